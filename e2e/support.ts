@@ -1,0 +1,46 @@
+import { test as base, expect, type Page, type APIRequestContext } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+
+export interface LoggedRequest {
+  seq: number;
+  method: string;
+  path: string;
+  rawQuery: string;
+  query: [string, string][];
+  headers: Record<string, string>;
+  body: string;
+}
+
+export async function sandboxRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
+  const res = await request.get('/__sandbox/requests');
+  return (await res.json()) as LoggedRequest[];
+}
+
+export async function setFault(
+  request: APIRequestContext,
+  fault: { path: string; status?: number; delayMs?: number; body?: string; contentType?: string; times?: number; latin1?: boolean },
+): Promise<void> {
+  const res = await request.post('/__sandbox/faults', { data: fault });
+  expect(res.ok()).toBeTruthy();
+}
+
+/** Saves a screenshot for people to look at: e2e-output/<name>-<width>-<scheme>.png */
+export async function shoot(page: Page, name: string): Promise<void> {
+  mkdirSync('e2e-output', { recursive: true });
+  const width = page.viewportSize()?.width ?? 0;
+  const scheme = await page.evaluate(() => (document.documentElement.dataset.theme === 'dark' ? 'dark' : 'light'));
+  await page.screenshot({ path: `e2e-output/${name}-${width}-${scheme}.png`, fullPage: false });
+}
+
+/** Every test starts from a fresh sandbox and fails on an uncaught page error. */
+export const test = base.extend<{ pageErrors: Error[] }>({
+  pageErrors: async ({ page, request }, use) => {
+    await request.post('/__sandbox/reset');
+    const errors: Error[] = [];
+    page.on('pageerror', (e) => errors.push(e));
+    await use(errors);
+    expect(errors, 'uncaught errors in the page').toEqual([]);
+  },
+});
+
+export { expect };

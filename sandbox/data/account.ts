@@ -1,0 +1,42 @@
+import { randomBytes } from 'node:crypto';
+import type { SandboxSettings } from '../settings';
+
+/**
+ * Refusal texts. The app shows the part before the first "_" when it signs in on its default
+ * server and the whole text, translated, on a custom host.
+ */
+export const LOGIN_REFUSED = 'Invalid Credentials_Company code, employee code or password is wrong';
+export const LOGIN_MALFORMED = 'Invalid Request_CompanyCode, EmployeeCode and Password are required';
+
+export const RESET_SENT = 'Password reset instructions have been sent to your registered email address.';
+export const RESET_UNKNOWN = 'Employee not found';
+
+export interface AccountState {
+  /** Access keys issued by the login, each good until the sandbox is reset. */
+  readonly issuedKeys: Set<string>;
+  /** Employees that asked for a reset, as "COMPANY/EMPLOYEE", in order. */
+  readonly resetRequests: string[];
+}
+
+export function createAccountState(): AccountState {
+  return { issuedKeys: new Set(), resetRequests: [] };
+}
+
+function sameCode(a: string, b: string): boolean {
+  return a.trim().toUpperCase() === b.trim().toUpperCase();
+}
+
+/** Codes compare without letter case, as the HR database does; the password compares exactly. */
+export function isDemoEmployee(
+  settings: SandboxSettings,
+  companyCode: string,
+  employeeCode: string,
+): boolean {
+  return sameCode(companyCode, settings.companyCode) && sameCode(employeeCode, settings.employeeCode);
+}
+
+export function issueAccessKey(state: AccountState): string {
+  const key = randomBytes(24).toString('hex');
+  state.issuedKeys.add(key);
+  return key;
+}

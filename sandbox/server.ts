@@ -1,0 +1,76 @@
+import type { AddressInfo } from 'node:net';
+import { serve } from '@hono/node-server';
+import { Hono } from 'hono';
+import { requireAccessKey } from './auth';
+import { createSandboxContext } from './context';
+import { applyFaults, controlRoutes, recordRequests } from './control';
+import { accountRoutes } from './routes/account';
+import { menuRoutes } from './routes/menu';
+import { mobileAppRoutes } from './routes/mobileapp';
+import { defaultSettings, type SandboxSettings } from './settings';
+import { serveApp } from './static';
+
+export type { SandboxSettings } from './settings';
+
+export interface SandboxOptions {
+  /** The built app to serve beside the API; none: API and test hooks only. */
+  staticDir?: string;
+  settings?: Partial<SandboxSettings>;
+}
+
+/** A sandbox HR server with its own in-memory state. */
+export function createSandbox(opts: SandboxOptions = {}): Hono {
+  const sandbox = createSandboxContext({ ...defaultSettings, ...opts.settings });
+  const app = new Hono();
+
+  // Order matters: every call is logged, a planned fault answers before the key check,
+  // and only then does the key check guard the handlers.
+  app.use('/api/*', recordRequests(sandbox));
+  app.use('/api/*', applyFaults(sandbox));
+  app.use('/api/*', requireAccessKey(sandbox));
+
+  // One line per area.
+  app.route('/', accountRoutes(sandbox));
+  app.route('/', menuRoutes());
+  app.route('/', mobileAppRoutes(sandbox));
+
+  app.route('/', controlRoutes(sandbox));
+  if (opts.staticDir) serveApp(app, opts.staticDir);
+  return app;
+}
+
+export interface SandboxHandle {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+/** Starts a sandbox on a port (0 picks a free one). */
+export async function startSandbox(opts: {
+  port: number;
+  host?: string;
+  staticDir?: string;
+  settings?: Partial<SandboxSettings>;
+}): Promise<SandboxHandle> {
+  const app = createSandbox({ staticDir: opts.staticDir, settings: opts.settings });
+  const host = opts.host ?? '127.0.0.1';
+  const { server, info } = await new Promise<{ server: ReturnType<typeof serve>; info: AddressInfo }>(
+    (resolve, reject) => {
+      const server = serve({ fetch: app.fetch, port: opts.port, hostname: host }, (info) =>
+        resolve({ server, info }),
+      );
+      server.once('error', reject);
+    },
+  );
+  const urlHost = host.includes(':') ? `[${host}]` : host;
+  return {
+    url: `http://${urlHost}:${info.port}`,
+    port: info.port,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        // Keep-alive connections of a browser would hold the close open.
+        if ('closeAllConnections' in server) server.closeAllConnections();
+      }),
+  };
+}

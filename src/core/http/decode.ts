@@ -1,0 +1,70 @@
+/** The charset a content type names, or null. */
+export function charsetOf(contentType: string | null | undefined): string | null {
+  if (!contentType) return null;
+  const m = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType);
+  return m ? m[1].toLowerCase() : null;
+}
+
+/**
+ * A reply's body text: by the charset its content type names, else Latin-1; JSON without a charset is
+ * UTF-8 (RFC 8259), since reading it as Latin-1 garbles every non-ASCII name.
+ */
+export function decodeBody(bytes: Uint8Array, contentType: string | null | undefined): string {
+  let charset = charsetOf(contentType);
+  if (!charset) charset = /application\/(.+\+)?json/i.test(contentType ?? '') ? 'utf-8' : 'latin1';
+  try {
+    return new TextDecoder(charset === 'latin1' ? 'iso-8859-1' : charset).decode(bytes);
+  } catch {
+    // An unknown charset name: fall back as for no charset at all.
+    return new TextDecoder('iso-8859-1').decode(bytes);
+  }
+}
+
+export interface HttpReply {
+  readonly statusCode: number;
+  readonly reasonPhrase: string;
+  readonly headers: Readonly<Record<string, string>>;
+  /** The body text, decoded as above. */
+  readonly body: string;
+  readonly bodyBytes: Uint8Array;
+}
+
+export async function replyOf(res: Response): Promise<HttpReply> {
+  const bytes = new Uint8Array(await res.arrayBuffer());
+  const headers: Record<string, string> = {};
+  res.headers.forEach((v, k) => {
+    headers[k.toLowerCase()] = v;
+  });
+  return {
+    statusCode: res.status,
+    reasonPhrase: res.statusText,
+    headers,
+    body: decodeBody(bytes, res.headers.get('content-type')),
+    bodyBytes: bytes,
+  };
+}
+
+export class TimeoutError extends Error {
+  constructor(ms: number) {
+    super(`TimeoutException after ${ms / 1000} seconds`);
+    this.name = 'TimeoutException';
+  }
+}
+
+/** fetch with a wall-clock limit on waiting for the whole reply (a plain timer, so fake timers drive it). */
+export async function fetchWithTimeout(url: string, init: RequestInit, timeoutMs: number | null): Promise<HttpReply> {
+  if (timeoutMs == null) return replyOf(await fetch(url, init));
+  const ctl = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      ctl.abort();
+      reject(new TimeoutError(timeoutMs));
+    }, timeoutMs);
+  });
+  try {
+    return await Promise.race([fetch(url, { ...init, signal: ctl.signal }).then(replyOf), timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}

@@ -1,0 +1,126 @@
+import { storageBox, type StorageBox } from '@/platform/storage';
+import { geocoder, type Placemark } from '@/platform/geocoder';
+import { decodeBody, fetchWithTimeout, replyOf, type HttpReply } from '@/core/http/decode';
+import { CoreUtils } from '@/core/core_utils';
+import { parseJson, type JsonValue } from '@/core/json';
+
+export type Headers = Record<string, string>;
+
+export interface ConnectReply {
+  readonly statusCode: number;
+  readonly body: string;
+  /** A JSON value when the reply names JSON and parses, else the text. */
+  readonly data: JsonValue | string;
+}
+
+function contentTypeOf(headers: Headers): string | undefined {
+  for (const [k, v] of Object.entries(headers)) if (k.toLowerCase() === 'content-type') return v;
+  return undefined;
+}
+
+function withoutContentType(headers: Headers): Headers {
+  const out: Headers = {};
+  for (const [k, v] of Object.entries(headers)) if (k.toLowerCase() !== 'content-type') out[k] = v;
+  return out;
+}
+
+/**
+ * The one server access service. It sends, waits at most `timeout`, and hands back the raw reply; it never
+ * looks at the status, never retries. Every error becomes a rejected promise the caller handles.
+ */
+export class CoreService {
+  storage!: StorageBox;
+
+  constructor(readonly timeout: number) {}
+
+  async init(box: StorageBox = storageBox()): Promise<CoreService> {
+    await box.load();
+    this.storage = box;
+    return this;
+  }
+
+  async getHttpGet(
+    url: string,
+    opts: { headers?: Headers; isOffline?: boolean; offlineDatakey?: string } = {},
+  ): Promise<HttpReply> {
+    const { headers, isOffline = false, offlineDatakey } = opts;
+    if (offlineDatakey !== undefined) {
+      const kept = this.storage.readString(offlineDatakey);
+      if (kept !== undefined) {
+        const bytes = new TextEncoder().encode(kept);
+        return { statusCode: 200, reasonPhrase: 'OK', headers: {}, body: kept, bodyBytes: bytes };
+      }
+    }
+    try {
+      const reply = await fetchWithTimeout(url, { method: 'GET', headers: { ...(headers ?? {}) } }, this.timeout);
+      // Only a good reply becomes the offline copy; a kept error page would answer every later load.
+      if (isOffline && offlineDatakey !== undefined && reply.statusCode === 200) {
+        void this.storage.write(offlineDatakey, reply.body);
+      }
+      return reply;
+    } catch (e) {
+      CoreUtils.printLog(`Error inside API SERVICE GET REQUEST ${String(e)}`);
+      throw e;
+    }
+  }
+
+  async getHttpPost(headers: Headers, url: string, opts: { body?: string | Record<string, string> } = {}): Promise<HttpReply> {
+    try {
+      const init = buildPost(headers, opts.body);
+      const reply = await fetchWithTimeout(url, init, this.timeout);
+      CoreUtils.printLog(reply.statusCode);
+      return reply;
+    } catch (e) {
+      CoreUtils.printLog(`Error inside API SERVICE POST REQUEST ${String(e)}`);
+      throw e;
+    }
+  }
+
+  /** Posts text through a fresh connection with no time-out of its own. */
+  async getconnectPost(body: string, headers: Headers, url: string): Promise<ConnectReply> {
+    try {
+      const res = await fetch(url, { method: 'POST', headers: { ...headers }, body: new TextEncoder().encode(body) });
+      const reply = await replyOf(res);
+      return { statusCode: reply.statusCode, body: reply.body, data: decodedData(reply) };
+    } catch (e) {
+      CoreUtils.printLog(`Error inside API SERVICE POST REQUEST ${String(e)}`);
+      throw e;
+    }
+  }
+
+  getplacemarkFromCoordinatesfromlocal(latitude: number, longitude: number): Promise<Placemark[]> {
+    return geocoder().reverse(latitude, longitude);
+  }
+}
+
+function decodedData(reply: HttpReply): JsonValue | string {
+  const ct = reply.headers['content-type'] ?? '';
+  if (!/json/i.test(ct)) return reply.body;
+  try {
+    return parseJson(reply.body);
+  } catch {
+    return reply.body;
+  }
+}
+
+export function buildPost(headers: Headers, body: string | Record<string, string> | undefined): RequestInit {
+  const h: Headers = { ...headers };
+  if (body === undefined) return { method: 'POST', headers: h };
+  if (typeof body === 'string') {
+    const ct = contentTypeOf(h);
+    const base = withoutContentType(h);
+    const type = ct ?? 'text/plain';
+    base['Content-Type'] = /charset=/i.test(type) ? type : `${type}; charset=utf-8`;
+    return { method: 'POST', headers: base, body: new TextEncoder().encode(body) };
+  }
+  const ct = contentTypeOf(h);
+  if (ct && !/^application\/x-www-form-urlencoded/i.test(ct)) {
+    throw new Error(`Cannot set the body fields of a Request with content-type "${ct}".`);
+  }
+  const base = withoutContentType(h);
+  base['Content-Type'] = 'application/x-www-form-urlencoded; charset=utf-8';
+  return { method: 'POST', headers: base, body: new URLSearchParams(body).toString() };
+}
+
+export { decodeBody };
+export type { HttpReply };

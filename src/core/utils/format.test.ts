@@ -1,0 +1,124 @@
+import { describe, expect, test } from 'vitest';
+import { parseJson } from '@/core/json';
+import {
+  dartNumText,
+  dateTimeText,
+  doubleText,
+  formatDate,
+  indianGrouping,
+  jsonValueText,
+  parseDate,
+} from './format';
+
+describe('number texts', () => {
+  test.each([
+    [1500, '1500.0'],
+    [-1500, '-1500.0'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [2.5, '2.5'],
+    [1e20, '100000000000000000000.0'],
+    [1e21, '1e+21'],
+    [1.5e300, '1.5e+300'],
+    [0.000001, '0.000001'],
+    [1e-7, '1e-7'],
+    [1.5e-7, '1.5e-7'],
+    [5e-324, '5e-324'],
+    [-0, '-0.0'],
+    [0, '0.0'],
+    [NaN, 'NaN'],
+    [Infinity, 'Infinity'],
+    [-Infinity, '-Infinity'],
+  ])('real %s is %s', (n, text) => {
+    expect(doubleText(n)).toBe(text);
+    expect(dartNumText(n, true)).toBe(text);
+  });
+
+  test.each([
+    [1500, '1500'],
+    [-0, '0'],
+    [1e21, '1000000000000000000000'],
+    [2.5, '2.5'],
+  ])('int %s is %s', (n, text) => {
+    expect(dartNumText(n, false)).toBe(text);
+  });
+
+  test.each([
+    ['"abc"', 'abc'],
+    ['null', 'null'],
+    ['true', 'true'],
+    ['1500', '1500'],
+    ['1500.0', '1500.0'],
+    ['1500.5', '1500.5'],
+    ['[1,"a",2.0,null,[]]', '[1, a, 2.0, null, []]'],
+    ['{"2":1,"1":{"b":[true]},"c":"x y"}', '{2: 1, 1: {b: [true]}, c: x y}'],
+    ['{}', '{}'],
+  ])('decoded %s shows as %s', (json, text) => {
+    expect(jsonValueText(parseJson(json))).toBe(text);
+  });
+});
+
+test.each<[string, Date, Parameters<typeof dateTimeText>[1], string]>([
+  ['local time', new Date(2026, 11, 21, 9, 5, 3, 123), undefined, '2026-12-21 09:05:03.123'],
+  ['padded milliseconds', new Date(2026, 0, 2, 23, 59, 59, 7), undefined, '2026-01-02 23:59:59.007'],
+  [
+    'microseconds appended',
+    new Date(2026, 11, 21, 9, 5, 3, 123),
+    { microsecond: 5 },
+    '2026-12-21 09:05:03.123005',
+  ],
+  ['UTC with Z', new Date(Date.UTC(2026, 11, 21, 9, 5, 3, 0)), { utc: true }, '2026-12-21 09:05:03.000Z'],
+  ['short year', new Date(new Date(2026, 0, 1).setFullYear(987)), undefined, '0987-01-01 00:00:00.000'],
+])('dateTimeText: %s', (_name, d, options, text) => {
+  expect(dateTimeText(d, options)).toBe(text);
+});
+
+test.each([
+  [1234567, 0, '12,34,567'],
+  [1234567.6, 0, '12,34,568'],
+  [7, 0, '007'],
+  [0.5, 0, '001'],
+  [2.5, 0, '003'],
+  [100000, 0, '1,00,000'],
+  [123456789012, 0, '1,23,45,67,89,012'],
+  [5, 2, '005.00'],
+  [45250, 2, '45,250.00'],
+  [1234567.5, 2, '12,34,567.50'],
+  [999.995, 2, '1,000.00'],
+  [-200, 2, '-200.00'],
+  [-1234.5, 0, '-1,235'],
+])('indianGrouping(%s, %s) is %s', (n, decimals, text) => {
+  expect(indianGrouping(n, decimals)).toBe(text);
+});
+
+describe('dates', () => {
+  const d = new Date(2024, 2, 5, 0, 5, 9);
+  test.each([
+    ['dd/MM/yyyy', d, '05/03/2024'],
+    ['yyyy-MM-dd', d, '2024-03-05'],
+    ['MM/dd/yyyy', d, '03/05/2024'],
+    ['dd/MM/yyyy HH:mm', d, '05/03/2024 00:05'],
+    ['kkmmss', d, '240509'],
+    ['kkmmss', new Date(2024, 2, 5, 14, 15, 9), '141509'],
+    ["yyyy-MM-dd'T'HH:mm:ss", d, '2024-03-05T00:05:09'],
+  ])('format %s', (pattern, date, text) => {
+    expect(formatDate(date, pattern)).toBe(text);
+  });
+
+  test.each<[string | null, string, Date | null]>([
+    ['05/03/2024', 'dd/MM/yyyy', new Date(2024, 2, 5)],
+    ['5/3/2024', 'dd/MM/yyyy', new Date(2024, 2, 5)],
+    ['03/05/2024', 'MM/dd/yyyy', new Date(2024, 2, 5)],
+    ['05/03/2024 14:15', 'dd/MM/yyyy HH:mm', new Date(2024, 2, 5, 14, 15)],
+    ['2024-03-05T14:15:09', "yyyy-MM-dd'T'HH:mm:ss", new Date(2024, 2, 5, 14, 15, 9)],
+    ['14:15', 'HH:mm', new Date(1970, 0, 1, 14, 15)],
+    ['32/01/2024', 'dd/MM/yyyy', null],
+    ['2024-02-30', 'yyyy-MM-dd', null],
+    ['05/03/2024x', 'dd/MM/yyyy', null],
+    ['2024-03-05T14:15:09.000', "yyyy-MM-dd'T'HH:mm:ss", null],
+    ['', 'dd/MM/yyyy', null],
+    [null, 'dd/MM/yyyy', null],
+    ['05/03/2024', 'YYYY', null],
+  ])('parse %j with %s', (text, pattern, date) => {
+    expect(parseDate(text, pattern)).toEqual(date);
+  });
+});

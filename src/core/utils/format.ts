@@ -1,0 +1,134 @@
+// Number and date texts as the old app's runtime wrote them, so screens and bodies show
+// "1500.0", Dart DateTime text and Indian-grouped amounts exactly as before.
+import { format, isValid, parse } from 'date-fns';
+import { JsonDouble, doubleText, type JsonValue } from '@/core/json/values';
+
+export { doubleText };
+
+/** Dart's toString of a number: an int as its digits, a real as doubleText. */
+export function dartNumText(n: number, isReal: boolean): string {
+  if (isReal || !Number.isInteger(n)) return doubleText(n);
+  return Math.abs(n) < 1e21 ? String(n) : BigInt(n).toString();
+}
+
+/**
+ * Dart's toString() of a decoded JSON value: a string as is, "null", "true"/"false", numbers
+ * as dartNumText, lists "[a, b]" and maps "{k: v, k2: v2}" (inner strings unquoted).
+ */
+export function jsonValueText(v: JsonValue): string {
+  if (v === null) return 'null';
+  switch (typeof v) {
+    case 'string':
+      return v;
+    case 'number':
+      return dartNumText(v, false);
+    case 'boolean':
+      return v ? 'true' : 'false';
+  }
+  if (v instanceof JsonDouble) return doubleText(v.value);
+  if (Array.isArray(v)) return `[${v.map(jsonValueText).join(', ')}]`;
+  const parts: string[] = [];
+  for (const [k, item] of v) parts.push(`${k}: ${jsonValueText(item)}`);
+  return `{${parts.join(', ')}}`;
+}
+
+function pad(n: number, width: number): string {
+  return String(n).padStart(width, '0');
+}
+
+function yearText(y: number): string {
+  const abs = Math.abs(y);
+  return abs >= 1000 ? String(y) : (y < 0 ? '-' : '') + pad(abs, 4);
+}
+
+export interface DateTimeTextOptions {
+  /** Write the UTC fields and a trailing "Z", as Dart does for a UTC DateTime. */
+  utc?: boolean;
+  /** Microseconds past the millisecond (0-999); Dart appends them as 3 digits when not 0. */
+  microsecond?: number;
+}
+
+/**
+ * Dart's DateTime.toString(): "2026-12-21 09:05:03.123". Dart adds three microsecond digits
+ * when its clock had them ("...03.123456"); a JS Date holds milliseconds only, so they appear
+ * only when the caller passes `microsecond`.
+ */
+export function dateTimeText(d: Date, options: DateTimeTextOptions = {}): string {
+  if (!isValid(d)) return 'Invalid Date';
+  const utc = options.utc ?? false;
+  const f = utc
+    ? [
+        d.getUTCFullYear(),
+        d.getUTCMonth(),
+        d.getUTCDate(),
+        d.getUTCHours(),
+        d.getUTCMinutes(),
+        d.getUTCSeconds(),
+        d.getUTCMilliseconds(),
+      ]
+    : [
+        d.getFullYear(),
+        d.getMonth(),
+        d.getDate(),
+        d.getHours(),
+        d.getMinutes(),
+        d.getSeconds(),
+        d.getMilliseconds(),
+      ];
+  const micro = options.microsecond ?? 0;
+  return (
+    `${yearText(f[0])}-${pad(f[1] + 1, 2)}-${pad(f[2], 2)} ` +
+    `${pad(f[3], 2)}:${pad(f[4], 2)}:${pad(f[5], 2)}.${pad(f[6], 3)}` +
+    (micro ? pad(micro, 3) : '') +
+    (utc ? 'Z' : '')
+  );
+}
+
+/**
+ * An amount in the pattern "#,##,000" (decimals 0) or "#,##,000.00" (decimals 2): Indian
+ * grouping (last three integer digits, then pairs), at least three integer digits, rounded
+ * half away from zero: 1234567.6 -> "12,34,568", 5 -> "005", 45250 with 2 -> "45,250.00".
+ */
+export function indianGrouping(n: number, decimals = 0): string {
+  if (Number.isNaN(n)) return 'NaN';
+  const sign = n < 0 ? '-' : '';
+  if (!Number.isFinite(n)) return `${sign}∞`;
+  const abs = Math.abs(n);
+  // Whole and fraction apart, as the original formatter did, so large values keep their digits.
+  let whole = Math.floor(abs);
+  const scale = 10 ** decimals;
+  let frac = Math.round((abs - whole) * scale);
+  if (frac >= scale) {
+    whole += 1;
+    frac -= scale;
+  }
+  const digits = (whole < 1e21 ? String(whole) : BigInt(whole).toString()).padStart(3, '0');
+  const head = digits.slice(0, -3);
+  const tail = digits.slice(-3);
+  const grouped = head ? `${head.replace(/\B(?=(\d{2})+$)/g, ',')},${tail}` : tail;
+  return sign + grouped + (decimals > 0 ? `.${pad(frac, decimals)}` : '');
+}
+
+/**
+ * date-fns format with the app's patterns ("dd/MM/yyyy", "yyyy-MM-dd", "MM/dd/yyyy",
+ * "dd/MM/yyyy HH:mm", "kkmmss", "yyyy-MM-dd'T'HH:mm:ss"). Its tokens mean what they meant to
+ * the old formatter; "kk" is the hour 01-24, the hour after midnight being 24. English month
+ * names. Throws RangeError for an invalid Date.
+ */
+export function formatDate(d: Date, pattern: string): string {
+  return format(d, pattern);
+}
+
+/**
+ * Reads `text` in `pattern`; null when it does not fit (never throws). Fields the pattern
+ * lacks are taken from 1970-01-01 00:00 local, as the old parser did.
+ */
+export function parseDate(text: string | null | undefined, pattern: string): Date | null {
+  if (typeof text !== 'string') return null;
+  try {
+    const d = parse(text, pattern, new Date(1970, 0, 1));
+    return isValid(d) ? d : null;
+  } catch {
+    return null;
+  }
+}

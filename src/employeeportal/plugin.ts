@@ -1,0 +1,17 @@
+import type { Plugin } from '@/core/plugin';
+import { appPages } from './pages';
+import { LocalizationService } from './services/localization_service';
+
+let made: Plugin | undefined;
+
+/** The app's one plugin, made at its first use. */
+export function plugin(): Plugin {
+  made ??= {
+    id: 'EP',
+    name: 'employeeportal',
+    pages: appPages(),
+    railItems: [],
+    translationKeys: LocalizationService.keys,
+  };
+  return made;
+}

@@ -1,0 +1,22 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { bootNavigation, CreateApp, plugins } from '@/core/app';
+import { registerAnalyticsObserver, startUp } from '@/core/startup';
+import { installE2eHooks } from '@/core/e2e_hooks';
+
+async function main(): Promise<void> {
+  await startUp();
+  registerAnalyticsObserver();
+  installE2eHooks();
+  bootNavigation(plugins());
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <CreateApp />
+    </StrictMode>,
+  );
+}
+
+main().catch((e: unknown) => {
+  // A failed start-up step stops the app before it is shown; the reason goes to the debug console only.
+  console.error('start-up failed', e);
+});

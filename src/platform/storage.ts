@@ -1,0 +1,180 @@
+import { Preferences } from '@capacitor/preferences';
+import { defaultSecretStore, type SecretStore } from './secure_storage';
+
+export type StoredValue = string | boolean | number | StoredValue[];
+
+/** Where the box persists its plain entries: Capacitor Preferences on the phone and in the browser. */
+export interface KeyValueStore {
+  keys(): Promise<string[]>;
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+export const preferencesStore: KeyValueStore = {
+  async keys() {
+    return (await Preferences.keys()).keys;
+  },
+  async get(key) {
+    return (await Preferences.get({ key })).value;
+  },
+  async set(key, value) {
+    await Preferences.set({ key, value });
+  },
+  async remove(key) {
+    await Preferences.remove({ key });
+  },
+};
+
+/** The two entries that carry the access key go to protected storage. */
+export const SECURE_KEYS: readonly string[] = ['ACCESS_KEY_NEW', 'access_token'];
+const SECURE_INDEX = '__velora_secure_keys';
+
+/**
+ * The app's one key-value box: everything is loaded into memory at start so reads are synchronous;
+ * writes update memory at once and are persisted in order.
+ */
+export class StorageBox {
+  private data = new Map<string, StoredValue>();
+  private loadPromise?: Promise<void>;
+  private queue: Promise<void> = Promise.resolve();
+  private loadedFlag = false;
+
+  constructor(
+    private readonly plain: KeyValueStore = preferencesStore,
+    private readonly secrets: SecretStore = defaultSecretStore(),
+  ) {}
+
+  get isLoaded(): boolean {
+    return this.loadedFlag;
+  }
+
+  /** Loads once; later calls wait for the same load. */
+  load(): Promise<void> {
+    this.loadPromise ??= (async () => {
+      const keys = await this.plain.keys();
+      for (const key of keys) {
+        if (key === SECURE_INDEX) continue;
+        const raw = await this.plain.get(key);
+        if (raw == null) continue;
+        try {
+          this.data.set(key, JSON.parse(raw) as StoredValue);
+        } catch {
+          // An entry written by something else: keep it as text.
+          this.data.set(key, raw);
+        }
+      }
+      for (const key of SECURE_KEYS) {
+        const v = await this.secrets.get(key);
+        if (v != null) this.data.set(key, v);
+      }
+      this.loadedFlag = true;
+    })();
+    return this.loadPromise;
+  }
+
+  read<T extends StoredValue = StoredValue>(key: string): T | undefined {
+    return this.data.get(key) as T | undefined;
+  }
+
+  readString(key: string): string | undefined {
+    const v = this.data.get(key);
+    return v == null ? undefined : typeof v === 'string' ? v : String(v);
+  }
+
+  readBool(key: string): boolean | undefined {
+    const v = this.data.get(key);
+    return typeof v === 'boolean' ? v : undefined;
+  }
+
+  hasData(key: string): boolean {
+    return this.data.has(key);
+  }
+
+  getKeys(): string[] {
+    return [...this.data.keys()];
+  }
+
+  write(key: string, value: StoredValue): Promise<void> {
+    this.data.set(key, value);
+    return this.persist(async () => {
+      if (SECURE_KEYS.includes(key)) await this.secrets.set(key, String(value));
+      else await this.plain.set(key, JSON.stringify(value));
+    });
+  }
+
+  remove(key: string): Promise<void> {
+    this.data.delete(key);
+    return this.persist(async () => {
+      if (SECURE_KEYS.includes(key)) await this.secrets.remove(key);
+      else await this.plain.remove(key);
+    });
+  }
+
+  /** Removes every key. */
+  erase(): Promise<void> {
+    const keys = this.getKeys();
+    this.data.clear();
+    return this.persist(async () => {
+      for (const key of new Set([...keys, ...SECURE_KEYS])) {
+        if (SECURE_KEYS.includes(key)) await this.secrets.remove(key);
+        else await this.plain.remove(key);
+      }
+      for (const key of await this.plain.keys()) await this.plain.remove(key);
+    });
+  }
+
+  /** Resolves when every write so far has been persisted. */
+  flush(): Promise<void> {
+    return this.queue;
+  }
+
+  private persist(step: () => Promise<void>): Promise<void> {
+    const next = this.queue.then(step, step);
+    // A failed write must not block the ones after it; callers that care await the returned promise.
+    this.queue = next.catch(() => undefined);
+    return next;
+  }
+}
+
+let shared: StorageBox | undefined;
+
+/** The process-wide box, shared by the app and the in-app run of the background task. */
+export function storageBox(): StorageBox {
+  shared ??= new StorageBox();
+  return shared;
+}
+
+export function setStorageBoxForTests(box: StorageBox | undefined): void {
+  shared = box;
+}
+
+/** In-memory stores for tests. */
+export class MemoryKeyValueStore implements KeyValueStore {
+  readonly map = new Map<string, string>();
+  async keys() {
+    return [...this.map.keys()];
+  }
+  async get(key: string) {
+    return this.map.get(key) ?? null;
+  }
+  async set(key: string, value: string) {
+    this.map.set(key, value);
+  }
+  async remove(key: string) {
+    this.map.delete(key);
+  }
+}
+
+export class MemorySecretStore implements SecretStore {
+  readonly map = new Map<string, string>();
+  async get(key: string) {
+    return this.map.get(key) ?? null;
+  }
+  async set(key: string, value: string) {
+    this.map.set(key, value);
+  }
+  async remove(key: string) {
+    this.map.delete(key);
+  }
+}
