@@ -1,0 +1,107 @@
+import type { Controller } from './controller';
+
+// Classes are the lookup keys; constructor parameters vary per class, so the key type must accept any.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Type<T> = abstract new (...args: any[]) => T;
+
+interface Entry {
+  instance?: unknown;
+  factory?: () => unknown;
+}
+
+export interface Registration {
+  type: Type<unknown>;
+  tag: string;
+}
+
+function isLifecycle(v: unknown): v is Controller {
+  return typeof v === 'object' && v !== null && 'onInit' in v && 'onClose' in v;
+}
+
+/** The dependency container: lookup by class and optional tag. */
+class Container {
+  private readonly entries = new Map<Type<unknown>, Map<string, Entry>>();
+  private recorders: Registration[][] = [];
+
+  private slot(type: Type<unknown>, tag = ''): Entry | undefined {
+    return this.entries.get(type)?.get(tag);
+  }
+
+  private add(type: Type<unknown>, tag: string, entry: Entry): void {
+    let byTag = this.entries.get(type);
+    if (!byTag) {
+      byTag = new Map();
+      this.entries.set(type, byTag);
+    }
+    byTag.set(tag, entry);
+    for (const rec of this.recorders) rec.push({ type, tag });
+  }
+
+  /** Registers a built instance; when the type is already registered the first one stays and is returned. */
+  put<T>(type: Type<T>, instance: T, opts: { tag?: string } = {}): T {
+    const tag = opts.tag ?? '';
+    const existing = this.slot(type, tag);
+    if (existing) return this.find(type, tag);
+    this.add(type, tag, { instance });
+    start(instance);
+    return instance;
+  }
+
+  /** Registers a factory run at the first `find`; a type already registered keeps its first registration. */
+  lazyPut<T>(type: Type<T>, factory: () => T, opts: { tag?: string } = {}): void {
+    const tag = opts.tag ?? '';
+    if (this.slot(type, tag)) return;
+    this.add(type, tag, { factory });
+  }
+
+  find<T>(type: Type<T>, tag?: string): T {
+    const entry = this.slot(type, tag ?? '');
+    if (!entry) throw new Error(`${type.name}${tag ? `[${tag}]` : ''} not found in the container`);
+    if (entry.instance === undefined && entry.factory) {
+      entry.instance = entry.factory();
+      start(entry.instance);
+    }
+    return entry.instance as T;
+  }
+
+  isRegistered(type: Type<unknown>, tag?: string): boolean {
+    return this.slot(type, tag ?? '') !== undefined;
+  }
+
+  /** Removes the registration; runs `onClose` when an instance was made. */
+  delete(type: Type<unknown>, tag?: string): boolean {
+    const t = tag ?? '';
+    const byTag = this.entries.get(type);
+    const entry = byTag?.get(t);
+    if (!byTag || !entry) return false;
+    byTag.delete(t);
+    if (byTag.size === 0) this.entries.delete(type);
+    if (isLifecycle(entry.instance)) entry.instance.onClose();
+    return true;
+  }
+
+  /** Runs `fn` and returns the registrations it made (a route's bindings). */
+  record(fn: () => void): Registration[] {
+    const rec: Registration[] = [];
+    this.recorders.push(rec);
+    try {
+      fn();
+    } finally {
+      this.recorders = this.recorders.filter((r) => r !== rec);
+    }
+    return rec;
+  }
+
+  reset(): void {
+    for (const [type, byTag] of [...this.entries]) for (const tag of [...byTag.keys()]) this.delete(type, tag);
+  }
+}
+
+function start(instance: unknown): void {
+  if (!isLifecycle(instance)) return;
+  instance.onInit();
+  // onReady comes after the first frame has been drawn.
+  setTimeout(() => instance.onReady(), 0);
+}
+
+export const Get = new Container();

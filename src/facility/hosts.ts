@@ -1,0 +1,2 @@
+export { NavOutlet } from './NavOutlet';
+export { OverlayHost } from './OverlayHost';

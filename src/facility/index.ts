@@ -1,0 +1,8 @@
+export { rx, Rx, rxList, rxMap } from './rx';
+export { Controller, ScreenState } from './controller';
+export { Get, type Type } from './container';
+export { createPage, type Binding, type RouteEntry } from './routes';
+export { Nav, type RouteArgs } from './nav';
+export { Overlays, Snack, Dialogs, BottomSheet, ModalLoader, closeAllOverlays, type SnackOptions } from './overlays';
+export { tr, initTranslations, changeLanguage, currentLanguage, type TranslationTable } from './i18n';
+export { useController } from './hooks';

@@ -1,0 +1,235 @@
+import { observable, runInAction } from 'mobx';
+import { UNSAFE_createBrowserHistory, UNSAFE_createMemoryHistory } from 'react-router';
+import { Get, type Registration } from './container';
+import type { RouteEntry } from './routes';
+
+export type RouteArgs = unknown;
+
+export interface StackEntry {
+  readonly id: number;
+  readonly name: string;
+  readonly route: RouteEntry;
+  readonly arguments: RouteArgs;
+  registrations: Registration[];
+  resolve?: (result: unknown) => void;
+}
+
+interface HistoryState {
+  navId: number;
+  name: string;
+  args: RouteArgs;
+}
+
+type History = ReturnType<typeof UNSAFE_createBrowserHistory>;
+
+type RouteListener = (name: string) => void;
+
+function cloneable(args: RouteArgs): RouteArgs {
+  try {
+    structuredClone(args);
+    return args;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The route stack. Opening a route runs its bindings; removing it deletes the controllers those bindings
+ * registered. The browser history follows the top of the stack, so a reload reopens the same route and the
+ * browser's back acts as the back key.
+ */
+class Navigator {
+  readonly stack = observable.array<StackEntry>([], { deep: false });
+  private routes = new Map<string, RouteEntry>();
+  private notFound?: RouteEntry;
+  private history?: History;
+  private unlisten?: () => void;
+  private nextId = 1;
+  private ignorePops = 0;
+  private listeners: RouteListener[] = [];
+  /** Called when the back key is pressed on the first page (the app's exit guard). */
+  onRootBack?: () => void;
+  /** Asked first on every back key; returns true when it handled it (an overlay closed). */
+  backInterceptor?: () => boolean;
+
+  setRoutes(entries: readonly RouteEntry[], notFound: RouteEntry): void {
+    this.routes = new Map();
+    // The first entry of a name wins, as in a route table read front to back.
+    for (const e of entries) if (!this.routes.has(e.name)) this.routes.set(e.name, e);
+    this.notFound = notFound;
+  }
+
+  hasRoute(name: string): boolean {
+    return this.routes.has(name);
+  }
+
+  /** Starts on the URL's route when it names one (a reload), else on `initial`. */
+  start(initial: string, opts: { memory?: boolean; initialArgs?: RouteArgs } = {}): void {
+    this.unlisten?.();
+    const history: History = opts.memory
+      ? UNSAFE_createMemoryHistory({ initialEntries: [initial] })
+      : UNSAFE_createBrowserHistory({ window });
+    this.history = history;
+    this.clearStack();
+    const loc = history.location;
+    const state = loc.state as HistoryState | null;
+    const name = loc.pathname && loc.pathname !== '/' ? loc.pathname : initial;
+    const args = state && state.name === name ? state.args : name === initial ? opts.initialArgs : undefined;
+    const entry = this.open(name, args);
+    runInAction(() => this.stack.push(entry));
+    history.replace(name, this.stateOf(entry));
+    this.unlisten = history.listen(({ action, location }) => {
+      if (action !== 'POP') return;
+      if (this.ignorePops > 0) {
+        this.ignorePops--;
+        return;
+      }
+      this.onBrowserPop(location.state as HistoryState | null);
+    });
+    this.notify();
+  }
+
+  get current(): StackEntry | undefined {
+    return this.stack.length ? this.stack[this.stack.length - 1] : undefined;
+  }
+
+  get currentRoute(): string {
+    return this.current?.name ?? '';
+  }
+
+  get arguments(): RouteArgs {
+    return this.current?.arguments;
+  }
+
+  get canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  onRouteChange(listener: RouteListener): () => void {
+    this.listeners.push(listener);
+    return () => {
+      this.listeners = this.listeners.filter((l) => l !== listener);
+    };
+  }
+
+  toNamed<T = unknown>(name: string, args?: RouteArgs): Promise<T | undefined> {
+    const entry = this.open(name, args);
+    const result = new Promise<T | undefined>((resolve) => {
+      entry.resolve = resolve as (r: unknown) => void;
+    });
+    runInAction(() => this.stack.push(entry));
+    this.history?.push(name, this.stateOf(entry));
+    this.notify();
+    return result;
+  }
+
+  /** Replaces the top route. The old route's controllers go first, so the new one gets fresh ones. */
+  offNamed(name: string, args?: RouteArgs): void {
+    const old = this.current;
+    if (old) {
+      runInAction(() => this.stack.pop());
+      this.close(old);
+    }
+    const entry = this.open(name, args);
+    runInAction(() => this.stack.push(entry));
+    this.history?.replace(name, this.stateOf(entry));
+    this.notify();
+  }
+
+  /** Removes every route and opens `name` alone. */
+  offAllNamed(name: string, args?: RouteArgs): void {
+    this.clearStack();
+    const entry = this.open(name, args);
+    runInAction(() => this.stack.push(entry));
+    this.history?.replace(name, this.stateOf(entry));
+    this.notify();
+  }
+
+  /** Leaves the top route with an optional result for whoever opened it. Does nothing on the first page. */
+  back(result?: unknown): void {
+    if (!this.canPop) return;
+    this.popTop(result);
+    if (this.history) {
+      this.ignorePops++;
+      this.history.go(-1);
+    }
+  }
+
+  /** The back key: an open overlay first, then the route, then the exit guard on the first page. */
+  handleBackKey(): void {
+    if (this.backInterceptor?.()) return;
+    if (this.canPop) this.back();
+    else this.onRootBack?.();
+  }
+
+  private popTop(result?: unknown): void {
+    const top = this.current;
+    if (!top) return;
+    runInAction(() => this.stack.pop());
+    this.close(top);
+    top.resolve?.(result);
+    this.notify();
+  }
+
+  private onBrowserPop(state: HistoryState | null): void {
+    const below = this.stack.length > 1 ? this.stack[this.stack.length - 2] : undefined;
+    if (below && state?.navId === below.id) {
+      if (this.backInterceptor?.()) {
+        this.history?.push(this.currentRoute, this.stateOf(this.current!));
+        return;
+      }
+      this.popTop();
+      return;
+    }
+    // Back past the first page, or a jump we did not make: stay where we are and let the guard decide.
+    const top = this.current;
+    if (top) this.history?.push(top.name, this.stateOf(top));
+    if (!this.backInterceptor?.()) {
+      if (this.canPop) this.back();
+      else this.onRootBack?.();
+    }
+  }
+
+  private open(name: string, args: RouteArgs): StackEntry {
+    const route = this.routes.get(name) ?? this.notFound;
+    if (!route) throw new Error('Nav.setRoutes was not called');
+    const registrations = Get.record(() => {
+      for (const b of route.bindings) b.dependencies();
+    });
+    return { id: this.nextId++, name, route, arguments: args, registrations };
+  }
+
+  private close(entry: StackEntry): void {
+    for (const r of entry.registrations) Get.delete(r.type, r.tag);
+    entry.registrations = [];
+  }
+
+  private clearStack(): void {
+    const old = [...this.stack];
+    runInAction(() => this.stack.clear());
+    for (const e of old.reverse()) this.close(e);
+  }
+
+  private stateOf(entry: StackEntry): HistoryState {
+    return { navId: entry.id, name: entry.name, args: cloneable(entry.arguments) };
+  }
+
+  private notify(): void {
+    const name = this.currentRoute;
+    for (const l of this.listeners) l(name);
+  }
+
+  /** For tests: forget everything. */
+  reset(): void {
+    this.unlisten?.();
+    this.unlisten = undefined;
+    this.clearStack();
+    this.history = undefined;
+    this.ignorePops = 0;
+    this.listeners = [];
+    this.onRootBack = undefined;
+    this.backInterceptor = undefined;
+  }
+}
+
+export const Nav = new Navigator();
