@@ -1,8 +1,15 @@
-import { Box, Button, CircularProgress, Dialog, Drawer, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Dialog, Drawer, Typography, type Theme } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { Overlays, type OverlayItem } from './overlays';
 
-function SnackBar({ item }: { item: OverlayItem }) {
+/**
+ * Stacking follows the overlay stack, snack bars included: the top item sits at the modal layer and each one
+ * below it one step lower, so a loader opened over a snack bar covers it, and menus and pickers opened from
+ * the top item (drawn at the modal layer, later in the page) still show above it.
+ */
+const layer = (depth: number) => (t: Theme) => t.zIndex.modal - depth;
+
+function SnackBar({ item, depth }: { item: OverlayItem; depth: number }) {
   const s = item.snack!;
   const close = () => Overlays.close(item.id);
   return (
@@ -15,7 +22,7 @@ function SnackBar({ item }: { item: OverlayItem }) {
         left: 10,
         right: 10,
         [s.position === 'top' ? 'top' : 'bottom']: 10,
-        zIndex: (t) => t.zIndex.snackbar + item.id,
+        zIndex: layer(depth),
         bgcolor: s.color ?? '#f44336',
         color: s.textColor ?? '#fff',
         p: '20px',
@@ -55,7 +62,7 @@ function SnackBar({ item }: { item: OverlayItem }) {
   );
 }
 
-function ModalItem({ item }: { item: OverlayItem }) {
+function ModalItem({ item, depth }: { item: OverlayItem; depth: number }) {
   const close = (result?: unknown) => Overlays.close(item.id, result);
   const onClose = (_e: unknown, reason: 'backdropClick' | 'escapeKeyDown') => {
     if (reason === 'backdropClick' && item.options.barrierDismissible) close();
@@ -63,7 +70,12 @@ function ModalItem({ item }: { item: OverlayItem }) {
   };
   if (item.kind === 'loader') {
     return (
-      <Dialog open slotProps={{ paper: { sx: { bgcolor: 'transparent', boxShadow: 'none' } } }} data-testid="loader">
+      <Dialog
+        open
+        sx={{ zIndex: layer(depth) }}
+        slotProps={{ paper: { sx: { bgcolor: 'transparent', boxShadow: 'none' } } }}
+        data-testid="loader"
+      >
         {item.render ? (
           item.render(close)
         ) : (
@@ -80,6 +92,7 @@ function ModalItem({ item }: { item: OverlayItem }) {
         anchor="bottom"
         open
         onClose={onClose}
+        sx={{ zIndex: layer(depth) }}
         slotProps={{ paper: { sx: { borderTopLeftRadius: 12, borderTopRightRadius: 12, maxHeight: '90vh' } } }}
       >
         {item.render?.(close)}
@@ -87,7 +100,13 @@ function ModalItem({ item }: { item: OverlayItem }) {
     );
   }
   return (
-    <Dialog open onClose={onClose} fullWidth={item.options.fullWidth} maxWidth={item.options.maxWidth ?? 'sm'}>
+    <Dialog
+      open
+      onClose={onClose}
+      sx={{ zIndex: layer(depth) }}
+      fullWidth={item.options.fullWidth}
+      maxWidth={item.options.maxWidth ?? 'sm'}
+    >
       {item.render?.(close)}
     </Dialog>
   );
@@ -95,11 +114,17 @@ function ModalItem({ item }: { item: OverlayItem }) {
 
 /** Draws the overlay stack in its order: the last opened is on top. */
 export const OverlayHost = observer(function OverlayHost() {
+  const items = Overlays.items;
   return (
     <>
-      {Overlays.items.map((item) =>
-        item.kind === 'snack' ? <SnackBar key={item.id} item={item} /> : <ModalItem key={item.id} item={item} />,
-      )}
+      {items.map((item, i) => {
+        const depth = items.length - 1 - i;
+        return item.kind === 'snack' ? (
+          <SnackBar key={item.id} item={item} depth={depth} />
+        ) : (
+          <ModalItem key={item.id} item={item} depth={depth} />
+        );
+      })}
     </>
   );
 });

@@ -7,6 +7,8 @@ export type Type<T> = abstract new (...args: any[]) => T;
 interface Entry {
   instance?: unknown;
   factory?: () => unknown;
+  /** The pending onReady call, cancelled when the entry goes first. */
+  ready?: ReturnType<typeof setTimeout>;
 }
 
 export interface Registration {
@@ -15,7 +17,9 @@ export interface Registration {
 }
 
 function isLifecycle(v: unknown): v is Controller {
-  return typeof v === 'object' && v !== null && 'onInit' in v && 'onClose' in v;
+  if (typeof v !== 'object' || v === null) return false;
+  const c = v as Partial<Controller>;
+  return typeof c.onInit === 'function' && typeof c.onClose === 'function';
 }
 
 /** The dependency container: lookup by class and optional tag. */
@@ -42,8 +46,9 @@ class Container {
     const tag = opts.tag ?? '';
     const existing = this.slot(type, tag);
     if (existing) return this.find(type, tag);
-    this.add(type, tag, { instance });
-    start(instance);
+    const entry: Entry = { instance };
+    this.add(type, tag, entry);
+    start(entry);
     return instance;
   }
 
@@ -59,7 +64,7 @@ class Container {
     if (!entry) throw new Error(`${type.name}${tag ? `[${tag}]` : ''} not found in the container`);
     if (entry.instance === undefined && entry.factory) {
       entry.instance = entry.factory();
-      start(entry.instance);
+      start(entry);
     }
     return entry.instance as T;
   }
@@ -76,6 +81,7 @@ class Container {
     if (!byTag || !entry) return false;
     byTag.delete(t);
     if (byTag.size === 0) this.entries.delete(type);
+    if (entry.ready !== undefined) clearTimeout(entry.ready);
     if (isLifecycle(entry.instance)) entry.instance.onClose();
     return true;
   }
@@ -97,11 +103,15 @@ class Container {
   }
 }
 
-function start(instance: unknown): void {
+function start(entry: Entry): void {
+  const instance = entry.instance;
   if (!isLifecycle(instance)) return;
   instance.onInit();
-  // onReady comes after the first frame has been drawn.
-  setTimeout(() => instance.onReady(), 0);
+  // onReady comes after the first frame has been drawn, and never to a controller already closed.
+  entry.ready = setTimeout(() => {
+    entry.ready = undefined;
+    if (typeof instance.onReady === 'function') instance.onReady();
+  }, 0);
 }
 
 export const Get = new Container();

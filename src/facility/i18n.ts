@@ -6,18 +6,21 @@ export type TranslationTable = Record<string, Record<string, string>>;
 /** Bumped on every language or table change so observer views re-render translated texts. */
 const revision = rx(0);
 
+/** The map in use; none until one is named. Held here so that a new table never keeps an earlier choice. */
+let language: string | undefined;
+
 export const i18n: I18n = i18next.createInstance();
 
 /**
  * Keys are the English texts themselves ("Archive " and "Archive" differ, keys hold ":" and "."), so no key
  * or namespace separators, no fallback language, and a missing key shows as written.
  */
-export function initTranslations(table: TranslationTable, language?: string): void {
+export function initTranslations(table: TranslationTable, lang?: string): void {
   const resources: Record<string, { translation: Record<string, string> }> = {};
-  for (const [lang, map] of Object.entries(table)) resources[lang] = { translation: map };
+  for (const [code, map] of Object.entries(table)) resources[code] = { translation: map };
   void i18n.init({
     resources,
-    lng: language,
+    lng: lang,
     fallbackLng: false,
     keySeparator: false,
     nsSeparator: false,
@@ -29,24 +32,26 @@ export function initTranslations(table: TranslationTable, language?: string): vo
     initAsync: false,
     showSupportNotice: false,
   } as Parameters<I18n['init']>[0]);
+  language = lang;
   revision.value++;
 }
 
-export function changeLanguage(language: string): void {
-  void i18n.changeLanguage(language);
+export function changeLanguage(lang: string): void {
+  void i18n.changeLanguage(lang);
+  language = lang;
   revision.value++;
 }
 
 export function currentLanguage(): string | undefined {
-  return i18n.language;
+  return language;
 }
 
 /** The translated text of `text` in the current language; the text itself when the map lacks it. */
 export function tr(text: string | null | undefined): string {
   void revision.value;
   if (text == null) return '';
-  if (!i18n.isInitialized || !i18n.language) return text;
-  const map = i18n.getResourceBundle(i18n.language, 'translation') as Record<string, string> | undefined;
+  if (!i18n.isInitialized || !language) return text;
+  const map = i18n.getResourceBundle(language, 'translation') as Record<string, string> | undefined;
   if (!map || !Object.prototype.hasOwnProperty.call(map, text)) return text;
   return map[text];
 }

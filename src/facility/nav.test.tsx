@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observer } from 'mobx-react-lite';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
@@ -64,9 +64,17 @@ function routes(): void {
   );
 }
 
-/** The next popstate, after the navigator's own listener has handled it. */
-const popstate = () =>
-  new Promise<void>((resolve) => window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true }));
+/** The next `count` popstate events, after the navigator's own listener has handled the last. */
+const popstate = (count = 1) =>
+  new Promise<void>((resolve) => {
+    let left = count;
+    const onPop = () => {
+      if (--left > 0) return;
+      window.removeEventListener('popstate', onPop);
+      setTimeout(resolve, 0);
+    };
+    window.addEventListener('popstate', onPop);
+  });
 
 beforeEach(() => {
   log.length = 0;
@@ -74,6 +82,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  cleanup();
   closeAllOverlays();
   Nav.reset();
   Get.reset();
@@ -277,12 +286,23 @@ describe('the URL follows the top of the stack', () => {
     expect(Nav.arguments).toBeUndefined();
   });
 
-  test('the initial route takes its arguments; an address that names no route starts there too', () => {
-    window.history.replaceState(null, '', '/index.html');
+  test('the bare address starts on the initial route with its arguments', () => {
     Nav.start(LIST, { initialArgs: { Name: 'Home' } });
     expect(Nav.currentRoute).toBe(LIST);
     expect(Nav.arguments).toEqual({ Name: 'Home' });
     expect(window.location.pathname).toBe(LIST);
+  });
+
+  test('a deep link opens its route; an unregistered one the not-found entry', () => {
+    window.history.replaceState(null, '', EDIT);
+    Nav.start(LIST, { initialArgs: { Name: 'Home' } });
+    expect(Nav.currentRoute).toBe(EDIT);
+    expect(Nav.arguments).toBeUndefined();
+
+    window.history.replaceState(null, '', '/kestrava/velora/no-such-screen/');
+    Nav.start(LIST);
+    expect(Nav.current?.route).toBe(notFound);
+    expect(window.location.pathname).toBe('/kestrava/velora/no-such-screen/');
   });
 
   test("the browser's back pops the top route and resolves its promise", async () => {
@@ -329,6 +349,23 @@ describe('the URL follows the top of the stack', () => {
     expect(window.location.pathname).toBe(LIST);
   });
 
+  test('a browser step back over several entries counts as one back key', async () => {
+    Nav.start(LIST);
+    void Nav.toNamed(EDIT);
+    void Nav.toNamed(VIEW);
+    const landed = popstate();
+    window.history.go(-2);
+    await landed;
+    expect(Nav.stack.map((e) => e.name)).toEqual([LIST, EDIT]);
+    expect(window.location.pathname).toBe(EDIT);
+
+    const back = popstate();
+    window.history.back();
+    await back;
+    expect(Nav.stack.map((e) => e.name)).toEqual([LIST]);
+    expect(window.location.pathname).toBe(LIST);
+  });
+
   test("the browser's forward does not act as a back key", async () => {
     Nav.start(LIST);
     const onRootBack = vi.fn();
@@ -340,7 +377,7 @@ describe('the URL follows the top of the stack', () => {
     await landed;
 
     // The step forward is taken back at once: two steps in all.
-    const forward = popstate().then(popstate);
+    const forward = popstate(2);
     window.history.forward();
     await forward;
     expect(window.location.pathname).toBe(EDIT);

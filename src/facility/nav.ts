@@ -21,6 +21,7 @@ interface HistoryState {
 }
 
 type History = ReturnType<typeof UNSAFE_createBrowserHistory>;
+type HistoryWrite = (history: History) => void;
 
 type RouteListener = (name: string) => void;
 
@@ -45,7 +46,10 @@ class Navigator {
   private history?: History;
   private unlisten?: () => void;
   private nextId = 1;
-  private ignorePops = 0;
+  /** Our own `go(-1)` calls whose popstate has not come yet. */
+  private pendingPops = 0;
+  /** History writes held until those pops have landed: the browser's step back is asynchronous. */
+  private writes: HistoryWrite[] = [];
   private listeners: RouteListener[] = [];
   /** Called when the back key is pressed on the first page (the app's exit guard). */
   onRootBack?: () => void;
@@ -63,9 +67,11 @@ class Navigator {
     return this.routes.has(name);
   }
 
-  /** Starts on the URL's route when it names one (a reload), else on `initial`. */
+  /** Starts on the URL's route (a reload or a deep link; an unregistered name shows not-found), else on `initial`. */
   start(initial: string, opts: { memory?: boolean; initialArgs?: RouteArgs } = {}): void {
     this.unlisten?.();
+    this.pendingPops = 0;
+    this.writes = [];
     const history: History = opts.memory
       ? UNSAFE_createMemoryHistory({ initialEntries: [initial] })
       : UNSAFE_createBrowserHistory({ window });
@@ -78,13 +84,14 @@ class Navigator {
     const entry = this.open(name, args);
     runInAction(() => this.stack.push(entry));
     history.replace(name, this.stateOf(entry));
-    this.unlisten = history.listen(({ action, location }) => {
+    this.unlisten = history.listen(({ action, location, delta }) => {
       if (action !== 'POP') return;
-      if (this.ignorePops > 0) {
-        this.ignorePops--;
+      if (this.pendingPops > 0) {
+        this.pendingPops--;
+        this.flushWrites();
         return;
       }
-      this.onBrowserPop(location.state as HistoryState | null);
+      this.onBrowserPop(location.state as HistoryState | null, delta);
     });
     this.notify();
   }
@@ -118,12 +125,15 @@ class Navigator {
       entry.resolve = resolve as (r: unknown) => void;
     });
     runInAction(() => this.stack.push(entry));
-    this.history?.push(name, this.stateOf(entry));
+    this.write((h) => h.push(name, this.stateOf(entry)));
     this.notify();
     return result;
   }
 
-  /** Replaces the top route. The old route's controllers go first, so the new one gets fresh ones. */
+  /**
+   * Replaces the top route. The old route's controllers go first, so the new one gets fresh ones; whoever
+   * opened the old route gets an empty result.
+   */
   offNamed(name: string, args?: RouteArgs): void {
     const old = this.current;
     if (old) {
@@ -132,7 +142,8 @@ class Navigator {
     }
     const entry = this.open(name, args);
     runInAction(() => this.stack.push(entry));
-    this.history?.replace(name, this.stateOf(entry));
+    this.write((h) => h.replace(name, this.stateOf(entry)));
+    old?.resolve?.(undefined);
     this.notify();
   }
 
@@ -141,7 +152,7 @@ class Navigator {
     this.clearStack();
     const entry = this.open(name, args);
     runInAction(() => this.stack.push(entry));
-    this.history?.replace(name, this.stateOf(entry));
+    this.write((h) => h.replace(name, this.stateOf(entry)));
     this.notify();
   }
 
@@ -149,10 +160,10 @@ class Navigator {
   back(result?: unknown): void {
     if (!this.canPop) return;
     this.popTop(result);
-    if (this.history) {
-      this.ignorePops++;
-      this.history.go(-1);
-    }
+    this.write((h) => {
+      this.pendingPops++;
+      h.go(-1);
+    });
   }
 
   /** The back key: an open overlay first, then the route, then the exit guard on the first page. */
@@ -171,23 +182,46 @@ class Navigator {
     this.notify();
   }
 
-  private onBrowserPop(state: HistoryState | null): void {
+  private onBrowserPop(state: HistoryState | null, delta: number | null): void {
+    const top = this.current;
+    if (!top) return;
     const below = this.stack.length > 1 ? this.stack[this.stack.length - 2] : undefined;
     if (below && state?.navId === below.id) {
-      if (this.backInterceptor?.()) {
-        this.history?.push(this.currentRoute, this.stateOf(this.current!));
-        return;
-      }
-      this.popTop();
+      // The browser already shows the route below; an overlay that takes the key puts the top back.
+      if (this.backInterceptor?.()) this.write((h) => h.push(top.name, this.stateOf(top)));
+      else this.popTop();
       return;
     }
-    // Back past the first page, or a jump we did not make: stay where we are and let the guard decide.
-    const top = this.current;
-    if (top) this.history?.push(top.name, this.stateOf(top));
-    if (!this.backInterceptor?.()) {
-      if (this.canPop) this.back();
-      else this.onRootBack?.();
+    if (delta !== null && delta > 0) {
+      // A step forward to a route already left: it cannot be reopened, so step back to the top.
+      this.write((h) => {
+        this.pendingPops++;
+        h.go(-delta);
+      });
+      return;
     }
+    // Back past the first page, several entries at once, or an entry of an earlier run: show the top
+    // again and take it as one back key.
+    this.write((h) => h.push(top.name, this.stateOf(top)));
+    if (this.backInterceptor?.()) return;
+    if (this.canPop) {
+      this.popTop();
+      const now = this.current!;
+      this.write((h) => h.replace(now.name, this.stateOf(now)));
+    } else {
+      this.onRootBack?.();
+    }
+  }
+
+  /** Runs history writes in order, holding them while one of our steps back is on its way. */
+  private write(op: HistoryWrite): void {
+    if (!this.history) return;
+    this.writes.push(op);
+    this.flushWrites();
+  }
+
+  private flushWrites(): void {
+    while (this.pendingPops === 0 && this.writes.length > 0 && this.history) this.writes.shift()!(this.history);
   }
 
   private open(name: string, args: RouteArgs): StackEntry {
@@ -225,7 +259,8 @@ class Navigator {
     this.unlisten = undefined;
     this.clearStack();
     this.history = undefined;
-    this.ignorePops = 0;
+    this.pendingPops = 0;
+    this.writes = [];
     this.listeners = [];
     this.onRootBack = undefined;
     this.backInterceptor = undefined;

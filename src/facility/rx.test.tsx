@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { afterEach, describe, expect, test } from 'vitest';
@@ -27,7 +27,10 @@ const LeaveView = observer(function LeaveView() {
   );
 });
 
-afterEach(() => Get.reset());
+afterEach(() => {
+  cleanup();
+  Get.reset();
+});
 
 describe('an observer view follows its controller', () => {
   test('each screen state change re-renders the view', () => {

@@ -1,4 +1,4 @@
-import { configure, observable, type IObservableValue } from 'mobx';
+import { configure, createAtom, observable, type IAtom, type IObservableValue } from 'mobx';
 
 // Controllers write their fields from async callbacks; wrapping every write in an action adds noise only.
 configure({ enforceActions: 'never' });
@@ -6,12 +6,15 @@ configure({ enforceActions: 'never' });
 /** An observable value: views read `.value` inside an observer component and re-render when it changes. */
 export class Rx<T> {
   private readonly box: IObservableValue<T>;
+  // Signals an in-place change without swapping the value, so no reaction ever reads a stand-in.
+  private readonly changed: IAtom = createAtom('Rx.refresh');
 
   constructor(initial: T) {
     this.box = observable.box(initial, { deep: false });
   }
 
   get value(): T {
+    this.changed.reportObserved();
     return this.box.get();
   }
 
@@ -21,9 +24,7 @@ export class Rx<T> {
 
   /** Re-notify observers after an in-place change of a mutable value. */
   refresh(): void {
-    const v = this.box.get();
-    this.box.set(undefined as T);
-    this.box.set(v);
+    this.changed.reportChanged();
   }
 }
 

@@ -1,0 +1,73 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { observer } from 'mobx-react-lite';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { changeLanguage, currentLanguage, initTranslations, tr } from './i18n';
+
+const table = {
+  en_US: { hello: 'Hello!' },
+  hi_IN: {
+    Archive: 'संग्रह',
+    'Archive ': 'संग्रह करें',
+    academic: 'शैक्षणिक',
+    'Note: Any unsaved work will be lost.': 'नोट: कोई भी बिना सहेजा गया कार्य खो जाएगा।',
+    'Velora is upgrading...': 'वेलोरा अपग्रेड हो रहा है...',
+    'Line one\nLine two': 'पंक्ति एक\nपंक्ति दो',
+    'Hello {{name}}': 'नमस्ते {{name}}',
+    Empty: '',
+  },
+  ta_IN: { Archive: 'காப்பகம்' },
+};
+
+beforeEach(() => initTranslations(table, 'hi_IN'));
+afterEach(cleanup);
+
+describe('tr looks a text up exactly in the current language', () => {
+  test.each([
+    ['Archive', 'संग्रह'],
+    ['Archive ', 'संग्रह करें'],
+    ['archive', 'archive'],
+    ['academic', 'शैक्षणिक'],
+    ['Academic', 'Academic'],
+    ['Note: Any unsaved work will be lost.', 'नोट: कोई भी बिना सहेजा गया कार्य खो जाएगा।'],
+    ['Note: Any unsaved work will be lost', 'Note: Any unsaved work will be lost'],
+    ['Velora is upgrading...', 'वेलोरा अपग्रेड हो रहा है...'],
+    ['Line one\nLine two', 'पंक्ति एक\nपंक्ति दो'],
+    ['Hello {{name}}', 'नमस्ते {{name}}'],
+    ['Some Error Occured Try again Later', 'Some Error Occured Try again Later'],
+    ['Empty', ''],
+    ['hello', 'hello'],
+    ['', ''],
+  ])('%j → %j', (text, shown) => {
+    expect(tr(text)).toBe(shown);
+  });
+
+  test('a missing text is null-safe', () => {
+    expect(tr(null)).toBe('');
+    expect(tr(undefined)).toBe('');
+  });
+
+  test('a key one map lacks shows in English there', () => {
+    changeLanguage('ta_IN');
+    expect(tr('Archive')).toBe('காப்பகம்');
+    expect(tr('Archive ')).toBe('Archive ');
+  });
+
+  test('with no language every text shows as written', () => {
+    initTranslations(table);
+    expect(currentLanguage()).toBeUndefined();
+    expect(tr('Archive')).toBe('Archive');
+  });
+});
+
+test('a change of language re-renders an observer view', () => {
+  const Title = observer(function Title() {
+    return <h1>{tr('Archive')}</h1>;
+  });
+  render(<Title />);
+  expect(screen.getByRole('heading')).toHaveTextContent('संग्रह');
+  act(() => changeLanguage('ta_IN'));
+  expect(currentLanguage()).toBe('ta_IN');
+  expect(screen.getByRole('heading')).toHaveTextContent('காப்பகம்');
+  act(() => changeLanguage('en_US'));
+  expect(screen.getByRole('heading')).toHaveTextContent('Archive');
+});

@@ -1,0 +1,210 @@
+import { createTheme, ThemeProvider } from '@mui/material';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { OverlayHost } from './OverlayHost';
+import { BottomSheet, closeAllOverlays, Dialogs, ModalLoader, Overlays, Snack } from './overlays';
+
+afterEach(() => {
+  cleanup();
+  closeAllOverlays();
+  vi.useRealTimers();
+});
+
+const kinds = () => Overlays.items.map((i) => i.kind);
+
+describe('one ordered stack', () => {
+  test('closeTop closes the last opened, whatever its kind', async () => {
+    void Snack.show({ message: 'Saved' });
+    const dialog = Dialogs.show(() => null);
+    void BottomSheet.show(() => null);
+    ModalLoader.show();
+    expect(kinds()).toEqual(['snack', 'dialog', 'sheet', 'loader']);
+
+    expect(Overlays.closeTop()).toBe(true);
+    expect(kinds()).toEqual(['snack', 'dialog', 'sheet']);
+    expect(Overlays.closeTop()).toBe(true);
+    expect(Overlays.closeTop('kept')).toBe(true);
+    await expect(dialog).resolves.toBe('kept');
+    expect(kinds()).toEqual(['snack']);
+  });
+
+  test('closeTop on an empty stack reports that nothing closed', () => {
+    expect(Overlays.closeTop()).toBe(false);
+  });
+
+  test('closeAll closes every kind and every promise resolves empty', async () => {
+    const all = [Snack.show({ message: 'a' }), Dialogs.show(() => null), BottomSheet.show(() => null)];
+    ModalLoader.show();
+    closeAllOverlays();
+    expect(Overlays.isOpen).toBe(false);
+    await expect(Promise.all(all)).resolves.toEqual([undefined, undefined, undefined]);
+  });
+
+  test('Snack.closeAll closes only the snack bars', () => {
+    void Snack.show({ message: 'a' });
+    void Dialogs.show(() => null);
+    void Snack.show({ message: 'b' });
+    Snack.closeAll();
+    expect(kinds()).toEqual(['dialog']);
+  });
+});
+
+describe('handleBack', () => {
+  test.each([
+    { name: 'nothing open', open: () => undefined, handled: false, left: [] },
+    { name: 'a loader swallows the key', open: () => ModalLoader.show(), handled: true, left: ['loader'] },
+    { name: 'a dialog closes', open: () => void Dialogs.show(() => null), handled: true, left: [] },
+    {
+      name: 'a dialog that refuses the back key stays',
+      open: () => void Dialogs.show(() => null, { backDismissible: false }),
+      handled: true,
+      left: ['dialog'],
+    },
+    { name: 'a bottom sheet closes', open: () => void BottomSheet.show(() => null), handled: true, left: [] },
+    {
+      name: 'only the top one closes',
+      open: () => {
+        void Dialogs.show(() => null);
+        void BottomSheet.show(() => null);
+      },
+      handled: true,
+      left: ['dialog'],
+    },
+  ])('$name', ({ open, handled, left }) => {
+    open();
+    expect(Overlays.handleBack()).toBe(handled);
+    expect(kinds()).toEqual(left);
+  });
+});
+
+describe('snack bars', () => {
+  test('a timed snack bar closes itself after its duration', async () => {
+    vi.useFakeTimers();
+    const closed = Snack.show({ message: 'Saved', durationMs: 2000 });
+    vi.advanceTimersByTime(1999);
+    expect(kinds()).toEqual(['snack']);
+    vi.advanceTimersByTime(1);
+    expect(kinds()).toEqual([]);
+    await expect(closed).resolves.toBeUndefined();
+  });
+
+  test('one without a duration stays', () => {
+    vi.useFakeTimers();
+    void Snack.show({ message: 'Error' });
+    vi.advanceTimersByTime(24 * 60 * 60 * 1000);
+    expect(kinds()).toEqual(['snack']);
+  });
+
+  test('a timed snack bar closed early does not close a later overlay', () => {
+    vi.useFakeTimers();
+    void Snack.show({ message: 'first', durationMs: 1000 });
+    Overlays.closeTop();
+    void Dialogs.show(() => null);
+    vi.advanceTimersByTime(1000);
+    expect(kinds()).toEqual(['dialog']);
+  });
+});
+
+describe('OverlayHost', () => {
+  const theme = createTheme();
+  const host = () =>
+    render(
+      <ThemeProvider theme={theme}>
+        <OverlayHost />
+      </ThemeProvider>,
+    );
+
+  test('draws a snack bar with its title and message; its action closes it by default', async () => {
+    host();
+    act(() => void Snack.show({ title: 'Error', message: 'Line one\nLine two', actionLabel: 'OK' }));
+    expect(screen.getByTestId('snackbar-title')).toHaveTextContent('Error');
+    expect(screen.getByTestId('snackbar-message').textContent).toBe('Line one\nLine two');
+
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+  });
+
+  test("a snack bar's own action and tap run instead", async () => {
+    const onAction = vi.fn();
+    const onTap = vi.fn();
+    host();
+    act(() => void Snack.show({ message: 'New notice', actionLabel: 'View', onAction, onTap }));
+    await userEvent.click(screen.getByRole('button', { name: 'View' }));
+    expect(onAction).toHaveBeenCalledTimes(1);
+    expect(onTap).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByText('New notice'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('snackbar')).toBeInTheDocument();
+  });
+
+  test('Dialogs.show resolves with the value passed to close', async () => {
+    host();
+    let answer!: Promise<boolean | undefined>;
+    act(() => {
+      answer = Dialogs.show<boolean>((close) => (
+        <>
+          <p>Do you wish to exit Velora?</p>
+          <button onClick={() => close(false)}>NO</button>
+          <button onClick={() => close(true)}>YES</button>
+        </>
+      ));
+    });
+    expect(screen.getByRole('dialog')).toHaveTextContent('Do you wish to exit Velora?');
+    await userEvent.click(screen.getByRole('button', { name: 'YES' }));
+    await expect(answer).resolves.toBe(true);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  test.each([
+    { barrierDismissible: true, stays: false },
+    { barrierDismissible: false, stays: true },
+  ])('a barrier tap with barrierDismissible $barrierDismissible', async ({ barrierDismissible, stays }) => {
+    host();
+    act(() => void Dialogs.show(() => <p>Pick a date</p>, { barrierDismissible }));
+    const backdrop = document.querySelector('.MuiBackdrop-root');
+    expect(backdrop).not.toBeNull();
+    await userEvent.click(backdrop!);
+    expect(kinds()).toEqual(stays ? ['dialog'] : []);
+  });
+
+  test('Escape acts as the back key: the dialog closes, the loader does not', async () => {
+    host();
+    act(() => void Dialogs.show(() => <p>Filter</p>));
+    await userEvent.keyboard('{Escape}');
+    expect(kinds()).toEqual([]);
+
+    act(() => void ModalLoader.show());
+    expect(screen.getByLabelText('Loading')).toBeInTheDocument();
+    await userEvent.keyboard('{Escape}');
+    expect(kinds()).toEqual(['loader']);
+  });
+
+  test('draws a bottom sheet whose close passes its result', async () => {
+    host();
+    let picked!: Promise<string | undefined>;
+    act(() => {
+      picked = BottomSheet.show<string>((close) => <button onClick={() => close('Casual')}>Casual</button>);
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Casual' }));
+    await expect(picked).resolves.toBe('Casual');
+    expect(screen.queryByRole('button', { name: 'Casual' })).toBeNull();
+  });
+
+  test('an overlay opened later is drawn above one opened earlier, snack bars included', () => {
+    host();
+    act(() => {
+      void Dialogs.show(() => <p>Filter</p>);
+      void Snack.show({ message: 'Saved' });
+      ModalLoader.show();
+    });
+    const z = (el: Element) => Number(getComputedStyle(el).zIndex);
+    const [dialog, loader] = document.querySelectorAll('.MuiDialog-root');
+    const snack = screen.getByTestId('snackbar');
+    expect(loader).toBe(screen.getByTestId('loader'));
+    expect(z(snack)).toBeGreaterThan(z(dialog));
+    expect(z(loader)).toBeGreaterThan(z(snack));
+    // The top item stays at the modal layer, so menus opened from it show above it.
+    expect(z(loader)).toBe(createTheme().zIndex.modal);
+  });
+});
