@@ -105,7 +105,12 @@ function ModalItem({ item, depth }: { item: OverlayItem; depth: number }) {
       onClose={onClose}
       sx={{ zIndex: layer(depth) }}
       fullWidth={item.options.fullWidth}
-      maxWidth={item.options.maxWidth ?? 'sm'}
+      maxWidth={item.options.bare ? false : (item.options.maxWidth ?? 'sm')}
+      slotProps={
+        item.options.bare
+          ? { paper: { sx: { bgcolor: 'transparent', boxShadow: 'none', m: 0, maxWidth: 'none', maxHeight: '100%', overflow: 'visible' } } }
+          : undefined
+      }
     >
       {item.render?.(close)}
     </Dialog>

@@ -27,6 +27,8 @@ export interface DialogOptions {
   /** Covers the whole app (the root navigator) instead of the shell's body. */
   root?: boolean;
   fullWidth?: boolean;
+  /** No paper of its own: the content (a kit dialog frame) draws its frame, insets and shape. */
+  bare?: boolean;
   maxWidth?: 'xs' | 'sm' | 'md' | 'lg' | false;
 }
 

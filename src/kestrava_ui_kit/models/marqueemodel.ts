@@ -1,0 +1,2 @@
+/** Kept by the dashboard's controller; it carries nothing. */
+export class MarqueeModel {}

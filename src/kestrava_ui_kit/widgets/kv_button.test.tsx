@@ -1,0 +1,60 @@
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import Save from '@mui/icons-material/Save';
+import { setPlatformForTests, type PlatformKind } from '@/platform/platform';
+import { KvButton } from './kv_button';
+
+afterEach(() => {
+  cleanup();
+  setPlatformForTests(null);
+});
+
+const RED = 'rgb(255, 0, 0)';
+const GREEN = 'rgb(0, 128, 0)';
+
+describe('KvButton', () => {
+  test.each<[PlatformKind, string, string]>([
+    ['ios', GREEN, RED],
+    ['android', RED, GREEN],
+    ['web', RED, GREEN],
+  ])('on %s the fill is %s, never %s', (kind, fill, ignored) => {
+    setPlatformForTests(kind);
+    render(<KvButton onPressed={() => {}} text="Save" color={GREEN} buttonStyle={{ bgcolor: RED }} />);
+    const button = screen.getByRole('button', { name: 'Save' });
+    expect(button).toHaveStyle({ backgroundColor: fill });
+    expect(button).not.toHaveStyle({ backgroundColor: ignored });
+  });
+
+  test('the iOS-style button has no fill without a colour', () => {
+    setPlatformForTests('ios');
+    render(<KvButton onPressed={() => {}} text="Save" />);
+    expect(screen.getByRole('button')).toHaveStyle({
+      backgroundColor: 'rgba(0, 0, 0, 0)',
+      borderRadius: '8px',
+      padding: '16px',
+    });
+  });
+
+  test.each<PlatformKind>(['ios', 'android'])(
+    'on %s a press calls onPressed once, without arguments',
+    (kind) => {
+      setPlatformForTests(kind);
+      const onPressed = vi.fn();
+      render(<KvButton onPressed={onPressed} text="Apply" />);
+      fireEvent.click(screen.getByRole('button', { name: 'Apply' }));
+      expect(onPressed).toHaveBeenCalledTimes(1);
+      expect(onPressed).toHaveBeenCalledWith();
+    },
+  );
+
+  test('the label keeps its case and shows the icon before the text', () => {
+    render(<KvButton onPressed={() => {}} text="Save draft" icondata={Save} iconColor="rgb(1, 1, 1)" />);
+    const button = screen.getByRole('button', { name: 'Save draft' });
+    expect(button).toHaveStyle({ textTransform: 'none' });
+    const icon = button.querySelector('[data-testid="SaveIcon"]') as HTMLElement;
+    expect(icon).toHaveStyle({ color: 'rgb(1, 1, 1)' });
+    expect(
+      icon.compareDocumentPosition(screen.getByText('Save draft')) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
+  });
+});

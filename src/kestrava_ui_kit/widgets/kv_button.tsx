@@ -1,0 +1,78 @@
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme, type SxProps, type Theme } from '@mui/material/styles';
+import { platform } from '@/platform/platform';
+import { KvButtonType } from '../models/kv_button_type';
+import { KvPosition } from '../models/kv_position';
+import type { KvIconData, TextStyle } from '../models/text_style';
+import { KvText } from './kv_text';
+
+/** Style of the raised button (MUI `sx`, so hover and pressed states can be styled too). */
+export type KvButtonStyle = SxProps<Theme>;
+
+export interface KvButtonProps {
+  /** Called with no arguments on every press; the button is always enabled. */
+  onPressed: () => void;
+  text: string;
+  /** Raised button only; ignored on iOS. */
+  buttonStyle?: KvButtonStyle | null;
+  /** Fill of the iOS-style button (absent: no fill); ignored elsewhere. */
+  color?: string | null;
+  /** Fill of the iOS-style button when disabled (it never is); the theme's disabled colour when absent. */
+  disabledColor?: string | null;
+  textStyle?: TextStyle | null;
+  icondata?: KvIconData | null;
+  iconColor?: string | null;
+  /** Accepted and kept; nothing shown depends on it. */
+  imagebackgroundcolor?: string | null;
+}
+
+function Label({ text, textStyle, icondata, iconColor }: KvButtonProps) {
+  return (
+    <span style={{ display: 'inline-flex', flexDirection: 'row', alignItems: 'center' }}>
+      <KvText text={text} textStyle={textStyle} iconData={icondata} iconColor={iconColor} />
+    </span>
+  );
+}
+
+export function KvButton(props: KvButtonProps) {
+  const theme = useTheme();
+  const press = () => props.onPressed();
+  if (platform.isIOS) {
+    const fill = props.color ?? null;
+    return (
+      <ButtonBase
+        onClick={press}
+        disableRipple
+        sx={{
+          p: '16px',
+          borderRadius: '8px',
+          minWidth: 44,
+          minHeight: 44,
+          bgcolor: fill ?? 'transparent',
+          color: fill ? theme.palette.common.white : theme.palette.primary.main,
+          fontSize: 17,
+          transition: 'opacity 120ms',
+          '&:active': { opacity: 0.4 },
+          '&.Mui-disabled': { bgcolor: props.disabledColor ?? theme.palette.action.disabledBackground },
+        }}
+      >
+        <Label {...props} />
+      </ButtonBase>
+    );
+  }
+  const own = props.buttonStyle;
+  return (
+    <Button
+      variant="contained"
+      onClick={press}
+      autoFocus={false}
+      sx={[{ textTransform: 'none', overflow: 'visible' }, ...(Array.isArray(own) ? own : own ? [own] : [])]}
+    >
+      <Label {...props} />
+    </Button>
+  );
+}
+
+KvButton.iconPosition = KvPosition.PREFIX;
+KvButton.buttonType = KvButtonType.BUTTON;

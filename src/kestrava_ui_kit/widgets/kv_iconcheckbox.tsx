@@ -1,0 +1,91 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import Checkbox from '@mui/material/Checkbox';
+import SvgIcon from '@mui/material/SvgIcon';
+import { useTheme } from '@mui/material/styles';
+import type { KvIconData } from '../models/text_style';
+import { KvIcon } from './kv_icon';
+
+export interface KvIconCheckboxProps {
+  /** Shown while unticked. */
+  icon: KvIconData;
+  /** True when ticked; false or absent when not. */
+  value?: boolean | null;
+  onChanged: (value: boolean) => void;
+  /** Colour of the tick mark. */
+  checkColor?: string | null;
+  /** Fill of the ticked box. */
+  activeColor?: string | null;
+  /** Highlight of the ticked box while it has keyboard focus. */
+  focusColor?: string | null;
+  /** The circular back. */
+  backgroundColor?: string | null;
+  iconColor?: string | null;
+}
+
+const circle = { width: 32, height: 32, borderRadius: '50%', flexShrink: 0 } as const;
+
+function TickedBox({ fill, tick }: { fill: string; tick: string }) {
+  return (
+    <SvgIcon>
+      <rect x="3" y="3" width="18" height="18" rx="2" fill={fill} />
+      <path
+        d="M6.5 12.5l3.5 3.5 7.5-8"
+        fill="none"
+        stroke={tick}
+        strokeWidth="2.2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </SvgIcon>
+  );
+}
+
+/** A round tick box that shows `icon` until ticked; the caller keeps the value and rebuilds. */
+export function KvIconCheckbox({
+  icon,
+  value,
+  onChanged,
+  checkColor,
+  activeColor,
+  focusColor,
+  backgroundColor,
+  iconColor,
+}: KvIconCheckboxProps) {
+  const theme = useTheme();
+  const back = backgroundColor ?? 'transparent';
+  if (value === true) {
+    return (
+      <span
+        style={{
+          ...circle,
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: back,
+        }}
+      >
+        <Checkbox
+          checked
+          onChange={(e) => onChanged(e.target.checked)}
+          checkedIcon={
+            <TickedBox
+              fill={activeColor ?? theme.palette.primary.main}
+              tick={checkColor ?? theme.palette.common.white}
+            />
+          }
+          sx={{ p: 0.5, ...(focusColor ? { '&.Mui-focusVisible': { bgcolor: focusColor } } : {}) }}
+        />
+      </span>
+    );
+  }
+  return (
+    <ButtonBase
+      role="checkbox"
+      aria-checked={false}
+      onClick={() => onChanged(true)}
+      sx={{ ...circle, bgcolor: back }}
+    >
+      <KvIcon icon={icon} color={iconColor} />
+    </ButtonBase>
+  );
+}

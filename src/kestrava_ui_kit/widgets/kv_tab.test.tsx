@@ -1,0 +1,196 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { KvCurves } from '../models/kv_curves';
+import { KvTab, type KvTabProps } from './kv_tab';
+import { PageController } from './page_controller';
+import { ScrollController } from './scroll_controller';
+
+const PAGE_WIDTH = 400;
+const SCREEN_WIDTH = 500;
+const SELECTED = { color: 'rgb(0, 0, 200)' };
+const UNSELECTED = { color: 'rgb(128, 128, 128)' };
+const NAMES = ['Leave', 'On Duty', 'Permission', 'Regularization'];
+
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(PAGE_WIDTH);
+  vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(SCREEN_WIDTH);
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+function tab(props: Partial<KvTabProps> = {}) {
+  const onTabChange = vi.fn();
+  const utils = render(
+    <KvTab
+      onTabChange={onTabChange}
+      pageController={new PageController()}
+      selectedIndex={0}
+      selectedStyle={SELECTED}
+      unselectedStyle={UNSELECTED}
+      tabNames={NAMES}
+      pages={NAMES.map((n) => (
+        <p key={n}>{n} page</p>
+      ))}
+      {...props}
+    />,
+  );
+  return { onTabChange, ...utils };
+}
+
+function swipeTo(page: number) {
+  const strip = screen.getByTestId('kv-tab-pages');
+  strip.scrollLeft = page * PAGE_WIDTH;
+  fireEvent.scroll(strip);
+}
+
+describe('KvTab titles', () => {
+  test('a tap on the third title reports (2, false)', () => {
+    const { onTabChange } = tab();
+    fireEvent.click(screen.getByRole('tab', { name: 'Permission' }));
+    expect(onTabChange).toHaveBeenCalledExactlyOnceWith(2, false);
+  });
+
+  test.each([
+    { selectedIndex: 1, labelColor: 'rgb(200, 0, 0)', underline: 'rgb(200, 0, 0)' },
+    { selectedIndex: 1, labelColor: undefined, underline: 'rgb(25, 118, 210)' },
+    { selectedIndex: 7, labelColor: 'rgb(200, 0, 0)', underline: null },
+    { selectedIndex: -1, labelColor: undefined, underline: null },
+  ])('selected $selectedIndex, label colour $labelColor', ({ selectedIndex, labelColor, underline }) => {
+    tab({ selectedIndex, labelColor });
+    screen.getAllByRole('tab').forEach((title, i) => {
+      const on = i === selectedIndex;
+      expect(title).toHaveAttribute('aria-selected', String(on));
+      expect(title).toHaveStyle({
+        borderBottomWidth: '5px',
+        borderBottomColor: on ? underline! : 'rgba(0, 0, 0, 0)',
+      });
+      expect(title.querySelector('.KvText')).toHaveStyle(on ? SELECTED : UNSELECTED);
+    });
+  });
+
+  test('empty lists give an empty title strip over an empty page strip', () => {
+    tab({ tabNames: [], pages: [] });
+    expect(screen.getByRole('tablist').children).toHaveLength(0);
+    expect(screen.getByTestId('kv-tab-pages').children).toHaveLength(0);
+  });
+});
+
+describe('KvTab pages', () => {
+  test('a swipe reports the page it reaches with true, once', () => {
+    const { onTabChange } = tab();
+    swipeTo(1);
+    swipeTo(1);
+    expect(onTabChange.mock.calls).toEqual([[1, true]]);
+  });
+
+  test('without a title controller swipes still report and the titles stay put', () => {
+    const { onTabChange } = tab();
+    swipeTo(2);
+    expect(onTabChange).toHaveBeenCalledExactlyOnceWith(2, true);
+    expect(screen.getByRole('tablist').scrollLeft).toBe(0);
+  });
+
+  test('with a title controller the titles follow to 0.2 × screen width × page over 1 s', () => {
+    vi.useFakeTimers();
+    const titles = new ScrollController();
+    tab({ tabcontroller: titles });
+    swipeTo(3);
+    act(() => void vi.advanceTimersByTime(500));
+    const halfway = titles.offset;
+    expect(halfway).toBeGreaterThan(0.5 * 0.2 * SCREEN_WIDTH * 3);
+    expect(halfway).toBeLessThan(0.2 * SCREEN_WIDTH * 3);
+    act(() => void vi.advanceTimersByTime(600));
+    expect(titles.offset).toBeCloseTo(0.2 * SCREEN_WIDTH * 3);
+  });
+
+  test('only the pages in view are mounted', () => {
+    tab();
+    expect(screen.queryByText('Leave page')).toBeInTheDocument();
+    expect(screen.queryByText('On Duty page')).toBeNull();
+    swipeTo(2);
+    expect(screen.queryByText('Permission page')).toBeInTheDocument();
+    expect(screen.queryByText('Leave page')).toBeNull();
+  });
+
+  test('a page controller made for page 2 opens the strip there without a report', () => {
+    const { onTabChange } = tab({ pageController: new PageController({ initialPage: 2 }), selectedIndex: 2 });
+    expect(screen.getByTestId('kv-tab-pages').scrollLeft).toBe(2 * PAGE_WIDTH);
+    expect(screen.getByText('Permission page')).toBeInTheDocument();
+    expect(onTabChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('KvTab in a module tab host', () => {
+  let log: Array<[number, boolean]>;
+  let pages: PageController;
+  let titles: ScrollController;
+
+  function Host() {
+    const [selected, setSelected] = useState(0);
+    return (
+      <KvTab
+        onTabChange={(i, fromPages) => {
+          log.push([i, fromPages]);
+          setSelected(i);
+          if (!fromPages) void pages.animateToPage(i, 500, KvCurves.easeIn);
+        }}
+        pageController={pages}
+        selectedIndex={selected}
+        selectedStyle={SELECTED}
+        unselectedStyle={UNSELECTED}
+        tabNames={NAMES}
+        pages={NAMES.map((n) => (
+          <p key={n}>{n} page</p>
+        ))}
+        tabcontroller={titles}
+      />
+    );
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    log = [];
+    pages = new PageController();
+    titles = new ScrollController();
+  });
+
+  test('tapping the third title underlines it, eases the pages there over 500 ms and moves the titles', () => {
+    const animate = vi.spyOn(pages, 'animateToPage');
+    render(<Host />);
+    const strip = screen.getByTestId('kv-tab-pages');
+    fireEvent.click(screen.getByRole('tab', { name: 'Permission' }));
+    expect(screen.getByRole('tab', { name: 'Permission' })).toHaveAttribute('aria-selected', 'true');
+    expect(strip.style.scrollSnapType).toBe('none');
+
+    act(() => void vi.advanceTimersByTime(250));
+    // Ease-in: less than half the way at half the time.
+    expect(strip.scrollLeft).toBeGreaterThan(0);
+    expect(strip.scrollLeft).toBeLessThan(PAGE_WIDTH);
+
+    act(() => void vi.advanceTimersByTime(300));
+    expect(strip.scrollLeft).toBe(2 * PAGE_WIDTH);
+    expect(strip.style.scrollSnapType).toBe('x mandatory');
+    expect(log).toEqual([
+      [2, false],
+      [1, true],
+      [2, true],
+    ]);
+    expect(animate).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('tab', { name: 'Permission' })).toHaveAttribute('aria-selected', 'true');
+
+    act(() => void vi.advanceTimersByTime(1100));
+    expect(titles.offset).toBeCloseTo(0.2 * SCREEN_WIDTH * 2);
+  });
+
+  test('swiping to the second page underlines its title without a page animation', () => {
+    const animate = vi.spyOn(pages, 'animateToPage');
+    render(<Host />);
+    swipeTo(1);
+    expect(log).toEqual([[1, true]]);
+    expect(screen.getByRole('tab', { name: 'On Duty' })).toHaveAttribute('aria-selected', 'true');
+    expect(animate).not.toHaveBeenCalled();
+  });
+});
