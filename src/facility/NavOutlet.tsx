@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Nav } from './nav';
+import { StackEntryContext } from './lazy_page';
 
 /**
  * Every route of the stack stays mounted, so what a user typed on a page survives a page opened over it;
@@ -20,7 +21,9 @@ export const NavOutlet = observer(function NavOutlet() {
             aria-hidden={!top}
             style={{ display: top ? 'flex' : 'none', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%' }}
           >
-            <Page />
+            <StackEntryContext.Provider value={entry.id}>
+              <Page />
+            </StackEntryContext.Provider>
           </div>
         );
       })}

@@ -6,3 +6,4 @@ export { Nav, type RouteArgs } from './nav';
 export { Overlays, Snack, Dialogs, BottomSheet, ModalLoader, closeAllOverlays, type SnackOptions } from './overlays';
 export { tr, initTranslations, changeLanguage, currentLanguage, type TranslationTable } from './i18n';
 export { useController } from './hooks';
+export { createLazyPage, type LoadedRoute } from './lazy_page';

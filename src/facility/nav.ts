@@ -1,7 +1,7 @@
 import { observable, runInAction } from 'mobx';
 import { UNSAFE_createBrowserHistory, UNSAFE_createMemoryHistory } from 'react-router';
 import { Get, type Registration } from './container';
-import type { RouteEntry } from './routes';
+import type { Binding, RouteEntry } from './routes';
 
 export type RouteArgs = unknown;
 
@@ -231,6 +231,17 @@ class Navigator {
       for (const b of route.bindings) b.dependencies();
     });
     return { id: this.nextId++, name, route, arguments: args, registrations };
+  }
+
+  /** Runs bindings that arrived after the route opened (a lazily fetched module) for that route. */
+  attachBindings(entryId: number, bindings: readonly Binding[]): void {
+    const entry = this.stack.find((e) => e.id === entryId);
+    if (!entry) return;
+    entry.registrations.push(
+      ...Get.record(() => {
+        for (const b of bindings) b.dependencies();
+      }),
+    );
   }
 
   private close(entry: StackEntry): void {

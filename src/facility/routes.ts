@@ -9,6 +9,8 @@ export interface RouteEntry {
   readonly name: string;
   readonly page: ComponentType;
   readonly bindings: readonly Binding[];
+  /** The page and bindings come from a module fetched when the route first opens. */
+  readonly lazy?: boolean;
 }
 
 /** A route entry: the same page component for every visit, with the bindings that open with it. */

@@ -1,0 +1,80 @@
+import { act, render, screen } from '@testing-library/react';
+import { observer } from 'mobx-react-lite';
+import { afterEach, expect, test } from 'vitest';
+import { Get } from './container';
+import { Controller } from './controller';
+import { useController } from './hooks';
+import { createLazyPage, type LoadedRoute } from './lazy_page';
+import { Nav } from './nav';
+import { NavOutlet } from './NavOutlet';
+import { createPage } from './routes';
+
+class ModuleController extends Controller {
+  closed = false;
+  override onClose(): void {
+    this.closed = true;
+  }
+}
+
+const ModulePage = observer(function ModulePage() {
+  useController(ModuleController);
+  return <p>Module page</p>;
+});
+
+function deferred() {
+  let resolve!: (r: LoadedRoute) => void;
+  const promise = new Promise<LoadedRoute>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const loaded: LoadedRoute = {
+  page: ModulePage,
+  bindings: [{ dependencies: () => Get.lazyPut(ModuleController, () => new ModuleController()) }],
+};
+
+afterEach(() => {
+  Nav.reset();
+  Get.reset();
+});
+
+test('a lazy route shows a spinner, then its page with its bindings tied to the route', async () => {
+  const d = deferred();
+  let loads = 0;
+  const lazy = createLazyPage('/module/', () => {
+    loads++;
+    return d.promise;
+  });
+  Nav.setRoutes([createPage('/home/', () => <p>Home</p>), lazy], createPage('/', () => <p>Page not Found</p>));
+  Nav.start('/home/', { memory: true });
+  render(<NavOutlet />);
+
+  act(() => void Nav.toNamed('/module/'));
+  expect(screen.getByLabelText('Loading')).toBeInTheDocument();
+  expect(Get.isRegistered(ModuleController)).toBe(false);
+
+  await act(async () => d.resolve(loaded));
+  expect(await screen.findByText('Module page')).toBeInTheDocument();
+  const controller = Get.find(ModuleController);
+
+  act(() => Nav.back());
+  expect(controller.closed).toBe(true);
+  expect(Get.isRegistered(ModuleController)).toBe(false);
+
+  // The module is fetched once; a second visit binds afresh without waiting.
+  act(() => void Nav.toNamed('/module/'));
+  expect(screen.getByText('Module page')).toBeInTheDocument();
+  expect(Get.find(ModuleController)).not.toBe(controller);
+  expect(loads).toBe(1);
+});
+
+test('a route left before its module arrives registers nothing', async () => {
+  const d = deferred();
+  Nav.setRoutes([createPage('/home/', () => <p>Home</p>), createLazyPage('/module/', () => d.promise)], createPage('/', () => null));
+  Nav.start('/home/', { memory: true });
+  render(<NavOutlet />);
+  act(() => void Nav.toNamed('/module/'));
+  act(() => Nav.back());
+  await act(async () => d.resolve(loaded));
+  expect(Get.isRegistered(ModuleController)).toBe(false);
+  expect(screen.getByText('Home')).toBeInTheDocument();
+});

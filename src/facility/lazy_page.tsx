@@ -1,0 +1,64 @@
+import { CircularProgress, Box } from '@mui/material';
+import { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
+import { Nav } from './nav';
+import type { Binding, RouteEntry } from './routes';
+
+export interface LoadedRoute {
+  readonly page: ComponentType;
+  readonly bindings: readonly Binding[];
+}
+
+/** The stack entry a page is drawn for, so a page loaded late can tie its bindings to its own route. */
+export const StackEntryContext = createContext<number | null>(null);
+
+/**
+ * A route whose module is fetched when the route first opens (each module is its own chunk). Its bindings
+ * run once the module has arrived, and belong to the route like those of any other entry.
+ */
+export function createLazyPage(name: string, load: () => Promise<LoadedRoute>): RouteEntry {
+  let loaded: LoadedRoute | undefined;
+  let loading: Promise<LoadedRoute> | undefined;
+  const fetchRoute = () => (loading ??= load().then((r) => (loaded = r)));
+
+  function LazyRoutePage() {
+    const entryId = useContext(StackEntryContext);
+    const [ready, setReady] = useState<LoadedRoute | null>(() => {
+      if (!loaded) return null;
+      if (entryId !== null) Nav.attachBindings(entryId, loaded.bindings);
+      return loaded;
+    });
+    const [failed, setFailed] = useState<unknown>(null);
+    useEffect(() => {
+      if (ready) return;
+      let live = true;
+      fetchRoute().then(
+        (r) => {
+          if (!live) return;
+          if (entryId !== null) Nav.attachBindings(entryId, r.bindings);
+          setReady(r);
+        },
+        (e: unknown) => {
+          loading = undefined;
+          if (live) setFailed(e);
+        },
+      );
+      return () => {
+        live = false;
+      };
+      // The entry and loader never change for one mounted page.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    if (failed) throw failed instanceof Error ? failed : new Error(String(failed));
+    if (!ready) {
+      return (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress aria-label="Loading" />
+        </Box>
+      );
+    }
+    const Page = ready.page;
+    return <Page />;
+  }
+  LazyRoutePage.displayName = `LazyRoute(${name})`;
+  return { name, page: LazyRoutePage, bindings: [], lazy: true };
+}
