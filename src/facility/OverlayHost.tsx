@@ -21,7 +21,7 @@ function SnackBar({ item, depth }: { item: OverlayItem; depth: number }) {
         position: 'fixed',
         left: 10,
         right: 10,
-        [s.position === 'top' ? 'top' : 'bottom']: 10,
+        [s.position === 'top' ? 'top' : 'bottom']: 0,
         zIndex: layer(depth),
         bgcolor: s.color ?? '#f44336',
         color: s.textColor ?? '#fff',

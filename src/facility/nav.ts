@@ -1,5 +1,5 @@
 import { observable, runInAction } from 'mobx';
-import { UNSAFE_createBrowserHistory, UNSAFE_createMemoryHistory } from 'react-router';
+import { createBrowserHistory, createMemoryHistory, type NavHistory } from './history';
 import { Get, type Registration } from './container';
 import type { Binding, RouteEntry } from './routes';
 
@@ -20,7 +20,7 @@ interface HistoryState {
   args: RouteArgs;
 }
 
-type History = ReturnType<typeof UNSAFE_createBrowserHistory>;
+type History = NavHistory;
 type HistoryWrite = (history: History) => void;
 
 type RouteListener = (name: string) => void;
@@ -72,14 +72,14 @@ class Navigator {
     this.unlisten?.();
     this.pendingPops = 0;
     this.writes = [];
-    const history: History = opts.memory
-      ? UNSAFE_createMemoryHistory({ initialEntries: [initial] })
-      : UNSAFE_createBrowserHistory({ window });
+    const history: History = opts.memory ? createMemoryHistory(initial) : createBrowserHistory(window);
     this.history = history;
     this.clearStack();
     const loc = history.location;
     const state = loc.state as HistoryState | null;
-    const name = loc.pathname && loc.pathname !== '/' ? loc.pathname : initial;
+    let name = loc.pathname && loc.pathname !== '/' ? decodeURI(loc.pathname) : initial;
+    // A few route names carry no leading slash; their URL does.
+    if (!this.routes.has(name) && this.routes.has(name.slice(1))) name = name.slice(1);
     const args = state && state.name === name ? state.args : name === initial ? opts.initialArgs : undefined;
     const entry = this.open(name, args);
     runInAction(() => this.stack.push(entry));
@@ -221,7 +221,8 @@ class Navigator {
   }
 
   private flushWrites(): void {
-    while (this.pendingPops === 0 && this.writes.length > 0 && this.history) this.writes.shift()!(this.history);
+    while (this.pendingPops === 0 && this.writes.length > 0 && this.history)
+      this.writes.shift()!(this.history);
   }
 
   private open(name: string, args: RouteArgs): StackEntry {

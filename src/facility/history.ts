@@ -1,0 +1,93 @@
+/**
+ * The browser history under the navigator: push, replace, go and the pops the user makes. Small and ours,
+ * since the navigator needs nothing more, and the login screen's script budget is tight.
+ */
+export interface HistoryLocation {
+  readonly pathname: string;
+  readonly state: unknown;
+}
+
+export interface HistoryUpdate {
+  readonly action: 'POP';
+  readonly location: HistoryLocation;
+  /** Entries moved (negative: back); null when the browser does not tell. */
+  readonly delta: number | null;
+}
+
+export interface NavHistory {
+  readonly location: HistoryLocation;
+  push(path: string, state: unknown): void;
+  replace(path: string, state: unknown): void;
+  go(delta: number): void;
+  listen(listener: (update: HistoryUpdate) => void): () => void;
+}
+
+interface Stored {
+  usr: unknown;
+  idx: number;
+}
+
+// A route name need not start with "/"; its URL always does.
+const urlOf = (path: string) => (path.startsWith('/') ? path : `/${path}`);
+
+export function createBrowserHistory(win: Window = window): NavHistory {
+  const h = win.history;
+  const stored = () => h.state as Stored | null;
+  let index = stored()?.idx ?? 0;
+  if (stored()?.idx === undefined) h.replaceState({ usr: stored(), idx: index } satisfies Stored, '');
+  return {
+    get location() {
+      return { pathname: win.location.pathname, state: stored()?.usr ?? null };
+    },
+    push(path, state) {
+      index += 1;
+      h.pushState({ usr: state, idx: index } satisfies Stored, '', urlOf(path));
+    },
+    replace(path, state) {
+      h.replaceState({ usr: state, idx: index } satisfies Stored, '', urlOf(path));
+    },
+    go(delta) {
+      h.go(delta);
+    },
+    listen(listener) {
+      const onPop = () => {
+        const next = stored()?.idx;
+        const delta = next === undefined ? null : next - index;
+        if (next !== undefined) index = next;
+        listener({ action: 'POP', location: this.location, delta });
+      };
+      win.addEventListener('popstate', onPop);
+      return () => win.removeEventListener('popstate', onPop);
+    },
+  };
+}
+
+export function createMemoryHistory(initial: string): NavHistory {
+  const entries: HistoryLocation[] = [{ pathname: urlOf(initial), state: null }];
+  let index = 0;
+  let listeners: ((u: HistoryUpdate) => void)[] = [];
+  return {
+    get location() {
+      return entries[index];
+    },
+    push(path, state) {
+      entries.splice(index + 1, entries.length, { pathname: urlOf(path), state });
+      index += 1;
+    },
+    replace(path, state) {
+      entries[index] = { pathname: urlOf(path), state };
+    },
+    go(delta) {
+      const next = Math.min(Math.max(index + delta, 0), entries.length - 1);
+      const moved = next - index;
+      index = next;
+      for (const l of listeners) l({ action: 'POP', location: entries[index], delta: moved });
+    },
+    listen(listener) {
+      listeners.push(listener);
+      return () => {
+        listeners = listeners.filter((l) => l !== listener);
+      };
+    },
+  };
+}
