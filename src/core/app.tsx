@@ -1,24 +1,35 @@
-import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
+import { CssBaseline, ThemeProvider } from '@mui/material';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { enUS } from 'date-fns/locale';
-import { useEffect, useMemo } from 'react';
-import { createPage, initTranslations, Nav, tr } from '@/facility';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { createPage, Get, initTranslations, Nav, tr } from '@/facility';
 import { KvPageNotFound } from '@/kestrava_ui_kit';
 import { AppView } from '@/employeeportal/views/appview';
 import { plugin } from '@/employeeportal/plugin';
+import { AppBinding } from '@/employeeportal/bindings/appbinding';
+import { defaultAppTheme, ThemeController } from '@/employeeportal/controller/theme_controller';
+import { installBackButtonGuard } from '@/employeeportal/helper/back_button';
+import { localeName, LocalizationService } from '@/employeeportal/services/localization_service';
 import { getPages, initialRoute, translationsOf } from './app_config';
 import type { Plugin } from './plugin';
 
-/** Starts the route stack and the translations once; the shell then follows the stack. */
+/**
+ * Starts the translations in the saved language, registers the initial binding, and opens the route
+ * stack once; the shell then follows the stack.
+ */
 export function bootNavigation(plugins: readonly Plugin[], opts: { memory?: boolean; language?: string } = {}): void {
-  initTranslations(translationsOf(plugins).keys, opts.language);
+  initTranslations(translationsOf(plugins).keys, opts.language ?? localeName(new LocalizationService().getSavedLocale()));
+  new AppBinding(Object.fromEntries(plugins.map((p) => [p.id, p]))).dependencies();
   Nav.setRoutes(getPages(plugins), createPage('/', KvPageNotFound));
   Nav.start(initialRoute, { memory: opts.memory });
+  installBackButtonGuard();
 }
 
-export function CreateApp() {
-  const theme = useMemo(() => createTheme(), []);
+/** The app object: its theme is the theme controller's once one is set, the toolkit's default before. */
+export const CreateApp = observer(function CreateApp() {
+  const theme = Get.find(ThemeController).appTheme.value ?? defaultAppTheme();
   useEffect(() => {
     document.title = tr('Velora');
   }, []);
@@ -30,6 +41,6 @@ export function CreateApp() {
       </LocalizationProvider>
     </ThemeProvider>
   );
-}
+});
 
 export const plugins = (): Plugin[] => [plugin()];

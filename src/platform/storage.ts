@@ -39,6 +39,8 @@ export class StorageBox {
   private loadPromise?: Promise<void>;
   private queue: Promise<void> = Promise.resolve();
   private loadedFlag = false;
+  /** Keys written, removed or erased while the load runs. */
+  private touched?: { keys: Set<string>; all: boolean };
 
   constructor(
     private readonly plain: KeyValueStore = preferencesStore,
@@ -52,25 +54,40 @@ export class StorageBox {
   /** Loads once; later calls wait for the same load. */
   load(): Promise<void> {
     this.loadPromise ??= (async () => {
-      const keys = await this.plain.keys();
-      for (const key of keys) {
-        if (key === SECURE_INDEX) continue;
-        const raw = await this.plain.get(key);
-        if (raw == null) continue;
-        try {
-          this.data.set(key, JSON.parse(raw) as StoredValue);
-        } catch {
-          // An entry written by something else: keep it as text.
-          this.data.set(key, raw);
+      const touched = { keys: new Set<string>(), all: false };
+      this.touched = touched;
+      try {
+        const loaded = new Map<string, StoredValue>();
+        const keys = await this.plain.keys();
+        for (const key of keys) {
+          if (key === SECURE_INDEX) continue;
+          const raw = await this.plain.get(key);
+          if (raw == null) continue;
+          try {
+            loaded.set(key, JSON.parse(raw) as StoredValue);
+          } catch {
+            // An entry written by something else: keep it as text.
+            loaded.set(key, raw);
+          }
         }
+        for (const key of SECURE_KEYS) {
+          const v = await this.secrets.get(key);
+          if (v != null) loaded.set(key, v);
+        }
+        // A write, removal or erase made while the load ran is newer than what was read.
+        if (!touched.all) for (const [key, v] of loaded) if (!touched.keys.has(key)) this.data.set(key, v);
+        this.loadedFlag = true;
+      } finally {
+        this.touched = undefined;
       }
-      for (const key of SECURE_KEYS) {
-        const v = await this.secrets.get(key);
-        if (v != null) this.data.set(key, v);
-      }
-      this.loadedFlag = true;
     })();
     return this.loadPromise;
+  }
+
+  private touch(key: string | null): void {
+    if (!this.touched) return;
+    if (key === null) this.touched.all = true;
+    else this.touched.keys.add(key);
   }
 
   read<T extends StoredValue = StoredValue>(key: string): T | undefined {
@@ -96,6 +113,7 @@ export class StorageBox {
   }
 
   write(key: string, value: StoredValue): Promise<void> {
+    this.touch(key);
     this.data.set(key, value);
     return this.persist(async () => {
       if (SECURE_KEYS.includes(key)) await this.secrets.set(key, String(value));
@@ -104,6 +122,7 @@ export class StorageBox {
   }
 
   remove(key: string): Promise<void> {
+    this.touch(key);
     this.data.delete(key);
     return this.persist(async () => {
       if (SECURE_KEYS.includes(key)) await this.secrets.remove(key);
@@ -114,6 +133,7 @@ export class StorageBox {
   /** Removes every key. */
   erase(): Promise<void> {
     const keys = this.getKeys();
+    this.touch(null);
     this.data.clear();
     return this.persist(async () => {
       for (const key of new Set([...keys, ...SECURE_KEYS])) {

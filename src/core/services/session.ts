@@ -5,7 +5,7 @@ import { debugLog } from '@/core/core_utils';
 export type HeaderMap = Record<string, string>;
 
 function bearer(key: string | undefined): string {
-  // The server expects the header even without a session; Dart wrote an absent key as "null".
+  // The header goes out even without a session; the server reads "Bearer null" as no session.
   return `Bearer ${key ?? 'null'}`;
 }
 

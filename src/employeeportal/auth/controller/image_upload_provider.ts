@@ -71,6 +71,15 @@ function query(params: [string, string][]): string {
   return params.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');
 }
 
+/** Every failure of an upload reaches the caller as an `UploadError` with a text it can show. */
+async function asUpload<T>(run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (e) {
+    throw e instanceof UploadError ? e : new UploadError(String(e));
+  }
+}
+
 /** The app's multipart uploads. One provider per call; nothing is kept between calls. */
 export class ImageUploadProvider {
   private async post(url: string, form: FormData, headers: Record<string, string>): Promise<Raw> {
@@ -90,36 +99,46 @@ export class ImageUploadProvider {
   }
 
   async formPost(form: UploadForm, addressFrom: string, selfieRequired: string): Promise<string> {
-    const started = Date.now();
-    const url = `${Session.getHost()}/api/MobileApp/savePunchDetailsNew?${query([
-      ['PunchFrom', punchFrom()],
-      ['AddressFrom', addressFrom],
-      ['selfirequried', selfieRequired],
-    ])}`;
-    const r = await this.post(url, form.toFormData(), Session.getHeadersMultipart());
-    if (r.status !== 200) throw new UploadError(valueText(r));
-    logSpeedEvent(String(Date.now() - started), 'savePunchDetailsNew');
-    return valueText(r);
+    return asUpload(async () => {
+      const started = Date.now();
+      const url = `${Session.getHost()}/api/MobileApp/savePunchDetailsNew?${query([
+        ['PunchFrom', punchFrom()],
+        ['AddressFrom', addressFrom],
+        ['selfirequried', selfieRequired],
+      ])}`;
+      const r = await this.post(url, form.toFormData(), Session.getHeadersMultipart());
+      if (r.status !== 200) throw new UploadError(valueText(r));
+      logSpeedEvent(String(Date.now() - started), 'savePunchDetailsNew');
+      return valueText(r);
+    });
   }
 
   async geoTrackingformPost(form: UploadForm, selfieRequired: string): Promise<string> {
-    const host = await Session.getHostInBackground();
-    const headers = await Session.getHeadersMultipartInBackground();
-    const url = `${host}/api/MobileApp/savePunchDetailsV2?${query([
-      ['PunchFrom', punchFrom()],
-      ['selfirequried', selfieRequired],
-    ])}`;
-    const r = await this.post(url, form.toFormData(), headers);
-    if (r.status !== 200) throw new UploadError(valueText(r));
-    return valueText(r);
+    return asUpload(async () => {
+      const host = await Session.getHostInBackground();
+      const headers = await Session.getHeadersMultipartInBackground();
+      const url = `${host}/api/MobileApp/savePunchDetailsV2?${query([
+        ['PunchFrom', punchFrom()],
+        ['selfirequried', selfieRequired],
+      ])}`;
+      const r = await this.post(url, form.toFormData(), headers);
+      if (r.status !== 200) throw new UploadError(valueText(r));
+      return valueText(r);
+    });
   }
 
   async saveSignature(file: UploadFile & { path?: string }): Promise<string> {
-    const name = (file.path ?? file.name).split('/').pop() ?? file.name;
-    const form = new UploadForm().file('image', { name, data: file.data });
-    const r = await this.post(`${Session.getHost()}/api/MobileApp/saveEmployeeSignature`, form.toFormData(), Session.getHeadersMultipart());
-    if (r.status !== 200) throw new UploadError(r.raw === '' ? 'Unable to save signature!' : r.raw);
-    return r.raw;
+    return asUpload(async () => {
+      const name = (file.path ?? file.name).split('/').pop() ?? file.name;
+      const form = new UploadForm().file('image', { name, data: file.data });
+      const r = await this.post(
+        `${Session.getHost()}/api/MobileApp/saveEmployeeSignature`,
+        form.toFormData(),
+        Session.getHeadersMultipart(),
+      );
+      if (r.status !== 200) throw new UploadError(r.raw === '' ? 'Unable to save signature!' : r.raw);
+      return r.raw;
+    });
   }
 
   async saveLeaveFile(form: UploadForm): Promise<string> {
@@ -131,21 +150,35 @@ export class ImageUploadProvider {
   }
 
   async uploadVaccinationCertificate(form: UploadForm): Promise<string> {
-    const r = await this.post(`${Session.getHost()}/api/Profile/Vaccinationsendfiledata`, form.toFormData(), Session.getHeadersMultipart());
-    if (r.status !== 200) throw new UploadError(valueText(r));
-    return valueText(r);
+    return asUpload(async () => {
+      const r = await this.post(
+        `${Session.getHost()}/api/Profile/Vaccinationsendfiledata`,
+        form.toFormData(),
+        Session.getHeadersMultipart(),
+      );
+      if (r.status !== 200) throw new UploadError(valueText(r));
+      return valueText(r);
+    });
   }
 
   async uploadImage(file: UploadFile): Promise<string> {
-    const form = new UploadForm().file('file', { name: 'pic.jpg', data: file.data });
-    const r = await this.post(`${Session.getHost()}/api/MobileApp/AddProfilePicture`, form.toFormData(), Session.getHeadersMultipart());
-    if (r.status !== 200) throw new UploadError('FAILUREUPLOAD');
-    return 'SUCCESS';
+    return asUpload(async () => {
+      const form = new UploadForm().file('file', { name: 'pic.jpg', data: file.data });
+      const r = await this.post(
+        `${Session.getHost()}/api/MobileApp/AddProfilePicture`,
+        form.toFormData(),
+        Session.getHeadersMultipart(),
+      );
+      if (r.status !== 200) throw new UploadError('FAILUREUPLOAD');
+      return 'SUCCESS';
+    });
   }
 
   private async rawOrValue(url: string, form: UploadForm): Promise<string> {
-    const r = await this.post(url, form.toFormData(), Session.getHeadersMultipart());
-    if (r.status !== 200) throw new UploadError(valueText(r));
-    return r.raw;
+    return asUpload(async () => {
+      const r = await this.post(url, form.toFormData(), Session.getHeadersMultipart());
+      if (r.status !== 200) throw new UploadError(valueText(r));
+      return r.raw;
+    });
   }
 }

@@ -1,0 +1,41 @@
+import { expectedRegistry } from '../src/employeeportal/route_registry.fixture';
+import { test, expect, shoot } from './support';
+
+type Hooks = {
+  __velora: { nav: { offAllNamed(name: string): void; toNamed(name: string): Promise<unknown> } };
+};
+
+const names = [...new Set(expectedRegistry.map(([route]) => route))];
+// Two names lack the leading slash, so no URL path spells them; the app opens them by name only.
+const byUrl = names.filter((n) => n.startsWith('/'));
+const byName = names.filter((n) => !n.startsWith('/'));
+
+test('every registered name opens its own page, and an unregistered one the page-not-found page', async ({
+  page,
+  pageErrors,
+}) => {
+  void pageErrors;
+  test.setTimeout(180_000);
+  expect(names).toHaveLength(104);
+  const notFound = page.getByText('Page not Found');
+
+  for (const name of byUrl) {
+    await page.goto(name);
+    await expect(page.locator(`[data-route="${name}"]`), name).toBeVisible();
+    await expect(notFound, name).toHaveCount(0);
+    if (name === '/kestrava/velora/leaverequest/') await shoot(page, 'route-placeholder');
+  }
+
+  await page.waitForFunction(() => '__velora' in window);
+  for (const name of byName) {
+    await page.evaluate((n) => (window as unknown as Hooks).__velora.nav.offAllNamed(n), name);
+    await expect(page.locator(`[data-route="${name}"]`), name).toBeVisible();
+    await expect(notFound, name).toHaveCount(0);
+  }
+
+  await page.evaluate(
+    () => void (window as unknown as Hooks).__velora.nav.toNamed('/kestrava/velora/nosuchscreen/'),
+  );
+  await expect(page.locator('[data-route="/kestrava/velora/nosuchscreen/"]')).toBeVisible();
+  await expect(notFound).toBeVisible();
+});

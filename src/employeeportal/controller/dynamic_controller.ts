@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+import { Controller, rx, rxList } from '@/facility';
+import { KvCurves, PageController, ScrollController } from '@/kestrava_ui_kit';
+
+/** The dynamic page's tabs. Registered once when the route registry is built, never through a binding. */
+export class DynamicController extends Controller {
+  readonly selectedIndex = rx<number | undefined>(undefined);
+  readonly pageController = new PageController({ initialPage: 0 });
+  readonly tabScrollController = new ScrollController();
+  readonly tabClasses = rxList<ReactNode>();
+  readonly tabNames = rxList<string>();
+
+  /** `fromPage` is true when the page strip reported the change: the pages are already there. */
+  changePage(index: number, fromPage: boolean): void {
+    this.selectedIndex.value = index;
+    if (!fromPage) void this.pageController.animateToPage(index, 100, KvCurves.easeOut);
+  }
+}

@@ -1,0 +1,4 @@
+import { Controller } from '@/facility';
+
+/** Placeholder until the expense approvals screens are built. */
+export class ExpenseApprovalManagerApprovalController extends Controller {}

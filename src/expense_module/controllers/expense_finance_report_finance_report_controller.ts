@@ -1,0 +1,4 @@
+import { Controller } from '@/facility';
+
+/** Placeholder until the expense reports screens are built. */
+export class ExpenseFinanceReportFinanceReportController extends Controller {}

@@ -1,0 +1,4 @@
+import { Controller } from '@/facility';
+
+/** Placeholder until the expense claim entry screens are built. */
+export class ExpenseRequestController extends Controller {}

@@ -1,0 +1,10 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/facility';
+import { KvComingSoon } from '@/kestrava_ui_kit';
+import { ExpenseApprovalController } from '@/expense_module/controllers/expense_approval_controller';
+
+/** Placeholder until the expense approvals screens are built: the coming-soon page, with its controller taken. */
+export const ExpenseApprovalPage = observer(function ExpenseApprovalPage() {
+  useController(ExpenseApprovalController);
+  return <KvComingSoon />;
+});

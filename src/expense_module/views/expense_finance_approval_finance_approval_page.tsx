@@ -1,0 +1,12 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/facility';
+import { KvComingSoon } from '@/kestrava_ui_kit';
+import { ExpenseFinanceApprovalFinanceApprovalController } from '@/expense_module/controllers/expense_finance_approval_finance_approval_controller';
+
+/** Placeholder until the expense approvals screens are built: the coming-soon page, with its controller taken. */
+export const ExpenseFinanceApprovalFinanceApprovalPage = observer(
+  function ExpenseFinanceApprovalFinanceApprovalPage() {
+    useController(ExpenseFinanceApprovalFinanceApprovalController);
+    return <KvComingSoon />;
+  },
+);

@@ -1,0 +1,4 @@
+import { Controller } from '@/facility';
+
+/** Placeholder until the help-desk tickets, employee side screens are built. */
+export class EmployeeTicketEditController extends Controller {}

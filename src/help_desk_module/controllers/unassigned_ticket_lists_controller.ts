@@ -1,0 +1,4 @@
+import { Controller } from '@/facility';
+
+/** Placeholder until the help-desk tickets, agent side screens are built. */
+export class UnassignedTicketListsController extends Controller {}

@@ -1,0 +1,4 @@
+import { Controller } from '@/facility';
+
+/** Placeholder until the help-desk reports screens are built. */
+export class UserReportController extends Controller {}

@@ -1,0 +1,4 @@
+import { Controller } from '@/facility';
+
+/** Placeholder until the recruiting screens are built. */
+export class JobOutLineListController extends Controller {}

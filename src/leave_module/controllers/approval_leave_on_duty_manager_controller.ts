@@ -1,0 +1,4 @@
+import { Controller } from '@/facility';
+
+/** Placeholder until the attendance and leave approvals screens are built. */
+export class ApprovalLeaveOnDutyManagerController extends Controller {}

@@ -1,0 +1,4 @@
+import { Controller } from '@/facility';
+
+/** Placeholder until the attendance regularization, punch addresses and face registration screens are built. */
+export class FaceRecognitionController extends Controller {}

@@ -1,0 +1,4 @@
+import { Controller } from '@/facility';
+
+/** Placeholder until the leave request screens are built. */
+export class LeaveRequestLeaveController extends Controller {}

@@ -1,0 +1,4 @@
+import { Controller } from '@/facility';
+
+/** Placeholder until the my attendance and leave reports screens are built. */
+export class MyReportAttendanceRegulerizationController extends Controller {}

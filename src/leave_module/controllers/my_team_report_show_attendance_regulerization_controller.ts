@@ -1,0 +1,4 @@
+import { Controller } from '@/facility';
+
+/** Placeholder until the team and employee attendance reports screens are built. */
+export class MyTeamReportShowAttendanceRegulerizationController extends Controller {}

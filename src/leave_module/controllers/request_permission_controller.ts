@@ -1,0 +1,4 @@
+import { Controller } from '@/facility';
+
+/** Placeholder until the on-duty, shift and permission requests screens are built. */
+export class RequestPermissionController extends Controller {}

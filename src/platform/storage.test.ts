@@ -1,0 +1,169 @@
+import { describe, expect, test } from 'vitest';
+import { MemoryKeyValueStore, MemorySecretStore, SECURE_KEYS, StorageBox, type StoredValue } from './storage';
+
+function stores() {
+  return { plain: new MemoryKeyValueStore(), secrets: new MemorySecretStore() };
+}
+
+/** A new box over the same stores, as after a restart of the app. */
+async function reload(s: ReturnType<typeof stores>): Promise<StorageBox> {
+  const box = new StorageBox(s.plain, s.secrets);
+  await box.load();
+  return box;
+}
+
+describe('load', () => {
+  test('reads nothing before the load and everything, synchronously, after it', async () => {
+    const s = stores();
+    s.plain.map.set('LANGUAGE', '"Hindi"');
+    s.secrets.map.set('ACCESS_KEY_NEW', 'k1');
+    const box = new StorageBox(s.plain, s.secrets);
+    expect(box.isLoaded).toBe(false);
+    expect(box.readString('LANGUAGE')).toBeUndefined();
+    await box.load();
+    expect(box.isLoaded).toBe(true);
+    expect(box.readString('LANGUAGE')).toBe('Hindi');
+    expect(box.readString('ACCESS_KEY_NEW')).toBe('k1');
+    expect(box.read('NEVER_WRITTEN')).toBeUndefined();
+    expect(box.hasData('NEVER_WRITTEN')).toBe(false);
+  });
+
+  test('a plain entry that is not JSON reads as its text', async () => {
+    const s = stores();
+    s.plain.map.set('THEME', '2 dark');
+    expect((await reload(s)).read('THEME')).toBe('2 dark');
+  });
+
+  test('a write or removal made while the load runs is not undone by it', async () => {
+    const s = stores();
+    s.plain.map.set('THEME', '"1"');
+    s.plain.map.set('LANGUAGE', '"English"');
+    // The store reads each value at once but answers late, like a read in flight.
+    let open!: () => void;
+    const gate = new Promise<void>((r) => (open = r));
+    const get = s.plain.get.bind(s.plain);
+    s.plain.get = async (k) => {
+      const v = await get(k);
+      await gate;
+      return v;
+    };
+    const box = new StorageBox(s.plain, s.secrets);
+    const loading = box.load();
+    await new Promise((r) => setTimeout(r, 0));
+    void box.write('THEME', '2');
+    void box.remove('LANGUAGE');
+    open();
+    await loading;
+    await box.flush();
+    expect(box.readString('THEME')).toBe('2');
+    expect(box.hasData('LANGUAGE')).toBe(false);
+    const again = await reload(s);
+    expect(again.readString('THEME')).toBe('2');
+    expect(again.hasData('LANGUAGE')).toBe(false);
+  });
+
+  test('later loads wait for the same one', async () => {
+    const s = stores();
+    let reads = 0;
+    const keys = s.plain.keys.bind(s.plain);
+    s.plain.keys = () => {
+      reads++;
+      return keys();
+    };
+    const box = new StorageBox(s.plain, s.secrets);
+    await Promise.all([box.load(), box.load()]);
+    await box.load();
+    expect(reads).toBe(1);
+  });
+});
+
+describe('values read back as written after a reload', () => {
+  test.each<[string, StoredValue]>([
+    ['a text', 'Zoë & "co"'],
+    ['an empty text', ''],
+    ['a text that looks like a number', '1'],
+    ['a text that looks like a flag', 'true'],
+    ['true', true],
+    ['false', false],
+    ['an integer', 42],
+    ['zero', 0],
+    ['a negative integer', -7],
+    ['a list of texts', ['DEMO', 'E1001', '']],
+    ['a mixed, nested list', ['a', 1, true, ['b', 2]]],
+    ['an empty list', []],
+  ])('%s', async (_name, value) => {
+    const s = stores();
+    const box = new StorageBox(s.plain, s.secrets);
+    await box.load();
+    await box.write('K', value);
+    expect(box.read('K')).toEqual(value);
+    const again = await reload(s);
+    expect(again.read('K')).toEqual(value);
+    expect(typeof again.read('K')).toBe(typeof value);
+  });
+});
+
+describe('the access key entries', () => {
+  test.each(SECURE_KEYS)('"%s" goes to the secret store only, and reads back after a reload', async (key) => {
+    const s = stores();
+    const box = new StorageBox(s.plain, s.secrets);
+    await box.load();
+    await box.write(key, 'eyJhbGciOi.secret');
+    await box.write('COMPANY_CODE', 'DEMO');
+    expect(s.secrets.map.get(key)).toBe('eyJhbGciOi.secret');
+    expect([...s.plain.map.values()].some((v) => v.includes('secret'))).toBe(false);
+    expect(s.secrets.map.has('COMPANY_CODE')).toBe(false);
+    expect((await reload(s)).readString(key)).toBe('eyJhbGciOi.secret');
+
+    await box.remove(key);
+    expect(s.secrets.map.has(key)).toBe(false);
+    expect((await reload(s)).hasData(key)).toBe(false);
+  });
+});
+
+describe('remove and erase persist', () => {
+  test('remove takes one key out of memory and the store', async () => {
+    const s = stores();
+    const box = await reload(s);
+    await box.write('A', 'a');
+    await box.write('B', 'b');
+    await box.remove('A');
+    expect(box.getKeys()).toEqual(['B']);
+    expect((await reload(s)).getKeys()).toEqual(['B']);
+  });
+
+  test('erase removes every key, secret ones included, also those written before the box was loaded', async () => {
+    const s = stores();
+    s.plain.map.set('STALE', '"x"');
+    const box = await reload(s);
+    await box.write('ACCESS_KEY_NEW', 'k');
+    await box.write('access_token', 'k');
+    await box.write('IS_PUNCH_IN', true);
+    s.plain.map.set('WRITTEN_ELSEWHERE', '"y"');
+    await box.erase();
+    expect(box.getKeys()).toEqual([]);
+    expect(s.plain.map.size).toBe(0);
+    expect(s.secrets.map.size).toBe(0);
+    expect((await reload(s)).getKeys()).toEqual([]);
+  });
+
+  test('writes after an erase survive it', async () => {
+    const s = stores();
+    const box = await reload(s);
+    await box.write('THEME', '1');
+    void box.erase();
+    void box.write('IS_DECLARATION_ACCEPTED', true);
+    await box.flush();
+    expect((await reload(s)).getKeys()).toEqual(['IS_DECLARATION_ACCEPTED']);
+  });
+
+  test('a failed write rejects but does not block the writes after it', async () => {
+    const s = stores();
+    const box = await reload(s);
+    const set = s.plain.set.bind(s.plain);
+    s.plain.set = async (k, v) => (k === 'BAD' ? Promise.reject(new Error('disk full')) : set(k, v));
+    await expect(box.write('BAD', 'x')).rejects.toThrow('disk full');
+    await box.write('GOOD', 'y');
+    expect((await reload(s)).getKeys()).toEqual(['GOOD']);
+  });
+});

@@ -1,0 +1,4 @@
+import { Controller } from '@/facility';
+
+/** Placeholder until the project timesheet entry and summary screens are built. */
+export class ProjectRequestTimesheetSummaryController extends Controller {}

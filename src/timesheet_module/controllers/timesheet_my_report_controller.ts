@@ -1,0 +1,4 @@
+import { Controller } from '@/facility';
+
+/** Placeholder until the timesheet approvals and reports screens are built. */
+export class TimesheetMyReportController extends Controller {}

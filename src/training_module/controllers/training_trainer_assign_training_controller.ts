@@ -1,0 +1,4 @@
+import { Controller } from '@/facility';
+
+/** Placeholder until the training screens are built. */
+export class TrainingTrainerAssignTrainingController extends Controller {}

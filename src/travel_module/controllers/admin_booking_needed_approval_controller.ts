@@ -1,0 +1,4 @@
+import { Controller } from '@/facility';
+
+/** Placeholder until the travel request approvals screens are built. */
+export class AdminBookingNeededApprovalController extends Controller {}

@@ -1,0 +1,4 @@
+import { Controller } from '@/facility';
+
+/** Placeholder until the reimbursement approvals screens are built. */
+export class ReimbursemtnApprovalController extends Controller {}

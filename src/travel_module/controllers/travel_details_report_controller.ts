@@ -1,0 +1,4 @@
+import { Controller } from '@/facility';
+
+/** Placeholder until the travel reports screens are built. */
+export class TravelDetailsReportController extends Controller {}

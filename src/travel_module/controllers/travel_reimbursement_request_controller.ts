@@ -1,0 +1,4 @@
+import { Controller } from '@/facility';
+
+/** Placeholder until the travel reimbursement request screens are built. */
+export class TravelReimbursementRequestController extends Controller {}

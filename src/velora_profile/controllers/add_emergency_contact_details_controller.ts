@@ -1,0 +1,4 @@
+import { Controller } from '@/facility';
+
+/** Placeholder until the employee records screens are built. */
+export class AddEmergencyContactDetailsController extends Controller {}

@@ -1,0 +1,4 @@
+import { Controller } from '@/facility';
+
+/** Placeholder until the employee documents and records screens are built. */
+export class GetAppreciationController extends Controller {}

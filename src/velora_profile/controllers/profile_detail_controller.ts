@@ -1,0 +1,4 @@
+import { Controller } from '@/facility';
+
+/** Placeholder until the my profile screens are built. */
+export class ProfileDetailController extends Controller {}

@@ -1,0 +1,4 @@
+import { Controller } from '@/facility';
+
+/** Placeholder until the salary, tax, PF and loans screens are built. */
+export class SalaryInfoController extends Controller {}

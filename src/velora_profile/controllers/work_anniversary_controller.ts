@@ -1,0 +1,4 @@
+import { Controller } from '@/facility';
+
+/** Placeholder until the calendar and celebrations screens are built. */
+export class WorkAnniversaryController extends Controller {}
