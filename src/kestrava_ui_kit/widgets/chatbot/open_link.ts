@@ -1,0 +1,27 @@
+import { Browser } from '@capacitor/browser';
+import { debugLog } from '@/core/core_utils';
+import { platform } from '@/platform/platform';
+
+/** Only web addresses open: an agent's link to another scheme (javascript:, file:, intent:) is refused. */
+export function isWebLink(url: string): boolean {
+  try {
+    const u = new URL(url);
+    return u.protocol === 'https:' || u.protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+/** Opens a link outside the app: the system's browser on the phone, a new tab in the browser. */
+export async function openOutside(url: string): Promise<void> {
+  if (!isWebLink(url)) {
+    debugLog('link refused: not a web address');
+    return;
+  }
+  try {
+    if (platform.isNative) await Browser.open({ url });
+    else window.open(url, '_blank', 'noopener');
+  } catch (e) {
+    debugLog('link could not be opened', e);
+  }
+}

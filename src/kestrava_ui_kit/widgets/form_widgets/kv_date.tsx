@@ -1,0 +1,209 @@
+import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
+import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
+import { startOfDay } from 'date-fns';
+import type { KeyboardEvent, ReactNode } from 'react';
+import { Dialogs } from '@/facility/overlays';
+import { formatDate } from '@/core/utils/format';
+import { KvDateTimeType } from '../../models/enums';
+import type { KvInputDecoration } from '../../models/kv_input_decoration';
+import type { TextStyle } from '../../models/text_style';
+import type { TextEditingController } from '../../models/text_editing_controller';
+import { KvText } from '../kv_text';
+import { KvTextFormField } from './kv_text_form_field';
+
+export interface KvDateProps {
+  /** Earliest date offered. */
+  firstDate: Date;
+  /** Where the pickers start; a picked time goes on this day (today when absent). */
+  entryDate?: Date | null;
+  /** Caption above the boxes; none when absent. */
+  label?: string | null;
+  labelStyle?: TextStyle | null;
+  /** Latest date offered. */
+  lastDate: Date;
+  /** Told of every pick: the text written, which picker, the date-time. Without it a pick changes nothing. */
+  onChanged?: ((text: string, type: KvDateTimeType, value: Date) => void) | null;
+  textStyle?: TextStyle | null;
+  timeLabelStyle?: TextStyle | null;
+  type: KvDateTimeType;
+  dateFormat?: string;
+  dateTextEditingController?: TextEditingController | null;
+  timeTextEditingController?: TextEditingController | null;
+  /** Style of the date box's (empty) floating label. */
+  datetextStyle?: TextStyle | null;
+  timefieldLabel?: string;
+  suffixDateIcon?: ReactNode;
+  suffixTimeIcon?: ReactNode;
+  inputDecoration?: KvInputDecoration | null;
+  isRequired?: boolean;
+  /** Taps open no picker. */
+  isReadOnly?: boolean;
+  /** Theme the pickers are shown in; the current one when absent. */
+  themeData?: Theme | null;
+  /** Accepted; the control draws no icon of its own. */
+  iconColor?: string | null;
+}
+
+/** The date as the date box shows it: `dateFormat`, cut at its first space. */
+export function dateBoxText(date: Date, dateFormat: string): string {
+  const text = formatDate(date, dateFormat);
+  const space = text.indexOf(' ');
+  return space < 0 ? text : text.slice(0, space);
+}
+
+/** "HH:mm" on the 24-hour clock. */
+export function timeBoxText(date: Date): string {
+  return ('0' + date.getHours()).slice(-2) + ':' + ('0' + date.getMinutes()).slice(-2);
+}
+
+const pickerTexts = { cancelButtonLabel: 'Cancel', okButtonLabel: 'Ok' } as const;
+
+function themed(theme: Theme | null | undefined, node: ReactNode): ReactNode {
+  return theme ? <ThemeProvider theme={theme}>{node}</ThemeProvider> : node;
+}
+
+/** Opens the date picker; undefined when cancelled. */
+export function showKvDatePicker(start: Date, first: Date, last: Date, theme?: Theme | null): Promise<Date | undefined> {
+  return Dialogs.show<Date>((close) =>
+    themed(
+      theme,
+      <StaticDatePicker
+        defaultValue={start}
+        minDate={first}
+        maxDate={last}
+        displayStaticWrapperAs="mobile"
+        localeText={pickerTexts}
+        slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+        onAccept={(value) => close(value ?? undefined)}
+        onCancel={() => close(undefined)}
+      />,
+    ),
+  );
+}
+
+/** Opens the time picker; undefined when cancelled. */
+export function showKvTimePicker(start: Date, theme?: Theme | null): Promise<Date | undefined> {
+  return Dialogs.show<Date>((close) =>
+    themed(
+      theme,
+      <StaticTimePicker
+        defaultValue={start}
+        displayStaticWrapperAs="mobile"
+        localeText={pickerTexts}
+        slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+        onAccept={(value) => close(value ?? undefined)}
+        onCancel={() => close(undefined)}
+      />,
+    ),
+  );
+}
+
+/** A box that takes no touches itself: a tap (or Enter / Space) anywhere on it runs `onOpen`. */
+function TapBox({ name, disabled, onOpen, grow, children }: { name: string; disabled: boolean; onOpen: () => void; grow: number; children: ReactNode }) {
+  const keyOpen = (e: KeyboardEvent) => {
+    if (e.key === 'Enter' || e.key === ' ') {
+      e.preventDefault();
+      if (!disabled) onOpen();
+    }
+  };
+  return (
+    <div
+      role="button"
+      aria-label={name}
+      aria-disabled={disabled || undefined}
+      tabIndex={disabled ? -1 : 0}
+      onClick={disabled ? undefined : onOpen}
+      onKeyDown={keyOpen}
+      style={{ flex: `${grow} 1 0%`, minWidth: 0, cursor: disabled ? undefined : 'pointer' }}
+    >
+      <div inert style={{ pointerEvents: 'none' }}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** One or two read-only boxes that open the date or time picker and report the pick. */
+export function KvDate({
+  firstDate,
+  entryDate,
+  label,
+  labelStyle,
+  lastDate,
+  onChanged,
+  textStyle,
+  timeLabelStyle,
+  type,
+  dateFormat = 'yyyy-MM-dd',
+  dateTextEditingController,
+  timeTextEditingController,
+  datetextStyle,
+  timefieldLabel = '',
+  suffixDateIcon,
+  suffixTimeIcon,
+  inputDecoration,
+  isRequired = false,
+  isReadOnly = false,
+  themeData,
+}: KvDateProps) {
+  const selectDate = async () => {
+    const picked = await showKvDatePicker(entryDate ?? new Date(), firstDate, lastDate, themeData);
+    if (!picked || !onChanged) return;
+    const day = startOfDay(picked);
+    const text = dateBoxText(day, dateFormat);
+    if (dateTextEditingController) dateTextEditingController.text = text;
+    onChanged(text, KvDateTimeType.DATE, day);
+  };
+
+  const selectTime = async () => {
+    const on = entryDate ?? new Date();
+    const picked = await showKvTimePicker(on, themeData);
+    if (!picked || !onChanged) return;
+    const text = timeBoxText(picked);
+    if (timeTextEditingController) timeTextEditingController.text = text;
+    onChanged(text, KvDateTimeType.TIME, new Date(on.getFullYear(), on.getMonth(), on.getDate(), picked.getHours(), picked.getMinutes()));
+  };
+
+  const both = type === KvDateTimeType.BOTH;
+  const showDate = type === KvDateTimeType.DATE || both;
+  const showTime = type === KvDateTimeType.TIME || both;
+  return (
+    <div className="KvDate">
+      {label != null ? <KvText text={label} textStyle={labelStyle} /> : null}
+      <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'flex-start' }}>
+        {showDate ? (
+          <TapBox name={label || 'date'} disabled={isReadOnly} onOpen={() => void selectDate()} grow={both ? 2 : 1}>
+            <KvTextFormField
+              controller={dateTextEditingController}
+              isReadOnly
+              fieldLabel=""
+              labeltextStyle={datetextStyle ?? {}}
+              textStyle={textStyle}
+              chips={suffixDateIcon}
+              inputDecoration={inputDecoration}
+              isRequired={isRequired}
+              onSaveHandler={() => {}}
+            />
+          </TapBox>
+        ) : null}
+        <span style={{ width: 5, flexShrink: 0 }} />
+        {showTime ? (
+          <TapBox name={timefieldLabel || 'time'} disabled={isReadOnly} onOpen={() => void selectTime()} grow={1}>
+            <KvTextFormField
+              controller={timeTextEditingController}
+              isReadOnly
+              fieldLabel={timefieldLabel}
+              labeltextStyle={timeLabelStyle}
+              textStyle={textStyle}
+              chips={suffixTimeIcon}
+              inputDecoration={inputDecoration}
+              isRequired={isRequired}
+              onSaveHandler={() => {}}
+            />
+          </TapBox>
+        ) : null}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,157 @@
+import TextField from '@mui/material/TextField';
+import { observer } from 'mobx-react-lite';
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import type { KvInputDecoration } from '../../models/kv_input_decoration';
+import {
+  applyFormatters,
+  FilteringTextInputFormatter,
+  LengthLimitingTextInputFormatter,
+  type KvInputFormatter,
+} from '../../models/kv_input_formatters';
+import { inputModeOf, isPlainNumberKeyboard, KvTextInputType } from '../../models/kv_text_input_type';
+import type { TextStyle } from '../../models/text_style';
+import type { TextEditingController } from '../../models/text_editing_controller';
+import { useKvFormField } from './kv_form';
+
+export interface KvTextFormFieldProps {
+  /** Holds the text; absent: the box keeps its own text. */
+  controller?: TextEditingController | null;
+  /** Floating label, and the name in the required message. */
+  fieldLabel?: string;
+  labeltextStyle?: TextStyle | null;
+  textStyle?: TextStyle | null;
+  /** Replaces the kit's label, spacing and end icon entirely. */
+  inputDecoration?: KvInputDecoration | null;
+  /** Shown at the end of the box. */
+  chips?: ReactNode;
+  textInputType?: KvTextInputType;
+  /** Empty: the plain number keyboard restricts the text to digits; any other keyboard takes it as typed. */
+  inputFormatters?: readonly KvInputFormatter[];
+  isReadOnly?: boolean;
+  isRequired?: boolean;
+  obscureText?: boolean;
+  maxLength?: number | null;
+  /** Lines shown (and the least height); null: grows without limit. */
+  maxLines?: number | null;
+  onChangeHandler?: ((text: string) => void) | null;
+  onSaveHandler?: ((text: string) => void) | null;
+  /** Replaces the kit's check: a message, or null when the text is fine. */
+  validationHandler?: ((text: string) => string | null | undefined) | null;
+  padding?: CSSProperties['padding'];
+}
+
+/** The kit's check of a text box. */
+export function requiredTextMessage(fieldLabel: string, isRequired: boolean, text: string): string | null {
+  return isRequired && text === '' ? 'Enter the value for ' + fieldLabel + ' field' : null;
+}
+
+/** A labelled text box with a required check, used for every typed value. */
+export const KvTextFormField = observer(function KvTextFormField({
+  controller,
+  fieldLabel = '',
+  labeltextStyle,
+  textStyle,
+  inputDecoration,
+  chips,
+  textInputType = KvTextInputType.text,
+  inputFormatters = [],
+  isReadOnly = false,
+  isRequired = false,
+  obscureText = false,
+  maxLength,
+  maxLines = 1,
+  onChangeHandler,
+  onSaveHandler,
+  validationHandler,
+  padding,
+}: KvTextFormFieldProps) {
+  const [ownText, setOwnText] = useState('');
+  const text = controller ? controller.text : ownText;
+  const currentText = () => (controller ? controller.text : ownText);
+
+  const filters: KvInputFormatter[] =
+    inputFormatters.length === 0 && isPlainNumberKeyboard(textInputType)
+      ? [FilteringTextInputFormatter.digitsOnly]
+      : [...inputFormatters];
+  if (maxLength != null && maxLength > 0) filters.push(LengthLimitingTextInputFormatter(maxLength));
+
+  const check = () => {
+    const t = currentText();
+    return validationHandler ? (validationHandler(t) ?? null) : requiredTextMessage(fieldLabel, isRequired, t);
+  };
+  const message = useKvFormField(check, () => onSaveHandler?.(currentText()));
+
+  const onChange = (typed: string) => {
+    const before = currentText();
+    const next = applyFormatters(filters, before, typed);
+    if (next === before) return;
+    if (controller) controller.text = next;
+    else setOwnText(next);
+    onChangeHandler?.(next);
+  };
+
+  const multiline = maxLines == null || maxLines > 1;
+  const deco = inputDecoration;
+  const counter = maxLength != null && maxLength > 0 ? `${Array.from(text).length}/${maxLength}` : null;
+  const helper =
+    message !== null || counter !== null ? (
+      <span style={{ display: 'flex', flexDirection: 'row', gap: 8 }}>
+        <span style={{ flex: '1 1 auto', whiteSpace: 'pre-wrap' }}>{message}</span>
+        {counter !== null ? <span>{counter}</span> : null}
+      </span>
+    ) : undefined;
+
+  const label = deco ? (deco.labelText ?? undefined) : fieldLabel || undefined;
+  const labelStyle = deco ? deco.labelStyle : labeltextStyle;
+  const inputPadding = deco ? deco.contentPadding : '20px 5px 10px';
+
+  return (
+    <div className="KvTextFormField" style={{ padding }}>
+      <TextField
+        fullWidth
+        variant={deco?.variant ?? 'standard'}
+        label={label}
+        value={text}
+        error={message !== null}
+        helperText={helper}
+        type={obscureText ? 'password' : 'text'}
+        multiline={multiline}
+        rows={multiline && maxLines != null ? maxLines : undefined}
+        minRows={multiline && maxLines == null ? 1 : undefined}
+        placeholder={deco?.hintText ?? undefined}
+        onChange={(e) => onChange(e.target.value)}
+        onKeyDown={(e) => {
+          // The action key completes nothing: the box keeps the focus and no form is sent.
+          if (e.key === 'Enter' && !multiline) e.preventDefault();
+        }}
+        sx={{
+          ...(deco
+            ? {}
+            : {
+                '& .MuiInputBase-root': { marginTop: 0 },
+                '& .MuiInputLabel-root': { left: 5 },
+              }),
+          ...(deco?.noBorder
+            ? { '& .MuiInput-underline:before, & .MuiInput-underline:after, & fieldset': { border: 'none' } }
+            : {}),
+          ...(deco?.fillColor ? { '& .MuiInputBase-root': { backgroundColor: deco.fillColor } } : {}),
+        }}
+        slotProps={{
+          inputLabel: { style: labelStyle ?? undefined },
+          input: {
+            readOnly: isReadOnly,
+            startAdornment: deco?.prefixIcon ?? undefined,
+            endAdornment: deco ? (deco.suffixIcon ?? undefined) : (chips ?? undefined),
+          },
+          htmlInput: {
+            inputMode: inputModeOf(textInputType),
+            maxLength: maxLength ?? undefined,
+            autoComplete: obscureText || textInputType.kind === 'visiblePassword' ? 'off' : undefined,
+            style: { ...textStyle, ...(inputPadding !== undefined ? { padding: inputPadding } : {}) },
+          },
+          formHelperText: { component: 'div' },
+        }}
+      />
+    </div>
+  );
+});

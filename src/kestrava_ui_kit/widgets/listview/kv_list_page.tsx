@@ -1,0 +1,413 @@
+import Check from '@mui/icons-material/Check';
+import Avatar from '@mui/material/Avatar';
+import Card from '@mui/material/Card';
+import Checkbox from '@mui/material/Checkbox';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { debugLog } from '@/core/core_utils';
+import noImage from '../../assets/images/no_image_available.png';
+import { Common } from '../../common';
+import { KvCurrentListViewType, KvListCustomWidgetType, KVListViewTableType } from '../../models/enums';
+import type { KvListViewHeaderField } from '../../models/kv_listview_header_field';
+import type { KvRowData } from '../../models/kv_tile_field';
+import type { ViewType } from '../../models/view_type';
+import type { ScrollController } from '../scroll_controller';
+import { KvCustomCheckbox } from './kv_custom_checkbox';
+import { KvListView, type KvTextElement } from './kv_list_view';
+import {
+  insetsCss,
+  type KvDetailsNavigateHandler,
+  type KvFilterHandler,
+  type KvInsets,
+  type KvSize,
+  type KvTileFieldMap,
+} from './kv_list_types';
+import { isMobileWidth, KV_MOBILE_BREAKPOINT } from './mobile_screen';
+import { KvNoListFound } from './kv_no_list_found';
+
+export const KV_NO_RECORDS_TEXT = 'No Records Found';
+
+export interface KvListPageProps {
+  /** The 2-pixel line under a normal table's header bar; absent: the theme's disabled colour. */
+  headerBorderColor: string | null | undefined;
+  /** Rows get a leading element (selection box, picture or icon); false: none, not even the selection box. */
+  showLeading: boolean;
+  rows: readonly KvRowData[];
+  tableType: KVListViewTableType;
+  /** Its width decides the header's narrow or wide form. */
+  screenSize: KvSize;
+  /** `card` and `list` are drawn alike; `both` is drawn as `list`. */
+  viewType: ViewType;
+  /** The columns, used when `listCustomWidgetType` is `NONE`. */
+  toMapjson?: KvTileFieldMap | null;
+  listCustomWidgetType?: KvListCustomWidgetType;
+  itemDatawidget?: ((index: number, row: KvRowData) => ReactNode) | null;
+  /** How many lines a row card has at least. */
+  rowsCount?: number;
+  spaceBetweenKeyValue?: boolean;
+  /** The header cells of a striped table. */
+  jsonHeader?: readonly KvListViewHeaderField[] | null;
+  /** A narrow striped header keeps every cell, not only its buttons. */
+  mobileHeader?: boolean;
+  /** Given: the header shows the select-all box, and the rows offer selection. */
+  selectAllcheckbox?: ((value: boolean) => void) | null;
+  selectallRecords?: boolean;
+  onSelectionHandler?: ((selected: boolean, row: KvRowData) => void) | null;
+  onDetailsNavigateHandler?: KvDetailsNavigateHandler | null;
+  pathNavigation?: string;
+  /** Called when the list is scrolled to its end (the screen decides whether to load more). */
+  filterHandler?: KvFilterHandler | null;
+  /** Given: rows can be swiped away after a confirmation; called after the dismissal. */
+  swipeToOption?: ((rows: readonly KvRowData[], index: number) => void) | null;
+  swipeConfirmMessageTextWidget?: KvTextElement | null;
+  swipeConfirmButtonTextWidget?: KvTextElement | null;
+  swipeCancelButtontextWidget?: KvTextElement | null;
+  swipeSnackBartextWidget?: KvTextElement | null;
+  /** A `KvIcon` shown as each row's leading element. */
+  leadingIcon?: ReactNode;
+  backgroundcolor?: string | null;
+  mainCardMargin?: KvInsets;
+  cardColor?: string | null;
+  cardMarginEdgeInsets?: KvInsets;
+  selectedRowColor?: string | null;
+  primaryColor?: string | null;
+  checkboxactiveColor?: string | null;
+  checkboxcheckColor?: string | null;
+  checkboxfocusColor?: string | null;
+  /** Accepted; the list does not attach it. */
+  scrollController?: ScrollController | null;
+  /** Accepted; changes nothing. */
+  isSpaceInRecords?: boolean;
+  /** Accepted; changes nothing. */
+  cardAspectRatio?: number;
+}
+
+/** The page's fixed current view; nothing depends on it. */
+export const KV_CURRENT_LIST_VIEW = KvCurrentListViewType.LIST;
+
+/** A picture from the network; the kit's no-image picture when it cannot be loaded. */
+function NetworkPicture({ src }: { src: string }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <img
+      className="KvListLeading-picture"
+      src={failed ? noImage : src}
+      alt=""
+      onError={() => setFailed(true)}
+      style={{ width: 50, height: 50, objectFit: 'cover' }}
+    />
+  );
+}
+
+function StandardCheckbox({
+  checked,
+  onToggle,
+  activeColor,
+  checkColor,
+  focusColor,
+}: {
+  checked: boolean;
+  onToggle: () => void;
+  activeColor?: string | null;
+  checkColor?: string | null;
+  focusColor?: string | null;
+}) {
+  return (
+    <Checkbox
+      checked={checked}
+      onChange={() => onToggle()}
+      checkedIcon={
+        <span
+          style={{
+            display: 'inline-flex',
+            width: 18,
+            height: 18,
+            borderRadius: 2,
+            backgroundColor: activeColor ?? 'currentColor',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Check style={{ fontSize: 16, color: checkColor ?? '#FFFFFF' }} />
+        </span>
+      }
+      sx={{
+        p: 0,
+        ...(activeColor ? { '&.Mui-checked': { color: activeColor } } : {}),
+        ...(focusColor ? { '&.Mui-focusVisible': { bgcolor: focusColor } } : {}),
+      }}
+    />
+  );
+}
+
+/**
+ * The list body of a module screen: a header (a thin bar, or a striped table's header line) with an
+ * optional select-all box, and a card holding the rows, or "No Records Found". It keeps no state: the
+ * screen holds rows, selection and paging, and rebuilds it. Place it in a box of bounded height.
+ */
+export function KvListPage(props: KvListPageProps) {
+  const {
+    headerBorderColor,
+    showLeading,
+    rows,
+    tableType,
+    screenSize,
+    toMapjson,
+    listCustomWidgetType = KvListCustomWidgetType.NONE,
+    itemDatawidget,
+    rowsCount = 2,
+    spaceBetweenKeyValue = false,
+    jsonHeader,
+    mobileHeader = false,
+    selectAllcheckbox,
+    selectallRecords = false,
+    onSelectionHandler,
+    onDetailsNavigateHandler,
+    pathNavigation = '',
+    filterHandler,
+    swipeToOption,
+    leadingIcon,
+    backgroundcolor,
+    mainCardMargin = 8,
+    cardColor,
+    cardMarginEdgeInsets = 5,
+    selectedRowColor,
+    primaryColor,
+    checkboxactiveColor,
+    checkboxcheckColor,
+    checkboxfocusColor,
+  } = props;
+  const theme = useTheme();
+  const roles = theme.velora as typeof theme.velora | undefined;
+  const striped = tableType === KVListViewTableType.STRIPED;
+  const narrowHeader = isMobileWidth(screenSize.width);
+  const selectionOn = selectAllcheckbox != null;
+
+  // Paging: every scroll that reaches the end (of the list or of a scrollable inside a row) asks the
+  // screen; so does any drag on a list too short to scroll.
+  const area = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLDivElement | null>(null);
+  const filterRef = useRef(filterHandler);
+  useEffect(() => {
+    filterRef.current = filterHandler;
+  });
+  const empty = rows.length === 0;
+  useEffect(() => {
+    const el = area.current;
+    if (!el || empty) return;
+    const fire = () => {
+      debugLog('In Next Paged event');
+      filterRef.current?.({ filterData: undefined, fromFilter: false });
+    };
+    const extent = (s: Element) => s.scrollHeight - s.clientHeight;
+    const atEnd = (s: Element) => {
+      const max = extent(s);
+      // A scrollable inside a row may scroll sideways only.
+      if (max <= 0 && s.scrollWidth > s.clientWidth && s !== list.current) {
+        return s.scrollWidth - s.clientWidth - s.scrollLeft < 1;
+      }
+      return max - s.scrollTop < 1;
+    };
+    const onScroll = (e: Event) => {
+      if (e.target instanceof Element && atEnd(e.target)) fire();
+    };
+    // A drag past the end (or any drag on a list too short to scroll) is no scroll event of its own.
+    const pushes = (towardEnd: boolean) => {
+      const s = list.current;
+      if (!s) return;
+      if (extent(s) <= 0 || (towardEnd && atEnd(s))) fire();
+    };
+    const onWheel = (e: WheelEvent) => pushes(e.deltaY > 0);
+    let touchY: number | null = null;
+    const onTouchStart = (e: TouchEvent) => {
+      touchY = e.touches[0]?.clientY ?? null;
+    };
+    const onTouchMove = (e: TouchEvent) => {
+      const y = e.touches[0]?.clientY;
+      if (y === undefined) return;
+      const towardEnd = touchY !== null && y < touchY;
+      touchY = y;
+      pushes(towardEnd);
+    };
+    el.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    el.addEventListener('wheel', onWheel, { passive: true });
+    el.addEventListener('touchstart', onTouchStart, { passive: true });
+    el.addEventListener('touchmove', onTouchMove, { passive: true });
+    return () => {
+      el.removeEventListener('scroll', onScroll, { capture: true });
+      el.removeEventListener('wheel', onWheel);
+      el.removeEventListener('touchstart', onTouchStart);
+      el.removeEventListener('touchmove', onTouchMove);
+    };
+  }, [empty]);
+
+  const leading = (index: number, hasImage: boolean, imagePath: string | null): ReactNode => {
+    if (!showLeading) return <span className="KvListLeading-empty" />;
+    const row = rows[index];
+    const selected = Common.getValue(row, 'IsSelected') === true;
+    const toggle = () => onSelectionHandler?.(!selected, row);
+    if (!selectionOn) {
+      const value = hasImage && imagePath != null ? Common.getValue(row, imagePath) : undefined;
+      const hasPicture = !hasImage || Common.valueText(value) !== '';
+      let picture: ReactNode;
+      if (hasPicture && leadingIcon != null) {
+        picture = (
+          <Avatar sx={{ width: 40, height: 40, bgcolor: roles?.colorScheme.onPrimary ?? theme.palette.primary.contrastText }}>
+            {leadingIcon}
+          </Avatar>
+        );
+      } else if (hasPicture && hasImage) {
+        picture = <NetworkPicture key={Common.valueText(value)} src={Common.valueText(value)} />;
+      } else {
+        picture = <img className="KvListLeading-noImage" src={noImage} alt="" style={{ width: 50, height: 50, objectFit: 'cover' }} />;
+      }
+      return (
+        <div className="KvListLeading" style={{ width: 50, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {picture}
+        </div>
+      );
+    }
+    const custom = (
+      <KvCustomCheckbox isSelected={selected} selectedColor={primaryColor} checkColor="#FFFFFF" onChange={toggle} />
+    );
+    if (!hasImage) {
+      return (
+        <div className="KvListLeading" style={{ display: 'flex', justifyContent: 'center', padding: striped ? 0 : '0 25px 0 4px' }}>
+          {custom}
+        </div>
+      );
+    }
+    const wide = screenSize.width > KV_MOBILE_BREAKPOINT;
+    return (
+      <div
+        className="KvListLeading"
+        style={{ boxSizing: 'border-box', width: wide ? 30 : 65, paddingRight: wide ? 0.2 : 30, overflow: 'visible' }}
+      >
+        {striped ? (
+          <div style={{ display: 'flex', justifyContent: 'center', padding: '0 20px 0 10px' }}>{custom}</div>
+        ) : (
+          <div style={{ padding: '0 25px 0 4px' }}>
+            <StandardCheckbox
+              checked={selected}
+              onToggle={toggle}
+              activeColor={checkboxactiveColor}
+              checkColor={checkboxcheckColor}
+              focusColor={checkboxfocusColor}
+            />
+          </div>
+        )}
+      </div>
+    );
+  };
+
+  const selectAll = (value: boolean) => selectAllcheckbox?.(value);
+
+  return (
+    <div className="KvListPage" style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%', minHeight: 0 }}>
+      {striped ? null : (
+        <div
+          className="KvListPage-headerBar"
+          style={{
+            display: 'flex',
+            flexDirection: 'row',
+            alignItems: 'center',
+            width: '100%',
+            boxSizing: 'border-box',
+            borderBottom: `2px solid ${headerBorderColor ?? theme.palette.text.disabled}`,
+          }}
+        >
+          {selectionOn ? (
+            <div
+              className="KvListPage-selectAll"
+              style={{
+                width: 20,
+                height: 20,
+                flexShrink: 0,
+                boxSizing: 'border-box',
+                border: '0.5px solid #000000',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                ...(screenSize.width > KV_MOBILE_BREAKPOINT ? { marginLeft: 10 } : { marginLeft: 30, marginRight: 5 }),
+              }}
+            >
+              <Checkbox
+                checked={selectallRecords}
+                onChange={(e) => selectAll(e.target.checked)}
+                slotProps={{ input: { 'aria-label': 'Select all' } }}
+                sx={{ p: 0, '& .MuiSvgIcon-root': { fontSize: 18 }, ...(primaryColor ? { '&.Mui-checked': { color: primaryColor } } : {}) }}
+              />
+            </div>
+          ) : null}
+          <div style={{ flex: '1 1 auto', minHeight: 20 }} />
+        </div>
+      )}
+      <Card
+        className="KvListPage-card"
+        elevation={1}
+        sx={{
+          flex: '1 1 0%',
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          borderRadius: '10px',
+          m: insetsCss(mainCardMargin),
+          bgcolor: backgroundcolor ?? theme.palette.background.default,
+          backgroundImage: 'none',
+        }}
+      >
+        {striped ? (
+          <div
+            className="KvListPage-stripedHeader"
+            style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', margin: insetsCss(mainCardMargin) }}
+          >
+            {selectionOn ? (
+              <div style={{ padding: 8 }}>
+                <Checkbox
+                  checked={selectallRecords}
+                  onChange={(e) => selectAll(e.target.checked)}
+                  slotProps={{ input: { 'aria-label': 'Select all' } }}
+                  sx={{ p: 0, ...(primaryColor ? { '&.Mui-checked': { color: primaryColor } } : {}) }}
+                />
+              </div>
+            ) : null}
+            {jsonHeader ? Common.getListViewHeaderWidget(jsonHeader, narrowHeader && !mobileHeader, narrowHeader) : null}
+            <div style={{ flex: '1 1 auto' }} />
+          </div>
+        ) : null}
+        <div ref={area} className="KvListPage-rows" style={{ flex: '1 1 0%', minHeight: 0 }}>
+          {empty ? (
+            <KvNoListFound text={KV_NO_RECORDS_TEXT} />
+          ) : (
+            <KvListView
+              ref={list}
+              rows={rows}
+              toMapjson={toMapjson}
+              rowsCount={rowsCount}
+              tableType={tableType}
+              showLeading={showLeading}
+              leading={leading}
+              onDetailsNavigateHandler={onDetailsNavigateHandler}
+              pathNavigation={pathNavigation}
+              selectionOn={selectionOn}
+              selectedRowColor={selectedRowColor ?? roles?.selectedRowColor ?? theme.palette.action.selected}
+              cardColor={cardColor ?? roles?.card.color ?? theme.palette.background.paper}
+              swipeToOption={swipeToOption}
+              swipeConfirmMessageTextWidget={props.swipeConfirmMessageTextWidget}
+              swipeConfirmButtonTextWidget={props.swipeConfirmButtonTextWidget}
+              swipeCancelButtontextWidget={props.swipeCancelButtontextWidget}
+              swipeSnackBartextWidget={props.swipeSnackBartextWidget}
+              cardMarginEdgeInsets={cardMarginEdgeInsets}
+              mainCardMargin={mainCardMargin}
+              spaceBetweenKeyValue={spaceBetweenKeyValue}
+              itemDatawidget={itemDatawidget}
+              isCustom={listCustomWidgetType === KvListCustomWidgetType.LIST}
+              scrollController={props.scrollController}
+              isSpaceInRecords={props.isSpaceInRecords}
+            />
+          )}
+        </div>
+      </Card>
+    </div>
+  );
+}

@@ -1,0 +1,169 @@
+import {
+  forwardRef,
+  useImperativeHandle,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+
+export interface WindowedListProps {
+  count: number;
+  /** A stable key per item; measured heights follow the key. */
+  itemKey: (index: number) => string;
+  /** Build only what is in view (plus the overscan); keep the item component memoised. */
+  renderItem: (index: number) => ReactNode;
+  /** Height guessed for items not yet measured, until the first measurements come in. */
+  estimatedItemHeight?: number;
+  /** Pixels built beyond each edge of the view. */
+  overscan?: number;
+  /** Inner margin of the list (CSS). */
+  padding?: string;
+  className?: string;
+  style?: CSSProperties;
+}
+
+interface Range {
+  start: number;
+  end: number;
+}
+
+/** Index of the first item whose bottom lies below `y`. */
+function firstBelow(tops: Float64Array, count: number, y: number): number {
+  let lo = 0;
+  let hi = count;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (tops[mid + 1] <= y) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+/**
+ * A vertical scrolling list that builds only the items in view, so a list of a thousand rows costs what
+ * a screenful costs. Items may be of any height: each built item is measured, and spacers stand in for
+ * the rest. The scrolling element is the list's own root, which the ref gives.
+ */
+export const WindowedList = forwardRef<HTMLDivElement | null, WindowedListProps>(function WindowedList(
+  { count, itemKey, renderItem, estimatedItemHeight = 80, overscan = 600, padding, className, style },
+  ref,
+) {
+  const scroller = useRef<HTMLDivElement | null>(null);
+  useImperativeHandle(ref, () => scroller.current as HTMLDivElement);
+  const heights = useRef(new Map<string, number>());
+  const keyOfNode = useRef(new WeakMap<Element, string>());
+  const nodes = useRef(new Map<string, Element>());
+  const observer = useRef<ResizeObserver | null>(null);
+  const rendered = useRef<Range>({ start: 0, end: -1 });
+  const [, refresh] = useReducer((n: number) => n + 1, 0);
+
+  // The guess for unmeasured items follows what has been measured.
+  let sum = 0;
+  for (const h of heights.current.values()) sum += h;
+  const estimate = heights.current.size ? sum / heights.current.size : estimatedItemHeight;
+
+  const keys: string[] = new Array<string>(count);
+  const tops = new Float64Array(count + 1);
+  for (let i = 0; i < count; i++) {
+    keys[i] = itemKey(i);
+    tops[i + 1] = tops[i] + (heights.current.get(keys[i]) ?? estimate);
+  }
+
+  const rangeFor = (el: HTMLDivElement | null): Range => {
+    if (count === 0) return { start: 0, end: -1 };
+    // Without layout (no size yet) a window's height of items is built.
+    const view = el && el.clientHeight > 0 ? el.clientHeight : window.innerHeight;
+    const top = el ? el.scrollTop : 0;
+    const start = firstBelow(tops, count, top - overscan);
+    const end = Math.min(firstBelow(tops, count, top + view + overscan), count - 1);
+    return { start: Math.min(start, end), end };
+  };
+
+  const range = rangeFor(scroller.current);
+  rendered.current = range;
+
+  useLayoutEffect(() => {
+    // Without ResizeObserver (no layout engine) every item keeps the estimate.
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver((entries) => {
+      let changed = false;
+      for (const entry of entries) {
+        if (entry.target === scroller.current) {
+          changed = true;
+          continue;
+        }
+        const key = keyOfNode.current.get(entry.target);
+        if (key === undefined) continue;
+        const h = (entry.target as HTMLElement).offsetHeight;
+        if (heights.current.get(key) !== h) {
+          heights.current.set(key, h);
+          changed = true;
+        }
+      }
+      if (changed) refresh();
+    });
+    observer.current = ro;
+    for (const node of nodes.current.values()) ro.observe(node);
+    const el = scroller.current;
+    if (el) ro.observe(el);
+    return () => {
+      ro.disconnect();
+      observer.current = null;
+    };
+  }, []);
+
+  // One ref callback per key, so a rebuild does not detach and re-observe every item.
+  const refs = useRef(new Map<string, (node: HTMLDivElement | null) => void>());
+  const measureRef = (key: string) => {
+    let cb = refs.current.get(key);
+    if (!cb) {
+      cb = (node: HTMLDivElement | null) => {
+        const old = nodes.current.get(key);
+        if (old) {
+          observer.current?.unobserve(old);
+          nodes.current.delete(key);
+        }
+        if (node) {
+          nodes.current.set(key, node);
+          keyOfNode.current.set(node, key);
+          observer.current?.observe(node);
+        } else {
+          refs.current.delete(key);
+        }
+      };
+      refs.current.set(key, cb);
+    }
+    return cb;
+  };
+
+  // Rebuild only when the scroll brings other items into the window.
+  const onScroll = () => {
+    const next = rangeFor(scroller.current);
+    if (next.start !== rendered.current.start || next.end !== rendered.current.end) refresh();
+  };
+
+  const items: ReactNode[] = [];
+  for (let i = range.start; i <= range.end; i++) {
+    const key = keys[i];
+    items.push(
+      <div key={key} ref={measureRef(key)} data-index={i} style={{ display: 'flow-root' }}>
+        {renderItem(i)}
+      </div>,
+    );
+  }
+
+  return (
+    <div
+      ref={scroller}
+      className={className}
+      onScroll={onScroll}
+      style={{ overflowY: 'auto', overflowX: 'hidden', height: '100%', boxSizing: 'border-box', padding, ...style }}
+    >
+      <div style={{ height: tops[range.start] }} />
+      {items}
+      <div style={{ height: count ? tops[count] - tops[range.end + 1] : 0 }} />
+    </div>
+  );
+});

@@ -1,0 +1,1 @@
+export { KvSurveyKit, type KvSurveyKitProps } from './survey_kit';
