@@ -5,6 +5,8 @@ import { requireAccessKey } from './auth';
 import { createSandboxContext } from './context';
 import { applyFaults, controlRoutes, recordRequests } from './control';
 import { accountRoutes } from './routes/account';
+import { agentRoutes } from './routes/agent';
+import { leaveRoutes } from './routes/leave';
 import { menuRoutes } from './routes/menu';
 import { mobileAppRoutes } from './routes/mobileapp';
 import { defaultSettings, type SandboxSettings } from './settings';
@@ -33,6 +35,8 @@ export function createSandbox(opts: SandboxOptions = {}): Hono {
   app.route('/', accountRoutes(sandbox));
   app.route('/', menuRoutes());
   app.route('/', mobileAppRoutes(sandbox));
+  app.route('/', leaveRoutes(sandbox));
+  app.route('/', agentRoutes(sandbox));
 
   app.route('/', controlRoutes(sandbox));
   if (opts.staticDir) serveApp(app, opts.staticDir);

@@ -13,5 +13,7 @@ export function installE2eHooks(): void {
     nav: Nav,
     overlays: Overlays,
     storage: storageBox,
+    chatbot: () => import('@/kestrava_ui_kit/widgets/chatbot/e2e_mount'),
+    survey: () => import('@/kestrava_ui_kit/widgets/survey/e2e_mount'),
   };
 }

@@ -2,7 +2,9 @@
  * Every address, key and switch of the app, read from the build's environment (VITE_...).
  * Empty means the feature is off; no secret is committed.
  */
-const env = import.meta.env as Record<string, string | undefined>;
+import { runtimeSettings } from './runtime_settings';
+
+const env = { ...(import.meta.env as Record<string, string | undefined>), ...runtimeSettings() };
 
 function text(name: string, fallback = ''): string {
   const v = env[name];

@@ -46,3 +46,5 @@ export * from './widgets/form_widgets/kv_radio_button_form_field';
 export * from './widgets/form_widgets/kv_checkbox_form_field';
 export * from './widgets/form_widgets/form_view_widget';
 export * from './widgets/form_widgets/kv_dynamic_form';
+export * from './widgets/chatbot';
+export * from './widgets/survey';

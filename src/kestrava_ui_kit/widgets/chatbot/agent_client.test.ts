@@ -47,7 +47,11 @@ function agent(opts: { token?: () => Response; detect?: (n: number) => Response 
       seen.detects.push({ auth: request.headers.get('Authorization'), body: await request.json() });
       return (
         opts.detect?.(seen.detects.length) ??
-        HttpResponse.json({ queryResult: { fulfillmentMessages: [{ text: { text: ['hello'] } }, { payload: { messages: [] } }] } })
+        HttpResponse.json({
+          queryResult: {
+            fulfillmentMessages: [{ text: { text: ['hello'] } }, { payload: { messages: [] } }],
+          },
+        })
       );
     }),
   );
@@ -77,7 +81,9 @@ describe('detect-intent over REST with a service-account token', () => {
     expect(payload.scope).toBe(AGENT_SCOPE);
     expect(payload.exp! - payload.iat!).toBe(3600);
 
-    expect(seen.detects).toEqual([{ auth: 'Bearer tok-1', body: { queryInput: { text: { text: 'Leave balance', languageCode: 'en' } } } }]);
+    expect(seen.detects).toEqual([
+      { auth: 'Bearer tok-1', body: { queryInput: { text: { text: 'Leave balance', languageCode: 'en' } } } },
+    ]);
   });
 
   test('keeps the token until a minute before it expires, and drops it on a 401', async () => {
@@ -91,7 +97,12 @@ describe('detect-intent over REST with a service-account token', () => {
     now.t += 2_000;
     await expect(c.detectIntent('c', 'en')).rejects.toThrow(AgentError);
     await c.detectIntent('d', 'en');
-    expect(seen.detects.map((d) => d.auth)).toEqual(['Bearer tok-1', 'Bearer tok-1', 'Bearer tok-2', 'Bearer tok-3']);
+    expect(seen.detects.map((d) => d.auth)).toEqual([
+      'Bearer tok-1',
+      'Bearer tok-1',
+      'Bearer tok-2',
+      'Bearer tok-3',
+    ]);
   });
 
   test('two sends at once share one token exchange', async () => {
@@ -102,11 +113,23 @@ describe('detect-intent over REST with a service-account token', () => {
   });
 
   test.each([
-    ['a refused token exchange', { token: () => HttpResponse.json({ error: 'invalid_grant' }, { status: 400 }) }, /token exchange answered 400/],
-    ['a token reply without a token', { token: () => HttpResponse.json({ token_type: 'Bearer' }) }, /no access_token/],
+    [
+      'a refused token exchange',
+      { token: () => HttpResponse.json({ error: 'invalid_grant' }, { status: 400 }) },
+      /token exchange answered 400/,
+    ],
+    [
+      'a token reply without a token',
+      { token: () => HttpResponse.json({ token_type: 'Bearer' }) },
+      /no access_token/,
+    ],
     ['an error reply', { detect: () => HttpResponse.json({ error: {} }, { status: 500 }) }, /answered 500/],
     ['a reply that is not JSON', { detect: () => new HttpResponse('<html>', { status: 200 }) }, /not JSON/],
-    ['messages that are not a list', { detect: () => HttpResponse.json({ queryResult: { fulfillmentMessages: {} } }) }, /not a list/],
+    [
+      'messages that are not a list',
+      { detect: () => HttpResponse.json({ queryResult: { fulfillmentMessages: {} } }) },
+      /not a list/,
+    ],
   ])('%s fails the send', async (_name, opts, message) => {
     agent(opts);
     await expect((await client()).detectIntent('a', 'en')).rejects.toThrow(message);
@@ -118,7 +141,10 @@ describe('detect-intent over REST with a service-account token', () => {
   });
 
   test('an unreadable private key fails the load without quoting it', async () => {
-    const broken = { ...account, privateKey: '-----BEGIN PRIVATE KEY-----\nc2VjcmV0LWJpdHM=\n-----END PRIVATE KEY-----' };
+    const broken = {
+      ...account,
+      privateKey: '-----BEGIN PRIVATE KEY-----\nc2VjcmV0LWJpdHM=\n-----END PRIVATE KEY-----',
+    };
     const failure = await createAgentClient(broken, BASE).catch((e: unknown) => e as Error);
     expect(failure).toBeInstanceOf(AgentError);
     expect(String(failure)).not.toContain('c2VjcmV0');

@@ -130,5 +130,12 @@ export async function createAgentClient(
     throw new AgentError('the private key of the credentials cannot be read');
   }
   const http = opts.fetch ?? ((input, init) => fetch(input, init));
-  return new RestAgentClient(account, key, baseUrl, http, opts.now ?? Date.now, opts.sessionId ?? randomSessionId());
+  return new RestAgentClient(
+    account,
+    key,
+    baseUrl,
+    http,
+    opts.now ?? Date.now,
+    opts.sessionId ?? randomSessionId(),
+  );
 }

@@ -1,5 +1,6 @@
 import { Box, Chip, Link } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { blue } from '@mui/material/colors';
+import { getContrastRatio, useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { KvText } from '../kv_text';
@@ -16,7 +17,13 @@ export interface AppBodyProps {
 }
 
 /** The conversation, newest at the bottom. */
-export const AppBody = observer(function AppBody({ messages, chipSelected, onSelected, userColor, botColor }: AppBodyProps) {
+export const AppBody = observer(function AppBody({
+  messages,
+  chipSelected,
+  onSelected,
+  userColor,
+  botColor,
+}: AppBodyProps) {
   const colors = chatThemeColors(useTheme());
   const user = userColor ?? colors.user;
   const bot = botColor ?? colors.bot;
@@ -25,7 +32,16 @@ export const AppBody = observer(function AppBody({ messages, chipSelected, onSel
   return (
     <Box
       data-testid="chat-messages"
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse', gap: '10px', px: '10px', py: '20px' }}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column-reverse',
+        gap: '10px',
+        px: '10px',
+        py: '20px',
+      }}
     >
       {newestFirst.map((entry, i) => (
         <Box
@@ -57,10 +73,20 @@ interface MessageContainerProps {
 
 function Bubble({ color, children, testId }: { color: string; children: ReactNode; testId: string }) {
   return (
-    <Box data-testid={testId} sx={{ borderRadius: '20px', p: '10px', bgcolor: color, maxWidth: 250, boxSizing: 'border-box' }}>
+    <Box
+      data-testid={testId}
+      sx={{ borderRadius: '20px', p: '10px', bgcolor: color, maxWidth: 250, boxSizing: 'border-box' }}
+    >
       {children}
     </Box>
   );
+}
+
+const LINK_BLUE = blue[500];
+
+/** Links are blue; on a bubble of that same blue (the agent's, in the sheet) a dark blue, so they can be read. */
+export function linkColor(bubble: string): string {
+  return getContrastRatio(LINK_BLUE, bubble) < 2 ? blue[900] : LINK_BLUE;
 }
 
 /** The bubbles of one message. */
@@ -80,7 +106,9 @@ function MessageContainer({ message, chipSelected, onSelected, color }: MessageC
   const view = payloadView(message.payload);
   const ending = view.closing !== null;
   return (
-    <Box sx={{ maxWidth: 250, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '4px' }}>
+    <Box
+      sx={{ maxWidth: 250, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '4px' }}
+    >
       {view.text ? (
         <Bubble color={color} testId="chat-text">
           <KvText text={view.text} />
@@ -93,7 +121,12 @@ function MessageContainer({ message, chipSelected, onSelected, color }: MessageC
             type="button"
             underline="always"
             onClick={() => void openOutside(view.link!)}
-            sx={{ color: '#2196F3', textAlign: 'start', wordBreak: 'break-all' }}
+            sx={{
+              color: linkColor(color),
+              textDecorationColor: 'currentcolor',
+              textAlign: 'start',
+              wordBreak: 'break-all',
+            }}
           >
             {view.link}
           </Link>
@@ -109,7 +142,13 @@ function MessageContainer({ message, chipSelected, onSelected, color }: MessageC
       {view.chips.length ? (
         <Box
           data-testid="chat-chips"
-          sx={{ display: 'flex', flexWrap: 'wrap', gap: '4px', alignSelf: ending ? 'center' : 'flex-start', justifyContent: ending ? 'center' : 'flex-start' }}
+          sx={{
+            display: 'flex',
+            flexWrap: 'wrap',
+            gap: '4px',
+            alignSelf: ending ? 'center' : 'flex-start',
+            justifyContent: ending ? 'center' : 'flex-start',
+          }}
         >
           {view.chips.map((chip, i) => (
             <Chip

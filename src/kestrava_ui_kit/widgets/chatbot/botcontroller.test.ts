@@ -69,7 +69,9 @@ describe('sendMessage', () => {
   });
 
   test('the user text is shown, asked with language "en", and a plain reply appended', async () => {
-    const { bot, agent, shown } = setUp({ 'Leave balance': [text('You have 12 days.'), text('ignored second')] });
+    const { bot, agent, shown } = setUp({
+      'Leave balance': [text('You have 12 days.'), text('ignored second')],
+    });
     await bot.sendMessage('Leave balance');
     expect(agent.asked).toEqual([['Leave balance', 'en']]);
     expect(shown()).toEqual([
@@ -79,7 +81,10 @@ describe('sendMessage', () => {
   });
 
   test('a user text containing "Good" is shown too; only the greeting is hidden', async () => {
-    const { bot, agent, shown } = setUp({ 'Good job': [text('Thanks!')], 'Good morning !   ': [text('Hello')] });
+    const { bot, agent, shown } = setUp({
+      'Good job': [text('Thanks!')],
+      'Good morning !   ': [text('Hello')],
+    });
     await bot.sendMessage('Good job');
     bot.openChat();
     await vi.waitFor(() => expect(bot.messages).toHaveLength(3));
@@ -130,22 +135,38 @@ describe('sendMessage', () => {
 describe('payload handling order', () => {
   test('items in order: the resolver fills the link, the route opens, and only then is the reply appended', async () => {
     const { bot, events, routes } = setUp({
-      slip: [payload({ ApiURL: '/api/slip/5' }, { NavigationURL: '/kestrava/velora/mysalarydetails/' }, { text: 'Done' })],
+      slip: [
+        payload(
+          { ApiURL: '/api/slip/5' },
+          { NavigationURL: '/kestrava/velora/mysalarydetails/' },
+          { text: 'Done' },
+        ),
+      ],
     });
     bot.downloadLinkResolver = async (v) => {
       events.push(`resolve ${v}`);
       return `https://files.test${v}.pdf`;
     };
     await bot.sendMessage('slip');
-    expect(events).toEqual(['ask slip', 'resolve /api/slip/5', 'open /kestrava/velora/mysalarydetails/ over 1 message']);
+    expect(events).toEqual([
+      'ask slip',
+      'resolve /api/slip/5',
+      'open /kestrava/velora/mysalarydetails/ over 1 message',
+    ]);
     expect(routes).toEqual([['/kestrava/velora/mysalarydetails/', false]]);
     expect(bot.messages[1].message).toEqual(
-      payload({ ApiURL: '/api/slip/5', DownloadLink: 'https://files.test/api/slip/5.pdf' }, { NavigationURL: '/kestrava/velora/mysalarydetails/' }, { text: 'Done' }),
+      payload(
+        { ApiURL: '/api/slip/5', DownloadLink: 'https://files.test/api/slip/5.pdf' },
+        { NavigationURL: '/kestrava/velora/mysalarydetails/' },
+        { text: 'Done' },
+      ),
     );
   });
 
   test('with the sheet showing, the route replaces the sheet; the messages stay and the launcher can reopen', async () => {
-    const { bot, routes } = setUp({ 'Apply leave': [payload({ text: 'Opening' }, { NavigationURL: '/kestrava/velora/leaverequest/' })] });
+    const { bot, routes } = setUp({
+      'Apply leave': [payload({ text: 'Opening' }, { NavigationURL: '/kestrava/velora/leaverequest/' })],
+    });
     bot.isOpen.value = true;
     const sheet = fakeSheet(bot);
     await bot.sendMessage('Apply leave');

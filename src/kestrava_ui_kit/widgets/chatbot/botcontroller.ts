@@ -3,7 +3,14 @@ import { Controller, rx, rxList } from '@/facility';
 import { TextEditingController } from '../../models/text_editing_controller';
 import type { AgentClient } from './agent_client';
 import { agentClientLoader, type AgentClientLoader } from './agent_config';
-import { isObject, payloadItems, textMessage, type AgentMessage, type ChatEntry, type PayloadItem } from './agent_message';
+import {
+  isObject,
+  payloadItems,
+  textMessage,
+  type AgentMessage,
+  type ChatEntry,
+  type PayloadItem,
+} from './agent_message';
 import { openAgentRoute } from './agent_route';
 import { greetingText } from './greeting';
 

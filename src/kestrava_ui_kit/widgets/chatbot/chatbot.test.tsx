@@ -12,7 +12,10 @@ import { ASSISTANT_NOT_AVAILABLE, KvChatbot } from './chatbot';
 const payload = (...messages: unknown[]): AgentMessage[] => [{ payload: { messages } }];
 
 const REPLIES: Record<string, AgentMessage[]> = {
-  'Good morning !   ': payload({ text: 'Hello! What would you like to do?' }, { suggestions: ['Leave policy', 'Holidays'] }),
+  'Good morning !   ': payload(
+    { text: 'Hello! What would you like to do?' },
+    { suggestions: ['Leave policy', 'Holidays'] },
+  ),
   'Leave policy': payload({ text: 'Here it is.' }, { DownloadLink: 'https://files.test/leave.pdf' }),
   Holidays: payload({ suggestions: ['2024', '2025'] }),
   Bye: payload({ EndConversation: 'Thank you for chatting.' }, { suggestions: ['Start again'] }),
@@ -28,7 +31,10 @@ function register(available = true) {
       return REPLIES[text] ?? [];
     },
   };
-  const bot = new BotController({ loadAgentClient: available ? async () => agent : null, now: () => new Date(2024, 4, 10, 9, 0) });
+  const bot = new BotController({
+    loadAgentClient: available ? async () => agent : null,
+    now: () => new Date(2024, 4, 10, 9, 0),
+  });
   Get.put(BotController, bot);
   return { bot, asked };
 }
@@ -78,7 +84,9 @@ describe('KvChatbot on the phone (the browser takes that branch)', () => {
     const user1 = within(panel).getByText('Leave policy', { selector: '.KvText' });
     expect(user1.closest('[data-sender]')).toHaveAttribute('data-sender', 'user');
     expect(user1.closest('[data-testid="chat-text"]')).toHaveStyle({ backgroundColor: 'rgb(255, 171, 64)' });
-    expect(within(panel).getByText('Here it is.').closest('[data-testid="chat-text"]')).toHaveStyle({ backgroundColor: 'rgb(33, 150, 243)' });
+    expect(within(panel).getByText('Here it is.').closest('[data-testid="chat-text"]')).toHaveStyle({
+      backgroundColor: 'rgb(33, 150, 243)',
+    });
   });
 
   test('send posts the typed text and clears the input; an empty input sends nothing', async () => {
@@ -95,7 +103,11 @@ describe('KvChatbot on the phone (the browser takes that branch)', () => {
   });
 
   test.each([
-    ['the close button', async (user: ReturnType<typeof userEvent.setup>, panel: HTMLElement) => user.click(within(panel).getByRole('button', { name: 'Close' }))],
+    [
+      'the close button',
+      async (user: ReturnType<typeof userEvent.setup>, panel: HTMLElement) =>
+        user.click(within(panel).getByRole('button', { name: 'Close' })),
+    ],
     ['the back key', async () => act(() => void Overlays.handleBack())],
   ])('%s closes the chat: messages and typed text cleared, launcher back', async (_name, close) => {
     const { bot } = register();
@@ -131,14 +143,21 @@ describe('message bubbles', () => {
   test('a payload with only suggestions shows the chips and no empty text bubble', async () => {
     const newest = await reply('Holidays');
     expect(within(newest).queryByTestId('chat-text')).toBeNull();
-    expect(within(newest).getAllByRole('button').map((b) => b.textContent)).toEqual(['2024', '2025']);
+    expect(
+      within(newest)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['2024', '2025']);
     expect(within(newest).getByTestId('chat-chips')).toHaveStyle({ justifyContent: 'flex-start' });
   });
 
   test('EndConversation shows its text centred with the chips centred below', async () => {
     const newest = await reply('Bye');
     expect(within(newest).getByTestId('chat-closing').parentElement).toHaveStyle({ alignSelf: 'center' });
-    expect(within(newest).getByTestId('chat-chips')).toHaveStyle({ alignSelf: 'center', justifyContent: 'center' });
+    expect(within(newest).getByTestId('chat-chips')).toHaveStyle({
+      alignSelf: 'center',
+      justifyContent: 'center',
+    });
   });
 
   test.each([
@@ -147,6 +166,8 @@ describe('message bubbles', () => {
   ])('%s: a link opens outside only when it is a web address', async (text, link, opens) => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const newest = await reply(text);
+    // Dark blue on the sheet's blue agent bubble, so the link can be read.
+    expect(within(newest).getByText(link)).toHaveStyle({ color: 'rgb(13, 71, 161)' });
     await userEvent.setup().click(within(newest).getByText(link));
     expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
     if (opens) expect(open).toHaveBeenCalledWith(link, '_blank', 'noopener');

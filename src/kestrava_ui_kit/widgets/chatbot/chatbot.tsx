@@ -28,7 +28,9 @@ export interface KvChatbotProps {
 const usesSheet = () => platform.isAndroid || platform.isIOS;
 
 function botController(): BotController {
-  return Get.isRegistered(BotController) ? Get.find(BotController) : Get.put(BotController, new BotController());
+  return Get.isRegistered(BotController)
+    ? Get.find(BotController)
+    : Get.put(BotController, new BotController());
 }
 
 interface ChatPanelProps {
@@ -51,14 +53,32 @@ export const ChatPanel = observer(function ChatPanel({ controller, headerImage, 
     <Box sx={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%', minHeight: 0 }}>
       <Box
         data-testid="chat-header"
-        sx={{ height: 50, flexShrink: 0, display: 'flex', alignItems: 'center', bgcolor: CHAT_COLORS.accent, borderTopLeftRadius: 5, borderTopRightRadius: 5 }}
+        sx={{
+          height: 50,
+          flexShrink: 0,
+          display: 'flex',
+          alignItems: 'center',
+          bgcolor: CHAT_COLORS.accent,
+          borderTopLeftRadius: 5,
+          borderTopRightRadius: 5,
+        }}
       >
-        <Box sx={{ flex: 1, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <img src={headerImage} alt="" style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
+        <Box
+          sx={{ flex: 1, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <img
+            src={headerImage}
+            alt=""
+            style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
+          />
         </Box>
         <Box sx={{ flex: 4 }} />
         <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
-          <IconButton aria-label="Close" onClick={() => controller.closeChat({ fromSheet: inSheet })} sx={{ color: colors.icon }}>
+          <IconButton
+            aria-label="Close"
+            onClick={() => controller.closeChat({ fromSheet: inSheet })}
+            sx={{ color: colors.icon }}
+          >
             <CloseIcon />
           </IconButton>
         </Box>
@@ -146,7 +166,11 @@ function openChatSheet(controller: BotController, headerImage: string): void {
 }
 
 /** The chat launcher and, on platforms other than the phone, the chat panel in its place. */
-export const KvChatbot = observer(function KvChatbot({ fabImage, headerImage, greetingName = '' }: KvChatbotProps) {
+export const KvChatbot = observer(function KvChatbot({
+  fabImage,
+  headerImage,
+  greetingName = '',
+}: KvChatbotProps) {
   const [controller] = useState(botController);
   const sheet = usesSheet();
   const press = () => {
@@ -162,7 +186,15 @@ export const KvChatbot = observer(function KvChatbot({ fabImage, headerImage, gr
       <Fab
         aria-label="Assistant"
         onClick={press}
-        sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: CHAT_COLORS.accent, '&:hover': { bgcolor: CHAT_COLORS.accent }, p: 0, overflow: 'hidden' }}
+        sx={{
+          position: 'fixed',
+          right: 16,
+          bottom: 16,
+          bgcolor: CHAT_COLORS.accent,
+          '&:hover': { bgcolor: CHAT_COLORS.accent },
+          p: 0,
+          overflow: 'hidden',
+        }}
       >
         <img src={fabImage} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
       </Fab>

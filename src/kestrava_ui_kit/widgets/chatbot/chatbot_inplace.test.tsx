@@ -9,7 +9,14 @@ import { KvChatbot } from './chatbot';
 
 // A platform that is neither Android nor iOS: the panel shows in place of the launcher.
 vi.mock('@/platform/platform', () => ({
-  platform: { isAndroid: false, isIOS: false, isWeb: true, isNative: false, kind: 'web', androidVersion: null },
+  platform: {
+    isAndroid: false,
+    isIOS: false,
+    isWeb: true,
+    isNative: false,
+    kind: 'web',
+    androidVersion: null,
+  },
 }));
 
 afterEach(() => {
@@ -35,11 +42,15 @@ test('off the phone the panel opens in place, 350 by 500, with the theme’s col
   const panel = await screen.findByTestId('chat-panel');
   expect(Overlays.items).toHaveLength(0);
   expect(panel).toHaveStyle({ width: '350px', height: '500px' });
-  expect((await within(panel).findByText('Hello')).closest('[data-testid="chat-text"]')).toHaveStyle({ backgroundColor: 'rgb(101, 67, 33)' });
+  expect((await within(panel).findByText('Hello')).closest('[data-testid="chat-text"]')).toHaveStyle({
+    backgroundColor: 'rgb(101, 67, 33)',
+  });
 
   await user.type(within(panel).getByRole('textbox', { name: 'Message' }), 'hi');
   await user.click(within(panel).getByRole('button', { name: 'Send' }));
-  expect(within(panel).getByText('hi').closest('[data-testid="chat-text"]')).toHaveStyle({ backgroundColor: 'rgb(18, 52, 86)' });
+  expect(within(panel).getByText('hi').closest('[data-testid="chat-text"]')).toHaveStyle({
+    backgroundColor: 'rgb(18, 52, 86)',
+  });
 
   // Closing in place keeps what was typed (only the phone sheet clears it).
   await user.type(within(panel).getByRole('textbox', { name: 'Message' }), 'draft');

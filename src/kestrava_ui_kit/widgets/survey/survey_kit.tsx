@@ -15,7 +15,10 @@ export interface KvSurveyKitProps {
  */
 export function KvSurveyKit({ surveyJson, onComplete }: KvSurveyKitProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const page = useMemo(() => buildSurveyPage(surveyJson, surveyLibraries(), window.location.origin), [surveyJson]);
+  const page = useMemo(
+    () => buildSurveyPage(surveyJson, surveyLibraries(), window.location.origin),
+    [surveyJson],
+  );
   const complete = useRef(onComplete);
   useEffect(() => {
     complete.current = onComplete;

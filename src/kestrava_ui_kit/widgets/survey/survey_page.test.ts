@@ -28,16 +28,32 @@ describe('the survey page', () => {
   test('the body holds the empty container, then the script that runs the survey', () => {
     const body = page.slice(page.indexOf('<body>'));
     expect(body).toMatch(/^<body>\n<div id="surveyContainer"><\/div>\n<script>/);
-    const steps = ['applyTheme("modern")', `var surveyJSON = ${TWO_QUESTIONS};`, 'window.survey = new Survey.Model(surveyJSON)', 'survey.onComplete.add', '$("#surveyContainer").Survey({ model: survey })'];
+    const steps = [
+      'applyTheme("modern")',
+      `var surveyJSON = ${TWO_QUESTIONS};`,
+      'window.survey = new Survey.Model(surveyJSON)',
+      'survey.onComplete.add',
+      '$("#surveyContainer").Survey({ model: survey })',
+    ];
     const at = steps.map((s) => body.indexOf(s));
     expect(at.every((i) => i > 0)).toBe(true);
     expect([...at].sort((a, b) => a - b)).toEqual(at);
   });
 
+  test('scripts and fonts may come only from the app', () => {
+    expect(head).toContain(
+      `<meta http-equiv="Content-Security-Policy" content="script-src 'unsafe-inline' 'unsafe-eval' https://app.test; font-src https://app.test data:">`,
+    );
+    expect(head.indexOf('Content-Security-Policy')).toBeLessThan(head.indexOf('<script'));
+    expect(buildSurveyPage(TWO_QUESTIONS, LIBS, 'null')).not.toContain('Content-Security-Policy');
+  });
+
   test('answers go to the app’s origin only, as text to the window and on the "Test" channel', () => {
     expect(page).toContain('window.parent.postMessage(answers, "https://app.test");');
     expect(page).toContain('if (window.Test) window.Test.postMessage(answers);');
-    expect(page).toContain('window.parent.postMessage({ channel: "Test", message: String(text) }, "https://app.test");');
+    expect(page).toContain(
+      'window.parent.postMessage({ channel: "Test", message: String(text) }, "https://app.test");',
+    );
     expect(page).not.toContain('"*"');
     expect(buildSurveyPage(TWO_QUESTIONS, LIBS, 'null')).toContain('postMessage(answers, "*")');
   });

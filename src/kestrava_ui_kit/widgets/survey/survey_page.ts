@@ -22,7 +22,10 @@ export function channelText(data: unknown): string | null {
 
 /** A value for a script: "<" escaped so that no text can close the script element or open a comment. */
 function scriptLiteral(json: string): string {
-  return json.replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+  return json
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
 }
 
 /**
@@ -49,7 +52,13 @@ const attr = (v: string) => v.replace(/&/g, '&amp;').replace(/"/g, '&quot;').rep
  */
 export function buildSurveyPage(surveyJson: string, libs: SurveyLibraries, appOrigin: string): string {
   const definition = surveyDefinition(surveyJson);
-  const target = scriptLiteral(JSON.stringify(appOrigin && appOrigin !== 'null' ? appOrigin : '*'));
+  const origin = appOrigin && appOrigin !== 'null' ? appOrigin : null;
+  const target = scriptLiteral(JSON.stringify(origin ?? '*'));
+  // Scripts and fonts come only from the app (the stylesheet names a web font on a content host); the
+  // library compiles its bindings at run time, hence eval. Images and data a survey names stay allowed.
+  const policy = origin
+    ? `\n<meta http-equiv="Content-Security-Policy" content="${attr(`script-src 'unsafe-inline' 'unsafe-eval' ${origin}; font-src ${origin} data:`)}">`
+    : '';
   const channel = JSON.stringify(SURVEY_CHANNEL);
   const survey =
     definition === null
@@ -69,7 +78,7 @@ $("#surveyContainer").Survey({ model: survey });
   return `<!DOCTYPE html>
 <html lang="en">
 <head>
-<meta charset="utf-8">
+<meta charset="utf-8">${policy}
 <meta name="viewport" content="width=device-width, initial-scale=1.0">
 <title>The Survey Page </title>
 <script>
