@@ -1,4 +1,4 @@
-import { test, expect, sandboxRequests, setFault, shoot } from './support';
+import { test, expect, sandboxRequests, setFault, shoot, signIn } from './support';
 
 type Hooks = {
   __velora: {
@@ -10,17 +10,24 @@ type Hooks = {
   };
 };
 
+type NavHooks = { __velora: { nav: { toNamed(name: string): Promise<unknown> } } };
+
 test('the app boots to the dashboard route', async ({ page, pageErrors }) => {
   void pageErrors;
   await page.goto('/');
   await expect(page).toHaveURL(/\/kestrava\/velora\/dashboard\/$/);
+  // Without a session the shell shows the login page in place of the route.
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await signIn(page);
   await expect(page.locator('[data-route="/kestrava/velora/dashboard/"]')).toBeVisible();
   await shoot(page, 'boot');
 });
 
 test('an unregistered route shows the page-not-found page', async ({ page, pageErrors }) => {
   void pageErrors;
-  await page.goto('/kestrava/velora/no-such-screen/');
+  await signIn(page);
+  // Opened by name: a reload on an unregistered path starts on the dashboard.
+  await page.evaluate(() => void (window as unknown as NavHooks).__velora.nav.toNamed('/kestrava/velora/no-such-screen/'));
   await expect(page.getByText('Page not Found')).toBeVisible();
   await shoot(page, 'page-not-found');
 });

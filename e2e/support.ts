@@ -44,3 +44,36 @@ export const test = base.extend<{ pageErrors: Error[] }>({
 });
 
 export { expect };
+
+/** The demo employee of the sandbox. */
+export const DEMO_LOGIN = { company: 'DEMO', employee: 'E1001', password: 'demo123' } as const;
+
+/** Accepts the background-location declaration when its sheet is showing. */
+export async function acceptDeclaration(page: Page): Promise<void> {
+  const agree = page.getByRole('button', { name: 'Agree & Proceed' });
+  await agree.waitFor({ state: 'visible' });
+  await agree.click();
+  await agree.waitFor({ state: 'detached' });
+}
+
+/**
+ * Signs in through the login page (declaration first) and waits for the shell. The session then lives in
+ * the page's storage, so later `page.goto` calls open routes inside the shell.
+ */
+export async function signIn(
+  page: Page,
+  login: { company: string; employee: string; password: string } = DEMO_LOGIN,
+): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await acceptDeclaration(page);
+  await page.getByLabel('Company Code').fill(login.company);
+  await page.getByLabel('Employee Code').fill(login.employee);
+  await page.getByLabel('Password').fill(login.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByTestId('shell')).toBeVisible();
+  // The key reaches its encrypted store a moment later; a navigation right away would lose it.
+  await page.evaluate(() =>
+    (window as unknown as { __velora: { storage: () => { flush(): Promise<void> } } }).__velora.storage().flush(),
+  );
+}

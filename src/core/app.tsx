@@ -19,8 +19,14 @@ import type { Plugin } from './plugin';
  * Starts the translations in the saved language, registers the initial binding, and opens the route
  * stack once; the shell then follows the stack.
  */
-export function bootNavigation(plugins: readonly Plugin[], opts: { memory?: boolean; language?: string } = {}): void {
-  initTranslations(translationsOf(plugins).keys, opts.language ?? localeName(new LocalizationService().getSavedLocale()));
+export function bootNavigation(
+  plugins: readonly Plugin[],
+  opts: { memory?: boolean; language?: string } = {},
+): void {
+  initTranslations(
+    translationsOf(plugins).keys,
+    opts.language ?? localeName(new LocalizationService().getSavedLocale()),
+  );
   new AppBinding(Object.fromEntries(plugins.map((p) => [p.id, p]))).dependencies();
   Nav.setRoutes(getPages(plugins), createPage('/', KvPageNotFound));
   Nav.start(initialRoute, { memory: opts.memory });

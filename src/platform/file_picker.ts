@@ -77,7 +77,10 @@ async function fileOfPicked(picked: PickedFile): Promise<File> {
   const src = picked.webPath ?? (picked.path ? Capacitor.convertFileSrc(picked.path) : null);
   if (!src) throw new Error('the picked file has no readable path');
   const blob = await (await fetch(src)).blob();
-  return new File([blob], picked.name, { type: picked.mimeType || blob.type, lastModified: picked.modifiedAt });
+  return new File([blob], picked.name, {
+    type: picked.mimeType || blob.type,
+    lastModified: picked.modifiedAt,
+  });
 }
 
 /** The phone's document picker. */

@@ -10,8 +10,11 @@ export interface PushTokenSource {
 
 export const firebasePushToken: PushTokenSource = {
   async getToken() {
-    if (platform.isWeb && (!firebaseEnabled() || !settings.firebaseVapidKey)) throw new Error('push messaging is off in this build');
-    const { token } = await FirebaseMessaging.getToken(platform.isWeb ? { vapidKey: settings.firebaseVapidKey } : undefined);
+    if (platform.isWeb && (!firebaseEnabled() || !settings.firebaseVapidKey))
+      throw new Error('push messaging is off in this build');
+    const { token } = await FirebaseMessaging.getToken(
+      platform.isWeb ? { vapidKey: settings.firebaseVapidKey } : undefined,
+    );
     if (!token) throw new Error('no push token');
     return token;
   },

@@ -24,7 +24,8 @@ function calendar(props: Partial<KvCalendarProps> = {}) {
 
 const dayButton = (label: string) => screen.getByRole('button', { name: label });
 const circle = (label: string) => dayButton(label).querySelector<HTMLElement>('.KvCalendar-dayCircle')!;
-const shownDays = () => [...document.querySelectorAll('.KvCalendar-day')].map((d) => d.getAttribute('data-day'));
+const shownDays = () =>
+  [...document.querySelectorAll('.KvCalendar-day')].map((d) => d.getAttribute('data-day'));
 
 describe('KvCalendar', () => {
   test('without focused day or format it shows the current month', () => {
@@ -38,14 +39,17 @@ describe('KvCalendar', () => {
     [CalendarFormat.month, 42, '2024-02-25', '2 weeks', CalendarFormat.twoWeeks],
     [CalendarFormat.twoWeeks, 14, '2024-03-03', 'Week', CalendarFormat.week],
     [CalendarFormat.week, 7, '2024-03-03', 'Month', CalendarFormat.month],
-  ])('%s shows %i days from %s; the switch offers %s and reports it', async (fmt, count, firstShown, label, next) => {
-    const onFormatChanged = vi.fn();
-    calendar({ calendarFormat: fmt, onFormatChanged });
-    expect(shownDays()).toHaveLength(count);
-    expect(shownDays()[0]).toBe(firstShown);
-    await userEvent.click(screen.getByRole('button', { name: label }));
-    expect(onFormatChanged).toHaveBeenCalledExactlyOnceWith(next);
-  });
+  ])(
+    '%s shows %i days from %s; the switch offers %s and reports it',
+    async (fmt, count, firstShown, label, next) => {
+      const onFormatChanged = vi.fn();
+      calendar({ calendarFormat: fmt, onFormatChanged });
+      expect(shownDays()).toHaveLength(count);
+      expect(shownDays()[0]).toBe(firstShown);
+      await userEvent.click(screen.getByRole('button', { name: label }));
+      expect(onFormatChanged).toHaveBeenCalledExactlyOnceWith(next);
+    },
+  );
 
   test('the selected day is a filled circle in the theme primary colour', () => {
     calendar({ rangeStartDay: new Date(2024, 2, 20), rangeEndDay: new Date(2024, 2, 20) });
@@ -89,7 +93,9 @@ describe('KvCalendar', () => {
   });
 
   test("the caller's marker builder draws each day's events; without an event loader it gets none", () => {
-    const events = new Map([['2024-03-08', [new CalendarEvent('Leave', '#0c7d00'), new CalendarEvent('On Duty Entry', '#845cc0')]]]);
+    const events = new Map([
+      ['2024-03-08', [new CalendarEvent('Leave', '#0c7d00'), new CalendarEvent('On Duty Entry', '#845cc0')]],
+    ]);
     const markerBuilder = (_day: Date, evs: readonly CalendarEvent[]) => (
       <>
         {evs.map((e, i) => (

@@ -92,13 +92,20 @@ function daysBetween(start: Date, end: Date): Date[] {
 
 function visibleDays(format: CalendarFormat, focused: Date): Date[] {
   const weeks = WEEKS_PER_PAGE[format];
-  if (weeks === 0) return daysBetween(startOfWeek(startOfMonth(focused)), startOfDay(endOfWeek(endOfMonth(focused))));
+  if (weeks === 0)
+    return daysBetween(startOfWeek(startOfMonth(focused)), startOfDay(endOfWeek(endOfMonth(focused))));
   const start = startOfWeek(focused);
   return daysBetween(start, addDays(start, weeks * 7 - 1));
 }
 
 /** The focused day of the neighbouring page, or null when that page lies wholly outside the days shown. */
-function neighbourPage(format: CalendarFormat, focused: Date, dir: 1 | -1, first: Date, last: Date): Date | null {
+function neighbourPage(
+  format: CalendarFormat,
+  focused: Date,
+  dir: 1 | -1,
+  first: Date,
+  last: Date,
+): Date | null {
   const weeks = WEEKS_PER_PAGE[format];
   let start: Date;
   let end: Date;
@@ -121,7 +128,13 @@ function DefaultMarkers({ events }: { events: readonly CalendarEvent[] }) {
         <span
           key={i}
           className="KvCalendar-marker"
-          style={{ width: 7, height: 7, margin: '0 0.5px', borderRadius: '50%', backgroundColor: MARKER_FILL }}
+          style={{
+            width: 7,
+            height: 7,
+            margin: '0 0.5px',
+            borderRadius: '50%',
+            backgroundColor: MARKER_FILL,
+          }}
         />
       ))}
     </>
@@ -223,7 +236,12 @@ export function KvCalendar({
           <ChevronRight />
         </IconButton>
       </div>
-      <div role="grid" onPointerDown={onPointerDown} onPointerUp={onPointerUp} style={{ touchAction: 'pan-y' }}>
+      <div
+        role="grid"
+        onPointerDown={onPointerDown}
+        onPointerUp={onPointerUp}
+        style={{ touchAction: 'pan-y' }}
+      >
         <div role="row" style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', height: 16 }}>
           {weekDays.map((d) => {
             const weekend = d.getDay() === 0 || d.getDay() === 6;
@@ -287,7 +305,12 @@ export function KvCalendar({
                     if (swiped.current) return;
                     tapDay(day);
                   }}
-                  sx={{ position: 'absolute', inset: 0, borderRadius: 0, cursor: disabled ? 'default' : 'pointer' }}
+                  sx={{
+                    position: 'absolute',
+                    inset: 0,
+                    borderRadius: 0,
+                    cursor: disabled ? 'default' : 'pointer',
+                  }}
                 >
                   <span
                     className="KvCalendar-dayCircle"

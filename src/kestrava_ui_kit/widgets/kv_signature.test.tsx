@@ -12,7 +12,9 @@ beforeEach(() => {
       return true;
     },
   });
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(ctx as unknown as CanvasRenderingContext2D);
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(
+    ctx as unknown as CanvasRenderingContext2D,
+  );
   vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockReturnValue('data:image/png;base64,c2lnbg==');
   vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation(function (cb: BlobCallback) {
     cb(new Blob(['sign'], { type: 'image/png' }));
@@ -20,7 +22,14 @@ beforeEach(() => {
 });
 
 function stroke(canvas: HTMLElement) {
-  fireEvent.pointerDown(canvas, { pointerId: 1, buttons: 1, button: 0, clientX: 10, clientY: 10, pressure: 0.5 });
+  fireEvent.pointerDown(canvas, {
+    pointerId: 1,
+    buttons: 1,
+    button: 0,
+    clientX: 10,
+    clientY: 10,
+    pressure: 0.5,
+  });
   fireEvent.pointerMove(canvas, { pointerId: 1, buttons: 1, clientX: 40, clientY: 30, pressure: 0.5 });
   fireEvent.pointerMove(canvas, { pointerId: 1, buttons: 1, clientX: 80, clientY: 20, pressure: 0.5 });
   fireEvent.pointerUp(canvas, { pointerId: 1, buttons: 0, button: 0, clientX: 80, clientY: 20 });
@@ -32,7 +41,13 @@ describe('KvSignature', () => {
     ['only onSave', true, false, ['Save']],
     ['neither', false, false, []],
   ])('with %s it shows %j', (_name, save, clear, shown) => {
-    render(<KvSignature signatureKey={new KvSignatureKey()} onSave={save ? () => {} : null} onClear={clear ? () => {} : null} />);
+    render(
+      <KvSignature
+        signatureKey={new KvSignatureKey()}
+        onSave={save ? () => {} : null}
+        onClear={clear ? () => {} : null}
+      />,
+    );
     expect(screen.queryAllByRole('button').map((b) => b.textContent)).toEqual(shown);
   });
 

@@ -78,7 +78,9 @@ export function KvSignature({ penColor, onSave, signatureKey, onClear, backgroun
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const padRef = useRef<SignaturePad | null>(null);
   const ink =
-    penColor ?? (theme.velora as typeof theme.velora | undefined)?.textTheme.bodyLarge?.color ?? theme.palette.text.primary;
+    penColor ??
+    (theme.velora as typeof theme.velora | undefined)?.textTheme.bodyLarge?.color ??
+    theme.palette.text.primary;
   const back = backgroundColor ?? alpha(theme.palette.text.disabled, 0.2);
 
   useEffect(() => {
@@ -92,7 +94,8 @@ export function KvSignature({ penColor, onSave, signatureKey, onClear, backgroun
     padRef.current = pad;
     signatureKey.attach(pad, canvas);
     fitCanvas(canvas, pad);
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => fitCanvas(canvas, pad));
+    const observer =
+      typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => fitCanvas(canvas, pad));
     observer?.observe(canvas);
     return () => {
       observer?.disconnect();
@@ -108,8 +111,13 @@ export function KvSignature({ penColor, onSave, signatureKey, onClear, backgroun
   }, [ink, signatureKey]);
 
   return (
-    <div className="KvSignature" style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%' }}>
-      <div style={{ flex: '1 1 0', minHeight: 0, backgroundColor: back, padding: 8, boxSizing: 'border-box' }}>
+    <div
+      className="KvSignature"
+      style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%' }}
+    >
+      <div
+        style={{ flex: '1 1 0', minHeight: 0, backgroundColor: back, padding: 8, boxSizing: 'border-box' }}
+      >
         <canvas
           ref={canvasRef}
           aria-label="Signature pad"

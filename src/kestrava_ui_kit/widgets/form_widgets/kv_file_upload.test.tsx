@@ -50,7 +50,9 @@ describe('KvFileUpload', () => {
     [true, true],
     [false, false],
   ])('with fileNameShow %s the chosen name shows: %s', (fileNameShow, shown) => {
-    render(<KvFileUpload onFilesPicked={() => {}} selectedFiles="leave-note.pdf" fileNameShow={fileNameShow} />);
+    render(
+      <KvFileUpload onFilesPicked={() => {}} selectedFiles="leave-note.pdf" fileNameShow={fileNameShow} />,
+    );
     expect(screen.queryByText('leave-note.pdf') !== null).toBe(shown);
   });
 

@@ -29,7 +29,8 @@ export function KvFileUpload({
 }: KvFileUploadProps) {
   const theme = useTheme();
   const picking = useRef(false);
-  const iconColor = (theme.velora as typeof theme.velora | undefined)?.iconTheme.color ?? theme.palette.action.active;
+  const iconColor =
+    (theme.velora as typeof theme.velora | undefined)?.iconTheme.color ?? theme.palette.action.active;
 
   const browse = async () => {
     // A second press while the picker is open would stack a second picker.

@@ -4,7 +4,12 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { closeAllOverlays } from '@/facility';
 import { OverlayHost } from '@/facility/hosts';
-import { KvFieldType, KvListCustomWidgetType, KvListViewHeaderFieldType, KVListViewTableType } from '../../models/enums';
+import {
+  KvFieldType,
+  KvListCustomWidgetType,
+  KvListViewHeaderFieldType,
+  KVListViewTableType,
+} from '../../models/enums';
 import { KvListViewHeaderField } from '../../models/kv_listview_header_field';
 import { KvTileField, type KvRowData } from '../../models/kv_tile_field';
 import { ViewType } from '../../models/view_type';
@@ -26,7 +31,15 @@ afterEach(() => {
 const columns = new Map<string, KvTileField>([
   ['Name', new KvTileField({ valuePath: 'Name', row: 1, mobileRow: 1, flex: 3, mobileFlex: 2 })],
   ['Code', new KvTileField({ valuePath: 'Code', row: 1, mobileRow: 2, flex: 1 })],
-  ['Status', new KvTileField({ type: KvFieldType.STATUS, valuePath: 'Status', row: 2, statusColors: { Open: '#00ff00' } })],
+  [
+    'Status',
+    new KvTileField({
+      type: KvFieldType.STATUS,
+      valuePath: 'Status',
+      row: 2,
+      statusColors: { Open: '#00ff00' },
+    }),
+  ],
 ]);
 
 const leave = (n: number): Record<string, unknown> => ({ Name: `Asha ${n}`, Code: `E${n}`, Status: 'Open' });
@@ -65,7 +78,13 @@ const cards = () => [...document.querySelectorAll('.KvListTile')];
 describe('row card lines', () => {
   test.each([
     // Wide: row and flex; line 2 is padded with a share-1 blank to the fullest line's two cells.
-    [1024, [['Name Asha 1:3', 'Code E1:1'], ['Status Open:1', '_:1']]],
+    [
+      1024,
+      [
+        ['Name Asha 1:3', 'Code E1:1'],
+        ['Status Open:1', '_:1'],
+      ],
+    ],
     // Narrow: mobileRow and mobileFlex (STATUS takes 1 there), no padding.
     [390, [['Name Asha 1:2'], ['Code E1:1', 'Status Open:1']]],
   ])('at %i px the cells sit on their lines with their shares', (width, expected) => {
@@ -103,7 +122,9 @@ describe('row card lines', () => {
       ['Name', new KvTileField({ valuePath: 'Name', row: 2 })],
     ]);
     render(page({ toMapjson: fields, rowsCount: 3, spaceBetweenKeyValue: true }));
-    const gaps = [...cards()[0].querySelectorAll<HTMLElement>('.KvListTile-line')].map((l) => l.style.paddingBottom);
+    const gaps = [...cards()[0].querySelectorAll<HTMLElement>('.KvListTile-line')].map(
+      (l) => l.style.paddingBottom,
+    );
     expect(gaps).toEqual(['10px', '0px', '10px']);
   });
 
@@ -118,7 +139,11 @@ describe('row card lines', () => {
 
   test('custom rows are the screen own, given index and row', () => {
     const rows = [leave(1), leave(2)];
-    const build = vi.fn((i: number, row: KvRowData) => <p>custom {i} {String((row as Record<string, unknown>).Code)}</p>);
+    const build = vi.fn((i: number, row: KvRowData) => (
+      <p>
+        custom {i} {String((row as Record<string, unknown>).Code)}
+      </p>
+    ));
     render(page({ rows, listCustomWidgetType: KvListCustomWidgetType.LIST, itemDatawidget: build }));
     expect(screen.getByText('custom 1 E2')).toBeInTheDocument();
     expect(cards()).toHaveLength(0);
@@ -138,7 +163,10 @@ describe('row looks', () => {
   test('a row marked IsHovered in a normal table is blue-grey with a blue-accent outline', () => {
     render(page({ rows: [{ ...leave(1), IsHovered: true }, leave(2)] }));
     const [hovered, plain] = cards();
-    expect(hovered).toHaveStyle({ backgroundColor: 'rgb(207, 216, 220)', border: '1px solid rgb(68, 138, 255)' });
+    expect(hovered).toHaveStyle({
+      backgroundColor: 'rgb(207, 216, 220)',
+      border: '1px solid rgb(68, 138, 255)',
+    });
     expect(plain).not.toHaveStyle({ backgroundColor: 'rgb(207, 216, 220)' });
   });
 
@@ -160,7 +188,9 @@ describe('taps and selection', () => {
     render(page({ rows, onDetailsNavigateHandler: onNav, pathNavigation: '/kestrava/velora/edit/' }));
     await userEvent.click(screen.getByText('Open'));
     expect(onNav).toHaveBeenCalledTimes(1);
-    expect(onNav).toHaveBeenLastCalledWith(rows[0], '/kestrava/velora/edit/', { getTileField: columns.get('Status') });
+    expect(onNav).toHaveBeenLastCalledWith(rows[0], '/kestrava/velora/edit/', {
+      getTileField: columns.get('Status'),
+    });
     await userEvent.click(screen.getByText('Asha 1'));
     expect(onNav).toHaveBeenCalledTimes(2);
     expect(onNav).toHaveBeenLastCalledWith(rows[0], '/kestrava/velora/edit/');
@@ -170,7 +200,15 @@ describe('taps and selection', () => {
     const onSel = vi.fn();
     const onNav = vi.fn();
     const rows = [{ ...leave(1), IsSelected: true }, leave(2)];
-    render(page({ rows, showLeading: true, selectAllcheckbox: () => {}, onSelectionHandler: onSel, onDetailsNavigateHandler: onNav }));
+    render(
+      page({
+        rows,
+        showLeading: true,
+        selectAllcheckbox: () => {},
+        onSelectionHandler: onSel,
+        onDetailsNavigateHandler: onNav,
+      }),
+    );
     const boxes = document.querySelectorAll('.KvCustomCheckbox');
     await userEvent.click(boxes[0]);
     await userEvent.click(boxes[1]);
@@ -211,18 +249,32 @@ describe('leading element without selection', () => {
   });
 
   test('a picture that fails to load gives way to the no-image picture', () => {
-    render(page({ showLeading: true, toMapjson: pictureColumns, rows: [{ ...leave(1), Photo: 'https://hr.example/gone.png' }] }));
+    render(
+      page({
+        showLeading: true,
+        toMapjson: pictureColumns,
+        rows: [{ ...leave(1), Photo: 'https://hr.example/gone.png' }],
+      }),
+    );
     const img = cards()[0].querySelector('.KvListTile-leading img')!;
     fireEvent.error(img);
-    expect(cards()[0].querySelector('.KvListTile-leading img')!.getAttribute('src')).toContain('no_image_available');
+    expect(cards()[0].querySelector('.KvListTile-leading img')!.getAttribute('src')).toContain(
+      'no_image_available',
+    );
   });
 
   test('a leading icon shows in an avatar; without a picture column and icon the no-image picture shows', () => {
     const { unmount } = render(page({ showLeading: true, leadingIcon: <span data-testid="icon" /> }));
-    expect(within(cards()[0] as HTMLElement).getByTestId('icon').closest('.MuiAvatar-root')).not.toBeNull();
+    expect(
+      within(cards()[0] as HTMLElement)
+        .getByTestId('icon')
+        .closest('.MuiAvatar-root'),
+    ).not.toBeNull();
     unmount();
     render(page({ showLeading: true }));
-    expect(cards()[0].querySelector('.KvListTile-leading img')!.getAttribute('src')).toContain('no_image_available');
+    expect(cards()[0].querySelector('.KvListTile-leading img')!.getAttribute('src')).toContain(
+      'no_image_available',
+    );
   });
 });
 
@@ -237,7 +289,14 @@ describe('header', () => {
     [449, true, ['Employee', 'Approve']],
     [450, false, ['Employee', 'Approve']],
   ])('a striped header %i px wide with mobileHeader %s shows %j', (width, mobileHeader, shown) => {
-    render(page({ tableType: KVListViewTableType.STRIPED, jsonHeader: header, mobileHeader, screenSize: { width, height: 800 } }));
+    render(
+      page({
+        tableType: KVListViewTableType.STRIPED,
+        jsonHeader: header,
+        mobileHeader,
+        screenSize: { width, height: 800 },
+      }),
+    );
     const cells = [...document.querySelectorAll('.KvListPage-stripedHeader .KvHeaderCell')];
     expect(cells.map((c) => c.textContent)).toEqual(shown);
     expect(document.querySelector('.KvListPage-headerBar')).toBeNull();
@@ -254,7 +313,9 @@ describe('header', () => {
   test('an empty list keeps the header bar and shows "No Records Found"; a drag asks for no page', () => {
     const more = vi.fn();
     render(page({ rows: [], filterHandler: more, headerBorderColor: 'rgb(9, 9, 9)' }));
-    expect(document.querySelector('.KvListPage-headerBar')).toHaveStyle({ borderBottom: '2px solid rgb(9, 9, 9)' });
+    expect(document.querySelector('.KvListPage-headerBar')).toHaveStyle({
+      borderBottom: '2px solid rgb(9, 9, 9)',
+    });
     expect(screen.getByText('No Records Found')).toBeInTheDocument();
     fireEvent.wheel(document.querySelector('.KvListPage-rows')!, { deltaY: 40 });
     expect(more).not.toHaveBeenCalled();
@@ -408,7 +469,13 @@ describe('swipe to delete', () => {
     }
     render(<Screen />);
     const first = document.querySelectorAll<HTMLElement>('.KvSwipeDismiss')[0];
-    fireEvent.pointerDown(first, { pointerId: 1, clientX: 300, clientY: 20, button: 0, pointerType: 'touch' });
+    fireEvent.pointerDown(first, {
+      pointerId: 1,
+      clientX: 300,
+      clientY: 20,
+      button: 0,
+      pointerType: 'touch',
+    });
     fireEvent.pointerMove(first, { pointerId: 1, clientX: 150, clientY: 20, pointerType: 'touch' });
     fireEvent.pointerUp(first, { pointerId: 1, clientX: 100, clientY: 20, pointerType: 'touch' });
     await userEvent.click(await screen.findByRole('button', { name: 'DELETE' }));
@@ -426,11 +493,23 @@ describe('long lists', () => {
     render(page({ rows }));
     expect(cards().length).toBeGreaterThan(5);
     expect(cards().length).toBeLessThan(60);
-    expect(screen.queryByText('Asha 500')).toBeNull();
+    expect(screen.queryByText('Asha 999')).toBeNull();
     const scroller = document.querySelector<HTMLElement>('.KvListView')!;
-    layout(scroller, 80_000, 600);
-    act(() => scrollTo(scroller, 500 * 80));
-    expect(screen.getByText('Asha 500')).toBeInTheDocument();
+    layout(scroller, 100_000, 600);
+    act(() => scrollTo(scroller, 99_400));
+    expect(screen.getByText('Asha 999')).toBeInTheDocument();
     expect(screen.queryByText('Asha 1')).toBeNull();
+  });
+
+  test('a jump builds a few rows per frame, the visible ones first, until the window is full', async () => {
+    const rows = Array.from({ length: 1000 }, (_v, i) => leave(i));
+    render(page({ rows }));
+    const scroller = document.querySelector<HTMLElement>('.KvListView')!;
+    layout(scroller, 100_000, 600);
+    act(() => scrollTo(scroller, 50_000));
+    const first = cards().length;
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThanOrEqual(6);
+    await vi.waitFor(() => expect(cards().length).toBeGreaterThan(12));
   });
 });

@@ -6,7 +6,6 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { debugLog } from '@/core/core_utils';
 import noImage from '../../assets/images/no_image_available.png';
-import { Common } from '../../common';
 import { KvCurrentListViewType, KvListCustomWidgetType, KVListViewTableType } from '../../models/enums';
 import type { KvListViewHeaderField } from '../../models/kv_listview_header_field';
 import type { KvRowData } from '../../models/kv_tile_field';
@@ -24,6 +23,9 @@ import {
 } from './kv_list_types';
 import { isMobileWidth, KV_MOBILE_BREAKPOINT } from './mobile_screen';
 import { KvNoListFound } from './kv_no_list_found';
+// The cell renderers and value paths behind `Common`, without the form renderers `Common` also carries.
+import { getListViewHeaderWidget } from './list_cells';
+import { getValueAt, valueText } from './value_path';
 
 export const KV_NO_RECORDS_TEXT = 'No Records Found';
 
@@ -244,35 +246,59 @@ export function KvListPage(props: KvListPageProps) {
   const leading = (index: number, hasImage: boolean, imagePath: string | null): ReactNode => {
     if (!showLeading) return <span className="KvListLeading-empty" />;
     const row = rows[index];
-    const selected = Common.getValue(row, 'IsSelected') === true;
+    const selected = getValueAt(row, 'IsSelected') === true;
     const toggle = () => onSelectionHandler?.(!selected, row);
     if (!selectionOn) {
-      const value = hasImage && imagePath != null ? Common.getValue(row, imagePath) : undefined;
-      const hasPicture = !hasImage || Common.valueText(value) !== '';
+      const value = hasImage && imagePath != null ? getValueAt(row, imagePath) : undefined;
+      const hasPicture = !hasImage || valueText(value) !== '';
       let picture: ReactNode;
       if (hasPicture && leadingIcon != null) {
         picture = (
-          <Avatar sx={{ width: 40, height: 40, bgcolor: roles?.colorScheme.onPrimary ?? theme.palette.primary.contrastText }}>
+          <Avatar
+            sx={{
+              width: 40,
+              height: 40,
+              bgcolor: roles?.colorScheme.onPrimary ?? theme.palette.primary.contrastText,
+            }}
+          >
             {leadingIcon}
           </Avatar>
         );
       } else if (hasPicture && hasImage) {
-        picture = <NetworkPicture key={Common.valueText(value)} src={Common.valueText(value)} />;
+        picture = <NetworkPicture key={valueText(value)} src={valueText(value)} />;
       } else {
-        picture = <img className="KvListLeading-noImage" src={noImage} alt="" style={{ width: 50, height: 50, objectFit: 'cover' }} />;
+        picture = (
+          <img
+            className="KvListLeading-noImage"
+            src={noImage}
+            alt=""
+            style={{ width: 50, height: 50, objectFit: 'cover' }}
+          />
+        );
       }
       return (
-        <div className="KvListLeading" style={{ width: 50, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          className="KvListLeading"
+          style={{ width: 50, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
           {picture}
         </div>
       );
     }
     const custom = (
-      <KvCustomCheckbox isSelected={selected} selectedColor={primaryColor} checkColor="#FFFFFF" onChange={toggle} />
+      <KvCustomCheckbox
+        isSelected={selected}
+        selectedColor={primaryColor}
+        checkColor="#FFFFFF"
+        onChange={toggle}
+      />
     );
     if (!hasImage) {
       return (
-        <div className="KvListLeading" style={{ display: 'flex', justifyContent: 'center', padding: striped ? 0 : '0 25px 0 4px' }}>
+        <div
+          className="KvListLeading"
+          style={{ display: 'flex', justifyContent: 'center', padding: striped ? 0 : '0 25px 0 4px' }}
+        >
           {custom}
         </div>
       );
@@ -281,7 +307,12 @@ export function KvListPage(props: KvListPageProps) {
     return (
       <div
         className="KvListLeading"
-        style={{ boxSizing: 'border-box', width: wide ? 30 : 65, paddingRight: wide ? 0.2 : 30, overflow: 'visible' }}
+        style={{
+          boxSizing: 'border-box',
+          width: wide ? 30 : 65,
+          paddingRight: wide ? 0.2 : 30,
+          overflow: 'visible',
+        }}
       >
         {striped ? (
           <div style={{ display: 'flex', justifyContent: 'center', padding: '0 20px 0 10px' }}>{custom}</div>
@@ -303,7 +334,10 @@ export function KvListPage(props: KvListPageProps) {
   const selectAll = (value: boolean) => selectAllcheckbox?.(value);
 
   return (
-    <div className="KvListPage" style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%', minHeight: 0 }}>
+    <div
+      className="KvListPage"
+      style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%', minHeight: 0 }}
+    >
       {striped ? null : (
         <div
           className="KvListPage-headerBar"
@@ -328,14 +362,20 @@ export function KvListPage(props: KvListPageProps) {
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
-                ...(screenSize.width > KV_MOBILE_BREAKPOINT ? { marginLeft: 10 } : { marginLeft: 30, marginRight: 5 }),
+                ...(screenSize.width > KV_MOBILE_BREAKPOINT
+                  ? { marginLeft: 10 }
+                  : { marginLeft: 30, marginRight: 5 }),
               }}
             >
               <Checkbox
                 checked={selectallRecords}
                 onChange={(e) => selectAll(e.target.checked)}
                 slotProps={{ input: { 'aria-label': 'Select all' } }}
-                sx={{ p: 0, '& .MuiSvgIcon-root': { fontSize: 18 }, ...(primaryColor ? { '&.Mui-checked': { color: primaryColor } } : {}) }}
+                sx={{
+                  p: 0,
+                  '& .MuiSvgIcon-root': { fontSize: 18 },
+                  ...(primaryColor ? { '&.Mui-checked': { color: primaryColor } } : {}),
+                }}
               />
             </div>
           ) : null}
@@ -359,7 +399,12 @@ export function KvListPage(props: KvListPageProps) {
         {striped ? (
           <div
             className="KvListPage-stripedHeader"
-            style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', margin: insetsCss(mainCardMargin) }}
+            style={{
+              display: 'flex',
+              flexDirection: 'row',
+              alignItems: 'center',
+              margin: insetsCss(mainCardMargin),
+            }}
           >
             {selectionOn ? (
               <div style={{ padding: 8 }}>
@@ -371,7 +416,9 @@ export function KvListPage(props: KvListPageProps) {
                 />
               </div>
             ) : null}
-            {jsonHeader ? Common.getListViewHeaderWidget(jsonHeader, narrowHeader && !mobileHeader, narrowHeader) : null}
+            {jsonHeader
+              ? getListViewHeaderWidget(jsonHeader, narrowHeader && !mobileHeader, narrowHeader)
+              : null}
             <div style={{ flex: '1 1 auto' }} />
           </div>
         ) : null}

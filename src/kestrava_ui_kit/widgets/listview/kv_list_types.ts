@@ -2,7 +2,9 @@ import type { CSSProperties } from 'react';
 import type { KvRowData, KvTileField } from '../../models/kv_tile_field';
 
 /** Space on each side, in logical pixels: one number for all four sides, or each side on its own (0 when absent). */
-export type KvInsets = number | { readonly top?: number; readonly right?: number; readonly bottom?: number; readonly left?: number };
+export type KvInsets =
+  | number
+  | { readonly top?: number; readonly right?: number; readonly bottom?: number; readonly left?: number };
 
 export function insetsCss(insets: KvInsets): string {
   if (typeof insets === 'number') return `${insets}px`;
@@ -14,7 +16,9 @@ export type KvTileFieldMap = ReadonlyMap<string, KvTileField> | Readonly<Record<
 
 export function tileFieldEntries(fields: KvTileFieldMap | null | undefined): [string, KvTileField][] {
   if (!fields) return [];
-  return fields instanceof Map ? [...fields.entries()] : Object.entries(fields as Readonly<Record<string, KvTileField>>);
+  return fields instanceof Map
+    ? [...fields.entries()]
+    : Object.entries(fields as Readonly<Record<string, KvTileField>>);
 }
 
 /** A logical size, such as the screen's. */
@@ -23,11 +27,15 @@ export interface KvSize {
   readonly height: number;
 }
 
-export type KvDetailsNavigateHandler = (row: KvRowData, pathNavigation: string, named?: { getTileField?: KvTileField }) => void;
+export type KvDetailsNavigateHandler = (
+  row: KvRowData,
+  pathNavigation: string,
+  named?: { getTileField?: KvTileField },
+) => void;
 
 export type KvFilterHandler = (named: { filterData?: unknown; fromFilter: boolean }) => void;
 
 /** A weighted share of a flex line. */
-export function share(n: number): CSSProperties {
+export function flexShare(n: number): CSSProperties {
   return { flex: `${n} 1 0%`, minWidth: 0 };
 }

@@ -5,21 +5,34 @@ import Button from '@mui/material/Button';
 import { red } from '@mui/material/colors';
 import { alpha } from '@mui/material/styles';
 import { forwardRef, memo, type ReactElement, type ReactNode } from 'react';
-import { Dialogs, Snack } from '@/facility';
-import { Common } from '../../common';
+import { Dialogs, Snack } from '@/facility/overlays';
 import { KvFieldType, KVListViewTableType } from '../../models/enums';
 import type { KvRowData, KvTileField } from '../../models/kv_tile_field';
 import { KvText, type KvTextProps } from '../kv_text';
 import type { ScrollController } from '../scroll_controller';
 import { KvListTile } from './kv_list_tile';
-import { insetsCss, share, tileFieldEntries, type KvDetailsNavigateHandler, type KvInsets, type KvTileFieldMap } from './kv_list_types';
+import {
+  insetsCss,
+  flexShare,
+  tileFieldEntries,
+  type KvDetailsNavigateHandler,
+  type KvInsets,
+  type KvTileFieldMap,
+} from './kv_list_types';
 import { KvSwipeDismiss } from './kv_swipe_dismiss';
 import { useIsMobileScreen } from './mobile_screen';
 import { rowKeys } from './row_keys';
 import { WindowedList } from './windowed_list';
+// The cell renderers and value paths behind `Common`, without the form renderers `Common` also carries.
+import { getListWidget } from './list_cells';
+import { getValueAt } from './value_path';
 
 /** The page's leading element of row `index`. */
-export type KvLeadingBuilder = (index: number, hasImageColumn: boolean, imagePath: string | null) => ReactNode;
+export type KvLeadingBuilder = (
+  index: number,
+  hasImageColumn: boolean,
+  imagePath: string | null,
+) => ReactNode;
 
 export type KvTextElement = ReactElement<KvTextProps>;
 
@@ -57,10 +70,11 @@ const SWIPE_BACKGROUND = red[500];
 const SWIPE_ICON = '#FFFFFF';
 const noop = () => {};
 
-type Cell = { kind: 'blank'; share: number } | { kind: 'field'; label: string; field: KvTileField; value: unknown };
+type Cell =
+  { kind: 'blank'; share: number } | { kind: 'field'; label: string; field: KvTileField; value: unknown };
 
 function isTrue(row: KvRowData, key: string): boolean {
-  return Common.getValue(row, key) === true;
+  return getValueAt(row, key) === true;
 }
 
 /** The cells of a row by line, in line order, and the chip marker (the line after the last chip line). */
@@ -79,10 +93,14 @@ function layOut(
     if (!lines.has(line)) lines.set(line, []);
     if (line == null) continue;
     if (field.type === KvFieldType.CHIP) chipMarker = line + 1;
-    const value = Common.getValue(row, field.valuePath);
+    const value = getValueAt(row, field.valuePath);
     lines
       .get(line)!
-      .push(value === undefined ? { kind: 'blank', share: narrow ? field.mobileFlex : field.flex } : { kind: 'field', label, field, value });
+      .push(
+        value === undefined
+          ? { kind: 'blank', share: narrow ? field.mobileFlex : field.flex }
+          : { kind: 'field', label, field, value },
+      );
   }
   const all = [...lines.values()];
   if (!narrow) {
@@ -113,7 +131,7 @@ function RowCard({ index, row, narrow, view }: RowItemProps) {
   const cellNodes = (cells: Cell[]) =>
     cells.map((c, k) =>
       c.kind === 'blank' ? (
-        <div key={k} className="KvCell-blank" style={share(c.share)} />
+        <div key={k} className="KvCell-blank" style={flexShare(c.share)} />
       ) : (
         <CellSlot
           key={k}
@@ -143,7 +161,7 @@ function RowCard({ index, row, narrow, view }: RowItemProps) {
             >
               {leadFirst ? (
                 <>
-                  <div className="KvListTile-lead" style={striped ? { flexShrink: 0 } : share(2)}>
+                  <div className="KvListTile-lead" style={striped ? { flexShrink: 0 } : flexShare(2)}>
                     {leading}
                   </div>
                   <span style={{ width: 10, flexShrink: 0 }} />
@@ -152,7 +170,7 @@ function RowCard({ index, row, narrow, view }: RowItemProps) {
               <div
                 className="KvListTile-cells"
                 style={{
-                  ...share(3),
+                  ...flexShare(3),
                   display: 'flex',
                   flexDirection: hasImage ? 'column' : 'row',
                   ...(hasImage ? { height: 100 } : {}),
@@ -163,7 +181,13 @@ function RowCard({ index, row, narrow, view }: RowItemProps) {
               {leadFirst ? null : (
                 <div
                   className="KvListTile-lead"
-                  style={{ ...share(1), display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-end', alignSelf: 'stretch' }}
+                  style={{
+                    ...flexShare(1),
+                    display: 'flex',
+                    justifyContent: 'flex-end',
+                    alignItems: 'flex-end',
+                    alignSelf: 'stretch',
+                  }}
                 >
                   {leading}
                   <span style={{ width: 10, flexShrink: 0 }} />
@@ -216,7 +240,7 @@ function CellSlot({
   spread: boolean;
   onTap: (() => void) | null;
 }) {
-  return Common.getListWidget(cell.field, cell.label, cell.value, onTap, spread, {
+  return getListWidget(cell.field, cell.label, cell.value, onTap, spread, {
     isMobileScreen: narrow,
     incrementHandler: noop,
     decrementHandler: noop,
@@ -235,7 +259,9 @@ function askDelete(view: KvListViewProps): Promise<boolean> {
       <DialogTitle component="div">
         <KvText text="Confirm" />
       </DialogTitle>
-      <DialogContent>{view.swipeConfirmMessageTextWidget ?? <KvText text="Are you sure you wish to delete this item?" />}</DialogContent>
+      <DialogContent>
+        {view.swipeConfirmMessageTextWidget ?? <KvText text="Are you sure you wish to delete this item?" />}
+      </DialogContent>
       <DialogActions>
         <Button variant="contained" onClick={() => close(true)} sx={{ textTransform: 'none' }}>
           {view.swipeConfirmButtonTextWidget ?? <KvText text="DELETE" />}
@@ -250,7 +276,11 @@ function askDelete(view: KvListViewProps): Promise<boolean> {
 
 /** One item: the caller's row or the row card, wrapped for swipe-to-delete when the page offers it. */
 const RowItem = memo(function RowItem({ index, row, narrow, view }: RowItemProps) {
-  const body = view.isCustom ? (view.itemDatawidget?.(index, row) ?? null) : <RowCard index={index} row={row} narrow={narrow} view={view} />;
+  const body = view.isCustom ? (
+    (view.itemDatawidget?.(index, row) ?? null)
+  ) : (
+    <RowCard index={index} row={row} narrow={narrow} view={view} />
+  );
   const swipe = view.swipeToOption;
   if (!swipe) return <>{body}</>;
   return (

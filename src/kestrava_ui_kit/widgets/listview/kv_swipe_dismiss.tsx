@@ -32,7 +32,14 @@ interface Drag {
 }
 
 /** An item that can be dragged sideways off the list, in both directions, after a confirmation. */
-export function KvSwipeDismiss({ children, margin, backgroundColor, iconColor, confirmDismiss, onDismissed }: KvSwipeDismissProps) {
+export function KvSwipeDismiss({
+  children,
+  margin,
+  backgroundColor,
+  iconColor,
+  confirmDismiss,
+  onDismissed,
+}: KvSwipeDismissProps) {
   const box = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
   const justDragged = useRef(false);
@@ -74,7 +81,15 @@ export function KvSwipeDismiss({ children, margin, backgroundColor, iconColor, c
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     if (asking || dismissed || (e.pointerType === 'mouse' && e.button !== 0)) return;
     const now = e.timeStamp;
-    drag.current = { pointerId: e.pointerId, x: e.clientX, y: e.clientY, t: now, lastX: e.clientX, lastT: now, dragging: false };
+    drag.current = {
+      pointerId: e.pointerId,
+      x: e.clientX,
+      y: e.clientY,
+      t: now,
+      lastX: e.clientX,
+      lastT: now,
+      dragging: false,
+    };
     justDragged.current = false;
   };
 

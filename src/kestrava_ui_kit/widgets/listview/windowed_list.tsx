@@ -1,5 +1,6 @@
 import {
   forwardRef,
+  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useReducer,
@@ -29,6 +30,37 @@ interface Range {
   end: number;
 }
 
+/** Items built anew in one commit at most, so a jump or the first build stays a short task. */
+const MAX_NEW_ITEMS = 6;
+const EMPTY: Range = { start: 0, end: -1 };
+
+/**
+ * The range to build now: what was built and is still wanted, grown first over the visible items and then
+ * over the rest of `target`, by at most `budget` items not built before.
+ */
+function grow(prev: Range, visible: Range, target: Range, budget: number): Range {
+  if (target.end < target.start) return target;
+  let start = Math.max(prev.start, target.start);
+  let end = Math.min(prev.end, target.end);
+  if (end < start) {
+    start = end = visible.start;
+    budget--;
+  }
+  const extend = (lo: number, hi: number) => {
+    while (end < hi && budget > 0) {
+      end++;
+      budget--;
+    }
+    while (start > lo && budget > 0) {
+      start--;
+      budget--;
+    }
+  };
+  extend(visible.start, visible.end);
+  extend(target.start, target.end);
+  return { start, end };
+}
+
 /** Index of the first item whose bottom lies below `y`. */
 function firstBelow(tops: Float64Array, count: number, y: number): number {
   let lo = 0;
@@ -47,7 +79,7 @@ function firstBelow(tops: Float64Array, count: number, y: number): number {
  * the rest. The scrolling element is the list's own root, which the ref gives.
  */
 export const WindowedList = forwardRef<HTMLDivElement | null, WindowedListProps>(function WindowedList(
-  { count, itemKey, renderItem, estimatedItemHeight = 80, overscan = 600, padding, className, style },
+  { count, itemKey, renderItem, estimatedItemHeight = 100, overscan = 600, padding, className, style },
   ref,
 ) {
   const scroller = useRef<HTMLDivElement | null>(null);
@@ -56,7 +88,8 @@ export const WindowedList = forwardRef<HTMLDivElement | null, WindowedListProps>
   const keyOfNode = useRef(new WeakMap<Element, string>());
   const nodes = useRef(new Map<string, Element>());
   const observer = useRef<ResizeObserver | null>(null);
-  const rendered = useRef<Range>({ start: 0, end: -1 });
+  const shown = useRef<Range>({ start: 0, end: -1 });
+  const lastTarget = useRef<Range>({ start: 0, end: -1 });
   const [, refresh] = useReducer((n: number) => n + 1, 0);
 
   // The guess for unmeasured items follows what has been measured.
@@ -71,18 +104,41 @@ export const WindowedList = forwardRef<HTMLDivElement | null, WindowedListProps>
     tops[i + 1] = tops[i] + (heights.current.get(keys[i]) ?? estimate);
   }
 
-  const rangeFor = (el: HTMLDivElement | null): Range => {
+  const rangeFor = (el: HTMLDivElement | null, margin: number): Range => {
     if (count === 0) return { start: 0, end: -1 };
     // Without layout (no size yet) a window's height of items is built.
     const view = el && el.clientHeight > 0 ? el.clientHeight : window.innerHeight;
     const top = el ? el.scrollTop : 0;
-    const start = firstBelow(tops, count, top - overscan);
-    const end = Math.min(firstBelow(tops, count, top + view + overscan), count - 1);
+    const start = firstBelow(tops, count, top - margin);
+    const end = Math.min(firstBelow(tops, count, top + view + margin), count - 1);
     return { start: Math.min(start, end), end };
   };
 
-  const range = rangeFor(scroller.current);
-  rendered.current = range;
+  const target = rangeFor(scroller.current, overscan);
+  // The first build is the list's frame alone; its items follow in the next frame, in a task of their own.
+  const range =
+    scroller.current === null
+      ? EMPTY
+      : grow(shown.current, rangeFor(scroller.current, 0), target, MAX_NEW_ITEMS);
+  lastTarget.current = target;
+  shown.current = range;
+  const complete = range.start === target.start && range.end === target.end;
+
+  // What a commit left out of the window comes in the next frame.
+  useEffect(() => {
+    if (complete) return;
+    const next =
+      typeof requestAnimationFrame === 'function' ? requestAnimationFrame(refresh) : setTimeout(refresh, 16);
+    return () => {
+      if (typeof cancelAnimationFrame === 'function') cancelAnimationFrame(next as number);
+      else clearTimeout(next as ReturnType<typeof setTimeout>);
+    };
+  });
+
+  useLayoutEffect(() => {
+    // Without a layout there is no frame to wait for: build the items at once.
+    if (scroller.current && scroller.current.clientHeight === 0) refresh();
+  }, []);
 
   useLayoutEffect(() => {
     // Without ResizeObserver (no layout engine) every item keeps the estimate.
@@ -140,8 +196,8 @@ export const WindowedList = forwardRef<HTMLDivElement | null, WindowedListProps>
 
   // Rebuild only when the scroll brings other items into the window.
   const onScroll = () => {
-    const next = rangeFor(scroller.current);
-    if (next.start !== rendered.current.start || next.end !== rendered.current.end) refresh();
+    const next = rangeFor(scroller.current, overscan);
+    if (next.start !== lastTarget.current.start || next.end !== lastTarget.current.end) refresh();
   };
 
   const items: ReactNode[] = [];
@@ -159,7 +215,14 @@ export const WindowedList = forwardRef<HTMLDivElement | null, WindowedListProps>
       ref={scroller}
       className={className}
       onScroll={onScroll}
-      style={{ overflowY: 'auto', overflowX: 'hidden', height: '100%', boxSizing: 'border-box', padding, ...style }}
+      style={{
+        overflowY: 'auto',
+        overflowX: 'hidden',
+        height: '100%',
+        boxSizing: 'border-box',
+        padding,
+        ...style,
+      }}
     >
       <div style={{ height: tops[range.start] }} />
       {items}

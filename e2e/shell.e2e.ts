@@ -1,0 +1,330 @@
+import type { Page } from '@playwright/test';
+import { expect, sandboxRequests, setFault, shoot, signIn, test } from './support';
+
+type Hooks = { __velora: { nav: { readonly currentRoute: string; readonly arguments: unknown } } };
+
+const MODULES = [
+  'Profile',
+  'Leave',
+  'Expense',
+  'Training',
+  'Hire',
+  'Travel',
+  'HelpDesk',
+  'Timesheet',
+  'Project',
+];
+
+const appBar = (page: Page) => page.getByRole('banner');
+const startDrawer = (page: Page) => page.getByTestId('start-drawer');
+const endDrawer = (page: Page) => page.getByTestId('end-drawer');
+
+async function openDrawer(page: Page) {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await expect(startDrawer(page)).toBeVisible();
+}
+
+async function openEndDrawer(page: Page) {
+  await page.getByRole('button', { name: 'Profile and settings' }).click();
+  await expect(endDrawer(page)).toBeVisible();
+}
+
+async function appBarColour(page: Page): Promise<string> {
+  return appBar(page).evaluate((el) => getComputedStyle(el).backgroundColor);
+}
+
+async function navState(page: Page) {
+  return page.evaluate(() => {
+    const nav = (window as unknown as Hooks).__velora.nav;
+    return { route: nav.currentRoute, args: nav.arguments };
+  });
+}
+
+/** Settles the drawer's slide so a screenshot shows it in place. */
+async function settle(page: Page) {
+  await page.waitForTimeout(400);
+}
+
+test('the app bar has its title and actions, and the drawer lists the modules of the menu', async ({
+  page,
+  pageErrors,
+}) => {
+  void pageErrors;
+  await signIn(page);
+  await expect(appBar(page).getByText('Home')).toBeVisible();
+  for (const name of ['Language', 'Calendar', 'Notifications', 'Profile and settings']) {
+    await expect(page.getByRole('button', { name })).toBeVisible();
+  }
+  await expect(page.getByTestId('bell-dot')).toBeVisible();
+  await openDrawer(page);
+  const rows = startDrawer(page).locator('[data-testid="drawer-module"]');
+  await expect(rows).toHaveText(MODULES);
+  await expect(startDrawer(page).getByTestId('drawer-entry').first()).toHaveText('Home');
+  await startDrawer(page).getByText('Leave', { exact: true }).click();
+  const leave = startDrawer(page).getByTestId('drawer-entry');
+  await expect(leave).toHaveText([
+    'Home',
+    'Request',
+    'Approval',
+    'Face Recognition',
+    'My Report',
+    'My Team Report',
+    'Employee Report',
+  ]);
+  await settle(page);
+  await shoot(page, 'shell-drawer');
+  await page.setViewportSize({ width: 1024, height: 768 });
+  await settle(page);
+  await shoot(page, 'shell-drawer');
+});
+
+test('a drawer entry replaces the page with its route, its title and the argument map', async ({
+  page,
+  pageErrors,
+}) => {
+  void pageErrors;
+  await signIn(page);
+  await openDrawer(page);
+  await startDrawer(page).getByText('Leave', { exact: true }).click();
+  await startDrawer(page).getByText('My Report', { exact: true }).click();
+  await expect(startDrawer(page)).toHaveCount(0);
+  await expect(page).toHaveURL(/\/kestrava\/velora\/leavemyreport\/$/);
+  await expect(appBar(page).getByText('My Report')).toBeVisible();
+  await expect(page.locator('[data-route="/kestrava/velora/leavemyreport/"]')).toBeVisible();
+  const state = await navState(page);
+  expect(state.args).toEqual({
+    ModuleName: 'Leave',
+    Name: 'My Report',
+    Route: '/kestrava/velora/leavemyreport/',
+    Tabs: [
+      'Leave Balance',
+      'Leave Details',
+      'In Out Details',
+      'In Out Raw Details',
+      'Attendance Regularization',
+      'Punch Report',
+      'Holidays',
+      'On Duty Report',
+    ],
+    SelectedTab: 0,
+  });
+
+  // Home goes back to the dashboard with no tabs; the entry replaced the page, so nothing is under it.
+  await openDrawer(page);
+  await startDrawer(page).getByText('Home', { exact: true }).click();
+  await expect(page).toHaveURL(/\/kestrava\/velora\/dashboard\/$/);
+  const home = await navState(page);
+  expect(home.args).toEqual({
+    Name: 'Home',
+    Route: '/kestrava/velora/dashboard/',
+    ModuleName: null,
+    Tabs: null,
+    SelectedTab: null,
+  });
+});
+
+test('the end drawer: theme switch changes the app bar, survives a reload, and Reset Camera answers', async ({
+  page,
+  pageErrors,
+}) => {
+  void pageErrors;
+  await signIn(page);
+  const light = await appBarColour(page);
+  expect(light).toBe('rgb(64, 73, 150)');
+  await openEndDrawer(page);
+  await expect(endDrawer(page).getByText('Switch to Dark')).toBeVisible();
+  await expect(endDrawer(page).getByText('Change Password')).toBeVisible();
+  await expect(endDrawer(page).getByText(/^App Version: \S+/)).toBeVisible();
+  await settle(page);
+  await shoot(page, 'end-drawer');
+  await page.setViewportSize({ width: 1024, height: 768 });
+  await settle(page);
+  await shoot(page, 'end-drawer');
+  await page.setViewportSize({ width: 390, height: 844 });
+
+  await endDrawer(page).getByRole('switch').click();
+  await expect(endDrawer(page)).toHaveCount(0);
+  await expect.poll(() => appBarColour(page)).toBe('rgb(30, 30, 30)');
+  expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe('dark');
+
+  await page.reload();
+  await expect(page.getByTestId('shell')).toBeVisible();
+  await expect.poll(() => appBarColour(page)).toBe('rgb(30, 30, 30)');
+  await openEndDrawer(page);
+  await expect(endDrawer(page).getByText('Switch to Light')).toBeVisible();
+  await settle(page);
+  await shoot(page, 'end-drawer');
+  await page.setViewportSize({ width: 1024, height: 768 });
+  await settle(page);
+  await shoot(page, 'end-drawer');
+  await page.setViewportSize({ width: 390, height: 844 });
+
+  await endDrawer(page).getByText('Reset Camera').click();
+  await expect(endDrawer(page)).toHaveCount(0);
+  await expect(page.getByTestId('snackbar-title')).toHaveText('Success');
+  await expect(page.getByTestId('snackbar-message')).toHaveText('Camera Reset Successfully!');
+
+  await openDrawer(page);
+  await startDrawer(page).getByText('Profile', { exact: true }).click();
+  await settle(page);
+  await shoot(page, 'shell-drawer');
+  await page.setViewportSize({ width: 1024, height: 768 });
+  await settle(page);
+  await shoot(page, 'shell-drawer');
+  await page.keyboard.press('Escape');
+  await expect(startDrawer(page)).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Language' }).click();
+  await expect(page.getByTestId('language-dialog')).toBeVisible();
+  await settle(page);
+  await shoot(page, 'language-dialog');
+  await page.setViewportSize({ width: 390, height: 844 });
+  await settle(page);
+  await shoot(page, 'language-dialog');
+});
+
+test('the maintenance page in the dark theme shows the white logo', async ({ page, request, pageErrors }) => {
+  void pageErrors;
+  await signIn(page);
+  await openEndDrawer(page);
+  await endDrawer(page).getByRole('switch').click();
+  await expect.poll(() => appBarColour(page)).toBe('rgb(30, 30, 30)');
+  await setFault(request, { path: '/api/MobileApp/SelfserviceMenu2', status: 404, body: '' });
+  await page.reload();
+  const notice = page.getByTestId('maintenance-page');
+  await expect(notice).toBeVisible();
+  await expect(notice.locator('img')).toHaveAttribute('data-logo', 'white');
+  await settle(page);
+  await shoot(page, 'maintenance');
+  await page.setViewportSize({ width: 1024, height: 768 });
+  await shoot(page, 'maintenance');
+});
+
+test('choosing हिन्दी shows the Hindi texts, reloads the menu, and survives a reload', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  void pageErrors;
+  await signIn(page);
+  await page.getByRole('button', { name: 'Language' }).click();
+  const dialog = page.getByTestId('language-dialog');
+  await expect(dialog.getByText('Select Language')).toBeVisible();
+  await expect(dialog.getByRole('listitem')).toHaveText([
+    'English',
+    'हिन्दी',
+    'मराठी',
+    'தமிழ்',
+    'తెలుగు',
+    'বাংলা',
+    'ಕನ್ನಡ',
+  ]);
+  await page.waitForTimeout(300);
+  await shoot(page, 'language-dialog');
+  await page.setViewportSize({ width: 1024, height: 768 });
+  await shoot(page, 'language-dialog');
+  const menuLoads = (await sandboxRequests(request)).filter(
+    (r) => r.path === '/api/MobileApp/SelfserviceMenu2',
+  ).length;
+
+  await dialog.getByText('हिन्दी').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(appBar(page).getByText('होम')).toBeVisible();
+  await expect
+    .poll(
+      async () =>
+        (await sandboxRequests(request)).filter((r) => r.path === '/api/MobileApp/SelfserviceMenu2').length,
+    )
+    .toBe(menuLoads + 1);
+  await openDrawer(page);
+  await expect(startDrawer(page).getByTestId('drawer-entry').first()).toHaveText('होम');
+  await page.keyboard.press('Escape');
+  await expect(startDrawer(page)).toHaveCount(0);
+
+  await page.reload();
+  await expect(appBar(page).getByText('होम')).toBeVisible();
+  await openEndDrawer(page);
+  await expect(endDrawer(page).getByText('पासवर्ड बदलें')).toBeVisible();
+  // Not in the table: shown as written in every language.
+  await expect(endDrawer(page).getByText('Reset Camera')).toBeVisible();
+});
+
+test('the close icon of the language dialog only closes it', async ({ page, request, pageErrors }) => {
+  void pageErrors;
+  await signIn(page);
+  const before = (await sandboxRequests(request)).length;
+  await page.getByRole('button', { name: 'Language' }).click();
+  await page.getByTestId('language-dialog').getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('language-dialog')).toHaveCount(0);
+  await expect(appBar(page).getByText('Home')).toBeVisible();
+  expect((await sandboxRequests(request)).length).toBe(before);
+});
+
+test('logout from the drawer returns to an empty login page on the default server', async ({
+  page,
+  pageErrors,
+}) => {
+  void pageErrors;
+  await signIn(page);
+  await openDrawer(page);
+  await startDrawer(page).getByRole('button', { name: 'Logout' }).click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(page.getByLabel('Company Code')).toHaveValue('');
+  await expect(page.getByLabel('Password')).toHaveValue('');
+  await expect(page.getByRole('button', { name: 'Use Custom Host' })).toBeVisible();
+  const keys = await page.evaluate(() =>
+    (window as unknown as { __velora: { storage: () => { getKeys(): string[] } } }).__velora
+      .storage()
+      .getKeys(),
+  );
+  expect(keys).toEqual(['IS_DECLARATION_ACCEPTED']);
+  // Signing in again lands on the dashboard, not on the empty page logout left behind.
+  await page.getByLabel('Company Code').fill('DEMO');
+  await page.getByLabel('Employee Code').fill('E1001');
+  await page.getByLabel('Password').fill('demo123');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByTestId('shell')).toBeVisible();
+  await expect(page).toHaveURL(/\/kestrava\/velora\/dashboard\/$/);
+  await expect(page.getByText('Page not Found')).toHaveCount(0);
+});
+
+test('the login page in the dark theme, after a logout', async ({ page, pageErrors }) => {
+  void pageErrors;
+  await signIn(page);
+  await openEndDrawer(page);
+  await endDrawer(page).getByRole('switch').click();
+  await expect.poll(() => appBarColour(page)).toBe('rgb(30, 30, 30)');
+  await openDrawer(page);
+  await startDrawer(page).getByRole('button', { name: 'Logout' }).click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await shoot(page, 'login');
+  await page.setViewportSize({ width: 1024, height: 768 });
+  await shoot(page, 'login');
+});
+
+test('the calendar and the bell push their pages, and the browser back returns', async ({
+  page,
+  pageErrors,
+}) => {
+  void pageErrors;
+  await signIn(page);
+  await page.getByRole('button', { name: 'Calendar' }).click();
+  await expect(page).toHaveURL(/\/kestrava\/velora\/calendar\/$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/kestrava\/velora\/dashboard\/$/);
+  await page.getByRole('button', { name: 'Notifications' }).click();
+  await expect(page).toHaveURL(/\/kestrava\/velora\/notification\/$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/kestrava\/velora\/dashboard\/$/);
+});
+
+test('the back navigation closes an open drawer first', async ({ page, pageErrors }) => {
+  void pageErrors;
+  await signIn(page);
+  await page.getByRole('button', { name: 'Calendar' }).click();
+  await expect(page).toHaveURL(/\/calendar\/$/);
+  await openDrawer(page);
+  await page.goBack();
+  await expect(startDrawer(page)).toHaveCount(0);
+  await expect(page).toHaveURL(/\/calendar\/$/);
+});

@@ -1,0 +1,34 @@
+import { afterEach, describe, expect, test } from 'vitest';
+import { currentLanguage, Get, Nav, tr } from '@/facility';
+import { AppController } from '@/employeeportal/controller/appcontroller';
+import { portalEnv, resetPortalEnv } from '@/employeeportal/testing/portal_env';
+import { LocalizationService } from '@/employeeportal/services/localization_service';
+import { bootNavigation } from './app';
+import type { Plugin } from './plugin';
+
+afterEach(() => resetPortalEnv());
+
+const plugin: Plugin = {
+  id: 'EP',
+  name: 'employeeportal',
+  pages: [],
+  railItems: [],
+  translationKeys: LocalizationService.keys,
+};
+
+describe('bootNavigation', () => {
+  test.each([
+    [undefined, 'en_US', 'Home'],
+    ['हिन्दी', 'hi_IN', 'होम'],
+  ])('with "LANGUAGE" %s it starts in %s, with the app binding registered', async (stored, locale, home) => {
+    await portalEnv(stored ? { LANGUAGE: stored } : {});
+    Get.reset();
+    Nav.reset();
+    bootNavigation([plugin], { memory: true });
+    expect(currentLanguage()).toBe(locale);
+    expect(tr('Home')).toBe(home);
+    expect(Get.isRegistered(AppController)).toBe(true);
+    expect(Nav.currentRoute).toBe('/kestrava/velora/dashboard/');
+    expect(Nav.backInterceptor).toBeTypeOf('function');
+  });
+});

@@ -1,0 +1,234 @@
+import { Controller, Get, Nav, Snack, rx, tr } from '@/facility';
+import { CoreService } from '@/core/services/core_services';
+import { debugLog } from '@/core/core_utils';
+import { fetchWithTimeout } from '@/core/http/decode';
+import { settings } from '@/core/settings';
+import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
+import { platform } from '@/platform/platform';
+import { storageBox } from '@/platform/storage';
+import { AppController, DASHBOARD_ROUTE, loginDateText } from '../../controller/appcontroller';
+import { showDeclarationSheet } from '../../views/declaration_sheet';
+
+export const FILL_ALL_FIELDS = 'Please fill out all the fields';
+export const FILL_ALL_FIELDS_RESET = 'Please fill out all the fields!!!';
+export const INSERT_CUSTOM_DOMAIN = 'Please insert custom domain';
+export const INSERT_VALID_CUSTOM_DOMAIN = 'Please insert valid custom domain';
+export const CONNECTION_FAILURE = 'Please Check Your Internet Connection.!';
+export const LOGIN_FAILED_DEFAULT = 'Something Went wrong please try again...';
+
+const JSON_ONLY = { 'Content-Type': 'application/json' };
+/** The toolkit's plain snack bar: the text alone, for its standard time. */
+const PLAIN_SNACK_MS = 4000;
+const DAY_MS = 86_400_000;
+
+/** The host without its last character when that is "/"; one slash only. */
+export function returnValidCustomUrl(host: string): string {
+  return host.endsWith('/') ? host.slice(0, -1) : host;
+}
+
+const URI = /^(?:([^:/?#]+):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#(.*))?$/;
+const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*$/;
+const HOST = /^(?:\[[0-9A-Fa-f:.]+\]|[A-Za-z0-9\-._~!$&'()*+,;=%]*)$/;
+const PERCENT = /%(?![0-9A-Fa-f]{2})/;
+
+/** A host is valid when it parses as a URI whose path begins with "/" ("https://hr.example.com/"). */
+export function isValidHost(text: string): boolean {
+  if (/\s/.test(text) || PERCENT.test(text)) return false;
+  const m = URI.exec(text);
+  if (!m) return false;
+  const [, scheme, authority, path] = m;
+  if (scheme !== undefined && !SCHEME.test(scheme)) return false;
+  if (authority !== undefined) {
+    const hostPort = authority.includes('@') ? authority.slice(authority.lastIndexOf('@') + 1) : authority;
+    const portAt = hostPort.startsWith('[') ? hostPort.indexOf(']:') + 1 : hostPort.lastIndexOf(':');
+    const host = portAt > 0 ? hostPort.slice(0, portAt) : hostPort;
+    const port = portAt > 0 ? hostPort.slice(portAt + 1) : '';
+    if (!HOST.test(host) || !/^\d*$/.test(port)) return false;
+  }
+  return path.startsWith('/');
+}
+
+/** A request address must name a server; a bare path would silently go to the page's own origin. */
+function absolute(url: string): string {
+  if (!/^[A-Za-z][A-Za-z0-9+.-]*:\/\/[^/?#]/.test(url)) throw new Error(`no server in ${url}`);
+  return url;
+}
+
+function plainSnack(message: string): void {
+  void Snack.show({ message, color: '#323232', textColor: '#FFFFFF', durationMs: PLAIN_SNACK_MS });
+}
+
+function app(): AppController {
+  return Get.find(AppController);
+}
+
+/** Signs the employee in and asks for password-reset instructions. The password is never stored or logged. */
+export class LoginController extends Controller {
+  readonly isDefaultHost = rx(true);
+  readonly companyCodeField = new TextEditingController();
+  readonly employeeCodeField = new TextEditingController();
+  readonly passwordField = new TextEditingController();
+  readonly customHostField = new TextEditingController();
+  readonly resetCompanyCodeField = new TextEditingController();
+  readonly resetEmployeeCodeField = new TextEditingController();
+  readonly resetCustomHostField = new TextEditingController();
+
+  override onInit(): void {
+    this.clearFields();
+    super.onInit();
+  }
+
+  private clearFields(): void {
+    for (const f of [
+      this.companyCodeField,
+      this.employeeCodeField,
+      this.passwordField,
+      this.customHostField,
+      this.resetCompanyCodeField,
+      this.resetEmployeeCodeField,
+      this.resetCustomHostField,
+    ])
+      f.clear();
+  }
+
+  /** The "Login" button: the checks in their order, then the request. */
+  login(): void {
+    const company = this.companyCodeField.text.trim();
+    const employee = this.employeeCodeField.text.trim();
+    const password = this.passwordField.text.trim();
+    if (company === '' || employee === '' || password === '') return plainSnack(FILL_ALL_FIELDS);
+    const defaultHost = this.isDefaultHost.value;
+    if (!defaultHost) {
+      const host = this.customHostField.text.trim();
+      if (host === '') return plainSnack(INSERT_CUSTOM_DOMAIN);
+      if (!isValidHost(host)) return plainSnack(INSERT_VALID_CUSTOM_DOMAIN);
+    }
+    app().isMenuLoading.value = true;
+    this.webLogin(company, password, employee).then(
+      () => this.afterLogin(),
+      (error: unknown) =>
+        this.loginFailed(String(error instanceof Error ? error.message : error), defaultHost),
+    );
+  }
+
+  private baseUrl(customHost: string): string {
+    return this.isDefaultHost.value ? settings.defaultServer : returnValidCustomUrl(customHost.trim());
+  }
+
+  /** Completes with "SUCCESS" once the session is stored, or fails with the error text. */
+  async webLogin(companyCode: string, password: string, employeeCode: string): Promise<string> {
+    let reply;
+    try {
+      const url = absolute(`${this.baseUrl(this.customHostField.text)}/api/account/authenticate`);
+      const body = JSON.stringify({
+        CompanyCode: companyCode,
+        EmployeeCode: employeeCode,
+        Password: password,
+      });
+      reply = await Get.find(CoreService).getHttpPost(JSON_ONLY, url, { body });
+    } catch {
+      throw new Error(CONNECTION_FAILURE);
+    }
+    debugLog('authenticate', reply.statusCode);
+    if (reply.statusCode !== 200 || reply.body.trim() === '') throw new Error(reply.body);
+    const box = storageBox();
+    const now = loginDateText(new Date());
+    void box.write('ACCESS_KEY_NEW', reply.body);
+    void box.write('LOGINGDATE', now);
+    void box.write('COMPANY_CODE', companyCode.trim());
+    void box.write('EMPLOYEE_CODE', employeeCode.trim());
+    void box.write('IS_PUNCH_IN', true);
+    void box.write('access_token', reply.body);
+    void box.write('username', employeeCode.trim());
+    void box.write('ISSEVENHRS', now);
+    void box.write('ISLOGIN', 'true');
+    if (this.isDefaultHost.value) void box.remove('CUSTOM_URL');
+    else void box.write('CUSTOM_URL', returnValidCustomUrl(this.customHostField.text.trim()));
+    void app().saveAndroidRegId();
+    return 'SUCCESS';
+  }
+
+  private afterLogin(): void {
+    this.clearFields();
+    this.isDefaultHost.value = true;
+    // After a logout the stack holds only the page-not-found entry; sign-in lands on the dashboard instead.
+    if (!Nav.hasRoute(Nav.currentRoute)) Nav.offAllNamed(DASHBOARD_ROUTE);
+    app().onInit();
+  }
+
+  private loginFailed(error: string, defaultHost: boolean): void {
+    app().isMenuLoading.value = false;
+    const message = defaultHost
+      ? error.includes('_')
+        ? error.slice(0, error.indexOf('_'))
+        : LOGIN_FAILED_DEFAULT
+      : tr(error);
+    void Snack.show({
+      message,
+      color: '#323232',
+      textColor: '#FFFFFF',
+      durationMs: DAY_MS,
+      actionLabel: 'Ok',
+    });
+  }
+
+  /** The "Reset" button: the checks in their order, then the request. */
+  forgotPassword(): void {
+    const company = this.resetCompanyCodeField.text.trim();
+    const employee = this.resetEmployeeCodeField.text.trim();
+    if (employee === '' || company === '') return plainSnack(FILL_ALL_FIELDS_RESET);
+    if (!this.isDefaultHost.value) {
+      const host = this.resetCustomHostField.text.trim();
+      if (host === '') return plainSnack(INSERT_CUSTOM_DOMAIN);
+      if (!isValidHost(host)) return plainSnack(INSERT_VALID_CUSTOM_DOMAIN);
+    }
+    app().isMenuLoading.value = true;
+    this.webForgotPassword(company, employee).then(
+      (body) => {
+        app().isMenuLoading.value = false;
+        plainSnack(body);
+        app().showLogin.value = true;
+      },
+      (error: unknown) => {
+        app().isMenuLoading.value = false;
+        debugLog('forgot password failed', error);
+      },
+    );
+  }
+
+  /** Completes with the reply body, or fails. */
+  async webForgotPassword(companyCode: string, employeeCode: string): Promise<string> {
+    const base = this.baseUrl(this.resetCustomHostField.text);
+    const url =
+      `${base}/api/Account/ForgetPassword?CompanyCode=${encodeURIComponent(companyCode)}` +
+      `&EmpCode=${encodeURIComponent(employeeCode)}`;
+    const reply = await fetchWithTimeout(absolute(url), { method: 'POST', headers: JSON_ONLY }, 30_000);
+    debugLog('ForgetPassword', reply.statusCode, reply.body);
+    if (reply.statusCode !== 200 || reply.body.trim() === '') throw new Error('FAILURE');
+    this.clearFields();
+    this.isDefaultHost.value = true;
+    void Snack.show({
+      title: 'Message',
+      message: reply.body,
+      color: 'rgba(33, 33, 33, 0.85)',
+      durationMs: 2000,
+      position: 'top',
+    });
+    return reply.body;
+  }
+
+  /** After each showing of the login page on Android: the declaration sheet until it is accepted. */
+  checkDeclaration(): void {
+    if (!platform.isAndroid) return;
+    if (storageBox().readBool('IS_DECLARATION_ACCEPTED') !== true) this.callDeclaration();
+  }
+
+  callDeclaration(): void {
+    showDeclarationSheet();
+  }
+
+  /** Flips between the default server and a typed host. */
+  toggleHost(): void {
+    this.isDefaultHost.value = !this.isDefaultHost.value;
+  }
+}

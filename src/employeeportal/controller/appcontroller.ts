@@ -1,0 +1,543 @@
+import { Controller, Get, Nav, rx, ScreenState, tr } from '@/facility';
+import { CoreService } from '@/core/services/core_services';
+import { Session } from '@/core/services/session';
+import { AppVersion, debugLog } from '@/core/core_utils';
+import { fetchWithTimeout } from '@/core/http/decode';
+import { dateTimeText } from '@/core/utils/format';
+import type { Plugin } from '@/core/plugin';
+import { analytics } from '@/platform/analytics';
+import { platform } from '@/platform/platform';
+import { pushTokenSource } from '@/platform/push_token';
+import { storageBox } from '@/platform/storage';
+import { BackgroundLocation, ONE_SHOT_TRACKING_TASK } from '@/velora_profile/services/background_location';
+import { ProfilePicProvider } from '@/velora_profile/services/profile_pic_provider';
+import { portalSettings } from '../app_settings';
+import { menuFromJson, type MenuPojo } from '../data/menumodel';
+import { ThemeTypeCustom } from '../data/theme_type';
+import { isRails, type Rails } from '../rails';
+import { LocalizationService } from '../services/localization_service';
+import { AppThemeCustom } from '../theme/app_theme_custom';
+import { showLanguageDialog } from '../views/language_dialog';
+import { Loader } from '../views/loader';
+import { getChildIconData, getParentIconData, getRout, type MenuIcon } from './menu_routing';
+import type { ThemeController } from './theme_controller';
+
+export const DASHBOARD_ROUTE = '/kestrava/velora/dashboard/';
+
+/** A parent entry of a module in the drawer menu. */
+export interface ParentEntry {
+  readonly Menu: string;
+  readonly IconData: MenuIcon | null;
+  readonly Route: string | null;
+  /** The tab names as the server sent them, in reply order. */
+  readonly Tabs: string[];
+}
+
+/** A drawer menu entry: Home (with "Route") or a module (with "ChildMenu"). */
+export interface MenuEntry {
+  readonly HeaderMenu: string;
+  readonly HeaderIcon: MenuIcon | null;
+  readonly Route?: string;
+  readonly ChildMenu?: ParentEntry[];
+}
+
+/** The route arguments every page opened from the menu receives. */
+export interface RouteArgMap {
+  Name: string;
+  Route: string;
+  ModuleName: string | null;
+  Tabs: string[] | null;
+  SelectedTab?: number | null;
+}
+
+/** The open state of the shell's two drawers (the scaffold's key). */
+export class ScaffoldState {
+  readonly isDrawerOpen = rx(false);
+  readonly isEndDrawerOpen = rx(false);
+
+  openDrawer(): void {
+    this.isDrawerOpen.value = true;
+  }
+  openEndDrawer(): void {
+    this.isEndDrawerOpen.value = true;
+  }
+  closeDrawer(): void {
+    this.isDrawerOpen.value = false;
+  }
+  closeEndDrawer(): void {
+    this.isEndDrawerOpen.value = false;
+  }
+  closeAll(): void {
+    this.closeDrawer();
+    this.closeEndDrawer();
+  }
+}
+
+/** The keys a logout or a 401 keeps on Android: the declaration and the day's punch count. */
+export const KEYS_KEPT_AT_LOGOUT: readonly string[] = [
+  'IS_DECLARATION_ACCEPTED',
+  'PUNCH_COUNTER',
+  'PUNCH_COUNTER_DATE',
+];
+
+const SHOWN_MODULES = new Set([
+  'profile',
+  'leave',
+  'expense',
+  'timesheet',
+  'project',
+  'hire',
+  'travel',
+  'training',
+  'helpdesk',
+]);
+
+const DAY_MS = 86_400_000;
+
+/** The local date-time text of "LOGINGDATE" and "ISSEVENHRS": "2026-12-21 09:05:03.123". */
+export function loginDateText(d: Date): string {
+  return dateTimeText(d);
+}
+
+/** Reads a "LOGINGDATE" text back as local time; null when it is not one. */
+export function parseLoginDate(text: string): Date | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,6}))?$/.exec(text.trim());
+  if (!m) return null;
+  const [y, mo, d, h, mi, s] = m.slice(1, 7).map(Number);
+  const ms = m[7] ? Number(m[7].padEnd(6, '0').slice(0, 3)) : 0;
+  const date = new Date(y, mo - 1, d, h, mi, s, ms);
+  return Number.isNaN(date.getTime()) || date.getMonth() !== mo - 1 ? null : date;
+}
+
+/** Whole days elapsed from `from` to `to`, truncated. */
+export function wholeDaysBetween(from: Date, to: Date): number {
+  return Math.trunc((to.getTime() - from.getTime()) / DAY_MS);
+}
+
+/** A failed fetch that never reached the server (no connection). */
+function isConnectionError(e: unknown): boolean {
+  return e instanceof TypeError;
+}
+
+function homeEntry(): MenuEntry {
+  return { HeaderMenu: tr('Home'), HeaderIcon: getParentIconData('Home'), Route: DASHBOARD_ROUTE };
+}
+
+/** The one application-wide controller: session, server menu, shell state, theme and language. */
+export class AppController extends Controller {
+  readonly status = rx<ScreenState>(ScreenState.loading());
+  readonly isUnderMaintenance = rx(false);
+  readonly themeSwitchLabel = rx('');
+  readonly selectedModuleName = rx('');
+  readonly isDarkTheme = rx(false);
+  readonly isSessionLoading = rx(true);
+  readonly showLogin = rx(true);
+  readonly isMenuLoading = rx(false);
+  readonly profilePicUrl = rx<string | null>(portalSettings.placeholderAvatarUrl);
+  /** The kept avatar file; `version` changes when its cached image must be read again. */
+  readonly profilePicFile = rx<{ path: string; version: number }>({ path: '', version: 0 });
+  private nameText: string | null = '';
+  readonly employeeName = rx('');
+  readonly appBarTitle = rx('Home');
+  readonly menuList = rx<MenuEntry[]>([]);
+  menuPojoList: MenuPojo[] = [];
+  readonly filteredRails = rx<Rails[] | null>(null);
+  readonly selectedRailIndex = rx(0);
+  readonly currentPluginId = rx('EP');
+  readonly appVersion = rx('');
+  readonly selectedLanguage = rx(new LocalizationService().getSavedLanguageString());
+  readonly scaffoldKey = new ScaffoldState();
+  readonly moduleNames: ReadonlyMap<number, string> = new Map([
+    [1, 'Profile'],
+    [2, 'Leave'],
+    [3, 'Expense'],
+    [4, 'Appraisal'],
+    [5, 'Training'],
+    [6, 'Hire'],
+    [7, 'Benefit'],
+    [8, 'Confirmation'],
+    [9, 'Transfer'],
+    [10, 'Travel'],
+    [11, 'AppraisalUltimate'],
+    [12, 'FullFinal'],
+    [13, 'HelpDesk'],
+    [14, 'EmployeeFace'],
+    [15, 'ExitManagement'],
+    [16, 'Timesheet'],
+    [17, 'Survey'],
+    [19, 'Project'],
+    [21, 'Training'],
+  ]);
+  /** Counts menu loads, so that only the newest one builds the menu when loads overlap. */
+  private menuLoad = 0;
+
+  constructor(
+    readonly plugins: Readonly<Record<string, Plugin>>,
+    readonly themeController: ThemeController,
+  ) {
+    super();
+  }
+
+  get name(): string | null {
+    return this.nameText;
+  }
+
+  private setSuccess(): void {
+    this.status.value = ScreenState.success();
+  }
+
+  private setLoading(): void {
+    this.status.value = ScreenState.loading();
+  }
+
+  override onInit(): void {
+    const box = storageBox();
+    const now = new Date();
+    const stored = box.readString('LOGINGDATE');
+    if (stored === undefined) {
+      void box.write('LOGINGDATE', loginDateText(now));
+    } else {
+      const at = parseLoginDate(stored);
+      // Exactly the seventh day renews the registration; other days leave the date alone.
+      if (at && wholeDaysBetween(at, now) === 7) {
+        void this.saveAndroidRegId();
+        void box.write('LOGINGDATE', loginDateText(now));
+      }
+    }
+    void this.checkSession().then((key) => {
+      if (key === null) {
+        this.isSessionLoading.value = false;
+        return;
+      }
+      this.isSessionLoading.value = true;
+      this.isMenuLoading.value = true;
+      this.setUserModel();
+      this.setSuccess();
+    });
+    this.profilePicFile.value = {
+      ...this.profilePicFile.value,
+      version: this.profilePicFile.value.version + 1,
+    };
+    this.profilePicUrl.value = portalSettings.placeholderAvatarUrl;
+    this.nameText = box.readString('FULL_NAME') ?? null;
+    this.employeeName.value = '';
+    this.appBarTitle.value = 'Home';
+    super.onInit();
+  }
+
+  override onClose(): void {
+    debugLog('app controller onClose');
+  }
+
+  /** The stored access key; any stored value, an empty one too, counts as a login. */
+  async checkSession(): Promise<string | null> {
+    return storageBox().readString('ACCESS_KEY_NEW') ?? null;
+  }
+
+  setUserModel(): void {
+    this.selectedRailIndex.value = 0;
+    this.selectedModuleName.value = 'Profile';
+    this.setFilteredRailsList();
+    void this.checkTheme().then((stored) => {
+      const dark = stored !== null && stored !== '1';
+      void this.themeController.setTheme(this.customTheme(dark));
+      this.themeSwitchLabel.value = tr(dark ? 'Switch to Light' : 'Switch to Dark');
+      this.isDarkTheme.value = dark;
+    });
+    this.themeSwitchLabel.value = tr('Switch to Light');
+    void this.getMenuData();
+  }
+
+  setFilteredRailsList(): void {
+    const items: readonly unknown[] = this.plugins[this.currentPluginId.value]?.railItems ?? [];
+    this.filteredRails.value = items
+      .filter(isRails)
+      .filter((r) => r.moduleName === this.selectedModuleName.value);
+  }
+
+  setAppBarTitle(title: string): void {
+    this.appBarTitle.value = title;
+    this.setSuccess();
+  }
+
+  /** Loads the server menu and builds `menuList` from it; never fails. */
+  async getMenuData(): Promise<void> {
+    const load = ++this.menuLoad;
+    this.menuList.value = [homeEntry()];
+    const start = Date.now();
+    try {
+      const reply = await Get.find(CoreService).getHttpGet(
+        `${Session.getHost()}/api/MobileApp/SelfserviceMenu2`,
+        {
+          headers: Session.getHeaders(),
+        },
+      );
+      // A newer load has started: it alone builds the menu and ends the loading.
+      if (load !== this.menuLoad) return;
+      debugLog('SelfserviceMenu2', reply.statusCode);
+      if (reply.statusCode === 401) {
+        await this.endSession();
+        return;
+      }
+      if (reply.statusCode === 403 || reply.statusCode === 404) {
+        this.isUnderMaintenance.value = true;
+        this.setSuccess();
+      } else if (reply.statusCode === 200) {
+        this.buildMenu(reply.body);
+      }
+      void AppController.registerSpeedEventLog(String(Date.now() - start), 'SelfserviceMenu2');
+      this.isMenuLoading.value = false;
+      this.setSuccess();
+      this.readAppVersion();
+    } catch (e) {
+      if (load !== this.menuLoad) return;
+      debugLog('menu load failed', e);
+      this.isMenuLoading.value = false;
+      this.setSuccess();
+      if (!isConnectionError(e)) this.readAppVersion();
+    }
+  }
+
+  private readAppVersion(): void {
+    AppVersion.getAppVersion().then(
+      (version) => {
+        this.appVersion.value = version;
+        this.setSuccess();
+      },
+      () => this.setSuccess(),
+    );
+  }
+
+  /** Removes the session from the device: on Android all but the kept keys (the avatar file first), else all. */
+  private async clearStoredSession(): Promise<void> {
+    const box = storageBox();
+    if (platform.isAndroid) {
+      const keys = box.getKeys().filter((k) => !KEYS_KEPT_AT_LOGOUT.includes(k));
+      await ProfilePicProvider.delete();
+      await Promise.all(keys.map((k) => box.remove(k)));
+    } else {
+      await box.erase();
+    }
+  }
+
+  /** A 401 menu reply: the session is over and the login page shows. */
+  private async endSession(): Promise<void> {
+    await this.clearStoredSession();
+    this.isSessionLoading.value = false;
+    this.showLogin.value = true;
+    this.isMenuLoading.value = false;
+    this.setLoading();
+  }
+
+  private buildMenu(body: string): void {
+    this.menuPojoList = menuFromJson(body);
+    const byId = new Map<number, Map<string, string[]>>();
+    for (const row of this.menuPojoList)
+      if (row.module !== null && !byId.has(row.module)) byId.set(row.module, new Map());
+    for (const row of this.menuPojoList) {
+      if (row.isOutside !== true || row.module === null) continue;
+      if (row.menu === null) throw new Error('a menu entry without "Menu"');
+      const parents = byId.get(row.module)!;
+      if (!parents.has(row.menu)) parents.set(row.menu, []);
+    }
+    for (const row of this.menuPojoList) {
+      if (row.isOutside !== false || row.module === null) continue;
+      if (row.parentMenu === null) throw new Error('a menu tab without "ParentMenu"');
+      if (row.menu === null) throw new Error('a menu tab without "Menu"');
+      const parentKey = row.parentMenu.toLowerCase();
+      for (const [parent, tabs] of byId.get(row.module)!) {
+        if (parent.replaceAll(' ', '').toLowerCase() === parentKey) tabs.push(row.menu);
+      }
+    }
+    const byName = new Map<string, Map<string, string[]>>();
+    for (const id of [...byId.keys()].sort((a, b) => a - b)) {
+      const name = this.moduleNames.get(id);
+      if (name !== undefined) byName.set(name, byId.get(id)!);
+    }
+    for (const [moduleName, parents] of byName) {
+      if (!SHOWN_MODULES.has(moduleName.toLowerCase())) continue;
+      const children: ParentEntry[] = [];
+      for (const [parent, tabs] of parents) {
+        if (
+          (moduleName === 'Profile' && parent === 'Approval') ||
+          (moduleName === 'HelpDesk' && parent === 'Dashboard')
+        )
+          continue;
+        children.push({
+          Menu: tr(parent),
+          IconData: getChildIconData(moduleName, parent),
+          Route: getRout(moduleName, parent),
+          Tabs: tabs,
+        });
+      }
+      const entry: MenuEntry = {
+        HeaderMenu: tr(moduleName),
+        HeaderIcon: getParentIconData(moduleName),
+        ChildMenu: children,
+      };
+      this.menuList.value = [...this.menuList.value, entry];
+    }
+  }
+
+  getRout(moduleName: string, parentName: string): string | null {
+    return getRout(moduleName, parentName);
+  }
+
+  getChildIconData(moduleName: string, parentName: string): MenuIcon | null {
+    return getChildIconData(moduleName, parentName);
+  }
+
+  getParentIconData(moduleName: string): MenuIcon | null {
+    return getParentIconData(moduleName);
+  }
+
+  /** The route argument map of a menu entry and tab found by their (lower-cased, translated) names, or null. */
+  getIndividualRouting(header: string, menu: string, tab: string): RouteArgMap | null {
+    for (const entry of this.menuList.value) {
+      if (entry.HeaderMenu.toLowerCase() === 'home') continue;
+      if (tr(entry.HeaderMenu.toLowerCase()) !== header || !entry.ChildMenu) continue;
+      for (const parent of entry.ChildMenu) {
+        if (tr(parent.Menu.toLowerCase()) !== menu) continue;
+        const index = parent.Tabs.findIndex((t) => tr(t.toLowerCase()) === tab);
+        if (index >= 0) {
+          return {
+            ModuleName: entry.HeaderMenu,
+            Name: String(parent.Menu),
+            Route: String(parent.Route),
+            Tabs: parent.Tabs,
+            SelectedTab: index,
+          };
+        }
+      }
+    }
+    return null;
+  }
+
+  /** Ends the signed-in state on the device; nothing goes to the server. */
+  async logout(): Promise<void> {
+    // The tracking run reads the host, headers and codes, so it ends before any key goes.
+    if (BackgroundLocation.isBackgroundLocationOn)
+      await BackgroundLocation.runBGLocationTask(ONE_SHOT_TRACKING_TASK);
+    await this.clearStoredSession();
+    this.isSessionLoading.value = false;
+    this.showLogin.value = true;
+    this.profilePicUrl.value = portalSettings.placeholderAvatarUrl;
+    Nav.offAllNamed('/');
+    this.setLoading();
+  }
+
+  /** Tells the server the device's push token; every failure is swallowed, and the review list follows. */
+  async saveAndroidRegId(): Promise<void> {
+    try {
+      const token = await pushTokenSource().getToken();
+      const box = storageBox();
+      const companyCode = box.readString('COMPANY_CODE');
+      const employeeCode = box.readString('EMPLOYEE_CODE');
+      if (companyCode === undefined || employeeCode === undefined) throw new Error('no stored codes');
+      const q = encodeURIComponent;
+      const url =
+        `${Session.getHost()}/api/MobileApp/SaveAndroidRegId?RegId=${q(token)}` +
+        `&CompanyCode=${q(companyCode)}&UserName=${q(employeeCode)}`;
+      const reply = await fetchWithTimeout(url, { method: 'GET', headers: Session.getHeaders() }, 30_000);
+      if (reply.statusCode === 403) {
+        this.isUnderMaintenance.value = true;
+        this.setSuccess();
+      } else if (reply.statusCode === 200 && reply.body.trim() !== '') {
+        debugLog(reply.body);
+      }
+    } catch (e) {
+      debugLog('saveAndroidRegId failed', e);
+    } finally {
+      void this.getCompaniesForReview();
+    }
+  }
+
+  /** Arms the review prompt when the server lists the employee's company. */
+  async getCompaniesForReview(): Promise<void> {
+    let maintenance = false;
+    try {
+      const reply = await Get.find(CoreService).getHttpGet(
+        `${Session.getHost()}/api/MobileApp/getplaystoreclient`,
+      );
+      if (reply.statusCode === 403) {
+        maintenance = true;
+        this.isUnderMaintenance.value = true;
+      } else if (reply.statusCode === 200 && reply.body !== '') {
+        const box = storageBox();
+        const companyCode = box.readString('COMPANY_CODE');
+        const listed =
+          companyCode !== undefined &&
+          reply.body.split(',').some((item) => item.toLowerCase() === companyCode.toLowerCase());
+        if (listed && box.readBool('IS_OCCURRENCES_INITIALISED') !== true) {
+          void box.write('IS_OCCURRENCES_INITIALISED', true);
+          void box.write('SHOULD_ASK_REVIEW', true);
+          void box.write('IS_OCCURRENCES_SHORTER', true);
+          void box.write('OCCURRENCES', 15);
+        }
+      }
+    } catch (e) {
+      debugLog('getCompaniesForReview failed', e);
+    } finally {
+      // A list that answers after a logout or a 401 must not bring back the scaffold without a session.
+      if (maintenance || storageBox().hasData('ACCESS_KEY_NEW')) this.setSuccess();
+    }
+  }
+
+  /** Logs how long a server call took as the analytics event "speed_event_log"; failures only reach the log. */
+  static async registerSpeedEventLog(speed: string, apiName: string): Promise<void> {
+    try {
+      const companyCode = await Session.getCompanyCodeInBackground();
+      const employeeCode = await Session.getEmpCodeInBackground();
+      const time = dateTimeText(new Date());
+      await analytics().logEvent('speed_event_log', {
+        api_speed: `API (${apiName}) Speed is ${speed} sec of Employee ${employeeCode} with Company ${companyCode} at ${time}`,
+        CompanyCode: companyCode,
+        EmployeeCode: employeeCode,
+        time,
+      });
+    } catch (e) {
+      debugLog('registerSpeedEventLog catch', e);
+    }
+  }
+
+  private customTheme(dark: boolean) {
+    return AppThemeCustom.fromType(
+      dark ? ThemeTypeCustom.VeloraThemeDarkCustom : ThemeTypeCustom.VeloraThemeCustom,
+    ).themeData;
+  }
+
+  /** The end drawer's switch: `dark` true applies the dark theme. */
+  onPress(dark: boolean): void {
+    void this.themeController.setTheme(this.customTheme(dark));
+    this.themeSwitchLabel.value = tr(dark ? 'Switch to Light' : 'Switch to Dark');
+    void storageBox().write('THEME', dark ? '2' : '1');
+    this.isDarkTheme.value = dark;
+    this.setSuccess();
+  }
+
+  async checkTheme(): Promise<string | null> {
+    return storageBox().readString('THEME') ?? null;
+  }
+
+  /** Opens the language dialog; resolves when it closes. */
+  async viewMultiLanguagePupop(): Promise<void> {
+    await showLanguageDialog(this);
+  }
+
+  onLangSelected(lang: string): void {
+    this.selectedLanguage.value = lang;
+    this.setSuccess();
+  }
+
+  /** A language row of the dialog, in its fixed order; `closeDialog` closes the dialog last. */
+  chooseLanguage(lang: string, closeDialog: () => void): void {
+    this.onLangSelected(lang);
+    Loader.showLoader();
+    new LocalizationService().changeLocale(lang);
+    void this.getMenuData();
+    Loader.hideLoader();
+    Nav.offNamed(DASHBOARD_ROUTE);
+    this.setAppBarTitle(tr('Home'));
+    closeDialog();
+  }
+}

@@ -1,0 +1,123 @@
+import HomeIcon from '@mui/icons-material/Home';
+import { Box, Button, DialogActions, DialogContent, DialogTitle, IconButton } from '@mui/material';
+import { Get, Nav, Overlays, tr } from '@/facility';
+import { KvText } from '@/kestrava_ui_kit';
+import { backKey } from '@/platform/back_button';
+import { AppController, DASHBOARD_ROUTE } from '../controller/appcontroller';
+
+function app(): AppController | undefined {
+  return Get.isRegistered(AppController) ? Get.find(AppController) : undefined;
+}
+
+let exitDialogId: number | undefined;
+
+function ExitDialog({ close }: { close: (answer?: boolean) => void }) {
+  return (
+    <Box data-testid="exit-dialog">
+      <DialogTitle component="div">
+        <KvText text={tr('Do you wish to exit Velora?')} textStyle={{ fontWeight: 700, fontSize: 17 }} />
+      </DialogTitle>
+      <DialogContent>
+        <KvText text={tr('Note: Any unsaved work will be lost.')} textStyle={{ fontSize: 14 }} />
+      </DialogContent>
+      <DialogActions sx={{ justifyContent: 'space-between', px: 2 }}>
+        <IconButton
+          aria-label="Home"
+          onClick={() => {
+            app()?.setAppBarTitle('Home');
+            Nav.offNamed(DASHBOARD_ROUTE);
+            BackButtonPress.isDialogOpened = false;
+            close(false);
+          }}
+        >
+          <HomeIcon />
+        </IconButton>
+        <Box>
+          <Button onClick={() => close(false)}>
+            <KvText text={tr('NO')} textStyle={{ fontWeight: 700, fontSize: 15 }} />
+          </Button>
+          <Button onClick={() => close(true)}>
+            <KvText text={tr('YES')} textStyle={{ fontWeight: 700, fontSize: 15 }} />
+          </Button>
+        </Box>
+      </DialogActions>
+    </Box>
+  );
+}
+
+/** What the back key does on the module pages: close a drawer, close the exit dialog, or ask to leave. */
+export class BackButtonPress {
+  static isDialogOpened = false;
+
+  /** True lets the page's route pop. */
+  static async onCheckCondition(): Promise<boolean> {
+    const scaffold = app()?.scaffoldKey;
+    if (scaffold?.isEndDrawerOpen.value) return BackButtonPress.onBackPressedIfDrawerOpened();
+    if (scaffold?.isDrawerOpen.value) return BackButtonPress.onBackPressedIfDrawerOpened();
+    if (BackButtonPress.isDialogOpened) return BackButtonPress.onBackPressedIfDialogOpened();
+    return BackButtonPress.onBackPressed();
+  }
+
+  static async onBackPressedIfDrawerOpened(): Promise<boolean> {
+    app()?.scaffoldKey.closeAll();
+    return false;
+  }
+
+  static async onBackPressedIfDialogOpened(): Promise<boolean> {
+    if (exitDialogId !== undefined) Overlays.close(exitDialogId);
+    BackButtonPress.isDialogOpened = false;
+    return false;
+  }
+
+  /** Shows the exit dialog over the whole app; its answer (none counts as false). */
+  static async onBackPressed(): Promise<boolean> {
+    BackButtonPress.isDialogOpened = true;
+    const { id, result } = Overlays.push<boolean>('dialog', {
+      render: (close) => <ExitDialog close={close} />,
+      options: { barrierDismissible: false, root: true },
+    });
+    exitDialogId = id;
+    const answer = await result;
+    if (exitDialogId === id) exitDialogId = undefined;
+    BackButtonPress.isDialogOpened = false;
+    return answer === true;
+  }
+}
+
+/**
+ * Wires the Android back key and the browser's back navigation to the route stack: an open drawer closes
+ * first, then the top overlay, then the route; on the first page the exit dialog asks.
+ */
+export function installBackButtonGuard(): () => void {
+  Nav.backInterceptor = () => {
+    const scaffold = app()?.scaffoldKey;
+    if (scaffold && (scaffold.isEndDrawerOpen.value || scaffold.isDrawerOpen.value)) {
+      scaffold.closeAll();
+      return true;
+    }
+    if (exitDialogId !== undefined && Overlays.top?.id === exitDialogId) {
+      void BackButtonPress.onBackPressedIfDialogOpened();
+      return true;
+    }
+    return Overlays.handleBack();
+  };
+  Nav.onRootBack = () => {
+    void BackButtonPress.onCheckCondition().then((leave) => {
+      if (leave) void backKey().exitApp();
+    });
+  };
+  let stop: (() => void) | undefined;
+  let stopped = false;
+  void backKey()
+    .listen(() => Nav.handleBackKey())
+    .then((un) => {
+      if (stopped) un();
+      else stop = un;
+    });
+  return () => {
+    stopped = true;
+    stop?.();
+    Nav.backInterceptor = undefined;
+    Nav.onRootBack = undefined;
+  };
+}

@@ -1,0 +1,101 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { closeAllOverlays, Get, initTranslations, Nav } from '@/facility';
+import { createPage } from '@/facility/routes';
+import { CoreService } from '@/core/services/core_services';
+import { settings } from '@/core/settings';
+import { RecordingAnalytics, setAnalytics } from '@/platform/analytics';
+import { setAppStoreForTests } from '@/platform/app_review';
+import { setBackKeyForTests } from '@/platform/back_button';
+import { setPlatformForTests } from '@/platform/platform';
+import { setPushTokenSourceForTests } from '@/platform/push_token';
+import {
+  MemoryKeyValueStore,
+  MemorySecretStore,
+  setStorageBoxForTests,
+  StorageBox,
+  type StoredValue,
+} from '@/platform/storage';
+import { setBackgroundLocationService } from '@/velora_profile/services/background_location';
+import { setAvatarFilesForTests } from '@/velora_profile/services/profile_pic_provider';
+import { AppController, DASHBOARD_ROUTE } from '../controller/appcontroller';
+import { ThemeController } from '../controller/theme_controller';
+import { LoginController } from '../auth/controller/login_controller';
+import { BackButtonPress } from '../helper/back_button';
+import { LocalizationService } from '../services/localization_service';
+
+export const HOST = settings.defaultServer;
+
+/**
+ * The server of the unit tests. By default the review list names no company and every other call is
+ * refused; each test adds the handlers it is about.
+ */
+export const server = setupServer(
+  http.get(`${HOST}/api/MobileApp/getplaystoreclient`, () => HttpResponse.text('')),
+  http.all(`${HOST}/api/*`, () => HttpResponse.text('not served in this test', { status: 501 })),
+);
+
+export interface PortalEnv {
+  box: StorageBox;
+  analytics: RecordingAnalytics;
+  app: AppController;
+}
+
+const Blank = () => null;
+
+/**
+ * A loaded in-memory storage box holding `entries`, the server access service on it, the route stack on a
+ * few blank pages, translations in `language`, and a fresh app controller (not started).
+ */
+export async function portalEnv(
+  entries: Record<string, StoredValue> = {},
+  language = 'en_US',
+): Promise<PortalEnv> {
+  const plain = new MemoryKeyValueStore();
+  const secrets = new MemorySecretStore();
+  for (const [k, v] of Object.entries(entries)) {
+    if (k === 'ACCESS_KEY_NEW' || k === 'access_token') secrets.map.set(k, String(v));
+    else plain.map.set(k, JSON.stringify(v));
+  }
+  const box = new StorageBox(plain, secrets);
+  await box.load();
+  setStorageBoxForTests(box);
+  Get.put(CoreService, await new CoreService(settings.requestTimeoutMs).init(box));
+  const analytics = new RecordingAnalytics();
+  setAnalytics(analytics);
+  initTranslations(LocalizationService.keys, language);
+  Nav.setRoutes(
+    [DASHBOARD_ROUTE, '/kestrava/velora/leaverequest/', '/kestrava/velora/calendar/'].map((n) =>
+      createPage(n, Blank),
+    ),
+    createPage('/', Blank),
+  );
+  Nav.start(DASHBOARD_ROUTE, { memory: true });
+  const themeController = Get.put(ThemeController, new ThemeController());
+  // Started by the test (directly, or by the first lookup), so each one picks the moment.
+  const app = new AppController({}, themeController);
+  Get.lazyPut(AppController, () => app);
+  Get.lazyPut(LoginController, () => new LoginController());
+  return { box, analytics, app };
+}
+
+export function resetPortalEnv(): void {
+  closeAllOverlays();
+  Nav.reset();
+  Get.reset();
+  setStorageBoxForTests(undefined);
+  setAnalytics(undefined);
+  setPlatformForTests(null);
+  setPushTokenSourceForTests(undefined);
+  setBackgroundLocationService(undefined);
+  setAvatarFilesForTests(undefined);
+  setAppStoreForTests(undefined);
+  setBackKeyForTests(undefined);
+  BackButtonPress.isDialogOpened = false;
+  server.resetHandlers();
+}
+
+/** Lets pending promise callbacks and zero-delay timers run. */
+export async function settle(rounds = 5): Promise<void> {
+  for (let i = 0; i < rounds; i++) await new Promise((r) => setTimeout(r, 0));
+}

@@ -1,0 +1,95 @@
+import type { Theme } from '@mui/material/styles';
+import { ThemeType } from '../data/theme_type';
+import { ColorUtils, type Argb } from './color_utils';
+import { assembleTheme, BLACK, BLUE, GREY, WHITE, type ButtonScheme, type PaletteFields } from './palette';
+import { textTheme } from './text_theme';
+import { ThinUnderlineBorder } from './thin_underline_border';
+
+const FONT_FAMILY = '"Roboto", "Helvetica", "Arial", sans-serif';
+
+function buttonScheme(light: boolean): ButtonScheme {
+  return {
+    primary: light ? 0xff5a5278 : 0xff7d8490,
+    onPrimary: light ? WHITE : 0xff636e72,
+    secondary: 0xff007bff,
+    onSecondary: BLACK,
+    error: 0xffd32f2f,
+    onError: WHITE,
+    background: 0xffcfebad,
+    onBackground: BLACK,
+    surface: light ? WHITE : 0xff7d8490,
+    onSurface: BLACK,
+    primaryVariant: 0xff636e72,
+    secondaryVariant: 0xff527a1f,
+  };
+}
+
+function fields(type: ThemeType): PaletteFields {
+  const light = type === ThemeType.VeloraTheme;
+  const primary: Argb = light ? 0xff5a5278 : 0xff7d8490;
+  const accent: Argb = light ? WHITE : 0xff2b3035;
+  return {
+    themeType: type,
+    isDark: !light,
+    fontFamily: AppTheme.defaultFontFamily,
+    primaryColor: primary,
+    primaryVariantColor: primary,
+    secondarySwatch: BLUE,
+    secondaryVariant: ColorUtils.shiftHsl(BLUE, -0.2),
+    backgroundColor: light ? 0xfff1f1f1 : 0xff343a40,
+    surfaceColor: 0xff66ccff,
+    errorColor: 0xffd32f2f,
+    onPrimaryColor: 0xfff8fcf3,
+    onSurfaceColor: BLACK,
+    headerColor: light ? 0xff5a5278 : 0xff343a40,
+    accentColor: accent,
+    // In this palette kind the accent colour is also the button colour.
+    buttonColor: accent,
+    textSelectionColor: 0xffcfebad,
+    selectedRowColor: 0xffb9b9b9,
+    unselectedControlColor: 0x8a000000,
+    textTheme: textTheme({ displayLarge: 0x8a4d5052, headlineMedium: 0x8a4d5052, titleLarge: primary }),
+    iconColor: light ? 0xff4d5052 : 0xff80868e,
+    primaryIconColor: light ? WHITE : 0xff7d8490,
+    accentIconColor: light ? 0xfff1f1f1 : 0xff7d8490,
+    appBar: { background: light ? 0xfff1f1f1 : 0xff343a40, shadow: 0xff5a5278 },
+    navigationRail: {
+      background: light ? WHITE : 0xff343a40,
+      selectedIcon: GREY,
+      unselectedIcon: BLACK,
+      plainLabels: true,
+    },
+    floatingButton: { foreground: WHITE },
+    card: { color: WHITE },
+    chipBackground: 0x1f000000,
+    buttonScheme: buttonScheme(light),
+    banner: null,
+    bottomBar: null,
+    tabBar: null,
+    inputBorder: new ThinUnderlineBorder({ color: BLACK, width: 1.0, style: 'solid' }),
+  };
+}
+
+/** The `AppTheme` palettes: the theme controller's initial theme data. */
+export class AppTheme {
+  static readonly defaultTheme = ThemeType.VeloraTheme;
+  static readonly defaultFontFamily = FONT_FAMILY;
+
+  private constructor(readonly fields: PaletteFields) {}
+
+  /** A new palette of the type; anything else gives the default type's. */
+  static fromType(type?: unknown): AppTheme {
+    const t =
+      type === ThemeType.VeloraTheme || type === ThemeType.VeloraThemeDark ? type : AppTheme.defaultTheme;
+    return new AppTheme(fields(t));
+  }
+
+  get type(): ThemeType {
+    return this.fields.themeType as ThemeType;
+  }
+
+  /** A new theme on every read. */
+  get themeData(): Theme {
+    return assembleTheme(this.fields);
+  }
+}

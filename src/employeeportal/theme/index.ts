@@ -1,0 +1,7 @@
+import './roles';
+
+export { AppTheme } from './app_theme';
+export { AppThemeCustom } from './app_theme_custom';
+export { ColorUtils, css, argb, type Argb } from './color_utils';
+export { ThinUnderlineBorder, UnderlineBorder, type BorderSide } from './thin_underline_border';
+export type { VeloraRoles, TextRole } from './roles';

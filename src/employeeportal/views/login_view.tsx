@@ -1,0 +1,208 @@
+import { Box, Button, CircularProgress } from '@mui/material';
+import { grey } from '@mui/material/colors';
+import { observer } from 'mobx-react-lite';
+import { useEffect, type ReactNode } from 'react';
+import { Get, tr, useController } from '@/facility';
+import { KvText } from '@/kestrava_ui_kit';
+import { KvTextFormField } from '@/kestrava_ui_kit/widgets/form_widgets/kv_text_form_field';
+import { LoginController } from '../auth/controller/login_controller';
+import { AppController } from '../controller/appcontroller';
+import loginBackground from '../assets/images/login_bg.svg';
+import logo from '../assets/images/final_velora_logo.svg';
+
+const BLUE = '#2196F3';
+
+/** The background picture stretched over the window, with the card centred in front. */
+function LoginFrame({ children, testId }: { children: ReactNode; testId: string }) {
+  return (
+    <Box
+      data-testid={testId}
+      sx={{
+        position: 'relative',
+        flex: 1,
+        width: '100%',
+        height: '100%',
+        minHeight: 0,
+        backgroundImage: `url(${JSON.stringify(loginBackground)})`,
+        backgroundSize: '100% 100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+      }}
+    >
+      <Box
+        sx={{
+          width: 'min(420px, calc(100% - 32px))',
+          maxHeight: 'calc(100% - 32px)',
+          overflowY: 'auto',
+          bgcolor: grey[200],
+          borderRadius: '16px',
+          boxShadow: '0 8px 24px rgba(0, 0, 0, 0.25)',
+          boxSizing: 'border-box',
+          p: '20px',
+        }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+function Logo() {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', mb: 1 }}>
+      <img src={logo} alt="Velora" width={100} height={100} />
+    </Box>
+  );
+}
+
+function HostExample() {
+  return (
+    <Box
+      sx={{ textAlign: 'left', color: grey[600], fontSize: 13, mt: 0.5, mb: 1 }}
+      data-testid="host-example"
+    >
+      <KvText text="Example:" textStyle={{ color: grey[600], fontSize: 13 }} />
+      <KvText text="https://hr.example.com/" textStyle={{ color: grey[600], fontSize: 13 }} />
+      <KvText text="http://192.168.1.10/" textStyle={{ color: grey[600], fontSize: 13 }} />
+    </Box>
+  );
+}
+
+function FilledButton({ text, onClick }: { text: string; onClick: () => void }) {
+  return (
+    <Button
+      variant="contained"
+      fullWidth
+      onClick={onClick}
+      sx={{
+        height: 40,
+        mt: 2,
+        bgcolor: BLUE,
+        color: '#FFFFFF',
+        textTransform: 'none',
+        '&:hover': { bgcolor: '#1E88E5' },
+      }}
+    >
+      {text}
+    </Button>
+  );
+}
+
+function FlatButton({ text, onClick, color }: { text: string; onClick: () => void; color?: string }) {
+  return (
+    <Button variant="text" fullWidth onClick={onClick} sx={{ textTransform: 'none', color: color ?? BLUE }}>
+      {text}
+    </Button>
+  );
+}
+
+/** The card's content of the login page. */
+export const LoginPageContent = observer(function LoginPageContent() {
+  const login = useController(LoginController);
+  const app = Get.find(AppController);
+  if (app.isMenuLoading.value) {
+    return (
+      <Box
+        sx={{
+          width: 100,
+          height: 100,
+          mx: 'auto',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <CircularProgress aria-label="Signing in" />
+      </Box>
+    );
+  }
+  const custom = !login.isDefaultHost.value;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <Logo />
+      <KvText text="Let's Get Started" textStyle={{ fontWeight: 700, fontSize: 20 }} />
+      <KvText text="Sign in to continue to Velora." textStyle={{ fontSize: 14, color: grey[600] }} />
+      <KvTextFormField controller={login.companyCodeField} fieldLabel={tr('Company Code')} isRequired />
+      <KvTextFormField controller={login.employeeCodeField} fieldLabel={tr('Employee Code')} isRequired />
+      <KvTextFormField controller={login.passwordField} fieldLabel={tr('Password')} isRequired obscureText />
+      {custom ? <KvTextFormField controller={login.customHostField} fieldLabel={tr('Custom Host')} /> : null}
+      {custom ? <HostExample /> : null}
+      <FilledButton text="Login" onClick={() => login.login()} />
+      <FlatButton
+        text="Forgot Password?"
+        onClick={() => {
+          app.showLogin.value = false;
+        }}
+      />
+      <FlatButton text={custom ? 'Use Default Host' : 'Use Custom Host'} onClick={() => login.toggleHost()} />
+    </Box>
+  );
+});
+
+export const LoginPage = observer(function LoginPage() {
+  const login = useController(LoginController);
+  useEffect(() => {
+    // Right after the page is drawn, as the declaration sheet covers it.
+    const t = setTimeout(() => login.checkDeclaration(), 0);
+    return () => clearTimeout(t);
+  }, [login]);
+  return (
+    <LoginFrame testId="login-page">
+      <LoginPageContent />
+    </LoginFrame>
+  );
+});
+
+export const ForgotPasswordPage = observer(function ForgotPasswordPage() {
+  const login = useController(LoginController);
+  const app = Get.find(AppController);
+  const custom = !login.isDefaultHost.value;
+  return (
+    <LoginFrame testId="forgot-password-page">
+      <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+        <Logo />
+        <KvText
+          text="Reset Password For Velora"
+          maxLines={3}
+          textOverflow="ellipsis"
+          textStyle={{ fontWeight: 700, fontSize: 20 }}
+        />
+        <KvText
+          text="Enter your Company Code and Employee Code and instructions will be sent to your email!"
+          maxLines={3}
+          textOverflow="ellipsis"
+          textStyle={{ fontSize: 14, color: grey[600] }}
+        />
+        <KvTextFormField
+          controller={login.resetCompanyCodeField}
+          fieldLabel={tr('Company Code')}
+          isRequired
+        />
+        <KvTextFormField
+          controller={login.resetEmployeeCodeField}
+          fieldLabel={tr('Employee Code')}
+          isRequired
+        />
+        {custom ? (
+          <KvTextFormField controller={login.resetCustomHostField} fieldLabel={tr('Custom Host')} />
+        ) : null}
+        {custom ? <HostExample /> : null}
+        <FilledButton text="Reset" onClick={() => login.forgotPassword()} />
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', mt: 1 }}>
+          <KvText text="Remember it?" textAlign="right" textStyle={{ fontSize: 14 }} />
+          <Button
+            variant="text"
+            sx={{ textTransform: 'none', color: BLUE }}
+            onClick={() => {
+              app.showLogin.value = true;
+            }}
+          >
+            Sign in here
+          </Button>
+        </Box>
+      </Box>
+    </LoginFrame>
+  );
+});
