@@ -1,4 +1,7 @@
 import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { enUS } from 'date-fns/locale';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
 import { startOfDay } from 'date-fns';
@@ -59,8 +62,14 @@ export function timeBoxText(date: Date): string {
 
 const pickerTexts = { cancelButtonLabel: 'Cancel', okButtonLabel: 'Ok' } as const;
 
+// The pickers bring their own date adapter, so screens without a date field never load them.
 function themed(theme: Theme | null | undefined, node: ReactNode): ReactNode {
-  return theme ? <ThemeProvider theme={theme}>{node}</ThemeProvider> : node;
+  const dated = (
+    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
+      {node}
+    </LocalizationProvider>
+  );
+  return theme ? <ThemeProvider theme={theme}>{dated}</ThemeProvider> : dated;
 }
 
 /** Opens the date picker; undefined when cancelled. */
