@@ -1,5 +1,5 @@
 import { expectedRegistry } from '../src/employeeportal/route_registry.fixture';
-import { test, expect, shoot } from './support';
+import { test, expect, shoot, signIn } from './support';
 
 type Hooks = {
   __velora: { nav: { offAllNamed(name: string): void; toNamed(name: string): Promise<unknown> } };
@@ -16,12 +16,14 @@ test('every registered name opens its own page, and an unregistered one the page
 }) => {
   void pageErrors;
   test.setTimeout(180_000);
+  await signIn(page);
   expect(names).toHaveLength(104);
   const notFound = page.getByText('Page not Found');
 
   for (const name of byUrl) {
     await page.goto(name);
     await expect(page.locator(`[data-route="${name}"]`), name).toBeVisible();
+    await expect(page.locator(`[data-route="${name}"] [data-testid="route-loading"]`), name).toHaveCount(0);
     await expect(notFound, name).toHaveCount(0);
     if (name === '/kestrava/velora/leaverequest/') await shoot(page, 'route-placeholder');
   }
@@ -30,6 +32,7 @@ test('every registered name opens its own page, and an unregistered one the page
   for (const name of byName) {
     await page.evaluate((n) => (window as unknown as Hooks).__velora.nav.offAllNamed(n), name);
     await expect(page.locator(`[data-route="${name}"]`), name).toBeVisible();
+    await expect(page.locator(`[data-route="${name}"] [data-testid="route-loading"]`), name).toHaveCount(0);
     await expect(notFound, name).toHaveCount(0);
   }
 

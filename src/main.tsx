@@ -3,9 +3,11 @@ import { createRoot } from 'react-dom/client';
 import { bootNavigation, CreateApp, plugins } from '@/core/app';
 import { registerAnalyticsObserver, startUp } from '@/core/startup';
 import { installE2eHooks } from '@/core/e2e_hooks';
+import { LocalizationService } from '@/employeeportal/services/localization_service';
 
 async function main(): Promise<void> {
   await startUp();
+  await LocalizationService.loadSaved();
   registerAnalyticsObserver();
   installE2eHooks();
   bootNavigation(plugins());

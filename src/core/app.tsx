@@ -1,7 +1,4 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
-import { enUS } from 'date-fns/locale';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { createPage, Get, initTranslations, Nav, tr } from '@/facility';
@@ -42,9 +39,7 @@ export const CreateApp = observer(function CreateApp() {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
-        <AppView />
-      </LocalizationProvider>
+      <AppView />
     </ThemeProvider>
   );
 });

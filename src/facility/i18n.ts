@@ -36,6 +36,14 @@ export function initTranslations(table: TranslationTable, lang?: string): void {
   revision.value++;
 }
 
+/** Adds (or replaces) one language's map after start-up, e.g. a map fetched when it is first chosen. */
+export function addTranslations(lang: string, map: Record<string, string>): void {
+  // Before start-up the table handed to initTranslations carries it.
+  if (!i18n.isInitialized) return;
+  i18n.addResourceBundle(lang, 'translation', map, false, true);
+  revision.value++;
+}
+
 export function changeLanguage(lang: string): void {
   void i18n.changeLanguage(lang);
   language = lang;

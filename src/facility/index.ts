@@ -4,6 +4,6 @@ export { Get, type Type } from './container';
 export { createPage, type Binding, type RouteEntry } from './routes';
 export { Nav, type RouteArgs } from './nav';
 export { Overlays, Snack, Dialogs, BottomSheet, ModalLoader, closeAllOverlays, type SnackOptions } from './overlays';
-export { tr, initTranslations, changeLanguage, currentLanguage, type TranslationTable } from './i18n';
+export { tr, initTranslations, addTranslations, changeLanguage, currentLanguage, type TranslationTable } from './i18n';
 export { useController } from './hooks';
 export { createLazyPage, type LoadedRoute } from './lazy_page';

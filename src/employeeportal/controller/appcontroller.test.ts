@@ -651,7 +651,7 @@ describe('choosing a language', () => {
     });
     Nav.offNamed('/kestrava/velora/leaverequest/');
     let closed = 0;
-    env.app.chooseLanguage('हिन्दी', () => closed++);
+    await env.app.chooseLanguage('हिन्दी', () => closed++);
     expect(env.app.selectedLanguage.value).toBe('हिन्दी');
     expect(env.box.readString('LANGUAGE')).toBe('हिन्दी');
     expect(env.app.appBarTitle.value).toBe('होम');

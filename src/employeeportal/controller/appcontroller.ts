@@ -530,7 +530,9 @@ export class AppController extends Controller {
   }
 
   /** A language row of the dialog, in its fixed order; `closeDialog` closes the dialog last. */
-  chooseLanguage(lang: string, closeDialog: () => void): void {
+  async chooseLanguage(lang: string, closeDialog: () => void): Promise<void> {
+    // The chosen map is fetched first, so the steps below switch every text at once.
+    await LocalizationService.loadMapOf(lang);
     this.onLangSelected(lang);
     Loader.showLoader();
     new LocalizationService().changeLocale(lang);

@@ -1,12 +1,16 @@
-import { changeLanguage, currentLanguage, type TranslationTable } from '@/facility';
+import { addTranslations, changeLanguage, currentLanguage, type TranslationTable } from '@/facility';
 import { storageBox } from '@/platform/storage';
 import enUS from './translations/en_US.json';
-import hiIN from './translations/hi_IN.json';
-import mrIN from './translations/mr_IN.json';
-import taIN from './translations/ta_IN.json';
-import teIN from './translations/te_IN.json';
-import bnIN from './translations/bn_IN.json';
-import knIN from './translations/kn_IN.json';
+
+type LanguageMap = Record<string, string>;
+
+// Each Indian map is its own chunk: a user reads one language, and the start-up script stays small.
+const mapFiles = import.meta.glob<LanguageMap>(['./translations/*_IN.json'], { import: 'default' });
+const loading = new Map<string, Promise<LanguageMap | undefined>>();
+
+function mapFile(name: string): (() => Promise<LanguageMap>) | undefined {
+  return mapFiles[`./translations/${name}.json`];
+}
 
 export interface AppLocale {
   readonly languageCode: string;
@@ -35,15 +39,44 @@ export class LocalizationService {
     { languageCode: 'kn', countryCode: 'IN' },
   ];
 
-  static readonly keys: TranslationTable = {
-    en_US: enUS,
-    hi_IN: hiIN,
-    mr_IN: mrIN,
-    ta_IN: taIN,
-    te_IN: teIN,
-    bn_IN: bnIN,
-    kn_IN: knIN,
-  };
+  /** The translation table; a language's map is in it once fetched (`loadMap`). */
+  static readonly keys: TranslationTable = { en_US: enUS };
+
+  /** Fetches one map into the table (and the running translations); resolves when it is there. */
+  static loadMap(name: string): Promise<LanguageMap | undefined> {
+    if (LocalizationService.keys[name]) return Promise.resolve(LocalizationService.keys[name]);
+    let pending = loading.get(name);
+    if (!pending) {
+      const file = mapFile(name);
+      pending = file
+        ? file().then((map) => {
+            LocalizationService.keys[name] = map;
+            addTranslations(name, map);
+            return map;
+          })
+        : Promise.resolve(undefined);
+      pending.catch(() => loading.delete(name));
+      loading.set(name, pending);
+    }
+    return pending;
+  }
+
+  /** Fetches the map of a language name of `langs`; nothing for another name. */
+  static async loadMapOf(lang: string): Promise<void> {
+    const i = LocalizationService.langs.indexOf(lang);
+    if (i >= 0) await LocalizationService.loadMap(localeName(LocalizationService.locales[i])).catch(() => undefined);
+  }
+
+  /** Every map, for code that needs the whole table (tests, tools). */
+  static async loadAll(): Promise<TranslationTable> {
+    await Promise.all(LocalizationService.locales.map((l) => LocalizationService.loadMap(localeName(l))));
+    return LocalizationService.keys;
+  }
+
+  /** Fetches the stored language's map before the first frame, so the app starts in it. */
+  static async loadSaved(): Promise<void> {
+    await LocalizationService.loadMap(localeName(new LocalizationService().getSavedLocale())).catch(() => undefined);
+  }
 
   get keys(): TranslationTable {
     return LocalizationService.keys;
@@ -66,10 +99,19 @@ export class LocalizationService {
   }
 
   /** Stores the name and switches the app to its locale; a name outside `langs` leaves the locale as it is. */
-  changeLocale(lang: string): void {
+  changeLocale(lang: string): Promise<void> {
     const locale = this.getLocaleFromLanguage(lang);
     void storageBox().write(LANGUAGE, lang);
-    changeLanguage(localeName(locale));
+    const name = localeName(locale);
+    if (LocalizationService.keys[name]) {
+      changeLanguage(name);
+      return Promise.resolve();
+    }
+    // The map arrives in a moment; until then the texts stay in the language shown.
+    return LocalizationService.loadMap(name).then(
+      () => changeLanguage(name),
+      () => changeLanguage(name),
+    );
   }
 
   private getLocaleFromLanguage(lang: string): AppLocale {

@@ -63,7 +63,7 @@ export async function portalEnv(
   Get.put(CoreService, await new CoreService(settings.requestTimeoutMs).init(box));
   const analytics = new RecordingAnalytics();
   setAnalytics(analytics);
-  initTranslations(LocalizationService.keys, language);
+  initTranslations(await LocalizationService.loadAll(), language);
   Nav.setRoutes(
     [DASHBOARD_ROUTE, '/kestrava/velora/leaverequest/', '/kestrava/velora/calendar/'].map((n) =>
       createPage(n, Blank),

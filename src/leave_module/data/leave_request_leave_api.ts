@@ -23,7 +23,8 @@ function directGet(path: string, query: readonly QueryParam[] = []): Promise<Htt
 
 export const getEmployeeDetails = () => serviceGet('/api/MyProfile/GetEmployeeDetails');
 
-export const getAllLeaderDetail = (employeeId: number | null) =>
+/** The employee's number; the text "null" goes out when it never loaded. */
+export const getAllLeaderDetail = (employeeId: string | number | null) =>
   serviceGet('/api/Leave/getAllLeaderDetail', [['employeeId', employeeId]]);
 
 /** A JSON object of leave type code to name. */

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/facility';
-import { KvComingSoon } from '@/kestrava_ui_kit';
+import { TabHostView } from '@/core/tab_host/TabHostView';
 import { LeaveRequestController } from '@/leave_module/controllers/leave_request_controller';
 
-/** Placeholder until the leave request screens are built: the coming-soon page, with its controller taken. */
+/** The leave and attendance requests screen. */
 export const LeaveRequestPage = observer(function LeaveRequestPage() {
-  useController(LeaveRequestController);
-  return <KvComingSoon />;
+  return <TabHostView controller={useController(LeaveRequestController)} />;
 });

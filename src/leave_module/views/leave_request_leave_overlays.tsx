@@ -1,0 +1,307 @@
+// The apply-leave form's dialog and sheets: "Confirm Leave", "Previous Leave" and "Leave Details".
+import Close from '@mui/icons-material/Close';
+import { Box, Button, Card, DialogActions, DialogContent, DialogTitle, Divider, IconButton } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { BottomSheet, Dialogs, Overlays, Snack, tr } from '@/facility';
+import { formatDate } from '@/core/utils/format';
+import { KVListViewTableType, KvButton, KvDialog, KvListCustomWidgetType, KvText, useWindowHeight, useWindowWidth } from '@/kestrava_ui_kit';
+import { ViewType } from '@/kestrava_ui_kit/models/view_type';
+import { KvFileUpload } from '@/kestrava_ui_kit/widgets/form_widgets/kv_file_upload';
+import { KvListPage } from '@/kestrava_ui_kit/widgets/listview/kv_list_page';
+import { KvSwipeDismiss } from '@/kestrava_ui_kit/widgets/listview/kv_swipe_dismiss';
+import type { LeaveRequestLeaveController } from '@/leave_module/controllers/leave_request_leave_controller';
+import {
+  dayTypeName,
+  hasAttachment,
+  leaveStatusText,
+  requestDayTypeText,
+  valueText,
+} from '@/leave_module/controllers/leave_request_leave_rules';
+import type { PreviousLeaveRow } from '@/leave_module/data/leave_leave_requst_show_previous_leave_model';
+import { parseIsoDateTime } from '@/leave_module/data/date_time';
+
+const GREEN = '#4caf50';
+const BLUE = '#1976d2';
+const DARK_BLUE = '#0d2c6b';
+const ATTACHMENT_TYPES = 'pdf,jpg,doc,jpeg,docx,txt';
+
+/** The overlay just opened, closed by itself and by nothing else. */
+function closerOfTop(): () => void {
+  const id = Overlays.top?.id;
+  return () => {
+    if (id !== undefined) Overlays.close(id);
+  };
+}
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : valueText(v));
+
+/** "dd/MM/yyyy" of an ISO date-time text; empty when absent. */
+function day(v: unknown): string {
+  const d = typeof v === 'string' ? parseIsoDateTime(v) : null;
+  return d ? formatDate(d, 'dd/MM/yyyy') : '';
+}
+
+const isNumberZero = (v: unknown) => typeof v === 'number' && v === 0;
+
+/** The theme's headline colour: the sheets' texts read in it, light on the dark theme. */
+export function useHeadlineColor(): string {
+  const theme = useTheme();
+  return (theme.velora?.textTheme.headlineMedium?.color as string | undefined) ?? theme.palette.text.primary;
+}
+
+function LabelValue({ label, value, color }: { label: string; value: ReactNode; color?: string }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 2, py: 0.5 }}>
+      <KvText text={label} textStyle={{ fontWeight: 600, color: color ?? 'inherit' }} />
+      {typeof value === 'string' ? <KvText text={value} textAlign="right" textStyle={{ color: color ?? 'inherit' }} /> : value}
+    </Box>
+  );
+}
+
+// ------------------------------------------------------------------ Confirm Leave
+
+/** The dialog's content; an observer of its own, since the frame builds it outside this render. */
+const ConfirmLeaveBody = observer(function ConfirmLeaveBody({ c, days }: { c: LeaveRequestLeaveController; days: string }) {
+  const height = useWindowHeight();
+  const color = useHeadlineColor();
+  return (
+    <Box data-testid="confirm-leave" sx={{ p: 2, width: 'min(480px, 80vw)', boxSizing: 'border-box', color }}>
+      <KvText text="Confirm Leave" textStyle={{ fontWeight: 700, fontSize: 20, color: 'inherit' }} />
+      <Divider sx={{ my: 1, borderColor: 'grey.400' }} />
+      <Box sx={{ height: height * 0.45, overflowY: 'auto' }}>
+        <LabelValue label="From Date" value={c.fromDateController.text} />
+        <LabelValue label="From Day" value={dayTypeName(new Map(c.fromDayTypes), c.fromDayType.value)} />
+        <LabelValue label="To Date" value={c.toDateController.text} />
+        <LabelValue label="To Day" value={dayTypeName(new Map(c.toDayTypes), c.toDayType.value)} />
+        <LabelValue label="No Of Days" value={days} />
+        {c.isShowDocument.value ? (
+          <Box sx={{ mt: 1 }}>
+            <KvText text={c.documentMessage.value} textAlign="center" />
+            <KvFileUpload extensions={ATTACHMENT_TYPES} fileNameShow={false} onFilesPicked={(files) => void c.onFileSelect(files)} />
+            <KvText text={c.fileName.value} textAlign="center" />
+          </Box>
+        ) : null}
+      </Box>
+      <Button
+        fullWidth
+        variant="outlined"
+        onClick={() => void c.onDialogSubmit()}
+        sx={{ mt: 1, height: 40, bgcolor: '#ffffff', color: GREEN, borderColor: GREEN, borderRadius: '5px', '&:hover': { bgcolor: '#f1f8f1', borderColor: GREEN } }}
+      >
+        SUBMIT
+      </Button>
+    </Box>
+  );
+});
+
+function ConfirmLeave({ c, days }: { c: LeaveRequestLeaveController; days: string }) {
+  const theme = useTheme();
+  return (
+    <KvDialog
+      backgroundColor={theme.velora?.card.color ?? theme.palette.background.paper}
+      shape={{ borderRadius: 10 }}
+      builder={() => <ConfirmLeaveBody c={c} days={days} />}
+    />
+  );
+}
+
+/** The "Confirm Leave" dialog; an outside tap or the back key closes it and sends nothing. Returns its close. */
+export function showConfirmLeaveDialog(c: LeaveRequestLeaveController, days: string): () => void {
+  void Dialogs.show(() => <ConfirmLeave c={c} days={days} />, { bare: true });
+  return closerOfTop();
+}
+
+// ------------------------------------------------------------------ the sheets
+
+function SheetHeader({ title, onClose }: { title: string; onClose: () => void }) {
+  const color = useHeadlineColor();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <IconButton disabled sx={{ visibility: 'hidden' }} aria-hidden>
+        <Close />
+      </IconButton>
+      <KvText text={title} textStyle={{ fontSize: 18, color, fontWeight: 600 }} />
+      <IconButton aria-label="Close" onClick={onClose} sx={{ color }}>
+        <Close />
+      </IconButton>
+    </Box>
+  );
+}
+
+function askToCancel(): Promise<boolean> {
+  return Dialogs.show<boolean>((close) => (
+    <Box data-testid="confirm-delete">
+      <DialogTitle component="div">
+        <KvText text={tr('Confirm')} />
+      </DialogTitle>
+      <DialogContent>
+        <KvText text={tr('Are you sure you wish to delete this item')} />
+      </DialogContent>
+      <DialogActions>
+        <Button variant="contained" onClick={() => close(true)} sx={{ textTransform: 'none' }}>
+          {tr('Delete')}
+        </Button>
+        <Button variant="contained" onClick={() => close(false)} sx={{ textTransform: 'none' }}>
+          {tr('Cancel')}
+        </Button>
+      </DialogActions>
+    </Box>
+  )).then((yes) => yes === true);
+}
+
+function RowButton({ label, color, onPressed }: { label: string; color: string; onPressed: () => void }) {
+  return (
+    <KvButton
+      text={label}
+      onPressed={onPressed}
+      textStyle={{ color: '#ffffff', fontSize: 14 }}
+      buttonStyle={{ bgcolor: color, width: '100%', textTransform: 'none', '&:hover': { bgcolor: color } }}
+    />
+  );
+}
+
+function ButtonLine({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.5 }}>
+      <Box sx={{ flex: 1 }}>
+        <KvText text={label} textStyle={{ fontWeight: 600, color: 'inherit' }} />
+      </Box>
+      <Box sx={{ flex: 2 }}>{children}</Box>
+    </Box>
+  );
+}
+
+function RequestCard({ c, row }: { c: LeaveRequestLeaveController; row: PreviousLeaveRow }) {
+  const color = useHeadlineColor();
+  return (
+    <Card data-testid="leave-request-card" sx={{ borderRadius: '8px', my: '5px', px: 2, py: 1, color }}>
+      <LabelValue label={tr('From Date')} value={day(row.FromDate)} />
+      <LabelValue label={tr('Half/Full Day')} value={requestDayTypeText(row.HFDay1)} />
+      <LabelValue label={tr('To Date')} value={day(row.ToDate)} />
+      <LabelValue label={tr('Half/Full Day')} value={requestDayTypeText(row.HFDay2)} />
+      <LabelValue label={tr('No of Day')} value={text(row.noOfDayStr)} />
+      <LabelValue label={tr('Status')} value={leaveStatusText(row.LeaveStatus)} />
+      <ButtonLine label={tr('Leave Type')}>
+        <RowButton label={text(row.LeaveType)} color={BLUE} onPressed={() => void c.onLeaveTypePressed(row)} />
+      </ButtonLine>
+      {hasAttachment(row.AttachmnetURL) ? (
+        <ButtonLine label={tr('Attachment')}>
+          <RowButton label={tr('Download')} color={DARK_BLUE} onPressed={() => void c.downloadClicked(row.AttachmnetURL)} />
+        </ButtonLine>
+      ) : null}
+    </Card>
+  );
+}
+
+/** A card that can be swiped away; it goes only once the server has cancelled the request. */
+function SwipeableRequest({ c, rows, index }: { c: LeaveRequestLeaveController; rows: readonly PreviousLeaveRow[]; index: number }) {
+  return (
+    <KvSwipeDismiss
+      margin={{ top: 5, bottom: 5 }}
+      backgroundColor="#f44336"
+      iconColor="#ffffff"
+      confirmDismiss={async () => (await askToCancel()) && c.swipeToDelete1(rows, index)}
+      onDismissed={() =>
+        void Snack.show({ message: tr('Record Deleted Successfully.'), color: '#323232', textColor: '#ffffff', durationMs: 4000 })
+      }
+    >
+      <RequestCard c={c} row={rows[index]} />
+    </KvSwipeDismiss>
+  );
+}
+
+const PreviousLeave = observer(function PreviousLeave({ c, close }: { c: LeaveRequestLeaveController; close: () => void }) {
+  const width = useWindowWidth();
+  const rows = [...c.previousLeaveRows];
+  return (
+    <Box data-testid="previous-leave" sx={{ height: '85vh', display: 'flex', flexDirection: 'column', p: 1, boxSizing: 'border-box' }}>
+      <SheetHeader title={tr('Previous Leave')} onClose={close} />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <KvListPage
+          headerBorderColor={undefined}
+          showLeading={false}
+          rows={rows}
+          tableType={KVListViewTableType.Normal}
+          screenSize={{ width, height: window.innerHeight }}
+          viewType={ViewType.card}
+          listCustomWidgetType={KvListCustomWidgetType.LIST}
+          spaceBetweenKeyValue
+          cardMarginEdgeInsets={{ top: 5, bottom: 5 }}
+          itemDatawidget={(index) => <SwipeableRequest c={c} rows={rows} index={index} />}
+        />
+      </Box>
+    </Box>
+  );
+});
+
+/** The employee's requests in a sheet; the rows are built once as it opens. */
+export function showPreviousLeaveSheet(c: LeaveRequestLeaveController): void {
+  c.showPreviosBtnList();
+  void BottomSheet.show((close) => <PreviousLeave c={c} close={() => close()} />);
+}
+
+function DetailsCard({ c }: { c: LeaveRequestLeaveController }) {
+  const color = useHeadlineColor();
+  const d = c.leaveDetails.toJson();
+  const e = c.employeeDetails.value;
+  const rows: [string, string, boolean][] = [
+    ['Employee Name', `${e.FName ?? ''} ${e.LName ?? ''}`, true],
+    ['1st Level Contact', c.firstManagerName.value, c.firstManagerName.value !== ''],
+    ['2nd Level Contact', c.secondManagerName.value, c.secondManagerName.value !== ''],
+    ['Date of Joining', day(e.DateOfJoining), true],
+    ['Employee Code', text(e.Code), true],
+    ['Department', text(c.reliverDepartmentString), !isNumberZero(c.reliverDepartmentString)],
+    ['Date', day(d.RequestDate), true],
+    ['Designation', text(c.reliverDesignationString), !isNumberZero(c.reliverDesignationString)],
+    ['From', `${day(d.FromDate)} ${requestDayTypeText(d.HFDay1)}`, true],
+    ['To', `${day(d.ToDate)} ${requestDayTypeText(d.HFDay2)}`, true],
+    ['Vacation Address', text(d.VacAddress), true],
+    ['Leave Type', `${text(d.LeaveType)} Bal:${text(c.leaveTypeBalance)}`, true],
+    ['Reason', text(d.Reason), true],
+    ['Leaving Station', d.leavingStationStr, true],
+    ['Contact Number', text(d.ContactNo), true],
+    ['Reliver Code', text(c.reliverCode), !isNumberZero(c.reliverCode)],
+    ['Reliever Name', text(c.reliverName), text(c.reliverName) !== ''],
+    ['Reliever Department', text(c.reliverDepartmentName), !isNumberZero(c.reliverCode)],
+  ];
+  return (
+    <Card data-testid="leave-details-card" sx={{ borderRadius: '8px', my: '5px', px: 2, py: 1 }}>
+      {rows
+        .filter(([, , shown]) => shown)
+        .map(([label, value]) => (
+          <LabelValue key={label} label={tr(label)} value={value} color={color} />
+        ))}
+    </Card>
+  );
+}
+
+function LeaveDetails({ c, close }: { c: LeaveRequestLeaveController; close: () => void }) {
+  const width = useWindowWidth();
+  // Built once: the balance, department and designation are those present as the sheet opens.
+  const rows = [c.leaveDetails.toJson()];
+  return (
+    <Box data-testid="leave-details" sx={{ height: '85vh', display: 'flex', flexDirection: 'column', m: '10px', boxSizing: 'border-box' }}>
+      <SheetHeader title={tr('Leave Details')} onClose={close} />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <KvListPage
+          headerBorderColor={undefined}
+          showLeading={false}
+          rows={rows}
+          tableType={KVListViewTableType.Normal}
+          screenSize={{ width, height: window.innerHeight }}
+          viewType={ViewType.card}
+          listCustomWidgetType={KvListCustomWidgetType.LIST}
+          spaceBetweenKeyValue
+          cardMarginEdgeInsets={{ top: 5, bottom: 5 }}
+          itemDatawidget={() => <DetailsCard c={c} />}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+export function showLeaveDetailsSheet(c: LeaveRequestLeaveController): void {
+  void BottomSheet.show((close) => <LeaveDetails c={c} close={() => close()} />);
+}
