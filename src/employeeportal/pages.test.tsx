@@ -193,7 +193,7 @@ describe('opening a route', () => {
 
   test('a tab host registers every tab controller but builds only what is looked up', () => {
     const made = built(() => startApp(LEAVE_REQUEST));
-    expect(Nav.current?.registrations).toHaveLength(8);
+    expect(Nav.current?.registrations).toHaveLength(9);
     expect(made).toEqual(['LeaveRequestController']);
     expect(Get.isRegistered(LeaveRequestShiftController)).toBe(true);
   });

@@ -1,5 +1,6 @@
 import type { Plugin } from '@/core/plugin';
 import { appPages } from './pages';
+import { railists } from './rails';
 import { LocalizationService } from './services/localization_service';
 
 let made: Plugin | undefined;
@@ -10,7 +11,7 @@ export function plugin(): Plugin {
     id: 'EP',
     name: 'employeeportal',
     pages: appPages(),
-    railItems: [],
+    railItems: railists,
     translationKeys: LocalizationService.keys,
   };
   return made;

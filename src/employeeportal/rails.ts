@@ -1,9 +1,6 @@
-/** One navigation-rail entry. */
-export interface Rails {
-  readonly path: string;
-  readonly roles: readonly string[];
-  readonly moduleName: string;
-}
+import type { Rails } from '@/kestrava_ui_kit/models/rails';
+
+export type { Rails };
 
 const rail = (path: string, moduleName: string): Rails => ({ path, roles: [], moduleName });
 
@@ -18,12 +15,3 @@ export const railists: readonly Rails[] = [
   rail('/kestrava/velora/request/', 'Leave'),
   rail('/kestrava/velora/myreport/', 'Leave'),
 ];
-
-export function isRails(v: unknown): v is Rails {
-  return (
-    typeof v === 'object' &&
-    v !== null &&
-    typeof (v as Rails).path === 'string' &&
-    typeof (v as Rails).moduleName === 'string'
-  );
-}

@@ -132,7 +132,7 @@ export const expectedRegistry: readonly (readonly [route: string, controller: st
   ['/kestrava/velora/timesheetmyreport/', 'TimesheetMyReportController', 'TimesheetMyReportBinding TimesheetMyTimesheetReportBinding'],
   ['/kestrava/velora/timesheetmyreportmytimesheetreport/', 'TimesheetMyTimesheetReportController', 'TimesheetMyTimesheetReportBinding'],
   ['/kestrava/velora/timesheetmyteamreport/', 'TimesheetMyTeamReportController', 'TimesheetMyTeamReportBinding MyTeamReportTimesheetReportDetailsBinding'],
-  ['/kestrava/velora/leaverequest/', 'LeaveRequestController', 'LeaveRequestBinding LeaveRequestLeaveBinding ShowAttendanceRegulerizationBinding LeaveRequestOnDutyBinding RequestPermissionBinding RequestPermissionHourToHourBinding SetAddressBinding LeaveRequestShiftBinding'],
+  ['/kestrava/velora/leaverequest/', 'LeaveRequestController', 'LeaveRequestBinding LeaveRequestLeaveBinding ShowAttendanceRegulerizationBinding LeaveRequestOnDutyBinding RequestPermissionBinding RequestPermissionHourToHourBinding SetAddressBinding LeaveRequestShiftBinding InoutDetailsBinding'],
   ['/kestrava/velora/leaverequestleave/', 'LeaveRequestLeaveController', 'LeaveRequestLeaveBinding'],
   ['/kestrava/velora/leaverequestattendanceregulerization/', 'ShowAttendanceRegulerizationController', 'ShowAttendanceRegulerizationBinding'],
   ['/kestrava/velora/leaverequestonduty/', 'LeaveRequestOnDutyController', 'LeaveRequestOnDutyBinding'],

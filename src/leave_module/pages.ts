@@ -59,6 +59,8 @@ export function appPages(): RouteEntry[] {
         new RequestPermissionHourToHourBinding(),
         new SetAddressBinding(),
         new LeaveRequestShiftBinding(),
+        // The In Out Details tab needs its controller here too, or opening that tab has nothing to show.
+        new InoutDetailsBinding(),
       ],
     }),
     createPage('/kestrava/velora/leaverequestleave/', LeaveRequestLeavePage, {

@@ -14,7 +14,7 @@ import { ProfilePicProvider } from '@/velora_profile/services/profile_pic_provid
 import { portalSettings } from '../app_settings';
 import { menuFromJson, type MenuPojo } from '../data/menumodel';
 import { ThemeTypeCustom } from '../data/theme_type';
-import { isRails, type Rails } from '../rails';
+import type { Rails } from '../rails';
 import { LocalizationService } from '../services/localization_service';
 import { AppThemeCustom } from '../theme/app_theme_custom';
 import { showLanguageDialog } from '../views/language_dialog';
@@ -249,10 +249,8 @@ export class AppController extends Controller {
   }
 
   setFilteredRailsList(): void {
-    const items: readonly unknown[] = this.plugins[this.currentPluginId.value]?.railItems ?? [];
-    this.filteredRails.value = items
-      .filter(isRails)
-      .filter((r) => r.moduleName === this.selectedModuleName.value);
+    const items = this.plugins[this.currentPluginId.value]?.railItems ?? [];
+    this.filteredRails.value = items.filter((r) => r.moduleName === this.selectedModuleName.value);
   }
 
   setAppBarTitle(title: string): void {

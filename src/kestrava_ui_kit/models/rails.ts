@@ -1,0 +1,6 @@
+/** One navigation-rail entry. */
+export interface Rails {
+  readonly path: string;
+  readonly roles: readonly string[];
+  readonly moduleName: string;
+}
