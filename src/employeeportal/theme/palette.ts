@@ -1,4 +1,4 @@
-import { createTheme, type Theme } from '@mui/material/styles';
+import { alpha, createTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { css, type Argb } from './color_utils';
 import type { ButtonRoles, ChipRoles, ColorSchemeRoles, IconStyle, TextRole, VeloraRoles } from './roles';
@@ -269,6 +269,13 @@ export function assembleTheme(p: PaletteFields): Theme {
       error: { main: cs.error, contrastText: cs.onError },
       background: { default: cs.background, paper: cs.background },
       action: { selected: roles.selectedRowColor },
+      // The palettes keep MUI's light mode, so dark ones name their text colours, or inputs draw dark on dark.
+      ...(roles.isDark
+        ? {
+            text: { primary: cs.onBackground, secondary: alpha(cs.onBackground, 0.7), disabled: alpha(cs.onBackground, 0.5) },
+            divider: alpha(cs.onBackground, 0.12),
+          }
+        : {}),
     },
     typography,
     velora: roles,
