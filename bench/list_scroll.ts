@@ -3,10 +3,12 @@ import type { Browser } from '@playwright/test';
 export interface ListScrollFigures {
   /** Rows the bench page holds. */
   rows: number;
-  /** Main-thread tasks over 50 ms from loading the page to the end of the scrolling. */
+  /** Main-thread tasks over 50 ms while the list is scrolled. */
   longTasksOver50ms: number;
   /** The longest of them; 0 when there was none. */
   maxTaskMs: number;
+  /** The longest task of loading the page and drawing the list, before any scrolling (not budgeted). */
+  startUpMaxTaskMs: number;
 }
 
 declare global {
@@ -53,14 +55,18 @@ export async function benchListScroll(browser: Browser, baseURL: string): Promis
     await page.goto(new URL('/bench/list.html', baseURL).href);
     await page.waitForSelector('.KvListView .KvListTile');
     const rows = Number(await page.getAttribute('#bench-list', 'data-rows'));
+    // Let the first frames settle, then count only what the scrolling costs.
+    await page.evaluate('new Promise((r) => setTimeout(r, 500))');
+    const startUp = await page.evaluate('window.__benchLongTasks.splice(0)');
     await page.evaluate(SCROLL_THROUGH);
 
-    const tasks = await page.evaluate(() => window.__benchLongTasks ?? []);
+    const tasks = (await page.evaluate('window.__benchLongTasks')) as number[];
     const over = tasks.filter((d) => d > 50);
     return {
       rows,
       longTasksOver50ms: over.length,
       maxTaskMs: Math.round(over.length ? Math.max(...over) : 0),
+      startUpMaxTaskMs: Math.round(Math.max(0, ...(startUp as number[]))),
     };
   } finally {
     await context.close();

@@ -1,27 +1,237 @@
-import { readFileSync, readdirSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
+import { readFileSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser } from '@playwright/test';
+import { build } from 'vite';
+import { startSandbox, type SandboxHandle } from '../sandbox/server';
+// @ts-expect-error plain ES module helper without types
+import { findChromium } from '../scripts/find-chromium.mjs';
+import { benchListScroll } from './list_scroll';
 
 /**
- * Benchmark figures as JSON (not a timed test). The login route's JavaScript is what index.html loads
- * before any module route opens: the entry chunk and its static imports.
+ * Benchmark figures as one JSON object on stdout (not a timed test: a figure over its budget is reported,
+ * not failed). Expects the app's production build in dist-bench/app (the bench script builds it there,
+ * so the e2e build in dist/ stays as it was); builds the list bench page into dist-bench/list itself.
  */
-function loginJsGzipBytes(dist = 'dist'): { files: string[]; gzipBytes: number } {
+
+const BENCH_DIST = 'dist-bench';
+const APP_DIST = join(BENCH_DIST, 'app');
+const LIST_DIST = join(BENCH_DIST, 'list');
+const DASHBOARD = '/kestrava/velora/dashboard/';
+const SIGN_IN_RUNS = 3;
+const CPU_SLOWDOWN = 4;
+// Long enough for a slowed sign-in that is far over budget, short enough that a hung one ends the run.
+const SIGN_IN_TIMEOUT_MS = 60_000;
+// As the e2e tests launch it.
+const LAUNCH_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+const PHONE = { viewport: { width: 390, height: 844 } };
+
+const kb = (bytes: number) => Math.round((bytes / 1024) * 10) / 10;
+
+/** What index.html loads before any module route opens: the entry chunk and its static imports. */
+function staticLoginJs(dist = APP_DIST): { files: string[]; gzipBytes: number } {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const entry = /<script[^>]+src="\/?([^"]+\.js)"/.exec(html)?.[1];
-  if (!entry) throw new Error('no entry script in dist/index.html');
-  const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/?([^"]+\.js)"/g)].map((m) => m[1]);
+  if (!entry) throw new Error(`no entry script in ${dist}/index.html`);
+  const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/?([^"]+\.js)"/g)].map(
+    (m) => m[1],
+  );
   const files = [entry, ...preloads];
   const gzipBytes = files.reduce((sum, f) => sum + gzipSync(readFileSync(join(dist, f))).length, 0);
   return { files, gzipBytes };
 }
 
-const login = loginJsGzipBytes();
-const allJs = readdirSync('dist/assets').filter((f) => f.endsWith('.js'));
-const figures = {
-  loginRouteJsGzipKB: Math.round((login.gzipBytes / 1024) * 10) / 10,
-  loginRouteJsBudgetKB: 250,
-  loginRouteFiles: login.files,
-  chunkCount: allJs.length,
+// Page scripts are texts: functions handed to the page would carry the script runner's own helpers.
+
+// Notes when the login page first has a size, on the page's own clock.
+const MARK_LOGIN_VISIBLE = `
+  new MutationObserver((_records, observer) => {
+    const el = document.querySelector('[data-testid="login-page"]');
+    if (!el) return;
+    const box = el.getBoundingClientRect();
+    if (box.width > 0 && box.height > 0) {
+      window.__benchLoginVisibleAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { subtree: true, childList: true, attributes: true });
+`;
+
+// The scripts whose response had ended when the login page showed.
+const SCRIPTS_BEFORE_LOGIN = `(() => {
+  const at = window.__benchLoginVisibleAt;
+  return performance
+    .getEntriesByType('resource')
+    .filter((e) => e.responseEnd > 0 && e.responseEnd <= at)
+    .map((e) => e.name);
+})()`;
+
+/**
+ * The JavaScript a fresh browser fetches before the login page shows: the entry, its preloads and the
+ * chunks fetched on the way, gzipped as a server would send them.
+ */
+async function measuredLoginJs(
+  browser: Browser,
+  baseURL: string,
+): Promise<{ files: string[]; gzipBytes: number }> {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    const gzipped = new Map<string, Promise<number>>();
+    page.on('response', (res) => {
+      const path = new URL(res.url()).pathname;
+      const type = res.headers()['content-type'] ?? '';
+      if (res.ok() && (path.endsWith('.js') || type.includes('javascript'))) {
+        const size = res.body().then((b) => gzipSync(b).length);
+        // Bodies of scripts not counted may fail when the page closes; nobody waits for those.
+        size.catch(() => {});
+        gzipped.set(res.url(), size);
+      }
+    });
+    await page.addInitScript(MARK_LOGIN_VISIBLE);
+    await page.goto(new URL('/', baseURL).href);
+    await page.waitForFunction('window.__benchLoginVisibleAt !== undefined', null, { timeout: 30_000 });
+    const loaded = (await page.evaluate(SCRIPTS_BEFORE_LOGIN)) as string[];
+    // The response events may trail the page by a moment.
+    await page.waitForTimeout(200);
+    const urls = loaded.filter((u) => gzipped.has(u));
+    const sizes = await Promise.all(urls.map((u) => gzipped.get(u)!));
+    return {
+      files: urls.map((u) => new URL(u).pathname.replace(/^\//, '')),
+      gzipBytes: sizes.reduce((a, b) => a + b, 0),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+// From the press on the login button to the frame after the dashboard route shows with its page loaded.
+const TIME_SIGN_IN = `
+  window.__benchSignIn = new Promise((resolve, reject) => {
+    let pressedAt;
+    const drawn = () => {
+      const el = document.querySelector('[data-route="${DASHBOARD}"]');
+      if (!el || el.querySelector('[data-testid="route-loading"]')) return false;
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+    };
+    const observer = new MutationObserver(() => {
+      if (pressedAt === undefined || !drawn()) return;
+      observer.disconnect();
+      clearTimeout(timer);
+      // The next frame is the one that shows it.
+      requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - pressedAt), 0));
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true });
+    addEventListener('pointerdown', (e) => { pressedAt = e.timeStamp; }, { capture: true, once: true });
+    const timer = setTimeout(() => {
+      observer.disconnect();
+      reject(new Error('the dashboard was not drawn within ${SIGN_IN_TIMEOUT_MS} ms of the login press'));
+    }, ${SIGN_IN_TIMEOUT_MS});
+  });
+  // Not the promise: the evaluation would wait for it, and the press comes after.
+  undefined;
+`;
+
+/** One sign-in of the demo employee on a fresh browser profile with the CPU slowed down. */
+async function timeSignIn(browser: Browser, sandbox: SandboxHandle): Promise<number> {
+  const reset = await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
+  if (!reset.ok) throw new Error(`sandbox reset failed: ${reset.status}`);
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    const errors: Error[] = [];
+    page.on('pageerror', (e) => errors.push(e));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(`${sandbox.url}/`);
+    await page.getByTestId('login-page').waitFor({ state: 'visible' });
+    const agree = page.getByRole('button', { name: 'Agree & Proceed' });
+    await agree.click();
+    await agree.waitFor({ state: 'detached' });
+    await page.getByLabel('Company Code').fill('DEMO');
+    await page.getByLabel('Employee Code').fill('E1001');
+    await page.getByLabel('Password').fill('demo123');
+    await page.evaluate(TIME_SIGN_IN);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    const ms = (await page.evaluate('window.__benchSignIn')) as number;
+    if (errors.length) throw new Error(`uncaught error in the page during sign-in: ${errors[0].message}`);
+    return Math.round(ms);
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : Math.round((s[mid - 1] + s[mid]) / 2);
 };
-console.log(JSON.stringify(figures, null, 2));
+
+async function main(): Promise<void> {
+  const executablePath = findChromium() as string | null;
+  if (!executablePath) {
+    throw new Error('no Chromium: put chromium on PATH or set CHROMIUM_PATH');
+  }
+  const staticLogin = staticLoginJs();
+  const chunkCount = readdirSync(join(APP_DIST, 'assets')).filter((f) => f.endsWith('.js')).length;
+
+  await build({ configFile: fileURLToPath(new URL('./vite.bench.config.ts', import.meta.url)) });
+
+  const browser = await chromium.launch({ executablePath, args: LAUNCH_ARGS });
+  const app = await startSandbox({ port: 0, staticDir: APP_DIST });
+  const benchPages = await startSandbox({ port: 0, staticDir: LIST_DIST });
+  try {
+    const measuredLogin = await measuredLoginJs(browser, app.url);
+    const runsMs: number[] = [];
+    for (let i = 0; i < SIGN_IN_RUNS; i++) runsMs.push(await timeSignIn(browser, app));
+    const list = await benchListScroll(browser, benchPages.url);
+
+    const signInMedian = median(runsMs);
+    const figures = {
+      loginRouteJs: {
+        budgetKB: 250,
+        staticGzipKB: kb(staticLogin.gzipBytes),
+        measuredGzipKB: kb(measuredLogin.gzipBytes),
+        withinBudget: Math.max(staticLogin.gzipBytes, measuredLogin.gzipBytes) <= 250 * 1024,
+        staticFiles: staticLogin.files,
+        measuredFiles: measuredLogin.files,
+      },
+      chunkCount,
+      signInToDashboard: {
+        budgetMs: 2000,
+        cpuSlowdown: CPU_SLOWDOWN,
+        medianMs: signInMedian,
+        runsMs,
+        withinBudget: signInMedian <= 2000,
+      },
+      faceMatch: {
+        budgetMs: 300,
+        ms: null,
+        note: 'not measurable yet: there is no face module to run',
+      },
+      listScroll: {
+        budgetMaxTaskMs: 50,
+        ...list,
+        withinBudget: list.longTasksOver50ms === 0,
+      },
+    };
+    console.log(JSON.stringify(figures, null, 2));
+  } finally {
+    await Promise.allSettled([browser.close(), app.close(), benchPages.close()]);
+    // Built bundles are not sources: left in the tree they would be linted.
+    rmSync(BENCH_DIST, { recursive: true, force: true });
+  }
+}
+
+main().catch((e: unknown) => {
+  console.error(e instanceof Error ? (e.stack ?? e.message) : String(e));
+  process.exit(1);
+});
