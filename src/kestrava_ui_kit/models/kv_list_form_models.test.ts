@@ -2,6 +2,8 @@ import { describe, expect, test } from 'vitest';
 import * as E from './enums';
 import { KvFormField } from './kv_form_field';
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter, applyFormatters } from './kv_input_formatters';
+import { KvListViewHeaderField } from './kv_listview_header_field';
+import { KvTextInputType } from './kv_text_input_type';
 import { KvTileField } from './kv_tile_field';
 
 describe('list and form enumerations', () => {
@@ -25,6 +27,34 @@ describe('field models', () => {
   test('a tile field’s narrow line is its wide line unless given', () => {
     expect(new KvTileField({ row: 3 }).mobileRow).toBe(3);
     expect(new KvTileField({ row: 3, mobileRow: 1 }).mobileRow).toBe(1);
+  });
+
+  test('the defaults a caller relies on when it passes only what differs', () => {
+    const tile = new KvTileField({ valuePath: 'Name' });
+    expect(tile).toMatchObject({
+      type: E.KvFieldType.STRING,
+      flex: 1,
+      mobileFlex: 1,
+      showLabel: true,
+      labelAlign: 'start',
+      labelSuffix: ' ',
+      valueAlign: 'end',
+      elevation: 5,
+      valueType: E.KvValueType.STRING,
+      isActiveInactiveField: false,
+    });
+    const header = new KvListViewHeaderField();
+    // Standard blue and blue accent of the Material palette.
+    expect(header).toMatchObject({
+      type: E.KvListViewHeaderFieldType.STRING,
+      buttonText: '',
+      iconColor: '#2196f3',
+      buttonColor: '#2196f3',
+      buttonHovorColor: '#448aff',
+    });
+    const form = new KvFormField();
+    expect(form).toMatchObject({ firstDate: null, lastDate: null, panelName: '', timefieldLabel: '', dateFormat: 'yyyy-MM-dd' });
+    expect(form.textInputType).toBe(KvTextInputType.text);
   });
 
   test('a form field keeps what the caller sets over its defaults', () => {

@@ -54,6 +54,20 @@ describe('KvSwitchButtonFormField', () => {
     expect(screen.queryByText(/Select at least one value/)).toBeNull();
   });
 
+  test.each([
+    ['with onChanged, the flip is the field’s value and the form turns valid', true, true],
+    ['without onChanged, a flip changes nothing', false, false],
+  ])('a required switch without a value, flipped: %s', async (_name, handled, valid) => {
+    const onChanged = vi.fn();
+    const { formKey } = inForm(
+      <KvSwitchButtonFormField isRequired label="Consent" initialValue={null} onChanged={handled ? onChanged : null} />,
+    );
+    await userEvent.setup().click(screen.getByRole('switch', { name: 'Consent' }));
+    expect(formKey.validate()).toBe(valid);
+    expect(onChanged).toHaveBeenCalledTimes(handled ? 1 : 0);
+    expect(screen.getByRole('switch', { name: 'Consent' })).not.toBeChecked();
+  });
+
   test('on iOS the iOS-style switch is drawn', () => {
     setPlatformForTests('ios');
     inForm(<KvSwitchButtonFormField isRequired={false} label="Active" initialValue />);

@@ -145,10 +145,15 @@ describe('KvTagTextField choosing', () => {
     expect(onTagSelected).not.toHaveBeenCalled();
   });
 
-  test('without an add handler a typed-text suggestion is not offered', async () => {
-    const { box } = renderTags({ suggestionHandler: (t) => [t] });
+  test.each<[string, Partial<KvTagTextFieldProps>]>([
+    ['a typed-text suggestion without an add handler', { suggestionHandler: (t) => [t] }],
+    ['an answer holding only the chosen item', { selectedTaglist: [asha], suggestionHandler: () => [asha] }],
+  ])('%s draws no row, and the answer is not called empty', async (_name, props) => {
+    const { box } = renderTags(props);
     await userEvent.setup().type(box, 'zz');
-    expect(await screen.findByText('No Items Found!')).toBeInTheDocument();
+    await screen.findByRole('listbox');
+    expect(screen.queryByRole('option')).toBeNull();
+    expect(screen.queryByText('No Items Found!')).toBeNull();
   });
 });
 

@@ -183,7 +183,8 @@ const TagBox = observer(function TagBox({
     body = <LinearProgress sx={{ height: 3 }} aria-label="loading" />;
   } else if (lookup.status === 'error') {
     body = <div style={{ padding: 10, ...rowText }}>{'Error: ' + lookup.message}</div>;
-  } else if (items.length === 0) {
+  } else if (lookup.status === 'done' && lookup.items.length === 0) {
+    // Only an empty answer says so; rows that are hidden (chosen items, unusable entries) draw nothing.
     body = <div style={{ padding: 10, ...rowText }}>No Items Found!</div>;
   } else {
     body = (

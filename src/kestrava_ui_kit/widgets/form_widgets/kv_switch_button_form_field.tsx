@@ -1,6 +1,7 @@
 import Switch from '@mui/material/Switch';
 import { styled } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { platform } from '@/platform/platform';
 import type { TextStyle } from '../../models/text_style';
 import { useKvFormField } from './kv_form';
@@ -46,7 +47,10 @@ export const KvSwitchButtonFormField = observer(function KvSwitchButtonFormField
   initialValue,
   textStyle,
 }: KvSwitchButtonFormFieldProps) {
-  useKvFormField(() => requiredSwitchMessage(isRequired, label, initialValue));
+  // A flip becomes the field's own value before the caller hears of it, so the check sees it even
+  // before the caller rebuilds; the switch itself keeps showing `initialValue`.
+  const [flipped, setFlipped] = useState<boolean | null>(null);
+  useKvFormField(() => requiredSwitchMessage(isRequired, label, flipped ?? initialValue));
   const Toggle = platform.isIOS ? IosSwitch : Switch;
   return (
     <div className="KvSwitchButtonFormField">
@@ -57,7 +61,11 @@ export const KvSwitchButtonFormField = observer(function KvSwitchButtonFormField
       <div style={{ marginTop: 5 }}>
         <Toggle
           checked={initialValue === true}
-          onChange={(_e, checked) => onChanged?.(checked)}
+          onChange={(_e, checked) => {
+            if (!onChanged) return;
+            setFlipped(checked);
+            onChanged(checked);
+          }}
           slotProps={{ input: { 'aria-label': label } }}
         />
       </div>

@@ -49,6 +49,24 @@ describe('STRING cells', () => {
   });
 });
 
+describe('label alignment', () => {
+  // Only a STRING label, and a CURRENCY label when spread, carries labelAlign; the others are plain.
+  test.each<[KvFieldType, boolean, string]>([
+    [KvFieldType.STRING, false, 'end'],
+    [KvFieldType.STRING, true, 'end'],
+    [KvFieldType.CURRENCY, true, 'end'],
+    [KvFieldType.CURRENCY, false, 'start'],
+    [KvFieldType.STATUS, true, 'start'],
+    [KvFieldType.STATUS, false, 'start'],
+    [KvFieldType.BUTTON, true, 'start'],
+    [KvFieldType.DATE, false, 'start'],
+    [KvFieldType.CHIP, false, 'start'],
+  ])('%s (spread %s): the label is aligned %s', (type, spread, align) => {
+    const el = cell(new KvTileField({ type, valuePath: 'V', labelAlign: 'end', labelSuffix: ' : ' }), 'Label', 'x', {}, spread);
+    expect(within(el).getByText('Label :', { normalizer: (t) => t.trim() })).toHaveStyle({ textAlign: align });
+  });
+});
+
 describe('shares of the line', () => {
   test.each<[KvFieldType, boolean, string]>([
     [KvFieldType.STRING, false, '3'],

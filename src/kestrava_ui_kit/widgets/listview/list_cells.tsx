@@ -53,6 +53,7 @@ function Cell({ share, type, children, onTap }: { share: number; type: KvFieldTy
   );
 }
 
+/** The label and its suffix; only STRING cells (and CURRENCY cells when spread) give it `labelAlign`. */
 function labelText(field: KvTileField, label: string, aligned: boolean): ReactElement | null {
   if (!field.showLabel) return null;
   return <KvText text={label + field.labelSuffix} textStyle={field.labelStyle} textAlign={aligned ? field.labelAlign : undefined} />;
@@ -149,13 +150,13 @@ export function getListWidget(
     case KvFieldType.STATUS:
       return (
         <Cell share={share} type={field.type} onTap={onTap}>
-          <Arrange spread={spread} label={labelText(field, label, true)} value={statusBadge(field, value, text)} />
+          <Arrange spread={spread} label={labelText(field, label, false)} value={statusBadge(field, value, text)} />
         </Cell>
       );
     case KvFieldType.DATE:
       return (
         <Cell share={share} type={field.type}>
-          <div style={row}>{labelText(field, label, true)}</div>
+          <div style={row}>{labelText(field, label, false)}</div>
         </Cell>
       );
     case KvFieldType.AVATAR:
@@ -184,7 +185,7 @@ export function getListWidget(
         <Cell share={share} type={field.type}>
           <Arrange
             spread={spread}
-            label={labelText(field, label, true)}
+            label={labelText(field, label, false)}
             value={
               isBlank(value) ? null : (
                 <KvButton
