@@ -137,7 +137,13 @@ export function KvNavigationRailsCustom({
           <KvText text={initials} textStyle={{ color: grey[800] }} />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <KvText text={userName} textStyle={{ color: WHITE, fontSize: 16, fontWeight: 700 }} />
+          {/* A long name stays inside the 100-high band. */}
+          <KvText
+            text={userName}
+            maxLines={3}
+            textOverflow="ellipsis"
+            textStyle={{ color: WHITE, fontSize: 16, fontWeight: 700 }}
+          />
         </Box>
         {logoutButton}
       </Box>

@@ -1,10 +1,13 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, describe, expect, test } from 'vitest';
 import { Get, Nav, Overlays } from '@/facility';
 import { OverlayHost } from '@/facility/hosts';
 import { FakeBackKey, setBackKeyForTests } from '@/platform/back_button';
 import { AppController } from '../controller/appcontroller';
+import { ThemeTypeCustom } from '../data/theme_type';
+import { AppThemeCustom } from '../theme';
 import { portalEnv, resetPortalEnv, settle } from '../testing/portal_env';
 import { BackButtonPress, installBackButtonGuard } from './back_button';
 
@@ -77,6 +80,28 @@ describe('onCheckCondition', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Home' }));
     await expect(again).resolves.toBe(false);
     expect(Nav.stack.map((e) => e.name)).toEqual(['/kestrava/velora/dashboard/']);
+  });
+});
+
+describe('the exit dialog in the app themes', () => {
+  // The dark dialog ground is #343A40, where the palette's own text styles are dark too.
+  test.each([
+    { type: ThemeTypeCustom.VeloraThemeDarkCustom, ink: 'rgb(225, 225, 225)' },
+    { type: ThemeTypeCustom.VeloraThemeCustom, ink: null },
+  ])('$type: its texts and answers are drawn in $ink', async ({ type, ink }) => {
+    await portalEnv({});
+    render(
+      <ThemeProvider theme={AppThemeCustom.fromType(type).themeData}>
+        <OverlayHost />
+      </ThemeProvider>,
+    );
+    void BackButtonPress.onCheckCondition();
+    const note = await screen.findByText('Note: Any unsaved work will be lost.');
+    const colours = [note.parentElement!, screen.getByRole('button', { name: 'YES' })].map(
+      (el) => getComputedStyle(el).color,
+    );
+    if (ink) expect(colours).toEqual([ink, ink]);
+    else expect(colours).not.toContain('rgb(225, 225, 225)');
   });
 });
 

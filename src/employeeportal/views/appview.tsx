@@ -179,6 +179,14 @@ const EndDrawer = observer(function EndDrawer({ app }: { app: AppController }) {
         <Switch
           checked={app.isDarkTheme.value}
           slotProps={{ input: { 'aria-label': app.themeSwitchLabel.value } }}
+          // The thumb keeps the theme's toggle colours; a light track lets it stand out on the bar colour,
+          // where the dark theme's active colour would vanish.
+          sx={{
+            '& .MuiSwitch-track, & .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': {
+              backgroundColor: WHITE,
+              opacity: 0.38,
+            },
+          }}
           onChange={(_e, value) => {
             close();
             app.onPress(value);

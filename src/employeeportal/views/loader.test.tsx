@@ -49,6 +49,24 @@ describe('Loader', () => {
     expect(routes()).toEqual([DASHBOARD]);
   });
 
+  test('open returns the close of that loader alone, whatever opened over it since', async () => {
+    void Nav.toNamed(LIST);
+    const close = Loader.open();
+    const confirm = Dialogs.show(() => <p>Delete?</p>);
+    render(<OverlayHost />);
+    // Under the dialog, so hidden from the accessibility tree.
+    expect(screen.getByRole('progressbar', { name: 'Loading', hidden: true })).toBeInTheDocument();
+    expect(kinds()).toEqual(['loader', 'dialog']);
+    act(() => close());
+    expect(kinds()).toEqual(['dialog']);
+    // Once more: neither the dialog nor the page goes.
+    close();
+    expect(kinds()).toEqual(['dialog']);
+    expect(routes()).toEqual([DASHBOARD, LIST]);
+    Overlays.closeTop('kept');
+    await expect(confirm).resolves.toBe('kept');
+  });
+
   test('the face loader is the same modal loader', () => {
     Loader.showFaceAnimatedLoader();
     expect(kinds()).toEqual(['loader']);

@@ -122,8 +122,10 @@ export const LoginPageContent = observer(function LoginPageContent() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <Logo />
-      <KvText text="Let's Get Started" textStyle={{ fontWeight: 700, fontSize: 20 }} />
-      <KvText text="Sign in to continue to Velora." textStyle={{ fontSize: 14, color: grey[600] }} />
+      <Box sx={{ mb: 1.5 }}>
+        <KvText text="Let's Get Started" textStyle={{ fontWeight: 700, fontSize: 20 }} />
+        <KvText text="Sign in to continue to Velora." textStyle={{ fontSize: 14, color: grey[600] }} />
+      </Box>
       <KvTextFormField controller={login.companyCodeField} fieldLabel={tr('Company Code')} isRequired />
       <KvTextFormField controller={login.employeeCodeField} fieldLabel={tr('Employee Code')} isRequired />
       <KvTextFormField controller={login.passwordField} fieldLabel={tr('Password')} isRequired obscureText />
@@ -163,18 +165,20 @@ export const ForgotPasswordPage = observer(function ForgotPasswordPage() {
     <LoginFrame testId="forgot-password-page">
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
         <Logo />
-        <KvText
-          text="Reset Password For Velora"
-          maxLines={3}
-          textOverflow="ellipsis"
-          textStyle={{ fontWeight: 700, fontSize: 20 }}
-        />
-        <KvText
-          text="Enter your Company Code and Employee Code and instructions will be sent to your email!"
-          maxLines={3}
-          textOverflow="ellipsis"
-          textStyle={{ fontSize: 14, color: grey[600] }}
-        />
+        <Box sx={{ mb: 1.5 }}>
+          <KvText
+            text="Reset Password For Velora"
+            maxLines={3}
+            textOverflow="ellipsis"
+            textStyle={{ fontWeight: 700, fontSize: 20 }}
+          />
+          <KvText
+            text="Enter your Company Code and Employee Code and instructions will be sent to your email!"
+            maxLines={3}
+            textOverflow="ellipsis"
+            textStyle={{ fontSize: 14, color: grey[600] }}
+          />
+        </Box>
         <KvTextFormField
           controller={login.resetCompanyCodeField}
           fieldLabel={tr('Company Code')}
