@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { Nav, Overlays } from '@/facility';
 import { setPlatformForTests } from '@/platform/platform';
 import { setPushTokenSourceForTests } from '@/platform/push_token';
@@ -10,6 +10,8 @@ import {
 } from '@/velora_profile/services/background_location';
 import { FakeAvatarFiles, setAvatarFilesForTests } from '@/velora_profile/services/profile_pic_provider';
 import type { Plugin } from '@/core/plugin';
+import { TimeoutError } from '@/core/http/decode';
+import { CoreService } from '@/core/services/core_services';
 import { portalSettings } from '../app_settings';
 import { railists } from '../rails';
 import { HOST, portalEnv, resetPortalEnv, server, settle } from '../testing/portal_env';
@@ -233,6 +235,46 @@ describe('the menu load by reply', () => {
     expect(env.app.status.value.status).toBe('success');
   });
 
+  test.each([
+    {
+      name: 'the native HTTP layer cannot reach the server',
+      fail: () => new Error('Unable to resolve host'),
+      version: '',
+    },
+    { name: 'the request times out', fail: () => new TimeoutError(90_000), version: '1.0.0' },
+  ])('$name: Home alone, loading ended, version read: "$version"', async ({ fail, version }) => {
+    const env = await portalEnv(SESSION);
+    env.app.isMenuLoading.value = true;
+    vi.spyOn(Get.find(CoreService), 'getHttpGet').mockRejectedValue(fail());
+    await env.app.getMenuData();
+    await settle();
+    expect(shape(env.app.menuList.value)).toHaveLength(1);
+    expect(env.app.isMenuLoading.value).toBe(false);
+    expect(env.app.status.value.status).toBe('success');
+    expect(env.analytics.events).toEqual([]);
+    expect(env.app.appVersion.value).toBe(version);
+  });
+
+  test('the speed event carries the milliseconds the load took', async () => {
+    const env = await portalEnv(SESSION);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const t0 = new Date(2026, 11, 21, 9, 5, 3, 0).getTime();
+    vi.setSystemTime(t0);
+    serveMenu(() => {
+      vi.setSystemTime(t0 + 1234);
+      return HttpResponse.json([]);
+    });
+    try {
+      await env.app.getMenuData();
+      await settle();
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(env.analytics.events.map((e) => e.params?.api_speed)).toEqual([
+      'API (SelfserviceMenu2) Speed is 1234 sec of Employee E1001 with Company DEMO at 2026-12-21 09:05:04.234',
+    ]);
+  });
+
   test('overlapping loads end with one entry per module', async () => {
     const env = await portalEnv(SESSION);
     let release!: () => void;
@@ -433,9 +475,56 @@ describe('logout', () => {
     const env = await portalEnv(entries);
     const tracking = new FakeBackgroundLocation(false);
     setBackgroundLocationService(tracking);
+    const files = new FakeAvatarFiles(new Set(['/a.jpg']));
+    setAvatarFilesForTests(files);
     await env.app.logout();
     expect(tracking.runs).toEqual([]);
     expect(env.box.getKeys()).toEqual([]);
+    expect(files.paths.has('/a.jpg')).toBe(true);
+  });
+
+  test('on Android the kept avatar file is deleted and exactly the three named keys stay', async () => {
+    setPlatformForTests('android');
+    const env = await portalEnv({ ...entries, PUNCH_COUNTER_DATE: '2026-12-21' });
+    const files = new FakeAvatarFiles(new Set(['/a.jpg']));
+    setAvatarFilesForTests(files);
+    await env.app.logout();
+    expect(files.paths.size).toBe(0);
+    expect(env.box.getKeys().sort()).toEqual([
+      'IS_DECLARATION_ACCEPTED',
+      'PUNCH_COUNTER',
+      'PUNCH_COUNTER_DATE',
+    ]);
+  });
+
+  test.each([
+    {
+      name: 'a tracking run that fails offline',
+      arrange: () =>
+        setBackgroundLocationService(
+          new FakeBackgroundLocation(true, () => {
+            throw new Error('no connection');
+          }),
+        ),
+    },
+    {
+      name: 'an avatar file that cannot be deleted',
+      arrange: () =>
+        setAvatarFilesForTests({
+          exists: async () => true,
+          delete: () => Promise.reject(new Error('not permitted')),
+        }),
+    },
+  ])('$name still signs the device out', async ({ arrange }) => {
+    setPlatformForTests('android');
+    const env = await portalEnv(entries);
+    arrange();
+    await env.app.logout();
+    expect(env.box.hasData('ACCESS_KEY_NEW')).toBe(false);
+    expect(env.app.status.value.status).toBe('loading');
+    expect(env.app.showLogin.value).toBe(true);
+    expect(env.app.isSessionLoading.value).toBe(false);
+    expect(Nav.stack.map((e) => e.name)).toEqual(['/']);
   });
 });
 

@@ -2,7 +2,7 @@ import { Controller, Get, Nav, rx, ScreenState, tr } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
 import { Session } from '@/core/services/session';
 import { AppVersion, debugLog } from '@/core/core_utils';
-import { fetchWithTimeout } from '@/core/http/decode';
+import { fetchWithTimeout, TimeoutError } from '@/core/http/decode';
 import { dateTimeText } from '@/core/utils/format';
 import type { Plugin } from '@/core/plugin';
 import { analytics } from '@/platform/analytics';
@@ -112,11 +112,6 @@ export function parseLoginDate(text: string): Date | null {
 /** Whole days elapsed from `from` to `to`, truncated. */
 export function wholeDaysBetween(from: Date, to: Date): number {
   return Math.trunc((to.getTime() - from.getTime()) / DAY_MS);
-}
-
-/** A failed fetch that never reached the server (no connection). */
-function isConnectionError(e: unknown): boolean {
-  return e instanceof TypeError;
 }
 
 function homeEntry(): MenuEntry {
@@ -263,6 +258,7 @@ export class AppController extends Controller {
     const load = ++this.menuLoad;
     this.menuList.value = [homeEntry()];
     const start = Date.now();
+    let answered = false;
     try {
       const reply = await Get.find(CoreService).getHttpGet(
         `${Session.getHost()}/api/MobileApp/SelfserviceMenu2`,
@@ -270,6 +266,7 @@ export class AppController extends Controller {
           headers: Session.getHeaders(),
         },
       );
+      answered = true;
       // A newer load has started: it alone builds the menu and ends the loading.
       if (load !== this.menuLoad) return;
       debugLog('SelfserviceMenu2', reply.statusCode);
@@ -292,7 +289,10 @@ export class AppController extends Controller {
       debugLog('menu load failed', e);
       this.isMenuLoading.value = false;
       this.setSuccess();
-      if (!isConnectionError(e)) this.readAppVersion();
+      // A request that got no reply and did not time out lost its connection. The native HTTP layer
+      // rejects with its own error type, so the stage tells this, not the error's class.
+      const lostConnection = !answered && !(e instanceof TimeoutError);
+      if (!lostConnection) this.readAppVersion();
     }
   }
 
@@ -311,7 +311,12 @@ export class AppController extends Controller {
     const box = storageBox();
     if (platform.isAndroid) {
       const keys = box.getKeys().filter((k) => !KEYS_KEPT_AT_LOGOUT.includes(k));
-      await ProfilePicProvider.delete();
+      try {
+        await ProfilePicProvider.delete();
+      } catch (e) {
+        // A file that cannot be deleted must not leave the session on the device.
+        debugLog('avatar file not deleted', e);
+      }
       await Promise.all(keys.map((k) => box.remove(k)));
     } else {
       await box.erase();
@@ -414,8 +419,14 @@ export class AppController extends Controller {
   /** Ends the signed-in state on the device; nothing goes to the server. */
   async logout(): Promise<void> {
     // The tracking run reads the host, headers and codes, so it ends before any key goes.
-    if (BackgroundLocation.isBackgroundLocationOn)
-      await BackgroundLocation.runBGLocationTask(ONE_SHOT_TRACKING_TASK);
+    if (BackgroundLocation.isBackgroundLocationOn) {
+      try {
+        await BackgroundLocation.runBGLocationTask(ONE_SHOT_TRACKING_TASK);
+      } catch (e) {
+        // Offline, the last post fails; the device is signed out all the same.
+        debugLog('tracking run at logout failed', e);
+      }
+    }
     await this.clearStoredSession();
     this.isSessionLoading.value = false;
     this.showLogin.value = true;

@@ -70,26 +70,32 @@ function fields(type: ThemeType): PaletteFields {
   };
 }
 
-/** The `AppTheme` palettes: the theme controller's initial theme data. */
-export class AppTheme {
-  static readonly defaultTheme = ThemeType.VeloraTheme;
-  static readonly defaultFontFamily = FONT_FAMILY;
+/** What both palette kinds share: their fields, their type and the theme made from them. */
+export abstract class ThemePalette<T> {
+  protected constructor(readonly fields: PaletteFields) {}
 
-  private constructor(readonly fields: PaletteFields) {}
-
-  /** A new palette of the type; anything else gives the default type's. */
-  static fromType(type?: unknown): AppTheme {
-    const t =
-      type === ThemeType.VeloraTheme || type === ThemeType.VeloraThemeDark ? type : AppTheme.defaultTheme;
-    return new AppTheme(fields(t));
+  /** `type` when it is one of the kind's `types`, else the kind's default. */
+  protected static known<T>(type: unknown, types: readonly T[], fallback: T): T {
+    return types.includes(type as T) ? (type as T) : fallback;
   }
 
-  get type(): ThemeType {
-    return this.fields.themeType as ThemeType;
+  get type(): T {
+    return this.fields.themeType as T;
   }
 
   /** A new theme on every read. */
   get themeData(): Theme {
     return assembleTheme(this.fields);
+  }
+}
+
+/** The `AppTheme` palettes: the theme controller's initial theme data. */
+export class AppTheme extends ThemePalette<ThemeType> {
+  static readonly defaultTheme = ThemeType.VeloraTheme;
+  static readonly defaultFontFamily = FONT_FAMILY;
+
+  /** A new palette of the type; anything else gives the default type's. */
+  static fromType(type?: unknown): AppTheme {
+    return new AppTheme(fields(ThemePalette.known(type, Object.values(ThemeType), AppTheme.defaultTheme)));
   }
 }

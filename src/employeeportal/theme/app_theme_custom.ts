@@ -1,8 +1,7 @@
-import type { Theme } from '@mui/material/styles';
 import { ThemeTypeCustom } from '../data/theme_type';
+import { AppTheme, ThemePalette } from './app_theme';
 import type { Argb } from './color_utils';
 import {
-  assembleTheme,
   BLACK,
   BLUE,
   GREEN,
@@ -13,8 +12,6 @@ import {
   type PaletteFields,
 } from './palette';
 import { textTheme } from './text_theme';
-
-const FONT_FAMILY = '"Roboto", "Helvetica", "Arial", sans-serif';
 
 function buttonScheme(light: boolean): ButtonScheme {
   return {
@@ -82,31 +79,20 @@ function fields(type: ThemeTypeCustom): PaletteFields {
 }
 
 /** The `AppThemeCustom` palettes: the light and dark themes of the drawer's switch. */
-export class AppThemeCustom {
+export class AppThemeCustom extends ThemePalette<ThemeTypeCustom> {
   /** The dark type, when none is given. */
   static readonly defaultTheme = ThemeTypeCustom.VeloraThemeDarkCustom;
-  static readonly defaultFontFamily = FONT_FAMILY;
+  static readonly defaultFontFamily = AppTheme.defaultFontFamily;
 
-  private constructor(readonly fields: PaletteFields) {}
-
+  /** A new palette of the type; anything else gives the default type's. */
   static fromType(type?: unknown): AppThemeCustom {
-    const t =
-      type === ThemeTypeCustom.VeloraThemeCustom || type === ThemeTypeCustom.VeloraThemeDarkCustom
-        ? type
-        : AppThemeCustom.defaultTheme;
-    return new AppThemeCustom(fields(t));
-  }
-
-  get type(): ThemeTypeCustom {
-    return this.fields.themeType as ThemeTypeCustom;
+    return new AppThemeCustom(
+      fields(ThemePalette.known(type, Object.values(ThemeTypeCustom), AppThemeCustom.defaultTheme)),
+    );
   }
 
   /** The palette's button colour. */
   get buttonColor(): Argb {
     return this.fields.buttonColor;
-  }
-
-  get themeData(): Theme {
-    return assembleTheme(this.fields);
   }
 }

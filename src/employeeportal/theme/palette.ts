@@ -261,6 +261,8 @@ export function assembleTheme(p: PaletteFields): Theme {
     if (variant && style) typography[variant] = { ...style, lineHeight: 1.3, textTransform: 'none' };
   }
   const inputBorder = p.inputBorder?.toCss();
+  // The dark schemes' "on" colours are black; their light display text is what reads on the dark surfaces.
+  const darkText = String(roles.textTheme.displayLarge?.color ?? '#e1e1e1');
   return createTheme({
     palette: {
       mode: 'light',
@@ -272,8 +274,8 @@ export function assembleTheme(p: PaletteFields): Theme {
       // The palettes keep MUI's light mode, so dark ones name their text colours, or inputs draw dark on dark.
       ...(roles.isDark
         ? {
-            text: { primary: cs.onBackground, secondary: alpha(cs.onBackground, 0.7), disabled: alpha(cs.onBackground, 0.5) },
-            divider: alpha(cs.onBackground, 0.12),
+            text: { primary: darkText, secondary: alpha(darkText, 0.7), disabled: alpha(darkText, 0.5) },
+            divider: alpha(darkText, 0.12),
           }
         : {}),
     },

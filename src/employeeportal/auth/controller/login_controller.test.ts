@@ -2,6 +2,8 @@ import { delay, http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { Get, Nav, Overlays } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
+import { setPlatformForTests, type PlatformKind } from '@/platform/platform';
+import type { StoredValue } from '@/platform/storage';
 import { AppController } from '../../controller/appcontroller';
 import { HOST, portalEnv, resetPortalEnv, server, settle } from '../../testing/portal_env';
 import {
@@ -339,4 +341,27 @@ describe('forgot password', () => {
     expect(app.isMenuLoading.value).toBe(false);
     expect(login.resetEmployeeCodeField.text).toBe('E1001');
   });
+});
+
+describe('the declaration on background location', () => {
+  test.each<{ platform: PlatformKind; accepted: StoredValue | undefined; shown: boolean }>([
+    { platform: 'android', accepted: undefined, shown: true },
+    { platform: 'android', accepted: false, shown: true },
+    { platform: 'android', accepted: 'true', shown: true },
+    { platform: 'android', accepted: true, shown: false },
+    { platform: 'ios', accepted: undefined, shown: false },
+  ])(
+    '$platform with "IS_DECLARATION_ACCEPTED" $accepted: shown $shown',
+    async ({ platform, accepted, shown }) => {
+      setPlatformForTests(platform);
+      const { login } = await setUp(accepted === undefined ? {} : { IS_DECLARATION_ACCEPTED: accepted });
+      login.checkDeclaration();
+      // Each showing of the page asks again, but one sheet covers it.
+      login.checkDeclaration();
+      const sheets = Overlays.items.filter((i) => i.kind === 'sheet');
+      expect(sheets).toHaveLength(shown ? 1 : 0);
+      if (shown)
+        expect(sheets[0].options).toMatchObject({ barrierDismissible: false, backDismissible: false });
+    },
+  );
 });
