@@ -1,19 +1,24 @@
-import { test, expect, sandboxRequests, setFault, shoot, signIn } from './support';
+import type { Page } from '@playwright/test';
+import { test, expect, navigate, sandboxRequests, setFault, shoot, signIn, type VeloraWindow } from './support';
 
-type Hooks = {
-  __velora: {
-    core: () => {
-      getHttpGet(url: string, o?: { headers?: Record<string, string> }): Promise<{ statusCode: number; body: string }>;
-      getHttpPost(h: Record<string, string>, url: string, o?: { body?: string }): Promise<{ statusCode: number; body: string }>;
-    };
-    session: { getHost(): string; getHeaders(): Record<string, string> };
-  };
-};
+/** The app started without a session, its test hooks in place. */
+async function startApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => '__velora' in window);
+}
 
-type NavHooks = { __velora: { nav: { toNamed(name: string): Promise<unknown> } } };
+/** POSTs "{}" to the sign-in action through the app's server access service. */
+function postThroughApp(page: Page): Promise<{ status: number; body: string }> {
+  return page.evaluate(async () => {
+    const v = (window as unknown as VeloraWindow).__velora;
+    const r = await v.core().getHttpPost({ 'Content-Type': 'application/json' }, `${v.session.getHost()}/api/account/authenticate`, {
+      body: '{}',
+    });
+    return { status: r.statusCode, body: r.body };
+  });
+}
 
-test('the app boots to the dashboard route', async ({ page, pageErrors }) => {
-  void pageErrors;
+test('the app boots to the dashboard route', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/kestrava\/velora\/dashboard\/$/);
   // Without a session the shell shows the login page in place of the route.
@@ -23,21 +28,18 @@ test('the app boots to the dashboard route', async ({ page, pageErrors }) => {
   await shoot(page, 'boot');
 });
 
-test('an unregistered route shows the page-not-found page', async ({ page, pageErrors }) => {
-  void pageErrors;
+test('an unregistered route shows the page-not-found page', async ({ page }) => {
   await signIn(page);
   // Opened by name: a reload on an unregistered path starts on the dashboard.
-  await page.evaluate(() => void (window as unknown as NavHooks).__velora.nav.toNamed('/kestrava/velora/no-such-screen/'));
+  await navigate(page, 'toNamed', '/kestrava/velora/no-such-screen/');
   await expect(page.getByText('Page not Found')).toBeVisible();
   await shoot(page, 'page-not-found');
 });
 
-test('a request through the server access service reaches the sandbox', async ({ page, request, pageErrors }) => {
-  void pageErrors;
-  await page.goto('/');
-  await page.waitForFunction(() => '__velora' in window);
+test('a request through the server access service reaches the sandbox', async ({ page, request }) => {
+  await startApp(page);
   const status = await page.evaluate(async () => {
-    const v = (window as unknown as Hooks).__velora;
+    const v = (window as unknown as VeloraWindow).__velora;
     const r = await v.core().getHttpGet(`${v.session.getHost()}/api/MobileApp/SelfserviceMenu2`, { headers: v.session.getHeaders() });
     return r.statusCode;
   });
@@ -55,32 +57,21 @@ test.describe('faults reach the caller as values', () => {
     { name: 'an HTML error page', fault: { status: 502, body: '<html><body>Bad gateway</body></html>', contentType: 'text/html' }, expectStatus: 502 },
   ];
   for (const c of cases) {
-    test(c.name, async ({ page, request, pageErrors }) => {
-      void pageErrors;
-      await page.goto('/');
-      await page.waitForFunction(() => '__velora' in window);
+    test(c.name, async ({ page, request }) => {
+      await startApp(page);
       await setFault(request, { path: '/api/account/authenticate', ...c.fault });
-      const result = await page.evaluate(async () => {
-        const v = (window as unknown as Hooks).__velora;
-        try {
-          const r = await v.core().getHttpPost({ 'Content-Type': 'application/json' }, `${v.session.getHost()}/api/account/authenticate`, {
-            body: '{}',
-          });
-          return { ok: true, status: r.statusCode, body: r.body };
-        } catch (e) {
-          return { ok: false, error: String(e) };
-        }
-      });
+      const result = await postThroughApp(page).then(
+        (r) => ({ ok: true, ...r }),
+        (e: unknown) => ({ ok: false, error: String(e) }),
+      );
       expect(result).toMatchObject({ ok: true, status: c.expectStatus, body: c.fault.body });
     });
   }
 
-  test('a lost connection fails the call', async ({ page, pageErrors }) => {
-    void pageErrors;
-    await page.goto('/');
-    await page.waitForFunction(() => '__velora' in window);
+  test('a lost connection fails the call', async ({ page }) => {
+    await startApp(page);
     const result = await page.evaluate(async () => {
-      const v = (window as unknown as Hooks).__velora;
+      const v = (window as unknown as VeloraWindow).__velora;
       try {
         await v.core().getHttpGet('http://127.0.0.1:9/api/nothing');
         return 'resolved';
@@ -92,15 +83,9 @@ test.describe('faults reach the caller as values', () => {
   });
 });
 
-test('a Latin-1 reply is decoded by its charset', async ({ page, request, pageErrors }) => {
-  void pageErrors;
-  await page.goto('/');
-  await page.waitForFunction(() => '__velora' in window);
+test('a Latin-1 reply is decoded by its charset', async ({ page, request }) => {
+  await startApp(page);
   await setFault(request, { path: '/api/account/authenticate', status: 200, body: 'Café Münster', latin1: true });
-  const body = await page.evaluate(async () => {
-    const v = (window as unknown as Hooks).__velora;
-    const r = await v.core().getHttpPost({ 'Content-Type': 'application/json' }, `${v.session.getHost()}/api/account/authenticate`, { body: '{}' });
-    return r.body;
-  });
+  const { body } = await postThroughApp(page);
   expect(body).toBe('Café Münster');
 });

@@ -1,8 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { LEAVE_POLICY_LINK, LEAVE_REQUEST_ROUTE, type AgentCall } from '../sandbox/data/agent';
-import { expect, shoot, signIn, test } from './support';
-
-type Hooks = { __velora: { chatbot(): Promise<{ mountChatbot(): void }> } };
+import { expect, shoot, signIn, test, type VeloraWindow } from './support';
 
 const GREETING_REPLY = 'Hello! I can help you with leave. What would you like to do?';
 
@@ -24,7 +22,9 @@ async function configureAgent(page: Page, request: APIRequestContext, baseURL: s
 /** The launcher over the signed-in shell, as the home screen will place it. */
 async function mountLauncher(page: Page): Promise<void> {
   await signIn(page);
-  await page.evaluate(() => (window as unknown as Hooks).__velora.chatbot().then((m) => m.mountChatbot()));
+  await page.evaluate(() =>
+    (window as unknown as VeloraWindow).__velora.chatbot().then((m) => m.mountChatbot()),
+  );
 }
 
 async function agentCalls(request: APIRequestContext): Promise<AgentCall[]> {
@@ -35,9 +35,7 @@ test('a conversation: greeting, a suggestion tapped, a download link, and a repl
   page,
   request,
   baseURL,
-  pageErrors,
 }) => {
-  void pageErrors;
   await configureAgent(page, request, baseURL!);
   await mountLauncher(page);
 
@@ -80,12 +78,7 @@ test('a conversation: greeting, a suggestion tapped, a download link, and a repl
   await expect(panel.getByText(GREETING_REPLY)).toHaveCount(2);
 });
 
-test('without agent settings the launcher says the assistant is not available', async ({
-  page,
-  request,
-  pageErrors,
-}) => {
-  void pageErrors;
+test('without agent settings the launcher says the assistant is not available', async ({ page, request }) => {
   await mountLauncher(page);
   await page.getByRole('button', { name: 'Assistant' }).click();
   await expect(page.getByText('The assistant is not available.')).toBeVisible();

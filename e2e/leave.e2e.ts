@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, sandboxRequests, setFault, shoot, signIn, test, type LoggedRequest } from './support';
+import { expect, navigate, sandboxRequests, setFault, shootBoth, signIn, test, type LoggedRequest } from './support';
 
 const REQUEST_ROUTE = '/kestrava/velora/leaverequest/';
 
@@ -79,34 +79,26 @@ async function dark(page: Page) {
   await expect.poll(() => page.evaluate(() => document.documentElement.dataset.theme)).toBe('dark');
 }
 
-/** Screenshots at the phone and the tablet width. */
-async function shootBoth(page: Page, name: string) {
-  await page.waitForTimeout(350);
-  await shoot(page, name);
-  await page.setViewportSize({ width: 1024, height: 768 });
-  await page.waitForTimeout(350);
-  await shoot(page, name);
-  await page.setViewportSize({ width: 390, height: 844 });
-}
+/** Screenshots at the phone and the tablet width, each once the screen has settled; back at the phone's after. */
+const SHOTS = { settleMs: 350, back: true };
 
 const last = (log: LoggedRequest[], path: string) => log.filter((r) => r.path === path).at(-1);
 
-/** Drags a card sideways past the dismiss threshold. */
-async function swipe(page: Page, card: ReturnType<Page['locator']>) {
+/** Drags a card sideways past the dismiss threshold and answers "Delete" to the confirmation. */
+async function swipeToDelete(page: Page, card: ReturnType<Page['locator']>) {
   const box = (await card.boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 20, y);
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width - 20 - i * box.width * 0.07, y);
   await page.mouse.up();
+  await page.getByTestId('confirm-delete').getByRole('button', { name: 'Delete' }).click();
 }
 
 test('apply for leave with a reliever and an attachment, find it among the previous requests, cancel it', async ({
   page,
   request,
-  pageErrors,
 }) => {
-  void pageErrors;
   await signIn(page);
   await openLeaveFromDrawer(page);
   await expect(page.getByRole('tab')).toHaveText([
@@ -120,11 +112,11 @@ test('apply for leave with a reliever and an attachment, find it among the previ
     'In Out Details',
   ]);
   await expect(page.getByText('M2001 - Suresh')).toBeVisible();
-  await shootBoth(page, 'leave-form');
+  await shootBoth(page, 'leave-form', SHOTS);
 
   const from = freeMonday();
   const to = await fillEarnedLeave(page, from);
-  await shootBoth(page, 'leave-form-filled');
+  await shootBoth(page, 'leave-form-filled', SHOTS);
 
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   const dialog = page.getByTestId('confirm-leave');
@@ -136,7 +128,7 @@ test('apply for leave with a reliever and an attachment, find it among the previ
   await dialog.getByRole('button', { name: 'Browse' }).click();
   await (await chooser).setFiles({ name: 'tickets.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 train tickets') });
   await expect(dialog.getByText('tickets.pdf', { exact: true })).toBeVisible();
-  await shootBoth(page, 'leave-confirm');
+  await shootBoth(page, 'leave-confirm', SHOTS);
 
   await dialog.getByRole('button', { name: 'SUBMIT' }).click();
   await expect(page.getByTestId('snackbar-message')).toHaveText('Leave Applied!');
@@ -181,33 +173,34 @@ test('apply for leave with a reliever and an attachment, find it among the previ
   await expect(mine).toContainText('Pending');
   await expect(mine).toContainText('Earned Leave');
   await expect(mine.getByRole('button', { name: 'Download' })).toBeVisible();
-  await shootBoth(page, 'leave-previous');
+  await shootBoth(page, 'leave-previous', SHOTS);
 
   await mine.getByRole('button', { name: 'Earned Leave' }).click();
   const details = page.getByTestId('leave-details');
   await expect(details).toBeVisible();
   await expect(details).toContainText('Priya Sharma');
   await expect(details).toContainText('Engineering');
-  await shootBoth(page, 'leave-details');
+  await shootBoth(page, 'leave-details', SHOTS);
   await details.getByRole('button', { name: 'Close' }).click();
   await expect(details).toHaveCount(0);
 
-  await swipe(page, mine);
-  await page.getByTestId('confirm-delete').getByRole('button', { name: 'Delete' }).click();
+  await swipeToDelete(page, mine);
   await expect(page.getByText('Record Deleted Successfully.')).toBeVisible();
   await expect(sheet.getByTestId('leave-request-card').filter({ hasText: dmy(from) })).toHaveCount(0);
   const cancel = last(await sandboxRequests(request), '/api/Leave/cancelLeave')!;
   expect(cancel.rawQuery).toMatch(/^id=\d+$/);
 });
 
-test('a refused save keeps everything typed and says so', async ({ page, request, pageErrors }) => {
-  void pageErrors;
+test('a refused save keeps everything typed and says so', async ({ page, request }) => {
   await signIn(page);
   // Opened by its route with the argument map, in place of the dashboard as a menu entry does.
-  await page.evaluate((route) => {
-    const nav = (window as unknown as { __velora: { nav: { offNamed(n: string, a: unknown): void } } }).__velora.nav;
-    nav.offNamed(route, { Name: 'Request', Route: route, ModuleName: 'Leave', Tabs: ['Shift', 'Leave'], SelectedTab: 1 });
-  }, REQUEST_ROUTE);
+  await navigate(page, 'offNamed', REQUEST_ROUTE, {
+    Name: 'Request',
+    Route: REQUEST_ROUTE,
+    ModuleName: 'Leave',
+    Tabs: ['Shift', 'Leave'],
+    SelectedTab: 1,
+  });
   await expect(page.getByRole('tab', { name: 'Leave' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('leave-form')).toBeVisible();
   const from = freeMonday();
@@ -223,26 +216,24 @@ test('a refused save keeps everything typed and says so', async ({ page, request
   await expect(page.getByRole('button', { name: 'From Date *' }).getByRole('textbox')).toHaveValue(dmy(from));
   await expect(page.getByTestId('leave-form').getByText('E1002', { exact: true })).toBeVisible();
   await expect(page.getByText('Bal: 14')).toBeVisible();
-  await shootBoth(page, 'leave-save-refused');
+  await shootBoth(page, 'leave-save-refused', SHOTS);
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('snackbar')).toHaveCount(0);
   await expect(page.getByLabel('Reason')).toHaveValue('Family trip & rest');
   expect((await sandboxRequests(request)).filter((r) => r.path === '/api/leave/saveLeaveRequest')).toHaveLength(1);
 });
 
-test('an approved leave is cancelled after the payroll check', async ({ page, request, pageErrors }) => {
-  void pageErrors;
+test('an approved leave is cancelled after the payroll check', async ({ page, request }) => {
   await signIn(page);
   await openLeaveFromDrawer(page);
   await dark(page);
-  await shootBoth(page, 'leave-form');
+  await shootBoth(page, 'leave-form', SHOTS);
   await page.getByRole('button', { name: 'Previous Leave' }).click();
   const sheet = page.getByTestId('previous-leave');
   const approved = sheet.getByTestId('leave-request-card').filter({ hasText: 'Approved' });
   await expect(approved).toHaveCount(1);
-  await shootBoth(page, 'leave-previous');
-  await swipe(page, approved);
-  await page.getByTestId('confirm-delete').getByRole('button', { name: 'Delete' }).click();
+  await shootBoth(page, 'leave-previous', SHOTS);
+  await swipeToDelete(page, approved);
   await expect(page.getByText('Record Deleted Successfully.')).toBeVisible();
   await expect(approved).toHaveCount(0);
   const log = await sandboxRequests(request);
@@ -253,16 +244,14 @@ test('an approved leave is cancelled after the payroll check', async ({ page, re
   expect(last(log, '/api/Leave/checkPayrollProcessforLeave')!.rawQuery).toMatch(/^FromDt=\d\d%2F\d\d%2F\d{4}&ToDt=\d\d%2F\d\d%2F\d{4}$/);
 });
 
-test('a cancel the server refuses leaves the request in the list', async ({ page, request, pageErrors }) => {
-  void pageErrors;
+test('a cancel the server refuses leaves the request in the list', async ({ page, request }) => {
   await signIn(page);
   await openLeaveFromDrawer(page);
   await page.getByRole('button', { name: 'Previous Leave' }).click();
   const pending = page.getByTestId('previous-leave').getByTestId('leave-request-card').filter({ hasText: 'Pending' });
   await expect(pending).toHaveCount(1);
   await setFault(request, { path: '/api/Leave/cancelLeave', status: 500, body: 'Server error' });
-  await swipe(page, pending);
-  await page.getByTestId('confirm-delete').getByRole('button', { name: 'Delete' }).click();
+  await swipeToDelete(page, pending);
   await expect(page.getByTestId('snackbar-message')).toHaveText('Leave Cannot be Cancel');
   await expect(page.getByText('Record Deleted Successfully.')).toHaveCount(0);
   await expect(pending).toBeVisible();

@@ -1,49 +1,30 @@
 import type { Page } from '@playwright/test';
 import {
-  acceptDeclaration,
   DEMO_LOGIN,
   expect,
+  fillLogin,
+  loginButton,
+  openLogin,
   sandboxRequests,
   setFault,
   shoot,
+  shootBoth,
+  showMaintenance,
   signIn,
+  storedKeys,
+  storedString,
+  submitLogin,
   test,
 } from './support';
 
 const MENU = '/api/MobileApp/SelfserviceMenu2';
 const AUTH = '/api/account/authenticate';
 
-async function openLogin(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('login-page')).toBeVisible();
-  await acceptDeclaration(page);
-}
-
-async function fillLogin(
-  page: Page,
-  login: { company: string; employee: string; password: string } = DEMO_LOGIN,
-) {
-  await page.getByLabel('Company Code').fill(login.company);
-  await page.getByLabel('Employee Code').fill(login.employee);
-  await page.getByLabel('Password').fill(login.password);
-}
-
-const loginButton = (page: Page) => page.getByRole('button', { name: 'Login', exact: true });
 const snack = (page: Page) => page.getByTestId('snackbar');
-
-async function storedKeys(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    (window as unknown as { __velora: { storage: () => { getKeys(): string[] } } }).__velora
-      .storage()
-      .getKeys(),
-  );
-}
 
 test('the first start shows the login page under the declaration sheet, which stays accepted', async ({
   page,
-  pageErrors,
 }) => {
-  void pageErrors;
   await page.goto('/');
   await expect(page.getByTestId('login-page')).toBeVisible();
   const sheet = page.getByTestId('declaration-sheet');
@@ -64,8 +45,7 @@ test('the first start shows the login page under the declaration sheet, which st
   await expect(page.getByTestId('declaration-sheet')).toHaveCount(0);
 });
 
-test('the checks run in their order with their texts', async ({ page, request, pageErrors }) => {
-  void pageErrors;
+test('the checks run in their order with their texts', async ({ page, request }) => {
   await openLogin(page);
   await loginButton(page).click();
   await expect(snack(page)).toHaveText('Please fill out all the fields');
@@ -90,12 +70,9 @@ test('the checks run in their order with their texts', async ({ page, request, p
 test('a wrong password shows the lasting snack bar with the text before "_", and keeps the fields', async ({
   page,
   request,
-  pageErrors,
 }) => {
-  void pageErrors;
   await openLogin(page);
-  await fillLogin(page, { ...DEMO_LOGIN, password: 'wrong' });
-  await loginButton(page).click();
+  await submitLogin(page, { ...DEMO_LOGIN, password: 'wrong' });
   const bar = snack(page);
   await expect(bar.getByTestId('snackbar-message')).toHaveText('Invalid Credentials');
   await expect(page.getByLabel('Company Code')).toHaveValue('DEMO');
@@ -122,12 +99,10 @@ test.describe('a failed reply at login shows the failure text, keeps the fields 
     },
   ];
   for (const c of cases) {
-    test(c.name, async ({ page, request, pageErrors }) => {
-      void pageErrors;
+    test(c.name, async ({ page, request }) => {
       await openLogin(page);
       await setFault(request, { path: AUTH, ...c.fault });
-      await fillLogin(page);
-      await loginButton(page).click();
+      await submitLogin(page);
       await expect(snack(page).getByTestId('snackbar-message')).toHaveText(
         'Something Went wrong please try again...',
       );
@@ -137,15 +112,9 @@ test.describe('a failed reply at login shows the failure text, keeps the fields 
   }
 });
 
-test('a good login shows the shell, and a reload keeps the session', async ({
-  page,
-  request,
-  pageErrors,
-}) => {
-  void pageErrors;
+test('a good login shows the shell, and a reload keeps the session', async ({ page, request }) => {
   await openLogin(page);
-  await fillLogin(page, { company: ' DEMO ', employee: 'E1001 ', password: ' demo123 ' });
-  await loginButton(page).click();
+  await submitLogin(page, { company: ' DEMO ', employee: 'E1001 ', password: ' demo123 ' });
   await expect(page.getByTestId('shell')).toBeVisible();
   await expect(page.getByRole('banner').getByText('Home')).toBeVisible();
   await expect(page).toHaveURL(/\/kestrava\/velora\/dashboard\/$/);
@@ -180,19 +149,9 @@ test('a good login shows the shell, and a reload keeps the session', async ({
     expect(keys).toContain(k);
   }
   expect(keys).not.toContain('CUSTOM_URL');
-  const stored = await page.evaluate(() => {
-    const box = (
-      window as unknown as { __velora: { storage: () => { readString(k: string): string | undefined } } }
-    ).__velora.storage();
-    return {
-      company: box.readString('COMPANY_CODE'),
-      employee: box.readString('EMPLOYEE_CODE'),
-      date: box.readString('LOGINGDATE'),
-    };
-  });
-  expect(stored.company).toBe('DEMO');
-  expect(stored.employee).toBe('E1001');
-  expect(stored.date).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/);
+  expect(await storedString(page, 'COMPANY_CODE')).toBe('DEMO');
+  expect(await storedString(page, 'EMPLOYEE_CODE')).toBe('E1001');
+  expect(await storedString(page, 'LOGINGDATE')).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/);
   // The password is kept nowhere in the page's storage.
   const persisted = await page.evaluate(() => JSON.stringify({ ...localStorage }));
   expect(persisted).not.toContain('demo123');
@@ -206,33 +165,19 @@ test('a custom http:// host is accepted, stored without its slash, and used for 
   page,
   request,
   baseURL,
-  pageErrors,
 }) => {
-  void pageErrors;
   await openLogin(page);
   await fillLogin(page);
   await page.getByRole('button', { name: 'Use Custom Host' }).click();
   await page.getByLabel('Custom Host').fill(`${baseURL}/`);
   await loginButton(page).click();
   await expect(page.getByTestId('shell')).toBeVisible();
-  const customUrl = await page.evaluate(() =>
-    (
-      window as unknown as { __velora: { storage: () => { readString(k: string): string | undefined } } }
-    ).__velora
-      .storage()
-      .readString('CUSTOM_URL'),
-  );
-  expect(customUrl).toBe(baseURL);
+  expect(await storedString(page, 'CUSTOM_URL')).toBe(baseURL);
   const log = await sandboxRequests(request);
   expect(log.some((r) => r.path === AUTH)).toBe(true);
 });
 
-test('a 401 menu reply returns to the login page and keeps the declaration', async ({
-  page,
-  request,
-  pageErrors,
-}) => {
-  void pageErrors;
+test('a 401 menu reply returns to the login page and keeps the declaration', async ({ page, request }) => {
   await signIn(page);
   await setFault(request, {
     path: MENU,
@@ -245,40 +190,26 @@ test('a 401 menu reply returns to the login page and keeps the declaration', asy
   await expect(page.getByTestId('declaration-sheet')).toHaveCount(0);
   expect(await storedKeys(page)).toEqual(['IS_DECLARATION_ACCEPTED']);
   // The next sign-in works again.
-  await fillLogin(page);
-  await loginButton(page).click();
+  await submitLogin(page);
   await expect(page.getByTestId('shell')).toBeVisible();
 });
 
-test('a 403 menu reply shows the maintenance page instead of everything', async ({
-  page,
-  request,
-  pageErrors,
-}) => {
-  void pageErrors;
+test('a 403 menu reply shows the maintenance page instead of everything', async ({ page, request }) => {
   await signIn(page);
-  await setFault(request, { path: MENU, status: 403, body: '' });
-  await page.reload();
-  const notice = page.getByTestId('maintenance-page');
-  await expect(notice).toBeVisible();
+  const notice = await showMaintenance(page, request, 403);
   await expect(notice.getByText('Velora is upgrading...')).toBeVisible();
   await expect(
     notice.getByText('We will be back with an enhanced mobile app experience after 11:59 PM 13 Mar'),
   ).toBeVisible();
   await expect(page.getByTestId('shell')).toHaveCount(0);
   await expect(notice.locator('img')).toHaveAttribute('data-logo', 'normal');
-  await page.waitForTimeout(400);
-  await shoot(page, 'maintenance');
-  await page.setViewportSize({ width: 1024, height: 768 });
-  await shoot(page, 'maintenance');
+  await shootBoth(page, 'maintenance', { settleMs: 400 });
 });
 
 test('a reset with good codes shows the server message and returns to the login page', async ({
   page,
   request,
-  pageErrors,
 }) => {
-  void pageErrors;
   await openLogin(page);
   await page.getByRole('button', { name: 'Forgot Password?' }).click();
   const forgot = page.getByTestId('forgot-password-page');
@@ -299,8 +230,7 @@ test('a reset with good codes shows the server message and returns to the login 
   expect(reset.body).toBe('');
 });
 
-test('a failed reset leaves the page as it was and says nothing', async ({ page, pageErrors }) => {
-  void pageErrors;
+test('a failed reset leaves the page as it was and says nothing', async ({ page }) => {
   await openLogin(page);
   await page.getByRole('button', { name: 'Forgot Password?' }).click();
   const forgot = page.getByTestId('forgot-password-page');
@@ -314,10 +244,7 @@ test('a failed reset leaves the page as it was and says nothing', async ({ page,
   await expect(page.getByTestId('login-page')).toBeVisible();
 });
 
-test('screens of the login page', async ({ page, pageErrors }) => {
-  void pageErrors;
+test('screens of the login page', async ({ page }) => {
   await openLogin(page);
-  await shoot(page, 'login');
-  await page.setViewportSize({ width: 1024, height: 768 });
-  await shoot(page, 'login');
+  await shootBoth(page, 'login');
 });

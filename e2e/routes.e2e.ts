@@ -1,9 +1,5 @@
 import { expectedRegistry } from '../src/employeeportal/route_registry.fixture';
-import { test, expect, shoot, signIn } from './support';
-
-type Hooks = {
-  __velora: { nav: { offAllNamed(name: string): void; toNamed(name: string): Promise<unknown> } };
-};
+import { test, expect, navigate, shoot, signIn } from './support';
 
 const names = [...new Set(expectedRegistry.map(([route]) => route))];
 // Two names lack the leading slash, so no URL path spells them; the app opens them by name only.
@@ -12,9 +8,7 @@ const byName = names.filter((n) => !n.startsWith('/'));
 
 test('every registered name opens its own page, and an unregistered one the page-not-found page', async ({
   page,
-  pageErrors,
 }) => {
-  void pageErrors;
   test.setTimeout(180_000);
   await signIn(page);
   expect(names).toHaveLength(104);
@@ -30,15 +24,13 @@ test('every registered name opens its own page, and an unregistered one the page
 
   await page.waitForFunction(() => '__velora' in window);
   for (const name of byName) {
-    await page.evaluate((n) => (window as unknown as Hooks).__velora.nav.offAllNamed(n), name);
+    await navigate(page, 'offAllNamed', name);
     await expect(page.locator(`[data-route="${name}"]`), name).toBeVisible();
     await expect(page.locator(`[data-route="${name}"] [data-testid="route-loading"]`), name).toHaveCount(0);
     await expect(notFound, name).toHaveCount(0);
   }
 
-  await page.evaluate(
-    () => void (window as unknown as Hooks).__velora.nav.toNamed('/kestrava/velora/nosuchscreen/'),
-  );
+  await navigate(page, 'toNamed', '/kestrava/velora/nosuchscreen/');
   await expect(page.locator('[data-route="/kestrava/velora/nosuchscreen/"]')).toBeVisible();
   await expect(notFound).toBeVisible();
 });

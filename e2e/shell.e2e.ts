@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, sandboxRequests, setFault, shoot, signIn, test } from './support';
-
-type Hooks = { __velora: { nav: { readonly currentRoute: string; readonly arguments: unknown } } };
+import {
+  expect,
+  sandboxRequests,
+  shootBoth,
+  showMaintenance,
+  signIn,
+  storedKeys,
+  submitLogin,
+  test,
+  type VeloraWindow,
+} from './support';
 
 const MODULES = [
   'Profile',
@@ -35,21 +43,17 @@ async function appBarColour(page: Page): Promise<string> {
 
 async function navState(page: Page) {
   return page.evaluate(() => {
-    const nav = (window as unknown as Hooks).__velora.nav;
+    const nav = (window as unknown as VeloraWindow).__velora.nav;
     return { route: nav.currentRoute, args: nav.arguments };
   });
 }
 
-/** Settles the drawer's slide so a screenshot shows it in place. */
-async function settle(page: Page) {
-  await page.waitForTimeout(400);
-}
+/** Long enough for the drawer's slide to end, so a screenshot shows it in place. */
+const SLIDE_MS = 400;
 
 test('the app bar has its title and actions, and the drawer lists the modules of the menu', async ({
   page,
-  pageErrors,
 }) => {
-  void pageErrors;
   await signIn(page);
   await expect(appBar(page).getByText('Home')).toBeVisible();
   for (const name of ['Language', 'Calendar', 'Notifications', 'Profile and settings']) {
@@ -71,18 +75,10 @@ test('the app bar has its title and actions, and the drawer lists the modules of
     'My Team Report',
     'Employee Report',
   ]);
-  await settle(page);
-  await shoot(page, 'shell-drawer');
-  await page.setViewportSize({ width: 1024, height: 768 });
-  await settle(page);
-  await shoot(page, 'shell-drawer');
+  await shootBoth(page, 'shell-drawer', { settleMs: SLIDE_MS });
 });
 
-test('a drawer entry replaces the page with its route, its title and the argument map', async ({
-  page,
-  pageErrors,
-}) => {
-  void pageErrors;
+test('a drawer entry replaces the page with its route, its title and the argument map', async ({ page }) => {
   await signIn(page);
   await openDrawer(page);
   await startDrawer(page).getByText('Leave', { exact: true }).click();
@@ -125,9 +121,7 @@ test('a drawer entry replaces the page with its route, its title and the argumen
 
 test('the end drawer: theme switch changes the app bar, survives a reload, and Reset Camera answers', async ({
   page,
-  pageErrors,
 }) => {
-  void pageErrors;
   await signIn(page);
   const light = await appBarColour(page);
   expect(light).toBe('rgb(64, 73, 150)');
@@ -135,12 +129,7 @@ test('the end drawer: theme switch changes the app bar, survives a reload, and R
   await expect(endDrawer(page).getByText('Switch to Dark')).toBeVisible();
   await expect(endDrawer(page).getByText('Change Password')).toBeVisible();
   await expect(endDrawer(page).getByText(/^App Version: \S+/)).toBeVisible();
-  await settle(page);
-  await shoot(page, 'end-drawer');
-  await page.setViewportSize({ width: 1024, height: 768 });
-  await settle(page);
-  await shoot(page, 'end-drawer');
-  await page.setViewportSize({ width: 390, height: 844 });
+  await shootBoth(page, 'end-drawer', { settleMs: SLIDE_MS, back: true });
 
   await endDrawer(page).getByRole('switch').click();
   await expect(endDrawer(page)).toHaveCount(0);
@@ -152,12 +141,7 @@ test('the end drawer: theme switch changes the app bar, survives a reload, and R
   await expect.poll(() => appBarColour(page)).toBe('rgb(30, 30, 30)');
   await openEndDrawer(page);
   await expect(endDrawer(page).getByText('Switch to Light')).toBeVisible();
-  await settle(page);
-  await shoot(page, 'end-drawer');
-  await page.setViewportSize({ width: 1024, height: 768 });
-  await settle(page);
-  await shoot(page, 'end-drawer');
-  await page.setViewportSize({ width: 390, height: 844 });
+  await shootBoth(page, 'end-drawer', { settleMs: SLIDE_MS, back: true });
 
   await endDrawer(page).getByText('Reset Camera').click();
   await expect(endDrawer(page)).toHaveCount(0);
@@ -166,46 +150,30 @@ test('the end drawer: theme switch changes the app bar, survives a reload, and R
 
   await openDrawer(page);
   await startDrawer(page).getByText('Profile', { exact: true }).click();
-  await settle(page);
-  await shoot(page, 'shell-drawer');
-  await page.setViewportSize({ width: 1024, height: 768 });
-  await settle(page);
-  await shoot(page, 'shell-drawer');
+  await shootBoth(page, 'shell-drawer', { settleMs: SLIDE_MS });
   await page.keyboard.press('Escape');
   await expect(startDrawer(page)).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Language' }).click();
   await expect(page.getByTestId('language-dialog')).toBeVisible();
-  await settle(page);
-  await shoot(page, 'language-dialog');
-  await page.setViewportSize({ width: 390, height: 844 });
-  await settle(page);
-  await shoot(page, 'language-dialog');
+  // From the tablet width back to the phone's.
+  await shootBoth(page, 'language-dialog', { settleMs: SLIDE_MS });
 });
 
-test('the maintenance page in the dark theme shows the white logo', async ({ page, request, pageErrors }) => {
-  void pageErrors;
+test('the maintenance page in the dark theme shows the white logo', async ({ page, request }) => {
   await signIn(page);
   await openEndDrawer(page);
   await endDrawer(page).getByRole('switch').click();
   await expect.poll(() => appBarColour(page)).toBe('rgb(30, 30, 30)');
-  await setFault(request, { path: '/api/MobileApp/SelfserviceMenu2', status: 404, body: '' });
-  await page.reload();
-  const notice = page.getByTestId('maintenance-page');
-  await expect(notice).toBeVisible();
+  const notice = await showMaintenance(page, request, 404);
   await expect(notice.locator('img')).toHaveAttribute('data-logo', 'white');
-  await settle(page);
-  await shoot(page, 'maintenance');
-  await page.setViewportSize({ width: 1024, height: 768 });
-  await shoot(page, 'maintenance');
+  await shootBoth(page, 'maintenance', { settleMs: SLIDE_MS });
 });
 
 test('choosing हिन्दी shows the Hindi texts, reloads the menu, and survives a reload', async ({
   page,
   request,
-  pageErrors,
 }) => {
-  void pageErrors;
   await signIn(page);
   await page.getByRole('button', { name: 'Language' }).click();
   const dialog = page.getByTestId('language-dialog');
@@ -219,10 +187,7 @@ test('choosing हिन्दी shows the Hindi texts, reloads the menu, and s
     'বাংলা',
     'ಕನ್ನಡ',
   ]);
-  await page.waitForTimeout(300);
-  await shoot(page, 'language-dialog');
-  await page.setViewportSize({ width: 1024, height: 768 });
-  await shoot(page, 'language-dialog');
+  await shootBoth(page, 'language-dialog', { settleMs: 300 });
   const menuLoads = (await sandboxRequests(request)).filter(
     (r) => r.path === '/api/MobileApp/SelfserviceMenu2',
   ).length;
@@ -249,8 +214,7 @@ test('choosing हिन्दी shows the Hindi texts, reloads the menu, and s
   await expect(endDrawer(page).getByText('Reset Camera')).toBeVisible();
 });
 
-test('the close icon of the language dialog only closes it', async ({ page, request, pageErrors }) => {
-  void pageErrors;
+test('the close icon of the language dialog only closes it', async ({ page, request }) => {
   await signIn(page);
   const before = (await sandboxRequests(request)).length;
   await page.getByRole('button', { name: 'Language' }).click();
@@ -260,11 +224,7 @@ test('the close icon of the language dialog only closes it', async ({ page, requ
   expect((await sandboxRequests(request)).length).toBe(before);
 });
 
-test('logout from the drawer returns to an empty login page on the default server', async ({
-  page,
-  pageErrors,
-}) => {
-  void pageErrors;
+test('logout from the drawer returns to an empty login page on the default server', async ({ page }) => {
   await signIn(page);
   await openDrawer(page);
   await startDrawer(page).getByRole('button', { name: 'Logout' }).click();
@@ -272,24 +232,15 @@ test('logout from the drawer returns to an empty login page on the default serve
   await expect(page.getByLabel('Company Code')).toHaveValue('');
   await expect(page.getByLabel('Password')).toHaveValue('');
   await expect(page.getByRole('button', { name: 'Use Custom Host' })).toBeVisible();
-  const keys = await page.evaluate(() =>
-    (window as unknown as { __velora: { storage: () => { getKeys(): string[] } } }).__velora
-      .storage()
-      .getKeys(),
-  );
-  expect(keys).toEqual(['IS_DECLARATION_ACCEPTED']);
+  expect(await storedKeys(page)).toEqual(['IS_DECLARATION_ACCEPTED']);
   // Signing in again lands on the dashboard, not on the empty page logout left behind.
-  await page.getByLabel('Company Code').fill('DEMO');
-  await page.getByLabel('Employee Code').fill('E1001');
-  await page.getByLabel('Password').fill('demo123');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await submitLogin(page);
   await expect(page.getByTestId('shell')).toBeVisible();
   await expect(page).toHaveURL(/\/kestrava\/velora\/dashboard\/$/);
   await expect(page.getByText('Page not Found')).toHaveCount(0);
 });
 
-test('the login page in the dark theme, after a logout', async ({ page, pageErrors }) => {
-  void pageErrors;
+test('the login page in the dark theme, after a logout', async ({ page }) => {
   await signIn(page);
   await openEndDrawer(page);
   await endDrawer(page).getByRole('switch').click();
@@ -297,16 +248,10 @@ test('the login page in the dark theme, after a logout', async ({ page, pageErro
   await openDrawer(page);
   await startDrawer(page).getByRole('button', { name: 'Logout' }).click();
   await expect(page.getByTestId('login-page')).toBeVisible();
-  await shoot(page, 'login');
-  await page.setViewportSize({ width: 1024, height: 768 });
-  await shoot(page, 'login');
+  await shootBoth(page, 'login');
 });
 
-test('the calendar and the bell push their pages, and the browser back returns', async ({
-  page,
-  pageErrors,
-}) => {
-  void pageErrors;
+test('the calendar and the bell push their pages, and the browser back returns', async ({ page }) => {
   await signIn(page);
   await page.getByRole('button', { name: 'Calendar' }).click();
   await expect(page).toHaveURL(/\/kestrava\/velora\/calendar\/$/);
@@ -318,8 +263,7 @@ test('the calendar and the bell push their pages, and the browser back returns',
   await expect(page).toHaveURL(/\/kestrava\/velora\/dashboard\/$/);
 });
 
-test('the back navigation closes an open drawer first', async ({ page, pageErrors }) => {
-  void pageErrors;
+test('the back navigation closes an open drawer first', async ({ page }) => {
   await signIn(page);
   await page.getByRole('button', { name: 'Calendar' }).click();
   await expect(page).toHaveURL(/\/calendar\/$/);

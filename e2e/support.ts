@@ -1,15 +1,8 @@
 import { test as base, expect, type Page, type APIRequestContext } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
+import type { LoggedRequest } from '../sandbox/context';
 
-export interface LoggedRequest {
-  seq: number;
-  method: string;
-  path: string;
-  rawQuery: string;
-  query: [string, string][];
-  headers: Record<string, string>;
-  body: string;
-}
+export type { LoggedRequest };
 
 export async function sandboxRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
   const res = await request.get('/__sandbox/requests');
@@ -24,6 +17,49 @@ export async function setFault(
   expect(res.ok()).toBeTruthy();
 }
 
+/** What the e2e build puts on `window.__velora`: the parts these tests drive. */
+export interface VeloraHooks {
+  nav: {
+    readonly currentRoute: string;
+    readonly arguments: unknown;
+    toNamed(name: string, args?: unknown): Promise<unknown>;
+    offNamed(name: string, args?: unknown): void;
+    offAllNamed(name: string, args?: unknown): void;
+  };
+  storage(): { getKeys(): string[]; readString(key: string): string | undefined; flush(): Promise<void> };
+  core(): {
+    getHttpGet(url: string, o?: { headers?: Record<string, string> }): Promise<{ statusCode: number; body: string }>;
+    getHttpPost(h: Record<string, string>, url: string, o?: { body?: string }): Promise<{ statusCode: number; body: string }>;
+  };
+  session: { getHost(): string; getHeaders(): Record<string, string> };
+  chatbot(): Promise<{ mountChatbot(): void }>;
+  survey(): Promise<{ showSurvey(json: string): void; rebuildSurvey(): void; surveyCompletions(): string[] }>;
+}
+
+export type VeloraWindow = { __velora: VeloraHooks };
+
+/** Opens a route by its name, the way the app's own code does (a name may have no URL path). */
+export async function navigate(
+  page: Page,
+  how: 'toNamed' | 'offNamed' | 'offAllNamed',
+  name: string,
+  args?: unknown,
+): Promise<void> {
+  await page.evaluate(
+    ([how, name, args]) => void (window as unknown as VeloraWindow).__velora.nav[how](name, args),
+    [how, name, args] as const,
+  );
+}
+
+/** The keys the app's storage box holds. */
+export function storedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as VeloraWindow).__velora.storage().getKeys());
+}
+
+export function storedString(page: Page, key: string): Promise<string | undefined> {
+  return page.evaluate((k) => (window as unknown as VeloraWindow).__velora.storage().readString(k), key);
+}
+
 /** Saves a screenshot for people to look at: e2e-output/<name>-<width>-<scheme>.png */
 export async function shoot(page: Page, name: string): Promise<void> {
   mkdirSync('e2e-output', { recursive: true });
@@ -32,21 +68,51 @@ export async function shoot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e-output/${name}-${width}-${scheme}.png`, fullPage: false });
 }
 
-/** Every test starts from a fresh sandbox and fails on an uncaught page error. */
+export const PHONE = { width: 390, height: 844 };
+export const TABLET = { width: 1024, height: 768 };
+
+/**
+ * Screenshots at the viewport's size, then at the other of phone and tablet, each after `settleMs` (for a
+ * slide to end). The page stays at the second size unless `back` is set.
+ */
+export async function shootBoth(
+  page: Page,
+  name: string,
+  { settleMs = 0, back = false }: { settleMs?: number; back?: boolean } = {},
+): Promise<void> {
+  const first = page.viewportSize() ?? PHONE;
+  const other = first.width === TABLET.width ? PHONE : TABLET;
+  for (const size of [first, other]) {
+    if (size !== first) await page.setViewportSize(size);
+    if (settleMs > 0) await page.waitForTimeout(settleMs);
+    await shoot(page, name);
+  }
+  if (back) await page.setViewportSize(first);
+}
+
+/**
+ * Every test starts from a fresh sandbox and fails on an uncaught page error. Automatic, so no test can
+ * leave it out and run against what the one before it left.
+ */
 export const test = base.extend<{ pageErrors: Error[] }>({
-  pageErrors: async ({ page, request }, use) => {
-    await request.post('/__sandbox/reset');
-    const errors: Error[] = [];
-    page.on('pageerror', (e) => errors.push(e));
-    await use(errors);
-    expect(errors, 'uncaught errors in the page').toEqual([]);
-  },
+  pageErrors: [
+    async ({ page, request }, use) => {
+      await request.post('/__sandbox/reset');
+      const errors: Error[] = [];
+      page.on('pageerror', (e) => errors.push(e));
+      await use(errors);
+      expect(errors, 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
 
 /** The demo employee of the sandbox. */
 export const DEMO_LOGIN = { company: 'DEMO', employee: 'E1001', password: 'demo123' } as const;
+
+export type Login = { company: string; employee: string; password: string };
 
 /** Accepts the background-location declaration when its sheet is showing. */
 export async function acceptDeclaration(page: Page): Promise<void> {
@@ -56,24 +122,44 @@ export async function acceptDeclaration(page: Page): Promise<void> {
   await agree.waitFor({ state: 'detached' });
 }
 
+/** The login page of a first start, its declaration accepted. */
+export async function openLogin(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await acceptDeclaration(page);
+}
+
+export async function fillLogin(page: Page, login: Login = DEMO_LOGIN): Promise<void> {
+  await page.getByLabel('Company Code').fill(login.company);
+  await page.getByLabel('Employee Code').fill(login.employee);
+  await page.getByLabel('Password').fill(login.password);
+}
+
+export const loginButton = (page: Page) => page.getByRole('button', { name: 'Login', exact: true });
+
+/** Fills the login page and presses "Login". */
+export async function submitLogin(page: Page, login: Login = DEMO_LOGIN): Promise<void> {
+  await fillLogin(page, login);
+  await loginButton(page).click();
+}
+
 /**
  * Signs in through the login page (declaration first) and waits for the shell. The session then lives in
  * the page's storage, so later `page.goto` calls open routes inside the shell.
  */
-export async function signIn(
-  page: Page,
-  login: { company: string; employee: string; password: string } = DEMO_LOGIN,
-): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('login-page')).toBeVisible();
-  await acceptDeclaration(page);
-  await page.getByLabel('Company Code').fill(login.company);
-  await page.getByLabel('Employee Code').fill(login.employee);
-  await page.getByLabel('Password').fill(login.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+export async function signIn(page: Page, login: Login = DEMO_LOGIN): Promise<void> {
+  await openLogin(page);
+  await submitLogin(page, login);
   await expect(page.getByTestId('shell')).toBeVisible();
   // The key reaches its encrypted store a moment later; a navigation right away would lose it.
-  await page.evaluate(() =>
-    (window as unknown as { __velora: { storage: () => { flush(): Promise<void> } } }).__velora.storage().flush(),
-  );
+  await page.evaluate(() => (window as unknown as VeloraWindow).__velora.storage().flush());
+}
+
+/** A menu reply with `status` and a reload: the maintenance page shows in place of the shell. */
+export async function showMaintenance(page: Page, request: APIRequestContext, status: number) {
+  await setFault(request, { path: '/api/MobileApp/SelfserviceMenu2', status, body: '' });
+  await page.reload();
+  const notice = page.getByTestId('maintenance-page');
+  await expect(notice).toBeVisible();
+  return notice;
 }

@@ -1,12 +1,5 @@
 import type { Frame, Page } from '@playwright/test';
-import { expect, shoot, signIn, test } from './support';
-
-interface SurveyHooks {
-  showSurvey(json: string): void;
-  rebuildSurvey(): void;
-  surveyCompletions(): string[];
-}
-type Hooks = { __velora: { survey(): Promise<SurveyHooks> } };
+import { expect, shoot, signIn, test, type VeloraWindow } from './support';
 
 const TWO_QUESTIONS = JSON.stringify({
   pages: [
@@ -27,13 +20,15 @@ const TWO_QUESTIONS = JSON.stringify({
 
 async function showSurvey(page: Page, json: string): Promise<void> {
   await page.evaluate(
-    (j) => (window as unknown as Hooks).__velora.survey().then((m) => m.showSurvey(j)),
+    (j) => (window as unknown as VeloraWindow).__velora.survey().then((m) => m.showSurvey(j)),
     json,
   );
 }
 
 const completions = (page: Page) =>
-  page.evaluate(() => (window as unknown as Hooks).__velora.survey().then((m) => m.surveyCompletions()));
+  page.evaluate(() =>
+    (window as unknown as VeloraWindow).__velora.survey().then((m) => m.surveyCompletions()),
+  );
 
 async function surveyFrame(page: Page): Promise<Frame> {
   const handle = await page.locator('iframe[title="Survey"]').elementHandle();
@@ -62,9 +57,7 @@ function watchRequests(page: Page, appOrigin: string) {
 test('a two-question survey, rebuilt while answering, completes once with both answers', async ({
   page,
   baseURL,
-  pageErrors,
 }) => {
-  void pageErrors;
   const requests = watchRequests(page, baseURL!);
   await signIn(page);
   await showSurvey(page, TWO_QUESTIONS);
@@ -73,7 +66,9 @@ test('a two-question survey, rebuilt while answering, completes once with both a
   await answer.fill('Quiet and bright');
 
   // A rebuild of the screen around it must not reload the page and lose the answer.
-  await page.evaluate(() => (window as unknown as Hooks).__velora.survey().then((m) => m.rebuildSurvey()));
+  await page.evaluate(() =>
+    (window as unknown as VeloraWindow).__velora.survey().then((m) => m.rebuildSurvey()),
+  );
   await expect(page.getByTestId('survey-sheet')).toHaveAttribute('data-rebuilds', '1');
   await expect(answer).toHaveValue('Quiet and bright');
 
@@ -99,8 +94,7 @@ test('a two-question survey, rebuilt while answering, completes once with both a
   expect(requests.foreign.filter(([, outcome]) => outcome !== 'csp')).toEqual([]);
 });
 
-test('an invalid definition leaves the page empty and never completes', async ({ page, pageErrors }) => {
-  void pageErrors;
+test('an invalid definition leaves the page empty and never completes', async ({ page }) => {
   await signIn(page);
   await showSurvey(page, '{"pages": [{"elements": [');
   const frame = await surveyFrame(page);

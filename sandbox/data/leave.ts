@@ -320,10 +320,16 @@ export const NO_BALANCE = 'Insufficient leave balance';
 export const RELIEVER_MISSING = 'Please select a reliever';
 export const PAYROLL_DONE = 'Payroll is processed for the selected period';
 
+const p2 = (n: number) => String(n).padStart(2, '0');
+
 /** ISO text without a zone, as the HR server writes dates. */
 export function isoText(d: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+  return `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getDate())}T${p2(d.getHours())}:${p2(d.getMinutes())}:${p2(d.getSeconds())}`;
+}
+
+/** "dd/MM/yyyy", as the app sends days in queries and comp-off lists. */
+export function dayText(d: Date): string {
+  return `${p2(d.getDate())}/${p2(d.getMonth() + 1)}/${d.getFullYear()}`;
 }
 
 export function employeeById(id: number): Employee | undefined {

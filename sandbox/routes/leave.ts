@@ -19,6 +19,7 @@ import {
   balanceOf,
   counts,
   dayCount,
+  dayText,
   dayCountText,
   employeeById,
   isoText,
@@ -68,9 +69,9 @@ function typeName(code: string): string {
   return leaveTypeRule(code)?.name ?? code;
 }
 
-/** A request as the previous-leave list carries it. */
-function requestRow(c: Context, l: LeaveRecord): JsonValue {
-  return ordered([
+/** A request's fields as the previous-leave list carries them, in its order. */
+function requestFields(c: Context, l: LeaveRecord): [string, JsonValue][] {
+  return [
     ['Id', l.Id],
     ['FinNo', l.FromDate.getFullYear()],
     ['CompanyId', 1],
@@ -105,28 +106,18 @@ function requestRow(c: Context, l: LeaveRecord): JsonValue {
     ['AttachData', l.AttachData],
     ['COFFDate', l.COFFDate],
     ['ReliverId', l.ReliverId],
-  ]);
+  ];
 }
 
-function detailsRow(l: LeaveRecord): JsonValue {
-  return ordered([
-    ['Id', l.Id],
-    ['FinNo', l.FromDate.getFullYear()],
-    ['EmplyeeCode', DEMO_EMPLOYEE.Code],
-    ['RequestDate', isoText(l.RequestDate)],
-    ['FromDate', isoText(l.FromDate)],
-    ['ToDate', isoText(l.ToDate)],
-    ['NoOfDays', real(l.NoOfDays)],
-    ['LeaveType', typeName(l.LeaveType)],
-    ['HFDay1', l.HFDay1],
-    ['HFDay2', l.HFDay2],
-    ['Reason', l.Reason],
-    ['LeaveStation', l.LeaveStation],
-    ['VacAddress', l.VacAddress],
-    ['ContactNo', l.ContactNo],
-    ['ReliverId', l.ReliverId],
-    ['Employeename', `${DEMO_EMPLOYEE.FName} ${DEMO_EMPLOYEE.LName}`],
-  ]);
+/** The "Leave Details" reply: these fields of the list's row, in this order. */
+const DETAILS_KEYS = [
+  'Id', 'FinNo', 'EmplyeeCode', 'RequestDate', 'FromDate', 'ToDate', 'NoOfDays', 'LeaveType', 'HFDay1', 'HFDay2',
+  'Reason', 'LeaveStation', 'VacAddress', 'ContactNo', 'ReliverId', 'Employeename',
+];
+
+function detailsRow(c: Context, l: LeaveRecord): JsonValue {
+  const fields = new Map(requestFields(c, l));
+  return ordered(DETAILS_KEYS.map((key) => [key, fields.get(key)!] as const));
 }
 
 interface DayQuery {
@@ -269,11 +260,14 @@ export function leaveRoutes(sandbox: Sandbox): Hono {
     return jsonReply(real(balanceOf(state(), code, empId)));
   });
 
-  routes.get('/api/Leave/getReliverEmployee', (c) => textReply(boolText(leaveTypeRule(c.req.query('LeaveType'))?.needsReliever ?? false)));
-  routes.get('/api/Leave/showDocument', (c) => textReply(boolText(leaveTypeRule(c.req.query('LeaveType'))?.showDocument ?? false)));
-  routes.get('/api/Leave/showDocumentMandatory', (c) =>
-    textReply(boolText(leaveTypeRule(c.req.query('LeaveType'))?.documentMandatory ?? false)),
-  );
+  // A rule of the type: "true" or "false"; an unknown type has none.
+  for (const [path, rule] of [
+    ['/api/Leave/getReliverEmployee', 'needsReliever'],
+    ['/api/Leave/showDocument', 'showDocument'],
+    ['/api/Leave/showDocumentMandatory', 'documentMandatory'],
+  ] as const) {
+    routes.get(path, (c) => textReply(boolText(leaveTypeRule(c.req.query('LeaveType'))?.[rule] ?? false)));
+  }
   routes.get('/api/Leave/checkAttachDocumentRequiredDays', (c) =>
     textReply(leaveTypeRule(c.req.query('leaveType'))?.documentRequiredDays ?? ''),
   );
@@ -387,10 +381,7 @@ export function leaveRoutes(sandbox: Sandbox): Hono {
     });
     if (f.COFFDate) {
       const picked = new Set(f.COFFDate.split(','));
-      for (const d of s.compOffDays) {
-        const p = (n: number) => String(n).padStart(2, '0');
-        if (picked.has(`${p(d.EntryDate.getDate())}/${p(d.EntryDate.getMonth() + 1)}/${d.EntryDate.getFullYear()}`)) d.used = true;
-      }
+      for (const d of s.compOffDays) if (picked.has(dayText(d.EntryDate))) d.used = true;
     }
     return textReply('true');
   });
@@ -400,14 +391,15 @@ export function leaveRoutes(sandbox: Sandbox): Hono {
     const mine = state()
       .leaves.filter((l) => l.EmployeeId === DEMO_EMPLOYEE.Id && l.LeaveStatus !== 3)
       .sort((a, b) => b.FromDate.getTime() - a.FromDate.getTime());
-    return jsonReply(mine.map((l) => requestRow(c, l)));
+    return jsonReply(mine.map((l) => ordered(requestFields(c, l))));
   });
 
   const leaveById = (id: number | null) => state().leaves.find((l) => l.Id === id);
+  const payrollRanOver = (day: Date) => day.getTime() <= state().payrollProcessedUntil.getTime();
 
   routes.get('/api/Leave/getLeaveDetails', (c) => {
     const l = leaveById(num(c.req.query('leaveId')));
-    return l ? jsonReply(detailsRow(l)) : textReply('Leave not found', 404);
+    return l ? jsonReply(detailsRow(c, l)) : textReply('Leave not found', 404);
   });
 
   routes.get('/api/Leave/cancelLeave', (c) => {
@@ -422,14 +414,14 @@ export function leaveRoutes(sandbox: Sandbox): Hono {
     const from = parseDayText(c.req.query('FromDt'));
     const to = parseDayText(c.req.query('ToDt'));
     if (!from || !to) return textReply('FromDt and ToDt must be dd/MM/yyyy dates', 400);
-    if (from.getTime() <= state().payrollProcessedUntil.getTime()) return textReply(PAYROLL_DONE, 400);
+    if (payrollRanOver(from)) return textReply(PAYROLL_DONE, 400);
     return textReply('true');
   });
 
   routes.get('/api/Leave/cancelApprovedLeave', (c) => {
     const l = leaveById(num(c.req.query('Id')));
     if (!l || l.LeaveStatus !== 4) return textReply('Approved leave not found', 404);
-    if (l.FromDate.getTime() <= state().payrollProcessedUntil.getTime()) return textReply(PAYROLL_DONE, 400);
+    if (payrollRanOver(l.FromDate)) return textReply(PAYROLL_DONE, 400);
     l.LeaveStatus = 3;
     return textReply('true');
   });

@@ -1,13 +1,18 @@
 import { describe, expect, test } from 'vitest';
-import { parseJson } from '@/core/json';
+import { parseJson, reader } from '@/core/json';
 import {
   dartNumText,
+  dateTimeJson,
   dateTimeText,
   doubleText,
   formatDate,
   indianGrouping,
+  isoDateTimeText,
   jsonValueText,
   parseDate,
+  parseIsoDateTime,
+  readDateTime,
+  readDateTimeOrNull,
 } from './format';
 
 describe('number texts', () => {
@@ -120,5 +125,46 @@ describe('dates', () => {
     ['05/03/2024', 'YYYY', null],
   ])('parse %j with %s', (text, pattern, date) => {
     expect(parseDate(text, pattern)).toEqual(date);
+  });
+});
+
+describe('ISO date-times', () => {
+  test.each([
+    ['2024-04-01T00:00:00', '2024-04-01T00:00:00.000'],
+    ['2024-04-01T09:30:15.5', '2024-04-01T09:30:15.500'],
+    ['2024-04-01 09:30', '2024-04-01T09:30:00.000'],
+    ['2024-04-01', '2024-04-01T00:00:00.000'],
+    // Not read as 1999.
+    ['0099-01-01T00:00:00', '0099-01-01T00:00:00.000'],
+    ['+012345-01-01', '+012345-01-01T00:00:00.000'],
+  ])('"%s" is written back as "%s"', (text, written) => expect(isoDateTimeText(parseIsoDateTime(text)!)).toBe(written));
+
+  test('a zone is honoured', () => {
+    expect(parseIsoDateTime('2024-04-01T00:00:00Z')!.getTime()).toBe(Date.UTC(2024, 3, 1));
+    expect(parseIsoDateTime('2024-04-01T05:30:00+05:30')!.getTime()).toBe(Date.UTC(2024, 3, 1));
+  });
+
+  test.each(['01/04/2024', '2024-13-01T00:00:00', 'yesterday', ''])('"%s" is no date-time', (t) => expect(parseIsoDateTime(t)).toBeNull());
+
+  const model = (json: string) => reader(parseJson(json), 'LeaveModel');
+
+  test.each<[string, Date | null]>([
+    ['{"FromDate":"2024-04-01T00:00:00"}', new Date(2024, 3, 1)],
+    ['{"FromDate":null}', null],
+    ['{}', null],
+  ])('an optional field %s reads %j', (json, date) => expect(readDateTimeOrNull(model(json), 'FromDate')).toEqual(date));
+
+  test.each([
+    ['missing', '{}', readDateTime],
+    ['not a date-time', '{"FromDate":"01/04/2024"}', readDateTime],
+    ['not a date-time, though optional', '{"FromDate":"01/04/2024"}', readDateTimeOrNull],
+    ['a number', '{"FromDate":20240401}', readDateTimeOrNull],
+  ])('a field %s fails, naming model and field', (_case, json, read) =>
+    expect(() => read(model(json), 'FromDate')).toThrow(/LeaveModel\.FromDate/),
+  );
+
+  test('a date-time field is written back as ISO text, an empty one as null', () => {
+    expect(dateTimeJson(new Date(2024, 3, 1, 9, 30))).toBe('2024-04-01T09:30:00.000');
+    expect(dateTimeJson(null)).toBeNull();
   });
 });

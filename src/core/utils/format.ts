@@ -1,6 +1,7 @@
-// Number and date texts as the old app's runtime wrote them, so screens and bodies show
-// "1500.0", Dart DateTime text and Indian-grouped amounts exactly as before.
+// Number and date texts as the old app's runtime wrote and read them, so screens and bodies show
+// "1500.0", Dart DateTime text, ISO 8601 date-times and Indian-grouped amounts exactly as before.
 import { format, isValid, parse } from 'date-fns';
+import { JsonFieldError, type JsonReader } from '@/core/json';
 import { JsonDouble, doubleText, type JsonValue } from '@/core/json/values';
 
 export { doubleText };
@@ -36,9 +37,15 @@ function pad(n: number, width: number): string {
   return String(n).padStart(width, '0');
 }
 
+/** The year as Dart's DateTime.toString() writes it: at least four digits, a minus before. */
 function yearText(y: number): string {
   const abs = Math.abs(y);
   return abs >= 1000 ? String(y) : (y < 0 ? '-' : '') + pad(abs, 4);
+}
+
+/** The year of an ISO text: four digits within 0-9999, else a sign and six digits. */
+function isoYearText(y: number): string {
+  return y >= 0 && y <= 9999 ? pad(y, 4) : (y < 0 ? '-' : '+') + pad(Math.abs(y), 6);
 }
 
 export interface DateTimeTextOptions {
@@ -48,13 +55,8 @@ export interface DateTimeTextOptions {
   microsecond?: number;
 }
 
-/**
- * Dart's DateTime.toString(): "2026-12-21 09:05:03.123". Dart adds three microsecond digits
- * when its clock had them ("...03.123456"); a JS Date holds milliseconds only, so they appear
- * only when the caller passes `microsecond`.
- */
-export function dateTimeText(d: Date, options: DateTimeTextOptions = {}): string {
-  if (!isValid(d)) return 'Invalid Date';
+/** Year, date, separator and time to the millisecond: the frame both of Dart's date-time texts share. */
+function dartDateTime(d: Date, year: (y: number) => string, separator: string, options: DateTimeTextOptions): string {
   const utc = options.utc ?? false;
   const f = utc
     ? [
@@ -77,11 +79,78 @@ export function dateTimeText(d: Date, options: DateTimeTextOptions = {}): string
       ];
   const micro = options.microsecond ?? 0;
   return (
-    `${yearText(f[0])}-${pad(f[1] + 1, 2)}-${pad(f[2], 2)} ` +
+    `${year(f[0])}-${pad(f[1] + 1, 2)}-${pad(f[2], 2)}${separator}` +
     `${pad(f[3], 2)}:${pad(f[4], 2)}:${pad(f[5], 2)}.${pad(f[6], 3)}` +
     (micro ? pad(micro, 3) : '') +
     (utc ? 'Z' : '')
   );
+}
+
+/**
+ * Dart's DateTime.toString(): "2026-12-21 09:05:03.123". Dart adds three microsecond digits
+ * when its clock had them ("...03.123456"); a JS Date holds milliseconds only, so they appear
+ * only when the caller passes `microsecond`.
+ */
+export function dateTimeText(d: Date, options: DateTimeTextOptions = {}): string {
+  if (!isValid(d)) return 'Invalid Date';
+  return dartDateTime(d, yearText, ' ', options);
+}
+
+/** "2024-04-01T09:30:00.000", local time: a date-time read from a reply, written back as the old app did. */
+export function isoDateTimeText(d: Date): string {
+  return dartDateTime(d, isoYearText, 'T', {});
+}
+
+// ISO 8601 as the server writes it ("2024-04-01T00:00:00") and as the old parser took it: the
+// separators of the date and time optional, a blank for the "T", a fraction, an optional zone.
+const ISO =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
+
+/** The date-time of an ISO 8601 text, or null when it is not one. Without a zone it is local time; a zone is honoured. */
+export function parseIsoDateTime(text: string): Date | null {
+  const m = ISO.exec(text);
+  if (!m) return null;
+  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const [hour, minute, second] = [Number(m[4] ?? 0), Number(m[5] ?? 0), Number(m[6] ?? 0)];
+  const ms = m[7] ? Math.round(Number(`0.${m[7]}`) * 1000) : 0;
+  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 59) return null;
+  let date: Date;
+  // The year is set apart: Date and Date.UTC read 0-99 as 1900-1999.
+  if (m[8] === undefined) {
+    date = new Date(2000, 0, 1);
+    date.setFullYear(year, month - 1, day);
+    date.setHours(hour, minute, second, ms);
+  } else {
+    let t = Date.UTC(2000, month - 1, day, hour, minute, second, ms);
+    const shifted = new Date(t);
+    shifted.setUTCFullYear(year);
+    t = shifted.getTime();
+    if (m[9]) {
+      const offset = (Number(m[10]) * 60 + Number(m[11] ?? 0)) * 60_000;
+      t += m[9] === '+' ? -offset : offset;
+    }
+    date = new Date(t);
+  }
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** A required date-time field of a model: a missing, non-text or unparsable value fails the whole model. */
+export function readDateTime(r: JsonReader, key: string): Date {
+  const text = r.string(key);
+  const d = parseIsoDateTime(text);
+  if (!d) throw new JsonFieldError(`${r.model}.${key}`, `"${text}" is not an ISO 8601 date-time`);
+  return d;
+}
+
+/** An optional date-time field: absent or null stays null; a text that does not parse fails. */
+export function readDateTimeOrNull(r: JsonReader, key: string): Date | null {
+  const v = r.value(key);
+  return v === undefined || v === null ? null : readDateTime(r, key);
+}
+
+/** A date-time field written back: ISO text, or null when empty. */
+export function dateTimeJson(d: Date | null): string | null {
+  return d ? isoDateTimeText(d) : null;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { Controller, Get, Overlays, ScreenState, Snack, rx, rxList, rxMap, tr, type Rx } from '@/facility';
+import { Controller, Get, ScreenState, Snack, rx, rxList, rxMap, tr, type Rx } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
 import { URLs, debugLog } from '@/core/core_utils';
 import { JsonDouble, asList, asMap, parseJson, toPlain, type JsonValue, type PlainJson } from '@/core/json';
@@ -56,18 +56,6 @@ const RED = '#f44336';
 const GREEN = '#4caf50';
 const WHITE = '#ffffff';
 const REVIEW_DELAY_MS = 3000;
-
-/** Opens the modal loader; the returned close shuts that loader once, whatever else has opened since. */
-function openLoader(): () => void {
-  Loader.showLoader();
-  const id = Overlays.top?.id;
-  let open = true;
-  return () => {
-    if (!open) return;
-    open = false;
-    if (id !== undefined) Overlays.close(id);
-  };
-}
 
 function connectionError(): void {
   SnackBarCustom.errorSnack('Please check your internet connection.!', { errorTitle: 'Connection Error' });
@@ -342,7 +330,7 @@ export class LeaveRequestLeaveController extends Controller {
       this.setData();
       return;
     }
-    const closeLoader = openLoader();
+    const closeLoader = Loader.open();
     const success = () => {
       closeLoader();
       this.setData();
@@ -484,7 +472,7 @@ export class LeaveRequestLeaveController extends Controller {
   async showSubmitPopup(compOffDates: string): Promise<void> {
     this.selectedFile = null;
     this.fileName.value = NO_FILE_CHOSEN;
-    const closeLoader = openLoader();
+    const closeLoader = Loader.open();
     let reply: string;
     try {
       reply = await this.UpdateLeave(compOffDates);
@@ -565,7 +553,7 @@ export class LeaveRequestLeaveController extends Controller {
       return;
     }
     this.isSaving.value = true;
-    const closeLoader = openLoader();
+    const closeLoader = Loader.open();
     try {
       const url = withFile ? await this.saveLeaveFile() : '';
       const empId = await this.getEmpID();
@@ -663,7 +651,7 @@ export class LeaveRequestLeaveController extends Controller {
 
   /** "Previous Leave": the loader, then the list. */
   onPreviousLeavePressed(): Promise<void> {
-    return this.unApprovedLeave(openLoader());
+    return this.unApprovedLeave(Loader.open());
   }
 
   async unApprovedLeave(closeLoader: () => void = () => Loader.hideLoader()): Promise<void> {
@@ -780,7 +768,7 @@ export class LeaveRequestLeaveController extends Controller {
     this.reliverDepartmentString = '';
     this.reliverDesignationString = '';
     this.reliverDepartment = '';
-    const closeLoader = openLoader();
+    const closeLoader = Loader.open();
     const employeeId = valueText(row.EmployeeId);
     void this.leaveBalanceReport(nameText(row.LeaveType), employeeId);
     void this.reliverEmployeeDetails(valueText(row.ReliverId), employeeId);

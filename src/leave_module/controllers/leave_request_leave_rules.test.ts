@@ -4,6 +4,7 @@ import {
   DOCUMENT_MANDATORY,
   DOCUMENT_NOT_MANDATORY,
   attachmentNote,
+  dayText,
   documentRequiredDaysOf,
   format,
   hasAttachment,
@@ -38,6 +39,14 @@ describe('number and day texts', () => {
     ['7.5', true],
     ['0', true],
   ])('balance "%s" shown: %s', (balance, shown) => expect(showsBalance(balance)).toBe(shown));
+
+  test.each<[unknown, string | undefined, string]>([
+    ['2024-04-01T00:00:00', undefined, '01/04/2024'],
+    ['2019-06-03T00:00:00.000', '-', '03/06/2019'],
+    ['', '-', '-'],
+    [null, undefined, ''],
+    ['03/06/2019', '-', '-'],
+  ])('the day of %j (empty: %j) is "%s"', (iso, empty, text) => expect(dayText(iso, empty)).toBe(text));
 
   test.each(['2', '2.0', ' 2.5 ', '-1', '.5', '1e2'])('"%s" reads as a number', (t) => expect(Number.isNaN(parseDecimal(t))).toBe(false));
   test.each(['', 'abc', '2,5', 'NoOfDays_2', '0x10'])('"%s" is no number', (t) => expect(() => parseDecimal(t)).toThrow());

@@ -1,6 +1,6 @@
 // The apply-leave form's rules as plain functions: number and day texts, the reading of the server's
 // day-count and required-days replies, the attachment note and rule, and the submission checks.
-import { parseDate } from '@/core/utils/format';
+import { formatDate, parseDate, parseIsoDateTime } from '@/core/utils/format';
 import { valueText } from '@/kestrava_ui_kit/widgets/listview/value_path';
 
 /** A value as the old runtime printed it ("2", "2.0", "null", "true"). */
@@ -29,6 +29,12 @@ export function decimalOrNaN(text: string | null | undefined): number {
 /** Whole numbers without decimals, others rounded to one: 4 -> "4", 2.5 -> "2.5", 0.25 -> "0.3". */
 export function format(n: number): string {
   return n % 1 === 0 ? n.toFixed(0) : n.toFixed(1);
+}
+
+/** "dd/MM/yyyy" of an ISO date-time text; `empty` when there is none or it does not read. */
+export function dayText(iso: unknown, empty = ''): string {
+  const d = typeof iso === 'string' ? parseIsoDateTime(iso) : null;
+  return d ? formatDate(d, 'dd/MM/yyyy') : empty;
 }
 
 /** The balance is shown next to the leave type unless it is empty or the server's "unlimited". */

@@ -1,6 +1,6 @@
 import { parseJson, reader, type JsonNum, type JsonValue } from '@/core/json';
 import { rx, type Rx } from '@/facility';
-import { dateTimeJson, readDateTimeOrNull } from './date_time';
+import { dateTimeJson, readDateTimeOrNull } from '@/core/utils/format';
 import type { ModelFields } from './model_fields';
 
 /**

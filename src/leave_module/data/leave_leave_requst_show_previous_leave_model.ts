@@ -1,5 +1,5 @@
 import { asList, parseJson, real, reader, type JsonValue } from '@/core/json';
-import { isoDateTimeText, readDateTime } from './date_time';
+import { isoDateTimeText, readDateTime } from '@/core/utils/format';
 import type { ModelFields } from './model_fields';
 
 /**

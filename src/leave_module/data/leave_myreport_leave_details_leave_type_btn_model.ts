@@ -1,5 +1,5 @@
 import { JsonDouble, parseJson, reader, type JsonValue } from '@/core/json';
-import { dateTimeJson, readDateTime } from './date_time';
+import { dateTimeJson, readDateTime } from '@/core/utils/format';
 import type { ModelFields } from './model_fields';
 
 // 1 and 1.0 are the same day type.

@@ -6,7 +6,7 @@ import { CoreService } from '@/core/services/core_services';
 import { Session } from '@/core/services/session';
 import { fetchWithTimeout, type HttpReply } from '@/core/http/decode';
 import { ImageUploadProvider, UploadForm, type UploadFile } from '@/employeeportal/auth/controller/image_upload_provider';
-import { apiUrl, type QueryParam } from './api_url';
+import { apiUrl, type QueryParam } from '@/core/http/api_url';
 import { saveLeaveModelListToJson, type SaveLeaveModel } from './save_leave_model';
 
 /** Through the one server access service, with its 90-second time-out. */

@@ -1,7 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { JsonDouble, parseJson, stringifyJson } from '@/core/json';
 import { compOffModelFromJson } from './comp_off_model';
-import { isoDateTimeText, parseIsoDateTime } from './date_time';
 import { EmployeeDetailsModel } from './employee_details_model';
 import { leaderDataModelFromJson } from './leader_data_manager_model';
 import { showPreviousLeaveModelFromJson } from './leave_leave_requst_show_previous_leave_model';
@@ -148,20 +147,4 @@ describe('the save record', () => {
         '"LeaveStation":true,"LeaveEntryStatus":"User","AttachmnetURL":"","AttachData":"","COFFDate":"","ReliverId":"1002"}]',
     );
   });
-});
-
-describe('ISO date-times', () => {
-  test.each([
-    ['2024-04-01T00:00:00', '2024-04-01T00:00:00.000'],
-    ['2024-04-01T09:30:15.5', '2024-04-01T09:30:15.500'],
-    ['2024-04-01 09:30', '2024-04-01T09:30:00.000'],
-    ['2024-04-01', '2024-04-01T00:00:00.000'],
-  ])('"%s" is written back as "%s"', (text, written) => expect(isoDateTimeText(parseIsoDateTime(text)!)).toBe(written));
-
-  test('a zone is honoured', () => {
-    expect(parseIsoDateTime('2024-04-01T00:00:00Z')!.getTime()).toBe(Date.UTC(2024, 3, 1));
-    expect(parseIsoDateTime('2024-04-01T05:30:00+05:30')!.getTime()).toBe(Date.UTC(2024, 3, 1));
-  });
-
-  test.each(['01/04/2024', '2024-13-01T00:00:00', 'yesterday', ''])('"%s" is no date-time', (t) => expect(parseIsoDateTime(t)).toBeNull());
 });

@@ -1,18 +1,17 @@
 // The apply-leave form's dialog and sheets: "Confirm Leave", "Previous Leave" and "Leave Details".
 import Close from '@mui/icons-material/Close';
-import { Box, Button, Card, DialogActions, DialogContent, DialogTitle, Divider, IconButton } from '@mui/material';
+import { Box, Button, Card, Divider, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { BottomSheet, Dialogs, Overlays, Snack, tr } from '@/facility';
-import { formatDate } from '@/core/utils/format';
+import { BottomSheet, Dialogs, Overlays, tr } from '@/facility';
 import { KVListViewTableType, KvButton, KvDialog, KvListCustomWidgetType, KvText, useWindowHeight, useWindowWidth } from '@/kestrava_ui_kit';
 import { ViewType } from '@/kestrava_ui_kit/models/view_type';
 import { KvFileUpload } from '@/kestrava_ui_kit/widgets/form_widgets/kv_file_upload';
-import { KvListPage } from '@/kestrava_ui_kit/widgets/listview/kv_list_page';
-import { KvSwipeDismiss } from '@/kestrava_ui_kit/widgets/listview/kv_swipe_dismiss';
+import { KvListPage, type KvListPageProps } from '@/kestrava_ui_kit/widgets/listview/kv_list_page';
 import type { LeaveRequestLeaveController } from '@/leave_module/controllers/leave_request_leave_controller';
 import {
+  dayText,
   dayTypeName,
   hasAttachment,
   leaveStatusText,
@@ -20,7 +19,6 @@ import {
   valueText,
 } from '@/leave_module/controllers/leave_request_leave_rules';
 import type { PreviousLeaveRow } from '@/leave_module/data/leave_leave_requst_show_previous_leave_model';
-import { parseIsoDateTime } from '@/leave_module/data/date_time';
 
 const GREEN = '#4caf50';
 const BLUE = '#1976d2';
@@ -36,12 +34,6 @@ function closerOfTop(): () => void {
 }
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : valueText(v));
-
-/** "dd/MM/yyyy" of an ISO date-time text; empty when absent. */
-function day(v: unknown): string {
-  const d = typeof v === 'string' ? parseIsoDateTime(v) : null;
-  return d ? formatDate(d, 'dd/MM/yyyy') : '';
-}
 
 const isNumberZero = (v: unknown) => typeof v === 'number' && v === 0;
 
@@ -130,25 +122,48 @@ function SheetHeader({ title, onClose }: { title: string; onClose: () => void })
   );
 }
 
-function askToCancel(): Promise<boolean> {
-  return Dialogs.show<boolean>((close) => (
-    <Box data-testid="confirm-delete">
-      <DialogTitle component="div">
-        <KvText text={tr('Confirm')} />
-      </DialogTitle>
-      <DialogContent>
-        <KvText text={tr('Are you sure you wish to delete this item')} />
-      </DialogContent>
-      <DialogActions>
-        <Button variant="contained" onClick={() => close(true)} sx={{ textTransform: 'none' }}>
-          {tr('Delete')}
-        </Button>
-        <Button variant="contained" onClick={() => close(false)} sx={{ textTransform: 'none' }}>
-          {tr('Cancel')}
-        </Button>
-      </DialogActions>
+/** A sheet under its header: the kit's list with one card per row, filling the rest of the sheet. */
+function CardSheet({
+  testId,
+  title,
+  close,
+  inset,
+  rows,
+  card,
+  ...swipe
+}: {
+  testId: string;
+  title: string;
+  close: () => void;
+  /** The sheet's padding or margin. */
+  inset: { p?: number; m?: string };
+  rows: KvListPageProps['rows'];
+  card: (index: number) => ReactNode;
+} & Pick<
+  KvListPageProps,
+  'swipeToOption' | 'swipeConfirmMessageTextWidget' | 'swipeConfirmButtonTextWidget' | 'swipeCancelButtontextWidget' | 'swipeSnackBartextWidget'
+>) {
+  const width = useWindowWidth();
+  return (
+    <Box data-testid={testId} sx={{ height: '85vh', display: 'flex', flexDirection: 'column', boxSizing: 'border-box', ...inset }}>
+      <SheetHeader title={title} onClose={close} />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <KvListPage
+          headerBorderColor={undefined}
+          showLeading={false}
+          rows={rows}
+          tableType={KVListViewTableType.Normal}
+          screenSize={{ width, height: window.innerHeight }}
+          viewType={ViewType.card}
+          listCustomWidgetType={KvListCustomWidgetType.LIST}
+          spaceBetweenKeyValue
+          cardMarginEdgeInsets={{ top: 5, bottom: 5 }}
+          itemDatawidget={card}
+          {...swipe}
+        />
+      </Box>
     </Box>
-  )).then((yes) => yes === true);
+  );
 }
 
 function RowButton({ label, color, onPressed }: { label: string; color: string; onPressed: () => void }) {
@@ -177,9 +192,9 @@ function RequestCard({ c, row }: { c: LeaveRequestLeaveController; row: Previous
   const color = useHeadlineColor();
   return (
     <Card data-testid="leave-request-card" sx={{ borderRadius: '8px', my: '5px', px: 2, py: 1, color }}>
-      <LabelValue label={tr('From Date')} value={day(row.FromDate)} />
+      <LabelValue label={tr('From Date')} value={dayText(row.FromDate)} />
       <LabelValue label={tr('Half/Full Day')} value={requestDayTypeText(row.HFDay1)} />
-      <LabelValue label={tr('To Date')} value={day(row.ToDate)} />
+      <LabelValue label={tr('To Date')} value={dayText(row.ToDate)} />
       <LabelValue label={tr('Half/Full Day')} value={requestDayTypeText(row.HFDay2)} />
       <LabelValue label={tr('No of Day')} value={text(row.noOfDayStr)} />
       <LabelValue label={tr('Status')} value={leaveStatusText(row.LeaveStatus)} />
@@ -195,44 +210,23 @@ function RequestCard({ c, row }: { c: LeaveRequestLeaveController; row: Previous
   );
 }
 
-/** A card that can be swiped away; it goes only once the server has cancelled the request. */
-function SwipeableRequest({ c, rows, index }: { c: LeaveRequestLeaveController; rows: readonly PreviousLeaveRow[]; index: number }) {
-  return (
-    <KvSwipeDismiss
-      margin={{ top: 5, bottom: 5 }}
-      backgroundColor="#f44336"
-      iconColor="#ffffff"
-      confirmDismiss={async () => (await askToCancel()) && c.swipeToDelete1(rows, index)}
-      onDismissed={() =>
-        void Snack.show({ message: tr('Record Deleted Successfully.'), color: '#323232', textColor: '#ffffff', durationMs: 4000 })
-      }
-    >
-      <RequestCard c={c} row={rows[index]} />
-    </KvSwipeDismiss>
-  );
-}
-
+/** The requests; a swiped card goes only once the server has cancelled its request. */
 const PreviousLeave = observer(function PreviousLeave({ c, close }: { c: LeaveRequestLeaveController; close: () => void }) {
-  const width = useWindowWidth();
   const rows = [...c.previousLeaveRows];
   return (
-    <Box data-testid="previous-leave" sx={{ height: '85vh', display: 'flex', flexDirection: 'column', p: 1, boxSizing: 'border-box' }}>
-      <SheetHeader title={tr('Previous Leave')} onClose={close} />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <KvListPage
-          headerBorderColor={undefined}
-          showLeading={false}
-          rows={rows}
-          tableType={KVListViewTableType.Normal}
-          screenSize={{ width, height: window.innerHeight }}
-          viewType={ViewType.card}
-          listCustomWidgetType={KvListCustomWidgetType.LIST}
-          spaceBetweenKeyValue
-          cardMarginEdgeInsets={{ top: 5, bottom: 5 }}
-          itemDatawidget={(index) => <SwipeableRequest c={c} rows={rows} index={index} />}
-        />
-      </Box>
-    </Box>
+    <CardSheet
+      testId="previous-leave"
+      title={tr('Previous Leave')}
+      close={close}
+      inset={{ p: 1 }}
+      rows={rows}
+      card={(index) => <RequestCard c={c} row={rows[index]} />}
+      swipeToOption={(_rows, index) => c.swipeToDelete1(rows, index)}
+      swipeConfirmMessageTextWidget={<KvText text={tr('Are you sure you wish to delete this item')} />}
+      swipeConfirmButtonTextWidget={<KvText text={tr('Delete')} />}
+      swipeCancelButtontextWidget={<KvText text={tr('Cancel')} />}
+      swipeSnackBartextWidget={<KvText text={tr('Record Deleted Successfully.')} />}
+    />
   );
 });
 
@@ -250,13 +244,13 @@ function DetailsCard({ c }: { c: LeaveRequestLeaveController }) {
     ['Employee Name', `${e.FName ?? ''} ${e.LName ?? ''}`, true],
     ['1st Level Contact', c.firstManagerName.value, c.firstManagerName.value !== ''],
     ['2nd Level Contact', c.secondManagerName.value, c.secondManagerName.value !== ''],
-    ['Date of Joining', day(e.DateOfJoining), true],
+    ['Date of Joining', dayText(e.DateOfJoining), true],
     ['Employee Code', text(e.Code), true],
     ['Department', text(c.reliverDepartmentString), !isNumberZero(c.reliverDepartmentString)],
-    ['Date', day(d.RequestDate), true],
+    ['Date', dayText(d.RequestDate), true],
     ['Designation', text(c.reliverDesignationString), !isNumberZero(c.reliverDesignationString)],
-    ['From', `${day(d.FromDate)} ${requestDayTypeText(d.HFDay1)}`, true],
-    ['To', `${day(d.ToDate)} ${requestDayTypeText(d.HFDay2)}`, true],
+    ['From', `${dayText(d.FromDate)} ${requestDayTypeText(d.HFDay1)}`, true],
+    ['To', `${dayText(d.ToDate)} ${requestDayTypeText(d.HFDay2)}`, true],
     ['Vacation Address', text(d.VacAddress), true],
     ['Leave Type', `${text(d.LeaveType)} Bal:${text(c.leaveTypeBalance)}`, true],
     ['Reason', text(d.Reason), true],
@@ -278,27 +272,10 @@ function DetailsCard({ c }: { c: LeaveRequestLeaveController }) {
 }
 
 function LeaveDetails({ c, close }: { c: LeaveRequestLeaveController; close: () => void }) {
-  const width = useWindowWidth();
   // Built once: the balance, department and designation are those present as the sheet opens.
   const rows = [c.leaveDetails.toJson()];
   return (
-    <Box data-testid="leave-details" sx={{ height: '85vh', display: 'flex', flexDirection: 'column', m: '10px', boxSizing: 'border-box' }}>
-      <SheetHeader title={tr('Leave Details')} onClose={close} />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <KvListPage
-          headerBorderColor={undefined}
-          showLeading={false}
-          rows={rows}
-          tableType={KVListViewTableType.Normal}
-          screenSize={{ width, height: window.innerHeight }}
-          viewType={ViewType.card}
-          listCustomWidgetType={KvListCustomWidgetType.LIST}
-          spaceBetweenKeyValue
-          cardMarginEdgeInsets={{ top: 5, bottom: 5 }}
-          itemDatawidget={() => <DetailsCard c={c} />}
-        />
-      </Box>
-    </Box>
+    <CardSheet testId="leave-details" title={tr('Leave Details')} close={close} inset={{ m: '10px' }} rows={rows} card={() => <DetailsCard c={c} />} />
   );
 }
 

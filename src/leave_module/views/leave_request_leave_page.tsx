@@ -21,14 +21,14 @@ import {
   KvTextInputType,
   TextEditingController,
   useWindowWidth,
+  type KvDateProps,
 } from '@/kestrava_ui_kit';
 import { KvListPage } from '@/kestrava_ui_kit/widgets/listview/kv_list_page';
 import { ViewType } from '@/kestrava_ui_kit/models/view_type';
 import { LeaveRequestLeaveController, rowDate } from '@/leave_module/controllers/leave_request_leave_controller';
-import { getDayType, showsBalance, valueText } from '@/leave_module/controllers/leave_request_leave_rules';
+import { dayText, getDayType, showsBalance, valueText } from '@/leave_module/controllers/leave_request_leave_rules';
 import { useHeadlineColor } from '@/leave_module/views/leave_request_leave_overlays';
 import type { CompOffRow } from '@/leave_module/data/comp_off_model';
-import { parseIsoDateTime } from '@/leave_module/data/date_time';
 
 const FROM_FIRST = new Date(1920, 0, 1);
 const TO_FIRST = new Date(1990, 0, 1);
@@ -64,10 +64,38 @@ function Field({ label, value }: { label: string; value: string }) {
   );
 }
 
-/** The date of joining as "dd/MM/yyyy", or "-" when the employee has none. */
-function joiningText(text: string | null): string {
-  const d = text ? parseIsoDateTime(text) : null;
-  return d ? formatDate(d, 'dd/MM/yyyy') : '-';
+interface DayFieldsProps {
+  label: string;
+  firstDate: Date;
+  date: TextEditingController;
+  onDate: NonNullable<KvDateProps['onChanged']>;
+  dayType: string;
+  dayTypes: Iterable<[string, string]>;
+  onDayType: (code: string) => void;
+}
+
+/** The first or the last day of the leave: its date, then whether it is a full or a half day. */
+function dayFields(key: string, f: DayFieldsProps): ReactNode[] {
+  return [
+    <KvDate
+      key={key}
+      label={tr(f.label)}
+      type={KvDateTimeType.DATE}
+      firstDate={f.firstDate}
+      lastDate={LAST}
+      dateFormat="dd/MM/yyyy"
+      dateTextEditingController={f.date}
+      isRequired
+      onChanged={f.onDate}
+    />,
+    <KvDropdownFormField
+      key={`${key}Day`}
+      value={f.dayType}
+      items={new Map(f.dayTypes)}
+      isRequired
+      onChanged={(code) => f.onDayType(String(code))}
+    />,
+  ];
 }
 
 const LeaveForm = observer(function LeaveForm({ c, cardColor }: { c: LeaveRequestLeaveController; cardColor: string }) {
@@ -99,44 +127,26 @@ const LeaveForm = observer(function LeaveForm({ c, cardColor }: { c: LeaveReques
   items.push(
     <Box key="joining">
       <Divider sx={{ mb: 1 }} />
-      <Field label="Date of joining:" value={joiningText(c.employeeDetails.value.DateOfJoining)} />
+      <Field label="Date of joining:" value={dayText(c.employeeDetails.value.DateOfJoining, '-')} />
     </Box>,
-    <KvDate
-      key="from"
-      label={tr('From Date *')}
-      type={KvDateTimeType.DATE}
-      firstDate={FROM_FIRST}
-      lastDate={LAST}
-      dateFormat="dd/MM/yyyy"
-      dateTextEditingController={c.fromDateController}
-      isRequired
-      onChanged={(text, kind, picked) => c.onFromDateSubmitted(text, kind, picked)}
-    />,
-    <KvDropdownFormField
-      key="fromDay"
-      value={c.fromDayType.value}
-      items={new Map(c.fromDayTypes)}
-      isRequired
-      onChanged={(code) => c.setFromDay(String(code))}
-    />,
-    <KvDate
-      key="to"
-      label={tr('To Date *')}
-      type={KvDateTimeType.DATE}
-      firstDate={TO_FIRST}
-      lastDate={LAST}
-      dateFormat="dd/MM/yyyy"
-      dateTextEditingController={c.toDateController}
-      isRequired
-      onChanged={(text, kind, picked) => c.onToDateSubmitted(text, kind, picked)}
-    />,
-    <KvDropdownFormField
-      key="toDay"
-      value={c.toDayType.value}
-      items={new Map(c.toDayTypes)}
-      isRequired
-      onChanged={(code) => c.setToDay(String(code))}
-    />,
+    ...dayFields('from', {
+      label: 'From Date *',
+      firstDate: FROM_FIRST,
+      date: c.fromDateController,
+      onDate: (text, kind, picked) => c.onFromDateSubmitted(text, kind, picked),
+      dayType: c.fromDayType.value,
+      dayTypes: c.fromDayTypes,
+      onDayType: (code) => c.setFromDay(code),
+    }),
+    ...dayFields('to', {
+      label: 'To Date *',
+      firstDate: TO_FIRST,
+      date: c.toDateController,
+      onDate: (text, kind, picked) => c.onToDateSubmitted(text, kind, picked),
+      dayType: c.toDayType.value,
+      dayTypes: c.toDayTypes,
+      onDayType: (code) => c.setToDay(code),
+    }),
     <Box key="type" sx={{ display: 'flex', alignItems: 'flex-end', gap: 1 }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <KvDropdownFormField

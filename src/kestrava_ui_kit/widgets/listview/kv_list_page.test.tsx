@@ -447,6 +447,35 @@ describe('swipe to delete', () => {
     expect(screen.getByTestId('snackbar-message')).toHaveTextContent('Claim removed');
   });
 
+  test.each([
+    { name: 'a delete that resolves true takes the row away', answer: () => Promise.resolve(true), gone: true },
+    { name: 'a delete that resolves false slides the row back', answer: () => Promise.resolve(false), gone: false },
+    { name: 'a delete that fails slides the row back', answer: () => Promise.reject(new Error('offline')), gone: false },
+  ])('$name', async ({ answer, gone }) => {
+    let finish!: () => void;
+    const asked = new Promise<void>((r) => (finish = r));
+    const onSwipe = vi.fn(async () => {
+      await asked;
+      return answer();
+    });
+    const rows = [leave(1), leave(2)];
+    render(page({ rows, swipeToOption: onSwipe }));
+    swipe('Asha 2', 200);
+    await userEvent.click(await screen.findByRole('button', { name: 'DELETE' }));
+    expect(onSwipe).toHaveBeenCalledWith(rows, 1);
+    // Until the server answers the row stays, slid aside, and nothing says it went.
+    expect(screen.getByText('Asha 2')).toBeInTheDocument();
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+    await act(async () => finish());
+    await vi.waitFor(() => expect(screen.queryByText('Asha 2') === null).toBe(gone));
+    if (gone) expect(screen.getByTestId('snackbar-message')).toHaveTextContent('1 dismissed');
+    else {
+      expect(screen.queryByTestId('snackbar')).toBeNull();
+      expect(screen.getByText('Asha 2').closest('.KvSwipeDismiss')!.querySelector('.KvSwipeDismiss-background')).toBeNull();
+    }
+    expect(onSwipe).toHaveBeenCalledTimes(1);
+  });
+
   test('a short drag slides back without asking', () => {
     const { container } = render(page({ swipeToOption: () => {} }));
     const item = container.querySelector('.KvSwipeDismiss')!;

@@ -12,7 +12,7 @@ import type { KvRowData } from '../../models/kv_tile_field';
 import type { ViewType } from '../../models/view_type';
 import type { ScrollController } from '../scroll_controller';
 import { KvCustomCheckbox } from './kv_custom_checkbox';
-import { KvListView, type KvTextElement } from './kv_list_view';
+import { KvListView, type KvSwipeHandler, type KvTextElement } from './kv_list_view';
 import {
   insetsCss,
   type KvDetailsNavigateHandler,
@@ -59,8 +59,8 @@ export interface KvListPageProps {
   pathNavigation?: string;
   /** Called when the list is scrolled to its end (the screen decides whether to load more). */
   filterHandler?: KvFilterHandler | null;
-  /** Given: rows can be swiped away after a confirmation; called after the dismissal. */
-  swipeToOption?: ((rows: readonly KvRowData[], index: number) => void) | null;
+  /** Given: rows can be swiped away after a confirmation; see `KvSwipeHandler` for when a row goes. */
+  swipeToOption?: KvSwipeHandler | null;
   swipeConfirmMessageTextWidget?: KvTextElement | null;
   swipeConfirmButtonTextWidget?: KvTextElement | null;
   swipeCancelButtontextWidget?: KvTextElement | null;

@@ -36,6 +36,13 @@ export type KvLeadingBuilder = (
 
 export type KvTextElement = ReactElement<KvTextProps>;
 
+/**
+ * Called with the rows and the index of a row the user confirmed to delete. A plain function is called and
+ * the row goes. One that answers with a promise decides: the row leaves only when it resolves true (the
+ * server has deleted the record); false, or a failure, slides the row back.
+ */
+export type KvSwipeHandler = (rows: readonly KvRowData[], index: number) => void | Promise<boolean>;
+
 export interface KvListViewProps {
   rows: readonly KvRowData[];
   toMapjson?: KvTileFieldMap | null;
@@ -49,7 +56,7 @@ export interface KvListViewProps {
   selectionOn: boolean;
   selectedRowColor: string;
   cardColor: string;
-  swipeToOption?: ((rows: readonly KvRowData[], index: number) => void) | null;
+  swipeToOption?: KvSwipeHandler | null;
   swipeConfirmMessageTextWidget?: KvTextElement | null;
   swipeConfirmButtonTextWidget?: KvTextElement | null;
   swipeCancelButtontextWidget?: KvTextElement | null;
@@ -255,7 +262,7 @@ function textOf(widget: KvTextElement | null | undefined, fallback: string): str
 
 function askDelete(view: KvListViewProps): Promise<boolean> {
   return Dialogs.show<boolean>((close) => (
-    <>
+    <div data-testid="confirm-delete">
       <DialogTitle component="div">
         <KvText text="Confirm" />
       </DialogTitle>
@@ -270,8 +277,19 @@ function askDelete(view: KvListViewProps): Promise<boolean> {
           {view.swipeCancelButtontextWidget ?? <KvText text="CANCEL" />}
         </Button>
       </DialogActions>
-    </>
+    </div>
   )).then((yes) => yes === true);
+}
+
+function isPromiseLike(v: unknown): v is PromiseLike<unknown> {
+  return typeof (v as PromiseLike<unknown> | undefined)?.then === 'function';
+}
+
+/** The dialog, then the handler; true when the row is to go. */
+async function confirmSwipe(view: KvListViewProps, swipe: KvSwipeHandler, index: number): Promise<boolean> {
+  if (!(await askDelete(view))) return false;
+  const done = swipe(view.rows, index);
+  return isPromiseLike(done) ? (await done) === true : true;
 }
 
 /** One item: the caller's row or the row card, wrapped for swipe-to-delete when the page offers it. */
@@ -288,16 +306,15 @@ const RowItem = memo(function RowItem({ index, row, narrow, view }: RowItemProps
       margin={view.cardMarginEdgeInsets}
       backgroundColor={SWIPE_BACKGROUND}
       iconColor={SWIPE_ICON}
-      confirmDismiss={() => askDelete(view)}
-      onDismissed={() => {
-        swipe(view.rows, index);
+      confirmDismiss={() => confirmSwipe(view, swipe, index)}
+      onDismissed={() =>
         void Snack.show({
           message: textOf(view.swipeSnackBartextWidget, '1 dismissed'),
           color: '#323232',
           textColor: '#FFFFFF',
           durationMs: 4000,
-        });
-      }}
+        })
+      }
     >
       {body}
     </KvSwipeDismiss>

@@ -1,5 +1,6 @@
 import Delete from '@mui/icons-material/Delete';
 import { useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { debugLog } from '@/core/core_utils';
 import { insetsCss, type KvInsets } from './kv_list_types';
 
 /** Share of the width a drag must pass to ask for the dismissal. */
@@ -16,7 +17,10 @@ export interface KvSwipeDismissProps {
   margin: KvInsets;
   backgroundColor: string;
   iconColor: string;
-  /** Asked once the drag passes the threshold; only true dismisses, anything else slides the item back. */
+  /**
+   * Asked once the drag passes the threshold; the item stays slid aside until it answers. Only true
+   * dismisses; anything else, or a failure, slides the item back.
+   */
   confirmDismiss: () => Promise<boolean>;
   onDismissed: () => void;
 }
@@ -67,6 +71,9 @@ export function KvSwipeDismiss({
     let yes = false;
     try {
       yes = (await confirmDismiss()) === true;
+    } catch (e) {
+      // A delete that failed on its way is no dismissal.
+      debugLog('swipe confirmation failed', e);
     } finally {
       setAsking(false);
     }
