@@ -81,7 +81,7 @@ describe('KvTagTextField look-up', () => {
   test.each<[string, () => Promise<unknown[]>, string]>([
     ['an empty answer', () => Promise.resolve([]), 'No Items Found!'],
     ['a failed look-up', () => Promise.reject(new Error('timed out')), 'Error: timed out'],
-  ])('%s shows "%s"', async (_name, suggestionHandler, text) => {
+  ])('%s shows its text', async (_name, suggestionHandler, text) => {
     const { box } = renderTags({ suggestionHandler });
     await userEvent.setup().type(box, 'zz');
     expect(await screen.findByText(text)).toBeInTheDocument();
