@@ -7,7 +7,7 @@
  *              keeps its first place and its last value
  *   array   -> `JsonValue[]`
  *   number  -> `number` when written without '.', 'e' or 'E' (a whole number), else
- *              `JsonDouble` (`.value`; `${d}` gives Dart's text "1500.0"). "-0" and whole
+ *              `JsonDouble` (`.value`; `${d}` gives the server runtime's text "1500.0"). "-0" and whole
  *              literals beyond 64-bit ints read as reals, as there. Whole numbers past 2^53
  *              stay `number` and lose their low digits.
  *   string, true/false, null -> themselves

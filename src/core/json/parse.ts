@@ -117,7 +117,7 @@ class Parser {
           }
           if (c !== CLOSE_BRACKET) this.unexpected("Expected ',' or ']'");
         } else {
-          // Same as Dart's map: a repeated key keeps its first place and takes the last value.
+          // Same as the server runtime's map: a repeated key keeps its first place and takes the last value.
           top.set(keys.pop() as string, value);
           if (c === COMMA) {
             this.i++;
@@ -279,7 +279,7 @@ class Parser {
     const text = s.slice(start, i);
     const v = Number(text);
     if (isReal) return new JsonDouble(v);
-    // Dart ints have no -0, and a literal beyond 64 bits is read as a real there.
+    // The server runtime's integers have no -0, and a literal beyond 64 bits is read as a real there.
     if (v === 0 && negative) return new JsonDouble(-0);
     const digits = negative ? text.slice(1, intEnd - start) : text;
     if (digits.length > 19 || (digits.length === 19 && digits > (negative ? INT64_MIN_DIGITS : INT64_MAX))) {

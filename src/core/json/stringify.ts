@@ -13,7 +13,7 @@ export class JsonEncodeError extends Error {
 }
 
 export interface StringifyOptions {
-  /** Pretty-print with this indent per level, laid out as Dart's JsonEncoder.withIndent. */
+  /** Pretty-print with this indent per level, laid out as the server runtime's indented encoder. */
   indent?: string;
 }
 
@@ -40,7 +40,7 @@ class Writer {
   write(v: unknown, cur: string): string {
     switch (typeof v) {
       case 'string':
-        // JS escapes exactly as Dart does: short forms, lower-case \u00xx, lone surrogates.
+        // JS escapes exactly as the server runtime does: short forms, lower-case \u00xx, lone surrogates.
         return JSON.stringify(v);
       case 'number':
         if (!Number.isFinite(v)) this.fail(`${v} is not a JSON number`);

@@ -9,7 +9,7 @@ export class JsonDouble {
     return this.value;
   }
 
-  /** Dart's double text, so `${d}` reads "1500.0" as the old app showed it. */
+  /** The server runtime's double text, so `${d}` reads "1500.0" as the old app showed it. */
   toString(): string {
     return doubleText(this.value);
   }
@@ -38,14 +38,14 @@ export function isJsonObject(v: unknown): v is JsonObject {
 }
 
 /**
- * Dart's double.toString(): shortest round-trip digits as JS gives them, plus ".0" on whole
+ * The server runtime's real text: shortest round-trip digits as JS gives them, plus ".0" on whole
  * values in decimal form (1500 -> "1500.0", 1e21 -> "1e+21", 1e-7 -> "1e-7", -0 -> "-0.0").
  * Both runtimes switch to exponent form at the same bounds (below 1e-6, from 1e21).
  */
 export function doubleText(n: number): string {
   if (Object.is(n, -0)) return '-0.0';
   const s = String(n);
-  // NaN, Infinity, -Infinity, fractions and exponent forms are already Dart's text.
+  // NaN, Infinity, -Infinity, fractions and exponent forms are already the server runtime's text.
   if (!Number.isFinite(n) || s.includes('.') || s.includes('e')) return s;
   return s + '.0';
 }

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { parseJson, reader } from '@/core/json';
 import {
-  dartNumText,
+  numText,
   dateTimeJson,
   dateTimeText,
   doubleText,
@@ -35,7 +35,7 @@ describe('number texts', () => {
     [-Infinity, '-Infinity'],
   ])('real %s is %s', (n, text) => {
     expect(doubleText(n)).toBe(text);
-    expect(dartNumText(n, true)).toBe(text);
+    expect(numText(n, true)).toBe(text);
   });
 
   test.each([
@@ -44,7 +44,7 @@ describe('number texts', () => {
     [1e21, '1000000000000000000000'],
     [2.5, '2.5'],
   ])('int %s is %s', (n, text) => {
-    expect(dartNumText(n, false)).toBe(text);
+    expect(numText(n, false)).toBe(text);
   });
 
   test.each([

@@ -1,20 +1,20 @@
 // Number and date texts as the old app's runtime wrote and read them, so screens and bodies show
-// "1500.0", Dart DateTime text, ISO 8601 date-times and Indian-grouped amounts exactly as before.
+// "1500.0", the server runtime's date-time text, ISO 8601 date-times and Indian-grouped amounts exactly as before.
 import { format, isValid, parse } from 'date-fns';
 import { JsonFieldError, type JsonReader } from '@/core/json';
 import { JsonDouble, doubleText, type JsonValue } from '@/core/json/values';
 
 export { doubleText };
 
-/** Dart's toString of a number: an int as its digits, a real as doubleText. */
-export function dartNumText(n: number, isReal: boolean): string {
+/** The server runtime's text of a number: an int as its digits, a real as doubleText. */
+export function numText(n: number, isReal: boolean): string {
   if (isReal || !Number.isInteger(n)) return doubleText(n);
   return Math.abs(n) < 1e21 ? String(n) : BigInt(n).toString();
 }
 
 /**
- * Dart's toString() of a decoded JSON value: a string as is, "null", "true"/"false", numbers
- * as dartNumText, lists "[a, b]" and maps "{k: v, k2: v2}" (inner strings unquoted).
+ * The server runtime's text of a decoded JSON value: a string as is, "null", "true"/"false", numbers
+ * as numText, lists "[a, b]" and maps "{k: v, k2: v2}" (inner strings unquoted).
  */
 export function jsonValueText(v: JsonValue): string {
   if (v === null) return 'null';
@@ -22,7 +22,7 @@ export function jsonValueText(v: JsonValue): string {
     case 'string':
       return v;
     case 'number':
-      return dartNumText(v, false);
+      return numText(v, false);
     case 'boolean':
       return v ? 'true' : 'false';
   }
@@ -37,7 +37,7 @@ function pad(n: number, width: number): string {
   return String(n).padStart(width, '0');
 }
 
-/** The year as Dart's DateTime.toString() writes it: at least four digits, a minus before. */
+/** The year as the server runtime's date-time text writes it: at least four digits, a minus before. */
 function yearText(y: number): string {
   const abs = Math.abs(y);
   return abs >= 1000 ? String(y) : (y < 0 ? '-' : '') + pad(abs, 4);
@@ -49,14 +49,14 @@ function isoYearText(y: number): string {
 }
 
 export interface DateTimeTextOptions {
-  /** Write the UTC fields and a trailing "Z", as Dart does for a UTC DateTime. */
+  /** Write the UTC fields and a trailing "Z", as the server runtime does for a UTC DateTime. */
   utc?: boolean;
-  /** Microseconds past the millisecond (0-999); Dart appends them as 3 digits when not 0. */
+  /** Microseconds past the millisecond (0-999); it appends them as 3 digits when not 0. */
   microsecond?: number;
 }
 
-/** Year, date, separator and time to the millisecond: the frame both of Dart's date-time texts share. */
-function dartDateTime(d: Date, year: (y: number) => string, separator: string, options: DateTimeTextOptions): string {
+/** Year, date, separator and time to the millisecond: the frame both of the server runtime's date-time texts share. */
+function dateTimeFrame(d: Date, year: (y: number) => string, separator: string, options: DateTimeTextOptions): string {
   const utc = options.utc ?? false;
   const f = utc
     ? [
@@ -87,18 +87,18 @@ function dartDateTime(d: Date, year: (y: number) => string, separator: string, o
 }
 
 /**
- * Dart's DateTime.toString(): "2026-12-21 09:05:03.123". Dart adds three microsecond digits
+ * The server runtime's date-time text: "2026-12-21 09:05:03.123". It adds three microsecond digits
  * when its clock had them ("...03.123456"); a JS Date holds milliseconds only, so they appear
  * only when the caller passes `microsecond`.
  */
 export function dateTimeText(d: Date, options: DateTimeTextOptions = {}): string {
   if (!isValid(d)) return 'Invalid Date';
-  return dartDateTime(d, yearText, ' ', options);
+  return dateTimeFrame(d, yearText, ' ', options);
 }
 
 /** "2024-04-01T09:30:00.000", local time: a date-time read from a reply, written back as the old app did. */
 export function isoDateTimeText(d: Date): string {
-  return dartDateTime(d, isoYearText, 'T', {});
+  return dateTimeFrame(d, isoYearText, 'T', {});
 }
 
 // ISO 8601 as the server writes it ("2024-04-01T00:00:00") and as the old parser took it: the

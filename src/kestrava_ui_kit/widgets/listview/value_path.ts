@@ -1,5 +1,5 @@
 import { JsonDouble } from '@/core/json/values';
-import { dartNumText, dateTimeText } from '@/core/utils/format';
+import { numText, dateTimeText } from '@/core/utils/format';
 
 const WHOLE = /^\d+$/;
 
@@ -46,7 +46,7 @@ export function valueText(value: unknown): string {
     case 'string':
       return value;
     case 'number':
-      return dartNumText(value, false);
+      return numText(value, false);
     case 'boolean':
       return value ? 'true' : 'false';
     case 'bigint':
