@@ -137,14 +137,18 @@ describe('ISO date-times', () => {
     // Not read as 1999.
     ['0099-01-01T00:00:00', '0099-01-01T00:00:00.000'],
     ['+012345-01-01', '+012345-01-01T00:00:00.000'],
-  ])('"%s" is written back as "%s"', (text, written) => expect(isoDateTimeText(parseIsoDateTime(text)!)).toBe(written));
+  ])('"%s" is written back as "%s"', (text, written) =>
+    expect(isoDateTimeText(parseIsoDateTime(text)!)).toBe(written),
+  );
 
   test('a zone is honoured', () => {
     expect(parseIsoDateTime('2024-04-01T00:00:00Z')!.getTime()).toBe(Date.UTC(2024, 3, 1));
     expect(parseIsoDateTime('2024-04-01T05:30:00+05:30')!.getTime()).toBe(Date.UTC(2024, 3, 1));
   });
 
-  test.each(['01/04/2024', '2024-13-01T00:00:00', 'yesterday', ''])('"%s" is no date-time', (t) => expect(parseIsoDateTime(t)).toBeNull());
+  test.each(['01/04/2024', '2024-13-01T00:00:00', 'yesterday', ''])('"%s" is no date-time', (t) =>
+    expect(parseIsoDateTime(t)).toBeNull(),
+  );
 
   const model = (json: string) => reader(parseJson(json), 'LeaveModel');
 
@@ -152,7 +156,9 @@ describe('ISO date-times', () => {
     ['{"FromDate":"2024-04-01T00:00:00"}', new Date(2024, 3, 1)],
     ['{"FromDate":null}', null],
     ['{}', null],
-  ])('an optional field %s reads %j', (json, date) => expect(readDateTimeOrNull(model(json), 'FromDate')).toEqual(date));
+  ])('an optional field %s reads %j', (json, date) =>
+    expect(readDateTimeOrNull(model(json), 'FromDate')).toEqual(date),
+  );
 
   test.each([
     ['missing', '{}', readDateTime],

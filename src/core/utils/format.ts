@@ -56,7 +56,12 @@ export interface DateTimeTextOptions {
 }
 
 /** Year, date, separator and time to the millisecond: the frame both of the server runtime's date-time texts share. */
-function dateTimeFrame(d: Date, year: (y: number) => string, separator: string, options: DateTimeTextOptions): string {
+function dateTimeFrame(
+  d: Date,
+  year: (y: number) => string,
+  separator: string,
+  options: DateTimeTextOptions,
+): string {
   const utc = options.utc ?? false;
   const f = utc
     ? [
