@@ -6,7 +6,7 @@ import { Get, Overlays } from '@/facility';
 import { OverlayHost } from '@/facility/hosts';
 import type { AgentClient } from './agent_client';
 import type { AgentMessage } from './agent_message';
-import { BotController } from './botcontroller';
+import { BotController, CLOSE_AFTER_NO_MS } from './botcontroller';
 import { ASSISTANT_NOT_AVAILABLE, KvChatbot } from './chatbot';
 
 const payload = (...messages: unknown[]): AgentMessage[] => [{ payload: { messages } }];
@@ -21,6 +21,7 @@ const REPLIES: Record<string, AgentMessage[]> = {
   Bye: payload({ EndConversation: 'Thank you for chatting.' }, { suggestions: ['Start again'] }),
   Trick: payload({ text: 'Open this' }, { DownloadLink: 'javascript:alert(1)' }),
   hi: [{ text: { text: ['Hi there'] } }],
+  No: [{ text: { text: ['Have a nice day!'] } }],
 };
 
 function register(available = true) {
@@ -118,6 +119,41 @@ describe('KvChatbot on the phone (the browser takes that branch)', () => {
     expect(await screen.findByRole('button', { name: 'Assistant' })).toBeVisible();
     expect(screen.queryByTestId('chat-panel')).toBeNull();
     expect([bot.isOpen.value, bot.messages.length, bot.inputController.text]).toEqual([false, 0, '']);
+  });
+
+  test('a plain answer to "No" closes the sheet 3 s later; reopening shows the talk with a new greeting’s answer', async () => {
+    const { bot, asked } = register();
+    show();
+    const { panel } = await openChat();
+    vi.useFakeTimers();
+    try {
+      await act(() => bot.sendMessage('No'));
+      expect(within(panel).getByText('Have a nice day!')).toBeVisible();
+      await act(() => vi.advanceTimersByTimeAsync(CLOSE_AFTER_NO_MS - 10));
+      expect(screen.getByTestId('chat-panel')).toBeVisible();
+      await act(() => vi.advanceTimersByTimeAsync(20));
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(screen.queryByTestId('chat-panel')).toBeNull();
+    expect(bot.messages).toHaveLength(3);
+
+    await userEvent.setup().click(await screen.findByRole('button', { name: 'Assistant' }));
+    const again = await screen.findByTestId('chat-panel');
+    await vi.waitFor(() =>
+      expect(within(again).getAllByText('Hello! What would you like to do?')).toHaveLength(2),
+    );
+    const shown = [...within(again).getByTestId('chat-messages').querySelectorAll('.KvText')].map(
+      (t) => t.textContent,
+    );
+    // Drawn newest first.
+    expect(shown.reverse()).toEqual([
+      'Hello! What would you like to do?',
+      'No',
+      'Have a nice day!',
+      'Hello! What would you like to do?',
+    ]);
+    expect(asked).toEqual(['Good morning !   ', 'No', 'Good morning !   ']);
   });
 
   test('a tap outside the sheet does not close it', async () => {
