@@ -14,6 +14,7 @@ import { KvListViewHeaderField } from '../../models/kv_listview_header_field';
 import { KvTileField, type KvRowData } from '../../models/kv_tile_field';
 import { ViewType } from '../../models/view_type';
 import { KvText } from '../kv_text';
+import { ScrollController } from '../scroll_controller';
 import { KvListPage, type KvListPageProps } from './kv_list_page';
 
 function setWindowWidth(width: number) {
@@ -353,6 +354,63 @@ describe('paging at the end of the list', () => {
     layout(scroller, 100, 400);
     fireEvent.wheel(scroller, { deltaY: -30 });
     expect(more).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a wheel past the end', 600, 40, 1],
+    ['a wheel back from the end', 600, -40, 1],
+    ['a wheel in the middle', 300, 40, 0],
+    ['a wheel back from one pixel short', 599, -40, 0],
+  ])('%s (list at %i px) asks %i time(s)', (_name, top, deltaY, times) => {
+    const more = vi.fn();
+    render(page({ rows: [1, 2, 3, 4, 5].map(leave), filterHandler: more }));
+    const scroller = document.querySelector<HTMLElement>('.KvListView')!;
+    layout(scroller, 1000, 400);
+    scroller.scrollTop = top;
+    fireEvent.wheel(scroller, { deltaY });
+    expect(more).toHaveBeenCalledTimes(times);
+  });
+
+  test('a list page inside a row keeps its end to itself', () => {
+    const outer = vi.fn();
+    const inner = vi.fn();
+    render(
+      page({
+        rows: [leave(1)],
+        filterHandler: outer,
+        listCustomWidgetType: KvListCustomWidgetType.LIST,
+        itemDatawidget: () => (
+          <div style={{ height: 300 }}>
+            <KvListPage
+              headerBorderColor={null}
+              showLeading={false}
+              rows={[1, 2, 3].map(leave)}
+              tableType={KVListViewTableType.Normal}
+              screenSize={{ width: 1024, height: 800 }}
+              viewType={ViewType.list}
+              toMapjson={columns}
+              filterHandler={inner}
+            />
+          </div>
+        ),
+      }),
+    );
+    const [outerList, innerList] = document.querySelectorAll<HTMLElement>('.KvListView');
+    layout(outerList, 1000, 400);
+    layout(innerList, 900, 300);
+    scrollTo(innerList, 600);
+    fireEvent.wheel(innerList, { deltaY: 40 });
+    expect(inner).toHaveBeenCalledTimes(2);
+    expect(outer).not.toHaveBeenCalled();
+  });
+
+  test('a scroll controller the screen passes is never attached', () => {
+    const controller = new ScrollController();
+    render(page({ rows: [1, 2, 3].map(leave), scrollController: controller }));
+    const scroller = document.querySelector<HTMLElement>('.KvListView')!;
+    layout(scroller, 1000, 400);
+    scrollTo(scroller, 600);
+    expect(controller.hasClients).toBe(false);
   });
 
   test('a screen that asks page × 5 rows loads once per page however often the end is reported', async () => {

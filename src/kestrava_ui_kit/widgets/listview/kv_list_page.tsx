@@ -210,36 +210,26 @@ export function KvListPage(props: KvListPageProps) {
       }
       return max - s.scrollTop < 1;
     };
+    // A nested list page answers for its own rows: what reaches its end goes no further.
+    const mine = (target: EventTarget | null) =>
+      target instanceof Element && target.closest('.KvListPage-rows') === el;
     const onScroll = (e: Event) => {
-      if (e.target instanceof Element && atEnd(e.target)) fire();
+      if (mine(e.target) && atEnd(e.target as Element)) fire();
     };
-    // A drag past the end (or any drag on a list too short to scroll) is no scroll event of its own.
-    const pushes = (towardEnd: boolean) => {
+    // A drag while the list stands at its end (past it, or back from it) reports that end too, as
+    // does any drag on a list too short to scroll: no scroll event comes while the list stays put.
+    const pushes = (e: Event) => {
       const s = list.current;
-      if (!s) return;
-      if (extent(s) <= 0 || (towardEnd && atEnd(s))) fire();
-    };
-    const onWheel = (e: WheelEvent) => pushes(e.deltaY > 0);
-    let touchY: number | null = null;
-    const onTouchStart = (e: TouchEvent) => {
-      touchY = e.touches[0]?.clientY ?? null;
-    };
-    const onTouchMove = (e: TouchEvent) => {
-      const y = e.touches[0]?.clientY;
-      if (y === undefined) return;
-      const towardEnd = touchY !== null && y < touchY;
-      touchY = y;
-      pushes(towardEnd);
+      if (!s || !mine(e.target)) return;
+      if (extent(s) <= 0 || atEnd(s)) fire();
     };
     el.addEventListener('scroll', onScroll, { capture: true, passive: true });
-    el.addEventListener('wheel', onWheel, { passive: true });
-    el.addEventListener('touchstart', onTouchStart, { passive: true });
-    el.addEventListener('touchmove', onTouchMove, { passive: true });
+    el.addEventListener('wheel', pushes, { passive: true });
+    el.addEventListener('touchmove', pushes, { passive: true });
     return () => {
       el.removeEventListener('scroll', onScroll, { capture: true });
-      el.removeEventListener('wheel', onWheel);
-      el.removeEventListener('touchstart', onTouchStart);
-      el.removeEventListener('touchmove', onTouchMove);
+      el.removeEventListener('wheel', pushes);
+      el.removeEventListener('touchmove', pushes);
     };
   }, [empty]);
 
