@@ -17,7 +17,13 @@ class Opened extends LeaveRequestController {
 }
 
 function tabsOf(names: string[]) {
-  const host = new Opened({ Name: 'Request', Route: '/kestrava/velora/leaverequest/', ModuleName: 'Leave', Tabs: names, SelectedTab: 0 });
+  const host = new Opened({
+    Name: 'Request',
+    Route: '/kestrava/velora/leaverequest/',
+    ModuleName: 'Leave',
+    Tabs: names,
+    SelectedTab: 0,
+  });
   host.onInit();
   host.onReady();
   return [...host.tabClasses];
@@ -37,7 +43,16 @@ describe('the requests screen knows its tab names', () => {
   ])('"%s"', (name, page) => expect(tabsOf([name])).toEqual([page]));
 
   test('the menu of the demo company gives eight tabs in its order', () => {
-    const names = ['Leave', 'On Duty / Work From Home', 'Attendance Regularization', 'Permission', 'Permission - From Hour To Hour', 'Shift', 'Set Address', 'In Out Details'];
+    const names = [
+      'Leave',
+      'On Duty / Work From Home',
+      'Attendance Regularization',
+      'Permission',
+      'Permission - From Hour To Hour',
+      'Shift',
+      'Set Address',
+      'In Out Details',
+    ];
     expect(tabsOf(names)).toHaveLength(8);
     expect(tabsOf(['Leave Approval', 'Holidays'])).toEqual([KvComingSoon]);
   });

@@ -4,7 +4,12 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Get, Overlays, closeAllOverlays } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
-import { MemoryKeyValueStore, MemorySecretStore, StorageBox, setStorageBoxForTests } from '@/platform/storage';
+import {
+  MemoryKeyValueStore,
+  MemorySecretStore,
+  StorageBox,
+  setStorageBoxForTests,
+} from '@/platform/storage';
 
 export const HOST = 'http://hr.test';
 
@@ -17,7 +22,8 @@ export interface Sent {
   form?: FormData;
 }
 
-export type Reply = { status?: number; body?: string; json?: string } | ((req: Sent) => Reply | Promise<Reply>);
+export type Reply =
+  { status?: number; body?: string; json?: string } | ((req: Sent) => Reply | Promise<Reply>);
 
 const EMPLOYEE =
   '{"DateOfJoining":"2019-06-03T00:00:00","FName":"Asha","MName":null,"LName":"Verma","Code":"E1001","Id":1001,"CompanyName":"Demo Industries","PhoneNo":"9876543210"}';
@@ -62,8 +68,14 @@ function defaults(): Map<string, Reply> {
         json: '{"Id":501,"FinNo":2024,"EmplyeeCode":"E1001","RequestDate":"2024-03-20T10:15:00","FromDate":"2024-04-01T00:00:00","ToDate":"2024-04-03T00:00:00","NoOfDays":3.0,"LeaveType":"Earned Leave","HFDay1":1,"HFDay2":2,"Reason":"Family function","LeaveStation":true,"VacAddress":"Pune","ContactNo":"9876543210","ReliverId":1002,"Employeename":"Asha Verma"}',
       },
     ],
-    ['/api/Payroll/GetEmployeeCardDetails', { json: '{"lstEmployeeDetail":[{"DepartmentString":"Engineering","DesignationString":"Engineer"}]}' }],
-    ['/api/Payroll/GetEmployeeById', { json: '{"Code":"E1002","FName":"Priya","LName":"Sharma","Department":7}' }],
+    [
+      '/api/Payroll/GetEmployeeCardDetails',
+      { json: '{"lstEmployeeDetail":[{"DepartmentString":"Engineering","DesignationString":"Engineer"}]}' },
+    ],
+    [
+      '/api/Payroll/GetEmployeeById',
+      { json: '{"Code":"E1002","FName":"Priya","LName":"Sharma","Department":7}' },
+    ],
     ['/api/Recruitment/getDepartmentName', { body: 'Engineering' }],
   ]);
 }
@@ -87,7 +99,10 @@ export class FakeHr {
       this.sent.push(entry);
       let reply = this.replies.get(url.pathname) ?? { status: 404, body: 'no such path' };
       while (typeof reply === 'function') reply = await reply(entry);
-      const headers = { 'Content-Type': reply.json !== undefined ? 'application/json; charset=utf-8' : 'text/plain; charset=utf-8' };
+      const headers = {
+        'Content-Type':
+          reply.json !== undefined ? 'application/json; charset=utf-8' : 'text/plain; charset=utf-8',
+      };
       return new HttpResponse(reply.json ?? reply.body ?? '', { status: reply.status ?? 200, headers });
     }),
   );
@@ -114,7 +129,8 @@ export class FakeHr {
 /** A fresh storage box and server access service, signed in against the fake server. */
 export async function signedIn(entries: Record<string, string> = {}): Promise<StorageBox> {
   const plain = new MemoryKeyValueStore();
-  for (const [k, v] of Object.entries({ CUSTOM_URL: HOST, EMPLOYEE_CODE: 'E1001', ...entries })) plain.map.set(k, JSON.stringify(v));
+  for (const [k, v] of Object.entries({ CUSTOM_URL: HOST, EMPLOYEE_CODE: 'E1001', ...entries }))
+    plain.map.set(k, JSON.stringify(v));
   const secrets = new MemorySecretStore();
   secrets.map.set('ACCESS_KEY_NEW', 'key-1');
   const box = new StorageBox(plain, secrets);
@@ -136,4 +152,7 @@ export async function settle(): Promise<void> {
 }
 
 export const overlayKinds = () => Overlays.items.map((i) => i.kind);
-export const snacks = () => Overlays.items.filter((i) => i.kind === 'snack').map((i) => ({ title: i.snack?.title, message: i.snack?.message }));
+export const snacks = () =>
+  Overlays.items
+    .filter((i) => i.kind === 'snack')
+    .map((i) => ({ title: i.snack?.title, message: i.snack?.message }));

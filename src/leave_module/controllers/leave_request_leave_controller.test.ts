@@ -4,7 +4,15 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi 
 import { Overlays, ScreenState } from '@/facility';
 import { ReviewApi } from '@/employeeportal/helper/review_api';
 import type { StorageBox } from '@/platform/storage';
-import { FakeHr, overlayKinds, settle, signOut, signedIn, snacks, type Sent } from './leave_request_leave.fixture';
+import {
+  FakeHr,
+  overlayKinds,
+  settle,
+  signOut,
+  signedIn,
+  snacks,
+  type Sent,
+} from './leave_request_leave.fixture';
 import { LeaveRequestLeaveController } from './leave_request_leave_controller';
 
 const hr = new FakeHr();
@@ -57,13 +65,24 @@ describe('the form loads', () => {
   test.each([
     {
       name: 'a level-1 leader and two others: the last other one is the second contact',
-      leaders: '[{"Code":"A","FName":"Ann","hdnCandidateJobId":2},{"Code":"B","FName":"Bo","hdnCandidateJobId":1},{"Code":"C","FName":"Cy","hdnCandidateJobId":3}]',
+      leaders:
+        '[{"Code":"A","FName":"Ann","hdnCandidateJobId":2},{"Code":"B","FName":"Bo","hdnCandidateJobId":1},{"Code":"C","FName":"Cy","hdnCandidateJobId":3}]',
       first: 'Bo',
       second: 'Cy',
     },
-    { name: 'a level-2 leader alone', leaders: '[{"Code":"A","FName":"Ann","hdnCandidateJobId":2}]', first: '', second: 'Ann' },
+    {
+      name: 'a level-2 leader alone',
+      leaders: '[{"Code":"A","FName":"Ann","hdnCandidateJobId":2}]',
+      first: '',
+      second: 'Ann',
+    },
     { name: 'no leaders', leaders: '[]', first: '', second: '' },
-    { name: 'a leader without a first name changes nothing', leaders: '[{"Code":"A","hdnCandidateJobId":1}]', first: '', second: '' },
+    {
+      name: 'a leader without a first name changes nothing',
+      leaders: '[{"Code":"A","hdnCandidateJobId":1}]',
+      first: '',
+      second: '',
+    },
   ])('$name', async ({ leaders, first, second }) => {
     hr.reply('/api/Leave/getAllLeaderDetail', { json: leaders });
     const c = await loadedForm();
@@ -75,7 +94,11 @@ describe('the form loads', () => {
     {
       name: 'a name given twice keeps its place and the later code',
       json: '{"CL":"Casual Leave","2":"Sick Leave","CL2":"Casual Leave"}',
-      types: [['SELECT', 'SELECT'], ['Casual Leave', 'CL2'], ['Sick Leave', '2']],
+      types: [
+        ['SELECT', 'SELECT'],
+        ['Casual Leave', 'CL2'],
+        ['Sick Leave', '2'],
+      ],
     },
   ])('leave types: $name', async ({ json, types }) => {
     hr.reply('/api/Payroll/GetLeaveTypes', { json });
@@ -188,7 +211,11 @@ describe('the leave type checks', () => {
     hr.sent.length = 0;
     await c.getBalanceLeaves('SELECT');
     expect(hr.sent).toEqual([]);
-    expect([c.leaveBalance.value, c.isShowDocument.value, c.reliverRequired.value]).toEqual(['', false, 'true']);
+    expect([c.leaveBalance.value, c.isShowDocument.value, c.reliverRequired.value]).toEqual([
+      '',
+      false,
+      'true',
+    ]);
     expect(c.selectedLeaveType.value).toBe('SELECT');
   });
 
@@ -205,10 +232,34 @@ describe('the leave type checks', () => {
   });
 
   test.each([
-    { name: 'fewer days than required', mandatory: 'true', required: '3.00', count: 'NoOfDays_2', note: 'Document attachment is required and is not mandatory' },
-    { name: 'as many days as required', mandatory: 'true', required: '3.00', count: 'NoOfDays_3', note: 'Document attachment is required and is mandatory' },
-    { name: 'not mandatory', mandatory: 'false', required: '3.00', count: 'NoOfDays_2', note: 'Document attachment is required and is mandatory' },
-    { name: 'mandatory in capitals', mandatory: 'TRUE', required: '', count: 'NoOfDays_2', note: 'Document attachment is required and is mandatory' },
+    {
+      name: 'fewer days than required',
+      mandatory: 'true',
+      required: '3.00',
+      count: 'NoOfDays_2',
+      note: 'Document attachment is required and is not mandatory',
+    },
+    {
+      name: 'as many days as required',
+      mandatory: 'true',
+      required: '3.00',
+      count: 'NoOfDays_3',
+      note: 'Document attachment is required and is mandatory',
+    },
+    {
+      name: 'not mandatory',
+      mandatory: 'false',
+      required: '3.00',
+      count: 'NoOfDays_2',
+      note: 'Document attachment is required and is mandatory',
+    },
+    {
+      name: 'mandatory in capitals',
+      mandatory: 'TRUE',
+      required: '',
+      count: 'NoOfDays_2',
+      note: 'Document attachment is required and is mandatory',
+    },
   ])('attachment note: $name', async ({ mandatory, required, count, note }) => {
     hr.reply('/api/Leave/showDocumentMandatory', { body: mandatory });
     hr.reply('/api/Leave/checkAttachDocumentRequiredDays', { body: required });
@@ -232,10 +283,30 @@ describe('the leave type checks', () => {
   });
 
   test.each([
-    { name: 'a refused balance', path: '/api/leave/getBalanceLeaves', reply: { status: 500 }, last: '/api/leave/getBalanceLeaves' },
-    { name: 'a balance that is no number', path: '/api/leave/getBalanceLeaves', reply: { body: 'n/a' }, last: '/api/leave/getBalanceLeaves' },
-    { name: 'a refused document check', path: '/api/Leave/showDocument', reply: { status: 404 }, last: '/api/Leave/showDocument' },
-    { name: 'a day count without "_"', path: '/api/leave/UpdateLeave', reply: { body: 'NoOfDays' }, last: '/api/leave/UpdateLeave' },
+    {
+      name: 'a refused balance',
+      path: '/api/leave/getBalanceLeaves',
+      reply: { status: 500 },
+      last: '/api/leave/getBalanceLeaves',
+    },
+    {
+      name: 'a balance that is no number',
+      path: '/api/leave/getBalanceLeaves',
+      reply: { body: 'n/a' },
+      last: '/api/leave/getBalanceLeaves',
+    },
+    {
+      name: 'a refused document check',
+      path: '/api/Leave/showDocument',
+      reply: { status: 404 },
+      last: '/api/Leave/showDocument',
+    },
+    {
+      name: 'a day count without "_"',
+      path: '/api/leave/UpdateLeave',
+      reply: { body: 'NoOfDays' },
+      last: '/api/leave/UpdateLeave',
+    },
   ])('$name ends the chain in the error view, the loader closed', async ({ path, reply, last }) => {
     hr.reply(path, reply);
     // The reliever answer would bring the form back; here it fails.
@@ -243,7 +314,12 @@ describe('the leave type checks', () => {
     const c = await loadedForm();
     await c.getBalanceLeaves('EL');
     await settle();
-    expect(hr.paths().filter((p) => p !== '/api/Leave/getReliverEmployee').at(-1)).toBe(last);
+    expect(
+      hr
+        .paths()
+        .filter((p) => p !== '/api/Leave/getReliverEmployee')
+        .at(-1),
+    ).toBe(last);
     expect(c.state.value).toEqual(error(''));
     expect(overlayKinds()).toEqual([]);
   });
@@ -301,6 +377,23 @@ describe('the leave type checks', () => {
       const c = await loadedForm();
       await c.getBalanceLeaves('COFF');
       expect([c.compOffList.length, c.compOffStatusCode.value]).toEqual([0, 200]);
+    });
+
+    test.each([
+      { name: 'without "lstOtCoff" counts as empty', json: '{"Id":0}', state: success },
+      { name: 'with a null "lstOtCoff" counts as empty', json: '{"lstOtCoff":null}', state: success },
+      { name: 'that is no object ends the chain in the error view', json: '[]', state: error('') },
+    ])('a day list $name', async ({ json, state }) => {
+      hr.reply('/api/leave/getBalanceLeaves', { json: '2' });
+      hr.reply('/api/Leave/getCompOffLeaves', { json });
+      // The reliever answer would bring the form back; here it fails.
+      hr.reply('/api/Leave/getReliverEmployee', { status: 500 });
+      const c = await loadedForm();
+      await c.getBalanceLeaves('COFF');
+      await settle();
+      expect([c.compOffList.length, c.compOffStatusCode.value]).toEqual([0, 200]);
+      expect(c.state.value).toEqual(state);
+      expect(overlayKinds()).toEqual([]);
     });
 
     test('a full and a half day picked cover 1.5 days, dates in list order; a new chain clears them', async () => {
@@ -370,7 +463,12 @@ describe('the submission', () => {
     );
     expect(snacks()).toEqual([{ title: 'Success', message: 'Leave Applied!' }]);
     expect(dialogs()).toHaveLength(0);
-    expect([c.fromDateController.text, c.reasonController.text, c.selectedLeaveType.value, c.leaveStation.value]).toEqual(['', '', 'SELECT', 'No']);
+    expect([
+      c.fromDateController.text,
+      c.reasonController.text,
+      c.selectedLeaveType.value,
+      c.leaveStation.value,
+    ]).toEqual(['', '', 'SELECT', 'No']);
     expect(c.selectedReliverList.length).toBe(0);
     // Kept after a save.
     expect([c.fromDayType.value, c.reliverRequired.value, c.leaveDays]).toEqual(['1', 'true', '2']);
@@ -393,14 +491,23 @@ describe('the submission', () => {
     expect(c.fileName.value).toBe('medical note.pdf');
     hr.sent.length = 0;
     await c.onDialogSubmit();
-    expect(hr.paths()).toEqual(['/api/Leave/saveLeaveFile', '/api/Recruitment/getEmployeeIdByCode', '/api/leave/saveLeaveRequest']);
+    expect(hr.paths()).toEqual([
+      '/api/Leave/saveLeaveFile',
+      '/api/Recruitment/getEmployeeIdByCode',
+      '/api/leave/saveLeaveRequest',
+    ]);
     const file = hr.sent[0].form?.get('file') as File;
     expect([file.name, await file.text()]).toEqual(['medical note.pdf', '%PDF-1.4 note']);
     expect(hr.sent[1].rawQuery).toBe('code=E1001');
     expect(box.readString('EMPLOYEE_ID')).toBe('1001');
     const [body] = saveBody(hr.sent[2]);
     expect(hr.sent[2].body).toContain('"NoOfDays":1.5,');
-    expect(body).toMatchObject({ HFDay1: '2', HFDay2: '3', AttachmnetURL: 'http://hr.test/files/leave/7_note.pdf', AttachData: 'medical note.pdf' });
+    expect(body).toMatchObject({
+      HFDay1: '2',
+      HFDay2: '3',
+      AttachmnetURL: 'http://hr.test/files/leave/7_note.pdf',
+      AttachData: 'medical note.pdf',
+    });
   });
 
   test('the review prompt comes 3 seconds after a save', async () => {
@@ -417,9 +524,24 @@ describe('the submission', () => {
 
   test.each([
     { name: 'a refused check', reply: { status: 500 }, text: 'Can not validate leave', title: 'Error' },
-    { name: 'a reply without a day count', reply: { body: 'Leave already applied for these dates' }, text: 'Leave already applied for these dates', title: 'Error' },
-    { name: 'a day count without "_"', reply: { body: 'NoOfDays' }, text: 'Invalid date and day range', title: 'Error' },
-    { name: 'a day count that is no number', reply: { body: 'NoOfDays_two' }, text: 'Invalid date and day range', title: 'Error' },
+    {
+      name: 'a reply without a day count',
+      reply: { body: 'Leave already applied for these dates' },
+      text: 'Leave already applied for these dates',
+      title: 'Error',
+    },
+    {
+      name: 'a day count without "_"',
+      reply: { body: 'NoOfDays' },
+      text: 'Invalid date and day range',
+      title: 'Error',
+    },
+    {
+      name: 'a day count that is no number',
+      reply: { body: 'NoOfDays_two' },
+      text: 'Invalid date and day range',
+      title: 'Error',
+    },
   ])('validation: $name shows "$text" and no dialog', async ({ reply, text, title }) => {
     const c = await filledForm();
     hr.reply('/api/leave/UpdateLeave', reply);
@@ -466,9 +588,27 @@ describe('the submission', () => {
   });
 
   test.each([
-    { name: 'the save refused', path: '/api/leave/saveLeaveRequest', reply: { status: 500, body: 'nope' }, text: 'error', stored: true },
-    { name: 'the id look-up refused', path: '/api/Recruitment/getEmployeeIdByCode', reply: { status: 500 }, text: 'error', stored: false },
-    { name: 'an id that is no number', path: '/api/Recruitment/getEmployeeIdByCode', reply: { body: 'E1001' }, text: 'error', stored: false },
+    {
+      name: 'the save refused',
+      path: '/api/leave/saveLeaveRequest',
+      reply: { status: 500, body: 'nope' },
+      text: 'error',
+      stored: true,
+    },
+    {
+      name: 'the id look-up refused',
+      path: '/api/Recruitment/getEmployeeIdByCode',
+      reply: { status: 500 },
+      text: 'error',
+      stored: false,
+    },
+    {
+      name: 'an id that is no number',
+      path: '/api/Recruitment/getEmployeeIdByCode',
+      reply: { body: 'E1001' },
+      text: 'error',
+      stored: false,
+    },
   ])('$name: "$text", everything typed is kept', async ({ path, reply, text, stored }) => {
     if (!stored) box = await signedIn();
     hr.reply(path, reply);
@@ -477,12 +617,12 @@ describe('the submission', () => {
     await c.onDialogSubmit();
     expect(snacks()).toEqual([{ title: 'Error', message: text }]);
     expect(overlayKinds()).toEqual(['snack']);
-    expect([c.fromDateController.text, c.toDateController.text, c.reasonController.text, c.selectedLeaveType.value]).toEqual([
-      '01/04/2024',
-      '02/04/2024',
-      'Family function & travel',
-      'EL',
-    ]);
+    expect([
+      c.fromDateController.text,
+      c.toDateController.text,
+      c.reasonController.text,
+      c.selectedLeaveType.value,
+    ]).toEqual(['01/04/2024', '02/04/2024', 'Family function & travel', 'EL']);
     expect(c.selectedReliverList.map((r) => r.Code)).toEqual(['E1002']);
   });
 
@@ -542,7 +682,10 @@ describe('previous leave requests', () => {
 
   test('a pending request is cancelled by its "id"; the row goes once the server agreed', async () => {
     let answer!: () => void;
-    hr.reply('/api/Leave/cancelLeave', () => new Promise((resolve) => (answer = () => resolve({ body: 'true' }))));
+    hr.reply(
+      '/api/Leave/cancelLeave',
+      () => new Promise((resolve) => (answer = () => resolve({ body: 'true' }))),
+    );
     const c = await openList();
     const rows = c.showPreviosBtnList();
     const pending = c.swipeToDelete1(rows, 1);
@@ -565,9 +708,24 @@ describe('previous leave requests', () => {
   });
 
   test.each([
-    { name: 'payroll already run', path: '/api/Leave/checkPayrollProcessforLeave', index: 0, sent: ['/api/Leave/checkPayrollProcessforLeave'] },
-    { name: 'the approved cancel refused', path: '/api/Leave/cancelApprovedLeave', index: 0, sent: ['/api/Leave/checkPayrollProcessforLeave', '/api/Leave/cancelApprovedLeave'] },
-    { name: 'the cancel refused', path: '/api/Leave/cancelLeave', index: 1, sent: ['/api/Leave/cancelLeave'] },
+    {
+      name: 'payroll already run',
+      path: '/api/Leave/checkPayrollProcessforLeave',
+      index: 0,
+      sent: ['/api/Leave/checkPayrollProcessforLeave'],
+    },
+    {
+      name: 'the approved cancel refused',
+      path: '/api/Leave/cancelApprovedLeave',
+      index: 0,
+      sent: ['/api/Leave/checkPayrollProcessforLeave', '/api/Leave/cancelApprovedLeave'],
+    },
+    {
+      name: 'the cancel refused',
+      path: '/api/Leave/cancelLeave',
+      index: 1,
+      sent: ['/api/Leave/cancelLeave'],
+    },
   ])('$name: the row stays and "Leave Cannot be Cancel" shows', async ({ path, index, sent }) => {
     hr.reply(path, { status: 400, body: 'Payroll processed' });
     const { c, cancelled } = await swiped(index);
@@ -589,14 +747,20 @@ describe('previous leave requests', () => {
     { url: '', opened: false, snack: { title: 'Error', message: 'No file to download' } },
     { url: null, opened: false, snack: { title: 'Error', message: 'No file to download' } },
     { url: 'javascript:alert(1)', opened: false, snack: { title: 'Error', message: 'No file to download' } },
-    { url: 'http://hr.test/files/leave/1 scan.pdf', opened: true, snack: { title: 'Success', message: 'File Downloaded' } },
+    {
+      url: 'http://hr.test/files/leave/1 scan.pdf',
+      opened: true,
+      snack: { title: 'Success', message: 'File Downloaded' },
+    },
   ])('attachment $url', async ({ url, opened, snack }) => {
     const open = vi.fn(() => null);
     vi.stubGlobal('window', { open });
     const c = await loadedForm();
     await c.downloadClicked(url);
     vi.unstubAllGlobals();
-    expect(open.mock.calls.map((call) => (call as unknown[])[0])).toEqual(opened ? ['http://hr.test/files/leave/1%20scan.pdf'] : []);
+    expect(open.mock.calls.map((call) => (call as unknown[])[0])).toEqual(
+      opened ? ['http://hr.test/files/leave/1%20scan.pdf'] : [],
+    );
     expect(snacks()).toEqual([snack]);
   });
 
@@ -616,8 +780,16 @@ describe('previous leave requests', () => {
         '/api/Leave/getLeaveDetails?leaveId=501',
       ]);
       expect(overlayKinds()).toEqual(['sheet', 'sheet']);
-      expect([c.reliverCode, c.reliverName, c.reliverDepartmentName]).toEqual(['E1002', 'Priya Sharma', 'Engineering']);
-      expect([c.reliverDepartmentString, c.reliverDesignationString, c.leaveDetails.Id]).toEqual(['Engineering', 'Engineer', 501]);
+      expect([c.reliverCode, c.reliverName, c.reliverDepartmentName]).toEqual([
+        'E1002',
+        'Priya Sharma',
+        'Engineering',
+      ]);
+      expect([c.reliverDepartmentString, c.reliverDesignationString, c.leaveDetails.Id]).toEqual([
+        'Engineering',
+        'Engineer',
+        501,
+      ]);
       expect(c.leaveTypeBalance?.toString()).toBe('7.5');
     });
 

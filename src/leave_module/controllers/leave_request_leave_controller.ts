@@ -285,7 +285,9 @@ export class LeaveRequestLeaveController extends Controller {
     }
     if (search === '') return [];
     const q = search.toLowerCase();
-    return rows.filter((r) => nameText(r.Code).toLowerCase().includes(q) || nameText(r.FName).toLowerCase().includes(q));
+    return rows.filter(
+      (r) => nameText(r.Code).toLowerCase().includes(q) || nameText(r.FName).toLowerCase().includes(q),
+    );
   }
 
   async fetchEmployees(code: string): Promise<LookupRow[]> {
@@ -388,6 +390,7 @@ export class LeaveRequestLeaveController extends Controller {
       const list = await api.getCompOffLeaves();
       this.compOffStatusCode.value = list.statusCode;
       if (list.statusCode !== 200) return failure();
+      // An absent day list counts as empty: the form stays, and Save then says there are no records.
       const entries = compOffModelFromJson(list.body).lstOtCoff ?? [];
       if (entries.length > 0) this.compOffList.replace(entries.map((e) => e.toJson()));
       return success();
@@ -557,7 +560,11 @@ export class LeaveRequestLeaveController extends Controller {
     try {
       const url = withFile ? await this.saveLeaveFile() : '';
       const empId = await this.getEmpID();
-      await this.saveLeaveDetails({ attachmentUrl: url, attachData: withFile ? this.fileName.value : '', employeeId: empId });
+      await this.saveLeaveDetails({
+        attachmentUrl: url,
+        attachData: withFile ? this.fileName.value : '',
+        employeeId: empId,
+      });
     } catch (e) {
       closeLoader();
       this.closeConfirmDialog?.();
@@ -610,7 +617,11 @@ export class LeaveRequestLeaveController extends Controller {
     return reply.body;
   }
 
-  async saveLeaveDetails(v: { attachmentUrl: string; attachData: string; employeeId: string }): Promise<string> {
+  async saveLeaveDetails(v: {
+    attachmentUrl: string;
+    attachData: string;
+    employeeId: string;
+  }): Promise<string> {
     const employeeId = /^\s*[+-]?\d+\s*$/.test(v.employeeId) ? Number.parseInt(v.employeeId, 10) : NaN;
     // An id that is no number would post the request for nobody.
     if (Number.isNaN(employeeId)) throw new Error('error');
@@ -683,7 +694,8 @@ export class LeaveRequestLeaveController extends Controller {
 
   /** The request cards' rows, with their day texts, built afresh from the loaded list. */
   showPreviosBtnList(list: readonly ShowPreviousLeaveModel[] = this.previousLeaveList): PreviousLeaveRow[] {
-    for (const request of list) request.noOfDayStr = request.NoOfDays === null ? '' : format(request.NoOfDays);
+    for (const request of list)
+      request.noOfDayStr = request.NoOfDays === null ? '' : format(request.NoOfDays);
     const rows = list.map((request) => request.toJson());
     this.previousLeaveRows.replace(rows);
     return rows;
@@ -691,7 +703,8 @@ export class LeaveRequestLeaveController extends Controller {
 
   /**
    * A confirmed swipe: cancels the request (an approved one after the payroll check). The row leaves the
-   * list only when the server has cancelled it; the answer says whether it did.
+   * list only when the server has cancelled it; the answer says whether it did. Since a refused or unsent
+   * cancel leaves the row in place, the user is told so instead of being left guessing.
    */
   async swipeToDelete1(rows: readonly PreviousLeaveRow[], index: number): Promise<boolean> {
     const row = rows[index];
@@ -780,7 +793,10 @@ export class LeaveRequestLeaveController extends Controller {
     await this.leaveTypeBtnClicked(valueText(row.Id), closeLoader);
   }
 
-  async leaveTypeBtnClicked(leaveId: string, closeLoader: () => void = () => Loader.hideLoader()): Promise<void> {
+  async leaveTypeBtnClicked(
+    leaveId: string,
+    closeLoader: () => void = () => Loader.hideLoader(),
+  ): Promise<void> {
     let reply;
     try {
       reply = await api.getLeaveDetails(leaveId);
@@ -810,9 +826,12 @@ export class LeaveRequestLeaveController extends Controller {
 
   /** The balance of the request's leave type, by its name. */
   async leaveBalanceReport(leaveTypeName: string, employeeId: string): Promise<void> {
-    await this.lookUp(api.getBalanceLeavesOfType(this.leaveTypes.get(leaveTypeName) ?? null, employeeId), (body) => {
-      this.leaveTypeBalance = parseJson(body);
-    });
+    await this.lookUp(
+      api.getBalanceLeavesOfType(this.leaveTypes.get(leaveTypeName) ?? null, employeeId),
+      (body) => {
+        this.leaveTypeBalance = parseJson(body);
+      },
+    );
   }
 
   async reliverEmployeeDetails(reliverCode: string, employeeId: string): Promise<void> {
@@ -840,7 +859,10 @@ export class LeaveRequestLeaveController extends Controller {
   }
 
   /** A details look-up: a 200 reply is stored; anything else leaves the fields as they were. */
-  private async lookUp(request: Promise<{ statusCode: number; body: string }>, store: (body: string) => void): Promise<void> {
+  private async lookUp(
+    request: Promise<{ statusCode: number; body: string }>,
+    store: (body: string) => void,
+  ): Promise<void> {
     try {
       const reply = await request;
       if (reply.statusCode !== 200) return;

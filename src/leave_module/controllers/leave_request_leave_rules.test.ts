@@ -48,8 +48,12 @@ describe('number and day texts', () => {
     ['03/06/2019', '-', '-'],
   ])('the day of %j (empty: %j) is "%s"', (iso, empty, text) => expect(dayText(iso, empty)).toBe(text));
 
-  test.each(['2', '2.0', ' 2.5 ', '-1', '.5', '1e2'])('"%s" reads as a number', (t) => expect(Number.isNaN(parseDecimal(t))).toBe(false));
-  test.each(['', 'abc', '2,5', 'NoOfDays_2', '0x10'])('"%s" is no number', (t) => expect(() => parseDecimal(t)).toThrow());
+  test.each(['2', '2.0', ' 2.5 ', '-1', '.5', '1e2'])('"%s" reads as a number', (t) =>
+    expect(Number.isNaN(parseDecimal(t))).toBe(false),
+  );
+  test.each(['', 'abc', '2,5', 'NoOfDays_2', '0x10'])('"%s" is no number', (t) =>
+    expect(() => parseDecimal(t)).toThrow(),
+  );
 
   test.each([
     [1, 'Full Day'],
@@ -94,7 +98,12 @@ describe('server replies', () => {
 });
 
 describe('the attachment note', () => {
-  const base = { isDocumentMandatory: true, documentRequiredDaysText: '3.00', documentRequiredDays: '3', leaveDays: '2' as string | null };
+  const base = {
+    isDocumentMandatory: true,
+    documentRequiredDaysText: '3.00',
+    documentRequiredDays: '3',
+    leaveDays: '2' as string | null,
+  };
   test.each([
     { name: 'fewer days than required', s: base, note: DOCUMENT_NOT_MANDATORY },
     { name: 'as many days as required', s: { ...base, leaveDays: '3' }, note: DOCUMENT_MANDATORY },
@@ -110,16 +119,30 @@ describe('the attachment note', () => {
 });
 
 describe('whether SUBMIT demands an attachment', () => {
-  const base = { isShowDocument: true, isDocumentMandatory: true, documentRequiredDaysText: '3.00', documentRequiredDays: '3', leaveDays: '3' as string | null };
+  const base = {
+    isShowDocument: true,
+    isDocumentMandatory: true,
+    documentRequiredDaysText: '3.00',
+    documentRequiredDays: '3',
+    leaveDays: '3' as string | null,
+  };
   test.each([
     { name: 'mandatory from 3 days, 3 days asked', s: base, required: true },
     { name: 'mandatory from 3 days, 2 days asked', s: { ...base, leaveDays: '2' }, required: false },
     { name: 'not mandatory', s: { ...base, isDocumentMandatory: false }, required: false },
-    { name: 'shown without a threshold', s: { ...base, isDocumentMandatory: false, documentRequiredDaysText: '' }, required: true },
+    {
+      name: 'shown without a threshold',
+      s: { ...base, isDocumentMandatory: false, documentRequiredDaysText: '' },
+      required: true,
+    },
     { name: 'a day count that is no number', s: { ...base, leaveDays: 'x' }, required: false },
     { name: 'no day count', s: { ...base, leaveDays: null }, required: false },
     // No upload control is shown then, so demanding a file would be a dead end.
-    { name: 'no document section', s: { ...base, isShowDocument: false, documentRequiredDaysText: '' }, required: false },
+    {
+      name: 'no document section',
+      s: { ...base, isShowDocument: false, documentRequiredDaysText: '' },
+      required: false,
+    },
   ])('$name: $required', ({ s, required }) => expect(isAttachmentRequired(s)).toBe(required));
 });
 
@@ -134,24 +157,66 @@ describe('the submission checks, in their fixed order', () => {
     compOffStatusCode: 500,
     compOffCount: 0,
   };
-  const coff = { ...ok, selectedLeaveType: 'COFF', isCompOffLeave: true, compOffStatusCode: 200, compOffCount: 2 };
+  const coff = {
+    ...ok,
+    selectedLeaveType: 'COFF',
+    isCompOffLeave: true,
+    compOffStatusCode: 200,
+    compOffCount: 2,
+  };
   const invalid = (message: string) => ({ message, title: 'Invalid Data' });
   test.each([
     { name: 'all filled', f: ok, failure: null },
-    { name: 'a missing reliever comes before empty dates', f: { ...ok, hasReliever: false, fromDate: '', toDate: '' }, failure: invalid('Select Reliver') },
+    {
+      name: 'a missing reliever comes before empty dates',
+      f: { ...ok, hasReliever: false, fromDate: '', toDate: '' },
+      failure: invalid('Select Reliver'),
+    },
     { name: 'no reliever needed', f: { ...ok, reliverRequired: 'false', hasReliever: false }, failure: null },
-    { name: 'reliever flag "True" is not "true"', f: { ...ok, reliverRequired: 'True', hasReliever: false }, failure: null },
-    { name: 'both dates empty', f: { ...ok, fromDate: '', toDate: '' }, failure: invalid('Please select From Date!') },
+    {
+      name: 'reliever flag "True" is not "true"',
+      f: { ...ok, reliverRequired: 'True', hasReliever: false },
+      failure: null,
+    },
+    {
+      name: 'both dates empty',
+      f: { ...ok, fromDate: '', toDate: '' },
+      failure: invalid('Please select From Date!'),
+    },
     { name: 'to date empty', f: { ...ok, toDate: '' }, failure: invalid('Please select To Date!') },
-    { name: 'no leave type', f: { ...ok, selectedLeaveType: 'SELECT' }, failure: invalid('Please select Leave!') },
-    { name: 'leave type in lower case', f: { ...ok, selectedLeaveType: 'select' }, failure: invalid('Please select Leave!') },
+    {
+      name: 'no leave type',
+      f: { ...ok, selectedLeaveType: 'SELECT' },
+      failure: invalid('Please select Leave!'),
+    },
+    {
+      name: 'leave type in lower case',
+      f: { ...ok, selectedLeaveType: 'select' },
+      failure: invalid('Please select Leave!'),
+    },
     { name: 'the same day', f: { ...ok, toDate: '01/04/2024' }, failure: null },
-    { name: 'to date a day early', f: { ...ok, fromDate: '02/04/2024', toDate: '01/04/2024' }, failure: invalid('Your to date should be as same as or after from date!!') },
+    {
+      name: 'to date a day early',
+      f: { ...ok, fromDate: '02/04/2024', toDate: '01/04/2024' },
+      failure: invalid('Your to date should be as same as or after from date!!'),
+    },
     { name: 'across a year', f: { ...ok, fromDate: '31/12/2024', toDate: '01/01/2025' }, failure: null },
     { name: 'comp-off days loaded', f: coff, failure: null },
-    { name: 'comp-off days failed to load', f: { ...coff, compOffStatusCode: 500 }, failure: { message: 'Some error occurred!', title: 'Failure' } },
-    { name: 'no comp-off days', f: { ...coff, compOffCount: 0 }, failure: { message: 'No Comp Off Records Found!', title: 'Failure' } },
-    { name: 'COFF not configured skips the comp-off checks', f: { ...coff, isCompOffLeave: false, compOffCount: 0 }, failure: null },
+    {
+      name: 'comp-off days failed to load',
+      f: { ...coff, compOffStatusCode: 500 },
+      failure: { message: 'Some error occurred!', title: 'Failure' },
+    },
+    {
+      name: 'no comp-off days',
+      f: { ...coff, compOffCount: 0 },
+      failure: { message: 'No Comp Off Records Found!', title: 'Failure' },
+    },
+    {
+      name: 'COFF not configured skips the comp-off checks',
+      f: { ...coff, isCompOffLeave: false, compOffCount: 0 },
+      failure: null,
+    },
   ])('$name', ({ f, failure }) => expect(submissionCheck(f)).toEqual(failure));
 });
 

@@ -65,7 +65,8 @@ export interface AttachmentState {
 
 /** The note the confirmation shows; throws when the two day figures it must compare are not numbers. */
 export function attachmentNote(s: Omit<AttachmentState, 'isShowDocument'>): string {
-  if (!s.isDocumentMandatory || s.documentRequiredDaysText === '' || s.leaveDays === null) return DOCUMENT_MANDATORY;
+  if (!s.isDocumentMandatory || s.documentRequiredDaysText === '' || s.leaveDays === null)
+    return DOCUMENT_MANDATORY;
   const required = parseDecimal(s.documentRequiredDays ?? '');
   const days = parseDecimal(s.leaveDays);
   return required > days ? DOCUMENT_NOT_MANDATORY : DOCUMENT_MANDATORY;
@@ -114,9 +115,12 @@ export function submissionCheck(f: SubmissionForm): CheckFailure | null {
   if (f.fromDate === '') return invalid('Please select From Date!');
   if (f.toDate === '') return invalid('Please select To Date!');
   if (f.selectedLeaveType.toLowerCase() === 'select') return invalid('Please select Leave!');
-  if (validateDates(f.fromDate, f.toDate) > 0) return invalid('Your to date should be as same as or after from date!!');
-  if (f.isCompOffLeave && f.compOffStatusCode !== 200) return { message: 'Some error occurred!', title: 'Failure' };
-  if (f.isCompOffLeave && f.compOffCount === 0) return { message: 'No Comp Off Records Found!', title: 'Failure' };
+  if (validateDates(f.fromDate, f.toDate) > 0)
+    return invalid('Your to date should be as same as or after from date!!');
+  if (f.isCompOffLeave && f.compOffStatusCode !== 200)
+    return { message: 'Some error occurred!', title: 'Failure' };
+  if (f.isCompOffLeave && f.compOffCount === 0)
+    return { message: 'No Comp Off Records Found!', title: 'Failure' };
   return null;
 }
 

@@ -110,4 +110,3 @@ export interface CompOffRow {
 export function compOffModelFromJson(text: string): CompOffModel {
   return CompOffModel.fromJson(parseJson(text));
 }
-

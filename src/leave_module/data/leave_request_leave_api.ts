@@ -5,7 +5,11 @@ import { Get } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
 import { Session } from '@/core/services/session';
 import { fetchWithTimeout, type HttpReply } from '@/core/http/decode';
-import { ImageUploadProvider, UploadForm, type UploadFile } from '@/employeeportal/auth/controller/image_upload_provider';
+import {
+  ImageUploadProvider,
+  UploadForm,
+  type UploadFile,
+} from '@/employeeportal/auth/controller/image_upload_provider';
 import { apiUrl, type QueryParam } from '@/core/http/api_url';
 import { saveLeaveModelListToJson, type SaveLeaveModel } from './save_leave_model';
 
@@ -35,7 +39,8 @@ export const getAllEmployees = (code: string) => directGet('/api/Payroll/GetAllE
 
 // Look-ups of the "Leave Details" sheet.
 
-export const getLeaveDetails = (leaveId: string) => serviceGet('/api/Leave/getLeaveDetails', [['leaveId', leaveId]]);
+export const getLeaveDetails = (leaveId: string) =>
+  serviceGet('/api/Leave/getLeaveDetails', [['leaveId', leaveId]]);
 
 export const getBalanceLeavesOfType = (leaveType: string | null, empId: string) =>
   directGet('/api/leave/getBalanceLeaves', [
@@ -49,9 +54,11 @@ export const getEmployeeCardDetails = (reliverCode: string, empId: string) =>
     ['empId', empId],
   ]);
 
-export const getEmployeeById = (empid: string) => directGet('/api/Payroll/GetEmployeeById', [['empid', empid]]);
+export const getEmployeeById = (empid: string) =>
+  directGet('/api/Payroll/GetEmployeeById', [['empid', empid]]);
 
-export const getDepartmentName = (id: string | null) => directGet('/api/Recruitment/getDepartmentName', [['id', id]]);
+export const getDepartmentName = (id: string | null) =>
+  directGet('/api/Recruitment/getDepartmentName', [['id', id]]);
 
 // The leave-type checks, in the order the chain sends them.
 
@@ -64,7 +71,8 @@ export const getBalanceLeaves = (leaveType: string, empId: number | null) =>
 export const getReliverEmployee = (leaveType: string) =>
   directGet('/api/Leave/getReliverEmployee', [['LeaveType', leaveType]]);
 
-export const showDocument = (leaveType: string) => serviceGet('/api/Leave/showDocument', [['LeaveType', leaveType]]);
+export const showDocument = (leaveType: string) =>
+  serviceGet('/api/Leave/showDocument', [['LeaveType', leaveType]]);
 
 export const showDocumentMandatory = (leaveType: string) =>
   serviceGet('/api/Leave/showDocumentMandatory', [['LeaveType', leaveType]]);
@@ -135,13 +143,19 @@ export const getEmployeeIdByCode = (code: string | null) =>
   serviceGet('/api/Recruitment/getEmployeeIdByCode', [['code', code]]);
 
 /** The save: a JSON array holding the one request. "1ManagerId" is the key as the server spells it. */
-export function saveLeaveRequest(managerId: number | null, reliverId: string, request: SaveLeaveModel): Promise<HttpReply> {
+export function saveLeaveRequest(
+  managerId: number | null,
+  reliverId: string,
+  request: SaveLeaveModel,
+): Promise<HttpReply> {
   const url = apiUrl('/api/leave/saveLeaveRequest', [
     ['1ManagerId', managerId],
     ['levEntryStatus', 1],
     ['ReliverId', reliverId],
   ]);
-  return Get.find(CoreService).getHttpPost(Session.getHeaders(), url, { body: saveLeaveModelListToJson([request]) });
+  return Get.find(CoreService).getHttpPost(Session.getHeaders(), url, {
+    body: saveLeaveModelListToJson([request]),
+  });
 }
 
 // The previous-leave sheet. The employee is the one the access key names.
@@ -157,4 +171,5 @@ export const checkPayrollProcessforLeave = (fromDate: string, toDate: string) =>
     ['ToDt', toDate],
   ]);
 
-export const cancelApprovedLeave = (id: number | null) => serviceGet('/api/Leave/cancelApprovedLeave', [['Id', id]]);
+export const cancelApprovedLeave = (id: number | null) =>
+  serviceGet('/api/Leave/cancelApprovedLeave', [['Id', id]]);

@@ -16,7 +16,12 @@ export class ManagerDetailPojo {
 
   static fromJson(json: JsonValue): ManagerDetailPojo {
     const r = reader(json, 'ManagerDetailPojo');
-    return new ManagerDetailPojo(r.intOrNull('Id'), r.stringOrNull('Code'), r.stringOrNull('FName'), r.stringOrNull('LName'));
+    return new ManagerDetailPojo(
+      r.intOrNull('Id'),
+      r.stringOrNull('Code'),
+      r.stringOrNull('FName'),
+      r.stringOrNull('LName'),
+    );
   }
 
   toJson() {

@@ -8,13 +8,18 @@ import { myReportLeaveDetailsLeveTypeModelFromJson } from './leave_myreport_leav
 import { ManagerDetailPojo } from './manager_detail_pojo';
 import { SaveLeaveModel, saveLeaveModelListToJson } from './save_leave_model';
 
-const DATES = '"RequestDate":"2024-03-20T10:15:00","FromDate":"2024-04-01T00:00:00","ToDate":"2024-04-03T00:00:00"';
+const DATES =
+  '"RequestDate":"2024-03-20T10:15:00","FromDate":"2024-04-01T00:00:00","ToDate":"2024-04-03T00:00:00"';
 
 describe('leaders', () => {
   test('a leader without "MName" decodes, and its map still holds the key with null', () => {
-    const [leader] = leaderDataModelFromJson('[{"Code":"M2001","FName":"Suresh","LName":"Iyer","hdnCandidateJobId":1}]');
+    const [leader] = leaderDataModelFromJson(
+      '[{"Code":"M2001","FName":"Suresh","LName":"Iyer","hdnCandidateJobId":1}]',
+    );
     expect(leader.MName).toBeNull();
-    expect(stringifyJson(leader.toJson())).toBe('{"Code":"M2001","FName":"Suresh","MName":null,"LName":"Iyer","hdnCandidateJobId":1}');
+    expect(stringifyJson(leader.toJson())).toBe(
+      '{"Code":"M2001","FName":"Suresh","MName":null,"LName":"Iyer","hdnCandidateJobId":1}',
+    );
   });
 
   test.each([
@@ -28,14 +33,27 @@ describe('leaders', () => {
 describe('employee and manager', () => {
   test('an employee reply keeps its eight keys in order', () => {
     const e = EmployeeDetailsModel.fromJson(
-      parseJson('{"PhoneNo":"98","Id":1001,"Code":"E1001","FName":"Asha","Extra":true,"DateOfJoining":"2019-06-03T00:00:00"}'),
+      parseJson(
+        '{"PhoneNo":"98","Id":1001,"Code":"E1001","FName":"Asha","Extra":true,"DateOfJoining":"2019-06-03T00:00:00"}',
+      ),
     );
-    expect(Object.keys(e.toJson())).toEqual(['DateOfJoining', 'FName', 'MName', 'LName', 'Code', 'Id', 'CompanyName', 'PhoneNo']);
+    expect(Object.keys(e.toJson())).toEqual([
+      'DateOfJoining',
+      'FName',
+      'MName',
+      'LName',
+      'Code',
+      'Id',
+      'CompanyName',
+      'PhoneNo',
+    ]);
     expect(e.Id).toBe(1001);
   });
 
   test('an employee whose "Id" is a text fails the decoding', () => {
-    expect(() => EmployeeDetailsModel.fromJson(parseJson('{"Id":"1001"}'))).toThrow(/EmployeeDetailsModel.Id/);
+    expect(() => EmployeeDetailsModel.fromJson(parseJson('{"Id":"1001"}'))).toThrow(
+      /EmployeeDetailsModel.Id/,
+    );
   });
 
   test('the manager the form holds is Id 0 with empty texts', () => {
@@ -44,7 +62,8 @@ describe('employee and manager', () => {
 });
 
 describe('the leave details record', () => {
-  const decode = (fields: string) => myReportLeaveDetailsLeveTypeModelFromJson(`{"Id":501,${DATES}${fields}}`);
+  const decode = (fields: string) =>
+    myReportLeaveDetailsLeveTypeModelFromJson(`{"Id":501,${DATES}${fields}}`);
 
   test.each([
     [',"HFDay1":1', 'Full Day'],
@@ -57,13 +76,30 @@ describe('the leave details record', () => {
     [',"LeaveStation":false', 'No'],
     [',"LeaveStation":true', 'Yes'],
     ['', 'Yes'],
-  ])('leave station %s gives "%s"', (fields, text) => expect(decode(fields).toJson().leavingStationStr).toBe(text));
+  ])('leave station %s gives "%s"', (fields, text) =>
+    expect(decode(fields).toJson().leavingStationStr).toBe(text),
+  );
 
   test('its map holds seventeen keys in order, dates with milliseconds, values as sent', () => {
     const map = decode(',"NoOfDays":3.0,"ReliverId":1002');
     expect(Object.keys(map.toJson())).toEqual([
-      'Id', 'FinNo', 'EmplyeeCode', 'RequestDate', 'FromDate', 'ToDate', 'NoOfDays', 'LeaveType', 'HFDay1', 'HFDay2',
-      'Reason', 'LeaveStation', 'VacAddress', 'ContactNo', 'leavingStationStr', 'ReliverId', 'Employeename',
+      'Id',
+      'FinNo',
+      'EmplyeeCode',
+      'RequestDate',
+      'FromDate',
+      'ToDate',
+      'NoOfDays',
+      'LeaveType',
+      'HFDay1',
+      'HFDay2',
+      'Reason',
+      'LeaveStation',
+      'VacAddress',
+      'ContactNo',
+      'leavingStationStr',
+      'ReliverId',
+      'Employeename',
     ]);
     expect(map.toJson().FromDate).toBe('2024-04-01T00:00:00.000');
     expect(map.toJson().NoOfDays).toEqual(new JsonDouble(3));
@@ -71,18 +107,36 @@ describe('the leave details record', () => {
 
   test.each([
     ['without "FromDate"', '{"Id":501,"RequestDate":"2024-03-20T10:15:00","ToDate":"2024-04-03T00:00:00"}'],
-    ['with a date that does not parse', '{"Id":501,"RequestDate":"20/03/2024","FromDate":"2024-04-01","ToDate":"2024-04-03"}'],
-  ])('a request %s fails as a whole', (_case, text) => expect(() => myReportLeaveDetailsLeveTypeModelFromJson(text)).toThrow());
+    [
+      'with a date that does not parse',
+      '{"Id":501,"RequestDate":"20/03/2024","FromDate":"2024-04-01","ToDate":"2024-04-03"}',
+    ],
+  ])('a request %s fails as a whole', (_case, text) =>
+    expect(() => myReportLeaveDetailsLeveTypeModelFromJson(text)).toThrow(),
+  );
 });
 
 describe('previous leave requests', () => {
   test('48 keys in order; a whole "NoOfDays" is taken as that real', () => {
-    const [request] = showPreviousLeaveModelFromJson(`[{"Id":501,${DATES},"NoOfDays":2,"noOfDays":"2","LeaveStatus":4}]`);
+    const [request] = showPreviousLeaveModelFromJson(
+      `[{"Id":501,${DATES},"NoOfDays":2,"noOfDays":"2","LeaveStatus":4}]`,
+    );
     expect(request.NoOfDays).toBe(2);
     const row = request.toJson();
     expect(Object.keys(row)).toHaveLength(48);
     expect(Object.keys(row).slice(0, 12)).toEqual([
-      'Id', 'FinNo', 'CompanyId', 'RequestNo', 'EmplyeeCode', 'EmployeeId', 'RequestDate', 'FromDate', 'ToDate', 'NoOfDays', 'noOfDayStr', 'LeaveType',
+      'Id',
+      'FinNo',
+      'CompanyId',
+      'RequestNo',
+      'EmplyeeCode',
+      'EmployeeId',
+      'RequestDate',
+      'FromDate',
+      'ToDate',
+      'NoOfDays',
+      'noOfDayStr',
+      'LeaveType',
     ]);
     expect(Object.keys(row).at(-1)).toBe('ReliverId');
     expect(stringifyJson(row.NoOfDays)).toBe('2.0');
@@ -95,12 +149,15 @@ describe('previous leave requests', () => {
     ['a text status', `[{"Id":501,${DATES},"LeaveStatus":"4"}]`],
   ])('%s fails the decoding', (_case, text) => expect(() => showPreviousLeaveModelFromJson(text)).toThrow());
 
-  test('an empty list decodes to no requests', () => expect(showPreviousLeaveModelFromJson('[]')).toEqual([]));
+  test('an empty list decodes to no requests', () =>
+    expect(showPreviousLeaveModelFromJson('[]')).toEqual([]));
 });
 
 describe('comp-off days', () => {
   test('the pickable days come from "lstOtCoff"; each row carries its own live selection flag', () => {
-    const model = compOffModelFromJson('{"Id":0,"lstOtCoff":[{"Id":11,"EntryDate":"2024-03-09T00:00:00","DayType":1,"COFFLeaveBalance":1.5}]}');
+    const model = compOffModelFromJson(
+      '{"Id":0,"lstOtCoff":[{"Id":11,"EntryDate":"2024-03-09T00:00:00","DayType":1,"COFFLeaveBalance":1.5}]}',
+    );
     const [entry] = model.lstOtCoff!;
     const row = entry.toJson();
     expect(row.EntryDate).toBe('2024-03-09T00:00:00.000');

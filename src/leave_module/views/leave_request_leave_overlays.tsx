@@ -5,7 +5,15 @@ import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { BottomSheet, Dialogs, Overlays, tr } from '@/facility';
-import { KVListViewTableType, KvButton, KvDialog, KvListCustomWidgetType, KvText, useWindowHeight, useWindowWidth } from '@/kestrava_ui_kit';
+import {
+  KVListViewTableType,
+  KvButton,
+  KvDialog,
+  KvListCustomWidgetType,
+  KvText,
+  useWindowHeight,
+  useWindowWidth,
+} from '@/kestrava_ui_kit';
 import { ViewType } from '@/kestrava_ui_kit/models/view_type';
 import { KvFileUpload } from '@/kestrava_ui_kit/widgets/form_widgets/kv_file_upload';
 import { KvListPage, type KvListPageProps } from '@/kestrava_ui_kit/widgets/listview/kv_list_page';
@@ -33,6 +41,7 @@ function closerOfTop(): () => void {
   };
 }
 
+// An absent value (a balance not yet come, a missing name) shows as empty, not as "null".
 const text = (v: unknown) => (v === undefined || v === null ? '' : valueText(v));
 
 const isNumberZero = (v: unknown) => typeof v === 'number' && v === 0;
@@ -47,7 +56,11 @@ function LabelValue({ label, value, color }: { label: string; value: ReactNode; 
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 2, py: 0.5 }}>
       <KvText text={label} textStyle={{ fontWeight: 600, color: color ?? 'inherit' }} />
-      {typeof value === 'string' ? <KvText text={value} textAlign="right" textStyle={{ color: color ?? 'inherit' }} /> : value}
+      {typeof value === 'string' ? (
+        <KvText text={value} textAlign="right" textStyle={{ color: color ?? 'inherit' }} />
+      ) : (
+        value
+      )}
     </Box>
   );
 }
@@ -55,7 +68,13 @@ function LabelValue({ label, value, color }: { label: string; value: ReactNode; 
 // ------------------------------------------------------------------ Confirm Leave
 
 /** The dialog's content; an observer of its own, since the frame builds it outside this render. */
-const ConfirmLeaveBody = observer(function ConfirmLeaveBody({ c, days }: { c: LeaveRequestLeaveController; days: string }) {
+const ConfirmLeaveBody = observer(function ConfirmLeaveBody({
+  c,
+  days,
+}: {
+  c: LeaveRequestLeaveController;
+  days: string;
+}) {
   const height = useWindowHeight();
   const color = useHeadlineColor();
   return (
@@ -71,7 +90,11 @@ const ConfirmLeaveBody = observer(function ConfirmLeaveBody({ c, days }: { c: Le
         {c.isShowDocument.value ? (
           <Box sx={{ mt: 1 }}>
             <KvText text={c.documentMessage.value} textAlign="center" />
-            <KvFileUpload extensions={ATTACHMENT_TYPES} fileNameShow={false} onFilesPicked={(files) => void c.onFileSelect(files)} />
+            <KvFileUpload
+              extensions={ATTACHMENT_TYPES}
+              fileNameShow={false}
+              onFilesPicked={(files) => void c.onFileSelect(files)}
+            />
             <KvText text={c.fileName.value} textAlign="center" />
           </Box>
         ) : null}
@@ -80,7 +103,15 @@ const ConfirmLeaveBody = observer(function ConfirmLeaveBody({ c, days }: { c: Le
         fullWidth
         variant="outlined"
         onClick={() => void c.onDialogSubmit()}
-        sx={{ mt: 1, height: 40, bgcolor: '#ffffff', color: GREEN, borderColor: GREEN, borderRadius: '5px', '&:hover': { bgcolor: '#f1f8f1', borderColor: GREEN } }}
+        sx={{
+          mt: 1,
+          height: 40,
+          bgcolor: '#ffffff',
+          color: GREEN,
+          borderColor: GREEN,
+          borderRadius: '5px',
+          '&:hover': { bgcolor: '#f1f8f1', borderColor: GREEN },
+        }}
       >
         SUBMIT
       </Button>
@@ -141,11 +172,18 @@ function CardSheet({
   card: (index: number) => ReactNode;
 } & Pick<
   KvListPageProps,
-  'swipeToOption' | 'swipeConfirmMessageTextWidget' | 'swipeConfirmButtonTextWidget' | 'swipeCancelButtontextWidget' | 'swipeSnackBartextWidget'
+  | 'swipeToOption'
+  | 'swipeConfirmMessageTextWidget'
+  | 'swipeConfirmButtonTextWidget'
+  | 'swipeCancelButtontextWidget'
+  | 'swipeSnackBartextWidget'
 >) {
   const width = useWindowWidth();
   return (
-    <Box data-testid={testId} sx={{ height: '85vh', display: 'flex', flexDirection: 'column', boxSizing: 'border-box', ...inset }}>
+    <Box
+      data-testid={testId}
+      sx={{ height: '85vh', display: 'flex', flexDirection: 'column', boxSizing: 'border-box', ...inset }}
+    >
       <SheetHeader title={title} onClose={close} />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <KvListPage
@@ -199,19 +237,33 @@ function RequestCard({ c, row }: { c: LeaveRequestLeaveController; row: Previous
       <LabelValue label={tr('No of Day')} value={text(row.noOfDayStr)} />
       <LabelValue label={tr('Status')} value={leaveStatusText(row.LeaveStatus)} />
       <ButtonLine label={tr('Leave Type')}>
-        <RowButton label={text(row.LeaveType)} color={BLUE} onPressed={() => void c.onLeaveTypePressed(row)} />
+        <RowButton
+          label={text(row.LeaveType)}
+          color={BLUE}
+          onPressed={() => void c.onLeaveTypePressed(row)}
+        />
       </ButtonLine>
-      {hasAttachment(row.AttachmnetURL) ? (
-        <ButtonLine label={tr('Attachment')}>
-          <RowButton label={tr('Download')} color={DARK_BLUE} onPressed={() => void c.downloadClicked(row.AttachmnetURL)} />
-        </ButtonLine>
-      ) : null}
+      <ButtonLine label={tr('Attachment')}>
+        {hasAttachment(row.AttachmnetURL) ? (
+          <RowButton
+            label={tr('Download')}
+            color={DARK_BLUE}
+            onPressed={() => void c.downloadClicked(row.AttachmnetURL)}
+          />
+        ) : null}
+      </ButtonLine>
     </Card>
   );
 }
 
 /** The requests; a swiped card goes only once the server has cancelled its request. */
-const PreviousLeave = observer(function PreviousLeave({ c, close }: { c: LeaveRequestLeaveController; close: () => void }) {
+const PreviousLeave = observer(function PreviousLeave({
+  c,
+  close,
+}: {
+  c: LeaveRequestLeaveController;
+  close: () => void;
+}) {
   const rows = [...c.previousLeaveRows];
   return (
     <CardSheet
@@ -275,7 +327,14 @@ function LeaveDetails({ c, close }: { c: LeaveRequestLeaveController; close: () 
   // Built once: the balance, department and designation are those present as the sheet opens.
   const rows = [c.leaveDetails.toJson()];
   return (
-    <CardSheet testId="leave-details" title={tr('Leave Details')} close={close} inset={{ m: '10px' }} rows={rows} card={() => <DetailsCard c={c} />} />
+    <CardSheet
+      testId="leave-details"
+      title={tr('Leave Details')}
+      close={close}
+      inset={{ m: '10px' }}
+      rows={rows}
+      card={() => <DetailsCard c={c} />}
+    />
   );
 }
 

@@ -25,8 +25,16 @@ import {
 } from '@/kestrava_ui_kit';
 import { KvListPage } from '@/kestrava_ui_kit/widgets/listview/kv_list_page';
 import { ViewType } from '@/kestrava_ui_kit/models/view_type';
-import { LeaveRequestLeaveController, rowDate } from '@/leave_module/controllers/leave_request_leave_controller';
-import { dayText, getDayType, showsBalance, valueText } from '@/leave_module/controllers/leave_request_leave_rules';
+import {
+  LeaveRequestLeaveController,
+  rowDate,
+} from '@/leave_module/controllers/leave_request_leave_controller';
+import {
+  dayText,
+  getDayType,
+  showsBalance,
+  valueText,
+} from '@/leave_module/controllers/leave_request_leave_rules';
 import { useHeadlineColor } from '@/leave_module/views/leave_request_leave_overlays';
 import type { CompOffRow } from '@/leave_module/data/comp_off_model';
 
@@ -42,7 +50,15 @@ export const LeaveRequestLeavePage = observer(function LeaveRequestLeavePage() {
   const state = c.state.value;
   if (state.status === 'loading') {
     return (
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', minHeight: 200 }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          height: '100%',
+          minHeight: 200,
+        }}
+      >
         <CircularProgress aria-label="Loading" />
       </Box>
     );
@@ -98,7 +114,13 @@ function dayFields(key: string, f: DayFieldsProps): ReactNode[] {
   ];
 }
 
-const LeaveForm = observer(function LeaveForm({ c, cardColor }: { c: LeaveRequestLeaveController; cardColor: string }) {
+const LeaveForm = observer(function LeaveForm({
+  c,
+  cardColor,
+}: {
+  c: LeaveRequestLeaveController;
+  cardColor: string;
+}) {
   const color = useHeadlineColor();
   const first = c.firstManagerName.value;
   const second = c.secondManagerName.value;
@@ -157,7 +179,10 @@ const LeaveForm = observer(function LeaveForm({ c, cardColor }: { c: LeaveReques
           onChanged={(code) => c.onLeaveTypeChanged(String(code))}
         />
       </Box>
-      <KvText text={showsBalance(balance) ? ` ${tr('Bal: ')}${balance}` : ' '} textStyle={{ ...LABEL, paddingBottom: 6, color: 'inherit' }} />
+      <KvText
+        text={showsBalance(balance) ? ` ${tr('Bal: ')}${balance}` : ' '}
+        textStyle={{ ...LABEL, paddingBottom: 6, color: 'inherit' }}
+      />
     </Box>,
   );
   if (c.reliverRequired.value === 'true') {
@@ -188,7 +213,11 @@ const LeaveForm = observer(function LeaveForm({ c, cardColor }: { c: LeaveReques
       items={new Map(c.leaveStationOptions)}
       onChanged={(v) => (c.leaveStation.value = String(v))}
     />,
-    <KvTextFormField key="address" fieldLabel={tr('Vacation Address')} controller={c.vacationAddressController} />,
+    <KvTextFormField
+      key="address"
+      fieldLabel={tr('Vacation Address')}
+      controller={c.vacationAddressController}
+    />,
     <KvTextFormField
       key="contact"
       fieldLabel={tr('Contact Number')}
@@ -198,9 +227,19 @@ const LeaveForm = observer(function LeaveForm({ c, cardColor }: { c: LeaveReques
   );
   items.push(
     first === '' && second === '' ? (
-      <KvText key="save" text={tr('Manager is not assigned for you. Contact HR')} textAlign="center" textStyle={{ color: 'inherit' }} />
+      <KvText
+        key="save"
+        text={tr('Manager is not assigned for you. Contact HR')}
+        textAlign="center"
+        textStyle={{ color: 'inherit' }}
+      />
     ) : (
-      <KvButton key="save" text={tr('Save')} onPressed={() => void c.onSubmitButtonPressed()} buttonStyle={{ width: '100%', height: 50 }} />
+      <KvButton
+        key="save"
+        text={tr('Save')}
+        onPressed={() => void c.onSubmitButtonPressed()}
+        buttonStyle={{ width: '100%', height: 50 }}
+      />
     ),
     <KvButton
       key="previous"
@@ -212,7 +251,16 @@ const LeaveForm = observer(function LeaveForm({ c, cardColor }: { c: LeaveReques
   return (
     <Box
       data-testid="leave-form"
-      sx={{ bgcolor: cardColor, color, p: '20px', display: 'flex', flexDirection: 'column', gap: '20px', maxWidth: 720, mx: 'auto' }}
+      sx={{
+        bgcolor: cardColor,
+        color,
+        p: '20px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '20px',
+        maxWidth: 720,
+        mx: 'auto',
+      }}
     >
       {items}
     </Box>
@@ -240,7 +288,13 @@ const CompOffBlock = observer(function CompOffBlock({ c }: { c: LeaveRequestLeav
   );
 });
 
-const CompOffDay = observer(function CompOffDay({ c, row }: { c: LeaveRequestLeaveController; row: CompOffRow }) {
+const CompOffDay = observer(function CompOffDay({
+  c,
+  row,
+}: {
+  c: LeaveRequestLeaveController;
+  row: CompOffRow;
+}) {
   const dayType = row.DayType === null ? '' : getDayType(String(row.DayType.valueOf()));
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, px: 1, py: 0.5 }}>
