@@ -28,7 +28,6 @@ export const preferencesStore: KeyValueStore = {
 
 /** The two entries that carry the access key go to protected storage. */
 export const SECURE_KEYS: readonly string[] = ['ACCESS_KEY_NEW', 'access_token'];
-const SECURE_INDEX = '__velora_secure_keys';
 
 /**
  * The app's one key-value box: everything is loaded into memory at start so reads are synchronous;
@@ -60,7 +59,6 @@ export class StorageBox {
         const loaded = new Map<string, StoredValue>();
         const keys = await this.plain.keys();
         for (const key of keys) {
-          if (key === SECURE_INDEX) continue;
           const raw = await this.plain.get(key);
           if (raw == null) continue;
           try {

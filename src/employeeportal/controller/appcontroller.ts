@@ -1,3 +1,4 @@
+import { initialRoute } from '@/core/app_config';
 import { Controller, Get, Nav, rx, ScreenState, tr } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
 import { Session } from '@/core/services/session';
@@ -22,7 +23,8 @@ import { Loader } from '../views/loader';
 import { getChildIconData, getParentIconData, getRout, type MenuIcon } from './menu_routing';
 import type { ThemeController } from './theme_controller';
 
-export const DASHBOARD_ROUTE = '/kestrava/velora/dashboard/';
+/** The dashboard is the app's first route. */
+export const DASHBOARD_ROUTE = initialRoute;
 
 /** A parent entry of a module in the drawer menu. */
 export interface ParentEntry {
