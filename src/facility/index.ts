@@ -7,3 +7,4 @@ export { Overlays, Snack, Dialogs, BottomSheet, ModalLoader, closeAllOverlays, t
 export { tr, initTranslations, addTranslations, changeLanguage, currentLanguage, type TranslationTable } from './i18n';
 export { useController } from './hooks';
 export { createLazyPage, type LoadedRoute } from './lazy_page';
+export { background, setBackgroundReporter, type BackgroundReporter } from './background';
