@@ -238,18 +238,21 @@ describe('getconnectPost', () => {
     expect(await received[0].text()).toBe('{"q":"ü"}');
   });
 
-  test('waits past 90 seconds: it has no time-out of its own', async () => {
+  test.each([
+    [100_000, { statusCode: 200, body: 'late' }],
+    [130_000, { name: 'TimeoutException', message: 'TimeoutException after 120 seconds' }],
+  ])('has no time-out of its own, so it waits the long one: a reply after %i ms', async (ms, outcome) => {
     server.use(
       http.post(`${HOST}/api/c`, async () => {
-        await delay(120_000);
+        await delay(ms);
         return HttpResponse.text('late');
       }),
     );
     const { core } = await service();
     vi.useFakeTimers();
-    const pending = core.getconnectPost('x', {}, `${HOST}/api/c`);
-    await vi.advanceTimersByTimeAsync(120_000);
-    await expect(pending).resolves.toMatchObject({ statusCode: 200, body: 'late' });
+    const pending = core.getconnectPost('x', {}, `${HOST}/api/c`).catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(ms);
+    await expect(pending).resolves.toMatchObject(outcome);
   });
 
   test('a connection error rejects with the POST diagnostic', async () => {

@@ -10,7 +10,7 @@ import {
 } from '@/velora_profile/services/background_location';
 import { FakeAvatarFiles, setAvatarFilesForTests } from '@/velora_profile/services/profile_pic_provider';
 import type { Plugin } from '@/core/plugin';
-import { TimeoutError } from '@/core/http/decode';
+import { TimeoutError } from '@/core/http/request';
 import { CoreService } from '@/core/services/core_services';
 import { portalSettings } from '../app_settings';
 import { railists } from '../rails';

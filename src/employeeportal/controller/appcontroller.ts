@@ -3,7 +3,8 @@ import { Controller, Get, Nav, rx, ScreenState, tr } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
 import { Session } from '@/core/services/session';
 import { AppVersion, debugLog } from '@/core/core_utils';
-import { fetchWithTimeout, TimeoutError } from '@/core/http/decode';
+import { isRequestError, request, TimeoutError } from '@/core/http/request';
+import { withQuery } from '@/core/http/query';
 import { dateTimeText } from '@/core/utils/format';
 import type { Plugin } from '@/core/plugin';
 import { analytics } from '@/platform/analytics';
@@ -292,8 +293,10 @@ export class AppController extends Controller {
       this.isMenuLoading.value = false;
       this.setSuccess();
       // A request that got no reply and did not time out lost its connection. The native HTTP layer
-      // rejects with its own error type, so the stage tells this, not the error's class.
-      const lostConnection = !answered && !(e instanceof TimeoutError);
+      // rejects with its own error type, so the stage tells this, not the error's class. A page or a
+      // broken body in place of the menu did come from somewhere.
+      const lostConnection =
+        !answered && !(e instanceof TimeoutError) && !isRequestError(e, 'htmlPage', 'unreadable');
       if (!lostConnection) this.readAppVersion();
     }
   }
@@ -445,11 +448,12 @@ export class AppController extends Controller {
       const companyCode = box.readString('COMPANY_CODE');
       const employeeCode = box.readString('EMPLOYEE_CODE');
       if (companyCode === undefined || employeeCode === undefined) throw new Error('no stored codes');
-      const q = encodeURIComponent;
-      const url =
-        `${Session.getHost()}/api/MobileApp/SaveAndroidRegId?RegId=${q(token)}` +
-        `&CompanyCode=${q(companyCode)}&UserName=${q(employeeCode)}`;
-      const reply = await fetchWithTimeout(url, { method: 'GET', headers: Session.getHeaders() }, 30_000);
+      const url = withQuery(`${Session.getHost()}/api/MobileApp/SaveAndroidRegId`, [
+        ['RegId', token],
+        ['CompanyCode', companyCode],
+        ['UserName', employeeCode],
+      ]);
+      const reply = await request(url, { headers: Session.getHeaders(), timeoutMs: 30_000 });
       if (reply.statusCode === 403) {
         this.isUnderMaintenance.value = true;
         this.setSuccess();

@@ -3,7 +3,7 @@ import { CoreService } from '@/core/services/core_services';
 import { URLs, debugLog } from '@/core/core_utils';
 import { JsonDouble, asList, asMap, parseJson, toPlain, type JsonValue, type PlainJson } from '@/core/json';
 import { formatDate, parseDate } from '@/core/utils/format';
-import { UploadError } from '@/employeeportal/auth/controller/image_upload_provider';
+import { UploadError } from '@/core/http/image_upload_provider';
 import { ReviewApi } from '@/employeeportal/helper/review_api';
 import { Loader } from '@/employeeportal/views/loader';
 import { SnackBarCustom } from '@/employeeportal/views/sanck_bar_widget';

@@ -1,7 +1,9 @@
 import { Controller, Get, Nav, Snack, rx, tr } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
 import { debugLog } from '@/core/core_utils';
-import { fetchWithTimeout } from '@/core/http/decode';
+import { looksLikeMarkup, request } from '@/core/http/request';
+import { withQuery } from '@/core/http/query';
+import { isAccessKey } from '@/core/http/validate';
 import { settings } from '@/core/settings';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { platform } from '@/platform/platform';
@@ -52,6 +54,11 @@ export function isValidHost(text: string): boolean {
 function absolute(url: string): string {
   if (!/^[A-Za-z][A-Za-z0-9+.-]*:\/\/[^/?#]/.test(url)) throw new Error(`no server in ${url}`);
   return url;
+}
+
+/** A refused login's text: the body as received, or the standard text where it is markup or a JSON record. */
+function loginRefusal(body: string): string {
+  return looksLikeMarkup(body) || /^\s*[{[]/.test(body) ? LOGIN_FAILED_DEFAULT : body;
 }
 
 function plainSnack(message: string): void {
@@ -130,7 +137,9 @@ export class LoginController extends Controller {
       throw new Error(CONNECTION_FAILURE);
     }
     debugLog('authenticate', reply.statusCode);
-    if (reply.statusCode !== 200 || reply.body.trim() === '') throw new Error(reply.body);
+    if (reply.statusCode !== 200 || reply.body.trim() === '') throw new Error(loginRefusal(reply.body));
+    // A 200 that is no key (a JSON error record, a page) would be sent as the bearer of every request.
+    if (!isAccessKey(reply.body)) throw new Error(LOGIN_FAILED_DEFAULT);
     const box = storageBox();
     const now = loginDateText(new Date());
     void box.write('ACCESS_KEY_NEW', reply.body);
@@ -199,10 +208,11 @@ export class LoginController extends Controller {
   /** Completes with the reply body, or fails. */
   async webForgotPassword(companyCode: string, employeeCode: string): Promise<string> {
     const base = this.baseUrl(this.resetCustomHostField.text);
-    const url =
-      `${base}/api/Account/ForgetPassword?CompanyCode=${encodeURIComponent(companyCode)}` +
-      `&EmpCode=${encodeURIComponent(employeeCode)}`;
-    const reply = await fetchWithTimeout(absolute(url), { method: 'POST', headers: JSON_ONLY }, 30_000);
+    const url = withQuery(`${base}/api/Account/ForgetPassword`, [
+      ['CompanyCode', companyCode],
+      ['EmpCode', employeeCode],
+    ]);
+    const reply = await request(absolute(url), { method: 'POST', headers: JSON_ONLY, timeoutMs: 30_000 });
     debugLog('ForgetPassword', reply.statusCode, reply.body);
     if (reply.statusCode !== 200 || reply.body.trim() === '') throw new Error('FAILURE');
     this.clearFields();

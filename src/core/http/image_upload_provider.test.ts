@@ -247,7 +247,7 @@ describe('replies', () => {
   test.each(Object.keys(run) as Op[])('%s: a connection error fails with the error text', async (op) => {
     reply = () => HttpResponse.error();
     const t = await failure(run[op]());
-    expect(t).toMatch(/Error/);
+    expect(t).toMatch(/^Connection failed: /);
   });
 
   test('a raw text is decoded by its charset, else as Latin-1', async () => {
