@@ -11,6 +11,7 @@ import {
   signOut,
   signedIn,
   snacks,
+  type Reply,
   type Sent,
 } from './leave_request_leave.fixture';
 import { LeaveRequestLeaveController } from './leave_request_leave_controller';
@@ -106,29 +107,44 @@ describe('the form loads', () => {
     expect([...c.leaveTypes]).toEqual(types);
   });
 
-  test('leave types refused: the error view says so, spelt as the server team wrote it', async () => {
-    hr.reply('/api/Payroll/GetLeaveTypes', { status: 500, body: 'boom' });
+  const page = { status: 200, html: '<!DOCTYPE html><html><body>Sign in to the hotel Wi-Fi</body></html>' };
+
+  test.each<[string, string, Reply, string]>([
+    ['leave types refused', '/api/Payroll/GetLeaveTypes', { status: 500, body: 'boom' }, 'Some Error Occurred Try again Later'],
+    ['leave types as a proxy page', '/api/Payroll/GetLeaveTypes', page, 'Some Error Occurred Try again Later'],
+    ['leave types cut short', '/api/Payroll/GetLeaveTypes', { json: '{"CL":"Cas' }, 'Some Error Occurred Try again Later'],
+    ['leave types as a list', '/api/Payroll/GetLeaveTypes', { json: '["CL"]' }, 'Some Error Occurred Try again Later'],
+    ['employee details refused', '/api/MyProfile/GetEmployeeDetails', { status: 500 }, 'Some Error Occured Try again Later'],
+    ['employee details as a proxy page', '/api/MyProfile/GetEmployeeDetails', page, 'Some Error Occured Try again Later'],
+    ['employee details of the wrong shape', '/api/MyProfile/GetEmployeeDetails', { json: '[]' }, 'Some Error Occured Try again Later'],
+  ])('%s: the error view stays when the managers answer later', async (_case, path, reply, message) => {
+    hr.reply(path, reply);
     hr.reply('/api/Leave/getAllLeaderDetail', async () => {
-      await new Promise((r) => setTimeout(r, 1));
+      await new Promise((r) => setTimeout(r, 5));
       return { json: '[]' };
     });
     const c = new LeaveRequestLeaveController();
     c.onInit();
-    await new Promise((r) => setTimeout(r, 0));
+    await new Promise((r) => setTimeout(r, 10));
     await settle();
-    // The managers answered last, so the form is back: the last load decides.
-    expect(c.state.value).toEqual(success);
-    hr.reply('/api/Payroll/GetLeaveTypes', { status: 500 });
-    await c.GetLeaveTypes();
-    expect(c.state.value).toEqual(error('Some Error Occurred Try again Later'));
+    expect(hr.to('/api/Leave/getAllLeaderDetail')).toHaveLength(1);
+    expect(c.state.value).toEqual(error(message));
+    // Later rebuilds of the form do not bring it back either.
+    c.setFromDay('2');
+    expect(c.state.value).toEqual(error(message));
   });
 
-  test('a leave types reply that is JSON but no object leaves the state as it was', async () => {
-    const c = await loadedForm();
-    c.state.value = ScreenState.loading();
-    hr.reply('/api/Payroll/GetLeaveTypes', { json: '["CL"]' });
-    await c.GetLeaveTypes();
-    expect(c.state.value).toEqual({ status: 'loading' });
+  test('both loads failing: the first failure is the one shown', async () => {
+    hr.reply('/api/MyProfile/GetEmployeeDetails', { status: 500 });
+    hr.reply('/api/Payroll/GetLeaveTypes', async () => {
+      await new Promise((r) => setTimeout(r, 5));
+      return { status: 500 };
+    });
+    const c = new LeaveRequestLeaveController();
+    c.onInit();
+    await new Promise((r) => setTimeout(r, 10));
+    await settle();
+    expect(c.state.value).toEqual(error('Some Error Occured Try again Later'));
   });
 
   test.each([
@@ -324,7 +340,7 @@ describe('the leave type checks', () => {
     expect(overlayKinds()).toEqual([]);
   });
 
-  test('the reliever answer after a failed chain brings the form back', async () => {
+  test('the reliever answer after a failed chain does not hide the failure', async () => {
     hr.reply('/api/Leave/showDocument', { status: 500 });
     hr.reply('/api/Leave/getReliverEmployee', async () => {
       await new Promise((r) => setTimeout(r, 5));
@@ -334,8 +350,8 @@ describe('the leave type checks', () => {
     await c.getBalanceLeaves('EL');
     expect(c.state.value).toEqual(error(''));
     await new Promise((r) => setTimeout(r, 10));
-    expect(c.state.value).toEqual(success);
     expect(c.reliverRequired.value).toBe('true');
+    expect(c.state.value).toEqual(error(''));
   });
 
   describe('comp-off', () => {
@@ -531,6 +547,24 @@ describe('the submission', () => {
       title: 'Error',
     },
     {
+      name: 'a proxy page',
+      reply: { html: '<!DOCTYPE html><html><body>Gateway</body></html>' },
+      text: 'Can not validate leave',
+      title: 'Error',
+    },
+    {
+      name: 'markup sent as text',
+      reply: { body: '<div class="err">Server busy</div>' },
+      text: 'Can not validate leave',
+      title: 'Error',
+    },
+    {
+      name: 'an error record',
+      reply: { json: '{"StatusCode":500,"Message":"Internal Server Error."}' },
+      text: 'Can not validate leave',
+      title: 'Error',
+    },
+    {
       name: 'a day count without "_"',
       reply: { body: 'NoOfDays' },
       text: 'Invalid date and day range',
@@ -609,6 +643,34 @@ describe('the submission', () => {
       text: 'error',
       stored: false,
     },
+    {
+      name: 'the id look-up answered by a proxy page',
+      path: '/api/Recruitment/getEmployeeIdByCode',
+      reply: { html: '<html><body>Log in to the network</body></html>' },
+      text: 'error',
+      stored: false,
+    },
+    {
+      name: 'the id look-up answered by an error record',
+      path: '/api/Recruitment/getEmployeeIdByCode',
+      reply: { json: '{"StatusCode":500,"Message":"Internal Server Error."}' },
+      text: 'error',
+      stored: false,
+    },
+    {
+      name: 'the save answered by a proxy page',
+      path: '/api/leave/saveLeaveRequest',
+      reply: { html: '<!DOCTYPE html><html><body>Leave Applied?</body></html>' },
+      text: 'error',
+      stored: true,
+    },
+    {
+      name: 'the save answered by a page sent as text',
+      path: '/api/leave/saveLeaveRequest',
+      reply: { body: '<html><head><title>502</title></head></html>' },
+      text: 'error',
+      stored: true,
+    },
   ])('$name: "$text", everything typed is kept', async ({ path, reply, text, stored }) => {
     if (!stored) box = await signedIn();
     hr.reply(path, reply);
@@ -617,6 +679,9 @@ describe('the submission', () => {
     await c.onDialogSubmit();
     expect(snacks()).toEqual([{ title: 'Error', message: text }]);
     expect(overlayKinds()).toEqual(['snack']);
+    // Only a number is kept as the id.
+    expect(box.readString('EMPLOYEE_ID')).toBe(stored ? '1001' : undefined);
+    expect(hr.to('/api/leave/saveLeaveRequest').length).toBeLessThanOrEqual(1);
     expect([
       c.fromDateController.text,
       c.toDateController.text,
@@ -635,6 +700,57 @@ describe('the submission', () => {
     await c.onFileSelect([new File(['x'], 'a.pdf')]);
     await c.onDialogSubmit();
     expect(snacks()).toEqual([{ title: 'Error', message: 'File too large' }]);
+    expect(hr.to('/api/leave/saveLeaveRequest')).toHaveLength(0);
+  });
+
+  test.each<[string, Reply]>([
+    ['an empty body', { body: '' }],
+    ['"false"', { body: 'false' }],
+    ['a JSON record', { json: '{"Id":77}' }],
+    ['a text with a "<"', { body: '1 < 2' }],
+  ])('a save answered 200 with %s is saved: the server answers by status', async (_case, reply) => {
+    hr.reply('/api/leave/saveLeaveRequest', reply);
+    const c = await filledForm();
+    await c.onSubmitButtonPressed();
+    await c.onDialogSubmit();
+    expect(snacks()).toEqual([{ title: 'Success', message: 'Leave Applied!' }]);
+  });
+
+  test('an upload answered by a proxy page fails without its markup and saves nothing', async () => {
+    hr.reply('/api/Leave/showDocument', { body: 'true' });
+    hr.reply('/api/Leave/checkAttachDocumentRequiredDays', { body: '5.00' });
+    hr.reply('/api/Leave/saveLeaveFile', { html: '<html><body>Blocked</body></html>' });
+    const c = await filledForm();
+    await c.onSubmitButtonPressed();
+    await c.onFileSelect([new File(['x'], 'a.pdf')]);
+    await c.onDialogSubmit();
+    expect(snacks()).toEqual([{ title: 'Error', message: 'Connection Error' }]);
+    expect(hr.to('/api/leave/saveLeaveRequest')).toHaveLength(0);
+    expect(c.reasonController.text).toBe('Family function & travel');
+  });
+
+  test.each<[string, string, number, string]>([
+    ['the check', '/api/leave/UpdateLeave', 90_000, 'TimeoutException after 90 seconds'],
+    ['the upload', '/api/Leave/saveLeaveFile', 120_000, 'TimeoutException after 120 seconds'],
+  ])('%s never answering ends in the time-out text and closes the loader', async (_case, path, ms, text) => {
+    hr.reply('/api/Leave/showDocument', { body: 'true' });
+    hr.reply('/api/Leave/checkAttachDocumentRequiredDays', { body: '5.00' });
+    const c = await filledForm();
+    hr.reply(path, () => new Promise<Reply>(() => undefined));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const submitted = (async () => {
+      await c.onSubmitButtonPressed();
+      if (path !== '/api/leave/UpdateLeave') {
+        await c.onFileSelect([new File(['x'], 'a.pdf')]);
+        await c.onDialogSubmit();
+      }
+    })();
+    await vi.advanceTimersByTimeAsync(ms - 1);
+    expect(overlayKinds()).toContain('loader');
+    await vi.advanceTimersByTimeAsync(1);
+    await submitted;
+    expect(overlayKinds()).not.toContain('loader');
+    expect(snacks()).toEqual([{ title: 'Error', message: text }]);
     expect(hr.to('/api/leave/saveLeaveRequest')).toHaveLength(0);
   });
 
@@ -662,13 +778,16 @@ describe('previous leave requests', () => {
     expect(c.previousLeaveRows.length).toBe(2);
   });
 
-  test.each([
-    ['a refusal', { status: 500 }, []],
-    ['a reply that does not decode', { json: '[{"Id":1}]' }, []],
-  ])('%s closes the loader and opens nothing', async (_case, reply, kinds) => {
+  test.each<[string, Reply, { title?: string; message?: string }]>([
+    ['a refusal', { status: 500 }, { title: 'Error', message: 'Some Error Occured Try again Later' }],
+    ['a reply that does not decode', { json: '[{"Id":1}]' }, { title: 'Error', message: 'Some Error Occured Try again Later' }],
+    ['a truncated reply', { json: '[{"Id":501,"Emp' }, { title: 'Error', message: 'Some Error Occured Try again Later' }],
+    ['a proxy page', { html: '<html><body>Blocked</body></html>' }, { title: 'Error', message: 'Some Error Occured Try again Later' }],
+  ])('%s closes the loader, opens no sheet and says so', async (_case, reply, snack) => {
     hr.reply('/api/Leave/getUnapprovedLeaves', reply);
     await openList();
-    expect(overlayKinds()).toEqual(kinds);
+    expect(overlayKinds()).toEqual(['snack']);
+    expect(snacks()).toEqual([snack]);
   });
 
   async function swiped(index: number): Promise<{ c: LeaveRequestLeaveController; cancelled: boolean }> {

@@ -1,5 +1,8 @@
 import { Controller, Get, ScreenState, Snack, rx, rxList, rxMap, tr, type Rx } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
+import { isRequestError, serverMessage } from '@/core/http/request';
+import { employeeIdOf } from '@/core/http/validate';
+import { ScreenLoads, SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
 import { URLs, debugLog } from '@/core/core_utils';
 import { JsonDouble, asList, asMap, parseJson, toPlain, type JsonValue, type PlainJson } from '@/core/json';
 import { formatDate, parseDate } from '@/core/utils/format';
@@ -49,9 +52,11 @@ import {
 /** A row of a server look-up (an employee), keyed by the server's field names. */
 export type LookupRow = Record<string, PlainJson>;
 
-const SOME_ERROR = 'Some Error Occured Try again Later';
+const SOME_ERROR = SOME_ERROR_OCCURED;
 const SOME_ERROR_2 = 'Some Error Occurred Try again Later';
 const CANNOT_CANCEL = 'Leave Cannot be Cancel';
+const CANNOT_VALIDATE = 'Can not validate leave';
+const SAVE_FAILED = 'error';
 const RED = '#f44336';
 const GREEN = '#4caf50';
 const WHITE = '#ffffff';
@@ -61,8 +66,22 @@ function connectionError(): void {
   SnackBarCustom.errorSnack('Please check your internet connection.!', { errorTitle: 'Connection Error' });
 }
 
+/** No reply came at all (offline, time-out), as against a reply that was refused or is not the server's. */
+const noReply = (e: unknown) => !isRequestError(e) || e.isConnectionFailure;
+
+/** A reply that is not the server's answer (a proxy's page, a body that does not read) fails as `refused`. */
+function asRefusal(e: unknown, refused: string): Error {
+  if (isRequestError(e, 'htmlPage', 'unreadable')) return new Error(refused);
+  return e instanceof Error ? e : new Error(String(e));
+}
+
 function plainSnack(title: string, message: string, color: string, durationMs = 3000): void {
   void Snack.show({ title, message, color, textColor: WHITE, durationMs });
+}
+
+/** A list that could not be had says so, instead of the button doing nothing at all. */
+function listFailed(): void {
+  SnackBarCustom.errorSnack(SOME_ERROR_OCCURED);
 }
 
 const isNumberZero = (v: unknown) => v === 0 || (v instanceof JsonDouble && v.value === 0);
@@ -83,6 +102,8 @@ export function rowDate(iso: unknown): string {
  */
 export class LeaveRequestLeaveController extends Controller {
   readonly state = rx<ScreenState>(ScreenState.loading());
+  /** The form's loads run side by side; the first that fails keeps the error view up. */
+  private readonly loads = new ScreenLoads(this.state);
 
   readonly compOffList = rxList<CompOffRow>();
   readonly compOffStatusCode = rx(500);
@@ -159,13 +180,13 @@ export class LeaveRequestLeaveController extends Controller {
   }
 
   private setData(): void {
-    this.state.value = ScreenState.success();
+    this.loads.success();
   }
 
   // ---------------------------------------------------------------- the form's loads
 
   async getEmployeeDetails(): Promise<void> {
-    this.state.value = ScreenState.loading();
+    this.loads.loading();
     try {
       const reply = await api.getEmployeeDetails();
       if (reply.statusCode === 200) {
@@ -180,13 +201,13 @@ export class LeaveRequestLeaveController extends Controller {
       debugLog('employee details failed', e);
     }
     void this.mangerDetails(this.employeeId);
-    this.state.value = ScreenState.error(SOME_ERROR);
+    this.loads.fail(SOME_ERROR);
   }
 
   /** The employee's managers: the level-1 leader is the first contact, the last other one the second. */
   async mangerDetails(employeeId: string | number | null): Promise<void> {
-    const before = this.state.value;
-    this.state.value = ScreenState.loading();
+    const shown = this.state.value.status === 'success';
+    this.loads.loading();
     try {
       const reply = await api.getAllLeaderDetail(employeeId);
       if (reply.statusCode === 200) {
@@ -209,7 +230,8 @@ export class LeaveRequestLeaveController extends Controller {
       debugLog('managers failed', e);
     }
     // A form already shown stays; one never shown must not spin for ever.
-    this.state.value = before.status === 'success' ? before : ScreenState.error(SOME_ERROR);
+    if (shown) this.loads.success();
+    else this.loads.fail(SOME_ERROR);
   }
 
   async GetLeaveTypes(): Promise<void> {
@@ -220,10 +242,14 @@ export class LeaveRequestLeaveController extends Controller {
       json = parseJson(reply.body);
     } catch (e) {
       debugLog('leave types failed', e);
-      this.state.value = ScreenState.error(SOME_ERROR_2);
+      this.loads.fail(SOME_ERROR_2);
       return;
     }
-    if (!(json instanceof Map)) return;
+    // A list or a text in place of the types is a failed load too: the form would offer no type to pick.
+    if (!(json instanceof Map)) {
+      this.loads.fail(SOME_ERROR_2);
+      return;
+    }
     if (json.size > 0) {
       const types = new Map<string, string>([['SELECT', 'SELECT']]);
       // A name given twice keeps its first place and the later code.
@@ -339,7 +365,7 @@ export class LeaveRequestLeaveController extends Controller {
     };
     const failure = () => {
       closeLoader();
-      this.state.value = ScreenState.error('');
+      this.loads.fail('');
     };
     const empId = this.employeeDetails.value.Id;
     try {
@@ -511,9 +537,13 @@ export class LeaveRequestLeaveController extends Controller {
       vacationAddress: this.vacationAddressController.text,
       compOffDates,
       reliverId: this.reliverIdText,
+    }).catch((e: unknown) => {
+      throw asRefusal(e, CANNOT_VALIDATE);
     });
-    if (reply.statusCode !== 200) throw new Error('Can not validate leave');
-    if (!reply.body.toLowerCase().includes('noofdays')) throw new Error(reply.body);
+    if (reply.statusCode !== 200) throw new Error(CANNOT_VALIDATE);
+    // The server's own words are shown; markup or an error record in their place is not.
+    if (!reply.body.toLowerCase().includes('noofdays'))
+      throw new Error(serverMessage(reply.body) ?? CANNOT_VALIDATE);
     return reply.body;
   }
 
@@ -611,8 +641,12 @@ export class LeaveRequestLeaveController extends Controller {
     const box = Get.find(CoreService).storage;
     const stored = box.readString('EMPLOYEE_ID');
     if (stored !== undefined) return stored;
-    const reply = await api.getEmployeeIdByCode(box.readString('EMPLOYEE_CODE') ?? null);
-    if (reply.statusCode !== 200) throw new Error('error');
+    const reply = await api.getEmployeeIdByCode(box.readString('EMPLOYEE_CODE') ?? null).catch((e: unknown) => {
+      throw asRefusal(e, SAVE_FAILED);
+    });
+    if (reply.statusCode !== 200) throw new Error(SAVE_FAILED);
+    // Kept for every later save, so only a number is kept: a page or a record would post requests for nobody.
+    if (employeeIdOf(reply.body) === null) throw new Error(SAVE_FAILED);
     await box.write('EMPLOYEE_ID', reply.body);
     return reply.body;
   }
@@ -622,9 +656,9 @@ export class LeaveRequestLeaveController extends Controller {
     attachData: string;
     employeeId: string;
   }): Promise<string> {
-    const employeeId = /^\s*[+-]?\d+\s*$/.test(v.employeeId) ? Number.parseInt(v.employeeId, 10) : NaN;
+    const employeeId = employeeIdOf(v.employeeId);
     // An id that is no number would post the request for nobody.
-    if (Number.isNaN(employeeId)) throw new Error('error');
+    if (employeeId === null) throw new Error(SAVE_FAILED);
     const reliverId = this.reliverIdText;
     const managerId = this.managerDetail.value.Id;
     const request = new SaveLeaveModel({
@@ -647,8 +681,11 @@ export class LeaveRequestLeaveController extends Controller {
       COFFDate: this.isCompOffLeave ? this.getCompOffDatesStringForValidationApi() : '',
       ReliverId: reliverId,
     });
-    const reply = await api.saveLeaveRequest(managerId, reliverId, request);
-    if (reply.statusCode !== 200) throw new Error('error');
+    // A proxy's page is no saved record; any other 200 body is, since the server answers by status.
+    const reply = await api.saveLeaveRequest(managerId, reliverId, request).catch((e: unknown) => {
+      throw asRefusal(e, SAVE_FAILED);
+    });
+    if (reply.statusCode !== 200) throw new Error(SAVE_FAILED);
     this.selectedReliverList.clear();
     return 'success';
   }
@@ -670,19 +707,20 @@ export class LeaveRequestLeaveController extends Controller {
     try {
       const reply = await api.getUnapprovedLeaves();
       closeLoader();
-      if (reply.statusCode !== 200) return;
+      if (reply.statusCode !== 200) return listFailed();
       body = reply.body;
     } catch (e) {
       debugLog('previous leave failed', e);
       closeLoader();
-      connectionError();
+      if (noReply(e)) connectionError();
+      else listFailed();
       return;
     }
     try {
       this.previousLeaveList.replace(showPreviousLeaveModelFromJson(body));
     } catch (e) {
       debugLog('previous leave did not decode', e);
-      return;
+      return listFailed();
     }
     this.viewDetailsBtnList();
     this.setData();
@@ -803,7 +841,8 @@ export class LeaveRequestLeaveController extends Controller {
     } catch (e) {
       debugLog('leave details failed', e);
       closeLoader();
-      connectionError();
+      if (noReply(e)) connectionError();
+      else this.loads.fail(SOME_ERROR_2);
       return;
     }
     closeLoader();
@@ -817,7 +856,7 @@ export class LeaveRequestLeaveController extends Controller {
         debugLog('leave details did not decode', e);
       }
     }
-    this.state.value = ScreenState.error(SOME_ERROR_2);
+    this.loads.fail(SOME_ERROR_2);
   }
 
   viewLeaveTypeBtnList1(): void {
