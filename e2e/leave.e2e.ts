@@ -43,7 +43,13 @@ test('apply for leave with a reliever and an attachment, find it among the previ
   await expect(dialog.getByText('Document attachment is required and is not mandatory')).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
   await dialog.getByRole('button', { name: 'Browse' }).click();
-  await (await chooser).setFiles({ name: 'tickets.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 train tickets') });
+  await (
+    await chooser
+  ).setFiles({
+    name: 'tickets.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4 train tickets'),
+  });
   await expect(dialog.getByText('tickets.pdf', { exact: true })).toBeVisible();
   await shootBoth(page, 'leave-confirm', SHOTS);
 
@@ -58,9 +64,23 @@ test('apply for leave with a reliever and an attachment, find it among the previ
   const log = await sandboxRequests(request);
   const check = last(log, '/api/leave/UpdateLeave')!;
   expect(check.query.map(([k]) => k)).toEqual([
-    'empId', 'fromDate', 'toDate', 'fromDayType', 'toDayType', 'leaveType', 'remarks', 'ipAddress', 'userName', 'compOffDates', 'chkNoOfDays', 'isSelfservice', 'ReliverId',
+    'empId',
+    'fromDate',
+    'toDate',
+    'fromDayType',
+    'toDayType',
+    'leaveType',
+    'remarks',
+    'ipAddress',
+    'userName',
+    'compOffDates',
+    'chkNoOfDays',
+    'isSelfservice',
+    'ReliverId',
   ]);
-  expect(check.rawQuery).toContain(`fromDate=${encodeURIComponent(dmy(from))}&toDate=${encodeURIComponent(dmy(to))}`);
+  expect(check.rawQuery).toContain(
+    `fromDate=${encodeURIComponent(dmy(from))}&toDate=${encodeURIComponent(dmy(to))}`,
+  );
   expect(check.rawQuery).toContain('remarks=Family%20trip%20%26%20rest&ipAddress=Goa');
   const upload = last(log, '/api/Leave/saveLeaveFile')!;
   expect(upload.headers['content-type']).toMatch(/^multipart\/form-data/);
@@ -81,7 +101,7 @@ test('apply for leave with a reliever and an attachment, find it among the previ
     AttachData: 'tickets.pdf',
     ReliverId: '1002',
   });
-  expect(String(saved.AttachmnetURL)).toMatch(/\/files\/leave\/\d+\/tickets\.pdf$/);
+  expect(String(saved?.AttachmnetURL)).toMatch(/\/files\/leave\/\d+\/tickets\.pdf$/);
 
   await page.getByRole('button', { name: 'Previous Leave' }).click();
   const sheet = page.getByTestId('previous-leave');
@@ -137,7 +157,9 @@ test('a refused save keeps everything typed and says so', async ({ page, request
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('snackbar')).toHaveCount(0);
   await expect(page.getByLabel('Reason')).toHaveValue('Family trip & rest');
-  expect((await sandboxRequests(request)).filter((r) => r.path === '/api/leave/saveLeaveRequest')).toHaveLength(1);
+  expect(
+    (await sandboxRequests(request)).filter((r) => r.path === '/api/leave/saveLeaveRequest'),
+  ).toHaveLength(1);
 });
 
 test('an approved leave is cancelled after the payroll check', async ({ page, request }) => {
@@ -158,14 +180,19 @@ test('an approved leave is cancelled after the payroll check', async ({ page, re
     '/api/Leave/checkPayrollProcessforLeave',
     '/api/Leave/cancelApprovedLeave',
   ]);
-  expect(last(log, '/api/Leave/checkPayrollProcessforLeave')!.rawQuery).toMatch(/^FromDt=\d\d%2F\d\d%2F\d{4}&ToDt=\d\d%2F\d\d%2F\d{4}$/);
+  expect(last(log, '/api/Leave/checkPayrollProcessforLeave')!.rawQuery).toMatch(
+    /^FromDt=\d\d%2F\d\d%2F\d{4}&ToDt=\d\d%2F\d\d%2F\d{4}$/,
+  );
 });
 
 test('a cancel the server refuses leaves the request in the list', async ({ page, request }) => {
   await signIn(page);
   await openLeaveFromDrawer(page);
   await page.getByRole('button', { name: 'Previous Leave' }).click();
-  const pending = page.getByTestId('previous-leave').getByTestId('leave-request-card').filter({ hasText: 'Pending' });
+  const pending = page
+    .getByTestId('previous-leave')
+    .getByTestId('leave-request-card')
+    .filter({ hasText: 'Pending' });
   await expect(pending).toHaveCount(1);
   await setFault(request, { path: '/api/Leave/cancelLeave', status: 500, body: 'Server error' });
   await swipeToDelete(page, pending);

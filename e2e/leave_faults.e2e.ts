@@ -6,7 +6,10 @@ import { SHOTS, dmy, fillEarnedLeave, freeMonday, openLeaveFromDrawer } from './
 const PORTAL_PAGE =
   '<!DOCTYPE html><html><head><title>Hotel Wi-Fi</title></head><body><h1>Sign in to continue</h1></body></html>';
 
-test('a save answered by a 200 web page keeps the form, says so, and posts once', async ({ page, request }) => {
+test('a save answered by a 200 web page keeps the form, says so, and posts once', async ({
+  page,
+  request,
+}) => {
   await signIn(page);
   await openLeaveFromDrawer(page);
   const from = freeMonday();
@@ -14,14 +17,24 @@ test('a save answered by a 200 web page keeps the form, says so, and posts once'
   await fillEarnedLeave(page, from);
 
   // The check answered by a page sent as text: its markup is never shown.
-  await setFault(request, { path: '/api/leave/UpdateLeave', status: 200, body: PORTAL_PAGE, contentType: 'text/plain' });
+  await setFault(request, {
+    path: '/api/leave/UpdateLeave',
+    status: 200,
+    body: PORTAL_PAGE,
+    contentType: 'text/plain',
+  });
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByTestId('snackbar-message')).toHaveText('Can not validate leave');
   await expect(page.getByTestId('confirm-leave')).toHaveCount(0);
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('snackbar')).toHaveCount(0);
 
-  await setFault(request, { path: '/api/leave/saveLeaveRequest', status: 200, body: PORTAL_PAGE, contentType: 'text/html' });
+  await setFault(request, {
+    path: '/api/leave/saveLeaveRequest',
+    status: 200,
+    body: PORTAL_PAGE,
+    contentType: 'text/html',
+  });
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await page.getByTestId('confirm-leave').getByRole('button', { name: 'SUBMIT' }).click();
   await expect(page.getByTestId('snackbar-message')).toHaveText('error');
@@ -60,7 +73,12 @@ test.describe('a failed form load stays visible after the managers load', () => 
     },
     {
       name: 'employee details cut short',
-      fault: { path: '/api/MyProfile/GetEmployeeDetails', status: 200, body: '{"Id":10', contentType: 'application/json' },
+      fault: {
+        path: '/api/MyProfile/GetEmployeeDetails',
+        status: 200,
+        body: '{"Id":10',
+        contentType: 'application/json',
+      },
       message: 'Some Error Occured Try again Later',
     },
   ]) {
@@ -75,7 +93,9 @@ test.describe('a failed form load stays visible after the managers load', () => 
       await drawer.getByTestId('drawer-entry').filter({ hasText: 'Request' }).click();
       await expect(page.getByText(message)).toBeVisible();
       await expect
-        .poll(async () => (await sandboxRequests(request)).some((r) => r.path === '/api/Leave/getAllLeaderDetail'))
+        .poll(async () =>
+          (await sandboxRequests(request)).some((r) => r.path === '/api/Leave/getAllLeaderDetail'),
+        )
         .toBe(true);
       await page.waitForTimeout(1_500);
       await expect(page.getByText('Something went wrong.')).toBeVisible();
@@ -91,7 +111,12 @@ test('Previous Leave with a failing list says so', async ({ page, request }) => 
   await openLeaveFromDrawer(page);
   for (const fault of [
     { path: '/api/Leave/getUnapprovedLeaves', status: 500, body: 'Server error' },
-    { path: '/api/Leave/getUnapprovedLeaves', status: 200, body: '[{"Id":501,"From', contentType: 'application/json' },
+    {
+      path: '/api/Leave/getUnapprovedLeaves',
+      status: 200,
+      body: '[{"Id":501,"From',
+      contentType: 'application/json',
+    },
     { path: '/api/Leave/getUnapprovedLeaves', status: 200, body: PORTAL_PAGE, contentType: 'text/html' },
   ]) {
     await setFault(request, fault);

@@ -38,11 +38,37 @@ function answer(make: () => Response | Promise<Response>) {
 
 describe('request: the failure kinds', () => {
   test.each<[string, () => Response | Promise<Response>, RequestFailureKind, RegExp]>([
-    ['no connection', () => Promise.reject(new TypeError('Failed to fetch')), 'noConnection', /^Connection failed: Failed to fetch$/],
+    [
+      'no connection',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      'noConnection',
+      /^Connection failed: Failed to fetch$/,
+    ],
     ['a body that breaks off', () => new Response(brokenBody(), { status: 200 }), 'unreadable', /broke off/],
-    ['a 200 web page by its type', () => new Response('<p>Sign in to the Wi-Fi</p>', { headers: { 'content-type': 'text/html; charset=utf-8' } }), 'htmlPage', /web page/],
-    ['a 200 web page sent as text', () => new Response('\n<!DOCTYPE html><html><body>Proxy error</body></html>', { headers: { 'content-type': 'text/plain' } }), 'htmlPage', /web page/],
-    ['a 200 web page sent as JSON', () => new Response('<html><head></head></html>', { headers: { 'content-type': 'application/json' } }), 'htmlPage', /web page/],
+    [
+      'a 200 web page by its type',
+      () =>
+        new Response('<p>Sign in to the Wi-Fi</p>', {
+          headers: { 'content-type': 'text/html; charset=utf-8' },
+        }),
+      'htmlPage',
+      /web page/,
+    ],
+    [
+      'a 200 web page sent as text',
+      () =>
+        new Response('\n<!DOCTYPE html><html><body>Proxy error</body></html>', {
+          headers: { 'content-type': 'text/plain' },
+        }),
+      'htmlPage',
+      /web page/,
+    ],
+    [
+      'a 200 web page sent as JSON',
+      () => new Response('<html><head></head></html>', { headers: { 'content-type': 'application/json' } }),
+      'htmlPage',
+      /web page/,
+    ],
   ])('%s', async (_case, make, kind, message) => {
     answer(make);
     const e = await request('http://hr.test/api/x').catch((err: unknown) => err);
@@ -87,9 +113,14 @@ describe('request: the failure kinds', () => {
   test('the body is decoded by its charset, Latin-1 without one, UTF-8 for JSON without one', async () => {
     answer(() => new Response(latin1(0x5a, 0x6f, 0xeb), { headers: { 'content-type': 'text/plain' } }));
     expect((await request('http://hr.test/a')).body).toBe('Zoë');
-    answer(() => new Response(new TextEncoder().encode('"Zoë"'), { headers: { 'content-type': 'application/json' } }));
+    answer(
+      () =>
+        new Response(new TextEncoder().encode('"Zoë"'), { headers: { 'content-type': 'application/json' } }),
+    );
     expect((await request('http://hr.test/a')).body).toBe('"Zoë"');
-    answer(() => new Response(latin1(0xfc), { headers: { 'content-type': 'text/plain; charset=iso-8859-1' } }));
+    answer(
+      () => new Response(latin1(0xfc), { headers: { 'content-type': 'text/plain; charset=iso-8859-1' } }),
+    );
     expect((await request('http://hr.test/a')).body).toBe('ü');
   });
 });
@@ -170,9 +201,24 @@ describe('isHtmlPage and serverMessage', () => {
 describe('the query builder', () => {
   test.each<[string, Parameters<typeof queryString>[0], string]>([
     ['nothing', [], ''],
-    ['keys in the given order', [['b', 1], ['a', 2]], 'b=1&a=2'],
+    [
+      'keys in the given order',
+      [
+        ['b', 1],
+        ['a', 2],
+      ],
+      'b=1&a=2',
+    ],
     ['every value encoded', [['q', 'a&b=c d/é?#+']], 'q=a%26b%3Dc%20d%2F%C3%A9%3F%23%2B'],
-    ['null, numbers and truth values as text', [['n', null], ['z', 0], ['t', true]], 'n=null&z=0&t=true'],
+    [
+      'null, numbers and truth values as text',
+      [
+        ['n', null],
+        ['z', 0],
+        ['t', true],
+      ],
+      'n=null&z=0&t=true',
+    ],
     ['an empty value keeps its key', [['userName', '']], 'userName='],
   ])('%s', (_case, params, q) => {
     expect(queryString(params)).toBe(q);

@@ -67,7 +67,11 @@ export class CoreService {
     }
   }
 
-  async getHttpPost(headers: Headers, url: string, opts: { body?: string | Record<string, string> } = {}): Promise<HttpReply> {
+  async getHttpPost(
+    headers: Headers,
+    url: string,
+    opts: { body?: string | Record<string, string> } = {},
+  ): Promise<HttpReply> {
     try {
       const reply = await request(url, { ...buildPost(headers, opts.body), timeoutMs: this.timeout });
       CoreUtils.printLog(reply.statusCode);

@@ -6,8 +6,16 @@ import { ScreenLoads } from './screen_loads';
 type Step = 'loading' | 'success' | `fail:${string}` | 'restart';
 
 test.each<[string, Step[], ScreenState]>([
-  ['loads that all succeed show the screen', ['loading', 'success', 'loading', 'success'], ScreenState.success()],
-  ['a failure, then another load succeeding: the failure stays', ['loading', 'fail:A', 'loading', 'success'], ScreenState.error('A')],
+  [
+    'loads that all succeed show the screen',
+    ['loading', 'success', 'loading', 'success'],
+    ScreenState.success(),
+  ],
+  [
+    'a failure, then another load succeeding: the failure stays',
+    ['loading', 'fail:A', 'loading', 'success'],
+    ScreenState.error('A'),
+  ],
   ['two failures: the first one is shown', ['fail:A', 'fail:B'], ScreenState.error('A')],
   ['a restart clears the failure', ['fail:A', 'restart', 'success'], ScreenState.success()],
   ['a late failure replaces a shown screen', ['success', 'fail:B'], ScreenState.error('B')],

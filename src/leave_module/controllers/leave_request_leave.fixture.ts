@@ -23,8 +23,7 @@ export interface Sent {
 }
 
 export type Reply =
-  | { status?: number; body?: string; json?: string; html?: string }
-  | ((req: Sent) => Reply | Promise<Reply>);
+  { status?: number; body?: string; json?: string; html?: string } | ((req: Sent) => Reply | Promise<Reply>);
 
 const EMPLOYEE =
   '{"DateOfJoining":"2019-06-03T00:00:00","FName":"Asha","MName":null,"LName":"Verma","Code":"E1001","Id":1001,"CompanyName":"Demo Industries","PhoneNo":"9876543210"}';
@@ -100,9 +99,13 @@ export class FakeHr {
       this.sent.push(entry);
       let reply = this.replies.get(url.pathname) ?? { status: 404, body: 'no such path' };
       while (typeof reply === 'function') reply = await reply(entry);
-      const type = reply.json !== undefined ? 'application/json' : reply.html !== undefined ? 'text/html' : 'text/plain';
+      const type =
+        reply.json !== undefined ? 'application/json' : reply.html !== undefined ? 'text/html' : 'text/plain';
       const headers = { 'Content-Type': `${type}; charset=utf-8` };
-      return new HttpResponse(reply.json ?? reply.html ?? reply.body ?? '', { status: reply.status ?? 200, headers });
+      return new HttpResponse(reply.json ?? reply.html ?? reply.body ?? '', {
+        status: reply.status ?? 200,
+        headers,
+      });
     }),
   );
 

@@ -110,13 +110,48 @@ describe('the form loads', () => {
   const page = { status: 200, html: '<!DOCTYPE html><html><body>Sign in to the hotel Wi-Fi</body></html>' };
 
   test.each<[string, string, Reply, string]>([
-    ['leave types refused', '/api/Payroll/GetLeaveTypes', { status: 500, body: 'boom' }, 'Some Error Occurred Try again Later'],
-    ['leave types as a proxy page', '/api/Payroll/GetLeaveTypes', page, 'Some Error Occurred Try again Later'],
-    ['leave types cut short', '/api/Payroll/GetLeaveTypes', { json: '{"CL":"Cas' }, 'Some Error Occurred Try again Later'],
-    ['leave types as a list', '/api/Payroll/GetLeaveTypes', { json: '["CL"]' }, 'Some Error Occurred Try again Later'],
-    ['employee details refused', '/api/MyProfile/GetEmployeeDetails', { status: 500 }, 'Some Error Occured Try again Later'],
-    ['employee details as a proxy page', '/api/MyProfile/GetEmployeeDetails', page, 'Some Error Occured Try again Later'],
-    ['employee details of the wrong shape', '/api/MyProfile/GetEmployeeDetails', { json: '[]' }, 'Some Error Occured Try again Later'],
+    [
+      'leave types refused',
+      '/api/Payroll/GetLeaveTypes',
+      { status: 500, body: 'boom' },
+      'Some Error Occurred Try again Later',
+    ],
+    [
+      'leave types as a proxy page',
+      '/api/Payroll/GetLeaveTypes',
+      page,
+      'Some Error Occurred Try again Later',
+    ],
+    [
+      'leave types cut short',
+      '/api/Payroll/GetLeaveTypes',
+      { json: '{"CL":"Cas' },
+      'Some Error Occurred Try again Later',
+    ],
+    [
+      'leave types as a list',
+      '/api/Payroll/GetLeaveTypes',
+      { json: '["CL"]' },
+      'Some Error Occurred Try again Later',
+    ],
+    [
+      'employee details refused',
+      '/api/MyProfile/GetEmployeeDetails',
+      { status: 500 },
+      'Some Error Occured Try again Later',
+    ],
+    [
+      'employee details as a proxy page',
+      '/api/MyProfile/GetEmployeeDetails',
+      page,
+      'Some Error Occured Try again Later',
+    ],
+    [
+      'employee details of the wrong shape',
+      '/api/MyProfile/GetEmployeeDetails',
+      { json: '[]' },
+      'Some Error Occured Try again Later',
+    ],
   ])('%s: the error view stays when the managers answer later', async (_case, path, reply, message) => {
     hr.reply(path, reply);
     hr.reply('/api/Leave/getAllLeaderDetail', async () => {
@@ -780,9 +815,21 @@ describe('previous leave requests', () => {
 
   test.each<[string, Reply, { title?: string; message?: string }]>([
     ['a refusal', { status: 500 }, { title: 'Error', message: 'Some Error Occured Try again Later' }],
-    ['a reply that does not decode', { json: '[{"Id":1}]' }, { title: 'Error', message: 'Some Error Occured Try again Later' }],
-    ['a truncated reply', { json: '[{"Id":501,"Emp' }, { title: 'Error', message: 'Some Error Occured Try again Later' }],
-    ['a proxy page', { html: '<html><body>Blocked</body></html>' }, { title: 'Error', message: 'Some Error Occured Try again Later' }],
+    [
+      'a reply that does not decode',
+      { json: '[{"Id":1}]' },
+      { title: 'Error', message: 'Some Error Occured Try again Later' },
+    ],
+    [
+      'a truncated reply',
+      { json: '[{"Id":501,"Emp' },
+      { title: 'Error', message: 'Some Error Occured Try again Later' },
+    ],
+    [
+      'a proxy page',
+      { html: '<html><body>Blocked</body></html>' },
+      { title: 'Error', message: 'Some Error Occured Try again Later' },
+    ],
   ])('%s closes the loader, opens no sheet and says so', async (_case, reply, snack) => {
     hr.reply('/api/Leave/getUnapprovedLeaves', reply);
     await openList();

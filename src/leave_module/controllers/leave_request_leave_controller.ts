@@ -511,35 +511,37 @@ export class LeaveRequestLeaveController extends Controller {
       return;
     }
     closeLoader();
-    const parts = reply.split('_');
+    const days = reply.split('_')[1];
     // A count that is no number could not be posted as one.
-    if (parts.length < 2 || Number.isNaN(decimalOrNaN(parts[1]))) {
+    if (days === undefined || Number.isNaN(decimalOrNaN(days))) {
       SnackBarCustom.errorSnack('Invalid date and day range');
       return;
     }
-    if (this.isCompOffLeave && decimalOrNaN(parts[1]) !== this.validateDatesForCompOff()) {
+    if (this.isCompOffLeave && decimalOrNaN(days) !== this.validateDatesForCompOff()) {
       SnackBarCustom.errorSnack(tr('Invalid No.Of Days Found.!'), { errorTitle: tr('Failure') });
       return;
     }
-    this.validatedDays = parts[1];
-    this.closeConfirmDialog = showConfirmLeaveDialog(this, parts[1]);
+    this.validatedDays = days;
+    this.closeConfirmDialog = showConfirmLeaveDialog(this, days);
   }
 
   /** The server's check of the request; resolves with its reply text, or fails with the text to show. */
   async UpdateLeave(compOffDates: string): Promise<string> {
-    const reply = await api.validateLeave({
-      fromDate: this.fromDateController.text,
-      toDate: this.toDateController.text,
-      fromDayType: this.fromDayType.value,
-      toDayType: this.toDayType.value,
-      leaveType: this.selectedLeaveType.value,
-      remarks: this.reasonController.text,
-      vacationAddress: this.vacationAddressController.text,
-      compOffDates,
-      reliverId: this.reliverIdText,
-    }).catch((e: unknown) => {
-      throw asRefusal(e, CANNOT_VALIDATE);
-    });
+    const reply = await api
+      .validateLeave({
+        fromDate: this.fromDateController.text,
+        toDate: this.toDateController.text,
+        fromDayType: this.fromDayType.value,
+        toDayType: this.toDayType.value,
+        leaveType: this.selectedLeaveType.value,
+        remarks: this.reasonController.text,
+        vacationAddress: this.vacationAddressController.text,
+        compOffDates,
+        reliverId: this.reliverIdText,
+      })
+      .catch((e: unknown) => {
+        throw asRefusal(e, CANNOT_VALIDATE);
+      });
     if (reply.statusCode !== 200) throw new Error(CANNOT_VALIDATE);
     // The server's own words are shown; markup or an error record in their place is not.
     if (!reply.body.toLowerCase().includes('noofdays'))
@@ -641,9 +643,11 @@ export class LeaveRequestLeaveController extends Controller {
     const box = Get.find(CoreService).storage;
     const stored = box.readString('EMPLOYEE_ID');
     if (stored !== undefined) return stored;
-    const reply = await api.getEmployeeIdByCode(box.readString('EMPLOYEE_CODE') ?? null).catch((e: unknown) => {
-      throw asRefusal(e, SAVE_FAILED);
-    });
+    const reply = await api
+      .getEmployeeIdByCode(box.readString('EMPLOYEE_CODE') ?? null)
+      .catch((e: unknown) => {
+        throw asRefusal(e, SAVE_FAILED);
+      });
     if (reply.statusCode !== 200) throw new Error(SAVE_FAILED);
     // Kept for every later save, so only a number is kept: a page or a record would post requests for nobody.
     if (employeeIdOf(reply.body) === null) throw new Error(SAVE_FAILED);

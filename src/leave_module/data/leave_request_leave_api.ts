@@ -6,11 +6,7 @@ import { CoreService } from '@/core/services/core_services';
 import { Session } from '@/core/services/session';
 import type { HttpReply } from '@/core/http/decode';
 import { LONG_TIMEOUT, request } from '@/core/http/request';
-import {
-  ImageUploadProvider,
-  UploadForm,
-  type UploadFile,
-} from '@/core/http/image_upload_provider';
+import { ImageUploadProvider, UploadForm, type UploadFile } from '@/core/http/image_upload_provider';
 import { apiUrl, type QueryParam } from '@/core/http/api_url';
 import { saveLeaveModelListToJson, type SaveLeaveModel } from './save_leave_model';
 

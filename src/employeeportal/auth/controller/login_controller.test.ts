@@ -227,9 +227,24 @@ describe('a failed login', () => {
     { host: `${CUSTOM}/`, status: 0, body: '', message: CONNECTION_FAILURE },
     { host: '/just/a/path/', status: 0, body: '', message: CONNECTION_FAILURE },
     // A 200 that is no key: a captive portal's page, a JSON error record, text with blanks.
-    { host: undefined, status: 200, body: '<!DOCTYPE html><html><body>Wi-Fi login</body></html>', message: LOGIN_FAILED_DEFAULT },
-    { host: `${CUSTOM}/`, status: 200, body: '<html><body>Wi-Fi login</body></html>', message: CONNECTION_FAILURE },
-    { host: `${CUSTOM}/`, status: 200, body: '{"StatusCode":500,"Message":"Internal Server Error."}', message: LOGIN_FAILED_DEFAULT },
+    {
+      host: undefined,
+      status: 200,
+      body: '<!DOCTYPE html><html><body>Wi-Fi login</body></html>',
+      message: LOGIN_FAILED_DEFAULT,
+    },
+    {
+      host: `${CUSTOM}/`,
+      status: 200,
+      body: '<html><body>Wi-Fi login</body></html>',
+      message: CONNECTION_FAILURE,
+    },
+    {
+      host: `${CUSTOM}/`,
+      status: 200,
+      body: '{"StatusCode":500,"Message":"Internal Server Error."}',
+      message: LOGIN_FAILED_DEFAULT,
+    },
     { host: `${CUSTOM}/`, status: 200, body: 'Service Unavailable', message: LOGIN_FAILED_DEFAULT },
     // A refusal's markup is never shown.
     { host: `${CUSTOM}/`, status: 502, body: '<center>Bad gateway</center>', message: LOGIN_FAILED_DEFAULT },

@@ -47,7 +47,7 @@ export function isValidHost(text: string): boolean {
     const port = portAt > 0 ? hostPort.slice(portAt + 1) : '';
     if (!HOST.test(host) || !/^\d*$/.test(port)) return false;
   }
-  return path.startsWith('/');
+  return path?.startsWith('/') ?? false;
 }
 
 /** A request address must name a server; a bare path would silently go to the page's own origin. */
