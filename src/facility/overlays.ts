@@ -30,6 +30,11 @@ export interface DialogOptions {
   /** No paper of its own: the content (a kit dialog frame) draws its frame, insets and shape. */
   bare?: boolean;
   maxWidth?: 'xs' | 'sm' | 'md' | 'lg' | false;
+  /**
+   * The overlay's accessible name where it shows no title. Without it the overlay is named by the title its
+   * content marks (a kit `KvText` with `overlayTitle`).
+   */
+  label?: string;
 }
 
 export interface OverlayItem {
@@ -142,8 +147,8 @@ export const BottomSheet = {
 
 /** The modal loader: no barrier tap, back key refused. */
 export const ModalLoader = {
-  show(render?: () => ReactNode): number {
-    return Overlays.push('loader', { render: render ? () => render() : undefined, options: { root: true } }).id;
+  show(render?: () => ReactNode, label = 'Loading'): number {
+    return Overlays.push('loader', { render: render ? () => render() : undefined, options: { root: true, label } }).id;
   },
 };
 

@@ -88,6 +88,7 @@ export function showKvDatePicker(start: Date, first: Date, last: Date, theme?: T
         onCancel={() => close(undefined)}
       />,
     ),
+    { label: 'Select date' },
   );
 }
 
@@ -105,6 +106,7 @@ export function showKvTimePicker(start: Date, theme?: Theme | null): Promise<Dat
         onCancel={() => close(undefined)}
       />,
     ),
+    { label: 'Select time' },
   );
 }
 

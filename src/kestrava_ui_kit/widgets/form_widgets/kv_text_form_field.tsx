@@ -144,6 +144,8 @@ export const KvTextFormField = observer(function KvTextFormField({
             endAdornment: deco ? (deco.suffixIcon ?? undefined) : (chips ?? undefined),
           },
           htmlInput: {
+            // Without a label the box is named by its hint, so a screen reader still says what it asks for.
+            'aria-label': label ? undefined : (deco?.hintText ?? undefined),
             inputMode: inputModeOf(textInputType),
             maxLength: maxLength ?? undefined,
             autoComplete: obscureText || textInputType.kind === 'visiblePassword' ? 'off' : undefined,
