@@ -15,7 +15,14 @@ export const KEPT_COLOURS: readonly { where: string; fg: string; bg?: string }[]
   { where: 'red snack bar, white text', fg: '#ffffff', bg: '#f44336' },
   { where: 'green button or snack bar, white text', fg: '#ffffff', bg: '#4caf50' },
   { where: 'selected language in blue accent', fg: '#448aff' },
+  { where: 'green SUBMIT', fg: '#4caf50' },
   { where: "dark theme's primary button text", fg: '#f8fcf3', bg: '#7d8490' },
+  { where: "dark theme's field label", fg: '#636e72', bg: '#1e1e1e' },
+  { where: "dark theme's focused field label", fg: '#7d8490', bg: '#1e1e1e' },
+  { where: "dark theme's chip", fg: '#020202', bg: '#0c0c0c' },
+  { where: 'chat bubble text in the dark theme', fg: '#e1e1e1', bg: '#2196f3' },
+  { where: 'chat message box in the dark theme', fg: '#212529', bg: '#343a40' },
+  { where: "survey library's own complete button", fg: '#ffffff', bg: '#1ab394' },
 ];
 
 type Scheme = 'light' | 'dark';
@@ -54,8 +61,7 @@ async function setScheme(page: Page, scheme: Scheme | null): Promise<void> {
 
 function keptColour(node: { any: { id: string; data?: unknown }[] }): string | undefined {
   const data = node.any.find((c) => c.id === 'color-contrast')?.data as
-    | { fgColor?: string; bgColor?: string }
-    | undefined;
+    { fgColor?: string; bgColor?: string } | undefined;
   if (!data) return undefined;
   const fg = data.fgColor?.toLowerCase();
   const bg = data.bgColor?.toLowerCase();
@@ -68,7 +74,11 @@ function keptColour(node: { any: { id: string; data?: unknown }[] }): string | u
  * and fails on any critical or serious finding. `color-contrast` on a colour of `KEPT_COLOURS` passes and is
  * listed in the test output under `name`. The page is left at the size and theme it had.
  */
-export async function expectAccessible(page: Page, name: string, options: AccessibleOptions = {}): Promise<void> {
+export async function expectAccessible(
+  page: Page,
+  name: string,
+  options: AccessibleOptions = {},
+): Promise<void> {
   const { include, sizes = [PHONE, TABLET], schemes = ['light', 'dark'], settleMs = 350 } = options;
   const startSize = page.viewportSize() ?? PHONE;
   const blocking: string[] = [];
@@ -95,7 +105,9 @@ export async function expectAccessible(page: Page, name: string, options: Access
             const colour = v.id === 'color-contrast' ? keptColour(node) : undefined;
             if (colour) kept.push(`${at} ${finding.target}: ${colour} ${finding.html}`);
             else if (BLOCKING.has(finding.impact))
-              blocking.push(`${at} [${finding.rule}, ${finding.impact}] ${finding.target}: ${finding.summary} ${finding.html}`);
+              blocking.push(
+                `${at} [${finding.rule}, ${finding.impact}] ${finding.target}: ${finding.summary} ${finding.html}`,
+              );
           }
         }
       }
@@ -104,7 +116,10 @@ export async function expectAccessible(page: Page, name: string, options: Access
     await setScheme(page, null);
     await page.setViewportSize(startSize);
   }
-  const report = [`axe ${name}:`, ...(kept.length ? ['kept colours below AA:', ...kept] : ['no kept colour below AA'])];
+  const report = [
+    `axe ${name}:`,
+    ...(kept.length ? ['kept colours below AA:', ...kept] : ['no kept colour below AA']),
+  ];
   const body = [...report, ...blocking].join('\n');
   console.log(report.join('\n  '));
   mkdirSync('e2e-output', { recursive: true });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, navigate, sandboxRequests, setFault, shootBoth, signIn, test, type LoggedRequest } from './support';
+import { expectAccessible } from './a11y';
 
 const REQUEST_ROUTE = '/kestrava/velora/leaverequest/';
 
@@ -117,6 +118,7 @@ test('apply for leave with a reliever and an attachment, find it among the previ
   const from = freeMonday();
   const to = await fillEarnedLeave(page, from);
   await shootBoth(page, 'leave-form-filled', SHOTS);
+  await expectAccessible(page, 'leave-form-filled');
 
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   const dialog = page.getByTestId('confirm-leave');
@@ -129,6 +131,7 @@ test('apply for leave with a reliever and an attachment, find it among the previ
   await (await chooser).setFiles({ name: 'tickets.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 train tickets') });
   await expect(dialog.getByText('tickets.pdf', { exact: true })).toBeVisible();
   await shootBoth(page, 'leave-confirm', SHOTS);
+  await expectAccessible(page, 'leave-confirm');
 
   await dialog.getByRole('button', { name: 'SUBMIT' }).click();
   await expect(page.getByTestId('snackbar-message')).toHaveText('Leave Applied!');
@@ -181,6 +184,7 @@ test('apply for leave with a reliever and an attachment, find it among the previ
   await expect(details).toContainText('Priya Sharma');
   await expect(details).toContainText('Engineering');
   await shootBoth(page, 'leave-details', SHOTS);
+  await expectAccessible(page, 'leave-details');
   await details.getByRole('button', { name: 'Close' }).click();
   await expect(details).toHaveCount(0);
 

@@ -45,7 +45,10 @@ function SnackBar({ item, depth }: { item: OverlayItem; depth: number }) {
             {s.title}
           </Typography>
         ) : null}
-        <Typography sx={{ color: 'inherit', whiteSpace: 'pre-line', wordBreak: 'break-word' }} data-testid="snackbar-message">
+        <Typography
+          sx={{ color: 'inherit', whiteSpace: 'pre-line', wordBreak: 'break-word' }}
+          data-testid="snackbar-message"
+        >
           {s.message}
         </Typography>
       </Box>
@@ -91,13 +94,21 @@ function ModalFrame({ item, depth, titleId }: { item: OverlayItem; depth: number
       <Dialog
         open
         sx={{ zIndex: layer(depth) }}
-        slotProps={{ paper: { 'aria-busy': true, ...naming(item, titleId), sx: { bgcolor: 'transparent', boxShadow: 'none' } } }}
+        slotProps={{
+          paper: {
+            'aria-busy': true,
+            ...naming(item, titleId),
+            sx: { bgcolor: 'transparent', boxShadow: 'none' },
+          },
+        }}
         data-testid="loader"
       >
         {item.render ? (
           item.render(close)
         ) : (
-          <Box sx={{ width: 50, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Box
+            sx={{ width: 50, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
             <CircularProgress aria-label="Loading" />
           </Box>
         )}
@@ -137,7 +148,16 @@ function ModalFrame({ item, depth, titleId }: { item: OverlayItem; depth: number
         paper: {
           ...(item.options.label ? { 'aria-label': item.options.label } : {}),
           ...(item.options.bare
-            ? { sx: { bgcolor: 'transparent', boxShadow: 'none', m: 0, maxWidth: 'none', maxHeight: '100%', overflow: 'visible' } }
+            ? {
+                sx: {
+                  bgcolor: 'transparent',
+                  boxShadow: 'none',
+                  m: 0,
+                  maxWidth: 'none',
+                  maxHeight: '100%',
+                  overflow: 'visible',
+                },
+              }
             : {}),
         },
       }}

@@ -53,7 +53,10 @@ class OverlayStack {
   readonly items = observable.array<OverlayItem>([], { deep: false });
   private timers = new Map<number, ReturnType<typeof setTimeout>>();
 
-  push<T>(kind: OverlayKind, init: Omit<OverlayItem, 'id' | 'kind' | 'resolve'>): { id: number; result: Promise<T | undefined> } {
+  push<T>(
+    kind: OverlayKind,
+    init: Omit<OverlayItem, 'id' | 'kind' | 'resolve'>,
+  ): { id: number; result: Promise<T | undefined> } {
     const id = nextId++;
     let resolve!: (r: unknown) => void;
     const result = new Promise<T | undefined>((r) => {
@@ -128,7 +131,10 @@ export const Snack = {
 };
 
 export const Dialogs = {
-  show<T = unknown>(render: (close: (result?: T) => void) => ReactNode, options: DialogOptions = {}): Promise<T | undefined> {
+  show<T = unknown>(
+    render: (close: (result?: T) => void) => ReactNode,
+    options: DialogOptions = {},
+  ): Promise<T | undefined> {
     return Overlays.push<T>('dialog', {
       render: render as (close: (r?: unknown) => void) => ReactNode,
       options: { barrierDismissible: true, ...options },
@@ -137,7 +143,10 @@ export const Dialogs = {
 };
 
 export const BottomSheet = {
-  show<T = unknown>(render: (close: (result?: T) => void) => ReactNode, options: DialogOptions = {}): Promise<T | undefined> {
+  show<T = unknown>(
+    render: (close: (result?: T) => void) => ReactNode,
+    options: DialogOptions = {},
+  ): Promise<T | undefined> {
     return Overlays.push<T>('sheet', {
       render: render as (close: (r?: unknown) => void) => ReactNode,
       options: { barrierDismissible: true, ...options },
@@ -148,7 +157,10 @@ export const BottomSheet = {
 /** The modal loader: no barrier tap, back key refused. */
 export const ModalLoader = {
   show(render?: () => ReactNode, label = 'Loading'): number {
-    return Overlays.push('loader', { render: render ? () => render() : undefined, options: { root: true, label } }).id;
+    return Overlays.push('loader', {
+      render: render ? () => render() : undefined,
+      options: { root: true, label },
+    }).id;
   },
 };
 

@@ -61,7 +61,8 @@ const LanguageDialog = observer(function LanguageDialog({
                       text={lang}
                       textStyle={{
                         fontSize: 16,
-                        color: lang === selected ? blue.A200 : (roles.textTheme.displayLarge?.color as string),
+                        color:
+                          lang === selected ? blue.A200 : (roles.textTheme.displayLarge?.color as string),
                       }}
                     />
                   </ButtonBase>

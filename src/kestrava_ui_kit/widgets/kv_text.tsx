@@ -57,7 +57,15 @@ function limitStyle(
   return {};
 }
 
-function TextBody({ text, textStyle, textAlign = 'start', textOverflow, maxLines, overlayTitle, headingLevel }: KvTextProps) {
+function TextBody({
+  text,
+  textStyle,
+  textAlign = 'start',
+  textOverflow,
+  maxLines,
+  overlayTitle,
+  headingLevel,
+}: KvTextProps) {
   const titleId = useOverlayTitleId();
   const style: CSSProperties = {
     display: 'block',

@@ -106,7 +106,11 @@ const DropdownView = observer(function KvDropdownFormField({
             ...(inputDecoration?.noBorder ? { '&:before, &:after, & fieldset': { border: 'none' } } : {}),
             ...(inputDecoration?.fillColor ? { backgroundColor: inputDecoration.fillColor } : {}),
           }}
-          MenuProps={{ slotProps: { paper: { elevation: 16, sx: dropDownBackGround ? { bgcolor: dropDownBackGround } : {} } } }}
+          MenuProps={{
+            slotProps: {
+              paper: { elevation: 16, sx: dropDownBackGround ? { bgcolor: dropDownBackGround } : {} },
+            },
+          }}
         >
           {entries.map(([text], i) => (
             <MenuItem key={i} value={String(i)}>

@@ -77,7 +77,9 @@ export const KvTextFormField = observer(function KvTextFormField({
 
   const check = () => {
     const t = currentText();
-    return validationHandler ? (validationHandler(t) ?? null) : requiredTextMessage(fieldLabel, isRequired, t);
+    return validationHandler
+      ? (validationHandler(t) ?? null)
+      : requiredTextMessage(fieldLabel, isRequired, t);
   };
   const message = useKvFormField(check, () => onSaveHandler?.(currentText()));
 
