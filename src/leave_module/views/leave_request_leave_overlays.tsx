@@ -79,7 +79,11 @@ const ConfirmLeaveBody = observer(function ConfirmLeaveBody({
   const color = useHeadlineColor();
   return (
     <Box data-testid="confirm-leave" sx={{ p: 2, width: 'min(480px, 80vw)', boxSizing: 'border-box', color }}>
-      <KvText text="Confirm Leave" overlayTitle textStyle={{ fontWeight: 700, fontSize: 20, color: 'inherit' }} />
+      <KvText
+        text="Confirm Leave"
+        overlayTitle
+        textStyle={{ fontWeight: 700, fontSize: 20, color: 'inherit' }}
+      />
       <Divider sx={{ my: 1, borderColor: 'grey.400' }} />
       <Box sx={{ height: height * 0.45, overflowY: 'auto' }}>
         <LabelValue label="From Date" value={c.fromDateController.text} />
