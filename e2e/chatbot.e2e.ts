@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { LEAVE_POLICY_LINK, LEAVE_REQUEST_ROUTE, type AgentCall } from '../sandbox/data/agent';
 import { expect, shoot, signIn, test, type VeloraWindow } from './support';
+import { expectAccessible } from './a11y';
 
 const GREETING_REPLY = 'Hello! I can help you with leave. What would you like to do?';
 
@@ -45,6 +46,7 @@ test('a conversation: greeting, a suggestion tapped, a download link, and a repl
   await expect(panel.getByText(/Good (morning|afternoon|evening)/)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Assistant' })).toHaveCount(0);
   await shoot(page, 'chatbot-greeting');
+  await expectAccessible(page, 'chatbot');
 
   await panel.getByRole('button', { name: 'Leave policy' }).click();
   await expect(panel.locator('[data-sender="user"]').getByText('Leave policy')).toBeVisible();

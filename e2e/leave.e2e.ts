@@ -11,6 +11,7 @@ import {
   swipeToDelete,
   ymd,
 } from './leave_support';
+import { expectAccessible } from './a11y';
 
 test('apply for leave with a reliever and an attachment, find it among the previous requests, cancel it', async ({
   page,
@@ -34,6 +35,7 @@ test('apply for leave with a reliever and an attachment, find it among the previ
   const from = freeMonday();
   const to = await fillEarnedLeave(page, from);
   await shootBoth(page, 'leave-form-filled', SHOTS);
+  await expectAccessible(page, 'leave-form-filled');
 
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   const dialog = page.getByTestId('confirm-leave');
@@ -52,6 +54,7 @@ test('apply for leave with a reliever and an attachment, find it among the previ
   });
   await expect(dialog.getByText('tickets.pdf', { exact: true })).toBeVisible();
   await shootBoth(page, 'leave-confirm', SHOTS);
+  await expectAccessible(page, 'leave-confirm');
 
   await dialog.getByRole('button', { name: 'SUBMIT' }).click();
   await expect(page.getByTestId('snackbar-message')).toHaveText('Leave Applied!');
@@ -118,6 +121,7 @@ test('apply for leave with a reliever and an attachment, find it among the previ
   await expect(details).toContainText('Priya Sharma');
   await expect(details).toContainText('Engineering');
   await shootBoth(page, 'leave-details', SHOTS);
+  await expectAccessible(page, 'leave-details');
   await details.getByRole('button', { name: 'Close' }).click();
   await expect(details).toHaveCount(0);
 

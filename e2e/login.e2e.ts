@@ -16,6 +16,7 @@ import {
   submitLogin,
   test,
 } from './support';
+import { expectAccessible } from './a11y';
 
 const MENU = '/api/MobileApp/SelfserviceMenu2';
 const AUTH = '/api/account/authenticate';
@@ -204,6 +205,7 @@ test('a 403 menu reply shows the maintenance page instead of everything', async 
   await expect(page.getByTestId('shell')).toHaveCount(0);
   await expect(notice.locator('img')).toHaveAttribute('data-logo', 'normal');
   await shootBoth(page, 'maintenance', { settleMs: 400 });
+  await expectAccessible(page, 'maintenance');
 });
 
 test('a reset with good codes shows the server message and returns to the login page', async ({

@@ -6,5 +6,6 @@ export { Nav, type RouteArgs } from './nav';
 export { Overlays, Snack, Dialogs, BottomSheet, ModalLoader, closeAllOverlays, type SnackOptions } from './overlays';
 export { tr, initTranslations, addTranslations, changeLanguage, currentLanguage, type TranslationTable } from './i18n';
 export { useController } from './hooks';
+export { OverlayTitleContext, useOverlayTitleId } from './overlay_title';
 export { createLazyPage, type LoadedRoute } from './lazy_page';
 export { background, setBackgroundReporter, type BackgroundReporter } from './background';

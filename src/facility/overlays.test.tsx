@@ -175,7 +175,7 @@ describe('OverlayHost', () => {
     expect(kinds()).toEqual([]);
 
     act(() => void ModalLoader.show());
-    expect(screen.getByLabelText('Loading')).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'Loading' })).toBeInTheDocument();
     await userEvent.keyboard('{Escape}');
     expect(kinds()).toEqual(['loader']);
   });

@@ -30,6 +30,11 @@ export interface DialogOptions {
   /** No paper of its own: the content (a kit dialog frame) draws its frame, insets and shape. */
   bare?: boolean;
   maxWidth?: 'xs' | 'sm' | 'md' | 'lg' | false;
+  /**
+   * The overlay's accessible name where it shows no title. Without it the overlay is named by the title its
+   * content marks (a kit `KvText` with `overlayTitle`).
+   */
+  label?: string;
 }
 
 export interface OverlayItem {
@@ -48,7 +53,10 @@ class OverlayStack {
   readonly items = observable.array<OverlayItem>([], { deep: false });
   private timers = new Map<number, ReturnType<typeof setTimeout>>();
 
-  push<T>(kind: OverlayKind, init: Omit<OverlayItem, 'id' | 'kind' | 'resolve'>): { id: number; result: Promise<T | undefined> } {
+  push<T>(
+    kind: OverlayKind,
+    init: Omit<OverlayItem, 'id' | 'kind' | 'resolve'>,
+  ): { id: number; result: Promise<T | undefined> } {
     const id = nextId++;
     let resolve!: (r: unknown) => void;
     const result = new Promise<T | undefined>((r) => {
@@ -123,7 +131,10 @@ export const Snack = {
 };
 
 export const Dialogs = {
-  show<T = unknown>(render: (close: (result?: T) => void) => ReactNode, options: DialogOptions = {}): Promise<T | undefined> {
+  show<T = unknown>(
+    render: (close: (result?: T) => void) => ReactNode,
+    options: DialogOptions = {},
+  ): Promise<T | undefined> {
     return Overlays.push<T>('dialog', {
       render: render as (close: (r?: unknown) => void) => ReactNode,
       options: { barrierDismissible: true, ...options },
@@ -132,7 +143,10 @@ export const Dialogs = {
 };
 
 export const BottomSheet = {
-  show<T = unknown>(render: (close: (result?: T) => void) => ReactNode, options: DialogOptions = {}): Promise<T | undefined> {
+  show<T = unknown>(
+    render: (close: (result?: T) => void) => ReactNode,
+    options: DialogOptions = {},
+  ): Promise<T | undefined> {
     return Overlays.push<T>('sheet', {
       render: render as (close: (r?: unknown) => void) => ReactNode,
       options: { barrierDismissible: true, ...options },
@@ -142,8 +156,11 @@ export const BottomSheet = {
 
 /** The modal loader: no barrier tap, back key refused. */
 export const ModalLoader = {
-  show(render?: () => ReactNode): number {
-    return Overlays.push('loader', { render: render ? () => render() : undefined, options: { root: true } }).id;
+  show(render?: () => ReactNode, label = 'Loading'): number {
+    return Overlays.push('loader', {
+      render: render ? () => render() : undefined,
+      options: { root: true, label },
+    }).id;
   },
 };
 

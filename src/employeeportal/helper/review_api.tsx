@@ -30,7 +30,7 @@ function ReviewSheet({
       data-testid="review-sheet"
       sx={{ bgcolor: blue[900], color: '#FFFFFF', p: 2.5, display: 'flex', flexDirection: 'column', gap: 2 }}
     >
-      <KvText text={title} textStyle={{ color: '#FFFFFF', fontSize: 20, fontWeight: 700 }} />
+      <KvText text={title} overlayTitle textStyle={{ color: '#FFFFFF', fontSize: 20, fontWeight: 700 }} />
       {subtitle ? <KvText text={subtitle} textStyle={{ color: '#FFFFFF', fontSize: 18 }} /> : null}
       <Box sx={{ display: 'flex', gap: 1 }}>
         {buttons.map((b) => (

@@ -48,6 +48,7 @@ export function showDeclarationSheet(): void {
         >
           <KvText
             text="Kindly allow the following permissions for a smooth experience:"
+            overlayTitle
             textStyle={{ fontWeight: 700, fontSize: 20 }}
           />
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>

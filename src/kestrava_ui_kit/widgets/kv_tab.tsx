@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { KvCurves } from '../models/kv_curves';
 import type { TextStyle } from '../models/text_style';
 import { KvTabButton } from './kv_tab_button';
@@ -49,6 +49,9 @@ export function KvTab({
   unselectedStyle,
   tabcontroller,
 }: KvTabProps) {
+  const ids = useId();
+  const tabId = (i: number) => `${ids}-tab-${i}`;
+  const panelId = (i: number) => `${ids}-panel-${i}`;
   const latest = useRef({ onTabChange, tabcontroller, count: pages.length });
   useLayoutEffect(() => {
     latest.current = { onTabChange, tabcontroller, count: pages.length };
@@ -109,6 +112,8 @@ export function KvTab({
           <KvTabButton
             key={i}
             index={i}
+            id={tabId(i)}
+            controls={i < pages.length ? panelId(i) : undefined}
             text={name}
             labelColor={labelColor}
             selectedIndex={selectedIndex}
@@ -139,6 +144,8 @@ export function KvTab({
           <div
             key={i}
             role="tabpanel"
+            id={panelId(i)}
+            aria-labelledby={i < tabNames.length ? tabId(i) : undefined}
             style={{
               flex: '0 0 100%',
               width: '100%',

@@ -79,7 +79,11 @@ const ConfirmLeaveBody = observer(function ConfirmLeaveBody({
   const color = useHeadlineColor();
   return (
     <Box data-testid="confirm-leave" sx={{ p: 2, width: 'min(480px, 80vw)', boxSizing: 'border-box', color }}>
-      <KvText text="Confirm Leave" textStyle={{ fontWeight: 700, fontSize: 20, color: 'inherit' }} />
+      <KvText
+        text="Confirm Leave"
+        overlayTitle
+        textStyle={{ fontWeight: 700, fontSize: 20, color: 'inherit' }}
+      />
       <Divider sx={{ my: 1, borderColor: 'grey.400' }} />
       <Box sx={{ height: height * 0.45, overflowY: 'auto' }}>
         <LabelValue label="From Date" value={c.fromDateController.text} />
@@ -145,7 +149,7 @@ function SheetHeader({ title, onClose }: { title: string; onClose: () => void })
       <IconButton disabled sx={{ visibility: 'hidden' }} aria-hidden>
         <Close />
       </IconButton>
-      <KvText text={title} textStyle={{ fontSize: 18, color, fontWeight: 600 }} />
+      <KvText text={title} overlayTitle textStyle={{ fontSize: 18, color, fontWeight: 600 }} />
       <IconButton aria-label="Close" onClick={onClose} sx={{ color }}>
         <Close />
       </IconButton>

@@ -87,6 +87,8 @@ interface DayFieldsProps {
   onDate: NonNullable<KvDateProps['onChanged']>;
   dayType: string;
   dayTypes: Iterable<[string, string]>;
+  /** The drop-down shows no label of its own. */
+  dayTypeName: string;
   onDayType: (code: string) => void;
 }
 
@@ -108,6 +110,7 @@ function dayFields(key: string, f: DayFieldsProps): ReactNode[] {
       key={`${key}Day`}
       value={f.dayType}
       items={new Map(f.dayTypes)}
+      accessibleName={f.dayTypeName}
       isRequired
       onChanged={(code) => f.onDayType(String(code))}
     />,
@@ -158,6 +161,7 @@ const LeaveForm = observer(function LeaveForm({
       onDate: (text, kind, picked) => c.onFromDateSubmitted(text, kind, picked),
       dayType: c.fromDayType.value,
       dayTypes: c.fromDayTypes,
+      dayTypeName: 'From day type',
       onDayType: (code) => c.setFromDay(code),
     }),
     ...dayFields('to', {
@@ -167,6 +171,7 @@ const LeaveForm = observer(function LeaveForm({
       onDate: (text, kind, picked) => c.onToDateSubmitted(text, kind, picked),
       dayType: c.toDayType.value,
       dayTypes: c.toDayTypes,
+      dayTypeName: 'To day type',
       onDayType: (code) => c.setToDay(code),
     }),
     <Box key="type" sx={{ display: 'flex', alignItems: 'flex-end', gap: 1 }}>

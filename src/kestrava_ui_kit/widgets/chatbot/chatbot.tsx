@@ -149,7 +149,7 @@ function openChatSheet(controller: BotController, headerImage: string): void {
         <ChatPanel controller={controller} headerImage={headerImage} inSheet />
       </PanelBox>
     ),
-    options: { barrierDismissible: false },
+    options: { barrierDismissible: false, label: 'Assistant' },
   });
   const sheet: ChatSheet = {
     get isShowing() {
