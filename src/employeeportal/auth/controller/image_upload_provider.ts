@@ -1,6 +1,6 @@
 import { Session } from '@/core/services/session';
 import { decodeBody } from '@/core/http/decode';
-import { settings } from '@/core/settings';
+import { settings } from '@/config/settings';
 import { parseJson } from '@/core/json';
 import { jsonValueText } from '@/core/utils/format';
 import { platform } from '@/platform/platform';

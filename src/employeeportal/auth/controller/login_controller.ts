@@ -2,7 +2,7 @@ import { Controller, Get, Nav, Snack, rx, tr } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
 import { debugLog } from '@/core/core_utils';
 import { fetchWithTimeout } from '@/core/http/decode';
-import { settings } from '@/core/settings';
+import { settings } from '@/config/settings';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { platform } from '@/platform/platform';
 import { storageBox } from '@/platform/storage';

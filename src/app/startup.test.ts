@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Get } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
-import { settings } from '@/core/settings';
+import { settings } from '@/config/settings';
 import { initCrashReports } from '@/platform/crash_reports';
 import { initFirebase } from '@/platform/firebase';
 import { notificationPermission } from '@/platform/notifications';

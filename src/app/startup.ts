@@ -1,6 +1,6 @@
 import { Get, Nav } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
-import { settings } from '@/core/settings';
+import { settings } from '@/config/settings';
 import { initFirebase } from '@/platform/firebase';
 import { analytics } from '@/platform/analytics';
 import { notificationPermission } from '@/platform/notifications';

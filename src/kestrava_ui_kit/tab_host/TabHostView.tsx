@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect } from 'react';
-import { KvTab } from '@/kestrava_ui_kit';
+import { KvTab } from '../widgets/kv_tab';
 import type { TabHostController } from './tab_host_controller';
 
 const TITLE = { fontSize: 16, fontWeight: 500 } as const;

@@ -1,24 +1,30 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { Controller, createPage, Get, Nav, type Binding } from '@/facility';
+import { Controller, createPage, Get, Nav, type Binding, type RouteEntry } from '@/facility';
 import { NavOutlet } from '@/facility/hosts';
 import { KvPageNotFound } from '@/kestrava_ui_kit';
-import { appPages as expensePages } from '@/expense_module/pages';
-import { appPages as helpDeskPages } from '@/help_desk_module/pages';
-import { appPages as hirePages } from '@/hire_module/pages';
-import { appPages as leavePages } from '@/leave_module/pages';
-import { appPages as projectPages } from '@/project_management/pages';
-import { appPages as timesheetPages } from '@/timesheet_module/pages';
-import { appPages as trainingPages } from '@/training_module/pages';
-import { appPages as travelPages } from '@/travel_module/pages';
-import { appPages as profilePages } from '@/velora_profile/pages';
+import type { VeloraRoles } from '@/kestrava_ui_kit/theme/roles';
+import { DynamicController } from '@/employeeportal/controller/dynamic_controller';
+import { bindingExceptions, expectedRegistry } from '@/employeeportal/route_registry.fixture';
 import { LeaveRequestLeaveController } from '@/leave_module/controllers/leave_request_leave_controller';
 import { LeaveRequestShiftController } from '@/leave_module/controllers/leave_request_shift_controller';
 import { TrainingEmployeeSessionController } from '@/training_module/controllers/training_employee_session_controller';
-import { registryTable as appPages } from './registry_table';
-import type { VeloraRoles } from './theme';
-import { bindingExceptions, expectedRegistry } from './route_registry.fixture';
+import { appPages as lazyRegistry, moduleRoutes } from './route_registry';
+
+/** Every entry with its page and bindings fetched, as the route shows them once its chunk is in. */
+async function loadAll(entries: readonly RouteEntry[]): Promise<RouteEntry[]> {
+  return Promise.all(
+    entries.map(async (e) => {
+      if (!e.load) return e;
+      const { page, bindings } = await e.load();
+      return createPage(e.name, page, { binding: [...bindings] });
+    }),
+  );
+}
+
+const loaded = await loadAll(lazyRegistry());
+const appPages = () => loaded;
 
 const COMING_SOON = '/kestrava/velora/comingsoon/';
 const LEAVE_REQUEST = '/kestrava/velora/leaverequest/';
@@ -59,6 +65,8 @@ function bindingTypes(): [string, Binding][] {
 }
 
 function startApp(initial: string, theme?: Theme): void {
+  // As the app's initial binding does.
+  Get.lazyPut(DynamicController, () => new DynamicController());
   Nav.setRoutes(appPages(), createPage('/', KvPageNotFound));
   Nav.start(initial, { memory: true });
   render(
@@ -78,37 +86,37 @@ describe('the registry', () => {
     expect(names).toEqual(expectedRegistry.map(([route]) => route));
     expect(names).toHaveLength(105);
     expect(new Set(names).size).toBe(104);
-    const vaccination = appPages().filter((e) => e.name === '/kestrava/velora/vaccination/');
-    expect(vaccination).toHaveLength(2);
-    expect(vaccination[0].page).toBe(vaccination[1].page);
     expect(names.slice(-2)).toEqual(['/mainapp/', '/dynamicpage/']);
   });
 
-  test('is the package tables in order, travel first and profile last, then the two core routes', () => {
-    const tables: [string, () => readonly unknown[], number][] = [
-      ['travel', travelPages, 9],
-      ['help desk', helpDeskPages, 9],
-      ['training', trainingPages, 3],
-      ['hire', hirePages, 3],
-      ['project', projectPages, 6],
-      ['expense', expensePages, 13],
-      ['timesheet', timesheetPages, 7],
-      ['leave', leavePages, 9],
-      ['profile', profilePages, 44],
-    ];
-    for (const [name, table, size] of tables) expect(table(), name).toHaveLength(size);
-    expect(appPages().slice(0, 103)).toEqual(tables.flatMap(([, table]) => table()));
+  test('is the modules’ declarations in order, travel first and profile last, then the two core routes', () => {
+    const sizes = moduleRoutes.map((m) => m.routes.length);
+    expect(sizes).toEqual([9, 9, 3, 3, 6, 13, 7, 9, 44]);
+    const declared = moduleRoutes.flatMap((m) => m.routes.map((r) => r.name));
+    expect(
+      appPages()
+        .slice(0, 103)
+        .map((e) => e.name),
+    ).toEqual(declared);
+  });
+
+  test('the two entries of one name show the same page', () => {
+    const vaccination = appPages().filter((e) => e.name === '/kestrava/velora/vaccination/');
+    expect(vaccination).toHaveLength(2);
+    expect(vaccination[0].page).toBe(vaccination[1].page);
   });
 
   test('is built once: the same entries, pages and bindings on every read', () => {
-    const first = appPages();
+    const first = lazyRegistry();
     const pages = first.map((e) => e.page);
-    expect(appPages()).toBe(first);
-    expect(appPages().map((e) => e.page)).toEqual(pages);
-    expect(leavePages()).toBe(leavePages());
+    expect(lazyRegistry()).toBe(first);
+    expect(lazyRegistry().map((e) => e.page)).toEqual(pages);
   });
 
-  test('every entry builds its own binding objects', () => {
+  test('every entry builds its own binding objects, the same ones on every load', async () => {
+    const again = await loadAll(lazyRegistry());
+    expect(again.map((e) => e.bindings)).toEqual(appPages().map((e) => e.bindings));
+    again.forEach((e, i) => e.bindings.forEach((b, j) => expect(b).toBe(appPages()[i].bindings[j])));
     const all = appPages().flatMap((e) => e.bindings);
     expect(new Set(all).size).toBe(all.length);
   });
@@ -230,30 +238,24 @@ describe('leaving a route', () => {
 });
 
 describe('the dynamic page', () => {
-  test('building the registry registers its controller; its route builds none of its 74 and keeps it', async () => {
+  test('building the registry registers and builds nothing; its route builds none of its 74 bindings’ controllers', async () => {
     vi.resetModules();
-    const fresh = await import('./registry_table');
-    const { DynamicController: FreshDynamic } = await import('./controller/dynamic_controller');
-    const {
-      Controller: FreshController,
-      Get: FreshGet,
-      Nav: FreshNav,
-      createPage: freshCreatePage,
-    } = await import('@/facility');
-    expect(FreshGet.isRegistered(FreshDynamic)).toBe(false);
-    const registry = fresh.registryTable();
-    const dynamic = FreshGet.find(FreshDynamic);
-    expect(dynamic).toBeInstanceOf(FreshDynamic);
-
-    FreshNav.setRoutes(registry, freshCreatePage('/', KvPageNotFound));
-    FreshNav.start(COMING_SOON, { memory: true });
-    const made = built(() => FreshNav.offAllNamed('/dynamicpage/'), FreshController);
-    expect(FreshNav.current?.registrations).toHaveLength(74);
+    const fresh = await import('./route_registry');
+    const { Controller: FreshController, Get: FreshGet } = await import('@/facility');
+    let registered: ReturnType<typeof Get.record> = [];
+    const made = built(() => {
+      registered = FreshGet.record(() => fresh.appPages());
+    }, FreshController);
+    expect(registered).toEqual([]);
     expect(made).toEqual([]);
-    FreshNav.offAllNamed(COMING_SOON);
-    expect(FreshGet.find(FreshDynamic)).toBe(dynamic);
-    FreshNav.reset();
-    FreshGet.reset();
+
+    startApp(COMING_SOON);
+    const dynamic = Get.find(DynamicController);
+    const opened = built(() => act(() => Nav.offAllNamed('/dynamicpage/')));
+    expect(Nav.current?.registrations).toHaveLength(74);
+    expect(opened).toEqual([]);
+    act(() => Nav.offAllNamed(COMING_SOON));
+    expect(Get.find(DynamicController)).toBe(dynamic);
   });
 
   test('shows an empty tab row on the tab bar unselected-label colour', () => {

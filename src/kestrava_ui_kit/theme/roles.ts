@@ -1,5 +1,14 @@
 import type { CSSProperties } from 'react';
-import type { UnderlineBorder } from './thin_underline_border';
+
+/**
+ * The theme roles the kit's controls read beyond MUI's palette. The app core's palettes fill them in; a plain
+ * MUI theme has none, so a reader falls back on the palette.
+ */
+
+/** The underline of the input fields, as the app core's border draws it. */
+export interface InputBorderRole {
+  readonly borderSide: { readonly color: number; readonly width: number; readonly style: 'solid' | 'none' };
+}
 
 /** The text roles of a palette, named as the palettes name them. */
 export type TextRole =
@@ -121,7 +130,7 @@ export interface VeloraRoles {
     readonly showUnselectedLabels: boolean;
   } | null;
   readonly tabBar: { readonly label: string; readonly unselectedLabel: string } | null;
-  readonly inputBorder: UnderlineBorder | null;
+  readonly inputBorder: InputBorderRole | null;
   readonly materialTapTargetSize: 'shrinkWrap';
 }
 

@@ -4,7 +4,7 @@ import { AppController } from '@/employeeportal/controller/appcontroller';
 import { portalEnv, resetPortalEnv } from '@/employeeportal/testing/portal_env';
 import { LocalizationService } from '@/employeeportal/services/localization_service';
 import { bootNavigation } from './app';
-import type { Plugin } from './plugin';
+import type { Plugin } from '@/core/plugin';
 
 afterEach(() => resetPortalEnv());
 

@@ -1,7 +1,7 @@
 import { Get, Nav, Overlays } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
 import { Session } from '@/core/services/session';
-import { e2eHooks } from '@/core/settings';
+import { e2eHooks } from '@/config/settings';
 import { storageBox } from '@/platform/storage';
 
 /** Lets the browser tests drive services the screens do not reach yet. */

@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import { Controller, Nav, ScreenState, rx, rxList, tr } from '@/facility';
-import { KvComingSoon, KvCurves, PageController, ScrollController } from '@/kestrava_ui_kit';
+import { KvCurves } from '../models/kv_curves';
+import { KvComingSoon } from '../widgets/coming_soon';
+import { PageController } from '../widgets/page_controller';
+import { ScrollController } from '../widgets/scroll_controller';
 
 /** A tab's page: a component that finds its own controller in the container when first built. */
 export type TabPage = ComponentType;

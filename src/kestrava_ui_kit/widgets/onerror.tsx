@@ -2,7 +2,7 @@ import ErrorIcon from '@mui/icons-material/Error';
 import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { KvText } from '@/kestrava_ui_kit';
+import { KvText } from './kv_text';
 
 /** What a screen shows in place of its content when its load failed. */
 export function OnErrorView({ message }: { message: unknown }) {
