@@ -3,7 +3,7 @@ import { CoreService } from '@/core/services/core_services';
 import { URLs, debugLog } from '@/core/core_utils';
 import { JsonDouble, asList, asMap, parseJson, toPlain, type JsonValue, type PlainJson } from '@/core/json';
 import { formatDate, parseDate } from '@/core/utils/format';
-import { UploadError } from '@/employeeportal/auth/controller/image_upload_provider';
+import { UploadError } from '@/employeeportal/public';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import { isWebLink, openOutside } from '@/kestrava_ui_kit/widgets/chatbot/open_link';

@@ -9,7 +9,7 @@ import {
   ImageUploadProvider,
   UploadForm,
   type UploadFile,
-} from '@/employeeportal/auth/controller/image_upload_provider';
+} from '@/employeeportal/public';
 import { apiUrl, type QueryParam } from '@/core/http/api_url';
 import { saveLeaveModelListToJson, type SaveLeaveModel } from './save_leave_model';
 

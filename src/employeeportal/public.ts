@@ -1,0 +1,15 @@
+/**
+ * What the app core offers the modules on purpose; a module imports the app core through this file only
+ * (lint keeps it so). Events a module raises go through `AppEvents` in the facility instead.
+ */
+
+// The upload service is server access and is on its way to src/core/http; until then modules take it here.
+export {
+  ImageUploadProvider,
+  UploadError,
+  UploadForm,
+  type UploadFile,
+} from '@/employeeportal/auth/controller/image_upload_provider';
+
+/** Menu-routed navigation: the route a module's menu entry leads to. */
+export { getRout } from '@/employeeportal/controller/menu_routing';
