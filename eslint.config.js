@@ -19,7 +19,7 @@ const MODULES = [
 ];
 const upward = (group, layer) => ({
   group,
-  message: `${layer} sits below this layer: an import must run down the layers.`,
+  message: `${layer} sits above this layer: an import must run down the layers.`,
 });
 const app = upward(['@/app', '@/app/*'], 'src/app (the composition root)');
 const modules = upward(
