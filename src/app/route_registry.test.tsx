@@ -9,7 +9,7 @@ import { DynamicController } from '@/employeeportal/controller/dynamic_controlle
 import { bindingExceptions, expectedRegistry } from '@/employeeportal/route_registry.fixture';
 import { LeaveRequestLeaveController } from '@/leave_module/controllers/leave_request_leave_controller';
 import { LeaveRequestShiftController } from '@/leave_module/controllers/leave_request_shift_controller';
-import { TrainingEmployeeSessionController } from '@/training_module/controllers/training_employee_session_controller';
+import { TrainingEmployeeSessionController } from '@/training_module/controllers/placeholder_controllers';
 import { appPages as lazyRegistry, moduleRoutes } from './route_registry';
 
 /** Every entry with its page and bindings fetched, as the route shows them once its chunk is in. */

@@ -1,14 +1,65 @@
-/** The binding classes the expense module's routes open with; fetched with the first of its routes. */
-export { AddExpenseClaimEntryBinding } from './bindings/add_expense_claim_entry_binding';
-export { ExpenseApprovalBinding } from './bindings/expense_approval_binding';
-export { ExpenseApprovalManagerApprovalBinding } from './bindings/expense_approval_manager_approval_binding';
-export { ExpenseFinanceApprovalBinding } from './bindings/expense_finance_approval_binding';
-export { ExpenseFinanceApprovalFinanceApprovalBinding } from './bindings/expense_finance_approval_finance_approval_binding';
-export { ExpenseFinanceReportBinding } from './bindings/expense_finance_report_binding';
-export { ExpenseFinanceReportFinanceReportBinding } from './bindings/expense_finance_report_finance_report_binding';
-export { ExpenseMyExpenseReportBinding } from './bindings/expense_my_expense_report_binding';
-export { ExpenseMyExpenseReportMyClaimReportBinding } from './bindings/expense_my_expense_report_my_claim_report_binding';
-export { ExpenseMyTeamReportBinding } from './bindings/expense_my_team_report_binding';
-export { ExpenseMyTeamReportManagerReportBinding } from './bindings/expense_my_team_report_manager_report_binding';
-export { ExpenseRequestBinding } from './bindings/expense_request_binding';
-export { ExpenseRequestClaimEntryBinding } from './bindings/expense_request_claim_entry_binding';
+// The binding classes the expense module's routes open with; fetched with the first of its routes.
+import { lazyBinding } from '@/facility';
+import {
+  AddExpenseClaimEntryController,
+  ExpenseApprovalController,
+  ExpenseApprovalManagerApprovalController,
+  ExpenseFinanceApprovalController,
+  ExpenseFinanceApprovalFinanceApprovalController,
+  ExpenseFinanceReportController,
+  ExpenseFinanceReportFinanceReportController,
+  ExpenseMyExpenseReportController,
+  ExpenseMyExpenseReportMyClaimReportController,
+  ExpenseMyTeamReportController,
+  ExpenseMyTeamReportManagerReportController,
+  ExpenseRequestClaimEntryController,
+  ExpenseRequestController,
+} from './controllers/placeholder_controllers';
+
+// The one-line bindings: each registers its controller lazily when its route opens.
+export const AddExpenseClaimEntryBinding = lazyBinding(
+  'AddExpenseClaimEntryBinding',
+  AddExpenseClaimEntryController,
+);
+export const ExpenseApprovalBinding = lazyBinding('ExpenseApprovalBinding', ExpenseApprovalController);
+export const ExpenseFinanceApprovalBinding = lazyBinding(
+  'ExpenseFinanceApprovalBinding',
+  ExpenseFinanceApprovalController,
+);
+export const ExpenseFinanceReportBinding = lazyBinding(
+  'ExpenseFinanceReportBinding',
+  ExpenseFinanceReportController,
+);
+export const ExpenseMyExpenseReportBinding = lazyBinding(
+  'ExpenseMyExpenseReportBinding',
+  ExpenseMyExpenseReportController,
+);
+export const ExpenseMyTeamReportBinding = lazyBinding(
+  'ExpenseMyTeamReportBinding',
+  ExpenseMyTeamReportController,
+);
+export const ExpenseRequestBinding = lazyBinding('ExpenseRequestBinding', ExpenseRequestController);
+export const ExpenseRequestClaimEntryBinding = lazyBinding(
+  'ExpenseRequestClaimEntryBinding',
+  ExpenseRequestClaimEntryController,
+);
+export const ExpenseApprovalManagerApprovalBinding = lazyBinding(
+  'ExpenseApprovalManagerApprovalBinding',
+  ExpenseApprovalManagerApprovalController,
+);
+export const ExpenseFinanceApprovalFinanceApprovalBinding = lazyBinding(
+  'ExpenseFinanceApprovalFinanceApprovalBinding',
+  ExpenseFinanceApprovalFinanceApprovalController,
+);
+export const ExpenseFinanceReportFinanceReportBinding = lazyBinding(
+  'ExpenseFinanceReportFinanceReportBinding',
+  ExpenseFinanceReportFinanceReportController,
+);
+export const ExpenseMyExpenseReportMyClaimReportBinding = lazyBinding(
+  'ExpenseMyExpenseReportMyClaimReportBinding',
+  ExpenseMyExpenseReportMyClaimReportController,
+);
+export const ExpenseMyTeamReportManagerReportBinding = lazyBinding(
+  'ExpenseMyTeamReportManagerReportBinding',
+  ExpenseMyTeamReportManagerReportController,
+);

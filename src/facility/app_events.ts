@@ -21,7 +21,10 @@ export const AppEvents = {
   },
 
   /** Raises the event; with no answer set it does nothing. */
-  emit<K extends keyof AppEventMap>(name: K, ...[payload]: AppEventMap[K] extends undefined ? [] : [AppEventMap[K]]): void {
+  emit<K extends keyof AppEventMap>(
+    name: K,
+    ...[payload]: AppEventMap[K] extends undefined ? [] : [AppEventMap[K]]
+  ): void {
     (handlers.get(name) as Handler<K> | undefined)?.(payload as AppEventMap[K]);
   },
 };

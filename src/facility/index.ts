@@ -5,7 +5,6 @@ export {
   createPage,
   declareRoutes,
   lazyBinding,
-  lazyBindings,
   type Binding,
   type LazyBindingClass,
   type ModuleRoutes,
@@ -13,8 +12,23 @@ export {
   type RouteEntry,
 } from './routes';
 export { Nav, type RouteArgs } from './nav';
-export { Overlays, Snack, Dialogs, BottomSheet, ModalLoader, closeAllOverlays, type SnackOptions } from './overlays';
-export { tr, initTranslations, addTranslations, changeLanguage, currentLanguage, type TranslationTable } from './i18n';
+export {
+  Overlays,
+  Snack,
+  Dialogs,
+  BottomSheet,
+  ModalLoader,
+  closeAllOverlays,
+  type SnackOptions,
+} from './overlays';
+export {
+  tr,
+  initTranslations,
+  addTranslations,
+  changeLanguage,
+  currentLanguage,
+  type TranslationTable,
+} from './i18n';
 export { useController } from './hooks';
 export { createLazyPage, moduleRouteEntries, type LoadedRoute } from './lazy_page';
 export { background, setBackgroundReporter, type BackgroundReporter } from './background';

@@ -51,7 +51,10 @@ export function createLazyPage(name: string, load: () => Promise<LoadedRoute>): 
     if (failed) throw failed instanceof Error ? failed : new Error(String(failed));
     if (!ready) {
       return (
-        <Box data-testid="route-loading" sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Box
+          data-testid="route-loading"
+          sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
           <CircularProgress aria-label="Loading" />
         </Box>
       );

@@ -17,7 +17,11 @@ export interface RouteEntry {
 }
 
 /** A route entry: the same page component for every visit, with the bindings that open with it. */
-export function createPage(name: string, page: ComponentType, opts: { binding?: Binding[] } = {}): RouteEntry {
+export function createPage(
+  name: string,
+  page: ComponentType,
+  opts: { binding?: Binding[] } = {},
+): RouteEntry {
   return { name, page, bindings: opts.binding ?? [] };
 }
 
@@ -37,13 +41,6 @@ export function lazyBinding<T>(name: string, controller: new () => T): LazyBindi
   };
   Object.defineProperty(cls, 'name', { value: name });
   return cls;
-}
-
-/** Many one-line bindings from a table of binding name to controller class. */
-export function lazyBindings<K extends string>(table: Record<K, new () => unknown>): Record<K, LazyBindingClass> {
-  const out = {} as Record<K, LazyBindingClass>;
-  for (const name of Object.keys(table) as K[]) out[name] = lazyBinding(name, table[name]);
-  return out;
 }
 
 /**

@@ -1,18 +1,67 @@
-/** The binding classes the help desk module's routes open with; fetched with the first of its routes. */
-export { AgentReportBinding } from './bindings/agent_report_binding';
-export { AgentTicketListsBinding } from './bindings/agent_ticket_lists_binding';
-export { AgentTicketTabsBinding } from './bindings/agent_ticket_tabs_binding';
-export { AgentTicketsBinding } from './bindings/agent_tickets_binding';
-export { AllassignedTicketListsBinding } from './bindings/allassigned_ticket_lists_binding';
-export { EditAgentTicketsBinding } from './bindings/edit_agent_tickets_binding';
-export { EmployeeReportHrReportBinding } from './bindings/employee_report_hr_report_binding';
-export { EmployeeReportTabsBinding } from './bindings/employee_report_tabs_binding';
-export { EmployeeTicketCloseListBinding } from './bindings/employee_ticket_close_list_binding';
-export { EmployeeTicketEditBinding } from './bindings/employee_ticket_edit_binding';
-export { EmployeeTicketListBinding } from './bindings/employee_ticket_list_binding';
-export { EmployeeTicketTabsBinding } from './bindings/employee_ticket_tabs_binding';
-export { HelpdeskAgentReportBinding } from './bindings/helpdesk_agent_report_binding';
-export { HelpdeskMyReportBinding } from './bindings/helpdesk_my_report_binding';
-export { MyTicketsBinding } from './bindings/my_tickets_binding';
-export { UnassignedTicketListsBinding } from './bindings/unassigned_ticket_lists_binding';
-export { UserReportBinding } from './bindings/user_report_binding';
+// The binding classes the help desk module's routes open with; fetched with the first of its routes.
+import { lazyBinding } from '@/facility';
+import {
+  AgentReportController,
+  AgentTicketController,
+  AgentTicketListController,
+  AgentTicketTabsController,
+  AllassignedTicketListsController,
+  EditAgentTicketController,
+  EmployeeReportHrReportController,
+  EmployeeReportTabsController,
+  EmployeeTicketCloseListController,
+  EmployeeTicketEditController,
+  EmployeeTicketListController,
+  EmployeeTicketTabsController,
+  HelpdeskAgentReportController,
+  HelpdeskMyReportController,
+  MyTicketController,
+  UnassignedTicketListsController,
+  UserReportController,
+} from './controllers/placeholder_controllers';
+
+// The one-line bindings: each registers its controller lazily when its route opens.
+export const AgentReportBinding = lazyBinding('AgentReportBinding', AgentReportController);
+export const AgentTicketListsBinding = lazyBinding('AgentTicketListsBinding', AgentTicketListController);
+export const AgentTicketTabsBinding = lazyBinding('AgentTicketTabsBinding', AgentTicketTabsController);
+export const AgentTicketsBinding = lazyBinding('AgentTicketsBinding', AgentTicketController);
+export const AllassignedTicketListsBinding = lazyBinding(
+  'AllassignedTicketListsBinding',
+  AllassignedTicketListsController,
+);
+export const EditAgentTicketsBinding = lazyBinding('EditAgentTicketsBinding', EditAgentTicketController);
+export const EmployeeReportHrReportBinding = lazyBinding(
+  'EmployeeReportHrReportBinding',
+  EmployeeReportHrReportController,
+);
+export const EmployeeReportTabsBinding = lazyBinding(
+  'EmployeeReportTabsBinding',
+  EmployeeReportTabsController,
+);
+export const EmployeeTicketCloseListBinding = lazyBinding(
+  'EmployeeTicketCloseListBinding',
+  EmployeeTicketCloseListController,
+);
+export const EmployeeTicketEditBinding = lazyBinding(
+  'EmployeeTicketEditBinding',
+  EmployeeTicketEditController,
+);
+export const EmployeeTicketListBinding = lazyBinding(
+  'EmployeeTicketListBinding',
+  EmployeeTicketListController,
+);
+export const EmployeeTicketTabsBinding = lazyBinding(
+  'EmployeeTicketTabsBinding',
+  EmployeeTicketTabsController,
+);
+export const HelpdeskAgentReportBinding = lazyBinding(
+  'HelpdeskAgentReportBinding',
+  HelpdeskAgentReportController,
+);
+export const HelpdeskMyReportBinding = lazyBinding('HelpdeskMyReportBinding', HelpdeskMyReportController);
+export const MyTicketsBinding = lazyBinding('MyTicketsBinding', MyTicketController);
+export const UnassignedTicketListsBinding = lazyBinding(
+  'UnassignedTicketListsBinding',
+  UnassignedTicketListsController,
+);
+export const UserReportBinding = lazyBinding('UserReportBinding', UserReportController);

@@ -9,7 +9,7 @@ export const routes = declareRoutes(
   [
     {
       name: '/kestrava/velora/helpdeskagentticketlist/',
-      page: () => import('./views/agent_ticket_page').then((m) => m.AgentTicketPage),
+      page: () => import('./views/placeholder_pages').then((m) => m.AgentTicketPage),
       bindings: (b) => [
         new b.AgentTicketTabsBinding(),
         new b.AgentTicketsBinding(),
@@ -20,12 +20,12 @@ export const routes = declareRoutes(
     },
     {
       name: '/kestrava/velora/helpdeskagenttickettabs/',
-      page: () => import('./views/agent_ticket_tabs_page').then((m) => m.AgentTicketTabsPage),
+      page: () => import('./views/placeholder_pages').then((m) => m.AgentTicketTabsPage),
       bindings: (b) => [new b.AgentTicketTabsBinding()],
     },
     {
       name: '/kestrava/velora/employeetickettabs/',
-      page: () => import('./views/employee_ticket_tabs_view').then((m) => m.EmployeeTicketTabsView),
+      page: () => import('./views/placeholder_pages').then((m) => m.EmployeeTicketTabsView),
       bindings: (b) => [
         new b.EmployeeTicketTabsBinding(),
         new b.EmployeeTicketListBinding(),
@@ -34,32 +34,32 @@ export const routes = declareRoutes(
     },
     {
       name: '/kestrava/velora/editagentticketlist/',
-      page: () => import('./views/edit_agent_ticket_list_page').then((m) => m.EditAgentTicketListPage),
+      page: () => import('./views/placeholder_pages').then((m) => m.EditAgentTicketListPage),
       bindings: (b) => [new b.EditAgentTicketsBinding()],
     },
     {
       name: '/kestrava/velora/helpdeskmytickets/',
-      page: () => import('./views/my_ticket_view').then((m) => m.MyTicketView),
+      page: () => import('./views/placeholder_pages').then((m) => m.MyTicketView),
       bindings: (b) => [new b.MyTicketsBinding(), new b.EmployeeTicketListBinding()],
     },
     {
       name: '/kestrava/velora/helpdeskemployeeticketedit/',
-      page: () => import('./views/employee_ticket_edit_page').then((m) => m.EmployeeTicketEditPage),
+      page: () => import('./views/placeholder_pages').then((m) => m.EmployeeTicketEditPage),
       bindings: (b) => [new b.EmployeeTicketEditBinding()],
     },
     {
       name: '/kestrava/velora/helpdeskmyreport/',
-      page: () => import('./views/helpdesk_my_report_page').then((m) => m.HelpdeskMyReportPage),
+      page: () => import('./views/placeholder_pages').then((m) => m.HelpdeskMyReportPage),
       bindings: (b) => [new b.HelpdeskMyReportBinding(), new b.UserReportBinding()],
     },
     {
       name: '/kestrava/velora/helpdeskagentreport/',
-      page: () => import('./views/helpdesk_agent_report_page').then((m) => m.HelpdeskAgentReportPage),
+      page: () => import('./views/placeholder_pages').then((m) => m.HelpdeskAgentReportPage),
       bindings: (b) => [new b.HelpdeskAgentReportBinding(), new b.AgentReportBinding()],
     },
     {
       name: '/kestrava/velora/helpdeskhrreport/',
-      page: () => import('./views/employee_report_tabs_page').then((m) => m.EmployeeReportTabsPage),
+      page: () => import('./views/placeholder_pages').then((m) => m.EmployeeReportTabsPage),
       bindings: (b) => [new b.EmployeeReportTabsBinding(), new b.EmployeeReportHrReportBinding()],
     },
   ],

@@ -1,6 +1,16 @@
-/** The binding classes the hire module's routes open with; fetched with the first of its routes. */
-export { CandidateEditBinding } from './bindings/candidate_edit_binding';
-export { CandidateListBinding } from './bindings/candidate_list_binding';
-export { CandidateProfileBinding } from './bindings/candidate_profile_binding';
-export { JobOutLineListBinding } from './bindings/job_out_line_list_binding';
-export { JobOutlinBinding } from './bindings/job_outlin_binding';
+// The binding classes the hire module's routes open with; fetched with the first of its routes.
+import { lazyBinding } from '@/facility';
+import {
+  CandidateEditController,
+  CandidateListController,
+  CandidateProfileController,
+  JobOutLineListController,
+  JobOutlineController,
+} from './controllers/placeholder_controllers';
+
+// The one-line bindings: each registers its controller lazily when its route opens.
+export const CandidateEditBinding = lazyBinding('CandidateEditBinding', CandidateEditController);
+export const CandidateListBinding = lazyBinding('CandidateListBinding', CandidateListController);
+export const CandidateProfileBinding = lazyBinding('CandidateProfileBinding', CandidateProfileController);
+export const JobOutLineListBinding = lazyBinding('JobOutLineListBinding', JobOutLineListController);
+export const JobOutlinBinding = lazyBinding('JobOutlinBinding', JobOutlineController);

@@ -9,17 +9,17 @@ export const routes = declareRoutes(
   [
     {
       name: '/kestrava/velora/candidateprofile/',
-      page: () => import('./views/candidate_profile_page').then((m) => m.CandidateProfilePage),
+      page: () => import('./views/placeholder_pages').then((m) => m.CandidateProfilePage),
       bindings: (b) => [new b.CandidateProfileBinding()],
     },
     {
       name: '/kestrava/velora/candidatelist/',
-      page: () => import('./views/candidate_edit_page').then((m) => m.CandidateEditPage),
+      page: () => import('./views/placeholder_pages').then((m) => m.CandidateEditPage),
       bindings: (b) => [new b.CandidateListBinding(), new b.CandidateEditBinding()],
     },
     {
       name: '/kestrava/velora/joboutlinelist/',
-      page: () => import('./views/job_outline').then((m) => m.JobOutline),
+      page: () => import('./views/placeholder_pages').then((m) => m.JobOutline),
       bindings: (b) => [new b.JobOutlinBinding(), new b.JobOutLineListBinding()],
     },
   ],

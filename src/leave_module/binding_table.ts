@@ -1,4 +1,4 @@
-/** The binding classes the leave module's routes open with; fetched with the first of its routes. */
+// The binding classes the leave module's routes open with; fetched with the first of its routes.
 export { ApprovaOnDutyBinding } from './bindings/approva_on_duty_binding';
 export { ApprovalLeaveBinding } from './bindings/approval_leave_binding';
 export { ApprovalLeaveOnDutyManagerBinding } from './bindings/approval_leave_on_duty_manager_binding';

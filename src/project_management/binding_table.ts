@@ -1,11 +1,44 @@
-/** The binding classes the project module's routes open with; fetched with the first of its routes. */
-export { ProjectApprovalBinding } from './bindings/project_approval_binding';
-export { ProjectApprovalTimeSheetApprovalBinding } from './bindings/project_approval_time_sheet_approval_binding';
-export { ProjectMyReportBinding } from './bindings/project_my_report_binding';
-export { ProjectMyReportMyTimeSheetReportBinding } from './bindings/project_my_report_my_time_sheet_report_binding';
-export { ProjectMyReportProjectWiseBinding } from './bindings/project_my_report_project_wise_binding';
-export { ProjectRequestBinding } from './bindings/project_request_binding';
-export { ProjectRequestTimesheetEntryBinding } from './bindings/project_request_timesheet_entry_binding';
-export { ProjectRequestTimesheetSummaryBinding } from './bindings/project_request_timesheet_summary_binding';
-export { ProjectTeamReportBinding } from './bindings/project_team_report_binding';
-export { ProjectTeamReportMyTimeSheetReportBinding } from './bindings/project_team_report_my_time_sheet_report_binding';
+// The binding classes the project module's routes open with; fetched with the first of its routes.
+import { lazyBinding } from '@/facility';
+import {
+  ProjectApprovalTimeSheetApprovalController,
+  ProjectApprovalsController,
+  ProjectMyReportController,
+  ProjectMyReportMyTimeSheetReportController,
+  ProjectMyReportProjectWiseController,
+  ProjectRequestController,
+  ProjectRequestTimesheetEntryController,
+  ProjectRequestTimesheetSummaryController,
+  ProjectTeamReportController,
+  ProjectTeamReportMyTimeSheetReportController,
+} from './controllers/placeholder_controllers';
+
+// The one-line bindings: each registers its controller lazily when its route opens.
+export const ProjectApprovalBinding = lazyBinding('ProjectApprovalBinding', ProjectApprovalsController);
+export const ProjectMyReportBinding = lazyBinding('ProjectMyReportBinding', ProjectMyReportController);
+export const ProjectMyReportProjectWiseBinding = lazyBinding(
+  'ProjectMyReportProjectWiseBinding',
+  ProjectMyReportProjectWiseController,
+);
+export const ProjectRequestBinding = lazyBinding('ProjectRequestBinding', ProjectRequestController);
+export const ProjectRequestTimesheetEntryBinding = lazyBinding(
+  'ProjectRequestTimesheetEntryBinding',
+  ProjectRequestTimesheetEntryController,
+);
+export const ProjectTeamReportBinding = lazyBinding('ProjectTeamReportBinding', ProjectTeamReportController);
+export const ProjectApprovalTimeSheetApprovalBinding = lazyBinding(
+  'ProjectApprovalTimeSheetApprovalBinding',
+  ProjectApprovalTimeSheetApprovalController,
+);
+export const ProjectMyReportMyTimeSheetReportBinding = lazyBinding(
+  'ProjectMyReportMyTimeSheetReportBinding',
+  ProjectMyReportMyTimeSheetReportController,
+);
+export const ProjectRequestTimesheetSummaryBinding = lazyBinding(
+  'ProjectRequestTimesheetSummaryBinding',
+  ProjectRequestTimesheetSummaryController,
+);
+export const ProjectTeamReportMyTimeSheetReportBinding = lazyBinding(
+  'ProjectTeamReportMyTimeSheetReportBinding',
+  ProjectTeamReportMyTimeSheetReportController,
+);

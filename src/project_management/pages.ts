@@ -9,7 +9,7 @@ export const routes = declareRoutes(
   [
     {
       name: '/kestrava/velora/projectrequest/',
-      page: () => import('./views/project_request_page').then((m) => m.ProjectRequestPage),
+      page: () => import('./views/placeholder_pages').then((m) => m.ProjectRequestPage),
       bindings: (b) => [
         new b.ProjectRequestBinding(),
         new b.ProjectRequestTimesheetEntryBinding(),
@@ -18,28 +18,22 @@ export const routes = declareRoutes(
     },
     {
       name: '/kestrava/velora/projectrequesttimesheetentry/',
-      page: () =>
-        import('./views/project_request_timesheet_entry_page').then(
-          (m) => m.ProjectRequestTimesheetEntryPage,
-        ),
+      page: () => import('./views/placeholder_pages').then((m) => m.ProjectRequestTimesheetEntryPage),
       bindings: (b) => [new b.ProjectRequestTimesheetEntryBinding()],
     },
     {
       name: '/kestrava/velora/projectrequesttimesheetsummary/',
-      page: () =>
-        import('./views/project_request_timesheet_summary_page').then(
-          (m) => m.ProjectRequestTimesheetSummaryPage,
-        ),
+      page: () => import('./views/placeholder_pages').then((m) => m.ProjectRequestTimesheetSummaryPage),
       bindings: (b) => [new b.ProjectRequestTimesheetSummaryBinding()],
     },
     {
       name: '/kestrava/velora/projectapproval/',
-      page: () => import('./views/project_approval_page').then((m) => m.ProjectApprovalPage),
+      page: () => import('./views/placeholder_pages').then((m) => m.ProjectApprovalPage),
       bindings: (b) => [new b.ProjectApprovalBinding(), new b.ProjectApprovalTimeSheetApprovalBinding()],
     },
     {
       name: '/kestrava/velora/projectmyreport/',
-      page: () => import('./views/project_my_report_page').then((m) => m.ProjectMyReportPage),
+      page: () => import('./views/placeholder_pages').then((m) => m.ProjectMyReportPage),
       bindings: (b) => [
         new b.ProjectMyReportBinding(),
         new b.ProjectMyReportProjectWiseBinding(),
@@ -48,7 +42,7 @@ export const routes = declareRoutes(
     },
     {
       name: '/kestrava/velora/projectteamreport/',
-      page: () => import('./views/project_team_report_page').then((m) => m.ProjectTeamReportPage),
+      page: () => import('./views/placeholder_pages').then((m) => m.ProjectTeamReportPage),
       bindings: (b) => [new b.ProjectTeamReportBinding(), new b.ProjectTeamReportMyTimeSheetReportBinding()],
     },
   ],

@@ -1,10 +1,45 @@
-/** The binding classes the timesheet module's routes open with; fetched with the first of its routes. */
-export { MyTeamReportTimesheetReportDetailsBinding } from './bindings/my_team_report_timesheet_report_details_binding';
-export { TimeSheetApprovalTimeSheetApprovalBinding } from './bindings/time_sheet_approval_time_sheet_approval_binding';
-export { TimesheetApprovalsBinding } from './bindings/timesheet_approvals_binding';
-export { TimesheetMyReportBinding } from './bindings/timesheet_my_report_binding';
-export { TimesheetMyTeamReportBinding } from './bindings/timesheet_my_team_report_binding';
-export { TimesheetMyTimesheetReportBinding } from './bindings/timesheet_my_timesheet_report_binding';
-export { TimesheetRequestBinding } from './bindings/timesheet_request_binding';
-export { TimesheetRequestTimesheetEntryBinding } from './bindings/timesheet_request_timesheet_entry_binding';
-export { TimesheetRequestTimesheetSummaryBinding } from './bindings/timesheet_request_timesheet_summary_binding';
+// The binding classes the timesheet module's routes open with; fetched with the first of its routes.
+import { lazyBinding } from '@/facility';
+import {
+  MyTeamReportTimesheetReportDetailsController,
+  TimeSheetApprovalTimeSheetApprovalController,
+  TimesheetApprovalsController,
+  TimesheetMyReportController,
+  TimesheetMyTeamReportController,
+  TimesheetMyTimesheetReportController,
+  TimesheetRequestController,
+  TimesheetRequestTimesheetEntryController,
+  TimesheetRequestTimesheetSummaryController,
+} from './controllers/placeholder_controllers';
+
+// The one-line bindings: each registers its controller lazily when its route opens.
+export const TimesheetApprovalsBinding = lazyBinding(
+  'TimesheetApprovalsBinding',
+  TimesheetApprovalsController,
+);
+export const TimesheetMyReportBinding = lazyBinding('TimesheetMyReportBinding', TimesheetMyReportController);
+export const TimesheetMyTeamReportBinding = lazyBinding(
+  'TimesheetMyTeamReportBinding',
+  TimesheetMyTeamReportController,
+);
+export const TimesheetMyTimesheetReportBinding = lazyBinding(
+  'TimesheetMyTimesheetReportBinding',
+  TimesheetMyTimesheetReportController,
+);
+export const TimesheetRequestBinding = lazyBinding('TimesheetRequestBinding', TimesheetRequestController);
+export const MyTeamReportTimesheetReportDetailsBinding = lazyBinding(
+  'MyTeamReportTimesheetReportDetailsBinding',
+  MyTeamReportTimesheetReportDetailsController,
+);
+export const TimeSheetApprovalTimeSheetApprovalBinding = lazyBinding(
+  'TimeSheetApprovalTimeSheetApprovalBinding',
+  TimeSheetApprovalTimeSheetApprovalController,
+);
+export const TimesheetRequestTimesheetEntryBinding = lazyBinding(
+  'TimesheetRequestTimesheetEntryBinding',
+  TimesheetRequestTimesheetEntryController,
+);
+export const TimesheetRequestTimesheetSummaryBinding = lazyBinding(
+  'TimesheetRequestTimesheetSummaryBinding',
+  TimesheetRequestTimesheetSummaryController,
+);

@@ -9,7 +9,7 @@ export const routes = declareRoutes(
   [
     {
       name: '/kestrava/velora/timesheetrequest/',
-      page: () => import('./views/timesheet_request_page').then((m) => m.TimesheetRequestPage),
+      page: () => import('./views/placeholder_pages').then((m) => m.TimesheetRequestPage),
       bindings: (b) => [
         new b.TimesheetRequestBinding(),
         new b.TimesheetRequestTimesheetSummaryBinding(),
@@ -18,39 +18,32 @@ export const routes = declareRoutes(
     },
     {
       name: '/kestrava/velora/timesheetrequesttimesheetsummary/',
-      page: () =>
-        import('./views/timesheet_request_timesheet_summary_page').then(
-          (m) => m.TimesheetRequestTimesheetSummaryPage,
-        ),
+      page: () => import('./views/placeholder_pages').then((m) => m.TimesheetRequestTimesheetSummaryPage),
       bindings: (b) => [new b.TimesheetRequestTimesheetSummaryBinding()],
     },
     {
       name: '/kestrava/velora/timesheetrequesttimesheetentry/',
-      page: () =>
-        import('./views/timesheet_request_timesheet_entry_page').then(
-          (m) => m.TimesheetRequestTimesheetEntryPage,
-        ),
+      page: () => import('./views/placeholder_pages').then((m) => m.TimesheetRequestTimesheetEntryPage),
       bindings: (b) => [new b.TimesheetRequestTimesheetEntryBinding()],
     },
     {
       name: '/kestrava/velora/timesheetapprovals/',
-      page: () => import('./views/timesheet_approvals_page').then((m) => m.TimesheetApprovalsPage),
+      page: () => import('./views/placeholder_pages').then((m) => m.TimesheetApprovalsPage),
       bindings: (b) => [new b.TimesheetApprovalsBinding(), new b.TimeSheetApprovalTimeSheetApprovalBinding()],
     },
     {
       name: '/kestrava/velora/timesheetmyreport/',
-      page: () => import('./views/timesheet_my_report_page').then((m) => m.TimesheetMyReportPage),
+      page: () => import('./views/placeholder_pages').then((m) => m.TimesheetMyReportPage),
       bindings: (b) => [new b.TimesheetMyReportBinding(), new b.TimesheetMyTimesheetReportBinding()],
     },
     {
       name: '/kestrava/velora/timesheetmyreportmytimesheetreport/',
-      page: () =>
-        import('./views/timesheet_my_timesheet_report_page').then((m) => m.TimesheetMyTimesheetReportPage),
+      page: () => import('./views/placeholder_pages').then((m) => m.TimesheetMyTimesheetReportPage),
       bindings: (b) => [new b.TimesheetMyTimesheetReportBinding()],
     },
     {
       name: '/kestrava/velora/timesheetmyteamreport/',
-      page: () => import('./views/timesheet_my_team_report_page').then((m) => m.TimesheetMyTeamReportPage),
+      page: () => import('./views/placeholder_pages').then((m) => m.TimesheetMyTeamReportPage),
       bindings: (b) => [
         new b.TimesheetMyTeamReportBinding(),
         new b.MyTeamReportTimesheetReportDetailsBinding(),

@@ -9,7 +9,7 @@ export const routes = declareRoutes(
   [
     {
       name: '/kestrava/velora/mytraining/',
-      page: () => import('./views/training_my_training_page').then((m) => m.TrainingMyTrainingPage),
+      page: () => import('./views/placeholder_pages').then((m) => m.TrainingMyTrainingPage),
       bindings: (b) => [
         new b.TrainingMyTrainingBinding(),
         new b.TrainingListBinding(),
@@ -20,7 +20,7 @@ export const routes = declareRoutes(
     },
     {
       name: '/kestrava/velora/trainer/',
-      page: () => import('./views/training_trainer_page').then((m) => m.TrainingTrainerPage),
+      page: () => import('./views/placeholder_pages').then((m) => m.TrainingTrainerPage),
       bindings: (b) => [
         new b.TrainingTrainerBinding(),
         new b.TrainingTrainerCreateSessionBinding(),
@@ -30,7 +30,7 @@ export const routes = declareRoutes(
     },
     {
       name: '/kestrava/velora/traininglist/',
-      page: () => import('./views/training_list_page').then((m) => m.TrainingListPage),
+      page: () => import('./views/placeholder_pages').then((m) => m.TrainingListPage),
       bindings: (b) => [new b.TrainingListBinding()],
     },
   ],

@@ -1,19 +1,72 @@
-/** The binding classes the travel module's routes open with; fetched with the first of its routes. */
-export { AdminBookingNeededApprovalBinding } from './bindings/admin_booking_needed_approval_binding';
-export { ApprovalBinding } from './bindings/approval_binding';
-export { FinanceApprovalBinding } from './bindings/finance_approval_binding';
-export { ReimbursementRequestDetailsBinding } from './bindings/reimbursement_request_details_binding';
-export { ReimbursemtnApprovalBinding } from './bindings/reimbursemtn_approval_binding';
-export { RequestBinding } from './bindings/request_binding';
-export { TravelApprovalBinding } from './bindings/travel_approval_binding';
-export { TravelDetailsReportBinding } from './bindings/travel_details_report_binding';
-export { TravelEmployeeReportBinding } from './bindings/travel_employee_report_binding';
-export { TravelEmployeeReportDetailsBinding } from './bindings/travel_employee_report_details_binding';
-export { TravelFinanceApprovalBinding } from './bindings/travel_finance_approval_binding';
-export { TravelMyReportBinding } from './bindings/travel_my_report_binding';
-export { TravelReimbursementBinding } from './bindings/travel_reimbursement_binding';
-export { TravelReimbursementRequestBinding } from './bindings/travel_reimbursement_request_binding';
-export { TravelReportBinding } from './bindings/travel_report_binding';
-export { TravelRequestBinding } from './bindings/travel_request_binding';
-export { TravelTeamReportBinding } from './bindings/travel_team_report_binding';
-export { TravelTeamReportDetailsBinding } from './bindings/travel_team_report_details_binding';
+// The binding classes the travel module's routes open with; fetched with the first of its routes.
+import { lazyBinding } from '@/facility';
+import {
+  AdminBookingNeededApprovalController,
+  ApprovalController,
+  FinanceApprovalController,
+  ReimbursementRequestDetailsController,
+  ReimbursemtnApprovalController,
+  RequestController,
+  TravelApprovalController,
+  TravelDetailsReportController,
+  TravelEmployeeReportDetailsController,
+  TravelEmployeeReportsController,
+  TravelFinanceApprovalController,
+  TravelMyReportController,
+  TravelReimbursementController,
+  TravelReimbursementRequestController,
+  TravelReportController,
+  TravelRequestController1,
+  TravelTeamReportController,
+  TravelTeamReportDetailsController,
+} from './controllers/placeholder_controllers';
+
+// The one-line bindings: each registers its controller lazily when its route opens.
+export const AdminBookingNeededApprovalBinding = lazyBinding(
+  'AdminBookingNeededApprovalBinding',
+  AdminBookingNeededApprovalController,
+);
+export const ApprovalBinding = lazyBinding('ApprovalBinding', ApprovalController);
+export const FinanceApprovalBinding = lazyBinding('FinanceApprovalBinding', FinanceApprovalController);
+export const ReimbursementRequestDetailsBinding = lazyBinding(
+  'ReimbursementRequestDetailsBinding',
+  ReimbursementRequestDetailsController,
+);
+export const ReimbursemtnApprovalBinding = lazyBinding(
+  'ReimbursemtnApprovalBinding',
+  ReimbursemtnApprovalController,
+);
+export const RequestBinding = lazyBinding('RequestBinding', RequestController);
+export const TravelApprovalBinding = lazyBinding('TravelApprovalBinding', TravelApprovalController);
+export const TravelDetailsReportBinding = lazyBinding(
+  'TravelDetailsReportBinding',
+  TravelDetailsReportController,
+);
+export const TravelEmployeeReportBinding = lazyBinding(
+  'TravelEmployeeReportBinding',
+  TravelEmployeeReportsController,
+);
+export const TravelEmployeeReportDetailsBinding = lazyBinding(
+  'TravelEmployeeReportDetailsBinding',
+  TravelEmployeeReportDetailsController,
+);
+export const TravelFinanceApprovalBinding = lazyBinding(
+  'TravelFinanceApprovalBinding',
+  TravelFinanceApprovalController,
+);
+export const TravelMyReportBinding = lazyBinding('TravelMyReportBinding', TravelMyReportController);
+export const TravelReimbursementBinding = lazyBinding(
+  'TravelReimbursementBinding',
+  TravelReimbursementController,
+);
+export const TravelReimbursementRequestBinding = lazyBinding(
+  'TravelReimbursementRequestBinding',
+  TravelReimbursementRequestController,
+);
+export const TravelReportBinding = lazyBinding('TravelReportBinding', TravelReportController);
+export const TravelRequestBinding = lazyBinding('TravelRequestBinding', TravelRequestController1);
+export const TravelTeamReportBinding = lazyBinding('TravelTeamReportBinding', TravelTeamReportController);
+export const TravelTeamReportDetailsBinding = lazyBinding(
+  'TravelTeamReportDetailsBinding',
+  TravelTeamReportDetailsController,
+);

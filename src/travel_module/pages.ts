@@ -9,7 +9,7 @@ export const routes = declareRoutes(
   [
     {
       name: '/kestrava/velora/travelrequest/',
-      page: () => import('./views/request_page').then((m) => m.RequestPage),
+      page: () => import('./views/placeholder_pages').then((m) => m.RequestPage),
       bindings: (b) => [
         new b.RequestBinding(),
         new b.TravelRequestBinding(),
@@ -18,7 +18,7 @@ export const routes = declareRoutes(
     },
     {
       name: '/kestrava/velora/travelapproval/',
-      page: () => import('./views/approval_page').then((m) => m.ApprovalPage),
+      page: () => import('./views/placeholder_pages').then((m) => m.ApprovalPage),
       bindings: (b) => [
         new b.ApprovalBinding(),
         new b.TravelApprovalBinding(),
@@ -28,39 +28,37 @@ export const routes = declareRoutes(
     },
     {
       name: '/kestrava/velora/reimbursementrequest/',
-      page: () =>
-        import('./views/travel_reimbursement_request_page').then((m) => m.TravelReimbursementRequestPage),
+      page: () => import('./views/placeholder_pages').then((m) => m.TravelReimbursementRequestPage),
       bindings: (b) => [new b.TravelReimbursementRequestBinding(), new b.TravelReimbursementBinding()],
     },
     {
       name: '/kestrava/velora/reimbursementrequestdetails/',
-      page: () =>
-        import('./views/reimbursement_request_details_page').then((m) => m.ReimbursementRequestDetailsPage),
+      page: () => import('./views/placeholder_pages').then((m) => m.ReimbursementRequestDetailsPage),
       bindings: (b) => [new b.ReimbursementRequestDetailsBinding()],
     },
     {
       name: '/kestrava/velora/travelmyreport/',
-      page: () => import('./views/travel_my_report_page').then((m) => m.TravelMyReportPage),
+      page: () => import('./views/placeholder_pages').then((m) => m.TravelMyReportPage),
       bindings: (b) => [new b.TravelMyReportBinding(), new b.TravelReportBinding()],
     },
     {
       name: '/kestrava/velora/traveldetailreport/',
-      page: () => import('./views/travel_details_report_page').then((m) => m.TravelDetailsReportPage),
+      page: () => import('./views/placeholder_pages').then((m) => m.TravelDetailsReportPage),
       bindings: (b) => [new b.TravelDetailsReportBinding()],
     },
     {
       name: '/kestrava/velora/travelteamreport/',
-      page: () => import('./views/travel_team_report_page').then((m) => m.TravelTeamReportPage),
+      page: () => import('./views/placeholder_pages').then((m) => m.TravelTeamReportPage),
       bindings: (b) => [new b.TravelTeamReportBinding(), new b.TravelTeamReportDetailsBinding()],
     },
     {
       name: '/kestrava/velora/travemployeereport/',
-      page: () => import('./views/travel_employee_reports_page').then((m) => m.TravelEmployeeReportsPage),
+      page: () => import('./views/placeholder_pages').then((m) => m.TravelEmployeeReportsPage),
       bindings: (b) => [new b.TravelEmployeeReportBinding(), new b.TravelEmployeeReportDetailsBinding()],
     },
     {
       name: '/kestrava/velora/travelfinanceapproval/',
-      page: () => import('./views/finance_approval_page').then((m) => m.FinanceApprovalPage),
+      page: () => import('./views/placeholder_pages').then((m) => m.FinanceApprovalPage),
       bindings: (b) => [new b.FinanceApprovalBinding(), new b.TravelFinanceApprovalBinding()],
     },
   ],

@@ -1,54 +1,121 @@
-/** The binding classes the profile package's routes open with; fetched with the first of its routes. */
+// The binding classes the profile package's routes open with; fetched with the first of its routes.
+import { lazyBinding } from '@/facility';
+import {
+  AddAcademicController,
+  AddEmergencyContactDetailsController,
+  AddEmployeehistoryController,
+  AddFamilyDetailsController,
+  AddLanguageController,
+  AddNomineeController,
+  AddTrainingController,
+  AdditionalDetailController,
+  AnniversaryController,
+  BirthdayController,
+  CalendarController,
+  ChangepassController,
+  ContracthistoryController,
+  DashboardDetailController,
+  EmergencyContactController,
+  EmployeDocumentController,
+  EmployeeDetailController,
+  EmployementhistoryController,
+  FamilyDetailsController,
+  GeneralLinkDetailsController,
+  GetAdditionalResponsibilityController,
+  GetAppreciationController,
+  HRToolsController,
+  HomeController,
+  JoiningDocumentController,
+  LeaveDetailController,
+  LoanInfoController,
+  MyLoanDetailsController,
+  MySalaryDetailsController,
+  MyTaxDetailsController,
+  NotificationController,
+  OtherDetailsController,
+  PendingLeaveController,
+  PersonalDetailController,
+  PfInfoController,
+  PolicieDetailsController,
+  ProfileDetailController,
+  RejectedListController,
+  SalaryInfoController,
+  ShowAcademicController,
+  ShowLanguageController,
+  ShowNomineeController,
+  ShowTrainingController,
+  TesselPayslipController,
+  TesselWorksheetController,
+  VaccinationController,
+  ViewManagerController,
+  WarningController,
+  WorkAnniversaryController,
+  WorkSheetController,
+} from './controllers/placeholder_controllers';
 export { InoutDetailsBinding } from '@/leave_module/bindings/inout_details_binding';
 export { LeaveBalanceBinding } from '@/leave_module/bindings/leave_balance_binding';
 export { MyReportBinding } from '@/leave_module/bindings/my_report_binding';
-export { AddAcademicBinding } from './bindings/add_academic_binding';
-export { AddEEmployeehistoryBinding } from './bindings/add_e_employeehistory_binding';
-export { AddEmergencyContactDetailsBinding } from './bindings/add_emergency_contact_details_binding';
-export { AddFamilyDetailsBinding } from './bindings/add_family_details_binding';
-export { AddLanguageBinding } from './bindings/add_language_binding';
-export { AddNomineeBinding } from './bindings/add_nominee_binding';
-export { AddTrainingBinding } from './bindings/add_training_binding';
-export { AdditionalDetailBinding } from './bindings/additional_detail_binding';
-export { AnniversaryBinding } from './bindings/anniversary_binding';
-export { BirthdayBinding } from './bindings/birthday_binding';
-export { CalendarBinding } from './bindings/calendar_binding';
-export { ChangePasswordBinding } from './bindings/change_password_binding';
-export { ContracthistoryBinding } from './bindings/contracthistory_binding';
-export { DashboardBinding } from './bindings/dashboard_binding';
-export { EmergencyContactBinding } from './bindings/emergency_contact_binding';
-export { EmployeDocumentBinding } from './bindings/employe_document_binding';
-export { EmployeeDetailBinding } from './bindings/employee_detail_binding';
-export { EmployeehistoryBinding } from './bindings/employeehistory_binding';
-export { FamilyDetalsdBinding } from './bindings/family_detalsd_binding';
-export { GeneralLinkDetailsBinding } from './bindings/general_link_details_binding';
-export { GetAdditionalResponsibilityBinding } from './bindings/get_additional_responsibility_binding';
-export { GetAppreciationBinding } from './bindings/get_appreciation_binding';
-export { HomeBinding } from './bindings/home_binding';
-export { HRToolsBinding } from './bindings/hr_tools_binding';
-export { JoiningDocumentsBinding } from './bindings/joining_documents_binding';
-export { LeaveBinding } from './bindings/leave_binding';
-export { LoanInfoBinding } from './bindings/loan_info_binding';
-export { MyLoanDetailsBinding } from './bindings/my_loan_details_binding';
-export { MySalaryDetailsBinding } from './bindings/my_salary_details_binding';
-export { MyTaxDetailsBinding } from './bindings/my_tax_details_binding';
-export { NotificationBinding } from './bindings/notification_binding';
-export { OtherDetailsBinding } from './bindings/other_details_binding';
-export { PendingLeaveBinding } from './bindings/pending_leave_binding';
-export { PersonalDetailBinding } from './bindings/personal_detail_binding';
-export { PfInfoBinding } from './bindings/pf_info_binding';
-export { PoliciesDetailsBinding } from './bindings/policies_details_binding';
-export { ProfileBinding } from './bindings/profile_binding';
-export { RejectedListBinding } from './bindings/rejected_list_binding';
-export { SalaryInfoBinding } from './bindings/salary_info_binding';
-export { ShowAcademicBinding } from './bindings/show_academic_binding';
-export { ShowLanguageBinding } from './bindings/show_language_binding';
-export { ShowNomineeBinding } from './bindings/show_nominee_binding';
-export { ShowTrainingBinding } from './bindings/show_training_binding';
-export { TesselPayslipBinding } from './bindings/tessel_payslip_binding';
-export { TesselWorksheetBinding } from './bindings/tessel_worksheet_binding';
-export { VaccinationBinding } from './bindings/vaccination_binding';
-export { ViewManagerBinding } from './bindings/view_manager_binding';
-export { WarningBinding } from './bindings/warning_binding';
-export { WorkAnniversaryBinding } from './bindings/work_anniversary_binding';
-export { WorkSheetBinding } from './bindings/work_sheet_binding';
+
+// The one-line bindings: each registers its controller lazily when its route opens.
+export const AddAcademicBinding = lazyBinding('AddAcademicBinding', AddAcademicController);
+export const AddEEmployeehistoryBinding = lazyBinding(
+  'AddEEmployeehistoryBinding',
+  AddEmployeehistoryController,
+);
+export const AddEmergencyContactDetailsBinding = lazyBinding(
+  'AddEmergencyContactDetailsBinding',
+  AddEmergencyContactDetailsController,
+);
+export const AddFamilyDetailsBinding = lazyBinding('AddFamilyDetailsBinding', AddFamilyDetailsController);
+export const AddLanguageBinding = lazyBinding('AddLanguageBinding', AddLanguageController);
+export const AddNomineeBinding = lazyBinding('AddNomineeBinding', AddNomineeController);
+export const AddTrainingBinding = lazyBinding('AddTrainingBinding', AddTrainingController);
+export const AdditionalDetailBinding = lazyBinding('AdditionalDetailBinding', AdditionalDetailController);
+export const AnniversaryBinding = lazyBinding('AnniversaryBinding', AnniversaryController);
+export const BirthdayBinding = lazyBinding('BirthdayBinding', BirthdayController);
+export const CalendarBinding = lazyBinding('CalendarBinding', CalendarController);
+export const ChangePasswordBinding = lazyBinding('ChangePasswordBinding', ChangepassController);
+export const ContracthistoryBinding = lazyBinding('ContracthistoryBinding', ContracthistoryController);
+export const DashboardBinding = lazyBinding('DashboardBinding', DashboardDetailController);
+export const EmergencyContactBinding = lazyBinding('EmergencyContactBinding', EmergencyContactController);
+export const EmployeDocumentBinding = lazyBinding('EmployeDocumentBinding', EmployeDocumentController);
+export const EmployeeDetailBinding = lazyBinding('EmployeeDetailBinding', EmployeeDetailController);
+export const EmployeehistoryBinding = lazyBinding('EmployeehistoryBinding', EmployementhistoryController);
+export const FamilyDetalsdBinding = lazyBinding('FamilyDetalsdBinding', FamilyDetailsController);
+export const GeneralLinkDetailsBinding = lazyBinding(
+  'GeneralLinkDetailsBinding',
+  GeneralLinkDetailsController,
+);
+export const GetAdditionalResponsibilityBinding = lazyBinding(
+  'GetAdditionalResponsibilityBinding',
+  GetAdditionalResponsibilityController,
+);
+export const GetAppreciationBinding = lazyBinding('GetAppreciationBinding', GetAppreciationController);
+export const HomeBinding = lazyBinding('HomeBinding', HomeController);
+export const HRToolsBinding = lazyBinding('HRToolsBinding', HRToolsController);
+export const JoiningDocumentsBinding = lazyBinding('JoiningDocumentsBinding', JoiningDocumentController);
+export const LeaveBinding = lazyBinding('LeaveBinding', LeaveDetailController);
+export const LoanInfoBinding = lazyBinding('LoanInfoBinding', LoanInfoController);
+export const MyLoanDetailsBinding = lazyBinding('MyLoanDetailsBinding', MyLoanDetailsController);
+export const MySalaryDetailsBinding = lazyBinding('MySalaryDetailsBinding', MySalaryDetailsController);
+export const MyTaxDetailsBinding = lazyBinding('MyTaxDetailsBinding', MyTaxDetailsController);
+export const NotificationBinding = lazyBinding('NotificationBinding', NotificationController);
+export const OtherDetailsBinding = lazyBinding('OtherDetailsBinding', OtherDetailsController);
+export const PendingLeaveBinding = lazyBinding('PendingLeaveBinding', PendingLeaveController);
+export const PersonalDetailBinding = lazyBinding('PersonalDetailBinding', PersonalDetailController);
+export const PfInfoBinding = lazyBinding('PfInfoBinding', PfInfoController);
+export const PoliciesDetailsBinding = lazyBinding('PoliciesDetailsBinding', PolicieDetailsController);
+export const ProfileBinding = lazyBinding('ProfileBinding', ProfileDetailController);
+export const RejectedListBinding = lazyBinding('RejectedListBinding', RejectedListController);
+export const SalaryInfoBinding = lazyBinding('SalaryInfoBinding', SalaryInfoController);
+export const ShowAcademicBinding = lazyBinding('ShowAcademicBinding', ShowAcademicController);
+export const ShowLanguageBinding = lazyBinding('ShowLanguageBinding', ShowLanguageController);
+export const ShowNomineeBinding = lazyBinding('ShowNomineeBinding', ShowNomineeController);
+export const ShowTrainingBinding = lazyBinding('ShowTrainingBinding', ShowTrainingController);
+export const TesselPayslipBinding = lazyBinding('TesselPayslipBinding', TesselPayslipController);
+export const TesselWorksheetBinding = lazyBinding('TesselWorksheetBinding', TesselWorksheetController);
+export const VaccinationBinding = lazyBinding('VaccinationBinding', VaccinationController);
+export const ViewManagerBinding = lazyBinding('ViewManagerBinding', ViewManagerController);
+export const WarningBinding = lazyBinding('WarningBinding', WarningController);
+export const WorkAnniversaryBinding = lazyBinding('WorkAnniversaryBinding', WorkAnniversaryController);
+export const WorkSheetBinding = lazyBinding('WorkSheetBinding', WorkSheetController);
