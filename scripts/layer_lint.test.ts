@@ -7,7 +7,7 @@ const eslint = new ESLint({ cwd: process.cwd() });
 /** The layer messages lint gives `code` placed at `file`. */
 async function layerErrors(file: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: file });
-  return result.messages.filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message);
+  return (result?.messages ?? []).filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message);
 }
 
 describe('the layer rule', () => {

@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, test } from 'vitest';
-import { currentLanguage, Get, Nav, tr } from '@/facility';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { AppEvents, currentLanguage, Get, Nav, tr } from '@/facility';
+import { ReviewApi } from '@/employeeportal/helper/review_api';
 import { AppController } from '@/employeeportal/controller/appcontroller';
 import { portalEnv, resetPortalEnv } from '@/employeeportal/testing/portal_env';
 import { LocalizationService } from '@/employeeportal/services/localization_service';
@@ -30,5 +31,16 @@ describe('bootNavigation', () => {
     expect(Get.isRegistered(AppController)).toBe(true);
     expect(Nav.currentRoute).toBe('/kestrava/velora/dashboard/');
     expect(Nav.backInterceptor).toBeTypeOf('function');
+  });
+
+  test('answers a module’s review-prompt event with the app core’s review check', async () => {
+    await portalEnv({});
+    const ask = vi.spyOn(ReviewApi, 'shouldReviewAsk').mockImplementation(() => undefined);
+    const before = vi.fn();
+    AppEvents.handle('reviewPrompt', before);
+    bootNavigation([plugin], { memory: true });
+    AppEvents.emit('reviewPrompt');
+    expect(ask).toHaveBeenCalledOnce();
+    expect(before).not.toHaveBeenCalled();
   });
 });

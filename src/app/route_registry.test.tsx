@@ -103,7 +103,7 @@ describe('the registry', () => {
   test('the two entries of one name show the same page', () => {
     const vaccination = appPages().filter((e) => e.name === '/kestrava/velora/vaccination/');
     expect(vaccination).toHaveLength(2);
-    expect(vaccination[0].page).toBe(vaccination[1].page);
+    expect(vaccination[0]?.page).toBe(vaccination[1]?.page);
   });
 
   test('is built once: the same entries, pages and bindings on every read', () => {
@@ -116,7 +116,7 @@ describe('the registry', () => {
   test('every entry builds its own binding objects, the same ones on every load', async () => {
     const again = await loadAll(lazyRegistry());
     expect(again.map((e) => e.bindings)).toEqual(appPages().map((e) => e.bindings));
-    again.forEach((e, i) => e.bindings.forEach((b, j) => expect(b).toBe(appPages()[i].bindings[j])));
+    again.forEach((e, i) => e.bindings.forEach((b, j) => expect(b).toBe(appPages()[i]?.bindings[j])));
     const all = appPages().flatMap((e) => e.bindings);
     expect(new Set(all).size).toBe(all.length);
   });
@@ -125,8 +125,8 @@ describe('the registry', () => {
     'entry %i, %s, lists its bindings in order',
     (i, route, bindings) => {
       const entry = appPages()[i];
-      expect(entry.name).toBe(route);
-      expect(entry.bindings.map(bindingLabel).join(' ')).toBe(bindings);
+      expect(entry?.name).toBe(route);
+      expect(entry?.bindings.map(bindingLabel).join(' ')).toBe(bindings);
     },
   );
 });
@@ -150,7 +150,9 @@ describe('each binding registers one controller, lazily, under no tag', () => {
       });
       expect(registered.map((r) => [r.type.name, r.tag])).toEqual([[expectedController(name), '']]);
       expect(made).toEqual([]);
-      const { type } = registered[0];
+      const [first] = registered;
+      if (!first) throw new Error(`${name} registered nothing`);
+      const { type } = first;
       expect(built(() => expect(Get.find(type)).toBeInstanceOf(type))).toEqual([expectedController(name)]);
     },
   );

@@ -10,6 +10,9 @@ import { MainAppPage } from '@/employeeportal/views/main_app_page';
 export function corePages(dynamicPageBindings: () => Promise<Binding[]>): RouteEntry[] {
   return [
     createPage('/mainapp/', MainAppPage, { binding: [new LoginBinding()] }),
-    createLazyPage('/dynamicpage/', async () => ({ page: DynamicPage, bindings: await dynamicPageBindings() })),
+    createLazyPage('/dynamicpage/', async () => ({
+      page: DynamicPage,
+      bindings: await dynamicPageBindings(),
+    })),
   ];
 }

@@ -5,11 +5,7 @@ import { Get } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
 import { Session } from '@/core/services/session';
 import { fetchWithTimeout, type HttpReply } from '@/core/http/decode';
-import {
-  ImageUploadProvider,
-  UploadForm,
-  type UploadFile,
-} from '@/employeeportal/public';
+import { ImageUploadProvider, UploadForm, type UploadFile } from '@/employeeportal/public';
 import { apiUrl, type QueryParam } from '@/core/http/api_url';
 import { saveLeaveModelListToJson, type SaveLeaveModel } from './save_leave_model';
 
