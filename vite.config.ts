@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 8787);
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
@@ -16,6 +16,8 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
+    // The e2e build maps its chunks to their sources, so a test can tell which module a fetched chunk is.
+    manifest: mode === 'e2e',
   },
   test: {
     environment: 'jsdom',
@@ -24,4 +26,4 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
   },
-});
+}));

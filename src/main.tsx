@@ -1,8 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { bootNavigation, CreateApp, plugins } from '@/core/app';
-import { registerAnalyticsObserver, startUp } from '@/core/startup';
-import { installE2eHooks } from '@/core/e2e_hooks';
+import { bootNavigation, CreateApp, plugins } from '@/app/app';
+import { registerAnalyticsObserver, startUp } from '@/app/startup';
+import { installE2eHooks } from '@/app/e2e_hooks';
 import { LocalizationService } from '@/employeeportal/services/localization_service';
 
 async function main(): Promise<void> {

@@ -1,6 +1,7 @@
 import { InAppReview } from '@capacitor-community/in-app-review';
-import { settings } from '@/core/settings';
-import { URLs, debugLog } from '@/core/core_utils';
+import { settings } from '@/config/settings';
+import { debugLog } from '@/config/debug_log';
+import { URLs } from '@/config/urls';
 import { platform } from './platform';
 
 /** Opens the app's page in the platform's app store. */

@@ -1,4 +1,4 @@
-import { settings } from '@/core/settings';
+import { settings } from '@/config/settings';
 
 /** Starts the crash-report client when a DSN is set; without one the step succeeds and reports stay off. */
 export async function initCrashReports(dsn: string = settings.sentryDsn): Promise<boolean> {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { settings } from '@/core/settings';
+import { settings } from '@/config/settings';
 import {
   MemoryKeyValueStore,
   MemorySecretStore,

@@ -2,10 +2,14 @@ import { Get, type Binding } from '@/facility';
 import type { Plugin } from '@/core/plugin';
 import { setSpeedEventLogger } from '@/core/speed_events';
 import { AppController } from '../controller/appcontroller';
+import { DynamicController } from '../controller/dynamic_controller';
 import { ThemeController } from '../controller/theme_controller';
 import { LoginController } from '../auth/controller/login_controller';
 
-/** The app's initial binding: the theme controller at once, the app and login controllers at first use. */
+/**
+ * The app's initial binding: the theme controller at once; the app, login and dynamic-page controllers at first
+ * use. None of them belongs to a route, so closing a route never removes them.
+ */
 export class AppBinding implements Binding {
   readonly themeController: ThemeController;
 
@@ -18,5 +22,6 @@ export class AppBinding implements Binding {
   dependencies(): void {
     Get.lazyPut(AppController, () => new AppController(this.pluginMap, this.themeController));
     Get.lazyPut(LoginController, () => new LoginController());
+    Get.lazyPut(DynamicController, () => new DynamicController());
   }
 }

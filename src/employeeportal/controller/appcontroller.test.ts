@@ -7,8 +7,8 @@ import {
   FakeBackgroundLocation,
   ONE_SHOT_TRACKING_TASK,
   setBackgroundLocationService,
-} from '@/velora_profile/services/background_location';
-import { FakeAvatarFiles, setAvatarFilesForTests } from '@/velora_profile/services/profile_pic_provider';
+} from '@/platform/background_location';
+import { FakeAvatarFiles, setAvatarFilesForTests } from '@/platform/avatar_files';
 import type { Plugin } from '@/core/plugin';
 import { TimeoutError } from '@/core/http/request';
 import { CoreService } from '@/core/services/core_services';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Controller, rx, rxList } from '@/facility';
 import { KvCurves, PageController, ScrollController } from '@/kestrava_ui_kit';
 
-/** The dynamic page's tabs. Registered once when the route registry is built, never through a binding. */
+/** The dynamic page's tabs. Registered by the app's initial binding, never by the page's own route. */
 export class DynamicController extends Controller {
   readonly selectedIndex = rx<number | undefined>(undefined);
   readonly pageController = new PageController({ initialPage: 0 });

@@ -1,8 +1,7 @@
 // @vitest-environment node
 import { autorun } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { Overlays, ScreenState } from '@/facility';
-import { ReviewApi } from '@/employeeportal/helper/review_api';
+import { AppEvents, Overlays, ScreenState } from '@/facility';
 import type { StorageBox } from '@/platform/storage';
 import {
   FakeHr,
@@ -562,7 +561,8 @@ describe('the submission', () => {
   });
 
   test('the review prompt comes 3 seconds after a save', async () => {
-    const review = vi.spyOn(ReviewApi, 'shouldReviewAsk').mockImplementation(() => undefined);
+    const review = vi.fn();
+    const unhandle = AppEvents.handle('reviewPrompt', review);
     const c = await filledForm();
     await c.onSubmitButtonPressed();
     vi.useFakeTimers({ toFake: ['setTimeout'] });
@@ -571,6 +571,7 @@ describe('the submission', () => {
     expect(review).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(review).toHaveBeenCalledOnce();
+    unhandle();
   });
 
   test.each([

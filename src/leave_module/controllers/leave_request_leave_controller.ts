@@ -1,4 +1,4 @@
-import { Controller, Get, ScreenState, Snack, rx, rxList, rxMap, tr, type Rx } from '@/facility';
+import { AppEvents, Controller, Get, ScreenState, Snack, rx, rxList, rxMap, tr, type Rx } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
 import { isRequestError, serverMessage } from '@/core/http/request';
 import { employeeIdOf } from '@/core/http/validate';
@@ -7,9 +7,8 @@ import { URLs, debugLog } from '@/core/core_utils';
 import { JsonDouble, asList, asMap, parseJson, toPlain, type JsonValue, type PlainJson } from '@/core/json';
 import { formatDate, parseDate } from '@/core/utils/format';
 import { UploadError } from '@/core/http/image_upload_provider';
-import { ReviewApi } from '@/employeeportal/helper/review_api';
-import { Loader } from '@/employeeportal/views/loader';
-import { SnackBarCustom } from '@/employeeportal/views/sanck_bar_widget';
+import { Loader } from '@/kestrava_ui_kit/widgets/loader';
+import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import { isWebLink, openOutside } from '@/kestrava_ui_kit/widgets/chatbot/open_link';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { compOffModelFromJson, type CompOffRow } from '@/leave_module/data/comp_off_model';
@@ -610,7 +609,7 @@ export class LeaveRequestLeaveController extends Controller {
     this.closeConfirmDialog?.();
     plainSnack('Success', 'Leave Applied!', GREEN);
     // The prompt comes even when the screen has been left by then.
-    setTimeout(() => ReviewApi.shouldReviewAsk(), REVIEW_DELAY_MS);
+    setTimeout(() => AppEvents.emit('reviewPrompt'), REVIEW_DELAY_MS);
   }
 
   private resetAfterSave(): void {

@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode } from 'react';
 import { tr, useController } from '@/facility';
 import { formatDate } from '@/core/utils/format';
-import { OnErrorView } from '@/employeeportal/helper/onerror';
+import { OnErrorView } from '@/kestrava_ui_kit/widgets/onerror';
 import {
   KVListViewTableType,
   KvButton,

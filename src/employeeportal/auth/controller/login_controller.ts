@@ -4,7 +4,7 @@ import { debugLog } from '@/core/core_utils';
 import { looksLikeMarkup, request } from '@/core/http/request';
 import { withQuery } from '@/core/http/query';
 import { isAccessKey } from '@/core/http/validate';
-import { settings } from '@/core/settings';
+import { settings } from '@/config/settings';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { platform } from '@/platform/platform';
 import { storageBox } from '@/platform/storage';

@@ -1,5 +1,5 @@
 import { debugLog } from '@/core/core_utils';
-import { settings } from '@/core/settings';
+import { settings } from '@/config/settings';
 import type { AgentClient } from './agent_client';
 
 /** The fields of the agent's service-account credentials that the client uses. */

@@ -1,0 +1,19 @@
+import { Get, Nav, Overlays } from '@/facility';
+import { CoreService } from '@/core/services/core_services';
+import { Session } from '@/core/services/session';
+import { e2eHooks } from '@/config/settings';
+import { storageBox } from '@/platform/storage';
+
+/** Lets the browser tests drive services the screens do not reach yet. */
+export function installE2eHooks(): void {
+  if (!e2eHooks) return;
+  (window as unknown as { __velora: unknown }).__velora = {
+    core: () => Get.find(CoreService),
+    session: Session,
+    nav: Nav,
+    overlays: Overlays,
+    storage: storageBox,
+    chatbot: () => import('@/kestrava_ui_kit/widgets/chatbot/e2e_mount'),
+    survey: () => import('@/kestrava_ui_kit/widgets/survey/e2e_mount'),
+  };
+}

@@ -1,0 +1,36 @@
+import { Get, Nav } from '@/facility';
+import { CoreService } from '@/core/services/core_services';
+import { settings } from '@/config/settings';
+import { initFirebase } from '@/platform/firebase';
+import { analytics } from '@/platform/analytics';
+import { notificationPermission } from '@/platform/notifications';
+import { initCrashReports } from '@/platform/crash_reports';
+import { NotificationService } from '@/velora_profile/services/notification_service';
+
+/** Step 1: the one server access service, once its storage box is open. */
+export async function initializeServices(): Promise<CoreService> {
+  const service = await new CoreService(settings.requestTimeoutMs).init();
+  Get.put(CoreService, service);
+  return service;
+}
+
+/** One screen view per page route, named after the route. */
+export function registerAnalyticsObserver(): () => void {
+  return Nav.onRouteChange((name) => {
+    void analytics().setScreen(name);
+  });
+}
+
+/**
+ * The start-up steps in their order; each awaited step finishes before the next, and a failure stops
+ * start-up (the caller never shows the app). Messaging and the permission request run on unawaited.
+ */
+export async function startUp(): Promise<void> {
+  await initializeServices();
+  await initFirebase();
+  analytics();
+  NotificationService.initMessaging();
+  const permission = await notificationPermission.check();
+  if (permission !== 'granted') void notificationPermission.request().catch(() => undefined);
+  await initCrashReports();
+}

@@ -1,4 +1,0 @@
-import { Controller } from '@/facility';
-
-/** Placeholder until the my profile screens are built. */
-export class ProfileDetailController extends Controller {}
