@@ -105,7 +105,12 @@ test('under the other platform branch the launcher opens the 350 × 500 panel in
   const panel = page.locator('#e2e-chatbot').getByTestId('chat-panel');
   await expect(panel.getByText(GREETING_REPLY)).toBeVisible();
   expect(await panel.boundingBox()).toMatchObject({ width: 350, height: 500 });
-  await expect(page.getByRole('presentation')).toHaveCount(0);
+  // In place, not in the phone's sheet: the overlay stack holds nothing.
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { __velora: { overlays: { items: unknown[] } } }).__velora.overlays.items.length,
+    ),
+  ).toBe(0);
   await shoot(page, 'chatbot-inplace');
   await page.setViewportSize({ width: 1024, height: 768 });
   await shoot(page, 'chatbot-inplace');
