@@ -60,14 +60,16 @@ test('a conversation: greeting, a suggestion tapped, a download link, and a repl
   const calls = await agentCalls(request);
   expect(calls.filter((c) => c.kind === 'token').map((c) => c.status)).toEqual([200]);
   const tokenAsks = (await sandboxRequests(request)).filter((r) => r.path === AGENT_TOKEN_PATH);
-  expect(tokenAsks.map((r) => [r.method, r.headers.authorization?.startsWith('Bearer ')])).toEqual([['POST', true]]);
+  expect(tokenAsks.map((r) => [r.method, r.headers.authorization?.startsWith('Bearer ')])).toEqual([
+    ['POST', true],
+  ]);
   const asked = calls.filter((c) => c.kind === 'detectIntent');
   expect(asked.map((c) => [c.status, c.languageCode])).toEqual([
     [200, 'en'],
     [200, 'en'],
     [200, 'en'],
   ]);
-  expect(asked[0].text).toMatch(/^Good (morning !|afternoon !|evening ! ) {3}$/);
+  expect(asked[0]?.text).toMatch(/^Good (morning !|afternoon !|evening ! ) {3}$/);
   expect(asked.slice(1).map((c) => c.text)).toEqual(['Leave policy', 'Apply leave']);
   expect(new Set(asked.map((c) => c.session)).size).toBe(1);
 
@@ -108,7 +110,9 @@ test('under the other platform branch the launcher opens the 350 × 500 panel in
   // In place, not in the phone's sheet: the overlay stack holds nothing.
   expect(
     await page.evaluate(
-      () => (window as unknown as { __velora: { overlays: { items: unknown[] } } }).__velora.overlays.items.length,
+      () =>
+        (window as unknown as { __velora: { overlays: { items: unknown[] } } }).__velora.overlays.items
+          .length,
     ),
   ).toBe(0);
   await shoot(page, 'chatbot-inplace');

@@ -13,7 +13,10 @@ test('server HTML with a script, a handler, a javascript: link and a form: only 
   });
   const html = await (await request.get('/__sandbox/html/unsafe-news')).text();
   expect(html).toContain('<script>');
-  await page.evaluate((h) => (window as unknown as VeloraWindow).__velora.htmlView().then((m) => m.mountHtmlView(h)), html);
+  await page.evaluate(
+    (h) => (window as unknown as VeloraWindow).__velora.htmlView().then((m) => m.mountHtmlView(h)),
+    html,
+  );
 
   const frame = page.frameLocator('[data-testid="html-view"]');
   await expect(frame.getByRole('heading', { name: 'Company news' })).toBeVisible();
@@ -34,7 +37,10 @@ test('server HTML with a script, a handler, a javascript: link and a form: only 
   await shoot(page, 'html-view');
   await page.setViewportSize(TABLET);
   await shoot(page, 'html-view');
-  await page.evaluate((h) => (window as unknown as VeloraWindow).__velora.htmlView().then((m) => m.mountHtmlView(h, true)), html);
+  await page.evaluate(
+    (h) => (window as unknown as VeloraWindow).__velora.htmlView().then((m) => m.mountHtmlView(h, true)),
+    html,
+  );
   await page.evaluate(() => (document.documentElement.dataset.theme = 'dark'));
   await shoot(page, 'html-view');
 });

@@ -73,7 +73,6 @@ const exchange = (http: typeof fetch, jwt: string, grant = JWT_BEARER_GRANT) =>
     body: new URLSearchParams({ grant_type: grant, assertion: jwt }).toString(),
   });
 
-
 describe('the fake agent with the app’s own client', () => {
   test('greets with suggestions, sends a download link and a route, exchanging one token for the whole talk', async () => {
     const { http, askToken, calls } = await setUp();
@@ -102,7 +101,7 @@ describe('the fake agent with the app’s own client', () => {
       },
     ]);
     const nav = await client.detectIntent('Apply leave', 'en');
-    expect(nav[0].payload).toMatchObject({ messages: [{}, { NavigationURL: LEAVE_REQUEST_ROUTE }] });
+    expect(nav[0]?.payload).toMatchObject({ messages: [{}, { NavigationURL: LEAVE_REQUEST_ROUTE }] });
     expect(await client.detectIntent('No', 'en')).toEqual([
       { text: { text: ['Thank you. Have a nice day!'] } },
     ]);
@@ -145,7 +144,11 @@ describe('the fake agent with the app’s own client', () => {
       fetch: http,
     });
     await expect(foreign.detectIntent('hi', 'en')).rejects.toThrow(/answered 401/);
-    const own = createAgentClient({ baseUrl: `${ORIGIN}/agent`, requestToken: () => askToken(), fetch: http });
+    const own = createAgentClient({
+      baseUrl: `${ORIGIN}/agent`,
+      requestToken: () => askToken(),
+      fetch: http,
+    });
     expect(await own.detectIntent('hi', 'en')).toHaveLength(1);
     expect((await calls()).map((c) => [c.kind, c.status])).toEqual([
       ['detectIntent', 401],
@@ -156,7 +159,11 @@ describe('the fake agent with the app’s own client', () => {
 
   test('a reset clears the log of agent calls', async () => {
     const { app, http, askToken, calls } = await setUp();
-    const client = createAgentClient({ baseUrl: `${ORIGIN}/agent`, requestToken: () => askToken(), fetch: http });
+    const client = createAgentClient({
+      baseUrl: `${ORIGIN}/agent`,
+      requestToken: () => askToken(),
+      fetch: http,
+    });
     await client.detectIntent('hi', 'en');
     expect(await calls()).toHaveLength(2);
     await app.request(`${ORIGIN}/__sandbox/reset`, { method: 'POST' });

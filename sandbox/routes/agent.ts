@@ -37,9 +37,7 @@ const tokenUri = (c: Context) => `${new URL(c.req.url).origin}/agent/token`;
 /** The path of the HR server's token address; the app's setting names it. */
 export const AGENT_TOKEN_PATH = '/api/agent/token';
 
-type Exchange =
-  | { ok: true; accessToken: string }
-  | { ok: false; error: string; description: string };
+type Exchange = { ok: true; accessToken: string } | { ok: false; error: string; description: string };
 
 /** Errors in the agent's REST form. */
 function apiError(c: Context, code: 400 | 401 | 404, status: string, message: string) {
@@ -82,7 +80,8 @@ export function agentRoutes(sandbox: Sandbox): Hono {
   async function exchange(grantType: unknown, assertion: unknown, audience: string): Promise<Exchange> {
     const refuse = (error: string, description: string): Exchange => ({ ok: false, error, description });
     if (grantType !== JWT_BEARER_GRANT) return refuse('unsupported_grant_type', 'Invalid grant_type.');
-    if (typeof assertion !== 'string') return refuse('invalid_request', 'Missing required parameter: assertion');
+    if (typeof assertion !== 'string')
+      return refuse('invalid_request', 'Missing required parameter: assertion');
     const { publicKey } = await keyPair();
     try {
       const { payload } = await jwtVerify(assertion, publicKey, {

@@ -10,7 +10,10 @@ afterEach(() => {
 
 test('each route change leaves one navigation breadcrumb, from and to; none while reports are off', () => {
   const page = () => null;
-  Nav.setRoutes(['/a/', '/b/', '/c/'].map((n) => createPage(n, page)), createPage('/', page));
+  Nav.setRoutes(
+    ['/a/', '/b/', '/c/'].map((n) => createPage(n, page)),
+    createPage('/', page),
+  );
   Nav.start('/a/', { memory: true });
   const crumbs: Breadcrumb[] = [];
   const stop = registerCrashReportObserver();

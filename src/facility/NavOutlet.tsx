@@ -11,7 +11,9 @@ export const ZOOM_KEYFRAMES: Keyframe[] = [
 export const ZOOM_MS = 220;
 
 function reducedMotion(): boolean {
-  return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+  return (
+    typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches
+  );
 }
 
 /** Plays the zoom on the page that has just come on top (a push, a replace or a pop), unless motion is off. */
@@ -50,7 +52,13 @@ export const NavOutlet = observer(function NavOutlet() {
             data-nav-entry={entry.id}
             hidden={!top}
             aria-hidden={!top}
-            style={{ display: top ? 'flex' : 'none', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%' }}
+            style={{
+              display: top ? 'flex' : 'none',
+              flexDirection: 'column',
+              flex: 1,
+              minHeight: 0,
+              height: '100%',
+            }}
           >
             <StackEntryContext.Provider value={entry.id}>
               <Page />

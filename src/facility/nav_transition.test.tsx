@@ -15,7 +15,10 @@ function setUp(reduce: boolean) {
   }) as unknown as HTMLElement['animate'];
   window.matchMedia = vi.fn((q: string) => ({ matches: reduce && q.includes('reduce') }) as MediaQueryList);
   const page = () => null;
-  Nav.setRoutes(['/a/', '/b/', '/c/'].map((n) => createPage(n, page)), createPage('/', page));
+  Nav.setRoutes(
+    ['/a/', '/b/', '/c/'].map((n) => createPage(n, page)),
+    createPage('/', page),
+  );
   Nav.start('/a/', { memory: true });
   render(<NavOutlet />);
 }

@@ -5,7 +5,9 @@ import { setPlatformForTests, type PlatformKind } from './platform';
 const PLAY = 'https://play.google.com/store/apps/details?id=com.velora.app';
 const APPLE = 'https://apps.apple.com/app/velora/id123';
 
-function setUp(opts: { can?: (url: string) => Promise<boolean>; play?: string; review?: () => Promise<void> } = {}) {
+function setUp(
+  opts: { can?: (url: string) => Promise<boolean>; play?: string; review?: () => Promise<void> } = {},
+) {
   const events: string[] = [];
   const launcher: UrlLauncher = {
     canLaunch: async (url) => {
@@ -45,11 +47,7 @@ describe('the store page of the review prompt', () => {
 
   test.each([
     ['the platform says it cannot be opened', { can: async () => false }, [`can ${PLAY}`]],
-    [
-      'the question fails',
-      { can: () => Promise.reject(new Error('no launcher')) },
-      [`can ${PLAY}`],
-    ],
+    ['the question fails', { can: () => Promise.reject(new Error('no launcher')) }, [`can ${PLAY}`]],
     ['no store address is set', { play: '' }, []],
     ['the address is not a URL', { play: 'https://%zz' }, []],
   ])('nothing opens when %s', async (_name, opts, expected) => {

@@ -71,7 +71,7 @@ describe('SnackBarCustom.errorSnack', () => {
     const bars = screen.getAllByTestId('snackbar');
     expect(bars).toHaveLength(2);
     // The open dialog marks the rest of the page aria-hidden, the bars included.
-    await userEvent.click(within(bars[1]).getByRole('button', { name: 'OK', hidden: true }));
+    await userEvent.click(within(bars[1]!).getByRole('button', { name: 'OK', hidden: true }));
     expect(kinds()).toEqual([]);
     expect(routes()).toEqual(stack);
     expect(screen.queryByTestId('snackbar')).not.toBeInTheDocument();

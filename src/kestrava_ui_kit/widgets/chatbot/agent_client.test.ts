@@ -18,7 +18,10 @@ interface Seen {
   detects: { auth: string | null; body: unknown }[];
 }
 
-const tokenReply = (body: unknown, statusCode = 200): TokenReply => ({ statusCode, body: JSON.stringify(body) });
+const tokenReply = (body: unknown, statusCode = 200): TokenReply => ({
+  statusCode,
+  body: JSON.stringify(body),
+});
 
 function agent(
   opts: { token?: (n: number) => TokenReply; detect?: (n: number) => Response | undefined } = {},
@@ -90,7 +93,11 @@ describe('detect-intent over REST with a token from the token address', () => {
 
   test.each([
     ['a refused token request', { token: () => tokenReply({ Message: 'denied' }, 401) }, /answered 401/],
-    ['a token reply without a token', { token: () => tokenReply({ project_id: 'hr-bot' }) }, /no access_token/],
+    [
+      'a token reply without a token',
+      { token: () => tokenReply({ project_id: 'hr-bot' }) },
+      /no access_token/,
+    ],
     ['a token reply without a project', { token: () => tokenReply({ access_token: 't' }) }, /no project_id/],
     ['a token reply that is not JSON', { token: () => ({ statusCode: 200, body: '<html>' }) }, /not JSON/],
     ['an error reply', { detect: () => HttpResponse.json({ error: {} }, { status: 500 }) }, /answered 500/],

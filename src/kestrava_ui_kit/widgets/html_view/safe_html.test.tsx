@@ -10,7 +10,11 @@ describe('sanitizeHtml', () => {
   test.each([
     ['a script', '<p>News</p><script>alert(1)</script>', '<p>News</p>'],
     ['a script hidden in markup', '<p>a<scr<script>ipt>alert(1)</script>b</p>', '<p>aipt&gt;alert(1)b</p>'],
-    ['an onerror handler', '<img src="https://cdn.test/a.png" onerror="alert(1)">', '<img src="https://cdn.test/a.png">'],
+    [
+      'an onerror handler',
+      '<img src="https://cdn.test/a.png" onerror="alert(1)">',
+      '<img src="https://cdn.test/a.png">',
+    ],
     ['an onclick on text', '<b onclick="steal()">Bold</b>', '<b>Bold</b>'],
     ['a javascript: link', '<a href="javascript:alert(1)">Open</a>', '<a>Open</a>'],
     ['a JaVaScRiPt: link with blanks', '<a href=" JaVaScRiPt:alert(1)">x</a>', '<a>x</a>'],
@@ -23,11 +27,19 @@ describe('sanitizeHtml', () => {
       'Send',
     ],
     ['an iframe', '<iframe src="https://evil.test"></iframe><p>x</p>', '<p>x</p>'],
-    ['a style attribute and a style block', '<style>body{}</style><p style="background:url(http://x)">x</p>', '<p>x</p>'],
+    [
+      'a style attribute and a style block',
+      '<style>body{}</style><p style="background:url(http://x)">x</p>',
+      '<p>x</p>',
+    ],
     ['an svg with a handler', '<svg onload="alert(1)"><circle r="1"/></svg><p>x</p>', '<p>x</p>'],
     ['a picture over plain http from elsewhere', '<img src="http://tracker.test/p.gif"><p>x</p>', '<p>x</p>'],
     ['a picture as a data: address', '<img src="data:image/png;base64,AAAA"><p>x</p>', '<p>x</p>'],
-    ['a picture of the HR server over http', `<img src="${HR}/news/1.png" alt="n">`, `<img src="${HR}/news/1.png" alt="n">`],
+    [
+      'a picture of the HR server over http',
+      `<img src="${HR}/news/1.png" alt="n">`,
+      `<img src="${HR}/news/1.png" alt="n">`,
+    ],
     [
       'a web link, opened outside',
       '<a href="https://example.test/policy">Policy</a>',
@@ -43,7 +55,11 @@ describe('sanitizeHtml', () => {
       '<table><tbody><tr><td colspan="2">A</td></tr></tbody></table>',
       '<table><tbody><tr><td colspan="2">A</td></tr></tbody></table>',
     ],
-    ['a link target chosen by the server', '<a href="https://e.test" target="_top">x</a>', '<a href="https://e.test" target="_blank" rel="noopener noreferrer">x</a>'],
+    [
+      'a link target chosen by the server',
+      '<a href="https://e.test" target="_top">x</a>',
+      '<a href="https://e.test" target="_blank" rel="noopener noreferrer">x</a>',
+    ],
   ])('%s', (_name, html, expected) => {
     expect(clean(html)).toBe(expected);
   });
@@ -51,7 +67,13 @@ describe('sanitizeHtml', () => {
 
 describe('KvHtmlView', () => {
   test('shows the cleaned HTML in a frame without scripts or the app’s origin', () => {
-    render(<KvHtmlView title="News" html={'<p>Hello</p><script>alert(1)</script><a href="javascript:x()">y</a>'} hrHost={HR} />);
+    render(
+      <KvHtmlView
+        title="News"
+        html={'<p>Hello</p><script>alert(1)</script><a href="javascript:x()">y</a>'}
+        hrHost={HR}
+      />,
+    );
     const frame = screen.getByTitle('News');
     expect(frame.tagName).toBe('IFRAME');
     const sandbox = frame.getAttribute('sandbox')!.split(' ');
@@ -64,7 +86,11 @@ describe('KvHtmlView', () => {
   });
 
   test('the frame policy allows no script even if the cleaning let one through', () => {
-    const doc = frameDocument('', 'not a url', { textColor: '#000', linkColor: '#00f', fontFamily: 'Roboto' });
+    const doc = frameDocument('', 'not a url', {
+      textColor: '#000',
+      linkColor: '#00f',
+      fontFamily: 'Roboto',
+    });
     expect(doc).toContain("default-src 'none'; img-src https:;");
     expect(doc).not.toContain('script-src');
   });
