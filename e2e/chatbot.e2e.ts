@@ -73,8 +73,10 @@ test('a conversation: greeting, a suggestion tapped, a download link, and a repl
   expect(asked.slice(1).map((c) => c.text)).toEqual(['Leave policy', 'Apply leave']);
   expect(new Set(asked.map((c) => c.session)).size).toBe(1);
 
-  // The route opened over the home page; back there, the launcher shows again and the talk goes on.
+  // The route opened over the home page. It is a module page, so the back key asks first; "YES" goes back
+  // there, the launcher shows again and the talk goes on.
   await page.goBack();
+  await page.getByTestId('exit-dialog').getByRole('button', { name: 'YES' }).click();
   await expect(page).not.toHaveURL(new RegExp(`${LEAVE_REQUEST_ROUTE}$`));
   await page.getByRole('button', { name: 'Assistant' }).click();
   await expect(panel.getByText(LEAVE_POLICY_LINK)).toBeVisible();
