@@ -115,7 +115,7 @@ export function frameDocument(safeBody: string, hrHost: string, look: FrameLook)
   const css =
     `html,body{margin:0;padding:0;background:transparent}` +
     `body{color:${look.textColor};font-family:${look.fontFamily};font-size:14px;line-height:1.5;overflow-wrap:anywhere}` +
-    `a{color:${look.linkColor}}img{max-width:100%;height:auto}table{border-collapse:collapse;max-width:100%}` +
+    `a{color:${look.linkColor}}a:not([href]){color:inherit;text-decoration:none}img{max-width:100%;height:auto}table{border-collapse:collapse;max-width:100%}` +
     `td,th{border:1px solid rgba(127,127,127,.4);padding:4px}`;
   return (
     `<!doctype html><html><head><meta charset="utf-8">` +
