@@ -232,15 +232,15 @@ test('a reset with good codes shows the server message and returns to the login 
   expect(reset.body).toBe('');
 });
 
-test('a failed reset leaves the page as it was and says nothing', async ({ page }) => {
+test('a failed reset says so and leaves the page as it was', async ({ page }) => {
   await openLogin(page);
   await page.getByRole('button', { name: 'Forgot Password?' }).click();
   const forgot = page.getByTestId('forgot-password-page');
   await forgot.getByLabel('Company Code').fill('NOPE');
   await forgot.getByLabel('Employee Code').fill('X');
   await page.getByRole('button', { name: 'Reset' }).click();
-  await page.waitForTimeout(500);
-  await expect(snack(page)).toHaveCount(0);
+  await expect(snack(page)).toHaveText('Password reset failed. Please check your codes and try again.');
+  await shootBoth(page, 'forgot-password-failed', { back: true, settleMs: 400 });
   await expect(forgot.getByLabel('Company Code')).toHaveValue('NOPE');
   await page.getByRole('button', { name: 'Sign in here' }).click();
   await expect(page.getByTestId('login-page')).toBeVisible();

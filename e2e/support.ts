@@ -33,6 +33,8 @@ export interface VeloraHooks {
   };
   session: { getHost(): string; getHeaders(): Record<string, string> };
   chatbot(): Promise<{ mountChatbot(): void }>;
+  i18n: { addTranslations(lang: string, map: Record<string, string>): void };
+  htmlView(): Promise<{ mountHtmlView(html: string, dark?: boolean): void }>;
   survey(): Promise<{ showSurvey(json: string): void; rebuildSurvey(): void; surveyCompletions(): string[] }>;
 }
 

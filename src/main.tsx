@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { bootNavigation, CreateApp, plugins } from '@/app/app';
-import { registerAnalyticsObserver, startUp } from '@/app/startup';
+import { registerAnalyticsObserver, registerCrashReportObserver, startUp } from '@/app/startup';
 import { installE2eHooks } from '@/app/e2e_hooks';
 import { LocalizationService } from '@/employeeportal/services/localization_service';
 
@@ -9,6 +9,7 @@ async function main(): Promise<void> {
   await startUp();
   await LocalizationService.loadSaved();
   registerAnalyticsObserver();
+  registerCrashReportObserver();
   installE2eHooks();
   bootNavigation(plugins());
   createRoot(document.getElementById('root')!).render(

@@ -1,4 +1,5 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
+import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { AppEvents, createPage, Get, initTranslations, Nav, tr } from '@/facility';
@@ -36,9 +37,14 @@ export function bootNavigation(
 /** The app object: its theme is the theme controller's once one is set, the toolkit's default before. */
 export const CreateApp = observer(function CreateApp() {
   const theme = Get.find(ThemeController).appTheme.value ?? defaultAppTheme();
-  useEffect(() => {
-    document.title = tr('Velora');
-  }, []);
+  // The title follows the language: tr reads the translations' revision, so a change runs this again.
+  useEffect(
+    () =>
+      autorun(() => {
+        document.title = tr('Velora');
+      }),
+    [],
+  );
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />

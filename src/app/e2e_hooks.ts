@@ -1,4 +1,4 @@
-import { Get, Nav, Overlays } from '@/facility';
+import { addTranslations, Get, Nav, Overlays } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
 import { Session } from '@/core/services/session';
 import { e2eHooks } from '@/config/settings';
@@ -11,9 +11,11 @@ export function installE2eHooks(): void {
     core: () => Get.find(CoreService),
     session: Session,
     nav: Nav,
+    i18n: { addTranslations },
     overlays: Overlays,
     storage: storageBox,
     chatbot: () => import('@/kestrava_ui_kit/widgets/chatbot/e2e_mount'),
     survey: () => import('@/kestrava_ui_kit/widgets/survey/e2e_mount'),
+    htmlView: () => import('@/kestrava_ui_kit/widgets/html_view/e2e_mount'),
   };
 }

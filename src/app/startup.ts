@@ -4,7 +4,7 @@ import { settings } from '@/config/settings';
 import { initFirebase } from '@/platform/firebase';
 import { analytics } from '@/platform/analytics';
 import { notificationPermission } from '@/platform/notifications';
-import { initCrashReports } from '@/platform/crash_reports';
+import { crashReports, initCrashReports } from '@/platform/crash_reports';
 import { NotificationService } from '@/velora_profile/services/notification_service';
 
 /** Step 1: the one server access service, once its storage box is open. */
@@ -18,6 +18,15 @@ export async function initializeServices(): Promise<CoreService> {
 export function registerAnalyticsObserver(): () => void {
   return Nav.onRouteChange((name) => {
     void analytics().setScreen(name);
+  });
+}
+
+/** The crash-report client's navigation observer: the screen trail, one breadcrumb per route change. */
+export function registerCrashReportObserver(): () => void {
+  let from = Nav.currentRoute;
+  return Nav.onRouteChange((to) => {
+    crashReports()?.addBreadcrumb({ category: 'navigation', message: to, data: { from, to } });
+    from = to;
   });
 }
 

@@ -4,8 +4,8 @@
  * on; in any other build this is empty.
  */
 export function runtimeSettings(): Record<string, string> {
-  const env = import.meta.env as Record<string, string | undefined>;
-  if (env.VITE_E2E_HOOKS !== '1' || typeof window === 'undefined') return {};
+  // The switch alone is named: the whole env object would put every VITE_ value into the bundle.
+  if (import.meta.env.VITE_E2E_HOOKS !== '1' || typeof window === 'undefined') return {};
   const given = (window as { __veloraSettings?: unknown }).__veloraSettings;
   if (typeof given !== 'object' || given === null) return {};
   const out: Record<string, string> = {};

@@ -4,7 +4,30 @@
  */
 import { runtimeSettings } from './runtime_settings';
 
-const env = { ...(import.meta.env as Record<string, string | undefined>), ...runtimeSettings() };
+/**
+ * Each setting is named here one by one: a build inlines only the variables the code names, so any other
+ * VITE_ value in the build's environment (an old key, say) never reaches the bundle.
+ */
+const built: Record<string, string | undefined> = {
+  VITE_DEFAULT_SERVER: import.meta.env.VITE_DEFAULT_SERVER,
+  VITE_REQUEST_TIMEOUT_MS: import.meta.env.VITE_REQUEST_TIMEOUT_MS,
+  VITE_UPLOAD_TIMEOUT_MS: import.meta.env.VITE_UPLOAD_TIMEOUT_MS,
+  VITE_SENTRY_DSN: import.meta.env.VITE_SENTRY_DSN,
+  VITE_FIREBASE_CONFIG: import.meta.env.VITE_FIREBASE_CONFIG,
+  VITE_FIREBASE_VAPID_KEY: import.meta.env.VITE_FIREBASE_VAPID_KEY,
+  VITE_MAP_TILE_URL: import.meta.env.VITE_MAP_TILE_URL,
+  VITE_PLAY_STORE_URL: import.meta.env.VITE_PLAY_STORE_URL,
+  VITE_APP_STORE_URL: import.meta.env.VITE_APP_STORE_URL,
+  VITE_GEOTRACKING_START_URL: import.meta.env.VITE_GEOTRACKING_START_URL,
+  VITE_AGENT_BASE_URL: import.meta.env.VITE_AGENT_BASE_URL,
+  VITE_AGENT_TOKEN_URL: import.meta.env.VITE_AGENT_TOKEN_URL,
+  VITE_PDF_VIEWER_URL: import.meta.env.VITE_PDF_VIEWER_URL,
+  VITE_DOC_VIEWER_URL: import.meta.env.VITE_DOC_VIEWER_URL,
+  VITE_APP_VERSION: import.meta.env.VITE_APP_VERSION,
+  VITE_PLACEHOLDER_AVATAR_URL: import.meta.env.VITE_PLACEHOLDER_AVATAR_URL,
+  VITE_PLATFORM_BRANCH: import.meta.env.VITE_PLATFORM_BRANCH,
+};
+const env = { ...built, ...runtimeSettings() };
 
 function text(name: string, fallback = ''): string {
   const v = env[name];
@@ -59,22 +82,29 @@ export const settings = {
   firebaseVapidKey: text('VITE_FIREBASE_VAPID_KEY'),
   /** Map tiles; {z}/{x}/{y} placeholders. */
   mapTileUrl: text('VITE_MAP_TILE_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
-  /** The store page opened by the review prompt when the in-app review is not available. */
-  storeUrl: text('VITE_STORE_URL'),
+  /** The app's store pages that the review prompt opens: Play Store (Android) and App Store (iOS). */
+  playStoreUrl: text('VITE_PLAY_STORE_URL'),
+  appStoreUrl: text('VITE_APP_STORE_URL'),
   /** Outside geotracking start endpoint; empty: not called. */
   geoTrackingStartUrl: text('VITE_GEOTRACKING_START_URL'),
-  /** Conversational agent: base address and service-account credentials (JSON); empty: assistant off. */
+  /**
+   * Conversational agent: its base address, and the token address (a web address, or a path on the HR
+   * server) that hands out short-lived agent tokens; the service-account key never reaches the app. Either
+   * empty: assistant off.
+   */
   agentBaseUrl: text('VITE_AGENT_BASE_URL'),
-  agentCredentials: text('VITE_AGENT_CREDENTIALS'),
+  agentTokenUrl: text('VITE_AGENT_TOKEN_URL'),
   /** Online document viewers for PDF and other documents; the document URL is appended, encoded. */
   pdfViewerUrl: text('VITE_PDF_VIEWER_URL', 'https://docs.google.com/viewer?embedded=true&url='),
   docViewerUrl: text('VITE_DOC_VIEWER_URL', 'https://view.officeapps.live.com/op/embed.aspx?src='),
   appVersion: text('VITE_APP_VERSION', '1.0.0'),
   /** The avatar shown until the dashboard sets the employee's picture; empty: the bundled one. */
   placeholderAvatarUrl: text('VITE_PLACEHOLDER_AVATAR_URL'),
+  /** "other": the branch for platforms that are neither Android nor iOS (desktop browsers). */
+  platformBranch: text('VITE_PLATFORM_BRANCH'),
 };
 
 export type Settings = typeof settings;
 
 /** Builds for the end-to-end tests expose a few services on `window.__velora`; production builds never do. */
-export const e2eHooks = (import.meta.env as Record<string, string | undefined>).VITE_E2E_HOOKS === '1';
+export const e2eHooks = import.meta.env.VITE_E2E_HOOKS === '1';

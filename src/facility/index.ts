@@ -29,7 +29,7 @@ export {
   currentLanguage,
   type TranslationTable,
 } from './i18n';
-export { useController } from './hooks';
+export { useController, useModuleBackGuard, usePageBackHandler } from './hooks';
 export { OverlayTitleContext, useOverlayTitleId } from './overlay_title';
 export { createLazyPage, moduleRouteEntries, type LoadedRoute } from './lazy_page';
 export { background, setBackgroundReporter, type BackgroundReporter } from './background';

@@ -59,3 +59,4 @@ export * from './widgets/listview/kv_list_view';
 export * from './widgets/listview/kv_list_page';
 export * from './widgets/listview/kv_no_list_found';
 export * from './widgets/coming_soon_page';
+export * from './widgets/html_view';

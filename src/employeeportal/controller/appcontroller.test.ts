@@ -352,6 +352,16 @@ describe('a 401 menu reply ends the session', () => {
     expect(env.app.appVersion.value).toBe('');
   });
 
+  test.each([true, false])('with tracking on=%s, the tracking stops without a last post', async (on) => {
+    const env = await portalEnv(entries);
+    const tracking = new FakeBackgroundLocation(on);
+    setBackgroundLocationService(tracking);
+    serveMenu(() => HttpResponse.json({}, { status: 401 }));
+    await env.app.getMenuData();
+    expect([tracking.runs, tracking.isBackgroundLocationOn]).toEqual([on ? ['stop'] : [], false]);
+    expect(env.app.showLogin.value).toBe(true);
+  });
+
   test('on iOS: the box is erased and the avatar file stays', async () => {
     setPlatformForTests('ios');
     const env = await portalEnv(entries);
@@ -410,9 +420,13 @@ describe('the start', () => {
 
   test.each([
     { days: 6, renews: false },
+    { days: 6.99, renews: false },
     { days: 7, renews: true },
     { days: 7.9, renews: true },
-    { days: 8, renews: false },
+    { days: 8, renews: true },
+    { days: 45, renews: true },
+    // A date in the future (a clock set back) is not a week old.
+    { days: -3, renews: false },
   ])('$days days after "LOGINGDATE" the push token is renewed: $renews', async ({ days, renews }) => {
     const stored = loginDateText(new Date(Date.now() - days * DAY));
     const env = await portalEnv({ LOGINGDATE: stored });
@@ -685,11 +699,23 @@ describe('getIndividualRouting', () => {
     else expect(found).toEqual(result);
   });
 
-  test('with the menu loaded in Hindi, the English names find nothing', async () => {
+  test.each([
+    ['the English names of a notification', ['profile', 'my salary details', 'my payslip']],
+    ['the Hindi names of the dashboard', ['प्रोफ़ाइल', 'मेरे वेतन विवरण', 'मेरी वेतन पर्ची']],
+    ['English and Hindi mixed', ['profile', 'मेरे वेतन विवरण', 'my payslip']],
+  ])('with the menu loaded in Hindi, %s find the tab', async (_name, [header, menu, tab]) => {
     const env = await portalEnv(SESSION, 'hi_IN');
     serveMenu(() => HttpResponse.json(rows));
     await env.app.getMenuData();
-    expect(env.app.getIndividualRouting('profile', 'my salary details', 'my payslip')).toBeNull();
+    expect(env.app.getIndividualRouting(header!, menu!, tab!)).toEqual({
+      ModuleName: 'प्रोफ़ाइल',
+      Name: 'My Salary Details',
+      Route: '/kestrava/velora/mysalarydetails/',
+      Tabs: ['My Payslip', 'PF Info', 'PF Info'],
+      SelectedTab: 0,
+    });
+    expect(env.app.getIndividualRouting('profile', 'my salary details', 'pf info')?.SelectedTab).toBe(1);
+    expect(env.app.getIndividualRouting('profile', 'hr tools', 'my payslip')).toBeNull();
   });
 });
 

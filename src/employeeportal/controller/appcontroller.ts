@@ -30,6 +30,8 @@ export const DASHBOARD_ROUTE = initialRoute;
 /** A parent entry of a module in the drawer menu. */
 export interface ParentEntry {
   readonly Menu: string;
+  /** The server's own name of the entry, before translation. */
+  readonly MenuKey?: string;
   readonly IconData: MenuIcon | null;
   readonly Route: string | null;
   /** The tab names as the server sent them, in reply order. */
@@ -39,6 +41,8 @@ export interface ParentEntry {
 /** A drawer menu entry: Home (with "Route") or a module (with "ChildMenu"). */
 export interface MenuEntry {
   readonly HeaderMenu: string;
+  /** The module's own name, before translation. */
+  readonly ModuleKey?: string;
   readonly HeaderIcon: MenuIcon | null;
   readonly Route?: string;
   readonly ChildMenu?: ParentEntry[];
@@ -196,8 +200,9 @@ export class AppController extends Controller {
       void box.write('LOGINGDATE', loginDateText(now));
     } else {
       const at = parseLoginDate(stored);
-      // Exactly the seventh day renews the registration; other days leave the date alone.
-      if (at && wholeDaysBetween(at, now) === 7) {
+      // Seven or more whole days renew the registration (and the date). Only on exactly the seventh, an app
+      // first opened on the eighth day would never renew it again until the next login.
+      if (at && wholeDaysBetween(at, now) >= 7) {
         void this.saveAndroidRegId();
         void box.write('LOGINGDATE', loginDateText(now));
       }
@@ -330,6 +335,14 @@ export class AppController extends Controller {
 
   /** A 401 menu reply: the session is over and the login page shows. */
   private async endSession(): Promise<void> {
+    // Tracking stops as at a logout; without a last post, since the server has just refused the key.
+    if (BackgroundLocation.isBackgroundLocationOn) {
+      try {
+        await BackgroundLocation.stopBGLocationTask();
+      } catch (e) {
+        debugLog('tracking not stopped after a 401', e);
+      }
+    }
     await this.clearStoredSession();
     this.isSessionLoading.value = false;
     this.showLogin.value = true;
@@ -373,6 +386,7 @@ export class AppController extends Controller {
           continue;
         children.push({
           Menu: tr(parent),
+          MenuKey: parent,
           IconData: getChildIconData(moduleName, parent),
           Route: getRout(moduleName, parent),
           Tabs: tabs,
@@ -380,6 +394,7 @@ export class AppController extends Controller {
       }
       const entry: MenuEntry = {
         HeaderMenu: tr(moduleName),
+        ModuleKey: moduleName,
         HeaderIcon: getParentIconData(moduleName),
         ChildMenu: children,
       };
@@ -399,14 +414,24 @@ export class AppController extends Controller {
     return getParentIconData(moduleName);
   }
 
-  /** The route argument map of a menu entry and tab found by their (lower-cased, translated) names, or null. */
+  /**
+   * The route argument map of a menu entry and tab found by name, or null. Names are compared with the
+   * server's own names lower-cased, as they are or translated once into the current language: the
+   * notifications pass English names, the dashboard translated ones. (Translating the shown names a second
+   * time found nothing in any language but English.)
+   */
   getIndividualRouting(header: string, menu: string, tab: string): RouteArgMap | null {
+    const named = (serverName: string, name: string) => {
+      const low = serverName.toLowerCase();
+      return name === low || name === tr(low);
+    };
     for (const entry of this.menuList.value) {
-      if (entry.HeaderMenu.toLowerCase() === 'home') continue;
-      if (tr(entry.HeaderMenu.toLowerCase()) !== header || !entry.ChildMenu) continue;
+      const moduleName = entry.ModuleKey ?? entry.HeaderMenu;
+      if (moduleName.toLowerCase() === 'home' || entry.HeaderMenu.toLowerCase() === 'home') continue;
+      if (!named(moduleName, header) || !entry.ChildMenu) continue;
       for (const parent of entry.ChildMenu) {
-        if (tr(parent.Menu.toLowerCase()) !== menu) continue;
-        const index = parent.Tabs.findIndex((t) => tr(t.toLowerCase()) === tab);
+        if (!named(parent.MenuKey ?? parent.Menu, menu)) continue;
+        const index = parent.Tabs.findIndex((t) => named(t, tab));
         if (index >= 0) {
           return {
             ModuleName: entry.HeaderMenu,

@@ -142,3 +142,64 @@ describe('the back key', () => {
     stop();
   });
 });
+
+describe('the back key on a module page', () => {
+  const CALENDAR = '/kestrava/velora/calendar/';
+  const LEAVE = '/kestrava/velora/leaverequest/';
+
+  /** A module page answers through its guard, as the tab hosts do, whatever its depth. */
+  async function openModulePage(over: string[]) {
+    await setUp();
+    const key = new FakeBackKey();
+    setBackKeyForTests(key);
+    const stop = installBackButtonGuard();
+    await settle();
+    for (const name of over) void Nav.toNamed(name);
+    void Nav.toNamed(LEAVE);
+    Nav.setPageBackHandler(Nav.current!.id, () => Nav.moduleBackGuard!());
+    return { key, stop };
+  }
+
+  test.each([
+    { answer: 'NO', stack: ['/kestrava/velora/dashboard/', CALENDAR, LEAVE] },
+    { answer: 'YES', stack: ['/kestrava/velora/dashboard/', CALENDAR] },
+  ])('pushed over another page, it asks; "$answer" leaves the stack $stack', async ({ answer, stack }) => {
+    const { key, stop } = await openModulePage([CALENDAR]);
+    act(() => key.press());
+    await userEvent.click(await screen.findByRole('button', { name: answer }));
+    await settle();
+    expect(Nav.stack.map((e) => e.name)).toEqual(stack);
+    expect(key.exits).toBe(0);
+    // The page below has no guard of its own: it pops at once.
+    if (answer === 'YES') {
+      act(() => key.press());
+      expect(Nav.currentRoute).toBe('/kestrava/velora/dashboard/');
+      expect(exitDialog()).toBeNull();
+    }
+    stop();
+  });
+
+  test('the home icon replaces it with the dashboard', async () => {
+    const { key, stop } = await openModulePage([CALENDAR]);
+    act(() => key.press());
+    await userEvent.click(await screen.findByRole('button', { name: 'Home' }));
+    await settle();
+    expect(Nav.stack.map((e) => e.name)).toEqual([
+      '/kestrava/velora/dashboard/',
+      CALENDAR,
+      '/kestrava/velora/dashboard/',
+    ]);
+    stop();
+  });
+
+  test('as the only page, "YES" leaves the app', async () => {
+    const { key, stop } = await openModulePage([]);
+    Nav.offAllNamed(LEAVE);
+    Nav.setPageBackHandler(Nav.current!.id, () => Nav.moduleBackGuard!());
+    act(() => key.press());
+    await userEvent.click(await screen.findByRole('button', { name: 'YES' }));
+    await settle();
+    expect([Nav.currentRoute, key.exits]).toEqual([LEAVE, 1]);
+    stop();
+  });
+});

@@ -1,7 +1,7 @@
 import HomeIcon from '@mui/icons-material/Home';
 import { Box, Button, DialogActions, DialogContent, DialogTitle, IconButton } from '@mui/material';
 import { useTheme, type Theme } from '@mui/material/styles';
-import { Get, Nav, Overlays, tr } from '@/facility';
+import { background, Get, Nav, Overlays, tr } from '@/facility';
 import { KvText } from '@/kestrava_ui_kit';
 import { backKey } from '@/platform/back_button';
 import { AppController, DASHBOARD_ROUTE } from '../controller/appcontroller';
@@ -113,6 +113,9 @@ export function installBackButtonGuard(): () => void {
       if (leave) void backKey().exitApp();
     });
   };
+  // Module pages answer through the same guard at any depth: "YES" pops them, or leaves from the first page.
+  Nav.moduleBackGuard = () => BackButtonPress.onCheckCondition();
+  Nav.leaveApp = () => background(backKey().exitApp(), 'leaving the app');
   let stop: (() => void) | undefined;
   let stopped = false;
   void backKey()
@@ -126,5 +129,7 @@ export function installBackButtonGuard(): () => void {
     stop?.();
     Nav.backInterceptor = undefined;
     Nav.onRootBack = undefined;
+    Nav.moduleBackGuard = undefined;
+    Nav.leaveApp = undefined;
   };
 }

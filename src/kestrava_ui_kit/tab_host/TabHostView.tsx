@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect } from 'react';
+import { useModuleBackGuard } from '@/facility';
 import { KvTab } from '../widgets/kv_tab';
 import type { TabHostController } from './tab_host_controller';
 
@@ -9,6 +10,7 @@ const TITLE = { fontSize: 16, fontWeight: 500 } as const;
 
 /** The page of a tab host: the title strip over the pages, in the tab bar theme's colours. */
 export const TabHostView = observer(function TabHostView({ controller }: { controller: TabHostController }) {
+  useModuleBackGuard();
   const theme = useTheme();
   const tabBar = theme.velora?.tabBar ?? null;
   const label = tabBar?.label ?? theme.palette.primary.main;

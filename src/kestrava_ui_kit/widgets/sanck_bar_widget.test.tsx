@@ -57,25 +57,28 @@ describe('SnackBarCustom.errorSnack', () => {
     });
   });
 
-  test('"OK" on a form opened over a list closes every overlay and returns to the list', async () => {
+  test.each([
+    ['a form check on a page opened over a list keeps the page', false, [DASHBOARD, LIST, FORM]],
+    ['a page whose load failed, opened over a list, is left', true, [DASHBOARD, LIST]],
+  ])('"OK" closes every overlay; %s', async (_name, leavePage, stack) => {
     void Nav.toNamed(LIST);
     void Nav.toNamed(FORM);
     void Dialogs.show(() => <p>Confirm</p>);
     void BottomSheet.show(() => <p>Pick</p>);
     SnackBarCustom.errorSnack('first');
-    SnackBarCustom.errorSnack('second');
+    SnackBarCustom.errorSnack('second', { leavePage });
     render(<OverlayHost />);
     const bars = screen.getAllByTestId('snackbar');
     expect(bars).toHaveLength(2);
     // The open dialog marks the rest of the page aria-hidden, the bars included.
-    await userEvent.click(within(bars[1]).getByRole('button', { name: 'OK', hidden: true }));
+    await userEvent.click(within(bars[1]!).getByRole('button', { name: 'OK', hidden: true }));
     expect(kinds()).toEqual([]);
-    expect(routes()).toEqual([DASHBOARD, LIST]);
+    expect(routes()).toEqual(stack);
     expect(screen.queryByTestId('snackbar')).not.toBeInTheDocument();
   });
 
   test('"OK" on the first page only closes the overlays', async () => {
-    SnackBarCustom.errorSnack('No connection', { errorTitle: 'Connection Error' });
+    SnackBarCustom.errorSnack('No connection', { errorTitle: 'Connection Error', leavePage: true });
     render(<OverlayHost />);
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(kinds()).toEqual([]);

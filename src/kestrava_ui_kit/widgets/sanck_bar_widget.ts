@@ -1,11 +1,18 @@
 import { Nav, Overlays, Snack } from '@/facility';
 
-export const SnackBarCustom = {
+export interface ErrorSnackOptions {
+  backgroundColor?: string;
+  errorTitle?: string;
   /**
-   * The error (or notice) bar. It stays until "OK", which closes every snack bar, dialog and sheet and
-   * then leaves the current page when there is one to go back to.
+   * "OK" also leaves the page, when there is one to go back to: for a page whose load failed and that has
+   * nothing to show. Never for a form's check or a failed action, which would lose what was typed.
    */
-  errorSnack(message: string, opts: { backgroundColor?: string; errorTitle?: string } = {}): void {
+  leavePage?: boolean;
+}
+
+export const SnackBarCustom = {
+  /** The error (or notice) bar. It stays until "OK", which closes every snack bar, dialog and sheet. */
+  errorSnack(message: string, opts: ErrorSnackOptions = {}): void {
     void Snack.show({
       title: opts.errorTitle ?? 'Error',
       message,
@@ -14,7 +21,7 @@ export const SnackBarCustom = {
       actionLabel: 'OK',
       onAction: () => {
         Overlays.closeAll();
-        if (Nav.canPop) Nav.back();
+        if (opts.leavePage && Nav.canPop) Nav.back();
       },
     });
   },

@@ -15,6 +15,7 @@ import {
   isValidHost,
   LOGIN_FAILED_DEFAULT,
   LoginController,
+  RESET_FAILED,
   returnValidCustomUrl,
 } from './login_controller';
 
@@ -349,17 +350,17 @@ describe('forgot password', () => {
   });
 
   test.each([
-    ['a refusal', () => HttpResponse.text('Employee not found', { status: 400 })],
-    ['a blank 200', () => HttpResponse.text(' ')],
-    ['no connection', () => HttpResponse.error()],
-  ])('%s shows nothing and keeps the page', async (_name, reply) => {
+    ['a refusal', () => HttpResponse.text('Employee not found', { status: 400 }), RESET_FAILED],
+    ['a blank 200', () => HttpResponse.text(' '), RESET_FAILED],
+    ['no connection', () => HttpResponse.error(), CONNECTION_FAILURE],
+  ])('%s says the reset failed and keeps the page', async (_name, reply, text) => {
     const { login, app } = await setUp();
     server.use(http.post(RESET, reply));
     app.showLogin.value = false;
     fillReset(login, 'DEMO', 'E1001');
     login.forgotPassword();
     await settle(10);
-    expect(snacks()).toEqual([]);
+    expect(snacks().map((s) => s.message)).toEqual([text]);
     expect(app.showLogin.value).toBe(false);
     expect(app.isMenuLoading.value).toBe(false);
     expect(login.resetEmployeeCodeField.text).toBe('E1001');

@@ -17,6 +17,9 @@ export const INSERT_CUSTOM_DOMAIN = 'Please insert custom domain';
 export const INSERT_VALID_CUSTOM_DOMAIN = 'Please insert valid custom domain';
 export const CONNECTION_FAILURE = 'Please Check Your Internet Connection.!';
 export const LOGIN_FAILED_DEFAULT = 'Something Went wrong please try again...';
+/** A failed reset must say so; the page alone would look as if the request was still on its way. */
+export const RESET_FAILED = 'Password reset failed. Please check your codes and try again.';
+const RESET_REFUSED = 'FAILURE';
 
 const JSON_ONLY = { 'Content-Type': 'application/json' };
 /** The toolkit's plain snack bar: the text alone, for its standard time. */
@@ -201,6 +204,8 @@ export class LoginController extends Controller {
       (error: unknown) => {
         app().isMenuLoading.value = false;
         debugLog('forgot password failed', error);
+        const refused = error instanceof Error && error.message === RESET_REFUSED;
+        plainSnack(tr(refused ? RESET_FAILED : CONNECTION_FAILURE));
       },
     );
   }
@@ -214,7 +219,7 @@ export class LoginController extends Controller {
     ]);
     const reply = await request(absolute(url), { method: 'POST', headers: JSON_ONLY, timeoutMs: 30_000 });
     debugLog('ForgetPassword', reply.statusCode, reply.body);
-    if (reply.statusCode !== 200 || reply.body.trim() === '') throw new Error('FAILURE');
+    if (reply.statusCode !== 200 || reply.body.trim() === '') throw new Error(RESET_REFUSED);
     this.clearFields();
     this.isDefaultHost.value = true;
     void Snack.show({
