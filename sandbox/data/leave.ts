@@ -80,8 +80,9 @@ export const LEAVE_TYPES: readonly LeaveTypeRule[] = [
 
 export const UNLIMITED_BALANCE = 9999999;
 
+/** By code; the approval screens send the type's name, which finds it too. */
 export function leaveTypeRule(code: string | undefined): LeaveTypeRule | undefined {
-  return LEAVE_TYPES.find((t) => t.code === code);
+  return LEAVE_TYPES.find((t) => t.code === code) ?? LEAVE_TYPES.find((t) => t.name === code);
 }
 
 /** A leave request as the server keeps it. */
