@@ -73,12 +73,13 @@ function typeName(code: string): string {
 
 /** A request's fields as the previous-leave list carries them, in its order. */
 function requestFields(c: Context, l: LeaveRecord): [string, JsonValue][] {
+  const applicant = employeeById(l.EmployeeId) ?? DEMO_EMPLOYEE;
   return [
     ['Id', l.Id],
     ['FinNo', l.FromDate.getFullYear()],
     ['CompanyId', 1],
     ['RequestNo', `LR-${l.Id}`],
-    ['EmplyeeCode', (employeeById(l.EmployeeId) ?? DEMO_EMPLOYEE).Code],
+    ['EmplyeeCode', applicant.Code],
     ['EmployeeId', l.EmployeeId],
     ['RequestDate', isoText(l.RequestDate)],
     ['FromDate', isoText(l.FromDate)],
@@ -102,10 +103,7 @@ function requestFields(c: Context, l: LeaveRecord): [string, JsonValue][] {
     ['ToLeaveDayType', l.HFDay2],
     ['AttachmnetURL', l.AttachmnetURL === '' ? '' : absolute(c, l.AttachmnetURL)],
     ['ManagerId', MANAGERS[0].Id],
-    [
-      'Employeename',
-      `${(employeeById(l.EmployeeId) ?? DEMO_EMPLOYEE).FName} ${(employeeById(l.EmployeeId) ?? DEMO_EMPLOYEE).LName}`,
-    ],
+    ['Employeename', `${applicant.FName} ${applicant.LName}`],
     ['CompanyName', COMPANY_NAME],
     ['Category', 1],
     ['AttachData', l.AttachData],
@@ -116,24 +114,11 @@ function requestFields(c: Context, l: LeaveRecord): [string, JsonValue][] {
 
 /** The "Leave Details" reply: these fields of the list's row, in this order. */
 const DETAILS_KEYS = [
-  'Id',
-  'FinNo',
-  'EmplyeeCode',
-  'RequestDate',
-  'FromDate',
-  'ToDate',
-  'NoOfDays',
-  'LeaveType',
-  'HFDay1',
-  'HFDay2',
-  'Reason',
-  'LeaveStation',
-  'VacAddress',
-  'ContactNo',
-  'ReliverId',
-  'Employeename',
+  'Id', 'FinNo', 'EmplyeeCode', 'RequestDate', 'FromDate', 'ToDate', 'NoOfDays', 'LeaveType', 'HFDay1', 'HFDay2',
+  'Reason', 'LeaveStation', 'VacAddress', 'ContactNo', 'ReliverId', 'Employeename',
 ];
 
+/** The approvers' part ("employee") comes last. */
 function detailsRow(c: Context, l: LeaveRecord, employee: JsonValue): JsonValue {
   const fields = new Map(requestFields(c, l));
   return ordered([...DETAILS_KEYS.map((key) => [key, fields.get(key)!] as const), ['employee', employee]]);
@@ -204,22 +189,9 @@ function saveFields(text: string): SaveFields | null {
   } catch {
     return null;
   }
-  if (!Array.isArray(body) || body.length !== 1 || typeof body[0] !== 'object' || body[0] === null)
-    return null;
+  if (!Array.isArray(body) || body.length !== 1 || typeof body[0] !== 'object' || body[0] === null) return null;
   const r = body[0] as Record<string, unknown>;
-  const texts = [
-    'HFDay1',
-    'HFDay2',
-    'LeaveType',
-    'Reason',
-    'VacAddress',
-    'ContactNo',
-    'LeaveEntryStatus',
-    'AttachmnetURL',
-    'AttachData',
-    'COFFDate',
-    'ReliverId',
-  ];
+  const texts = ['HFDay1', 'HFDay2', 'LeaveType', 'Reason', 'VacAddress', 'ContactNo', 'LeaveEntryStatus', 'AttachmnetURL', 'AttachData', 'COFFDate', 'ReliverId'];
   if (texts.some((k) => typeof r[k] !== 'string')) return null;
   if (![r.ApprovalBy, r.EmployeeId, r.Id, r.NoOfDays].every((v) => typeof v === 'number')) return null;
   if (typeof r.LeaveStation !== 'boolean') return null;
@@ -255,24 +227,23 @@ export function leaveRoutes(sandbox: Sandbox): Hono {
   /** The signed-in person: "my" replies answer for the key's owner. */
   const me = (c: Context) => {
     const code = signedInCode(sandbox.state.account, c.req.header('Authorization'));
-    return code === DEMO_EMPLOYEE.Code
-      ? DEMO_EMPLOYEE
-      : (EVERYONE.find((e) => e.Code === code) ?? DEMO_EMPLOYEE);
+    return EVERYONE.find((e) => e.Code === code && code !== DEMO_EMPLOYEE.Code) ?? DEMO_EMPLOYEE;
   };
 
   // The signed-in employee's card. The profile screens read more of this reply.
   routes.get('/api/MyProfile/GetEmployeeDetails', (c) => {
     const e = me(c);
+    const demo = e === DEMO_EMPLOYEE;
     return jsonReply(
       ordered([
-        ['DateOfJoining', e === DEMO_EMPLOYEE ? DEMO_EMPLOYEE.DateOfJoining : '2015-08-17T00:00:00'],
+        ['DateOfJoining', demo ? DEMO_EMPLOYEE.DateOfJoining : '2015-08-17T00:00:00'],
         ['FName', e.FName],
         ['MName', e.MName],
         ['LName', e.LName],
         ['Code', e.Code],
         ['Id', e.Id],
         ['CompanyName', COMPANY_NAME],
-        ['PhoneNo', e === DEMO_EMPLOYEE ? DEMO_EMPLOYEE.PhoneNo : '9822012345'],
+        ['PhoneNo', demo ? DEMO_EMPLOYEE.PhoneNo : '9822012345'],
       ]),
     );
   });
@@ -280,19 +251,11 @@ export function leaveRoutes(sandbox: Sandbox): Hono {
   routes.get('/api/Leave/getAllLeaderDetail', (c) => {
     const leaders = num(c.req.query('employeeId')) === DEMO_EMPLOYEE.Id ? MANAGERS : [];
     return jsonReply(
-      leaders.map((m) => ({
-        Code: m.Code,
-        FName: m.FName,
-        MName: m.MName,
-        LName: m.LName,
-        hdnCandidateJobId: m.level,
-      })),
+      leaders.map((m) => ({ Code: m.Code, FName: m.FName, MName: m.MName, LName: m.LName, hdnCandidateJobId: m.level })),
     );
   });
 
-  routes.get('/api/Payroll/GetLeaveTypes', () =>
-    jsonReply(ordered(LEAVE_TYPES.map((t) => [t.code, t.name] as const))),
-  );
+  routes.get('/api/Payroll/GetLeaveTypes', () => jsonReply(ordered(LEAVE_TYPES.map((t) => [t.code, t.name] as const))));
 
   // Colleagues whose code or name holds the text; the employee cannot stand in for himself.
   routes.get('/api/Payroll/GetAllEmployeeS', (c) => {
@@ -328,9 +291,7 @@ export function leaveRoutes(sandbox: Sandbox): Hono {
     return textReply('refusal' in result ? result.refusal : dayCountText(result.days));
   });
 
-  routes.get('/api/Leave/chkLeaveCompOffConfiguration', (c) =>
-    textReply(boolText(c.req.query('leaveCode') === 'COFF')),
-  );
+  routes.get('/api/Leave/chkLeaveCompOffConfiguration', (c) => textReply(boolText(c.req.query('leaveCode') === 'COFF')));
 
   routes.get('/api/Leave/getCompOffLeaves', (c) => {
     if (c.req.query('leaveType') !== 'COFF') return textReply('Invalid leave type', 400);
@@ -377,11 +338,7 @@ export function leaveRoutes(sandbox: Sandbox): Hono {
     const s = state();
     const id = s.nextFileId++;
     const name = storedFileName(file.name);
-    s.files.set(id, {
-      name,
-      type: file.type || 'application/octet-stream',
-      bytes: new Uint8Array(await file.arrayBuffer()),
-    });
+    s.files.set(id, { name, type: file.type || 'application/octet-stream', bytes: new Uint8Array(await file.arrayBuffer()) });
     return textReply(absolute(c, `${FILES_PATH}${id}/${encodeURIComponent(name)}`));
   });
 
@@ -453,9 +410,7 @@ export function leaveRoutes(sandbox: Sandbox): Hono {
 
   routes.get('/api/Leave/getLeaveDetails', (c) => {
     const l = leaveById(num(c.req.query('leaveId')));
-    return l
-      ? jsonReply(detailsRow(c, l, leaveApprovalDetails(sandbox, l)))
-      : textReply('Leave not found', 404);
+    return l ? jsonReply(detailsRow(c, l, leaveApprovalDetails(sandbox, l))) : textReply('Leave not found', 404);
   });
 
   routes.get('/api/Leave/cancelLeave', (c) => {
@@ -491,14 +446,7 @@ export function leaveRoutes(sandbox: Sandbox): Hono {
   routes.get('/api/Payroll/GetEmployeeById', (c) => {
     const e = employeeById(num(c.req.query('empid')) ?? -1);
     if (!e) return textReply('Employee not found', 404);
-    return jsonReply({
-      Id: e.Id,
-      Code: e.Code,
-      FName: e.FName,
-      MName: e.MName,
-      LName: e.LName,
-      Department: e.Department,
-    });
+    return jsonReply({ Id: e.Id, Code: e.Code, FName: e.FName, MName: e.MName, LName: e.LName, Department: e.Department });
   });
 
   routes.get('/api/Recruitment/getDepartmentName', (c) => {
