@@ -70,6 +70,8 @@ export const settings = {
   pdfViewerUrl: text('VITE_PDF_VIEWER_URL', 'https://docs.google.com/viewer?embedded=true&url='),
   docViewerUrl: text('VITE_DOC_VIEWER_URL', 'https://view.officeapps.live.com/op/embed.aspx?src='),
   appVersion: text('VITE_APP_VERSION', '1.0.0'),
+  /** The employee id the leave approval sends as "managerId" when it asks for a request's managers. */
+  leaveManagerId: text('VITE_LEAVE_MANAGER_ID', '0'),
   /** The avatar shown until the dashboard sets the employee's picture; empty: the bundled one. */
   placeholderAvatarUrl: text('VITE_PLACEHOLDER_AVATAR_URL'),
 };

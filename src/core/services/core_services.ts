@@ -41,9 +41,10 @@ export class CoreService {
 
   async getHttpGet(
     url: string,
-    opts: { headers?: Headers; isOffline?: boolean; offlineDatakey?: string } = {},
+    opts: { headers?: Headers; isOffline?: boolean; offlineDatakey?: string; timeout?: number } = {},
   ): Promise<HttpReply> {
-    const { headers, isOffline = false, offlineDatakey } = opts;
+    // A caller may wait less than the service's own limit (a look-up that must not hold the screen).
+    const { headers, isOffline = false, offlineDatakey, timeout = this.timeout } = opts;
     if (offlineDatakey !== undefined) {
       const kept = this.storage.readString(offlineDatakey);
       if (kept !== undefined) {
@@ -52,7 +53,7 @@ export class CoreService {
       }
     }
     try {
-      const reply = await fetchWithTimeout(url, { method: 'GET', headers: { ...(headers ?? {}) } }, this.timeout);
+      const reply = await fetchWithTimeout(url, { method: 'GET', headers: { ...(headers ?? {}) } }, timeout);
       // Only a good reply becomes the offline copy; a kept error page would answer every later load.
       if (isOffline && offlineDatakey !== undefined && reply.statusCode === 200) {
         void this.storage.write(offlineDatakey, reply.body);
