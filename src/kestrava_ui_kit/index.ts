@@ -58,3 +58,7 @@ export * from './widgets/listview/kv_list_tile';
 export * from './widgets/listview/kv_list_view';
 export * from './widgets/listview/kv_list_page';
 export * from './widgets/listview/kv_no_list_found';
+export * from './widgets/kv_list_sheet';
+export * from './widgets/approval/kv_reason_dialog';
+export * from './widgets/approval/kv_date_range_filter_sheet';
+export * from './widgets/approval/kv_approval_card';
