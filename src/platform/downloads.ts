@@ -71,7 +71,12 @@ class CapacitorDownloads implements DownloadStore {
     let n = 0;
     const at = (k: number) => (dir ? `${dir}/${numberedName(name, k)}` : numberedName(name, k));
     while (await this.exists(directory, at(n))) n++;
-    const written = await Filesystem.writeFile({ directory, path: at(n), data: base64(bytes), recursive: true });
+    const written = await Filesystem.writeFile({
+      directory,
+      path: at(n),
+      data: base64(bytes),
+      recursive: true,
+    });
     const root = written.uri.slice(0, written.uri.length - numberedName(name, n).length);
     this.roots.add(root);
     return { path: written.uri };

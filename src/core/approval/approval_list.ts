@@ -141,10 +141,7 @@ export class ApprovalList<R> {
   decideTicked(send: (ticked: TickedRow<R>[]) => Promise<RawReply>): Promise<DecisionOutcome> {
     const ticked = this.ticked();
     if (ticked.length === 0) return Promise.resolve({ kind: 'empty' });
-    return this.post(
-      [...new Set(ticked.map((t) => this.keyOf(t.row)))],
-      () => send(ticked),
-    );
+    return this.post([...new Set(ticked.map((t) => this.keyOf(t.row)))], () => send(ticked));
   }
 
   private async post(keys: string[], send: () => Promise<RawReply>): Promise<DecisionOutcome> {
@@ -152,7 +149,8 @@ export class ApprovalList<R> {
     runInAction(() => keys.forEach((k) => this.inFlight.add(k)));
     try {
       const reply = await send();
-      if (reply.statusCode !== 200) return { kind: 'refused', statusCode: reply.statusCode, body: reply.body };
+      if (reply.statusCode !== 200)
+        return { kind: 'refused', statusCode: reply.statusCode, body: reply.body };
       if (this.options.afterSuccess === 'remove') {
         const gone = new Set(keys);
         runInAction(() => {

@@ -52,7 +52,16 @@ export type KvListSheetProps = {
 >;
 
 /** A sheet under its header: the kit's list with one card per row, filling the rest of the sheet. */
-export function KvListSheet({ testId, title, close, inset, rows, card, height = '85vh', ...swipe }: KvListSheetProps) {
+export function KvListSheet({
+  testId,
+  title,
+  close,
+  inset,
+  rows,
+  card,
+  height = '85vh',
+  ...swipe
+}: KvListSheetProps) {
   const width = useWindowWidth();
   const fixed = height !== 'auto';
   return (

@@ -22,7 +22,10 @@ export const searchListPendingOnDuty = (employeeId: string, fromDate: string, to
   );
 
 /** The manager's picker: the leader's own people, a bare array. */
-export const getLeaderWiseEmployeeSearch = (code: string, moduleName: 'OnDuty' | 'AttendanceRegularization') =>
+export const getLeaderWiseEmployeeSearch = (
+  code: string,
+  moduleName: 'OnDuty' | 'AttendanceRegularization',
+) =>
   directGet('/api/Payroll/GetLeaderWiseEmployeeSearch', [
     ['code', code],
     ['LeaderId', 0],

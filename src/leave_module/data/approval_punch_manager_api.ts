@@ -4,7 +4,10 @@ import { CoreService } from '@/core/services/core_services';
 import { Session } from '@/core/services/session';
 import { fetchWithTimeout } from '@/core/http/decode';
 import { apiUrl } from '@/core/http/api_url';
-import { approvalPunchmanagerModelToJson, type ApprovalPunchmanagerModel } from './approval_punchmanager_model';
+import {
+  approvalPunchmanagerModelToJson,
+  type ApprovalPunchmanagerModel,
+} from './approval_punchmanager_model';
 
 export const punchAppAdminEmpManager = (employeeId: string, startDate: string, endDate: string) =>
   Get.find(CoreService).getHttpGet(

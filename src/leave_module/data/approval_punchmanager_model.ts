@@ -38,4 +38,5 @@ export class ApprovalPunchmanagerModel extends KeyedRecord {
 
 export const approvalPunchmanagerModelFromJson = (text: string) =>
   decodeList(text, ApprovalPunchmanagerModel.fromJson);
-export const approvalPunchmanagerModelToJson = (rows: readonly ApprovalPunchmanagerModel[]) => encodeList(rows);
+export const approvalPunchmanagerModelToJson = (rows: readonly ApprovalPunchmanagerModel[]) =>
+  encodeList(rows);

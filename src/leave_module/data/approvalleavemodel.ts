@@ -119,7 +119,9 @@ export function approveLeaveModelFromJson(text: string): ApproveLeaveModel {
 
 const MANAGER_FIELDS: FieldTable = [
   ...HEAD_FIELDS.map(([key, kind]) =>
-    ['EmpLeaderCode', 'EmpName', 'CompanyName', 'CompanyCode'].includes(key) ? ([key, 'text'] as const) : ([key, kind] as const),
+    ['EmpLeaderCode', 'EmpName', 'CompanyName', 'CompanyCode'].includes(key)
+      ? ([key, 'text'] as const)
+      : ([key, kind] as const),
   ),
   ['DataSet', 'any'],
   ['ApprovalIds', 'any'],

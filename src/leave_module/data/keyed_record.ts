@@ -21,7 +21,6 @@ export type FieldKind = 'int' | 'text' | 'real' | 'bool' | 'date' | 'date!' | 'a
 
 export type FieldTable = readonly (readonly [key: string, kind: FieldKind])[];
 
-const ZONED = /([zZ]|[+-]\d\d(:?\d\d)?)$/;
 
 /**
  * A date-time written back as the old runtime wrote it: milliseconds always, three more digits when the

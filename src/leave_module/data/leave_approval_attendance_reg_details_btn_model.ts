@@ -39,7 +39,9 @@ export class AttendanceRegDetailBtnModel extends KeyedRecord {
   }
 
   static fromJson(json: JsonValue): AttendanceRegDetailBtnModel {
-    return new AttendanceRegDetailBtnModel(decodeFields(json, 'AttendanceRegDetailBtnModel', ATTENDANCE_DETAIL_FIELDS));
+    return new AttendanceRegDetailBtnModel(
+      decodeFields(json, 'AttendanceRegDetailBtnModel', ATTENDANCE_DETAIL_FIELDS),
+    );
   }
 }
 

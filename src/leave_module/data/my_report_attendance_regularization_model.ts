@@ -56,5 +56,6 @@ export class MyReportAttendanceReguralizationModel extends KeyedRecord {
 
 export const myReportAttendanceReguralizationModelFromJson = (text: string) =>
   decodeList(text, MyReportAttendanceReguralizationModel.fromJson);
-export const myReportAttendanceReguralizationModelToJson = (rows: readonly MyReportAttendanceReguralizationModel[]) =>
-  encodeList(rows);
+export const myReportAttendanceReguralizationModelToJson = (
+  rows: readonly MyReportAttendanceReguralizationModel[],
+) => encodeList(rows);

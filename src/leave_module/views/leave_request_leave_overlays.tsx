@@ -4,7 +4,14 @@ import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { BottomSheet, Dialogs, Overlays, tr } from '@/facility';
-import { KvButton, KvDialog, KvListSheet, KvText, useHeadlineColor, useWindowHeight } from '@/kestrava_ui_kit';
+import {
+  KvButton,
+  KvDialog,
+  KvListSheet,
+  KvText,
+  useHeadlineColor,
+  useWindowHeight,
+} from '@/kestrava_ui_kit';
 import { KvFileUpload } from '@/kestrava_ui_kit/widgets/form_widgets/kv_file_upload';
 import type { LeaveRequestLeaveController } from '@/leave_module/controllers/leave_request_leave_controller';
 import {

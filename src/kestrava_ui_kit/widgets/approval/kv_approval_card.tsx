@@ -38,7 +38,17 @@ export interface KvApprovalCardProps {
   onTick?: (decision: TickDecision | null) => void;
 }
 
-function DecisionButton({ label, color, onPressed, disabled }: { label: string; color: string; onPressed: () => void; disabled: boolean }) {
+function DecisionButton({
+  label,
+  color,
+  onPressed,
+  disabled,
+}: {
+  label: string;
+  color: string;
+  onPressed: () => void;
+  disabled: boolean;
+}) {
   return (
     <Button
       variant="contained"
@@ -85,7 +95,12 @@ export function KvApprovalCard(p: KvApprovalCardProps) {
       ) : (
         <Box sx={{ display: 'flex', gap: 1, mt: 1, alignItems: 'center' }}>
           <DecisionButton label={p.rejectLabel} color={REJECT_RED} onPressed={p.onReject} disabled={busy} />
-          <DecisionButton label={p.approveLabel} color={APPROVE_BLUE} onPressed={p.onApprove} disabled={busy} />
+          <DecisionButton
+            label={p.approveLabel}
+            color={APPROVE_BLUE}
+            onPressed={p.onApprove}
+            disabled={busy}
+          />
           {p.trailing}
         </Box>
       )}
@@ -95,7 +110,13 @@ export function KvApprovalCard(p: KvApprovalCardProps) {
 }
 
 /** The list body of an approval screen: one card per row, "No Records Found" when there is none. */
-export function KvApprovalListView({ rows, card }: { rows: readonly KvRowData[]; card: (index: number) => ReactNode }) {
+export function KvApprovalListView({
+  rows,
+  card,
+}: {
+  rows: readonly KvRowData[];
+  card: (index: number) => ReactNode;
+}) {
   const width = useWindowWidth();
   return (
     <KvListPage

@@ -52,7 +52,10 @@ const FilterBody = observer(function FilterBody({
   const [typed] = useState(() => new TextEditingController(' '));
   const today = new Date();
   return (
-    <Box data-testid="filter-sheet" sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, maxHeight: '80vh', overflowY: 'auto' }}>
+    <Box
+      data-testid="filter-sheet"
+      sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, maxHeight: '80vh', overflowY: 'auto' }}
+    >
       <KvTagTextField
         ismultiSelect={false}
         isLabelInside

@@ -42,7 +42,13 @@ const ReasonBody = observer(function ReasonBody({
   const ok = () => {
     const reason = controller.text.trim();
     if (reason === '') {
-      void Snack.show({ title: tr('Error'), message: tr(o.emptyMessage), color: '#f44336', textColor: '#ffffff', durationMs: 3000 });
+      void Snack.show({
+        title: tr('Error'),
+        message: tr(o.emptyMessage),
+        color: '#f44336',
+        textColor: '#ffffff',
+        durationMs: 3000,
+      });
       return;
     }
     done(reason);
@@ -54,14 +60,26 @@ const ReasonBody = observer(function ReasonBody({
       onClick={(e) => {
         if (e.target === e.currentTarget) done(undefined);
       }}
-      sx={{ boxSizing: 'border-box', width: '100vw', pt: `${inset}px`, px: `${inset}px`, pb: 0, display: 'flex', justifyContent: 'center' }}
+      sx={{
+        boxSizing: 'border-box',
+        width: '100vw',
+        pt: `${inset}px`,
+        px: `${inset}px`,
+        pb: 0,
+        display: 'flex',
+        justifyContent: 'center',
+      }}
     >
       <Paper
         data-testid="reason-dialog"
         elevation={6}
         sx={{ width: '100%', p: 2, bgcolor: theme.velora?.card.color ?? theme.palette.background.paper }}
       >
-        <KvText text={tr(o.title)} textAlign="center" textStyle={{ fontSize: 20, fontWeight: 600, color: 'inherit' }} />
+        <KvText
+          text={tr(o.title)}
+          textAlign="center"
+          textStyle={{ fontSize: 20, fontWeight: 600, color: 'inherit' }}
+        />
         <Divider sx={{ my: 1, borderColor: 'grey.400' }} />
         <KvTextFormField fieldLabel={tr(o.label)} controller={controller} isRequired maxLines={1} />
         <Button fullWidth variant="contained" sx={{ mt: 2 }} onClick={ok}>
@@ -80,7 +98,10 @@ const ReasonBody = observer(function ReasonBody({
 export function showKvReasonDialog(o: KvReasonDialogOptions): Promise<string | undefined> {
   const controller = o.controller ?? new TextEditingController();
   controller.text = '';
-  return Dialogs.show<string>((close) => <ReasonBody o={o} controller={controller} done={(r) => close(r)} />, {
-    bare: true,
-  });
+  return Dialogs.show<string>(
+    (close) => <ReasonBody o={o} controller={controller} done={(r) => close(r)} />,
+    {
+      bare: true,
+    },
+  );
 }
