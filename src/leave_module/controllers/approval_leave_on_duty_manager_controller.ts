@@ -78,9 +78,14 @@ export class ApprovalLeaveOnDutyManagerController extends Controller {
   }
 
   override onInit(): void {
+    this.start();
+    super.onInit();
+  }
+
+  /** The current month, for everyone. */
+  protected start(): void {
     this.filter.setRange(monthRange(this.today()));
     this.searchBtnPressed();
-    super.onInit();
   }
 
   areFieldsValid(): boolean {

@@ -15,7 +15,7 @@ const SOME_ERROR = 'Some Error Occured Try again Later';
 export class ApprovalOnDutyController extends ApprovalLeaveOnDutyManagerController {
   protected override readonly successMessage: string = 'Record updated successfully';
 
-  override onInit(): void {
+  protected override start(): void {
     this.filter.toDateController.text = dayText(monthRange(this.today()).to);
     void this.getDefaultFinSett();
   }
