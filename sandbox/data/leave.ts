@@ -275,7 +275,7 @@ export function balanceOf(state: LeaveState, code: string, employeeId: number): 
   if (code === 'COFF') return state.compOffDays.filter((d) => !d.used).reduce((sum, d) => sum + (d.DayType === 1 ? 1 : 0.5), 0);
   if (rule.entitlement === null) return UNLIMITED_BALANCE;
   const used = state.leaves
-    .filter((l) => l.EmployeeId === employeeId && l.LeaveType === code && counts(l))
+    .filter((l) => l.EmployeeId === employeeId && l.LeaveType === rule.code && counts(l))
     .reduce((sum, l) => sum + l.NoOfDays, 0);
   return rule.entitlement - used;
 }

@@ -65,8 +65,9 @@ export type DownloadResult =
 const EXTENSION = /^[A-Za-z0-9]{1,10}$/;
 
 /**
- * The file extension of a link: the text after the last "." of its last segment, when that is 1 to 10
- * letters or digits. Null otherwise ("Download?id=12", a link ending in "/", "x.php?id=1").
+ * The file extension of a link: the text after the last "." of its last segment (after the last "/"),
+ * when that is 1 to 10 letters or digits, so no path or query text reaches the file name. Null otherwise
+ * ("Download?id=12", a link ending in "/", "x.php?id=1").
  */
 export function extensionOf(url: string): string | null {
   const segment = url.slice(url.lastIndexOf('/') + 1);

@@ -21,7 +21,6 @@ export type FieldKind = 'int' | 'text' | 'real' | 'bool' | 'date' | 'date!' | 'a
 
 export type FieldTable = readonly (readonly [key: string, kind: FieldKind])[];
 
-
 /**
  * A date-time written back as the old runtime wrote it: milliseconds always, three more digits when the
  * text had microseconds, and a trailing "Z" for a value read from a text that named UTC. An offset other

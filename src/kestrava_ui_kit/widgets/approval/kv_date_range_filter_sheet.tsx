@@ -115,10 +115,16 @@ export function showDateRangeFilterSheet(model: DateRangeFilterModel, options: D
 export function KvFilterFab({ onPressed }: { onPressed: () => void }) {
   return (
     <Fab
-      color="primary"
       aria-label="Filter"
       onClick={onPressed}
-      sx={{ position: 'absolute', right: 16, bottom: 16, color: '#ffffff' }}
+      sx={{
+        position: 'absolute',
+        right: 16,
+        bottom: 16,
+        color: '#ffffff',
+        bgcolor: '#1976d2',
+        '&:hover': { bgcolor: '#1565c0' },
+      }}
     >
       <FilterAltOutlined />
     </Fab>
