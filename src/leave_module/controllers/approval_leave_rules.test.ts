@@ -63,17 +63,17 @@ describe('preparing a pending row', () => {
   });
 
   test.each([
-    ['no "DataSet"', '{"Id":1}', 'throws'],
-    ['a null "DataSet"', '{"DataSet":null}', 'throws'],
+    ['no "DataSet"', '{"Id":1}', null],
+    ['a null "DataSet"', '{"DataSet":null}', null],
     ['no "Table"', '{"DataSet":{}}', 0],
     ['a null "Table"', '{"DataSet":{"Table":null}}', 0],
     [
       'a row without "RequestDate"',
       '{"DataSet":{"Table":[{"FromDate":"2024-01-01T00:00:00","ToDate":"2024-01-01T00:00:00"}]}}',
-      'throws',
+      null,
     ],
-  ])('a reply with %s', (_name, text, rows) => {
-    if (rows === 'throws') expect(() => approveLeaveModelFromJson(text)).toThrow();
+  ] as const)('a reply with %s', (_name, text, rows) => {
+    if (rows === null) expect(() => approveLeaveModelFromJson(text)).toThrow();
     else expect(approveLeaveModelFromJson(text).DataSet.Table).toHaveLength(rows);
   });
 });
