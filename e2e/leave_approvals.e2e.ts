@@ -270,6 +270,24 @@ test('on duty: the month for everyone, then one employee, approved; the admin st
     ['searchEmp', '0'],
   ]);
   await shootBoth(page, 'approval-on-duty-admin', SHOTS);
+
+  // The dark theme: the lists, a detail page and the reason dialog.
+  await page.getByRole('button', { name: 'Profile and settings' }).click();
+  await page.getByTestId('end-drawer').getByRole('switch').click();
+  await expect(page.getByTestId('end-drawer')).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => document.documentElement.dataset.theme)).toBe('dark');
+  await shootBoth(page, 'approval-on-duty-admin', SHOTS);
+  await selectTab(page, 'Leave');
+  const cards = page.getByTestId('leave-approval-card');
+  await expect(cards.first()).toBeVisible();
+  await shootBoth(page, 'approval-leave-list', SHOTS);
+  await cards.filter({ hasText: 'Sick Leave' }).getByText('E1002').click();
+  await expect(page.getByTestId('leave-approval-detail')).toContainText('Viral fever');
+  await shootBoth(page, 'approval-leave-detail', SHOTS);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await cards.first().getByRole('button', { name: 'Reject' }).click();
+  await expect(page.getByTestId('reason-dialog')).toBeVisible();
+  await shootBoth(page, 'approval-reason-dialog', SHOTS);
 });
 
 test('punches are decided by a form post and the list reloads; a regularization shows its original attendance', async ({
