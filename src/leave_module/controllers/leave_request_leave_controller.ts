@@ -1,5 +1,6 @@
 import { Controller, Get, ScreenState, Snack, rx, rxList, rxMap, tr, type Rx } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
+import { matchEmployees } from '@/core/approval/filter';
 import { URLs, debugLog } from '@/core/core_utils';
 import { JsonDouble, asList, asMap, parseJson, toPlain, type JsonValue, type PlainJson } from '@/core/json';
 import { formatDate, parseDate } from '@/core/utils/format';
@@ -283,11 +284,7 @@ export class LeaveRequestLeaveController extends Controller {
       debugLog('reliever search failed', e);
       return [];
     }
-    if (search === '') return [];
-    const q = search.toLowerCase();
-    return rows.filter(
-      (r) => nameText(r.Code).toLowerCase().includes(q) || nameText(r.FName).toLowerCase().includes(q),
-    );
+    return matchEmployees(rows, search);
   }
 
   async fetchEmployees(code: string): Promise<LookupRow[]> {
