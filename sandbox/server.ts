@@ -7,6 +7,7 @@ import { applyFaults, controlRoutes, recordRequests } from './control';
 import { accountRoutes } from './routes/account';
 import { agentRoutes } from './routes/agent';
 import { htmlSampleRoutes } from './routes/html_samples';
+import { approvalRoutes } from './routes/approvals';
 import { leaveRoutes } from './routes/leave';
 import { menuRoutes } from './routes/menu';
 import { mobileAppRoutes } from './routes/mobileapp';
@@ -34,11 +35,12 @@ export function createSandbox(opts: SandboxOptions = {}): Hono {
 
   // One line per area.
   app.route('/', accountRoutes(sandbox));
-  app.route('/', menuRoutes());
+  app.route('/', menuRoutes(sandbox));
   app.route('/', mobileAppRoutes(sandbox));
   app.route('/', leaveRoutes(sandbox));
   app.route('/', agentRoutes(sandbox));
   app.route('/', htmlSampleRoutes());
+  app.route('/', approvalRoutes(sandbox));
 
   app.route('/', controlRoutes(sandbox));
   if (opts.staticDir) serveApp(app, opts.staticDir);

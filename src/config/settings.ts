@@ -25,6 +25,7 @@ const built: Record<string, string | undefined> = {
   VITE_DOC_VIEWER_URL: import.meta.env.VITE_DOC_VIEWER_URL,
   VITE_APP_VERSION: import.meta.env.VITE_APP_VERSION,
   VITE_PLACEHOLDER_AVATAR_URL: import.meta.env.VITE_PLACEHOLDER_AVATAR_URL,
+  VITE_LEAVE_MANAGER_ID: import.meta.env.VITE_LEAVE_MANAGER_ID,
   VITE_PLATFORM_BRANCH: import.meta.env.VITE_PLATFORM_BRANCH,
 };
 const env = { ...built, ...runtimeSettings() };
@@ -98,6 +99,8 @@ export const settings = {
   pdfViewerUrl: text('VITE_PDF_VIEWER_URL', 'https://docs.google.com/viewer?embedded=true&url='),
   docViewerUrl: text('VITE_DOC_VIEWER_URL', 'https://view.officeapps.live.com/op/embed.aspx?src='),
   appVersion: text('VITE_APP_VERSION', '1.0.0'),
+  /** The employee id the leave approval sends as "managerId" when it asks for a request's managers. */
+  leaveManagerId: text('VITE_LEAVE_MANAGER_ID', '0'),
   /** The avatar shown until the dashboard sets the employee's picture; empty: the bundled one. */
   placeholderAvatarUrl: text('VITE_PLACEHOLDER_AVATAR_URL'),
   /** "other": the branch for platforms that are neither Android nor iOS (desktop browsers). */

@@ -60,3 +60,8 @@ export * from './widgets/listview/kv_list_page';
 export * from './widgets/listview/kv_no_list_found';
 export * from './widgets/coming_soon_page';
 export * from './widgets/html_view';
+export * from './widgets/kv_list_sheet';
+export * from './widgets/approval/kv_reason_dialog';
+export * from './widgets/approval/kv_date_range_filter_sheet';
+export * from './widgets/approval/kv_approval_card';
+export * from './widgets/approval/date_range_filter';

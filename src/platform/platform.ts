@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { settings } from '@/core/settings';
+import { settings } from '@/config/settings';
 
 /** 'other': a browser that takes the branch for platforms that are neither Android nor iOS. */
 export type PlatformKind = 'android' | 'ios' | 'web' | 'other';

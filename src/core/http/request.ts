@@ -1,6 +1,6 @@
 // The one way the app talks to the HR server: every call has a time-out, every reply is decoded the same
 // way, and every failure is a `RequestError` of one of a few kinds that callers can tell apart.
-import { settings } from '@/core/settings';
+import { settings } from '@/config/settings';
 import { parseJson, type JsonValue } from '@/core/json';
 import { decodeBody, type HttpReply } from './decode';
 

@@ -44,9 +44,10 @@ export class CoreService {
 
   async getHttpGet(
     url: string,
-    opts: { headers?: Headers; isOffline?: boolean; offlineDatakey?: string } = {},
+    opts: { headers?: Headers; isOffline?: boolean; offlineDatakey?: string; timeout?: number } = {},
   ): Promise<HttpReply> {
-    const { headers, isOffline = false, offlineDatakey } = opts;
+    // A caller may wait less than the service's own limit (a look-up that must not hold the screen).
+    const { headers, isOffline = false, offlineDatakey, timeout = this.timeout } = opts;
     if (offlineDatakey !== undefined) {
       const kept = this.storage.readString(offlineDatakey);
       if (kept !== undefined) {
@@ -55,7 +56,7 @@ export class CoreService {
       }
     }
     try {
-      const reply = await request(url, { headers: { ...(headers ?? {}) }, timeoutMs: this.timeout });
+      const reply = await request(url, { headers: { ...(headers ?? {}) }, timeoutMs: timeout });
       // Only a good reply becomes the offline copy; a kept error page would answer every later load.
       if (isOffline && offlineDatakey !== undefined && reply.statusCode === 200) {
         background(this.storage.write(offlineDatakey, reply.body), 'offline copy');

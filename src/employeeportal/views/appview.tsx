@@ -14,7 +14,7 @@ import { useEffect, type ReactNode } from 'react';
 import { background, Nav, Overlays, Snack, tr, useController } from '@/facility';
 import { NavOutlet, OverlayHost } from '@/facility/hosts';
 import { KvAppBar, KvAvatar, KvText } from '@/kestrava_ui_kit';
-import { e2eHooks } from '@/core/settings';
+import { e2eHooks } from '@/config/settings';
 import { storageBox } from '@/platform/storage';
 import { portalSettings } from '../app_settings';
 import { AppController, type RouteArgMap } from '../controller/appcontroller';

@@ -3,6 +3,7 @@ import { CoreService } from '@/core/services/core_services';
 import { isRequestError, serverMessage } from '@/core/http/request';
 import { employeeIdOf } from '@/core/http/validate';
 import { ScreenLoads, SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
+import { matchEmployees } from '@/core/approval/filter';
 import { URLs, debugLog } from '@/core/core_utils';
 import { JsonDouble, asList, asMap, parseJson, toPlain, type JsonValue, type PlainJson } from '@/core/json';
 import { formatDate, parseDate } from '@/core/utils/format';
@@ -308,11 +309,7 @@ export class LeaveRequestLeaveController extends Controller {
       debugLog('reliever search failed', e);
       return [];
     }
-    if (search === '') return [];
-    const q = search.toLowerCase();
-    return rows.filter(
-      (r) => nameText(r.Code).toLowerCase().includes(q) || nameText(r.FName).toLowerCase().includes(q),
-    );
+    return matchEmployees(rows, search);
   }
 
   async fetchEmployees(code: string): Promise<LookupRow[]> {

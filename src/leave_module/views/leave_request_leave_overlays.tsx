@@ -1,22 +1,18 @@
 // The apply-leave form's dialog and sheets: "Confirm Leave", "Previous Leave" and "Leave Details".
-import Close from '@mui/icons-material/Close';
-import { Box, Button, Card, Divider, IconButton } from '@mui/material';
+import { Box, Button, Card, Divider } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { BottomSheet, Dialogs, Overlays, tr } from '@/facility';
 import {
-  KVListViewTableType,
   KvButton,
   KvDialog,
-  KvListCustomWidgetType,
+  KvListSheet,
   KvText,
+  useHeadlineColor,
   useWindowHeight,
-  useWindowWidth,
 } from '@/kestrava_ui_kit';
-import { ViewType } from '@/kestrava_ui_kit/models/view_type';
 import { KvFileUpload } from '@/kestrava_ui_kit/widgets/form_widgets/kv_file_upload';
-import { KvListPage, type KvListPageProps } from '@/kestrava_ui_kit/widgets/listview/kv_list_page';
 import type { LeaveRequestLeaveController } from '@/leave_module/controllers/leave_request_leave_controller';
 import {
   dayText,
@@ -46,11 +42,7 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : valueText(v))
 
 const isNumberZero = (v: unknown) => typeof v === 'number' && v === 0;
 
-/** The theme's headline colour: the sheets' texts read in it, light on the dark theme. */
-export function useHeadlineColor(): string {
-  const theme = useTheme();
-  return (theme.velora?.textTheme.headlineMedium?.color as string | undefined) ?? theme.palette.text.primary;
-}
+export { useHeadlineColor };
 
 function LabelValue({ label, value, color }: { label: string; value: ReactNode; color?: string }) {
   return (
@@ -142,72 +134,6 @@ export function showConfirmLeaveDialog(c: LeaveRequestLeaveController, days: str
 
 // ------------------------------------------------------------------ the sheets
 
-function SheetHeader({ title, onClose }: { title: string; onClose: () => void }) {
-  const color = useHeadlineColor();
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-      <IconButton disabled sx={{ visibility: 'hidden' }} aria-hidden>
-        <Close />
-      </IconButton>
-      <KvText text={title} overlayTitle textStyle={{ fontSize: 18, color, fontWeight: 600 }} />
-      <IconButton aria-label="Close" onClick={onClose} sx={{ color }}>
-        <Close />
-      </IconButton>
-    </Box>
-  );
-}
-
-/** A sheet under its header: the kit's list with one card per row, filling the rest of the sheet. */
-function CardSheet({
-  testId,
-  title,
-  close,
-  inset,
-  rows,
-  card,
-  ...swipe
-}: {
-  testId: string;
-  title: string;
-  close: () => void;
-  /** The sheet's padding or margin. */
-  inset: { p?: number; m?: string };
-  rows: KvListPageProps['rows'];
-  card: (index: number) => ReactNode;
-} & Pick<
-  KvListPageProps,
-  | 'swipeToOption'
-  | 'swipeConfirmMessageTextWidget'
-  | 'swipeConfirmButtonTextWidget'
-  | 'swipeCancelButtontextWidget'
-  | 'swipeSnackBartextWidget'
->) {
-  const width = useWindowWidth();
-  return (
-    <Box
-      data-testid={testId}
-      sx={{ height: '85vh', display: 'flex', flexDirection: 'column', boxSizing: 'border-box', ...inset }}
-    >
-      <SheetHeader title={title} onClose={close} />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <KvListPage
-          headerBorderColor={undefined}
-          showLeading={false}
-          rows={rows}
-          tableType={KVListViewTableType.Normal}
-          screenSize={{ width, height: window.innerHeight }}
-          viewType={ViewType.card}
-          listCustomWidgetType={KvListCustomWidgetType.LIST}
-          spaceBetweenKeyValue
-          cardMarginEdgeInsets={{ top: 5, bottom: 5 }}
-          itemDatawidget={card}
-          {...swipe}
-        />
-      </Box>
-    </Box>
-  );
-}
-
 function RowButton({ label, color, onPressed }: { label: string; color: string; onPressed: () => void }) {
   return (
     <KvButton
@@ -270,13 +196,16 @@ const PreviousLeave = observer(function PreviousLeave({
 }) {
   const rows = [...c.previousLeaveRows];
   return (
-    <CardSheet
+    <KvListSheet
       testId="previous-leave"
       title={tr('Previous Leave')}
       close={close}
       inset={{ p: 1 }}
       rows={rows}
-      card={(index) => <RequestCard c={c} row={rows[index]} />}
+      card={(index) => {
+        const row = rows[index];
+        return row ? <RequestCard c={c} row={row} /> : null;
+      }}
       swipeToOption={(_rows, index) => c.swipeToDelete1(rows, index)}
       swipeConfirmMessageTextWidget={<KvText text={tr('Are you sure you wish to delete this item')} />}
       swipeConfirmButtonTextWidget={<KvText text={tr('Delete')} />}
@@ -331,7 +260,7 @@ function LeaveDetails({ c, close }: { c: LeaveRequestLeaveController; close: () 
   // Built once: the balance, department and designation are those present as the sheet opens.
   const rows = [c.leaveDetails.toJson()];
   return (
-    <CardSheet
+    <KvListSheet
       testId="leave-details"
       title={tr('Leave Details')}
       close={close}
