@@ -58,3 +58,4 @@ export * from './widgets/listview/kv_list_tile';
 export * from './widgets/listview/kv_list_view';
 export * from './widgets/listview/kv_list_page';
 export * from './widgets/listview/kv_no_list_found';
+export * from './widgets/report';
