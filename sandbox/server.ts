@@ -9,6 +9,7 @@ import { agentRoutes } from './routes/agent';
 import { leaveRoutes } from './routes/leave';
 import { menuRoutes } from './routes/menu';
 import { mobileAppRoutes } from './routes/mobileapp';
+import { reportRoutes } from './routes/reports';
 import { defaultSettings, type SandboxSettings } from './settings';
 import { serveApp } from './static';
 
@@ -37,6 +38,7 @@ export function createSandbox(opts: SandboxOptions = {}): Hono {
   app.route('/', mobileAppRoutes(sandbox));
   app.route('/', leaveRoutes(sandbox));
   app.route('/', agentRoutes(sandbox));
+  app.route('/', reportRoutes(sandbox));
 
   app.route('/', controlRoutes(sandbox));
   if (opts.staticDir) serveApp(app, opts.staticDir);

@@ -70,7 +70,7 @@ export const KvReportFilterSheet = observer(function KvReportFilterSheet({
         <KvDropdownFormField
           key={d.label}
           label={tr(d.label)}
-          items={d.items}
+          items={new Map(d.items)}
           value={d.selected.value}
           onChanged={(v) => {
             d.selected.value = String(v);

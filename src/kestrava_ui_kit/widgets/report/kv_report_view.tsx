@@ -1,6 +1,5 @@
 import FilterList from '@mui/icons-material/FilterList';
 import { Box, CircularProgress, Fab } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { background, tr } from '@/facility';
@@ -23,9 +22,7 @@ export interface KvReportViewProps {
  * button stays over it in every state, so a new search is always possible.
  */
 export const KvReportView = observer(function KvReportView({ controller, body, errorView, actions, testId = 'report' }: KvReportViewProps) {
-  const theme = useTheme();
   const state = controller.state.value;
-  const fab = theme.velora?.floatingButton;
   return (
     <Box data-testid={testId} data-state={state.status} sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       {state.status === 'loading' ? (
@@ -43,8 +40,8 @@ export const KvReportView = observer(function KvReportView({ controller, body, e
           <Fab
             aria-label={tr('Filter')}
             size="medium"
+            color="primary"
             onClick={() => background(showReportFilterSheet(controller), 'report filter')}
-            sx={{ bgcolor: fab?.background ?? 'primary.main', color: fab?.foreground ?? 'primary.contrastText', '&:hover': { bgcolor: fab?.background ?? 'primary.dark' } }}
           >
             <FilterList />
           </Fab>
