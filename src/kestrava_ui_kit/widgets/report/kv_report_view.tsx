@@ -1,5 +1,6 @@
 import FilterList from '@mui/icons-material/FilterList';
 import { Box, CircularProgress, Fab } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { background, tr } from '@/facility';
@@ -22,7 +23,11 @@ export interface KvReportViewProps {
  * button stays over it in every state, so a new search is always possible.
  */
 export const KvReportView = observer(function KvReportView({ controller, body, errorView, actions, testId = 'report' }: KvReportViewProps) {
+  const theme = useTheme();
   const state = controller.state.value;
+  // The theme's colour scheme, not the palette's primary, which is the page colour here.
+  const fabColor = theme.velora?.colorScheme.primary ?? theme.palette.primary.main;
+  const fabText = theme.velora?.floatingButton.foreground ?? '#ffffff';
   return (
     <Box data-testid={testId} data-state={state.status} sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       {state.status === 'loading' ? (
@@ -39,8 +44,8 @@ export const KvReportView = observer(function KvReportView({ controller, body, e
         {controller.config.hasFilter ? (
           <Fab
             aria-label={tr('Filter')}
+            sx={{ bgcolor: fabColor, color: fabText, '&:hover': { bgcolor: fabColor, filter: 'brightness(0.92)' } }}
             size="medium"
-            color="primary"
             onClick={() => background(showReportFilterSheet(controller), 'report filter')}
           >
             <FilterList />
