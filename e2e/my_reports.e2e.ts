@@ -1,5 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
-import { PHONE, TABLET, expect, navigate, sandboxRequests, setFault, shoot, shootBoth, signIn, test, type LoggedRequest } from './support';
+import {
+  PHONE,
+  TABLET,
+  expect,
+  navigate,
+  sandboxRequests,
+  setFault,
+  shoot,
+  shootBoth,
+  signIn,
+  test,
+  type LoggedRequest,
+} from './support';
 
 const MY_REPORT_TABS = [
   'Leave Balance',
@@ -19,7 +31,10 @@ const dmy = (d: Date) => `${p2(d.getDate())}/${p2(d.getMonth() + 1)}/${d.getFull
 
 function thisMonth() {
   const now = new Date();
-  return { from: dmy(new Date(now.getFullYear(), now.getMonth(), 1)), to: dmy(new Date(now.getFullYear(), now.getMonth() + 1, 0)) };
+  return {
+    from: dmy(new Date(now.getFullYear(), now.getMonth(), 1)),
+    to: dmy(new Date(now.getFullYear(), now.getMonth() + 1, 0)),
+  };
 }
 
 const last = (log: LoggedRequest[], path: string) => log.filter((r) => r.path === path).at(-1);
@@ -71,7 +86,10 @@ async function pickDate(page: Page, label: string, date: Date) {
 }
 
 async function chooseOption(page: Page, label: string, option: string) {
-  await page.getByTestId('report-filter').getByRole('combobox', { name: new RegExp(`^${label}`) }).click();
+  await page
+    .getByTestId('report-filter')
+    .getByRole('combobox', { name: new RegExp(`^${label}`) })
+    .click();
   await page.getByRole('option', { name: option, exact: true }).click();
   await expect(page.getByRole('listbox')).toHaveCount(0);
 }
@@ -93,7 +111,10 @@ async function dark(page: Page) {
   await expect.poll(() => page.evaluate(() => document.documentElement.dataset.theme)).toBe('dark');
 }
 
-test('the my-report screen: eight reports from the menu, each with the sandbox rows', async ({ page, request }) => {
+test('the my-report screen: eight reports from the menu, each with the sandbox rows', async ({
+  page,
+  request,
+}) => {
   await signIn(page);
   await openMyReportFromDrawer(page);
   await expect(page.getByRole('tab')).toHaveText(MY_REPORT_TABS);
@@ -131,21 +152,29 @@ test('the my-report screen: eight reports from the menu, each with the sandbox r
   log = await sandboxRequests(request);
   const rawPost = last(log, '/api/Profile/InOutRawDetails');
   expect(rawPost?.method).toBe('POST');
-  expect(rawPost?.body).toBe(`StartDate=${encodeURIComponent(month.from)}&EndDate=${encodeURIComponent(month.to)}`);
+  expect(rawPost?.body).toBe(
+    `StartDate=${encodeURIComponent(month.from)}&EndDate=${encodeURIComponent(month.to)}`,
+  );
   expect(rawPost?.headers['content-type']).toContain('application/x-www-form-urlencoded');
 
   // Regularization: one request per state, each with its managers' remarks.
   const reg = await openTab(page, 'Attendance Regularization', 'regularization-report');
   await expect(reg.getByTestId('regularization-card')).toHaveCount(3);
-  for (const s of ['Approved', 'Pending', 'Rejected']) await expect(reg.getByTestId('regularization-card').filter({ hasText: `Status${s}` })).toHaveCount(1);
-  await reg.getByTestId('regularization-card').filter({ hasText: 'StatusApproved' }).getByRole('button', { name: 'Manager Remark' }).click();
+  for (const s of ['Approved', 'Pending', 'Rejected'])
+    await expect(reg.getByTestId('regularization-card').filter({ hasText: `Status${s}` })).toHaveCount(1);
+  await reg
+    .getByTestId('regularization-card')
+    .filter({ hasText: 'StatusApproved' })
+    .getByRole('button', { name: 'Manager Remark' })
+    .click();
   const remarks = page.getByTestId('manager-remarks');
   await expect(remarks.getByText('Badge reader was down that day')).toBeVisible();
   await remarks.getByRole('button', { name: 'Close' }).click();
 
   // Punches with their badges.
   const punch = await openTab(page, 'Punch Report', 'punch-report');
-  for (const s of ['Approved', 'Rejected', 'Pending']) await expect(punch.getByText(s, { exact: true }).first()).toBeVisible();
+  for (const s of ['Approved', 'Rejected', 'Pending'])
+    await expect(punch.getByText(s, { exact: true }).first()).toBeVisible();
   await shootTab(page, 'Punch Report', 'punch-report', 'my-report-punch');
 
   // Holidays: a restricted one says so.
@@ -157,7 +186,11 @@ test('the my-report screen: eight reports from the menu, each with the sandbox r
   // On duty: remarks by the row's own value.
   const onDuty = await openTab(page, 'On Duty Report', 'on-duty-report');
   await expect(onDuty.getByTestId('on-duty-card')).toHaveCount(3);
-  await onDuty.getByTestId('on-duty-card').filter({ hasText: 'Client workshop' }).getByRole('button', { name: 'Manager Remark' }).click();
+  await onDuty
+    .getByTestId('on-duty-card')
+    .filter({ hasText: 'Client workshop' })
+    .getByRole('button', { name: 'Manager Remark' })
+    .click();
   await expect(page.getByTestId('manager-remarks').getByTestId('manager-remark-card')).toHaveCount(2);
   await expect(page.getByTestId('manager-remarks').getByText('Suresh Iyer')).toBeVisible();
   await shootBoth(page, 'my-report-remarks', SHOTS);
@@ -165,7 +198,10 @@ test('the my-report screen: eight reports from the menu, each with the sandbox r
   expect(last(log, '/api/Payroll/ManagerRemarksOnDutyDetails')?.rawQuery).toBe('JsonLst=OD-301');
 });
 
-test('leave details: filtered by status and range, a leave type opens its details with the reliever', async ({ page, request }) => {
+test('leave details: filtered by status and range, a leave type opens its details with the reliever', async ({
+  page,
+  request,
+}) => {
   await signIn(page);
   await openMyReportFromDrawer(page);
   const report = await openTab(page, 'Leave Details', 'leave-details-report');
@@ -215,7 +251,10 @@ test('leave details: filtered by status and range, a leave type opens its detail
   await expect(sheet).toHaveCount(0);
 });
 
-test('a failed load shows the error view, a new search recovers, an empty range shows "No Records Found"', async ({ page, request }) => {
+test('a failed load shows the error view, a new search recovers, an empty range shows "No Records Found"', async ({
+  page,
+  request,
+}) => {
   await setFault(request, { path: '/api/Payroll/getHolidays', status: 500, body: 'oops', times: 1 });
   await signIn(page);
   await openMyReportFromDrawer(page);
@@ -227,7 +266,13 @@ test('a failed load shows the error view, a new search recovers, an empty range 
 
   const punch = await openTab(page, 'Punch Report', 'punch-report');
   await expect(punch.getByText('Approved', { exact: true }).first()).toBeVisible();
-  await setFault(request, { path: '/api/Payroll/searchPunchReportApp', status: 500, body: '<html>Server Error</html>', contentType: 'text/html', times: 1 });
+  await setFault(request, {
+    path: '/api/Payroll/searchPunchReportApp',
+    status: 500,
+    body: '<html>Server Error</html>',
+    contentType: 'text/html',
+    times: 1,
+  });
   await openFilter(page, punch);
   await search(page);
   await expect(punch.getByTestId('error-view')).toContainText('Some Error Occured Try again Later');
@@ -253,11 +298,15 @@ test('a failed load shows the error view, a new search recovers, an empty range 
   await search(page);
   await expect(punch.getByText('No Records Found')).toBeVisible();
   log = await sandboxRequests(request);
-  expect(last(log, '/api/Payroll/searchPunchReportApp')?.rawQuery).toContain(`startDt=${encodeURIComponent(dmy(next))}`);
+  expect(last(log, '/api/Payroll/searchPunchReportApp')?.rawQuery).toContain(
+    `startDt=${encodeURIComponent(dmy(next))}`,
+  );
   await shootTab(page, 'Punch Report', 'punch-report', 'my-report-empty');
 });
 
-test('the profile\'s My Report route: nine fixed tabs, the balance and in/out reports first, in the dark theme too', async ({ page }) => {
+test("the profile's My Report route: nine fixed tabs, the balance and in/out reports first, in the dark theme too", async ({
+  page,
+}) => {
   await signIn(page);
   await navigate(page, 'offAllNamed', '/kestrava/velora/myreport/');
   await expect(page.getByTestId('my-report')).toBeVisible();
@@ -275,7 +324,9 @@ test('the profile\'s My Report route: nine fixed tabs, the balance and in/out re
   await expect(page.getByTestId('leave-balance').getByTestId('leave-balance-card').first()).toBeVisible();
   await page.getByRole('tab', { name: 'Annual Attendance Summary' }).click();
   await page.waitForTimeout(600);
-  const placeholder = page.getByTestId('my-report-placeholder').filter({ hasText: 'Annual Attendance Summary' });
+  const placeholder = page
+    .getByTestId('my-report-placeholder')
+    .filter({ hasText: 'Annual Attendance Summary' });
   await expect(placeholder).toBeInViewport();
   await shootBoth(page, 'my-report-placeholder', SHOTS);
 
@@ -295,7 +346,11 @@ test('dark theme: the reports of the my-report screen and their sheets', async (
   await shootTab(page, 'Holidays', 'holidays', 'my-report-holidays');
   const onDuty = await openTab(page, 'On Duty Report', 'on-duty-report');
   await shootTab(page, 'On Duty Report', 'on-duty-report', 'my-report-on-duty');
-  await onDuty.getByTestId('on-duty-card').filter({ hasText: 'Client workshop' }).getByRole('button', { name: 'Manager Remark' }).click();
+  await onDuty
+    .getByTestId('on-duty-card')
+    .filter({ hasText: 'Client workshop' })
+    .getByRole('button', { name: 'Manager Remark' })
+    .click();
   await expect(page.getByTestId('manager-remarks')).toBeVisible();
   await shootBoth(page, 'my-report-remarks', SHOTS);
 });

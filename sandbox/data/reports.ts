@@ -75,8 +75,22 @@ export interface DebitedLeave {
 export function debitedLeaves(today: Date): DebitedLeave[] {
   const t = startOfDay(today);
   return [
-    { Id: 901, from: addDays(t, -61), to: addDays(t, -60), LeaveType: 'LOP', NoOfDays: 2, Remarks: 'Absent without intimation' },
-    { Id: 902, from: addDays(t, -44), to: null, LeaveType: 'CL', NoOfDays: 0.5, Remarks: 'Late coming adjusted' },
+    {
+      Id: 901,
+      from: addDays(t, -61),
+      to: addDays(t, -60),
+      LeaveType: 'LOP',
+      NoOfDays: 2,
+      Remarks: 'Absent without intimation',
+    },
+    {
+      Id: 902,
+      from: addDays(t, -44),
+      to: null,
+      LeaveType: 'CL',
+      NoOfDays: 0.5,
+      Remarks: 'Late coming adjusted',
+    },
   ];
 }
 
@@ -100,11 +114,21 @@ export function attendanceDay(d: Date) {
     TotalWorkingHours: '09:17',
     THour: '18:30' as string | null,
   };
-  if (dow === 0 || dow === 6) return { ...base, In_Hour: null, Out_Hour: null, TotalWorkingHours: '00:00', Leave: 'Week Off' };
-  if (n % 11 === 3) return { ...base, In_Hour: null, Out_Hour: null, TotalWorkingHours: '00:00', Leave: 'CL' };
-  if (n % 7 === 2) return { ...base, In_Hour: '10:05', MorningLate: '00:35', TotalLate: '00:35', TotalWorkingHours: '08:36' };
+  if (dow === 0 || dow === 6)
+    return { ...base, In_Hour: null, Out_Hour: null, TotalWorkingHours: '00:00', Leave: 'Week Off' };
+  if (n % 11 === 3)
+    return { ...base, In_Hour: null, Out_Hour: null, TotalWorkingHours: '00:00', Leave: 'CL' };
+  if (n % 7 === 2)
+    return {
+      ...base,
+      In_Hour: '10:05',
+      MorningLate: '00:35',
+      TotalLate: '00:35',
+      TotalWorkingHours: '08:36',
+    };
   if (n % 9 === 4) return { ...base, Out_Hour: null, TotalWorkingHours: '00:00', THour: null };
-  if (n % 8 === 5) return { ...base, OT: '01:15', Out_Hour: '19:45', TotalWorkingHours: '10:21', OnDuty: 'Client visit' };
+  if (n % 8 === 5)
+    return { ...base, OT: '01:15', Out_Hour: '19:45', TotalWorkingHours: '10:21', OnDuty: 'Client visit' };
   return base;
 }
 
@@ -123,9 +147,33 @@ export interface OnDutyRow {
 
 export function onDutyRows(today: Date): OnDutyRow[] {
   return [
-    { day: recentDay(today, 8), inTime: '10:00', outTime: '17:00', dayType: 'Full Day', Remarks: 'Client workshop at Pune office', status: 1, remarksKey: 'OD-301' },
-    { day: recentDay(today, 4), inTime: '14:00', outTime: '18:30', dayType: 'Second Half', Remarks: null, status: 2, remarksKey: 'OD-302' },
-    { day: recentDay(today, 1), inTime: '09:30', outTime: '18:30', dayType: 'Full Day', Remarks: 'Vendor audit', status: 3, remarksKey: null },
+    {
+      day: recentDay(today, 8),
+      inTime: '10:00',
+      outTime: '17:00',
+      dayType: 'Full Day',
+      Remarks: 'Client workshop at Pune office',
+      status: 1,
+      remarksKey: 'OD-301',
+    },
+    {
+      day: recentDay(today, 4),
+      inTime: '14:00',
+      outTime: '18:30',
+      dayType: 'Second Half',
+      Remarks: null,
+      status: 2,
+      remarksKey: 'OD-302',
+    },
+    {
+      day: recentDay(today, 1),
+      inTime: '09:30',
+      outTime: '18:30',
+      dayType: 'Full Day',
+      Remarks: 'Vendor audit',
+      status: 3,
+      remarksKey: null,
+    },
   ];
 }
 
@@ -146,13 +194,68 @@ export const REMARKS: ReadonlyMap<string, readonly Remark[]> = new Map([
   [
     'OD-301',
     [
-      { LeaderId: 2001, Status: 1, stringStatus: 'Approved', Remarks: 'Approved, share the workshop notes', LeaderCode: 'M2001', LeaderName: 'Suresh Iyer', Priority: 1 },
-      { LeaderId: 2002, Status: 1, stringStatus: 'Approved', Remarks: 'Ok', LeaderCode: 'M2002', LeaderName: 'Anita Desai', Priority: 2 },
+      {
+        LeaderId: 2001,
+        Status: 1,
+        stringStatus: 'Approved',
+        Remarks: 'Approved, share the workshop notes',
+        LeaderCode: 'M2001',
+        LeaderName: 'Suresh Iyer',
+        Priority: 1,
+      },
+      {
+        LeaderId: 2002,
+        Status: 1,
+        stringStatus: 'Approved',
+        Remarks: 'Ok',
+        LeaderCode: 'M2002',
+        LeaderName: 'Anita Desai',
+        Priority: 2,
+      },
     ],
   ],
-  ['OD-302', [{ LeaderId: 2001, Status: 2, stringStatus: 'Rejected', Remarks: 'Not planned with the team', LeaderCode: 'M2001', LeaderName: 'Suresh Iyer', Priority: 1 }]],
-  ['AR-401', [{ LeaderId: 2001, Status: 2, stringStatus: 'Approved', Remarks: 'Badge reader was down that day', LeaderCode: 'M2001', LeaderName: 'Suresh Iyer', Priority: 1 }]],
-  ['AR-403', [{ LeaderId: 2001, Status: 3, stringStatus: 'Rejected', Remarks: 'No punch found near that time', LeaderCode: 'M2001', LeaderName: 'Suresh Iyer', Priority: 1 }]],
+  [
+    'OD-302',
+    [
+      {
+        LeaderId: 2001,
+        Status: 2,
+        stringStatus: 'Rejected',
+        Remarks: 'Not planned with the team',
+        LeaderCode: 'M2001',
+        LeaderName: 'Suresh Iyer',
+        Priority: 1,
+      },
+    ],
+  ],
+  [
+    'AR-401',
+    [
+      {
+        LeaderId: 2001,
+        Status: 2,
+        stringStatus: 'Approved',
+        Remarks: 'Badge reader was down that day',
+        LeaderCode: 'M2001',
+        LeaderName: 'Suresh Iyer',
+        Priority: 1,
+      },
+    ],
+  ],
+  [
+    'AR-403',
+    [
+      {
+        LeaderId: 2001,
+        Status: 3,
+        stringStatus: 'Rejected',
+        Remarks: 'No punch found near that time',
+        LeaderCode: 'M2001',
+        LeaderName: 'Suresh Iyer',
+        Priority: 1,
+      },
+    ],
+  ],
 ]);
 
 export interface RegularizationRow {
@@ -169,9 +272,36 @@ export interface RegularizationRow {
 
 export function regularizationRows(today: Date): RegularizationRow[] {
   return [
-    { Id: 401, day: recentDay(today, 9), created: recentDay(today, 8), In_Hour: '09:30', Out_Hour: '18:35', EntryStatus: 2, remarksKey: 'AR-401', Remarks: 'Forgot to punch in' },
-    { Id: 402, day: recentDay(today, 5), created: recentDay(today, 4), In_Hour: '09:20', Out_Hour: '18:30', EntryStatus: 1, remarksKey: null, Remarks: 'Punch machine not working' },
-    { Id: 403, day: recentDay(today, 3), created: recentDay(today, 2), In_Hour: '09:00', Out_Hour: '19:00', EntryStatus: 3, remarksKey: 'AR-403', Remarks: 'Worked late' },
+    {
+      Id: 401,
+      day: recentDay(today, 9),
+      created: recentDay(today, 8),
+      In_Hour: '09:30',
+      Out_Hour: '18:35',
+      EntryStatus: 2,
+      remarksKey: 'AR-401',
+      Remarks: 'Forgot to punch in',
+    },
+    {
+      Id: 402,
+      day: recentDay(today, 5),
+      created: recentDay(today, 4),
+      In_Hour: '09:20',
+      Out_Hour: '18:30',
+      EntryStatus: 1,
+      remarksKey: null,
+      Remarks: 'Punch machine not working',
+    },
+    {
+      Id: 403,
+      day: recentDay(today, 3),
+      created: recentDay(today, 2),
+      In_Hour: '09:00',
+      Out_Hour: '19:00',
+      EntryStatus: 3,
+      remarksKey: 'AR-403',
+      Remarks: 'Worked late',
+    },
   ];
 }
 
@@ -188,10 +318,42 @@ export interface PunchRow {
 /** Punches from the app, awaiting or past approval: approved, rejected and pending. */
 export function punchRows(today: Date): PunchRow[] {
   return [
-    { Id: 601, day: recentDay(today, 6), Time: '09:28 AM', Location: 'Demo Industries, Baner Road, Pune', Approve: true, Reject: false, InOutFlag: 1 },
-    { Id: 602, day: recentDay(today, 6), Time: '06:40 PM', Location: 'Demo Industries, Baner Road, Pune', Approve: true, Reject: false, InOutFlag: 2 },
-    { Id: 603, day: recentDay(today, 3), Time: '09:55 AM', Location: 'Hinjewadi Phase 1, Pune', Approve: false, Reject: true, InOutFlag: 1 },
-    { Id: 604, day: recentDay(today, 1), Time: '09:31 AM', Location: null, Approve: false, Reject: false, InOutFlag: 1 },
+    {
+      Id: 601,
+      day: recentDay(today, 6),
+      Time: '09:28 AM',
+      Location: 'Demo Industries, Baner Road, Pune',
+      Approve: true,
+      Reject: false,
+      InOutFlag: 1,
+    },
+    {
+      Id: 602,
+      day: recentDay(today, 6),
+      Time: '06:40 PM',
+      Location: 'Demo Industries, Baner Road, Pune',
+      Approve: true,
+      Reject: false,
+      InOutFlag: 2,
+    },
+    {
+      Id: 603,
+      day: recentDay(today, 3),
+      Time: '09:55 AM',
+      Location: 'Hinjewadi Phase 1, Pune',
+      Approve: false,
+      Reject: true,
+      InOutFlag: 1,
+    },
+    {
+      Id: 604,
+      day: recentDay(today, 1),
+      Time: '09:31 AM',
+      Location: null,
+      Approve: false,
+      Reject: false,
+      InOutFlag: 1,
+    },
   ];
 }
 

@@ -38,7 +38,20 @@ function obj(entries: ReadonlyArray<readonly [string, JsonValue | undefined]>) {
   return ordered(entries.filter((e): e is readonly [string, JsonValue] => e[1] !== undefined));
 }
 
-const MONTH_NAMES = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 
 /** The searched range; an empty date leaves that end open. Null when a date is not dd/MM/yyyy. */
 function range(from: string | undefined, to: string | undefined): { from: Date; to: Date } | null {
@@ -95,8 +108,12 @@ export function reportRoutes(sandbox: Sandbox): Hono {
     return jsonReply(
       BALANCES.map((b) => {
         const n = (v: number) => (b.asReal ? real(v) : v);
-        const used = usedDays(today()).filter((u) => u.Leave === b.Leave).reduce((s, u) => s + u.HFDay, 0);
-        const debit = debitedLeaves(today()).filter((d) => d.LeaveType === b.Leave).reduce((s, d) => s + d.NoOfDays, 0);
+        const used = usedDays(today())
+          .filter((u) => u.Leave === b.Leave)
+          .reduce((s, u) => s + u.HFDay, 0);
+        const debit = debitedLeaves(today())
+          .filter((d) => d.LeaveType === b.Leave)
+          .reduce((s, d) => s + d.NoOfDays, 0);
         const balance = b.Op_Required ? balanceOf(state, b.Leave, DEMO_EMPLOYEE.Id) : 0;
         return obj([
           ['Leave', b.Leave],
@@ -159,7 +176,9 @@ export function reportRoutes(sandbox: Sandbox): Hono {
     return jsonReply(rows);
   });
 
-  routes.get('/api/Payroll/GetLeaveType', () => jsonReply(ordered(LEAVE_TYPES.map((t) => [t.code, t.name] as const))));
+  routes.get('/api/Payroll/GetLeaveType', () =>
+    jsonReply(ordered(LEAVE_TYPES.map((t) => [t.code, t.name] as const))),
+  );
 
   routes.get('/api/leave/getLeaderDetail', () => {
     const m = MANAGERS[0];
@@ -171,7 +190,16 @@ export function reportRoutes(sandbox: Sandbox): Hono {
     if (id !== DEMO_EMPLOYEE.Id) {
       const e = employeeById(id);
       if (!e) return textReply('Employee not found', 404);
-      return jsonReply({ DateOfJoining: null, FName: e.FName, MName: e.MName, LName: e.LName, Code: e.Code, Id: e.Id, CompanyName: COMPANY_NAME, PhoneNo: null });
+      return jsonReply({
+        DateOfJoining: null,
+        FName: e.FName,
+        MName: e.MName,
+        LName: e.LName,
+        Code: e.Code,
+        Id: e.Id,
+        CompanyName: COMPANY_NAME,
+        PhoneNo: null,
+      });
     }
     const e = DEMO_EMPLOYEE;
     return jsonReply(
@@ -189,7 +217,8 @@ export function reportRoutes(sandbox: Sandbox): Hono {
   });
 
   // On duty and regularization.
-  const remarksOf = (c: Context) => jsonReply((REMARKS.get(c.req.query('JsonLst') ?? '') ?? []) as unknown as JsonValue);
+  const remarksOf = (c: Context) =>
+    jsonReply((REMARKS.get(c.req.query('JsonLst') ?? '') ?? []) as unknown as JsonValue);
 
   routes.get('/api/Payroll/GetOnDutyEmployee', (c) => {
     const r = range(c.req.query('fromdate'), c.req.query('todate'));
@@ -321,7 +350,8 @@ export function reportRoutes(sandbox: Sandbox): Hono {
     const r = range(c.req.query('startDt'), c.req.query('endDt'));
     if (!r) return badRange();
     const status = c.req.query('PunchStatus') ?? 'All';
-    const stateOf = (p: { Approve: boolean; Reject: boolean }) => (p.Approve ? 'Approved' : p.Reject ? 'Rejected' : 'Pending');
+    const stateOf = (p: { Approve: boolean; Reject: boolean }) =>
+      p.Approve ? 'Approved' : p.Reject ? 'Rejected' : 'Pending';
     return jsonReply(
       punchRows(today())
         .filter((p) => within(p.day, r) && (status === 'All' || stateOf(p) === status))

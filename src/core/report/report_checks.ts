@@ -24,13 +24,21 @@ export interface ReportCheck {
 export function emptyDateChecks(translate: { message: boolean; title: boolean }): ReportCheck[] {
   const t = { translateMessage: translate.message, translateTitle: translate.title };
   return [
-    { failed: (f) => f.from.trim() === '', message: 'Please select From Date.', title: 'From date is empty', ...t },
+    {
+      failed: (f) => f.from.trim() === '',
+      message: 'Please select From Date.',
+      title: 'From date is empty',
+      ...t,
+    },
     { failed: (f) => f.to.trim() === '', message: 'Please select To Date.', title: 'To date is empty', ...t },
   ];
 }
 
 /** The first check that fails, in the order given, or null when all pass. */
-export function firstFailingCheck(checks: readonly ReportCheck[], filter: ReportFilterValues): ReportCheck | null {
+export function firstFailingCheck(
+  checks: readonly ReportCheck[],
+  filter: ReportFilterValues,
+): ReportCheck | null {
   return checks.find((c) => c.failed(filter)) ?? null;
 }
 

@@ -2,7 +2,13 @@
 import { describe, expect, test, vi } from 'vitest';
 import { amountText } from '@/core/utils/format';
 import { emptyDateChecks, firstFailingCheck, type ReportFilterValues } from './report_checks';
-import { ReportController, reportFailure, reportRows, type ReportConfig, type ReportFetchResult } from './report_controller';
+import {
+  ReportController,
+  reportFailure,
+  reportRows,
+  type ReportConfig,
+  type ReportFetchResult,
+} from './report_controller';
 import { defaultReportRange } from './report_range';
 
 describe('the default range: the first to the last day of the current month', () => {
@@ -35,7 +41,13 @@ describe('the amount text drops a whole number\'s ".0" and nothing else', () => 
   });
 });
 
-const filter = (from: string, to: string): ReportFilterValues => ({ from, to, month: 1, year: 2024, reportType: '0' });
+const filter = (from: string, to: string): ReportFilterValues => ({
+  from,
+  to,
+  month: 1,
+  year: 2024,
+  reportType: '0',
+});
 
 describe('the emptiness checks run From first and stop at the first failure', () => {
   const checks = emptyDateChecks({ message: false, title: true });
@@ -68,7 +80,9 @@ class FakeReport extends ReportController<string> {
 
   protected fetchRows(f: ReportFilterValues): Promise<ReportFetchResult<string>> {
     this.sent.push(f);
-    return new Promise((resolve, reject) => this.pending.push((r) => (r instanceof Error ? reject(r) : resolve(r))));
+    return new Promise((resolve, reject) =>
+      this.pending.push((r) => (r instanceof Error ? reject(r) : resolve(r))),
+    );
   }
 
   /** Answers the n-th request sent. */
@@ -82,7 +96,10 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 describe('the report controller', () => {
   test('opens on the default range and loads it at once, without the checks', async () => {
     const shown = vi.fn();
-    const c = new FakeReport({ checks: emptyDateChecks({ message: true, title: true }), showCheckFailure: shown });
+    const c = new FakeReport({
+      checks: emptyDateChecks({ message: true, title: true }),
+      showCheckFailure: shown,
+    });
     c.onInit();
     expect([c.fromDateController.text, c.toDateController.text]).toEqual(['01/02/2024', '29/02/2024']);
     expect(c.sent).toEqual([{ ...filter('01/02/2024', '29/02/2024'), month: 2, reportType: '' }]);
@@ -120,29 +137,44 @@ describe('the report controller', () => {
   });
 
   test.each([
-    ['a failure reply', reportFailure<string>('Some Error Occurred Try again Later'), 'Some Error Occurred Try again Later'],
-    ['no reply or an undecodable one', new Error('TimeoutException after 90 seconds'), 'Some Error Occured Try again Later'],
-  ])('%s ends in the error view and keeps the rows held; a new search recovers', async (_, reply, message) => {
-    const c = new FakeReport();
-    c.onInit();
-    c.answer(0, reportRows(['kept']));
-    await settle();
-    c.searchBtnPressed();
-    c.answer(1, reply);
-    await settle();
-    expect(c.state.value).toEqual({ status: 'error', message });
-    expect([...c.rows]).toEqual(['kept']);
-    c.searchBtnPressed();
-    expect(c.state.value.status).toBe('loading');
-    c.answer(2, reportRows(['new']));
-    await settle();
-    expect(c.state.value.status).toBe('success');
-    expect([...c.rows]).toEqual(['new']);
-  });
+    [
+      'a failure reply',
+      reportFailure<string>('Some Error Occurred Try again Later'),
+      'Some Error Occurred Try again Later',
+    ],
+    [
+      'no reply or an undecodable one',
+      new Error('TimeoutException after 90 seconds'),
+      'Some Error Occured Try again Later',
+    ],
+  ])(
+    '%s ends in the error view and keeps the rows held; a new search recovers',
+    async (_, reply, message) => {
+      const c = new FakeReport();
+      c.onInit();
+      c.answer(0, reportRows(['kept']));
+      await settle();
+      c.searchBtnPressed();
+      c.answer(1, reply);
+      await settle();
+      expect(c.state.value).toEqual({ status: 'error', message });
+      expect([...c.rows]).toEqual(['kept']);
+      c.searchBtnPressed();
+      expect(c.state.value.status).toBe('loading');
+      c.answer(2, reportRows(['new']));
+      await settle();
+      expect(c.state.value.status).toBe('success');
+      expect([...c.rows]).toEqual(['new']);
+    },
+  );
 
   test('a failed check shows its texts and sends nothing', () => {
     const shown = vi.fn();
-    const c = new FakeReport({ checks: emptyDateChecks({ message: false, title: false }), showCheckFailure: shown, loadOnInit: false });
+    const c = new FakeReport({
+      checks: emptyDateChecks({ message: false, title: false }),
+      showCheckFailure: shown,
+      loadOnInit: false,
+    });
     c.onInit();
     c.toDateController.clear();
     c.fromDateController.clear();
@@ -152,14 +184,25 @@ describe('the report controller', () => {
   });
 
   test('"Search" sends the trimmed dates and the chosen type; a screen may clear its filter afterwards', () => {
-    const c = new FakeReport({ reportTypes: [['All', '4'], ['Pending', '3']], clearAfterSearch: true, loadOnInit: false });
+    const c = new FakeReport({
+      reportTypes: [
+        ['All', '4'],
+        ['Pending', '3'],
+      ],
+      clearAfterSearch: true,
+      loadOnInit: false,
+    });
     c.onInit();
     c.onFromDateSubmitted('', null, new Date(2024, 0, 5));
     c.toDateController.text = ' 10/01/2024 ';
     c.selectedReportType.value = '3';
     c.searchBtnPressed();
     expect(c.sent).toEqual([{ from: '05/01/2024', to: '10/01/2024', month: 2, year: 2024, reportType: '3' }]);
-    expect([c.fromDateController.text, c.toDateController.text, c.selectedReportType.value]).toEqual(['', '', '4']);
+    expect([c.fromDateController.text, c.toDateController.text, c.selectedReportType.value]).toEqual([
+      '',
+      '',
+      '4',
+    ]);
   });
 
   test('without the spinner on search, the rows stay until the reply', async () => {
@@ -173,9 +216,17 @@ describe('the report controller', () => {
   });
 
   test('the filter offers the report types in their order, the first chosen at the start', () => {
-    const c = new FakeReport({ reportTypes: [['All', '0'], ['Approved', '2'], ['Pending', '1']] });
+    const c = new FakeReport({
+      reportTypes: [
+        ['All', '0'],
+        ['Approved', '2'],
+        ['Pending', '1'],
+      ],
+    });
     expect(c.selectedReportType.value).toBe('0');
-    expect(c.filterDropdowns().map((d) => [d.label, [...d.items.keys()]])).toEqual([['Report Type', ['All', 'Approved', 'Pending']]]);
+    expect(c.filterDropdowns().map((d) => [d.label, [...d.items.keys()]])).toEqual([
+      ['Report Type', ['All', 'Approved', 'Pending']],
+    ]);
     expect(new FakeReport().filterDropdowns()).toEqual([]);
   });
 });

@@ -26,10 +26,14 @@ export class ReportText {
 }
 
 /** A reply the screen could use, or the message its error view shows. */
-export type ReportFetchResult<R> = { readonly ok: true; readonly rows: readonly R[] } | { readonly ok: false; readonly message: string };
+export type ReportFetchResult<R> =
+  { readonly ok: true; readonly rows: readonly R[] } | { readonly ok: false; readonly message: string };
 
 export const reportRows = <R>(rows: readonly R[]): ReportFetchResult<R> => ({ ok: true, rows });
-export const reportFailure = <R>(message: string = REPORT_ERROR): ReportFetchResult<R> => ({ ok: false, message });
+export const reportFailure = <R>(message: string = REPORT_ERROR): ReportFetchResult<R> => ({
+  ok: false,
+  message,
+});
 
 /** One drop-down of the filter sheet: label to code, in order, and the chosen code. */
 export interface ReportDropdown {
@@ -120,7 +124,8 @@ export abstract class ReportController<R> extends Controller {
     this.toDateController.text = range.to;
     this.periodMonth.value = today.getMonth() + 1;
     this.periodYear.value = today.getFullYear();
-    if (this.config.loadOnInit) background(this.load(this.filterValues(false)), `${this.constructor.name}.onInit`);
+    if (this.config.loadOnInit)
+      background(this.load(this.filterValues(false)), `${this.constructor.name}.onInit`);
   }
 
   /** The drop-downs of the filter sheet, top to bottom. */
@@ -172,7 +177,8 @@ export abstract class ReportController<R> extends Controller {
   /** Loads one search. A failed load keeps the rows held, behind the error view; a newer search wins over it. */
   async load(filter: ReportFilterValues): Promise<void> {
     const seq = ++this.loadSeq;
-    if (this.config.loadingOnSearch || this.state.value.status === 'loading') this.state.value = ScreenState.loading();
+    if (this.config.loadingOnSearch || this.state.value.status === 'loading')
+      this.state.value = ScreenState.loading();
     let result: ReportFetchResult<R>;
     try {
       result = await this.fetchRows(filter);

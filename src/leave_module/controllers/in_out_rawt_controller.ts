@@ -1,6 +1,17 @@
-import { emptyDateChecks, reportDateText, reportFailure, reportRows, ReportController, type ReportFetchResult, type ReportFilterValues } from '@/core/report';
+import {
+  emptyDateChecks,
+  reportDateText,
+  reportFailure,
+  reportRows,
+  ReportController,
+  type ReportFetchResult,
+  type ReportFilterValues,
+} from '@/core/report';
 import * as api from '@/leave_module/data/my_report_api';
-import { inoutrawModelFromJson, type InoutrawModel } from '@/leave_module/data/my_report_inout_raw_details_model';
+import {
+  inoutrawModelFromJson,
+  type InoutrawModel,
+} from '@/leave_module/data/my_report_inout_raw_details_model';
 import { reportCheckSnack } from './my_report_common';
 
 /** The employee's punches as the time clock recorded them, over a range. */

@@ -1,4 +1,11 @@
-import { emptyDateChecks, reportFailure, reportRows, ReportController, type ReportFetchResult, type ReportFilterValues } from '@/core/report';
+import {
+  emptyDateChecks,
+  reportFailure,
+  reportRows,
+  ReportController,
+  type ReportFetchResult,
+  type ReportFilterValues,
+} from '@/core/report';
 import * as api from '@/leave_module/data/my_report_api';
 import { inoutdetailsmodelFromJson, type Inoutdetailsmodel } from '@/leave_module/data/inoutdetailsmodel';
 import { reportCheckSnack } from './my_report_common';

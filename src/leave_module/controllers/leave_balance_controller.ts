@@ -87,7 +87,10 @@ export class LeaveBalanceController extends ReportController<LeaveBalancePojo> {
    * One fetch under the loader. A failed one (any other status, no reply, a body that does not decode)
    * says so and opens no sheet, rather than showing the list of an earlier type.
    */
-  private async entries<T>(request: () => Promise<HttpReply>, read: (body: string) => T[]): Promise<T[] | null> {
+  private async entries<T>(
+    request: () => Promise<HttpReply>,
+    read: (body: string) => T[],
+  ): Promise<T[] | null> {
     const close = Loader.open();
     try {
       const reply = await request();

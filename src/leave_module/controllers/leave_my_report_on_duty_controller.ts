@@ -1,5 +1,11 @@
 import { rxList } from '@/facility';
-import { reportFailure, reportRows, ReportController, type ReportFetchResult, type ReportFilterValues } from '@/core/report';
+import {
+  reportFailure,
+  reportRows,
+  ReportController,
+  type ReportFetchResult,
+  type ReportFilterValues,
+} from '@/core/report';
 import * as api from '@/leave_module/data/my_report_api';
 import {
   myReportOnDutyModelFromJson,
@@ -21,7 +27,12 @@ export class LeaveMyReportOnDutyController extends ReportController<MyReportOnDu
   readonly managerRemarkList = rxList<OnDutyManagerRemarkModel>();
 
   constructor() {
-    super({ reportTypes: ON_DUTY_REPORT_TYPES, initialReportType: '4', datesSideBySide: true, clearAfterSearch: true });
+    super({
+      reportTypes: ON_DUTY_REPORT_TYPES,
+      initialReportType: '4',
+      datesSideBySide: true,
+      clearAfterSearch: true,
+    });
   }
 
   get onDutyList() {

@@ -53,7 +53,9 @@ export class MyReportAttendanceRegulerizationController extends ReportController
     return this.rows;
   }
 
-  protected async fetchRows(f: ReportFilterValues): Promise<ReportFetchResult<MyReportAttendanceReguralizationModel>> {
+  protected async fetchRows(
+    f: ReportFilterValues,
+  ): Promise<ReportFetchResult<MyReportAttendanceReguralizationModel>> {
     const reply = await api.getRegularizationReport(f.from, f.to, f.reportType);
     if (reply.statusCode !== 200) return reportFailure();
     return reportRows(myReportAttendanceReguralizationModelFromJson(reply.body));

@@ -28,6 +28,10 @@ export class MyReportController extends Controller {
   /** A tap on a title (fromPage false) moves the pages there; a swipe has already moved them. */
   changePage(index: number, fromPage: boolean): void {
     this.selectedIndex.value = index;
-    if (!fromPage) background(this.pageController.animateToPage(index, TAB_PAGE_MOVE_MS, KvCurves.easeIn), 'MyReportController.changePage');
+    if (!fromPage)
+      background(
+        this.pageController.animateToPage(index, TAB_PAGE_MOVE_MS, KvCurves.easeIn),
+        'MyReportController.changePage',
+      );
   }
 }

@@ -32,7 +32,9 @@ const REPORT_ROW =
 function leaveReportServer() {
   hr.reply('/api/Payroll/GetLeaveReport', { json: `[${REPORT_ROW}]` });
   hr.reply('/api/Payroll/GetLeaveType', { json: '{"1":"Casual Leave","2":"Sick Leave"}' });
-  hr.reply('/api/leave/getLeaderDetail', { json: '{"Id":2001,"Code":"M2001","FName":"Suresh","LName":"Iyer"}' });
+  hr.reply('/api/leave/getLeaderDetail', {
+    json: '{"Id":2001,"Code":"M2001","FName":"Suresh","LName":"Iyer"}',
+  });
   hr.reply('/api/Profile/GetEmployeeDetailsById', {
     json: '{"DateOfJoining":"2019-06-03T00:00:00","FName":"Asha","LName":"Verma","Code":"E1001","Id":1001}',
   });
@@ -120,15 +122,18 @@ describe('the leave details report', () => {
   test.each([
     ['a status other than 200', { status: 500, body: 'oops' }, LEAVE_DETAILS_ERROR],
     ['a body that is not JSON', { body: '<html></html>' }, NO_CONNECTION],
-  ])('a leave type look-up with %s, coming after the list, shows its own error', async (_, reply, message) => {
-    leaveReportServer();
-    hr.reply('/api/Payroll/GetLeaveType', async () => {
-      await new Promise((r) => setTimeout(r, 20));
-      return reply;
-    });
-    const c = await leaveDetails();
-    expect(c.state.value).toEqual({ status: 'error', message });
-  });
+  ])(
+    'a leave type look-up with %s, coming after the list, shows its own error',
+    async (_, reply, message) => {
+      leaveReportServer();
+      hr.reply('/api/Payroll/GetLeaveType', async () => {
+        await new Promise((r) => setTimeout(r, 20));
+        return reply;
+      });
+      const c = await leaveDetails();
+      expect(c.state.value).toEqual({ status: 'error', message });
+    },
+  );
 
   test('a failed leader look-up leaves the loaded list on screen', async () => {
     leaveReportServer();
@@ -151,13 +156,13 @@ describe('the leave details report', () => {
     expect(hr.to('/api/Profile/GetEmployeeDetailsById')[0]?.rawQuery).toBe('empId=1001');
     const v = c.sheetValues();
     expect(v.leaveTypeText).toBe('Earned Leave ');
-    expect([v.firstLevelContact, v.secondLevelContact, v.reliverCode, v.reliverName, v.reliverDepartment]).toEqual([
-      'Suresh Iyer',
-      'Anita Desai',
-      'E1002',
-      'Priya Sharma',
-      'Engineering',
-    ]);
+    expect([
+      v.firstLevelContact,
+      v.secondLevelContact,
+      v.reliverCode,
+      v.reliverName,
+      v.reliverDepartment,
+    ]).toEqual(['Suresh Iyer', 'Anita Desai', 'E1002', 'Priya Sharma', 'Engineering']);
 
     // The next request has no reliever and its look-ups fail: nothing of the first one stays.
     hr.reply('/api/Leave/getLeaveDetails', {
@@ -170,14 +175,14 @@ describe('the leave details report', () => {
     await c.onLeaveTypePressed({ ...row, Id: 502, ReliverId: 0 });
     expect(opened).toBe(2);
     const w = c.sheetValues();
-    expect([w.leaveTypeText, w.firstLevelContact, w.department, w.reliverCode, w.reliverName, w.employee.FName]).toEqual([
-      'Casual Leave Bal: ',
-      '',
-      null,
-      0,
-      '',
-      null,
-    ]);
+    expect([
+      w.leaveTypeText,
+      w.firstLevelContact,
+      w.department,
+      w.reliverCode,
+      w.reliverName,
+      w.employee.FName,
+    ]).toEqual(['Casual Leave Bal: ', '', null, 0, '', null]);
     expect(c.state.value.status).toBe('success');
     expect(Overlays.items.filter((i) => i.kind === 'loader')).toHaveLength(0);
   });
@@ -185,18 +190,21 @@ describe('the leave details report', () => {
   test.each([
     ['a status other than 200', { status: 500 }, LEAVE_DETAILS_ERROR],
     ['a body that does not decode', { json: '{"Id":501}' }, 'Some Error Occured Try again Later'],
-  ])('the request itself with %s: no sheet, the loader closed, a snack bar, the rows kept', async (_, reply, message) => {
-    leaveReportServer();
-    const c = await leaveDetails();
-    hr.reply('/api/Leave/getLeaveDetails', reply);
-    let opened = 0;
-    c.openSheet = () => opened++;
-    await c.onLeaveTypePressed(c.leaveDetailsList[0]!.toJson());
-    expect(opened).toBe(0);
-    expect(snacks()).toEqual([{ title: 'Error', message }]);
-    expect(Overlays.items.filter((i) => i.kind === 'loader')).toHaveLength(0);
-    expect(c.state.value.status).toBe('success');
-  });
+  ])(
+    'the request itself with %s: no sheet, the loader closed, a snack bar, the rows kept',
+    async (_, reply, message) => {
+      leaveReportServer();
+      const c = await leaveDetails();
+      hr.reply('/api/Leave/getLeaveDetails', reply);
+      let opened = 0;
+      c.openSheet = () => opened++;
+      await c.onLeaveTypePressed(c.leaveDetailsList[0]!.toJson());
+      expect(opened).toBe(0);
+      expect(snacks()).toEqual([{ title: 'Error', message }]);
+      expect(Overlays.items.filter((i) => i.kind === 'loader')).toHaveLength(0);
+      expect(c.state.value.status).toBe('success');
+    },
+  );
 
   test('a row whose Id is 0 opens nothing and asks for no details', async () => {
     leaveReportServer();
@@ -210,7 +218,8 @@ describe('the leave details report', () => {
 });
 
 describe('the leave balance', () => {
-  const BALANCE = '[{"Leave":"CL","LeaveDesc":"Casual Leave","Op_Required":true,"LeaveOpening":2,"LeaveCredit":8,"LeaveDebit":0,"LeaveUsed":1.5,"LeaveBalance":6.5}]';
+  const BALANCE =
+    '[{"Leave":"CL","LeaveDesc":"Casual Leave","Op_Required":true,"LeaveOpening":2,"LeaveCredit":8,"LeaveDebit":0,"LeaveUsed":1.5,"LeaveBalance":6.5}]';
 
   test('"View Used" keeps only the entries of the exact key', async () => {
     hr.reply('/api/MyProfile/getLeaveBalance', { json: BALANCE });
@@ -222,7 +231,9 @@ describe('the leave balance', () => {
     await settle();
     expect(c.leaveBalanceList[0]?.balance).toBe('6.5');
     expect(await c.viewUsedClicked('CL')).toBe(true);
-    expect(c.usedLeaveList.map((e) => [e.stringMonth, e.stringYear, e.HfDayTypeStr])).toEqual([['March', '2023', '0.5']]);
+    expect(c.usedLeaveList.map((e) => [e.stringMonth, e.stringYear, e.HfDayTypeStr])).toEqual([
+      ['March', '2023', '0.5'],
+    ]);
   });
 
   test.each([
@@ -255,7 +266,11 @@ describe('the other reports send what the server expects', () => {
     c.searchBtnPressed();
     await settle();
     expect(hr.to('/api/Payroll/GetOnDutyEmployee')[1]?.query.at(-1)).toEqual(['status', '3']);
-    expect([c.fromDateController.text, c.toDateController.text, c.selectedReportType.value]).toEqual(['', '', '4']);
+    expect([c.fromDateController.text, c.toDateController.text, c.selectedReportType.value]).toEqual([
+      '',
+      '',
+      '4',
+    ]);
     c.searchBtnPressed();
     await settle();
     expect(hr.to('/api/Payroll/GetOnDutyEmployee')[2]?.rawQuery).toBe('fromdate=&todate=&status=4');
@@ -272,18 +287,24 @@ describe('the other reports send what the server expects', () => {
   });
 
   test('raw punches: a form post with the range and the authorization alone; the date from "InOutDate"', async () => {
-    hr.reply('/api/Profile/InOutRawDetails', { json: '[{"Id":1,"InOutDate":"2024-02-05T09:12:00","InOutTime":"09:12","stringDate":"other"}]' });
+    hr.reply('/api/Profile/InOutRawDetails', {
+      json: '[{"Id":1,"InOutDate":"2024-02-05T09:12:00","InOutTime":"09:12","stringDate":"other"}]',
+    });
     const c = new InOutRawtController();
     c.onInit();
     await settle();
     const sent = hr.to('/api/Profile/InOutRawDetails')[0];
     expect(sent?.method).toBe('POST');
-    expect(sent?.body).toBe(`StartDate=${encodeURIComponent(c.fromDateController.text)}&EndDate=${encodeURIComponent(c.toDateController.text)}`);
+    expect(sent?.body).toBe(
+      `StartDate=${encodeURIComponent(c.fromDateController.text)}&EndDate=${encodeURIComponent(c.toDateController.text)}`,
+    );
     expect(c.inoutRawList[0]?.toJson().stringDate).toBe('05/02/2024');
   });
 
   test('punches: a missing flag fails the load into the error view', async () => {
-    hr.reply('/api/Payroll/searchPunchReportApp', { json: '[{"Id":1,"EntryDate":"2024-03-05","Approve":null,"Reject":false}]' });
+    hr.reply('/api/Payroll/searchPunchReportApp', {
+      json: '[{"Id":1,"EntryDate":"2024-03-05","Approve":null,"Reject":false}]',
+    });
     const c = new PunchReportController();
     c.onInit();
     await settle();
@@ -295,7 +316,10 @@ describe('the other reports send what the server expects', () => {
 describe('the my-report tab host', () => {
   function host(tabs: unknown[], selected?: number) {
     const c = new LeaveMyReportController();
-    (c as unknown as { routeArguments: () => unknown }).routeArguments = () => ({ Tabs: tabs, SelectedTab: selected });
+    (c as unknown as { routeArguments: () => unknown }).routeArguments = () => ({
+      Tabs: tabs,
+      SelectedTab: selected,
+    });
     c.onInit();
     c.onReady();
     return c;
@@ -303,13 +327,25 @@ describe('the my-report tab host', () => {
   const pageOf = (key: string) => LEAVE_MY_REPORT_TABS.find((t) => t.key === key)?.page;
 
   test.each([
-    [['Leave Balance', 'Holidays'], ['Leave Balance', 'Holidays'], ['leave balance', 'holidays']],
+    [
+      ['Leave Balance', 'Holidays'],
+      ['Leave Balance', 'Holidays'],
+      ['leave balance', 'holidays'],
+    ],
     [['LEAVE BALANCE', ' Leave Balance'], ['LEAVE BALANCE'], ['leave balance']],
     [['Permission'], ['Permission'], ['permission']],
     [['Payslip'], ['Coming Soon'], null],
     [[], ['Coming Soon'], null],
-    [['On Duty', 'on duty report'], ['On Duty', 'on duty report'], ['on duty', 'on duty']],
-    [['Punch In-Out Report', 'Holiday'], ['Punch In-Out Report', 'Holiday'], ['punch report', 'holidays']],
+    [
+      ['On Duty', 'on duty report'],
+      ['On Duty', 'on duty report'],
+      ['on duty', 'on duty'],
+    ],
+    [
+      ['Punch In-Out Report', 'Holiday'],
+      ['Punch In-Out Report', 'Holiday'],
+      ['punch report', 'holidays'],
+    ],
   ])('tabs %j show %j', (tabs, titles, pages) => {
     const c = host(tabs);
     expect([...c.tabNames]).toEqual(titles);

@@ -2,7 +2,10 @@ import { reportFailure, reportRows, ReportController, type ReportFetchResult } f
 import { debugLog } from '@/core/core_utils';
 import { formatDate } from '@/core/utils/format';
 import * as api from '@/leave_module/data/my_report_api';
-import { myReportHolidayListModelFromJson, type MyReportHolidayListModel } from '@/leave_module/data/my_report_holiday_list_model';
+import {
+  myReportHolidayListModelFromJson,
+  type MyReportHolidayListModel,
+} from '@/leave_module/data/my_report_holiday_list_model';
 
 /** The company's holidays, loaded once; there is nothing to filter. */
 export class MyReportHolidaysListController extends ReportController<MyReportHolidayListModel> {
@@ -22,7 +25,9 @@ export class MyReportHolidaysListController extends ReportController<MyReportHol
     return reportRows(myReportHolidayListModelFromJson(reply.body));
   }
 
-  protected override prepareRows(rows: readonly MyReportHolidayListModel[]): readonly MyReportHolidayListModel[] {
+  protected override prepareRows(
+    rows: readonly MyReportHolidayListModel[],
+  ): readonly MyReportHolidayListModel[] {
     for (const h of rows) h.stringDate = h.holidayDate ? formatDate(h.holidayDate, 'dd MMMM, yyyy') : null;
     return rows;
   }

@@ -23,7 +23,10 @@ import * as leaveApi from '@/leave_module/data/leave_request_leave_api';
 import { ManagerDetailPojo } from '@/leave_module/data/manager_detail_pojo';
 import * as api from '@/leave_module/data/my_report_api';
 import { bounded } from '@/leave_module/data/my_report_api';
-import { leavedetailsModelFromJson, type LeavedetailsModel } from '@/leave_module/data/my_report_leave_details_model';
+import {
+  leavedetailsModelFromJson,
+  type LeavedetailsModel,
+} from '@/leave_module/data/my_report_leave_details_model';
 import { reportLookupFailed } from './my_report_common';
 
 export const LEAVE_REPORT_TYPES = [
@@ -73,7 +76,8 @@ export function leaveTypeWithBalance(leaveType: string | null, balance: JsonValu
   return `${leaveType ?? ''} ${text === UNLIMITED_BALANCE_TEXT ? '' : `Bal: ${text}`}`;
 }
 
-const asText = (v: unknown) => (v === undefined || v === null ? 'null' : typeof v === 'string' ? v : jsonValueText(v as JsonValue));
+const asText = (v: unknown) =>
+  v === undefined || v === null ? 'null' : typeof v === 'string' ? v : jsonValueText(v as JsonValue);
 
 /** The leave requests of a range, by leave type and status, each with its detail sheet. */
 export class MyReportLeaveDetailssController extends ReportController<LeavedetailsModel> {
@@ -99,7 +103,12 @@ export class MyReportLeaveDetailssController extends ReportController<Leavedetai
 
   constructor() {
     // A search keeps the rows (or the error) on screen until its reply.
-    super({ reportTypes: LEAVE_REPORT_TYPES, initialReportType: '0', datesSideBySide: true, loadingOnSearch: false });
+    super({
+      reportTypes: LEAVE_REPORT_TYPES,
+      initialReportType: '0',
+      datesSideBySide: true,
+      loadingOnSearch: false,
+    });
   }
 
   get leaveDetailsList() {
@@ -115,7 +124,10 @@ export class MyReportLeaveDetailssController extends ReportController<Leavedetai
   }
 
   override filterDropdowns(): ReportDropdown[] {
-    return [{ label: 'Leave Type', items: this.leaveTypeItems, selected: this.selectedLeaveType }, ...super.filterDropdowns()];
+    return [
+      { label: 'Leave Type', items: this.leaveTypeItems, selected: this.selectedLeaveType },
+      ...super.filterDropdowns(),
+    ];
   }
 
   protected async fetchRows(f: ReportFilterValues): Promise<ReportFetchResult<LeavedetailsModel>> {
@@ -143,7 +155,8 @@ export class MyReportLeaveDetailssController extends ReportController<Leavedetai
   async getLeaderDetail(): Promise<void> {
     try {
       const reply = await api.getLeaderDetail();
-      if (reply.statusCode === 200) this.leaderDetail.value = ManagerDetailPojo.fromJson(parseJson(reply.body));
+      if (reply.statusCode === 200)
+        this.leaderDetail.value = ManagerDetailPojo.fromJson(parseJson(reply.body));
     } catch {
       // Nothing shows the leader; the list stays.
     }
@@ -224,7 +237,8 @@ export class MyReportLeaveDetailssController extends ReportController<Leavedetai
   async getEmployeeDetails(employeeId: string): Promise<void> {
     try {
       const reply = await api.getEmployeeDetailsById(employeeId);
-      if (reply.statusCode === 200) this.employeeDetails.value = EmployeeDetailsModel.fromJson(parseJson(reply.body));
+      if (reply.statusCode === 200)
+        this.employeeDetails.value = EmployeeDetailsModel.fromJson(parseJson(reply.body));
     } catch {
       // The sheet shows an empty requester; the list stays as it is.
     }

@@ -1,4 +1,12 @@
-import { emptyDateChecks, reportDateText, reportFailure, reportRows, ReportController, type ReportFetchResult, type ReportFilterValues } from '@/core/report';
+import {
+  emptyDateChecks,
+  reportDateText,
+  reportFailure,
+  reportRows,
+  ReportController,
+  type ReportFetchResult,
+  type ReportFilterValues,
+} from '@/core/report';
 import * as api from '@/leave_module/data/my_report_api';
 import { punchreportmodelFromJson, type Punchreportmodel } from '@/leave_module/data/punchreportmodel';
 import { reportCheckSnack } from './my_report_common';

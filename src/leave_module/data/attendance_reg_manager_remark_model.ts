@@ -9,5 +9,10 @@ export class AttendanceRegManagerRemarkModel extends ReportRecord {
 }
 
 export function attendanceRegManagerRemarkModelFromJson(text: string): AttendanceRegManagerRemarkModel[] {
-  return recordListFromJson(text, 'AttendanceRegManagerRemarkModel', MANAGER_REMARK, (v) => new AttendanceRegManagerRemarkModel(v));
+  return recordListFromJson(
+    text,
+    'AttendanceRegManagerRemarkModel',
+    MANAGER_REMARK,
+    (v) => new AttendanceRegManagerRemarkModel(v),
+  );
 }

@@ -26,7 +26,8 @@ export const getLeaveReport = (fromdate: string, todate: string, reportType: str
   ]);
 export const getReportLeaveTypes = () => serviceGet('/api/Payroll/GetLeaveType');
 export const getLeaderDetail = () => serviceGet('/api/leave/getLeaderDetail');
-export const getEmployeeDetailsById = (empId: string) => serviceGet('/api/Profile/GetEmployeeDetailsById', [['empId', empId]]);
+export const getEmployeeDetailsById = (empId: string) =>
+  serviceGet('/api/Profile/GetEmployeeDetailsById', [['empId', empId]]);
 
 // On duty and regularization, with the managers' remarks ("JsonLst" is the row's remarks value as text).
 export const getOnDutyEmployee = (fromdate: string, todate: string, status: string) =>
@@ -63,7 +64,11 @@ export function postInOutRawDetails(startDate: string, endDate: string): Promise
     ['StartDate', startDate],
     ['EndDate', endDate],
   ]);
-  return fetchWithTimeout(apiUrl('/api/Profile/InOutRawDetails'), { method: 'POST', headers: Session.getHeadersMultipart(), body }, Get.find(CoreService).timeout);
+  return fetchWithTimeout(
+    apiUrl('/api/Profile/InOutRawDetails'),
+    { method: 'POST', headers: Session.getHeadersMultipart(), body },
+    Get.find(CoreService).timeout,
+  );
 }
 
 export const searchPunchReport = (startDt: string, endDt: string, punchStatus: string) =>

@@ -46,7 +46,17 @@ const SPEC: FieldSpec = [
   ['managerRemarkBtn', 'string'],
 ];
 
-type TextKey = 'AppliedDate' | 'EntryDate' | 'InDateStr' | 'OutDateStr' | 'status' | 'approve' | 'reject' | 'detail' | 'managerRemarkBtn' | 'Remarks';
+type TextKey =
+  | 'AppliedDate'
+  | 'EntryDate'
+  | 'InDateStr'
+  | 'OutDateStr'
+  | 'status'
+  | 'approve'
+  | 'reject'
+  | 'detail'
+  | 'managerRemarkBtn'
+  | 'Remarks';
 
 /**
  * One attendance regularization request, as the employee's report and the manager's approval both read
@@ -86,10 +96,19 @@ export class MyReportAttendanceReguralizationModel extends ReportRecord {
 }
 
 /** A JSON array of requests, in order; a request without a readable "Entry_Date" fails the whole reply. */
-export function myReportAttendanceReguralizationModelFromJson(text: string): MyReportAttendanceReguralizationModel[] {
-  return recordListFromJson(text, 'MyReportAttendanceReguralizationModel', SPEC, (v) => new MyReportAttendanceReguralizationModel(v));
+export function myReportAttendanceReguralizationModelFromJson(
+  text: string,
+): MyReportAttendanceReguralizationModel[] {
+  return recordListFromJson(
+    text,
+    'MyReportAttendanceReguralizationModel',
+    SPEC,
+    (v) => new MyReportAttendanceReguralizationModel(v),
+  );
 }
 
-export function myReportAttendanceReguralizationModelToJson(list: readonly MyReportAttendanceReguralizationModel[]): string {
+export function myReportAttendanceReguralizationModelToJson(
+  list: readonly MyReportAttendanceReguralizationModel[],
+): string {
   return stringifyJson(list.map((r) => r.toJson()));
 }

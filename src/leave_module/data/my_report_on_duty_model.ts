@@ -43,5 +43,10 @@ export class OnDutyManagerRemarkModel extends ReportRecord {
 }
 
 export function onDutyManagerRemarkModelFromJson(text: string): OnDutyManagerRemarkModel[] {
-  return recordListFromJson(text, 'OnDutyManagerRemarkModel', MANAGER_REMARK, (v) => new OnDutyManagerRemarkModel(v));
+  return recordListFromJson(
+    text,
+    'OnDutyManagerRemarkModel',
+    MANAGER_REMARK,
+    (v) => new OnDutyManagerRemarkModel(v),
+  );
 }

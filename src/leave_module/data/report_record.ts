@@ -27,6 +27,11 @@ export abstract class ReportRecord {
 }
 
 /** A decoder of a JSON array of one record kind, in reply order; throws on any other shape. */
-export function recordListFromJson<T>(text: string, model: string, spec: FieldSpec, make: (values: Map<string, unknown>) => T): T[] {
+export function recordListFromJson<T>(
+  text: string,
+  model: string,
+  spec: FieldSpec,
+  make: (values: Map<string, unknown>) => T,
+): T[] {
   return asList(parseJson(text), (item: JsonValue) => make(readFields(reader(item, model), spec)));
 }

@@ -19,7 +19,9 @@ export const InOutRawDetailsPage = observer(function InOutRawDetailsPage() {
       testId="inout-raw"
       controller={c}
       errorView={onErrorView}
-      body={() => <KvReportList rows={c.inoutRawList.map((m) => m.toJson())} fields={FIELDS()} rowsCount={2} />}
+      body={() => (
+        <KvReportList rows={c.inoutRawList.map((m) => m.toJson())} fields={FIELDS()} rowsCount={2} />
+      )}
     />
   );
 });

@@ -33,7 +33,9 @@ export const InoutDetailsPage = observer(function InoutDetailsPage() {
       testId="inout-details"
       controller={c}
       errorView={onErrorView}
-      body={() => <KvReportList rows={c.returnMapofList(c.inoutDetailsList)} fields={FIELDS()} rowsCount={12} />}
+      body={() => (
+        <KvReportList rows={c.returnMapofList(c.inoutDetailsList)} fields={FIELDS()} rowsCount={12} />
+      )}
     />
   );
 });

@@ -2,7 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { background, tr, useController } from '@/facility';
 import { onErrorView } from '@/employeeportal/helper/onerror';
 import { formatDate } from '@/core/utils/format';
-import { KvCardButton, KvLabelValueCard, KvReportList, KvReportView, cardText, showKvReportSheet } from '@/kestrava_ui_kit';
+import {
+  KvCardButton,
+  KvLabelValueCard,
+  KvReportList,
+  KvReportView,
+  cardText,
+  showKvReportSheet,
+} from '@/kestrava_ui_kit';
 import { LeaveBalanceController } from '@/leave_module/controllers/leave_balance_controller';
 
 const day = (d: unknown) => (d instanceof Date ? formatDate(d, 'dd/MM/yyyy') : '');
@@ -83,8 +90,14 @@ export const LeaveBalancePage = observer(function LeaveBalancePage() {
                 ]}
                 footer={
                   <>
-                    <KvCardButton text={tr('View Used')} onPressed={() => background(viewUsed(c, b?.Leave ?? null), 'view used')} />
-                    <KvCardButton text={tr('View Debited')} onPressed={() => background(viewDebited(c, b?.Leave ?? null), 'view debited')} />
+                    <KvCardButton
+                      text={tr('View Used')}
+                      onPressed={() => background(viewUsed(c, b?.Leave ?? null), 'view used')}
+                    />
+                    <KvCardButton
+                      text={tr('View Debited')}
+                      onPressed={() => background(viewDebited(c, b?.Leave ?? null), 'view debited')}
+                    />
                   </>
                 }
               />

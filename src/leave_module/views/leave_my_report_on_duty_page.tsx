@@ -36,7 +36,9 @@ export const LeaveMyReportOnDutyPage = observer(function LeaveMyReportOnDutyPage
                 footer={
                   <KvCardButton
                     text={tr('Manager Remark')}
-                    onPressed={() => background(c.mangerRemarkClicked(row['Remarks Manager']), 'on-duty remarks')}
+                    onPressed={() =>
+                      background(c.mangerRemarkClicked(row['Remarks Manager']), 'on-duty remarks')
+                    }
                   />
                 }
               />

@@ -45,8 +45,6 @@ function closerOfTop(): () => void {
 // An absent value (a balance not yet come, a missing name) shows as empty, not as "null".
 const text = (v: unknown) => (v === undefined || v === null ? '' : valueText(v));
 
-const isNumberZero = (v: unknown) => typeof v === 'number' && v === 0;
-
 /** The theme's headline colour: the sheets' texts read in it, light on the dark theme. */
 export function useHeadlineColor(): string {
   const theme = useTheme();

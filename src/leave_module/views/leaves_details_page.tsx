@@ -2,7 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { background, tr, useController } from '@/facility';
 import { onErrorView } from '@/employeeportal/helper/onerror';
-import { KvCardButton, KvLabelValueCard, KvReportList, KvReportView, cardText, showKvReportSheet } from '@/kestrava_ui_kit';
+import {
+  KvCardButton,
+  KvLabelValueCard,
+  KvReportList,
+  KvReportView,
+  cardText,
+  showKvReportSheet,
+} from '@/kestrava_ui_kit';
 import { requestDayTypeText } from '@/leave_module/controllers/leave_request_leave_rules';
 import { MyReportLeaveDetailssController } from '@/leave_module/controllers/my_report_leave_detailss_controller';
 import { amountText } from '@/core/utils/format';

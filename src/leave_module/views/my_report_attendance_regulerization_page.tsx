@@ -35,7 +35,9 @@ export const MyReportAttendanceRegulerizationPage = observer(function MyReportAt
                 footer={
                   <KvCardButton
                     text={tr('Manager Remark')}
-                    onPressed={() => background(c.mangerRemarkClicked(row.RemarksManager), 'regularization remarks')}
+                    onPressed={() =>
+                      background(c.mangerRemarkClicked(row.RemarksManager), 'regularization remarks')
+                    }
                   />
                 }
               />

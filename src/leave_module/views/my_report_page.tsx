@@ -12,7 +12,16 @@ const TITLE = { fontSize: 16, fontWeight: 500 } as const;
 /** A tab without its report yet: its title alone, centred on a card that fills the page. */
 export function returnTabPage(title: string) {
   return (
-    <Card data-testid="my-report-placeholder" sx={{ m: 1, height: 'calc(100% - 16px)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Card
+      data-testid="my-report-placeholder"
+      sx={{
+        m: 1,
+        height: 'calc(100% - 16px)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <KvText text={title} textAlign="center" textStyle={{ fontSize: 20, fontWeight: 700 }} />
     </Card>
   );
@@ -25,10 +34,27 @@ export const MyReportPage = observer(function MyReportPage() {
   const tabBar = theme.velora?.tabBar ?? null;
   const label = tabBar?.label ?? theme.palette.primary.main;
   const pages = MY_REPORT_TITLES.map((title, i) =>
-    i === 0 ? <LeaveBalancePage key={title} /> : i === 1 ? <InoutDetailsPage key={title} /> : <Box key={title} sx={{ height: '100%' }}>{returnTabPage(title)}</Box>,
+    i === 0 ? (
+      <LeaveBalancePage key={title} />
+    ) : i === 1 ? (
+      <InoutDetailsPage key={title} />
+    ) : (
+      <Box key={title} sx={{ height: '100%' }}>
+        {returnTabPage(title)}
+      </Box>
+    ),
   );
   return (
-    <Box data-testid="my-report" sx={{ bgcolor: tabBar?.unselectedLabel ?? 'background.paper', height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+    <Box
+      data-testid="my-report"
+      sx={{
+        bgcolor: tabBar?.unselectedLabel ?? 'background.paper',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+      }}
+    >
       <KvTab
         tabNames={[...MY_REPORT_TITLES]}
         pages={pages}

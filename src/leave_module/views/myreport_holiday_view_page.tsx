@@ -22,7 +22,9 @@ export const MyreportHolidayViewPage = observer(function MyreportHolidayViewPage
       testId="holidays"
       controller={c}
       errorView={onErrorView}
-      body={() => <KvReportList rows={c.holidayList.map((h) => h.toJson())} fields={FIELDS()} rowsCount={3} />}
+      body={() => (
+        <KvReportList rows={c.holidayList.map((h) => h.toJson())} fields={FIELDS()} rowsCount={3} />
+      )}
     />
   );
 });

@@ -15,7 +15,14 @@ const FIELDS = () =>
     { label: 'Date', path: 'stringDate', row: 3, flex: 4 },
     { label: 'Location', path: 'Location', row: 4, flex: 4 },
     { label: 'Time', path: 'Time', row: 5 },
-    { label: 'Status', path: 'status', row: 7, flex: 3, type: KvFieldType.STATUS, statusColors: PUNCH_STATUS_COLORS },
+    {
+      label: 'Status',
+      path: 'status',
+      row: 7,
+      flex: 3,
+      type: KvFieldType.STATUS,
+      statusColors: PUNCH_STATUS_COLORS,
+    },
   ]);
 
 /** The employee's punches with their approval badges. */
@@ -26,7 +33,9 @@ export const PunchReportPage = observer(function PunchReportPage() {
       testId="punch-report"
       controller={c}
       errorView={onErrorView}
-      body={() => <KvReportList rows={c.returnMapofList(c.punchReportList)} fields={FIELDS()} rowsCount={6} />}
+      body={() => (
+        <KvReportList rows={c.returnMapofList(c.punchReportList)} fields={FIELDS()} rowsCount={6} />
+      )}
     />
   );
 });

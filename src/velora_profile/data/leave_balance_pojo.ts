@@ -20,7 +20,12 @@ export class LeaveBalancePojo {
     readonly LeaveDebit: number,
     readonly LeaveUsed: number,
     readonly LeaveBalance: number,
-    texts: Partial<Record<'opening' | 'credit' | 'debit' | 'used' | 'balance' | 'btnLabel' | 'ViewUsedBtn' | 'ViewDebitedBtn', string | null>> = {},
+    texts: Partial<
+      Record<
+        'opening' | 'credit' | 'debit' | 'used' | 'balance' | 'btnLabel' | 'ViewUsedBtn' | 'ViewDebitedBtn',
+        string | null
+      >
+    > = {},
   ) {
     this.opening = texts.opening ?? null;
     this.credit = texts.credit ?? null;

@@ -39,7 +39,15 @@ export function KvLabelValueCard({
   return (
     <Card
       data-testid={testId}
-      sx={{ borderRadius: '8px', my: '5px', mx: '5px', px: 2, py: 1, color, bgcolor: theme.velora?.card.color ?? 'background.paper' }}
+      sx={{
+        borderRadius: '8px',
+        my: '5px',
+        mx: '5px',
+        px: 2,
+        py: 1,
+        color,
+        bgcolor: theme.velora?.card.color ?? 'background.paper',
+      }}
     >
       {lines.map((line, i) => (
         <Box key={`${line.label}-${i}`} sx={{ display: 'flex', alignItems: 'center', gap: 2, py: 0.5 }}>
@@ -48,7 +56,11 @@ export function KvLabelValueCard({
           </Box>
           <Box sx={{ flex: line.valueFlex ?? 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
             {typeof line.value === 'string' ? (
-              <KvText text={line.value} textAlign="right" textStyle={{ fontSize: 16, fontWeight: 700, color: 'inherit', overflowWrap: 'anywhere' }} />
+              <KvText
+                text={line.value}
+                textAlign="right"
+                textStyle={{ fontSize: 16, fontWeight: 700, color: 'inherit', overflowWrap: 'anywhere' }}
+              />
             ) : (
               line.value
             )}
@@ -61,7 +73,15 @@ export function KvLabelValueCard({
 }
 
 /** A full-width card button ("View Used", "Manager Remark") or the leave type button of a line. */
-export function KvCardButton({ text, onPressed, color = '#1976d2' }: { text: string; onPressed: () => void; color?: string }) {
+export function KvCardButton({
+  text,
+  onPressed,
+  color = '#1976d2',
+}: {
+  text: string;
+  onPressed: () => void;
+  color?: string;
+}) {
   return (
     <KvButton
       text={text}

@@ -11,7 +11,20 @@ import { KvDropdownFormField } from '../form_widgets/kv_dropdown_form_field';
 export const REPORT_FIRST_DATE = new Date(1920, 0, 1);
 export const REPORT_LAST_DATE = new Date(2100, 0, 1);
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 
 /** The date box's text controller over the report's own date text. */
 class ReportTextController extends TextEditingController {
@@ -65,7 +78,10 @@ export const KvReportFilterSheet = observer(function KvReportFilterSheet({
   const years = new Map<string, number>();
   for (let y = thisYear - 5; y <= thisYear + 1; y++) years.set(String(y), y);
   return (
-    <Box data-testid="report-filter" sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, maxHeight: '85vh', overflowY: 'auto' }}>
+    <Box
+      data-testid="report-filter"
+      sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, maxHeight: '85vh', overflowY: 'auto' }}
+    >
       {c.filterDropdowns().map((d) => (
         <KvDropdownFormField
           key={d.label}
@@ -79,8 +95,16 @@ export const KvReportFilterSheet = observer(function KvReportFilterSheet({
       ))}
       {mode === 'range' ? (
         <Box sx={{ display: 'flex', flexDirection: c.config.datesSideBySide ? 'row' : 'column', gap: 2 }}>
-          <ReportDateField label="From Date" field={c.fromDateController} onPicked={(t, k, d) => c.onFromDateSubmitted(t, k, d)} />
-          <ReportDateField label="To Date" field={c.toDateController} onPicked={(t, k, d) => c.onToDateSubmitted(t, k, d)} />
+          <ReportDateField
+            label="From Date"
+            field={c.fromDateController}
+            onPicked={(t, k, d) => c.onFromDateSubmitted(t, k, d)}
+          />
+          <ReportDateField
+            label="To Date"
+            field={c.toDateController}
+            onPicked={(t, k, d) => c.onToDateSubmitted(t, k, d)}
+          />
         </Box>
       ) : null}
       {mode === 'period' ? (

@@ -36,10 +36,18 @@ export interface KvReportSheetOptions {
  * A report's detail sheet: title and close over a list of cards, up to the full height; a tap outside or
  * the back key closes it. Resolves when it closes.
  */
-export function showKvReportSheet({ title, rows, card, testId = 'report-sheet' }: KvReportSheetOptions): Promise<unknown> {
+export function showKvReportSheet({
+  title,
+  rows,
+  card,
+  testId = 'report-sheet',
+}: KvReportSheetOptions): Promise<unknown> {
   const frozen = [...rows];
   return BottomSheet.show((close) => (
-    <Box data-testid={testId} sx={{ height: '85vh', display: 'flex', flexDirection: 'column', boxSizing: 'border-box', p: 1 }}>
+    <Box
+      data-testid={testId}
+      sx={{ height: '85vh', display: 'flex', flexDirection: 'column', boxSizing: 'border-box', p: 1 }}
+    >
       <KvReportSheetHeader title={title} onClose={() => close()} />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <KvReportList rows={frozen} card={card} testId={`${testId}-list`} />

@@ -4,7 +4,12 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { ScreenState } from '@/facility';
 import { closeAllOverlays } from '@/facility/overlays';
 import { emptyDateChecks, type ReportFilterValues } from '@/core/report/report_checks';
-import { ReportController, reportRows, type ReportConfig, type ReportFetchResult } from '@/core/report/report_controller';
+import {
+  ReportController,
+  reportRows,
+  type ReportConfig,
+  type ReportFetchResult,
+} from '@/core/report/report_controller';
 import { renderInShell } from '../form_widgets/test_host';
 import { KvLabelValueCard } from './kv_label_value_card';
 import { KvReportList } from './kv_report_list';
@@ -32,7 +37,10 @@ function renderReport(config: ReportConfig = {}) {
       controller={c}
       errorView={(m) => <div data-testid="error-view">{m}</div>}
       body={() => (
-        <KvReportList rows={c.rows.map((r) => ({ r }))} card={(i) => <KvLabelValueCard lines={[{ label: 'Row', value: c.rows[i] ?? '' }]} />} />
+        <KvReportList
+          rows={c.rows.map((r) => ({ r }))}
+          card={(i) => <KvLabelValueCard lines={[{ label: 'Row', value: c.rows[i] ?? '' }]} />}
+        />
       )}
     />,
   );
@@ -70,7 +78,14 @@ describe('the report view follows the screen state, with the filter button in ev
 describe('the filter sheet', () => {
   test('shows the report types and the dates held; "Search" sends the choice and closes', async () => {
     const user = userEvent.setup();
-    const c = renderReport({ reportTypes: [['All', '0'], ['Approved', '2'], ['Pending', '1']], datesSideBySide: true });
+    const c = renderReport({
+      reportTypes: [
+        ['All', '0'],
+        ['Approved', '2'],
+        ['Pending', '1'],
+      ],
+      datesSideBySide: true,
+    });
     await user.click(screen.getByRole('button', { name: 'Filter' }));
     const sheet = await screen.findByTestId('report-filter');
     expect(within(sheet).getByDisplayValue(c.fromDateController.text)).toBeInTheDocument();
@@ -85,10 +100,15 @@ describe('the filter sheet', () => {
   test('a failed check shows its message, sends nothing, and the sheet still closes', async () => {
     const user = userEvent.setup();
     const shown = vi.fn();
-    const c = renderReport({ checks: emptyDateChecks({ message: true, title: true }), showCheckFailure: shown });
+    const c = renderReport({
+      checks: emptyDateChecks({ message: true, title: true }),
+      showCheckFailure: shown,
+    });
     c.toDateController.clear();
     await user.click(screen.getByRole('button', { name: 'Filter' }));
-    await user.click(within(await screen.findByTestId('report-filter')).getByRole('button', { name: 'Search' }));
+    await user.click(
+      within(await screen.findByTestId('report-filter')).getByRole('button', { name: 'Search' }),
+    );
     expect(shown).toHaveBeenCalledWith('Please select To Date.', 'To date is empty');
     expect(c.sent).toEqual([]);
     expect(screen.queryByTestId('report-filter')).toBeNull();
@@ -102,7 +122,9 @@ describe('the filter sheet', () => {
       const c = renderReport();
       c.fromDateController.text = '01/01/2020';
       await user.click(screen.getByRole('button', { name: 'Filter' }));
-      await user.click(within(await screen.findByTestId('report-filter')).getByRole('button', { name: 'From Date' }));
+      await user.click(
+        within(await screen.findByTestId('report-filter')).getByRole('button', { name: 'From Date' }),
+      );
       const picker = (await screen.findAllByRole('dialog')).at(-1)!;
       expect(within(picker).getByText('March 2024')).toBeInTheDocument();
       await user.click(within(picker).getByRole('gridcell', { name: '7' }));

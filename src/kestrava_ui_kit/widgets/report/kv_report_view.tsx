@@ -22,14 +22,24 @@ export interface KvReportViewProps {
  * The report screen: a spinner while loading, the error view with its message, else the body; the filter
  * button stays over it in every state, so a new search is always possible.
  */
-export const KvReportView = observer(function KvReportView({ controller, body, errorView, actions, testId = 'report' }: KvReportViewProps) {
+export const KvReportView = observer(function KvReportView({
+  controller,
+  body,
+  errorView,
+  actions,
+  testId = 'report',
+}: KvReportViewProps) {
   const theme = useTheme();
   const state = controller.state.value;
   // The theme's colour scheme, not the palette's primary, which is the page colour here.
   const fabColor = theme.velora?.colorScheme.primary ?? theme.palette.primary.main;
   const fabText = theme.velora?.floatingButton.foreground ?? '#ffffff';
   return (
-    <Box data-testid={testId} data-state={state.status} sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+    <Box
+      data-testid={testId}
+      data-state={state.status}
+      sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}
+    >
       {state.status === 'loading' ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress aria-label="Loading" />
@@ -39,12 +49,18 @@ export const KvReportView = observer(function KvReportView({ controller, body, e
       ) : (
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body()}</Box>
       )}
-      <Box sx={{ position: 'absolute', right: 16, bottom: 16, display: 'flex', gap: 1, alignItems: 'center' }}>
+      <Box
+        sx={{ position: 'absolute', right: 16, bottom: 16, display: 'flex', gap: 1, alignItems: 'center' }}
+      >
         {actions}
         {controller.config.hasFilter ? (
           <Fab
             aria-label={tr('Filter')}
-            sx={{ bgcolor: fabColor, color: fabText, '&:hover': { bgcolor: fabColor, filter: 'brightness(0.92)' } }}
+            sx={{
+              bgcolor: fabColor,
+              color: fabText,
+              '&:hover': { bgcolor: fabColor, filter: 'brightness(0.92)' },
+            }}
             size="medium"
             onClick={() => background(showReportFilterSheet(controller), 'report filter')}
           >
