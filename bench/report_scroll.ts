@@ -5,7 +5,7 @@ import { attendanceDay, isoDay } from '../sandbox/data/reports';
 export interface ReportScrollFigures {
   /** In/out cards the report holds. */
   cards: number;
-  /** From the menu tap on "My Report" to the in/out cards drawn, at the CPU slowdown. */
+  /** From the tap on the "In Out Details" tab to its cards drawn, at the CPU slowdown. */
   openToDrawnMs: number;
   /** Main-thread tasks over 50 ms while the cards are scrolled, at the CPU slowdown. */
   longTasksOver50ms: number;
@@ -66,7 +66,7 @@ const SCROLL_THROUGH = `(async () => {
 
 /**
  * Signs in to the app, has the sandbox answer the in/out report with a year of days, opens the leave
- * module's "My Report" from the menu at the CPU slowdown, and scrolls the in/out cards to the end.
+ * module's "My Report" from the menu, opens its in/out tab at the CPU slowdown and scrolls the cards to the end.
  */
 export async function benchReportScroll(
   browser: Browser,
@@ -104,18 +104,19 @@ export async function benchReportScroll(
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     const drawer = page.getByTestId('start-drawer');
     await drawer.getByText('Leave', { exact: true }).click();
-    const entry = drawer.getByTestId('drawer-entry').filter({ hasText: 'My Report' });
-    await entry.waitFor();
+    await drawer.getByTestId('drawer-entry').filter({ hasText: 'My Report' }).click();
+    const tab = page.getByRole('tab', { name: 'In Out Details', exact: true });
+    await tab.waitFor();
+    // A tab's page, and the load behind it, is built when the tab is first opened.
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.evaluate(MARK_CARDS_DRAWN);
-    await entry.click();
+    await tab.click();
     await page.waitForFunction('window.__benchDrawnAt !== undefined', undefined, { timeout: 60_000 });
     const openToDrawnMs = Math.round(
       (await page.evaluate('window.__benchDrawnAt - window.__benchOpenedAt')) as number,
     );
-
-    await page.getByRole('tab', { name: 'In Out Details', exact: true }).click();
+    // The pages slide for 500 ms.
     await page.waitForTimeout(1500);
     await page.evaluate('window.__benchLongTasks.splice(0)');
     await page.evaluate(SCROLL_THROUGH);
