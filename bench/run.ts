@@ -7,6 +7,7 @@ import { build } from 'vite';
 import { startSandbox, type SandboxHandle } from '../sandbox/server';
 // @ts-expect-error plain ES module helper without types
 import { findChromium } from '../scripts/find-chromium.mjs';
+import { benchReportScroll } from './report_scroll';
 import { benchListScroll } from './list_scroll';
 
 /**
@@ -193,6 +194,7 @@ async function main(): Promise<void> {
     const runsMs: number[] = [];
     for (let i = 0; i < SIGN_IN_RUNS; i++) runsMs.push(await timeSignIn(browser, app));
     const list = await benchListScroll(browser, benchPages.url);
+    const inOut = await benchReportScroll(browser, app.url, CPU_SLOWDOWN);
 
     const signInMedian = median(runsMs);
     const figures = {
@@ -221,6 +223,12 @@ async function main(): Promise<void> {
         budgetMaxTaskMs: 50,
         ...list,
         withinBudget: list.longTasksOver50ms === 0,
+      },
+      inOutReportYear: {
+        budgetMaxTaskMs: 50,
+        cpuSlowdown: CPU_SLOWDOWN,
+        ...inOut,
+        withinBudget: inOut.longTasksOver50ms === 0,
       },
     };
     console.log(JSON.stringify(figures, null, 2));

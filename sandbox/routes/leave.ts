@@ -265,7 +265,9 @@ export function leaveRoutes(sandbox: Sandbox): Hono {
   });
 
   routes.get('/api/leave/getBalanceLeaves', (c) => {
-    const code = query(c, 'LeaveType', 'leaveType') ?? '';
+    const sent = query(c, 'LeaveType', 'leaveType') ?? '';
+    // The leave form sends the type's code, the leave details sheet its name.
+    const code = LEAVE_TYPES.find((t) => t.name === sent)?.code ?? sent;
     const empId = num(query(c, 'EmpId', 'empId'));
     if (!leaveTypeRule(code) || empId === null) return textReply('Invalid leave type or employee', 400);
     return jsonReply(real(balanceOf(state(), code, empId)));

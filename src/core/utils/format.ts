@@ -206,3 +206,11 @@ export function parseDate(text: string | null | undefined, pattern: string): Dat
     return null;
   }
 }
+
+/** The pattern that strips a whole number's ".0" from its text, leaving other decimals as they are. */
+export const TRAILING_ZERO_PATTERN = /([.]*0)(?!.*\d)/g;
+
+/** An amount's display text: the real's shortest text with every match of the trailing-zero pattern deleted (2.0 -> "2", 0.5 -> "0.5"). */
+export function amountText(n: number): string {
+  return doubleText(n).replace(TRAILING_ZERO_PATTERN, '');
+}

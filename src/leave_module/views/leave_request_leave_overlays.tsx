@@ -23,6 +23,7 @@ import {
   valueText,
 } from '@/leave_module/controllers/leave_request_leave_rules';
 import type { PreviousLeaveRow } from '@/leave_module/data/leave_leave_requst_show_previous_leave_model';
+import { LeaveDetailsCard } from './leave_details_card';
 
 const GREEN = '#4caf50';
 const BLUE = '#1976d2';
@@ -40,7 +41,6 @@ function closerOfTop(): () => void {
 // An absent value (a balance not yet come, a missing name) shows as empty, not as "null".
 const text = (v: unknown) => (v === undefined || v === null ? '' : valueText(v));
 
-const isNumberZero = (v: unknown) => typeof v === 'number' && v === 0;
 
 export { useHeadlineColor };
 
@@ -222,37 +222,23 @@ export function showPreviousLeaveSheet(c: LeaveRequestLeaveController): void {
 }
 
 function DetailsCard({ c }: { c: LeaveRequestLeaveController }) {
-  const color = useHeadlineColor();
-  const d = c.leaveDetails.toJson();
-  const e = c.employeeDetails.value;
-  const rows: [string, string, boolean][] = [
-    ['Employee Name', `${e.FName ?? ''} ${e.LName ?? ''}`, true],
-    ['1st Level Contact', c.firstManagerName.value, c.firstManagerName.value !== ''],
-    ['2nd Level Contact', c.secondManagerName.value, c.secondManagerName.value !== ''],
-    ['Date of Joining', dayText(e.DateOfJoining), true],
-    ['Employee Code', text(e.Code), true],
-    ['Department', text(c.reliverDepartmentString), !isNumberZero(c.reliverDepartmentString)],
-    ['Date', dayText(d.RequestDate), true],
-    ['Designation', text(c.reliverDesignationString), !isNumberZero(c.reliverDesignationString)],
-    ['From', `${dayText(d.FromDate)} ${requestDayTypeText(d.HFDay1)}`, true],
-    ['To', `${dayText(d.ToDate)} ${requestDayTypeText(d.HFDay2)}`, true],
-    ['Vacation Address', text(d.VacAddress), true],
-    ['Leave Type', `${text(d.LeaveType)} Bal:${text(c.leaveTypeBalance)}`, true],
-    ['Reason', text(d.Reason), true],
-    ['Leaving Station', d.leavingStationStr, true],
-    ['Contact Number', text(d.ContactNo), true],
-    ['Reliver Code', text(c.reliverCode), !isNumberZero(c.reliverCode)],
-    ['Reliever Name', text(c.reliverName), text(c.reliverName) !== ''],
-    ['Reliever Department', text(c.reliverDepartmentName), !isNumberZero(c.reliverCode)],
-  ];
   return (
-    <Card data-testid="leave-details-card" sx={{ borderRadius: '8px', my: '5px', px: 2, py: 1 }}>
-      {rows
-        .filter(([, , shown]) => shown)
-        .map(([label, value]) => (
-          <LabelValue key={label} label={tr(label)} value={value} color={color} />
-        ))}
-    </Card>
+    <LeaveDetailsCard
+      values={{
+        employee: c.employeeDetails.value,
+        firstLevelContact: c.firstManagerName.value,
+        secondLevelContact: c.secondManagerName.value,
+        department: c.reliverDepartmentString,
+        designation: c.reliverDesignationString,
+        record: c.leaveDetails,
+        leaveTypeText: `${text(c.leaveDetails.LeaveType)} Bal:${text(c.leaveTypeBalance)}`,
+        reliverCode: c.reliverCode,
+        reliverName: c.reliverName,
+        reliverDepartment: c.reliverDepartmentName,
+        reliverNameLabel: 'Reliever Name',
+        reliverDepartmentLabel: 'Reliever Department',
+      }}
+    />
   );
 }
 
