@@ -1,4 +1,4 @@
-import { Get, Nav } from '@/facility';
+import { Get, Nav, background } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
 import { settings } from '@/core/settings';
 import { initFirebase } from '@/platform/firebase';
@@ -17,7 +17,7 @@ export async function initializeServices(): Promise<CoreService> {
 /** One screen view per page route, named after the route. */
 export function registerAnalyticsObserver(): () => void {
   return Nav.onRouteChange((name) => {
-    void analytics().setScreen(name);
+    background(analytics().setScreen(name), 'startup: analytics');
   });
 }
 

@@ -8,3 +8,4 @@ export { tr, initTranslations, addTranslations, changeLanguage, currentLanguage,
 export { useController } from './hooks';
 export { createLazyPage, type LoadedRoute } from './lazy_page';
 export { background, setBackgroundReporter, type BackgroundReporter } from './background';
+export type { Outcome } from './outcome';

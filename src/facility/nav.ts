@@ -2,6 +2,7 @@ import { observable, runInAction } from 'mobx';
 import { createBrowserHistory, createMemoryHistory, type NavHistory } from './history';
 import { Get, type Registration } from './container';
 import type { Binding, RouteEntry } from './routes';
+import type { Outcome } from './outcome';
 
 export type RouteArgs = unknown;
 
@@ -119,7 +120,7 @@ class Navigator {
     };
   }
 
-  toNamed<T = unknown>(name: string, args?: RouteArgs): Promise<T | undefined> {
+  toNamed<T = unknown>(name: string, args?: RouteArgs): Outcome<T | undefined> {
     const entry = this.open(name, args);
     const result = new Promise<T | undefined>((resolve) => {
       entry.resolve = resolve as (r: unknown) => void;

@@ -1,3 +1,4 @@
+import { background } from '@/facility';
 import { describe, expect, test } from 'vitest';
 import { MemoryKeyValueStore, MemorySecretStore, SECURE_KEYS, StorageBox, type StoredValue } from './storage';
 
@@ -50,8 +51,8 @@ describe('load', () => {
     const box = new StorageBox(s.plain, s.secrets);
     const loading = box.load();
     await new Promise((r) => setTimeout(r, 0));
-    void box.write('THEME', '2');
-    void box.remove('LANGUAGE');
+    background(box.write('THEME', '2'), 'storage: store THEME');
+    background(box.remove('LANGUAGE'), 'storage: store LANGUAGE');
     open();
     await loading;
     await box.flush();
@@ -151,8 +152,8 @@ describe('remove and erase persist', () => {
     const s = stores();
     const box = await reload(s);
     await box.write('THEME', '1');
-    void box.erase();
-    void box.write('IS_DECLARATION_ACCEPTED', true);
+    background(box.erase(), 'storage: box.erase');
+    background(box.write('IS_DECLARATION_ACCEPTED', true), 'storage: store IS_DECLARATION_ACCEPTED');
     await box.flush();
     expect((await reload(s)).getKeys()).toEqual(['IS_DECLARATION_ACCEPTED']);
   });

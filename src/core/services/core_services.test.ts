@@ -1,3 +1,4 @@
+import { background } from '@/facility';
 // @vitest-environment node
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -190,7 +191,7 @@ describe('failures reject, never resolve', () => {
       );
       await vi.advanceTimersByTimeAsync(TIMEOUT - 1);
       let settled = false;
-      void outcome.then(() => (settled = true));
+      background(outcome.then(() => (settled = true)), 'core_services: outcome.then then');
       await Promise.resolve();
       expect(settled).toBe(false);
       await vi.advanceTimersByTimeAsync(1);

@@ -1,3 +1,4 @@
+import { background } from '@/facility';
 import { storageBox, type StorageBox } from '@/platform/storage';
 import { geocoder, type Placemark } from '@/platform/geocoder';
 import { decodeBody, fetchWithTimeout, replyOf, type HttpReply } from '@/core/http/decode';
@@ -55,7 +56,7 @@ export class CoreService {
       const reply = await fetchWithTimeout(url, { method: 'GET', headers: { ...(headers ?? {}) } }, this.timeout);
       // Only a good reply becomes the offline copy; a kept error page would answer every later load.
       if (isOffline && offlineDatakey !== undefined && reply.statusCode === 200) {
-        void this.storage.write(offlineDatakey, reply.body);
+        background(this.storage.write(offlineDatakey, reply.body), 'core_services: storage.write');
       }
       return reply;
     } catch (e) {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { currentLanguage, tr } from '@/facility';
+import { currentLanguage, tr, background } from '@/facility';
 import { portalEnv, resetPortalEnv } from '../testing/portal_env';
 import { LocalizationService, localeName } from './localization_service';
 
@@ -38,7 +38,7 @@ describe('the stored language', () => {
 describe('changeLocale', () => {
   test('switches the texts and stores the name', async () => {
     const { box } = await portalEnv({});
-    new LocalizationService().changeLocale('తెలుగు');
+    background(new LocalizationService().changeLocale('తెలుగు'), 'localization_service: LocalizationService');
     expect(box.readString('LANGUAGE')).toBe('తెలుగు');
     expect(tr('Home')).toBe('ఉనికిపట్టు');
     // Exact keys only: case and a trailing blank make another text.
@@ -48,7 +48,7 @@ describe('changeLocale', () => {
 
   test('a name outside the list is stored and leaves the locale as it was', async () => {
     const { box } = await portalEnv({}, 'hi_IN');
-    new LocalizationService().changeLocale('Esperanto');
+    background(new LocalizationService().changeLocale('Esperanto'), 'localization_service: LocalizationService');
     expect(box.readString('LANGUAGE')).toBe('Esperanto');
     expect(currentLanguage()).toBe('hi_IN');
     expect(tr('Home')).toBe('होम');
@@ -56,7 +56,7 @@ describe('changeLocale', () => {
 
   test('Tamil lacks some keys, which show in English', async () => {
     await portalEnv({});
-    new LocalizationService().changeLocale('தமிழ்');
+    background(new LocalizationService().changeLocale('தமிழ்'), 'localization_service: LocalizationService');
     const missing = Object.keys(LocalizationService.keys.hi_IN).find(
       (k) => !(k in LocalizationService.keys.ta_IN),
     )!;

@@ -1,4 +1,4 @@
-import { addTranslations, changeLanguage, currentLanguage, type TranslationTable } from '@/facility';
+import { addTranslations, changeLanguage, currentLanguage, type TranslationTable, background } from '@/facility';
 import { storageBox } from '@/platform/storage';
 import enUS from './translations/en_US.json';
 
@@ -87,7 +87,7 @@ export class LocalizationService {
     const box = storageBox();
     const saved = box.readString(LANGUAGE);
     if (saved !== undefined) return saved;
-    void box.write(LANGUAGE, LocalizationService.langs[0]);
+    background(box.write(LANGUAGE, LocalizationService.langs[0]), 'localization_service: box.write');
     return LocalizationService.langs[0];
   }
 
@@ -101,7 +101,7 @@ export class LocalizationService {
   /** Stores the name and switches the app to its locale; a name outside `langs` leaves the locale as it is. */
   changeLocale(lang: string): Promise<void> {
     const locale = this.getLocaleFromLanguage(lang);
-    void storageBox().write(LANGUAGE, lang);
+    background(storageBox().write(LANGUAGE, lang), 'localization_service: storageBox');
     const name = localeName(locale);
     if (LocalizationService.keys[name]) {
       changeLanguage(name);

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { autorun } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { Overlays, ScreenState } from '@/facility';
+import { Overlays, ScreenState, background } from '@/facility';
 import { ReviewApi } from '@/employeeportal/helper/review_api';
 import type { StorageBox } from '@/platform/storage';
 import {
@@ -139,7 +139,7 @@ describe('the form loads', () => {
     hr.reply('/api/Leave/getAllLeaderDetail', { status: 500 });
     hr.reply('/api/Payroll/GetLeaveTypes', { status: 500 });
     const c = new LeaveRequestLeaveController();
-    void c.getEmployeeDetails();
+    background(c.getEmployeeDetails(), 'leave_request_leave_controller: c.getEmployeeDetails');
     await settle();
     expect(hr.to('/api/Leave/getAllLeaderDetail')[0].rawQuery).toBe('employeeId=null');
     expect(c.state.value).toEqual(error('Some Error Occured Try again Later'));

@@ -1,4 +1,4 @@
-import { Controller, Get, ScreenState, Snack, rx, rxList, rxMap, tr, type Rx } from '@/facility';
+import { Controller, Get, ScreenState, Snack, rx, rxList, rxMap, tr, type Rx, background } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
 import { URLs, debugLog } from '@/core/core_utils';
 import { JsonDouble, asList, asMap, parseJson, toPlain, type JsonValue, type PlainJson } from '@/core/json';
@@ -153,8 +153,8 @@ export class LeaveRequestLeaveController extends Controller {
   private closeConfirmDialog?: () => void;
 
   override onInit(): void {
-    void this.getEmployeeDetails();
-    void this.GetLeaveTypes();
+    background(this.getEmployeeDetails(), 'leave_request_leave_controller: getEmployeeDetails');
+    background(this.GetLeaveTypes(), 'leave_request_leave_controller: GetLeaveTypes');
     super.onInit();
   }
 
@@ -173,13 +173,13 @@ export class LeaveRequestLeaveController extends Controller {
         this.employeeDetails.value = details;
         this.setData();
         this.employeeId = details.Id;
-        void this.mangerDetails(this.employeeId);
+        background(this.mangerDetails(this.employeeId), 'leave_request_leave_controller: mangerDetails');
         return;
       }
     } catch (e) {
       debugLog('employee details failed', e);
     }
-    void this.mangerDetails(this.employeeId);
+    background(this.mangerDetails(this.employeeId), 'leave_request_leave_controller: mangerDetails');
     this.state.value = ScreenState.error(SOME_ERROR);
   }
 
@@ -256,13 +256,13 @@ export class LeaveRequestLeaveController extends Controller {
   }
 
   private afterDatePicked(): void {
-    if (this.selectedLeaveType.value !== '') void this.getBalanceLeaves(this.selectedLeaveType.value);
+    if (this.selectedLeaveType.value !== '') background(this.getBalanceLeaves(this.selectedLeaveType.value), 'leave_request_leave_controller: getBalanceLeaves');
     this.setData();
   }
 
   /** The leave-type drop-down: the checks run for the new type, and the chosen reliever goes. */
   onLeaveTypeChanged(code: string): void {
-    void this.getBalanceLeaves(code);
+    background(this.getBalanceLeaves(code), 'leave_request_leave_controller: getBalanceLeaves');
     this.selectedReliverList.clear();
   }
 
@@ -344,7 +344,7 @@ export class LeaveRequestLeaveController extends Controller {
     const empId = this.employeeDetails.value.Id;
     try {
       const balance = await api.getBalanceLeaves(code, empId);
-      void this.reliverEmployee(code);
+      background(this.reliverEmployee(code), 'leave_request_leave_controller: reliverEmployee');
       if (balance.statusCode !== 200) return failure();
       const balanceValue = parseDecimal(balance.body);
       this.leaveBalance.value = format(balanceValue);
@@ -768,7 +768,7 @@ export class LeaveRequestLeaveController extends Controller {
       SnackBarCustom.errorSnack('No file to download');
       return;
     }
-    void openOutside(normal);
+    background(openOutside(normal), 'leave_request_leave_controller: openOutside');
     plainSnack(tr('Success'), tr('File Downloaded'), GREEN, 2000);
   }
 
@@ -783,8 +783,8 @@ export class LeaveRequestLeaveController extends Controller {
     this.reliverDepartment = '';
     const closeLoader = Loader.open();
     const employeeId = valueText(row.EmployeeId);
-    void this.leaveBalanceReport(nameText(row.LeaveType), employeeId);
-    void this.reliverEmployeeDetails(valueText(row.ReliverId), employeeId);
+    background(this.leaveBalanceReport(nameText(row.LeaveType), employeeId), 'leave_request_leave_controller: leaveBalanceReport');
+    background(this.reliverEmployeeDetails(valueText(row.ReliverId), employeeId), 'leave_request_leave_controller: reliverEmployeeDetails');
     await this.mangerDetails(employeeId);
     if (!isNumberZero(row.ReliverId)) {
       await this.reliverDetails(valueText(row.ReliverId));

@@ -4,7 +4,7 @@ import { Box, Button, Card, Divider, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { BottomSheet, Dialogs, Overlays, tr } from '@/facility';
+import { BottomSheet, Dialogs, Overlays, tr, background } from '@/facility';
 import {
   KVListViewTableType,
   KvButton,
@@ -93,7 +93,7 @@ const ConfirmLeaveBody = observer(function ConfirmLeaveBody({
             <KvFileUpload
               extensions={ATTACHMENT_TYPES}
               fileNameShow={false}
-              onFilesPicked={(files) => void c.onFileSelect(files)}
+              onFilesPicked={(files) => background(c.onFileSelect(files), 'leave_request_leave_overlays: c.onFileSelect')}
             />
             <KvText text={c.fileName.value} textAlign="center" />
           </Box>
@@ -102,7 +102,7 @@ const ConfirmLeaveBody = observer(function ConfirmLeaveBody({
       <Button
         fullWidth
         variant="outlined"
-        onClick={() => void c.onDialogSubmit()}
+        onClick={() => background(c.onDialogSubmit(), 'leave_request_leave_overlays: c.onDialogSubmit')}
         sx={{
           mt: 1,
           height: 40,
@@ -240,7 +240,7 @@ function RequestCard({ c, row }: { c: LeaveRequestLeaveController; row: Previous
         <RowButton
           label={text(row.LeaveType)}
           color={BLUE}
-          onPressed={() => void c.onLeaveTypePressed(row)}
+          onPressed={() => background(c.onLeaveTypePressed(row), 'leave_request_leave_overlays: c.onLeaveTypePressed')}
         />
       </ButtonLine>
       <ButtonLine label={tr('Attachment')}>
@@ -248,7 +248,7 @@ function RequestCard({ c, row }: { c: LeaveRequestLeaveController; row: Previous
           <RowButton
             label={tr('Download')}
             color={DARK_BLUE}
-            onPressed={() => void c.downloadClicked(row.AttachmnetURL)}
+            onPressed={() => background(c.downloadClicked(row.AttachmnetURL), 'leave_request_leave_overlays: c.downloadClicked')}
           />
         ) : null}
       </ButtonLine>

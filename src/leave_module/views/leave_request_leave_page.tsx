@@ -4,7 +4,7 @@ import { Box, CircularProgress, Divider } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode } from 'react';
-import { tr, useController } from '@/facility';
+import { tr, useController, background } from '@/facility';
 import { formatDate } from '@/core/utils/format';
 import { OnErrorView } from '@/employeeportal/helper/onerror';
 import {
@@ -237,14 +237,14 @@ const LeaveForm = observer(function LeaveForm({
       <KvButton
         key="save"
         text={tr('Save')}
-        onPressed={() => void c.onSubmitButtonPressed()}
+        onPressed={() => background(c.onSubmitButtonPressed(), 'leave_request_leave_page: c.onSubmitButtonPressed')}
         buttonStyle={{ width: '100%', height: 50 }}
       />
     ),
     <KvButton
       key="previous"
       text={tr('Previous Leave')}
-      onPressed={() => void c.onPreviousLeavePressed()}
+      onPressed={() => background(c.onPreviousLeavePressed(), 'leave_request_leave_page: c.onPreviousLeavePressed')}
       buttonStyle={{ width: '100%', height: 50 }}
     />,
   );

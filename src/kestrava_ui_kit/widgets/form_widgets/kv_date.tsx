@@ -1,3 +1,4 @@
+import { background } from '@/facility';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
@@ -182,7 +183,7 @@ export function KvDate({
       {label != null ? <KvText text={label} textStyle={labelStyle} /> : null}
       <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'flex-start' }}>
         {showDate ? (
-          <TapBox name={label || 'date'} disabled={isReadOnly} onOpen={() => void selectDate()} grow={both ? 2 : 1}>
+          <TapBox name={label || 'date'} disabled={isReadOnly} onOpen={() => background(selectDate(), 'kv_date: selectDate')} grow={both ? 2 : 1}>
             <KvTextFormField
               controller={dateTextEditingController}
               isReadOnly
@@ -198,7 +199,7 @@ export function KvDate({
         ) : null}
         <span style={{ width: 5, flexShrink: 0 }} />
         {showTime ? (
-          <TapBox name={timefieldLabel || 'time'} disabled={isReadOnly} onOpen={() => void selectTime()} grow={1}>
+          <TapBox name={timefieldLabel || 'time'} disabled={isReadOnly} onOpen={() => background(selectTime(), 'kv_date: selectTime')} grow={1}>
             <KvTextFormField
               controller={timeTextEditingController}
               isReadOnly

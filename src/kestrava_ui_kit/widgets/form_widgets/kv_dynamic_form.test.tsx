@@ -126,7 +126,9 @@ describe('KvFormDynamic fields', () => {
     await userEvent.setup().type(box, 'Ash');
     expect(props.onChanged).toHaveBeenLastCalledWith('Nick', 'Ash', { forLookupForm: false, fromOnChanged: true });
     expect(screen.queryByText('Enter the value for Nick Name field')).toBeNull();
-    act(() => values.set('Nick', 'Asha'));
+    await act(async () => {
+      values.set('Nick', 'Asha');
+    });
     expect(box).toHaveValue('Asha');
   });
 

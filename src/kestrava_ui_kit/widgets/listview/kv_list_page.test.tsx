@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { closeAllOverlays } from '@/facility';
+import { closeAllOverlays, background } from '@/facility';
 import { OverlayHost } from '@/facility/hosts';
 import {
   KvFieldType,
@@ -427,7 +427,7 @@ describe('paging at the end of the list', () => {
           const next = pageNo + 1;
           asked.push(next);
           setPageNo(next);
-          void Promise.resolve().then(() => setRows(server.slice(0, next * 5)));
+          background(Promise.resolve().then(() => setRows(server.slice(0, next * 5))), 'kv_list_page: Promise.resolve then');
         },
       });
     }
