@@ -11,6 +11,7 @@ import { installBackButtonGuard } from '@/employeeportal/helper/back_button';
 import { localeName, LocalizationService } from '@/employeeportal/services/localization_service';
 import { getPages, initialRoute, translationsOf } from './app_config';
 import type { Plugin } from './plugin';
+import { ShellErrorBoundary } from '@/app/shell_error_boundary';
 
 /**
  * Starts the translations in the saved language, registers the initial binding, and opens the route
@@ -39,7 +40,9 @@ export const CreateApp = observer(function CreateApp() {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <AppView />
+      <ShellErrorBoundary>
+        <AppView />
+      </ShellErrorBoundary>
     </ThemeProvider>
   );
 });

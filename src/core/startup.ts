@@ -23,14 +23,15 @@ export function registerAnalyticsObserver(): () => void {
 
 /**
  * The start-up steps in their order; each awaited step finishes before the next, and a failure stops
- * start-up (the caller never shows the app). Messaging and the permission request run on unawaited.
+ * start-up (the caller shows the failure page). Crash reports come first so a later failure is reported.
+ * Messaging and the permission request run on unawaited.
  */
 export async function startUp(): Promise<void> {
+  await initCrashReports();
   await initializeServices();
   await initFirebase();
   analytics();
   NotificationService.initMessaging();
   const permission = await notificationPermission.check();
-  if (permission !== 'granted') void notificationPermission.request().catch(() => undefined);
-  await initCrashReports();
+  if (permission !== 'granted') background(notificationPermission.request(), 'startup: notification permission');
 }

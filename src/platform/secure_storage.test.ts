@@ -118,3 +118,16 @@ test('the storage box keeps the access key encrypted in the browser and reads it
   await again.erase();
   expect(storedTexts()).toEqual([]);
 });
+
+describe('WebSecretStore.opens', () => {
+  test.each<[string, CryptoKeyStore, boolean]>([
+    ['a key store that works', new MemoryKeyStore(), true],
+    [
+      'IndexedDB refused, as in a private window',
+      { load: () => Promise.reject(new DOMException('refused', 'SecurityError')), save: async () => undefined },
+      false,
+    ],
+  ])('%s: opens() is %s', async (_name, keyStore, expected) => {
+    await expect(new WebSecretStore(keyStore, localStorage, subtle).opens()).resolves.toBe(expected);
+  });
+});

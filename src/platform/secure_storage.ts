@@ -6,6 +6,8 @@ export interface SecretStore {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Whether the store can be opened at all (a private window may refuse it); absent means always. */
+  opens?(): Promise<boolean>;
 }
 
 export class NativeSecretStore implements SecretStore {
@@ -93,6 +95,16 @@ export class WebSecretStore implements SecretStore {
       return made;
     })();
     return this.key;
+  }
+
+  async opens(): Promise<boolean> {
+    try {
+      await this.cryptoKey();
+      return true;
+    } catch {
+      this.key = undefined;
+      return false;
+    }
   }
 
   async get(key: string): Promise<string | null> {

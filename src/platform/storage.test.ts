@@ -168,3 +168,30 @@ describe('remove and erase persist', () => {
     expect((await reload(s)).getKeys()).toEqual(['GOOD']);
   });
 });
+
+describe('a protected store that will not open', () => {
+  test('the box still loads, keeps the access key for this visit only, and says the session is not kept', async () => {
+    const s = stores();
+    s.plain.map.set('LANGUAGE', '"English"');
+    const refused = Object.assign(new MemorySecretStore(), {
+      opens: async () => false,
+      set: () => Promise.reject(new Error('IndexedDB refused')),
+    });
+    const box = new StorageBox(s.plain, refused);
+    await box.load();
+    expect(box.keepsSession).toBe(false);
+    expect(box.readString('LANGUAGE')).toBe('English');
+    await expect(box.write('ACCESS_KEY_NEW', 'k1')).resolves.toBeUndefined();
+    expect(box.readString('ACCESS_KEY_NEW')).toBe('k1');
+    expect(refused.map.size).toBe(0);
+  });
+
+  test('a store that opens keeps the session', async () => {
+    const s = stores();
+    const box = new StorageBox(s.plain, Object.assign(s.secrets, { opens: async () => true }));
+    await box.load();
+    expect(box.keepsSession).toBe(true);
+    await box.write('ACCESS_KEY_NEW', 'k1');
+    expect(s.secrets.map.get('ACCESS_KEY_NEW')).toBe('k1');
+  });
+});
