@@ -2,7 +2,8 @@ import { Controller, Get, ScreenState, Snack, rx, rxList, rxMap, tr, type Rx, ba
 import { CoreService } from '@/core/services/core_services';
 import { URLs, debugLog } from '@/core/core_utils';
 import { JsonDouble, asList, asMap, parseJson, toPlain, type JsonValue, type PlainJson } from '@/core/json';
-import { formatDate, parseDate } from '@/core/utils/format';
+import { formatDate, isoDayText, parseDate } from '@/core/utils/format';
+import { safeBaseName } from '@/core/utils/files';
 import { UploadError } from '@/employeeportal/auth/controller/image_upload_provider';
 import { ReviewApi } from '@/employeeportal/helper/review_api';
 import { Loader } from '@/employeeportal/views/loader';
@@ -40,7 +41,6 @@ import {
   isAttachmentRequired,
   leaveDaysOfReply,
   parseDecimal,
-  safeBaseName,
   submissionCheck,
   validateDates,
   valueText,
@@ -69,13 +69,6 @@ const isNumberZero = (v: unknown) => v === 0 || (v instanceof JsonDouble && v.va
 
 /** Absent names read as empty, not as "null". */
 const nameText = (v: unknown) => (v === undefined || v === null ? '' : valueText(v));
-
-/** "dd/MM/yyyy" of an ISO row date, empty when it has none. */
-export function rowDate(iso: unknown): string {
-  if (typeof iso !== 'string') return '';
-  const d = parseDate(iso.slice(0, 19), "yyyy-MM-dd'T'HH:mm:ss");
-  return d ? formatDate(d, 'dd/MM/yyyy') : '';
-}
 
 /**
  * The apply-leave form: its loads, the leave-type check chain, the reliever picker, the submission with
@@ -419,7 +412,7 @@ export class LeaveRequestLeaveController extends Controller {
   /** The picked comp-off days as "dd/MM/yyyy", joined by ",". */
   getCompOffDatesStringForValidationApi(): string {
     return this.pickedCompOffRows()
-      .map((row) => rowDate(row.EntryDate))
+      .map((row) => isoDayText(row.EntryDate))
       .filter((d) => d !== '')
       .join(',');
   }
@@ -714,7 +707,7 @@ export class LeaveRequestLeaveController extends Controller {
     try {
       cancelled =
         valueText(row.LeaveStatus) === '4'
-          ? await this.validationApproved(id, rowDate(row.FromDate), rowDate(row.ToDate))
+          ? await this.validationApproved(id, isoDayText(row.FromDate), isoDayText(row.ToDate))
           : await this.webCancelBtnClick(id);
     } catch (e) {
       debugLog('cancel failed', e);

@@ -18,8 +18,8 @@ import { ViewType } from '@/kestrava_ui_kit/models/view_type';
 import { KvFileUpload } from '@/kestrava_ui_kit/widgets/form_widgets/kv_file_upload';
 import { KvListPage, type KvListPageProps } from '@/kestrava_ui_kit/widgets/listview/kv_list_page';
 import type { LeaveRequestLeaveController } from '@/leave_module/controllers/leave_request_leave_controller';
+import { isoDayText } from '@/core/utils/format';
 import {
-  dayText,
   dayTypeName,
   hasAttachment,
   leaveStatusText,
@@ -230,9 +230,9 @@ function RequestCard({ c, row }: { c: LeaveRequestLeaveController; row: Previous
   const color = useHeadlineColor();
   return (
     <Card data-testid="leave-request-card" sx={{ borderRadius: '8px', my: '5px', px: 2, py: 1, color }}>
-      <LabelValue label={tr('From Date')} value={dayText(row.FromDate)} />
+      <LabelValue label={tr('From Date')} value={isoDayText(row.FromDate)} />
       <LabelValue label={tr('Half/Full Day')} value={requestDayTypeText(row.HFDay1)} />
-      <LabelValue label={tr('To Date')} value={dayText(row.ToDate)} />
+      <LabelValue label={tr('To Date')} value={isoDayText(row.ToDate)} />
       <LabelValue label={tr('Half/Full Day')} value={requestDayTypeText(row.HFDay2)} />
       <LabelValue label={tr('No of Day')} value={text(row.noOfDayStr)} />
       <LabelValue label={tr('Status')} value={leaveStatusText(row.LeaveStatus)} />
@@ -296,13 +296,13 @@ function DetailsCard({ c }: { c: LeaveRequestLeaveController }) {
     ['Employee Name', `${e.FName ?? ''} ${e.LName ?? ''}`, true],
     ['1st Level Contact', c.firstManagerName.value, c.firstManagerName.value !== ''],
     ['2nd Level Contact', c.secondManagerName.value, c.secondManagerName.value !== ''],
-    ['Date of Joining', dayText(e.DateOfJoining), true],
+    ['Date of Joining', isoDayText(e.DateOfJoining), true],
     ['Employee Code', text(e.Code), true],
     ['Department', text(c.reliverDepartmentString), !isNumberZero(c.reliverDepartmentString)],
-    ['Date', dayText(d.RequestDate), true],
+    ['Date', isoDayText(d.RequestDate), true],
     ['Designation', text(c.reliverDesignationString), !isNumberZero(c.reliverDesignationString)],
-    ['From', `${dayText(d.FromDate)} ${requestDayTypeText(d.HFDay1)}`, true],
-    ['To', `${dayText(d.ToDate)} ${requestDayTypeText(d.HFDay2)}`, true],
+    ['From', `${isoDayText(d.FromDate)} ${requestDayTypeText(d.HFDay1)}`, true],
+    ['To', `${isoDayText(d.ToDate)} ${requestDayTypeText(d.HFDay2)}`, true],
     ['Vacation Address', text(d.VacAddress), true],
     ['Leave Type', `${text(d.LeaveType)} Bal:${text(c.leaveTypeBalance)}`, true],
     ['Reason', text(d.Reason), true],

@@ -25,12 +25,9 @@ import {
 } from '@/kestrava_ui_kit';
 import { KvListPage } from '@/kestrava_ui_kit/widgets/listview/kv_list_page';
 import { ViewType } from '@/kestrava_ui_kit/models/view_type';
+import { isoDayText } from '@/core/utils/format';
+import { LeaveRequestLeaveController } from '@/leave_module/controllers/leave_request_leave_controller';
 import {
-  LeaveRequestLeaveController,
-  rowDate,
-} from '@/leave_module/controllers/leave_request_leave_controller';
-import {
-  dayText,
   getDayType,
   showsBalance,
   valueText,
@@ -149,7 +146,7 @@ const LeaveForm = observer(function LeaveForm({
   items.push(
     <Box key="joining">
       <Divider sx={{ mb: 1 }} />
-      <Field label="Date of joining:" value={dayText(c.employeeDetails.value.DateOfJoining, '-')} />
+      <Field label="Date of joining:" value={isoDayText(c.employeeDetails.value.DateOfJoining, '-')} />
     </Box>,
     ...dayFields('from', {
       label: 'From Date *',
@@ -303,7 +300,7 @@ const CompOffDay = observer(function CompOffDay({
         value={row.isSelected.value}
         onChanged={(v) => c.checkAction(row.isSelected, v)}
       />
-      <KvText text={rowDate(row.EntryDate)} />
+      <KvText text={isoDayText(row.EntryDate)} />
       <KvText text={dayType} />
     </Box>
   );
