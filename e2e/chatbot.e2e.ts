@@ -66,7 +66,7 @@ test('a conversation: greeting, a suggestion tapped, a download link, and a repl
     [200, 'en'],
     [200, 'en'],
   ]);
-  expect(asked[0].text).toMatch(/^Good (morning !|afternoon !|evening ! ) {3}$/);
+  expect(asked[0]?.text).toMatch(/^Good (morning !|afternoon !|evening ! ) {3}$/);
   expect(asked.slice(1).map((c) => c.text)).toEqual(['Leave policy', 'Apply leave']);
   expect(new Set(asked.map((c) => c.session)).size).toBe(1);
 

@@ -164,7 +164,7 @@ test('apply for leave with a reliever and an attachment, find it among the previ
     AttachData: 'tickets.pdf',
     ReliverId: '1002',
   });
-  expect(String(saved.AttachmnetURL)).toMatch(/\/files\/leave\/\d+\/tickets\.pdf$/);
+  expect(String(saved?.AttachmnetURL)).toMatch(/\/files\/leave\/\d+\/tickets\.pdf$/);
 
   await page.getByRole('button', { name: 'Previous Leave' }).click();
   const sheet = page.getByTestId('previous-leave');

@@ -81,7 +81,7 @@ describe('the fake agent with the app’s own client', () => {
       },
     ]);
     const nav = await client.detectIntent('Apply leave', 'en');
-    expect(nav[0].payload).toMatchObject({ messages: [{}, { NavigationURL: LEAVE_REQUEST_ROUTE }] });
+    expect(nav[0]?.payload).toMatchObject({ messages: [{}, { NavigationURL: LEAVE_REQUEST_ROUTE }] });
     expect(await client.detectIntent('No', 'en')).toEqual([
       { text: { text: ['Thank you. Have a nice day!'] } },
     ]);

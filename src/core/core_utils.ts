@@ -21,7 +21,7 @@ export const URLs = {
     let out = '';
     for (const ch of text) out += URI_SAFE.test(ch) ? ch : encodeURIComponent(ch);
     const scheme = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(out);
-    if (scheme && /^https?$/i.test(scheme[1])) new URL(out); // throws on a malformed host or port
+    if (scheme && /^https?$/i.test(scheme[1] ?? '')) new URL(out); // throws on a malformed host or port
     return out;
   },
 };

@@ -1,4 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { nth } from '@/testing/nth';
 import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { Controller, createPage, Get, Nav, type Binding } from '@/facility';
@@ -80,7 +81,7 @@ describe('the registry', () => {
     expect(new Set(names).size).toBe(104);
     const vaccination = appPages().filter((e) => e.name === '/kestrava/velora/vaccination/');
     expect(vaccination).toHaveLength(2);
-    expect(vaccination[0].page).toBe(vaccination[1].page);
+    expect(vaccination[0]?.page).toBe(vaccination[1]?.page);
     expect(names.slice(-2)).toEqual(['/mainapp/', '/dynamicpage/']);
   });
 
@@ -116,7 +117,7 @@ describe('the registry', () => {
   test.each(expectedRegistry.map(([route, , bindings], i) => [i, route, bindings] as const))(
     'entry %i, %s, lists its bindings in order',
     (i, route, bindings) => {
-      const entry = appPages()[i];
+      const entry = nth(appPages(), i);
       expect(entry.name).toBe(route);
       expect(entry.bindings.map(bindingLabel).join(' ')).toBe(bindings);
     },
@@ -142,7 +143,7 @@ describe('each binding registers one controller, lazily, under no tag', () => {
       });
       expect(registered.map((r) => [r.type.name, r.tag])).toEqual([[expectedController(name), '']]);
       expect(made).toEqual([]);
-      const { type } = registered[0];
+      const { type } = nth(registered, 0);
       expect(built(() => expect(Get.find(type)).toBeInstanceOf(type))).toEqual([expectedController(name)]);
     },
   );

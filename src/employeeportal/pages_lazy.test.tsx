@@ -23,7 +23,7 @@ test('opening a route fetches its package and runs that entry’s bindings for t
   await act(async () => {
     await new Promise((r) => setTimeout(r, 50));
   });
-  expect(await screen.findByTestId?.('kv-tab-pages').catch(() => null)).toBeDefined();
+  expect(await screen.findByTestId('kv-tab-pages')).toBeInTheDocument();
   expect(Get.isRegistered(LeaveRequestController)).toBe(true);
   act(() => Nav.offAllNamed('/kestrava/velora/comingsoon/'));
   expect(Get.isRegistered(LeaveRequestController)).toBe(false);

@@ -62,5 +62,5 @@ export function tr(text: string | null | undefined): string {
   if (!i18n.isInitialized || !language) return text;
   const map = i18n.getResourceBundle(language, 'translation') as Record<string, string> | undefined;
   if (!map || !Object.prototype.hasOwnProperty.call(map, text)) return text;
-  return map[text];
+  return map[text] ?? text;
 }

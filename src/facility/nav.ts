@@ -68,6 +68,11 @@ class Navigator {
     return this.routes.has(name);
   }
 
+  /** The registered names, in table order. */
+  get routeNames(): string[] {
+    return [...this.routes.keys()];
+  }
+
   /** Starts on the URL's route (a reload or a deep link; an unregistered name shows not-found), else on `initial`. */
   start(initial: string, opts: { memory?: boolean; initialArgs?: RouteArgs } = {}): void {
     this.unlisten?.();

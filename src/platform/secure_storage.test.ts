@@ -91,7 +91,7 @@ describe('WebSecretStore', () => {
     const store = new WebSecretStore(keys, localStorage, subtle);
     await store.set('k', SECRET);
     const name = localStorage.key(0)!;
-    const [iv, data] = localStorage.getItem(name)!.split('.');
+    const [iv, data = ''] = localStorage.getItem(name)!.split('.');
     const flipped = (data[0] === 'A' ? 'B' : 'A') + data.slice(1);
     localStorage.setItem(name, `${iv}.${flipped}`);
     await expect(store.get('k')).resolves.toBeNull();

@@ -111,6 +111,8 @@ export class WebSecretStore implements SecretStore {
     const stored = this.storage.getItem(PREFIX + key);
     if (!stored) return null;
     const [iv, data] = stored.split('.');
+    // An entry in another form cannot be read back: treat it as absent, like one whose key is lost.
+    if (iv === undefined || data === undefined) return null;
     try {
       const plain = await this.subtle.decrypt({ name: 'AES-GCM', iv: fromB64(iv) }, await this.cryptoKey(), fromB64(data));
       return new TextDecoder().decode(plain);

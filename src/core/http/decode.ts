@@ -2,7 +2,7 @@
 export function charsetOf(contentType: string | null | undefined): string | null {
   if (!contentType) return null;
   const m = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType);
-  return m ? m[1].toLowerCase() : null;
+  return m?.[1]?.toLowerCase() ?? null;
 }
 
 // Labels that name ISO-8859-1 itself. TextDecoder maps them to windows-1252, which reads 0x80-0x9F as

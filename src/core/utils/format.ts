@@ -73,7 +73,7 @@ function dateTimeFrame(
   options: DateTimeTextOptions,
 ): string {
   const utc = options.utc ?? false;
-  const f = utc
+  const f: [number, number, number, number, number, number, number] = utc
     ? [
         d.getUTCFullYear(),
         d.getUTCMonth(),

@@ -105,7 +105,7 @@ export function loginDateText(d: Date): string {
 export function parseLoginDate(text: string): Date | null {
   const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,6}))?$/.exec(text.trim());
   if (!m) return null;
-  const [y, mo, d, h, mi, s] = m.slice(1, 7).map(Number);
+  const [y, mo, d, h, mi, s] = [1, 2, 3, 4, 5, 6].map((i) => Number(m[i])) as [number, number, number, number, number, number];
   const ms = m[7] ? Number(m[7].padEnd(6, '0').slice(0, 3)) : 0;
   const date = new Date(y, mo - 1, d, h, mi, s, ms);
   return Number.isNaN(date.getTime()) || date.getMonth() !== mo - 1 ? null : date;

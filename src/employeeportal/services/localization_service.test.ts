@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
+import { nth } from '@/testing/nth';
 import { currentLanguage, tr, background } from '@/facility';
 import { portalEnv, resetPortalEnv } from '../testing/portal_env';
 import { LocalizationService, localeName } from './localization_service';
@@ -23,7 +24,7 @@ describe('the stored language', () => {
   });
 
   test('the seven names run parallel to their locales', () => {
-    expect(LocalizationService.langs.map((l, i) => [l, localeName(LocalizationService.locales[i])])).toEqual([
+    expect(LocalizationService.langs.map((l, i) => [l, localeName(nth(LocalizationService.locales, i))])).toEqual([
       ['English', 'en_US'],
       ['हिन्दी', 'hi_IN'],
       ['मराठी', 'mr_IN'],
@@ -57,9 +58,9 @@ describe('changeLocale', () => {
   test('Tamil lacks some keys, which show in English', async () => {
     await portalEnv({});
     background(new LocalizationService().changeLocale('தமிழ்'), 'localization_service: LocalizationService');
-    const missing = Object.keys(LocalizationService.keys.hi_IN).find(
-      (k) => !(k in LocalizationService.keys.ta_IN),
-    )!;
+    const { hi_IN: hindi = {}, ta_IN: tamil = {} } = LocalizationService.keys;
+    const missing = Object.keys(hindi).find((k) => !(k in tamil)) ?? '';
+    expect(missing).not.toBe('');
     expect(tr(missing)).toBe(missing);
   });
 });

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { nth } from '@/testing/nth';
 import userEvent from '@testing-library/user-event';
 import { format } from 'date-fns';
 import { afterEach, describe, expect, test, vi } from 'vitest';
@@ -77,7 +78,7 @@ describe('KvCalendar', () => {
     calendar({ onPageChanged });
     await userEvent.click(screen.getByRole('button', { name: 'Next page' }));
     expect(onPageChanged).toHaveBeenCalledTimes(1);
-    const day: Date = onPageChanged.mock.calls[0][0];
+    const day: Date = onPageChanged.mock.calls[0]?.[0];
     expect([day.getFullYear(), day.getMonth()]).toEqual([2024, 3]);
     expect(document.querySelector('.KvCalendar-title')).toHaveTextContent('April 2024');
   });

@@ -478,18 +478,18 @@ export class LeaveRequestLeaveController extends Controller {
       return;
     }
     closeLoader();
-    const parts = reply.split('_');
-    // A count that is no number could not be posted as one.
-    if (parts.length < 2 || Number.isNaN(decimalOrNaN(parts[1]))) {
+    // The count is the text between the first "_" and the next; one that is no number could not be posted as one.
+    const days = reply.split('_')[1];
+    if (days === undefined || Number.isNaN(decimalOrNaN(days))) {
       SnackBarCustom.errorSnack('Invalid date and day range');
       return;
     }
-    if (this.isCompOffLeave && decimalOrNaN(parts[1]) !== this.validateDatesForCompOff()) {
+    if (this.isCompOffLeave && decimalOrNaN(days) !== this.validateDatesForCompOff()) {
       SnackBarCustom.errorSnack(tr('Invalid No.Of Days Found.!'), { errorTitle: tr('Failure') });
       return;
     }
-    this.validatedDays = parts[1];
-    this.closeConfirmDialog = showConfirmLeaveDialog(this, parts[1]);
+    this.validatedDays = days;
+    this.closeConfirmDialog = showConfirmLeaveDialog(this, days);
   }
 
   /** The server's check of the request; resolves with its reply text, or fails with the text to show. */

@@ -37,9 +37,9 @@ export function showsBalance(balance: string): boolean {
 
 /** The day count of a reply that holds "noofdays": the text between its first "_" and the next one. */
 export function leaveDaysOfReply(body: string): string {
-  const parts = body.split('_');
-  if (parts.length < 2) throw new Error(`no day count in "${body}"`);
-  return parts[1];
+  const days = body.split('_')[1];
+  if (days === undefined) throw new Error(`no day count in "${body}"`);
+  return days;
 }
 
 /** The whole-number part of the required-days text: "3.00" -> "3". */

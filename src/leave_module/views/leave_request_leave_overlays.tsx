@@ -272,7 +272,10 @@ const PreviousLeave = observer(function PreviousLeave({
       close={close}
       inset={{ p: 1 }}
       rows={rows}
-      card={(index) => <RequestCard c={c} row={rows[index]} />}
+      card={(index) => {
+        const row = rows[index];
+        return row === undefined ? null : <RequestCard c={c} row={row} />;
+      }}
       swipeToOption={(_rows, index) => c.swipeToDelete1(rows, index)}
       swipeConfirmMessageTextWidget={<KvText text={tr('Are you sure you wish to delete this item')} />}
       swipeConfirmButtonTextWidget={<KvText text={tr('Delete')} />}

@@ -36,7 +36,7 @@ export function isValidHost(text: string): boolean {
   if (/\s/.test(text) || PERCENT.test(text)) return false;
   const m = URI.exec(text);
   if (!m) return false;
-  const [, scheme, authority, path] = m;
+  const [, scheme, authority, path = ''] = m;
   if (scheme !== undefined && !SCHEME.test(scheme)) return false;
   if (authority !== undefined) {
     const hostPort = authority.includes('@') ? authority.slice(authority.lastIndexOf('@') + 1) : authority;

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { decodeProtectedHeader, exportPKCS8, generateKeyPair, jwtVerify, type CryptoKey } from 'jose';
+import { nth } from '@/testing/nth';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
@@ -68,7 +69,7 @@ describe('detect-intent over REST with a service-account token', () => {
     const messages = await (await client()).detectIntent('Leave balance', 'en');
     expect(messages).toEqual([{ text: { text: ['hello'] } }, { payload: { messages: [] } }]);
 
-    const form = seen.tokens[0];
+    const form = nth(seen.tokens, 0);
     expect(form.get('grant_type')).toBe(JWT_BEARER_GRANT);
     const jwt = form.get('assertion')!;
     expect(decodeProtectedHeader(jwt)).toEqual({ alg: 'RS256', typ: 'JWT', kid: 'k1' });

@@ -117,8 +117,8 @@ export class BotController extends Controller {
     try {
       const client = await this.client();
       const messages = await client.detectIntent(text, 'en');
-      if (conversation !== this.conversation || messages.length === 0) return;
-      const first = messages[0];
+      const [first] = messages;
+      if (conversation !== this.conversation || first === undefined) return;
       if (first.payload === undefined || first.payload === null) {
         this.addMessage(first);
         if (text === 'No') this.closeLater();

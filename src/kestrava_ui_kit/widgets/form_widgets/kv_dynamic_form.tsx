@@ -99,7 +99,7 @@ const DynamicFormBody = observer(function DynamicFormBody(props: KvFormDynamicPr
         {getFormViewWidget(field, label, props.dropColour, values, onChanged, getValue, setValue, setCheckbox, setLookup, props.textStyle, props.inputTextStyle)}
       </Fragment>
     );
-    rows[row - 1].push(control);
+    rows[row - 1]!.push(control); // 1 <= row <= rows.length: checked above
     placed.push({ row, panelName: field.panelName, control });
   }
 
