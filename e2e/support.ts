@@ -22,6 +22,7 @@ export interface VeloraHooks {
   nav: {
     readonly currentRoute: string;
     readonly arguments: unknown;
+    readonly routeNames: string[];
     toNamed(name: string, args?: unknown): Promise<unknown>;
     offNamed(name: string, args?: unknown): void;
     offAllNamed(name: string, args?: unknown): void;

@@ -58,7 +58,7 @@ describe('getHttpGet', () => {
     await core.getHttpGet(PUNCH);
     expect(received[0]?.headers.get('authorization')).toBe('Bearer k1');
     expect(received[0]?.headers.get('x-company')).toBe('DEMO');
-    expect(received[1]?.headers.get('authorization')).toBeNull();
+    expect(nth(received, 1).headers.get('authorization')).toBeNull();
     expect(headers).toEqual({ Authorization: 'Bearer k1', 'X-Company': 'DEMO' });
   });
 

@@ -1,5 +1,4 @@
 import { render, screen } from '@testing-library/react';
-import { nth } from '@/testing/nth';
 import userEvent from '@testing-library/user-event';
 import { format } from 'date-fns';
 import { afterEach, describe, expect, test, vi } from 'vitest';

@@ -1,6 +1,6 @@
 // The apply-leave form's rules as plain functions: number and day texts, the reading of the server's
 // day-count and required-days replies, the attachment note and rule, and the submission checks.
-import { formatDate, parseDate, valueText } from '@/core/utils/format';
+import { parseDate, valueText } from '@/core/utils/format';
 
 /** A value as the old runtime printed it ("2", "2.0", "null", "true"). */
 export { valueText };

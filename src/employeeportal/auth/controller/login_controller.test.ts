@@ -97,7 +97,7 @@ describe('the login checks, in their order', () => {
     await settle();
     server.events.removeAllListeners();
     expect(snacks().map((s) => s.message)).toEqual([message]);
-    expect(snacks()[0]?.actionLabel).toBeUndefined();
+    expect(nth(snacks(), 0).actionLabel).toBeUndefined();
     expect(sent).toBe(0);
     expect(app.isMenuLoading.value).toBe(false);
   });

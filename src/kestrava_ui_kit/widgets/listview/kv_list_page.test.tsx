@@ -133,10 +133,10 @@ describe('row card lines', () => {
   test('on a narrow screen the first line holds the leading element after the cells', () => {
     setWindowWidth(390);
     render(page({ showLeading: true, selectAllcheckbox: () => {} }));
-    const first = cards()[0]?.querySelector('.KvListTile-line')!;
+    const first = nth(cards(), 0).querySelector('.KvListTile-line')!;
     expect([...first.children].map((c) => c.className)).toEqual(['KvListTile-cells', 'KvListTile-lead']);
     expect(within(first as HTMLElement).getByRole('checkbox')).toBeInTheDocument();
-    expect(cards()[0]?.querySelector('.KvListTile-leading')).toBeNull();
+    expect(nth(cards(), 0).querySelector('.KvListTile-leading')).toBeNull();
   });
 
   test('custom rows are the screen own, given index and row', () => {
@@ -246,7 +246,7 @@ describe('leading element without selection', () => {
     ['an empty text', '', 'no_image_available'],
   ])('a picture column with %s', (_name, photo, expected) => {
     render(page({ showLeading: true, toMapjson: pictureColumns, rows: [{ ...leave(1), Photo: photo }] }));
-    const img = cards()[0]?.querySelector('.KvListTile-leading img')!;
+    const img = nth(cards(), 0).querySelector('.KvListTile-leading img')!;
     expect(img.getAttribute('src')).toContain(expected);
   });
 
@@ -258,9 +258,9 @@ describe('leading element without selection', () => {
         rows: [{ ...leave(1), Photo: 'https://hr.example/gone.png' }],
       }),
     );
-    const img = cards()[0]?.querySelector('.KvListTile-leading img')!;
+    const img = nth(cards(), 0).querySelector('.KvListTile-leading img')!;
     fireEvent.error(img);
-    expect(cards()[0]?.querySelector('.KvListTile-leading img')!.getAttribute('src')).toContain(
+    expect(nth(cards(), 0).querySelector('.KvListTile-leading img')!.getAttribute('src')).toContain(
       'no_image_available',
     );
   });
@@ -274,7 +274,7 @@ describe('leading element without selection', () => {
     ).not.toBeNull();
     unmount();
     render(page({ showLeading: true }));
-    expect(cards()[0]?.querySelector('.KvListTile-leading img')!.getAttribute('src')).toContain(
+    expect(nth(cards(), 0).querySelector('.KvListTile-leading img')!.getAttribute('src')).toContain(
       'no_image_available',
     );
   });
