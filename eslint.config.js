@@ -99,6 +99,22 @@ export default tseslint.config(
   },
   ...layerRules,
   {
+    // Promises nobody awaits go through `background()`, which reports their failure; `void` hides it.
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts', 'sandbox/**/*.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          ignoreVoid: false,
+          // a route's or overlay's result only ever resolves; leaving it is not losing a failure
+          allowForKnownSafePromises: [{ from: 'file', name: 'Outcome', path: 'src/facility/outcome.ts' }],
+        },
+      ],
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
     // Playwright fixtures call `use`, which is not the React hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

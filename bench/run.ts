@@ -43,7 +43,7 @@ function staticLoginJs(dist = APP_DIST): { files: string[]; gzipBytes: number } 
   const entry = /<script[^>]+src="\/?([^"]+\.js)"/.exec(html)?.[1];
   if (!entry) throw new Error(`no entry script in ${dist}/index.html`);
   const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/?([^"]+\.js)"/g)].map(
-    (m) => m[1],
+    (m) => m[1] ?? '',
   );
   const files = [entry, ...preloads];
   const gzipBytes = files.reduce((sum, f) => sum + gzipSync(readFileSync(join(dist, f))).length, 0);
@@ -163,7 +163,8 @@ async function timeSignIn(browser: Browser, sandbox: SandboxHandle): Promise<num
     await page.evaluate(TIME_SIGN_IN);
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     const ms = (await page.evaluate('window.__benchSignIn')) as number;
-    if (errors.length) throw new Error(`uncaught error in the page during sign-in: ${errors[0].message}`);
+    const [firstError] = errors;
+    if (firstError) throw new Error(`uncaught error in the page during sign-in: ${firstError.message}`);
     return Math.round(ms);
   } finally {
     await context.close();
@@ -173,7 +174,8 @@ async function timeSignIn(browser: Browser, sandbox: SandboxHandle): Promise<num
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
   const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : Math.round((s[mid - 1] + s[mid]) / 2);
+  const at = (i: number): number => s[i] ?? NaN;
+  return s.length % 2 ? at(mid) : Math.round((at(mid - 1) + at(mid)) / 2);
 };
 
 async function main(): Promise<void> {

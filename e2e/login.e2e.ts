@@ -87,7 +87,7 @@ test('a wrong password shows the lasting snack bar with the text before "_", and
 
   const sent = (await sandboxRequests(request)).filter((r) => r.path === AUTH);
   expect(sent).toHaveLength(1);
-  expect(sent[0].body).toBe('{"CompanyCode":"DEMO","EmployeeCode":"E1001","Password":"wrong"}');
+  expect(sent[0]?.body).toBe('{"CompanyCode":"DEMO","EmployeeCode":"E1001","Password":"wrong"}');
   expect(await storedKeys(page)).not.toContain('ACCESS_KEY_NEW');
 });
 

@@ -84,7 +84,7 @@ test('a two-question survey, rebuilt while answering, completes once with both a
   await page.waitForTimeout(500);
   const done = await completions(page);
   expect(done).toHaveLength(1);
-  expect(JSON.parse(done[0])).toEqual({ workspace: 'Quiet and bright', recommend: 'Yes' });
+  expect(JSON.parse(done[0] ?? 'null')).toEqual({ workspace: 'Quiet and bright', recommend: 'Yes' });
   expect(await frame.evaluate(() => document.querySelector('title')!.textContent)).toBe('The Survey Page ');
   expect(requests.fromApp).toEqual(
     expect.arrayContaining([

@@ -2,7 +2,14 @@
 import { ESLint } from 'eslint';
 import { describe, expect, test } from 'vitest';
 
-const eslint = new ESLint({ cwd: process.cwd() });
+// The snippets are files no project knows, so they are linted without type information (the layer rule needs none).
+const eslint = new ESLint({
+  cwd: process.cwd(),
+  overrideConfig: {
+    languageOptions: { parserOptions: { projectService: false, project: null } },
+    rules: { '@typescript-eslint/no-floating-promises': 'off', '@typescript-eslint/no-misused-promises': 'off' },
+  },
+});
 
 /** The layer messages lint gives `code` placed at `file`. */
 async function layerErrors(file: string, code: string): Promise<string[]> {

@@ -14,6 +14,7 @@ import { localeName, LocalizationService } from '@/employeeportal/services/local
 import { getPages, initialRoute, translationsOf } from '@/core/app_config';
 import { appPages } from './route_registry';
 import type { Plugin } from '@/core/plugin';
+import { ShellErrorBoundary } from './shell_error_boundary';
 
 /**
  * Starts the translations in the saved language, registers the initial binding, and opens the route
@@ -48,7 +49,9 @@ export const CreateApp = observer(function CreateApp() {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <AppView />
+      <ShellErrorBoundary>
+        <AppView />
+      </ShellErrorBoundary>
     </ThemeProvider>
   );
 });

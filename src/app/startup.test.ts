@@ -66,6 +66,8 @@ describe('startUp', () => {
   test('runs the steps in order, waiting for each awaited one', async () => {
     await startUp();
     expect(steps).toEqual([
+      'crash',
+      'crash:done',
       'box',
       'box:done',
       'firebase',
@@ -75,8 +77,6 @@ describe('startUp', () => {
       'check',
       'check:done',
       'request',
-      'crash',
-      'crash:done',
     ]);
     const service = Get.find(CoreService);
     expect(service.storage).toBe(box);
@@ -89,43 +89,37 @@ describe('startUp', () => {
     vi.mocked(notificationPermission.check).mockImplementation(step('check', 'granted' as const));
     await startUp();
     expect(notificationPermission.request).not.toHaveBeenCalled();
-    expect(steps.slice(-4)).toEqual(['check', 'check:done', 'crash', 'crash:done']);
+    expect(steps.slice(-2)).toEqual(['check', 'check:done']);
   });
 
-  test('a failing permission request does not stop start-up', async () => {
+  test('a failing permission request does not stop start-up, and is reported', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.mocked(notificationPermission.request).mockRejectedValue(new Error('denied by policy'));
     await expect(startUp()).resolves.toBeUndefined();
-    expect(steps.at(-1)).toBe('crash:done');
+    expect(steps.at(-1)).toBe('check:done');
+    await vi.waitFor(() =>
+      expect(errors).toHaveBeenCalledWith('[background] startup: notification permission:', expect.any(Error)),
+    );
+    errors.mockRestore();
   });
 
   test.each<[string, () => void, string[]]>([
-    ['the storage box cannot be opened', () => useBox(true), ['box']],
+    ['the storage box cannot be opened', () => useBox(true), ['crash', 'crash:done', 'box']],
     [
       'Firebase cannot be initialised',
       () => vi.mocked(initFirebase).mockImplementation(step('firebase', true, true)),
-      ['box', 'box:done', 'firebase'],
+      ['crash', 'crash:done', 'box', 'box:done', 'firebase'],
     ],
     [
       'the permission query fails',
       () =>
         vi.mocked(notificationPermission.check).mockImplementation(step('check', 'granted' as const, true)),
-      ['box', 'box:done', 'firebase', 'firebase:done', 'analytics', 'messaging', 'check'],
+      ['crash', 'crash:done', 'box', 'box:done', 'firebase', 'firebase:done', 'analytics', 'messaging', 'check'],
     ],
     [
       'the crash-report client fails',
       () => vi.mocked(initCrashReports).mockImplementation(step('crash', true, true)),
-      [
-        'box',
-        'box:done',
-        'firebase',
-        'firebase:done',
-        'analytics',
-        'messaging',
-        'check',
-        'check:done',
-        'request',
-        'crash',
-      ],
+      ['crash'],
     ],
   ])('stops where %s', async (_name, breakIt, reached) => {
     breakIt();

@@ -1,4 +1,4 @@
-import { Get, Nav } from '@/facility';
+import { Get, Nav, background } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
 import { settings } from '@/config/settings';
 import { initFirebase } from '@/platform/firebase';
@@ -17,7 +17,7 @@ export async function initializeServices(): Promise<CoreService> {
 /** One screen view per page route, named after the route. */
 export function registerAnalyticsObserver(): () => void {
   return Nav.onRouteChange((name) => {
-    void analytics().setScreen(name);
+    background(analytics().setScreen(name), 'startup: analytics');
   });
 }
 
@@ -32,14 +32,15 @@ export function registerCrashReportObserver(): () => void {
 
 /**
  * The start-up steps in their order; each awaited step finishes before the next, and a failure stops
- * start-up (the caller never shows the app). Messaging and the permission request run on unawaited.
+ * start-up (the caller shows the failure page). Crash reports come first so a later failure is reported.
+ * Messaging and the permission request run on unawaited.
  */
 export async function startUp(): Promise<void> {
+  await initCrashReports();
   await initializeServices();
   await initFirebase();
   analytics();
   NotificationService.initMessaging();
   const permission = await notificationPermission.check();
-  if (permission !== 'granted') void notificationPermission.request().catch(() => undefined);
-  await initCrashReports();
+  if (permission !== 'granted') background(notificationPermission.request(), 'startup: notification permission');
 }

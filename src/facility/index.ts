@@ -34,3 +34,4 @@ export { OverlayTitleContext, useOverlayTitleId } from './overlay_title';
 export { createLazyPage, moduleRouteEntries, type LoadedRoute } from './lazy_page';
 export { background, setBackgroundReporter, type BackgroundReporter } from './background';
 export { AppEvents, type AppEventMap } from './app_events';
+export type { Outcome } from './outcome';

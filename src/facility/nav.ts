@@ -2,6 +2,7 @@ import { observable, runInAction } from 'mobx';
 import { createBrowserHistory, createMemoryHistory, type NavHistory } from './history';
 import { Get, type Registration } from './container';
 import type { Binding, RouteEntry } from './routes';
+import type { Outcome } from './outcome';
 
 export type RouteArgs = unknown;
 
@@ -73,6 +74,11 @@ class Navigator {
     return this.routes.has(name);
   }
 
+  /** The registered names, in table order. */
+  get routeNames(): string[] {
+    return [...this.routes.keys()];
+  }
+
   /** Starts on the URL's route (a reload or a deep link; an unregistered name shows not-found), else on `initial`. */
   start(initial: string, opts: { memory?: boolean; initialArgs?: RouteArgs } = {}): void {
     this.unlisten?.();
@@ -125,7 +131,7 @@ class Navigator {
     };
   }
 
-  toNamed<T = unknown>(name: string, args?: RouteArgs): Promise<T | undefined> {
+  toNamed<T = unknown>(name: string, args?: RouteArgs): Outcome<T | undefined> {
     const entry = this.open(name, args);
     const result = new Promise<T | undefined>((resolve) => {
       entry.resolve = resolve as (r: unknown) => void;

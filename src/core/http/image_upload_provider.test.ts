@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
+import { nth } from '@/testing/nth';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { setSpeedEventLogger } from '@/core/speed_events';
@@ -137,7 +138,7 @@ describe('the requests', () => {
     async (_name, run, path, fields) => {
       await run();
       expect(seen).toHaveLength(1);
-      const { url, headers, form } = seen[0];
+      const { url, headers, form } = nth(seen, 0);
       expect(url.origin + url.pathname).toBe(HOST + path);
       expect(headers.get('authorization')).toBe('Bearer k1');
       expect(headers.get('content-type')).toMatch(/^multipart\/form-data; boundary=/);
@@ -151,13 +152,13 @@ describe('the requests', () => {
     await p().saveSignature(file);
     await p().uploadImage({ name: 'IMG_0001.HEIC', data: new Blob(['jpeg']) });
     await p().saveLeaveFile(punchForm());
-    const sig = seen[0].form.get('image') as File;
-    const pic = seen[1].form.get('file') as File;
-    const selfie = seen[2].form.get('file') as File;
+    const sig = seen[0]?.form.get('image') as File;
+    const pic = seen[1]?.form.get('file') as File;
+    const selfie = seen[2]?.form.get('file') as File;
     expect([sig.name, pic.name, selfie.name]).toEqual(['2024 sig.png', 'pic.jpg', 'selfie.jpg']);
     for (const f of [sig, pic, selfie]) expect(f.type).toBe('application/octet-stream');
     expect(await pic.text()).toBe('jpeg');
-    expect(seen[2].form.get('Latitude')).toBe('12.9');
+    expect(seen[2]?.form.get('Latitude')).toBe('12.9');
   });
 
   test.each<[PlatformKind, string]>([
@@ -174,7 +175,7 @@ describe('the requests', () => {
   test('query keys keep their order and spelling; values are URL-encoded', async () => {
     await p().formPost(punchForm(), 'A & B #1', 'yes=no');
     await p().geoTrackingformPost(punchForm(), 'a+b c');
-    const [punch, track] = seen.map((s) => s.url);
+    const [punch, track] = [nth(seen, 0).url, nth(seen, 1).url];
     expect([...punch.searchParams]).toEqual([
       ['PunchFrom', '2'],
       ['AddressFrom', 'A & B #1'],
@@ -190,8 +191,8 @@ describe('the requests', () => {
     const box = await useBox({ CUSTOM_URL: HOST, ACCESS_KEY_NEW: 'k-bg' }, false);
     await p().geoTrackingformPost(punchForm(), 'true');
     expect(box.isLoaded).toBe(true);
-    expect(seen[0].url.origin).toBe(HOST);
-    expect(seen[0].headers.get('authorization')).toBe('Bearer k-bg');
+    expect(seen[0]?.url.origin).toBe(HOST);
+    expect(seen[0]?.headers.get('authorization')).toBe('Bearer k-bg');
   });
 });
 

@@ -1,4 +1,4 @@
-import { Get, type Binding } from '@/facility';
+import { Get, type Binding, background } from '@/facility';
 import type { Plugin } from '@/core/plugin';
 import { setSpeedEventLogger } from '@/core/speed_events';
 import { AppController } from '../controller/appcontroller';
@@ -16,7 +16,7 @@ export class AppBinding implements Binding {
   constructor(readonly pluginMap: Readonly<Record<string, Plugin>>) {
     // A theme controller already registered stays the one in use.
     this.themeController = Get.put(ThemeController, new ThemeController());
-    setSpeedEventLogger((speed, name) => void AppController.registerSpeedEventLog(speed, name));
+    setSpeedEventLogger((speed, name) => background(AppController.registerSpeedEventLog(speed, name), 'appbinding: AppController.registerSpeedEventLog'));
   }
 
   dependencies(): void {

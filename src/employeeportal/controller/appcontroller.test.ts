@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { nth } from '@/testing/nth';
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { Nav, Overlays } from '@/facility';
 import { setPlatformForTests } from '@/platform/platform';
@@ -645,7 +646,7 @@ describe('the speed-event log', () => {
     const env = await portalEnv(SESSION);
     await AppController.registerSpeedEventLog('1234', 'SelfserviceMenu2');
     expect(env.analytics.events).toHaveLength(1);
-    const { name, params } = env.analytics.events[0];
+    const { name, params } = nth(env.analytics.events, 0);
     expect(name).toBe('speed_event_log');
     const time = String(params?.time);
     expect(time).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/);
@@ -694,7 +695,8 @@ describe('getIndividualRouting', () => {
     { args: ['leave', 'my salary details', 'my payslip'], result: null },
   ])('$args', async ({ args, result, selected }) => {
     const { app } = await loadMenu(rows);
-    const found = app.getIndividualRouting(args[0], args[1], args[2]);
+    const [module = '', entry = '', tab = ''] = args;
+    const found = app.getIndividualRouting(module, entry, tab);
     if (selected !== undefined) expect(found?.SelectedTab).toBe(selected);
     else expect(found).toEqual(result);
   });
@@ -775,6 +777,6 @@ describe('choosing a language', () => {
     expect(closed).toBe(1);
     await settle();
     expect(loads).toBe(1);
-    expect(env.app.menuList.value[0].HeaderMenu).toBe('होम');
+    expect(env.app.menuList.value[0]?.HeaderMenu).toBe('होम');
   });
 });

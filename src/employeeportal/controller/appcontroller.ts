@@ -1,5 +1,5 @@
 import { initialRoute } from '@/core/app_config';
-import { Controller, Get, Nav, rx, ScreenState, tr } from '@/facility';
+import { Controller, Get, Nav, rx, ScreenState, tr, background } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
 import { Session } from '@/core/services/session';
 import { AppVersion, debugLog } from '@/core/core_utils';
@@ -110,7 +110,7 @@ export function loginDateText(d: Date): string {
 export function parseLoginDate(text: string): Date | null {
   const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,6}))?$/.exec(text.trim());
   if (!m) return null;
-  const [y, mo, d, h, mi, s] = m.slice(1, 7).map(Number);
+  const [y, mo, d, h, mi, s] = [1, 2, 3, 4, 5, 6].map((i) => Number(m[i])) as [number, number, number, number, number, number];
   const ms = m[7] ? Number(m[7].padEnd(6, '0').slice(0, 3)) : 0;
   const date = new Date(y, mo - 1, d, h, mi, s, ms);
   return Number.isNaN(date.getTime()) || date.getMonth() !== mo - 1 ? null : date;
@@ -197,17 +197,17 @@ export class AppController extends Controller {
     const now = new Date();
     const stored = box.readString('LOGINGDATE');
     if (stored === undefined) {
-      void box.write('LOGINGDATE', loginDateText(now));
+      background(box.write('LOGINGDATE', loginDateText(now)), 'appcontroller: store LOGINGDATE');
     } else {
       const at = parseLoginDate(stored);
       // Seven or more whole days renew the registration (and the date). Only on exactly the seventh, an app
       // first opened on the eighth day would never renew it again until the next login.
       if (at && wholeDaysBetween(at, now) >= 7) {
-        void this.saveAndroidRegId();
-        void box.write('LOGINGDATE', loginDateText(now));
+        background(this.saveAndroidRegId(), 'appcontroller: saveAndroidRegId');
+        background(box.write('LOGINGDATE', loginDateText(now)), 'appcontroller: store LOGINGDATE');
       }
     }
-    void this.checkSession().then((key) => {
+    background(this.checkSession().then((key) => {
       if (key === null) {
         this.isSessionLoading.value = false;
         return;
@@ -216,7 +216,7 @@ export class AppController extends Controller {
       this.isMenuLoading.value = true;
       this.setUserModel();
       this.setSuccess();
-    });
+    }), 'appcontroller: checkSession then');
     this.profilePicFile.value = {
       ...this.profilePicFile.value,
       version: this.profilePicFile.value.version + 1,
@@ -241,14 +241,14 @@ export class AppController extends Controller {
     this.selectedRailIndex.value = 0;
     this.selectedModuleName.value = 'Profile';
     this.setFilteredRailsList();
-    void this.checkTheme().then((stored) => {
+    background(this.checkTheme().then((stored) => {
       const dark = stored !== null && stored !== '1';
-      void this.themeController.setTheme(this.customTheme(dark));
+      background(this.themeController.setTheme(this.customTheme(dark)), 'appcontroller: themeController.setTheme');
       this.themeSwitchLabel.value = tr(dark ? 'Switch to Light' : 'Switch to Dark');
       this.isDarkTheme.value = dark;
-    });
+    }), 'appcontroller: checkTheme then');
     this.themeSwitchLabel.value = tr('Switch to Light');
-    void this.getMenuData();
+    background(this.getMenuData(), 'appcontroller: getMenuData');
   }
 
   setFilteredRailsList(): void {
@@ -288,7 +288,7 @@ export class AppController extends Controller {
       } else if (reply.statusCode === 200) {
         this.buildMenu(reply.body);
       }
-      void AppController.registerSpeedEventLog(String(Date.now() - start), 'SelfserviceMenu2');
+      background(AppController.registerSpeedEventLog(String(Date.now() - start), 'SelfserviceMenu2'), 'appcontroller: AppController.registerSpeedEventLog');
       this.isMenuLoading.value = false;
       this.setSuccess();
       this.readAppVersion();
@@ -488,7 +488,7 @@ export class AppController extends Controller {
     } catch (e) {
       debugLog('saveAndroidRegId failed', e);
     } finally {
-      void this.getCompaniesForReview();
+      background(this.getCompaniesForReview(), 'appcontroller: getCompaniesForReview');
     }
   }
 
@@ -509,10 +509,10 @@ export class AppController extends Controller {
           companyCode !== undefined &&
           reply.body.split(',').some((item) => item.toLowerCase() === companyCode.toLowerCase());
         if (listed && box.readBool('IS_OCCURRENCES_INITIALISED') !== true) {
-          void box.write('IS_OCCURRENCES_INITIALISED', true);
-          void box.write('SHOULD_ASK_REVIEW', true);
-          void box.write('IS_OCCURRENCES_SHORTER', true);
-          void box.write('OCCURRENCES', 15);
+          background(box.write('IS_OCCURRENCES_INITIALISED', true), 'appcontroller: store IS_OCCURRENCES_INITIALISED');
+          background(box.write('SHOULD_ASK_REVIEW', true), 'appcontroller: store SHOULD_ASK_REVIEW');
+          background(box.write('IS_OCCURRENCES_SHORTER', true), 'appcontroller: store IS_OCCURRENCES_SHORTER');
+          background(box.write('OCCURRENCES', 15), 'appcontroller: store OCCURRENCES');
         }
       }
     } catch (e) {
@@ -548,9 +548,9 @@ export class AppController extends Controller {
 
   /** The end drawer's switch: `dark` true applies the dark theme. */
   onPress(dark: boolean): void {
-    void this.themeController.setTheme(this.customTheme(dark));
+    background(this.themeController.setTheme(this.customTheme(dark)), 'appcontroller: themeController.setTheme');
     this.themeSwitchLabel.value = tr(dark ? 'Switch to Light' : 'Switch to Dark');
-    void storageBox().write('THEME', dark ? '2' : '1');
+    background(storageBox().write('THEME', dark ? '2' : '1'), 'appcontroller: store THEME');
     this.isDarkTheme.value = dark;
     this.setSuccess();
   }
@@ -575,8 +575,8 @@ export class AppController extends Controller {
     await LocalizationService.loadMapOf(lang);
     this.onLangSelected(lang);
     Loader.showLoader();
-    new LocalizationService().changeLocale(lang);
-    void this.getMenuData();
+    background(new LocalizationService().changeLocale(lang), 'appcontroller: LocalizationService');
+    background(this.getMenuData(), 'appcontroller: getMenuData');
     Loader.hideLoader();
     Nav.offNamed(DASHBOARD_ROUTE);
     this.setAppBarTitle(tr('Home'));

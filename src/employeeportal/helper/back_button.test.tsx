@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, describe, expect, test } from 'vitest';
-import { Get, Nav, Overlays } from '@/facility';
+import { Get, Nav, Overlays, background } from '@/facility';
 import { OverlayHost } from '@/facility/hosts';
 import { FakeBackKey, setBackKeyForTests } from '@/platform/back_button';
 import { AppController } from '../controller/appcontroller';
@@ -62,7 +62,7 @@ describe('onCheckCondition', () => {
     expect(exitDialog()).toBeNull();
     expect(Overlays.items).toHaveLength(0);
     // The next one asks again.
-    void BackButtonPress.onCheckCondition();
+    background(BackButtonPress.onCheckCondition(), 'back_button: BackButtonPress.onCheckCondition');
     expect(await screen.findByTestId('exit-dialog')).toBeInTheDocument();
   });
 
@@ -95,7 +95,7 @@ describe('the exit dialog in the app themes', () => {
         <OverlayHost />
       </ThemeProvider>,
     );
-    void BackButtonPress.onCheckCondition();
+    background(BackButtonPress.onCheckCondition(), 'back_button: BackButtonPress.onCheckCondition');
     const note = await screen.findByText('Note: Any unsaved work will be lost.');
     const colours = [note.parentElement!, screen.getByRole('button', { name: 'YES' })].map(
       (el) => getComputedStyle(el).color,

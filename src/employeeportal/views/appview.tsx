@@ -101,7 +101,7 @@ const ShellAppBar = observer(function ShellAppBar({ app }: { app: AppController 
         />
       }
       actions={[
-        <IconButton key="translate" aria-label="Language" onClick={() => void app.viewMultiLanguagePupop()}>
+        <IconButton key="translate" aria-label="Language" onClick={() => background(app.viewMultiLanguagePupop(), 'appview: app.viewMultiLanguagePupop')}>
           <TranslateIcon sx={{ color: WHITE }} />
         </IconButton>,
         <Box key="gap" sx={{ width: 15 }} />,
@@ -212,7 +212,7 @@ const EndDrawer = observer(function EndDrawer({ app }: { app: AppController }) {
         label={tr('Reset Camera')}
         onTap={() => {
           close();
-          void storageBox().write('IS_CAMERA_EXCEPTION', false);
+          background(storageBox().write('IS_CAMERA_EXCEPTION', false), 'appview: store IS_CAMERA_EXCEPTION');
           void Snack.show({
             title: tr('Success'),
             message: tr('Camera Reset Successfully!'),
@@ -286,7 +286,7 @@ const Scaffold = observer(function Scaffold({ app }: { app: AppController }) {
           userName={stored('FULL_NAME')}
           initials={stored('SORT_FIRST_NAME')}
           logoutButton={
-            <IconButton aria-label="Logout" onClick={() => void app.logout()}>
+            <IconButton aria-label="Logout" onClick={() => background(app.logout(), 'appview: app.logout')}>
               <PowerSettingsNewIcon sx={{ color: WHITE }} />
             </IconButton>
           }

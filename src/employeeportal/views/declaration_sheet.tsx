@@ -1,5 +1,5 @@
 import { Box, Button, GlobalStyles } from '@mui/material';
-import { BottomSheet } from '@/facility';
+import { BottomSheet, background } from '@/facility';
 import { KvText } from '@/kestrava_ui_kit';
 import { storageBox } from '@/platform/storage';
 import declaration from '../assets/images/declaration.svg';
@@ -65,7 +65,7 @@ export function showDeclarationSheet(): void {
             fullWidth
             sx={{ height: 40, bgcolor: '#2196F3', color: '#FFFFFF', textTransform: 'none' }}
             onClick={() => {
-              void storageBox().write('IS_DECLARATION_ACCEPTED', true);
+              background(storageBox().write('IS_DECLARATION_ACCEPTED', true), 'declaration_sheet: store IS_DECLARATION_ACCEPTED');
               close();
             }}
           >

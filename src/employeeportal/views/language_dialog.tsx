@@ -3,7 +3,7 @@ import { blue, grey } from '@mui/material/colors';
 import { Box, ButtonBase, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { Dialogs, tr } from '@/facility';
+import { Dialogs, tr, background } from '@/facility';
 import { KvCurves, KvDialog, KvText } from '@/kestrava_ui_kit';
 import type { AppController } from '../controller/appcontroller';
 import { LocalizationService } from '../services/localization_service';
@@ -47,7 +47,7 @@ const LanguageDialog = observer(function LanguageDialog({
                 <li key={lang}>
                   <ButtonBase
                     aria-current={lang === selected ? 'true' : undefined}
-                    onClick={() => app.chooseLanguage(lang, close)}
+                    onClick={() => background(app.chooseLanguage(lang, close), 'language_dialog: chooseLanguage')}
                     sx={{
                       display: 'flex',
                       justifyContent: 'flex-start',

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Controller, Nav, ScreenState, rx, rxList, tr } from '@/facility';
+import { Controller, Nav, ScreenState, rx, rxList, tr, background } from '@/facility';
 import { KvCurves } from '../models/kv_curves';
 import { KvComingSoon } from '../widgets/coming_soon';
 import { PageController } from '../widgets/page_controller';
@@ -76,7 +76,7 @@ export abstract class TabHostController extends Controller {
   /** A tap on a title (fromPage false) moves the pages there; a swipe has already moved them. */
   changePage(index: number, fromPage: boolean): void {
     this.selectedTabIndex.value = index;
-    if (!fromPage) void this.pageController.animateToPage(index, TAB_PAGE_MOVE_MS, KvCurves.easeIn);
+    if (!fromPage) background(this.pageController.animateToPage(index, TAB_PAGE_MOVE_MS, KvCurves.easeIn), 'tab_host_controller: pageController.animateToPage');
   }
 
   /** The route's argument map; the route at the top of the stack is the one that built this host. */

@@ -1,3 +1,4 @@
+import { background } from '@/facility';
 import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { KvCurves } from '../models/kv_curves';
 import type { TextStyle } from '../models/text_style';
@@ -70,11 +71,12 @@ export function KvTab({
     if (current === lastReported.current) return;
     lastReported.current = current;
     report(current, true);
-    titles?.animateTo(
-      TITLE_SHIFT_PER_PAGE * window.innerWidth * current,
-      TITLE_SHIFT_MS,
-      KvCurves.decelerate,
-    );
+    if (titles) {
+      background(
+        titles.animateTo(TITLE_SHIFT_PER_PAGE * window.innerWidth * current, TITLE_SHIFT_MS, KvCurves.decelerate),
+        'kv_tab: titles.animateTo',
+      );
+    }
   }, [pageController]);
 
   useEffect(() => pageController.addListener(check), [pageController, check]);

@@ -1,4 +1,5 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
+import { nth } from '@/testing/nth';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { BottomSheet, closeAllOverlays, createPage, Dialogs, Get, Nav, Overlays } from '@/facility';
@@ -71,7 +72,7 @@ describe('SnackBarCustom.errorSnack', () => {
     const bars = screen.getAllByTestId('snackbar');
     expect(bars).toHaveLength(2);
     // The open dialog marks the rest of the page aria-hidden, the bars included.
-    await userEvent.click(within(bars[1]!).getByRole('button', { name: 'OK', hidden: true }));
+    await userEvent.click(within(nth(bars, 1)).getByRole('button', { name: 'OK', hidden: true }));
     expect(kinds()).toEqual([]);
     expect(routes()).toEqual(stack);
     expect(screen.queryByTestId('snackbar')).not.toBeInTheDocument();

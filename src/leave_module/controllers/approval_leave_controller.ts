@@ -1,4 +1,4 @@
-import { Controller, ScreenState, Snack, rx, rxList, tr } from '@/facility';
+import { Controller, ScreenState, Snack, rx, rxList, tr, background } from '@/facility';
 import { ApprovalList } from '@/core/approval/approval_list';
 import { debugLog } from '@/core/core_utils';
 import { downloadAndNotify } from '@/core/download/download_notify';
@@ -69,7 +69,7 @@ export class ApprovalLeaveController extends Controller {
   }
 
   override onInit(): void {
-    void this.getPendingLeaves();
+    background(this.getPendingLeaves(), 'approval_leave_controller: getPendingLeaves');
     super.onInit();
   }
 
@@ -101,13 +101,13 @@ export class ApprovalLeaveController extends Controller {
       fieldText(row.get('Name')),
       fieldText(row.get('LeaveRequestId')),
     );
-    void this.leaveBalanceReport(fieldText(row.get('LeaveType')), employeeId);
-    void this.getEmployeeDetails(employeeId);
+    background(this.leaveBalanceReport(fieldText(row.get('LeaveType')), employeeId), 'approval_leave_controller: leaveBalanceReport');
+    background(this.getEmployeeDetails(employeeId), 'approval_leave_controller: getEmployeeDetails');
     this.attachmentUrl = fieldText(row.get('AttachmnetURL'));
   }
 
   moveToDetailPage(code: string, name: string, leaveRequestId: string): void {
-    void this.leaveTypeBtnClicked(name, code, leaveRequestId);
+    background(this.leaveTypeBtnClicked(name, code, leaveRequestId), 'approval_leave_controller: leaveTypeBtnClicked');
     this.setData();
   }
 

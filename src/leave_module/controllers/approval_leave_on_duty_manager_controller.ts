@@ -1,4 +1,4 @@
-import { Controller, ScreenState, Snack, rx, tr } from '@/facility';
+import { Controller, ScreenState, Snack, rx, tr, background } from '@/facility';
 import { ApprovalList } from '@/core/approval/approval_list';
 import { monthRange } from '@/core/approval/filter';
 import { debugLog } from '@/core/core_utils';
@@ -94,7 +94,7 @@ export class ApprovalLeaveOnDutyManagerController extends Controller {
 
   searchBtnPressed(): void {
     if (!this.areFieldsValid()) return;
-    void this.searchListPendingOnDuty(this.filter.employeeId, this.filter.from, this.filter.to);
+    background(this.searchListPendingOnDuty(this.filter.employeeId, this.filter.from, this.filter.to), 'approval_leave_on_duty_manager_controller: searchListPendingOnDuty');
   }
 
   /** The rows on display stay until a reply replaces them; a list that never reads ends in the error view. */

@@ -1,4 +1,4 @@
-import { ScreenState } from '@/facility';
+import { ScreenState, background } from '@/facility';
 import { monthRange, dayText, type EmployeeRow } from '@/core/approval/filter';
 import { debugLog } from '@/core/core_utils';
 import { asList, asMap, isJsonObject, parseJson, toPlain } from '@/core/json';
@@ -17,7 +17,7 @@ export class ApprovalOnDutyController extends ApprovalLeaveOnDutyManagerControll
 
   protected override start(): void {
     this.filter.toDateController.text = dayText(monthRange(this.today()).to);
-    void this.getDefaultFinSett();
+    background(this.getDefaultFinSett(), 'approval_on_duty_controller: getDefaultFinSett');
   }
 
   /** The From date from the server's settings, then the first search; without them, no list. */

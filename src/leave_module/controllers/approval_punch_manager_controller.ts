@@ -1,4 +1,4 @@
-import { Controller, ScreenState, Snack, rx, tr } from '@/facility';
+import { Controller, ScreenState, Snack, rx, tr, background } from '@/facility';
 import { ApprovalList } from '@/core/approval/approval_list';
 import { dayText, monthToDate, type EmployeeRow } from '@/core/approval/filter';
 import { debugLog } from '@/core/core_utils';
@@ -65,7 +65,7 @@ export class ApprovalPunchManagerController extends Controller {
 
   searchBtnPressed(): void {
     if (!this.areFieldsValid()) return;
-    void this.punchAppAdminEmpManager(this.filter.employeeId, this.filter.to, this.filter.from);
+    background(this.punchAppAdminEmpManager(this.filter.employeeId, this.filter.to, this.filter.from), 'approval_punch_manager_controller: punchAppAdminEmpManager');
   }
 
   async punchAppAdminEmpManager(employeeId: string, endDate: string, startDate: string): Promise<void> {

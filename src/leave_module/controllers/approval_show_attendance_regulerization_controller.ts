@@ -1,4 +1,4 @@
-import { Controller, ScreenState, Snack, rx, tr } from '@/facility';
+import { Controller, ScreenState, Snack, rx, tr, background } from '@/facility';
 import { ApprovalList } from '@/core/approval/approval_list';
 import { dayText, twoMonthsBack, type EmployeeRow } from '@/core/approval/filter';
 import { debugLog } from '@/core/core_utils';
@@ -92,7 +92,7 @@ export class ApprovalShowAttendanceRegulerizationController extends Controller {
 
   searchBtnPressed(): void {
     if (!this.areFieldsValid()) return;
-    void this.getEmployeeRegularizationApprovedList(this.filter.employeeId, this.filter.from, this.filter.to);
+    background(this.getEmployeeRegularizationApprovedList(this.filter.employeeId, this.filter.from, this.filter.to), 'approval_show_attendance_regulerization_controller: getEmployeeRegularizationApprovedList');
   }
 
   /** A list that does not come, or does not read, leaves the cards on display as they were. */
@@ -169,7 +169,7 @@ export class ApprovalShowAttendanceRegulerizationController extends Controller {
     await this.wait(RELOAD_DELAY_MS);
     // The default period afresh, written into the fields too, so what they show is what is listed.
     this.filter.setRange(twoMonthsBack(this.today()));
-    void this.getEmployeeRegularizationApprovedList(this.filter.employeeId, this.filter.from, this.filter.to);
+    background(this.getEmployeeRegularizationApprovedList(this.filter.employeeId, this.filter.from, this.filter.to), 'approval_show_attendance_regulerization_controller: getEmployeeRegularizationApprovedList');
     close();
     void Snack.show({
       title: tr('Success'),

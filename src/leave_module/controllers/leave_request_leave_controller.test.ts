@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { autorun } from 'mobx';
+import { nth } from '@/testing/nth';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { AppEvents, Overlays, ScreenState } from '@/facility';
+import { AppEvents, Overlays, ScreenState, background } from '@/facility';
 import type { StorageBox } from '@/platform/storage';
 import {
   FakeHr,
@@ -48,7 +49,7 @@ describe('the form loads', () => {
     c.onInit();
     expect(c.state.value).toEqual({ status: 'loading' });
     await settle();
-    expect(hr.to('/api/Leave/getAllLeaderDetail')[0].rawQuery).toBe('employeeId=1001');
+    expect(hr.to('/api/Leave/getAllLeaderDetail')[0]?.rawQuery).toBe('employeeId=1001');
     expect([...c.leaveTypes]).toEqual([
       ['SELECT', 'SELECT'],
       ['Casual Leave', 'CL'],
@@ -189,9 +190,9 @@ describe('the form loads', () => {
     hr.reply('/api/Leave/getAllLeaderDetail', { status: 500 });
     hr.reply('/api/Payroll/GetLeaveTypes', { status: 500 });
     const c = new LeaveRequestLeaveController();
-    void c.getEmployeeDetails();
+    background(c.getEmployeeDetails(), 'leave_request_leave_controller: c.getEmployeeDetails');
     await settle();
-    expect(hr.to('/api/Leave/getAllLeaderDetail')[0].rawQuery).toBe('employeeId=null');
+    expect(hr.to('/api/Leave/getAllLeaderDetail')[0]?.rawQuery).toBe('employeeId=null');
     expect(c.state.value).toEqual(error('Some Error Occured Try again Later'));
   });
 });
@@ -207,7 +208,7 @@ describe('the reliever picker', () => {
     const c = await loadedForm();
     const rows = await c.getSuggestions(search);
     expect(rows.map((r) => r.Code)).toEqual(codes);
-    expect(hr.to('/api/Payroll/GetAllEmployeeS')[0].rawQuery).toBe(`code=${encodeURIComponent(search)}`);
+    expect(hr.to('/api/Payroll/GetAllEmployeeS')[0]?.rawQuery).toBe(`code=${encodeURIComponent(search)}`);
   });
 
   test('a refused search suggests nothing', async () => {
@@ -408,7 +409,7 @@ describe('the leave type checks', () => {
       hr.reply('/api/Leave/chkLeaveCompOffConfiguration', { body: answer });
       const c = await loadedForm();
       await c.getBalanceLeaves('COFF');
-      expect(hr.to('/api/Leave/getCompOffLeaves')[0].rawQuery).toBe('leaveType=COFF');
+      expect(hr.to('/api/Leave/getCompOffLeaves')[0]?.rawQuery).toBe('leaveType=COFF');
       expect(c.isCompOffConfigured.value).toBe(true);
     });
 
@@ -450,8 +451,8 @@ describe('the leave type checks', () => {
       hr.reply('/api/leave/getBalanceLeaves', { json: '2' });
       const c = await loadedForm();
       await c.getBalanceLeaves('COFF');
-      c.checkAction(c.compOffList[1].isSelected, true);
-      c.checkAction(c.compOffList[0].isSelected, true);
+      c.checkAction(nth(c.compOffList, 1).isSelected, true);
+      c.checkAction(nth(c.compOffList, 0).isSelected, true);
       expect(c.validateDatesForCompOff()).toBe(1.5);
       expect(c.getCompOffDatesStringForValidationApi()).toBe('09/03/2024,16/03/2024');
       c.onFromDateSubmitted('', null, day(3));
@@ -468,7 +469,7 @@ async function filledForm(opts: { reliever?: boolean } = {}): Promise<LeaveReque
   const c = await loadedForm();
   c.onLeaveTypeChanged('EL');
   await settle();
-  if (opts.reliever ?? true) c.setselectedLookupDataValues((await c.getSuggestions('Priya'))[0]);
+  if (opts.reliever ?? true) c.setselectedLookupDataValues(nth((await c.getSuggestions('Priya')), 0));
   c.onFromDateSubmitted('', null, day(1));
   await settle();
   c.onToDateSubmitted('', null, day(2));
@@ -504,7 +505,7 @@ describe('the submission', () => {
     await c.onDialogSubmit();
     // The id is stored, so only the save goes out.
     expect(hr.paths()).toEqual(['/api/leave/saveLeaveRequest']);
-    const [save] = hr.sent;
+    const save = nth(hr.sent, 0);
     expect(save.rawQuery).toBe('1ManagerId=0&levEntryStatus=1&ReliverId=1002');
     expect(save.body).toBe(
       '[{"ApprovalBy":0,"EmployeeId":1001,"FromDate":"2024-04-01","ToDate":"2024-04-02","HFDay1":"1","HFDay2":"1","Id":0,' +
@@ -533,7 +534,7 @@ describe('the submission', () => {
     c.setToDay('3');
     hr.reply('/api/leave/UpdateLeave', { body: 'NoOfDays_1.5' });
     await c.onSubmitButtonPressed();
-    expect(hr.sent[0].query.filter(([k]) => k.endsWith('DayType'))).toEqual([
+    expect(hr.sent[0]?.query.filter(([k]) => k.endsWith('DayType'))).toEqual([
       ['fromDayType', '2'],
       ['toDayType', '3'],
     ]);
@@ -546,12 +547,12 @@ describe('the submission', () => {
       '/api/Recruitment/getEmployeeIdByCode',
       '/api/leave/saveLeaveRequest',
     ]);
-    const file = hr.sent[0].form?.get('file') as File;
+    const file = hr.sent[0]?.form?.get('file') as File;
     expect([file.name, await file.text()]).toEqual(['medical note.pdf', '%PDF-1.4 note']);
-    expect(hr.sent[1].rawQuery).toBe('code=E1001');
+    expect(hr.sent[1]?.rawQuery).toBe('code=E1001');
     expect(box.readString('EMPLOYEE_ID')).toBe('1001');
-    const [body] = saveBody(hr.sent[2]);
-    expect(hr.sent[2].body).toContain('"NoOfDays":1.5,');
+    const [body] = saveBody(nth(hr.sent, 2));
+    expect(hr.sent[2]?.body).toContain('"NoOfDays":1.5,');
     expect(body).toMatchObject({
       HFDay1: '2',
       HFDay2: '3',
@@ -627,7 +628,7 @@ describe('the submission', () => {
     c.onToDateSubmitted('', null, day(2));
     await settle();
     await c.getBalanceLeaves('COFF');
-    c.checkAction(c.compOffList[0].isSelected, true);
+    c.checkAction(nth(c.compOffList, 0).isSelected, true);
     await c.onSubmitButtonPressed();
     expect(hr.to('/api/leave/UpdateLeave').at(-1)?.query).toContainEqual(['compOffDates', '09/03/2024']);
     expect(snacks()).toEqual([{ title: 'Failure', message: 'Invalid No.Of Days Found.!' }]);
@@ -860,7 +861,7 @@ describe('previous leave requests', () => {
     expect(c.previousLeaveRows.length).toBe(2);
     answer();
     await expect(pending).resolves.toBe(true);
-    expect(hr.to('/api/Leave/cancelLeave')[0].rawQuery).toBe('id=502');
+    expect(hr.to('/api/Leave/cancelLeave')[0]?.rawQuery).toBe('id=502');
     expect(c.previousLeaveRows.map((r) => r.Id)).toEqual([501]);
   });
 
@@ -934,7 +935,7 @@ describe('previous leave requests', () => {
   describe('the leave details sheet', () => {
     test('with a reliever: balance, card, managers, then the reliever and department, then the details', async () => {
       const c = await openList();
-      const [approved] = c.showPreviosBtnList();
+      const approved = nth(c.showPreviosBtnList(), 0);
       hr.sent.length = 0;
       await c.onLeaveTypePressed(approved);
       await settle();
@@ -962,7 +963,7 @@ describe('previous leave requests', () => {
 
     test('without a reliever it goes straight to the details', async () => {
       const c = await openList();
-      const [, pending] = c.showPreviosBtnList();
+      const pending = nth(c.showPreviosBtnList(), 1);
       hr.sent.length = 0;
       await c.onLeaveTypePressed(pending);
       await settle();
@@ -973,7 +974,7 @@ describe('previous leave requests', () => {
     test('a refused details load closes the loader and shows the error view', async () => {
       hr.reply('/api/Leave/getLeaveDetails', { status: 500 });
       const c = await openList();
-      await c.onLeaveTypePressed(c.showPreviosBtnList()[1]);
+      await c.onLeaveTypePressed(nth(c.showPreviosBtnList(), 1));
       await settle();
       expect(overlayKinds()).toEqual(['sheet']);
       expect(c.state.value).toEqual(error('Some Error Occurred Try again Later'));

@@ -1,4 +1,4 @@
-import { AppEvents, Controller, Get, ScreenState, Snack, rx, rxList, rxMap, tr, type Rx } from '@/facility';
+import { AppEvents, Controller, Get, ScreenState, Snack, rx, rxList, rxMap, tr, type Rx, background } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
 import { isRequestError, serverMessage } from '@/core/http/request';
 import { employeeIdOf } from '@/core/http/validate';
@@ -6,7 +6,8 @@ import { ScreenLoads, SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
 import { matchEmployees } from '@/core/approval/filter';
 import { URLs, debugLog } from '@/core/core_utils';
 import { JsonDouble, asList, asMap, parseJson, toPlain, type JsonValue, type PlainJson } from '@/core/json';
-import { formatDate, parseDate } from '@/core/utils/format';
+import { formatDate, isoDayText, parseDate } from '@/core/utils/format';
+import { safeBaseName } from '@/core/utils/files';
 import { UploadError } from '@/core/http/image_upload_provider';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
@@ -43,7 +44,6 @@ import {
   isAttachmentRequired,
   leaveDaysOfReply,
   parseDecimal,
-  safeBaseName,
   submissionCheck,
   validateDates,
   valueText,
@@ -88,13 +88,6 @@ const isNumberZero = (v: unknown) => v === 0 || (v instanceof JsonDouble && v.va
 
 /** Absent names read as empty, not as "null". */
 const nameText = (v: unknown) => (v === undefined || v === null ? '' : valueText(v));
-
-/** "dd/MM/yyyy" of an ISO row date, empty when it has none. */
-export function rowDate(iso: unknown): string {
-  if (typeof iso !== 'string') return '';
-  const d = parseDate(iso.slice(0, 19), "yyyy-MM-dd'T'HH:mm:ss");
-  return d ? formatDate(d, 'dd/MM/yyyy') : '';
-}
 
 /**
  * The apply-leave form: its loads, the leave-type check chain, the reliever picker, the submission with
@@ -174,8 +167,8 @@ export class LeaveRequestLeaveController extends Controller {
   private closeConfirmDialog?: () => void;
 
   override onInit(): void {
-    void this.getEmployeeDetails();
-    void this.GetLeaveTypes();
+    background(this.getEmployeeDetails(), 'leave_request_leave_controller: getEmployeeDetails');
+    background(this.GetLeaveTypes(), 'leave_request_leave_controller: GetLeaveTypes');
     super.onInit();
   }
 
@@ -194,13 +187,13 @@ export class LeaveRequestLeaveController extends Controller {
         this.employeeDetails.value = details;
         this.setData();
         this.employeeId = details.Id;
-        void this.mangerDetails(this.employeeId);
+        background(this.mangerDetails(this.employeeId), 'leave_request_leave_controller: mangerDetails');
         return;
       }
     } catch (e) {
       debugLog('employee details failed', e);
     }
-    void this.mangerDetails(this.employeeId);
+    background(this.mangerDetails(this.employeeId), 'leave_request_leave_controller: mangerDetails');
     this.loads.fail(SOME_ERROR);
   }
 
@@ -282,13 +275,13 @@ export class LeaveRequestLeaveController extends Controller {
   }
 
   private afterDatePicked(): void {
-    if (this.selectedLeaveType.value !== '') void this.getBalanceLeaves(this.selectedLeaveType.value);
+    if (this.selectedLeaveType.value !== '') background(this.getBalanceLeaves(this.selectedLeaveType.value), 'leave_request_leave_controller: getBalanceLeaves');
     this.setData();
   }
 
   /** The leave-type drop-down: the checks run for the new type, and the chosen reliever goes. */
   onLeaveTypeChanged(code: string): void {
-    void this.getBalanceLeaves(code);
+    background(this.getBalanceLeaves(code), 'leave_request_leave_controller: getBalanceLeaves');
     this.selectedReliverList.clear();
   }
 
@@ -366,7 +359,7 @@ export class LeaveRequestLeaveController extends Controller {
     const empId = this.employeeDetails.value.Id;
     try {
       const balance = await api.getBalanceLeaves(code, empId);
-      void this.reliverEmployee(code);
+      background(this.reliverEmployee(code), 'leave_request_leave_controller: reliverEmployee');
       if (balance.statusCode !== 200) return failure();
       const balanceValue = parseDecimal(balance.body);
       this.leaveBalance.value = format(balanceValue);
@@ -441,7 +434,7 @@ export class LeaveRequestLeaveController extends Controller {
   /** The picked comp-off days as "dd/MM/yyyy", joined by ",". */
   getCompOffDatesStringForValidationApi(): string {
     return this.pickedCompOffRows()
-      .map((row) => rowDate(row.EntryDate))
+      .map((row) => isoDayText(row.EntryDate))
       .filter((d) => d !== '')
       .join(',');
   }
@@ -507,8 +500,8 @@ export class LeaveRequestLeaveController extends Controller {
       return;
     }
     closeLoader();
+    // The count is the text between the first "_" and the next; one that is no number could not be posted as one.
     const days = reply.split('_')[1];
-    // A count that is no number could not be posted as one.
     if (days === undefined || Number.isNaN(decimalOrNaN(days))) {
       SnackBarCustom.errorSnack('Invalid date and day range');
       return;
@@ -752,7 +745,7 @@ export class LeaveRequestLeaveController extends Controller {
     try {
       cancelled =
         valueText(row.LeaveStatus) === '4'
-          ? await this.validationApproved(id, rowDate(row.FromDate), rowDate(row.ToDate))
+          ? await this.validationApproved(id, isoDayText(row.FromDate), isoDayText(row.ToDate))
           : await this.webCancelBtnClick(id);
     } catch (e) {
       debugLog('cancel failed', e);
@@ -806,7 +799,7 @@ export class LeaveRequestLeaveController extends Controller {
       SnackBarCustom.errorSnack('No file to download');
       return;
     }
-    void openOutside(normal);
+    background(openOutside(normal), 'leave_request_leave_controller: openOutside');
     plainSnack(tr('Success'), tr('File Downloaded'), GREEN, 2000);
   }
 
@@ -821,8 +814,8 @@ export class LeaveRequestLeaveController extends Controller {
     this.reliverDepartment = '';
     const closeLoader = Loader.open();
     const employeeId = valueText(row.EmployeeId);
-    void this.leaveBalanceReport(nameText(row.LeaveType), employeeId);
-    void this.reliverEmployeeDetails(valueText(row.ReliverId), employeeId);
+    background(this.leaveBalanceReport(nameText(row.LeaveType), employeeId), 'leave_request_leave_controller: leaveBalanceReport');
+    background(this.reliverEmployeeDetails(valueText(row.ReliverId), employeeId), 'leave_request_leave_controller: reliverEmployeeDetails');
     await this.mangerDetails(employeeId);
     if (!isNumberZero(row.ReliverId)) {
       await this.reliverDetails(valueText(row.ReliverId));

@@ -1,7 +1,6 @@
 // The apply-leave form's rules as plain functions: number and day texts, the reading of the server's
 // day-count and required-days replies, the attachment note and rule, and the submission checks.
-import { formatDate, parseDate, parseIsoDateTime } from '@/core/utils/format';
-import { valueText } from '@/kestrava_ui_kit/widgets/listview/value_path';
+import { parseDate, valueText } from '@/core/utils/format';
 
 /** A value as the old runtime printed it ("2", "2.0", "null", "true"). */
 export { valueText };
@@ -29,12 +28,6 @@ export function decimalOrNaN(text: string | null | undefined): number {
 /** Whole numbers without decimals, others rounded to one: 4 -> "4", 2.5 -> "2.5", 0.25 -> "0.3". */
 export function format(n: number): string {
   return n % 1 === 0 ? n.toFixed(0) : n.toFixed(1);
-}
-
-/** "dd/MM/yyyy" of an ISO date-time text; `empty` when there is none or it does not read. */
-export function dayText(iso: unknown, empty = ''): string {
-  const d = typeof iso === 'string' ? parseIsoDateTime(iso) : null;
-  return d ? formatDate(d, 'dd/MM/yyyy') : empty;
 }
 
 /** The balance is shown next to the leave type unless it is empty or the server's "unlimited". */
@@ -163,14 +156,4 @@ export function hasAttachment(url: unknown): boolean {
   if (url === undefined || url === null) return false;
   const text = valueText(url);
   return text !== '' && text !== UPLOAD_ERROR_TEXT;
-}
-
-/**
- * A file name safe to send: the last path segment, no control characters, and never "." or "..".
- * Pickers may hand over a whole path, and a name is also what the server stores the file under.
- */
-export function safeBaseName(name: string): string {
-  // eslint-disable-next-line no-control-regex
-  const base = (name.split(/[/\\]/).pop() ?? '').replace(/[\u0000-\u001f\u007f]/g, '').trim();
-  return base === '' || base === '.' || base === '..' ? 'file' : base;
 }

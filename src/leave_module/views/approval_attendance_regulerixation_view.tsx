@@ -1,6 +1,6 @@
 import { Button } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { tr, useController } from '@/facility';
+import { tr, useController, background } from '@/facility';
 import { KvApprovalCard, KvApprovalListView } from '@/kestrava_ui_kit';
 import { ApprovalShowAttendanceRegulerizationController } from '@/leave_module/controllers/approval_show_attendance_regulerization_controller';
 import { fieldText } from '@/leave_module/data/keyed_record';
@@ -32,21 +32,21 @@ const RegularizationCard = observer(function RegularizationCard({
       approveLabel={tr('Approve')}
       rejectLabel={tr('Reject')}
       busy={c.list.isBusy(row)}
-      onApprove={() => void c.approvePressed(row)}
-      onReject={() => void c.rejectPressed(row)}
+      onApprove={() => background(c.approvePressed(row), 'approval_attendance_regulerixation_view: approvePressed')}
+      onReject={() => background(c.rejectPressed(row), 'approval_attendance_regulerixation_view: rejectPressed')}
       footer={
         <Button
           fullWidth
           variant="contained"
           sx={{ mt: 1, bgcolor: '#0d2c6b', textTransform: 'none', '&:hover': { bgcolor: '#0d2c6b' } }}
           onClick={() =>
-            void c.detailBtnClicked(
+            background(c.detailBtnClicked(
               fieldText(row.get('EmployeeId')),
               fieldText(row.get('InDateStr')),
               fieldText(row.get('EmployeeName')),
               // The tapped request's own company, not the last listed one's.
               fieldText(row.get('CompanyId')),
-            )
+            ), 'approval_attendance_regulerixation_view: detailBtnClicked')
           }
         >
           {tr('Details')}

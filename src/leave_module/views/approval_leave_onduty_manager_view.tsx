@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '@/facility';
+import { useController, background } from '@/facility';
 import { KvApprovalCard, KvApprovalListView } from '@/kestrava_ui_kit';
 import { ApprovalLeaveOnDutyManagerController } from '@/leave_module/controllers/approval_leave_on_duty_manager_controller';
 import { ApprovalOnDutyController } from '@/leave_module/controllers/approval_on_duty_controller';
@@ -43,8 +43,8 @@ const OnDutyCard = observer(function OnDutyCard({
       approveLabel={fieldText(row.get('approve'))}
       rejectLabel={fieldText(row.get('reject'))}
       busy={c.list.isBusy(row)}
-      onApprove={() => void c.approvePressed(row)}
-      onReject={() => void c.rejectPressed(row)}
+      onApprove={() => background(c.approvePressed(row), 'approval_leave_onduty_manager_view: approvePressed')}
+      onReject={() => background(c.rejectPressed(row), 'approval_leave_onduty_manager_view: rejectPressed')}
     />
   );
 });

@@ -18,7 +18,7 @@ import {
 } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement } from 'react';
-import { tr, useController } from '@/facility';
+import { tr, useController, background } from '@/facility';
 import { onErrorView } from '@/kestrava_ui_kit/widgets/onerror';
 import { KvApprovalCard, KvApprovalListView, KvText, useHeadlineColor } from '@/kestrava_ui_kit';
 import { ApprovalLeaveController } from '@/leave_module/controllers/approval_leave_controller';
@@ -87,16 +87,16 @@ const PendingCard = observer(function PendingCard({
       rejectLabel={tr(fieldText(row.get('rejected')))}
       busy={c.list.isBusy(row)}
       onTap={() => c.openRow(row)}
-      onApprove={() => void c.approvePressed(row)}
-      onReject={() => void c.rejectPressed(row)}
+      onApprove={() => background(c.approvePressed(row), 'approval_leave_view: approvePressed')}
+      onReject={() => background(c.rejectPressed(row), 'approval_leave_view: rejectPressed')}
       trailing={
         <IconButton
           aria-label="more"
           onClick={(e) => {
             e.stopPropagation();
             showRowActionsSheet({
-              onView: () => void c.viewRow(row),
-              onManagerDetails: () => void c.mangerDetailsBtnClicked(fieldText(row.get('LeaveRequestId'))),
+              onView: () => background(c.viewRow(row), 'approval_leave_view: viewRow'),
+              onManagerDetails: () => background(c.mangerDetailsBtnClicked(fieldText(row.get('LeaveRequestId'))), 'approval_leave_view: mangerDetailsBtnClicked'),
             });
           }}
         >
@@ -261,7 +261,7 @@ const ApprovalDetail = observer(function ApprovalDetail({ c }: { c: ApprovalLeav
       <Line label="Vacation Address" value={dash(d.VacAddress)} />
       <Line label="Reason" value={dash(d.Reason)} center />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <ButtonBase onClick={() => void c.downloadClicked()} sx={{ gap: 0.5, p: 0.5, borderRadius: 1 }}>
+        <ButtonBase onClick={() => background(c.downloadClicked(), 'approval_leave_view: downloadClicked')} sx={{ gap: 0.5, p: 0.5, borderRadius: 1 }}>
           <Download fontSize="small" />
           <KvText text="Download file" textStyle={{ color: 'inherit' }} />
         </ButtonBase>

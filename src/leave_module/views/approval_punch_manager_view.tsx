@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '@/facility';
+import { useController, background } from '@/facility';
 import { KvApprovalCard, KvApprovalListView } from '@/kestrava_ui_kit';
 import { ApprovalPunchManagerController } from '@/leave_module/controllers/approval_punch_manager_controller';
 import type { ApprovalPunchmanagerModel } from '@/leave_module/data/approval_punchmanager_model';
@@ -30,8 +30,8 @@ const PunchCard = observer(function PunchCard({
       approveLabel={fieldText(row.get('approveLabel'))}
       rejectLabel={fieldText(row.get('rejectLabel'))}
       busy={c.list.isBusy(row)}
-      onApprove={() => void c.approvePressed(row)}
-      onReject={() => void c.rejectPressed(row)}
+      onApprove={() => background(c.approvePressed(row), 'approval_punch_manager_view: approvePressed')}
+      onReject={() => background(c.rejectPressed(row), 'approval_punch_manager_view: rejectPressed')}
     />
   );
 });

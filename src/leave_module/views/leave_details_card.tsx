@@ -2,7 +2,8 @@
 // leave details report: the same eighteen lines, each screen giving its own values and wording.
 import { tr } from '@/facility';
 import { KvLabelValueCard, cardText } from '@/kestrava_ui_kit';
-import { dayText, requestDayTypeText } from '@/leave_module/controllers/leave_request_leave_rules';
+import { isoDayText } from '@/core/utils/format';
+import { requestDayTypeText } from '@/leave_module/controllers/leave_request_leave_rules';
 import type { EmployeeDetailsModel } from '@/leave_module/data/employee_details_model';
 import type { MyReportLeaveDetailsLeveTypeModel } from '@/leave_module/data/leave_myreport_leave_details_leave_type_btn_model';
 
@@ -33,13 +34,13 @@ export function leaveDetailsLines(v: LeaveDetailsCardValues): [label: string, va
     ['Employee Name', `${e.FName ?? ''} ${e.LName ?? ''}`, true],
     ['1st Level Contact', v.firstLevelContact, v.firstLevelContact !== ''],
     ['2nd Level Contact', v.secondLevelContact, v.secondLevelContact !== ''],
-    ['Date of Joining', dayText(e.DateOfJoining), true],
+    ['Date of Joining', isoDayText(e.DateOfJoining), true],
     ['Employee Code', cardText(e.Code), true],
     ['Department', cardText(v.department), !isNumberZero(v.department)],
-    ['Date', dayText(d.RequestDate), true],
+    ['Date', isoDayText(d.RequestDate), true],
     ['Designation', cardText(v.designation), !isNumberZero(v.designation)],
-    ['From', `${dayText(d.FromDate)} ${requestDayTypeText(d.HFDay1)}`, true],
-    ['To', `${dayText(d.ToDate)} ${requestDayTypeText(d.HFDay2)}`, true],
+    ['From', `${isoDayText(d.FromDate)} ${requestDayTypeText(d.HFDay1)}`, true],
+    ['To', `${isoDayText(d.ToDate)} ${requestDayTypeText(d.HFDay2)}`, true],
     ['Vacation Address', cardText(d.VacAddress), true],
     ['Leave Type', v.leaveTypeText, true],
     ['Reason', cardText(d.Reason), true],

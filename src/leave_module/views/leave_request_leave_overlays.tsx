@@ -3,7 +3,7 @@ import { Box, Button, Card, Divider } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { BottomSheet, Dialogs, Overlays, tr } from '@/facility';
+import { BottomSheet, Dialogs, Overlays, tr, background } from '@/facility';
 import {
   KvButton,
   KvDialog,
@@ -14,8 +14,8 @@ import {
 } from '@/kestrava_ui_kit';
 import { KvFileUpload } from '@/kestrava_ui_kit/widgets/form_widgets/kv_file_upload';
 import type { LeaveRequestLeaveController } from '@/leave_module/controllers/leave_request_leave_controller';
+import { isoDayText } from '@/core/utils/format';
 import {
-  dayText,
   dayTypeName,
   hasAttachment,
   leaveStatusText,
@@ -89,7 +89,7 @@ const ConfirmLeaveBody = observer(function ConfirmLeaveBody({
             <KvFileUpload
               extensions={ATTACHMENT_TYPES}
               fileNameShow={false}
-              onFilesPicked={(files) => void c.onFileSelect(files)}
+              onFilesPicked={(files) => background(c.onFileSelect(files), 'leave_request_leave_overlays: c.onFileSelect')}
             />
             <KvText text={c.fileName.value} textAlign="center" />
           </Box>
@@ -98,7 +98,7 @@ const ConfirmLeaveBody = observer(function ConfirmLeaveBody({
       <Button
         fullWidth
         variant="outlined"
-        onClick={() => void c.onDialogSubmit()}
+        onClick={() => background(c.onDialogSubmit(), 'leave_request_leave_overlays: c.onDialogSubmit')}
         sx={{
           mt: 1,
           height: 40,
@@ -160,9 +160,9 @@ function RequestCard({ c, row }: { c: LeaveRequestLeaveController; row: Previous
   const color = useHeadlineColor();
   return (
     <Card data-testid="leave-request-card" sx={{ borderRadius: '8px', my: '5px', px: 2, py: 1, color }}>
-      <LabelValue label={tr('From Date')} value={dayText(row.FromDate)} />
+      <LabelValue label={tr('From Date')} value={isoDayText(row.FromDate)} />
       <LabelValue label={tr('Half/Full Day')} value={requestDayTypeText(row.HFDay1)} />
-      <LabelValue label={tr('To Date')} value={dayText(row.ToDate)} />
+      <LabelValue label={tr('To Date')} value={isoDayText(row.ToDate)} />
       <LabelValue label={tr('Half/Full Day')} value={requestDayTypeText(row.HFDay2)} />
       <LabelValue label={tr('No of Day')} value={text(row.noOfDayStr)} />
       <LabelValue label={tr('Status')} value={leaveStatusText(row.LeaveStatus)} />
@@ -170,7 +170,7 @@ function RequestCard({ c, row }: { c: LeaveRequestLeaveController; row: Previous
         <RowButton
           label={text(row.LeaveType)}
           color={BLUE}
-          onPressed={() => void c.onLeaveTypePressed(row)}
+          onPressed={() => background(c.onLeaveTypePressed(row), 'leave_request_leave_overlays: c.onLeaveTypePressed')}
         />
       </ButtonLine>
       <ButtonLine label={tr('Attachment')}>
@@ -178,7 +178,7 @@ function RequestCard({ c, row }: { c: LeaveRequestLeaveController; row: Previous
           <RowButton
             label={tr('Download')}
             color={DARK_BLUE}
-            onPressed={() => void c.downloadClicked(row.AttachmnetURL)}
+            onPressed={() => background(c.downloadClicked(row.AttachmnetURL), 'leave_request_leave_overlays: c.downloadClicked')}
           />
         ) : null}
       </ButtonLine>
@@ -204,7 +204,7 @@ const PreviousLeave = observer(function PreviousLeave({
       rows={rows}
       card={(index) => {
         const row = rows[index];
-        return row ? <RequestCard c={c} row={row} /> : null;
+        return row === undefined ? null : <RequestCard c={c} row={row} />;
       }}
       swipeToOption={(_rows, index) => c.swipeToDelete1(rows, index)}
       swipeConfirmMessageTextWidget={<KvText text={tr('Are you sure you wish to delete this item')} />}

@@ -4,7 +4,7 @@ import { Box, CircularProgress, Divider } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode } from 'react';
-import { tr, useController } from '@/facility';
+import { tr, useController, background } from '@/facility';
 import { formatDate } from '@/core/utils/format';
 import { OnErrorView } from '@/kestrava_ui_kit/widgets/onerror';
 import {
@@ -25,12 +25,9 @@ import {
 } from '@/kestrava_ui_kit';
 import { KvListPage } from '@/kestrava_ui_kit/widgets/listview/kv_list_page';
 import { ViewType } from '@/kestrava_ui_kit/models/view_type';
+import { isoDayText } from '@/core/utils/format';
+import { LeaveRequestLeaveController } from '@/leave_module/controllers/leave_request_leave_controller';
 import {
-  LeaveRequestLeaveController,
-  rowDate,
-} from '@/leave_module/controllers/leave_request_leave_controller';
-import {
-  dayText,
   getDayType,
   showsBalance,
   valueText,
@@ -152,7 +149,7 @@ const LeaveForm = observer(function LeaveForm({
   items.push(
     <Box key="joining">
       <Divider sx={{ mb: 1 }} />
-      <Field label="Date of joining:" value={dayText(c.employeeDetails.value.DateOfJoining, '-')} />
+      <Field label="Date of joining:" value={isoDayText(c.employeeDetails.value.DateOfJoining, '-')} />
     </Box>,
     ...dayFields('from', {
       label: 'From Date *',
@@ -242,14 +239,14 @@ const LeaveForm = observer(function LeaveForm({
       <KvButton
         key="save"
         text={tr('Save')}
-        onPressed={() => void c.onSubmitButtonPressed()}
+        onPressed={() => background(c.onSubmitButtonPressed(), 'leave_request_leave_page: c.onSubmitButtonPressed')}
         buttonStyle={{ width: '100%', height: 50 }}
       />
     ),
     <KvButton
       key="previous"
       text={tr('Previous Leave')}
-      onPressed={() => void c.onPreviousLeavePressed()}
+      onPressed={() => background(c.onPreviousLeavePressed(), 'leave_request_leave_page: c.onPreviousLeavePressed')}
       buttonStyle={{ width: '100%', height: 50 }}
     />,
   );
@@ -308,7 +305,7 @@ const CompOffDay = observer(function CompOffDay({
         value={row.isSelected.value}
         onChanged={(v) => c.checkAction(row.isSelected, v)}
       />
-      <KvText text={rowDate(row.EntryDate)} />
+      <KvText text={isoDayText(row.EntryDate)} />
       <KvText text={dayType} />
     </Box>
   );

@@ -1,4 +1,5 @@
 import { delay, http, HttpResponse } from 'msw';
+import { nth } from '@/testing/nth';
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { Get, Nav, Overlays } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
@@ -91,12 +92,13 @@ describe('the login checks, in their order', () => {
     const { login, app } = await setUp();
     let sent = 0;
     server.events.on('request:start', () => sent++);
-    fill(login, fields[0], fields[1], fields[2], host);
+    const [company = '', employee = '', password = ''] = fields;
+    fill(login, company, employee, password, host);
     login.login();
     await settle();
     server.events.removeAllListeners();
     expect(snacks().map((s) => s.message)).toEqual([message]);
-    expect(snacks()[0].actionLabel).toBeUndefined();
+    expect(nth(snacks(), 0).actionLabel).toBeUndefined();
     expect(sent).toBe(0);
     expect(app.isMenuLoading.value).toBe(false);
   });
@@ -262,8 +264,8 @@ describe('a failed login', () => {
     await settle(10);
     const shown = snacks();
     expect(shown.map((s) => s.message)).toEqual([message]);
-    expect(shown[0].actionLabel).toBe('Ok');
-    expect(shown[0].durationMs).toBe(86_400_000);
+    expect(shown[0]?.actionLabel).toBe('Ok');
+    expect(shown[0]?.durationMs).toBe(86_400_000);
     expect(app.isMenuLoading.value).toBe(false);
     expect(login.employeeCodeField.text).toBe('E1001');
     expect(box.hasData('ACCESS_KEY_NEW')).toBe(false);
@@ -316,7 +318,8 @@ describe('forgot password', () => {
     { fields: ['DEMO', 'E1001'], host: 'hr.example.com/', message: INSERT_VALID_CUSTOM_DOMAIN },
   ])('$fields on "$host": $message', async ({ fields, host, message }) => {
     const { login } = await setUp();
-    fillReset(login, fields[0], fields[1], host);
+    const [company = '', employee = ''] = fields;
+    fillReset(login, company, employee, host);
     login.forgotPassword();
     expect(snacks().map((s) => s.message)).toEqual([message]);
   });
@@ -385,7 +388,7 @@ describe('the declaration on background location', () => {
       const sheets = Overlays.items.filter((i) => i.kind === 'sheet');
       expect(sheets).toHaveLength(shown ? 1 : 0);
       if (shown)
-        expect(sheets[0].options).toMatchObject({ barrierDismissible: false, backDismissible: false });
+        expect(sheets[0]?.options).toMatchObject({ barrierDismissible: false, backDismissible: false });
     },
   );
 });

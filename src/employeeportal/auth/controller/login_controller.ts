@@ -1,4 +1,4 @@
-import { Controller, Get, Nav, Snack, rx, tr } from '@/facility';
+import { Controller, Get, Nav, Snack, rx, tr, background } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
 import { debugLog } from '@/core/core_utils';
 import { looksLikeMarkup, request } from '@/core/http/request';
@@ -41,7 +41,7 @@ export function isValidHost(text: string): boolean {
   if (/\s/.test(text) || PERCENT.test(text)) return false;
   const m = URI.exec(text);
   if (!m) return false;
-  const [, scheme, authority, path] = m;
+  const [, scheme, authority, path = ''] = m;
   if (scheme !== undefined && !SCHEME.test(scheme)) return false;
   if (authority !== undefined) {
     const hostPort = authority.includes('@') ? authority.slice(authority.lastIndexOf('@') + 1) : authority;
@@ -145,18 +145,18 @@ export class LoginController extends Controller {
     if (!isAccessKey(reply.body)) throw new Error(LOGIN_FAILED_DEFAULT);
     const box = storageBox();
     const now = loginDateText(new Date());
-    void box.write('ACCESS_KEY_NEW', reply.body);
-    void box.write('LOGINGDATE', now);
-    void box.write('COMPANY_CODE', companyCode.trim());
-    void box.write('EMPLOYEE_CODE', employeeCode.trim());
-    void box.write('IS_PUNCH_IN', true);
-    void box.write('access_token', reply.body);
-    void box.write('username', employeeCode.trim());
-    void box.write('ISSEVENHRS', now);
-    void box.write('ISLOGIN', 'true');
-    if (this.isDefaultHost.value) void box.remove('CUSTOM_URL');
-    else void box.write('CUSTOM_URL', returnValidCustomUrl(this.customHostField.text.trim()));
-    void app().saveAndroidRegId();
+    background(box.write('ACCESS_KEY_NEW', reply.body), 'login_controller: store ACCESS_KEY_NEW');
+    background(box.write('LOGINGDATE', now), 'login_controller: store LOGINGDATE');
+    background(box.write('COMPANY_CODE', companyCode.trim()), 'login_controller: store COMPANY_CODE');
+    background(box.write('EMPLOYEE_CODE', employeeCode.trim()), 'login_controller: store EMPLOYEE_CODE');
+    background(box.write('IS_PUNCH_IN', true), 'login_controller: store IS_PUNCH_IN');
+    background(box.write('access_token', reply.body), 'login_controller: store access_token');
+    background(box.write('username', employeeCode.trim()), 'login_controller: store username');
+    background(box.write('ISSEVENHRS', now), 'login_controller: store ISSEVENHRS');
+    background(box.write('ISLOGIN', 'true'), 'login_controller: store ISLOGIN');
+    if (this.isDefaultHost.value) background(box.remove('CUSTOM_URL'), 'login_controller: store CUSTOM_URL');
+    else background(box.write('CUSTOM_URL', returnValidCustomUrl(this.customHostField.text.trim())), 'login_controller: store CUSTOM_URL');
+    background(app().saveAndroidRegId(), 'login_controller: app');
     return 'SUCCESS';
   }
 

@@ -1,3 +1,4 @@
+import { background } from '@/facility';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
@@ -210,7 +211,7 @@ export function KvDate({
           <TapBox
             name={label || 'date'}
             disabled={isReadOnly}
-            onOpen={() => void selectDate()}
+            onOpen={() => background(selectDate(), 'kv_date: selectDate')}
             grow={both ? 2 : 1}
           >
             <KvTextFormField
@@ -231,7 +232,7 @@ export function KvDate({
           <TapBox
             name={timefieldLabel || 'time'}
             disabled={isReadOnly}
-            onOpen={() => void selectTime()}
+            onOpen={() => background(selectTime(), 'kv_date: selectTime')}
             grow={1}
           >
             <KvTextFormField
