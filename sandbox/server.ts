@@ -9,6 +9,7 @@ import { agentRoutes } from './routes/agent';
 import { leaveRoutes } from './routes/leave';
 import { menuRoutes } from './routes/menu';
 import { mobileAppRoutes } from './routes/mobileapp';
+import { profileRoutes } from './routes/profile';
 import { defaultSettings, type SandboxSettings } from './settings';
 import { serveApp } from './static';
 
@@ -35,6 +36,7 @@ export function createSandbox(opts: SandboxOptions = {}): Hono {
   app.route('/', accountRoutes(sandbox));
   app.route('/', menuRoutes());
   app.route('/', mobileAppRoutes(sandbox));
+  app.route('/', profileRoutes(sandbox));
   app.route('/', leaveRoutes(sandbox));
   app.route('/', agentRoutes(sandbox));
 
