@@ -33,7 +33,8 @@ const ProfileFormView = observer(function ProfileFormView({
   signature?: PersonalDetailController;
 }) {
   const theme = useTheme();
-  const textColor = (theme.velora?.textTheme.bodyLarge?.color as string | undefined) ?? theme.palette.text.primary;
+  // The headline colour reads on both themes (the body colour is too dim on the dark one).
+  const textColor = (theme.velora?.textTheme.headlineMedium?.color as string | undefined) ?? theme.palette.text.primary;
   const cardColor = theme.velora?.card.color ?? theme.palette.background.paper;
   const state = c.state.value;
   if (state.status === 'loading') {
@@ -56,7 +57,7 @@ const ProfileFormView = observer(function ProfileFormView({
         <KvFormDynamic
           formKey={c.formKey}
           rowCount={c.rowCounter.value}
-          fields={c.formFields}
+          fields={new Map(c.formFields)}
           values={c.formValues}
           onSubmit={c.formSubmitHandler}
           onChanged={c.formFieldOnChangeHandler}
