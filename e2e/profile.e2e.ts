@@ -35,7 +35,9 @@ const saves = async (page: Page, path: string): Promise<LoggedRequest[]> =>
 const box = (page: Page, testId: string, label: string) =>
   page.getByTestId(testId).getByRole('textbox', { name: label });
 
-test('My Profile: each tab, a save that applies, one that waits for HR, the regime and the pending list', async ({ page }) => {
+test('My Profile: each tab, a save that applies, one that waits for HR, the regime and the pending list', async ({
+  page,
+}) => {
   await signIn(page);
   await openMyProfile(page);
 
@@ -43,7 +45,9 @@ test('My Profile: each tab, a save that applies, one that waits for HR, the regi
   await expect(box(page, 'employee-details', 'Employee Code')).toHaveValue('E1001');
   await expect(box(page, 'employee-details', 'Employee Code')).not.toBeEditable();
   await expect(employee.getByText('Windows Id')).toHaveCount(0);
-  await expect(employee.getByRole('button', { name: 'Date Of Birth' }).getByRole('textbox')).toHaveValue('07/03/1985');
+  await expect(employee.getByRole('button', { name: 'Date Of Birth' }).getByRole('textbox')).toHaveValue(
+    '07/03/1985',
+  );
   await expect(employee.getByRole('combobox', { name: 'Department' })).toHaveText('Engineering');
   await expect(employee.getByRole('combobox', { name: 'Tax Regime' })).toHaveText('Old Regime');
   await shootBoth(page, 'profile-employee', { settleMs: 600, back: true });
@@ -93,7 +97,9 @@ test('My Profile: each tab, a save that applies, one that waits for HR, the regi
 
   const additional = await openTab(page, 'Additional Details', 'additional-details');
   await expect(additional.getByRole('combobox', { name: 'Bank' })).toHaveText('State Bank of India');
-  await expect(additional.getByRole('button', { name: 'Passport Expiry' }).getByRole('textbox')).toHaveValue('30/11/2031');
+  await expect(additional.getByRole('button', { name: 'Passport Expiry' }).getByRole('textbox')).toHaveValue(
+    '30/11/2031',
+  );
   await shootBoth(page, 'profile-additional', { settleMs: 600, back: true });
   await expectAccessible(page, 'profile-additional');
   await box(page, 'additional-details', 'Hobbies').fill('Chess');
@@ -148,7 +154,9 @@ test('draw and save a signature: the upload, then a fresh fetch of the same addr
     await expect(page.getByText('Signature Saved Successfully')).toBeVisible();
     await expect(sheet.getByTestId('signature-image')).toBeVisible();
   }
-  const uploads = (await sandboxRequests(page.request)).filter((r) => r.path === '/api/MobileApp/saveEmployeeSignature');
+  const uploads = (await sandboxRequests(page.request)).filter(
+    (r) => r.path === '/api/MobileApp/saveEmployeeSignature',
+  );
   expect(uploads).toHaveLength(2);
   expect(uploads[0]?.headers['content-type']).toMatch(/^multipart\/form-data/);
   expect(uploads[0]?.body).toMatch(/name="image"; filename="\d{13}\.png"/);
@@ -158,7 +166,10 @@ test('draw and save a signature: the upload, then a fresh fetch of the same addr
   await expect(sheet).toHaveCount(0);
 });
 
-test('a failed save keeps what was typed; failed HR updates keep the form; a failed load offers no Save', async ({ page, request }) => {
+test('a failed save keeps what was typed; failed HR updates keep the form; a failed load offers no Save', async ({
+  page,
+  request,
+}) => {
   await signIn(page);
   await openMyProfile(page);
   const personal = await openTab(page, 'Personal Details', 'personal-details');
@@ -176,7 +187,12 @@ test('a failed save keeps what was typed; failed HR updates keep the form; a fai
   await personal.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByText('Data Saved Successfully!!!')).toBeVisible();
 
-  await setFault(request, { path: '/api/MyProfile/getEmpAdditionalDetails', status: 200, body: '{"Id":"12"}', contentType: 'application/json' });
+  await setFault(request, {
+    path: '/api/MyProfile/getEmpAdditionalDetails',
+    status: 200,
+    body: '{"Id":"12"}',
+    contentType: 'application/json',
+  });
   await page.getByRole('tab', { name: 'Additional Details', exact: true }).click();
   const additional = page.getByTestId('additional-details');
   await expect(additional.getByText('A error occurred: Some Error Occured Try again Later')).toBeVisible();

@@ -194,8 +194,22 @@ export function createProfileState(): ProfileState {
       ]),
     },
     hrUpdates: [
-      { Id: 1, FieldName: 'PFACCNO', FieldValue: 'MH/BOM/0099999', LabelName: 'PF Account No', DetailType: 1, DisplayValue: 'MH/BOM/0099999' },
-      { Id: 2, FieldName: 'BANKBRANCHCODE', FieldValue: 'SBIN0009876', LabelName: 'IFSC Code', DetailType: 3, DisplayValue: 'SBIN0009876' },
+      {
+        Id: 1,
+        FieldName: 'PFACCNO',
+        FieldValue: 'MH/BOM/0099999',
+        LabelName: 'PF Account No',
+        DetailType: 1,
+        DisplayValue: 'MH/BOM/0099999',
+      },
+      {
+        Id: 2,
+        FieldName: 'BANKBRANCHCODE',
+        FieldValue: 'SBIN0009876',
+        LabelName: 'IFSC Code',
+        DetailType: 3,
+        DisplayValue: 'SBIN0009876',
+      },
     ],
     nextUpdateId: 3,
     signature: null,
@@ -322,7 +336,11 @@ function configRow(row: FieldRow, index: number): JsonValue {
 }
 
 /** A tab's load reply: the master record, that tab's values and configuration. */
-export function profileReply(state: ProfileState, tab: ProfileTab, extra: [string, JsonValue][] = []): JsonValue {
+export function profileReply(
+  state: ProfileState,
+  tab: ProfileTab,
+  extra: [string, JsonValue][] = [],
+): JsonValue {
   return ordered([
     ...masterRecord(state),
     ...extra,

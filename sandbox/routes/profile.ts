@@ -28,7 +28,9 @@ export function profileRoutes(sandbox: Sandbox): Hono {
   const state = () => profileStateOf(sandbox);
 
   // The employee details reply is also the leave form's employee card, hence its company name.
-  routes.get('/api/MyProfile/GetEmployeeDetails', () => jsonReply(profileReply(state(), 1, EMPLOYEE_EXTRA())));
+  routes.get('/api/MyProfile/GetEmployeeDetails', () =>
+    jsonReply(profileReply(state(), 1, EMPLOYEE_EXTRA())),
+  );
   routes.get('/api/MyProfile/GetEmpPersonalDetails', () => jsonReply(profileReply(state(), 2)));
   routes.get('/api/MyProfile/getEmpAdditionalDetails', () => jsonReply(profileReply(state(), 3)));
 
@@ -54,7 +56,12 @@ export function profileRoutes(sandbox: Sandbox): Hono {
     }
     const record = body as { dictionary?: unknown; employeeConfig?: unknown } | null;
     const dictionary = record?.dictionary;
-    if (typeof dictionary !== 'object' || dictionary === null || Array.isArray(dictionary) || !Array.isArray(record?.employeeConfig)) {
+    if (
+      typeof dictionary !== 'object' ||
+      dictionary === null ||
+      Array.isArray(dictionary) ||
+      !Array.isArray(record?.employeeConfig)
+    ) {
       return textReply('The record needs its "dictionary" object and "employeeConfig" list', 400);
     }
     const s = state();
@@ -65,7 +72,12 @@ export function profileRoutes(sandbox: Sandbox): Hono {
       if (!values.has(key)) continue;
       const row = rows.find((r) => r[0].toUpperCase() === key);
       const text = raw === null || raw === undefined ? '' : String(raw);
-      const value = row?.[1].toLowerCase() === 'date' ? (text === '' ? '' : storedDate(text) ?? values.get(key) ?? '') : text;
+      const value =
+        row?.[1].toLowerCase() === 'date'
+          ? text === ''
+            ? ''
+            : (storedDate(text) ?? values.get(key) ?? '')
+          : text;
       if (value === values.get(key)) continue;
       if (QUEUED_FIELDS.get(key) === tab) {
         queued = true;
@@ -112,7 +124,9 @@ export function profileRoutes(sandbox: Sandbox): Hono {
 
   // One URL per employee: a new upload keeps it, so only a fresh fetch shows the new image.
   routes.get('/api/MobileApp/getEmployeeSignature', (c) =>
-    state().signature ? textReply(absolute(c, `${SIGNATURE_PATH}E1001.png`)) : textReply('No signature on file', 404),
+    state().signature
+      ? textReply(absolute(c, `${SIGNATURE_PATH}E1001.png`))
+      : textReply('No signature on file', 404),
   );
 
   routes.post('/api/MobileApp/saveEmployeeSignature', async (c) => {
@@ -124,7 +138,8 @@ export function profileRoutes(sandbox: Sandbox): Hono {
     }
     if (!(file instanceof File)) return textReply('A multipart body with the field "image" is required', 400);
     const bytes = new Uint8Array(await file.arrayBuffer());
-    if (!PNG_MAGIC.every((b, i) => bytes[i] === b)) return textReply('The signature must be a PNG image', 415);
+    if (!PNG_MAGIC.every((b, i) => bytes[i] === b))
+      return textReply('The signature must be a PNG image', 415);
     state().signature = bytes;
     return textReply(SIGNATURE_SAVED);
   });
@@ -132,7 +147,9 @@ export function profileRoutes(sandbox: Sandbox): Hono {
   routes.get(`${SIGNATURE_PATH}:name`, () => {
     const png = state().signature;
     if (!png) return textReply('File not found', 404);
-    return new Response(png.slice().buffer, { headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' } });
+    return new Response(png.slice().buffer, {
+      headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
+    });
   });
 
   return routes;

@@ -10,7 +10,8 @@ export interface TempFile {
 
 function base64Of(bytes: Uint8Array): string {
   let text = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
   return btoa(text);
 }
 
@@ -21,6 +22,10 @@ function base64Of(bytes: Uint8Array): string {
 export async function writeTempFile(name: string, data: Blob): Promise<TempFile> {
   if (!platform.isNative) return { name, data: new File([data], name, { type: data.type || 'image/png' }) };
   const bytes = new Uint8Array(await data.arrayBuffer());
-  const written = await Filesystem.writeFile({ path: name, data: base64Of(bytes), directory: Directory.Cache });
+  const written = await Filesystem.writeFile({
+    path: name,
+    data: base64Of(bytes),
+    directory: Directory.Cache,
+  });
   return { name, data, path: written.uri };
 }

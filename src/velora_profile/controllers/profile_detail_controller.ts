@@ -7,7 +7,11 @@ import {
   VaccinationPage,
   WarningPage,
 } from '@/velora_profile/views/placeholder_pages';
-import { AdditionalDetailsPage, EmployeeDetailsPage, PersonalDetailsPage } from '@/velora_profile/views/profile_form_pages';
+import {
+  AdditionalDetailsPage,
+  EmployeeDetailsPage,
+  PersonalDetailsPage,
+} from '@/velora_profile/views/profile_form_pages';
 
 /** The tab names My Profile knows, lower-cased, in the order they are tried; no aliases. */
 export const PROFILE_TABS: readonly TabKey[] = [
@@ -53,4 +57,3 @@ export class ProfileDetailController extends TabHostController {
     this.tabNames.replace(titles);
   }
 }
-

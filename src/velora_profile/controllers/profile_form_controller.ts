@@ -5,8 +5,16 @@ import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
 import { KvFormKey, type KvChangeOptions, type KvFormField } from '@/kestrava_ui_kit';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { PersonalDetailModel } from '@/velora_profile/data/personal_detail_model';
-import { HrUpdateModel, hrUpdateModelFromJson, type SelfServiceHrEdit } from '@/velora_profile/data/hr_update_model';
-import { buildProfileForm, type ProfileLookups, type ProfileTab } from '@/velora_profile/data/profile_form_rules';
+import {
+  HrUpdateModel,
+  hrUpdateModelFromJson,
+  type SelfServiceHrEdit,
+} from '@/velora_profile/data/hr_update_model';
+import {
+  buildProfileForm,
+  type ProfileLookups,
+  type ProfileTab,
+} from '@/velora_profile/data/profile_form_rules';
 import type { FormValues } from '@/velora_profile/data/profile_save';
 import {
   getComboValue,
@@ -44,7 +52,13 @@ export function saveOutcome(reply: string): string | null {
 
 export function profileSnack(title: string, message: string, failed: boolean, durationMs = 3000): void {
   background(
-    Snack.show({ title: tr(title), message: tr(message), color: failed ? RED : GREEN, textColor: WHITE, durationMs }),
+    Snack.show({
+      title: tr(title),
+      message: tr(message),
+      color: failed ? RED : GREEN,
+      textColor: WHITE,
+      durationMs,
+    }),
     'profile snack bar',
   );
 }
@@ -100,7 +114,12 @@ export abstract class ProfileFormController extends Controller {
         combo: (fieldName) => this.getComboValues(fieldName),
         enumeration: (fieldName) => this.getEnumValues(fieldName),
       };
-      const built = await buildProfileForm(this.config.tab, record.employeeConfig, asMap(json).get('dictionary'), lookups);
+      const built = await buildProfileForm(
+        this.config.tab,
+        record.employeeConfig,
+        asMap(json).get('dictionary'),
+        lookups,
+      );
       runInAction(() => {
         this.detailRecord = record;
         this.detailJson = json;
@@ -148,7 +167,11 @@ export abstract class ProfileFormController extends Controller {
   readonly getFieldValues = (key: string, options?: { forLookupForm: boolean }): unknown =>
     (options?.forLookupForm ? this.lookupValues : this.formValues).get(key) ?? null;
 
-  readonly formFieldOnChangeHandler = (key: string, value: unknown, options?: Partial<KvChangeOptions>): void => {
+  readonly formFieldOnChangeHandler = (
+    key: string,
+    value: unknown,
+    options?: Partial<KvChangeOptions>,
+  ): void => {
     if (options?.forLookupForm) {
       if (!options.fromOnChanged && this.lookupFormValues.get(key) != null) return;
       this.lookupFormValues.set(key, value);

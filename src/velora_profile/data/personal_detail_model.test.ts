@@ -24,7 +24,11 @@ describe('PersonalDetailModel decoding', () => {
     ['a dictionary that is a list', '{"dictionary":[]}', 'map'],
     ['a configuration that is no list', '{"employeeConfig":{}}', 'list'],
     ['a configuration row that is no object', '{"employeeConfig":[1]}', 'map'],
-    ['a truth value in the row as a text', '{"employeeConfig":[{"Timeline":"true"}]}', 'EmployeeConfig.Timeline'],
+    [
+      'a truth value in the row as a text',
+      '{"employeeConfig":[{"Timeline":"true"}]}',
+      'EmployeeConfig.Timeline',
+    ],
     ['a reply that is a list', '[]', 'map'],
   ])('%s fails the whole decoding', (_name, text, where) => {
     expect(() => decode(text)).toThrow(where);
@@ -92,7 +96,16 @@ describe('pending HR updates', () => {
   test('a row writes its ten keys in order', () => {
     const model = hrUpdateModelFromJson('{"SelfServiceHREdit":[{"DisplayValue":"x","Id":7}]}');
     expect(Object.keys(model.SelfServiceHREdit?.[0]?.toJson() ?? {})).toEqual([
-      'Id', 'CompanyId', 'EmployeeId', 'FieldName', 'FieldValue', 'LabelName', 'DetailType', 'DisplayValue', 'RegimeType', 'HRUpdationStatus',
+      'Id',
+      'CompanyId',
+      'EmployeeId',
+      'FieldName',
+      'FieldValue',
+      'LabelName',
+      'DetailType',
+      'DisplayValue',
+      'RegimeType',
+      'HRUpdationStatus',
     ]);
     expect(new HrUpdateModel().toJson().SelfServiceHREdit).toEqual([]);
   });

@@ -1,6 +1,14 @@
 // The one record the three profile forms load and save: the employee's master record, the server's
 // field configuration of the form and the current values of its fields.
-import { JsonDouble, JsonFieldError, asList, asMap, kindOf, type JsonObject, type JsonValue } from '@/core/json';
+import {
+  JsonDouble,
+  JsonFieldError,
+  asList,
+  asMap,
+  kindOf,
+  type JsonObject,
+  type JsonValue,
+} from '@/core/json';
 
 type Kind = 'int' | 'real' | 'text' | 'bool';
 
@@ -199,7 +207,8 @@ export class Dictionary {
   static fromJson(json: JsonValue): Dictionary {
     const map = asMap(json);
     const out = new Map<string, string | null>();
-    for (const key of DICTIONARY_KEYS) out.set(key, checked('Dictionary', key, 'text', map.get(key)) as string | null);
+    for (const key of DICTIONARY_KEYS)
+      out.set(key, checked('Dictionary', key, 'text', map.get(key)) as string | null);
     return new Dictionary(out);
   }
 

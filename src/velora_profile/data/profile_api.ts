@@ -28,7 +28,9 @@ export const saveProfileRecord = (path: string, body: string) =>
   Get.find(CoreService).getHttpPost(Session.getHeaders(), apiUrl(path), { body });
 
 export const getHRUpdationData = () =>
-  Get.find(CoreService).getHttpGet(apiUrl('/api/Profile/GetHRUpdationData'), { headers: Session.getHeaders() });
+  Get.find(CoreService).getHttpGet(apiUrl('/api/Profile/GetHRUpdationData'), {
+    headers: Session.getHeaders(),
+  });
 
 /** The reply body is the stored signature's URL. */
 export const getEmployeeSignature = () =>
@@ -36,4 +38,5 @@ export const getEmployeeSignature = () =>
     headers: Session.getHeaders(),
   });
 
-export const saveSignature = (file: UploadFile & { path?: string }) => new ImageUploadProvider().saveSignature(file);
+export const saveSignature = (file: UploadFile & { path?: string }) =>
+  new ImageUploadProvider().saveSignature(file);

@@ -32,12 +32,12 @@ describe('required and read-only per tab', () => {
     ['additional', 'text', false, false, false, true],
     ['additional', 'dropdown', false, true, false, true],
   ])('%s %s', (tab, kind, n, absent, nullText, other) => {
-    expect([isRequired(tab, kind, 'N'), isRequired(tab, kind, null), isRequired(tab, kind, 'null'), isRequired(tab, kind, 'Y')]).toEqual([
-      n,
-      absent,
-      nullText,
-      other,
-    ]);
+    expect([
+      isRequired(tab, kind, 'N'),
+      isRequired(tab, kind, null),
+      isRequired(tab, kind, 'null'),
+      isRequired(tab, kind, 'Y'),
+    ]).toEqual([n, absent, nullText, other]);
   });
 
   test.each<[ProfileTab, FieldKind, number | null, boolean]>([
@@ -68,12 +68,12 @@ describe('values as shown', () => {
 
   test('presence is a substring test over the printed dictionary; WINID never shows', () => {
     const printed = '{CITY: Pune, REMARKS: see PINCODE}';
-    expect([isPresent('CITY', printed), isPresent('PINCODE', printed), isPresent('IT', printed), isPresent('PLACE', printed)]).toEqual([
-      true,
-      true,
-      true,
-      false,
-    ]);
+    expect([
+      isPresent('CITY', printed),
+      isPresent('PINCODE', printed),
+      isPresent('IT', printed),
+      isPresent('PLACE', printed),
+    ]).toEqual([true, true, true, false]);
     expect(isPresent('WINID', '{WINID: x}')).toBe(false);
   });
 
@@ -115,11 +115,13 @@ describe('values as shown', () => {
   });
 
   test('the regime offers only its two names', () => {
-    expect([...enumOptions('employee', 'REGIMETYPE', map('{"NEW2021":"NEW2021","Legacy":"L","old1920":"OLD1920"}')).keys()]).toEqual([
-      'Select',
-      'New Regime',
-      'Old Regime',
-    ]);
+    expect([
+      ...enumOptions(
+        'employee',
+        'REGIMETYPE',
+        map('{"NEW2021":"NEW2021","Legacy":"L","old1920":"OLD1920"}'),
+      ).keys(),
+    ]).toEqual(['Select', 'New Regime', 'Old Regime']);
   });
 });
 
@@ -176,9 +178,9 @@ describe('the field builder', () => {
     const json = parseJson(RECORD) as JsonObject;
     const record = PersonalDetailModel.fromJson(json);
     const failing = { ...lookups, combo: () => Promise.reject(new Error('Error in getEnumValues')) };
-    await expect(buildProfileForm('personal', record.employeeConfig ?? [], json.get('dictionary'), failing)).rejects.toThrow(
-      'Error in getEnumValues',
-    );
+    await expect(
+      buildProfileForm('personal', record.employeeConfig ?? [], json.get('dictionary'), failing),
+    ).rejects.toThrow('Error in getEnumValues');
   });
 
   test('the employee tab fixes its dates and shows the regime by name', async () => {
@@ -235,7 +237,10 @@ describe('the save bodies', () => {
   ])('employee regime %j posts %s and RegimeType %s', async (held, code, regime) => {
     const { record, values } = await built('employee');
     values.set('REGIMETYPE', held);
-    const body = JSON.parse(employeeSaveBody(record, values)) as Record<string, Record<string, unknown> | number>;
+    const body = JSON.parse(employeeSaveBody(record, values)) as Record<
+      string,
+      Record<string, unknown> | number
+    >;
     expect((body.dictionary as Record<string, unknown>).REGIMETYPE).toBe(code);
     expect(body.RegimeType).toBe(regime);
   });
@@ -247,7 +252,11 @@ describe('the save bodies', () => {
     const body = JSON.parse(text) as Record<string, unknown>;
     expect(body.PersonalEmail).toBe('a@x.in');
     expect(text).toContain('"PFAmount":1500.5,');
-    expect(body.dictionary).toMatchObject({ PERSONALEMAIL: 'b@y.in', DATEOFBIRTH: '07/03/1985', DATEOFANNIVERSARY: '' });
+    expect(body.dictionary).toMatchObject({
+      PERSONALEMAIL: 'b@y.in',
+      DATEOFBIRTH: '07/03/1985',
+      DATEOFANNIVERSARY: '',
+    });
     expect(Object.keys(body)[75]).toBe('dictionary');
   });
 

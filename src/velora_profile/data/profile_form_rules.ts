@@ -117,7 +117,11 @@ function isRegime(fieldName: string | null): boolean {
 }
 
 /** The enumeration's options: shown by key, holding the entry's value; the employee tab's regime by name. */
-export function enumOptions(tab: ProfileTab, fieldName: string | null, reply: JsonObject): Map<string, unknown> {
+export function enumOptions(
+  tab: ProfileTab,
+  fieldName: string | null,
+  reply: JsonObject,
+): Map<string, unknown> {
   const options = new Map<string, unknown>([[SELECT, '']]);
   for (const [key, value] of reply) {
     if (tab === 'employee' && isRegime(fieldName)) {

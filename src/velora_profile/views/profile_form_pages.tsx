@@ -34,25 +34,39 @@ const ProfileFormView = observer(function ProfileFormView({
 }) {
   const theme = useTheme();
   // The headline colour reads on both themes (the body colour is too dim on the dark one).
-  const textColor = (theme.velora?.textTheme.headlineMedium?.color as string | undefined) ?? theme.palette.text.primary;
+  const textColor =
+    (theme.velora?.textTheme.headlineMedium?.color as string | undefined) ?? theme.palette.text.primary;
   const cardColor = theme.velora?.card.color ?? theme.palette.background.paper;
   const state = c.state.value;
   if (state.status === 'loading') {
     return (
-      <Box data-testid={testId} sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box
+        data-testid={testId}
+        sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
         <CircularProgress aria-label="Loading" />
       </Box>
     );
   }
   if (state.status === 'error') {
     return (
-      <Box data-testid={testId} sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
-        <KvText text={`${tr('A error occurred: ')}${tr(state.message)}`} textAlign="center" textStyle={{ color: textColor }} />
+      <Box
+        data-testid={testId}
+        sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}
+      >
+        <KvText
+          text={`${tr('A error occurred: ')}${tr(state.message)}`}
+          textAlign="center"
+          textStyle={{ color: textColor }}
+        />
       </Box>
     );
   }
   return (
-    <Box data-testid={testId} sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+    <Box
+      data-testid={testId}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+    >
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <KvFormDynamic
           formKey={c.formKey}
@@ -73,7 +87,11 @@ const ProfileFormView = observer(function ProfileFormView({
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, m: '10px' }}>
         {signature ? (
-          <KvButton text={tr('Your Signature')} buttonStyle={BUTTON} onPressed={() => openSignature(signature)} />
+          <KvButton
+            text={tr('Your Signature')}
+            buttonStyle={BUTTON}
+            onPressed={() => openSignature(signature)}
+          />
         ) : null}
         <KvButton
           text={tr('Show HR Updates')}

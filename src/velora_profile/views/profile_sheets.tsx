@@ -46,7 +46,11 @@ function HrUpdates({ c, close }: { c: ProfileFormController; close: () => void }
         <IconButton disabled sx={{ visibility: 'hidden' }} aria-hidden>
           <Close />
         </IconButton>
-        <KvText text={tr(HR_UPDATE_PENDING)} overlayTitle textStyle={{ fontSize: 18, fontWeight: 600, color }} />
+        <KvText
+          text={tr(HR_UPDATE_PENDING)}
+          overlayTitle
+          textStyle={{ fontSize: 18, fontWeight: 600, color }}
+        />
         <IconButton aria-label="Close" onClick={close} sx={{ color }}>
           <Close />
         </IconButton>
@@ -62,7 +66,17 @@ function HrUpdates({ c, close }: { c: ProfileFormController; close: () => void }
           listCustomWidgetType={KvListCustomWidgetType.LIST}
           itemDatawidget={(_i, row) =>
             text(readKey(row, 'DetailType')) === c.tabCode ? (
-              <Card data-testid="hr-update" sx={{ borderRadius: 2, m: 0.5, p: 1.5, display: 'flex', gap: 2, justifyContent: 'space-between' }}>
+              <Card
+                data-testid="hr-update"
+                sx={{
+                  borderRadius: 2,
+                  m: 0.5,
+                  p: 1.5,
+                  display: 'flex',
+                  gap: 2,
+                  justifyContent: 'space-between',
+                }}
+              >
                 <KvText text={text(readKey(row, 'LabelName'))} textStyle={{ fontWeight: 600 }} />
                 <KvText text={text(readKey(row, 'DisplayValue'))} textAlign="right" />
               </Card>
@@ -76,7 +90,10 @@ function HrUpdates({ c, close }: { c: ProfileFormController; close: () => void }
 
 /** "HR Update Pending" over the controller's last list; the back key and a tap outside close it. */
 export function showHrUpdatesSheet(c: ProfileFormController): void {
-  background(BottomSheet.show((close) => <HrUpdates c={c} close={() => close()} />), 'HR updates sheet');
+  background(
+    BottomSheet.show((close) => <HrUpdates c={c} close={() => close()} />),
+    'HR updates sheet',
+  );
 }
 
 const SAFE_IMAGE = /^https?:\/\//i;
@@ -107,18 +124,32 @@ function StoredSignature({ url, revision }: { url: string; revision: number }) {
     };
   }, [url, revision]);
   return src ? (
-    <img src={src} alt="Your signature" data-testid="signature-image" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+    <img
+      src={src}
+      alt="Your signature"
+      data-testid="signature-image"
+      style={{ width: '100%', height: '100%', objectFit: 'contain' }}
+    />
   ) : (
     <Box data-testid="signature-empty" sx={{ width: '100%', height: '100%', bgcolor: card }} />
   );
 }
 
-const Signature = observer(function Signature({ c, close }: { c: PersonalDetailController; close: () => void }) {
+const Signature = observer(function Signature({
+  c,
+  close,
+}: {
+  c: PersonalDetailController;
+  close: () => void;
+}) {
   const color = useHeadlineColor();
   const card = useCardColor();
   const drawing = c.isDrawing.value;
   return (
-    <Box data-testid="signature-sheet" sx={{ height: '70vh', display: 'flex', flexDirection: 'column', p: 1.5 }}>
+    <Box
+      data-testid="signature-sheet"
+      sx={{ height: '70vh', display: 'flex', flexDirection: 'column', p: 1.5 }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <IconButton
           aria-label={drawing ? 'Back' : 'Close'}
