@@ -12,6 +12,7 @@ import { leaveRoutes } from './routes/leave';
 import { menuRoutes } from './routes/menu';
 import { mobileAppRoutes } from './routes/mobileapp';
 import { reportRoutes } from './routes/reports';
+import { profileRoutes } from './routes/profile';
 import { defaultSettings, type SandboxSettings } from './settings';
 import { serveApp } from './static';
 
@@ -38,6 +39,7 @@ export function createSandbox(opts: SandboxOptions = {}): Hono {
   app.route('/', accountRoutes(sandbox));
   app.route('/', menuRoutes(sandbox));
   app.route('/', mobileAppRoutes(sandbox));
+  app.route('/', profileRoutes(sandbox));
   app.route('/', leaveRoutes(sandbox));
   app.route('/', agentRoutes(sandbox));
   app.route('/', htmlSampleRoutes());

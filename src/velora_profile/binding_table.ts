@@ -8,7 +8,6 @@ import {
   AddLanguageController,
   AddNomineeController,
   AddTrainingController,
-  AdditionalDetailController,
   AnniversaryController,
   BirthdayController,
   CalendarController,
@@ -17,7 +16,6 @@ import {
   DashboardDetailController,
   EmergencyContactController,
   EmployeDocumentController,
-  EmployeeDetailController,
   EmployementhistoryController,
   FamilyDetailsController,
   GeneralLinkDetailsController,
@@ -34,10 +32,8 @@ import {
   NotificationController,
   OtherDetailsController,
   PendingLeaveController,
-  PersonalDetailController,
   PfInfoController,
   PolicieDetailsController,
-  ProfileDetailController,
   RejectedListController,
   SalaryInfoController,
   ShowAcademicController,
@@ -52,6 +48,10 @@ import {
   WorkAnniversaryController,
   WorkSheetController,
 } from './controllers/placeholder_controllers';
+import { AdditionalDetailController } from './controllers/additional_detail_controller';
+import { EmployeeDetailController } from './controllers/employee_detail_controller';
+import { PersonalDetailController } from './controllers/personal_detail_controller';
+import { ProfileDetailController } from './controllers/profile_detail_controller';
 export { InoutDetailsBinding } from '@/leave_module/bindings/inout_details_binding';
 export { LeaveBalanceBinding } from '@/leave_module/bindings/leave_balance_binding';
 export { MyReportBinding } from '@/leave_module/bindings/my_report_binding';

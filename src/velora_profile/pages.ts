@@ -24,7 +24,7 @@ export const routes = declareRoutes(
     },
     {
       name: '/kestrava/velora/myprofile/',
-      page: () => import('./views/placeholder_pages').then((m) => m.ProfileDetailsPage),
+      page: () => import('./views/profile_details_page').then((m) => m.ProfileDetailsPage),
       bindings: (b) => [
         new b.ProfileBinding(),
         new b.PersonalDetailBinding(),

@@ -23,9 +23,6 @@ export class AddNomineeController extends Controller {}
 /** Placeholder until the employee records screens are built. */
 export class AddTrainingController extends Controller {}
 
-/** Placeholder until the my profile screens are built. */
-export class AdditionalDetailController extends Controller {}
-
 /** Placeholder until the calendar and celebrations screens are built. */
 export class AnniversaryController extends Controller {}
 
@@ -49,9 +46,6 @@ export class EmergencyContactController extends Controller {}
 
 /** Placeholder until the employee documents and records screens are built. */
 export class EmployeDocumentController extends Controller {}
-
-/** Placeholder until the my profile screens are built. */
-export class EmployeeDetailController extends Controller {}
 
 /** Placeholder until the employee records screens are built. */
 export class EmployementhistoryController extends Controller {}
@@ -101,17 +95,11 @@ export class OtherDetailsController extends Controller {}
 /** Placeholder until the hR tools and small profile pages screens are built. */
 export class PendingLeaveController extends Controller {}
 
-/** Placeholder until the my profile screens are built. */
-export class PersonalDetailController extends Controller {}
-
 /** Placeholder until the salary, tax, PF and loans screens are built. */
 export class PfInfoController extends Controller {}
 
 /** Placeholder until the hR tools and small profile pages screens are built. */
 export class PolicieDetailsController extends Controller {}
-
-/** Placeholder until the my profile screens are built. */
-export class ProfileDetailController extends Controller {}
 
 /** Placeholder until the hR tools and small profile pages screens are built. */
 export class RejectedListController extends Controller {}

@@ -29,7 +29,6 @@ import {
   NotificationController,
   OtherDetailsController,
   PfInfoController,
-  ProfileDetailController,
   SalaryInfoController,
   ShowAcademicController,
   ShowLanguageController,
@@ -78,7 +77,6 @@ export const MyTaxDetailsPage = comingSoonPage('MyTaxDetailsPage', MyTaxDetailsC
 export const NotificationPage = comingSoonPage('NotificationPage', NotificationController);
 export const OtherDetailsPage = comingSoonPage('OtherDetailsPage', OtherDetailsController);
 export const PfInfoPage = comingSoonPage('PfInfoPage', PfInfoController);
-export const ProfileDetailsPage = comingSoonPage('ProfileDetailsPage', ProfileDetailController);
 export const SalaryInfoPage = comingSoonPage('SalaryInfoPage', SalaryInfoController);
 export const ShowAcademicPage = comingSoonPage('ShowAcademicPage', ShowAcademicController);
 export const ShowLanguagePage = comingSoonPage('ShowLanguagePage', ShowLanguageController);

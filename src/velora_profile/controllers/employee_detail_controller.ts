@@ -1,0 +1,17 @@
+import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
+import { employeeSaveBody } from '@/velora_profile/data/profile_save';
+import { ProfileFormController, type ProfileFormConfig } from './profile_form_controller';
+
+export const EMPLOYEE_DETAILS_FORM: ProfileFormConfig = {
+  tab: 'employee',
+  tabCode: '1',
+  loadPath: '/api/MyProfile/GetEmployeeDetails',
+  savePath: '/api/MyProfile/SaveEmployeeDetails',
+  saveBody: employeeSaveBody,
+  saveFailure: SOME_ERROR_OCCURED,
+};
+
+/** The employee details tab. */
+export class EmployeeDetailController extends ProfileFormController {
+  protected readonly config = EMPLOYEE_DETAILS_FORM;
+}
