@@ -30,6 +30,7 @@ export const DashboardBanner = observer(function DashboardBanner({ banner }: { b
         borderRadius: 2,
         bgcolor: theme.velora.banner?.background ?? '#3b4279',
         color: '#ffffff',
+        '& .MuiTypography-root': { color: '#ffffff' },
       }}
       data-testid="dashboard-banner"
     >

@@ -35,7 +35,11 @@ export function showSurveyPopup(s: {
     (close) => (
       <Box sx={{ p: 2.5, minWidth: { xs: 'auto', sm: 420 } }} data-testid="survey-popup">
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
-          <Typography component="h2" id="survey-popup-title" sx={{ fontSize: 18, fontWeight: 600, flex: 1 }}>
+          <Typography
+            component="h2"
+            id="survey-popup-title"
+            sx={{ fontSize: 18, fontWeight: 600, flex: 1, color: 'text.primary' }}
+          >
             Employee Survey
           </Typography>
           {s.mandatory ? null : (
@@ -45,7 +49,9 @@ export function showSurveyPopup(s: {
           )}
         </Box>
         <Divider sx={{ my: 1.5 }} />
-        <Typography sx={{ textAlign: 'center', fontWeight: 600, fontSize: 16 }}>{s.name}</Typography>
+        <Typography sx={{ textAlign: 'center', fontWeight: 600, fontSize: 16, color: 'text.primary' }}>
+          {s.name}
+        </Typography>
         <Typography sx={{ textAlign: 'center', mt: 1, color: 'text.secondary' }}>{s.description}</Typography>
         <Box sx={{ display: 'flex', justifyContent: 'center', mt: 2.5 }}>
           <Button variant="contained" onClick={() => close('start')}>
@@ -80,7 +86,10 @@ const SurveySheetBody = observer(function SurveySheetBody({
 }) {
   const p = pending.value;
   return (
-    <Box sx={{ height: '88vh', display: 'flex', flexDirection: 'column' }} data-testid="survey-sheet">
+    <Box
+      sx={{ height: '88vh', display: 'flex', flexDirection: 'column' }}
+      data-testid="dashboard-survey-sheet"
+    >
       {p?.failed ? (
         <Alert
           severity="error"
@@ -148,7 +157,7 @@ function OptionsBody({ run, close }: { run: (e: Entry) => Promise<void>; close: 
     <Box sx={{ p: 1.5, minWidth: { xs: 280, sm: 360 } }}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Box sx={{ width: 40 }} />
-        <Typography component="h2" sx={{ flex: 1, textAlign: 'center', fontSize: 18 }}>
+        <Typography component="h2" sx={{ flex: 1, textAlign: 'center', fontSize: 18, color: 'text.primary' }}>
           {tr('Choose Option')}
         </Typography>
         <IconButton aria-label={tr('Close')} color="primary" onClick={close}>

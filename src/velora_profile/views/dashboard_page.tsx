@@ -38,6 +38,9 @@ const GREEN_YELLOW = '#a6ca15';
 const HOLIDAY_GREEN = '#28a745';
 const blueButton = { bgcolor: BLUE, boxShadow: 0, '&:hover': { bgcolor: '#0069d9', boxShadow: 0 } };
 
+/** Storage values and plain fields are read anew at every report: reading the state subscribes to it. */
+const rebuildOnReport = (c: DashboardDetailController) => c.state.value;
+
 /** A tap that opens a module's tab found in the employee's menu; nothing happens when the menu lacks it. */
 function routeTo(a: string, b: string, c: string): () => void {
   return () => {
@@ -103,6 +106,7 @@ const PunchButton = ({
 );
 
 const EmployeeCard = observer(function EmployeeCard({ c }: { c: DashboardDetailController }) {
+  rebuildOnReport(c);
   const box = c.box;
   const avatar = box.readString('PROFILE_PIC_LOCAL_PATH') ?? ShellState.placeholderAvatarUrl;
   const pojo = c.employeeNameDeptPojo;
@@ -115,6 +119,7 @@ const EmployeeCard = observer(function EmployeeCard({ c }: { c: DashboardDetailC
         color: '#ffffff',
         background: 'linear-gradient(90deg, #0b3d91 0%, #1565c0 100%)',
         boxShadow: 2,
+        '& .MuiTypography-root': { color: '#ffffff' },
       }}
     >
       <Box sx={{ display: 'flex', gap: 2, alignItems: 'center' }}>
@@ -290,6 +295,7 @@ function CounterRow({
 }
 
 const AttendanceCard = observer(function AttendanceCard({ c }: { c: DashboardDetailController }) {
+  rebuildOnReport(c);
   const s = c.dashboardSettings;
   const box = c.box;
   const stats = isOn(s, 'STATS');
@@ -392,6 +398,7 @@ function FigureCard({
 }
 
 const LeaveStatsCard = observer(function LeaveStatsCard({ c }: { c: DashboardDetailController }) {
+  rebuildOnReport(c);
   return (
     <Section title="LEAVE STATISTICS" onTap={routeTo('leave', 'my report', 'leave balance')}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
@@ -435,6 +442,7 @@ const LeaveStatsCard = observer(function LeaveStatsCard({ c }: { c: DashboardDet
 
 /** The home screen, rebuilt from the controller's fields at every report. */
 export const DashboardNew = observer(function DashboardNew({ c }: { c: DashboardDetailController }) {
+  rebuildOnReport(c);
   const theme = useTheme();
   const s = c.dashboardSettings;
   const more = c.isLoadMorePressed.value;
@@ -494,7 +502,9 @@ export const DashboardNew = observer(function DashboardNew({ c }: { c: Dashboard
         ) : null}
         {more ? <LeaveStatsCard c={c} /> : null}
         {more ? (
-          <Card sx={{ borderRadius: 3, bgcolor: HOLIDAY_GREEN, color: '#ffffff' }}>
+          <Card
+            sx={{ borderRadius: 3, bgcolor: HOLIDAY_GREEN, '& .MuiTypography-root': { color: '#ffffff' } }}
+          >
             <ButtonBase
               onClick={() => {
                 debugLog('holiday tapped');
