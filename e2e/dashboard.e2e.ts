@@ -10,6 +10,7 @@ import {
   type VeloraWindow,
 } from './support';
 import { expectAccessible } from './a11y';
+import { dark } from './leave_support';
 
 const dashboard = (page: Page) => page.getByTestId('dashboard');
 
@@ -77,6 +78,8 @@ test('sign-in lands on the drawn dashboard: card, counters and salary from the s
 
   await shootBoth(page, 'dashboard', { back: true });
   await expectAccessible(page, 'dashboard');
+  await dark(page);
+  await shootBoth(page, 'dashboard', { back: true });
 
   // Within ten hours of the login a reload runs only the common loads.
   await request.get('/__sandbox/requests');
@@ -136,6 +139,9 @@ test('"Load More" shows the further sections and sends its eight loads one after
   ).toBeVisible();
   await expect(page.getByText('Upcoming Work Anniversary')).toHaveCount(0);
 
+  await page.getByRole('button', { name: 'LEAVE STATISTICS' }).scrollIntoViewIfNeeded();
+  await shootBoth(page, 'dashboard-more', { back: true });
+  await dark(page);
   await page.getByRole('button', { name: 'LEAVE STATISTICS' }).scrollIntoViewIfNeeded();
   await shootBoth(page, 'dashboard-more', { back: true });
   await expectAccessible(page, 'dashboard-more');

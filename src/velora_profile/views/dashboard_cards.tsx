@@ -54,6 +54,8 @@ export const DashboardBanner = observer(function DashboardBanner({ banner }: { b
   );
 });
 
+const BLOCKS = 'p, div, h1, h2, h3, h4, h5, h6, li, tr, blockquote, section, article';
+
 /** The text and the web links of a news page, read without running or showing any of its markup. */
 export function newsContent(html: string): { text: string; links: { href: string; label: string }[] } {
   const doc = new DOMParser().parseFromString(html, 'text/html');
@@ -63,7 +65,15 @@ export function newsContent(html: string): { text: string; links: { href: string
     const href = a.getAttribute('href') ?? '';
     if (!href.startsWith('ppp') && isWebLink(href)) links.push({ href, label: a.textContent.trim() || href });
   });
-  return { text: (doc.body.textContent ?? '').replace(/\s+/g, ' ').trim(), links };
+  // Blocks and line breaks keep their lines; runs of blanks within a line become one.
+  doc.querySelectorAll('br').forEach((n) => n.replaceWith('\n'));
+  doc.querySelectorAll(BLOCKS).forEach((n) => n.append('\n'));
+  const text = doc.body.textContent
+    .split('\n')
+    .map((line) => line.replace(/\s+/g, ' ').trim())
+    .filter((line) => line !== '')
+    .join('\n');
+  return { text, links };
 }
 
 /**

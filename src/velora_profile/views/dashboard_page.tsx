@@ -9,7 +9,6 @@ import {
   Stack,
   Typography,
 } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import AccountBalanceWalletIcon from '@mui/icons-material/AccountBalanceWallet';
 import CakeIcon from '@mui/icons-material/Cake';
 import FacebookIcon from '@mui/icons-material/Facebook';
@@ -443,7 +442,6 @@ const LeaveStatsCard = observer(function LeaveStatsCard({ c }: { c: DashboardDet
 /** The home screen, rebuilt from the controller's fields at every report. */
 export const DashboardNew = observer(function DashboardNew({ c }: { c: DashboardDetailController }) {
   rebuildOnReport(c);
-  const theme = useTheme();
   const s = c.dashboardSettings;
   const more = c.isLoadMorePressed.value;
   const fin = isOn(s, 'FINANCIALSTATS');
@@ -451,7 +449,7 @@ export const DashboardNew = observer(function DashboardNew({ c }: { c: Dashboard
   const holidays = routeTo('leave', 'my report', 'holidays');
   quilloKeys(c);
   return (
-    <Box sx={{ bgcolor: theme.palette.background.default, minHeight: '100%' }} data-testid="dashboard">
+    <Box sx={{ minHeight: '100%' }} data-testid="dashboard">
       <Stack spacing={1.25} sx={{ maxWidth: 760, mx: 'auto', p: { xs: 1.25, sm: 2 }, pb: 12 }}>
         {banner ? <DashboardBanner banner={banner} /> : null}
         <EmployeeCard c={c} />
