@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { LEAVE_POLICY_LINK, LEAVE_REQUEST_ROUTE, type AgentCall } from '../sandbox/data/agent';
-import { expect, shoot, signIn, test, type VeloraWindow } from './support';
+import { expect, shoot, signIn, test } from './support';
 import { expectAccessible } from './a11y';
 
 const GREETING_REPLY = 'Hello! I can help you with leave. What would you like to do?';
@@ -20,12 +20,10 @@ async function configureAgent(page: Page, request: APIRequestContext, baseURL: s
   );
 }
 
-/** The launcher over the signed-in shell, as the home screen will place it. */
+/** The launcher the home screen places over the signed-in shell. */
 async function mountLauncher(page: Page): Promise<void> {
   await signIn(page);
-  await page.evaluate(() =>
-    (window as unknown as VeloraWindow).__velora.chatbot().then((m) => m.mountChatbot()),
-  );
+  await expect(page.getByRole('button', { name: 'Assistant' })).toBeVisible();
 }
 
 async function agentCalls(request: APIRequestContext): Promise<AgentCall[]> {
