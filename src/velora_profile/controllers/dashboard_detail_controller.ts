@@ -2,7 +2,7 @@ import { Controller, Get, ScreenState, background, rx, rxList, rxMap } from '@/f
 import { CoreService } from '@/core/services/core_services';
 import { debugLog } from '@/config/debug_log';
 import { analytics } from '@/platform/analytics';
-import type { StorageBox } from '@/platform/storage';
+import { storageBox, type StorageBox } from '@/platform/storage';
 import { ShellState, loginDateText, parseLoginDate } from '@/employeeportal/public';
 import {
   emptySurvey,
@@ -103,8 +103,9 @@ export class DashboardDetailController extends Controller {
     };
   }
 
+  /** The server access service's box; the same process-wide box before that service is set up. */
   get box(): StorageBox {
-    return Get.find(CoreService).storage;
+    return Get.isRegistered(CoreService) ? Get.find(CoreService).storage : storageBox();
   }
 
   /** Rebuilds the screen: every loader reports after its change. */
@@ -114,6 +115,7 @@ export class DashboardDetailController extends Controller {
 
   override onInit(): void {
     background(this.startUp(), 'dashboard start-up');
+    super.onInit();
   }
 
   /** The start-up, each step after the one before; a failing step no longer ends the ones after it. */
@@ -150,6 +152,7 @@ export class DashboardDetailController extends Controller {
   override onReady(): void {
     // The launch tap of a notification is routed by the notification service once it is in place.
     debugLog('dashboard ready');
+    super.onReady();
   }
 
   private resetHomeValues(): void {
