@@ -190,7 +190,7 @@ export function CelebrationCard(props: {
   onOpen: () => void;
 }) {
   return (
-    <Card sx={{ borderRadius: 3 }}>
+    <Card sx={{ borderRadius: 3, color: 'text.primary', '& .MuiTypography-root': { color: 'inherit' } }}>
       <ButtonBase
         onClick={() => {
           debugLog('gesture tapped');

@@ -20,6 +20,7 @@ import RefreshIcon from '@mui/icons-material/Refresh';
 import TrendingUpIcon from '@mui/icons-material/TrendingUp';
 import TwitterIcon from '@mui/icons-material/Twitter';
 import WorkHistoryIcon from '@mui/icons-material/WorkHistory';
+import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Nav, background, tr, useController } from '@/facility';
@@ -35,6 +36,13 @@ const BLUE = '#007bff';
 const AMBER = '#f0b144';
 const GREEN_YELLOW = '#a6ca15';
 const HOLIDAY_GREEN = '#28a745';
+/** Cards read in the theme's main text colour; a text that means something sets its own on a wrapper. */
+export const cardSx = {
+  borderRadius: 3,
+  color: 'text.primary',
+  '& .MuiTypography-root': { color: 'inherit' },
+} as const;
+
 const blueButton = { bgcolor: BLUE, boxShadow: 0, '&:hover': { bgcolor: '#0069d9', boxShadow: 0 } };
 
 /** Storage values and plain fields are read anew at every report: reading the state subscribes to it. */
@@ -70,7 +78,7 @@ function Section({
     </Box>
   );
   return (
-    <Card sx={{ borderRadius: 3 }}>
+    <Card sx={cardSx}>
       {onTap ? (
         <ButtonBase
           onClick={onTap}
@@ -235,7 +243,7 @@ function Column({
           mt: 0.5,
           fontSize: 14,
           whiteSpace: 'pre-line',
-          color: color ?? 'text.primary',
+          '&&&': { color: color ?? 'inherit' },
           ...(lines
             ? {
                 display: '-webkit-box',
@@ -384,7 +392,7 @@ function FigureCard({
     </Box>
   );
   return (
-    <Card sx={{ borderRadius: 3 }}>
+    <Card sx={cardSx}>
       {onTap ? (
         <ButtonBase onClick={onTap} sx={{ display: 'block', width: '100%', textAlign: 'start' }}>
           {body}
@@ -442,6 +450,7 @@ const LeaveStatsCard = observer(function LeaveStatsCard({ c }: { c: DashboardDet
 /** The home screen, rebuilt from the controller's fields at every report. */
 export const DashboardNew = observer(function DashboardNew({ c }: { c: DashboardDetailController }) {
   rebuildOnReport(c);
+  const theme = useTheme();
   const s = c.dashboardSettings;
   const more = c.isLoadMorePressed.value;
   const fin = isOn(s, 'FINANCIALSTATS');
@@ -449,7 +458,10 @@ export const DashboardNew = observer(function DashboardNew({ c }: { c: Dashboard
   const holidays = routeTo('leave', 'my report', 'holidays');
   quilloKeys(c);
   return (
-    <Box sx={{ minHeight: '100%' }} data-testid="dashboard">
+    <Box
+      sx={{ minHeight: '100%', flexShrink: 0, bgcolor: theme.velora.colorScheme.background }}
+      data-testid="dashboard"
+    >
       <Stack spacing={1.25} sx={{ maxWidth: 760, mx: 'auto', p: { xs: 1.25, sm: 2 }, pb: 12 }}>
         {banner ? <DashboardBanner banner={banner} /> : null}
         <EmployeeCard c={c} />
