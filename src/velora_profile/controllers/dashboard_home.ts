@@ -119,8 +119,7 @@ export async function getEmployeeNameDept1(c: C): Promise<void> {
     ShellState.setEmployeeName(name.trim());
     await c.box.write('FULL_NAME', name);
     const dept = pojo['Department-Designation'];
-    if (dept === null) throw new Error('Department-Designation missing');
-    await c.box.write('DEPARTMENT_NAME', dept);
+    await (dept === null ? c.box.remove('DEPARTMENT_NAME') : c.box.write('DEPARTMENT_NAME', dept));
     const code = pojo['Code-Category'];
     if (code === null) throw new Error('Code-Category missing');
     await c.box.write('EMP_CODE', empCodeOf(code));

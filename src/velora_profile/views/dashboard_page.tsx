@@ -20,11 +20,12 @@ import RefreshIcon from '@mui/icons-material/Refresh';
 import TrendingUpIcon from '@mui/icons-material/TrendingUp';
 import TwitterIcon from '@mui/icons-material/Twitter';
 import WorkHistoryIcon from '@mui/icons-material/WorkHistory';
-import { useTheme } from '@mui/material/styles';
+import { useTheme, type Theme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Nav, background, tr, useController } from '@/facility';
 import { debugLog } from '@/config/debug_log';
+import { imageUrl } from '@/platform/file_url';
 import { KvAvatar, KvButton, KvChatbot } from '@/kestrava_ui_kit';
 import { ShellState, menuRouteOf, openMenuRoute } from '@/employeeportal/public';
 import { DashboardDetailController } from '@/velora_profile/controllers/dashboard_detail_controller';
@@ -36,6 +37,12 @@ const BLUE = '#007bff';
 const AMBER = '#f0b144';
 const GREEN_YELLOW = '#a6ca15';
 const HOLIDAY_GREEN = '#28a745';
+/** The theme's page colour; a bare MUI theme (in tests) has only its palette's. */
+function pageBackground(theme: Theme): string {
+  const roles = (theme as Partial<Theme>).velora;
+  return roles ? roles.colorScheme.background : theme.palette.background.default;
+}
+
 /** Cards read in the theme's main text colour; a text that means something sets its own on a wrapper. */
 export const cardSx = {
   borderRadius: 3,
@@ -115,7 +122,8 @@ const PunchButton = ({
 const EmployeeCard = observer(function EmployeeCard({ c }: { c: DashboardDetailController }) {
   rebuildOnReport(c);
   const box = c.box;
-  const avatar = box.readString('PROFILE_PIC_LOCAL_PATH') ?? ShellState.placeholderAvatarUrl;
+  // The key names the picture's address, or the kept file after a change: either shows.
+  const avatar = imageUrl(box.readString('PROFILE_PIC_LOCAL_PATH') ?? ShellState.placeholderAvatarUrl);
   const pojo = c.employeeNameDeptPojo;
   return (
     <Box
@@ -458,10 +466,7 @@ export const DashboardNew = observer(function DashboardNew({ c }: { c: Dashboard
   const holidays = routeTo('leave', 'my report', 'holidays');
   quilloKeys(c);
   return (
-    <Box
-      sx={{ minHeight: '100%', flexShrink: 0, bgcolor: theme.velora.colorScheme.background }}
-      data-testid="dashboard"
-    >
+    <Box sx={{ minHeight: '100%', flexShrink: 0, bgcolor: pageBackground(theme) }} data-testid="dashboard">
       <Stack spacing={1.25} sx={{ maxWidth: 760, mx: 'auto', p: { xs: 1.25, sm: 2 }, pb: 12 }}>
         {banner ? <DashboardBanner banner={banner} /> : null}
         <EmployeeCard c={c} />
