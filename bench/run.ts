@@ -120,6 +120,10 @@ const TIME_SIGN_IN = `
     const drawn = () => {
       const el = document.querySelector('[data-route="${DASHBOARD}"]');
       if (!el || el.querySelector('[data-testid="route-loading"]')) return false;
+      // Drawn means the employee's own card and counters from the server, not the placeholder texts.
+      const card = el.querySelector('[data-testid="employee-card"]');
+      if (!card || !el.querySelector('[data-testid="attendance-top"]')) return false;
+      if (!card.textContent.includes('Asha')) return false;
       const box = el.getBoundingClientRect();
       return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
     };
@@ -165,11 +169,23 @@ async function timeSignIn(browser: Browser, sandbox: SandboxHandle): Promise<num
     const ms = (await page.evaluate('window.__benchSignIn')) as number;
     const [firstError] = errors;
     if (firstError) throw new Error(`uncaught error in the page during sign-in: ${firstError.message}`);
+    // The "Load More" round apart: from the press to the frame after its last reply.
+    const more = page.getByRole('button', { name: 'Load More' });
+    await more.waitFor({ state: 'visible' });
+    const started = Date.now();
+    const last = page.waitForResponse((r) => r.url().includes('/api/Profile/GetWorkAnniversary'));
+    await more.click();
+    await last;
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+    loadMoreRunsMs.push(Date.now() - started);
     return Math.round(ms);
   } finally {
     await context.close();
   }
 }
+
+/** The "Load More" rounds of the sign-in runs, in order. */
+const loadMoreRunsMs: number[] = [];
 
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -215,6 +231,13 @@ async function main(): Promise<void> {
         medianMs: signInMedian,
         runsMs,
         withinBudget: signInMedian <= 2000,
+        goalMs: 1500,
+      },
+      loadMoreRound: {
+        cpuSlowdown: CPU_SLOWDOWN,
+        medianMs: median(loadMoreRunsMs),
+        runsMs: loadMoreRunsMs,
+        note: 'eight loads one after another, from the press to the frame after the last reply',
       },
       faceMatch: {
         budgetMs: 300,

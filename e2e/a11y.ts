@@ -23,6 +23,10 @@ export const KEPT_COLOURS: readonly { where: string; fg: string; bg?: string }[]
   { where: 'chat bubble text in the dark theme', fg: '#e1e1e1', bg: '#2196f3' },
   { where: 'chat message box in the dark theme', fg: '#212529', bg: '#343a40' },
   { where: "survey library's own complete button", fg: '#ffffff', bg: '#1ab394' },
+  { where: 'dashboard: filled 0xFF007BFF button, white text', fg: '#ffffff', bg: '#007bff' },
+  { where: 'dashboard: amber counter badge', fg: '#ffffff', bg: '#f0b144' },
+  { where: 'dashboard: green-yellow holidays badge', fg: '#ffffff', bg: '#a6ca15' },
+  { where: 'dashboard: green next-holiday card', fg: '#ffffff', bg: '#28a745' },
 ];
 
 type Scheme = 'light' | 'dark';

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { LEAVE_POLICY_LINK, LEAVE_REQUEST_ROUTE, type AgentCall } from '../sandbox/data/agent';
 import { AGENT_TOKEN_PATH } from '../sandbox/routes/agent';
-import { expect, sandboxRequests, shoot, signIn, test, type VeloraWindow } from './support';
+import { expect, sandboxRequests, shoot, signIn, test } from './support';
 import { expectAccessible } from './a11y';
 
 const GREETING_REPLY = 'Hello! I can help you with leave. What would you like to do?';
@@ -19,12 +19,10 @@ async function configureAgent(page: Page, baseURL: string): Promise<void> {
   );
 }
 
-/** The launcher over the signed-in shell, as the home screen will place it. */
+/** The launcher the home screen places over the signed-in shell. */
 async function mountLauncher(page: Page): Promise<void> {
   await signIn(page);
-  await page.evaluate(() =>
-    (window as unknown as VeloraWindow).__velora.chatbot().then((m) => m.mountChatbot()),
-  );
+  await expect(page.getByRole('button', { name: 'Assistant' })).toBeVisible();
 }
 
 async function agentCalls(request: APIRequestContext): Promise<AgentCall[]> {
@@ -103,12 +101,10 @@ test('under the other platform branch the launcher opens the 350 × 500 panel in
   // The branch is read once, when the app starts.
   await page.goto('/?platform=other');
   await expect(page.getByTestId('shell')).toBeVisible();
-  await page.evaluate(() =>
-    (window as unknown as VeloraWindow).__velora.chatbot().then((m) => m.mountChatbot()),
-  );
 
+  // The home screen's own launcher, now on the in-place branch.
   await page.getByRole('button', { name: 'Assistant' }).click();
-  const panel = page.locator('#e2e-chatbot').getByTestId('chat-panel');
+  const panel = page.getByTestId('chat-panel');
   await expect(panel.getByText(GREETING_REPLY)).toBeVisible();
   expect(await panel.boundingBox()).toMatchObject({ width: 350, height: 500 });
   // In place, not in the phone's sheet: the overlay stack holds nothing.

@@ -216,6 +216,12 @@ test('choosing हिन्दी shows the Hindi texts, reloads the menu, and s
 
 test('the close icon of the language dialog only closes it', async ({ page, request }) => {
   await signIn(page);
+  // The dashboard's start-up ends with its tile settings; only then is the log quiet.
+  await expect
+    .poll(async () =>
+      (await sandboxRequests(request)).some((r) => r.path === '/api/Profile/GetDynamicDashboardSetting'),
+    )
+    .toBe(true);
   const before = (await sandboxRequests(request)).length;
   await page.getByRole('button', { name: 'Language' }).click();
   await page.getByTestId('language-dialog').getByRole('button', { name: 'Close' }).click();

@@ -8,6 +8,7 @@ import { accountRoutes } from './routes/account';
 import { agentRoutes } from './routes/agent';
 import { htmlSampleRoutes } from './routes/html_samples';
 import { approvalRoutes } from './routes/approvals';
+import { dashboardRoutes } from './routes/dashboard';
 import { leaveRoutes } from './routes/leave';
 import { menuRoutes } from './routes/menu';
 import { mobileAppRoutes } from './routes/mobileapp';
@@ -45,6 +46,7 @@ export function createSandbox(opts: SandboxOptions = {}): Hono {
   app.route('/', htmlSampleRoutes());
   app.route('/', approvalRoutes(sandbox));
   app.route('/', reportRoutes(sandbox));
+  app.route('/', dashboardRoutes(sandbox));
 
   app.route('/', controlRoutes(sandbox));
   if (opts.staticDir) serveApp(app, opts.staticDir);

@@ -5,3 +5,9 @@
 
 /** Menu-routed navigation: the route a module's menu entry leads to. */
 export { getRout } from '@/employeeportal/controller/menu_routing';
+
+/** Menu-routed navigation by English keys, and the logout a module may ask for. */
+export { menuRouteOf, openMenuRoute, logoutFromApp } from '@/employeeportal/menu_routing';
+
+/** The shell state the home screen fills, and the date text of the last full load. */
+export { ShellState, loginDateText, parseLoginDate } from '@/employeeportal/dashboard_bridge';

@@ -1,5 +1,6 @@
 // The binding classes the profile package's routes open with; fetched with the first of its routes.
 import { lazyBinding } from '@/facility';
+import { DashboardDetailController } from './controllers/dashboard_detail_controller';
 import {
   AddAcademicController,
   AddEmergencyContactDetailsController,
@@ -13,7 +14,6 @@ import {
   CalendarController,
   ChangepassController,
   ContracthistoryController,
-  DashboardDetailController,
   EmergencyContactController,
   EmployeDocumentController,
   EmployementhistoryController,

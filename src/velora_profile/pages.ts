@@ -14,7 +14,7 @@ export const routes = declareRoutes(
     },
     {
       name: '/kestrava/velora/dashboard/',
-      page: () => import('./views/placeholder_pages').then((m) => m.DashboardDetailsPage),
+      page: () => import('./views/dashboard_page').then((m) => m.DashboardDetailsPage),
       bindings: (b) => [new b.DashboardBinding()],
     },
     {

@@ -38,9 +38,6 @@ export class ChangepassController extends Controller {}
 /** Placeholder until the employee documents and records screens are built. */
 export class ContracthistoryController extends Controller {}
 
-/** Placeholder until the dashboard and punch in/out screens are built. */
-export class DashboardDetailController extends Controller {}
-
 /** Placeholder until the employee records screens are built. */
 export class EmergencyContactController extends Controller {}
 

@@ -12,7 +12,6 @@ import {
   CalendarController,
   ChangepassController,
   ContracthistoryController,
-  DashboardDetailController,
   EmergencyContactController,
   EmployeDocumentController,
   EmployementhistoryController,
@@ -57,7 +56,6 @@ export const BirthdayPage = comingSoonPage('BirthdayPage', BirthdayController);
 export const CalendarPage = comingSoonPage('CalendarPage', CalendarController);
 export const ChangePasswordPage = comingSoonPage('ChangePasswordPage', ChangepassController);
 export const ContracthistoryPage = comingSoonPage('ContracthistoryPage', ContracthistoryController);
-export const DashboardDetailsPage = comingSoonPage('DashboardDetailsPage', DashboardDetailController);
 export const EmergencyContactPage = comingSoonPage('EmergencyContactPage', EmergencyContactController);
 export const EmployeDocumentPage = comingSoonPage('EmployeDocumentPage', EmployeDocumentController);
 export const EmployementhistoryPage = comingSoonPage('EmployementhistoryPage', EmployementhistoryController);

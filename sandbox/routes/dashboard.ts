@@ -1,0 +1,140 @@
+import { Hono, type Context } from 'hono';
+import type { Sandbox } from '../context';
+import {
+  DASHBOARD_SETTINGS,
+  EMPLOYEE_IDS,
+  LAST_INCREMENT,
+  LAST_SALARY,
+  LEAVE_STATUS,
+  LOAN_INFO,
+  POLICY_PATH,
+  SURVEY_ID,
+  SURVEY_SAVED,
+  YTD_TAX,
+  appBanner,
+  birthdays,
+  dashboardGlobal,
+  dashboardStateOf,
+  employeeHeader,
+  initialsAvatar,
+  leaveBalances,
+  newsHeading,
+  survey,
+  workAnniversaries,
+  type SurveyMode,
+} from '../data/dashboard';
+import { jsonReply, textReply } from '../json';
+
+const origin = (c: Context) => new URL(c.req.url).origin;
+
+export function dashboardRoutes(sandbox: Sandbox): Hono {
+  const routes = new Hono();
+  const state = () => dashboardStateOf(sandbox);
+  const today = () => new Date();
+
+  routes.get('/api/Profile/GetDynamicDashboardSetting', () => jsonReply(DASHBOARD_SETTINGS));
+  routes.get('/api/MobileApp/getEmployeeNameDepartment', () => jsonReply(employeeHeader()));
+  routes.get('/api/Profile/getDashboardData_Global', () => jsonReply(dashboardGlobal(today())));
+  routes.get('/api/Profile/GetEmpDetail', () => jsonReply(EMPLOYEE_IDS));
+  routes.get('/api/MobileApp/getLastSalary', () => textReply(LAST_SALARY));
+  routes.get('/api/MobileApp/getLeaveStatus', () => textReply(LEAVE_STATUS));
+  routes.get('/api/MyProfile/YTDTax', () => textReply(YTD_TAX));
+  routes.get('/api/MyProfile/LastIncrement', () => textReply(LAST_INCREMENT));
+  routes.get('/api/MyProfile/getLoanInformation', () => textReply(LOAN_INFO));
+  routes.get('/api/MyProfile/getLeaveBalance', () => jsonReply(leaveBalances()));
+
+  routes.get('/api/Profile/getLatestNews', (c) =>
+    jsonReply({ Id: 7, CompanyId: 3, Heading: newsHeading(origin(c)) }),
+  );
+  routes.get('/api/MobileApp/GetAppBanner', (c) =>
+    c.req.query('payrollSetName') === 'AppBanner'
+      ? jsonReply(appBanner(today()))
+      : jsonReply({ listReputeData: [] }),
+  );
+  routes.get('/api/Profile/GetBirthDay', (c) =>
+    jsonReply(
+      birthdays(today()).map((p) => ({
+        ...p,
+        ProfilePicString: p.ProfilePicString && `${origin(c)}${p.ProfilePicString}`,
+      })),
+    ),
+  );
+  routes.get('/api/Profile/GetAnniversary', () => jsonReply([]));
+  routes.get('/api/Profile/GetWorkAnniversary', (c) =>
+    jsonReply(
+      workAnniversaries(today()).map((p) => ({
+        ...p,
+        ProfilePicString: `${origin(c)}${p.ProfilePicString}`,
+      })),
+    ),
+  );
+
+  // The survey is offered while HR has it on and the employee has not answered it.
+  routes.get('/api/Load/getAppSurveyList', () => {
+    const s = state();
+    if (s.surveyMode === 'off' || s.surveyAnswers.length > 0) return textReply('');
+    return jsonReply(survey(s.surveyMode, today()));
+  });
+  routes.post('/api/Load/SaveMySurvey', async (c) => {
+    const body = (await c.req.json().catch(() => null)) as {
+      SurveyResult?: unknown;
+      SurveyId?: unknown;
+    } | null;
+    if (typeof body?.SurveyResult !== 'string' || body.SurveyId !== SURVEY_ID)
+      return textReply('SurveyResult (text) and SurveyId are required', 400);
+    state().surveyAnswers.push({ SurveyResult: body.SurveyResult, SurveyId: SURVEY_ID });
+    return textReply(SURVEY_SAVED);
+  });
+
+  routes.get('/api/MobileApp/getEMployeeProfilePic', (c) => {
+    const path = state().picturePath;
+    return textReply(path === null ? '' : `${origin(c)}${path}`);
+  });
+  routes.post('/api/MobileApp/AddProfilePicture', async (c) => {
+    const form = await c.req.parseBody();
+    const file = form.file;
+    if (!(file instanceof File) || file.size === 0) return textReply('file is required', 400);
+    const s = state();
+    const path = `/__sandbox/dashboard/photo/upload-${s.uploads.size + 1}.jpg`;
+    s.uploads.set(path, {
+      bytes: await file.arrayBuffer(),
+      type: file.type || 'image/jpeg',
+      name: file.name,
+    });
+    s.picturePath = path;
+    return textReply('Profile picture saved');
+  });
+  routes.post('/api/MobileApp/removeProfilePicture', () => {
+    state().picturePath = null;
+    return textReply('Profile picture removed');
+  });
+
+  // Pictures and the news link's page, and the switch that makes HR offer the survey.
+  routes.get('/__sandbox/dashboard/photo/:name', (c) => {
+    const name = c.req.param('name');
+    const upload = state().uploads.get(`/__sandbox/dashboard/photo/${name}`);
+    if (upload) return new Response(upload.bytes, { headers: { 'Content-Type': upload.type } });
+    const code = /^([A-Z]\d{4})\.svg$/.exec(name)?.[1];
+    if (!code) return c.notFound();
+    return new Response(initialsAvatar(code), { headers: { 'Content-Type': 'image/svg+xml' } });
+  });
+  routes.get(
+    POLICY_PATH,
+    () =>
+      new Response('<!doctype html><title>Hybrid work policy</title><h1>Hybrid work policy 2027</h1>', {
+        headers: { 'Content-Type': 'text/html; charset=utf-8' },
+      }),
+  );
+  routes.post('/__sandbox/dashboard/survey', async (c) => {
+    const { mode } = (await c.req.json().catch(() => ({}))) as { mode?: SurveyMode };
+    if (mode !== 'off' && mode !== 'optional' && mode !== 'mandatory')
+      return textReply('mode: off, optional or mandatory', 400);
+    state().surveyMode = mode;
+    return c.json({ mode, answers: state().surveyAnswers });
+  });
+  routes.get('/__sandbox/dashboard/survey', (c) =>
+    c.json({ mode: state().surveyMode, answers: state().surveyAnswers }),
+  );
+
+  return routes;
+}

@@ -1,0 +1,191 @@
+// The home figures: tile switches, header, counters, ids, and the leave and money figures.
+import { isRequestError } from '@/core/http/request';
+import { asMap, parseJson } from '@/core/json';
+import type { HttpReply } from '@/core/http/decode';
+import { ShellState } from '@/employeeportal/public';
+import * as api from '@/velora_profile/data/dashboard_api';
+import {
+  dashboardGlobalPojoFromJson,
+  dashboardSettingModelFromJson,
+  employeeNameDeptPojoFromJson,
+  leaveBalancePojoFromMap,
+} from '@/velora_profile/data/dashboard_models';
+import type { DashboardDetailController } from './dashboard_detail_controller';
+import { logError } from './dashboard_detail_controller';
+import { connectionErrorSnack } from './dashboard_snacks';
+import {
+  applySettingRows,
+  empCodeOf,
+  initialsOf,
+  isBlank,
+  nextHolidayText,
+  progressRows,
+  splitLeaveStatus,
+  ytdTaxText,
+} from './dashboard_rules';
+
+type C = DashboardDetailController;
+
+/**
+ * The failure rule of the loaders that tell a lost connection: the refresh ring stops and the one-second bar
+ * shows; any other failure is silent. The screen rebuilds either way.
+ */
+function onLoadFailure(c: C, where: string, e: unknown): void {
+  logError(where, String(e));
+  if (isRequestError(e, 'noConnection')) {
+    c.isLoading.value = false;
+    c.report();
+    connectionErrorSnack();
+  }
+}
+
+/** One form for the five plain-text figures: a 200 with something in it becomes the figure. */
+async function plainFigure(
+  c: C,
+  where: string,
+  load: () => Promise<HttpReply>,
+  apply: (body: string) => void | Promise<void>,
+): Promise<void> {
+  try {
+    const reply = await load();
+    if (reply.statusCode === 200 && !isBlank(reply.body)) await apply(reply.body);
+    c.report();
+  } catch (e) {
+    onLoadFailure(c, where, e);
+  }
+}
+
+export const getLastSalary = (c: C) =>
+  plainFigure(c, 'getLastSalary', api.getLastSalary, async (body) => {
+    c.lastSalary.value = body;
+    await c.box.write('LASTSALARY', body);
+  });
+
+export const getLeaveStatus = (c: C) =>
+  plainFigure(c, 'getLeaveStatus', api.getLeaveStatus, (body) => {
+    c.leaveStatus.value = body;
+    getLeaveTotalUsed(c);
+  });
+
+export const getYTDTax = (c: C) =>
+  plainFigure(c, 'getYTDTax', api.getYTDTax, (body) => {
+    c.ytdTax.value = ytdTaxText(body);
+  });
+
+export const getLastIncrement = (c: C) =>
+  plainFigure(c, 'getLastIncrement', api.getLastIncrement, (body) => {
+    c.lastIncrement.value = body;
+  });
+
+export const getLoanInformation = (c: C) =>
+  plainFigure(c, 'getLoanInformation', api.getLoanInformation, (body) => {
+    c.loanInformation.value = body;
+  });
+
+export function getLeaveTotalUsed(c: C): void {
+  const split = splitLeaveStatus(c.leaveStatus.value);
+  if (!split) return;
+  c.leaveUsed.value = split.used;
+  c.leaveTotal.value = split.total;
+}
+
+/** Every row is applied onto the switches as they are; any failure is silent. */
+export async function getDashboardSetting(c: C): Promise<void> {
+  c.dashboardSettingList = [];
+  try {
+    const reply = await api.getDashboardSetting();
+    if (reply.statusCode === 200) {
+      c.dashboardSettingList = dashboardSettingModelFromJson(reply.body);
+      applySettingRows(c.dashboardSettings, c.dashboardSettingList);
+    }
+  } catch (e) {
+    logError('getDashboardSetting', String(e));
+  }
+  c.report();
+}
+
+export async function getEmployeeNameDept1(c: C): Promise<void> {
+  try {
+    const reply = await api.getEmployeeNameDepartment();
+    if (reply.statusCode !== 200) return;
+    const pojo = employeeNameDeptPojoFromJson(reply.body);
+    if (reply.body === '{}') {
+      await ShellState.logout();
+      return;
+    }
+    c.employeeNameDeptPojo = pojo;
+    const name = pojo.Name;
+    if (name === null || name === '') return;
+    ShellState.setEmployeeName(name.trim());
+    await c.box.write('FULL_NAME', name);
+    const dept = pojo['Department-Designation'];
+    await (dept === null ? c.box.remove('DEPARTMENT_NAME') : c.box.write('DEPARTMENT_NAME', dept));
+    const code = pojo['Code-Category'];
+    if (code === null) throw new Error('Code-Category missing');
+    await c.box.write('EMP_CODE', empCodeOf(code));
+    await c.box.write('SORT_FIRST_NAME', initialsOf(name));
+  } catch (e) {
+    onLoadFailure(c, 'getEmployeeNameDept1', e);
+  }
+}
+
+/** The counters, kept in storage so the tiles show the last good figures across restarts. */
+export async function getDashboardGlobalContent1(c: C): Promise<void> {
+  try {
+    const reply = await api.getDashboardDataGlobal();
+    if (reply.statusCode === 200) {
+      const g = dashboardGlobalPojoFromJson(reply.body);
+      c.dashboardGlobalPojo = g;
+      const stored: [string, string | null][] = [
+        ['TOMORROW_SIFT', g.TOMORROWSSHIFT],
+        ['TODAYPUNCH', g.PUNCHINOUTTIME],
+        ['HOLIDAYTHISYEAR', g.HOLIDAYTHISYEAR],
+        ['LATEMARK', g.LATEMARK],
+        ['LOP', g.LOP],
+        ['INVALIDPUNCHES', g.INVALIDPUNCHES],
+        ['UNPUNCHES', g.UNPUNCHES],
+        ['PENDINGONDUTY', g.PENDINGONDUTY],
+      ];
+      // A figure the reply lacks goes, so its tile shows the fallback rather than an old count.
+      for (const [key, value] of stored) await (value === null ? c.box.remove(key) : c.box.write(key, value));
+      c.nextHoliday.value = nextHolidayText(g.NEXTHOLIDAY);
+    }
+    c.report();
+  } catch (e) {
+    onLoadFailure(c, 'getDashboardGlobalContent1', e);
+  }
+}
+
+/** The numeric ids other screens send; stored as the integers they came as. */
+export async function getEmpDetail(c: C): Promise<void> {
+  const reply = await api.getEmpDetail();
+  if (reply.statusCode !== 200) return;
+  const m = asMap(parseJson(reply.body));
+  const company = m.get('CompanyId');
+  const id = m.get('Id');
+  if (typeof company === 'number') await c.box.write('COMPANY_ID', company);
+  if (typeof id === 'number') await c.box.write('EMPLOYEE_ID', id);
+}
+
+export async function getLeaveBalance(c: C): Promise<void> {
+  c.leaveBalanceList = [];
+  try {
+    const reply = await api.getLeaveBalance();
+    if (reply.statusCode === 200 && !isBlank(reply.body)) {
+      const rows = parseJson(reply.body);
+      if (!Array.isArray(rows)) throw new Error('leave balance is not a list');
+      c.leaveBalanceList = rows.map(leaveBalancePojoFromMap);
+      getLeaveBalancePercentage(c);
+    }
+  } catch (e) {
+    c.leaveBalanceList = [];
+    logError('getLeaveBalance', String(e));
+  }
+  c.report();
+}
+
+export function getLeaveBalancePercentage(c: C): void {
+  const rows = progressRows(c.leaveBalanceList);
+  if (rows) c.progressList.replace(rows);
+  c.report();
+}

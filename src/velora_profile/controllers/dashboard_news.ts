@@ -1,0 +1,96 @@
+// News, banner, celebrations and the "Load More" round.
+import { background } from '@/facility';
+import { isRequestError } from '@/core/http/request';
+import { parseJson } from '@/core/json';
+import type { HttpReply } from '@/core/http/decode';
+import * as api from '@/velora_profile/data/dashboard_api';
+import {
+  appBannerModelFromJson,
+  birthdaymodelFromJson,
+  placeholderNews,
+  type Birthdaymodel,
+} from '@/velora_profile/data/dashboard_models';
+import type { Rx } from '@/facility';
+import type { DashboardDetailController } from './dashboard_detail_controller';
+import { logError } from './dashboard_detail_controller';
+import { connectionErrorSnack } from './dashboard_snacks';
+import * as home from './dashboard_home';
+import { newsPage, selectBanner } from './dashboard_rules';
+
+type C = DashboardDetailController;
+
+/** The server's news heading becomes the page body; any failure leaves the page and shows the placeholder row. */
+export async function getLatestNews(c: C): Promise<void> {
+  c.latestNewsList = [];
+  try {
+    const reply = await api.getLatestNews();
+    const json = parseJson(reply.body);
+    if (!(json instanceof Map)) throw new Error('news is not an object');
+    const heading = json.get('Heading');
+    if (reply.statusCode === 200 && typeof heading === 'string') c.newsString.value = newsPage(heading);
+  } catch (e) {
+    logError('getLatestNews', String(e));
+    c.newsHeadings.replace(['No Latest News']);
+    c.latestNewsList.push(placeholderNews());
+  }
+  c.report();
+}
+
+/** The banner is the first entry whose expiry day has not begun; a reply that does not read changes nothing. */
+export async function getAppBanner(c: C): Promise<void> {
+  let reply: HttpReply;
+  try {
+    reply = await api.getAppBanner();
+  } catch (e) {
+    logError('getAppBanner', String(e));
+    if (isRequestError(e, 'noConnection')) connectionErrorSnack();
+    return;
+  }
+  try {
+    c.appBannerModel = appBannerModelFromJson(reply.body);
+    const selected = selectBanner(c.appBannerModel, new Date());
+    if (selected) c.selectedAppBanner.value = selected;
+  } catch (e) {
+    logError('getAppBanner', String(e));
+  }
+  c.report();
+}
+
+async function celebrations(
+  c: C,
+  where: string,
+  load: () => Promise<HttpReply>,
+  into: Rx<Birthdaymodel[]>,
+): Promise<void> {
+  try {
+    const reply = await load();
+    if (reply.statusCode === 200) into.value = birthdaymodelFromJson(reply.body);
+  } catch (e) {
+    logError(where, String(e));
+  }
+  c.report();
+}
+
+export const getBirthdays = (c: C) => celebrations(c, 'getBirthdays', api.getBirthDay, c.birthdayList);
+export const getAnniversary = (c: C) =>
+  celebrations(c, 'getAnniversary', api.getAnniversary, c.anniversaryList);
+export const getWorkAnniversary = (c: C) =>
+  celebrations(c, 'getWorkAnniversary', api.getWorkAnniversary, c.workAnniversaryList);
+
+/** Shows the further sections at once, then loads their figures one request at a time. */
+export function onLoadMorePressed(c: C): void {
+  c.isLoadMorePressed.value = true;
+  background(callLoadMoreAPI(c), 'load more');
+  c.report();
+}
+
+export async function callLoadMoreAPI(c: C): Promise<void> {
+  await home.getLeaveStatus(c);
+  await home.getYTDTax(c);
+  await home.getLastIncrement(c);
+  await home.getLoanInformation(c);
+  await home.getLeaveBalance(c);
+  await getBirthdays(c);
+  await getAnniversary(c);
+  await getWorkAnniversary(c);
+}

@@ -1,0 +1,91 @@
+// HR's survey: offered in a popup, run in its sheet, answers posted back; every way out ends in the update check.
+import { ScreenState, background, tr } from '@/facility';
+import { isRequestError } from '@/core/http/request';
+import * as api from '@/velora_profile/data/dashboard_api';
+import { surveyModelFromJson, surveySaveBody } from '@/velora_profile/data/dashboard_models';
+import {
+  showSurveyPopup as openPopup,
+  showSurveySheet,
+  type SurveySheetHandle,
+} from '@/velora_profile/views/dashboard_dialogs';
+import type { DashboardDetailController } from './dashboard_detail_controller';
+import { logError } from './dashboard_detail_controller';
+import { connectionErrorSnack, plainSnack } from './dashboard_snacks';
+import { isBlank, surveyDefinition } from './dashboard_rules';
+
+type C = DashboardDetailController;
+
+export async function getDashboardSurveyList(c: C): Promise<void> {
+  try {
+    const reply = await api.getAppSurveyList();
+    if (reply.statusCode === 200 && !isBlank(reply.body)) {
+      c.surveyModel = surveyModelFromJson(reply.body);
+      background(showSurveyPopup(c), 'survey popup');
+    } else {
+      background(c.checkVersion(), 'update check');
+    }
+  } catch (e) {
+    logError('getDashboardSurveyList', String(e));
+    if (isRequestError(e, 'noConnection')) {
+      c.isLoading.value = false;
+      c.report();
+      connectionErrorSnack();
+    }
+  }
+}
+
+const isMandatory = (c: C) => c.surveyModel.IsMandatory === true;
+
+export async function showSurveyPopup(c: C): Promise<void> {
+  const json = c.surveyModel.SurveyJson;
+  if (json === null || json === '') {
+    background(c.checkVersion(), 'update check');
+    return;
+  }
+  const choice = await openPopup({
+    name: c.surveyModel.SurveyName ?? '',
+    description: c.surveyModel.SurveyDescription ?? '',
+    mandatory: isMandatory(c),
+  });
+  if (choice === 'start') showSurveyModal(c);
+  else background(c.checkVersion(), 'update check');
+}
+
+let sheet: SurveySheetHandle | null = null;
+
+export function showSurveyModal(c: C): void {
+  const definition = surveyDefinition(c.surveyModel.SurveyJson ?? '');
+  if (definition === null) return;
+  sheet = showSurveySheet({
+    definition,
+    mandatory: isMandatory(c),
+    onComplete: (answers) => background(saveMySurvey(c, answers), 'survey save'),
+    onDismissed: () => background(c.checkVersion(), 'update check'),
+  });
+}
+
+/**
+ * Posts the answers. A save that gets no reply no longer leaves the spinner up: the screen comes back, the bar
+ * says so, and the sheet stays with its answers for another try.
+ */
+export async function saveMySurvey(c: C, answers: string): Promise<void> {
+  const body = surveySaveBody(answers, c.surveyModel.Id);
+  c.state.value = ScreenState.loading();
+  try {
+    const reply = await api.saveMySurvey(body);
+    if (reply.statusCode === 200) {
+      sheet?.close();
+      sheet = null;
+      plainSnack(tr('Survey Saved Successfully!!'));
+      c.report();
+    } else {
+      sheet?.retry();
+    }
+    background(c.checkVersion(), 'update check');
+  } catch (e) {
+    logError('saveMySurvey', String(e));
+    sheet?.retry();
+    connectionErrorSnack();
+  }
+  c.report();
+}
