@@ -11,6 +11,8 @@ import { defaultAppTheme, ThemeController } from '@/employeeportal/controller/th
 import { installBackButtonGuard } from '@/employeeportal/helper/back_button';
 import { ReviewApi } from '@/employeeportal/helper/review_api';
 import { localeName, LocalizationService } from '@/employeeportal/services/localization_service';
+import { setFirstScreenPrefetch, prefetchSignedIn } from '@/employeeportal/views/shell_loader';
+import { storageBox } from '@/platform/storage';
 import { getPages, initialRoute, translationsOf } from '@/core/app_config';
 import { appPages } from './route_registry';
 import type { Plugin } from '@/core/plugin';
@@ -28,10 +30,14 @@ export function bootNavigation(
     opts.language ?? localeName(new LocalizationService().getSavedLocale()),
   );
   new AppBinding(Object.fromEntries(plugins.map((p) => [p.id, p]))).dependencies();
-  Nav.setRoutes(getPages(plugins), createPage('/', KvPageNotFound));
+  const pages = getPages(plugins);
+  Nav.setRoutes(pages, createPage('/', KvPageNotFound));
   Nav.start(initialRoute, { memory: opts.memory });
   installBackButtonGuard();
   AppEvents.handle('reviewPrompt', () => ReviewApi.shouldReviewAsk());
+  // The first signed-in screen comes with the shell; with a stored session it is wanted at once.
+  setFirstScreenPrefetch(() => pages.find((p) => p.name === initialRoute)?.load?.());
+  if (storageBox().hasData('ACCESS_KEY_NEW')) prefetchSignedIn();
 }
 
 /** The app object: its theme is the theme controller's once one is set, the toolkit's default before. */
