@@ -2,7 +2,7 @@ import { CssBaseline, ThemeProvider } from '@mui/material';
 import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { AppEvents, createPage, Get, initTranslations, Nav, tr } from '@/facility';
+import { AppEvents, background, createPage, Get, initTranslations, Nav, tr } from '@/facility';
 import { KvPageNotFound } from '@/kestrava_ui_kit';
 import { AppView } from '@/employeeportal/views/appview';
 import { plugin } from '@/employeeportal/plugin';
@@ -11,7 +11,7 @@ import { defaultAppTheme, ThemeController } from '@/employeeportal/controller/th
 import { installBackButtonGuard } from '@/employeeportal/helper/back_button';
 import { ReviewApi } from '@/employeeportal/helper/review_api';
 import { localeName, LocalizationService } from '@/employeeportal/services/localization_service';
-import { setFirstScreenPrefetch, prefetchSignedIn } from '@/employeeportal/views/shell_loader';
+import { loadShell, setFirstScreenPrefetch } from '@/employeeportal/views/shell_loader';
 import { storageBox } from '@/platform/storage';
 import { getPages, initialRoute, translationsOf } from '@/core/app_config';
 import { appPages } from './route_registry';
@@ -35,9 +35,13 @@ export function bootNavigation(
   Nav.start(initialRoute, { memory: opts.memory });
   installBackButtonGuard();
   AppEvents.handle('reviewPrompt', () => ReviewApi.shouldReviewAsk());
-  // The first signed-in screen comes with the shell; with a stored session it is wanted at once.
-  setFirstScreenPrefetch(() => pages.find((p) => p.name === initialRoute)?.load?.());
-  if (storageBox().hasData('ACCESS_KEY_NEW')) prefetchSignedIn();
+  // After sign-in the route the stack holds shows, so its chunks are fetched with the shell.
+  setFirstScreenPrefetch(() => {
+    const first = Nav.hasRoute(Nav.currentRoute) ? Nav.currentRoute : initialRoute;
+    return pages.find((p) => p.name === first)?.load?.();
+  });
+  // With a stored session the shell is wanted at once; the route's own chunks come as it opens.
+  if (storageBox().hasData('ACCESS_KEY_NEW')) background(loadShell(), 'shell at start');
 }
 
 /** The app object: its theme is the theme controller's once one is set, the toolkit's default before. */

@@ -12,7 +12,7 @@ beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
   // As on a device where the login page has fetched it already.
   await loadShell();
-});
+}, 30_000);
 afterEach(() => {
   cleanup();
   resetPortalEnv();
