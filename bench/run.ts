@@ -22,6 +22,8 @@ const LIST_DIST = join(BENCH_DIST, 'list');
 const DASHBOARD = '/kestrava/velora/dashboard/';
 const SIGN_IN_RUNS = 3;
 const CPU_SLOWDOWN = 4;
+// The login page's JavaScript, gzipped: what a mid-range phone on a slow network can live with.
+const LOGIN_BUDGET_KB = 170;
 // Long enough for a slowed sign-in that is far over budget, short enough that a hung one ends the run.
 const SIGN_IN_TIMEOUT_MS = 60_000;
 // As the e2e tests launch it.
@@ -217,10 +219,10 @@ async function main(): Promise<void> {
     const signInMedian = median(runsMs);
     const figures = {
       loginRouteJs: {
-        budgetKB: 250,
+        budgetKB: LOGIN_BUDGET_KB,
         staticGzipKB: kb(staticLogin.gzipBytes),
         measuredGzipKB: kb(measuredLogin.gzipBytes),
-        withinBudget: Math.max(staticLogin.gzipBytes, measuredLogin.gzipBytes) <= 250 * 1024,
+        withinBudget: Math.max(staticLogin.gzipBytes, measuredLogin.gzipBytes) <= LOGIN_BUDGET_KB * 1024,
         staticFiles: staticLogin.files,
         measuredFiles: measuredLogin.files,
       },

@@ -2,7 +2,7 @@ import { CssBaseline, ThemeProvider } from '@mui/material';
 import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { AppEvents, createPage, Get, initTranslations, Nav, tr } from '@/facility';
+import { AppEvents, background, createPage, Get, initTranslations, Nav, tr } from '@/facility';
 import { KvPageNotFound } from '@/kestrava_ui_kit';
 import { AppView } from '@/employeeportal/views/appview';
 import { plugin } from '@/employeeportal/plugin';
@@ -11,6 +11,8 @@ import { defaultAppTheme, ThemeController } from '@/employeeportal/controller/th
 import { installBackButtonGuard } from '@/employeeportal/helper/back_button';
 import { ReviewApi } from '@/employeeportal/helper/review_api';
 import { localeName, LocalizationService } from '@/employeeportal/services/localization_service';
+import { loadShell, setFirstScreenPrefetch } from '@/employeeportal/views/shell_loader';
+import { storageBox } from '@/platform/storage';
 import { getPages, initialRoute, translationsOf } from '@/core/app_config';
 import { appPages } from './route_registry';
 import type { Plugin } from '@/core/plugin';
@@ -29,10 +31,18 @@ export function bootNavigation(
     opts.language ?? localeName(new LocalizationService().getSavedLocale()),
   );
   new AppBinding(Object.fromEntries(plugins.map((p) => [p.id, p]))).dependencies();
-  Nav.setRoutes(getPages(plugins), createPage('/', KvPageNotFound));
+  const pages = getPages(plugins);
+  Nav.setRoutes(pages, createPage('/', KvPageNotFound));
   Nav.start(initialRoute, { memory: opts.memory });
   installBackButtonGuard();
   AppEvents.handle('reviewPrompt', () => ReviewApi.shouldReviewAsk());
+  // After sign-in the route the stack holds shows, so its chunks are fetched with the shell.
+  setFirstScreenPrefetch(() => {
+    const first = Nav.hasRoute(Nav.currentRoute) ? Nav.currentRoute : initialRoute;
+    return pages.find((p) => p.name === first)?.load?.();
+  });
+  // With a stored session the shell is wanted at once; the route's own chunks come as it opens.
+  if (storageBox().hasData('ACCESS_KEY_NEW')) background(loadShell(), 'shell at start');
 }
 
 /** The app object: its theme is the theme controller's once one is set, the toolkit's default before. */

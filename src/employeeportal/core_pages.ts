@@ -1,18 +1,20 @@
 import { createLazyPage, createPage, type Binding, type RouteEntry } from '@/facility';
 import { LoginBinding } from '@/employeeportal/auth/bindings/login_binding';
-import { DynamicPage } from '@/employeeportal/views/dynamic_page';
 import { MainAppPage } from '@/employeeportal/views/main_app_page';
 
 /**
  * The two routes of the employee portal itself. The dynamic page's bindings belong to the modules whose
- * controllers its tabs take; they are fetched when the route first opens.
+ * controllers its tabs take; they and the page are fetched when the route first opens.
  */
 export function corePages(dynamicPageBindings: () => Promise<Binding[]>): RouteEntry[] {
   return [
     createPage('/mainapp/', MainAppPage, { binding: [new LoginBinding()] }),
-    createLazyPage('/dynamicpage/', async () => ({
-      page: DynamicPage,
-      bindings: await dynamicPageBindings(),
-    })),
+    createLazyPage('/dynamicpage/', async () => {
+      const [{ DynamicPage }, bindings] = await Promise.all([
+        import('@/employeeportal/views/dynamic_page'),
+        dynamicPageBindings(),
+      ]);
+      return { page: DynamicPage, bindings };
+    }),
   ];
 }

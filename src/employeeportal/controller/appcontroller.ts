@@ -5,7 +5,7 @@ import { Session } from '@/core/services/session';
 import { AppVersion, debugLog } from '@/core/core_utils';
 import { isRequestError, request, TimeoutError } from '@/core/http/request';
 import { withQuery } from '@/core/http/query';
-import { dateTimeText } from '@/core/utils/format';
+import { dateTimeText } from '@/core/utils/date_time_text';
 import type { Plugin } from '@/core/plugin';
 import { analytics } from '@/platform/analytics';
 import { platform } from '@/platform/platform';
@@ -19,7 +19,6 @@ import { ThemeTypeCustom } from '../data/theme_type';
 import type { Rails } from '../rails';
 import { LocalizationService } from '../services/localization_service';
 import { AppThemeCustom } from '../theme/app_theme_custom';
-import { showLanguageDialog } from '../views/language_dialog';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { getChildIconData, getParentIconData, getRout, type MenuIcon } from './menu_routing';
 import type { ThemeController } from './theme_controller';
@@ -561,6 +560,8 @@ export class AppController extends Controller {
 
   /** Opens the language dialog; resolves when it closes. */
   async viewMultiLanguagePupop(): Promise<void> {
+    // Only a signed-in user opens it, so it comes with its first use.
+    const { showLanguageDialog } = await import('../views/language_dialog');
     await showLanguageDialog(this);
   }
 

@@ -6,8 +6,13 @@ import { portalSettings } from '../app_settings';
 import { AppController, type MenuEntry } from '../controller/appcontroller';
 import { portalEnv, resetPortalEnv, server, settle } from '../testing/portal_env';
 import { AppView, openMenuEntry } from './appview';
+import { loadShell } from './shell_loader';
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' });
+  // As on a device where the login page has fetched it already.
+  await loadShell();
+}, 30_000);
 afterEach(() => {
   cleanup();
   resetPortalEnv();

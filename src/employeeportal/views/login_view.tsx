@@ -10,6 +10,7 @@ import { LoginController } from '../auth/controller/login_controller';
 import { AppController } from '../controller/appcontroller';
 import { ThemeTypeCustom } from '../data/theme_type';
 import { AppThemeCustom } from '../theme/app_theme_custom';
+import { prefetchSignedIn } from './shell_loader';
 import loginBackground from '../assets/images/login_bg.svg';
 import logo from '../assets/images/final_velora_logo.svg';
 
@@ -24,13 +25,29 @@ function lightCardTheme() {
   return cardTheme;
 }
 
+/** The signed-in screens are fetched once the page is drawn and the browser is idle, or at the first touch. */
+function usePrefetchWhenIdle(): void {
+  useEffect(() => {
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(prefetchSignedIn, { timeout: 1500 });
+      return () => cancelIdleCallback(id);
+    }
+    const t = setTimeout(prefetchSignedIn, 300);
+    return () => clearTimeout(t);
+  }, []);
+}
+
 /** The background picture stretched over the window, with the card centred in front. */
 function LoginFrame({ children, testId }: { children: ReactNode; testId: string }) {
   const theme = useTheme();
+  usePrefetchWhenIdle();
   return (
     <Box
       component="main"
       data-testid={testId}
+      onFocusCapture={prefetchSignedIn}
+      onKeyDownCapture={prefetchSignedIn}
+      onPointerDownCapture={prefetchSignedIn}
       sx={{
         position: 'relative',
         flex: 1,

@@ -1,6 +1,11 @@
-import TextField from '@mui/material/TextField';
+import FilledInput from '@mui/material/FilledInput';
+import FormControl from '@mui/material/FormControl';
+import FormHelperText from '@mui/material/FormHelperText';
+import Input from '@mui/material/Input';
+import InputLabel from '@mui/material/InputLabel';
+import OutlinedInput, { type OutlinedInputProps } from '@mui/material/OutlinedInput';
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useId, useState, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import type { KvInputDecoration } from '../../models/kv_input_decoration';
 import {
   applyFormatters,
@@ -46,6 +51,16 @@ export function requiredTextMessage(fieldLabel: string, isRequired: boolean, tex
 }
 
 /** A labelled text box with a required check, used for every typed value. */
+/**
+ * The three boxes a text field draws, one per variant. The field is composed here rather than taken as MUI's
+ * text field, which brings its whole select menu along, and this field is on the login page.
+ */
+const INPUTS: Record<'standard' | 'outlined' | 'filled', ComponentType<OutlinedInputProps>> = {
+  standard: Input as ComponentType<OutlinedInputProps>,
+  filled: FilledInput as ComponentType<OutlinedInputProps>,
+  outlined: OutlinedInput,
+};
+
 export const KvTextFormField = observer(function KvTextFormField({
   controller,
   fieldLabel = '',
@@ -65,6 +80,7 @@ export const KvTextFormField = observer(function KvTextFormField({
   validationHandler,
   padding,
 }: KvTextFormFieldProps) {
+  const id = useId();
   const [ownText, setOwnText] = useState('');
   const text = controller ? controller.text : ownText;
   const currentText = () => (controller ? controller.text : ownText);
@@ -106,22 +122,17 @@ export const KvTextFormField = observer(function KvTextFormField({
   const label = deco ? (deco.labelText ?? undefined) : fieldLabel || undefined;
   const labelStyle = deco ? deco.labelStyle : labeltextStyle;
   const inputPadding = deco ? deco.contentPadding : '20px 5px 10px';
+  const variant = deco?.variant ?? 'standard';
+  const InputBox = INPUTS[variant];
 
   return (
     <div className="KvTextFormField" style={{ padding }}>
-      <TextField
+      <FormControl
+        // The text field's own class, so styles and tests that look for a text field still find it.
+        className="MuiTextField-root"
         fullWidth
-        variant={deco?.variant ?? 'standard'}
-        label={label}
-        value={text}
+        variant={variant}
         error={message !== null}
-        helperText={helper}
-        type={obscureText ? 'password' : 'text'}
-        multiline={multiline}
-        rows={multiline && maxLines != null ? maxLines : undefined}
-        minRows={multiline && maxLines == null ? 1 : undefined}
-        placeholder={deco?.hintText ?? undefined}
-        onChange={(e) => onChange(e.target.value)}
         onKeyDown={(e) => {
           // The action key completes nothing: the box keeps the focus and no form is sent.
           if (e.key === 'Enter' && !multiline) e.preventDefault();
@@ -138,24 +149,42 @@ export const KvTextFormField = observer(function KvTextFormField({
             : {}),
           ...(deco?.fillColor ? { '& .MuiInputBase-root': { backgroundColor: deco.fillColor } } : {}),
         }}
-        slotProps={{
-          inputLabel: { style: labelStyle ?? undefined },
-          input: {
-            readOnly: isReadOnly,
-            startAdornment: deco?.prefixIcon ?? undefined,
-            endAdornment: deco ? (deco.suffixIcon ?? undefined) : (chips ?? undefined),
-          },
-          htmlInput: {
+      >
+        {label ? (
+          <InputLabel htmlFor={id} id={`${id}-label`} style={labelStyle ?? undefined}>
+            {label}
+          </InputLabel>
+        ) : null}
+        <InputBox
+          id={id}
+          fullWidth
+          label={variant === 'outlined' ? label : undefined}
+          value={text}
+          type={obscureText ? 'password' : 'text'}
+          multiline={multiline}
+          rows={multiline && maxLines != null ? maxLines : undefined}
+          minRows={multiline && maxLines == null ? 1 : undefined}
+          placeholder={deco?.hintText ?? undefined}
+          onChange={(e) => onChange(e.target.value)}
+          aria-describedby={helper ? `${id}-helper-text` : undefined}
+          readOnly={isReadOnly}
+          startAdornment={deco?.prefixIcon ?? undefined}
+          endAdornment={deco ? (deco.suffixIcon ?? undefined) : (chips ?? undefined)}
+          inputProps={{
             // Without a label the box is named by its hint, so a screen reader still says what it asks for.
             'aria-label': label ? undefined : (deco?.hintText ?? undefined),
             inputMode: inputModeOf(textInputType),
             maxLength: maxLength ?? undefined,
             autoComplete: obscureText || textInputType.kind === 'visiblePassword' ? 'off' : undefined,
             style: { ...textStyle, ...(inputPadding !== undefined ? { padding: inputPadding } : {}) },
-          },
-          formHelperText: { component: 'div' },
-        }}
-      />
+          }}
+        />
+        {helper ? (
+          <FormHelperText id={`${id}-helper-text`} component="div">
+            {helper}
+          </FormHelperText>
+        ) : null}
+      </FormControl>
     </div>
   );
 });

@@ -1,0 +1,43 @@
+import { background } from '@/facility';
+
+export type ShellModule = typeof import('./shell');
+
+let shell: ShellModule | undefined;
+let loading: Promise<ShellModule> | undefined;
+let firstScreen: (() => Promise<unknown> | undefined) | undefined;
+let firstScreenStarted = false;
+
+/** The signed-in shell once its chunk has arrived. */
+export function loadedShell(): ShellModule | undefined {
+  return shell;
+}
+
+/** Fetches the shell's chunk once; a failed fetch may be tried again. */
+export function loadShell(): Promise<ShellModule> {
+  loading ??= import('./shell').then(
+    (m) => (shell = m),
+    (e: unknown) => {
+      loading = undefined;
+      throw e;
+    },
+  );
+  return loading;
+}
+
+/** How to fetch the first signed-in screen's own chunks, fetched with the shell. */
+export function setFirstScreenPrefetch(load: () => Promise<unknown> | undefined): void {
+  firstScreen = load;
+  firstScreenStarted = false;
+}
+
+/**
+ * Starts fetching what only a signed-in user sees, while the login page is in use, so that the sign-in
+ * itself never waits for it. Safe to call often: each part is fetched once.
+ */
+export function prefetchSignedIn(): void {
+  if (!shell) background(loadShell(), 'shell prefetch');
+  if (firstScreenStarted || !firstScreen) return;
+  firstScreenStarted = true;
+  const p = firstScreen();
+  if (p) background(p, 'first screen prefetch');
+}
