@@ -8,6 +8,7 @@ import { startSandbox, type SandboxHandle } from '../sandbox/server';
 // @ts-expect-error plain ES module helper without types
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { benchListScroll } from './list_scroll';
+import { benchFaceMatch } from './face_match';
 
 /**
  * Benchmark figures as one JSON object on stdout (not a timed test: a figure over its budget is reported,
@@ -193,6 +194,7 @@ async function main(): Promise<void> {
     const runsMs: number[] = [];
     for (let i = 0; i < SIGN_IN_RUNS; i++) runsMs.push(await timeSignIn(browser, app));
     const list = await benchListScroll(browser, benchPages.url);
+    const faceMatch = await benchFaceMatch(browser, benchPages.url);
 
     const signInMedian = median(runsMs);
     const figures = {
@@ -212,11 +214,7 @@ async function main(): Promise<void> {
         runsMs,
         withinBudget: signInMedian <= 2000,
       },
-      faceMatch: {
-        budgetMs: 300,
-        ms: null,
-        note: 'not measurable yet: there is no face module to run',
-      },
+      faceMatch,
       listScroll: {
         budgetMaxTaskMs: 50,
         ...list,

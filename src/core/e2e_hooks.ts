@@ -15,5 +15,6 @@ export function installE2eHooks(): void {
     storage: storageBox,
     chatbot: () => import('@/kestrava_ui_kit/widgets/chatbot/e2e_mount'),
     survey: () => import('@/kestrava_ui_kit/widgets/survey/e2e_mount'),
+    face: () => import('@/velora_profile/services/face_e2e').then((m) => m.faceHooks),
   };
 }

@@ -61,6 +61,11 @@ export const settings = {
   mapTileUrl: text('VITE_MAP_TILE_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
   /** The store page opened by the review prompt when the in-app review is not available. */
   storeUrl: text('VITE_STORE_URL'),
+  /**
+   * The face match's largest distance between two unit-length embeddings of one person. Measured on this
+   * MobileFaceNet with landmark-aligned faces: one person stayed within 0.50, two people began at 0.69.
+   */
+  faceMatchThreshold: num('VITE_FACE_MATCH_THRESHOLD', 0.6),
   /** Outside geotracking start endpoint; empty: not called. */
   geoTrackingStartUrl: text('VITE_GEOTRACKING_START_URL'),
   /** Conversational agent: base address and service-account credentials (JSON); empty: assistant off. */
