@@ -15,6 +15,7 @@ export function installE2eHooks(): void {
     storage: storageBox,
     chatbot: () => import('@/kestrava_ui_kit/widgets/chatbot/e2e_mount'),
     survey: () => import('@/kestrava_ui_kit/widgets/survey/e2e_mount'),
+    push: () => import('@/velora_profile/services/notification_e2e').then((m) => m.pushHooks()),
     face: () => import('@/velora_profile/services/face_e2e').then((m) => m.faceHooks),
   };
 }
