@@ -7,7 +7,19 @@ import { AppController, type RouteArgMap } from '@/employeeportal/controller/app
  */
 export function menuRouteOf(header: string, menu: string, tab: string): RouteArgMap | null {
   if (!Get.isRegistered(AppController)) return null;
-  return Get.find(AppController).getIndividualRouting(tr(header), tr(menu), tr(tab));
+  return Get.find(AppController).getIndividualRouting(translated(header), translated(menu), translated(tab));
+}
+
+/**
+ * A lower-case key, translated. Several tables carry only the menu's own spelling ("Approval"), so a key
+ * they lack is tried in that spelling; English, where nothing changes, keeps the lower-case key.
+ */
+function translated(key: string): string {
+  const direct = tr(key);
+  if (direct !== key) return direct;
+  const titled = key.replace(/(^|\s)(\p{L})/gu, (_m, space: string, letter: string) => space + letter.toUpperCase());
+  const viaTitle = tr(titled);
+  return viaTitle !== titled ? viaTitle : direct;
 }
 
 /** Opens a route found by `menuRouteOf` in place of the current one, with its title set. */
