@@ -16,6 +16,7 @@ export function installE2eHooks(): void {
     chatbot: () => import('@/kestrava_ui_kit/widgets/chatbot/e2e_mount'),
     survey: () => import('@/kestrava_ui_kit/widgets/survey/e2e_mount'),
     push: () => import('@/velora_profile/services/notification_e2e').then((m) => m.pushHooks()),
+    tracking: () => import('@/velora_profile/services/tracking_e2e').then((m) => m.trackingHooks),
     face: () => import('@/velora_profile/services/face_e2e').then((m) => m.faceHooks),
   };
 }

@@ -53,15 +53,47 @@ function positionOf(p: CapPosition): DevicePosition {
   };
 }
 
+/** The browser's own position read; the plugin's web layer adds nothing but a 10-second limit. */
+function browserPosition(): Promise<DevicePosition> {
+  return new Promise((resolve, reject) =>
+    navigator.geolocation.getCurrentPosition(
+      (p) =>
+        resolve({
+          latitude: p.coords.latitude,
+          longitude: p.coords.longitude,
+          accuracy: p.coords.accuracy,
+          altitude: p.coords.altitude,
+          heading: p.coords.heading,
+          speed: p.coords.speed,
+          timestamp: p.timestamp,
+          isMocked: false,
+        }),
+      (e) => reject(Object.assign(new Error(e.message), { code: e.code })),
+      { enableHighAccuracy: true, maximumAge: 0 },
+    ),
+  );
+}
+
+async function browserPermission(): Promise<string> {
+  try {
+    return (await navigator.permissions.query({ name: 'geolocation' })).state;
+  } catch {
+    return 'prompt';
+  }
+}
+
 const deviceGeolocation: GeolocationService = {
   async checkPermission() {
+    if (platform.isWeb) return permissionOf(await browserPermission());
     return permissionOf((await Geolocation.checkPermissions()).location);
   },
   async requestPermission() {
     if (platform.isWeb) {
-      // The browser asks on the first read; a read is the request.
+      // The browser asks on the first read; a read is the request. Granted already: nothing to ask.
+      const state = await browserPermission();
+      if (state !== 'prompt') return permissionOf(state);
       try {
-        await Geolocation.getCurrentPosition({ enableHighAccuracy: true });
+        await browserPosition();
         return 'whileInUse';
       } catch (e) {
         return (e as { code?: number }).code === 1 ? 'deniedForever' : 'denied';
@@ -70,6 +102,7 @@ const deviceGeolocation: GeolocationService = {
     return permissionOf((await Geolocation.requestPermissions()).location);
   },
   async getCurrentPosition() {
+    if (platform.isWeb) return browserPosition();
     return positionOf(await Geolocation.getCurrentPosition({ enableHighAccuracy: true, maximumAge: 0 }));
   },
   async openLocationSettings() {
