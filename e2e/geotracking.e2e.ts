@@ -12,10 +12,9 @@ type TrackingHooks = {
 const tracking = <K extends keyof TrackingHooks>(page: Page, fn: K, ...args: Parameters<TrackingHooks[K]>) =>
   page.evaluate(
     async ([fn, args]) => {
-      const h = (await (window as unknown as { __velora: { tracking(): Promise<TrackingHooks> } }).__velora.tracking()) as unknown as Record<
-        string,
-        (...a: unknown[]) => unknown
-      >;
+      const h = (await (
+        window as unknown as { __velora: { tracking(): Promise<TrackingHooks> } }
+      ).__velora.tracking()) as unknown as Record<string, (...a: unknown[]) => unknown>;
       return h[fn]!(...args);
     },
     [fn, args] as const,
@@ -29,10 +28,16 @@ test.describe('with the position granted', () => {
 
   test('the position read gives the context position', async ({ page }) => {
     await signIn(page);
-    expect(await tracking(page, 'location')).toEqual({ latitude: 12.9716, longitude: 77.5946, isMocked: false });
+    expect(await tracking(page, 'location')).toEqual({
+      latitude: 12.9716,
+      longitude: 77.5946,
+      isMocked: false,
+    });
   });
 
-  test('tracking: a periodic run logs only; the one-shot punches out with PunchFlag 2 and stops', async ({ page }) => {
+  test('tracking: a periodic run logs only; the one-shot punches out with PunchFlag 2 and stops', async ({
+    page,
+  }) => {
     await signIn(page);
     await page.request.post('/__sandbox/device/punch-flag', { data: { flag: 2 } });
     await tracking(page, 'punchIn', 540);
@@ -40,7 +45,9 @@ test.describe('with the position granted', () => {
 
     await tracking(page, 'run', 'periodic-1');
     await expect.poll(async () => (await device(page)).geoLogs.length).toBe(1);
-    expect((await device(page)).geoLogs[0]).toBe('{"Longitude":"77.5946","Latitude":"12.9716","Location":""}');
+    expect((await device(page)).geoLogs[0]).toBe(
+      '{"Longitude":"77.5946","Latitude":"12.9716","Location":""}',
+    );
     expect((await device(page)).punchOuts).toHaveLength(0);
 
     await tracking(page, 'run', await tracking(page, 'oneShotId'));
@@ -63,7 +70,9 @@ test.describe('with the position granted', () => {
     await expect.poll(() => tracking(page, 'isOn')).toBe(false);
   });
 
-  test('under the clock: a log each 15 minutes, the punch-out when the minutes are over, then nothing', async ({ page }) => {
+  test('under the clock: a log each 15 minutes, the punch-out when the minutes are over, then nothing', async ({
+    page,
+  }) => {
     await page.clock.install();
     await signIn(page);
     await page.request.post('/__sandbox/device/punch-flag', { data: { flag: 2 } });

@@ -2,7 +2,11 @@ import type { Page } from '@playwright/test';
 import { expect, setFault, shootBoth, signIn, test, type VeloraWindow } from './support';
 
 type PushHooks = {
-  receive(m: { messageId: string; notification: { title?: string; body?: string } | null; data: Record<string, unknown> }): void;
+  receive(m: {
+    messageId: string;
+    notification: { title?: string; body?: string } | null;
+    data: Record<string, unknown>;
+  }): void;
   shown(): { id: number; title: string; body: string; channelId?: string; extra: Record<string, unknown> }[];
   tapLast(): void;
   isNewNotification(): boolean;
@@ -11,10 +15,9 @@ type PushHooks = {
 const pushHook = <K extends keyof PushHooks>(page: Page, fn: K, ...args: Parameters<PushHooks[K]>) =>
   page.evaluate(
     async ([fn, args]) => {
-      const h = (await (window as unknown as { __velora: { push(): Promise<PushHooks> } }).__velora.push()) as unknown as Record<
-        string,
-        (...a: unknown[]) => unknown
-      >;
+      const h = (await (
+        window as unknown as { __velora: { push(): Promise<PushHooks> } }
+      ).__velora.push()) as unknown as Record<string, (...a: unknown[]) => unknown>;
       return h[fn]!(...args);
     },
     [fn, args] as const,
@@ -31,7 +34,9 @@ async function openList(page: Page) {
   await expect(page.getByTestId('notification-page')).toBeVisible();
 }
 
-test('the bell opens the notifications; a leave row opens the leave approvals on "Leave"', async ({ page }) => {
+test('the bell opens the notifications; a leave row opens the leave approvals on "Leave"', async ({
+  page,
+}) => {
   await signIn(page);
   await openList(page);
   const rows = page.getByTestId('notification-row');
@@ -54,7 +59,12 @@ test('the bell opens the notifications; a leave row opens the leave approvals on
   const at = await route(page);
   expect(at.args.Name).toBe('Approval');
   expect(at.args.SelectedTab).toBe(0);
-  expect(at.args.Tabs).toEqual(['Leave', 'Attendance Regularization', 'On Duty / Work From Home', 'Approve Punch Manager']);
+  expect(at.args.Tabs).toEqual([
+    'Leave',
+    'Attendance Regularization',
+    'On Duty / Work From Home',
+    'Approve Punch Manager',
+  ]);
   expect(at.route).toBe(at.args.Route);
 });
 
@@ -66,7 +76,9 @@ test('a failed load shows "No Records Found"', async ({ page, request }) => {
   await expect(page.getByTestId('notification-row')).toHaveCount(0);
 });
 
-test('a fed push becomes a notification whose tap routes; "Employee Separation" ends at login', async ({ page }) => {
+test('a fed push becomes a notification whose tap routes; "Employee Separation" ends at login', async ({
+  page,
+}) => {
   await signIn(page);
   await pushHook(page, 'receive', {
     messageId: 'm-1',
@@ -75,7 +87,11 @@ test('a fed push becomes a notification whose tap routes; "Employee Separation" 
   });
   await expect.poll(() => pushHook(page, 'shown')).toHaveLength(1);
   const [shown] = await pushHook(page, 'shown');
-  expect(shown).toMatchObject({ title: 'Leave request', body: 'Priya Nair applied for leave', channelId: '1' });
+  expect(shown).toMatchObject({
+    title: 'Leave request',
+    body: 'Priya Nair applied for leave',
+    channelId: '1',
+  });
   expect(shown!.extra).toEqual({ activity: 'ApproveLeaveList', kind: 'push' });
   expect(await pushHook(page, 'isNewNotification')).toBe(true);
   await pushHook(page, 'tapLast');
@@ -88,5 +104,18 @@ test('a fed push becomes a notification whose tap routes; "Employee Separation" 
     data: {},
   });
   await expect(page.getByTestId('login-page')).toBeVisible();
-  await expect.poll(async () => (await pushHook(page, 'shown')).map((n) => n.title)).toContain('Employee Separation');
+  await expect
+    .poll(async () => (await pushHook(page, 'shown')).map((n) => n.title))
+    .toContain('Employee Separation');
+});
+
+test('the list in the dark theme', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Profile and settings' }).click();
+  await page.getByTestId('end-drawer').getByRole('switch').click();
+  await expect(page.getByTestId('end-drawer')).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => document.documentElement.dataset.theme)).toBe('dark');
+  await openList(page);
+  await expect(page.getByTestId('notification-row')).toHaveCount(8);
+  await shootBoth(page, 'notifications');
 });

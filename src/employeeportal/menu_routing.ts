@@ -17,7 +17,10 @@ export function menuRouteOf(header: string, menu: string, tab: string): RouteArg
 function translated(key: string): string {
   const direct = tr(key);
   if (direct !== key) return direct;
-  const titled = key.replace(/(^|\s)(\p{L})/gu, (_m, space: string, letter: string) => space + letter.toUpperCase());
+  const titled = key.replace(
+    /(^|\s)(\p{L})/gu,
+    (_m, space: string, letter: string) => space + letter.toUpperCase(),
+  );
   const viaTitle = tr(titled);
   return viaTitle !== titled ? viaTitle : direct;
 }

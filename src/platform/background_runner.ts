@@ -48,9 +48,10 @@ export class InPageScheduler implements TrackingScheduler {
 
   constructor(
     private readonly now: () => number = () => Date.now(),
-    private readonly store: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> | null = typeof localStorage === 'undefined'
-      ? null
-      : localStorage,
+    private readonly store: Pick<
+      Storage,
+      'getItem' | 'setItem' | 'removeItem'
+    > | null = typeof localStorage === 'undefined' ? null : localStorage,
   ) {}
 
   async configure(onRun: (taskId: string) => void): Promise<void> {

@@ -40,7 +40,8 @@ function permissionOf(state: string): LocationPermission {
 function positionOf(p: CapPosition): DevicePosition {
   const c = p.coords;
   // The Android layer adds the platform's mock flag to the coordinates; without it nothing is mocked.
-  const mocked = (p as unknown as { mocked?: boolean }).mocked ?? (c as unknown as { isMock?: boolean }).isMock ?? false;
+  const mocked =
+    (p as unknown as { mocked?: boolean }).mocked ?? (c as unknown as { isMock?: boolean }).isMock ?? false;
   return {
     latitude: c.latitude,
     longitude: c.longitude,

@@ -1,4 +1,8 @@
-import { LocalNotifications, type ActionPerformed, type LocalNotificationSchema } from '@capacitor/local-notifications';
+import {
+  LocalNotifications,
+  type ActionPerformed,
+  type LocalNotificationSchema,
+} from '@capacitor/local-notifications';
 import { platform } from './platform';
 
 export type TapHandler = (extra: Record<string, unknown>) => void;

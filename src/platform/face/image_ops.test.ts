@@ -19,7 +19,8 @@ function grid(width: number, height: number): RgbaImage {
   return { width, height, data };
 }
 
-const px = (img: RgbaImage, x: number, y: number) => Array.from(img.data.subarray((y * img.width + x) * 4, (y * img.width + x) * 4 + 3));
+const px = (img: RgbaImage, x: number, y: number) =>
+  Array.from(img.data.subarray((y * img.width + x) * 4, (y * img.width + x) * 4 + 3));
 
 describe('face crop', () => {
   test.each([
@@ -34,10 +35,26 @@ describe('face crop', () => {
 
   test.each([
     ['inside', { left: 50, top: 40, right: 90, bottom: 100 }, { x: 40, y: 30, w: 50, h: 70 }],
-    ['4 px from the left edge: starts at 0, width unchanged', { left: 4, top: 40, right: 44, bottom: 80 }, { x: 0, y: 30, w: 50, h: 50 }],
-    ['past the right and bottom edges', { left: 150, top: 150, right: 210, bottom: 230 }, { x: 140, y: 140, w: 60, h: 60 }],
-    ['halves rounded away from zero', { left: 12.5, top: 10.5, right: 42.5, bottom: 40 }, { x: 3, y: 1, w: 40, h: 40 }],
-    ['a box left of the image is held at 0', { left: -30, top: -30, right: 20, bottom: 20 }, { x: 0, y: 0, w: 60, h: 60 }],
+    [
+      '4 px from the left edge: starts at 0, width unchanged',
+      { left: 4, top: 40, right: 44, bottom: 80 },
+      { x: 0, y: 30, w: 50, h: 50 },
+    ],
+    [
+      'past the right and bottom edges',
+      { left: 150, top: 150, right: 210, bottom: 230 },
+      { x: 140, y: 140, w: 60, h: 60 },
+    ],
+    [
+      'halves rounded away from zero',
+      { left: 12.5, top: 10.5, right: 42.5, bottom: 40 },
+      { x: 3, y: 1, w: 40, h: 40 },
+    ],
+    [
+      'a box left of the image is held at 0',
+      { left: -30, top: -30, right: 20, bottom: 20 },
+      { x: 0, y: 0, w: 60, h: 60 },
+    ],
   ])('%s', (_n, box, want) => {
     expect(cropRect(box, 200, 200)).toEqual(want);
   });
@@ -72,7 +89,11 @@ describe('square and tensor', () => {
   });
 
   test('values run by row, column, then red, green, blue as (v - 128) / 128', () => {
-    const img: RgbaImage = { width: 2, height: 1, data: new Uint8ClampedArray([0, 128, 255, 9, 64, 192, 1, 9]) };
+    const img: RgbaImage = {
+      width: 2,
+      height: 1,
+      data: new Uint8ClampedArray([0, 128, 255, 9, 64, 192, 1, 9]),
+    };
     expect(Array.from(imageToByteListFloat32(img))).toEqual([-1, 0, 0.9921875, -0.5, 0.5, (1 - 128) / 128]);
     expect(imageToByteListFloat32(grid(112, 112))).toHaveLength(37_632);
   });

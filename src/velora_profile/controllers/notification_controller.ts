@@ -51,9 +51,12 @@ export class NotificationController extends Controller {
   }
 
   async webgetHolidayList(): Promise<NotificationModel[] | null> {
-    const reply = await Get.find(CoreService).getHttpGet(`${Session.getHost()}/api/Profile/getAllNotifications`, {
-      headers: Session.getHeaders(),
-    });
+    const reply = await Get.find(CoreService).getHttpGet(
+      `${Session.getHost()}/api/Profile/getAllNotifications`,
+      {
+        headers: Session.getHeaders(),
+      },
+    );
     return reply.statusCode === 200 ? notificationModelFromJson(reply.body) : null;
   }
 

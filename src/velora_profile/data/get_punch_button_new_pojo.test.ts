@@ -1,7 +1,10 @@
 import { describe, expect, test } from 'vitest';
 import { parseJson, stringifyJson } from '@/core/json';
 import { GetPunchButtonNewPojo, TO_MachineLog_Temp } from './get_punch_button_new_pojo';
-import { FaceRecognitionModel, faceRecognitionModelFromJson } from '@/leave_module/data/face_recognition_model';
+import {
+  FaceRecognitionModel,
+  faceRecognitionModelFromJson,
+} from '@/leave_module/data/face_recognition_model';
 
 const settings = (text: string) => GetPunchButtonNewPojo.fromJson(parseJson(text));
 
@@ -57,7 +60,9 @@ describe('registered face record', () => {
   });
 
   test('the last four keys carry any value; the encoding keeps the eleven keys in order', () => {
-    const m = faceRecognitionModelFromJson('{"EmpCode":1001,"FaceImageAttachments":"a,b","EmployeeName":["x"],"Other":1}');
+    const m = faceRecognitionModelFromJson(
+      '{"EmpCode":1001,"FaceImageAttachments":"a,b","EmployeeName":["x"],"Other":1}',
+    );
     expect(m).toBeInstanceOf(FaceRecognitionModel);
     expect(stringifyJson(m.toJson())).toBe(
       '{"Id":null,"CompanyId":null,"EmployeeId":null,"FaceImageAttachments":"a,b","FaceID":null,"isApproved":null,' +

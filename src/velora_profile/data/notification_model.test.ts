@@ -1,8 +1,14 @@
 import { describe, expect, test } from 'vitest';
 import { stringifyJson } from '@/core/json';
-import { dayText, notificationModelFromJson, notificationString, parseNotificationDate } from './notification_model';
+import {
+  dayText,
+  notificationModelFromJson,
+  notificationString,
+  parseNotificationDate,
+} from './notification_model';
 
-const one = (fields: string) => `[{"Id":1,"NotificationType":4,"CreatedDate":"2024-03-05T10:00:00"${fields}}]`;
+const one = (fields: string) =>
+  `[{"Id":1,"NotificationType":4,"CreatedDate":"2024-03-05T10:00:00"${fields}}]`;
 
 describe('notification records', () => {
   test.each([
@@ -41,7 +47,9 @@ describe('notification records', () => {
     [150, ''],
     [-1, ''],
   ])('type %d reads "%s"', (type, text) => {
-    const [n] = notificationModelFromJson(`[{"NotificationType":${type},"CreatedDate":"2024-03-05T10:00:00"}]`);
+    const [n] = notificationModelFromJson(
+      `[{"NotificationType":${type},"CreatedDate":"2024-03-05T10:00:00"}]`,
+    );
     expect(n!.toJson().NotificationTypeStr).toBe(text);
     expect(notificationString).toHaveLength(150);
   });

@@ -1,12 +1,25 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { HOST, portalEnv, resetPortalEnv, server, settle, type PortalEnv } from '@/employeeportal/testing/portal_env';
+import {
+  HOST,
+  portalEnv,
+  resetPortalEnv,
+  server,
+  settle,
+  type PortalEnv,
+} from '@/employeeportal/testing/portal_env';
 import { InPageScheduler, setTrackingScheduler, type TrackingMirror } from '@/platform/background_runner';
-import { setGeolocation, type DevicePosition, type GeolocationService, type LocationPermission } from '@/platform/geolocation';
+import {
+  setGeolocation,
+  type DevicePosition,
+  type GeolocationService,
+  type LocationPermission,
+} from '@/platform/geolocation';
 import { FakeLocalNotifications, notificationDispatcher } from '@/platform/notification_dispatcher';
 import { BackgroundLocation, ONE_SHOT_TRACKING_TASK } from './background_location';
 import { multipartText, punchOutFields } from './geotracking_bodies';
-import { GetPunchButtonNewPojo, TO_MachineLog_Temp } from '@/velora_profile/data/get_punch_button_new_pojo';
+import { parseJson } from '@/core/json';
+import { GetPunchButtonNewPojo } from '@/velora_profile/data/get_punch_button_new_pojo';
 
 server.listen({ onUnhandledRequest: 'error' });
 
@@ -30,13 +43,26 @@ class FakeScheduler extends InPageScheduler {
   }
 }
 
-function fakeGeo(pos: Partial<DevicePosition> | null, permission: LocationPermission = 'always'): GeolocationService {
+function fakeGeo(
+  pos: Partial<DevicePosition> | null,
+  permission: LocationPermission = 'always',
+): GeolocationService {
   return {
     checkPermission: async () => permission,
     requestPermission: async () => permission,
     getCurrentPosition: async () => {
       if (!pos) throw new Error('location services are off');
-      return { latitude: 18, longitude: 73.85, accuracy: 5, altitude: null, heading: null, speed: null, timestamp: 0, isMocked: false, ...pos };
+      return {
+        latitude: 18,
+        longitude: 73.85,
+        accuracy: 5,
+        altitude: null,
+        heading: null,
+        speed: null,
+        timestamp: 0,
+        isMocked: false,
+        ...pos,
+      };
     },
     openLocationSettings: async () => undefined,
   };
@@ -66,7 +92,9 @@ function serve(opts: { flag?: number | null; address?: 'ok' | 500; logs?: 'ok' |
       });
     }),
     http.get(`${HOST}/api/MobileApp/getAddress`, () =>
-      opts.address === 500 ? HttpResponse.text('boom', { status: 500 }) : HttpResponse.json({ Address: 'MG Road' }),
+      opts.address === 500
+        ? HttpResponse.text('boom', { status: 500 })
+        : HttpResponse.json({ Address: 'MG Road' }),
     ),
     http.post(`${HOST}/api/MobileApp/savePunchDetailsV2`, async ({ request }) => {
       const form = await request.formData();
@@ -109,7 +137,12 @@ describe('start', () => {
       [2, 'Location', 'Geo-Tracking is running', '2', true],
     ]);
     expect(local.channels).toContainEqual(['2', 'location-bg']);
-    expect(scheduler.mirrors[0]).toMatchObject({ accessKey: 'key-1', companyCode: 'DEMO', employeeCode: 'E1001', tracking: true });
+    expect(scheduler.mirrors[0]).toMatchObject({
+      accessKey: 'key-1',
+      companyCode: 'DEMO',
+      employeeCode: 'E1001',
+      tracking: true,
+    });
   });
 
   test('a refused permission starts nothing', async () => {
@@ -154,18 +187,21 @@ describe('runs', () => {
     ['PunchFlag 2', 2, 1],
     ['PunchFlag 1', 1, 0],
     ['no machine-log row', null, 0],
-  ])('the one-shot run with %s: one log, the punch-out only when due, the stop', async (_n, flag, punchOuts) => {
-    setGeolocation(fakeGeo({}));
-    BackgroundLocation.isBackgroundLocationOn = true;
-    const seen = serve({ flag });
-    await BackgroundLocation.runBGLocationTask(ONE_SHOT_TRACKING_TASK);
-    await settle();
-    expect(seen.logs).toHaveLength(1);
-    expect(seen.punchOuts).toHaveLength(punchOuts);
-    expect(BackgroundLocation.isBackgroundLocationOn).toBe(false);
-    expect(local.cancelled).toEqual([2]);
-    expect(scheduler.mirrors.at(-1)).toBeNull();
-  });
+  ])(
+    'the one-shot run with %s: one log, the punch-out only when due, the stop',
+    async (_n, flag, punchOuts) => {
+      setGeolocation(fakeGeo({}));
+      BackgroundLocation.isBackgroundLocationOn = true;
+      const seen = serve({ flag });
+      await BackgroundLocation.runBGLocationTask(ONE_SHOT_TRACKING_TASK);
+      await settle();
+      expect(seen.logs).toHaveLength(1);
+      expect(seen.punchOuts).toHaveLength(punchOuts);
+      expect(BackgroundLocation.isBackgroundLocationOn).toBe(false);
+      expect(local.cancelled).toEqual([2]);
+      expect(scheduler.mirrors.at(-1)).toBeNull();
+    },
+  );
 
   test('the punch-out form: fields in order, "InOutFlag" "1", the row as JSON text', async () => {
     setGeolocation(fakeGeo({ latitude: 18.5, longitude: 73 }));
@@ -200,11 +236,15 @@ describe('runs', () => {
     const seen = serve();
     await BackgroundLocation.runBGLocationTask(ONE_SHOT_TRACKING_TASK);
     await settle();
-    expect(seen.logs).toEqual(['{"Longitude":"0.0","Latitude":"0.0","Location":"No Location Found (Location issue)"}']);
+    expect(seen.logs).toEqual([
+      '{"Longitude":"0.0","Latitude":"0.0","Location":"No Location Found (Location issue)"}',
+    ]);
     expect(seen.punchOuts[0]).toContainEqual(['Latitude', '0.0']);
     const event = env.analytics.events.find((e) => e.name === 'geo_tracking_error');
     expect(Object.keys(event!.params!)).toEqual(['error_type', 'CompanyCode', 'EmployeeCode', 'time']);
-    expect(String(event!.params!.error_type)).toMatch(/^Location is off of Employee E1001 with Company DEMO at \d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
+    expect(String(event!.params!.error_type)).toMatch(
+      /^Location is off of Employee E1001 with Company DEMO at \d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/,
+    );
   });
 
   test('no network for the log: the log is lost and the "Internet is off" event is logged', async () => {
@@ -258,9 +298,15 @@ test('logout while tracking runs the last log and the punch-out before the keys 
 });
 
 test("the runner's multipart text parses back to the same fields", async () => {
-  const settings = new GetPunchButtonNewPojo(...Array(7).fill(null), true, null, '540', new TO_MachineLog_Temp(7), null);
+  const settings = GetPunchButtonNewPojo.fromJson(
+    parseJson('{"isTrackingSet":true,"TO_MachineLog_Temp":{"Id":7}}'),
+  );
   const fields = punchOutFields('18.0', '73.0', 'Road "A"\nB', settings);
   const body = multipartText(fields, 'XyZ');
-  const form = await new Response(body, { headers: { 'Content-Type': 'multipart/form-data; boundary=XyZ' } }).formData();
-  expect([...form.entries()].map(([k, v]) => [k, String(v)])).toEqual(fields.map(([k, v]) => [k, v.replace(/\r?\n/g, '\n')]));
+  const form = await new Response(body, {
+    headers: { 'Content-Type': 'multipart/form-data; boundary=XyZ' },
+  }).formData();
+  expect([...form.entries()].map(([k, v]) => [k, String(v)])).toEqual(
+    fields.map(([k, v]) => [k, v.replace(/\r?\n/g, '\n')]),
+  );
 });

@@ -133,7 +133,10 @@ export const BackgroundLocation = {
         if (taskId === ONE_SHOT_TRACKING_TASK) {
           const pos = await BackgroundLocation._getUserPosition();
           if (pos) {
-            await BackgroundLocation.cancelBackgroundLocationTaskWithAPI(doubleText(pos.latitude), doubleText(pos.longitude));
+            await BackgroundLocation.cancelBackgroundLocationTaskWithAPI(
+              doubleText(pos.latitude),
+              doubleText(pos.longitude),
+            );
           }
         }
         trackingScheduler().finish(taskId);
@@ -159,7 +162,10 @@ export const BackgroundLocation = {
       try {
         await BackgroundLocation.saveGeoTrackingLogs(positionLogBody(pos));
         if (oneShot) {
-          await BackgroundLocation.cancelBackgroundLocationTaskWithAPI(doubleText(pos.latitude), doubleText(pos.longitude));
+          await BackgroundLocation.cancelBackgroundLocationTaskWithAPI(
+            doubleText(pos.latitude),
+            doubleText(pos.longitude),
+          );
         }
         done = true;
       } catch (e) {
@@ -256,7 +262,8 @@ export const BackgroundLocation = {
     } catch (e) {
       throw new Error(`API FAILED with Error catch ${String(e)}`);
     }
-    if (r.statusCode !== 200 || r.body.trim() === '') throw new Error(`API FAILED with Error Code ${r.statusCode}`);
+    if (r.statusCode !== 200 || r.body.trim() === '')
+      throw new Error(`API FAILED with Error Code ${r.statusCode}`);
     BackgroundLocation.getPunchButtonNewPojo = GetPunchButtonNewPojo.fromJson(parseJson(r.body));
     return BackgroundLocation.getPunchButtonNewPojo;
   },

@@ -25,7 +25,8 @@ function fakeStack() {
   return {
     ...ops,
     detector: {
-      detect: async (_i: FaceImage, img: RgbaImage) => (String.fromCharCode(img.data[0]!) === '-' ? [] : [face]),
+      detect: async (_i: FaceImage, img: RgbaImage) =>
+        String.fromCharCode(img.data[0]!) === '-' ? [] : [face],
     },
     embedder: {
       get isOpen() {
@@ -38,7 +39,8 @@ function fakeStack() {
       close: async () => {
         open = false;
       },
-      embed: async (input: Float32Array) => Float32Array.from(EMBEDDINGS[String.fromCharCode(input[0]! * 128 + 128)]!),
+      embed: async (input: Float32Array) =>
+        Float32Array.from(EMBEDDINGS[String.fromCharCode(input[0]! * 128 + 128)]!),
     },
     decode,
     orient: async (blob: Blob) => ({ blob, image: await decode(blob) }),

@@ -42,8 +42,9 @@ export function punchOutFields(
 export function multipartText(fields: readonly [string, string][], boundary: string): string {
   const esc = (s: string) => s.replace(/"/g, '%22').replace(/\r?\n/g, ' ');
   return (
-    fields.map(([k, v]) => `--${boundary}\r\nContent-Disposition: form-data; name="${esc(k)}"\r\n\r\n${v}\r\n`).join('') +
-    `--${boundary}--\r\n`
+    fields
+      .map(([k, v]) => `--${boundary}\r\nContent-Disposition: form-data; name="${esc(k)}"\r\n\r\n${v}\r\n`)
+      .join('') + `--${boundary}--\r\n`
   );
 }
 
@@ -58,8 +59,18 @@ export function eventTime(d: Date): string {
 }
 
 /** The "geo_tracking_error" parameters, in order. */
-export function trackingErrorEvent(kind: 'offline' | 'no-location', employee: string, company: string, at: Date) {
+export function trackingErrorEvent(
+  kind: 'offline' | 'no-location',
+  employee: string,
+  company: string,
+  at: Date,
+) {
   const time = eventTime(at);
   const lead = kind === 'offline' ? 'Internet is off of Employee ' : 'Location is off of Employee ';
-  return { error_type: `${lead}${employee} with Company ${company} at ${time}`, CompanyCode: company, EmployeeCode: employee, time };
+  return {
+    error_type: `${lead}${employee} with Company ${company} at ${time}`,
+    CompanyCode: company,
+    EmployeeCode: employee,
+    time,
+  };
 }

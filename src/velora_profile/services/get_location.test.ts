@@ -9,7 +9,16 @@ function geo(first: LocationPermission, onRequest: LocationPermission, read: () 
     requestPermission: async () => (calls.push('request'), onRequest),
     getCurrentPosition: async () => {
       calls.push('read');
-      return { latitude: 1, longitude: 2, accuracy: 3, altitude: null, heading: null, speed: null, timestamp: 0, ...read() };
+      return {
+        latitude: 1,
+        longitude: 2,
+        accuracy: 3,
+        altitude: null,
+        heading: null,
+        speed: null,
+        timestamp: 0,
+        ...read(),
+      };
     },
     openLocationSettings: async () => undefined,
   };
@@ -28,15 +37,36 @@ describe('GetLocation', () => {
     ['denied, then granted on request', 'denied', 'whileInUse', ['check', 'request', 'read']],
   ] as const)('%s', async (_n, first, onRequest, calls) => {
     const seen = geo(first, onRequest, real);
-    await expect(new GetLocation().getCurrentLocation()).resolves.toMatchObject({ latitude: 1, longitude: 2 });
+    await expect(new GetLocation().getCurrentLocation()).resolves.toMatchObject({
+      latitude: 1,
+      longitude: 2,
+    });
     expect(seen).toEqual(calls);
   });
 
   test.each([
     ['denied and denied again', 'denied', 'denied', real, 'Location permissions are denied'],
-    ['denied, then for good on request', 'denied', 'deniedForever', real, 'Location permissions are permanently denied, we cannot request permissions.'],
-    ['permanently denied', 'deniedForever', 'always', real, 'Location permissions are permanently denied, we cannot request permissions.'],
-    ['a mocked position, all else in order', 'always', 'always', () => ({ isMocked: true }), 'Please turn off Fake GPS App and try again.'],
+    [
+      'denied, then for good on request',
+      'denied',
+      'deniedForever',
+      real,
+      'Location permissions are permanently denied, we cannot request permissions.',
+    ],
+    [
+      'permanently denied',
+      'deniedForever',
+      'always',
+      real,
+      'Location permissions are permanently denied, we cannot request permissions.',
+    ],
+    [
+      'a mocked position, all else in order',
+      'always',
+      'always',
+      () => ({ isMocked: true }),
+      'Please turn off Fake GPS App and try again.',
+    ],
     [
       'location services off',
       'always',

@@ -1,8 +1,14 @@
 import { debugLog } from '@/core/core_utils';
-import { geolocation, type DevicePosition, type GeolocationService, type LocationPermission } from '@/platform/geolocation';
+import {
+  geolocation,
+  type DevicePosition,
+  type GeolocationService,
+  type LocationPermission,
+} from '@/platform/geolocation';
 
 export const PERMISSION_DENIED = 'Location permissions are denied';
-export const PERMISSION_DENIED_FOREVER = 'Location permissions are permanently denied, we cannot request permissions.';
+export const PERMISSION_DENIED_FOREVER =
+  'Location permissions are permanently denied, we cannot request permissions.';
 export const MOCKED_POSITION = 'Please turn off Fake GPS App and try again.';
 
 /** A failed read; the message is the text the punch shows. */

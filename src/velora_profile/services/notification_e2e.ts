@@ -13,9 +13,17 @@ function create() {
   return {
     /** A push received in the foreground, as Firebase would hand it over. */
     receive: (m: PushMessage) => push.receive(m),
-    shown: () => local.shown.map((n) => ({ id: n.id, title: n.title, body: n.body, channelId: n.channelId, extra: n.extra })),
+    shown: () =>
+      local.shown.map((n) => ({
+        id: n.id,
+        title: n.title,
+        body: n.body,
+        channelId: n.channelId,
+        extra: n.extra,
+      })),
     /** A tap on the last notification shown. */
-    tapLast: () => notificationDispatcher.dispatch((local.shown.at(-1)?.extra ?? {}) as Record<string, unknown>),
+    tapLast: () =>
+      notificationDispatcher.dispatch((local.shown.at(-1)?.extra ?? {}) as Record<string, unknown>),
     isNewNotification: () => NotificationService.isNewNotification,
   };
 }

@@ -1,7 +1,14 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { Nav } from '@/facility';
-import { HOST, portalEnv, resetPortalEnv, server, settle, type PortalEnv } from '@/employeeportal/testing/portal_env';
+import {
+  HOST,
+  portalEnv,
+  resetPortalEnv,
+  server,
+  settle,
+  type PortalEnv,
+} from '@/employeeportal/testing/portal_env';
 import { FakeLocalNotifications, notificationDispatcher } from '@/platform/notification_dispatcher';
 import { FedPushMessaging, setPushMessaging } from '@/platform/push_messaging';
 import { LocalizationService } from '@/employeeportal/services/localization_service';
@@ -10,7 +17,6 @@ import { buildMenuRows } from '../../../sandbox/data/menu';
 import { notificationId, NotificationService } from './notification_service';
 
 server.listen({ onUnhandledRequest: 'bypass' });
-
 
 let env: PortalEnv;
 let push: FedPushMessaging;
@@ -51,7 +57,12 @@ describe('foreground push', () => {
     expect(NotificationService.isNewNotification).toBe(true);
     expect(local.shown).toHaveLength(1);
     const n = local.shown[0]!;
-    expect([n.title, n.body, n.channelId, n.extra]).toEqual(['Leave request', 'body', '1', { activity: 'ApproveLeaveList', kind: 'push' }]);
+    expect([n.title, n.body, n.channelId, n.extra]).toEqual([
+      'Leave request',
+      'body',
+      '1',
+      { activity: 'ApproveLeaveList', kind: 'push' },
+    ]);
     expect(n.id).toBe(notificationId({ title: 'Leave request', body: 'body' }));
     notificationDispatcher.dispatch(n.extra as Record<string, unknown>);
     await settle();
@@ -142,6 +153,7 @@ describe('dispatcher', () => {
   });
 
   test('ids of push notifications stay clear of 0 and 2', () => {
-    for (const body of ['a', 'b', '', 'x'.repeat(40)]) expect([0, 2]).not.toContain(notificationId({ title: body, body }));
+    for (const body of ['a', 'b', '', 'x'.repeat(40)])
+      expect([0, 2]).not.toContain(notificationId({ title: body, body }));
   });
 });

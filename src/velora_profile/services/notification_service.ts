@@ -5,7 +5,10 @@ import type { RouteArgMap } from '@/employeeportal/controller/appcontroller';
 import { logoutFromApp, menuRouteOf, openMenuRoute } from '@/employeeportal/menu_routing';
 
 /** Titles of a push that ends the login session at once. */
-export const LOGOUT_TITLES = ['Employee Separation', 'Your ESS is disabled on the Web as well as on Mobile App'];
+export const LOGOUT_TITLES = [
+  'Employee Separation',
+  'Your ESS is disabled on the Web as well as on Mobile App',
+];
 
 export const PUSH_CHANNEL = { id: '1', name: 'channelName' };
 export const TRACKING_CHANNEL = { id: '2', name: 'location-bg' };
@@ -58,7 +61,9 @@ export const NotificationService = {
 
   /** The dispatcher and its push tap handler; every set-up installs the same one. */
   setUp(): void {
-    notificationDispatcher.on('push', (extra) => background(NotificationService.onSelectNotification(activityOf(extra)), 'push tap'));
+    notificationDispatcher.on('push', (extra) =>
+      background(NotificationService.onSelectNotification(activityOf(extra)), 'push tap'),
+    );
     NotificationService.fltNotification = notificationDispatcher;
     background(notificationDispatcher.start(), 'notification set-up');
   },

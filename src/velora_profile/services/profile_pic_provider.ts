@@ -7,7 +7,8 @@ export const PROFILE_PIC_LOCAL_PATH = 'PROFILE_PIC_LOCAL_PATH';
 export const PROFILE_PIC_FILE = 'profilePic.jpg';
 
 /** The device's files, as far as the kept avatar needs them. */
-export type AvatarFiles = Pick<DocumentFiles, 'exists' | 'delete'> & Partial<Pick<DocumentFiles, 'pathOf' | 'write'>>;
+export type AvatarFiles = Pick<DocumentFiles, 'exists' | 'delete'> &
+  Partial<Pick<DocumentFiles, 'pathOf' | 'write'>>;
 
 // In the browser the avatar key holds a web address, never a file of the app.
 const browserSafeFiles: DocumentFiles = {
@@ -27,7 +28,8 @@ export const ProfilePicProvider = {
   async save(url: string): Promise<string> {
     const res = await fetch(url);
     const bytes = new Uint8Array(await res.arrayBuffer());
-    if (res.status !== 200) throw new ProfilePicDownloadError(`profile picture download answered ${res.status}`);
+    if (res.status !== 200)
+      throw new ProfilePicDownloadError(`profile picture download answered ${res.status}`);
     const f = { ...browserSafeFiles, ...files } as DocumentFiles;
     const path = await f.pathOf(PROFILE_PIC_FILE);
     await storageBox().write(PROFILE_PIC_LOCAL_PATH, path);

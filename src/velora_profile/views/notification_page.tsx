@@ -21,15 +21,30 @@ function text(v: unknown): string {
 function NotificationRow({ row, onTap }: { row: KvRowData; onTap: () => void }) {
   const r = row as Record<string, unknown>;
   return (
-    <Card data-testid="notification-row" onClick={onTap} sx={{ borderRadius: 2, p: 1.5, cursor: 'pointer' }}>
+    <Card
+      data-testid="notification-row"
+      onClick={onTap}
+      sx={{
+        borderRadius: 2,
+        p: 1.5,
+        cursor: 'pointer',
+        bgcolor: 'transparent',
+        color: 'inherit',
+        boxShadow: 'none',
+      }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
-        <Typography sx={{ flex: 2, fontWeight: 700, fontSize: 16, color: 'error.main' }}>{text(r.ReturnMessage)}</Typography>
-        <Typography sx={{ flex: 1, textAlign: 'end' }} variant="body2">
+        <Typography sx={{ flex: 2, fontWeight: 700, fontSize: 16, color: 'error.main' }}>
+          {text(r.ReturnMessage)}
+        </Typography>
+        <Typography sx={{ flex: 1, textAlign: 'end', color: 'inherit' }} variant="body2">
           {text(r.stringDate)}
         </Typography>
       </Box>
       <Divider sx={{ my: 1, borderColor: 'grey.400' }} />
-      <Typography variant="body2">{text(r.Message)}</Typography>
+      <Typography variant="body2" sx={{ color: 'inherit' }}>
+        {text(r.Message)}
+      </Typography>
     </Card>
   );
 }
@@ -53,7 +68,10 @@ export const NotificationPage = observer(function NotificationPage() {
     );
   }
   return (
-    <Box data-testid="notification-page" sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+    <Box
+      data-testid="notification-page"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', px: 1, py: 0.5 }}>
         <IconButton aria-label="Back" onClick={() => Nav.back()}>
           <ArrowBackIcon />
@@ -70,7 +88,10 @@ export const NotificationPage = observer(function NotificationPage() {
           viewType={ViewType.card}
           listCustomWidgetType={KvListCustomWidgetType.LIST}
           itemDatawidget={(_i, row) => (
-            <NotificationRow row={row} onTap={() => c.onDetailsNavigateHandler(row as Record<string, unknown>)} />
+            <NotificationRow
+              row={row}
+              onTap={() => c.onDetailsNavigateHandler(row as Record<string, unknown>)}
+            />
           )}
         />
       </Box>
