@@ -5,7 +5,7 @@ import { faceAssets, faceLibAliases } from './scripts/face_assets';
 
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 8787);
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [react(), faceAssets(fileURLToPath(new URL('.', import.meta.url)))],
   resolve: {
     alias: {
@@ -20,6 +20,8 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
+    // The e2e build maps its chunks to their sources, so a test can tell which module a fetched chunk is.
+    manifest: mode === 'e2e',
   },
   test: {
     environment: 'jsdom',
@@ -28,4 +30,4 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
   },
-});
+}));

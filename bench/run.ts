@@ -7,6 +7,7 @@ import { build } from 'vite';
 import { startSandbox, type SandboxHandle } from '../sandbox/server';
 // @ts-expect-error plain ES module helper without types
 import { findChromium } from '../scripts/find-chromium.mjs';
+import { benchReportScroll } from './report_scroll';
 import { benchListScroll } from './list_scroll';
 import { benchFaceMatch } from './face_match';
 
@@ -43,7 +44,7 @@ function staticLoginJs(dist = APP_DIST): { files: string[]; gzipBytes: number } 
   const entry = /<script[^>]+src="\/?([^"]+\.js)"/.exec(html)?.[1];
   if (!entry) throw new Error(`no entry script in ${dist}/index.html`);
   const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/?([^"]+\.js)"/g)].map(
-    (m) => m[1],
+    (m) => m[1] ?? '',
   );
   const files = [entry, ...preloads];
   const gzipBytes = files.reduce((sum, f) => sum + gzipSync(readFileSync(join(dist, f))).length, 0);
@@ -163,7 +164,8 @@ async function timeSignIn(browser: Browser, sandbox: SandboxHandle): Promise<num
     await page.evaluate(TIME_SIGN_IN);
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     const ms = (await page.evaluate('window.__benchSignIn')) as number;
-    if (errors.length) throw new Error(`uncaught error in the page during sign-in: ${errors[0].message}`);
+    const [firstError] = errors;
+    if (firstError) throw new Error(`uncaught error in the page during sign-in: ${firstError.message}`);
     return Math.round(ms);
   } finally {
     await context.close();
@@ -173,7 +175,8 @@ async function timeSignIn(browser: Browser, sandbox: SandboxHandle): Promise<num
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
   const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : Math.round((s[mid - 1] + s[mid]) / 2);
+  const at = (i: number): number => s[i] ?? NaN;
+  return s.length % 2 ? at(mid) : Math.round((at(mid - 1) + at(mid)) / 2);
 };
 
 async function main(): Promise<void> {
@@ -195,6 +198,7 @@ async function main(): Promise<void> {
     for (let i = 0; i < SIGN_IN_RUNS; i++) runsMs.push(await timeSignIn(browser, app));
     const list = await benchListScroll(browser, benchPages.url);
     const faceMatch = await benchFaceMatch(browser, benchPages.url);
+    const inOut = await benchReportScroll(browser, app.url, CPU_SLOWDOWN);
 
     const signInMedian = median(runsMs);
     const figures = {
@@ -219,6 +223,12 @@ async function main(): Promise<void> {
         budgetMaxTaskMs: 50,
         ...list,
         withinBudget: list.longTasksOver50ms === 0,
+      },
+      inOutReportYear: {
+        budgetMaxTaskMs: 50,
+        cpuSlowdown: CPU_SLOWDOWN,
+        ...inOut,
+        withinBudget: inOut.longTasksOver50ms === 0,
       },
     };
     console.log(JSON.stringify(figures, null, 2));

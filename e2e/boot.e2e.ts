@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, navigate, sandboxRequests, setFault, shoot, signIn, type VeloraWindow } from './support';
+import { expectAccessible } from './a11y';
 
 /** The app started without a session, its test hooks in place. */
 async function startApp(page: Page): Promise<void> {
@@ -34,6 +35,7 @@ test('an unregistered route shows the page-not-found page', async ({ page }) => 
   await navigate(page, 'toNamed', '/kestrava/velora/no-such-screen/');
   await expect(page.getByText('Page not Found')).toBeVisible();
   await shoot(page, 'page-not-found');
+  await expectAccessible(page, 'page-not-found');
 });
 
 test('a request through the server access service reaches the sandbox', async ({ page, request }) => {

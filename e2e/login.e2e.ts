@@ -16,6 +16,7 @@ import {
   submitLogin,
   test,
 } from './support';
+import { expectAccessible } from './a11y';
 
 const MENU = '/api/MobileApp/SelfserviceMenu2';
 const AUTH = '/api/account/authenticate';
@@ -86,7 +87,7 @@ test('a wrong password shows the lasting snack bar with the text before "_", and
 
   const sent = (await sandboxRequests(request)).filter((r) => r.path === AUTH);
   expect(sent).toHaveLength(1);
-  expect(sent[0].body).toBe('{"CompanyCode":"DEMO","EmployeeCode":"E1001","Password":"wrong"}');
+  expect(sent[0]?.body).toBe('{"CompanyCode":"DEMO","EmployeeCode":"E1001","Password":"wrong"}');
   expect(await storedKeys(page)).not.toContain('ACCESS_KEY_NEW');
 });
 
@@ -204,6 +205,7 @@ test('a 403 menu reply shows the maintenance page instead of everything', async 
   await expect(page.getByTestId('shell')).toHaveCount(0);
   await expect(notice.locator('img')).toHaveAttribute('data-logo', 'normal');
   await shootBoth(page, 'maintenance', { settleMs: 400 });
+  await expectAccessible(page, 'maintenance');
 });
 
 test('a reset with good codes shows the server message and returns to the login page', async ({
@@ -230,15 +232,15 @@ test('a reset with good codes shows the server message and returns to the login 
   expect(reset.body).toBe('');
 });
 
-test('a failed reset leaves the page as it was and says nothing', async ({ page }) => {
+test('a failed reset says so and leaves the page as it was', async ({ page }) => {
   await openLogin(page);
   await page.getByRole('button', { name: 'Forgot Password?' }).click();
   const forgot = page.getByTestId('forgot-password-page');
   await forgot.getByLabel('Company Code').fill('NOPE');
   await forgot.getByLabel('Employee Code').fill('X');
   await page.getByRole('button', { name: 'Reset' }).click();
-  await page.waitForTimeout(500);
-  await expect(snack(page)).toHaveCount(0);
+  await expect(snack(page)).toHaveText('Password reset failed. Please check your codes and try again.');
+  await shootBoth(page, 'forgot-password-failed', { back: true, settleMs: 400 });
   await expect(forgot.getByLabel('Company Code')).toHaveValue('NOPE');
   await page.getByRole('button', { name: 'Sign in here' }).click();
   await expect(page.getByTestId('login-page')).toBeVisible();

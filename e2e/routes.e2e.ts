@@ -1,5 +1,5 @@
 import { expectedRegistry } from '../src/employeeportal/route_registry.fixture';
-import { test, expect, navigate, shoot, signIn } from './support';
+import { test, expect, navigate, shoot, signIn, type VeloraWindow } from './support';
 
 const names = [...new Set(expectedRegistry.map(([route]) => route))];
 // Two names lack the leading slash, so no URL path spells them; the app opens them by name only.
@@ -11,7 +11,10 @@ test('every registered name opens its own page, and an unregistered one the page
 }) => {
   test.setTimeout(180_000);
   await signIn(page);
-  expect(names).toHaveLength(104);
+  await page.waitForFunction(() => '__velora' in window);
+  // The walk covers what the app registers: the same names as the fixture, none missing and none extra.
+  const registered = await page.evaluate(() => (window as unknown as VeloraWindow).__velora.nav.routeNames);
+  expect([...registered].sort()).toEqual([...names].sort());
   const notFound = page.getByText('Page not Found');
 
   for (const name of byUrl) {
@@ -22,7 +25,6 @@ test('every registered name opens its own page, and an unregistered one the page
     if (name === '/kestrava/velora/leaverequest/') await shoot(page, 'route-placeholder');
   }
 
-  await page.waitForFunction(() => '__velora' in window);
   for (const name of byName) {
     await navigate(page, 'offAllNamed', name);
     await expect(page.locator(`[data-route="${name}"]`), name).toBeVisible();

@@ -272,3 +272,19 @@ test('the back navigation closes an open drawer first', async ({ page }) => {
   await expect(startDrawer(page)).toHaveCount(0);
   await expect(page).toHaveURL(/\/calendar\/$/);
 });
+
+test('a language change renames the tab title', async ({ page }) => {
+  await signIn(page);
+  await expect(page).toHaveTitle('Velora');
+  // The shipped maps name the app "Velora" in every language; a map that translates it shows the rename.
+  await page.evaluate(() =>
+    (window as unknown as VeloraWindow).__velora.i18n.addTranslations('hi_IN', { Velora: 'वेलोरा' }),
+  );
+  await page.getByRole('button', { name: 'Language' }).click();
+  await page.getByTestId('language-dialog').getByText('हिन्दी').click();
+  await expect(appBar(page).getByText('होम')).toBeVisible();
+  await expect(page).toHaveTitle('वेलोरा');
+  await page.getByRole('button', { name: 'Language' }).click();
+  await page.getByTestId('language-dialog').getByText('English').click();
+  await expect(page).toHaveTitle('Velora');
+});

@@ -22,6 +22,7 @@ export interface VeloraHooks {
   nav: {
     readonly currentRoute: string;
     readonly arguments: unknown;
+    readonly routeNames: string[];
     toNamed(name: string, args?: unknown): Promise<unknown>;
     offNamed(name: string, args?: unknown): void;
     offAllNamed(name: string, args?: unknown): void;
@@ -33,6 +34,8 @@ export interface VeloraHooks {
   };
   session: { getHost(): string; getHeaders(): Record<string, string> };
   chatbot(): Promise<{ mountChatbot(): void }>;
+  i18n: { addTranslations(lang: string, map: Record<string, string>): void };
+  htmlView(): Promise<{ mountHtmlView(html: string, dark?: boolean): void }>;
   survey(): Promise<{ showSurvey(json: string): void; rebuildSurvey(): void; surveyCompletions(): string[] }>;
 }
 
@@ -46,7 +49,13 @@ export async function navigate(
   args?: unknown,
 ): Promise<void> {
   await page.evaluate(
-    ([how, name, args]) => void (window as unknown as VeloraWindow).__velora.nav[how](name, args),
+    ([how, name, args]) => {
+      // runs in the page, where the app's background helper is out of reach; the result is not wanted
+      const nav = (window as unknown as VeloraWindow).__velora.nav;
+      if (how === 'toNamed') nav.toNamed(name, args).catch((error: unknown) => console.error(error));
+      else if (how === 'offNamed') nav.offNamed(name, args as never);
+      else nav.offAllNamed(name, args as never);
+    },
     [how, name, args] as const,
   );
 }

@@ -1,5 +1,6 @@
 import type { Frame, Page } from '@playwright/test';
 import { expect, shoot, signIn, test, type VeloraWindow } from './support';
+import { expectAccessible } from './a11y';
 
 const TWO_QUESTIONS = JSON.stringify({
   pages: [
@@ -74,6 +75,7 @@ test('a two-question survey, rebuilt while answering, completes once with both a
 
   await frame.getByText('Yes', { exact: true }).click();
   await shoot(page, 'survey');
+  await expectAccessible(page, 'survey');
   // A message posted by anything but the survey's own frame is not taken as answers.
   await page.evaluate(() => window.postMessage({ channel: 'Test', message: '{"forged":true}' }, '*'));
   await frame.getByRole('button', { name: 'Complete' }).click();
@@ -82,7 +84,7 @@ test('a two-question survey, rebuilt while answering, completes once with both a
   await page.waitForTimeout(500);
   const done = await completions(page);
   expect(done).toHaveLength(1);
-  expect(JSON.parse(done[0])).toEqual({ workspace: 'Quiet and bright', recommend: 'Yes' });
+  expect(JSON.parse(done[0] ?? 'null')).toEqual({ workspace: 'Quiet and bright', recommend: 'Yes' });
   expect(await frame.evaluate(() => document.querySelector('title')!.textContent)).toBe('The Survey Page ');
   expect(requests.fromApp).toEqual(
     expect.arrayContaining([

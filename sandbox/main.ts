@@ -26,6 +26,12 @@ console.log(
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {
-    void handle.close().finally(() => process.exit(0));
+    handle.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error('sandbox: close failed', error);
+        process.exit(1);
+      },
+    );
   });
 }

@@ -7,9 +7,13 @@ import { applyFaults, controlRoutes, recordRequests } from './control';
 import { accountRoutes } from './routes/account';
 import { agentRoutes } from './routes/agent';
 import { deviceRoutes } from './routes/device';
+import { htmlSampleRoutes } from './routes/html_samples';
+import { approvalRoutes } from './routes/approvals';
 import { leaveRoutes } from './routes/leave';
 import { menuRoutes } from './routes/menu';
 import { mobileAppRoutes } from './routes/mobileapp';
+import { reportRoutes } from './routes/reports';
+import { profileRoutes } from './routes/profile';
 import { defaultSettings, type SandboxSettings } from './settings';
 import { serveApp } from './static';
 
@@ -34,11 +38,15 @@ export function createSandbox(opts: SandboxOptions = {}): Hono {
 
   // One line per area.
   app.route('/', accountRoutes(sandbox));
-  app.route('/', menuRoutes());
+  app.route('/', menuRoutes(sandbox));
   app.route('/', mobileAppRoutes(sandbox));
+  app.route('/', profileRoutes(sandbox));
   app.route('/', leaveRoutes(sandbox));
   app.route('/', agentRoutes(sandbox));
   app.route('/', deviceRoutes(sandbox));
+  app.route('/', htmlSampleRoutes());
+  app.route('/', approvalRoutes(sandbox));
+  app.route('/', reportRoutes(sandbox));
 
   app.route('/', controlRoutes(sandbox));
   if (opts.staticDir) serveApp(app, opts.staticDir);

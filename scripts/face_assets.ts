@@ -29,6 +29,21 @@ export function faceAssetFiles(root: string): Map<string, string> {
   return files;
 }
 
+// The TFLite runtime carries the Closure library's loader of modules given as source text, which calls
+// eval. Compiled code never loads a module that way, so the loader is cut off and the bundle holds no eval.
+const SOURCE_LOADER_EVAL = 'eval(goog.CLOSURE_EVAL_PREFILTER_.createScript(b))';
+const SOURCE_LOADER_OFF = '(()=>{throw Error("modules from source are not loaded")})()';
+
+export function withoutSourceLoader(code: string, name: string): string {
+  const out = code.split(SOURCE_LOADER_EVAL).join(SOURCE_LOADER_OFF);
+  if (/\beval\(/.test(out)) throw new Error(`${name} still calls eval`);
+  return out;
+}
+
+function assetSource(path: string, file: string): Buffer | string {
+  return path.endsWith('.js') ? withoutSourceLoader(readFileSync(file, 'utf8'), path) : readFileSync(file);
+}
+
 const TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
   '.js': 'text/javascript',
@@ -46,12 +61,16 @@ export function faceAssets(root: string): Plugin {
         if (!file) return next();
         const ext = /\.[^.]+$/.exec(path)?.[0] ?? '';
         res.setHeader('Content-Type', TYPES[ext] ?? 'application/octet-stream');
-        res.end(readFileSync(file));
+        res.end(assetSource(path, file));
       });
+    },
+    transform(code, id) {
+      if (!id.includes('@tensorflow/tfjs-tflite') || !code.includes(SOURCE_LOADER_EVAL)) return null;
+      return { code: withoutSourceLoader(code, id), map: null };
     },
     generateBundle() {
       for (const [fileName, file] of faceAssetFiles(root)) {
-        this.emitFile({ type: 'asset', fileName, source: readFileSync(file) });
+        this.emitFile({ type: 'asset', fileName, source: assetSource(fileName, file) });
       }
     },
   };

@@ -1,24 +1,26 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { bootNavigation, CreateApp, plugins } from '@/core/app';
-import { registerAnalyticsObserver, startUp } from '@/core/startup';
-import { installE2eHooks } from '@/core/e2e_hooks';
+import { bootNavigation, CreateApp, plugins } from '@/app/app';
+import { registerAnalyticsObserver, registerCrashReportObserver, startUp } from '@/app/startup';
+import { installE2eHooks } from '@/app/e2e_hooks';
+import { background, Snack, tr } from '@/facility';
+import { storageBox } from '@/platform/storage';
 import { LocalizationService } from '@/employeeportal/services/localization_service';
+import { boot } from '@/app/boot';
 
-async function main(): Promise<void> {
-  await startUp();
-  await LocalizationService.loadSaved();
-  registerAnalyticsObserver();
-  installE2eHooks();
-  bootNavigation(plugins());
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <CreateApp />
-    </StrictMode>,
-  );
-}
+// A private window may refuse the protected store: the app runs, but the sign-in lasts only this visit.
+const SESSION_NOT_KEPT = 'This browser cannot keep your session. You will need to sign in again next time.';
 
-main().catch((e: unknown) => {
-  // A failed start-up step stops the app before it is shown; the reason goes to the debug console only.
-  console.error('start-up failed', e);
-});
+background(
+  boot(document.getElementById('root')!, async () => {
+    await startUp();
+    await LocalizationService.loadSaved();
+    registerAnalyticsObserver();
+    registerCrashReportObserver();
+    installE2eHooks();
+    bootNavigation(plugins());
+    if (!storageBox().keepsSession) {
+      Snack.show({ message: tr(SESSION_NOT_KEPT), color: '#323232', textColor: '#FFFFFF', durationMs: 6000 });
+    }
+    return () => <CreateApp />;
+  }),
+  'main',
+);

@@ -14,17 +14,22 @@ export const RESET_UNKNOWN = 'Employee not found';
 export interface AccountState {
   /** Access keys issued by the login, each good until the sandbox is reset. */
   readonly issuedKeys: Set<string>;
+  /** The employee code each key was issued to, upper-cased: "my" replies answer for that employee. */
+  readonly keyOwners: Map<string, string>;
   /** Employees that asked for a reset, as "COMPANY/EMPLOYEE", in order. */
   readonly resetRequests: string[];
 }
 
 export function createAccountState(): AccountState {
-  return { issuedKeys: new Set(), resetRequests: [] };
+  return { issuedKeys: new Set(), keyOwners: new Map(), resetRequests: [] };
 }
 
 function sameCode(a: string, b: string): boolean {
   return a.trim().toUpperCase() === b.trim().toUpperCase();
 }
+
+/** The second sign-in: the demo employee's first-level manager, who decides what the team asks for. */
+export const MANAGER_CODE = 'M2001';
 
 /** Codes compare without letter case, as the HR database does; the password compares exactly. */
 export function isDemoEmployee(
@@ -32,11 +37,23 @@ export function isDemoEmployee(
   companyCode: string,
   employeeCode: string,
 ): boolean {
-  return sameCode(companyCode, settings.companyCode) && sameCode(employeeCode, settings.employeeCode);
+  return (
+    sameCode(companyCode, settings.companyCode) &&
+    (sameCode(employeeCode, settings.employeeCode) || sameCode(employeeCode, MANAGER_CODE))
+  );
 }
 
-export function issueAccessKey(state: AccountState): string {
+export function issueAccessKey(state: AccountState, employeeCode: string): string {
   const key = randomBytes(24).toString('hex');
   state.issuedKeys.add(key);
+  state.keyOwners.set(key, employeeCode.trim().toUpperCase());
   return key;
+}
+
+const BEARER = /^Bearer\s+(\S+)\s*$/i;
+
+/** The employee code the request's key belongs to; undefined without a known key. */
+export function signedInCode(state: AccountState, authorization: string | undefined): string | undefined {
+  const key = BEARER.exec(authorization ?? '')?.[1];
+  return key === undefined ? undefined : state.keyOwners.get(key);
 }

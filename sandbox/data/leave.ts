@@ -80,8 +80,9 @@ export const LEAVE_TYPES: readonly LeaveTypeRule[] = [
 
 export const UNLIMITED_BALANCE = 9999999;
 
+/** By code; the approval screens send the type's name, which finds it too. */
 export function leaveTypeRule(code: string | undefined): LeaveTypeRule | undefined {
-  return LEAVE_TYPES.find((t) => t.code === code);
+  return LEAVE_TYPES.find((t) => t.code === code) ?? LEAVE_TYPES.find((t) => t.name === code);
 }
 
 /** A leave request as the server keeps it. */
@@ -274,7 +275,7 @@ export function balanceOf(state: LeaveState, code: string, employeeId: number): 
   if (code === 'COFF') return state.compOffDays.filter((d) => !d.used).reduce((sum, d) => sum + (d.DayType === 1 ? 1 : 0.5), 0);
   if (rule.entitlement === null) return UNLIMITED_BALANCE;
   const used = state.leaves
-    .filter((l) => l.EmployeeId === employeeId && l.LeaveType === code && counts(l))
+    .filter((l) => l.EmployeeId === employeeId && l.LeaveType === rule.code && counts(l))
     .reduce((sum, l) => sum + l.NoOfDays, 0);
   return rule.entitlement - used;
 }

@@ -180,6 +180,25 @@ export const MENU_MODULES: readonly MenuModule[] = [
   },
 ];
 
+/** The five approval lists a leave approver can be granted. */
+export const LEAVE_APPROVAL_TABS = [
+  'Leave',
+  'Attendance Regularization',
+  'On Duty / Work From Home',
+  'On Duty Admin',
+  'Approve Punch Manager',
+] as const;
+
+/** The manager's menu: the demo menu with every leave approval list granted. */
+export const MANAGER_MENU_MODULES: readonly MenuModule[] = MENU_MODULES.map((m) =>
+  m.path !== 'Leave'
+    ? m
+    : {
+        ...m,
+        parents: m.parents.map((p) => (p.name === 'Approval' ? { ...p, tabs: LEAVE_APPROVAL_TABS } : p)),
+      },
+);
+
 const squeeze = (name: string) => name.replace(/\s+/g, '');
 
 /** The rows in reply order: each entry followed by its tabs, modules by id. */

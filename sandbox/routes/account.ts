@@ -36,7 +36,7 @@ export function accountRoutes(sandbox: Sandbox): Hono {
     if (!isDemoEmployee(settings, fields.company, fields.employee) || fields.password !== settings.password) {
       return textReply(LOGIN_REFUSED, 400);
     }
-    return textReply(issueAccessKey(state.account));
+    return textReply(issueAccessKey(state.account, fields.employee));
   });
 
   routes.post('/api/Account/ForgetPassword', (c) => {

@@ -1,8 +1,7 @@
 // @vitest-environment node
 import { generateKeyPair, importPKCS8, SignJWT, type CryptoKey } from 'jose';
 import { describe, expect, test } from 'vitest';
-import { createAgentClient } from '@/kestrava_ui_kit/widgets/chatbot/agent_client';
-import { readServiceAccount, type ServiceAccount } from '@/kestrava_ui_kit/widgets/chatbot/agent_config';
+import { createAgentClient, type TokenReply } from '@/kestrava_ui_kit/widgets/chatbot/agent_client';
 import {
   AGENT_CLIENT_EMAIL,
   AGENT_SCOPE,
@@ -13,6 +12,7 @@ import {
   type AgentCall,
 } from '../data/agent';
 import { createSandbox } from '../server';
+import { AGENT_TOKEN_PATH } from './agent';
 
 const ORIGIN = 'http://sandbox.test';
 const TOKEN_URI = `${ORIGIN}/agent/token`;
@@ -20,11 +20,29 @@ const TOKEN_URI = `${ORIGIN}/agent/token`;
 async function setUp() {
   const app = createSandbox();
   const http = ((input: RequestInfo | URL, init?: RequestInit) => app.request(input, init)) as typeof fetch;
-  const credentials = await (await app.request(`${ORIGIN}/__sandbox/agent/credentials`)).text();
-  const account = readServiceAccount(credentials)!;
+  const login = await app.request(`${ORIGIN}/api/account/authenticate`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ CompanyCode: 'DEMO', EmployeeCode: 'E1001', Password: 'demo123' }),
+  });
+  const hrKey = await login.text();
+  /** The HR server's token address, asked as the app asks it: a POST with the session's bearer key. */
+  const askToken = async (bearer: string = hrKey): Promise<TokenReply> => {
+    const reply = await app.request(`${ORIGIN}${AGENT_TOKEN_PATH}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${bearer}` },
+    });
+    return { statusCode: reply.status, body: await reply.text() };
+  };
   const calls = async () =>
     (await (await app.request(`${ORIGIN}/__sandbox/agent/requests`)).json()) as AgentCall[];
-  return { app, http, account, calls };
+  const privateKey = async () => {
+    const credentials = (await (await app.request(`${ORIGIN}/__sandbox/agent/credentials`)).json()) as {
+      private_key: string;
+    };
+    return importPKCS8(credentials.private_key, 'RS256');
+  };
+  return { app, http, askToken, calls, privateKey };
 }
 
 function assertion(
@@ -55,13 +73,15 @@ const exchange = (http: typeof fetch, jwt: string, grant = JWT_BEARER_GRANT) =>
     body: new URLSearchParams({ grant_type: grant, assertion: jwt }).toString(),
   });
 
-const ownKey = (account: ServiceAccount) => importPKCS8(account.privateKey, 'RS256');
-
 describe('the fake agent with the app’s own client', () => {
   test('greets with suggestions, sends a download link and a route, exchanging one token for the whole talk', async () => {
-    const { http, account, calls } = await setUp();
-    expect(account.tokenUri).toBe(TOKEN_URI);
-    const client = await createAgentClient(account, `${ORIGIN}/agent/`, { fetch: http, sessionId: 's1' });
+    const { http, askToken, calls } = await setUp();
+    const client = createAgentClient({
+      baseUrl: `${ORIGIN}/agent/`,
+      requestToken: () => askToken(),
+      fetch: http,
+      sessionId: 's1',
+    });
 
     const greeting = await client.detectIntent('Good morning !   ', 'en');
     expect(greeting[0]).toEqual({
@@ -81,7 +101,7 @@ describe('the fake agent with the app’s own client', () => {
       },
     ]);
     const nav = await client.detectIntent('Apply leave', 'en');
-    expect(nav[0].payload).toMatchObject({ messages: [{}, { NavigationURL: LEAVE_REQUEST_ROUTE }] });
+    expect(nav[0]?.payload).toMatchObject({ messages: [{}, { NavigationURL: LEAVE_REQUEST_ROUTE }] });
     expect(await client.detectIntent('No', 'en')).toEqual([
       { text: { text: ['Thank you. Have a nice day!'] } },
     ]);
@@ -95,9 +115,55 @@ describe('the fake agent with the app’s own client', () => {
     ]);
   });
 
+  test('the token address wants the HR bearer key and gives a short-lived token, never the key', async () => {
+    const { askToken, calls } = await setUp();
+    for (const bearer of ['', 'made-up-key']) {
+      expect((await askToken(bearer)).statusCode).toBe(401);
+    }
+    expect(await calls()).toEqual([]);
+    const reply = await askToken();
+    expect(reply.statusCode).toBe(200);
+    const body = JSON.parse(reply.body) as Record<string, unknown>;
+    expect(body).toEqual({
+      access_token: expect.any(String),
+      expires_in: 3600,
+      token_type: 'Bearer',
+      project_id: 'velora-sandbox',
+    });
+    expect(reply.body).not.toMatch(/PRIVATE KEY|assertion/);
+  });
+
+  test('the agent takes only tokens it issued', async () => {
+    const { http, askToken, calls } = await setUp();
+    const foreign = createAgentClient({
+      baseUrl: `${ORIGIN}/agent`,
+      requestToken: async () => ({
+        statusCode: 200,
+        body: JSON.stringify({ access_token: 'forged-token', project_id: 'velora-sandbox' }),
+      }),
+      fetch: http,
+    });
+    await expect(foreign.detectIntent('hi', 'en')).rejects.toThrow(/answered 401/);
+    const own = createAgentClient({
+      baseUrl: `${ORIGIN}/agent`,
+      requestToken: () => askToken(),
+      fetch: http,
+    });
+    expect(await own.detectIntent('hi', 'en')).toHaveLength(1);
+    expect((await calls()).map((c) => [c.kind, c.status])).toEqual([
+      ['detectIntent', 401],
+      ['token', 200],
+      ['detectIntent', 200],
+    ]);
+  });
+
   test('a reset clears the log of agent calls', async () => {
-    const { app, http, account, calls } = await setUp();
-    const client = await createAgentClient(account, `${ORIGIN}/agent`, { fetch: http });
+    const { app, http, askToken, calls } = await setUp();
+    const client = createAgentClient({
+      baseUrl: `${ORIGIN}/agent`,
+      requestToken: () => askToken(),
+      fetch: http,
+    });
     await client.detectIntent('hi', 'en');
     expect(await calls()).toHaveLength(2);
     await app.request(`${ORIGIN}/__sandbox/reset`, { method: 'POST' });
@@ -107,8 +173,8 @@ describe('the fake agent with the app’s own client', () => {
 
 describe('token endpoint', () => {
   test('accepts an assertion signed with the credentials’ key', async () => {
-    const { http, account } = await setUp();
-    const reply = await exchange(http, await assertion(await ownKey(account)));
+    const { http, privateKey } = await setUp();
+    const reply = await exchange(http, await assertion(await privateKey()));
     expect(reply.status).toBe(200);
     expect(await reply.json()).toMatchObject({
       access_token: expect.any(String),
@@ -125,8 +191,8 @@ describe('token endpoint', () => {
     ['an assertion living two hours', { exp: now + 7200 }, 'invalid_grant'],
     ['no agent scope', { scope: 'https://www.googleapis.com/auth/userinfo.email' }, 'invalid_scope'],
   ])('refuses %s', async (_name, claims, error) => {
-    const { http, account } = await setUp();
-    const reply = await exchange(http, await assertion(await ownKey(account), claims));
+    const { http, privateKey } = await setUp();
+    const reply = await exchange(http, await assertion(await privateKey(), claims));
     expect(reply.status).toBe(400);
     expect(await reply.json()).toMatchObject({ error });
   });
@@ -144,9 +210,9 @@ describe('token endpoint', () => {
 
 describe('detect-intent', () => {
   async function withToken() {
-    const { http, account } = await setUp();
+    const { http, privateKey } = await setUp();
     const token = (
-      (await (await exchange(http, await assertion(await ownKey(account)))).json()) as {
+      (await (await exchange(http, await assertion(await privateKey()))).json()) as {
         access_token: string;
       }
     ).access_token;

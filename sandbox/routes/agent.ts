@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
-import { exportPKCS8, generateKeyPair, jwtVerify } from 'jose';
+import { exportPKCS8, generateKeyPair, jwtVerify, SignJWT } from 'jose';
 import type { Sandbox } from '../context';
 import {
   AGENT_CLIENT_EMAIL,
@@ -34,6 +34,11 @@ function record(sandbox: Sandbox, call: Omit<AgentCall, 'seq'>): void {
 
 const tokenUri = (c: Context) => `${new URL(c.req.url).origin}/agent/token`;
 
+/** The path of the HR server's token address; the app's setting names it. */
+export const AGENT_TOKEN_PATH = '/api/agent/token';
+
+type Exchange = { ok: true; accessToken: string } | { ok: false; error: string; description: string };
+
 /** Errors in the agent's REST form. */
 function apiError(c: Context, code: 400 | 401 | 404, status: string, message: string) {
   return c.json({ error: { code, message, status } }, code);
@@ -41,8 +46,11 @@ function apiError(c: Context, code: 400 | 401 | 404, status: string, message: st
 
 /**
  * A fake of the conversational agent's REST interface: a token endpoint that takes a service-account
- * assertion signed with the sandbox's own key (made at start, never stored), and detect-intent answering from
- * scripted intents. The test hook /__sandbox/agent/credentials hands out the matching credentials.
+ * assertion signed with the sandbox's own key (made at first use, never stored), and detect-intent answering
+ * from scripted intents, only with a token that endpoint issued. Beside it the HR server's token address:
+ * after the bearer check it signs the assertion with that key and exchanges it, so the app only ever gets a
+ * short-lived token. The test hook /__sandbox/agent/credentials hands the key to the token endpoint's own
+ * tests.
  */
 export function agentRoutes(sandbox: Sandbox): Hono {
   const routes = new Hono();
@@ -68,21 +76,18 @@ export function agentRoutes(sandbox: Sandbox): Hono {
 
   routes.get('/__sandbox/agent/requests', (c) => c.json(agentState(sandbox).calls));
 
-  routes.post('/agent/token', async (c) => {
-    const refuse = (error: string, description: string) => {
-      record(sandbox, { kind: 'token', status: 400 });
-      return c.json({ error, error_description: description }, 400);
-    };
-    const form = await c.req.parseBody();
-    if (form.grant_type !== JWT_BEARER_GRANT) return refuse('unsupported_grant_type', 'Invalid grant_type.');
-    if (typeof form.assertion !== 'string')
+  /** The token endpoint's check of a service-account assertion; a good one gets a fresh token. */
+  async function exchange(grantType: unknown, assertion: unknown, audience: string): Promise<Exchange> {
+    const refuse = (error: string, description: string): Exchange => ({ ok: false, error, description });
+    if (grantType !== JWT_BEARER_GRANT) return refuse('unsupported_grant_type', 'Invalid grant_type.');
+    if (typeof assertion !== 'string')
       return refuse('invalid_request', 'Missing required parameter: assertion');
     const { publicKey } = await keyPair();
     try {
-      const { payload } = await jwtVerify(form.assertion, publicKey, {
+      const { payload } = await jwtVerify(assertion, publicKey, {
         algorithms: ['RS256'],
         issuer: AGENT_CLIENT_EMAIL,
-        audience: tokenUri(c),
+        audience,
         requiredClaims: ['iat', 'exp'],
         maxTokenAge: TOKEN_LIFETIME_S,
       });
@@ -96,8 +101,39 @@ export function agentRoutes(sandbox: Sandbox): Hono {
     }
     const accessToken = randomBytes(24).toString('base64url');
     tokens.set(accessToken, Date.now() + TOKEN_LIFETIME_S * 1000);
-    record(sandbox, { kind: 'token', status: 200 });
-    return c.json({ access_token: accessToken, expires_in: TOKEN_LIFETIME_S, token_type: 'Bearer' });
+    return { ok: true, accessToken };
+  }
+
+  routes.post('/agent/token', async (c) => {
+    const form = await c.req.parseBody();
+    const result = await exchange(form.grant_type, form.assertion, tokenUri(c));
+    record(sandbox, { kind: 'token', status: result.ok ? 200 : 400 });
+    if (!result.ok) return c.json({ error: result.error, error_description: result.description }, 400);
+    return c.json({ access_token: result.accessToken, expires_in: TOKEN_LIFETIME_S, token_type: 'Bearer' });
+  });
+
+  // The HR server's side: the bearer check has run (the /api guard), the key never leaves the server.
+  routes.post(AGENT_TOKEN_PATH, async (c) => {
+    const { privateKey } = await keyPair();
+    const audience = tokenUri(c);
+    const issuedAt = Math.floor(Date.now() / 1000);
+    const assertion = await new SignJWT({ scope: AGENT_SCOPE })
+      .setProtectedHeader({ alg: 'RS256', typ: 'JWT', kid: AGENT_KEY_ID })
+      .setIssuer(AGENT_CLIENT_EMAIL)
+      .setSubject(AGENT_CLIENT_EMAIL)
+      .setAudience(audience)
+      .setIssuedAt(issuedAt)
+      .setExpirationTime(issuedAt + TOKEN_LIFETIME_S)
+      .sign(privateKey);
+    const result = await exchange(JWT_BEARER_GRANT, assertion, audience);
+    record(sandbox, { kind: 'token', status: result.ok ? 200 : 502 });
+    if (!result.ok) return c.json({ Message: 'The assistant is not available.' }, 502);
+    return c.json({
+      access_token: result.accessToken,
+      expires_in: TOKEN_LIFETIME_S,
+      token_type: 'Bearer',
+      project_id: AGENT_PROJECT,
+    });
   });
 
   routes.post('/agent/v2/projects/:project/agent/sessions/:call', async (c) => {

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import type { Hono } from 'hono';
+import { nth } from '@/testing/nth';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { addDays, createLeaveState, dayCount, startOfDay } from '../data/leave';
 import { createSandbox } from '../server';
@@ -141,7 +142,7 @@ describe('day counts', () => {
     ['no reliever for earned leave', 'free', '0', 'Please select a reliever'],
   ])('the submission check refuses %s', async (_case, when, reliever, refusal) => {
     const state = createLeaveState();
-    const from = when === 'seeded' ? state.leaves[0].FromDate : freeMonday();
+    const from = when === 'seeded' ? nth(state.leaves, 0).FromDate : freeMonday();
     const q = `empId=0&fromDate=${enc(dmy(from))}&toDate=${enc(dmy(from))}&fromDayType=1&toDayType=1&leaveType=EL&remarks=&ipAddress=&userName=&compOffDates=&chkNoOfDays=0&isSelfservice=true&ReliverId=${reliever}`;
     expect(await text(`/api/leave/UpdateLeave?${q}`)).toEqual([200, refusal]);
   });
@@ -189,16 +190,16 @@ describe('saving and the previous-leave list', () => {
   test('the seeded list: approved, pending and rejected with its certificate', async () => {
     const rows = await previous();
     expect(rows.map((r) => r.LeaveStatus)).toEqual([1, 4, 2]);
-    const rejected = rows[2];
+    const rejected = nth(rows, 2);
     const file = await app.request(new URL(rejected.AttachmnetURL as string).pathname);
     expect(file.headers.get('content-type')).toBe('application/pdf');
-    expect(await text(`/api/Leave/getLeaveDetails?leaveId=${rows[1].Id}`)).toEqual([200, expect.stringContaining('"LeaveType":"Earned Leave"')]);
+    expect(await text(`/api/Leave/getLeaveDetails?leaveId=${rows[1]?.Id}`)).toEqual([200, expect.stringContaining('"LeaveType":"Earned Leave"')]);
   });
 
   test('a pending leave is cancelled at once; an approved one after the payroll check', async () => {
     expect(await text('/api/Leave/cancelLeave?id=502')).toEqual([200, 'true']);
     expect(await text('/api/Leave/cancelLeave?id=501')).toEqual([400, 'An approved leave is cancelled after the payroll check']);
-    const approved = createLeaveState().leaves[0];
+    const approved = nth(createLeaveState().leaves, 0);
     expect(await text(`/api/Leave/checkPayrollProcessforLeave?FromDt=${enc(dmy(approved.FromDate))}&ToDt=${enc(dmy(approved.ToDate))}`)).toEqual([200, 'true']);
     expect(await text('/api/Leave/cancelApprovedLeave?Id=501')).toEqual([200, 'true']);
     expect((await previous()).map((r) => r.Id)).toEqual([503]);

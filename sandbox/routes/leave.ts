@@ -34,6 +34,8 @@ import {
   type LeaveState,
 } from '../data/leave';
 import { jsonReply, ordered, real, textReply, type JsonValue } from '../json';
+import { signedInCode } from '../data/account';
+import { leaveApprovalDetails } from './approvals';
 
 const num = (text: string | undefined) => (text !== undefined && /^-?\d+$/.test(text) ? Number(text) : null);
 
@@ -71,12 +73,13 @@ function typeName(code: string): string {
 
 /** A request's fields as the previous-leave list carries them, in its order. */
 function requestFields(c: Context, l: LeaveRecord): [string, JsonValue][] {
+  const applicant = employeeById(l.EmployeeId) ?? DEMO_EMPLOYEE;
   return [
     ['Id', l.Id],
     ['FinNo', l.FromDate.getFullYear()],
     ['CompanyId', 1],
     ['RequestNo', `LR-${l.Id}`],
-    ['EmplyeeCode', DEMO_EMPLOYEE.Code],
+    ['EmplyeeCode', applicant.Code],
     ['EmployeeId', l.EmployeeId],
     ['RequestDate', isoText(l.RequestDate)],
     ['FromDate', isoText(l.FromDate)],
@@ -94,13 +97,13 @@ function requestFields(c: Context, l: LeaveRecord): [string, JsonValue][] {
     ['Remarks', null],
     ['MobileNo', Number(DEMO_EMPLOYEE.PhoneNo)],
     ['RejReason', l.RejReason],
-    ['ApprovalBy', l.LeaveStatus === 4 || l.LeaveStatus === 2 ? MANAGERS[0].Id : 0],
+    ['ApprovalBy', l.LeaveStatus === 4 || l.LeaveStatus === 2 ? (MANAGERS[0]?.Id ?? 0) : 0],
     ['LeaveEntryStatus', l.LeaveStatus === 4 ? 4 : l.LeaveStatus === 2 ? 3 : 0],
     ['FromLeaveDayType', l.HFDay1],
     ['ToLeaveDayType', l.HFDay2],
     ['AttachmnetURL', l.AttachmnetURL === '' ? '' : absolute(c, l.AttachmnetURL)],
-    ['ManagerId', MANAGERS[0].Id],
-    ['Employeename', `${DEMO_EMPLOYEE.FName} ${DEMO_EMPLOYEE.LName}`],
+    ['ManagerId', MANAGERS[0]?.Id ?? 0],
+    ['Employeename', `${applicant.FName} ${applicant.LName}`],
     ['CompanyName', COMPANY_NAME],
     ['Category', 1],
     ['AttachData', l.AttachData],
@@ -115,9 +118,10 @@ const DETAILS_KEYS = [
   'Reason', 'LeaveStation', 'VacAddress', 'ContactNo', 'ReliverId', 'Employeename',
 ];
 
-function detailsRow(c: Context, l: LeaveRecord): JsonValue {
+/** The approvers' part ("employee") comes last. */
+function detailsRow(c: Context, l: LeaveRecord, employee: JsonValue): JsonValue {
   const fields = new Map(requestFields(c, l));
-  return ordered(DETAILS_KEYS.map((key) => [key, fields.get(key)!] as const));
+  return ordered([...DETAILS_KEYS.map((key) => [key, fields.get(key)!] as const), ['employee', employee]]);
 }
 
 interface DayQuery {
@@ -220,22 +224,29 @@ function saveFields(text: string): SaveFields | null {
 export function leaveRoutes(sandbox: Sandbox): Hono {
   const routes = new Hono();
   const state = () => leaveStateOf(sandbox);
+  /** The signed-in person: "my" replies answer for the key's owner. */
+  const me = (c: Context) => {
+    const code = signedInCode(sandbox.state.account, c.req.header('Authorization'));
+    return EVERYONE.find((e) => e.Code === code && code !== DEMO_EMPLOYEE.Code) ?? DEMO_EMPLOYEE;
+  };
 
   // The signed-in employee's card. The profile screens read more of this reply.
-  routes.get('/api/MyProfile/GetEmployeeDetails', () =>
-    jsonReply(
+  routes.get('/api/MyProfile/GetEmployeeDetails', (c) => {
+    const e = me(c);
+    const demo = e === DEMO_EMPLOYEE;
+    return jsonReply(
       ordered([
-        ['DateOfJoining', DEMO_EMPLOYEE.DateOfJoining],
-        ['FName', DEMO_EMPLOYEE.FName],
-        ['MName', DEMO_EMPLOYEE.MName],
-        ['LName', DEMO_EMPLOYEE.LName],
-        ['Code', DEMO_EMPLOYEE.Code],
-        ['Id', DEMO_EMPLOYEE.Id],
+        ['DateOfJoining', demo ? DEMO_EMPLOYEE.DateOfJoining : '2015-08-17T00:00:00'],
+        ['FName', e.FName],
+        ['MName', e.MName],
+        ['LName', e.LName],
+        ['Code', e.Code],
+        ['Id', e.Id],
         ['CompanyName', COMPANY_NAME],
-        ['PhoneNo', DEMO_EMPLOYEE.PhoneNo],
+        ['PhoneNo', demo ? DEMO_EMPLOYEE.PhoneNo : '9822012345'],
       ]),
-    ),
-  );
+    );
+  });
 
   routes.get('/api/Leave/getAllLeaderDetail', (c) => {
     const leaders = num(c.req.query('employeeId')) === DEMO_EMPLOYEE.Id ? MANAGERS : [];
@@ -254,7 +265,9 @@ export function leaveRoutes(sandbox: Sandbox): Hono {
   });
 
   routes.get('/api/leave/getBalanceLeaves', (c) => {
-    const code = query(c, 'LeaveType', 'leaveType') ?? '';
+    const sent = query(c, 'LeaveType', 'leaveType') ?? '';
+    // The leave form sends the type's code, the leave details sheet its name.
+    const code = LEAVE_TYPES.find((t) => t.name === sent)?.code ?? sent;
     const empId = num(query(c, 'EmpId', 'empId'));
     if (!leaveTypeRule(code) || empId === null) return textReply('Invalid leave type or employee', 400);
     return jsonReply(real(balanceOf(state(), code, empId)));
@@ -389,7 +402,7 @@ export function leaveRoutes(sandbox: Sandbox): Hono {
   // The employee's requests, newest first; cancelled ones are gone.
   routes.get('/api/Leave/getUnapprovedLeaves', (c) => {
     const mine = state()
-      .leaves.filter((l) => l.EmployeeId === DEMO_EMPLOYEE.Id && l.LeaveStatus !== 3)
+      .leaves.filter((l) => l.EmployeeId === me(c).Id && l.LeaveStatus !== 3)
       .sort((a, b) => b.FromDate.getTime() - a.FromDate.getTime());
     return jsonReply(mine.map((l) => ordered(requestFields(c, l))));
   });
@@ -399,7 +412,7 @@ export function leaveRoutes(sandbox: Sandbox): Hono {
 
   routes.get('/api/Leave/getLeaveDetails', (c) => {
     const l = leaveById(num(c.req.query('leaveId')));
-    return l ? jsonReply(detailsRow(c, l)) : textReply('Leave not found', 404);
+    return l ? jsonReply(detailsRow(c, l, leaveApprovalDetails(sandbox, l))) : textReply('Leave not found', 404);
   });
 
   routes.get('/api/Leave/cancelLeave', (c) => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { App } from '@capacitor/app';
-import { settings } from '@/core/settings';
+import { settings } from '@/config/settings';
 import { setPlatformForTests } from '@/platform/platform';
 import { AppVersion, CoreUtils, URLs } from './core_utils';
 

@@ -1,7 +1,11 @@
-import type { RouteEntry } from '@/facility';
-import type { TranslationTable } from '@/facility';
+import type { RouteEntry, TranslationTable } from '@/facility';
 
-import type { Rails } from '@/kestrava_ui_kit/models/rails';
+/** One navigation-rail entry. */
+export interface Rails {
+  readonly path: string;
+  readonly roles: readonly string[];
+  readonly moduleName: string;
+}
 
 /** A feature package's record: its routes, rail entries and translation table. */
 export interface Plugin {

@@ -1,4 +1,4 @@
-import { settings } from '@/core/settings';
+import { settings } from '@/config/settings';
 import defaultAvatar from './assets/images/default_avatar.svg';
 
 /** The employee portal's settings with their bundled fallbacks. */

@@ -1,7 +1,7 @@
 import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import HomeIcon from '@mui/icons-material/Home';
-import { Box, Collapse, List, ListItemButton, ListItemIcon } from '@mui/material';
+import { Box, Collapse, List, ListItem, ListItemButton, ListItemIcon } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import { useState, type ReactNode } from 'react';
 import { KvText } from '@/kestrava_ui_kit';
@@ -55,8 +55,9 @@ function EntryText({ text }: { text: string | null | undefined }) {
 function ModuleRow({ entry, onTap }: { entry: MenuEntry; onTap: (args: RouteArgMap) => void }) {
   const [open, setOpen] = useState(false);
   const Arrow = open ? ExpandLess : ExpandMore;
+  // The module's entries are a list inside its own item, so a screen reader tells where each one belongs.
   return (
-    <>
+    <ListItem disablePadding sx={{ display: 'block' }}>
       <ListItemButton onClick={() => setOpen(!open)} aria-expanded={open} data-testid="drawer-module">
         <EntryIcon icon={entry.HeaderIcon} />
         <Box sx={{ flex: 1 }}>
@@ -67,19 +68,20 @@ function ModuleRow({ entry, onTap }: { entry: MenuEntry; onTap: (args: RouteArgM
       <Collapse in={open} timeout="auto" unmountOnExit>
         <List disablePadding dense>
           {(entry.ChildMenu ?? []).map((child, i) => (
-            <ListItemButton
-              key={`${child.Menu}-${i}`}
-              sx={{ height: 40, pl: '30px' }}
-              onClick={() => onTap(childEntryArgs(entry, child))}
-              data-testid="drawer-entry"
-            >
-              <EntryIcon icon={child.IconData} />
-              <EntryText text={child.Menu} />
-            </ListItemButton>
+            <ListItem key={`${child.Menu}-${i}`} disablePadding>
+              <ListItemButton
+                sx={{ height: 40, pl: '30px' }}
+                onClick={() => onTap(childEntryArgs(entry, child))}
+                data-testid="drawer-entry"
+              >
+                <EntryIcon icon={child.IconData} />
+                <EntryText text={child.Menu} />
+              </ListItemButton>
+            </ListItem>
           ))}
         </List>
       </Collapse>
-    </>
+    </ListItem>
   );
 }
 
@@ -147,20 +149,17 @@ export function KvNavigationRailsCustom({
         </Box>
         {logoutButton}
       </Box>
-      <List sx={{ flex: 1, overflowY: 'auto', py: 0 }}>
+      <List aria-label="Menu" sx={{ flex: 1, overflowY: 'auto', py: 0 }}>
         {menuItems.map((entry, i) =>
           entry.ChildMenu ? (
             <ModuleRow key={`${entry.HeaderMenu}-${i}`} entry={entry} onTap={tap} />
           ) : (
-            <ListItemButton
-              key={`${entry.HeaderMenu}-${i}`}
-              dense
-              onClick={() => tap(plainEntryArgs(entry))}
-              data-testid="drawer-entry"
-            >
-              <EntryIcon icon={entry.HeaderIcon} />
-              <EntryText text={entry.HeaderMenu} />
-            </ListItemButton>
+            <ListItem key={`${entry.HeaderMenu}-${i}`} disablePadding>
+              <ListItemButton dense onClick={() => tap(plainEntryArgs(entry))} data-testid="drawer-entry">
+                <EntryIcon icon={entry.HeaderIcon} />
+                <EntryText text={entry.HeaderMenu} />
+              </ListItemButton>
+            </ListItem>
           ),
         )}
       </List>

@@ -1,16 +1,16 @@
 import type { Plugin } from '@/core/plugin';
-import { appPages } from './pages';
+import type { RouteEntry } from '@/facility';
 import { railists } from './rails';
 import { LocalizationService } from './services/localization_service';
 
 let made: Plugin | undefined;
 
-/** The app's one plugin, made at its first use. */
-export function plugin(): Plugin {
+/** The app's one plugin, made at its first use with the route registry the composition root built. */
+export function plugin(pages: readonly RouteEntry[]): Plugin {
   made ??= {
     id: 'EP',
     name: 'employeeportal',
-    pages: appPages(),
+    pages,
     railItems: railists,
     translationKeys: LocalizationService.keys,
   };

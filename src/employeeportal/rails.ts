@@ -1,4 +1,4 @@
-import type { Rails } from '@/kestrava_ui_kit/models/rails';
+import type { Rails } from '@/core/plugin';
 
 export type { Rails };
 

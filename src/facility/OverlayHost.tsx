@@ -1,5 +1,6 @@
 import { Box, Button, CircularProgress, Dialog, Drawer, Typography, type Theme } from '@mui/material';
 import { observer } from 'mobx-react-lite';
+import { OverlayTitleContext } from './overlay_title';
 import { Overlays, type OverlayItem } from './overlays';
 
 /**
@@ -13,8 +14,10 @@ function SnackBar({ item, depth }: { item: OverlayItem; depth: number }) {
   const s = item.snack!;
   const close = () => Overlays.close(item.id);
   return (
+    // A live region, so the message is read out where focus stays.
     <Box
       role="alert"
+      aria-atomic="true"
       data-testid="snackbar"
       onClick={s.onTap}
       sx={{
@@ -42,7 +45,10 @@ function SnackBar({ item, depth }: { item: OverlayItem; depth: number }) {
             {s.title}
           </Typography>
         ) : null}
-        <Typography sx={{ color: 'inherit', whiteSpace: 'pre-line', wordBreak: 'break-word' }} data-testid="snackbar-message">
+        <Typography
+          sx={{ color: 'inherit', whiteSpace: 'pre-line', wordBreak: 'break-word' }}
+          data-testid="snackbar-message"
+        >
           {s.message}
         </Typography>
       </Box>
@@ -62,7 +68,22 @@ function SnackBar({ item, depth }: { item: OverlayItem; depth: number }) {
   );
 }
 
+/** The overlay is named by its own label, else by the title its content marks with the id. */
+function naming(item: OverlayItem, titleId: string) {
+  return item.options.label ? { 'aria-label': item.options.label } : { 'aria-labelledby': titleId };
+}
+
 function ModalItem({ item, depth }: { item: OverlayItem; depth: number }) {
+  const titleId = `overlay-title-${item.id}`;
+  return (
+    <OverlayTitleContext.Provider value={titleId}>
+      <ModalFrame item={item} depth={depth} titleId={titleId} />
+    </OverlayTitleContext.Provider>
+  );
+}
+
+/** Each frame takes focus when it opens and gives it back to where it was when it closes (the modal's trap). */
+function ModalFrame({ item, depth, titleId }: { item: OverlayItem; depth: number; titleId: string }) {
   const close = (result?: unknown) => Overlays.close(item.id, result);
   const onClose = (_e: unknown, reason: 'backdropClick' | 'escapeKeyDown') => {
     if (reason === 'backdropClick' && item.options.barrierDismissible) close();
@@ -73,13 +94,21 @@ function ModalItem({ item, depth }: { item: OverlayItem; depth: number }) {
       <Dialog
         open
         sx={{ zIndex: layer(depth) }}
-        slotProps={{ paper: { sx: { bgcolor: 'transparent', boxShadow: 'none' } } }}
+        slotProps={{
+          paper: {
+            'aria-busy': true,
+            ...naming(item, titleId),
+            sx: { bgcolor: 'transparent', boxShadow: 'none' },
+          },
+        }}
         data-testid="loader"
       >
         {item.render ? (
           item.render(close)
         ) : (
-          <Box sx={{ width: 50, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Box
+            sx={{ width: 50, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
             <CircularProgress aria-label="Loading" />
           </Box>
         )}
@@ -93,7 +122,14 @@ function ModalItem({ item, depth }: { item: OverlayItem; depth: number }) {
         open
         onClose={onClose}
         sx={{ zIndex: layer(depth) }}
-        slotProps={{ paper: { sx: { borderTopLeftRadius: 12, borderTopRightRadius: 12, maxHeight: '90vh' } } }}
+        slotProps={{
+          paper: {
+            role: 'dialog',
+            'aria-modal': true,
+            ...naming(item, titleId),
+            sx: { borderTopLeftRadius: 12, borderTopRightRadius: 12, maxHeight: '90vh' },
+          },
+        }}
       >
         {item.render?.(close)}
       </Drawer>
@@ -106,11 +142,25 @@ function ModalItem({ item, depth }: { item: OverlayItem; depth: number }) {
       sx={{ zIndex: layer(depth) }}
       fullWidth={item.options.fullWidth}
       maxWidth={item.options.bare ? false : (item.options.maxWidth ?? 'sm')}
-      slotProps={
-        item.options.bare
-          ? { paper: { sx: { bgcolor: 'transparent', boxShadow: 'none', m: 0, maxWidth: 'none', maxHeight: '100%', overflow: 'visible' } } }
-          : undefined
-      }
+      // The dialog hands this id on to a `DialogTitle` inside it, so such a title names it as well.
+      aria-labelledby={item.options.label ? undefined : titleId}
+      slotProps={{
+        paper: {
+          ...(item.options.label ? { 'aria-label': item.options.label } : {}),
+          ...(item.options.bare
+            ? {
+                sx: {
+                  bgcolor: 'transparent',
+                  boxShadow: 'none',
+                  m: 0,
+                  maxWidth: 'none',
+                  maxHeight: '100%',
+                  overflow: 'visible',
+                },
+              }
+            : {}),
+        },
+      }}
     >
       {item.render?.(close)}
     </Dialog>

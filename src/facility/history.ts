@@ -68,7 +68,7 @@ export function createMemoryHistory(initial: string): NavHistory {
   let listeners: ((u: HistoryUpdate) => void)[] = [];
   return {
     get location() {
-      return entries[index];
+      return entries[index]!; // index stays within entries: every move is clamped to them
     },
     push(path, state) {
       entries.splice(index + 1, entries.length, { pathname: urlOf(path), state });
@@ -81,7 +81,8 @@ export function createMemoryHistory(initial: string): NavHistory {
       const next = Math.min(Math.max(index + delta, 0), entries.length - 1);
       const moved = next - index;
       index = next;
-      for (const l of listeners) l({ action: 'POP', location: entries[index], delta: moved });
+      const location = entries[index]!; // clamped just above
+      for (const l of listeners) l({ action: 'POP', location, delta: moved });
     },
     listen(listener) {
       listeners.push(listener);

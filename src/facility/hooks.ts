@@ -1,8 +1,27 @@
-import { useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Get, type Type } from './container';
+import { StackEntryContext } from './lazy_page';
+import { Nav } from './nav';
 
 /** The screen's controller, looked up once when the view mounts. */
 export function useController<T>(type: Type<T>, tag?: string): T {
   const [instance] = useState(() => Get.find(type, tag));
   return instance;
+}
+
+/** The page answers the back key itself, whatever its depth in the stack: true lets its route pop. */
+export function usePageBackHandler(handler: () => Promise<boolean>): void {
+  const entryId = useContext(StackEntryContext);
+  const [stable] = useState(() => ({ current: handler }));
+  stable.current = handler;
+  useEffect(() => {
+    if (entryId === null) return undefined;
+    Nav.setPageBackHandler(entryId, () => stable.current());
+    return () => Nav.setPageBackHandler(entryId, undefined);
+  }, [entryId, stable]);
+}
+
+/** A module page (a tab host, the dashboard): the back key asks the app's guard, as on the first page. */
+export function useModuleBackGuard(): void {
+  usePageBackHandler(() => Nav.moduleBackGuard?.() ?? Promise.resolve(true));
 }

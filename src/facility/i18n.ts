@@ -1,3 +1,4 @@
+import { background } from './background';
 import i18next, { type i18n as I18n } from 'i18next';
 import { rx } from './rx';
 
@@ -18,7 +19,7 @@ export const i18n: I18n = i18next.createInstance();
 export function initTranslations(table: TranslationTable, lang?: string): void {
   const resources: Record<string, { translation: Record<string, string> }> = {};
   for (const [code, map] of Object.entries(table)) resources[code] = { translation: map };
-  void i18n.init({
+  background(i18n.init({
     resources,
     lng: lang,
     fallbackLng: false,
@@ -31,7 +32,7 @@ export function initTranslations(table: TranslationTable, lang?: string): void {
     contextSeparator: '\u0000',
     initAsync: false,
     showSupportNotice: false,
-  } as Parameters<I18n['init']>[0]);
+  } as Parameters<I18n['init']>[0]), 'i18n: i18n.init');
   language = lang;
   revision.value++;
 }
@@ -45,7 +46,7 @@ export function addTranslations(lang: string, map: Record<string, string>): void
 }
 
 export function changeLanguage(lang: string): void {
-  void i18n.changeLanguage(lang);
+  background(i18n.changeLanguage(lang), 'i18n: i18n.changeLanguage');
   language = lang;
   revision.value++;
 }
@@ -61,5 +62,5 @@ export function tr(text: string | null | undefined): string {
   if (!i18n.isInitialized || !language) return text;
   const map = i18n.getResourceBundle(language, 'translation') as Record<string, string> | undefined;
   if (!map || !Object.prototype.hasOwnProperty.call(map, text)) return text;
-  return map[text];
+  return map[text] ?? text;
 }

@@ -1,10 +1,37 @@
 export { rx, Rx, rxList, rxMap } from './rx';
 export { Controller, ScreenState } from './controller';
 export { Get, type Type } from './container';
-export { createPage, type Binding, type RouteEntry } from './routes';
+export {
+  createPage,
+  declareRoutes,
+  lazyBinding,
+  type Binding,
+  type LazyBindingClass,
+  type ModuleRoutes,
+  type RouteDeclaration,
+  type RouteEntry,
+} from './routes';
 export { Nav, type RouteArgs } from './nav';
-export { Overlays, Snack, Dialogs, BottomSheet, ModalLoader, closeAllOverlays, type SnackOptions } from './overlays';
-export { tr, initTranslations, addTranslations, changeLanguage, currentLanguage, type TranslationTable } from './i18n';
-export { useController } from './hooks';
-export { createLazyPage, type LoadedRoute } from './lazy_page';
+export {
+  Overlays,
+  Snack,
+  Dialogs,
+  BottomSheet,
+  ModalLoader,
+  closeAllOverlays,
+  type SnackOptions,
+} from './overlays';
+export {
+  tr,
+  initTranslations,
+  addTranslations,
+  changeLanguage,
+  currentLanguage,
+  type TranslationTable,
+} from './i18n';
+export { useController, useModuleBackGuard, usePageBackHandler } from './hooks';
+export { OverlayTitleContext, useOverlayTitleId } from './overlay_title';
+export { createLazyPage, moduleRouteEntries, type LoadedRoute } from './lazy_page';
 export { background, setBackgroundReporter, type BackgroundReporter } from './background';
+export { AppEvents, type AppEventMap } from './app_events';
+export type { Outcome } from './outcome';

@@ -1,7 +1,7 @@
 import { CircularProgress, Box } from '@mui/material';
 import { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
 import { Nav } from './nav';
-import type { Binding, RouteEntry } from './routes';
+import type { Binding, ModuleRoutes, RouteEntry } from './routes';
 
 export interface LoadedRoute {
   readonly page: ComponentType;
@@ -51,7 +51,10 @@ export function createLazyPage(name: string, load: () => Promise<LoadedRoute>): 
     if (failed) throw failed instanceof Error ? failed : new Error(String(failed));
     if (!ready) {
       return (
-        <Box data-testid="route-loading" sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Box
+          data-testid="route-loading"
+          sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
           <CircularProgress aria-label="Loading" />
         </Box>
       );
@@ -60,5 +63,18 @@ export function createLazyPage(name: string, load: () => Promise<LoadedRoute>): 
     return <Page />;
   }
   LazyRoutePage.displayName = `LazyRoute(${name})`;
-  return { name, page: LazyRoutePage, bindings: [], lazy: true };
+  return { name, page: LazyRoutePage, bindings: [], lazy: true, load: fetchRoute };
+}
+
+/**
+ * A module's declared routes as lazy registry entries. Nothing of the module is fetched or built here: its
+ * binding table and a page arrive when one of its routes first opens.
+ */
+export function moduleRouteEntries<B>(mod: ModuleRoutes<B>): RouteEntry[] {
+  return mod.routes.map((decl) =>
+    createLazyPage(decl.name, async () => {
+      const [page, table] = await Promise.all([decl.page(), mod.bindingTable()]);
+      return { page, bindings: decl.bindings?.(table) ?? [] };
+    }),
+  );
 }

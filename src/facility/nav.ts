@@ -2,6 +2,7 @@ import { observable, runInAction } from 'mobx';
 import { createBrowserHistory, createMemoryHistory, type NavHistory } from './history';
 import { Get, type Registration } from './container';
 import type { Binding, RouteEntry } from './routes';
+import type { Outcome } from './outcome';
 
 export type RouteArgs = unknown;
 
@@ -55,6 +56,12 @@ class Navigator {
   onRootBack?: () => void;
   /** Asked first on every back key; returns true when it handled it (an overlay closed). */
   backInterceptor?: () => boolean;
+  /** Leaves the app: a page's own back handler allowed it on the first page. */
+  leaveApp?: () => void;
+  /** The back handler of the module pages (tab hosts, the dashboard); see `useModuleBackGuard`. */
+  moduleBackGuard?: () => Promise<boolean>;
+  /** Back handlers of pages that answer the back key themselves, by stack entry. */
+  private pageBackHandlers = new Map<number, () => Promise<boolean>>();
 
   setRoutes(entries: readonly RouteEntry[], notFound: RouteEntry): void {
     this.routes = new Map();
@@ -65,6 +72,11 @@ class Navigator {
 
   hasRoute(name: string): boolean {
     return this.routes.has(name);
+  }
+
+  /** The registered names, in table order. */
+  get routeNames(): string[] {
+    return [...this.routes.keys()];
   }
 
   /** Starts on the URL's route (a reload or a deep link; an unregistered name shows not-found), else on `initial`. */
@@ -119,7 +131,7 @@ class Navigator {
     };
   }
 
-  toNamed<T = unknown>(name: string, args?: RouteArgs): Promise<T | undefined> {
+  toNamed<T = unknown>(name: string, args?: RouteArgs): Outcome<T | undefined> {
     const entry = this.open(name, args);
     const result = new Promise<T | undefined>((resolve) => {
       entry.resolve = resolve as (r: unknown) => void;
@@ -166,11 +178,38 @@ class Navigator {
     });
   }
 
-  /** The back key: an open overlay first, then the route, then the exit guard on the first page. */
+  /**
+   * Lets the page of a stack entry answer the back key: true lets its route pop (or, on the first page,
+   * the app close), false keeps it. Undefined takes the handler away.
+   */
+  setPageBackHandler(entryId: number, handler: (() => Promise<boolean>) | undefined): void {
+    if (handler) this.pageBackHandlers.set(entryId, handler);
+    else this.pageBackHandlers.delete(entryId);
+  }
+
+  /** The back key: an open overlay first, then the page's own handler or the route, then the exit guard. */
   handleBackKey(): void {
     if (this.backInterceptor?.()) return;
+    if (this.askPage()) return;
     if (this.canPop) this.back();
     else this.onRootBack?.();
+  }
+
+  /** When the top page has a back handler, asks it; true when it did (whatever it answers). */
+  private askPage(): boolean {
+    const top = this.current;
+    const handler = top && this.pageBackHandlers.get(top.id);
+    if (!top || !handler) return false;
+    handler().then(
+      (leave) => {
+        // The answer counts only for the page that was asked, still on top.
+        if (!leave || this.current !== top) return;
+        if (this.canPop) this.back();
+        else this.leaveApp?.();
+      },
+      () => undefined,
+    );
+    return true;
   }
 
   private popTop(result?: unknown): void {
@@ -187,9 +226,12 @@ class Navigator {
     if (!top) return;
     const below = this.stack.length > 1 ? this.stack[this.stack.length - 2] : undefined;
     if (below && state?.navId === below.id) {
-      // The browser already shows the route below; an overlay that takes the key puts the top back.
+      // The browser already shows the route below; an overlay or a page that takes the key puts the top back.
       if (this.backInterceptor?.()) this.write((h) => h.push(top.name, this.stateOf(top)));
-      else this.popTop();
+      else if (this.pageBackHandlers.has(top.id)) {
+        this.write((h) => h.push(top.name, this.stateOf(top)));
+        this.askPage();
+      } else this.popTop();
       return;
     }
     if (delta !== null && delta > 0) {
@@ -204,6 +246,7 @@ class Navigator {
     // again and take it as one back key.
     this.write((h) => h.push(top.name, this.stateOf(top)));
     if (this.backInterceptor?.()) return;
+    if (this.askPage()) return;
     if (this.canPop) {
       this.popTop();
       const now = this.current!;
@@ -246,6 +289,7 @@ class Navigator {
   }
 
   private close(entry: StackEntry): void {
+    this.pageBackHandlers.delete(entry.id);
     for (const r of entry.registrations) Get.delete(r.type, r.tag);
     entry.registrations = [];
   }
@@ -276,6 +320,9 @@ class Navigator {
     this.listeners = [];
     this.onRootBack = undefined;
     this.backInterceptor = undefined;
+    this.leaveApp = undefined;
+    this.moduleBackGuard = undefined;
+    this.pageBackHandlers.clear();
   }
 }
 

@@ -1,4 +1,5 @@
 import { createTheme, ThemeProvider } from '@mui/material';
+import { nth } from '@/testing/nth';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test, vi } from 'vitest';
@@ -175,7 +176,7 @@ describe('OverlayHost', () => {
     expect(kinds()).toEqual([]);
 
     act(() => void ModalLoader.show());
-    expect(screen.getByLabelText('Loading')).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'Loading' })).toBeInTheDocument();
     await userEvent.keyboard('{Escape}');
     expect(kinds()).toEqual(['loader']);
   });
@@ -199,7 +200,8 @@ describe('OverlayHost', () => {
       ModalLoader.show();
     });
     const z = (el: Element) => Number(getComputedStyle(el).zIndex);
-    const [dialog, loader] = document.querySelectorAll('.MuiDialog-root');
+    const dialogs = document.querySelectorAll('.MuiDialog-root');
+    const [dialog, loader] = [nth(dialogs, 0), nth(dialogs, 1)];
     const snack = screen.getByTestId('snackbar');
     expect(loader).toBe(screen.getByTestId('loader'));
     expect(z(snack)).toBeGreaterThan(z(dialog));

@@ -1,5 +1,6 @@
 import { observable, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
+import type { Outcome } from './outcome';
 
 export type OverlayKind = 'snack' | 'dialog' | 'sheet' | 'loader';
 
@@ -30,6 +31,11 @@ export interface DialogOptions {
   /** No paper of its own: the content (a kit dialog frame) draws its frame, insets and shape. */
   bare?: boolean;
   maxWidth?: 'xs' | 'sm' | 'md' | 'lg' | false;
+  /**
+   * The overlay's accessible name where it shows no title. Without it the overlay is named by the title its
+   * content marks (a kit `KvText` with `overlayTitle`).
+   */
+  label?: string;
 }
 
 export interface OverlayItem {
@@ -48,7 +54,7 @@ class OverlayStack {
   readonly items = observable.array<OverlayItem>([], { deep: false });
   private timers = new Map<number, ReturnType<typeof setTimeout>>();
 
-  push<T>(kind: OverlayKind, init: Omit<OverlayItem, 'id' | 'kind' | 'resolve'>): { id: number; result: Promise<T | undefined> } {
+  push<T>(kind: OverlayKind, init: Omit<OverlayItem, 'id' | 'kind' | 'resolve'>): { id: number; result: Outcome<T | undefined> } {
     const id = nextId++;
     let resolve!: (r: unknown) => void;
     const result = new Promise<T | undefined>((r) => {
@@ -112,7 +118,7 @@ class OverlayStack {
 export const Overlays = new OverlayStack();
 
 export const Snack = {
-  show(opts: SnackOptions): Promise<unknown> {
+  show(opts: SnackOptions): Outcome<unknown> {
     const { id, result } = Overlays.push('snack', { snack: opts, options: {} });
     if (opts.durationMs && opts.durationMs > 0) Overlays.autoClose(id, opts.durationMs);
     return result;
@@ -123,7 +129,7 @@ export const Snack = {
 };
 
 export const Dialogs = {
-  show<T = unknown>(render: (close: (result?: T) => void) => ReactNode, options: DialogOptions = {}): Promise<T | undefined> {
+  show<T = unknown>(render: (close: (result?: T) => void) => ReactNode, options: DialogOptions = {}): Outcome<T | undefined> {
     return Overlays.push<T>('dialog', {
       render: render as (close: (r?: unknown) => void) => ReactNode,
       options: { barrierDismissible: true, ...options },
@@ -132,7 +138,7 @@ export const Dialogs = {
 };
 
 export const BottomSheet = {
-  show<T = unknown>(render: (close: (result?: T) => void) => ReactNode, options: DialogOptions = {}): Promise<T | undefined> {
+  show<T = unknown>(render: (close: (result?: T) => void) => ReactNode, options: DialogOptions = {}): Outcome<T | undefined> {
     return Overlays.push<T>('sheet', {
       render: render as (close: (r?: unknown) => void) => ReactNode,
       options: { barrierDismissible: true, ...options },
@@ -142,8 +148,11 @@ export const BottomSheet = {
 
 /** The modal loader: no barrier tap, back key refused. */
 export const ModalLoader = {
-  show(render?: () => ReactNode): number {
-    return Overlays.push('loader', { render: render ? () => render() : undefined, options: { root: true } }).id;
+  show(render?: () => ReactNode, label = 'Loading'): number {
+    return Overlays.push('loader', {
+      render: render ? () => render() : undefined,
+      options: { root: true, label },
+    }).id;
   },
 };
 

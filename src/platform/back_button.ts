@@ -1,3 +1,4 @@
+import { background } from '@/facility';
 import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { platform } from './platform';
@@ -15,7 +16,7 @@ export const capacitorBackKey: BackKey = {
     // The browser has no back key of its own here; its back navigation reaches the route stack instead.
     if (!platform.isNative) return () => undefined;
     const handle: PluginListenerHandle = await App.addListener('backButton', () => handler());
-    return () => void handle.remove();
+    return () => background(handle.remove(), 'back_button: handle.remove');
   },
   async exitApp() {
     if (platform.isNative) {

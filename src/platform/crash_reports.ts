@@ -1,9 +1,72 @@
-import { settings } from '@/core/settings';
+import { settings } from '@/config/settings';
+import { setBackgroundReporter } from '@/facility';
+
+export interface Breadcrumb {
+  category: string;
+  message: string;
+  data?: Record<string, string>;
+}
+
+/** What the app hands the crash-report client after its start. */
+export interface CrashReportClient {
+  addBreadcrumb(crumb: Breadcrumb): void;
+}
+
+let client: CrashReportClient | null = null;
+
+/** The running client; none while reports are off. */
+export function crashReports(): CrashReportClient | null {
+  return client;
+}
+
+export function setCrashReportClientForTests(next: CrashReportClient | null): void {
+  client = next;
+}
+
+type Capture = (error: unknown, where: string) => void;
+
+let capture: Capture | undefined;
 
 /** Starts the crash-report client when a DSN is set; without one the step succeeds and reports stay off. */
 export async function initCrashReports(dsn: string = settings.sentryDsn): Promise<boolean> {
   if (!dsn) return false;
   const [Sentry, SentryReact] = await Promise.all([import('@sentry/capacitor'), import('@sentry/react')]);
   Sentry.init({ dsn, sendDefaultPii: false }, SentryReact.init);
+  client = { addBreadcrumb: (crumb) => Sentry.addBreadcrumb(crumb) };
+  capture = (error, where) => {
+    Sentry.captureException(error, { tags: { where } });
+  };
   return true;
+}
+
+/**
+ * Reports a failure nobody else handled: always to the debug console, and to the crash-report client once
+ * it runs. Never throws, so it is safe inside error handlers.
+ */
+export function reportError(error: unknown, where: string): void {
+  console.error(`[${where}]`, error);
+  try {
+    capture?.(error, where);
+  } catch {
+    // the report itself failing must not take the caller down
+  }
+}
+
+/** Test seam: what the crash-report client would receive. */
+export function setCrashCaptureForTests(next: Capture | undefined): void {
+  capture = next;
+}
+
+/**
+ * Sends what would otherwise vanish to `reportError`: failures of work handed to `background()`, and any
+ * promise rejection nobody handled. Returns the undo, for tests.
+ */
+export function installFailureReporting(target: Window = window): () => void {
+  setBackgroundReporter(reportError);
+  const onRejection = (event: PromiseRejectionEvent): void => {
+    event.preventDefault();
+    reportError(event.reason, 'unhandled rejection');
+  };
+  target.addEventListener('unhandledrejection', onRejection);
+  return () => target.removeEventListener('unhandledrejection', onRejection);
 }

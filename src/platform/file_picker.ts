@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { FilePicker as NativeFilePicker, type PickedFile } from '@capawesome/capacitor-file-picker';
-import { debugLog } from '@/core/core_utils';
+import { debugLog } from '@/config/debug_log';
 import { platform } from './platform';
 
 export interface PickFileOptions {

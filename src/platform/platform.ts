@@ -1,14 +1,30 @@
 import { Capacitor } from '@capacitor/core';
+import { settings } from '@/config/settings';
 
-export type PlatformKind = 'android' | 'ios' | 'web';
+/** 'other': a browser that takes the branch for platforms that are neither Android nor iOS. */
+export type PlatformKind = 'android' | 'ios' | 'web' | 'other';
 
 let forced: { kind: PlatformKind; androidVersion: number | null } | null = null;
 let nativeAndroidVersion: number | null = null;
 
+/**
+ * The browser takes the Android branch unless the build setting or the page's "?platform=other" asks for the
+ * other one. Read once, at start: the address loses its query when the first route opens.
+ */
+function readBrowserBranch(): 'web' | 'other' {
+  if (settings.platformBranch === 'other') return 'other';
+  try {
+    return new URLSearchParams(window.location.search).get('platform') === 'other' ? 'other' : 'web';
+  } catch {
+    return 'web';
+  }
+}
+const browserBranch = typeof window === 'undefined' ? 'web' : readBrowserBranch();
+
 function kind(): PlatformKind {
   if (forced) return forced.kind;
   const p = Capacitor.getPlatform();
-  return p === 'android' || p === 'ios' ? p : 'web';
+  return p === 'android' || p === 'ios' ? p : browserBranch;
 }
 
 /**
@@ -20,16 +36,19 @@ export const platform = {
     return kind();
   },
   get isAndroid(): boolean {
-    return kind() !== 'ios';
+    const k = kind();
+    return k === 'android' || k === 'web';
   },
   get isIOS(): boolean {
     return kind() === 'ios';
   },
   get isWeb(): boolean {
-    return kind() === 'web';
+    const k = kind();
+    return k === 'web' || k === 'other';
   },
   get isNative(): boolean {
-    return kind() !== 'web';
+    const k = kind();
+    return k === 'android' || k === 'ios';
   },
   /** The Android release number (12, 13, ...); null off Android. */
   get androidVersion(): number | null {

@@ -1,5 +1,5 @@
 import { FirebaseMessaging } from '@capacitor-firebase/messaging';
-import { settings } from '@/core/settings';
+import { settings } from '@/config/settings';
 import { firebaseEnabled } from './firebase';
 import { platform } from './platform';
 

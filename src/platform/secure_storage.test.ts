@@ -91,7 +91,7 @@ describe('WebSecretStore', () => {
     const store = new WebSecretStore(keys, localStorage, subtle);
     await store.set('k', SECRET);
     const name = localStorage.key(0)!;
-    const [iv, data] = localStorage.getItem(name)!.split('.');
+    const [iv, data = ''] = localStorage.getItem(name)!.split('.');
     const flipped = (data[0] === 'A' ? 'B' : 'A') + data.slice(1);
     localStorage.setItem(name, `${iv}.${flipped}`);
     await expect(store.get('k')).resolves.toBeNull();
@@ -117,4 +117,17 @@ test('the storage box keeps the access key encrypted in the browser and reads it
 
   await again.erase();
   expect(storedTexts()).toEqual([]);
+});
+
+describe('WebSecretStore.opens', () => {
+  test.each<[string, CryptoKeyStore, boolean]>([
+    ['a key store that works', new MemoryKeyStore(), true],
+    [
+      'IndexedDB refused, as in a private window',
+      { load: () => Promise.reject(new DOMException('refused', 'SecurityError')), save: async () => undefined },
+      false,
+    ],
+  ])('%s: opens() is %s', async (_name, keyStore, expected) => {
+    await expect(new WebSecretStore(keyStore, localStorage, subtle).opens()).resolves.toBe(expected);
+  });
 });

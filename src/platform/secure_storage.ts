@@ -6,6 +6,8 @@ export interface SecretStore {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Whether the store can be opened at all (a private window may refuse it); absent means always. */
+  opens?(): Promise<boolean>;
 }
 
 export class NativeSecretStore implements SecretStore {
@@ -95,10 +97,22 @@ export class WebSecretStore implements SecretStore {
     return this.key;
   }
 
+  async opens(): Promise<boolean> {
+    try {
+      await this.cryptoKey();
+      return true;
+    } catch {
+      this.key = undefined;
+      return false;
+    }
+  }
+
   async get(key: string): Promise<string | null> {
     const stored = this.storage.getItem(PREFIX + key);
     if (!stored) return null;
     const [iv, data] = stored.split('.');
+    // An entry in another form cannot be read back: treat it as absent, like one whose key is lost.
+    if (iv === undefined || data === undefined) return null;
     try {
       const plain = await this.subtle.decrypt({ name: 'AES-GCM', iv: fromB64(iv) }, await this.cryptoKey(), fromB64(data));
       return new TextDecoder().decode(plain);

@@ -1,3 +1,4 @@
+import { background } from '@/facility';
 import { describe, expect, test } from 'vitest';
 import { MemoryKeyValueStore, MemorySecretStore, SECURE_KEYS, StorageBox, type StoredValue } from './storage';
 
@@ -50,8 +51,8 @@ describe('load', () => {
     const box = new StorageBox(s.plain, s.secrets);
     const loading = box.load();
     await new Promise((r) => setTimeout(r, 0));
-    void box.write('THEME', '2');
-    void box.remove('LANGUAGE');
+    background(box.write('THEME', '2'), 'storage: store THEME');
+    background(box.remove('LANGUAGE'), 'storage: store LANGUAGE');
     open();
     await loading;
     await box.flush();
@@ -151,8 +152,8 @@ describe('remove and erase persist', () => {
     const s = stores();
     const box = await reload(s);
     await box.write('THEME', '1');
-    void box.erase();
-    void box.write('IS_DECLARATION_ACCEPTED', true);
+    background(box.erase(), 'storage: box.erase');
+    background(box.write('IS_DECLARATION_ACCEPTED', true), 'storage: store IS_DECLARATION_ACCEPTED');
     await box.flush();
     expect((await reload(s)).getKeys()).toEqual(['IS_DECLARATION_ACCEPTED']);
   });
@@ -165,5 +166,32 @@ describe('remove and erase persist', () => {
     await expect(box.write('BAD', 'x')).rejects.toThrow('disk full');
     await box.write('GOOD', 'y');
     expect((await reload(s)).getKeys()).toEqual(['GOOD']);
+  });
+});
+
+describe('a protected store that will not open', () => {
+  test('the box still loads, keeps the access key for this visit only, and says the session is not kept', async () => {
+    const s = stores();
+    s.plain.map.set('LANGUAGE', '"English"');
+    const refused = Object.assign(new MemorySecretStore(), {
+      opens: async () => false,
+      set: () => Promise.reject(new Error('IndexedDB refused')),
+    });
+    const box = new StorageBox(s.plain, refused);
+    await box.load();
+    expect(box.keepsSession).toBe(false);
+    expect(box.readString('LANGUAGE')).toBe('English');
+    await expect(box.write('ACCESS_KEY_NEW', 'k1')).resolves.toBeUndefined();
+    expect(box.readString('ACCESS_KEY_NEW')).toBe('k1');
+    expect(refused.map.size).toBe(0);
+  });
+
+  test('a store that opens keeps the session', async () => {
+    const s = stores();
+    const box = new StorageBox(s.plain, Object.assign(s.secrets, { opens: async () => true }));
+    await box.load();
+    expect(box.keepsSession).toBe(true);
+    await box.write('ACCESS_KEY_NEW', 'k1');
+    expect(s.secrets.map.get('ACCESS_KEY_NEW')).toBe('k1');
   });
 });

@@ -40,14 +40,23 @@ export class StorageBox {
   private loadedFlag = false;
   /** Keys written, removed or erased while the load runs. */
   private touched?: { keys: Set<string>; all: boolean };
+  private sessionKept = true;
 
   constructor(
     private readonly plain: KeyValueStore = preferencesStore,
-    private readonly secrets: SecretStore = defaultSecretStore(),
+    private secrets: SecretStore = defaultSecretStore(),
   ) {}
 
   get isLoaded(): boolean {
     return this.loadedFlag;
+  }
+
+  /**
+   * False when the protected store would not open: the access key then lives in memory only, so the app
+   * still runs but the session ends with the page.
+   */
+  get keepsSession(): boolean {
+    return this.sessionKept;
   }
 
   /** Loads once; later calls wait for the same load. */
@@ -67,6 +76,10 @@ export class StorageBox {
             // An entry written by something else: keep it as text.
             loaded.set(key, raw);
           }
+        }
+        if (this.secrets.opens && !(await this.secrets.opens())) {
+          this.secrets = new MemorySecretStore();
+          this.sessionKept = false;
         }
         for (const key of SECURE_KEYS) {
           const v = await this.secrets.get(key);

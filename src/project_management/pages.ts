@@ -1,52 +1,49 @@
-import { createPage, type RouteEntry } from '@/facility';
-import { ProjectApprovalBinding } from '@/project_management/bindings/project_approval_binding';
-import { ProjectApprovalTimeSheetApprovalBinding } from '@/project_management/bindings/project_approval_time_sheet_approval_binding';
-import { ProjectMyReportBinding } from '@/project_management/bindings/project_my_report_binding';
-import { ProjectMyReportMyTimeSheetReportBinding } from '@/project_management/bindings/project_my_report_my_time_sheet_report_binding';
-import { ProjectMyReportProjectWiseBinding } from '@/project_management/bindings/project_my_report_project_wise_binding';
-import { ProjectRequestBinding } from '@/project_management/bindings/project_request_binding';
-import { ProjectRequestTimesheetEntryBinding } from '@/project_management/bindings/project_request_timesheet_entry_binding';
-import { ProjectRequestTimesheetSummaryBinding } from '@/project_management/bindings/project_request_timesheet_summary_binding';
-import { ProjectTeamReportBinding } from '@/project_management/bindings/project_team_report_binding';
-import { ProjectTeamReportMyTimeSheetReportBinding } from '@/project_management/bindings/project_team_report_my_time_sheet_report_binding';
-import { ProjectApprovalPage } from '@/project_management/views/project_approval_page';
-import { ProjectMyReportPage } from '@/project_management/views/project_my_report_page';
-import { ProjectRequestPage } from '@/project_management/views/project_request_page';
-import { ProjectRequestTimesheetEntryPage } from '@/project_management/views/project_request_timesheet_entry_page';
-import { ProjectRequestTimesheetSummaryPage } from '@/project_management/views/project_request_timesheet_summary_page';
-import { ProjectTeamReportPage } from '@/project_management/views/project_team_report_page';
+import { declareRoutes } from '@/facility';
 
-let table: RouteEntry[] | undefined;
-
-/** The project module's routes, built at the first read and the same list afterwards. */
-export function appPages(): RouteEntry[] {
-  table ??= [
-    createPage('/kestrava/velora/projectrequest/', ProjectRequestPage, {
-      binding: [
-        new ProjectRequestBinding(),
-        new ProjectRequestTimesheetEntryBinding(),
-        new ProjectRequestTimesheetSummaryBinding(),
+/**
+ * The project module's routes, in the registry's order: each route's name, its page (fetched when the route first
+ * opens) and the bindings it opens with. The registry, the route tests and the dynamic page read this list.
+ */
+export const routes = declareRoutes(
+  () => import('./binding_table'),
+  [
+    {
+      name: '/kestrava/velora/projectrequest/',
+      page: () => import('./views/placeholder_pages').then((m) => m.ProjectRequestPage),
+      bindings: (b) => [
+        new b.ProjectRequestBinding(),
+        new b.ProjectRequestTimesheetEntryBinding(),
+        new b.ProjectRequestTimesheetSummaryBinding(),
       ],
-    }),
-    createPage('/kestrava/velora/projectrequesttimesheetentry/', ProjectRequestTimesheetEntryPage, {
-      binding: [new ProjectRequestTimesheetEntryBinding()],
-    }),
-    createPage('/kestrava/velora/projectrequesttimesheetsummary/', ProjectRequestTimesheetSummaryPage, {
-      binding: [new ProjectRequestTimesheetSummaryBinding()],
-    }),
-    createPage('/kestrava/velora/projectapproval/', ProjectApprovalPage, {
-      binding: [new ProjectApprovalBinding(), new ProjectApprovalTimeSheetApprovalBinding()],
-    }),
-    createPage('/kestrava/velora/projectmyreport/', ProjectMyReportPage, {
-      binding: [
-        new ProjectMyReportBinding(),
-        new ProjectMyReportProjectWiseBinding(),
-        new ProjectMyReportMyTimeSheetReportBinding(),
+    },
+    {
+      name: '/kestrava/velora/projectrequesttimesheetentry/',
+      page: () => import('./views/placeholder_pages').then((m) => m.ProjectRequestTimesheetEntryPage),
+      bindings: (b) => [new b.ProjectRequestTimesheetEntryBinding()],
+    },
+    {
+      name: '/kestrava/velora/projectrequesttimesheetsummary/',
+      page: () => import('./views/placeholder_pages').then((m) => m.ProjectRequestTimesheetSummaryPage),
+      bindings: (b) => [new b.ProjectRequestTimesheetSummaryBinding()],
+    },
+    {
+      name: '/kestrava/velora/projectapproval/',
+      page: () => import('./views/placeholder_pages').then((m) => m.ProjectApprovalPage),
+      bindings: (b) => [new b.ProjectApprovalBinding(), new b.ProjectApprovalTimeSheetApprovalBinding()],
+    },
+    {
+      name: '/kestrava/velora/projectmyreport/',
+      page: () => import('./views/placeholder_pages').then((m) => m.ProjectMyReportPage),
+      bindings: (b) => [
+        new b.ProjectMyReportBinding(),
+        new b.ProjectMyReportProjectWiseBinding(),
+        new b.ProjectMyReportMyTimeSheetReportBinding(),
       ],
-    }),
-    createPage('/kestrava/velora/projectteamreport/', ProjectTeamReportPage, {
-      binding: [new ProjectTeamReportBinding(), new ProjectTeamReportMyTimeSheetReportBinding()],
-    }),
-  ];
-  return table;
-}
+    },
+    {
+      name: '/kestrava/velora/projectteamreport/',
+      page: () => import('./views/placeholder_pages').then((m) => m.ProjectTeamReportPage),
+      bindings: (b) => [new b.ProjectTeamReportBinding(), new b.ProjectTeamReportMyTimeSheetReportBinding()],
+    },
+  ],
+);

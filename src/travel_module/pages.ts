@@ -1,69 +1,65 @@
-import { createPage, type RouteEntry } from '@/facility';
-import { AdminBookingNeededApprovalBinding } from '@/travel_module/bindings/admin_booking_needed_approval_binding';
-import { ApprovalBinding } from '@/travel_module/bindings/approval_binding';
-import { FinanceApprovalBinding } from '@/travel_module/bindings/finance_approval_binding';
-import { ReimbursementRequestDetailsBinding } from '@/travel_module/bindings/reimbursement_request_details_binding';
-import { ReimbursemtnApprovalBinding } from '@/travel_module/bindings/reimbursemtn_approval_binding';
-import { RequestBinding } from '@/travel_module/bindings/request_binding';
-import { TravelApprovalBinding } from '@/travel_module/bindings/travel_approval_binding';
-import { TravelDetailsReportBinding } from '@/travel_module/bindings/travel_details_report_binding';
-import { TravelEmployeeReportBinding } from '@/travel_module/bindings/travel_employee_report_binding';
-import { TravelEmployeeReportDetailsBinding } from '@/travel_module/bindings/travel_employee_report_details_binding';
-import { TravelFinanceApprovalBinding } from '@/travel_module/bindings/travel_finance_approval_binding';
-import { TravelMyReportBinding } from '@/travel_module/bindings/travel_my_report_binding';
-import { TravelReimbursementBinding } from '@/travel_module/bindings/travel_reimbursement_binding';
-import { TravelReimbursementRequestBinding } from '@/travel_module/bindings/travel_reimbursement_request_binding';
-import { TravelReportBinding } from '@/travel_module/bindings/travel_report_binding';
-import { TravelRequestBinding } from '@/travel_module/bindings/travel_request_binding';
-import { TravelTeamReportBinding } from '@/travel_module/bindings/travel_team_report_binding';
-import { TravelTeamReportDetailsBinding } from '@/travel_module/bindings/travel_team_report_details_binding';
-import { ApprovalPage } from '@/travel_module/views/approval_page';
-import { FinanceApprovalPage } from '@/travel_module/views/finance_approval_page';
-import { ReimbursementRequestDetailsPage } from '@/travel_module/views/reimbursement_request_details_page';
-import { RequestPage } from '@/travel_module/views/request_page';
-import { TravelDetailsReportPage } from '@/travel_module/views/travel_details_report_page';
-import { TravelEmployeeReportsPage } from '@/travel_module/views/travel_employee_reports_page';
-import { TravelMyReportPage } from '@/travel_module/views/travel_my_report_page';
-import { TravelReimbursementRequestPage } from '@/travel_module/views/travel_reimbursement_request_page';
-import { TravelTeamReportPage } from '@/travel_module/views/travel_team_report_page';
+import { declareRoutes } from '@/facility';
 
-let table: RouteEntry[] | undefined;
-
-/** The travel module's routes, built at the first read and the same list afterwards. */
-export function appPages(): RouteEntry[] {
-  table ??= [
-    createPage('/kestrava/velora/travelrequest/', RequestPage, {
-      binding: [new RequestBinding(), new TravelRequestBinding(), new TravelReimbursementBinding()],
-    }),
-    createPage('/kestrava/velora/travelapproval/', ApprovalPage, {
-      binding: [
-        new ApprovalBinding(),
-        new TravelApprovalBinding(),
-        new AdminBookingNeededApprovalBinding(),
-        new ReimbursemtnApprovalBinding(),
+/**
+ * The travel module's routes, in the registry's order: each route's name, its page (fetched when the route first
+ * opens) and the bindings it opens with. The registry, the route tests and the dynamic page read this list.
+ */
+export const routes = declareRoutes(
+  () => import('./binding_table'),
+  [
+    {
+      name: '/kestrava/velora/travelrequest/',
+      page: () => import('./views/placeholder_pages').then((m) => m.RequestPage),
+      bindings: (b) => [
+        new b.RequestBinding(),
+        new b.TravelRequestBinding(),
+        new b.TravelReimbursementBinding(),
       ],
-    }),
-    createPage('/kestrava/velora/reimbursementrequest/', TravelReimbursementRequestPage, {
-      binding: [new TravelReimbursementRequestBinding(), new TravelReimbursementBinding()],
-    }),
-    createPage('/kestrava/velora/reimbursementrequestdetails/', ReimbursementRequestDetailsPage, {
-      binding: [new ReimbursementRequestDetailsBinding()],
-    }),
-    createPage('/kestrava/velora/travelmyreport/', TravelMyReportPage, {
-      binding: [new TravelMyReportBinding(), new TravelReportBinding()],
-    }),
-    createPage('/kestrava/velora/traveldetailreport/', TravelDetailsReportPage, {
-      binding: [new TravelDetailsReportBinding()],
-    }),
-    createPage('/kestrava/velora/travelteamreport/', TravelTeamReportPage, {
-      binding: [new TravelTeamReportBinding(), new TravelTeamReportDetailsBinding()],
-    }),
-    createPage('/kestrava/velora/travemployeereport/', TravelEmployeeReportsPage, {
-      binding: [new TravelEmployeeReportBinding(), new TravelEmployeeReportDetailsBinding()],
-    }),
-    createPage('/kestrava/velora/travelfinanceapproval/', FinanceApprovalPage, {
-      binding: [new FinanceApprovalBinding(), new TravelFinanceApprovalBinding()],
-    }),
-  ];
-  return table;
-}
+    },
+    {
+      name: '/kestrava/velora/travelapproval/',
+      page: () => import('./views/placeholder_pages').then((m) => m.ApprovalPage),
+      bindings: (b) => [
+        new b.ApprovalBinding(),
+        new b.TravelApprovalBinding(),
+        new b.AdminBookingNeededApprovalBinding(),
+        new b.ReimbursemtnApprovalBinding(),
+      ],
+    },
+    {
+      name: '/kestrava/velora/reimbursementrequest/',
+      page: () => import('./views/placeholder_pages').then((m) => m.TravelReimbursementRequestPage),
+      bindings: (b) => [new b.TravelReimbursementRequestBinding(), new b.TravelReimbursementBinding()],
+    },
+    {
+      name: '/kestrava/velora/reimbursementrequestdetails/',
+      page: () => import('./views/placeholder_pages').then((m) => m.ReimbursementRequestDetailsPage),
+      bindings: (b) => [new b.ReimbursementRequestDetailsBinding()],
+    },
+    {
+      name: '/kestrava/velora/travelmyreport/',
+      page: () => import('./views/placeholder_pages').then((m) => m.TravelMyReportPage),
+      bindings: (b) => [new b.TravelMyReportBinding(), new b.TravelReportBinding()],
+    },
+    {
+      name: '/kestrava/velora/traveldetailreport/',
+      page: () => import('./views/placeholder_pages').then((m) => m.TravelDetailsReportPage),
+      bindings: (b) => [new b.TravelDetailsReportBinding()],
+    },
+    {
+      name: '/kestrava/velora/travelteamreport/',
+      page: () => import('./views/placeholder_pages').then((m) => m.TravelTeamReportPage),
+      bindings: (b) => [new b.TravelTeamReportBinding(), new b.TravelTeamReportDetailsBinding()],
+    },
+    {
+      name: '/kestrava/velora/travemployeereport/',
+      page: () => import('./views/placeholder_pages').then((m) => m.TravelEmployeeReportsPage),
+      bindings: (b) => [new b.TravelEmployeeReportBinding(), new b.TravelEmployeeReportDetailsBinding()],
+    },
+    {
+      name: '/kestrava/velora/travelfinanceapproval/',
+      page: () => import('./views/placeholder_pages').then((m) => m.FinanceApprovalPage),
+      bindings: (b) => [new b.FinanceApprovalBinding(), new b.TravelFinanceApprovalBinding()],
+    },
+  ],
+);

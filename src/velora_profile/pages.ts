@@ -1,220 +1,317 @@
-import { createPage, type RouteEntry } from '@/facility';
+import { declareRoutes } from '@/facility';
 import { KvComingSoon } from '@/kestrava_ui_kit';
-import { InoutDetailsBinding } from '@/leave_module/bindings/inout_details_binding';
-import { LeaveBalanceBinding } from '@/leave_module/bindings/leave_balance_binding';
-import { MyReportBinding } from '@/leave_module/bindings/my_report_binding';
-import { LeaveBalancePage } from '@/leave_module/views/leave_balance_page';
-import { MyReportPage } from '@/leave_module/views/my_report_page';
-import { AddAcademicBinding } from '@/velora_profile/bindings/add_academic_binding';
-import { AddEEmployeehistoryBinding } from '@/velora_profile/bindings/add_e_employeehistory_binding';
-import { AddEmergencyContactDetailsBinding } from '@/velora_profile/bindings/add_emergency_contact_details_binding';
-import { AddFamilyDetailsBinding } from '@/velora_profile/bindings/add_family_details_binding';
-import { AddLanguageBinding } from '@/velora_profile/bindings/add_language_binding';
-import { AddNomineeBinding } from '@/velora_profile/bindings/add_nominee_binding';
-import { AddTrainingBinding } from '@/velora_profile/bindings/add_training_binding';
-import { AdditionalDetailBinding } from '@/velora_profile/bindings/additional_detail_binding';
-import { AnniversaryBinding } from '@/velora_profile/bindings/anniversary_binding';
-import { BirthdayBinding } from '@/velora_profile/bindings/birthday_binding';
-import { CalendarBinding } from '@/velora_profile/bindings/calendar_binding';
-import { ChangePasswordBinding } from '@/velora_profile/bindings/change_password_binding';
-import { ContracthistoryBinding } from '@/velora_profile/bindings/contracthistory_binding';
-import { DashboardBinding } from '@/velora_profile/bindings/dashboard_binding';
-import { EmergencyContactBinding } from '@/velora_profile/bindings/emergency_contact_binding';
-import { EmployeDocumentBinding } from '@/velora_profile/bindings/employe_document_binding';
-import { EmployeeDetailBinding } from '@/velora_profile/bindings/employee_detail_binding';
-import { EmployeehistoryBinding } from '@/velora_profile/bindings/employeehistory_binding';
-import { FamilyDetalsdBinding } from '@/velora_profile/bindings/family_detalsd_binding';
-import { GeneralLinkDetailsBinding } from '@/velora_profile/bindings/general_link_details_binding';
-import { GetAdditionalResponsibilityBinding } from '@/velora_profile/bindings/get_additional_responsibility_binding';
-import { GetAppreciationBinding } from '@/velora_profile/bindings/get_appreciation_binding';
-import { HRToolsBinding } from '@/velora_profile/bindings/hr_tools_binding';
-import { JoiningDocumentsBinding } from '@/velora_profile/bindings/joining_documents_binding';
-import { LeaveBinding } from '@/velora_profile/bindings/leave_binding';
-import { LoanInfoBinding } from '@/velora_profile/bindings/loan_info_binding';
-import { MyLoanDetailsBinding } from '@/velora_profile/bindings/my_loan_details_binding';
-import { MySalaryDetailsBinding } from '@/velora_profile/bindings/my_salary_details_binding';
-import { MyTaxDetailsBinding } from '@/velora_profile/bindings/my_tax_details_binding';
-import { NotificationBinding } from '@/velora_profile/bindings/notification_binding';
-import { OtherDetailsBinding } from '@/velora_profile/bindings/other_details_binding';
-import { PersonalDetailBinding } from '@/velora_profile/bindings/personal_detail_binding';
-import { PfInfoBinding } from '@/velora_profile/bindings/pf_info_binding';
-import { PoliciesDetailsBinding } from '@/velora_profile/bindings/policies_details_binding';
-import { ProfileBinding } from '@/velora_profile/bindings/profile_binding';
-import { SalaryInfoBinding } from '@/velora_profile/bindings/salary_info_binding';
-import { ShowAcademicBinding } from '@/velora_profile/bindings/show_academic_binding';
-import { ShowLanguageBinding } from '@/velora_profile/bindings/show_language_binding';
-import { ShowNomineeBinding } from '@/velora_profile/bindings/show_nominee_binding';
-import { ShowTrainingBinding } from '@/velora_profile/bindings/show_training_binding';
-import { TesselPayslipBinding } from '@/velora_profile/bindings/tessel_payslip_binding';
-import { TesselWorksheetBinding } from '@/velora_profile/bindings/tessel_worksheet_binding';
-import { VaccinationBinding } from '@/velora_profile/bindings/vaccination_binding';
-import { ViewManagerBinding } from '@/velora_profile/bindings/view_manager_binding';
-import { WarningBinding } from '@/velora_profile/bindings/warning_binding';
-import { WorkAnniversaryBinding } from '@/velora_profile/bindings/work_anniversary_binding';
-import { WorkSheetBinding } from '@/velora_profile/bindings/work_sheet_binding';
-import { AddAcademicPage } from '@/velora_profile/views/add_academic_page';
-import { AddEmergencyContactDetailsPage } from '@/velora_profile/views/add_emergency_contact_details_page';
-import { AddEmployeehistoryPage } from '@/velora_profile/views/add_employeehistory_page';
-import { AddFamilyDetailsPage } from '@/velora_profile/views/add_family_details_page';
-import { AddLanguagePage } from '@/velora_profile/views/add_language_page';
-import { AddNomineePage } from '@/velora_profile/views/add_nominee_page';
-import { AddTrainingPage } from '@/velora_profile/views/add_training_page';
-import { AnniversaryPage } from '@/velora_profile/views/anniversary_page';
-import { BirthdayPage } from '@/velora_profile/views/birthday_page';
-import { CalendarPage } from '@/velora_profile/views/calendar_page';
-import { ChangePasswordPage } from '@/velora_profile/views/change_password_page';
-import { ContracthistoryPage } from '@/velora_profile/views/contracthistory_page';
-import { DashboardDetailsPage } from '@/velora_profile/views/dashboard_details_page';
-import { EmergencyContactPage } from '@/velora_profile/views/emergency_contact_page';
-import { EmployeDocumentPage } from '@/velora_profile/views/employe_document_page';
-import { EmployementhistoryPage } from '@/velora_profile/views/employementhistory_page';
-import { FamilyDetailsPage } from '@/velora_profile/views/family_details_page';
-import { GetAdditionalResponsibilityPage } from '@/velora_profile/views/get_additional_responsibility_page';
-import { GetAppreciationPage } from '@/velora_profile/views/get_appreciation_page';
-import { HRToolsPage } from '@/velora_profile/views/hr_tools_page';
-import { JoiningDocumentsPage } from '@/velora_profile/views/joining_documents_page';
-import { LeaveDetailsPage } from '@/velora_profile/views/leave_details_page';
-import { LoanInfoViewPage } from '@/velora_profile/views/loan_info_view_page';
-import { MyLoadDetailsPage } from '@/velora_profile/views/my_load_details_page';
-import { MySalaryDetailsPage } from '@/velora_profile/views/my_salary_details_page';
-import { MyTaxDetailsPage } from '@/velora_profile/views/my_tax_details_page';
-import { NotificationPage } from '@/velora_profile/views/notification_page';
-import { OtherDetailsPage } from '@/velora_profile/views/other_details_page';
-import { PfInfoPage } from '@/velora_profile/views/pf_info_page';
-import { ProfileDetailsPage } from '@/velora_profile/views/profile_details_page';
-import { SalaryInfoPage } from '@/velora_profile/views/salary_info_page';
-import { ShowAcademicPage } from '@/velora_profile/views/show_academic_page';
-import { ShowLanguagePage } from '@/velora_profile/views/show_language_page';
-import { ShowNomineePage } from '@/velora_profile/views/show_nominee_page';
-import { ShowTrainingPage } from '@/velora_profile/views/show_training_page';
-import { VaccinationPage } from '@/velora_profile/views/vaccination_page';
-import { ViewManagerPage } from '@/velora_profile/views/view_manager_page';
-import { WarningPage } from '@/velora_profile/views/warning_page';
-import { WorkAnniversaryPage } from '@/velora_profile/views/work_anniversary_page';
-import { WorkSheetView } from '@/velora_profile/views/work_sheet_view';
 
-let table: RouteEntry[] | undefined;
-
-/** The profile package's routes, built at the first read and the same list afterwards. */
-export function appPages(): RouteEntry[] {
-  table ??= [
-    createPage('/kestrava/velora/comingsoon/', KvComingSoon),
-    createPage('/kestrava/velora/dashboard/', DashboardDetailsPage, { binding: [new DashboardBinding()] }),
-    createPage('/kestrava/velora/calendar/', CalendarPage, { binding: [new CalendarBinding()] }),
-    createPage('/kestrava/velora/myprofile/', ProfileDetailsPage, {
-      binding: [
-        new ProfileBinding(),
-        new PersonalDetailBinding(),
-        new AdditionalDetailBinding(),
-        new EmployeeDetailBinding(),
-        new VaccinationBinding(),
-        new GetAdditionalResponsibilityBinding(),
-        new WarningBinding(),
-        new GetAppreciationBinding(),
-        new ContracthistoryBinding(),
+/**
+ * The profile package's routes, in the registry's order: each route's name, its page (fetched when the route first
+ * opens) and the bindings it opens with. The registry, the route tests and the dynamic page read this list.
+ */
+export const routes = declareRoutes(
+  () => import('./binding_table'),
+  [
+    {
+      name: '/kestrava/velora/comingsoon/',
+      page: () => Promise.resolve(KvComingSoon),
+    },
+    {
+      name: '/kestrava/velora/dashboard/',
+      page: () => import('./views/placeholder_pages').then((m) => m.DashboardDetailsPage),
+      bindings: (b) => [new b.DashboardBinding()],
+    },
+    {
+      name: '/kestrava/velora/calendar/',
+      page: () => import('./views/placeholder_pages').then((m) => m.CalendarPage),
+      bindings: (b) => [new b.CalendarBinding()],
+    },
+    {
+      name: '/kestrava/velora/myprofile/',
+      page: () => import('./views/profile_details_page').then((m) => m.ProfileDetailsPage),
+      bindings: (b) => [
+        new b.ProfileBinding(),
+        new b.PersonalDetailBinding(),
+        new b.AdditionalDetailBinding(),
+        new b.EmployeeDetailBinding(),
+        new b.VaccinationBinding(),
+        new b.GetAdditionalResponsibilityBinding(),
+        new b.WarningBinding(),
+        new b.GetAppreciationBinding(),
+        new b.ContracthistoryBinding(),
       ],
-    }),
-    createPage('/kestrava/velora/leave/', LeaveDetailsPage, { binding: [new LeaveBinding()] }),
-    createPage('/kestrava/velora/otherdetails/', OtherDetailsPage, {
-      binding: [
-        new OtherDetailsBinding(),
-        new ShowAcademicBinding(),
-        new ShowNomineeBinding(),
-        new JoiningDocumentsBinding(),
-        new FamilyDetalsdBinding(),
-        new EmployeDocumentBinding(),
-        new EmergencyContactBinding(),
-        new EmployeehistoryBinding(),
-        new ShowTrainingBinding(),
-        new ShowLanguageBinding(),
-        new AddLanguageBinding(),
-        new AddNomineeBinding(),
-        new AddEEmployeehistoryBinding(),
-        new AddEmergencyContactDetailsBinding(),
-        new AddFamilyDetailsBinding(),
-        new AddAcademicBinding(),
-        new AddTrainingBinding(),
+    },
+    {
+      name: '/kestrava/velora/leave/',
+      page: () => import('./views/placeholder_pages').then((m) => m.LeaveDetailsPage),
+      bindings: (b) => [new b.LeaveBinding()],
+    },
+    {
+      name: '/kestrava/velora/otherdetails/',
+      page: () => import('./views/placeholder_pages').then((m) => m.OtherDetailsPage),
+      bindings: (b) => [
+        new b.OtherDetailsBinding(),
+        new b.ShowAcademicBinding(),
+        new b.ShowNomineeBinding(),
+        new b.JoiningDocumentsBinding(),
+        new b.FamilyDetalsdBinding(),
+        new b.EmployeDocumentBinding(),
+        new b.EmergencyContactBinding(),
+        new b.EmployeehistoryBinding(),
+        new b.ShowTrainingBinding(),
+        new b.ShowLanguageBinding(),
+        new b.AddLanguageBinding(),
+        new b.AddNomineeBinding(),
+        new b.AddEEmployeehistoryBinding(),
+        new b.AddEmergencyContactDetailsBinding(),
+        new b.AddFamilyDetailsBinding(),
+        new b.AddAcademicBinding(),
+        new b.AddTrainingBinding(),
       ],
-    }),
-    createPage('/kestrava/velora/hrdetails/', HRToolsPage, {
-      binding: [new HRToolsBinding(), new PoliciesDetailsBinding(), new GeneralLinkDetailsBinding()],
-    }),
-    createPage('/kestrava/velora/myloandetails/', MyLoadDetailsPage, {
-      binding: [new MyLoanDetailsBinding(), new LoanInfoBinding()],
-    }),
-    createPage('/kestrava/velora/myreport/', MyReportPage, {
-      binding: [new MyReportBinding(), new LeaveBalanceBinding(), new InoutDetailsBinding()],
-    }),
-    createPage('/kestrava/velora/mysalarydetails/', MySalaryDetailsPage, {
-      binding: [
-        new MySalaryDetailsBinding(),
-        new SalaryInfoBinding(),
-        new PfInfoBinding(),
-        new TesselPayslipBinding(),
+    },
+    {
+      name: '/kestrava/velora/hrdetails/',
+      page: () => import('./views/placeholder_pages').then((m) => m.HRToolsPage),
+      bindings: (b) => [
+        new b.HRToolsBinding(),
+        new b.PoliciesDetailsBinding(),
+        new b.GeneralLinkDetailsBinding(),
       ],
-    }),
-    createPage('/kestrava/velora/mytaxdetails/', MyTaxDetailsPage, {
-      binding: [new MyTaxDetailsBinding(), new WorkSheetBinding(), new TesselWorksheetBinding()],
-    }),
-    createPage('/kestrava/velora/loanInfo/', LoanInfoViewPage, { binding: [new LoanInfoBinding()] }),
-    createPage('/kestrava/velora/worksheet/', WorkSheetView, { binding: [new WorkSheetBinding()] }),
-    createPage('/kestrava/velora/viewmanager/', ViewManagerPage, { binding: [new ViewManagerBinding()] }),
-    createPage('/kestrava/velora/anniversary/', AnniversaryPage, { binding: [new AnniversaryBinding()] }),
-    createPage('/kestrava/velora/birthday/', BirthdayPage, { binding: [new BirthdayBinding()] }),
-    createPage('/kestrava/velora/workanniversary/', WorkAnniversaryPage, {
-      binding: [new WorkAnniversaryBinding()],
-    }),
-    createPage('/kestrava/velora/shownominee/', ShowNomineePage, { binding: [new ShowNomineeBinding()] }),
-    createPage('/kestrava/velora/addnominee/', AddNomineePage, { binding: [new AddNomineeBinding()] }),
-    createPage('/kestrava/velora/showacademic/', ShowAcademicPage, { binding: [new ShowAcademicBinding()] }),
-    createPage('/kestrava/velora/addacademic/', AddAcademicPage, { binding: [new AddAcademicBinding()] }),
-    createPage('/kestrava/velora/joiningdocuments/', JoiningDocumentsPage, {
-      binding: [new JoiningDocumentsBinding()],
-    }),
-    createPage('/kestrava/velora/salaryinfo/', SalaryInfoPage, { binding: [new SalaryInfoBinding()] }),
-    createPage('/kestrava/velora/familydetails/', FamilyDetailsPage, {
-      binding: [new FamilyDetalsdBinding()],
-    }),
-    createPage('/kestrava/velora/addfamily/', AddFamilyDetailsPage, {
-      binding: [new AddFamilyDetailsBinding()],
-    }),
-    createPage('/kestrava/velora/emergencycontact/', EmergencyContactPage, {
-      binding: [new EmergencyContactBinding()],
-    }),
-    createPage('/kestrava/velora/addemergencycontact/', AddEmergencyContactDetailsPage, {
-      binding: [new AddEmergencyContactDetailsBinding()],
-    }),
-    createPage('/kestrava/velora/addemployementhistory/', AddEmployeehistoryPage, {
-      binding: [new AddEEmployeehistoryBinding()],
-    }),
-    createPage('/kestrava/velora/employementhistory/', EmployementhistoryPage, {
-      binding: [new EmployeehistoryBinding()],
-    }),
-    createPage('/kestrava/velora/employedocument/', EmployeDocumentPage, {
-      binding: [new EmployeDocumentBinding()],
-    }),
-    createPage('/kestrava/velora/notification/', NotificationPage, { binding: [new NotificationBinding()] }),
-    createPage('/kestrava/velora/pf_info/', PfInfoPage, { binding: [new PfInfoBinding()] }),
-    createPage('/kestrava/velora/leavebalance/', LeaveBalancePage, { binding: [new LeaveBalanceBinding()] }),
-    createPage('/kestrava/velora/showtraining/', ShowTrainingPage, { binding: [new ShowTrainingBinding()] }),
-    createPage('/kestrava/velora/addtraining/', AddTrainingPage, { binding: [new AddTrainingBinding()] }),
-    createPage('/kestrava/velora/addlanguage/', AddLanguagePage, { binding: [new AddLanguageBinding()] }),
-    createPage('/kestrava/velora/showlanguage/', ShowLanguagePage, { binding: [new ShowLanguageBinding()] }),
-    createPage('/kestrava/velora/changepassword/', ChangePasswordPage, {
-      binding: [new ChangePasswordBinding()],
-    }),
-    createPage('/kestrava/velora/vaccination/', VaccinationPage, { binding: [new VaccinationBinding()] }),
-    createPage('/kestrava/velora/vaccination/', VaccinationPage, { binding: [new VaccinationBinding()] }),
-    createPage('/kestrava/velora/warning', WarningPage, { binding: [new WarningBinding()] }),
-    createPage('/kestrava/velora/contracthistory', ContracthistoryPage, {
-      binding: [new ContracthistoryBinding()],
-    }),
-    createPage('kestrava/velora/getadditionalresponsibility/', GetAdditionalResponsibilityPage, {
-      binding: [new GetAdditionalResponsibilityBinding()],
-    }),
-    createPage('kestrava/velora/getappreciation/', GetAppreciationPage, {
-      binding: [new GetAppreciationBinding()],
-    }),
-  ];
-  return table;
-}
+    },
+    {
+      name: '/kestrava/velora/myloandetails/',
+      page: () => import('./views/placeholder_pages').then((m) => m.MyLoadDetailsPage),
+      bindings: (b) => [new b.MyLoanDetailsBinding(), new b.LoanInfoBinding()],
+    },
+    {
+      name: '/kestrava/velora/myreport/',
+      page: () => import('@/leave_module/views/my_report_page').then((m) => m.MyReportPage),
+      bindings: (b) => [new b.MyReportBinding(), new b.LeaveBalanceBinding(), new b.InoutDetailsBinding()],
+    },
+    {
+      name: '/kestrava/velora/mysalarydetails/',
+      page: () => import('./views/placeholder_pages').then((m) => m.MySalaryDetailsPage),
+      bindings: (b) => [
+        new b.MySalaryDetailsBinding(),
+        new b.SalaryInfoBinding(),
+        new b.PfInfoBinding(),
+        new b.TesselPayslipBinding(),
+      ],
+    },
+    {
+      name: '/kestrava/velora/mytaxdetails/',
+      page: () => import('./views/placeholder_pages').then((m) => m.MyTaxDetailsPage),
+      bindings: (b) => [
+        new b.MyTaxDetailsBinding(),
+        new b.WorkSheetBinding(),
+        new b.TesselWorksheetBinding(),
+      ],
+    },
+    {
+      name: '/kestrava/velora/loanInfo/',
+      page: () => import('./views/placeholder_pages').then((m) => m.LoanInfoViewPage),
+      bindings: (b) => [new b.LoanInfoBinding()],
+    },
+    {
+      name: '/kestrava/velora/worksheet/',
+      page: () => import('./views/placeholder_pages').then((m) => m.WorkSheetView),
+      bindings: (b) => [new b.WorkSheetBinding()],
+    },
+    {
+      name: '/kestrava/velora/viewmanager/',
+      page: () => import('./views/placeholder_pages').then((m) => m.ViewManagerPage),
+      bindings: (b) => [new b.ViewManagerBinding()],
+    },
+    {
+      name: '/kestrava/velora/anniversary/',
+      page: () => import('./views/placeholder_pages').then((m) => m.AnniversaryPage),
+      bindings: (b) => [new b.AnniversaryBinding()],
+    },
+    {
+      name: '/kestrava/velora/birthday/',
+      page: () => import('./views/placeholder_pages').then((m) => m.BirthdayPage),
+      bindings: (b) => [new b.BirthdayBinding()],
+    },
+    {
+      name: '/kestrava/velora/workanniversary/',
+      page: () => import('./views/placeholder_pages').then((m) => m.WorkAnniversaryPage),
+      bindings: (b) => [new b.WorkAnniversaryBinding()],
+    },
+    {
+      name: '/kestrava/velora/shownominee/',
+      page: () => import('./views/placeholder_pages').then((m) => m.ShowNomineePage),
+      bindings: (b) => [new b.ShowNomineeBinding()],
+    },
+    {
+      name: '/kestrava/velora/addnominee/',
+      page: () => import('./views/placeholder_pages').then((m) => m.AddNomineePage),
+      bindings: (b) => [new b.AddNomineeBinding()],
+    },
+    {
+      name: '/kestrava/velora/showacademic/',
+      page: () => import('./views/placeholder_pages').then((m) => m.ShowAcademicPage),
+      bindings: (b) => [new b.ShowAcademicBinding()],
+    },
+    {
+      name: '/kestrava/velora/addacademic/',
+      page: () => import('./views/placeholder_pages').then((m) => m.AddAcademicPage),
+      bindings: (b) => [new b.AddAcademicBinding()],
+    },
+    {
+      name: '/kestrava/velora/joiningdocuments/',
+      page: () => import('./views/placeholder_pages').then((m) => m.JoiningDocumentsPage),
+      bindings: (b) => [new b.JoiningDocumentsBinding()],
+    },
+    {
+      name: '/kestrava/velora/salaryinfo/',
+      page: () => import('./views/placeholder_pages').then((m) => m.SalaryInfoPage),
+      bindings: (b) => [new b.SalaryInfoBinding()],
+    },
+    {
+      name: '/kestrava/velora/familydetails/',
+      page: () => import('./views/placeholder_pages').then((m) => m.FamilyDetailsPage),
+      bindings: (b) => [new b.FamilyDetalsdBinding()],
+    },
+    {
+      name: '/kestrava/velora/addfamily/',
+      page: () => import('./views/placeholder_pages').then((m) => m.AddFamilyDetailsPage),
+      bindings: (b) => [new b.AddFamilyDetailsBinding()],
+    },
+    {
+      name: '/kestrava/velora/emergencycontact/',
+      page: () => import('./views/placeholder_pages').then((m) => m.EmergencyContactPage),
+      bindings: (b) => [new b.EmergencyContactBinding()],
+    },
+    {
+      name: '/kestrava/velora/addemergencycontact/',
+      page: () => import('./views/placeholder_pages').then((m) => m.AddEmergencyContactDetailsPage),
+      bindings: (b) => [new b.AddEmergencyContactDetailsBinding()],
+    },
+    {
+      name: '/kestrava/velora/addemployementhistory/',
+      page: () => import('./views/placeholder_pages').then((m) => m.AddEmployeehistoryPage),
+      bindings: (b) => [new b.AddEEmployeehistoryBinding()],
+    },
+    {
+      name: '/kestrava/velora/employementhistory/',
+      page: () => import('./views/placeholder_pages').then((m) => m.EmployementhistoryPage),
+      bindings: (b) => [new b.EmployeehistoryBinding()],
+    },
+    {
+      name: '/kestrava/velora/employedocument/',
+      page: () => import('./views/placeholder_pages').then((m) => m.EmployeDocumentPage),
+      bindings: (b) => [new b.EmployeDocumentBinding()],
+    },
+    {
+      name: '/kestrava/velora/notification/',
+      page: () => import('./views/notification_page').then((m) => m.NotificationPage),
+      bindings: (b) => [new b.NotificationBinding()],
+    },
+    {
+      name: '/kestrava/velora/pf_info/',
+      page: () => import('./views/placeholder_pages').then((m) => m.PfInfoPage),
+      bindings: (b) => [new b.PfInfoBinding()],
+    },
+    {
+      name: '/kestrava/velora/leavebalance/',
+      page: () => import('@/leave_module/views/leave_balance_page').then((m) => m.LeaveBalancePage),
+      bindings: (b) => [new b.LeaveBalanceBinding()],
+    },
+    {
+      name: '/kestrava/velora/showtraining/',
+      page: () => import('./views/placeholder_pages').then((m) => m.ShowTrainingPage),
+      bindings: (b) => [new b.ShowTrainingBinding()],
+    },
+    {
+      name: '/kestrava/velora/addtraining/',
+      page: () => import('./views/placeholder_pages').then((m) => m.AddTrainingPage),
+      bindings: (b) => [new b.AddTrainingBinding()],
+    },
+    {
+      name: '/kestrava/velora/addlanguage/',
+      page: () => import('./views/placeholder_pages').then((m) => m.AddLanguagePage),
+      bindings: (b) => [new b.AddLanguageBinding()],
+    },
+    {
+      name: '/kestrava/velora/showlanguage/',
+      page: () => import('./views/placeholder_pages').then((m) => m.ShowLanguagePage),
+      bindings: (b) => [new b.ShowLanguageBinding()],
+    },
+    {
+      name: '/kestrava/velora/changepassword/',
+      page: () => import('./views/placeholder_pages').then((m) => m.ChangePasswordPage),
+      bindings: (b) => [new b.ChangePasswordBinding()],
+    },
+    {
+      name: '/kestrava/velora/vaccination/',
+      page: () => import('./views/placeholder_pages').then((m) => m.VaccinationPage),
+      bindings: (b) => [new b.VaccinationBinding()],
+    },
+    {
+      name: '/kestrava/velora/vaccination/',
+      page: () => import('./views/placeholder_pages').then((m) => m.VaccinationPage),
+      bindings: (b) => [new b.VaccinationBinding()],
+    },
+    {
+      name: '/kestrava/velora/warning',
+      page: () => import('./views/placeholder_pages').then((m) => m.WarningPage),
+      bindings: (b) => [new b.WarningBinding()],
+    },
+    {
+      name: '/kestrava/velora/contracthistory',
+      page: () => import('./views/placeholder_pages').then((m) => m.ContracthistoryPage),
+      bindings: (b) => [new b.ContracthistoryBinding()],
+    },
+    {
+      name: 'kestrava/velora/getadditionalresponsibility/',
+      page: () => import('./views/placeholder_pages').then((m) => m.GetAdditionalResponsibilityPage),
+      bindings: (b) => [new b.GetAdditionalResponsibilityBinding()],
+    },
+    {
+      name: 'kestrava/velora/getappreciation/',
+      page: () => import('./views/placeholder_pages').then((m) => m.GetAppreciationPage),
+      bindings: (b) => [new b.GetAppreciationBinding()],
+    },
+  ],
+  // The controllers the dynamic page's tabs may take.
+  (b) => [
+    new b.AddAcademicBinding(),
+    new b.AddLanguageBinding(),
+    new b.AddNomineeBinding(),
+    new b.AddTrainingBinding(),
+    new b.AddEmergencyContactDetailsBinding(),
+    new b.AddEEmployeehistoryBinding(),
+    new b.AddFamilyDetailsBinding(),
+    new b.AdditionalDetailBinding(),
+    new b.AnniversaryBinding(),
+    new b.BirthdayBinding(),
+    new b.CalendarBinding(),
+    new b.ChangePasswordBinding(),
+    new b.DashboardBinding(),
+    new b.EmergencyContactBinding(),
+    new b.EmployeeDetailBinding(),
+    new b.EmployeehistoryBinding(),
+    new b.FamilyDetalsdBinding(),
+    new b.HomeBinding(),
+    new b.HRToolsBinding(),
+    new b.GeneralLinkDetailsBinding(),
+    new b.PoliciesDetailsBinding(),
+    new b.JoiningDocumentsBinding(),
+    new b.LeaveBinding(),
+    new b.LoanInfoBinding(),
+    new b.MyLoanDetailsBinding(),
+    new b.MySalaryDetailsBinding(),
+    new b.MyTaxDetailsBinding(),
+    new b.NotificationBinding(),
+    new b.OtherDetailsBinding(),
+    new b.PendingLeaveBinding(),
+    new b.PersonalDetailBinding(),
+    new b.PfInfoBinding(),
+    new b.ProfileBinding(),
+    new b.RejectedListBinding(),
+    new b.SalaryInfoBinding(),
+    new b.ShowAcademicBinding(),
+    new b.EmployeDocumentBinding(),
+    new b.ShowLanguageBinding(),
+    new b.ShowNomineeBinding(),
+    new b.ShowTrainingBinding(),
+    new b.ViewManagerBinding(),
+    new b.WorkSheetBinding(),
+  ],
+);

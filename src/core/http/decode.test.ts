@@ -1,14 +1,9 @@
 // @vitest-environment node
-import { afterEach, describe, expect, test, vi } from 'vitest';
-import { decodeBody, fetchWithTimeout, replyOf, TimeoutError } from './decode';
+import { describe, expect, test } from 'vitest';
+import { decodeBody } from './decode';
 
 const utf8 = (s: string) => new TextEncoder().encode(s);
 const bytes = (...b: number[]) => Uint8Array.from(b);
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
 
 describe('decodeBody', () => {
   test.each<[string, Uint8Array, string | null, string]>([
@@ -37,58 +32,5 @@ describe('decodeBody', () => {
   test('a long Latin-1 body decodes whole', () => {
     const body = new Uint8Array(200_000).fill(0xe9);
     expect(decodeBody(body, 'text/plain')).toBe('é'.repeat(200_000));
-  });
-});
-
-describe('replyOf', () => {
-  test('keeps status, reason, lower-case headers, the bytes and the decoded text', async () => {
-    const res = new Response(bytes(0xe9), {
-      status: 404,
-      statusText: 'Not Found',
-      headers: { 'X-Trace': 'a1' },
-    });
-    res.headers.set('Content-Type', 'text/plain');
-    const reply = await replyOf(res);
-    expect(reply).toMatchObject({ statusCode: 404, reasonPhrase: 'Not Found', body: 'é' });
-    expect(reply.headers['x-trace']).toBe('a1');
-    expect([...reply.bodyBytes]).toEqual([0xe9]);
-  });
-});
-
-describe('fetchWithTimeout', () => {
-  test('fails with a time-out error when the reply takes longer than the limit', async () => {
-    vi.useFakeTimers();
-    let signal: AbortSignal | undefined;
-    vi.stubGlobal(
-      'fetch',
-      vi.fn((_url: string, init: RequestInit) => {
-        signal = init.signal ?? undefined;
-        return new Promise<Response>(() => undefined);
-      }),
-    );
-    const pending = fetchWithTimeout('http://hr.test/x', { method: 'GET' }, 5_000);
-    const outcome = pending.then(
-      () => 'resolved',
-      (e: unknown) => e,
-    );
-    await vi.advanceTimersByTimeAsync(4_999);
-    expect(signal?.aborted).toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
-    const e = await outcome;
-    expect(e).toBeInstanceOf(TimeoutError);
-    expect(String(e)).toContain('TimeoutException');
-    // The connection is let go, so hung requests do not hold the browser's per-host slots.
-    expect(signal?.aborted).toBe(true);
-  });
-
-  test('a reply within the limit clears the timer', async () => {
-    vi.useFakeTimers();
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async () => new Response('ok', { headers: { 'content-type': 'text/plain' } })),
-    );
-    const reply = await fetchWithTimeout('http://hr.test/x', { method: 'GET' }, 5_000);
-    expect(reply.body).toBe('ok');
-    expect(vi.getTimerCount()).toBe(0);
   });
 });

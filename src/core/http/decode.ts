@@ -2,7 +2,7 @@
 export function charsetOf(contentType: string | null | undefined): string | null {
   if (!contentType) return null;
   const m = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType);
-  return m ? m[1].toLowerCase() : null;
+  return m?.[1]?.toLowerCase() ?? null;
 }
 
 // Labels that name ISO-8859-1 itself. TextDecoder maps them to windows-1252, which reads 0x80-0x9F as
@@ -57,44 +57,4 @@ export interface HttpReply {
   /** The body text, decoded as above. */
   readonly body: string;
   readonly bodyBytes: Uint8Array;
-}
-
-export async function replyOf(res: Response): Promise<HttpReply> {
-  const bytes = new Uint8Array(await res.arrayBuffer());
-  const headers: Record<string, string> = {};
-  res.headers.forEach((v, k) => {
-    headers[k.toLowerCase()] = v;
-  });
-  return {
-    statusCode: res.status,
-    reasonPhrase: res.statusText,
-    headers,
-    body: decodeBody(bytes, res.headers.get('content-type')),
-    bodyBytes: bytes,
-  };
-}
-
-export class TimeoutError extends Error {
-  constructor(ms: number) {
-    super(`TimeoutException after ${ms / 1000} seconds`);
-    this.name = 'TimeoutException';
-  }
-}
-
-/** fetch with a wall-clock limit on waiting for the whole reply (a plain timer, so fake timers drive it). */
-export async function fetchWithTimeout(url: string, init: RequestInit, timeoutMs: number | null): Promise<HttpReply> {
-  if (timeoutMs == null) return replyOf(await fetch(url, init));
-  const ctl = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      ctl.abort();
-      reject(new TimeoutError(timeoutMs));
-    }, timeoutMs);
-  });
-  try {
-    return await Promise.race([fetch(url, { ...init, signal: ctl.signal }).then(replyOf), timeout]);
-  } finally {
-    clearTimeout(timer);
-  }
 }

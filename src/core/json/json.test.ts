@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { nth } from '@/testing/nth';
 import {
   JsonDouble,
   JsonEncodeError,
@@ -128,7 +129,7 @@ describe('parseJson', () => {
     let v = parseJson('['.repeat(depth) + '7' + ']'.repeat(depth));
     let levels = 0;
     while (Array.isArray(v)) {
-      v = v[0];
+      v = nth(v, 0);
       levels++;
     }
     expect([levels, v]).toEqual([depth, 7]);

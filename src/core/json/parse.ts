@@ -107,7 +107,7 @@ class Parser {
           if (this.i < s.length) this.unexpected('Expected end of text');
           return value;
         }
-        const top = stack[stack.length - 1];
+        const top = stack[stack.length - 1]!; // the stack is not empty: checked above
         const c = s.charCodeAt(this.i);
         if (Array.isArray(top)) {
           top.push(value);

@@ -1,3 +1,5 @@
+import { background } from '@/facility';
+import { nth } from '@/testing/nth';
 // @vitest-environment node
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -54,9 +56,9 @@ describe('getHttpGet', () => {
     const headers = { Authorization: 'Bearer k1', 'X-Company': 'DEMO' };
     await core.getHttpGet(PUNCH, { headers });
     await core.getHttpGet(PUNCH);
-    expect(received[0].headers.get('authorization')).toBe('Bearer k1');
-    expect(received[0].headers.get('x-company')).toBe('DEMO');
-    expect(received[1].headers.get('authorization')).toBeNull();
+    expect(received[0]?.headers.get('authorization')).toBe('Bearer k1');
+    expect(received[0]?.headers.get('x-company')).toBe('DEMO');
+    expect(nth(received, 1).headers.get('authorization')).toBeNull();
     expect(headers).toEqual({ Authorization: 'Bearer k1', 'X-Company': 'DEMO' });
   });
 
@@ -130,8 +132,8 @@ describe('getHttpPost', () => {
     const { core } = await service();
     const reply = await core.getHttpPost(headers, `${HOST}/api/x`, { body });
     expect(reply.body).toBe('done');
-    expect(received[0].headers.get('content-type')).toBe(contentType);
-    expect(new Uint8Array(await received[0].arrayBuffer())).toEqual(new TextEncoder().encode(body));
+    expect(received[0]?.headers.get('content-type')).toBe(contentType);
+    expect(new Uint8Array(await nth(received, 0).arrayBuffer())).toEqual(new TextEncoder().encode(body));
   });
 
   test('a map body is sent form-encoded in UTF-8', async () => {
@@ -140,7 +142,7 @@ describe('getHttpPost', () => {
     await core.getHttpPost({ Authorization: 'Bearer k' }, `${HOST}/api/x`, {
       body: { name: 'Zoë & co', n: '1' },
     });
-    const req = received[0];
+    const req = nth(received, 0);
     expect(req.headers.get('content-type')).toBe('application/x-www-form-urlencoded; charset=utf-8');
     expect(req.headers.get('authorization')).toBe('Bearer k');
     const fields = new URLSearchParams(await req.text());
@@ -190,7 +192,7 @@ describe('failures reject, never resolve', () => {
       );
       await vi.advanceTimersByTimeAsync(TIMEOUT - 1);
       let settled = false;
-      void outcome.then(() => (settled = true));
+      background(outcome.then(() => (settled = true)), 'core_services: outcome.then then');
       await Promise.resolve();
       expect(settled).toBe(false);
       await vi.advanceTimersByTimeAsync(1);
@@ -234,22 +236,25 @@ describe('getconnectPost', () => {
     );
     expect(r.data).toEqual(data);
     expect(r.statusCode).toBe(200);
-    expect(received[0].headers.get('a')).toBe('b');
-    expect(await received[0].text()).toBe('{"q":"ü"}');
+    expect(received[0]?.headers.get('a')).toBe('b');
+    expect(await received[0]?.text()).toBe('{"q":"ü"}');
   });
 
-  test('waits past 90 seconds: it has no time-out of its own', async () => {
+  test.each([
+    [100_000, { statusCode: 200, body: 'late' }],
+    [130_000, { name: 'TimeoutException', message: 'TimeoutException after 120 seconds' }],
+  ])('has no time-out of its own, so it waits the long one: a reply after %i ms', async (ms, outcome) => {
     server.use(
       http.post(`${HOST}/api/c`, async () => {
-        await delay(120_000);
+        await delay(ms);
         return HttpResponse.text('late');
       }),
     );
     const { core } = await service();
     vi.useFakeTimers();
-    const pending = core.getconnectPost('x', {}, `${HOST}/api/c`);
-    await vi.advanceTimersByTimeAsync(120_000);
-    await expect(pending).resolves.toMatchObject({ statusCode: 200, body: 'late' });
+    const pending = core.getconnectPost('x', {}, `${HOST}/api/c`).catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(ms);
+    await expect(pending).resolves.toMatchObject(outcome);
   });
 
   test('a connection error rejects with the POST diagnostic', async () => {

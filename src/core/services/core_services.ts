@@ -1,6 +1,9 @@
+import { background } from '@/facility';
 import { storageBox, type StorageBox } from '@/platform/storage';
 import { geocoder, type Placemark } from '@/platform/geocoder';
-import { decodeBody, fetchWithTimeout, replyOf, type HttpReply } from '@/core/http/decode';
+import { decodeBody, type HttpReply } from '@/core/http/decode';
+import { LONG_TIMEOUT, request } from '@/core/http/request';
+import { queryString } from '@/core/http/query';
 import { CoreUtils } from '@/core/core_utils';
 import { parseJson, type JsonValue } from '@/core/json';
 
@@ -41,9 +44,10 @@ export class CoreService {
 
   async getHttpGet(
     url: string,
-    opts: { headers?: Headers; isOffline?: boolean; offlineDatakey?: string } = {},
+    opts: { headers?: Headers; isOffline?: boolean; offlineDatakey?: string; timeout?: number } = {},
   ): Promise<HttpReply> {
-    const { headers, isOffline = false, offlineDatakey } = opts;
+    // A caller may wait less than the service's own limit (a look-up that must not hold the screen).
+    const { headers, isOffline = false, offlineDatakey, timeout = this.timeout } = opts;
     if (offlineDatakey !== undefined) {
       const kept = this.storage.readString(offlineDatakey);
       if (kept !== undefined) {
@@ -52,10 +56,10 @@ export class CoreService {
       }
     }
     try {
-      const reply = await fetchWithTimeout(url, { method: 'GET', headers: { ...(headers ?? {}) } }, this.timeout);
+      const reply = await request(url, { headers: { ...(headers ?? {}) }, timeoutMs: timeout });
       // Only a good reply becomes the offline copy; a kept error page would answer every later load.
       if (isOffline && offlineDatakey !== undefined && reply.statusCode === 200) {
-        void this.storage.write(offlineDatakey, reply.body);
+        background(this.storage.write(offlineDatakey, reply.body), 'offline copy');
       }
       return reply;
     } catch (e) {
@@ -64,10 +68,13 @@ export class CoreService {
     }
   }
 
-  async getHttpPost(headers: Headers, url: string, opts: { body?: string | Record<string, string> } = {}): Promise<HttpReply> {
+  async getHttpPost(
+    headers: Headers,
+    url: string,
+    opts: { body?: string | Record<string, string> } = {},
+  ): Promise<HttpReply> {
     try {
-      const init = buildPost(headers, opts.body);
-      const reply = await fetchWithTimeout(url, init, this.timeout);
+      const reply = await request(url, { ...buildPost(headers, opts.body), timeoutMs: this.timeout });
       CoreUtils.printLog(reply.statusCode);
       return reply;
     } catch (e) {
@@ -76,11 +83,15 @@ export class CoreService {
     }
   }
 
-  /** Posts text through a fresh connection with no time-out of its own. */
+  /** Posts text through a fresh connection; it has no time-out of its own, so it gets the long one. */
   async getconnectPost(body: string, headers: Headers, url: string): Promise<ConnectReply> {
     try {
-      const res = await fetch(url, { method: 'POST', headers: { ...headers }, body: new TextEncoder().encode(body) });
-      const reply = await replyOf(res);
+      const reply = await request(url, {
+        method: 'POST',
+        headers: { ...headers },
+        body: new TextEncoder().encode(body),
+        timeoutMs: LONG_TIMEOUT(),
+      });
       return { statusCode: reply.statusCode, body: reply.body, data: decodedData(reply) };
     } catch (e) {
       CoreUtils.printLog(`Error inside API SERVICE POST REQUEST ${String(e)}`);
@@ -103,7 +114,10 @@ function decodedData(reply: HttpReply): JsonValue | string {
   }
 }
 
-export function buildPost(headers: Headers, body: string | Record<string, string> | undefined): RequestInit {
+export function buildPost(
+  headers: Headers,
+  body: string | Record<string, string> | undefined,
+): { method: 'POST'; headers: Headers; body?: BodyInit } {
   const h: Headers = { ...headers };
   if (body === undefined) return { method: 'POST', headers: h };
   if (typeof body === 'string') {
@@ -119,7 +133,7 @@ export function buildPost(headers: Headers, body: string | Record<string, string
   }
   const base = withoutContentType(h);
   base['Content-Type'] = 'application/x-www-form-urlencoded; charset=utf-8';
-  return { method: 'POST', headers: base, body: new URLSearchParams(body).toString() };
+  return { method: 'POST', headers: base, body: queryString(Object.entries(body)) };
 }
 
 export { decodeBody };

@@ -1,5 +1,6 @@
+import { background } from '@/facility';
 import { afterEach, describe, expect, test } from 'vitest';
-import { settings } from '@/core/settings';
+import { settings } from '@/config/settings';
 import {
   MemoryKeyValueStore,
   MemorySecretStore,
@@ -87,7 +88,7 @@ describe('background reads in a context whose box is not loaded yet', () => {
     const { box, open } = gatedBox({ ACCESS_KEY_NEW: 'k-bg' });
     const headers = Session.getHeadersInBackground();
     let settled = false;
-    void headers.then(() => (settled = true));
+    background(headers.then(() => (settled = true)), 'session: headers.then then');
     await new Promise((r) => setTimeout(r, 0));
     expect(settled).toBe(false);
     open();

@@ -1,5 +1,5 @@
 import { storageBox } from '@/platform/storage';
-import { settings } from '@/core/settings';
+import { settings } from '@/config/settings';
 import { debugLog } from '@/core/core_utils';
 
 export type HeaderMap = Record<string, string>;

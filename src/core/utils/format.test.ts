@@ -8,6 +8,7 @@ import {
   formatDate,
   indianGrouping,
   isoDateTimeText,
+  isoDayText,
   jsonValueText,
   parseDate,
   parseIsoDateTime,
@@ -129,6 +130,17 @@ describe('dates', () => {
 });
 
 describe('ISO date-times', () => {
+  test.each<[unknown, string | undefined, string]>([
+    ['2024-04-01T00:00:00', undefined, '01/04/2024'],
+    ['2019-06-03T00:00:00.000', '-', '03/06/2019'],
+    ['2019-06-03', undefined, '03/06/2019'],
+    ['', '-', '-'],
+    [null, undefined, ''],
+    [undefined, '-', '-'],
+    ['03/06/2019', '-', '-'],
+    ['2024-13-01T00:00:00', '-', '-'],
+  ])('the day of %j (empty: %j) is "%s"', (iso, empty, text) => expect(isoDayText(iso, empty)).toBe(text));
+
   test.each([
     ['2024-04-01T00:00:00', '2024-04-01T00:00:00.000'],
     ['2024-04-01T09:30:15.5', '2024-04-01T09:30:15.500'],

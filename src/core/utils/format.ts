@@ -13,24 +13,34 @@ export function numText(n: number, isReal: boolean): string {
 }
 
 /**
- * The server runtime's text of a decoded JSON value: a string as is, "null", "true"/"false", numbers
- * as numText, lists "[a, b]" and maps "{k: v, k2: v2}" (inner strings unquoted).
+ * The server runtime's text of a value: a string as is, "null" (absent too), "true"/"false", whole
+ * numbers as digits, reals as "1250.0", lists "[a, b]", maps and plain objects "{k: v}" (inner strings
+ * unquoted), dates as date-time text. The one such text: screens, lists and bodies all use it.
  */
-export function jsonValueText(v: JsonValue): string {
-  if (v === null) return 'null';
-  switch (typeof v) {
+export function valueText(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  switch (typeof value) {
     case 'string':
-      return v;
+      return value;
     case 'number':
-      return numText(v, false);
+      return numText(value, false);
     case 'boolean':
-      return v ? 'true' : 'false';
+      return value ? 'true' : 'false';
+    case 'bigint':
+      return value.toString();
   }
-  if (v instanceof JsonDouble) return doubleText(v.value);
-  if (Array.isArray(v)) return `[${v.map(jsonValueText).join(', ')}]`;
-  const parts: string[] = [];
-  for (const [k, item] of v) parts.push(`${k}: ${jsonValueText(item)}`);
-  return `{${parts.join(', ')}}`;
+  if (typeof value !== 'object') return String(value);
+  if (value instanceof JsonDouble) return doubleText(value.value);
+  if (value instanceof Date) return dateTimeText(value);
+  if (Array.isArray(value)) return `[${value.map(valueText).join(', ')}]`;
+  const entries: [string, unknown][] =
+    value instanceof Map ? Array.from(value.entries(), ([k, v]) => [String(k), v]) : Object.entries(value as object);
+  return `{${entries.map(([k, v]) => `${k}: ${valueText(v)}`).join(', ')}}`;
+}
+
+/** `valueText` of a decoded JSON value. */
+export function jsonValueText(v: JsonValue): string {
+  return valueText(v);
 }
 
 function pad(n: number, width: number): string {
@@ -63,7 +73,7 @@ function dateTimeFrame(
   options: DateTimeTextOptions,
 ): string {
   const utc = options.utc ?? false;
-  const f = utc
+  const f: [number, number, number, number, number, number, number] = utc
     ? [
         d.getUTCFullYear(),
         d.getUTCMonth(),
@@ -205,4 +215,18 @@ export function parseDate(text: string | null | undefined, pattern: string): Dat
   } catch {
     return null;
   }
+}
+
+/** The pattern that strips a whole number's ".0" from its text, leaving other decimals as they are. */
+export const TRAILING_ZERO_PATTERN = /([.]*0)(?!.*\d)/g;
+
+/** An amount's display text: the real's shortest text with every match of the trailing-zero pattern deleted (2.0 -> "2", 0.5 -> "0.5"). */
+export function amountText(n: number): string {
+  return doubleText(n).replace(TRAILING_ZERO_PATTERN, '');
+}
+
+/** "dd/MM/yyyy" of an ISO date-time text (as the server writes dates); `empty` when there is none or it does not read. */
+export function isoDayText(iso: unknown, empty = ''): string {
+  const d = typeof iso === 'string' ? parseIsoDateTime(iso) : null;
+  return d ? formatDate(d, 'dd/MM/yyyy') : empty;
 }

@@ -1,22 +1,27 @@
-import { Get, type Binding } from '@/facility';
+import { Get, type Binding, background } from '@/facility';
 import type { Plugin } from '@/core/plugin';
 import { setSpeedEventLogger } from '@/core/speed_events';
 import { AppController } from '../controller/appcontroller';
+import { DynamicController } from '../controller/dynamic_controller';
 import { ThemeController } from '../controller/theme_controller';
 import { LoginController } from '../auth/controller/login_controller';
 
-/** The app's initial binding: the theme controller at once, the app and login controllers at first use. */
+/**
+ * The app's initial binding: the theme controller at once; the app, login and dynamic-page controllers at first
+ * use. None of them belongs to a route, so closing a route never removes them.
+ */
 export class AppBinding implements Binding {
   readonly themeController: ThemeController;
 
   constructor(readonly pluginMap: Readonly<Record<string, Plugin>>) {
     // A theme controller already registered stays the one in use.
     this.themeController = Get.put(ThemeController, new ThemeController());
-    setSpeedEventLogger((speed, name) => void AppController.registerSpeedEventLog(speed, name));
+    setSpeedEventLogger((speed, name) => background(AppController.registerSpeedEventLog(speed, name), 'appbinding: AppController.registerSpeedEventLog'));
   }
 
   dependencies(): void {
     Get.lazyPut(AppController, () => new AppController(this.pluginMap, this.themeController));
     Get.lazyPut(LoginController, () => new LoginController());
+    Get.lazyPut(DynamicController, () => new DynamicController());
   }
 }

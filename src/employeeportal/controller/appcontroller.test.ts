@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { nth } from '@/testing/nth';
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { Nav, Overlays } from '@/facility';
 import { setPlatformForTests } from '@/platform/platform';
@@ -7,10 +8,10 @@ import {
   FakeBackgroundLocation,
   ONE_SHOT_TRACKING_TASK,
   setBackgroundLocationService,
-} from '@/velora_profile/services/background_location';
-import { FakeAvatarFiles, setAvatarFilesForTests } from '@/velora_profile/services/profile_pic_provider';
+} from '@/platform/background_location';
+import { FakeAvatarFiles, setAvatarFilesForTests } from '@/platform/avatar_files';
 import type { Plugin } from '@/core/plugin';
-import { TimeoutError } from '@/core/http/decode';
+import { TimeoutError } from '@/core/http/request';
 import { CoreService } from '@/core/services/core_services';
 import { portalSettings } from '../app_settings';
 import { railists } from '../rails';
@@ -352,6 +353,16 @@ describe('a 401 menu reply ends the session', () => {
     expect(env.app.appVersion.value).toBe('');
   });
 
+  test.each([true, false])('with tracking on=%s, the tracking stops without a last post', async (on) => {
+    const env = await portalEnv(entries);
+    const tracking = new FakeBackgroundLocation(on);
+    setBackgroundLocationService(tracking);
+    serveMenu(() => HttpResponse.json({}, { status: 401 }));
+    await env.app.getMenuData();
+    expect([tracking.runs, tracking.isBackgroundLocationOn]).toEqual([on ? ['stop'] : [], false]);
+    expect(env.app.showLogin.value).toBe(true);
+  });
+
   test('on iOS: the box is erased and the avatar file stays', async () => {
     setPlatformForTests('ios');
     const env = await portalEnv(entries);
@@ -410,9 +421,13 @@ describe('the start', () => {
 
   test.each([
     { days: 6, renews: false },
+    { days: 6.99, renews: false },
     { days: 7, renews: true },
     { days: 7.9, renews: true },
-    { days: 8, renews: false },
+    { days: 8, renews: true },
+    { days: 45, renews: true },
+    // A date in the future (a clock set back) is not a week old.
+    { days: -3, renews: false },
   ])('$days days after "LOGINGDATE" the push token is renewed: $renews', async ({ days, renews }) => {
     const stored = loginDateText(new Date(Date.now() - days * DAY));
     const env = await portalEnv({ LOGINGDATE: stored });
@@ -631,7 +646,7 @@ describe('the speed-event log', () => {
     const env = await portalEnv(SESSION);
     await AppController.registerSpeedEventLog('1234', 'SelfserviceMenu2');
     expect(env.analytics.events).toHaveLength(1);
-    const { name, params } = env.analytics.events[0];
+    const { name, params } = nth(env.analytics.events, 0);
     expect(name).toBe('speed_event_log');
     const time = String(params?.time);
     expect(time).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/);
@@ -680,16 +695,29 @@ describe('getIndividualRouting', () => {
     { args: ['leave', 'my salary details', 'my payslip'], result: null },
   ])('$args', async ({ args, result, selected }) => {
     const { app } = await loadMenu(rows);
-    const found = app.getIndividualRouting(args[0], args[1], args[2]);
+    const [module = '', entry = '', tab = ''] = args;
+    const found = app.getIndividualRouting(module, entry, tab);
     if (selected !== undefined) expect(found?.SelectedTab).toBe(selected);
     else expect(found).toEqual(result);
   });
 
-  test('with the menu loaded in Hindi, the English names find nothing', async () => {
+  test.each([
+    ['the English names of a notification', ['profile', 'my salary details', 'my payslip']],
+    ['the Hindi names of the dashboard', ['प्रोफ़ाइल', 'मेरे वेतन विवरण', 'मेरी वेतन पर्ची']],
+    ['English and Hindi mixed', ['profile', 'मेरे वेतन विवरण', 'my payslip']],
+  ])('with the menu loaded in Hindi, %s find the tab', async (_name, [header, menu, tab]) => {
     const env = await portalEnv(SESSION, 'hi_IN');
     serveMenu(() => HttpResponse.json(rows));
     await env.app.getMenuData();
-    expect(env.app.getIndividualRouting('profile', 'my salary details', 'my payslip')).toBeNull();
+    expect(env.app.getIndividualRouting(header!, menu!, tab!)).toEqual({
+      ModuleName: 'प्रोफ़ाइल',
+      Name: 'My Salary Details',
+      Route: '/kestrava/velora/mysalarydetails/',
+      Tabs: ['My Payslip', 'PF Info', 'PF Info'],
+      SelectedTab: 0,
+    });
+    expect(env.app.getIndividualRouting('profile', 'my salary details', 'pf info')?.SelectedTab).toBe(1);
+    expect(env.app.getIndividualRouting('profile', 'hr tools', 'my payslip')).toBeNull();
   });
 });
 
@@ -749,6 +777,6 @@ describe('choosing a language', () => {
     expect(closed).toBe(1);
     await settle();
     expect(loads).toBe(1);
-    expect(env.app.menuList.value[0].HeaderMenu).toBe('होम');
+    expect(env.app.menuList.value[0]?.HeaderMenu).toBe('होम');
   });
 });

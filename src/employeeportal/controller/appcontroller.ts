@@ -1,17 +1,18 @@
 import { initialRoute } from '@/core/app_config';
-import { Controller, Get, Nav, rx, ScreenState, tr } from '@/facility';
+import { Controller, Get, Nav, rx, ScreenState, tr, background } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
 import { Session } from '@/core/services/session';
 import { AppVersion, debugLog } from '@/core/core_utils';
-import { fetchWithTimeout, TimeoutError } from '@/core/http/decode';
+import { isRequestError, request, TimeoutError } from '@/core/http/request';
+import { withQuery } from '@/core/http/query';
 import { dateTimeText } from '@/core/utils/format';
 import type { Plugin } from '@/core/plugin';
 import { analytics } from '@/platform/analytics';
 import { platform } from '@/platform/platform';
 import { pushTokenSource } from '@/platform/push_token';
 import { storageBox } from '@/platform/storage';
-import { BackgroundLocation, ONE_SHOT_TRACKING_TASK } from '@/velora_profile/services/background_location';
-import { ProfilePicProvider } from '@/velora_profile/services/profile_pic_provider';
+import { BackgroundLocation, ONE_SHOT_TRACKING_TASK } from '@/platform/background_location';
+import { ProfilePicProvider } from '@/platform/avatar_files';
 import { portalSettings } from '../app_settings';
 import { menuFromJson, type MenuPojo } from '../data/menumodel';
 import { ThemeTypeCustom } from '../data/theme_type';
@@ -19,8 +20,8 @@ import type { Rails } from '../rails';
 import { LocalizationService } from '../services/localization_service';
 import { AppThemeCustom } from '../theme/app_theme_custom';
 import { showLanguageDialog } from '../views/language_dialog';
-import { Loader } from '../views/loader';
-import { getChildIconData, getParentIconData, getRout, type MenuIcon } from './menu_routing';
+import { Loader } from '@/kestrava_ui_kit/widgets/loader';
+import { getChildIconData, getParentIconData, getRout, translatedMenuName, type MenuIcon } from './menu_routing';
 import type { ThemeController } from './theme_controller';
 
 /** The dashboard is the app's first route. */
@@ -29,6 +30,8 @@ export const DASHBOARD_ROUTE = initialRoute;
 /** A parent entry of a module in the drawer menu. */
 export interface ParentEntry {
   readonly Menu: string;
+  /** The server's own name of the entry, before translation. */
+  readonly MenuKey?: string;
   readonly IconData: MenuIcon | null;
   readonly Route: string | null;
   /** The tab names as the server sent them, in reply order. */
@@ -38,6 +41,8 @@ export interface ParentEntry {
 /** A drawer menu entry: Home (with "Route") or a module (with "ChildMenu"). */
 export interface MenuEntry {
   readonly HeaderMenu: string;
+  /** The module's own name, before translation. */
+  readonly ModuleKey?: string;
   readonly HeaderIcon: MenuIcon | null;
   readonly Route?: string;
   readonly ChildMenu?: ParentEntry[];
@@ -105,7 +110,7 @@ export function loginDateText(d: Date): string {
 export function parseLoginDate(text: string): Date | null {
   const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,6}))?$/.exec(text.trim());
   if (!m) return null;
-  const [y, mo, d, h, mi, s] = m.slice(1, 7).map(Number);
+  const [y, mo, d, h, mi, s] = [1, 2, 3, 4, 5, 6].map((i) => Number(m[i])) as [number, number, number, number, number, number];
   const ms = m[7] ? Number(m[7].padEnd(6, '0').slice(0, 3)) : 0;
   const date = new Date(y, mo - 1, d, h, mi, s, ms);
   return Number.isNaN(date.getTime()) || date.getMonth() !== mo - 1 ? null : date;
@@ -192,16 +197,17 @@ export class AppController extends Controller {
     const now = new Date();
     const stored = box.readString('LOGINGDATE');
     if (stored === undefined) {
-      void box.write('LOGINGDATE', loginDateText(now));
+      background(box.write('LOGINGDATE', loginDateText(now)), 'appcontroller: store LOGINGDATE');
     } else {
       const at = parseLoginDate(stored);
-      // Exactly the seventh day renews the registration; other days leave the date alone.
-      if (at && wholeDaysBetween(at, now) === 7) {
-        void this.saveAndroidRegId();
-        void box.write('LOGINGDATE', loginDateText(now));
+      // Seven or more whole days renew the registration (and the date). Only on exactly the seventh, an app
+      // first opened on the eighth day would never renew it again until the next login.
+      if (at && wholeDaysBetween(at, now) >= 7) {
+        background(this.saveAndroidRegId(), 'appcontroller: saveAndroidRegId');
+        background(box.write('LOGINGDATE', loginDateText(now)), 'appcontroller: store LOGINGDATE');
       }
     }
-    void this.checkSession().then((key) => {
+    background(this.checkSession().then((key) => {
       if (key === null) {
         this.isSessionLoading.value = false;
         return;
@@ -210,7 +216,7 @@ export class AppController extends Controller {
       this.isMenuLoading.value = true;
       this.setUserModel();
       this.setSuccess();
-    });
+    }), 'appcontroller: checkSession then');
     this.profilePicFile.value = {
       ...this.profilePicFile.value,
       version: this.profilePicFile.value.version + 1,
@@ -235,14 +241,14 @@ export class AppController extends Controller {
     this.selectedRailIndex.value = 0;
     this.selectedModuleName.value = 'Profile';
     this.setFilteredRailsList();
-    void this.checkTheme().then((stored) => {
+    background(this.checkTheme().then((stored) => {
       const dark = stored !== null && stored !== '1';
-      void this.themeController.setTheme(this.customTheme(dark));
+      background(this.themeController.setTheme(this.customTheme(dark)), 'appcontroller: themeController.setTheme');
       this.themeSwitchLabel.value = tr(dark ? 'Switch to Light' : 'Switch to Dark');
       this.isDarkTheme.value = dark;
-    });
+    }), 'appcontroller: checkTheme then');
     this.themeSwitchLabel.value = tr('Switch to Light');
-    void this.getMenuData();
+    background(this.getMenuData(), 'appcontroller: getMenuData');
   }
 
   setFilteredRailsList(): void {
@@ -282,7 +288,7 @@ export class AppController extends Controller {
       } else if (reply.statusCode === 200) {
         this.buildMenu(reply.body);
       }
-      void AppController.registerSpeedEventLog(String(Date.now() - start), 'SelfserviceMenu2');
+      background(AppController.registerSpeedEventLog(String(Date.now() - start), 'SelfserviceMenu2'), 'appcontroller: AppController.registerSpeedEventLog');
       this.isMenuLoading.value = false;
       this.setSuccess();
       this.readAppVersion();
@@ -292,8 +298,10 @@ export class AppController extends Controller {
       this.isMenuLoading.value = false;
       this.setSuccess();
       // A request that got no reply and did not time out lost its connection. The native HTTP layer
-      // rejects with its own error type, so the stage tells this, not the error's class.
-      const lostConnection = !answered && !(e instanceof TimeoutError);
+      // rejects with its own error type, so the stage tells this, not the error's class. A page or a
+      // broken body in place of the menu did come from somewhere.
+      const lostConnection =
+        !answered && !(e instanceof TimeoutError) && !isRequestError(e, 'htmlPage', 'unreadable');
       if (!lostConnection) this.readAppVersion();
     }
   }
@@ -327,6 +335,14 @@ export class AppController extends Controller {
 
   /** A 401 menu reply: the session is over and the login page shows. */
   private async endSession(): Promise<void> {
+    // Tracking stops as at a logout; without a last post, since the server has just refused the key.
+    if (BackgroundLocation.isBackgroundLocationOn) {
+      try {
+        await BackgroundLocation.stopBGLocationTask();
+      } catch (e) {
+        debugLog('tracking not stopped after a 401', e);
+      }
+    }
     await this.clearStoredSession();
     this.isSessionLoading.value = false;
     this.showLogin.value = true;
@@ -370,6 +386,7 @@ export class AppController extends Controller {
           continue;
         children.push({
           Menu: tr(parent),
+          MenuKey: parent,
           IconData: getChildIconData(moduleName, parent),
           Route: getRout(moduleName, parent),
           Tabs: tabs,
@@ -377,6 +394,7 @@ export class AppController extends Controller {
       }
       const entry: MenuEntry = {
         HeaderMenu: tr(moduleName),
+        ModuleKey: moduleName,
         HeaderIcon: getParentIconData(moduleName),
         ChildMenu: children,
       };
@@ -396,14 +414,24 @@ export class AppController extends Controller {
     return getParentIconData(moduleName);
   }
 
-  /** The route argument map of a menu entry and tab found by their (lower-cased, translated) names, or null. */
+  /**
+   * The route argument map of a menu entry and tab found by name, or null. Names are compared with the
+   * server's own names lower-cased, as they are or translated once into the current language: the
+   * notifications pass English names, the dashboard translated ones. (Translating the shown names a second
+   * time found nothing in any language but English.)
+   */
   getIndividualRouting(header: string, menu: string, tab: string): RouteArgMap | null {
+    const named = (serverName: string, name: string) => {
+      const low = serverName.toLowerCase();
+      return name === low || name === translatedMenuName(low);
+    };
     for (const entry of this.menuList.value) {
-      if (entry.HeaderMenu.toLowerCase() === 'home') continue;
-      if (tr(entry.HeaderMenu.toLowerCase()) !== header || !entry.ChildMenu) continue;
+      const moduleName = entry.ModuleKey ?? entry.HeaderMenu;
+      if (moduleName.toLowerCase() === 'home' || entry.HeaderMenu.toLowerCase() === 'home') continue;
+      if (!named(moduleName, header) || !entry.ChildMenu) continue;
       for (const parent of entry.ChildMenu) {
-        if (tr(parent.Menu.toLowerCase()) !== menu) continue;
-        const index = parent.Tabs.findIndex((t) => tr(t.toLowerCase()) === tab);
+        if (!named(parent.MenuKey ?? parent.Menu, menu)) continue;
+        const index = parent.Tabs.findIndex((t) => named(t, tab));
         if (index >= 0) {
           return {
             ModuleName: entry.HeaderMenu,
@@ -445,11 +473,12 @@ export class AppController extends Controller {
       const companyCode = box.readString('COMPANY_CODE');
       const employeeCode = box.readString('EMPLOYEE_CODE');
       if (companyCode === undefined || employeeCode === undefined) throw new Error('no stored codes');
-      const q = encodeURIComponent;
-      const url =
-        `${Session.getHost()}/api/MobileApp/SaveAndroidRegId?RegId=${q(token)}` +
-        `&CompanyCode=${q(companyCode)}&UserName=${q(employeeCode)}`;
-      const reply = await fetchWithTimeout(url, { method: 'GET', headers: Session.getHeaders() }, 30_000);
+      const url = withQuery(`${Session.getHost()}/api/MobileApp/SaveAndroidRegId`, [
+        ['RegId', token],
+        ['CompanyCode', companyCode],
+        ['UserName', employeeCode],
+      ]);
+      const reply = await request(url, { headers: Session.getHeaders(), timeoutMs: 30_000 });
       if (reply.statusCode === 403) {
         this.isUnderMaintenance.value = true;
         this.setSuccess();
@@ -459,7 +488,7 @@ export class AppController extends Controller {
     } catch (e) {
       debugLog('saveAndroidRegId failed', e);
     } finally {
-      void this.getCompaniesForReview();
+      background(this.getCompaniesForReview(), 'appcontroller: getCompaniesForReview');
     }
   }
 
@@ -480,10 +509,10 @@ export class AppController extends Controller {
           companyCode !== undefined &&
           reply.body.split(',').some((item) => item.toLowerCase() === companyCode.toLowerCase());
         if (listed && box.readBool('IS_OCCURRENCES_INITIALISED') !== true) {
-          void box.write('IS_OCCURRENCES_INITIALISED', true);
-          void box.write('SHOULD_ASK_REVIEW', true);
-          void box.write('IS_OCCURRENCES_SHORTER', true);
-          void box.write('OCCURRENCES', 15);
+          background(box.write('IS_OCCURRENCES_INITIALISED', true), 'appcontroller: store IS_OCCURRENCES_INITIALISED');
+          background(box.write('SHOULD_ASK_REVIEW', true), 'appcontroller: store SHOULD_ASK_REVIEW');
+          background(box.write('IS_OCCURRENCES_SHORTER', true), 'appcontroller: store IS_OCCURRENCES_SHORTER');
+          background(box.write('OCCURRENCES', 15), 'appcontroller: store OCCURRENCES');
         }
       }
     } catch (e) {
@@ -519,9 +548,9 @@ export class AppController extends Controller {
 
   /** The end drawer's switch: `dark` true applies the dark theme. */
   onPress(dark: boolean): void {
-    void this.themeController.setTheme(this.customTheme(dark));
+    background(this.themeController.setTheme(this.customTheme(dark)), 'appcontroller: themeController.setTheme');
     this.themeSwitchLabel.value = tr(dark ? 'Switch to Light' : 'Switch to Dark');
-    void storageBox().write('THEME', dark ? '2' : '1');
+    background(storageBox().write('THEME', dark ? '2' : '1'), 'appcontroller: store THEME');
     this.isDarkTheme.value = dark;
     this.setSuccess();
   }
@@ -546,8 +575,8 @@ export class AppController extends Controller {
     await LocalizationService.loadMapOf(lang);
     this.onLangSelected(lang);
     Loader.showLoader();
-    new LocalizationService().changeLocale(lang);
-    void this.getMenuData();
+    background(new LocalizationService().changeLocale(lang), 'appcontroller: LocalizationService');
+    background(this.getMenuData(), 'appcontroller: getMenuData');
     Loader.hideLoader();
     Nav.offNamed(DASHBOARD_ROUTE);
     this.setAppBarTitle(tr('Home'));

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Controller, rx, rxList } from '@/facility';
+import { Controller, rx, rxList, background } from '@/facility';
 import { KvCurves, PageController, ScrollController } from '@/kestrava_ui_kit';
 
-/** The dynamic page's tabs. Registered once when the route registry is built, never through a binding. */
+/** The dynamic page's tabs. Registered by the app's initial binding, never by the page's own route. */
 export class DynamicController extends Controller {
   readonly selectedIndex = rx<number | undefined>(undefined);
   readonly pageController = new PageController({ initialPage: 0 });
@@ -13,6 +13,6 @@ export class DynamicController extends Controller {
   /** `fromPage` is true when the page strip reported the change: the pages are already there. */
   changePage(index: number, fromPage: boolean): void {
     this.selectedIndex.value = index;
-    if (!fromPage) void this.pageController.animateToPage(index, 100, KvCurves.easeOut);
+    if (!fromPage) background(this.pageController.animateToPage(index, 100, KvCurves.easeOut), 'dynamic_controller: pageController.animateToPage');
   }
 }

@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, describe, expect, test } from 'vitest';
-import { Get, Nav, Overlays } from '@/facility';
+import { Get, Nav, Overlays, background } from '@/facility';
 import { OverlayHost } from '@/facility/hosts';
 import { FakeBackKey, setBackKeyForTests } from '@/platform/back_button';
 import { AppController } from '../controller/appcontroller';
@@ -62,7 +62,7 @@ describe('onCheckCondition', () => {
     expect(exitDialog()).toBeNull();
     expect(Overlays.items).toHaveLength(0);
     // The next one asks again.
-    void BackButtonPress.onCheckCondition();
+    background(BackButtonPress.onCheckCondition(), 'back_button: BackButtonPress.onCheckCondition');
     expect(await screen.findByTestId('exit-dialog')).toBeInTheDocument();
   });
 
@@ -95,7 +95,7 @@ describe('the exit dialog in the app themes', () => {
         <OverlayHost />
       </ThemeProvider>,
     );
-    void BackButtonPress.onCheckCondition();
+    background(BackButtonPress.onCheckCondition(), 'back_button: BackButtonPress.onCheckCondition');
     const note = await screen.findByText('Note: Any unsaved work will be lost.');
     const colours = [note.parentElement!, screen.getByRole('button', { name: 'YES' })].map(
       (el) => getComputedStyle(el).color,
@@ -139,6 +139,67 @@ describe('the back key', () => {
     expect(exitDialog()).toBeNull();
     expect(BackButtonPress.isDialogOpened).toBe(false);
     expect(key.exits).toBe(0);
+    stop();
+  });
+});
+
+describe('the back key on a module page', () => {
+  const CALENDAR = '/kestrava/velora/calendar/';
+  const LEAVE = '/kestrava/velora/leaverequest/';
+
+  /** A module page answers through its guard, as the tab hosts do, whatever its depth. */
+  async function openModulePage(over: string[]) {
+    await setUp();
+    const key = new FakeBackKey();
+    setBackKeyForTests(key);
+    const stop = installBackButtonGuard();
+    await settle();
+    for (const name of over) void Nav.toNamed(name);
+    void Nav.toNamed(LEAVE);
+    Nav.setPageBackHandler(Nav.current!.id, () => Nav.moduleBackGuard!());
+    return { key, stop };
+  }
+
+  test.each([
+    { answer: 'NO', stack: ['/kestrava/velora/dashboard/', CALENDAR, LEAVE] },
+    { answer: 'YES', stack: ['/kestrava/velora/dashboard/', CALENDAR] },
+  ])('pushed over another page, it asks; "$answer" leaves the stack $stack', async ({ answer, stack }) => {
+    const { key, stop } = await openModulePage([CALENDAR]);
+    act(() => key.press());
+    await userEvent.click(await screen.findByRole('button', { name: answer }));
+    await settle();
+    expect(Nav.stack.map((e) => e.name)).toEqual(stack);
+    expect(key.exits).toBe(0);
+    // The page below has no guard of its own: it pops at once.
+    if (answer === 'YES') {
+      act(() => key.press());
+      expect(Nav.currentRoute).toBe('/kestrava/velora/dashboard/');
+      expect(exitDialog()).toBeNull();
+    }
+    stop();
+  });
+
+  test('the home icon replaces it with the dashboard', async () => {
+    const { key, stop } = await openModulePage([CALENDAR]);
+    act(() => key.press());
+    await userEvent.click(await screen.findByRole('button', { name: 'Home' }));
+    await settle();
+    expect(Nav.stack.map((e) => e.name)).toEqual([
+      '/kestrava/velora/dashboard/',
+      CALENDAR,
+      '/kestrava/velora/dashboard/',
+    ]);
+    stop();
+  });
+
+  test('as the only page, "YES" leaves the app', async () => {
+    const { key, stop } = await openModulePage([]);
+    Nav.offAllNamed(LEAVE);
+    Nav.setPageBackHandler(Nav.current!.id, () => Nav.moduleBackGuard!());
+    act(() => key.press());
+    await userEvent.click(await screen.findByRole('button', { name: 'YES' }));
+    await settle();
+    expect([Nav.currentRoute, key.exits]).toEqual([LEAVE, 1]);
     stop();
   });
 });

@@ -1,7 +1,7 @@
 import HomeIcon from '@mui/icons-material/Home';
 import { Box, Button, DialogActions, DialogContent, DialogTitle, IconButton } from '@mui/material';
 import { useTheme, type Theme } from '@mui/material/styles';
-import { Get, Nav, Overlays, tr } from '@/facility';
+import { background, Get, Nav, Overlays, tr } from '@/facility';
 import { KvText } from '@/kestrava_ui_kit';
 import { backKey } from '@/platform/back_button';
 import { AppController, DASHBOARD_ROUTE } from '../controller/appcontroller';
@@ -103,28 +103,33 @@ export function installBackButtonGuard(): () => void {
       return true;
     }
     if (exitDialogId !== undefined && Overlays.top?.id === exitDialogId) {
-      void BackButtonPress.onBackPressedIfDialogOpened();
+      background(BackButtonPress.onBackPressedIfDialogOpened(), 'back_button: BackButtonPress.onBackPressedIfDialogOpened');
       return true;
     }
     return Overlays.handleBack();
   };
   Nav.onRootBack = () => {
-    void BackButtonPress.onCheckCondition().then((leave) => {
-      if (leave) void backKey().exitApp();
-    });
+    background(BackButtonPress.onCheckCondition().then((leave) => {
+      if (leave) background(backKey().exitApp(), 'back_button: backKey');
+    }), 'back_button: BackButtonPress.onCheckCondition then');
   };
+  // Module pages answer through the same guard at any depth: "YES" pops them, or leaves from the first page.
+  Nav.moduleBackGuard = () => BackButtonPress.onCheckCondition();
+  Nav.leaveApp = () => background(backKey().exitApp(), 'leaving the app');
   let stop: (() => void) | undefined;
   let stopped = false;
-  void backKey()
+  background(backKey()
     .listen(() => Nav.handleBackKey())
     .then((un) => {
       if (stopped) un();
       else stop = un;
-    });
+    }), 'back_button: backKey then');
   return () => {
     stopped = true;
     stop?.();
     Nav.backInterceptor = undefined;
     Nav.onRootBack = undefined;
+    Nav.moduleBackGuard = undefined;
+    Nav.leaveApp = undefined;
   };
 }

@@ -1,6 +1,7 @@
-import { Lottie } from 'lottie-react';
+// The light player: no expression engine (no eval); these animations use no expressions.
+import { LottieLight } from 'lottie-react';
 import maintenance from '../assets/maintenance.json';
 
 export default function MaintenanceAnimation() {
-  return <Lottie src={maintenance} loop autoplay style={{ width: '100%', height: '100%' }} />;
+  return <LottieLight src={maintenance} loop autoplay style={{ width: '100%', height: '100%' }} />;
 }

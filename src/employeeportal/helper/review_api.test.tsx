@@ -2,7 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
-import { Overlays } from '@/facility';
+import { Overlays, background } from '@/facility';
 import { OverlayHost } from '@/facility/hosts';
 import { FakeAppStore, setAppStoreForTests } from '@/platform/app_review';
 import type { StoredValue } from '@/platform/storage';
@@ -95,7 +95,7 @@ describe('the two sheets', () => {
 
   test('"Yes" then "Yes": reports 1 and 3, stops asking and opens the store page', async () => {
     const { box, values, store } = await setUp();
-    void ReviewApi.showAppLikeActionPopup();
+    background(ReviewApi.showAppLikeActionPopup(), 'review_api: ReviewApi.showAppLikeActionPopup');
     await screen.findByText('Are you liking Velora App?');
     // Not dismissible by the back key.
     expect(Overlays.handleBack()).toBe(true);
@@ -120,7 +120,7 @@ describe('the two sheets', () => {
     { sheet: 'rate', button: 'Ask me later', values: [], counters: [true, true, 0, true] },
   ])('$sheet sheet "$button"', async ({ sheet, button, values: expected, counters: after }) => {
     const { box, values, store } = await setUp();
-    void (sheet === 'like' ? ReviewApi.showAppLikeActionPopup() : ReviewApi.showReviewActionPopup());
+    background((sheet === 'like' ? ReviewApi.showAppLikeActionPopup() : ReviewApi.showReviewActionPopup()), 'review_api: ');
     await userEvent.click(await screen.findByRole('button', { name: button }));
     await settle();
     expect(values).toEqual(expected);

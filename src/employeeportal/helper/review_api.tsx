@@ -1,6 +1,6 @@
 import { blue } from '@mui/material/colors';
 import { Box, Button } from '@mui/material';
-import { BottomSheet, Get } from '@/facility';
+import { BottomSheet, Get, background } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
 import { Session } from '@/core/services/session';
 import { debugLog } from '@/core/core_utils';
@@ -30,7 +30,7 @@ function ReviewSheet({
       data-testid="review-sheet"
       sx={{ bgcolor: blue[900], color: '#FFFFFF', p: 2.5, display: 'flex', flexDirection: 'column', gap: 2 }}
     >
-      <KvText text={title} textStyle={{ color: '#FFFFFF', fontSize: 20, fontWeight: 700 }} />
+      <KvText text={title} overlayTitle textStyle={{ color: '#FFFFFF', fontSize: 20, fontWeight: 700 }} />
       {subtitle ? <KvText text={subtitle} textStyle={{ color: '#FFFFFF', fontSize: 18 }} /> : null}
       <Box sx={{ display: 'flex', gap: 1 }}>
         {buttons.map((b) => (
@@ -57,9 +57,9 @@ function ReviewSheet({
 
 function resetCounters(shorter: boolean): void {
   const box = storageBox();
-  void box.write('IS_OCCURRENCES_INITIALISED', true);
-  void box.write('IS_OCCURRENCES_SHORTER', shorter);
-  void box.write('OCCURRENCES', 0);
+  background(box.write('IS_OCCURRENCES_INITIALISED', true), 'review_api: store IS_OCCURRENCES_INITIALISED');
+  background(box.write('IS_OCCURRENCES_SHORTER', shorter), 'review_api: store IS_OCCURRENCES_SHORTER');
+  background(box.write('OCCURRENCES', 0), 'review_api: store OCCURRENCES');
 }
 
 function showSheet(
@@ -83,10 +83,10 @@ export const ReviewApi = {
     const limit = box.readBool('IS_OCCURRENCES_SHORTER') === true ? SHORT_LIMIT : LONG_LIMIT;
     const count = box.read('OCCURRENCES');
     if (typeof count === 'number' && count < limit) {
-      void box.write('OCCURRENCES', count + 1);
+      background(box.write('OCCURRENCES', count + 1), 'review_api: store OCCURRENCES');
       return;
     }
-    void ReviewApi.showAppLikeActionPopup();
+    background(ReviewApi.showAppLikeActionPopup(), 'review_api: ReviewApi.showAppLikeActionPopup');
   },
 
   /** Reports an answer ("1" to "4"); the reply and any failure are ignored. */
@@ -109,15 +109,15 @@ export const ReviewApi = {
         label: 'Yes',
         onPressed: () => {
           close();
-          void ReviewApi.saveReviewAction('1');
-          void ReviewApi.showReviewActionPopup();
+          background(ReviewApi.saveReviewAction('1'), 'review_api: ReviewApi.saveReviewAction');
+          background(ReviewApi.showReviewActionPopup(), 'review_api: ReviewApi.showReviewActionPopup');
         },
       },
       {
         label: 'No',
         onPressed: () => {
           close();
-          void ReviewApi.saveReviewAction('2');
+          background(ReviewApi.saveReviewAction('2'), 'review_api: ReviewApi.saveReviewAction');
           resetCounters(false);
         },
       },
@@ -141,16 +141,16 @@ export const ReviewApi = {
           onPressed: () => {
             close();
             resetCounters(true);
-            void storageBox().write('SHOULD_ASK_REVIEW', false);
-            void ReviewApi.saveReviewAction('3');
-            void appStore().openStorePage();
+            background(storageBox().write('SHOULD_ASK_REVIEW', false), 'review_api: store SHOULD_ASK_REVIEW');
+            background(ReviewApi.saveReviewAction('3'), 'review_api: ReviewApi.saveReviewAction');
+            background(appStore().openStorePage(), 'review_api: appStore');
           },
         },
         {
           label: 'No',
           onPressed: () => {
             close();
-            void ReviewApi.saveReviewAction('4');
+            background(ReviewApi.saveReviewAction('4'), 'review_api: ReviewApi.saveReviewAction');
             resetCounters(false);
           },
         },

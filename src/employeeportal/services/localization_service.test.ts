@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { currentLanguage, tr } from '@/facility';
+import { nth } from '@/testing/nth';
+import { currentLanguage, tr, background } from '@/facility';
 import { portalEnv, resetPortalEnv } from '../testing/portal_env';
 import { LocalizationService, localeName } from './localization_service';
 
@@ -23,7 +24,7 @@ describe('the stored language', () => {
   });
 
   test('the seven names run parallel to their locales', () => {
-    expect(LocalizationService.langs.map((l, i) => [l, localeName(LocalizationService.locales[i])])).toEqual([
+    expect(LocalizationService.langs.map((l, i) => [l, localeName(nth(LocalizationService.locales, i))])).toEqual([
       ['English', 'en_US'],
       ['हिन्दी', 'hi_IN'],
       ['मराठी', 'mr_IN'],
@@ -38,7 +39,7 @@ describe('the stored language', () => {
 describe('changeLocale', () => {
   test('switches the texts and stores the name', async () => {
     const { box } = await portalEnv({});
-    new LocalizationService().changeLocale('తెలుగు');
+    background(new LocalizationService().changeLocale('తెలుగు'), 'localization_service: LocalizationService');
     expect(box.readString('LANGUAGE')).toBe('తెలుగు');
     expect(tr('Home')).toBe('ఉనికిపట్టు');
     // Exact keys only: case and a trailing blank make another text.
@@ -48,7 +49,7 @@ describe('changeLocale', () => {
 
   test('a name outside the list is stored and leaves the locale as it was', async () => {
     const { box } = await portalEnv({}, 'hi_IN');
-    new LocalizationService().changeLocale('Esperanto');
+    background(new LocalizationService().changeLocale('Esperanto'), 'localization_service: LocalizationService');
     expect(box.readString('LANGUAGE')).toBe('Esperanto');
     expect(currentLanguage()).toBe('hi_IN');
     expect(tr('Home')).toBe('होम');
@@ -56,10 +57,10 @@ describe('changeLocale', () => {
 
   test('Tamil lacks some keys, which show in English', async () => {
     await portalEnv({});
-    new LocalizationService().changeLocale('தமிழ்');
-    const missing = Object.keys(LocalizationService.keys.hi_IN).find(
-      (k) => !(k in LocalizationService.keys.ta_IN),
-    )!;
+    background(new LocalizationService().changeLocale('தமிழ்'), 'localization_service: LocalizationService');
+    const { hi_IN: hindi = {}, ta_IN: tamil = {} } = LocalizationService.keys;
+    const missing = Object.keys(hindi).find((k) => !(k in tamil)) ?? '';
+    expect(missing).not.toBe('');
     expect(tr(missing)).toBe(missing);
   });
 });

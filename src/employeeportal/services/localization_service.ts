@@ -1,4 +1,4 @@
-import { addTranslations, changeLanguage, currentLanguage, type TranslationTable } from '@/facility';
+import { addTranslations, changeLanguage, currentLanguage, type TranslationTable, background } from '@/facility';
 import { storageBox } from '@/platform/storage';
 import enUS from './translations/en_US.json';
 
@@ -23,14 +23,17 @@ export function localeName(locale: AppLocale): string {
 }
 
 const LANGUAGE = 'LANGUAGE';
+/** The first language, taken when nothing else fits. */
+const ENGLISH = 'English';
+const ENGLISH_LOCALE: AppLocale = { languageCode: 'en', countryCode: 'US' };
 
 /** The seven languages, their locales, the stored choice and the translation table. */
 export class LocalizationService {
   /** The names shown in the language dialog and stored under "LANGUAGE", each in its own script. */
-  static readonly langs: readonly string[] = ['English', 'हिन्दी', 'मराठी', 'தமிழ்', 'తెలుగు', 'বাংলা', 'ಕನ್ನಡ'];
+  static readonly langs: readonly string[] = [ENGLISH, 'हिन्दी', 'मराठी', 'தமிழ்', 'తెలుగు', 'বাংলা', 'ಕನ್ನಡ'];
 
   static readonly locales: readonly AppLocale[] = [
-    { languageCode: 'en', countryCode: 'US' },
+    ENGLISH_LOCALE,
     { languageCode: 'hi', countryCode: 'IN' },
     { languageCode: 'mr', countryCode: 'IN' },
     { languageCode: 'ta', countryCode: 'IN' },
@@ -64,7 +67,8 @@ export class LocalizationService {
   /** Fetches the map of a language name of `langs`; nothing for another name. */
   static async loadMapOf(lang: string): Promise<void> {
     const i = LocalizationService.langs.indexOf(lang);
-    if (i >= 0) await LocalizationService.loadMap(localeName(LocalizationService.locales[i])).catch(() => undefined);
+    const locale = LocalizationService.locales[i];
+    if (locale) await LocalizationService.loadMap(localeName(locale)).catch(() => undefined);
   }
 
   /** Every map, for code that needs the whole table (tests, tools). */
@@ -87,21 +91,21 @@ export class LocalizationService {
     const box = storageBox();
     const saved = box.readString(LANGUAGE);
     if (saved !== undefined) return saved;
-    void box.write(LANGUAGE, LocalizationService.langs[0]);
-    return LocalizationService.langs[0];
+    background(box.write(LANGUAGE, ENGLISH), 'localization_service: store LANGUAGE');
+    return ENGLISH;
   }
 
   /** The locale of the stored language; a name that is none of the seven (a damaged store) starts in English. */
   getSavedLocale(): AppLocale {
     const name = this.getSavedLanguageString();
     const i = LocalizationService.langs.indexOf(name);
-    return LocalizationService.locales[i >= 0 ? i : 0];
+    return LocalizationService.locales[i] ?? ENGLISH_LOCALE;
   }
 
   /** Stores the name and switches the app to its locale; a name outside `langs` leaves the locale as it is. */
   changeLocale(lang: string): Promise<void> {
     const locale = this.getLocaleFromLanguage(lang);
-    void storageBox().write(LANGUAGE, lang);
+    background(storageBox().write(LANGUAGE, lang), 'localization_service: storageBox');
     const name = localeName(locale);
     if (LocalizationService.keys[name]) {
       changeLanguage(name);
@@ -116,13 +120,12 @@ export class LocalizationService {
 
   private getLocaleFromLanguage(lang: string): AppLocale {
     const i = LocalizationService.langs.indexOf(lang);
-    if (i >= 0) return LocalizationService.locales[i];
-    return currentLocale();
+    return LocalizationService.locales[i] ?? currentLocale();
   }
 }
 
 function currentLocale(): AppLocale {
   const name = currentLanguage() ?? 'en_US';
-  const [languageCode, countryCode = ''] = name.split('_');
+  const [languageCode = 'en', countryCode = ''] = name.split('_');
   return { languageCode, countryCode };
 }

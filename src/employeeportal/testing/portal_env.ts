@@ -3,7 +3,7 @@ import { setupServer } from 'msw/node';
 import { closeAllOverlays, Get, initTranslations, Nav } from '@/facility';
 import { createPage } from '@/facility/routes';
 import { CoreService } from '@/core/services/core_services';
-import { settings } from '@/core/settings';
+import { settings } from '@/config/settings';
 import { RecordingAnalytics, setAnalytics } from '@/platform/analytics';
 import { setAppStoreForTests } from '@/platform/app_review';
 import { setBackKeyForTests } from '@/platform/back_button';
@@ -16,8 +16,8 @@ import {
   StorageBox,
   type StoredValue,
 } from '@/platform/storage';
-import { setBackgroundLocationService } from '@/velora_profile/services/background_location';
-import { setAvatarFilesForTests } from '@/velora_profile/services/profile_pic_provider';
+import { setBackgroundLocationService } from '@/platform/background_location';
+import { setAvatarFilesForTests } from '@/platform/avatar_files';
 import { AppController, DASHBOARD_ROUTE } from '../controller/appcontroller';
 import { ThemeController } from '../controller/theme_controller';
 import { LoginController } from '../auth/controller/login_controller';

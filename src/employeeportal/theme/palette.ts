@@ -1,7 +1,14 @@
 import { alpha, createTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { css, type Argb } from './color_utils';
-import type { ButtonRoles, ChipRoles, ColorSchemeRoles, IconStyle, TextRole, VeloraRoles } from './roles';
+import type {
+  ButtonRoles,
+  ChipRoles,
+  ColorSchemeRoles,
+  IconStyle,
+  TextRole,
+  VeloraRoles,
+} from '@/kestrava_ui_kit/theme/roles';
 import type { UnderlineBorder } from './thin_underline_border';
 
 export const WHITE = 0xffffffff;

@@ -1,6 +1,6 @@
 import type { Argb } from './color_utils';
 import type { TextSpec } from './palette';
-import type { TextRole } from './roles';
+import type { TextRole } from '@/kestrava_ui_kit/theme/roles';
 
 const GREY_TEXT = 0x8a4d5052;
 

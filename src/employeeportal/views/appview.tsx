@@ -11,12 +11,15 @@ import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { createSvgIcon } from '@mui/material/utils';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
-import { Nav, Overlays, Snack, tr, useController } from '@/facility';
+import { background, Nav, Overlays, Snack, tr, useController } from '@/facility';
 import { NavOutlet, OverlayHost } from '@/facility/hosts';
 import { KvAppBar, KvAvatar, KvText } from '@/kestrava_ui_kit';
+import { e2eHooks } from '@/config/settings';
 import { storageBox } from '@/platform/storage';
 import { portalSettings } from '../app_settings';
 import { AppController, type RouteArgMap } from '../controller/appcontroller';
+import { ThemeTypeCustom } from '../data/theme_type';
+import { AppThemeCustom } from '../theme/app_theme_custom';
 import { UnderMaintenancePage } from '../helper/under_maintaince_view';
 import { KvNavigationRailsCustom } from '../kv_navigation_drawer_custom';
 import { ForgotPasswordPage, LoginPage } from './login_view';
@@ -39,6 +42,8 @@ const CalendarWeekIcon = createSvgIcon(
 );
 
 const WHITE = '#FFFFFF';
+/** The end drawer's grey: the shade that stays readable (AA) on the app-bar colours of both themes. */
+const END_DRAWER_GREY = grey[300];
 
 function stored(key: string): string {
   return storageBox().readString(key) ?? '';
@@ -89,13 +94,14 @@ const ShellAppBar = observer(function ShellAppBar({ app }: { app: AppController 
       title={
         <KvText
           text={tr(app.appBarTitle.value)}
+          headingLevel={1}
           maxLines={1}
           textOverflow="ellipsis"
           textStyle={{ color: WHITE, fontSize: 20, fontWeight: 500 }}
         />
       }
       actions={[
-        <IconButton key="translate" aria-label="Language" onClick={() => void app.viewMultiLanguagePupop()}>
+        <IconButton key="translate" aria-label="Language" onClick={() => background(app.viewMultiLanguagePupop(), 'appview: app.viewMultiLanguagePupop')}>
           <TranslateIcon sx={{ color: WHITE }} />
         </IconButton>,
         <Box key="gap" sx={{ width: 15 }} />,
@@ -129,7 +135,7 @@ function EndDrawerRow({ icon, label, onTap }: { icon: ReactNode; label: string; 
       sx={{ display: 'flex', justifyContent: 'flex-start', gap: 1.5, px: 2, py: 1.5, width: '100%' }}
     >
       {icon}
-      <KvText text={label} textStyle={{ color: grey[500], fontSize: 14 }} />
+      <KvText text={label} textStyle={{ color: END_DRAWER_GREY, fontSize: 14 }} />
     </ButtonBase>
   );
 }
@@ -172,9 +178,9 @@ const EndDrawer = observer(function EndDrawer({ app }: { app: AppController }) {
         />
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 0.5 }}>
-        <BrushIcon sx={{ color: grey[500] }} />
+        <BrushIcon sx={{ color: END_DRAWER_GREY }} />
         <Box sx={{ flex: 1 }}>
-          <KvText text={app.themeSwitchLabel.value} textStyle={{ color: grey[500], fontSize: 14 }} />
+          <KvText text={app.themeSwitchLabel.value} textStyle={{ color: END_DRAWER_GREY, fontSize: 14 }} />
         </Box>
         <Switch
           checked={app.isDarkTheme.value}
@@ -194,7 +200,7 @@ const EndDrawer = observer(function EndDrawer({ app }: { app: AppController }) {
         />
       </Box>
       <EndDrawerRow
-        icon={<PasswordIcon sx={{ color: grey[500] }} />}
+        icon={<PasswordIcon sx={{ color: END_DRAWER_GREY }} />}
         label={tr('Change Password')}
         onTap={() => {
           close();
@@ -202,11 +208,11 @@ const EndDrawer = observer(function EndDrawer({ app }: { app: AppController }) {
         }}
       />
       <EndDrawerRow
-        icon={<CameraAltIcon sx={{ color: grey[500] }} />}
+        icon={<CameraAltIcon sx={{ color: END_DRAWER_GREY }} />}
         label={tr('Reset Camera')}
         onTap={() => {
           close();
-          void storageBox().write('IS_CAMERA_EXCEPTION', false);
+          background(storageBox().write('IS_CAMERA_EXCEPTION', false), 'appview: store IS_CAMERA_EXCEPTION');
           void Snack.show({
             title: tr('Success'),
             message: tr('Camera Reset Successfully!'),
@@ -269,13 +275,18 @@ const Scaffold = observer(function Scaffold({ app }: { app: AppController }) {
       >
         <NavOutlet />
       </Box>
-      <Drawer anchor="left" open={scaffold.isDrawerOpen.value} onClose={() => scaffold.closeDrawer()}>
+      <Drawer
+        anchor="left"
+        open={scaffold.isDrawerOpen.value}
+        onClose={() => scaffold.closeDrawer()}
+        slotProps={{ paper: { role: 'dialog', 'aria-modal': true, 'aria-label': 'Navigation menu' } }}
+      >
         <KvNavigationRailsCustom
           backgroundColor={theme.velora.appBar.background}
           userName={stored('FULL_NAME')}
           initials={stored('SORT_FIRST_NAME')}
           logoutButton={
-            <IconButton aria-label="Logout" onClick={() => void app.logout()}>
+            <IconButton aria-label="Logout" onClick={() => background(app.logout(), 'appview: app.logout')}>
               <PowerSettingsNewIcon sx={{ color: WHITE }} />
             </IconButton>
           }
@@ -284,7 +295,12 @@ const Scaffold = observer(function Scaffold({ app }: { app: AppController }) {
           onClose={() => scaffold.closeDrawer()}
         />
       </Drawer>
-      <Drawer anchor="right" open={scaffold.isEndDrawerOpen.value} onClose={() => scaffold.closeEndDrawer()}>
+      <Drawer
+        anchor="right"
+        open={scaffold.isEndDrawerOpen.value}
+        onClose={() => scaffold.closeEndDrawer()}
+        slotProps={{ paper: { role: 'dialog', 'aria-modal': true, 'aria-label': 'Profile and settings' } }}
+      >
         <EndDrawer app={app} />
       </Drawer>
     </Box>
@@ -327,6 +343,23 @@ export const AppView = observer(function AppView() {
   useEffect(() => {
     document.documentElement.dataset.theme = theme.velora.isDark ? 'dark' : 'light';
   }, [theme]);
+  useEffect(() => {
+    if (!e2eHooks) return;
+    // The accessibility check repaints whatever is open, overlays included, in the other theme; nothing is stored.
+    const hooks = ((window as unknown as { __velora?: Record<string, unknown> }).__velora ??= {});
+    const themes = app.themeController;
+    let before: typeof themes.themeData.value | undefined;
+    hooks.theme = (dark: boolean | null) => {
+      if (dark === null) {
+        if (before) background(themes.setTheme(before), 'e2e theme');
+        before = undefined;
+        return;
+      }
+      before ??= themes.themeData.value;
+      const next = dark ? ThemeTypeCustom.VeloraThemeDarkCustom : ThemeTypeCustom.VeloraThemeCustom;
+      background(themes.setTheme(AppThemeCustom.fromType(next).themeData), 'e2e theme');
+    };
+  }, [app]);
   return (
     <ThemeProvider theme={theme}>
       {/* A kit dialog brings its own frame; the overlay's paper then only centres it. */}

@@ -1,5 +1,5 @@
 import { Box, Button, GlobalStyles } from '@mui/material';
-import { BottomSheet } from '@/facility';
+import { BottomSheet, background } from '@/facility';
 import { KvText } from '@/kestrava_ui_kit';
 import { storageBox } from '@/platform/storage';
 import declaration from '../assets/images/declaration.svg';
@@ -48,6 +48,7 @@ export function showDeclarationSheet(): void {
         >
           <KvText
             text="Kindly allow the following permissions for a smooth experience:"
+            overlayTitle
             textStyle={{ fontWeight: 700, fontSize: 20 }}
           />
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
@@ -64,7 +65,7 @@ export function showDeclarationSheet(): void {
             fullWidth
             sx={{ height: 40, bgcolor: '#2196F3', color: '#FFFFFF', textTransform: 'none' }}
             onClick={() => {
-              void storageBox().write('IS_DECLARATION_ACCEPTED', true);
+              background(storageBox().write('IS_DECLARATION_ACCEPTED', true), 'declaration_sheet: store IS_DECLARATION_ACCEPTED');
               close();
             }}
           >

@@ -3,7 +3,7 @@ import { blue, grey } from '@mui/material/colors';
 import { Box, ButtonBase, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { Dialogs, tr } from '@/facility';
+import { Dialogs, tr, background } from '@/facility';
 import { KvCurves, KvDialog, KvText } from '@/kestrava_ui_kit';
 import type { AppController } from '../controller/appcontroller';
 import { LocalizationService } from '../services/localization_service';
@@ -30,6 +30,7 @@ const LanguageDialog = observer(function LanguageDialog({
             <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
               <KvText
                 text={tr('Select Language')}
+                overlayTitle
                 textStyle={{ color: roles.textTheme.headlineMedium?.color as string, fontSize: 18 }}
               />
               <IconButton aria-label="Close" onClick={close} size="small">
@@ -37,29 +38,35 @@ const LanguageDialog = observer(function LanguageDialog({
               </IconButton>
             </Box>
             <Box sx={{ height: '1px', bgcolor: grey[500], my: 1 }} />
-            <Box sx={{ height: 300, overflowY: 'auto' }} role="list">
+            <Box
+              component="ul"
+              aria-label={tr('Select Language')}
+              sx={{ height: 300, overflowY: 'auto', listStyle: 'none', m: 0, p: 0 }}
+            >
               {LocalizationService.langs.map((lang) => (
-                <ButtonBase
-                  key={lang}
-                  role="listitem"
-                  onClick={() => app.chooseLanguage(lang, close)}
-                  sx={{
-                    display: 'flex',
-                    justifyContent: 'flex-start',
-                    width: '100%',
-                    py: 1.25,
-                    px: 1,
-                    borderRadius: 1,
-                  }}
-                >
-                  <KvText
-                    text={lang}
-                    textStyle={{
-                      fontSize: 16,
-                      color: lang === selected ? blue.A200 : (roles.textTheme.displayLarge?.color as string),
+                <li key={lang}>
+                  <ButtonBase
+                    aria-current={lang === selected ? 'true' : undefined}
+                    onClick={() => background(app.chooseLanguage(lang, close), 'language_dialog: chooseLanguage')}
+                    sx={{
+                      display: 'flex',
+                      justifyContent: 'flex-start',
+                      width: '100%',
+                      py: 1.25,
+                      px: 1,
+                      borderRadius: 1,
                     }}
-                  />
-                </ButtonBase>
+                  >
+                    <KvText
+                      text={lang}
+                      textStyle={{
+                        fontSize: 16,
+                        color:
+                          lang === selected ? blue.A200 : (roles.textTheme.displayLarge?.color as string),
+                      }}
+                    />
+                  </ButtonBase>
+                </li>
               ))}
             </Box>
           </Box>

@@ -1,5 +1,6 @@
 import { Box, Button, CircularProgress } from '@mui/material';
 import { grey } from '@mui/material/colors';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { Get, tr, useController } from '@/facility';
@@ -7,15 +8,28 @@ import { KvText } from '@/kestrava_ui_kit';
 import { KvTextFormField } from '@/kestrava_ui_kit/widgets/form_widgets/kv_text_form_field';
 import { LoginController } from '../auth/controller/login_controller';
 import { AppController } from '../controller/appcontroller';
+import { ThemeTypeCustom } from '../data/theme_type';
+import { AppThemeCustom } from '../theme/app_theme_custom';
 import loginBackground from '../assets/images/login_bg.svg';
 import logo from '../assets/images/final_velora_logo.svg';
 
 const BLUE = '#2196F3';
+/** "Grey" texts on the light card: the shade of grey that stays readable (AA) on it. */
+const GREY_TEXT = grey[700];
+
+let cardTheme: ReturnType<typeof AppThemeCustom.fromType>['themeData'] | undefined;
+/** The card stays light grey in the dark theme too, so what is typed on it keeps the light theme's ink. */
+function lightCardTheme() {
+  cardTheme ??= AppThemeCustom.fromType(ThemeTypeCustom.VeloraThemeCustom).themeData;
+  return cardTheme;
+}
 
 /** The background picture stretched over the window, with the card centred in front. */
 function LoginFrame({ children, testId }: { children: ReactNode; testId: string }) {
+  const theme = useTheme();
   return (
     <Box
+      component="main"
       data-testid={testId}
       sx={{
         position: 'relative',
@@ -43,7 +57,7 @@ function LoginFrame({ children, testId }: { children: ReactNode; testId: string 
           p: '20px',
         }}
       >
-        {children}
+        {theme.velora.isDark ? <ThemeProvider theme={lightCardTheme()}>{children}</ThemeProvider> : children}
       </Box>
     </Box>
   );
@@ -60,12 +74,12 @@ function Logo() {
 function HostExample() {
   return (
     <Box
-      sx={{ textAlign: 'left', color: grey[600], fontSize: 13, mt: 0.5, mb: 1 }}
+      sx={{ textAlign: 'left', color: GREY_TEXT, fontSize: 13, mt: 0.5, mb: 1 }}
       data-testid="host-example"
     >
-      <KvText text="Example:" textStyle={{ color: grey[600], fontSize: 13 }} />
-      <KvText text="https://hr.example.com/" textStyle={{ color: grey[600], fontSize: 13 }} />
-      <KvText text="http://192.168.1.10/" textStyle={{ color: grey[600], fontSize: 13 }} />
+      <KvText text="Example:" textStyle={{ color: GREY_TEXT, fontSize: 13 }} />
+      <KvText text="https://hr.example.com/" textStyle={{ color: GREY_TEXT, fontSize: 13 }} />
+      <KvText text="http://192.168.1.10/" textStyle={{ color: GREY_TEXT, fontSize: 13 }} />
     </Box>
   );
 }
@@ -123,8 +137,8 @@ export const LoginPageContent = observer(function LoginPageContent() {
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <Logo />
       <Box sx={{ mb: 1.5 }}>
-        <KvText text="Let's Get Started" textStyle={{ fontWeight: 700, fontSize: 20 }} />
-        <KvText text="Sign in to continue to Velora." textStyle={{ fontSize: 14, color: grey[600] }} />
+        <KvText text="Let's Get Started" headingLevel={1} textStyle={{ fontWeight: 700, fontSize: 20 }} />
+        <KvText text="Sign in to continue to Velora." textStyle={{ fontSize: 14, color: GREY_TEXT }} />
       </Box>
       <KvTextFormField controller={login.companyCodeField} fieldLabel={tr('Company Code')} isRequired />
       <KvTextFormField controller={login.employeeCodeField} fieldLabel={tr('Employee Code')} isRequired />
@@ -168,6 +182,7 @@ export const ForgotPasswordPage = observer(function ForgotPasswordPage() {
         <Box sx={{ mb: 1.5 }}>
           <KvText
             text="Reset Password For Velora"
+            headingLevel={1}
             maxLines={3}
             textOverflow="ellipsis"
             textStyle={{ fontWeight: 700, fontSize: 20 }}
@@ -176,7 +191,7 @@ export const ForgotPasswordPage = observer(function ForgotPasswordPage() {
             text="Enter your Company Code and Employee Code and instructions will be sent to your email!"
             maxLines={3}
             textOverflow="ellipsis"
-            textStyle={{ fontSize: 14, color: grey[600] }}
+            textStyle={{ fontSize: 14, color: GREY_TEXT }}
           />
         </Box>
         <KvTextFormField

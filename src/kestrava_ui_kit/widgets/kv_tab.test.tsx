@@ -1,3 +1,4 @@
+import { background } from '@/facility';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
@@ -135,7 +136,7 @@ describe('KvTab in a module tab host', () => {
         onTabChange={(i, fromPages) => {
           log.push([i, fromPages]);
           setSelected(i);
-          if (!fromPages) void pages.animateToPage(i, 500, KvCurves.easeIn);
+          if (!fromPages) background(pages.animateToPage(i, 500, KvCurves.easeIn), 'kv_tab: pages.animateToPage');
         }}
         pageController={pages}
         selectedIndex={selected}

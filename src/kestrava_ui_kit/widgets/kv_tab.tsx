@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { background } from '@/facility';
+import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { KvCurves } from '../models/kv_curves';
 import type { TextStyle } from '../models/text_style';
 import { KvTabButton } from './kv_tab_button';
@@ -49,6 +50,9 @@ export function KvTab({
   unselectedStyle,
   tabcontroller,
 }: KvTabProps) {
+  const ids = useId();
+  const tabId = (i: number) => `${ids}-tab-${i}`;
+  const panelId = (i: number) => `${ids}-panel-${i}`;
   const latest = useRef({ onTabChange, tabcontroller, count: pages.length });
   useLayoutEffect(() => {
     latest.current = { onTabChange, tabcontroller, count: pages.length };
@@ -67,11 +71,12 @@ export function KvTab({
     if (current === lastReported.current) return;
     lastReported.current = current;
     report(current, true);
-    titles?.animateTo(
-      TITLE_SHIFT_PER_PAGE * window.innerWidth * current,
-      TITLE_SHIFT_MS,
-      KvCurves.decelerate,
-    );
+    if (titles) {
+      background(
+        titles.animateTo(TITLE_SHIFT_PER_PAGE * window.innerWidth * current, TITLE_SHIFT_MS, KvCurves.decelerate),
+        'kv_tab: titles.animateTo',
+      );
+    }
   }, [pageController]);
 
   useEffect(() => pageController.addListener(check), [pageController, check]);
@@ -109,6 +114,8 @@ export function KvTab({
           <KvTabButton
             key={i}
             index={i}
+            id={tabId(i)}
+            controls={i < pages.length ? panelId(i) : undefined}
             text={name}
             labelColor={labelColor}
             selectedIndex={selectedIndex}
@@ -139,6 +146,8 @@ export function KvTab({
           <div
             key={i}
             role="tabpanel"
+            id={panelId(i)}
+            aria-labelledby={i < tabNames.length ? tabId(i) : undefined}
             style={{
               flex: '0 0 100%',
               width: '100%',

@@ -13,6 +13,10 @@ export interface KvTabButtonProps {
   selectedStyle: TextStyle;
   text: string;
   unselectedStyle: TextStyle;
+  /** The title's id, naming its page. */
+  id?: string;
+  /** The id of the page the title shows. */
+  controls?: string;
 }
 
 /** One title of the tab strip, underlined when it is the selected one. */
@@ -24,12 +28,16 @@ export function KvTabButton({
   selectedStyle,
   text,
   unselectedStyle,
+  id,
+  controls,
 }: KvTabButtonProps) {
   const theme = useTheme();
   const selected = index === selectedIndex;
   return (
     <ButtonBase
       role="tab"
+      id={id}
+      aria-controls={controls}
       aria-selected={selected}
       onClick={() => onTap?.()}
       sx={{

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { useOverlayTitleId } from '@/facility';
 import { KvPosition } from '../models/kv_position';
 import type { KvIconData, TextStyle } from '../models/text_style';
 import { KvIcon } from './kv_icon';
@@ -18,6 +19,10 @@ export interface KvTextProps {
   /** Shown before the text. */
   iconData?: KvIconData | null;
   iconColor?: string | null;
+  /** The title of the overlay it is drawn in: the overlay takes its name from this text. */
+  overlayTitle?: boolean;
+  /** Read as a heading of this level (the screen's top heading is 1). */
+  headingLevel?: 1 | 2 | 3;
 }
 
 const fadeMask = 'linear-gradient(to right, #000 75%, transparent)';
@@ -52,7 +57,16 @@ function limitStyle(
   return {};
 }
 
-function TextBody({ text, textStyle, textAlign = 'start', textOverflow, maxLines }: KvTextProps) {
+function TextBody({
+  text,
+  textStyle,
+  textAlign = 'start',
+  textOverflow,
+  maxLines,
+  overlayTitle,
+  headingLevel,
+}: KvTextProps) {
+  const titleId = useOverlayTitleId();
   const style: CSSProperties = {
     display: 'block',
     // Keeps the line breaks and runs of blanks of server texts, as they were shown before.
@@ -63,7 +77,12 @@ function TextBody({ text, textStyle, textAlign = 'start', textOverflow, maxLines
     ...limitStyle(maxLines, textOverflow),
   };
   return (
-    <span className="KvText" style={style}>
+    <span
+      className="KvText"
+      style={style}
+      id={overlayTitle ? titleId : undefined}
+      {...(headingLevel ? { role: 'heading', 'aria-level': headingLevel } : {})}
+    >
       {text ?? ''}
     </span>
   );

@@ -1,4 +1,320 @@
-import { Controller } from '@/facility';
+import { Controller, ScreenState, Snack, rx, rxList, tr, background } from '@/facility';
+import { ApprovalList } from '@/core/approval/approval_list';
+import { debugLog } from '@/core/core_utils';
+import { downloadAndNotify } from '@/core/download/download_notify';
+import { JsonDouble, asList, asMap, isJsonObject, parseJson, toPlain } from '@/core/json';
+import { Loader } from '@/kestrava_ui_kit/widgets/loader';
+import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
+import { TextEditingController, showKvReasonDialog } from '@/kestrava_ui_kit';
+import * as api from '@/leave_module/data/approval_leave_api';
+import {
+  ApproveLeaveModel,
+  approveLeaveModelFromJson,
+  managerDetailsBtnModelFromJson,
+  type ManagerDetailsBtnModel,
+} from '@/leave_module/data/approvalleavemodel';
+import { EmployeeDetailsModel } from '@/leave_module/data/employee_details_model';
+import { fieldText } from '@/leave_module/data/keyed_record';
+import { leaderDataModelFromJson, type LeaderDataModel } from '@/leave_module/data/leader_data_manager_model';
+import {
+  MyReportLeaveDetailsLeveTypeModel,
+  myReportLeaveDetailsLeveTypeModelFromJson,
+} from '@/leave_module/data/leave_myreport_leave_details_leave_type_btn_model';
+import { showManagerRemarkSheet } from '@/leave_module/views/approval_leave_sheets';
+import {
+  balanceText,
+  decisionOf,
+  leaderStatuses,
+  prepareRow,
+  type PendingLeaveRow,
+  type Person,
+} from './approval_leave_rules';
 
-/** Placeholder until the attendance and leave approvals screens are built. */
-export class ApprovalLeaveController extends Controller {}
+const SOME_ERROR = 'Some Error Occured Try again Later';
+const SOME_ERROR_2 = 'Some Error Occurred Try again Later';
+const BLUE = '#1976d2';
+
+const persons = (v: unknown): Person[] =>
+  asList(v as never).map((item) => (isJsonObject(item) ? (toPlain(item) as Person) : {}));
+
+/**
+ * The "leave" tab of the approvals screen: the pending requests, a request's detail page, the managers'
+ * entries, the attachment download and the decisions. The list loads once; a decided request leaves it
+ * after the server's 200.
+ */
+export class ApprovalLeaveController extends Controller {
+  readonly state = rx<ScreenState>(ScreenState.loading());
+  readonly list = new ApprovalList<PendingLeaveRow>({
+    keyOf: (row) => fieldText(row.get('LeaveRequestId')),
+    afterSuccess: 'remove',
+  });
+  approveLeaveModel = ApproveLeaveModel.empty();
+  readonly reasonController = new TextEditingController();
+  readonly leaveDetails = rx(MyReportLeaveDetailsLeveTypeModel.empty());
+  readonly employeeDetails = rx(EmployeeDetailsModel.empty());
+  readonly employeeCardList = rxList<Person>();
+  readonly approverList = rxList<Person>();
+  readonly leaderStatusList = rxList<Person>();
+  readonly leaderDataList = rxList<LeaderDataModel>();
+  readonly managerRemarkList = rxList<ManagerDetailsBtnModel>();
+  readonly cardDepartment = rx<unknown>(null);
+  readonly cardDesignation = rx<unknown>(null);
+  readonly leaveBalance = rx('');
+  readonly isDetailView = rx(false);
+  attachmentUrl: string | null = null;
+
+  /** The rows on display; absent until the first list arrives. */
+  get pendingLeaveRows() {
+    return this.list.rows;
+  }
+
+  override onInit(): void {
+    background(this.getPendingLeaves(), 'approval_leave_controller: getPendingLeaves');
+    super.onInit();
+  }
+
+  private setData(): void {
+    this.state.value = ScreenState.success();
+  }
+
+  /** A list that never came or does not read as one ends in the error view, not a spinner for ever. */
+  async getPendingLeaves(): Promise<void> {
+    const outcome = await this.list.load(api.getPendingLeaves, (body) => {
+      this.approveLeaveModel = approveLeaveModelFromJson(body);
+      return this.approveLeaveModel.DataSet.Table.map(prepareRow);
+    });
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'data') this.setData();
+    else {
+      if (outcome.kind !== 'refused') debugLog('pending leave list failed', outcome);
+      this.state.value = ScreenState.error(SOME_ERROR);
+    }
+  }
+
+  // ---------------------------------------------------------------- the opened request
+
+  /** A card's tap: the request's details (which open the detail page), its balance and the applicant. */
+  openRow(row: PendingLeaveRow): void {
+    const employeeId = fieldText(row.get('EmployeeId'));
+    this.moveToDetailPage(
+      fieldText(row.get('Code')),
+      fieldText(row.get('Name')),
+      fieldText(row.get('LeaveRequestId')),
+    );
+    background(this.leaveBalanceReport(fieldText(row.get('LeaveType')), employeeId), 'approval_leave_controller: leaveBalanceReport');
+    background(this.getEmployeeDetails(employeeId), 'approval_leave_controller: getEmployeeDetails');
+    this.attachmentUrl = fieldText(row.get('AttachmnetURL'));
+  }
+
+  moveToDetailPage(code: string, name: string, leaveRequestId: string): void {
+    background(this.leaveTypeBtnClicked(name, code, leaveRequestId), 'approval_leave_controller: leaveTypeBtnClicked');
+    this.setData();
+  }
+
+  async leaveTypeBtnClicked(_name: string, _code: string, leaveRequestId: string): Promise<void> {
+    this.employeeCardList.clear();
+    this.approverList.clear();
+    this.leaderStatusList.clear();
+    let reply;
+    try {
+      reply = await api.getLeaveDetails(leaveRequestId);
+    } catch (e) {
+      debugLog('leave details failed', e);
+      return;
+    }
+    if (reply.statusCode !== 200) {
+      this.state.value = ScreenState.error(SOME_ERROR_2);
+      return;
+    }
+    try {
+      const json = parseJson(reply.body);
+      const employee = asMap(asMap(json).get('employee') ?? new Map());
+      this.leaveDetails.value = myReportLeaveDetailsLeveTypeModelFromJson(reply.body);
+      this.approverList.replace(persons(employee.get('List') ?? []));
+      this.employeeCardList.replace(persons(employee.get('lstEmployeeDetail') ?? []));
+      this.leaderStatusList.replace(
+        leaderStatuses(persons(employee.get('selfServiceLev_Request_Leaders') ?? []), leaveRequestId),
+      );
+    } catch (e) {
+      debugLog('leave details did not decode', e);
+      this.state.value = ScreenState.error(SOME_ERROR_2);
+      return;
+    }
+    this.isDetailView.value = true;
+    this.setData();
+  }
+
+  moveBackToListPage(): void {
+    this.isDetailView.value = false;
+    this.setData();
+  }
+
+  async getEmployeeDetails(employeeId: string): Promise<void> {
+    try {
+      const reply = await api.getEmployeeDetailsById(employeeId);
+      if (reply.statusCode === 200) {
+        this.employeeDetails.value = EmployeeDetailsModel.fromJson(parseJson(reply.body));
+        this.setData();
+        return;
+      }
+    } catch (e) {
+      debugLog('employee look-up failed', e);
+    }
+    this.state.value = ScreenState.error(SOME_ERROR);
+  }
+
+  async mangerDetails(employeeId: string): Promise<void> {
+    await this.lookUp(api.getAllLeaderDetail(employeeId), (body) => {
+      this.leaderDataList.replace(leaderDataModelFromJson(body));
+    });
+  }
+
+  async reliverEmployeeDetails(reliverId: string, employeeId: string): Promise<void> {
+    await this.lookUp(api.getEmployeeCardDetails(reliverId, employeeId), (body) => {
+      const first = asList(asMap(parseJson(body)).get('lstEmployeeDetail'))[0];
+      if (!isJsonObject(first)) throw new Error('no employee card');
+      this.cardDepartment.value = first.get('DepartmentString') ?? null;
+      this.cardDesignation.value = first.get('DesignationString') ?? null;
+    });
+  }
+
+  async leaveBalanceReport(leaveType: string, employeeId: string): Promise<void> {
+    await this.lookUp(api.getBalanceLeaves(leaveType, employeeId), (body) => {
+      const v = parseJson(body);
+      const n = typeof v === 'number' ? v : v instanceof JsonDouble ? v.value : null;
+      if (n === null) throw new Error('the balance is not a number');
+      this.leaveBalance.value = this.format(n);
+    });
+  }
+
+  format(n: number): string {
+    return balanceText(n);
+  }
+
+  /** The row sheet's "View": the loads of the detail page without opening it; the loader closes after them. */
+  async viewRow(row: PendingLeaveRow): Promise<void> {
+    const close = Loader.open();
+    const employeeId = fieldText(row.get('EmployeeId'));
+    const balance = this.leaveBalanceReport(fieldText(row.get('LeaveType')), employeeId);
+    const card = this.reliverEmployeeDetails(fieldText(row.get('ReliverId') ?? null), employeeId);
+    await this.getEmployeeDetails(employeeId);
+    await this.mangerDetails(employeeId);
+    await Promise.all([balance, card]);
+    close();
+  }
+
+  private async lookUp(
+    request: Promise<{ statusCode: number; body: string }>,
+    store: (body: string) => void,
+  ): Promise<void> {
+    try {
+      const reply = await request;
+      if (reply.statusCode !== 200) return;
+      store(reply.body);
+      this.setData();
+    } catch (e) {
+      debugLog('look-up failed', e);
+    }
+  }
+
+  // ---------------------------------------------------------------- decisions
+
+  approvePressed(row: PendingLeaveRow): Promise<void> {
+    return this.saveApproveLeaveData(row, 4);
+  }
+
+  async rejectPressed(row: PendingLeaveRow): Promise<void> {
+    this.reasonController.text = '';
+    await this.askReasonPopup(row);
+  }
+
+  async askReasonPopup(row: PendingLeaveRow): Promise<void> {
+    const reason = await showKvReasonDialog({
+      title: 'Reject',
+      label: 'Reject Reason',
+      emptyMessage: 'Please enter reason for Leave Rejection.',
+      controller: this.reasonController,
+    });
+    if (reason === undefined) return;
+    await this.saveApproveLeaveData(row, 3, reason);
+  }
+
+  /** Opens the loader, posts, and closes it once the reply is in; a row in flight is not posted again. */
+  async saveApproveLeaveData(row: PendingLeaveRow, status: 4 | 3, reason = ''): Promise<void> {
+    if (this.list.isBusy(row)) return;
+    const close = Loader.open();
+    const outcome = await this.list.decide(row, () =>
+      api.saveApproveLeaveData(decisionOf(row, status, reason)),
+    );
+    close();
+    switch (outcome.kind) {
+      case 'done':
+        void Snack.show({
+          title: 'Success',
+          message: 'Record updated successfully',
+          color: BLUE,
+          textColor: '#ffffff',
+          durationMs: 2000,
+        });
+        this.setData();
+        return;
+      case 'refused':
+        SnackBarCustom.errorSnack(tr('Record Not Updated. Something Went Wrong!'));
+        return;
+      case 'failed':
+        debugLog('leave decision failed', outcome.error);
+        SnackBarCustom.errorSnack(tr('Please check your internet connection.!'), {
+          errorTitle: tr('Connection Error'),
+        });
+        return;
+      default:
+        return;
+    }
+  }
+
+  /** The same as `saveApproveLeaveData`'s request alone: the reply text of a 200, else nothing. */
+  async webSaveApproveLeaveData(body: api.LeaveDecisionBody): Promise<string | null> {
+    const reply = await api.saveApproveLeaveData(body);
+    return reply.statusCode === 200 ? reply.body : null;
+  }
+
+  // ---------------------------------------------------------------- managers' entries
+
+  async mangerDetailsBtnClicked(leaveRequestId: string): Promise<void> {
+    const close = Loader.open();
+    let reply;
+    try {
+      reply = await api.getManagerofLeaves(leaveRequestId);
+    } catch (e) {
+      debugLog('managers of the leave failed', e);
+      close();
+      return;
+    }
+    close();
+    if (reply.statusCode !== 200) return;
+    try {
+      this.managerRemarkList.replace(managerDetailsBtnModelFromJson(reply.body));
+    } catch (e) {
+      debugLog('managers of the leave did not decode', e);
+      return;
+    }
+    this.setData();
+    this.viewManagerRemark();
+  }
+
+  viewManagerRemark(): void {
+    showManagerRemarkSheet(this.managerRemarkList.map((m) => m.toJson()));
+  }
+
+  // ---------------------------------------------------------------- the attachment
+
+  async downloadClicked(): Promise<void> {
+    const close = Loader.open();
+    await downloadAndNotify({
+      url: this.attachmentUrl,
+      prefix: 'Document_',
+      folder: 'documents',
+      closeLoader: close,
+    });
+  }
+}

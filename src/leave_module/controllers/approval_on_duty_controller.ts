@@ -1,4 +1,50 @@
-import { Controller } from '@/facility';
+import { ScreenState, background } from '@/facility';
+import { monthRange, dayText, type EmployeeRow } from '@/core/approval/filter';
+import { debugLog } from '@/core/core_utils';
+import { asList, asMap, isJsonObject, parseJson, toPlain } from '@/core/json';
+import { dateOfIso } from '@/leave_module/data/keyed_record';
+import * as api from '@/leave_module/data/approval_onduty_api';
+import { ApprovalLeaveOnDutyManagerController } from './approval_leave_on_duty_manager_controller';
 
-/** Placeholder until the attendance and leave approvals screens are built. */
-export class ApprovalOnDutyController extends Controller {}
+const SOME_ERROR = 'Some Error Occured Try again Later';
+
+/**
+ * The admin's on-duty approvals: the manager's screen, from the first day of the financial year, over
+ * every employee, with its own success text.
+ */
+export class ApprovalOnDutyController extends ApprovalLeaveOnDutyManagerController {
+  protected override readonly successMessage: string = 'Record updated successfully';
+
+  protected override start(): void {
+    this.filter.toDateController.text = dayText(monthRange(this.today()).to);
+    background(this.getDefaultFinSett(), 'approval_on_duty_controller: getDefaultFinSett');
+  }
+
+  /** The From date from the server's settings, then the first search; without them, no list. */
+  async getDefaultFinSett(): Promise<void> {
+    try {
+      const reply = await api.getDefaultFinSett();
+      if (reply.statusCode === 200) {
+        const json = parseJson(reply.body);
+        const start = isJsonObject(json) ? json.get('FinStart') : undefined;
+        const day = dateOfIso(start);
+        if (day) {
+          this.filter.fromDateController.text = dayText(day);
+          this.searchBtnPressed();
+          return;
+        }
+      }
+    } catch (e) {
+      debugLog('financial settings failed', e);
+    }
+    // A refusal, no reply or no usable "FinStart": the error view, not a spinner for ever.
+    this.state.value = ScreenState.error(SOME_ERROR);
+  }
+
+  override async fetchEmployees(text: string): Promise<EmployeeRow[]> {
+    const reply = await api.getAllEmployees(text);
+    if (reply.statusCode !== 200) throw new Error('Failed to load jobs from API');
+    const rows = asMap(parseJson(reply.body)).get('lstEmployeeDetail');
+    return asList(rows).map((r) => toPlain(asMap(r)) as EmployeeRow);
+  }
+}

@@ -1,4 +1,47 @@
-import { Controller } from '@/facility';
+import {
+  emptyDateChecks,
+  reportDateText,
+  reportFailure,
+  reportRows,
+  ReportController,
+  type ReportFetchResult,
+  type ReportFilterValues,
+} from '@/core/report';
+import * as api from '@/leave_module/data/my_report_api';
+import {
+  inoutrawModelFromJson,
+  type InoutrawModel,
+} from '@/leave_module/data/my_report_inout_raw_details_model';
+import { reportCheckSnack } from './my_report_common';
 
-/** Placeholder until the my attendance and leave reports screens are built. */
-export class InOutRawtController extends Controller {}
+/** The employee's punches as the time clock recorded them, over a range. */
+export class InOutRawtController extends ReportController<InoutrawModel> {
+  constructor() {
+    // These snack bars were never translated.
+    super({ checks: emptyDateChecks({ message: false, title: false }), showCheckFailure: reportCheckSnack });
+  }
+
+  get inoutRawList() {
+    return this.rows;
+  }
+
+  protected async fetchRows(f: ReportFilterValues): Promise<ReportFetchResult<InoutrawModel>> {
+    return this.webgetInoutRawList(f.from, f.to);
+  }
+
+  async webgetInoutRawList(start: string, end: string): Promise<ReportFetchResult<InoutrawModel>> {
+    const reply = await api.postInOutRawDetails(start, end);
+    if (reply.statusCode !== 200) return reportFailure();
+    return reportRows(inoutrawModelFromJson(reply.body));
+  }
+
+  /** The shown date is the punch's own, whatever text the server sent in "stringDate". */
+  protected override prepareRows(rows: readonly InoutrawModel[]): readonly InoutrawModel[] {
+    for (const r of rows) r.stringDate = r.inOutDate ? reportDateText(r.inOutDate) : null;
+    return rows;
+  }
+
+  getInoutRawList(from: string, to: string): Promise<void> {
+    return this.load({ ...this.filterValues(), from, to });
+  }
+}

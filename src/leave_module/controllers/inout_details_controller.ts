@@ -1,4 +1,36 @@
-import { Controller } from '@/facility';
+import {
+  emptyDateChecks,
+  reportFailure,
+  reportRows,
+  ReportController,
+  type ReportFetchResult,
+  type ReportFilterValues,
+} from '@/core/report';
+import * as api from '@/leave_module/data/my_report_api';
+import { inoutdetailsmodelFromJson, type Inoutdetailsmodel } from '@/leave_module/data/inoutdetailsmodel';
+import { reportCheckSnack } from './my_report_common';
 
-/** Placeholder until the my attendance and leave reports screens are built. */
-export class InoutDetailsController extends Controller {}
+/** The employee's days with their in and out times, over a range; the current month at first. */
+export class InoutDetailsController extends ReportController<Inoutdetailsmodel> {
+  constructor() {
+    super({ checks: emptyDateChecks({ message: true, title: true }), showCheckFailure: reportCheckSnack });
+  }
+
+  get inoutDetailsList() {
+    return this.rows;
+  }
+
+  protected async fetchRows(f: ReportFilterValues): Promise<ReportFetchResult<Inoutdetailsmodel>> {
+    const reply = await api.getInOutDetails(f.from, f.to);
+    if (reply.statusCode !== 200) return reportFailure();
+    return reportRows(inoutdetailsmodelFromJson(reply.body));
+  }
+
+  getInoutDetails(from: string, to: string): Promise<void> {
+    return this.load({ ...this.filterValues(), from, to });
+  }
+
+  returnMapofList(list: readonly Inoutdetailsmodel[]) {
+    return list.map((m) => m.toJson());
+  }
+}

@@ -1,4 +1,22 @@
-import { Controller } from '@/facility';
+import { TabHostController, type TabKey } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
+import { ApprovalAttendanceRegulerizationPage } from '@/leave_module/views/approval_attendance_regulerixation_view';
+import {
+  ApprovalLeaveOnDutyManagerPage,
+  ApprovalOnDutyPage,
+} from '@/leave_module/views/approval_leave_onduty_manager_view';
+import { ApprovalLeavePage } from '@/leave_module/views/approval_leave_view';
+import { ApprovalPunchManagerPage } from '@/leave_module/views/approval_punch_manager_view';
 
-/** Placeholder until the attendance and leave approvals screens are built. */
-export class LeaveApprovalController extends Controller {}
+/** The approval lists this host knows, lower-cased, in the order they are tried; no other spellings. */
+export const LEAVE_APPROVAL_TABS: readonly TabKey[] = [
+  { key: 'leave', page: ApprovalLeavePage },
+  { key: 'attendance regularization', page: ApprovalAttendanceRegulerizationPage },
+  { key: 'on duty / work from home', page: ApprovalLeaveOnDutyManagerPage },
+  { key: 'on duty admin', page: ApprovalOnDutyPage },
+  { key: 'approve punch manager', page: ApprovalPunchManagerPage },
+];
+
+/** The leave approvals screen: one tab per approval list the menu grants. */
+export class LeaveApprovalController extends TabHostController {
+  protected readonly tabKeys = LEAVE_APPROVAL_TABS;
+}

@@ -1,4 +1,43 @@
-import { Controller } from '@/facility';
+import { TabHostController, type TabKey } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
+import { KvComingSoon } from '@/kestrava_ui_kit';
+import { InOutRawDetailsPage } from '@/leave_module/views/in_out_raw_details_page';
+import { InoutDetailsPage } from '@/leave_module/views/inout_details_page';
+import { LeaveBalancePage } from '@/leave_module/views/leave_balance_page';
+import { LeaveMyReportOnDutyPage } from '@/leave_module/views/leave_my_report_on_duty_page';
+import { LeavesDetailsPage } from '@/leave_module/views/leaves_details_page';
+import { MyReportAttendanceRegulerizationPage } from '@/leave_module/views/my_report_attendance_regulerization_page';
+import { MyreportHolidayViewPage } from '@/leave_module/views/myreport_holiday_view_page';
+import { PunchReportPage } from '@/leave_module/views/punch_report_page';
 
-/** Placeholder until the my attendance and leave reports screens are built. */
-export class LeaveMyReportController extends Controller {}
+/** The tab names the my-report screen knows, lower-cased; "permission" has no screen yet. */
+export const LEAVE_MY_REPORT_TABS: readonly TabKey[] = [
+  { key: 'leave balance', page: LeaveBalancePage },
+  { key: 'leave details', page: LeavesDetailsPage },
+  { key: 'in out raw details', page: InOutRawDetailsPage },
+  { key: 'in out details', page: InoutDetailsPage },
+  { key: 'attendance regularization', page: MyReportAttendanceRegulerizationPage },
+  { key: 'punch report', page: PunchReportPage },
+  { key: 'punch in-out report', page: PunchReportPage },
+  { key: 'holiday', page: MyreportHolidayViewPage },
+  { key: 'holidays', page: MyreportHolidayViewPage },
+  { key: 'on duty report', page: LeaveMyReportOnDutyPage },
+  { key: 'on duty', page: LeaveMyReportOnDutyPage },
+  { key: 'permission', page: KvComingSoon },
+];
+
+/** The employee's own reports, one tab per report the menu grants. */
+export class LeaveMyReportController extends TabHostController {
+  protected readonly tabKeys = LEAVE_MY_REPORT_TABS;
+
+  /** A "SelectedTab" past the last tab opens the last one. */
+  override onReady(): void {
+    super.onReady();
+    const last = this.tabClasses.length - 1;
+    const selected = this.selectedTabIndex.value ?? 0;
+    if (selected > last || selected < 0) {
+      this.selectedTabIndex.value = selected < 0 ? 0 : last;
+      this.pageController.jumpToPage(this.selectedTabIndex.value);
+      this.tabsRevision.value++;
+    }
+  }
+}

@@ -1,4 +1,60 @@
-import { Controller } from '@/facility';
+import { rxList } from '@/facility';
+import {
+  reportFailure,
+  reportRows,
+  ReportController,
+  type ReportFetchResult,
+  type ReportFilterValues,
+} from '@/core/report';
+import * as api from '@/leave_module/data/my_report_api';
+import {
+  myReportOnDutyModelFromJson,
+  onDutyManagerRemarkModelFromJson,
+  type MyReportOnDutyModel,
+  type OnDutyManagerRemarkModel,
+} from '@/leave_module/data/my_report_on_duty_model';
+import { loadManagerRemarks, remarksQueryText } from './my_report_common';
 
-/** Placeholder until the my attendance and leave reports screens are built. */
-export class LeaveMyReportOnDutyController extends Controller {}
+export const ON_DUTY_REPORT_TYPES = [
+  ['All', '4'],
+  ['Pending', '3'],
+  ['Rejected', '2'],
+  ['Approved', '1'],
+] as const;
+
+/** The employee's on-duty requests by state; "Search" checks nothing and leaves the filter empty after it. */
+export class LeaveMyReportOnDutyController extends ReportController<MyReportOnDutyModel> {
+  readonly managerRemarkList = rxList<OnDutyManagerRemarkModel>();
+
+  constructor() {
+    super({
+      reportTypes: ON_DUTY_REPORT_TYPES,
+      initialReportType: '4',
+      datesSideBySide: true,
+      clearAfterSearch: true,
+    });
+  }
+
+  get onDutyList() {
+    return this.rows;
+  }
+
+  protected async fetchRows(f: ReportFilterValues): Promise<ReportFetchResult<MyReportOnDutyModel>> {
+    const reply = await api.getOnDutyEmployee(f.from, f.to, f.reportType);
+    if (reply.statusCode !== 200) return reportFailure();
+    return reportRows(myReportOnDutyModelFromJson(reply.body));
+  }
+
+  getOnDutyList(from: string, status: string, to: string): Promise<void> {
+    return this.load({ ...this.filterValues(), from, to, reportType: status });
+  }
+
+  /** A card's "Manager Remark", given the row's "Remarks Manager" value. */
+  mangerRemarkClicked(remarksManager: unknown): Promise<void> {
+    return loadManagerRemarks(
+      () => api.getOnDutyManagerRemarks(remarksQueryText(remarksManager)),
+      onDutyManagerRemarkModelFromJson,
+      (list) => this.managerRemarkList.replace(list),
+    );
+  }
+}

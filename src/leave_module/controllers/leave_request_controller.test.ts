@@ -1,10 +1,13 @@
 import { describe, expect, test } from 'vitest';
 import { KvComingSoon } from '@/kestrava_ui_kit';
+import { AttendanceRegulerizationPage } from '@/leave_module/views/attendance_regulerization_page';
 import { InoutDetailsPage } from '@/leave_module/views/inout_details_page';
 import { LeaveRequestLeavePage } from '@/leave_module/views/leave_request_leave_page';
 import { LeaveRequestOnDutyPage } from '@/leave_module/views/leave_request_on_duty_page';
 import { LeaveRequestShiftPage } from '@/leave_module/views/leave_request_shift_page';
 import { RequestPermissionHourToHourPage } from '@/leave_module/views/request_permission_hour_to_hour_page';
+import { RequestPermissionPage } from '@/leave_module/views/request_permission_page';
+import { SetAddressPage } from '@/leave_module/views/set_address_page';
 import { LeaveRequestController } from './leave_request_controller';
 
 class Opened extends LeaveRequestController {
@@ -53,7 +56,16 @@ describe('the requests screen knows its tab names', () => {
       'Set Address',
       'In Out Details',
     ];
-    expect(tabsOf(names)).toHaveLength(8);
+    expect(tabsOf(names)).toEqual([
+      LeaveRequestLeavePage,
+      LeaveRequestOnDutyPage,
+      AttendanceRegulerizationPage,
+      RequestPermissionPage,
+      RequestPermissionHourToHourPage,
+      LeaveRequestShiftPage,
+      SetAddressPage,
+      InoutDetailsPage,
+    ]);
     expect(tabsOf(['Leave Approval', 'Holidays'])).toEqual([KvComingSoon]);
   });
 });

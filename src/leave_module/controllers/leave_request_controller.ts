@@ -1,4 +1,4 @@
-import { TabHostController, type TabKey, type TabPage } from '@/core/tab_host/tab_host_controller';
+import { TabHostController, type TabKey, type TabPage } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
 import { KvComingSoon } from '@/kestrava_ui_kit';
 import { AttendanceRegulerizationPage } from '@/leave_module/views/attendance_regulerization_page';
 import { InoutDetailsPage } from '@/leave_module/views/inout_details_page';

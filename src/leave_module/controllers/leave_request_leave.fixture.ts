@@ -1,29 +1,9 @@
-// A small HR server for the apply-leave tests: one MSW handler answering every path from a table the
-// test can change, and a log of what the form sent.
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { Get, Overlays, closeAllOverlays } from '@/facility';
-import { CoreService } from '@/core/services/core_services';
-import {
-  MemoryKeyValueStore,
-  MemorySecretStore,
-  StorageBox,
-  setStorageBoxForTests,
-} from '@/platform/storage';
+// The apply-leave tests' HR server: what each path answers unless a test says otherwise.
+import { FakeHrServer, TEST_HOST, type Reply } from '@/testing/fake_hr_server';
 
-export const HOST = 'http://hr.test';
+export { signedIn, signOut, settle, overlayKinds, snacks, type Sent, type Reply } from '@/testing/fake_hr_server';
 
-export interface Sent {
-  method: string;
-  path: string;
-  rawQuery: string;
-  query: [string, string][];
-  body: string;
-  form?: FormData;
-}
-
-export type Reply =
-  { status?: number; body?: string; json?: string } | ((req: Sent) => Reply | Promise<Reply>);
+export const HOST = TEST_HOST;
 
 const EMPLOYEE =
   '{"DateOfJoining":"2019-06-03T00:00:00","FName":"Asha","MName":null,"LName":"Verma","Code":"E1001","Id":1001,"CompanyName":"Demo Industries","PhoneNo":"9876543210"}';
@@ -80,79 +60,9 @@ function defaults(): Map<string, Reply> {
   ]);
 }
 
-export class FakeHr {
-  readonly sent: Sent[] = [];
-  private replies = defaults();
-  readonly server = setupServer(
-    http.all(`${HOST}/api/*`, async ({ request }) => {
-      const url = new URL(request.url);
-      const isMultipart = (request.headers.get('content-type') ?? '').startsWith('multipart/');
-      const form = isMultipart ? await request.clone().formData() : undefined;
-      const entry: Sent = {
-        method: request.method,
-        path: url.pathname,
-        rawQuery: url.search.replace(/^\?/, ''),
-        query: [...url.searchParams],
-        body: request.method === 'GET' || isMultipart ? '' : await request.text(),
-        form,
-      };
-      this.sent.push(entry);
-      let reply = this.replies.get(url.pathname) ?? { status: 404, body: 'no such path' };
-      while (typeof reply === 'function') reply = await reply(entry);
-      const headers = {
-        'Content-Type':
-          reply.json !== undefined ? 'application/json; charset=utf-8' : 'text/plain; charset=utf-8',
-      };
-      return new HttpResponse(reply.json ?? reply.body ?? '', { status: reply.status ?? 200, headers });
-    }),
-  );
-
-  reply(path: string, reply: Reply): void {
-    this.replies.set(path, reply);
-  }
-
-  /** Sent requests of a path, in order. */
-  to(path: string): Sent[] {
-    return this.sent.filter((s) => s.path === path);
-  }
-
-  paths(): string[] {
-    return this.sent.map((s) => s.path);
-  }
-
-  reset(): void {
-    this.sent.length = 0;
-    this.replies = defaults();
+/** The HR server as the apply-leave form meets it. */
+export class FakeHr extends FakeHrServer {
+  constructor() {
+    super(defaults, HOST);
   }
 }
-
-/** A fresh storage box and server access service, signed in against the fake server. */
-export async function signedIn(entries: Record<string, string> = {}): Promise<StorageBox> {
-  const plain = new MemoryKeyValueStore();
-  for (const [k, v] of Object.entries({ CUSTOM_URL: HOST, EMPLOYEE_CODE: 'E1001', ...entries }))
-    plain.map.set(k, JSON.stringify(v));
-  const secrets = new MemorySecretStore();
-  secrets.map.set('ACCESS_KEY_NEW', 'key-1');
-  const box = new StorageBox(plain, secrets);
-  setStorageBoxForTests(box);
-  Get.reset();
-  Get.put(CoreService, await new CoreService(90_000).init(box));
-  return box;
-}
-
-export function signOut(): void {
-  closeAllOverlays();
-  Get.reset();
-  setStorageBoxForTests(undefined);
-}
-
-/** Lets every pending reply and the steps after it run. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 30; i++) await new Promise((r) => setTimeout(r, 0));
-}
-
-export const overlayKinds = () => Overlays.items.map((i) => i.kind);
-export const snacks = () =>
-  Overlays.items
-    .filter((i) => i.kind === 'snack')
-    .map((i) => ({ title: i.snack?.title, message: i.snack?.message }));

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { autorun } from 'mobx';
+import { nth } from '@/testing/nth';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { Overlays, ScreenState } from '@/facility';
-import { ReviewApi } from '@/employeeportal/helper/review_api';
+import { AppEvents, Overlays, ScreenState, background } from '@/facility';
 import type { StorageBox } from '@/platform/storage';
 import {
   FakeHr,
@@ -11,6 +11,7 @@ import {
   signOut,
   signedIn,
   snacks,
+  type Reply,
   type Sent,
 } from './leave_request_leave.fixture';
 import { LeaveRequestLeaveController } from './leave_request_leave_controller';
@@ -48,7 +49,7 @@ describe('the form loads', () => {
     c.onInit();
     expect(c.state.value).toEqual({ status: 'loading' });
     await settle();
-    expect(hr.to('/api/Leave/getAllLeaderDetail')[0].rawQuery).toBe('employeeId=1001');
+    expect(hr.to('/api/Leave/getAllLeaderDetail')[0]?.rawQuery).toBe('employeeId=1001');
     expect([...c.leaveTypes]).toEqual([
       ['SELECT', 'SELECT'],
       ['Casual Leave', 'CL'],
@@ -106,29 +107,79 @@ describe('the form loads', () => {
     expect([...c.leaveTypes]).toEqual(types);
   });
 
-  test('leave types refused: the error view says so, spelt as the server team wrote it', async () => {
-    hr.reply('/api/Payroll/GetLeaveTypes', { status: 500, body: 'boom' });
+  const page = { status: 200, html: '<!DOCTYPE html><html><body>Sign in to the hotel Wi-Fi</body></html>' };
+
+  test.each<[string, string, Reply, string]>([
+    [
+      'leave types refused',
+      '/api/Payroll/GetLeaveTypes',
+      { status: 500, body: 'boom' },
+      'Some Error Occurred Try again Later',
+    ],
+    [
+      'leave types as a proxy page',
+      '/api/Payroll/GetLeaveTypes',
+      page,
+      'Some Error Occurred Try again Later',
+    ],
+    [
+      'leave types cut short',
+      '/api/Payroll/GetLeaveTypes',
+      { json: '{"CL":"Cas' },
+      'Some Error Occurred Try again Later',
+    ],
+    [
+      'leave types as a list',
+      '/api/Payroll/GetLeaveTypes',
+      { json: '["CL"]' },
+      'Some Error Occurred Try again Later',
+    ],
+    [
+      'employee details refused',
+      '/api/MyProfile/GetEmployeeDetails',
+      { status: 500 },
+      'Some Error Occured Try again Later',
+    ],
+    [
+      'employee details as a proxy page',
+      '/api/MyProfile/GetEmployeeDetails',
+      page,
+      'Some Error Occured Try again Later',
+    ],
+    [
+      'employee details of the wrong shape',
+      '/api/MyProfile/GetEmployeeDetails',
+      { json: '[]' },
+      'Some Error Occured Try again Later',
+    ],
+  ])('%s: the error view stays when the managers answer later', async (_case, path, reply, message) => {
+    hr.reply(path, reply);
     hr.reply('/api/Leave/getAllLeaderDetail', async () => {
-      await new Promise((r) => setTimeout(r, 1));
+      await new Promise((r) => setTimeout(r, 5));
       return { json: '[]' };
     });
     const c = new LeaveRequestLeaveController();
     c.onInit();
-    await new Promise((r) => setTimeout(r, 0));
+    await new Promise((r) => setTimeout(r, 10));
     await settle();
-    // The managers answered last, so the form is back: the last load decides.
-    expect(c.state.value).toEqual(success);
-    hr.reply('/api/Payroll/GetLeaveTypes', { status: 500 });
-    await c.GetLeaveTypes();
-    expect(c.state.value).toEqual(error('Some Error Occurred Try again Later'));
+    expect(hr.to('/api/Leave/getAllLeaderDetail')).toHaveLength(1);
+    expect(c.state.value).toEqual(error(message));
+    // Later rebuilds of the form do not bring it back either.
+    c.setFromDay('2');
+    expect(c.state.value).toEqual(error(message));
   });
 
-  test('a leave types reply that is JSON but no object leaves the state as it was', async () => {
-    const c = await loadedForm();
-    c.state.value = ScreenState.loading();
-    hr.reply('/api/Payroll/GetLeaveTypes', { json: '["CL"]' });
-    await c.GetLeaveTypes();
-    expect(c.state.value).toEqual({ status: 'loading' });
+  test('both loads failing: the first failure is the one shown', async () => {
+    hr.reply('/api/MyProfile/GetEmployeeDetails', { status: 500 });
+    hr.reply('/api/Payroll/GetLeaveTypes', async () => {
+      await new Promise((r) => setTimeout(r, 5));
+      return { status: 500 };
+    });
+    const c = new LeaveRequestLeaveController();
+    c.onInit();
+    await new Promise((r) => setTimeout(r, 10));
+    await settle();
+    expect(c.state.value).toEqual(error('Some Error Occured Try again Later'));
   });
 
   test.each([
@@ -139,9 +190,9 @@ describe('the form loads', () => {
     hr.reply('/api/Leave/getAllLeaderDetail', { status: 500 });
     hr.reply('/api/Payroll/GetLeaveTypes', { status: 500 });
     const c = new LeaveRequestLeaveController();
-    void c.getEmployeeDetails();
+    background(c.getEmployeeDetails(), 'leave_request_leave_controller: c.getEmployeeDetails');
     await settle();
-    expect(hr.to('/api/Leave/getAllLeaderDetail')[0].rawQuery).toBe('employeeId=null');
+    expect(hr.to('/api/Leave/getAllLeaderDetail')[0]?.rawQuery).toBe('employeeId=null');
     expect(c.state.value).toEqual(error('Some Error Occured Try again Later'));
   });
 });
@@ -157,7 +208,7 @@ describe('the reliever picker', () => {
     const c = await loadedForm();
     const rows = await c.getSuggestions(search);
     expect(rows.map((r) => r.Code)).toEqual(codes);
-    expect(hr.to('/api/Payroll/GetAllEmployeeS')[0].rawQuery).toBe(`code=${encodeURIComponent(search)}`);
+    expect(hr.to('/api/Payroll/GetAllEmployeeS')[0]?.rawQuery).toBe(`code=${encodeURIComponent(search)}`);
   });
 
   test('a refused search suggests nothing', async () => {
@@ -324,7 +375,7 @@ describe('the leave type checks', () => {
     expect(overlayKinds()).toEqual([]);
   });
 
-  test('the reliever answer after a failed chain brings the form back', async () => {
+  test('the reliever answer after a failed chain does not hide the failure', async () => {
     hr.reply('/api/Leave/showDocument', { status: 500 });
     hr.reply('/api/Leave/getReliverEmployee', async () => {
       await new Promise((r) => setTimeout(r, 5));
@@ -334,8 +385,8 @@ describe('the leave type checks', () => {
     await c.getBalanceLeaves('EL');
     expect(c.state.value).toEqual(error(''));
     await new Promise((r) => setTimeout(r, 10));
-    expect(c.state.value).toEqual(success);
     expect(c.reliverRequired.value).toBe('true');
+    expect(c.state.value).toEqual(error(''));
   });
 
   describe('comp-off', () => {
@@ -358,7 +409,7 @@ describe('the leave type checks', () => {
       hr.reply('/api/Leave/chkLeaveCompOffConfiguration', { body: answer });
       const c = await loadedForm();
       await c.getBalanceLeaves('COFF');
-      expect(hr.to('/api/Leave/getCompOffLeaves')[0].rawQuery).toBe('leaveType=COFF');
+      expect(hr.to('/api/Leave/getCompOffLeaves')[0]?.rawQuery).toBe('leaveType=COFF');
       expect(c.isCompOffConfigured.value).toBe(true);
     });
 
@@ -400,8 +451,8 @@ describe('the leave type checks', () => {
       hr.reply('/api/leave/getBalanceLeaves', { json: '2' });
       const c = await loadedForm();
       await c.getBalanceLeaves('COFF');
-      c.checkAction(c.compOffList[1].isSelected, true);
-      c.checkAction(c.compOffList[0].isSelected, true);
+      c.checkAction(nth(c.compOffList, 1).isSelected, true);
+      c.checkAction(nth(c.compOffList, 0).isSelected, true);
       expect(c.validateDatesForCompOff()).toBe(1.5);
       expect(c.getCompOffDatesStringForValidationApi()).toBe('09/03/2024,16/03/2024');
       c.onFromDateSubmitted('', null, day(3));
@@ -418,7 +469,7 @@ async function filledForm(opts: { reliever?: boolean } = {}): Promise<LeaveReque
   const c = await loadedForm();
   c.onLeaveTypeChanged('EL');
   await settle();
-  if (opts.reliever ?? true) c.setselectedLookupDataValues((await c.getSuggestions('Priya'))[0]);
+  if (opts.reliever ?? true) c.setselectedLookupDataValues(nth((await c.getSuggestions('Priya')), 0));
   c.onFromDateSubmitted('', null, day(1));
   await settle();
   c.onToDateSubmitted('', null, day(2));
@@ -454,7 +505,7 @@ describe('the submission', () => {
     await c.onDialogSubmit();
     // The id is stored, so only the save goes out.
     expect(hr.paths()).toEqual(['/api/leave/saveLeaveRequest']);
-    const [save] = hr.sent;
+    const save = nth(hr.sent, 0);
     expect(save.rawQuery).toBe('1ManagerId=0&levEntryStatus=1&ReliverId=1002');
     expect(save.body).toBe(
       '[{"ApprovalBy":0,"EmployeeId":1001,"FromDate":"2024-04-01","ToDate":"2024-04-02","HFDay1":"1","HFDay2":"1","Id":0,' +
@@ -483,7 +534,7 @@ describe('the submission', () => {
     c.setToDay('3');
     hr.reply('/api/leave/UpdateLeave', { body: 'NoOfDays_1.5' });
     await c.onSubmitButtonPressed();
-    expect(hr.sent[0].query.filter(([k]) => k.endsWith('DayType'))).toEqual([
+    expect(hr.sent[0]?.query.filter(([k]) => k.endsWith('DayType'))).toEqual([
       ['fromDayType', '2'],
       ['toDayType', '3'],
     ]);
@@ -496,12 +547,12 @@ describe('the submission', () => {
       '/api/Recruitment/getEmployeeIdByCode',
       '/api/leave/saveLeaveRequest',
     ]);
-    const file = hr.sent[0].form?.get('file') as File;
+    const file = hr.sent[0]?.form?.get('file') as File;
     expect([file.name, await file.text()]).toEqual(['medical note.pdf', '%PDF-1.4 note']);
-    expect(hr.sent[1].rawQuery).toBe('code=E1001');
+    expect(hr.sent[1]?.rawQuery).toBe('code=E1001');
     expect(box.readString('EMPLOYEE_ID')).toBe('1001');
-    const [body] = saveBody(hr.sent[2]);
-    expect(hr.sent[2].body).toContain('"NoOfDays":1.5,');
+    const [body] = saveBody(nth(hr.sent, 2));
+    expect(hr.sent[2]?.body).toContain('"NoOfDays":1.5,');
     expect(body).toMatchObject({
       HFDay1: '2',
       HFDay2: '3',
@@ -511,7 +562,8 @@ describe('the submission', () => {
   });
 
   test('the review prompt comes 3 seconds after a save', async () => {
-    const review = vi.spyOn(ReviewApi, 'shouldReviewAsk').mockImplementation(() => undefined);
+    const review = vi.fn();
+    const unhandle = AppEvents.handle('reviewPrompt', review);
     const c = await filledForm();
     await c.onSubmitButtonPressed();
     vi.useFakeTimers({ toFake: ['setTimeout'] });
@@ -520,6 +572,7 @@ describe('the submission', () => {
     expect(review).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(review).toHaveBeenCalledOnce();
+    unhandle();
   });
 
   test.each([
@@ -528,6 +581,24 @@ describe('the submission', () => {
       name: 'a reply without a day count',
       reply: { body: 'Leave already applied for these dates' },
       text: 'Leave already applied for these dates',
+      title: 'Error',
+    },
+    {
+      name: 'a proxy page',
+      reply: { html: '<!DOCTYPE html><html><body>Gateway</body></html>' },
+      text: 'Can not validate leave',
+      title: 'Error',
+    },
+    {
+      name: 'markup sent as text',
+      reply: { body: '<div class="err">Server busy</div>' },
+      text: 'Can not validate leave',
+      title: 'Error',
+    },
+    {
+      name: 'an error record',
+      reply: { json: '{"StatusCode":500,"Message":"Internal Server Error."}' },
+      text: 'Can not validate leave',
       title: 'Error',
     },
     {
@@ -557,7 +628,7 @@ describe('the submission', () => {
     c.onToDateSubmitted('', null, day(2));
     await settle();
     await c.getBalanceLeaves('COFF');
-    c.checkAction(c.compOffList[0].isSelected, true);
+    c.checkAction(nth(c.compOffList, 0).isSelected, true);
     await c.onSubmitButtonPressed();
     expect(hr.to('/api/leave/UpdateLeave').at(-1)?.query).toContainEqual(['compOffDates', '09/03/2024']);
     expect(snacks()).toEqual([{ title: 'Failure', message: 'Invalid No.Of Days Found.!' }]);
@@ -609,6 +680,34 @@ describe('the submission', () => {
       text: 'error',
       stored: false,
     },
+    {
+      name: 'the id look-up answered by a proxy page',
+      path: '/api/Recruitment/getEmployeeIdByCode',
+      reply: { html: '<html><body>Log in to the network</body></html>' },
+      text: 'error',
+      stored: false,
+    },
+    {
+      name: 'the id look-up answered by an error record',
+      path: '/api/Recruitment/getEmployeeIdByCode',
+      reply: { json: '{"StatusCode":500,"Message":"Internal Server Error."}' },
+      text: 'error',
+      stored: false,
+    },
+    {
+      name: 'the save answered by a proxy page',
+      path: '/api/leave/saveLeaveRequest',
+      reply: { html: '<!DOCTYPE html><html><body>Leave Applied?</body></html>' },
+      text: 'error',
+      stored: true,
+    },
+    {
+      name: 'the save answered by a page sent as text',
+      path: '/api/leave/saveLeaveRequest',
+      reply: { body: '<html><head><title>502</title></head></html>' },
+      text: 'error',
+      stored: true,
+    },
   ])('$name: "$text", everything typed is kept', async ({ path, reply, text, stored }) => {
     if (!stored) box = await signedIn();
     hr.reply(path, reply);
@@ -617,6 +716,9 @@ describe('the submission', () => {
     await c.onDialogSubmit();
     expect(snacks()).toEqual([{ title: 'Error', message: text }]);
     expect(overlayKinds()).toEqual(['snack']);
+    // Only a number is kept as the id.
+    expect(box.readString('EMPLOYEE_ID')).toBe(stored ? '1001' : undefined);
+    expect(hr.to('/api/leave/saveLeaveRequest').length).toBeLessThanOrEqual(1);
     expect([
       c.fromDateController.text,
       c.toDateController.text,
@@ -635,6 +737,57 @@ describe('the submission', () => {
     await c.onFileSelect([new File(['x'], 'a.pdf')]);
     await c.onDialogSubmit();
     expect(snacks()).toEqual([{ title: 'Error', message: 'File too large' }]);
+    expect(hr.to('/api/leave/saveLeaveRequest')).toHaveLength(0);
+  });
+
+  test.each<[string, Reply]>([
+    ['an empty body', { body: '' }],
+    ['"false"', { body: 'false' }],
+    ['a JSON record', { json: '{"Id":77}' }],
+    ['a text with a "<"', { body: '1 < 2' }],
+  ])('a save answered 200 with %s is saved: the server answers by status', async (_case, reply) => {
+    hr.reply('/api/leave/saveLeaveRequest', reply);
+    const c = await filledForm();
+    await c.onSubmitButtonPressed();
+    await c.onDialogSubmit();
+    expect(snacks()).toEqual([{ title: 'Success', message: 'Leave Applied!' }]);
+  });
+
+  test('an upload answered by a proxy page fails without its markup and saves nothing', async () => {
+    hr.reply('/api/Leave/showDocument', { body: 'true' });
+    hr.reply('/api/Leave/checkAttachDocumentRequiredDays', { body: '5.00' });
+    hr.reply('/api/Leave/saveLeaveFile', { html: '<html><body>Blocked</body></html>' });
+    const c = await filledForm();
+    await c.onSubmitButtonPressed();
+    await c.onFileSelect([new File(['x'], 'a.pdf')]);
+    await c.onDialogSubmit();
+    expect(snacks()).toEqual([{ title: 'Error', message: 'Connection Error' }]);
+    expect(hr.to('/api/leave/saveLeaveRequest')).toHaveLength(0);
+    expect(c.reasonController.text).toBe('Family function & travel');
+  });
+
+  test.each<[string, string, number, string]>([
+    ['the check', '/api/leave/UpdateLeave', 90_000, 'TimeoutException after 90 seconds'],
+    ['the upload', '/api/Leave/saveLeaveFile', 120_000, 'TimeoutException after 120 seconds'],
+  ])('%s never answering ends in the time-out text and closes the loader', async (_case, path, ms, text) => {
+    hr.reply('/api/Leave/showDocument', { body: 'true' });
+    hr.reply('/api/Leave/checkAttachDocumentRequiredDays', { body: '5.00' });
+    const c = await filledForm();
+    hr.reply(path, () => new Promise<Reply>(() => undefined));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const submitted = (async () => {
+      await c.onSubmitButtonPressed();
+      if (path !== '/api/leave/UpdateLeave') {
+        await c.onFileSelect([new File(['x'], 'a.pdf')]);
+        await c.onDialogSubmit();
+      }
+    })();
+    await vi.advanceTimersByTimeAsync(ms - 1);
+    expect(overlayKinds()).toContain('loader');
+    await vi.advanceTimersByTimeAsync(1);
+    await submitted;
+    expect(overlayKinds()).not.toContain('loader');
+    expect(snacks()).toEqual([{ title: 'Error', message: text }]);
     expect(hr.to('/api/leave/saveLeaveRequest')).toHaveLength(0);
   });
 
@@ -662,13 +815,28 @@ describe('previous leave requests', () => {
     expect(c.previousLeaveRows.length).toBe(2);
   });
 
-  test.each([
-    ['a refusal', { status: 500 }, []],
-    ['a reply that does not decode', { json: '[{"Id":1}]' }, []],
-  ])('%s closes the loader and opens nothing', async (_case, reply, kinds) => {
+  test.each<[string, Reply, { title?: string; message?: string }]>([
+    ['a refusal', { status: 500 }, { title: 'Error', message: 'Some Error Occured Try again Later' }],
+    [
+      'a reply that does not decode',
+      { json: '[{"Id":1}]' },
+      { title: 'Error', message: 'Some Error Occured Try again Later' },
+    ],
+    [
+      'a truncated reply',
+      { json: '[{"Id":501,"Emp' },
+      { title: 'Error', message: 'Some Error Occured Try again Later' },
+    ],
+    [
+      'a proxy page',
+      { html: '<html><body>Blocked</body></html>' },
+      { title: 'Error', message: 'Some Error Occured Try again Later' },
+    ],
+  ])('%s closes the loader, opens no sheet and says so', async (_case, reply, snack) => {
     hr.reply('/api/Leave/getUnapprovedLeaves', reply);
     await openList();
-    expect(overlayKinds()).toEqual(kinds);
+    expect(overlayKinds()).toEqual(['snack']);
+    expect(snacks()).toEqual([snack]);
   });
 
   async function swiped(index: number): Promise<{ c: LeaveRequestLeaveController; cancelled: boolean }> {
@@ -693,7 +861,7 @@ describe('previous leave requests', () => {
     expect(c.previousLeaveRows.length).toBe(2);
     answer();
     await expect(pending).resolves.toBe(true);
-    expect(hr.to('/api/Leave/cancelLeave')[0].rawQuery).toBe('id=502');
+    expect(hr.to('/api/Leave/cancelLeave')[0]?.rawQuery).toBe('id=502');
     expect(c.previousLeaveRows.map((r) => r.Id)).toEqual([501]);
   });
 
@@ -767,7 +935,7 @@ describe('previous leave requests', () => {
   describe('the leave details sheet', () => {
     test('with a reliever: balance, card, managers, then the reliever and department, then the details', async () => {
       const c = await openList();
-      const [approved] = c.showPreviosBtnList();
+      const approved = nth(c.showPreviosBtnList(), 0);
       hr.sent.length = 0;
       await c.onLeaveTypePressed(approved);
       await settle();
@@ -795,7 +963,7 @@ describe('previous leave requests', () => {
 
     test('without a reliever it goes straight to the details', async () => {
       const c = await openList();
-      const [, pending] = c.showPreviosBtnList();
+      const pending = nth(c.showPreviosBtnList(), 1);
       hr.sent.length = 0;
       await c.onLeaveTypePressed(pending);
       await settle();
@@ -806,7 +974,7 @@ describe('previous leave requests', () => {
     test('a refused details load closes the loader and shows the error view', async () => {
       hr.reply('/api/Leave/getLeaveDetails', { status: 500 });
       const c = await openList();
-      await c.onLeaveTypePressed(c.showPreviosBtnList()[1]);
+      await c.onLeaveTypePressed(nth(c.showPreviosBtnList(), 1));
       await settle();
       expect(overlayKinds()).toEqual(['sheet']);
       expect(c.state.value).toEqual(error('Some Error Occurred Try again Later'));

@@ -1,12 +1,16 @@
-import { Controller, Get, ScreenState, Snack, rx, rxList, rxMap, tr, type Rx } from '@/facility';
+import { AppEvents, Controller, Get, ScreenState, Snack, rx, rxList, rxMap, tr, type Rx, background } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
+import { isRequestError, serverMessage } from '@/core/http/request';
+import { employeeIdOf } from '@/core/http/validate';
+import { ScreenLoads, SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
+import { matchEmployees } from '@/core/approval/filter';
 import { URLs, debugLog } from '@/core/core_utils';
 import { JsonDouble, asList, asMap, parseJson, toPlain, type JsonValue, type PlainJson } from '@/core/json';
-import { formatDate, parseDate } from '@/core/utils/format';
-import { UploadError } from '@/employeeportal/auth/controller/image_upload_provider';
-import { ReviewApi } from '@/employeeportal/helper/review_api';
-import { Loader } from '@/employeeportal/views/loader';
-import { SnackBarCustom } from '@/employeeportal/views/sanck_bar_widget';
+import { formatDate, isoDayText, parseDate } from '@/core/utils/format';
+import { safeBaseName } from '@/core/utils/files';
+import { UploadError } from '@/core/http/image_upload_provider';
+import { Loader } from '@/kestrava_ui_kit/widgets/loader';
+import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import { isWebLink, openOutside } from '@/kestrava_ui_kit/widgets/chatbot/open_link';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { compOffModelFromJson, type CompOffRow } from '@/leave_module/data/comp_off_model';
@@ -40,7 +44,6 @@ import {
   isAttachmentRequired,
   leaveDaysOfReply,
   parseDecimal,
-  safeBaseName,
   submissionCheck,
   validateDates,
   valueText,
@@ -49,9 +52,11 @@ import {
 /** A row of a server look-up (an employee), keyed by the server's field names. */
 export type LookupRow = Record<string, PlainJson>;
 
-const SOME_ERROR = 'Some Error Occured Try again Later';
+const SOME_ERROR = SOME_ERROR_OCCURED;
 const SOME_ERROR_2 = 'Some Error Occurred Try again Later';
 const CANNOT_CANCEL = 'Leave Cannot be Cancel';
+const CANNOT_VALIDATE = 'Can not validate leave';
+const SAVE_FAILED = 'error';
 const RED = '#f44336';
 const GREEN = '#4caf50';
 const WHITE = '#ffffff';
@@ -61,8 +66,22 @@ function connectionError(): void {
   SnackBarCustom.errorSnack('Please check your internet connection.!', { errorTitle: 'Connection Error' });
 }
 
+/** No reply came at all (offline, time-out), as against a reply that was refused or is not the server's. */
+const noReply = (e: unknown) => !isRequestError(e) || e.isConnectionFailure;
+
+/** A reply that is not the server's answer (a proxy's page, a body that does not read) fails as `refused`. */
+function asRefusal(e: unknown, refused: string): Error {
+  if (isRequestError(e, 'htmlPage', 'unreadable')) return new Error(refused);
+  return e instanceof Error ? e : new Error(String(e));
+}
+
 function plainSnack(title: string, message: string, color: string, durationMs = 3000): void {
   void Snack.show({ title, message, color, textColor: WHITE, durationMs });
+}
+
+/** A list that could not be had says so, instead of the button doing nothing at all. */
+function listFailed(): void {
+  SnackBarCustom.errorSnack(SOME_ERROR_OCCURED);
 }
 
 const isNumberZero = (v: unknown) => v === 0 || (v instanceof JsonDouble && v.value === 0);
@@ -70,19 +89,14 @@ const isNumberZero = (v: unknown) => v === 0 || (v instanceof JsonDouble && v.va
 /** Absent names read as empty, not as "null". */
 const nameText = (v: unknown) => (v === undefined || v === null ? '' : valueText(v));
 
-/** "dd/MM/yyyy" of an ISO row date, empty when it has none. */
-export function rowDate(iso: unknown): string {
-  if (typeof iso !== 'string') return '';
-  const d = parseDate(iso.slice(0, 19), "yyyy-MM-dd'T'HH:mm:ss");
-  return d ? formatDate(d, 'dd/MM/yyyy') : '';
-}
-
 /**
  * The apply-leave form: its loads, the leave-type check chain, the reliever picker, the submission with
  * its attachment, and the previous-leave sheets. Lives as long as the route that registered it.
  */
 export class LeaveRequestLeaveController extends Controller {
   readonly state = rx<ScreenState>(ScreenState.loading());
+  /** The form's loads run side by side; the first that fails keeps the error view up. */
+  private readonly loads = new ScreenLoads(this.state);
 
   readonly compOffList = rxList<CompOffRow>();
   readonly compOffStatusCode = rx(500);
@@ -153,19 +167,19 @@ export class LeaveRequestLeaveController extends Controller {
   private closeConfirmDialog?: () => void;
 
   override onInit(): void {
-    void this.getEmployeeDetails();
-    void this.GetLeaveTypes();
+    background(this.getEmployeeDetails(), 'leave_request_leave_controller: getEmployeeDetails');
+    background(this.GetLeaveTypes(), 'leave_request_leave_controller: GetLeaveTypes');
     super.onInit();
   }
 
   private setData(): void {
-    this.state.value = ScreenState.success();
+    this.loads.success();
   }
 
   // ---------------------------------------------------------------- the form's loads
 
   async getEmployeeDetails(): Promise<void> {
-    this.state.value = ScreenState.loading();
+    this.loads.loading();
     try {
       const reply = await api.getEmployeeDetails();
       if (reply.statusCode === 200) {
@@ -173,20 +187,20 @@ export class LeaveRequestLeaveController extends Controller {
         this.employeeDetails.value = details;
         this.setData();
         this.employeeId = details.Id;
-        void this.mangerDetails(this.employeeId);
+        background(this.mangerDetails(this.employeeId), 'leave_request_leave_controller: mangerDetails');
         return;
       }
     } catch (e) {
       debugLog('employee details failed', e);
     }
-    void this.mangerDetails(this.employeeId);
-    this.state.value = ScreenState.error(SOME_ERROR);
+    background(this.mangerDetails(this.employeeId), 'leave_request_leave_controller: mangerDetails');
+    this.loads.fail(SOME_ERROR);
   }
 
   /** The employee's managers: the level-1 leader is the first contact, the last other one the second. */
   async mangerDetails(employeeId: string | number | null): Promise<void> {
-    const before = this.state.value;
-    this.state.value = ScreenState.loading();
+    const shown = this.state.value.status === 'success';
+    this.loads.loading();
     try {
       const reply = await api.getAllLeaderDetail(employeeId);
       if (reply.statusCode === 200) {
@@ -209,7 +223,8 @@ export class LeaveRequestLeaveController extends Controller {
       debugLog('managers failed', e);
     }
     // A form already shown stays; one never shown must not spin for ever.
-    this.state.value = before.status === 'success' ? before : ScreenState.error(SOME_ERROR);
+    if (shown) this.loads.success();
+    else this.loads.fail(SOME_ERROR);
   }
 
   async GetLeaveTypes(): Promise<void> {
@@ -220,10 +235,14 @@ export class LeaveRequestLeaveController extends Controller {
       json = parseJson(reply.body);
     } catch (e) {
       debugLog('leave types failed', e);
-      this.state.value = ScreenState.error(SOME_ERROR_2);
+      this.loads.fail(SOME_ERROR_2);
       return;
     }
-    if (!(json instanceof Map)) return;
+    // A list or a text in place of the types is a failed load too: the form would offer no type to pick.
+    if (!(json instanceof Map)) {
+      this.loads.fail(SOME_ERROR_2);
+      return;
+    }
     if (json.size > 0) {
       const types = new Map<string, string>([['SELECT', 'SELECT']]);
       // A name given twice keeps its first place and the later code.
@@ -256,13 +275,13 @@ export class LeaveRequestLeaveController extends Controller {
   }
 
   private afterDatePicked(): void {
-    if (this.selectedLeaveType.value !== '') void this.getBalanceLeaves(this.selectedLeaveType.value);
+    if (this.selectedLeaveType.value !== '') background(this.getBalanceLeaves(this.selectedLeaveType.value), 'leave_request_leave_controller: getBalanceLeaves');
     this.setData();
   }
 
   /** The leave-type drop-down: the checks run for the new type, and the chosen reliever goes. */
   onLeaveTypeChanged(code: string): void {
-    void this.getBalanceLeaves(code);
+    background(this.getBalanceLeaves(code), 'leave_request_leave_controller: getBalanceLeaves');
     this.selectedReliverList.clear();
   }
 
@@ -283,11 +302,7 @@ export class LeaveRequestLeaveController extends Controller {
       debugLog('reliever search failed', e);
       return [];
     }
-    if (search === '') return [];
-    const q = search.toLowerCase();
-    return rows.filter(
-      (r) => nameText(r.Code).toLowerCase().includes(q) || nameText(r.FName).toLowerCase().includes(q),
-    );
+    return matchEmployees(rows, search);
   }
 
   async fetchEmployees(code: string): Promise<LookupRow[]> {
@@ -339,12 +354,12 @@ export class LeaveRequestLeaveController extends Controller {
     };
     const failure = () => {
       closeLoader();
-      this.state.value = ScreenState.error('');
+      this.loads.fail('');
     };
     const empId = this.employeeDetails.value.Id;
     try {
       const balance = await api.getBalanceLeaves(code, empId);
-      void this.reliverEmployee(code);
+      background(this.reliverEmployee(code), 'leave_request_leave_controller: reliverEmployee');
       if (balance.statusCode !== 200) return failure();
       const balanceValue = parseDecimal(balance.body);
       this.leaveBalance.value = format(balanceValue);
@@ -419,7 +434,7 @@ export class LeaveRequestLeaveController extends Controller {
   /** The picked comp-off days as "dd/MM/yyyy", joined by ",". */
   getCompOffDatesStringForValidationApi(): string {
     return this.pickedCompOffRows()
-      .map((row) => rowDate(row.EntryDate))
+      .map((row) => isoDayText(row.EntryDate))
       .filter((d) => d !== '')
       .join(',');
   }
@@ -485,35 +500,41 @@ export class LeaveRequestLeaveController extends Controller {
       return;
     }
     closeLoader();
-    const parts = reply.split('_');
-    // A count that is no number could not be posted as one.
-    if (parts.length < 2 || Number.isNaN(decimalOrNaN(parts[1]))) {
+    // The count is the text between the first "_" and the next; one that is no number could not be posted as one.
+    const days = reply.split('_')[1];
+    if (days === undefined || Number.isNaN(decimalOrNaN(days))) {
       SnackBarCustom.errorSnack('Invalid date and day range');
       return;
     }
-    if (this.isCompOffLeave && decimalOrNaN(parts[1]) !== this.validateDatesForCompOff()) {
+    if (this.isCompOffLeave && decimalOrNaN(days) !== this.validateDatesForCompOff()) {
       SnackBarCustom.errorSnack(tr('Invalid No.Of Days Found.!'), { errorTitle: tr('Failure') });
       return;
     }
-    this.validatedDays = parts[1];
-    this.closeConfirmDialog = showConfirmLeaveDialog(this, parts[1]);
+    this.validatedDays = days;
+    this.closeConfirmDialog = showConfirmLeaveDialog(this, days);
   }
 
   /** The server's check of the request; resolves with its reply text, or fails with the text to show. */
   async UpdateLeave(compOffDates: string): Promise<string> {
-    const reply = await api.validateLeave({
-      fromDate: this.fromDateController.text,
-      toDate: this.toDateController.text,
-      fromDayType: this.fromDayType.value,
-      toDayType: this.toDayType.value,
-      leaveType: this.selectedLeaveType.value,
-      remarks: this.reasonController.text,
-      vacationAddress: this.vacationAddressController.text,
-      compOffDates,
-      reliverId: this.reliverIdText,
-    });
-    if (reply.statusCode !== 200) throw new Error('Can not validate leave');
-    if (!reply.body.toLowerCase().includes('noofdays')) throw new Error(reply.body);
+    const reply = await api
+      .validateLeave({
+        fromDate: this.fromDateController.text,
+        toDate: this.toDateController.text,
+        fromDayType: this.fromDayType.value,
+        toDayType: this.toDayType.value,
+        leaveType: this.selectedLeaveType.value,
+        remarks: this.reasonController.text,
+        vacationAddress: this.vacationAddressController.text,
+        compOffDates,
+        reliverId: this.reliverIdText,
+      })
+      .catch((e: unknown) => {
+        throw asRefusal(e, CANNOT_VALIDATE);
+      });
+    if (reply.statusCode !== 200) throw new Error(CANNOT_VALIDATE);
+    // The server's own words are shown; markup or an error record in their place is not.
+    if (!reply.body.toLowerCase().includes('noofdays'))
+      throw new Error(serverMessage(reply.body) ?? CANNOT_VALIDATE);
     return reply.body;
   }
 
@@ -578,7 +599,7 @@ export class LeaveRequestLeaveController extends Controller {
     this.closeConfirmDialog?.();
     plainSnack('Success', 'Leave Applied!', GREEN);
     // The prompt comes even when the screen has been left by then.
-    setTimeout(() => ReviewApi.shouldReviewAsk(), REVIEW_DELAY_MS);
+    setTimeout(() => AppEvents.emit('reviewPrompt'), REVIEW_DELAY_MS);
   }
 
   private resetAfterSave(): void {
@@ -611,8 +632,14 @@ export class LeaveRequestLeaveController extends Controller {
     const box = Get.find(CoreService).storage;
     const stored = box.readString('EMPLOYEE_ID');
     if (stored !== undefined) return stored;
-    const reply = await api.getEmployeeIdByCode(box.readString('EMPLOYEE_CODE') ?? null);
-    if (reply.statusCode !== 200) throw new Error('error');
+    const reply = await api
+      .getEmployeeIdByCode(box.readString('EMPLOYEE_CODE') ?? null)
+      .catch((e: unknown) => {
+        throw asRefusal(e, SAVE_FAILED);
+      });
+    if (reply.statusCode !== 200) throw new Error(SAVE_FAILED);
+    // Kept for every later save, so only a number is kept: a page or a record would post requests for nobody.
+    if (employeeIdOf(reply.body) === null) throw new Error(SAVE_FAILED);
     await box.write('EMPLOYEE_ID', reply.body);
     return reply.body;
   }
@@ -622,9 +649,9 @@ export class LeaveRequestLeaveController extends Controller {
     attachData: string;
     employeeId: string;
   }): Promise<string> {
-    const employeeId = /^\s*[+-]?\d+\s*$/.test(v.employeeId) ? Number.parseInt(v.employeeId, 10) : NaN;
+    const employeeId = employeeIdOf(v.employeeId);
     // An id that is no number would post the request for nobody.
-    if (Number.isNaN(employeeId)) throw new Error('error');
+    if (employeeId === null) throw new Error(SAVE_FAILED);
     const reliverId = this.reliverIdText;
     const managerId = this.managerDetail.value.Id;
     const request = new SaveLeaveModel({
@@ -647,8 +674,11 @@ export class LeaveRequestLeaveController extends Controller {
       COFFDate: this.isCompOffLeave ? this.getCompOffDatesStringForValidationApi() : '',
       ReliverId: reliverId,
     });
-    const reply = await api.saveLeaveRequest(managerId, reliverId, request);
-    if (reply.statusCode !== 200) throw new Error('error');
+    // A proxy's page is no saved record; any other 200 body is, since the server answers by status.
+    const reply = await api.saveLeaveRequest(managerId, reliverId, request).catch((e: unknown) => {
+      throw asRefusal(e, SAVE_FAILED);
+    });
+    if (reply.statusCode !== 200) throw new Error(SAVE_FAILED);
     this.selectedReliverList.clear();
     return 'success';
   }
@@ -670,19 +700,20 @@ export class LeaveRequestLeaveController extends Controller {
     try {
       const reply = await api.getUnapprovedLeaves();
       closeLoader();
-      if (reply.statusCode !== 200) return;
+      if (reply.statusCode !== 200) return listFailed();
       body = reply.body;
     } catch (e) {
       debugLog('previous leave failed', e);
       closeLoader();
-      connectionError();
+      if (noReply(e)) connectionError();
+      else listFailed();
       return;
     }
     try {
       this.previousLeaveList.replace(showPreviousLeaveModelFromJson(body));
     } catch (e) {
       debugLog('previous leave did not decode', e);
-      return;
+      return listFailed();
     }
     this.viewDetailsBtnList();
     this.setData();
@@ -714,7 +745,7 @@ export class LeaveRequestLeaveController extends Controller {
     try {
       cancelled =
         valueText(row.LeaveStatus) === '4'
-          ? await this.validationApproved(id, rowDate(row.FromDate), rowDate(row.ToDate))
+          ? await this.validationApproved(id, isoDayText(row.FromDate), isoDayText(row.ToDate))
           : await this.webCancelBtnClick(id);
     } catch (e) {
       debugLog('cancel failed', e);
@@ -768,7 +799,7 @@ export class LeaveRequestLeaveController extends Controller {
       SnackBarCustom.errorSnack('No file to download');
       return;
     }
-    void openOutside(normal);
+    background(openOutside(normal), 'leave_request_leave_controller: openOutside');
     plainSnack(tr('Success'), tr('File Downloaded'), GREEN, 2000);
   }
 
@@ -783,8 +814,8 @@ export class LeaveRequestLeaveController extends Controller {
     this.reliverDepartment = '';
     const closeLoader = Loader.open();
     const employeeId = valueText(row.EmployeeId);
-    void this.leaveBalanceReport(nameText(row.LeaveType), employeeId);
-    void this.reliverEmployeeDetails(valueText(row.ReliverId), employeeId);
+    background(this.leaveBalanceReport(nameText(row.LeaveType), employeeId), 'leave_request_leave_controller: leaveBalanceReport');
+    background(this.reliverEmployeeDetails(valueText(row.ReliverId), employeeId), 'leave_request_leave_controller: reliverEmployeeDetails');
     await this.mangerDetails(employeeId);
     if (!isNumberZero(row.ReliverId)) {
       await this.reliverDetails(valueText(row.ReliverId));
@@ -803,7 +834,8 @@ export class LeaveRequestLeaveController extends Controller {
     } catch (e) {
       debugLog('leave details failed', e);
       closeLoader();
-      connectionError();
+      if (noReply(e)) connectionError();
+      else this.loads.fail(SOME_ERROR_2);
       return;
     }
     closeLoader();
@@ -817,7 +849,7 @@ export class LeaveRequestLeaveController extends Controller {
         debugLog('leave details did not decode', e);
       }
     }
-    this.state.value = ScreenState.error(SOME_ERROR_2);
+    this.loads.fail(SOME_ERROR_2);
   }
 
   viewLeaveTypeBtnList1(): void {

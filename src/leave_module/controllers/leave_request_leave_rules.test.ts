@@ -4,7 +4,6 @@ import {
   DOCUMENT_MANDATORY,
   DOCUMENT_NOT_MANDATORY,
   attachmentNote,
-  dayText,
   documentRequiredDaysOf,
   format,
   hasAttachment,
@@ -13,7 +12,6 @@ import {
   leaveStatusText,
   parseDecimal,
   requestDayTypeText,
-  safeBaseName,
   showsBalance,
   submissionCheck,
   type SubmissionForm,
@@ -39,14 +37,6 @@ describe('number and day texts', () => {
     ['7.5', true],
     ['0', true],
   ])('balance "%s" shown: %s', (balance, shown) => expect(showsBalance(balance)).toBe(shown));
-
-  test.each<[unknown, string | undefined, string]>([
-    ['2024-04-01T00:00:00', undefined, '01/04/2024'],
-    ['2019-06-03T00:00:00.000', '-', '03/06/2019'],
-    ['', '-', '-'],
-    [null, undefined, ''],
-    ['03/06/2019', '-', '-'],
-  ])('the day of %j (empty: %j) is "%s"', (iso, empty, text) => expect(dayText(iso, empty)).toBe(text));
 
   test.each(['2', '2.0', ' 2.5 ', '-1', '.5', '1e2'])('"%s" reads as a number', (t) =>
     expect(Number.isNaN(parseDecimal(t))).toBe(false),
@@ -218,16 +208,4 @@ describe('the submission checks, in their fixed order', () => {
       failure: null,
     },
   ])('$name', ({ f, failure }) => expect(submissionCheck(f)).toEqual(failure));
-});
-
-describe('file names', () => {
-  test.each([
-    ['note.pdf', 'note.pdf'],
-    ['/storage/emulated/0/Download/a/b/scan.jpg', 'scan.jpg'],
-    ['C:\\Users\\asha\\scan.pdf', 'scan.pdf'],
-    ['..', 'file'],
-    ['docs/..', 'file'],
-    ['', 'file'],
-    ['re\u0000port.txt', 'report.txt'],
-  ])('"%s" is sent as "%s"', (name, safe) => expect(safeBaseName(name)).toBe(safe));
 });

@@ -1,7 +1,6 @@
 // The apply-leave form's rules as plain functions: number and day texts, the reading of the server's
 // day-count and required-days replies, the attachment note and rule, and the submission checks.
-import { formatDate, parseDate, parseIsoDateTime } from '@/core/utils/format';
-import { valueText } from '@/kestrava_ui_kit/widgets/listview/value_path';
+import { parseDate, valueText } from '@/core/utils/format';
 
 /** A value as the old runtime printed it ("2", "2.0", "null", "true"). */
 export { valueText };
@@ -31,12 +30,6 @@ export function format(n: number): string {
   return n % 1 === 0 ? n.toFixed(0) : n.toFixed(1);
 }
 
-/** "dd/MM/yyyy" of an ISO date-time text; `empty` when there is none or it does not read. */
-export function dayText(iso: unknown, empty = ''): string {
-  const d = typeof iso === 'string' ? parseIsoDateTime(iso) : null;
-  return d ? formatDate(d, 'dd/MM/yyyy') : empty;
-}
-
 /** The balance is shown next to the leave type unless it is empty or the server's "unlimited". */
 export function showsBalance(balance: string): boolean {
   return balance !== '' && balance !== '9999999' && balance !== '9999999.0';
@@ -44,9 +37,9 @@ export function showsBalance(balance: string): boolean {
 
 /** The day count of a reply that holds "noofdays": the text between its first "_" and the next one. */
 export function leaveDaysOfReply(body: string): string {
-  const parts = body.split('_');
-  if (parts.length < 2) throw new Error(`no day count in "${body}"`);
-  return parts[1];
+  const days = body.split('_')[1];
+  if (days === undefined) throw new Error(`no day count in "${body}"`);
+  return days;
 }
 
 /** The whole-number part of the required-days text: "3.00" -> "3". */
@@ -163,14 +156,4 @@ export function hasAttachment(url: unknown): boolean {
   if (url === undefined || url === null) return false;
   const text = valueText(url);
   return text !== '' && text !== UPLOAD_ERROR_TEXT;
-}
-
-/**
- * A file name safe to send: the last path segment, no control characters, and never "." or "..".
- * Pickers may hand over a whole path, and a name is also what the server stores the file under.
- */
-export function safeBaseName(name: string): string {
-  // eslint-disable-next-line no-control-regex
-  const base = (name.split(/[/\\]/).pop() ?? '').replace(/[\u0000-\u001f\u007f]/g, '').trim();
-  return base === '' || base === '.' || base === '..' ? 'file' : base;
 }

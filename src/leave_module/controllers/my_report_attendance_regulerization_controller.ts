@@ -1,4 +1,91 @@
-import { Controller } from '@/facility';
+import { rxList } from '@/facility';
+import {
+  emptyDateChecks,
+  reportDateText,
+  reportFailure,
+  reportRows,
+  ReportController,
+  type ReportFetchResult,
+  type ReportFilterValues,
+} from '@/core/report';
+import * as api from '@/leave_module/data/my_report_api';
+import {
+  attendanceRegManagerRemarkModelFromJson,
+  type AttendanceRegManagerRemarkModel,
+} from '@/leave_module/data/attendance_reg_manager_remark_model';
+import {
+  myReportAttendanceReguralizationModelFromJson,
+  type MyReportAttendanceReguralizationModel,
+} from '@/leave_module/data/report_regularization_model';
+import { loadManagerRemarks, remarksQueryText, reportCheckSnack } from './my_report_common';
 
-/** Placeholder until the my attendance and leave reports screens are built. */
-export class MyReportAttendanceRegulerizationController extends Controller {}
+export const REGULARIZATION_REPORT_TYPES = [
+  ['All', '0'],
+  ['Approved', '2'],
+  ['Pending', '1'],
+  ['Rejected', '3'],
+] as const;
+
+/** A request's state as the report words it: anything but pending or approved reads as rejected. */
+export function regularizationStatusText(entryStatus: number | null): string {
+  if (entryStatus === 1) return 'Pending';
+  if (entryStatus === 2) return 'Approved';
+  return 'Rejected';
+}
+
+const day = (d: Date | null) => (d ? reportDateText(d) : '');
+
+/** The employee's regularization requests by state, over a range; the filter keeps its values after "Search". */
+export class MyReportAttendanceRegulerizationController extends ReportController<MyReportAttendanceReguralizationModel> {
+  readonly managerRemarkList = rxList<AttendanceRegManagerRemarkModel>();
+
+  constructor() {
+    // The check texts were never translated here.
+    super({
+      reportTypes: REGULARIZATION_REPORT_TYPES,
+      initialReportType: '0',
+      checks: emptyDateChecks({ message: false, title: false }),
+      showCheckFailure: reportCheckSnack,
+    });
+  }
+
+  get regularizationList() {
+    return this.rows;
+  }
+
+  protected async fetchRows(
+    f: ReportFilterValues,
+  ): Promise<ReportFetchResult<MyReportAttendanceReguralizationModel>> {
+    const reply = await api.getRegularizationReport(f.from, f.to, f.reportType);
+    if (reply.statusCode !== 200) return reportFailure();
+    return reportRows(myReportAttendanceReguralizationModelFromJson(reply.body));
+  }
+
+  protected override prepareRows(rows: readonly MyReportAttendanceReguralizationModel[]) {
+    for (const r of rows) {
+      r.setText('AppliedDate', day(r.createdDate));
+      r.setText('EntryDate', day(r.entryDate));
+      r.setText('InDateStr', day(r.inDate));
+      r.setText('OutDateStr', day(r.outDate));
+      r.setText('status', regularizationStatusText(r.entryStatus));
+    }
+    return rows;
+  }
+
+  getEmployeeRegularizationReportList(from: string, status: string, to: string): Promise<void> {
+    return this.load({ ...this.filterValues(), from, to, reportType: status });
+  }
+
+  returnMapofList(list: readonly MyReportAttendanceReguralizationModel[]) {
+    return list.map((m) => m.toJson());
+  }
+
+  /** A card's "Manager Remark", given the row's "RemarksManager" value. */
+  mangerRemarkClicked(remarksManager: unknown): Promise<void> {
+    return loadManagerRemarks(
+      () => api.getRegularizationManagerRemarks(remarksQueryText(remarksManager)),
+      attendanceRegManagerRemarkModelFromJson,
+      (list) => this.managerRemarkList.replace(list),
+    );
+  }
+}

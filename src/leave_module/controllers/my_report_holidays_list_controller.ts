@@ -1,4 +1,38 @@
-import { Controller } from '@/facility';
+import { reportFailure, reportRows, ReportController, type ReportFetchResult } from '@/core/report';
+import { debugLog } from '@/core/core_utils';
+import { formatDate } from '@/core/utils/format';
+import * as api from '@/leave_module/data/my_report_api';
+import {
+  myReportHolidayListModelFromJson,
+  type MyReportHolidayListModel,
+} from '@/leave_module/data/my_report_holiday_list_model';
 
-/** Placeholder until the my attendance and leave reports screens are built. */
-export class MyReportHolidaysListController extends Controller {}
+/** The company's holidays, loaded once; there is nothing to filter. */
+export class MyReportHolidaysListController extends ReportController<MyReportHolidayListModel> {
+  constructor() {
+    super({ dateMode: 'none', hasFilter: false });
+  }
+
+  get holidayList() {
+    return this.rows;
+  }
+
+  protected async fetchRows(): Promise<ReportFetchResult<MyReportHolidayListModel>> {
+    const reply = await api.getHolidays();
+    debugLog('Holiday List url: ', '/api/Payroll/getHolidays');
+    if (reply.statusCode !== 200) return reportFailure();
+    debugLog('Holiday List resp: ', reply.body);
+    return reportRows(myReportHolidayListModelFromJson(reply.body));
+  }
+
+  protected override prepareRows(
+    rows: readonly MyReportHolidayListModel[],
+  ): readonly MyReportHolidayListModel[] {
+    for (const h of rows) h.stringDate = h.holidayDate ? formatDate(h.holidayDate, 'dd MMMM, yyyy') : null;
+    return rows;
+  }
+
+  getHolidayList(): Promise<void> {
+    return this.load(this.filterValues());
+  }
+}

@@ -1,4 +1,336 @@
-import { Controller } from '@/facility';
+import { rx, rxList, rxMap, ScreenState, background } from '@/facility';
+import { asList, asMap, isJsonObject, parseJson, type JsonValue } from '@/core/json';
+import type { HttpReply } from '@/core/http/decode';
+import {
+  REPORT_ERROR,
+  reportDateText,
+  reportFailure,
+  reportRows,
+  ReportController,
+  type ReportDropdown,
+  type ReportFetchResult,
+  type ReportFilterValues,
+} from '@/core/report';
+import { jsonValueText } from '@/core/utils/format';
+import { Loader } from '@/kestrava_ui_kit/widgets/loader';
+import { EmployeeDetailsModel } from '@/leave_module/data/employee_details_model';
+import { leaderDataModelFromJson, type LeaderDataModel } from '@/leave_module/data/leader_data_manager_model';
+import {
+  MyReportLeaveDetailsLeveTypeModel,
+  myReportLeaveDetailsLeveTypeModelFromJson,
+} from '@/leave_module/data/leave_myreport_leave_details_leave_type_btn_model';
+import * as leaveApi from '@/leave_module/data/leave_request_leave_api';
+import { ManagerDetailPojo } from '@/leave_module/data/manager_detail_pojo';
+import * as api from '@/leave_module/data/my_report_api';
+import { bounded } from '@/leave_module/data/my_report_api';
+import {
+  leavedetailsModelFromJson,
+  type LeavedetailsModel,
+} from '@/leave_module/data/my_report_leave_details_model';
+import { reportLookupFailed } from './my_report_common';
 
-/** Placeholder until the my attendance and leave reports screens are built. */
-export class MyReportLeaveDetailssController extends Controller {}
+export const LEAVE_REPORT_TYPES = [
+  ['All', '0'],
+  ['Pending', '1'],
+  ['Cancelled', '2'],
+  ['Rejected', '3'],
+  ['Approved', '4'],
+  ['HR Canclled', '5'],
+  ['Approved Cancel', '6'],
+] as const;
+
+export const LEAVE_DETAILS_ERROR = 'Some Error Occurred Try again Later';
+export const NO_CONNECTION = 'Please Check Your Internet Connection.!';
+/** The balance the server reports for a type without a limit. */
+export const UNLIMITED_BALANCE_TEXT = '9999999.0';
+
+/** A row's status text from its code; 5 and 6 have no blank, unlike the filter's labels. */
+export function leaveReportStatusText(code: number | null): string {
+  switch (code) {
+    case 0:
+      return ' ';
+    case 1:
+      return 'Pending';
+    case 2:
+      return 'Cancelled';
+    case 3:
+      return 'Rejected';
+    case 4:
+      return 'Approved';
+    case 5:
+      return 'HRCanclled';
+    default:
+      return 'ApprovedCancel';
+  }
+}
+
+/** A manager's name: FName alone when LName is missing, else both. */
+export function leaderName(l: LeaderDataModel): string {
+  if (l.LName === null) return l.FName ?? '';
+  return `${l.FName ?? ''} ${l.LName}`;
+}
+
+/** The sheet's "Leave Type" line: the name, then "Bal: " and the balance unless it is the unlimited one. */
+export function leaveTypeWithBalance(leaveType: string | null, balance: JsonValue | null): string {
+  const text = balance === null ? '' : jsonValueText(balance);
+  return `${leaveType ?? ''} ${text === UNLIMITED_BALANCE_TEXT ? '' : `Bal: ${text}`}`;
+}
+
+const asText = (v: unknown) =>
+  v === undefined || v === null ? 'null' : typeof v === 'string' ? v : jsonValueText(v as JsonValue);
+
+/** The leave requests of a range, by leave type and status, each with its detail sheet. */
+export class MyReportLeaveDetailssController extends ReportController<LeavedetailsModel> {
+  readonly selectedLeaveType = rx('0');
+  readonly leaveTypeItems = rxMap<string, string>([['All', '0']]);
+  readonly leaderDetail = rx(ManagerDetailPojo.empty());
+
+  // The sheet's state, reset at every press so nothing of an earlier request shows.
+  leaveDetail = MyReportLeaveDetailsLeveTypeModel.empty();
+  readonly employeeDetails = rx(EmployeeDetailsModel.empty());
+  readonly leaderList = rxList<LeaderDataModel>();
+  firstLevelContact = '';
+  secondLevelContact = '';
+  leaveBalance: JsonValue | null = null;
+  employeeDepartment: JsonValue | null = null;
+  employeeDesignation: JsonValue | null = null;
+  reliverEmployeeCode: number | string | null = null;
+  reliverEmployeeName: string | null = null;
+  reliverDepartmentId: string | null = null;
+  reliverDepartmentName: string | null = null;
+  /** Opens the sheet; the page sets it. */
+  openSheet: () => void = () => {};
+
+  constructor() {
+    // A search keeps the rows (or the error) on screen until its reply.
+    super({
+      reportTypes: LEAVE_REPORT_TYPES,
+      initialReportType: '0',
+      datesSideBySide: true,
+      loadingOnSearch: false,
+    });
+  }
+
+  get leaveDetailsList() {
+    return this.rows;
+  }
+  get reportTypeItems() {
+    return this.reportTypes;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    background(this.getLeaveType(), 'MyReportLeaveDetailssController.getLeaveType');
+  }
+
+  override filterDropdowns(): ReportDropdown[] {
+    return [
+      { label: 'Leave Type', items: this.leaveTypeItems, selected: this.selectedLeaveType },
+      ...super.filterDropdowns(),
+    ];
+  }
+
+  protected async fetchRows(f: ReportFilterValues): Promise<ReportFetchResult<LeavedetailsModel>> {
+    let reply: HttpReply;
+    try {
+      reply = await api.getLeaveReport(f.from, f.to, f.reportType, this.selectedLeaveType.value);
+    } finally {
+      background(this.getLeaderDetail(), 'MyReportLeaveDetailssController.getLeaderDetail');
+    }
+    if (reply.statusCode !== 200) return reportFailure();
+    const rows = leavedetailsModelFromJson(reply.body);
+    for (const r of rows) {
+      r.status = leaveReportStatusText(r.get('LeaveStatus') as number | null);
+      r.stringDateFrom = r.fromDate ? reportDateText(r.fromDate) : null;
+      r.stringDateTo = r.toDate ? reportDateText(r.toDate) : null;
+    }
+    return reportRows(rows);
+  }
+
+  getLeavedetailsListt(from: string, to: string): Promise<void> {
+    return this.load({ ...this.filterValues(), from, to });
+  }
+
+  /** The leader, which nothing on this screen shows: a failure leaves the list as it is. */
+  async getLeaderDetail(): Promise<void> {
+    try {
+      const reply = await api.getLeaderDetail();
+      if (reply.statusCode === 200)
+        this.leaderDetail.value = ManagerDetailPojo.fromJson(parseJson(reply.body));
+    } catch {
+      // Nothing shows the leader; the list stays.
+    }
+  }
+
+  /** The leave type choices, in reply order after "All"; a name already there takes the new code. */
+  async getLeaveType(): Promise<void> {
+    let reply: HttpReply;
+    let types: [string, string][];
+    try {
+      reply = await api.getReportLeaveTypes();
+      if (reply.statusCode !== 200) {
+        this.state.value = ScreenState.error(LEAVE_DETAILS_ERROR);
+        return;
+      }
+      types = [...asMap(parseJson(reply.body))].map(([code, name]) => [asText(name), code]);
+    } catch {
+      this.state.value = ScreenState.error(NO_CONNECTION);
+      return;
+    }
+    for (const [name, code] of types) this.leaveTypeItems.set(name, code);
+  }
+
+  private resetSheet(): void {
+    this.leaveDetail = MyReportLeaveDetailsLeveTypeModel.empty();
+    this.employeeDetails.value = EmployeeDetailsModel.empty();
+    this.leaderList.clear();
+    this.firstLevelContact = '';
+    this.secondLevelContact = '';
+    this.leaveBalance = null;
+    this.employeeDepartment = null;
+    this.employeeDesignation = null;
+    this.reliverEmployeeCode = 0;
+    this.reliverEmployeeName = '';
+    this.reliverDepartmentId = null;
+    this.reliverDepartmentName = null;
+  }
+
+  /**
+   * A card's leave type button: every look-up of the request runs under the loader, and the sheet opens
+   * only once they are in, so it never shows a value of an earlier request. The list's screen state is
+   * left alone: a failed look-up says so in a snack bar instead of hiding the rows.
+   */
+  async onLeaveTypePressed(row: Readonly<Record<string, unknown>>): Promise<void> {
+    this.resetSheet();
+    const close = Loader.open();
+    try {
+      const employeeId = asText(row.EmployeeId);
+      const side = Promise.all([
+        this.leaveBalanceReport(asText(row.LeaveType), employeeId),
+        this.reliverEmployeeDetails(asText(row.ReliverId), employeeId),
+      ]);
+      await this.getEmployeeDetails(employeeId);
+      await this.mangerDetails(employeeId);
+      await side;
+      if (asText(row.Id) === '0') return;
+      const opened = await this.leaveTypeBtnClicked(asText(row.Id));
+      if (opened) this.openSheet();
+    } finally {
+      close();
+    }
+  }
+
+  async leaveBalanceReport(leaveTypeName: string, employeeId: string): Promise<void> {
+    const reply = await this.sideLookUp(leaveApi.getBalanceLeavesOfType(leaveTypeName, employeeId));
+    if (reply) this.leaveBalance = parseJson(reply.body);
+  }
+
+  async reliverEmployeeDetails(reliverId: string, employeeId: string): Promise<void> {
+    const reply = await this.sideLookUp(leaveApi.getEmployeeCardDetails(reliverId, employeeId));
+    if (!reply) return;
+    const first = asList(asMap(parseJson(reply.body)).get('lstEmployeeDetail'))[0];
+    if (!isJsonObject(first)) return;
+    this.employeeDepartment = first.get('DepartmentString') ?? null;
+    this.employeeDesignation = first.get('DesignationString') ?? null;
+  }
+
+  async getEmployeeDetails(employeeId: string): Promise<void> {
+    try {
+      const reply = await api.getEmployeeDetailsById(employeeId);
+      if (reply.statusCode === 200)
+        this.employeeDetails.value = EmployeeDetailsModel.fromJson(parseJson(reply.body));
+    } catch {
+      // The sheet shows an empty requester; the list stays as it is.
+    }
+  }
+
+  async mangerDetails(employeeId: string): Promise<void> {
+    try {
+      const reply = await leaveApi.getAllLeaderDetail(employeeId);
+      if (reply.statusCode !== 200) return;
+      this.leaderList.replace(leaderDataModelFromJson(reply.body));
+      for (const l of this.leaderList) {
+        if (l.hdnCandidateJobId === 1) this.firstLevelContact = leaderName(l);
+        else this.secondLevelContact = leaderName(l);
+      }
+    } catch {
+      // No contact lines.
+    }
+  }
+
+  /** The request itself, then its reliever; true when the sheet can open. */
+  async leaveTypeBtnClicked(leaveId: string): Promise<boolean> {
+    let reply: HttpReply;
+    try {
+      reply = await leaveApi.getLeaveDetails(leaveId);
+    } catch {
+      reportLookupFailed(REPORT_ERROR);
+      return false;
+    }
+    this.reliverEmployeeCode = 0;
+    this.reliverEmployeeName = '';
+    if (reply.statusCode !== 200) {
+      reportLookupFailed(LEAVE_DETAILS_ERROR);
+      return false;
+    }
+    let reliverId: JsonValue | null;
+    try {
+      this.leaveDetail = myReportLeaveDetailsLeveTypeModelFromJson(reply.body);
+      reliverId = this.leaveDetail.ReliverId;
+    } catch {
+      reportLookupFailed(REPORT_ERROR);
+      return false;
+    }
+    if (reliverId === 0) return true;
+    return this.reliverDetails(asText(reliverId));
+  }
+
+  /** The reliever's code, name and department; a record that does not come opens no sheet. */
+  async reliverDetails(reliverId: string): Promise<boolean> {
+    const employee = await this.sideLookUp(leaveApi.getEmployeeById(reliverId));
+    if (!employee) {
+      reportLookupFailed(REPORT_ERROR);
+      return false;
+    }
+    try {
+      const e = asMap(parseJson(employee.body));
+      this.reliverEmployeeCode = asText(e.get('Code'));
+      this.reliverEmployeeName = `${asText(e.get('FName'))} ${asText(e.get('LName'))}`;
+      this.reliverDepartmentId = asText(e.get('Department'));
+    } catch {
+      reportLookupFailed(REPORT_ERROR);
+      return false;
+    }
+    const department = await this.sideLookUp(leaveApi.getDepartmentName(this.reliverDepartmentId));
+    if (department) this.reliverDepartmentName = department.body;
+    return true;
+  }
+
+  /** A look-up sent without a time-out of its own: a 200 reply, or null for any other outcome. */
+  private async sideLookUp(request: Promise<HttpReply>): Promise<HttpReply | null> {
+    try {
+      const reply = await bounded(request);
+      return reply.statusCode === 200 ? reply : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** The values the sheet's card shows, taken as it opens. */
+  sheetValues() {
+    return {
+      employee: this.employeeDetails.value,
+      firstLevelContact: this.firstLevelContact,
+      secondLevelContact: this.secondLevelContact,
+      department: this.employeeDepartment,
+      designation: this.employeeDesignation,
+      record: this.leaveDetail,
+      leaveTypeText: leaveTypeWithBalance(this.leaveDetail.LeaveType, this.leaveBalance),
+      reliverCode: this.reliverEmployeeCode,
+      reliverName: this.reliverEmployeeName,
+      reliverDepartment: this.reliverDepartmentName,
+      reliverNameLabel: 'Reliver Name',
+      reliverDepartmentLabel: 'Reliver Department',
+    };
+  }
+}

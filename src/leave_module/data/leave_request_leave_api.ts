@@ -4,12 +4,9 @@
 import { Get } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
 import { Session } from '@/core/services/session';
-import { fetchWithTimeout, type HttpReply } from '@/core/http/decode';
-import {
-  ImageUploadProvider,
-  UploadForm,
-  type UploadFile,
-} from '@/employeeportal/auth/controller/image_upload_provider';
+import type { HttpReply } from '@/core/http/decode';
+import { LONG_TIMEOUT, request } from '@/core/http/request';
+import { ImageUploadProvider, UploadForm, type UploadFile } from '@/core/http/image_upload_provider';
 import { apiUrl, type QueryParam } from '@/core/http/api_url';
 import { saveLeaveModelListToJson, type SaveLeaveModel } from './save_leave_model';
 
@@ -18,9 +15,9 @@ function serviceGet(path: string, query: readonly QueryParam[] = []): Promise<Ht
   return Get.find(CoreService).getHttpGet(apiUrl(path, query), { headers: Session.getHeaders() });
 }
 
-/** A plain GET with the same headers and no time-out of its own, as some look-ups were always sent. */
+/** A plain GET with the same headers; these look-ups had no time-out of their own, so they get the long one. */
 function directGet(path: string, query: readonly QueryParam[] = []): Promise<HttpReply> {
-  return fetchWithTimeout(apiUrl(path, query), { method: 'GET', headers: Session.getHeaders() }, null);
+  return request(apiUrl(path, query), { headers: Session.getHeaders(), timeoutMs: LONG_TIMEOUT() });
 }
 
 // The form's loads.

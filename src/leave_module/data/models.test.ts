@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { nth } from '@/testing/nth';
 import { JsonDouble, parseJson, stringifyJson } from '@/core/json';
 import { compOffModelFromJson } from './comp_off_model';
 import { EmployeeDetailsModel } from './employee_details_model';
@@ -13,9 +14,7 @@ const DATES =
 
 describe('leaders', () => {
   test('a leader without "MName" decodes, and its map still holds the key with null', () => {
-    const [leader] = leaderDataModelFromJson(
-      '[{"Code":"M2001","FName":"Suresh","LName":"Iyer","hdnCandidateJobId":1}]',
-    );
+    const leader = nth(leaderDataModelFromJson('[{"Code":"M2001","FName":"Suresh","LName":"Iyer","hdnCandidateJobId":1}]'), 0);
     expect(leader.MName).toBeNull();
     expect(stringifyJson(leader.toJson())).toBe(
       '{"Code":"M2001","FName":"Suresh","MName":null,"LName":"Iyer","hdnCandidateJobId":1}',
@@ -118,9 +117,7 @@ describe('the leave details record', () => {
 
 describe('previous leave requests', () => {
   test('48 keys in order; a whole "NoOfDays" is taken as that real', () => {
-    const [request] = showPreviousLeaveModelFromJson(
-      `[{"Id":501,${DATES},"NoOfDays":2,"noOfDays":"2","LeaveStatus":4}]`,
-    );
+    const request = nth(showPreviousLeaveModelFromJson(`[{"Id":501,${DATES},"NoOfDays":2,"noOfDays":"2","LeaveStatus":4}]`), 0);
     expect(request.NoOfDays).toBe(2);
     const row = request.toJson();
     expect(Object.keys(row)).toHaveLength(48);
@@ -158,7 +155,7 @@ describe('comp-off days', () => {
     const model = compOffModelFromJson(
       '{"Id":0,"lstOtCoff":[{"Id":11,"EntryDate":"2024-03-09T00:00:00","DayType":1,"COFFLeaveBalance":1.5}]}',
     );
-    const [entry] = model.lstOtCoff!;
+    const entry = nth(model.lstOtCoff ?? undefined, 0);
     const row = entry.toJson();
     expect(row.EntryDate).toBe('2024-03-09T00:00:00.000');
     expect(row.isSelected).toBe(entry.isSelected);

@@ -1,13 +1,41 @@
 import { observer } from 'mobx-react-lite';
-import { Get } from '@/facility';
-import { KvComingSoon } from '@/kestrava_ui_kit';
+import { useController } from '@/facility';
+import { onErrorView } from '@/kestrava_ui_kit/widgets/onerror';
+import { KvReportList, KvReportView } from '@/kestrava_ui_kit';
 import { InoutDetailsController } from '@/leave_module/controllers/inout_details_controller';
+import { lineFields } from './report_fields_views';
 
-/**
- * Placeholder until the attendance report screens are built: the coming-soon page. The requests route does
- * not register this controller yet, so it is taken only where a route did.
- */
+const FIELDS = () =>
+  lineFields(
+    (
+      [
+        ['Entry Date', 'Entry_Date_String'],
+        ['In Time', 'In_Hour'],
+        ['Out Time', 'Out_Hour'],
+        ['Total Working Hours', 'TotalWorkingHours'],
+        ['Leave', 'Leave'],
+        ['Morning Late', 'MorningLate'],
+        ['Early Going', 'EarlyGoing'],
+        ['OT', 'OT'],
+        ['Total Late', 'TotalLate'],
+        ['Shift', 'Shift'],
+        ['Permission', 'Permission'],
+        ['On Duty', 'OnDuty'],
+      ] as const
+    ).map(([label, path], i) => ({ label, path, row: i + 1 })),
+  );
+
+/** The employee's days, one card of twelve lines each; a tab of the requests and report screens. */
 export const InoutDetailsPage = observer(function InoutDetailsPage() {
-  if (Get.isRegistered(InoutDetailsController)) Get.find(InoutDetailsController);
-  return <KvComingSoon />;
+  const c = useController(InoutDetailsController);
+  return (
+    <KvReportView
+      testId="inout-details"
+      controller={c}
+      errorView={onErrorView}
+      body={() => (
+        <KvReportList rows={c.returnMapofList(c.inoutDetailsList)} fields={FIELDS()} rowsCount={12} />
+      )}
+    />
+  );
 });

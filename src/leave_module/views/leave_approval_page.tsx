@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/facility';
-import { KvComingSoon } from '@/kestrava_ui_kit';
+import { TabHostView } from '@/kestrava_ui_kit/tab_host/TabHostView';
 import { LeaveApprovalController } from '@/leave_module/controllers/leave_approval_controller';
 
-/** Placeholder until the attendance and leave approvals screens are built: the coming-soon page, with its controller taken. */
+/** The leave approvals screen. */
 export const LeaveApprovalPage = observer(function LeaveApprovalPage() {
-  useController(LeaveApprovalController);
-  return <KvComingSoon />;
+  return <TabHostView controller={useController(LeaveApprovalController)} />;
 });

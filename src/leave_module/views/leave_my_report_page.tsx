@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/facility';
-import { KvComingSoon } from '@/kestrava_ui_kit';
+import { TabHostView } from '@/kestrava_ui_kit/tab_host/TabHostView';
 import { LeaveMyReportController } from '@/leave_module/controllers/leave_my_report_controller';
 
-/** Placeholder until the my attendance and leave reports screens are built: the coming-soon page, with its controller taken. */
+/** The employee's own reports, one tab per report the menu grants. */
 export const LeaveMyReportPage = observer(function LeaveMyReportPage() {
-  useController(LeaveMyReportController);
-  return <KvComingSoon />;
+  return <TabHostView controller={useController(LeaveMyReportController)} />;
 });

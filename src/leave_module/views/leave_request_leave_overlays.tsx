@@ -1,25 +1,21 @@
 // The apply-leave form's dialog and sheets: "Confirm Leave", "Previous Leave" and "Leave Details".
-import Close from '@mui/icons-material/Close';
-import { Box, Button, Card, Divider, IconButton } from '@mui/material';
+import { Box, Button, Card, Divider } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { BottomSheet, Dialogs, Overlays, tr } from '@/facility';
+import { BottomSheet, Dialogs, Overlays, tr, background } from '@/facility';
 import {
-  KVListViewTableType,
   KvButton,
   KvDialog,
-  KvListCustomWidgetType,
+  KvListSheet,
   KvText,
+  useHeadlineColor,
   useWindowHeight,
-  useWindowWidth,
 } from '@/kestrava_ui_kit';
-import { ViewType } from '@/kestrava_ui_kit/models/view_type';
 import { KvFileUpload } from '@/kestrava_ui_kit/widgets/form_widgets/kv_file_upload';
-import { KvListPage, type KvListPageProps } from '@/kestrava_ui_kit/widgets/listview/kv_list_page';
 import type { LeaveRequestLeaveController } from '@/leave_module/controllers/leave_request_leave_controller';
+import { isoDayText } from '@/core/utils/format';
 import {
-  dayText,
   dayTypeName,
   hasAttachment,
   leaveStatusText,
@@ -27,6 +23,7 @@ import {
   valueText,
 } from '@/leave_module/controllers/leave_request_leave_rules';
 import type { PreviousLeaveRow } from '@/leave_module/data/leave_leave_requst_show_previous_leave_model';
+import { LeaveDetailsCard } from './leave_details_card';
 
 const GREEN = '#4caf50';
 const BLUE = '#1976d2';
@@ -44,13 +41,8 @@ function closerOfTop(): () => void {
 // An absent value (a balance not yet come, a missing name) shows as empty, not as "null".
 const text = (v: unknown) => (v === undefined || v === null ? '' : valueText(v));
 
-const isNumberZero = (v: unknown) => typeof v === 'number' && v === 0;
 
-/** The theme's headline colour: the sheets' texts read in it, light on the dark theme. */
-export function useHeadlineColor(): string {
-  const theme = useTheme();
-  return (theme.velora?.textTheme.headlineMedium?.color as string | undefined) ?? theme.palette.text.primary;
-}
+export { useHeadlineColor };
 
 function LabelValue({ label, value, color }: { label: string; value: ReactNode; color?: string }) {
   return (
@@ -79,7 +71,11 @@ const ConfirmLeaveBody = observer(function ConfirmLeaveBody({
   const color = useHeadlineColor();
   return (
     <Box data-testid="confirm-leave" sx={{ p: 2, width: 'min(480px, 80vw)', boxSizing: 'border-box', color }}>
-      <KvText text="Confirm Leave" textStyle={{ fontWeight: 700, fontSize: 20, color: 'inherit' }} />
+      <KvText
+        text="Confirm Leave"
+        overlayTitle
+        textStyle={{ fontWeight: 700, fontSize: 20, color: 'inherit' }}
+      />
       <Divider sx={{ my: 1, borderColor: 'grey.400' }} />
       <Box sx={{ height: height * 0.45, overflowY: 'auto' }}>
         <LabelValue label="From Date" value={c.fromDateController.text} />
@@ -93,7 +89,7 @@ const ConfirmLeaveBody = observer(function ConfirmLeaveBody({
             <KvFileUpload
               extensions={ATTACHMENT_TYPES}
               fileNameShow={false}
-              onFilesPicked={(files) => void c.onFileSelect(files)}
+              onFilesPicked={(files) => background(c.onFileSelect(files), 'leave_request_leave_overlays: c.onFileSelect')}
             />
             <KvText text={c.fileName.value} textAlign="center" />
           </Box>
@@ -102,7 +98,7 @@ const ConfirmLeaveBody = observer(function ConfirmLeaveBody({
       <Button
         fullWidth
         variant="outlined"
-        onClick={() => void c.onDialogSubmit()}
+        onClick={() => background(c.onDialogSubmit(), 'leave_request_leave_overlays: c.onDialogSubmit')}
         sx={{
           mt: 1,
           height: 40,
@@ -138,72 +134,6 @@ export function showConfirmLeaveDialog(c: LeaveRequestLeaveController, days: str
 
 // ------------------------------------------------------------------ the sheets
 
-function SheetHeader({ title, onClose }: { title: string; onClose: () => void }) {
-  const color = useHeadlineColor();
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-      <IconButton disabled sx={{ visibility: 'hidden' }} aria-hidden>
-        <Close />
-      </IconButton>
-      <KvText text={title} textStyle={{ fontSize: 18, color, fontWeight: 600 }} />
-      <IconButton aria-label="Close" onClick={onClose} sx={{ color }}>
-        <Close />
-      </IconButton>
-    </Box>
-  );
-}
-
-/** A sheet under its header: the kit's list with one card per row, filling the rest of the sheet. */
-function CardSheet({
-  testId,
-  title,
-  close,
-  inset,
-  rows,
-  card,
-  ...swipe
-}: {
-  testId: string;
-  title: string;
-  close: () => void;
-  /** The sheet's padding or margin. */
-  inset: { p?: number; m?: string };
-  rows: KvListPageProps['rows'];
-  card: (index: number) => ReactNode;
-} & Pick<
-  KvListPageProps,
-  | 'swipeToOption'
-  | 'swipeConfirmMessageTextWidget'
-  | 'swipeConfirmButtonTextWidget'
-  | 'swipeCancelButtontextWidget'
-  | 'swipeSnackBartextWidget'
->) {
-  const width = useWindowWidth();
-  return (
-    <Box
-      data-testid={testId}
-      sx={{ height: '85vh', display: 'flex', flexDirection: 'column', boxSizing: 'border-box', ...inset }}
-    >
-      <SheetHeader title={title} onClose={close} />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <KvListPage
-          headerBorderColor={undefined}
-          showLeading={false}
-          rows={rows}
-          tableType={KVListViewTableType.Normal}
-          screenSize={{ width, height: window.innerHeight }}
-          viewType={ViewType.card}
-          listCustomWidgetType={KvListCustomWidgetType.LIST}
-          spaceBetweenKeyValue
-          cardMarginEdgeInsets={{ top: 5, bottom: 5 }}
-          itemDatawidget={card}
-          {...swipe}
-        />
-      </Box>
-    </Box>
-  );
-}
-
 function RowButton({ label, color, onPressed }: { label: string; color: string; onPressed: () => void }) {
   return (
     <KvButton
@@ -230,9 +160,9 @@ function RequestCard({ c, row }: { c: LeaveRequestLeaveController; row: Previous
   const color = useHeadlineColor();
   return (
     <Card data-testid="leave-request-card" sx={{ borderRadius: '8px', my: '5px', px: 2, py: 1, color }}>
-      <LabelValue label={tr('From Date')} value={dayText(row.FromDate)} />
+      <LabelValue label={tr('From Date')} value={isoDayText(row.FromDate)} />
       <LabelValue label={tr('Half/Full Day')} value={requestDayTypeText(row.HFDay1)} />
-      <LabelValue label={tr('To Date')} value={dayText(row.ToDate)} />
+      <LabelValue label={tr('To Date')} value={isoDayText(row.ToDate)} />
       <LabelValue label={tr('Half/Full Day')} value={requestDayTypeText(row.HFDay2)} />
       <LabelValue label={tr('No of Day')} value={text(row.noOfDayStr)} />
       <LabelValue label={tr('Status')} value={leaveStatusText(row.LeaveStatus)} />
@@ -240,7 +170,7 @@ function RequestCard({ c, row }: { c: LeaveRequestLeaveController; row: Previous
         <RowButton
           label={text(row.LeaveType)}
           color={BLUE}
-          onPressed={() => void c.onLeaveTypePressed(row)}
+          onPressed={() => background(c.onLeaveTypePressed(row), 'leave_request_leave_overlays: c.onLeaveTypePressed')}
         />
       </ButtonLine>
       <ButtonLine label={tr('Attachment')}>
@@ -248,7 +178,7 @@ function RequestCard({ c, row }: { c: LeaveRequestLeaveController; row: Previous
           <RowButton
             label={tr('Download')}
             color={DARK_BLUE}
-            onPressed={() => void c.downloadClicked(row.AttachmnetURL)}
+            onPressed={() => background(c.downloadClicked(row.AttachmnetURL), 'leave_request_leave_overlays: c.downloadClicked')}
           />
         ) : null}
       </ButtonLine>
@@ -266,13 +196,16 @@ const PreviousLeave = observer(function PreviousLeave({
 }) {
   const rows = [...c.previousLeaveRows];
   return (
-    <CardSheet
+    <KvListSheet
       testId="previous-leave"
       title={tr('Previous Leave')}
       close={close}
       inset={{ p: 1 }}
       rows={rows}
-      card={(index) => <RequestCard c={c} row={rows[index]} />}
+      card={(index) => {
+        const row = rows[index];
+        return row === undefined ? null : <RequestCard c={c} row={row} />;
+      }}
       swipeToOption={(_rows, index) => c.swipeToDelete1(rows, index)}
       swipeConfirmMessageTextWidget={<KvText text={tr('Are you sure you wish to delete this item')} />}
       swipeConfirmButtonTextWidget={<KvText text={tr('Delete')} />}
@@ -289,37 +222,23 @@ export function showPreviousLeaveSheet(c: LeaveRequestLeaveController): void {
 }
 
 function DetailsCard({ c }: { c: LeaveRequestLeaveController }) {
-  const color = useHeadlineColor();
-  const d = c.leaveDetails.toJson();
-  const e = c.employeeDetails.value;
-  const rows: [string, string, boolean][] = [
-    ['Employee Name', `${e.FName ?? ''} ${e.LName ?? ''}`, true],
-    ['1st Level Contact', c.firstManagerName.value, c.firstManagerName.value !== ''],
-    ['2nd Level Contact', c.secondManagerName.value, c.secondManagerName.value !== ''],
-    ['Date of Joining', dayText(e.DateOfJoining), true],
-    ['Employee Code', text(e.Code), true],
-    ['Department', text(c.reliverDepartmentString), !isNumberZero(c.reliverDepartmentString)],
-    ['Date', dayText(d.RequestDate), true],
-    ['Designation', text(c.reliverDesignationString), !isNumberZero(c.reliverDesignationString)],
-    ['From', `${dayText(d.FromDate)} ${requestDayTypeText(d.HFDay1)}`, true],
-    ['To', `${dayText(d.ToDate)} ${requestDayTypeText(d.HFDay2)}`, true],
-    ['Vacation Address', text(d.VacAddress), true],
-    ['Leave Type', `${text(d.LeaveType)} Bal:${text(c.leaveTypeBalance)}`, true],
-    ['Reason', text(d.Reason), true],
-    ['Leaving Station', d.leavingStationStr, true],
-    ['Contact Number', text(d.ContactNo), true],
-    ['Reliver Code', text(c.reliverCode), !isNumberZero(c.reliverCode)],
-    ['Reliever Name', text(c.reliverName), text(c.reliverName) !== ''],
-    ['Reliever Department', text(c.reliverDepartmentName), !isNumberZero(c.reliverCode)],
-  ];
   return (
-    <Card data-testid="leave-details-card" sx={{ borderRadius: '8px', my: '5px', px: 2, py: 1 }}>
-      {rows
-        .filter(([, , shown]) => shown)
-        .map(([label, value]) => (
-          <LabelValue key={label} label={tr(label)} value={value} color={color} />
-        ))}
-    </Card>
+    <LeaveDetailsCard
+      values={{
+        employee: c.employeeDetails.value,
+        firstLevelContact: c.firstManagerName.value,
+        secondLevelContact: c.secondManagerName.value,
+        department: c.reliverDepartmentString,
+        designation: c.reliverDesignationString,
+        record: c.leaveDetails,
+        leaveTypeText: `${text(c.leaveDetails.LeaveType)} Bal:${text(c.leaveTypeBalance)}`,
+        reliverCode: c.reliverCode,
+        reliverName: c.reliverName,
+        reliverDepartment: c.reliverDepartmentName,
+        reliverNameLabel: 'Reliever Name',
+        reliverDepartmentLabel: 'Reliever Department',
+      }}
+    />
   );
 }
 
@@ -327,7 +246,7 @@ function LeaveDetails({ c, close }: { c: LeaveRequestLeaveController; close: () 
   // Built once: the balance, department and designation are those present as the sheet opens.
   const rows = [c.leaveDetails.toJson()];
   return (
-    <CardSheet
+    <KvListSheet
       testId="leave-details"
       title={tr('Leave Details')}
       close={close}

@@ -4,9 +4,9 @@ import { Box, CircularProgress, Divider } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode } from 'react';
-import { tr, useController } from '@/facility';
+import { tr, useController, background } from '@/facility';
 import { formatDate } from '@/core/utils/format';
-import { OnErrorView } from '@/employeeportal/helper/onerror';
+import { OnErrorView } from '@/kestrava_ui_kit/widgets/onerror';
 import {
   KVListViewTableType,
   KvButton,
@@ -25,12 +25,9 @@ import {
 } from '@/kestrava_ui_kit';
 import { KvListPage } from '@/kestrava_ui_kit/widgets/listview/kv_list_page';
 import { ViewType } from '@/kestrava_ui_kit/models/view_type';
+import { isoDayText } from '@/core/utils/format';
+import { LeaveRequestLeaveController } from '@/leave_module/controllers/leave_request_leave_controller';
 import {
-  LeaveRequestLeaveController,
-  rowDate,
-} from '@/leave_module/controllers/leave_request_leave_controller';
-import {
-  dayText,
   getDayType,
   showsBalance,
   valueText,
@@ -87,6 +84,8 @@ interface DayFieldsProps {
   onDate: NonNullable<KvDateProps['onChanged']>;
   dayType: string;
   dayTypes: Iterable<[string, string]>;
+  /** The drop-down shows no label of its own. */
+  dayTypeName: string;
   onDayType: (code: string) => void;
 }
 
@@ -108,6 +107,7 @@ function dayFields(key: string, f: DayFieldsProps): ReactNode[] {
       key={`${key}Day`}
       value={f.dayType}
       items={new Map(f.dayTypes)}
+      accessibleName={f.dayTypeName}
       isRequired
       onChanged={(code) => f.onDayType(String(code))}
     />,
@@ -149,7 +149,7 @@ const LeaveForm = observer(function LeaveForm({
   items.push(
     <Box key="joining">
       <Divider sx={{ mb: 1 }} />
-      <Field label="Date of joining:" value={dayText(c.employeeDetails.value.DateOfJoining, '-')} />
+      <Field label="Date of joining:" value={isoDayText(c.employeeDetails.value.DateOfJoining, '-')} />
     </Box>,
     ...dayFields('from', {
       label: 'From Date *',
@@ -158,6 +158,7 @@ const LeaveForm = observer(function LeaveForm({
       onDate: (text, kind, picked) => c.onFromDateSubmitted(text, kind, picked),
       dayType: c.fromDayType.value,
       dayTypes: c.fromDayTypes,
+      dayTypeName: 'From day type',
       onDayType: (code) => c.setFromDay(code),
     }),
     ...dayFields('to', {
@@ -167,6 +168,7 @@ const LeaveForm = observer(function LeaveForm({
       onDate: (text, kind, picked) => c.onToDateSubmitted(text, kind, picked),
       dayType: c.toDayType.value,
       dayTypes: c.toDayTypes,
+      dayTypeName: 'To day type',
       onDayType: (code) => c.setToDay(code),
     }),
     <Box key="type" sx={{ display: 'flex', alignItems: 'flex-end', gap: 1 }}>
@@ -237,14 +239,14 @@ const LeaveForm = observer(function LeaveForm({
       <KvButton
         key="save"
         text={tr('Save')}
-        onPressed={() => void c.onSubmitButtonPressed()}
+        onPressed={() => background(c.onSubmitButtonPressed(), 'leave_request_leave_page: c.onSubmitButtonPressed')}
         buttonStyle={{ width: '100%', height: 50 }}
       />
     ),
     <KvButton
       key="previous"
       text={tr('Previous Leave')}
-      onPressed={() => void c.onPreviousLeavePressed()}
+      onPressed={() => background(c.onPreviousLeavePressed(), 'leave_request_leave_page: c.onPreviousLeavePressed')}
       buttonStyle={{ width: '100%', height: 50 }}
     />,
   );
@@ -303,7 +305,7 @@ const CompOffDay = observer(function CompOffDay({
         value={row.isSelected.value}
         onChanged={(v) => c.checkAction(row.isSelected, v)}
       />
-      <KvText text={rowDate(row.EntryDate)} />
+      <KvText text={isoDayText(row.EntryDate)} />
       <KvText text={dayType} />
     </Box>
   );

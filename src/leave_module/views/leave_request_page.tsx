@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/facility';
-import { TabHostView } from '@/core/tab_host/TabHostView';
+import { TabHostView } from '@/kestrava_ui_kit/tab_host/TabHostView';
 import { LeaveRequestController } from '@/leave_module/controllers/leave_request_controller';
 
 /** The leave and attendance requests screen. */

@@ -1,5 +1,5 @@
 import { Get, type Binding } from '@/facility';
-import { TrainingEmployeeSessionController } from '@/training_module/controllers/training_employee_session_controller';
+import { TrainingEmployeeSessionController } from '@/training_module/controllers/placeholder_controllers';
 
 /** Each route that lists it sets its own tag, so each gets its own session list. */
 export class TrainingEmployeeSessionBinding implements Binding {

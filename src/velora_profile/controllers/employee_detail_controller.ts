@@ -1,4 +1,17 @@
-import { Controller } from '@/facility';
+import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
+import { employeeSaveBody } from '@/velora_profile/data/profile_save';
+import { ProfileFormController, type ProfileFormConfig } from './profile_form_controller';
 
-/** Placeholder until the my profile screens are built. */
-export class EmployeeDetailController extends Controller {}
+export const EMPLOYEE_DETAILS_FORM: ProfileFormConfig = {
+  tab: 'employee',
+  tabCode: '1',
+  loadPath: '/api/MyProfile/GetEmployeeDetails',
+  savePath: '/api/MyProfile/SaveEmployeeDetails',
+  saveBody: employeeSaveBody,
+  saveFailure: SOME_ERROR_OCCURED,
+};
+
+/** The employee details tab. */
+export class EmployeeDetailController extends ProfileFormController {
+  protected readonly config = EMPLOYEE_DETAILS_FORM;
+}

@@ -1,5 +1,5 @@
 import { Controller, rx } from '@/facility';
-import { debugLog } from '@/core/core_utils';
+import { debugLog } from '@/config/debug_log';
 import { notificationDispatcher } from '@/platform/notification_dispatcher';
 import { NotificationService } from '@/velora_profile/services/notification_service';
 

@@ -2,7 +2,7 @@ import { background, Controller, Get, rx, rxList } from '@/facility';
 import { debugLog } from '@/core/core_utils';
 import { CoreService } from '@/core/services/core_services';
 import { Session } from '@/core/services/session';
-import { menuRouteOf, openMenuRoute } from '@/employeeportal/menu_routing';
+import { menuRouteOf, openMenuRoute } from '@/employeeportal/public';
 import { notificationModelFromJson, type NotificationModel } from '@/velora_profile/data/notification_model';
 
 /** Notification type → heading, menu entry and tab it opens (English keys, translated before the look-up). */

@@ -1,4 +1,59 @@
-import { Controller } from '@/facility';
+import { tr } from '@/facility';
+import { TabHostController, type TabKey } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
+import {
+  ContracthistoryPage,
+  GetAdditionalResponsibilityPage,
+  GetAppreciationPage,
+  VaccinationPage,
+  WarningPage,
+} from '@/velora_profile/views/placeholder_pages';
+import {
+  AdditionalDetailsPage,
+  EmployeeDetailsPage,
+  PersonalDetailsPage,
+} from '@/velora_profile/views/profile_form_pages';
 
-/** Placeholder until the my profile screens are built. */
-export class ProfileDetailController extends Controller {}
+/** The tab names My Profile knows, lower-cased, in the order they are tried; no aliases. */
+export const PROFILE_TABS: readonly TabKey[] = [
+  { key: 'employee details', page: EmployeeDetailsPage },
+  { key: 'personal details', page: PersonalDetailsPage },
+  { key: 'additional details', page: AdditionalDetailsPage },
+  { key: 'warning', page: WarningPage },
+  { key: 'appreciation', page: GetAppreciationPage },
+  { key: 'additional responsibility', page: GetAdditionalResponsibilityPage },
+  { key: 'contract history', page: ContracthistoryPage },
+];
+
+export const VACCINATION = 'Vaccination';
+
+/** My Profile: the menu's profile tabs in menu order, and always "Vaccination" last. */
+export class ProfileDetailController extends TabHostController {
+  protected readonly tabKeys = PROFILE_TABS;
+
+  override onReady(): void {
+    super.onReady();
+    // "SelectedTab" counts the tabs as built; one past the end shows the last.
+    const last = this.tabClasses.length - 1;
+    const selected = this.selectedTabIndex.value ?? 0;
+    if (selected > last || selected < 0) {
+      this.selectedTabIndex.value = selected < 0 ? 0 : last;
+      this.pageController.jumpToPage(this.selectedTabIndex.value);
+    }
+  }
+
+  protected override buildTabs(names: readonly unknown[]): void {
+    const pages = [];
+    const titles = [];
+    for (const name of names) {
+      const text = String(name);
+      const match = this.tabKeys.find((k) => k.key === text.toLowerCase());
+      if (!match) continue;
+      pages.push(match.page);
+      titles.push(tr(text));
+    }
+    pages.push(VaccinationPage);
+    titles.push(tr(VACCINATION));
+    this.tabClasses.replace(pages);
+    this.tabNames.replace(titles);
+  }
+}

@@ -16,7 +16,11 @@ import {
   type LocationPermission,
 } from '@/platform/geolocation';
 import { FakeLocalNotifications, notificationDispatcher } from '@/platform/notification_dispatcher';
-import { BackgroundLocation, ONE_SHOT_TRACKING_TASK } from './background_location';
+import {
+  BackgroundLocation,
+  ONE_SHOT_TRACKING_TASK,
+  registerBackgroundLocation,
+} from './background_location';
 import { multipartText, punchOutFields } from './geotracking_bodies';
 import { parseJson } from '@/core/json';
 import { GetPunchButtonNewPojo } from '@/velora_profile/data/get_punch_button_new_pojo';
@@ -287,14 +291,44 @@ describe('time-outs', () => {
   });
 });
 
-test('logout while tracking runs the last log and the punch-out before the keys go', async () => {
-  setGeolocation(fakeGeo({}));
-  const seen = serve();
-  BackgroundLocation.isBackgroundLocationOn = true;
-  await env.app.logout();
-  expect(seen.logs).toHaveLength(1);
-  expect(seen.punchOuts).toHaveLength(1);
-  expect(env.box.readString('ACCESS_KEY_NEW')).toBeUndefined();
+describe('the app core reaches the tracking a punch-in put in its slot', () => {
+  async function punchedIn(): Promise<void> {
+    setGeolocation(fakeGeo({}));
+    await BackgroundLocation.punchInPressed(540);
+    await settle();
+    expect(BackgroundLocation.isBackgroundLocationOn).toBe(true);
+  }
+
+  test('logout while tracking runs the last log and the punch-out before the keys go', async () => {
+    await punchedIn();
+    const seen = serve();
+    await env.app.logout();
+    expect(seen.logs).toHaveLength(1);
+    expect(seen.punchOuts).toHaveLength(1);
+    expect(env.box.readString('ACCESS_KEY_NEW')).toBeUndefined();
+  });
+
+  test('a 401 menu reply stops it without a last post: scheduler, mirror and notification all end', async () => {
+    await punchedIn();
+    const seen = serve();
+    server.use(
+      http.get(`${HOST}/api/MobileApp/SelfserviceMenu2`, () => HttpResponse.json({}, { status: 401 })),
+    );
+    await env.app.getMenuData();
+    expect(BackgroundLocation.isBackgroundLocationOn).toBe(false);
+    expect([seen.logs, seen.punchOuts, seen.settingsCalls]).toEqual([[], [], 0]);
+    expect(scheduler.stops).toBeGreaterThan(0);
+    expect(scheduler.mirrors.at(-1)).toBeNull();
+    expect(local.cancelled).toContain(2);
+    expect(env.app.showLogin.value).toBe(true);
+  });
+
+  test('registered without a punch-in, it is off and a logout posts nothing', async () => {
+    registerBackgroundLocation();
+    const seen = serve();
+    await env.app.logout();
+    expect(seen.logs).toEqual([]);
+  });
 });
 
 test("the runner's multipart text parses back to the same fields", async () => {

@@ -1,54 +1,44 @@
 import { background } from '@/facility';
-import { debugLog } from '@/core/core_utils';
+import { debugLog } from '@/config/debug_log';
 import { parseJson } from '@/core/json';
 import { Session } from '@/core/services/session';
-import { fetchWithTimeout } from '@/core/http/decode';
+import type { HttpReply } from '@/core/http/decode';
+import { ImageUploadProvider, UploadForm } from '@/core/http/image_upload_provider';
+import { withQuery, type QueryParam } from '@/core/http/query';
+import { LONG_TIMEOUT, isRequestError, request } from '@/core/http/request';
 import { doubleText } from '@/core/utils/format';
 import { analytics } from '@/platform/analytics';
+import {
+  ONE_SHOT_TRACKING_TASK,
+  setBackgroundLocationService,
+  type BackgroundLocationService,
+} from '@/platform/background_location';
 import { trackingScheduler, type HeadlessEvent } from '@/platform/background_runner';
 import { initFirebase } from '@/platform/firebase';
 import { geolocation, type DevicePosition } from '@/platform/geolocation';
 import { notificationDispatcher, TRACKING_NOTIFICATION_ID } from '@/platform/notification_dispatcher';
 import { platform } from '@/platform/platform';
 import { storageBox } from '@/platform/storage';
-import { ImageUploadProvider, UploadForm } from '@/employeeportal/auth/controller/image_upload_provider';
 import { GetPunchButtonNewPojo } from '@/velora_profile/data/get_punch_button_new_pojo';
 import { positionLogBody, punchOutFields, trackingErrorEvent } from './geotracking_bodies';
 import { NotificationService } from './notification_service';
 
-/** The scheduler's identifier of the one-shot tracking task a punch-in schedules. */
-export const ONE_SHOT_TRACKING_TASK = 'app.velora.geotracking.oneshot';
-
-/** The geotracking service as the app core uses it; tests put a fake in its place. */
-export interface BackgroundLocationService {
-  readonly isBackgroundLocationOn: boolean;
-  runBGLocationTask(taskId: string): Promise<void>;
-}
-
-let override: BackgroundLocationService | undefined;
-
-export function setBackgroundLocationService(service: BackgroundLocationService | undefined): void {
-  override = service;
-}
-
-/** Records the runs; a run ends the tracking, as the real one does. */
-export class FakeBackgroundLocation implements BackgroundLocationService {
-  readonly runs: string[] = [];
-  constructor(
-    public isBackgroundLocationOn = false,
-    private readonly onRun?: (taskId: string) => Promise<void> | void,
-  ) {}
-  async runBGLocationTask(taskId: string): Promise<void> {
-    this.runs.push(taskId);
-    await this.onRun?.(taskId);
-    this.isBackgroundLocationOn = false;
-  }
-}
+export { ONE_SHOT_TRACKING_TASK };
 
 const PUNCH_SETTINGS_TIMEOUT_MS = 30_000;
 
-async function bgFetch(path: string, init: RequestInit, timeoutMs: number | null) {
-  return fetchWithTimeout(`${await Session.getHostInBackground()}${path}`, init, timeoutMs);
+async function bgGet(path: string, params: readonly QueryParam[], timeoutMs: number): Promise<HttpReply> {
+  return request(withQuery(`${await Session.getHostInBackground()}${path}`, params), {
+    method: 'GET',
+    headers: await Session.getHeadersInBackground(),
+    timeoutMs,
+  });
+}
+
+/** Puts the real tracking in the app core's slot, so a logout or a refused session reaches it. */
+export function registerBackgroundLocation(): void {
+  const service: BackgroundLocationService = BackgroundLocation;
+  setBackgroundLocationService(service);
 }
 
 /**
@@ -58,7 +48,7 @@ async function bgFetch(path: string, init: RequestInit, timeoutMs: number | null
 export const BackgroundLocation = {
   _on: false,
   get isBackgroundLocationOn(): boolean {
-    return override ? override.isBackgroundLocationOn : BackgroundLocation._on;
+    return BackgroundLocation._on;
   },
   set isBackgroundLocationOn(v: boolean) {
     BackgroundLocation._on = v;
@@ -67,6 +57,7 @@ export const BackgroundLocation = {
 
   async punchInPressed(minutes: number): Promise<void> {
     if (!(await BackgroundLocation._getLocationPermission())) return;
+    registerBackgroundLocation();
     BackgroundLocation.registerBackgroundLocationTask();
     await BackgroundLocation.initializeWorkManager(minutes);
     background(
@@ -154,7 +145,6 @@ export const BackgroundLocation = {
   },
 
   async runBGLocationTask(taskId: string): Promise<void> {
-    if (override) return override.runBGLocationTask(taskId);
     const oneShot = taskId === ONE_SHOT_TRACKING_TASK;
     const pos = await BackgroundLocation._getUserPosition();
     let done = false;
@@ -183,13 +173,16 @@ export const BackgroundLocation = {
   /** The reply body on 200, "Failed to call api" otherwise, nothing when the request throws. */
   async saveGeoTrackingLogs(jsonBody: string): Promise<string | null> {
     try {
-      const r = await bgFetch(
-        '/api/MobileApp/saveGeoTrackingLogs',
-        { method: 'POST', headers: await Session.getHeadersInBackground(), body: jsonBody },
-        null,
-      );
+      const r = await request(`${await Session.getHostInBackground()}/api/MobileApp/saveGeoTrackingLogs`, {
+        method: 'POST',
+        headers: await Session.getHeadersInBackground(),
+        body: jsonBody,
+        timeoutMs: LONG_TIMEOUT(),
+      });
       return r.statusCode === 200 ? r.body : 'Failed to call api';
     } catch (e) {
+      // The server answered, but with a web page instead of its reply.
+      if (isRequestError(e, 'htmlPage')) return 'Failed to call api';
       debugLog('position log failed', e);
       background(BackgroundLocation.registerOfflineEventLog(), 'offline event');
       return null;
@@ -214,27 +207,33 @@ export const BackgroundLocation = {
   },
 
   cancelBackgroundLocationTask(): void {
-    background(
-      trackingScheduler()
-        .stop()
-        .then(() => {
-          BackgroundLocation.isBackgroundLocationOn = false;
-        }),
-      'tracking stop',
-    );
-    background(trackingScheduler().mirror(null), 'tracking mirror clear');
+    background(BackgroundLocation.stopBGLocationTask(), 'tracking stop');
+  },
+
+  /** Ends the tracking without a last post: for a session the server no longer accepts. */
+  async stopBGLocationTask(): Promise<void> {
+    const mirrorCleared = trackingScheduler().mirror(null);
     if (!NotificationService.fltNotification) NotificationService.initMessaging();
-    background(notificationDispatcher.cancel(TRACKING_NOTIFICATION_ID), 'tracking notification cancel');
+    const notificationGone = notificationDispatcher.cancel(TRACKING_NOTIFICATION_ID);
+    try {
+      await trackingScheduler().stop();
+      BackgroundLocation.isBackgroundLocationOn = false;
+    } finally {
+      await Promise.allSettled([mirrorCleared, notificationGone]);
+    }
   },
 
   /** The "Address" of a 200; null on another status; fails with "Address Not Found". */
   async getAddress(latitude: string, longitude: string): Promise<string | null> {
     let r;
     try {
-      r = await bgFetch(
-        `/api/MobileApp/getAddress?latitude=${latitude}&longitude=${longitude}`,
-        { method: 'GET', headers: await Session.getHeadersInBackground() },
-        null,
+      r = await bgGet(
+        '/api/MobileApp/getAddress',
+        [
+          ['latitude', latitude],
+          ['longitude', longitude],
+        ],
+        LONG_TIMEOUT(),
       );
     } catch {
       throw new Error('Address Not Found');
@@ -254,11 +253,7 @@ export const BackgroundLocation = {
   async _getPunchButtonNew(): Promise<GetPunchButtonNewPojo> {
     let r;
     try {
-      r = await bgFetch(
-        '/api/MobileApp/getPunchButtonNew',
-        { method: 'GET', headers: await Session.getHeadersInBackground() },
-        PUNCH_SETTINGS_TIMEOUT_MS,
-      );
+      r = await bgGet('/api/MobileApp/getPunchButtonNew', [], PUNCH_SETTINGS_TIMEOUT_MS);
     } catch (e) {
       throw new Error(`API FAILED with Error catch ${String(e)}`);
     }

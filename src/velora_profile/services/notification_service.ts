@@ -1,8 +1,7 @@
 import { background } from '@/facility';
 import { notificationDispatcher, TRACKING_NOTIFICATION_ID } from '@/platform/notification_dispatcher';
 import { pushMessaging, type PushMessage } from '@/platform/push_messaging';
-import type { RouteArgMap } from '@/employeeportal/controller/appcontroller';
-import { logoutFromApp, menuRouteOf, openMenuRoute } from '@/employeeportal/menu_routing';
+import { logoutFromApp, menuRouteOf, openMenuRoute, type RouteArgMap } from '@/employeeportal/public';
 
 /** Titles of a push that ends the login session at once. */
 export const LOGOUT_TITLES = [

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/facility';
-import { KvComingSoon } from '@/kestrava_ui_kit';
+import { TabHostView } from '@/kestrava_ui_kit/tab_host/TabHostView';
 import { ProfileDetailController } from '@/velora_profile/controllers/profile_detail_controller';
 
-/** Placeholder until the my profile screens are built: the coming-soon page, with its controller taken. */
+/** My Profile: the details forms and record pages as tabs. */
 export const ProfileDetailsPage = observer(function ProfileDetailsPage() {
-  useController(ProfileDetailController);
-  return <KvComingSoon />;
+  return <TabHostView controller={useController(ProfileDetailController)} />;
 });

@@ -1,4 +1,5 @@
 import { delay, http, HttpResponse } from 'msw';
+import { nth } from '@/testing/nth';
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { Get, Nav, Overlays } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
@@ -15,6 +16,7 @@ import {
   isValidHost,
   LOGIN_FAILED_DEFAULT,
   LoginController,
+  RESET_FAILED,
   returnValidCustomUrl,
 } from './login_controller';
 
@@ -90,12 +92,13 @@ describe('the login checks, in their order', () => {
     const { login, app } = await setUp();
     let sent = 0;
     server.events.on('request:start', () => sent++);
-    fill(login, fields[0], fields[1], fields[2], host);
+    const [company = '', employee = '', password = ''] = fields;
+    fill(login, company, employee, password, host);
     login.login();
     await settle();
     server.events.removeAllListeners();
     expect(snacks().map((s) => s.message)).toEqual([message]);
-    expect(snacks()[0].actionLabel).toBeUndefined();
+    expect(nth(snacks(), 0).actionLabel).toBeUndefined();
     expect(sent).toBe(0);
     expect(app.isMenuLoading.value).toBe(false);
   });
@@ -226,6 +229,28 @@ describe('a failed login', () => {
     { host: `${CUSTOM}/`, status: 200, body: ' ', message: ' ' },
     { host: `${CUSTOM}/`, status: 0, body: '', message: CONNECTION_FAILURE },
     { host: '/just/a/path/', status: 0, body: '', message: CONNECTION_FAILURE },
+    // A 200 that is no key: a captive portal's page, a JSON error record, text with blanks.
+    {
+      host: undefined,
+      status: 200,
+      body: '<!DOCTYPE html><html><body>Wi-Fi login</body></html>',
+      message: LOGIN_FAILED_DEFAULT,
+    },
+    {
+      host: `${CUSTOM}/`,
+      status: 200,
+      body: '<html><body>Wi-Fi login</body></html>',
+      message: CONNECTION_FAILURE,
+    },
+    {
+      host: `${CUSTOM}/`,
+      status: 200,
+      body: '{"StatusCode":500,"Message":"Internal Server Error."}',
+      message: LOGIN_FAILED_DEFAULT,
+    },
+    { host: `${CUSTOM}/`, status: 200, body: 'Service Unavailable', message: LOGIN_FAILED_DEFAULT },
+    // A refusal's markup is never shown.
+    { host: `${CUSTOM}/`, status: 502, body: '<center>Bad gateway</center>', message: LOGIN_FAILED_DEFAULT },
   ])('$status "$body" on $host shows "$message"', async ({ host, status, body, message }) => {
     const { login, app, box } = await setUp();
     const base = host && host.startsWith('http') ? CUSTOM : HOST;
@@ -239,11 +264,12 @@ describe('a failed login', () => {
     await settle(10);
     const shown = snacks();
     expect(shown.map((s) => s.message)).toEqual([message]);
-    expect(shown[0].actionLabel).toBe('Ok');
-    expect(shown[0].durationMs).toBe(86_400_000);
+    expect(shown[0]?.actionLabel).toBe('Ok');
+    expect(shown[0]?.durationMs).toBe(86_400_000);
     expect(app.isMenuLoading.value).toBe(false);
     expect(login.employeeCodeField.text).toBe('E1001');
     expect(box.hasData('ACCESS_KEY_NEW')).toBe(false);
+    expect(box.hasData('access_token')).toBe(false);
   });
 
   test('a custom host failure text is translated', async () => {
@@ -292,7 +318,8 @@ describe('forgot password', () => {
     { fields: ['DEMO', 'E1001'], host: 'hr.example.com/', message: INSERT_VALID_CUSTOM_DOMAIN },
   ])('$fields on "$host": $message', async ({ fields, host, message }) => {
     const { login } = await setUp();
-    fillReset(login, fields[0], fields[1], host);
+    const [company = '', employee = ''] = fields;
+    fillReset(login, company, employee, host);
     login.forgotPassword();
     expect(snacks().map((s) => s.message)).toEqual([message]);
   });
@@ -326,17 +353,17 @@ describe('forgot password', () => {
   });
 
   test.each([
-    ['a refusal', () => HttpResponse.text('Employee not found', { status: 400 })],
-    ['a blank 200', () => HttpResponse.text(' ')],
-    ['no connection', () => HttpResponse.error()],
-  ])('%s shows nothing and keeps the page', async (_name, reply) => {
+    ['a refusal', () => HttpResponse.text('Employee not found', { status: 400 }), RESET_FAILED],
+    ['a blank 200', () => HttpResponse.text(' '), RESET_FAILED],
+    ['no connection', () => HttpResponse.error(), CONNECTION_FAILURE],
+  ])('%s says the reset failed and keeps the page', async (_name, reply, text) => {
     const { login, app } = await setUp();
     server.use(http.post(RESET, reply));
     app.showLogin.value = false;
     fillReset(login, 'DEMO', 'E1001');
     login.forgotPassword();
     await settle(10);
-    expect(snacks()).toEqual([]);
+    expect(snacks().map((s) => s.message)).toEqual([text]);
     expect(app.showLogin.value).toBe(false);
     expect(app.isMenuLoading.value).toBe(false);
     expect(login.resetEmployeeCodeField.text).toBe('E1001');
@@ -361,7 +388,7 @@ describe('the declaration on background location', () => {
       const sheets = Overlays.items.filter((i) => i.kind === 'sheet');
       expect(sheets).toHaveLength(shown ? 1 : 0);
       if (shown)
-        expect(sheets[0].options).toMatchObject({ barrierDismissible: false, backDismissible: false });
+        expect(sheets[0]?.options).toMatchObject({ barrierDismissible: false, backDismissible: false });
     },
   );
 });

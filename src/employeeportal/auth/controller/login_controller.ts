@@ -1,8 +1,10 @@
-import { Controller, Get, Nav, Snack, rx, tr } from '@/facility';
+import { Controller, Get, Nav, Snack, rx, tr, background } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
 import { debugLog } from '@/core/core_utils';
-import { fetchWithTimeout } from '@/core/http/decode';
-import { settings } from '@/core/settings';
+import { looksLikeMarkup, request } from '@/core/http/request';
+import { withQuery } from '@/core/http/query';
+import { isAccessKey } from '@/core/http/validate';
+import { settings } from '@/config/settings';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { platform } from '@/platform/platform';
 import { storageBox } from '@/platform/storage';
@@ -15,6 +17,9 @@ export const INSERT_CUSTOM_DOMAIN = 'Please insert custom domain';
 export const INSERT_VALID_CUSTOM_DOMAIN = 'Please insert valid custom domain';
 export const CONNECTION_FAILURE = 'Please Check Your Internet Connection.!';
 export const LOGIN_FAILED_DEFAULT = 'Something Went wrong please try again...';
+/** A failed reset must say so; the page alone would look as if the request was still on its way. */
+export const RESET_FAILED = 'Password reset failed. Please check your codes and try again.';
+const RESET_REFUSED = 'FAILURE';
 
 const JSON_ONLY = { 'Content-Type': 'application/json' };
 /** The toolkit's plain snack bar: the text alone, for its standard time. */
@@ -36,7 +41,7 @@ export function isValidHost(text: string): boolean {
   if (/\s/.test(text) || PERCENT.test(text)) return false;
   const m = URI.exec(text);
   if (!m) return false;
-  const [, scheme, authority, path] = m;
+  const [, scheme, authority, path = ''] = m;
   if (scheme !== undefined && !SCHEME.test(scheme)) return false;
   if (authority !== undefined) {
     const hostPort = authority.includes('@') ? authority.slice(authority.lastIndexOf('@') + 1) : authority;
@@ -45,13 +50,18 @@ export function isValidHost(text: string): boolean {
     const port = portAt > 0 ? hostPort.slice(portAt + 1) : '';
     if (!HOST.test(host) || !/^\d*$/.test(port)) return false;
   }
-  return path.startsWith('/');
+  return path?.startsWith('/') ?? false;
 }
 
 /** A request address must name a server; a bare path would silently go to the page's own origin. */
 function absolute(url: string): string {
   if (!/^[A-Za-z][A-Za-z0-9+.-]*:\/\/[^/?#]/.test(url)) throw new Error(`no server in ${url}`);
   return url;
+}
+
+/** A refused login's text: the body as received, or the standard text where it is markup or a JSON record. */
+function loginRefusal(body: string): string {
+  return looksLikeMarkup(body) || /^\s*[{[]/.test(body) ? LOGIN_FAILED_DEFAULT : body;
 }
 
 function plainSnack(message: string): void {
@@ -130,21 +140,23 @@ export class LoginController extends Controller {
       throw new Error(CONNECTION_FAILURE);
     }
     debugLog('authenticate', reply.statusCode);
-    if (reply.statusCode !== 200 || reply.body.trim() === '') throw new Error(reply.body);
+    if (reply.statusCode !== 200 || reply.body.trim() === '') throw new Error(loginRefusal(reply.body));
+    // A 200 that is no key (a JSON error record, a page) would be sent as the bearer of every request.
+    if (!isAccessKey(reply.body)) throw new Error(LOGIN_FAILED_DEFAULT);
     const box = storageBox();
     const now = loginDateText(new Date());
-    void box.write('ACCESS_KEY_NEW', reply.body);
-    void box.write('LOGINGDATE', now);
-    void box.write('COMPANY_CODE', companyCode.trim());
-    void box.write('EMPLOYEE_CODE', employeeCode.trim());
-    void box.write('IS_PUNCH_IN', true);
-    void box.write('access_token', reply.body);
-    void box.write('username', employeeCode.trim());
-    void box.write('ISSEVENHRS', now);
-    void box.write('ISLOGIN', 'true');
-    if (this.isDefaultHost.value) void box.remove('CUSTOM_URL');
-    else void box.write('CUSTOM_URL', returnValidCustomUrl(this.customHostField.text.trim()));
-    void app().saveAndroidRegId();
+    background(box.write('ACCESS_KEY_NEW', reply.body), 'login_controller: store ACCESS_KEY_NEW');
+    background(box.write('LOGINGDATE', now), 'login_controller: store LOGINGDATE');
+    background(box.write('COMPANY_CODE', companyCode.trim()), 'login_controller: store COMPANY_CODE');
+    background(box.write('EMPLOYEE_CODE', employeeCode.trim()), 'login_controller: store EMPLOYEE_CODE');
+    background(box.write('IS_PUNCH_IN', true), 'login_controller: store IS_PUNCH_IN');
+    background(box.write('access_token', reply.body), 'login_controller: store access_token');
+    background(box.write('username', employeeCode.trim()), 'login_controller: store username');
+    background(box.write('ISSEVENHRS', now), 'login_controller: store ISSEVENHRS');
+    background(box.write('ISLOGIN', 'true'), 'login_controller: store ISLOGIN');
+    if (this.isDefaultHost.value) background(box.remove('CUSTOM_URL'), 'login_controller: store CUSTOM_URL');
+    else background(box.write('CUSTOM_URL', returnValidCustomUrl(this.customHostField.text.trim())), 'login_controller: store CUSTOM_URL');
+    background(app().saveAndroidRegId(), 'login_controller: app');
     return 'SUCCESS';
   }
 
@@ -192,6 +204,8 @@ export class LoginController extends Controller {
       (error: unknown) => {
         app().isMenuLoading.value = false;
         debugLog('forgot password failed', error);
+        const refused = error instanceof Error && error.message === RESET_REFUSED;
+        plainSnack(tr(refused ? RESET_FAILED : CONNECTION_FAILURE));
       },
     );
   }
@@ -199,12 +213,13 @@ export class LoginController extends Controller {
   /** Completes with the reply body, or fails. */
   async webForgotPassword(companyCode: string, employeeCode: string): Promise<string> {
     const base = this.baseUrl(this.resetCustomHostField.text);
-    const url =
-      `${base}/api/Account/ForgetPassword?CompanyCode=${encodeURIComponent(companyCode)}` +
-      `&EmpCode=${encodeURIComponent(employeeCode)}`;
-    const reply = await fetchWithTimeout(absolute(url), { method: 'POST', headers: JSON_ONLY }, 30_000);
+    const url = withQuery(`${base}/api/Account/ForgetPassword`, [
+      ['CompanyCode', companyCode],
+      ['EmpCode', employeeCode],
+    ]);
+    const reply = await request(absolute(url), { method: 'POST', headers: JSON_ONLY, timeoutMs: 30_000 });
     debugLog('ForgetPassword', reply.statusCode, reply.body);
-    if (reply.statusCode !== 200 || reply.body.trim() === '') throw new Error('FAILURE');
+    if (reply.statusCode !== 200 || reply.body.trim() === '') throw new Error(RESET_REFUSED);
     this.clearFields();
     this.isDefaultHost.value = true;
     void Snack.show({

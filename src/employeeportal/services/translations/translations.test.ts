@@ -21,7 +21,13 @@ const maps: Record<string, TranslationMap> = {
 };
 const indian = ['hi_IN', 'mr_IN', 'ta_IN', 'te_IN', 'bn_IN', 'kn_IN'];
 const allKeys: string[] = keyList;
-const has = (map: string, key: string) => Object.prototype.hasOwnProperty.call(maps[map], key);
+/** The map of a locale; a name without one fails the test. */
+function mapOf(name: string): TranslationMap {
+  const map = maps[name];
+  if (!map) throw new Error(`no map for ${name}`);
+  return map;
+}
+const has = (map: string, key: string) => Object.prototype.hasOwnProperty.call(mapOf(map), key);
 const keysHeldByAll = (names: string[]) => allKeys.filter((k) => names.every((n) => has(n, k)));
 
 const lineBreakKey =
@@ -38,7 +44,7 @@ describe('key list', () => {
   });
 
   test.each(Object.keys(maps))('%s holds only keys of the list', (name) => {
-    const unknown = Object.keys(maps[name]).filter((k) => !allKeys.includes(k));
+    const unknown = Object.keys(mapOf(name)).filter((k) => !allKeys.includes(k));
     expect(unknown).toEqual([]);
   });
 
@@ -59,7 +65,7 @@ describe('map sizes and overlaps', () => {
     ['bn_IN', 801],
     ['kn_IN', 809],
   ])('%s has %i entries', (name, size) => {
-    expect(Object.keys(maps[name])).toHaveLength(size);
+    expect(Object.keys(mapOf(name))).toHaveLength(size);
   });
 
   test('465 keys are in all six Indian maps, 779 in all of them but ta_IN', () => {
@@ -69,24 +75,24 @@ describe('map sizes and overlaps', () => {
 
   // en_US holds only "hello", which hi_IN also holds, so own keys are counted among the Indian maps
   test.each(indian)('%s has keys no other map holds', (name) => {
-    const own = Object.keys(maps[name]).filter((k) => Object.keys(maps).every((o) => o === name || !has(o, k)));
+    const own = Object.keys(mapOf(name)).filter((k) => Object.keys(maps).every((o) => o === name || !has(o, k)));
     expect(own.length).toBeGreaterThan(0);
   });
 });
 
 describe('values', () => {
   test.each(Object.keys(maps))('%s has no empty value', (name) => {
-    const empty = Object.entries(maps[name]).filter(([, v]) => typeof v !== 'string' || v.trim() === '');
+    const empty = Object.entries(mapOf(name)).filter(([, v]) => typeof v !== 'string' || v.trim() === '');
     expect(empty).toEqual([]);
   });
 
   test.each(indian.filter((n) => n !== 'te_IN'))('%s keeps the trailing blank of a key', (name) => {
-    const lost = Object.entries(maps[name]).filter(([k, v]) => k.endsWith(' ') && !v.endsWith(' '));
+    const lost = Object.entries(mapOf(name)).filter(([k, v]) => k.endsWith(' ') && !v.endsWith(' '));
     expect(lost).toEqual([]);
   });
 
   test('te_IN keeps trailing blanks except where its version label drops it', () => {
-    const lost = Object.entries(maps.te_IN).filter(
+    const lost = Object.entries(mapOf('te_IN')).filter(
       ([k, v]) => k !== 'App Version: ' && k.endsWith(' ') && !v.endsWith(' '),
     );
     expect(lost).toEqual([]);
@@ -116,7 +122,7 @@ describe('scripts', () => {
     const tally = { own: 0, latin: 0, foreign: 0 };
     for (const ch of text.replace(allowedLatin, '')) {
       if (!/\p{L}|\p{M}/u.test(ch)) continue;
-      if (blocks[script].test(ch)) tally.own++;
+      if (blocks[script]?.test(ch)) tally.own++;
       else if (/\p{Script=Latin}/u.test(ch)) tally.latin++;
       else tally.foreign++;
     }
@@ -124,11 +130,11 @@ describe('scripts', () => {
   };
 
   test.each(indian)('%s is written in its own script', (name) => {
-    const script = scriptOf[name];
+    const script = scriptOf[name] ?? 'unknown';
     const bad: string[] = [];
     let own = 0;
     let other = 0;
-    for (const [k, v] of Object.entries(maps[name])) {
+    for (const [k, v] of Object.entries(mapOf(name))) {
       const t = count(v, script);
       own += t.own;
       other += t.latin + t.foreign;
@@ -156,18 +162,18 @@ describe('fixed translations', () => {
     ['hi_IN', 'days ago', 'दिन पहले'],
     ...indian.map((n) => [n, 'COFF', 'COFF']),
   ])('%s: %j -> %j', (name, key, value) => {
-    expect(maps[name][key]).toBe(value);
+    expect(mapOf(name)?.[key]).toBe(value);
   });
 
   test.each(indian)('%s names Velora in the exit question', (name) => {
-    const v = maps[name]['Do you wish to exit Velora?'];
+    const v = mapOf(name)?.['Do you wish to exit Velora?'];
     expect(v).toContain('Velora');
     expect(v).not.toBe('Do you wish to exit Velora?');
   });
 
   test.each(indian)('%s places the upload note line break as expected', (name) => {
-    const v = maps[name][lineBreakKey];
-    expect(v).toBeDefined();
+    const v = mapOf(name)[lineBreakKey] ?? '';
+    expect(v).not.toBe('');
     if (name === 'hi_IN' || name === 'mr_IN') {
       const lines = v.split('\n');
       expect(lines).toHaveLength(2);

@@ -1,48 +1,33 @@
 // @vitest-environment node
-import { decodeProtectedHeader, exportPKCS8, generateKeyPair, jwtVerify, type CryptoKey } from 'jose';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
-import { AGENT_SCOPE, AgentError, createAgentClient, JWT_BEARER_GRANT } from './agent_client';
-import { agentClientLoader, readServiceAccount, type ServiceAccount } from './agent_config';
+import { AgentError, createAgentClient, type TokenReply } from './agent_client';
+import { agentClientLoader, tokenAddress } from './agent_config';
 
 const BASE = 'https://agent.test';
-const TOKEN_URI = 'https://auth.test/token';
 const DETECT = `${BASE}/v2/projects/hr-bot/agent/sessions/s-1:detectIntent`;
 
 const server = setupServer();
-let publicKey: CryptoKey;
-let account: ServiceAccount;
-
-beforeAll(async () => {
-  const pair = await generateKeyPair('RS256', { extractable: true });
-  publicKey = pair.publicKey;
-  account = {
-    projectId: 'hr-bot',
-    clientEmail: 'bot@hr-bot.test',
-    privateKey: await exportPKCS8(pair.privateKey),
-    privateKeyId: 'k1',
-    tokenUri: TOKEN_URI,
-  };
-  server.listen({ onUnhandledRequest: 'error' });
-});
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
 interface Seen {
-  tokens: URLSearchParams[];
+  tokens: number;
   detects: { auth: string | null; body: unknown }[];
 }
 
-function agent(opts: { token?: () => Response; detect?: (n: number) => Response | undefined } = {}): Seen {
-  const seen: Seen = { tokens: [], detects: [] };
-  let issued = 0;
+const tokenReply = (body: unknown, statusCode = 200): TokenReply => ({
+  statusCode,
+  body: JSON.stringify(body),
+});
+
+function agent(
+  opts: { token?: (n: number) => TokenReply; detect?: (n: number) => Response | undefined } = {},
+) {
+  const seen: Seen = { tokens: 0, detects: [] };
   server.use(
-    http.post(TOKEN_URI, async ({ request }) => {
-      seen.tokens.push(new URLSearchParams(await request.text()));
-      issued++;
-      return opts.token?.() ?? HttpResponse.json({ access_token: `tok-${issued}`, expires_in: 3600 });
-    }),
     http.post(DETECT, async ({ request }) => {
       seen.detects.push({ auth: request.headers.get('Authorization'), body: await request.json() });
       return (
@@ -55,32 +40,24 @@ function agent(opts: { token?: () => Response; detect?: (n: number) => Response 
       );
     }),
   );
-  return seen;
+  const requestToken = async () => {
+    seen.tokens++;
+    return (
+      opts.token?.(seen.tokens) ??
+      tokenReply({ access_token: `tok-${seen.tokens}`, expires_in: 3600, project_id: 'hr-bot' })
+    );
+  };
+  const client = (now = { t: 1_700_000_000_000 }) =>
+    createAgentClient({ baseUrl: `${BASE}/`, requestToken, sessionId: 's-1', now: () => now.t });
+  return { seen, client };
 }
 
-function client(now = { t: 1_700_000_000_000 }) {
-  return createAgentClient(account, `${BASE}/`, { sessionId: 's-1', now: () => now.t });
-}
-
-describe('detect-intent over REST with a service-account token', () => {
-  test('signs an RS256 assertion for the token address, then asks with the bearer token', async () => {
-    const seen = agent();
-    const messages = await (await client()).detectIntent('Leave balance', 'en');
+describe('detect-intent over REST with a token from the token address', () => {
+  test('asks for a token, then asks the agent of the named project with it', async () => {
+    const { seen, client } = agent();
+    const messages = await client().detectIntent('Leave balance', 'en');
     expect(messages).toEqual([{ text: { text: ['hello'] } }, { payload: { messages: [] } }]);
-
-    const form = seen.tokens[0];
-    expect(form.get('grant_type')).toBe(JWT_BEARER_GRANT);
-    const jwt = form.get('assertion')!;
-    expect(decodeProtectedHeader(jwt)).toEqual({ alg: 'RS256', typ: 'JWT', kid: 'k1' });
-    const { payload } = await jwtVerify(jwt, publicKey, {
-      issuer: 'bot@hr-bot.test',
-      subject: 'bot@hr-bot.test',
-      audience: TOKEN_URI,
-      currentDate: new Date(1_700_000_000_000),
-    });
-    expect(payload.scope).toBe(AGENT_SCOPE);
-    expect(payload.exp! - payload.iat!).toBe(3600);
-
+    expect(seen.tokens).toBe(1);
     expect(seen.detects).toEqual([
       { auth: 'Bearer tok-1', body: { queryInput: { text: { text: 'Leave balance', languageCode: 'en' } } } },
     ]);
@@ -88,12 +65,14 @@ describe('detect-intent over REST with a service-account token', () => {
 
   test('keeps the token until a minute before it expires, and drops it on a 401', async () => {
     const now = { t: 1_700_000_000_000 };
-    const seen = agent({ detect: (n) => (n === 3 ? new HttpResponse(null, { status: 401 }) : undefined) });
-    const c = await client(now);
+    const { seen, client } = agent({
+      detect: (n) => (n === 3 ? new HttpResponse(null, { status: 401 }) : undefined),
+    });
+    const c = client(now);
     await c.detectIntent('a', 'en');
     now.t += 3600_000 - 61_000;
     await c.detectIntent('b', 'en');
-    expect(seen.tokens).toHaveLength(1);
+    expect(seen.tokens).toBe(1);
     now.t += 2_000;
     await expect(c.detectIntent('c', 'en')).rejects.toThrow(AgentError);
     await c.detectIntent('d', 'en');
@@ -105,24 +84,22 @@ describe('detect-intent over REST with a service-account token', () => {
     ]);
   });
 
-  test('two sends at once share one token exchange', async () => {
-    const seen = agent();
-    const c = await client();
+  test('two sends at once share one token request', async () => {
+    const { seen, client } = agent();
+    const c = client();
     await Promise.all([c.detectIntent('a', 'en'), c.detectIntent('b', 'en')]);
-    expect(seen.tokens).toHaveLength(1);
+    expect(seen.tokens).toBe(1);
   });
 
   test.each([
-    [
-      'a refused token exchange',
-      { token: () => HttpResponse.json({ error: 'invalid_grant' }, { status: 400 }) },
-      /token exchange answered 400/,
-    ],
+    ['a refused token request', { token: () => tokenReply({ Message: 'denied' }, 401) }, /answered 401/],
     [
       'a token reply without a token',
-      { token: () => HttpResponse.json({ token_type: 'Bearer' }) },
+      { token: () => tokenReply({ project_id: 'hr-bot' }) },
       /no access_token/,
     ],
+    ['a token reply without a project', { token: () => tokenReply({ access_token: 't' }) }, /no project_id/],
+    ['a token reply that is not JSON', { token: () => ({ statusCode: 200, body: '<html>' }) }, /not JSON/],
     ['an error reply', { detect: () => HttpResponse.json({ error: {} }, { status: 500 }) }, /answered 500/],
     ['a reply that is not JSON', { detect: () => new HttpResponse('<html>', { status: 200 }) }, /not JSON/],
     [
@@ -131,61 +108,47 @@ describe('detect-intent over REST with a service-account token', () => {
       /not a list/,
     ],
   ])('%s fails the send', async (_name, opts, message) => {
-    agent(opts);
-    await expect((await client()).detectIntent('a', 'en')).rejects.toThrow(message);
+    const { client } = agent(opts);
+    await expect(client().detectIntent('a', 'en')).rejects.toThrow(message);
+  });
+
+  test('a failed token request names no token and is tried again on the next send', async () => {
+    const { seen, client } = agent({
+      token: (n) =>
+        n === 1
+          ? tokenReply({ access_token: 'secret-token' }, 500)
+          : tokenReply({ access_token: 'tok-2', project_id: 'hr-bot' }),
+    });
+    const c = client();
+    const failure = await c.detectIntent('a', 'en').catch((e: unknown) => e as Error);
+    expect(String(failure)).not.toContain('secret-token');
+    await c.detectIntent('b', 'en');
+    expect([seen.tokens, seen.detects.map((d) => d.auth)]).toEqual([2, ['Bearer tok-2']]);
   });
 
   test('a reply without messages gives none', async () => {
-    agent({ detect: () => HttpResponse.json({ queryResult: { queryText: 'a' } }) });
-    expect(await (await client()).detectIntent('a', 'en')).toEqual([]);
-  });
-
-  test('an unreadable private key fails the load without quoting it', async () => {
-    const broken = {
-      ...account,
-      privateKey: '-----BEGIN PRIVATE KEY-----\nc2VjcmV0LWJpdHM=\n-----END PRIVATE KEY-----',
-    };
-    const failure = await createAgentClient(broken, BASE).catch((e: unknown) => e as Error);
-    expect(failure).toBeInstanceOf(AgentError);
-    expect(String(failure)).not.toContain('c2VjcmV0');
+    const { client } = agent({ detect: () => HttpResponse.json({ queryResult: { queryText: 'a' } }) });
+    expect(await client().detectIntent('a', 'en')).toEqual([]);
   });
 });
 
-describe('credentials setting', () => {
-  const valid = {
-    type: 'service_account',
-    project_id: 'hr-bot',
-    private_key_id: 'k1',
-    private_key: 'PEM',
-    client_email: 'bot@hr-bot.test',
-    token_uri: TOKEN_URI,
-  };
-
-  test('reads the fields the client uses', () => {
-    expect(readServiceAccount(JSON.stringify(valid))).toEqual({
-      projectId: 'hr-bot',
-      clientEmail: 'bot@hr-bot.test',
-      privateKey: 'PEM',
-      privateKeyId: 'k1',
-      tokenUri: TOKEN_URI,
-    });
+describe('agent settings', () => {
+  test.each([
+    ['/api/agent/token', 'https://hr.test/', 'https://hr.test/api/agent/token'],
+    ['https://broker.test/token', 'https://hr.test', 'https://broker.test/token'],
+    ['//evil.test/token', 'https://hr.test', null],
+    ['javascript:alert(1)', 'https://hr.test', null],
+    ['', 'https://hr.test', null],
+  ])('token address %j on %s gives %s', (setting, host, expected) => {
+    expect(tokenAddress(setting, host)).toBe(expected);
   });
 
   test.each([
-    ['empty', ''],
-    ['blank', '  '],
-    ['not JSON', '{"private_key": "PEM'],
-    ['a list', '[]'],
-    ['no private key', JSON.stringify({ ...valid, private_key: undefined })],
-    ['no project', JSON.stringify({ ...valid, project_id: '' })],
-    ['a token address that is not a web address', JSON.stringify({ ...valid, token_uri: 'file:///token' })],
-  ])('%s: the assistant is off', (_name, text) => {
-    expect(readServiceAccount(text)).toBeNull();
-    expect(agentClientLoader(BASE, text)).toBeNull();
-  });
-
-  test('no agent address: the assistant is off', () => {
-    expect(agentClientLoader('', JSON.stringify(valid))).toBeNull();
-    expect(agentClientLoader(BASE, JSON.stringify(valid))).toBeTypeOf('function');
+    ['no agent address', '', '/api/agent/token', false],
+    ['no token address', BASE, '', false],
+    ['an agent address that is not a web address', 'file:///agent', '/api/agent/token', false],
+    ['both', BASE, '/api/agent/token', true],
+  ])('%s: assistant on = %s', (_name, base, token, on) => {
+    expect(agentClientLoader(base, token) !== null).toBe(on);
   });
 });

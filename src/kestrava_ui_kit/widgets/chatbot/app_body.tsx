@@ -1,3 +1,4 @@
+import { background } from '@/facility';
 import { Box, Chip, Link } from '@mui/material';
 import { blue } from '@mui/material/colors';
 import { getContrastRatio, useTheme } from '@mui/material/styles';
@@ -120,7 +121,7 @@ function MessageContainer({ message, chipSelected, onSelected, color }: MessageC
             component="button"
             type="button"
             underline="always"
-            onClick={() => void openOutside(view.link!)}
+            onClick={() => background(openOutside(view.link!), 'app_body: openOutside')}
             sx={{
               color: linkColor(color),
               textDecorationColor: 'currentcolor',

@@ -154,7 +154,7 @@ describe('payload handling order', () => {
       'open /kestrava/velora/mysalarydetails/ over 1 message',
     ]);
     expect(routes).toEqual([['/kestrava/velora/mysalarydetails/', false]]);
-    expect(bot.messages[1].message).toEqual(
+    expect(bot.messages[1]?.message).toEqual(
       payload(
         { ApiURL: '/api/slip/5', DownloadLink: 'https://files.test/api/slip/5.pdf' },
         { NavigationURL: '/kestrava/velora/mysalarydetails/' },

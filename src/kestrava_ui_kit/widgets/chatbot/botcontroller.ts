@@ -1,5 +1,5 @@
 import { debugLog } from '@/core/core_utils';
-import { Controller, rx, rxList } from '@/facility';
+import { Controller, rx, rxList, background } from '@/facility';
 import { TextEditingController } from '../../models/text_editing_controller';
 import type { AgentClient } from './agent_client';
 import { agentClientLoader, type AgentClientLoader } from './agent_config';
@@ -89,7 +89,7 @@ export class BotController extends Controller {
   /** The launcher's press: opens the chat and greets the agent by the local hour. */
   openChat(greetingName = ''): void {
     this.isOpen.value = true;
-    void this.sendMessage(greetingText(this.now(), greetingName), { hidden: true });
+    background(this.sendMessage(greetingText(this.now(), greetingName), { hidden: true }), 'botcontroller: sendMessage');
   }
 
   /** The close button or the back key: the conversation ends and is cleared. */
@@ -103,7 +103,7 @@ export class BotController extends Controller {
   }
 
   onSelected(text: string): void {
-    void this.sendMessage(text);
+    background(this.sendMessage(text), 'botcontroller: sendMessage');
   }
 
   /**
@@ -117,8 +117,8 @@ export class BotController extends Controller {
     try {
       const client = await this.client();
       const messages = await client.detectIntent(text, 'en');
-      if (conversation !== this.conversation || messages.length === 0) return;
-      const first = messages[0];
+      const [first] = messages;
+      if (conversation !== this.conversation || first === undefined) return;
       if (first.payload === undefined || first.payload === null) {
         this.addMessage(first);
         if (text === 'No') this.closeLater();

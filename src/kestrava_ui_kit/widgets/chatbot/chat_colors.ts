@@ -1,6 +1,6 @@
 import { blue, orange, teal } from '@mui/material/colors';
 import { alpha, type Theme } from '@mui/material/styles';
-import type { VeloraRoles } from '@/employeeportal/theme';
+import type { VeloraRoles } from '@/kestrava_ui_kit/theme/roles';
 
 /** Fixed colours of the chat. */
 export const CHAT_COLORS = {

@@ -1,4 +1,5 @@
 import { ThemeProvider, createTheme } from '@mui/material/styles';
+import { nth } from '@/testing/nth';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test, vi } from 'vitest';
@@ -172,8 +173,8 @@ describe('message bubbles', () => {
     show();
     const { panel } = await openChat();
     await act(() => bot.sendMessage(text));
-    const bubbles = within(panel).getAllByTestId('chat-messages')[0].children;
-    return bubbles[0] as HTMLElement;
+    const bubbles = nth(within(panel).getAllByTestId('chat-messages'), 0).children;
+    return nth(bubbles, 0) as HTMLElement;
   }
 
   test('a payload with only suggestions shows the chips and no empty text bubble', async () => {

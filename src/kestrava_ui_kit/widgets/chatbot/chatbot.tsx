@@ -5,7 +5,7 @@ import { grey } from '@mui/material/colors';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { Get, Overlays, Snack } from '@/facility';
+import { Get, Overlays, Snack, background } from '@/facility';
 import { platform } from '@/platform/platform';
 import { AppBody } from './app_body';
 import { BotController, type ChatSheet } from './botcontroller';
@@ -47,7 +47,7 @@ export const ChatPanel = observer(function ChatPanel({ controller, headerImage, 
   const send = () => {
     const text = input.text;
     input.clear();
-    void controller.sendMessage(text);
+    background(controller.sendMessage(text), 'chatbot: controller.sendMessage');
   };
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%', minHeight: 0 }}>
@@ -149,7 +149,7 @@ function openChatSheet(controller: BotController, headerImage: string): void {
         <ChatPanel controller={controller} headerImage={headerImage} inSheet />
       </PanelBox>
     ),
-    options: { barrierDismissible: false },
+    options: { barrierDismissible: false, label: 'Assistant' },
   });
   const sheet: ChatSheet = {
     get isShowing() {
@@ -158,11 +158,11 @@ function openChatSheet(controller: BotController, headerImage: string): void {
     close: () => Overlays.close(id),
   };
   controller.sheet = sheet;
-  void result.then(() => {
+  background(result.then(() => {
     if (controller.sheet !== sheet) return;
     controller.sheet = null;
     if (controller.isOpen.value) controller.closeChat({ fromSheet: true });
-  });
+  }), 'chatbot: result.then then');
 }
 
 /** The chat launcher and, on platforms other than the phone, the chat panel in its place. */

@@ -1,6 +1,5 @@
-import { Browser } from '@capacitor/browser';
 import { debugLog } from '@/core/core_utils';
-import { platform } from '@/platform/platform';
+import { openExternalUrl } from '@/platform/browser';
 
 /** Only web addresses open: an agent's link to another scheme (javascript:, file:, intent:) is refused. */
 export function isWebLink(url: string): boolean {
@@ -19,8 +18,7 @@ export async function openOutside(url: string): Promise<void> {
     return;
   }
   try {
-    if (platform.isNative) await Browser.open({ url });
-    else window.open(url, '_blank', 'noopener');
+    await openExternalUrl(url);
   } catch (e) {
     debugLog('link could not be opened', e);
   }

@@ -104,8 +104,8 @@ describe('KvTagTextField choosing', () => {
     await user.type(box, 'ra');
     await user.click(await screen.findByText('Ravi'));
     expect(onTagSelected).toHaveBeenCalledTimes(1);
-    expect(onTagSelected.mock.calls[0][0]).toBe(ravi);
-    expect(onTagSelected.mock.calls[0][1]).toBe(ismultiSelect);
+    expect(onTagSelected.mock.calls[0]?.[0]).toBe(ravi);
+    expect(onTagSelected.mock.calls[0]?.[1]).toBe(ismultiSelect);
     expect(controller.text).toBe(' ');
     expect(box).toHaveValue(' ');
     expect(screen.queryByRole('option')).toBeNull();
@@ -117,7 +117,7 @@ describe('KvTagTextField choosing', () => {
     await user.type(box, 'e');
     await screen.findByText('Ravi');
     await user.keyboard('{ArrowDown}{ArrowDown}{Enter}');
-    expect(onTagSelected.mock.calls[0][0]).toBe(ravi);
+    expect(onTagSelected.mock.calls[0]?.[0]).toBe(ravi);
   });
 
   test('tags show the first display key; the delete mark reports the item and the tag stays until rebuilt', async () => {

@@ -173,7 +173,7 @@ const TagBox = observer(function TagBox({
       key={i}
       size="small"
       sx={{ m: '2px' }}
-      label={<span style={rowText}>{shownText(keys.length ? readKey(item, keys[0]) : undefined)}</span>}
+      label={<span style={rowText}>{shownText(keys[0] !== undefined ? readKey(item, keys[0]) : undefined)}</span>}
       onDelete={() => onTagDeleted(item)}
     />
   ));

@@ -41,18 +41,30 @@ export const KvCheckboxFormField = observer(function KvCheckboxFormField({
       <div id={captionId}>
         <KvText text={label} textStyle={textStyle} />
       </div>
-      <FormGroup aria-labelledby={captionId}>
+      <FormGroup
+        role="group"
+        aria-labelledby={captionId}
+        aria-describedby={message !== null ? `${captionId}-error` : undefined}
+      >
         {entries.map(([text, value], i) => (
           <FormControlLabel
             key={i}
             control={
-              <Checkbox size="small" checked={ticked.includes(value)} onChange={(_e, on) => onChanged?.(on, value)} />
+              <Checkbox
+                size="small"
+                checked={ticked.includes(value)}
+                onChange={(_e, on) => onChanged?.(on, value)}
+              />
             }
             label={<KvText text={text} textStyle={textStyle} />}
           />
         ))}
       </FormGroup>
-      {message !== null ? <FormHelperText error>{message}</FormHelperText> : null}
+      {message !== null ? (
+        <FormHelperText error id={`${captionId}-error`}>
+          {message}
+        </FormHelperText>
+      ) : null}
     </div>
   );
 });

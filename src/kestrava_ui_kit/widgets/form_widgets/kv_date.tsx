@@ -1,3 +1,4 @@
+import { background } from '@/facility';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
@@ -73,43 +74,64 @@ function themed(theme: Theme | null | undefined, node: ReactNode): ReactNode {
 }
 
 /** Opens the date picker; undefined when cancelled. */
-export function showKvDatePicker(start: Date, first: Date, last: Date, theme?: Theme | null): Promise<Date | undefined> {
-  return Dialogs.show<Date>((close) =>
-    themed(
-      theme,
-      <StaticDatePicker
-        defaultValue={start}
-        minDate={first}
-        maxDate={last}
-        displayStaticWrapperAs="mobile"
-        localeText={pickerTexts}
-        slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
-        onAccept={(value) => close(value ?? undefined)}
-        onCancel={() => close(undefined)}
-      />,
-    ),
+export function showKvDatePicker(
+  start: Date,
+  first: Date,
+  last: Date,
+  theme?: Theme | null,
+): Promise<Date | undefined> {
+  return Dialogs.show<Date>(
+    (close) =>
+      themed(
+        theme,
+        <StaticDatePicker
+          defaultValue={start}
+          minDate={first}
+          maxDate={last}
+          displayStaticWrapperAs="mobile"
+          localeText={pickerTexts}
+          slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+          onAccept={(value) => close(value ?? undefined)}
+          onCancel={() => close(undefined)}
+        />,
+      ),
+    { label: 'Select date' },
   );
 }
 
 /** Opens the time picker; undefined when cancelled. */
 export function showKvTimePicker(start: Date, theme?: Theme | null): Promise<Date | undefined> {
-  return Dialogs.show<Date>((close) =>
-    themed(
-      theme,
-      <StaticTimePicker
-        defaultValue={start}
-        displayStaticWrapperAs="mobile"
-        localeText={pickerTexts}
-        slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
-        onAccept={(value) => close(value ?? undefined)}
-        onCancel={() => close(undefined)}
-      />,
-    ),
+  return Dialogs.show<Date>(
+    (close) =>
+      themed(
+        theme,
+        <StaticTimePicker
+          defaultValue={start}
+          displayStaticWrapperAs="mobile"
+          localeText={pickerTexts}
+          slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+          onAccept={(value) => close(value ?? undefined)}
+          onCancel={() => close(undefined)}
+        />,
+      ),
+    { label: 'Select time' },
   );
 }
 
 /** A box that takes no touches itself: a tap (or Enter / Space) anywhere on it runs `onOpen`. */
-function TapBox({ name, disabled, onOpen, grow, children }: { name: string; disabled: boolean; onOpen: () => void; grow: number; children: ReactNode }) {
+function TapBox({
+  name,
+  disabled,
+  onOpen,
+  grow,
+  children,
+}: {
+  name: string;
+  disabled: boolean;
+  onOpen: () => void;
+  grow: number;
+  children: ReactNode;
+}) {
   const keyOpen = (e: KeyboardEvent) => {
     if (e.key === 'Enter' || e.key === ' ') {
       e.preventDefault();
@@ -171,7 +193,11 @@ export function KvDate({
     if (!picked || !onChanged) return;
     const text = timeBoxText(picked);
     if (timeTextEditingController) timeTextEditingController.text = text;
-    onChanged(text, KvDateTimeType.TIME, new Date(on.getFullYear(), on.getMonth(), on.getDate(), picked.getHours(), picked.getMinutes()));
+    onChanged(
+      text,
+      KvDateTimeType.TIME,
+      new Date(on.getFullYear(), on.getMonth(), on.getDate(), picked.getHours(), picked.getMinutes()),
+    );
   };
 
   const both = type === KvDateTimeType.BOTH;
@@ -182,7 +208,12 @@ export function KvDate({
       {label != null ? <KvText text={label} textStyle={labelStyle} /> : null}
       <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'flex-start' }}>
         {showDate ? (
-          <TapBox name={label || 'date'} disabled={isReadOnly} onOpen={() => void selectDate()} grow={both ? 2 : 1}>
+          <TapBox
+            name={label || 'date'}
+            disabled={isReadOnly}
+            onOpen={() => background(selectDate(), 'kv_date: selectDate')}
+            grow={both ? 2 : 1}
+          >
             <KvTextFormField
               controller={dateTextEditingController}
               isReadOnly
@@ -198,7 +229,12 @@ export function KvDate({
         ) : null}
         <span style={{ width: 5, flexShrink: 0 }} />
         {showTime ? (
-          <TapBox name={timefieldLabel || 'time'} disabled={isReadOnly} onOpen={() => void selectTime()} grow={1}>
+          <TapBox
+            name={timefieldLabel || 'time'}
+            disabled={isReadOnly}
+            onOpen={() => background(selectTime(), 'kv_date: selectTime')}
+            grow={1}
+          >
             <KvTextFormField
               controller={timeTextEditingController}
               isReadOnly

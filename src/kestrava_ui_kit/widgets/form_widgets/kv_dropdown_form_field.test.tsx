@@ -48,7 +48,7 @@ describe('KvDropdownFormField', () => {
     expect(combo).toHaveTextContent('South');
     await userEvent.setup().click(combo);
     await userEvent.setup().click(await screen.findByRole('option', { name: 'North' }));
-    expect(onChanged.mock.calls[0][0]).toBe(north);
+    expect(onChanged.mock.calls[0]?.[0]).toBe(north);
   });
 
   test('without onChanged it cannot be opened for change', async () => {

@@ -24,6 +24,8 @@ export interface KvDropdownFormFieldProps {
   /** Style of the entries. */
   itemStyle?: TextStyle | null;
   label?: string | null;
+  /** What the drop-down chooses, read out where no `label` shows (e.g. "From day type"). */
+  accessibleName?: string | null;
   isRequired?: boolean;
   /** The opening icon, drawn as a `KvIcon`. */
   iconData?: KvIconData | null;
@@ -51,12 +53,14 @@ const DropdownView = observer(function KvDropdownFormField({
   textStyle,
   itemStyle,
   label,
+  accessibleName,
   isRequired = false,
   iconData,
   dropDownBackGround,
   inputDecoration,
 }: KvDropdownFormFieldProps) {
   const labelId = useId();
+  const errorId = useId();
   const entries = optionEntries(items);
   const index = entries.findIndex(([, v]) => v === value);
   const message = useKvFormField(() => requiredSelectionMessage(isRequired, value));
@@ -83,6 +87,10 @@ const DropdownView = observer(function KvDropdownFormField({
       <FormControl fullWidth error={message !== null} variant={inputDecoration?.variant ?? 'standard'}>
         <Select
           labelId={label != null ? labelId : undefined}
+          inputProps={{
+            ...(label == null && accessibleName ? { 'aria-label': accessibleName } : {}),
+            ...(message !== null ? { 'aria-describedby': errorId, 'aria-invalid': true } : {}),
+          }}
           value={index >= 0 ? String(index) : ''}
           displayEmpty
           disabled={!onChanged}
@@ -98,7 +106,11 @@ const DropdownView = observer(function KvDropdownFormField({
             ...(inputDecoration?.noBorder ? { '&:before, &:after, & fieldset': { border: 'none' } } : {}),
             ...(inputDecoration?.fillColor ? { backgroundColor: inputDecoration.fillColor } : {}),
           }}
-          MenuProps={{ slotProps: { paper: { elevation: 16, sx: dropDownBackGround ? { bgcolor: dropDownBackGround } : {} } } }}
+          MenuProps={{
+            slotProps: {
+              paper: { elevation: 16, sx: dropDownBackGround ? { bgcolor: dropDownBackGround } : {} },
+            },
+          }}
         >
           {entries.map(([text], i) => (
             <MenuItem key={i} value={String(i)}>
@@ -106,7 +118,7 @@ const DropdownView = observer(function KvDropdownFormField({
             </MenuItem>
           ))}
         </Select>
-        {message !== null ? <FormHelperText>{message}</FormHelperText> : null}
+        {message !== null ? <FormHelperText id={errorId}>{message}</FormHelperText> : null}
       </FormControl>
     </div>
   );

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { nth } from '@/testing/nth';
 import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observable, runInAction } from 'mobx';
@@ -68,7 +69,7 @@ describe('KvFormDynamic layout', () => {
     expect(rows).toHaveLength(2);
     expect(within(rows[0] as HTMLElement).getAllByRole('textbox').map((b) => b.closest('.MuiFormControl-root')!.querySelector('label')!.textContent)).toEqual(['First Name', 'Last Name']);
     expect(within(rows[1] as HTMLElement).getByLabelText('City')).toBeInTheDocument();
-    for (const cell of rows[0].querySelectorAll('.KvFormCell')) expect(cell).toHaveStyle({ flexGrow: '1', padding: '5px' });
+    for (const cell of nth(rows, 0).querySelectorAll('.KvFormCell')) expect(cell).toHaveStyle({ flexGrow: '1', padding: '5px' });
     expect(screen.queryByLabelText('Hidden')).toBeNull();
     expect(screen.queryByLabelText('Far')).toBeNull();
     expect(container.querySelector('.KvFormPanel')).toBeNull();
@@ -83,10 +84,10 @@ describe('KvFormDynamic layout', () => {
     const { container } = renderForm(makePage(fields, 2).props);
     const panels = Array.from(container.querySelectorAll('.KvFormPanel')) as HTMLElement[];
     expect(panels.map((p) => p.querySelector('.KvFormPanel-title')!.textContent)).toEqual(['Address', 'Contact']);
-    expect(within(panels[0]).getByLabelText('Street')).toBeInTheDocument();
-    expect(within(panels[0]).getByLabelText('City')).toBeInTheDocument();
-    expect(within(panels[1]).getByLabelText('Phone')).toBeInTheDocument();
-    expect(within(panels[1]).queryByLabelText('City')).toBeNull();
+    expect(within(nth(panels, 0)).getByLabelText('Street')).toBeInTheDocument();
+    expect(within(nth(panels, 0)).getByLabelText('City')).toBeInTheDocument();
+    expect(within(nth(panels, 1)).getByLabelText('Phone')).toBeInTheDocument();
+    expect(within(nth(panels, 1)).queryByLabelText('City')).toBeNull();
   });
 
   test('a mix of the empty panel name and a named one is shown plain', () => {
@@ -126,7 +127,9 @@ describe('KvFormDynamic fields', () => {
     await userEvent.setup().type(box, 'Ash');
     expect(props.onChanged).toHaveBeenLastCalledWith('Nick', 'Ash', { forLookupForm: false, fromOnChanged: true });
     expect(screen.queryByText('Enter the value for Nick Name field')).toBeNull();
-    act(() => values.set('Nick', 'Asha'));
+    await act(async () => {
+      values.set('Nick', 'Asha');
+    });
     expect(box).toHaveValue('Asha');
   });
 
@@ -305,6 +308,6 @@ describe('KvFormDynamic saving', () => {
       values.set('Type', 'a');
     });
     await user.click(screen.getByRole('button', { name: 'Save' }));
-    await expect((props.onSubmit as ReturnType<typeof vi.fn>).mock.results[1].value).resolves.toBe(true);
+    await expect((props.onSubmit as ReturnType<typeof vi.fn>).mock.results[1]?.value).resolves.toBe(true);
   });
 });

@@ -1,3 +1,4 @@
+import { background } from '@/facility';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
@@ -98,7 +99,7 @@ const DynamicFormBody = observer(function DynamicFormBody(props: KvFormDynamicPr
         {getFormViewWidget(field, label, props.dropColour, values, onChanged, getValue, setValue, setCheckbox, setLookup, props.textStyle, props.inputTextStyle)}
       </Fragment>
     );
-    rows[row - 1].push(control);
+    rows[row - 1]!.push(control); // 1 <= row <= rows.length: checked above
     placed.push({ row, panelName: field.panelName, control });
   }
 
@@ -172,7 +173,7 @@ function KvFormDynamicView(props: KvFormDynamicProps) {
     <div className="KvFormDynamic" style={{ height: '100%', overflowY: 'auto', padding: 15, boxSizing: 'border-box' }}>
       <DynamicFormBody {...props} />
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <Button variant="contained" onClick={() => void save()} sx={{ textTransform: 'none' }}>
+        <Button variant="contained" onClick={() => background(save(), 'kv_dynamic_form: save')} sx={{ textTransform: 'none' }}>
           Save
         </Button>
       </div>

@@ -1,3 +1,4 @@
+import { background } from '@/facility';
 import CloudUpload from '@mui/icons-material/CloudUpload';
 import { useTheme } from '@mui/material/styles';
 import { useRef } from 'react';
@@ -62,7 +63,7 @@ export function KvFileUpload({
     >
       {fileNameShow && selectedFiles != null ? <KvText text={selectedFiles} /> : null}
       <CloudUpload style={{ fontSize: 100, color: iconColor }} />
-      <KvButton text="Browse" textStyle={{ fontSize: 12 }} onPressed={() => void browse()} />
+      <KvButton text="Browse" textStyle={{ fontSize: 12 }} onPressed={() => background(browse(), 'kv_file_upload: browse')} />
     </div>
   );
 }

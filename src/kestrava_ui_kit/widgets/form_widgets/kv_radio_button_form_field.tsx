@@ -47,6 +47,7 @@ export const KvRadioButtonFormField = observer(function KvRadioButtonFormField({
       </div>
       <RadioGroup
         aria-labelledby={captionId}
+        aria-describedby={message !== null ? `${captionId}-error` : undefined}
         value={selected >= 0 ? String(selected) : ''}
         onChange={(_e, v) => {
           const entry = entries[Number(v)];
@@ -54,10 +55,19 @@ export const KvRadioButtonFormField = observer(function KvRadioButtonFormField({
         }}
       >
         {entries.map(([text], i) => (
-          <FormControlLabel key={i} value={String(i)} control={<Radio size="small" />} label={<KvText text={text} textStyle={textStyle} />} />
+          <FormControlLabel
+            key={i}
+            value={String(i)}
+            control={<Radio size="small" />}
+            label={<KvText text={text} textStyle={textStyle} />}
+          />
         ))}
       </RadioGroup>
-      {message !== null ? <FormHelperText error>{message}</FormHelperText> : null}
+      {message !== null ? (
+        <FormHelperText error id={`${captionId}-error`}>
+          {message}
+        </FormHelperText>
+      ) : null}
     </div>
   );
 });

@@ -77,7 +77,9 @@ export const KvTextFormField = observer(function KvTextFormField({
 
   const check = () => {
     const t = currentText();
-    return validationHandler ? (validationHandler(t) ?? null) : requiredTextMessage(fieldLabel, isRequired, t);
+    return validationHandler
+      ? (validationHandler(t) ?? null)
+      : requiredTextMessage(fieldLabel, isRequired, t);
   };
   const message = useKvFormField(check, () => onSaveHandler?.(currentText()));
 
@@ -144,6 +146,8 @@ export const KvTextFormField = observer(function KvTextFormField({
             endAdornment: deco ? (deco.suffixIcon ?? undefined) : (chips ?? undefined),
           },
           htmlInput: {
+            // Without a label the box is named by its hint, so a screen reader still says what it asks for.
+            'aria-label': label ? undefined : (deco?.hintText ?? undefined),
             inputMode: inputModeOf(textInputType),
             maxLength: maxLength ?? undefined,
             autoComplete: obscureText || textInputType.kind === 'visiblePassword' ? 'off' : undefined,

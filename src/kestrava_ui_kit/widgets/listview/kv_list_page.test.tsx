@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { nth } from '@/testing/nth';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { closeAllOverlays } from '@/facility';
+import { closeAllOverlays, background } from '@/facility';
 import { OverlayHost } from '@/facility/hosts';
 import {
   KvFieldType,
@@ -91,7 +92,7 @@ describe('row card lines', () => {
   ])('at %i px the cells sit on their lines with their shares', (width, expected) => {
     setWindowWidth(width);
     render(page());
-    expect(linesOf(cards()[0])).toEqual(expected);
+    expect(linesOf(nth(cards(), 0))).toEqual(expected);
   });
 
   test('lines 1..rowsCount come first, then other line numbers as they first occur', () => {
@@ -100,21 +101,21 @@ describe('row card lines', () => {
       ['First', new KvTileField({ valuePath: 'Code', row: 1 })],
     ]);
     render(page({ toMapjson: fields, rowsCount: 3 }));
-    const lines = [...cards()[0].querySelectorAll('.KvListTile-line')];
+    const lines = [...nth(cards(), 0).querySelectorAll('.KvListTile-line')];
     expect(lines.map((l) => l.textContent)).toEqual(['First E1', '', '', 'Fifth Asha 1']);
   });
 
   test('an absent value leaves a blank of the field own share, so the other cells keep their places', () => {
     render(page({ rows: [{ Name: 'Ravi', Status: 'Open' }] }));
-    expect(linesOf(cards()[0])[0]).toEqual(['Name Ravi:3', '_:1']);
+    expect(linesOf(nth(cards(), 0))[0]).toEqual(['Name Ravi:3', '_:1']);
   });
 
   test('a third, empty line follows with rowsCount 3, with 10 pixels under the lines when spread', () => {
     render(page({ rowsCount: 3, spaceBetweenKeyValue: true }));
-    const lines = [...cards()[0].querySelectorAll<HTMLElement>('.KvListTile-line')];
+    const lines = [...nth(cards(), 0).querySelectorAll<HTMLElement>('.KvListTile-line')];
     expect(lines).toHaveLength(3);
     expect(lines.map((l) => l.style.paddingBottom)).toEqual(['10px', '10px', '10px']);
-    expect(lines[2].textContent).toBe('');
+    expect(lines[2]?.textContent).toBe('');
   });
 
   test('the line after a chip line gets no gap', () => {
@@ -123,7 +124,7 @@ describe('row card lines', () => {
       ['Name', new KvTileField({ valuePath: 'Name', row: 2 })],
     ]);
     render(page({ toMapjson: fields, rowsCount: 3, spaceBetweenKeyValue: true }));
-    const gaps = [...cards()[0].querySelectorAll<HTMLElement>('.KvListTile-line')].map(
+    const gaps = [...nth(cards(), 0).querySelectorAll<HTMLElement>('.KvListTile-line')].map(
       (l) => l.style.paddingBottom,
     );
     expect(gaps).toEqual(['10px', '0px', '10px']);
@@ -132,10 +133,10 @@ describe('row card lines', () => {
   test('on a narrow screen the first line holds the leading element after the cells', () => {
     setWindowWidth(390);
     render(page({ showLeading: true, selectAllcheckbox: () => {} }));
-    const first = cards()[0].querySelector('.KvListTile-line')!;
+    const first = nth(cards(), 0).querySelector('.KvListTile-line')!;
     expect([...first.children].map((c) => c.className)).toEqual(['KvListTile-cells', 'KvListTile-lead']);
     expect(within(first as HTMLElement).getByRole('checkbox')).toBeInTheDocument();
-    expect(cards()[0].querySelector('.KvListTile-leading')).toBeNull();
+    expect(nth(cards(), 0).querySelector('.KvListTile-leading')).toBeNull();
   });
 
   test('custom rows are the screen own, given index and row', () => {
@@ -211,8 +212,8 @@ describe('taps and selection', () => {
       }),
     );
     const boxes = document.querySelectorAll('.KvCustomCheckbox');
-    await userEvent.click(boxes[0]);
-    await userEvent.click(boxes[1]);
+    await userEvent.click(nth(boxes, 0));
+    await userEvent.click(nth(boxes, 1));
     expect(onSel.mock.calls).toEqual([
       [false, rows[0]],
       [true, rows[1]],
@@ -245,7 +246,7 @@ describe('leading element without selection', () => {
     ['an empty text', '', 'no_image_available'],
   ])('a picture column with %s', (_name, photo, expected) => {
     render(page({ showLeading: true, toMapjson: pictureColumns, rows: [{ ...leave(1), Photo: photo }] }));
-    const img = cards()[0].querySelector('.KvListTile-leading img')!;
+    const img = nth(cards(), 0).querySelector('.KvListTile-leading img')!;
     expect(img.getAttribute('src')).toContain(expected);
   });
 
@@ -257,9 +258,9 @@ describe('leading element without selection', () => {
         rows: [{ ...leave(1), Photo: 'https://hr.example/gone.png' }],
       }),
     );
-    const img = cards()[0].querySelector('.KvListTile-leading img')!;
+    const img = nth(cards(), 0).querySelector('.KvListTile-leading img')!;
     fireEvent.error(img);
-    expect(cards()[0].querySelector('.KvListTile-leading img')!.getAttribute('src')).toContain(
+    expect(nth(cards(), 0).querySelector('.KvListTile-leading img')!.getAttribute('src')).toContain(
       'no_image_available',
     );
   });
@@ -273,7 +274,7 @@ describe('leading element without selection', () => {
     ).not.toBeNull();
     unmount();
     render(page({ showLeading: true }));
-    expect(cards()[0].querySelector('.KvListTile-leading img')!.getAttribute('src')).toContain(
+    expect(nth(cards(), 0).querySelector('.KvListTile-leading img')!.getAttribute('src')).toContain(
       'no_image_available',
     );
   });
@@ -395,7 +396,8 @@ describe('paging at the end of the list', () => {
         ),
       }),
     );
-    const [outerList, innerList] = document.querySelectorAll<HTMLElement>('.KvListView');
+    const lists = document.querySelectorAll<HTMLElement>('.KvListView');
+    const [outerList, innerList] = [nth(lists, 0), nth(lists, 1)];
     layout(outerList, 1000, 400);
     layout(innerList, 900, 300);
     scrollTo(innerList, 600);
@@ -427,7 +429,7 @@ describe('paging at the end of the list', () => {
           const next = pageNo + 1;
           asked.push(next);
           setPageNo(next);
-          void Promise.resolve().then(() => setRows(server.slice(0, next * 5)));
+          background(Promise.resolve().then(() => setRows(server.slice(0, next * 5))), 'kv_list_page: Promise.resolve then');
         },
       });
     }
@@ -555,7 +557,7 @@ describe('swipe to delete', () => {
       });
     }
     render(<Screen />);
-    const first = document.querySelectorAll<HTMLElement>('.KvSwipeDismiss')[0];
+    const first = nth(document.querySelectorAll<HTMLElement>('.KvSwipeDismiss'), 0);
     fireEvent.pointerDown(first, {
       pointerId: 1,
       clientX: 300,

@@ -236,6 +236,7 @@ export function KvListPage(props: KvListPageProps) {
   const leading = (index: number, hasImage: boolean, imagePath: string | null): ReactNode => {
     if (!showLeading) return <span className="KvListLeading-empty" />;
     const row = rows[index];
+    if (row === undefined) return <span className="KvListLeading-empty" />;
     const selected = getValueAt(row, 'IsSelected') === true;
     const toggle = () => onSelectionHandler?.(!selected, row);
     if (!selectionOn) {

@@ -130,7 +130,7 @@ function RowCard({ index, row, narrow, view }: RowItemProps) {
   const rowColor = striped && index % 2 === 0 ? alpha(view.cardColor, 0.5) : view.cardColor;
   const imageFields = fields.filter(([, f]) => f.type === KvFieldType.IMAGE);
   const hasImage = imageFields.length > 0;
-  const imagePath = hasImage ? imageFields[imageFields.length - 1][1].valuePath : null;
+  const imagePath = imageFields.at(-1)?.[1].valuePath ?? null;
   const leading = view.leading(index, hasImage, imagePath);
   const { lines, chipMarker } = layOut(fields, row, view.rowsCount, narrow);
   const handler = view.onDetailsNavigateHandler;
@@ -334,8 +334,11 @@ export const KvListView = forwardRef<HTMLDivElement | null, KvListViewProps>(fun
       ref={ref}
       className="KvListView"
       count={view.rows.length}
-      itemKey={(i) => keys[i]}
-      renderItem={(i) => <RowItem index={i} row={view.rows[i]} narrow={narrow} view={view} />}
+      itemKey={(i) => keys[i] ?? String(i)}
+      renderItem={(i) => {
+        const row = view.rows[i];
+        return row === undefined ? null : <RowItem index={i} row={row} narrow={narrow} view={view} />;
+      }}
       padding={striped ? insetsCss(view.mainCardMargin) : undefined}
     />
   );

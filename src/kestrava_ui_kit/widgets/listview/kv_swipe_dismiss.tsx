@@ -1,3 +1,4 @@
+import { background } from '@/facility';
 import Delete from '@mui/icons-material/Delete';
 import { useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { debugLog } from '@/core/core_utils';
@@ -129,7 +130,7 @@ export function KvSwipeDismiss({
     const dt = Math.max(1, e.timeStamp - d.lastT);
     const velocity = (e.clientX - d.lastX) / dt;
     if (cancelled) slideTo(0);
-    else void settle(dx, velocity);
+    else background(settle(dx, velocity), 'kv_swipe_dismiss: settle');
   };
 
   if (dismissed) return <div className="KvSwipeDismiss-gone" style={{ height: 0, overflow: 'hidden' }} />;

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { nth } from '@/testing/nth';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Add from '@mui/icons-material/Add';
@@ -30,7 +31,8 @@ describe('STRING cells', () => {
     const el = cell(new KvTileField({ valuePath: 'Name', labelSuffix: ' : ' }), 'Name', 'Asha', {}, true);
     const spread = el.querySelector('.KvCell-spread') as HTMLElement;
     expect(spread).toHaveStyle({ justifyContent: 'space-between' });
-    const [labelPart, valuePart] = Array.from(spread.children) as HTMLElement[];
+    const labelPart = nth(spread.children, 0) as HTMLElement;
+    const valuePart = nth(spread.children, 1) as HTMLElement;
     expect(labelPart).toHaveTextContent('Name :');
     expect(valuePart).toHaveTextContent('Asha');
     expect(labelPart).toHaveStyle({ flexGrow: '1' });
@@ -234,12 +236,12 @@ describe('header cells', () => {
     expect(cells.map((c) => c.getAttribute('data-header-type'))).toEqual(headers.map((h) => h.type));
     expect(cells[0]).toHaveStyle({ flexGrow: '3' });
     expect(cells[1]).toHaveStyle({ flexGrow: '2' });
-    expect(cells[2].querySelector('[data-testid="AddIcon"]')).toHaveStyle({ fontSize: '25px' });
+    expect(cells[2]?.querySelector('[data-testid="AddIcon"]')).toHaveStyle({ fontSize: '25px' });
   });
 
   test('buttons only keeps the BUTTON cells; a header of texts then gives none', () => {
     expect(Common.getListViewHeaderWidget(headers, true, false)).toHaveLength(1);
-    expect(Common.getListViewHeaderWidget([headers[0], headers[0]], true, false)).toEqual([]);
+    expect(Common.getListViewHeaderWidget([nth(headers, 0), nth(headers, 0)], true, false)).toEqual([]);
   });
 
   test('a header button press calls its handler', async () => {

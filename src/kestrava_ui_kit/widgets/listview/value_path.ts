@@ -1,5 +1,5 @@
 import { JsonDouble } from '@/core/json/values';
-import { numText, dateTimeText } from '@/core/utils/format';
+import { valueText } from '@/core/utils/format';
 
 const WHOLE = /^\d+$/;
 
@@ -36,27 +36,5 @@ export function getValueAt(data: unknown, path: string): unknown {
   return current === null ? undefined : current;
 }
 
-/**
- * The usual text of a value as the list shows it: whole numbers as digits, reals as "1250.0",
- * truth values as "true"/"false", lists "[a, b]", maps "{k: v}", dates as date-time text.
- */
-export function valueText(value: unknown): string {
-  if (value === null || value === undefined) return 'null';
-  switch (typeof value) {
-    case 'string':
-      return value;
-    case 'number':
-      return numText(value, false);
-    case 'boolean':
-      return value ? 'true' : 'false';
-    case 'bigint':
-      return value.toString();
-  }
-  if (typeof value !== 'object') return String(value);
-  if (value instanceof JsonDouble) return value.toString();
-  if (value instanceof Date) return dateTimeText(value);
-  if (Array.isArray(value)) return `[${value.map(valueText).join(', ')}]`;
-  const entries: [string, unknown][] =
-    value instanceof Map ? Array.from(value.entries(), ([k, v]) => [String(k), v]) : Object.entries(value as object);
-  return `{${entries.map(([k, v]) => `${k}: ${valueText(v)}`).join(', ')}}`;
-}
+/** The usual text of a value as the list shows it: the one text of a value, from core. */
+export { valueText };

@@ -67,7 +67,7 @@ function firstBelow(tops: Float64Array, count: number, y: number): number {
   let hi = count;
   while (lo < hi) {
     const mid = (lo + hi) >> 1;
-    if (tops[mid + 1] <= y) lo = mid + 1;
+    if ((tops[mid + 1] ?? Infinity) <= y) lo = mid + 1;
     else hi = mid;
   }
   return lo;
@@ -99,9 +99,12 @@ export const WindowedList = forwardRef<HTMLDivElement | null, WindowedListProps>
 
   const keys: string[] = new Array<string>(count);
   const tops = new Float64Array(count + 1);
+  /** The top of item `i` (the list's end for `count`); 0 outside the list. */
+  const topOf = (i: number): number => tops[i] ?? 0;
   for (let i = 0; i < count; i++) {
-    keys[i] = itemKey(i);
-    tops[i + 1] = tops[i] + (heights.current.get(keys[i]) ?? estimate);
+    const key = itemKey(i);
+    keys[i] = key;
+    tops[i + 1] = topOf(i) + (heights.current.get(key) ?? estimate);
   }
 
   const rangeFor = (el: HTMLDivElement | null, margin: number): Range => {
@@ -202,7 +205,7 @@ export const WindowedList = forwardRef<HTMLDivElement | null, WindowedListProps>
 
   const items: ReactNode[] = [];
   for (let i = range.start; i <= range.end; i++) {
-    const key = keys[i];
+    const key = keys[i] ?? String(i);
     items.push(
       <div key={key} ref={measureRef(key)} data-index={i} style={{ display: 'flow-root' }}>
         {renderItem(i)}
@@ -224,9 +227,9 @@ export const WindowedList = forwardRef<HTMLDivElement | null, WindowedListProps>
         ...style,
       }}
     >
-      <div style={{ height: tops[range.start] }} />
+      <div style={{ height: topOf(range.start) }} />
       {items}
-      <div style={{ height: count ? tops[count] - tops[range.end + 1] : 0 }} />
+      <div style={{ height: count ? topOf(count) - topOf(range.end + 1) : 0 }} />
     </div>
   );
 });

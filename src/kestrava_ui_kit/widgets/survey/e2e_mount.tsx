@@ -18,7 +18,7 @@ const SurveySheet = observer(function SurveySheet({ surveyJson }: { surveyJson: 
 
 /** For browser tests: shows a survey in a bottom sheet, as the home screen will, and keeps what it returns. */
 export function showSurvey(surveyJson: string): void {
-  void BottomSheet.show(() => <SurveySheet surveyJson={surveyJson} />);
+  void BottomSheet.show(() => <SurveySheet surveyJson={surveyJson} />, { label: 'Survey' });
 }
 
 /** Renders the open survey again, as any change on the screen under it would. */

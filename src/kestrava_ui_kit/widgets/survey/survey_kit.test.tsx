@@ -22,7 +22,7 @@ describe('KvSurveyKit', () => {
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
     const page = frame.getAttribute('srcdoc')!;
     expect(page).toContain(`var surveyJSON = ${JSON_TWO};`);
-    const scripts = [...page.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+    const scripts = [...page.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1] ?? '');
     expect(scripts).toHaveLength(2);
     expect(scripts.every((src) => src.startsWith(`${window.location.origin}/`))).toBe(true);
     expect(scripts[0]).toMatch(/jquery\.min\.js/);

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { nth } from '@/testing/nth';
 import { buildSurveyPage, channelText, surveyDefinition } from './survey_page';
 
 const LIBS = {
@@ -22,7 +23,7 @@ describe('the survey page', () => {
     const order = [LIBS.jquery, LIBS.surveyCss, LIBS.surveyScript].map((url) => head.indexOf(url));
     expect(order.every((i) => i > 0)).toBe(true);
     expect([...order].sort((a, b) => a - b)).toEqual(order);
-    expect(head.indexOf('window.Test =')).toBeLessThan(order[0]);
+    expect(head.indexOf('window.Test =')).toBeLessThan(nth(order, 0));
   });
 
   test('the body holds the empty container, then the script that runs the survey', () => {

@@ -1,0 +1,129 @@
+import AxeBuilder from '@axe-core/playwright';
+import { test, expect, type Page } from '@playwright/test';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { PHONE, TABLET } from './support';
+
+/**
+ * Colours the app keeps on purpose although their contrast is below WCAG AA: the product fixes them. A
+ * `color-contrast` finding is let through only when its text (and, where given, background) colour is one of
+ * these, and it is still listed in the test output, so a change of these colours shows. Hex as axe reports it.
+ */
+export const KEPT_COLOURS: readonly { where: string; fg: string; bg?: string }[] = [
+  { where: 'grey title of an unselected tab', fg: '#808080' },
+  { where: 'blue text button', fg: '#2196f3' },
+  { where: 'filled blue button, white text', fg: '#ffffff', bg: '#2196f3' },
+  { where: 'red snack bar, white text', fg: '#ffffff', bg: '#f44336' },
+  { where: 'green button or snack bar, white text', fg: '#ffffff', bg: '#4caf50' },
+  { where: 'selected language in blue accent', fg: '#448aff' },
+  { where: 'green SUBMIT', fg: '#4caf50' },
+  { where: "dark theme's primary button text", fg: '#f8fcf3', bg: '#7d8490' },
+  { where: "dark theme's field label", fg: '#636e72', bg: '#1e1e1e' },
+  { where: "dark theme's focused field label", fg: '#7d8490', bg: '#1e1e1e' },
+  { where: "dark theme's chip", fg: '#020202', bg: '#0c0c0c' },
+  { where: 'chat bubble text in the dark theme', fg: '#e1e1e1', bg: '#2196f3' },
+  { where: 'chat message box in the dark theme', fg: '#212529', bg: '#343a40' },
+  { where: "survey library's own complete button", fg: '#ffffff', bg: '#1ab394' },
+];
+
+type Scheme = 'light' | 'dark';
+
+export interface AccessibleOptions {
+  /** Only this part of the page (a CSS selector), e.g. an open sheet. Default: the whole page. */
+  include?: string;
+  /** Widths to check, default phone and tablet. */
+  sizes?: readonly { width: number; height: number }[];
+  /** Themes to check, default both. */
+  schemes?: readonly Scheme[];
+  /** Time for a slide or a re-layout to end before each run. */
+  settleMs?: number;
+}
+
+interface Finding {
+  rule: string;
+  impact: string;
+  target: string;
+  summary: string;
+  html: string;
+}
+
+const BLOCKING = new Set(['critical', 'serious']);
+
+async function setScheme(page: Page, scheme: Scheme | null): Promise<void> {
+  await page.evaluate((s) => {
+    const hooks = (window as unknown as { __velora?: { theme?: (dark: boolean | null) => void } }).__velora;
+    if (!hooks?.theme) throw new Error('the e2e theme hook is missing: build with `npm run build:e2e`');
+    hooks.theme(s === null ? null : s === 'dark');
+  }, scheme);
+  if (scheme !== null) {
+    await expect.poll(() => page.evaluate(() => document.documentElement.dataset.theme)).toBe(scheme);
+  }
+}
+
+function keptColour(node: { any: { id: string; data?: unknown }[] }): string | undefined {
+  const data = node.any.find((c) => c.id === 'color-contrast')?.data as
+    { fgColor?: string; bgColor?: string } | undefined;
+  if (!data) return undefined;
+  const fg = data.fgColor?.toLowerCase();
+  const bg = data.bgColor?.toLowerCase();
+  const hit = KEPT_COLOURS.find((k) => k.fg === fg && (k.bg === undefined || k.bg === bg));
+  return hit ? `${hit.where} (${data.fgColor} on ${data.bgColor})` : undefined;
+}
+
+/**
+ * Runs axe on what the page shows now, at the phone and the tablet width, in the light and the dark theme,
+ * and fails on any critical or serious finding. `color-contrast` on a colour of `KEPT_COLOURS` passes and is
+ * listed in the test output under `name`. The page is left at the size and theme it had.
+ */
+export async function expectAccessible(
+  page: Page,
+  name: string,
+  options: AccessibleOptions = {},
+): Promise<void> {
+  const { include, sizes = [PHONE, TABLET], schemes = ['light', 'dark'], settleMs = 350 } = options;
+  const startSize = page.viewportSize() ?? PHONE;
+  const blocking: string[] = [];
+  const kept: string[] = [];
+  try {
+    for (const scheme of schemes) {
+      await setScheme(page, scheme);
+      for (const size of sizes) {
+        await page.setViewportSize(size);
+        await page.waitForTimeout(settleMs);
+        let builder = new AxeBuilder({ page });
+        if (include) builder = builder.include(include);
+        const { violations } = await builder.analyze();
+        for (const v of violations) {
+          for (const node of v.nodes) {
+            const at = `${scheme} ${size.width}px`;
+            const finding: Finding = {
+              rule: v.id,
+              impact: node.impact ?? v.impact ?? 'unknown',
+              target: node.target.join(' '),
+              summary: node.failureSummary?.split('\n').slice(1).join(' ').trim() ?? v.help,
+              html: node.html.slice(0, 160),
+            };
+            const colour = v.id === 'color-contrast' ? keptColour(node) : undefined;
+            if (colour) kept.push(`${at} ${finding.target}: ${colour} ${finding.html}`);
+            else if (BLOCKING.has(finding.impact))
+              blocking.push(
+                `${at} [${finding.rule}, ${finding.impact}] ${finding.target}: ${finding.summary} ${finding.html}`,
+              );
+          }
+        }
+      }
+    }
+  } finally {
+    await setScheme(page, null);
+    await page.setViewportSize(startSize);
+  }
+  const report = [
+    `axe ${name}:`,
+    ...(kept.length ? ['kept colours below AA:', ...kept] : ['no kept colour below AA']),
+  ];
+  const body = [...report, ...blocking].join('\n');
+  console.log(report.join('\n  '));
+  mkdirSync('e2e-output', { recursive: true });
+  writeFileSync(`e2e-output/axe-${name}.txt`, body + '\n');
+  await test.info().attach(`axe-${name}`, { body, contentType: 'text/plain' });
+  expect.soft(blocking, `critical or serious accessibility findings on ${name}`).toEqual([]);
+}

@@ -1,0 +1,62 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { test, expect, signIn } from './support';
+
+const MODULES = [
+  'travel_module',
+  'help_desk_module',
+  'training_module',
+  'hire_module',
+  'project_management',
+  'expense_module',
+  'timesheet_module',
+  'leave_module',
+  'velora_profile',
+];
+
+interface ManifestChunk {
+  file: string;
+  src?: string;
+  isDynamicEntry?: boolean;
+}
+
+/** The modules a chunk file is the lazy entry of, from the build's manifest. */
+function moduleOfChunk(): Map<string, string> {
+  const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<
+    string,
+    ManifestChunk
+  >;
+  const out = new Map<string, string>();
+  for (const chunk of Object.values(manifest)) {
+    const mod = MODULES.find((m) => chunk.src?.startsWith(`src/${m}/`));
+    if (mod && chunk.isDynamicEntry) out.set(chunk.file, mod);
+  }
+  return out;
+}
+
+/** Opens `route` in a fresh page of the signed-in context and gives the modules whose chunks it fetched. */
+async function modulesFetched(page: Page, route: string): Promise<string[]> {
+  const chunks = moduleOfChunk();
+  expect(chunks.size).toBeGreaterThan(MODULES.length);
+  const fresh = await page.context().newPage();
+  const fetched = new Set<string>();
+  fresh.on('request', (r) => {
+    const mod = chunks.get(new URL(r.url()).pathname.replace(/^\//, ''));
+    if (mod) fetched.add(mod);
+  });
+  await fresh.goto(route);
+  await expect(fresh.locator(`[data-route="${route}"]`)).toBeVisible();
+  await expect(fresh.locator('[data-testid="route-loading"]')).toHaveCount(0);
+  await fresh.waitForLoadState('networkidle');
+  await fresh.close();
+  return [...fetched].sort();
+}
+
+test('the portal’s own routes fetch no module chunk but those their bindings come from', async ({ page }) => {
+  await signIn(page);
+  expect(await modulesFetched(page, '/mainapp/')).toEqual([]);
+  // The dynamic page's tabs take profile and leave controllers, and nothing else.
+  expect(await modulesFetched(page, '/dynamicpage/')).toEqual(['leave_module', 'velora_profile']);
+  // A module's route brings its own module only.
+  expect(await modulesFetched(page, '/kestrava/velora/expenserequest/')).toEqual(['expense_module']);
+});

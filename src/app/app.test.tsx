@@ -1,0 +1,46 @@
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { AppEvents, currentLanguage, Get, Nav, tr } from '@/facility';
+import { ReviewApi } from '@/employeeportal/helper/review_api';
+import { AppController } from '@/employeeportal/controller/appcontroller';
+import { portalEnv, resetPortalEnv } from '@/employeeportal/testing/portal_env';
+import { LocalizationService } from '@/employeeportal/services/localization_service';
+import { bootNavigation } from './app';
+import type { Plugin } from '@/core/plugin';
+
+afterEach(() => resetPortalEnv());
+
+const plugin: Plugin = {
+  id: 'EP',
+  name: 'employeeportal',
+  pages: [],
+  railItems: [],
+  translationKeys: LocalizationService.keys,
+};
+
+describe('bootNavigation', () => {
+  test.each([
+    [undefined, 'en_US', 'Home'],
+    ['हिन्दी', 'hi_IN', 'होम'],
+  ])('with "LANGUAGE" %s it starts in %s, with the app binding registered', async (stored, locale, home) => {
+    await portalEnv(stored ? { LANGUAGE: stored } : {});
+    Get.reset();
+    Nav.reset();
+    bootNavigation([plugin], { memory: true });
+    expect(currentLanguage()).toBe(locale);
+    expect(tr('Home')).toBe(home);
+    expect(Get.isRegistered(AppController)).toBe(true);
+    expect(Nav.currentRoute).toBe('/kestrava/velora/dashboard/');
+    expect(Nav.backInterceptor).toBeTypeOf('function');
+  });
+
+  test('answers a module’s review-prompt event with the app core’s review check', async () => {
+    await portalEnv({});
+    const ask = vi.spyOn(ReviewApi, 'shouldReviewAsk').mockImplementation(() => undefined);
+    const before = vi.fn();
+    AppEvents.handle('reviewPrompt', before);
+    bootNavigation([plugin], { memory: true });
+    AppEvents.emit('reviewPrompt');
+    expect(ask).toHaveBeenCalledOnce();
+    expect(before).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,59 @@
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import { autorun } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { AppEvents, createPage, Get, initTranslations, Nav, tr } from '@/facility';
+import { KvPageNotFound } from '@/kestrava_ui_kit';
+import { AppView } from '@/employeeportal/views/appview';
+import { plugin } from '@/employeeportal/plugin';
+import { AppBinding } from '@/employeeportal/bindings/appbinding';
+import { defaultAppTheme, ThemeController } from '@/employeeportal/controller/theme_controller';
+import { installBackButtonGuard } from '@/employeeportal/helper/back_button';
+import { ReviewApi } from '@/employeeportal/helper/review_api';
+import { localeName, LocalizationService } from '@/employeeportal/services/localization_service';
+import { getPages, initialRoute, translationsOf } from '@/core/app_config';
+import { appPages } from './route_registry';
+import type { Plugin } from '@/core/plugin';
+import { ShellErrorBoundary } from './shell_error_boundary';
+
+/**
+ * Starts the translations in the saved language, registers the initial binding, and opens the route
+ * stack once; the shell then follows the stack.
+ */
+export function bootNavigation(
+  plugins: readonly Plugin[],
+  opts: { memory?: boolean; language?: string } = {},
+): void {
+  initTranslations(
+    translationsOf(plugins).keys,
+    opts.language ?? localeName(new LocalizationService().getSavedLocale()),
+  );
+  new AppBinding(Object.fromEntries(plugins.map((p) => [p.id, p]))).dependencies();
+  Nav.setRoutes(getPages(plugins), createPage('/', KvPageNotFound));
+  Nav.start(initialRoute, { memory: opts.memory });
+  installBackButtonGuard();
+  AppEvents.handle('reviewPrompt', () => ReviewApi.shouldReviewAsk());
+}
+
+/** The app object: its theme is the theme controller's once one is set, the toolkit's default before. */
+export const CreateApp = observer(function CreateApp() {
+  const theme = Get.find(ThemeController).appTheme.value ?? defaultAppTheme();
+  // The title follows the language: tr reads the translations' revision, so a change runs this again.
+  useEffect(
+    () =>
+      autorun(() => {
+        document.title = tr('Velora');
+      }),
+    [],
+  );
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <ShellErrorBoundary>
+        <AppView />
+      </ShellErrorBoundary>
+    </ThemeProvider>
+  );
+});
+
+export const plugins = (): Plugin[] => [plugin(appPages())];

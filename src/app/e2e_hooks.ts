@@ -1,0 +1,24 @@
+import { addTranslations, Get, Nav, Overlays } from '@/facility';
+import { CoreService } from '@/core/services/core_services';
+import { Session } from '@/core/services/session';
+import { e2eHooks } from '@/config/settings';
+import { storageBox } from '@/platform/storage';
+
+/** Lets the browser tests drive services the screens do not reach yet. */
+export function installE2eHooks(): void {
+  if (!e2eHooks) return;
+  (window as unknown as { __velora: unknown }).__velora = {
+    core: () => Get.find(CoreService),
+    session: Session,
+    nav: Nav,
+    i18n: { addTranslations },
+    overlays: Overlays,
+    storage: storageBox,
+    chatbot: () => import('@/kestrava_ui_kit/widgets/chatbot/e2e_mount'),
+    survey: () => import('@/kestrava_ui_kit/widgets/survey/e2e_mount'),
+    push: () => import('@/velora_profile/services/notification_e2e').then((m) => m.pushHooks()),
+    tracking: () => import('@/velora_profile/services/tracking_e2e').then((m) => m.trackingHooks),
+    face: () => import('@/velora_profile/services/face_e2e').then((m) => m.faceHooks),
+    htmlView: () => import('@/kestrava_ui_kit/widgets/html_view/e2e_mount'),
+  };
+}

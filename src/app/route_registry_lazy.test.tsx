@@ -1,0 +1,35 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, expect, test } from 'vitest';
+import { createPage, Get, Nav } from '@/facility';
+import { NavOutlet } from '@/facility/hosts';
+import { expectedRegistry } from '@/employeeportal/route_registry.fixture';
+import { LeaveRequestController } from '@/leave_module/controllers/leave_request_controller';
+import { appPages } from './route_registry';
+
+afterEach(() => {
+  Nav.reset();
+  Get.reset();
+});
+
+test('the registry names every declared route in order, each entry lazy but the login frame', () => {
+  expect(appPages().map((e) => e.name)).toEqual(expectedRegistry.map(([route]) => route));
+  expect(
+    appPages()
+      .filter((e) => !e.lazy)
+      .map((e) => e.name),
+  ).toEqual(['/mainapp/']);
+});
+
+test('opening a route fetches its module and runs that entry’s bindings for the route', async () => {
+  Nav.setRoutes(
+    appPages(),
+    createPage('/', () => <p>Page not Found</p>),
+  );
+  Nav.start('/kestrava/velora/leaverequest/', { memory: true });
+  render(<NavOutlet />);
+  expect(screen.getByTestId('route-loading')).toBeVisible();
+  expect(await screen.findByTestId('kv-tab-pages', {}, { timeout: 5000 })).toBeVisible();
+  expect(Get.isRegistered(LeaveRequestController)).toBe(true);
+  act(() => Nav.offAllNamed('/kestrava/velora/comingsoon/'));
+  expect(Get.isRegistered(LeaveRequestController)).toBe(false);
+});

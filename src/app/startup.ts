@@ -1,0 +1,46 @@
+import { Get, Nav, background } from '@/facility';
+import { CoreService } from '@/core/services/core_services';
+import { settings } from '@/config/settings';
+import { initFirebase } from '@/platform/firebase';
+import { analytics } from '@/platform/analytics';
+import { notificationPermission } from '@/platform/notifications';
+import { crashReports, initCrashReports } from '@/platform/crash_reports';
+import { NotificationService } from '@/velora_profile/services/notification_service';
+
+/** Step 1: the one server access service, once its storage box is open. */
+export async function initializeServices(): Promise<CoreService> {
+  const service = await new CoreService(settings.requestTimeoutMs).init();
+  Get.put(CoreService, service);
+  return service;
+}
+
+/** One screen view per page route, named after the route. */
+export function registerAnalyticsObserver(): () => void {
+  return Nav.onRouteChange((name) => {
+    background(analytics().setScreen(name), 'startup: analytics');
+  });
+}
+
+/** The crash-report client's navigation observer: the screen trail, one breadcrumb per route change. */
+export function registerCrashReportObserver(): () => void {
+  let from = Nav.currentRoute;
+  return Nav.onRouteChange((to) => {
+    crashReports()?.addBreadcrumb({ category: 'navigation', message: to, data: { from, to } });
+    from = to;
+  });
+}
+
+/**
+ * The start-up steps in their order; each awaited step finishes before the next, and a failure stops
+ * start-up (the caller shows the failure page). Crash reports come first so a later failure is reported.
+ * Messaging and the permission request run on unawaited.
+ */
+export async function startUp(): Promise<void> {
+  await initCrashReports();
+  await initializeServices();
+  await initFirebase();
+  analytics();
+  NotificationService.initMessaging();
+  const permission = await notificationPermission.check();
+  if (permission !== 'granted') background(notificationPermission.request(), 'startup: notification permission');
+}

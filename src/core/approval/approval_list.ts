@@ -1,0 +1,169 @@
+import { observable, runInAction } from 'mobx';
+
+export type Decision = 'approve' | 'reject';
+
+/** What a decision ended in; the screen turns it into its own loader close and texts. */
+export type DecisionOutcome =
+  | { readonly kind: 'done'; readonly body: string }
+  | { readonly kind: 'refused'; readonly statusCode: number; readonly body: string }
+  | { readonly kind: 'failed'; readonly error: unknown }
+  /** A decision on one of these rows is still under way: nothing was sent. */
+  | { readonly kind: 'busy' }
+  /** Nothing ticked: nothing was sent. */
+  | { readonly kind: 'empty' };
+
+/** What a list load ended in. `stale`: a newer load started meanwhile, so this reply was dropped. */
+export type LoadOutcome =
+  | { readonly kind: 'data' }
+  | { readonly kind: 'refused'; readonly statusCode: number }
+  | { readonly kind: 'undecodable'; readonly error: unknown }
+  | { readonly kind: 'failed'; readonly error: unknown }
+  | { readonly kind: 'stale' };
+
+export interface RawReply {
+  readonly statusCode: number;
+  readonly body: string;
+}
+
+export interface ApprovalListOptions<R> {
+  /** The identity of a row (as a rule its request and employee ids): rows that share it are decided together. */
+  keyOf(row: R): string;
+  /**
+   * After a 200: "remove" drops the decided rows from the list on display; "keep" leaves the list to the
+   * reload the screen starts.
+   */
+  afterSuccess: 'remove' | 'keep';
+}
+
+/** One ticked row of the multi-row mode and its decision. */
+export interface TickedRow<R> {
+  readonly row: R;
+  readonly decision: Decision;
+}
+
+/**
+ * The state of an approval list: its rows, the rows whose decision is in flight, and, for the multi-row
+ * screens, the ticked rows. A row leaves only after the server's 200, and a row in flight cannot be
+ * decided again until its reply is in.
+ */
+export class ApprovalList<R> {
+  readonly rows = observable.array<R>([], { deep: false });
+  readonly inFlight = observable.set<string>();
+  /** Multi-row mode: key to the decision ticked for that row. */
+  readonly ticks = observable.map<string, Decision>();
+  private loadSeq = 0;
+
+  constructor(private readonly options: ApprovalListOptions<R>) {}
+
+  keyOf(row: R): string {
+    return this.options.keyOf(row);
+  }
+
+  /** Puts a new list on display; ticks of rows no longer listed are dropped. */
+  replace(rows: readonly R[]): void {
+    runInAction(() => {
+      this.rows.replace([...rows]);
+      const keys = new Set(rows.map((r) => this.keyOf(r)));
+      for (const k of [...this.ticks.keys()]) if (!keys.has(k)) this.ticks.delete(k);
+    });
+  }
+
+  /** The listed rows with the row's identity, in list order. */
+  matching(row: R): R[] {
+    const key = this.keyOf(row);
+    return this.rows.filter((r) => this.keyOf(r) === key);
+  }
+
+  isBusy(row: R): boolean {
+    return this.inFlight.has(this.keyOf(row));
+  }
+
+  /**
+   * Fetches and decodes a list; only the latest load's reply is applied. A reply other than 200, one that
+   * does not decode and a request without a reply each leave the rows on display as they were.
+   */
+  async load(fetch: () => Promise<RawReply>, decode: (body: string) => readonly R[]): Promise<LoadOutcome> {
+    const seq = ++this.loadSeq;
+    let reply: RawReply;
+    try {
+      reply = await fetch();
+    } catch (error) {
+      return seq === this.loadSeq ? { kind: 'failed', error } : { kind: 'stale' };
+    }
+    if (seq !== this.loadSeq) return { kind: 'stale' };
+    if (reply.statusCode !== 200) return { kind: 'refused', statusCode: reply.statusCode };
+    let rows: readonly R[];
+    try {
+      rows = decode(reply.body);
+    } catch (error) {
+      return { kind: 'undecodable', error };
+    }
+    this.replace(rows);
+    return { kind: 'data' };
+  }
+
+  /** Single-row mode: posts the decision of the row (and of every listed row that shares its identity). */
+  decide(row: R, send: (rows: R[]) => Promise<RawReply>): Promise<DecisionOutcome> {
+    return this.post([this.keyOf(row)], () => send(this.matching(row)));
+  }
+
+  // ---------------------------------------------------------------- multi-row mode
+
+  /** Ticks a row as approved or rejected; null clears its tick. */
+  tick(row: R, decision: Decision | null): void {
+    const key = this.keyOf(row);
+    runInAction(() => (decision === null ? this.ticks.delete(key) : this.ticks.set(key, decision)));
+  }
+
+  tickOf(row: R): Decision | undefined {
+    return this.ticks.get(this.keyOf(row));
+  }
+
+  /** Approve-all or reject-all: every listed row gets the decision; null clears them all. */
+  tickAll(decision: Decision | null): void {
+    runInAction(() => {
+      this.ticks.clear();
+      if (decision !== null) for (const r of this.rows) this.ticks.set(this.keyOf(r), decision);
+    });
+  }
+
+  /** The ticked rows in list order. */
+  ticked(): TickedRow<R>[] {
+    const out: TickedRow<R>[] = [];
+    for (const row of this.rows) {
+      const decision = this.ticks.get(this.keyOf(row));
+      if (decision !== undefined) out.push({ row, decision });
+    }
+    return out;
+  }
+
+  /** Multi-row mode: posts the ticked rows together; after a 200 they leave (or the screen reloads). */
+  decideTicked(send: (ticked: TickedRow<R>[]) => Promise<RawReply>): Promise<DecisionOutcome> {
+    const ticked = this.ticked();
+    if (ticked.length === 0) return Promise.resolve({ kind: 'empty' });
+    return this.post([...new Set(ticked.map((t) => this.keyOf(t.row)))], () => send(ticked));
+  }
+
+  private async post(keys: string[], send: () => Promise<RawReply>): Promise<DecisionOutcome> {
+    if (keys.some((k) => this.inFlight.has(k))) return { kind: 'busy' };
+    runInAction(() => keys.forEach((k) => this.inFlight.add(k)));
+    try {
+      const reply = await send();
+      if (reply.statusCode !== 200)
+        return { kind: 'refused', statusCode: reply.statusCode, body: reply.body };
+      if (this.options.afterSuccess === 'remove') {
+        const gone = new Set(keys);
+        runInAction(() => {
+          // The list on display when the reply comes, which a search may have replaced meanwhile.
+          this.rows.replace(this.rows.filter((r) => !gone.has(this.keyOf(r))));
+          for (const k of keys) this.ticks.delete(k);
+        });
+      }
+      return { kind: 'done', body: reply.body };
+    } catch (error) {
+      return { kind: 'failed', error };
+    } finally {
+      runInAction(() => keys.forEach((k) => this.inFlight.delete(k)));
+    }
+  }
+}

@@ -1,0 +1,175 @@
+// The one way the app talks to the HR server: every call has a time-out, every reply is decoded the same
+// way, and every failure is a `RequestError` of one of a few kinds that callers can tell apart.
+import { settings } from '@/config/settings';
+import { parseJson, type JsonValue } from '@/core/json';
+import { decodeBody, type HttpReply } from './decode';
+
+/**
+ * - `noConnection`: no reply at all (offline, refused connection, a host that does not resolve);
+ * - `timeout`: no whole reply within the limit;
+ * - `status`: the server answered, but not with 200 (raised only by `requireOk`);
+ * - `unreadable`: the body broke off, or does not decode as what the caller reads;
+ * - `htmlPage`: a 200 whose body is a web page, as a captive portal or a proxy sends, not the server's answer.
+ */
+export type RequestFailureKind = 'noConnection' | 'timeout' | 'status' | 'unreadable' | 'htmlPage';
+
+export class RequestError extends Error {
+  constructor(
+    readonly kind: RequestFailureKind,
+    message: string,
+    /** The reply, when there was one. */
+    readonly reply?: HttpReply,
+  ) {
+    super(message);
+    this.name = 'RequestError';
+  }
+
+  /** No reply came: offline or too slow. */
+  get isConnectionFailure(): boolean {
+    return this.kind === 'noConnection' || this.kind === 'timeout';
+  }
+}
+
+/** The text keeps the form the original runtime gave a time-out, which callers show as "the error's text". */
+export class TimeoutError extends RequestError {
+  constructor(ms: number) {
+    super('timeout', `TimeoutException after ${ms / 1000} seconds`);
+    this.name = 'TimeoutException';
+  }
+}
+
+export function isRequestError(e: unknown, ...kinds: RequestFailureKind[]): e is RequestError {
+  return e instanceof RequestError && (kinds.length === 0 || kinds.includes(e.kind));
+}
+
+/** The default limit of a server call. */
+export const REQUEST_TIMEOUT = (): number => settings.requestTimeoutMs;
+/** The limit of calls the server may take long over: uploads, and calls that used to wait for ever. */
+export const LONG_TIMEOUT = (): number => settings.uploadTimeoutMs;
+
+export interface RequestOptions {
+  method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  headers?: Record<string, string>;
+  body?: BodyInit;
+  /** Milliseconds; `REQUEST_TIMEOUT()` when not given. */
+  timeoutMs?: number;
+  /** A call whose 200 may rightly be a web page; every other call takes one for a stranger's page. */
+  acceptHtml?: boolean;
+}
+
+const HTML_TYPE = /^\s*(text\/html|application\/xhtml\+xml)\s*(;|$)/i;
+const HTML_START = /^\s*(<!doctype\s+html|<html[\s>]|<head[\s>]|<body[\s>])/i;
+
+/** A reply that is a web page: by its content type, or by how its body begins whatever the type says. */
+export function isHtmlPage(reply: Pick<HttpReply, 'headers' | 'body'>): boolean {
+  return HTML_TYPE.test(reply.headers['content-type'] ?? '') || HTML_START.test(reply.body);
+}
+
+async function replyOf(res: Response): Promise<HttpReply> {
+  let bytes: Uint8Array;
+  try {
+    bytes = new Uint8Array(await res.arrayBuffer());
+  } catch (e) {
+    throw new RequestError('unreadable', `The reply broke off: ${errorText(e)}`);
+  }
+  const headers: Record<string, string> = {};
+  res.headers.forEach((v, k) => {
+    headers[k.toLowerCase()] = v;
+  });
+  return {
+    statusCode: res.status,
+    reasonPhrase: res.statusText,
+    headers,
+    body: decodeBody(bytes, res.headers.get('content-type')),
+    bodyBytes: bytes,
+  };
+}
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/**
+ * Sends one request and hands back the whole reply, whatever its status. Waits at most the time-out for
+ * the reply and its body (a plain timer, so fake timers drive it), then lets the connection go. Fails with a
+ * `RequestError`: `noConnection`, `timeout`, `unreadable`, or `htmlPage` for a 200 web page.
+ */
+export async function request(url: string, opts: RequestOptions = {}): Promise<HttpReply> {
+  const timeoutMs = opts.timeoutMs ?? REQUEST_TIMEOUT();
+  const ctl = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      ctl.abort();
+      reject(new TimeoutError(timeoutMs));
+    }, timeoutMs);
+  });
+  const exchange = (async () => {
+    let res: Response;
+    try {
+      res = await fetch(url, {
+        method: opts.method ?? 'GET',
+        headers: { ...(opts.headers ?? {}) },
+        body: opts.body,
+        signal: ctl.signal,
+      });
+    } catch (e) {
+      throw new RequestError('noConnection', `Connection failed: ${errorText(e)}`);
+    }
+    return replyOf(res);
+  })();
+  // Once the time-out has won, the aborted exchange's own failure is nobody's concern.
+  exchange.catch(() => undefined);
+  let reply: HttpReply;
+  try {
+    reply = await Promise.race([exchange, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+  if (reply.statusCode === 200 && !opts.acceptHtml && isHtmlPage(reply)) {
+    throw new RequestError('htmlPage', 'The reply is a web page, not the server\u2019s answer', reply);
+  }
+  return reply;
+}
+
+/** The reply when it is a 200; else a `status` failure carrying it. */
+export function requireOk(reply: HttpReply): HttpReply {
+  if (reply.statusCode !== 200) {
+    throw new RequestError('status', `Status ${reply.statusCode}`, reply);
+  }
+  return reply;
+}
+
+/** The body read by the JSON reader; a body that does not read is an `unreadable` failure. */
+export function readJson(reply: Pick<HttpReply, 'body'> & Partial<HttpReply>): JsonValue {
+  try {
+    return parseJson(reply.body);
+  } catch (e) {
+    throw new RequestError('unreadable', `The reply does not read as JSON: ${errorText(e)}`);
+  }
+}
+
+const MARKUP = /<\/?[a-z][\w-]*(\s[^<>]*)?\/?>/i;
+
+/** Text holding a tag: markup, never shown as a message. */
+export function looksLikeMarkup(text: string): boolean {
+  return MARKUP.test(text);
+}
+
+/**
+ * The body as a message to show, or null when it does not read as one the server wrote for people:
+ * empty, markup, or a JSON object or list (an error record). A JSON text gives its content.
+ */
+export function serverMessage(body: string): string | null {
+  const text = body.trim();
+  if (text === '' || looksLikeMarkup(text) || /^[{[]/.test(text)) return null;
+  if (text.startsWith('"')) {
+    try {
+      const v = JSON.parse(text) as unknown;
+      return typeof v === 'string' && v.trim() !== '' && !looksLikeMarkup(v) ? v : null;
+    } catch {
+      return null;
+    }
+  }
+  return text;
+}

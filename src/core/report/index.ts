@@ -1,0 +1,3 @@
+export * from './report_checks';
+export * from './report_controller';
+export * from './report_range';

@@ -1,0 +1,232 @@
+// @vitest-environment node
+import { describe, expect, test, vi } from 'vitest';
+import { amountText } from '@/core/utils/format';
+import { emptyDateChecks, firstFailingCheck, type ReportFilterValues } from './report_checks';
+import {
+  ReportController,
+  reportFailure,
+  reportRows,
+  type ReportConfig,
+  type ReportFetchResult,
+} from './report_controller';
+import { defaultReportRange } from './report_range';
+
+describe('the default range: the first to the last day of the current month', () => {
+  test.each([
+    [new Date(2024, 1, 15), '01/02/2024', '29/02/2024'],
+    [new Date(2023, 1, 1), '01/02/2023', '28/02/2023'],
+    [new Date(2000, 1, 29), '01/02/2000', '29/02/2000'],
+    [new Date(1900, 1, 10), '01/02/1900', '28/02/1900'],
+    [new Date(2024, 11, 31), '01/12/2024', '31/12/2024'],
+    [new Date(2025, 0, 31), '01/01/2025', '31/01/2025'],
+    [new Date(2025, 3, 30), '01/04/2025', '30/04/2025'],
+  ])('%s gives %s to %s', (today, from, to) => {
+    expect(defaultReportRange(today)).toEqual({ from, to });
+  });
+});
+
+describe('the amount text drops a whole number\'s ".0" and nothing else', () => {
+  test.each([
+    [2, '2'],
+    [10, '10'],
+    [100, '100'],
+    [0, '0'],
+    [0.5, '0.5'],
+    [1.25, '1.25'],
+    [10.05, '10.05'],
+    [20.5, '20.5'],
+    [-3, '-3'],
+  ])('%s shows %s', (n, text) => {
+    expect(amountText(n)).toBe(text);
+  });
+});
+
+const filter = (from: string, to: string): ReportFilterValues => ({
+  from,
+  to,
+  month: 1,
+  year: 2024,
+  reportType: '0',
+});
+
+describe('the emptiness checks run From first and stop at the first failure', () => {
+  const checks = emptyDateChecks({ message: false, title: true });
+  test.each([
+    ['', '', 'Please select From Date.', 'From date is empty'],
+    ['   ', '31/01/2024', 'Please select From Date.', 'From date is empty'],
+    ['01/01/2024', '', 'Please select To Date.', 'To date is empty'],
+    ['01/01/2024', ' ', 'Please select To Date.', 'To date is empty'],
+  ])('from %j, to %j: %s', (from, to, message, title) => {
+    expect(firstFailingCheck(checks, filter(from, to))).toMatchObject({ message, title });
+  });
+
+  test('both dates filled pass, whatever their order', () => {
+    expect(firstFailingCheck(checks, filter('31/01/2024', '01/01/2024'))).toBeNull();
+  });
+});
+
+/** A report whose replies the test hands out one by one. */
+class FakeReport extends ReportController<string> {
+  readonly sent: ReportFilterValues[] = [];
+  private readonly pending: ((r: ReportFetchResult<string> | Error) => void)[] = [];
+
+  constructor(config: ReportConfig = {}) {
+    super(config);
+  }
+
+  protected override today(): Date {
+    return new Date(2024, 1, 15);
+  }
+
+  protected fetchRows(f: ReportFilterValues): Promise<ReportFetchResult<string>> {
+    this.sent.push(f);
+    return new Promise((resolve, reject) =>
+      this.pending.push((r) => (r instanceof Error ? reject(r) : resolve(r))),
+    );
+  }
+
+  /** Answers the n-th request sent. */
+  answer(n: number, reply: ReportFetchResult<string> | Error): void {
+    this.pending[n]?.(reply);
+  }
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('the report controller', () => {
+  test('opens on the default range and loads it at once, without the checks', async () => {
+    const shown = vi.fn();
+    const c = new FakeReport({
+      checks: emptyDateChecks({ message: true, title: true }),
+      showCheckFailure: shown,
+    });
+    c.onInit();
+    expect([c.fromDateController.text, c.toDateController.text]).toEqual(['01/02/2024', '29/02/2024']);
+    expect(c.sent).toEqual([{ ...filter('01/02/2024', '29/02/2024'), month: 2, reportType: '' }]);
+    expect(c.state.value.status).toBe('loading');
+    c.answer(0, reportRows(['a', 'b']));
+    await settle();
+    expect([...c.rows]).toEqual(['a', 'b']);
+    expect(c.state.value.status).toBe('success');
+    expect(shown).not.toHaveBeenCalled();
+  });
+
+  test('only the latest search applies, whichever reply comes last', async () => {
+    const c = new FakeReport({ loadOnInit: false });
+    c.onInit();
+    c.fromDateController.text = '01/01/2024';
+    c.searchBtnPressed();
+    c.fromDateController.text = '01/03/2024';
+    c.searchBtnPressed();
+    c.answer(1, reportRows(['march']));
+    await settle();
+    c.answer(0, reportRows(['january']));
+    await settle();
+    expect([...c.rows]).toEqual(['march']);
+    expect(c.state.value.status).toBe('success');
+
+    // An older search's failure does not hide the newer rows either.
+    c.searchBtnPressed();
+    c.searchBtnPressed();
+    c.answer(3, reportRows(['latest']));
+    await settle();
+    c.answer(2, reportFailure());
+    await settle();
+    expect(c.state.value).toEqual({ status: 'success' });
+    expect([...c.rows]).toEqual(['latest']);
+  });
+
+  test.each([
+    [
+      'a failure reply',
+      reportFailure<string>('Some Error Occurred Try again Later'),
+      'Some Error Occurred Try again Later',
+    ],
+    [
+      'no reply or an undecodable one',
+      new Error('TimeoutException after 90 seconds'),
+      'Some Error Occured Try again Later',
+    ],
+  ])(
+    '%s ends in the error view and keeps the rows held; a new search recovers',
+    async (_, reply, message) => {
+      const c = new FakeReport();
+      c.onInit();
+      c.answer(0, reportRows(['kept']));
+      await settle();
+      c.searchBtnPressed();
+      c.answer(1, reply);
+      await settle();
+      expect(c.state.value).toEqual({ status: 'error', message });
+      expect([...c.rows]).toEqual(['kept']);
+      c.searchBtnPressed();
+      expect(c.state.value.status).toBe('loading');
+      c.answer(2, reportRows(['new']));
+      await settle();
+      expect(c.state.value.status).toBe('success');
+      expect([...c.rows]).toEqual(['new']);
+    },
+  );
+
+  test('a failed check shows its texts and sends nothing', () => {
+    const shown = vi.fn();
+    const c = new FakeReport({
+      checks: emptyDateChecks({ message: false, title: false }),
+      showCheckFailure: shown,
+      loadOnInit: false,
+    });
+    c.onInit();
+    c.toDateController.clear();
+    c.fromDateController.clear();
+    c.searchBtnPressed();
+    expect(shown).toHaveBeenCalledExactlyOnceWith('Please select From Date.', 'From date is empty');
+    expect(c.sent).toEqual([]);
+  });
+
+  test('"Search" sends the trimmed dates and the chosen type; a screen may clear its filter afterwards', () => {
+    const c = new FakeReport({
+      reportTypes: [
+        ['All', '4'],
+        ['Pending', '3'],
+      ],
+      clearAfterSearch: true,
+      loadOnInit: false,
+    });
+    c.onInit();
+    c.onFromDateSubmitted('', null, new Date(2024, 0, 5));
+    c.toDateController.text = ' 10/01/2024 ';
+    c.selectedReportType.value = '3';
+    c.searchBtnPressed();
+    expect(c.sent).toEqual([{ from: '05/01/2024', to: '10/01/2024', month: 2, year: 2024, reportType: '3' }]);
+    expect([c.fromDateController.text, c.toDateController.text, c.selectedReportType.value]).toEqual([
+      '',
+      '',
+      '4',
+    ]);
+  });
+
+  test('without the spinner on search, the rows stay until the reply', async () => {
+    const c = new FakeReport({ loadingOnSearch: false });
+    c.onInit();
+    c.answer(0, reportRows(['old']));
+    await settle();
+    c.searchBtnPressed();
+    expect(c.state.value.status).toBe('success');
+    expect([...c.rows]).toEqual(['old']);
+  });
+
+  test('the filter offers the report types in their order, the first chosen at the start', () => {
+    const c = new FakeReport({
+      reportTypes: [
+        ['All', '0'],
+        ['Approved', '2'],
+        ['Pending', '1'],
+      ],
+    });
+    expect(c.selectedReportType.value).toBe('0');
+    expect(c.filterDropdowns().map((d) => [d.label, [...d.items.keys()]])).toEqual([
+      ['Report Type', ['All', 'Approved', 'Pending']],
+    ]);
+    expect(new FakeReport().filterDropdowns()).toEqual([]);
+  });
+});

@@ -1,0 +1,196 @@
+import { Controller, ScreenState, background, rx, rxList, rxMap, type Rx } from '@/facility';
+import { checkTexts, firstFailingCheck, type ReportCheck, type ReportFilterValues } from './report_checks';
+import { defaultReportRange, reportDateText } from './report_range';
+
+export const REPORT_ERROR = 'Some Error Occured Try again Later';
+
+/** The text of a date field, observable so the filter sheet shows each pick. */
+export class ReportText {
+  private readonly box = rx('');
+
+  constructor(text = '') {
+    this.text = text;
+  }
+
+  get text(): string {
+    return this.box.value;
+  }
+
+  set text(next: string) {
+    this.box.value = next;
+  }
+
+  clear(): void {
+    this.text = '';
+  }
+}
+
+/** A reply the screen could use, or the message its error view shows. */
+export type ReportFetchResult<R> =
+  { readonly ok: true; readonly rows: readonly R[] } | { readonly ok: false; readonly message: string };
+
+export const reportRows = <R>(rows: readonly R[]): ReportFetchResult<R> => ({ ok: true, rows });
+export const reportFailure = <R>(message: string = REPORT_ERROR): ReportFetchResult<R> => ({
+  ok: false,
+  message,
+});
+
+/** One drop-down of the filter sheet: label to code, in order, and the chosen code. */
+export interface ReportDropdown {
+  readonly label: string;
+  readonly items: ReadonlyMap<string, string>;
+  readonly selected: Rx<string>;
+}
+
+export interface ReportConfig {
+  /** "range": From and To date fields; "period": a month and a year; "none": no dates (the filter sheet has only drop-downs). */
+  readonly dateMode?: 'range' | 'period' | 'none';
+  /** From and To side by side rather than one above the other. */
+  readonly datesSideBySide?: boolean;
+  /** The report-type choices, name to code, in order; none: no report-type drop-down. */
+  readonly reportTypes?: readonly (readonly [name: string, code: string])[];
+  readonly initialReportType?: string;
+  /** Run by "Search" in this order; the first failure is shown and nothing is sent. */
+  readonly checks?: readonly ReportCheck[];
+  /** Shows a failed check; the module passes its error snack bar. */
+  readonly showCheckFailure?: (message: string, title: string) => void;
+  /** After "Search" has started, the dates are emptied and the report type goes back to its first value. */
+  readonly clearAfterSearch?: boolean;
+  /** A search shows the spinner while it runs (default); off: the rows or the error stay until the reply. */
+  readonly loadingOnSearch?: boolean;
+  /** Shown when a load ends without a usable reply (no reply, a time-out, a body that does not decode). */
+  readonly failureMessage?: string;
+  /** The default range (or period) is loaded as the screen opens (default on); the checks do not run for it. */
+  readonly loadOnInit?: boolean;
+  /** The report has a filter button (default on). */
+  readonly hasFilter?: boolean;
+}
+
+/**
+ * The report screen every report configures: its date fields or period, its report types, the default
+ * range, the ordered checks of "Search", and the load into loading, data or error. Only the latest load's
+ * reply applies: a slower reply to an earlier search is dropped, so the rows always match the last search.
+ */
+export abstract class ReportController<R> extends Controller {
+  readonly state = rx<ScreenState>(ScreenState.loading());
+  readonly rows = rxList<R>();
+  readonly fromDateController = new ReportText();
+  readonly toDateController = new ReportText();
+  readonly periodMonth = rx(1);
+  readonly periodYear = rx(2000);
+  readonly reportTypes: ReadonlyMap<string, string>;
+  readonly selectedReportType: Rx<string>;
+  readonly config: Required<Omit<ReportConfig, 'showCheckFailure' | 'reportTypes' | 'initialReportType'>> &
+    Pick<ReportConfig, 'showCheckFailure'>;
+  private readonly initialReportType: string;
+  private loadSeq = 0;
+
+  constructor(config: ReportConfig = {}) {
+    super();
+    this.reportTypes = rxMap<string, string>(config.reportTypes ?? []);
+    this.initialReportType = config.initialReportType ?? config.reportTypes?.[0]?.[1] ?? '';
+    this.selectedReportType = rx(this.initialReportType);
+    this.config = {
+      dateMode: config.dateMode ?? 'range',
+      datesSideBySide: config.datesSideBySide ?? false,
+      checks: config.checks ?? [],
+      showCheckFailure: config.showCheckFailure,
+      clearAfterSearch: config.clearAfterSearch ?? false,
+      loadingOnSearch: config.loadingOnSearch ?? true,
+      failureMessage: config.failureMessage ?? REPORT_ERROR,
+      loadOnInit: config.loadOnInit ?? true,
+      hasFilter: config.hasFilter ?? true,
+    };
+  }
+
+  /** Sends one search and reads its reply into rows or a failure; it may throw, which counts as a failure. */
+  protected abstract fetchRows(filter: ReportFilterValues): Promise<ReportFetchResult<R>>;
+
+  /** Called with the rows of an applied reply, before they are shown (display texts, statuses). */
+  protected prepareRows(rows: readonly R[]): readonly R[] {
+    return rows;
+  }
+
+  /** The clock the default range is read from; a test sets its own. */
+  protected today(): Date {
+    return new Date();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const today = this.today();
+    const range = defaultReportRange(today);
+    this.fromDateController.text = range.from;
+    this.toDateController.text = range.to;
+    this.periodMonth.value = today.getMonth() + 1;
+    this.periodYear.value = today.getFullYear();
+    if (this.config.loadOnInit)
+      background(this.load(this.filterValues(false)), `${this.constructor.name}.onInit`);
+  }
+
+  /** The drop-downs of the filter sheet, top to bottom. */
+  filterDropdowns(): ReportDropdown[] {
+    return this.reportTypes.size > 0
+      ? [{ label: 'Report Type', items: this.reportTypes, selected: this.selectedReportType }]
+      : [];
+  }
+
+  /** The filter as it stands; "Search" trims the date texts. */
+  filterValues(trim = true): ReportFilterValues {
+    const t = (s: string) => (trim ? s.trim() : s);
+    return {
+      from: t(this.fromDateController.text),
+      to: t(this.toDateController.text),
+      month: this.periodMonth.value,
+      year: this.periodYear.value,
+      reportType: this.selectedReportType.value,
+    };
+  }
+
+  onFromDateSubmitted(_text: string, _type: unknown, date: Date): void {
+    this.fromDateController.text = reportDateText(date);
+  }
+
+  onToDateSubmitted(_text: string, _type: unknown, date: Date): void {
+    this.toDateController.text = reportDateText(date);
+  }
+
+  /** Runs the checks in order; the first failure is shown and the result is false. */
+  areFieldsValid(): boolean {
+    const failed = firstFailingCheck(this.config.checks, this.filterValues());
+    if (!failed) return true;
+    const { message, title } = checkTexts(failed);
+    this.config.showCheckFailure?.(message, title);
+    return false;
+  }
+
+  /** "Search": the checks, then the load with the values of this moment; the filter sheet closes after it either way. */
+  searchBtnPressed(): void {
+    if (this.areFieldsValid()) background(this.load(this.filterValues()), `${this.constructor.name}.search`);
+    if (this.config.clearAfterSearch) {
+      this.fromDateController.clear();
+      this.toDateController.clear();
+      this.selectedReportType.value = this.initialReportType;
+    }
+  }
+
+  /** Loads one search. A failed load keeps the rows held, behind the error view; a newer search wins over it. */
+  async load(filter: ReportFilterValues): Promise<void> {
+    const seq = ++this.loadSeq;
+    if (this.config.loadingOnSearch || this.state.value.status === 'loading')
+      this.state.value = ScreenState.loading();
+    let result: ReportFetchResult<R>;
+    try {
+      result = await this.fetchRows(filter);
+    } catch {
+      result = reportFailure(this.config.failureMessage);
+    }
+    if (seq !== this.loadSeq) return;
+    if (!result.ok) {
+      this.state.value = ScreenState.error(result.message);
+      return;
+    }
+    this.rows.replace([...this.prepareRows(result.rows)]);
+    this.state.value = ScreenState.success();
+  }
+}

@@ -1,0 +1,65 @@
+// The binding classes the expense module's routes open with; fetched with the first of its routes.
+import { lazyBinding } from '@/facility';
+import {
+  AddExpenseClaimEntryController,
+  ExpenseApprovalController,
+  ExpenseApprovalManagerApprovalController,
+  ExpenseFinanceApprovalController,
+  ExpenseFinanceApprovalFinanceApprovalController,
+  ExpenseFinanceReportController,
+  ExpenseFinanceReportFinanceReportController,
+  ExpenseMyExpenseReportController,
+  ExpenseMyExpenseReportMyClaimReportController,
+  ExpenseMyTeamReportController,
+  ExpenseMyTeamReportManagerReportController,
+  ExpenseRequestClaimEntryController,
+  ExpenseRequestController,
+} from './controllers/placeholder_controllers';
+
+// The one-line bindings: each registers its controller lazily when its route opens.
+export const AddExpenseClaimEntryBinding = lazyBinding(
+  'AddExpenseClaimEntryBinding',
+  AddExpenseClaimEntryController,
+);
+export const ExpenseApprovalBinding = lazyBinding('ExpenseApprovalBinding', ExpenseApprovalController);
+export const ExpenseFinanceApprovalBinding = lazyBinding(
+  'ExpenseFinanceApprovalBinding',
+  ExpenseFinanceApprovalController,
+);
+export const ExpenseFinanceReportBinding = lazyBinding(
+  'ExpenseFinanceReportBinding',
+  ExpenseFinanceReportController,
+);
+export const ExpenseMyExpenseReportBinding = lazyBinding(
+  'ExpenseMyExpenseReportBinding',
+  ExpenseMyExpenseReportController,
+);
+export const ExpenseMyTeamReportBinding = lazyBinding(
+  'ExpenseMyTeamReportBinding',
+  ExpenseMyTeamReportController,
+);
+export const ExpenseRequestBinding = lazyBinding('ExpenseRequestBinding', ExpenseRequestController);
+export const ExpenseRequestClaimEntryBinding = lazyBinding(
+  'ExpenseRequestClaimEntryBinding',
+  ExpenseRequestClaimEntryController,
+);
+export const ExpenseApprovalManagerApprovalBinding = lazyBinding(
+  'ExpenseApprovalManagerApprovalBinding',
+  ExpenseApprovalManagerApprovalController,
+);
+export const ExpenseFinanceApprovalFinanceApprovalBinding = lazyBinding(
+  'ExpenseFinanceApprovalFinanceApprovalBinding',
+  ExpenseFinanceApprovalFinanceApprovalController,
+);
+export const ExpenseFinanceReportFinanceReportBinding = lazyBinding(
+  'ExpenseFinanceReportFinanceReportBinding',
+  ExpenseFinanceReportFinanceReportController,
+);
+export const ExpenseMyExpenseReportMyClaimReportBinding = lazyBinding(
+  'ExpenseMyExpenseReportMyClaimReportBinding',
+  ExpenseMyExpenseReportMyClaimReportController,
+);
+export const ExpenseMyTeamReportManagerReportBinding = lazyBinding(
+  'ExpenseMyTeamReportManagerReportBinding',
+  ExpenseMyTeamReportManagerReportController,
+);

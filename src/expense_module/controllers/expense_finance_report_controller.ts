@@ -1,4 +1,0 @@
-import { Controller } from '@/facility';
-
-/** Placeholder until the expense reports screens are built. */
-export class ExpenseFinanceReportController extends Controller {}

@@ -1,4 +1,0 @@
-import { Controller } from '@/facility';
-
-/** Placeholder until the expense claim entry screens are built. */
-export class ExpenseRequestController extends Controller {}

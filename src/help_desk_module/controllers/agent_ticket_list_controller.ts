@@ -1,4 +1,0 @@
-import { Controller } from '@/facility';
-
-/** Placeholder until the help-desk tickets, agent side screens are built. */
-export class AgentTicketListController extends Controller {}

@@ -1,4 +1,0 @@
-import { Controller } from '@/facility';
-
-/** Placeholder until the recruiting screens are built. */
-export class JobOutlineController extends Controller {}

@@ -1,6 +1,0 @@
-/** One navigation-rail entry. */
-export interface Rails {
-  readonly path: string;
-  readonly roles: readonly string[];
-  readonly moduleName: string;
-}

@@ -1,0 +1,164 @@
+// The card of one request in an approval list and the list that holds them. Single-row screens give
+// approve and reject; multi-row screens give the tick as well.
+import { Box, Button, Card, Checkbox, FormControlLabel } from '@mui/material';
+import type { ReactNode } from 'react';
+import { tr } from '@/facility';
+import { KVListViewTableType, KvListCustomWidgetType } from '../../models/enums';
+import { ViewType } from '../../models/view_type';
+import { KvListPage } from '../listview/kv_list_page';
+import type { KvRowData } from '../../models/kv_tile_field';
+import { KvText } from '../kv_text';
+import { useHeadlineColor } from '../kv_list_sheet';
+import { useWindowWidth } from '../use_window_size';
+
+export const APPROVE_BLUE = '#1976d2';
+export const REJECT_RED = '#f44336';
+
+/** One label and its value; a null value leaves the whole line out, label included. */
+export type ApprovalLine = readonly [label: string, value: string | null];
+
+export type TickDecision = 'approve' | 'reject';
+
+export interface KvApprovalCardProps {
+  testId?: string;
+  /** Labels are translated here. */
+  lines: readonly ApprovalLine[];
+  approveLabel: string;
+  rejectLabel: string;
+  onApprove: () => void;
+  onReject: () => void;
+  /** A decision of this row is in flight: its buttons wait. */
+  busy?: boolean;
+  onTap?: () => void;
+  /** Below the buttons (a "Details" button), or at the end of the button line (a "more" icon). */
+  footer?: ReactNode;
+  trailing?: ReactNode;
+  /** Multi-row mode: the row's tick and its change. */
+  tick?: TickDecision | null;
+  onTick?: (decision: TickDecision | null) => void;
+}
+
+function DecisionButton({
+  label,
+  color,
+  onPressed,
+  disabled,
+}: {
+  label: string;
+  color: string;
+  onPressed: () => void;
+  disabled: boolean;
+}) {
+  return (
+    <Button
+      variant="contained"
+      disabled={disabled}
+      onClick={(e) => {
+        e.stopPropagation();
+        onPressed();
+      }}
+      sx={{ flex: 1, bgcolor: color, color: '#ffffff', textTransform: 'none', '&:hover': { bgcolor: color } }}
+    >
+      {label}
+    </Button>
+  );
+}
+
+export function KvApprovalCard(p: KvApprovalCardProps) {
+  const color = useHeadlineColor();
+  const busy = p.busy ?? false;
+  return (
+    <Card
+      data-testid={p.testId ?? 'approval-card'}
+      aria-busy={busy}
+      onClick={p.onTap}
+      sx={{ borderRadius: '8px', my: '5px', px: 2, py: 1, color, cursor: p.onTap ? 'pointer' : 'default' }}
+    >
+      {p.lines
+        .filter(([, value]) => value !== null)
+        .map(([label, value]) => (
+          <Box key={label} sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, py: 0.25 }}>
+            <KvText text={tr(label)} textStyle={{ fontWeight: 600, color: 'inherit' }} />
+            <KvText text={value ?? ''} textAlign="right" textStyle={{ color: 'inherit' }} />
+          </Box>
+        ))}
+      {p.onTick ? (
+        <Box sx={{ display: 'flex', gap: 2 }} onClick={(e) => e.stopPropagation()}>
+          {(['approve', 'reject'] as const).map((d) => (
+            <FormControlLabel
+              key={d}
+              label={d === 'approve' ? p.approveLabel : p.rejectLabel}
+              control={<Checkbox checked={p.tick === d} onChange={(_e, on) => p.onTick?.(on ? d : null)} />}
+            />
+          ))}
+        </Box>
+      ) : (
+        <Box sx={{ display: 'flex', gap: 1, mt: 1, alignItems: 'center' }}>
+          <DecisionButton label={p.rejectLabel} color={REJECT_RED} onPressed={p.onReject} disabled={busy} />
+          <DecisionButton
+            label={p.approveLabel}
+            color={APPROVE_BLUE}
+            onPressed={p.onApprove}
+            disabled={busy}
+          />
+          {p.trailing}
+        </Box>
+      )}
+      {p.footer}
+    </Card>
+  );
+}
+
+/** The list body of an approval screen: one card per row, "No Records Found" when there is none. */
+export function KvApprovalListView({
+  rows,
+  card,
+}: {
+  rows: readonly KvRowData[];
+  card: (index: number) => ReactNode;
+}) {
+  const width = useWindowWidth();
+  return (
+    <KvListPage
+      headerBorderColor={undefined}
+      showLeading={false}
+      rows={rows}
+      tableType={KVListViewTableType.Normal}
+      screenSize={{ width, height: window.innerHeight }}
+      viewType={ViewType.list}
+      listCustomWidgetType={KvListCustomWidgetType.LIST}
+      spaceBetweenKeyValue
+      isSpaceInRecords
+      cardMarginEdgeInsets={{ top: 5, bottom: 5 }}
+      itemDatawidget={card}
+    />
+  );
+}
+
+/** Multi-row screens: approve-all, reject-all and "Save" above the ticked list. */
+export function KvApprovalBulkBar({
+  onApproveAll,
+  onRejectAll,
+  onSave,
+  busy,
+}: {
+  onApproveAll: () => void;
+  onRejectAll: () => void;
+  onSave: () => void;
+  busy: boolean;
+}) {
+  return (
+    <Box sx={{ display: 'flex', gap: 1, p: 1 }}>
+      <Button variant="outlined" onClick={onApproveAll} disabled={busy}>
+        {tr('Approve All')}
+      </Button>
+      <Button variant="outlined" color="error" onClick={onRejectAll} disabled={busy}>
+        {tr('Reject All')}
+      </Button>
+      <Box sx={{ flex: 1 }} />
+      <Button variant="contained" onClick={onSave} disabled={busy}>
+        {tr('Save')}
+      </Button>
+    </Box>
+  );
+}

@@ -1,0 +1,2 @@
+export { KvHtmlView, type KvHtmlViewProps } from './kv_html_view';
+export { sanitizeHtml, type SanitizeOptions } from './safe_html';

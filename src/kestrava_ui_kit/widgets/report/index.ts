@@ -1,0 +1,5 @@
+export * from './kv_label_value_card';
+export * from './kv_report_list';
+export * from './kv_report_sheet';
+export * from './kv_report_filter_sheet';
+export * from './kv_report_view';

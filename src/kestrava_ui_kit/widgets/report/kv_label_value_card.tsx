@@ -1,0 +1,93 @@
+import { Box, Card } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { KvText } from '../kv_text';
+import { KvButton } from '../kv_button';
+
+/** One line of a card: the label at the start, the value at the end. */
+export interface KvLabelValueLine {
+  readonly label: string;
+  /** A text, or a control (such as a button) drawn in the value's place. */
+  readonly value: ReactNode;
+  /** The value's share of the line against the label's 1; a button is given 2. */
+  readonly valueFlex?: number;
+}
+
+/** The text a card shows for a value: absent values as empty text. */
+export function cardText(v: unknown): string {
+  return v === undefined || v === null ? '' : String(v);
+}
+
+/** The colour card texts read in: the theme's headline colour, light on the dark theme. */
+export function useCardTextColor(): string {
+  const theme = useTheme();
+  return (theme.velora?.textTheme.headlineMedium?.color as string | undefined) ?? theme.palette.text.primary;
+}
+
+/** A report card of label and value lines, with room for full-width buttons below them. */
+export function KvLabelValueCard({
+  lines,
+  footer,
+  testId,
+}: {
+  lines: readonly KvLabelValueLine[];
+  footer?: ReactNode;
+  testId?: string;
+}) {
+  const color = useCardTextColor();
+  const theme = useTheme();
+  return (
+    <Card
+      data-testid={testId}
+      sx={{
+        borderRadius: '8px',
+        my: '5px',
+        mx: '5px',
+        px: 2,
+        py: 1,
+        color,
+        bgcolor: theme.velora?.card.color ?? 'background.paper',
+      }}
+    >
+      {lines.map((line, i) => (
+        <Box key={`${line.label}-${i}`} sx={{ display: 'flex', alignItems: 'center', gap: 2, py: 0.5 }}>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <KvText text={line.label} textStyle={{ fontSize: 16, color: 'inherit' }} />
+          </Box>
+          <Box sx={{ flex: line.valueFlex ?? 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
+            {typeof line.value === 'string' ? (
+              <KvText
+                text={line.value}
+                textAlign="right"
+                textStyle={{ fontSize: 16, fontWeight: 700, color: 'inherit', overflowWrap: 'anywhere' }}
+              />
+            ) : (
+              line.value
+            )}
+          </Box>
+        </Box>
+      ))}
+      {footer ? <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, pt: 1 }}>{footer}</Box> : null}
+    </Card>
+  );
+}
+
+/** A full-width card button ("View Used", "Manager Remark") or the leave type button of a line. */
+export function KvCardButton({
+  text,
+  onPressed,
+  color = '#1976d2',
+}: {
+  text: string;
+  onPressed: () => void;
+  color?: string;
+}) {
+  return (
+    <KvButton
+      text={text}
+      onPressed={onPressed}
+      textStyle={{ color: '#ffffff', fontSize: 14 }}
+      buttonStyle={{ bgcolor: color, width: '100%', textTransform: 'none', '&:hover': { bgcolor: color } }}
+    />
+  );
+}

@@ -1,0 +1,48 @@
+import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
+import { KVListViewTableType, KvListCustomWidgetType } from '../../models/enums';
+import type { KvRowData } from '../../models/kv_tile_field';
+import { ViewType } from '../../models/view_type';
+import { KvListPage } from '../listview/kv_list_page';
+import type { KvTileFieldMap } from '../listview/kv_list_types';
+import { useWindowHeight, useWindowWidth } from '../use_window_size';
+
+/**
+ * A report's list: one card per row, all rows at once, no selection, swipe or paging; "No Records Found"
+ * when empty. Cards are drawn by `card` (the caller's own), or from `fields` by the list control.
+ */
+export function KvReportList({
+  rows,
+  card,
+  fields,
+  rowsCount,
+  testId = 'report-list',
+}: {
+  rows: readonly KvRowData[];
+  card?: (index: number, row: KvRowData) => ReactNode;
+  fields?: KvTileFieldMap;
+  rowsCount?: number;
+  testId?: string;
+}) {
+  const width = useWindowWidth();
+  const height = useWindowHeight();
+  return (
+    <Box data-testid={testId} sx={{ flex: 1, minHeight: 0, height: '100%' }}>
+      <KvListPage
+        headerBorderColor={undefined}
+        showLeading={false}
+        rows={rows}
+        tableType={KVListViewTableType.Normal}
+        screenSize={{ width, height }}
+        viewType={ViewType.card}
+        listCustomWidgetType={card ? KvListCustomWidgetType.LIST : KvListCustomWidgetType.NONE}
+        itemDatawidget={card ?? null}
+        toMapjson={fields ?? null}
+        rowsCount={rowsCount}
+        spaceBetweenKeyValue
+        isSpaceInRecords
+        cardMarginEdgeInsets={{ top: 5, bottom: 5 }}
+      />
+    </Box>
+  );
+}

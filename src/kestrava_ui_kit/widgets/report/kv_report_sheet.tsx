@@ -1,0 +1,94 @@
+import Close from '@mui/icons-material/Close';
+import { Box, IconButton } from '@mui/material';
+import type { ReactNode } from 'react';
+import { BottomSheet, Overlays, tr } from '@/facility';
+import type { KvRowData } from '../../models/kv_tile_field';
+import { KvText } from '../kv_text';
+import { KvLabelValueCard, cardText, useCardTextColor } from './kv_label_value_card';
+import { KvReportList } from './kv_report_list';
+
+/** A sheet's first row: the title centred, the close button at the end, a hidden twin at the start. */
+export function KvReportSheetHeader({ title, onClose }: { title: string; onClose: () => void }) {
+  const color = useCardTextColor();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <IconButton disabled sx={{ visibility: 'hidden' }} aria-hidden>
+        <Close />
+      </IconButton>
+      <KvText text={title} textStyle={{ fontSize: 18, color, fontWeight: 600 }} />
+      <IconButton aria-label="Close" onClick={onClose} sx={{ color }}>
+        <Close />
+      </IconButton>
+    </Box>
+  );
+}
+
+export interface KvReportSheetOptions {
+  /** Shown as given; the caller translates. */
+  title: string;
+  /** The rows at the moment the sheet opens; later changes do not reach it. */
+  rows: readonly KvRowData[];
+  card: (index: number, row: KvRowData) => ReactNode;
+  testId?: string;
+}
+
+/**
+ * A report's detail sheet: title and close over a list of cards, up to the full height; a tap outside or
+ * the back key closes it. Resolves when it closes.
+ */
+export function showKvReportSheet({
+  title,
+  rows,
+  card,
+  testId = 'report-sheet',
+}: KvReportSheetOptions): Promise<unknown> {
+  const frozen = [...rows];
+  return BottomSheet.show((close) => (
+    <Box
+      data-testid={testId}
+      sx={{ height: '85vh', display: 'flex', flexDirection: 'column', boxSizing: 'border-box', p: 1 }}
+    >
+      <KvReportSheetHeader title={title} onClose={() => close()} />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <KvReportList rows={frozen} card={card} testId={`${testId}-list`} />
+      </Box>
+    </Box>
+  ));
+}
+
+/** One manager's remark on a request, as both remarks replies give it. */
+export interface ManagerRemarkRow {
+  readonly LeaderCode: string | null;
+  readonly LeaderName: string | null;
+  readonly Priority: number | null;
+  readonly Remarks: string | null;
+}
+
+/** The "Manager Remarks" sheet of the on-duty and regularization reports: one card per remark, in reply order. */
+export function showManagerRemarksSheet(remarks: readonly ManagerRemarkRow[]): Promise<unknown> {
+  const rows = remarks.map((r) => ({ ...r }));
+  return showKvReportSheet({
+    title: tr('Manager Remarks'),
+    rows,
+    testId: 'manager-remarks',
+    card: (i) => {
+      const r = rows[i];
+      return (
+        <KvLabelValueCard
+          testId="manager-remark-card"
+          lines={[
+            { label: tr('Manager Code'), value: cardText(r?.LeaderCode) },
+            { label: tr('Manager Name'), value: cardText(r?.LeaderName) },
+            { label: tr('Priority No'), value: cardText(r?.Priority) },
+            { label: tr('Remark'), value: cardText(r?.Remarks) },
+          ]}
+        />
+      );
+    },
+  });
+}
+
+/** Closes the sheet on top (a report's own sheet), when one is open. */
+export function closeTopSheet(): void {
+  if (Overlays.top?.kind === 'sheet') Overlays.closeTop();
+}

@@ -1,0 +1,150 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { ScreenState } from '@/facility';
+import { closeAllOverlays } from '@/facility/overlays';
+import { emptyDateChecks, type ReportFilterValues } from '@/core/report/report_checks';
+import {
+  ReportController,
+  reportRows,
+  type ReportConfig,
+  type ReportFetchResult,
+} from '@/core/report/report_controller';
+import { renderInShell } from '../form_widgets/test_host';
+import { KvLabelValueCard } from './kv_label_value_card';
+import { KvReportList } from './kv_report_list';
+import { KvReportView } from './kv_report_view';
+
+afterEach(() => closeAllOverlays());
+
+class Report extends ReportController<string> {
+  readonly sent: ReportFilterValues[] = [];
+  reply: ReportFetchResult<string> = reportRows([]);
+  constructor(config: ReportConfig) {
+    super({ loadOnInit: false, ...config });
+  }
+  protected async fetchRows(f: ReportFilterValues) {
+    this.sent.push(f);
+    return this.reply;
+  }
+}
+
+function renderReport(config: ReportConfig = {}) {
+  const c = new Report(config);
+  c.onInit();
+  renderInShell(
+    <KvReportView
+      controller={c}
+      errorView={(m) => <div data-testid="error-view">{m}</div>}
+      body={() => (
+        <KvReportList
+          rows={c.rows.map((r) => ({ r }))}
+          card={(i) => <KvLabelValueCard lines={[{ label: 'Row', value: c.rows[i] ?? '' }]} />}
+        />
+      )}
+    />,
+  );
+  return c;
+}
+
+describe('the report view follows the screen state, with the filter button in every state', () => {
+  test.each([
+    [ScreenState.loading(), () => screen.getByRole('progressbar', { name: 'Loading' })],
+    [ScreenState.error('Some Error Occured Try again Later'), () => screen.getByTestId('error-view')],
+    [ScreenState.success(), () => screen.getByText('No Records Found')],
+  ])('%j', (state, shown) => {
+    const c = renderReport();
+    act(() => {
+      c.state.value = state;
+    });
+    expect(shown()).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Filter' })).toBeInTheDocument();
+  });
+
+  test('rows show as cards once a search has answered', async () => {
+    const c = renderReport();
+    c.reply = reportRows(['first', 'second']);
+    await act(() => c.load(c.filterValues()));
+    expect(screen.getAllByText('Row')).toHaveLength(2);
+    expect(screen.getByText('second')).toBeInTheDocument();
+  });
+
+  test('a report without a filter has no button', () => {
+    renderReport({ hasFilter: false, dateMode: 'none' });
+    expect(screen.queryByRole('button', { name: 'Filter' })).toBeNull();
+  });
+});
+
+describe('the filter sheet', () => {
+  test('shows the report types and the dates held; "Search" sends the choice and closes', async () => {
+    const user = userEvent.setup();
+    const c = renderReport({
+      reportTypes: [
+        ['All', '0'],
+        ['Approved', '2'],
+        ['Pending', '1'],
+      ],
+      datesSideBySide: true,
+    });
+    await user.click(screen.getByRole('button', { name: 'Filter' }));
+    const sheet = await screen.findByTestId('report-filter');
+    expect(within(sheet).getByDisplayValue(c.fromDateController.text)).toBeInTheDocument();
+    await user.click(within(sheet).getByRole('combobox', { name: /Report Type/ }));
+    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['All', 'Approved', 'Pending']);
+    await user.click(screen.getByRole('option', { name: 'Pending' }));
+    await user.click(within(sheet).getByRole('button', { name: 'Search' }));
+    expect(screen.queryByTestId('report-filter')).toBeNull();
+    expect(c.sent.map((f) => f.reportType)).toEqual(['1']);
+  });
+
+  test('a failed check shows its message, sends nothing, and the sheet still closes', async () => {
+    const user = userEvent.setup();
+    const shown = vi.fn();
+    const c = renderReport({
+      checks: emptyDateChecks({ message: true, title: true }),
+      showCheckFailure: shown,
+    });
+    c.toDateController.clear();
+    await user.click(screen.getByRole('button', { name: 'Filter' }));
+    await user.click(
+      within(await screen.findByTestId('report-filter')).getByRole('button', { name: 'Search' }),
+    );
+    expect(shown).toHaveBeenCalledWith('Please select To Date.', 'To date is empty');
+    expect(c.sent).toEqual([]);
+    expect(screen.queryByTestId('report-filter')).toBeNull();
+  });
+
+  test('a picked date goes into its field as dd/MM/yyyy; the picker opens on today', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 2, 15, 12));
+    try {
+      const user = userEvent.setup();
+      const c = renderReport();
+      c.fromDateController.text = '01/01/2020';
+      await user.click(screen.getByRole('button', { name: 'Filter' }));
+      await user.click(
+        within(await screen.findByTestId('report-filter')).getByRole('button', { name: 'From Date' }),
+      );
+      const picker = (await screen.findAllByRole('dialog')).at(-1)!;
+      expect(within(picker).getByText('March 2024')).toBeInTheDocument();
+      await user.click(within(picker).getByRole('gridcell', { name: '7' }));
+      await user.click(within(picker).getByRole('button', { name: 'Ok' }));
+      expect(c.fromDateController.text).toBe('07/03/2024');
+      expect(screen.getByDisplayValue('07/03/2024')).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  test('a period report offers a month and a year', async () => {
+    const user = userEvent.setup();
+    const c = renderReport({ dateMode: 'period' });
+    await user.click(screen.getByRole('button', { name: 'Filter' }));
+    const sheet = await screen.findByTestId('report-filter');
+    expect(within(sheet).queryByRole('button', { name: 'From Date' })).toBeNull();
+    await user.click(within(sheet).getByRole('combobox', { name: /Month/ }));
+    await user.click(screen.getByRole('option', { name: 'March' }));
+    await user.click(within(sheet).getByRole('button', { name: 'Search' }));
+    expect(c.sent.map((f) => f.month)).toEqual([3]);
+  });
+});

@@ -1,0 +1,42 @@
+// The attendance regularization approval's server calls.
+import { Get } from '@/facility';
+import { CoreService } from '@/core/services/core_services';
+import { Session } from '@/core/services/session';
+import { apiUrl } from '@/core/http/api_url';
+import {
+  myReportAttendanceReguralizationModelToJson,
+  type MyReportAttendanceReguralizationModel,
+} from './my_report_attendance_regularization_model';
+
+/** The day's recorded attendance must not hold the screen: two seconds at most. */
+export const TIME_ENTRY_TIMEOUT_MS = 2000;
+
+export const getEmployeeRegularizationApprovedList = (employeeId: string, fromDate: string, toDate: string) =>
+  Get.find(CoreService).getHttpGet(
+    apiUrl('/api/Leave/getEmployeeRegularizationApprovedList', [
+      ['fromDate', fromDate],
+      ['toDate', toDate],
+      ['searchEmp', employeeId],
+    ]),
+    { headers: Session.getHeaders() },
+  );
+
+export const saveEmployeeRegularizationApproved = (
+  managerId: string,
+  rows: readonly MyReportAttendanceReguralizationModel[],
+) =>
+  Get.find(CoreService).getHttpPost(
+    Session.getHeaders(),
+    apiUrl('/api/Leave/saveEmployeeRegularizationApproved', [['managerId', managerId]]),
+    { body: myReportAttendanceReguralizationModelToJson(rows) },
+  );
+
+export const getTimeEntry = (entryDate: string, employeeId: string, companyId: string) =>
+  Get.find(CoreService).getHttpGet(
+    apiUrl('/api/Leave/getTimeEntry', [
+      ['entryDate', entryDate],
+      ['empId', employeeId],
+      ['compId', companyId],
+    ]),
+    { headers: Session.getHeaders(), timeout: TIME_ENTRY_TIMEOUT_MS },
+  );

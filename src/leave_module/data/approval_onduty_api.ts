@@ -1,0 +1,46 @@
+// The server calls of the two on-duty approval tabs (manager and admin).
+import { Get } from '@/facility';
+import { CoreService } from '@/core/services/core_services';
+import { Session } from '@/core/services/session';
+import type { HttpReply } from '@/core/http/decode';
+import { LONG_TIMEOUT, request } from '@/core/http/request';
+import { apiUrl, type QueryParam } from '@/core/http/api_url';
+import { approvalOndutyModelToJson, type ApprovalOndutyModel } from './approval_onduty_model';
+
+function directGet(path: string, query: readonly QueryParam[]): Promise<HttpReply> {
+  return request(apiUrl(path, query), { headers: Session.getHeaders(), timeoutMs: LONG_TIMEOUT() });
+}
+
+/** Dates as "dd/MM/yyyy"; the employee "0" for everyone. */
+export const searchListPendingOnDuty = (employeeId: string, fromDate: string, toDate: string) =>
+  Get.find(CoreService).getHttpGet(
+    apiUrl('/api/Leave/searchListPendingOnDuty', [
+      ['fromDate', fromDate],
+      ['toDate', toDate],
+      ['searchEmp', employeeId],
+    ]),
+    { headers: Session.getHeaders() },
+  );
+
+/** The manager's picker: the leader's own people, a bare array. */
+export const getLeaderWiseEmployeeSearch = (
+  code: string,
+  moduleName: 'OnDuty' | 'AttendanceRegularization',
+) =>
+  directGet('/api/Payroll/GetLeaderWiseEmployeeSearch', [
+    ['code', code],
+    ['LeaderId', 0],
+    ['ModuleName', moduleName],
+  ]);
+
+/** The admin's picker: every employee, under "lstEmployeeDetail". */
+export const getAllEmployees = (code: string) => directGet('/api/Payroll/GetAllEmployeeS', [['code', code]]);
+
+export const getDefaultFinSett = () =>
+  Get.find(CoreService).getHttpGet(apiUrl('/api/Leave/getDefaultFinSett'), { headers: Session.getHeaders() });
+
+/** The decided rows, whole. */
+export const savePendingOnDuty = (rows: readonly ApprovalOndutyModel[]) =>
+  Get.find(CoreService).getHttpPost(Session.getHeaders(), apiUrl('/api/Leave/savePendingOnDuty'), {
+    body: approvalOndutyModelToJson(rows),
+  });

@@ -1,0 +1,55 @@
+import { Box, Card } from '@mui/material';
+import { format } from 'date-fns';
+import { BottomSheet, tr } from '@/facility';
+import { KvListSheet, KvText, useHeadlineColor } from '@/kestrava_ui_kit';
+import type { AttendanceRegDetailBtnModel } from '@/leave_module/data/leave_approval_attendance_reg_details_btn_model';
+import { dateOfIso, fieldText } from '@/leave_module/data/keyed_record';
+
+function day(v: unknown): string {
+  const d = typeof v === 'string' ? dateOfIso(v) : null;
+  return d ? format(d, 'dd/MM/yyyy') : '';
+}
+
+function AttendanceCard({ model, name }: { model: AttendanceRegDetailBtnModel; name: string }) {
+  const color = useHeadlineColor();
+  const code = model.get('Code');
+  const lines: [string, string][] = [
+    ['Code', fieldText(code)],
+    ['Name', code !== null ? name : ''],
+    ['Entry Date', day(model.get('Entry_Date'))],
+    ['In Date', day(model.get('In_Date'))],
+    ['In Time', fieldText(model.get('In_Hour'))],
+    ['Out Date', day(model.get('Out_Date'))],
+    ['Out Time', fieldText(model.get('Out_Hour'))],
+    [
+      'Shift Details',
+      `${fieldText(model.get('Sname'))}\n${fieldText(model.get('FHour'))} - ${fieldText(model.get('THour'))}`,
+    ],
+  ];
+  return (
+    <Card data-testid="original-attendance-card" sx={{ borderRadius: '8px', m: '5px', px: 2, py: 1, color }}>
+      {lines.map(([label, value]) => (
+        <Box key={label} sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, py: 0.25 }}>
+          <KvText text={tr(label)} textStyle={{ fontWeight: 600, color: 'inherit' }} />
+          <KvText text={value} textAlign="right" textStyle={{ color: 'inherit', whiteSpace: 'pre-line' }} />
+        </Box>
+      ))}
+    </Card>
+  );
+}
+
+/** "Original Attendance": what the time entry holds for that day; as tall as its card. */
+export function showOriginalAttendanceSheet(model: AttendanceRegDetailBtnModel, name: string): void {
+  const rows = [model.toJson()];
+  void BottomSheet.show((close) => (
+    <KvListSheet
+      testId="original-attendance"
+      title={tr('Original Attendance')}
+      close={() => close()}
+      inset={{ p: 1 }}
+      height="auto"
+      rows={rows}
+      card={() => <AttendanceCard model={model} name={name} />}
+    />
+  ));
+}

@@ -1,0 +1,75 @@
+// The leave approval's sheets: a row's further actions and the managers' entries.
+import { Box, Button, Card } from '@mui/material';
+import { BottomSheet, tr } from '@/facility';
+import { KvListSheet, KvText, useHeadlineColor } from '@/kestrava_ui_kit';
+import type { JsonObject } from '@/core/json';
+import { dateOfIso, fieldText } from '@/leave_module/data/keyed_record';
+import { format } from 'date-fns';
+
+function ManagerCard({ row }: { row: JsonObject }) {
+  const color = useHeadlineColor();
+  const approved = dateOfIso(row.get('AppRejDate') ?? null);
+  const lines: [string, string][] = [
+    ['Manager Code', fieldText(row.get('EmpLeaderCode'))],
+    ['Manager', fieldText(row.get('EmpName'))],
+    ['Company Code', fieldText(row.get('CompanyCode'))],
+    ['Company Name', fieldText(row.get('CompanyName'))],
+    ['Priority No', fieldText(row.get('PriorityNo'))],
+    ['Approval Date', approved ? format(approved, 'dd/MM/yyyy') : '-'],
+  ];
+  return (
+    <Card data-testid="manager-card" sx={{ borderRadius: '8px', m: '5px', px: 2, py: 1, color }}>
+      {lines.map(([label, value]) => (
+        <Box key={label} sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, py: 0.25 }}>
+          <KvText text={tr(label)} textStyle={{ color: 'inherit' }} />
+          <KvText text={value} textAlign="right" textStyle={{ color: 'inherit' }} />
+        </Box>
+      ))}
+    </Card>
+  );
+}
+
+/** "Manager Details": one card per manager of the request. */
+export function showManagerRemarkSheet(rows: JsonObject[]): void {
+  void BottomSheet.show((close) => (
+    <KvListSheet
+      testId="manager-details"
+      title={tr('Manager Details')}
+      close={() => close()}
+      inset={{ p: 1 }}
+      rows={rows}
+      card={(index) => {
+        const row = rows[index];
+        return row ? <ManagerCard row={row} /> : null;
+      }}
+    />
+  ));
+}
+
+export interface RowActions {
+  onView: () => void;
+  onManagerDetails: () => void;
+}
+
+/** A row's "more": "View" and "Manager Details" side by side, "Download" below; the sheet stays open. */
+export function showRowActionsSheet(actions: RowActions): void {
+  void BottomSheet.show(() => (
+    <Box
+      data-testid="row-actions"
+      sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1, overflowY: 'auto' }}
+    >
+      <Box sx={{ display: 'flex', gap: 1 }}>
+        <Button variant="contained" sx={{ flex: 1 }} onClick={actions.onView}>
+          {tr('View')}
+        </Button>
+        <Button variant="contained" sx={{ flex: 1 }} onClick={actions.onManagerDetails}>
+          {tr('Manager Details')}
+        </Button>
+      </Box>
+      {/* "Download" has no action of its own here: the attachment downloads from the detail page. */}
+      <Button variant="outlined" fullWidth>
+        {tr('Download')}
+      </Button>
+    </Box>
+  ));
+}

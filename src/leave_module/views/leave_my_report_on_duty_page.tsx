@@ -1,0 +1,51 @@
+import { observer } from 'mobx-react-lite';
+import { background, tr, useController } from '@/facility';
+import { onErrorView } from '@/kestrava_ui_kit/widgets/onerror';
+import { KvCardButton, KvLabelValueCard, KvReportList, KvReportView, cardText } from '@/kestrava_ui_kit';
+import { LeaveMyReportOnDutyController } from '@/leave_module/controllers/leave_my_report_on_duty_controller';
+
+const LINES = [
+  ['On Duty Date', 'Date'],
+  ['In Date', 'In Date'],
+  ['In Time', 'In Time'],
+  ['Out Date', 'Out Date'],
+  ['Out Time', 'Out Time'],
+  ['Day Type', 'Day Type'],
+  ['Remark', 'Remarks'],
+  ['Status', 'Status'],
+] as const;
+
+/** The employee's on-duty requests, each card with its managers' remarks. */
+export const LeaveMyReportOnDutyPage = observer(function LeaveMyReportOnDutyPage() {
+  const c = useController(LeaveMyReportOnDutyController);
+  const rows = c.onDutyList.map((m) => m.toJson());
+  return (
+    <KvReportView
+      testId="on-duty-report"
+      controller={c}
+      errorView={onErrorView}
+      body={() => (
+        <KvReportList
+          rows={rows}
+          card={(i) => {
+            const row = rows[i] ?? {};
+            return (
+              <KvLabelValueCard
+                testId="on-duty-card"
+                lines={LINES.map(([label, key]) => ({ label: tr(label), value: cardText(row[key]) }))}
+                footer={
+                  <KvCardButton
+                    text={tr('Manager Remark')}
+                    onPressed={() =>
+                      background(c.mangerRemarkClicked(row['Remarks Manager']), 'on-duty remarks')
+                    }
+                  />
+                }
+              />
+            );
+          }}
+        />
+      )}
+    />
+  );
+});

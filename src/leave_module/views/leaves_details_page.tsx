@@ -1,0 +1,82 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { background, tr, useController } from '@/facility';
+import { onErrorView } from '@/kestrava_ui_kit/widgets/onerror';
+import {
+  KvCardButton,
+  KvLabelValueCard,
+  KvReportList,
+  KvReportView,
+  cardText,
+  showKvReportSheet,
+} from '@/kestrava_ui_kit';
+import { requestDayTypeText } from '@/leave_module/controllers/leave_request_leave_rules';
+import { MyReportLeaveDetailssController } from '@/leave_module/controllers/my_report_leave_detailss_controller';
+import { amountText } from '@/core/utils/format';
+import { LeaveDetailsCard } from './leave_details_card';
+
+/** "No of Day(S)": the number without a whole number's ".0". */
+export function format(value: unknown): string {
+  return typeof value === 'number' ? amountText(value) : cardText(value);
+}
+
+function openLeaveDetailsSheet(c: MyReportLeaveDetailssController): void {
+  // Built once: the values of this press, as they stand when it opens.
+  const values = c.sheetValues();
+  background(
+    showKvReportSheet({
+      title: tr('Leave Details'),
+      rows: [values.record.toJson()],
+      testId: 'leave-details',
+      card: () => <LeaveDetailsCard values={values} />,
+    }),
+    'leave details sheet',
+  );
+}
+
+/** The employee's leave requests of a range, by leave type and status; a card's leave type opens its details. */
+export const LeavesDetailsPage = observer(function LeavesDetailsPage() {
+  const c = useController(MyReportLeaveDetailssController);
+  useEffect(() => {
+    c.openSheet = () => openLeaveDetailsSheet(c);
+  }, [c]);
+  const rows = c.leaveDetailsList.map((m) => m.toJson());
+  return (
+    <KvReportView
+      testId="leave-details-report"
+      controller={c}
+      errorView={onErrorView}
+      body={() => (
+        <KvReportList
+          rows={rows}
+          card={(i) => {
+            const row = rows[i] ?? {};
+            return (
+              <KvLabelValueCard
+                testId="leave-report-card"
+                lines={[
+                  { label: tr('From Date'), value: cardText(row.stringDateFrom) },
+                  { label: tr('Half/Full Day'), value: requestDayTypeText(row.HFDay1) },
+                  { label: tr('To Date'), value: cardText(row.stringDateTo) },
+                  { label: tr('Half/Full Day'), value: requestDayTypeText(row.HFDay2) },
+                  { label: tr('No of Day(S)'), value: format(row.NoOfDays) },
+                  { label: tr('Status'), value: cardText(row.Status) },
+                  {
+                    label: tr('Leave Type'),
+                    valueFlex: 2,
+                    value: (
+                      <KvCardButton
+                        text={cardText(row.LeaveType)}
+                        onPressed={() => background(c.onLeaveTypePressed(row), 'leave details press')}
+                      />
+                    ),
+                  },
+                ]}
+              />
+            );
+          }}
+        />
+      )}
+    />
+  );
+});

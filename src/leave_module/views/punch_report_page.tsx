@@ -1,0 +1,41 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/facility';
+import { onErrorView } from '@/kestrava_ui_kit/widgets/onerror';
+import { KvFieldType, KvReportList, KvReportView } from '@/kestrava_ui_kit';
+import { PunchReportController } from '@/leave_module/controllers/punch_report_controller';
+import { lineFields } from './report_fields_views';
+
+export const PUNCH_STATUS_COLORS = { Approved: '#4caf50', Rejected: '#f44336', Pending: '#ffeb3b' };
+
+// No field takes line 6, so the status comes after an empty line.
+const FIELDS = () =>
+  lineFields([
+    { label: 'Code', path: 'EmployeeCode', row: 1, flex: 3 },
+    { label: 'Employee Name', path: 'EmployeeName', row: 2 },
+    { label: 'Date', path: 'stringDate', row: 3, flex: 4 },
+    { label: 'Location', path: 'Location', row: 4, flex: 4 },
+    { label: 'Time', path: 'Time', row: 5 },
+    {
+      label: 'Status',
+      path: 'status',
+      row: 7,
+      flex: 3,
+      type: KvFieldType.STATUS,
+      statusColors: PUNCH_STATUS_COLORS,
+    },
+  ]);
+
+/** The employee's punches with their approval badges. */
+export const PunchReportPage = observer(function PunchReportPage() {
+  const c = useController(PunchReportController);
+  return (
+    <KvReportView
+      testId="punch-report"
+      controller={c}
+      errorView={onErrorView}
+      body={() => (
+        <KvReportList rows={c.returnMapofList(c.punchReportList)} fields={FIELDS()} rowsCount={6} />
+      )}
+    />
+  );
+});

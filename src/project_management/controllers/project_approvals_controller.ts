@@ -1,4 +1,0 @@
-import { Controller } from '@/facility';
-
-/** Placeholder until the project timesheet approvals and reports screens are built. */
-export class ProjectApprovalsController extends Controller {}

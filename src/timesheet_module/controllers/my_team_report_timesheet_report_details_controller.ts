@@ -1,4 +1,0 @@
-import { Controller } from '@/facility';
-
-/** Placeholder until the timesheet approvals and reports screens are built. */
-export class MyTeamReportTimesheetReportDetailsController extends Controller {}

@@ -1,4 +1,0 @@
-import { Controller } from '@/facility';
-
-/** Placeholder until the timesheet entry and summary screens are built. */
-export class TimesheetRequestTimesheetEntryController extends Controller {}

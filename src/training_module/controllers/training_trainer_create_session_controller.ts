@@ -1,4 +1,0 @@
-import { Controller } from '@/facility';
-
-/** Placeholder until the training screens are built. */
-export class TrainingTrainerCreateSessionController extends Controller {}

@@ -1,4 +1,0 @@
-import { Controller } from '@/facility';
-
-/** Placeholder until the travel request approvals screens are built. */
-export class ApprovalController extends Controller {}

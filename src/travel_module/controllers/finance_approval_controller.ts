@@ -1,4 +1,0 @@
-import { Controller } from '@/facility';
-
-/** Placeholder until the reimbursement approvals screens are built. */
-export class FinanceApprovalController extends Controller {}

@@ -1,4 +1,0 @@
-import { Controller } from '@/facility';
-
-/** Placeholder until the travel reimbursement request screens are built. */
-export class TravelReimbursementRequestController extends Controller {}

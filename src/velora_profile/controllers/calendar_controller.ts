@@ -1,4 +1,0 @@
-import { Controller } from '@/facility';
-
-/** Placeholder until the calendar and celebrations screens are built. */
-export class CalendarController extends Controller {}

@@ -1,4 +1,0 @@
-import { Controller } from '@/facility';
-
-/** Placeholder until the salary, tax, PF and loans screens are built. */
-export class PfInfoController extends Controller {}

@@ -1,4 +1,0 @@
-import { Controller } from '@/facility';
-
-/** Placeholder until the employee records screens are built. */
-export class ShowLanguageController extends Controller {}

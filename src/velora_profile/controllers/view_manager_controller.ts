@@ -1,4 +1,0 @@
-import { Controller } from '@/facility';
-
-/** Placeholder until the hR tools and small profile pages screens are built. */
-export class ViewManagerController extends Controller {}

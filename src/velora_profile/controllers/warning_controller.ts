@@ -1,4 +1,0 @@
-import { Controller } from '@/facility';
-
-/** Placeholder until the employee documents and records screens are built. */
-export class WarningController extends Controller {}

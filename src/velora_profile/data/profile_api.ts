@@ -1,0 +1,42 @@
+// Every server call of My Profile: the three forms' loads, look-ups and saves, the pending HR updates and
+// the signature. Each hands back the raw reply (or fails without one); the controllers test the status.
+import { Get } from '@/facility';
+import { CoreService } from '@/core/services/core_services';
+import { Session } from '@/core/services/session';
+import type { HttpReply } from '@/core/http/decode';
+import { request } from '@/core/http/request';
+import { apiUrl } from '@/core/http/api_url';
+import { ImageUploadProvider, type UploadFile } from '@/core/http/image_upload_provider';
+
+/** The forms' loads and look-ups bypass the service and wait half a minute at most. */
+export const PROFILE_LOAD_TIMEOUT_MS = 30_000;
+
+function plainGet(url: string): Promise<HttpReply> {
+  return request(url, { headers: Session.getHeaders(), timeoutMs: PROFILE_LOAD_TIMEOUT_MS });
+}
+
+export const getProfileRecord = (path: string) => plainGet(apiUrl(path));
+
+export const getComboValue = (fieldName: string) =>
+  plainGet(apiUrl('/api/MyProfile/GetComboValue', [['fieldName', fieldName]]));
+
+export const getEnumValue = (fieldName: string) =>
+  plainGet(apiUrl('/api/MyProfile/GetEnumValue', [['fieldName', fieldName]]));
+
+/** The record as JSON text, through the service with its 90-second time-out. */
+export const saveProfileRecord = (path: string, body: string) =>
+  Get.find(CoreService).getHttpPost(Session.getHeaders(), apiUrl(path), { body });
+
+export const getHRUpdationData = () =>
+  Get.find(CoreService).getHttpGet(apiUrl('/api/Profile/GetHRUpdationData'), {
+    headers: Session.getHeaders(),
+  });
+
+/** The reply body is the stored signature's URL. */
+export const getEmployeeSignature = () =>
+  Get.find(CoreService).getHttpGet(apiUrl('/api/MobileApp/getEmployeeSignature'), {
+    headers: Session.getHeaders(),
+  });
+
+export const saveSignature = (file: UploadFile & { path?: string }) =>
+  new ImageUploadProvider().saveSignature(file);
