@@ -1,13 +1,17 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { faceAssets, faceLibAliases } from './scripts/face_assets';
 
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 8787);
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), faceAssets(fileURLToPath(new URL('.', import.meta.url)))],
   resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      ...faceLibAliases(fileURLToPath(new URL('.', import.meta.url))),
+    },
   },
   server: {
     proxy: { '/api': `http://127.0.0.1:${sandboxPort}`, '/__sandbox': `http://127.0.0.1:${sandboxPort}` },

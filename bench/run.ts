@@ -9,6 +9,7 @@ import { startSandbox, type SandboxHandle } from '../sandbox/server';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { benchReportScroll } from './report_scroll';
 import { benchListScroll } from './list_scroll';
+import { benchFaceMatch } from './face_match';
 
 /**
  * Benchmark figures as one JSON object on stdout (not a timed test: a figure over its budget is reported,
@@ -214,6 +215,7 @@ async function main(): Promise<void> {
     const runsMs: number[] = [];
     for (let i = 0; i < SIGN_IN_RUNS; i++) runsMs.push(await timeSignIn(browser, app));
     const list = await benchListScroll(browser, benchPages.url);
+    const faceMatch = await benchFaceMatch(browser, benchPages.url);
     const inOut = await benchReportScroll(browser, app.url, CPU_SLOWDOWN);
 
     const signInMedian = median(runsMs);
@@ -241,11 +243,7 @@ async function main(): Promise<void> {
         runsMs: loadMoreRunsMs,
         note: 'eight loads one after another, from the press to the frame after the last reply',
       },
-      faceMatch: {
-        budgetMs: 300,
-        ms: null,
-        note: 'not measurable yet: there is no face module to run',
-      },
+      faceMatch,
       listScroll: {
         budgetMaxTaskMs: 50,
         ...list,

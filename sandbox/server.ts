@@ -6,6 +6,7 @@ import { createSandboxContext } from './context';
 import { applyFaults, controlRoutes, recordRequests } from './control';
 import { accountRoutes } from './routes/account';
 import { agentRoutes } from './routes/agent';
+import { deviceRoutes } from './routes/device';
 import { htmlSampleRoutes } from './routes/html_samples';
 import { approvalRoutes } from './routes/approvals';
 import { dashboardRoutes } from './routes/dashboard';
@@ -43,6 +44,7 @@ export function createSandbox(opts: SandboxOptions = {}): Hono {
   app.route('/', profileRoutes(sandbox));
   app.route('/', leaveRoutes(sandbox));
   app.route('/', agentRoutes(sandbox));
+  app.route('/', deviceRoutes(sandbox));
   app.route('/', htmlSampleRoutes());
   app.route('/', approvalRoutes(sandbox));
   app.route('/', reportRoutes(sandbox));

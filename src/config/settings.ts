@@ -18,6 +18,7 @@ const built: Record<string, string | undefined> = {
   VITE_MAP_TILE_URL: import.meta.env.VITE_MAP_TILE_URL,
   VITE_PLAY_STORE_URL: import.meta.env.VITE_PLAY_STORE_URL,
   VITE_APP_STORE_URL: import.meta.env.VITE_APP_STORE_URL,
+  VITE_FACE_MATCH_THRESHOLD: import.meta.env.VITE_FACE_MATCH_THRESHOLD,
   VITE_GEOTRACKING_START_URL: import.meta.env.VITE_GEOTRACKING_START_URL,
   VITE_AGENT_BASE_URL: import.meta.env.VITE_AGENT_BASE_URL,
   VITE_AGENT_TOKEN_URL: import.meta.env.VITE_AGENT_TOKEN_URL,
@@ -86,6 +87,11 @@ export const settings = {
   /** The app's store pages that the review prompt opens: Play Store (Android) and App Store (iOS). */
   playStoreUrl: text('VITE_PLAY_STORE_URL'),
   appStoreUrl: text('VITE_APP_STORE_URL'),
+  /**
+   * The face match's largest distance between two unit-length embeddings of one person. Measured on this
+   * MobileFaceNet with landmark-aligned faces: one person stayed within 0.50, two people began at 0.69.
+   */
+  faceMatchThreshold: num('VITE_FACE_MATCH_THRESHOLD', 0.6),
   /** Outside geotracking start endpoint; empty: not called. */
   geoTrackingStartUrl: text('VITE_GEOTRACKING_START_URL'),
   /**

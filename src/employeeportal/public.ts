@@ -7,7 +7,8 @@
 export { getRout } from '@/employeeportal/controller/menu_routing';
 
 /** Menu-routed navigation by English keys, and the logout a module may ask for. */
-export { menuRouteOf, openMenuRoute, logoutFromApp } from '@/employeeportal/menu_routing';
+export { logoutFromApp, menuRouteOf, openMenuRoute } from '@/employeeportal/controller/menu_navigation';
+export type { RouteArgMap } from '@/employeeportal/controller/appcontroller';
 
 /** The shell state the home screen fills, and the date text of the last full load. */
 export { ShellState, loginDateText, parseLoginDate } from '@/employeeportal/dashboard_bridge';

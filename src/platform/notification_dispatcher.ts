@@ -1,42 +1,153 @@
-import { LocalNotifications, type ActionPerformed, type LocalNotificationSchema } from '@capacitor/local-notifications';
+import {
+  LocalNotifications,
+  type ActionPerformed,
+  type LocalNotificationSchema,
+} from '@capacitor/local-notifications';
 import { platform } from './platform';
 
 export type TapHandler = (extra: Record<string, unknown>) => void;
 
+/** The ids the app's notifications use: downloads 0, tracking 2; a push gets its own. */
+export const DOWNLOAD_NOTIFICATION_ID = 0;
+export const TRACKING_NOTIFICATION_ID = 2;
+
+export interface LocalNotice {
+  id: number;
+  title: string;
+  body: string;
+  /** The Android channel; made when missing. */
+  channel: { id: string; name: string };
+  /** Which tap handler gets the tap. */
+  kind: string;
+  extra?: Record<string, unknown>;
+  ongoing?: boolean;
+  silent?: boolean;
+  autoCancel?: boolean;
+}
+
+/** The device's local notifications, as the dispatcher drives them; a fake in tests. */
+export interface LocalNotificationsPort {
+  addTapListener(cb: (extra: Record<string, unknown>) => void): Promise<void>;
+  createChannel(id: string, name: string, silent: boolean): Promise<void>;
+  schedule(n: LocalNotificationSchema): Promise<void>;
+  cancel(id: number): Promise<void>;
+}
+
+const capacitorPort: LocalNotificationsPort = {
+  async addTapListener(cb) {
+    await LocalNotifications.addListener('localNotificationActionPerformed', (a: ActionPerformed) =>
+      cb((a.notification.extra ?? {}) as Record<string, unknown>),
+    );
+  },
+  async createChannel(id, name, silent) {
+    // Channels exist on Android only; the browser's plugin has none.
+    if (!platform.isNative || platform.isIOS) return;
+    await LocalNotifications.createChannel({
+      id,
+      name,
+      importance: 5,
+      vibration: true,
+      lights: !silent,
+    });
+  },
+  async schedule(n) {
+    await LocalNotifications.schedule({ notifications: [n] });
+  },
+  async cancel(id) {
+    await LocalNotifications.cancel({ notifications: [{ id }] });
+  },
+};
+
 /**
- * The one owner of the local-notification tap handler. A download registers its own kind of payload; no
- * screen replaces the handler, so push taps keep routing after a download.
+ * The one owner of the local-notification tap handler. Pushes, downloads and tracking register a kind;
+ * no screen replaces the handler, so push taps keep routing after a download. A tap that arrives before
+ * its kind's handler is registered (the tap that launched the app) is kept and handed over on `on`.
  */
 class NotificationDispatcher {
   private handlers = new Map<string, TapHandler>();
-  private started = false;
-  private nextId = 1;
+  private started: Promise<void> | undefined;
+  private pending: Record<string, unknown>[] = [];
+  private launchTap = false;
+  private port: LocalNotificationsPort = capacitorPort;
 
   /** Handles taps whose extra carries `kind`. */
   on(kind: string, handler: TapHandler): void {
     this.handlers.set(kind, handler);
+    const waiting = this.pending.filter((e) => kindOf(e) === kind);
+    this.pending = this.pending.filter((e) => kindOf(e) !== kind);
+    for (const e of waiting) handler(e);
   }
 
-  async start(): Promise<void> {
-    if (this.started) return;
-    this.started = true;
-    if (platform.isWeb) return;
-    await LocalNotifications.addListener('localNotificationActionPerformed', (a: ActionPerformed) =>
-      this.dispatch((a.notification.extra ?? {}) as Record<string, unknown>),
-    );
+  start(): Promise<void> {
+    this.started ??= this.port.addTapListener((extra) => this.dispatch(extra));
+    return this.started;
   }
+
+  /** True when a tap on one of the app's notifications arrived before the app was ready. */
+  didNotificationLaunchApp(): boolean {
+    return this.launchTap;
+  }
+
+  /** Marks the app ready: a tap from now on is no launch tap. */
+  markReady(): void {
+    this.ready = true;
+  }
+  private ready = false;
 
   dispatch(extra: Record<string, unknown>): void {
-    const kind = typeof extra.kind === 'string' ? extra.kind : 'push';
-    this.handlers.get(kind)?.(extra);
+    if (!this.ready) this.launchTap = true;
+    const handler = this.handlers.get(kindOf(extra));
+    if (handler) handler(extra);
+    else this.pending.push(extra);
   }
 
-  async show(n: Omit<LocalNotificationSchema, 'id'> & { kind: string; extra?: Record<string, unknown> }): Promise<void> {
-    const { kind, extra, ...rest } = n;
-    await LocalNotifications.schedule({
-      notifications: [{ ...rest, id: this.nextId++, extra: { ...(extra ?? {}), kind } }],
+  async show(n: LocalNotice): Promise<void> {
+    await this.port.createChannel(n.channel.id, n.channel.name, n.silent ?? false);
+    await this.port.schedule({
+      id: n.id,
+      title: n.title,
+      body: n.body,
+      channelId: n.channel.id,
+      ongoing: n.ongoing ?? false,
+      autoCancel: n.autoCancel ?? true,
+      silent: n.silent ?? false,
+      extra: { ...(n.extra ?? {}), kind: n.kind },
     });
+  }
+
+  cancel(id: number): Promise<void> {
+    return this.port.cancel(id);
+  }
+
+  setPortForTests(port: LocalNotificationsPort | undefined): void {
+    this.port = port ?? capacitorPort;
+    this.handlers.clear();
+    this.pending = [];
+    this.started = undefined;
+    this.launchTap = false;
+    this.ready = false;
   }
 }
 
+function kindOf(extra: Record<string, unknown>): string {
+  return typeof extra.kind === 'string' ? extra.kind : 'push';
+}
+
 export const notificationDispatcher = new NotificationDispatcher();
+
+/** Keeps what was shown and cancelled; tests tap through `dispatch`. */
+export class FakeLocalNotifications implements LocalNotificationsPort {
+  readonly shown: LocalNotificationSchema[] = [];
+  readonly cancelled: number[] = [];
+  readonly channels: [string, string][] = [];
+  async addTapListener() {}
+  async createChannel(id: string, name: string) {
+    if (!this.channels.some(([i]) => i === id)) this.channels.push([id, name]);
+  }
+  async schedule(n: LocalNotificationSchema) {
+    this.shown.push(n);
+  }
+  async cancel(id: number) {
+    this.cancelled.push(id);
+  }
+}

@@ -22,14 +22,12 @@ import {
   GetAdditionalResponsibilityController,
   GetAppreciationController,
   HRToolsController,
-  HomeController,
   JoiningDocumentController,
   LeaveDetailController,
   LoanInfoController,
   MyLoanDetailsController,
   MySalaryDetailsController,
   MyTaxDetailsController,
-  NotificationController,
   OtherDetailsController,
   PendingLeaveController,
   PfInfoController,
@@ -49,6 +47,8 @@ import {
   WorkSheetController,
 } from './controllers/placeholder_controllers';
 import { AdditionalDetailController } from './controllers/additional_detail_controller';
+import { HomeController } from './controllers/home_controller';
+import { NotificationController } from './controllers/notification_controller';
 import { EmployeeDetailController } from './controllers/employee_detail_controller';
 import { PersonalDetailController } from './controllers/personal_detail_controller';
 import { ProfileDetailController } from './controllers/profile_detail_controller';

@@ -200,7 +200,7 @@ export const routes = declareRoutes(
     },
     {
       name: '/kestrava/velora/notification/',
-      page: () => import('./views/placeholder_pages').then((m) => m.NotificationPage),
+      page: () => import('./views/notification_page').then((m) => m.NotificationPage),
       bindings: (b) => [new b.NotificationBinding()],
     },
     {

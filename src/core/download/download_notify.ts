@@ -5,7 +5,7 @@ import { Dialogs, Snack, tr } from '@/facility';
 import { URLs, debugLog } from '@/core/core_utils';
 import { isRequestError, LONG_TIMEOUT, request } from '@/core/http/request';
 import { downloadStore, openLinkOutside, type DownloadFolder, type SavedFile } from '@/platform/downloads';
-import { notificationDispatcher } from '@/platform/notification_dispatcher';
+import { DOWNLOAD_NOTIFICATION_ID, notificationDispatcher } from '@/platform/notification_dispatcher';
 import { platform } from '@/platform/platform';
 
 export const DOWNLOAD_NOTIFICATION_KIND = 'download';
@@ -150,7 +150,8 @@ async function announce(file: SavedFile, mime: string, texts: DownloadTexts): Pr
       kind: DOWNLOAD_NOTIFICATION_KIND,
       title: 'Success',
       body: `${texts.saved}${file.path}`,
-      channelId: 'channelId',
+      id: DOWNLOAD_NOTIFICATION_ID,
+      channel: { id: 'channelId', name: 'channelName' },
       extra: { isSuccess: 'Success', filePath: file.path },
     });
     return;

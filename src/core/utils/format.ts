@@ -3,7 +3,7 @@
 import { format, isValid, parse } from 'date-fns';
 import { JsonFieldError, type JsonReader } from '@/core/json';
 import { JsonDouble, doubleText, type JsonValue } from '@/core/json/values';
-import { isoDateTimeText, pad } from './date_time_text';
+import { dateTimeText, isoDateTimeText, pad } from './date_time_text';
 
 export { dateTimeText, isoDateTimeText, type DateTimeTextOptions } from './date_time_text';
 

@@ -20,7 +20,7 @@ import type { Rails } from '../rails';
 import { LocalizationService } from '../services/localization_service';
 import { AppThemeCustom } from '../theme/app_theme_custom';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
-import { getChildIconData, getParentIconData, getRout, type MenuIcon } from './menu_routing';
+import { getChildIconData, getParentIconData, getRout, translatedMenuName, type MenuIcon } from './menu_routing';
 import type { ThemeController } from './theme_controller';
 
 /** The dashboard is the app's first route. */
@@ -422,7 +422,7 @@ export class AppController extends Controller {
   getIndividualRouting(header: string, menu: string, tab: string): RouteArgMap | null {
     const named = (serverName: string, name: string) => {
       const low = serverName.toLowerCase();
-      return name === low || name === tr(low);
+      return name === low || name === translatedMenuName(low);
     };
     for (const entry of this.menuList.value) {
       const moduleName = entry.ModuleKey ?? entry.HeaderMenu;

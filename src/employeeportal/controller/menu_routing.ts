@@ -27,6 +27,7 @@ import RequestPage from '@mui/icons-material/RequestPage';
 import Rule from '@mui/icons-material/Rule';
 import SupervisorAccount from '@mui/icons-material/SupervisorAccount';
 import TrendingDown from '@mui/icons-material/TrendingDown';
+import { tr } from '@/facility';
 import type { KvIconData } from '@/kestrava_ui_kit/models/text_style';
 
 export type MenuIcon = KvIconData;
@@ -113,3 +114,18 @@ export function getParentIconData(moduleName: string): MenuIcon | null {
 }
 
 export { Home as HomeIcon };
+
+/**
+ * A server's menu name translated once. Several tables carry only the menu's own spelling ("Approval"), so
+ * a lower-case name they lack is tried in that spelling; where neither is known the name stays as it is.
+ */
+export function translatedMenuName(lowerCaseName: string): string {
+  const direct = tr(lowerCaseName);
+  if (direct !== lowerCaseName) return direct;
+  const titled = lowerCaseName.replace(
+    /(^|\s)(\p{L})/gu,
+    (_m, space: string, letter: string) => space + letter.toUpperCase(),
+  );
+  const viaTitle = tr(titled);
+  return viaTitle !== titled ? viaTitle : direct;
+}

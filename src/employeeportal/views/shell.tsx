@@ -11,7 +11,7 @@ import { useTheme } from '@mui/material/styles';
 import { createSvgIcon } from '@mui/material/utils';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
-import { Nav, Snack, tr } from '@/facility';
+import { background, Nav, Snack, tr } from '@/facility';
 import { NavOutlet } from '@/facility/hosts';
 import { KvAppBar, KvAvatar, KvText } from '@/kestrava_ui_kit';
 import { storageBox } from '@/platform/storage';

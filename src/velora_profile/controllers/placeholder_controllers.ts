@@ -59,9 +59,6 @@ export class GetAdditionalResponsibilityController extends Controller {}
 /** Placeholder until the employee documents and records screens are built. */
 export class GetAppreciationController extends Controller {}
 
-/** Placeholder until the device services screens are built. */
-export class HomeController extends Controller {}
-
 /** Placeholder until the hR tools and small profile pages screens are built. */
 export class HRToolsController extends Controller {}
 
@@ -82,9 +79,6 @@ export class MySalaryDetailsController extends Controller {}
 
 /** Placeholder until the salary, tax, PF and loans screens are built. */
 export class MyTaxDetailsController extends Controller {}
-
-/** Placeholder until the device services screens are built. */
-export class NotificationController extends Controller {}
 
 /** Placeholder until the employee records screens are built. */
 export class OtherDetailsController extends Controller {}

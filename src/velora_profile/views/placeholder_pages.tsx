@@ -25,7 +25,6 @@ import {
   MyLoanDetailsController,
   MySalaryDetailsController,
   MyTaxDetailsController,
-  NotificationController,
   OtherDetailsController,
   PfInfoController,
   SalaryInfoController,
@@ -72,7 +71,6 @@ export const LoanInfoViewPage = comingSoonPage('LoanInfoViewPage', LoanInfoContr
 export const MyLoadDetailsPage = comingSoonPage('MyLoadDetailsPage', MyLoanDetailsController);
 export const MySalaryDetailsPage = comingSoonPage('MySalaryDetailsPage', MySalaryDetailsController);
 export const MyTaxDetailsPage = comingSoonPage('MyTaxDetailsPage', MyTaxDetailsController);
-export const NotificationPage = comingSoonPage('NotificationPage', NotificationController);
 export const OtherDetailsPage = comingSoonPage('OtherDetailsPage', OtherDetailsController);
 export const PfInfoPage = comingSoonPage('PfInfoPage', PfInfoController);
 export const SalaryInfoPage = comingSoonPage('SalaryInfoPage', SalaryInfoController);

@@ -1,13 +1,13 @@
-import { Get, Nav, tr } from '@/facility';
-import { AppController, type RouteArgMap } from '@/employeeportal/controller/appcontroller';
+import { Get, Nav } from '@/facility';
+import { AppController, type RouteArgMap } from './appcontroller';
 
 /**
- * The route of a menu entry and tab named by their English keys: each is translated first, then looked
- * up in the signed-in employee's menu. Null when the menu has no such tab.
+ * The route of a menu entry and tab named by their English keys in the signed-in employee's menu, in
+ * whatever language it was loaded. Null when the menu has no such tab.
  */
 export function menuRouteOf(header: string, menu: string, tab: string): RouteArgMap | null {
   if (!Get.isRegistered(AppController)) return null;
-  return Get.find(AppController).getIndividualRouting(tr(header), tr(menu), tr(tab));
+  return Get.find(AppController).getIndividualRouting(header, menu, tab);
 }
 
 /** Opens a route found by `menuRouteOf` in place of the current one, with its title set. */

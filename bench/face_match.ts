@@ -1,0 +1,43 @@
+import type { Browser } from '@playwright/test';
+
+export interface FaceMatchFigures {
+  budgetMs: number;
+  /** Median of the timed matches: detection, crop/alignment, embedding and comparison, model loaded. */
+  medianMs: number;
+  runsMs: number[];
+  modelLoadMs: number;
+  /** The first match after the load, with the detector's own weights loading (not budgeted). */
+  firstMatchMs: number;
+  withinBudget: boolean;
+}
+
+const RUNS = 7;
+
+export async function benchFaceMatch(browser: Browser, baseURL: string): Promise<FaceMatchFigures> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(new URL('/bench/face.html', baseURL).href);
+    await page.waitForFunction('typeof window.__faceBench === "function"');
+    const r = (await page.evaluate(`window.__faceBench(${RUNS})`)) as {
+      modelLoadMs: number;
+      firstMatchMs: number;
+      firstResult: [string, string];
+      times: number[];
+    };
+    if (r.firstResult[0] !== 'Face Not Matched')
+      throw new Error(`face bench: unexpected ${r.firstResult.join(' ')}`);
+    const sorted = [...r.times].sort((a, b) => a - b);
+    const medianMs = Math.round(sorted[Math.floor(sorted.length / 2)]!);
+    return {
+      budgetMs: 150,
+      medianMs,
+      runsMs: r.times.map(Math.round),
+      modelLoadMs: Math.round(r.modelLoadMs),
+      firstMatchMs: Math.round(r.firstMatchMs),
+      withinBudget: medianMs <= 150,
+    };
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,15 @@
+import type { FaceRecord, RgbaImage } from './image_ops';
+
+/** An image handed to the face stack: its bytes, and on the phone the file the native detector reads. */
+export interface FaceImage {
+  readonly blob: Blob;
+  readonly path?: string;
+}
+
+/**
+ * Finds faces, in the detector's order, with boxes in pixels of the image as decoded without its EXIF
+ * orientation. ML Kit on the phone; face-api's tiny detector with its 68-point landmark net in the browser.
+ */
+export interface FaceDetector {
+  detect(image: FaceImage, decoded: RgbaImage): Promise<FaceRecord[]>;
+}

@@ -1,0 +1,35 @@
+export interface Tensor {
+  data(): Promise<Float32Array | Int32Array | Uint8Array>;
+  dispose(): void;
+}
+
+export function setWasmPaths(prefix: string): void;
+export function setBackend(name: string): Promise<boolean>;
+export function ready(): Promise<void>;
+export function tensor4d(values: Float32Array, shape: [number, number, number, number]): Tensor;
+
+export interface TFLiteModel {
+  readonly inputs: { shape?: number[] }[];
+  predict(input: Tensor): Tensor;
+}
+export function setWasmPath(path: string): void;
+export function loadTFLiteModel(
+  model: string | ArrayBuffer,
+  options?: { numThreads?: number },
+): Promise<TFLiteModel>;
+
+interface Net {
+  loadFromUri(uri: string): Promise<void>;
+}
+export const nets: { tinyFaceDetector: Net; faceLandmark68Net: Net };
+export class TinyFaceDetectorOptions {
+  constructor(o: { inputSize?: number; scoreThreshold?: number });
+}
+export interface DetectedFace {
+  detection: { box: { left: number; top: number; right: number; bottom: number; area: number } };
+  landmarks: { positions: { x: number; y: number }[] };
+}
+export function detectAllFaces(
+  input: HTMLCanvasElement,
+  options: TinyFaceDetectorOptions,
+): { withFaceLandmarks(): Promise<DetectedFace[]> };

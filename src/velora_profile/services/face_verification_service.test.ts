@@ -1,0 +1,167 @@
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { HOST, portalEnv, resetPortalEnv, server } from '@/employeeportal/testing/portal_env';
+import { MemoryDocumentFiles, setDocumentFiles } from '@/platform/document_files';
+import * as ops from '@/platform/face/image_ops';
+import type { FaceImage, FaceRecord, RgbaImage } from '@/platform/face/face_stack';
+import { FaceVerificationService, IMAGES_AS_LIST } from './face_verification_service';
+import { FaceNetService } from './face_net_service';
+import { setFaceStackForTests } from './face_stack_loader';
+
+server.listen({ onUnhandledRequest: 'error' });
+
+/** Images are one byte naming who is in them: "a", "b", or "-" for no face; the embedding is that person's. */
+const EMBEDDINGS: Record<string, number[]> = { a: [3, 4, 0], b: [0, 0, 5] };
+let loads = 0;
+let open = false;
+
+function fakeStack() {
+  const decode = async (blob: Blob): Promise<RgbaImage> => {
+    const who = await blob.text();
+    if (who === 'x') throw new Error('not an image');
+    return { width: 1, height: 1, data: new Uint8ClampedArray([who.charCodeAt(0), 0, 0, 255]) };
+  };
+  const face: FaceRecord = { box: { left: 0, top: 0, right: 1, bottom: 1 }, landmarks: null };
+  return {
+    ...ops,
+    detector: {
+      detect: async (_i: FaceImage, img: RgbaImage) =>
+        String.fromCharCode(img.data[0]!) === '-' ? [] : [face],
+    },
+    embedder: {
+      get isOpen() {
+        return open;
+      },
+      load: async () => {
+        loads++;
+        open = true;
+      },
+      close: async () => {
+        open = false;
+      },
+      embed: async (input: Float32Array) =>
+        Float32Array.from(EMBEDDINGS[String.fromCharCode(input[0]! * 128 + 128)]!),
+    },
+    decode,
+    orient: async (blob: Blob) => ({ blob, image: await decode(blob) }),
+  };
+}
+
+function serveFaces(attachments: string | null, status = 200) {
+  server.use(
+    http.get(`${HOST}/api/MobileApp/getEmployeeFace`, () =>
+      HttpResponse.json({ Id: 1, FaceImageAttachments: attachments }, { status }),
+    ),
+    http.get('https://img.test/:name', ({ params }) => {
+      const name = String(params.name);
+      if (name === 'gone') return HttpResponse.text('a', { status: 404 });
+      return HttpResponse.text(name);
+    }),
+  );
+}
+
+const selfie = (who: string): FaceImage => ({ blob: new Blob([who]) });
+
+beforeEach(async () => {
+  await portalEnv();
+  FaceVerificationService.resetForTests();
+  setFaceStackForTests(fakeStack());
+  setDocumentFiles(new MemoryDocumentFiles());
+  loads = 0;
+  open = false;
+  (FaceNetService.instance as { interpreter: unknown }).interpreter = undefined;
+});
+afterEach(() => {
+  setFaceStackForTests(undefined);
+  setDocumentFiles(undefined);
+  resetPortalEnv();
+});
+
+describe('initializeService', () => {
+  test('embeds each registered image with a face, keyed by its place; a faceless one leaves a gap', async () => {
+    serveFaces('https://img.test/a,https://img.test/-,https://img.test/a');
+    const svc = new FaceVerificationService();
+    expect(await svc.initializeService()).toBe(true);
+    expect(Object.keys(JSON.parse(svc.storedEmbeddings!))).toEqual(['image1', 'image3']);
+  });
+
+  test.each([
+    ['a 404 image', 'https://img.test/gone,https://img.test/a', ['image2']],
+    ['an image that does not decode', 'https://img.test/x,https://img.test/a', ['image2']],
+  ])('%s is left out, not a failure', async (_n, urls, keys) => {
+    serveFaces(urls);
+    const svc = new FaceVerificationService();
+    expect(await svc.initializeService()).toBe(true);
+    expect(Object.keys(JSON.parse(svc.storedEmbeddings!))).toEqual(keys);
+  });
+
+  test('kept embeddings answer without a request; "{}" is kept too', async () => {
+    serveFaces('https://img.test/-');
+    const svc = new FaceVerificationService();
+    expect(await svc.initializeService()).toBe(true);
+    expect(svc.storedEmbeddings).toBe('{}');
+    server.use(http.get(`${HOST}/api/MobileApp/getEmployeeFace`, () => HttpResponse.error()));
+    expect(await svc.initializeService()).toBe(true);
+    expect(await svc.verifyFace(selfie('a'))).toEqual(['Face Not Matched', '0.0']);
+  });
+
+  test.each([
+    ['empty attachments', '', 200],
+    ['no attachments', null, 200],
+    ['a 500', 'https://img.test/a', 500],
+  ])('%s: false, nothing stored, the address list kept', async (_n, attachments, status) => {
+    serveFaces(attachments, status);
+    const svc = new FaceVerificationService();
+    expect(await svc.initializeService()).toBe(false);
+    expect(svc.faceImageUrls).toHaveLength(0);
+  });
+
+  test('a reply that is not the record fails the start', async () => {
+    server.use(http.get(`${HOST}/api/MobileApp/getEmployeeFace`, () => HttpResponse.text('<html>')));
+    await expect(new FaceVerificationService().initializeService()).rejects.toThrow();
+  });
+
+  test('after closeInterpreter the next start loads the model again', async () => {
+    serveFaces('https://img.test/a');
+    const svc = new FaceVerificationService();
+    await svc.initializeService();
+    svc.closeInterpreter();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(open).toBe(false);
+    await svc.initializeService();
+    expect(await svc.verifyFace(selfie('a'))).toEqual(['Success', '']);
+    expect(loads).toBe(2);
+  });
+});
+
+describe('verifyFace', () => {
+  async function withKept(kept: Record<string, number[]>) {
+    const { storageBox } = await import('@/platform/storage');
+    await storageBox().write(IMAGES_AS_LIST, JSON.stringify(kept));
+    const svc = new FaceVerificationService();
+    await svc.initializeService();
+    return svc;
+  }
+
+  test('no face in the selfie', async () => {
+    const svc = await withKept({ image1: [3, 4, 0] });
+    expect(await svc.verifyFace(selfie('-'))).toEqual(['Face Not Available', '']);
+  });
+
+  test('the first kept face within the threshold matches; distances compare unit-length embeddings', async () => {
+    // [6, 8, 0] is person a at twice the length: distance 0.
+    const svc = await withKept({ image1: [0, 0, 5], image2: [6, 8, 0] });
+    expect(await svc.verifyFace(selfie('a'))).toEqual(['Success', '']);
+  });
+
+  test('no match: the distance to the last kept face as its shortest text', async () => {
+    const svc = await withKept({ image1: [3, 4, 0], image2: [0, 0, -1] });
+    expect(await svc.verifyFace(selfie('b'))).toEqual(['Face Not Matched', '2.0']);
+  });
+
+  test('one direction at any length is distance 0; a missing embedding fails', () => {
+    const net = FaceNetService.instance;
+    expect(net.euclideanDistance([1, 0], [1, 0])).toBe(0);
+    expect(() => net.euclideanDistance(null, [1])).toThrow('Null argument');
+  });
+});
