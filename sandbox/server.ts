@@ -6,6 +6,7 @@ import { createSandboxContext } from './context';
 import { applyFaults, controlRoutes, recordRequests } from './control';
 import { accountRoutes } from './routes/account';
 import { agentRoutes } from './routes/agent';
+import { expenseRoutes } from './routes/expense';
 import { leaveRoutes } from './routes/leave';
 import { menuRoutes } from './routes/menu';
 import { mobileAppRoutes } from './routes/mobileapp';
@@ -37,6 +38,7 @@ export function createSandbox(opts: SandboxOptions = {}): Hono {
   app.route('/', mobileAppRoutes(sandbox));
   app.route('/', leaveRoutes(sandbox));
   app.route('/', agentRoutes(sandbox));
+  app.route('/', expenseRoutes(sandbox));
 
   app.route('/', controlRoutes(sandbox));
   if (opts.staticDir) serveApp(app, opts.staticDir);

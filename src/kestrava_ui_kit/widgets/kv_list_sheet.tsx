@@ -1,0 +1,90 @@
+// A bottom sheet's list of cards under a centred title: previous requests, manager entries, recorded
+// attendance. Every screen's card sheet is this one control.
+import Close from '@mui/icons-material/Close';
+import { Box, IconButton } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { KVListViewTableType, KvListCustomWidgetType } from '../models/enums';
+import { KvListPage, type KvListPageProps } from './listview/kv_list_page';
+import { ViewType } from '../models/view_type';
+import { KvText } from './kv_text';
+import { useWindowWidth } from './use_window_size';
+
+/** The theme's headline colour: sheet texts read in it, light on the dark theme. */
+export function useHeadlineColor(): string {
+  const theme = useTheme();
+  return (theme.velora?.textTheme.headlineMedium?.color as string | undefined) ?? theme.palette.text.primary;
+}
+
+/** The title between an invisible button (which keeps it centred) and the close button. */
+export function KvSheetHeader({ title, onClose }: { title: string; onClose: () => void }) {
+  const color = useHeadlineColor();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <IconButton disabled sx={{ visibility: 'hidden' }} aria-hidden>
+        <Close />
+      </IconButton>
+      <KvText text={title} textStyle={{ fontSize: 18, color, fontWeight: 600 }} />
+      <IconButton aria-label="Close" onClick={onClose} sx={{ color }}>
+        <Close />
+      </IconButton>
+    </Box>
+  );
+}
+
+export type KvListSheetProps = {
+  testId: string;
+  title: string;
+  close: () => void;
+  /** The sheet's padding or margin. */
+  inset: { p?: number; m?: string };
+  rows: KvListPageProps['rows'];
+  card: (index: number) => ReactNode;
+  /** "85vh" (the most a sheet may take) unless given; "auto" takes what the cards need. */
+  height?: string;
+} & Pick<
+  KvListPageProps,
+  | 'swipeToOption'
+  | 'swipeConfirmMessageTextWidget'
+  | 'swipeConfirmButtonTextWidget'
+  | 'swipeCancelButtontextWidget'
+  | 'swipeSnackBartextWidget'
+>;
+
+/** A sheet under its header: the kit's list with one card per row, filling the rest of the sheet. */
+export function KvListSheet({
+  testId,
+  title,
+  close,
+  inset,
+  rows,
+  card,
+  height = '85vh',
+  ...swipe
+}: KvListSheetProps) {
+  const width = useWindowWidth();
+  const fixed = height !== 'auto';
+  return (
+    <Box
+      data-testid={testId}
+      sx={{ height, display: 'flex', flexDirection: 'column', boxSizing: 'border-box', ...inset }}
+    >
+      <KvSheetHeader title={title} onClose={close} />
+      <Box sx={fixed ? { flex: 1, minHeight: 0 } : { minHeight: 0 }}>
+        <KvListPage
+          headerBorderColor={undefined}
+          showLeading={false}
+          rows={rows}
+          tableType={KVListViewTableType.Normal}
+          screenSize={{ width, height: window.innerHeight }}
+          viewType={ViewType.card}
+          listCustomWidgetType={KvListCustomWidgetType.LIST}
+          spaceBetweenKeyValue
+          cardMarginEdgeInsets={{ top: 5, bottom: 5 }}
+          itemDatawidget={card}
+          {...swipe}
+        />
+      </Box>
+    </Box>
+  );
+}
