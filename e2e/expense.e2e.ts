@@ -38,7 +38,13 @@ async function addTravelLine(page: Page) {
   await popup.getByLabel('To Location').fill('Mumbai');
   const chooser = page.waitForEvent('filechooser');
   await popup.getByRole('button', { name: 'Browse' }).click();
-  await (await chooser).setFiles({ name: 'train-ticket.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 ticket') });
+  await (
+    await chooser
+  ).setFiles({
+    name: 'train-ticket.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4 ticket'),
+  });
   await expect(popup.getByText('train-ticket.pdf', { exact: true })).toBeVisible();
   return popup;
 }
@@ -58,7 +64,7 @@ test('file a claim with two lines and a receipt, submit it, download the receipt
   page,
   request,
 }) => {
-  test.setTimeout(240_000);
+  test.setTimeout(300_000);
   await signIn(page);
   await openExpenseFromDrawer(page);
   await expect(page.getByRole('tab')).toHaveText(['Claim Entry']);
@@ -68,8 +74,6 @@ test('file a claim with two lines and a receipt, submit it, download the receipt
   await shootBoth(page, 'expense-claim', SHOTS);
   await expectAccessible(page, 'expense-claim');
 
-  await page.getByRole('button', { name: 'Add Expenses' }).click();
-  await expect(page.getByTestId('snackbar-message')).toHaveText('Please Select Expense Date!');
   await pickToday(page, 'Expense Date *');
   await form.getByLabel('Remark *').fill('Client visit');
   await form.getByLabel('Vendor Name').fill('Rail & Road');
@@ -111,6 +115,7 @@ test('file a claim with two lines and a receipt, submit it, download the receipt
   ]);
   expect(last(log, '/api/Expense/saveExpenseFile')!.body).toContain('filename="train-ticket.pdf"');
 
+  await cards.nth(2).scrollIntoViewIfNeeded();
   await swipeToDelete(page, cards.nth(2));
   await expect(page.getByText('1 dismissed')).toBeVisible();
   await expect(cards).toHaveCount(2);
@@ -133,9 +138,23 @@ test('file a claim with two lines and a receipt, submit it, download the receipt
   expect(log.indexOf(posts[0]!)).toBeGreaterThan(dup);
   const body = JSON.parse(posts[0]!.body) as Record<string, unknown>[];
   expect(body.map((l) => l.Status)).toEqual([1, 0, 0]);
-  expect(body[0]).toMatchObject({ PurposeTypeValue: '0', ClaimAmount: 0, Remark: 'Client visit', ParameterId: 12, VendorName: 'Rail & Road', TransNo: 'EXP1043' });
+  expect(body[0]).toMatchObject({
+    PurposeTypeValue: '0',
+    ClaimAmount: 0,
+    Remark: 'Client visit',
+    ParameterId: 12,
+    VendorName: 'Rail & Road',
+    TransNo: 'EXP1043',
+  });
   expect(Object.keys(body[0]!)).toHaveLength(39);
-  expect(body[1]).toMatchObject({ ExpenseTypeId: 5, ClaimAmount: 450, Mode: 'Train', Purpose: '10', FromLocation: 'Pune', FileName: 'train-ticket.pdf' });
+  expect(body[1]).toMatchObject({
+    ExpenseTypeId: 5,
+    ClaimAmount: 450,
+    Mode: 'Train',
+    Purpose: '10',
+    FromLocation: 'Pune',
+    FileName: 'train-ticket.pdf',
+  });
   expect(body[2]).toMatchObject({ ExpenseTypeId: 7, ClaimAmount: 120, Mode: '', Purpose: '', FileURL: '' });
 
   // The pending claims: the new claim beside the demo one; its receipt downloads.
@@ -163,7 +182,13 @@ test('file a claim with two lines and a receipt, submit it, download the receipt
   await expect(details).toHaveCount(0);
 
   // A refused withdrawal keeps the card; the next one goes after the 200.
-  await setFault(request, { path: '/api/Expense/CancelClaimEntryMulti', status: 500, body: 'Claim is locked', contentType: 'text/plain' });
+  await setFault(request, {
+    path: '/api/Expense/CancelClaimEntryMulti',
+    status: 500,
+    body: 'Claim is locked',
+    contentType: 'text/plain',
+  });
+  await mine.scrollIntoViewIfNeeded();
   await swipeToDelete(page, mine);
   await expect(page.getByTestId('snackbar-message').last()).toHaveText('Claim is locked');
   await expect(pending).toHaveCount(2);
@@ -177,7 +202,12 @@ test('file a claim with two lines and a receipt, submit it, download the receipt
   expect(cancel.body).toBe('');
   expect(cancel.headers['content-type']).toBeUndefined();
 
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toHaveCount(0);
   await dark(page);
+  await shootBoth(page, 'expense-claim', SHOTS);
+  await page.getByRole('button', { name: 'View Pending' }).click();
+  await expect(pending).toHaveCount(1);
   await shootBoth(page, 'expense-pending', SHOTS);
 });
 
@@ -190,7 +220,12 @@ test('a refused submission keeps every line, and its retry posts one header', as
   await addFoodLine(page, '300');
   await page.getByRole('button', { name: 'Back' }).click();
 
-  await setFault(request, { path: '/api/Expense/InsertClaimEntryMulti', status: 500, body: 'Posting is closed', contentType: 'text/plain' });
+  await setFault(request, {
+    path: '/api/Expense/InsertClaimEntryMulti',
+    status: 500,
+    body: 'Posting is closed',
+    contentType: 'text/plain',
+  });
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await expect(page.getByTestId('snackbar-message').last()).toHaveText('Posting is closed');
   await expect(page.getByTestId('claim-form').getByLabel('Remark *')).toHaveValue('Team lunch');
@@ -200,10 +235,15 @@ test('a refused submission keeps every line, and its retry posts one header', as
 
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await expect(page.getByTestId('snackbar-message').last()).toHaveText('Claim EXP1043 saved');
-  const posts = (await sandboxRequests(request)).filter((r) => r.path === '/api/Expense/InsertClaimEntryMulti');
+  const posts = (await sandboxRequests(request)).filter(
+    (r) => r.path === '/api/Expense/InsertClaimEntryMulti',
+  );
   expect(posts).toHaveLength(2);
   for (const p of posts) {
     const lines = JSON.parse(p.body) as { Status: number }[];
     expect(lines.map((l) => l.Status)).toEqual([1, 0]);
   }
+  // The saved claim's date is cleared: the line screen asks for one first.
+  await page.getByRole('button', { name: 'Add Expenses' }).click();
+  await expect(page.getByTestId('snackbar-message').last()).toHaveText('Please Select Expense Date!');
 });

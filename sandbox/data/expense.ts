@@ -71,7 +71,9 @@ export interface ExpenseState {
 const RECEIPT = new TextEncoder().encode('%PDF-1.4\n% taxi receipt, 420 INR\n%%EOF\n');
 
 function createExpenseState(): ExpenseState {
-  const files = new Map<number, StoredFile>([[1, { name: 'taxi-receipt.pdf', type: 'application/pdf', bytes: RECEIPT }]]);
+  const files = new Map<number, StoredFile>([
+    [1, { name: 'taxi-receipt.pdf', type: 'application/pdf', bytes: RECEIPT }],
+  ]);
   return {
     nextTransNo: 1043,
     usedTransNos: new Set(['EXP1041', 'EXP1042']),

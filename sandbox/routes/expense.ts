@@ -47,10 +47,30 @@ export function expenseRoutes(sandbox: Sandbox): Hono {
   const state = () => expenseStateOf(sandbox);
 
   routes.get('/api/expense/getDynamicValues', () =>
-    jsonReply(DYNAMIC_VALUES.map((v) => ({ ...v, CompanyId: 1, DefaultFId: false, ProjectId: 0, DefaultProject: null, BuisnessUnit: null }))),
+    jsonReply(
+      DYNAMIC_VALUES.map((v) => ({
+        ...v,
+        CompanyId: 1,
+        DefaultFId: false,
+        ProjectId: 0,
+        DefaultProject: null,
+        BuisnessUnit: null,
+      })),
+    ),
   );
   routes.get('/api/Expense/GetExpensetypes', () =>
-    jsonReply(EXPENSE_TYPES.map((t) => ({ Id: t.Id, CompanyId: 1, FieldName: 'ExpenseType', ComboValue: t.ComboValue, DefaultFId: false, ProjectId: 0, DefaultProject: null, BuisnessUnit: null }))),
+    jsonReply(
+      EXPENSE_TYPES.map((t) => ({
+        Id: t.Id,
+        CompanyId: 1,
+        FieldName: 'ExpenseType',
+        ComboValue: t.ComboValue,
+        DefaultFId: false,
+        ProjectId: 0,
+        DefaultProject: null,
+        BuisnessUnit: null,
+      })),
+    ),
   );
   routes.get('/api/Expense/GetMonthlyEligibleRemainingAmount', () => jsonReply(MONTHLY_LIMIT));
   routes.get('/api/expense/GetSettinWiseCode', () => textReply(`EXP${state().nextTransNo}`));
@@ -74,7 +94,8 @@ export function expenseRoutes(sandbox: Sandbox): Hono {
     const amount = Number(q('claimAmount'));
     const byType = Number(q('totalClaimwiseamount'));
     const all = Number(q('totalClaimamount'));
-    if (!EXPENSE_TYPES.some((t) => String(t.Id) === q('claimtype'))) return textReply('Unknown expense type', 400);
+    if (!EXPENSE_TYPES.some((t) => String(t.Id) === q('claimtype')))
+      return textReply('Unknown expense type', 400);
     if (!Number.isInteger(amount) || !Number.isInteger(byType) || !Number.isInteger(all)) {
       return textReply('Amounts must be whole numbers', 400);
     }
@@ -94,7 +115,11 @@ export function expenseRoutes(sandbox: Sandbox): Hono {
     const s = state();
     const id = s.nextFileId++;
     const name = storedExpenseFileName(file.name);
-    s.files.set(id, { name, type: file.type || 'application/octet-stream', bytes: new Uint8Array(await file.arrayBuffer()) });
+    s.files.set(id, {
+      name,
+      type: file.type || 'application/octet-stream',
+      bytes: new Uint8Array(await file.arrayBuffer()),
+    });
     return textReply(absolute(c, `${EXPENSE_FILES_PATH}${id}/${encodeURIComponent(name)}`));
   });
 
@@ -112,7 +137,8 @@ export function expenseRoutes(sandbox: Sandbox): Hono {
     } catch {
       return textReply('The body must be a JSON array', 400);
     }
-    if (!Array.isArray(body) || body.length < 2) return textReply('A header and at least one line are required', 400);
+    if (!Array.isArray(body) || body.length < 2)
+      return textReply('A header and at least one line are required', 400);
     const [header, ...lines] = body as Record<string, unknown>[];
     if (!header || header.Status !== 1 || lines.some((l) => l.Status !== 0)) {
       return textReply('Exactly one header line must come first', 400);
@@ -152,7 +178,12 @@ export function expenseRoutes(sandbox: Sandbox): Hono {
     jsonReply(
       state()
         .claims.filter((cl) => cl.Status === 1)
-        .map((cl) => claimRow(cl, cl.lines.reduce((a, l) => a + l.ClaimAmount, 0))),
+        .map((cl) =>
+          claimRow(
+            cl,
+            cl.lines.reduce((a, l) => a + l.ClaimAmount, 0),
+          ),
+        ),
     ),
   );
 

@@ -14,7 +14,8 @@ export const routes = declareRoutes(
     },
     {
       name: '/kestrava/velora/expenserequestclaimentry/',
-      page: () => import('./views/expense_request_claim_entry_page').then((m) => m.ExpenseRequestClaimEntryPage),
+      page: () =>
+        import('./views/expense_request_claim_entry_page').then((m) => m.ExpenseRequestClaimEntryPage),
       bindings: (b) => [new b.ExpenseRequestClaimEntryBinding()],
     },
     {

@@ -79,11 +79,11 @@ export class AddExpenseClaimEntryController extends Controller {
 
   // ---------------------------------------------------------------- start-up look-ups
 
-  private async step(call: () => Promise<HttpReply>, use: (body: string) => void): Promise<boolean> {
+  private async step(call: () => Promise<HttpReply>, store: (body: string) => void): Promise<boolean> {
     try {
       const reply = await call();
       if (reply.statusCode !== 200) throw new Error(`status ${reply.statusCode}`);
-      use(reply.body);
+      store(reply.body);
       return true;
     } catch (e) {
       debugLog('expense line look-up failed', e);
@@ -93,7 +93,8 @@ export class AddExpenseClaimEntryController extends Controller {
   }
 
   async getDynamicValues(): Promise<void> {
-    if (await this.step(api.getDynamicValues, (body) => dynamicValuesFromJson(body))) await this.getExpenseTypes();
+    if (await this.step(api.getDynamicValues, (body) => dynamicValuesFromJson(body)))
+      await this.getExpenseTypes();
   }
 
   async getExpenseTypes(): Promise<void> {
@@ -108,7 +109,8 @@ export class AddExpenseClaimEntryController extends Controller {
   }
 
   async getMonthlyEligibleRemainingAmount(): Promise<void> {
-    if (await this.step(api.getMonthlyEligibleRemainingAmount, () => undefined)) await this.getSettinWiseCode();
+    if (await this.step(api.getMonthlyEligibleRemainingAmount, () => undefined))
+      await this.getSettinWiseCode();
   }
 
   async getSettinWiseCode(): Promise<void> {

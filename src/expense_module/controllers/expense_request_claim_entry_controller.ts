@@ -32,7 +32,10 @@ const WHITE = '#ffffff';
 const NO_FILE = 'No file to download ';
 
 export function plainSnack(title: string, message: string, color: string, durationMs = 3000): void {
-  background(Snack.show({ title: tr(title), message: tr(message), color, textColor: WHITE, durationMs }), 'snack');
+  background(
+    Snack.show({ title: tr(title), message: tr(message), color, textColor: WHITE, durationMs }),
+    'snack',
+  );
 }
 
 /** The reply's words for the user; a page or an error record in their place is not shown. */
@@ -83,11 +86,11 @@ export class ExpenseRequestClaimEntryController extends Controller {
   // ---------------------------------------------------------------- the look-up chain
 
   /** One step: a 200 whose body `use` accepts runs the next step; anything else ends in the error view. */
-  private async step(call: () => Promise<HttpReply>, use: (body: string) => void): Promise<boolean> {
+  private async step(call: () => Promise<HttpReply>, store: (body: string) => void): Promise<boolean> {
     try {
       const reply = await call();
       if (reply.statusCode !== 200) throw new Error(`status ${reply.statusCode}`);
-      use(reply.body);
+      store(reply.body);
       return true;
     } catch (e) {
       debugLog('expense look-up failed', e);
@@ -114,7 +117,8 @@ export class ExpenseRequestClaimEntryController extends Controller {
   }
 
   async getMonthlyEligibleRemainingAmount(): Promise<void> {
-    if (await this.step(api.getMonthlyEligibleRemainingAmount, () => undefined)) await this.getSettinWiseCode();
+    if (await this.step(api.getMonthlyEligibleRemainingAmount, () => undefined))
+      await this.getSettinWiseCode();
   }
 
   async getSettinWiseCode(): Promise<void> {
@@ -164,7 +168,9 @@ export class ExpenseRequestClaimEntryController extends Controller {
 
   /** "Submit": the duplicate check, then the submission; a press while either runs is ignored. */
   onSubmitPressed(): Promise<void> {
-    return this.submitting.run(() => this.transactionNo(this.transactionNoController.text)).then(() => undefined);
+    return this.submitting
+      .run(() => this.transactionNo(this.transactionNoController.text))
+      .then(() => undefined);
   }
 
   async transactionNo(tno: string): Promise<void> {
@@ -311,7 +317,13 @@ export class ExpenseRequestClaimEntryController extends Controller {
       reply = await this.webCancelBtnClick(id === null || id === undefined ? '' : String(id));
     } catch (e) {
       debugLog('withdrawal failed', e);
-      plainSnack('Error', isRequestError(e) && e.isConnectionFailure ? 'Please check your internet connection.!' : SOME_ERROR_OCCURED, RED);
+      plainSnack(
+        'Error',
+        isRequestError(e) && e.isConnectionFailure
+          ? 'Please check your internet connection.!'
+          : SOME_ERROR_OCCURED,
+        RED,
+      );
       return false;
     }
     if (reply.statusCode !== 200) {

@@ -17,7 +17,8 @@ function serviceGet(path: string, query: readonly QueryParam[] = []): Promise<Ht
 // The look-up chain both claim screens run, in its order.
 export const getDynamicValues = () => serviceGet('/api/expense/getDynamicValues');
 export const getExpenseTypes = () => serviceGet('/api/Expense/GetExpensetypes');
-export const getMonthlyEligibleRemainingAmount = () => serviceGet('/api/Expense/GetMonthlyEligibleRemainingAmount');
+export const getMonthlyEligibleRemainingAmount = () =>
+  serviceGet('/api/Expense/GetMonthlyEligibleRemainingAmount');
 /** Plain text: the next transaction number, or empty. */
 export const getSettinWiseCode = () => serviceGet('/api/expense/GetSettinWiseCode');
 /** A JSON object of purpose key to name. */
@@ -29,15 +30,20 @@ export const dublicateTransactionNo = (tno: string) =>
 
 /** The header line then the claim's lines, one compact JSON array. */
 export function insertClaimEntryMulti(lines: readonly SingleExpense[]): Promise<HttpReply> {
-  return Get.find(CoreService).getHttpPost(Session.getHeaders(), apiUrl('/api/Expense/InsertClaimEntryMulti'), {
-    body: saveExpenseListToJson(lines),
-  });
+  return Get.find(CoreService).getHttpPost(
+    Session.getHeaders(),
+    apiUrl('/api/Expense/InsertClaimEntryMulti'),
+    {
+      body: saveExpenseListToJson(lines),
+    },
+  );
 }
 
 // The line form.
 export const getExpenseModeDrop = (claimtype: string) =>
   serviceGet('/api/expense/getExpenseModeDrop', [['claimtype', claimtype]]);
-export const chkActivLocation = (expId: string) => serviceGet('/api/expense/chkActivLocation', [['expId', expId]]);
+export const chkActivLocation = (expId: string) =>
+  serviceGet('/api/expense/chkActivLocation', [['expId', expId]]);
 
 export interface LineCheck {
   expenseDate: string;

@@ -118,7 +118,8 @@ export class ShowPendingClaimEntryModel {
     const row: PendingClaimRow = new Map();
     for (const [key, kind] of PENDING_CLAIM_FIELDS) {
       const v = this.values.get(key) ?? null;
-      if (kind === 'date' || kind === 'dateRequired') row.set(key, heldDateTimeText(v as HeldDateTime | null));
+      if (kind === 'date' || kind === 'dateRequired')
+        row.set(key, heldDateTimeText(v as HeldDateTime | null));
       else if (kind === 'code') row.set(key, v === null ? null : (codeValues.reverse.get(v as Code) ?? null));
       else if (kind === 'shared')
         row.set(key, v === null ? null : (indivisualSharedValues.reverse.get(v as IndivisualShared) ?? null));

@@ -10,5 +10,8 @@ export class ModeDropModel {
 }
 
 export function modeDropFromJson(body: string): ModeDropModel[] {
-  return asList(parseJson(body), (item) => new ModeDropModel(reader(item, 'ModeDropModel').stringOrNull('FieldValue2')));
+  return asList(
+    parseJson(body),
+    (item) => new ModeDropModel(reader(item, 'ModeDropModel').stringOrNull('FieldValue2')),
+  );
 }

@@ -56,13 +56,26 @@ const Lines = observer(function Lines({ c }: { c: AddExpenseClaimEntryController
   return (
     <Box
       data-testid="expense-lines"
-      sx={{ bgcolor: 'background.default', color, display: 'flex', flexDirection: 'column', height: '100%', maxWidth: 720, mx: 'auto', p: 1, boxSizing: 'border-box' }}
+      sx={{
+        bgcolor: 'background.default',
+        color,
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        maxWidth: 720,
+        mx: 'auto',
+        p: 1,
+        boxSizing: 'border-box',
+      }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <IconButton aria-label={tr('Back')} onClick={() => c.backWithLines()} sx={{ color }}>
           <ArrowBack />
         </IconButton>
-        <KvText text={tr('Add Expenses Here')} textStyle={{ fontSize: 18, fontWeight: 600, color: 'inherit' }} />
+        <KvText
+          text={tr('Add Expenses Here')}
+          textStyle={{ fontSize: 18, fontWeight: 600, color: 'inherit' }}
+        />
       </Box>
       <Box sx={{ flex: 1, minHeight: 200 }}>
         <KvListPage
@@ -84,7 +97,11 @@ const Lines = observer(function Lines({ c }: { c: AddExpenseClaimEntryController
           swipeCancelButtontextWidget={<KvText text={tr('Cancel')} />}
         />
       </Box>
-      <KvButton text={tr('Add')} onPressed={() => onAddPressed(c)} buttonStyle={{ width: '100%', height: 50 }} />
+      <KvButton
+        text={tr('Add')}
+        onPressed={() => onAddPressed(c)}
+        buttonStyle={{ width: '100%', height: 50 }}
+      />
     </Box>
   );
 });
@@ -112,7 +129,11 @@ function LineCard({ c, row }: { c: AddExpenseClaimEntryController; row: SingleEx
             ''
           ) : (
             <Box sx={{ width: 140 }}>
-              <WideButton label={tr('Download')} color={DARK_BLUE} onPressed={() => c.downloadClicked(fileUrl)} />
+              <WideButton
+                label={tr('Download')}
+                color={DARK_BLUE}
+                onPressed={() => c.downloadClicked(fileUrl)}
+              />
             </Box>
           )
         }
@@ -141,20 +162,39 @@ function ExpensePopup({ c, close }: { c: AddExpenseClaimEntryController; close: 
   );
 }
 
-const PopupBody = observer(function PopupBody({ c, close }: { c: AddExpenseClaimEntryController; close: () => void }) {
+const PopupBody = observer(function PopupBody({
+  c,
+  close,
+}: {
+  c: AddExpenseClaimEntryController;
+  close: () => void;
+}) {
   // Measured once as the popup opens.
   const height = useWindowHeight();
   const color = useHeadlineColor();
   return (
     <Box data-testid="expense-popup" sx={{ p: 2, width: 'min(520px, 84vw)', boxSizing: 'border-box', color }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <KvText text={tr('Expense')} overlayTitle textStyle={{ fontWeight: 700, fontSize: 20, color: 'inherit' }} />
+        <KvText
+          text={tr('Expense')}
+          overlayTitle
+          textStyle={{ fontWeight: 700, fontSize: 20, color: 'inherit' }}
+        />
         <IconButton aria-label={tr('Close')} onClick={close} sx={{ color }}>
           <Close />
         </IconButton>
       </Box>
       <Divider sx={{ my: 1, borderColor: 'grey.400' }} />
-      <Box sx={{ height: height * 0.45, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 2, pt: 1 }}>
+      <Box
+        sx={{
+          height: height * 0.45,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 2,
+          pt: 1,
+        }}
+      >
         <KvDropdownFormField
           label={tr('Expense Type *')}
           value={c.selectedExpenseType.value}
@@ -204,7 +244,11 @@ const PopupBody = observer(function PopupBody({ c, close }: { c: AddExpenseClaim
           </>
         ) : null}
         <KvText text={tr('Upload any attachment if any')} textStyle={{ color: 'inherit' }} />
-        <KvFileUpload extensions={ATTACHMENT_TYPES} fileNameShow={false} onFilesPicked={(files) => c.onFileSelect(files)} />
+        <KvFileUpload
+          extensions={ATTACHMENT_TYPES}
+          fileNameShow={false}
+          onFilesPicked={(files) => c.onFileSelect(files)}
+        />
         <KvText text={c.selectedFileName.value} textAlign="center" textStyle={{ color: 'inherit' }} />
       </Box>
       <KvButton

@@ -24,18 +24,36 @@ export function LabelValue({ label, value }: { label: string; value: ReactNode }
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 2, py: 0.5 }}>
       <KvText text={label} textStyle={{ fontWeight: 600, color: 'inherit' }} />
-      {typeof value === 'string' ? <KvText text={value} textAlign="right" textStyle={{ color: 'inherit' }} /> : value}
+      {typeof value === 'string' ? (
+        <KvText text={value} textAlign="right" textStyle={{ color: 'inherit' }} />
+      ) : (
+        value
+      )}
     </Box>
   );
 }
 
-export function WideButton({ label, color, onPressed }: { label: string; color: string; onPressed: () => void }) {
+export function WideButton({
+  label,
+  color,
+  onPressed,
+}: {
+  label: string;
+  color: string;
+  onPressed: () => void;
+}) {
   return (
     <KvButton
       text={label}
       onPressed={onPressed}
       textStyle={{ color: '#ffffff', fontSize: 14 }}
-      buttonStyle={{ bgcolor: color, width: '100%', mt: 1, textTransform: 'none', '&:hover': { bgcolor: color } }}
+      buttonStyle={{
+        bgcolor: color,
+        width: '100%',
+        mt: 1,
+        textTransform: 'none',
+        '&:hover': { bgcolor: color },
+      }}
     />
   );
 }

@@ -12,7 +12,9 @@ const FIRST = new Date(1920, 0, 1);
 
 export function Spinner() {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', minHeight: 200 }}>
+    <Box
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', minHeight: 200 }}
+    >
       <CircularProgress aria-label="Loading" />
     </Box>
   );
@@ -44,7 +46,16 @@ const ClaimForm = observer(function ClaimForm({
   return (
     <Box
       data-testid="claim-form"
-      sx={{ bgcolor: cardColor, color, p: '20px', display: 'flex', flexDirection: 'column', gap: '20px', maxWidth: 720, mx: 'auto' }}
+      sx={{
+        bgcolor: cardColor,
+        color,
+        p: '20px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '20px',
+        maxWidth: 720,
+        mx: 'auto',
+      }}
     >
       <KvTextFormField fieldLabel={tr('Applied Date')} controller={c.appliedDateController} isReadOnly />
       <KvDate
