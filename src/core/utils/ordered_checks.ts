@@ -14,7 +14,10 @@ export interface OrderedCheck {
 }
 
 /** The first row that fails, or null when all pass. Texts stay untranslated. */
-export function firstFailedCheck(checks: readonly OrderedCheck[], title = 'Invalid Data'): CheckFailure | null {
+export function firstFailedCheck(
+  checks: readonly OrderedCheck[],
+  title = 'Invalid Data',
+): CheckFailure | null {
   for (const check of checks) {
     if (check.fails()) return { message: check.message, title: check.title ?? title };
   }
