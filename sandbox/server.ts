@@ -10,6 +10,7 @@ import { deviceRoutes } from './routes/device';
 import { htmlSampleRoutes } from './routes/html_samples';
 import { approvalRoutes } from './routes/approvals';
 import { dashboardRoutes } from './routes/dashboard';
+import { expenseRoutes } from './routes/expense';
 import { leaveRoutes } from './routes/leave';
 import { menuRoutes } from './routes/menu';
 import { mobileAppRoutes } from './routes/mobileapp';
@@ -49,6 +50,7 @@ export function createSandbox(opts: SandboxOptions = {}): Hono {
   app.route('/', approvalRoutes(sandbox));
   app.route('/', reportRoutes(sandbox));
   app.route('/', dashboardRoutes(sandbox));
+  app.route('/', expenseRoutes(sandbox));
 
   app.route('/', controlRoutes(sandbox));
   if (opts.staticDir) serveApp(app, opts.staticDir);

@@ -1,7 +1,6 @@
 // The binding classes the expense module's routes open with; fetched with the first of its routes.
 import { lazyBinding } from '@/facility';
 import {
-  AddExpenseClaimEntryController,
   ExpenseApprovalController,
   ExpenseApprovalManagerApprovalController,
   ExpenseFinanceApprovalController,
@@ -12,9 +11,10 @@ import {
   ExpenseMyExpenseReportMyClaimReportController,
   ExpenseMyTeamReportController,
   ExpenseMyTeamReportManagerReportController,
-  ExpenseRequestClaimEntryController,
-  ExpenseRequestController,
 } from './controllers/placeholder_controllers';
+import { AddExpenseClaimEntryController } from './controllers/add_expense_claim_entry_controller';
+import { ExpenseRequestClaimEntryController } from './controllers/expense_request_claim_entry_controller';
+import { ExpenseRequestController } from './controllers/expense_request_controller';
 
 // The one-line bindings: each registers its controller lazily when its route opens.
 export const AddExpenseClaimEntryBinding = lazyBinding(

@@ -9,12 +9,13 @@ export const routes = declareRoutes(
   [
     {
       name: '/kestrava/velora/expenserequest/',
-      page: () => import('./views/placeholder_pages').then((m) => m.ExpenseRequestPage),
+      page: () => import('./views/expense_request_page').then((m) => m.ExpenseRequestPage),
       bindings: (b) => [new b.ExpenseRequestBinding(), new b.ExpenseRequestClaimEntryBinding()],
     },
     {
       name: '/kestrava/velora/expenserequestclaimentry/',
-      page: () => import('./views/placeholder_pages').then((m) => m.ExpenseRequestClaimEntryPage),
+      page: () =>
+        import('./views/expense_request_claim_entry_page').then((m) => m.ExpenseRequestClaimEntryPage),
       bindings: (b) => [new b.ExpenseRequestClaimEntryBinding()],
     },
     {
@@ -79,7 +80,7 @@ export const routes = declareRoutes(
     },
     {
       name: '/kestrava/velora/expenseaddclaimentry/',
-      page: () => import('./views/placeholder_pages').then((m) => m.ExpenseClaimEntryPage),
+      page: () => import('./views/expense_claim_entry_page').then((m) => m.ExpenseClaimEntryPage),
       bindings: (b) => [new b.AddExpenseClaimEntryBinding()],
     },
   ],

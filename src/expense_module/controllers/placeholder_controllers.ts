@@ -2,9 +2,6 @@ import { Controller } from '@/facility';
 
 // Controllers of screens with a route but no behaviour yet; each becomes its own file when its screen is built.
 
-/** Placeholder until the expense claim entry screens are built. */
-export class AddExpenseClaimEntryController extends Controller {}
-
 /** Placeholder until the expense approvals screens are built. */
 export class ExpenseApprovalController extends Controller {}
 
@@ -34,9 +31,3 @@ export class ExpenseMyTeamReportController extends Controller {}
 
 /** Placeholder until the expense reports screens are built. */
 export class ExpenseMyTeamReportManagerReportController extends Controller {}
-
-/** Placeholder until the expense claim entry screens are built. */
-export class ExpenseRequestClaimEntryController extends Controller {}
-
-/** Placeholder until the expense claim entry screens are built. */
-export class ExpenseRequestController extends Controller {}

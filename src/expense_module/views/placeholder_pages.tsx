@@ -1,6 +1,5 @@
 import { comingSoonPage } from '@/kestrava_ui_kit';
 import {
-  AddExpenseClaimEntryController,
   ExpenseApprovalController,
   ExpenseApprovalManagerApprovalController,
   ExpenseFinanceApprovalController,
@@ -11,8 +10,6 @@ import {
   ExpenseMyExpenseReportMyClaimReportController,
   ExpenseMyTeamReportController,
   ExpenseMyTeamReportManagerReportController,
-  ExpenseRequestClaimEntryController,
-  ExpenseRequestController,
 } from '@/expense_module/controllers/placeholder_controllers';
 
 // Pages of screens with no content yet: each takes its controller and shows the coming-soon page.
@@ -21,7 +18,6 @@ export const ExpenseApprovalManagerApprovalPage = comingSoonPage(
   ExpenseApprovalManagerApprovalController,
 );
 export const ExpenseApprovalPage = comingSoonPage('ExpenseApprovalPage', ExpenseApprovalController);
-export const ExpenseClaimEntryPage = comingSoonPage('ExpenseClaimEntryPage', AddExpenseClaimEntryController);
 export const ExpenseFinanceApprovalPage = comingSoonPage(
   'ExpenseFinanceApprovalPage',
   ExpenseFinanceApprovalController,
@@ -42,11 +38,6 @@ export const ExpenseMyTeamReportPage = comingSoonPage(
   'ExpenseMyTeamReportPage',
   ExpenseMyTeamReportController,
 );
-export const ExpenseRequestClaimEntryPage = comingSoonPage(
-  'ExpenseRequestClaimEntryPage',
-  ExpenseRequestClaimEntryController,
-);
-export const ExpenseRequestPage = comingSoonPage('ExpenseRequestPage', ExpenseRequestController);
 export const ExpenseFinanceApprovalFinanceApprovalPage = comingSoonPage(
   'ExpenseFinanceApprovalFinanceApprovalPage',
   ExpenseFinanceApprovalFinanceApprovalController,

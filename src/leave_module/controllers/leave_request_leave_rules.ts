@@ -1,6 +1,9 @@
 // The apply-leave form's rules as plain functions: number and day texts, the reading of the server's
 // day-count and required-days replies, the attachment note and rule, and the submission checks.
 import { parseDate, valueText } from '@/core/utils/format';
+import { firstFailedCheck, type CheckFailure } from '@/core/utils/ordered_checks';
+
+export type { CheckFailure };
 
 /** A value as the old runtime printed it ("2", "2.0", "null", "true"). */
 export { valueText };
@@ -96,25 +99,28 @@ export interface SubmissionForm {
   compOffCount: number;
 }
 
-export interface CheckFailure {
-  message: string;
-  title: string;
-}
-
 /** The first check the form fails, in the fixed order, or null when all pass. Texts are untranslated. */
 export function submissionCheck(f: SubmissionForm): CheckFailure | null {
-  const invalid = (message: string): CheckFailure => ({ message, title: 'Invalid Data' });
-  if (f.reliverRequired === 'true' && !f.hasReliever) return invalid('Select Reliver');
-  if (f.fromDate === '') return invalid('Please select From Date!');
-  if (f.toDate === '') return invalid('Please select To Date!');
-  if (f.selectedLeaveType.toLowerCase() === 'select') return invalid('Please select Leave!');
-  if (validateDates(f.fromDate, f.toDate) > 0)
-    return invalid('Your to date should be as same as or after from date!!');
-  if (f.isCompOffLeave && f.compOffStatusCode !== 200)
-    return { message: 'Some error occurred!', title: 'Failure' };
-  if (f.isCompOffLeave && f.compOffCount === 0)
-    return { message: 'No Comp Off Records Found!', title: 'Failure' };
-  return null;
+  return firstFailedCheck([
+    { fails: () => f.reliverRequired === 'true' && !f.hasReliever, message: 'Select Reliver' },
+    { fails: () => f.fromDate === '', message: 'Please select From Date!' },
+    { fails: () => f.toDate === '', message: 'Please select To Date!' },
+    { fails: () => f.selectedLeaveType.toLowerCase() === 'select', message: 'Please select Leave!' },
+    {
+      fails: () => validateDates(f.fromDate, f.toDate) > 0,
+      message: 'Your to date should be as same as or after from date!!',
+    },
+    {
+      fails: () => f.isCompOffLeave && f.compOffStatusCode !== 200,
+      message: 'Some error occurred!',
+      title: 'Failure',
+    },
+    {
+      fails: () => f.isCompOffLeave && f.compOffCount === 0,
+      message: 'No Comp Off Records Found!',
+      title: 'Failure',
+    },
+  ]);
 }
 
 /** The name of a day-type code in a choice map (name to code); empty when none has it. */

@@ -1,0 +1,155 @@
+// The claim screens' rules as plain functions: the line and claim checks in their order, the running
+// totals the server judges a line by, and the header line and expense line as the server takes them.
+import { formatDate, parseDate } from '@/core/utils/format';
+import { firstFailedCheck, type CheckFailure } from '@/core/utils/ordered_checks';
+import { SingleExpense } from '@/expense_module/data/single_expense_model';
+
+export const NO_FILE_CHOSEN = 'No file chosen';
+export const SELECT = 'SELECT';
+export const ATTACHMENT_TYPES = 'pdf,jpg,doc,jpeg,docx,txt';
+
+const WHOLE = /^[+-]?\d+$/;
+
+/** A whole-number text (sign and digits, blanks around ignored) as a number; null for anything else. */
+export function wholeNumber(text: string): number | null {
+  const t = text.trim();
+  if (!WHOLE.test(t)) return null;
+  const n = Number(t);
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+/** The line's dates compared: negative when the from date is earlier, 0 on the same day, positive when later. */
+export function validateDates(fromDate: string, toDate: string): number {
+  const from = parseDate(fromDate, 'dd/MM/yyyy');
+  const to = parseDate(toDate, 'dd/MM/yyyy');
+  if (!from || !to) return 0;
+  return from.getTime() - to.getTime();
+}
+
+export interface LineForm {
+  expenseType: string;
+  amount: string;
+  remarks: string;
+  fromDate: string;
+  toDate: string;
+}
+
+/** The first local check a new line fails, in the fixed order; null when it may go to the server. */
+export function lineCheck(f: LineForm): CheckFailure | null {
+  return firstFailedCheck([
+    { fails: () => f.expenseType.toLowerCase() === 'select', message: 'Please Select Expense Type!' },
+    { fails: () => f.amount === '', message: 'Please Enter Expense Amount!' },
+    { fails: () => wholeNumber(f.amount) === 0, message: 'Please Enter Valid Expense Amount!' },
+    { fails: () => f.remarks === '', message: 'Please Enter Remarks!' },
+    { fails: () => (f.fromDate === '') !== (f.toDate === ''), message: 'Please Enter Both Dates!' },
+    {
+      fails: () => f.fromDate !== '' && f.toDate !== '' && validateDates(f.fromDate, f.toDate) > 0,
+      message: 'Please Enter Valid Date Range!',
+    },
+  ]);
+}
+
+export interface ClaimForm {
+  claimDate: string;
+  remark: string;
+  lineCount: number;
+}
+
+/** The submission's checks in order; only the first failing one is told. */
+export function claimCheck(f: ClaimForm): CheckFailure | null {
+  return firstFailedCheck([
+    { fails: () => f.claimDate === '', message: 'Please Select Expense Date!' },
+    { fails: () => f.remark === '', message: 'Please Enter Remarks!' },
+    { fails: () => f.lineCount === 0, message: 'Please add at least one expense!' },
+  ]);
+}
+
+/** The type's total and the claim's total, each starting from the new amount. */
+export function runningTotals(
+  lines: readonly SingleExpense[],
+  typeId: string,
+  amount: number,
+): { totalClaimwiseamount: number; totalClaimamount: number } {
+  let byType = amount;
+  let all = amount;
+  for (const line of lines) {
+    const a = line.fields.ClaimAmount ?? 0;
+    all += a;
+    if (String(line.fields.ExpenseTypeId) === typeId) byType += a;
+  }
+  return { totalClaimwiseamount: byType, totalClaimamount: all };
+}
+
+/** "dd/MM/yyyy" as the line's ISO local midnight ("2024-03-05T00:00:00.000"); empty stays empty. */
+export function lineDate(text: string): string {
+  if (text === '') return '';
+  const d = parseDate(text, 'dd/MM/yyyy');
+  return d ? `${formatDate(d, 'yyyy-MM-dd')}T00:00:00.000` : '';
+}
+
+export interface NewLine {
+  claimDate: string;
+  amount: number;
+  remarks: string;
+  transNo: string;
+  typeId: string;
+  fromLocation: string;
+  toLocation: string;
+  fromDate: string;
+  toDate: string;
+  mode: string;
+  purpose: string;
+  fileUrl: string;
+  fileName: string;
+  activeLocation: boolean;
+}
+
+export function expenseLine(v: NewLine): SingleExpense {
+  return new SingleExpense({
+    PurposeTypeValue: '',
+    ClaimDate: v.claimDate,
+    ClaimAmount: v.amount,
+    Remark: v.remarks,
+    TransNo: v.transNo,
+    Status: 0,
+    ExpenseTypeId: wholeNumber(v.typeId) ?? 0,
+    FromLocation: v.fromLocation,
+    ToLocation: v.toLocation,
+    FromDate: lineDate(v.fromDate),
+    ToDate: lineDate(v.toDate),
+    Mode: v.mode,
+    Purpose: v.purpose,
+    FileURL: v.fileUrl,
+    FileName: v.fileName,
+    ActiveLocation: v.activeLocation,
+  });
+}
+
+export interface Header {
+  claimDate: string;
+  remark: string;
+  dynamicValue: string;
+  vendorName: string;
+  invoiceNumber: string;
+  transNo: string;
+}
+
+/** The claim's header line: its date, remark, company field, vendor, invoice and number; status 1. */
+export function headerLine(h: Header): SingleExpense {
+  return new SingleExpense({
+    PurposeTypeValue: '0',
+    ClaimDate: h.claimDate,
+    ClaimAmount: 0,
+    Remark: h.remark,
+    ParameterId: h.dynamicValue === SELECT ? 0 : (wholeNumber(h.dynamicValue) ?? 0),
+    VendorName: h.vendorName,
+    InvoiceNumber: h.invoiceNumber,
+    TransNo: h.transNo,
+    Status: 1,
+  });
+}
+
+/** The body's lines: a new array, the header first, so the claim's own list is never changed. */
+export function submissionLines(header: SingleExpense, lines: readonly SingleExpense[]): SingleExpense[] {
+  return [header, ...lines];
+}

@@ -1,0 +1,417 @@
+import { Controller, Nav, ScreenState, Snack, background, rx, rxList, rxMap, tr } from '@/facility';
+import type { HttpReply } from '@/core/http/decode';
+import { isRequestError, serverMessage } from '@/core/http/request';
+import { asList, asMap, asString, parseJson, type JsonValue } from '@/core/json';
+import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
+import { GuardedAction } from '@/core/state/guarded_action';
+import { formatDate } from '@/core/utils/format';
+import { debugLog } from '@/core/core_utils';
+import { downloadAndNotify } from '@/core/download/download_notify';
+import { Loader } from '@/kestrava_ui_kit/widgets/loader';
+import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
+import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
+import * as api from '@/expense_module/data/expense_claim_entry_api';
+import { dynamicValuesFromJson } from '@/expense_module/data/dynamic_values_model';
+import type { SingleExpense } from '@/expense_module/data/single_expense_model';
+import {
+  showPendingClaimEntryModelFromJson,
+  type PendingClaimRow,
+  type ShowPendingClaimEntryModel,
+} from '@/expense_module/data/expense_request_show_pending_claim_entry_model';
+import {
+  showPendingDetailsBtnModelFromJson,
+  type ShowPendingDetailsBtnModel,
+} from '@/expense_module/data/epense_request_claim_entry_view_pending_btn_model';
+import { showClaimDetailsSheet, showPendingClaimsSheet } from '@/expense_module/views/expense_claim_overlays';
+import { SELECT, claimCheck, headerLine, submissionLines } from './expense_claim_rules';
+
+export const ADD_EXPENSE_ROUTE = '/kestrava/velora/expenseaddclaimentry/';
+const RED = '#f44336';
+const GREEN = '#4caf50';
+const WHITE = '#ffffff';
+const NO_FILE = 'No file to download ';
+
+export function plainSnack(title: string, message: string, color: string, durationMs = 3000): void {
+  background(
+    Snack.show({ title: tr(title), message: tr(message), color, textColor: WHITE, durationMs }),
+    'snack',
+  );
+}
+
+/** The reply's words for the user; a page or an error record in their place is not shown. */
+const replyText = (reply: HttpReply) => serverMessage(reply.body) ?? tr(SOME_ERROR_OCCURED);
+const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/**
+ * The claim entry screen: its look-up chain, the claim header, the line screen's list, the submission,
+ * the pending claims with their withdrawal, and a line's receipt download. Lives as long as its route.
+ */
+export class ExpenseRequestClaimEntryController extends Controller {
+  readonly state = rx<ScreenState>(ScreenState.loading());
+  readonly appliedDateController = new TextEditingController();
+  readonly claimDateController = new TextEditingController();
+  readonly expenseDateController = new TextEditingController();
+  readonly remarkController = new TextEditingController();
+  readonly transactionNoController = new TextEditingController();
+  readonly vendorNameController = new TextEditingController();
+  readonly invoiceNumberController = new TextEditingController();
+  readonly dynamicValueOptions = rxMap<string, string>([[SELECT, SELECT]]);
+  readonly selectedDynamicValue = rx(SELECT);
+  readonly showDynamicValue = rx(false);
+  readonly dynamicValueLabel = rx('');
+  readonly isTransactionNoReadOnly = rx(false);
+  /** The claim's lines; the line screen grows this very list, so no way of leaving it loses them. */
+  expenseLines: SingleExpense[] | null = null;
+  readonly pendingClaims = rxList<ShowPendingClaimEntryModel>();
+  readonly claimDetails = rxList<ShowPendingDetailsBtnModel>();
+  /** The open sheet's cards: built as it opens, less the claims withdrawn since. */
+  readonly pendingRows = rxList<PendingClaimRow>();
+  /** From "Submit" until the post's outcome, so the duplicate check cannot start a second post. */
+  readonly submitting = new GuardedAction();
+
+  override onInit(): void {
+    this.appliedDateController.text = formatDate(new Date(), 'dd/MM/yyyy');
+    background(this.getDynamicValues(), 'expense claim look-ups');
+    super.onInit();
+  }
+
+  private success(): void {
+    this.state.value = ScreenState.success();
+  }
+
+  private fail(): void {
+    this.state.value = ScreenState.error(SOME_ERROR_OCCURED);
+  }
+
+  // ---------------------------------------------------------------- the look-up chain
+
+  /** One step: a 200 whose body `use` accepts runs the next step; anything else ends in the error view. */
+  private async step(call: () => Promise<HttpReply>, store: (body: string) => void): Promise<boolean> {
+    try {
+      const reply = await call();
+      if (reply.statusCode !== 200) throw new Error(`status ${reply.statusCode}`);
+      store(reply.body);
+      return true;
+    } catch (e) {
+      debugLog('expense look-up failed', e);
+      this.fail();
+      return false;
+    }
+  }
+
+  async getDynamicValues(): Promise<void> {
+    const ok = await this.step(api.getDynamicValues, (body) => {
+      const values = dynamicValuesFromJson(body);
+      const first = values[0];
+      if (!first) return;
+      for (const v of values) this.dynamicValueOptions.set(v.ComboValue ?? 'null', String(v.Id));
+      this.dynamicValueLabel.value = first.FieldName ?? '';
+      this.showDynamicValue.value = true;
+    });
+    if (ok) await this.getExpenseTypes();
+  }
+
+  async getExpenseTypes(): Promise<void> {
+    if (await this.step(api.getExpenseTypes, (body) => dynamicValuesFromJson(body)))
+      await this.getMonthlyEligibleRemainingAmount();
+  }
+
+  async getMonthlyEligibleRemainingAmount(): Promise<void> {
+    if (await this.step(api.getMonthlyEligibleRemainingAmount, () => undefined))
+      await this.getSettinWiseCode();
+  }
+
+  async getSettinWiseCode(): Promise<void> {
+    const ok = await this.step(api.getSettinWiseCode, (body) => {
+      this.transactionNoController.text = body;
+      this.isTransactionNoReadOnly.value = body !== '';
+    });
+    if (ok) await this.getExpensePurposeDrop();
+  }
+
+  async getExpensePurposeDrop(): Promise<void> {
+    const ok = await this.step(api.getExpensePurposeDrop, (body) => {
+      for (const v of asMap(parseJson(body)).values()) asString(v);
+    });
+    if (ok) this.success();
+  }
+
+  // ---------------------------------------------------------------- the header
+
+  onDynamicValueChanged(value: string): void {
+    this.selectedDynamicValue.value = value;
+    this.success();
+  }
+
+  onExpenseDateSubmitted(_text: string, _kind: unknown, picked: Date): void {
+    this.claimDateController.text = `${formatDate(picked, 'yyyy-MM-dd')}T00:00:00.000`;
+    this.expenseDateController.text = formatDate(picked, 'dd/MM/yyyy');
+    this.success();
+  }
+
+  /** Opens the line screen with the date and the claim's list; what it hands back becomes the lines. */
+  async addExpensesBtnClick(): Promise<void> {
+    if (this.claimDateController.text === '') {
+      SnackBarCustom.errorSnack(tr('Please Select Expense Date!'), { errorTitle: tr('Invalid Data') });
+      return;
+    }
+    this.expenseLines ??= [];
+    const result = await Nav.toNamed<unknown>(ADD_EXPENSE_ROUTE, [
+      this.claimDateController.text,
+      this.expenseDateController.text,
+      this.expenseLines,
+    ]);
+    if (Array.isArray(result)) this.expenseLines = result as SingleExpense[];
+  }
+
+  // ---------------------------------------------------------------- the submission
+
+  /** "Submit": the duplicate check, then the submission; a press while either runs is ignored. */
+  onSubmitPressed(): Promise<void> {
+    return this.submitting
+      .run(() => this.transactionNo(this.transactionNoController.text))
+      .then(() => undefined);
+  }
+
+  async transactionNo(tno: string): Promise<void> {
+    let reply: HttpReply;
+    try {
+      reply = await api.dublicateTransactionNo(tno);
+    } catch (e) {
+      debugLog('duplicate check failed', e);
+      plainSnack('Error', SOME_ERROR_OCCURED, RED);
+      return;
+    }
+    if (reply.statusCode !== 200) {
+      // The claim stays reachable: a failed check is told, the screen kept.
+      plainSnack('Error', SOME_ERROR_OCCURED, RED);
+      return;
+    }
+    if (reply.body === 'true') {
+      SnackBarCustom.errorSnack(tr('Duplicate Transaction Number Found.!'));
+      return;
+    }
+    await this.onSubmitButtonPressed();
+  }
+
+  async onSubmitButtonPressed(): Promise<void> {
+    const failed = claimCheck({
+      claimDate: this.claimDateController.text,
+      remark: this.remarkController.text,
+      lineCount: this.expenseLines?.length ?? 0,
+    });
+    if (failed) {
+      if (failed.message === 'Please Select Expense Date!')
+        SnackBarCustom.errorSnack(tr(failed.message), { errorTitle: tr(failed.title) });
+      else plainSnack(failed.title, failed.message, RED);
+      return;
+    }
+    const header = headerLine({
+      claimDate: this.claimDateController.text,
+      remark: this.remarkController.text,
+      dynamicValue: this.selectedDynamicValue.value,
+      vendorName: this.vendorNameController.text,
+      invoiceNumber: this.invoiceNumberController.text,
+      transNo: this.transactionNoController.text,
+    });
+    const closeLoader = Loader.open();
+    let reply: HttpReply;
+    try {
+      reply = await api.insertClaimEntryMulti(submissionLines(header, this.expenseLines ?? []));
+    } catch (e) {
+      closeLoader();
+      this.success();
+      plainSnack('Error', errorText(e), RED);
+      return;
+    }
+    closeLoader();
+    if (reply.statusCode === 200) {
+      this.expenseLines = [];
+      for (const c of [
+        this.claimDateController,
+        this.remarkController,
+        this.vendorNameController,
+        this.invoiceNumberController,
+        this.transactionNoController,
+        this.expenseDateController,
+      ])
+        c.clear();
+      this.isTransactionNoReadOnly.value = false;
+      plainSnack('Success', reply.body, GREEN);
+      background(this.getSettinWiseCodeRefresh(), 'next transaction number');
+    } else {
+      plainSnack('Error', replyText(reply), RED);
+    }
+    this.success();
+  }
+
+  async getSettinWiseCodeRefresh(): Promise<void> {
+    const closeLoader = Loader.open();
+    let reply: HttpReply;
+    try {
+      reply = await api.getSettinWiseCode();
+    } catch (e) {
+      debugLog('next transaction number failed', e);
+      this.isTransactionNoReadOnly.value = false;
+      closeLoader();
+      this.fail();
+      return;
+    }
+    closeLoader();
+    if (reply.statusCode === 200 && reply.body !== '') {
+      this.isTransactionNoReadOnly.value = true;
+      this.transactionNoController.text = reply.body;
+    } else {
+      this.isTransactionNoReadOnly.value = false;
+    }
+    this.success();
+  }
+
+  // ---------------------------------------------------------------- pending claims
+
+  /** "View Pending": the loader, then the list. */
+  onViewPendingPressed(): Promise<void> {
+    return this.getPreviousClaimEntryBtnClicked(Loader.open());
+  }
+
+  async getPreviousClaimEntryBtnClicked(closeLoader: () => void): Promise<void> {
+    let claims: ShowPendingClaimEntryModel[];
+    try {
+      const reply = await api.getClaimEntryMultiple();
+      closeLoader();
+      if (reply.statusCode !== 200) throw new Error(`status ${reply.statusCode}`);
+      claims = showPendingClaimEntryModelFromJson(reply.body);
+    } catch (e) {
+      closeLoader();
+      debugLog('pending claims failed', e);
+      // Said, instead of the button seeming to do nothing.
+      plainSnack('Error', SOME_ERROR_OCCURED, RED);
+      return;
+    }
+    this.pendingClaims.replace(claims);
+    this.viewDetailsBtnList();
+    this.success();
+  }
+
+  viewDetailsBtnList(): void {
+    showPendingClaimsSheet(this);
+  }
+
+  /** The sheet's rows, built once as it opens. */
+  showPreviosBtnList(): PendingClaimRow[] {
+    const rows = this.pendingClaims.map((c) => c.toJson());
+    this.pendingRows.replace(rows);
+    return rows;
+  }
+
+  /**
+   * A confirmed swipe: withdraws the claim. The card leaves only once the server has answered 200; any
+   * other answer, or none, keeps it and says so.
+   */
+  async swipeToDelete1(rows: readonly PendingClaimRow[], index: number): Promise<boolean> {
+    const row = rows[index];
+    if (!row) return false;
+    const id = row.get('Id');
+    let reply: HttpReply;
+    try {
+      reply = await this.webCancelBtnClick(id === null || id === undefined ? '' : String(id));
+    } catch (e) {
+      debugLog('withdrawal failed', e);
+      plainSnack(
+        'Error',
+        isRequestError(e) && e.isConnectionFailure
+          ? 'Please check your internet connection.!'
+          : SOME_ERROR_OCCURED,
+        RED,
+      );
+      return false;
+    }
+    if (reply.statusCode !== 200) {
+      plainSnack('Error', replyText(reply), RED);
+      return false;
+    }
+    const claim = this.pendingClaims.find((c) => c.Id === id);
+    if (claim) this.pendingClaims.remove(claim);
+    this.pendingRows.remove(row);
+    this.success();
+    return true;
+  }
+
+  webCancelBtnClick(id: string): Promise<HttpReply> {
+    return api.cancelClaimEntryMulti(id);
+  }
+
+  // ---------------------------------------------------------------- details and download
+
+  /** A card's "Details": the loader, then the claim's lines. */
+  onDetailsPressed(id: string): Promise<void> {
+    return this.detailsBtnClicked(id, Loader.open());
+  }
+
+  async detailsBtnClicked(id: string, closeLoader: () => void): Promise<void> {
+    let lines: ShowPendingDetailsBtnModel[];
+    try {
+      const reply = await api.getManagerExpenseDetails(id);
+      closeLoader();
+      if (reply.statusCode !== 200) throw new Error(`status ${reply.statusCode}`);
+      lines = showPendingDetailsBtnModelFromJson(reply.body);
+    } catch (e) {
+      closeLoader();
+      debugLog('claim details failed', e);
+      plainSnack('Error', SOME_ERROR_OCCURED, RED);
+      return;
+    }
+    this.claimDetails.replace(lines);
+    this.viewDetailsBtnClicked();
+    this.success();
+  }
+
+  viewDetailsBtnClicked(): void {
+    showClaimDetailsSheet(this);
+  }
+
+  /** A line card's "Download": the loader, the attachment look-up, then the app's download service. */
+  onDownloadPressed(id: string): Promise<void> {
+    return this.downloadExpence(id, Loader.open());
+  }
+
+  async downloadExpence(id: string, closeLoader: () => void): Promise<void> {
+    let body: string | null;
+    try {
+      body = await this.webGetExpenceUrl(id);
+    } catch (e) {
+      closeLoader();
+      debugLog('attachment look-up failed', e);
+      if (isRequestError(e, 'noConnection'))
+        plainSnack('Connection Error', 'Please check your internet connection.!', RED, 1000);
+      return;
+    }
+    if (body === null || body === '[]') {
+      closeLoader();
+      plainSnack('Error', NO_FILE, RED, 2000);
+      return;
+    }
+    let url: string;
+    try {
+      const first = asList(parseJson(body))[0];
+      url = asString(asMap(first as JsonValue).get('AttachmentUrl'));
+    } catch (e) {
+      closeLoader();
+      debugLog('attachment look-up did not read', e);
+      return;
+    }
+    await downloadAndNotify({
+      url,
+      prefix: '',
+      folder: 'documents',
+      texts: { noFile: NO_FILE },
+      closeLoader,
+    });
+  }
+
+  /** The body of a 200; null for any other status. */
+  async webGetExpenceUrl(id: string): Promise<string | null> {
+    const reply = await api.getExpenseAttachment(id);
+    return reply.statusCode === 200 ? reply.body : null;
+  }
+}

@@ -1,0 +1,134 @@
+import type { JsonReader, JsonValue } from '@/core/json';
+import {
+  decodeList,
+  heldDateTimeText,
+  readField,
+  readHeldDateTime,
+  type FieldKind,
+  type HeldDateTime,
+} from './record_fields';
+
+/** A text table of an enumeration and, built at first use, its reverse. */
+export class EnumValues<T> {
+  private reverseMap: Map<T, string> | null = null;
+
+  constructor(readonly map: ReadonlyMap<string, T>) {}
+
+  get reverse(): Map<T, string> {
+    this.reverseMap ??= new Map([...this.map].map(([k, v]) => [v, k]));
+    return this.reverseMap;
+  }
+}
+
+export enum Code {
+  C001 = 'C001',
+}
+
+export enum IndivisualShared {
+  INDIVIDUAL = 'INDIVIDUAL',
+}
+
+export const codeValues = new EnumValues(new Map([['C001', Code.C001]]));
+export const indivisualSharedValues = new EnumValues(new Map([['individual', IndivisualShared.INDIVIDUAL]]));
+
+/** How each key of a pending claim is read; `date`/`dateRequired` are ISO date-times, `code`/`shared` tables. */
+type PendingKind = FieldKind | 'date' | 'dateRequired' | 'code' | 'shared';
+
+export const PENDING_CLAIM_FIELDS: readonly (readonly [string, PendingKind])[] = [
+  ['Id', 'int'],
+  ['EmployeeId', 'int'],
+  ['Code', 'code'],
+  ['CompanyId', 'int'],
+  ['PurposeType', 'int'],
+  ['SharedType', 'int'],
+  ['ExpenseTypeId', 'int'],
+  ['IndivisualShared', 'shared'],
+  ['ProjectName', 'text'],
+  ['FileName', 'text'],
+  ['ClaimAmount', 'int'],
+  ['ApprovedAmount', 'int'],
+  ['ClaimDate', 'dateRequired'],
+  ['ClaimMonth', 'int'],
+  ['ClaimYear', 'int'],
+  ['Remark', 'text'],
+  ['Notes', 'text'],
+  ['Status', 'int'],
+  ['RejectReason', 'any'],
+  ['ParameterId', 'int'],
+  ['EntryDate', 'dateRequired'],
+  ['CheckeddBy', 'int'],
+  ['CheckedDate', 'date'],
+  ['ApprovedBy', 'int'],
+  ['ApprovedDate', 'date'],
+  ['EmpLeaderId', 'int'],
+  ['VendorName', 'text'],
+  ['InvoiceNumber', 'text'],
+  ['TransNo', 'text'],
+  ['FinanaceRemark', 'any'],
+  ['FromLocation', 'text'],
+  ['ToLocation', 'text'],
+  ['ParentId', 'int'],
+  ['FromDate', 'any'],
+  ['ToDate', 'any'],
+  ['Mode', 'text'],
+  ['Purpose', 'text'],
+  ['ExpenseTypeName', 'any'],
+  ['FileURL', 'any'],
+  ['ListSelfServiceClaimEntry', 'any'],
+  ['ListExpenseDoc', 'any'],
+  ['ListExpenseNotes', 'any'],
+  ['Name', 'text'],
+  ['ActiveLocation', 'bool'],
+  ['Shared', 'any'],
+  ['PurposeTypeValue', 'any'],
+  ['ParameterHeader', 'any'],
+  ['ParameterValue', 'any'],
+];
+
+type Held = JsonValue | HeldDateTime | Code | IndivisualShared;
+
+export type PendingClaimRow = Map<string, JsonValue>;
+
+/** One pending claim of the signed-in employee. */
+export class ShowPendingClaimEntryModel {
+  private constructor(private readonly values: ReadonlyMap<string, Held>) {}
+
+  get Id(): number | null {
+    return this.values.get('Id') as number | null;
+  }
+
+  static fromJson(r: JsonReader): ShowPendingClaimEntryModel {
+    const values = new Map<string, Held>();
+    for (const [key, kind] of PENDING_CLAIM_FIELDS) {
+      if (kind === 'date' || kind === 'dateRequired') {
+        values.set(key, readHeldDateTime(r, key, kind === 'dateRequired'));
+      } else if (kind === 'code' || kind === 'shared') {
+        // A value outside the table is no failure: the field is empty.
+        const v = r.value(key);
+        const table = kind === 'code' ? codeValues : indivisualSharedValues;
+        values.set(key, typeof v === 'string' ? (table.map.get(v) ?? null) : null);
+      } else {
+        values.set(key, readField(r, key, kind));
+      }
+    }
+    return new ShowPendingClaimEntryModel(values);
+  }
+
+  toJson(): PendingClaimRow {
+    const row: PendingClaimRow = new Map();
+    for (const [key, kind] of PENDING_CLAIM_FIELDS) {
+      const v = this.values.get(key) ?? null;
+      if (kind === 'date' || kind === 'dateRequired')
+        row.set(key, heldDateTimeText(v as HeldDateTime | null));
+      else if (kind === 'code') row.set(key, v === null ? null : (codeValues.reverse.get(v as Code) ?? null));
+      else if (kind === 'shared')
+        row.set(key, v === null ? null : (indivisualSharedValues.reverse.get(v as IndivisualShared) ?? null));
+      else row.set(key, v as JsonValue);
+    }
+    return row;
+  }
+}
+
+export function showPendingClaimEntryModelFromJson(body: string): ShowPendingClaimEntryModel[] {
+  return decodeList(body, 'ShowPendingClaimEntryModel', ShowPendingClaimEntryModel.fromJson);
+}

@@ -1,0 +1,76 @@
+import { describe, expect, test } from 'vitest';
+import { dynamicValuesFromJson } from './dynamic_values_model';
+import { showPendingClaimEntryModelFromJson } from './expense_request_show_pending_claim_entry_model';
+import { showPendingDetailsBtnModelFromJson } from './epense_request_claim_entry_view_pending_btn_model';
+import { modeDropFromJson } from './mode_drop_model';
+
+const claim = (extra: Record<string, unknown> = {}) =>
+  JSON.stringify([
+    {
+      Id: 1234,
+      ClaimDate: '2024-03-05T00:00:00',
+      EntryDate: '2024-03-04T10:15:00',
+      ClaimAmount: 250,
+      Code: 'C001',
+      IndivisualShared: 'individual',
+      ...extra,
+    },
+  ]);
+
+describe('pending claims', () => {
+  test('keep their keys in order and write dates back with milliseconds', () => {
+    const [row] = showPendingClaimEntryModelFromJson(claim()).map((c) => c.toJson());
+    expect([...row!.keys()].slice(0, 4)).toEqual(['Id', 'EmployeeId', 'Code', 'CompanyId']);
+    expect(row!.size).toBe(48);
+    expect(row!.get('ClaimDate')).toBe('2024-03-05T00:00:00.000');
+    expect(row!.get('CheckedDate')).toBeNull();
+    expect(row!.get('Code')).toBe('C001');
+    expect(row!.get('IndivisualShared')).toBe('individual');
+  });
+
+  test.each([
+    [
+      'a zone, held in UTC',
+      { EntryDate: '2024-03-04T10:15:00+05:30' },
+      'EntryDate',
+      '2024-03-04T04:45:00.000Z',
+    ],
+    ['microseconds', { EntryDate: '2024-03-04T10:15:00.123456' }, 'EntryDate', '2024-03-04T10:15:00.123456'],
+    ['a code other than C001', { Code: 'C002' }, 'Code', null],
+    ['a null amount', { ClaimAmount: null }, 'ClaimAmount', null],
+  ])('%s', (_n, extra, key, value) => {
+    expect(showPendingClaimEntryModelFromJson(claim(extra))[0]!.toJson().get(key)).toBe(value);
+  });
+
+  test.each([
+    ['a fractional amount', { ClaimAmount: 250.5 }],
+    ['no claim date', { ClaimDate: null }],
+    ['no entry date', { EntryDate: undefined }],
+    ['a checked date that is no date', { CheckedDate: 'soon' }],
+    ['a number as remark', { Remark: 5 }],
+  ])('%s fails the whole reply', (_n, extra) => {
+    expect(() => showPendingClaimEntryModelFromJson(claim(extra))).toThrow();
+  });
+});
+
+test('detail lines hold their texts and refuse 250.5', () => {
+  const [row] = showPendingDetailsBtnModelFromJson(
+    '[{"Id":9,"FromDate":"2024-03-05T00:00:00","EntryDate":7,"ClaimAmount":12}]',
+  ).map((d) => d.toJson());
+  expect([row!.get('FromDate'), row!.get('EntryDate'), row!.get('ClaimAmount')]).toEqual([
+    '2024-03-05T00:00:00',
+    7,
+    12,
+  ]);
+  expect(() => showPendingDetailsBtnModelFromJson('[{"ClaimAmount":250.5}]')).toThrow();
+  expect(showPendingDetailsBtnModelFromJson('[]')).toEqual([]);
+});
+
+test('dynamic values and modes', () => {
+  expect(dynamicValuesFromJson('[{"Id":12,"ComboValue":"Sales","DefaultProject":3}]')[0]!.ComboValue).toBe(
+    'Sales',
+  );
+  expect(() => dynamicValuesFromJson('[{"DefaultFId":"yes"}]')).toThrow();
+  expect(() => dynamicValuesFromJson('{"Id":1}')).toThrow();
+  expect(modeDropFromJson('[{"FieldValue2":"Bus"}]')[0]!.toJson()).toEqual({ ComboValue: 'Bus' });
+});

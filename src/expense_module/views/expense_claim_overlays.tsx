@@ -1,0 +1,177 @@
+// The claim screen's sheets: "Pending Claim Entry" and, over it, "Expense Details".
+import { Box, Card } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { BottomSheet, background, tr } from '@/facility';
+import { jsonValueText } from '@/core/utils/format';
+import type { JsonValue } from '@/core/json';
+import { KvButton, KvText } from '@/kestrava_ui_kit';
+import { KvListSheet, useHeadlineColor } from '@/kestrava_ui_kit/widgets/kv_list_sheet';
+import { isoDayText } from '@/core/utils/format';
+import type { ExpenseRequestClaimEntryController } from '@/expense_module/controllers/expense_request_claim_entry_controller';
+import type { PendingClaimRow } from '@/expense_module/data/expense_request_show_pending_claim_entry_model';
+import type { PendingDetailRow } from '@/expense_module/data/epense_request_claim_entry_view_pending_btn_model';
+
+const BLUE = '#1976d2';
+const DARK_BLUE = '#0d2c6b';
+
+/** A value of a row: absent or null shows as `empty`. */
+function text(v: JsonValue | undefined, empty = ''): string {
+  return v === undefined || v === null ? empty : jsonValueText(v);
+}
+
+export function LabelValue({ label, value }: { label: string; value: ReactNode }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 2, py: 0.5 }}>
+      <KvText text={label} textStyle={{ fontWeight: 600, color: 'inherit' }} />
+      {typeof value === 'string' ? (
+        <KvText text={value} textAlign="right" textStyle={{ color: 'inherit' }} />
+      ) : (
+        value
+      )}
+    </Box>
+  );
+}
+
+export function WideButton({
+  label,
+  color,
+  onPressed,
+}: {
+  label: string;
+  color: string;
+  onPressed: () => void;
+}) {
+  return (
+    <KvButton
+      text={label}
+      onPressed={onPressed}
+      textStyle={{ color: '#ffffff', fontSize: 14 }}
+      buttonStyle={{
+        bgcolor: color,
+        width: '100%',
+        mt: 1,
+        textTransform: 'none',
+        '&:hover': { bgcolor: color },
+      }}
+    />
+  );
+}
+
+function PendingCard({ c, row }: { c: ExpenseRequestClaimEntryController; row: PendingClaimRow }) {
+  const color = useHeadlineColor();
+  return (
+    <Card data-testid="pending-claim-card" sx={{ borderRadius: '8px', my: '5px', px: 2, py: 1, color }}>
+      <LabelValue label={tr('Applied Date')} value={isoDayText(row.get('EntryDate'))} />
+      <LabelValue label={tr('Expense Date')} value={isoDayText(row.get('ClaimDate'))} />
+      <LabelValue label={tr('Expense Amount')} value={text(row.get('ClaimAmount'))} />
+      <LabelValue label={tr('Status')} value={row.get('Status') === 1 ? 'Pending' : ''} />
+      <LabelValue label={tr('Transaction No.')} value={text(row.get('TransNo'))} />
+      <WideButton
+        label={tr('Details')}
+        color={BLUE}
+        onPressed={() => background(c.onDetailsPressed(text(row.get('Id'))), 'claim details')}
+      />
+    </Card>
+  );
+}
+
+/** The pending claims; a swiped card goes only once the server has withdrawn its claim. */
+const PendingClaims = observer(function PendingClaims({
+  c,
+  close,
+}: {
+  c: ExpenseRequestClaimEntryController;
+  close: () => void;
+}) {
+  const rows = [...c.pendingRows];
+  return (
+    <KvListSheet
+      testId="pending-claims"
+      title={tr('Pending Claim Entry')}
+      close={close}
+      inset={{ p: 1 }}
+      height="100vh"
+      rows={rows}
+      card={(index) => {
+        const row = rows[index];
+        return row ? <PendingCard c={c} row={row} /> : null;
+      }}
+      swipeToOption={(_rows, index) => c.swipeToDelete1(rows, index)}
+      swipeConfirmMessageTextWidget={<KvText text={tr('Are you sure you wish to delete this item')} />}
+      swipeConfirmButtonTextWidget={<KvText text={tr('Delete')} />}
+      swipeCancelButtontextWidget={<KvText text={tr('Cancel')} />}
+      swipeSnackBartextWidget={<KvText text={tr('Record Deleted Successfully.')} />}
+    />
+  );
+});
+
+export function showPendingClaimsSheet(c: ExpenseRequestClaimEntryController): void {
+  c.showPreviosBtnList();
+  background(
+    BottomSheet.show((close) => <PendingClaims c={c} close={() => close()} />, {
+      barrierDismissible: false,
+      label: tr('Pending Claim Entry'),
+    }),
+    'pending claims sheet',
+  );
+}
+
+function DetailCard({ c, row }: { c: ExpenseRequestClaimEntryController; row: PendingDetailRow }) {
+  const color = useHeadlineColor();
+  return (
+    <Card data-testid="claim-line-card" sx={{ borderRadius: '8px', my: '5px', px: 2, py: 1, color }}>
+      <LabelValue label={tr('Expense Type')} value={text(row.get('ExpenseTypeName'), '-')} />
+      <LabelValue label={tr('From Date')} value={isoDayText(row.get('FromDate'), '-')} />
+      <LabelValue label={tr('To Date')} value={isoDayText(row.get('ToDate'), '-')} />
+      <LabelValue label={tr('Mode')} value={text(row.get('Mode'), '-')} />
+      <LabelValue label={tr('Purpose')} value={text(row.get('Purpose'))} />
+      <LabelValue label={tr('Applied Amount')} value={text(row.get('ClaimAmount'), '-')} />
+      <LabelValue label={tr('Remark')} value={text(row.get('Remark'))} />
+      <LabelValue label={tr('Transaction No.')} value={text(row.get('TransNo'))} />
+      <LabelValue label={tr('Vendor Name')} value={text(row.get('VendorName'))} />
+      <LabelValue label={tr('Invoice No.')} value={text(row.get('InvoiceNumber'))} />
+      <WideButton
+        label={tr('Download')}
+        color={DARK_BLUE}
+        onPressed={() => background(c.onDownloadPressed(text(row.get('Id'))), 'receipt download')}
+      />
+    </Card>
+  );
+}
+
+function ClaimDetails({
+  c,
+  rows,
+  close,
+}: {
+  c: ExpenseRequestClaimEntryController;
+  rows: PendingDetailRow[];
+  close: () => void;
+}) {
+  return (
+    <KvListSheet
+      testId="claim-details"
+      title={tr('Expense Details')}
+      close={close}
+      inset={{ p: 1 }}
+      height="100vh"
+      rows={rows}
+      card={(index) => {
+        const row = rows[index];
+        return row ? <DetailCard c={c} row={row} /> : null;
+      }}
+    />
+  );
+}
+
+export function showClaimDetailsSheet(c: ExpenseRequestClaimEntryController): void {
+  const rows = c.claimDetails.map((d) => d.toJson());
+  background(
+    BottomSheet.show((close) => <ClaimDetails c={c} rows={rows} close={() => close()} />, {
+      barrierDismissible: false,
+      label: tr('Expense Details'),
+    }),
+    'claim details sheet',
+  );
+}

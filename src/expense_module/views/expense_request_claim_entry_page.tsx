@@ -1,0 +1,110 @@
+import { Box, CircularProgress } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { endOfToday } from 'date-fns';
+import { observer } from 'mobx-react-lite';
+import { background, tr, useController } from '@/facility';
+import { OnErrorView } from '@/kestrava_ui_kit/widgets/onerror';
+import { KvButton, KvDate, KvDateTimeType, KvDropdownFormField, KvTextFormField } from '@/kestrava_ui_kit';
+import { useHeadlineColor } from '@/kestrava_ui_kit/widgets/kv_list_sheet';
+import { ExpenseRequestClaimEntryController } from '@/expense_module/controllers/expense_request_claim_entry_controller';
+
+const FIRST = new Date(1920, 0, 1);
+
+export function Spinner() {
+  return (
+    <Box
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', minHeight: 200 }}
+    >
+      <CircularProgress aria-label="Loading" />
+    </Box>
+  );
+}
+
+/** The claim entry screen: the spinner, the error view, or the claim's header form. */
+export const ExpenseRequestClaimEntryPage = observer(function ExpenseRequestClaimEntryPage() {
+  const c = useController(ExpenseRequestClaimEntryController);
+  const theme = useTheme();
+  const state = c.state.value;
+  if (state.status === 'loading') return <Spinner />;
+  if (state.status === 'error') return <OnErrorView message={state.message} />;
+  return (
+    <Box sx={{ bgcolor: 'background.default', minHeight: '100%', overflowY: 'auto' }}>
+      <ClaimForm c={c} cardColor={theme.velora?.card.color ?? theme.palette.background.paper} />
+    </Box>
+  );
+});
+
+const ClaimForm = observer(function ClaimForm({
+  c,
+  cardColor,
+}: {
+  c: ExpenseRequestClaimEntryController;
+  cardColor: string;
+}) {
+  const color = useHeadlineColor();
+  const busy = c.submitting.busy.value;
+  return (
+    <Box
+      data-testid="claim-form"
+      sx={{
+        bgcolor: cardColor,
+        color,
+        p: '20px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '20px',
+        maxWidth: 720,
+        mx: 'auto',
+      }}
+    >
+      <KvTextFormField fieldLabel={tr('Applied Date')} controller={c.appliedDateController} isReadOnly />
+      <KvDate
+        label={tr('Expense Date *')}
+        type={KvDateTimeType.DATE}
+        firstDate={FIRST}
+        lastDate={endOfToday()}
+        dateFormat="dd/MM/yyyy"
+        dateTextEditingController={c.expenseDateController}
+        onChanged={(text, kind, picked) => c.onExpenseDateSubmitted(text, kind, picked)}
+      />
+      {c.showDynamicValue.value ? (
+        <KvDropdownFormField
+          label={tr(c.dynamicValueLabel.value)}
+          value={c.selectedDynamicValue.value}
+          items={new Map(c.dynamicValueOptions)}
+          onChanged={(v) => c.onDynamicValueChanged(String(v))}
+        />
+      ) : null}
+      <KvTextFormField fieldLabel={tr('Remark *')} controller={c.remarkController} />
+      <KvTextFormField
+        key={c.isTransactionNoReadOnly.value ? 'fixed' : 'free'}
+        fieldLabel={tr('Transaction Number')}
+        controller={c.transactionNoController}
+        isReadOnly={c.isTransactionNoReadOnly.value}
+      />
+      <KvTextFormField fieldLabel={tr('Vendor Name')} controller={c.vendorNameController} />
+      <KvTextFormField fieldLabel={tr('Invoice Number')} controller={c.invoiceNumberController} />
+      <Box sx={{ display: 'flex', gap: 2 }}>
+        <Box sx={{ flex: 1 }}>
+          <KvButton
+            text={tr('Add Expenses')}
+            onPressed={() => background(c.addExpensesBtnClick(), 'add expenses')}
+            buttonStyle={{ width: '100%', height: 50 }}
+          />
+        </Box>
+        <Box sx={{ flex: 1 }}>
+          <KvButton
+            text={tr('View Pending')}
+            onPressed={() => background(c.onViewPendingPressed(), 'view pending')}
+            buttonStyle={{ width: '100%', height: 50 }}
+          />
+        </Box>
+      </Box>
+      <KvButton
+        text={tr('Submit')}
+        onPressed={() => background(c.onSubmitPressed(), 'submit claim')}
+        buttonStyle={{ width: '100%', height: 50, opacity: busy ? 0.6 : 1 }}
+      />
+    </Box>
+  );
+});
