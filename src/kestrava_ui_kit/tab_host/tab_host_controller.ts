@@ -44,6 +44,8 @@ export abstract class TabHostController extends Controller {
 
   /** The names this host recognises, lower-cased, in the order they are tried. */
   protected abstract readonly tabKeys: readonly TabKey[];
+  /** A "SelectedTab" outside the built tabs opens the nearest end (the last one, or the first). */
+  protected readonly clampSelectedTab: boolean = false;
 
   /** Some hosts call these `selectedIndex` and `scrollController`. */
   get selectedIndex() {
@@ -67,16 +69,25 @@ export abstract class TabHostController extends Controller {
     const tabs = routeArgument(args, 'Tabs');
     this.buildTabs(Array.isArray(tabs) ? tabs : []);
     const selected = routeArgument(args, 'SelectedTab');
-    this.selectedTabIndex.value = typeof selected === 'number' ? selected : 0;
+    this.selectedTabIndex.value = this.firstTab(typeof selected === 'number' ? selected : 0);
     this.pageController.jumpToPage(this.selectedTabIndex.value);
     this.tabsRevision.value++;
     this.state.value = ScreenState.success();
   }
 
+  private firstTab(selected: number): number {
+    if (!this.clampSelectedTab) return selected;
+    return Math.max(0, Math.min(selected, this.tabClasses.length - 1));
+  }
+
   /** A tap on a title (fromPage false) moves the pages there; a swipe has already moved them. */
   changePage(index: number, fromPage: boolean): void {
     this.selectedTabIndex.value = index;
-    if (!fromPage) background(this.pageController.animateToPage(index, TAB_PAGE_MOVE_MS, KvCurves.easeIn), 'tab_host_controller: pageController.animateToPage');
+    if (!fromPage)
+      background(
+        this.pageController.animateToPage(index, TAB_PAGE_MOVE_MS, KvCurves.easeIn),
+        'tab_host_controller: pageController.animateToPage',
+      );
   }
 
   /** The route's argument map; the route at the top of the stack is the one that built this host. */

@@ -31,6 +31,6 @@ export class InoutDetailsController extends ReportController<Inoutdetailsmodel> 
   }
 
   returnMapofList(list: readonly Inoutdetailsmodel[]) {
-    return list.map((m) => m.toJson());
+    return list.map((m) => m.toRow());
   }
 }

@@ -28,16 +28,6 @@ export const LEAVE_MY_REPORT_TABS: readonly TabKey[] = [
 /** The employee's own reports, one tab per report the menu grants. */
 export class LeaveMyReportController extends TabHostController {
   protected readonly tabKeys = LEAVE_MY_REPORT_TABS;
-
   /** A "SelectedTab" past the last tab opens the last one. */
-  override onReady(): void {
-    super.onReady();
-    const last = this.tabClasses.length - 1;
-    const selected = this.selectedTabIndex.value ?? 0;
-    if (selected > last || selected < 0) {
-      this.selectedTabIndex.value = selected < 0 ? 0 : last;
-      this.pageController.jumpToPage(this.selectedTabIndex.value);
-      this.tabsRevision.value++;
-    }
-  }
+  protected override readonly clampSelectedTab = true;
 }

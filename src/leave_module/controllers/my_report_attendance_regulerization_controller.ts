@@ -16,7 +16,7 @@ import {
 import {
   myReportAttendanceReguralizationModelFromJson,
   type MyReportAttendanceReguralizationModel,
-} from '@/leave_module/data/report_regularization_model';
+} from '@/leave_module/data/my_report_attendance_regularization_model';
 import { loadManagerRemarks, remarksQueryText, reportCheckSnack } from './my_report_common';
 
 export const REGULARIZATION_REPORT_TYPES = [
@@ -77,7 +77,7 @@ export class MyReportAttendanceRegulerizationController extends ReportController
   }
 
   returnMapofList(list: readonly MyReportAttendanceReguralizationModel[]) {
-    return list.map((m) => m.toJson());
+    return list.map((m) => m.toRow());
   }
 
   /** A card's "Manager Remark", given the row's "RemarksManager" value. */

@@ -8,7 +8,7 @@ import { jsonValueText } from '@/core/utils/format';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import { showManagerRemarksSheet, type ManagerRemarkRow } from '@/kestrava_ui_kit';
-import type { ReportRecord } from '@/leave_module/data/report_record';
+import type { KeyedRecord } from '@/leave_module/data/keyed_record';
 
 /** A failed check of "Search": the red snack bar with the check's title. */
 export function reportCheckSnack(message: string, title: string): void {
@@ -25,7 +25,7 @@ export function remarksQueryText(value: unknown): string {
   return value === undefined ? 'null' : jsonValueText(value as JsonValue);
 }
 
-export function remarkRow(r: ReportRecord): ManagerRemarkRow {
+export function remarkRow(r: KeyedRecord): ManagerRemarkRow {
   return {
     LeaderCode: r.get('LeaderCode') as string | null,
     LeaderName: r.get('LeaderName') as string | null,
@@ -38,7 +38,7 @@ export function remarkRow(r: ReportRecord): ManagerRemarkRow {
  * A card's "Manager Remark": the loader covers the request, a 200 fills the list and opens the sheet;
  * any other status opens nothing. A lost or unreadable reply closes the loader and says so.
  */
-export async function loadManagerRemarks<T extends ReportRecord>(
+export async function loadManagerRemarks<T extends KeyedRecord>(
   request: () => Promise<HttpReply>,
   decode: (text: string) => T[],
   store: (list: T[]) => void,

@@ -108,8 +108,8 @@ describe('the leave details report', () => {
       ['reportType', '0'],
       ['leaveType', '0'],
     ]);
-    expect(c.leaveDetailsList.map((r) => r.toJson().Status)).toEqual(['ApprovedCancel']);
-    expect(c.leaveDetailsList[0]?.toJson().stringDateFrom).toBe('05/02/2024');
+    expect(c.leaveDetailsList.map((r) => r.toRow().Status)).toEqual(['ApprovedCancel']);
+    expect(c.leaveDetailsList[0]?.toRow().stringDateFrom).toBe('05/02/2024');
     expect([...c.leaveTypeItems]).toEqual([
       ['All', '0'],
       ['Casual Leave', '1'],
@@ -149,7 +149,7 @@ describe('the leave details report', () => {
     const c = await leaveDetails();
     let opened = 0;
     c.openSheet = () => opened++;
-    const row = c.leaveDetailsList[0]!.toJson();
+    const row = c.leaveDetailsList[0]!.toRow();
     await c.onLeaveTypePressed(row);
     expect(opened).toBe(1);
     expect(hr.to('/api/leave/getBalanceLeaves')[0]?.rawQuery).toBe('leaveType=Earned%20Leave&empId=1001');
@@ -198,7 +198,7 @@ describe('the leave details report', () => {
       hr.reply('/api/Leave/getLeaveDetails', reply);
       let opened = 0;
       c.openSheet = () => opened++;
-      await c.onLeaveTypePressed(c.leaveDetailsList[0]!.toJson());
+      await c.onLeaveTypePressed(c.leaveDetailsList[0]!.toRow());
       expect(opened).toBe(0);
       expect(snacks()).toEqual([{ title: 'Error', message }]);
       expect(Overlays.items.filter((i) => i.kind === 'loader')).toHaveLength(0);
@@ -211,7 +211,7 @@ describe('the leave details report', () => {
     const c = await leaveDetails();
     let opened = 0;
     c.openSheet = () => opened++;
-    await c.onLeaveTypePressed({ ...c.leaveDetailsList[0]!.toJson(), Id: 0 });
+    await c.onLeaveTypePressed({ ...c.leaveDetailsList[0]!.toRow(), Id: 0 });
     expect(opened).toBe(0);
     expect(hr.to('/api/Leave/getLeaveDetails')).toHaveLength(0);
   });
@@ -298,7 +298,7 @@ describe('the other reports send what the server expects', () => {
     expect(sent?.body).toBe(
       `StartDate=${encodeURIComponent(c.fromDateController.text)}&EndDate=${encodeURIComponent(c.toDateController.text)}`,
     );
-    expect(c.inoutRawList[0]?.toJson().stringDate).toBe('05/02/2024');
+    expect(c.inoutRawList[0]?.toRow().stringDate).toBe('05/02/2024');
   });
 
   test('punches: a missing flag fails the load into the error view', async () => {

@@ -58,6 +58,6 @@ export class PunchReportController extends ReportController<Punchreportmodel> {
   }
 
   returnMapofList(list: readonly Punchreportmodel[]) {
-    return list.map((m) => m.toJson());
+    return list.map((m) => m.toRow());
   }
 }

@@ -1,15 +1,11 @@
 import { MANAGER_REMARK } from './my_report_on_duty_model';
-import { ReportRecord, recordListFromJson } from './report_record';
+import { KeyedRecord, decodeRecords } from './keyed_record';
 
 /** One manager's remark on a regularization request: the keys of the on-duty remark. */
-export class AttendanceRegManagerRemarkModel extends ReportRecord {
-  constructor(values: Map<string, unknown>) {
-    super(values, MANAGER_REMARK);
-  }
-}
+export class AttendanceRegManagerRemarkModel extends KeyedRecord {}
 
 export function attendanceRegManagerRemarkModelFromJson(text: string): AttendanceRegManagerRemarkModel[] {
-  return recordListFromJson(
+  return decodeRecords(
     text,
     'AttendanceRegManagerRemarkModel',
     MANAGER_REMARK,

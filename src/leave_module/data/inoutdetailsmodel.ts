@@ -1,24 +1,24 @@
-import type { FieldSpec } from './report_fields';
-import { ReportRecord, recordListFromJson } from './report_record';
+import type { JsonObject } from '@/core/json';
+import { KeyedRecord, decodeRecords, type FieldTable } from './keyed_record';
 
-const SPEC: FieldSpec = [
-  ['Entry_Date_String', 'string'],
-  ['Shift', 'string'],
-  ['In_Hour', 'string'],
-  ['Out_Hour', 'string'],
-  ['Leave', 'string'],
-  ['MorningLate', 'string'],
-  ['EarlyGoing', 'string'],
-  ['TotalLate', 'string'],
-  ['TotalWorkingHours', 'string'],
-  ['OT', 'string'],
-  ['Permission', 'string'],
-  ['OnDuty', 'string'],
+const SPEC: FieldTable = [
+  ['Entry_Date_String', 'text'],
+  ['Shift', 'text'],
+  ['In_Hour', 'text'],
+  ['Out_Hour', 'text'],
+  ['Leave', 'text'],
+  ['MorningLate', 'text'],
+  ['EarlyGoing', 'text'],
+  ['TotalLate', 'text'],
+  ['TotalWorkingHours', 'text'],
+  ['OT', 'text'],
+  ['Permission', 'text'],
+  ['OnDuty', 'text'],
   ['CompanyId', 'int'],
   ['Code', 'any'],
   ['EmployeeId', 'int'],
   ['R_Code', 'any'],
-  ['Entry_Date', 'date'],
+  ['Entry_Date', 'date!'],
   ['In_Time', 'int'],
   ['Out_Time', 'int'],
   ['In_Date', 'any'],
@@ -27,7 +27,7 @@ const SPEC: FieldSpec = [
   ['Entry_Type', 'any'],
   ['Entry_Method', 'any'],
   ['HfDay_Type', 'any'],
-  ['Entry_Days', 'double'],
+  ['Entry_Days', 'real'],
   ['Remarks', 'any'],
   ['FlagString', 'any'],
   ['emptype', 'any'],
@@ -43,11 +43,11 @@ const SPEC: FieldSpec = [
 ];
 
 /** One day of the in/out details report: the server's ready-made texts, shown as sent. */
-export class Inoutdetailsmodel extends ReportRecord {
-  constructor(values: Map<string, unknown>) {
+export class Inoutdetailsmodel extends KeyedRecord {
+  constructor(values: JsonObject) {
     // A day without an end-of-shift text carries "-" there.
     if (values.get('THour') === null || values.get('THour') === undefined) values.set('THour', '-');
-    super(values, SPEC);
+    super(values);
   }
 
   get remarks(): unknown {
@@ -56,5 +56,5 @@ export class Inoutdetailsmodel extends ReportRecord {
 }
 
 export function inoutdetailsmodelFromJson(text: string): Inoutdetailsmodel[] {
-  return recordListFromJson(text, 'Inoutdetailsmodel', SPEC, (v) => new Inoutdetailsmodel(v));
+  return decodeRecords(text, 'Inoutdetailsmodel', SPEC, (v) => new Inoutdetailsmodel(v));
 }

@@ -1,4 +1,5 @@
-// The approval rows are long records that travel back to the server whole: every field the screen does
+// The leave module's server rows (approvals, my reports) are wide records the server defines; most keys
+// are only carried, and the approval rows travel back to the server whole: every field the screen does
 // not set goes back exactly as it came. They are kept as ordered maps of their JSON values, checked
 // against a table of keys and kinds as they are decoded.
 import {
@@ -93,15 +94,35 @@ export abstract class KeyedRecord {
     this.fields.set(key, value);
   }
 
+  /** A date-time field as a local date; null when absent. */
+  protected date(key: string): Date | null {
+    return dateOfIso(this.fields.get(key));
+  }
+
   /** The record's keys in their order, as the server spells them. */
   toJson(): JsonObject {
     return new Map(this.fields);
+  }
+
+  /** The same fields as a plain row, for the report cards that read them by key. */
+  toRow(): Record<string, JsonValue> {
+    return Object.fromEntries(this.toJson());
   }
 }
 
 /** A JSON array text of records, each by `fromJson`; one element that fails fails the whole list. */
 export function decodeList<T>(text: string, fromJson: (json: JsonValue) => T): T[] {
   return asList(parseJson(text), (item) => fromJson(item));
+}
+
+/** The same for a record kind that is only its table: each element's fields, in order, handed to `make`. */
+export function decodeRecords<T>(
+  text: string,
+  model: string,
+  table: FieldTable,
+  make: (fields: JsonObject) => T,
+): T[] {
+  return decodeList(text, (json) => make(decodeFields(json, model, table)));
 }
 
 export function encodeList(records: readonly KeyedRecord[]): string {

@@ -1,7 +1,7 @@
 import type { JsonValue } from '@/core/json';
 import { KeyedRecord, decodeFields, decodeList, encodeList, type FieldTable } from './keyed_record';
 
-/** One attendance regularization request; keys 33 to 41 are the screens' display texts. */
+/** The keys of a regularization request; keys 33 to 41 are the screens' display texts. */
 export const REGULARIZATION_FIELDS: FieldTable = [
   ['Id', 'int'],
   ['CompanyId', 'int'],
@@ -46,7 +46,50 @@ export const REGULARIZATION_FIELDS: FieldTable = [
   ['managerRemarkBtn', 'text'],
 ];
 
+type TextKey =
+  | 'AppliedDate'
+  | 'EntryDate'
+  | 'InDateStr'
+  | 'OutDateStr'
+  | 'status'
+  | 'approve'
+  | 'reject'
+  | 'detail'
+  | 'managerRemarkBtn'
+  | 'Remarks';
+
+/**
+ * One attendance regularization request, as the employee's report and the manager's approval both read
+ * it; the approval posts it back with the decision.
+ */
 export class MyReportAttendanceReguralizationModel extends KeyedRecord {
+  get entryDate(): Date | null {
+    return this.date('Entry_Date');
+  }
+  get inDate(): Date | null {
+    return this.date('In_Date');
+  }
+  get outDate(): Date | null {
+    return this.date('Out_Date');
+  }
+  get createdDate(): Date | null {
+    return this.date('CreatedDate');
+  }
+  get entryStatus(): number | null {
+    return this.get('EntryStatus') as number | null;
+  }
+  get remarksManager(): JsonValue {
+    return this.get('RemarksManager');
+  }
+
+  text(key: TextKey): string | null {
+    return this.get(key) as string | null;
+  }
+
+  setText(key: TextKey, value: string | null): void {
+    this.set(key, value);
+  }
+
   static fromJson(json: JsonValue): MyReportAttendanceReguralizationModel {
     return new MyReportAttendanceReguralizationModel(
       decodeFields(json, 'MyReportAttendanceReguralizationModel', REGULARIZATION_FIELDS),

@@ -1,29 +1,29 @@
-import type { FieldSpec } from './report_fields';
-import { ReportRecord, recordListFromJson } from './report_record';
+import type { JsonObject } from '@/core/json';
+import { KeyedRecord, decodeRecords, type FieldTable } from './keyed_record';
 
-const SPEC: FieldSpec = [
+const SPEC: FieldTable = [
   ['Id', 'int'],
   ['CompanyId', 'int'],
   ['FinNo', 'int'],
-  ['EntryType', 'string'],
-  ['HolidayDate', 'date'],
-  ['HolidayReason', 'string'],
-  ['HolidayDay', 'string'],
-  ['HoliFestival', 'string'],
-  ['HoliNational', 'string'],
+  ['EntryType', 'text'],
+  ['HolidayDate', 'date!'],
+  ['HolidayReason', 'text'],
+  ['HolidayDay', 'text'],
+  ['HoliFestival', 'text'],
+  ['HoliNational', 'text'],
   ['CheckedIds', 'bool'],
   ['OptionalHolidy', 'any'],
-  ['stringDate', 'string'],
+  ['stringDate', 'text'],
 ];
 
 export const RESTRICTED_HOLIDAY = 'Restricted Holiday';
 
 /** One holiday; any non-null "OptionalHolidy" marks a restricted one. */
-export class MyReportHolidayListModel extends ReportRecord {
-  constructor(values: Map<string, unknown>) {
+export class MyReportHolidayListModel extends KeyedRecord {
+  constructor(values: JsonObject) {
     const optional = values.get('OptionalHolidy');
     values.set('OptionalHolidy', optional === null || optional === undefined ? null : RESTRICTED_HOLIDAY);
-    super(values, SPEC);
+    super(values);
   }
 
   get holidayDate(): Date | null {
@@ -35,5 +35,5 @@ export class MyReportHolidayListModel extends ReportRecord {
 }
 
 export function myReportHolidayListModelFromJson(text: string): MyReportHolidayListModel[] {
-  return recordListFromJson(text, 'MyReportHolidayListModel', SPEC, (v) => new MyReportHolidayListModel(v));
+  return decodeRecords(text, 'MyReportHolidayListModel', SPEC, (v) => new MyReportHolidayListModel(v));
 }

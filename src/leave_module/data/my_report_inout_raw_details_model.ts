@@ -1,29 +1,24 @@
-import type { FieldSpec } from './report_fields';
-import { ReportRecord, recordListFromJson } from './report_record';
+import { KeyedRecord, decodeRecords, type FieldTable } from './keyed_record';
 
 // The end date is written before the start date.
-const SPEC: FieldSpec = [
+const SPEC: FieldTable = [
   ['Id', 'int'],
   ['CompanyId', 'int'],
-  ['DeviceEnrollNo', 'string'],
+  ['DeviceEnrollNo', 'text'],
   ['PayrollEmployeeId', 'int'],
-  ['InOutDate', 'date'],
-  ['InOutTime', 'string'],
+  ['InOutDate', 'date!'],
+  ['InOutTime', 'text'],
   ['InOutFlag', 'int'],
   ['MachineNo', 'any'],
   ['ToMonths', 'int'],
   ['ShiftId', 'int'],
-  ['stringDate', 'string'],
-  ['stringEndDate', 'string'],
-  ['stringStartDate', 'string'],
+  ['stringDate', 'text'],
+  ['stringEndDate', 'text'],
+  ['stringStartDate', 'text'],
 ];
 
 /** One punch as the time clock recorded it. */
-export class InoutrawModel extends ReportRecord {
-  constructor(values: Map<string, unknown>) {
-    super(values, SPEC);
-  }
-
+export class InoutrawModel extends KeyedRecord {
   get inOutDate(): Date | null {
     return this.date('InOutDate');
   }
@@ -34,5 +29,5 @@ export class InoutrawModel extends ReportRecord {
 }
 
 export function inoutrawModelFromJson(text: string): InoutrawModel[] {
-  return recordListFromJson(text, 'InoutrawModel', SPEC, (v) => new InoutrawModel(v));
+  return decodeRecords(text, 'InoutrawModel', SPEC, (v) => new InoutrawModel(v));
 }

@@ -1,34 +1,34 @@
-import type { FieldSpec } from './report_fields';
-import { ReportRecord, recordListFromJson } from './report_record';
+import { JsonDouble, type JsonObject } from '@/core/json';
+import { KeyedRecord, decodeRecords, type FieldTable } from './keyed_record';
 
-const SPEC: FieldSpec = [
+const SPEC: FieldTable = [
   ['Id', 'int'],
   ['FinNo', 'int'],
   ['CompanyId', 'int'],
-  ['RequestNo', 'string'],
+  ['RequestNo', 'text'],
   ['EmployeeId', 'int'],
-  ['Employeename', 'string'],
-  ['RequestDate', 'date'],
-  ['FromDate', 'date'],
-  ['ToDate', 'date'],
-  ['NoOfDays', 'double'],
-  ['LeaveType', 'string'],
+  ['Employeename', 'text'],
+  ['RequestDate', 'date!'],
+  ['FromDate', 'date!'],
+  ['ToDate', 'date!'],
+  ['NoOfDays', 'real'],
+  ['LeaveType', 'text'],
   ['HFDay1', 'int'],
   ['hfDay1Str', 'any'],
   ['HFDay2', 'int'],
   ['hfDay2Str', 'any'],
-  ['Reason', 'string'],
-  ['stringDateFrom', 'string'],
-  ['stringDateTo', 'string'],
+  ['Reason', 'text'],
+  ['stringDateFrom', 'text'],
+  ['stringDateTo', 'text'],
   ['LeaveStation', 'bool'],
-  ['VacAddress', 'string'],
-  ['ContactNo', 'string'],
+  ['VacAddress', 'text'],
+  ['ContactNo', 'text'],
   ['LeaveStatus', 'int'],
   ['InitUser', 'any'],
   ['Remarks', 'any'],
   ['EmailId', 'any'],
   ['MobileNo', 'int'],
-  ['RejReason', 'string'],
+  ['RejReason', 'text'],
   ['ISLTA', 'any'],
   ['ApprovalBy', 'int'],
   ['LeaveEntryStatus', 'int'],
@@ -39,7 +39,7 @@ const SPEC: FieldSpec = [
   ['ToLeaveDayType', 'int'],
   ['HRAppCancelReason', 'any'],
   ['LTAType', 'any'],
-  ['AttachmnetURL', 'string'],
+  ['AttachmnetURL', 'text'],
   ['ManagerId', 'int'],
   ['RequestDateString', 'any'],
   ['FromDateString', 'any'],
@@ -50,23 +50,18 @@ const SPEC: FieldSpec = [
   ['Category', 'int'],
   ['AttachData', 'any'],
   ['COFFDate', 'any'],
-  ['Status', 'string'],
+  ['Status', 'text'],
   ['ReliverId', 'int'],
   ['NoOfDaysStr', 'any'],
 ];
 
 // The derived keys are written by toJson, never read from the reply.
-const DERIVED = new Set(['hfDay1Str', 'hfDay2Str', 'NoOfDaysStr']);
-const READ_SPEC = SPEC.filter(([k]) => !DERIVED.has(k));
+const DERIVED = ['hfDay1Str', 'hfDay2Str', 'NoOfDaysStr'];
 
 const fullOrHalf = (code: unknown) => (code === 1 ? 'Full Day' : 'Half Day');
 
 /** One leave request of the leave details report. */
-export class LeavedetailsModel extends ReportRecord {
-  constructor(values: Map<string, unknown>) {
-    super(values, SPEC);
-  }
-
+export class LeavedetailsModel extends KeyedRecord {
   get fromDate(): Date | null {
     return this.date('FromDate');
   }
@@ -86,16 +81,19 @@ export class LeavedetailsModel extends ReportRecord {
     this.set('stringDateTo', v);
   }
 
-  override toJson(): Record<string, unknown> {
+  override toJson(): JsonObject {
     const days = this.get('NoOfDays');
     this.set('hfDay1Str', fullOrHalf(this.get('HFDay1')));
     this.set('hfDay2Str', fullOrHalf(this.get('HFDay2')));
-    this.set('NoOfDaysStr', typeof days === 'number' ? Math.round(days).toString() : null);
+    this.set('NoOfDaysStr', days instanceof JsonDouble ? Math.round(days.value).toString() : null);
     return super.toJson();
   }
 }
 
 /** The leave details reply: a JSON array of requests; a request without its three dates fails the reply. */
 export function leavedetailsModelFromJson(text: string): LeavedetailsModel[] {
-  return recordListFromJson(text, 'LeavedetailsModel', READ_SPEC, (v) => new LeavedetailsModel(v));
+  return decodeRecords(text, 'LeavedetailsModel', SPEC, (v) => {
+    for (const key of DERIVED) v.set(key, null);
+    return new LeavedetailsModel(v);
+  });
 }

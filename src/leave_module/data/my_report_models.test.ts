@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
+import { JsonDouble } from '@/core/json';
 import { leaveBalancePojoFromJson } from '@/velora_profile/data/leave_balance_pojo';
 import { prepareBalance } from '@/leave_module/controllers/leave_balance_controller';
 import { inoutdetailsmodelFromJson } from './inoutdetailsmodel';
 import {
   myReportAttendanceReguralizationModelFromJson,
   myReportAttendanceReguralizationModelToJson,
-} from './report_regularization_model';
+} from './my_report_attendance_regularization_model';
 import { myReportHolidayListModelFromJson } from './my_report_holiday_list_model';
 import { inoutrawModelFromJson } from './my_report_inout_raw_details_model';
 import { viewDebitedLeaveModelFromJson, viewUsedLeaveModelFromJson } from './my_report_leave_balance_model';
@@ -20,7 +21,7 @@ const LEAVE =
 describe('leave details rows', () => {
   test('decode with their three dates; the key-value form keeps the order, with the derived texts in place', () => {
     const [row] = leavedetailsModelFromJson(`[${LEAVE}]`);
-    const json = row!.toJson();
+    const json = row!.toRow();
     const keys = Object.keys(json);
     expect(keys.slice(keys.indexOf('HFDay1'), keys.indexOf('HFDay1') + 4)).toEqual([
       'HFDay1',
@@ -31,7 +32,7 @@ describe('leave details rows', () => {
     expect(keys.at(-1)).toBe('NoOfDaysStr');
     expect(json).toMatchObject({
       FromDate: '2024-02-05T00:00:00.000',
-      NoOfDays: 2,
+      NoOfDays: new JsonDouble(2),
       hfDay1Str: 'Full Day',
       hfDay2Str: 'Half Day',
       NoOfDaysStr: '2',
@@ -57,9 +58,9 @@ describe('in/out days', () => {
     const rows = inoutdetailsmodelFromJson(
       `[${DAY}, ${DAY.replace(',"THour":"18:30"', '')}, ${DAY.replace('"18:30"', 'null')}]`,
     );
-    expect(rows.map((r) => r.toJson().THour)).toEqual(['18:30', '-', '-']);
-    expect(rows[0]!.toJson().Entry_Days).toBe(1);
-    expect(Object.keys(rows[0]!.toJson())).toHaveLength(38);
+    expect(rows.map((r) => r.toRow().THour)).toEqual(['18:30', '-', '-']);
+    expect(rows[0]!.toRow().Entry_Days).toEqual(new JsonDouble(1));
+    expect(Object.keys(rows[0]!.toRow())).toHaveLength(38);
   });
 
   test.each([
@@ -68,7 +69,7 @@ describe('in/out days', () => {
     ['2024-02-05', '2024-02-05T00:00:00.000'],
   ])('"Entry_Date" %s is written back as %s ("Z" only for a UTC reply)', (sent, written) => {
     const [row] = inoutdetailsmodelFromJson(`[${DAY.replace('2024-02-05T00:00:00', sent)}]`);
-    expect(row!.toJson().Entry_Date).toBe(written);
+    expect(row!.toRow().Entry_Date).toBe(written);
   });
 
   test('a day without "Entry_Date" fails the reply', () => {
@@ -83,7 +84,7 @@ describe('raw punches', () => {
     const [row] = inoutrawModelFromJson(
       '[{"Id":1,"InOutDate":"2024-02-05T09:12:00Z","InOutTime":"09:12","stringDate":"x","stringStartDate":"a","stringEndDate":"b"}]',
     );
-    const json = row!.toJson();
+    const json = row!.toRow();
     expect(Object.keys(json).slice(-3)).toEqual(['stringDate', 'stringEndDate', 'stringStartDate']);
     expect(json.InOutDate).toBe('2024-02-05T09:12:00.000Z');
   });
@@ -100,7 +101,7 @@ describe('punches with their approval', () => {
     );
     expect(rows.map((r) => r.get('Id'))).toEqual([2, 1]);
     expect(rows[1]!.approve).toBeNull();
-    expect(rows[0]!.toJson().EntryDate).toBe('2024-03-05T00:00:00.000');
+    expect(rows[0]!.toRow().EntryDate).toBe('2024-03-05T00:00:00.000');
     expect(() => punchreportmodelFromJson('[{"Id":"2","EntryDate":"2024-03-05"}]')).toThrow();
     expect(() => punchreportmodelFromJson('[{"Id":2}]')).toThrow();
   });
@@ -117,12 +118,12 @@ describe('holidays', () => {
     const [h] = myReportHolidayListModelFromJson(
       `[{"HolidayDate":"2021-03-05T00:00:00","OptionalHolidy":${value}}]`,
     );
-    expect(h!.toJson().OptionalHolidy).toBe(shown);
+    expect(h!.toRow().OptionalHolidy).toBe(shown);
   });
 
   test('a missing "OptionalHolidy" is no restricted holiday; a missing date fails', () => {
     expect(
-      myReportHolidayListModelFromJson('[{"HolidayDate":"2021-03-05"}]')[0]!.toJson().OptionalHolidy,
+      myReportHolidayListModelFromJson('[{"HolidayDate":"2021-03-05"}]')[0]!.toRow().OptionalHolidy,
     ).toBeNull();
     expect(() => myReportHolidayListModelFromJson('[{"HolidayReason":"Holi"}]')).toThrow();
   });
@@ -134,7 +135,7 @@ describe('regularization requests, shared with the approvals', () => {
 
   test('write all 41 keys; a missing date stays null; a number code stays a number; remarks as sent', () => {
     const [r] = myReportAttendanceReguralizationModelFromJson(`[${REQ}]`);
-    const json = r!.toJson();
+    const json = r!.toRow();
     expect(Object.keys(json)).toHaveLength(41);
     expect(Object.keys(json).at(-1)).toBe('managerRemarkBtn');
     expect(json).toMatchObject({
@@ -161,7 +162,7 @@ describe('on-duty rows and remarks', () => {
     const [row] = myReportOnDutyModelFromJson(
       '[{"Date":"05/02/2024","In Date":"05/02/2024","Day Type":"Full Day","Remarks":null,"Status":"Approved","Remarks Manager":"OD-1"}]',
     );
-    expect(Object.keys(row!.toJson())).toEqual([
+    expect(Object.keys(row!.toRow())).toEqual([
       'Date',
       'In Date',
       'In Time',
@@ -172,9 +173,9 @@ describe('on-duty rows and remarks', () => {
       'Status',
       'Remarks Manager',
     ]);
-    expect(row!.toJson()['Remarks Manager']).toBe('OD-1');
+    expect(row!.toRow()['Remarks Manager']).toBe('OD-1');
     const [remark] = onDutyManagerRemarkModelFromJson('[{"LeaderCode":"M2001","Priority":1,"Remarks":"Ok"}]');
-    expect(remark!.toJson()).toMatchObject({
+    expect(remark!.toRow()).toMatchObject({
       LeaderCode: 'M2001',
       Priority: 1,
       Remarks: 'Ok',

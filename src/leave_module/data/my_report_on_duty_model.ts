@@ -1,49 +1,40 @@
-import type { FieldSpec } from './report_fields';
-import { ReportRecord, recordListFromJson } from './report_record';
+import { KeyedRecord, decodeRecords, type FieldTable } from './keyed_record';
 
 // The server names these keys with spaces.
-const ON_DUTY: FieldSpec = [
-  ['Date', 'string'],
-  ['In Date', 'string'],
-  ['In Time', 'string'],
-  ['Out Date', 'string'],
-  ['Out Time', 'string'],
-  ['Day Type', 'string'],
-  ['Remarks', 'string'],
-  ['Status', 'string'],
+const ON_DUTY: FieldTable = [
+  ['Date', 'text'],
+  ['In Date', 'text'],
+  ['In Time', 'text'],
+  ['Out Date', 'text'],
+  ['Out Time', 'text'],
+  ['Day Type', 'text'],
+  ['Remarks', 'text'],
+  ['Status', 'text'],
   ['Remarks Manager', 'any'],
 ];
 
 /** One on-duty request; dates and times are the server's own texts. */
-export class MyReportOnDutyModel extends ReportRecord {
-  constructor(values: Map<string, unknown>) {
-    super(values, ON_DUTY);
-  }
-}
+export class MyReportOnDutyModel extends KeyedRecord {}
 
 export function myReportOnDutyModelFromJson(text: string): MyReportOnDutyModel[] {
-  return recordListFromJson(text, 'MyReportOnDutyModel', ON_DUTY, (v) => new MyReportOnDutyModel(v));
+  return decodeRecords(text, 'MyReportOnDutyModel', ON_DUTY, (v) => new MyReportOnDutyModel(v));
 }
 
-export const MANAGER_REMARK: FieldSpec = [
+export const MANAGER_REMARK: FieldTable = [
   ['LeaderId', 'int'],
   ['Status', 'int'],
-  ['stringStatus', 'string'],
-  ['Remarks', 'string'],
-  ['LeaderCode', 'string'],
-  ['LeaderName', 'string'],
+  ['stringStatus', 'text'],
+  ['Remarks', 'text'],
+  ['LeaderCode', 'text'],
+  ['LeaderName', 'text'],
   ['Priority', 'int'],
 ];
 
 /** One manager's remark on an on-duty request. */
-export class OnDutyManagerRemarkModel extends ReportRecord {
-  constructor(values: Map<string, unknown>) {
-    super(values, MANAGER_REMARK);
-  }
-}
+export class OnDutyManagerRemarkModel extends KeyedRecord {}
 
 export function onDutyManagerRemarkModelFromJson(text: string): OnDutyManagerRemarkModel[] {
-  return recordListFromJson(
+  return decodeRecords(
     text,
     'OnDutyManagerRemarkModel',
     MANAGER_REMARK,

@@ -1,18 +1,17 @@
-import type { FieldSpec } from './report_fields';
-import { ReportRecord, recordListFromJson } from './report_record';
+import { KeyedRecord, decodeRecords, type FieldTable } from './keyed_record';
 
-const SPEC: FieldSpec = [
+const SPEC: FieldTable = [
   ['Id', 'int'],
   ['CompanyId', 'int'],
   ['EmployeeId', 'int'],
-  ['EmployeeCode', 'string'],
-  ['EntryDate', 'date'],
-  ['Time', 'string'],
-  ['Location', 'string'],
+  ['EmployeeCode', 'text'],
+  ['EntryDate', 'date!'],
+  ['Time', 'text'],
+  ['Location', 'text'],
   ['Approve', 'bool'],
   ['MachineLogId', 'int'],
-  ['Longitude', 'string'],
-  ['Latitude', 'string'],
+  ['Longitude', 'text'],
+  ['Latitude', 'text'],
   ['Reject', 'bool'],
   ['AppRejById', 'int'],
   ['AppRejByCode', 'any'],
@@ -20,20 +19,16 @@ const SPEC: FieldSpec = [
   ['PunchFrom', 'int'],
   ['SelfiURL', 'any'],
   ['InOutFlag', 'int'],
-  ['EmployeeName', 'string'],
+  ['EmployeeName', 'text'],
   ['OutTime', 'any'],
   ['OutLocation', 'any'],
-  ['stringDate', 'string'],
-  ['status', 'string'],
+  ['stringDate', 'text'],
+  ['status', 'text'],
   ['List', 'any'],
 ];
 
 /** One punch with its approval flags. */
-export class Punchreportmodel extends ReportRecord {
-  constructor(values: Map<string, unknown>) {
-    super(values, SPEC);
-  }
-
+export class Punchreportmodel extends KeyedRecord {
   get entryDate(): Date | null {
     return this.date('EntryDate');
   }
@@ -52,5 +47,5 @@ export class Punchreportmodel extends ReportRecord {
 }
 
 export function punchreportmodelFromJson(text: string): Punchreportmodel[] {
-  return recordListFromJson(text, 'Punchreportmodel', SPEC, (v) => new Punchreportmodel(v));
+  return decodeRecords(text, 'Punchreportmodel', SPEC, (v) => new Punchreportmodel(v));
 }

@@ -20,7 +20,7 @@ export const InOutRawDetailsPage = observer(function InOutRawDetailsPage() {
       controller={c}
       errorView={onErrorView}
       body={() => (
-        <KvReportList rows={c.inoutRawList.map((m) => m.toJson())} fields={FIELDS()} rowsCount={2} />
+        <KvReportList rows={c.inoutRawList.map((m) => m.toRow())} fields={FIELDS()} rowsCount={2} />
       )}
     />
   );

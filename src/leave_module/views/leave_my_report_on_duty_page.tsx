@@ -18,7 +18,7 @@ const LINES = [
 /** The employee's on-duty requests, each card with its managers' remarks. */
 export const LeaveMyReportOnDutyPage = observer(function LeaveMyReportOnDutyPage() {
   const c = useController(LeaveMyReportOnDutyController);
-  const rows = c.onDutyList.map((m) => m.toJson());
+  const rows = c.onDutyList.map((m) => m.toRow());
   return (
     <KvReportView
       testId="on-duty-report"

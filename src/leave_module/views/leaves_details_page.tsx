@@ -13,10 +13,12 @@ import {
 import { requestDayTypeText } from '@/leave_module/controllers/leave_request_leave_rules';
 import { MyReportLeaveDetailssController } from '@/leave_module/controllers/my_report_leave_detailss_controller';
 import { amountText } from '@/core/utils/format';
+import { JsonDouble } from '@/core/json';
 import { LeaveDetailsCard } from './leave_details_card';
 
 /** "No of Day(S)": the number without a whole number's ".0". */
 export function format(value: unknown): string {
+  if (value instanceof JsonDouble) return amountText(value.value);
   return typeof value === 'number' ? amountText(value) : cardText(value);
 }
 
@@ -40,7 +42,7 @@ export const LeavesDetailsPage = observer(function LeavesDetailsPage() {
   useEffect(() => {
     c.openSheet = () => openLeaveDetailsSheet(c);
   }, [c]);
-  const rows = c.leaveDetailsList.map((m) => m.toJson());
+  const rows = c.leaveDetailsList.map((m) => m.toRow());
   return (
     <KvReportView
       testId="leave-details-report"

@@ -22,9 +22,7 @@ export const MyreportHolidayViewPage = observer(function MyreportHolidayViewPage
       testId="holidays"
       controller={c}
       errorView={onErrorView}
-      body={() => (
-        <KvReportList rows={c.holidayList.map((h) => h.toJson())} fields={FIELDS()} rowsCount={3} />
-      )}
+      body={() => <KvReportList rows={c.holidayList.map((h) => h.toRow())} fields={FIELDS()} rowsCount={3} />}
     />
   );
 });

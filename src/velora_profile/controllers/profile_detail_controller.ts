@@ -29,17 +29,8 @@ export const VACCINATION = 'Vaccination';
 /** My Profile: the menu's profile tabs in menu order, and always "Vaccination" last. */
 export class ProfileDetailController extends TabHostController {
   protected readonly tabKeys = PROFILE_TABS;
-
-  override onReady(): void {
-    super.onReady();
-    // "SelectedTab" counts the tabs as built; one past the end shows the last.
-    const last = this.tabClasses.length - 1;
-    const selected = this.selectedTabIndex.value ?? 0;
-    if (selected > last || selected < 0) {
-      this.selectedTabIndex.value = selected < 0 ? 0 : last;
-      this.pageController.jumpToPage(this.selectedTabIndex.value);
-    }
-  }
+  // "SelectedTab" counts the tabs as built; one past the end shows the last.
+  protected override readonly clampSelectedTab = true;
 
   protected override buildTabs(names: readonly unknown[]): void {
     const pages = [];
