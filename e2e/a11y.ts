@@ -93,7 +93,9 @@ export async function expectAccessible(
       for (const size of sizes) {
         await page.setViewportSize(size);
         await page.waitForTimeout(settleMs);
-        let builder = new AxeBuilder({ page });
+        // Server HTML is drawn in a frame that may run no script, so axe cannot look inside it (it would wait
+        // for the frame until the test times out): that frame is left out of the check.
+        let builder = new AxeBuilder({ page }).exclude('[data-testid="html-view"]');
         if (include) builder = builder.include(include);
         const { violations } = await builder.analyze();
         for (const v of violations) {

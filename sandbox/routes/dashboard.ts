@@ -17,7 +17,6 @@ import {
   dashboardStateOf,
   employeeHeader,
   initialsAvatar,
-  leaveBalances,
   newsHeading,
   survey,
   workAnniversaries,
@@ -41,7 +40,7 @@ export function dashboardRoutes(sandbox: Sandbox): Hono {
   routes.get('/api/MyProfile/YTDTax', () => textReply(YTD_TAX));
   routes.get('/api/MyProfile/LastIncrement', () => textReply(LAST_INCREMENT));
   routes.get('/api/MyProfile/getLoanInformation', () => textReply(LOAN_INFO));
-  routes.get('/api/MyProfile/getLeaveBalance', () => jsonReply(leaveBalances()));
+  // The leave balance is served by the reports area, with every field the home screen reads.
 
   routes.get('/api/Profile/getLatestNews', (c) =>
     jsonReply({ Id: 7, CompanyId: 3, Heading: newsHeading(origin(c)) }),

@@ -32,6 +32,7 @@ import {
   usedDays,
 } from '../data/reports';
 import { jsonReply, ordered, real, textReply, type JsonValue } from '../json';
+import { leaveBalances } from '../data/dashboard';
 
 /** An object in the given key order; a key whose value is undefined is left out, as the server omits it. */
 function obj(entries: ReadonlyArray<readonly [string, JsonValue | undefined]>) {
@@ -105,6 +106,7 @@ export function reportRoutes(sandbox: Sandbox): Hono {
   // Leave balance.
   routes.get('/api/MyProfile/getLeaveBalance', () => {
     const state = leaveStateOf(sandbox);
+    const dashboardRows = leaveBalances() as Record<string, JsonValue>[];
     return jsonReply(
       BALANCES.map((b) => {
         const n = (v: number) => (b.asReal ? real(v) : v);
@@ -115,7 +117,7 @@ export function reportRoutes(sandbox: Sandbox): Hono {
           .filter((d) => d.LeaveType === b.Leave)
           .reduce((s, d) => s + d.NoOfDays, 0);
         const balance = b.Op_Required ? balanceOf(state, b.Leave, DEMO_EMPLOYEE.Id) : 0;
-        return obj([
+        const own: [string, JsonValue][] = [
           ['Leave', b.Leave],
           ['LeaveDesc', b.LeaveDesc],
           ['Op_Required', b.Op_Required],
@@ -124,7 +126,11 @@ export function reportRoutes(sandbox: Sandbox): Hono {
           ['LeaveDebit', real(debit)],
           ['LeaveUsed', real(used)],
           ['LeaveBalance', n(balance)],
-        ]);
+        ];
+        // The home screen reads the same reply as a whole balance record: the rest of its fields come along.
+        const mine = new Set(own.map(([k]) => k));
+        const whole = dashboardRows.find((r) => r.Leave === b.Leave) ?? dashboardRows[0] ?? {};
+        return obj([...Object.entries(whole).filter(([k]) => !mine.has(k)), ...own]);
       }),
     );
   });
