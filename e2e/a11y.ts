@@ -23,6 +23,8 @@ export const KEPT_COLOURS: readonly { where: string; fg: string; bg?: string }[]
   { where: 'chat bubble text in the dark theme', fg: '#e1e1e1', bg: '#2196f3' },
   { where: 'chat message box in the dark theme', fg: '#212529', bg: '#343a40' },
   { where: "survey library's own complete button", fg: '#ffffff', bg: '#1ab394' },
+  { where: "month calendar's days of the neighbouring months", fg: '#aeaeae' },
+  { where: "month calendar's selected day in the dark theme", fg: '#fafafa', bg: '#7d8490' },
 ];
 
 type Scheme = 'light' | 'dark';

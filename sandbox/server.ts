@@ -8,6 +8,7 @@ import { accountRoutes } from './routes/account';
 import { agentRoutes } from './routes/agent';
 import { htmlSampleRoutes } from './routes/html_samples';
 import { approvalRoutes } from './routes/approvals';
+import { calendarRoutes } from './routes/calendar';
 import { leaveRoutes } from './routes/leave';
 import { menuRoutes } from './routes/menu';
 import { mobileAppRoutes } from './routes/mobileapp';
@@ -41,6 +42,7 @@ export function createSandbox(opts: SandboxOptions = {}): Hono {
   app.route('/', agentRoutes(sandbox));
   app.route('/', htmlSampleRoutes());
   app.route('/', approvalRoutes(sandbox));
+  app.route('/', calendarRoutes(sandbox));
 
   app.route('/', controlRoutes(sandbox));
   if (opts.staticDir) serveApp(app, opts.staticDir);

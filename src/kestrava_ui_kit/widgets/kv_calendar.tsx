@@ -120,6 +120,13 @@ function neighbourPage(
   return clampDay(start, first, last);
 }
 
+/** The shown days in rows of seven, one row a week. */
+function weeksOf(days: readonly Date[]): Date[][] {
+  const weeks: Date[][] = [];
+  for (let i = 0; i < days.length; i += 7) weeks.push(days.slice(i, i + 7));
+  return weeks;
+}
+
 function DefaultMarkers({ events }: { events: readonly CalendarEvent[] }) {
   if (!events.length) return null;
   return (
@@ -257,96 +264,105 @@ export function KvCalendar({
           })}
         </div>
         <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gridAutoRows: ROW_HEIGHT }}>
-          {days.map((day) => {
-            const disabled = day < first || day > last;
-            const outside = format === CalendarFormat.month && day.getMonth() !== focused.getMonth();
-            const selected = isSameDay(day, selectedDay);
-            const isStart = isSameDay(day, rangeStart);
-            const isEnd = isSameDay(day, rangeEnd);
-            const within = day >= rangeStart && day <= rangeEnd;
-            const today = isSameDay(day, now);
-            const weekend = day.getDay() === 0 || day.getDay() === 6;
-            const events = eventLoader ? eventLoader(day) : [];
-            const custom = calendarBuilders?.markerBuilder?.(day, events);
+          {weeksOf(days).map((week) => (
+            <div key={week[0]?.getTime()} role="row" style={{ display: 'contents' }}>
+              {week.map((day) => {
+                const disabled = day < first || day > last;
+                const outside = format === CalendarFormat.month && day.getMonth() !== focused.getMonth();
+                const selected = isSameDay(day, selectedDay);
+                const isStart = isSameDay(day, rangeStart);
+                const isEnd = isSameDay(day, rangeEnd);
+                const within = day >= rangeStart && day <= rangeEnd;
+                const today = isSameDay(day, now);
+                const weekend = day.getDay() === 0 || day.getDay() === 6;
+                const events = eventLoader ? eventLoader(day) : [];
+                const custom = calendarBuilders?.markerBuilder?.(day, events);
 
-            let fill: string | undefined;
-            let color: string | undefined;
-            if (disabled) color = DISABLED_TEXT;
-            else if (selected) [fill, color] = [primary, LIGHT_TEXT];
-            else if (isStart || isEnd) [fill, color] = [RANGE_END_FILL, LIGHT_TEXT];
-            else if (today) [fill, color] = [TODAY_FILL, LIGHT_TEXT];
-            else if (outside) color = OUTSIDE_TEXT;
-            else if (weekend) color = WEEKEND_TEXT;
+                let fill: string | undefined;
+                let color: string | undefined;
+                if (disabled) color = DISABLED_TEXT;
+                else if (selected) [fill, color] = [primary, LIGHT_TEXT];
+                else if (isStart || isEnd) [fill, color] = [RANGE_END_FILL, LIGHT_TEXT];
+                else if (today) [fill, color] = [TODAY_FILL, LIGHT_TEXT];
+                else if (outside) color = OUTSIDE_TEXT;
+                else if (weekend) color = WEEKEND_TEXT;
 
-            return (
-              <div key={day.getTime()} role="gridcell" style={{ position: 'relative', minWidth: 0 }}>
-                {within && !(isStart && isEnd) ? (
-                  <span
-                    aria-hidden
-                    style={{
-                      position: 'absolute',
-                      top: 6,
-                      bottom: 6,
-                      left: isStart ? '50%' : 0,
-                      right: isEnd ? '50%' : 0,
-                      backgroundColor: RANGE_BAND,
-                    }}
-                  />
-                ) : null}
-                <ButtonBase
-                  className="KvCalendar-day"
-                  aria-label={formatDate(day, 'd MMMM yyyy')}
-                  aria-selected={selected}
-                  aria-disabled={disabled}
-                  data-day={formatDate(day, 'yyyy-MM-dd')}
-                  data-outside={outside || undefined}
-                  disableRipple={disabled}
-                  onClick={() => {
-                    if (swiped.current) return;
-                    tapDay(day);
-                  }}
-                  sx={{
-                    position: 'absolute',
-                    inset: 0,
-                    borderRadius: 0,
-                    cursor: disabled ? 'default' : 'pointer',
-                  }}
-                >
-                  <span
-                    className="KvCalendar-dayCircle"
-                    style={{
-                      display: 'flex',
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                      width: ROW_HEIGHT - 12,
-                      height: ROW_HEIGHT - 12,
-                      maxWidth: '100%',
-                      borderRadius: '50%',
-                      backgroundColor: fill,
-                      color,
-                      fontSize: 16,
-                    }}
+                return (
+                  <div
+                    key={day.getTime()}
+                    role="gridcell"
+                    aria-selected={selected}
+                    style={{ position: 'relative', minWidth: 0 }}
                   >
-                    {day.getDate()}
-                  </span>
-                </ButtonBase>
-                <div
-                  className="KvCalendar-markers"
-                  style={{
-                    position: 'absolute',
-                    left: 0,
-                    right: 0,
-                    bottom: 2,
-                    display: 'flex',
-                    justifyContent: 'center',
-                    pointerEvents: 'none',
-                  }}
-                >
-                  {custom ?? <DefaultMarkers events={events} />}
-                </div>
-              </div>
-            );
-          })}
+                    {within && !(isStart && isEnd) ? (
+                      <span
+                        aria-hidden
+                        style={{
+                          position: 'absolute',
+                          top: 6,
+                          bottom: 6,
+                          left: isStart ? '50%' : 0,
+                          right: isEnd ? '50%' : 0,
+                          backgroundColor: RANGE_BAND,
+                        }}
+                      />
+                    ) : null}
+                    <ButtonBase
+                      className="KvCalendar-day"
+                      aria-label={formatDate(day, 'd MMMM yyyy')}
+                      aria-pressed={selected}
+                      aria-disabled={disabled}
+                      data-day={formatDate(day, 'yyyy-MM-dd')}
+                      data-outside={outside || undefined}
+                      disableRipple={disabled}
+                      onClick={() => {
+                        if (swiped.current) return;
+                        tapDay(day);
+                      }}
+                      sx={{
+                        position: 'absolute',
+                        inset: 0,
+                        borderRadius: 0,
+                        cursor: disabled ? 'default' : 'pointer',
+                      }}
+                    >
+                      <span
+                        className="KvCalendar-dayCircle"
+                        style={{
+                          display: 'flex',
+                          alignItems: 'center',
+                          justifyContent: 'center',
+                          width: ROW_HEIGHT - 12,
+                          height: ROW_HEIGHT - 12,
+                          maxWidth: '100%',
+                          borderRadius: '50%',
+                          backgroundColor: fill,
+                          color,
+                          fontSize: 16,
+                        }}
+                      >
+                        {day.getDate()}
+                      </span>
+                    </ButtonBase>
+                    <div
+                      className="KvCalendar-markers"
+                      style={{
+                        position: 'absolute',
+                        left: 0,
+                        right: 0,
+                        bottom: 2,
+                        display: 'flex',
+                        justifyContent: 'center',
+                        pointerEvents: 'none',
+                      }}
+                    >
+                      {custom ?? <DefaultMarkers events={events} />}
+                    </div>
+                  </div>
+                );
+              })}
+            </div>
+          ))}
         </div>
       </div>
     </div>

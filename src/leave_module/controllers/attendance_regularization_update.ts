@@ -197,7 +197,8 @@ export class AttendanceRegularizationUpdate {
     split(row.get('In_Hour'), this.inHourController, this.inMinuteController);
     split(row.get('Out_Hour'), this.outHourController, this.outMinuteController);
     const remarks = row.get('Remarks');
-    if (remarks !== null && remarks !== undefined && remarks !== '') this.remarksController.text = String(remarks);
+    if (remarks !== null && remarks !== undefined && remarks !== '')
+      this.remarksController.text = String(remarks);
     const day = String(row.get('stringDate') ?? '');
     const inDate = row.get('stringInDate');
     const outDate = row.get('stringOutDate');
@@ -336,5 +337,9 @@ export async function UpdateAttendanceRegularization(model: AttendanceRegileriza
 /** Reads the server check's reply: the "result" text ("" lets the day be regularized). */
 export function validationResult(body: string): string {
   const result = asMap(parseJson(body)).get('result');
-  return result === undefined || result === null ? 'null' : typeof result === 'string' ? result : String(result);
+  return result === undefined || result === null
+    ? 'null'
+    : typeof result === 'string'
+      ? result
+      : String(result);
 }

@@ -1,6 +1,15 @@
 // One attendance day as the server keeps it for regularization. The record is kept as its key-value map in
 // the server's key order: the update sends every key back, most of them as they came.
-import { asBool, asInt, asList, asString, parseJson, stringifyJson, within, type JsonValue } from '@/core/json';
+import {
+  asBool,
+  asInt,
+  asList,
+  asString,
+  parseJson,
+  stringifyJson,
+  within,
+  type JsonValue,
+} from '@/core/json';
 import { isoDateTimeText, parseIsoDateTime } from '@/core/utils/format';
 
 type Kind = 'int' | 'text' | 'bool' | 'date' | 'any';

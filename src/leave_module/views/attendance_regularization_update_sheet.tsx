@@ -46,11 +46,13 @@ function TimeFields({
   hour: TextEditingController;
   minute: TextEditingController;
 }) {
+  const color = useHeadlineColor();
   const part = (c: TextEditingController, isMinute: boolean, name: string) => (
     <Box sx={{ width: 64 }} aria-label={`${tr(label)} ${tr(name)}`} role="group">
       <KvTextFormField
         controller={c}
         fieldLabel={tr(name)}
+        labeltextStyle={{ color }}
         textInputType={KvTextInputType.number}
         // Letters are let through so that the cap, not the keyboard, answers them.
         inputFormatters={[LengthLimitingTextInputFormatter(2)]}
@@ -131,7 +133,11 @@ const UpdateSheet = observer(function UpdateSheet({ form }: { form: AttendanceRe
         minute={form.outMinuteController}
       />
       <Row label="Remarks">
-        <KvTextFormField controller={form.remarksController} fieldLabel={tr('Remarks')} />
+        <KvTextFormField
+          controller={form.remarksController}
+          fieldLabel={tr('Remarks')}
+          labeltextStyle={{ color }}
+        />
       </Row>
       <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2, pt: 2 }}>
         <KvButton

@@ -28,7 +28,14 @@ import * as regularizationApi from '@/leave_module/data/attendance_regularizatio
 import { showAttendanceRegularizationUpdateSheet } from '@/leave_module/views/attendance_regularization_update_sheet';
 import * as api from '@/velora_profile/data/calendar_api';
 import { calendarModelFromJson, type CalendarModel } from '@/velora_profile/data/calendar_model';
-import { addEvents, dayKey, durationText, mergeLeave, type EventKind, type EventsByDay } from './calendar_rules';
+import {
+  addEvents,
+  dayKey,
+  durationText,
+  mergeLeave,
+  type EventKind,
+  type EventsByDay,
+} from './calendar_rules';
 
 const shiftYears = (d: Date, years: number) => new Date(d.getFullYear() + years, d.getMonth(), d.getDate());
 const sameDay = (a: Date, b: Date) => dayKey(a) === dayKey(b);
@@ -109,7 +116,11 @@ export class CalendarController extends Controller {
     }
   }
 
-  private merge(rows: CalendarModel[], list: IObservableArray<CalendarModel>, kind: EventKind | 'leave'): void {
+  private merge(
+    rows: CalendarModel[],
+    list: IObservableArray<CalendarModel>,
+    kind: EventKind | 'leave',
+  ): void {
     runInAction(() => {
       list.replace(rows);
       if (kind === 'leave') mergeLeave(this.eventsByDay, rows);
@@ -164,7 +175,8 @@ export class CalendarController extends Controller {
 
   onDutyCheckClicked(value: boolean): void {
     this.onDutyCheck.value = value;
-    if (value) this.quietly(this.getOnduty({ isCalledFromCheck: true, ...this.onDutyMonth() }), 'on-duty load');
+    if (value)
+      this.quietly(this.getOnduty({ isCalledFromCheck: true, ...this.onDutyMonth() }), 'on-duty load');
   }
 
   onDutyLabelTapped(): void {
@@ -304,7 +316,9 @@ export class CalendarController extends Controller {
     const close = Loader.open();
     let result: string;
     try {
-      const reply = await regularizationApi.validationAttendanceRegularization(String(row.get('stringDate') ?? ''));
+      const reply = await regularizationApi.validationAttendanceRegularization(
+        String(row.get('stringDate') ?? ''),
+      );
       if (reply.statusCode !== 200) return;
       result = validationResult(reply.body);
     } catch (e) {

@@ -44,7 +44,11 @@ export function mergeLeave(events: EventsByDay, rows: readonly CalendarModel[]):
     const title = `Leave ${row.ShiftDetail ?? row.EmployeeName ?? ''}`;
     const event = new CalendarEvent(title, leaveColor(row.BackColor));
     const to = new Date(row.ToDate.getFullYear(), row.ToDate.getMonth(), row.ToDate.getDate());
-    for (let d = new Date(row.FromDate.getFullYear(), row.FromDate.getMonth(), row.FromDate.getDate()); d <= to; d = addDays(d, 1))
+    for (
+      let d = new Date(row.FromDate.getFullYear(), row.FromDate.getMonth(), row.FromDate.getDate());
+      d <= to;
+      d = addDays(d, 1)
+    )
       events.set(dayKey(d), [event]);
   }
 }
@@ -54,7 +58,12 @@ export function mergeLeave(events: EventsByDay, rows: readonly CalendarModel[]):
  * on-duty entry, which is appended as "On Duty Entry - " and its shift. `merged` holds the days an on-duty
  * row already reached, which a later tick skips.
  */
-export function addEvents(events: EventsByDay, rows: readonly CalendarModel[], kind: EventKind, merged?: Set<string>): void {
+export function addEvents(
+  events: EventsByDay,
+  rows: readonly CalendarModel[],
+  kind: EventKind,
+  merged?: Set<string>,
+): void {
   const color = KIND_COLOR[kind];
   for (const row of rows) {
     const key = dayKey(row.FromDate);
@@ -128,7 +137,8 @@ export function dayBlocks(
   shift: { minutes: number | null; text: string },
 ): DayBlock[] {
   return events.map((e) => {
-    if (e.color !== IN_OUT_COLOR || shift.text === '00:00') return { kind: 'plain', title: e.title, color: e.color };
+    if (e.color !== IN_OUT_COLOR || shift.text === '00:00')
+      return { kind: 'plain', title: e.title, color: e.color };
     const worked = workedMinutes(e.title);
     return {
       kind: 'inOut',

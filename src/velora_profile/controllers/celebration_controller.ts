@@ -81,7 +81,9 @@ function snack(title: string, message: string, color: string): void {
   );
 }
 
-export abstract class CelebrationController<M extends CelebrationModel = CelebrationModel> extends Controller {
+export abstract class CelebrationController<
+  M extends CelebrationModel = CelebrationModel,
+> extends Controller {
   readonly state = rx<CelebrationState>('loading');
   readonly celebrationList = rxList<M>();
   readonly wishedIds = rxList<number>();

@@ -15,7 +15,8 @@ const monthYear = (month: string, year: string): QueryParam[] => [
   ['year', year],
 ];
 
-export const webGetInout = (month: string, year: string) => serviceGet('/api/Payroll/Getinout', monthYear(month, year));
+export const webGetInout = (month: string, year: string) =>
+  serviceGet('/api/Payroll/Getinout', monthYear(month, year));
 export const webGetLeaveEvents = (month: string, year: string) =>
   serviceGet('/api/Payroll/LeaveEvent', monthYear(month, year));
 export const webGetHolidaysandWeekOffs = () => serviceGet('/api/Payroll/getHolidaysandWeekOffs');

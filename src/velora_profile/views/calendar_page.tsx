@@ -47,9 +47,7 @@ function Box2({
 }) {
   return (
     <Box sx={{ width, flexShrink: 0, display: 'flex', alignItems: 'center', gap: 1, px: 1 }}>
-      <Box aria-label={tr(label)} role="group">
-        <KvIconCheckbox icon={CheckBoxOutlineBlank} value={value} onChanged={onChanged} />
-      </Box>
+      <KvIconCheckbox icon={CheckBoxOutlineBlank} value={value} onChanged={onChanged} ariaLabel={tr(label)} />
       <ButtonBase onClick={onLabel} sx={{ borderRadius: 1, px: 0.5 }}>
         <KvText text={tr(label)} textStyle={{ color: 'inherit' }} />
       </ButtonBase>

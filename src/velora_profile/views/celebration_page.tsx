@@ -57,6 +57,7 @@ const WishSheet = observer(function WishSheet({
       <KvTextFormField
         controller={c.wishTextController}
         fieldLabel={tr('Enter your greetings.')}
+        labeltextStyle={{ color }}
         textStyle={{ fontSize: 16 }}
         textInputType={KvTextInputType.multiline}
         maxLength={WISH_MAX_LENGTH}
@@ -77,7 +78,9 @@ const WishSheet = observer(function WishSheet({
 /** The sheet's own close shuts this sheet only, also when a late reply finds another overlay on top. */
 function openWishSheet(c: CelebrationController, row: CelebrationModel): void {
   background(
-    BottomSheet.show((close) => <WishSheet c={c} row={row} close={() => close()} />, { label: tr('Send Wishes') }),
+    BottomSheet.show((close) => <WishSheet c={c} row={row} close={() => close()} />, {
+      label: tr('Send Wishes'),
+    }),
     'wish sheet',
   );
 }
@@ -102,7 +105,11 @@ const Row = observer(function Row({ c, row }: { c: CelebrationController; row: C
           <Button
             variant="contained"
             data-greeted={greeted || undefined}
-            sx={{ bgcolor: greeted ? 'grey.600' : WISH_BLUE, color: '#ffffff', '&:hover': { bgcolor: greeted ? 'grey.700' : WISH_BLUE } }}
+            sx={{
+              bgcolor: greeted ? 'grey.600' : WISH_BLUE,
+              color: '#ffffff',
+              '&:hover': { bgcolor: greeted ? 'grey.700' : WISH_BLUE },
+            }}
             onClick={() => c.wishTapped(row, (r) => openWishSheet(c, r))}
           >
             Wish
@@ -145,7 +152,10 @@ function celebrationPage(name: string, type: Type<CelebrationController>) {
     }
     const rows = c.celebrationList.slice();
     return (
-      <Box data-testid="celebrations" sx={{ p: 1, height: '100%', display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}>
+      <Box
+        data-testid="celebrations"
+        sx={{ p: 1, height: '100%', display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}
+      >
         {header}
         <Box sx={{ flex: 1, minHeight: 0 }}>
           <KvListPage
