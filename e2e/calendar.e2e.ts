@@ -60,6 +60,19 @@ async function punchMonth(page: Page): Promise<PunchDay[]> {
   return punchDays(prev.getFullYear(), prev.getMonth(), today);
 }
 
+/** Screenshots at 390 and 1024 px, in the light and then the dark theme; the page is left as it was. */
+async function shootThemes(page: Page, name: string) {
+  const theme = (dark: boolean | null) =>
+    page.evaluate(
+      (d) => (window as unknown as { __velora: { theme(dark: boolean | null): void } }).__velora.theme(d),
+      dark,
+    );
+  await shootBoth(page, name, SHOTS);
+  await theme(true);
+  await shootBoth(page, name, SHOTS);
+  await theme(null);
+}
+
 const day = (page: Page, d: Date) => page.locator(`.KvCalendar-day[data-day="${ymd(d)}"]`);
 const dots = (page: Page, d: Date) => day(page, d).locator('xpath=..').locator('.calendar-dot');
 
@@ -92,7 +105,7 @@ test('E1001 reads the month, a day against its shift, and regularizes it; a fail
   await expect(dots(page, normal.day)).toHaveCount(1);
   await expect(dots(page, normal.day)).toHaveCSS('background-color', 'rgb(54, 178, 255)');
   await expectAccessible(page, 'calendar');
-  await shootBoth(page, 'calendar-month', SHOTS);
+  await shootThemes(page, 'calendar-month');
 
   // A normal day: the range, the worked time of a 09:00 shift, white.
   await day(page, normal.day).click();
@@ -112,7 +125,7 @@ test('E1001 reads the month, a day against its shift, and regularizes it; a fail
     await day(page, incomplete.day).click();
     await expect(panel.getByTestId('in-out-text')).toHaveText('09:40:*');
   }
-  await shootBoth(page, 'calendar-day', SHOTS);
+  await shootThemes(page, 'calendar-day');
 
   // Regularize the normal day: its records, the server's check, then the sheet.
   await day(page, normal.day).click();
@@ -141,7 +154,7 @@ test('E1001 reads the month, a day against its shift, and regularizes it; a fail
   await outMinute.fill('');
   await outMinute.pressSequentially('50');
   await expectAccessible(page, 'regularization-sheet', { include: '[data-testid="regularization-update"]' });
-  await shootBoth(page, 'calendar-regularization', SHOTS);
+  await shootThemes(page, 'calendar-regularization');
 
   // The server fails once: the sheet stays with what was typed.
   await setFault(request, { path: '/api/Payroll/UpdateAttendanceRegularization', status: 500, times: 1 });
@@ -280,7 +293,7 @@ test('celebrations: a wish on today’s row, the button grey, a second wish refu
   await expect(rows.filter({ hasText: 'Arjun' }).getByRole('button', { name: 'Wish' })).toHaveCount(0);
   await expect(priya.getByRole('img')).toHaveAttribute('src', /\/files\/profile\/priya\.svg$/);
   await expectAccessible(page, 'birthday-list');
-  await shootBoth(page, 'celebrations-birthday', SHOTS);
+  await shootThemes(page, 'celebrations-birthday');
 
   await priya.getByRole('button', { name: 'Wish' }).click();
   const sheet = page.getByTestId('wish-sheet');
@@ -294,7 +307,7 @@ test('celebrations: a wish on today’s row, the button grey, a second wish refu
     .getByRole('textbox', { name: 'Enter your greetings.' })
     .fill('  Happy birthday & many returns = #1 + cake  ');
   await expectAccessible(page, 'wish-sheet', { include: '[data-testid="wish-sheet"]' });
-  await shootBoth(page, 'celebrations-wish', SHOTS);
+  await shootThemes(page, 'celebrations-wish');
   // A failed send keeps the greeting for another try.
   await setFault(request, { path: '/api/Profile/SendWishes', status: 500, times: 1 });
   await sheet.getByRole('button', { name: 'Submit' }).click();

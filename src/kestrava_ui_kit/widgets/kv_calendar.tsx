@@ -52,6 +52,12 @@ const RANGE_BAND = '#BBDDFF';
 const OUTSIDE_TEXT = '#AEAEAE';
 const DISABLED_TEXT = '#BFBFBF';
 const WEEKEND_TEXT = '#5A5A5A';
+const WEEKDAY_HEADER = '#4F4F4F';
+const WEEKEND_HEADER = '#6A6A6A';
+// The greys above are for a light page; a dark page gets light ones so the week and its ends stay legible.
+const DARK_WEEKEND_TEXT = '#BDBDBD';
+const DARK_WEEKDAY_HEADER = '#E0E0E0';
+const DARK_WEEKEND_HEADER = '#BDBDBD';
 const MARKER_FILL = '#263238';
 const LIGHT_TEXT = '#FAFAFA';
 const ROW_HEIGHT = 52;
@@ -222,6 +228,7 @@ export function KvCalendar({
 
   const weekDays = days.slice(0, 7);
   const primary = theme.palette.primary.main;
+  const onDark = theme.palette.mode === 'dark' || theme.velora?.isDark === true;
 
   return (
     <div className="KvCalendar" data-format={format} style={{ width: '100%', userSelect: 'none' }}>
@@ -256,7 +263,17 @@ export function KvCalendar({
               <span
                 key={d.getDay()}
                 role="columnheader"
-                style={{ textAlign: 'center', fontSize: 13, color: weekend ? '#6A6A6A' : '#4F4F4F' }}
+                style={{
+                  textAlign: 'center',
+                  fontSize: 13,
+                  color: onDark
+                    ? weekend
+                      ? DARK_WEEKEND_HEADER
+                      : DARK_WEEKDAY_HEADER
+                    : weekend
+                      ? WEEKEND_HEADER
+                      : WEEKDAY_HEADER,
+                }}
               >
                 {formatDate(d, 'EEE')}
               </span>
@@ -285,7 +302,7 @@ export function KvCalendar({
                 else if (isStart || isEnd) [fill, color] = [RANGE_END_FILL, LIGHT_TEXT];
                 else if (today) [fill, color] = [TODAY_FILL, LIGHT_TEXT];
                 else if (outside) color = OUTSIDE_TEXT;
-                else if (weekend) color = WEEKEND_TEXT;
+                else if (weekend) color = onDark ? DARK_WEEKEND_TEXT : WEEKEND_TEXT;
 
                 return (
                   <div

@@ -132,7 +132,7 @@ const UpdateSheet = observer(function UpdateSheet({ form }: { form: AttendanceRe
         hour={form.outHourController}
         minute={form.outMinuteController}
       />
-      <Row label="Remarks">
+      <Row label={null}>
         <KvTextFormField
           controller={form.remarksController}
           fieldLabel={tr('Remarks')}

@@ -121,7 +121,17 @@ export const CalendarPage = observer(function CalendarPage() {
   // Reading every day's list here redraws the grid when events arrive (the grid itself is no observer).
   void Array.from(c.eventsByDay.values());
   return (
-    <Box data-testid="calendar" sx={{ overflowY: 'auto', height: '100%', p: 1, boxSizing: 'border-box' }}>
+    <Box
+      data-testid="calendar"
+      sx={{
+        overflowY: 'auto',
+        height: '100%',
+        p: 1,
+        boxSizing: 'border-box',
+        bgcolor: 'background.default',
+        color: 'text.primary',
+      }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <IconButton aria-label={tr('Back')} onClick={() => Nav.back()} sx={{ color: 'inherit' }}>
           <ArrowBack />

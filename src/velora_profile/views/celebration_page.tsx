@@ -142,7 +142,7 @@ function celebrationPage(name: string, type: Type<CelebrationController>) {
     }
     if (state === 'error') {
       return (
-        <Box sx={{ p: 1 }}>
+        <Box sx={{ p: 1, height: '100%', bgcolor: 'background.default', color: 'text.primary' }}>
           {header}
           <Box sx={{ textAlign: 'center', mt: 4 }}>
             <KvText text={`${tr('A error occurred: ')}${tr(SOME_ERROR_OCCURED)}`} textAlign="center" />
@@ -154,7 +154,15 @@ function celebrationPage(name: string, type: Type<CelebrationController>) {
     return (
       <Box
         data-testid="celebrations"
-        sx={{ p: 1, height: '100%', display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}
+        sx={{
+          p: 1,
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          boxSizing: 'border-box',
+          bgcolor: 'background.default',
+          color: 'text.primary',
+        }}
       >
         {header}
         <Box sx={{ flex: 1, minHeight: 0 }}>
