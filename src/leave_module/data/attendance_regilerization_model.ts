@@ -1,9 +1,11 @@
 // One attendance day as the server keeps it for regularization. The record is kept as its key-value map in
 // the server's key order: the update sends every key back, most of them as they came.
 import {
+  JsonFieldError,
   asBool,
   asInt,
   asList,
+  asMap,
   asString,
   parseJson,
   stringifyJson,
@@ -69,10 +71,10 @@ export class AttendanceRegilerizationModel {
   /** Reads a record; a value of another type than the key's fails, a date that does not read fails. */
   static fromJson(json: JsonValue): AttendanceRegilerizationModel {
     return within('AttendanceRegilerizationModel', () => {
-      if (!(json instanceof Map)) throw new Error(`expected an object`);
+      const map = asMap(json);
       const values = new Map<string, RegularizationValue>();
       for (const [key, kind] of SCHEMA) {
-        const v = json.get(key);
+        const v = map.get(key);
         values.set(key, v === undefined || v === null ? null : within(key, () => read(kind, v)));
       }
       return new AttendanceRegilerizationModel(values);
@@ -118,7 +120,7 @@ function read(kind: Kind, v: JsonValue): RegularizationValue {
       return asBool(v);
     case 'date': {
       const d = parseIsoDateTime(asString(v));
-      if (!d) throw new Error(`"${asString(v)}" is not an ISO 8601 date-time`);
+      if (!d) throw new JsonFieldError('', `"${asString(v)}" is not an ISO 8601 date-time`);
       return d;
     }
     case 'any':
