@@ -151,9 +151,9 @@ describe('wishes', () => {
   const sent = () => hr.to('/api/Profile/SendWishes');
 
   test.each([
-    { make: () => new BirthdayController(), notType: 'Birthday' },
-    { make: () => new AnniversaryController(), notType: 'Anniversary' },
-    { make: () => new WorkAnniversaryController(), notType: 'WorkAnniversary' },
+    { make: (): CelebrationController => new BirthdayController(), notType: 'Birthday' },
+    { make: (): CelebrationController => new AnniversaryController(), notType: 'Anniversary' },
+    { make: (): CelebrationController => new WorkAnniversaryController(), notType: 'WorkAnniversary' },
   ])('a $notType wish: trimmed and encoded, stored, the field cleared', async ({ make, notType }) => {
     const c = await loaded(make());
     const row = c.celebrationList[0]!;
