@@ -91,6 +91,7 @@ export class CalendarController extends Controller {
   }
 
   override onInit(): void {
+    super.onInit();
     background(this.opening(), 'calendar opening');
   }
 

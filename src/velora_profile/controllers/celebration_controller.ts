@@ -96,6 +96,7 @@ export abstract class CelebrationController<
   }
 
   override onInit(): void {
+    super.onInit();
     if (this.config.readyAtOnce) this.state.value = 'data';
     background(this.getBirthday(), `${this.config.notType} list`);
   }
