@@ -77,7 +77,7 @@ describe('KvCalendar', () => {
     calendar({ onPageChanged });
     await userEvent.click(screen.getByRole('button', { name: 'Next page' }));
     expect(onPageChanged).toHaveBeenCalledTimes(1);
-    const day: Date = onPageChanged.mock.calls[0][0];
+    const day: Date = onPageChanged.mock.calls[0]![0];
     expect([day.getFullYear(), day.getMonth()]).toEqual([2024, 3]);
     expect(document.querySelector('.KvCalendar-title')).toHaveTextContent('April 2024');
   });
