@@ -215,6 +215,38 @@ test('E1001 reads the month, a day against its shift, and regularizes it; a fail
   }
 });
 
+test('a day without its out punch offers a date picker; a day the server refuses says why', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openCalendar(page);
+  const now = new Date();
+  const days = punchDays(now.getFullYear(), now.getMonth(), now);
+  const incomplete = days.find((p) => p.kind === 'incomplete');
+  const locked = days.find((p) => p.kind === 'locked');
+  test.skip(!incomplete || !locked, 'early in the month: these days have not come yet');
+  const panel = page.getByTestId('day-panel');
+  const sheet = page.getByTestId('regularization-update');
+
+  await day(page, incomplete!.day).click();
+  await expect(panel.getByTestId('in-out-text')).toHaveText('09:40:*');
+  await panel.getByRole('button', { name: 'Regularize' }).click();
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Out Date' })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Out Date' }).getByRole('textbox')).toHaveValue(
+    dmy(incomplete!.day),
+  );
+  await expect(sheet).not.toContainText('Wrong Entry');
+  await shootThemes(page, 'calendar-regularization-missing-out');
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toHaveCount(0);
+
+  await day(page, locked!.day).click();
+  await panel.getByRole('button', { name: 'Regularize' }).click();
+  await expect(page.getByText('Attendance for this day is locked: payroll is processed.')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+});
+
 test('on-duty and permission boxes, a month change and a failed month load', async ({ page, request }) => {
   await signIn(page);
   await openCalendar(page);
