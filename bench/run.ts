@@ -189,6 +189,46 @@ async function timeSignIn(browser: Browser, sandbox: SandboxHandle): Promise<num
 
 /** The "Load More" rounds of the sign-in runs, in order. */
 const loadMoreRunsMs: number[] = [];
+/** Signed in, on the calendar: the time from "Next page" to the next month's grid drawn with its events. */
+async function timeMonthChange(
+  browser: Browser,
+  sandbox: SandboxHandle,
+): Promise<{ ms: number; events: number }> {
+  const reset = await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
+  if (!reset.ok) throw new Error(`sandbox reset failed: ${reset.status}`);
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    await page.goto(`${sandbox.url}/`);
+    await page.getByRole('button', { name: 'Agree & Proceed' }).click();
+    await page.getByLabel('Company Code').fill('DEMO');
+    await page.getByLabel('Employee Code').fill('E1001');
+    await page.getByLabel('Password').fill('demo123');
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.getByRole('button', { name: 'Calendar', exact: true }).click();
+    await page.getByTestId('calendar').waitFor({ state: 'visible' });
+    // Back a month, so the measured page is a month with punch days, leave and holidays.
+    await page.getByRole('button', { name: 'Previous page' }).click();
+    await page.locator('.calendar-dot').first().waitFor({ state: 'visible' });
+    await page.getByRole('button', { name: 'Next page' }).click();
+    await page.locator('.calendar-dot').first().waitFor({ state: 'visible' });
+    await page.waitForTimeout(300);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const title = await page.locator('.KvCalendar-title').textContent();
+    const started = Date.now();
+    await page.getByRole('button', { name: 'Previous page' }).click();
+    await page.waitForFunction((before) => {
+      const t = document.querySelector('.KvCalendar-title')?.textContent;
+      return t !== before && document.querySelectorAll('.calendar-dot').length > 0;
+    }, title);
+    const ms = Date.now() - started;
+    const events = await page.locator('.calendar-dot').count();
+    return { ms, events };
+  } finally {
+    await context.close();
+  }
+}
 
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -217,6 +257,7 @@ async function main(): Promise<void> {
     const list = await benchListScroll(browser, benchPages.url);
     const faceMatch = await benchFaceMatch(browser, benchPages.url);
     const inOut = await benchReportScroll(browser, app.url, CPU_SLOWDOWN);
+    const monthChange = await timeMonthChange(browser, app);
 
     const signInMedian = median(runsMs);
     const figures = {
@@ -244,6 +285,10 @@ async function main(): Promise<void> {
         note: 'eight loads one after another, from the press to the frame after the last reply',
       },
       faceMatch,
+      calendarMonthChange: {
+        cpuSlowdown: CPU_SLOWDOWN,
+        ...monthChange,
+      },
       listScroll: {
         budgetMaxTaskMs: 50,
         ...list,

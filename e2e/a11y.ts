@@ -27,6 +27,8 @@ export const KEPT_COLOURS: readonly { where: string; fg: string; bg?: string }[]
   { where: 'dashboard: amber counter badge', fg: '#ffffff', bg: '#f0b144' },
   { where: 'dashboard: green-yellow holidays badge', fg: '#ffffff', bg: '#a6ca15' },
   { where: 'dashboard: green next-holiday card', fg: '#ffffff', bg: '#28a745' },
+  { where: "month calendar's days of the neighbouring months", fg: '#aeaeae' },
+  { where: "month calendar's selected day in the dark theme", fg: '#fafafa', bg: '#7d8490' },
 ];
 
 type Scheme = 'light' | 'dark';

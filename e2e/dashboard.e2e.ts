@@ -130,14 +130,13 @@ test('"Load More" shows the further sections and sends its eight loads one after
   await policy.close();
   await expect(news).toContainText('Hybrid work policy 2027');
 
-  // Four birthdays: three avatars (one an empty place) and "+1"; no anniversaries.
+  // The sandbox's three birthdays and two anniversaries, each with its picture, and no "+n" below four.
   const birthdays = page.getByRole('button', { name: /Upcoming Birthdays/ });
   await expect(birthdays.getByTestId('strip-item')).toHaveCount(3);
-  await expect(birthdays.getByRole('img')).toHaveCount(2);
-  await expect(birthdays.getByText('+1')).toBeVisible();
-  await expect(
-    page.getByRole('button', { name: /Upcoming Anniversary/ }).getByText('No Anniversaries'),
-  ).toBeVisible();
+  await expect(birthdays.getByRole('img')).toHaveCount(3);
+  await expect(birthdays.getByText(/^\+\d+$/)).toHaveCount(0);
+  const anniversaries = page.getByRole('button', { name: /Upcoming Anniversary/ });
+  await expect(anniversaries.getByTestId('strip-item')).toHaveCount(2);
   await expect(page.getByText('Upcoming Work Anniversary')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'LEAVE STATISTICS' }).scrollIntoViewIfNeeded();

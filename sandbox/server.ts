@@ -11,6 +11,7 @@ import { htmlSampleRoutes } from './routes/html_samples';
 import { approvalRoutes } from './routes/approvals';
 import { dashboardRoutes } from './routes/dashboard';
 import { expenseRoutes } from './routes/expense';
+import { calendarRoutes } from './routes/calendar';
 import { leaveRoutes } from './routes/leave';
 import { menuRoutes } from './routes/menu';
 import { mobileAppRoutes } from './routes/mobileapp';
@@ -51,6 +52,7 @@ export function createSandbox(opts: SandboxOptions = {}): Hono {
   app.route('/', reportRoutes(sandbox));
   app.route('/', dashboardRoutes(sandbox));
   app.route('/', expenseRoutes(sandbox));
+  app.route('/', calendarRoutes(sandbox));
 
   app.route('/', controlRoutes(sandbox));
   if (opts.staticDir) serveApp(app, opts.staticDir);

@@ -197,46 +197,6 @@ export function appBanner(today: Date) {
   };
 }
 
-const person = (
-  id: number,
-  code: string,
-  fName: string,
-  lName: string,
-  gender: string,
-  picture: boolean,
-  when: string,
-) => ({
-  Id: id,
-  CompanyId: COMPANY_ID,
-  Code: code,
-  FName: fName,
-  MName: null,
-  LName: lName,
-  Gender: gender,
-  MaritalStatus: null,
-  DateOfBirth: null,
-  ConfirmationPeriod: 6,
-  ConfirmationDate: null,
-  DateOfAnniversary: null,
-  ProfilePicString: picture ? `/__sandbox/dashboard/photo/${code}.svg` : '',
-  BirthDayAnniversaryString: `${fName} ${lName}`,
-  BirtdayAnniversaryDateString: when,
-  Wish: false,
-});
-
-export function birthdays(today: Date) {
-  return [
-    person(1002, 'E1002', 'Ravi', 'Kumar', 'Male', true, dayText(addDays(today, 1))),
-    person(1003, 'E1003', 'Meera', 'Nair', 'Female', true, dayText(addDays(today, 3))),
-    person(1004, 'E1004', 'Kiran', 'Shah', 'Male', false, dayText(addDays(today, 5))),
-    person(2001, 'M2001', 'Suresh', 'Iyer', 'Male', true, dayText(addDays(today, 6))),
-  ];
-}
-
-export const workAnniversaries = (today: Date) => [
-  person(1003, 'E1003', 'Meera', 'Nair', 'Female', true, dayText(addDays(today, 2))),
-];
-
 /** The pulse survey; its definition carries a "cookieName" the app must drop. */
 export const SURVEY_ID = 42;
 export const SURVEY_JSON = JSON.stringify({

@@ -12,14 +12,12 @@ import {
   SURVEY_SAVED,
   YTD_TAX,
   appBanner,
-  birthdays,
   dashboardGlobal,
   dashboardStateOf,
   employeeHeader,
   initialsAvatar,
   newsHeading,
   survey,
-  workAnniversaries,
   type SurveyMode,
 } from '../data/dashboard';
 import { jsonReply, textReply } from '../json';
@@ -50,23 +48,7 @@ export function dashboardRoutes(sandbox: Sandbox): Hono {
       ? jsonReply(appBanner(today()))
       : jsonReply({ listReputeData: [] }),
   );
-  routes.get('/api/Profile/GetBirthDay', (c) =>
-    jsonReply(
-      birthdays(today()).map((p) => ({
-        ...p,
-        ProfilePicString: p.ProfilePicString && `${origin(c)}${p.ProfilePicString}`,
-      })),
-    ),
-  );
-  routes.get('/api/Profile/GetAnniversary', () => jsonReply([]));
-  routes.get('/api/Profile/GetWorkAnniversary', (c) =>
-    jsonReply(
-      workAnniversaries(today()).map((p) => ({
-        ...p,
-        ProfilePicString: `${origin(c)}${p.ProfilePicString}`,
-      })),
-    ),
-  );
+  // Birthdays and anniversaries come from the calendar area, which the celebration lists read too.
 
   // The survey is offered while HR has it on and the employee has not answered it.
   routes.get('/api/Load/getAppSurveyList', () => {

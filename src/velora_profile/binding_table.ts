@@ -9,9 +9,6 @@ import {
   AddLanguageController,
   AddNomineeController,
   AddTrainingController,
-  AnniversaryController,
-  BirthdayController,
-  CalendarController,
   ChangepassController,
   ContracthistoryController,
   EmergencyContactController,
@@ -43,7 +40,6 @@ import {
   VaccinationController,
   ViewManagerController,
   WarningController,
-  WorkAnniversaryController,
   WorkSheetController,
 } from './controllers/placeholder_controllers';
 import { AdditionalDetailController } from './controllers/additional_detail_controller';
@@ -52,6 +48,10 @@ import { NotificationController } from './controllers/notification_controller';
 import { EmployeeDetailController } from './controllers/employee_detail_controller';
 import { PersonalDetailController } from './controllers/personal_detail_controller';
 import { ProfileDetailController } from './controllers/profile_detail_controller';
+export { AnniversaryBinding } from './bindings/anniversary_binding';
+export { BirthdayBinding } from './bindings/birthday_binding';
+export { CalendarBinding } from './bindings/calendar_binding';
+export { WorkAnniversaryBinding } from './bindings/work_anniversary_binding';
 export { InoutDetailsBinding } from '@/leave_module/bindings/inout_details_binding';
 export { LeaveBalanceBinding } from '@/leave_module/bindings/leave_balance_binding';
 export { MyReportBinding } from '@/leave_module/bindings/my_report_binding';
@@ -71,9 +71,6 @@ export const AddLanguageBinding = lazyBinding('AddLanguageBinding', AddLanguageC
 export const AddNomineeBinding = lazyBinding('AddNomineeBinding', AddNomineeController);
 export const AddTrainingBinding = lazyBinding('AddTrainingBinding', AddTrainingController);
 export const AdditionalDetailBinding = lazyBinding('AdditionalDetailBinding', AdditionalDetailController);
-export const AnniversaryBinding = lazyBinding('AnniversaryBinding', AnniversaryController);
-export const BirthdayBinding = lazyBinding('BirthdayBinding', BirthdayController);
-export const CalendarBinding = lazyBinding('CalendarBinding', CalendarController);
 export const ChangePasswordBinding = lazyBinding('ChangePasswordBinding', ChangepassController);
 export const ContracthistoryBinding = lazyBinding('ContracthistoryBinding', ContracthistoryController);
 export const DashboardBinding = lazyBinding('DashboardBinding', DashboardDetailController);
@@ -117,5 +114,4 @@ export const TesselWorksheetBinding = lazyBinding('TesselWorksheetBinding', Tess
 export const VaccinationBinding = lazyBinding('VaccinationBinding', VaccinationController);
 export const ViewManagerBinding = lazyBinding('ViewManagerBinding', ViewManagerController);
 export const WarningBinding = lazyBinding('WarningBinding', WarningController);
-export const WorkAnniversaryBinding = lazyBinding('WorkAnniversaryBinding', WorkAnniversaryController);
 export const WorkSheetBinding = lazyBinding('WorkSheetBinding', WorkSheetController);

@@ -19,7 +19,7 @@ export const routes = declareRoutes(
     },
     {
       name: '/kestrava/velora/calendar/',
-      page: () => import('./views/placeholder_pages').then((m) => m.CalendarPage),
+      page: () => import('./views/calendar_page').then((m) => m.CalendarPage),
       bindings: (b) => [new b.CalendarBinding()],
     },
     {
@@ -120,17 +120,17 @@ export const routes = declareRoutes(
     },
     {
       name: '/kestrava/velora/anniversary/',
-      page: () => import('./views/placeholder_pages').then((m) => m.AnniversaryPage),
+      page: () => import('./views/celebration_page').then((m) => m.AnniversaryPage),
       bindings: (b) => [new b.AnniversaryBinding()],
     },
     {
       name: '/kestrava/velora/birthday/',
-      page: () => import('./views/placeholder_pages').then((m) => m.BirthdayPage),
+      page: () => import('./views/celebration_page').then((m) => m.BirthdayPage),
       bindings: (b) => [new b.BirthdayBinding()],
     },
     {
       name: '/kestrava/velora/workanniversary/',
-      page: () => import('./views/placeholder_pages').then((m) => m.WorkAnniversaryPage),
+      page: () => import('./views/celebration_page').then((m) => m.WorkAnniversaryPage),
       bindings: (b) => [new b.WorkAnniversaryBinding()],
     },
     {

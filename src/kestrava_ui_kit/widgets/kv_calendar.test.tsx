@@ -54,7 +54,7 @@ describe('KvCalendar', () => {
   test('the selected day is a filled circle in the theme primary colour', () => {
     calendar({ rangeStartDay: new Date(2024, 2, 20), rangeEndDay: new Date(2024, 2, 20) });
     expect(circle('5 March 2024')).toHaveStyle({ backgroundColor: 'rgb(25, 118, 210)' });
-    expect(dayButton('5 March 2024')).toHaveAttribute('aria-selected', 'true');
+    expect(dayButton('5 March 2024')).toHaveAttribute('aria-pressed', 'true');
     expect(circle('6 March 2024').style.backgroundColor).toBe('');
   });
 
@@ -138,7 +138,7 @@ describe('KvCalendar east of Greenwich', () => {
     const justAfterMidnight = new Date(2024, 2, 5, 0, 30);
     expect(justAfterMidnight.getUTCDate()).toBe(4);
     calendar({ selectedDay: justAfterMidnight, focusedDay: justAfterMidnight });
-    expect(dayButton('5 March 2024')).toHaveAttribute('aria-selected', 'true');
-    expect(dayButton('4 March 2024')).toHaveAttribute('aria-selected', 'false');
+    expect(dayButton('5 March 2024')).toHaveAttribute('aria-pressed', 'true');
+    expect(dayButton('4 March 2024')).toHaveAttribute('aria-pressed', 'false');
   });
 });

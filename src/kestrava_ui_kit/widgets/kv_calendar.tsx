@@ -52,6 +52,12 @@ const RANGE_BAND = '#BBDDFF';
 const OUTSIDE_TEXT = '#AEAEAE';
 const DISABLED_TEXT = '#BFBFBF';
 const WEEKEND_TEXT = '#5A5A5A';
+const WEEKDAY_HEADER = '#4F4F4F';
+const WEEKEND_HEADER = '#6A6A6A';
+// The greys above are for a light page; a dark page gets light ones so the week and its ends stay legible.
+const DARK_WEEKEND_TEXT = '#BDBDBD';
+const DARK_WEEKDAY_HEADER = '#E0E0E0';
+const DARK_WEEKEND_HEADER = '#BDBDBD';
 const MARKER_FILL = '#263238';
 const LIGHT_TEXT = '#FAFAFA';
 const ROW_HEIGHT = 52;
@@ -118,6 +124,13 @@ function neighbourPage(
   }
   if (start > last || end < first) return null;
   return clampDay(start, first, last);
+}
+
+/** The shown days in rows of seven, one row a week. */
+function weeksOf(days: readonly Date[]): Date[][] {
+  const weeks: Date[][] = [];
+  for (let i = 0; i < days.length; i += 7) weeks.push(days.slice(i, i + 7));
+  return weeks;
 }
 
 function DefaultMarkers({ events }: { events: readonly CalendarEvent[] }) {
@@ -215,6 +228,7 @@ export function KvCalendar({
 
   const weekDays = days.slice(0, 7);
   const primary = theme.palette.primary.main;
+  const onDark = theme.palette.mode === 'dark' || theme.velora?.isDark === true;
 
   return (
     <div className="KvCalendar" data-format={format} style={{ width: '100%', userSelect: 'none' }}>
@@ -249,7 +263,17 @@ export function KvCalendar({
               <span
                 key={d.getDay()}
                 role="columnheader"
-                style={{ textAlign: 'center', fontSize: 13, color: weekend ? '#6A6A6A' : '#4F4F4F' }}
+                style={{
+                  textAlign: 'center',
+                  fontSize: 13,
+                  color: onDark
+                    ? weekend
+                      ? DARK_WEEKEND_HEADER
+                      : DARK_WEEKDAY_HEADER
+                    : weekend
+                      ? WEEKEND_HEADER
+                      : WEEKDAY_HEADER,
+                }}
               >
                 {formatDate(d, 'EEE')}
               </span>
@@ -257,96 +281,105 @@ export function KvCalendar({
           })}
         </div>
         <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gridAutoRows: ROW_HEIGHT }}>
-          {days.map((day) => {
-            const disabled = day < first || day > last;
-            const outside = format === CalendarFormat.month && day.getMonth() !== focused.getMonth();
-            const selected = isSameDay(day, selectedDay);
-            const isStart = isSameDay(day, rangeStart);
-            const isEnd = isSameDay(day, rangeEnd);
-            const within = day >= rangeStart && day <= rangeEnd;
-            const today = isSameDay(day, now);
-            const weekend = day.getDay() === 0 || day.getDay() === 6;
-            const events = eventLoader ? eventLoader(day) : [];
-            const custom = calendarBuilders?.markerBuilder?.(day, events);
+          {weeksOf(days).map((week) => (
+            <div key={week[0]?.getTime()} role="row" style={{ display: 'contents' }}>
+              {week.map((day) => {
+                const disabled = day < first || day > last;
+                const outside = format === CalendarFormat.month && day.getMonth() !== focused.getMonth();
+                const selected = isSameDay(day, selectedDay);
+                const isStart = isSameDay(day, rangeStart);
+                const isEnd = isSameDay(day, rangeEnd);
+                const within = day >= rangeStart && day <= rangeEnd;
+                const today = isSameDay(day, now);
+                const weekend = day.getDay() === 0 || day.getDay() === 6;
+                const events = eventLoader ? eventLoader(day) : [];
+                const custom = calendarBuilders?.markerBuilder?.(day, events);
 
-            let fill: string | undefined;
-            let color: string | undefined;
-            if (disabled) color = DISABLED_TEXT;
-            else if (selected) [fill, color] = [primary, LIGHT_TEXT];
-            else if (isStart || isEnd) [fill, color] = [RANGE_END_FILL, LIGHT_TEXT];
-            else if (today) [fill, color] = [TODAY_FILL, LIGHT_TEXT];
-            else if (outside) color = OUTSIDE_TEXT;
-            else if (weekend) color = WEEKEND_TEXT;
+                let fill: string | undefined;
+                let color: string | undefined;
+                if (disabled) color = DISABLED_TEXT;
+                else if (selected) [fill, color] = [primary, LIGHT_TEXT];
+                else if (isStart || isEnd) [fill, color] = [RANGE_END_FILL, LIGHT_TEXT];
+                else if (today) [fill, color] = [TODAY_FILL, LIGHT_TEXT];
+                else if (outside) color = OUTSIDE_TEXT;
+                else if (weekend) color = onDark ? DARK_WEEKEND_TEXT : WEEKEND_TEXT;
 
-            return (
-              <div key={day.getTime()} role="gridcell" style={{ position: 'relative', minWidth: 0 }}>
-                {within && !(isStart && isEnd) ? (
-                  <span
-                    aria-hidden
-                    style={{
-                      position: 'absolute',
-                      top: 6,
-                      bottom: 6,
-                      left: isStart ? '50%' : 0,
-                      right: isEnd ? '50%' : 0,
-                      backgroundColor: RANGE_BAND,
-                    }}
-                  />
-                ) : null}
-                <ButtonBase
-                  className="KvCalendar-day"
-                  aria-label={formatDate(day, 'd MMMM yyyy')}
-                  aria-selected={selected}
-                  aria-disabled={disabled}
-                  data-day={formatDate(day, 'yyyy-MM-dd')}
-                  data-outside={outside || undefined}
-                  disableRipple={disabled}
-                  onClick={() => {
-                    if (swiped.current) return;
-                    tapDay(day);
-                  }}
-                  sx={{
-                    position: 'absolute',
-                    inset: 0,
-                    borderRadius: 0,
-                    cursor: disabled ? 'default' : 'pointer',
-                  }}
-                >
-                  <span
-                    className="KvCalendar-dayCircle"
-                    style={{
-                      display: 'flex',
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                      width: ROW_HEIGHT - 12,
-                      height: ROW_HEIGHT - 12,
-                      maxWidth: '100%',
-                      borderRadius: '50%',
-                      backgroundColor: fill,
-                      color,
-                      fontSize: 16,
-                    }}
+                return (
+                  <div
+                    key={day.getTime()}
+                    role="gridcell"
+                    aria-selected={selected}
+                    style={{ position: 'relative', minWidth: 0 }}
                   >
-                    {day.getDate()}
-                  </span>
-                </ButtonBase>
-                <div
-                  className="KvCalendar-markers"
-                  style={{
-                    position: 'absolute',
-                    left: 0,
-                    right: 0,
-                    bottom: 2,
-                    display: 'flex',
-                    justifyContent: 'center',
-                    pointerEvents: 'none',
-                  }}
-                >
-                  {custom ?? <DefaultMarkers events={events} />}
-                </div>
-              </div>
-            );
-          })}
+                    {within && !(isStart && isEnd) ? (
+                      <span
+                        aria-hidden
+                        style={{
+                          position: 'absolute',
+                          top: 6,
+                          bottom: 6,
+                          left: isStart ? '50%' : 0,
+                          right: isEnd ? '50%' : 0,
+                          backgroundColor: RANGE_BAND,
+                        }}
+                      />
+                    ) : null}
+                    <ButtonBase
+                      className="KvCalendar-day"
+                      aria-label={formatDate(day, 'd MMMM yyyy')}
+                      aria-pressed={selected}
+                      aria-disabled={disabled}
+                      data-day={formatDate(day, 'yyyy-MM-dd')}
+                      data-outside={outside || undefined}
+                      disableRipple={disabled}
+                      onClick={() => {
+                        if (swiped.current) return;
+                        tapDay(day);
+                      }}
+                      sx={{
+                        position: 'absolute',
+                        inset: 0,
+                        borderRadius: 0,
+                        cursor: disabled ? 'default' : 'pointer',
+                      }}
+                    >
+                      <span
+                        className="KvCalendar-dayCircle"
+                        style={{
+                          display: 'flex',
+                          alignItems: 'center',
+                          justifyContent: 'center',
+                          width: ROW_HEIGHT - 12,
+                          height: ROW_HEIGHT - 12,
+                          maxWidth: '100%',
+                          borderRadius: '50%',
+                          backgroundColor: fill,
+                          color,
+                          fontSize: 16,
+                        }}
+                      >
+                        {day.getDate()}
+                      </span>
+                    </ButtonBase>
+                    <div
+                      className="KvCalendar-markers"
+                      style={{
+                        position: 'absolute',
+                        left: 0,
+                        right: 0,
+                        bottom: 2,
+                        display: 'flex',
+                        justifyContent: 'center',
+                        pointerEvents: 'none',
+                      }}
+                    >
+                      {custom ?? <DefaultMarkers events={events} />}
+                    </div>
+                  </div>
+                );
+              })}
+            </div>
+          ))}
         </div>
       </div>
     </div>

@@ -20,6 +20,8 @@ export interface KvIconCheckboxProps {
   /** The circular back. */
   backgroundColor?: string | null;
   iconColor?: string | null;
+  /** The box's accessible name, where its label is drawn beside it. */
+  ariaLabel?: string;
 }
 
 const circle = { width: 32, height: 32, borderRadius: '50%', flexShrink: 0 } as const;
@@ -50,6 +52,7 @@ export function KvIconCheckbox({
   focusColor,
   backgroundColor,
   iconColor,
+  ariaLabel,
 }: KvIconCheckboxProps) {
   const theme = useTheme();
   const back = backgroundColor ?? 'transparent';
@@ -66,6 +69,7 @@ export function KvIconCheckbox({
       >
         <Checkbox
           checked
+          slotProps={{ input: { 'aria-label': ariaLabel } }}
           onChange={(e) => onChanged(e.target.checked)}
           checkedIcon={
             <TickedBox
@@ -82,6 +86,7 @@ export function KvIconCheckbox({
     <ButtonBase
       role="checkbox"
       aria-checked={false}
+      aria-label={ariaLabel}
       onClick={() => onChanged(true)}
       sx={{ ...circle, bgcolor: back }}
     >

@@ -23,14 +23,6 @@ export class AddNomineeController extends Controller {}
 /** Placeholder until the employee records screens are built. */
 export class AddTrainingController extends Controller {}
 
-/** Placeholder until the calendar and celebrations screens are built. */
-export class AnniversaryController extends Controller {}
-
-/** Placeholder until the calendar and celebrations screens are built. */
-export class BirthdayController extends Controller {}
-
-/** Placeholder until the calendar and celebrations screens are built. */
-export class CalendarController extends Controller {}
 
 /** Placeholder until the hR tools and small profile pages screens are built. */
 export class ChangepassController extends Controller {}
@@ -124,9 +116,6 @@ export class ViewManagerController extends Controller {}
 
 /** Placeholder until the employee documents and records screens are built. */
 export class WarningController extends Controller {}
-
-/** Placeholder until the calendar and celebrations screens are built. */
-export class WorkAnniversaryController extends Controller {}
 
 /** Placeholder until the salary, tax, PF and loans screens are built. */
 export class WorkSheetController extends Controller {}

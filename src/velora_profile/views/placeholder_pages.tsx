@@ -7,9 +7,6 @@ import {
   AddLanguageController,
   AddNomineeController,
   AddTrainingController,
-  AnniversaryController,
-  BirthdayController,
-  CalendarController,
   ChangepassController,
   ContracthistoryController,
   EmergencyContactController,
@@ -35,7 +32,6 @@ import {
   VaccinationController,
   ViewManagerController,
   WarningController,
-  WorkAnniversaryController,
   WorkSheetController,
 } from '@/velora_profile/controllers/placeholder_controllers';
 
@@ -50,9 +46,6 @@ export const AddFamilyDetailsPage = comingSoonPage('AddFamilyDetailsPage', AddFa
 export const AddLanguagePage = comingSoonPage('AddLanguagePage', AddLanguageController);
 export const AddNomineePage = comingSoonPage('AddNomineePage', AddNomineeController);
 export const AddTrainingPage = comingSoonPage('AddTrainingPage', AddTrainingController);
-export const AnniversaryPage = comingSoonPage('AnniversaryPage', AnniversaryController);
-export const BirthdayPage = comingSoonPage('BirthdayPage', BirthdayController);
-export const CalendarPage = comingSoonPage('CalendarPage', CalendarController);
 export const ChangePasswordPage = comingSoonPage('ChangePasswordPage', ChangepassController);
 export const ContracthistoryPage = comingSoonPage('ContracthistoryPage', ContracthistoryController);
 export const EmergencyContactPage = comingSoonPage('EmergencyContactPage', EmergencyContactController);
@@ -81,5 +74,4 @@ export const ShowTrainingPage = comingSoonPage('ShowTrainingPage', ShowTrainingC
 export const VaccinationPage = comingSoonPage('VaccinationPage', VaccinationController);
 export const ViewManagerPage = comingSoonPage('ViewManagerPage', ViewManagerController);
 export const WarningPage = comingSoonPage('WarningPage', WarningController);
-export const WorkAnniversaryPage = comingSoonPage('WorkAnniversaryPage', WorkAnniversaryController);
 export const WorkSheetView = comingSoonPage('WorkSheetView', WorkSheetController);

@@ -1,0 +1,279 @@
+/**
+ * The calendar and the celebrations of the demo company: the employee's punch days (a normal, a late, an
+ * incomplete and a night-shift day, one already pending, one the server refuses), week-offs and two holidays a
+ * month, on-duty entries, a permission, a leave across the month end, and colleagues' birthdays and
+ * anniversaries (some of them today). Everything is relative to the day the sandbox answers.
+ */
+import { addDays, startOfDay } from './leave';
+
+export const DAY_SHIFT = { FTime: 570, TTime: 1110, Status: 1 } as const;
+export const NIGHT_SHIFT = { FTime: 1320, TTime: 360, Status: 2 } as const;
+export const SAVED = 'Record Saved Successfully.!';
+export const PAYROLL_LOCKED = 'Attendance for this day is locked: payroll is processed.';
+
+export const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+/** A month as the calendar sends it: "06" or "June"; null for anything else. */
+export function monthOf(text: string | undefined): number | null {
+  if (text === undefined) return null;
+  if (/^\d{2}$/.test(text)) {
+    const n = Number(text);
+    return n >= 1 && n <= 12 ? n - 1 : null;
+  }
+  const i = MONTH_NAMES.findIndex((m) => m === text);
+  return i < 0 ? null : i;
+}
+
+const isWeekend = (d: Date) => d.getDay() === 0 || d.getDay() === 6;
+const HOLIDAY_DAYS: readonly [number, string][] = [
+  [10, 'Company Foundation Day'],
+  [20, 'Regional Festival'],
+];
+
+export function holidayName(d: Date): string | null {
+  return HOLIDAY_DAYS.find(([day]) => day === d.getDate())?.[1] ?? null;
+}
+
+export type PunchKind = 'normal' | 'late' | 'incomplete' | 'night' | 'pending' | 'locked';
+
+export interface PunchDay {
+  day: Date;
+  kind: PunchKind;
+  inHour: string;
+  /** null: the out punch is missing. */
+  outHour: string | null;
+}
+
+/** The kinds of a month's first punch days, in order; the days after them are normal. */
+const SPECIAL: readonly PunchKind[] = ['normal', 'late', 'incomplete', 'night', 'pending', 'locked'];
+
+const TIMES: Readonly<Record<PunchKind, [string, string | null]>> = {
+  normal: ['09:30', '18:45'],
+  late: ['10:15', '18:30'],
+  incomplete: ['09:40', null],
+  night: ['22:05', '06:10'],
+  pending: ['09:28', '18:40'],
+  locked: ['09:35', '18:50'],
+};
+
+/** The punch days of a month up to yesterday: weekdays that are no holiday. */
+export function punchDays(year: number, month: number, today: Date): PunchDay[] {
+  const out: PunchDay[] = [];
+  const t = startOfDay(today);
+  for (let d = new Date(year, month, 1); d.getMonth() === month && d < t; d = addDays(d, 1)) {
+    if (isWeekend(d) || holidayName(d)) continue;
+    const kind = SPECIAL[out.length] ?? 'normal';
+    const [inHour, outHour] = TIMES[kind];
+    out.push({ day: d, kind, inHour, outHour });
+  }
+  return out;
+}
+
+export function punchDayOf(day: Date, today: Date): PunchDay | undefined {
+  return punchDays(day.getFullYear(), day.getMonth(), today).find(
+    (p) => p.day.getTime() === startOfDay(day).getTime(),
+  );
+}
+
+/** The title of an in/out day: "09:30:18:45", or the in time with "*" when the out punch is missing. */
+export function inOutTitle(p: PunchDay): string {
+  return p.outHour === null ? `${p.inHour}:*` : `${p.inHour}:${p.outHour}`;
+}
+
+/** Week-offs of the months around today, then two holidays of each. */
+export function holidaysAndWeekOffs(today: Date): { day: Date; name: string }[] {
+  const rows: { day: Date; name: string }[] = [];
+  const holidays: { day: Date; name: string }[] = [];
+  for (let m = -2; m <= 2; m++) {
+    const first = new Date(today.getFullYear(), today.getMonth() + m, 1);
+    for (let d = first; d.getMonth() === first.getMonth(); d = addDays(d, 1)) {
+      if (isWeekend(d)) rows.push({ day: d, name: 'Week Off' });
+      const h = holidayName(d);
+      if (h && !isWeekend(d)) holidays.push({ day: d, name: h });
+    }
+  }
+  return [...holidays, ...rows];
+}
+
+/** The first weekdays after today that are free (no holiday), for entries on empty days. */
+function freeDaysAfter(today: Date, count: number): Date[] {
+  const out: Date[] = [];
+  for (let d = addDays(today, 1); out.length < count; d = addDays(d, 1))
+    if (!isWeekend(d) && !holidayName(d)) out.push(d);
+  return out;
+}
+
+/** On-duty entries of a month: one on its first punch day, one on a free day after today. */
+export function onDutyEntries(
+  year: number,
+  month: number,
+  today: Date,
+): { day: Date; name: string; shift: string }[] {
+  const rows: { day: Date; name: string; shift: string }[] = [];
+  const first = punchDays(year, month, today)[0];
+  if (first) rows.push({ day: first.day, name: 'Client visit', shift: 'General' });
+  const free = freeDaysAfter(today, 1)[0];
+  if (free && free.getMonth() === month && free.getFullYear() === year)
+    rows.push({ day: free, name: 'Vendor audit', shift: 'General' });
+  return rows;
+}
+
+export function permissionEntries(today: Date): { day: Date; name: string }[] {
+  const free = freeDaysAfter(today, 2)[1];
+  return free ? [{ day: free, name: 'Permission 10:00-12:00' }] : [];
+}
+
+/** A leave the calendar shows across the end of this month (from its last day to the next month's first). */
+export function monthEndLeave(today: Date): { from: Date; to: Date; type: string } {
+  const last = new Date(today.getFullYear(), today.getMonth() + 1, 0);
+  return { from: last, to: addDays(last, 1), type: 'Earned Leave' };
+}
+
+/** "dd MMM" as the celebration lists write a date. */
+export function dayMonthText(d: Date): string {
+  const months = MONTH_NAMES.map((m) => m.slice(0, 3));
+  return `${String(d.getDate()).padStart(2, '0')} ${months[d.getMonth()]}`;
+}
+
+export interface Celebration {
+  id: number;
+  code: string;
+  fName: string;
+  lName: string;
+  gender: string;
+  date: string;
+  picture: string;
+}
+
+/** The same day number in a month that has it (not this one): a row that is not today. */
+function sameDayOtherMonth(today: Date): Date {
+  for (let m = 1; m < 12; m++) {
+    const d = new Date(today.getFullYear(), today.getMonth() + m, today.getDate());
+    if (d.getDate() === today.getDate()) return d;
+  }
+  return addDays(today, 40);
+}
+
+export const PICTURES_PATH = '/files/profile/';
+
+export function birthdays(today: Date): Celebration[] {
+  return [
+    {
+      id: 1002,
+      code: 'E1002',
+      fName: 'Priya',
+      lName: 'Sharma',
+      gender: 'Female',
+      date: dayMonthText(today),
+      picture: 'priya.svg',
+    },
+    {
+      id: 1003,
+      code: 'E1003',
+      fName: 'Arjun',
+      lName: 'Mehta',
+      gender: 'Male',
+      date: dayMonthText(sameDayOtherMonth(today)),
+      picture: 'arjun.svg',
+    },
+    {
+      id: 1004,
+      code: 'E1004',
+      fName: 'Kavya',
+      lName: 'Nair',
+      gender: 'Female',
+      date: dayMonthText(addDays(today, 3)),
+      picture: 'kavya.svg',
+    },
+  ];
+}
+
+export function anniversaries(today: Date): Celebration[] {
+  return [
+    {
+      id: 1005,
+      code: 'E1005',
+      fName: 'Rohan',
+      lName: 'Gupta',
+      gender: 'Male',
+      date: dayMonthText(today),
+      picture: 'rohan.svg',
+    },
+    {
+      id: 1002,
+      code: 'E1002',
+      fName: 'Priya',
+      lName: 'Sharma',
+      gender: 'Female',
+      date: dayMonthText(addDays(today, 5)),
+      picture: 'priya.svg',
+    },
+  ];
+}
+
+export function workAnniversaries(today: Date): Celebration[] {
+  return [
+    {
+      id: 1003,
+      code: 'E1003',
+      fName: 'Arjun',
+      lName: 'Mehta',
+      gender: 'Male',
+      date: dayMonthText(today),
+      picture: 'arjun.svg',
+    },
+    {
+      id: 1004,
+      code: 'E1004',
+      fName: 'Kavya',
+      lName: 'Nair',
+      gender: 'Female',
+      date: dayMonthText(addDays(today, 9)),
+      picture: 'kavya.svg',
+    },
+  ];
+}
+
+const PICTURE_COLOURS: Readonly<Record<string, string>> = {
+  'priya.svg': '#6A1B9A',
+  'arjun.svg': '#1565C0',
+  'kavya.svg': '#AD1457',
+  'rohan.svg': '#2E7D32',
+};
+
+/** A round portrait with the colleague's initial; null for an unknown file. */
+export function pictureSvg(name: string): string | null {
+  const fill = PICTURE_COLOURS[name];
+  if (!fill) return null;
+  const initial = name.charAt(0).toUpperCase();
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80"><rect width="80" height="80" fill="${fill}"/><text x="40" y="52" font-family="sans-serif" font-size="36" fill="#ffffff" text-anchor="middle">${initial}</text></svg>`;
+}
+
+/** The wishes the app sent, newest last. */
+export interface WishRecord {
+  from: string;
+  receiverid: number;
+  notType: string;
+  message: string;
+}
+
+export interface CalendarState {
+  readonly wishes: WishRecord[];
+}
+
+export function createCalendarState(): CalendarState {
+  return { wishes: [] };
+}

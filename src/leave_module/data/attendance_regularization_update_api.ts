@@ -1,0 +1,30 @@
+// The server calls of regularizing one day: its records, the server's check that the day may be changed,
+// and the update. Each hands back the raw reply (or fails without one); the caller tests the status.
+import { Get } from '@/facility';
+import { CoreService } from '@/core/services/core_services';
+import { Session } from '@/core/services/session';
+import type { HttpReply } from '@/core/http/decode';
+import { apiUrl, type QueryParam } from '@/core/http/api_url';
+
+function serviceGet(path: string, query: readonly QueryParam[]): Promise<HttpReply> {
+  return Get.find(CoreService).getHttpGet(apiUrl(path, query), { headers: Session.getHeaders() });
+}
+
+/** The attendance records of the days from `fdate` to `tdate`, both "dd/MM/yyyy": a JSON array. */
+export const getAttendanceRegularizationDate = (fdate: string, tdate: string) =>
+  serviceGet('/api/Payroll/GetAttendanceRegularizationDate', [
+    ['fdate', fdate],
+    ['tdate', tdate],
+  ]);
+
+/** {"result": ""} when the day may be regularized, else the text to show. */
+export const validationAttendanceRegularization = (entryDate: string) =>
+  serviceGet('/api/Payroll/validationAttendanceRegularization', [['entryDate', entryDate]]);
+
+/** The corrected record as JSON text; the reply is plain text. */
+export const updateAttendanceRegularization = (body: string) =>
+  Get.find(CoreService).getHttpPost(
+    Session.getHeaders(),
+    apiUrl('/api/Payroll/UpdateAttendanceRegularization'),
+    { body },
+  );

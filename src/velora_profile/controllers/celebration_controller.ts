@@ -1,0 +1,181 @@
+// The celebration lists (birthdays, anniversaries, work anniversaries): one family, configured per screen.
+// A row of today offers a wish; the colleagues greeted today are kept under "SUCCESS", so each is greeted once.
+import { Controller, Get, Snack, background, rx, rxList, tr } from '@/facility';
+import { debugLog } from '@/config/debug_log';
+import type { HttpReply } from '@/core/http/decode';
+import { CoreService } from '@/core/services/core_services';
+import { formatDate, parseDate } from '@/core/utils/format';
+import type { StorageBox } from '@/platform/storage';
+import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
+import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
+import * as api from '@/velora_profile/data/celebration_api';
+
+/** What a row of every list carries. */
+export interface CelebrationModel {
+  Id: number | null;
+  FName: string | null;
+  ProfilePicString: string | null;
+  BirthDayAnniversaryString: string | null;
+  Wish: boolean | null;
+}
+
+export type CelebrationState = 'loading' | 'data' | 'newStucces' | 'error';
+
+export interface CelebrationConfig<M extends CelebrationModel> {
+  title: string;
+  list: () => Promise<HttpReply>;
+  decode: (text: string) => M[];
+  notType: 'Birthday' | 'Anniversary' | 'WorkAnniversary';
+  /** The anniversary screen shows its (empty) list at once, and an error text when the load fails. */
+  readyAtOnce: boolean;
+  /** The title of "Greeting not sent.". */
+  failureTitle: 'FAILURE' | 'Error';
+}
+
+export const SUCCESS_KEY = 'SUCCESS';
+/** The day the ids under "SUCCESS" were greeted on; another day's ids may be greeted again. */
+export const SUCCESS_DAY_KEY = 'SUCCESS_DAY';
+export const WISH_BLUE = '#0D47A1';
+export const MULTIPLE_WISHES = "You can't send multiple Wishes !!!";
+export const ENTER_WISHES = 'Please Enter Wishes !!!';
+export const GREETING_SENT = 'Greeting sent successfully.!!!';
+export const GREETING_NOT_SENT = 'Greeting not sent.';
+export const WISH_MAX_LENGTH = 300;
+
+const todayKey = (today: Date) => formatDate(today, 'yyyy-MM-dd');
+
+/**
+ * Whether a "dd MMM" date is today: day and month both. A text that does not read throws, which fails the
+ * whole load.
+ */
+export function isTodayCelebration(text: string | null, today: Date = new Date()): boolean {
+  const d = parseDate(text, 'dd MMM');
+  if (!d) throw new Error(`"${String(text)}" is not a "dd MMM" date`);
+  return d.getDate() === today.getDate() && d.getMonth() === today.getMonth();
+}
+
+/** The ids greeted today; none when the stored list is of another day or not a list of numbers. */
+export function greetedToday(box: StorageBox, today: Date = new Date()): number[] {
+  if (box.readString(SUCCESS_DAY_KEY) !== todayKey(today)) return [];
+  const stored = box.read(SUCCESS_KEY);
+  return Array.isArray(stored) ? stored.filter((v): v is number => typeof v === 'number') : [];
+}
+
+/** Adds `id` to today's greeted ids, whichever screen greeted the others. */
+export async function rememberGreeting(box: StorageBox, id: number, today: Date = new Date()): Promise<void> {
+  const ids = greetedToday(box, today);
+  if (!ids.includes(id)) ids.push(id);
+  await box.write(SUCCESS_KEY, ids);
+  await box.write(SUCCESS_DAY_KEY, todayKey(today));
+}
+
+/** Only web addresses are loaded as photos. */
+export function photoUrl(text: string | null): string | undefined {
+  return text && /^https?:\/\//i.test(text) ? text : undefined;
+}
+
+function snack(title: string, message: string, color: string): void {
+  background(
+    Snack.show({ title, message, color, textColor: '#ffffff', durationMs: 2000 }),
+    'celebration snack',
+  );
+}
+
+export abstract class CelebrationController<
+  M extends CelebrationModel = CelebrationModel,
+> extends Controller {
+  readonly state = rx<CelebrationState>('loading');
+  readonly celebrationList = rxList<M>();
+  readonly wishedIds = rxList<number>();
+  readonly wishTextController = new TextEditingController();
+  /** A wish is on its way: "Submit" waits for its reply. */
+  readonly sending = rx(false);
+
+  protected constructor(readonly config: CelebrationConfig<M>) {
+    super();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    if (this.config.readyAtOnce) this.state.value = 'data';
+    background(this.getBirthday(), `${this.config.notType} list`);
+  }
+
+  private get box(): StorageBox {
+    return Get.find(CoreService).storage;
+  }
+
+  async getBirthday(): Promise<void> {
+    try {
+      const reply = await this.config.list();
+      if (reply.statusCode === 200) {
+        const list = this.config.decode(reply.body);
+        for (const m of list) m.Wish = isTodayCelebration(m.BirthDayAnniversaryString);
+        this.celebrationList.replace(list);
+      }
+      this.state.value = 'data';
+    } catch (e) {
+      debugLog(`${this.config.notType} list`, e);
+      this.state.value = this.config.readyAtOnce ? 'error' : 'data';
+    }
+  }
+
+  /** Whether the colleague is among today's greeted ids; read at each draw and each tap. */
+  isGreeted(id: number | null): boolean {
+    void this.state.value;
+    return id !== null && greetedToday(this.box).includes(id);
+  }
+
+  /** "Wish" on a row: refused when already greeted, else the sheet. */
+  wishTapped(row: M, open: (row: M) => void): void {
+    if (this.isGreeted(row.Id)) {
+      snack(tr('Error'), tr(MULTIPLE_WISHES), '#f44336');
+      return;
+    }
+    open(row);
+  }
+
+  /** "Submit" of the wish sheet; `close` closes that sheet. */
+  async submit(row: M, close: () => void): Promise<void> {
+    if (this.sending.value) return;
+    const message = this.wishTextController.text.trim();
+    if (message === '') {
+      SnackBarCustom.errorSnack(tr(ENTER_WISHES));
+      return;
+    }
+    this.sending.value = true;
+    let result: 'SUCCESS' | 'FAILURE' | null;
+    try {
+      result = await this.webSendWishes(message, String(row.Id));
+    } finally {
+      this.sending.value = false;
+    }
+    if (result === 'SUCCESS') {
+      if (row.Id !== null) {
+        this.wishedIds.push(row.Id);
+        await rememberGreeting(this.box, row.Id);
+      }
+      this.state.value = 'newStucces';
+      close();
+      snack('SUCCESS', tr(GREETING_SENT), '#4caf50');
+      this.wishTextController.clear();
+    } else if (result === 'FAILURE') {
+      close();
+      SnackBarCustom.errorSnack(tr(GREETING_NOT_SENT), { errorTitle: this.config.failureTitle });
+    } else {
+      // No reply: the sheet stays with its text, for another try.
+      snack(tr('Error'), tr(GREETING_NOT_SENT), '#f44336');
+    }
+  }
+
+  /** "SUCCESS" for a 200, "FAILURE" for another status, null without a reply. */
+  async webSendWishes(message: string, receiverid: string): Promise<'SUCCESS' | 'FAILURE' | null> {
+    try {
+      const reply = await api.webSendWishes(message, receiverid, this.config.notType);
+      return reply.statusCode === 200 ? 'SUCCESS' : 'FAILURE';
+    } catch (e) {
+      debugLog('wish', e);
+      return null;
+    }
+  }
+}
