@@ -166,49 +166,8 @@ export interface ProgressModel {
   download: string;
 }
 
-/** One person of a celebration list. */
-export interface Birthdaymodel {
-  Id: number | null;
-  CompanyId: number | null;
-  Code: string | null;
-  FName: string | null;
-  MName: JsonValue | null;
-  LName: string | null;
-  Gender: string | null;
-  MaritalStatus: JsonValue | null;
-  DateOfBirth: JsonValue | null;
-  ConfirmationPeriod: number | null;
-  ConfirmationDate: JsonValue | null;
-  DateOfAnniversary: JsonValue | null;
-  ProfilePicString: string | null;
-  BirthDayAnniversaryString: string | null;
-  BirtdayAnniversaryDateString: string | null;
-  Wish: boolean | null;
-}
-
-export function birthdaymodelFromJson(text: string): Birthdaymodel[] {
-  return asList(read(text), (v) => {
-    const r = reader(v, 'Birthdaymodel');
-    return {
-      Id: r.intOrNull('Id'),
-      CompanyId: r.intOrNull('CompanyId'),
-      Code: r.stringOrNull('Code'),
-      FName: r.stringOrNull('FName'),
-      MName: anyOf(r, 'MName'),
-      LName: r.stringOrNull('LName'),
-      Gender: r.stringOrNull('Gender'),
-      MaritalStatus: anyOf(r, 'MaritalStatus'),
-      DateOfBirth: anyOf(r, 'DateOfBirth'),
-      ConfirmationPeriod: r.intOrNull('ConfirmationPeriod'),
-      ConfirmationDate: anyOf(r, 'ConfirmationDate'),
-      DateOfAnniversary: anyOf(r, 'DateOfAnniversary'),
-      ProfilePicString: r.stringOrNull('ProfilePicString'),
-      BirthDayAnniversaryString: r.stringOrNull('BirthDayAnniversaryString'),
-      BirtdayAnniversaryDateString: r.stringOrNull('BirtdayAnniversaryDateString'),
-      Wish: r.boolOrNull('Wish'),
-    };
-  });
-}
+/** One person of a celebration list: the celebration screens' record. */
+export { birthdaymodelFromJson, type Birthdaymodel } from './birthdaymodel';
 
 /** The banner reply and each of its entries. */
 export interface AppBannerModel {
