@@ -65,3 +65,4 @@ export * from './widgets/approval/kv_reason_dialog';
 export * from './widgets/approval/kv_date_range_filter_sheet';
 export * from './widgets/approval/kv_approval_card';
 export * from './widgets/approval/date_range_filter';
+export * from './forms/request_form';

@@ -2,6 +2,7 @@
 // day-count and required-days replies, the attachment note and rule, and the submission checks.
 import { formatDate, parseDate, parseIsoDateTime } from '@/core/utils/format';
 import { valueText } from '@/kestrava_ui_kit/widgets/listview/value_path';
+import { firstFailure, type CheckFailure } from '@/core/state/ordered_checks';
 
 /** A value as the old runtime printed it ("2", "2.0", "null", "true"). */
 export { valueText };
@@ -103,25 +104,20 @@ export interface SubmissionForm {
   compOffCount: number;
 }
 
-export interface CheckFailure {
-  message: string;
-  title: string;
-}
+export type { CheckFailure };
 
 /** The first check the form fails, in the fixed order, or null when all pass. Texts are untranslated. */
 export function submissionCheck(f: SubmissionForm): CheckFailure | null {
   const invalid = (message: string): CheckFailure => ({ message, title: 'Invalid Data' });
-  if (f.reliverRequired === 'true' && !f.hasReliever) return invalid('Select Reliver');
-  if (f.fromDate === '') return invalid('Please select From Date!');
-  if (f.toDate === '') return invalid('Please select To Date!');
-  if (f.selectedLeaveType.toLowerCase() === 'select') return invalid('Please select Leave!');
-  if (validateDates(f.fromDate, f.toDate) > 0)
-    return invalid('Your to date should be as same as or after from date!!');
-  if (f.isCompOffLeave && f.compOffStatusCode !== 200)
-    return { message: 'Some error occurred!', title: 'Failure' };
-  if (f.isCompOffLeave && f.compOffCount === 0)
-    return { message: 'No Comp Off Records Found!', title: 'Failure' };
-  return null;
+  return firstFailure([
+    [f.reliverRequired === 'true' && !f.hasReliever, invalid('Select Reliver')],
+    [f.fromDate === '', invalid('Please select From Date!')],
+    [f.toDate === '', invalid('Please select To Date!')],
+    [f.selectedLeaveType.toLowerCase() === 'select', invalid('Please select Leave!')],
+    [() => validateDates(f.fromDate, f.toDate) > 0, invalid('Your to date should be as same as or after from date!!')],
+    [f.isCompOffLeave && f.compOffStatusCode !== 200, { message: 'Some error occurred!', title: 'Failure' }],
+    [f.isCompOffLeave && f.compOffCount === 0, { message: 'No Comp Off Records Found!', title: 'Failure' }],
+  ]);
 }
 
 /** The name of a day-type code in a choice map (name to code); empty when none has it. */
