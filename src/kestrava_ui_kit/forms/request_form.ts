@@ -2,6 +2,8 @@
 // post twice, closes its loader once however it ends, and leaves what was typed alone when it fails.
 import { Snack, rx, tr } from '@/facility';
 import type { CheckFailure } from '@/core/state/ordered_checks';
+import { isRequestError, serverMessage } from '@/core/http/request';
+import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
 import { Loader } from '../widgets/loader';
 import { SnackBarCustom } from '../widgets/sanck_bar_widget';
 
@@ -52,4 +54,16 @@ export class GuardedSave {
     }
     return true;
   }
+}
+
+/** A request that got no reply says so; any other failure (a reply that does not read) gets the general text. */
+export function showRequestFailure(e: unknown): void {
+  if (isRequestError(e, 'noConnection', 'timeout'))
+    SnackBarCustom.errorSnack('Please check your internet connection.!', { errorTitle: 'Connection Error' });
+  else SnackBarCustom.errorSnack(SOME_ERROR_OCCURED);
+}
+
+/** A refusal's words: the server's own when its body reads as such, else the general text. */
+export function refusalText(body: string): string {
+  return serverMessage(body) ?? SOME_ERROR_OCCURED;
 }
