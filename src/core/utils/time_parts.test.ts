@@ -1,5 +1,13 @@
 import { describe, expect, test } from 'vitest';
-import { DAY_CAP, HOUR_CAP, MINUTE_CAP, clampPart, daysInMonth, hourToMinutes, isNumeric } from './time_parts';
+import {
+  DAY_CAP,
+  HOUR_CAP,
+  MINUTE_CAP,
+  clampPart,
+  daysInMonth,
+  hourToMinutes,
+  isNumeric,
+} from './time_parts';
 
 describe('isNumeric', () => {
   test.each([

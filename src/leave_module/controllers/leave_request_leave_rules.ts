@@ -114,7 +114,10 @@ export function submissionCheck(f: SubmissionForm): CheckFailure | null {
     [f.fromDate === '', invalid('Please select From Date!')],
     [f.toDate === '', invalid('Please select To Date!')],
     [f.selectedLeaveType.toLowerCase() === 'select', invalid('Please select Leave!')],
-    [() => validateDates(f.fromDate, f.toDate) > 0, invalid('Your to date should be as same as or after from date!!')],
+    [
+      () => validateDates(f.fromDate, f.toDate) > 0,
+      invalid('Your to date should be as same as or after from date!!'),
+    ],
     [f.isCompOffLeave && f.compOffStatusCode !== 200, { message: 'Some error occurred!', title: 'Failure' }],
     [f.isCompOffLeave && f.compOffCount === 0, { message: 'No Comp Off Records Found!', title: 'Failure' }],
   ]);

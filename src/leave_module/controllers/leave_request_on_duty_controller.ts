@@ -210,7 +210,9 @@ export class LeaveRequestOnDutyController extends Controller {
     const row = rows[index];
     if (!row) return false;
     try {
-      return await removeAfterOk(this.previousRows, row, () => this.webDeleteFamilyDetails(row.get('ondutyId')));
+      return await removeAfterOk(this.previousRows, row, () =>
+        this.webDeleteFamilyDetails(row.get('ondutyId')),
+      );
     } catch (e) {
       debugLog('on-duty delete failed', e);
       showRequestFailure(e);

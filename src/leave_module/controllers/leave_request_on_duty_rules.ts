@@ -37,7 +37,10 @@ export function onDutyCheck(f: OnDutyForm): CheckFailure | null {
     [f.outTime === '', error('Please select Out Time!')],
     [f.onDutyType === 'Select', error('Please Select Type.!')],
     [f.shiftFromHour === '', { message: 'Shift Schedule not found', title: 'Field is empty' }],
-    [f.onDutyType === 'D' && !f.isFirstHalf && !f.isSecondHalf, error('Please Select First Half OR Second Half')],
+    [
+      f.onDutyType === 'D' && !f.isFirstHalf && !f.isSecondHalf,
+      error('Please Select First Half OR Second Half'),
+    ],
   ]);
 }
 
@@ -45,7 +48,8 @@ export function onDutyCheck(f: OnDutyForm): CheckFailure | null {
 export function sameDayTimeCheck(f: OnDutyForm): CheckFailure | null {
   if (f.shiftStatus !== 1 || f.startDate !== f.endDate) return null;
   if (hourToMinutes(f.outTime) >= hourToMinutes(f.inTime)) return null;
-  const message = f.onDutyType === 'D' ? 'Out Time Cannot be less than In Time' : 'Out time must be greater than In time';
+  const message =
+    f.onDutyType === 'D' ? 'Out Time Cannot be less than In Time' : 'Out time must be greater than In time';
   return { message, title: 'Error', snack: 'titled' };
 }
 

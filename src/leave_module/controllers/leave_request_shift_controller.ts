@@ -7,7 +7,13 @@ import { asMap, parseJson, type JsonValue } from '@/core/json';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
-import { GREEN, GuardedSave, showCheckFailure, showRequestFailure, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
+import {
+  GREEN,
+  GuardedSave,
+  showCheckFailure,
+  showRequestFailure,
+  titledSnack,
+} from '@/kestrava_ui_kit/forms/request_form';
 import * as api from '@/leave_module/data/leave_request_shift_api';
 import {
   emptyShiftSchedulePendingApprovals,
@@ -87,7 +93,8 @@ export class LeaveRequestShiftController extends Controller {
       if (reply.statusCode === 200) {
         const shifts = asMap(parseJson(reply.body));
         // A name given twice keeps the later id.
-        for (const [id, name] of shifts) this.shiftNames.set(typeof name === 'string' ? name : String(name), id);
+        for (const [id, name] of shifts)
+          this.shiftNames.set(typeof name === 'string' ? name : String(name), id);
       }
     } catch (e) {
       debugLog('shift list failed', e);

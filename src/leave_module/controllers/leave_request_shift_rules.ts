@@ -56,7 +56,12 @@ export function shiftDateText(day: number, month: string, year: string): string 
 }
 
 /** The posted array: one object per day row, in order, the id bare as it was received. */
-export function shiftScheduleBody(rows: readonly DayRow[], month: string, year: string, employeeId: JsonValue): string {
+export function shiftScheduleBody(
+  rows: readonly DayRow[],
+  month: string,
+  year: string,
+  employeeId: JsonValue,
+): string {
   return stringifyJson(
     rows.map((row) => {
       const date = shiftDateText(Number(row.dayText.split('/')[0]), month, year);

@@ -19,10 +19,21 @@ import {
   titledSnack,
 } from '@/kestrava_ui_kit/forms/request_form';
 import { fieldText } from '@/leave_module/data/keyed_record';
-import { getEmpDetail, getPermissionEntryType, idOfDetails, storedEmployeeId } from '@/leave_module/data/employee_shift_api';
+import {
+  getEmpDetail,
+  getPermissionEntryType,
+  idOfDetails,
+  storedEmployeeId,
+} from '@/leave_module/data/employee_shift_api';
 import * as api from '@/leave_module/data/request_permission_api';
-import { PermissionEntryModel, permissionEntryModelFromJson } from '@/leave_module/data/permission_entry_model';
-import { TimesheetPendingModel, timesheetPendingModelFromJson } from '@/timesheet_module/data/timesheet_pending_model';
+import {
+  PermissionEntryModel,
+  permissionEntryModelFromJson,
+} from '@/leave_module/data/permission_entry_model';
+import {
+  TimesheetPendingModel,
+  timesheetPendingModelFromJson,
+} from '@/timesheet_module/data/timesheet_pending_model';
 import { showPermissionSheet } from '@/leave_module/views/request_permission_sheets';
 import {
   calculateTime,

@@ -19,7 +19,11 @@ export function matrixText(v: JsonValue | undefined): string {
 }
 
 /** What the tab shows for its setting: the form only for its own entry type and with an approval matrix. */
-export function settingView(entryType: string, matrix: string, wanted: string): 'form' | 'noSetting' | 'noManager' {
+export function settingView(
+  entryType: string,
+  matrix: string,
+  wanted: string,
+): 'form' | 'noSetting' | 'noManager' {
   if (entryType !== wanted) return 'noSetting';
   return matrix === 'false' ? 'noManager' : 'form';
 }
@@ -46,7 +50,11 @@ export function pendingRows(model: TimesheetPendingModel, dateKey: string): Json
 }
 
 /** Whether one of the month's entries falls on the day ("dd/MM/yyyy"). */
-export function isDuplicateDay(entries: readonly { get(key: string): JsonValue }[] | null, key: string, day: string) {
+export function isDuplicateDay(
+  entries: readonly { get(key: string): JsonValue }[] | null,
+  key: string,
+  day: string,
+) {
   return (entries ?? []).some((e) => isoDayText(e.get(key), '') === day);
 }
 
@@ -68,7 +76,10 @@ export function permissionCheck(f: PermissionForm): CheckFailure | null {
     [f.hours.trim() === '', titled('Field is empty', 'Please Enter Permission Hours.')],
     [f.minutes.trim() === '', titled('Field is empty', 'Please Enter Permission Hours.')],
     // A number with a point cannot be counted in minutes: it is refused here rather than sent.
-    [!WHOLE.test(f.hours) || !WHOLE.test(f.minutes), titled('Field is empty', 'Please Enter Permission Hours.')],
+    [
+      !WHOLE.test(f.hours) || !WHOLE.test(f.minutes),
+      titled('Field is empty', 'Please Enter Permission Hours.'),
+    ],
     [f.year.trim() === '', titled('Field is empty', 'Please Enter Year.')],
     [f.isDuplicate, titled('Error', "You can't entered duplicate value")],
   ]);
@@ -77,7 +88,13 @@ export function permissionCheck(f: PermissionForm): CheckFailure | null {
 export const calculateTime = (hours: string, minutes: string) => Number(hours) * 60 + Number(minutes);
 
 /** The posted list of one request. "PerTime" is always 2 and "Status" the date, as the server takes them. */
-export function permissionBody(f: { employeeId: JsonValue; date: string; hours: string; minutes: string; reason: string }) {
+export function permissionBody(f: {
+  employeeId: JsonValue;
+  date: string;
+  hours: string;
+  minutes: string;
+  reason: string;
+}) {
   return stringifyJson([
     new Map<string, JsonValue>([
       ['EmployeeId', fieldText(f.employeeId)],
@@ -103,7 +120,8 @@ export interface HourToHourForm {
 }
 
 /** Minutes of the day; 24:00 is the midnight at the end of the day. */
-const minutesOf = (h: string, m: string) => (WHOLE.test(h) && WHOLE.test(m) ? Number(h) * 60 + Number(m) : NaN);
+const minutesOf = (h: string, m: string) =>
+  WHOLE.test(h) && WHOLE.test(m) ? Number(h) * 60 + Number(m) : NaN;
 
 /** The hour-to-hour form's seven device checks, in order; the two server validations follow them. */
 export function hourToHourCheck(f: HourToHourForm): CheckFailure | null {
@@ -117,15 +135,24 @@ export function hourToHourCheck(f: HourToHourForm): CheckFailure | null {
     [f.toHour.trim() === '' || f.toMinute.trim() === '', empty('Please Enter Permission To Hours.')],
     [f.shiftFromHour === '' || f.shiftToHour === '', empty('Shift Schedule not found')],
     // Times that are no whole numbers cannot be placed in the day.
-    [Number.isNaN(from) || Number.isNaN(to), { message: 'From Time should be less than To Time.', title: 'Field is Invalid' }],
+    [
+      Number.isNaN(from) || Number.isNaN(to),
+      { message: 'From Time should be less than To Time.', title: 'Field is Invalid' },
+    ],
     [day && !(from < to), { message: 'From Time should be less than To Time.', title: 'Field is Invalid' }],
     [
       day && from < hourToMinutes(f.shiftFromHour),
-      { message: `Shift is From ${f.shiftFromHour}. Please select From Hours between the Shift timings.`, title: 'Error' },
+      {
+        message: `Shift is From ${f.shiftFromHour}. Please select From Hours between the Shift timings.`,
+        title: 'Error',
+      },
     ],
     [
       day && to > hourToMinutes(f.shiftToHour),
-      { message: `Shift is To ${f.shiftToHour}. Please select To Hours between the Shift timings.`, title: 'Error' },
+      {
+        message: `Shift is To ${f.shiftToHour}. Please select To Hours between the Shift timings.`,
+        title: 'Error',
+      },
     ],
     [f.isDuplicate, { message: "You can't entered duplicate value", title: 'Error' }],
   ]);

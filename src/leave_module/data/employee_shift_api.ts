@@ -18,7 +18,10 @@ export function servicePost(path: string, body: string): Promise<HttpReply> {
 }
 
 /** A call that had no time-out of its own: it gets the long one. */
-export function directRequest(path: string, init: { method?: 'GET' | 'POST'; body?: string } = {}): Promise<HttpReply> {
+export function directRequest(
+  path: string,
+  init: { method?: 'GET' | 'POST'; body?: string } = {},
+): Promise<HttpReply> {
   return request(apiUrl(path), { ...init, headers: Session.getHeaders(), timeoutMs: LONG_TIMEOUT() });
 }
 

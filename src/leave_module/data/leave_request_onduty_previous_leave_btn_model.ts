@@ -67,4 +67,5 @@ export class PreviousOnDutyBtnModel extends KeyedRecord {
   }
 }
 
-export const previousOnDutyBtnModelFromJson = (text: string) => PreviousOnDutyBtnModel.fromJson(parseJson(text));
+export const previousOnDutyBtnModelFromJson = (text: string) =>
+  PreviousOnDutyBtnModel.fromJson(parseJson(text));

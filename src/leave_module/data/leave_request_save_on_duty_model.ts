@@ -39,4 +39,5 @@ export class LeaveRequestSaveOnDutyModel {
   }
 }
 
-export const leaveRequestSaveOnDutyModelToJson = (m: LeaveRequestSaveOnDutyModel) => stringifyJson(m.toJson());
+export const leaveRequestSaveOnDutyModelToJson = (m: LeaveRequestSaveOnDutyModel) =>
+  stringifyJson(m.toJson());

@@ -2,7 +2,8 @@
 import { directRequest, serviceGet } from './employee_shift_api';
 
 /** Plain text: exactly "false" when no manager is assigned. */
-export const checkApproval = () => serviceGet('/api/Leave/checkApproval', [['moduleName', 'ShiftScheduleEntry']]);
+export const checkApproval = () =>
+  serviceGet('/api/Leave/checkApproval', [['moduleName', 'ShiftScheduleEntry']]);
 
 /** One JSON object: shift id to shift name. */
 export const getShifts = () => serviceGet('/api/Payroll/GetShifts');

@@ -42,7 +42,10 @@ export class PermissionEntryFromTo extends KeyedRecord {
     const fields = decodeFields(json, 'PermissionEntryFromTo', HEAD);
     const list = reader(json, 'PermissionEntryFromTo').listOrNull('List');
     for (const [k, v] of decodeFields(json, 'PermissionEntryFromTo', TAIL)) fields.set(k, v);
-    return new PermissionEntryFromTo(fields, list === null ? null : list.map((i) => PermissionEntryFromTo.fromJson(i)));
+    return new PermissionEntryFromTo(
+      fields,
+      list === null ? null : list.map((i) => PermissionEntryFromTo.fromJson(i)),
+    );
   }
 
   override toJson(): JsonObject {
@@ -54,4 +57,5 @@ export class PermissionEntryFromTo extends KeyedRecord {
   }
 }
 
-export const permissionEntryFromToFromJson = (text: string) => PermissionEntryFromTo.fromJson(parseJson(text));
+export const permissionEntryFromToFromJson = (text: string) =>
+  PermissionEntryFromTo.fromJson(parseJson(text));

@@ -8,7 +8,8 @@ export const getPermissionEntry = (month: string, year: string) =>
     ['year', year],
   ]);
 
-export const getPendingStatus = (code: string) => serviceGet('/api/Payroll/GetPendingStatus', [['Code', code]]);
+export const getPendingStatus = (code: string) =>
+  serviceGet('/api/Payroll/GetPendingStatus', [['Code', code]]);
 
 export const validationPermissionEntry = (v: {
   entryDate: string;
@@ -30,6 +31,8 @@ export const validationPermissionEntry = (v: {
 /** "0" when no manager is assigned. */
 export const chkManager = () => serviceGet('/api/Payroll/chkManager');
 
-export const savePermissionApproval = (body: string) => servicePost('/api/Payroll/savePermissionApproval', body);
+export const savePermissionApproval = (body: string) =>
+  servicePost('/api/Payroll/savePermissionApproval', body);
 
-export const getPermissionPending = () => serviceGet('/api/Payroll/getApprovalPending', [['ModuleName', '10']]);
+export const getPermissionPending = () =>
+  serviceGet('/api/Payroll/getApprovalPending', [['ModuleName', '10']]);

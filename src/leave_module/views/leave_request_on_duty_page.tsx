@@ -21,7 +21,9 @@ const LAST = new Date(2100, 0, 1);
 export const LeaveRequestOnDutyPage = observer(function LeaveRequestOnDutyPage() {
   const c = useController(LeaveRequestOnDutyController);
   const [selectedType] = useState(() => rx(''));
-  return <StateBody state={c.state.value}>{() => <OnDutyForm c={c} selectedType={selectedType} />}</StateBody>;
+  return (
+    <StateBody state={c.state.value}>{() => <OnDutyForm c={c} selectedType={selectedType} />}</StateBody>
+  );
 });
 
 const OnDutyForm = observer(function OnDutyForm({
@@ -101,7 +103,15 @@ const OnDutyForm = observer(function OnDutyForm({
   );
 });
 
-function HalfBox({ label, value, onChanged }: { label: string; value: boolean; onChanged: (v: boolean) => void }) {
+function HalfBox({
+  label,
+  value,
+  onChanged,
+}: {
+  label: string;
+  value: boolean;
+  onChanged: (v: boolean) => void;
+}) {
   return (
     <Box role="group" aria-label={label} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
       <KvIconCheckbox icon={CheckBoxOutlineBlankIcon} value={value} onChanged={onChanged} />

@@ -1,9 +1,21 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { tr, useController } from '@/facility';
-import { KvDropdownFormField, KvTextFormField, KvTextInputType, type TextEditingController } from '@/kestrava_ui_kit';
+import {
+  KvDropdownFormField,
+  KvTextFormField,
+  KvTextInputType,
+  type TextEditingController,
+} from '@/kestrava_ui_kit';
 import { LeaveRequestShiftController } from '@/leave_module/controllers/leave_request_shift_controller';
-import { ButtonPair, FormColumn, FormMessage, LabelledRow, StateBody, WideButton } from './request_form_parts';
+import {
+  ButtonPair,
+  FormColumn,
+  FormMessage,
+  LabelledRow,
+  StateBody,
+  WideButton,
+} from './request_form_parts';
 
 const NO_MANAGER = 'Manager is not Assigned for you. Please contact Admin/HR.';
 
@@ -23,7 +35,15 @@ export const LeaveRequestShiftPage = observer(function LeaveRequestShiftPage() {
   );
 });
 
-function DayBox({ c, label, field }: { c: LeaveRequestShiftController; label: string; field: TextEditingController }) {
+function DayBox({
+  c,
+  label,
+  field,
+}: {
+  c: LeaveRequestShiftController;
+  label: string;
+  field: TextEditingController;
+}) {
   return (
     <LabelledRow label={label}>
       <Box sx={{ flex: 1 }}>
@@ -69,7 +89,10 @@ const ShiftForm = observer(function ShiftForm({ c }: { c: LeaveRequestShiftContr
       />
       <ButtonPair>
         <WideButton text={tr('Process')} onPressed={() => c.processButtonClicked()} />
-        <WideButton text={tr('Approval Pending')} onPressed={() => void c.getShiftSchedulePendingApprovals()} />
+        <WideButton
+          text={tr('Approval Pending')}
+          onPressed={() => void c.getShiftSchedulePendingApprovals()}
+        />
       </ButtonPair>
     </FormColumn>
   );

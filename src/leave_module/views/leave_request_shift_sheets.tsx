@@ -7,11 +7,20 @@ import type { LeaveRequestShiftController } from '@/leave_module/controllers/lea
 import { pendingShiftLines } from '@/leave_module/controllers/leave_request_shift_rules';
 import { WideButton } from './request_form_parts';
 
-const DaySheet = observer(function DaySheet({ c, close }: { c: LeaveRequestShiftController; close: () => void }) {
+const DaySheet = observer(function DaySheet({
+  c,
+  close,
+}: {
+  c: LeaveRequestShiftController;
+  close: () => void;
+}) {
   const color = useHeadlineColor();
   const names = new Map(c.shiftNames);
   return (
-    <Box data-testid="shift-days" sx={{ maxHeight: '85vh', display: 'flex', flexDirection: 'column', p: 2, gap: 1, color }}>
+    <Box
+      data-testid="shift-days"
+      sx={{ maxHeight: '85vh', display: 'flex', flexDirection: 'column', p: 2, gap: 1, color }}
+    >
       <KvSheetHeader title={tr('Shift Schedule')} onClose={close} />
       <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
         <KvText text="SHIFT DATE" textStyle={{ fontWeight: 700, color: 'inherit' }} />
@@ -58,7 +67,10 @@ function PendingCard({ c, index }: { c: LeaveRequestShiftController; index: numb
   return (
     <Box data-testid="pending-shift" sx={{ color, py: 1 }}>
       <Box sx={{ display: 'flex', gap: '10px' }}>
-        <KvText text={`${index + 1} : Pending`} textStyle={{ fontWeight: 700, fontSize: 14, color: 'inherit' }} />
+        <KvText
+          text={`${index + 1} : Pending`}
+          textStyle={{ fontWeight: 700, fontSize: 14, color: 'inherit' }}
+        />
         <KvText
           text={`${tr('Entry Date : ')}${created ? formatDate(created, 'dd/MM/yyyy') : '-'}`}
           textStyle={{ fontWeight: 700, fontSize: 14, color: 'inherit' }}

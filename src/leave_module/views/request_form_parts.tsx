@@ -9,7 +9,9 @@ import { OnErrorView } from '@/kestrava_ui_kit/widgets/onerror';
 
 export function Spinner() {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 200, height: '100%' }}>
+    <Box
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 200, height: '100%' }}
+    >
       <CircularProgress aria-label="Loading" />
     </Box>
   );
@@ -66,7 +68,10 @@ export function FormColumn({ testId, children }: { testId: string; children: Rea
 export function FormMessage({ testId, text, size = 16 }: { testId: string; text: string; size?: number }) {
   const color = useHeadlineColor();
   return (
-    <Box data-testid={testId} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', p: 4, gap: 1 }}>
+    <Box
+      data-testid={testId}
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', p: 4, gap: 1 }}
+    >
       <Box aria-hidden sx={{ width: 40, height: 50, fontSize: 36, lineHeight: '50px', textAlign: 'center' }}>
         ⚙
       </Box>

@@ -11,8 +11,19 @@ import {
   type TextEditingController,
 } from '@/kestrava_ui_kit';
 import { RequestPermissionController } from '@/leave_module/controllers/request_permission_controller';
-import { NO_MANAGER, SETTING_NOT_FOUND, settingView } from '@/leave_module/controllers/request_permission_rules';
-import { ButtonPair, FormColumn, FormMessage, LabelledRow, StateBody, WideButton } from './request_form_parts';
+import {
+  NO_MANAGER,
+  SETTING_NOT_FOUND,
+  settingView,
+} from '@/leave_module/controllers/request_permission_rules';
+import {
+  ButtonPair,
+  FormColumn,
+  FormMessage,
+  LabelledRow,
+  StateBody,
+  WideButton,
+} from './request_form_parts';
 
 const FIRST = new Date(1920, 0, 1);
 const LAST = new Date(2100, 0, 1);
@@ -51,8 +62,10 @@ export const RequestPermissionPage = observer(function RequestPermissionPage() {
     <StateBody state={c.state.value}>
       {() => {
         const view = settingView(c.entryType.value, c.approvedMatrixResult.value, 'SINGLE');
-        if (view === 'noSetting') return <FormMessage testId="permission-no-setting" text={SETTING_NOT_FOUND} size={24} />;
-        if (view === 'noManager') return <FormMessage testId="permission-no-manager" text={NO_MANAGER} size={13} />;
+        if (view === 'noSetting')
+          return <FormMessage testId="permission-no-setting" text={SETTING_NOT_FOUND} size={24} />;
+        if (view === 'noManager')
+          return <FormMessage testId="permission-no-manager" text={NO_MANAGER} size={13} />;
         return <PermissionForm c={c} />;
       }}
     </StateBody>

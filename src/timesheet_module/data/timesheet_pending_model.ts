@@ -42,7 +42,15 @@ const FIELDS: readonly (readonly [string, Kind])[] = [
 
 const SHIFT_FIELDS: readonly (readonly [string, Kind])[] = [...FIELDS, ['DataValue9', 'any']];
 
-const TAIL = ['dataSet', 'lstRecords', 'lstAsset', 'Department', 'Designation', 'ListTimeSheet', 'ListFormBuilder'];
+const TAIL = [
+  'dataSet',
+  'lstRecords',
+  'lstAsset',
+  'Department',
+  'Designation',
+  'ListTimeSheet',
+  'ListFormBuilder',
+];
 
 export class TimesheetPendingModel {
   private constructor(
@@ -78,7 +86,8 @@ export class TimesheetPendingModel {
     }
     for (const key of TAIL) fields.set(key, r.value(key) ?? null);
     const list = r.listOrNull('lstApprovalData');
-    const items = list === null ? null : list.map((item) => TimesheetPendingModel.fromJson(item, withDataValue9));
+    const items =
+      list === null ? null : list.map((item) => TimesheetPendingModel.fromJson(item, withDataValue9));
     return new TimesheetPendingModel(fields, items, withDataValue9);
   }
 
