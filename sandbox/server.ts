@@ -11,6 +11,7 @@ import { approvalRoutes } from './routes/approvals';
 import { leaveRoutes } from './routes/leave';
 import { menuRoutes } from './routes/menu';
 import { mobileAppRoutes } from './routes/mobileapp';
+import { requestRoutes } from './routes/requests';
 import { defaultSettings, type SandboxSettings } from './settings';
 import { serveApp } from './static';
 
@@ -41,6 +42,7 @@ export function createSandbox(opts: SandboxOptions = {}): Hono {
   app.route('/', agentRoutes(sandbox));
   app.route('/', htmlSampleRoutes());
   app.route('/', approvalRoutes(sandbox));
+  app.route('/', requestRoutes(sandbox));
 
   app.route('/', controlRoutes(sandbox));
   if (opts.staticDir) serveApp(app, opts.staticDir);
