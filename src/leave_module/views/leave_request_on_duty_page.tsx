@@ -60,7 +60,6 @@ const OnDutyForm = observer(function OnDutyForm({
       </Box>
       <Box sx={{ display: 'flex', gap: 1, '& > *': { flex: 1, minWidth: 0 } }}>
         <KvDate
-          label={tr('In Time *')}
           type={KvDateTimeType.TIME}
           firstDate={FIRST}
           lastDate={LAST}
@@ -70,7 +69,6 @@ const OnDutyForm = observer(function OnDutyForm({
           onChanged={(text) => c.onInTimeSubmitted(text)}
         />
         <KvDate
-          label={tr('Out Time *')}
           type={KvDateTimeType.TIME}
           firstDate={FIRST}
           lastDate={LAST}
