@@ -15,6 +15,7 @@ import {
   LabelledRow,
   StateBody,
   WideButton,
+  digitsUpTo,
 } from './request_form_parts';
 
 const NO_MANAGER = 'Manager is not Assigned for you. Please contact Admin/HR.';
@@ -51,7 +52,7 @@ function DayBox({
           controller={field}
           fieldLabel={label}
           textInputType={KvTextInputType.number}
-          maxLength={2}
+          inputFormatters={digitsUpTo(2)}
           onChangeHandler={(text) => c.validateDayMonthTextField(text, field)}
         />
       </Box>
@@ -75,7 +76,7 @@ const ShiftForm = observer(function ShiftForm({ c }: { c: LeaveRequestShiftContr
             controller={c.yearController}
             fieldLabel={tr('Year *')}
             textInputType={KvTextInputType.number}
-            maxLength={4}
+            inputFormatters={digitsUpTo(4)}
           />
         </Box>
       </LabelledRow>

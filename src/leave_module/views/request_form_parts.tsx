@@ -4,7 +4,14 @@ import { Box, CircularProgress } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { ScreenState } from '@/facility';
-import { KvButton, KvText, useHeadlineColor } from '@/kestrava_ui_kit';
+import {
+  FilteringTextInputFormatter,
+  KvButton,
+  KvText,
+  LengthLimitingTextInputFormatter,
+  useHeadlineColor,
+  type KvInputFormatter,
+} from '@/kestrava_ui_kit';
 import { OnErrorView } from '@/kestrava_ui_kit/widgets/onerror';
 
 export function Spinner() {
@@ -107,4 +114,12 @@ export function LabelledRow({ label, children }: { label: string; children: Reac
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', gap: 1 }}>{children}</Box>
     </Box>
   );
+}
+
+/**
+ * Digits only, at most `n` of them, without the field's character counter: the dark theme draws that counter
+ * in a colour that cannot be read there.
+ */
+export function digitsUpTo(n: number): readonly KvInputFormatter[] {
+  return [FilteringTextInputFormatter.digitsOnly, LengthLimitingTextInputFormatter(n)];
 }

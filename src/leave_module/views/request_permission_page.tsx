@@ -23,6 +23,7 @@ import {
   LabelledRow,
   StateBody,
   WideButton,
+  digitsUpTo,
 } from './request_form_parts';
 
 const FIRST = new Date(1920, 0, 1);
@@ -44,7 +45,7 @@ export function TimePartBox({
         controller={field}
         fieldLabel={label}
         textInputType={KvTextInputType.number}
-        maxLength={2}
+        inputFormatters={digitsUpTo(2)}
         onChangeHandler={onTyped}
       />
     </Box>
@@ -86,7 +87,7 @@ const PermissionForm = observer(function PermissionForm({ c }: { c: RequestPermi
         controller={c.yearController}
         fieldLabel={tr('Year *')}
         textInputType={KvTextInputType.number}
-        maxLength={4}
+        inputFormatters={digitsUpTo(4)}
         isRequired
       />
       <KvDate
