@@ -2,7 +2,7 @@
 // of an on-duty request.
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { SHOTS, dmy, last, loaded, pickDate, swipeToDelete } from './leave_support';
+import { SHOTS, dmy, last, pickDate, swipeToDelete } from './leave_support';
 import {
   expect,
   sandboxRequests,
