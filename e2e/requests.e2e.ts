@@ -2,7 +2,7 @@
 // of an on-duty request.
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { SHOTS, dmy, last, pickDate, swipeToDelete } from './leave_support';
+import { SHOTS, dark, dmy, last, pickDate, swipeToDelete } from './leave_support';
 import {
   expect,
   sandboxRequests,
@@ -477,4 +477,20 @@ test('permission from hour to hour: the shift window, a night shift with its To 
   await expect(page.getByTestId('hour-to-hour-approved').getByTestId('permission-card')).toContainText(
     'Doctor visit',
   );
+});
+
+test('the four tabs in the dark theme', async ({ page }) => {
+  await signIn(page);
+  await dark(page);
+  await openRequests(page);
+  for (const [tab, form, shot] of [
+    ['On Duty / Work From Home', 'on-duty-form', 'on-duty-dark'],
+    ['Permission', 'permission-form', 'permission-dark'],
+    ['Permission - From Hour To Hour', 'hour-to-hour-form', 'hour-to-hour-dark'],
+    ['Shift', 'shift-form', 'shift-dark'],
+  ] as const) {
+    await selectTab(page, tab);
+    await expect(page.getByTestId(form)).toBeVisible();
+    await shootBoth(page, shot, SHOTS);
+  }
 });
