@@ -17,6 +17,7 @@ import { menuRoutes } from './routes/menu';
 import { mobileAppRoutes } from './routes/mobileapp';
 import { reportRoutes } from './routes/reports';
 import { profileRoutes } from './routes/profile';
+import { requestRoutes } from './routes/requests';
 import { defaultSettings, type SandboxSettings } from './settings';
 import { serveApp } from './static';
 
@@ -53,6 +54,7 @@ export function createSandbox(opts: SandboxOptions = {}): Hono {
   app.route('/', dashboardRoutes(sandbox));
   app.route('/', expenseRoutes(sandbox));
   app.route('/', calendarRoutes(sandbox));
+  app.route('/', requestRoutes(sandbox));
 
   app.route('/', controlRoutes(sandbox));
   if (opts.staticDir) serveApp(app, opts.staticDir);

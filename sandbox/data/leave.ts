@@ -41,16 +41,66 @@ export const DEMO_EMPLOYEE: Employee & { DateOfJoining: string; PhoneNo: string 
 
 /** The demo employee's leaders: level 1 reports first, then level 2. */
 export const MANAGERS: readonly (Employee & { level: number })[] = [
-  { Id: 2001, Code: 'M2001', FName: 'Suresh', MName: null, LName: 'Iyer', Department: 3, Designation: 'Engineering Manager', level: 1 },
-  { Id: 2002, Code: 'M2002', FName: 'Anita', MName: 'R', LName: 'Desai', Department: 3, Designation: 'Director of Engineering', level: 2 },
+  {
+    Id: 2001,
+    Code: 'M2001',
+    FName: 'Suresh',
+    MName: null,
+    LName: 'Iyer',
+    Department: 3,
+    Designation: 'Engineering Manager',
+    level: 1,
+  },
+  {
+    Id: 2002,
+    Code: 'M2002',
+    FName: 'Anita',
+    MName: 'R',
+    LName: 'Desai',
+    Department: 3,
+    Designation: 'Director of Engineering',
+    level: 2,
+  },
 ];
 
 /** Colleagues who can stand in while the employee is away. */
 export const COLLEAGUES: readonly Employee[] = [
-  { Id: 1002, Code: 'E1002', FName: 'Priya', MName: null, LName: 'Sharma', Department: 3, Designation: 'Software Engineer' },
-  { Id: 1003, Code: 'E1003', FName: 'Arjun', MName: 'K', LName: 'Mehta', Department: 3, Designation: 'QA Engineer' },
-  { Id: 1004, Code: 'E1004', FName: 'Kavya', MName: null, LName: 'Nair', Department: 4, Designation: 'HR Executive' },
-  { Id: 1005, Code: 'E1005', FName: 'Rohan', MName: null, LName: 'Gupta', Department: 5, Designation: 'Accountant' },
+  {
+    Id: 1002,
+    Code: 'E1002',
+    FName: 'Priya',
+    MName: null,
+    LName: 'Sharma',
+    Department: 3,
+    Designation: 'Software Engineer',
+  },
+  {
+    Id: 1003,
+    Code: 'E1003',
+    FName: 'Arjun',
+    MName: 'K',
+    LName: 'Mehta',
+    Department: 3,
+    Designation: 'QA Engineer',
+  },
+  {
+    Id: 1004,
+    Code: 'E1004',
+    FName: 'Kavya',
+    MName: null,
+    LName: 'Nair',
+    Department: 4,
+    Designation: 'HR Executive',
+  },
+  {
+    Id: 1005,
+    Code: 'E1005',
+    FName: 'Rohan',
+    MName: null,
+    LName: 'Gupta',
+    Department: 5,
+    Designation: 'Accountant',
+  },
 ];
 
 export const EVERYONE: readonly Employee[] = [DEMO_EMPLOYEE, ...MANAGERS, ...COLLEAGUES];
@@ -69,13 +119,53 @@ export interface LeaveTypeRule {
 
 /** In the order the server lists them. */
 export const LEAVE_TYPES: readonly LeaveTypeRule[] = [
-  { code: 'CL', name: 'Casual Leave', entitlement: 8, needsReliever: false, showDocument: false, documentMandatory: false, documentRequiredDays: '' },
+  {
+    code: 'CL',
+    name: 'Casual Leave',
+    entitlement: 8,
+    needsReliever: false,
+    showDocument: false,
+    documentMandatory: false,
+    documentRequiredDays: '',
+  },
   // A medical certificate is due from the third day of sick leave.
-  { code: 'SL', name: 'Sick Leave', entitlement: 8, needsReliever: false, showDocument: true, documentMandatory: true, documentRequiredDays: '3.00' },
+  {
+    code: 'SL',
+    name: 'Sick Leave',
+    entitlement: 8,
+    needsReliever: false,
+    showDocument: true,
+    documentMandatory: true,
+    documentRequiredDays: '3.00',
+  },
   // Long leave needs someone to stand in; a travel document may be attached, and is due from five days.
-  { code: 'EL', name: 'Earned Leave', entitlement: 17, needsReliever: true, showDocument: true, documentMandatory: true, documentRequiredDays: '5.00' },
-  { code: 'COFF', name: 'Compensatory Off', entitlement: null, needsReliever: false, showDocument: false, documentMandatory: false, documentRequiredDays: '' },
-  { code: 'LOP', name: 'Loss Of Pay', entitlement: null, needsReliever: false, showDocument: false, documentMandatory: false, documentRequiredDays: '' },
+  {
+    code: 'EL',
+    name: 'Earned Leave',
+    entitlement: 17,
+    needsReliever: true,
+    showDocument: true,
+    documentMandatory: true,
+    documentRequiredDays: '5.00',
+  },
+  {
+    code: 'COFF',
+    name: 'Compensatory Off',
+    entitlement: null,
+    needsReliever: false,
+    showDocument: false,
+    documentMandatory: false,
+    documentRequiredDays: '',
+  },
+  {
+    code: 'LOP',
+    name: 'Loss Of Pay',
+    entitlement: null,
+    needsReliever: false,
+    showDocument: false,
+    documentMandatory: false,
+    documentRequiredDays: '',
+  },
 ];
 
 export const UNLIMITED_BALANCE = 9999999;
@@ -246,7 +336,16 @@ export function createLeaveState(today: Date = new Date()): LeaveState {
       { Id: 71, EntryDate: saturdayBefore(addDays(t, -9)), DayType: 1, used: false },
       { Id: 72, EntryDate: saturdayBefore(addDays(t, -16)), DayType: 2, used: false },
     ],
-    files: new Map([[1, { name: 'fever-certificate.pdf', type: 'application/pdf', bytes: new TextEncoder().encode(CERTIFICATE) }]]),
+    files: new Map([
+      [
+        1,
+        {
+          name: 'fever-certificate.pdf',
+          type: 'application/pdf',
+          bytes: new TextEncoder().encode(CERTIFICATE),
+        },
+      ],
+    ]),
     nextLeaveId: 504,
     nextFileId: 2,
     payrollProcessedUntil: lastMonthEnd,
@@ -272,7 +371,8 @@ export const counts = (l: LeaveRecord) => l.LeaveStatus === 1 || l.LeaveStatus =
 export function balanceOf(state: LeaveState, code: string, employeeId: number): number {
   const rule = leaveTypeRule(code);
   if (!rule) return 0;
-  if (code === 'COFF') return state.compOffDays.filter((d) => !d.used).reduce((sum, d) => sum + (d.DayType === 1 ? 1 : 0.5), 0);
+  if (code === 'COFF')
+    return state.compOffDays.filter((d) => !d.used).reduce((sum, d) => sum + (d.DayType === 1 ? 1 : 0.5), 0);
   if (rule.entitlement === null) return UNLIMITED_BALANCE;
   const used = state.leaves
     .filter((l) => l.EmployeeId === employeeId && l.LeaveType === rule.code && counts(l))

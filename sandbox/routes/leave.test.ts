@@ -19,7 +19,8 @@ beforeEach(async () => {
 });
 
 const auth = () => ({ Authorization: `Bearer ${key}` });
-const get = (path: string) => app.request(path, { headers: { ...auth(), 'Content-Type': 'application/json' } });
+const get = (path: string) =>
+  app.request(path, { headers: { ...auth(), 'Content-Type': 'application/json' } });
 const text = async (path: string) => {
   const r = await get(path);
   return [r.status, await r.text()] as const;
@@ -87,7 +88,12 @@ describe('the form look-ups', () => {
     expect(leaders.map((l: { hdnCandidateJobId: number }) => l.hdnCandidateJobId)).toEqual([1, 2]);
     expect(await (await get('/api/Leave/getAllLeaderDetail?employeeId=null')).json()).toEqual([]);
     const all = await (await get('/api/Payroll/GetAllEmployeeS?code=')).json();
-    expect(all.lstEmployeeDetail.map((e: { Code: string }) => e.Code)).toEqual(['E1002', 'E1003', 'E1004', 'E1005']);
+    expect(all.lstEmployeeDetail.map((e: { Code: string }) => e.Code)).toEqual([
+      'E1002',
+      'E1003',
+      'E1004',
+      'E1005',
+    ]);
     const some = await (await get('/api/Payroll/GetAllEmployeeS?code=priya')).json();
     expect(some.lstEmployeeDetail.map((e: { Code: string }) => e.Code)).toEqual(['E1002']);
   });
@@ -113,7 +119,9 @@ describe('the form look-ups', () => {
   test('comp-off days: one full and one half worked Saturday', async () => {
     const reply = await (await get('/api/Leave/getCompOffLeaves?leaveType=COFF')).json();
     expect(reply.lstOtCoff.map((d: { DayType: number }) => d.DayType)).toEqual([1, 2]);
-    expect(reply.lstOtCoff.every((d: { EntryDate: string }) => new Date(d.EntryDate).getDay() === 6)).toBe(true);
+    expect(reply.lstOtCoff.every((d: { EntryDate: string }) => new Date(d.EntryDate).getDay() === 6)).toBe(
+      true,
+    );
   });
 });
 
@@ -126,14 +134,19 @@ describe('day counts', () => {
     [d(1), d(3), 2, 3, 2],
     [d(1), d(2), 1, 2, 1.5],
     [d(2), d(1), 1, 1, null],
-  ])('%s to %s, day types %i and %i: %s days', (from, to, t1, t2, days) => expect(dayCount(from, to, t1, t2)).toBe(days));
+  ])('%s to %s, day types %i and %i: %s days', (from, to, t1, t2, days) =>
+    expect(dayCount(from, to, t1, t2)).toBe(days),
+  );
 
   test('the type check counts the dates; empty dates get a text without a count', async () => {
-    expect(await text(`/api/leave/UpdateLeave?fromDate=${enc('01/04/2024')}&toDate=${enc('02/04/2024')}&fromDayType=1&toDayType=1&leaveType=CL&isSelfservice=true`)).toEqual([
-      200,
-      'NoOfDays_2',
-    ]);
-    const [, body] = await text('/api/leave/UpdateLeave?fromDate=&toDate=&fromDayType=1&toDayType=1&leaveType=CL&isSelfservice=true');
+    expect(
+      await text(
+        `/api/leave/UpdateLeave?fromDate=${enc('01/04/2024')}&toDate=${enc('02/04/2024')}&fromDayType=1&toDayType=1&leaveType=CL&isSelfservice=true`,
+      ),
+    ).toEqual([200, 'NoOfDays_2']);
+    const [, body] = await text(
+      '/api/leave/UpdateLeave?fromDate=&toDate=&fromDayType=1&toDayType=1&leaveType=CL&isSelfservice=true',
+    );
     expect(body.toLowerCase()).not.toContain('noofdays');
   });
 
@@ -155,16 +168,37 @@ describe('saving and the previous-leave list', () => {
     expect([reply.status, await reply.text()]).toEqual([200, 'true']);
     const rows = await previous();
     const saved = rows.find((r) => r.Id === 504)!;
-    expect(saved).toMatchObject({ LeaveType: 'Earned Leave', LeaveStatus: 1, NoOfDays: 2, ReliverId: 1002, VacAddress: 'Goa' });
+    expect(saved).toMatchObject({
+      LeaveType: 'Earned Leave',
+      LeaveStatus: 1,
+      NoOfDays: 2,
+      ReliverId: 1002,
+      VacAddress: 'Goa',
+    });
     expect(saved.FromDate).toBe(`${ymd(from)}T00:00:00`);
     expect(await text('/api/leave/getBalanceLeaves?LeaveType=EL&EmpId=1001')).toEqual([200, '12.0']);
   });
 
   test.each([
     ['a body that is no array', () => '{"EmployeeId":1001}', '1002', 400],
-    ['a day count that does not match the dates', () => saveBody(freeMonday(), freeMonday(), { NoOfDays: 3 }), '1002', 400],
-    ['a reliever in the query that differs from the body', () => saveBody(freeMonday(), addDays(freeMonday(), 1)), '1003', 400],
-    ['a number for a day type', () => saveBody(freeMonday(), addDays(freeMonday(), 1), { HFDay1: 1 }), '1002', 400],
+    [
+      'a day count that does not match the dates',
+      () => saveBody(freeMonday(), freeMonday(), { NoOfDays: 3 }),
+      '1002',
+      400,
+    ],
+    [
+      'a reliever in the query that differs from the body',
+      () => saveBody(freeMonday(), addDays(freeMonday(), 1)),
+      '1003',
+      400,
+    ],
+    [
+      'a number for a day type',
+      () => saveBody(freeMonday(), addDays(freeMonday(), 1), { HFDay1: 1 }),
+      '1002',
+      400,
+    ],
   ])('%s is refused', async (_case, body, reliever, status) => {
     expect((await save(body(), reliever)).status).toBe(status);
     expect((await previous()).map((r) => r.Id)).not.toContain(504);
@@ -173,7 +207,11 @@ describe('saving and the previous-leave list', () => {
   test('an upload is kept and served at the link it answers with', async () => {
     const form = new FormData();
     form.append('file', new Blob(['%PDF-1.4 ticket'], { type: 'application/pdf' }), '../../etc/ticket.pdf');
-    const reply = await app.request('/api/Leave/saveLeaveFile', { method: 'POST', headers: auth(), body: form });
+    const reply = await app.request('/api/Leave/saveLeaveFile', {
+      method: 'POST',
+      headers: auth(),
+      body: form,
+    });
     const link = await reply.text();
     expect(reply.status).toBe(200);
     expect(link).toMatch(/^http:\/\/localhost\/files\/leave\/2\/ticket\.pdf$/);
@@ -184,7 +222,9 @@ describe('saving and the previous-leave list', () => {
   test('an upload without the "file" field is refused', async () => {
     const form = new FormData();
     form.append('document', 'x');
-    expect((await app.request('/api/Leave/saveLeaveFile', { method: 'POST', headers: auth(), body: form })).status).toBe(400);
+    expect(
+      (await app.request('/api/Leave/saveLeaveFile', { method: 'POST', headers: auth(), body: form })).status,
+    ).toBe(400);
   });
 
   test('the seeded list: approved, pending and rejected with its certificate', async () => {
@@ -207,10 +247,11 @@ describe('saving and the previous-leave list', () => {
 
   test('payroll already run for last month refuses the check', async () => {
     const lastMonth = startOfDay(new Date(new Date().getFullYear(), new Date().getMonth() - 1, 10));
-    expect(await text(`/api/Leave/checkPayrollProcessforLeave?FromDt=${enc(dmy(lastMonth))}&ToDt=${enc(dmy(lastMonth))}`)).toEqual([
-      400,
-      'Payroll is processed for the selected period',
-    ]);
+    expect(
+      await text(
+        `/api/Leave/checkPayrollProcessforLeave?FromDt=${enc(dmy(lastMonth))}&ToDt=${enc(dmy(lastMonth))}`,
+      ),
+    ).toEqual([400, 'Payroll is processed for the selected period']);
   });
 
   test('a reset brings the seeded list back', async () => {

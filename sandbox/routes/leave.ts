@@ -114,8 +114,22 @@ function requestFields(c: Context, l: LeaveRecord): [string, JsonValue][] {
 
 /** The "Leave Details" reply: these fields of the list's row, in this order. */
 const DETAILS_KEYS = [
-  'Id', 'FinNo', 'EmplyeeCode', 'RequestDate', 'FromDate', 'ToDate', 'NoOfDays', 'LeaveType', 'HFDay1', 'HFDay2',
-  'Reason', 'LeaveStation', 'VacAddress', 'ContactNo', 'ReliverId', 'Employeename',
+  'Id',
+  'FinNo',
+  'EmplyeeCode',
+  'RequestDate',
+  'FromDate',
+  'ToDate',
+  'NoOfDays',
+  'LeaveType',
+  'HFDay1',
+  'HFDay2',
+  'Reason',
+  'LeaveStation',
+  'VacAddress',
+  'ContactNo',
+  'ReliverId',
+  'Employeename',
 ];
 
 /** The approvers' part ("employee") comes last. */
@@ -189,9 +203,22 @@ function saveFields(text: string): SaveFields | null {
   } catch {
     return null;
   }
-  if (!Array.isArray(body) || body.length !== 1 || typeof body[0] !== 'object' || body[0] === null) return null;
+  if (!Array.isArray(body) || body.length !== 1 || typeof body[0] !== 'object' || body[0] === null)
+    return null;
   const r = body[0] as Record<string, unknown>;
-  const texts = ['HFDay1', 'HFDay2', 'LeaveType', 'Reason', 'VacAddress', 'ContactNo', 'LeaveEntryStatus', 'AttachmnetURL', 'AttachData', 'COFFDate', 'ReliverId'];
+  const texts = [
+    'HFDay1',
+    'HFDay2',
+    'LeaveType',
+    'Reason',
+    'VacAddress',
+    'ContactNo',
+    'LeaveEntryStatus',
+    'AttachmnetURL',
+    'AttachData',
+    'COFFDate',
+    'ReliverId',
+  ];
   if (texts.some((k) => typeof r[k] !== 'string')) return null;
   if (![r.ApprovalBy, r.EmployeeId, r.Id, r.NoOfDays].every((v) => typeof v === 'number')) return null;
   if (typeof r.LeaveStation !== 'boolean') return null;
@@ -251,11 +278,19 @@ export function leaveRoutes(sandbox: Sandbox): Hono {
   routes.get('/api/Leave/getAllLeaderDetail', (c) => {
     const leaders = num(c.req.query('employeeId')) === DEMO_EMPLOYEE.Id ? MANAGERS : [];
     return jsonReply(
-      leaders.map((m) => ({ Code: m.Code, FName: m.FName, MName: m.MName, LName: m.LName, hdnCandidateJobId: m.level })),
+      leaders.map((m) => ({
+        Code: m.Code,
+        FName: m.FName,
+        MName: m.MName,
+        LName: m.LName,
+        hdnCandidateJobId: m.level,
+      })),
     );
   });
 
-  routes.get('/api/Payroll/GetLeaveTypes', () => jsonReply(ordered(LEAVE_TYPES.map((t) => [t.code, t.name] as const))));
+  routes.get('/api/Payroll/GetLeaveTypes', () =>
+    jsonReply(ordered(LEAVE_TYPES.map((t) => [t.code, t.name] as const))),
+  );
 
   // Colleagues whose code or name holds the text; the employee cannot stand in for himself.
   routes.get('/api/Payroll/GetAllEmployeeS', (c) => {
@@ -293,7 +328,9 @@ export function leaveRoutes(sandbox: Sandbox): Hono {
     return textReply('refusal' in result ? result.refusal : dayCountText(result.days));
   });
 
-  routes.get('/api/Leave/chkLeaveCompOffConfiguration', (c) => textReply(boolText(c.req.query('leaveCode') === 'COFF')));
+  routes.get('/api/Leave/chkLeaveCompOffConfiguration', (c) =>
+    textReply(boolText(c.req.query('leaveCode') === 'COFF')),
+  );
 
   routes.get('/api/Leave/getCompOffLeaves', (c) => {
     if (c.req.query('leaveType') !== 'COFF') return textReply('Invalid leave type', 400);
@@ -340,7 +377,11 @@ export function leaveRoutes(sandbox: Sandbox): Hono {
     const s = state();
     const id = s.nextFileId++;
     const name = storedFileName(file.name);
-    s.files.set(id, { name, type: file.type || 'application/octet-stream', bytes: new Uint8Array(await file.arrayBuffer()) });
+    s.files.set(id, {
+      name,
+      type: file.type || 'application/octet-stream',
+      bytes: new Uint8Array(await file.arrayBuffer()),
+    });
     return textReply(absolute(c, `${FILES_PATH}${id}/${encodeURIComponent(name)}`));
   });
 
@@ -412,7 +453,9 @@ export function leaveRoutes(sandbox: Sandbox): Hono {
 
   routes.get('/api/Leave/getLeaveDetails', (c) => {
     const l = leaveById(num(c.req.query('leaveId')));
-    return l ? jsonReply(detailsRow(c, l, leaveApprovalDetails(sandbox, l))) : textReply('Leave not found', 404);
+    return l
+      ? jsonReply(detailsRow(c, l, leaveApprovalDetails(sandbox, l)))
+      : textReply('Leave not found', 404);
   });
 
   routes.get('/api/Leave/cancelLeave', (c) => {
@@ -448,7 +491,14 @@ export function leaveRoutes(sandbox: Sandbox): Hono {
   routes.get('/api/Payroll/GetEmployeeById', (c) => {
     const e = employeeById(num(c.req.query('empid')) ?? -1);
     if (!e) return textReply('Employee not found', 404);
-    return jsonReply({ Id: e.Id, Code: e.Code, FName: e.FName, MName: e.MName, LName: e.LName, Department: e.Department });
+    return jsonReply({
+      Id: e.Id,
+      Code: e.Code,
+      FName: e.FName,
+      MName: e.MName,
+      LName: e.LName,
+      Department: e.Department,
+    });
   });
 
   routes.get('/api/Recruitment/getDepartmentName', (c) => {

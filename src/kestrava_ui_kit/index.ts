@@ -66,3 +66,4 @@ export * from './widgets/approval/kv_date_range_filter_sheet';
 export * from './widgets/approval/kv_approval_card';
 export * from './widgets/approval/date_range_filter';
 export * from './widgets/report';
+export * from './forms/request_form';

@@ -1,9 +1,8 @@
-// A form's checks as a table: each row a test that fails, its message and title, tried in order.
+// A form's checks written as rows of objects: the same ordered table as core/state/ordered_checks, for forms
+// whose rows share one title.
+import { firstFailure, type CheckFailure } from '@/core/state/ordered_checks';
 
-export interface CheckFailure {
-  message: string;
-  title: string;
-}
+export type { CheckFailure };
 
 /** One row: `fails` is asked only when every row before it passed. */
 export interface OrderedCheck {
@@ -18,8 +17,5 @@ export function firstFailedCheck(
   checks: readonly OrderedCheck[],
   title = 'Invalid Data',
 ): CheckFailure | null {
-  for (const check of checks) {
-    if (check.fails()) return { message: check.message, title: check.title ?? title };
-  }
-  return null;
+  return firstFailure(checks.map((c) => [c.fails, { message: c.message, title: c.title ?? title }] as const));
 }

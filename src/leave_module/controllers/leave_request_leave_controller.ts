@@ -1,4 +1,4 @@
-import { AppEvents, Controller, Get, ScreenState, Snack, rx, rxList, rxMap, tr, type Rx, background } from '@/facility';
+import { AppEvents, Controller, Get, ScreenState, rx, rxList, rxMap, tr, type Rx, background } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
 import { isRequestError, serverMessage } from '@/core/http/request';
 import { employeeIdOf } from '@/core/http/validate';
@@ -10,6 +10,8 @@ import { formatDate, isoDayText, parseDate } from '@/core/utils/format';
 import { safeBaseName } from '@/core/utils/files';
 import { UploadError } from '@/core/http/image_upload_provider';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
+import { GuardedSave, showCheckFailure, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
+import { removeAfterOk } from '@/core/state/removal';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import { isWebLink, openOutside } from '@/kestrava_ui_kit/widgets/chatbot/open_link';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
@@ -59,7 +61,6 @@ const CANNOT_VALIDATE = 'Can not validate leave';
 const SAVE_FAILED = 'error';
 const RED = '#f44336';
 const GREEN = '#4caf50';
-const WHITE = '#ffffff';
 const REVIEW_DELAY_MS = 3000;
 
 function connectionError(): void {
@@ -75,9 +76,7 @@ function asRefusal(e: unknown, refused: string): Error {
   return e instanceof Error ? e : new Error(String(e));
 }
 
-function plainSnack(title: string, message: string, color: string, durationMs = 3000): void {
-  void Snack.show({ title, message, color, textColor: WHITE, durationMs });
-}
+const plainSnack = titledSnack;
 
 /** A list that could not be had says so, instead of the button doing nothing at all. */
 function listFailed(): void {
@@ -161,7 +160,10 @@ export class LeaveRequestLeaveController extends Controller {
   /** A submission between "Save" and the dialog: a second press must not start another. */
   private validating = false;
   /** The upload, id look-up and save after SUBMIT: a second press must not post again. */
-  readonly isSaving = rx(false);
+  private readonly save = new GuardedSave();
+  get isSaving(): Rx<boolean> {
+    return this.save.pending;
+  }
   /** The "No Of Days" text of the validation reply, held for the dialog and the save. */
   private validatedDays = '';
   private closeConfirmDialog?: () => void;
@@ -475,7 +477,7 @@ export class LeaveRequestLeaveController extends Controller {
       compOffCount: this.compOffList.length,
     });
     if (failed) {
-      SnackBarCustom.errorSnack(tr(failed.message), { errorTitle: tr(failed.title) });
+      showCheckFailure(failed);
       return;
     }
     const compOffDates = this.isCompOffLeave ? this.getCompOffDatesStringForValidationApi() : '';
@@ -576,30 +578,28 @@ export class LeaveRequestLeaveController extends Controller {
       plainSnack(tr('Error'), tr('Please attach document!'), RED);
       return;
     }
-    this.isSaving.value = true;
-    const closeLoader = Loader.open();
-    try {
-      const url = withFile ? await this.saveLeaveFile() : '';
-      const empId = await this.getEmpID();
-      await this.saveLeaveDetails({
-        attachmentUrl: url,
-        attachData: withFile ? this.fileName.value : '',
-        employeeId: empId,
-      });
-    } catch (e) {
+    await this.save.run(async (closeLoader) => {
+      try {
+        const url = withFile ? await this.saveLeaveFile() : '';
+        const empId = await this.getEmpID();
+        await this.saveLeaveDetails({
+          attachmentUrl: url,
+          attachData: withFile ? this.fileName.value : '',
+          employeeId: empId,
+        });
+      } catch (e) {
+        closeLoader();
+        this.closeConfirmDialog?.();
+        SnackBarCustom.errorSnack(e instanceof Error ? e.message : String(e));
+        return;
+      }
       closeLoader();
+      this.resetAfterSave();
       this.closeConfirmDialog?.();
-      SnackBarCustom.errorSnack(e instanceof Error ? e.message : String(e));
-      return;
-    } finally {
-      this.isSaving.value = false;
-    }
-    closeLoader();
-    this.resetAfterSave();
-    this.closeConfirmDialog?.();
-    plainSnack('Success', 'Leave Applied!', GREEN);
-    // The prompt comes even when the screen has been left by then.
-    setTimeout(() => AppEvents.emit('reviewPrompt'), REVIEW_DELAY_MS);
+      plainSnack('Success', 'Leave Applied!', GREEN);
+      // The prompt comes even when the screen has been left by then.
+      setTimeout(() => AppEvents.emit('reviewPrompt'), REVIEW_DELAY_MS);
+    });
   }
 
   private resetAfterSave(): void {
@@ -743,19 +743,18 @@ export class LeaveRequestLeaveController extends Controller {
     const id = row.Id as number | null;
     let cancelled: boolean;
     try {
-      cancelled =
+      cancelled = await removeAfterOk(this.previousLeaveRows, row, () =>
         valueText(row.LeaveStatus) === '4'
-          ? await this.validationApproved(id, isoDayText(row.FromDate), isoDayText(row.ToDate))
-          : await this.webCancelBtnClick(id);
+          ? this.validationApproved(id, isoDayText(row.FromDate), isoDayText(row.ToDate))
+          : this.webCancelBtnClick(id),
+      );
     } catch (e) {
       debugLog('cancel failed', e);
       connectionError();
       return false;
     }
-    if (!cancelled) return false;
-    this.previousLeaveRows.remove(row);
-    this.setData();
-    return true;
+    if (cancelled) this.setData();
+    return cancelled;
   }
 
   async webCancelBtnClick(id: number | null): Promise<boolean> {

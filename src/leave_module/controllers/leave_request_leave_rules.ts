@@ -1,9 +1,7 @@
 // The apply-leave form's rules as plain functions: number and day texts, the reading of the server's
 // day-count and required-days replies, the attachment note and rule, and the submission checks.
 import { parseDate, valueText } from '@/core/utils/format';
-import { firstFailedCheck, type CheckFailure } from '@/core/utils/ordered_checks';
-
-export type { CheckFailure };
+import { firstFailure, type CheckFailure } from '@/core/state/ordered_checks';
 
 /** A value as the old runtime printed it ("2", "2.0", "null", "true"). */
 export { valueText };
@@ -99,27 +97,22 @@ export interface SubmissionForm {
   compOffCount: number;
 }
 
+export type { CheckFailure };
+
 /** The first check the form fails, in the fixed order, or null when all pass. Texts are untranslated. */
 export function submissionCheck(f: SubmissionForm): CheckFailure | null {
-  return firstFailedCheck([
-    { fails: () => f.reliverRequired === 'true' && !f.hasReliever, message: 'Select Reliver' },
-    { fails: () => f.fromDate === '', message: 'Please select From Date!' },
-    { fails: () => f.toDate === '', message: 'Please select To Date!' },
-    { fails: () => f.selectedLeaveType.toLowerCase() === 'select', message: 'Please select Leave!' },
-    {
-      fails: () => validateDates(f.fromDate, f.toDate) > 0,
-      message: 'Your to date should be as same as or after from date!!',
-    },
-    {
-      fails: () => f.isCompOffLeave && f.compOffStatusCode !== 200,
-      message: 'Some error occurred!',
-      title: 'Failure',
-    },
-    {
-      fails: () => f.isCompOffLeave && f.compOffCount === 0,
-      message: 'No Comp Off Records Found!',
-      title: 'Failure',
-    },
+  const invalid = (message: string): CheckFailure => ({ message, title: 'Invalid Data' });
+  return firstFailure([
+    [f.reliverRequired === 'true' && !f.hasReliever, invalid('Select Reliver')],
+    [f.fromDate === '', invalid('Please select From Date!')],
+    [f.toDate === '', invalid('Please select To Date!')],
+    [f.selectedLeaveType.toLowerCase() === 'select', invalid('Please select Leave!')],
+    [
+      () => validateDates(f.fromDate, f.toDate) > 0,
+      invalid('Your to date should be as same as or after from date!!'),
+    ],
+    [f.isCompOffLeave && f.compOffStatusCode !== 200, { message: 'Some error occurred!', title: 'Failure' }],
+    [f.isCompOffLeave && f.compOffCount === 0, { message: 'No Comp Off Records Found!', title: 'Failure' }],
   ]);
 }
 

@@ -1,4 +1,229 @@
-import { Controller } from '@/facility';
+import { Controller, ScreenState, rx, rxList, rxMap, tr, background } from '@/facility';
+import { debugLog } from '@/core/core_utils';
+import { formatDate } from '@/core/utils/format';
+import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
+import { removeAfterOk } from '@/core/state/removal';
+import type { JsonObject } from '@/core/json';
+import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
+import { Loader } from '@/kestrava_ui_kit/widgets/loader';
+import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
+import {
+  GREEN,
+  GuardedSave,
+  refusalText,
+  showCheckFailure,
+  showRequestFailure,
+  titledSnack,
+} from '@/kestrava_ui_kit/forms/request_form';
+import { getEmpDetail, idOfDetails } from '@/leave_module/data/employee_shift_api';
+import * as api from '@/leave_module/data/leave_request_on_duty_api';
+import {
+  PreviousOnDutyBtnModel,
+  previousOnDutyBtnModelFromJson,
+} from '@/leave_module/data/leave_request_onduty_previous_leave_btn_model';
+import { showPreviousOnDutySheet } from '@/leave_module/views/leave_request_on_duty_sheets';
+import { ShiftLookup } from './shift_lookup';
+import { onDutyCheck, onDutyRecord, sameDayTimeCheck, type OnDutyForm } from './leave_request_on_duty_rules';
 
-/** Placeholder until the on-duty, shift and permission requests screens are built. */
-export class LeaveRequestOnDutyController extends Controller {}
+const SOME_ERROR_2 = 'Some Error Occurred Try again Later';
+
+/**
+ * The on-duty and work-from-home request: range, times, full or half day; checked on the device, against the
+ * day's shift and by the server, then posted. Also the "Previous On Duty" sheet with its swipe to delete.
+ */
+export class LeaveRequestOnDutyController extends Controller {
+  readonly state = rx<ScreenState>(ScreenState.loading());
+  readonly startDateController = new TextEditingController();
+  readonly endDateController = new TextEditingController();
+  readonly inTimeController = new TextEditingController();
+  readonly outTimeController = new TextEditingController();
+  readonly remarksController = new TextEditingController();
+  readonly onDutyTypes = rxMap<string, string>([
+    ['Select', 'Select'],
+    ['FULLDAY ONDUTY', 'O'],
+    ['HALFDAY ONDUTY', 'D'],
+  ]);
+  readonly onDutyType = rx('Select');
+  readonly isFirstHalf = rx(false);
+  readonly isSecondHalf = rx(false);
+  readonly shift = new ShiftLookup();
+  employeeId: number | undefined = undefined;
+  previousOnDuty = PreviousOnDutyBtnModel.empty();
+  readonly previousRows = rxList<JsonObject>();
+  private readonly save = new GuardedSave();
+
+  override onInit(): void {
+    this.resetForm();
+    super.onInit();
+  }
+
+  /** The five texts cleared and no type; the id and the shift found stay. */
+  resetForm(): void {
+    this.startDateController.clear();
+    this.endDateController.clear();
+    this.inTimeController.clear();
+    this.outTimeController.clear();
+    this.remarksController.clear();
+    this.onDutyType.value = 'Select';
+    this.setData();
+  }
+
+  get isSaving(): boolean {
+    return this.save.pending.value;
+  }
+
+  private setData(): void {
+    this.state.value = ScreenState.success();
+  }
+
+  /** The id, looked up while none is known; its failure leaves it unknown and stops nothing. */
+  private async ensureEmployeeId(): Promise<void> {
+    if (this.employeeId !== undefined) return;
+    this.employeeId = idOfDetails(await getEmpDetail());
+  }
+
+  async onFromDateSubmitted(_text: string, _kind: unknown, picked: Date): Promise<void> {
+    const text = formatDate(picked, 'dd/MM/yyyy');
+    this.startDateController.text = text;
+    await this.ensureEmployeeId();
+    // Not awaited: the form stays in hand while the shift is looked up.
+    background(this.shift.start(String(this.employeeId ?? ''), text, () => this.setData()), 'leave_request_on_duty_controller: start');
+  }
+
+  onToDateSubmitted(_text: string, _kind: unknown, picked: Date): void {
+    this.endDateController.text = formatDate(picked, 'dd/MM/yyyy');
+    this.setData();
+  }
+
+  onInTimeSubmitted(text: string): void {
+    this.inTimeController.text = text;
+    this.setData();
+  }
+
+  onOutTimeSubmitted(text: string): void {
+    this.outTimeController.text = text;
+    this.setData();
+  }
+
+  onTypeChosen(code: string): void {
+    this.onDutyType.value = code;
+  }
+
+  unSelectCheckBox(): void {
+    this.isFirstHalf.value = false;
+    this.isSecondHalf.value = false;
+  }
+
+  firstHalfClieck(value: boolean): void {
+    this.unSelectCheckBox();
+    this.isFirstHalf.value = value;
+    this.setData();
+  }
+
+  secondHalfClick(value: boolean): void {
+    this.unSelectCheckBox();
+    this.isSecondHalf.value = value;
+    this.setData();
+  }
+
+  form(): OnDutyForm {
+    return {
+      startDate: this.startDateController.text,
+      endDate: this.endDateController.text,
+      inTime: this.inTimeController.text,
+      outTime: this.outTimeController.text,
+      remarks: this.remarksController.text,
+      onDutyType: this.onDutyType.value,
+      isFirstHalf: this.isFirstHalf.value,
+      isSecondHalf: this.isSecondHalf.value,
+      shiftFromHour: this.shift.fromHour.value,
+      shiftStatus: this.shift.status.value,
+    };
+  }
+
+  /** "Save": checks, the server's validation, the same-day time check, then the post. */
+  saveButtonClicked(): Promise<boolean> {
+    return this.save.run(async (closeLoader) => {
+      await this.ensureEmployeeId();
+      // A Save pressed while the day's shift is still being looked up checks against that day's shift.
+      await this.shift.settled();
+      const form = this.form();
+      const failed = onDutyCheck(form);
+      if (failed) {
+        closeLoader();
+        return showCheckFailure(failed);
+      }
+      try {
+        const validation = await api.validationOndutyMulti(form.startDate, form.endDate);
+        if (validation.statusCode !== 200) {
+          closeLoader();
+          return SnackBarCustom.errorSnack(refusalText(validation.body));
+        }
+        if (validation.body !== '') {
+          closeLoader();
+          return SnackBarCustom.errorSnack(validation.body);
+        }
+        const timeFailed = sameDayTimeCheck(form);
+        if (timeFailed) {
+          closeLoader();
+          return showCheckFailure(timeFailed);
+        }
+        const reply = await api.saveOndutyEntryMultiple(onDutyRecord(form, new Date()));
+        closeLoader();
+        if (reply.statusCode !== 200) return SnackBarCustom.errorSnack(tr(SOME_ERROR_2));
+      } catch (e) {
+        debugLog('on-duty save failed', e);
+        closeLoader();
+        return showRequestFailure(e);
+      }
+      this.resetForm();
+      titledSnack(tr('Success'), tr('On Duty Applied Successfully!'), GREEN);
+      this.unSelectCheckBox();
+    });
+  }
+
+  // ---------------------------------------------------------------- "Previous On Duty"
+
+  async getPreviousOndutyBtnClicked(): Promise<void> {
+    const entryDate = this.startDateController.text || formatDate(new Date(), 'dd/MM/yyyy');
+    const closeLoader = Loader.open();
+    try {
+      const reply = await api.getOnDuty(entryDate);
+      closeLoader();
+      if (reply.statusCode !== 200) return SnackBarCustom.errorSnack(SOME_ERROR_OCCURED);
+      this.previousOnDuty = previousOnDutyBtnModelFromJson(reply.body);
+    } catch (e) {
+      debugLog('previous on duty failed', e);
+      closeLoader();
+      return showRequestFailure(e);
+    }
+    this.previousRows.replace((this.previousOnDuty.List ?? []).map((m) => m.toJson()));
+    this.viewDetailsBtnList();
+  }
+
+  viewDetailsBtnList(): void {
+    showPreviousOnDutySheet(this);
+  }
+
+  /** A confirmed swipe: the card goes only once the server has deleted the request. */
+  async swipeToDelete(rows: readonly JsonObject[], index: number): Promise<boolean> {
+    const row = rows[index];
+    if (!row) return false;
+    try {
+      return await removeAfterOk(this.previousRows, row, () =>
+        this.webDeleteFamilyDetails(row.get('ondutyId')),
+      );
+    } catch (e) {
+      debugLog('on-duty delete failed', e);
+      showRequestFailure(e);
+      return false;
+    }
+  }
+
+  async webDeleteFamilyDetails(ondutyId: unknown): Promise<boolean> {
+    const reply = await api.deleteOnDutyReuest(String(ondutyId));
+    if (reply.statusCode === 200) return true;
+    SnackBarCustom.errorSnack(refusalText(reply.body));
+    return false;
+  }
+}

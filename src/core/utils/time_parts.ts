@@ -1,0 +1,59 @@
+// Typed time and day parts, as the request forms hold them while they are typed, and the month table.
+
+const NUMERIC = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+const WHOLE = /^\s*[+-]?\d+\s*$/;
+
+/** Whether the text reads as a number (blanks, a sign, a point and an exponent allowed); false for none. */
+export function isNumeric(text: string | null | undefined): boolean {
+  return text != null && NUMERIC.test(text);
+}
+
+/** Caps of the typed parts: hours in permissions and timesheets, minutes, days of a month. */
+export const HOUR_CAP = 24;
+export const MINUTE_CAP = 59;
+export const DAY_CAP = 31;
+
+/**
+ * A part as it stays in its box: a text that is no number becomes the cap, a whole number above the cap
+ * becomes the cap; anything else (the empty text, a number with a point) stays as typed.
+ */
+export function clampPart(text: string, cap: number): string {
+  if (text === '') return text;
+  if (!isNumeric(text)) return String(cap);
+  if (WHOLE.test(text) && Number(text) > cap) return String(cap);
+  return text;
+}
+
+/** Minutes since midnight of "HH:mm" (or "h:m"); NaN when a part is no whole number. */
+export function hourToMinutes(text: string): number {
+  const [h, m] = text.split(':');
+  if (h === undefined || m === undefined || !WHOLE.test(h) || !WHOLE.test(m)) return NaN;
+  return Number(h) * 60 + Number(m);
+}
+
+/** The month drop-downs: name to two-digit value, January first. */
+export const MONTH_NAMES: ReadonlyMap<string, string> = new Map([
+  ['January', '01'],
+  ['February', '02'],
+  ['March', '03'],
+  ['April', '04'],
+  ['May', '05'],
+  ['June', '06'],
+  ['July', '07'],
+  ['August', '08'],
+  ['September', '09'],
+  ['October', '10'],
+  ['November', '11'],
+  ['December', '12'],
+]);
+
+export function isLeapYear(year: number): boolean {
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+}
+
+/** Days of a month ("01".."12") of the Gregorian calendar in the year. */
+export function daysInMonth(month: string, year: number): number {
+  if (['04', '06', '09', '11'].includes(month)) return 30;
+  if (month === '02') return isLeapYear(year) ? 29 : 28;
+  return 31;
+}

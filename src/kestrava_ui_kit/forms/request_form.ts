@@ -1,0 +1,69 @@
+// The pieces every request form saves with: the refusal of a check as its snack bar, and a save that cannot
+// post twice, closes its loader once however it ends, and leaves what was typed alone when it fails.
+import { Snack, rx, tr } from '@/facility';
+import type { CheckFailure } from '@/core/state/ordered_checks';
+import { isRequestError, serverMessage } from '@/core/http/request';
+import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
+import { Loader } from '../widgets/loader';
+import { SnackBarCustom } from '../widgets/sanck_bar_widget';
+
+export const RED = '#f44336';
+export const GREEN = '#4caf50';
+
+/** A bold title over a message, white on the colour given, gone after `durationMs`. */
+export function titledSnack(title: string, message: string, color: string, durationMs = 3000): void {
+  void Snack.show({ title, message, color, textColor: '#ffffff', durationMs });
+}
+
+/** A text-only bar, for "No data found!!". */
+export function plainSnack(message: string, durationMs = 3000): void {
+  void Snack.show({ message, durationMs });
+}
+
+/** Shows a failed check, translated, as its row asks. */
+export function showCheckFailure(f: CheckFailure): void {
+  if (f.snack === 'titled') titledSnack(tr(f.title), tr(f.message), RED);
+  else SnackBarCustom.errorSnack(tr(f.message), { errorTitle: tr(f.title) });
+}
+
+/**
+ * One save at a time. `run` opens the loader and hands the work its close, which acts once: the work may close
+ * it early (before a message, so the message stays) and the ending closes it if the work did not.
+ */
+export class GuardedSave {
+  readonly pending = rx(false);
+
+  constructor(private readonly openLoader: () => () => void = () => Loader.open()) {}
+
+  /** False when a save was already running, so nothing was started. */
+  async run(work: (closeLoader: () => void) => Promise<void>): Promise<boolean> {
+    if (this.pending.value) return false;
+    this.pending.value = true;
+    const close = this.openLoader();
+    let closed = false;
+    const closeOnce = () => {
+      if (closed) return;
+      closed = true;
+      close();
+    };
+    try {
+      await work(closeOnce);
+    } finally {
+      closeOnce();
+      this.pending.value = false;
+    }
+    return true;
+  }
+}
+
+/** A request that got no reply says so; any other failure (a reply that does not read) gets the general text. */
+export function showRequestFailure(e: unknown): void {
+  if (isRequestError(e, 'noConnection', 'timeout'))
+    SnackBarCustom.errorSnack('Please check your internet connection.!', { errorTitle: 'Connection Error' });
+  else SnackBarCustom.errorSnack(SOME_ERROR_OCCURED);
+}
+
+/** A refusal's words: the server's own when its body reads as such, else the general text. */
+export function refusalText(body: string): string {
+  return serverMessage(body) ?? SOME_ERROR_OCCURED;
+}

@@ -1,0 +1,12 @@
+// The shift schedule's pending requests: the generic pending-approval reply, read with its "DataValue9".
+import { parseJson } from '@/core/json';
+import { TimesheetPendingModel } from '@/timesheet_module/data/timesheet_pending_model';
+
+export type ShiftSchedulePendingApprovalsModel = TimesheetPendingModel;
+
+export const emptyShiftSchedulePendingApprovals = (): ShiftSchedulePendingApprovalsModel =>
+  TimesheetPendingModel.empty();
+
+export function shiftSchedulePendingApprovalsModelFromJson(text: string): ShiftSchedulePendingApprovalsModel {
+  return TimesheetPendingModel.fromJson(parseJson(text), true);
+}

@@ -1,0 +1,42 @@
+// The permission forms' lists, pending and approved: a sheet of cards, each a few label/value lines.
+import { Card } from '@mui/material';
+import { BottomSheet, tr } from '@/facility';
+import { KvListSheet, useHeadlineColor } from '@/kestrava_ui_kit';
+import type { JsonObject } from '@/core/json';
+import { LabelValue } from './request_form_parts';
+
+export interface PermissionSheet {
+  testId: string;
+  title: string;
+  rows: readonly JsonObject[];
+  /** The label (untranslated) and value lines of a row. */
+  lines: (row: JsonObject) => [string, string][];
+}
+
+function LinesCard({ lines }: { lines: [string, string][] }) {
+  const color = useHeadlineColor();
+  return (
+    <Card data-testid="permission-card" sx={{ borderRadius: '8px', my: '5px', px: 2, py: 1, color }}>
+      {lines.map(([label, value]) => (
+        <LabelValue key={label} label={tr(label)} value={value} />
+      ))}
+    </Card>
+  );
+}
+
+export function showPermissionSheet(s: PermissionSheet): void {
+  const rows = [...s.rows];
+  void BottomSheet.show((close) => (
+    <KvListSheet
+      testId={s.testId}
+      title={tr(s.title)}
+      close={() => close()}
+      inset={{ p: 1 }}
+      rows={rows}
+      card={(index) => {
+        const row = rows[index];
+        return row ? <LinesCard lines={s.lines(row)} /> : null;
+      }}
+    />
+  ));
+}

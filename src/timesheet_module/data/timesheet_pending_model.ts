@@ -1,0 +1,134 @@
+// The generic pending-approval record of "/api/Payroll/getApprovalPending": the reply is one record whose
+// "lstApprovalData" lists the pending requests, each again such a record with its request as JSON text in
+// "DataValue1".
+import { parseJson, reader, type JsonObject, type JsonValue } from '@/core/json';
+import { dateTimeJson, readDateTimeOrNull } from '@/core/utils/format';
+
+type Kind = 'int' | 'text' | 'bool' | 'any' | 'date';
+
+const FIELDS: readonly (readonly [string, Kind])[] = [
+  ['Id', 'int'],
+  ['CompanyId', 'int'],
+  ['FinNo', 'int'],
+  ['FinType', 'text'],
+  ['EmployeeId', 'int'],
+  ['UserId', 'any'],
+  ['ManagerId', 'int'],
+  ['EntryDate', 'any'],
+  ['ModuleName', 'int'],
+  ['SubModuleName', 'text'],
+  ['DataValue1', 'text'],
+  ['DataValue2', 'text'],
+  ['DataValue3', 'text'],
+  ['DataValue4', 'text'],
+  ['DataValue5', 'text'],
+  ['DataValue6', 'text'],
+  ['IsApproved', 'int'],
+  ['HRStatus', 'bool'],
+  ['Reason', 'text'],
+  ['Approver', 'int'],
+  ['CreatedDate', 'date'],
+  ['UpdatedDate', 'date'],
+  ['DataValue7', 'any'],
+  ['DataValue8', 'any'],
+  ['FNFStatus', 'int'],
+  ['ResignLock', 'int'],
+  ['EmpCode', 'any'],
+  ['EmpName', 'any'],
+  ['CostCentreString', 'any'],
+  ['DepartmentString', 'any'],
+  ['DesignationString', 'any'],
+];
+
+const SHIFT_FIELDS: readonly (readonly [string, Kind])[] = [...FIELDS, ['DataValue9', 'any']];
+
+const TAIL = [
+  'dataSet',
+  'lstRecords',
+  'lstAsset',
+  'Department',
+  'Designation',
+  'ListTimeSheet',
+  'ListFormBuilder',
+];
+
+export class TimesheetPendingModel {
+  private constructor(
+    private readonly fields: ReadonlyMap<string, JsonValue | Date>,
+    readonly lstApprovalData: TimesheetPendingModel[] | null,
+    private readonly withDataValue9 = false,
+  ) {}
+
+  /** Every field null: a list not loaded yet. */
+  static empty(): TimesheetPendingModel {
+    return new TimesheetPendingModel(new Map(), null);
+  }
+
+  /**
+   * Fails when a field holds another JSON kind than its own, or a date that does not read. The shift
+   * schedule's reading of the same reply (`withDataValue9`) also keeps "DataValue9".
+   */
+  static fromJson(json: JsonValue, withDataValue9 = false): TimesheetPendingModel {
+    const r = reader(json, withDataValue9 ? 'ShiftSchedulePendingApprovalsModel' : 'TimesheetPendingModel');
+    const fields = new Map<string, JsonValue | Date>();
+    for (const [key, kind] of withDataValue9 ? SHIFT_FIELDS : FIELDS) {
+      const value: JsonValue | Date | null =
+        kind === 'int'
+          ? r.intOrNull(key)
+          : kind === 'text'
+            ? r.stringOrNull(key)
+            : kind === 'bool'
+              ? r.boolOrNull(key)
+              : kind === 'date'
+                ? readDateTimeOrNull(r, key)
+                : (r.value(key) ?? null);
+      fields.set(key, value);
+    }
+    for (const key of TAIL) fields.set(key, r.value(key) ?? null);
+    const list = r.listOrNull('lstApprovalData');
+    const items =
+      list === null ? null : list.map((item) => TimesheetPendingModel.fromJson(item, withDataValue9));
+    return new TimesheetPendingModel(fields, items, withDataValue9);
+  }
+
+  get DataValue1(): string | null {
+    return (this.fields.get('DataValue1') as string | null | undefined) ?? null;
+  }
+
+  get CreatedDate(): Date | null {
+    return (this.fields.get('CreatedDate') as Date | null | undefined) ?? null;
+  }
+
+  toJson(): JsonObject {
+    const out: JsonObject = new Map();
+    for (const [key, kind] of this.withDataValue9 ? SHIFT_FIELDS : FIELDS) {
+      const v = this.fields.get(key) ?? null;
+      out.set(key, kind === 'date' ? dateTimeJson(v as Date | null) : (v as JsonValue));
+    }
+    out.set('lstApprovalData', this.lstApprovalData ? this.lstApprovalData.map((m) => m.toJson()) : null);
+    for (const key of TAIL) out.set(key, (this.fields.get(key) ?? null) as JsonValue);
+    return out;
+  }
+}
+
+export function timesheetPendingModelFromJson(text: string): TimesheetPendingModel {
+  return TimesheetPendingModel.fromJson(parseJson(text));
+}
+
+/**
+ * The pending requests of a reply, each the object its "DataValue1" holds, in reply order. An absent or
+ * empty "DataValue1" and an object without keys are left out; a "DataValue1" that is not a JSON object
+ * fails the whole list (the caller shows its failure instead of a partial list).
+ */
+export function pendingRequestObjects(model: TimesheetPendingModel): JsonObject[] {
+  const out: JsonObject[] = [];
+  for (const item of model.lstApprovalData ?? []) {
+    const text = item.DataValue1;
+    if (text === null || text === '') continue;
+    const obj = parseJson(text);
+    if (!(obj instanceof Map)) throw new Error('a pending request is not a JSON object');
+    if (obj.size === 0) continue;
+    out.push(obj);
+  }
+  return out;
+}
