@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { test, expect, navigate, sandboxRequests, setFault, shoot, signIn, type VeloraWindow } from './support';
+import {
+  test,
+  expect,
+  navigate,
+  sandboxRequests,
+  setFault,
+  shoot,
+  signIn,
+  type VeloraWindow,
+} from './support';
 import { expectAccessible } from './a11y';
 
 /** The app started without a session, its test hooks in place. */
@@ -12,9 +21,15 @@ async function startApp(page: Page): Promise<void> {
 function postThroughApp(page: Page): Promise<{ status: number; body: string }> {
   return page.evaluate(async () => {
     const v = (window as unknown as VeloraWindow).__velora;
-    const r = await v.core().getHttpPost({ 'Content-Type': 'application/json' }, `${v.session.getHost()}/api/account/authenticate`, {
-      body: '{}',
-    });
+    const r = await v
+      .core()
+      .getHttpPost(
+        { 'Content-Type': 'application/json' },
+        `${v.session.getHost()}/api/account/authenticate`,
+        {
+          body: '{}',
+        },
+      );
     return { status: r.statusCode, body: r.body };
   });
 }
@@ -42,7 +57,9 @@ test('a request through the server access service reaches the sandbox', async ({
   await startApp(page);
   const status = await page.evaluate(async () => {
     const v = (window as unknown as VeloraWindow).__velora;
-    const r = await v.core().getHttpGet(`${v.session.getHost()}/api/MobileApp/SelfserviceMenu2`, { headers: v.session.getHeaders() });
+    const r = await v.core().getHttpGet(`${v.session.getHost()}/api/MobileApp/SelfserviceMenu2`, {
+      headers: v.session.getHeaders(),
+    });
     return r.statusCode;
   });
   expect(status).toBe(401);
@@ -55,8 +72,16 @@ test('a request through the server access service reaches the sandbox', async ({
 test.describe('faults reach the caller as values', () => {
   const cases = [
     { name: 'status 500', fault: { status: 500, body: 'boom' }, expectStatus: 500 },
-    { name: 'malformed JSON', fault: { status: 200, body: '{"a": [1, 2', contentType: 'application/json' }, expectStatus: 200 },
-    { name: 'an HTML error page', fault: { status: 502, body: '<html><body>Bad gateway</body></html>', contentType: 'text/html' }, expectStatus: 502 },
+    {
+      name: 'malformed JSON',
+      fault: { status: 200, body: '{"a": [1, 2', contentType: 'application/json' },
+      expectStatus: 200,
+    },
+    {
+      name: 'an HTML error page',
+      fault: { status: 502, body: '<html><body>Bad gateway</body></html>', contentType: 'text/html' },
+      expectStatus: 502,
+    },
   ];
   for (const c of cases) {
     test(c.name, async ({ page, request }) => {
@@ -87,7 +112,12 @@ test.describe('faults reach the caller as values', () => {
 
 test('a Latin-1 reply is decoded by its charset', async ({ page, request }) => {
   await startApp(page);
-  await setFault(request, { path: '/api/account/authenticate', status: 200, body: 'Café Münster', latin1: true });
+  await setFault(request, {
+    path: '/api/account/authenticate',
+    status: 200,
+    body: 'Café Münster',
+    latin1: true,
+  });
   const { body } = await postThroughApp(page);
   expect(body).toBe('Café Münster');
 });

@@ -11,7 +11,15 @@ export async function sandboxRequests(request: APIRequestContext): Promise<Logge
 
 export async function setFault(
   request: APIRequestContext,
-  fault: { path: string; status?: number; delayMs?: number; body?: string; contentType?: string; times?: number; latin1?: boolean },
+  fault: {
+    path: string;
+    status?: number;
+    delayMs?: number;
+    body?: string;
+    contentType?: string;
+    times?: number;
+    latin1?: boolean;
+  },
 ): Promise<void> {
   const res = await request.post('/__sandbox/faults', { data: fault });
   expect(res.ok()).toBeTruthy();
@@ -29,8 +37,15 @@ export interface VeloraHooks {
   };
   storage(): { getKeys(): string[]; readString(key: string): string | undefined; flush(): Promise<void> };
   core(): {
-    getHttpGet(url: string, o?: { headers?: Record<string, string> }): Promise<{ statusCode: number; body: string }>;
-    getHttpPost(h: Record<string, string>, url: string, o?: { body?: string }): Promise<{ statusCode: number; body: string }>;
+    getHttpGet(
+      url: string,
+      o?: { headers?: Record<string, string> },
+    ): Promise<{ statusCode: number; body: string }>;
+    getHttpPost(
+      h: Record<string, string>,
+      url: string,
+      o?: { body?: string },
+    ): Promise<{ statusCode: number; body: string }>;
   };
   session: { getHost(): string; getHeaders(): Record<string, string> };
   chatbot(): Promise<{ mountChatbot(): void }>;
@@ -73,7 +88,9 @@ export function storedString(page: Page, key: string): Promise<string | undefine
 export async function shoot(page: Page, name: string): Promise<void> {
   mkdirSync('e2e-output', { recursive: true });
   const width = page.viewportSize()?.width ?? 0;
-  const scheme = await page.evaluate(() => (document.documentElement.dataset.theme === 'dark' ? 'dark' : 'light'));
+  const scheme = await page.evaluate(() =>
+    document.documentElement.dataset.theme === 'dark' ? 'dark' : 'light',
+  );
   await page.screenshot({ path: `e2e-output/${name}-${width}-${scheme}.png`, fullPage: false });
 }
 

@@ -233,14 +233,24 @@ describe('saving and the previous-leave list', () => {
     const rejected = nth(rows, 2);
     const file = await app.request(new URL(rejected.AttachmnetURL as string).pathname);
     expect(file.headers.get('content-type')).toBe('application/pdf');
-    expect(await text(`/api/Leave/getLeaveDetails?leaveId=${rows[1]?.Id}`)).toEqual([200, expect.stringContaining('"LeaveType":"Earned Leave"')]);
+    expect(await text(`/api/Leave/getLeaveDetails?leaveId=${rows[1]?.Id}`)).toEqual([
+      200,
+      expect.stringContaining('"LeaveType":"Earned Leave"'),
+    ]);
   });
 
   test('a pending leave is cancelled at once; an approved one after the payroll check', async () => {
     expect(await text('/api/Leave/cancelLeave?id=502')).toEqual([200, 'true']);
-    expect(await text('/api/Leave/cancelLeave?id=501')).toEqual([400, 'An approved leave is cancelled after the payroll check']);
+    expect(await text('/api/Leave/cancelLeave?id=501')).toEqual([
+      400,
+      'An approved leave is cancelled after the payroll check',
+    ]);
     const approved = nth(createLeaveState().leaves, 0);
-    expect(await text(`/api/Leave/checkPayrollProcessforLeave?FromDt=${enc(dmy(approved.FromDate))}&ToDt=${enc(dmy(approved.ToDate))}`)).toEqual([200, 'true']);
+    expect(
+      await text(
+        `/api/Leave/checkPayrollProcessforLeave?FromDt=${enc(dmy(approved.FromDate))}&ToDt=${enc(dmy(approved.ToDate))}`,
+      ),
+    ).toEqual([200, 'true']);
     expect(await text('/api/Leave/cancelApprovedLeave?Id=501')).toEqual([200, 'true']);
     expect((await previous()).map((r) => r.Id)).toEqual([503]);
   });

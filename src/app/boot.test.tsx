@@ -22,7 +22,9 @@ afterEach(() => {
 describe('boot', () => {
   test('a failed start-up shows the failure page with a reload, and reports why', async () => {
     await boot(root, () => Promise.reject(new Error('storage refused')));
-    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Some Error Occured Try again Later'));
+    await waitFor(() =>
+      expect(screen.getByRole('alert')).toHaveTextContent('Some Error Occured Try again Later'),
+    );
     expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
     expect(captured).toEqual([[new Error('storage refused'), 'start-up']]);
   });

@@ -4,7 +4,15 @@ import { Box, Button, Typography } from '@mui/material';
 export const FAILURE_TEXT = 'Some Error Occured Try again Later';
 
 /** A whole-screen failure with one way out; the texts come translated, or as they are before start-up. */
-export function FailureView({ text, action, onAction }: { text: string; action: string; onAction: () => void }) {
+export function FailureView({
+  text,
+  action,
+  onAction,
+}: {
+  text: string;
+  action: string;
+  onAction: () => void;
+}) {
   return (
     <Box
       role="alert"

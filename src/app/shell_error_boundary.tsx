@@ -15,7 +15,10 @@ export class ShellErrorBoundary extends Component<Props, { failed: boolean }> {
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    reportError(error, `render${info.componentStack ? `: ${info.componentStack.trim().split('\n')[0]}` : ''}`);
+    reportError(
+      error,
+      `render${info.componentStack ? `: ${info.componentStack.trim().split('\n')[0]}` : ''}`,
+    );
   }
 
   private readonly goBack = (): void => {

@@ -98,7 +98,10 @@ describe('startUp', () => {
     await expect(startUp()).resolves.toBeUndefined();
     expect(steps.at(-1)).toBe('check:done');
     await vi.waitFor(() =>
-      expect(errors).toHaveBeenCalledWith('[background] startup: notification permission:', expect.any(Error)),
+      expect(errors).toHaveBeenCalledWith(
+        '[background] startup: notification permission:',
+        expect.any(Error),
+      ),
     );
     errors.mockRestore();
   });
@@ -114,7 +117,17 @@ describe('startUp', () => {
       'the permission query fails',
       () =>
         vi.mocked(notificationPermission.check).mockImplementation(step('check', 'granted' as const, true)),
-      ['crash', 'crash:done', 'box', 'box:done', 'firebase', 'firebase:done', 'analytics', 'messaging', 'check'],
+      [
+        'crash',
+        'crash:done',
+        'box',
+        'box:done',
+        'firebase',
+        'firebase:done',
+        'analytics',
+        'messaging',
+        'check',
+      ],
     ],
     [
       'the crash-report client fails',

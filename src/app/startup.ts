@@ -42,5 +42,6 @@ export async function startUp(): Promise<void> {
   analytics();
   NotificationService.initMessaging();
   const permission = await notificationPermission.check();
-  if (permission !== 'granted') background(notificationPermission.request(), 'startup: notification permission');
+  if (permission !== 'granted')
+    background(notificationPermission.request(), 'startup: notification permission');
 }

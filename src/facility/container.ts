@@ -99,7 +99,8 @@ class Container {
   }
 
   reset(): void {
-    for (const [type, byTag] of [...this.entries]) for (const tag of [...byTag.keys()]) this.delete(type, tag);
+    for (const [type, byTag] of [...this.entries])
+      for (const tag of [...byTag.keys()]) this.delete(type, tag);
   }
 }
 

@@ -24,7 +24,10 @@ test('memory history: push drops the forward entries, go reports the distance mo
 
 test('a route name without a leading slash gets a URL with one and reopens from it', () => {
   const name = 'kestrava/velora/getappreciation/';
-  Nav.setRoutes([createPage('/home/', () => null), createPage(name, () => null)], createPage('/', () => null));
+  Nav.setRoutes(
+    [createPage('/home/', () => null), createPage(name, () => null)],
+    createPage('/', () => null),
+  );
   Nav.start('/home/');
   void Nav.toNamed(name);
   expect(window.location.pathname).toBe(`/${name}`);

@@ -19,20 +19,23 @@ export const i18n: I18n = i18next.createInstance();
 export function initTranslations(table: TranslationTable, lang?: string): void {
   const resources: Record<string, { translation: Record<string, string> }> = {};
   for (const [code, map] of Object.entries(table)) resources[code] = { translation: map };
-  background(i18n.init({
-    resources,
-    lng: lang,
-    fallbackLng: false,
-    keySeparator: false,
-    nsSeparator: false,
-    returnNull: false,
-    returnEmptyString: true,
-    interpolation: { escapeValue: false, skipOnVariables: true, prefix: '\u0000{{', suffix: '}}\u0000' },
-    pluralSeparator: '\u0000',
-    contextSeparator: '\u0000',
-    initAsync: false,
-    showSupportNotice: false,
-  } as Parameters<I18n['init']>[0]), 'i18n: i18n.init');
+  background(
+    i18n.init({
+      resources,
+      lng: lang,
+      fallbackLng: false,
+      keySeparator: false,
+      nsSeparator: false,
+      returnNull: false,
+      returnEmptyString: true,
+      interpolation: { escapeValue: false, skipOnVariables: true, prefix: '\u0000{{', suffix: '}}\u0000' },
+      pluralSeparator: '\u0000',
+      contextSeparator: '\u0000',
+      initAsync: false,
+      showSupportNotice: false,
+    } as Parameters<I18n['init']>[0]),
+    'i18n: i18n.init',
+  );
   language = lang;
   revision.value++;
 }

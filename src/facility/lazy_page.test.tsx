@@ -44,7 +44,10 @@ test('a lazy route shows a spinner, then its page with its bindings tied to the 
     loads++;
     return d.promise;
   });
-  Nav.setRoutes([createPage('/home/', () => <p>Home</p>), lazy], createPage('/', () => <p>Page not Found</p>));
+  Nav.setRoutes(
+    [createPage('/home/', () => <p>Home</p>), lazy],
+    createPage('/', () => <p>Page not Found</p>),
+  );
   Nav.start('/home/', { memory: true });
   render(<NavOutlet />);
 
@@ -69,7 +72,10 @@ test('a lazy route shows a spinner, then its page with its bindings tied to the 
 
 test('a route left before its module arrives registers nothing', async () => {
   const d = deferred();
-  Nav.setRoutes([createPage('/home/', () => <p>Home</p>), createLazyPage('/module/', () => d.promise)], createPage('/', () => null));
+  Nav.setRoutes(
+    [createPage('/home/', () => <p>Home</p>), createLazyPage('/module/', () => d.promise)],
+    createPage('/', () => null),
+  );
   Nav.start('/home/', { memory: true });
   render(<NavOutlet />);
   act(() => void Nav.toNamed('/module/'));

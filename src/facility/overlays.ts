@@ -54,7 +54,10 @@ class OverlayStack {
   readonly items = observable.array<OverlayItem>([], { deep: false });
   private timers = new Map<number, ReturnType<typeof setTimeout>>();
 
-  push<T>(kind: OverlayKind, init: Omit<OverlayItem, 'id' | 'kind' | 'resolve'>): { id: number; result: Outcome<T | undefined> } {
+  push<T>(
+    kind: OverlayKind,
+    init: Omit<OverlayItem, 'id' | 'kind' | 'resolve'>,
+  ): { id: number; result: Outcome<T | undefined> } {
     const id = nextId++;
     let resolve!: (r: unknown) => void;
     const result = new Promise<T | undefined>((r) => {
@@ -129,7 +132,10 @@ export const Snack = {
 };
 
 export const Dialogs = {
-  show<T = unknown>(render: (close: (result?: T) => void) => ReactNode, options: DialogOptions = {}): Outcome<T | undefined> {
+  show<T = unknown>(
+    render: (close: (result?: T) => void) => ReactNode,
+    options: DialogOptions = {},
+  ): Outcome<T | undefined> {
     return Overlays.push<T>('dialog', {
       render: render as (close: (r?: unknown) => void) => ReactNode,
       options: { barrierDismissible: true, ...options },
@@ -138,7 +144,10 @@ export const Dialogs = {
 };
 
 export const BottomSheet = {
-  show<T = unknown>(render: (close: (result?: T) => void) => ReactNode, options: DialogOptions = {}): Outcome<T | undefined> {
+  show<T = unknown>(
+    render: (close: (result?: T) => void) => ReactNode,
+    options: DialogOptions = {},
+  ): Outcome<T | undefined> {
     return Overlays.push<T>('sheet', {
       render: render as (close: (r?: unknown) => void) => ReactNode,
       options: { barrierDismissible: true, ...options },

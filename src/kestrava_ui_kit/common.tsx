@@ -1,5 +1,10 @@
 import { getFormViewWidget } from './widgets/form_widgets/form_view_widget';
-import { getHeaderWidget, getKvText, getListViewHeaderWidget, getListWidget } from './widgets/listview/list_cells';
+import {
+  getHeaderWidget,
+  getKvText,
+  getListViewHeaderWidget,
+  getListWidget,
+} from './widgets/listview/list_cells';
 import { getValueAt, valueText } from './widgets/listview/value_path';
 
 /** The kit's renderers of data-driven lists and forms, and the value-path reader. */

@@ -22,7 +22,12 @@ export interface Geocoder {
 
 const nativeGeocoder: Geocoder = {
   async reverse(latitude, longitude) {
-    const { addresses } = await NativeGeocoder.reverseGeocode({ latitude, longitude, useLocale: true, maxResults: 5 });
+    const { addresses } = await NativeGeocoder.reverseGeocode({
+      latitude,
+      longitude,
+      useLocale: true,
+      maxResults: 5,
+    });
     return addresses.map((a) => ({
       name: a.areasOfInterest?.[0] ?? a.thoroughfare,
       street: [a.subThoroughfare, a.thoroughfare].filter(Boolean).join(' '),

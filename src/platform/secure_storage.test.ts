@@ -124,7 +124,10 @@ describe('WebSecretStore.opens', () => {
     ['a key store that works', new MemoryKeyStore(), true],
     [
       'IndexedDB refused, as in a private window',
-      { load: () => Promise.reject(new DOMException('refused', 'SecurityError')), save: async () => undefined },
+      {
+        load: () => Promise.reject(new DOMException('refused', 'SecurityError')),
+        save: async () => undefined,
+      },
       false,
     ],
   ])('%s: opens() is %s', async (_name, keyStore, expected) => {

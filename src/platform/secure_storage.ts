@@ -90,7 +90,10 @@ export class WebSecretStore implements SecretStore {
     this.key ??= (async () => {
       const existing = await this.keys.load();
       if (existing) return existing;
-      const made = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      const made = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
       await this.keys.save(made);
       return made;
     })();
@@ -114,7 +117,11 @@ export class WebSecretStore implements SecretStore {
     // An entry in another form cannot be read back: treat it as absent, like one whose key is lost.
     if (iv === undefined || data === undefined) return null;
     try {
-      const plain = await this.subtle.decrypt({ name: 'AES-GCM', iv: fromB64(iv) }, await this.cryptoKey(), fromB64(data));
+      const plain = await this.subtle.decrypt(
+        { name: 'AES-GCM', iv: fromB64(iv) },
+        await this.cryptoKey(),
+        fromB64(data),
+      );
       return new TextDecoder().decode(plain);
     } catch {
       // A key lost with the site data makes the entry unreadable: treat it as absent.
@@ -124,7 +131,11 @@ export class WebSecretStore implements SecretStore {
 
   async set(key: string, value: string): Promise<void> {
     const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await this.subtle.encrypt({ name: 'AES-GCM', iv }, await this.cryptoKey(), new TextEncoder().encode(value));
+    const data = await this.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      await this.cryptoKey(),
+      new TextEncoder().encode(value),
+    );
     this.storage.setItem(PREFIX + key, `${toB64(iv)}.${toB64(new Uint8Array(data))}`);
   }
 

@@ -4,7 +4,12 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Get, Overlays, closeAllOverlays } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
-import { MemoryKeyValueStore, MemorySecretStore, StorageBox, setStorageBoxForTests } from '@/platform/storage';
+import {
+  MemoryKeyValueStore,
+  MemorySecretStore,
+  StorageBox,
+  setStorageBoxForTests,
+} from '@/platform/storage';
 
 export const TEST_HOST = 'http://hr.test';
 
@@ -23,8 +28,7 @@ export interface Sent {
  * the request.
  */
 export type Reply =
-  | { status?: number; body?: string; json?: string; html?: string }
-  | ((req: Sent) => Reply | Promise<Reply>);
+  { status?: number; body?: string; json?: string; html?: string } | ((req: Sent) => Reply | Promise<Reply>);
 
 export class FakeHrServer {
   readonly sent: Sent[] = [];
@@ -54,9 +58,16 @@ export class FakeHrServer {
         let reply = this.replies.get(url.pathname) ?? { status: 404, body: 'no such path' };
         while (typeof reply === 'function') reply = await reply(entry);
         const type =
-          reply.json !== undefined ? 'application/json' : reply.html !== undefined ? 'text/html' : 'text/plain';
+          reply.json !== undefined
+            ? 'application/json'
+            : reply.html !== undefined
+              ? 'text/html'
+              : 'text/plain';
         const headers = { 'Content-Type': `${type}; charset=utf-8` };
-        return new HttpResponse(reply.json ?? reply.html ?? reply.body ?? '', { status: reply.status ?? 200, headers });
+        return new HttpResponse(reply.json ?? reply.html ?? reply.body ?? '', {
+          status: reply.status ?? 200,
+          headers,
+        });
       }),
     );
   }
@@ -82,7 +93,10 @@ export class FakeHrServer {
 }
 
 /** A fresh storage box and server access service, signed in against the fake server at `host`. */
-export async function signedIn(entries: Record<string, string> = {}, host: string = TEST_HOST): Promise<StorageBox> {
+export async function signedIn(
+  entries: Record<string, string> = {},
+  host: string = TEST_HOST,
+): Promise<StorageBox> {
   const plain = new MemoryKeyValueStore();
   for (const [k, v] of Object.entries({ CUSTOM_URL: host, EMPLOYEE_CODE: 'E1001', ...entries }))
     plain.map.set(k, JSON.stringify(v));

@@ -192,7 +192,10 @@ describe('failures reject, never resolve', () => {
       );
       await vi.advanceTimersByTimeAsync(TIMEOUT - 1);
       let settled = false;
-      background(outcome.then(() => (settled = true)), 'core_services: outcome.then then');
+      background(
+        outcome.then(() => (settled = true)),
+        'core_services: outcome.then then',
+      );
       await Promise.resolve();
       expect(settled).toBe(false);
       await vi.advanceTimersByTimeAsync(1);

@@ -88,7 +88,10 @@ describe('background reads in a context whose box is not loaded yet', () => {
     const { box, open } = gatedBox({ ACCESS_KEY_NEW: 'k-bg' });
     const headers = Session.getHeadersInBackground();
     let settled = false;
-    background(headers.then(() => (settled = true)), 'session: headers.then then');
+    background(
+      headers.then(() => (settled = true)),
+      'session: headers.then then',
+    );
     await new Promise((r) => setTimeout(r, 0));
     expect(settled).toBe(false);
     open();

@@ -48,7 +48,10 @@ export const Session = {
     return { Authorization: bearer((await loadedBox()).readString('ACCESS_KEY_NEW')) };
   },
   async getHeadersInBackground(): Promise<HeaderMap> {
-    return { 'Content-Type': 'application/json', Authorization: bearer(await readWithWait('ACCESS_KEY_NEW')) };
+    return {
+      'Content-Type': 'application/json',
+      Authorization: bearer(await readWithWait('ACCESS_KEY_NEW')),
+    };
   },
   async getCompanyCodeInBackground(): Promise<string> {
     const v = await readWithWait('COMPANY_CODE');

@@ -13,7 +13,7 @@ describe('safeBaseName', () => {
     ['re\u0000port.txt', 'report.txt'],
   ])('"%s" becomes "%s"', (name, safe) => expect(safeBaseName(name)).toBe(safe));
 
-  test('a name with nothing left takes the caller\'s fallback', () => {
+  test("a name with nothing left takes the caller's fallback", () => {
     expect(safeBaseName('..', 'Payslip.pdf')).toBe('Payslip.pdf');
   });
 });

@@ -37,7 +37,9 @@ export function valueText(value: unknown): string {
   if (value instanceof Date) return dateTimeText(value);
   if (Array.isArray(value)) return `[${value.map(valueText).join(', ')}]`;
   const entries: [string, unknown][] =
-    value instanceof Map ? Array.from(value.entries(), ([k, v]) => [String(k), v]) : Object.entries(value as object);
+    value instanceof Map
+      ? Array.from(value.entries(), ([k, v]) => [String(k), v])
+      : Object.entries(value as object);
   return `{${entries.map(([k, v]) => `${k}: ${valueText(v)}`).join(', ')}}`;
 }
 

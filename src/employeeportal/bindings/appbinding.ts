@@ -16,7 +16,12 @@ export class AppBinding implements Binding {
   constructor(readonly pluginMap: Readonly<Record<string, Plugin>>) {
     // A theme controller already registered stays the one in use.
     this.themeController = Get.put(ThemeController, new ThemeController());
-    setSpeedEventLogger((speed, name) => background(AppController.registerSpeedEventLog(speed, name), 'appbinding: AppController.registerSpeedEventLog'));
+    setSpeedEventLogger((speed, name) =>
+      background(
+        AppController.registerSpeedEventLog(speed, name),
+        'appbinding: AppController.registerSpeedEventLog',
+      ),
+    );
   }
 
   dependencies(): void {

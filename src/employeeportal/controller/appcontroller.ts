@@ -20,7 +20,13 @@ import type { Rails } from '../rails';
 import { LocalizationService } from '../services/localization_service';
 import { AppThemeCustom } from '../theme/app_theme_custom';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
-import { getChildIconData, getParentIconData, getRout, translatedMenuName, type MenuIcon } from './menu_routing';
+import {
+  getChildIconData,
+  getParentIconData,
+  getRout,
+  translatedMenuName,
+  type MenuIcon,
+} from './menu_routing';
 import type { ThemeController } from './theme_controller';
 
 /** The dashboard is the app's first route. */
@@ -109,7 +115,14 @@ export function loginDateText(d: Date): string {
 export function parseLoginDate(text: string): Date | null {
   const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,6}))?$/.exec(text.trim());
   if (!m) return null;
-  const [y, mo, d, h, mi, s] = [1, 2, 3, 4, 5, 6].map((i) => Number(m[i])) as [number, number, number, number, number, number];
+  const [y, mo, d, h, mi, s] = [1, 2, 3, 4, 5, 6].map((i) => Number(m[i])) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
   const ms = m[7] ? Number(m[7].padEnd(6, '0').slice(0, 3)) : 0;
   const date = new Date(y, mo - 1, d, h, mi, s, ms);
   return Number.isNaN(date.getTime()) || date.getMonth() !== mo - 1 ? null : date;
@@ -206,16 +219,19 @@ export class AppController extends Controller {
         background(box.write('LOGINGDATE', loginDateText(now)), 'appcontroller: store LOGINGDATE');
       }
     }
-    background(this.checkSession().then((key) => {
-      if (key === null) {
-        this.isSessionLoading.value = false;
-        return;
-      }
-      this.isSessionLoading.value = true;
-      this.isMenuLoading.value = true;
-      this.setUserModel();
-      this.setSuccess();
-    }), 'appcontroller: checkSession then');
+    background(
+      this.checkSession().then((key) => {
+        if (key === null) {
+          this.isSessionLoading.value = false;
+          return;
+        }
+        this.isSessionLoading.value = true;
+        this.isMenuLoading.value = true;
+        this.setUserModel();
+        this.setSuccess();
+      }),
+      'appcontroller: checkSession then',
+    );
     this.profilePicFile.value = {
       ...this.profilePicFile.value,
       version: this.profilePicFile.value.version + 1,
@@ -240,12 +256,18 @@ export class AppController extends Controller {
     this.selectedRailIndex.value = 0;
     this.selectedModuleName.value = 'Profile';
     this.setFilteredRailsList();
-    background(this.checkTheme().then((stored) => {
-      const dark = stored !== null && stored !== '1';
-      background(this.themeController.setTheme(this.customTheme(dark)), 'appcontroller: themeController.setTheme');
-      this.themeSwitchLabel.value = tr(dark ? 'Switch to Light' : 'Switch to Dark');
-      this.isDarkTheme.value = dark;
-    }), 'appcontroller: checkTheme then');
+    background(
+      this.checkTheme().then((stored) => {
+        const dark = stored !== null && stored !== '1';
+        background(
+          this.themeController.setTheme(this.customTheme(dark)),
+          'appcontroller: themeController.setTheme',
+        );
+        this.themeSwitchLabel.value = tr(dark ? 'Switch to Light' : 'Switch to Dark');
+        this.isDarkTheme.value = dark;
+      }),
+      'appcontroller: checkTheme then',
+    );
     this.themeSwitchLabel.value = tr('Switch to Light');
     background(this.getMenuData(), 'appcontroller: getMenuData');
   }
@@ -287,7 +309,10 @@ export class AppController extends Controller {
       } else if (reply.statusCode === 200) {
         this.buildMenu(reply.body);
       }
-      background(AppController.registerSpeedEventLog(String(Date.now() - start), 'SelfserviceMenu2'), 'appcontroller: AppController.registerSpeedEventLog');
+      background(
+        AppController.registerSpeedEventLog(String(Date.now() - start), 'SelfserviceMenu2'),
+        'appcontroller: AppController.registerSpeedEventLog',
+      );
       this.isMenuLoading.value = false;
       this.setSuccess();
       this.readAppVersion();
@@ -508,9 +533,15 @@ export class AppController extends Controller {
           companyCode !== undefined &&
           reply.body.split(',').some((item) => item.toLowerCase() === companyCode.toLowerCase());
         if (listed && box.readBool('IS_OCCURRENCES_INITIALISED') !== true) {
-          background(box.write('IS_OCCURRENCES_INITIALISED', true), 'appcontroller: store IS_OCCURRENCES_INITIALISED');
+          background(
+            box.write('IS_OCCURRENCES_INITIALISED', true),
+            'appcontroller: store IS_OCCURRENCES_INITIALISED',
+          );
           background(box.write('SHOULD_ASK_REVIEW', true), 'appcontroller: store SHOULD_ASK_REVIEW');
-          background(box.write('IS_OCCURRENCES_SHORTER', true), 'appcontroller: store IS_OCCURRENCES_SHORTER');
+          background(
+            box.write('IS_OCCURRENCES_SHORTER', true),
+            'appcontroller: store IS_OCCURRENCES_SHORTER',
+          );
           background(box.write('OCCURRENCES', 15), 'appcontroller: store OCCURRENCES');
         }
       }
@@ -547,7 +578,10 @@ export class AppController extends Controller {
 
   /** The end drawer's switch: `dark` true applies the dark theme. */
   onPress(dark: boolean): void {
-    background(this.themeController.setTheme(this.customTheme(dark)), 'appcontroller: themeController.setTheme');
+    background(
+      this.themeController.setTheme(this.customTheme(dark)),
+      'appcontroller: themeController.setTheme',
+    );
     this.themeSwitchLabel.value = tr(dark ? 'Switch to Light' : 'Switch to Dark');
     background(storageBox().write('THEME', dark ? '2' : '1'), 'appcontroller: store THEME');
     this.isDarkTheme.value = dark;

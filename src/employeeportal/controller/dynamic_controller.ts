@@ -13,6 +13,10 @@ export class DynamicController extends Controller {
   /** `fromPage` is true when the page strip reported the change: the pages are already there. */
   changePage(index: number, fromPage: boolean): void {
     this.selectedIndex.value = index;
-    if (!fromPage) background(this.pageController.animateToPage(index, 100, KvCurves.easeOut), 'dynamic_controller: pageController.animateToPage');
+    if (!fromPage)
+      background(
+        this.pageController.animateToPage(index, 100, KvCurves.easeOut),
+        'dynamic_controller: pageController.animateToPage',
+      );
   }
 }

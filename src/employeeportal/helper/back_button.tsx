@@ -103,27 +103,36 @@ export function installBackButtonGuard(): () => void {
       return true;
     }
     if (exitDialogId !== undefined && Overlays.top?.id === exitDialogId) {
-      background(BackButtonPress.onBackPressedIfDialogOpened(), 'back_button: BackButtonPress.onBackPressedIfDialogOpened');
+      background(
+        BackButtonPress.onBackPressedIfDialogOpened(),
+        'back_button: BackButtonPress.onBackPressedIfDialogOpened',
+      );
       return true;
     }
     return Overlays.handleBack();
   };
   Nav.onRootBack = () => {
-    background(BackButtonPress.onCheckCondition().then((leave) => {
-      if (leave) background(backKey().exitApp(), 'back_button: backKey');
-    }), 'back_button: BackButtonPress.onCheckCondition then');
+    background(
+      BackButtonPress.onCheckCondition().then((leave) => {
+        if (leave) background(backKey().exitApp(), 'back_button: backKey');
+      }),
+      'back_button: BackButtonPress.onCheckCondition then',
+    );
   };
   // Module pages answer through the same guard at any depth: "YES" pops them, or leaves from the first page.
   Nav.moduleBackGuard = () => BackButtonPress.onCheckCondition();
   Nav.leaveApp = () => background(backKey().exitApp(), 'leaving the app');
   let stop: (() => void) | undefined;
   let stopped = false;
-  background(backKey()
-    .listen(() => Nav.handleBackKey())
-    .then((un) => {
-      if (stopped) un();
-      else stop = un;
-    }), 'back_button: backKey then');
+  background(
+    backKey()
+      .listen(() => Nav.handleBackKey())
+      .then((un) => {
+        if (stopped) un();
+        else stop = un;
+      }),
+    'back_button: backKey then',
+  );
   return () => {
     stopped = true;
     stop?.();

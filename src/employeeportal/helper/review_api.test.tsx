@@ -120,7 +120,10 @@ describe('the two sheets', () => {
     { sheet: 'rate', button: 'Ask me later', values: [], counters: [true, true, 0, true] },
   ])('$sheet sheet "$button"', async ({ sheet, button, values: expected, counters: after }) => {
     const { box, values, store } = await setUp();
-    background((sheet === 'like' ? ReviewApi.showAppLikeActionPopup() : ReviewApi.showReviewActionPopup()), 'review_api: ');
+    background(
+      sheet === 'like' ? ReviewApi.showAppLikeActionPopup() : ReviewApi.showReviewActionPopup(),
+      'review_api: ',
+    );
     await userEvent.click(await screen.findByRole('button', { name: button }));
     await settle();
     expect(values).toEqual(expected);

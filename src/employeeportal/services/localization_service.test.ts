@@ -24,7 +24,9 @@ describe('the stored language', () => {
   });
 
   test('the seven names run parallel to their locales', () => {
-    expect(LocalizationService.langs.map((l, i) => [l, localeName(nth(LocalizationService.locales, i))])).toEqual([
+    expect(
+      LocalizationService.langs.map((l, i) => [l, localeName(nth(LocalizationService.locales, i))]),
+    ).toEqual([
       ['English', 'en_US'],
       ['हिन्दी', 'hi_IN'],
       ['मराठी', 'mr_IN'],
@@ -49,7 +51,10 @@ describe('changeLocale', () => {
 
   test('a name outside the list is stored and leaves the locale as it was', async () => {
     const { box } = await portalEnv({}, 'hi_IN');
-    background(new LocalizationService().changeLocale('Esperanto'), 'localization_service: LocalizationService');
+    background(
+      new LocalizationService().changeLocale('Esperanto'),
+      'localization_service: LocalizationService',
+    );
     expect(box.readString('LANGUAGE')).toBe('Esperanto');
     expect(currentLanguage()).toBe('hi_IN');
     expect(tr('Home')).toBe('होम');

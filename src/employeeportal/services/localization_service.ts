@@ -1,4 +1,10 @@
-import { addTranslations, changeLanguage, currentLanguage, type TranslationTable, background } from '@/facility';
+import {
+  addTranslations,
+  changeLanguage,
+  currentLanguage,
+  type TranslationTable,
+  background,
+} from '@/facility';
 import { storageBox } from '@/platform/storage';
 import enUS from './translations/en_US.json';
 
@@ -79,7 +85,9 @@ export class LocalizationService {
 
   /** Fetches the stored language's map before the first frame, so the app starts in it. */
   static async loadSaved(): Promise<void> {
-    await LocalizationService.loadMap(localeName(new LocalizationService().getSavedLocale())).catch(() => undefined);
+    await LocalizationService.loadMap(localeName(new LocalizationService().getSavedLocale())).catch(
+      () => undefined,
+    );
   }
 
   get keys(): TranslationTable {

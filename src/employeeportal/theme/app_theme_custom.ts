@@ -1,16 +1,7 @@
 import { ThemeTypeCustom } from '../data/theme_type';
 import { AppTheme, ThemePalette } from './app_theme';
 import type { Argb } from './color_utils';
-import {
-  BLACK,
-  BLUE,
-  GREEN,
-  PINK,
-  RED,
-  WHITE,
-  type ButtonScheme,
-  type PaletteFields,
-} from './palette';
+import { BLACK, BLUE, GREEN, PINK, RED, WHITE, type ButtonScheme, type PaletteFields } from './palette';
 import { textTheme } from './text_theme';
 
 function buttonScheme(light: boolean): ButtonScheme {

@@ -65,7 +65,10 @@ export function showDeclarationSheet(): void {
             fullWidth
             sx={{ height: 40, bgcolor: '#2196F3', color: '#FFFFFF', textTransform: 'none' }}
             onClick={() => {
-              background(storageBox().write('IS_DECLARATION_ACCEPTED', true), 'declaration_sheet: store IS_DECLARATION_ACCEPTED');
+              background(
+                storageBox().write('IS_DECLARATION_ACCEPTED', true),
+                'declaration_sheet: store IS_DECLARATION_ACCEPTED',
+              );
               close();
             }}
           >

@@ -47,7 +47,9 @@ const LanguageDialog = observer(function LanguageDialog({
                 <li key={lang}>
                   <ButtonBase
                     aria-current={lang === selected ? 'true' : undefined}
-                    onClick={() => background(app.chooseLanguage(lang, close), 'language_dialog: chooseLanguage')}
+                    onClick={() =>
+                      background(app.chooseLanguage(lang, close), 'language_dialog: chooseLanguage')
+                    }
                     sx={{
                       display: 'flex',
                       justifyContent: 'flex-start',

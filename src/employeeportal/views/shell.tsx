@@ -102,7 +102,11 @@ const ShellAppBar = observer(function ShellAppBar({ app }: { app: AppController 
         />
       }
       actions={[
-        <IconButton key="translate" aria-label="Language" onClick={() => background(app.viewMultiLanguagePupop(), 'shell: app.viewMultiLanguagePupop')}>
+        <IconButton
+          key="translate"
+          aria-label="Language"
+          onClick={() => background(app.viewMultiLanguagePupop(), 'shell: app.viewMultiLanguagePupop')}
+        >
           <TranslateIcon sx={{ color: WHITE }} />
         </IconButton>,
         <Box key="gap" sx={{ width: 15 }} />,

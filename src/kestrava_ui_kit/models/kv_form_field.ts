@@ -77,7 +77,12 @@ export type KvGetValue = (fieldKey: string, options: { forLookupForm: boolean })
 /** Stores the value under the key, so the rebuilt control shows it. */
 export type KvSetValue = (fieldKey: string, value: unknown, options: KvChangeOptions) => void;
 /** Adds `optionValue` to the key's list when `ticked`, else removes it. */
-export type KvSetCheckbox = (fieldKey: string, optionValue: unknown, ticked: boolean, options: KvCheckboxOptions) => void;
+export type KvSetCheckbox = (
+  fieldKey: string,
+  optionValue: unknown,
+  ticked: boolean,
+  options: KvCheckboxOptions,
+) => void;
 /**
  * Records a chosen look-up item. Called without options and with an empty list to register the
  * key: an existing selection must then remain.

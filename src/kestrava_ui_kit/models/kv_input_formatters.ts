@@ -49,7 +49,11 @@ export function LengthLimitingTextInputFormatter(maxLength: number): KvInputForm
   };
 }
 
-export function applyFormatters(formatters: readonly KvInputFormatter[], oldValue: string, newValue: string): string {
+export function applyFormatters(
+  formatters: readonly KvInputFormatter[],
+  oldValue: string,
+  newValue: string,
+): string {
   let text = newValue;
   for (const f of formatters) text = f.format(oldValue, text);
   return text;

@@ -1,6 +1,17 @@
 /** The keyboard a text box asks for. */
 export interface KvTextInputType {
-  readonly kind: 'text' | 'multiline' | 'number' | 'phone' | 'datetime' | 'emailAddress' | 'url' | 'visiblePassword' | 'name' | 'streetAddress' | 'none';
+  readonly kind:
+    | 'text'
+    | 'multiline'
+    | 'number'
+    | 'phone'
+    | 'datetime'
+    | 'emailAddress'
+    | 'url'
+    | 'visiblePassword'
+    | 'name'
+    | 'streetAddress'
+    | 'none';
   /** Number keyboards only: offers a minus sign. */
   readonly signed: boolean;
   /** Number keyboards only: offers a decimal point. */
@@ -34,7 +45,9 @@ export function isPlainNumberKeyboard(t: KvTextInputType): boolean {
 }
 
 /** The browser's `inputMode` for a keyboard. */
-export function inputModeOf(t: KvTextInputType): 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url' | 'none' {
+export function inputModeOf(
+  t: KvTextInputType,
+): 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url' | 'none' {
   switch (t.kind) {
     case 'number':
       return t.decimal ? 'decimal' : t.signed ? 'text' : 'numeric';

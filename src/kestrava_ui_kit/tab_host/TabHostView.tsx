@@ -27,7 +27,13 @@ export const TabHostView = observer(function TabHostView({ controller }: { contr
   return (
     <Box
       data-testid="tab-host"
-      sx={{ bgcolor: tabBar?.unselectedLabel ?? 'background.paper', height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}
+      sx={{
+        bgcolor: tabBar?.unselectedLabel ?? 'background.paper',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+      }}
     >
       <KvTab
         tabNames={names}

@@ -45,19 +45,39 @@ describe('tabs from the route arguments', () => {
       titles: ['Leave', 'Permission', 'Shift'],
       pages: [LeavePage, PermissionPage, ShiftPage],
     },
-    { name: 'capitals keep their case in the title', tabs: ['ON DUTY'], titles: ['ON DUTY'], pages: [OnDutyPage] },
+    {
+      name: 'capitals keep their case in the title',
+      tabs: ['ON DUTY'],
+      titles: ['ON DUTY'],
+      pages: [OnDutyPage],
+    },
     {
       name: 'two aliases build the same page twice',
       tabs: ['On Duty', 'On Duty / Work From Home'],
       titles: ['On Duty', 'On Duty / Work From Home'],
       pages: [OnDutyPage, OnDutyPage],
     },
-    { name: 'a trailing blank matches nothing', tabs: ['Leave '], titles: [COMING_SOON], pages: [KvComingSoon] },
+    {
+      name: 'a trailing blank matches nothing',
+      tabs: ['Leave '],
+      titles: [COMING_SOON],
+      pages: [KvComingSoon],
+    },
     { name: 'no known name', tabs: ['Holidays', 'Payslip'], titles: [COMING_SOON], pages: [KvComingSoon] },
     { name: 'an empty list', tabs: [], titles: [COMING_SOON], pages: [KvComingSoon] },
-    { name: 'the same name twice', tabs: ['Shift', 'Shift'], titles: ['Shift', 'Shift'], pages: [ShiftPage, ShiftPage] },
+    {
+      name: 'the same name twice',
+      tabs: ['Shift', 'Shift'],
+      titles: ['Shift', 'Shift'],
+      pages: [ShiftPage, ShiftPage],
+    },
   ])('$name', ({ tabs, titles, pages }) => {
-    const host = started({ Name: 'Request', Route: '/kestrava/velora/leaverequest/', ModuleName: 'Leave', Tabs: tabs });
+    const host = started({
+      Name: 'Request',
+      Route: '/kestrava/velora/leaverequest/',
+      ModuleName: 'Leave',
+      Tabs: tabs,
+    });
     expect([...host.tabNames]).toEqual(titles);
     expect([...host.tabClasses]).toEqual(pages);
     expect(host.state.value).toEqual({ status: 'success' });
@@ -87,7 +107,12 @@ describe('tabs from the route arguments', () => {
   });
 
   test('a map of arguments reads the same as an object', () => {
-    const host = started(new Map<string, unknown>([['Tabs', ['Shift']], ['SelectedTab', 0]]));
+    const host = started(
+      new Map<string, unknown>([
+        ['Tabs', ['Shift']],
+        ['SelectedTab', 0],
+      ]),
+    );
     expect([...host.tabClasses]).toEqual([ShiftPage]);
   });
 

@@ -136,7 +136,8 @@ describe('KvTab in a module tab host', () => {
         onTabChange={(i, fromPages) => {
           log.push([i, fromPages]);
           setSelected(i);
-          if (!fromPages) background(pages.animateToPage(i, 500, KvCurves.easeIn), 'kv_tab: pages.animateToPage');
+          if (!fromPages)
+            background(pages.animateToPage(i, 500, KvCurves.easeIn), 'kv_tab: pages.animateToPage');
         }}
         pageController={pages}
         selectedIndex={selected}

@@ -73,7 +73,11 @@ export function KvTab({
     report(current, true);
     if (titles) {
       background(
-        titles.animateTo(TITLE_SHIFT_PER_PAGE * window.innerWidth * current, TITLE_SHIFT_MS, KvCurves.decelerate),
+        titles.animateTo(
+          TITLE_SHIFT_PER_PAGE * window.innerWidth * current,
+          TITLE_SHIFT_MS,
+          KvCurves.decelerate,
+        ),
         'kv_tab: titles.animateTo',
       );
     }

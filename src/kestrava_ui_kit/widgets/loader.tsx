@@ -6,7 +6,16 @@ const FaceAnimation = lazy(() => import('./face_animation'));
 
 function Spinner() {
   return (
-    <Box sx={{ width: 50, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: 'transparent' }}>
+    <Box
+      sx={{
+        width: 50,
+        height: 50,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        bgcolor: 'transparent',
+      }}
+    >
       <CircularProgress aria-label="Loading" />
     </Box>
   );

@@ -101,13 +101,19 @@ export class ApprovalLeaveController extends Controller {
       fieldText(row.get('Name')),
       fieldText(row.get('LeaveRequestId')),
     );
-    background(this.leaveBalanceReport(fieldText(row.get('LeaveType')), employeeId), 'approval_leave_controller: leaveBalanceReport');
+    background(
+      this.leaveBalanceReport(fieldText(row.get('LeaveType')), employeeId),
+      'approval_leave_controller: leaveBalanceReport',
+    );
     background(this.getEmployeeDetails(employeeId), 'approval_leave_controller: getEmployeeDetails');
     this.attachmentUrl = fieldText(row.get('AttachmnetURL'));
   }
 
   moveToDetailPage(code: string, name: string, leaveRequestId: string): void {
-    background(this.leaveTypeBtnClicked(name, code, leaveRequestId), 'approval_leave_controller: leaveTypeBtnClicked');
+    background(
+      this.leaveTypeBtnClicked(name, code, leaveRequestId),
+      'approval_leave_controller: leaveTypeBtnClicked',
+    );
     this.setData();
   }
 

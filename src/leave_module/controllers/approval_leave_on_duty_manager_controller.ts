@@ -94,7 +94,10 @@ export class ApprovalLeaveOnDutyManagerController extends Controller {
 
   searchBtnPressed(): void {
     if (!this.areFieldsValid()) return;
-    background(this.searchListPendingOnDuty(this.filter.employeeId, this.filter.from, this.filter.to), 'approval_leave_on_duty_manager_controller: searchListPendingOnDuty');
+    background(
+      this.searchListPendingOnDuty(this.filter.employeeId, this.filter.from, this.filter.to),
+      'approval_leave_on_duty_manager_controller: searchListPendingOnDuty',
+    );
   }
 
   /** The rows on display stay until a reply replaces them; a list that never reads ends in the error view. */

@@ -65,7 +65,10 @@ export class ApprovalPunchManagerController extends Controller {
 
   searchBtnPressed(): void {
     if (!this.areFieldsValid()) return;
-    background(this.punchAppAdminEmpManager(this.filter.employeeId, this.filter.to, this.filter.from), 'approval_punch_manager_controller: punchAppAdminEmpManager');
+    background(
+      this.punchAppAdminEmpManager(this.filter.employeeId, this.filter.to, this.filter.from),
+      'approval_punch_manager_controller: punchAppAdminEmpManager',
+    );
   }
 
   async punchAppAdminEmpManager(employeeId: string, endDate: string, startDate: string): Promise<void> {

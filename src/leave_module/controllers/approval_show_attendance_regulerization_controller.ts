@@ -92,7 +92,10 @@ export class ApprovalShowAttendanceRegulerizationController extends Controller {
 
   searchBtnPressed(): void {
     if (!this.areFieldsValid()) return;
-    background(this.getEmployeeRegularizationApprovedList(this.filter.employeeId, this.filter.from, this.filter.to), 'approval_show_attendance_regulerization_controller: getEmployeeRegularizationApprovedList');
+    background(
+      this.getEmployeeRegularizationApprovedList(this.filter.employeeId, this.filter.from, this.filter.to),
+      'approval_show_attendance_regulerization_controller: getEmployeeRegularizationApprovedList',
+    );
   }
 
   /** A list that does not come, or does not read, leaves the cards on display as they were. */
@@ -169,7 +172,10 @@ export class ApprovalShowAttendanceRegulerizationController extends Controller {
     await this.wait(RELOAD_DELAY_MS);
     // The default period afresh, written into the fields too, so what they show is what is listed.
     this.filter.setRange(twoMonthsBack(this.today()));
-    background(this.getEmployeeRegularizationApprovedList(this.filter.employeeId, this.filter.from, this.filter.to), 'approval_show_attendance_regulerization_controller: getEmployeeRegularizationApprovedList');
+    background(
+      this.getEmployeeRegularizationApprovedList(this.filter.employeeId, this.filter.from, this.filter.to),
+      'approval_show_attendance_regulerization_controller: getEmployeeRegularizationApprovedList',
+    );
     close();
     void Snack.show({
       title: tr('Success'),

@@ -1,7 +1,15 @@
 // The apply-leave tests' HR server: what each path answers unless a test says otherwise.
 import { FakeHrServer, TEST_HOST, type Reply } from '@/testing/fake_hr_server';
 
-export { signedIn, signOut, settle, overlayKinds, snacks, type Sent, type Reply } from '@/testing/fake_hr_server';
+export {
+  signedIn,
+  signOut,
+  settle,
+  overlayKinds,
+  snacks,
+  type Sent,
+  type Reply,
+} from '@/testing/fake_hr_server';
 
 export const HOST = TEST_HOST;
 

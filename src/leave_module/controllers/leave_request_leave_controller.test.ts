@@ -469,7 +469,7 @@ async function filledForm(opts: { reliever?: boolean } = {}): Promise<LeaveReque
   const c = await loadedForm();
   c.onLeaveTypeChanged('EL');
   await settle();
-  if (opts.reliever ?? true) c.setselectedLookupDataValues(nth((await c.getSuggestions('Priya')), 0));
+  if (opts.reliever ?? true) c.setselectedLookupDataValues(nth(await c.getSuggestions('Priya'), 0));
   c.onFromDateSubmitted('', null, day(1));
   await settle();
   c.onToDateSubmitted('', null, day(2));

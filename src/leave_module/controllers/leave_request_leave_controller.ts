@@ -1,4 +1,15 @@
-import { AppEvents, Controller, Get, ScreenState, rx, rxList, rxMap, tr, type Rx, background } from '@/facility';
+import {
+  AppEvents,
+  Controller,
+  Get,
+  ScreenState,
+  rx,
+  rxList,
+  rxMap,
+  tr,
+  type Rx,
+  background,
+} from '@/facility';
 import { CoreService } from '@/core/services/core_services';
 import { isRequestError, serverMessage } from '@/core/http/request';
 import { employeeIdOf } from '@/core/http/validate';
@@ -277,7 +288,11 @@ export class LeaveRequestLeaveController extends Controller {
   }
 
   private afterDatePicked(): void {
-    if (this.selectedLeaveType.value !== '') background(this.getBalanceLeaves(this.selectedLeaveType.value), 'leave_request_leave_controller: getBalanceLeaves');
+    if (this.selectedLeaveType.value !== '')
+      background(
+        this.getBalanceLeaves(this.selectedLeaveType.value),
+        'leave_request_leave_controller: getBalanceLeaves',
+      );
     this.setData();
   }
 
@@ -813,8 +828,14 @@ export class LeaveRequestLeaveController extends Controller {
     this.reliverDepartment = '';
     const closeLoader = Loader.open();
     const employeeId = valueText(row.EmployeeId);
-    background(this.leaveBalanceReport(nameText(row.LeaveType), employeeId), 'leave_request_leave_controller: leaveBalanceReport');
-    background(this.reliverEmployeeDetails(valueText(row.ReliverId), employeeId), 'leave_request_leave_controller: reliverEmployeeDetails');
+    background(
+      this.leaveBalanceReport(nameText(row.LeaveType), employeeId),
+      'leave_request_leave_controller: leaveBalanceReport',
+    );
+    background(
+      this.reliverEmployeeDetails(valueText(row.ReliverId), employeeId),
+      'leave_request_leave_controller: reliverEmployeeDetails',
+    );
     await this.mangerDetails(employeeId);
     if (!isNumberZero(row.ReliverId)) {
       await this.reliverDetails(valueText(row.ReliverId));

@@ -87,7 +87,10 @@ export class LeaveRequestOnDutyController extends Controller {
     this.startDateController.text = text;
     await this.ensureEmployeeId();
     // Not awaited: the form stays in hand while the shift is looked up.
-    background(this.shift.start(String(this.employeeId ?? ''), text, () => this.setData()), 'leave_request_on_duty_controller: start');
+    background(
+      this.shift.start(String(this.employeeId ?? ''), text, () => this.setData()),
+      'leave_request_on_duty_controller: start',
+    );
   }
 
   onToDateSubmitted(_text: string, _kind: unknown, picked: Date): void {

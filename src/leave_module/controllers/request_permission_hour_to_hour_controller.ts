@@ -144,7 +144,10 @@ export class RequestPermissionHourToHourController extends Controller {
     this.toDateController.text = text;
     this.hasDate.value = true;
     await this.ensureEmployeeId();
-    background(this.shift.start(idText(this.employeeId), text, () => this.setData()), 'request_permission_hour_to_hour_controller: start');
+    background(
+      this.shift.start(idText(this.employeeId), text, () => this.setData()),
+      'request_permission_hour_to_hour_controller: start',
+    );
   }
 
   onToDateSubmitted(_text: string, _kind: unknown, picked: Date): void {

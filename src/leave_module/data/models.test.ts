@@ -14,7 +14,10 @@ const DATES =
 
 describe('leaders', () => {
   test('a leader without "MName" decodes, and its map still holds the key with null', () => {
-    const leader = nth(leaderDataModelFromJson('[{"Code":"M2001","FName":"Suresh","LName":"Iyer","hdnCandidateJobId":1}]'), 0);
+    const leader = nth(
+      leaderDataModelFromJson('[{"Code":"M2001","FName":"Suresh","LName":"Iyer","hdnCandidateJobId":1}]'),
+      0,
+    );
     expect(leader.MName).toBeNull();
     expect(stringifyJson(leader.toJson())).toBe(
       '{"Code":"M2001","FName":"Suresh","MName":null,"LName":"Iyer","hdnCandidateJobId":1}',
@@ -117,7 +120,10 @@ describe('the leave details record', () => {
 
 describe('previous leave requests', () => {
   test('48 keys in order; a whole "NoOfDays" is taken as that real', () => {
-    const request = nth(showPreviousLeaveModelFromJson(`[{"Id":501,${DATES},"NoOfDays":2,"noOfDays":"2","LeaveStatus":4}]`), 0);
+    const request = nth(
+      showPreviousLeaveModelFromJson(`[{"Id":501,${DATES},"NoOfDays":2,"noOfDays":"2","LeaveStatus":4}]`),
+      0,
+    );
     expect(request.NoOfDays).toBe(2);
     const row = request.toJson();
     expect(Object.keys(row)).toHaveLength(48);

@@ -32,21 +32,28 @@ const RegularizationCard = observer(function RegularizationCard({
       approveLabel={tr('Approve')}
       rejectLabel={tr('Reject')}
       busy={c.list.isBusy(row)}
-      onApprove={() => background(c.approvePressed(row), 'approval_attendance_regulerixation_view: approvePressed')}
-      onReject={() => background(c.rejectPressed(row), 'approval_attendance_regulerixation_view: rejectPressed')}
+      onApprove={() =>
+        background(c.approvePressed(row), 'approval_attendance_regulerixation_view: approvePressed')
+      }
+      onReject={() =>
+        background(c.rejectPressed(row), 'approval_attendance_regulerixation_view: rejectPressed')
+      }
       footer={
         <Button
           fullWidth
           variant="contained"
           sx={{ mt: 1, bgcolor: '#0d2c6b', textTransform: 'none', '&:hover': { bgcolor: '#0d2c6b' } }}
           onClick={() =>
-            background(c.detailBtnClicked(
-              fieldText(row.get('EmployeeId')),
-              fieldText(row.get('InDateStr')),
-              fieldText(row.get('EmployeeName')),
-              // The tapped request's own company, not the last listed one's.
-              fieldText(row.get('CompanyId')),
-            ), 'approval_attendance_regulerixation_view: detailBtnClicked')
+            background(
+              c.detailBtnClicked(
+                fieldText(row.get('EmployeeId')),
+                fieldText(row.get('InDateStr')),
+                fieldText(row.get('EmployeeName')),
+                // The tapped request's own company, not the last listed one's.
+                fieldText(row.get('CompanyId')),
+              ),
+              'approval_attendance_regulerixation_view: detailBtnClicked',
+            )
           }
         >
           {tr('Details')}

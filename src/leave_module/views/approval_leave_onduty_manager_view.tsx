@@ -43,7 +43,9 @@ const OnDutyCard = observer(function OnDutyCard({
       approveLabel={fieldText(row.get('approve'))}
       rejectLabel={fieldText(row.get('reject'))}
       busy={c.list.isBusy(row)}
-      onApprove={() => background(c.approvePressed(row), 'approval_leave_onduty_manager_view: approvePressed')}
+      onApprove={() =>
+        background(c.approvePressed(row), 'approval_leave_onduty_manager_view: approvePressed')
+      }
       onReject={() => background(c.rejectPressed(row), 'approval_leave_onduty_manager_view: rejectPressed')}
     />
   );

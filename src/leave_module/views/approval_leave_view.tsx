@@ -96,7 +96,11 @@ const PendingCard = observer(function PendingCard({
             e.stopPropagation();
             showRowActionsSheet({
               onView: () => background(c.viewRow(row), 'approval_leave_view: viewRow'),
-              onManagerDetails: () => background(c.mangerDetailsBtnClicked(fieldText(row.get('LeaveRequestId'))), 'approval_leave_view: mangerDetailsBtnClicked'),
+              onManagerDetails: () =>
+                background(
+                  c.mangerDetailsBtnClicked(fieldText(row.get('LeaveRequestId'))),
+                  'approval_leave_view: mangerDetailsBtnClicked',
+                ),
             });
           }}
         >
@@ -261,7 +265,10 @@ const ApprovalDetail = observer(function ApprovalDetail({ c }: { c: ApprovalLeav
       <Line label="Vacation Address" value={dash(d.VacAddress)} />
       <Line label="Reason" value={dash(d.Reason)} center />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <ButtonBase onClick={() => background(c.downloadClicked(), 'approval_leave_view: downloadClicked')} sx={{ gap: 0.5, p: 0.5, borderRadius: 1 }}>
+        <ButtonBase
+          onClick={() => background(c.downloadClicked(), 'approval_leave_view: downloadClicked')}
+          sx={{ gap: 0.5, p: 0.5, borderRadius: 1 }}
+        >
           <Download fontSize="small" />
           <KvText text="Download file" textStyle={{ color: 'inherit' }} />
         </ButtonBase>

@@ -41,7 +41,6 @@ function closerOfTop(): () => void {
 // An absent value (a balance not yet come, a missing name) shows as empty, not as "null".
 const text = (v: unknown) => (v === undefined || v === null ? '' : valueText(v));
 
-
 export { useHeadlineColor };
 
 function LabelValue({ label, value, color }: { label: string; value: ReactNode; color?: string }) {
@@ -89,7 +88,9 @@ const ConfirmLeaveBody = observer(function ConfirmLeaveBody({
             <KvFileUpload
               extensions={ATTACHMENT_TYPES}
               fileNameShow={false}
-              onFilesPicked={(files) => background(c.onFileSelect(files), 'leave_request_leave_overlays: c.onFileSelect')}
+              onFilesPicked={(files) =>
+                background(c.onFileSelect(files), 'leave_request_leave_overlays: c.onFileSelect')
+              }
             />
             <KvText text={c.fileName.value} textAlign="center" />
           </Box>
@@ -170,7 +171,9 @@ function RequestCard({ c, row }: { c: LeaveRequestLeaveController; row: Previous
         <RowButton
           label={text(row.LeaveType)}
           color={BLUE}
-          onPressed={() => background(c.onLeaveTypePressed(row), 'leave_request_leave_overlays: c.onLeaveTypePressed')}
+          onPressed={() =>
+            background(c.onLeaveTypePressed(row), 'leave_request_leave_overlays: c.onLeaveTypePressed')
+          }
         />
       </ButtonLine>
       <ButtonLine label={tr('Attachment')}>
@@ -178,7 +181,12 @@ function RequestCard({ c, row }: { c: LeaveRequestLeaveController; row: Previous
           <RowButton
             label={tr('Download')}
             color={DARK_BLUE}
-            onPressed={() => background(c.downloadClicked(row.AttachmnetURL), 'leave_request_leave_overlays: c.downloadClicked')}
+            onPressed={() =>
+              background(
+                c.downloadClicked(row.AttachmnetURL),
+                'leave_request_leave_overlays: c.downloadClicked',
+              )
+            }
           />
         ) : null}
       </ButtonLine>

@@ -27,11 +27,7 @@ import { KvListPage } from '@/kestrava_ui_kit/widgets/listview/kv_list_page';
 import { ViewType } from '@/kestrava_ui_kit/models/view_type';
 import { isoDayText } from '@/core/utils/format';
 import { LeaveRequestLeaveController } from '@/leave_module/controllers/leave_request_leave_controller';
-import {
-  getDayType,
-  showsBalance,
-  valueText,
-} from '@/leave_module/controllers/leave_request_leave_rules';
+import { getDayType, showsBalance, valueText } from '@/leave_module/controllers/leave_request_leave_rules';
 import { useHeadlineColor } from '@/leave_module/views/leave_request_leave_overlays';
 import type { CompOffRow } from '@/leave_module/data/comp_off_model';
 
@@ -239,14 +235,18 @@ const LeaveForm = observer(function LeaveForm({
       <KvButton
         key="save"
         text={tr('Save')}
-        onPressed={() => background(c.onSubmitButtonPressed(), 'leave_request_leave_page: c.onSubmitButtonPressed')}
+        onPressed={() =>
+          background(c.onSubmitButtonPressed(), 'leave_request_leave_page: c.onSubmitButtonPressed')
+        }
         buttonStyle={{ width: '100%', height: 50 }}
       />
     ),
     <KvButton
       key="previous"
       text={tr('Previous Leave')}
-      onPressed={() => background(c.onPreviousLeavePressed(), 'leave_request_leave_page: c.onPreviousLeavePressed')}
+      onPressed={() =>
+        background(c.onPreviousLeavePressed(), 'leave_request_leave_page: c.onPreviousLeavePressed')
+      }
       buttonStyle={{ width: '100%', height: 50 }}
     />,
   );

@@ -45,7 +45,12 @@ const OnDutyForm = observer(function OnDutyForm({
           dateFormat="dd/MM/yyyy"
           dateTextEditingController={c.startDateController}
           isRequired
-          onChanged={(text, kind, picked) => background(c.onFromDateSubmitted(text, kind, picked), 'leave_request_on_duty_page: onFromDateSubmitted')}
+          onChanged={(text, kind, picked) =>
+            background(
+              c.onFromDateSubmitted(text, kind, picked),
+              'leave_request_on_duty_page: onFromDateSubmitted',
+            )
+          }
         />
         <KvDate
           label={tr('End Date *')}
@@ -95,8 +100,19 @@ const OnDutyForm = observer(function OnDutyForm({
         </Box>
       ) : null}
       <KvTextFormField fieldLabel={tr('Remarks')} controller={c.remarksController} />
-      <WideButton text={tr('Save')} onPressed={() => background(c.saveButtonClicked(), 'leave_request_on_duty_page: saveButtonClicked')} />
-      <WideButton text={tr('Previous On Duty')} onPressed={() => background(c.getPreviousOndutyBtnClicked(), 'leave_request_on_duty_page: getPreviousOndutyBtnClicked')} />
+      <WideButton
+        text={tr('Save')}
+        onPressed={() => background(c.saveButtonClicked(), 'leave_request_on_duty_page: saveButtonClicked')}
+      />
+      <WideButton
+        text={tr('Previous On Duty')}
+        onPressed={() =>
+          background(
+            c.getPreviousOndutyBtnClicked(),
+            'leave_request_on_duty_page: getPreviousOndutyBtnClicked',
+          )
+        }
+      />
     </FormColumn>
   );
 });

@@ -92,7 +92,12 @@ const ShiftForm = observer(function ShiftForm({ c }: { c: LeaveRequestShiftContr
         <WideButton text={tr('Process')} onPressed={() => c.processButtonClicked()} />
         <WideButton
           text={tr('Approval Pending')}
-          onPressed={() => background(c.getShiftSchedulePendingApprovals(), 'leave_request_shift_page: getShiftSchedulePendingApprovals')}
+          onPressed={() =>
+            background(
+              c.getShiftSchedulePendingApprovals(),
+              'leave_request_shift_page: getShiftSchedulePendingApprovals',
+            )
+          }
         />
       </ButtonPair>
     </FormColumn>

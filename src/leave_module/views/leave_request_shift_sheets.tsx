@@ -45,7 +45,10 @@ const DaySheet = observer(function DaySheet({
           </Box>
         ))}
       </Box>
-      <WideButton text={tr('Save')} onPressed={() => background(c.saveShiftDetails(), 'leave_request_shift_sheets: saveShiftDetails')} />
+      <WideButton
+        text={tr('Save')}
+        onPressed={() => background(c.saveShiftDetails(), 'leave_request_shift_sheets: saveShiftDetails')}
+      />
     </Box>
   );
 });

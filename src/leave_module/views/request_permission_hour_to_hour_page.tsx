@@ -58,7 +58,12 @@ const HourToHourForm = observer(function HourToHourForm({ c }: { c: RequestPermi
         lastDate={LAST}
         dateFormat="dd/MM/yyyy"
         dateTextEditingController={c.permissionDateController}
-        onChanged={(text, kind, picked) => background(c.onPermissionDateSubmitted(text, kind, picked), 'request_permission_hour_to_hour_page: onPermissionDateSubmitted')}
+        onChanged={(text, kind, picked) =>
+          background(
+            c.onPermissionDateSubmitted(text, kind, picked),
+            'request_permission_hour_to_hour_page: onPermissionDateSubmitted',
+          )
+        }
       />
       <LabelledRow label={tr('From Hours*')}>
         <TimePartBox
@@ -108,10 +113,25 @@ const HourToHourForm = observer(function HourToHourForm({ c }: { c: RequestPermi
           textStyle={{ fontWeight: 700, fontSize: 16, color: 'inherit' }}
         />
       ) : null}
-      <WideButton text={tr('Save')} onPressed={() => background(c.saveButtonClicked(), 'request_permission_hour_to_hour_page: saveButtonClicked')} />
+      <WideButton
+        text={tr('Save')}
+        onPressed={() =>
+          background(c.saveButtonClicked(), 'request_permission_hour_to_hour_page: saveButtonClicked')
+        }
+      />
       <ButtonPair>
-        <WideButton text={tr('View Pending')} onPressed={() => background(c.getApprovalPending(), 'request_permission_hour_to_hour_page: getApprovalPending')} />
-        <WideButton text={tr('View Approved')} onPressed={() => background(c.onViewApproved(), 'request_permission_hour_to_hour_page: onViewApproved')} />
+        <WideButton
+          text={tr('View Pending')}
+          onPressed={() =>
+            background(c.getApprovalPending(), 'request_permission_hour_to_hour_page: getApprovalPending')
+          }
+        />
+        <WideButton
+          text={tr('View Approved')}
+          onPressed={() =>
+            background(c.onViewApproved(), 'request_permission_hour_to_hour_page: onViewApproved')
+          }
+        />
       </ButtonPair>
     </FormColumn>
   );

@@ -113,12 +113,23 @@ const PermissionForm = observer(function PermissionForm({ c }: { c: RequestPermi
         />
       </LabelledRow>
       <KvTextFormField fieldLabel={tr('Reason')} controller={c.reasonController} isRequired />
-      <WideButton text={tr('Save')} onPressed={() => background(c.saveButtonClicked(), 'request_permission_page: saveButtonClicked')} />
+      <WideButton
+        text={tr('Save')}
+        onPressed={() => background(c.saveButtonClicked(), 'request_permission_page: saveButtonClicked')}
+      />
       <ButtonPair>
-        <WideButton text={tr('View Pending')} onPressed={() => background(c.getApprovalPending(), 'request_permission_page: getApprovalPending')} />
+        <WideButton
+          text={tr('View Pending')}
+          onPressed={() => background(c.getApprovalPending(), 'request_permission_page: getApprovalPending')}
+        />
         <WideButton
           text={tr('View Approved')}
-          onPressed={() => background(c.getPermissionEntry(c.selectedMonth.value, c.yearController.text), 'request_permission_page: getPermissionEntry')}
+          onPressed={() =>
+            background(
+              c.getPermissionEntry(c.selectedMonth.value, c.yearController.text),
+              'request_permission_page: getPermissionEntry',
+            )
+          }
         />
       </ButtonPair>
     </FormColumn>

@@ -23,7 +23,6 @@ export class AddNomineeController extends Controller {}
 /** Placeholder until the employee records screens are built. */
 export class AddTrainingController extends Controller {}
 
-
 /** Placeholder until the hR tools and small profile pages screens are built. */
 export class ChangepassController extends Controller {}
 

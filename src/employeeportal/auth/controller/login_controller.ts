@@ -155,7 +155,11 @@ export class LoginController extends Controller {
     background(box.write('ISSEVENHRS', now), 'login_controller: store ISSEVENHRS');
     background(box.write('ISLOGIN', 'true'), 'login_controller: store ISLOGIN');
     if (this.isDefaultHost.value) background(box.remove('CUSTOM_URL'), 'login_controller: store CUSTOM_URL');
-    else background(box.write('CUSTOM_URL', returnValidCustomUrl(this.customHostField.text.trim())), 'login_controller: store CUSTOM_URL');
+    else
+      background(
+        box.write('CUSTOM_URL', returnValidCustomUrl(this.customHostField.text.trim())),
+        'login_controller: store CUSTOM_URL',
+      );
     background(app().saveAndroidRegId(), 'login_controller: app');
     return 'SUCCESS';
   }

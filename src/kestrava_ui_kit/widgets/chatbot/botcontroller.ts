@@ -89,7 +89,10 @@ export class BotController extends Controller {
   /** The launcher's press: opens the chat and greets the agent by the local hour. */
   openChat(greetingName = ''): void {
     this.isOpen.value = true;
-    background(this.sendMessage(greetingText(this.now(), greetingName), { hidden: true }), 'botcontroller: sendMessage');
+    background(
+      this.sendMessage(greetingText(this.now(), greetingName), { hidden: true }),
+      'botcontroller: sendMessage',
+    );
   }
 
   /** The close button or the back key: the conversation ends and is cleared. */

@@ -158,11 +158,14 @@ function openChatSheet(controller: BotController, headerImage: string): void {
     close: () => Overlays.close(id),
   };
   controller.sheet = sheet;
-  background(result.then(() => {
-    if (controller.sheet !== sheet) return;
-    controller.sheet = null;
-    if (controller.isOpen.value) controller.closeChat({ fromSheet: true });
-  }), 'chatbot: result.then then');
+  background(
+    result.then(() => {
+      if (controller.sheet !== sheet) return;
+      controller.sheet = null;
+      if (controller.isOpen.value) controller.closeChat({ fromSheet: true });
+    }),
+    'chatbot: result.then then',
+  );
 }
 
 /** The chat launcher and, on platforms other than the phone, the chat panel in its place. */

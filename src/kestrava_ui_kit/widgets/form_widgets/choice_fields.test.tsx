@@ -35,7 +35,14 @@ describe('KvSwitchButtonFormField', () => {
 
   test('a flip from false reports true and the switch moves only once rebuilt with true', async () => {
     const onChanged = vi.fn();
-    const { view } = inForm(<KvSwitchButtonFormField isRequired={false} label="Active" initialValue={false} onChanged={onChanged} />);
+    const { view } = inForm(
+      <KvSwitchButtonFormField
+        isRequired={false}
+        label="Active"
+        initialValue={false}
+        onChanged={onChanged}
+      />,
+    );
     const toggle = screen.getByRole('switch', { name: 'Active' });
     await userEvent.setup().click(toggle);
     expect(onChanged).toHaveBeenCalledWith(true);
@@ -60,7 +67,12 @@ describe('KvSwitchButtonFormField', () => {
   ])('a required switch without a value, flipped: %s', async (_name, handled, valid) => {
     const onChanged = vi.fn();
     const { formKey } = inForm(
-      <KvSwitchButtonFormField isRequired label="Consent" initialValue={null} onChanged={handled ? onChanged : null} />,
+      <KvSwitchButtonFormField
+        isRequired
+        label="Consent"
+        initialValue={null}
+        onChanged={handled ? onChanged : null}
+      />,
     );
     await userEvent.setup().click(screen.getByRole('switch', { name: 'Consent' }));
     expect(formKey.validate()).toBe(valid);
@@ -85,14 +97,24 @@ describe('KvRadioButtonFormField', () => {
     [null, true],
     ['O_POS', false],
   ])('required with %j: fails %s', (initialValue, fails) => {
-    const { formKey } = inForm(<KvRadioButtonFormField isRequired label="Blood Group" initialValue={initialValue} options={blood} />);
+    const { formKey } = inForm(
+      <KvRadioButtonFormField isRequired label="Blood Group" initialValue={initialValue} options={blood} />,
+    );
     expect(formKey.validate()).toBe(!fails);
     expect(screen.queryByText('Select the Value for the Blood Group') !== null).toBe(fails);
   });
 
   test('a choice reports the chosen value second', async () => {
     const onChanged = vi.fn();
-    inForm(<KvRadioButtonFormField isRequired={false} label="Blood Group" initialValue="A_POS" options={blood} onChanged={onChanged} />);
+    inForm(
+      <KvRadioButtonFormField
+        isRequired={false}
+        label="Blood Group"
+        initialValue="A_POS"
+        options={blood}
+        onChanged={onChanged}
+      />,
+    );
     expect(screen.getByRole('radio', { name: 'A+' })).toBeChecked();
     await userEvent.setup().click(screen.getByRole('radio', { name: 'O+' }));
     expect(onChanged).toHaveBeenCalledWith('O+', 'O_POS');
@@ -107,14 +129,24 @@ describe('KvCheckboxFormField', () => {
     ['no list', null, true],
     ['one value', ['HI'], false],
   ])('required with %s: fails %s', (_name, initialValue, fails) => {
-    const { formKey } = inForm(<KvCheckboxFormField isRequired label="Languages" initialValue={initialValue} options={langs} />);
+    const { formKey } = inForm(
+      <KvCheckboxFormField isRequired label="Languages" initialValue={initialValue} options={langs} />,
+    );
     expect(formKey.validate()).toBe(!fails);
     expect(screen.queryByText('Select the Value for the Languages') !== null).toBe(fails);
   });
 
   test('each tick and untick reports the flag and the option value', async () => {
     const onChanged = vi.fn();
-    inForm(<KvCheckboxFormField isRequired={false} label="Languages" initialValue={['HI']} options={langs} onChanged={onChanged} />);
+    inForm(
+      <KvCheckboxFormField
+        isRequired={false}
+        label="Languages"
+        initialValue={['HI']}
+        options={langs}
+        onChanged={onChanged}
+      />,
+    );
     const user = userEvent.setup();
     expect(screen.getByRole('checkbox', { name: 'Hindi' })).toBeChecked();
     await user.click(screen.getByRole('checkbox', { name: 'English' }));

@@ -56,7 +56,9 @@ function Cell({ children, bottomRight = false }: { children: ReactNode; bottomRi
         minWidth: 0,
         padding: 5,
         boxSizing: 'border-box',
-        ...(bottomRight ? { display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-end', alignSelf: 'stretch' } : {}),
+        ...(bottomRight
+          ? { display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-end', alignSelf: 'stretch' }
+          : {}),
       }}
     >
       {children}
@@ -94,7 +96,18 @@ function LookupField({ field, label, setLookup }: FormViewWidgetProps) {
 }
 
 const FormViewField = observer(function FormViewField(props: FormViewWidgetProps) {
-  const { field, label, dropColour, values, onChanged, getValue, setValue, setCheckbox, textStyle, inputTextStyle } = props;
+  const {
+    field,
+    label,
+    dropColour,
+    values,
+    onChanged,
+    getValue,
+    setValue,
+    setCheckbox,
+    textStyle,
+    inputTextStyle,
+  } = props;
   const key = field.fieldKey;
   const setAndTell = (value: unknown) => {
     setValue(key, value, change);
@@ -104,7 +117,8 @@ const FormViewField = observer(function FormViewField(props: FormViewWidgetProps
     case KvFormFieldType.INPUT: {
       const held = values.get(key);
       // A held value is shown afresh on every build, so the box always shows the value map's text.
-      const controller = held !== null && held !== undefined ? new TextEditingController(valueText(held)) : field.controller;
+      const controller =
+        held !== null && held !== undefined ? new TextEditingController(valueText(held)) : field.controller;
       return (
         <Cell>
           <KvTextFormField
@@ -181,7 +195,11 @@ const FormViewField = observer(function FormViewField(props: FormViewWidgetProps
             textStyle={textStyle}
             options={field.options}
             onChanged={(on, optionValue) =>
-              setCheckbox(key, optionValue, on, { fieldKey: key, forLookupForm: false, setApiVariables: true })
+              setCheckbox(key, optionValue, on, {
+                fieldKey: key,
+                forLookupForm: false,
+                setApiVariables: true,
+              })
             }
           />
         </Cell>

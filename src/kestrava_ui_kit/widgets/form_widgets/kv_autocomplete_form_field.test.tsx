@@ -56,7 +56,11 @@ describe('KvTagTextField look-up', () => {
     expect(suggestionHandler).toHaveBeenCalledWith('as');
     answer.resolve([asha]);
     const option = await screen.findByRole('option');
-    expect(within(option).getAllByText(/./).map((e) => e.textContent)).toEqual(['E1', 'Asha']);
+    expect(
+      within(option)
+        .getAllByText(/./)
+        .map((e) => e.textContent),
+    ).toEqual(['E1', 'Asha']);
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
@@ -98,18 +102,21 @@ describe('KvTagTextField look-up', () => {
 });
 
 describe('KvTagTextField choosing', () => {
-  test.each([true, false])('a choice is reported with ismultiSelect %s and the text becomes one space', async (ismultiSelect) => {
-    const { box, controller, onTagSelected } = renderTags({ ismultiSelect });
-    const user = userEvent.setup();
-    await user.type(box, 'ra');
-    await user.click(await screen.findByText('Ravi'));
-    expect(onTagSelected).toHaveBeenCalledTimes(1);
-    expect(onTagSelected.mock.calls[0]?.[0]).toBe(ravi);
-    expect(onTagSelected.mock.calls[0]?.[1]).toBe(ismultiSelect);
-    expect(controller.text).toBe(' ');
-    expect(box).toHaveValue(' ');
-    expect(screen.queryByRole('option')).toBeNull();
-  });
+  test.each([true, false])(
+    'a choice is reported with ismultiSelect %s and the text becomes one space',
+    async (ismultiSelect) => {
+      const { box, controller, onTagSelected } = renderTags({ ismultiSelect });
+      const user = userEvent.setup();
+      await user.type(box, 'ra');
+      await user.click(await screen.findByText('Ravi'));
+      expect(onTagSelected).toHaveBeenCalledTimes(1);
+      expect(onTagSelected.mock.calls[0]?.[0]).toBe(ravi);
+      expect(onTagSelected.mock.calls[0]?.[1]).toBe(ismultiSelect);
+      expect(controller.text).toBe(' ');
+      expect(box).toHaveValue(' ');
+      expect(screen.queryByRole('option')).toBeNull();
+    },
+  );
 
   test('keys move through the list and Enter chooses', async () => {
     const { box, onTagSelected } = renderTags();

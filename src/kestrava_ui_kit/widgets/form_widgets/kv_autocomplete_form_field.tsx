@@ -68,7 +68,11 @@ function failureText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-export function requiredTagMessage(isRequired: boolean, label: string | null | undefined, text: string): string | null {
+export function requiredTagMessage(
+  isRequired: boolean,
+  label: string | null | undefined,
+  text: string,
+): string | null {
   return isRequired && text === '' ? 'Please select the value from ' + (label ?? '') + ' suggestions' : null;
 }
 
@@ -145,7 +149,12 @@ const TagBox = observer(function TagBox({
 
   const chosen = selectedTaglist ?? [];
   const keys = keysOf(displayKeys);
-  const rowText: CSSProperties = { fontSize: 14, fontWeight: 400, letterSpacing: 0.25, color: textColor ?? undefined };
+  const rowText: CSSProperties = {
+    fontSize: 14,
+    fontWeight: 400,
+    letterSpacing: 0.25,
+    color: textColor ?? undefined,
+  };
   const items =
     lookup.status === 'done'
       ? lookup.items.filter((item) =>
@@ -173,7 +182,9 @@ const TagBox = observer(function TagBox({
       key={i}
       size="small"
       sx={{ m: '2px' }}
-      label={<span style={rowText}>{shownText(keys[0] !== undefined ? readKey(item, keys[0]) : undefined)}</span>}
+      label={
+        <span style={rowText}>{shownText(keys[0] !== undefined ? readKey(item, keys[0]) : undefined)}</span>
+      }
       onDelete={() => onTagDeleted(item)}
     />
   ));
@@ -196,12 +207,23 @@ const TagBox = observer(function TagBox({
             aria-selected={i === active}
             onMouseDown={(e) => e.preventDefault()}
             onClick={() => choose(item)}
-            style={{ padding: '8px 16px', cursor: 'pointer', background: i === active ? 'rgba(0,0,0,0.08)' : undefined }}
+            style={{
+              padding: '8px 16px',
+              cursor: 'pointer',
+              background: i === active ? 'rgba(0,0,0,0.08)' : undefined,
+            }}
           >
             {isRow(item) ? (
               keys.map((k) => <KvText key={k} text={shownText(readKey(item, k))} textStyle={rowText} />)
             ) : (
-              <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+              <div
+                style={{
+                  display: 'flex',
+                  flexDirection: 'row',
+                  alignItems: 'center',
+                  justifyContent: 'space-between',
+                }}
+              >
                 <KvText text={item as string} textStyle={rowText} />
                 <KVChip
                   label="Add New"

@@ -76,7 +76,11 @@ describe('KvDate date picks', () => {
   });
 
   test('the picker offers only the days from firstDate to lastDate and starts at entryDate', async () => {
-    renderDate({ firstDate: new Date(2024, 2, 5), lastDate: new Date(2024, 2, 20), entryDate: new Date(2024, 2, 10) });
+    renderDate({
+      firstDate: new Date(2024, 2, 5),
+      lastDate: new Date(2024, 2, 20),
+      entryDate: new Date(2024, 2, 10),
+    });
     await userEvent.setup().click(screen.getByRole('button', { name: 'From Date' }));
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByRole('gridcell', { name: '10' })).toHaveAttribute('aria-selected', 'true');

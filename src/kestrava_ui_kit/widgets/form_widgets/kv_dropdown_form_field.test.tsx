@@ -34,7 +34,11 @@ describe('KvDropdownFormField', () => {
     const user = userEvent.setup();
     await user.click(combo);
     const list = await screen.findByRole('listbox');
-    expect(within(list).getAllByRole('option').map((o) => o.textContent)).toEqual(['Select', 'Casual', 'Sick']);
+    expect(
+      within(list)
+        .getAllByRole('option')
+        .map((o) => o.textContent),
+    ).toEqual(['Select', 'Casual', 'Sick']);
     await user.click(within(list).getByRole('option', { name: 'Sick' }));
     expect(onChanged).toHaveBeenCalledWith('SL');
     expect(combo).toHaveTextContent('Casual');

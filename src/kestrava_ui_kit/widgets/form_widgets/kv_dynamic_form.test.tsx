@@ -67,9 +67,14 @@ describe('KvFormDynamic layout', () => {
     const { container } = renderForm(makePage(fields, 2).props);
     const rows = Array.from(container.querySelectorAll('.KvFormRow'));
     expect(rows).toHaveLength(2);
-    expect(within(rows[0] as HTMLElement).getAllByRole('textbox').map((b) => b.closest('.MuiFormControl-root')!.querySelector('label')!.textContent)).toEqual(['First Name', 'Last Name']);
+    expect(
+      within(rows[0] as HTMLElement)
+        .getAllByRole('textbox')
+        .map((b) => b.closest('.MuiFormControl-root')!.querySelector('label')!.textContent),
+    ).toEqual(['First Name', 'Last Name']);
     expect(within(rows[1] as HTMLElement).getByLabelText('City')).toBeInTheDocument();
-    for (const cell of nth(rows, 0).querySelectorAll('.KvFormCell')) expect(cell).toHaveStyle({ flexGrow: '1', padding: '5px' });
+    for (const cell of nth(rows, 0).querySelectorAll('.KvFormCell'))
+      expect(cell).toHaveStyle({ flexGrow: '1', padding: '5px' });
     expect(screen.queryByLabelText('Hidden')).toBeNull();
     expect(screen.queryByLabelText('Far')).toBeNull();
     expect(container.querySelector('.KvFormPanel')).toBeNull();
@@ -83,7 +88,10 @@ describe('KvFormDynamic layout', () => {
     ]);
     const { container } = renderForm(makePage(fields, 2).props);
     const panels = Array.from(container.querySelectorAll('.KvFormPanel')) as HTMLElement[];
-    expect(panels.map((p) => p.querySelector('.KvFormPanel-title')!.textContent)).toEqual(['Address', 'Contact']);
+    expect(panels.map((p) => p.querySelector('.KvFormPanel-title')!.textContent)).toEqual([
+      'Address',
+      'Contact',
+    ]);
     expect(within(nth(panels, 0)).getByLabelText('Street')).toBeInTheDocument();
     expect(within(nth(panels, 0)).getByLabelText('City')).toBeInTheDocument();
     expect(within(nth(panels, 1)).getByLabelText('Phone')).toBeInTheDocument();
@@ -119,13 +127,21 @@ describe('KvFormDynamic layout', () => {
 
 describe('KvFormDynamic fields', () => {
   test('typing tells onChanged; the box shows the value map’s text; required messages show at once', async () => {
-    const fields = new Map([['Nick Name', input({ fieldKey: 'Nick', row: 1, isRequired: true, controller: new TextEditingController() })]]);
+    const fields = new Map([
+      [
+        'Nick Name',
+        input({ fieldKey: 'Nick', row: 1, isRequired: true, controller: new TextEditingController() }),
+      ],
+    ]);
     const { props, values } = makePage(fields, 1);
     renderForm(props);
     expect(screen.getByText('Enter the value for Nick Name field')).toBeInTheDocument();
     const box = screen.getByLabelText('Nick Name');
     await userEvent.setup().type(box, 'Ash');
-    expect(props.onChanged).toHaveBeenLastCalledWith('Nick', 'Ash', { forLookupForm: false, fromOnChanged: true });
+    expect(props.onChanged).toHaveBeenLastCalledWith('Nick', 'Ash', {
+      forLookupForm: false,
+      fromOnChanged: true,
+    });
     expect(screen.queryByText('Enter the value for Nick Name field')).toBeNull();
     await act(async () => {
       values.set('Nick', 'Asha');
@@ -141,7 +157,15 @@ describe('KvFormDynamic fields', () => {
 
   test('a drop-down choice calls setValue, then onChanged, with the chosen value', async () => {
     const fields = new Map([
-      ['Gender', new KvFormField({ type: KvFormFieldType.DROPDOWN, fieldKey: 'Gender', row: 1, options: { Select: '', Female: 'F', Male: 'M' } })],
+      [
+        'Gender',
+        new KvFormField({
+          type: KvFormFieldType.DROPDOWN,
+          fieldKey: 'Gender',
+          row: 1,
+          options: { Select: '', Female: 'F', Male: 'M' },
+        }),
+      ],
     ]);
     const { props, log, values } = makePage(fields, 1, [['Gender', '']]);
     renderForm(props);
@@ -156,10 +180,23 @@ describe('KvFormDynamic fields', () => {
 
   test.each([
     ['DROPDOWN', () => screen.getByRole('combobox'), () => expect(screen.queryByRole('listbox')).toBeNull()],
-    ['DATETIME', () => screen.getByRole('button', { name: 'Field' }), () => expect(screen.queryByRole('dialog')).toBeNull()],
+    [
+      'DATETIME',
+      () => screen.getByRole('button', { name: 'Field' }),
+      () => expect(screen.queryByRole('dialog')).toBeNull(),
+    ],
   ] as const)('a read-only %s field cannot be changed', async (kind, target, check) => {
     const fields = new Map([
-      ['Field', new KvFormField({ type: KvFormFieldType[kind], fieldKey: 'F', row: 1, isReadOnly: true, options: { A: 'a', B: 'b' } })],
+      [
+        'Field',
+        new KvFormField({
+          type: KvFormFieldType[kind],
+          fieldKey: 'F',
+          row: 1,
+          isReadOnly: true,
+          options: { A: 'a', B: 'b' },
+        }),
+      ],
     ]);
     renderForm(makePage(fields, 1, [['F', 'a']]).props);
     await userEvent.setup().click(target());
@@ -176,7 +213,16 @@ describe('KvFormDynamic fields', () => {
   test('a DATETIME field with nothing held opens at today; a pick stores the date-time, not its text', async () => {
     const dateCtl = new TextEditingController('01/01/2000');
     const fields = new Map([
-      ['Birth Date', new KvFormField({ type: KvFormFieldType.DATETIME, fieldKey: 'Dob', row: 1, dateFormat: 'dd/MM/yyyy', dateTextEditingController: dateCtl })],
+      [
+        'Birth Date',
+        new KvFormField({
+          type: KvFormFieldType.DATETIME,
+          fieldKey: 'Dob',
+          row: 1,
+          dateFormat: 'dd/MM/yyyy',
+          dateTextEditingController: dateCtl,
+        }),
+      ],
     ]);
     const { props, values, log } = makePage(fields, 1);
     renderForm(props);
@@ -185,28 +231,59 @@ describe('KvFormDynamic fields', () => {
     await user.click(screen.getByRole('button', { name: 'Birth Date' }));
     const dialog = await screen.findByRole('dialog');
     const today = new Date();
-    expect(within(dialog).getByRole('gridcell', { name: String(today.getDate()) })).toHaveAttribute('aria-selected', 'true');
+    expect(within(dialog).getByRole('gridcell', { name: String(today.getDate()) })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     const day = today.getDate() === 1 ? '2' : '1';
     await user.click(within(dialog).getByRole('gridcell', { name: day }));
     await user.click(within(dialog).getByRole('button', { name: 'Ok' }));
     const picked = new Date(today.getFullYear(), today.getMonth(), Number(day));
     expect(values.get('Dob')).toEqual(picked);
     expect(log).toEqual(['setValue Dob', 'onChanged Dob']);
-    expect(props.onChanged).toHaveBeenCalledWith('Dob', picked, { forLookupForm: false, fromOnChanged: true });
-    expect(dateCtl.text).toBe(`0${day}/${String(today.getMonth() + 1).padStart(2, '0')}/${today.getFullYear()}`);
+    expect(props.onChanged).toHaveBeenCalledWith('Dob', picked, {
+      forLookupForm: false,
+      fromOnChanged: true,
+    });
+    expect(dateCtl.text).toBe(
+      `0${day}/${String(today.getMonth() + 1).padStart(2, '0')}/${today.getFullYear()}`,
+    );
   });
 
   test('check boxes, radio buttons and switches write through their callbacks', async () => {
     const fields = new Map([
-      ['Languages', new KvFormField({ type: KvFormFieldType.CHECKBOX, fieldKey: 'Lang', row: 1, options: { English: 'EN', Hindi: 'HI' } })],
-      ['Shift', new KvFormField({ type: KvFormFieldType.RADIO_BUTTON, fieldKey: 'Shift', row: 2, options: { Day: 'D', Night: 'N' } })],
+      [
+        'Languages',
+        new KvFormField({
+          type: KvFormFieldType.CHECKBOX,
+          fieldKey: 'Lang',
+          row: 1,
+          options: { English: 'EN', Hindi: 'HI' },
+        }),
+      ],
+      [
+        'Shift',
+        new KvFormField({
+          type: KvFormFieldType.RADIO_BUTTON,
+          fieldKey: 'Shift',
+          row: 2,
+          options: { Day: 'D', Night: 'N' },
+        }),
+      ],
       ['Active', new KvFormField({ type: KvFormFieldType.SWITCH_BUTTON, fieldKey: 'Active', row: 3 })],
     ]);
-    const { props, values, log } = makePage(fields, 3, [['Lang', []], ['Active', false]]);
+    const { props, values, log } = makePage(fields, 3, [
+      ['Lang', []],
+      ['Active', false],
+    ]);
     renderForm(props);
     const user = userEvent.setup();
     await user.click(screen.getByRole('checkbox', { name: 'Hindi' }));
-    expect(props.setCheckbox).toHaveBeenCalledWith('Lang', 'HI', true, { fieldKey: 'Lang', forLookupForm: false, setApiVariables: true });
+    expect(props.setCheckbox).toHaveBeenCalledWith('Lang', 'HI', true, {
+      fieldKey: 'Lang',
+      forLookupForm: false,
+      setApiVariables: true,
+    });
     expect(screen.getByRole('checkbox', { name: 'Hindi' })).toBeChecked();
     await user.click(screen.getByRole('radio', { name: 'Night' }));
     expect(values.get('Shift')).toBe('N');
@@ -219,7 +296,10 @@ describe('KvFormDynamic fields', () => {
 
   test('a LOOKUP field registers its key once it is drawn, keeping an existing selection', () => {
     const fields = new Map([
-      ['Manager', new KvFormField({ type: KvFormFieldType.LOOKUP, fieldKey: 'Mgr', lookupKey: 'MgrList', row: 1 })],
+      [
+        'Manager',
+        new KvFormField({ type: KvFormFieldType.LOOKUP, fieldKey: 'Mgr', lookupKey: 'MgrList', row: 1 }),
+      ],
     ]);
     const { props, lookups } = makePage(fields, 1);
     runInAction(() => lookups.set('MgrList', ['kept']));
@@ -240,7 +320,9 @@ describe('KvFormDynamic fields', () => {
 
 describe('KvFormDynamic saving', () => {
   test('onSubmit yielding false shows the untranslated message dialog; Ok closes it', async () => {
-    const { props } = makePage(new Map([['Name', input({ fieldKey: 'Name', row: 1 })]]), 1, [['Name', 'kept']]);
+    const { props } = makePage(new Map([['Name', input({ fieldKey: 'Name', row: 1 })]]), 1, [
+      ['Name', 'kept'],
+    ]);
     props.onSubmit = vi.fn(async () => false);
     renderForm(props);
     const user = userEvent.setup();
@@ -293,7 +375,16 @@ describe('KvFormDynamic saving', () => {
   test('the page’s own validation sees every field of the form', async () => {
     const fields = new Map([
       ['Name', input({ fieldKey: 'Name', row: 1, isRequired: true })],
-      ['Type', new KvFormField({ type: KvFormFieldType.DROPDOWN, fieldKey: 'Type', row: 1, isRequired: true, options: { Select: '', A: 'a' } })],
+      [
+        'Type',
+        new KvFormField({
+          type: KvFormFieldType.DROPDOWN,
+          fieldKey: 'Type',
+          row: 1,
+          isRequired: true,
+          options: { Select: '', A: 'a' },
+        }),
+      ],
     ]);
     const { props, values } = makePage(fields, 1, [['Type', '']]);
     props.onSubmit = vi.fn(async () => props.formKey.validate());

@@ -51,9 +51,25 @@ function fieldEntries(fields: KvFormDynamicProps['fields']): [string, KvFormFiel
   return fields instanceof Map ? Array.from(fields.entries()) : Object.entries(fields);
 }
 
-const lineStyle = { display: 'flex', flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'flex-start', padding: 5 } as const;
+const lineStyle = {
+  display: 'flex',
+  flexDirection: 'row',
+  alignItems: 'flex-start',
+  justifyContent: 'flex-start',
+  padding: 5,
+} as const;
 
-function Panel({ name, lines, titleStyle, borderColor }: { name: string; lines: ReactElement[][]; titleStyle?: TextStyle | null; borderColor?: string | null }) {
+function Panel({
+  name,
+  lines,
+  titleStyle,
+  borderColor,
+}: {
+  name: string;
+  lines: ReactElement[][];
+  titleStyle?: TextStyle | null;
+  borderColor?: string | null;
+}) {
   return (
     <section className="KvFormPanel" aria-label={name} style={{ position: 'relative' }}>
       <div
@@ -77,7 +93,14 @@ function Panel({ name, lines, titleStyle, borderColor }: { name: string; lines: 
       {/* The title sits on the top border, hiding the line behind it. */}
       <span
         className="KvFormPanel-title"
-        style={{ position: 'absolute', left: 40, top: 2, background: '#FFFFFF', padding: '0 0 10px 10px', ...titleStyle }}
+        style={{
+          position: 'absolute',
+          left: 40,
+          top: 2,
+          background: '#FFFFFF',
+          padding: '0 0 10px 10px',
+          ...titleStyle,
+        }}
       >
         {name}
       </span>
@@ -96,7 +119,19 @@ const DynamicFormBody = observer(function DynamicFormBody(props: KvFormDynamicPr
     if (row === null || row === undefined || !Number.isInteger(row) || row < 1 || row > rows.length) continue;
     const control = (
       <Fragment key={label}>
-        {getFormViewWidget(field, label, props.dropColour, values, onChanged, getValue, setValue, setCheckbox, setLookup, props.textStyle, props.inputTextStyle)}
+        {getFormViewWidget(
+          field,
+          label,
+          props.dropColour,
+          values,
+          onChanged,
+          getValue,
+          setValue,
+          setCheckbox,
+          setLookup,
+          props.textStyle,
+          props.inputTextStyle,
+        )}
       </Fragment>
     );
     rows[row - 1]!.push(control); // 1 <= row <= rows.length: checked above
@@ -127,7 +162,13 @@ const DynamicFormBody = observer(function DynamicFormBody(props: KvFormDynamicPr
         else byRow.set(p.row, [p.control]);
       }
       return (
-        <Panel key={name} name={name} lines={Array.from(byRow.values())} titleStyle={props.panelTitleStyle} borderColor={props.panelBorderColor} />
+        <Panel
+          key={name}
+          name={name}
+          lines={Array.from(byRow.values())}
+          titleStyle={props.panelTitleStyle}
+          borderColor={props.panelBorderColor}
+        />
       );
     });
   }
@@ -170,10 +211,17 @@ function KvFormDynamicView(props: KvFormDynamicProps) {
     if (saved === false) await showMissingFieldsDialog();
   };
   return (
-    <div className="KvFormDynamic" style={{ height: '100%', overflowY: 'auto', padding: 15, boxSizing: 'border-box' }}>
+    <div
+      className="KvFormDynamic"
+      style={{ height: '100%', overflowY: 'auto', padding: 15, boxSizing: 'border-box' }}
+    >
       <DynamicFormBody {...props} />
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <Button variant="contained" onClick={() => background(save(), 'kv_dynamic_form: save')} sx={{ textTransform: 'none' }}>
+        <Button
+          variant="contained"
+          onClick={() => background(save(), 'kv_dynamic_form: save')}
+          sx={{ textTransform: 'none' }}
+        >
           Save
         </Button>
       </div>

@@ -63,7 +63,11 @@ export function KvFileUpload({
     >
       {fileNameShow && selectedFiles != null ? <KvText text={selectedFiles} /> : null}
       <CloudUpload style={{ fontSize: 100, color: iconColor }} />
-      <KvButton text="Browse" textStyle={{ fontSize: 12 }} onPressed={() => background(browse(), 'kv_file_upload: browse')} />
+      <KvButton
+        text="Browse"
+        textStyle={{ fontSize: 12 }}
+        onPressed={() => background(browse(), 'kv_file_upload: browse')}
+      />
     </div>
   );
 }

@@ -36,7 +36,9 @@ const IosSwitch = styled(Switch)(({ theme }) => ({
 }));
 
 export function requiredSwitchMessage(isRequired: boolean, label: string, value: unknown): string | null {
-  return isRequired && (value === null || value === undefined) ? 'Select at least one value for ' + label : null;
+  return isRequired && (value === null || value === undefined)
+    ? 'Select at least one value for ' + label
+    : null;
 }
 
 /** A labelled on/off switch. Its check makes the form invalid without showing a text. */

@@ -24,9 +24,24 @@ function renderBox(props: KvTextFormFieldProps, formKey = new KvFormKey(), autov
 describe('KvTextFormField filters', () => {
   test.each<[string, KvTextInputType, KvInputFormatter[], string]>([
     ['the plain number keyboard keeps digits only', KvTextInputType.number, [], '1200'],
-    ['one given filter is the only filter', KvTextInputType.number, [FilteringTextInputFormatter.allow(/[0-9.]/)], '12.00'],
-    ['a decimal number keyboard gets no digits rule', KvTextInputType.numberWithOptions({ decimal: true }), [], '1a2.0-0'],
-    ['a signed number keyboard gets no digits rule', KvTextInputType.numberWithOptions({ signed: true }), [], '1a2.0-0'],
+    [
+      'one given filter is the only filter',
+      KvTextInputType.number,
+      [FilteringTextInputFormatter.allow(/[0-9.]/)],
+      '12.00',
+    ],
+    [
+      'a decimal number keyboard gets no digits rule',
+      KvTextInputType.numberWithOptions({ decimal: true }),
+      [],
+      '1a2.0-0',
+    ],
+    [
+      'a signed number keyboard gets no digits rule',
+      KvTextInputType.numberWithOptions({ signed: true }),
+      [],
+      '1a2.0-0',
+    ],
     ['a text keyboard takes the text as typed', KvTextInputType.text, [], '1a2.0-0'],
   ])('%s', async (_name, textInputType, inputFormatters, shown) => {
     const controller = new TextEditingController();
@@ -40,7 +55,11 @@ describe('KvTextFormField filters', () => {
 
   test('a refused key calls no change handler', async () => {
     const onChangeHandler = vi.fn();
-    const { box } = renderBox({ controller: new TextEditingController('5'), textInputType: KvTextInputType.number, onChangeHandler });
+    const { box } = renderBox({
+      controller: new TextEditingController('5'),
+      textInputType: KvTextInputType.number,
+      onChangeHandler,
+    });
     await userEvent.setup().type(box, 'x');
     expect(onChangeHandler).not.toHaveBeenCalled();
     expect(box).toHaveValue('5');
@@ -65,7 +84,11 @@ describe('KvTextFormField checks', () => {
 
   test('the message goes once the text is typed, and comes back when it is cleared', async () => {
     const user = userEvent.setup();
-    const { box, formKey } = renderBox({ controller: new TextEditingController(), fieldLabel: 'Reason', isRequired: true });
+    const { box, formKey } = renderBox({
+      controller: new TextEditingController(),
+      fieldLabel: 'Reason',
+      isRequired: true,
+    });
     await user.type(box, 'Ill');
     expect(screen.queryByText('Enter the value for Reason field')).toBeNull();
     expect(formKey.validate()).toBe(true);
@@ -81,7 +104,11 @@ describe('KvTextFormField checks', () => {
   });
 
   test('outside autovalidation the message waits for the form to validate', () => {
-    const { formKey } = renderBox({ controller: new TextEditingController(), fieldLabel: 'Amount', isRequired: true }, new KvFormKey(), false);
+    const { formKey } = renderBox(
+      { controller: new TextEditingController(), fieldLabel: 'Amount', isRequired: true },
+      new KvFormKey(),
+      false,
+    );
     expect(screen.queryByText('Enter the value for Amount field')).toBeNull();
     let ok = true;
     act(() => {

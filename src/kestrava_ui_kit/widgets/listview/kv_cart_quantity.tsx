@@ -13,7 +13,13 @@ export function KvCartQuantity({ quantity, incrementHandler, decrementHandler }:
   return (
     <div
       className="KvCartQuantity"
-      style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', padding: 2 }}
+      style={{
+        display: 'flex',
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-evenly',
+        padding: 2,
+      }}
     >
       <IconButton aria-label="decrease" color="default" onClick={() => decrementHandler?.()}>
         <RemoveCircleOutline />

@@ -13,10 +13,21 @@ export interface KvCurrencyProps {
 export function KvCurrency({ amount, symbol, textStyle }: KvCurrencyProps) {
   const parts = amount.split('.');
   return (
-    <span className="KvCurrency" style={{ display: 'inline-flex', flexDirection: 'row', alignItems: 'baseline', padding: 2, whiteSpace: 'nowrap' }}>
+    <span
+      className="KvCurrency"
+      style={{
+        display: 'inline-flex',
+        flexDirection: 'row',
+        alignItems: 'baseline',
+        padding: 2,
+        whiteSpace: 'nowrap',
+      }}
+    >
       <span style={{ ...textStyle }}>{symbol + parts[0]}</span>
       {parts.length > 1 ? (
-        <span style={{ fontSize: 10, fontWeight: 700, color: textStyle?.color ?? undefined }}>{'.' + parts[1]}</span>
+        <span style={{ fontSize: 10, fontWeight: 700, color: textStyle?.color ?? undefined }}>
+          {'.' + parts[1]}
+        </span>
       ) : null}
     </span>
   );

@@ -17,10 +17,17 @@ export interface KvCustomCheckboxProps {
 }
 
 /** The small selection box of list rows; a tap reports the opposite state and the caller rebuilds. */
-export function KvCustomCheckbox({ isSelected, selectedColor, checkColor = '#FFFFFF', onChange }: KvCustomCheckboxProps) {
+export function KvCustomCheckbox({
+  isSelected,
+  selectedColor,
+  checkColor = '#FFFFFF',
+  onChange,
+}: KvCustomCheckboxProps) {
   const theme = useTheme();
   const active =
-    selectedColor ?? (theme.velora as typeof theme.velora | undefined)?.toggleableActiveColor ?? theme.palette.secondary.main;
+    selectedColor ??
+    (theme.velora as typeof theme.velora | undefined)?.toggleableActiveColor ??
+    theme.palette.secondary.main;
   return (
     <ButtonBase
       className="KvCustomCheckbox"

@@ -429,7 +429,10 @@ describe('paging at the end of the list', () => {
           const next = pageNo + 1;
           asked.push(next);
           setPageNo(next);
-          background(Promise.resolve().then(() => setRows(server.slice(0, next * 5))), 'kv_list_page: Promise.resolve then');
+          background(
+            Promise.resolve().then(() => setRows(server.slice(0, next * 5))),
+            'kv_list_page: Promise.resolve then',
+          );
         },
       });
     }
@@ -508,9 +511,21 @@ describe('swipe to delete', () => {
   });
 
   test.each([
-    { name: 'a delete that resolves true takes the row away', answer: () => Promise.resolve(true), gone: true },
-    { name: 'a delete that resolves false slides the row back', answer: () => Promise.resolve(false), gone: false },
-    { name: 'a delete that fails slides the row back', answer: () => Promise.reject(new Error('offline')), gone: false },
+    {
+      name: 'a delete that resolves true takes the row away',
+      answer: () => Promise.resolve(true),
+      gone: true,
+    },
+    {
+      name: 'a delete that resolves false slides the row back',
+      answer: () => Promise.resolve(false),
+      gone: false,
+    },
+    {
+      name: 'a delete that fails slides the row back',
+      answer: () => Promise.reject(new Error('offline')),
+      gone: false,
+    },
   ])('$name', async ({ answer, gone }) => {
     let finish!: () => void;
     const asked = new Promise<void>((r) => (finish = r));
@@ -531,7 +546,9 @@ describe('swipe to delete', () => {
     if (gone) expect(screen.getByTestId('snackbar-message')).toHaveTextContent('1 dismissed');
     else {
       expect(screen.queryByTestId('snackbar')).toBeNull();
-      expect(screen.getByText('Asha 2').closest('.KvSwipeDismiss')!.querySelector('.KvSwipeDismiss-background')).toBeNull();
+      expect(
+        screen.getByText('Asha 2').closest('.KvSwipeDismiss')!.querySelector('.KvSwipeDismiss-background'),
+      ).toBeNull();
     }
     expect(onSwipe).toHaveBeenCalledTimes(1);
   });

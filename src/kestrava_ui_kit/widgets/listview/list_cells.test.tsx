@@ -16,8 +16,17 @@ import { useIsMobileScreen } from './mobile_screen';
 
 afterEach(cleanup);
 
-function cell(field: KvTileField, label: string, value: unknown, opts: Parameters<typeof Common.getListWidget>[5] = {}, spread = false, onTap?: () => void) {
-  const { container } = render(<div style={{ display: 'flex' }}>{Common.getListWidget(field, label, value, onTap, spread, opts)}</div>);
+function cell(
+  field: KvTileField,
+  label: string,
+  value: unknown,
+  opts: Parameters<typeof Common.getListWidget>[5] = {},
+  spread = false,
+  onTap?: () => void,
+) {
+  const { container } = render(
+    <div style={{ display: 'flex' }}>{Common.getListWidget(field, label, value, onTap, spread, opts)}</div>,
+  );
   return container.firstElementChild!.firstElementChild as HTMLElement;
 }
 
@@ -64,8 +73,16 @@ describe('label alignment', () => {
     [KvFieldType.DATE, false, 'start'],
     [KvFieldType.CHIP, false, 'start'],
   ])('%s (spread %s): the label is aligned %s', (type, spread, align) => {
-    const el = cell(new KvTileField({ type, valuePath: 'V', labelAlign: 'end', labelSuffix: ' : ' }), 'Label', 'x', {}, spread);
-    expect(within(el).getByText('Label :', { normalizer: (t) => t.trim() })).toHaveStyle({ textAlign: align });
+    const el = cell(
+      new KvTileField({ type, valuePath: 'V', labelAlign: 'end', labelSuffix: ' : ' }),
+      'Label',
+      'x',
+      {},
+      spread,
+    );
+    expect(within(el).getByText('Label :', { normalizer: (t) => t.trim() })).toHaveStyle({
+      textAlign: align,
+    });
   });
 });
 
@@ -80,7 +97,9 @@ describe('shares of the line', () => {
     [KvFieldType.STATUS, true, '1'],
     [KvFieldType.CURRENCY, true, '1'],
   ])('%s on a %s-narrow screen takes share %s', (type, isMobileScreen, share) => {
-    const el = cell(new KvTileField({ type, valuePath: 'V', flex: 3, mobileFlex: 2 }), 'V', 'x', { isMobileScreen });
+    const el = cell(new KvTileField({ type, valuePath: 'V', flex: 3, mobileFlex: 2 }), 'V', 'x', {
+      isMobileScreen,
+    });
     expect(el).toHaveStyle({ flexGrow: share });
   });
 
@@ -113,7 +132,11 @@ describe('STATUS cells', () => {
     ['false', false],
     ['an empty text', ''],
   ])('%s shows only the label', (_name, value) => {
-    const el = cell(new KvTileField({ type: KvFieldType.STATUS, valuePath: 'IsLate', statusColors: colors }), 'Late', value);
+    const el = cell(
+      new KvTileField({ type: KvFieldType.STATUS, valuePath: 'IsLate', statusColors: colors }),
+      'Late',
+      value,
+    );
     expect(el.querySelector('.KvStatusBadge')).toBeNull();
     expect(el.textContent).toBe('Late ');
   });
@@ -122,7 +145,11 @@ describe('STATUS cells', () => {
     ['true shows the value path', true, 'IsLate', 'rgb(0, 0, 255)'],
     ['a text shows itself', 'Approved', 'Approved', 'rgb(0, 128, 0)'],
   ])('%s on its colour', (_name, value, text, color) => {
-    const el = cell(new KvTileField({ type: KvFieldType.STATUS, valuePath: 'IsLate', statusColors: colors }), 'Late', value);
+    const el = cell(
+      new KvTileField({ type: KvFieldType.STATUS, valuePath: 'IsLate', statusColors: colors }),
+      'Late',
+      value,
+    );
     const badge = el.querySelector('.KvStatusBadge') as HTMLElement;
     expect(badge).toHaveTextContent(text);
     expect(badge).toHaveStyle({ backgroundColor: color });
@@ -130,7 +157,14 @@ describe('STATUS cells', () => {
 
   test('a tap anywhere on the cell calls onTap', () => {
     const onTap = vi.fn();
-    const el = cell(new KvTileField({ type: KvFieldType.STATUS, valuePath: 'S' }), 'Status', 'Approved', {}, false, onTap);
+    const el = cell(
+      new KvTileField({ type: KvFieldType.STATUS, valuePath: 'S' }),
+      'Status',
+      'Approved',
+      {},
+      false,
+      onTap,
+    );
     fireEvent.click(el.querySelector('.KvText') as HTMLElement);
     expect(onTap).toHaveBeenCalledTimes(1);
   });
@@ -140,7 +174,17 @@ describe('BUTTON cells', () => {
   test('true shows the label; a press hands over the whole row', async () => {
     const onPressed = vi.fn();
     const row = parseJson('{"Id":7,"CanCancel":true}') as KvRowData;
-    cell(new KvTileField({ type: KvFieldType.BUTTON, valuePath: 'CanCancel', showLabel: false, buttonOnPressed: onPressed }), 'Cancel', true, { itemData: row });
+    cell(
+      new KvTileField({
+        type: KvFieldType.BUTTON,
+        valuePath: 'CanCancel',
+        showLabel: false,
+        buttonOnPressed: onPressed,
+      }),
+      'Cancel',
+      true,
+      { itemData: row },
+    );
     await userEvent.setup().click(screen.getByRole('button', { name: 'Cancel' }));
     expect(onPressed).toHaveBeenCalledWith(row);
   });
@@ -177,7 +221,9 @@ describe('CURRENCY cells and KvCurrency', () => {
   });
 
   test('an amount with two points shows the symbol, the first and the second part only', () => {
-    const { container } = render(<KvCurrency amount="1.2.3" symbol="₹" textStyle={{ color: 'rgb(255, 0, 0)' }} />);
+    const { container } = render(
+      <KvCurrency amount="1.2.3" symbol="₹" textStyle={{ color: 'rgb(255, 0, 0)' }} />,
+    );
     expect(container).toHaveTextContent(/^₹1\.2$/);
     expect(container.querySelector('.KvCurrency')!.children[1]).toHaveStyle({ color: 'rgb(255, 0, 0)' });
   });
@@ -187,7 +233,10 @@ describe('other cells', () => {
   test('QUANTITY shows the number between minus and plus', async () => {
     const inc = vi.fn();
     const dec = vi.fn();
-    cell(new KvTileField({ type: KvFieldType.QUANTITY, valuePath: 'Qty' }), 'Qty', 3, { incrementHandler: inc, decrementHandler: dec });
+    cell(new KvTileField({ type: KvFieldType.QUANTITY, valuePath: 'Qty' }), 'Qty', 3, {
+      incrementHandler: inc,
+      decrementHandler: dec,
+    });
     const user = userEvent.setup();
     expect(screen.getByText('3')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'increase' }));
@@ -216,7 +265,9 @@ describe('other cells', () => {
   });
 
   test('getKvText: "label : value", or the value alone without the label', () => {
-    const { container, rerender } = render(Common.getKvText(new KvTileField({ valuePath: 'X' }), 'Days', new JsonDouble(2)));
+    const { container, rerender } = render(
+      Common.getKvText(new KvTileField({ valuePath: 'X' }), 'Days', new JsonDouble(2)),
+    );
     expect(container).toHaveTextContent(/^Days : 2\.0$/);
     rerender(Common.getKvText(new KvTileField({ valuePath: 'X', showLabel: false }), 'Days', 2));
     expect(container).toHaveTextContent(/^2$/);
@@ -246,7 +297,16 @@ describe('header cells', () => {
 
   test('a header button press calls its handler', async () => {
     const onPressed = vi.fn();
-    render(Common.getHeaderWidget(new KvListViewHeaderField({ type: KvListViewHeaderFieldType.BUTTON, buttonText: 'Add', buttonOnPressed: onPressed }), false));
+    render(
+      Common.getHeaderWidget(
+        new KvListViewHeaderField({
+          type: KvListViewHeaderFieldType.BUTTON,
+          buttonText: 'Add',
+          buttonOnPressed: onPressed,
+        }),
+        false,
+      ),
+    );
     await userEvent.setup().click(screen.getByRole('button', { name: 'Add' }));
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
@@ -255,7 +315,9 @@ describe('header cells', () => {
 describe('KvCustomCheckbox', () => {
   test('a ticked box reports false on a tap and keeps its look until rebuilt', async () => {
     const onChange = vi.fn();
-    const { rerender } = render(<KvCustomCheckbox isSelected selectedColor="rgb(0, 0, 255)" onChange={onChange} />);
+    const { rerender } = render(
+      <KvCustomCheckbox isSelected selectedColor="rgb(0, 0, 255)" onChange={onChange} />,
+    );
     const box = screen.getByRole('checkbox');
     await userEvent.setup().click(box);
     expect(onChange).toHaveBeenCalledWith(false);
@@ -294,7 +356,11 @@ function Row({ columns, row }: { columns: Map<string, KvTileField>; row: KvRowDa
       {[...lines.keys()].sort().map((n) => (
         <div key={n} data-testid={`line-${n}`} style={{ display: 'flex' }}>
           {lines.get(n)!.map(([label, field]) => (
-            <Fragment key={label}>{Common.getListWidget(field, label, Common.getValue(row, field.valuePath!), null, true, { isMobileScreen })}</Fragment>
+            <Fragment key={label}>
+              {Common.getListWidget(field, label, Common.getValue(row, field.valuePath!), null, true, {
+                isMobileScreen,
+              })}
+            </Fragment>
           ))}
         </div>
       ))}

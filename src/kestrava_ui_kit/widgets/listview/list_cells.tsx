@@ -39,14 +39,30 @@ export function cellShare(field: KvTileField, isMobileScreen: boolean): number {
 const row: CSSProperties = { display: 'flex', flexDirection: 'row', alignItems: 'center', minWidth: 0 };
 const half: CSSProperties = { flex: '1 1 0%', minWidth: 0, display: 'flex', flexDirection: 'column' };
 
-function Cell({ share, type, children, onTap }: { share: number; type: KvFieldType; children: ReactNode; onTap?: (() => void) | null }) {
+function Cell({
+  share,
+  type,
+  children,
+  onTap,
+}: {
+  share: number;
+  type: KvFieldType;
+  children: ReactNode;
+  onTap?: (() => void) | null;
+}) {
   return (
     <div
       className="KvCell"
       data-field-type={type}
       onClick={onTap ? () => onTap() : undefined}
       role={onTap ? 'button' : undefined}
-      style={{ display: 'flex', flexDirection: 'row', flex: `${share} 1 0%`, minWidth: 0, cursor: onTap ? 'pointer' : undefined }}
+      style={{
+        display: 'flex',
+        flexDirection: 'row',
+        flex: `${share} 1 0%`,
+        minWidth: 0,
+        cursor: onTap ? 'pointer' : undefined,
+      }}
     >
       {children}
     </div>
@@ -56,21 +72,33 @@ function Cell({ share, type, children, onTap }: { share: number; type: KvFieldTy
 /** The label and its suffix; only STRING cells (and CURRENCY cells when spread) give it `labelAlign`. */
 function labelText(field: KvTileField, label: string, aligned: boolean): ReactElement | null {
   if (!field.showLabel) return null;
-  return <KvText text={label + field.labelSuffix} textStyle={field.labelStyle} textAlign={aligned ? field.labelAlign : undefined} />;
+  return (
+    <KvText
+      text={label + field.labelSuffix}
+      textStyle={field.labelStyle}
+      textAlign={aligned ? field.labelAlign : undefined}
+    />
+  );
 }
 
 /** Label and value part in equal halves with the free space between them, or flowing one after the other. */
 function Arrange({ spread, label, value }: { spread: boolean; label: ReactNode; value: ReactNode }) {
   if (spread) {
     return (
-      <div className="KvCell-spread" style={{ ...row, flex: '1 1 0%', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+      <div
+        className="KvCell-spread"
+        style={{ ...row, flex: '1 1 0%', justifyContent: 'space-between', alignItems: 'flex-start' }}
+      >
         {label ? <div style={half}>{label}</div> : null}
         <div style={half}>{value}</div>
       </div>
     );
   }
   return (
-    <div className="KvCell-flow" style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-start', flex: '1 1 0%', minWidth: 0 }}>
+    <div
+      className="KvCell-flow"
+      style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-start', flex: '1 1 0%', minWidth: 0 }}
+    >
       {label}
       {value}
     </div>
@@ -134,7 +162,11 @@ export function getListWidget(
     case KvFieldType.QUANTITY:
       return (
         <Cell share={share} type={field.type}>
-          <KvCartQuantity quantity={wholeNumber(value)} incrementHandler={incrementHandler} decrementHandler={decrementHandler} />
+          <KvCartQuantity
+            quantity={wholeNumber(value)}
+            incrementHandler={incrementHandler}
+            decrementHandler={decrementHandler}
+          />
         </Cell>
       );
     case KvFieldType.CHIP:
@@ -142,7 +174,9 @@ export function getListWidget(
         <Cell share={share} type={field.type}>
           <Arrange
             spread={false}
-            label={field.showLabel ? <span style={{ paddingTop: 2 }}>{labelText(field, label, false)}</span> : null}
+            label={
+              field.showLabel ? <span style={{ paddingTop: 2 }}>{labelText(field, label, false)}</span> : null
+            }
             value={<KVChip label={text} textStyle={{ fontWeight: 700 }} />}
           />
         </Cell>
@@ -150,7 +184,11 @@ export function getListWidget(
     case KvFieldType.STATUS:
       return (
         <Cell share={share} type={field.type} onTap={onTap}>
-          <Arrange spread={spread} label={labelText(field, label, false)} value={statusBadge(field, value, text)} />
+          <Arrange
+            spread={spread}
+            label={labelText(field, label, false)}
+            value={statusBadge(field, value, text)}
+          />
         </Cell>
       );
     case KvFieldType.DATE:
@@ -216,7 +254,11 @@ function statusBadge(field: KvTileField, value: unknown, text: string): ReactNod
       elevation={Math.max(0, Math.min(24, Math.round(field.elevation)))}
       sx={{ borderRadius: '5px', p: '4px 8px', ...(fill ? { bgcolor: fill } : {}) }}
     >
-      <KvText text={value === true ? field.valuePath : text} textStyle={field.valueStyle} textAlign="center" />
+      <KvText
+        text={value === true ? field.valuePath : text}
+        textStyle={field.valueStyle}
+        textAlign="center"
+      />
     </Paper>
   );
 }
@@ -231,7 +273,13 @@ export function getHeaderWidget(header: KvListViewHeaderField, _isMobile: boolea
   let content: ReactNode = null;
   switch (header.type) {
     case KvListViewHeaderFieldType.STRING:
-      content = <KvText text={header.textValue} textStyle={header.textStyle} textAlign={header.textAlign ?? undefined} />;
+      content = (
+        <KvText
+          text={header.textValue}
+          textStyle={header.textStyle}
+          textAlign={header.textAlign ?? undefined}
+        />
+      );
       break;
     case KvListViewHeaderFieldType.BUTTON:
       content = (
@@ -255,7 +303,11 @@ export function getHeaderWidget(header: KvListViewHeaderField, _isMobile: boolea
       break;
   }
   return (
-    <div className="KvHeaderCell" data-header-type={header.type} style={{ flex: `${header.flex ?? 1} 1 0%`, minWidth: 0 }}>
+    <div
+      className="KvHeaderCell"
+      data-header-type={header.type}
+      style={{ flex: `${header.flex ?? 1} 1 0%`, minWidth: 0 }}
+    >
       {content}
     </div>
   );

@@ -6,8 +6,16 @@ const WHOLE = /^\d+$/;
 /** The value under `key` of a Map or a plain object; undefined when there is none (inherited names count as none). */
 export function readKey(data: unknown, key: string): unknown {
   if (data instanceof Map) return data.get(key);
-  if (typeof data === 'object' && data !== null && !Array.isArray(data) && !(data instanceof JsonDouble) && !(data instanceof Date)) {
-    return Object.prototype.hasOwnProperty.call(data, key) ? (data as Record<string, unknown>)[key] : undefined;
+  if (
+    typeof data === 'object' &&
+    data !== null &&
+    !Array.isArray(data) &&
+    !(data instanceof JsonDouble) &&
+    !(data instanceof Date)
+  ) {
+    return Object.prototype.hasOwnProperty.call(data, key)
+      ? (data as Record<string, unknown>)[key]
+      : undefined;
   }
   return undefined;
 }
