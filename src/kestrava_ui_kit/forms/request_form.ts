@@ -1,6 +1,7 @@
 // The pieces every request form saves with: the refusal of a check as its snack bar, and a save that cannot
 // post twice, closes its loader once however it ends, and leaves what was typed alone when it fails.
-import { Snack, rx, tr } from '@/facility';
+import { Snack, tr } from '@/facility';
+import { GuardedAction } from '@/core/state/guarded_action';
 import type { CheckFailure } from '@/core/state/ordered_checks';
 import { isRequestError, serverMessage } from '@/core/http/request';
 import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
@@ -31,28 +32,34 @@ export function showCheckFailure(f: CheckFailure): void {
  * it early (before a message, so the message stays) and the ending closes it if the work did not.
  */
 export class GuardedSave {
-  readonly pending = rx(false);
+  private readonly action = new GuardedAction();
 
   constructor(private readonly openLoader: () => () => void = () => Loader.open()) {}
 
+  /** True while a save runs. */
+  get pending() {
+    return this.action.busy;
+  }
+
   /** False when a save was already running, so nothing was started. */
   async run(work: (closeLoader: () => void) => Promise<void>): Promise<boolean> {
-    if (this.pending.value) return false;
-    this.pending.value = true;
-    const close = this.openLoader();
-    let closed = false;
-    const closeOnce = () => {
-      if (closed) return;
-      closed = true;
-      close();
-    };
-    try {
-      await work(closeOnce);
-    } finally {
-      closeOnce();
-      this.pending.value = false;
-    }
-    return true;
+    let started = false;
+    await this.action.run(async () => {
+      started = true;
+      const close = this.openLoader();
+      let closed = false;
+      const closeOnce = () => {
+        if (closed) return;
+        closed = true;
+        close();
+      };
+      try {
+        await work(closeOnce);
+      } finally {
+        closeOnce();
+      }
+    });
+    return started;
   }
 }
 
