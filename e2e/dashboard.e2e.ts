@@ -74,7 +74,7 @@ test('sign-in lands on the drawn dashboard: card, counters and salary from the s
   expect(await storedString(page, 'EMP_CODE')).toBe('E1001');
   expect(await storedString(page, 'SORT_FIRST_NAME')).toBe('AV');
   expect(await storedString(page, 'EMPLOYEE_ID')).toBe('1001');
-  expect(await storedString(page, 'COMPANY_ID')).toBe('3');
+  expect(await storedString(page, 'COMPANY_ID')).toBe('1');
 
   await shootBoth(page, 'dashboard', { back: true });
   await expectAccessible(page, 'dashboard');

@@ -3,7 +3,7 @@
 // holiday stay current.
 import type { Sandbox } from '../context';
 import { real, type JsonValue } from '../json';
-import { DEMO_EMPLOYEE, DEMO_EMPLOYEE_ID, DEPARTMENTS, LEAVE_TYPES } from './leave';
+import { DEMO_EMPLOYEE, DEPARTMENTS, LEAVE_TYPES } from './leave';
 
 export type SurveyMode = 'off' | 'optional' | 'mandatory';
 
@@ -239,7 +239,6 @@ export function survey(mode: SurveyMode, today: Date) {
 }
 
 export const SURVEY_SAVED = 'Survey Saved Successfully';
-export const EMPLOYEE_IDS = { Id: DEMO_EMPLOYEE_ID, CompanyId: COMPANY_ID };
 
 const COLOURS = ['#1565c0', '#2e7d32', '#6a1b9a', '#c62828', '#00838f', '#ef6c00'];
 

@@ -145,7 +145,9 @@ export function calendarRoutes(sandbox: Sandbox): Hono {
     jsonReply(permissionEntries(today()).map((p) => eventRow(p.day, p.day, p.name))),
   );
 
-  routes.get('/api/Payroll/getShiftScheduleByEmployee', (c) => {
+  // The request forms ask the same path with an "empId"; those answers are the requests area's.
+  routes.get('/api/Payroll/getShiftScheduleByEmployee', async (c, next) => {
+    if (c.req.query('empId') !== undefined) return next();
     const day = parseDayText(c.req.query('entryDate'));
     if (!day) return textReply('entryDate (dd/MM/yyyy) is required', 400);
     const shift = punchDayOf(day, today())?.kind === 'night' ? NIGHT_SHIFT : DAY_SHIFT;

@@ -2,7 +2,6 @@ import { Hono, type Context } from 'hono';
 import type { Sandbox } from '../context';
 import {
   DASHBOARD_SETTINGS,
-  EMPLOYEE_IDS,
   LAST_INCREMENT,
   LAST_SALARY,
   LEAVE_STATUS,
@@ -32,7 +31,7 @@ export function dashboardRoutes(sandbox: Sandbox): Hono {
   routes.get('/api/Profile/GetDynamicDashboardSetting', () => jsonReply(DASHBOARD_SETTINGS));
   routes.get('/api/MobileApp/getEmployeeNameDepartment', () => jsonReply(employeeHeader()));
   routes.get('/api/Profile/getDashboardData_Global', () => jsonReply(dashboardGlobal(today())));
-  routes.get('/api/Profile/GetEmpDetail', () => jsonReply(EMPLOYEE_IDS));
+  // GetEmpDetail is the requests area's, for whoever is signed in.
   routes.get('/api/MobileApp/getLastSalary', () => textReply(LAST_SALARY));
   routes.get('/api/MobileApp/getLeaveStatus', () => textReply(LEAVE_STATUS));
   routes.get('/api/MyProfile/YTDTax', () => textReply(YTD_TAX));
