@@ -13,6 +13,12 @@ import {
 } from '../data/device';
 import { jsonReply, ordered, textReply } from '../json';
 
+// A 1 × 1 light grey PNG; the map stretches it over each 256 px square.
+const TILE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGN48eIJAAVwArWgv+PpAAAAAElFTkSuQmCC',
+  'base64',
+);
+
 const FACES_DIR = fileURLToPath(new URL('../faces', import.meta.url));
 
 const states = new WeakMap<object, DeviceState>();
@@ -46,6 +52,12 @@ export function deviceRoutes(sandbox: Sandbox): Hono {
       ]),
     );
   });
+
+  // One plain tile for every square of the map, so maps draw without the internet.
+  routes.get(
+    '/__sandbox/tiles/:z/:x/:y',
+    () => new Response(TILE, { headers: { 'Content-Type': 'image/png' } }),
+  );
 
   routes.get('/__sandbox/faces/:name', async (c) => {
     const name = c.req.param('name');

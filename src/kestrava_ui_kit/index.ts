@@ -67,3 +67,4 @@ export * from './widgets/approval/kv_approval_card';
 export * from './widgets/approval/date_range_filter';
 export * from './widgets/report';
 export * from './forms/request_form';
+export * from './widgets/map/kv_map';
