@@ -25,6 +25,7 @@ import * as punch from './dashboard_punch';
 import * as survey from './dashboard_survey';
 import * as picture from './dashboard_profile_pic';
 import { checkVersion } from './dashboard_update';
+import { INITIAL_MAP_POSITION, type MapPosition, type PunchCircle, type PunchMarker } from './punch_types';
 
 /** What the punch row needs of the punch settings until the punch flow fills them. */
 export interface PunchButtonState {
@@ -50,6 +51,16 @@ export class DashboardDetailController extends Controller {
   readonly selfiMisMatchLog = rx(false);
   readonly todaysLastPunch = rx<string | null>('Unswiped');
   readonly isPunchedNow = rx(false);
+
+  // The punch sheet: reset at each opening, filled by the position look-up.
+  readonly isLocationLoading = rx(true);
+  readonly isLocationFound = rx(false);
+  readonly address = rx('');
+  readonly addressFrom = rx('0');
+  readonly mapPosition = rx<MapPosition>(INITIAL_MAP_POSITION);
+  readonly markers = rx<PunchMarker[]>([]);
+  readonly circles = rx<PunchCircle[]>([]);
+  readonly isCameraException = rx(false);
 
   // Pictures picked for the punch selfie and the profile picture.
   readonly selectedImagePath = rx('');
