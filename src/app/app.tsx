@@ -2,7 +2,16 @@ import { CssBaseline, ThemeProvider } from '@mui/material';
 import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { AppEvents, background, createPage, Get, initTranslations, Nav, tr } from '@/facility';
+import {
+  AppEvents,
+  addRoutesLater,
+  background,
+  createPage,
+  Get,
+  initTranslations,
+  Nav,
+  tr,
+} from '@/facility';
 import { KvPageNotFound } from '@/kestrava_ui_kit';
 import { AppView } from '@/employeeportal/views/appview';
 import { plugin } from '@/employeeportal/plugin';
@@ -14,7 +23,7 @@ import { localeName, LocalizationService } from '@/employeeportal/services/local
 import { loadShell, setFirstScreenPrefetch } from '@/employeeportal/views/shell_loader';
 import { storageBox } from '@/platform/storage';
 import { getPages, initialRoute, translationsOf } from '@/core/app_config';
-import { appPages } from './route_registry';
+import { corePages } from '@/employeeportal/core_pages';
 import type { Plugin } from '@/core/plugin';
 import { ShellErrorBoundary } from './shell_error_boundary';
 
@@ -33,13 +42,16 @@ export function bootNavigation(
   new AppBinding(Object.fromEntries(plugins.map((p) => [p.id, p]))).dependencies();
   const pages = getPages(plugins);
   Nav.setRoutes(pages, createPage('/', KvPageNotFound));
+  // The modules' route tables are not part of the login page's script.
+  addRoutesLater(() => moduleTable().then((m) => m.moduleEntries()));
   Nav.start(initialRoute, { memory: opts.memory });
   installBackButtonGuard();
   AppEvents.handle('reviewPrompt', () => ReviewApi.shouldReviewAsk());
   // After sign-in the route the stack holds shows, so its chunks are fetched with the shell.
-  setFirstScreenPrefetch(() => {
+  setFirstScreenPrefetch(async () => {
+    await Nav.routesReady();
     const first = Nav.hasRoute(Nav.currentRoute) ? Nav.currentRoute : initialRoute;
-    return pages.find((p) => p.name === first)?.load?.();
+    return Nav.routeNamed(first)?.load?.();
   });
   // With a stored session the shell is wanted at once; the route's own chunks come as it opens.
   if (storageBox().hasData('ACCESS_KEY_NEW')) background(loadShell(), 'shell at start');
@@ -66,4 +78,8 @@ export const CreateApp = observer(function CreateApp() {
   );
 });
 
-export const plugins = (): Plugin[] => [plugin(appPages())];
+const moduleTable = () => import('./route_registry');
+
+export const plugins = (): Plugin[] => [
+  plugin(corePages(() => moduleTable().then((m) => m.dynamicPageBindings()))),
+];

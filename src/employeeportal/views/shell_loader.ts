@@ -1,4 +1,4 @@
-import { background } from '@/facility';
+import { background, i18nInstance } from '@/facility';
 
 export type ShellModule = typeof import('./shell');
 
@@ -35,7 +35,10 @@ export function setFirstScreenPrefetch(load: () => Promise<unknown> | undefined)
  * itself never waits for it. Safe to call often: each part is fetched once.
  */
 export function prefetchSignedIn(): void {
-  if (!shell) background(loadShell(), 'shell prefetch');
+  if (!shell) {
+    background(loadShell(), 'shell prefetch');
+    background(i18nInstance(), 'translations library');
+  }
   if (firstScreenStarted || !firstScreen) return;
   firstScreenStarted = true;
   const p = firstScreen();
