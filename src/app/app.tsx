@@ -18,7 +18,6 @@ import { plugin } from '@/employeeportal/plugin';
 import { AppBinding } from '@/employeeportal/bindings/appbinding';
 import { defaultAppTheme, ThemeController } from '@/employeeportal/controller/theme_controller';
 import { installBackButtonGuard } from '@/employeeportal/helper/back_button';
-import { ReviewApi } from '@/employeeportal/helper/review_api';
 import { localeName, LocalizationService } from '@/employeeportal/services/localization_service';
 import { loadShell, setFirstScreenPrefetch } from '@/employeeportal/views/shell_loader';
 import { storageBox } from '@/platform/storage';
@@ -46,7 +45,13 @@ export function bootNavigation(
   addRoutesLater(() => moduleTable().then((m) => m.moduleEntries()));
   Nav.start(initialRoute, { memory: opts.memory });
   installBackButtonGuard();
-  AppEvents.handle('reviewPrompt', () => ReviewApi.shouldReviewAsk());
+  // The prompt and its dialog come after a punch, never on the login page.
+  AppEvents.handle('reviewPrompt', () =>
+    background(
+      import('@/employeeportal/helper/review_api').then((m) => m.ReviewApi.shouldReviewAsk()),
+      'review prompt',
+    ),
+  );
   // After sign-in the route the stack holds shows, so its chunks are fetched with the shell.
   setFirstScreenPrefetch(async () => {
     await Nav.routesReady();
