@@ -41,8 +41,14 @@ export function bootNavigation(
   new AppBinding(Object.fromEntries(plugins.map((p) => [p.id, p]))).dependencies();
   const pages = getPages(plugins);
   Nav.setRoutes(pages, createPage('/', KvPageNotFound));
-  // The modules' route tables are not part of the login page's script.
-  addRoutesLater(() => moduleTable().then((m) => m.moduleEntries()));
+  // The modules' route tables are not part of the login page's script: signed in they are wanted at once,
+  // on the login page once it has drawn.
+  const signedIn = storageBox().hasData('ACCESS_KEY_NEW');
+  addRoutesLater(() =>
+    (signedIn ? Promise.resolve() : afterFirstPaint())
+      .then(() => moduleTable())
+      .then((m) => m.moduleEntries()),
+  );
   Nav.start(initialRoute, { memory: opts.memory });
   installBackButtonGuard();
   // The prompt and its dialog come after a punch, never on the login page.
@@ -59,7 +65,7 @@ export function bootNavigation(
     return Nav.routeNamed(first)?.load?.();
   });
   // With a stored session the shell is wanted at once; the route's own chunks come as it opens.
-  if (storageBox().hasData('ACCESS_KEY_NEW')) background(loadShell(), 'shell at start');
+  if (signedIn) background(loadShell(), 'shell at start');
 }
 
 /** The app object: its theme is the theme controller's once one is set, the toolkit's default before. */
@@ -84,6 +90,14 @@ export const CreateApp = observer(function CreateApp() {
 });
 
 const moduleTable = () => import('./route_registry');
+
+/** Resolves once the page is idle after its first frames (a timer where the browser has no idle callback). */
+function afterFirstPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
+    else setTimeout(resolve, 200);
+  });
+}
 
 export const plugins = (): Plugin[] => [
   plugin(corePages(() => moduleTable().then((m) => m.dynamicPageBindings()))),
