@@ -14,6 +14,8 @@ export interface KvMapCircle extends KvLatLng {
   radiusMeters: number;
   color: string;
   fillOpacity?: number;
+  /** The outline's width in px, 1 unless given; 0 draws none. */
+  strokeWeight?: number;
 }
 
 /** What a screen may ask of a drawn map. */
