@@ -35,6 +35,7 @@ function AddAddressSheet({
         height={MAP_HEIGHT}
         center={point}
         zoom={17}
+        zoomControl={false}
         markers={[
           { ...point, color: MARKER_COLOR, title: 'Your Locaiton', snippet: 'Confirm your location' },
         ]}

@@ -30,6 +30,8 @@ export interface KvMapHandle {
 export interface KvMapProps {
   center: KvLatLng;
   zoom?: number;
+  /** The zoom buttons; shown unless false (a pinch and the wheel still zoom). */
+  zoomControl?: boolean;
   markers?: readonly KvMapMarker[];
   circles?: readonly KvMapCircle[];
   /** Fit these points once the map has its size, with this padding (tries a bounded number of times). */

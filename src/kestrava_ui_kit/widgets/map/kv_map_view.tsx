@@ -81,6 +81,7 @@ export default function KvMapView(props: KvMapProps) {
       <MapContainer
         center={[center.lat, center.lng]}
         zoom={zoom}
+        zoomControl={props.zoomControl ?? true}
         style={{ height: '100%', width: '100%' }}
         attributionControl={false}
       >
