@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { Overlays, ScreenState } from '@/facility';
+import { Get, Overlays, ScreenState } from '@/facility';
+import { CoreService } from '@/core/services/core_services';
 import { FakeHrServer, settle, signOut, signedIn, snacks, overlayKinds } from '@/testing/fake_hr_server';
 import { setGeocoder, type Placemark } from '@/platform/geocoder';
 import { setGeolocation, type DevicePosition, type LocationPermission } from '@/platform/geolocation';
@@ -88,6 +89,16 @@ describe('the list', () => {
     hr.reply(LIST, reply);
     const c = await tab();
     expect(c.state.value).toEqual(ScreenState.error(SOME_ERROR));
+  });
+
+  test('a reply that never comes in time ends in the error view too', async () => {
+    const box = Get.find(CoreService).storage;
+    Get.delete(CoreService);
+    Get.put(CoreService, await new CoreService(20).init(box));
+    hr.reply(LIST, () => new Promise((r) => setTimeout(() => r({ json: PLACES }), 200)));
+    const c = new SetAddressController();
+    c.onInit();
+    await expect.poll(() => c.state.value.status, { timeout: 1000 }).toBe('error');
   });
 });
 
