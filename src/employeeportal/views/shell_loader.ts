@@ -1,4 +1,5 @@
 import { background, i18nInstance } from '@/facility';
+import { preloadFieldBoxes } from '@/kestrava_ui_kit/widgets/form_widgets/kv_text_form_field';
 
 export type ShellModule = typeof import('./shell');
 
@@ -14,6 +15,8 @@ export function loadedShell(): ShellModule | undefined {
 
 /** Fetches the shell's chunk once; a failed fetch may be tried again. */
 export function loadShell(): Promise<ShellModule> {
+  // The signed-in screens' text fields draw boxes the login page does not.
+  if (!loading) background(preloadFieldBoxes(), 'text field boxes');
   loading ??= import('./shell').then(
     (m) => (shell = m),
     (e: unknown) => {
