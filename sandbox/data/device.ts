@@ -63,6 +63,8 @@ export interface DeviceState {
   faces: Map<string, string[]>;
   /** Uploaded registration pictures by file name, as received. */
   faceUploads: Map<string, Uint8Array>;
+  /** Uploads received so far; each one's pictures are named by its number. */
+  faceUploadCount: number;
 }
 
 export function createDeviceState(): DeviceState {
@@ -73,6 +75,7 @@ export function createDeviceState(): DeviceState {
     trackingStarts: [],
     faces: new Map([['E1001', REGISTERED_FACES.map((f) => `/__sandbox/faces/${f}`)]]),
     faceUploads: new Map(),
+    faceUploadCount: 0,
   };
 }
 

@@ -78,8 +78,9 @@ export function deviceRoutes(sandbox: Sandbox): Hono {
     if (!parts.every(isJpeg)) return textReply('Only JPEG pictures are accepted.', 400);
     const state = deviceState(sandbox);
     const code = me(c);
+    const upload = ++state.faceUploadCount;
     const paths = parts.map((bytes, i) => {
-      const name = `${code}-${state.faceUploads.size + 1}-${i + 1}.jpg`;
+      const name = `${code}-${upload}-${i + 1}.jpg`;
       state.faceUploads.set(name, bytes);
       return `/__sandbox/faces/uploads/${name}`;
     });

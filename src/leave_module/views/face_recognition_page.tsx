@@ -52,6 +52,7 @@ const RegistrationView = observer(function RegistrationView({ c }: { c: FaceReco
           fontWeight: 500,
           fontFamily: 'Montserrat-Light, Montserrat, sans-serif',
           px: 2,
+          mt: 2,
         }}
       >
         To proceed, please upload your clear picture for selfie face registration.
