@@ -319,7 +319,11 @@ describe('face registration upload', () => {
   test.each<[string, () => Response, string | null]>([
     ['200, empty body: saved', () => new HttpResponse(null, { status: 200 }), null],
     ['500, empty body: refused, never saved', () => new HttpResponse(null, { status: 500 }), 'refused'],
-    ['200 with a text: the text', () => HttpResponse.text('Face already registered'), 'Face already registered'],
+    [
+      '200 with a text: the text',
+      () => HttpResponse.text('Face already registered'),
+      'Face already registered',
+    ],
     ['400 with a text: the text', () => HttpResponse.text('Only JPEG', { status: 400 }), 'Only JPEG'],
     ['a web page: refused', () => HttpResponse.html('<html><body>proxy</body></html>'), 'refused'],
     ['no reply: offline', () => HttpResponse.error(), 'offline'],

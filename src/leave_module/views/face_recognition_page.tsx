@@ -76,7 +76,7 @@ type Loading =
  * A registered picture over the network: the share of bytes received while it loads, when the reply gives
  * its size. A reply the page may not read (another origin) is left to the image element itself.
  */
-function NetworkPicture({ url, index }: { url: string; index: number }) {
+export function NetworkPicture({ url, index }: { url: string; index: number }) {
   const [state, setState] = useState<Loading>({ kind: 'loading', fraction: null });
   useEffect(() => {
     let objectUrl: string | null = null;
@@ -118,8 +118,7 @@ function NetworkPicture({ url, index }: { url: string; index: number }) {
       <CircularProgress aria-label={label} variant="determinate" value={state.fraction * 100} />
     );
   }
-  if (state.kind === 'failed')
-    return <BrokenImageOutlinedIcon role="img" aria-label={label} color="disabled" />;
+  if (state.kind === 'failed') return <BrokenImageOutlinedIcon titleAccess={label} color="disabled" />;
   return (
     <Box
       component="img"
