@@ -125,6 +125,8 @@ test('E1001 regularizes a day without its out punch, M2001 approves it, E1001 se
   await expect(page.getByText('From date is empty')).toBeVisible();
   await expect(filter).toBeVisible();
   await shootThemes(page, 'regularization-filter');
+  // The back key closes the top overlay: the snack bar first, while it shows.
+  await expect(page.getByText('Please select From Date.')).toHaveCount(0);
   await page.keyboard.press('Escape');
   await expect(filter).toHaveCount(0);
   expect(of(await sandboxRequests(request), 'GetAttendanceRegularizationDate')).toHaveLength(0);
@@ -214,6 +216,7 @@ test('E1001 regularizes a day without its out punch, M2001 approves it, E1001 se
   await expect(decided.getByRole('button', { name: 'Re-Update' })).toBeVisible();
   await expect(decided).toContainText('09:05');
   await expect(decided).not.toContainText('Wrong Entry');
+  await shootThemes(page, 'regularization-decided');
 });
 
 test('a day the server refuses says why; a failed list shows the error view and a date search brings days', async ({
