@@ -216,6 +216,7 @@ test('E1001 regularizes a day without its out punch, M2001 approves it, E1001 se
   await expect(decided.getByRole('button', { name: 'Re-Update' })).toBeVisible();
   await expect(decided).toContainText('09:05');
   await expect(decided).not.toContainText('Wrong Entry');
+  await decided.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await shootThemes(page, 'regularization-decided');
 });
 
