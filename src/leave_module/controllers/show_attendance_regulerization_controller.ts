@@ -61,14 +61,14 @@ export class ShowAttendanceRegulerizationController extends Controller {
   override onInit(): void {
     super.onInit();
     background(this.getAttendanceRegularization(), 'regularization list');
-    this.employeeId.value = storedEmployeeId() ?? null;
-    if (this.employeeId.value === null) {
-      this.employeeLookup = (async () => {
-        const id = idOfDetails(await this.getEmpDetail());
-        if (id !== undefined) this.employeeId.value = id;
-      })();
-      background(this.employeeLookup, 'regularization employee');
-    }
+    // Read inside the promise: a missing store fails the look-up, never the screen's opening.
+    this.employeeLookup = (async () => {
+      this.employeeId.value = storedEmployeeId() ?? null;
+      if (this.employeeId.value !== null) return;
+      const id = idOfDetails(await this.getEmpDetail());
+      if (id !== undefined) this.employeeId.value = id;
+    })();
+    background(this.employeeLookup, 'regularization employee');
   }
 
   /** The employee's details; the body on a 200 (its "Id" is kept), else "". */
