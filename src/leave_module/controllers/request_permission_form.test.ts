@@ -21,9 +21,8 @@ interface Form {
   month: string;
   dateKey: string;
   fill: (c: PermissionFormController) => void;
-  validations: string[];
-  manager: string;
-  post: string;
+  /** What a save sends, in order: the validations, the manager check, the post. */
+  save: string[];
   pendingModule: string;
 }
 
@@ -40,9 +39,11 @@ const FORMS: Form[] = [
       f.hoursController.text = '2';
       f.minutesController.text = '5';
     },
-    validations: ['/api/Payroll/validationPermissionEntry'],
-    manager: '/api/Payroll/chkManager',
-    post: '/api/Payroll/savePermissionApproval',
+    save: [
+      '/api/Payroll/validationPermissionEntry',
+      '/api/Payroll/chkManager',
+      '/api/Payroll/savePermissionApproval',
+    ],
     pendingModule: '10',
   },
   {
@@ -59,33 +60,32 @@ const FORMS: Form[] = [
       f.toHourController.text = '11';
       f.toMinuteController.text = '30';
     },
-    validations: [
+    save: [
       '/api/Payroll/validationPermissionEntryDayWise',
       '/api/Payroll/validationPermissionEntryFromTo',
+      '/api/Payroll/chkMgr',
+      '/api/Payroll/savePermissionFromToApproval',
     ],
-    manager: '/api/Payroll/chkMgr',
-    post: '/api/Payroll/savePermissionFromToApproval',
     pendingModule: '11',
   },
 ];
 
+// Every step of a save passes on an empty reply: no refusal, and a manager answer other than "0".
 const hr = new FakeHrServer(() => [
   [SETTING, { json: '{"FieldValue1":"SINGLE","ApprovedMatrixResult":true}' }],
+  ['/api/Profile/GetEmpDetail', { json: '{"Id":1001,"CompanyId":1}' }],
   [SHIFT, { json: '{"FHour":"09:00","THour":"18:00","Sname":"General","Status":1}' }],
-  ...FORMS.flatMap((f): [string, { json?: string; body?: string }][] => [
-    [f.month, { json: '{"List":[]}' }],
-    ...f.validations.map((v): [string, { body: string }] => [v, { body: '' }]),
-    [f.manager, { body: '1' }],
-    [f.post, { body: '' }],
-  ]),
+  ...FORMS.flatMap((f) =>
+    [f.month, ...f.save].map((path): [string, { body: string }] => [path, { body: '' }]),
+  ),
 ]);
 beforeAll(() => hr.server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => hr.server.close());
 beforeEach(async () => {
   hr.reset();
-  await signedIn({ EMPLOYEE_ID: '1001' });
+  await signedIn();
 });
-afterEach(() => signOut());
+afterEach(signOut);
 
 async function opened(f: Form, entryType = f.entryType): Promise<PermissionFormController> {
   hr.reply(SETTING, { json: `{"FieldValue1":"${entryType}","ApprovedMatrixResult":true}` });
@@ -118,8 +118,8 @@ describe.each(FORMS)('the $name form', (f) => {
     const c = await filledIn(f);
     const month = c.selectedMonth.value;
     await expect(c.saveButtonClicked()).resolves.toBe(true);
-    expect(hr.paths()).toEqual([...f.validations, f.manager, f.post]);
-    expect(hr.to(f.post)[0]!.body).toContain('2024-03-05T00:00:00.000');
+    expect(hr.paths()).toEqual(f.save);
+    expect(hr.to(f.save.at(-1)!)[0]!.body).toContain('2024-03-05T00:00:00.000');
     expect(snacks()).toEqual([{ title: 'Success', message: 'Record Saved Successfully!!' }]);
     expect(c.permissionDateController.text).toBe('');
     expect(c.reasonController.text).toBe('');
@@ -137,10 +137,10 @@ describe.each(FORMS)('the $name form', (f) => {
   });
 
   test("the server's refusal stops the save with its words; the entry stays", async () => {
-    hr.reply(f.validations[0]!, { body: 'Monthly permission limit exceeded' });
+    hr.reply(f.save[0]!, { body: 'Monthly permission limit exceeded' });
     const c = await filledIn(f);
     await c.saveButtonClicked();
-    expect(hr.paths()).toEqual([f.validations[0]]);
+    expect(hr.paths()).toEqual(f.save.slice(0, 1));
     expect(snacks()).toEqual([{ title: 'Error', message: 'Monthly permission limit exceeded' }]);
     expect(c.permissionDateController.text).toBe('05/03/2024');
   });
@@ -159,22 +159,22 @@ describe.each(FORMS)('the $name form', (f) => {
 });
 
 test('the hours form stops at a manager check of "0"; the hour-to-hour one asks twice and posts directly', async () => {
-  const [byHours, fromTo] = FORMS as [Form, Form];
-  hr.reply(byHours.manager, { body: '0' });
-  await (await filledIn(byHours)).saveButtonClicked();
-  expect(hr.paths()).toEqual([...byHours.validations, byHours.manager]);
+  hr.reply('/api/Payroll/chkManager', { body: '0' });
+  await (await filledIn(FORMS[0]!)).saveButtonClicked();
+  expect(hr.paths()).toEqual(['/api/Payroll/validationPermissionEntry', '/api/Payroll/chkManager']);
   expect(snacks()).toEqual([
     { title: 'Manager is not Assigned', message: 'Please Assigned the Manager first.' },
   ]);
 
   signOut();
-  await signedIn({ EMPLOYEE_ID: '1001' });
-  hr.reply(fromTo.manager, { body: '0' });
-  await (await filledIn(fromTo)).saveButtonClicked();
+  await signedIn();
+  hr.reply('/api/Payroll/chkMgr', { body: '0' });
+  await (await filledIn(FORMS[1]!)).saveButtonClicked();
   expect(hr.paths()).toEqual([
-    ...fromTo.validations,
-    fromTo.manager,
-    fromTo.manager,
+    '/api/Payroll/validationPermissionEntryDayWise',
+    '/api/Payroll/validationPermissionEntryFromTo',
+    '/api/Payroll/chkMgr',
+    '/api/Payroll/chkMgr',
     '/api/Payroll/savePermissionEntryFromTo',
   ]);
 });
