@@ -29,11 +29,7 @@ import {
   type PendingLeaveRow,
   type Person,
 } from './approval_leave_rules';
-import {
-  ApprovalListController,
-  reportDecisionFailure,
-  showDecisionSuccess,
-} from './filtered_approval_controller';
+import { ApprovalListController } from './filtered_approval_controller';
 
 const SOME_ERROR = 'Some Error Occured Try again Later';
 const SOME_ERROR_2 = 'Some Error Occurred Try again Later';
@@ -244,11 +240,11 @@ export class ApprovalLeaveController extends ApprovalListController<PendingLeave
     );
     if (!outcome) return;
     if (outcome.kind === 'done') {
-      showDecisionSuccess('Success', 'Record updated successfully', BLUE);
+      this.showDecisionSuccess('Success', 'Record updated successfully', BLUE);
       this.setData();
       return;
     }
-    reportDecisionFailure(outcome, {
+    this.reportDecisionFailure(outcome, {
       log: 'leave decision failed',
       refused: 'Record Not Updated. Something Went Wrong!',
       offline: true,

@@ -1,6 +1,6 @@
 import { ScreenState } from '@/facility';
 import type { Decision } from '@/core/approval/approval_list';
-import { monthRange, type EmployeeRow } from '@/core/approval/filter';
+import { monthRange } from '@/core/approval/filter';
 import { debugLog } from '@/core/core_utils';
 import { TextEditingController } from '@/kestrava_ui_kit';
 import * as api from '@/leave_module/data/approval_onduty_api';
@@ -8,14 +8,7 @@ import {
   approvalOndutyModelFromJson,
   type ApprovalOndutyModel,
 } from '@/leave_module/data/approval_onduty_model';
-import {
-  FilteredApprovalController,
-  leaderEmployees,
-  markFirst,
-  reportDecisionFailure,
-  setDisplayDays,
-  showDecisionSuccess,
-} from './filtered_approval_controller';
+import { FilteredApprovalController, preparedRows, setDisplayDays } from './filtered_approval_controller';
 
 const GREEN = '#4caf50';
 
@@ -43,6 +36,8 @@ export class ApprovalLeaveOnDutyManagerController extends FilteredApprovalContro
     emptyMessage: 'Please enter reason for Onduty Rejection.',
     controller: this.reasonController,
   };
+  /** The manager's own people; the admin picks from everyone. */
+  protected readonly leaderModule: 'OnDuty' | null = 'OnDuty';
   protected readonly searchLabel = 'approval_leave_on_duty_manager_controller: searchListPendingOnDuty';
   /** The success text differs between the manager's and the admin's tab. */
   protected readonly successMessage: string = 'Record updated successfully!!!';
@@ -69,18 +64,9 @@ export class ApprovalLeaveOnDutyManagerController extends FilteredApprovalContro
   async searchListPendingOnDuty(employeeId: string, fromDate: string, toDate: string): Promise<void> {
     await this.loadRows(
       () => api.searchListPendingOnDuty(employeeId, fromDate, toDate),
-      (body) => {
-        const rows = approvalOndutyModelFromJson(body);
-        rows.forEach(prepareOnDutyRow);
-        return rows;
-      },
+      preparedRows(approvalOndutyModelFromJson, prepareOnDutyRow),
       { log: 'on-duty list failed', show: 'error' },
     );
-  }
-
-  /** The manager's own people. */
-  fetchEmployees(text: string): Promise<EmployeeRow[]> {
-    return leaderEmployees(text, 'OnDuty');
   }
 
   protected decide(row: ApprovalOndutyModel, decision: Decision, reason?: string) {
@@ -90,14 +76,14 @@ export class ApprovalLeaveOnDutyManagerController extends FilteredApprovalContro
   /** Posts the rows that share the card's identity, the first carrying the decision; they leave after a 200. */
   async savePendingOnDuty(status: 1 | 2, row: ApprovalOndutyModel, remarks = ''): Promise<string | null> {
     const outcome = await this.postDecision(row, (rows) =>
-      api.savePendingOnDuty(markFirst(rows, { EntryStatus: status, RemarksManager: remarks })),
+      api.savePendingOnDuty(this.markFirst(rows, { EntryStatus: status, RemarksManager: remarks })),
     );
     if (!outcome) return null;
     if (outcome.kind !== 'done') {
-      reportDecisionFailure(outcome, { log: 'on-duty decision failed' });
+      this.reportDecisionFailure(outcome, { log: 'on-duty decision failed' });
       return null;
     }
-    showDecisionSuccess('Success', this.successMessage, GREEN);
+    this.showDecisionSuccess('Success', this.successMessage, GREEN);
     this.state.value = ScreenState.success();
     return outcome.body;
   }

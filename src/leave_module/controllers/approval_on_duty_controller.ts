@@ -1,11 +1,10 @@
 import { ScreenState, background } from '@/facility';
-import { monthRange, dayText, type EmployeeRow } from '@/core/approval/filter';
+import { monthRange, dayText } from '@/core/approval/filter';
 import { debugLog } from '@/core/core_utils';
 import { isJsonObject, parseJson } from '@/core/json';
 import { dateOfIso } from '@/leave_module/data/keyed_record';
 import * as api from '@/leave_module/data/approval_onduty_api';
 import { ApprovalLeaveOnDutyManagerController } from './approval_leave_on_duty_manager_controller';
-import { allEmployees } from './filtered_approval_controller';
 
 const SOME_ERROR = 'Some Error Occured Try again Later';
 
@@ -42,7 +41,5 @@ export class ApprovalOnDutyController extends ApprovalLeaveOnDutyManagerControll
     this.state.value = ScreenState.error(SOME_ERROR);
   }
 
-  override fetchEmployees(text: string): Promise<EmployeeRow[]> {
-    return allEmployees(text);
-  }
+  protected override readonly leaderModule = null;
 }

@@ -1,19 +1,13 @@
 import { ScreenState, tr } from '@/facility';
 import type { Decision } from '@/core/approval/approval_list';
-import { dayText, monthToDate, type EmployeeRow } from '@/core/approval/filter';
+import { dayText, monthToDate } from '@/core/approval/filter';
 import * as api from '@/leave_module/data/approval_punch_manager_api';
 import {
   approvalPunchmanagerModelFromJson,
   type ApprovalPunchmanagerModel,
 } from '@/leave_module/data/approval_punchmanager_model';
 import { dateOfIso } from '@/leave_module/data/keyed_record';
-import {
-  FilteredApprovalController,
-  allEmployees,
-  markFirst,
-  reportDecisionFailure,
-  showDecisionSuccess,
-} from './filtered_approval_controller';
+import { FilteredApprovalController } from './filtered_approval_controller';
 
 const BLUE = '#1976d2';
 
@@ -23,6 +17,7 @@ const BLUE = '#1976d2';
  */
 export class ApprovalPunchManagerController extends FilteredApprovalController<ApprovalPunchmanagerModel> {
   protected readonly reasonDialog = null;
+  protected readonly leaderModule = null;
   protected readonly searchLabel = 'approval_punch_manager_controller: punchAppAdminEmpManager';
   /** The day the controller started and the 1st of its month: where the two pickers open. */
   startDay = new Date();
@@ -66,10 +61,6 @@ export class ApprovalPunchManagerController extends FilteredApprovalController<A
     );
   }
 
-  fetchEmployees(text: string): Promise<EmployeeRow[]> {
-    return allEmployees(text);
-  }
-
   protected decide(row: ApprovalPunchmanagerModel, decision: Decision) {
     return this.saveApprovePunchManagerData(row, decision === 'approve');
   }
@@ -81,7 +72,7 @@ export class ApprovalPunchManagerController extends FilteredApprovalController<A
   ): Promise<string | null> {
     const outcome = await this.postDecision(row, (rows) =>
       api.savePunchDecision({
-        rows: markFirst(rows, { Approve: approve, Reject: !approve }),
+        rows: this.markFirst(rows, { Approve: approve, Reject: !approve }),
         employeeId: this.filter.employeeId,
         startDate: this.filter.from,
         endDate: this.filter.to,
@@ -89,10 +80,10 @@ export class ApprovalPunchManagerController extends FilteredApprovalController<A
     );
     if (!outcome) return null;
     if (outcome.kind !== 'done') {
-      reportDecisionFailure(outcome, { log: 'punch decision failed', offline: true });
+      this.reportDecisionFailure(outcome, { log: 'punch decision failed', offline: true });
       return null;
     }
-    showDecisionSuccess(tr('Success'), tr('Record updated successfully'), BLUE);
+    this.showDecisionSuccess(tr('Success'), tr('Record updated successfully'), BLUE);
     this.searchBtnPressed();
     return outcome.body;
   }

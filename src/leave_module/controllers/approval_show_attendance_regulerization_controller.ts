@@ -1,6 +1,6 @@
 import { rx, tr } from '@/facility';
 import type { Decision } from '@/core/approval/approval_list';
-import { twoMonthsBack, type EmployeeRow } from '@/core/approval/filter';
+import { twoMonthsBack } from '@/core/approval/filter';
 import { debugLog } from '@/core/core_utils';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
@@ -16,14 +16,7 @@ import {
   type MyReportAttendanceReguralizationModel,
 } from '@/leave_module/data/my_report_attendance_regularization_model';
 import { showOriginalAttendanceSheet } from '@/leave_module/views/approval_attendance_regulerixation_sheets';
-import {
-  FilteredApprovalController,
-  leaderEmployees,
-  markFirst,
-  reportDecisionFailure,
-  setDisplayDays,
-  showDecisionSuccess,
-} from './filtered_approval_controller';
+import { FilteredApprovalController, preparedRows, setDisplayDays } from './filtered_approval_controller';
 
 const GREEN = '#4caf50';
 /** The loader stays up this long after a decision before the list reloads. */
@@ -49,6 +42,7 @@ export class ApprovalShowAttendanceRegulerizationController extends FilteredAppr
     emptyMessage: 'Please enter remarks',
     controller: this.remarksController,
   };
+  protected readonly leaderModule = 'AttendanceRegularization';
   protected readonly searchLabel =
     'approval_show_attendance_regulerization_controller: getEmployeeRegularizationApprovedList';
   readonly compId = rx('');
@@ -89,17 +83,9 @@ export class ApprovalShowAttendanceRegulerizationController extends FilteredAppr
   ): Promise<void> {
     await this.loadRows(
       () => api.getEmployeeRegularizationApprovedList(employeeId, fromDate, toDate),
-      (body) => {
-        const rows = myReportAttendanceReguralizationModelFromJson(body);
-        rows.forEach(prepareRegularizationRow);
-        return rows;
-      },
+      preparedRows(myReportAttendanceReguralizationModelFromJson, prepareRegularizationRow),
       { log: 'regularization list failed', show: 'keep' },
     );
-  }
-
-  fetchEmployees(text: string): Promise<EmployeeRow[]> {
-    return leaderEmployees(text, 'AttendanceRegularization');
   }
 
   protected decide(row: Row, decision: Decision, reason?: string) {
@@ -114,7 +100,7 @@ export class ApprovalShowAttendanceRegulerizationController extends FilteredAppr
       (rows) =>
         api.saveEmployeeRegularizationApproved(
           managerId,
-          markFirst(rows, { EntryStatus: status, Remarks: remark }),
+          this.markFirst(rows, { EntryStatus: status, Remarks: remark }),
         ),
       async (o) => {
         if (o.kind !== 'done') return;
@@ -127,10 +113,10 @@ export class ApprovalShowAttendanceRegulerizationController extends FilteredAppr
     if (!outcome) return;
     if (outcome.kind !== 'done') {
       // A refused decision used to pass without a word.
-      reportDecisionFailure(outcome, { log: 'regularization decision not taken', logOutcome: true });
+      this.reportDecisionFailure(outcome, { log: 'regularization decision not taken', logOutcome: true });
       return;
     }
-    showDecisionSuccess(tr('Success'), tr('Record updated successfully'), GREEN);
+    this.showDecisionSuccess(tr('Success'), tr('Record updated successfully'), GREEN);
   }
 
   /** "Details": the day's recorded attendance, asked with a two-second limit. */

@@ -16,6 +16,8 @@ import { dateOfIso, fieldText, type KeyedRecord } from '@/leave_module/data/keye
 
 const SOME_ERROR = 'Some Error Occured Try again Later';
 
+type LeaderModule = Parameters<typeof getLeaderWiseEmployeeSearch>[1];
+
 /** A request's identity in the filtered lists: its id and its employee. */
 export const onDutyKey = (row: { get(key: string): unknown }) =>
   `${fieldText(row.get('Id') as never)}/${fieldText(row.get('EmployeeId') as never)}`;
@@ -36,21 +38,19 @@ export function setDisplayDays(row: KeyedRecord): void {
   row.set('reject', 'Reject');
 }
 
-/** The first row carries the decision: its fields are set in the order given. */
-export function markFirst<R extends { set(key: string, value: JsonValue): void }>(
-  rows: R[],
-  marks: Readonly<Record<string, JsonValue>>,
-): R[] {
-  const first = rows[0];
-  if (first) for (const [key, value] of Object.entries(marks)) first.set(key, value);
-  return rows;
+/** The manager's own people for a module's picker: a bare array. */
+async function leaderEmployees(text: string, module: LeaderModule): Promise<EmployeeRow[]> {
+  const reply = await getLeaderWiseEmployeeSearch(text, module);
+  if (reply.statusCode !== 200) throw new Error('Failed to load jobs from API');
+  return asList(parseJson(reply.body)).map((r) => toPlain(asMap(r)) as EmployeeRow);
 }
 
-/** The decision's two-second success snack bar; texts go as given (translated or not, as each list shows them). */
-export function showDecisionSuccess(title: string, message: string, color: string): void {
-  background(
-    Snack.show({ title, message, color, textColor: '#ffffff', durationMs: 2000 }),
-    'filtered_approval_controller: showDecisionSuccess',
+/** Every employee for the picker: the rows under "lstEmployeeDetail". */
+async function allEmployees(text: string): Promise<EmployeeRow[]> {
+  const reply = await getAllEmployees(text);
+  if (reply.statusCode !== 200) throw new Error('Failed to load jobs from API');
+  return asList(asMap(parseJson(reply.body)).get('lstEmployeeDetail')).map(
+    (r) => toPlain(asMap(r)) as EmployeeRow,
   );
 }
 
@@ -64,37 +64,13 @@ export interface DecisionFailureTexts {
   logOutcome?: boolean;
 }
 
-/** What a decision that did not go through tells the user. */
-export function reportDecisionFailure(outcome: DecisionOutcome, texts: DecisionFailureTexts): void {
-  if (texts.logOutcome) debugLog(texts.log, outcome);
-  if (outcome.kind === 'refused') SnackBarCustom.errorSnack(tr(texts.refused ?? 'Something went wrong'));
-  if (outcome.kind === 'failed') {
-    if (!texts.logOutcome) debugLog(texts.log, outcome.error);
-    if (texts.offline) {
-      SnackBarCustom.errorSnack(tr('Please check your internet connection.!'), {
-        errorTitle: tr('Connection Error'),
-      });
-    }
-  }
-}
-
-/** The manager's own people for a module's picker: a bare array. */
-export async function leaderEmployees(
-  text: string,
-  module: Parameters<typeof getLeaderWiseEmployeeSearch>[1],
-): Promise<EmployeeRow[]> {
-  const reply = await getLeaderWiseEmployeeSearch(text, module);
-  if (reply.statusCode !== 200) throw new Error('Failed to load jobs from API');
-  return asList(parseJson(reply.body)).map((r) => toPlain(asMap(r)) as EmployeeRow);
-}
-
-/** Every employee for the picker: the rows under "lstEmployeeDetail". */
-export async function allEmployees(text: string): Promise<EmployeeRow[]> {
-  const reply = await getAllEmployees(text);
-  if (reply.statusCode !== 200) throw new Error('Failed to load jobs from API');
-  return asList(asMap(parseJson(reply.body)).get('lstEmployeeDetail')).map(
-    (r) => toPlain(asMap(r)) as EmployeeRow,
-  );
+/** A list's decode: the rows, each prepared for display. */
+export function preparedRows<R>(decode: (body: string) => R[], prepare: (row: R) => void) {
+  return (body: string): R[] => {
+    const rows = decode(body);
+    rows.forEach(prepare);
+    return rows;
+  };
 }
 
 export interface ListFailure {
@@ -155,6 +131,38 @@ export abstract class ApprovalListController<R> extends Controller {
     if (failure.show === 'error') this.state.value = ScreenState.error(SOME_ERROR);
   }
 
+  /** The first row carries the decision: its fields are set in the order given. */
+  protected markFirst<T extends { set(key: string, value: JsonValue): void }>(
+    rows: T[],
+    marks: Readonly<Record<string, JsonValue>>,
+  ): T[] {
+    const first = rows[0];
+    if (first) for (const [key, value] of Object.entries(marks)) first.set(key, value);
+    return rows;
+  }
+
+  /** The two-second success snack bar; texts go as given (translated or not, as each list shows them). */
+  protected showDecisionSuccess(title: string, message: string, color: string): void {
+    background(
+      Snack.show({ title, message, color, textColor: '#ffffff', durationMs: 2000 }),
+      'filtered_approval_controller: showDecisionSuccess',
+    );
+  }
+
+  /** What a decision that did not go through tells the user. */
+  protected reportDecisionFailure(outcome: DecisionOutcome, texts: DecisionFailureTexts): void {
+    if (texts.logOutcome) debugLog(texts.log, outcome);
+    if (outcome.kind === 'refused') SnackBarCustom.errorSnack(tr(texts.refused ?? 'Something went wrong'));
+    if (outcome.kind === 'failed') {
+      if (!texts.logOutcome) debugLog(texts.log, outcome.error);
+      if (texts.offline) {
+        SnackBarCustom.errorSnack(tr('Please check your internet connection.!'), {
+          errorTitle: tr('Connection Error'),
+        });
+      }
+    }
+  }
+
   /**
    * Posts a decision under the loader, so a second tap cannot post again; null when the row's decision is
    * in flight already (nothing posted). `whileLoading` runs before the loader closes.
@@ -194,15 +202,9 @@ export abstract class FilteredApprovalController<R extends KeyedRecord> extends 
     this.list = new ApprovalList<R>({ keyOf: onDutyKey, afterSuccess });
   }
 
-  get fromDateController() {
-    return this.filter.fromDateController;
-  }
-  get toDateController() {
-    return this.filter.toDateController;
-  }
-  get selectedEmployees() {
-    return this.filter.selectedEmployees;
-  }
+  readonly fromDateController = this.filter.fromDateController;
+  readonly toDateController = this.filter.toDateController;
+  readonly selectedEmployees = this.filter.selectedEmployees;
 
   /** Today, read afresh; tests set it. */
   protected today(): Date {
@@ -220,7 +222,12 @@ export abstract class FilteredApprovalController<R extends KeyedRecord> extends 
   /** The list's own request for the filter as it stands. */
   protected abstract search(): Promise<void>;
 
-  abstract fetchEmployees(text: string): Promise<EmployeeRow[]>;
+  /** The picker's look-up: the manager's own people of this module, or every employee (null). */
+  protected abstract readonly leaderModule: LeaderModule | null;
+
+  fetchEmployees(text: string): Promise<EmployeeRow[]> {
+    return this.leaderModule ? leaderEmployees(text, this.leaderModule) : allEmployees(text);
+  }
 
   areFieldsValid(): boolean {
     return this.filter.areFieldsValid();
