@@ -1,6 +1,5 @@
 import { ScreenState, rx, rxList, background } from '@/facility';
-import type { Decision } from '@/core/approval/approval_list';
-import { ApprovalList } from '@/core/approval/approval_list';
+import { ApprovalList, type Decision } from '@/core/approval/approval_list';
 import { debugLog } from '@/core/core_utils';
 import { downloadAndNotify } from '@/core/download/download_notify';
 import { JsonDouble, asList, asMap, isJsonObject, parseJson, toPlain } from '@/core/json';

@@ -194,6 +194,9 @@ export abstract class FilteredApprovalController<R extends KeyedRecord> extends 
     fetchEmployees: (text) => this.fetchEmployees(text),
     showFailure: (message, title) => SnackBarCustom.errorSnack(message, { errorTitle: title }),
   });
+  readonly fromDateController = this.filter.fromDateController;
+  readonly toDateController = this.filter.toDateController;
+  readonly selectedEmployees = this.filter.selectedEmployees;
   /** Where a failed search is reported. */
   protected abstract readonly searchLabel: string;
 
@@ -201,10 +204,6 @@ export abstract class FilteredApprovalController<R extends KeyedRecord> extends 
     super();
     this.list = new ApprovalList<R>({ keyOf: onDutyKey, afterSuccess });
   }
-
-  readonly fromDateController = this.filter.fromDateController;
-  readonly toDateController = this.filter.toDateController;
-  readonly selectedEmployees = this.filter.selectedEmployees;
 
   /** Today, read afresh; tests set it. */
   protected today(): Date {
