@@ -31,6 +31,14 @@ import { jsonReply, ordered, real, textReply, type JsonValue } from '../json';
 const COMPANY_ID = 1;
 const COMPANY_CODE = 'DEMO';
 const UPDATED = 'Record updated successfully';
+const SEARCH_REQUIRED = 'fromDate, toDate (dd/MM/yyyy) and searchEmp are required';
+
+/** What the filtered lists' records share: an id, an employee and a day. */
+interface TeamRecord {
+  Id: number;
+  EmployeeId: number;
+  EntryDate: Date;
+}
 
 const num = (text: string | undefined) => (text !== undefined && /^-?\d+$/.test(text) ? Number(text) : null);
 
@@ -164,46 +172,72 @@ function managerEntries(sandbox: Sandbox, l: LeaveRecord): JsonValue {
   );
 }
 
-// ---------------------------------------------------------------- on duty
+// ---------------------------------------------------------------- on duty and regularization
+
+type Entries = [string, JsonValue][];
+const minutesOf = (h: string) => Number(h.slice(0, 2)) * 60 + Number(h.slice(3));
+
+/** A one-day entry's times, as both lists send them. */
+function dayTimes(day: Date, inHour: string, outHour: string): Entries {
+  return [
+    ['Entry_Date', isoText(day)],
+    ['In_Time', minutesOf(inHour)],
+    ['In_Hour', inHour],
+    ['Out_Time', minutesOf(outHour)],
+    ['Out_Hour', outHour],
+    ['In_Date', isoText(day)],
+    ['Out_Date', isoText(day)],
+  ];
+}
+
+/** The approver's part of a listed request: its level-1 leader, status and both remarks. */
+function approverFields(
+  status: number,
+  remarks: string | null,
+  managerRemark: string | null,
+  created: Date,
+): Entries {
+  return [
+    ['EmpLeaderId', APPROVER.Id],
+    ['EmpLeaderCode', APPROVER.Code],
+    ['AppRejDate', null],
+    ['EntryStatus', status],
+    ['AppRejBy', null],
+    ['PriorityNo', 1],
+    ['Remarks', remarks],
+    ['RemarksManager', managerRemark],
+    ['CreatedDate', isoText(created)],
+  ];
+}
+
+/** Everyone works the general shift in the sandbox. */
+const GENERAL_SHIFT: Entries = [
+  ['emptype', null],
+  ['ShiftCode', 'GS'],
+  ['Sname', 'General Shift'],
+  ['FTime', 570],
+  ['FHour', '09:30'],
+  ['TTime', 1080],
+  ['THour', '18:00'],
+  ['flag', false],
+];
 
 function onDutyRow(r: OnDutyRecord): JsonValue {
   const e = employeeById(r.EmployeeId)!;
-  const inMinutes = (h: string) => Number(h.slice(0, 2)) * 60 + Number(h.slice(3));
   return ordered([
     ['Id', r.Id],
     ['CompanyId', COMPANY_ID],
     ['Code', e.Code],
     ['EmployeeId', r.EmployeeId],
     ['R_Code', null],
-    ['Entry_Date', isoText(r.EntryDate)],
-    ['In_Time', inMinutes(r.InHour)],
-    ['In_Hour', r.InHour],
-    ['Out_Time', inMinutes(r.OutHour)],
-    ['Out_Hour', r.OutHour],
-    ['In_Date', isoText(r.EntryDate)],
-    ['Out_Date', isoText(r.EntryDate)],
+    ...dayTimes(r.EntryDate, r.InHour, r.OutHour),
     ['Valid_Data', 'Y'],
     ['Entry_Type', r.EntryType],
     ['Entry_Method', 'M'],
     ['HfDay_Type', 'F'],
     ['Entry_Days', real(1)],
-    ['EmpLeaderId', APPROVER.Id],
-    ['EmpLeaderCode', APPROVER.Code],
-    ['AppRejDate', null],
-    ['EntryStatus', r.EntryStatus],
-    ['AppRejBy', null],
-    ['PriorityNo', 1],
-    ['Remarks', r.Remarks],
-    ['RemarksManager', r.RemarksManager],
-    ['CreatedDate', isoText(r.CreatedDate)],
-    ['emptype', null],
-    ['ShiftCode', 'GS'],
-    ['Sname', 'General Shift'],
-    ['FTime', 570],
-    ['FHour', '09:30'],
-    ['TTime', 1080],
-    ['THour', '18:00'],
-    ['flag', false],
+    ...approverFields(r.EntryStatus, r.Remarks, r.RemarksManager, r.CreatedDate),
+    ...GENERAL_SHIFT,
     ['EmployeeName', fullName(e)],
     ['ListIds', null],
     ['List', null],
@@ -254,40 +288,18 @@ function punchRow(p: PunchRecord): JsonValue {
 
 function regularizationRow(r: RegularizationRecord): JsonValue {
   const e = employeeById(r.EmployeeId)!;
-  const minutes = (h: string) => Number(h.slice(0, 2)) * 60 + Number(h.slice(3));
   return ordered([
     ['Id', r.Id],
     ['CompanyId', COMPANY_ID],
     ['EmployeeId', r.EmployeeId],
     ['EmployeeCode', e.Code],
-    ['Entry_Date', isoText(r.EntryDate)],
-    ['In_Time', minutes(r.InHour)],
-    ['In_Hour', r.InHour],
-    ['Out_Time', minutes(r.OutHour)],
-    ['Out_Hour', r.OutHour],
-    ['In_Date', isoText(r.EntryDate)],
-    ['Out_Date', isoText(r.EntryDate)],
-    ['EmpLeaderId', APPROVER.Id],
-    ['EmpLeaderCode', APPROVER.Code],
-    ['AppRejDate', null],
-    ['EntryStatus', r.EntryStatus],
-    ['AppRejBy', null],
-    ['PriorityNo', 1],
-    ['Remarks', r.Remarks],
-    ['RemarksManager', r.managerRemark],
-    ['CreatedDate', isoText(r.CreatedDate)],
+    ...dayTimes(r.EntryDate, r.InHour, r.OutHour),
+    ...approverFields(r.EntryStatus, r.Remarks, r.managerRemark, r.CreatedDate),
     ['FlagEntry', 'R'],
     ['EmployeeName', fullName(e)],
     ['flagInOut', null],
     ['List', null],
-    ['emptype', null],
-    ['ShiftCode', 'GS'],
-    ['Sname', 'General Shift'],
-    ['FTime', 570],
-    ['FHour', '09:30'],
-    ['TTime', 1080],
-    ['THour', '18:00'],
-    ['flag', false],
+    ...GENERAL_SHIFT,
   ]);
 }
 
@@ -310,18 +322,46 @@ function timeEntry(r: RegularizationRecord): JsonValue {
     ['HfDay_Type', 'F'],
     ['Remarks', null],
     ['FlagString', null],
-    ['emptype', null],
-    ['ShiftCode', 'GS'],
-    ['Sname', 'General Shift'],
-    ['FTime', 570],
-    ['FHour', '09:30'],
-    ['TTime', 1080],
-    ['THour', '18:00'],
-    ['flag', false],
+    ...GENERAL_SHIFT,
     ['FlagApprove', null],
     ['List', null],
     ['ondutyId', 0],
   ]);
+}
+
+type PostedRow = Record<string, unknown>;
+
+interface FirstRowDecision<R> {
+  records: readonly R[];
+  notFound: string;
+  /** Why the posted decision is refused (400); null when it is one the list knows. */
+  refusal: (first: PostedRow) => string | null;
+  /** The request is decided already (409); absent where the list does not check. */
+  decided?: (record: R) => boolean;
+  apply: (record: R, first: PostedRow) => void;
+  reply: string;
+}
+
+/** A decision by "EntryStatus": one of the list's two codes, on a request still at its open code. */
+function statusDecision<R extends TeamRecord & { EntryStatus: number }>(
+  records: readonly R[],
+  notFound: string,
+  open: number,
+  codes: readonly [approve: number, reject: number],
+  remark: (record: R, first: PostedRow) => void,
+): FirstRowDecision<R> {
+  return {
+    records,
+    notFound,
+    refusal: (first) =>
+      codes.includes(first.EntryStatus as number) ? null : `EntryStatus is ${codes[0]} or ${codes[1]}`,
+    decided: (record) => record.EntryStatus !== open,
+    apply: (record, first) => {
+      record.EntryStatus = first.EntryStatus as number;
+      remark(record, first);
+    },
+    reply: 'true',
+  };
 }
 
 /**
@@ -337,6 +377,44 @@ export function approvalRoutes(sandbox: Sandbox): Hono {
 
   /** An employee filter: "0" is everyone; anything but a number is refused. */
   const pick = (c: Context, key: string) => num(c.req.query(key));
+
+  /**
+   * A filtered list: the open requests of the signer's team in the range, for one employee ("0" everyone)
+   * named by "searchEmp" unless the list's query names it otherwise.
+   */
+  const pendingList = <R extends TeamRecord>(
+    c: Context,
+    records: readonly R[],
+    open: (r: R) => boolean,
+    row: (r: R) => JsonValue,
+    query = { employeeKey: 'searchEmp', required: SEARCH_REQUIRED },
+  ) => {
+    const range = rangeOf(c);
+    const emp = pick(c, query.employeeKey);
+    if (!range || emp === null) return textReply(query.required, 400);
+    const rows = records.filter(
+      (r) =>
+        open(r) &&
+        inTeam(c, r.EmployeeId) &&
+        (emp === 0 || r.EmployeeId === emp) &&
+        inRange(r.EntryDate, range.from, range.to),
+    );
+    return jsonReply(rows.map(row));
+  };
+
+  /**
+   * A decision on the first posted row, checked in this order: the signer's own request (404), a decision
+   * the list knows (400), a request still open where the list says so (409); then it is applied.
+   */
+  const decideFirst = <R extends TeamRecord>(c: Context, first: PostedRow, decision: FirstRowDecision<R>) => {
+    const record = decision.records.find((r) => r.Id === first.Id && r.EmployeeId === first.EmployeeId);
+    if (!record || !inTeam(c, record.EmployeeId)) return textReply(decision.notFound, 404);
+    const refusal = decision.refusal(first);
+    if (refusal !== null) return textReply(refusal, 400);
+    if (decision.decided?.(record)) return textReply('The request is decided already', 409);
+    decision.apply(record, first);
+    return textReply(decision.reply);
+  };
 
   routes.get('/api/leave/getPendingLeaves', (c) => {
     state();
@@ -408,34 +486,23 @@ export function approvalRoutes(sandbox: Sandbox): Hono {
 
   // ------------------------------------------------ on duty
 
-  routes.get('/api/Leave/searchListPendingOnDuty', (c) => {
-    const range = rangeOf(c);
-    const emp = pick(c, 'searchEmp');
-    if (!range || emp === null)
-      return textReply('fromDate, toDate (dd/MM/yyyy) and searchEmp are required', 400);
-    const rows = state().onDuty.filter(
-      (r) =>
-        r.EntryStatus === 0 &&
-        inTeam(c, r.EmployeeId) &&
-        (emp === 0 || r.EmployeeId === emp) &&
-        inRange(r.EntryDate, range.from, range.to),
-    );
-    return jsonReply(rows.map(onDutyRow));
-  });
+  routes.get('/api/Leave/searchListPendingOnDuty', (c) =>
+    pendingList(c, state().onDuty, (r) => r.EntryStatus === 0, onDutyRow),
+  );
 
   routes.post('/api/Leave/savePendingOnDuty', async (c) => {
     const rows = parseArray(await c.req.text());
     if (!rows) return textReply('The body must be a JSON array of on-duty rows', 400);
     if (rows.some((r) => Object.keys(r).length !== ON_DUTY_KEYS))
       return textReply(`Each row carries all ${ON_DUTY_KEYS} fields`, 400);
-    const first = rows[0]!;
-    const record = state().onDuty.find((x) => x.Id === first.Id && x.EmployeeId === first.EmployeeId);
-    if (!record || !inTeam(c, record.EmployeeId)) return textReply('On-duty request not found', 404);
-    if (first.EntryStatus !== 1 && first.EntryStatus !== 2) return textReply('EntryStatus is 1 or 2', 400);
-    if (record.EntryStatus !== 0) return textReply('The request is decided already', 409);
-    record.EntryStatus = first.EntryStatus;
-    record.RemarksManager = typeof first.RemarksManager === 'string' ? first.RemarksManager : null;
-    return textReply('true');
+    // The manager's remark travels in "RemarksManager".
+    return decideFirst(
+      c,
+      rows[0]!,
+      statusDecision(state().onDuty, 'On-duty request not found', 0, [1, 2], (record, first) => {
+        record.RemarksManager = typeof first.RemarksManager === 'string' ? first.RemarksManager : null;
+      }),
+    );
   });
 
   routes.get('/api/Payroll/GetLeaderWiseEmployeeSearch', (c) => {
@@ -460,19 +527,12 @@ export function approvalRoutes(sandbox: Sandbox): Hono {
 
   // ------------------------------------------------ punches
 
-  routes.get('/api/Profile/PunchAppAdminEmpManager', (c) => {
-    const range = rangeOf(c);
-    const emp = pick(c, 'eId');
-    if (!range || emp === null) return textReply('eId, startDate and endDate (dd/MM/yyyy) are required', 400);
-    const rows = state().punches.filter(
-      (p) =>
-        p.approved === null &&
-        inTeam(c, p.EmployeeId) &&
-        (emp === 0 || p.EmployeeId === emp) &&
-        inRange(p.EntryDate, range.from, range.to),
-    );
-    return jsonReply(rows.map(punchRow));
-  });
+  routes.get('/api/Profile/PunchAppAdminEmpManager', (c) =>
+    pendingList(c, state().punches, (p) => p.approved === null, punchRow, {
+      employeeKey: 'eId',
+      required: 'eId, startDate and endDate (dd/MM/yyyy) are required',
+    }),
+  );
 
   // The decision is a web form: the rows travel as JSON text in "hiddenDataP".
   routes.post('/api/Profile/PunchAppAdminEmpManager', async (c) => {
@@ -487,46 +547,39 @@ export function approvalRoutes(sandbox: Sandbox): Hono {
     if (!parseDayText(form.get('startDate') ?? '') || !parseDayText(form.get('endDate') ?? '')) {
       return textReply('startDate and endDate are dd/MM/yyyy', 400);
     }
-    const first = rows[0]!;
-    const record = state().punches.find((p) => p.Id === first.Id && p.EmployeeId === first.EmployeeId);
-    if (!record || !inTeam(c, record.EmployeeId)) return textReply('Punch not found', 404);
-    if (first.Approve === first.Reject || typeof first.Approve !== 'boolean')
-      return textReply('Exactly one of Approve and Reject is true', 400);
-    record.approved = first.Approve;
-    return textReply(UPDATED);
+    return decideFirst(c, rows[0]!, {
+      records: state().punches,
+      notFound: 'Punch not found',
+      refusal: (first) =>
+        first.Approve === first.Reject || typeof first.Approve !== 'boolean'
+          ? 'Exactly one of Approve and Reject is true'
+          : null,
+      apply: (record, first) => {
+        record.approved = first.Approve as boolean;
+      },
+      reply: UPDATED,
+    });
   });
 
   // ------------------------------------------------ regularization
 
-  routes.get('/api/Leave/getEmployeeRegularizationApprovedList', (c) => {
-    const range = rangeOf(c);
-    const emp = pick(c, 'searchEmp');
-    if (!range || emp === null)
-      return textReply('fromDate, toDate (dd/MM/yyyy) and searchEmp are required', 400);
-    const rows = state().regularizations.filter(
-      (r) =>
-        r.EntryStatus === 1 &&
-        inTeam(c, r.EmployeeId) &&
-        (emp === 0 || r.EmployeeId === emp) &&
-        inRange(r.EntryDate, range.from, range.to),
-    );
-    return jsonReply(rows.map(regularizationRow));
-  });
+  routes.get('/api/Leave/getEmployeeRegularizationApprovedList', (c) =>
+    pendingList(c, state().regularizations, (r) => r.EntryStatus === 1, regularizationRow),
+  );
 
   routes.post('/api/Leave/saveEmployeeRegularizationApproved', async (c) => {
     if (num(c.req.query('managerId')) === null) return textReply('managerId is required', 400);
     const rows = parseArray(await c.req.text());
     if (!rows) return textReply('The body must be a JSON array of regularization rows', 400);
-    const first = rows[0]!;
-    const record = state().regularizations.find(
-      (r) => r.Id === first.Id && r.EmployeeId === first.EmployeeId,
+    // The manager's remark travels in "Remarks"; a blank one is none.
+    return decideFirst(
+      c,
+      rows[0]!,
+      statusDecision(state().regularizations, 'Regularization not found', 1, [2, 3], (record, first) => {
+        record.managerRemark =
+          typeof first.Remarks === 'string' && first.Remarks !== '' ? first.Remarks : null;
+      }),
     );
-    if (!record || !inTeam(c, record.EmployeeId)) return textReply('Regularization not found', 404);
-    if (first.EntryStatus !== 2 && first.EntryStatus !== 3) return textReply('EntryStatus is 2 or 3', 400);
-    if (record.EntryStatus !== 1) return textReply('The request is decided already', 409);
-    record.EntryStatus = first.EntryStatus;
-    record.managerRemark = typeof first.Remarks === 'string' && first.Remarks !== '' ? first.Remarks : null;
-    return textReply('true');
   });
 
   routes.get('/api/Leave/getTimeEntry', (c) => {

@@ -5,6 +5,7 @@ import { FakeHr, settle, signOut, signedIn, snacks } from './leave_request_leave
 import { ApprovalLeaveController } from './approval_leave_controller';
 import { ApprovalLeaveOnDutyManagerController } from './approval_leave_on_duty_manager_controller';
 import { ApprovalOnDutyController } from './approval_on_duty_controller';
+import { ApprovalPunchManagerController } from './approval_punch_manager_controller';
 import { ApprovalShowAttendanceRegulerizationController } from './approval_show_attendance_regulerization_controller';
 
 const hr = new FakeHr();
@@ -204,5 +205,29 @@ describe('regularizations', () => {
     );
     expect(Overlays.items.filter((i) => i.kind === 'sheet')).toHaveLength(0);
     expect(snacks()).toEqual([{ title: 'Error', message: 'Something went wrong' }]);
+  });
+});
+
+describe('the employee picker', () => {
+  const ASHA = '{"Id":1001,"Code":"E1001","FName":"Asha","LName":"Verma"}';
+  test.each([
+    ["the manager's on duty", () => new Manager(), 'ModuleName=OnDuty'],
+    ['the regularizations', () => new Regularizations(), 'ModuleName=AttendanceRegularization'],
+    ["the admin's on duty", () => new Admin(), null],
+    ['the punches', () => new ApprovalPunchManagerController(), null],
+  ])('%s asks its own people', async (_name, make, module) => {
+    hr.reply('/api/Payroll/GetLeaderWiseEmployeeSearch', { json: `[${ASHA}]` });
+    hr.reply('/api/Payroll/GetAllEmployeeS', { json: `{"lstEmployeeDetail":[${ASHA}]}` });
+    const c = make();
+    const found = await c.getSuggestions('asha');
+    expect(found.map((r) => r.Id)).toEqual([1001]);
+    const leader = hr.to('/api/Payroll/GetLeaderWiseEmployeeSearch');
+    const all = hr.to('/api/Payroll/GetAllEmployeeS');
+    if (module) {
+      expect(leader.map((r) => r.rawQuery.includes(module))).toEqual([true]);
+      expect(all).toHaveLength(0);
+    } else {
+      expect([leader.length, all.length]).toEqual([0, 1]);
+    }
   });
 });

@@ -1,11 +1,10 @@
-import { Controller, ScreenState, Snack, rx, rxList, tr, background } from '@/facility';
-import { ApprovalList } from '@/core/approval/approval_list';
+import { ScreenState, rx, rxList, background } from '@/facility';
+import { ApprovalList, type Decision } from '@/core/approval/approval_list';
 import { debugLog } from '@/core/core_utils';
 import { downloadAndNotify } from '@/core/download/download_notify';
 import { JsonDouble, asList, asMap, isJsonObject, parseJson, toPlain } from '@/core/json';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
-import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
-import { TextEditingController, showKvReasonDialog } from '@/kestrava_ui_kit';
+import { TextEditingController } from '@/kestrava_ui_kit';
 import * as api from '@/leave_module/data/approval_leave_api';
 import {
   ApproveLeaveModel,
@@ -29,6 +28,7 @@ import {
   type PendingLeaveRow,
   type Person,
 } from './approval_leave_rules';
+import { ApprovalListController } from './filtered_approval_controller';
 
 const SOME_ERROR = 'Some Error Occured Try again Later';
 const SOME_ERROR_2 = 'Some Error Occurred Try again Later';
@@ -42,14 +42,19 @@ const persons = (v: unknown): Person[] =>
  * entries, the attachment download and the decisions. The list loads once; a decided request leaves it
  * after the server's 200.
  */
-export class ApprovalLeaveController extends Controller {
-  readonly state = rx<ScreenState>(ScreenState.loading());
+export class ApprovalLeaveController extends ApprovalListController<PendingLeaveRow> {
   readonly list = new ApprovalList<PendingLeaveRow>({
     keyOf: (row) => fieldText(row.get('LeaveRequestId')),
     afterSuccess: 'remove',
   });
   approveLeaveModel = ApproveLeaveModel.empty();
   readonly reasonController = new TextEditingController();
+  protected readonly reasonDialog = {
+    title: 'Reject',
+    label: 'Reject Reason',
+    emptyMessage: 'Please enter reason for Leave Rejection.',
+    controller: this.reasonController,
+  };
   readonly leaveDetails = rx(MyReportLeaveDetailsLeveTypeModel.empty());
   readonly employeeDetails = rx(EmployeeDetailsModel.empty());
   readonly employeeCardList = rxList<Person>();
@@ -79,16 +84,14 @@ export class ApprovalLeaveController extends Controller {
 
   /** A list that never came or does not read as one ends in the error view, not a spinner for ever. */
   async getPendingLeaves(): Promise<void> {
-    const outcome = await this.list.load(api.getPendingLeaves, (body) => {
-      this.approveLeaveModel = approveLeaveModelFromJson(body);
-      return this.approveLeaveModel.DataSet.Table.map(prepareRow);
-    });
-    if (outcome.kind === 'stale') return;
-    if (outcome.kind === 'data') this.setData();
-    else {
-      if (outcome.kind !== 'refused') debugLog('pending leave list failed', outcome);
-      this.state.value = ScreenState.error(SOME_ERROR);
-    }
+    await this.loadRows(
+      api.getPendingLeaves,
+      (body) => {
+        this.approveLeaveModel = approveLeaveModelFromJson(body);
+        return this.approveLeaveModel.DataSet.Table.map(prepareRow);
+      },
+      { log: 'pending leave list failed', show: 'error', quietRefusal: true },
+    );
   }
 
   // ---------------------------------------------------------------- the opened request
@@ -225,57 +228,26 @@ export class ApprovalLeaveController extends Controller {
 
   // ---------------------------------------------------------------- decisions
 
-  approvePressed(row: PendingLeaveRow): Promise<void> {
-    return this.saveApproveLeaveData(row, 4);
-  }
-
-  async rejectPressed(row: PendingLeaveRow): Promise<void> {
-    this.reasonController.text = '';
-    await this.askReasonPopup(row);
-  }
-
-  async askReasonPopup(row: PendingLeaveRow): Promise<void> {
-    const reason = await showKvReasonDialog({
-      title: 'Reject',
-      label: 'Reject Reason',
-      emptyMessage: 'Please enter reason for Leave Rejection.',
-      controller: this.reasonController,
-    });
-    if (reason === undefined) return;
-    await this.saveApproveLeaveData(row, 3, reason);
+  protected decide(row: PendingLeaveRow, decision: Decision, reason?: string) {
+    return this.saveApproveLeaveData(row, decision === 'approve' ? 4 : 3, reason);
   }
 
   /** Opens the loader, posts, and closes it once the reply is in; a row in flight is not posted again. */
   async saveApproveLeaveData(row: PendingLeaveRow, status: 4 | 3, reason = ''): Promise<void> {
-    if (this.list.isBusy(row)) return;
-    const close = Loader.open();
-    const outcome = await this.list.decide(row, () =>
+    const outcome = await this.postDecision(row, () =>
       api.saveApproveLeaveData(decisionOf(row, status, reason)),
     );
-    close();
-    switch (outcome.kind) {
-      case 'done':
-        void Snack.show({
-          title: 'Success',
-          message: 'Record updated successfully',
-          color: BLUE,
-          textColor: '#ffffff',
-          durationMs: 2000,
-        });
-        this.setData();
-        return;
-      case 'refused':
-        SnackBarCustom.errorSnack(tr('Record Not Updated. Something Went Wrong!'));
-        return;
-      case 'failed':
-        debugLog('leave decision failed', outcome.error);
-        SnackBarCustom.errorSnack(tr('Please check your internet connection.!'), {
-          errorTitle: tr('Connection Error'),
-        });
-        return;
-      default:
-        return;
+    if (!outcome) return;
+    if (outcome.kind === 'done') {
+      this.showDecisionSuccess('Success', 'Record updated successfully', BLUE);
+      this.setData();
+      return;
     }
+    this.reportDecisionFailure(outcome, {
+      log: 'leave decision failed',
+      refused: 'Record Not Updated. Something Went Wrong!',
+      offline: true,
+    });
   }
 
   /** The same as `saveApproveLeaveData`'s request alone: the reply text of a 200, else nothing. */

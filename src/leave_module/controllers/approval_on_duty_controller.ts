@@ -1,7 +1,7 @@
 import { ScreenState, background } from '@/facility';
-import { monthRange, dayText, type EmployeeRow } from '@/core/approval/filter';
+import { monthRange, dayText } from '@/core/approval/filter';
 import { debugLog } from '@/core/core_utils';
-import { asList, asMap, isJsonObject, parseJson, toPlain } from '@/core/json';
+import { isJsonObject, parseJson } from '@/core/json';
 import { dateOfIso } from '@/leave_module/data/keyed_record';
 import * as api from '@/leave_module/data/approval_onduty_api';
 import { ApprovalLeaveOnDutyManagerController } from './approval_leave_on_duty_manager_controller';
@@ -41,10 +41,5 @@ export class ApprovalOnDutyController extends ApprovalLeaveOnDutyManagerControll
     this.state.value = ScreenState.error(SOME_ERROR);
   }
 
-  override async fetchEmployees(text: string): Promise<EmployeeRow[]> {
-    const reply = await api.getAllEmployees(text);
-    if (reply.statusCode !== 200) throw new Error('Failed to load jobs from API');
-    const rows = asMap(parseJson(reply.body)).get('lstEmployeeDetail');
-    return asList(rows).map((r) => toPlain(asMap(r)) as EmployeeRow);
-  }
+  protected override readonly leaderModule = null;
 }
