@@ -25,6 +25,8 @@ import * as punch from './dashboard_punch';
 import * as survey from './dashboard_survey';
 import * as picture from './dashboard_profile_pic';
 import { checkVersion } from './dashboard_update';
+import type { GetLocation } from '@/velora_profile/services/get_location';
+import { cancelPunchTimers } from './punch_timers';
 import { INITIAL_MAP_POSITION, type MapPosition, type PunchCircle, type PunchMarker } from './punch_types';
 
 /** What the punch row needs of the punch settings until the punch flow fills them. */
@@ -61,6 +63,8 @@ export class DashboardDetailController extends Controller {
   readonly markers = rx<PunchMarker[]>([]);
   readonly circles = rx<PunchCircle[]>([]);
   readonly isCameraException = rx(false);
+  /** The position reader of the last read; a fresh one for every read. */
+  locationProvider: GetLocation | null = null;
 
   // Pictures picked for the punch selfie and the profile picture.
   readonly selectedImagePath = rx('');
@@ -158,6 +162,11 @@ export class DashboardDetailController extends Controller {
     await home.getEmployeeNameDept1(this);
     await home.getDashboardSetting(this);
     this.setUserForLogEvents();
+  }
+
+  override onClose(): void {
+    cancelPunchTimers(this);
+    super.onClose();
   }
 
   override onReady(): void {

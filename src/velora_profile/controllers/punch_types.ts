@@ -21,3 +21,18 @@ export const INITIAL_MAP_POSITION: MapPosition = { lat: 0, lng: 0, zoom: 17 };
 
 export type PunchMarker = KvMapMarker & { id: string };
 export type PunchCircle = KvMapCircle & { id: string };
+
+/**
+ * The punch settings the flow reads, all optional so the field's type may stay the punch row's own until the
+ * settings load fills it with the whole record.
+ */
+export interface PunchSettings {
+  showPunchButton?: boolean | null;
+  geoLocationPresent?: boolean | null;
+  isSelfirequired?: boolean | null;
+  isTrackingSet?: boolean | null;
+  isInOutSet?: boolean | null;
+  autoPunchHours?: string | null;
+  TO_MachineLog_Temp?: { readonly PunchFlag: number | null; toJsonText(): string } | null;
+  selfiMisMatchLog?: boolean | null;
+}
