@@ -34,6 +34,7 @@ import {
   type PunchCircle,
   type PunchMarker,
 } from './punch_types';
+import type { GetLocation } from '@/velora_profile/services/get_location';
 
 /** Prints an error code, and its message when there is one, to the debug log. */
 export function logError(code: string, message?: string): void {
@@ -80,6 +81,9 @@ export class DashboardDetailController extends Controller {
   // The troubleshooting guide.
   readonly expandedIndex = rx<number | null>(0);
   readonly troubleshootTitles = rxList<string>();
+
+  /** The position reader of the last read; a fresh one for every read. */
+  locationProvider: GetLocation | null = null;
 
   // Pictures picked for the punch selfie and the profile picture.
   readonly selectedImagePath = rx('');
