@@ -172,3 +172,32 @@ test.describe('the press is refused', () => {
       await expect(page.getByRole('dialog', { name: 'Punch' })).toHaveCount(0);
     });
 });
+
+test('a camera flagged as failing: the device camera screen first, then the sheet with that photo', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.evaluate(() =>
+    (
+      window as unknown as { __velora: { storage(): { write(k: string, v: boolean): Promise<void> } } }
+    ).__velora
+      .storage()
+      .write('IS_CAMERA_EXCEPTION', true),
+  );
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Punch-In' }).click();
+  const photo = await (await page.request.get('/__sandbox/faces/person_a_selfie.jpg')).body();
+  await (await chooser).setFiles({ name: 'selfie.jpg', mimeType: 'image/jpeg', buffer: photo });
+
+  const sheet = page.getByRole('dialog', { name: 'Punch' });
+  await expect(sheet.getByTestId('punch-photo')).toBeVisible();
+  await expect(sheet.getByLabel('Camera preview')).toHaveCount(0);
+  // The compressed copy is what the sheet shows: a JPEG within the bounds.
+  const size = await sheet
+    .getByTestId('punch-photo')
+    .evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
+  expect(Math.max(...size)).toBeLessThanOrEqual(1920);
+  expect(Math.min(...size)).toBeLessThanOrEqual(1080);
+  await expect(sheet.getByTestId('punch-button')).toBeEnabled({ timeout: 15_000 });
+  await shootAll(page, 'punch-sheet-photo');
+});
