@@ -26,7 +26,6 @@ import * as survey from './dashboard_survey';
 import * as picture from './dashboard_profile_pic';
 import { checkVersion } from './dashboard_update';
 import type { GetLocation } from '@/velora_profile/services/get_location';
-import { cancelPunchTimers } from './punch_timers';
 import { INITIAL_MAP_POSITION, type MapPosition, type PunchCircle, type PunchMarker } from './punch_types';
 
 /** What the punch row needs of the punch settings until the punch flow fills them. */
@@ -162,11 +161,6 @@ export class DashboardDetailController extends Controller {
     await home.getEmployeeNameDept1(this);
     await home.getDashboardSetting(this);
     this.setUserForLogEvents();
-  }
-
-  override onClose(): void {
-    cancelPunchTimers(this);
-    super.onClose();
   }
 
   override onReady(): void {
