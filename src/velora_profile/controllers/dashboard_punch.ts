@@ -9,7 +9,6 @@ export interface PunchLoaders {
   getPunchButtonNew(c: C, opts: { isOffline: boolean }): Promise<void>;
   getTodaysLastPunch(c: C): Promise<void>;
   onPunchPressed(c: C): void;
-  changePunchButtonStatus?(c: C): void;
 }
 
 const absent: PunchLoaders = {
@@ -35,6 +34,3 @@ export function setPunchLoaders(next: PunchLoaders | null): void {
 export const getPunchButtonNew = (c: C, opts: { isOffline: boolean }) => loaders.getPunchButtonNew(c, opts);
 export const getTodaysLastPunch = (c: C) => loaders.getTodaysLastPunch(c);
 export const onPunchPressed = (c: C) => loaders.onPunchPressed(c);
-
-/** Flips the punch direction after a posted punch; the punch button's flow fills it. */
-export const changePunchButtonStatus = (c: C) => (loaders.changePunchButtonStatus ?? (() => c.report()))(c);

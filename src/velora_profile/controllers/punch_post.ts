@@ -8,13 +8,17 @@ import {
 } from '@/velora_profile/services/face_verification_service';
 import { BackgroundLocation } from '@/velora_profile/services/background_location';
 import { documentFiles } from '@/platform/document_files';
+import type { GetPunchButtonNewPojo } from '@/velora_profile/data/get_punch_button_new_pojo';
 import { punchFormFields } from '@/velora_profile/data/punch_form';
 import * as api from '@/velora_profile/data/punch_api';
 import type { DashboardDetailController as C } from './dashboard_detail_controller';
 import { titledSnack } from './dashboard_snacks';
-import * as punch from './dashboard_punch';
+import { changePunchButtonStatus, getPunchButtonNew, punchDayKey } from './punch_button';
 import { reopenPunchSheet } from './punch_sheet';
-import { runLater, type PunchRun, type PunchSettings } from './punch_run';
+import type { PunchRun } from './punch_run';
+import { punchLater as runLater, selfieAt } from './punch_types';
+
+type PunchSettings = GetPunchButtonNewPojo;
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong.';
 export const PENDING_APPROVAL =
@@ -29,18 +33,12 @@ export function autoPunchMinutes(text: string | null | undefined): number {
   return m ? Number(m[1]) : DEFAULT_AUTO_PUNCH_MINUTES;
 }
 
-/** Today at local midnight as "2024-03-05T00:00:00.000". */
-export function counterDateKey(now: Date): string {
-  const p = (n: number, w = 2) => String(n).padStart(w, '0');
-  return `${p(now.getFullYear(), 4)}-${p(now.getMonth() + 1)}-${p(now.getDate())}T00:00:00.000`;
-}
-
 const failureText = (e: unknown) =>
   e instanceof UploadError ? e.text : e instanceof Error ? e.message : String(e);
 
 /** The selfie's bytes: kept by the camera under its path, or a file in the documents folder. */
 async function selfieBlob(path: string): Promise<Blob> {
-  return documentFiles().read(path);
+  return selfieAt(path) ?? documentFiles().read(path);
 }
 
 function closeSheet(run: PunchRun): void {
@@ -131,14 +129,14 @@ export async function callPunchSuccessAPI(c: C, run: PunchRun, form: UploadForm)
     return;
   }
   run.closeLoader();
-  punch.changePunchButtonStatus(c);
+  changePunchButtonStatus(c);
   c.todaysLastPunch.value = reply;
   c.isPunchedNow.value = true;
   const box = c.box;
   const kept = Number(box.read('PUNCH_COUNTER') ?? 0);
   const count = Number.isInteger(kept) ? kept : 0;
   await box.write('PUNCH_COUNTER', count + 1);
-  await box.write('PUNCH_COUNTER_DATE', counterDateKey(new Date()));
+  await box.write('PUNCH_COUNTER_DATE', punchDayKey(new Date()));
   closeSheet(run);
   titledSnack(tr('Success'), tr('Thank you for Punching!'), true);
   runLater(c, 3000, () => AppEvents.emit('reviewPrompt'));
@@ -212,10 +210,10 @@ export async function punchInNStartGeoTracking(c: C, run: PunchRun, imagePath: s
   }
   titledSnack(tr('Success'), `Thank you for punching-in! Your tracking has been ${state}!`, true);
   runLater(c, 5000, () => AppEvents.emit('reviewPrompt'));
-  punch.changePunchButtonStatus(c);
+  changePunchButtonStatus(c);
   c.todaysLastPunch.value = reply;
   c.isPunchedNow.value = true;
-  background(punch.getPunchButtonNew(c, { isOffline: false }), 'punch settings reload');
+  background(getPunchButtonNew(c, { isOffline: false }), 'punch settings reload');
   c.report();
 }
 

@@ -17,8 +17,8 @@ import { titledSnack } from './dashboard_snacks';
 import { BLUE, RED, mapPoint, punchCircle } from './punch_location';
 import { punchInNStartGeoTracking, recognizeFaceAndCallPunchInAPI, punchSettingsOf } from './punch_post';
 import { reopenPunchSheet } from './punch_sheet';
-import { runLater as later } from './punch_run';
-import type { PunchMarker, PunchSheetHandle } from './punch_types';
+import { showTroubleshootPopup } from './punch_troubleshoot';
+import { punchLater, type PunchMarker, type PunchSheetHandle } from './punch_types';
 import type { PunchRun } from './punch_run';
 import { UploadForm } from '@/core/http/image_upload_provider';
 
@@ -223,13 +223,13 @@ export function showMisMatchBottomSheet(c: C, imagePath: string, misses: Company
     },
   ];
   c.markers.value = markers;
-  showMisMatchSheet({
+  const sheet = showMisMatchSheet({
     closest,
     address: c.address.value,
     center: me,
     markers,
     circles: c.circles.value,
-    onTryAgain: () => later(c, 500, () => background(reopenPunchSheet(c, imagePath), 'reopen punch sheet')),
-    onTroubleshoot: () => debugLog('troubleshooting from the mismatch sheet'),
+    onTryAgain: () => punchLater(c, 500, () => background(reopenPunchSheet(c, imagePath), 'reopen punch sheet')),
+    onTroubleshoot: () => showTroubleshootPopup(c, imagePath, sheet),
   });
 }

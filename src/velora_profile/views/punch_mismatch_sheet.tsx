@@ -2,7 +2,7 @@
 import { Box, Button, IconButton, Link, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import PlaceIcon from '@mui/icons-material/Place';
-import { Overlays, background } from '@/facility';
+import { background, openBottomSheet, type OverlayHandle } from '@/facility';
 import { KvMap, KvText, type KvLatLng, type KvMapCircle, type KvMapMarker } from '@/kestrava_ui_kit';
 import type { CompanyLocationMismatch } from '@/velora_profile/data/company_location';
 
@@ -21,17 +21,12 @@ export interface MisMatchSheetInput {
   onTroubleshoot: () => void;
 }
 
-export interface MisMatchSheetHandle {
-  readonly isOpen: boolean;
-  close(): void;
-}
-
 function MisMatchBody({ o, close }: { o: MisMatchSheetInput; close: () => void }) {
   const [premise, me] = [o.markers[0], o.markers[1]];
   const fitPoints = [premise, me].filter((p): p is KvMapMarker => p !== undefined);
   return (
     <Box
-      sx={{ height: '88vh', display: 'flex', flexDirection: 'column', px: 1.5, pt: 1 }}
+      sx={{ height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column', px: 1.5, pt: 1 }}
       data-testid="punch-mismatch-sheet"
     >
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
@@ -143,16 +138,12 @@ function MisMatchBody({ o, close }: { o: MisMatchSheetInput; close: () => void }
 }
 
 /** Opens the sheet; the back key and a tap outside leave it open, only its own buttons close it. */
-export function showMisMatchSheet(o: MisMatchSheetInput): MisMatchSheetHandle {
-  const { id, result } = Overlays.push('sheet', {
-    render: (close) => <MisMatchBody o={o} close={() => close()} />,
-    options: { barrierDismissible: false, backDismissible: false },
+export function showMisMatchSheet(o: MisMatchSheetInput): OverlayHandle {
+  const sheet = openBottomSheet((close) => <MisMatchBody o={o} close={() => close()} />, {
+    barrierDismissible: false,
+    backDismissible: false,
+    fullHeight: true,
   });
-  background(result, 'mismatch sheet');
-  return {
-    get isOpen() {
-      return Overlays.items.some((i) => i.id === id);
-    },
-    close: () => Overlays.close(id),
-  };
+  background(sheet.result, 'mismatch sheet');
+  return sheet;
 }
