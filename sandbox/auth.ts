@@ -7,6 +7,7 @@ export const OPEN_API_PATHS: ReadonlySet<string> = new Set([
   '/api/account/authenticate',
   '/api/Account/ForgetPassword',
   '/api/MobileApp/getplaystoreclient',
+  '/api/MobileApp/getAddress',
 ]);
 
 const BEARER = /^Bearer\s+(\S+)\s*$/i;

@@ -58,11 +58,10 @@ export interface DeviceState {
   punchFlag: number | null;
   geoLogs: string[];
   punchOuts: string[];
-  trackingStarts: string[];
 }
 
 export function createDeviceState(): DeviceState {
-  return { punchFlag: 2, geoLogs: [], punchOuts: [], trackingStarts: [] };
+  return { punchFlag: 2, geoLogs: [], punchOuts: [] };
 }
 
 export const ADDRESS = 'MG Road, Bengaluru, Karnataka 560001, India';

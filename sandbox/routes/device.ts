@@ -3,15 +3,15 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Hono } from 'hono';
 import type { Sandbox } from '../context';
+import { punchState } from './punch';
 import {
-  ADDRESS,
   createDeviceState,
   FACE_FILES,
   NOTIFICATIONS,
   REGISTERED_FACES,
   type DeviceState,
 } from '../data/device';
-import { jsonReply, ordered, textReply } from '../json';
+import { jsonReply, ordered, textReply, type JsonValue } from '../json';
 
 // A 1 × 1 light grey PNG; the map stretches it over each 256 px square.
 const TILE = Buffer.from(
@@ -91,39 +91,43 @@ export function deviceRoutes(sandbox: Sandbox): Hono {
 
   routes.get('/api/MobileApp/getPunchButtonNew', () => {
     const flag = deviceState(sandbox).punchFlag;
+    // A test's variant replaces single settings, in their place.
+    const variant = punchState(sandbox).settings as Record<string, JsonValue>;
+    const withVariant = (entries: [string, JsonValue][]) =>
+      entries.map(([k, v]): [string, JsonValue] => [k, k in variant ? variant[k]! : v]);
     return jsonReply(
-      ordered([
-        ['showPunchButton', true],
-        ['geoLocationPresent', false],
-        ['healthFormPresent', false],
-        ['isSelfirequired', false],
-        ['isSelfiregistered', true],
-        ['isSelfiapproved', true],
-        ['isAuditLogRequired', false],
-        ['isTrackingSet', true],
-        ['isInOutSet', false],
-        ['autoPunchHours', '540'],
-        [
-          'TO_MachineLog_Temp',
-          flag === null
-            ? null
-            : ordered([
-                ['Id', 7],
-                ['CompanyId', 1],
-                ['EmployeeId', 1001],
-                ['Entry_Date', '2024-03-11T00:00:00'],
-                ['ShiftId', 'GEN'],
-                ['Punch', '09:02'],
-                ['NoShiftAssigned', false],
-                ['PunchFlag', flag],
-              ]),
-        ],
-        ['selfiMisMatchLog', false],
-      ]),
+      ordered(
+        withVariant([
+          ['showPunchButton', true],
+          ['geoLocationPresent', false],
+          ['healthFormPresent', false],
+          ['isSelfirequired', false],
+          ['isSelfiregistered', true],
+          ['isSelfiapproved', true],
+          ['isAuditLogRequired', false],
+          ['isTrackingSet', true],
+          ['isInOutSet', false],
+          ['autoPunchHours', '540'],
+          [
+            'TO_MachineLog_Temp',
+            flag === null
+              ? null
+              : ordered([
+                  ['Id', 7],
+                  ['CompanyId', 1],
+                  ['EmployeeId', 1001],
+                  ['Entry_Date', '2024-03-11T00:00:00'],
+                  ['ShiftId', 'GEN'],
+                  ['Punch', '09:02'],
+                  ['NoShiftAssigned', false],
+                  ['PunchFlag', flag],
+                ]),
+          ],
+          ['selfiMisMatchLog', false],
+        ]),
+      ),
     );
   });
-
-  routes.get('/api/MobileApp/getAddress', () => jsonReply(ordered([['Address', ADDRESS]])));
 
   routes.post('/api/MobileApp/saveGeoTrackingLogs', async (c) => {
     deviceState(sandbox).geoLogs.push(await c.req.text());
@@ -135,12 +139,6 @@ export function deviceRoutes(sandbox: Sandbox): Hono {
     deviceState(sandbox).punchOuts.push(JSON.stringify([...form.entries()].map(([k, v]) => [k, String(v)])));
     deviceState(sandbox).punchFlag = 1;
     return textReply('Punch Saved Successfully');
-  });
-
-  // The outside geotracking start endpoint: no HR key reaches it.
-  routes.get('/geotracking/api/geotrackingBackground', (c) => {
-    deviceState(sandbox).trackingStarts.push(new URL(c.req.url).search);
-    return textReply('Started');
   });
 
   routes.post('/__sandbox/device/punch-flag', async (c) => {
