@@ -60,7 +60,7 @@ async function signedIn(): Promise<void> {
   Get.put(CoreService, await new CoreService(90_000).init(box));
 }
 
-function fakeSheet(): PunchSheetHandle & { closed: number } {
+function fakeSheet(): PunchSheetHandle & { isOpen: boolean; closed: number } {
   const s = {
     isOpen: true,
     closed: 0,

@@ -229,7 +229,8 @@ export function showMisMatchBottomSheet(c: C, imagePath: string, misses: Company
     center: me,
     markers,
     circles: c.circles.value,
-    onTryAgain: () => punchLater(c, 500, () => background(reopenPunchSheet(c, imagePath), 'reopen punch sheet')),
+    onTryAgain: () =>
+      punchLater(c, 500, () => background(reopenPunchSheet(c, imagePath), 'reopen punch sheet')),
     onTroubleshoot: () => showTroubleshootPopup(c, imagePath, sheet),
   });
 }
