@@ -53,15 +53,30 @@ export const NOTIFICATIONS = [
   },
 ];
 
+/** E1001's punch settings: a selfie punch with geo-tagging and the mismatch log; or none; or tracking too. */
+export type PunchSettingsVariant = 'selfie' | 'noSelfie' | 'tracking';
+
 export interface DeviceState {
   /** PunchFlag of E1001's pending machine-log row; null: no row. */
   punchFlag: number | null;
+  punchSettings: PunchSettingsVariant;
+  /** Single settings a test turns (isSelfiregistered false, say), over the variant's. */
+  punchSettingOverrides: Record<string, boolean | string | null>;
+  /** Today's last punch as the server words it; blank before the first. */
+  lastPunch: string;
   geoLogs: string[];
   punchOuts: string[];
 }
 
 export function createDeviceState(): DeviceState {
-  return { punchFlag: 2, geoLogs: [], punchOuts: [] };
+  return {
+    punchFlag: 2,
+    punchSettings: 'selfie',
+    punchSettingOverrides: {},
+    lastPunch: '',
+    geoLogs: [],
+    punchOuts: [],
+  };
 }
 
 export const ADDRESS = 'MG Road, Bengaluru, Karnataka 560001, India';

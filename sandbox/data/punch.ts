@@ -48,8 +48,6 @@ export interface SeenForm {
 }
 
 export interface PunchState {
-  /** Punch settings that replace the defaults for the next loads (a test's variant). */
-  settings: Record<string, unknown>;
   premises: 'default' | 'empty';
   punches: SeenForm[];
   mismatchReports: string[];
@@ -60,7 +58,6 @@ export interface PunchState {
 
 export function createPunchState(): PunchState {
   return {
-    settings: {},
     premises: 'default',
     punches: [],
     mismatchReports: [],

@@ -3,13 +3,13 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Hono } from 'hono';
 import type { Sandbox } from '../context';
-import { punchState } from './punch';
 import {
   createDeviceState,
   FACE_FILES,
   NOTIFICATIONS,
   REGISTERED_FACES,
   type DeviceState,
+  type PunchSettingsVariant,
 } from '../data/device';
 import { jsonReply, ordered, textReply, type JsonValue } from '../json';
 
@@ -90,43 +90,53 @@ export function deviceRoutes(sandbox: Sandbox): Hono {
   );
 
   routes.get('/api/MobileApp/getPunchButtonNew', () => {
-    const flag = deviceState(sandbox).punchFlag;
-    // A test's variant replaces single settings, in their place.
-    const variant = punchState(sandbox).settings as Record<string, JsonValue>;
-    const withVariant = (entries: [string, JsonValue][]) =>
-      entries.map(([k, v]): [string, JsonValue] => [k, k in variant ? variant[k]! : v]);
-    return jsonReply(
-      ordered(
-        withVariant([
-          ['showPunchButton', true],
-          ['geoLocationPresent', false],
-          ['healthFormPresent', false],
-          ['isSelfirequired', false],
-          ['isSelfiregistered', true],
-          ['isSelfiapproved', true],
-          ['isAuditLogRequired', false],
-          ['isTrackingSet', true],
-          ['isInOutSet', false],
-          ['autoPunchHours', '540'],
-          [
-            'TO_MachineLog_Temp',
-            flag === null
-              ? null
-              : ordered([
-                  ['Id', 7],
-                  ['CompanyId', 1],
-                  ['EmployeeId', 1001],
-                  ['Entry_Date', '2024-03-11T00:00:00'],
-                  ['ShiftId', 'GEN'],
-                  ['Punch', '09:02'],
-                  ['NoShiftAssigned', false],
-                  ['PunchFlag', flag],
-                ]),
-          ],
-          ['selfiMisMatchLog', false],
-        ]),
-      ),
-    );
+    const st = deviceState(sandbox);
+    const flag = st.punchFlag;
+    const variant = st.punchSettings;
+    const fields: [string, JsonValue][] = [
+      ['showPunchButton', true],
+      ['geoLocationPresent', true],
+      ['healthFormPresent', false],
+      ['isSelfirequired', variant !== 'noSelfie'],
+      ['isSelfiregistered', true],
+      ['isSelfiapproved', true],
+      ['isAuditLogRequired', false],
+      ['isTrackingSet', variant === 'tracking'],
+      ['isInOutSet', false],
+      ['autoPunchHours', '540'],
+      [
+        'TO_MachineLog_Temp',
+        flag === null
+          ? null
+          : ordered([
+              ['Id', 7],
+              ['CompanyId', 1],
+              ['EmployeeId', 1001],
+              ['Entry_Date', '2024-03-11T00:00:00'],
+              ['ShiftId', 'GEN'],
+              ['Punch', '09:02'],
+              ['NoShiftAssigned', false],
+              ['PunchFlag', flag],
+            ]),
+      ],
+      ['selfiMisMatchLog', true],
+    ];
+    const overrides = st.punchSettingOverrides;
+    return jsonReply(ordered(fields.map(([k, v]) => [k, k in overrides ? (overrides[k] ?? null) : v])));
+  });
+
+  routes.get('/api/Profile/getLastPunch', () => textReply(deviceState(sandbox).lastPunch));
+
+  // A test picks the settings variant and turns single settings.
+  routes.post('/__sandbox/device/punch-settings', async (c) => {
+    const body = (await c.req.json()) as {
+      variant?: PunchSettingsVariant;
+      overrides?: Record<string, boolean | string | null>;
+    };
+    const st = deviceState(sandbox);
+    if (body.variant) st.punchSettings = body.variant;
+    st.punchSettingOverrides = body.overrides ?? {};
+    return c.json({ ok: true });
   });
 
   routes.post('/api/MobileApp/saveGeoTrackingLogs', async (c) => {

@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono';
 import type { Sandbox } from '../context';
 import { ADDRESS } from '../data/device';
+import { deviceState } from './device';
 import { createPunchState, PREMISES, type PunchState, type SeenForm } from '../data/punch';
 import { jsonReply, ordered, textReply } from '../json';
 
@@ -70,7 +71,10 @@ export function punchRoutes(sandbox: Sandbox): Hono {
   routes.post('/api/MobileApp/savePunchDetailsNew', async (c) => {
     const s = punchState(sandbox);
     s.punches.push(await seenForm(c));
-    return textReply(s.punches.length % 2 === 1 ? `In ${time()}` : `Out ${time()}`);
+    // The dashboard's reload of the last punch shows what the post answered.
+    const reply = s.punches.length % 2 === 1 ? `In ${time()}` : `Out ${time()}`;
+    deviceState(sandbox).lastPunch = reply;
+    return textReply(reply);
   });
 
   routes.post('/api/MobileApp/savePunchMisMatchLog', async (c) => {
@@ -89,11 +93,7 @@ export function punchRoutes(sandbox: Sandbox): Hono {
 
   routes.post('/__sandbox/punch', async (c) => {
     const s = punchState(sandbox);
-    const body = (await c.req.json()) as {
-      settings?: Record<string, unknown>;
-      premises?: 'default' | 'empty';
-    };
-    if (body.settings) s.settings = { ...s.settings, ...body.settings };
+    const body = (await c.req.json()) as { premises?: 'default' | 'empty' };
     if (body.premises) s.premises = body.premises;
     return c.json({ ok: true });
   });

@@ -130,7 +130,9 @@ function ModalFrame({ item, depth, titleId }: { item: OverlayItem; depth: number
             sx: {
               borderTopLeftRadius: 12,
               borderTopRightRadius: 12,
-              ...(item.options.fullHeight ? { height: '100dvh', maxHeight: '100dvh' } : { maxHeight: '90vh' }),
+              ...(item.options.fullHeight
+                ? { height: '100dvh', maxHeight: '100dvh' }
+                : { maxHeight: '90vh' }),
             },
           },
         }}

@@ -197,7 +197,8 @@ class MediaCameraController implements CameraController {
     this.isTakingPicture = true;
     this.changed();
     try {
-      if (video.readyState < 2) await new Promise((r) => video.addEventListener('loadeddata', r, { once: true }));
+      if (video.readyState < 2)
+        await new Promise((r) => video.addEventListener('loadeddata', r, { once: true }));
       const canvas = document.createElement('canvas');
       canvas.width = video.videoWidth;
       canvas.height = video.videoHeight;

@@ -15,7 +15,8 @@ export function fitWithin(
   maxHeight: number,
   boundsFollowShape = false,
 ) {
-  if (boundsFollowShape && height > width !== maxHeight > maxWidth) [maxWidth, maxHeight] = [maxHeight, maxWidth];
+  if (boundsFollowShape && height > width !== maxHeight > maxWidth)
+    [maxWidth, maxHeight] = [maxHeight, maxWidth];
   const scale = Math.min(1, maxWidth / width, maxHeight / height);
   return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
 }

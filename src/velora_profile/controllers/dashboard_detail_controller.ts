@@ -25,7 +25,6 @@ import * as punch from './dashboard_punch';
 import * as survey from './dashboard_survey';
 import * as picture from './dashboard_profile_pic';
 import { checkVersion } from './dashboard_update';
-import type { GetLocation } from '@/velora_profile/services/get_location';
 import { GetPunchButtonNewPojo } from '@/velora_profile/data/get_punch_button_new_pojo';
 import type { CameraController, CameraDescription } from '@/platform/camera_preview';
 import {
@@ -35,6 +34,7 @@ import {
   type PunchCircle,
   type PunchMarker,
 } from './punch_types';
+import type { GetLocation } from '@/velora_profile/services/get_location';
 
 /** Prints an error code, and its message when there is one, to the debug log. */
 export function logError(code: string, message?: string): void {
@@ -65,8 +65,6 @@ export class DashboardDetailController extends Controller {
   readonly markers = rx<PunchMarker[]>([]);
   readonly circles = rx<PunchCircle[]>([]);
   readonly isCameraException = rx(false);
-  /** The position reader of the last read; a fresh one for every read. */
-  locationProvider: GetLocation | null = null;
   /** The sheet without selfie shows its map only once this has completed, 500 ms after the controller. */
   readonly mapDelayFuture = new Promise<boolean>((r) => setTimeout(() => r(true), 500));
 
@@ -83,6 +81,9 @@ export class DashboardDetailController extends Controller {
   // The troubleshooting guide.
   readonly expandedIndex = rx<number | null>(0);
   readonly troubleshootTitles = rxList<string>();
+
+  /** The position reader of the last read; a fresh one for every read. */
+  locationProvider: GetLocation | null = null;
 
   // Pictures picked for the punch selfie and the profile picture.
   readonly selectedImagePath = rx('');

@@ -28,7 +28,10 @@ export function punchDayKey(now: Date): string {
   return `${p(now.getFullYear(), 4)}-${p(now.getMonth() + 1)}-${p(now.getDate())}T00:00:00.000`;
 }
 
-export async function getPunchButtonNew(c: C, { isOffline = true }: { isOffline?: boolean } = {}): Promise<void> {
+export async function getPunchButtonNew(
+  c: C,
+  { isOffline = true }: { isOffline?: boolean } = {},
+): Promise<void> {
   try {
     const reply = await api.getPunchButtonNew(isOffline);
     if (!isOffline) {

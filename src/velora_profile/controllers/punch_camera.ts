@@ -19,7 +19,8 @@ import { plainSnack, titledSnack } from './dashboard_snacks';
 import { showPunchPopup } from './punch_sheet';
 import { keepSelfie, type OpeningMode } from './punch_types';
 
-export const CAMERA_INIT_FAILED = 'Camera Initialize Failed \n Resolve Step:- Please Logout and Login again !!';
+export const CAMERA_INIT_FAILED =
+  'Camera Initialize Failed \n Resolve Step:- Please Logout and Login again !!';
 export const CAMERA_NOT_READY = 'Camera initialisation failed';
 export const CAPTURE_FAILED = 'Capture failed!';
 

@@ -56,7 +56,7 @@ export async function showPunchPopup(c: C, imagePath: string, openingMode: Openi
   c.circles.value = [];
   c.isPunchPending.value = false;
   // Not cancelled by a close of the sheet; only by the dashboard going away.
-  punchLater(c, 1000, () => background(getLocation(c, openingMode), 'punch position'));
+  punchLater(c, 1000, () => background(getLocation(c, openingMode, session.sheet), 'punch position'));
   const actions: PunchSheetActions = {
     punch: () => background(onPunchButton(c, session), 'punch'),
     refresh: () => refreshLocation(c, session),

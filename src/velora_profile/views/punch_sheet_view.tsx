@@ -17,7 +17,11 @@ const RED = '#f44336';
 const DARK_RED = '#b71c1c';
 const BLUE_GREY = '#546e7a';
 
-export function openPunchSheetView(c: C, session: PunchSheetSession, actions: PunchSheetActions): OverlayHandle {
+export function openPunchSheetView(
+  c: C,
+  session: PunchSheetSession,
+  actions: PunchSheetActions,
+): OverlayHandle {
   return openBottomSheet(() => <PunchSheet c={c} s={session} actions={actions} />, {
     fullHeight: true,
     root: true,
@@ -37,7 +41,9 @@ function FallbackPhoto({ path }: { path: string }) {
     return blob ? URL.createObjectURL(blob) : path;
   }, [path]);
   useEffect(() => () => (url.startsWith('blob:') ? URL.revokeObjectURL(url) : undefined), [url]);
-  return <img src={url} alt="Your selfie" style={{ width: '100%', display: 'block' }} data-testid="punch-photo" />;
+  return (
+    <img src={url} alt="Your selfie" style={{ width: '100%', display: 'block' }} data-testid="punch-photo" />
+  );
 }
 
 /** Waits for the controller's half-second map delay, then shows its children. */
@@ -156,10 +162,16 @@ const PunchCard = observer(function PunchCard({
       }}
     >
       {s.selfie ? null : <MapArea c={c} selfie={false} />}
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, px: 2, py: 1 }}>
+      <Box
+        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, px: 2, py: 1 }}
+      >
         <Box>
           <Typography
-            sx={{ fontWeight: 700, fontSize: 24, color: theme.palette.mode === 'dark' ? '#b0bec5' : BLUE_GREY }}
+            sx={{
+              fontWeight: 700,
+              fontSize: 24,
+              color: theme.palette.mode === 'dark' ? '#b0bec5' : BLUE_GREY,
+            }}
             data-testid="punch-time"
           >
             {format(now, 'hh:mm:s a')}
@@ -175,7 +187,9 @@ const PunchCard = observer(function PunchCard({
           sx={{ flexDirection: 'column', color: RED, borderRadius: 1, p: 0.5 }}
         >
           <RefreshIcon aria-hidden />
-          <Typography sx={{ color: RED, whiteSpace: 'pre', fontSize: 14, lineHeight: 1.2, textAlign: 'center' }}>
+          <Typography
+            sx={{ color: RED, whiteSpace: 'pre', fontSize: 14, lineHeight: 1.2, textAlign: 'center' }}
+          >
             {' Refresh\nLocation'}
           </Typography>
         </ButtonBase>
@@ -210,7 +224,12 @@ const PunchCard = observer(function PunchCard({
         <Link
           component="button"
           onClick={actions.troubleshoot}
-          sx={{ fontWeight: 700, color: 'inherit', textDecorationColor: 'inherit', verticalAlign: 'baseline' }}
+          sx={{
+            fontWeight: 700,
+            color: 'inherit',
+            textDecorationColor: 'inherit',
+            verticalAlign: 'baseline',
+          }}
           underline="always"
         >
           troubleshooting
@@ -232,7 +251,10 @@ const PunchSheet = observer(function PunchSheet({
 }) {
   const photo = s.imagePath !== '' && c.isCameraException.value;
   return (
-    <Box sx={{ position: 'relative', height: '100%', minHeight: '100dvh', overflow: 'hidden' }} data-testid="punch-sheet">
+    <Box
+      sx={{ position: 'relative', height: '100%', minHeight: '100dvh', overflow: 'hidden' }}
+      data-testid="punch-sheet"
+    >
       {s.selfie ? (
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'flex-start' }}>
           {photo ? (

@@ -1,5 +1,13 @@
 // The troubleshooting guide: three numbered sections that open one at a time, with our own pictures.
-import { Accordion, AccordionDetails, AccordionSummary, Box, IconButton, Link, Typography } from '@mui/material';
+import {
+  Accordion,
+  AccordionDetails,
+  AccordionSummary,
+  Box,
+  IconButton,
+  Link,
+  Typography,
+} from '@mui/material';
 import { green } from '@mui/material/colors';
 import CheckIcon from '@mui/icons-material/Check';
 import ClearIcon from '@mui/icons-material/Clear';
@@ -60,7 +68,13 @@ function GuideLink({ text, onPress }: { text: string; onPress: () => void }) {
       component="button"
       onClick={onPress}
       underline="always"
-      sx={{ fontWeight: 700, fontSize: 18, color: GREEN, textDecorationColor: GREEN, verticalAlign: 'baseline' }}
+      sx={{
+        fontWeight: 700,
+        fontSize: 18,
+        color: GREEN,
+        textDecorationColor: GREEN,
+        verticalAlign: 'baseline',
+      }}
     >
       {text}
     </Link>
@@ -144,7 +158,9 @@ const Guide = observer(function Guide({
             data-testid={`troubleshoot-section-${i}`}
           >
             <AccordionSummary>
-              <Typography sx={{ fontWeight: 700, fontSize: 18, color: GREEN }}>{`${i + 1}. ${title}`}</Typography>
+              <Typography
+                sx={{ fontWeight: 700, fontSize: 18, color: GREEN }}
+              >{`${i + 1}. ${title}`}</Typography>
             </AccordionSummary>
             <AccordionDetails sx={{ pl: 4 }}>{answers[i]}</AccordionDetails>
           </Accordion>
