@@ -5,11 +5,8 @@ import { dirname } from 'node:path';
 // @ts-expect-error plain ES module helper without types
 import { findChromium } from '../scripts/find-chromium.mjs';
 
-const W = 1280;
-const H = 720;
-
-/** RGBA pixels of the photo drawn to fit W × H, decoded by a browser (no image decoder in Node here). */
-async function framePixels(jpeg: Buffer): Promise<Uint8Array> {
+/** RGBA pixels of the photo drawn to fit W × H on grey, decoded by a browser (no image decoder in Node here). */
+async function framePixels(jpeg: Buffer, W: number, H: number): Promise<Uint8Array> {
   const browser = await chromium.launch({
     executablePath: (findChromium() as string | null) ?? undefined,
     args: ['--disable-gpu'],
@@ -48,7 +45,7 @@ async function framePixels(jpeg: Buffer): Promise<Uint8Array> {
 const clamp = (v: number) => (v < 0 ? 0 : v > 255 ? 255 : Math.round(v));
 
 /** BT.601 I420 planes of an RGBA frame. */
-function i420(rgba: Uint8Array): Buffer {
+function i420(rgba: Uint8Array, W: number, H: number): Buffer {
   const y = Buffer.alloc(W * H);
   const u = Buffer.alloc((W / 2) * (H / 2));
   const v = Buffer.alloc((W / 2) * (H / 2));
@@ -85,9 +82,19 @@ function i420(rgba: Uint8Array): Buffer {
   return Buffer.concat([y, u, v]);
 }
 
-/** Writes `out` from the JPEG at `photo`: a few identical frames, which the fake camera loops. */
-export async function writeFaceVideo(photo: string, out: string): Promise<string> {
-  const frame = i420(await framePixels(readFileSync(photo)));
+/**
+ * Writes `out` from the JPEG at `photo`: a few identical frames of `size`, which the fake camera loops. The
+ * browser's tiny face detector is sensitive to how much of the frame the face fills, so each photo is given
+ * the frame it is found in.
+ */
+export async function writeFaceVideo(
+  photo: string,
+  out: string,
+  size: { width: number; height: number } = { width: 640, height: 480 },
+): Promise<string> {
+  const W = size.width;
+  const H = size.height;
+  const frame = i420(await framePixels(readFileSync(photo), W, H), W, H);
   const header = Buffer.from(`YUV4MPEG2 W${W} H${H} F10:1 Ip A1:1 C420jpeg\n`);
   const parts: Buffer[] = [header];
   for (let n = 0; n < 3; n++) parts.push(Buffer.from('FRAME\n'), frame);

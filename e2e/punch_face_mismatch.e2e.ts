@@ -7,7 +7,10 @@ import { expect, signIn, test } from './support';
 // model on Chromium's fake camera.
 test.use(camera('person_b.y4m'));
 test.beforeAll(async () => {
-  await writeFaceVideo('sandbox/faces/person_b.jpg', join(VIDEO_DIR, 'person_b.y4m'));
+  await writeFaceVideo('sandbox/faces/person_b.jpg', join(VIDEO_DIR, 'person_b.y4m'), {
+    width: 1280,
+    height: 720,
+  });
 });
 
 test.describe('another person', () => {

@@ -1,5 +1,5 @@
 // The "Outside Punch Radius" sheet: the closest premise and the employee on a map, and what to do next.
-import { Box, Button, IconButton, Link, Typography } from '@mui/material';
+import { Box, Button, IconButton, Link, Typography, useTheme } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import PlaceIcon from '@mui/icons-material/Place';
 import { background, openBottomSheet, type OverlayHandle } from '@/facility';
@@ -22,11 +22,24 @@ export interface MisMatchSheetInput {
 }
 
 function MisMatchBody({ o, close }: { o: MisMatchSheetInput; close: () => void }) {
+  // The dark sheet keeps the texts readable: a light text and a lighter red in place of the dark red.
+  const theme = useTheme();
+  const dark = theme.palette.mode === 'dark' || theme.velora?.isDark === true;
+  const text = dark ? '#e1e1e1' : (theme.velora?.textTheme.headlineMedium?.color as string | undefined);
+  const darkRed = dark ? '#ff8a80' : DARK_RED;
   const [premise, me] = [o.markers[0], o.markers[1]];
   const fitPoints = [premise, me].filter((p): p is KvMapMarker => p !== undefined);
   return (
     <Box
-      sx={{ height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column', px: 1.5, pt: 1 }}
+      sx={{
+        height: '100%',
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        px: 1.5,
+        pt: 1,
+        color: text,
+      }}
       data-testid="punch-mismatch-sheet"
     >
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
@@ -45,7 +58,7 @@ function MisMatchBody({ o, close }: { o: MisMatchSheetInput; close: () => void }
           <CloseIcon />
         </IconButton>
       </Box>
-      <Typography sx={{ fontSize: 14, textAlign: 'center', mb: 1 }}>
+      <Typography sx={{ fontSize: 14, textAlign: 'center', mb: 1, color: text }}>
         Kindly ensure you are inside address radius and try again
       </Typography>
       <Box
@@ -71,21 +84,21 @@ function MisMatchBody({ o, close }: { o: MisMatchSheetInput; close: () => void }
       </Box>
       <Box sx={{ display: 'flex', my: 1 }}>
         <Box sx={{ flex: 1, textAlign: 'center', px: 1 }}>
-          <Typography sx={{ fontSize: 18, fontWeight: 700 }}>
+          <Typography sx={{ fontSize: 18, fontWeight: 700, color: text }}>
             <PlaceIcon sx={{ color: RED, verticalAlign: 'middle' }} aria-hidden />
             Set Address
           </Typography>
-          <Typography sx={{ fontSize: 14 }} data-testid="mismatch-set-address">
+          <Typography sx={{ fontSize: 14, color: text }} data-testid="mismatch-set-address">
             {o.closest.premise.GeoLocation ?? ''}
           </Typography>
         </Box>
         <Box sx={{ width: '1px', bgcolor: LIGHT_GREY }} />
         <Box sx={{ flex: 1, textAlign: 'center', px: 1 }}>
-          <Typography sx={{ fontSize: 18, fontWeight: 700 }}>
+          <Typography sx={{ fontSize: 18, fontWeight: 700, color: text }}>
             <PlaceIcon sx={{ color: BLUE, verticalAlign: 'middle' }} aria-hidden />
             Current Location
           </Typography>
-          <Typography sx={{ fontSize: 14 }} data-testid="mismatch-current-address">
+          <Typography sx={{ fontSize: 14, color: text }} data-testid="mismatch-current-address">
             {o.address}
           </Typography>
         </Box>
@@ -111,22 +124,22 @@ function MisMatchBody({ o, close }: { o: MisMatchSheetInput; close: () => void }
         </Button>
         <Button
           onClick={close}
-          sx={{ height: 40, color: DARK_RED, fontSize: 14, bgcolor: 'transparent', textTransform: 'none' }}
+          sx={{ height: 40, color: darkRed, fontSize: 14, bgcolor: 'transparent', textTransform: 'none' }}
         >
           Cancel
         </Button>
       </Box>
-      <Typography sx={{ textAlign: 'center', fontSize: 14 }} data-testid="mismatch-distance">
+      <Typography sx={{ textAlign: 'center', fontSize: 14, color: text }} data-testid="mismatch-distance">
         {'You are '}
         <b>{`${o.closest.Difference.toFixed(2)}m`}</b>
         {' away from the punch address radius. Please move closer to the set address and try again.'}
       </Typography>
-      <Typography sx={{ textAlign: 'center', fontSize: 14, color: DARK_RED, mt: 1 }}>
+      <Typography sx={{ textAlign: 'center', fontSize: 14, color: darkRed, mt: 1 }}>
         {'Incorrect address? Try '}
         <Link
           component="button"
           onClick={o.onTroubleshoot}
-          sx={{ fontWeight: 700, color: DARK_RED, textDecorationColor: DARK_RED, verticalAlign: 'baseline' }}
+          sx={{ fontWeight: 700, color: darkRed, textDecorationColor: darkRed, verticalAlign: 'baseline' }}
         >
           troubleshooting
         </Link>
