@@ -10,6 +10,7 @@ import { findChromium } from '../scripts/find-chromium.mjs';
 import { benchReportScroll } from './report_scroll';
 import { benchListScroll } from './list_scroll';
 import { benchFaceMatch } from './face_match';
+import { benchPunch } from './punch';
 
 /**
  * Benchmark figures as one JSON object on stdout (not a timed test: a figure over its budget is reported,
@@ -258,6 +259,7 @@ async function main(): Promise<void> {
     const faceMatch = await benchFaceMatch(browser, benchPages.url);
     const inOut = await benchReportScroll(browser, app.url, CPU_SLOWDOWN);
     const monthChange = await timeMonthChange(browser, app);
+    const punch = await benchPunch(executablePath, LAUNCH_ARGS, app.url, CPU_SLOWDOWN);
 
     const signInMedian = median(runsMs);
     const figures = {
@@ -285,6 +287,7 @@ async function main(): Promise<void> {
         note: 'eight loads one after another, from the press to the frame after the last reply',
       },
       faceMatch,
+      punch,
       calendarMonthChange: {
         cpuSlowdown: CPU_SLOWDOWN,
         ...monthChange,
