@@ -66,7 +66,6 @@ export interface DeviceState {
   lastPunch: string;
   geoLogs: string[];
   punchOuts: string[];
-  trackingStarts: string[];
 }
 
 export function createDeviceState(): DeviceState {
@@ -77,7 +76,6 @@ export function createDeviceState(): DeviceState {
     lastPunch: '',
     geoLogs: [],
     punchOuts: [],
-    trackingStarts: [],
   };
 }
 

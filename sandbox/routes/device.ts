@@ -4,7 +4,6 @@ import { fileURLToPath } from 'node:url';
 import { Hono } from 'hono';
 import type { Sandbox } from '../context';
 import {
-  ADDRESS,
   createDeviceState,
   FACE_FILES,
   NOTIFICATIONS,
@@ -140,8 +139,6 @@ export function deviceRoutes(sandbox: Sandbox): Hono {
     return c.json({ ok: true });
   });
 
-  routes.get('/api/MobileApp/getAddress', () => jsonReply(ordered([['Address', ADDRESS]])));
-
   routes.post('/api/MobileApp/saveGeoTrackingLogs', async (c) => {
     deviceState(sandbox).geoLogs.push(await c.req.text());
     return textReply('Saved');
@@ -152,12 +149,6 @@ export function deviceRoutes(sandbox: Sandbox): Hono {
     deviceState(sandbox).punchOuts.push(JSON.stringify([...form.entries()].map(([k, v]) => [k, String(v)])));
     deviceState(sandbox).punchFlag = 1;
     return textReply('Punch Saved Successfully');
-  });
-
-  // The outside geotracking start endpoint: no HR key reaches it.
-  routes.get('/geotracking/api/geotrackingBackground', (c) => {
-    deviceState(sandbox).trackingStarts.push(new URL(c.req.url).search);
-    return textReply('Started');
   });
 
   routes.post('/__sandbox/device/punch-flag', async (c) => {

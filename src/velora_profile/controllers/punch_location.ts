@@ -18,7 +18,8 @@ export const BLUE = '#005BBE';
 
 /** A map coordinate: latitude clamped to [-90, 90], longitude wrapped into [-180, 180). */
 export function mapPoint(lat: number, lng: number, zoom: number): MapPosition {
-  const wrapped = ((((lng + 180) % 360) + 360) % 360) - 180;
+  // Only a longitude outside the range is wrapped: the arithmetic would blur one that is already in it.
+  const wrapped = lng >= -180 && lng < 180 ? lng : ((((lng + 180) % 360) + 360) % 360) - 180;
   return { lat: Math.min(90, Math.max(-90, lat)), lng: wrapped, zoom };
 }
 

@@ -55,18 +55,3 @@ export function cancelPunchTimers(owner: object): void {
   for (const t of timers.get(owner) ?? []) clearTimeout(t);
   timers.delete(owner);
 }
-
-/**
- * The punch settings the flow reads, all optional so the field's type may stay the punch row's own until the
- * settings load fills it with the whole record.
- */
-export interface PunchSettings {
-  showPunchButton?: boolean | null;
-  geoLocationPresent?: boolean | null;
-  isSelfirequired?: boolean | null;
-  isTrackingSet?: boolean | null;
-  isInOutSet?: boolean | null;
-  autoPunchHours?: string | null;
-  TO_MachineLog_Temp?: { readonly PunchFlag: number | null; toJsonText(): string } | null;
-  selfiMisMatchLog?: boolean | null;
-}
