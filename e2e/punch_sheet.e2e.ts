@@ -74,6 +74,7 @@ test('a selfie punch: the preview, the clock, PUNCH once the position is found, 
       ),
     )
     .toBe(true);
+  await expect(sheet.getByTestId('punch-address')).toHaveText('MG Road, Bengaluru, Karnataka 560001, India');
   await expectAccessible(page, 'punch sheet', { include: '[data-testid="punch-sheet"]' });
   await shootAll(page, 'punch-sheet-selfie');
 
