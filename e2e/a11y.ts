@@ -29,6 +29,7 @@ export const KEPT_COLOURS: readonly { where: string; fg: string; bg?: string }[]
   { where: 'dashboard: green next-holiday card', fg: '#ffffff', bg: '#28a745' },
   { where: "month calendar's days of the neighbouring months", fg: '#aeaeae' },
   { where: "month calendar's selected day in the dark theme", fg: '#fafafa', bg: '#7d8490' },
+  { where: "face registration's red instruction", fg: '#f44336' },
 ];
 
 type Scheme = 'light' | 'dark';

@@ -19,6 +19,7 @@ import {
   type Employee,
   type LeaveRecord,
 } from './leave';
+import { lastMonthPunchDays } from './calendar';
 
 /** The manager of E1001 to E1003, at level 1; level 2 is the director. */
 export const APPROVER = MANAGERS[0]!;
@@ -149,6 +150,28 @@ export function createApprovalsState(sandbox: Sandbox, now: Date = new Date()): 
   const today = startOfDay(now);
   seedTeamLeave(sandbox, today);
   const [asha, priya, arjun] = TEAM as [Employee, Employee, Employee];
+  // Two of the employee's normal days last month were regularized already: one approved, one rejected.
+  const lastMonth = lastMonthPunchDays(today);
+  const decided = (id: number, index: number, status: 2 | 3, remark: string): RegularizationRecord[] => {
+    const p = lastMonth[index];
+    return p
+      ? [
+          {
+            Id: id,
+            EmployeeId: asha.Id,
+            EntryDate: p.day,
+            InHour: '09:15',
+            OutHour: '18:30',
+            Remarks: status === 2 ? 'Badge left at home' : 'Worked from the client office',
+            CreatedDate: at(addDays(p.day, 1), 10, 5),
+            EntryStatus: status,
+            recordedIn: p.inHour,
+            recordedOut: p.outHour ?? '00:00',
+            managerRemark: remark,
+          },
+        ]
+      : [];
+  };
   return {
     onDuty: [
       {
@@ -225,6 +248,8 @@ export function createApprovalsState(sandbox: Sandbox, now: Date = new Date()): 
         recordedOut: '17:44',
         managerRemark: null,
       },
+      ...decided(603, 6, 2, 'Approved, thanks'),
+      ...decided(604, 7, 3, 'Please apply for on duty instead'),
     ],
     leaveDecisions: new Map(),
   };

@@ -82,6 +82,12 @@ export function punchDays(year: number, month: number, today: Date): PunchDay[] 
   return out;
 }
 
+/** The punch days of the month before today's: every kind of day, all of them past. */
+export function lastMonthPunchDays(today: Date): PunchDay[] {
+  const prev = new Date(today.getFullYear(), today.getMonth() - 1, 1);
+  return punchDays(prev.getFullYear(), prev.getMonth(), today);
+}
+
 export function punchDayOf(day: Date, today: Date): PunchDay | undefined {
   return punchDays(day.getFullYear(), day.getMonth(), today).find(
     (p) => p.day.getTime() === startOfDay(day).getTime(),

@@ -66,6 +66,12 @@ export interface DeviceState {
   lastPunch: string;
   geoLogs: string[];
   punchOuts: string[];
+  /** Each employee's registered pictures, as sandbox paths; an employee without an entry has none. */
+  faces: Map<string, string[]>;
+  /** Uploaded registration pictures by file name, as received. */
+  faceUploads: Map<string, Uint8Array>;
+  /** Uploads received so far; each one's pictures are named by its number. */
+  faceUploadCount: number;
 }
 
 export function createDeviceState(): DeviceState {
@@ -76,7 +82,15 @@ export function createDeviceState(): DeviceState {
     lastPunch: '',
     geoLogs: [],
     punchOuts: [],
+    faces: new Map([['E1001', REGISTERED_FACES.map((f) => `/__sandbox/faces/${f}`)]]),
+    faceUploads: new Map(),
+    faceUploadCount: 0,
   };
+}
+
+/** A JPEG starts with the start-of-image marker and a second marker. */
+export function isJpeg(bytes: Uint8Array): boolean {
+  return bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
 }
 
 export const ADDRESS = 'MG Road, Bengaluru, Karnataka 560001, India';

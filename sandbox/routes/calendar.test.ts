@@ -2,7 +2,7 @@
 import type { Hono } from 'hono';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { createSandbox } from '../server';
-import { monthOf, punchDays } from '../data/calendar';
+import { lastMonthPunchDays, monthOf, punchDays } from '../data/calendar';
 
 let app: Hono;
 let key: string;
@@ -84,5 +84,53 @@ describe('the calendar area', () => {
     );
     expect((await call('/api/Profile/SendWishes?message=Hi&receiverid=x&notType=Birthday')).status).toBe(400);
     expect((await call('/api/Profile/SendWishes?message=Hi&receiverid=1002&notType=Party')).status).toBe(400);
+  });
+});
+
+describe('the regularization list', () => {
+  const dmy = (d: Date) =>
+    `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
+
+  test("last month's days: every state, a missing out punch, an overnight shift and a locked day", async () => {
+    const days = lastMonthPunchDays(new Date());
+    const rows = JSON.parse((await call('/api/Payroll/GetAttendanceRegularization')).body) as {
+      Entry_Date: string;
+      EntryStatus: number;
+      Out_Date: string | null;
+    }[];
+    expect(rows).toHaveLength(days.length);
+    expect(new Set(rows.map((r) => r.EntryStatus))).toEqual(new Set([0, 1, 2, 3]));
+    const at = (kind: string) => days.findIndex((p) => p.kind === kind);
+    expect(rows[at('incomplete')]!.Out_Date).toBeNull();
+    const night = days[at('night')]!;
+    const shift = JSON.parse(
+      (
+        await call(
+          `/api/Payroll/getShiftScheduleByEmployee?empId=1001&entryDate=${encodeURIComponent(dmy(night.day))}`,
+        )
+      ).body,
+    ) as { Status: number };
+    expect(shift.Status).toBe(2);
+    const locked = JSON.parse(
+      (
+        await call(
+          `/api/Payroll/validationAttendanceRegularization?entryDate=${dmy(days[at('locked')]!.day)}`,
+        )
+      ).body,
+    ) as { result: string };
+    expect(locked.result).not.toBe('');
+  });
+
+  test('the notice answers the day, or nothing for a day without its in punch', async () => {
+    const day = lastMonthPunchDays(new Date())[0]!.day;
+    expect(
+      JSON.parse(
+        (await call(`/api/Payroll/GetAttendanceRegularizationUpdate?entryDate=${dmy(day)}&flag=P`)).body,
+      ),
+    ).toHaveLength(1);
+    expect(
+      (await call('/api/Payroll/GetAttendanceRegularizationUpdate?entryDate=Wrong%20Entry&flag=P')).body,
+    ).toBe('[]');
+    expect((await call('/api/Payroll/GetAttendanceRegularizationUpdate')).status).toBe(400);
   });
 });

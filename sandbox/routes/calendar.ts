@@ -14,6 +14,7 @@ import {
   createCalendarState,
   holidaysAndWeekOffs,
   inOutTitle,
+  lastMonthPunchDays,
   monthEndLeave,
   monthOf,
   onDutyEntries,
@@ -179,18 +180,22 @@ export function calendarRoutes(sandbox: Sandbox): Hono {
     const status = asked ? asked.EntryStatus : p.kind === 'pending' ? 1 : 0;
     const night = p.kind === 'night';
     const shift = night ? NIGHT_SHIFT : DAY_SHIFT;
+    // An approved request stands for the day's punches.
+    const approved = asked?.EntryStatus === 2;
+    const inHour = approved ? asked.InHour : p.inHour;
+    const outHour = approved ? asked.OutHour : p.outHour;
     return ordered([
       ['Id', 0],
       ['CompanyId', 1],
       ['EmployeeId', e.Id],
       ['EmployeeCode', e.Code],
       ['Entry_Date', isoText(p.day)],
-      ['In_Time', minutes(p.inHour)],
-      ['In_Hour', p.inHour],
-      ['Out_Time', p.outHour === null ? 0 : minutes(p.outHour)],
-      ['Out_Hour', p.outHour ?? ''],
-      ['In_Date', at(p.inHour, false)],
-      ['Out_Date', p.outHour === null ? null : at(p.outHour, night)],
+      ['In_Time', minutes(inHour)],
+      ['In_Hour', inHour],
+      ['Out_Time', outHour === null ? 0 : minutes(outHour)],
+      ['Out_Hour', outHour ?? ''],
+      ['In_Date', at(inHour, false)],
+      ['Out_Date', outHour === null ? null : at(outHour, night)],
       ['EmpLeaderId', MANAGERS[0]!.Id],
       ['EmpLeaderCode', MANAGERS[0]!.Code],
       ['AppRejDate', null],
@@ -226,6 +231,21 @@ export function calendarRoutes(sandbox: Sandbox): Hono {
       if (p) rows.push(dayRecord(e, p));
     }
     return jsonReply(rows);
+  });
+
+  // The regularization list's default: the employee's days of the month before this one.
+  routes.get('/api/Payroll/GetAttendanceRegularization', (c) => {
+    const e = me(c);
+    return jsonReply(lastMonthPunchDays(today()).map((p) => dayRecord(e, p)));
+  });
+
+  // Sent as an update is prepared; the day's record back ("Wrong Entry" for a day without its in punch: none).
+  routes.get('/api/Payroll/GetAttendanceRegularizationUpdate', (c) => {
+    const text = c.req.query('entryDate');
+    if (text === undefined) return textReply('entryDate is required', 400);
+    const day = parseDayText(text);
+    const p = day ? punchDayOf(day, today()) : undefined;
+    return jsonReply(p ? [dayRecord(me(c), p)] : []);
   });
 
   routes.get('/api/Payroll/validationAttendanceRegularization', (c) => {

@@ -1,16 +1,17 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import type { Sandbox } from '../context';
 import {
   createDeviceState,
   FACE_FILES,
   NOTIFICATIONS,
-  REGISTERED_FACES,
+  isJpeg,
   type DeviceState,
   type PunchSettingsVariant,
 } from '../data/device';
+import { signedInCode } from '../data/account';
 import { jsonReply, ordered, textReply, type JsonValue } from '../json';
 
 // A 1 × 1 light grey PNG; the map stretches it over each 256 px square.
@@ -34,23 +35,69 @@ export function deviceState(sandbox: Sandbox): DeviceState {
 export function deviceRoutes(sandbox: Sandbox): Hono {
   const routes = new Hono();
 
+  const me = (c: Context) => signedInCode(sandbox.state.account, c.req.header('Authorization')) ?? '';
+
+  // The signed-in employee's registered pictures; E1001 starts with three, everyone else with none.
   routes.get('/api/MobileApp/getEmployeeFace', (c) => {
     const origin = new URL(c.req.url).origin;
+    const code = me(c);
+    const faces = deviceState(sandbox).faces.get(code) ?? [];
+    const known = code === 'E1001';
     return jsonReply(
       ordered([
-        ['Id', 41],
+        ['Id', known ? 41 : null],
         ['CompanyId', 1],
-        ['EmployeeId', 1001],
-        ['FaceImageAttachments', REGISTERED_FACES.map((f) => `${origin}/__sandbox/faces/${f}`).join(',')],
-        ['FaceID', 'F-1001'],
-        ['isApproved', true],
-        ['ApprovalStatus', 1],
-        ['EmpCode', 'E1001'],
-        ['EmployeeName', 'Asha Rao'],
-        ['DepartmentString', 'Engineering'],
-        ['DesignationString', 'Software Engineer'],
+        ['EmployeeId', known ? 1001 : null],
+        ['FaceImageAttachments', faces.length ? faces.map((f) => origin + f).join(',') : null],
+        ['FaceID', known ? 'F-1001' : null],
+        ['isApproved', known ? true : null],
+        ['ApprovalStatus', known ? 1 : null],
+        ['EmpCode', code],
+        ['EmployeeName', known ? 'Asha Rao' : null],
+        ['DepartmentString', known ? 'Engineering' : null],
+        ['DesignationString', known ? 'Software Engineer' : null],
       ]),
     );
+  });
+
+  // The registration upload: parts file1, file2 ... each a JPEG; saved, they are the registered pictures.
+  routes.post('/api/Leave/SaveEmployeeFace', async (c) => {
+    let form: FormData;
+    try {
+      form = await c.req.formData();
+    } catch {
+      return textReply('The pictures could not be read.', 400);
+    }
+    const parts: Uint8Array[] = [];
+    for (let i = 1; form.has(`file${i}`); i++) {
+      const part = form.get(`file${i}`);
+      if (typeof part === 'string') return textReply('The pictures could not be read.', 400);
+      parts.push(new Uint8Array(await part!.arrayBuffer()));
+    }
+    if (parts.length === 0) return textReply('No picture was received.', 400);
+    if (!parts.every(isJpeg)) return textReply('Only JPEG pictures are accepted.', 400);
+    const state = deviceState(sandbox);
+    const code = me(c);
+    const upload = ++state.faceUploadCount;
+    const paths = parts.map((bytes, i) => {
+      const name = `${code}-${upload}-${i + 1}.jpg`;
+      state.faceUploads.set(name, bytes);
+      return `/__sandbox/faces/uploads/${name}`;
+    });
+    state.faces.set(code, paths);
+    return c.body(null, 200);
+  });
+
+  routes.get('/__sandbox/faces/uploads/:name', (c) => {
+    const bytes = deviceState(sandbox).faceUploads.get(c.req.param('name'));
+    if (!bytes) return textReply('Not Found', 404);
+    return new Response(bytes as BlobPart, { headers: { 'Content-Type': 'image/jpeg' } });
+  });
+
+  // The registration walk starts from nobody registered.
+  routes.post('/__sandbox/faces/clear', (c) => {
+    deviceState(sandbox).faces.clear();
+    return c.body(null, 204);
   });
 
   // One plain tile for every square of the map, so maps draw without the internet.

@@ -15,6 +15,7 @@ import {
   type PendingRequest,
 } from '../data/requests';
 import { jsonReply, ordered, real, textReply, type JsonValue } from '../json';
+import { punchDayOf } from '../data/calendar';
 
 const COMPANY_ID = 1;
 const ON_DUTY_KEYS = [
@@ -108,7 +109,11 @@ export function requestRoutes(sandbox: Sandbox): Hono {
     const day = parseDayText(c.req.query('entryDate'));
     if (!day || Number(c.req.query('empId')) !== me(c).Id)
       return textReply('empId and entryDate (dd/MM/yyyy) are required', 400);
-    const s = shiftOf(day);
+    // The calendar's night-shift days are worked overnight whatever the roster week.
+    const s =
+      punchDayOf(day, new Date())?.kind === 'night'
+        ? { FHour: '22:00', THour: '06:00', Sname: 'Night', Status: 2 }
+        : shiftOf(day);
     return jsonReply(
       ordered([
         ...(s.FHour ? ([['FHour', s.FHour]] as const) : []),

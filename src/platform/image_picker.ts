@@ -1,22 +1,29 @@
 import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
+import { captureFromStream, type Lens } from './camera_capture';
 import { platform } from './platform';
 
 export type ImageSource = 'camera' | 'gallery';
+export type { Lens };
+
+export interface PickOptions {
+  /** The camera's lens asked for first; the front one when absent. */
+  lens?: Lens;
+}
 
 /** One picture from the camera or the gallery; null when nothing was picked. */
 export interface ImagePicker {
-  pickImage(source: ImageSource): Promise<Blob | null>;
+  pickImage(source: ImageSource, options?: PickOptions): Promise<Blob | null>;
 }
 
 const CANCELLED = /cancel/i;
 
-/** The device's own camera and gallery screens, the front camera preferred. */
+/** The device's own camera and gallery screens. */
 const deviceImagePicker: ImagePicker = {
-  async pickImage(source) {
+  async pickImage(source, options) {
     try {
       const photo = await Camera.getPhoto({
         source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
-        direction: CameraDirection.Front,
+        direction: options?.lens === 'rear' ? CameraDirection.Rear : CameraDirection.Front,
         resultType: CameraResultType.Uri,
         quality: 100,
       });
@@ -29,24 +36,32 @@ const deviceImagePicker: ImagePicker = {
   },
 };
 
-/** The browser's file chooser; for the camera it asks for a capture where the browser offers one. */
+/** The browser's file chooser; with `capture` the browser may offer its own camera. */
+function chooseFile(capture: Lens | null): Promise<Blob | null> {
+  return new Promise<Blob | null>((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    if (capture) input.setAttribute('capture', capture === 'rear' ? 'environment' : 'user');
+    input.style.display = 'none';
+    const finish = (file: File | null) => {
+      input.remove();
+      resolve(file && file.type.startsWith('image/') ? file : null);
+    };
+    input.addEventListener('change', () => finish(input.files?.[0] ?? null), { once: true });
+    input.addEventListener('cancel', () => finish(null), { once: true });
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+/** The camera through the page's own preview; a browser that gives no camera falls back to its chooser. */
 const browserImagePicker: ImagePicker = {
-  pickImage(source) {
-    return new Promise<Blob | null>((resolve) => {
-      const input = document.createElement('input');
-      input.type = 'file';
-      input.accept = 'image/*';
-      if (source === 'camera') input.setAttribute('capture', 'user');
-      input.style.display = 'none';
-      const finish = (file: File | null) => {
-        input.remove();
-        resolve(file && file.type.startsWith('image/') ? file : null);
-      };
-      input.addEventListener('change', () => finish(input.files?.[0] ?? null), { once: true });
-      input.addEventListener('cancel', () => finish(null), { once: true });
-      document.body.appendChild(input);
-      input.click();
-    });
+  async pickImage(source, options) {
+    const lens = options?.lens ?? 'front';
+    if (source === 'gallery') return chooseFile(null);
+    if (!navigator.mediaDevices?.getUserMedia) return chooseFile(lens);
+    return captureFromStream(lens);
   },
 };
 

@@ -296,3 +296,41 @@ describe('speed event of the punch', () => {
     expect(log).not.toHaveBeenCalled();
   });
 });
+
+describe('face registration upload', () => {
+  const TEXTS = { refused: 'refused', offline: 'offline' };
+  const pictures = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ name: `17000000000${i}.jpg`, data: new Blob([`jpeg${i}`]) }));
+
+  test('one part per picture, file1 to file4 in order, base names, octet-stream; bearer and multipart type', async () => {
+    reply = () => new HttpResponse(null, { status: 200 });
+    await p().saveEmployeeFace(pictures(4), TEXTS);
+    const { url, headers, form } = nth(seen, 0);
+    expect(url.pathname).toBe('/api/Leave/SaveEmployeeFace');
+    expect(headers.get('authorization')).toBe('Bearer k1');
+    expect(headers.get('content-type')).toMatch(/^multipart\/form-data; boundary=/);
+    expect([...form.keys()]).toEqual(['file1', 'file2', 'file3', 'file4']);
+    const parts = [...form.values()] as File[];
+    expect(parts.map((f) => f.name)).toEqual(pictures(4).map((f) => f.name));
+    for (const f of parts) expect(f.type).toBe('application/octet-stream');
+    expect(await parts[3]!.text()).toBe('jpeg3');
+  });
+
+  test.each<[string, () => Response, string | null]>([
+    ['200, empty body: saved', () => new HttpResponse(null, { status: 200 }), null],
+    ['500, empty body: refused, never saved', () => new HttpResponse(null, { status: 500 }), 'refused'],
+    [
+      '200 with a text: the text',
+      () => HttpResponse.text('Face already registered'),
+      'Face already registered',
+    ],
+    ['400 with a text: the text', () => HttpResponse.text('Only JPEG', { status: 400 }), 'Only JPEG'],
+    ['a web page: refused', () => HttpResponse.html('<html><body>proxy</body></html>'), 'refused'],
+    ['no reply: offline', () => HttpResponse.error(), 'offline'],
+  ])('%s', async (_name, r, failure) => {
+    reply = r;
+    const sent = p().saveEmployeeFace(pictures(1), TEXTS);
+    if (failure === null) await expect(sent).resolves.toBeUndefined();
+    else await expect(sent).rejects.toEqual(new UploadError(failure));
+  });
+});

@@ -1,5 +1,5 @@
 import { Session } from '@/core/services/session';
-import { LONG_TIMEOUT, isRequestError, looksLikeMarkup, request } from '@/core/http/request';
+import { LONG_TIMEOUT, isRequestError, looksLikeMarkup, request, serverMessage } from '@/core/http/request';
 import { withQuery } from '@/core/http/query';
 import { parseJson } from '@/core/json';
 import { jsonValueText } from '@/core/utils/format';
@@ -169,6 +169,32 @@ export class ImageUploadProvider {
       if (r.status !== 200) throw new UploadError('FAILUREUPLOAD');
       return 'SUCCESS';
     }, 'FAILUREUPLOAD');
+  }
+
+  /**
+   * The registration pictures, one part each: "file1", "file2" and on, in order. Saved is a 200 with an
+   * empty body; a failing server often sends no body either, so the status counts too. Any other reply
+   * fails with the server's words, else `refused`; no reply at all fails with `offline`.
+   */
+  async saveEmployeeFace(
+    files: readonly UploadFile[],
+    texts: { refused: string; offline: string },
+  ): Promise<void> {
+    return asUpload(async () => {
+      const form = new UploadForm();
+      files.forEach((f, i) => form.file(`file${i + 1}`, f));
+      // The form's multipart type, with its boundary, takes the place of the JSON one.
+      const { 'Content-Type': _json, ...headers } = Session.getHeaders();
+      let r: Raw;
+      try {
+        r = await this.post(`${Session.getHost()}/api/Leave/SaveEmployeeFace`, form.toFormData(), headers);
+      } catch (e) {
+        if (isRequestError(e, 'noConnection', 'timeout')) throw new UploadError(texts.offline);
+        throw e;
+      }
+      if (r.status === 200 && r.raw === '') return;
+      throw new UploadError(serverMessage(r.raw) ?? texts.refused);
+    }, texts.refused);
   }
 
   private async rawOrValue(url: string, form: UploadForm): Promise<string> {

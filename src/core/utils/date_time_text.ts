@@ -70,7 +70,10 @@ export function dateTimeText(d: Date, options: DateTimeTextOptions = {}): string
   return dateTimeFrame(d, yearText, ' ', options);
 }
 
-/** "2024-04-01T09:30:00.000", local time: a date-time read from a reply, written back as the old app did. */
-export function isoDateTimeText(d: Date): string {
-  return dateTimeFrame(d, isoYearText, 'T', {});
+/**
+ * "2024-04-01T09:30:00.000", local time: a date-time read from a reply, written back as the old app did.
+ * A UTC value is written from its UTC fields with a trailing "Z"; microseconds add three digits.
+ */
+export function isoDateTimeText(d: Date, options: DateTimeTextOptions = {}): string {
+  return dateTimeFrame(d, isoYearText, 'T', options);
 }

@@ -2,6 +2,7 @@
 // order, the same-day and overnight shift rules, and the update with its verdicts. The calendar and the
 // regularization list both open it; they differ in where the shift kind comes from and what follows a save.
 import { Snack, background, rx, tr } from '@/facility';
+import { debugLog } from '@/config/debug_log';
 import { parseJson, asMap, type JsonValue } from '@/core/json';
 import { formatDate, isoDateTimeText, parseDate, parseIsoDateTime } from '@/core/utils/format';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
@@ -14,6 +15,7 @@ import {
   type RegularizationRow,
 } from '@/leave_module/data/attendance_regilerization_model';
 import * as api from '@/leave_module/data/attendance_regularization_update_api';
+import { ShiftLookup } from './shift_lookup';
 
 export const RED = '#f44336';
 export const GREEN = '#4caf50';
@@ -147,8 +149,20 @@ export function checkRegularization(
 }
 
 export interface RegularizationUpdateOptions {
-  /** The kind of the day's shift (1 same day, 2 overnight); waits for a look-up still on its way. */
-  shiftKind(): Promise<number>;
+  /**
+   * The kind of the day's shift (1 same day, 2 overnight) when the caller looks it up itself; waits for a
+   * look-up still on its way.
+   */
+  shiftKind?(): Promise<number>;
+  /**
+   * Or the sheet looks the shift up at each opening ("empId" and the row's day): the kind starts at 0 on
+   * every opening, so a day never inherits the last one's, and Save waits for the look-up.
+   */
+  shiftLookup?: { employeeId(): Promise<number | string | null> };
+  /** The notice to the server at each opening, not awaited; `flag` is sent when given. */
+  notice?: { flag?: string };
+  /** A server check that could not be made (no reply, or one that does not read); nothing by default. */
+  onCheckFailed?: () => void;
   /** What follows a saved update: nothing on the calendar, a reload on the list. */
   afterSave?: () => Promise<void>;
   /** How the sheet is shown; it returns the sheet's close. */
@@ -182,12 +196,44 @@ export class AttendanceRegularizationUpdate {
     outHour: undefined,
   };
   private closeSheet: (() => void) | null = null;
+  /** The shift of the opened day when the sheet looks it up; `status` is the kind Save applies. */
+  readonly shift = new ShiftLookup();
+  private shiftPending: Promise<void> = Promise.resolve();
+  private shiftSettled = true;
+  private openings = 0;
 
   constructor(private readonly options: RegularizationUpdateOptions) {}
 
+  get shiftStatus() {
+    return this.shift.status;
+  }
+
+  /** The row's action button: the server's check of the day, then the sheet; a refusal is shown for 2 s. */
+  async validationAttendanceRegularization(row: RegularizationRow): Promise<void> {
+    const close = Loader.open();
+    let result: string;
+    try {
+      const reply = await api.validationAttendanceRegularization(String(row.get('stringDate') ?? ''));
+      if (reply.statusCode !== 200) return;
+      result = validationResult(reply.body);
+    } catch (e) {
+      debugLog('regularization check', e);
+      this.options.onCheckFailed?.();
+      return;
+    } finally {
+      close();
+    }
+    if (result === '') this.updateClicked(row);
+    else regularizationSnack('Error', tr(result), RED, 2000);
+  }
+
   /** Fills the fields from the day row and opens the sheet. */
   updateClicked(row: RegularizationRow): void {
+    const notice = this.options.notice;
+    if (notice)
+      background(sendNotice(String(row.get('stringInDate') ?? ''), notice.flag), 'regularization notice');
     for (const c of this.controllers()) c.clear();
+    this.startShiftLookup(String(row.get('stringDate') ?? ''));
     const split = (v: JsonValue | undefined, hour: TextEditingController, minute: TextEditingController) => {
       if (typeof v !== 'string' || v === '') return;
       const [h, m] = v.split(':');
@@ -241,6 +287,41 @@ export class AttendanceRegularizationUpdate {
     this.closeSheet = null;
   }
 
+  private startShiftLookup(day: string): void {
+    const lookup = this.options.shiftLookup;
+    if (!lookup) return;
+    const mine = ++this.openings;
+    this.shift.reset();
+    this.shiftSettled = false;
+    this.shiftPending = (async () => {
+      try {
+        const id = await lookup.employeeId();
+        if (mine === this.openings && id !== null) await this.shift.start(String(id), day);
+      } catch (e) {
+        debugLog('regularization shift look-up', e);
+      } finally {
+        if (mine === this.openings) this.shiftSettled = true;
+      }
+    })();
+    background(this.shiftPending, 'regularization shift look-up');
+  }
+
+  /** The kind Save applies: the look-up of this opening once it is in (the loader covers the wait). */
+  private async shiftKindNow(): Promise<number> {
+    if (this.options.shiftLookup) {
+      if (!this.shiftSettled) {
+        const close = Loader.open();
+        try {
+          await this.shiftPending;
+        } finally {
+          close();
+        }
+      }
+      return this.shift.status.value;
+    }
+    return this.options.shiftKind ? this.options.shiftKind() : 0;
+  }
+
   /** Save: the checks, the shift rules, then the update. The sheet keeps its input unless the update is saved. */
   async save(): Promise<void> {
     const row = this.row.value;
@@ -250,7 +331,7 @@ export class AttendanceRegularizationUpdate {
       const checked = checkRegularization(row, this.input(), this.opening);
       if (!checked.ok) return refuse(checked.message);
       const model = AttendanceRegilerizationModel.fromJson(checked.row);
-      const kind = await this.options.shiftKind();
+      const kind = await this.shiftKindNow();
       const verdict = shiftRule({
         kind,
         inMissing: this.inMissing,
@@ -309,6 +390,14 @@ export class AttendanceRegularizationUpdate {
       this.outMinuteController,
       this.remarksController,
     ];
+  }
+}
+
+async function sendNotice(inDate: string, flag: string | undefined): Promise<void> {
+  try {
+    await api.getAttendanceRegularizationUpdate(inDate, flag);
+  } catch (e) {
+    debugLog('regularization notice', e);
   }
 }
 

@@ -12,7 +12,8 @@ import {
   within,
   type JsonValue,
 } from '@/core/json';
-import { isoDateTimeText, parseIsoDateTime } from '@/core/utils/format';
+import { tr } from '@/facility';
+import { formatDate, isoDateTimeText, parseIsoDateTime } from '@/core/utils/format';
 
 type Kind = 'int' | 'text' | 'bool' | 'date' | 'any';
 
@@ -63,7 +64,52 @@ export const WRONG_ENTRY = 'Wrong Entry';
 /** The day row: the record's key-value map, dates as ISO text. */
 export type RegularizationRow = Map<string, JsonValue>;
 
-export type RegularizationValue = JsonValue | Date;
+/**
+ * A date-time as the reply wrote it: the instant, whether it was UTC (a zone was given) and the microseconds
+ * past its millisecond, so that it is written back exactly.
+ */
+export class RegularizationDateTime {
+  constructor(
+    readonly at: Date,
+    readonly utc: boolean,
+    readonly microsecond: number,
+  ) {}
+
+  /** ISO 8601 text, or null when it is not one. A zone makes it UTC; fraction digits past the sixth are dropped. */
+  static parse(text: string): RegularizationDateTime | null {
+    const fraction = FRACTION.exec(text);
+    const whole = fraction
+      ? text.slice(0, fraction.index) + text.slice(fraction.index + fraction[0].length)
+      : text;
+    const at = parseIsoDateTime(whole);
+    if (!at) return null;
+    const micros = fraction ? Number((fraction[1] ?? '').slice(0, 6).padEnd(6, '0')) : 0;
+    return new RegularizationDateTime(
+      new Date(at.getTime() + Math.floor(micros / 1000)),
+      ZONE.test(whole),
+      micros % 1000,
+    );
+  }
+
+  /** "2024-03-05T09:05:00.000", with "Z" for a UTC value. */
+  toJson(): string {
+    return isoDateTimeText(this.at, { utc: this.utc, microsecond: this.microsecond });
+  }
+
+  /** "dd/MM/yyyy" of its own calendar fields: a UTC value shows its UTC date. */
+  dayText(): string {
+    if (!this.utc) return formatDate(this.at, 'dd/MM/yyyy');
+    const d = new Date(2000, 0, 1);
+    d.setFullYear(this.at.getUTCFullYear(), this.at.getUTCMonth(), this.at.getUTCDate());
+    return formatDate(d, 'dd/MM/yyyy');
+  }
+}
+
+// The fraction of the seconds, and a zone at the end of a text that has a time.
+const FRACTION = /[.,](\d+)(?=(?: ?[zZ]| ?[-+]\d\d(?::?\d\d)?)?$)/;
+const ZONE = /[T ]\d\d.*(?: ?[zZ]| ?[-+]\d\d(?::?\d\d)?)$/;
+
+export type RegularizationValue = JsonValue | RegularizationDateTime;
 
 export class AttendanceRegilerizationModel {
   private constructor(private readonly values: Map<string, RegularizationValue>) {}
@@ -85,9 +131,16 @@ export class AttendanceRegilerizationModel {
     return this.values.get(key);
   }
 
+  /** The instant of a date-time key. */
   date(key: string): Date | null {
     const v = this.values.get(key);
-    return v instanceof Date ? v : null;
+    return v instanceof RegularizationDateTime ? v.at : null;
+  }
+
+  /** A date-time key as "dd/MM/yyyy" of its own calendar fields, or null when it has none. */
+  dayText(key: string): string | null {
+    const v = this.values.get(key);
+    return v instanceof RegularizationDateTime ? v.dayText() : null;
   }
 
   text(key: string): string | null {
@@ -99,12 +152,12 @@ export class AttendanceRegilerizationModel {
     this.values.set(key, value);
   }
 
-  /** The day row: every key in order, dates as ISO 8601 local text ("2024-01-05T09:05:00.000"). */
+  /** The day row: every key in order, dates as ISO 8601 text ("2024-01-05T09:05:00.000", UTC with "Z"). */
   toJson(): RegularizationRow {
     const out: RegularizationRow = new Map();
     for (const [key] of SCHEMA) {
       const v = this.values.get(key) ?? null;
-      out.set(key, v instanceof Date ? isoDateTimeText(v) : v);
+      out.set(key, v instanceof RegularizationDateTime ? v.toJson() : v);
     }
     return out;
   }
@@ -119,7 +172,7 @@ function read(kind: Kind, v: JsonValue): RegularizationValue {
     case 'bool':
       return asBool(v);
     case 'date': {
-      const d = parseIsoDateTime(asString(v));
+      const d = RegularizationDateTime.parse(asString(v));
       if (!d) throw new JsonFieldError('', `"${asString(v)}" is not an ISO 8601 date-time`);
       return d;
     }
@@ -144,4 +197,20 @@ export function regularizationStatusText(entryStatus: number | null): string {
   if (entryStatus === 1) return 'Pending';
   if (entryStatus === 2) return 'Approved';
   return 'Rejected';
+}
+
+/**
+ * The display fields a list sets after each load: the three dates ("Wrong Entry" for a missing punch date),
+ * the button text and the status chip, and "" for no remark. `reUpdate`: an approved day's button reads
+ * "Re-Update" (untranslated); every other button reads the translated "Update".
+ */
+export function setDisplayFields(record: AttendanceRegilerizationModel, opts: { reUpdate: boolean }): void {
+  const entryStatus = record.get('EntryStatus');
+  const status = typeof entryStatus === 'number' ? entryStatus : null;
+  record.set('stringDate', record.dayText('Entry_Date') ?? '');
+  record.set('stringInDate', record.dayText('In_Date') ?? WRONG_ENTRY);
+  record.set('stringOutDate', record.dayText('Out_Date') ?? WRONG_ENTRY);
+  record.set('action', opts.reUpdate && status === 2 ? 'Re-Update' : tr('Update'));
+  record.set('status', regularizationStatusText(status));
+  if (record.get('Remarks') === null) record.set('Remarks', '');
 }

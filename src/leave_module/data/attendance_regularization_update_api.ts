@@ -17,6 +17,16 @@ export const getAttendanceRegularizationDate = (fdate: string, tdate: string) =>
     ['tdate', tdate],
   ]);
 
+/** The default list of days the server offers for regularization: a JSON array. */
+export const getAttendanceRegularization = () => serviceGet('/api/Payroll/GetAttendanceRegularization', []);
+
+/** Tells the server a day's update is being prepared; the reply is not read. "flag" is sent when given. */
+export const getAttendanceRegularizationUpdate = (entryDate: string, flag?: string) =>
+  serviceGet('/api/Payroll/GetAttendanceRegularizationUpdate', [
+    ['entryDate', entryDate],
+    ...(flag === undefined ? [] : ([['flag', flag]] as const)),
+  ]);
+
 /** {"result": ""} when the day may be regularized, else the text to show. */
 export const validationAttendanceRegularization = (entryDate: string) =>
   serviceGet('/api/Payroll/validationAttendanceRegularization', [['entryDate', entryDate]]);

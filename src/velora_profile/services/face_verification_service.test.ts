@@ -165,3 +165,20 @@ describe('verifyFace', () => {
     expect(() => net.euclideanDistance(null, [1])).toThrow('Null argument');
   });
 });
+
+describe('faceEmbeddingOf, the registration check', () => {
+  test.each<[string, string, number[] | null]>([
+    ['a face: its embedding, as the punch makes it', 'a', [3, 4, 0]],
+    ['no face', '-', null],
+    ['a face the model fails on', 'c', null],
+    ['bytes that are no picture', 'x', null],
+  ])('%s', async (_name, who, want) => {
+    const got = await new FaceVerificationService().faceEmbeddingOf(selfie(who));
+    expect(got).toEqual(want);
+  });
+
+  test('loads the model when the punch has not', async () => {
+    await new FaceVerificationService().faceEmbeddingOf(selfie('a'));
+    expect(loads).toBe(1);
+  });
+});

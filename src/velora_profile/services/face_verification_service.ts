@@ -147,6 +147,31 @@ export class FaceVerificationService {
     }
   }
 
+  /**
+   * The embedding of a picture's first face, as the punch makes it (same detector, landmarks and model);
+   * null when no face is found or the embedding fails: such a picture could never match a selfie.
+   */
+  async faceEmbeddingOf(image: FaceImage): Promise<number[] | null> {
+    const stack = await loadFaceStack();
+    let decoded: RgbaImage;
+    try {
+      decoded = await stack.decode(image.blob);
+    } catch (e) {
+      debugLog('imagelib error', e);
+      return null;
+    }
+    const [face] = await this.mlKitService.getFacesFromRawImage(image, decoded);
+    if (!face) return null;
+    try {
+      await this.faceNetService.loadModel();
+      const embedding = await this.faceNetService.setCurrentPredictionRaw(decoded, face);
+      return embedding.length > 0 && embedding.every(Number.isFinite) ? embedding : null;
+    } catch (e) {
+      debugLog('imagelib error', e);
+      return null;
+    }
+  }
+
   /** Closes the model without waiting; the next `initializeService` loads it again. */
   closeInterpreter(): void {
     this.faceNetService.deleteModel().catch((e: unknown) => debugLog('closing the face model failed', e));

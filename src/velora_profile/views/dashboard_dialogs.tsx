@@ -8,20 +8,13 @@ import {
   DialogTitle,
   Divider,
   IconButton,
-  List,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
   Typography,
 } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
-import CameraAltIcon from '@mui/icons-material/CameraAlt';
-import CollectionsIcon from '@mui/icons-material/Collections';
-import DeleteIcon from '@mui/icons-material/Delete';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { BottomSheet, Dialogs, background, rx, tr, type Rx } from '@/facility';
 import { KvSurveyKit } from '@/kestrava_ui_kit';
+import { showImageOptions, type ImageOption } from '@/kestrava_ui_kit/widgets/kv_image_options';
 
 export type SurveyChoice = 'start' | undefined;
 
@@ -141,59 +134,16 @@ export function showSurveySheet(o: {
   };
 }
 
-type Entry = 'camera' | 'gallery' | 'remove';
-
-function OptionsBody({ run, close }: { run: (e: Entry) => Promise<void>; close: () => void }) {
-  const [busy, setBusy] = useState(false);
-  const pick = (e: Entry) => {
-    if (busy) return;
-    setBusy(true);
-    background(
-      run(e).finally(() => close()),
-      'profile option',
-    );
-  };
-  return (
-    <Box sx={{ p: 1.5, minWidth: { xs: 280, sm: 360 } }}>
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Box sx={{ width: 40 }} />
-        <Typography component="h2" sx={{ flex: 1, textAlign: 'center', fontSize: 18, color: 'text.primary' }}>
-          {tr('Choose Option')}
-        </Typography>
-        <IconButton aria-label={tr('Close')} color="primary" onClick={close}>
-          <CloseIcon />
-        </IconButton>
-      </Box>
-      <Divider />
-      <List>
-        <ListItemButton disabled={busy} onClick={() => pick('camera')}>
-          <ListItemIcon>
-            <CameraAltIcon sx={{ color: '#2196f3' }} />
-          </ListItemIcon>
-          <ListItemText primary={tr('Upload from Camera')} />
-        </ListItemButton>
-        <ListItemButton disabled={busy} onClick={() => pick('gallery')}>
-          <ListItemIcon>
-            <CollectionsIcon sx={{ color: '#ff9800' }} />
-          </ListItemIcon>
-          <ListItemText primary={tr('Upload from Gallery')} />
-        </ListItemButton>
-        <ListItemButton disabled={busy} onClick={() => pick('remove')}>
-          <ListItemIcon>
-            <DeleteIcon sx={{ color: '#f44336' }} />
-          </ListItemIcon>
-          <ListItemText primary={tr('Remove Profile Picture')} />
-        </ListItemButton>
-      </List>
-    </Box>
-  );
-}
-
 /** The avatar's options; an entry runs while the dialog stays, which closes when it ends. */
-export async function showProfileOptions(run: (e: Entry) => Promise<void>): Promise<void> {
-  await Dialogs.show((close) => <OptionsBody run={run} close={() => close()} />, {
-    label: tr('Choose Option'),
-  });
+export async function showProfileOptions(run: (e: ImageOption) => Promise<void>): Promise<void> {
+  await showImageOptions(
+    {
+      camera: tr('Upload from Camera'),
+      gallery: tr('Upload from Gallery'),
+      remove: tr('Remove Profile Picture'),
+    },
+    run,
+  );
 }
 
 /** The store's offer of a newer version; texts as the store check words them. */

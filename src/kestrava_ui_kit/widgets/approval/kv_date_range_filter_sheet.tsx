@@ -21,14 +21,17 @@ export interface DateRangeFilterModel {
   onDeleteHandler(row: KvSuggestion): void;
   onFromDateSubmitted(text: string, type: KvDateTimeType, date: Date): void;
   onToDateSubmitted(text: string, type: KvDateTimeType, date: Date): void;
-  searchBtnPressed(): void;
+  /** With `closeOnlyWhenValid`, false keeps the sheet open. */
+  searchBtnPressed(): void | boolean;
 }
 
 export interface DateRangeFilterOptions {
-  /** The picker's label as shown. */
-  employeeLabel: string;
+  /** The picker's label as shown; none: the sheet has no employee picker. */
+  employeeLabel?: string;
   /** Suggestion lines: shown key to row key; the first names the chip. */
-  displayKeys: Readonly<Record<string, string>>;
+  displayKeys?: Readonly<Record<string, string>>;
+  /** The sheet stays open when "Search" refuses the dates (it returns false). */
+  closeOnlyWhenValid?: boolean;
   /** The dates the pickers open at; today unless given. */
   fromInitial?: () => Date;
   toInitial?: () => Date;
@@ -56,19 +59,21 @@ const FilterBody = observer(function FilterBody({
       data-testid="filter-sheet"
       sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, maxHeight: '80vh', overflowY: 'auto' }}
     >
-      <KvTagTextField
-        ismultiSelect={false}
-        isLabelInside
-        label={options.employeeLabel}
-        labelfontsize={19}
-        isRequired={false}
-        displayKeys={options.displayKeys}
-        controller={typed}
-        selectedTaglist={[...model.selectedEmployees]}
-        suggestionHandler={(text) => model.getSuggestions(text)}
-        onTagSelected={(row) => model.setselectedLookupDataValues(row)}
-        onTagDeleted={(row) => model.onDeleteHandler(row)}
-      />
+      {options.employeeLabel !== undefined ? (
+        <KvTagTextField
+          ismultiSelect={false}
+          isLabelInside
+          label={options.employeeLabel}
+          labelfontsize={19}
+          isRequired={false}
+          displayKeys={options.displayKeys ?? {}}
+          controller={typed}
+          selectedTaglist={[...model.selectedEmployees]}
+          suggestionHandler={(text) => model.getSuggestions(text)}
+          onTagSelected={(row) => model.setselectedLookupDataValues(row)}
+          onTagDeleted={(row) => model.onDeleteHandler(row)}
+        />
+      ) : null}
       <Box sx={{ display: 'flex', gap: 2 }}>
         <Box sx={{ flex: 1 }}>
           <KvDate
@@ -96,9 +101,9 @@ const FilterBody = observer(function FilterBody({
       <Button
         variant="contained"
         onClick={() => {
-          // The sheet closes whether or not the dates pass.
-          model.searchBtnPressed();
-          close();
+          // Unless asked otherwise, the sheet closes whether or not the dates pass.
+          const passed = model.searchBtnPressed();
+          if (!options.closeOnlyWhenValid || passed === true) close();
         }}
       >
         {options.searchLabel ?? 'Search'}
