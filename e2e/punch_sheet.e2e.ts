@@ -185,10 +185,12 @@ test('a camera flagged as failing: the device camera screen first, then the shee
       .storage()
       .write('IS_CAMERA_EXCEPTION', true),
   );
-  const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Punch-In' }).click();
-  const photo = await (await page.request.get('/__sandbox/faces/person_a_selfie.jpg')).body();
-  await (await chooser).setFiles({ name: 'selfie.jpg', mimeType: 'image/jpeg', buffer: photo });
+  // The browser's stand-in for the device camera screen: its own full-screen capture.
+  const screen = page.getByRole('dialog', { name: 'Camera' });
+  await expect(screen).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Punch' })).toHaveCount(0);
+  await screen.getByRole('button', { name: 'Capture' }).click();
 
   const sheet = page.getByRole('dialog', { name: 'Punch' });
   await expect(sheet.getByTestId('punch-photo')).toBeVisible();
