@@ -30,7 +30,7 @@ vi.mock('@/platform/image_compressor', () => ({
   compressImage: async (b: Blob) => new Blob([await b.arrayBuffer()], { type: 'image/jpeg' }),
 }));
 
-const { onPunchButton } = await import('./punch_sheet');
+const { onPunchButton, previewFallback } = await import('./punch_sheet');
 const camera = await import('./punch_camera');
 const { toggleSection, setupExpandableWidgets } = await import('./punch_troubleshoot');
 const { resetCameraNow } = await import('./punch_reset_snack');
@@ -272,6 +272,16 @@ describe('the camera', () => {
     expect(calls.sheets).toHaveLength(1);
     expect(snacks().map((x) => x?.message)).toEqual(['Error: CameraAccessDenied\nPermission denied']);
   });
+});
+
+test('no ready camera while the sheet builds: flagged in memory only, the sheet gives way to the camera screen', async () => {
+  setImagePickerForTests({ pickImage: async () => new Blob(['photo'], { type: 'image/jpeg' }) });
+  const s = session({});
+  await previewFallback(c, s);
+  expect(c.isCameraException.value).toBe(true);
+  expect(box.readBool('IS_CAMERA_EXCEPTION')).toBeUndefined();
+  expect(s.closed()).toBe(1);
+  expect((calls.sheets[0] as PunchSheetSession).openingMode).toBe(1);
 });
 
 test('"Reset Now" trusts the camera again', async () => {
