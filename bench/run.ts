@@ -11,6 +11,7 @@ import { benchReportScroll } from './report_scroll';
 import { benchListScroll } from './list_scroll';
 import { benchFaceMatch } from './face_match';
 import { benchSetAddress } from './set_address';
+import { benchPunch } from './punch';
 
 /**
  * Benchmark figures as one JSON object on stdout (not a timed test: a figure over its budget is reported,
@@ -259,6 +260,7 @@ async function main(): Promise<void> {
     const faceMatch = await benchFaceMatch(browser, benchPages.url);
     const inOut = await benchReportScroll(browser, app.url, CPU_SLOWDOWN);
     const monthChange = await timeMonthChange(browser, app);
+    const punch = await benchPunch(executablePath, LAUNCH_ARGS, app.url, CPU_SLOWDOWN);
 
     const signInMedian = median(runsMs);
     const figures = {
@@ -286,6 +288,7 @@ async function main(): Promise<void> {
         note: 'eight loads one after another, from the press to the frame after the last reply',
       },
       faceMatch,
+      punch,
       calendarMonthChange: {
         cpuSlowdown: CPU_SLOWDOWN,
         ...monthChange,

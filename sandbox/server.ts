@@ -18,6 +18,7 @@ import { menuRoutes } from './routes/menu';
 import { mobileAppRoutes } from './routes/mobileapp';
 import { reportRoutes } from './routes/reports';
 import { profileRoutes } from './routes/profile';
+import { punchRoutes } from './routes/punch';
 import { requestRoutes } from './routes/requests';
 import { defaultSettings, type SandboxSettings } from './settings';
 import { serveApp } from './static';
@@ -49,6 +50,7 @@ export function createSandbox(opts: SandboxOptions = {}): Hono {
   app.route('/', leaveRoutes(sandbox));
   app.route('/', agentRoutes(sandbox));
   app.route('/', deviceRoutes(sandbox));
+  app.route('/', punchRoutes(sandbox));
   app.route('/', htmlSampleRoutes());
   app.route('/', approvalRoutes(sandbox));
   app.route('/', reportRoutes(sandbox));

@@ -53,12 +53,19 @@ export const NOTIFICATIONS = [
   },
 ];
 
+/** E1001's punch settings: a selfie punch with geo-tagging and the mismatch log; or none; or tracking too. */
+export type PunchSettingsVariant = 'selfie' | 'noSelfie' | 'tracking';
+
 export interface DeviceState {
   /** PunchFlag of E1001's pending machine-log row; null: no row. */
   punchFlag: number | null;
+  punchSettings: PunchSettingsVariant;
+  /** Single settings a test turns (isSelfiregistered false, say), over the variant's. */
+  punchSettingOverrides: Record<string, boolean | string | null>;
+  /** Today's last punch as the server words it; blank before the first. */
+  lastPunch: string;
   geoLogs: string[];
   punchOuts: string[];
-  trackingStarts: string[];
   /** Each employee's registered pictures, as sandbox paths; an employee without an entry has none. */
   faces: Map<string, string[]>;
   /** Uploaded registration pictures by file name, as received. */
@@ -70,9 +77,11 @@ export interface DeviceState {
 export function createDeviceState(): DeviceState {
   return {
     punchFlag: 2,
+    punchSettings: 'selfie',
+    punchSettingOverrides: {},
+    lastPunch: '',
     geoLogs: [],
     punchOuts: [],
-    trackingStarts: [],
     faces: new Map([['E1001', REGISTERED_FACES.map((f) => `/__sandbox/faces/${f}`)]]),
     faceUploads: new Map(),
     faceUploadCount: 0,

@@ -4,15 +4,15 @@ import { fileURLToPath } from 'node:url';
 import { Hono, type Context } from 'hono';
 import type { Sandbox } from '../context';
 import {
-  ADDRESS,
   createDeviceState,
   FACE_FILES,
   NOTIFICATIONS,
   isJpeg,
   type DeviceState,
+  type PunchSettingsVariant,
 } from '../data/device';
 import { signedInCode } from '../data/account';
-import { jsonReply, ordered, textReply } from '../json';
+import { jsonReply, ordered, textReply, type JsonValue } from '../json';
 
 // A 1 × 1 light grey PNG; the map stretches it over each 256 px square.
 const TILE = Buffer.from(
@@ -137,40 +137,54 @@ export function deviceRoutes(sandbox: Sandbox): Hono {
   );
 
   routes.get('/api/MobileApp/getPunchButtonNew', () => {
-    const flag = deviceState(sandbox).punchFlag;
-    return jsonReply(
-      ordered([
-        ['showPunchButton', true],
-        ['geoLocationPresent', false],
-        ['healthFormPresent', false],
-        ['isSelfirequired', false],
-        ['isSelfiregistered', true],
-        ['isSelfiapproved', true],
-        ['isAuditLogRequired', false],
-        ['isTrackingSet', true],
-        ['isInOutSet', false],
-        ['autoPunchHours', '540'],
-        [
-          'TO_MachineLog_Temp',
-          flag === null
-            ? null
-            : ordered([
-                ['Id', 7],
-                ['CompanyId', 1],
-                ['EmployeeId', 1001],
-                ['Entry_Date', '2024-03-11T00:00:00'],
-                ['ShiftId', 'GEN'],
-                ['Punch', '09:02'],
-                ['NoShiftAssigned', false],
-                ['PunchFlag', flag],
-              ]),
-        ],
-        ['selfiMisMatchLog', false],
-      ]),
-    );
+    const st = deviceState(sandbox);
+    const flag = st.punchFlag;
+    const variant = st.punchSettings;
+    const fields: [string, JsonValue][] = [
+      ['showPunchButton', true],
+      ['geoLocationPresent', true],
+      ['healthFormPresent', false],
+      ['isSelfirequired', variant !== 'noSelfie'],
+      ['isSelfiregistered', true],
+      ['isSelfiapproved', true],
+      ['isAuditLogRequired', false],
+      ['isTrackingSet', variant === 'tracking'],
+      ['isInOutSet', false],
+      ['autoPunchHours', '540'],
+      [
+        'TO_MachineLog_Temp',
+        flag === null
+          ? null
+          : ordered([
+              ['Id', 7],
+              ['CompanyId', 1],
+              ['EmployeeId', 1001],
+              ['Entry_Date', '2024-03-11T00:00:00'],
+              ['ShiftId', 'GEN'],
+              ['Punch', '09:02'],
+              ['NoShiftAssigned', false],
+              ['PunchFlag', flag],
+            ]),
+      ],
+      ['selfiMisMatchLog', true],
+    ];
+    const overrides = st.punchSettingOverrides;
+    return jsonReply(ordered(fields.map(([k, v]) => [k, k in overrides ? (overrides[k] ?? null) : v])));
   });
 
-  routes.get('/api/MobileApp/getAddress', () => jsonReply(ordered([['Address', ADDRESS]])));
+  routes.get('/api/Profile/getLastPunch', () => textReply(deviceState(sandbox).lastPunch));
+
+  // A test picks the settings variant and turns single settings.
+  routes.post('/__sandbox/device/punch-settings', async (c) => {
+    const body = (await c.req.json()) as {
+      variant?: PunchSettingsVariant;
+      overrides?: Record<string, boolean | string | null>;
+    };
+    const st = deviceState(sandbox);
+    if (body.variant) st.punchSettings = body.variant;
+    st.punchSettingOverrides = body.overrides ?? {};
+    return c.json({ ok: true });
+  });
 
   routes.post('/api/MobileApp/saveGeoTrackingLogs', async (c) => {
     deviceState(sandbox).geoLogs.push(await c.req.text());
@@ -182,12 +196,6 @@ export function deviceRoutes(sandbox: Sandbox): Hono {
     deviceState(sandbox).punchOuts.push(JSON.stringify([...form.entries()].map(([k, v]) => [k, String(v)])));
     deviceState(sandbox).punchFlag = 1;
     return textReply('Punch Saved Successfully');
-  });
-
-  // The outside geotracking start endpoint: no HR key reaches it.
-  routes.get('/geotracking/api/geotrackingBackground', (c) => {
-    deviceState(sandbox).trackingStarts.push(new URL(c.req.url).search);
-    return textReply('Started');
   });
 
   routes.post('/__sandbox/device/punch-flag', async (c) => {

@@ -19,6 +19,8 @@ export {
   BottomSheet,
   ModalLoader,
   closeAllOverlays,
+  openBottomSheet,
+  type OverlayHandle,
   type SnackOptions,
 } from './overlays';
 export {

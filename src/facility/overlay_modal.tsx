@@ -62,7 +62,13 @@ function ModalFrame({ item, depth, titleId }: { item: OverlayItem; depth: number
             role: 'dialog',
             'aria-modal': true,
             ...naming(item, titleId),
-            sx: { borderTopLeftRadius: 12, borderTopRightRadius: 12, maxHeight: '90vh' },
+            sx: {
+              borderTopLeftRadius: 12,
+              borderTopRightRadius: 12,
+              ...(item.options.fullHeight
+                ? { height: '100dvh', maxHeight: '100dvh' }
+                : { maxHeight: '90vh' }),
+            },
           },
         }}
       >

@@ -31,6 +31,8 @@ export interface DialogOptions {
   /** No paper of its own: the content (a kit dialog frame) draws its frame, insets and shape. */
   bare?: boolean;
   maxWidth?: 'xs' | 'sm' | 'md' | 'lg' | false;
+  /** A sheet that may take the whole screen height. */
+  fullHeight?: boolean;
   /**
    * The overlay's accessible name where it shows no title. Without it the overlay is named by the title its
    * content marks (a kit `KvText` with `overlayTitle`).
@@ -154,6 +156,35 @@ export const BottomSheet = {
     }).result;
   },
 };
+
+/** An open overlay, closed only through its own handle. */
+export interface OverlayHandle<T = unknown> {
+  readonly isOpen: boolean;
+  close(result?: T): void;
+  readonly result: Outcome<T | undefined>;
+}
+
+function handleOf<T>(id: number, result: Outcome<T | undefined>): OverlayHandle<T> {
+  return {
+    get isOpen() {
+      return Overlays.items.some((i) => i.id === id);
+    },
+    close: (r?: T) => Overlays.close(id, r),
+    result,
+  };
+}
+
+/** Opens a bottom sheet and hands back its handle: its close shuts this sheet and nothing else. */
+export function openBottomSheet<T = unknown>(
+  render: (close: (result?: T) => void) => ReactNode,
+  options: DialogOptions = {},
+): OverlayHandle<T> {
+  const { id, result } = Overlays.push<T>('sheet', {
+    render: render as (close: (r?: unknown) => void) => ReactNode,
+    options: { barrierDismissible: true, ...options },
+  });
+  return handleOf(id, result);
+}
 
 /** The modal loader: no barrier tap, back key refused. */
 export const ModalLoader = {

@@ -3,10 +3,20 @@ export interface CompressOptions {
   quality: number;
   maxWidth: number;
   maxHeight: number;
+  /** The bounds turn with the picture: a portrait one fits them turned to portrait. */
+  boundsFollowShape?: boolean;
 }
 
 /** The largest size of the same shape that fits the bounds; a smaller picture keeps its size. */
-export function fitWithin(width: number, height: number, maxWidth: number, maxHeight: number) {
+export function fitWithin(
+  width: number,
+  height: number,
+  maxWidth: number,
+  maxHeight: number,
+  boundsFollowShape = false,
+) {
+  if (boundsFollowShape && height > width !== maxHeight > maxWidth)
+    [maxWidth, maxHeight] = [maxHeight, maxWidth];
   const scale = Math.min(1, maxWidth / width, maxHeight / height);
   return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
 }
@@ -17,7 +27,7 @@ export function fitWithin(width: number, height: number, maxWidth: number, maxHe
  */
 export async function compressImage(image: Blob, opts: CompressOptions): Promise<Blob> {
   const bitmap = await createImageBitmap(image, { imageOrientation: 'from-image' });
-  const size = fitWithin(bitmap.width, bitmap.height, opts.maxWidth, opts.maxHeight);
+  const size = fitWithin(bitmap.width, bitmap.height, opts.maxWidth, opts.maxHeight, opts.boundsFollowShape);
   const canvas = document.createElement('canvas');
   canvas.width = size.width;
   canvas.height = size.height;

@@ -44,10 +44,17 @@ export class CoreService {
 
   async getHttpGet(
     url: string,
-    opts: { headers?: Headers; isOffline?: boolean; offlineDatakey?: string; timeout?: number } = {},
+    opts: {
+      headers?: Headers;
+      isOffline?: boolean;
+      offlineDatakey?: string;
+      timeout?: number;
+      /** Whether a 200's body may become the offline copy (that it reads as what the caller expects). */
+      keepIf?: (body: string) => boolean;
+    } = {},
   ): Promise<HttpReply> {
     // A caller may wait less than the service's own limit (a look-up that must not hold the screen).
-    const { headers, isOffline = false, offlineDatakey, timeout = this.timeout } = opts;
+    const { headers, isOffline = false, offlineDatakey, timeout = this.timeout, keepIf } = opts;
     if (offlineDatakey !== undefined) {
       const kept = this.storage.readString(offlineDatakey);
       if (kept !== undefined) {
@@ -58,7 +65,8 @@ export class CoreService {
     try {
       const reply = await request(url, { headers: { ...(headers ?? {}) }, timeoutMs: timeout });
       // Only a good reply becomes the offline copy; a kept error page would answer every later load.
-      if (isOffline && offlineDatakey !== undefined && reply.statusCode === 200) {
+      const keep = reply.statusCode === 200 && (keepIf === undefined || keepIf(reply.body));
+      if (isOffline && offlineDatakey !== undefined && keep) {
         background(this.storage.write(offlineDatakey, reply.body), 'offline copy');
       }
       return reply;

@@ -42,12 +42,18 @@ export const Loader = {
   },
 
   showFaceAnimatedLoader(): void {
-    ModalLoader.show(() => (
+    Loader.openFaceAnimated();
+  },
+
+  /** The face-scan loader, with the close that shuts this loader and nothing else (as `open`). */
+  openFaceAnimated(): () => void {
+    const id = ModalLoader.show(() => (
       <Box sx={{ width: 220, height: 220 }} data-testid="face-loader">
         <Suspense fallback={<CircularProgress aria-label="Loading" />}>
           <FaceAnimation />
         </Suspense>
       </Box>
     ));
+    return () => Overlays.close(id);
   },
 };

@@ -89,13 +89,17 @@ const snacks = () => Overlays.items.filter((i) => i.kind === 'snack').map((i) =>
 describe('the start-up', () => {
   test('a first start runs the full load, then the common loads, and keeps the figures', async () => {
     const c = await started();
+    // The punch settings twice: the first load (no kept copy yet) and the fresh one after the last punch.
     expect(sent).toEqual([
+      '/api/MobileApp/getPunchButtonNew',
       '/api/MobileApp/getLastSalary',
       '/api/MobileApp/GetAppBanner',
       '/api/Profile/getLatestNews',
       '/api/Load/getAppSurveyList',
       '/api/Profile/GetEmpDetail',
       '/api/Profile/getDashboardData_Global',
+      '/api/Profile/getLastPunch',
+      '/api/MobileApp/getPunchButtonNew',
       '/api/MobileApp/getEMployeeProfilePic',
       '/api/MobileApp/getEmployeeNameDepartment',
       '/api/Profile/GetDynamicDashboardSetting',

@@ -25,12 +25,16 @@ import * as punch from './dashboard_punch';
 import * as survey from './dashboard_survey';
 import * as picture from './dashboard_profile_pic';
 import { checkVersion } from './dashboard_update';
-import { INITIAL_MAP_POSITION, type MapPosition, type PunchCircle, type PunchMarker } from './punch_types';
-
-/** What the punch row needs of the punch settings until the punch flow fills them. */
-export interface PunchButtonState {
-  showPunchButton: boolean;
-}
+import { GetPunchButtonNewPojo } from '@/velora_profile/data/get_punch_button_new_pojo';
+import type { CameraController, CameraDescription } from '@/platform/camera_preview';
+import {
+  INITIAL_MAP_POSITION,
+  cancelPunchTimers,
+  type MapPosition,
+  type PunchCircle,
+  type PunchMarker,
+} from './punch_types';
+import type { GetLocation } from '@/velora_profile/services/get_location';
 
 /** Prints an error code, and its message when there is one, to the debug log. */
 export function logError(code: string, message?: string): void {
@@ -46,7 +50,7 @@ export class DashboardDetailController extends Controller {
 
   // Screen and punch button.
   readonly isLoading = rx(false);
-  readonly punchButtonPojo = rx<PunchButtonState>({ showPunchButton: false });
+  readonly punchButtonPojo = rx<GetPunchButtonNewPojo>(new GetPunchButtonNewPojo());
   readonly isPunchIn = rx(true);
   readonly selfiMisMatchLog = rx(false);
   readonly todaysLastPunch = rx<string | null>('Unswiped');
@@ -61,6 +65,25 @@ export class DashboardDetailController extends Controller {
   readonly markers = rx<PunchMarker[]>([]);
   readonly circles = rx<PunchCircle[]>([]);
   readonly isCameraException = rx(false);
+  /** The sheet without selfie shows its map only once this has completed, 500 ms after the controller. */
+  readonly mapDelayFuture = new Promise<boolean>((r) => setTimeout(() => r(true), 500));
+
+  // The punch camera and the sheet's PUNCH: a capture or punch under way keeps PUNCH disabled.
+  cameraController: CameraController | null = null;
+  cameras: CameraDescription[] = [];
+  minAvailableZoom = 1.0;
+  maxAvailableZoom = 1.0;
+  currentScale = 1.0;
+  baseScale = 1.0;
+  pointers = 0;
+  readonly isPunchPending = rx(false);
+
+  // The troubleshooting guide.
+  readonly expandedIndex = rx<number | null>(0);
+  readonly troubleshootTitles = rxList<string>();
+
+  /** The position reader of the last read; a fresh one for every read. */
+  locationProvider: GetLocation | null = null;
 
   // Pictures picked for the punch selfie and the profile picture.
   readonly selectedImagePath = rx('');
@@ -158,6 +181,11 @@ export class DashboardDetailController extends Controller {
     await home.getEmployeeNameDept1(this);
     await home.getDashboardSetting(this);
     this.setUserForLogEvents();
+  }
+
+  override onClose(): void {
+    cancelPunchTimers(this);
+    super.onClose();
   }
 
   override onReady(): void {

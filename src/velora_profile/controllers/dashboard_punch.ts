@@ -1,7 +1,8 @@
-// The seam the punch flow fills: its settings loads and the press of a punch button. Until then the punch
-// row stays hidden (the settings say no punch button) and the fresh load only ends the refresh ring.
-import { debugLog } from '@/config/debug_log';
+// The seam between the dashboard and the punch flow: its settings loads and the press of a punch button.
+// Tests may put other loaders here; null goes back to the punch button's own.
+import { background } from '@/facility';
 import type { DashboardDetailController } from './dashboard_detail_controller';
+import * as button from './punch_button';
 
 type C = DashboardDetailController;
 
@@ -11,18 +12,14 @@ export interface PunchLoaders {
   onPunchPressed(c: C): void;
 }
 
-const absent: PunchLoaders = {
-  async getPunchButtonNew(c, { isOffline }) {
-    if (!isOffline) c.isLoading.value = false;
-    c.report();
-  },
-  async getTodaysLastPunch(c) {
-    await loaders.getPunchButtonNew(c, { isOffline: false });
-  },
-  onPunchPressed() {
-    debugLog('punch pressed');
-  },
+// Called through, so the punch button's module may still be loading when this one is.
+const real = {
+  getPunchButtonNew: (c: C, opts: { isOffline: boolean }) => button.getPunchButtonNew(c, opts),
+  getTodaysLastPunch: (c: C) => button.getTodaysLastPunch(c),
+  onPunchPressed: (c: C) => background(button.onPunchPressed(c), 'punch pressed'),
+  changePunchButtonStatus: (c: C) => button.changePunchButtonStatus(c),
 };
+const absent: PunchLoaders = real;
 
 let loaders: PunchLoaders = absent;
 

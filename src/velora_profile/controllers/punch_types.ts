@@ -21,3 +21,37 @@ export const INITIAL_MAP_POSITION: MapPosition = { lat: 0, lng: 0, zoom: 17 };
 
 export type PunchMarker = KvMapMarker & { id: string };
 export type PunchCircle = KvMapCircle & { id: string };
+
+// The selfie files of the punch flow by their path: a picture written for the punch is found again by the
+// path the flow hands on (the browser has no temporary folder to read it back from).
+const selfies = new Map<string, Blob>();
+
+export function keepSelfie(path: string, data: Blob): void {
+  selfies.set(path, data);
+}
+
+/** The picture at a path the camera or the device camera screen gave; undefined for an unknown path. */
+export function selfieAt(path: string): Blob | undefined {
+  return selfies.get(path);
+}
+
+// Delays of the punch flow that must not fire once the dashboard is gone (a reopen after the user left).
+const timers = new WeakMap<object, Set<ReturnType<typeof setTimeout>>>();
+
+/** Runs `run` after `ms` unless `cancelPunchTimers(owner)` comes first. */
+export function punchLater(owner: object, ms: number, run: () => void): void {
+  let set = timers.get(owner);
+  if (!set) timers.set(owner, (set = new Set()));
+  const own = set;
+  const t = setTimeout(() => {
+    own.delete(t);
+    run();
+  }, ms);
+  own.add(t);
+}
+
+/** Cancels the owner's pending delays; the dashboard controller calls it when it closes. */
+export function cancelPunchTimers(owner: object): void {
+  for (const t of timers.get(owner) ?? []) clearTimeout(t);
+  timers.delete(owner);
+}

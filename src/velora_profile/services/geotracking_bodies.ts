@@ -1,6 +1,7 @@
 // What the tracking task sends, built the same way by the app and by the background runner's script.
 import { doubleText } from '@/core/utils/format';
 import type { GetPunchButtonNewPojo } from '@/velora_profile/data/get_punch_button_new_pojo';
+import { punchFormFields } from '@/velora_profile/data/punch_form';
 
 export const NO_LOCATION = 'No Location Found (Location issue)';
 
@@ -22,20 +23,18 @@ export function punchOutFields(
   address: string | null,
   settings: GetPunchButtonNewPojo,
 ): [string, string][] {
-  const fields: [string, string][] = [
-    ['file', ''],
-    ['Latitude', latitude],
-    ['Longitude', longitude],
-  ];
-  if (address !== null) fields.push(['Location', address]);
-  fields.push(
-    ['GeoLocationId', '0'],
-    ['InOutFlag', '1'],
-    ['isTrackingSet', flagText(settings.isTrackingSet)],
-    ['isInOutSet', flagText(settings.isInOutSet)],
-    ['TO_MachineLog_Temp', settings.TO_MachineLog_Temp ? settings.TO_MachineLog_Temp.toJsonText() : 'null'],
-  );
-  return fields;
+  return punchFormFields({
+    latitude,
+    longitude,
+    location: address,
+    geoLocationId: '0',
+    tracking: {
+      inOutFlag: '1',
+      isTrackingSet: flagText(settings.isTrackingSet),
+      isInOutSet: flagText(settings.isInOutSet),
+      machineLog: settings.TO_MachineLog_Temp ? settings.TO_MachineLog_Temp.toJsonText() : 'null',
+    },
+  });
 }
 
 /** A multipart/form-data body of text fields, for the runner, which has no FormData. */

@@ -1,0 +1,85 @@
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+// @ts-expect-error plain ES module helper without types
+import { findChromium } from '../scripts/find-chromium.mjs';
+import { expect, sandboxRequests, shoot, PHONE, TABLET } from './support';
+
+// What the punch e2e tests share: the fake camera's video, the sandbox's punch log, the sheet's steps.
+export const HEAD_OFFICE = { latitude: 12.9716, longitude: 77.5946 };
+/** About 1 km north of the head office, outside its 150 m. */
+export const ONE_KM_AWAY = { latitude: 12.9806, longitude: 77.5946 };
+export const ADDRESS = 'MG Road, Bengaluru, Karnataka 560001, India';
+export const VIDEO_DIR = join('test-results', 'punch-video');
+
+export type Seen = {
+  query: [string, string][];
+  fields: [string, string][];
+  files: [string, string, number][];
+};
+export type PunchLog = {
+  punches: Seen[];
+  mismatchReports: string[];
+  faceMismatchLogs: Seen[];
+  trackingStarts: { query: string; authorization: string | null }[];
+};
+export type DeviceLog = { punchOuts: string[] };
+
+export const punchLog = async (page: Page) =>
+  (await (await page.request.get('/__sandbox/punch')).json()) as PunchLog;
+export const deviceLog = async (page: Page) =>
+  (await (await page.request.get('/__sandbox/device')).json()) as DeviceLog;
+export const calls = async (page: Page, path: string) =>
+  (await sandboxRequests(page.request)).filter((r) => r.path === path);
+
+export const camera = (video: string) => ({
+  permissions: ['camera', 'geolocation'],
+  geolocation: HEAD_OFFICE,
+  launchOptions: {
+    executablePath: (findChromium() as string | null) ?? undefined,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${join(process.cwd(), VIDEO_DIR, video)}`,
+    ],
+  },
+});
+
+export const theme = (page: Page, dark: boolean | null) =>
+  page.evaluate(
+    (d) => (window as unknown as { __velora: { theme(d: boolean | null): void } }).__velora.theme(d),
+    dark,
+  );
+
+export async function shootAll(page: Page, name: string): Promise<void> {
+  for (const dark of [false, true]) {
+    await theme(page, dark);
+    for (const size of [PHONE, TABLET]) {
+      await page.setViewportSize(size);
+      await page.waitForTimeout(500);
+      await shoot(page, name);
+    }
+  }
+  await theme(page, null);
+  await page.setViewportSize(PHONE);
+}
+
+export const punchSheet = (page: Page) => page.getByRole('dialog', { name: 'Punch', exact: true });
+
+/** Opens the sheet from a punch button and waits until PUNCH takes a press. */
+export async function openSheet(page: Page, button: 'Punch-In' | 'Punch-Out') {
+  await page.getByRole('button', { name: button, exact: true }).click();
+  const sheet = punchSheet(page);
+  await expect(sheet).toBeVisible();
+  await expect
+    .poll(() => sheet.getByLabel('Camera preview').evaluate((v: HTMLVideoElement) => v.videoWidth), {
+      timeout: 15_000,
+    })
+    .toBeGreaterThan(0);
+  await expect(sheet.getByTestId('punch-button')).toBeEnabled({ timeout: 15_000 });
+  await expect(sheet.getByTestId('punch-address')).toHaveText(ADDRESS);
+  return sheet;
+}
+
+export const snackbar = (page: Page) => page.getByTestId('snackbar-message');

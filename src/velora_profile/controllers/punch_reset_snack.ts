@@ -1,0 +1,32 @@
+// The red bar of a failed capture, with "Reset Now" that clears the camera flag.
+import { Snack, background, closeAllOverlays, tr } from '@/facility';
+import { storageBox } from '@/platform/storage';
+import { titledSnack } from './dashboard_snacks';
+
+const RED = '#f44336';
+const WHITE = '#ffffff';
+const ONE_DAY_MS = 24 * 60 * 60 * 1000;
+
+/** "Reset Now": the in-app camera is trusted again. */
+export async function resetCameraNow(): Promise<void> {
+  await storageBox().write('IS_CAMERA_EXCEPTION', false);
+  closeAllOverlays();
+  titledSnack(tr('Success'), tr('Camera Reset Successfully!'), true);
+}
+
+export const SnackBarCustomForResetPunchBtn = {
+  errorSnack(message: string): void {
+    background(
+      Snack.show({
+        title: 'Error',
+        message,
+        color: RED,
+        textColor: WHITE,
+        durationMs: ONE_DAY_MS,
+        actionLabel: 'Reset Now',
+        onAction: () => background(resetCameraNow(), 'camera reset'),
+      }),
+      'reset snack',
+    );
+  },
+};

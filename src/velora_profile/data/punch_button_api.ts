@@ -1,0 +1,38 @@
+// The punch button's server calls: the punch settings (with their kept copy) and today's last punch.
+import { Get } from '@/facility';
+import { CoreService } from '@/core/services/core_services';
+import { Session } from '@/core/services/session';
+import type { HttpReply } from '@/core/http/decode';
+import { request } from '@/core/http/request';
+import { parseJson } from '@/core/json';
+import { GetPunchButtonNewPojo } from './get_punch_button_new_pojo';
+
+const LAST_PUNCH_TIMEOUT_MS = 30_000;
+
+/** The settings a reply carries, or null when it is not a settings object. */
+export function decodePunchSettings(text: string): GetPunchButtonNewPojo | null {
+  try {
+    return GetPunchButtonNewPojo.fromJson(parseJson(text));
+  } catch {
+    return null;
+  }
+}
+
+/** Only a 200 that decodes as settings becomes the kept copy; an error page would answer every start-up. */
+export const isKeepableSettings = (text: string) => decodePunchSettings(text) !== null;
+
+/** With `isOffline` the kept copy answers at once when there is one, and a good reply becomes it. */
+export function getPunchButtonNew(isOffline: boolean): Promise<HttpReply> {
+  return Get.find(CoreService).getHttpGet(`${Session.getHost()}/api/MobileApp/getPunchButtonNew`, {
+    headers: Session.getHeaders(),
+    isOffline,
+    ...(isOffline ? { offlineDatakey: 'PUNCH_BUTTON_NEW', keepIf: isKeepableSettings } : {}),
+  });
+}
+
+export function getLastPunch(): Promise<HttpReply> {
+  return request(`${Session.getHost()}/api/Profile/getLastPunch`, {
+    headers: Session.getHeaders(),
+    timeoutMs: LAST_PUNCH_TIMEOUT_MS,
+  });
+}
