@@ -16,6 +16,10 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
+    // As on a phone whose user allowed the position at the first start: the dashboard reads it early for the
+    // punch, and a refusal would show its reason over every screen. Tests of a refusal clear it.
+    permissions: ['geolocation'],
+    geolocation: { latitude: 12.9716, longitude: 77.5946 },
     launchOptions: {
       executablePath: (findChromium() as string | null) ?? undefined,
       args: [

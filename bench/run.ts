@@ -10,6 +10,7 @@ import { findChromium } from '../scripts/find-chromium.mjs';
 import { benchReportScroll } from './report_scroll';
 import { benchListScroll } from './list_scroll';
 import { benchFaceMatch } from './face_match';
+import { benchSetAddress } from './set_address';
 import { benchPunch } from './punch';
 
 /**
@@ -292,6 +293,7 @@ async function main(): Promise<void> {
         cpuSlowdown: CPU_SLOWDOWN,
         ...monthChange,
       },
+      addAddressMap: await benchSetAddress(browser, app.url, CPU_SLOWDOWN),
       listScroll: {
         budgetMaxTaskMs: 50,
         ...list,

@@ -173,6 +173,7 @@ test('a closed banner stays closed after a refresh; a tile opens my reports on "
       '/api/Profile/GetDynamicDashboardSetting',
       '/api/Load/getAppSurveyList',
       '/api/Profile/GetDynamicDashboardSetting',
+      '/api/MobileApp/getPunchButtonNew',
       '/api/Profile/GetEmpDetail',
     ]);
   await expect(page.getByRole('button', { name: 'Refresh' })).toBeVisible();

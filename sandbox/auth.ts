@@ -7,6 +7,7 @@ export const OPEN_API_PATHS: ReadonlySet<string> = new Set([
   '/api/account/authenticate',
   '/api/Account/ForgetPassword',
   '/api/MobileApp/getplaystoreclient',
+  // The address look-up goes without headers.
   '/api/MobileApp/getAddress',
 ]);
 

@@ -5,6 +5,7 @@ import { requireAccessKey } from './auth';
 import { createSandboxContext } from './context';
 import { applyFaults, controlRoutes, recordRequests } from './control';
 import { accountRoutes } from './routes/account';
+import { addressRoutes } from './routes/addresses';
 import { agentRoutes } from './routes/agent';
 import { deviceRoutes } from './routes/device';
 import { htmlSampleRoutes } from './routes/html_samples';
@@ -57,6 +58,7 @@ export function createSandbox(opts: SandboxOptions = {}): Hono {
   app.route('/', expenseRoutes(sandbox));
   app.route('/', calendarRoutes(sandbox));
   app.route('/', requestRoutes(sandbox));
+  app.route('/', addressRoutes(sandbox));
 
   app.route('/', controlRoutes(sandbox));
   if (opts.staticDir) serveApp(app, opts.staticDir);

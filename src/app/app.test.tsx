@@ -40,7 +40,7 @@ describe('bootNavigation', () => {
     AppEvents.handle('reviewPrompt', before);
     bootNavigation([plugin], { memory: true });
     AppEvents.emit('reviewPrompt');
-    expect(ask).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(ask).toHaveBeenCalledOnce());
     expect(before).not.toHaveBeenCalled();
   });
 });

@@ -2,19 +2,27 @@ import { CssBaseline, ThemeProvider } from '@mui/material';
 import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { AppEvents, background, createPage, Get, initTranslations, Nav, tr } from '@/facility';
+import {
+  AppEvents,
+  addRoutesLater,
+  background,
+  createPage,
+  Get,
+  initTranslations,
+  Nav,
+  tr,
+} from '@/facility';
 import { KvPageNotFound } from '@/kestrava_ui_kit';
 import { AppView } from '@/employeeportal/views/appview';
 import { plugin } from '@/employeeportal/plugin';
 import { AppBinding } from '@/employeeportal/bindings/appbinding';
 import { defaultAppTheme, ThemeController } from '@/employeeportal/controller/theme_controller';
 import { installBackButtonGuard } from '@/employeeportal/helper/back_button';
-import { ReviewApi } from '@/employeeportal/helper/review_api';
 import { localeName, LocalizationService } from '@/employeeportal/services/localization_service';
 import { loadShell, setFirstScreenPrefetch } from '@/employeeportal/views/shell_loader';
 import { storageBox } from '@/platform/storage';
 import { getPages, initialRoute, translationsOf } from '@/core/app_config';
-import { appPages } from './route_registry';
+import { corePages } from '@/employeeportal/core_pages';
 import type { Plugin } from '@/core/plugin';
 import { ShellErrorBoundary } from './shell_error_boundary';
 
@@ -33,16 +41,31 @@ export function bootNavigation(
   new AppBinding(Object.fromEntries(plugins.map((p) => [p.id, p]))).dependencies();
   const pages = getPages(plugins);
   Nav.setRoutes(pages, createPage('/', KvPageNotFound));
+  // The modules' route tables are not part of the login page's script: signed in they are wanted at once,
+  // on the login page once it has drawn.
+  const signedIn = storageBox().hasData('ACCESS_KEY_NEW');
+  addRoutesLater(() =>
+    (signedIn ? Promise.resolve() : afterFirstPaint())
+      .then(() => moduleTable())
+      .then((m) => m.moduleEntries()),
+  );
   Nav.start(initialRoute, { memory: opts.memory });
   installBackButtonGuard();
-  AppEvents.handle('reviewPrompt', () => ReviewApi.shouldReviewAsk());
+  // The prompt and its dialog come after a punch, never on the login page.
+  AppEvents.handle('reviewPrompt', () =>
+    background(
+      import('@/employeeportal/helper/review_api').then((m) => m.ReviewApi.shouldReviewAsk()),
+      'review prompt',
+    ),
+  );
   // After sign-in the route the stack holds shows, so its chunks are fetched with the shell.
-  setFirstScreenPrefetch(() => {
+  setFirstScreenPrefetch(async () => {
+    await Nav.routesReady();
     const first = Nav.hasRoute(Nav.currentRoute) ? Nav.currentRoute : initialRoute;
-    return pages.find((p) => p.name === first)?.load?.();
+    return Nav.routeNamed(first)?.load?.();
   });
   // With a stored session the shell is wanted at once; the route's own chunks come as it opens.
-  if (storageBox().hasData('ACCESS_KEY_NEW')) background(loadShell(), 'shell at start');
+  if (signedIn) background(loadShell(), 'shell at start');
 }
 
 /** The app object: its theme is the theme controller's once one is set, the toolkit's default before. */
@@ -66,4 +89,16 @@ export const CreateApp = observer(function CreateApp() {
   );
 });
 
-export const plugins = (): Plugin[] => [plugin(appPages())];
+const moduleTable = () => import('./route_registry');
+
+/** Resolves once the page is idle after its first frames (a timer where the browser has no idle callback). */
+function afterFirstPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
+    else setTimeout(resolve, 200);
+  });
+}
+
+export const plugins = (): Plugin[] => [
+  plugin(corePages(() => moduleTable().then((m) => m.dynamicPageBindings()))),
+];

@@ -24,7 +24,7 @@ export const moduleRoutes: readonly ModuleRoutes<unknown>[] = [
 ];
 
 /** The dynamic page's bindings: those the modules add, profile first, then leave. */
-async function dynamicPageBindings(): Promise<Binding[]> {
+export async function dynamicPageBindings(): Promise<Binding[]> {
   const parts = await Promise.all(
     [profile, leave].map(
       async (m: ModuleRoutes<unknown>) => m.dynamicPageBindings?.(await m.bindingTable()) ?? [],
@@ -40,6 +40,14 @@ let table: RouteEntry[] | undefined;
  * chunk arrives when one of its routes opens.
  */
 export function appPages(): RouteEntry[] {
-  table ??= [...moduleRoutes.flatMap((m) => moduleRouteEntries(m)), ...corePages(dynamicPageBindings)];
+  table ??= [...moduleEntries(), ...corePages(dynamicPageBindings)];
   return table;
+}
+
+let modules: RouteEntry[] | undefined;
+
+/** The modules' routes alone: the app loads these after its first screen. */
+export function moduleEntries(): RouteEntry[] {
+  modules ??= moduleRoutes.flatMap((m) => moduleRouteEntries(m));
+  return modules;
 }

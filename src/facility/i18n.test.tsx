@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { changeLanguage, currentLanguage, initTranslations, tr } from './i18n';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { addTranslations, changeLanguage, currentLanguage, i18nInstance, initTranslations, tr } from './i18n';
 
 const table = {
   en_US: { hello: 'Hello!' },
@@ -70,4 +70,16 @@ test('a change of language re-renders an observer view', () => {
   expect(screen.getByRole('heading')).toHaveTextContent('காப்பகம்');
   act(() => changeLanguage('en_US'));
   expect(screen.getByRole('heading')).toHaveTextContent('Archive');
+});
+
+test('i18next, loaded later, holds the same tables and language and follows changes', async () => {
+  const i18n = await i18nInstance();
+  expect(i18n.language).toBe('hi_IN');
+  expect(i18n.t('Archive')).toBe('संग्रह');
+  changeLanguage('ta_IN');
+  addTranslations('ta_IN', { Academic: 'கல்வி' });
+  await vi.waitFor(() => expect(i18n.language).toBe('ta_IN'));
+  await vi.waitFor(() => expect(i18n.t('Academic')).toBe('கல்வி'));
+  expect(tr('Academic')).toBe('கல்வி');
+  expect(tr('Archive')).toBe('காப்பகம்');
 });

@@ -1,5 +1,5 @@
 import { background } from './background';
-import i18next, { type i18n as I18n } from 'i18next';
+import type { i18n as I18n } from 'i18next';
 import { rx } from './rx';
 
 export type TranslationTable = Record<string, Record<string, string>>;
@@ -10,19 +10,21 @@ const revision = rx(0);
 /** The map in use; none until one is named. Held here so that a new table never keeps an earlier choice. */
 let language: string | undefined;
 
-export const i18n: I18n = i18next.createInstance();
-
 /**
- * Keys are the English texts themselves ("Archive " and "Archive" differ, keys hold ":" and "."), so no key
- * or namespace separators, no fallback language, and a missing key shows as written.
+ * The tables `tr` reads. i18next holds the same tables, but it loads after the first screen: the login page
+ * only looks texts up, and the library would weigh on its script.
  */
-export function initTranslations(table: TranslationTable, lang?: string): void {
-  const resources: Record<string, { translation: Record<string, string> }> = {};
-  for (const [code, map] of Object.entries(table)) resources[code] = { translation: map };
-  background(
-    i18n.init({
-      resources,
-      lng: lang,
+let tables: TranslationTable = {};
+
+let instance: Promise<I18n> | undefined;
+
+/** i18next with the current tables and language, loaded on first use. */
+export function i18nInstance(): Promise<I18n> {
+  instance ??= import('i18next').then(async ({ default: i18next }) => {
+    const i18n = i18next.createInstance();
+    await i18n.init({
+      resources: resourcesOf(tables),
+      lng: language,
       fallbackLng: false,
       keySeparator: false,
       nsSeparator: false,
@@ -33,25 +35,50 @@ export function initTranslations(table: TranslationTable, lang?: string): void {
       contextSeparator: '\u0000',
       initAsync: false,
       showSupportNotice: false,
-    } as Parameters<I18n['init']>[0]),
-    'i18n: i18n.init',
-  );
+    } as Parameters<I18n['init']>[0]);
+    return i18n;
+  });
+  return instance;
+}
+
+function resourcesOf(table: TranslationTable): Record<string, { translation: Record<string, string> }> {
+  const resources: Record<string, { translation: Record<string, string> }> = {};
+  for (const [code, map] of Object.entries(table)) resources[code] = { translation: map };
+  return resources;
+}
+
+/** Once loaded, i18next follows every change; before that its start reads the tables as they are then. */
+function sync(change: (i18n: I18n) => unknown): void {
+  if (instance) background(instance.then(change), 'i18n: sync');
+}
+
+/**
+ * Keys are the English texts themselves ("Archive " and "Archive" differ, keys hold ":" and "."), so no key
+ * or namespace separators, no fallback language, and a missing key shows as written.
+ */
+export function initTranslations(table: TranslationTable, lang?: string): void {
+  tables = { ...table };
   language = lang;
   revision.value++;
+  sync(async (i18n) => {
+    for (const code of Object.keys(i18n.store.data)) i18n.removeResourceBundle(code, 'translation');
+    for (const [code, map] of Object.entries(table))
+      i18n.addResourceBundle(code, 'translation', map, false, true);
+    await i18n.changeLanguage(lang);
+  });
 }
 
 /** Adds (or replaces) one language's map after start-up, e.g. a map fetched when it is first chosen. */
 export function addTranslations(lang: string, map: Record<string, string>): void {
-  // Before start-up the table handed to initTranslations carries it.
-  if (!i18n.isInitialized) return;
-  i18n.addResourceBundle(lang, 'translation', map, false, true);
+  tables = { ...tables, [lang]: { ...tables[lang], ...map } };
   revision.value++;
+  sync((i18n) => i18n.addResourceBundle(lang, 'translation', map, false, true));
 }
 
 export function changeLanguage(lang: string): void {
-  background(i18n.changeLanguage(lang), 'i18n: i18n.changeLanguage');
   language = lang;
   revision.value++;
+  sync((i18n) => i18n.changeLanguage(lang));
 }
 
 export function currentLanguage(): string | undefined {
@@ -62,8 +89,8 @@ export function currentLanguage(): string | undefined {
 export function tr(text: string | null | undefined): string {
   void revision.value;
   if (text == null) return '';
-  if (!i18n.isInitialized || !language) return text;
-  const map = i18n.getResourceBundle(language, 'translation') as Record<string, string> | undefined;
+  if (!language) return text;
+  const map = tables[language];
   if (!map || !Object.prototype.hasOwnProperty.call(map, text)) return text;
   return map[text] ?? text;
 }

@@ -29,11 +29,12 @@ export {
   addTranslations,
   changeLanguage,
   currentLanguage,
+  i18nInstance,
   type TranslationTable,
 } from './i18n';
 export { useController, useModuleBackGuard, usePageBackHandler } from './hooks';
 export { OverlayTitleContext, useOverlayTitleId } from './overlay_title';
-export { createLazyPage, moduleRouteEntries, type LoadedRoute } from './lazy_page';
+export { addRoutesLater, createLazyPage, moduleRouteEntries, type LoadedRoute } from './lazy_page';
 export { background, setBackgroundReporter, type BackgroundReporter } from './background';
 export { AppEvents, type AppEventMap } from './app_events';
 export type { Outcome } from './outcome';

@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
-import { afterEach, expect, test } from 'vitest';
+import { afterEach, describe, expect, test } from 'vitest';
 import { Get } from './container';
 import { Controller } from './controller';
 import { useController } from './hooks';
-import { createLazyPage, type LoadedRoute } from './lazy_page';
+import { addRoutesLater, createLazyPage, type LoadedRoute } from './lazy_page';
 import { Nav } from './nav';
 import { NavOutlet } from './NavOutlet';
-import { createPage } from './routes';
+import { createPage, type RouteEntry } from './routes';
 
 class ModuleController extends Controller {
   closed = false;
@@ -83,4 +83,45 @@ test('a route left before its module arrives registers nothing', async () => {
   await act(async () => d.resolve(loaded));
   expect(Get.isRegistered(ModuleController)).toBe(false);
   expect(screen.getByText('Home')).toBeInTheDocument();
+});
+
+describe('routes added for later', () => {
+  function later() {
+    let resolve!: (e: RouteEntry[]) => void;
+    const promise = new Promise<RouteEntry[]>((r) => (resolve = r));
+    Nav.setRoutes(
+      [createPage('/home/', () => <p>Home</p>)],
+      createPage('/', () => <p>Page not Found</p>),
+    );
+    addRoutesLater(() => promise);
+    return resolve;
+  }
+
+  test.each([
+    ['/module/', 'Module page'],
+    ['/nowhere/', 'Page not Found'],
+  ])('%s opened before they arrive waits, then shows %s', async (name, shown) => {
+    const arrive = later();
+    Nav.start('/home/', { memory: true });
+    render(<NavOutlet />);
+    expect(Nav.hasRoute('/module/')).toBe(false);
+    act(() => void Nav.toNamed(name));
+    expect(screen.getByLabelText('Loading')).toBeInTheDocument();
+    await act(async () => arrive([createLazyPage('/module/', async () => loaded)]));
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    expect(Nav.hasRoute('/module/')).toBe(true);
+    expect(Get.isRegistered(ModuleController)).toBe(shown === 'Module page');
+  });
+
+  test('an entry set first keeps its name; routesReady waits for the rest', async () => {
+    const arrive = later();
+    const ready = Nav.routesReady();
+    arrive([createPage('/home/', () => <p>Other home</p>), createPage('/extra/', () => <p>Extra</p>)]);
+    await ready;
+    Nav.start('/home/', { memory: true });
+    render(<NavOutlet />);
+    expect(screen.getByText('Home')).toBeInTheDocument();
+    act(() => void Nav.toNamed('/extra/'));
+    expect(screen.getByText('Extra')).toBeInTheDocument();
+  });
 });

@@ -1,6 +1,7 @@
 import { CircularProgress, Box } from '@mui/material';
 import { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
 import { Nav } from './nav';
+import { background } from './background';
 import type { Binding, ModuleRoutes, RouteEntry } from './routes';
 
 export interface LoadedRoute {
@@ -75,6 +76,24 @@ export function moduleRouteEntries<B>(mod: ModuleRoutes<B>): RouteEntry[] {
     createLazyPage(decl.name, async () => {
       const [page, table] = await Promise.all([decl.page(), mod.bindingTable()]);
       return { page, bindings: decl.bindings?.(table) ?? [] };
+    }),
+  );
+}
+
+/**
+ * Registers routes that load after the first screen. A name opened before they arrive shows the loading
+ * page, then the route's own page once it is known, or page-not-found.
+ */
+export function addRoutesLater(load: () => Promise<readonly RouteEntry[]>): void {
+  const ready = load();
+  background(ready, 'routes loaded later');
+  Nav.addRoutesLater(ready, (name) =>
+    createLazyPage(name, async () => {
+      await Nav.routesReady();
+      const route = Nav.routeNamed(name) ?? Nav.notFoundRoute;
+      if (!route) throw new Error(`no route ${name}`);
+      if (route.load) return route.load();
+      return { page: route.page, bindings: route.bindings };
     }),
   );
 }

@@ -70,6 +70,37 @@ class Navigator {
     this.notFound = notFound;
   }
 
+  /** Routes still on their way, and the stand-in entry a name opens with until they are here. */
+  private later?: { ready: Promise<void>; standIn: (name: string) => RouteEntry };
+  private standIns = new Map<string, RouteEntry>();
+
+  /**
+   * Adds routes that arrive later (the modules' tables load after the first screen). A name opened before
+   * they are here opens a stand-in that waits for them; the entries already set keep their names.
+   */
+  addRoutesLater(load: Promise<readonly RouteEntry[]>, standIn: (name: string) => RouteEntry): void {
+    const ready = load.then((entries) => {
+      for (const e of entries) if (!this.routes.has(e.name)) this.routes.set(e.name, e);
+    });
+    this.later = { ready, standIn };
+    this.standIns.clear();
+  }
+
+  /** Completes once the routes added for later are registered (at once when there are none). */
+  async routesReady(): Promise<void> {
+    await this.later?.ready;
+  }
+
+  /** A registered route, with a name given with or without its leading slash. */
+  routeNamed(name: string): RouteEntry | undefined {
+    return this.routes.get(name) ?? (name.startsWith('/') ? this.routes.get(name.slice(1)) : undefined);
+  }
+
+  /** The page-not-found entry. */
+  get notFoundRoute(): RouteEntry | undefined {
+    return this.notFound;
+  }
+
   hasRoute(name: string): boolean {
     return this.routes.has(name);
   }
@@ -269,12 +300,19 @@ class Navigator {
   }
 
   private open(name: string, args: RouteArgs): StackEntry {
-    const route = this.routes.get(name) ?? this.notFound;
+    const route = this.routes.get(name) ?? this.standInFor(name) ?? this.notFound;
     if (!route) throw new Error('Nav.setRoutes was not called');
     const registrations = Get.record(() => {
       for (const b of route.bindings) b.dependencies();
     });
     return { id: this.nextId++, name, route, arguments: args, registrations };
+  }
+
+  private standInFor(name: string): RouteEntry | undefined {
+    if (!this.later) return undefined;
+    let entry = this.standIns.get(name);
+    if (!entry) this.standIns.set(name, (entry = this.later.standIn(name)));
+    return entry;
   }
 
   /** Runs bindings that arrived after the route opened (a lazily fetched module) for that route. */
@@ -323,6 +361,8 @@ class Navigator {
     this.leaveApp = undefined;
     this.moduleBackGuard = undefined;
     this.pageBackHandlers.clear();
+    this.later = undefined;
+    this.standIns.clear();
   }
 }
 

@@ -1,10 +1,7 @@
-import HomeIcon from '@mui/icons-material/Home';
-import { Box, Button, DialogActions, DialogContent, DialogTitle, IconButton } from '@mui/material';
-import { useTheme, type Theme } from '@mui/material/styles';
-import { background, Get, Nav, Overlays, tr } from '@/facility';
-import { KvText } from '@/kestrava_ui_kit';
+import { Suspense, lazy } from 'react';
+import { background, Get, Nav, Overlays } from '@/facility';
 import { backKey } from '@/platform/back_button';
-import { AppController, DASHBOARD_ROUTE } from '../controller/appcontroller';
+import { AppController } from '../controller/appcontroller';
 
 function app(): AppController | undefined {
   return Get.isRegistered(AppController) ? Get.find(AppController) : undefined;
@@ -12,45 +9,8 @@ function app(): AppController | undefined {
 
 let exitDialogId: number | undefined;
 
-function ExitDialog({ close }: { close: (answer?: boolean) => void }) {
-  // Outside the app's theme (a bare overlay host) there are no palette roles.
-  const roles = (useTheme() as Partial<Theme>).velora;
-  // The dark theme's dialog ground is dark while its text styles stay dark: take its light display colour.
-  const ink = roles?.isDark ? (roles.textTheme.displayLarge?.color as string | undefined) : undefined;
-  const inkSx = ink ? { color: ink } : {};
-  return (
-    <Box data-testid="exit-dialog">
-      <DialogTitle component="div" sx={inkSx}>
-        <KvText text={tr('Do you wish to exit Velora?')} textStyle={{ fontWeight: 700, fontSize: 17 }} />
-      </DialogTitle>
-      <DialogContent sx={inkSx}>
-        <KvText text={tr('Note: Any unsaved work will be lost.')} textStyle={{ fontSize: 14 }} />
-      </DialogContent>
-      <DialogActions sx={{ justifyContent: 'space-between', px: 2 }}>
-        <IconButton
-          aria-label="Home"
-          sx={inkSx}
-          onClick={() => {
-            app()?.setAppBarTitle('Home');
-            Nav.offNamed(DASHBOARD_ROUTE);
-            BackButtonPress.isDialogOpened = false;
-            close(false);
-          }}
-        >
-          <HomeIcon />
-        </IconButton>
-        <Box>
-          <Button onClick={() => close(false)} sx={inkSx}>
-            <KvText text={tr('NO')} textStyle={{ fontWeight: 700, fontSize: 15 }} />
-          </Button>
-          <Button onClick={() => close(true)} sx={inkSx}>
-            <KvText text={tr('YES')} textStyle={{ fontWeight: 700, fontSize: 15 }} />
-          </Button>
-        </Box>
-      </DialogActions>
-    </Box>
-  );
-}
+// The dialog is drawn from its own chunk: the back key on the first page is never the login page's first need.
+const ExitDialog = lazy(() => import('./exit_dialog'));
 
 /** What the back key does on the module pages: close a drawer, close the exit dialog, or ask to leave. */
 export class BackButtonPress {
@@ -80,7 +40,11 @@ export class BackButtonPress {
   static async onBackPressed(): Promise<boolean> {
     BackButtonPress.isDialogOpened = true;
     const { id, result } = Overlays.push<boolean>('dialog', {
-      render: (close) => <ExitDialog close={close} />,
+      render: (close) => (
+        <Suspense fallback={null}>
+          <ExitDialog close={close} />
+        </Suspense>
+      ),
       options: { barrierDismissible: false, root: true },
     });
     exitDialogId = id;

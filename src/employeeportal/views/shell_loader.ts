@@ -1,4 +1,5 @@
-import { background } from '@/facility';
+import { background, i18nInstance } from '@/facility';
+import { preloadFieldBoxes } from '@/kestrava_ui_kit/widgets/form_widgets/kv_text_form_field';
 
 export type ShellModule = typeof import('./shell');
 
@@ -14,6 +15,8 @@ export function loadedShell(): ShellModule | undefined {
 
 /** Fetches the shell's chunk once; a failed fetch may be tried again. */
 export function loadShell(): Promise<ShellModule> {
+  // The signed-in screens' text fields draw boxes the login page does not.
+  if (!loading) background(preloadFieldBoxes(), 'text field boxes');
   loading ??= import('./shell').then(
     (m) => (shell = m),
     (e: unknown) => {
@@ -35,7 +38,10 @@ export function setFirstScreenPrefetch(load: () => Promise<unknown> | undefined)
  * itself never waits for it. Safe to call often: each part is fetched once.
  */
 export function prefetchSignedIn(): void {
-  if (!shell) background(loadShell(), 'shell prefetch');
+  if (!shell) {
+    background(loadShell(), 'shell prefetch');
+    background(i18nInstance(), 'translations library');
+  }
   if (firstScreenStarted || !firstScreen) return;
   firstScreenStarted = true;
   const p = firstScreen();

@@ -13,8 +13,10 @@ import { PunchCameraPreview } from './punch_camera_preview';
 
 const GREEN = '#4caf50';
 const GREY = '#9e9e9e';
-const RED = '#f44336';
+// Reds deep enough to read on the card in light schemes, and light ones for the dark schemes.
+const RED = '#d32f2f';
 const DARK_RED = '#b71c1c';
+const RED_ON_DARK = '#ff8a80';
 const BLUE_GREY = '#546e7a';
 
 export function openPunchSheetView(
@@ -32,6 +34,12 @@ export function openPunchSheetView(
 function useCardColor(): string {
   const theme = useTheme();
   return theme.velora?.card.color ?? theme.palette.background.paper;
+}
+
+/** The dark schemes keep MUI's light mode; the app's roles tell them. */
+function useIsDark(): boolean {
+  const theme = useTheme();
+  return theme.velora?.isDark ?? theme.palette.mode === 'dark';
 }
 
 /** The photo taken through the device camera screen, from the path the camera step gave. */
@@ -145,6 +153,8 @@ const PunchCard = observer(function PunchCard({
   const cardColor = useCardColor();
   const theme = useTheme();
   const barColor = theme.velora?.appBar.background ?? theme.palette.primary.main;
+  const dark = useIsDark();
+  const red = dark ? RED_ON_DARK : RED;
   const now = new Date();
   return (
     <Box
@@ -170,7 +180,7 @@ const PunchCard = observer(function PunchCard({
             sx={{
               fontWeight: 700,
               fontSize: 24,
-              color: theme.palette.mode === 'dark' ? '#b0bec5' : BLUE_GREY,
+              color: dark ? '#b0bec5' : BLUE_GREY,
             }}
             data-testid="punch-time"
           >
@@ -184,11 +194,11 @@ const PunchCard = observer(function PunchCard({
         <ButtonBase
           onClick={actions.refresh}
           data-testid="punch-refresh"
-          sx={{ flexDirection: 'column', color: RED, borderRadius: 1, p: 0.5 }}
+          sx={{ flexDirection: 'column', color: red, borderRadius: 1, p: 0.5 }}
         >
           <RefreshIcon aria-hidden />
           <Typography
-            sx={{ color: RED, whiteSpace: 'pre', fontSize: 14, lineHeight: 1.2, textAlign: 'center' }}
+            sx={{ color: red, whiteSpace: 'pre', fontSize: 14, lineHeight: 1.2, textAlign: 'center' }}
           >
             {' Refresh\nLocation'}
           </Typography>
@@ -215,7 +225,7 @@ const PunchCard = observer(function PunchCard({
       <Typography
         sx={{
           textAlign: 'center',
-          color: theme.palette.mode === 'dark' ? '#ff8a80' : DARK_RED,
+          color: dark ? RED_ON_DARK : DARK_RED,
           py: 1.5,
           flexShrink: 0,
         }}

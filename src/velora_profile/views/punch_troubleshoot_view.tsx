@@ -7,6 +7,7 @@ import {
   IconButton,
   Link,
   Typography,
+  useTheme,
 } from '@mui/material';
 import { green } from '@mui/material/colors';
 import CheckIcon from '@mui/icons-material/Check';
@@ -25,8 +26,10 @@ import pic2b2 from '@/velora_profile/assets/troubleshoot_2b2.svg';
 import pic3a from '@/velora_profile/assets/troubleshoot_3a.svg';
 import pic3b from '@/velora_profile/assets/troubleshoot_3b.svg';
 
-const GREEN = green[600];
-const RED = '#f44336';
+// Deeper than the usual 600 green and red so the guide's texts read (AA) on its white panels and the sheet.
+const GREEN = green[800];
+const RED = '#c62828';
+const RED_ON_DARK = '#ff8a80';
 
 export interface TroubleshootActions {
   /** Fills the titles and opens the first section. */
@@ -128,6 +131,8 @@ const Guide = observer(function Guide({
 }) {
   // Each build of the guide starts with the first section open.
   useState(() => actions.setup());
+  const theme = useTheme();
+  const dark = theme.velora?.isDark ?? theme.palette.mode === 'dark';
   const open = c.expandedIndex.value;
   const answers = bodies(actions.recheck);
   return (
@@ -139,10 +144,10 @@ const Guide = observer(function Guide({
         <KvText
           text="Troubleshoot Guide"
           overlayTitle
-          textStyle={{ color: RED, fontWeight: 700, fontSize: 18 }}
+          textStyle={{ color: dark ? RED_ON_DARK : RED, fontWeight: 700, fontSize: 18 }}
           headingLevel={2}
         />
-        <IconButton onClick={close} aria-label="Close" sx={{ color: RED }}>
+        <IconButton onClick={close} aria-label="Close" sx={{ color: dark ? RED_ON_DARK : RED }}>
           <CloseIcon />
         </IconButton>
       </Box>

@@ -115,7 +115,11 @@ export class LoginController extends Controller {
     }
     app().isMenuLoading.value = true;
     this.webLogin(company, password, employee).then(
-      () => this.afterLogin(),
+      async () => {
+        // Whether the stack's route is a route at all is known once the modules' routes are here.
+        await Nav.routesReady().catch(() => undefined);
+        this.afterLogin();
+      },
       (error: unknown) =>
         this.loginFailed(String(error instanceof Error ? error.message : error), defaultHost),
     );

@@ -1,11 +1,18 @@
-import FilledInput from '@mui/material/FilledInput';
 import FormControl from '@mui/material/FormControl';
 import FormHelperText from '@mui/material/FormHelperText';
 import Input from '@mui/material/Input';
 import InputLabel from '@mui/material/InputLabel';
-import OutlinedInput, { type OutlinedInputProps } from '@mui/material/OutlinedInput';
+import type { OutlinedInputProps } from '@mui/material/OutlinedInput';
 import { observer } from 'mobx-react-lite';
-import { useId, useState, type ComponentType, type CSSProperties, type ReactNode } from 'react';
+import {
+  Suspense,
+  lazy,
+  useId,
+  useState,
+  type ComponentType,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import type { KvInputDecoration } from '../../models/kv_input_decoration';
 import {
   applyFormatters,
@@ -51,15 +58,39 @@ export function requiredTextMessage(fieldLabel: string, isRequired: boolean, tex
 }
 
 /** A labelled text box with a required check, used for every typed value. */
+type Box = ComponentType<OutlinedInputProps>;
+type DrawnLater = 'outlined' | 'filled';
+
 /**
  * The three boxes a text field draws, one per variant. The field is composed here rather than taken as MUI's
- * text field, which brings its whole select menu along, and this field is on the login page.
+ * text field, which brings its whole select menu along, and this field is on the login page. The login page
+ * draws the standard box only; the other two come in a chunk of their own, fetched with the signed-in screens.
  */
-const INPUTS: Record<'standard' | 'outlined' | 'filled', ComponentType<OutlinedInputProps>> = {
-  standard: Input as ComponentType<OutlinedInputProps>,
-  filled: FilledInput as ComponentType<OutlinedInputProps>,
-  outlined: OutlinedInput,
+let laterBoxes: Record<DrawnLater, Box> | undefined;
+let laterLoad: Promise<Record<DrawnLater, Box>> | undefined;
+
+export function preloadFieldBoxes(): Promise<Record<DrawnLater, Box>> {
+  laterLoad ??= import('./kv_text_field_boxes').then(
+    (m) => (laterBoxes = m.FIELD_BOXES),
+    (e: unknown) => {
+      laterLoad = undefined;
+      throw e;
+    },
+  );
+  return laterLoad;
+}
+
+const LAZY_BOXES: Record<DrawnLater, Box> = {
+  outlined: lazy(() => preloadFieldBoxes().then((b) => ({ default: b.outlined }))),
+  filled: lazy(() => preloadFieldBoxes().then((b) => ({ default: b.filled }))),
 };
+
+const StandardBox = Input as Box;
+
+function boxOf(variant: 'standard' | DrawnLater): Box {
+  if (variant === 'standard') return StandardBox;
+  return laterBoxes?.[variant] ?? LAZY_BOXES[variant];
+}
 
 export const KvTextFormField = observer(function KvTextFormField({
   controller,
@@ -123,7 +154,32 @@ export const KvTextFormField = observer(function KvTextFormField({
   const labelStyle = deco ? deco.labelStyle : labeltextStyle;
   const inputPadding = deco ? deco.contentPadding : '20px 5px 10px';
   const variant = deco?.variant ?? 'standard';
-  const InputBox = INPUTS[variant];
+  const InputBox = boxOf(variant);
+
+  const boxProps: OutlinedInputProps = {
+    id,
+    fullWidth: true,
+    label: variant === 'outlined' ? label : undefined,
+    value: text,
+    type: obscureText ? 'password' : 'text',
+    multiline,
+    rows: multiline && maxLines != null ? maxLines : undefined,
+    minRows: multiline && maxLines == null ? 1 : undefined,
+    placeholder: deco?.hintText ?? undefined,
+    onChange: (e) => onChange(e.target.value),
+    'aria-describedby': helper ? `${id}-helper-text` : undefined,
+    readOnly: isReadOnly,
+    startAdornment: deco?.prefixIcon ?? undefined,
+    endAdornment: deco ? (deco.suffixIcon ?? undefined) : (chips ?? undefined),
+    inputProps: {
+      // Without a label the box is named by its hint, so a screen reader still says what it asks for.
+      'aria-label': label ? undefined : (deco?.hintText ?? undefined),
+      inputMode: inputModeOf(textInputType),
+      maxLength: maxLength ?? undefined,
+      autoComplete: obscureText || textInputType.kind === 'visiblePassword' ? 'off' : undefined,
+      style: { ...textStyle, ...(inputPadding !== undefined ? { padding: inputPadding } : {}) },
+    },
+  };
 
   return (
     <div className="KvTextFormField" style={{ padding }}>
@@ -155,30 +211,9 @@ export const KvTextFormField = observer(function KvTextFormField({
             {label}
           </InputLabel>
         ) : null}
-        <InputBox
-          id={id}
-          fullWidth
-          label={variant === 'outlined' ? label : undefined}
-          value={text}
-          type={obscureText ? 'password' : 'text'}
-          multiline={multiline}
-          rows={multiline && maxLines != null ? maxLines : undefined}
-          minRows={multiline && maxLines == null ? 1 : undefined}
-          placeholder={deco?.hintText ?? undefined}
-          onChange={(e) => onChange(e.target.value)}
-          aria-describedby={helper ? `${id}-helper-text` : undefined}
-          readOnly={isReadOnly}
-          startAdornment={deco?.prefixIcon ?? undefined}
-          endAdornment={deco ? (deco.suffixIcon ?? undefined) : (chips ?? undefined)}
-          inputProps={{
-            // Without a label the box is named by its hint, so a screen reader still says what it asks for.
-            'aria-label': label ? undefined : (deco?.hintText ?? undefined),
-            inputMode: inputModeOf(textInputType),
-            maxLength: maxLength ?? undefined,
-            autoComplete: obscureText || textInputType.kind === 'visiblePassword' ? 'off' : undefined,
-            style: { ...textStyle, ...(inputPadding !== undefined ? { padding: inputPadding } : {}) },
-          }}
-        />
+        <Suspense fallback={<StandardBox {...boxProps} />}>
+          <InputBox {...boxProps} />
+        </Suspense>
         {helper ? (
           <FormHelperText id={`${id}-helper-text`} component="div">
             {helper}

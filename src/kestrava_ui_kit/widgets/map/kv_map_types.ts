@@ -14,6 +14,8 @@ export interface KvMapCircle extends KvLatLng {
   radiusMeters: number;
   color: string;
   fillOpacity?: number;
+  /** The outline's width in px, 1 unless given; 0 draws none. */
+  strokeWeight?: number;
 }
 
 /** What a screen may ask of a drawn map. */
@@ -28,6 +30,8 @@ export interface KvMapHandle {
 export interface KvMapProps {
   center: KvLatLng;
   zoom?: number;
+  /** The zoom buttons; shown unless false (a pinch and the wheel still zoom). */
+  zoomControl?: boolean;
   markers?: readonly KvMapMarker[];
   circles?: readonly KvMapCircle[];
   /** Fit these points once the map has its size, with this padding (tries a bounded number of times). */

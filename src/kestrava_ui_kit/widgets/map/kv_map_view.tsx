@@ -81,6 +81,7 @@ export default function KvMapView(props: KvMapProps) {
       <MapContainer
         center={[center.lat, center.lng]}
         zoom={zoom}
+        zoomControl={props.zoomControl ?? true}
         style={{ height: '100%', width: '100%' }}
         attributionControl={false}
       >
@@ -90,7 +91,13 @@ export default function KvMapView(props: KvMapProps) {
             key={`c${i}`}
             center={[c.lat, c.lng]}
             radius={c.radiusMeters}
-            pathOptions={{ color: c.color, fillColor: c.color, fillOpacity: c.fillOpacity ?? 0.2, weight: 1 }}
+            pathOptions={{
+              color: c.color,
+              fillColor: c.color,
+              fillOpacity: c.fillOpacity ?? 0.2,
+              weight: c.strokeWeight ?? 1,
+              stroke: c.strokeWeight !== 0,
+            }}
           />
         ))}
         {markers.map((m, i) => (

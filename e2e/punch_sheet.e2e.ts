@@ -1,0 +1,203 @@
+import type { Page } from '@playwright/test';
+// @ts-expect-error plain ES module helper without types
+import { findChromium } from '../scripts/find-chromium.mjs';
+import { expectAccessible } from './a11y';
+import { expect, sandboxRequests, shoot, signIn, test, PHONE, TABLET } from './support';
+
+// The camera is Chromium's fake device; camera and position are granted by the context.
+test.use({
+  permissions: ['camera', 'geolocation'],
+  geolocation: { latitude: 12.9716, longitude: 77.5946 },
+  launchOptions: {
+    executablePath: (findChromium() as string | null) ?? undefined,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  },
+});
+
+const settings = (page: Page, variant: 'selfie' | 'noSelfie', overrides: Record<string, unknown> = {}) =>
+  page.request.post('/__sandbox/device/punch-settings', { data: { variant, overrides } });
+
+const theme = (page: Page, dark: boolean | null) =>
+  page.evaluate(
+    (d) => (window as unknown as { __velora: { theme(d: boolean | null): void } }).__velora.theme(d),
+    dark,
+  );
+
+async function shootAll(page: Page, name: string): Promise<void> {
+  for (const dark of [false, true]) {
+    await theme(page, dark);
+    for (const size of [PHONE, TABLET]) {
+      await page.setViewportSize(size);
+      await page.waitForTimeout(400);
+      await shoot(page, name);
+    }
+  }
+  await theme(page, null);
+  await page.setViewportSize(PHONE);
+}
+
+const addressLookups = async (page: Page) =>
+  (await sandboxRequests(page.request)).filter((r) => r.path.startsWith('/api/MobileApp/getAddress')).length;
+
+test('a selfie punch: the preview, the clock, PUNCH once the position is found, the guide and its links', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await signIn(page);
+  await page.getByRole('button', { name: 'Punch-In' }).click();
+
+  const sheet = page.getByRole('dialog', { name: 'Punch' });
+  await expect(sheet).toBeVisible();
+  // The live preview plays the fake camera.
+  const video = sheet.getByLabel('Camera preview');
+  await expect(video).toBeVisible();
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
+  await expect(sheet.getByTestId('punch-time')).toHaveText(/^(0\d|1[0-2]):[0-5]\d:[1-5]?\d (AM|PM)$/);
+  await expect(sheet.getByTestId('punch-date')).toHaveText(/^\w{3}, \d{1,2} \w{3}, \d{4}$/);
+  await expect(sheet.getByTestId('punch-refresh')).toHaveText('Refresh Location');
+
+  // PUNCH waits for the position (read a second after the opening), then the map and the address fill in.
+  const punch = sheet.getByTestId('punch-button');
+  await expect(punch).toBeDisabled();
+  await expect(punch).toBeEnabled({ timeout: 15_000 });
+  await expect(sheet.getByTestId('punch-map')).toBeVisible();
+  // The browser has no device geocoder, so a first opening asks the server for the address.
+  await expect
+    .poll(async () =>
+      (await sandboxRequests(page.request)).some(
+        (r) => r.path === '/api/MobileApp/getAddress' && r.rawQuery === 'latitude=12.9716&longitude=77.5946',
+      ),
+    )
+    .toBe(true);
+  await expectAccessible(page, 'punch sheet', { include: '[data-testid="punch-sheet"]' });
+  await shootAll(page, 'punch-sheet-selfie');
+
+  // The guide opens over the sheet with its first section open, one section at most.
+  await sheet.getByRole('button', { name: 'troubleshooting' }).click();
+  const guide = page.getByRole('dialog', { name: 'Troubleshoot Guide' });
+  await expect(guide).toBeVisible();
+  const sections = [0, 1, 2].map((i) => guide.getByTestId(`troubleshoot-section-${i}`));
+  const expanded = (i: number) => sections[i]!.getByRole('button').first();
+  await expect(expanded(0)).toHaveAttribute('aria-expanded', 'true');
+  await expect(expanded(1)).toHaveAttribute('aria-expanded', 'false');
+  await expect(expanded(2)).toHaveAttribute('aria-expanded', 'false');
+  await expectAccessible(page, 'troubleshoot guide', { include: '[data-testid="troubleshoot-guide"]' });
+  await shootAll(page, 'punch-troubleshoot');
+
+  await expanded(0).click();
+  await expect(expanded(0)).toHaveAttribute('aria-expanded', 'false');
+  await expanded(2).click();
+  await expect(expanded(2)).toHaveAttribute('aria-expanded', 'true');
+  await expect(expanded(0)).toHaveAttribute('aria-expanded', 'false');
+  await shootAll(page, 'punch-troubleshoot-section3');
+
+  // "re-check" closes the guide and the sheet, and a new sheet opens in mode 2: the address from the server.
+  const before = await addressLookups(page);
+  await guide.getByRole('button', { name: 're-check', exact: true }).click();
+  await expect(guide).toBeHidden();
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByTestId('punch-button')).toBeEnabled({ timeout: 15_000 });
+  await expect.poll(() => addressLookups(page)).toBeGreaterThan(before);
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+
+  // The guide's "Refresh Location" does the same; the close icon only closes the guide.
+  await sheet.getByRole('button', { name: 'troubleshooting' }).click();
+  await guide.getByRole('button', { name: 'Close' }).click();
+  await expect(guide).toBeHidden();
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: 'troubleshooting' }).click();
+  await guide.getByRole('button', { name: 'Refresh Location', exact: true }).click();
+  await expect(guide).toBeHidden();
+  await expect(sheet.getByTestId('punch-button')).toBeEnabled({ timeout: 15_000 });
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+
+  // The sheet's own refresh: closed, reopened half a second later.
+  const lookups = await addressLookups(page);
+  await sheet.getByTestId('punch-refresh').click();
+  await expect(sheet.getByTestId('punch-button')).toBeDisabled();
+  await expect(sheet.getByTestId('punch-button')).toBeEnabled({ timeout: 15_000 });
+  await expect.poll(() => addressLookups(page)).toBeGreaterThan(lookups);
+
+  // Closing the sheet releases the camera.
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('video')].some(
+          (v) => (v.srcObject as MediaStream | null)?.active === true,
+        ),
+      ),
+    )
+    .toBe(false);
+});
+
+test('without a selfie the sheet shows the map and no camera', async ({ page }) => {
+  await settings(page, 'noSelfie');
+  await signIn(page);
+  await page.getByRole('button', { name: 'Punch-In' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Punch' });
+  await expect(sheet.getByText('Please wait while we get your location')).toBeVisible();
+  await expect(sheet.getByText('Getting your address..')).toBeVisible();
+  await expect(sheet.getByTestId('punch-map')).toBeVisible({ timeout: 15_000 });
+  await expect(sheet.getByTestId('punch-button')).toBeEnabled();
+  await expect(sheet.getByLabel('Camera preview')).toHaveCount(0);
+  await expect(sheet.locator('.kv-map-pin')).toHaveCount(1);
+  await expect(sheet.locator('path.leaflet-interactive')).toHaveCount(1);
+  await expectAccessible(page, 'punch sheet without selfie', { include: '[data-testid="punch-sheet"]' });
+  await shootAll(page, 'punch-sheet-map');
+});
+
+test.describe('the press is refused', () => {
+  const cases: [Record<string, boolean>, string][] = [
+    [{ isSelfiregistered: false }, 'Please register your selfie.'],
+    [
+      { isSelfiapproved: false },
+      'Your face registration is pending HR approval. The app will need to restart for changes to take effect.',
+    ],
+  ];
+  for (const [overrides, text] of cases)
+    test(JSON.stringify(overrides), async ({ page }) => {
+      await settings(page, 'selfie', overrides);
+      await signIn(page);
+      await page.getByRole('button', { name: 'Punch-In' }).click();
+      const snack = page.getByTestId('snackbar');
+      await expect(snack.getByTestId('snackbar-title')).toHaveText('Message');
+      await expect(snack.getByTestId('snackbar-message')).toHaveText(text);
+      await expect(page.getByRole('dialog', { name: 'Punch' })).toHaveCount(0);
+    });
+});
+
+test('a camera flagged as failing: the device camera screen first, then the sheet with that photo', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.evaluate(() =>
+    (
+      window as unknown as { __velora: { storage(): { write(k: string, v: boolean): Promise<void> } } }
+    ).__velora
+      .storage()
+      .write('IS_CAMERA_EXCEPTION', true),
+  );
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Punch-In' }).click();
+  const photo = await (await page.request.get('/__sandbox/faces/person_a_selfie.jpg')).body();
+  await (await chooser).setFiles({ name: 'selfie.jpg', mimeType: 'image/jpeg', buffer: photo });
+
+  const sheet = page.getByRole('dialog', { name: 'Punch' });
+  await expect(sheet.getByTestId('punch-photo')).toBeVisible();
+  await expect(sheet.getByLabel('Camera preview')).toHaveCount(0);
+  // The compressed copy is what the sheet shows: a JPEG within the bounds.
+  const size = await sheet
+    .getByTestId('punch-photo')
+    .evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
+  expect(Math.max(...size)).toBeLessThanOrEqual(1920);
+  expect(Math.min(...size)).toBeLessThanOrEqual(1080);
+  await expect(sheet.getByTestId('punch-button')).toBeEnabled({ timeout: 15_000 });
+  await shootAll(page, 'punch-sheet-photo');
+});

@@ -1,0 +1,109 @@
+import { Box, CircularProgress, Dialog, Drawer } from '@mui/material';
+import { OverlayTitleContext } from './overlay_title';
+import { Overlays, type OverlayItem } from './overlays';
+import { layer } from './overlay_layer';
+
+/** The overlay is named by its own label, else by the title its content marks with the id. */
+function naming(item: OverlayItem, titleId: string) {
+  return item.options.label ? { 'aria-label': item.options.label } : { 'aria-labelledby': titleId };
+}
+
+export function ModalItem({ item, depth }: { item: OverlayItem; depth: number }) {
+  const titleId = `overlay-title-${item.id}`;
+  return (
+    <OverlayTitleContext.Provider value={titleId}>
+      <ModalFrame item={item} depth={depth} titleId={titleId} />
+    </OverlayTitleContext.Provider>
+  );
+}
+
+/** Each frame takes focus when it opens and gives it back to where it was when it closes (the modal's trap). */
+function ModalFrame({ item, depth, titleId }: { item: OverlayItem; depth: number; titleId: string }) {
+  const close = (result?: unknown) => Overlays.close(item.id, result);
+  const onClose = (_e: unknown, reason: 'backdropClick' | 'escapeKeyDown') => {
+    if (reason === 'backdropClick' && item.options.barrierDismissible) close();
+    if (reason === 'escapeKeyDown') Overlays.handleBack();
+  };
+  if (item.kind === 'loader') {
+    return (
+      <Dialog
+        open
+        sx={{ zIndex: layer(depth) }}
+        slotProps={{
+          paper: {
+            'aria-busy': true,
+            ...naming(item, titleId),
+            sx: { bgcolor: 'transparent', boxShadow: 'none' },
+          },
+        }}
+        data-testid="loader"
+      >
+        {item.render ? (
+          item.render(close)
+        ) : (
+          <Box
+            sx={{ width: 50, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
+            <CircularProgress aria-label="Loading" />
+          </Box>
+        )}
+      </Dialog>
+    );
+  }
+  if (item.kind === 'sheet') {
+    return (
+      <Drawer
+        anchor="bottom"
+        open
+        onClose={onClose}
+        sx={{ zIndex: layer(depth) }}
+        slotProps={{
+          paper: {
+            role: 'dialog',
+            'aria-modal': true,
+            ...naming(item, titleId),
+            sx: {
+              borderTopLeftRadius: 12,
+              borderTopRightRadius: 12,
+              ...(item.options.fullHeight
+                ? { height: '100dvh', maxHeight: '100dvh' }
+                : { maxHeight: '90vh' }),
+            },
+          },
+        }}
+      >
+        {item.render?.(close)}
+      </Drawer>
+    );
+  }
+  return (
+    <Dialog
+      open
+      onClose={onClose}
+      sx={{ zIndex: layer(depth) }}
+      fullWidth={item.options.fullWidth}
+      maxWidth={item.options.bare ? false : (item.options.maxWidth ?? 'sm')}
+      // The dialog hands this id on to a `DialogTitle` inside it, so such a title names it as well.
+      aria-labelledby={item.options.label ? undefined : titleId}
+      slotProps={{
+        paper: {
+          ...(item.options.label ? { 'aria-label': item.options.label } : {}),
+          ...(item.options.bare
+            ? {
+                sx: {
+                  bgcolor: 'transparent',
+                  boxShadow: 'none',
+                  m: 0,
+                  maxWidth: 'none',
+                  maxHeight: '100%',
+                  overflow: 'visible',
+                },
+              }
+            : {}),
+        },
+      }}
+    >
+      {item.render?.(close)}
+    </Dialog>
+  );
+}

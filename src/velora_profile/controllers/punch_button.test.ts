@@ -1,0 +1,193 @@
+// @vitest-environment node
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { Get, Overlays, closeAllOverlays } from '@/facility';
+import { CoreService } from '@/core/services/core_services';
+import { parseJson } from '@/core/json';
+import { setPlatformForTests } from '@/platform/platform';
+import {
+  MemoryKeyValueStore,
+  MemorySecretStore,
+  StorageBox,
+  setStorageBoxForTests,
+} from '@/platform/storage';
+import { GetPunchButtonNewPojo } from '@/velora_profile/data/get_punch_button_new_pojo';
+import { BackgroundLocation } from '@/velora_profile/services/background_location';
+import { DashboardDetailController } from './dashboard_detail_controller';
+
+const opened = vi.hoisted(() => ({ sheet: [] as unknown[][], camera: [] as unknown[][] }));
+vi.mock('./punch_sheet', () => ({
+  showPunchPopup: async (...a: unknown[]) => void opened.sheet.push(a.slice(1)),
+}));
+vi.mock('./punch_camera', () => ({
+  initializeCamera: async (...a: unknown[]) => void opened.camera.push(a.slice(1)),
+}));
+vi.mock('./punch_location', () => ({ getLocationInitial: async () => undefined }));
+
+const { changePunchButtonStatus, getPunchButtonNew, onPunchPressed, punchDayKey, LIMIT_TEXT } =
+  await import('./punch_button');
+
+const HOST = 'http://hr.test';
+const SETTINGS = '{"showPunchButton":true,"isSelfirequired":true,"isTrackingSet":false,"isInOutSet":false}';
+let reply: { status: number; body: string } = { status: 200, body: SETTINGS };
+let sent = 0;
+const server = setupServer(
+  http.get(`${HOST}/api/MobileApp/getPunchButtonNew`, () => {
+    sent++;
+    return new HttpResponse(reply.body, { status: reply.status });
+  }),
+);
+
+let box: StorageBox;
+async function signedIn(entries: Record<string, unknown> = {}): Promise<DashboardDetailController> {
+  const plain = new MemoryKeyValueStore();
+  for (const [k, v] of Object.entries({ CUSTOM_URL: HOST, ...entries })) plain.map.set(k, JSON.stringify(v));
+  const secrets = new MemorySecretStore();
+  secrets.map.set('ACCESS_KEY_NEW', 'key-1');
+  box = new StorageBox(plain, secrets);
+  setStorageBoxForTests(box);
+  Get.reset();
+  Get.put(CoreService, await new CoreService(90_000).init(box));
+  return new DashboardDetailController();
+}
+
+const snackTexts = () => Overlays.items.filter((i) => i.kind === 'snack').map((i) => i.snack?.message);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => {
+  reply = { status: 200, body: SETTINGS };
+  sent = 0;
+  opened.sheet.length = 0;
+  opened.camera.length = 0;
+});
+afterEach(() => {
+  closeAllOverlays();
+  setPlatformForTests(null);
+  BackgroundLocation.isBackgroundLocationOn = false;
+});
+
+const TODAY = new Date(2026, 11, 20, 15, 30);
+const settings = (s: Partial<Record<keyof GetPunchButtonNewPojo, boolean | null>>) =>
+  GetPunchButtonNewPojo.fromJson(parseJson(JSON.stringify(s)));
+
+test('the day key is local midnight with milliseconds', () => {
+  expect(punchDayKey(TODAY)).toBe('2026-12-20T00:00:00.000');
+  expect(punchDayKey(new Date(2027, 0, 3, 0, 0, 1))).toBe('2027-01-03T00:00:00.000');
+});
+
+describe('the press', () => {
+  const selfie = { isSelfirequired: true, isSelfiregistered: true, isSelfiapproved: true };
+  test.each([
+    ['first press ever', {}, selfie, 'camera', 0, '2026-12-20T00:00:00.000'],
+    ['24 today lets the 25th through', { c: 24, d: 'today' }, selfie, 'camera', 24, 'today'],
+    ['25 today is refused', { c: 25, d: 'today' }, selfie, LIMIT_TEXT, 25, 'today'],
+    [
+      'a new day resets without the limit test',
+      { c: 40, d: '2026-12-19T00:00:00.000' },
+      selfie,
+      'camera',
+      0,
+      'today',
+    ],
+    ['no selfie opens the sheet', { c: 3, d: 'today' }, { isSelfirequired: false }, 'sheet', 3, 'today'],
+    [
+      'an unregistered selfie, whatever its approval',
+      {},
+      { isSelfirequired: true, isSelfiregistered: false, isSelfiapproved: false },
+      'Please register your selfie.',
+      0,
+      'today',
+    ],
+    [
+      'a selfie awaiting approval',
+      {},
+      { isSelfirequired: true, isSelfiregistered: true, isSelfiapproved: false },
+      'Your face registration is pending HR approval. The app will need to restart for changes to take effect.',
+      0,
+      'today',
+    ],
+    ['an absent selfie flag ends silently', {}, {}, 'nothing', 0, 'today'],
+    [
+      'an absent approval flag ends silently',
+      {},
+      { isSelfirequired: true, isSelfiregistered: true },
+      'nothing',
+      0,
+      'today',
+    ],
+  ] as const)('%s', async (_name, stored, flags, outcome, counter, day) => {
+    const entries: Record<string, unknown> = {};
+    if ('c' in stored) entries.PUNCH_COUNTER = stored.c;
+    if ('d' in stored) entries.PUNCH_COUNTER_DATE = stored.d === 'today' ? punchDayKey(TODAY) : stored.d;
+    const c = await signedIn(entries);
+    c.punchButtonPojo.value = settings(flags);
+    await onPunchPressed(c, TODAY);
+
+    expect(box.read('PUNCH_COUNTER')).toBe(counter);
+    expect(box.readString('PUNCH_COUNTER_DATE')).toBe(day === 'today' ? punchDayKey(TODAY) : day);
+    expect(opened.camera).toEqual(outcome === 'camera' ? [['', 1]] : []);
+    expect(opened.sheet).toEqual(outcome === 'sheet' ? [['', 1]] : []);
+    const refused = outcome !== 'camera' && outcome !== 'sheet' && outcome !== 'nothing';
+    expect(snackTexts()).toEqual(refused ? [outcome] : []);
+    if (refused) expect(Overlays.items[0]?.snack?.title).toBe('Message');
+  });
+});
+
+describe('the kept copy of the settings', () => {
+  test.each([
+    ['a good reply', 200, SETTINGS, SETTINGS],
+    ['an error status', 500, 'Server Error', undefined],
+    ['a 200 that is no settings object', 200, '<html>maintenance</html>', undefined],
+  ])('the first load without a copy keeps %s only when it decodes', async (_n, status, body, kept) => {
+    const c = await signedIn();
+    reply = { status, body };
+    await getPunchButtonNew(c, { isOffline: true });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(box.readString('PUNCH_BUTTON_NEW')).toBe(kept);
+  });
+
+  test.each([
+    ['a good reply replaces it', 200, '{"showPunchButton":false}', '{"showPunchButton":false}', false],
+    ['an error status leaves copy and settings', 500, 'Server Error', SETTINGS, true],
+    ['an undecodable 200 leaves copy and settings', 200, 'not json', SETTINGS, true],
+  ])('the fresh load: %s', async (_n, status, body, kept, shows) => {
+    const c = await signedIn({ PUNCH_BUTTON_NEW: SETTINGS });
+    await getPunchButtonNew(c, { isOffline: true });
+    expect(sent).toBe(0);
+    expect(c.punchButtonPojo.value.showPunchButton).toBe(true);
+    c.isLoading.value = true;
+    reply = { status, body };
+    await getPunchButtonNew(c, { isOffline: false });
+    expect(sent).toBe(1);
+    expect(box.readString('PUNCH_BUTTON_NEW')).toBe(kept);
+    expect(c.punchButtonPojo.value.showPunchButton).toBe(shows);
+    expect(c.isLoading.value).toBe(false);
+  });
+
+  test.each([
+    ['android', true],
+    ['ios', false],
+  ] as const)('PunchFlag 2 marks tracking as running on %s: %s', async (kind, on) => {
+    setPlatformForTests(kind);
+    const c = await signedIn();
+    reply = {
+      status: 200,
+      body: '{"showPunchButton":false,"isTrackingSet":true,"TO_MachineLog_Temp":{"PunchFlag":2}}',
+    };
+    await getPunchButtonNew(c, { isOffline: false });
+    expect(BackgroundLocation.isBackgroundLocationOn).toBe(on);
+  });
+});
+
+test.each([
+  [undefined, undefined, true],
+  [true, false, false],
+  [false, true, true],
+])('the punch direction: stored %s becomes %s', async (stored, after, shown) => {
+  const c = await signedIn(stored === undefined ? {} : { IS_PUNCH_IN: stored });
+  changePunchButtonStatus(c);
+  expect(box.readBool('IS_PUNCH_IN')).toBe(after);
+  expect(c.isPunchIn.value).toBe(shown);
+});
