@@ -106,6 +106,18 @@ test.describe('the registered person', () => {
     await expect(punchSheet(page)).toBeVisible({ timeout: 5_000 });
     // Reopened in mode 2: the address comes from the server again.
     await expect.poll(async () => (await calls(page, '/api/MobileApp/getAddress')).length).toBe(lookUps + 1);
+
+    // Its troubleshooting link opens the guide over it; the guide's link closes both and reopens the punch.
+    await expect(punchSheet(page).getByTestId('punch-button')).toBeEnabled({ timeout: 15_000 });
+    await punchSheet(page).getByTestId('punch-button').click();
+    await expect(mismatch).toBeVisible({ timeout: 30_000 });
+    await mismatch.getByRole('button', { name: 'troubleshooting' }).click();
+    const guide = page.getByRole('dialog', { name: 'Troubleshoot Guide' });
+    await expect(guide).toBeVisible();
+    await guide.getByText('Refresh Location').click();
+    await expect(guide).toBeHidden();
+    await expect(mismatch).toBeHidden();
+    await expect(punchSheet(page)).toBeVisible({ timeout: 5_000 });
   });
 
   test('a refused punch shows the server\u2019s text', async ({ page }) => {

@@ -102,6 +102,7 @@ function controller(p: GetPunchButtonNewPojo): DashboardDetailController {
   c.mapPosition.value = { lat: 12.9716, lng: 77.5946, zoom: 17 };
   c.address.value = 'MG Road';
   c.addressFrom.value = '1';
+  c.selfiMisMatchLog.value = p.selfiMisMatchLog === true;
   return c;
 }
 
@@ -248,6 +249,22 @@ describe('the normal road', () => {
       expect(log!.headers.get('content-type')).toMatch(/^multipart\/form-data; boundary=/);
     }
     if (row.counter === 4) expect(box.read('PUNCH_COUNTER_DATE')).toMatch(/^\d{4}-\d\d-\d\dT00:00:00\.000$/);
+  });
+
+  test('with the mismatch log off a failed match sends no report', async () => {
+    face('noFace');
+    const c = controller(pojo({}));
+    c.selfiMisMatchLog.value = false;
+    await recognizeFaceAndCallPunchInAPI(
+      c,
+      attempt().run,
+      form(),
+      '/tmp/selfie.jpg',
+      c.punchButtonPojo.value,
+    );
+    await settle();
+    expect(snacks()).toEqual(['Face Not Available']);
+    expect(seen).toHaveLength(0);
   });
 
   test('without a selfie the form goes at once, with no face step', async () => {

@@ -73,7 +73,7 @@ async function faceServiceReady(run: PunchRun): Promise<FaceVerificationService 
 async function matchSelfie(c: C, service: FaceVerificationService, imagePath: string): Promise<FaceResult> {
   const blob = await selfieBlob(imagePath);
   const result = await service.verifyFace({ blob, path: imagePath });
-  if (result[0] !== 'Success' && (punchSettingsOf(c).selfiMisMatchLog === true || c.selfiMisMatchLog.value)) {
+  if (result[0] !== 'Success' && c.selfiMisMatchLog.value) {
     const confidence = result[0] === 'Face Not Matched' ? result[1] : '0';
     background(imageMissMatchLog(imagePath, confidence), 'face mismatch report');
   }
