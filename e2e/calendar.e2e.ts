@@ -347,6 +347,7 @@ test('celebrations: a wish on today’s row, the button grey, a second wish refu
   await sheet.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Greeting not sent.')).toBeVisible();
   await page.getByTestId('snackbar').getByText('OK', { exact: true }).click();
+  await priya.getByRole('button', { name: 'Wish' }).click();
   await expect(sheet.getByRole('textbox', { name: 'Enter your greetings.' })).toHaveValue(
     '  Happy birthday & many returns = #1 + cake  ',
   );
