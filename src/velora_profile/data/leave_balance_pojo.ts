@@ -15,7 +15,7 @@ type Texts = Record<
   string | null
 >;
 
-type Fields = Omit<LeaveBalancePojo, 'toJson' | keyof Texts> & Partial<Texts>;
+type Fields = Omit<LeaveBalancePojo, 'toJson' | keyof Texts>;
 
 const anyOf = (r: JsonReader, key: string): JsonValue | null => r.value(key) ?? null;
 
@@ -54,7 +54,7 @@ export class LeaveBalancePojo {
   ViewUsedBtn: string | null;
   ViewDebitedBtn: string | null;
 
-  constructor(f: Fields) {
+  constructor(f: Fields, texts: Partial<Texts> = {}) {
     this.Id = f.Id;
     this.FinNo = f.FinNo;
     this.CompanyId = f.CompanyId;
@@ -79,54 +79,58 @@ export class LeaveBalancePojo {
     this.LeaveCredit = f.LeaveCredit;
     this.prorataleave = f.prorataleave;
     this.Rounding = f.Rounding;
-    this.opening = f.opening ?? null;
-    this.credit = f.credit ?? null;
-    this.debit = f.debit ?? null;
-    this.used = f.used ?? null;
-    this.balance = f.balance ?? null;
-    this.btnLabel = f.btnLabel ?? null;
-    this.ViewUsedBtn = f.ViewUsedBtn ?? null;
-    this.ViewDebitedBtn = f.ViewDebitedBtn ?? null;
+    this.opening = texts.opening ?? null;
+    this.credit = texts.credit ?? null;
+    this.debit = texts.debit ?? null;
+    this.used = texts.used ?? null;
+    this.balance = texts.balance ?? null;
+    this.btnLabel = texts.btnLabel ?? null;
+    this.ViewUsedBtn = texts.ViewUsedBtn ?? null;
+    this.ViewDebitedBtn = texts.ViewDebitedBtn ?? null;
   }
 
   /** The numbers are reals read from any JSON number; the amounts are always required, the rest by default. */
   static fromJson(json: JsonValue, { lenient = false }: LeaveBalanceDecoding = {}): LeaveBalancePojo {
     const r = reader(json, 'LeaveBalancePojo');
     const recordNumber = (key: string) => (lenient ? r.doubleOrNull(key) : r.double(key));
-    return new LeaveBalancePojo({
-      Id: recordNumber('Id'),
-      FinNo: recordNumber('FinNo'),
-      CompanyId: recordNumber('CompanyId'),
-      Leave: r.stringOrNull('Leave'),
-      LeaveDesc: r.stringOrNull('LeaveDesc'),
-      Leave_Cat: recordNumber('Leave_Cat'),
-      Op_Required: r.boolOrNull('Op_Required'),
-      CurrentField: anyOf(r, 'CurrentField'),
-      OrderNo: recordNumber('OrderNo'),
-      LeaveEncashField: anyOf(r, 'LeaveEncashField'),
-      ShowInPaySlip: r.boolOrNull('ShowInPaySlip'),
-      DisplayOpening: r.boolOrNull('DisplayOpening'),
-      DisplayCredit: r.boolOrNull('DisplayCredit'),
-      DisplayUsed: r.boolOrNull('DisplayUsed'),
-      DisplayBalance: r.boolOrNull('DisplayBalance'),
-      LeaveType: recordNumber('LeaveType'),
-      LeaveMasterList: anyOf(r, 'LeaveMasterList'),
-      LeaveOpening: r.doubleOrNull('LeaveOpening'),
-      LeaveDebit: r.double('LeaveDebit'),
-      LeaveUsed: r.double('LeaveUsed'),
-      LeaveBalance: r.double('LeaveBalance'),
-      LeaveCredit: r.double('LeaveCredit'),
-      prorataleave: r.boolOrNull('prorataleave'),
-      Rounding: recordNumber('Rounding'),
-      opening: r.stringOrNull('opening'),
-      credit: r.stringOrNull('credit'),
-      debit: r.stringOrNull('debit'),
-      used: r.stringOrNull('used'),
-      balance: r.stringOrNull('balance'),
-      btnLabel: r.stringOrNull('btnLabel'),
-      ViewUsedBtn: r.stringOrNull('ViewUsedBtn'),
-      ViewDebitedBtn: r.stringOrNull('ViewDebitedBtn'),
-    });
+    return new LeaveBalancePojo(
+      {
+        Id: recordNumber('Id'),
+        FinNo: recordNumber('FinNo'),
+        CompanyId: recordNumber('CompanyId'),
+        Leave: r.stringOrNull('Leave'),
+        LeaveDesc: r.stringOrNull('LeaveDesc'),
+        Leave_Cat: recordNumber('Leave_Cat'),
+        Op_Required: r.boolOrNull('Op_Required'),
+        CurrentField: anyOf(r, 'CurrentField'),
+        OrderNo: recordNumber('OrderNo'),
+        LeaveEncashField: anyOf(r, 'LeaveEncashField'),
+        ShowInPaySlip: r.boolOrNull('ShowInPaySlip'),
+        DisplayOpening: r.boolOrNull('DisplayOpening'),
+        DisplayCredit: r.boolOrNull('DisplayCredit'),
+        DisplayUsed: r.boolOrNull('DisplayUsed'),
+        DisplayBalance: r.boolOrNull('DisplayBalance'),
+        LeaveType: recordNumber('LeaveType'),
+        LeaveMasterList: anyOf(r, 'LeaveMasterList'),
+        LeaveOpening: r.doubleOrNull('LeaveOpening'),
+        LeaveDebit: r.double('LeaveDebit'),
+        LeaveUsed: r.double('LeaveUsed'),
+        LeaveBalance: r.double('LeaveBalance'),
+        LeaveCredit: r.double('LeaveCredit'),
+        prorataleave: r.boolOrNull('prorataleave'),
+        Rounding: recordNumber('Rounding'),
+      },
+      {
+        opening: r.stringOrNull('opening'),
+        credit: r.stringOrNull('credit'),
+        debit: r.stringOrNull('debit'),
+        used: r.stringOrNull('used'),
+        balance: r.stringOrNull('balance'),
+        btnLabel: r.stringOrNull('btnLabel'),
+        ViewUsedBtn: r.stringOrNull('ViewUsedBtn'),
+        ViewDebitedBtn: r.stringOrNull('ViewDebitedBtn'),
+      },
+    );
   }
 
   /** Every key in the server's order. */
