@@ -332,9 +332,11 @@ test('celebrations: a wish on today’s row, the button grey, a second wish refu
   await expect(sheet).toBeVisible();
   await sheet.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Please Enter Wishes !!!')).toBeVisible();
+  // "OK" closes the bar alone: the sheet stays open for the greeting.
   await page.getByTestId('snackbar').getByText('OK', { exact: true }).click();
+  await expect(page.getByTestId('snackbar')).toHaveCount(0);
+  await expect(sheet).toBeVisible();
 
-  await priya.getByRole('button', { name: 'Wish' }).click();
   await sheet
     .getByRole('textbox', { name: 'Enter your greetings.' })
     .fill('  Happy birthday & many returns = #1 + cake  ');

@@ -192,6 +192,28 @@ describe('OverlayHost', () => {
     expect(screen.queryByRole('button', { name: 'Casual' })).toBeNull();
   });
 
+  test.each([
+    { name: 'timing out', press: false },
+    { name: 'its action', press: true },
+  ])('a titled snack bar over an open sheet closes itself alone: $name', async ({ press }) => {
+    host();
+    act(() => void BottomSheet.show(() => <p>Remarks</p>));
+    act(
+      () =>
+        void Snack.show({
+          title: 'Error',
+          message: 'Please enter remarks.',
+          durationMs: 300,
+          actionLabel: 'OK',
+        }),
+    );
+    if (press) await userEvent.click(screen.getByRole('button', { name: 'OK', hidden: true }));
+    else await act(() => new Promise((r) => setTimeout(r, 350)));
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+    expect(kinds()).toEqual(['sheet']);
+    expect(screen.getByText('Remarks')).toBeInTheDocument();
+  });
+
   test('an overlay opened later is drawn above one opened earlier, snack bars included', () => {
     host();
     act(() => {

@@ -59,9 +59,21 @@ describe('SnackBarCustom.errorSnack', () => {
   });
 
   test.each([
-    ['a form check on a page opened over a list keeps the page', false, [DASHBOARD, LIST, FORM]],
-    ['a page whose load failed, opened over a list, is left', true, [DASHBOARD, LIST]],
-  ])('"OK" closes every overlay; %s', async (_name, leavePage, stack) => {
+    {
+      name: 'a form check closes its own bar; the sheet, the dialog, the other bar and the page stay',
+      leavePage: false,
+      left: ['dialog', 'sheet', 'snack'],
+      bars: 1,
+      stack: [DASHBOARD, LIST, FORM],
+    },
+    {
+      name: 'a page whose load failed closes everything and is left',
+      leavePage: true,
+      left: [],
+      bars: 0,
+      stack: [DASHBOARD, LIST],
+    },
+  ])('"OK" over an open sheet: $name', async ({ leavePage, left, bars, stack }) => {
     void Nav.toNamed(LIST);
     void Nav.toNamed(FORM);
     void Dialogs.show(() => <p>Confirm</p>);
@@ -69,13 +81,14 @@ describe('SnackBarCustom.errorSnack', () => {
     SnackBarCustom.errorSnack('first');
     SnackBarCustom.errorSnack('second', { leavePage });
     render(<OverlayHost />);
-    const bars = screen.getAllByTestId('snackbar');
-    expect(bars).toHaveLength(2);
+    const shown = screen.getAllByTestId('snackbar');
+    expect(shown).toHaveLength(2);
     // The open dialog marks the rest of the page aria-hidden, the bars included.
-    await userEvent.click(within(nth(bars, 1)).getByRole('button', { name: 'OK', hidden: true }));
-    expect(kinds()).toEqual([]);
+    await userEvent.click(within(nth(shown, 1)).getByRole('button', { name: 'OK', hidden: true }));
+    expect(kinds()).toEqual(left);
     expect(routes()).toEqual(stack);
-    expect(screen.queryByTestId('snackbar')).not.toBeInTheDocument();
+    expect(screen.queryAllByTestId('snackbar')).toHaveLength(bars);
+    if (bars) expect(screen.getByTestId('snackbar')).toHaveTextContent('first');
   });
 
   test('"OK" on the first page only closes the overlays', async () => {

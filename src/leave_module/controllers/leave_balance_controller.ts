@@ -44,7 +44,7 @@ export class LeaveBalanceController extends ReportController<LeaveBalancePojo> {
   protected async fetchRows(): Promise<ReportFetchResult<LeaveBalancePojo>> {
     const reply = await api.getLeaveBalance();
     if (reply.statusCode !== 200) return reportFailure();
-    const list = leaveBalancePojoFromJson(reply.body);
+    const list = leaveBalancePojoFromJson(reply.body, { lenient: true });
     list.forEach(prepareBalance);
     return reportRows(list);
   }

@@ -193,7 +193,7 @@ describe('leave balance', () => {
     [TYPE.replace('"Op_Required":true', '"Op_Required":false'), ['-', '-', '0', '1.5', '-']],
     [TYPE.replace('"LeaveOpening":2,', ''), ['-', '8', '0', '1.5', '12']],
   ])('%s shows opening, credit, debit, used, balance as %j', (json, texts) => {
-    const [b] = leaveBalancePojoFromJson(`[${json}]`);
+    const [b] = leaveBalancePojoFromJson(`[${json}]`, { lenient: true });
     prepareBalance(b!);
     expect([b!.opening, b!.credit, b!.debit, b!.used, b!.balance]).toEqual(texts);
   });
@@ -204,13 +204,21 @@ describe('leave balance', () => {
       expect(() =>
         leaveBalancePojoFromJson(
           `[${TYPE.replace(new RegExp(`"${key}":[\\d.]+,?`), '')}]`.replace(',}', '}'),
+          { lenient: true },
         ),
       ).toThrow(key);
     },
   );
 
+  test("without the record's own numbers a row reads only when decoded leniently", () => {
+    expect(leaveBalancePojoFromJson(`[${TYPE}]`, { lenient: true })[0]?.Id).toBeNull();
+    expect(() => leaveBalancePojoFromJson(`[${TYPE}]`)).toThrow('LeaveBalancePojo.Id');
+  });
+
   test('a missing "Op_Required" fails the preparation', () => {
-    const [b] = leaveBalancePojoFromJson(`[${TYPE.replace('"Op_Required":true,', '')}]`);
+    const [b] = leaveBalancePojoFromJson(`[${TYPE.replace('"Op_Required":true,', '')}]`, {
+      lenient: true,
+    });
     expect(() => prepareBalance(b!)).toThrow();
   });
 

@@ -201,6 +201,13 @@ describe('regularize from the day panel', () => {
       message: 'Something went wrong.',
     },
     {
+      name: 'a check that does not read fails aloud',
+      records: { json: RECORD },
+      check: { html: '<html></html>' },
+      opens: false,
+      message: 'Something went wrong.',
+    },
+    {
       name: 'a 500 for the check shows nothing',
       records: { json: RECORD },
       check: { status: 500 },

@@ -14,13 +14,10 @@ import {
   RED,
   SOMETHING_WENT_WRONG,
   regularizationSnack,
-  toStringDate,
-  validationResult,
 } from '@/leave_module/controllers/attendance_regularization_update';
 import {
-  WRONG_ENTRY,
   attendanceRegilerizationModelFromJson,
-  regularizationStatusText,
+  setDisplayFields,
   type AttendanceRegilerizationModel,
   type RegularizationRow,
 } from '@/leave_module/data/attendance_regilerization_model';
@@ -74,6 +71,7 @@ export class CalendarController extends Controller {
   /** The regularization sheet of the selected day. */
   readonly regularization = new AttendanceRegularizationUpdate({
     shiftKind: () => this.shiftKind(),
+    onCheckFailed: () => regularizationSnack('Error', tr(SOMETHING_WENT_WRONG), RED, 3000),
     present: (form) => showAttendanceRegularizationUpdateSheet(form),
   });
   private readonly onDutyMerged = new Set<string>();
@@ -292,18 +290,7 @@ export class CalendarController extends Controller {
     } finally {
       close();
     }
-    for (const r of records) {
-      const entry = r.date('Entry_Date');
-      const inDate = r.date('In_Date');
-      const outDate = r.date('Out_Date');
-      r.set('stringDate', entry ? toStringDate(entry) : '');
-      r.set('stringInDate', inDate ? toStringDate(inDate) : WRONG_ENTRY);
-      r.set('stringOutDate', outDate ? toStringDate(outDate) : WRONG_ENTRY);
-      r.set('action', tr('Update'));
-      const status = r.get('EntryStatus');
-      r.set('status', regularizationStatusText(typeof status === 'number' ? status : null));
-      if (r.get('Remarks') === null) r.set('Remarks', '');
-    }
+    for (const r of records) setDisplayFields(r, { reUpdate: false });
     this.regularizationList.replace(records);
     const first = records[0];
     if (!first) {
@@ -313,24 +300,8 @@ export class CalendarController extends Controller {
     await this.validationAttendanceRegularization(first.toJson());
   }
 
-  async validationAttendanceRegularization(row: RegularizationRow): Promise<void> {
-    const close = Loader.open();
-    let result: string;
-    try {
-      const reply = await regularizationApi.validationAttendanceRegularization(
-        String(row.get('stringDate') ?? ''),
-      );
-      if (reply.statusCode !== 200) return;
-      result = validationResult(reply.body);
-    } catch (e) {
-      debugLog('regularization check', e);
-      regularizationSnack('Error', tr(SOMETHING_WENT_WRONG), RED, 3000);
-      return;
-    } finally {
-      close();
-    }
-    if (result === '') this.updateClicked1(row);
-    else regularizationSnack('Error', tr(result), RED, 2000);
+  validationAttendanceRegularization(row: RegularizationRow): Promise<void> {
+    return this.regularization.validationAttendanceRegularization(row);
   }
 
   updateClicked1(row: RegularizationRow): void {

@@ -8,8 +8,8 @@ import {
   dashboardGlobalPojoFromJson,
   dashboardSettingModelFromJson,
   employeeNameDeptPojoFromJson,
-  leaveBalancePojoFromMap,
 } from '@/velora_profile/data/dashboard_models';
+import { LeaveBalancePojo } from '@/velora_profile/data/leave_balance_pojo';
 import type { DashboardDetailController } from './dashboard_detail_controller';
 import { logError } from './dashboard_detail_controller';
 import { connectionErrorSnack } from './dashboard_snacks';
@@ -174,7 +174,7 @@ export async function getLeaveBalance(c: C): Promise<void> {
     if (reply.statusCode === 200 && !isBlank(reply.body)) {
       const rows = parseJson(reply.body);
       if (!Array.isArray(rows)) throw new Error('leave balance is not a list');
-      c.leaveBalanceList = rows.map(leaveBalancePojoFromMap);
+      c.leaveBalanceList = rows.map((row) => LeaveBalancePojo.fromJson(row));
       getLeaveBalancePercentage(c);
     }
   } catch (e) {

@@ -4,9 +4,9 @@ import { formatDate, parseDate } from '@/core/utils/format';
 import type {
   AppBannerModel,
   DashboardSettingModel,
-  LeaveBalancePojo,
   ProgressModel,
 } from '@/velora_profile/data/dashboard_models';
+import type { LeaveBalancePojo } from '@/velora_profile/data/leave_balance_pojo';
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 86_400_000;

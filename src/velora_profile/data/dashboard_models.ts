@@ -79,85 +79,9 @@ export function dashboardGlobalPojoFromJson(text: string): DashboardGlobalPojo {
   return out;
 }
 
-/** One leave type's balance; the numbers the percentage needs are required. */
-export interface LeaveBalancePojo {
-  Id: number;
-  FinNo: number;
-  CompanyId: number;
-  Leave: string | null;
-  LeaveDesc: string | null;
-  Leave_Cat: number;
-  Op_Required: boolean | null;
-  CurrentField: JsonValue | null;
-  OrderNo: number;
-  LeaveEncashField: JsonValue | null;
-  ShowInPaySlip: boolean | null;
-  DisplayOpening: boolean | null;
-  DisplayCredit: boolean | null;
-  DisplayUsed: boolean | null;
-  DisplayBalance: boolean | null;
-  LeaveType: number;
-  LeaveMasterList: JsonValue | null;
-  LeaveOpening: number | null;
-  LeaveDebit: number;
-  LeaveUsed: number;
-  LeaveBalance: number;
-  LeaveCredit: number;
-  prorataleave: boolean | null;
-  Rounding: number;
-  opening: string | null;
-  credit: string | null;
-  debit: string | null;
-  used: string | null;
-  balance: string | null;
-  btnLabel: string | null;
-  ViewUsedBtn: string | null;
-  ViewDebitedBtn: string | null;
-}
+export type { LeaveBalancePojo } from './leave_balance_pojo';
 
 const anyOf = (r: JsonReader, key: string): JsonValue | null => r.value(key) ?? null;
-
-export function leaveBalancePojoFromMap(v: JsonValue): LeaveBalancePojo {
-  const r = reader(v, 'LeaveBalancePojo');
-  return {
-    Id: r.double('Id'),
-    FinNo: r.double('FinNo'),
-    CompanyId: r.double('CompanyId'),
-    Leave: r.stringOrNull('Leave'),
-    LeaveDesc: r.stringOrNull('LeaveDesc'),
-    Leave_Cat: r.double('Leave_Cat'),
-    Op_Required: r.boolOrNull('Op_Required'),
-    CurrentField: anyOf(r, 'CurrentField'),
-    OrderNo: r.double('OrderNo'),
-    LeaveEncashField: anyOf(r, 'LeaveEncashField'),
-    ShowInPaySlip: r.boolOrNull('ShowInPaySlip'),
-    DisplayOpening: r.boolOrNull('DisplayOpening'),
-    DisplayCredit: r.boolOrNull('DisplayCredit'),
-    DisplayUsed: r.boolOrNull('DisplayUsed'),
-    DisplayBalance: r.boolOrNull('DisplayBalance'),
-    LeaveType: r.double('LeaveType'),
-    LeaveMasterList: anyOf(r, 'LeaveMasterList'),
-    LeaveOpening: r.doubleOrNull('LeaveOpening'),
-    LeaveDebit: r.double('LeaveDebit'),
-    LeaveUsed: r.double('LeaveUsed'),
-    LeaveBalance: r.double('LeaveBalance'),
-    LeaveCredit: r.double('LeaveCredit'),
-    prorataleave: r.boolOrNull('prorataleave'),
-    Rounding: r.double('Rounding'),
-    opening: r.stringOrNull('opening'),
-    credit: r.stringOrNull('credit'),
-    debit: r.stringOrNull('debit'),
-    used: r.stringOrNull('used'),
-    balance: r.stringOrNull('balance'),
-    btnLabel: r.stringOrNull('btnLabel'),
-    ViewUsedBtn: r.stringOrNull('ViewUsedBtn'),
-    ViewDebitedBtn: r.stringOrNull('ViewDebitedBtn'),
-  };
-}
-
-export function leaveBalancePojoFromJson(text: string): LeaveBalancePojo[] {
-  return asList(read(text), leaveBalancePojoFromMap);
-}
 
 /** One row of the leave statistics: whole percent, its fraction, the leave type's name. */
 export interface ProgressModel {

@@ -1,12 +1,14 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { act, cleanup, getDefaultNormalizer, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { createTheme, ThemeProvider } from '@mui/material';
 import { useState } from 'react';
 import { FilteringTextInputFormatter, type KvInputFormatter } from '../../models/kv_input_formatters';
 import { KvTextInputType } from '../../models/kv_text_input_type';
 import { TextEditingController } from '../../models/text_editing_controller';
 import { KvForm, KvFormKey } from './kv_form';
 import { KvTextFormField, type KvTextFormFieldProps } from './kv_text_form_field';
+import type { VeloraRoles } from '../../theme/roles';
 
 afterEach(cleanup);
 
@@ -70,6 +72,28 @@ describe('KvTextFormField filters', () => {
     await userEvent.setup().type(box, 'abcdef');
     expect(box).toHaveValue('abc');
     expect(screen.getByText('3/3')).toBeInTheDocument();
+  });
+});
+
+describe('KvTextFormField counter colour', () => {
+  // The palettes' caption is a dark grey in every theme; the dark ones also name a readable secondary text.
+  test.each([
+    { isDark: false, color: 'rgb(33, 37, 41)' },
+    { isDark: true, color: 'rgb(173, 173, 173)' },
+  ])('dark $isDark: the counter is drawn in $color', ({ isDark, color }) => {
+    const theme = createTheme({
+      typography: { caption: { color: '#212529' } },
+      palette: { text: { secondary: 'rgb(173, 173, 173)' } },
+      velora: { isDark } as VeloraRoles,
+    });
+    render(
+      <ThemeProvider theme={theme}>
+        <KvTextFormField controller={new TextEditingController('Happy')} maxLength={300} />
+      </ThemeProvider>,
+    );
+    const helper = screen.getByText('5/300').closest('.MuiFormHelperText-root');
+    expect(helper).not.toBeNull();
+    expect(getComputedStyle(helper!).color).toBe(color);
   });
 });
 

@@ -215,7 +215,13 @@ export const KvTextFormField = observer(function KvTextFormField({
           <InputBox {...boxProps} />
         </Suspense>
         {helper ? (
-          <FormHelperText id={`${id}-helper-text`} component="div">
+          <FormHelperText
+            id={`${id}-helper-text`}
+            component="div"
+            // The caption's text colour is the light themes' dark grey; on a dark ground the message and the
+            // counter take the theme's secondary text, which reads there.
+            sx={(t) => (t.velora?.isDark ? { color: t.palette.text.secondary } : {})}
+          >
             {helper}
           </FormHelperText>
         ) : null}
