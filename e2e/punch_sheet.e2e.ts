@@ -1,24 +1,10 @@
 import type { Page } from '@playwright/test';
-// @ts-expect-error plain ES module helper without types
-import { findChromium } from '../scripts/find-chromium.mjs';
 import { expectAccessible } from './a11y';
-import { shootAll } from './punch_support';
+import { camera, shootAll } from './punch_support';
 import { expect, sandboxRequests, signIn, test } from './support';
 
 // The camera is Chromium's fake device; camera and position are granted by the context.
-test.use({
-  permissions: ['camera', 'geolocation'],
-  geolocation: { latitude: 12.9716, longitude: 77.5946 },
-  launchOptions: {
-    executablePath: (findChromium() as string | null) ?? undefined,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-});
+test.use(camera());
 
 const settings = (page: Page, variant: 'selfie' | 'noSelfie', overrides: Record<string, unknown> = {}) =>
   page.request.post('/__sandbox/device/punch-settings', { data: { variant, overrides } });

@@ -44,7 +44,8 @@ export const PUNCH_OUT_FIELDS = [
   'TO_MachineLog_Temp',
 ];
 
-export const camera = (video: string) => ({
+/** A punch test's context: camera and position granted at the head office, the fake camera playing `video`. */
+export const camera = (video?: string) => ({
   permissions: ['camera', 'geolocation'],
   geolocation: HEAD_OFFICE,
   launchOptions: {
@@ -54,12 +55,11 @@ export const camera = (video: string) => ({
       '--no-first-run',
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${join(process.cwd(), VIDEO_DIR, video)}`,
+      // Without a file, Chromium's own moving test pattern.
+      ...(video ? [`--use-file-for-fake-video-capture=${join(process.cwd(), VIDEO_DIR, video)}`] : []),
     ],
   },
 });
-
-export { setTheme as theme };
 
 /** Light then dark, each at the phone and the tablet width after `settleMs`; the phone and the app's theme after. */
 export async function shootAll(page: Page, name: string, settleMs = 500): Promise<void> {
