@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { writeFaceVideo } from '../e2e/face_video';
+import { signInDemo } from './page_steps';
 
 export interface PunchFigures {
   cpuSlowdown: number;
@@ -56,11 +57,7 @@ export async function benchPunch(
       try {
         const page = await context.newPage();
         await page.goto(`${baseURL}/`);
-        await page.getByRole('button', { name: 'Agree & Proceed' }).click();
-        await page.getByLabel('Company Code').fill('DEMO');
-        await page.getByLabel('Employee Code').fill('E1001');
-        await page.getByLabel('Password').fill('demo123');
-        await page.getByRole('button', { name: 'Login', exact: true }).click();
+        await signInDemo(page);
         const punchIn = page.getByRole('button', { name: 'Punch-In', exact: true });
         await punchIn.waitFor({ state: 'visible', timeout: 60_000 });
         await page.waitForTimeout(1000);

@@ -1,6 +1,7 @@
 import type { Browser } from '@playwright/test';
 import { addDays, startOfDay } from '../sandbox/data/leave';
 import { attendanceDay, isoDay } from '../sandbox/data/reports';
+import { signInDemo } from './page_steps';
 
 export interface ReportScrollFigures {
   /** In/out cards the report holds. */
@@ -79,13 +80,7 @@ export async function benchReportScroll(
     const page = await context.newPage();
     await page.addInitScript(RECORD_LONG_TASKS);
     await page.goto(baseURL);
-    const agree = page.getByRole('button', { name: 'Agree & Proceed' });
-    await agree.click();
-    await agree.waitFor({ state: 'detached' });
-    await page.getByLabel('Company Code').fill('DEMO');
-    await page.getByLabel('Employee Code').fill('E1001');
-    await page.getByLabel('Password').fill('demo123');
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await signInDemo(page);
     await page.getByTestId('shell').waitFor();
 
     const fault = await fetch(new URL('/__sandbox/faults', baseURL), {

@@ -12,6 +12,7 @@ import { benchListScroll } from './list_scroll';
 import { benchFaceMatch } from './face_match';
 import { benchSetAddress } from './set_address';
 import { benchPunch } from './punch';
+import { fillDemoLogin, signInDemo, tapTimer } from './page_steps';
 
 /**
  * Benchmark figures as one JSON object on stdout (not a timed test: a figure over its budget is reported,
@@ -119,10 +120,9 @@ async function measuredLoginJs(
 }
 
 // From the press on the login button to the frame after the dashboard route shows with its page loaded.
-const TIME_SIGN_IN = `
-  window.__benchSignIn = new Promise((resolve, reject) => {
-    let pressedAt;
-    const drawn = () => {
+const TIME_SIGN_IN = tapTimer(
+  '__benchSignIn',
+  `
       const el = document.querySelector('[data-route="${DASHBOARD}"]');
       if (!el || el.querySelector('[data-testid="route-loading"]')) return false;
       // Drawn means the employee's own card and counters from the server, not the placeholder texts.
@@ -131,24 +131,10 @@ const TIME_SIGN_IN = `
       if (!card.textContent.includes('Asha')) return false;
       const box = el.getBoundingClientRect();
       return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
-    };
-    const observer = new MutationObserver(() => {
-      if (pressedAt === undefined || !drawn()) return;
-      observer.disconnect();
-      clearTimeout(timer);
-      // The next frame is the one that shows it.
-      requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - pressedAt), 0));
-    });
-    observer.observe(document, { subtree: true, childList: true, attributes: true });
-    addEventListener('pointerdown', (e) => { pressedAt = e.timeStamp; }, { capture: true, once: true });
-    const timer = setTimeout(() => {
-      observer.disconnect();
-      reject(new Error('the dashboard was not drawn within ${SIGN_IN_TIMEOUT_MS} ms of the login press'));
-    }, ${SIGN_IN_TIMEOUT_MS});
-  });
-  // Not the promise: the evaluation would wait for it, and the press comes after.
-  undefined;
-`;
+    `,
+  SIGN_IN_TIMEOUT_MS,
+  `the dashboard was not drawn within ${SIGN_IN_TIMEOUT_MS} ms of the login press`,
+);
 
 /** One sign-in of the demo employee on a fresh browser profile with the CPU slowed down. */
 async function timeSignIn(browser: Browser, sandbox: SandboxHandle): Promise<number> {
@@ -163,12 +149,7 @@ async function timeSignIn(browser: Browser, sandbox: SandboxHandle): Promise<num
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(`${sandbox.url}/`);
     await page.getByTestId('login-page').waitFor({ state: 'visible' });
-    const agree = page.getByRole('button', { name: 'Agree & Proceed' });
-    await agree.click();
-    await agree.waitFor({ state: 'detached' });
-    await page.getByLabel('Company Code').fill('DEMO');
-    await page.getByLabel('Employee Code').fill('E1001');
-    await page.getByLabel('Password').fill('demo123');
+    await fillDemoLogin(page);
     await page.evaluate(TIME_SIGN_IN);
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     const ms = (await page.evaluate('window.__benchSignIn')) as number;
@@ -202,11 +183,7 @@ async function timeMonthChange(
   try {
     const page = await context.newPage();
     await page.goto(`${sandbox.url}/`);
-    await page.getByRole('button', { name: 'Agree & Proceed' }).click();
-    await page.getByLabel('Company Code').fill('DEMO');
-    await page.getByLabel('Employee Code').fill('E1001');
-    await page.getByLabel('Password').fill('demo123');
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await signInDemo(page);
     await page.getByRole('button', { name: 'Calendar', exact: true }).click();
     await page.getByTestId('calendar').waitFor({ state: 'visible' });
     // Back a month, so the measured page is a month with punch days, leave and holidays.

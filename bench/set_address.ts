@@ -1,4 +1,5 @@
 import type { Browser } from '@playwright/test';
+import { signInDemo, tapTimer } from './page_steps';
 
 export interface SetAddressFigures {
   cpuSlowdown: number;
@@ -11,30 +12,15 @@ export interface SetAddressFigures {
 
 const RUNS_AGAIN = 3;
 
-// Page scripts are texts: functions handed to the page would carry the script runner's own helpers.
-const TIME_OPEN = `
-  window.__benchMap = new Promise((resolve, reject) => {
-    let pressedAt;
-    const drawn = () => {
+const TIME_OPEN = tapTimer(
+  '__benchMap',
+  `
       const map = document.querySelector('[data-testid="set-address-map"]');
       return !!map && !!map.querySelector('.leaflet-marker-icon') && !!map.querySelector('.leaflet-tile-loaded');
-    };
-    const observer = new MutationObserver(() => {
-      if (pressedAt === undefined || !drawn()) return;
-      observer.disconnect();
-      clearTimeout(timer);
-      // The next frame is the one that shows it.
-      requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - pressedAt), 0));
-    });
-    observer.observe(document, { subtree: true, childList: true, attributes: true });
-    addEventListener('pointerdown', (e) => { pressedAt = e.timeStamp; }, { capture: true, once: true });
-    const timer = setTimeout(() => {
-      observer.disconnect();
-      reject(new Error('the Add Address map was not drawn within 60 s of the tap'));
-    }, 60000);
-  });
-  undefined;
-`;
+    `,
+  60000,
+  'the Add Address map was not drawn within 60 s of the tap',
+);
 
 /**
  * Signs in, opens Leave → Request → Set Address, and at the CPU slowdown times the add button's tap to the
@@ -62,13 +48,7 @@ export async function benchSetAddress(
     );
     const page = await context.newPage();
     await page.goto(baseURL);
-    const agree = page.getByRole('button', { name: 'Agree & Proceed' });
-    await agree.click();
-    await agree.waitFor({ state: 'detached' });
-    await page.getByLabel('Company Code').fill('DEMO');
-    await page.getByLabel('Employee Code').fill('E1001');
-    await page.getByLabel('Password').fill('demo123');
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await signInDemo(page);
     await page.getByTestId('shell').waitFor();
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     const drawer = page.getByTestId('start-drawer');

@@ -3,53 +3,28 @@ import { lastMonthPunchDays, type PunchDay } from '../sandbox/data/calendar';
 import { expectAccessible } from './a11y';
 import { dmy, loaded, openLeaveFromDrawer, ymd } from './leave_support';
 import {
+  DEMO_LOGIN as EMPLOYEE,
   expect,
+  logout,
+  MANAGER_LOGIN as MANAGER,
   navigate,
   sandboxRequests,
   setFault,
   shootBoth,
+  shootThemes,
   signIn,
-  submitLogin,
+  signInAgain,
   test,
   type LoggedRequest,
-  type Login,
-  type VeloraWindow,
 } from './support';
 
-const MANAGER: Login = { company: 'DEMO', employee: 'M2001', password: 'demo123' };
-const EMPLOYEE: Login = { company: 'DEMO', employee: 'E1001', password: 'demo123' };
 const SHOTS = { settleMs: 400, back: true };
 const of = (log: LoggedRequest[], path: string) => log.filter((r) => r.path === `/api/Payroll/${path}`);
-
-/** Screenshots at 390 and 1024 px, in the light and then the dark theme; the page is left as it was. */
-async function shootThemes(page: Page, name: string) {
-  const theme = (dark: boolean | null) =>
-    page.evaluate(
-      (d) => (window as unknown as { __velora: { theme(dark: boolean | null): void } }).__velora.theme(d),
-      dark,
-    );
-  await shootBoth(page, name, SHOTS);
-  await theme(true);
-  await shootBoth(page, name, SHOTS);
-  await theme(null);
-}
 
 async function openRegularization(page: Page) {
   await openLeaveFromDrawer(page);
   await page.getByRole('tab', { name: 'Attendance Regularization', exact: true }).click();
   await expect(page.getByTestId('attendance-regularization').locator('.KvListTile').first()).toBeVisible();
-}
-
-async function logout(page: Page) {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByTestId('start-drawer').getByRole('button', { name: 'Logout' }).click();
-  await expect(page.getByTestId('login-page')).toBeVisible();
-}
-
-async function signInAgain(page: Page, login: Login) {
-  await submitLogin(page, login);
-  await expect(page.getByTestId('shell')).toBeVisible();
-  await page.evaluate(() => (window as unknown as VeloraWindow).__velora.storage().flush());
 }
 
 const ROUTE = '/kestrava/velora/leaverequestattendanceregulerization/';

@@ -1,26 +1,23 @@
 import type { Page } from '@playwright/test';
 import { punchDays, type PunchDay } from '../sandbox/data/calendar';
 import { expectAccessible } from './a11y';
+import { dmy, loaded, ymd } from './leave_support';
 import {
   expect,
+  MANAGER_LOGIN as MANAGER,
   navigate,
   sandboxRequests,
   setFault,
-  shootBoth,
+  shootThemes,
   signIn,
   storedKeys,
   submitLogin,
   test,
   type LoggedRequest,
-  type Login,
   type VeloraWindow,
 } from './support';
 
-const MANAGER: Login = { company: 'DEMO', employee: 'M2001', password: 'demo123' };
-const SHOTS = { settleMs: 400, back: true };
 const p2 = (n: number) => String(n).padStart(2, '0');
-const dmy = (d: Date) => `${p2(d.getDate())}/${p2(d.getMonth() + 1)}/${d.getFullYear()}`;
-const ymd = (d: Date) => `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getDate())}`;
 const MONTHS = [
   'January',
   'February',
@@ -36,10 +33,6 @@ const MONTHS = [
   'December',
 ];
 const of = (log: LoggedRequest[], path: string) => log.filter((r) => r.path === `/api/Payroll/${path}`);
-
-async function loaded(page: Page) {
-  await expect(page.getByTestId('loader')).toHaveCount(0);
-}
 
 async function openCalendar(page: Page) {
   await page.getByRole('button', { name: 'Calendar', exact: true }).click();
@@ -58,19 +51,6 @@ async function punchMonth(page: Page): Promise<PunchDay[]> {
   await expect(page.getByTestId('calendar')).toBeVisible();
   const prev = new Date(today.getFullYear(), today.getMonth() - 1, 1);
   return punchDays(prev.getFullYear(), prev.getMonth(), today);
-}
-
-/** Screenshots at 390 and 1024 px, in the light and then the dark theme; the page is left as it was. */
-async function shootThemes(page: Page, name: string) {
-  const theme = (dark: boolean | null) =>
-    page.evaluate(
-      (d) => (window as unknown as { __velora: { theme(dark: boolean | null): void } }).__velora.theme(d),
-      dark,
-    );
-  await shootBoth(page, name, SHOTS);
-  await theme(true);
-  await shootBoth(page, name, SHOTS);
-  await theme(null);
 }
 
 const day = (page: Page, d: Date) => page.locator(`.KvCalendar-day[data-day="${ymd(d)}"]`);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { expectAccessible } from './a11y';
-import { expect, navigate, sandboxRequests, setFault, shootBoth, signIn, test } from './support';
+import { expect, navigate, sandboxRequests, setFault, shootThemes, signIn, test } from './support';
 // @ts-expect-error plain ES module helper without types
 import { findChromium } from '../scripts/find-chromium.mjs';
 
@@ -61,19 +61,6 @@ async function pickFromGallery(page: Page, slot: number, file: string, preset = 
   await expect(options).toHaveCount(0, { timeout: 30_000 });
 }
 
-async function shootThemes(page: Page, name: string) {
-  for (const dark of [false, true]) {
-    await page.evaluate(
-      (d) => (window as unknown as { __velora: { theme(d: boolean | null): void } }).__velora.theme(d),
-      dark,
-    );
-    await shootBoth(page, name, { settleMs: 300, back: true });
-  }
-  await page.evaluate(() =>
-    (window as unknown as { __velora: { theme(d: boolean | null): void } }).__velora.theme(null),
-  );
-}
-
 test('face registration: pictures checked by the face service, uploaded as file1…n, then shown as registered', async ({
   page,
   request,
@@ -112,7 +99,7 @@ test('face registration: pictures checked by the face service, uploaded as file1
   await pickFromGallery(page, 1, 'sample2.jpg', '1:1');
   await expect(page.getByTestId('face-slot-1').locator('img')).toBeVisible();
   await expect(page.getByTestId('snackbar-message')).toHaveCount(0);
-  await shootThemes(page, 'face-registration');
+  await shootThemes(page, 'face-registration', { settleMs: 300, back: true });
   await expectAccessible(page, 'face-registration');
 
   // A 500 with an empty body is no success; the pictures stay.
@@ -126,7 +113,7 @@ test('face registration: pictures checked by the face service, uploaded as file1
   const registered = page.getByTestId('face-registered');
   await expect(registered.getByRole('img', { name: /Registered picture/ })).toHaveCount(2);
   await expect(page.getByTestId('snackbar-message')).toHaveCount(0);
-  await shootThemes(page, 'face-registered');
+  await shootThemes(page, 'face-registered', { settleMs: 300, back: true });
   await expectAccessible(page, 'face-registered');
 
   const uploads = (await sandboxRequests(request)).filter((r) => r.path === SAVE);

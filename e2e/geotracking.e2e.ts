@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { PUNCH_OUT_FIELDS } from './punch_support';
 import { expect, signIn, test } from './support';
 
 type TrackingHooks = {
@@ -53,17 +54,7 @@ test.describe('with the position granted', () => {
     await tracking(page, 'run', await tracking(page, 'oneShotId'));
     await expect.poll(async () => (await device(page)).punchOuts.length).toBe(1);
     const form = JSON.parse((await device(page)).punchOuts[0]!) as [string, string][];
-    expect(form.map(([k]) => k)).toEqual([
-      'file',
-      'Latitude',
-      'Longitude',
-      'Location',
-      'GeoLocationId',
-      'InOutFlag',
-      'isTrackingSet',
-      'isInOutSet',
-      'TO_MachineLog_Temp',
-    ]);
+    expect(form.map(([k]) => k)).toEqual(PUNCH_OUT_FIELDS);
     expect(form).toContainEqual(['InOutFlag', '1']);
     expect(form).toContainEqual(['Location', 'MG Road, Bengaluru, Karnataka 560001, India']);
     expect((await device(page)).geoLogs).toHaveLength(2);

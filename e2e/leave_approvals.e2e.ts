@@ -1,71 +1,25 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { dmy, freeMonday, last, loaded, pickDate } from './leave_support';
 import {
   expect,
+  logout,
+  MANAGER_LOGIN as MANAGER,
   sandboxRequests,
   setFault,
   shootBoth,
   signIn,
-  submitLogin,
+  signInAgain,
   test,
-  type LoggedRequest,
-  type Login,
-  type VeloraWindow,
 } from './support';
 
-const MANAGER: Login = { company: 'DEMO', employee: 'M2001', password: 'demo123' };
 const SHOTS = { settleMs: 400, back: true };
-
-const p2 = (n: number) => String(n).padStart(2, '0');
-const dmy = (d: Date) => `${p2(d.getDate())}/${p2(d.getMonth() + 1)}/${d.getFullYear()}`;
-const last = (log: LoggedRequest[], path: string) => log.filter((r) => r.path === path).at(-1);
-
-async function loaded(page: Page) {
-  await expect(page.getByTestId('loader')).toHaveCount(0);
-}
 
 async function openFromDrawer(page: Page, module: string, entry: string) {
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   const drawer = page.getByTestId('start-drawer');
   await drawer.getByText(module, { exact: true }).click();
   await drawer.getByTestId('drawer-entry').filter({ hasText: entry }).click();
-}
-
-async function logout(page: Page) {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByTestId('start-drawer').getByRole('button', { name: 'Logout' }).click();
-  await expect(page.getByTestId('login-page')).toBeVisible();
-}
-
-/** The login page after a logout: the declaration was accepted already. */
-async function signInAgain(page: Page, login: Login) {
-  await submitLogin(page, login);
-  await expect(page.getByTestId('shell')).toBeVisible();
-  await page.evaluate(() => (window as unknown as VeloraWindow).__velora.storage().flush());
-}
-
-/** A Monday about seven weeks ahead: clear of the demo employee's requests. */
-function freeMonday(): Date {
-  const d = new Date();
-  d.setHours(0, 0, 0, 0);
-  d.setDate(d.getDate() + 49);
-  while (d.getDay() !== 1) d.setDate(d.getDate() + 1);
-  return d;
-}
-
-async function pickDate(page: Page, label: string, date: Date) {
-  await page.getByRole('button', { name: label, exact: true }).click();
-  const picker = page.getByRole('dialog');
-  const now = new Date();
-  const months = (date.getFullYear() - now.getFullYear()) * 12 + date.getMonth() - now.getMonth();
-  for (let i = 0; i < months; i++) {
-    await picker.getByRole('button', { name: 'Next month' }).click();
-    await page.waitForTimeout(350);
-  }
-  await picker.locator(`[role="gridcell"][data-timestamp="${date.getTime()}"]`).click();
-  await picker.getByRole('button', { name: 'Ok' }).click();
-  await expect(picker).toHaveCount(0);
-  await loaded(page);
 }
 
 /** E1001 asks for a day of casual leave. */
@@ -99,7 +53,7 @@ test('an employee asks for leave; the manager opens it, downloads a note, reject
   page,
   request,
 }) => {
-  const day = freeMonday();
+  const day = freeMonday(7);
   await signIn(page);
   await applyCasualLeave(page, day);
   await logout(page);

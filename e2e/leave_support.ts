@@ -12,11 +12,11 @@ export async function openLeaveFromDrawer(page: Page) {
   await expect(page.getByTestId('leave-form')).toBeVisible();
 }
 
-/** A Monday about six weeks ahead: clear of the demo employee's requests. */
-export function freeMonday(): Date {
+/** The first Monday at least `weeks` weeks ahead: clear of the demo employee's requests. */
+export function freeMonday(weeks = 6): Date {
   const d = new Date();
   d.setHours(0, 0, 0, 0);
-  d.setDate(d.getDate() + 42);
+  d.setDate(d.getDate() + weeks * 7);
   while (d.getDay() !== 1) d.setDate(d.getDate() + 1);
   return d;
 }

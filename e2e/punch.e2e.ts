@@ -9,6 +9,7 @@ import {
   camera,
   deviceLog,
   openSheet,
+  PUNCH_OUT_FIELDS,
   punchLog,
   punchSheet,
   shootAll,
@@ -149,17 +150,7 @@ test.describe('the registered person', () => {
       timeout: 60_000,
     });
     const posted = JSON.parse((await deviceLog(page)).punchOuts[0]!) as [string, string][];
-    expect(posted.map(([k]) => k)).toEqual([
-      'file',
-      'Latitude',
-      'Longitude',
-      'Location',
-      'GeoLocationId',
-      'InOutFlag',
-      'isTrackingSet',
-      'isInOutSet',
-      'TO_MachineLog_Temp',
-    ]);
+    expect(posted.map(([k]) => k)).toEqual(PUNCH_OUT_FIELDS);
     expect(posted.slice(1, 8)).toEqual([
       ['Latitude', '12.9716'],
       ['Longitude', '77.5946'],

@@ -1,45 +1,13 @@
 import type { Page } from '@playwright/test';
-// @ts-expect-error plain ES module helper without types
-import { findChromium } from '../scripts/find-chromium.mjs';
 import { expectAccessible } from './a11y';
-import { expect, sandboxRequests, shoot, signIn, test, PHONE, TABLET } from './support';
+import { camera, shootAll } from './punch_support';
+import { expect, sandboxRequests, signIn, test } from './support';
 
 // The camera is Chromium's fake device; camera and position are granted by the context.
-test.use({
-  permissions: ['camera', 'geolocation'],
-  geolocation: { latitude: 12.9716, longitude: 77.5946 },
-  launchOptions: {
-    executablePath: (findChromium() as string | null) ?? undefined,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-});
+test.use(camera());
 
 const settings = (page: Page, variant: 'selfie' | 'noSelfie', overrides: Record<string, unknown> = {}) =>
   page.request.post('/__sandbox/device/punch-settings', { data: { variant, overrides } });
-
-const theme = (page: Page, dark: boolean | null) =>
-  page.evaluate(
-    (d) => (window as unknown as { __velora: { theme(d: boolean | null): void } }).__velora.theme(d),
-    dark,
-  );
-
-async function shootAll(page: Page, name: string): Promise<void> {
-  for (const dark of [false, true]) {
-    await theme(page, dark);
-    for (const size of [PHONE, TABLET]) {
-      await page.setViewportSize(size);
-      await page.waitForTimeout(400);
-      await shoot(page, name);
-    }
-  }
-  await theme(page, null);
-  await page.setViewportSize(PHONE);
-}
 
 const addressLookups = async (page: Page) =>
   (await sandboxRequests(page.request)).filter((r) => r.path.startsWith('/api/MobileApp/getAddress')).length;
@@ -76,7 +44,7 @@ test('a selfie punch: the preview, the clock, PUNCH once the position is found, 
     .toBe(true);
   await expect(sheet.getByTestId('punch-address')).toHaveText('MG Road, Bengaluru, Karnataka 560001, India');
   await expectAccessible(page, 'punch sheet', { include: '[data-testid="punch-sheet"]' });
-  await shootAll(page, 'punch-sheet-selfie');
+  await shootAll(page, 'punch-sheet-selfie', 400);
 
   // The guide opens over the sheet with its first section open, one section at most.
   await sheet.getByRole('button', { name: 'troubleshooting' }).click();
@@ -88,14 +56,14 @@ test('a selfie punch: the preview, the clock, PUNCH once the position is found, 
   await expect(expanded(1)).toHaveAttribute('aria-expanded', 'false');
   await expect(expanded(2)).toHaveAttribute('aria-expanded', 'false');
   await expectAccessible(page, 'troubleshoot guide', { include: '[data-testid="troubleshoot-guide"]' });
-  await shootAll(page, 'punch-troubleshoot');
+  await shootAll(page, 'punch-troubleshoot', 400);
 
   await expanded(0).click();
   await expect(expanded(0)).toHaveAttribute('aria-expanded', 'false');
   await expanded(2).click();
   await expect(expanded(2)).toHaveAttribute('aria-expanded', 'true');
   await expect(expanded(0)).toHaveAttribute('aria-expanded', 'false');
-  await shootAll(page, 'punch-troubleshoot-section3');
+  await shootAll(page, 'punch-troubleshoot-section3', 400);
 
   // "re-check" closes the guide and the sheet, and a new sheet opens in mode 2: the address from the server.
   const before = await addressLookups(page);
@@ -151,7 +119,7 @@ test('without a selfie the sheet shows the map and no camera', async ({ page }) 
   await expect(sheet.locator('.kv-map-pin')).toHaveCount(1);
   await expect(sheet.locator('path.leaflet-interactive')).toHaveCount(1);
   await expectAccessible(page, 'punch sheet without selfie', { include: '[data-testid="punch-sheet"]' });
-  await shootAll(page, 'punch-sheet-map');
+  await shootAll(page, 'punch-sheet-map', 400);
 });
 
 test.describe('the press is refused', () => {
@@ -202,5 +170,5 @@ test('a camera flagged as failing: the device camera screen first, then the shee
   expect(Math.max(...size)).toBeLessThanOrEqual(1920);
   expect(Math.min(...size)).toBeLessThanOrEqual(1080);
   await expect(sheet.getByTestId('punch-button')).toBeEnabled({ timeout: 15_000 });
-  await shootAll(page, 'punch-sheet-photo');
+  await shootAll(page, 'punch-sheet-photo', 400);
 });

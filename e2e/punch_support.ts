@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 // @ts-expect-error plain ES module helper without types
 import { findChromium } from '../scripts/find-chromium.mjs';
-import { expect, sandboxRequests, shoot, PHONE, TABLET } from './support';
+import { expect, sandboxRequests, setTheme, shoot, PHONE, TABLET } from './support';
 
 // What the punch e2e tests share: the fake camera's video, the sandbox's punch log, the sheet's steps.
 export const HEAD_OFFICE = { latitude: 12.9716, longitude: 77.5946 };
@@ -31,7 +31,21 @@ export const deviceLog = async (page: Page) =>
 export const calls = async (page: Page, path: string) =>
   (await sandboxRequests(page.request)).filter((r) => r.path === path);
 
-export const camera = (video: string) => ({
+/** The punch-out form's fields, in the order the app posts them. */
+export const PUNCH_OUT_FIELDS = [
+  'file',
+  'Latitude',
+  'Longitude',
+  'Location',
+  'GeoLocationId',
+  'InOutFlag',
+  'isTrackingSet',
+  'isInOutSet',
+  'TO_MachineLog_Temp',
+];
+
+/** A punch test's context: camera and position granted at the head office, the fake camera playing `video`. */
+export const camera = (video?: string) => ({
   permissions: ['camera', 'geolocation'],
   geolocation: HEAD_OFFICE,
   launchOptions: {
@@ -41,27 +55,23 @@ export const camera = (video: string) => ({
       '--no-first-run',
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${join(process.cwd(), VIDEO_DIR, video)}`,
+      // Without a file, Chromium's own moving test pattern.
+      ...(video ? [`--use-file-for-fake-video-capture=${join(process.cwd(), VIDEO_DIR, video)}`] : []),
     ],
   },
 });
 
-export const theme = (page: Page, dark: boolean | null) =>
-  page.evaluate(
-    (d) => (window as unknown as { __velora: { theme(d: boolean | null): void } }).__velora.theme(d),
-    dark,
-  );
-
-export async function shootAll(page: Page, name: string): Promise<void> {
+/** Light then dark, each at the phone and the tablet width after `settleMs`; the phone and the app's theme after. */
+export async function shootAll(page: Page, name: string, settleMs = 500): Promise<void> {
   for (const dark of [false, true]) {
-    await theme(page, dark);
+    await setTheme(page, dark);
     for (const size of [PHONE, TABLET]) {
       await page.setViewportSize(size);
-      await page.waitForTimeout(500);
+      await page.waitForTimeout(settleMs);
       await shoot(page, name);
     }
   }
-  await theme(page, null);
+  await setTheme(page, null);
   await page.setViewportSize(PHONE);
 }
 

@@ -4,18 +4,17 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { SHOTS, dark, dmy, last, pickDate, swipeToDelete } from './leave_support';
 import {
+  DEMO_LOGIN as EMPLOYEE,
   expect,
+  logout,
+  MANAGER_LOGIN as MANAGER,
   sandboxRequests,
   setFault,
   shootBoth,
   signIn,
-  submitLogin,
+  signInAgain,
   test,
-  type Login,
 } from './support';
-
-const MANAGER: Login = { company: 'DEMO', employee: 'M2001', password: 'demo123' };
-const EMPLOYEE: Login = { company: 'DEMO', employee: 'E1001', password: 'demo123' };
 
 /** The latest day of this month up to the 21st that falls on `weekday` (the sandbox's day shifts). */
 function dayThisMonth(weekday: number, upTo = 21): Date {
@@ -69,17 +68,6 @@ async function choose(scope: Locator, page: Page, shown: string, option: string)
   // By key: a pointer release over the closing list can open the drop-down under it again.
   await page.getByRole('option', { name: option, exact: true }).press('Enter');
   await expect(page.getByRole('listbox')).toHaveCount(0);
-}
-
-async function logout(page: Page) {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByTestId('start-drawer').getByRole('button', { name: 'Logout' }).click();
-  await expect(page.getByTestId('login-page')).toBeVisible();
-}
-
-async function signInAgain(page: Page, login: Login) {
-  await submitLogin(page, login);
-  await expect(page.getByTestId('shell')).toBeVisible();
 }
 
 async function dismissSnacks(page: Page) {
@@ -167,7 +155,7 @@ test('on duty: a Sunday has no shift, a weekday saves; M2001 approves it and the
   await sheet.getByRole('button', { name: 'Close' }).click();
 
   await logout(page);
-  await signInAgain(page, MANAGER);
+  await signInAgain(page, MANAGER, { flush: false });
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   const drawer = page.getByTestId('start-drawer');
   await drawer.getByText('Leave', { exact: true }).click();
@@ -181,7 +169,7 @@ test('on duty: a Sunday has no shift, a weekday saves; M2001 approves it and the
   await expect(cards).toHaveCount(2);
 
   await logout(page);
-  await signInAgain(page, EMPLOYEE);
+  await signInAgain(page, EMPLOYEE, { flush: false });
   await openRequests(page);
   await selectTab(page, 'On Duty / Work From Home');
   await pickDate(page, 'Start Date *', weekday);

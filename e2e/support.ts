@@ -52,6 +52,8 @@ export interface VeloraHooks {
   i18n: { addTranslations(lang: string, map: Record<string, string>): void };
   htmlView(): Promise<{ mountHtmlView(html: string, dark?: boolean): void }>;
   survey(): Promise<{ showSurvey(json: string): void; rebuildSurvey(): void; surveyCompletions(): string[] }>;
+  /** Dark or light; null hands the choice back to the app. */
+  theme(dark: boolean | null): void;
 }
 
 export type VeloraWindow = { __velora: VeloraHooks };
@@ -140,6 +142,9 @@ export const DEMO_LOGIN = { company: 'DEMO', employee: 'E1001', password: 'demo1
 
 export type Login = { company: string; employee: string; password: string };
 
+/** The sandbox's manager of E1001–E1003. */
+export const MANAGER_LOGIN: Login = { company: 'DEMO', employee: 'M2001', password: 'demo123' };
+
 /** Accepts the background-location declaration when its sheet is showing. */
 export async function acceptDeclaration(page: Page): Promise<void> {
   const agree = page.getByRole('button', { name: 'Agree & Proceed' });
@@ -179,6 +184,40 @@ export async function signIn(page: Page, login: Login = DEMO_LOGIN): Promise<voi
   await expect(page.getByTestId('shell')).toBeVisible();
   // The key reaches its encrypted store a moment later; a navigation right away would lose it.
   await page.evaluate(() => (window as unknown as VeloraWindow).__velora.storage().flush());
+}
+
+/** Logs out through the drawer and waits for the login page. */
+export async function logout(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByTestId('start-drawer').getByRole('button', { name: 'Logout' }).click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+}
+
+/**
+ * The login page after a logout: the declaration was accepted already. With `flush` the key is in its store
+ * before the test goes on (needed when a navigation follows at once).
+ */
+export async function signInAgain(page: Page, login: Login, { flush = true } = {}): Promise<void> {
+  await submitLogin(page, login);
+  await expect(page.getByTestId('shell')).toBeVisible();
+  if (flush) await page.evaluate(() => (window as unknown as VeloraWindow).__velora.storage().flush());
+}
+
+/** Dark or light through the e2e hook; null hands the choice back to the app. */
+export const setTheme = (page: Page, dark: boolean | null) =>
+  page.evaluate((d) => (window as unknown as VeloraWindow).__velora.theme(d), dark);
+
+/** Screenshots at 390 and 1024 px (`shootBoth`), in the light and then the dark theme; the theme is handed back after. */
+export async function shootThemes(
+  page: Page,
+  name: string,
+  shots: { settleMs?: number; back?: boolean } = { settleMs: 400, back: true },
+): Promise<void> {
+  for (const dark of [false, true]) {
+    await setTheme(page, dark);
+    await shootBoth(page, name, shots);
+  }
+  await setTheme(page, null);
 }
 
 /** A menu reply with `status` and a reload: the maintenance page shows in place of the shell. */

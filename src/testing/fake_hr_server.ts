@@ -94,7 +94,7 @@ export class FakeHrServer {
 
 /** A fresh storage box and server access service, signed in against the fake server at `host`. */
 export async function signedIn(
-  entries: Record<string, string> = {},
+  entries: Record<string, unknown> = {},
   host: string = TEST_HOST,
 ): Promise<StorageBox> {
   const plain = new MemoryKeyValueStore();

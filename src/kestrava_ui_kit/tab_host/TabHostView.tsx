@@ -3,17 +3,45 @@ import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect } from 'react';
 import { useModuleBackGuard } from '@/facility';
-import { KvTab } from '../widgets/kv_tab';
+import { KvTab, type KvTabProps } from '../widgets/kv_tab';
 import type { TabHostController } from './tab_host_controller';
 
 const TITLE = { fontSize: 16, fontWeight: 500 } as const;
 
-/** The page of a tab host: the title strip over the pages, in the tab bar theme's colours. */
-export const TabHostView = observer(function TabHostView({ controller }: { controller: TabHostController }) {
-  useModuleBackGuard();
+type FrameProps = Pick<
+  KvTabProps,
+  'tabNames' | 'pages' | 'selectedIndex' | 'pageController' | 'onTabChange' | 'tabcontroller'
+> & { testId: string };
+
+/** The title strip over the pages, in the tab bar theme's colours; pages with their own tabs draw it too. */
+export function TabHostFrame({ testId, ...tabs }: FrameProps) {
   const theme = useTheme();
   const tabBar = theme.velora?.tabBar ?? null;
   const label = tabBar?.label ?? theme.palette.primary.main;
+  return (
+    <Box
+      data-testid={testId}
+      sx={{
+        bgcolor: tabBar?.unselectedLabel ?? 'background.paper',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+      }}
+    >
+      <KvTab
+        {...tabs}
+        labelColor={label}
+        selectedStyle={{ ...TITLE, color: label }}
+        unselectedStyle={{ ...TITLE, color: 'grey' }}
+      />
+    </Box>
+  );
+}
+
+/** The page of a tab host: the title strip over the pages, in the tab bar theme's colours. */
+export const TabHostView = observer(function TabHostView({ controller }: { controller: TabHostController }) {
+  useModuleBackGuard();
   const revision = controller.tabsRevision.value;
   const selected = controller.selectedTabIndex.value ?? 0;
   const names = [...controller.tabNames];
@@ -25,27 +53,14 @@ export const TabHostView = observer(function TabHostView({ controller }: { contr
   }, [controller, revision]);
 
   return (
-    <Box
-      data-testid="tab-host"
-      sx={{
-        bgcolor: tabBar?.unselectedLabel ?? 'background.paper',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: 0,
-      }}
-    >
-      <KvTab
-        tabNames={names}
-        pages={pages}
-        selectedIndex={selected}
-        pageController={controller.pageController}
-        onTabChange={(index, fromPage) => controller.changePage(index, fromPage)}
-        labelColor={label}
-        selectedStyle={{ ...TITLE, color: label }}
-        unselectedStyle={{ ...TITLE, color: 'grey' }}
-        tabcontroller={controller.tabScrollController}
-      />
-    </Box>
+    <TabHostFrame
+      testId="tab-host"
+      tabNames={names}
+      pages={pages}
+      selectedIndex={selected}
+      pageController={controller.pageController}
+      onTabChange={(index, fromPage) => controller.changePage(index, fromPage)}
+      tabcontroller={controller.tabScrollController}
+    />
   );
 });

@@ -5,6 +5,7 @@ import { CoreService } from '@/core/services/core_services';
 import { FakeHrServer, settle, signOut, signedIn, snacks, overlayKinds } from '@/testing/fake_hr_server';
 import { setGeocoder, type Placemark } from '@/platform/geocoder';
 import { setGeolocation, type DevicePosition, type LocationPermission } from '@/platform/geolocation';
+import { fakeGeolocation } from '@/testing/fake_geolocation';
 import { SetAddressController } from './set_address_controller';
 
 const PLACES =
@@ -38,22 +39,13 @@ function device(o: {
   position?: Partial<DevicePosition>;
   addresses?: Placemark[] | Error;
 }) {
-  setGeolocation({
-    checkPermission: async () => o.permission ?? 'whileInUse',
-    requestPermission: async () => o.asked ?? 'denied',
-    getCurrentPosition: async () => ({
-      latitude: 19,
-      longitude: 72.8777,
-      accuracy: 5,
-      altitude: null,
-      heading: null,
-      speed: null,
-      timestamp: 1,
-      isMocked: false,
-      ...o.position,
-    }),
-    openLocationSettings: async () => {},
-  });
+  setGeolocation(
+    fakeGeolocation(
+      { latitude: 19, longitude: 72.8777, timestamp: 1, ...o.position },
+      o.permission ?? 'whileInUse',
+      o.asked ?? 'denied',
+    ),
+  );
   const found = o.addresses ?? new Error('Geocoding is not available on this device');
   setGeocoder({
     reverse: async () => {

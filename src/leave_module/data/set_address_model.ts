@@ -1,4 +1,5 @@
 import { asList, doubleText, parseJson, reader, type JsonValue } from '@/core/json';
+import { premiseFieldsJson, readPremiseFields } from '@/core/utils/premise_fields';
 import type { Placemark } from '@/platform/geocoder';
 
 /** One place the server accepts the employee's punches from. */
@@ -19,32 +20,12 @@ export class SetAddressPojo {
 
   static fromJson(json: JsonValue): SetAddressPojo {
     const r = reader(json, 'SetAddressPojo');
-    return new SetAddressPojo(
-      r.intOrNull('Id'),
-      r.intOrNull('CompanyId'),
-      r.stringOrNull('GeoLocation'),
-      r.stringOrNull('BusinessUnit'),
-      r.intOrNull('FieldValue'),
-      r.stringOrNull('Longitude'),
-      r.stringOrNull('Latitude'),
-      r.stringOrNull('Radius'),
-      r.stringOrNull('LocationName'),
-    );
+    return new SetAddressPojo(...readPremiseFields(r), r.stringOrNull('LocationName'));
   }
 
   /** Every key, in the server's order; a null stays null. */
   toJson() {
-    return {
-      Id: this.Id,
-      CompanyId: this.CompanyId,
-      GeoLocation: this.GeoLocation,
-      BusinessUnit: this.BusinessUnit,
-      FieldValue: this.FieldValue,
-      Longitude: this.Longitude,
-      Latitude: this.Latitude,
-      Radius: this.Radius,
-      LocationName: this.LocationName,
-    };
+    return { ...premiseFieldsJson(this), LocationName: this.LocationName };
   }
 }
 

@@ -1,15 +1,14 @@
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import BrokenImageOutlinedIcon from '@mui/icons-material/BrokenImageOutlined';
 import CloudUploadOutlinedIcon from '@mui/icons-material/CloudUploadOutlined';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { background, tr, useController, useModuleBackGuard } from '@/facility';
-import { KvButton, KvTab, useWindowWidth } from '@/kestrava_ui_kit';
+import { KvButton, useWindowWidth } from '@/kestrava_ui_kit';
+import { TabHostFrame } from '@/kestrava_ui_kit/tab_host/TabHostView';
 import { FaceRecognitionController } from '@/leave_module/controllers/face_recognition_controller';
 import { slotContents } from '@/leave_module/controllers/face_recognition_rules';
 
-const TITLE = { fontSize: 16, fontWeight: 500 } as const;
 const UPLOAD_BLUE = '#2196f3';
 
 function UploadIcon({ size }: { size: number }) {
@@ -156,36 +155,20 @@ const RegisteredView = observer(function RegisteredView({ c }: { c: FaceRecognit
 export const FaceRecognitionPage = observer(function FaceRecognitionPage() {
   useModuleBackGuard();
   const c = useController(FaceRecognitionController);
-  const theme = useTheme();
-  const tabBar = theme.velora?.tabBar ?? null;
-  const label = tabBar?.label ?? theme.palette.primary.main;
   const page = c.faceImageUrls.length === 0 ? <RegistrationView c={c} /> : <RegisteredView c={c} />;
   return (
-    <Box
-      data-testid="face-recognition"
-      sx={{
-        bgcolor: tabBar?.unselectedLabel ?? 'background.paper',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: 0,
-      }}
-    >
-      <KvTab
-        tabNames={[tr('Face Recognition')]}
-        pages={[
-          <Box key="face" sx={{ height: '100%', bgcolor: 'background.default' }}>
-            {page}
-          </Box>,
-        ]}
-        selectedIndex={c.selectedIndex.value ?? 0}
-        pageController={c.pageController}
-        onTabChange={(index, fromPage) => c.changePage(index, fromPage)}
-        labelColor={label}
-        selectedStyle={{ ...TITLE, color: label }}
-        unselectedStyle={{ ...TITLE, color: 'grey' }}
-        tabcontroller={c.tabScrollController}
-      />
-    </Box>
+    <TabHostFrame
+      testId="face-recognition"
+      tabNames={[tr('Face Recognition')]}
+      pages={[
+        <Box key="face" sx={{ height: '100%', bgcolor: 'background.default' }}>
+          {page}
+        </Box>,
+      ]}
+      selectedIndex={c.selectedIndex.value ?? 0}
+      pageController={c.pageController}
+      onTabChange={(index, fromPage) => c.changePage(index, fromPage)}
+      tabcontroller={c.tabScrollController}
+    />
   );
 });

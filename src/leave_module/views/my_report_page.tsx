@@ -1,13 +1,11 @@
 import { Box, Card } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/facility';
-import { KvTab, KvText } from '@/kestrava_ui_kit';
+import { KvText } from '@/kestrava_ui_kit';
+import { TabHostFrame } from '@/kestrava_ui_kit/tab_host/TabHostView';
 import { MY_REPORT_TITLES, MyReportController } from '@/leave_module/controllers/my_report_controller';
 import { InoutDetailsPage } from './inout_details_page';
 import { LeaveBalancePage } from './leave_balance_page';
-
-const TITLE = { fontSize: 16, fontWeight: 500 } as const;
 
 /** A tab without its report yet: its title alone, centred on a card that fills the page. */
 export function returnTabPage(title: string) {
@@ -30,9 +28,6 @@ export function returnTabPage(title: string) {
 /** The profile's "My Report": the balance and in/out reports, then seven placeholders; titles as written. */
 export const MyReportPage = observer(function MyReportPage() {
   const c = useController(MyReportController);
-  const theme = useTheme();
-  const tabBar = theme.velora?.tabBar ?? null;
-  const label = tabBar?.label ?? theme.palette.primary.main;
   const pages = MY_REPORT_TITLES.map((title, i) =>
     i === 0 ? (
       <LeaveBalancePage key={title} />
@@ -45,26 +40,13 @@ export const MyReportPage = observer(function MyReportPage() {
     ),
   );
   return (
-    <Box
-      data-testid="my-report"
-      sx={{
-        bgcolor: tabBar?.unselectedLabel ?? 'background.paper',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: 0,
-      }}
-    >
-      <KvTab
-        tabNames={[...MY_REPORT_TITLES]}
-        pages={pages}
-        selectedIndex={c.selectedIndex.value ?? 0}
-        pageController={c.pageController}
-        onTabChange={(index, fromPage) => c.changePage(index, fromPage)}
-        labelColor={label}
-        selectedStyle={{ ...TITLE, color: label }}
-        unselectedStyle={{ ...TITLE, color: 'grey' }}
-      />
-    </Box>
+    <TabHostFrame
+      testId="my-report"
+      tabNames={[...MY_REPORT_TITLES]}
+      pages={pages}
+      selectedIndex={c.selectedIndex.value ?? 0}
+      pageController={c.pageController}
+      onTabChange={(index, fromPage) => c.changePage(index, fromPage)}
+    />
   );
 });

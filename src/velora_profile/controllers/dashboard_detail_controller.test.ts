@@ -2,14 +2,9 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { Get, Overlays, closeAllOverlays } from '@/facility';
-import { CoreService } from '@/core/services/core_services';
-import {
-  MemoryKeyValueStore,
-  MemorySecretStore,
-  StorageBox,
-  setStorageBoxForTests,
-} from '@/platform/storage';
+import { Overlays } from '@/facility';
+import type { StorageBox } from '@/platform/storage';
+import { signOut, signedIn as signedInAt } from '@/testing/fake_hr_server';
 import { loginDateText } from '@/employeeportal/public';
 import { DashboardDetailController } from './dashboard_detail_controller';
 import { getEmployeeProfilePic } from './dashboard_profile_pic';
@@ -50,14 +45,7 @@ const server = setupServer(
 let box: StorageBox;
 
 async function signedIn(entries: Record<string, string> = {}): Promise<void> {
-  const plain = new MemoryKeyValueStore();
-  for (const [k, v] of Object.entries({ CUSTOM_URL: HOST, ...entries })) plain.map.set(k, JSON.stringify(v));
-  const secrets = new MemorySecretStore();
-  secrets.map.set('ACCESS_KEY_NEW', 'key-1');
-  box = new StorageBox(plain, secrets);
-  setStorageBoxForTests(box);
-  Get.reset();
-  Get.put(CoreService, await new CoreService(90_000).init(box));
+  box = await signedInAt(entries, HOST);
 }
 
 const settle = async () => {
@@ -78,11 +66,7 @@ beforeEach(async () => {
   sent.length = 0;
   await signedIn();
 });
-afterEach(() => {
-  closeAllOverlays();
-  Get.reset();
-  setStorageBoxForTests(undefined);
-});
+afterEach(signOut);
 
 const snacks = () => Overlays.items.filter((i) => i.kind === 'snack').map((i) => i.snack?.title);
 

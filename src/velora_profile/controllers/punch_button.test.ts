@@ -2,16 +2,11 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { Get, Overlays, closeAllOverlays } from '@/facility';
-import { CoreService } from '@/core/services/core_services';
+import { Overlays, closeAllOverlays } from '@/facility';
 import { parseJson } from '@/core/json';
 import { setPlatformForTests } from '@/platform/platform';
-import {
-  MemoryKeyValueStore,
-  MemorySecretStore,
-  StorageBox,
-  setStorageBoxForTests,
-} from '@/platform/storage';
+import type { StorageBox } from '@/platform/storage';
+import { signedIn as signedInAt } from '@/testing/fake_hr_server';
 import { GetPunchButtonNewPojo } from '@/velora_profile/data/get_punch_button_new_pojo';
 import { BackgroundLocation } from '@/velora_profile/services/background_location';
 import { DashboardDetailController } from './dashboard_detail_controller';
@@ -41,14 +36,7 @@ const server = setupServer(
 
 let box: StorageBox;
 async function signedIn(entries: Record<string, unknown> = {}): Promise<DashboardDetailController> {
-  const plain = new MemoryKeyValueStore();
-  for (const [k, v] of Object.entries({ CUSTOM_URL: HOST, ...entries })) plain.map.set(k, JSON.stringify(v));
-  const secrets = new MemorySecretStore();
-  secrets.map.set('ACCESS_KEY_NEW', 'key-1');
-  box = new StorageBox(plain, secrets);
-  setStorageBoxForTests(box);
-  Get.reset();
-  Get.put(CoreService, await new CoreService(90_000).init(box));
+  box = await signedInAt(entries, HOST);
   return new DashboardDetailController();
 }
 

@@ -2,16 +2,11 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { AppEvents, Get, Overlays, closeAllOverlays } from '@/facility';
+import { AppEvents, Overlays, closeAllOverlays } from '@/facility';
 import { settings } from '@/config/settings';
-import { CoreService } from '@/core/services/core_services';
 import { UploadForm } from '@/core/http/image_upload_provider';
-import {
-  MemoryKeyValueStore,
-  MemorySecretStore,
-  StorageBox,
-  setStorageBoxForTests,
-} from '@/platform/storage';
+import type { StorageBox } from '@/platform/storage';
+import { signedIn as signedInAt } from '@/testing/fake_hr_server';
 import { GetPunchButtonNewPojo, TO_MachineLog_Temp } from '@/velora_profile/data/get_punch_button_new_pojo';
 import {
   FaceVerificationService,
@@ -50,15 +45,7 @@ const server = setupServer(
 
 let box: StorageBox;
 async function signedIn(entries: Record<string, unknown> = {}): Promise<void> {
-  const plain = new MemoryKeyValueStore();
-  for (const [k, v] of Object.entries({ CUSTOM_URL: HOST, IS_PUNCH_IN: true, PUNCH_COUNTER: 3, ...entries }))
-    plain.map.set(k, JSON.stringify(v));
-  const secrets = new MemorySecretStore();
-  secrets.map.set('ACCESS_KEY_NEW', 'key-1');
-  box = new StorageBox(plain, secrets);
-  setStorageBoxForTests(box);
-  Get.reset();
-  Get.put(CoreService, await new CoreService(90_000).init(box));
+  box = await signedInAt({ IS_PUNCH_IN: true, PUNCH_COUNTER: 3, ...entries }, HOST);
 }
 
 function fakeSheet(): PunchSheetHandle & { isOpen: boolean } {

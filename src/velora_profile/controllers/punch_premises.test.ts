@@ -2,16 +2,11 @@
 import { http, HttpResponse, delay } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { Get, Overlays, closeAllOverlays } from '@/facility';
-import { CoreService } from '@/core/services/core_services';
+import { Overlays, closeAllOverlays } from '@/facility';
 import { distanceBetween } from '@/core/utils/distance';
 import { stringifyJson } from '@/core/json';
-import {
-  MemoryKeyValueStore,
-  MemorySecretStore,
-  StorageBox,
-  setStorageBoxForTests,
-} from '@/platform/storage';
+import { signedIn as signedInAt } from '@/testing/fake_hr_server';
+import { fakeGeolocation } from '@/testing/fake_geolocation';
 import { setGeocoder } from '@/platform/geocoder';
 import { setGeolocation, type GeolocationService } from '@/platform/geolocation';
 import { CompanyLocation, CompanyLocationMismatch } from '@/velora_profile/data/company_location';
@@ -49,16 +44,7 @@ const server = setupServer(
   }),
 );
 
-async function signedIn(): Promise<void> {
-  const plain = new MemoryKeyValueStore();
-  plain.map.set('CUSTOM_URL', JSON.stringify(HOST));
-  const secrets = new MemorySecretStore();
-  secrets.map.set('ACCESS_KEY_NEW', 'key-1');
-  const box = new StorageBox(plain, secrets);
-  setStorageBoxForTests(box);
-  Get.reset();
-  Get.put(CoreService, await new CoreService(90_000).init(box));
-}
+const signedIn = () => signedInAt({}, HOST);
 
 function fakeSheet(): PunchSheetHandle & { isOpen: boolean; closed: number } {
   const s = {
@@ -336,21 +322,8 @@ describe('preparePunch with geo-tagging on', () => {
 });
 
 describe('getLocation', () => {
-  const position = (lat: number, lng: number): GeolocationService =>
-    ({
-      checkPermission: async () => 'whileInUse',
-      requestPermission: async () => 'whileInUse',
-      getCurrentPosition: async () => ({
-        latitude: lat,
-        longitude: lng,
-        accuracy: 5,
-        altitude: null,
-        heading: null,
-        speed: null,
-        timestamp: 0,
-        isMocked: false,
-      }),
-    }) as unknown as GeolocationService;
+  const position = (lat: number, lng: number) =>
+    fakeGeolocation({ latitude: lat, longitude: lng }, 'whileInUse');
 
   test.each([
     { mode: 1 as const, geocoder: ['Brigade Road'], address: 'Brigade Road', from: '3', server: false },

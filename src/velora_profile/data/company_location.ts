@@ -1,14 +1,7 @@
 import { reader, real, type JsonValue } from '@/core/json';
+import { premiseFieldsJson, readPremiseFields, type PremiseFields } from '@/core/utils/premise_fields';
 
-export interface CompanyLocationJson {
-  Id: number | null;
-  CompanyId: number | null;
-  GeoLocation: string | null;
-  BusinessUnit: string | null;
-  FieldValue: number | null;
-  Longitude: string | null;
-  Latitude: string | null;
-  Radius: string | null;
+export interface CompanyLocationJson extends PremiseFields {
   BusinessUnitName: string | null;
   ListGeoLocation: CompanyLocationJson[];
   LocationName: string | null;
@@ -35,14 +28,7 @@ export class CompanyLocation {
   static fromJson(json: JsonValue): CompanyLocation {
     const r = reader(json, 'CompanyLocation');
     return new CompanyLocation(
-      r.intOrNull('Id'),
-      r.intOrNull('CompanyId'),
-      r.stringOrNull('GeoLocation'),
-      r.stringOrNull('BusinessUnit'),
-      r.intOrNull('FieldValue'),
-      r.stringOrNull('Longitude'),
-      r.stringOrNull('Latitude'),
-      r.stringOrNull('Radius'),
+      ...readPremiseFields(r),
       r.stringOrNull('BusinessUnitName'),
       r.listOrNull('ListGeoLocation', (item) => CompanyLocation.fromJson(item)) ?? [],
       r.stringOrNull('LocationName'),
@@ -52,14 +38,7 @@ export class CompanyLocation {
 
   toJson(): CompanyLocationJson {
     return {
-      Id: this.Id,
-      CompanyId: this.CompanyId,
-      GeoLocation: this.GeoLocation,
-      BusinessUnit: this.BusinessUnit,
-      FieldValue: this.FieldValue,
-      Longitude: this.Longitude,
-      Latitude: this.Latitude,
-      Radius: this.Radius,
+      ...premiseFieldsJson(this),
       BusinessUnitName: this.BusinessUnitName,
       ListGeoLocation: this.ListGeoLocation.map((l) => l.toJson()),
       LocationName: this.LocationName,

@@ -9,12 +9,7 @@ import {
   type PortalEnv,
 } from '@/employeeportal/testing/portal_env';
 import { InPageScheduler, setTrackingScheduler, type TrackingMirror } from '@/platform/background_runner';
-import {
-  setGeolocation,
-  type DevicePosition,
-  type GeolocationService,
-  type LocationPermission,
-} from '@/platform/geolocation';
+import { setGeolocation, type DevicePosition, type LocationPermission } from '@/platform/geolocation';
 import { FakeLocalNotifications, notificationDispatcher } from '@/platform/notification_dispatcher';
 import {
   BackgroundLocation,
@@ -22,6 +17,7 @@ import {
   registerBackgroundLocation,
 } from './background_location';
 import { multipartText, punchOutFields } from './geotracking_bodies';
+import { fakeGeolocation } from '@/testing/fake_geolocation';
 import { parseJson } from '@/core/json';
 import { GetPunchButtonNewPojo } from '@/velora_profile/data/get_punch_button_new_pojo';
 
@@ -47,30 +43,8 @@ class FakeScheduler extends InPageScheduler {
   }
 }
 
-function fakeGeo(
-  pos: Partial<DevicePosition> | null,
-  permission: LocationPermission = 'always',
-): GeolocationService {
-  return {
-    checkPermission: async () => permission,
-    requestPermission: async () => permission,
-    getCurrentPosition: async () => {
-      if (!pos) throw new Error('location services are off');
-      return {
-        latitude: 18,
-        longitude: 73.85,
-        accuracy: 5,
-        altitude: null,
-        heading: null,
-        speed: null,
-        timestamp: 0,
-        isMocked: false,
-        ...pos,
-      };
-    },
-    openLocationSettings: async () => undefined,
-  };
-}
+const fakeGeo = (pos: Partial<DevicePosition> | null, permission: LocationPermission = 'always') =>
+  fakeGeolocation(pos && { latitude: 18, longitude: 73.85, ...pos }, permission);
 
 interface Seen {
   logs: string[];

@@ -21,6 +21,21 @@ export interface MisMatchSheetInput {
   onTroubleshoot: () => void;
 }
 
+/** One side of the comparison: a pin of its colour, its title, and the address under it. */
+function AddressColumn(p: { title: string; pin: string; color?: string; address: string; testId: string }) {
+  return (
+    <Box sx={{ flex: 1, textAlign: 'center', px: 1 }}>
+      <Typography sx={{ fontSize: 18, fontWeight: 700, color: p.color }}>
+        <PlaceIcon sx={{ color: p.pin, verticalAlign: 'middle' }} aria-hidden />
+        {p.title}
+      </Typography>
+      <Typography sx={{ fontSize: 14, color: p.color }} data-testid={p.testId}>
+        {p.address}
+      </Typography>
+    </Box>
+  );
+}
+
 function MisMatchBody({ o, close }: { o: MisMatchSheetInput; close: () => void }) {
   // The dark sheet keeps the texts readable: a light text and a lighter red in place of the dark red.
   const theme = useTheme();
@@ -83,25 +98,21 @@ function MisMatchBody({ o, close }: { o: MisMatchSheetInput; close: () => void }
         />
       </Box>
       <Box sx={{ display: 'flex', my: 1 }}>
-        <Box sx={{ flex: 1, textAlign: 'center', px: 1 }}>
-          <Typography sx={{ fontSize: 18, fontWeight: 700, color: text }}>
-            <PlaceIcon sx={{ color: RED, verticalAlign: 'middle' }} aria-hidden />
-            Set Address
-          </Typography>
-          <Typography sx={{ fontSize: 14, color: text }} data-testid="mismatch-set-address">
-            {o.closest.premise.GeoLocation ?? ''}
-          </Typography>
-        </Box>
+        <AddressColumn
+          title="Set Address"
+          pin={RED}
+          color={text}
+          address={o.closest.premise.GeoLocation ?? ''}
+          testId="mismatch-set-address"
+        />
         <Box sx={{ width: '1px', bgcolor: LIGHT_GREY }} />
-        <Box sx={{ flex: 1, textAlign: 'center', px: 1 }}>
-          <Typography sx={{ fontSize: 18, fontWeight: 700, color: text }}>
-            <PlaceIcon sx={{ color: BLUE, verticalAlign: 'middle' }} aria-hidden />
-            Current Location
-          </Typography>
-          <Typography sx={{ fontSize: 14, color: text }} data-testid="mismatch-current-address">
-            {o.address}
-          </Typography>
-        </Box>
+        <AddressColumn
+          title="Current Location"
+          pin={BLUE}
+          color={text}
+          address={o.address}
+          testId="mismatch-current-address"
+        />
       </Box>
       <Box sx={{ display: 'flex', gap: 1, justifyContent: 'center', my: 1 }}>
         <Button
