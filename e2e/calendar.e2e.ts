@@ -172,7 +172,10 @@ test('E1001 reads the month, a day against its shift, and regularizes it; a fail
   await expect(
     page.getByText(`Regularization for ${dmy(normal.day)} is already Pending`, { exact: false }),
   ).toBeVisible();
+  // The snack bar lies over the sheet's buttons until it goes, as it would under a finger.
+  await expect(page.getByTestId('snackbar')).toHaveCount(0);
   await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toBeHidden();
 
   // The manager's side: the request waits in his regularization approvals.
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
