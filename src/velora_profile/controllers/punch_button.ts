@@ -12,9 +12,8 @@ import { isKeepableSettings } from '@/velora_profile/data/punch_button_api';
 import type { DashboardDetailController as C } from './dashboard_detail_controller';
 import { logError } from './dashboard_detail_controller';
 import { connectionErrorSnack, titledSnack } from './dashboard_snacks';
-import { initializeCamera } from './punch_camera';
-import { showPunchPopup } from './punch_sheet';
-import { getLocationInitial } from './punch_location';
+
+const flow = () => import('./punch_flow');
 
 export const PUNCH_LIMIT = 25;
 export const LIMIT_TEXT = 'You cannot punch. You have already punched 25 times today.';
@@ -44,7 +43,11 @@ export async function getPunchButtonNew(
     const pojo = GetPunchButtonNewPojo.fromJson(parseJson(reply.body));
     c.punchButtonPojo.value = pojo;
     c.selfiMisMatchLog.value = pojo.selfiMisMatchLog === true;
-    if (pojo.showPunchButton === true) background(getLocationInitial(c), 'early position read');
+    if (pojo.showPunchButton === true)
+      background(
+        flow().then((f) => f.getLocationInitial(c)),
+        'early position read',
+      );
     const tracking = pojo.isTrackingSet;
     if (tracking === null) throw new Error('isTrackingSet is absent');
     if (tracking || requireFlag(pojo.isInOutSet, 'isInOutSet')) {
@@ -117,12 +120,12 @@ export async function onPunchPressed(c: C, now: Date = new Date()): Promise<void
   const pojo = c.punchButtonPojo.value;
   if (pojo.isSelfirequired === null) return;
   if (!pojo.isSelfirequired) {
-    await showPunchPopup(c, '', 1);
+    await (await flow()).showPunchPopup(c, '', 1);
     return;
   }
   if (pojo.isSelfiregistered === null) return;
   if (!pojo.isSelfiregistered) return refuse(REGISTER_SELFIE_TEXT);
   if (pojo.isSelfiapproved === null) return;
   if (!pojo.isSelfiapproved) return refuse(PENDING_APPROVAL_TEXT);
-  await initializeCamera(c, '', 1);
+  await (await flow()).initializeCamera(c, '', 1);
 }

@@ -1,0 +1,5 @@
+// What a press of the punch button goes on to: the sheet, camera, map, premises check and face match. It comes
+// in a chunk of its own, fetched once the punch settings are in, so the dashboard draws without it.
+export { initializeCamera } from './punch_camera';
+export { showPunchPopup } from './punch_sheet';
+export { getLocationInitial } from './punch_location';
