@@ -39,7 +39,12 @@ const LAUNCH_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
-const PHONE = { viewport: { width: 390, height: 844 } };
+// A phone whose user has let the app read the position, as the punch button asks for it once its settings are in.
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  permissions: ['geolocation'],
+  geolocation: { latitude: 12.9716, longitude: 77.5946 },
+};
 
 const kb = (bytes: number) => Math.round((bytes / 1024) * 10) / 10;
 
