@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { background, tr, useController } from '@/facility';
-import { onErrorView } from '@/kestrava_ui_kit/widgets/onerror';
-import { KvCardButton, KvLabelValueCard, KvReportList, KvReportView, cardText } from '@/kestrava_ui_kit';
+import { KvCardButton } from '@/kestrava_ui_kit';
+import { ReportCardsPage } from './report_cards_page';
 import { LeaveMyReportOnDutyController } from '@/leave_module/controllers/leave_my_report_on_duty_controller';
 
 const LINES = [
@@ -20,30 +20,16 @@ export const LeaveMyReportOnDutyPage = observer(function LeaveMyReportOnDutyPage
   const c = useController(LeaveMyReportOnDutyController);
   const rows = c.onDutyList.map((m) => m.toRow());
   return (
-    <KvReportView
-      testId="on-duty-report"
+    <ReportCardsPage
       controller={c}
-      errorView={onErrorView}
-      body={() => (
-        <KvReportList
-          rows={rows}
-          card={(i) => {
-            const row = rows[i] ?? {};
-            return (
-              <KvLabelValueCard
-                testId="on-duty-card"
-                lines={LINES.map(([label, key]) => ({ label: tr(label), value: cardText(row[key]) }))}
-                footer={
-                  <KvCardButton
-                    text={tr('Manager Remark')}
-                    onPressed={() =>
-                      background(c.mangerRemarkClicked(row['Remarks Manager']), 'on-duty remarks')
-                    }
-                  />
-                }
-              />
-            );
-          }}
+      testId="on-duty-report"
+      cardTestId="on-duty-card"
+      rows={rows}
+      lines={LINES}
+      footer={(row) => (
+        <KvCardButton
+          text={tr('Manager Remark')}
+          onPressed={() => background(c.mangerRemarkClicked(row['Remarks Manager']), 'on-duty remarks')}
         />
       )}
     />

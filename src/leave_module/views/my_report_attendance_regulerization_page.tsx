@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { background, tr, useController } from '@/facility';
-import { onErrorView } from '@/kestrava_ui_kit/widgets/onerror';
-import { KvCardButton, KvLabelValueCard, KvReportList, KvReportView, cardText } from '@/kestrava_ui_kit';
+import { KvCardButton } from '@/kestrava_ui_kit';
+import { ReportCardsPage } from './report_cards_page';
 import { MyReportAttendanceRegulerizationController } from '@/leave_module/controllers/my_report_attendance_regulerization_controller';
 
 const LINES = [
@@ -19,30 +19,16 @@ export const MyReportAttendanceRegulerizationPage = observer(function MyReportAt
   const c = useController(MyReportAttendanceRegulerizationController);
   const rows = c.returnMapofList(c.regularizationList);
   return (
-    <KvReportView
-      testId="regularization-report"
+    <ReportCardsPage
       controller={c}
-      errorView={onErrorView}
-      body={() => (
-        <KvReportList
-          rows={rows}
-          card={(i) => {
-            const row = rows[i] ?? {};
-            return (
-              <KvLabelValueCard
-                testId="regularization-card"
-                lines={LINES.map(([label, key]) => ({ label: tr(label), value: cardText(row[key]) }))}
-                footer={
-                  <KvCardButton
-                    text={tr('Manager Remark')}
-                    onPressed={() =>
-                      background(c.mangerRemarkClicked(row.RemarksManager), 'regularization remarks')
-                    }
-                  />
-                }
-              />
-            );
-          }}
+      testId="regularization-report"
+      cardTestId="regularization-card"
+      rows={rows}
+      lines={LINES}
+      footer={(row) => (
+        <KvCardButton
+          text={tr('Manager Remark')}
+          onPressed={() => background(c.mangerRemarkClicked(row.RemarksManager), 'regularization remarks')}
         />
       )}
     />
