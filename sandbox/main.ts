@@ -9,7 +9,8 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 
-const distDir = fileURLToPath(new URL('../dist/', import.meta.url));
+// SANDBOX_DIST serves another build folder (a second build beside the default one).
+const distDir = process.env.SANDBOX_DIST || fileURLToPath(new URL('../dist/', import.meta.url));
 const staticDir = existsSync(distDir) ? distDir : undefined;
 const settings = settingsFromEnv(process.env);
 
