@@ -1,5 +1,5 @@
-import { FaceVerificationService } from '@/velora_profile/services/face_verification_service';
-import { loadFaceStack } from '@/velora_profile/services/face_stack_loader';
+import { FaceVerificationService } from '@/core/face/face_verification_service';
+import { loadFaceStack } from '@/core/face/face_stack_loader';
 
 async function embedOf(svc: FaceVerificationService, url: string): Promise<number[]> {
   const stack = await loadFaceStack();

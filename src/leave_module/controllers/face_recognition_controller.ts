@@ -24,8 +24,8 @@ import {
   faceRecognitionModelFromJson,
   getEmployeeFace,
   type FaceRecognitionModel,
-} from '@/leave_module/data/face_recognition_model';
-import { FaceVerificationService } from '@/velora_profile/services/face_verification_service';
+} from '@/core/face/face_recognition_model';
+import { FaceVerificationService } from '@/core/face/face_verification_service';
 import {
   CROP_CANCELLED,
   IMAGE_NOT_PICKED,

@@ -10,7 +10,7 @@ import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_con
 import { GREEN, GuardedSave, RED, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import type { DevicePosition } from '@/platform/geolocation';
-import { GetLocation } from '@/velora_profile/services/get_location';
+import { GetLocation } from '@/core/location/get_location';
 import * as api from '@/leave_module/data/set_address_api';
 import {
   SetAddressPojo,

@@ -34,7 +34,7 @@ import {
   type PunchCircle,
   type PunchMarker,
 } from './punch_types';
-import type { GetLocation } from '@/velora_profile/services/get_location';
+import type { GetLocation } from '@/core/location/get_location';
 
 /** Prints an error code, and its message when there is one, to the debug log. */
 export function logError(code: string, message?: string): void {

@@ -9,7 +9,7 @@ import {
   dashboardSettingModelFromJson,
   employeeNameDeptPojoFromJson,
 } from '@/velora_profile/data/dashboard_models';
-import { LeaveBalancePojo } from '@/velora_profile/data/leave_balance_pojo';
+import { LeaveBalancePojo } from '@/core/leave/leave_balance_pojo';
 import type { DashboardDetailController } from './dashboard_detail_controller';
 import { logError } from './dashboard_detail_controller';
 import { connectionErrorSnack } from './dashboard_snacks';

@@ -12,7 +12,7 @@ import { compressImage, type CompressOptions } from '@/platform/image_compressor
 import { imagePicker } from '@/platform/image_picker';
 import { platform } from '@/platform/platform';
 import { writeTempFile } from '@/platform/temp_files';
-import { FaceVerificationService } from '@/velora_profile/services/face_verification_service';
+import { FaceVerificationService } from '@/core/face/face_verification_service';
 import type { DashboardDetailController as C } from './dashboard_detail_controller';
 import { logError } from './dashboard_detail_controller';
 import { plainSnack, titledSnack } from './dashboard_snacks';

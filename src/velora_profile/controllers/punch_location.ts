@@ -6,7 +6,7 @@ import { readJson } from '@/core/http/request';
 import { reader } from '@/core/json';
 import { doubleText, jsonValueText } from '@/core/utils/format';
 import type { Placemark } from '@/platform/geocoder';
-import { GetLocation } from '@/velora_profile/services/get_location';
+import { GetLocation } from '@/core/location/get_location';
 import * as api from '@/velora_profile/data/punch_api';
 import type { DashboardDetailController as C } from './dashboard_detail_controller';
 import { titledSnack } from './dashboard_snacks';

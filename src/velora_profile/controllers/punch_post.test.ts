@@ -11,7 +11,7 @@ import { GetPunchButtonNewPojo, TO_MachineLog_Temp } from '@/velora_profile/data
 import {
   FaceVerificationService,
   type FaceResult,
-} from '@/velora_profile/services/face_verification_service';
+} from '@/core/face/face_verification_service';
 import { BackgroundLocation } from '@/velora_profile/services/background_location';
 import { DashboardDetailController } from './dashboard_detail_controller';
 import * as sheetModule from './punch_sheet';

@@ -5,7 +5,7 @@ import { ImageUploadProvider, UploadError, UploadForm } from '@/core/http/image_
 import {
   FaceVerificationService,
   type FaceResult,
-} from '@/velora_profile/services/face_verification_service';
+} from '@/core/face/face_verification_service';
 import { BackgroundLocation } from '@/velora_profile/services/background_location';
 import { documentFiles } from '@/platform/document_files';
 import type { GetPunchButtonNewPojo } from '@/velora_profile/data/get_punch_button_new_pojo';

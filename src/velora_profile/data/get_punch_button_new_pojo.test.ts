@@ -4,7 +4,7 @@ import { GetPunchButtonNewPojo, TO_MachineLog_Temp } from './get_punch_button_ne
 import {
   FaceRecognitionModel,
   faceRecognitionModelFromJson,
-} from '@/leave_module/data/face_recognition_model';
+} from '@/core/face/face_recognition_model';
 
 const settings = (text: string) => GetPunchButtonNewPojo.fromJson(parseJson(text));
 

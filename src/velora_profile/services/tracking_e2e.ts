@@ -1,5 +1,5 @@
 import { BackgroundLocation, ONE_SHOT_TRACKING_TASK } from './background_location';
-import { GetLocation } from './get_location';
+import { GetLocation } from '@/core/location/get_location';
 
 /** What the browser tests drive of the tracking and the position read. */
 export const trackingHooks = {

@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { HOST, portalEnv, resetPortalEnv, server } from '@/employeeportal/testing/portal_env';
+import { setupServer } from 'msw/node';
+import { Get } from '@/facility';
+import { settings } from '@/config/settings';
+import { CoreService } from '@/core/services/core_services';
+import { MemoryKeyValueStore, MemorySecretStore, setStorageBoxForTests, StorageBox } from '@/platform/storage';
 import { MemoryDocumentFiles, setDocumentFiles } from '@/platform/document_files';
 import * as ops from '@/platform/face/image_ops';
 import type { FaceImage, FaceRecord, RgbaImage } from '@/platform/face/face_stack';
@@ -8,7 +12,17 @@ import { FaceVerificationService, IMAGES_AS_LIST } from './face_verification_ser
 import { FaceNetService } from './face_net_service';
 import { setFaceStackForTests } from './face_stack_loader';
 
+const HOST = settings.defaultServer;
+const server = setupServer();
 server.listen({ onUnhandledRequest: 'error' });
+
+/** An empty loaded storage box and the server access service on it. */
+async function coreEnv(): Promise<void> {
+  const box = new StorageBox(new MemoryKeyValueStore(), new MemorySecretStore());
+  await box.load();
+  setStorageBoxForTests(box);
+  Get.put(CoreService, await new CoreService(settings.requestTimeoutMs).init(box));
+}
 
 /** Images are one byte naming who is in them: "a", "b", or "-" for no face; the embedding is that person's. */
 const EMBEDDINGS: Record<string, number[]> = { a: [3, 4, 0], b: [0, 0, 5] };
@@ -63,7 +77,7 @@ function serveFaces(attachments: string | null, status = 200) {
 const selfie = (who: string): FaceImage => ({ blob: new Blob([who]) });
 
 beforeEach(async () => {
-  await portalEnv();
+  await coreEnv();
   FaceVerificationService.resetForTests();
   setFaceStackForTests(fakeStack());
   setDocumentFiles(new MemoryDocumentFiles());
@@ -74,7 +88,9 @@ beforeEach(async () => {
 afterEach(() => {
   setFaceStackForTests(undefined);
   setDocumentFiles(undefined);
-  resetPortalEnv();
+  Get.reset();
+  setStorageBoxForTests(undefined);
+  server.resetHandlers();
 });
 
 describe('initializeService', () => {

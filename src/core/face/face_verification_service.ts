@@ -10,7 +10,7 @@ import {
   FaceRecognitionModel,
   faceRecognitionModelFromJson,
   getEmployeeFace,
-} from '@/leave_module/data/face_recognition_model';
+} from './face_recognition_model';
 import { FaceNetService } from './face_net_service';
 import { MLKitService } from './ml_kit_service';
 import { loadFaceStack } from './face_stack_loader';
