@@ -7,5 +7,7 @@ export const EXPENSE_REQUEST_TABS: readonly TabKey[] = [
 
 /** The expense requests screen: the claim entry tab when the menu grants it. */
 export class ExpenseRequestController extends TabHostController {
-  protected readonly tabKeys = EXPENSE_REQUEST_TABS;
+  constructor() {
+    super({ keys: EXPENSE_REQUEST_TABS });
+  }
 }

@@ -39,9 +39,14 @@ export function TabHostFrame({ testId, ...tabs }: FrameProps) {
   );
 }
 
+/** The module page's back guard, as a part so a host without one simply leaves it out. */
+function ModuleBackGuard() {
+  useModuleBackGuard();
+  return null;
+}
+
 /** The page of a tab host: the title strip over the pages, in the tab bar theme's colours. */
 export const TabHostView = observer(function TabHostView({ controller }: { controller: TabHostController }) {
-  useModuleBackGuard();
   const revision = controller.tabsRevision.value;
   const selected = controller.selectedTabIndex.value ?? 0;
   const names = [...controller.tabNames];
@@ -53,14 +58,17 @@ export const TabHostView = observer(function TabHostView({ controller }: { contr
   }, [controller, revision]);
 
   return (
-    <TabHostFrame
-      testId="tab-host"
-      tabNames={names}
-      pages={pages}
-      selectedIndex={selected}
-      pageController={controller.pageController}
-      onTabChange={(index, fromPage) => controller.changePage(index, fromPage)}
-      tabcontroller={controller.tabScrollController}
-    />
+    <>
+      {controller.hasBackGuard ? <ModuleBackGuard /> : null}
+      <TabHostFrame
+        testId="tab-host"
+        tabNames={names}
+        pages={pages}
+        selectedIndex={selected}
+        pageController={controller.pageController}
+        onTabChange={(index, fromPage) => controller.changePage(index, fromPage)}
+        tabcontroller={controller.tabScrollController}
+      />
+    </>
   );
 });

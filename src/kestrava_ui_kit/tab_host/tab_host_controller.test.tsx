@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { initTranslations } from '@/facility';
+import { Nav, initTranslations } from '@/facility';
+import { StackEntryContext } from '@/facility/lazy_page';
 import { KvComingSoon, KvCurves } from '@/kestrava_ui_kit';
-import { COMING_SOON, TabHostController, type TabKey } from './tab_host_controller';
+import { COMING_SOON, TabHostController, type TabHostOptions, type TabKey } from './tab_host_controller';
 import { TabHostView } from './TabHostView';
 
 const LeavePage = () => <p>leave form</p>;
@@ -10,17 +11,20 @@ const OnDutyPage = () => <p>on duty form</p>;
 const PermissionPage = () => <p>permission form</p>;
 const ShiftPage = () => <p>shift form</p>;
 
-class Host extends TabHostController {
-  protected readonly tabKeys: readonly TabKey[] = [
-    { key: 'leave', page: LeavePage },
-    { key: 'on duty', page: OnDutyPage },
-    { key: 'on duty / work from home', page: OnDutyPage },
-    { key: 'permission', page: PermissionPage },
-    { key: 'shift', page: ShiftPage },
-  ];
+const KEYS: readonly TabKey[] = [
+  { key: 'leave', page: LeavePage },
+  { key: 'on duty', page: OnDutyPage },
+  { key: 'on duty / work from home', page: OnDutyPage },
+  { key: 'permission', page: PermissionPage },
+  { key: 'shift', page: ShiftPage },
+];
 
-  constructor(private readonly args: unknown) {
-    super();
+class Host extends TabHostController {
+  constructor(
+    private readonly args: unknown,
+    options: TabHostOptions = { keys: KEYS },
+  ) {
+    super(options);
   }
 
   protected override routeArguments(): unknown {
@@ -28,8 +32,8 @@ class Host extends TabHostController {
   }
 }
 
-function started(args: unknown): Host {
-  const host = new Host(args);
+function started(args: unknown, options?: TabHostOptions): Host {
+  const host = new Host(args, options);
   host.onInit();
   host.onReady();
   return host;
@@ -130,6 +134,93 @@ describe('tabs from the route arguments', () => {
     expect([...host.tabNames]).toEqual([COMING_SOON]);
     expect([...host.tabClasses]).toEqual([KvComingSoon]);
     expect(host.selectedTabIndex.value).toBe(0);
+  });
+});
+
+describe('the host options', () => {
+  const VaccinationPage = () => <p>vaccination</p>;
+
+  test.each([
+    { past: 'keep', selected: 5, index: 5, titles: ['Leave', 'Shift'] },
+    { past: 'clamp', selected: 5, index: 1, titles: ['Leave', 'Shift'] },
+    { past: 'clamp', selected: -2, index: 0, titles: ['Leave', 'Shift'] },
+    { past: 'first', selected: 5, index: 0, titles: ['Leave', 'Shift'] },
+    { past: 'comingSoon', selected: 2, index: 0, titles: [COMING_SOON] },
+    // Inside the tabs every choice opens the tab asked for.
+    { past: 'comingSoon', selected: 1, index: 1, titles: ['Leave', 'Shift'] },
+    { past: 'first', selected: 1, index: 1, titles: ['Leave', 'Shift'] },
+  ] as const)('"SelectedTab" $selected with $past opens $index', ({ past, selected, index, titles }) => {
+    const host = started(
+      { Tabs: ['Leave', 'Shift'], SelectedTab: selected },
+      { keys: KEYS, selectedPastEnd: past },
+    );
+    expect(host.selectedTabIndex.value).toBe(index);
+    expect([...host.tabNames]).toEqual(titles);
+  });
+
+  test('fixed tabs show in their order whatever the route carries, and the host is ready at once', () => {
+    const host = started(
+      { Tabs: ['Leave'], SelectedTab: 1 },
+      {
+        fixedTabs: [
+          { title: 'Shift', page: ShiftPage },
+          { title: 'Permission', page: PermissionPage },
+        ],
+      },
+    );
+    expect([...host.tabNames]).toEqual(['Shift', 'Permission']);
+    expect([...host.tabClasses]).toEqual([ShiftPage, PermissionPage]);
+    expect(host.selectedTabIndex.value).toBe(0);
+    expect(host.state.value).toEqual({ status: 'success' });
+  });
+
+  test('titles: per key, translated by default, as given when the host says so', () => {
+    initTranslations({ hi: { Leave: 'छुट्टी', 'My Leave': 'मेरी छुट्टी' } }, 'hi');
+    const keys: TabKey[] = [{ key: 'leave', page: LeavePage, title: 'My Leave' }, ...KEYS.slice(3)];
+    expect([...started({ Tabs: ['LEAVE', 'Shift'] }, { keys }).tabNames]).toEqual(['मेरी छुट्टी', 'Shift']);
+    expect([...started({ Tabs: ['Leave', 'Shift'] }, { keys, translateTitles: false }).tabNames]).toEqual([
+      'My Leave',
+      'Shift',
+    ]);
+  });
+
+  test('a page chosen per key is tried after the table; a null builds nothing', () => {
+    const pageFor = vi.fn((key: string) => (key.startsWith('report ') ? PermissionPage : null));
+    const host = started({ Tabs: ['Leave', 'Report A', 'Payslip'] }, { keys: KEYS, pageFor });
+    expect([...host.tabClasses]).toEqual([LeavePage, PermissionPage]);
+    expect([...host.tabNames]).toEqual(['Leave', 'Report A']);
+    expect(pageFor.mock.calls.map((c) => c[0])).toEqual(['report a', 'payslip']);
+  });
+
+  test('an appended tab comes last and stands in for "Coming Soon"', () => {
+    const appendedTab = { title: 'Vaccination', page: VaccinationPage };
+    const host = started(
+      { Tabs: ['Shift', 'Holidays'], SelectedTab: 4 },
+      {
+        keys: KEYS,
+        appendedTab,
+        selectedPastEnd: 'clamp',
+      },
+    );
+    expect([...host.tabNames]).toEqual(['Shift', 'Vaccination']);
+    expect(host.selectedTabIndex.value).toBe(1);
+    expect([...started({ Tabs: [] }, { keys: KEYS, appendedTab }).tabClasses]).toEqual([VaccinationPage]);
+  });
+
+  test.each([
+    [undefined, true],
+    [false, false],
+  ])('backGuard %s: the page answers the back key itself: %s', (backGuard, guarded) => {
+    const set = vi.spyOn(Nav, 'setPageBackHandler');
+    const host = new Host({ Tabs: ['Leave'] }, { keys: KEYS, backGuard });
+    host.onInit();
+    render(
+      <StackEntryContext.Provider value={7}>
+        <TabHostView controller={host} />
+      </StackEntryContext.Provider>,
+    );
+    expect(set.mock.calls.some(([id, handler]) => id === 7 && handler !== undefined)).toBe(guarded);
+    set.mockRestore();
   });
 });
 

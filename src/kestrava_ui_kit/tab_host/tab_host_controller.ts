@@ -12,6 +12,8 @@ export type TabPage = ComponentType;
 export interface TabKey {
   readonly key: string;
   readonly page: TabPage;
+  /** The title shown for this key instead of the name as sent. */
+  readonly title?: string;
 }
 
 export const COMING_SOON = 'Coming Soon';
@@ -25,10 +27,45 @@ export function routeArgument(args: unknown, key: string): unknown {
   return undefined;
 }
 
+/** A tab shown whatever the route carries, or added after the route's own. */
+export interface FixedTab {
+  readonly title: string;
+  readonly page: TabPage;
+}
+
+/** What a "SelectedTab" outside the built tabs does. */
+export type SelectedPastEnd =
+  /** The index is kept as given: no tab shows selected. */
+  | 'keep'
+  /** The nearest end opens: the last tab, or the first for a negative index. */
+  | 'clamp'
+  /** The first tab opens. */
+  | 'first'
+  /** The host shows the single "Coming Soon" tab instead. */
+  | 'comingSoon';
+
+/** How a host is set up; every field has the default the leave hosts use. */
+export interface TabHostOptions {
+  /** The names this host recognises in "Tabs", lower-cased, in the order they are tried. */
+  readonly keys?: readonly TabKey[];
+  /** Tabs shown in this order whatever the route carries; the route's "Tabs" are then not read. */
+  readonly fixedTabs?: readonly FixedTab[];
+  /** A page for a name the key table does not have, by its lower-cased key; null: none. Tried after the table. */
+  readonly pageFor?: (key: string, name: string) => TabPage | null;
+  /** Titles pass through the translation table (default); off: shown as sent or as the key's title. */
+  readonly translateTitles?: boolean;
+  /** A tab always added after the route's own (and then "Coming Soon" never shows). */
+  readonly appendedTab?: FixedTab;
+  /** The page's back guard runs (default on); off: the back key is the app's own. */
+  readonly backGuard?: boolean;
+  /** What a "SelectedTab" outside the built tabs does; default 'keep'. */
+  readonly selectedPastEnd?: SelectedPastEnd;
+}
+
 /**
  * The tab host every module screen shares: the route argument map's "Tabs" become one page each (matched
  * lower-cased against the host's keys, first key wins), "SelectedTab" picks the first one shown, and a
- * host with no matching name shows a single "Coming Soon" tab. A host supplies its key table.
+ * host with no matching name shows a single "Coming Soon" tab. A host passes its options.
  */
 export abstract class TabHostController extends Controller {
   readonly selectedTabIndex = rx<number | null>(null);
@@ -41,11 +78,22 @@ export abstract class TabHostController extends Controller {
   readonly state = rx<ScreenState>(ScreenState.loading());
   /** Bumped whenever the tabs are rebuilt, so the view can put the pages on the selected one again. */
   readonly tabsRevision = rx(0);
+  readonly options: TabHostOptions;
+
+  constructor(options: TabHostOptions = {}) {
+    super();
+    this.options = options;
+  }
 
   /** The names this host recognises, lower-cased, in the order they are tried. */
-  protected abstract readonly tabKeys: readonly TabKey[];
-  /** A "SelectedTab" outside the built tabs opens the nearest end (the last one, or the first). */
-  protected readonly clampSelectedTab: boolean = false;
+  protected get tabKeys(): readonly TabKey[] {
+    return this.options.keys ?? [];
+  }
+
+  /** Whether the view runs the module page's back guard. */
+  get hasBackGuard(): boolean {
+    return this.options.backGuard ?? true;
+  }
 
   /** Some hosts call these `selectedIndex` and `scrollController`. */
   get selectedIndex() {
@@ -56,13 +104,19 @@ export abstract class TabHostController extends Controller {
   }
 
   override onInit(): void {
-    this.showComingSoon();
+    const fixed = this.options.fixedTabs;
+    if (fixed) this.setTabs(fixed);
+    else this.showComingSoon();
     this.selectedTabIndex.value = 0;
     super.onInit();
   }
 
   override onReady(): void {
     super.onReady();
+    if (this.options.fixedTabs) {
+      this.state.value = ScreenState.success();
+      return;
+    }
     const args = this.routeArguments();
     if (args === undefined || args === null) return;
     this.data = args;
@@ -76,10 +130,20 @@ export abstract class TabHostController extends Controller {
   }
 
   private firstTab(selected: number): number {
-    if (!this.clampSelectedTab) return selected;
-    return Math.max(0, Math.min(selected, this.tabClasses.length - 1));
+    const count = this.tabClasses.length;
+    if (selected >= 0 && selected < count) return selected;
+    switch (this.options.selectedPastEnd ?? 'keep') {
+      case 'keep':
+        return selected;
+      case 'clamp':
+        return Math.max(0, Math.min(selected, count - 1));
+      case 'first':
+        return 0;
+      case 'comingSoon':
+        this.showComingSoon();
+        return 0;
+    }
   }
-
   /** A tap on a title (fromPage false) moves the pages there; a swipe has already moved them. */
   changePage(index: number, fromPage: boolean): void {
     this.selectedTabIndex.value = index;
@@ -95,24 +159,32 @@ export abstract class TabHostController extends Controller {
     return Nav.arguments;
   }
 
-  /** One page per recognised name, titled with the name as sent, translated; "Coming Soon" when none match. */
+  /**
+   * One page per recognised name, titled with the key's own title or the name as sent, translated unless the
+   * host says not; the appended tab last; "Coming Soon" when nothing is built.
+   */
   protected buildTabs(names: readonly unknown[]): void {
-    const pages: TabPage[] = [];
-    const titles: string[] = [];
+    const built: FixedTab[] = [];
     for (const name of names) {
       const text = String(name);
       const key = text.toLowerCase();
       const match = this.tabKeys.find((k) => k.key === key);
-      if (!match) continue;
-      pages.push(match.page);
-      titles.push(tr(text));
+      const page = match?.page ?? this.options.pageFor?.(key, text) ?? null;
+      if (!page) continue;
+      built.push({ title: match?.title ?? text, page });
     }
-    if (pages.length === 0) {
+    if (this.options.appendedTab) built.push(this.options.appendedTab);
+    if (built.length === 0) {
       this.showComingSoon();
       return;
     }
-    this.tabClasses.replace(pages);
-    this.tabNames.replace(titles);
+    this.setTabs(built);
+  }
+
+  private setTabs(tabs: readonly FixedTab[]): void {
+    const translate = this.options.translateTitles ?? true;
+    this.tabClasses.replace(tabs.map((t) => t.page));
+    this.tabNames.replace(tabs.map((t) => (translate ? tr(t.title) : t.title)));
   }
 
   private showComingSoon(): void {

@@ -18,5 +18,7 @@ export const LEAVE_APPROVAL_TABS: readonly TabKey[] = [
 
 /** The leave approvals screen: one tab per approval list the menu grants. */
 export class LeaveApprovalController extends TabHostController {
-  protected readonly tabKeys = LEAVE_APPROVAL_TABS;
+  constructor() {
+    super({ keys: LEAVE_APPROVAL_TABS });
+  }
 }

@@ -27,7 +27,8 @@ export const LEAVE_MY_REPORT_TABS: readonly TabKey[] = [
 
 /** The employee's own reports, one tab per report the menu grants. */
 export class LeaveMyReportController extends TabHostController {
-  protected readonly tabKeys = LEAVE_MY_REPORT_TABS;
-  /** A "SelectedTab" past the last tab opens the last one. */
-  protected override readonly clampSelectedTab = true;
+  constructor() {
+    // A "SelectedTab" past the last tab opens the last one.
+    super({ keys: LEAVE_MY_REPORT_TABS, selectedPastEnd: 'clamp' });
+  }
 }

@@ -30,5 +30,7 @@ export const LEAVE_REQUEST_TABS: readonly TabKey[] = [
 
 /** The leave and attendance requests screen: one tab per request page the menu grants. */
 export class LeaveRequestController extends TabHostController {
-  protected readonly tabKeys = LEAVE_REQUEST_TABS;
+  constructor() {
+    super({ keys: LEAVE_REQUEST_TABS });
+  }
 }

@@ -1,4 +1,3 @@
-import { tr } from '@/facility';
 import { TabHostController, type TabKey } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
 import {
   ContracthistoryPage,
@@ -28,23 +27,12 @@ export const VACCINATION = 'Vaccination';
 
 /** My Profile: the menu's profile tabs in menu order, and always "Vaccination" last. */
 export class ProfileDetailController extends TabHostController {
-  protected readonly tabKeys = PROFILE_TABS;
-  // "SelectedTab" counts the tabs as built; one past the end shows the last.
-  protected override readonly clampSelectedTab = true;
-
-  protected override buildTabs(names: readonly unknown[]): void {
-    const pages = [];
-    const titles = [];
-    for (const name of names) {
-      const text = String(name);
-      const match = this.tabKeys.find((k) => k.key === text.toLowerCase());
-      if (!match) continue;
-      pages.push(match.page);
-      titles.push(tr(text));
-    }
-    pages.push(VaccinationPage);
-    titles.push(tr(VACCINATION));
-    this.tabClasses.replace(pages);
-    this.tabNames.replace(titles);
+  constructor() {
+    super({
+      keys: PROFILE_TABS,
+      appendedTab: { title: VACCINATION, page: VaccinationPage },
+      // "SelectedTab" counts the tabs as built; one past the end shows the last.
+      selectedPastEnd: 'clamp',
+    });
   }
 }
