@@ -2,19 +2,20 @@ import { defineConfig } from '@playwright/test';
 // @ts-expect-error plain ES module helper without types
 import { findChromium } from './scripts/find-chromium.mjs';
 
-const port = Number(process.env.E2E_PORT ?? 8790);
+// Each worker starts its own sandbox (e2e/fixtures.ts) on E2E_PORT (default 8790) plus its slot, serving
+// SANDBOX_DIST or dist/; every test resets its worker's store first, so tests may run in any order.
+// Six workers leave the 8-core machine room for the browsers' own threads; `--workers` overrides it.
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   outputDir: 'test-results',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: 6,
   retries: 0,
   timeout: 60_000,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
     // As on a phone whose user allowed the position at the first start: the dashboard reads it early for the
     // punch, and a refusal would show its reason over every screen. Tests of a refusal clear it.
@@ -32,12 +33,5 @@ export default defineConfig({
       ],
     },
     trace: 'off',
-  },
-  webServer: {
-    command: `npx tsx sandbox/main.ts`,
-    env: { PORT: String(port) },
-    url: `http://127.0.0.1:${port}/__sandbox/requests`,
-    reuseExistingServer: false,
-    timeout: 60_000,
   },
 });

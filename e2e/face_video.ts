@@ -1,6 +1,6 @@
 // Writes a .y4m that Chromium's fake camera plays: a face photo decoded by the browser, centred on grey.
 import { chromium } from '@playwright/test';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 // @ts-expect-error plain ES module helper without types
 import { findChromium } from '../scripts/find-chromium.mjs';
@@ -99,6 +99,10 @@ export async function writeFaceVideo(
   const parts: Buffer[] = [header];
   for (let n = 0; n < 3; n++) parts.push(Buffer.from('FRAME\n'), frame);
   mkdirSync(dirname(out), { recursive: true });
-  writeFileSync(out, Buffer.concat(parts));
+  // Every worker that runs a test of the file writes the video, while another worker's browser may be playing
+  // it: a rename swaps the whole file at once, so no browser reads a half-written one.
+  const partial = `${out}.${process.pid}.part`;
+  writeFileSync(partial, Buffer.concat(parts));
+  renameSync(partial, out);
   return out;
 }

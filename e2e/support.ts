@@ -1,6 +1,7 @@
-import { test as base, expect, type Page, type APIRequestContext } from '@playwright/test';
+import { expect, type Page, type APIRequestContext } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import type { LoggedRequest } from '../sandbox/context';
+import { test as base } from './fixtures';
 
 export type { LoggedRequest };
 
@@ -119,13 +120,13 @@ export async function shootBoth(
 }
 
 /**
- * Every test starts from a fresh sandbox and fails on an uncaught page error. Automatic, so no test can
- * leave it out and run against what the one before it left.
+ * Every test starts from a fresh store of its worker's sandbox and fails on an uncaught page error.
+ * Automatic, so no test can leave it out and run against what the one before it in that worker left.
  */
 export const test = base.extend<{ pageErrors: Error[] }>({
   pageErrors: [
     async ({ page, request }, use) => {
-      await request.post('/__sandbox/reset');
+      expect((await request.post('/__sandbox/reset')).ok(), 'sandbox reset').toBeTruthy();
       const errors: Error[] = [];
       page.on('pageerror', (e) => errors.push(e));
       await use(errors);
