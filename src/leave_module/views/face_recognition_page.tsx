@@ -151,11 +151,21 @@ const RegisteredView = observer(function RegisteredView({ c }: { c: FaceRecognit
   );
 });
 
+/** The registration view: three picture slots and the upload. */
+export function returnFaceRecognitionPage(c: FaceRecognitionController) {
+  return <RegistrationView c={c} />;
+}
+
+/** The registered view. */
+export function returnImageTabPage(c: FaceRecognitionController) {
+  return <RegisteredView c={c} />;
+}
+
 /** Face registration: one tab, the registration view until the server reports registered pictures. */
 export const FaceRecognitionPage = observer(function FaceRecognitionPage() {
   useModuleBackGuard();
   const c = useController(FaceRecognitionController);
-  const page = c.faceImageUrls.length === 0 ? <RegistrationView c={c} /> : <RegisteredView c={c} />;
+  const page = c.faceImageUrls.length === 0 ? returnFaceRecognitionPage(c) : returnImageTabPage(c);
   return (
     <TabHostFrame
       testId="face-recognition"

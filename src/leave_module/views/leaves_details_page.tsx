@@ -12,9 +12,12 @@ import {
 } from '@/kestrava_ui_kit';
 import { requestDayTypeText } from '@/leave_module/controllers/leave_request_leave_rules';
 import { MyReportLeaveDetailssController } from '@/leave_module/controllers/my_report_leave_detailss_controller';
-import { amountText } from '@/core/utils/format';
+import { TRAILING_ZERO_PATTERN, amountText } from '@/core/utils/format';
 import { JsonDouble } from '@/core/json';
 import { LeaveDetailsCard } from './leave_details_card';
+
+/** What `format` deletes from a number's text: a whole number's ".0". */
+export const trailingZeroPattern = TRAILING_ZERO_PATTERN;
 
 /** "No of Day(S)": the number without a whole number's ".0". */
 export function format(value: unknown): string {

@@ -1,6 +1,6 @@
 import { birthdaymodelFromJson, type Birthdaymodel } from '@/velora_profile/data/birthdaymodel';
 import * as api from '@/velora_profile/data/celebration_api';
-import { CelebrationController } from './celebration_controller';
+import { CelebrationController, isTodayCelebration } from './celebration_controller';
 
 export class AnniversaryController extends CelebrationController<Birthdaymodel> {
   constructor() {
@@ -12,5 +12,13 @@ export class AnniversaryController extends CelebrationController<Birthdaymodel> 
       readyAtOnce: true,
       failureTitle: 'FAILURE',
     });
+  }
+
+  protected override isToday(text: string | null): boolean {
+    return this.isTodayAnniversary(text);
+  }
+
+  isTodayAnniversary(text: string | null): boolean {
+    return isTodayCelebration(text);
   }
 }

@@ -123,8 +123,13 @@ export class CalendarController extends Controller {
     runInAction(() => {
       list.replace(rows);
       if (kind === 'leave') mergeLeave(this.eventsByDay, rows);
-      else addEvents(this.eventsByDay, rows, kind, kind === 'onDuty' ? this.onDutyMerged : undefined);
+      else this.addevents(rows, kind);
     });
+  }
+
+  /** Merges rows of one kind into `eventsByDay`. */
+  addevents(rows: readonly CalendarModel[], kind: EventKind): void {
+    addEvents(this.eventsByDay, rows, kind, kind === 'onDuty' ? this.onDutyMerged : undefined);
   }
 
   async getInout(month: string, year: string): Promise<void> {

@@ -11,6 +11,7 @@ import {
   addEvents,
   dayBlocks,
   durationText,
+  getTotolWorking,
   getWorkingTime,
   leaveColor,
   mergeLeave,
@@ -143,6 +144,13 @@ describe('the day panel', () => {
     ['Absent', 'Absent'],
   ])('the range of %s', (title, range) => {
     expect(getWorkingTime(title)).toBe(range);
+  });
+
+  test.each([
+    ['09:30:18:45', { totalWorkingMinutes: 555, totalWorkingHours: 9.25, workingTime: '09:15' }],
+    ['09:40:*', ''],
+  ] as const)('the worked time of %s', (title, worked) => {
+    expect(getTotolWorking(title)).toEqual(worked);
   });
 
   const inOut = (title: string) => new CalendarEvent(title, IN_OUT_COLOR);

@@ -116,6 +116,15 @@ export function workedMinutes(title: string): number | null {
   return c * 60 + d - (a * 60 + b);
 }
 
+/** The worked time of an in/out title in minutes, hours and its duration text; "" for a "*" title or one of another form. */
+export function getTotolWorking(
+  title: string,
+): { totalWorkingMinutes: number; totalWorkingHours: number; workingTime: string } | '' {
+  const w = workedMinutes(title);
+  if (w === null) return '';
+  return { totalWorkingMinutes: w, totalWorkingHours: w / 60, workingTime: durationText(w) };
+}
+
 /** How one event of the day panel is drawn. */
 export type DayBlock =
   | { kind: 'plain'; title: string; color: string }
@@ -139,16 +148,16 @@ export function dayBlocks(
   return events.map((e) => {
     if (e.color !== IN_OUT_COLOR || shift.text === '00:00')
       return { kind: 'plain', title: e.title, color: e.color };
-    const worked = workedMinutes(e.title);
+    const worked = getTotolWorking(e.title);
     return {
       kind: 'inOut',
       title: e.title,
       color: e.color,
-      titleOnly: worked === null,
+      titleOnly: worked === '',
       range: getWorkingTime(e.title),
-      worked: worked === null ? '' : durationText(worked),
+      worked: worked === '' ? '' : worked.workingTime,
       shift: shift.text,
-      short: worked !== null && shift.minutes !== null && shift.minutes > worked,
+      short: worked !== '' && shift.minutes !== null && shift.minutes > worked.totalWorkingMinutes,
     };
   });
 }

@@ -110,7 +110,7 @@ export abstract class CelebrationController<
       const reply = await this.config.list();
       if (reply.statusCode === 200) {
         const list = this.config.decode(reply.body);
-        for (const m of list) m.Wish = isTodayCelebration(m.BirthDayAnniversaryString);
+        for (const m of list) m.Wish = this.isToday(m.BirthDayAnniversaryString);
         this.celebrationList.replace(list);
       }
       this.state.value = 'data';
@@ -118,6 +118,15 @@ export abstract class CelebrationController<
       debugLog(`${this.config.notType} list`, e);
       this.state.value = this.config.readyAtOnce ? 'error' : 'data';
     }
+  }
+
+  /** The today test of the load; the anniversary screen names its own. */
+  protected isToday(text: string | null): boolean {
+    return this.isTodayBirthday(text);
+  }
+
+  isTodayBirthday(text: string | null): boolean {
+    return isTodayCelebration(text);
   }
 
   /** Whether the colleague is among today's greeted ids; read at each draw and each tap. */
@@ -132,6 +141,11 @@ export abstract class CelebrationController<
       snack(tr('Error'), tr(MULTIPLE_WISHES), '#f44336');
       return;
     }
+    this.sendWishedBtn(row, open);
+  }
+
+  /** Opens the wish sheet for the row. */
+  sendWishedBtn(row: M, open: (row: M) => void): void {
     open(row);
   }
 
