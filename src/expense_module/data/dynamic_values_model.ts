@@ -1,6 +1,6 @@
 import type { JsonValue } from '@/core/json';
 import type { JsonReader } from '@/core/json';
-import { decodeList } from './record_fields';
+import { decodeReaderList } from '@/core/json/wide_record';
 
 /** One choice of the expense types or of the claim's company-defined field. */
 export class DynamicValues {
@@ -43,5 +43,5 @@ export class DynamicValues {
 }
 
 export function dynamicValuesFromJson(body: string): DynamicValues[] {
-  return decodeList(body, 'DynamicValues', DynamicValues.fromJson);
+  return decodeReaderList(body, 'DynamicValues', DynamicValues.fromJson);
 }

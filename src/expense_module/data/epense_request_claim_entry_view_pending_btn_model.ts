@@ -1,5 +1,5 @@
 import type { JsonReader, JsonValue } from '@/core/json';
-import { decodeList, readField, type FieldKind } from './record_fields';
+import { decodeReaderList, readField, type FieldKind } from '@/core/json/wide_record';
 
 export const PENDING_DETAIL_FIELDS: readonly (readonly [string, FieldKind])[] = [
   ['Id', 'int'],
@@ -70,5 +70,5 @@ export class ShowPendingDetailsBtnModel {
 }
 
 export function showPendingDetailsBtnModelFromJson(body: string): ShowPendingDetailsBtnModel[] {
-  return decodeList(body, 'ShowPendingDetailsBtnModel', ShowPendingDetailsBtnModel.fromJson);
+  return decodeReaderList(body, 'ShowPendingDetailsBtnModel', ShowPendingDetailsBtnModel.fromJson);
 }

@@ -1,12 +1,5 @@
 import type { JsonReader, JsonValue } from '@/core/json';
-import {
-  decodeList,
-  heldDateTimeText,
-  readField,
-  readHeldDateTime,
-  type FieldKind,
-  type HeldDateTime,
-} from './record_fields';
+import { decodeReaderList, readField, type FieldKind } from '@/core/json/wide_record';
 
 /** A text table of an enumeration and, built at first use, its reverse. */
 export class EnumValues<T> {
@@ -31,8 +24,8 @@ export enum IndivisualShared {
 export const codeValues = new EnumValues(new Map([['C001', Code.C001]]));
 export const indivisualSharedValues = new EnumValues(new Map([['individual', IndivisualShared.INDIVIDUAL]]));
 
-/** How each key of a pending claim is read; `date`/`dateRequired` are ISO date-times, `code`/`shared` tables. */
-type PendingKind = FieldKind | 'date' | 'dateRequired' | 'code' | 'shared';
+/** How each key of a pending claim is read; `code`/`shared` through their tables. */
+type PendingKind = FieldKind | 'code' | 'shared';
 
 export const PENDING_CLAIM_FIELDS: readonly (readonly [string, PendingKind])[] = [
   ['Id', 'int'],
@@ -47,7 +40,7 @@ export const PENDING_CLAIM_FIELDS: readonly (readonly [string, PendingKind])[] =
   ['FileName', 'text'],
   ['ClaimAmount', 'int'],
   ['ApprovedAmount', 'int'],
-  ['ClaimDate', 'dateRequired'],
+  ['ClaimDate', 'date!'],
   ['ClaimMonth', 'int'],
   ['ClaimYear', 'int'],
   ['Remark', 'text'],
@@ -55,7 +48,7 @@ export const PENDING_CLAIM_FIELDS: readonly (readonly [string, PendingKind])[] =
   ['Status', 'int'],
   ['RejectReason', 'any'],
   ['ParameterId', 'int'],
-  ['EntryDate', 'dateRequired'],
+  ['EntryDate', 'date!'],
   ['CheckeddBy', 'int'],
   ['CheckedDate', 'date'],
   ['ApprovedBy', 'int'],
@@ -85,7 +78,7 @@ export const PENDING_CLAIM_FIELDS: readonly (readonly [string, PendingKind])[] =
   ['ParameterValue', 'any'],
 ];
 
-type Held = JsonValue | HeldDateTime | Code | IndivisualShared;
+type Held = JsonValue | Code | IndivisualShared;
 
 export type PendingClaimRow = Map<string, JsonValue>;
 
@@ -100,9 +93,7 @@ export class ShowPendingClaimEntryModel {
   static fromJson(r: JsonReader): ShowPendingClaimEntryModel {
     const values = new Map<string, Held>();
     for (const [key, kind] of PENDING_CLAIM_FIELDS) {
-      if (kind === 'date' || kind === 'dateRequired') {
-        values.set(key, readHeldDateTime(r, key, kind === 'dateRequired'));
-      } else if (kind === 'code' || kind === 'shared') {
+      if (kind === 'code' || kind === 'shared') {
         // A value outside the table is no failure: the field is empty.
         const v = r.value(key);
         const table = kind === 'code' ? codeValues : indivisualSharedValues;
@@ -118,9 +109,7 @@ export class ShowPendingClaimEntryModel {
     const row: PendingClaimRow = new Map();
     for (const [key, kind] of PENDING_CLAIM_FIELDS) {
       const v = this.values.get(key) ?? null;
-      if (kind === 'date' || kind === 'dateRequired')
-        row.set(key, heldDateTimeText(v as HeldDateTime | null));
-      else if (kind === 'code') row.set(key, v === null ? null : (codeValues.reverse.get(v as Code) ?? null));
+      if (kind === 'code') row.set(key, v === null ? null : (codeValues.reverse.get(v as Code) ?? null));
       else if (kind === 'shared')
         row.set(key, v === null ? null : (indivisualSharedValues.reverse.get(v as IndivisualShared) ?? null));
       else row.set(key, v as JsonValue);
@@ -130,5 +119,5 @@ export class ShowPendingClaimEntryModel {
 }
 
 export function showPendingClaimEntryModelFromJson(body: string): ShowPendingClaimEntryModel[] {
-  return decodeList(body, 'ShowPendingClaimEntryModel', ShowPendingClaimEntryModel.fromJson);
+  return decodeReaderList(body, 'ShowPendingClaimEntryModel', ShowPendingClaimEntryModel.fromJson);
 }

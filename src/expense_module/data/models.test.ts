@@ -36,6 +36,7 @@ describe('pending claims', () => {
       '2024-03-04T04:45:00.000Z',
     ],
     ['microseconds', { EntryDate: '2024-03-04T10:15:00.123456' }, 'EntryDate', '2024-03-04T10:15:00.123456'],
+    ['a date alone is its own midnight', { ClaimDate: '2024-03-05' }, 'ClaimDate', '2024-03-05T00:00:00.000'],
     ['a code other than C001', { Code: 'C002' }, 'Code', null],
     ['a null amount', { ClaimAmount: null }, 'ClaimAmount', null],
   ])('%s', (_n, extra, key, value) => {

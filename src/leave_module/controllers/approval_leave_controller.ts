@@ -1,10 +1,10 @@
 import { ScreenState, rx, rxList, background } from '@/facility';
-import { ApprovalList, type Decision } from '@/core/approval/approval_list';
+import type { ApprovalConfig } from '@/core/approval/approval_screen';
 import { debugLog } from '@/core/core_utils';
 import { downloadAndNotify } from '@/core/download/download_notify';
 import { JsonDouble, asList, asMap, isJsonObject, parseJson, toPlain } from '@/core/json';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
-import { TextEditingController } from '@/kestrava_ui_kit';
+import { ApprovalScreenController } from '@/kestrava_ui_kit';
 import * as api from '@/leave_module/data/approval_leave_api';
 import {
   ApproveLeaveModel,
@@ -13,7 +13,7 @@ import {
   type ManagerDetailsBtnModel,
 } from '@/leave_module/data/approvalleavemodel';
 import { EmployeeDetailsModel } from '@/leave_module/data/employee_details_model';
-import { fieldText } from '@/leave_module/data/keyed_record';
+import { fieldText } from '@/core/json/wide_record';
 import { leaderDataModelFromJson, type LeaderDataModel } from '@/leave_module/data/leader_data_manager_model';
 import {
   MyReportLeaveDetailsLeveTypeModel,
@@ -28,11 +28,10 @@ import {
   type PendingLeaveRow,
   type Person,
 } from './approval_leave_rules';
-import { ApprovalListController } from './filtered_approval_controller';
+import { SUCCESS_BLUE } from './filtered_approval_controller';
 
 const SOME_ERROR = 'Some Error Occured Try again Later';
 const SOME_ERROR_2 = 'Some Error Occurred Try again Later';
-const BLUE = '#1976d2';
 
 const persons = (v: unknown): Person[] =>
   asList(v as never).map((item) => (isJsonObject(item) ? (toPlain(item) as Person) : {}));
@@ -42,19 +41,39 @@ const persons = (v: unknown): Person[] =>
  * entries, the attachment download and the decisions. The list loads once; a decided request leaves it
  * after the server's 200.
  */
-export class ApprovalLeaveController extends ApprovalListController<PendingLeaveRow> {
-  readonly list = new ApprovalList<PendingLeaveRow>({
+export class ApprovalLeaveController extends ApprovalScreenController<PendingLeaveRow, api.LeaveDecisionBody> {
+  protected readonly config: ApprovalConfig<PendingLeaveRow, api.LeaveDecisionBody> = {
     keyOf: (row) => fieldText(row.get('LeaveRequestId')),
     afterSuccess: 'remove',
-  });
-  approveLeaveModel = ApproveLeaveModel.empty();
-  readonly reasonController = new TextEditingController();
-  protected readonly reasonDialog = {
-    title: 'Reject',
-    label: 'Reject Reason',
-    emptyMessage: 'Please enter reason for Leave Rejection.',
-    controller: this.reasonController,
+    load: () => api.getPendingLeaves(),
+    decode: (body) => {
+      this.approveLeaveModel = approveLeaveModelFromJson(body);
+      return this.approveLeaveModel.DataSet.Table.map(prepareRow);
+    },
+    reason: (decision) =>
+      decision === 'reject'
+        ? {
+            title: 'Reject',
+            label: 'Reject Reason',
+            emptyMessage: 'Please enter reason for Leave Rejection.',
+          }
+        : null,
+    // The tapped row's own ids; every row of the request leaves with it.
+    body: ({ row, decision, reason }) => decisionOf(row, decision === 'approve' ? 4 : 3, reason),
+    post: (body) => api.saveApproveLeaveData(body),
+    texts: {
+      // A list that never came or does not read as one ends in the error view, not a spinner for ever.
+      list: { log: 'pending leave list failed', show: 'error', quietRefusal: true },
+      decision: {
+        success: { title: 'Success', message: 'Record updated successfully', color: SUCCESS_BLUE },
+        log: 'leave decision failed',
+        refused: 'Record Not Updated. Something Went Wrong!',
+        offline: true,
+      },
+    },
   };
+  protected override readonly searchLabel = 'approval_leave_controller: getPendingLeaves';
+  approveLeaveModel = ApproveLeaveModel.empty();
   readonly leaveDetails = rx(MyReportLeaveDetailsLeveTypeModel.empty());
   readonly employeeDetails = rx(EmployeeDetailsModel.empty());
   readonly employeeCardList = rxList<Person>();
@@ -73,25 +92,17 @@ export class ApprovalLeaveController extends ApprovalListController<PendingLeave
     return this.list.rows;
   }
 
-  override onInit(): void {
-    background(this.getPendingLeaves(), 'approval_leave_controller: getPendingLeaves');
-    super.onInit();
+  protected override search(): Promise<void> {
+    return this.getPendingLeaves();
   }
 
   private setData(): void {
     this.state.value = ScreenState.success();
   }
 
-  /** A list that never came or does not read as one ends in the error view, not a spinner for ever. */
+  /** The list loads once, with the screen. */
   async getPendingLeaves(): Promise<void> {
-    await this.loadRows(
-      api.getPendingLeaves,
-      (body) => {
-        this.approveLeaveModel = approveLeaveModelFromJson(body);
-        return this.approveLeaveModel.DataSet.Table.map(prepareRow);
-      },
-      { log: 'pending leave list failed', show: 'error', quietRefusal: true },
-    );
+    await this.loadList();
   }
 
   // ---------------------------------------------------------------- the opened request
@@ -228,26 +239,9 @@ export class ApprovalLeaveController extends ApprovalListController<PendingLeave
 
   // ---------------------------------------------------------------- decisions
 
-  protected decide(row: PendingLeaveRow, decision: Decision, reason?: string) {
-    return this.saveApproveLeaveData(row, decision === 'approve' ? 4 : 3, reason);
-  }
-
-  /** Opens the loader, posts, and closes it once the reply is in; a row in flight is not posted again. */
+  /** Posts under the loader and closes it once the reply is in; a row in flight is not posted again. */
   async saveApproveLeaveData(row: PendingLeaveRow, status: 4 | 3, reason = ''): Promise<void> {
-    const outcome = await this.postDecision(row, () =>
-      api.saveApproveLeaveData(decisionOf(row, status, reason)),
-    );
-    if (!outcome) return;
-    if (outcome.kind === 'done') {
-      this.showDecisionSuccess('Success', 'Record updated successfully', BLUE);
-      this.setData();
-      return;
-    }
-    this.reportDecisionFailure(outcome, {
-      log: 'leave decision failed',
-      refused: 'Record Not Updated. Something Went Wrong!',
-      offline: true,
-    });
+    await this.decideRow(row, status === 4 ? 'approve' : 'reject', reason);
   }
 
   /** The same as `saveApproveLeaveData`'s request alone: the reply text of a 200, else nothing. */
@@ -258,30 +252,27 @@ export class ApprovalLeaveController extends ApprovalListController<PendingLeave
 
   // ---------------------------------------------------------------- managers' entries
 
+  /** The request's managers, under the loader; a failure passes in silence and opens no sheet. */
   async mangerDetailsBtnClicked(leaveRequestId: string): Promise<void> {
-    const close = Loader.open();
-    let reply;
-    try {
-      reply = await api.getManagerofLeaves(leaveRequestId);
-    } catch (e) {
-      debugLog('managers of the leave failed', e);
-      close();
-      return;
-    }
-    close();
-    if (reply.statusCode !== 200) return;
-    try {
-      this.managerRemarkList.replace(managerDetailsBtnModelFromJson(reply.body));
-    } catch (e) {
-      debugLog('managers of the leave did not decode', e);
-      return;
-    }
-    this.setData();
-    this.viewManagerRemark();
+    await this.openDetails({
+      fetch: () => api.getManagerofLeaves(leaveRequestId),
+      decode: managerDetailsBtnModelFromJson,
+      show: (managers) => {
+        this.managerRemarkList.replace(managers);
+        this.setData();
+        this.viewManagerRemark();
+      },
+      log: 'managers of the leave failed',
+    });
   }
 
   viewManagerRemark(): void {
-    showManagerRemarkSheet(this.managerRemarkList.map((m) => m.toJson()));
+    showManagerRemarkSheet(this.showManagerRemarklist());
+  }
+
+  /** The rows of the managers' sheet: the entries' `toJson` maps, in reply order. */
+  showManagerRemarklist(list: readonly ManagerDetailsBtnModel[] = this.managerRemarkList) {
+    return list.map((m) => m.toJson());
   }
 
   // ---------------------------------------------------------------- the attachment

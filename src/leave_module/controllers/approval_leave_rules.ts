@@ -1,7 +1,7 @@
 // The pending leave approval's rules, kept apart from the controller so each can be checked alone.
 import { format as formatPattern } from 'date-fns';
 import { JsonDouble, type JsonObject, type JsonValue } from '@/core/json';
-import { dateOfIso, fieldText } from '@/leave_module/data/keyed_record';
+import { dateOfIso, fieldText } from '@/core/json/wide_record';
 import type { Table } from '@/leave_module/data/approvalleavemodel';
 import type { LeaveDecisionBody } from '@/leave_module/data/approval_leave_api';
 

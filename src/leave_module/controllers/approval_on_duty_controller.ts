@@ -2,7 +2,7 @@ import { ScreenState, background } from '@/facility';
 import { monthRange, dayText } from '@/core/approval/filter';
 import { debugLog } from '@/core/core_utils';
 import { isJsonObject, parseJson } from '@/core/json';
-import { dateOfIso } from '@/leave_module/data/keyed_record';
+import { dateOfIso } from '@/core/json/wide_record';
 import * as api from '@/leave_module/data/approval_onduty_api';
 import { ApprovalLeaveOnDutyManagerController } from './approval_leave_on_duty_manager_controller';
 

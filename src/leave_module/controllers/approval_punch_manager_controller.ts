@@ -6,7 +6,7 @@ import {
   approvalPunchmanagerModelFromJson,
   type ApprovalPunchmanagerModel,
 } from '@/leave_module/data/approval_punchmanager_model';
-import { dateOfIso } from '@/leave_module/data/keyed_record';
+import { dateOfIso } from '@/core/json/wide_record';
 import { FilteredApprovalController } from './filtered_approval_controller';
 
 const BLUE = '#1976d2';

@@ -10,7 +10,7 @@ import {
   AttendanceRegDetailBtnModel,
   attendanceRegDetailBtnModelFromJson,
 } from '@/leave_module/data/leave_approval_attendance_reg_details_btn_model';
-import { fieldText } from '@/leave_module/data/keyed_record';
+import { fieldText } from '@/core/json/wide_record';
 import {
   myReportAttendanceReguralizationModelFromJson,
   type MyReportAttendanceReguralizationModel,

@@ -12,7 +12,7 @@ import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import { DateRangeFilter, showKvReasonDialog, type KvReasonDialogOptions } from '@/kestrava_ui_kit';
 import { getAllEmployees, getLeaderWiseEmployeeSearch } from '@/leave_module/data/approval_onduty_api';
-import { dateOfIso, fieldText, type KeyedRecord } from '@/leave_module/data/keyed_record';
+import { dateOfIso, fieldText, type KeyedRecord } from '@/core/json/wide_record';
 
 const SOME_ERROR = 'Some Error Occured Try again Later';
 

@@ -4,7 +4,7 @@ import { firstFailure, type CheckFailure } from '@/core/state/ordered_checks';
 import { formatDate, parseDate } from '@/core/utils/format';
 import { hourToMinutes } from '@/core/utils/time_parts';
 import type { JsonValue } from '@/core/json';
-import { dateOfIso, fieldText } from '@/leave_module/data/keyed_record';
+import { dateOfIso, fieldText } from '@/core/json/wide_record';
 import { LeaveRequestSaveOnDutyModel } from '@/leave_module/data/leave_request_save_on_duty_model';
 
 export interface OnDutyForm {

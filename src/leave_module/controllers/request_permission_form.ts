@@ -23,7 +23,7 @@ import {
   showRequestFailure,
   titledSnack,
 } from '@/kestrava_ui_kit/forms/request_form';
-import { fieldText, type KeyedRecord } from '@/leave_module/data/keyed_record';
+import { fieldText, type KeyedRecord } from '@/core/json/wide_record';
 import {
   getEmpDetail,
   getPermissionEntryType,

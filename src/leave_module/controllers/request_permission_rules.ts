@@ -4,7 +4,7 @@ import { stringifyJson, type JsonObject, type JsonValue } from '@/core/json';
 import { firstFailure, type CheckFailure } from '@/core/state/ordered_checks';
 import { formatDate, parseDate, parseIsoDateTime } from '@/core/utils/format';
 import { hourToMinutes } from '@/core/utils/time_parts';
-import { fieldText } from '@/leave_module/data/keyed_record';
+import { fieldText } from '@/core/json/wide_record';
 import {
   pendingRequestObjects,
   type TimesheetPendingModel,

@@ -7,7 +7,7 @@ import {
 } from './approval_onduty_model';
 import { approvalPunchmanagerModelFromJson } from './approval_punchmanager_model';
 import { punchDecisionFields } from './approval_punch_manager_api';
-import { isoWriteBack } from './keyed_record';
+import { isoWriteBack } from '@/core/json/wide_record';
 import { attendanceRegDetailBtnModelFromJson } from './leave_approval_attendance_reg_details_btn_model';
 import {
   myReportAttendanceReguralizationModelFromJson,

@@ -1,5 +1,5 @@
 import type { JsonValue } from '@/core/json';
-import { KeyedRecord, decodeFields, decodeList, encodeList, type FieldTable } from './keyed_record';
+import { KeyedRecord, decodeFields, decodeList, encodeList, type FieldTable } from '@/core/json/wide_record';
 
 /** A pending on-duty or work-from-home request: 45 keys, posted back whole with the decision. */
 export const ON_DUTY_FIELDS: FieldTable = [

@@ -1,5 +1,5 @@
 import type { JsonValue } from '@/core/json';
-import { KeyedRecord, decodeFields, decodeList, encodeList, type FieldTable } from './keyed_record';
+import { KeyedRecord, decodeFields, decodeList, encodeList, type FieldTable } from '@/core/json/wide_record';
 
 /** A punch awaiting approval; the "carried" keys go back with the decision unchanged. */
 export const PUNCH_FIELDS: FieldTable = [

@@ -1,7 +1,7 @@
 // The pending leave approval's replies: the pending list (its "DataSet" of "Table" rows) and the
 // managers' entries of one request.
 import { asList, parseJson, reader, type JsonObject, type JsonValue } from '@/core/json';
-import { KeyedRecord, decodeFields, type FieldTable } from './keyed_record';
+import { KeyedRecord, decodeFields, type FieldTable } from '@/core/json/wide_record';
 
 /** One pending leave request; its `toJson` map is the row the list, the detail and the decision use. */
 export const TABLE_FIELDS: FieldTable = [

@@ -1,5 +1,5 @@
 import { MANAGER_REMARK } from './my_report_on_duty_model';
-import { KeyedRecord, decodeRecords } from './keyed_record';
+import { KeyedRecord, decodeRecords } from '@/core/json/wide_record';
 
 /** One manager's remark on a regularization request: the keys of the on-duty remark. */
 export class AttendanceRegManagerRemarkModel extends KeyedRecord {}

@@ -1,24 +1,12 @@
 // One attendance day as the server keeps it for regularization. The record is kept as its key-value map in
 // the server's key order: the update sends every key back, most of them as they came.
-import {
-  JsonFieldError,
-  asBool,
-  asInt,
-  asList,
-  asMap,
-  asString,
-  parseJson,
-  stringifyJson,
-  within,
-  type JsonValue,
-} from '@/core/json';
+import { asList, parseJson, stringifyJson, type JsonValue } from '@/core/json';
+import { decodeFields, wideDateOf, type FieldTable } from '@/core/json/wide_record';
 import { tr } from '@/facility';
-import { formatDate, isoDateTimeText, parseIsoDateTime } from '@/core/utils/format';
-
-type Kind = 'int' | 'text' | 'bool' | 'date' | 'any';
+import { formatDate } from '@/core/utils/format';
 
 /** Every key in the order the server writes it (and reads it back), with the type it must have. */
-const SCHEMA: readonly (readonly [string, Kind])[] = [
+const SCHEMA: FieldTable = [
   ['Id', 'int'],
   ['CompanyId', 'int'],
   ['EmployeeId', 'int'],
@@ -64,83 +52,27 @@ export const WRONG_ENTRY = 'Wrong Entry';
 /** The day row: the record's key-value map, dates as ISO text. */
 export type RegularizationRow = Map<string, JsonValue>;
 
-/**
- * A date-time as the reply wrote it: the instant, whether it was UTC (a zone was given) and the microseconds
- * past its millisecond, so that it is written back exactly.
- */
-export class RegularizationDateTime {
-  constructor(
-    readonly at: Date,
-    readonly utc: boolean,
-    readonly microsecond: number,
-  ) {}
-
-  /** ISO 8601 text, or null when it is not one. A zone makes it UTC; fraction digits past the sixth are dropped. */
-  static parse(text: string): RegularizationDateTime | null {
-    const fraction = FRACTION.exec(text);
-    const whole = fraction
-      ? text.slice(0, fraction.index) + text.slice(fraction.index + fraction[0].length)
-      : text;
-    const at = parseIsoDateTime(whole);
-    if (!at) return null;
-    const micros = fraction ? Number((fraction[1] ?? '').slice(0, 6).padEnd(6, '0')) : 0;
-    return new RegularizationDateTime(
-      new Date(at.getTime() + Math.floor(micros / 1000)),
-      ZONE.test(whole),
-      micros % 1000,
-    );
-  }
-
-  /** "2024-03-05T09:05:00.000", with "Z" for a UTC value. */
-  toJson(): string {
-    return isoDateTimeText(this.at, { utc: this.utc, microsecond: this.microsecond });
-  }
-
-  /** "dd/MM/yyyy" of its own calendar fields: a UTC value shows its UTC date. */
-  dayText(): string {
-    if (!this.utc) return formatDate(this.at, 'dd/MM/yyyy');
-    const d = new Date(2000, 0, 1);
-    d.setFullYear(this.at.getUTCFullYear(), this.at.getUTCMonth(), this.at.getUTCDate());
-    return formatDate(d, 'dd/MM/yyyy');
-  }
-}
-
-// The fraction of the seconds, and a zone at the end of a text that has a time.
-const FRACTION = /[.,](\d+)(?=(?: ?[zZ]| ?[-+]\d\d(?::?\d\d)?)?$)/;
-const ZONE = /[T ]\d\d.*(?: ?[zZ]| ?[-+]\d\d(?::?\d\d)?)$/;
-
-export type RegularizationValue = JsonValue | RegularizationDateTime;
-
 export class AttendanceRegilerizationModel {
-  private constructor(private readonly values: Map<string, RegularizationValue>) {}
+  private constructor(private readonly values: RegularizationRow) {}
 
   /** Reads a record; a value of another type than the key's fails, a date that does not read fails. */
   static fromJson(json: JsonValue): AttendanceRegilerizationModel {
-    return within('AttendanceRegilerizationModel', () => {
-      const map = asMap(json);
-      const values = new Map<string, RegularizationValue>();
-      for (const [key, kind] of SCHEMA) {
-        const v = map.get(key);
-        values.set(key, v === undefined || v === null ? null : within(key, () => read(kind, v)));
-      }
-      return new AttendanceRegilerizationModel(values);
-    });
+    return new AttendanceRegilerizationModel(decodeFields(json, 'AttendanceRegilerizationModel', SCHEMA));
   }
 
-  get(key: string): RegularizationValue | undefined {
+  get(key: string): JsonValue | undefined {
     return this.values.get(key);
   }
 
-  /** The instant of a date-time key. */
+  /** The moment of a date-time key. */
   date(key: string): Date | null {
-    const v = this.values.get(key);
-    return v instanceof RegularizationDateTime ? v.at : null;
+    return wideDateOf(this.values.get(key))?.toDate() ?? null;
   }
 
-  /** A date-time key as "dd/MM/yyyy" of its own calendar fields, or null when it has none. */
+  /** A date-time key as "dd/MM/yyyy" of its own calendar fields (a UTC value its UTC date), or null. */
   dayText(key: string): string | null {
-    const v = this.values.get(key);
-    return v instanceof RegularizationDateTime ? v.dayText() : null;
+    const d = wideDateOf(this.values.get(key));
+    return d ? formatDate(d.day(), 'dd/MM/yyyy') : null;
   }
 
   text(key: string): string | null {
@@ -148,36 +80,13 @@ export class AttendanceRegilerizationModel {
     return typeof v === 'string' ? v : null;
   }
 
-  set(key: string, value: RegularizationValue): void {
+  set(key: string, value: JsonValue): void {
     this.values.set(key, value);
   }
 
   /** The day row: every key in order, dates as ISO 8601 text ("2024-01-05T09:05:00.000", UTC with "Z"). */
   toJson(): RegularizationRow {
-    const out: RegularizationRow = new Map();
-    for (const [key] of SCHEMA) {
-      const v = this.values.get(key) ?? null;
-      out.set(key, v instanceof RegularizationDateTime ? v.toJson() : v);
-    }
-    return out;
-  }
-}
-
-function read(kind: Kind, v: JsonValue): RegularizationValue {
-  switch (kind) {
-    case 'int':
-      return asInt(v);
-    case 'text':
-      return asString(v);
-    case 'bool':
-      return asBool(v);
-    case 'date': {
-      const d = RegularizationDateTime.parse(asString(v));
-      if (!d) throw new JsonFieldError('', `"${asString(v)}" is not an ISO 8601 date-time`);
-      return d;
-    }
-    case 'any':
-      return v;
+    return new Map(SCHEMA.map(([key]) => [key, this.values.get(key) ?? null]));
   }
 }
 

@@ -1,5 +1,5 @@
 import { parseJson, type JsonValue } from '@/core/json';
-import { KeyedRecord, decodeFields, type FieldTable } from './keyed_record';
+import { KeyedRecord, decodeFields, type FieldTable } from '@/core/json/wide_record';
 
 /** What the time entry holds for one employee and day; its dates stay as received. */
 export const ATTENDANCE_DETAIL_FIELDS: FieldTable = [

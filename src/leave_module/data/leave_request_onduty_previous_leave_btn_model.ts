@@ -1,5 +1,5 @@
 import { asList, parseJson, reader, type JsonObject, type JsonValue } from '@/core/json';
-import { KeyedRecord, decodeFields, type FieldTable } from './keyed_record';
+import { KeyedRecord, decodeFields, type FieldTable } from '@/core/json/wide_record';
 
 /** One on-duty request as the server lists it; the list reply is one such record whose "List" holds them. */
 const FIELDS: FieldTable = [

@@ -1,5 +1,5 @@
 import type { JsonValue } from '@/core/json';
-import { KeyedRecord, decodeFields, decodeList, encodeList, type FieldTable } from './keyed_record';
+import { KeyedRecord, decodeFields, decodeList, encodeList, type FieldTable } from '@/core/json/wide_record';
 
 /** The keys of a regularization request; keys 33 to 41 are the screens' display texts. */
 export const REGULARIZATION_FIELDS: FieldTable = [

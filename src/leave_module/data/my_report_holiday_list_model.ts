@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/core/json';
-import { KeyedRecord, decodeRecords, type FieldTable } from './keyed_record';
+import { KeyedRecord, decodeRecords, type FieldTable } from '@/core/json/wide_record';
 
 const SPEC: FieldTable = [
   ['Id', 'int'],

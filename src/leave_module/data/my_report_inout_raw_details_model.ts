@@ -1,4 +1,4 @@
-import { KeyedRecord, decodeRecords, type FieldTable } from './keyed_record';
+import { KeyedRecord, decodeRecords, type FieldTable } from '@/core/json/wide_record';
 
 // The end date is written before the start date.
 const SPEC: FieldTable = [

@@ -1,4 +1,4 @@
-import { KeyedRecord, decodeRecords, type FieldTable } from './keyed_record';
+import { KeyedRecord, decodeRecords, type FieldTable } from '@/core/json/wide_record';
 
 // The server names these keys with spaces.
 const ON_DUTY: FieldTable = [

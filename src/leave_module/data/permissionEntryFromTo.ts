@@ -1,5 +1,5 @@
 import { parseJson, reader, type JsonObject, type JsonValue } from '@/core/json';
-import { KeyedRecord, decodeFields, type FieldTable } from './keyed_record';
+import { KeyedRecord, decodeFields, type FieldTable } from '@/core/json/wide_record';
 
 const HEAD: FieldTable = [
   ['Id', 'int'],

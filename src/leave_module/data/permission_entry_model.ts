@@ -1,5 +1,5 @@
 import { asList, parseJson, reader, type JsonObject, type JsonValue } from '@/core/json';
-import { KeyedRecord, decodeFields, type FieldTable } from './keyed_record';
+import { KeyedRecord, decodeFields, type FieldTable } from '@/core/json/wide_record';
 
 const FIELDS: FieldTable = [
   ['Id', 'int'],

@@ -1,4 +1,4 @@
-import { KeyedRecord, decodeRecords, type FieldTable } from './keyed_record';
+import { KeyedRecord, decodeRecords, type FieldTable } from '@/core/json/wide_record';
 
 const SPEC: FieldTable = [
   ['Id', 'int'],

@@ -3,7 +3,7 @@ import { format } from 'date-fns';
 import { BottomSheet, tr } from '@/facility';
 import { KvListSheet, KvText, useHeadlineColor } from '@/kestrava_ui_kit';
 import type { AttendanceRegDetailBtnModel } from '@/leave_module/data/leave_approval_attendance_reg_details_btn_model';
-import { dateOfIso, fieldText } from '@/leave_module/data/keyed_record';
+import { dateOfIso, fieldText } from '@/core/json/wide_record';
 
 function day(v: unknown): string {
   const d = typeof v === 'string' ? dateOfIso(v) : null;

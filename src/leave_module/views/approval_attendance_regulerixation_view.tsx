@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { tr, useController, background } from '@/facility';
 import { KvApprovalCard, KvApprovalListView } from '@/kestrava_ui_kit';
 import { ApprovalShowAttendanceRegulerizationController } from '@/leave_module/controllers/approval_show_attendance_regulerization_controller';
-import { fieldText } from '@/leave_module/data/keyed_record';
+import { fieldText } from '@/core/json/wide_record';
 import type { MyReportAttendanceReguralizationModel } from '@/leave_module/data/my_report_attendance_regularization_model';
 import { FilteredApprovalPage } from './approval_filtered_page';
 

@@ -4,7 +4,7 @@ import { KvApprovalCard, KvApprovalListView } from '@/kestrava_ui_kit';
 import { ApprovalLeaveOnDutyManagerController } from '@/leave_module/controllers/approval_leave_on_duty_manager_controller';
 import { ApprovalOnDutyController } from '@/leave_module/controllers/approval_on_duty_controller';
 import type { ApprovalOndutyModel } from '@/leave_module/data/approval_onduty_model';
-import { fieldText } from '@/leave_module/data/keyed_record';
+import { fieldText } from '@/core/json/wide_record';
 import { FilteredApprovalPage } from './approval_filtered_page';
 
 /** Card lines: label and row key; the admin's card has no company. */

@@ -3,7 +3,7 @@ import { Box, Button, Card } from '@mui/material';
 import { BottomSheet, tr } from '@/facility';
 import { KvListSheet, KvText, useHeadlineColor } from '@/kestrava_ui_kit';
 import type { JsonObject } from '@/core/json';
-import { dateOfIso, fieldText } from '@/leave_module/data/keyed_record';
+import { dateOfIso, fieldText } from '@/core/json/wide_record';
 import { format } from 'date-fns';
 
 function ManagerCard({ row }: { row: JsonObject }) {

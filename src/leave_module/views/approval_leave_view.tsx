@@ -31,7 +31,7 @@ import {
   isFullDay,
   type PendingLeaveRow,
 } from '@/leave_module/controllers/approval_leave_rules';
-import { fieldText } from '@/leave_module/data/keyed_record';
+import { fieldText } from '@/core/json/wide_record';
 import { showRowActionsSheet } from './approval_leave_sheets';
 
 const GREEN = '#4caf50';

@@ -3,7 +3,7 @@ import { useController, background } from '@/facility';
 import { KvApprovalCard, KvApprovalListView } from '@/kestrava_ui_kit';
 import { ApprovalPunchManagerController } from '@/leave_module/controllers/approval_punch_manager_controller';
 import type { ApprovalPunchmanagerModel } from '@/leave_module/data/approval_punchmanager_model';
-import { fieldText } from '@/leave_module/data/keyed_record';
+import { fieldText } from '@/core/json/wide_record';
 import { FilteredApprovalPage } from './approval_filtered_page';
 
 const LINES: [string, string][] = [

@@ -2,11 +2,9 @@
 // "lstApprovalData" lists the pending requests, each again such a record with its request as JSON text in
 // "DataValue1".
 import { parseJson, reader, type JsonObject, type JsonValue } from '@/core/json';
-import { dateTimeJson, readDateTimeOrNull } from '@/core/utils/format';
+import { dateOfIso, readField, type FieldTable } from '@/core/json/wide_record';
 
-type Kind = 'int' | 'text' | 'bool' | 'any' | 'date';
-
-const FIELDS: readonly (readonly [string, Kind])[] = [
+const FIELDS: FieldTable = [
   ['Id', 'int'],
   ['CompanyId', 'int'],
   ['FinNo', 'int'],
@@ -40,7 +38,7 @@ const FIELDS: readonly (readonly [string, Kind])[] = [
   ['DesignationString', 'any'],
 ];
 
-const SHIFT_FIELDS: readonly (readonly [string, Kind])[] = [...FIELDS, ['DataValue9', 'any']];
+const SHIFT_FIELDS: FieldTable = [...FIELDS, ['DataValue9', 'any']];
 
 const TAIL = [
   'dataSet',
@@ -54,7 +52,7 @@ const TAIL = [
 
 export class TimesheetPendingModel {
   private constructor(
-    private readonly fields: ReadonlyMap<string, JsonValue | Date>,
+    private readonly fields: ReadonlyMap<string, JsonValue>,
     readonly lstApprovalData: TimesheetPendingModel[] | null,
     private readonly withDataValue9 = false,
   ) {}
@@ -70,20 +68,9 @@ export class TimesheetPendingModel {
    */
   static fromJson(json: JsonValue, withDataValue9 = false): TimesheetPendingModel {
     const r = reader(json, withDataValue9 ? 'ShiftSchedulePendingApprovalsModel' : 'TimesheetPendingModel');
-    const fields = new Map<string, JsonValue | Date>();
-    for (const [key, kind] of withDataValue9 ? SHIFT_FIELDS : FIELDS) {
-      const value: JsonValue | Date | null =
-        kind === 'int'
-          ? r.intOrNull(key)
-          : kind === 'text'
-            ? r.stringOrNull(key)
-            : kind === 'bool'
-              ? r.boolOrNull(key)
-              : kind === 'date'
-                ? readDateTimeOrNull(r, key)
-                : (r.value(key) ?? null);
-      fields.set(key, value);
-    }
+    const fields = new Map<string, JsonValue>();
+    for (const [key, kind] of withDataValue9 ? SHIFT_FIELDS : FIELDS)
+      fields.set(key, readField(r, key, kind));
     for (const key of TAIL) fields.set(key, r.value(key) ?? null);
     const list = r.listOrNull('lstApprovalData');
     const items =
@@ -96,17 +83,15 @@ export class TimesheetPendingModel {
   }
 
   get CreatedDate(): Date | null {
-    return (this.fields.get('CreatedDate') as Date | null | undefined) ?? null;
+    return dateOfIso(this.fields.get('CreatedDate'));
   }
 
   toJson(): JsonObject {
     const out: JsonObject = new Map();
-    for (const [key, kind] of this.withDataValue9 ? SHIFT_FIELDS : FIELDS) {
-      const v = this.fields.get(key) ?? null;
-      out.set(key, kind === 'date' ? dateTimeJson(v as Date | null) : (v as JsonValue));
-    }
+    for (const [key] of this.withDataValue9 ? SHIFT_FIELDS : FIELDS)
+      out.set(key, this.fields.get(key) ?? null);
     out.set('lstApprovalData', this.lstApprovalData ? this.lstApprovalData.map((m) => m.toJson()) : null);
-    for (const key of TAIL) out.set(key, (this.fields.get(key) ?? null) as JsonValue);
+    for (const key of TAIL) out.set(key, this.fields.get(key) ?? null);
     return out;
   }
 }

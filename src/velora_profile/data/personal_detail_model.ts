@@ -1,14 +1,7 @@
 // The one record the three profile forms load and save: the employee's master record, the server's
 // field configuration of the form and the current values of its fields.
-import {
-  JsonDouble,
-  JsonFieldError,
-  asList,
-  asMap,
-  kindOf,
-  type JsonObject,
-  type JsonValue,
-} from '@/core/json';
+import { asList, asMap, type JsonDouble, type JsonObject, type JsonValue } from '@/core/json';
+import { readWideValue } from '@/core/json/wide_record';
 
 type Kind = 'int' | 'real' | 'text' | 'bool';
 
@@ -134,22 +127,7 @@ const DICTIONARY_KEYS = [
 export type MemberValue = null | number | JsonDouble | string | boolean;
 
 function checked(model: string, key: string, kind: Kind, v: JsonValue | undefined): MemberValue {
-  if (v === undefined || v === null) return null;
-  const fail = (expected: string): never => {
-    throw new JsonFieldError(`${model}.${key}`, `expected ${expected}, got ${kindOf(v)}`);
-  };
-  switch (kind) {
-    case 'int':
-      return typeof v === 'number' && Number.isInteger(v) ? v : fail('int');
-    case 'real':
-      // The server writes a zero as 0 as often as 0.0: both are that real, and go back as a real.
-      if (v instanceof JsonDouble) return v;
-      return typeof v === 'number' ? new JsonDouble(v) : fail('double');
-    case 'text':
-      return typeof v === 'string' ? v : fail('string');
-    case 'bool':
-      return typeof v === 'boolean' ? v : fail('bool');
-  }
+  return readWideValue(model, key, kind, v) as MemberValue;
 }
 
 function readMembers(
