@@ -2,72 +2,109 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 
 // Layers, top to bottom: app (composition root) → modules → employeeportal (app core) → kestrava_ui_kit → core
 // → platform → facility/config. An import runs down only; a module reaches the app core only through
-// src/employeeportal/public.ts, and a device plugin only through src/platform.
-const MODULES = [
-  'leave_module',
-  'expense_module',
-  'travel_module',
-  'timesheet_module',
-  'project_management',
-  'help_desk_module',
-  'training_module',
-  'hire_module',
-  'velora_profile',
+// src/employeeportal/public.ts, and a device plugin only through src/platform. Every import is resolved to the
+// file it really loads (relative, `@/`, dynamic `import()`, `export … from`), so no spelling walks around a rule.
+const ROOT = import.meta.dirname;
+const LAYERS = [
+  'app',
+  'employeeportal',
+  'kestrava_ui_kit',
+  'core',
+  'platform',
+  'facility',
+  'config',
+  'testing',
+  'assets',
 ];
-const upward = (group, layer) => ({
-  group,
+// Every other folder of src is a feature module, read from the disk on each run so a new one is covered at once.
+const MODULES = readdirSync(join(ROOT, 'src'), { withFileTypes: true })
+  .filter((d) => d.isDirectory() && !LAYERS.includes(d.name))
+  .map((d) => d.name);
+// A folder that is no layer, even one made after this list was read (or only named, as the lint's test does).
+const anyModule = (...but) => `src/!(${[...LAYERS, ...but].join('|')})/**`;
+const PLUGINS = [
+  '@capacitor',
+  '@capacitor-community',
+  '@capacitor-firebase',
+  '@capacitor-mlkit',
+  '@capawesome',
+  '@aparajita',
+  '@capgo',
+].map((scope) => `node_modules/${scope}`);
+
+const upward = (target, from, layer) => ({
+  target,
+  from,
   message: `${layer} sits above this layer: an import must run down the layers.`,
 });
-const app = upward(['@/app', '@/app/*'], 'src/app (the composition root)');
-const modules = upward(
-  MODULES.flatMap((m) => [`@/${m}`, `@/${m}/*`]),
-  'A feature module',
-);
-const appCore = upward(['@/employeeportal', '@/employeeportal/*'], 'The app core (src/employeeportal)');
-const kit = upward(['@/kestrava_ui_kit', '@/kestrava_ui_kit/*'], 'The kit (src/kestrava_ui_kit)');
-const core = upward(['@/core', '@/core/*'], 'src/core');
-const platform = upward(['@/platform', '@/platform/*'], 'src/platform');
-const plugins = {
-  group: [
-    '@capacitor/*',
-    '@capacitor-community/*',
-    '@capacitor-firebase/*',
-    '@capacitor-mlkit/*',
-    '@capawesome/*',
-    '@aparajita/*',
-    '@capgo/*',
-  ],
-  message: 'A device plugin is reached only through an adapter in src/platform.',
+const below = {
+  employeeportal: ['src/kestrava_ui_kit', 'src/core', 'src/platform', 'src/facility', 'src/config'],
+  kestrava_ui_kit: ['src/core', 'src/platform', 'src/facility', 'src/config'],
+  core: ['src/platform', 'src/facility', 'src/config'],
+  platform: ['src/facility', 'src/config'],
 };
-const restrict = (files, patterns) => ({
-  files,
-  ignores: ['src/**/*.test.{ts,tsx}'],
-  rules: { 'no-restricted-imports': ['error', { patterns }] },
+const layerZones = [
+  upward(['src/!(app)/**'], ['src/app'], 'src/app (the composition root)'),
+  upward([...below.employeeportal, 'src/employeeportal', 'src/testing'], [anyModule()], 'A feature module'),
+  upward(
+    [...below.employeeportal, 'src/testing'],
+    ['src/employeeportal'],
+    'The app core (src/employeeportal)',
+  ),
+  upward(below.kestrava_ui_kit, ['src/kestrava_ui_kit'], 'The kit (src/kestrava_ui_kit)'),
+  upward(below.core, ['src/core'], 'src/core'),
+  upward(below.platform, ['src/platform'], 'src/platform'),
+  {
+    target: [anyModule()],
+    from: ['src/employeeportal'],
+    except: ['./public.ts'],
+    message:
+      'A module reaches the app core only through what it exports on purpose: @/employeeportal/public.',
+  },
+  ...MODULES.map((m) => ({
+    target: [anyModule(m)],
+    from: [`src/${m}`],
+    message: `src/${m} is a feature module: modules do not import each other; what two share lives in core or the kit.`,
+  })),
+  {
+    target: ['src/!(app|platform)/**'],
+    from: PLUGINS,
+    message: 'A device plugin is reached only through an adapter in src/platform.',
+  },
+];
+// Test helpers and fixtures are for tests; shipped code never loads them.
+const TEST_CODE = ['src/**/*.test.{ts,tsx}', 'src/**/*.fixture.{ts,tsx}'];
+const testingZones = [
+  {
+    target: ['src/!(app|testing)/**'],
+    from: ['src/testing'],
+    message: 'src/testing holds test helpers: only tests import them.',
+  },
+  { target: ['src/!(app)/**'], from: TEST_CODE, message: 'A test or fixture file is loaded by tests only.' },
+];
+const restrictedPaths = (zones) => ({
+  'import-x/no-restricted-paths': ['error', { basePath: ROOT, zones }],
 });
 const layerRules = [
-  restrict(['src/**/*.{ts,tsx}'], [app]),
-  restrict(['src/facility/**', 'src/config/**'], [app, modules, appCore, kit, core, platform, plugins]),
-  restrict(['src/platform/**'], [app, modules, appCore, kit, core]),
-  restrict(['src/core/**'], [app, modules, appCore, kit, plugins]),
-  restrict(['src/kestrava_ui_kit/**'], [app, modules, appCore, plugins]),
-  restrict(['src/employeeportal/**'], [app, modules, plugins]),
-  restrict(
-    MODULES.map((m) => `src/${m}/**`),
-    [
-      app,
-      plugins,
-      {
-        group: ['@/employeeportal/*', '!@/employeeportal/public'],
-        message:
-          'A module reaches the app core only through what it exports on purpose: @/employeeportal/public.',
-      },
-    ],
-  ),
-  // Only the entry point starts the composition root.
-  { files: ['src/main.tsx', 'src/app/**'], rules: { 'no-restricted-imports': 'off' } },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: join(ROOT, 'tsconfig.json') })],
+    },
+    rules: restrictedPaths([...layerZones, ...testingZones]),
+  },
+  // A test may import its own layer and below, plus the helpers in src/testing.
+  { files: [...TEST_CODE, 'src/testing/**'], rules: restrictedPaths(layerZones) },
+  // Only the entry point starts the composition root, which wires everything.
+  { files: ['src/main.tsx', 'src/app/**'], rules: { 'import-x/no-restricted-paths': 'off' } },
 ];
 
 export default tseslint.config(

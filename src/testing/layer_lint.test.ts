@@ -1,0 +1,186 @@
+// @vitest-environment node
+import { readdirSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { ESLint } from 'eslint';
+import { beforeAll, describe, expect, test } from 'vitest';
+
+const ROOT = join(import.meta.dirname, '../..');
+const SRC = join(ROOT, 'src');
+const RULE = 'import-x/no-restricted-paths';
+
+/** A real source file of a src folder, as an import path below src, so the cases follow files as they move. */
+function sourceIn(folder: string): string {
+  const walk = (dir: string): string | undefined => {
+    const entries = readdirSync(dir, { withFileTypes: true }).sort((a, b) => a.name.localeCompare(b.name));
+    for (const e of entries) {
+      if (e.isFile() && /^(?!public\.ts$).*(?<!\.test|\.fixture|\.d)\.tsx?$/.test(e.name)) {
+        return relative(SRC, join(dir, e.name)).replace(/\.tsx?$/, '');
+      }
+    }
+    for (const e of entries) {
+      const found = e.isDirectory() ? walk(join(dir, e.name)) : undefined;
+      if (found) return found;
+    }
+    return undefined;
+  };
+  const found = walk(join(SRC, folder));
+  if (!found) throw new Error(`no source file in src/${folder}`);
+  return found;
+}
+
+let eslint: ESLint;
+let appCore: string, kit: string, core: string, app: string;
+
+beforeAll(() => {
+  // The project's own config; only the layer rule runs, and without type information, since the linted
+  // files exist only as text (a new module's folder need not exist at all).
+  eslint = new ESLint({
+    cwd: ROOT,
+    overrideConfig: { languageOptions: { parserOptions: { projectService: false, project: null } } },
+    ruleFilter: ({ ruleId }) => ruleId === RULE,
+  });
+  appCore = sourceIn('employeeportal');
+  kit = sourceIn('kestrava_ui_kit');
+  core = sourceIn('core');
+  app = sourceIn('app');
+});
+
+async function layerErrors(file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: join(ROOT, file) });
+  const messages = result?.messages ?? [];
+  // a parse failure would pass every case silently
+  expect(messages.filter((m) => m.fatal)).toEqual([]);
+  return messages.filter((m) => m.ruleId === RULE).map((m) => m.message);
+}
+
+type Case = [what: string, file: string, code: () => string, because: string];
+
+describe('the layer lint', () => {
+  test.each<Case>([
+    [
+      'a module walks into the app core by a relative path',
+      'src/leave_module/x.ts',
+      () => `import * as m from '../${appCore}';\nexport { m };`,
+      'only through what it exports on purpose',
+    ],
+    [
+      'a module walks into the app core by the alias',
+      'src/velora_profile/views/x.tsx',
+      () => `import * as m from '@/${appCore}';\nexport { m };`,
+      'only through what it exports on purpose',
+    ],
+    [
+      'src/core climbs to the kit by a relative path',
+      'src/core/http/x.ts',
+      () => `import * as m from '../../${kit}';\nexport { m };`,
+      'The kit (src/kestrava_ui_kit) sits above',
+    ],
+    [
+      'src/core loads the app core with a dynamic import',
+      'src/core/x.ts',
+      () => `export const load = () => import('@/${appCore}');`,
+      'The app core (src/employeeportal) sits above',
+    ],
+    [
+      'src/platform re-exports from src/core',
+      'src/platform/x.ts',
+      () => `export * from '../${core}';`,
+      'src/core sits above',
+    ],
+    [
+      'the app core imports the composition root',
+      'src/employeeportal/x.ts',
+      () => `import * as m from '@/${app}';\nexport { m };`,
+      'src/app (the composition root) sits above',
+    ],
+    [
+      'a module imports another by the alias',
+      'src/leave_module/x.ts',
+      () => `import * as m from '@/velora_profile/pages';\nexport { m };`,
+      'src/velora_profile is a feature module',
+    ],
+    [
+      'a module imports another by a relative path',
+      'src/velora_profile/controllers/x.ts',
+      () => `export const load = () => import('../../leave_module/pages');`,
+      'src/leave_module is a feature module',
+    ],
+    [
+      'a new module folder walks into the app core',
+      'src/newthing_module/x.ts',
+      () => `import * as m from '../${appCore}';\nexport { m };`,
+      'only through what it exports on purpose',
+    ],
+    [
+      'a new module folder uses a device plugin',
+      'src/newthing_module/x.ts',
+      () => `import { App } from '@capacitor/app';\nexport { App };`,
+      'A device plugin is reached only through an adapter in src/platform',
+    ],
+    [
+      'a new module folder imports an existing module',
+      'src/newthing_module/x.ts',
+      () => `import * as m from '@/leave_module/pages';\nexport { m };`,
+      'src/leave_module is a feature module',
+    ],
+    [
+      'the kit uses a device plugin',
+      'src/kestrava_ui_kit/x.tsx',
+      () => `import { Filesystem } from '@capacitor/filesystem';\nexport { Filesystem };`,
+      'A device plugin',
+    ],
+    [
+      'shipped code loads a test helper',
+      'src/core/x.ts',
+      () => `import { nth } from '@/testing/nth';\nexport { nth };`,
+      'only tests import them',
+    ],
+    [
+      'a test climbs above its own layer',
+      'src/core/x.test.ts',
+      () => `import * as m from '@/${kit}';\nexport { m };`,
+      'The kit (src/kestrava_ui_kit) sits above',
+    ],
+    [
+      'a module test walks into the app core',
+      'src/leave_module/x.test.ts',
+      () => `import * as m from '../${appCore}';\nexport { m };`,
+      'only through what it exports on purpose',
+    ],
+  ])('refuses: %s', async (_what, file, code, because) => {
+    const errors = await layerErrors(file, code());
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toContain(because);
+  });
+
+  test.each<[what: string, file: string, code: () => string]>([
+    [
+      'a module through the app core public face',
+      'src/leave_module/x.ts',
+      () =>
+        `import * as a from '@/employeeportal/public';\nimport * as b from '../employeeportal/public';\nexport { a, b };`,
+    ],
+    [
+      'a new module through the app core public face, the kit and core',
+      'src/newthing_module/x.ts',
+      () =>
+        `import * as a from '@/employeeportal/public';\nimport * as b from '@/${kit}';\nimport * as c from '../${core}';\nexport { a, b, c };`,
+    ],
+    ['a module within itself', 'src/leave_module/views/x.ts', () => `export * from '../pages';`],
+    ['the kit on core', 'src/kestrava_ui_kit/x.tsx', () => `export const load = () => import('@/${core}');`],
+    ['a device plugin in src/platform', 'src/platform/x.ts', () => `export { App } from '@capacitor/app';`],
+    [
+      'a test on src/testing',
+      'src/core/x.test.ts',
+      () => `import { nth } from '@/testing/nth';\nexport { nth };`,
+    ],
+    [
+      'the composition root on anything',
+      'src/app/x.ts',
+      () =>
+        `import * as a from '@/${appCore}';\nimport * as b from '@/leave_module/pages';\nimport { App } from '@capacitor/app';\nexport { a, b, App };`,
+    ],
+  ])('allows: %s', async (_what, file, code) => {
+    expect(await layerErrors(file, code())).toEqual([]);
+  });
+});
