@@ -3,16 +3,9 @@ import { Controller, Get, Nav, rx, ScreenState, tr, background } from '@/facilit
 import { CoreService } from '@/core/services/core_services';
 import { Session } from '@/core/services/session';
 import { AppVersion, debugLog } from '@/core/core_utils';
-import { isRequestError, request, TimeoutError } from '@/core/http/request';
-import { withQuery } from '@/core/http/query';
-import { dateTimeText } from '@/core/utils/date_time_text';
+import { isRequestError, TimeoutError } from '@/core/http/request';
 import type { Plugin } from '@/core/plugin';
-import { analytics } from '@/platform/analytics';
-import { platform } from '@/platform/platform';
-import { pushTokenSource } from '@/platform/push_token';
 import { storageBox } from '@/platform/storage';
-import { BackgroundLocation, ONE_SHOT_TRACKING_TASK } from '@/platform/background_location';
-import { ProfilePicProvider } from '@/platform/avatar_files';
 import { portalSettings } from '../app_settings';
 import { menuFromJson, type MenuPojo } from '../data/menumodel';
 import { ThemeTypeCustom } from '../data/theme_type';
@@ -21,46 +14,29 @@ import { LocalizationService } from '../services/localization_service';
 import { AppThemeCustom } from '../theme/app_theme_custom';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import {
-  getChildIconData,
-  getParentIconData,
-  getRout,
-  translatedMenuName,
-  type MenuIcon,
-} from './menu_routing';
+  MODULE_NAMES,
+  findIndividualRouting,
+  homeEntry,
+  moduleEntries,
+  type MenuEntry,
+  type RouteArgMap,
+} from './app_menu';
+import { armReviewWhenListed, postPushToken, registerSpeedEventLog } from './app_push';
+import {
+  clearStoredSession,
+  lastTrackingRun,
+  loginDateText,
+  registrationDue,
+  stopTrackingAfterRefusal,
+} from './app_session';
+import { getChildIconData, getParentIconData, getRout, type MenuIcon } from './menu_routing';
 import type { ThemeController } from './theme_controller';
+
+export type { MenuEntry, ParentEntry, RouteArgMap } from './app_menu';
+export { KEYS_KEPT_AT_LOGOUT, loginDateText, parseLoginDate, wholeDaysBetween } from './app_session';
 
 /** The dashboard is the app's first route. */
 export const DASHBOARD_ROUTE = initialRoute;
-
-/** A parent entry of a module in the drawer menu. */
-export interface ParentEntry {
-  readonly Menu: string;
-  /** The server's own name of the entry, before translation. */
-  readonly MenuKey?: string;
-  readonly IconData: MenuIcon | null;
-  readonly Route: string | null;
-  /** The tab names as the server sent them, in reply order. */
-  readonly Tabs: string[];
-}
-
-/** A drawer menu entry: Home (with "Route") or a module (with "ChildMenu"). */
-export interface MenuEntry {
-  readonly HeaderMenu: string;
-  /** The module's own name, before translation. */
-  readonly ModuleKey?: string;
-  readonly HeaderIcon: MenuIcon | null;
-  readonly Route?: string;
-  readonly ChildMenu?: ParentEntry[];
-}
-
-/** The route arguments every page opened from the menu receives. */
-export interface RouteArgMap {
-  Name: string;
-  Route: string;
-  ModuleName: string | null;
-  Tabs: string[] | null;
-  SelectedTab?: number | null;
-}
 
 /** The open state of the shell's two drawers (the scaffold's key). */
 export class ScaffoldState {
@@ -83,58 +59,6 @@ export class ScaffoldState {
     this.closeDrawer();
     this.closeEndDrawer();
   }
-}
-
-/** The keys a logout or a 401 keeps on Android: the declaration and the day's punch count. */
-export const KEYS_KEPT_AT_LOGOUT: readonly string[] = [
-  'IS_DECLARATION_ACCEPTED',
-  'PUNCH_COUNTER',
-  'PUNCH_COUNTER_DATE',
-];
-
-const SHOWN_MODULES = new Set([
-  'profile',
-  'leave',
-  'expense',
-  'timesheet',
-  'project',
-  'hire',
-  'travel',
-  'training',
-  'helpdesk',
-]);
-
-const DAY_MS = 86_400_000;
-
-/** The local date-time text of "LOGINGDATE" and "ISSEVENHRS": "2026-12-21 09:05:03.123". */
-export function loginDateText(d: Date): string {
-  return dateTimeText(d);
-}
-
-/** Reads a "LOGINGDATE" text back as local time; null when it is not one. */
-export function parseLoginDate(text: string): Date | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,6}))?$/.exec(text.trim());
-  if (!m) return null;
-  const [y, mo, d, h, mi, s] = [1, 2, 3, 4, 5, 6].map((i) => Number(m[i])) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
-  const ms = m[7] ? Number(m[7].padEnd(6, '0').slice(0, 3)) : 0;
-  const date = new Date(y, mo - 1, d, h, mi, s, ms);
-  return Number.isNaN(date.getTime()) || date.getMonth() !== mo - 1 ? null : date;
-}
-
-/** Whole days elapsed from `from` to `to`, truncated. */
-export function wholeDaysBetween(from: Date, to: Date): number {
-  return Math.trunc((to.getTime() - from.getTime()) / DAY_MS);
-}
-
-function homeEntry(): MenuEntry {
-  return { HeaderMenu: tr('Home'), HeaderIcon: getParentIconData('Home'), Route: DASHBOARD_ROUTE };
 }
 
 /** The one application-wide controller: session, server menu, shell state, theme and language. */
@@ -161,27 +85,7 @@ export class AppController extends Controller {
   readonly appVersion = rx('');
   readonly selectedLanguage = rx(new LocalizationService().getSavedLanguageString());
   readonly scaffoldKey = new ScaffoldState();
-  readonly moduleNames: ReadonlyMap<number, string> = new Map([
-    [1, 'Profile'],
-    [2, 'Leave'],
-    [3, 'Expense'],
-    [4, 'Appraisal'],
-    [5, 'Training'],
-    [6, 'Hire'],
-    [7, 'Benefit'],
-    [8, 'Confirmation'],
-    [9, 'Transfer'],
-    [10, 'Travel'],
-    [11, 'AppraisalUltimate'],
-    [12, 'FullFinal'],
-    [13, 'HelpDesk'],
-    [14, 'EmployeeFace'],
-    [15, 'ExitManagement'],
-    [16, 'Timesheet'],
-    [17, 'Survey'],
-    [19, 'Project'],
-    [21, 'Training'],
-  ]);
+  readonly moduleNames: ReadonlyMap<number, string> = MODULE_NAMES;
   /** Counts menu loads, so that only the newest one builds the menu when loads overlap. */
   private menuLoad = 0;
 
@@ -211,10 +115,8 @@ export class AppController extends Controller {
     if (stored === undefined) {
       background(box.write('LOGINGDATE', loginDateText(now)), 'appcontroller: store LOGINGDATE');
     } else {
-      const at = parseLoginDate(stored);
-      // Seven or more whole days renew the registration (and the date). Only on exactly the seventh, an app
-      // first opened on the eighth day would never renew it again until the next login.
-      if (at && wholeDaysBetween(at, now) >= 7) {
+      // Seven or more whole days renew the registration (and the date).
+      if (registrationDue(stored, now)) {
         background(this.saveAndroidRegId(), 'appcontroller: saveAndroidRegId');
         background(box.write('LOGINGDATE', loginDateText(now)), 'appcontroller: store LOGINGDATE');
       }
@@ -310,7 +212,7 @@ export class AppController extends Controller {
         this.buildMenu(reply.body);
       }
       background(
-        AppController.registerSpeedEventLog(String(Date.now() - start), 'SelfserviceMenu2'),
+        registerSpeedEventLog(String(Date.now() - start), 'SelfserviceMenu2'),
         'appcontroller: AppController.registerSpeedEventLog',
       );
       this.isMenuLoading.value = false;
@@ -340,34 +242,10 @@ export class AppController extends Controller {
     );
   }
 
-  /** Removes the session from the device: on Android all but the kept keys (the avatar file first), else all. */
-  private async clearStoredSession(): Promise<void> {
-    const box = storageBox();
-    if (platform.isAndroid) {
-      const keys = box.getKeys().filter((k) => !KEYS_KEPT_AT_LOGOUT.includes(k));
-      try {
-        await ProfilePicProvider.delete();
-      } catch (e) {
-        // A file that cannot be deleted must not leave the session on the device.
-        debugLog('avatar file not deleted', e);
-      }
-      await Promise.all(keys.map((k) => box.remove(k)));
-    } else {
-      await box.erase();
-    }
-  }
-
   /** A 401 menu reply: the session is over and the login page shows. */
   private async endSession(): Promise<void> {
-    // Tracking stops as at a logout; without a last post, since the server has just refused the key.
-    if (BackgroundLocation.isBackgroundLocationOn) {
-      try {
-        await BackgroundLocation.stopBGLocationTask();
-      } catch (e) {
-        debugLog('tracking not stopped after a 401', e);
-      }
-    }
-    await this.clearStoredSession();
+    await stopTrackingAfterRefusal();
+    await clearStoredSession();
     this.isSessionLoading.value = false;
     this.showLogin.value = true;
     this.isMenuLoading.value = false;
@@ -376,54 +254,7 @@ export class AppController extends Controller {
 
   private buildMenu(body: string): void {
     this.menuPojoList = menuFromJson(body);
-    const byId = new Map<number, Map<string, string[]>>();
-    for (const row of this.menuPojoList)
-      if (row.module !== null && !byId.has(row.module)) byId.set(row.module, new Map());
-    for (const row of this.menuPojoList) {
-      if (row.isOutside !== true || row.module === null) continue;
-      if (row.menu === null) throw new Error('a menu entry without "Menu"');
-      const parents = byId.get(row.module)!;
-      if (!parents.has(row.menu)) parents.set(row.menu, []);
-    }
-    for (const row of this.menuPojoList) {
-      if (row.isOutside !== false || row.module === null) continue;
-      if (row.parentMenu === null) throw new Error('a menu tab without "ParentMenu"');
-      if (row.menu === null) throw new Error('a menu tab without "Menu"');
-      const parentKey = row.parentMenu.toLowerCase();
-      for (const [parent, tabs] of byId.get(row.module)!) {
-        if (parent.replaceAll(' ', '').toLowerCase() === parentKey) tabs.push(row.menu);
-      }
-    }
-    const byName = new Map<string, Map<string, string[]>>();
-    for (const id of [...byId.keys()].sort((a, b) => a - b)) {
-      const name = this.moduleNames.get(id);
-      if (name !== undefined) byName.set(name, byId.get(id)!);
-    }
-    for (const [moduleName, parents] of byName) {
-      if (!SHOWN_MODULES.has(moduleName.toLowerCase())) continue;
-      const children: ParentEntry[] = [];
-      for (const [parent, tabs] of parents) {
-        if (
-          (moduleName === 'Profile' && parent === 'Approval') ||
-          (moduleName === 'HelpDesk' && parent === 'Dashboard')
-        )
-          continue;
-        children.push({
-          Menu: tr(parent),
-          MenuKey: parent,
-          IconData: getChildIconData(moduleName, parent),
-          Route: getRout(moduleName, parent),
-          Tabs: tabs,
-        });
-      }
-      const entry: MenuEntry = {
-        HeaderMenu: tr(moduleName),
-        ModuleKey: moduleName,
-        HeaderIcon: getParentIconData(moduleName),
-        ChildMenu: children,
-      };
-      this.menuList.value = [...this.menuList.value, entry];
-    }
+    this.menuList.value = [...this.menuList.value, ...moduleEntries(this.menuPojoList, this.moduleNames)];
   }
 
   getRout(moduleName: string, parentName: string): string | null {
@@ -445,43 +276,14 @@ export class AppController extends Controller {
    * time found nothing in any language but English.)
    */
   getIndividualRouting(header: string, menu: string, tab: string): RouteArgMap | null {
-    const named = (serverName: string, name: string) => {
-      const low = serverName.toLowerCase();
-      return name === low || name === translatedMenuName(low);
-    };
-    for (const entry of this.menuList.value) {
-      const moduleName = entry.ModuleKey ?? entry.HeaderMenu;
-      if (moduleName.toLowerCase() === 'home' || entry.HeaderMenu.toLowerCase() === 'home') continue;
-      if (!named(moduleName, header) || !entry.ChildMenu) continue;
-      for (const parent of entry.ChildMenu) {
-        if (!named(parent.MenuKey ?? parent.Menu, menu)) continue;
-        const index = parent.Tabs.findIndex((t) => named(t, tab));
-        if (index >= 0) {
-          return {
-            ModuleName: entry.HeaderMenu,
-            Name: String(parent.Menu),
-            Route: String(parent.Route),
-            Tabs: parent.Tabs,
-            SelectedTab: index,
-          };
-        }
-      }
-    }
-    return null;
+    return findIndividualRouting(this.menuList.value, header, menu, tab);
   }
 
   /** Ends the signed-in state on the device; nothing goes to the server. */
   async logout(): Promise<void> {
     // The tracking run reads the host, headers and codes, so it ends before any key goes.
-    if (BackgroundLocation.isBackgroundLocationOn) {
-      try {
-        await BackgroundLocation.runBGLocationTask(ONE_SHOT_TRACKING_TASK);
-      } catch (e) {
-        // Offline, the last post fails; the device is signed out all the same.
-        debugLog('tracking run at logout failed', e);
-      }
-    }
-    await this.clearStoredSession();
+    await lastTrackingRun();
+    await clearStoredSession();
     this.isSessionLoading.value = false;
     this.showLogin.value = true;
     this.profilePicUrl.value = portalSettings.placeholderAvatarUrl;
@@ -492,22 +294,9 @@ export class AppController extends Controller {
   /** Tells the server the device's push token; every failure is swallowed, and the review list follows. */
   async saveAndroidRegId(): Promise<void> {
     try {
-      const token = await pushTokenSource().getToken();
-      const box = storageBox();
-      const companyCode = box.readString('COMPANY_CODE');
-      const employeeCode = box.readString('EMPLOYEE_CODE');
-      if (companyCode === undefined || employeeCode === undefined) throw new Error('no stored codes');
-      const url = withQuery(`${Session.getHost()}/api/MobileApp/SaveAndroidRegId`, [
-        ['RegId', token],
-        ['CompanyCode', companyCode],
-        ['UserName', employeeCode],
-      ]);
-      const reply = await request(url, { headers: Session.getHeaders(), timeoutMs: 30_000 });
-      if (reply.statusCode === 403) {
+      if ((await postPushToken()) === 'maintenance') {
         this.isUnderMaintenance.value = true;
         this.setSuccess();
-      } else if (reply.statusCode === 200 && reply.body.trim() !== '') {
-        debugLog(reply.body);
       }
     } catch (e) {
       debugLog('saveAndroidRegId failed', e);
@@ -520,31 +309,8 @@ export class AppController extends Controller {
   async getCompaniesForReview(): Promise<void> {
     let maintenance = false;
     try {
-      const reply = await Get.find(CoreService).getHttpGet(
-        `${Session.getHost()}/api/MobileApp/getplaystoreclient`,
-      );
-      if (reply.statusCode === 403) {
-        maintenance = true;
-        this.isUnderMaintenance.value = true;
-      } else if (reply.statusCode === 200 && reply.body !== '') {
-        const box = storageBox();
-        const companyCode = box.readString('COMPANY_CODE');
-        const listed =
-          companyCode !== undefined &&
-          reply.body.split(',').some((item) => item.toLowerCase() === companyCode.toLowerCase());
-        if (listed && box.readBool('IS_OCCURRENCES_INITIALISED') !== true) {
-          background(
-            box.write('IS_OCCURRENCES_INITIALISED', true),
-            'appcontroller: store IS_OCCURRENCES_INITIALISED',
-          );
-          background(box.write('SHOULD_ASK_REVIEW', true), 'appcontroller: store SHOULD_ASK_REVIEW');
-          background(
-            box.write('IS_OCCURRENCES_SHORTER', true),
-            'appcontroller: store IS_OCCURRENCES_SHORTER',
-          );
-          background(box.write('OCCURRENCES', 15), 'appcontroller: store OCCURRENCES');
-        }
-      }
+      maintenance = (await armReviewWhenListed()) === 'maintenance';
+      if (maintenance) this.isUnderMaintenance.value = true;
     } catch (e) {
       debugLog('getCompaniesForReview failed', e);
     } finally {
@@ -554,20 +320,8 @@ export class AppController extends Controller {
   }
 
   /** Logs how long a server call took as the analytics event "speed_event_log"; failures only reach the log. */
-  static async registerSpeedEventLog(speed: string, apiName: string): Promise<void> {
-    try {
-      const companyCode = await Session.getCompanyCodeInBackground();
-      const employeeCode = await Session.getEmpCodeInBackground();
-      const time = dateTimeText(new Date());
-      await analytics().logEvent('speed_event_log', {
-        api_speed: `API (${apiName}) Speed is ${speed} sec of Employee ${employeeCode} with Company ${companyCode} at ${time}`,
-        CompanyCode: companyCode,
-        EmployeeCode: employeeCode,
-        time,
-      });
-    } catch (e) {
-      debugLog('registerSpeedEventLog catch', e);
-    }
+  static registerSpeedEventLog(speed: string, apiName: string): Promise<void> {
+    return registerSpeedEventLog(speed, apiName);
   }
 
   private customTheme(dark: boolean) {
