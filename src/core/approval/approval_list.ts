@@ -14,7 +14,8 @@ export type DecisionOutcome =
 
 /** What a list load ended in. `stale`: a newer load started meanwhile, so this reply was dropped. */
 export type LoadOutcome =
-  | { readonly kind: 'data' }
+  /** `count`: the rows this reply brought (a page's worth, when the list pages). */
+  | { readonly kind: 'data'; readonly count: number }
   | { readonly kind: 'refused'; readonly statusCode: number }
   | { readonly kind: 'undecodable'; readonly error: unknown }
   | { readonly kind: 'failed'; readonly error: unknown }
@@ -81,8 +82,13 @@ export class ApprovalList<R> {
   /**
    * Fetches and decodes a list; only the latest load's reply is applied. A reply other than 200, one that
    * does not decode and a request without a reply each leave the rows on display as they were.
+   * "append" adds the rows after those on display (the next page) instead of replacing them.
    */
-  async load(fetch: () => Promise<RawReply>, decode: (body: string) => readonly R[]): Promise<LoadOutcome> {
+  async load(
+    fetch: () => Promise<RawReply>,
+    decode: (body: string) => readonly R[],
+    mode: 'replace' | 'append' = 'replace',
+  ): Promise<LoadOutcome> {
     const seq = ++this.loadSeq;
     let reply: RawReply;
     try {
@@ -98,8 +104,9 @@ export class ApprovalList<R> {
     } catch (error) {
       return { kind: 'undecodable', error };
     }
-    this.replace(rows);
-    return { kind: 'data' };
+    if (mode === 'append') runInAction(() => this.rows.push(...rows));
+    else this.replace(rows);
+    return { kind: 'data', count: rows.length };
   }
 
   /** Single-row mode: posts the decision of the row (and of every listed row that shares its identity). */
@@ -151,14 +158,14 @@ export class ApprovalList<R> {
       const reply = await send();
       if (reply.statusCode !== 200)
         return { kind: 'refused', statusCode: reply.statusCode, body: reply.body };
-      if (this.options.afterSuccess === 'remove') {
-        const gone = new Set(keys);
-        runInAction(() => {
-          // The list on display when the reply comes, which a search may have replaced meanwhile.
+      const gone = new Set(keys);
+      runInAction(() => {
+        // The list on display when the reply comes, which a search may have replaced meanwhile.
+        if (this.options.afterSuccess === 'remove')
           this.rows.replace(this.rows.filter((r) => !gone.has(this.keyOf(r))));
-          for (const k of keys) this.ticks.delete(k);
-        });
-      }
+        // A saved tick is spent, whether the rows leave now or with the reload.
+        for (const k of keys) this.ticks.delete(k);
+      });
       return { kind: 'done', body: reply.body };
     } catch (error) {
       return { kind: 'failed', error };

@@ -41,7 +41,10 @@ const persons = (v: unknown): Person[] =>
  * entries, the attachment download and the decisions. The list loads once; a decided request leaves it
  * after the server's 200.
  */
-export class ApprovalLeaveController extends ApprovalScreenController<PendingLeaveRow, api.LeaveDecisionBody> {
+export class ApprovalLeaveController extends ApprovalScreenController<
+  PendingLeaveRow,
+  api.LeaveDecisionBody
+> {
   protected readonly config: ApprovalConfig<PendingLeaveRow, api.LeaveDecisionBody> = {
     keyOf: (row) => fieldText(row.get('LeaveRequestId')),
     afterSuccess: 'remove',

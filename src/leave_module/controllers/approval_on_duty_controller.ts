@@ -4,7 +4,10 @@ import { debugLog } from '@/core/core_utils';
 import { isJsonObject, parseJson } from '@/core/json';
 import { dateOfIso } from '@/core/json/wide_record';
 import * as api from '@/leave_module/data/approval_onduty_api';
-import { ApprovalLeaveOnDutyManagerController } from './approval_leave_on_duty_manager_controller';
+import {
+  ApprovalLeaveOnDutyManagerController,
+  onDutyApproval,
+} from './approval_leave_on_duty_manager_controller';
 
 const SOME_ERROR = 'Some Error Occured Try again Later';
 
@@ -13,7 +16,7 @@ const SOME_ERROR = 'Some Error Occured Try again Later';
  * every employee, with its own success text.
  */
 export class ApprovalOnDutyController extends ApprovalLeaveOnDutyManagerController {
-  protected override readonly successMessage: string = 'Record updated successfully';
+  protected override readonly config = onDutyApproval('admin');
 
   protected override start(): void {
     this.filter.toDateController.text = dayText(monthRange(this.today()).to);
@@ -40,6 +43,4 @@ export class ApprovalOnDutyController extends ApprovalLeaveOnDutyManagerControll
     // A refusal, no reply or no usable "FinStart": the error view, not a spinner for ever.
     this.state.value = ScreenState.error(SOME_ERROR);
   }
-
-  protected override readonly leaderModule = null;
 }

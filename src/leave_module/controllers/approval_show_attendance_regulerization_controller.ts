@@ -1,10 +1,8 @@
 import { rx, tr } from '@/facility';
-import type { Decision } from '@/core/approval/approval_list';
+import { markFirst, preparedRows, type ApprovalConfig } from '@/core/approval/approval_screen';
+import { leaderEmployees } from '@/core/approval/employee_lookup';
 import { twoMonthsBack } from '@/core/approval/filter';
-import { debugLog } from '@/core/core_utils';
-import { Loader } from '@/kestrava_ui_kit/widgets/loader';
-import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
-import { TextEditingController } from '@/kestrava_ui_kit';
+import { ApprovalScreenController } from '@/kestrava_ui_kit';
 import * as api from '@/leave_module/data/approval_attendance_regulerization_api';
 import {
   AttendanceRegDetailBtnModel,
@@ -16,13 +14,18 @@ import {
   type MyReportAttendanceReguralizationModel,
 } from '@/leave_module/data/my_report_attendance_regularization_model';
 import { showOriginalAttendanceSheet } from '@/leave_module/views/approval_attendance_regulerixation_sheets';
-import { FilteredApprovalController, preparedRows, setDisplayDays } from './filtered_approval_controller';
+import { SUCCESS_GREEN, onDutyKey, setDisplayDays } from './filtered_approval_controller';
 
-const GREEN = '#4caf50';
 /** The loader stays up this long after a decision before the list reloads. */
 export const RELOAD_DELAY_MS = 5000;
 
 type Row = MyReportAttendanceReguralizationModel;
+
+/** The decision goes to the request's own manager. */
+interface RegularizationDecision {
+  readonly managerId: string;
+  readonly rows: Row[];
+}
 
 /** The display texts of a listed request. */
 export function prepareRegularizationRow(row: Row): void {
@@ -34,23 +37,55 @@ export function prepareRegularizationRow(row: Row): void {
  * approved (2) or rejected with a remark (3); after a 200 the loader holds five seconds and the list
  * reloads for the default period, which the date fields then show too.
  */
-export class ApprovalShowAttendanceRegulerizationController extends FilteredApprovalController<Row> {
-  readonly remarksController = new TextEditingController();
-  protected readonly reasonDialog = {
-    title: 'Remarks',
-    label: 'Enter Remarks',
-    emptyMessage: 'Please enter remarks',
-    controller: this.remarksController,
+export class ApprovalShowAttendanceRegulerizationController extends ApprovalScreenController<
+  Row,
+  RegularizationDecision
+> {
+  protected readonly config: ApprovalConfig<Row, RegularizationDecision> = {
+    keyOf: onDutyKey,
+    afterSuccess: 'keep',
+    defaultRange: twoMonthsBack,
+    employees: (text) => leaderEmployees(text, 'AttendanceRegularization'),
+    load: (p) => api.getEmployeeRegularizationApprovedList(p.employeeId, p.from, p.to),
+    decode: preparedRows(myReportAttendanceReguralizationModelFromJson, prepareRegularizationRow),
+    reason: (decision) =>
+      decision === 'reject'
+        ? { title: 'Remarks', label: 'Enter Remarks', emptyMessage: 'Please enter remarks' }
+        : null,
+    // The manager's remark travels in "Remarks"; "RemarksManager" goes back as received.
+    body: ({ row, rows, decision, reason }) => ({
+      managerId: fieldText(row.get('EmpLeaderId')),
+      rows: markFirst(rows, { EntryStatus: decision === 'approve' ? 2 : 3, Remarks: reason }),
+    }),
+    post: (d) => api.saveEmployeeRegularizationApproved(d.managerId, d.rows),
+    whileLoading: async (outcome) => {
+      if (outcome.kind !== 'done') return;
+      await this.wait(RELOAD_DELAY_MS);
+      // The default period afresh, written into the fields too, so what they show is what is listed.
+      this.filter.setRange(twoMonthsBack(this.today()));
+      this.searchNow();
+    },
+    texts: {
+      list: { log: 'regularization list failed', show: 'keep' },
+      decision: {
+        get success() {
+          return { title: tr('Success'), message: tr('Record updated successfully'), color: SUCCESS_GREEN };
+        },
+        // A refused decision used to pass without a word.
+        log: 'regularization decision not taken',
+        logOutcome: true,
+      },
+    },
   };
-  protected readonly leaderModule = 'AttendanceRegularization';
-  protected readonly searchLabel =
+  protected override readonly searchLabel =
     'approval_show_attendance_regulerization_controller: getEmployeeRegularizationApprovedList';
   readonly compId = rx('');
   detailModel = AttendanceRegDetailBtnModel.empty();
   detailEmployeeName = '';
 
-  constructor() {
-    super('keep');
+  /** The remark's field is the reason dialog's. */
+  get remarksController() {
+    return this.reasonController;
   }
 
   get regularizationList() {
@@ -62,12 +97,7 @@ export class ApprovalShowAttendanceRegulerizationController extends FilteredAppr
     return new Promise((resolve) => setTimeout(resolve, ms));
   }
 
-  protected start(): void {
-    this.filter.setRange(twoMonthsBack(this.today()));
-    this.searchBtnPressed();
-  }
-
-  protected search(): Promise<void> {
+  protected override search(): Promise<void> {
     return this.getEmployeeRegularizationApprovedList(
       this.filter.employeeId,
       this.filter.from,
@@ -81,42 +111,17 @@ export class ApprovalShowAttendanceRegulerizationController extends FilteredAppr
     fromDate: string,
     toDate: string,
   ): Promise<void> {
-    await this.loadRows(
-      () => api.getEmployeeRegularizationApprovedList(employeeId, fromDate, toDate),
-      preparedRows(myReportAttendanceReguralizationModelFromJson, prepareRegularizationRow),
-      { log: 'regularization list failed', show: 'keep' },
-    );
+    await this.loadList({ employeeId, from: fromDate, to: toDate });
   }
 
-  protected decide(row: Row, decision: Decision, reason?: string) {
-    return this.saveApproveAttendanceRegulerizationData(decision === 'approve' ? 2 : 3, row, reason);
-  }
-
-  /** The manager's remark travels in "Remarks"; "RemarksManager" goes back as received. */
   async saveApproveAttendanceRegulerizationData(status: 2 | 3, row: Row, remark = ''): Promise<void> {
-    const managerId = fieldText(row.get('EmpLeaderId'));
-    const outcome = await this.postDecision(
-      row,
-      (rows) =>
-        api.saveEmployeeRegularizationApproved(
-          managerId,
-          this.markFirst(rows, { EntryStatus: status, Remarks: remark }),
-        ),
-      async (o) => {
-        if (o.kind !== 'done') return;
-        await this.wait(RELOAD_DELAY_MS);
-        // The default period afresh, written into the fields too, so what they show is what is listed.
-        this.filter.setRange(twoMonthsBack(this.today()));
-        this.searchNow();
-      },
-    );
-    if (!outcome) return;
-    if (outcome.kind !== 'done') {
-      // A refused decision used to pass without a word.
-      this.reportDecisionFailure(outcome, { log: 'regularization decision not taken', logOutcome: true });
-      return;
-    }
-    this.showDecisionSuccess(tr('Success'), tr('Record updated successfully'), GREEN);
+    await this.decideRow(row, status === 2 ? 'approve' : 'reject', remark);
+  }
+
+  /** The decision's post alone: the reply text of a 200, else nothing. */
+  async websaveApproveAttendanceRegulerizationData(managerId: string, rows: Row[]): Promise<string | null> {
+    const reply = await api.saveEmployeeRegularizationApproved(managerId, rows);
+    return reply.statusCode === 200 ? reply.body : null;
   }
 
   /** "Details": the day's recorded attendance, asked with a two-second limit. */
@@ -126,33 +131,20 @@ export class ApprovalShowAttendanceRegulerizationController extends FilteredAppr
     employeeName: string,
     companyId: string,
   ): Promise<void> {
-    const close = Loader.open();
     this.detailEmployeeName = employeeName;
     this.compId.value = companyId;
-    let reply;
-    try {
-      reply = await api.getTimeEntry(inDate, employeeId, companyId);
-    } catch (e) {
-      close();
-      debugLog('time entry look-up failed', e);
-      SnackBarCustom.errorSnack(tr('Please check your internet connection.!'), {
-        errorTitle: tr('Connection Error'),
-      });
-      return;
-    }
-    close();
-    if (reply.statusCode !== 200) {
+    await this.openDetails({
+      fetch: () => api.getTimeEntry(inDate, employeeId, companyId),
+      decode: attendanceRegDetailBtnModelFromJson,
+      show: (model) => {
+        this.detailModel = model;
+        this.viewDetailsBtnList();
+      },
+      log: 'time entry look-up failed',
+      offline: true,
       // Not the previous employee's record under this name: an error, and no sheet.
-      SnackBarCustom.errorSnack(tr('Something went wrong'));
-      return;
-    }
-    try {
-      this.detailModel = attendanceRegDetailBtnModelFromJson(reply.body);
-    } catch (e) {
-      debugLog('time entry did not decode', e);
-      return;
-    }
-    this.viewDetailsBtnList();
+      refused: 'Something went wrong',
+    });
   }
 
   viewDetailsBtnList(): void {

@@ -1,0 +1,374 @@
+// The approval screen base: one list of requests awaiting a decision, loaded for a period, an employee, a
+// search text and a page, decided one row at a time or by ticks saved together. A screen is a
+// configuration of it; the kit binds it to its filter, dialogs and snack bars.
+import { Controller, ScreenState, background, rx } from '@/facility';
+import { debugLog } from '@/core/core_utils';
+import type { JsonValue } from '@/core/json';
+import type { EmployeeRow } from './filter';
+import {
+  ApprovalList,
+  type ApprovalListOptions,
+  type Decision,
+  type DecisionOutcome,
+  type RawReply,
+  type TickedRow,
+} from './approval_list';
+
+const SOME_ERROR = 'Some Error Occured Try again Later';
+
+/** What a list load is asked with. */
+export interface ApprovalParams {
+  /** "dd/MM/yyyy", as the filter shows them; empty on a screen without dates. */
+  readonly from: string;
+  readonly to: string;
+  /** The picked employee's id, "0" for everyone. */
+  readonly employeeId: string;
+  /** The search field's text, trimmed. */
+  readonly search: string;
+  /** 1 for the first page (and for a list that does not page). */
+  readonly page: number;
+  /** Rows per page; null: the whole list in one reply. */
+  readonly pageSize: number | null;
+}
+
+export type FilterValues = Pick<ApprovalParams, 'from' | 'to' | 'employeeId'>;
+
+/** The reason dialog's texts, shown translated. */
+export interface ReasonRule {
+  readonly title: string;
+  readonly label: string;
+  /** Shown when OK is pressed on a blank reason. */
+  readonly emptyMessage: string;
+}
+
+/** One decision as the body builder sees it. */
+export interface DecisionInput<R> {
+  /** The tapped row. */
+  readonly row: R;
+  /** The listed rows that share its identity, in list order (the tapped one among them). */
+  readonly rows: R[];
+  readonly decision: Decision;
+  /** The dialog's reason, trimmed; empty when none was asked. */
+  readonly reason: string;
+  readonly params: ApprovalParams;
+}
+
+export interface ListFailureRule {
+  readonly log: string;
+  /** "error": the error view; "keep": the cards on display stay as they were. */
+  readonly show: 'error' | 'keep';
+  /** A refusal is not logged. */
+  readonly quietRefusal?: boolean;
+}
+
+export interface DecisionTexts {
+  /** The two-second success snack bar; texts go as given (translated or not, as each screen shows them). */
+  readonly success: { readonly title: string; readonly message: string; readonly color: string };
+  readonly log: string;
+  /** The refusal's text, translated; "Something went wrong" unless given. */
+  readonly refused?: string;
+  /** A decision that never reached the server also says to check the connection. */
+  readonly offline?: boolean;
+  /** Log every outcome that is not a success, not only the failed post. */
+  readonly logOutcome?: boolean;
+}
+
+/**
+ * What makes one approval screen: its record type R, the key rows are decided by, the list's request and
+ * decoder, the decision body B and its post, which decisions ask a reason, and its texts.
+ */
+export interface ApprovalConfig<R, B> {
+  /** Rows that share a key are decided together. */
+  keyOf(row: R): string;
+  /** After a 200: "remove" drops the decided rows; "keep" leaves them to the reload the screen starts. */
+  readonly afterSuccess: 'remove' | 'keep';
+  load(params: ApprovalParams): Promise<RawReply>;
+  /** Throws on a reply that does not read as the list. */
+  decode(body: string): readonly R[];
+  /** Rows per page; absent: the list does not page. */
+  readonly pageSize?: number;
+  /** The body of a single decision. */
+  body(input: DecisionInput<R>): B;
+  /** The body of the ticked rows saved together; absent: the screen has no ticks. */
+  bulkBody?(ticked: TickedRow<R>[], reason: string, params: ApprovalParams): B;
+  post(body: B, params: ApprovalParams): Promise<RawReply>;
+  /** The reason a decision asks for; null or absent: it is posted at once. */
+  reason?(decision: Decision): ReasonRule | null;
+  /** Asked once before a save of ticks with a reject among them; absent: none. */
+  readonly bulkReason?: ReasonRule;
+  /** Runs under the loader once the reply is in (a wait, a reload). */
+  whileLoading?(outcome: DecisionOutcome): Promise<void>;
+  /** Runs after the success snack bar (a reload). */
+  onSuccess?(): void;
+  /** The period the filter starts with; absent: the screen has no dates. */
+  defaultRange?(today: Date): { from: Date; to: Date };
+  /** The employee picker's look-up (fails on a status other than 200); absent: no picker. */
+  employees?(text: string): Promise<EmployeeRow[]>;
+  readonly texts: { readonly list: ListFailureRule; readonly decision: DecisionTexts };
+}
+
+/** What the screen shows and asks through; the kit gives the app's loader, snack bars and dialog. */
+export interface ApprovalUi {
+  /** Opens the modal loader and returns its close. */
+  openLoader(): () => void;
+  showSuccess(title: string, message: string, color: string): void;
+  /** The error snack bar; `message` and `title` as shown. */
+  showError(message: string, title?: string): void;
+  /** "Please check your internet connection.!" under "Connection Error". */
+  showOffline(): void;
+  /** The refusal's text, shown translated. */
+  showRefusal(text: string): void;
+  /** Resolves with the reason, or undefined when the dialog is closed without one. */
+  askReason(rule: ReasonRule): Promise<string | undefined>;
+}
+
+/** A details look-up: fetched under the loader, decoded, then shown. */
+export interface DetailsLoad<D> {
+  fetch(): Promise<RawReply>;
+  decode(body: string): D;
+  show(details: D): void;
+  readonly log: string;
+  /** A request without a reply says to check the connection; otherwise it passes in silence. */
+  readonly offline?: boolean;
+  /** A reply other than 200 shows this (translated by the screen); null: it passes in silence. */
+  readonly refused?: string | null;
+}
+
+/**
+ * The state of an approval screen: the screen state, the list with its in-flight and ticked rows, the
+ * search text and the page. A row leaves only after a 200; a row in flight is not posted twice.
+ */
+export abstract class ApprovalScreen<R, B = unknown> extends Controller {
+  readonly state = rx<ScreenState>(ScreenState.loading());
+  readonly list = new ApprovalList<R>(this.listOptions());
+  readonly searchText = rx('');
+  /** The last page loaded; 1 after a search. */
+  readonly page = rx(1);
+  /** The last page came full: there may be more. */
+  readonly hasMore = rx(false);
+  /** A save of ticks is in flight. */
+  readonly saving = rx(false);
+  /** The filter the list on display was loaded with, when it was given rather than read. */
+  private lastFilter: FilterValues | null = null;
+
+  /** The screen's configuration; may use the screen's own members, as it is read only once in use. */
+  protected abstract readonly config: ApprovalConfig<R, B>;
+  protected abstract readonly ui: ApprovalUi;
+
+  /** Read when used: the configuration is set after this base's own fields. */
+  private listOptions(): ApprovalListOptions<R> {
+    const config = () => this.config;
+    return {
+      keyOf: (r) => config().keyOf(r),
+      get afterSuccess() {
+        return config().afterSuccess;
+      },
+    };
+  }
+
+  /** The filter's dates and employee; a screen without a filter has none. */
+  protected filterValues(): FilterValues {
+    return { from: '', to: '', employeeId: '0' };
+  }
+
+  params(page = 1, filter: FilterValues = this.filterValues()): ApprovalParams {
+    return {
+      ...filter,
+      search: this.searchText.value.trim(),
+      page,
+      pageSize: this.config.pageSize ?? null,
+    };
+  }
+
+  // ---------------------------------------------------------------- the list
+
+  /**
+   * The first page for the filter as it stands (or as given); the rows on display stay until its reply
+   * replaces them, and a newer load wins over an older one.
+   */
+  async loadList(filter?: FilterValues): Promise<void> {
+    await this.loadPage(1, filter);
+  }
+
+  /** The next page, added below the rows on display; nothing when the last page was not full. */
+  async loadMore(): Promise<void> {
+    if (!this.hasMore.value) return;
+    await this.loadPage(this.page.value + 1, this.lastFilter ?? undefined);
+  }
+
+  private async loadPage(page: number, filter?: FilterValues): Promise<void> {
+    const params = this.params(page, filter);
+    this.lastFilter = filter ?? null;
+    const outcome = await this.list.load(
+      () => this.config.load(params),
+      (body) => this.config.decode(body),
+      page === 1 ? 'replace' : 'append',
+    );
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'data') {
+      this.page.value = page;
+      this.hasMore.value = params.pageSize !== null && outcome.count >= params.pageSize;
+      this.state.value = ScreenState.success();
+      return;
+    }
+    const rule = this.config.texts.list;
+    if (!(rule.quietRefusal && outcome.kind === 'refused')) debugLog(rule.log, outcome);
+    if (rule.show === 'error') this.state.value = ScreenState.error(SOME_ERROR);
+  }
+
+  // ---------------------------------------------------------------- single decisions
+
+  async approvePressed(row: R): Promise<void> {
+    await this.decideAsking(row, 'approve');
+  }
+
+  async rejectPressed(row: R): Promise<void> {
+    await this.decideAsking(row, 'reject');
+  }
+
+  /** Asks the decision's reason where the screen has a rule for it, then posts. */
+  async decideAsking(row: R, decision: Decision): Promise<DecisionOutcome | null> {
+    const rule = this.config.reason?.(decision) ?? null;
+    if (!rule) return this.decideRow(row, decision, '');
+    const reason = await this.ui.askReason(rule);
+    return reason === undefined ? null : this.decideRow(row, decision, reason);
+  }
+
+  /**
+   * Posts the row's decision under the loader (so a second tap cannot post again) and says how it went;
+   * null when the row's decision is in flight already (nothing posted, nothing shown).
+   */
+  async decideRow(row: R, decision: Decision, reason = ''): Promise<DecisionOutcome | null> {
+    if (this.list.isBusy(row)) return null;
+    const params = this.params(this.page.value);
+    const outcome = await this.underLoader(() =>
+      this.list.decide(row, (rows) =>
+        this.config.post(this.config.body({ row, rows, decision, reason, params }), params),
+      ),
+    );
+    this.report(outcome);
+    return outcome;
+  }
+
+  // ---------------------------------------------------------------- tick and save
+
+  tick(row: R, decision: Decision | null): void {
+    this.list.tick(row, decision);
+  }
+
+  tickAll(decision: Decision | null): void {
+    this.list.tickAll(decision);
+  }
+
+  /**
+   * Posts the ticked rows together. After a 200 the ticks are cleared and the rows leave (or the screen
+   * reloads); a failure keeps both. Nothing ticked, or a save already in flight: nothing is sent.
+   */
+  async saveTicked(): Promise<DecisionOutcome | null> {
+    const build = this.config.bulkBody;
+    if (!build || this.saving.value) return null;
+    const ticked = this.list.ticked();
+    if (ticked.length === 0) return { kind: 'empty' };
+    let reason = '';
+    const rule = this.config.bulkReason;
+    if (rule && ticked.some((t) => t.decision === 'reject')) {
+      const asked = await this.ui.askReason(rule);
+      if (asked === undefined) return null;
+      reason = asked;
+    }
+    const params = this.params(this.page.value);
+    this.saving.value = true;
+    try {
+      const outcome = await this.underLoader(() =>
+        this.list.decideTicked((rows) => this.config.post(build(rows, reason, params), params)),
+      );
+      if (outcome.kind !== 'busy') this.report(outcome);
+      return outcome;
+    } finally {
+      this.saving.value = false;
+    }
+  }
+
+  // ---------------------------------------------------------------- details
+
+  /** A row's details under the loader; a failure says what its rule asks, and no sheet opens. */
+  async openDetails<D>(load: DetailsLoad<D>): Promise<void> {
+    const close = this.ui.openLoader();
+    let reply: RawReply;
+    try {
+      reply = await load.fetch();
+    } catch (e) {
+      close();
+      debugLog(load.log, e);
+      if (load.offline) this.ui.showOffline();
+      return;
+    }
+    close();
+    if (reply.statusCode !== 200) {
+      if (load.refused) this.ui.showRefusal(load.refused);
+      return;
+    }
+    let details: D;
+    try {
+      details = load.decode(reply.body);
+    } catch (e) {
+      debugLog(`${load.log}: did not decode`, e);
+      return;
+    }
+    load.show(details);
+  }
+
+  // ---------------------------------------------------------------- endings
+
+  private async underLoader(send: () => Promise<DecisionOutcome>): Promise<DecisionOutcome> {
+    const close = this.ui.openLoader();
+    try {
+      const outcome = await send();
+      if (this.config.whileLoading) await this.config.whileLoading(outcome);
+      return outcome;
+    } finally {
+      close();
+    }
+  }
+
+  private report(outcome: DecisionOutcome): void {
+    const texts = this.config.texts.decision;
+    if (outcome.kind === 'done') {
+      const { title, message, color } = texts.success;
+      this.ui.showSuccess(title, message, color);
+      this.state.value = ScreenState.success();
+      this.config.onSuccess?.();
+      return;
+    }
+    if (texts.logOutcome) debugLog(texts.log, outcome);
+    if (outcome.kind === 'refused') this.ui.showRefusal(texts.refused ?? 'Something went wrong');
+    if (outcome.kind === 'failed') {
+      if (!texts.logOutcome) debugLog(texts.log, outcome.error);
+      if (texts.offline) this.ui.showOffline();
+    }
+  }
+
+  /** Starts a load without waiting for it. */
+  protected loadInBackground(label: string): void {
+    background(this.loadList(), label);
+  }
+}
+
+/** A list's decode: the rows, each prepared for display. */
+export function preparedRows<R>(decode: (body: string) => R[], prepare: (row: R) => void) {
+  return (body: string): R[] => {
+    const rows = decode(body);
+    rows.forEach(prepare);
+    return rows;
+  };
+}
+
+/** The first of the rows decided together carries the decision: its fields are set in the order given. */
+export function markFirst<T extends { set(key: string, value: JsonValue): void }>(
+  rows: T[],
+  marks: Readonly<Record<string, JsonValue>>,
+): T[] {
+  const first = rows[0];
+  if (first) for (const [key, value] of Object.entries(marks)) first.set(key, value);
+  return rows;
+}
