@@ -1,4 +1,4 @@
-import { expect, test, vi } from 'vitest';
+import { afterEach, expect, test, vi } from 'vitest';
 import { loadedShell, loadShell, prefetchSignedIn, setFirstScreenPrefetch } from './shell_loader';
 
 test('the login page may ask often: the shell and the first screen are each fetched once', async () => {
@@ -16,7 +16,58 @@ test('the login page may ask often: the shell and the first screen are each fetc
   // The shell's first import compiles the whole scaffold.
 }, 30_000);
 
-test('a first screen that is not a lazy route fetches nothing and fails nothing', () => {
-  setFirstScreenPrefetch(() => undefined);
-  expect(() => prefetchSignedIn()).not.toThrow();
+/** A loader of its own, over a shell chunk that fails to arrive while `offline` is set. */
+async function freshLoader() {
+  vi.resetModules();
+  const net = { offline: true, fetches: 0 };
+  vi.doMock('./shell', () => {
+    net.fetches++;
+    if (net.offline) throw new Error('chunk not reachable');
+    return { Scaffold: 'the scaffold' };
+  });
+  const facility = await import('@/facility');
+  const reported: string[] = [];
+  facility.setBackgroundReporter((_e, where) => reported.push(where));
+  return { loader: await import('./shell_loader'), net, reported };
+}
+afterEach(() => {
+  vi.doUnmock('./shell');
+});
+
+test('a shell chunk that failed to arrive is fetched again on the next ask', async () => {
+  const { loader, net, reported } = await freshLoader();
+  await expect(loader.loadShell()).rejects.toThrow();
+  expect(loader.loadedShell()).toBeUndefined();
+
+  // the login page's prefetch does not throw; its failure goes to the reporter
+  loader.prefetchSignedIn();
+  await vi.waitFor(() => expect(reported).toContain('shell prefetch'));
+
+  net.offline = false;
+  const shell = await loader.loadShell();
+  expect(shell.Scaffold).toBe('the scaffold');
+  expect(loader.loadedShell()).toBe(shell);
+  expect(net.fetches).toBeGreaterThanOrEqual(2);
+});
+
+test('a first screen with nothing to fetch is asked once; a first screen set later is fetched', async () => {
+  const { loader } = await freshLoader();
+  const notLazy = vi.fn(() => undefined);
+  loader.setFirstScreenPrefetch(notLazy);
+  loader.prefetchSignedIn();
+  loader.prefetchSignedIn();
+  expect(notLazy).toHaveBeenCalledOnce();
+
+  const lazy = vi.fn(() => Promise.resolve());
+  loader.setFirstScreenPrefetch(lazy);
+  loader.prefetchSignedIn();
+  loader.prefetchSignedIn();
+  expect(lazy).toHaveBeenCalledOnce();
+});
+
+test("a first screen's failed fetch is reported, not thrown", async () => {
+  const { loader, reported } = await freshLoader();
+  loader.setFirstScreenPrefetch(() => Promise.reject(new Error('route chunk')));
+  expect(() => loader.prefetchSignedIn()).not.toThrow();
+  await vi.waitFor(() => expect(reported).toContain('first screen prefetch'));
 });

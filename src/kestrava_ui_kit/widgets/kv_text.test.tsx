@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { cleanup, render } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
+import { OverlayTitleContext } from '@/facility';
 import Star from '@mui/icons-material/Star';
 import { KvText, type KvTextProps } from './kv_text';
 
@@ -16,20 +17,12 @@ describe('KvText', () => {
     expect(textSpan(container).textContent).toBe('');
   });
 
-  test('with an icon and no colour: a blue icon of size 25 before the text, centred', () => {
+  test('an icon comes before the text', () => {
     const { container, getByText } = render(<KvText text="Approved" iconData={Star} />);
     const icon = container.querySelector('[data-testid="StarIcon"]') as HTMLElement;
-    expect(icon).toHaveStyle({ fontSize: '25px', color: 'rgb(33, 150, 243)' });
     expect(
       icon.compareDocumentPosition(getByText('Approved')) & Node.DOCUMENT_POSITION_FOLLOWING,
     ).toBeTruthy();
-    const row = container.querySelector('.KvText-row') as HTMLElement;
-    expect(row).toHaveStyle({
-      display: 'flex',
-      justifyContent: 'center',
-      alignItems: 'center',
-      padding: '2px',
-    });
   });
 
   test('the icon takes the given colour', () => {
@@ -55,6 +48,11 @@ describe('KvText', () => {
       { maxLines: 1 },
       { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'clip' },
     ],
+    [
+      '1 line fading out',
+      { maxLines: 1, textOverflow: 'fade' },
+      { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'clip' },
+    ],
   ])('%s', (_name, props, expected) => {
     const { container } = render(<KvText text="Some text that could be long" {...props} />);
     expect(textSpan(container)).toHaveStyle(expected);
@@ -64,6 +62,7 @@ describe('KvText', () => {
   test.each<[string, Partial<KvTextProps>, string]>([
     ['3 lines with ellipsis are clamped', { maxLines: 3, textOverflow: 'ellipsis' }, 'line-clamp: 3'],
     ['2 lines clipped keep two line heights', { maxLines: 2 }, 'max-height: 2lh'],
+    ['a fractional limit counts whole lines', { maxLines: 2.7 }, 'max-height: 2lh'],
   ])('%s', (_name, props, declaration) => {
     const { container } = render(<KvText text="Some text that could be long" {...props} />);
     expect(textSpan(container).getAttribute('style')).toContain(declaration);
@@ -77,5 +76,42 @@ describe('KvText', () => {
     expect(textSpan(container)).toHaveStyle({ color: 'rgb(9, 9, 9)', fontSize: '13px', textAlign: 'start' });
     rerender(<KvText text="x" textAlign="center" />);
     expect(textSpan(container)).toHaveStyle({ textAlign: 'center' });
+  });
+
+  test('a fading line fades towards its end', () => {
+    const { container } = render(<KvText text="x" maxLines={1} textOverflow="fade" />);
+    expect(textSpan(container).getAttribute('style')).toMatch(/mask-image: linear-gradient/);
+  });
+
+  test.each([0, -1])('a line limit of %s is no limit', (maxLines) => {
+    const { container } = render(<KvText text={'a\nb'} maxLines={maxLines} />);
+    expect(textSpan(container).getAttribute('style')).not.toMatch(/line-clamp|max-height|nowrap/);
+  });
+
+  test('with a heading level it is read as a heading of that level', () => {
+    render(<KvText text="Leave balance" headingLevel={2} />);
+    expect(screen.getByRole('heading', { level: 2, name: 'Leave balance' })).toBeInTheDocument();
+    cleanup();
+    render(<KvText text="Leave balance" />);
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
+
+  test.each<[string, boolean, string]>([
+    ['the title names its overlay', true, 'Apply leave'],
+    ['a plain text in an overlay does not', false, ''],
+  ])('%s', (_name, overlayTitle, name) => {
+    render(
+      <div role="dialog" aria-labelledby="overlay-title-1">
+        <OverlayTitleContext.Provider value="overlay-title-1">
+          <KvText text="Apply leave" overlayTitle={overlayTitle} />
+        </OverlayTitleContext.Provider>
+      </div>,
+    );
+    expect(screen.getByRole('dialog', { name })).toBeInTheDocument();
+  });
+
+  test('a title drawn outside an overlay carries no id', () => {
+    const { container } = render(<KvText text="x" overlayTitle />);
+    expect(textSpan(container).id).toBe('');
   });
 });

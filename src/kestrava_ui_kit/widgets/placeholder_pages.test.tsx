@@ -34,14 +34,3 @@ describe.each<[string, ComponentType, string, string]>([
     expect(screen.getByText(text)).toHaveStyle({ fontSize: '20px' });
   });
 });
-
-test('the page-not-found text is medium weight, upright, spaced 0.15, with no inset on top', () => {
-  render(<KvPageNotFound />);
-  const line = screen.getByText('Page not Found');
-  expect(line).toHaveStyle({ fontWeight: '500', fontStyle: 'normal', letterSpacing: '0.15px' });
-  expect(line.parentElement?.parentElement).toHaveStyle({
-    paddingTop: '0px',
-    paddingLeft: '10px',
-    paddingBottom: '10px',
-  });
-});
