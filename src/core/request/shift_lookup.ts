@@ -4,7 +4,7 @@
 import { rx } from '@/facility';
 import { asMap, parseJson } from '@/core/json';
 import { debugLog } from '@/core/core_utils';
-import { getShiftScheduleByEmployee } from '@/leave_module/data/employee_shift_api';
+import { getShiftScheduleByEmployee } from './employee_lookup';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 

@@ -36,6 +36,18 @@ describe('clampPart', () => {
     ['1.5', DAY_CAP, '1.5'],
     ['', MINUTE_CAP, ''],
   ])('%j capped at %i → %j', (text, cap, expected) => expect(clampPart(text, cap)).toBe(expected));
+
+  // The regularization sheet judges a number with a point by its whole part.
+  test.each([
+    ['60.5', 59, '59'],
+    ['58.9', 59, '58.9'],
+    ['1e3', 23, '23'],
+    ['24', 23, '23'],
+    ['x', 23, '23'],
+    ['', 23, ''],
+  ])('%j truncated against %i → %j', (text, cap, expected) =>
+    expect(clampPart(text, cap, { truncate: true })).toBe(expected),
+  );
 });
 
 test.each([

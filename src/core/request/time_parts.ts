@@ -15,11 +15,13 @@ export const DAY_CAP = 31;
 
 /**
  * A part as it stays in its box: a text that is no number becomes the cap, a whole number above the cap
- * becomes the cap; anything else (the empty text, a number with a point) stays as typed.
+ * becomes the cap; anything else (the empty text, a number with a point) stays as typed. With `truncate`, a
+ * number with a point or an exponent is judged by its whole part too ("60.5" against 59 gives "59").
  */
-export function clampPart(text: string, cap: number): string {
+export function clampPart(text: string, cap: number, opts: { truncate?: boolean } = {}): string {
   if (text === '') return text;
   if (!isNumeric(text)) return String(cap);
+  if (opts.truncate) return Math.trunc(Number(text)) > cap ? String(cap) : text;
   if (WHOLE.test(text) && Number(text) > cap) return String(cap);
   return text;
 }

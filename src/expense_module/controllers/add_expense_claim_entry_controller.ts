@@ -3,7 +3,7 @@ import type { HttpReply } from '@/core/http/decode';
 import { asMap, parseJson } from '@/core/json';
 import { jsonValueText, formatDate } from '@/core/utils/format';
 import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
-import { GuardedAction } from '@/core/state/guarded_action';
+import { GuardedAction } from '@/core/request/guarded_action';
 import { safeBaseName } from '@/core/utils/files';
 import { URLs, debugLog } from '@/core/core_utils';
 import { UploadError } from '@/core/http/image_upload_provider';

@@ -1,12 +1,15 @@
 // The claim screens' rules as plain functions: the line and claim checks in their order, the running
 // totals the server judges a line by, and the header line and expense line as the server takes them.
 import { formatDate, parseDate } from '@/core/utils/format';
-import { firstFailedCheck, type CheckFailure } from '@/core/utils/ordered_checks';
+import { firstFailure, type CheckFailure } from '@/core/request/ordered_checks';
 import { SingleExpense } from '@/expense_module/data/single_expense_model';
 
 export const NO_FILE_CHOSEN = 'No file chosen';
 export const SELECT = 'SELECT';
 export const ATTACHMENT_TYPES = 'pdf,jpg,doc,jpeg,docx,txt';
+
+/** Every refusal of the claim checks shares one title. */
+const invalid = (message: string): CheckFailure => ({ message, title: 'Invalid Data' });
 
 const WHOLE = /^[+-]?\d+$/;
 
@@ -36,16 +39,16 @@ export interface LineForm {
 
 /** The first local check a new line fails, in the fixed order; null when it may go to the server. */
 export function lineCheck(f: LineForm): CheckFailure | null {
-  return firstFailedCheck([
-    { fails: () => f.expenseType.toLowerCase() === 'select', message: 'Please Select Expense Type!' },
-    { fails: () => f.amount === '', message: 'Please Enter Expense Amount!' },
-    { fails: () => wholeNumber(f.amount) === 0, message: 'Please Enter Valid Expense Amount!' },
-    { fails: () => f.remarks === '', message: 'Please Enter Remarks!' },
-    { fails: () => (f.fromDate === '') !== (f.toDate === ''), message: 'Please Enter Both Dates!' },
-    {
-      fails: () => f.fromDate !== '' && f.toDate !== '' && validateDates(f.fromDate, f.toDate) > 0,
-      message: 'Please Enter Valid Date Range!',
-    },
+  return firstFailure([
+    [() => f.expenseType.toLowerCase() === 'select', invalid('Please Select Expense Type!')],
+    [() => f.amount === '', invalid('Please Enter Expense Amount!')],
+    [() => wholeNumber(f.amount) === 0, invalid('Please Enter Valid Expense Amount!')],
+    [() => f.remarks === '', invalid('Please Enter Remarks!')],
+    [() => (f.fromDate === '') !== (f.toDate === ''), invalid('Please Enter Both Dates!')],
+    [
+      () => f.fromDate !== '' && f.toDate !== '' && validateDates(f.fromDate, f.toDate) > 0,
+      invalid('Please Enter Valid Date Range!'),
+    ],
   ]);
 }
 
@@ -57,10 +60,10 @@ export interface ClaimForm {
 
 /** The submission's checks in order; only the first failing one is told. */
 export function claimCheck(f: ClaimForm): CheckFailure | null {
-  return firstFailedCheck([
-    { fails: () => f.claimDate === '', message: 'Please Select Expense Date!' },
-    { fails: () => f.remark === '', message: 'Please Enter Remarks!' },
-    { fails: () => f.lineCount === 0, message: 'Please add at least one expense!' },
+  return firstFailure([
+    [() => f.claimDate === '', invalid('Please Select Expense Date!')],
+    [() => f.remark === '', invalid('Please Enter Remarks!')],
+    [() => f.lineCount === 0, invalid('Please add at least one expense!')],
   ]);
 }
 

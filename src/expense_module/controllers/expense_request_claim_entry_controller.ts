@@ -3,7 +3,7 @@ import type { HttpReply } from '@/core/http/decode';
 import { isRequestError, serverMessage } from '@/core/http/request';
 import { asList, asMap, asString, parseJson, type JsonValue } from '@/core/json';
 import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
-import { GuardedAction } from '@/core/state/guarded_action';
+import { GuardedAction } from '@/core/request/guarded_action';
 import { formatDate } from '@/core/utils/format';
 import { debugLog } from '@/core/core_utils';
 import { downloadAndNotify } from '@/core/download/download_notify';

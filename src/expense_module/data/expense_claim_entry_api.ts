@@ -7,12 +7,9 @@ import { Session } from '@/core/services/session';
 import type { HttpReply } from '@/core/http/decode';
 import { request } from '@/core/http/request';
 import { ImageUploadProvider, UploadForm, type UploadFile } from '@/core/http/image_upload_provider';
-import { apiUrl, type QueryParam } from '@/core/http/api_url';
+import { apiUrl } from '@/core/http/api_url';
 import { saveExpenseListToJson, type SingleExpense } from './single_expense_model';
-
-function serviceGet(path: string, query: readonly QueryParam[] = []): Promise<HttpReply> {
-  return Get.find(CoreService).getHttpGet(apiUrl(path, query), { headers: Session.getHeaders() });
-}
+import { serviceGet } from '@/core/request/service_calls';
 
 // The look-up chain both claim screens run, in its order.
 export const getDynamicValues = () => serviceGet('/api/expense/getDynamicValues');

@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
-import { removeAfterOk } from '@/core/state/removal';
-import { firstFailure } from '@/core/state/ordered_checks';
+import { removeAfterOk } from '@/core/request/removal';
+import { firstFailure } from '@/core/request/ordered_checks';
 import { GuardedSave } from './request_form';
 
 describe('GuardedSave', () => {

@@ -1,8 +1,8 @@
 // The pieces every request form saves with: the refusal of a check as its snack bar, and a save that cannot
 // post twice, closes its loader once however it ends, and leaves what was typed alone when it fails.
 import { Snack, tr } from '@/facility';
-import { GuardedAction } from '@/core/state/guarded_action';
-import type { CheckFailure } from '@/core/state/ordered_checks';
+import { GuardedAction } from '@/core/request/guarded_action';
+import type { CheckFailure } from '@/core/request/ordered_checks';
 import { isRequestError, serverMessage } from '@/core/http/request';
 import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
 import { Loader } from '../widgets/loader';

@@ -21,10 +21,10 @@ import {
   PLEASE_ENTER_REMARKS,
   capTimePart,
   checkRegularization,
-  isNumeric,
   pendingMessage,
   shiftRule,
 } from './attendance_regularization_update';
+import { isNumeric } from '@/core/request/time_parts';
 import { FakeHr, settle, signOut, signedIn, snacks } from './leave_request_leave.fixture';
 
 const RECORD =

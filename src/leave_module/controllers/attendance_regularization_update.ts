@@ -15,7 +15,8 @@ import {
   type RegularizationRow,
 } from '@/leave_module/data/attendance_regilerization_model';
 import * as api from '@/leave_module/data/attendance_regularization_update_api';
-import { ShiftLookup } from './shift_lookup';
+import { ShiftLookup } from '@/core/request/shift_lookup';
+import { HOUR_CAP, MINUTE_CAP, clampPart } from '@/core/request/time_parts';
 
 export const RED = '#f44336';
 export const GREEN = '#4caf50';
@@ -36,20 +37,9 @@ export const SAVED_TEXTS: readonly string[] = ['Record Saved Successfully.!', 'S
 export const pendingMessage = (outDate: string) =>
   `Regularization for ${outDate} is already Pending, You cannot update this Record.`;
 
-/** Present and read as a decimal number: "7", "07", "1." are; "ab", "" are not. */
-export function isNumeric(text: string | null | undefined): boolean {
-  if (text == null) return false;
-  return /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/.test(text);
-}
-
 /** A typed time part held to its cap: not a number → "23"/"59", a minute over 59 → "59", an hour from 24 → "23". */
 export function capTimePart(text: string, isMinute: boolean): string {
-  if (text === '') return text;
-  if (!isNumeric(text)) return isMinute ? '59' : '23';
-  const n = Math.trunc(Number(text));
-  if (isMinute && n > 59) return '59';
-  if (!isMinute && n >= 24) return '23';
-  return text;
+  return clampPart(text, isMinute ? MINUTE_CAP : HOUR_CAP - 1, { truncate: true });
 }
 
 const WHOLE = /^\d+$/;

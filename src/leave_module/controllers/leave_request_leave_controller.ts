@@ -22,7 +22,8 @@ import { safeBaseName } from '@/core/utils/files';
 import { UploadError } from '@/core/http/image_upload_provider';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { GuardedSave, showCheckFailure, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
-import { removeAfterOk } from '@/core/state/removal';
+import { removeAfterOk } from '@/core/request/removal';
+import { storeEmployeeId, storedEmployeeId } from '@/core/request/employee_lookup';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import { isWebLink, openOutside } from '@/kestrava_ui_kit/widgets/chatbot/open_link';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
@@ -644,19 +645,19 @@ export class LeaveRequestLeaveController extends Controller {
 
   /** The employee's number: stored after the first look-up, so later saves send none. */
   async getEmpID(): Promise<string> {
-    const box = Get.find(CoreService).storage;
-    const stored = box.readString('EMPLOYEE_ID');
-    if (stored !== undefined) return stored;
+    const stored = storedEmployeeId();
+    if (stored !== undefined) return String(stored);
     const reply = await api
-      .getEmployeeIdByCode(box.readString('EMPLOYEE_CODE') ?? null)
+      .getEmployeeIdByCode(Get.find(CoreService).storage.readString('EMPLOYEE_CODE') ?? null)
       .catch((e: unknown) => {
         throw asRefusal(e, SAVE_FAILED);
       });
     if (reply.statusCode !== 200) throw new Error(SAVE_FAILED);
     // Kept for every later save, so only a number is kept: a page or a record would post requests for nobody.
-    if (employeeIdOf(reply.body) === null) throw new Error(SAVE_FAILED);
-    await box.write('EMPLOYEE_ID', reply.body);
-    return reply.body;
+    const id = employeeIdOf(reply.body);
+    if (id === null) throw new Error(SAVE_FAILED);
+    await storeEmployeeId(id);
+    return String(id);
   }
 
   async saveLeaveDetails(v: {

@@ -1,7 +1,7 @@
 // The apply-leave form's rules as plain functions: number and day texts, the reading of the server's
 // day-count and required-days replies, the attachment note and rule, and the submission checks.
 import { parseDate, valueText } from '@/core/utils/format';
-import { firstFailure, type CheckFailure } from '@/core/state/ordered_checks';
+import { firstFailure, type CheckFailure } from '@/core/request/ordered_checks';
 
 /** A value as the old runtime printed it ("2", "2.0", "null", "true"). */
 export { valueText };

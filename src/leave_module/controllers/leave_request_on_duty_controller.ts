@@ -2,7 +2,7 @@ import { Controller, ScreenState, rx, rxList, rxMap, tr, background } from '@/fa
 import { debugLog } from '@/core/core_utils';
 import { formatDate } from '@/core/utils/format';
 import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
-import { removeAfterOk } from '@/core/state/removal';
+import { removeAfterOk } from '@/core/request/removal';
 import type { JsonObject } from '@/core/json';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
@@ -15,14 +15,14 @@ import {
   showRequestFailure,
   titledSnack,
 } from '@/kestrava_ui_kit/forms/request_form';
-import { getEmpDetail, idOfDetails } from '@/leave_module/data/employee_shift_api';
+import { getEmpDetail, idOfDetails } from '@/core/request/employee_lookup';
 import * as api from '@/leave_module/data/leave_request_on_duty_api';
 import {
   PreviousOnDutyBtnModel,
   previousOnDutyBtnModelFromJson,
 } from '@/leave_module/data/leave_request_onduty_previous_leave_btn_model';
 import { showPreviousOnDutySheet } from '@/leave_module/views/leave_request_on_duty_sheets';
-import { ShiftLookup } from './shift_lookup';
+import { ShiftLookup } from '@/core/request/shift_lookup';
 import { onDutyCheck, onDutyRecord, sameDayTimeCheck, type OnDutyForm } from './leave_request_on_duty_rules';
 
 const SOME_ERROR_2 = 'Some Error Occurred Try again Later';

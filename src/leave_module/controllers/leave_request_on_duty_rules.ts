@@ -1,8 +1,8 @@
 // The on-duty form's rules as plain functions: its ordered checks, the same-day time check, the saved record
 // and the lines of a previous request's card.
-import { firstFailure, type CheckFailure } from '@/core/state/ordered_checks';
+import { firstFailure, type CheckFailure } from '@/core/request/ordered_checks';
 import { formatDate, parseDate } from '@/core/utils/format';
-import { hourToMinutes } from '@/core/utils/time_parts';
+import { hourToMinutes } from '@/core/request/time_parts';
 import type { JsonValue } from '@/core/json';
 import { dateOfIso, fieldText } from '@/core/json/wide_record';
 import { LeaveRequestSaveOnDutyModel } from '@/leave_module/data/leave_request_save_on_duty_model';

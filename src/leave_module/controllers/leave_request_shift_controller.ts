@@ -2,7 +2,7 @@ import { Controller, ScreenState, background, rx, rxList, rxMap, tr } from '@/fa
 import { debugLog } from '@/core/core_utils';
 import { formatDate } from '@/core/utils/format';
 import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
-import { DAY_CAP, MONTH_NAMES, clampPart } from '@/core/utils/time_parts';
+import { DAY_CAP, MONTH_NAMES, clampPart } from '@/core/request/time_parts';
 import { asMap, parseJson, type JsonValue } from '@/core/json';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';

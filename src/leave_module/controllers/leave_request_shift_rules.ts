@@ -1,9 +1,9 @@
 // The shift schedule form's rules: the Process checks, the day rows, the saved body and the lines of a
 // pending request.
 import { parseJson, stringifyJson, type JsonValue } from '@/core/json';
-import { firstFailure, type CheckFailure } from '@/core/state/ordered_checks';
+import { firstFailure, type CheckFailure } from '@/core/request/ordered_checks';
 import { formatDate, parseIsoDateTime } from '@/core/utils/format';
-import { daysInMonth } from '@/core/utils/time_parts';
+import { daysInMonth } from '@/core/request/time_parts';
 
 export interface ShiftForm {
   year: string;

@@ -6,8 +6,8 @@ import { CoreService } from '@/core/services/core_services';
 import { debugLog } from '@/core/core_utils';
 import { formatDate } from '@/core/utils/format';
 import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
-import type { CheckFailure } from '@/core/state/ordered_checks';
-import { HOUR_CAP, MINUTE_CAP, MONTH_NAMES, clampPart } from '@/core/utils/time_parts';
+import type { CheckFailure } from '@/core/request/ordered_checks';
+import { HOUR_CAP, MINUTE_CAP, MONTH_NAMES, clampPart } from '@/core/request/time_parts';
 import { asList, asMap, parseJson, type JsonObject, type JsonValue } from '@/core/json';
 import type { HttpReply } from '@/core/http/decode';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
@@ -24,12 +24,8 @@ import {
   titledSnack,
 } from '@/kestrava_ui_kit/forms/request_form';
 import { fieldText, type KeyedRecord } from '@/core/json/wide_record';
-import {
-  getEmpDetail,
-  getPermissionEntryType,
-  idOfDetails,
-  storedEmployeeId,
-} from '@/leave_module/data/employee_shift_api';
+import { getEmpDetail, idOfDetails, storedEmployeeId } from '@/core/request/employee_lookup';
+import { getPermissionEntryType } from '@/leave_module/data/request_permission_api';
 import {
   TimesheetPendingModel,
   timesheetPendingModelFromJson,

@@ -1,9 +1,9 @@
 // The permission forms' rules: which body the setting allows, the checks of the hours form and of the
 // hour-to-hour form in their order, the posted bodies, and the rows of the pending and approved lists.
 import { stringifyJson, type JsonObject, type JsonValue } from '@/core/json';
-import { firstFailure, type CheckFailure } from '@/core/state/ordered_checks';
+import { firstFailure, type CheckFailure } from '@/core/request/ordered_checks';
 import { formatDate, parseDate, parseIsoDateTime } from '@/core/utils/format';
-import { hourToMinutes } from '@/core/utils/time_parts';
+import { hourToMinutes } from '@/core/request/time_parts';
 import { fieldText } from '@/core/json/wide_record';
 import {
   pendingRequestObjects,

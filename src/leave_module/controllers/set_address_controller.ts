@@ -3,7 +3,7 @@ import { debugLog } from '@/core/core_utils';
 import { isRequestError } from '@/core/http/request';
 import { parseJson } from '@/core/json';
 import { CoreService } from '@/core/services/core_services';
-import { GuardedAction } from '@/core/state/guarded_action';
+import { GuardedAction } from '@/core/request/guarded_action';
 import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
 import { showKvReasonDialog } from '@/kestrava_ui_kit';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';

@@ -86,7 +86,8 @@ describe('the list', () => {
     ]);
     expect(rows(c)[0]!.get('Remarks')).toBe('');
     expect(hr.to(EMPLOYEE)).toHaveLength(0);
-    expect(c.employeeId.value).toBe('1001');
+    // The text an older build kept reads as the number the server sends.
+    expect(c.employeeId.value).toBe(1001);
   });
 
   test.each<[string, Reply | 'no reply']>([

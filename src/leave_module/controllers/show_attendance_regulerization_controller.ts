@@ -12,7 +12,7 @@ import {
   type RegularizationRow,
 } from '@/leave_module/data/attendance_regilerization_model';
 import * as api from '@/leave_module/data/attendance_regularization_update_api';
-import { getEmpDetail, idOfDetails, storedEmployeeId } from '@/leave_module/data/employee_shift_api';
+import { getEmpDetail, idOfDetails, storedEmployeeId } from '@/core/request/employee_lookup';
 import { showAttendanceRegularizationUpdateSheet } from '@/leave_module/views/attendance_regularization_update_sheet';
 import { AttendanceRegularizationUpdate, RED, toStringDate } from './attendance_regularization_update';
 

@@ -3,20 +3,9 @@
 import { Get } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
 import { Session } from '@/core/services/session';
-import type { HttpReply } from '@/core/http/decode';
-import { LONG_TIMEOUT, request } from '@/core/http/request';
-import { apiUrl, type QueryParam } from '@/core/http/api_url';
 import { stringifyJson } from '@/core/json';
 import { settings } from '@/config/settings';
-
-function serviceGet(path: string, query: readonly QueryParam[] = []): Promise<HttpReply> {
-  return Get.find(CoreService).getHttpGet(apiUrl(path, query), { headers: Session.getHeaders() });
-}
-
-/** A plain GET with the same headers and the long time-out (the call has none of its own). */
-function directGet(path: string, query: readonly QueryParam[] = []): Promise<HttpReply> {
-  return request(apiUrl(path, query), { headers: Session.getHeaders(), timeoutMs: LONG_TIMEOUT() });
-}
+import { directGet, serviceGet } from '@/core/request/service_calls';
 
 export const getPendingLeaves = () => serviceGet('/api/leave/getPendingLeaves');
 

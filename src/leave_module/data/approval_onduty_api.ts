@@ -2,14 +2,9 @@
 import { Get } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
 import { Session } from '@/core/services/session';
-import type { HttpReply } from '@/core/http/decode';
-import { LONG_TIMEOUT, request } from '@/core/http/request';
-import { apiUrl, type QueryParam } from '@/core/http/api_url';
+import { apiUrl } from '@/core/http/api_url';
 import { approvalOndutyModelToJson, type ApprovalOndutyModel } from './approval_onduty_model';
-
-function directGet(path: string, query: readonly QueryParam[]): Promise<HttpReply> {
-  return request(apiUrl(path, query), { headers: Session.getHeaders(), timeoutMs: LONG_TIMEOUT() });
-}
+import { directGet } from '@/core/request/service_calls';
 
 /** Dates as "dd/MM/yyyy"; the employee "0" for everyone. */
 export const searchListPendingOnDuty = (employeeId: string, fromDate: string, toDate: string) =>

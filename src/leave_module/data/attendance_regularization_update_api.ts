@@ -3,12 +3,8 @@
 import { Get } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
 import { Session } from '@/core/services/session';
-import type { HttpReply } from '@/core/http/decode';
-import { apiUrl, type QueryParam } from '@/core/http/api_url';
-
-function serviceGet(path: string, query: readonly QueryParam[]): Promise<HttpReply> {
-  return Get.find(CoreService).getHttpGet(apiUrl(path, query), { headers: Session.getHeaders() });
-}
+import { apiUrl } from '@/core/http/api_url';
+import { serviceGet } from '@/core/request/service_calls';
 
 /** The attendance records of the days from `fdate` to `tdate`, both "dd/MM/yyyy": a JSON array. */
 export const getAttendanceRegularizationDate = (fdate: string, tdate: string) =>

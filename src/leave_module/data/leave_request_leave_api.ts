@@ -5,20 +5,10 @@ import { Get } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
 import { Session } from '@/core/services/session';
 import type { HttpReply } from '@/core/http/decode';
-import { LONG_TIMEOUT, request } from '@/core/http/request';
 import { ImageUploadProvider, UploadForm, type UploadFile } from '@/core/http/image_upload_provider';
-import { apiUrl, type QueryParam } from '@/core/http/api_url';
+import { apiUrl } from '@/core/http/api_url';
 import { saveLeaveModelListToJson, type SaveLeaveModel } from './save_leave_model';
-
-/** Through the one server access service, with its 90-second time-out. */
-function serviceGet(path: string, query: readonly QueryParam[] = []): Promise<HttpReply> {
-  return Get.find(CoreService).getHttpGet(apiUrl(path, query), { headers: Session.getHeaders() });
-}
-
-/** A plain GET with the same headers; these look-ups had no time-out of their own, so they get the long one. */
-function directGet(path: string, query: readonly QueryParam[] = []): Promise<HttpReply> {
-  return request(apiUrl(path, query), { headers: Session.getHeaders(), timeoutMs: LONG_TIMEOUT() });
-}
+import { directGet, serviceGet } from '@/core/request/service_calls';
 
 // The form's loads.
 

@@ -1,6 +1,6 @@
 // Every server call of the on-duty request and its "Previous On Duty" sheet: paths as the server spells them,
 // query keys in their fixed order, the body.
-import { serviceGet, servicePost } from './employee_shift_api';
+import { serviceGet, servicePost } from '@/core/request/service_calls';
 import {
   leaveRequestSaveOnDutyModelToJson,
   type LeaveRequestSaveOnDutyModel,

@@ -1,5 +1,5 @@
 // Every server call of the shift schedule request and its pending list.
-import { directRequest, serviceGet } from './employee_shift_api';
+import { directRequest, serviceGet } from '@/core/request/service_calls';
 
 /** Plain text: exactly "false" when no manager is assigned. */
 export const checkApproval = () =>

@@ -2,15 +2,12 @@
 // fixed order. Values go out URL-encoded ("01%2F02%2F2024"), which the server reads as the same text.
 // Each call hands back the raw reply (or fails without one); the controllers test the status.
 import { Get } from '@/facility';
-import { apiUrl, type QueryParam } from '@/core/http/api_url';
+import { apiUrl } from '@/core/http/api_url';
 import type { HttpReply } from '@/core/http/decode';
 import { TimeoutError, request as send } from '@/core/http/request';
 import { CoreService } from '@/core/services/core_services';
 import { Session } from '@/core/services/session';
-
-function serviceGet(path: string, query: readonly QueryParam[] = []): Promise<HttpReply> {
-  return Get.find(CoreService).getHttpGet(apiUrl(path, query), { headers: Session.getHeaders() });
-}
+import { serviceGet } from '@/core/request/service_calls';
 
 // Leave balance.
 export const getLeaveBalance = () => serviceGet('/api/MyProfile/getLeaveBalance');

@@ -1,5 +1,5 @@
 // Every server call of the permission by hours and its two lists: paths, query keys in order, the body.
-import { serviceGet, servicePost } from './employee_shift_api';
+import { serviceGet, servicePost } from '@/core/request/service_calls';
 
 export const getPermissionEntry = (month: string, year: string) =>
   serviceGet('/api/Payroll/getPermissionEntry', [
@@ -36,3 +36,7 @@ export const savePermissionApproval = (body: string) =>
 
 export const getPermissionPending = () =>
   serviceGet('/api/Payroll/getApprovalPending', [['ModuleName', '10']]);
+
+/** The permission entry type in use for a module: "FieldValue1" and "ApprovedMatrixResult". */
+export const getPermissionEntryType = (moduleName: string) =>
+  serviceGet('/api/Leave/getPermissionEntryType', [['moduleName', moduleName]]);

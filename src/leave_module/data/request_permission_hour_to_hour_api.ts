@@ -1,5 +1,5 @@
 // Every server call of the permission from hour to hour and its two lists.
-import { serviceGet, servicePost } from './employee_shift_api';
+import { serviceGet, servicePost } from '@/core/request/service_calls';
 
 export const getPermissionEntryFromTo = (empId: string, month: string, year: string) =>
   serviceGet('/api/Payroll/getPermissionEntryFromTo', [

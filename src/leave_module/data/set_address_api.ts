@@ -4,7 +4,7 @@ import { CoreService } from '@/core/services/core_services';
 import { apiUrl } from '@/core/http/api_url';
 import type { HttpReply } from '@/core/http/decode';
 import { stringifyJson } from '@/core/json';
-import { serviceGet, servicePost } from './employee_shift_api';
+import { serviceGet, servicePost } from '@/core/request/service_calls';
 import type { SetAddressPojo } from './set_address_model';
 
 /** The signed-in employee's places: a JSON array; the key says whose. */

@@ -20,6 +20,8 @@ import {
 } from '@/velora_profile/data/dashboard_models';
 import { DEFAULT_DASHBOARD_SETTINGS, INITIAL_NEWS_PAGE, fullLoadDecision } from './dashboard_rules';
 import * as home from './dashboard_home';
+import { getEmpDetail } from '@/core/request/employee_lookup';
+import { DIRECT_TIMEOUT_MS } from '@/velora_profile/data/dashboard_api';
 import * as news from './dashboard_news';
 import * as punch from './dashboard_punch';
 import * as survey from './dashboard_survey';
@@ -223,7 +225,12 @@ export class DashboardDetailController extends Controller {
     await news.getAppBanner(this);
     await news.getLatestNews(this);
     await survey.getDashboardSurveyList(this);
-    await this.step('getEmpDetail', () => home.getEmpDetail(this));
+    await this.step('getEmpDetail', () => this.getEmpDetail());
+  }
+
+  /** Keeps the numeric ids other screens send; the call had no limit, so it gets the 30 s of its siblings. */
+  async getEmpDetail(): Promise<void> {
+    await getEmpDetail({ timeoutMs: DIRECT_TIMEOUT_MS });
   }
 
   /** A step that may fail: logged, and the sequence goes on. */
@@ -248,7 +255,7 @@ export class DashboardDetailController extends Controller {
     await survey.getDashboardSurveyList(this);
     await home.getDashboardSetting(this);
     await punch.getPunchButtonNew(this, { isOffline: false });
-    await this.step('getEmpDetail', () => home.getEmpDetail(this));
+    await this.step('getEmpDetail', () => this.getEmpDetail());
     await this.box.write('ISSEVENHRS', loginDateText(new Date()));
   }
 

@@ -1,6 +1,6 @@
-// The home figures: tile switches, header, counters, ids, and the leave and money figures.
+// The home figures: tile switches, header, counters, and the leave and money figures.
 import { isRequestError } from '@/core/http/request';
-import { asMap, parseJson } from '@/core/json';
+import { parseJson } from '@/core/json';
 import type { HttpReply } from '@/core/http/decode';
 import { ShellState } from '@/employeeportal/public';
 import * as api from '@/velora_profile/data/dashboard_api';
@@ -154,17 +154,6 @@ export async function getDashboardGlobalContent1(c: C): Promise<void> {
   } catch (e) {
     onLoadFailure(c, 'getDashboardGlobalContent1', e);
   }
-}
-
-/** The numeric ids other screens send; stored as the integers they came as. */
-export async function getEmpDetail(c: C): Promise<void> {
-  const reply = await api.getEmpDetail();
-  if (reply.statusCode !== 200) return;
-  const m = asMap(parseJson(reply.body));
-  const company = m.get('CompanyId');
-  const id = m.get('Id');
-  if (typeof company === 'number') await c.box.write('COMPANY_ID', company);
-  if (typeof id === 'number') await c.box.write('EMPLOYEE_ID', id);
 }
 
 export async function getLeaveBalance(c: C): Promise<void> {

@@ -1,6 +1,7 @@
 // The home screen's rules as plain functions, so each one is tested on its own table.
 import { parseJson, stringifyJson } from '@/core/json';
 import { formatDate, parseDate } from '@/core/utils/format';
+import { isNumeric } from '@/core/request/time_parts';
 import type {
   AppBannerModel,
   DashboardSettingModel,
@@ -74,13 +75,6 @@ export function fullLoadDecision(
 
 /** A plain text figure counts only when the body holds something besides white space. */
 export const isBlank = (text: string) => text.trim() === '';
-
-/** A decimal number, as a double parser reads it after trimming. */
-export function isNumeric(text: string | null | undefined): boolean {
-  if (text === null || text === undefined) return false;
-  const t = text.trim();
-  return t !== '' && /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(t);
-}
 
 /** "12500.00" shows as "12500"; a fraction above zero stays whole; a part after "." that is no number is cut. */
 export function ytdTaxText(body: string): string {

@@ -1,14 +1,7 @@
 // Every server call of the calendar screen: the month's events, the day's shift, and the regularization
 // calls (in the leave module, shared with the regularization list). Each hands back the raw reply.
-import { Get } from '@/facility';
-import { CoreService } from '@/core/services/core_services';
-import { Session } from '@/core/services/session';
-import type { HttpReply } from '@/core/http/decode';
-import { apiUrl, type QueryParam } from '@/core/http/api_url';
-
-function serviceGet(path: string, query: readonly QueryParam[] = []): Promise<HttpReply> {
-  return Get.find(CoreService).getHttpGet(apiUrl(path, query), { headers: Session.getHeaders() });
-}
+import { type QueryParam } from '@/core/http/api_url';
+import { serviceGet } from '@/core/request/service_calls';
 
 const monthYear = (month: string, year: string): QueryParam[] => [
   ['month', month],

@@ -1,11 +1,5 @@
 // The server calls of the celebration lists: each list, and the wish. Each hands back the raw reply.
-import { Get } from '@/facility';
-import { CoreService } from '@/core/services/core_services';
-import { Session } from '@/core/services/session';
-import { apiUrl, type QueryParam } from '@/core/http/api_url';
-
-const serviceGet = (path: string, query: readonly QueryParam[] = []) =>
-  Get.find(CoreService).getHttpGet(apiUrl(path, query), { headers: Session.getHeaders() });
+import { serviceGet } from '@/core/request/service_calls';
 
 export const webGetBirthday = () => serviceGet('/api/Profile/GetBirthDay');
 export const webGetAnniversary = () => serviceGet('/api/Profile/GetAnniversary');
