@@ -1,3 +1,4 @@
 export * from './report_checks';
 export * from './report_controller';
 export * from './report_range';
+export * from './report_filter_fields';

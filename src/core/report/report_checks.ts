@@ -1,4 +1,5 @@
 import { tr } from '@/facility';
+import type { ReportFieldValue } from './report_filter_fields';
 
 /** What a search is made of: the two date texts or the month and year, and the chosen report type. */
 export interface ReportFilterValues {
@@ -8,6 +9,12 @@ export interface ReportFilterValues {
   readonly month: number;
   readonly year: number;
   readonly reportType: string;
+  /** The picked employee's id, "0" for everyone; only on a screen with the employee picker. */
+  readonly employeeId?: string;
+  /** The extra filter fields' values by key; only on a screen that has such fields. */
+  readonly fields?: Readonly<Record<string, ReportFieldValue>>;
+  /** The page asked for, from 1; only on a paged screen. */
+  readonly page?: number;
 }
 
 /** One check "Search" runs before it sends: the first that fails shows its message and stops the search. */

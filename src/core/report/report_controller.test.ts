@@ -230,3 +230,149 @@ describe('the report controller', () => {
     expect(new FakeReport().filterDropdowns()).toEqual([]);
   });
 });
+
+/** A report whose row preparation can be made to fail, as a reply with an unreadable row would. */
+class PreparingReport extends FakeReport {
+  prepare: (rows: readonly string[]) => readonly string[] = (rows) => rows.map((r) => r.toUpperCase());
+  protected override prepareRows(rows: readonly string[]): readonly string[] {
+    return this.prepare(rows);
+  }
+}
+
+describe('the report controller, further', () => {
+  test('rows that cannot be prepared end in the error view, keeping the rows held', async () => {
+    const c = new PreparingReport({ failureMessage: 'Could not read' });
+    c.onInit();
+    c.answer(0, reportRows(['a']));
+    await settle();
+    expect([...c.rows]).toEqual(['A']);
+    c.prepare = () => {
+      throw new TypeError('no date in row 2');
+    };
+    c.searchBtnPressed();
+    c.answer(1, reportRows(['b']));
+    await settle();
+    expect(c.state.value).toEqual({ status: 'error', message: 'Could not read' });
+    expect([...c.rows]).toEqual(['A']);
+  });
+
+  test('a screen opens on its own default range', () => {
+    const c = new FakeReport({
+      defaultRange: (today) => ({ from: new Date(today.getFullYear(), today.getMonth() - 2, 1), to: today }),
+    });
+    c.onInit();
+    expect(c.sent.map((f) => [f.from, f.to])).toEqual([['01/12/2023', '15/02/2024']]);
+  });
+
+  test('"Search" says whether it started, so the sheet can stay open for mending', () => {
+    const c = new FakeReport({
+      checks: emptyDateChecks({ message: false, title: false }),
+      keepFilterOpenOnFailure: true,
+      loadOnInit: false,
+    });
+    c.onInit();
+    c.fromDateController.clear();
+    const refused = c.searchBtnPressed();
+    expect([refused, c.closesFilterAfter(refused)]).toEqual([false, false]);
+    c.fromDateController.text = '01/02/2024';
+    const started = c.searchBtnPressed();
+    expect([started, c.closesFilterAfter(started)]).toEqual([true, true]);
+    // Without the option, a refused search closes the sheet as before.
+    expect(new FakeReport().closesFilterAfter(false)).toBe(true);
+  });
+
+  test('the picker and the extra fields travel with the search and go back to their start when cleared', () => {
+    const c = new FakeReport({
+      loadOnInit: false,
+      clearAfterSearch: true,
+      employeePicker: { label: 'Employee', search: () => Promise.resolve([]) },
+      filterFields: [
+        { kind: 'text', key: 'note', label: 'Remark', initial: 'all' },
+        { kind: 'checkbox', key: 'late', label: 'Late only' },
+        { kind: 'tags', key: 'one', label: 'Shift', suggestions: () => Promise.resolve([]) },
+        {
+          kind: 'tags',
+          key: 'many',
+          label: 'Department',
+          multiple: true,
+          suggestions: () => Promise.resolve([]),
+        },
+      ],
+    });
+    c.onInit();
+    expect(c.filterValues()).toMatchObject({
+      employeeId: '0',
+      fields: { note: 'all', late: false, one: [], many: [] },
+    });
+    c.pickEmployee({ Id: 7, Code: 'E7', FName: 'Asha' });
+    c.setFieldValue('late', true);
+    c.setFieldValue('unknown', 'x');
+    const a = { label: 'A', code: 'a' };
+    const b = { label: 'B', code: 'b' };
+    for (const key of ['one', 'many']) {
+      c.pickTag(key, a);
+      c.pickTag(key, b);
+      c.pickTag(key, a);
+    }
+    c.deleteTag('many', 'b');
+    c.pickTag('note', a);
+    c.searchBtnPressed();
+    expect(c.sent).toEqual([
+      expect.objectContaining({
+        employeeId: '7',
+        fields: { note: 'all', late: true, one: [a], many: [a] },
+      }),
+    ]);
+    expect(c.filterValues()).toMatchObject({ employeeId: '0', fields: { late: false, one: [], many: [] } });
+  });
+
+  test('a failed employee look-up offers no one; blank text asks nothing', async () => {
+    const search = vi.fn(() => Promise.reject(new Error('status 500')));
+    const c = new FakeReport({ employeePicker: { label: 'Employee', search } });
+    expect(await c.employeeSuggestions('  ')).toEqual([]);
+    expect(search).not.toHaveBeenCalled();
+    expect(await c.employeeSuggestions(' as ')).toEqual([]);
+    expect(search).toHaveBeenCalledExactlyOnceWith('as');
+  });
+
+  test('paging: page 1 on search, the next at the end, one at a time, until a short page', async () => {
+    const pageFailed = vi.fn();
+    const c = new FakeReport({ pageSize: 2, showPageFailure: pageFailed });
+    c.onInit();
+    expect(c.sent[0]?.page).toBe(1);
+    c.answer(0, reportRows(['a', 'b']));
+    await settle();
+    expect(c.hasMore.value).toBe(true);
+    const next = c.loadNextPage();
+    const twice = c.loadNextPage();
+    expect(c.sent.map((f) => f.page)).toEqual([1, 2]);
+    c.answer(1, reportFailure('Lost'));
+    await Promise.all([next, twice]);
+    expect(pageFailed).toHaveBeenCalledExactlyOnceWith('Lost');
+    expect([...c.rows]).toEqual(['a', 'b']);
+    expect(c.state.value.status).toBe('success');
+    const retry = c.loadNextPage();
+    expect(c.sent.map((f) => f.page)).toEqual([1, 2, 2]);
+    c.answer(2, reportRows(['c']));
+    await retry;
+    expect([...c.rows]).toEqual(['a', 'b', 'c']);
+    expect(c.hasMore.value).toBe(false);
+    await c.loadNextPage();
+    expect(c.sent).toHaveLength(3);
+  });
+
+  test('a new search drops a next page still on its way', async () => {
+    const c = new FakeReport({ pageSize: 1 });
+    c.onInit();
+    c.answer(0, reportRows(['old']));
+    await settle();
+    const next = c.loadNextPage();
+    c.searchBtnPressed();
+    c.answer(2, reportRows(['new']));
+    await settle();
+    c.answer(1, reportRows(['stale']));
+    await next;
+    expect([...c.rows]).toEqual(['new']);
+    expect(c.sent.map((f) => f.page)).toEqual([1, 2, 1]);
+  });
+});

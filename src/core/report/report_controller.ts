@@ -1,5 +1,15 @@
 import { Controller, ScreenState, background, rx, rxList, rxMap, type Rx } from '@/facility';
 import { checkTexts, firstFailingCheck, type ReportCheck, type ReportFilterValues } from './report_checks';
+import { pickedEmployeeId, type EmployeeRow } from '@/core/approval/filter';
+import {
+  initialFieldValue,
+  withTag,
+  withoutTag,
+  type ReportEmployeePicker,
+  type ReportFieldValue,
+  type ReportFilterField,
+  type ReportTag,
+} from './report_filter_fields';
 import { defaultReportRange, reportDateText } from './report_range';
 
 export const REPORT_ERROR = 'Some Error Occured Try again Later';
@@ -64,7 +74,39 @@ export interface ReportConfig {
   readonly loadOnInit?: boolean;
   /** The report has a filter button (default on). */
   readonly hasFilter?: boolean;
+  /** The range the screen opens on; absent: the current month, first day to last. */
+  readonly defaultRange?: (today: Date) => { from: Date; to: Date };
+  /** An employee picker at the top of the filter sheet; absent: none. */
+  readonly employeePicker?: ReportEmployeePicker;
+  /** Tag, check-box and free-text fields of the filter sheet, after the drop-downs, in this order. */
+  readonly filterFields?: readonly ReportFilterField[];
+  /** A failed check leaves the filter sheet open, so the user can mend the field (default: it closes). */
+  readonly keepFilterOpenOnFailure?: boolean;
+  /** Rows per page: a search loads page 1, the end of the list the next; absent: one reply holds all. */
+  readonly pageSize?: number;
+  /** Says that a further page could not be had; the rows so far stay. */
+  readonly showPageFailure?: (message: string) => void;
 }
+
+type HeldConfig = Required<
+  Omit<
+    ReportConfig,
+    | 'showCheckFailure'
+    | 'reportTypes'
+    | 'initialReportType'
+    | 'defaultRange'
+    | 'employeePicker'
+    | 'filterFields'
+    | 'pageSize'
+    | 'showPageFailure'
+  >
+> &
+  Pick<
+    ReportConfig,
+    'showCheckFailure' | 'defaultRange' | 'employeePicker' | 'pageSize' | 'showPageFailure'
+  > & {
+    readonly filterFields: readonly ReportFilterField[];
+  };
 
 /**
  * The report screen every report configures: its date fields or period, its report types, the default
@@ -80,10 +122,19 @@ export abstract class ReportController<R> extends Controller {
   readonly periodYear = rx(2000);
   readonly reportTypes: ReadonlyMap<string, string>;
   readonly selectedReportType: Rx<string>;
-  readonly config: Required<Omit<ReportConfig, 'showCheckFailure' | 'reportTypes' | 'initialReportType'>> &
-    Pick<ReportConfig, 'showCheckFailure'>;
+  readonly config: HeldConfig;
+  /** The employee the picker holds, at most one. */
+  readonly selectedEmployees = rxList<EmployeeRow>();
+  /** The extra filter fields' values, by key. */
+  readonly fieldValues = rxMap<string, ReportFieldValue>();
+  /** A paged screen has more rows to load after these. */
+  readonly hasMore = rx(false);
+  /** A further page is on its way. */
+  readonly loadingMore = rx(false);
   private readonly initialReportType: string;
   private loadSeq = 0;
+  private lastFilter: ReportFilterValues | null = null;
+  private lastPage = 1;
 
   constructor(config: ReportConfig = {}) {
     super();
@@ -100,7 +151,14 @@ export abstract class ReportController<R> extends Controller {
       failureMessage: config.failureMessage ?? REPORT_ERROR,
       loadOnInit: config.loadOnInit ?? true,
       hasFilter: config.hasFilter ?? true,
+      defaultRange: config.defaultRange,
+      employeePicker: config.employeePicker,
+      filterFields: config.filterFields ?? [],
+      keepFilterOpenOnFailure: config.keepFilterOpenOnFailure ?? false,
+      pageSize: config.pageSize,
+      showPageFailure: config.showPageFailure,
     };
+    this.resetFields();
   }
 
   /** Sends one search and reads its reply into rows or a failure; it may throw, which counts as a failure. */
@@ -119,7 +177,10 @@ export abstract class ReportController<R> extends Controller {
   override onInit(): void {
     super.onInit();
     const today = this.today();
-    const range = defaultReportRange(today);
+    const own = this.config.defaultRange?.(today);
+    const range = own
+      ? { from: reportDateText(own.from), to: reportDateText(own.to) }
+      : defaultReportRange(today);
     this.fromDateController.text = range.from;
     this.toDateController.text = range.to;
     this.periodMonth.value = today.getMonth() + 1;
@@ -144,7 +205,56 @@ export abstract class ReportController<R> extends Controller {
       month: this.periodMonth.value,
       year: this.periodYear.value,
       reportType: this.selectedReportType.value,
+      ...(this.config.employeePicker ? { employeeId: pickedEmployeeId(this.selectedEmployees) } : {}),
+      ...(this.config.filterFields.length > 0 ? { fields: Object.fromEntries(this.fieldValues) } : {}),
+      ...(this.config.pageSize ? { page: 1 } : {}),
     };
+  }
+
+  // The extra filter fields.
+
+  private resetFields(): void {
+    this.selectedEmployees.clear();
+    this.fieldValues.replace(this.config.filterFields.map((f) => [f.key, initialFieldValue(f)]));
+  }
+
+  setFieldValue(key: string, value: string | boolean): void {
+    if (this.fieldValues.has(key)) this.fieldValues.set(key, value);
+  }
+
+  /** The tags a tag field holds. */
+  tagsOf(key: string): readonly ReportTag[] {
+    const held = this.fieldValues.get(key);
+    return Array.isArray(held) ? (held as readonly ReportTag[]) : [];
+  }
+
+  pickTag(key: string, tag: ReportTag): void {
+    const field = this.config.filterFields.find((f) => f.key === key);
+    if (field?.kind !== 'tags') return;
+    this.fieldValues.set(key, withTag(this.tagsOf(key), tag, field.multiple ?? false));
+  }
+
+  deleteTag(key: string, code: string): void {
+    if (this.fieldValues.has(key)) this.fieldValues.set(key, withoutTag(this.tagsOf(key), code));
+  }
+
+  /** The picker's suggestions; a failed look-up offers none. */
+  async employeeSuggestions(text: string): Promise<readonly EmployeeRow[]> {
+    const picker = this.config.employeePicker;
+    if (!picker || text.trim() === '') return [];
+    try {
+      return await picker.search(text.trim());
+    } catch {
+      return [];
+    }
+  }
+
+  pickEmployee(row: EmployeeRow): void {
+    this.selectedEmployees.replace([row]);
+  }
+
+  clearEmployee(): void {
+    this.selectedEmployees.clear();
   }
 
   onFromDateSubmitted(_text: string, _type: unknown, date: Date): void {
@@ -164,33 +274,91 @@ export abstract class ReportController<R> extends Controller {
     return false;
   }
 
-  /** "Search": the checks, then the load with the values of this moment; the filter sheet closes after it either way. */
-  searchBtnPressed(): void {
-    if (this.areFieldsValid()) background(this.load(this.filterValues()), `${this.constructor.name}.search`);
+  /**
+   * "Search": the checks, then the load with the values of this moment. True when the search started; the
+   * filter sheet closes after it either way unless the screen keeps it open on a failed check.
+   */
+  searchBtnPressed(): boolean {
+    const valid = this.areFieldsValid();
+    if (valid) background(this.load(this.filterValues()), `${this.constructor.name}.search`);
     if (this.config.clearAfterSearch) {
       this.fromDateController.clear();
       this.toDateController.clear();
       this.selectedReportType.value = this.initialReportType;
+      this.resetFields();
     }
+    return valid;
   }
 
-  /** Loads one search. A failed load keeps the rows held, behind the error view; a newer search wins over it. */
+  /** Whether "Search" should close the filter sheet, given whether the search started. */
+  closesFilterAfter(started: boolean): boolean {
+    return started || !this.config.keepFilterOpenOnFailure;
+  }
+
+  /**
+   * Loads one search. A failed load keeps the rows held, behind the error view; a newer search wins over it.
+   * Preparing the rows is part of the load: rows it cannot prepare end in the error view too.
+   */
   async load(filter: ReportFilterValues): Promise<void> {
     const seq = ++this.loadSeq;
+    this.lastFilter = filter;
+    this.lastPage = filter.page ?? 1;
+    this.loadingMore.value = false;
     if (this.config.loadingOnSearch || this.state.value.status === 'loading')
       this.state.value = ScreenState.loading();
-    let result: ReportFetchResult<R>;
+    let rows: readonly R[] | null = null;
+    let message = this.config.failureMessage;
     try {
-      result = await this.fetchRows(filter);
+      const result = await this.fetchRows(filter);
+      if (seq !== this.loadSeq) return;
+      if (result.ok) rows = this.prepareRows(result.rows);
+      else message = result.message;
     } catch {
-      result = reportFailure(this.config.failureMessage);
+      if (seq !== this.loadSeq) return;
     }
-    if (seq !== this.loadSeq) return;
-    if (!result.ok) {
-      this.state.value = ScreenState.error(result.message);
+    if (rows === null) {
+      this.state.value = ScreenState.error(message);
       return;
     }
-    this.rows.replace([...this.prepareRows(result.rows)]);
+    this.rows.replace([...rows]);
+    this.hasMore.value = this.isFullPage(rows);
     this.state.value = ScreenState.success();
+  }
+
+  private isFullPage(rows: readonly R[]): boolean {
+    const size = this.config.pageSize;
+    return size !== undefined && rows.length >= size;
+  }
+
+  /**
+   * The end of a paged list: the next page of the last search, added below the rows. One at a time; a new
+   * search drops it; a failure keeps the rows and lets the next scroll try again.
+   */
+  async loadNextPage(): Promise<void> {
+    const filter = this.lastFilter;
+    if (!filter || !this.hasMore.value || this.loadingMore.value) return;
+    if (this.state.value.status !== 'success') return;
+    const seq = this.loadSeq;
+    const page = this.lastPage + 1;
+    this.loadingMore.value = true;
+    let rows: readonly R[] | null = null;
+    let message = this.config.failureMessage;
+    try {
+      const result = await this.fetchRows({ ...filter, page });
+      if (seq !== this.loadSeq) return;
+      if (result.ok) rows = this.prepareRows(result.rows);
+      else message = result.message;
+    } catch {
+      if (seq !== this.loadSeq) return;
+    } finally {
+      if (seq === this.loadSeq) this.loadingMore.value = false;
+    }
+    if (rows === null) {
+      this.config.showPageFailure?.(message);
+      return;
+    }
+    this.lastPage = page;
+    this.rows.push(...rows);
+    this.hasMore.value = this.isFullPage(rows);
   }
 }

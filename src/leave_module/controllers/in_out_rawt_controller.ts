@@ -12,7 +12,7 @@ import {
   inoutrawModelFromJson,
   type InoutrawModel,
 } from '@/leave_module/data/my_report_inout_raw_details_model';
-import { reportCheckSnack } from './my_report_common';
+import { reportCheckSnack } from '@/kestrava_ui_kit/widgets/report';
 
 /** The employee's punches as the time clock recorded them, over a range. */
 export class InOutRawtController extends ReportController<InoutrawModel> {

@@ -8,7 +8,7 @@ import {
 } from '@/core/report';
 import * as api from '@/leave_module/data/my_report_api';
 import { inoutdetailsmodelFromJson, type Inoutdetailsmodel } from '@/leave_module/data/inoutdetailsmodel';
-import { reportCheckSnack } from './my_report_common';
+import { reportCheckSnack } from '@/kestrava_ui_kit/widgets/report';
 
 /** The employee's days with their in and out times, over a range; the current month at first. */
 export class InoutDetailsController extends ReportController<Inoutdetailsmodel> {

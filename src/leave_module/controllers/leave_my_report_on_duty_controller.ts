@@ -13,7 +13,7 @@ import {
   type MyReportOnDutyModel,
   type OnDutyManagerRemarkModel,
 } from '@/leave_module/data/my_report_on_duty_model';
-import { loadManagerRemarks, remarksQueryText } from './my_report_common';
+import { loadManagerRemarks, remarksQueryText } from '@/kestrava_ui_kit/widgets/report';
 
 export const ON_DUTY_REPORT_TYPES = [
   ['All', '4'],

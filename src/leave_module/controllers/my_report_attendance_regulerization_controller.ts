@@ -17,7 +17,7 @@ import {
   myReportAttendanceReguralizationModelFromJson,
   type MyReportAttendanceReguralizationModel,
 } from '@/leave_module/data/my_report_attendance_regularization_model';
-import { loadManagerRemarks, remarksQueryText, reportCheckSnack } from './my_report_common';
+import { loadManagerRemarks, remarksQueryText, reportCheckSnack } from '@/kestrava_ui_kit/widgets/report';
 
 export const REGULARIZATION_REPORT_TYPES = [
   ['All', '0'],

@@ -27,7 +27,7 @@ import {
   leavedetailsModelFromJson,
   type LeavedetailsModel,
 } from '@/leave_module/data/my_report_leave_details_model';
-import { reportLookupFailed } from './my_report_common';
+import { reportLookupFailed } from '@/kestrava_ui_kit/widgets/report';
 
 export const LEAVE_REPORT_TYPES = [
   ['All', '0'],

@@ -9,7 +9,7 @@ import {
 } from '@/core/report';
 import * as api from '@/leave_module/data/my_report_api';
 import { punchreportmodelFromJson, type Punchreportmodel } from '@/leave_module/data/punchreportmodel';
-import { reportCheckSnack } from './my_report_common';
+import { reportCheckSnack } from '@/kestrava_ui_kit/widgets/report';
 
 export const PUNCH_REPORT_TYPES = [
   ['All', 'All'],

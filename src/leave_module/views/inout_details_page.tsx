@@ -3,7 +3,7 @@ import { useController } from '@/facility';
 import { onErrorView } from '@/kestrava_ui_kit/widgets/onerror';
 import { KvReportList, KvReportView } from '@/kestrava_ui_kit';
 import { InoutDetailsController } from '@/leave_module/controllers/inout_details_controller';
-import { lineFields } from './report_fields_views';
+import { lineFields } from '@/kestrava_ui_kit/widgets/report';
 
 const FIELDS = () =>
   lineFields(

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { background, tr, useController } from '@/facility';
 import { KvCardButton } from '@/kestrava_ui_kit';
-import { ReportCardsPage } from './report_cards_page';
+import { ReportCardsPage } from '@/kestrava_ui_kit/widgets/report';
 import { LeaveMyReportOnDutyController } from '@/leave_module/controllers/leave_my_report_on_duty_controller';
 
 const LINES = [

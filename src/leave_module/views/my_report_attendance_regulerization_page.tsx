@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { background, tr, useController } from '@/facility';
 import { KvCardButton } from '@/kestrava_ui_kit';
-import { ReportCardsPage } from './report_cards_page';
+import { ReportCardsPage } from '@/kestrava_ui_kit/widgets/report';
 import { MyReportAttendanceRegulerizationController } from '@/leave_module/controllers/my_report_attendance_regulerization_controller';
 
 const LINES = [

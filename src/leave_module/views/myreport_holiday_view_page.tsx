@@ -3,7 +3,7 @@ import { useController } from '@/facility';
 import { onErrorView } from '@/kestrava_ui_kit/widgets/onerror';
 import { KvReportList, KvReportView } from '@/kestrava_ui_kit';
 import { MyReportHolidaysListController } from '@/leave_module/controllers/my_report_holidays_list_controller';
-import { lineFields } from './report_fields_views';
+import { lineFields } from '@/kestrava_ui_kit/widgets/report';
 
 // "Optional" is line 4, after the three kept lines: only a restricted holiday has it.
 const FIELDS = () =>

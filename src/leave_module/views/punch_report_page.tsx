@@ -3,7 +3,7 @@ import { useController } from '@/facility';
 import { onErrorView } from '@/kestrava_ui_kit/widgets/onerror';
 import { KvFieldType, KvReportList, KvReportView } from '@/kestrava_ui_kit';
 import { PunchReportController } from '@/leave_module/controllers/punch_report_controller';
-import { lineFields } from './report_fields_views';
+import { lineFields } from '@/kestrava_ui_kit/widgets/report';
 
 export const PUNCH_STATUS_COLORS = { Approved: '#4caf50', Rejected: '#f44336', Pending: '#ffeb3b' };
 

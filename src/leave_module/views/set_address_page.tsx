@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { background, tr, useController } from '@/facility';
 import { KvReportList } from '@/kestrava_ui_kit';
 import { SetAddressController } from '@/leave_module/controllers/set_address_controller';
-import { lineFields } from './report_fields_views';
+import { lineFields } from '@/kestrava_ui_kit/widgets/report';
 import { StateBody } from './request_form_parts';
 
 const FIELDS = () =>

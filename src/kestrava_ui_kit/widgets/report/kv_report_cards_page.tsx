@@ -1,19 +1,23 @@
 import type { ReactNode } from 'react';
-import type { ReportController } from '@/core/report/report_controller';
-import { onErrorView } from '@/kestrava_ui_kit/widgets/onerror';
-import {
-  KvLabelValueCard,
-  KvReportList,
-  KvReportView,
-  cardText,
-  type KvLabelValueLine,
-} from '@/kestrava_ui_kit';
 import { tr } from '@/facility';
+import type { ReportController } from '@/core/report/report_controller';
+import { onErrorView } from '../onerror';
+import { KvLabelValueCard, cardText, type KvLabelValueLine } from './kv_label_value_card';
+import { KvReportList } from './kv_report_list';
+import { KvReportView } from './kv_report_view';
 
-/** A card's lines: the label shown and the row key its value comes from. */
+/** A card's lines: the label shown (translated) and the row key its value comes from. */
 export type CardLines = readonly (readonly [label: string, key: string])[];
 
-/** A report screen of label/value cards, one per row, each with an optional footer. */
+/** The card's lines of one row, labels translated, absent values as empty text. */
+export function cardLines(lines: CardLines, row: Readonly<Record<string, unknown>>): KvLabelValueLine[] {
+  return lines.map(([label, key]) => ({ label: tr(label), value: cardText(row[key]) }));
+}
+
+/**
+ * A report screen of label/value cards, one per row, each with an optional footer. A paged report loads
+ * its next page when the list is scrolled to its end.
+ */
 export function ReportCardsPage({
   controller,
   testId,
@@ -37,13 +41,12 @@ export function ReportCardsPage({
       body={() => (
         <KvReportList
           rows={rows}
+          onEnd={controller.config.pageSize ? () => controller.loadNextPage() : undefined}
           card={(i) => {
             const row = rows[i] ?? {};
-            const cardLines: KvLabelValueLine[] = lines.map(([label, key]) => ({
-              label: tr(label),
-              value: cardText(row[key]),
-            }));
-            return <KvLabelValueCard testId={cardTestId} lines={cardLines} footer={footer?.(row)} />;
+            return (
+              <KvLabelValueCard testId={cardTestId} lines={cardLines(lines, row)} footer={footer?.(row)} />
+            );
           }}
         />
       )}

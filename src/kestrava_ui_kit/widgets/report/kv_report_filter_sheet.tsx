@@ -1,12 +1,20 @@
-import { Box } from '@mui/material';
+import { Box, Checkbox, FormControlLabel } from '@mui/material';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { BottomSheet, tr } from '@/facility';
 import type { ReportController, ReportText } from '@/core/report/report_controller';
+import type { ReportFilterField, ReportTag } from '@/core/report/report_filter_fields';
+import type { EmployeeRow } from '@/core/approval/filter';
 import { KvDateTimeType } from '../../models/enums';
 import { TextEditingController } from '../../models/text_editing_controller';
 import { KvButton } from '../kv_button';
 import { KvDate } from '../form_widgets/kv_date';
 import { KvDropdownFormField } from '../form_widgets/kv_dropdown_form_field';
+import { KvTagTextField } from '../form_widgets/kv_autocomplete_form_field';
+import { KvTextFormField } from '../form_widgets/kv_text_form_field';
+
+const EMPLOYEE_KEYS = { Code: 'Code', Name: 'FName' } as const;
+const TAG_KEYS = { Name: 'label' } as const;
 
 export const REPORT_FIRST_DATE = new Date(1920, 0, 1);
 export const REPORT_LAST_DATE = new Date(2100, 0, 1);
@@ -65,7 +73,96 @@ function ReportDateField({
   );
 }
 
-/** The sheet's content: the screen's drop-downs, its dates or period, and "Search". */
+const EmployeePicker = observer(function EmployeePicker({ c }: { c: ReportController<unknown> }) {
+  // The picker's text starts as a single blank, which its trimming ignores.
+  const [typed] = useState(() => new TextEditingController(' '));
+  const picker = c.config.employeePicker;
+  if (!picker) return null;
+  return (
+    <KvTagTextField
+      ismultiSelect={false}
+      isLabelInside
+      label={tr(picker.label)}
+      isRequired={false}
+      displayKeys={picker.displayKeys ?? EMPLOYEE_KEYS}
+      controller={typed}
+      selectedTaglist={[...c.selectedEmployees]}
+      suggestionHandler={(text) => c.employeeSuggestions(text)}
+      onTagSelected={(row) => c.pickEmployee(row as EmployeeRow)}
+      onTagDeleted={() => c.clearEmployee()}
+    />
+  );
+});
+
+const TextField = observer(function TextField({
+  c,
+  field,
+}: {
+  c: ReportController<unknown>;
+  field: ReportFilterField;
+}) {
+  const [text] = useState(() => new TextEditingController(String(c.fieldValues.get(field.key) ?? '')));
+  return (
+    <KvTextFormField
+      fieldLabel={tr(field.label)}
+      controller={text}
+      onChangeHandler={(t) => c.setFieldValue(field.key, t)}
+    />
+  );
+});
+
+const TagField = observer(function TagField({
+  c,
+  field,
+}: {
+  c: ReportController<unknown>;
+  field: Extract<ReportFilterField, { kind: 'tags' }>;
+}) {
+  const [typed] = useState(() => new TextEditingController(' '));
+  return (
+    <KvTagTextField
+      ismultiSelect={field.multiple ?? false}
+      isLabelInside
+      label={tr(field.label)}
+      isRequired={false}
+      displayKeys={TAG_KEYS}
+      controller={typed}
+      selectedTaglist={[...c.tagsOf(field.key)]}
+      suggestionHandler={(text) => field.suggestions(text).catch(() => [])}
+      onTagSelected={(tag) => c.pickTag(field.key, tag as ReportTag)}
+      onTagDeleted={(tag) => c.deleteTag(field.key, (tag as ReportTag).code)}
+    />
+  );
+});
+
+const FilterField = observer(function FilterField({
+  c,
+  field,
+}: {
+  c: ReportController<unknown>;
+  field: ReportFilterField;
+}) {
+  switch (field.kind) {
+    case 'text':
+      return <TextField c={c} field={field} />;
+    case 'tags':
+      return <TagField c={c} field={field} />;
+    case 'checkbox':
+      return (
+        <FormControlLabel
+          label={tr(field.label)}
+          control={
+            <Checkbox
+              checked={c.fieldValues.get(field.key) === true}
+              onChange={(_, ticked) => c.setFieldValue(field.key, ticked)}
+            />
+          }
+        />
+      );
+  }
+});
+
+/** The sheet's content: the employee picker, the screen's drop-downs and fields, its dates or period, and "Search". */
 export const KvReportFilterSheet = observer(function KvReportFilterSheet({
   controller: c,
   close,
@@ -82,6 +179,7 @@ export const KvReportFilterSheet = observer(function KvReportFilterSheet({
       data-testid="report-filter"
       sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, maxHeight: '85vh', overflowY: 'auto' }}
     >
+      <EmployeePicker c={c} />
       {c.filterDropdowns().map((d) => (
         <KvDropdownFormField
           key={d.label}
@@ -92,6 +190,9 @@ export const KvReportFilterSheet = observer(function KvReportFilterSheet({
             d.selected.value = String(v);
           }}
         />
+      ))}
+      {c.config.filterFields.map((f) => (
+        <FilterField key={f.key} c={c} field={f} />
       ))}
       {mode === 'range' ? (
         <Box sx={{ display: 'flex', flexDirection: c.config.datesSideBySide ? 'row' : 'column', gap: 2 }}>
@@ -134,9 +235,9 @@ export const KvReportFilterSheet = observer(function KvReportFilterSheet({
       <KvButton
         text={tr('Search')}
         onPressed={() => {
-          c.searchBtnPressed();
-          // Also after a failed check: its snack bar stays over the page.
-          close();
+          const started = c.searchBtnPressed();
+          // Also after a failed check, unless the screen keeps the sheet for mending: its snack bar stays over the page.
+          if (c.closesFilterAfter(started)) close();
         }}
         buttonStyle={{ width: '100%' }}
       />

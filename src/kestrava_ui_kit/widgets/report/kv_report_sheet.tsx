@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import { BottomSheet, Overlays, tr } from '@/facility';
 import type { KvRowData } from '../../models/kv_tile_field';
 import { KvText } from '../kv_text';
-import { KvLabelValueCard, cardText, useCardTextColor } from './kv_label_value_card';
+import { KvLabelValueCard, useCardTextColor } from './kv_label_value_card';
+import { cardLines, type CardLines } from './kv_report_cards_page';
 import { KvReportList } from './kv_report_list';
 
 /** A sheet's first row: the title centred, the close button at the end, a hidden twin at the start. */
@@ -64,27 +65,46 @@ export interface ManagerRemarkRow {
   readonly Remarks: string | null;
 }
 
+/** The managers' four lines, in card order. */
+export const MANAGER_REMARK_LINES: CardLines = [
+  ['Manager Code', 'LeaderCode'],
+  ['Manager Name', 'LeaderName'],
+  ['Priority No', 'Priority'],
+  ['Remark', 'Remarks'],
+];
+
+/** A remarks sheet: one card per row in reply order, with the lines given (labels translated). */
+export function showRemarksSheet({
+  title,
+  rows,
+  lines,
+  testId = 'remarks',
+  cardTestId = 'remark-card',
+}: {
+  /** Shown translated. */
+  title: string;
+  rows: readonly Readonly<Record<string, unknown>>[];
+  lines: CardLines;
+  testId?: string;
+  cardTestId?: string;
+}): Promise<unknown> {
+  const held = rows.map((r) => ({ ...r }));
+  return showKvReportSheet({
+    title: tr(title),
+    rows: held,
+    testId,
+    card: (i) => <KvLabelValueCard testId={cardTestId} lines={cardLines(lines, held[i] ?? {})} />,
+  });
+}
+
 /** The "Manager Remarks" sheet of the on-duty and regularization reports: one card per remark, in reply order. */
 export function showManagerRemarksSheet(remarks: readonly ManagerRemarkRow[]): Promise<unknown> {
-  const rows = remarks.map((r) => ({ ...r }));
-  return showKvReportSheet({
-    title: tr('Manager Remarks'),
-    rows,
+  return showRemarksSheet({
+    title: 'Manager Remarks',
+    rows: remarks.map((r) => ({ ...r })),
+    lines: MANAGER_REMARK_LINES,
     testId: 'manager-remarks',
-    card: (i) => {
-      const r = rows[i];
-      return (
-        <KvLabelValueCard
-          testId="manager-remark-card"
-          lines={[
-            { label: tr('Manager Code'), value: cardText(r?.LeaderCode) },
-            { label: tr('Manager Name'), value: cardText(r?.LeaderName) },
-            { label: tr('Priority No'), value: cardText(r?.Priority) },
-            { label: tr('Remark'), value: cardText(r?.Remarks) },
-          ]}
-        />
-      );
-    },
+    cardTestId: 'manager-remark-card',
   });
 }
 

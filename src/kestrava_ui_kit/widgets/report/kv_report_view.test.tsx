@@ -114,6 +114,78 @@ describe('the filter sheet', () => {
     expect(screen.queryByTestId('report-filter')).toBeNull();
   });
 
+  test('a screen that keeps the sheet on a failed check leaves it open; a passing search then closes it', async () => {
+    const user = userEvent.setup();
+    const shown = vi.fn();
+    const c = renderReport({
+      checks: emptyDateChecks({ message: true, title: true }),
+      showCheckFailure: shown,
+      keepFilterOpenOnFailure: true,
+    });
+    const to = c.toDateController.text;
+    c.toDateController.clear();
+    await user.click(screen.getByRole('button', { name: 'Filter' }));
+    const sheet = await screen.findByTestId('report-filter');
+    await user.click(within(sheet).getByRole('button', { name: 'Search' }));
+    expect(shown).toHaveBeenCalledWith('Please select To Date.', 'To date is empty');
+    expect(screen.getByTestId('report-filter')).toBeInTheDocument();
+    act(() => {
+      c.toDateController.text = to;
+    });
+    await user.click(within(sheet).getByRole('button', { name: 'Search' }));
+    expect(screen.queryByTestId('report-filter')).toBeNull();
+    expect(c.sent.map((f) => f.to)).toEqual([to]);
+  });
+
+  test('the employee picker and the tag, check-box and text fields send what was picked', async () => {
+    const user = userEvent.setup();
+    const search = vi.fn(async () => [
+      { Id: 41, Code: 'E1002', FName: 'Asha' },
+      { Id: 42, Code: 'E1003', FName: 'Ravi' },
+    ]);
+    const c = renderReport({
+      employeePicker: { label: 'Employee', search },
+      filterFields: [
+        {
+          kind: 'tags',
+          key: 'dept',
+          label: 'Department',
+          multiple: true,
+          suggestions: async () => [
+            { label: 'Sales', code: 'S' },
+            { label: 'Finance', code: 'F' },
+          ],
+        },
+        { kind: 'checkbox', key: 'late', label: 'Late only' },
+        { kind: 'text', key: 'note', label: 'Remark' },
+      ],
+    });
+    await user.click(screen.getByRole('button', { name: 'Filter' }));
+    const sheet = await screen.findByTestId('report-filter');
+    await user.type(within(sheet).getByRole('combobox', { name: /Employee/ }), 'ra');
+    await user.click(await screen.findByText(/Ravi/));
+    await user.type(within(sheet).getByRole('combobox', { name: /Department/ }), 'a');
+    await user.click(await screen.findByText('Finance'));
+    await user.type(within(sheet).getByRole('combobox', { name: /Department/ }), 'a');
+    await user.click(await screen.findByText('Sales'));
+    await user.click(within(sheet).getByRole('checkbox', { name: 'Late only' }));
+    await user.type(within(sheet).getByRole('textbox', { name: 'Remark' }), 'night');
+    await user.click(within(sheet).getByRole('button', { name: 'Search' }));
+    expect(search).toHaveBeenLastCalledWith('ra');
+    expect(c.sent).toHaveLength(1);
+    expect(c.sent[0]).toMatchObject({
+      employeeId: '42',
+      fields: {
+        dept: [
+          { label: 'Finance', code: 'F' },
+          { label: 'Sales', code: 'S' },
+        ],
+        late: true,
+        note: 'night',
+      },
+    });
+  });
+
   test('a picked date goes into its field as dd/MM/yyyy; the picker opens on today', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2024, 2, 15, 12));

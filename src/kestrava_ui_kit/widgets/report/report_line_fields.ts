@@ -1,6 +1,7 @@
-// The data-driven cards of the attendance reports: label to cell, each on its own line.
+// The data-driven cards of the reports: label to cell, each on its own line.
 import { tr } from '@/facility';
-import { KvFieldType, KvTileField } from '@/kestrava_ui_kit';
+import { KvFieldType } from '../../models/enums';
+import { KvTileField } from '../../models/kv_tile_field';
 
 const LABEL = { fontSize: 16 } as const;
 const VALUE = { fontSize: 16, fontWeight: 700 } as const;

@@ -1,14 +1,14 @@
-// What the employee's reports share beyond the report screen itself: the error snack bar of a failed
-// check or look-up, and the managers' remarks of the on-duty and regularization cards.
+// What the reports share beyond the report screen itself: the error snack bar of a failed check or
+// look-up, and the remarks sheets of the request cards.
 import { background } from '@/facility';
 import type { JsonValue } from '@/core/json';
 import type { HttpReply } from '@/core/http/decode';
 import { REPORT_ERROR } from '@/core/report/report_controller';
 import { jsonValueText } from '@/core/utils/format';
-import { Loader } from '@/kestrava_ui_kit/widgets/loader';
-import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
-import { showManagerRemarksSheet, type ManagerRemarkRow } from '@/kestrava_ui_kit';
-import type { KeyedRecord } from '@/leave_module/data/keyed_record';
+import { Loader } from '../loader';
+import { SnackBarCustom } from '../sanck_bar_widget';
+import { showManagerRemarksSheet, showRemarksSheet, type ManagerRemarkRow } from './kv_report_sheet';
+import type { CardLines } from './kv_report_cards_page';
 
 /** A failed check of "Search": the red snack bar with the check's title. */
 export function reportCheckSnack(message: string, title: string): void {
@@ -25,7 +25,12 @@ export function remarksQueryText(value: unknown): string {
   return value === undefined ? 'null' : jsonValueText(value as JsonValue);
 }
 
-export function remarkRow(r: KeyedRecord): ManagerRemarkRow {
+/** A decoded record whose fields are read by their reply keys. */
+export interface RemarkRecord {
+  get(key: string): unknown;
+}
+
+export function remarkRow(r: RemarkRecord): ManagerRemarkRow {
   return {
     LeaderCode: r.get('LeaderCode') as string | null,
     LeaderName: r.get('LeaderName') as string | null,
@@ -34,14 +39,22 @@ export function remarkRow(r: KeyedRecord): ManagerRemarkRow {
   };
 }
 
+/** A remarks sheet of other lines than the managers' four: its title (translated) and lines. */
+export interface RemarksSheetLines {
+  readonly title: string;
+  readonly lines: CardLines;
+}
+
 /**
- * A card's "Manager Remark": the loader covers the request, a 200 fills the list and opens the sheet;
- * any other status opens nothing. A lost or unreadable reply closes the loader and says so.
+ * A card's remarks button: the loader covers the request, a 200 fills the list and opens the sheet (the
+ * managers' remarks, or the lines given); any other status opens nothing. A lost or unreadable reply
+ * closes the loader and says so.
  */
-export async function loadManagerRemarks<T extends KeyedRecord>(
+export async function loadManagerRemarks<T extends RemarkRecord>(
   request: () => Promise<HttpReply>,
   decode: (text: string) => T[],
   store: (list: T[]) => void,
+  sheet?: RemarksSheetLines,
 ): Promise<void> {
   const close = Loader.open();
   let reply: HttpReply;
@@ -62,5 +75,12 @@ export async function loadManagerRemarks<T extends KeyedRecord>(
     return;
   }
   store(list);
-  background(showManagerRemarksSheet(list.map(remarkRow)), 'manager remarks');
+  const shown = sheet
+    ? showRemarksSheet({
+        title: sheet.title,
+        lines: sheet.lines,
+        rows: list.map((r) => Object.fromEntries(sheet.lines.map(([, key]) => [key, r.get(key)]))),
+      })
+    : showManagerRemarksSheet(list.map(remarkRow));
+  background(shown, 'remarks sheet');
 }
