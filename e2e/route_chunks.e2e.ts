@@ -1,18 +1,9 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { test, expect, signIn } from './support';
 
-const MODULES = [
-  'travel_module',
-  'help_desk_module',
-  'training_module',
-  'hire_module',
-  'project_management',
-  'expense_module',
-  'timesheet_module',
-  'leave_module',
-  'velora_profile',
-];
+// The module folders: each declares its routes in its own pages.ts.
+const MODULES = readdirSync('src').filter((d) => existsSync(`src/${d}/pages.ts`));
 
 interface ManifestChunk {
   file: string;

@@ -1,20 +1,21 @@
-import { expectedRegistry } from '../src/employeeportal/route_registry.fixture';
 import { test, expect, navigate, shoot, signIn, type VeloraWindow } from './support';
-
-const names = [...new Set(expectedRegistry.map(([route]) => route))];
-// Two names lack the leading slash, so no URL path spells them; the app opens them by name only.
-const byUrl = names.filter((n) => n.startsWith('/'));
-const byName = names.filter((n) => !n.startsWith('/'));
 
 test('every registered name opens its own page, and an unregistered one the page-not-found page', async ({
   page,
 }) => {
   test.setTimeout(180_000);
   await signIn(page);
-  await page.waitForFunction(() => '__velora' in window);
-  // The walk covers what the app registers: the same names as the fixture, none missing and none extra.
-  const registered = await page.evaluate(() => (window as unknown as VeloraWindow).__velora.nav.routeNames);
-  expect([...registered].sort()).toEqual([...names].sort());
+  // The modules' routes register after the first screen.
+  await page.waitForFunction(() =>
+    (window as unknown as VeloraWindow).__velora?.nav.routeNames.includes('/kestrava/velora/leaverequest/'),
+  );
+  // The walk covers every name the app registers from the modules' declarations (the unit tests hold the
+  // registry to the declarations), the modules' routes among them.
+  const names = await page.evaluate(() => (window as unknown as VeloraWindow).__velora.nav.routeNames);
+  expect(names).toEqual(expect.arrayContaining(['/mainapp/', '/dynamicpage/']));
+  // Two names lack the leading slash, so no URL path spells them; the app opens them by name only.
+  const byUrl = names.filter((n) => n.startsWith('/'));
+  const byName = names.filter((n) => !n.startsWith('/'));
   const notFound = page.getByText('Page not Found');
 
   for (const name of byUrl) {

@@ -1,16 +1,26 @@
+import { existsSync, readdirSync } from 'node:fs';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
-import { afterEach, describe, expect, test, vi } from 'vitest';
-import { Controller, createPage, Get, Nav, type Binding, type RouteEntry } from '@/facility';
+import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
+import {
+  Controller,
+  ControllersBinding,
+  createPage,
+  Get,
+  Nav,
+  type ControllerClass,
+  type ModulePages,
+  type PageDeclaration,
+  type RouteEntry,
+} from '@/facility';
 import { NavOutlet } from '@/facility/hosts';
-import { KvPageNotFound } from '@/kestrava_ui_kit';
+import { KvComingSoon, KvPageNotFound } from '@/kestrava_ui_kit';
 import type { VeloraRoles } from '@/kestrava_ui_kit/theme/roles';
 import { DynamicController } from '@/employeeportal/controller/dynamic_controller';
-import { bindingExceptions, expectedRegistry } from '@/employeeportal/route_registry.fixture';
 import { LeaveRequestLeaveController } from '@/leave_module/controllers/leave_request_leave_controller';
 import { LeaveRequestShiftController } from '@/leave_module/controllers/leave_request_shift_controller';
-import { TrainingEmployeeSessionController } from '@/training_module/controllers/placeholder_controllers';
-import { appPages as lazyRegistry, moduleRoutes } from './route_registry';
+import { LeaveRequestBinding } from '@/leave_module/pages';
+import { appPages as lazyRegistry, modulePages } from './route_registry';
 
 /** Every entry with its page and bindings fetched, as the route shows them once its chunk is in. */
 async function loadAll(entries: readonly RouteEntry[]): Promise<RouteEntry[]> {
@@ -26,10 +36,29 @@ async function loadAll(entries: readonly RouteEntry[]): Promise<RouteEntry[]> {
 const loaded = await loadAll(lazyRegistry());
 const appPages = () => loaded;
 
+/** Each declared route with the controllers it declares, read from the module's own controllers. */
+const declared: { module: string; decl: PageDeclaration<unknown>; controllers: ControllerClass[] }[] = [];
+for (const [module, m] of modulePages) {
+  const c = m.controllers ? await m.controllers() : undefined;
+  for (const decl of m.pages)
+    declared.push({ module, decl, controllers: [...(decl.controllers?.(c) ?? [])] });
+}
+/** The first declaration of each name: the one a route table read front to back opens. */
+const firstOfName = declared.filter(
+  ({ decl }, i) => declared.findIndex((d) => d.decl.name === decl.name) === i,
+);
+
+const dynamicControllers = async (mods: Iterable<ModulePages<unknown>>) =>
+  (
+    await Promise.all(
+      [...mods].map(async (m) =>
+        m.dynamicPage && m.controllers ? m.dynamicPage(await m.controllers()) : [],
+      ),
+    )
+  ).flat();
+
 const COMING_SOON = '/kestrava/velora/comingsoon/';
 const LEAVE_REQUEST = '/kestrava/velora/leaverequest/';
-const MY_TRAINING = '/kestrava/velora/mytraining/';
-const TRAINER = '/kestrava/velora/trainer/';
 
 afterEach(() => {
   cleanup();
@@ -51,19 +80,6 @@ function built(fn: () => void, base: typeof Controller = Controller): string[] {
   return names;
 }
 
-function bindingLabel(b: Binding): string {
-  const tag = (b as { tag?: unknown }).tag;
-  return typeof tag === 'string' ? `${b.constructor.name}:${tag}` : b.constructor.name;
-}
-
-/** Every binding type of the registry, once, with one of its objects. */
-function bindingTypes(): [string, Binding][] {
-  const byName = new Map<string, Binding>();
-  for (const e of appPages())
-    for (const b of e.bindings) if (!byName.has(b.constructor.name)) byName.set(b.constructor.name, b);
-  return [...byName].sort(([a], [b]) => a.localeCompare(b));
-}
-
 function startApp(initial: string, theme?: Theme): void {
   // As the app's initial binding does.
   Get.lazyPut(DynamicController, () => new DynamicController());
@@ -81,110 +97,64 @@ function startApp(initial: string, theme?: Theme): void {
 }
 
 describe('the registry', () => {
-  test('holds 105 entries under 104 names, in the order of the tables', () => {
-    const names = appPages().map((e) => e.name);
-    expect(names).toEqual(expectedRegistry.map(([route]) => route));
-    expect(names).toHaveLength(105);
-    expect(new Set(names).size).toBe(104);
-    expect(names.slice(-2)).toEqual(['/mainapp/', '/dynamicpage/']);
+  test('finds every module folder that has a pages.ts', () => {
+    const folders = readdirSync('src').filter((d) => existsSync(`src/${d}/pages.ts`));
+    expect([...modulePages.keys()].sort()).toEqual(folders.sort());
   });
 
-  test('is the modules’ declarations in order, travel first and profile last, then the two core routes', () => {
-    const sizes = moduleRoutes.map((m) => m.routes.length);
-    expect(sizes).toEqual([9, 9, 3, 3, 6, 13, 7, 9, 44]);
-    const declared = moduleRoutes.flatMap((m) => m.routes.map((r) => r.name));
-    expect(
-      appPages()
-        .slice(0, 103)
-        .map((e) => e.name),
-    ).toEqual(declared);
+  test('holds the modules’ declared routes in order, then the portal’s own two', () => {
+    expect(appPages().map((e) => e.name)).toEqual([
+      ...declared.map(({ decl }) => decl.name),
+      '/mainapp/',
+      '/dynamicpage/',
+    ]);
   });
 
-  test('the two entries of one name show the same page', () => {
-    const vaccination = appPages().filter((e) => e.name === '/kestrava/velora/vaccination/');
-    expect(vaccination).toHaveLength(2);
-    expect(vaccination[0]?.page).toBe(vaccination[1]?.page);
+  test('no route name is declared by two modules', () => {
+    const owners = new Map<string, Set<string>>();
+    for (const { module, decl } of declared)
+      owners.set(decl.name, (owners.get(decl.name) ?? new Set()).add(module));
+    expect([...owners].filter(([, mods]) => mods.size > 1)).toEqual([]);
   });
 
-  test('is built once: the same entries, pages and bindings on every read', () => {
+  test('is built once: the same entries, pages and bindings on every read', async () => {
     const first = lazyRegistry();
     const pages = first.map((e) => e.page);
     expect(lazyRegistry()).toBe(first);
     expect(lazyRegistry().map((e) => e.page)).toEqual(pages);
-  });
-
-  test('every entry builds its own binding objects, the same ones on every load', async () => {
     const again = await loadAll(lazyRegistry());
-    expect(again.map((e) => e.bindings)).toEqual(appPages().map((e) => e.bindings));
     again.forEach((e, i) => e.bindings.forEach((b, j) => expect(b).toBe(appPages()[i]?.bindings[j])));
-    const all = appPages().flatMap((e) => e.bindings);
-    expect(new Set(all).size).toBe(all.length);
   });
 
-  test.each(expectedRegistry.map(([route, , bindings], i) => [i, route, bindings] as const))(
-    'entry %i, %s, lists its bindings in order',
-    (i, route, bindings) => {
+  test.each(declared.map(({ decl, controllers }, i) => [i, decl.name, controllers] as const))(
+    'entry %i, %s, registers its declared controllers in order',
+    (i, name, controllers) => {
       const entry = appPages()[i];
-      expect(entry?.name).toBe(route);
-      expect(entry?.bindings.map(bindingLabel).join(' ')).toBe(bindings);
+      expect(entry?.name).toBe(name);
+      if (controllers.length === 0) expect(entry?.bindings).toEqual([]);
+      else expect(entry?.bindings).toEqual([new ControllersBinding(controllers)]);
     },
   );
-});
-
-describe('each binding registers one controller, lazily, under no tag', () => {
-  const expectedController = (binding: string) =>
-    bindingExceptions[binding] ?? binding.replace(/Binding$/, 'Controller');
-
-  test('every exception is a binding of the registry', () => {
-    const names = bindingTypes().map(([name]) => name);
-    expect(names).toEqual(expect.arrayContaining(Object.keys(bindingExceptions)));
-    expect(Object.keys(bindingExceptions)).toHaveLength(28);
-  });
-
-  test.each(bindingTypes().filter(([name]) => name !== 'TrainingEmployeeSessionBinding'))(
-    '%s',
-    (name, binding) => {
-      let registered: ReturnType<typeof Get.record> = [];
-      const made = built(() => {
-        registered = Get.record(() => binding.dependencies());
-      });
-      expect(registered.map((r) => [r.type.name, r.tag])).toEqual([[expectedController(name), '']]);
-      expect(made).toEqual([]);
-      const [first] = registered;
-      if (!first) throw new Error(`${name} registered nothing`);
-      const { type } = first;
-      expect(built(() => expect(Get.find(type)).toBeInstanceOf(type))).toEqual([expectedController(name)]);
-    },
-  );
-});
-
-describe('the tagged session binding', () => {
-  test('each training route registers the session controller under its own tag', () => {
-    startApp(MY_TRAINING);
-    expect(Get.isRegistered(TrainingEmployeeSessionController, 'mytraining')).toBe(true);
-    expect(Get.isRegistered(TrainingEmployeeSessionController, 'trainer')).toBe(false);
-    expect(Get.isRegistered(TrainingEmployeeSessionController)).toBe(false);
-    const mine = Get.find(TrainingEmployeeSessionController, 'mytraining');
-
-    act(() => void Nav.toNamed(TRAINER));
-    const trainers = Get.find(TrainingEmployeeSessionController, 'trainer');
-    expect(trainers).not.toBe(mine);
-
-    act(() => Nav.back());
-    expect(Get.isRegistered(TrainingEmployeeSessionController, 'trainer')).toBe(false);
-    expect(Get.find(TrainingEmployeeSessionController, 'mytraining')).toBe(mine);
-  });
 });
 
 describe('opening a route', () => {
-  test.each(expectedRegistry.filter(([route], i, all) => all.findIndex(([r]) => r === route) === i))(
-    '%s shows its page with its controller',
-    (route, controller) => {
+  test.each(firstOfName.map(({ decl, controllers }) => [decl.name, controllers] as const))(
+    '%s shows its page and registers its controllers, building only what the page looks up',
+    (route, controllers) => {
       startApp(COMING_SOON);
       const made = built(() => act(() => Nav.offAllNamed(route)));
       expect(document.querySelector(`[data-route="${route}"]`)).toBeVisible();
       expect(screen.queryByText('Page not Found')).toBeNull();
-      if (controller) expect(made).toContain(controller);
+      expect(Nav.current?.registrations).toEqual(controllers.map((type) => ({ type, tag: '' })));
+      expect(made.every((name) => controllers.some((c) => c.name === name))).toBe(true);
+    },
+  );
+
+  test.each(firstOfName.filter(({ controllers }) => controllers.length === 0).map(({ decl }) => decl.name))(
+    '%s, with no controller, shows "Coming Soon"',
+    (route) => {
+      const entry = appPages().find((e) => e.name === route);
+      expect(entry?.page).toBe(KvComingSoon);
     },
   );
 
@@ -201,9 +171,10 @@ describe('opening a route', () => {
     expect(screen.getByText('Coming Soon')).toBeVisible();
   });
 
-  test('a tab host registers every tab controller but builds only what is looked up', () => {
+  test('a tab host registers every tab controller but builds only what is looked up', async () => {
+    const tabs = LeaveRequestBinding(await import('@/leave_module/controllers/index'));
     const made = built(() => startApp(LEAVE_REQUEST));
-    expect(Nav.current?.registrations).toHaveLength(9);
+    expect(Nav.current?.registrations.map((r) => r.type)).toEqual(tabs);
     expect(made).toEqual(['LeaveRequestController']);
     expect(Get.isRegistered(LeaveRequestShiftController)).toBe(true);
   });
@@ -240,7 +211,13 @@ describe('leaving a route', () => {
 });
 
 describe('the dynamic page', () => {
-  test('building the registry registers and builds nothing; its route builds none of its 74 bindings’ controllers', async () => {
+  // Read before the test below fetches the modules afresh.
+  let tabs: ControllerClass[] = [];
+  beforeAll(async () => {
+    tabs = await dynamicControllers(modulePages.values());
+  });
+
+  test('building the registry registers and builds nothing; its route registers the controllers the modules let its tabs take, and builds none', async () => {
     vi.resetModules();
     const fresh = await import('./route_registry');
     const { Controller: FreshController, Get: FreshGet } = await import('@/facility');
@@ -251,10 +228,11 @@ describe('the dynamic page', () => {
     expect(registered).toEqual([]);
     expect(made).toEqual([]);
 
+    expect(tabs.length).toBeGreaterThan(0);
     startApp(COMING_SOON);
     const dynamic = Get.find(DynamicController);
     const opened = built(() => act(() => Nav.offAllNamed('/dynamicpage/')));
-    expect(Nav.current?.registrations).toHaveLength(74);
+    expect(Nav.current?.registrations.map((r) => r.type)).toEqual(tabs);
     expect(opened).toEqual([]);
     act(() => Nav.offAllNamed(COMING_SOON));
     expect(Get.find(DynamicController)).toBe(dynamic);

@@ -1,36 +1,32 @@
-import { moduleRouteEntries, type Binding, type ModuleRoutes, type RouteEntry } from '@/facility';
+import {
+  moduleRouteEntries,
+  ControllersBinding,
+  type Binding,
+  type ModulePages,
+  type RouteEntry,
+} from '@/facility';
 import { corePages } from '@/employeeportal/core_pages';
-import { routes as expense } from '@/expense_module/pages';
-import { routes as helpDesk } from '@/help_desk_module/pages';
-import { routes as hire } from '@/hire_module/pages';
-import { routes as leave } from '@/leave_module/pages';
-import { routes as project } from '@/project_management/pages';
-import { routes as timesheet } from '@/timesheet_module/pages';
-import { routes as training } from '@/training_module/pages';
-import { routes as travel } from '@/travel_module/pages';
-import { routes as profile } from '@/velora_profile/pages';
 
-/** The modules in the registry's order: their routes come first, then the portal's own two. */
-export const moduleRoutes: readonly ModuleRoutes<unknown>[] = [
-  travel,
-  helpDesk,
-  training,
-  hire,
-  project,
-  expense,
-  timesheet,
-  leave,
-  profile,
-];
+/**
+ * Every module's declared pages, found by folder: a new module's `pages.ts` joins the registry, the menu and
+ * the rails with no line here. Each module's pages and controllers stay chunks of their own.
+ */
+const found = import.meta.glob<{ pages: ModulePages<unknown> }>('/src/*/pages.ts', { eager: true });
 
-/** The dynamic page's bindings: those the modules add, profile first, then leave. */
+/** The modules' declarations, by folder name. */
+export const modulePages: ReadonlyMap<string, ModulePages<unknown>> = new Map(
+  Object.entries(found).map(([path, m]) => [path.split('/')[2] ?? path, m.pages]),
+);
+
+/** The dynamic page's bindings: the controllers each module lets its tabs take. */
 export async function dynamicPageBindings(): Promise<Binding[]> {
   const parts = await Promise.all(
-    [profile, leave].map(
-      async (m: ModuleRoutes<unknown>) => m.dynamicPageBindings?.(await m.bindingTable()) ?? [],
+    [...modulePages.values()].map(async (m) =>
+      m.dynamicPage && m.controllers ? m.dynamicPage(await m.controllers()) : [],
     ),
   );
-  return parts.flat();
+  const controllers = parts.flat();
+  return controllers.length ? [new ControllersBinding(controllers)] : [];
 }
 
 let table: RouteEntry[] | undefined;
@@ -48,6 +44,6 @@ let modules: RouteEntry[] | undefined;
 
 /** The modules' routes alone: the app loads these after its first screen. */
 export function moduleEntries(): RouteEntry[] {
-  modules ??= moduleRoutes.flatMap((m) => moduleRouteEntries(m));
+  modules ??= [...modulePages.values()].flatMap((m) => moduleRouteEntries(m));
   return modules;
 }

@@ -1,87 +1,49 @@
-import { declareRoutes } from '@/facility';
+import { declarePages } from '@/facility';
+import { comingSoon } from '@/kestrava_ui_kit';
 
-/**
- * The expense module's routes, in the registry's order: each route's name, its page (fetched when the route first
- * opens) and the bindings it opens with. The registry, the route tests and the dynamic page read this list.
- */
-export const routes = declareRoutes(
-  () => import('./binding_table'),
-  [
+type C = typeof import('./controllers/index');
+
+const K = '/kestrava/velora/';
+
+// Each route's controllers, under the name of its binding.
+export const ExpenseRequestBinding = (c: C) => [
+  c.ExpenseRequestController,
+  c.ExpenseRequestClaimEntryController,
+];
+export const ExpenseRequestClaimEntryBinding = (c: C) => [c.ExpenseRequestClaimEntryController];
+export const AddExpenseClaimEntryBinding = (c: C) => [c.AddExpenseClaimEntryController];
+
+/** The expense module's routes: the request screens; approvals and reports are not built yet. */
+export const pages = declarePages({
+  menu: { module: 'expense', icon: 'AccountBalanceWallet' },
+  controllers: () => import('./controllers/index'),
+  pages: [
     {
-      name: '/kestrava/velora/expenserequest/',
+      name: `${K}expenserequest/`,
       page: () => import('./views/expense_request_page').then((m) => m.ExpenseRequestPage),
-      bindings: (b) => [new b.ExpenseRequestBinding(), new b.ExpenseRequestClaimEntryBinding()],
+      controllers: ExpenseRequestBinding,
+      menu: { entry: 'request', icon: 'RequestPage' },
     },
     {
-      name: '/kestrava/velora/expenserequestclaimentry/',
+      name: `${K}expenserequestclaimentry/`,
       page: () =>
         import('./views/expense_request_claim_entry_page').then((m) => m.ExpenseRequestClaimEntryPage),
-      bindings: (b) => [new b.ExpenseRequestClaimEntryBinding()],
+      controllers: ExpenseRequestClaimEntryBinding,
     },
+    comingSoon(`${K}expenseapproval/`, { menu: { entry: 'approval', icon: 'Approval' } }),
+    comingSoon(`${K}expenseapprovalmanagerapproval/`),
+    comingSoon(`${K}expensefinanceapproval/`, { menu: { entry: 'finance approval', icon: 'Report' } }),
+    comingSoon(`${K}expensefinanceapprovalfinanceapproval/`),
+    comingSoon(`${K}expensemyexpensereport/`, { menu: { entry: 'my expense report', icon: 'Report' } }),
+    comingSoon(`${K}expensemyexpensereportmyclaimreport/`),
+    comingSoon(`${K}expensemyteamreport/`, { menu: { entry: 'my team report', icon: 'Report' } }),
+    comingSoon(`${K}expensemyteamreportmanagerreport/`),
+    comingSoon(`${K}expensefinancereport/`, { menu: { entry: 'finance report', icon: 'Report' } }),
+    comingSoon(`${K}expensefinancereportfinancereport/`),
     {
-      name: '/kestrava/velora/expenseapproval/',
-      page: () => import('./views/placeholder_pages').then((m) => m.ExpenseApprovalPage),
-      bindings: (b) => [new b.ExpenseApprovalBinding(), new b.ExpenseApprovalManagerApprovalBinding()],
-    },
-    {
-      name: '/kestrava/velora/expenseapprovalmanagerapproval/',
-      page: () => import('./views/placeholder_pages').then((m) => m.ExpenseApprovalManagerApprovalPage),
-      bindings: (b) => [new b.ExpenseApprovalManagerApprovalBinding()],
-    },
-    {
-      name: '/kestrava/velora/expensefinanceapproval/',
-      page: () => import('./views/placeholder_pages').then((m) => m.ExpenseFinanceApprovalPage),
-      bindings: (b) => [
-        new b.ExpenseFinanceApprovalBinding(),
-        new b.ExpenseFinanceApprovalFinanceApprovalBinding(),
-      ],
-    },
-    {
-      name: '/kestrava/velora/expensefinanceapprovalfinanceapproval/',
-      page: () =>
-        import('./views/placeholder_pages').then((m) => m.ExpenseFinanceApprovalFinanceApprovalPage),
-      bindings: (b) => [new b.ExpenseFinanceApprovalFinanceApprovalBinding()],
-    },
-    {
-      name: '/kestrava/velora/expensemyexpensereport/',
-      page: () => import('./views/placeholder_pages').then((m) => m.ExpenseMyExpenseReportPage),
-      bindings: (b) => [
-        new b.ExpenseMyExpenseReportBinding(),
-        new b.ExpenseMyExpenseReportMyClaimReportBinding(),
-      ],
-    },
-    {
-      name: '/kestrava/velora/expensemyexpensereportmyclaimreport/',
-      page: () => import('./views/placeholder_pages').then((m) => m.ExpenseMyExpenseReportMyClaimReportPage),
-      bindings: (b) => [new b.ExpenseMyExpenseReportMyClaimReportBinding()],
-    },
-    {
-      name: '/kestrava/velora/expensemyteamreport/',
-      page: () => import('./views/placeholder_pages').then((m) => m.ExpenseMyTeamReportPage),
-      bindings: (b) => [new b.ExpenseMyTeamReportBinding(), new b.ExpenseMyTeamReportManagerReportBinding()],
-    },
-    {
-      name: '/kestrava/velora/expensemyteamreportmanagerreport/',
-      page: () => import('./views/placeholder_pages').then((m) => m.ExpenseMyTeamReportManagerReportPage),
-      bindings: (b) => [new b.ExpenseMyTeamReportManagerReportBinding()],
-    },
-    {
-      name: '/kestrava/velora/expensefinancereport/',
-      page: () => import('./views/placeholder_pages').then((m) => m.ExpenseFinanceReportPage),
-      bindings: (b) => [
-        new b.ExpenseFinanceReportBinding(),
-        new b.ExpenseFinanceReportFinanceReportBinding(),
-      ],
-    },
-    {
-      name: '/kestrava/velora/expensefinancereportfinancereport/',
-      page: () => import('./views/placeholder_pages').then((m) => m.ExpenseFinanceReportFinanceReportPage),
-      bindings: (b) => [new b.ExpenseFinanceReportFinanceReportBinding()],
-    },
-    {
-      name: '/kestrava/velora/expenseaddclaimentry/',
+      name: `${K}expenseaddclaimentry/`,
       page: () => import('./views/expense_claim_entry_page').then((m) => m.ExpenseClaimEntryPage),
-      bindings: (b) => [new b.AddExpenseClaimEntryBinding()],
+      controllers: AddExpenseClaimEntryBinding,
     },
   ],
-);
+});

@@ -2,13 +2,14 @@ export { rx, Rx, rxList, rxMap } from './rx';
 export { Controller, ScreenState } from './controller';
 export { Get, type Type } from './container';
 export {
+  ControllersBinding,
   createPage,
-  declareRoutes,
-  lazyBinding,
+  declarePages,
   type Binding,
-  type LazyBindingClass,
-  type ModuleRoutes,
-  type RouteDeclaration,
+  type ControllerClass,
+  type MenuDeclaration,
+  type ModulePages,
+  type PageDeclaration,
   type RouteEntry,
 } from './routes';
 export { Nav, type RouteArgs } from './nav';

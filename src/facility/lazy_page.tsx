@@ -2,7 +2,7 @@ import { CircularProgress, Box } from '@mui/material';
 import { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
 import { Nav } from './nav';
 import { background } from './background';
-import type { Binding, ModuleRoutes, RouteEntry } from './routes';
+import { ControllersBinding, type Binding, type ModulePages, type RouteEntry } from './routes';
 
 export interface LoadedRoute {
   readonly page: ComponentType;
@@ -69,13 +69,17 @@ export function createLazyPage(name: string, load: () => Promise<LoadedRoute>): 
 
 /**
  * A module's declared routes as lazy registry entries. Nothing of the module is fetched or built here: its
- * binding table and a page arrive when one of its routes first opens.
+ * controllers and a page arrive when one of its routes first opens.
  */
-export function moduleRouteEntries<B>(mod: ModuleRoutes<B>): RouteEntry[] {
-  return mod.routes.map((decl) =>
+export function moduleRouteEntries<C>(mod: ModulePages<C>): RouteEntry[] {
+  return mod.pages.map((decl) =>
     createLazyPage(decl.name, async () => {
-      const [page, table] = await Promise.all([decl.page(), mod.bindingTable()]);
-      return { page, bindings: decl.bindings?.(table) ?? [] };
+      const wanted = decl.controllers;
+      const [page, controllers] = await Promise.all([
+        decl.page(),
+        wanted && mod.controllers ? mod.controllers().then((c) => wanted.call(decl, c)) : [],
+      ]);
+      return { page, bindings: controllers.length ? [new ControllersBinding(controllers)] : [] };
     }),
   );
 }

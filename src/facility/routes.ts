@@ -25,48 +25,57 @@ export function createPage(
   return { name, page, bindings: opts.binding ?? [] };
 }
 
-/** A binding that registers one controller lazily, untagged. */
-export type LazyBindingClass = new () => Binding;
+/** A controller a route registers when it opens: built at its first look-up, deleted when the route closes. */
+export type ControllerClass = new () => unknown;
 
-/**
- * The binding class that registers one controller lazily:
- * `export const LeaveBalanceBinding = lazyBinding('LeaveBalanceBinding', LeaveBalanceController)`.
- * The class carries the given name, so it reads as the binding wherever it is listed.
- */
-export function lazyBinding<T>(name: string, controller: new () => T): LazyBindingClass {
-  const cls = class implements Binding {
-    dependencies(): void {
-      Get.lazyPut(controller, () => new controller());
-    }
-  };
-  Object.defineProperty(cls, 'name', { value: name });
-  return cls;
+/** Where a route sits in the drawer: the server's menu entry name (lower-cased) and the entry's icon. */
+export interface MenuDeclaration {
+  readonly entry: string;
+  readonly icon: string | null;
 }
 
 /**
- * One route of a module: its name, the lazy import of its page, and the bindings it opens with, made from the
- * module's binding table `B` once that has arrived.
+ * One route of a module: its name, its page (fetched when the route first opens), the controllers it opens
+ * with, picked from the module's controllers `C` once they have arrived, and its drawer entry.
  */
-export interface RouteDeclaration<B> {
+export interface PageDeclaration<C> {
   readonly name: string;
   page(): Promise<ComponentType>;
-  // Method forms, so any module's routes read as `ModuleRoutes<unknown>` in the registry's list.
-  bindings?(b: B): Binding[];
+  // Method forms, so any module's pages read as `ModulePages<unknown>` in the registry's list.
+  controllers?(c: C): readonly ControllerClass[];
+  readonly menu?: MenuDeclaration;
+  /** The module name of the navigation rail this route is an entry of. */
+  readonly rail?: string;
 }
 
-/** A module's routes, declared once: the registry, the dynamic page and the route tests read them. */
-export interface ModuleRoutes<B = unknown> {
-  /** The module's binding table, fetched with the first route of the module that opens. */
-  bindingTable(): Promise<B>;
-  readonly routes: readonly RouteDeclaration<B>[];
-  /** The bindings this module adds to the dynamic page's route, in order. */
-  dynamicPageBindings?(b: B): Binding[];
+/** A module's routes, declared once: the registry, the drawer menu, the rails and the route tests read them. */
+export interface ModulePages<C = unknown> {
+  /** The server's module name (lower-cased) and its drawer icon. */
+  readonly menu?: { readonly module: string; readonly icon: string };
+  /** The module's controllers, fetched with the first of its routes that opens. */
+  controllers?(): Promise<C>;
+  readonly pages: readonly PageDeclaration<C>[];
+  /** The controllers the dynamic page's tabs may take from this module. */
+  dynamicPage?(c: C): readonly ControllerClass[];
+  /** Rail entries with no route of their own. */
+  readonly rails?: readonly { readonly path: string; readonly module: string }[];
 }
 
-export function declareRoutes<B>(
-  bindingTable: () => Promise<B>,
-  routes: readonly RouteDeclaration<B>[],
-  dynamicPageBindings?: (b: B) => Binding[],
-): ModuleRoutes<B> {
-  return { bindingTable, routes, dynamicPageBindings };
+/** A module's pages; `C` is read from its `controllers` alone, so a coming-soon line does not blur it. */
+export function declarePages<C = never>(
+  pages: Omit<ModulePages<C>, 'pages' | 'dynamicPage'> & {
+    readonly pages: readonly PageDeclaration<NoInfer<C>>[];
+    dynamicPage?(c: NoInfer<C>): readonly ControllerClass[];
+  },
+): ModulePages<C> {
+  return pages;
+}
+
+/** The binding of a route: it registers the route's controllers, each built at its first look-up. */
+export class ControllersBinding implements Binding {
+  constructor(readonly controllers: readonly ControllerClass[]) {}
+
+  dependencies(): void {
+    for (const c of this.controllers) Get.lazyPut(c, () => new c());
+  }
 }

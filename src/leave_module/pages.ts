@@ -1,133 +1,171 @@
-import { declareRoutes } from '@/facility';
+import { declarePages } from '@/facility';
 
-/**
- * The leave module's routes, in the registry's order: each route's name, its page (fetched when the route first
- * opens) and the bindings it opens with. The registry, the route tests and the dynamic page read this list.
- */
-export const routes = declareRoutes(
-  () => import('./binding_table'),
-  [
+type C = typeof import('./controllers/index');
+
+const K = '/kestrava/velora/';
+
+// Each route's controllers, under the name of its binding; a tab host lists the controllers of its tabs.
+export const LeaveRequestBinding = (c: C) => [
+  c.LeaveRequestController,
+  c.LeaveRequestLeaveController,
+  c.ShowAttendanceRegulerizationController,
+  c.LeaveRequestOnDutyController,
+  c.RequestPermissionController,
+  c.RequestPermissionHourToHourController,
+  c.SetAddressController,
+  c.LeaveRequestShiftController,
+  // The In Out Details tab needs its controller here too, or opening that tab has nothing to show.
+  c.InoutDetailsController,
+];
+export const LeaveRequestLeaveBinding = (c: C) => [c.LeaveRequestLeaveController];
+export const ShowAttendanceRegulerizationBinding = (c: C) => [c.ShowAttendanceRegulerizationController];
+export const LeaveRequestOnDutyBinding = (c: C) => [c.LeaveRequestOnDutyController];
+export const FaceRecognitionBinding = (c: C) => [c.FaceRecognitionController];
+export const LeaveApprovalBinding = (c: C) => [
+  c.LeaveApprovalController,
+  c.ApprovalShowAttendanceRegulerizationController,
+  c.ApprovalLeaveController,
+  c.ApprovalOnDutyController,
+  c.ApprovalPunchManagerController,
+  c.ApprovalLeaveOnDutyManagerController,
+];
+export const LeaveEmployeeReportBinding = (c: C) => [
+  c.LeaveEmployeeReportController,
+  c.EmployeeLeaveBalanceController,
+  c.EmployeeReportInoutDetailsController,
+  c.EmployePunchinoutreportController,
+  c.LeaveDetailssreportController,
+];
+export const LeaveMyReportBinding = (c: C) => [
+  c.LeaveMyReportController,
+  c.LeaveBalanceController,
+  c.InoutDetailsController,
+  c.MyReportHolidaysListController,
+  c.PunchReportController,
+  c.InOutRawtController,
+  c.MyReportAttendanceRegulerizationController,
+  c.MyReportLeaveDetailssController,
+  c.LeaveMyReportOnDutyController,
+];
+export const LeaveMyTeamReportBinding = (c: C) => [
+  c.LeaveMyTeamReportController,
+  c.MyTeamReportLeaveBalanceController,
+  c.MyTeamInoutDetailsController,
+  c.MyTeamReportShowAttendanceRegulerizationController,
+  c.LeaveDetailssController,
+  c.PunchinoutreportController,
+];
+export const MyReportBinding = (c: C) => [
+  c.MyReportController,
+  c.LeaveBalanceController,
+  c.InoutDetailsController,
+];
+export const LeaveBalanceBinding = (c: C) => [c.LeaveBalanceController];
+
+/** The leave module's routes: requests, approvals and reports. */
+export const pages = declarePages({
+  menu: { module: 'leave', icon: 'BeachAccess' },
+  controllers: () => import('./controllers/index'),
+  // The rail's request entry has no route of its own.
+  rails: [{ path: `${K}request/`, module: 'Leave' }],
+  pages: [
     {
-      name: '/kestrava/velora/leaverequest/',
+      name: `${K}leaverequest/`,
       page: () => import('./views/leave_request_page').then((m) => m.LeaveRequestPage),
-      bindings: (b) => [
-        new b.LeaveRequestBinding(),
-        new b.LeaveRequestLeaveBinding(),
-        new b.ShowAttendanceRegulerizationBinding(),
-        new b.LeaveRequestOnDutyBinding(),
-        new b.RequestPermissionBinding(),
-        new b.RequestPermissionHourToHourBinding(),
-        new b.SetAddressBinding(),
-        new b.LeaveRequestShiftBinding(),
-        // The In Out Details tab needs its controller here too, or opening that tab has nothing to show.
-        new b.InoutDetailsBinding(),
-      ],
+      controllers: LeaveRequestBinding,
+      menu: { entry: 'request', icon: 'EventAvailable' },
     },
     {
-      name: '/kestrava/velora/leaverequestleave/',
+      name: `${K}leaverequestleave/`,
       page: () => import('./views/leave_request_leave_page').then((m) => m.LeaveRequestLeavePage),
-      bindings: (b) => [new b.LeaveRequestLeaveBinding()],
+      controllers: LeaveRequestLeaveBinding,
     },
     {
-      name: '/kestrava/velora/leaverequestattendanceregulerization/',
+      name: `${K}leaverequestattendanceregulerization/`,
       page: () =>
         import('./views/attendance_regulerization_page').then((m) => m.AttendanceRegulerizationPage),
-      bindings: (b) => [new b.ShowAttendanceRegulerizationBinding()],
+      controllers: ShowAttendanceRegulerizationBinding,
     },
     {
-      name: '/kestrava/velora/leaverequestonduty/',
+      name: `${K}leaverequestonduty/`,
       page: () => import('./views/leave_request_on_duty_page').then((m) => m.LeaveRequestOnDutyPage),
-      bindings: (b) => [new b.LeaveRequestOnDutyBinding()],
+      controllers: LeaveRequestOnDutyBinding,
     },
     {
-      name: '/kestrava/velora/leavefacerecognition/',
+      name: `${K}leavefacerecognition/`,
       page: () => import('./views/face_recognition_page').then((m) => m.FaceRecognitionPage),
-      bindings: (b) => [new b.FaceRecognitionBinding()],
+      controllers: FaceRecognitionBinding,
+      menu: { entry: 'face recognition', icon: 'FullscreenOutlined' },
     },
     {
-      name: '/kestrava/velora/leaveapproval/',
+      name: `${K}leaveapproval/`,
       page: () => import('./views/leave_approval_page').then((m) => m.LeaveApprovalPage),
-      bindings: (b) => [
-        new b.LeaveApprovalBinding(),
-        new b.ApprovalShowAttendanceBinding(),
-        new b.ApprovalLeaveBinding(),
-        new b.ApprovaOnDutyBinding(),
-        new b.ApprovalPunchManagerBinding(),
-        new b.ApprovalLeaveOnDutyManagerBinding(),
-      ],
+      controllers: LeaveApprovalBinding,
+      menu: { entry: 'approval', icon: 'Rule' },
     },
     {
-      name: '/kestrava/velora/leaveemployeereport/',
+      name: `${K}leaveemployeereport/`,
       page: () => import('./views/leave_employee_report_page').then((m) => m.LeaveEmployeeReportPage),
-      bindings: (b) => [
-        new b.LeaveEmployeeReportBinding(),
-        new b.EmployeeReportLeaveBinding(),
-        new b.EmployeeReportInoutDetailsBinding(),
-        new b.EmployePunchinoutreportBinding(),
-        new b.EmployeLeaveDetailsreportBinding(),
-      ],
+      controllers: LeaveEmployeeReportBinding,
+      menu: { entry: 'employee report', icon: 'Group' },
     },
     {
-      name: '/kestrava/velora/leavemyreport/',
+      name: `${K}leavemyreport/`,
       page: () => import('./views/leave_my_report_page').then((m) => m.LeaveMyReportPage),
-      bindings: (b) => [
-        new b.LeaveMyReportBinding(),
-        new b.LeaveBalanceBinding(),
-        new b.InoutDetailsBinding(),
-        new b.MyReportHolidayListBinding(),
-        new b.PunchReportBinding(),
-        new b.InOutRawBinding(),
-        new b.MyReportShowAttendanceRegularixationBinding(),
-        new b.MyReportLeaveDetailsBinding(),
-        new b.LeaveMyReportOnDutyBinding(),
-      ],
+      controllers: LeaveMyReportBinding,
+      menu: { entry: 'my report', icon: 'Analytics' },
     },
     {
-      name: '/kestrava/velora/leavemyteamreport/',
+      name: `${K}leavemyteamreport/`,
       page: () => import('./views/leave_my_team_report_page').then((m) => m.LeaveMyTeamReportPage),
-      bindings: (b) => [
-        new b.LeaveMyTeamReportBinding(),
-        new b.MyTeamReportLeaveBalanceBinding(),
-        new b.MyTeamReportInOutDetailsBinding(),
-        new b.MyTeamReportAttendanceBinding(),
-        new b.LeaveDetailsBinding(),
-        new b.PunchinoutreportBinding(),
-      ],
+      controllers: LeaveMyTeamReportBinding,
+      menu: { entry: 'my team report', icon: 'SupervisorAccount' },
+    },
+    {
+      name: `${K}myreport/`,
+      page: () => import('./views/my_report_page').then((m) => m.MyReportPage),
+      controllers: MyReportBinding,
+      rail: 'Leave',
+    },
+    {
+      name: `${K}leavebalance/`,
+      page: () => import('./views/leave_balance_page').then((m) => m.LeaveBalancePage),
+      controllers: LeaveBalanceBinding,
     },
   ],
   // The controllers the dynamic page's tabs may take.
-  (b) => [
-    new b.ApprovalLeaveBinding(),
-    new b.ApprovaOnDutyBinding(),
-    new b.ApprovalPunchManagerBinding(),
-    new b.ApprovalShowAttendanceBinding(),
-    new b.EmployeLeaveDetailsreportBinding(),
-    new b.EmployeeReportInoutDetailsBinding(),
-    new b.EmployeeReportLeaveBinding(),
-    new b.EmployePunchinoutreportBinding(),
-    new b.FaceRecognitionBinding(),
-    new b.InoutDetailsBinding(),
-    new b.LeaveApprovalBinding(),
-    new b.LeaveBalanceBinding(),
-    new b.LeaveEmployeeReportBinding(),
-    new b.LeaveMyReportBinding(),
-    new b.LeaveMyTeamReportBinding(),
-    new b.LeaveRequestBinding(),
-    new b.LeaveRequestLeaveBinding(),
-    new b.LeaveRequestOnDutyBinding(),
-    new b.MyReportShowAttendanceRegularixationBinding(),
-    new b.MyReportBinding(),
-    new b.MyReportHolidayListBinding(),
-    new b.InOutRawBinding(),
-    new b.MyTeamReportAttendanceBinding(),
-    new b.MyTeamReportInOutDetailsBinding(),
-    new b.MyTeamReportLeaveBalanceBinding(),
-    new b.LeaveDetailsBinding(),
-    new b.PunchinoutreportBinding(),
-    new b.PunchReportBinding(),
-    new b.RequestPermissionBinding(),
-    new b.RequestPermissionHourToHourBinding(),
-    new b.SetAddressBinding(),
-    new b.ShowAttendanceRegulerizationBinding(),
+  dynamicPage: (c) => [
+    c.ApprovalLeaveController,
+    c.ApprovalOnDutyController,
+    c.ApprovalPunchManagerController,
+    c.ApprovalShowAttendanceRegulerizationController,
+    c.LeaveDetailssreportController,
+    c.EmployeeReportInoutDetailsController,
+    c.EmployeeLeaveBalanceController,
+    c.EmployePunchinoutreportController,
+    c.FaceRecognitionController,
+    c.InoutDetailsController,
+    c.LeaveApprovalController,
+    c.LeaveBalanceController,
+    c.LeaveEmployeeReportController,
+    c.LeaveMyReportController,
+    c.LeaveMyTeamReportController,
+    c.LeaveRequestController,
+    c.LeaveRequestLeaveController,
+    c.LeaveRequestOnDutyController,
+    c.MyReportAttendanceRegulerizationController,
+    c.MyReportController,
+    c.MyReportHolidaysListController,
+    c.InOutRawtController,
+    c.MyTeamReportShowAttendanceRegulerizationController,
+    c.MyTeamInoutDetailsController,
+    c.MyTeamReportLeaveBalanceController,
+    c.LeaveDetailssController,
+    c.PunchinoutreportController,
+    c.PunchReportController,
+    c.RequestPermissionController,
+    c.RequestPermissionHourToHourController,
+    c.SetAddressController,
+    c.ShowAttendanceRegulerizationController,
   ],
-);
+});

@@ -1,49 +1,17 @@
-import { declareRoutes } from '@/facility';
+import { declarePages } from '@/facility';
+import { comingSoon } from '@/kestrava_ui_kit';
 
-/**
- * The project module's routes, in the registry's order: each route's name, its page (fetched when the route first
- * opens) and the bindings it opens with. The registry, the route tests and the dynamic page read this list.
- */
-export const routes = declareRoutes(
-  () => import('./binding_table'),
-  [
-    {
-      name: '/kestrava/velora/projectrequest/',
-      page: () => import('./views/placeholder_pages').then((m) => m.ProjectRequestPage),
-      bindings: (b) => [
-        new b.ProjectRequestBinding(),
-        new b.ProjectRequestTimesheetEntryBinding(),
-        new b.ProjectRequestTimesheetSummaryBinding(),
-      ],
-    },
-    {
-      name: '/kestrava/velora/projectrequesttimesheetentry/',
-      page: () => import('./views/placeholder_pages').then((m) => m.ProjectRequestTimesheetEntryPage),
-      bindings: (b) => [new b.ProjectRequestTimesheetEntryBinding()],
-    },
-    {
-      name: '/kestrava/velora/projectrequesttimesheetsummary/',
-      page: () => import('./views/placeholder_pages').then((m) => m.ProjectRequestTimesheetSummaryPage),
-      bindings: (b) => [new b.ProjectRequestTimesheetSummaryBinding()],
-    },
-    {
-      name: '/kestrava/velora/projectapproval/',
-      page: () => import('./views/placeholder_pages').then((m) => m.ProjectApprovalPage),
-      bindings: (b) => [new b.ProjectApprovalBinding(), new b.ProjectApprovalTimeSheetApprovalBinding()],
-    },
-    {
-      name: '/kestrava/velora/projectmyreport/',
-      page: () => import('./views/placeholder_pages').then((m) => m.ProjectMyReportPage),
-      bindings: (b) => [
-        new b.ProjectMyReportBinding(),
-        new b.ProjectMyReportProjectWiseBinding(),
-        new b.ProjectMyReportMyTimeSheetReportBinding(),
-      ],
-    },
-    {
-      name: '/kestrava/velora/projectteamreport/',
-      page: () => import('./views/placeholder_pages').then((m) => m.ProjectTeamReportPage),
-      bindings: (b) => [new b.ProjectTeamReportBinding(), new b.ProjectTeamReportMyTimeSheetReportBinding()],
-    },
+const K = '/kestrava/velora/';
+
+/** The project module's routes; no screen of it is built yet. */
+export const pages = declarePages({
+  menu: { module: 'project', icon: 'AccountBalanceWallet' },
+  pages: [
+    comingSoon(`${K}projectrequest/`, { menu: { entry: 'request', icon: 'RequestPage' } }),
+    comingSoon(`${K}projectrequesttimesheetentry/`),
+    comingSoon(`${K}projectrequesttimesheetsummary/`),
+    comingSoon(`${K}projectapproval/`, { menu: { entry: 'approval', icon: 'Approval' } }),
+    comingSoon(`${K}projectmyreport/`, { menu: { entry: 'my report', icon: 'Report' } }),
+    comingSoon(`${K}projectteamreport/`, { menu: { entry: 'team report', icon: 'Report' } }),
   ],
-);
+});

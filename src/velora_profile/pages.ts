@@ -1,317 +1,122 @@
-import { declareRoutes } from '@/facility';
-import { KvComingSoon } from '@/kestrava_ui_kit';
+import { declarePages } from '@/facility';
+import { comingSoon } from '@/kestrava_ui_kit';
 
-/**
- * The profile package's routes, in the registry's order: each route's name, its page (fetched when the route first
- * opens) and the bindings it opens with. The registry, the route tests and the dynamic page read this list.
- */
-export const routes = declareRoutes(
-  () => import('./binding_table'),
-  [
+type C = typeof import('./controllers/index');
+
+const K = '/kestrava/velora/';
+
+// Each route's controllers, under the name of its binding; a tab host lists the controllers of its tabs.
+export const DashboardBinding = (c: C) => [c.DashboardDetailController];
+export const CalendarBinding = (c: C) => [c.CalendarController];
+export const ProfileBinding = (c: C) => [
+  c.ProfileDetailController,
+  c.PersonalDetailController,
+  c.AdditionalDetailController,
+  c.EmployeeDetailController,
+];
+export const AnniversaryBinding = (c: C) => [c.AnniversaryController];
+export const BirthdayBinding = (c: C) => [c.BirthdayController];
+export const WorkAnniversaryBinding = (c: C) => [c.WorkAnniversaryController];
+export const NotificationBinding = (c: C) => [c.NotificationController];
+
+/** The profile package's routes: the home screen, the calendar, My profile and the screens not built yet. */
+export const pages = declarePages({
+  menu: { module: 'profile', icon: 'Person' },
+  controllers: () => import('./controllers/index'),
+  pages: [
+    comingSoon(`${K}comingsoon/`),
     {
-      name: '/kestrava/velora/comingsoon/',
-      page: () => Promise.resolve(KvComingSoon),
-    },
-    {
-      name: '/kestrava/velora/dashboard/',
+      name: `${K}dashboard/`,
       page: () => import('./views/dashboard_page').then((m) => m.DashboardDetailsPage),
-      bindings: (b) => [new b.DashboardBinding()],
+      controllers: DashboardBinding,
     },
     {
-      name: '/kestrava/velora/calendar/',
+      name: `${K}calendar/`,
       page: () => import('./views/calendar_page').then((m) => m.CalendarPage),
-      bindings: (b) => [new b.CalendarBinding()],
+      controllers: CalendarBinding,
     },
     {
-      name: '/kestrava/velora/myprofile/',
+      name: `${K}myprofile/`,
       page: () => import('./views/profile_details_page').then((m) => m.ProfileDetailsPage),
-      bindings: (b) => [
-        new b.ProfileBinding(),
-        new b.PersonalDetailBinding(),
-        new b.AdditionalDetailBinding(),
-        new b.EmployeeDetailBinding(),
-        new b.VaccinationBinding(),
-        new b.GetAdditionalResponsibilityBinding(),
-        new b.WarningBinding(),
-        new b.GetAppreciationBinding(),
-        new b.ContracthistoryBinding(),
-      ],
+      controllers: ProfileBinding,
+      menu: { entry: 'my profile', icon: 'PersonOutline' },
+      rail: 'Profile',
     },
+    comingSoon(`${K}leave/`),
+    comingSoon(`${K}otherdetails/`, { menu: { entry: 'other details', icon: 'Info' }, rail: 'Profile' }),
+    comingSoon(`${K}hrdetails/`, { menu: { entry: 'hr tools', icon: 'Book' }, rail: 'Profile' }),
+    comingSoon(`${K}mysalarydetails/`, {
+      menu: { entry: 'my salary details', icon: 'Payment' },
+      rail: 'Profile',
+    }),
+    comingSoon(`${K}mytaxdetails/`, {
+      menu: { entry: 'my tax details', icon: 'TrendingDown' },
+      rail: 'Profile',
+    }),
+    comingSoon(`${K}myloandetails/`, {
+      menu: { entry: 'my loan details', icon: 'AccountBalanceWallet' },
+      rail: 'Profile',
+    }),
+    comingSoon(`${K}loanInfo/`),
+    comingSoon(`${K}worksheet/`),
+    comingSoon(`${K}viewmanager/`),
     {
-      name: '/kestrava/velora/leave/',
-      page: () => import('./views/placeholder_pages').then((m) => m.LeaveDetailsPage),
-      bindings: (b) => [new b.LeaveBinding()],
-    },
-    {
-      name: '/kestrava/velora/otherdetails/',
-      page: () => import('./views/placeholder_pages').then((m) => m.OtherDetailsPage),
-      bindings: (b) => [
-        new b.OtherDetailsBinding(),
-        new b.ShowAcademicBinding(),
-        new b.ShowNomineeBinding(),
-        new b.JoiningDocumentsBinding(),
-        new b.FamilyDetalsdBinding(),
-        new b.EmployeDocumentBinding(),
-        new b.EmergencyContactBinding(),
-        new b.EmployeehistoryBinding(),
-        new b.ShowTrainingBinding(),
-        new b.ShowLanguageBinding(),
-        new b.AddLanguageBinding(),
-        new b.AddNomineeBinding(),
-        new b.AddEEmployeehistoryBinding(),
-        new b.AddEmergencyContactDetailsBinding(),
-        new b.AddFamilyDetailsBinding(),
-        new b.AddAcademicBinding(),
-        new b.AddTrainingBinding(),
-      ],
-    },
-    {
-      name: '/kestrava/velora/hrdetails/',
-      page: () => import('./views/placeholder_pages').then((m) => m.HRToolsPage),
-      bindings: (b) => [
-        new b.HRToolsBinding(),
-        new b.PoliciesDetailsBinding(),
-        new b.GeneralLinkDetailsBinding(),
-      ],
-    },
-    {
-      name: '/kestrava/velora/myloandetails/',
-      page: () => import('./views/placeholder_pages').then((m) => m.MyLoadDetailsPage),
-      bindings: (b) => [new b.MyLoanDetailsBinding(), new b.LoanInfoBinding()],
-    },
-    {
-      name: '/kestrava/velora/myreport/',
-      page: () => import('@/leave_module/views/my_report_page').then((m) => m.MyReportPage),
-      bindings: (b) => [new b.MyReportBinding(), new b.LeaveBalanceBinding(), new b.InoutDetailsBinding()],
-    },
-    {
-      name: '/kestrava/velora/mysalarydetails/',
-      page: () => import('./views/placeholder_pages').then((m) => m.MySalaryDetailsPage),
-      bindings: (b) => [
-        new b.MySalaryDetailsBinding(),
-        new b.SalaryInfoBinding(),
-        new b.PfInfoBinding(),
-        new b.TesselPayslipBinding(),
-      ],
-    },
-    {
-      name: '/kestrava/velora/mytaxdetails/',
-      page: () => import('./views/placeholder_pages').then((m) => m.MyTaxDetailsPage),
-      bindings: (b) => [
-        new b.MyTaxDetailsBinding(),
-        new b.WorkSheetBinding(),
-        new b.TesselWorksheetBinding(),
-      ],
-    },
-    {
-      name: '/kestrava/velora/loanInfo/',
-      page: () => import('./views/placeholder_pages').then((m) => m.LoanInfoViewPage),
-      bindings: (b) => [new b.LoanInfoBinding()],
-    },
-    {
-      name: '/kestrava/velora/worksheet/',
-      page: () => import('./views/placeholder_pages').then((m) => m.WorkSheetView),
-      bindings: (b) => [new b.WorkSheetBinding()],
-    },
-    {
-      name: '/kestrava/velora/viewmanager/',
-      page: () => import('./views/placeholder_pages').then((m) => m.ViewManagerPage),
-      bindings: (b) => [new b.ViewManagerBinding()],
-    },
-    {
-      name: '/kestrava/velora/anniversary/',
+      name: `${K}anniversary/`,
       page: () => import('./views/celebration_page').then((m) => m.AnniversaryPage),
-      bindings: (b) => [new b.AnniversaryBinding()],
+      controllers: AnniversaryBinding,
     },
     {
-      name: '/kestrava/velora/birthday/',
+      name: `${K}birthday/`,
       page: () => import('./views/celebration_page').then((m) => m.BirthdayPage),
-      bindings: (b) => [new b.BirthdayBinding()],
+      controllers: BirthdayBinding,
     },
     {
-      name: '/kestrava/velora/workanniversary/',
+      name: `${K}workanniversary/`,
       page: () => import('./views/celebration_page').then((m) => m.WorkAnniversaryPage),
-      bindings: (b) => [new b.WorkAnniversaryBinding()],
+      controllers: WorkAnniversaryBinding,
     },
+    comingSoon(`${K}shownominee/`),
+    comingSoon(`${K}addnominee/`),
+    comingSoon(`${K}showacademic/`),
+    comingSoon(`${K}addacademic/`),
+    comingSoon(`${K}joiningdocuments/`),
+    comingSoon(`${K}salaryinfo/`),
+    comingSoon(`${K}familydetails/`),
+    comingSoon(`${K}addfamily/`),
+    comingSoon(`${K}emergencycontact/`),
+    comingSoon(`${K}addemergencycontact/`),
+    comingSoon(`${K}addemployementhistory/`),
+    comingSoon(`${K}employementhistory/`),
+    comingSoon(`${K}employedocument/`),
     {
-      name: '/kestrava/velora/shownominee/',
-      page: () => import('./views/placeholder_pages').then((m) => m.ShowNomineePage),
-      bindings: (b) => [new b.ShowNomineeBinding()],
-    },
-    {
-      name: '/kestrava/velora/addnominee/',
-      page: () => import('./views/placeholder_pages').then((m) => m.AddNomineePage),
-      bindings: (b) => [new b.AddNomineeBinding()],
-    },
-    {
-      name: '/kestrava/velora/showacademic/',
-      page: () => import('./views/placeholder_pages').then((m) => m.ShowAcademicPage),
-      bindings: (b) => [new b.ShowAcademicBinding()],
-    },
-    {
-      name: '/kestrava/velora/addacademic/',
-      page: () => import('./views/placeholder_pages').then((m) => m.AddAcademicPage),
-      bindings: (b) => [new b.AddAcademicBinding()],
-    },
-    {
-      name: '/kestrava/velora/joiningdocuments/',
-      page: () => import('./views/placeholder_pages').then((m) => m.JoiningDocumentsPage),
-      bindings: (b) => [new b.JoiningDocumentsBinding()],
-    },
-    {
-      name: '/kestrava/velora/salaryinfo/',
-      page: () => import('./views/placeholder_pages').then((m) => m.SalaryInfoPage),
-      bindings: (b) => [new b.SalaryInfoBinding()],
-    },
-    {
-      name: '/kestrava/velora/familydetails/',
-      page: () => import('./views/placeholder_pages').then((m) => m.FamilyDetailsPage),
-      bindings: (b) => [new b.FamilyDetalsdBinding()],
-    },
-    {
-      name: '/kestrava/velora/addfamily/',
-      page: () => import('./views/placeholder_pages').then((m) => m.AddFamilyDetailsPage),
-      bindings: (b) => [new b.AddFamilyDetailsBinding()],
-    },
-    {
-      name: '/kestrava/velora/emergencycontact/',
-      page: () => import('./views/placeholder_pages').then((m) => m.EmergencyContactPage),
-      bindings: (b) => [new b.EmergencyContactBinding()],
-    },
-    {
-      name: '/kestrava/velora/addemergencycontact/',
-      page: () => import('./views/placeholder_pages').then((m) => m.AddEmergencyContactDetailsPage),
-      bindings: (b) => [new b.AddEmergencyContactDetailsBinding()],
-    },
-    {
-      name: '/kestrava/velora/addemployementhistory/',
-      page: () => import('./views/placeholder_pages').then((m) => m.AddEmployeehistoryPage),
-      bindings: (b) => [new b.AddEEmployeehistoryBinding()],
-    },
-    {
-      name: '/kestrava/velora/employementhistory/',
-      page: () => import('./views/placeholder_pages').then((m) => m.EmployementhistoryPage),
-      bindings: (b) => [new b.EmployeehistoryBinding()],
-    },
-    {
-      name: '/kestrava/velora/employedocument/',
-      page: () => import('./views/placeholder_pages').then((m) => m.EmployeDocumentPage),
-      bindings: (b) => [new b.EmployeDocumentBinding()],
-    },
-    {
-      name: '/kestrava/velora/notification/',
+      name: `${K}notification/`,
       page: () => import('./views/notification_page').then((m) => m.NotificationPage),
-      bindings: (b) => [new b.NotificationBinding()],
+      controllers: NotificationBinding,
     },
-    {
-      name: '/kestrava/velora/pf_info/',
-      page: () => import('./views/placeholder_pages').then((m) => m.PfInfoPage),
-      bindings: (b) => [new b.PfInfoBinding()],
-    },
-    {
-      name: '/kestrava/velora/leavebalance/',
-      page: () => import('@/leave_module/views/leave_balance_page').then((m) => m.LeaveBalancePage),
-      bindings: (b) => [new b.LeaveBalanceBinding()],
-    },
-    {
-      name: '/kestrava/velora/showtraining/',
-      page: () => import('./views/placeholder_pages').then((m) => m.ShowTrainingPage),
-      bindings: (b) => [new b.ShowTrainingBinding()],
-    },
-    {
-      name: '/kestrava/velora/addtraining/',
-      page: () => import('./views/placeholder_pages').then((m) => m.AddTrainingPage),
-      bindings: (b) => [new b.AddTrainingBinding()],
-    },
-    {
-      name: '/kestrava/velora/addlanguage/',
-      page: () => import('./views/placeholder_pages').then((m) => m.AddLanguagePage),
-      bindings: (b) => [new b.AddLanguageBinding()],
-    },
-    {
-      name: '/kestrava/velora/showlanguage/',
-      page: () => import('./views/placeholder_pages').then((m) => m.ShowLanguagePage),
-      bindings: (b) => [new b.ShowLanguageBinding()],
-    },
-    {
-      name: '/kestrava/velora/changepassword/',
-      page: () => import('./views/placeholder_pages').then((m) => m.ChangePasswordPage),
-      bindings: (b) => [new b.ChangePasswordBinding()],
-    },
-    {
-      name: '/kestrava/velora/vaccination/',
-      page: () => import('./views/placeholder_pages').then((m) => m.VaccinationPage),
-      bindings: (b) => [new b.VaccinationBinding()],
-    },
-    {
-      name: '/kestrava/velora/vaccination/',
-      page: () => import('./views/placeholder_pages').then((m) => m.VaccinationPage),
-      bindings: (b) => [new b.VaccinationBinding()],
-    },
-    {
-      name: '/kestrava/velora/warning',
-      page: () => import('./views/placeholder_pages').then((m) => m.WarningPage),
-      bindings: (b) => [new b.WarningBinding()],
-    },
-    {
-      name: '/kestrava/velora/contracthistory',
-      page: () => import('./views/placeholder_pages').then((m) => m.ContracthistoryPage),
-      bindings: (b) => [new b.ContracthistoryBinding()],
-    },
-    {
-      name: 'kestrava/velora/getadditionalresponsibility/',
-      page: () => import('./views/placeholder_pages').then((m) => m.GetAdditionalResponsibilityPage),
-      bindings: (b) => [new b.GetAdditionalResponsibilityBinding()],
-    },
-    {
-      name: 'kestrava/velora/getappreciation/',
-      page: () => import('./views/placeholder_pages').then((m) => m.GetAppreciationPage),
-      bindings: (b) => [new b.GetAppreciationBinding()],
-    },
+    comingSoon(`${K}pf_info/`),
+    comingSoon(`${K}showtraining/`),
+    comingSoon(`${K}addtraining/`),
+    comingSoon(`${K}addlanguage/`),
+    comingSoon(`${K}showlanguage/`),
+    comingSoon(`${K}changepassword/`),
+    comingSoon(`${K}vaccination/`),
+    comingSoon(`${K}warning`),
+    comingSoon(`${K}contracthistory`),
+    // These two names carry no leading slash.
+    comingSoon('kestrava/velora/getadditionalresponsibility/'),
+    comingSoon('kestrava/velora/getappreciation/'),
   ],
   // The controllers the dynamic page's tabs may take.
-  (b) => [
-    new b.AddAcademicBinding(),
-    new b.AddLanguageBinding(),
-    new b.AddNomineeBinding(),
-    new b.AddTrainingBinding(),
-    new b.AddEmergencyContactDetailsBinding(),
-    new b.AddEEmployeehistoryBinding(),
-    new b.AddFamilyDetailsBinding(),
-    new b.AdditionalDetailBinding(),
-    new b.AnniversaryBinding(),
-    new b.BirthdayBinding(),
-    new b.CalendarBinding(),
-    new b.ChangePasswordBinding(),
-    new b.DashboardBinding(),
-    new b.EmergencyContactBinding(),
-    new b.EmployeeDetailBinding(),
-    new b.EmployeehistoryBinding(),
-    new b.FamilyDetalsdBinding(),
-    new b.HomeBinding(),
-    new b.HRToolsBinding(),
-    new b.GeneralLinkDetailsBinding(),
-    new b.PoliciesDetailsBinding(),
-    new b.JoiningDocumentsBinding(),
-    new b.LeaveBinding(),
-    new b.LoanInfoBinding(),
-    new b.MyLoanDetailsBinding(),
-    new b.MySalaryDetailsBinding(),
-    new b.MyTaxDetailsBinding(),
-    new b.NotificationBinding(),
-    new b.OtherDetailsBinding(),
-    new b.PendingLeaveBinding(),
-    new b.PersonalDetailBinding(),
-    new b.PfInfoBinding(),
-    new b.ProfileBinding(),
-    new b.RejectedListBinding(),
-    new b.SalaryInfoBinding(),
-    new b.ShowAcademicBinding(),
-    new b.EmployeDocumentBinding(),
-    new b.ShowLanguageBinding(),
-    new b.ShowNomineeBinding(),
-    new b.ShowTrainingBinding(),
-    new b.ViewManagerBinding(),
-    new b.WorkSheetBinding(),
+  dynamicPage: (c) => [
+    c.AdditionalDetailController,
+    c.AnniversaryController,
+    c.BirthdayController,
+    c.CalendarController,
+    c.DashboardDetailController,
+    c.EmployeeDetailController,
+    c.HomeController,
+    c.NotificationController,
+    c.PersonalDetailController,
+    c.ProfileDetailController,
   ],
-);
+});

@@ -1,11 +1,5 @@
 import { TabHostController, type TabKey } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
-import {
-  ContracthistoryPage,
-  GetAdditionalResponsibilityPage,
-  GetAppreciationPage,
-  VaccinationPage,
-  WarningPage,
-} from '@/velora_profile/views/placeholder_pages';
+import { KvComingSoon } from '@/kestrava_ui_kit';
 import {
   AdditionalDetailsPage,
   EmployeeDetailsPage,
@@ -17,10 +11,10 @@ export const PROFILE_TABS: readonly TabKey[] = [
   { key: 'employee details', page: EmployeeDetailsPage },
   { key: 'personal details', page: PersonalDetailsPage },
   { key: 'additional details', page: AdditionalDetailsPage },
-  { key: 'warning', page: WarningPage },
-  { key: 'appreciation', page: GetAppreciationPage },
-  { key: 'additional responsibility', page: GetAdditionalResponsibilityPage },
-  { key: 'contract history', page: ContracthistoryPage },
+  { key: 'warning', page: KvComingSoon },
+  { key: 'appreciation', page: KvComingSoon },
+  { key: 'additional responsibility', page: KvComingSoon },
+  { key: 'contract history', page: KvComingSoon },
 ];
 
 export const VACCINATION = 'Vaccination';
@@ -30,7 +24,7 @@ export class ProfileDetailController extends TabHostController {
   constructor() {
     super({
       keys: PROFILE_TABS,
-      appendedTab: { title: VACCINATION, page: VaccinationPage },
+      appendedTab: { title: VACCINATION, page: KvComingSoon },
       // "SelectedTab" counts the tabs as built; one past the end shows the last.
       selectedPastEnd: 'clamp',
     });

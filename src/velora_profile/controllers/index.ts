@@ -1,0 +1,12 @@
+// The module's route controllers: fetched, with what they import, when the first of its routes opens.
+export { AdditionalDetailController } from './additional_detail_controller';
+export { AnniversaryController } from './anniversary_controller';
+export { BirthdayController } from './birthday_controller';
+export { CalendarController } from './calendar_controller';
+export { DashboardDetailController } from './dashboard_detail_controller';
+export { EmployeeDetailController } from './employee_detail_controller';
+export { HomeController } from './home_controller';
+export { NotificationController } from './notification_controller';
+export { PersonalDetailController } from './personal_detail_controller';
+export { ProfileDetailController } from './profile_detail_controller';
+export { WorkAnniversaryController } from './work_anniversary_controller';
