@@ -10,11 +10,11 @@ import {
   setDisplayFields,
   type AttendanceRegilerizationModel,
   type RegularizationRow,
-} from '@/leave_module/data/attendance_regilerization_model';
-import * as api from '@/leave_module/data/attendance_regularization_update_api';
+} from '@/core/regularization/attendance_regilerization_model';
+import * as api from '@/core/regularization/attendance_regularization_update_api';
 import { getEmpDetail, idOfDetails, storedEmployeeId } from '@/core/request/employee_lookup';
-import { showAttendanceRegularizationUpdateSheet } from '@/leave_module/views/attendance_regularization_update_sheet';
-import { AttendanceRegularizationUpdate, RED, toStringDate } from './attendance_regularization_update';
+import { showAttendanceRegularizationUpdateSheet } from '@/kestrava_ui_kit/regularization/attendance_regularization_update_sheet';
+import { AttendanceRegularizationUpdate, RED, toStringDate } from '@/kestrava_ui_kit/regularization/attendance_regularization_update';
 
 /** The records of a list reply with their display fields; fails when the body does not read. */
 export function regularizationDays(body: string): AttendanceRegilerizationModel[] {

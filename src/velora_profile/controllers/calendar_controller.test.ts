@@ -2,13 +2,13 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { Overlays } from '@/facility';
 import {
-  FakeHr,
+  FakeHrServer as FakeHr,
   settle,
   signOut,
   signedIn,
   snacks,
   type Reply,
-} from '@/leave_module/controllers/leave_request_leave.fixture';
+} from '@/testing/fake_hr_server';
 import { CalendarController } from './calendar_controller';
 
 const hr = new FakeHr();

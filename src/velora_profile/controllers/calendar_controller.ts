@@ -14,15 +14,15 @@ import {
   RED,
   SOMETHING_WENT_WRONG,
   regularizationSnack,
-} from '@/leave_module/controllers/attendance_regularization_update';
+} from '@/kestrava_ui_kit/regularization/attendance_regularization_update';
 import {
   attendanceRegilerizationModelFromJson,
   setDisplayFields,
   type AttendanceRegilerizationModel,
   type RegularizationRow,
-} from '@/leave_module/data/attendance_regilerization_model';
-import * as regularizationApi from '@/leave_module/data/attendance_regularization_update_api';
-import { showAttendanceRegularizationUpdateSheet } from '@/leave_module/views/attendance_regularization_update_sheet';
+} from '@/core/regularization/attendance_regilerization_model';
+import * as regularizationApi from '@/core/regularization/attendance_regularization_update_api';
+import { showAttendanceRegularizationUpdateSheet } from '@/kestrava_ui_kit/regularization/attendance_regularization_update_sheet';
 import * as api from '@/velora_profile/data/calendar_api';
 import { calendarModelFromJson, type CalendarModel } from '@/velora_profile/data/calendar_model';
 import {

@@ -3,13 +3,13 @@ import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import type { StorageBox } from '@/platform/storage';
 import {
-  FakeHr,
+  FakeHrServer as FakeHr,
   settle,
   signOut,
   signedIn,
   snacks,
   type Reply,
-} from '@/leave_module/controllers/leave_request_leave.fixture';
+} from '@/testing/fake_hr_server';
 import { birthdaymodelFromJson } from '@/velora_profile/data/birthdaymodel';
 import { AnniversaryController } from './anniversary_controller';
 import { BirthdayController } from './birthday_controller';

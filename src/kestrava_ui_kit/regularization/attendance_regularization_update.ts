@@ -13,8 +13,8 @@ import {
   WRONG_ENTRY,
   attendanceRegilerizationModelToJson,
   type RegularizationRow,
-} from '@/leave_module/data/attendance_regilerization_model';
-import * as api from '@/leave_module/data/attendance_regularization_update_api';
+} from '@/core/regularization/attendance_regilerization_model';
+import * as api from '@/core/regularization/attendance_regularization_update_api';
 import { ShiftLookup } from '@/core/request/shift_lookup';
 import { HOUR_CAP, MINUTE_CAP, clampPart } from '@/core/request/time_parts';
 
