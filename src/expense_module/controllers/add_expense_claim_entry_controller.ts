@@ -1,4 +1,4 @@
-import { Controller, Nav, ScreenState, background, rx, rxList, rxMap } from '@/facility';
+import { Controller, Nav, ScreenState, background, rx, rxList, rxMap, tr } from '@/facility';
 import type { HttpReply } from '@/core/http/decode';
 import { asMap, parseJson } from '@/core/json';
 import { jsonValueText, formatDate } from '@/core/utils/format';
@@ -8,13 +8,13 @@ import { safeBaseName } from '@/core/utils/files';
 import { URLs, debugLog } from '@/core/core_utils';
 import { UploadError } from '@/core/http/image_upload_provider';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
+import { RED, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { isWebLink, openOutside } from '@/kestrava_ui_kit/widgets/chatbot/open_link';
 import * as api from '@/expense_module/data/expense_claim_entry_api';
 import { dynamicValuesFromJson } from '@/expense_module/data/dynamic_values_model';
 import { modeDropFromJson } from '@/expense_module/data/mode_drop_model';
 import type { SingleExpense, SingleExpenseRow } from '@/expense_module/data/single_expense_model';
-import { plainSnack } from './expense_request_claim_entry_controller';
 import {
   NO_FILE_CHOSEN,
   SELECT,
@@ -24,8 +24,6 @@ import {
   validateDates,
   wholeNumber,
 } from './expense_claim_rules';
-
-const RED = '#f44336';
 
 /**
  * The line screen: its look-ups, a type's modes and locations, the "Expense" popup's checks, the server's
@@ -179,7 +177,7 @@ export class AddExpenseClaimEntryController extends Controller {
       closeLoader();
       debugLog('modes or location failed', e);
       // The popup and the lines stay: the failure is told, not put in place of the screen.
-      if (current()) plainSnack('Error', SOME_ERROR_OCCURED, RED);
+      if (current()) titledSnack(tr('Error'), tr(SOME_ERROR_OCCURED), RED);
     }
   }
 
@@ -230,7 +228,7 @@ export class AddExpenseClaimEntryController extends Controller {
       toDate: this.toDateController.text,
     });
     if (failed) {
-      plainSnack(failed.title, failed.message, RED);
+      titledSnack(tr(failed.title), tr(failed.message), RED);
       return false;
     }
     return this.validateClaimEntryMulti(this.selectedExpenseType.value, this.amountController.text);
@@ -253,12 +251,12 @@ export class AddExpenseClaimEntryController extends Controller {
       });
     } catch (e) {
       closeLoader();
-      plainSnack('Error', e instanceof Error ? e.message : String(e), RED);
+      titledSnack(tr('Error'), tr(e instanceof Error ? e.message : String(e)), RED);
       return false;
     }
     if (reply.statusCode !== 200 || reply.body !== '') {
       closeLoader();
-      plainSnack(reply.statusCode === 200 ? 'Failure' : 'Failure1', reply.body, RED);
+      titledSnack(tr(reply.statusCode === 200 ? 'Failure' : 'Failure1'), tr(reply.body), RED);
       return false;
     }
     let fileUrl = '';
@@ -270,7 +268,7 @@ export class AddExpenseClaimEntryController extends Controller {
         fileName = this.selectedFileName.value;
       } catch (e) {
         closeLoader();
-        plainSnack('Error', e instanceof UploadError ? e.text : String(e), RED);
+        titledSnack(tr('Error'), tr(e instanceof UploadError ? e.text : String(e)), RED);
         return false;
       }
     }
@@ -314,7 +312,7 @@ export class AddExpenseClaimEntryController extends Controller {
       debugLog('receipt link is malformed', e);
     }
     if (!isWebLink(normal)) {
-      plainSnack('Error', 'No file to download', RED, 2000);
+      titledSnack(tr('Error'), tr('No file to download'), RED, 2000);
       return;
     }
     background(openOutside(normal), 'open receipt');

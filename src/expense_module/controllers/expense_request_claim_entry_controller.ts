@@ -1,4 +1,4 @@
-import { Controller, Nav, ScreenState, Snack, background, rx, rxList, rxMap, tr } from '@/facility';
+import { Controller, Nav, ScreenState, background, rx, rxList, rxMap, tr } from '@/facility';
 import type { HttpReply } from '@/core/http/decode';
 import { isRequestError, serverMessage } from '@/core/http/request';
 import { asList, asMap, asString, parseJson, type JsonValue } from '@/core/json';
@@ -9,6 +9,7 @@ import { debugLog } from '@/core/core_utils';
 import { downloadAndNotify } from '@/core/download/download_notify';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
+import { GREEN, RED, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import * as api from '@/expense_module/data/expense_claim_entry_api';
 import { dynamicValuesFromJson } from '@/expense_module/data/dynamic_values_model';
@@ -26,17 +27,7 @@ import { showClaimDetailsSheet, showPendingClaimsSheet } from '@/expense_module/
 import { SELECT, claimCheck, headerLine, submissionLines } from './expense_claim_rules';
 
 export const ADD_EXPENSE_ROUTE = '/kestrava/velora/expenseaddclaimentry/';
-const RED = '#f44336';
-const GREEN = '#4caf50';
-const WHITE = '#ffffff';
 const NO_FILE = 'No file to download ';
-
-export function plainSnack(title: string, message: string, color: string, durationMs = 3000): void {
-  background(
-    Snack.show({ title: tr(title), message: tr(message), color, textColor: WHITE, durationMs }),
-    'snack',
-  );
-}
 
 /** The reply's words for the user; a page or an error record in their place is not shown. */
 const replyText = (reply: HttpReply) => serverMessage(reply.body) ?? tr(SOME_ERROR_OCCURED);
@@ -179,12 +170,12 @@ export class ExpenseRequestClaimEntryController extends Controller {
       reply = await api.dublicateTransactionNo(tno);
     } catch (e) {
       debugLog('duplicate check failed', e);
-      plainSnack('Error', SOME_ERROR_OCCURED, RED);
+      titledSnack(tr('Error'), tr(SOME_ERROR_OCCURED), RED);
       return;
     }
     if (reply.statusCode !== 200) {
       // The claim stays reachable: a failed check is told, the screen kept.
-      plainSnack('Error', SOME_ERROR_OCCURED, RED);
+      titledSnack(tr('Error'), tr(SOME_ERROR_OCCURED), RED);
       return;
     }
     if (reply.body === 'true') {
@@ -203,7 +194,7 @@ export class ExpenseRequestClaimEntryController extends Controller {
     if (failed) {
       if (failed.message === 'Please Select Expense Date!')
         SnackBarCustom.errorSnack(tr(failed.message), { errorTitle: tr(failed.title) });
-      else plainSnack(failed.title, failed.message, RED);
+      else titledSnack(tr(failed.title), tr(failed.message), RED);
       return;
     }
     const header = headerLine({
@@ -221,7 +212,7 @@ export class ExpenseRequestClaimEntryController extends Controller {
     } catch (e) {
       closeLoader();
       this.success();
-      plainSnack('Error', errorText(e), RED);
+      titledSnack(tr('Error'), tr(errorText(e)), RED);
       return;
     }
     closeLoader();
@@ -237,10 +228,10 @@ export class ExpenseRequestClaimEntryController extends Controller {
       ])
         c.clear();
       this.isTransactionNoReadOnly.value = false;
-      plainSnack('Success', reply.body, GREEN);
+      titledSnack(tr('Success'), tr(reply.body), GREEN);
       background(this.getSettinWiseCodeRefresh(), 'next transaction number');
     } else {
-      plainSnack('Error', replyText(reply), RED);
+      titledSnack(tr('Error'), tr(replyText(reply)), RED);
     }
     this.success();
   }
@@ -285,7 +276,7 @@ export class ExpenseRequestClaimEntryController extends Controller {
       closeLoader();
       debugLog('pending claims failed', e);
       // Said, instead of the button seeming to do nothing.
-      plainSnack('Error', SOME_ERROR_OCCURED, RED);
+      titledSnack(tr('Error'), tr(SOME_ERROR_OCCURED), RED);
       return;
     }
     this.pendingClaims.replace(claims);
@@ -317,17 +308,19 @@ export class ExpenseRequestClaimEntryController extends Controller {
       reply = await this.webCancelBtnClick(id === null || id === undefined ? '' : String(id));
     } catch (e) {
       debugLog('withdrawal failed', e);
-      plainSnack(
-        'Error',
-        isRequestError(e) && e.isConnectionFailure
-          ? 'Please check your internet connection.!'
-          : SOME_ERROR_OCCURED,
+      titledSnack(
+        tr('Error'),
+        tr(
+          isRequestError(e) && e.isConnectionFailure
+            ? 'Please check your internet connection.!'
+            : SOME_ERROR_OCCURED,
+        ),
         RED,
       );
       return false;
     }
     if (reply.statusCode !== 200) {
-      plainSnack('Error', replyText(reply), RED);
+      titledSnack(tr('Error'), tr(replyText(reply)), RED);
       return false;
     }
     const claim = this.pendingClaims.find((c) => c.Id === id);
@@ -358,7 +351,7 @@ export class ExpenseRequestClaimEntryController extends Controller {
     } catch (e) {
       closeLoader();
       debugLog('claim details failed', e);
-      plainSnack('Error', SOME_ERROR_OCCURED, RED);
+      titledSnack(tr('Error'), tr(SOME_ERROR_OCCURED), RED);
       return;
     }
     this.claimDetails.replace(lines);
@@ -383,12 +376,12 @@ export class ExpenseRequestClaimEntryController extends Controller {
       closeLoader();
       debugLog('attachment look-up failed', e);
       if (isRequestError(e, 'noConnection'))
-        plainSnack('Connection Error', 'Please check your internet connection.!', RED, 1000);
+        titledSnack(tr('Connection Error'), tr('Please check your internet connection.!'), RED, 1000);
       return;
     }
     if (body === null || body === '[]') {
       closeLoader();
-      plainSnack('Error', NO_FILE, RED, 2000);
+      titledSnack(tr('Error'), tr(NO_FILE), RED, 2000);
       return;
     }
     let url: string;

@@ -1,6 +1,6 @@
 // The pieces every request form saves with: the refusal of a check as its snack bar, and a save that cannot
 // post twice, closes its loader once however it ends, and leaves what was typed alone when it fails.
-import { Snack, tr } from '@/facility';
+import { Snack, background, tr } from '@/facility';
 import { GuardedAction } from '@/core/request/guarded_action';
 import type { CheckFailure } from '@/core/request/ordered_checks';
 import { isRequestError, serverMessage } from '@/core/http/request';
@@ -10,15 +10,16 @@ import { SnackBarCustom } from '../widgets/sanck_bar_widget';
 
 export const RED = '#f44336';
 export const GREEN = '#4caf50';
+const WHITE = '#ffffff';
 
-/** A bold title over a message, white on the colour given, gone after `durationMs`. */
+/** A bold title over a message, white on the colour given (`RED`, `GREEN`), gone after `durationMs`. Texts as given. */
 export function titledSnack(title: string, message: string, color: string, durationMs = 3000): void {
-  void Snack.show({ title, message, color, textColor: '#ffffff', durationMs });
+  background(Snack.show({ title, message, color, textColor: WHITE, durationMs }), 'snack');
 }
 
-/** A text-only bar, for "No data found!!". */
-export function plainSnack(message: string, durationMs = 3000): void {
-  void Snack.show({ message, durationMs });
+/** A text-only bar ("No data found!!"), red unless a colour is given. Text as given. */
+export function plainSnack(message: string, durationMs = 3000, color?: string): void {
+  background(Snack.show({ message, durationMs, ...(color === undefined ? {} : { color }) }), 'snack');
 }
 
 /** Shows a failed check, translated, as its row asks. */

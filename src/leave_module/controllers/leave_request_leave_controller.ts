@@ -88,8 +88,6 @@ function asRefusal(e: unknown, refused: string): Error {
   return e instanceof Error ? e : new Error(String(e));
 }
 
-const plainSnack = titledSnack;
-
 /** A list that could not be had says so, instead of the button doing nothing at all. */
 function listFailed(): void {
   SnackBarCustom.errorSnack(SOME_ERROR_OCCURED);
@@ -566,7 +564,7 @@ export class LeaveRequestLeaveController extends Controller {
     } else {
       this.selectedFile = null;
       this.fileName.value = NO_FILE_CHOSEN;
-      plainSnack('Error', 'Please Select File Less 2 MB', RED);
+      titledSnack('Error', 'Please Select File Less 2 MB', RED);
     }
     this.setData();
   }
@@ -591,7 +589,7 @@ export class LeaveRequestLeaveController extends Controller {
     });
     const withFile = this.hasAttachment();
     if (required && !withFile) {
-      plainSnack(tr('Error'), tr('Please attach document!'), RED);
+      titledSnack(tr('Error'), tr('Please attach document!'), RED);
       return;
     }
     await this.save.run(async (closeLoader) => {
@@ -612,7 +610,7 @@ export class LeaveRequestLeaveController extends Controller {
       closeLoader();
       this.resetAfterSave();
       this.closeConfirmDialog?.();
-      plainSnack('Success', 'Leave Applied!', GREEN);
+      titledSnack('Success', 'Leave Applied!', GREEN);
       // The prompt comes even when the screen has been left by then.
       setTimeout(() => AppEvents.emit('reviewPrompt'), REVIEW_DELAY_MS);
     });
@@ -815,7 +813,7 @@ export class LeaveRequestLeaveController extends Controller {
       return;
     }
     background(openOutside(normal), 'leave_request_leave_controller: openOutside');
-    plainSnack(tr('Success'), tr('File Downloaded'), GREEN, 2000);
+    titledSnack(tr('Success'), tr('File Downloaded'), GREEN, 2000);
   }
 
   // ---------------------------------------------------------------- the "Leave Details" sheet

@@ -11,7 +11,7 @@ import { showProfileOptions } from '@/velora_profile/views/dashboard_dialogs';
 import type { DashboardDetailController } from './dashboard_detail_controller';
 import { logError } from './dashboard_detail_controller';
 import { isPictureAddress } from './dashboard_rules';
-import { titledSnack } from './dashboard_snacks';
+import { GREEN, RED, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
 
 type C = DashboardDetailController;
 
@@ -129,7 +129,7 @@ export function onProfilePressed(c: C): void {
         failure = failureOf(e);
       }
       for (const [title, message, ok] of outcomeSnacks(entry, failure))
-        titledSnack(tr(title), tr(message), ok);
+        titledSnack(tr(title), tr(message), ok ? GREEN : RED);
     }),
     'profile options',
   );

@@ -10,7 +10,8 @@ import {
 } from '@/velora_profile/views/dashboard_dialogs';
 import type { DashboardDetailController } from './dashboard_detail_controller';
 import { logError } from './dashboard_detail_controller';
-import { connectionErrorSnack, plainSnack } from './dashboard_snacks';
+import { connectionErrorSnack } from './dashboard_snacks';
+import { plainSnack } from '@/kestrava_ui_kit/forms/request_form';
 import { isBlank, surveyDefinition } from './dashboard_rules';
 
 type C = DashboardDetailController;

@@ -11,7 +11,8 @@ import * as api from '@/velora_profile/data/punch_button_api';
 import { isKeepableSettings } from '@/velora_profile/data/punch_button_api';
 import type { DashboardDetailController as C } from './dashboard_detail_controller';
 import { logError } from './dashboard_detail_controller';
-import { connectionErrorSnack, titledSnack } from './dashboard_snacks';
+import { connectionErrorSnack } from './dashboard_snacks';
+import { RED, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
 
 const flow = () => import('./punch_flow');
 
@@ -93,7 +94,7 @@ export function changePunchButtonStatus(c: C): void {
 }
 
 function refuse(text: string): void {
-  titledSnack(tr('Message'), tr(text), false);
+  titledSnack(tr('Message'), tr(text), RED);
 }
 
 export async function onPunchPressed(c: C, now: Date = new Date()): Promise<void> {

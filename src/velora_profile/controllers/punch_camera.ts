@@ -15,7 +15,7 @@ import { writeTempFile } from '@/platform/temp_files';
 import { FaceVerificationService } from '@/core/face/face_verification_service';
 import type { DashboardDetailController as C } from './dashboard_detail_controller';
 import { logError } from './dashboard_detail_controller';
-import { plainSnack, titledSnack } from './dashboard_snacks';
+import { RED, plainSnack, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
 import { showPunchPopup } from './punch_sheet';
 import { keepSelfie, type OpeningMode } from './punch_types';
 
@@ -84,7 +84,7 @@ export async function onNewCameraSelected(
     if (platform.isIOS) {
       const answer = await cameraAccess().requestPermission();
       if (answer !== 'granted') {
-        titledSnack('Error', 'Failed to authorize camera! Please check settings!', false);
+        titledSnack('Error', 'Failed to authorize camera! Please check settings!', RED);
         return;
       }
     }

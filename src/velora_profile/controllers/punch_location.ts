@@ -9,7 +9,7 @@ import type { Placemark } from '@/platform/geocoder';
 import { GetLocation } from '@/core/location/get_location';
 import * as api from '@/velora_profile/data/punch_api';
 import type { DashboardDetailController as C } from './dashboard_detail_controller';
-import { titledSnack } from './dashboard_snacks';
+import { titledSnack } from '@/kestrava_ui_kit/forms/request_form';
 import type { MapPosition, OpeningMode, PunchCircle, PunchMarker, PunchSheetHandle } from './punch_types';
 
 export const RED = '#F44336';
@@ -53,7 +53,7 @@ export async function getLocation(c: C, openingMode: OpeningMode, sheet?: PunchS
     pos = await provider.getCurrentLocation();
   } catch (e) {
     if (sheet?.isOpen) sheet.close();
-    titledSnack(tr('Error'), failureText(e), false);
+    titledSnack(tr('Error'), failureText(e), RED);
     return;
   }
   c.isLocationLoading.value = false;
@@ -102,7 +102,7 @@ export async function getLocationInitial(c: C): Promise<void> {
     const pos = await provider.getCurrentLocation();
     debugLog('initial position', pos.latitude, pos.longitude);
   } catch (e) {
-    titledSnack(tr('Error'), failureText(e), false);
+    titledSnack(tr('Error'), failureText(e), RED);
   }
 }
 

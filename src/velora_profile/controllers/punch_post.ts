@@ -2,17 +2,14 @@
 import { AppEvents, background, tr } from '@/facility';
 import { debugLog } from '@/config/debug_log';
 import { ImageUploadProvider, UploadError, UploadForm } from '@/core/http/image_upload_provider';
-import {
-  FaceVerificationService,
-  type FaceResult,
-} from '@/core/face/face_verification_service';
+import { FaceVerificationService, type FaceResult } from '@/core/face/face_verification_service';
 import { BackgroundLocation } from '@/velora_profile/services/background_location';
 import { documentFiles } from '@/platform/document_files';
 import type { GetPunchButtonNewPojo } from '@/velora_profile/data/get_punch_button_new_pojo';
 import { punchFormFields } from '@/velora_profile/data/punch_form';
 import * as api from '@/velora_profile/data/punch_api';
 import type { DashboardDetailController as C } from './dashboard_detail_controller';
-import { titledSnack } from './dashboard_snacks';
+import { GREEN, RED, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
 import { changePunchButtonStatus, getPunchButtonNew, punchDayKey } from './punch_button';
 import { reopenPunchSheet } from './punch_sheet';
 import type { PunchRun } from './punch_run';
@@ -57,13 +54,13 @@ async function faceServiceReady(run: PunchRun): Promise<FaceVerificationService 
     ready = await service.initializeService();
   } catch (e) {
     run.closeLoader();
-    titledSnack('Error', SOMETHING_WENT_WRONG, false);
+    titledSnack('Error', SOMETHING_WENT_WRONG, RED);
     debugLog('initializeService error', String(e));
     return null;
   }
   if (!ready) {
     run.closeLoader();
-    titledSnack('Error', PENDING_APPROVAL, false);
+    titledSnack('Error', PENDING_APPROVAL, RED);
     return null;
   }
   return service;
@@ -103,7 +100,7 @@ export async function recognizeFaceAndCallPunchInAPI(
   } catch (e) {
     debugLog('verifyFace failed', String(e));
     run.closeLoader();
-    titledSnack('Error', SOMETHING_WENT_WRONG, false);
+    titledSnack('Error', SOMETHING_WENT_WRONG, RED);
     return;
   }
   if (result[0] === 'Success') {
@@ -113,7 +110,7 @@ export async function recognizeFaceAndCallPunchInAPI(
   run.closeLoader();
   closeSheet(run);
   reopenLater(c, imagePath);
-  titledSnack('Error', result[0], false);
+  titledSnack('Error', result[0], RED);
 }
 
 /** Posts the punch; on a 200 the direction flips, the day's count goes up and the review may be asked. */
@@ -125,7 +122,7 @@ export async function callPunchSuccessAPI(c: C, run: PunchRun, form: UploadForm)
   } catch (e) {
     run.closeLoader();
     closeSheet(run);
-    titledSnack('Error', failureText(e), false);
+    titledSnack('Error', failureText(e), RED);
     return;
   }
   run.closeLoader();
@@ -138,7 +135,7 @@ export async function callPunchSuccessAPI(c: C, run: PunchRun, form: UploadForm)
   await box.write('PUNCH_COUNTER', count + 1);
   await box.write('PUNCH_COUNTER_DATE', punchDayKey(new Date()));
   closeSheet(run);
-  titledSnack(tr('Success'), tr('Thank you for Punching!'), true);
+  titledSnack(tr('Success'), tr('Thank you for Punching!'), GREEN);
   runLater(c, 3000, () => AppEvents.emit('reviewPrompt'));
 }
 
@@ -191,7 +188,7 @@ export async function punchInNStartGeoTracking(c: C, run: PunchRun, imagePath: s
   } catch (e) {
     run.closeLoader();
     closeSheet(run);
-    titledSnack(tr('Error'), failureText(e), false);
+    titledSnack(tr('Error'), failureText(e), RED);
     return;
   }
   run.closeLoader();
@@ -208,7 +205,7 @@ export async function punchInNStartGeoTracking(c: C, run: PunchRun, imagePath: s
     state = 'ended';
     BackgroundLocation.punchOutPressed();
   }
-  titledSnack(tr('Success'), `Thank you for punching-in! Your tracking has been ${state}!`, true);
+  titledSnack(tr('Success'), `Thank you for punching-in! Your tracking has been ${state}!`, GREEN);
   runLater(c, 5000, () => AppEvents.emit('reviewPrompt'));
   changePunchButtonStatus(c);
   c.todaysLastPunch.value = reply;
@@ -229,7 +226,7 @@ export async function faceVerificationForGeoTrackingFunction(
     const result = await matchSelfie(c, service, imagePath);
     if (result[0] === 'Success') return true;
     run.closeLoader();
-    titledSnack('Error', result[0], false);
+    titledSnack('Error', result[0], RED);
     return false;
   } catch (e) {
     debugLog('Catch Error faceVerificationFunction', String(e));

@@ -13,7 +13,7 @@ import { punchFormFields } from '@/velora_profile/data/punch_form';
 import * as api from '@/velora_profile/data/punch_api';
 import { showMisMatchSheet } from '@/velora_profile/views/punch_mismatch_sheet';
 import type { DashboardDetailController as C } from './dashboard_detail_controller';
-import { titledSnack } from './dashboard_snacks';
+import { titledSnack } from '@/kestrava_ui_kit/forms/request_form';
 import { BLUE, RED, mapPoint, punchCircle } from './punch_location';
 import { punchInNStartGeoTracking, recognizeFaceAndCallPunchInAPI, punchSettingsOf } from './punch_post';
 import { reopenPunchSheet } from './punch_sheet';
@@ -154,7 +154,7 @@ export async function preparePunch(c: C, sheet: PunchSheetHandle, imagePath: str
     // Whatever broke, no loader stays up over the sheet.
     debugLog('preparePunch failed', String(e));
     run.closeLoader();
-    titledSnack('Error', 'Something went wrong.', false);
+    titledSnack('Error', 'Something went wrong.', RED);
   }
 }
 
@@ -165,7 +165,7 @@ async function premisesCheck(c: C, run: PunchRun, imagePath: string): Promise<vo
   } catch (e) {
     run.closeLoader();
     const text = e instanceof Error ? e.message : String(e);
-    titledSnack('Error', text === 'FAILURE' ? 'Unable to get data!' : text, false);
+    titledSnack('Error', text === 'FAILURE' ? 'Unable to get data!' : text, RED);
     return;
   }
   if (premises.length === 0) {
@@ -177,7 +177,7 @@ async function premisesCheck(c: C, run: PunchRun, imagePath: string): Promise<vo
   if (walk.outcome === 'noneUsable') {
     run.closeLoader();
     if (run.sheet.isOpen) run.sheet.close();
-    titledSnack('Error', 'Unable to get company data', false);
+    titledSnack('Error', 'Unable to get company data', RED);
   } else if (walk.outcome === 'inside') {
     const id = walk.premise.Id === null ? 'null' : String(walk.premise.Id);
     if (walk.misses.length > 0) background(saveMismatchGeoTaggedEmployees(walk.misses), 'mismatch report');

@@ -1,7 +1,7 @@
 // The red bar of a failed capture, with "Reset Now" that clears the camera flag.
 import { Snack, background, closeAllOverlays, tr } from '@/facility';
 import { storageBox } from '@/platform/storage';
-import { titledSnack } from './dashboard_snacks';
+import { GREEN, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
 
 const RED = '#f44336';
 const WHITE = '#ffffff';
@@ -11,7 +11,7 @@ const ONE_DAY_MS = 24 * 60 * 60 * 1000;
 export async function resetCameraNow(): Promise<void> {
   await storageBox().write('IS_CAMERA_EXCEPTION', false);
   closeAllOverlays();
-  titledSnack(tr('Success'), tr('Camera Reset Successfully!'), true);
+  titledSnack(tr('Success'), tr('Camera Reset Successfully!'), GREEN);
 }
 
 export const SnackBarCustomForResetPunchBtn = {

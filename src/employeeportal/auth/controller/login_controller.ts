@@ -10,6 +10,7 @@ import { platform } from '@/platform/platform';
 import { storageBox } from '@/platform/storage';
 import { AppController, DASHBOARD_ROUTE, loginDateText } from '../../controller/appcontroller';
 import { showDeclarationSheet } from '../../views/declaration_sheet';
+import { plainSnack } from '@/kestrava_ui_kit/forms/request_form';
 
 export const FILL_ALL_FIELDS = 'Please fill out all the fields';
 export const FILL_ALL_FIELDS_RESET = 'Please fill out all the fields!!!';
@@ -64,9 +65,8 @@ function loginRefusal(body: string): string {
   return looksLikeMarkup(body) || /^\s*[{[]/.test(body) ? LOGIN_FAILED_DEFAULT : body;
 }
 
-function plainSnack(message: string): void {
-  void Snack.show({ message, color: '#323232', textColor: '#FFFFFF', durationMs: PLAIN_SNACK_MS });
-}
+/** The grey bar of the sign-in form's own refusals. */
+const loginSnack = (message: string) => plainSnack(message, PLAIN_SNACK_MS, '#323232');
 
 function app(): AppController {
   return Get.find(AppController);
@@ -106,12 +106,12 @@ export class LoginController extends Controller {
     const company = this.companyCodeField.text.trim();
     const employee = this.employeeCodeField.text.trim();
     const password = this.passwordField.text.trim();
-    if (company === '' || employee === '' || password === '') return plainSnack(FILL_ALL_FIELDS);
+    if (company === '' || employee === '' || password === '') return loginSnack(FILL_ALL_FIELDS);
     const defaultHost = this.isDefaultHost.value;
     if (!defaultHost) {
       const host = this.customHostField.text.trim();
-      if (host === '') return plainSnack(INSERT_CUSTOM_DOMAIN);
-      if (!isValidHost(host)) return plainSnack(INSERT_VALID_CUSTOM_DOMAIN);
+      if (host === '') return loginSnack(INSERT_CUSTOM_DOMAIN);
+      if (!isValidHost(host)) return loginSnack(INSERT_VALID_CUSTOM_DOMAIN);
     }
     app().isMenuLoading.value = true;
     this.webLogin(company, password, employee).then(
@@ -196,24 +196,24 @@ export class LoginController extends Controller {
   forgotPassword(): void {
     const company = this.resetCompanyCodeField.text.trim();
     const employee = this.resetEmployeeCodeField.text.trim();
-    if (employee === '' || company === '') return plainSnack(FILL_ALL_FIELDS_RESET);
+    if (employee === '' || company === '') return loginSnack(FILL_ALL_FIELDS_RESET);
     if (!this.isDefaultHost.value) {
       const host = this.resetCustomHostField.text.trim();
-      if (host === '') return plainSnack(INSERT_CUSTOM_DOMAIN);
-      if (!isValidHost(host)) return plainSnack(INSERT_VALID_CUSTOM_DOMAIN);
+      if (host === '') return loginSnack(INSERT_CUSTOM_DOMAIN);
+      if (!isValidHost(host)) return loginSnack(INSERT_VALID_CUSTOM_DOMAIN);
     }
     app().isMenuLoading.value = true;
     this.webForgotPassword(company, employee).then(
       (body) => {
         app().isMenuLoading.value = false;
-        plainSnack(body);
+        loginSnack(body);
         app().showLogin.value = true;
       },
       (error: unknown) => {
         app().isMenuLoading.value = false;
         debugLog('forgot password failed', error);
         const refused = error instanceof Error && error.message === RESET_REFUSED;
-        plainSnack(tr(refused ? RESET_FAILED : CONNECTION_FAILURE));
+        loginSnack(tr(refused ? RESET_FAILED : CONNECTION_FAILURE));
       },
     );
   }
