@@ -1,5 +1,6 @@
 import { Get, Nav, background } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
+import { registerDownloadTapHandler } from '@/core/download/download_notify';
 import { settings } from '@/config/settings';
 import { initFirebase } from '@/platform/firebase';
 import { analytics } from '@/platform/analytics';
@@ -33,7 +34,8 @@ export function registerCrashReportObserver(): () => void {
 /**
  * The start-up steps in their order; each awaited step finishes before the next, and a failure stops
  * start-up (the caller shows the failure page). Crash reports come first so a later failure is reported.
- * Messaging and the permission request run on unawaited.
+ * Messaging and the permission request run on unawaited; the download notifications' tap handler is in place
+ * from the start.
  */
 export async function startUp(): Promise<void> {
   await initCrashReports();
@@ -41,6 +43,8 @@ export async function startUp(): Promise<void> {
   await initFirebase();
   analytics();
   NotificationService.initMessaging();
+  // Before any tap is handed over: the tap that opened the app finds its own file.
+  registerDownloadTapHandler();
   const permission = await notificationPermission.check();
   if (permission !== 'granted')
     background(notificationPermission.request(), 'startup: notification permission');

@@ -11,6 +11,8 @@ export type DownloadFolder = 'support' | 'documents';
 export interface SavedFile {
   /** The full path (native) or the file name the browser saved under. */
   readonly path: string;
+  /** Saved in the app's own storage, the public folder having refused it. */
+  readonly own?: boolean;
 }
 
 /** Saving a fetched file where the user finds it, and opening it in an outside viewer. */
@@ -20,8 +22,6 @@ export interface DownloadStore {
   /** Writes the bytes; an existing file of that name is kept, the new one takes the next free name. */
   save(folder: DownloadFolder, name: string, bytes: Uint8Array, mimeType: string): Promise<SavedFile>;
   open(file: SavedFile, mimeType: string): Promise<void>;
-  /** True for a path inside one of our download folders: only those open from a notification tap. */
-  isOurs(path: string): boolean;
 }
 
 /** "Document_140307.pdf" → "Document_140307 (1).pdf". */
@@ -37,10 +37,82 @@ function base64(bytes: Uint8Array): string {
   return btoa(s);
 }
 
-const ANDROID_DOWNLOADS = 'Download';
+/** One folder a download may go to; `own` marks the app's own storage, which needs no permission. */
+export interface DownloadPlace {
+  readonly directory: Directory;
+  /** The sub-folder inside it; empty for its top. */
+  readonly dir: string;
+  readonly own: boolean;
+}
+
+/**
+ * The folders tried in order: on Android the public downloads folder, then the app's external-storage
+ * folder and its internal one (Android 11 and later refuse most writes to the public folder); elsewhere
+ * the module's folder, then the app's internal one.
+ */
+export function downloadPlaces(folder: DownloadFolder, android: boolean): DownloadPlace[] {
+  const own: DownloadPlace = { directory: Directory.Data, dir: '', own: true };
+  if (android)
+    return [
+      { directory: Directory.ExternalStorage, dir: 'Download', own: false },
+      { directory: Directory.External, dir: '', own: true },
+      own,
+    ];
+  return [
+    { directory: folder === 'documents' ? Directory.Documents : Directory.Library, dir: '', own: false },
+    own,
+  ];
+}
+
+/** The file system as the download writer uses it; a fake in tests. */
+export interface DownloadFilePort {
+  exists(directory: Directory, path: string): Promise<boolean>;
+  /** Writes the bytes and gives the file's full path (its URI on the phone). */
+  write(directory: Directory, path: string, bytes: Uint8Array): Promise<string>;
+}
+
+export const capacitorFilePort: DownloadFilePort = {
+  async exists(directory, path) {
+    try {
+      await Filesystem.stat({ directory, path });
+      return true;
+    } catch {
+      return false;
+    }
+  },
+  async write(directory, path, bytes) {
+    const written = await Filesystem.writeFile({ directory, path, data: base64(bytes), recursive: true });
+    return written.uri;
+  },
+};
+
+/**
+ * Writes the bytes into the first place that takes them, under the first free numbered name there, so an
+ * existing file is never overwritten. Fails with the last place's error when none does.
+ */
+export async function saveInFirstPlace(
+  port: DownloadFilePort,
+  places: readonly DownloadPlace[],
+  name: string,
+  bytes: Uint8Array,
+): Promise<SavedFile> {
+  let failure: unknown = new Error('no download folder');
+  for (const place of places) {
+    const at = (k: number) => (place.dir ? `${place.dir}/${numberedName(name, k)}` : numberedName(name, k));
+    try {
+      let n = 0;
+      while (await port.exists(place.directory, at(n))) n++;
+      const path = await port.write(place.directory, at(n), bytes);
+      return { path, own: place.own };
+    } catch (e) {
+      failure = e;
+    }
+  }
+  throw failure;
+}
 
 class CapacitorDownloads implements DownloadStore {
-  private readonly roots = new Set<string>();
+  constructor(private readonly port: DownloadFilePort = capacitorFilePort) {}
 
   async requestPermission(): Promise<boolean> {
     try {
@@ -52,43 +124,12 @@ class CapacitorDownloads implements DownloadStore {
     }
   }
 
-  private place(folder: DownloadFolder): { directory: Directory; dir: string } {
-    if (platform.isAndroid) return { directory: Directory.ExternalStorage, dir: ANDROID_DOWNLOADS };
-    return { directory: folder === 'documents' ? Directory.Documents : Directory.Library, dir: '' };
-  }
-
-  private async exists(directory: Directory, path: string): Promise<boolean> {
-    try {
-      await Filesystem.stat({ directory, path });
-      return true;
-    } catch {
-      return false;
-    }
-  }
-
-  async save(folder: DownloadFolder, name: string, bytes: Uint8Array): Promise<SavedFile> {
-    const { directory, dir } = this.place(folder);
-    let n = 0;
-    const at = (k: number) => (dir ? `${dir}/${numberedName(name, k)}` : numberedName(name, k));
-    while (await this.exists(directory, at(n))) n++;
-    const written = await Filesystem.writeFile({
-      directory,
-      path: at(n),
-      data: base64(bytes),
-      recursive: true,
-    });
-    const root = written.uri.slice(0, written.uri.length - numberedName(name, n).length);
-    this.roots.add(root);
-    return { path: written.uri };
+  save(folder: DownloadFolder, name: string, bytes: Uint8Array): Promise<SavedFile> {
+    return saveInFirstPlace(this.port, downloadPlaces(folder, platform.isAndroid), name, bytes);
   }
 
   async open(file: SavedFile, mimeType: string): Promise<void> {
     await FileOpener.open({ filePath: file.path, contentType: mimeType });
-  }
-
-  isOurs(path: string): boolean {
-    if (path.includes('..')) return false;
-    return [...this.roots].some((root) => path.startsWith(root) && !path.slice(root.length).includes('/'));
   }
 }
 
@@ -123,37 +164,48 @@ class BrowserDownloads implements DownloadStore {
     if (blob) window.open(URL.createObjectURL(blob), '_blank', 'noopener');
     return Promise.resolve();
   }
+}
 
-  isOurs(path: string): boolean {
-    return this.files.has(path);
+/** For tests: folders in memory; a refused folder fails every write, as Android 11's public one does. */
+export class MemoryFilePort implements DownloadFilePort {
+  readonly files = new Map<string, Uint8Array>();
+  /** Folders (by their `Directory` name, "EXTERNAL_STORAGE") that refuse every write. */
+  readonly refused = new Set<string>();
+
+  exists(directory: Directory, path: string): Promise<boolean> {
+    return Promise.resolve(this.files.has(`/${directory}/${path}`));
+  }
+
+  write(directory: Directory, path: string, bytes: Uint8Array): Promise<string> {
+    if (this.refused.has(directory)) return Promise.reject(new Error(`EACCES: ${directory}/${path}`));
+    this.files.set(`/${directory}/${path}`, bytes);
+    return Promise.resolve(`/${directory}/${path}`);
   }
 }
 
-/** For tests: keeps the files in memory and records what was opened. */
+/** For tests: the phone's store over memory folders, recording what was opened. */
 export class FakeDownloads implements DownloadStore {
-  readonly files = new Map<string, Uint8Array>();
+  readonly port = new MemoryFilePort();
   readonly opened: string[] = [];
   permission = true;
+
+  constructor(private readonly android = false) {}
+
+  get files(): Map<string, Uint8Array> {
+    return this.port.files;
+  }
 
   requestPermission(): Promise<boolean> {
     return Promise.resolve(this.permission);
   }
 
   save(folder: DownloadFolder, name: string, bytes: Uint8Array): Promise<SavedFile> {
-    let n = 0;
-    const at = (k: number) => `/${folder}/${numberedName(name, k)}`;
-    while (this.files.has(at(n))) n++;
-    this.files.set(at(n), bytes);
-    return Promise.resolve({ path: at(n) });
+    return saveInFirstPlace(this.port, downloadPlaces(folder, this.android), name, bytes);
   }
 
   open(file: SavedFile): Promise<void> {
     this.opened.push(file.path);
     return Promise.resolve();
-  }
-
-  isOurs(path: string): boolean {
-    return this.files.has(path);
   }
 }
 

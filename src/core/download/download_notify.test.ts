@@ -1,14 +1,33 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Overlays } from '@/facility';
 import { FakeDownloads, setDownloadStoreForTests } from '@/platform/downloads';
-import { downloadAndNotify, downloadFileName, extensionOf } from './download_notify';
+import { FakeLocalNotifications, notificationDispatcher } from '@/platform/notification_dispatcher';
+import { setPlatformForTests } from '@/platform/platform';
+import {
+  MemoryKeyValueStore,
+  MemorySecretStore,
+  StorageBox,
+  setStorageBoxForTests,
+} from '@/platform/storage';
+import {
+  downloadAndNotify,
+  downloadFileName,
+  extensionOf,
+  registerDownloadTapHandler,
+  resetDownloadTapHandlerForTests,
+  safeBaseName,
+  writeFileInDownloads,
+  type DownloadOptions,
+} from './download_notify';
 
-describe('the file name', () => {
+describe('names and extensions', () => {
   test.each([
-    [new Date(2026, 0, 1, 14, 3, 7), 'Document_140307.pdf'],
-    [new Date(2026, 0, 1, 0, 5, 9), 'Document_240509.pdf'],
-  ])('%s', (now, name) => {
-    expect(downloadFileName('Document_', 'pdf', now)).toBe(name);
+    [new Date(2026, 0, 1, 14, 3, 7), 'pdf', 'Document_140307.pdf'],
+    [new Date(2026, 0, 1, 0, 5, 9), 'pdf', 'Document_240509.pdf'],
+    [new Date(2026, 0, 1, 14, 3, 7), '', 'Document_140307'],
+    [new Date(2026, 0, 1, 14, 3, 7), 'p/d', 'Document_140307'],
+  ])('%s with %j is %s', (now, ext, name) => {
+    expect(downloadFileName('Document_', ext, now)).toBe(name);
   });
 
   test('a prefix cannot leave the folder', () => {
@@ -17,67 +36,133 @@ describe('the file name', () => {
 
   test.each([
     ['https://h/files/leave.note.pdf', 'pdf'],
+    ['https://h/files/leave.pdf?v=2', 'pdf'],
+    ['https://h/files/leave.pdf#page=3', 'pdf'],
+    ['https://h/a/x.php?id=1', 'php'],
+    ['https://h/a/b.DOCX', 'DOCX'],
+    ['https://h/a/report?name=a.pdf', null],
     ['https://h/Download?id=12', null],
     ['https://h/files/', null],
-    ['https://h/a/x.php?id=1', null],
-    ['https://h/a/report?name=a.pdf', 'pdf'],
-    ['https://h/a/b.verylongextension', null],
-    ['https://h/a/b.DOCX', 'DOCX'],
-  ])('the extension of %s is %s', (url, ext) => {
+    ['https://h/a/b.verylongext', ''],
+    ['https://h/a/b.tar-gz', ''],
+    ['https://h/a/b.', ''],
+  ])('the extension of %s is %j', (url, ext) => {
     expect(extensionOf(url)).toBe(ext);
+  });
+
+  test.each([
+    ['slip_03.pdf', 'slip_03.pdf'],
+    ['../../etc/passwd', 'passwd'],
+    ['C:\\Users\\x\\cv.docx', 'cv.docx'],
+    ['a..b..pdf', 'a.b.pdf'],
+    ['.profile', 'profile'],
+    ['re<p>:1?.pdf', 're_p__1_.pdf'],
+    ['..', null],
+    ['dir/', null],
+    ['', null],
+    [null, null],
+  ])('the server name %j is saved as %j', (name, safe) => {
+    expect(safeBaseName(name)).toBe(safe);
   });
 });
 
-describe('downloading', () => {
-  let store: FakeDownloads;
-  const fetchMock = vi.fn<typeof fetch>();
-  const closeLoader = vi.fn();
+const fetchMock = vi.fn<typeof fetch>();
+const closeLoader = vi.fn();
+const snackText = () =>
+  Overlays.items.filter((i) => i.kind === 'snack').map((i) => `${i.snack?.title}: ${i.snack?.message}`);
+const text = (b: Uint8Array | undefined) => (b ? new TextDecoder().decode(b) : undefined);
+const ok = (body: string) => () => Promise.resolve(new Response(body, { status: 200 }));
 
-  beforeEach(() => {
-    store = new FakeDownloads();
-    setDownloadStoreForTests(store);
-    vi.stubGlobal('fetch', fetchMock);
-  });
-  afterEach(() => {
-    setDownloadStoreForTests(null);
-    vi.unstubAllGlobals();
-    fetchMock.mockReset();
-    closeLoader.mockReset();
-    Overlays.closeAll();
-  });
-
-  const opts = (url: string | null) => ({
+function opts(url: string | null, more: Partial<DownloadOptions> = {}): DownloadOptions {
+  return {
     url,
     prefix: 'Document_',
-    folder: 'documents' as const,
+    folder: 'documents',
     closeLoader,
     now: () => new Date(2026, 0, 1, 14, 3, 7),
-  });
-  const snackText = () => Overlays.items.map((i) => `${i.snack?.title}: ${i.snack?.message}`);
+    ...more,
+  };
+}
 
+let store: FakeDownloads;
+beforeEach(() => {
+  store = new FakeDownloads();
+  setDownloadStoreForTests(store);
+  vi.stubGlobal('fetch', fetchMock);
+});
+afterEach(() => {
+  setDownloadStoreForTests(null);
+  setPlatformForTests(null);
+  vi.unstubAllGlobals();
+  fetchMock.mockReset();
+  closeLoader.mockReset();
+  Overlays.closeAll();
+});
+
+describe('downloading', () => {
   test('a 200 is written and announced with "Tap to View"; the loader closes once', async () => {
-    fetchMock.mockResolvedValue(new Response('%PDF-1.4', { status: 200 }));
-    const result = await downloadAndNotify(opts('https://h/f/note.pdf'));
-    expect(result).toEqual({ kind: 'saved', path: '/documents/Document_140307.pdf' });
-    expect(new TextDecoder().decode(store.files.get('/documents/Document_140307.pdf'))).toBe('%PDF-1.4');
+    fetchMock.mockImplementation(ok('%PDF-1.4'));
+    const result = await downloadAndNotify(opts('https://h/f/note.pdf?v=2'));
+    expect(result).toEqual({ kind: 'saved', path: '/DOCUMENTS/Document_140307.pdf', own: false });
+    expect(text(store.files.get('/DOCUMENTS/Document_140307.pdf'))).toBe('%PDF-1.4');
     await vi.waitFor(() =>
-      expect(snackText()[0]).toMatch(/^Tap to View: File Downloaded Successfully \n \/documents\//),
+      expect(snackText()[0]).toMatch(/^Tap to View: File Downloaded Successfully \n \/DOCUMENTS\//),
     );
     expect(closeLoader).toHaveBeenCalledTimes(1);
   });
 
   test('an existing file is not overwritten', async () => {
-    fetchMock.mockImplementation(() => Promise.resolve(new Response('new', { status: 200 })));
-    store.files.set('/documents/Document_140307.pdf', new TextEncoder().encode('old'));
+    fetchMock.mockImplementation(ok('new'));
+    store.files.set('/DOCUMENTS/Document_140307.pdf', new TextEncoder().encode('old'));
     const result = await downloadAndNotify(opts('https://h/f/note.pdf'));
-    expect(result).toEqual({ kind: 'saved', path: '/documents/Document_140307 (1).pdf' });
-    expect(new TextDecoder().decode(store.files.get('/documents/Document_140307.pdf'))).toBe('old');
+    expect(result).toMatchObject({ kind: 'saved', path: '/DOCUMENTS/Document_140307 (1).pdf' });
+    expect(text(store.files.get('/DOCUMENTS/Document_140307.pdf'))).toBe('old');
+  });
+
+  test('a link whose suffix is no extension is saved without one', async () => {
+    fetchMock.mockImplementation(ok('x'));
+    const result = await downloadAndNotify(opts('https://h/f/note.some-thing'));
+    expect(result).toMatchObject({ kind: 'saved', path: '/DOCUMENTS/Document_140307' });
+  });
+
+  test('the method, headers and body are sent as given; a server name is kept, made safe', async () => {
+    fetchMock.mockImplementation(ok('slip'));
+    const result = await downloadAndNotify(
+      opts('https://h/api/Payroll/slip', {
+        method: 'POST',
+        headers: { Authorization: 'Bearer t' },
+        body: '{"Month":3}',
+        fileName: '../March slip.pdf',
+      }),
+    );
+    expect(result).toMatchObject({ kind: 'saved', path: '/DOCUMENTS/March slip.pdf' });
+    const [url, init] = fetchMock.mock.calls[0]!;
+    expect(String(url)).toBe('https://h/api/Payroll/slip');
+    expect(init?.method).toBe('POST');
+    expect(new Headers(init?.headers).get('authorization')).toBe('Bearer t');
+    expect(init?.body).toBe('{"Month":3}');
+  });
+
+  test('bytes already fetched are written under the name and extension given, with no fetch', async () => {
+    const result = await writeFileInDownloads('Certificate_9', new TextEncoder().encode('c'), 'pdf', {
+      folder: 'support',
+      closeLoader,
+    });
+    expect(result).toMatchObject({ kind: 'saved', path: '/LIBRARY/Certificate_9.pdf' });
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(closeLoader).toHaveBeenCalledTimes(1);
   });
 
   test.each([
     [
       'a 404',
       () => Promise.resolve(new Response('not found', { status: 404 })),
+      'refused',
+      'Error: File Download Failed',
+    ],
+    [
+      'a 204',
+      () => Promise.resolve(new Response(null, { status: 204 })),
       'refused',
       'Error: File Download Failed',
     ],
@@ -96,13 +181,9 @@ describe('downloading', () => {
     expect(closeLoader).toHaveBeenCalledTimes(1);
   });
 
-  test.each([
-    [null, 'no-file'],
-    ['', 'no-file'],
-    ['javascript:alert(1)', 'no-file'],
-  ])('%j asks for nothing', async (url, kind) => {
+  test.each([null, '', 'javascript:alert(1)'])('%j asks for nothing', async (url) => {
     const result = await downloadAndNotify(opts(url));
-    expect(result.kind).toBe(kind);
+    expect(result.kind).toBe('no-file');
     expect(fetchMock).not.toHaveBeenCalled();
     expect(snackText()).toEqual(['Error: No file to download']);
   });
@@ -113,5 +194,96 @@ describe('downloading', () => {
     expect(result.kind).toBe('permission-denied');
     expect(fetchMock).not.toHaveBeenCalled();
     expect(snackText()).toEqual(['Permission Error: Permission Denied']);
+  });
+});
+
+describe('the folder on Android', () => {
+  beforeEach(() => {
+    store = new FakeDownloads(true);
+    setDownloadStoreForTests(store);
+    fetchMock.mockImplementation(ok('%PDF'));
+  });
+
+  test('the public downloads folder when it takes the file', async () => {
+    const result = await downloadAndNotify(opts('https://h/f/note.pdf'));
+    expect(result).toEqual({
+      kind: 'saved',
+      path: '/EXTERNAL_STORAGE/Download/Document_140307.pdf',
+      own: false,
+    });
+  });
+
+  test.each([
+    ['the public folder refused: the app folder', ['EXTERNAL_STORAGE'], '/EXTERNAL/Document_140307.pdf'],
+    ['both refused: the internal folder', ['EXTERNAL_STORAGE', 'EXTERNAL'], '/DATA/Document_140307.pdf'],
+  ])('%s', async (_name, refused, path) => {
+    for (const d of refused) store.port.refused.add(d);
+    const result = await downloadAndNotify(opts('https://h/f/note.pdf'));
+    expect(result).toEqual({ kind: 'saved', path, own: true });
+    expect(text(store.files.get(path))).toBe('%PDF');
+    await vi.waitFor(() => expect(snackText()[0]).toContain(path));
+  });
+
+  test('no folder takes it: the user is told, and the loader closes once', async () => {
+    for (const d of ['EXTERNAL_STORAGE', 'EXTERNAL', 'DATA']) store.port.refused.add(d);
+    const result = await downloadAndNotify(opts('https://h/f/note.pdf'));
+    expect(result.kind).toBe('failed');
+    expect(snackText()).toEqual(['Error: File Download Failed']);
+    expect(closeLoader).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the notification tap after a restart', () => {
+  const plain = new MemoryKeyValueStore();
+  const secrets = new MemorySecretStore();
+
+  /** A new process: the box read back from its stores, the dispatcher and its handlers new. */
+  async function restart(): Promise<FakeLocalNotifications> {
+    const box = new StorageBox(plain, secrets);
+    await box.load();
+    setStorageBoxForTests(box);
+    const local = new FakeLocalNotifications();
+    notificationDispatcher.setPortForTests(local);
+    resetDownloadTapHandlerForTests();
+    return local;
+  }
+
+  afterEach(() => {
+    setStorageBoxForTests(undefined);
+    notificationDispatcher.setPortForTests(undefined);
+    resetDownloadTapHandlerForTests();
+  });
+
+  test("opens its own file, not the next download's, and never a path from the payload", async () => {
+    setPlatformForTests('android', 11);
+    store = new FakeDownloads(true);
+    setDownloadStoreForTests(store);
+    fetchMock.mockImplementation(ok('first'));
+    let local = await restart();
+    await downloadAndNotify(opts('https://h/f/first.pdf'));
+    await vi.waitFor(() => expect(local.shown).toHaveLength(1));
+    const firstTap = local.shown[0]!.extra as Record<string, unknown>;
+
+    local = await restart();
+    // The tap that starts the app comes before anything is downloaded; start-up registers the handler.
+    notificationDispatcher.dispatch(firstTap);
+    registerDownloadTapHandler();
+    expect(store.opened).toEqual(['/EXTERNAL_STORAGE/Download/Document_140307.pdf']);
+
+    fetchMock.mockImplementation(ok('second'));
+    await downloadAndNotify(opts('https://h/f/second.txt'));
+    await vi.waitFor(() => expect(local.shown).toHaveLength(1));
+    notificationDispatcher.dispatch(firstTap);
+    notificationDispatcher.dispatch(local.shown[0]!.extra as Record<string, unknown>);
+    expect(store.opened).toEqual([
+      '/EXTERNAL_STORAGE/Download/Document_140307.pdf',
+      '/EXTERNAL_STORAGE/Download/Document_140307.pdf',
+      '/EXTERNAL_STORAGE/Download/Document_140307.txt',
+    ]);
+
+    // A payload naming a path of its own opens nothing.
+    notificationDispatcher.dispatch({ kind: 'download', isSuccess: 'Success', filePath: '/DATA/secret.db' });
+    expect(store.opened).toHaveLength(3);
+    expect(Overlays.items.some((i) => i.kind === 'dialog')).toBe(true);
   });
 });

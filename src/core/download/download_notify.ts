@@ -4,9 +4,19 @@ import { format } from 'date-fns';
 import { Dialogs, Snack, tr } from '@/facility';
 import { URLs, debugLog } from '@/core/core_utils';
 import { isRequestError, LONG_TIMEOUT, request } from '@/core/http/request';
-import { downloadStore, openLinkOutside, type DownloadFolder, type SavedFile } from '@/platform/downloads';
+import {
+  downloadPlaces,
+  downloadStore,
+  openLinkOutside,
+  type DownloadFolder,
+  type DownloadPlace,
+  type SavedFile,
+} from '@/platform/downloads';
 import { DOWNLOAD_NOTIFICATION_ID, notificationDispatcher } from '@/platform/notification_dispatcher';
 import { platform } from '@/platform/platform';
+import { storageBox } from '@/platform/storage';
+
+export type { DownloadFolder, DownloadPlace };
 
 export const DOWNLOAD_NOTIFICATION_KIND = 'download';
 
@@ -38,10 +48,20 @@ export const DEFAULT_DOWNLOAD_TEXTS: DownloadTexts = {
 };
 
 export interface DownloadOptions {
-  /** The file's link; empty or absent shows "No file to download". */
-  url: string | null | undefined;
+  /** The file's link; empty or absent (and no `bytes`) shows "No file to download". */
+  url?: string | null;
+  /** The request: GET without headers by default. */
+  method?: 'GET' | 'POST' | 'PUT';
+  headers?: Record<string, string>;
+  body?: string | Uint8Array;
+  /** Bytes already fetched (a 200's body): nothing is fetched. */
+  bytes?: Uint8Array;
+  /** A name the server gave: saved under its safe base name instead of prefix and time. */
+  fileName?: string | null;
+  /** The extension when the link has none (a download address, bytes already fetched). */
+  extension?: string | null;
   /** The file name's prefix ("Document_"); may be empty. */
-  prefix: string;
+  prefix?: string;
   /** Where the file goes outside Android (Android: the public downloads folder). */
   folder: DownloadFolder;
   texts?: Partial<DownloadTexts>;
@@ -57,31 +77,54 @@ export type DownloadResult =
   | { kind: 'no-file' }
   | { kind: 'opened-outside'; url: string }
   | { kind: 'permission-denied' }
-  | { kind: 'saved'; path: string }
+  | { kind: 'saved'; path: string; own: boolean }
   | { kind: 'refused'; statusCode: number }
   | { kind: 'connection' }
   | { kind: 'failed'; error: unknown };
 
 const EXTENSION = /^[A-Za-z0-9]{1,10}$/;
 
+/** An extension as it is saved: 1 to 10 letters or digits, else none (""). */
+export function cleanExtension(ext: string | null | undefined): string {
+  const e = (ext ?? '').trim().replace(/^\./, '');
+  return EXTENSION.test(e) ? e : '';
+}
+
 /**
- * The file extension of a link: the text after the last "." of its last segment (after the last "/"),
- * when that is 1 to 10 letters or digits, so no path or query text reaches the file name. Null otherwise
- * ("Download?id=12", a link ending in "/", "x.php?id=1").
+ * The file extension of a link, its query and fragment stripped first: the text after the last "." of
+ * its last segment, "" when that is not 1 to 10 letters or digits (saved without one), null when the
+ * segment has no "." (the link is a page, opened outside).
  */
 export function extensionOf(url: string): string | null {
-  const segment = url.slice(url.lastIndexOf('/') + 1);
+  const path = url.split(/[?#]/, 1)[0] ?? '';
+  const segment = path.slice(path.lastIndexOf('/') + 1);
   const dot = segment.lastIndexOf('.');
   if (dot < 0) return null;
-  const ext = segment.slice(dot + 1);
-  return EXTENSION.test(ext) ? ext : null;
+  return cleanExtension(segment.slice(dot + 1));
+}
+
+/**
+ * A name from a server value reduced to a base name that cannot leave its folder: the text after the
+ * last separator, no "..", no control or reserved characters, no leading dot. Null when nothing is left.
+ */
+export function safeBaseName(name: string | null | undefined): string | null {
+  const base = (name ?? '').split(/[/\\]/).pop() ?? '';
+  const clean = [...base]
+    .map((c) => (c.charCodeAt(0) < 32 || c.charCodeAt(0) === 127 || ':*?"<>|'.includes(c) ? '_' : c))
+    .join('')
+    .replace(/\.{2,}/g, '.')
+    .replace(/^[.\s]+/, '')
+    .trim()
+    .slice(0, 120);
+  return clean === '' ? null : clean;
 }
 
 /** The prefix, the local time as "kkmmss" (hours 01 to 24) and the extension: "Document_240509.pdf". */
 export function downloadFileName(prefix: string, ext: string, now: Date): string {
   // The prefix is the module's own text; a path separator in it would leave the folder.
   const safePrefix = prefix.replace(/[/\\]|\.\./g, '_');
-  return `${safePrefix}${format(now, 'kkmmss')}.${ext}`;
+  const clean = cleanExtension(ext);
+  return `${safePrefix}${format(now, 'kkmmss')}${clean ? `.${clean}` : ''}`;
 }
 
 const MIME: Record<string, string> = {
@@ -117,22 +160,68 @@ function isConnectionError(e: unknown): boolean {
   return isRequestError(e, 'noConnection', 'timeout', 'htmlPage') || e instanceof TypeError;
 }
 
+// The files of the download notifications shown, by the key each notification carries, kept in the
+// storage box so a tap after a restart opens its own file. Only files saved here open from a tap: a
+// notification's own path is never trusted.
+const TAP_FILES_KEY = 'DOWNLOAD_NOTIFICATION_FILES';
+const TAP_FILES_KEPT = 20;
+
+type TapFile = [key: string, notificationId: number, path: string, mime: string];
+
+function tapFiles(): TapFile[] {
+  const text = storageBox().readString(TAP_FILES_KEY);
+  if (!text) return [];
+  try {
+    const rows: unknown = JSON.parse(text);
+    if (!Array.isArray(rows)) return [];
+    return rows.filter(
+      (r): r is TapFile =>
+        Array.isArray(r) &&
+        typeof r[0] === 'string' &&
+        typeof r[1] === 'number' &&
+        typeof r[2] === 'string' &&
+        typeof r[3] === 'string',
+    );
+  } catch {
+    return [];
+  }
+}
+
+async function rememberTapFile(row: TapFile): Promise<void> {
+  const kept = [...tapFiles().filter((r) => r[0] !== row[0]), row].slice(-TAP_FILES_KEPT);
+  await storageBox().write(TAP_FILES_KEY, JSON.stringify(kept));
+}
+
+let tapKeys = 0;
+function newTapKey(now: Date): string {
+  tapKeys += 1;
+  return `${now.getTime().toString(36)}-${tapKeys}-${Math.random().toString(36).slice(2, 8)}`;
+}
+
 let tapHandlerRegistered = false;
 
-/** Registers, once, the tap of a download's notification with the app-wide dispatcher. */
-function registerTapHandler(): void {
+/**
+ * Registers the tap of a download's notification with the app-wide dispatcher; start-up calls it, so
+ * the tap that opened the app finds its file.
+ */
+export function registerDownloadTapHandler(): void {
   if (tapHandlerRegistered) return;
   tapHandlerRegistered = true;
   notificationDispatcher.on(DOWNLOAD_NOTIFICATION_KIND, (extra) => {
-    const path = typeof extra.filePath === 'string' ? extra.filePath : '';
-    if (extra.isSuccess === 'Success' && downloadStore().isOurs(path)) {
-      const ext = extensionOf(path) ?? '';
-      openSaved({ path }, mimeTypeOf(ext));
+    const key = typeof extra.downloadKey === 'string' ? extra.downloadKey : null;
+    const file = key === null ? undefined : tapFiles().find((r) => r[0] === key);
+    if (extra.isSuccess === 'Success' && file) {
+      openSaved({ path: file[2] }, file[3]);
       return;
     }
     const message = typeof extra.error === 'string' ? extra.error : 'File Download Failed';
     void Dialogs.show(() => `${message}`, { maxWidth: 'xs' });
   });
+}
+
+/** For tests: the next registration installs the handler again (the dispatcher is reset between tests). */
+export function resetDownloadTapHandlerForTests(): void {
+  tapHandlerRegistered = false;
 }
 
 function openSaved(file: SavedFile, mime: string): void {
@@ -142,17 +231,19 @@ function openSaved(file: SavedFile, mime: string): void {
 }
 
 /** Tells the user where the file is: a notification on Android below 12, else a "Tap to View" bar. */
-async function announce(file: SavedFile, mime: string, texts: DownloadTexts): Promise<void> {
+async function announce(file: SavedFile, mime: string, texts: DownloadTexts, now: Date): Promise<void> {
   const version = platform.androidVersion;
   if (platform.isNative && platform.isAndroid && version !== null && version < 12) {
-    registerTapHandler();
+    registerDownloadTapHandler();
+    const key = newTapKey(now);
+    await rememberTapFile([key, DOWNLOAD_NOTIFICATION_ID, file.path, mime]);
     await notificationDispatcher.show({
       kind: DOWNLOAD_NOTIFICATION_KIND,
       title: 'Success',
       body: `${texts.saved}${file.path}`,
       id: DOWNLOAD_NOTIFICATION_ID,
       channel: { id: 'channelId', name: 'channelName' },
-      extra: { isSuccess: 'Success', filePath: file.path },
+      extra: { isSuccess: 'Success', filePath: file.path, downloadKey: key },
     });
     return;
   }
@@ -166,10 +257,23 @@ async function announce(file: SavedFile, mime: string, texts: DownloadTexts): Pr
   });
 }
 
+/** The saved file's name and extension: the server's name when given, else prefix, time and extension. */
+function nameOf(opts: DownloadOptions, ext: string, now: Date): string {
+  const given = safeBaseName(opts.fileName);
+  if (given === null) return downloadFileName(opts.prefix ?? '', ext, now);
+  return extensionOf(given) === null && ext !== '' ? `${given}.${ext}` : given;
+}
+
+function extensionOfName(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return dot < 0 ? '' : cleanExtension(name.slice(dot + 1));
+}
+
 /**
- * Downloads the file behind a link. Only a 200 reply is written (any other status is "File Download
- * Failed"); an existing file keeps its name, the new one takes the next free one; a link without a file
- * extension opens outside the app when it is a web link.
+ * Downloads a file and says where it went. Only a 200 reply is written (any other status is "File
+ * Download Failed"); an existing file keeps its name, the new one takes the next free one; when the
+ * public folder refuses the file it goes to the app's own storage. A link without a "." in its last
+ * segment, and no name or extension given, opens outside the app when it is a web link.
  */
 export async function downloadAndNotify(opts: DownloadOptions): Promise<DownloadResult> {
   const texts = { ...DEFAULT_DOWNLOAD_TEXTS, ...opts.texts };
@@ -180,13 +284,14 @@ export async function downloadAndNotify(opts: DownloadOptions): Promise<Download
     opts.closeLoader?.();
   };
   const url = (opts.url ?? '').trim();
-  if (url === '') {
+  if (url === '' && !opts.bytes) {
     close();
     errorSnack(tr(texts.noFile));
     return { kind: 'no-file' };
   }
-  const ext = extensionOf(url);
-  if (ext === null) {
+  const given = cleanExtension(opts.extension) || extensionOfName(safeBaseName(opts.fileName) ?? '');
+  const linkExt = url === '' ? '' : extensionOf(url);
+  if (linkExt === null && given === '' && safeBaseName(opts.fileName) === null && !opts.bytes) {
     close();
     let normal = '';
     try {
@@ -201,37 +306,75 @@ export async function downloadAndNotify(opts: DownloadOptions): Promise<Download
     await openLinkOutside(normal).catch((e: unknown) => debugLog('error file: ', e));
     return { kind: 'opened-outside', url: normal };
   }
-  const name = downloadFileName(opts.prefix, ext, (opts.now ?? (() => new Date()))());
-  const mime = mimeTypeOf(ext);
+  const ext = given || (linkExt ?? '');
+  const now = (opts.now ?? (() => new Date()))();
+  const name = nameOf(opts, ext, now);
+  const mime = mimeTypeOf(extensionOfName(name));
   try {
     if (!(await downloadStore().requestPermission())) {
       close();
       errorSnack(tr(texts.permissionDenied), texts.permissionTitle);
       return { kind: 'permission-denied' };
     }
-    let reply;
-    try {
-      reply = await request(URLs.returnUrl(url), { timeoutMs: opts.timeoutMs ?? LONG_TIMEOUT() });
-    } catch (e) {
-      close();
-      if (isConnectionError(e)) {
-        errorSnack(tr(texts.connection), texts.connectionTitle);
-        return { kind: 'connection' };
+    let bytes = opts.bytes;
+    if (!bytes) {
+      let reply;
+      try {
+        reply = await request(URLs.returnUrl(url), {
+          method: opts.method ?? 'GET',
+          headers: opts.headers,
+          body: opts.body as BodyInit | undefined,
+          timeoutMs: opts.timeoutMs ?? LONG_TIMEOUT(),
+        });
+      } catch (e) {
+        close();
+        if (isConnectionError(e)) {
+          errorSnack(tr(texts.connection), texts.connectionTitle);
+          return { kind: 'connection' };
+        }
+        throw e;
       }
-      throw e;
+      if (reply.statusCode !== 200) {
+        close();
+        errorSnack(tr(texts.failed));
+        return { kind: 'refused', statusCode: reply.statusCode };
+      }
+      bytes = reply.bodyBytes;
     }
-    if (reply.statusCode !== 200) {
+    let file: SavedFile;
+    try {
+      file = await downloadStore().save(opts.folder, name, bytes, mime);
+    } catch (e) {
+      // No folder took the file: say so rather than end in silence.
       close();
+      debugLog('error file: ', e);
       errorSnack(tr(texts.failed));
-      return { kind: 'refused', statusCode: reply.statusCode };
+      return { kind: 'failed', error: e };
     }
-    const file = await downloadStore().save(opts.folder, name, reply.bodyBytes, mime);
     close();
-    announce(file, mime, texts).catch((e: unknown) => debugLog('error file: ', e));
-    return { kind: 'saved', path: file.path };
+    announce(file, mime, texts, now).catch((e: unknown) => debugLog('error file: ', e));
+    return { kind: 'saved', path: file.path, own: file.own ?? false };
   } catch (error) {
     debugLog('error file: ', error);
     close();
     return { kind: 'failed', error };
   }
+}
+
+/**
+ * The download folder of a module: the first folder a file would go to. Kept under the name the modules'
+ * screens call it by; the shared writer above falls back past it when it refuses.
+ */
+export function getDownloadDirectory(folder: DownloadFolder): DownloadPlace {
+  return downloadPlaces(folder, platform.isNative && platform.isAndroid)[0]!;
+}
+
+/** Writes bytes already fetched under `name` and announces them: the shared download's writing half. */
+export function writeFileInDownloads(
+  name: string,
+  bytes: Uint8Array,
+  ext: string,
+  opts: Omit<DownloadOptions, 'url' | 'bytes' | 'fileName' | 'extension'>,
+): Promise<DownloadResult> {
+  return downloadAndNotify({ ...opts, bytes, fileName: name, extension: ext });
 }

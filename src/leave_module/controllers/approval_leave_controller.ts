@@ -1,7 +1,13 @@
 import { ScreenState, rx, rxList, background } from '@/facility';
 import type { ApprovalConfig } from '@/core/approval/approval_screen';
 import { debugLog } from '@/core/core_utils';
-import { downloadAndNotify } from '@/core/download/download_notify';
+import {
+  downloadAndNotify,
+  getDownloadDirectory,
+  writeFileInDownloads,
+  type DownloadPlace,
+  type DownloadResult,
+} from '@/core/download/download_notify';
 import { JsonDouble, asList, asMap, isJsonObject, parseJson, toPlain } from '@/core/json';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { ApprovalScreenController } from '@/kestrava_ui_kit';
@@ -288,5 +294,20 @@ export class ApprovalLeaveController extends ApprovalScreenController<
       folder: 'documents',
       closeLoader: close,
     });
+  }
+
+  /** The first folder an attachment goes to; the shared download falls back past it when it refuses. */
+  getDownloadDirectory(): DownloadPlace {
+    return getDownloadDirectory('documents');
+  }
+
+  /** Writes an attachment's bytes under its name and extension, then says where they went. */
+  writeFileInDownloads(
+    name: string,
+    bytes: Uint8Array,
+    ext: string,
+    closeLoader?: () => void,
+  ): Promise<DownloadResult> {
+    return writeFileInDownloads(name, bytes, ext, { folder: 'documents', closeLoader });
   }
 }
