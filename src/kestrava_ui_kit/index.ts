@@ -65,6 +65,8 @@ export * from './widgets/approval/kv_date_range_filter_sheet';
 export * from './widgets/approval/kv_approval_card';
 export * from './widgets/approval/date_range_filter';
 export * from './widgets/approval/approval_screen_controller';
+export * from './widgets/approval/kv_approval_screen';
+export * from './widgets/approval/kv_approval_details_sheet';
 export * from './widgets/report';
 export * from './forms/request_form';
 export * from './widgets/map/kv_map';

@@ -1,7 +1,7 @@
 import { Box, Card } from '@mui/material';
 import { format } from 'date-fns';
-import { BottomSheet, tr } from '@/facility';
-import { KvListSheet, KvText, useHeadlineColor } from '@/kestrava_ui_kit';
+import { tr } from '@/facility';
+import { KvText, showApprovalDetailsSheet, useHeadlineColor } from '@/kestrava_ui_kit';
 import type { AttendanceRegDetailBtnModel } from '@/leave_module/data/leave_approval_attendance_reg_details_btn_model';
 import { dateOfIso, fieldText } from '@/core/json/wide_record';
 
@@ -38,18 +38,20 @@ function AttendanceCard({ model, name }: { model: AttendanceRegDetailBtnModel; n
   );
 }
 
+/** The sheet's list: the one record's card. */
+export function showDeatilsBtnList(model: AttendanceRegDetailBtnModel, name: string) {
+  return {
+    rows: [model.toJson()],
+    card: () => <AttendanceCard model={model} name={name} />,
+  };
+}
+
 /** "Original Attendance": what the time entry holds for that day; as tall as its card. */
 export function showOriginalAttendanceSheet(model: AttendanceRegDetailBtnModel, name: string): void {
-  const rows = [model.toJson()];
-  void BottomSheet.show((close) => (
-    <KvListSheet
-      testId="original-attendance"
-      title={tr('Original Attendance')}
-      close={() => close()}
-      inset={{ p: 1 }}
-      height="auto"
-      rows={rows}
-      card={() => <AttendanceCard model={model} name={name} />}
-    />
-  ));
+  showApprovalDetailsSheet({
+    testId: 'original-attendance',
+    title: tr('Original Attendance'),
+    height: 'auto',
+    ...showDeatilsBtnList(model, name),
+  });
 }

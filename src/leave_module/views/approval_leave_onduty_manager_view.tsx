@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useController, background } from '@/facility';
-import { KvApprovalCard, KvApprovalListView } from '@/kestrava_ui_kit';
+import { useController } from '@/facility';
+import { KvApprovalRows, KvApprovalScreen } from '@/kestrava_ui_kit';
 import { ApprovalLeaveOnDutyManagerController } from '@/leave_module/controllers/approval_leave_on_duty_manager_controller';
 import { ApprovalOnDutyController } from '@/leave_module/controllers/approval_on_duty_controller';
 import type { ApprovalOndutyModel } from '@/leave_module/data/approval_onduty_model';
 import { fieldText } from '@/core/json/wide_record';
-import { FilteredApprovalPage } from './approval_filtered_page';
 
 /** Card lines: label and row key; the admin's card has no company. */
 const MANAGER_LINES: [string, string][] = [
@@ -27,29 +26,24 @@ const valueOrNull = (row: ApprovalOndutyModel, key: string) => {
   return v === null ? null : fieldText(v);
 };
 
-const OnDutyCard = observer(function OnDutyCard({
-  c,
-  row,
-  lines,
-}: {
-  c: ApprovalLeaveOnDutyManagerController;
-  row: ApprovalOndutyModel;
-  lines: [string, string][];
-}) {
+/** The cards of a tab's list. */
+export function showApprovalAttendanceRegList(
+  c: ApprovalLeaveOnDutyManagerController,
+  lines: [string, string][],
+) {
   return (
-    <KvApprovalCard
-      testId="on-duty-approval-card"
-      lines={lines.map(([label, key]) => [label, valueOrNull(row, key)] as const)}
-      approveLabel={fieldText(row.get('approve'))}
-      rejectLabel={fieldText(row.get('reject'))}
-      busy={c.list.isBusy(row)}
-      onApprove={() =>
-        background(c.approvePressed(row), 'approval_leave_onduty_manager_view: approvePressed')
-      }
-      onReject={() => background(c.rejectPressed(row), 'approval_leave_onduty_manager_view: rejectPressed')}
+    <KvApprovalRows
+      screen={c}
+      label="approval_leave_onduty_manager_view"
+      card={{
+        testId: 'on-duty-approval-card',
+        lines: (row) => lines.map(([label, key]) => [label, valueOrNull(row, key)] as const),
+        approveLabel: (row) => fieldText(row.get('approve')),
+        rejectLabel: (row) => fieldText(row.get('reject')),
+      }}
     />
   );
-});
+}
 
 const OnDutyTab = observer(function OnDutyTab({
   c,
@@ -60,24 +54,14 @@ const OnDutyTab = observer(function OnDutyTab({
   lines: [string, string][];
   testId: string;
 }) {
-  const rows = [...c.pendingOnDutyList];
   return (
-    <FilteredApprovalPage
+    <KvApprovalScreen
       testId={testId}
-      state={c.state.value}
-      filter={c.filter}
-      search={() => c.searchBtnPressed()}
-      employeeLabel="Select Employee"
-      displayKeys={{ Code: 'Code', FName: 'FName' }}
+      screen={c}
+      filter={{ employeeLabel: 'Select Employee', displayKeys: { Code: 'Code', FName: 'FName' } }}
     >
-      <KvApprovalListView
-        rows={c.returnMapofList(rows)}
-        card={(index) => {
-          const row = rows[index];
-          return row ? <OnDutyCard c={c} row={row} lines={lines} /> : null;
-        }}
-      />
-    </FilteredApprovalPage>
+      {showApprovalAttendanceRegList(c, lines)}
+    </KvApprovalScreen>
   );
 });
 

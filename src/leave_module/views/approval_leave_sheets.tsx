@@ -1,7 +1,7 @@
 // The leave approval's sheets: a row's further actions and the managers' entries.
 import { Box, Button, Card } from '@mui/material';
 import { BottomSheet, tr } from '@/facility';
-import { KvListSheet, KvText, useHeadlineColor } from '@/kestrava_ui_kit';
+import { KvText, showApprovalDetailsSheet, useHeadlineColor } from '@/kestrava_ui_kit';
 import type { JsonObject } from '@/core/json';
 import { dateOfIso, fieldText } from '@/core/json/wide_record';
 import { format } from 'date-fns';
@@ -29,21 +29,24 @@ function ManagerCard({ row }: { row: JsonObject }) {
   );
 }
 
+/** The managers' list: one card per entry, in reply order. */
+export function showManagerRemarklist(rows: JsonObject[]) {
+  return {
+    rows,
+    card: (index: number) => {
+      const row = rows[index];
+      return row ? <ManagerCard row={row} /> : null;
+    },
+  };
+}
+
 /** "Manager Details": one card per manager of the request. */
 export function showManagerRemarkSheet(rows: JsonObject[]): void {
-  void BottomSheet.show((close) => (
-    <KvListSheet
-      testId="manager-details"
-      title={tr('Manager Details')}
-      close={() => close()}
-      inset={{ p: 1 }}
-      rows={rows}
-      card={(index) => {
-        const row = rows[index];
-        return row ? <ManagerCard row={row} /> : null;
-      }}
-    />
-  ));
+  showApprovalDetailsSheet({
+    testId: 'manager-details',
+    title: tr('Manager Details'),
+    ...showManagerRemarklist(rows),
+  });
 }
 
 export interface RowActions {

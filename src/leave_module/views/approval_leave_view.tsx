@@ -7,20 +7,11 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import MoreVert from '@mui/icons-material/MoreVert';
 import TimelapseOutlined from '@mui/icons-material/TimelapseOutlined';
 import WbSunnyOutlined from '@mui/icons-material/WbSunnyOutlined';
-import {
-  Avatar,
-  Box,
-  ButtonBase,
-  CircularProgress,
-  ClickAwayListener,
-  IconButton,
-  Tooltip,
-} from '@mui/material';
+import { Avatar, Box, ButtonBase, ClickAwayListener, IconButton, Tooltip } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement } from 'react';
 import { tr, useController, background } from '@/facility';
-import { onErrorView } from '@/kestrava_ui_kit/widgets/onerror';
-import { KvApprovalCard, KvApprovalListView, KvText, useHeadlineColor } from '@/kestrava_ui_kit';
+import { KvApprovalRows, KvApprovalScreen, KvText, useHeadlineColor } from '@/kestrava_ui_kit';
 import { ApprovalLeaveController } from '@/leave_module/controllers/approval_leave_controller';
 import {
   applicantCardText,
@@ -72,57 +63,41 @@ const LIST_LINES: [string, string][] = [
   ['To', 'toDateStr'],
 ];
 
-const PendingCard = observer(function PendingCard({
-  c,
-  row,
-}: {
-  c: ApprovalLeaveController;
-  row: PendingLeaveRow;
-}) {
+/** The pending requests: one card each, a tap opens its detail page, "more" its further actions. */
+export function showApprovalLeaveList(c: ApprovalLeaveController) {
   return (
-    <KvApprovalCard
-      testId="leave-approval-card"
-      lines={LIST_LINES.map(([label, key]) => [label, fieldText(row.get(key))] as const)}
-      approveLabel={tr(fieldText(row.get('accepted')))}
-      rejectLabel={tr(fieldText(row.get('rejected')))}
-      busy={c.list.isBusy(row)}
-      onTap={() => c.openRow(row)}
-      onApprove={() => background(c.approvePressed(row), 'approval_leave_view: approvePressed')}
-      onReject={() => background(c.rejectPressed(row), 'approval_leave_view: rejectPressed')}
-      trailing={
-        <IconButton
-          aria-label="more"
-          onClick={(e) => {
-            e.stopPropagation();
-            showRowActionsSheet({
-              onView: () => background(c.viewRow(row), 'approval_leave_view: viewRow'),
-              onManagerDetails: () =>
-                background(
-                  c.mangerDetailsBtnClicked(fieldText(row.get('LeaveRequestId'))),
-                  'approval_leave_view: mangerDetailsBtnClicked',
-                ),
-            });
-          }}
-        >
-          <MoreVert />
-        </IconButton>
-      }
-    />
-  );
-});
-
-const ApprovalLeaveList = observer(function ApprovalLeaveList({ c }: { c: ApprovalLeaveController }) {
-  const rows = [...c.pendingLeaveRows];
-  return (
-    <KvApprovalListView
-      rows={rows}
-      card={(index) => {
-        const row = rows[index];
-        return row ? <PendingCard c={c} row={row} /> : null;
+    <KvApprovalRows
+      screen={c}
+      label="approval_leave_view"
+      card={{
+        testId: 'leave-approval-card',
+        lines: (row: PendingLeaveRow) =>
+          LIST_LINES.map(([label, key]) => [label, fieldText(row.get(key))] as const),
+        approveLabel: (row) => tr(fieldText(row.get('accepted'))),
+        rejectLabel: (row) => tr(fieldText(row.get('rejected'))),
+        onTap: (row) => c.openRow(row),
+        trailing: (row) => (
+          <IconButton
+            aria-label="more"
+            onClick={(e) => {
+              e.stopPropagation();
+              showRowActionsSheet({
+                onView: () => background(c.viewRow(row), 'approval_leave_view: viewRow'),
+                onManagerDetails: () =>
+                  background(
+                    c.mangerDetailsBtnClicked(fieldText(row.get('LeaveRequestId'))),
+                    'approval_leave_view: mangerDetailsBtnClicked',
+                  ),
+              });
+            }}
+          >
+            <MoreVert />
+          </IconButton>
+        ),
       }}
     />
   );
-});
+}
 
 function Bar({ text }: { text: string }) {
   return (
@@ -289,6 +264,11 @@ const ApprovalDetail = observer(function ApprovalDetail({ c }: { c: ApprovalLeav
   );
 });
 
+/** One request's detail. */
+export function showApprovalDetail(c: ApprovalLeaveController) {
+  return <ApprovalDetail c={c} />;
+}
+
 const ApprovalDetailsList = observer(function ApprovalDetailsList({ c }: { c: ApprovalLeaveController }) {
   return (
     <Box sx={{ p: 1, overflowY: 'auto', height: '100%', boxSizing: 'border-box' }}>
@@ -296,29 +276,22 @@ const ApprovalDetailsList = observer(function ApprovalDetailsList({ c }: { c: Ap
         <ArrowBack fontSize="small" />
         <KvText text="Back" textStyle={{ color: 'inherit' }} />
       </ButtonBase>
-      <ApprovalDetail c={c} />
+      {showApprovalDetail(c)}
     </Box>
   );
 });
 
+/** The detail page: "Back" above the request's detail. */
+export function showApprovalDetailsList(c: ApprovalLeaveController) {
+  return <ApprovalDetailsList c={c} />;
+}
+
 /** The "leave" tab: the pending requests, or one request's detail page. */
 export const ApprovalLeavePage = observer(function ApprovalLeavePage() {
   const c = useController(ApprovalLeaveController);
-  const state = c.state.value;
-  if (state.status === 'loading') {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
-  }
-  if (state.status === 'error') return <>{onErrorView(state.message)}</>;
   return (
-    <Box
-      data-testid="leave-approval"
-      sx={{ bgcolor: 'background.default', height: '100%', overflow: 'hidden' }}
-    >
-      {c.isDetailView.value ? <ApprovalDetailsList c={c} /> : <ApprovalLeaveList c={c} />}
-    </Box>
+    <KvApprovalScreen testId="leave-approval" screen={c}>
+      {c.isDetailView.value ? showApprovalDetailsList(c) : showApprovalLeaveList(c)}
+    </KvApprovalScreen>
   );
 });
