@@ -41,13 +41,16 @@ export function bootNavigation(
   new AppBinding(Object.fromEntries(plugins.map((p) => [p.id, p]))).dependencies();
   const pages = getPages(plugins);
   Nav.setRoutes(pages, createPage('/', KvPageNotFound));
-  // The modules' route tables are not part of the login page's script: signed in they are wanted at once,
-  // on the login page once it has drawn.
+  // The modules' route tables (with the drawer's and the rail's entries) are not part of the login page's
+  // script: signed in they are wanted at once, on the login page once it has drawn.
   const signedIn = storageBox().hasData('ACCESS_KEY_NEW');
   addRoutesLater(() =>
     (signedIn ? Promise.resolve() : afterFirstPaint())
       .then(() => moduleTable())
-      .then((m) => m.moduleEntries()),
+      .then((m) => {
+        m.shareMenus();
+        return m.moduleEntries();
+      }),
   );
   Nav.start(initialRoute, { memory: opts.memory });
   installBackButtonGuard();

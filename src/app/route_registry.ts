@@ -6,6 +6,8 @@ import {
   type RouteEntry,
 } from '@/facility';
 import { corePages } from '@/employeeportal/core_pages';
+import { setMenuModules } from '@/employeeportal/controller/menu_routing';
+import { setRailModules } from '@/employeeportal/rails';
 
 /**
  * Every module's declared pages, found by folder: a new module's `pages.ts` joins the registry, the menu and
@@ -17,6 +19,13 @@ const found = import.meta.glob<{ pages: ModulePages<unknown> }>('/src/*/pages.ts
 export const modulePages: ReadonlyMap<string, ModulePages<unknown>> = new Map(
   Object.entries(found).map(([path, m]) => [path.split('/')[2] ?? path, m.pages]),
 );
+
+/** Hands the portal the drawer's and the rail's entries the modules declare. */
+export function shareMenus(): void {
+  const modules = [...modulePages.values()];
+  setMenuModules(modules);
+  setRailModules(modules);
+}
 
 /** The dynamic page's bindings: the controllers each module lets its tabs take. */
 export async function dynamicPageBindings(): Promise<Binding[]> {

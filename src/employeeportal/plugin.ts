@@ -11,7 +11,10 @@ export function plugin(pages: readonly RouteEntry[]): Plugin {
     id: 'EP',
     name: 'employeeportal',
     pages,
-    railItems: railists,
+    // The modules' rail entries arrive with their route tables, after the first screen.
+    get railItems() {
+      return railists();
+    },
     translationKeys: LocalizationService.keys,
   };
   return made;

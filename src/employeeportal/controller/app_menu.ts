@@ -6,6 +6,7 @@ import {
   getChildIconData,
   getParentIconData,
   getRout,
+  isMenuModule,
   translatedMenuName,
   type MenuIcon,
 } from './menu_routing';
@@ -63,18 +64,6 @@ export const MODULE_NAMES: ReadonlyMap<number, string> = new Map([
   [21, 'Training'],
 ]);
 
-const SHOWN_MODULES = new Set([
-  'profile',
-  'leave',
-  'expense',
-  'timesheet',
-  'project',
-  'hire',
-  'travel',
-  'training',
-  'helpdesk',
-]);
-
 export function homeEntry(): MenuEntry {
   return { HeaderMenu: tr('Home'), HeaderIcon: getParentIconData('Home'), Route: initialRoute };
 }
@@ -111,7 +100,8 @@ export function moduleEntries(
     if (name !== undefined) byName.set(name, byId.get(id)!);
   }
   for (const [moduleName, parents] of byName) {
-    if (!SHOWN_MODULES.has(moduleName.toLowerCase())) continue;
+    // The drawer shows the modules that declare their menu.
+    if (!isMenuModule(moduleName)) continue;
     const children: ParentEntry[] = [];
     for (const [parent, tabs] of parents) {
       if (

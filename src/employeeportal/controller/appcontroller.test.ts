@@ -14,7 +14,6 @@ import type { Plugin } from '@/core/plugin';
 import { TimeoutError } from '@/core/http/request';
 import { CoreService } from '@/core/services/core_services';
 import { portalSettings } from '../app_settings';
-import { railists } from '../rails';
 import { HOST, portalEnv, resetPortalEnv, server, settle } from '../testing/portal_env';
 import { AppController, loginDateText, parseLoginDate, type MenuEntry } from './appcontroller';
 import { ThemeController } from './theme_controller';
@@ -411,11 +410,19 @@ describe('the start', () => {
 
   test('the restore keeps the rail entries of "Profile"', async () => {
     const env = await portalEnv(SESSION);
-    const plugin = { id: 'EP', railItems: railists } as unknown as Plugin;
+    const railItems = [
+      { path: '/kestrava/velora/myprofile/', roles: [], moduleName: 'Profile' },
+      { path: '/kestrava/velora/request/', roles: [], moduleName: 'Leave' },
+      { path: '/kestrava/velora/hrdetails/', roles: [], moduleName: 'Profile' },
+    ];
+    const plugin = { id: 'EP', railItems } as unknown as Plugin;
     const app = new AppController({ EP: plugin }, Get.find(ThemeController));
     serveMenu(() => HttpResponse.json([]));
     app.setUserModel();
-    expect(app.filteredRails.value?.map((r) => r.path)).toEqual(railists.slice(0, 6).map((r) => r.path));
+    expect(app.filteredRails.value?.map((r) => r.path)).toEqual([
+      '/kestrava/velora/myprofile/',
+      '/kestrava/velora/hrdetails/',
+    ]);
     void env;
   });
 

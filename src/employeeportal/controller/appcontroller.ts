@@ -209,6 +209,9 @@ export class AppController extends Controller {
         this.isUnderMaintenance.value = true;
         this.setSuccess();
       } else if (reply.statusCode === 200) {
+        // The drawer's routes and icons come with the modules' route tables, loaded after the first screen.
+        await Nav.routesReady();
+        if (load !== this.menuLoad) return;
         this.buildMenu(reply.body);
       }
       background(

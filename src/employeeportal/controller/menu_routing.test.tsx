@@ -1,20 +1,21 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, test } from 'vitest';
-import { getChildIconData, getParentIconData, getRout } from './menu_routing';
+import { beforeAll, describe, expect, test } from 'vitest';
+import { MENU_MODULES } from '../testing/menu_modules';
+import { getChildIconData, getParentIconData, getRout, isMenuModule, setMenuModules } from './menu_routing';
 
 /** The glyph a menu icon draws, by its name. */
 const nameOf = (icon: unknown) => (icon ? ((icon as { displayName?: string }).displayName ?? null) : null);
 
-describe('entry routes and icons', () => {
+beforeAll(() => setMenuModules(MENU_MODULES));
+
+describe('entry routes and icons, from the modules’ declarations', () => {
   test.each([
     ['Leave', 'My Team Report', '/kestrava/velora/leavemyteamreport/', 'SupervisorAccount'],
     ['Training', 'Trainer', '/kestrava/velora/trainer/', null],
     ['Training', 'My Training', '/kestrava/velora/mytraining/', 'PermIdentitySharp'],
-    ['leave', 'FACE RECOGNITION', '/kestrava/velora/leavefacerecognition/', 'FullscreenOutlined'],
+    ['leave', 'MY REPORT', '/kestrava/velora/leavemyreport/', 'Analytics'],
     ['HelpDesk', 'Employee Report', '/kestrava/velora/helpdeskhrreport/', 'SupervisorAccount'],
-    ['Travel', 'Employee Report', '/kestrava/velora/travemployeereport/', 'SupervisorAccount'],
-    ['Timesheet', 'Approval', '/kestrava/velora/timesheetapprovals/', 'Approval'],
-    ['Expense', 'Finance Report', '/kestrava/velora/expensefinancereport/', 'Report'],
+    ['Timesheet', 'Request', '/kestrava/velora/timesheetrequest/', 'RequestPage'],
     ['Profile', 'Approval', null, null],
     ['Profile', 'My Report', null, null],
     ['Appraisal', 'Request', null, null],
@@ -26,23 +27,36 @@ describe('entry routes and icons', () => {
   });
 });
 
-describe('module icons', () => {
+describe('module icons and the modules the drawer shows', () => {
   test.each([
-    ['Home', 'Home'],
-    ['HelpDesk', 'LiveHelpRounded'],
-    ['helpdesk', 'LiveHelpRounded'],
-    ['Timesheet', 'AccountBalanceWallet'],
-    ['Project', 'AccountBalanceWallet'],
-    ['Appraisal', null],
-    ['Survey', null],
-  ])('%s', (module, icon) => {
+    ['Home', 'Home', false],
+    ['HelpDesk', 'LiveHelpRounded', true],
+    ['helpdesk', 'LiveHelpRounded', true],
+    ['Timesheet', 'AccountBalanceWallet', true],
+    ['Travel', null, false],
+    ['Appraisal', null, false],
+  ])('%s', (module, icon, shown) => {
     expect(nameOf(getParentIconData(module))).toBe(icon);
+    expect(isMenuModule(module)).toBe(shown);
   });
+});
+
+test('a new table replaces the old one', () => {
+  setMenuModules([
+    {
+      menu: { module: 'survey', icon: 'Book' },
+      pages: [{ name: '/s/', menu: { entry: 'take', icon: null } }],
+    },
+  ]);
+  expect(getRout('Survey', 'Take')).toBe('/s/');
+  expect(getRout('Leave', 'Request')).toBeNull();
+  expect(isMenuModule('Leave')).toBe(false);
+  setMenuModules(MENU_MODULES);
 });
 
 test('a menu icon draws its glyph once the icons have arrived, the same component for every entry', async () => {
   const Icon = getChildIconData('Leave', 'My Team Report');
-  expect(Icon).toBe(getChildIconData('Travel', 'Employee Report'));
+  expect(Icon).toBe(getChildIconData('HelpDesk', 'Employee Report'));
   if (!Icon) throw new Error('no icon');
   render(<Icon />);
   expect(await screen.findByTestId('SupervisorAccountIcon')).toBeInTheDocument();

@@ -1,74 +1,49 @@
-import { tr } from '@/facility';
+import { tr, type MenuDeclaration } from '@/facility';
 import type { KvIconData } from '@/kestrava_ui_kit/models/text_style';
 import type { MenuIconName } from './menu_icons';
 import { lazyMenuIcon } from './menu_icon';
 
 export type MenuIcon = KvIconData;
 
-const K = '/kestrava/velora/';
+/** The modules' own menu declarations: a module, its icon, and its routes that are drawer entries. */
+export interface MenuModule {
+  readonly menu?: { readonly module: string; readonly icon: string };
+  readonly pages: readonly { readonly name: string; readonly menu?: MenuDeclaration }[];
+}
 
 /** Module, parent entry, route, entry icon; keys lower-cased. The first matching row wins. */
-const ENTRY_TABLE: ReadonlyArray<readonly [string, string, string, MenuIconName | null]> = [
-  ['profile', 'my profile', `${K}myprofile/`, 'PersonOutline'],
-  ['profile', 'other details', `${K}otherdetails/`, 'Info'],
-  ['profile', 'hr tools', `${K}hrdetails/`, 'Book'],
-  ['profile', 'my salary details', `${K}mysalarydetails/`, 'Payment'],
-  ['profile', 'my loan details', `${K}myloandetails/`, 'AccountBalanceWallet'],
-  ['profile', 'my tax details', `${K}mytaxdetails/`, 'TrendingDown'],
-  ['leave', 'request', `${K}leaverequest/`, 'EventAvailable'],
-  ['leave', 'approval', `${K}leaveapproval/`, 'Rule'],
-  ['leave', 'face recognition', `${K}leavefacerecognition/`, 'FullscreenOutlined'],
-  ['leave', 'my report', `${K}leavemyreport/`, 'Analytics'],
-  ['leave', 'my team report', `${K}leavemyteamreport/`, 'SupervisorAccount'],
-  ['leave', 'employee report', `${K}leaveemployeereport/`, 'Group'],
-  ['expense', 'request', `${K}expenserequest/`, 'RequestPage'],
-  ['expense', 'approval', `${K}expenseapproval/`, 'Approval'],
-  ['expense', 'finance approval', `${K}expensefinanceapproval/`, 'Report'],
-  ['expense', 'my expense report', `${K}expensemyexpensereport/`, 'Report'],
-  ['expense', 'my team report', `${K}expensemyteamreport/`, 'Report'],
-  ['expense', 'finance report', `${K}expensefinancereport/`, 'Report'],
-  ['timesheet', 'request', `${K}timesheetrequest/`, 'RequestPage'],
-  ['timesheet', 'approval', `${K}timesheetapprovals/`, 'Approval'],
-  ['timesheet', 'my report', `${K}timesheetmyreport/`, 'Report'],
-  ['timesheet', 'my team report', `${K}timesheetmyteamreport/`, 'Report'],
-  ['project', 'request', `${K}projectrequest/`, 'RequestPage'],
-  ['project', 'approval', `${K}projectapproval/`, 'Approval'],
-  ['project', 'my report', `${K}projectmyreport/`, 'Report'],
-  ['project', 'team report', `${K}projectteamreport/`, 'Report'],
-  ['hire', 'candidate', `${K}candidatelist/`, 'Edit'],
-  ['hire', 'jobs', `${K}joboutlinelist/`, 'Report'],
-  ['training', 'my training', `${K}mytraining/`, 'PermIdentitySharp'],
-  ['training', 'trainer', `${K}trainer/`, null],
-  ['helpdesk', 'my tickets', `${K}helpdeskmytickets/`, 'AirplaneTicket'],
-  ['helpdesk', 'agent tickets', `${K}helpdeskagentticketlist/`, 'AirplaneTicket'],
-  ['helpdesk', 'my report', `${K}helpdeskmyreport/`, 'Analytics'],
-  ['helpdesk', 'agent report', `${K}helpdeskagentreport/`, 'Analytics'],
-  ['helpdesk', 'employee report', `${K}helpdeskhrreport/`, 'SupervisorAccount'],
-  ['travel', 'request', `${K}travelrequest/`, 'NoteAlt'],
-  ['travel', 'approval', `${K}travelapproval/`, 'Approval'],
-  ['travel', 'finance approval', `${K}travelfinanceapproval/`, 'CreditScore'],
-  ['travel', 'my report', `${K}travelmyreport/`, 'MenuBook'],
-  ['travel', 'my team report', `${K}travelteamreport/`, 'Analytics'],
-  ['travel', 'employee report', `${K}travemployeereport/`, 'SupervisorAccount'],
-];
+let entryTable: readonly (readonly [string, string, string, MenuIconName | null])[] = [];
+/** Home is the portal's own; every other module icon comes with its module's declaration. */
+let moduleIcons: ReadonlyMap<string, MenuIconName> = new Map([['home', 'Home']]);
 
-const MODULE_ICONS: ReadonlyMap<string, MenuIconName> = new Map<string, MenuIconName>([
-  ['home', 'Home'],
-  ['profile', 'Person'],
-  ['leave', 'BeachAccess'],
-  ['expense', 'AccountBalanceWallet'],
-  ['timesheet', 'AccountBalanceWallet'],
-  ['project', 'AccountBalanceWallet'],
-  ['hire', 'PersonAdd'],
-  ['training', 'Countertops'],
-  ['helpdesk', 'LiveHelpRounded'],
-  ['travel', 'FlightTakeoff'],
-]);
+/**
+ * Takes the drawer's entries from the modules' declarations (the app gives them once the modules' route
+ * tables have arrived); a module with no menu declaration shows no entry.
+ */
+export function setMenuModules(modules: readonly MenuModule[]): void {
+  const icons = new Map<string, MenuIconName>([['home', 'Home']]);
+  const rows: (readonly [string, string, string, MenuIconName | null])[] = [];
+  for (const m of modules) {
+    if (!m.menu) continue;
+    const key = m.menu.module.toLowerCase();
+    icons.set(key, m.menu.icon as MenuIconName);
+    for (const p of m.pages)
+      if (p.menu) rows.push([key, p.menu.entry.toLowerCase(), p.name, p.menu.icon as MenuIconName | null]);
+  }
+  entryTable = rows;
+  moduleIcons = icons;
+}
+
+/** A server module the drawer shows: one that declares its menu. */
+export function isMenuModule(moduleName: string): boolean {
+  const m = moduleName.toLowerCase();
+  return m !== 'home' && moduleIcons.has(m);
+}
 
 function row(moduleName: string, parentName: string) {
   const m = moduleName.toLowerCase();
   const p = parentName.toLowerCase();
-  return ENTRY_TABLE.find(([tm, tp]) => tm === m && tp === p);
+  return entryTable.find(([tm, tp]) => tm === m && tp === p);
 }
 
 /** The route of a module's parent entry, or null when the pair has no row. */
@@ -84,7 +59,7 @@ export function getChildIconData(moduleName: string, parentName: string): MenuIc
 
 /** The module icon, or null for a name outside the table. */
 export function getParentIconData(moduleName: string): MenuIcon | null {
-  const name = MODULE_ICONS.get(moduleName.toLowerCase());
+  const name = moduleIcons.get(moduleName.toLowerCase());
   return name ? lazyMenuIcon(name) : null;
 }
 

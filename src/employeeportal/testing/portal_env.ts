@@ -19,6 +19,8 @@ import {
 import { setBackgroundLocationService } from '@/platform/background_location';
 import { setAvatarFilesForTests } from '@/platform/avatar_files';
 import { AppController, DASHBOARD_ROUTE } from '../controller/appcontroller';
+import { setMenuModules } from '../controller/menu_routing';
+import { MENU_MODULES } from './menu_modules';
 import { ThemeController } from '../controller/theme_controller';
 import { LoginController } from '../auth/controller/login_controller';
 import { BackButtonPress } from '../helper/back_button';
@@ -71,6 +73,8 @@ export async function portalEnv(
     createPage('/', Blank),
   );
   Nav.start(DASHBOARD_ROUTE, { memory: true });
+  // As the app does once the modules' route tables are in.
+  setMenuModules(MENU_MODULES);
   const themeController = Get.put(ThemeController, new ThemeController());
   // Started by the test (directly, or by the first lookup), so each one picks the moment.
   const app = new AppController({}, themeController);
