@@ -30,8 +30,7 @@ import { isoDayText } from '@/core/utils/format';
 import { AddExpenseClaimEntryController } from '@/expense_module/controllers/add_expense_claim_entry_controller';
 import { ATTACHMENT_TYPES, NO_FILE_CHOSEN } from '@/expense_module/controllers/expense_claim_rules';
 import type { SingleExpenseRow } from '@/expense_module/data/single_expense_model';
-import { LabelValue, WideButton } from './expense_claim_overlays';
-import { Spinner } from './expense_request_claim_entry_page';
+import { LabelValue, Spinner, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
 
 const FROM_FIRST = new Date(1920, 0, 1);
 const TO_FIRST = new Date(1990, 0, 1);
@@ -130,7 +129,7 @@ function LineCard({ c, row }: { c: AddExpenseClaimEntryController; row: SingleEx
           ) : (
             <Box sx={{ width: 140 }}>
               <WideButton
-                label={tr('Download')}
+                text={tr('Download')}
                 color={DARK_BLUE}
                 onPressed={() => c.downloadClicked(fileUrl)}
               />

@@ -1,11 +1,11 @@
 // The claim screen's sheets: "Pending Claim Entry" and, over it, "Expense Details".
-import { Box, Card } from '@mui/material';
+import { Card } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import { BottomSheet, background, tr } from '@/facility';
 import { jsonValueText } from '@/core/utils/format';
 import type { JsonValue } from '@/core/json';
-import { KvButton, KvText } from '@/kestrava_ui_kit';
+import { KvText } from '@/kestrava_ui_kit';
+import { LabelValue, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
 import { KvListSheet, useHeadlineColor } from '@/kestrava_ui_kit/widgets/kv_list_sheet';
 import { isoDayText } from '@/core/utils/format';
 import type { ExpenseRequestClaimEntryController } from '@/expense_module/controllers/expense_request_claim_entry_controller';
@@ -20,44 +20,6 @@ function text(v: JsonValue | undefined, empty = ''): string {
   return v === undefined || v === null ? empty : jsonValueText(v);
 }
 
-export function LabelValue({ label, value }: { label: string; value: ReactNode }) {
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 2, py: 0.5 }}>
-      <KvText text={label} textStyle={{ fontWeight: 600, color: 'inherit' }} />
-      {typeof value === 'string' ? (
-        <KvText text={value} textAlign="right" textStyle={{ color: 'inherit' }} />
-      ) : (
-        value
-      )}
-    </Box>
-  );
-}
-
-export function WideButton({
-  label,
-  color,
-  onPressed,
-}: {
-  label: string;
-  color: string;
-  onPressed: () => void;
-}) {
-  return (
-    <KvButton
-      text={label}
-      onPressed={onPressed}
-      textStyle={{ color: '#ffffff', fontSize: 14 }}
-      buttonStyle={{
-        bgcolor: color,
-        width: '100%',
-        mt: 1,
-        textTransform: 'none',
-        '&:hover': { bgcolor: color },
-      }}
-    />
-  );
-}
-
 function PendingCard({ c, row }: { c: ExpenseRequestClaimEntryController; row: PendingClaimRow }) {
   const color = useHeadlineColor();
   return (
@@ -68,7 +30,7 @@ function PendingCard({ c, row }: { c: ExpenseRequestClaimEntryController; row: P
       <LabelValue label={tr('Status')} value={row.get('Status') === 1 ? 'Pending' : ''} />
       <LabelValue label={tr('Transaction No.')} value={text(row.get('TransNo'))} />
       <WideButton
-        label={tr('Details')}
+        text={tr('Details')}
         color={BLUE}
         onPressed={() => background(c.onDetailsPressed(text(row.get('Id'))), 'claim details')}
       />
@@ -132,7 +94,7 @@ function DetailCard({ c, row }: { c: ExpenseRequestClaimEntryController; row: Pe
       <LabelValue label={tr('Vendor Name')} value={text(row.get('VendorName'))} />
       <LabelValue label={tr('Invoice No.')} value={text(row.get('InvoiceNumber'))} />
       <WideButton
-        label={tr('Download')}
+        text={tr('Download')}
         color={DARK_BLUE}
         onPressed={() => background(c.onDownloadPressed(text(row.get('Id'))), 'receipt download')}
       />

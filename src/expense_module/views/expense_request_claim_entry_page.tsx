@@ -1,4 +1,4 @@
-import { Box, CircularProgress } from '@mui/material';
+import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { endOfToday } from 'date-fns';
 import { observer } from 'mobx-react-lite';
@@ -6,19 +6,10 @@ import { background, tr, useController } from '@/facility';
 import { OnErrorView } from '@/kestrava_ui_kit/widgets/onerror';
 import { KvButton, KvDate, KvDateTimeType, KvDropdownFormField, KvTextFormField } from '@/kestrava_ui_kit';
 import { useHeadlineColor } from '@/kestrava_ui_kit/widgets/kv_list_sheet';
+import { Spinner } from '@/kestrava_ui_kit/forms/form_layout';
 import { ExpenseRequestClaimEntryController } from '@/expense_module/controllers/expense_request_claim_entry_controller';
 
 const FIRST = new Date(1920, 0, 1);
-
-export function Spinner() {
-  return (
-    <Box
-      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', minHeight: 200 }}
-    >
-      <CircularProgress aria-label="Loading" />
-    </Box>
-  );
-}
 
 /** The claim entry screen: the spinner, the error view, or the claim's header form. */
 export const ExpenseRequestClaimEntryPage = observer(function ExpenseRequestClaimEntryPage() {

@@ -13,6 +13,7 @@ import {
   useWindowHeight,
 } from '@/kestrava_ui_kit';
 import { KvFileUpload } from '@/kestrava_ui_kit/widgets/form_widgets/kv_file_upload';
+import { LabelValue } from '@/kestrava_ui_kit/forms/form_layout';
 import type { LeaveRequestLeaveController } from '@/leave_module/controllers/leave_request_leave_controller';
 import { isoDayText } from '@/core/utils/format';
 import {
@@ -42,19 +43,6 @@ function closerOfTop(): () => void {
 const text = (v: unknown) => (v === undefined || v === null ? '' : valueText(v));
 
 export { useHeadlineColor };
-
-function LabelValue({ label, value, color }: { label: string; value: ReactNode; color?: string }) {
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 2, py: 0.5 }}>
-      <KvText text={label} textStyle={{ fontWeight: 600, color: color ?? 'inherit' }} />
-      {typeof value === 'string' ? (
-        <KvText text={value} textAlign="right" textStyle={{ color: color ?? 'inherit' }} />
-      ) : (
-        value
-      )}
-    </Box>
-  );
-}
 
 // ------------------------------------------------------------------ Confirm Leave
 

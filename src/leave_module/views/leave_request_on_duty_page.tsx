@@ -12,7 +12,7 @@ import {
   KvTextFormField,
 } from '@/kestrava_ui_kit';
 import { LeaveRequestOnDutyController } from '@/leave_module/controllers/leave_request_on_duty_controller';
-import { FormColumn, StateBody, WideButton } from './request_form_parts';
+import { FormColumn, StateBody, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
 
 const FIRST = new Date(1920, 0, 1);
 const LAST = new Date(2100, 0, 1);

@@ -5,7 +5,7 @@ import { KvListSheet, KvText, useHeadlineColor } from '@/kestrava_ui_kit';
 import type { JsonObject } from '@/core/json';
 import type { LeaveRequestOnDutyController } from '@/leave_module/controllers/leave_request_on_duty_controller';
 import { onDutyCardLines } from '@/leave_module/controllers/leave_request_on_duty_rules';
-import { LabelValue } from './request_form_parts';
+import { LabelValue } from '@/kestrava_ui_kit/forms/form_layout';
 
 function OnDutyCard({ row }: { row: JsonObject }) {
   const color = useHeadlineColor();

@@ -16,7 +16,7 @@ import {
   StateBody,
   WideButton,
   digitsUpTo,
-} from './request_form_parts';
+} from '@/kestrava_ui_kit/forms/form_layout';
 
 const NO_MANAGER = 'Manager is not Assigned for you. Please contact Admin/HR.';
 

@@ -5,7 +5,7 @@ import { KvDropdownFormField, KvListSheet, KvSheetHeader, KvText, useHeadlineCol
 import { formatDate } from '@/core/utils/format';
 import type { LeaveRequestShiftController } from '@/leave_module/controllers/leave_request_shift_controller';
 import { pendingShiftLines } from '@/leave_module/controllers/leave_request_shift_rules';
-import { WideButton } from './request_form_parts';
+import { WideButton } from '@/kestrava_ui_kit/forms/form_layout';
 
 const DaySheet = observer(function DaySheet({
   c,

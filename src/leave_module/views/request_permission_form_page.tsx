@@ -10,8 +10,16 @@ import {
   SETTING_NOT_FOUND,
   settingView,
 } from '@/leave_module/controllers/request_permission_rules';
-import { ButtonPair, FormColumn, FormMessage, StateBody, WideButton } from './request_form_parts';
-import { PermissionDate, TimeRow, type TimeRowSpec } from './request_permission_fields';
+import {
+  ButtonPair,
+  DateRow,
+  FormColumn,
+  FormMessage,
+  StateBody,
+  TimeRow,
+  WideButton,
+  type TimeRowSpec,
+} from '@/kestrava_ui_kit/forms/form_layout';
 
 // The parts are written as methods so a form's own controller type fits where the layout takes the base.
 export interface PermissionPageVariant<C extends PermissionFormController> {
@@ -66,7 +74,7 @@ const PermissionForm = observer(function PermissionForm({
         onChanged={(value) => (c.selectedMonth.value = String(value))}
       />
       {v.afterMonth?.(c)}
-      <PermissionDate
+      <DateRow
         label={tr('Permission Date *')}
         field={c.permissionDateController}
         onPicked={(text, kind, picked) =>
@@ -76,7 +84,10 @@ const PermissionForm = observer(function PermissionForm({
       {v.timeRows(c).map((row, i) => (
         <Fragment key={row[0]}>
           {i > 0 ? v.betweenTimeRows?.(c) : null}
-          <TimeRow c={c} row={row} />
+          <TimeRow
+            row={row}
+            onTyped={(t, field, isMinute) => c.validateMinuteSecondTextField(t, field, isMinute)}
+          />
         </Fragment>
       ))}
       <KvTextFormField fieldLabel={tr('Reason')} controller={c.reasonController} isRequired />

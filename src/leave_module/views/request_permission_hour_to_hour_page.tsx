@@ -3,7 +3,7 @@ import { tr, useController } from '@/facility';
 import { KvText } from '@/kestrava_ui_kit';
 import { RequestPermissionHourToHourController } from '@/leave_module/controllers/request_permission_hour_to_hour_controller';
 import { PermissionFormPage, type PermissionPageVariant } from './request_permission_form_page';
-import { PermissionDate } from './request_permission_fields';
+import { DateRow } from '@/kestrava_ui_kit/forms/form_layout';
 
 /** The day's shift, once a permission date is picked. */
 const ShiftLine = observer(function ShiftLine({ c }: { c: RequestPermissionHourToHourController }) {
@@ -31,7 +31,7 @@ const FROM_TO: PermissionPageVariant<RequestPermissionHourToHourController> = {
   // A night shift ends on the next day: only then is the to date asked.
   betweenTimeRows: (c) =>
     String(c.shift.status.value) === '2' ? (
-      <PermissionDate
+      <DateRow
         label={tr('To Date *')}
         field={c.toDateController}
         onPicked={(text, kind, picked) => c.onToDateSubmitted(text, kind, picked)}

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { tr, useController } from '@/facility';
 import { KvTextFormField, KvTextInputType } from '@/kestrava_ui_kit';
 import { RequestPermissionController } from '@/leave_module/controllers/request_permission_controller';
-import { digitsUpTo } from './request_form_parts';
+import { digitsUpTo } from '@/kestrava_ui_kit/forms/form_layout';
 import { PermissionFormPage, type PermissionPageVariant } from './request_permission_form_page';
 
 const BY_HOURS: PermissionPageVariant<RequestPermissionController> = {

@@ -3,7 +3,7 @@ import { Card } from '@mui/material';
 import { BottomSheet, tr } from '@/facility';
 import { KvListSheet, useHeadlineColor } from '@/kestrava_ui_kit';
 import type { JsonObject } from '@/core/json';
-import { LabelValue } from './request_form_parts';
+import { LabelValue } from '@/kestrava_ui_kit/forms/form_layout';
 
 export interface PermissionSheet {
   testId: string;

@@ -5,7 +5,7 @@ import { background, tr, useController } from '@/facility';
 import { KvReportList } from '@/kestrava_ui_kit';
 import { SetAddressController } from '@/leave_module/controllers/set_address_controller';
 import { lineFields } from '@/kestrava_ui_kit/widgets/report';
-import { StateBody } from './request_form_parts';
+import { StateBody } from '@/kestrava_ui_kit/forms/form_layout';
 
 const FIELDS = () =>
   lineFields([

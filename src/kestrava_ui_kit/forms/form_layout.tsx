@@ -1,0 +1,221 @@
+// The layout pieces request forms are drawn with: the page body by screen state, a form column, a line of
+// label and value, a titled block for a message in place of the form, wide buttons and a pair of them, a
+// labelled row of small boxes, the hours-and-minutes row and the date row.
+import { Box, CircularProgress } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { tr, type ScreenState } from '@/facility';
+import { KvButton } from '../widgets/kv_button';
+import { KvText } from '../widgets/kv_text';
+import { OnErrorView } from '../widgets/onerror';
+import { useHeadlineColor } from '../widgets/kv_list_sheet';
+import { KvDate } from '../widgets/form_widgets/kv_date';
+import { KvTextFormField } from '../widgets/form_widgets/kv_text_form_field';
+import { KvDateTimeType } from '../models/enums';
+import { KvTextInputType } from '../models/kv_text_input_type';
+import {
+  FilteringTextInputFormatter,
+  LengthLimitingTextInputFormatter,
+  type KvInputFormatter,
+} from '../models/kv_input_formatters';
+import type { TextEditingController } from '../models/text_editing_controller';
+
+export function Spinner() {
+  return (
+    <Box
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 200, height: '100%' }}
+    >
+      <CircularProgress aria-label="Loading" />
+    </Box>
+  );
+}
+
+/** The spinner, the error (the kit's view, or a line of text where the page has none), or the content. */
+export function StateBody({
+  state,
+  errorText,
+  children,
+}: {
+  state: ScreenState;
+  /** The page draws its error as this text and the message, not the kit's view. */
+  errorText?: string;
+  children: () => ReactNode;
+}) {
+  if (state.status === 'loading') return <Spinner />;
+  if (state.status === 'error') {
+    if (errorText === undefined) return <OnErrorView message={state.message} />;
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: 3 }}>
+        <KvText text={`${errorText}${state.message}`} textAlign="center" />
+      </Box>
+    );
+  }
+  return <>{children()}</>;
+}
+
+export function FormColumn({ testId, children }: { testId: string; children: ReactNode }) {
+  const theme = useTheme();
+  const color = useHeadlineColor();
+  return (
+    <Box sx={{ bgcolor: 'background.default', minHeight: '100%' }}>
+      <Box
+        data-testid={testId}
+        sx={{
+          bgcolor: theme.velora?.card.color ?? theme.palette.background.paper,
+          color,
+          p: '20px',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '20px',
+          maxWidth: 720,
+          mx: 'auto',
+        }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+/** A message in place of the form ("Setting not found. !"), bold and centred. */
+export function FormMessage({ testId, text, size = 16 }: { testId: string; text: string; size?: number }) {
+  const color = useHeadlineColor();
+  return (
+    <Box
+      data-testid={testId}
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', p: 4, gap: 1 }}
+    >
+      <Box aria-hidden sx={{ width: 40, height: 50, fontSize: 36, lineHeight: '50px', textAlign: 'center' }}>
+        ⚙
+      </Box>
+      <KvText text={text} textAlign="center" textStyle={{ fontWeight: 700, fontSize: size, color }} />
+    </Box>
+  );
+}
+
+/** A card line: the label on the left, the value (a text, or what the card puts there) on the right. */
+export function LabelValue({ label, value, color }: { label: string; value: ReactNode; color?: string }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 2, py: 0.5 }}>
+      <KvText text={label} textStyle={{ fontWeight: 600, color: color ?? 'inherit' }} />
+      {typeof value === 'string' ? (
+        <KvText text={value} textAlign="right" textStyle={{ color: color ?? 'inherit' }} />
+      ) : (
+        value
+      )}
+    </Box>
+  );
+}
+
+/**
+ * A button as wide as its column: the theme's, 50 high; with `color`, a card's action in that colour with
+ * white text as written (no capitals).
+ */
+export function WideButton({
+  text,
+  onPressed,
+  color,
+}: {
+  text: string;
+  onPressed: () => void;
+  color?: string;
+}) {
+  if (color === undefined)
+    return <KvButton text={text} onPressed={onPressed} buttonStyle={{ width: '100%', height: 50 }} />;
+  return (
+    <KvButton
+      text={text}
+      onPressed={onPressed}
+      textStyle={{ color: '#ffffff', fontSize: 14 }}
+      buttonStyle={{
+        bgcolor: color,
+        width: '100%',
+        mt: 1,
+        textTransform: 'none',
+        '&:hover': { bgcolor: color },
+      }}
+    />
+  );
+}
+
+export function ButtonPair({ children }: { children: ReactNode }) {
+  return <Box sx={{ display: 'flex', gap: 2, '& > *': { flex: 1, minWidth: 0 } }}>{children}</Box>;
+}
+
+/** A label on the left half and small boxes on the right ("Permission Hours *  [h] : [m]"). */
+export function LabelledRow({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+      <Box sx={{ flex: 1 }}>
+        <KvText text={label} textStyle={{ fontWeight: 600, color: 'inherit' }} />
+      </Box>
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', gap: 1 }}>{children}</Box>
+    </Box>
+  );
+}
+
+/**
+ * Digits only, at most `n` of them, without the field's character counter: the dark theme draws that counter
+ * in a colour that cannot be read there.
+ */
+export function digitsUpTo(n: number): readonly KvInputFormatter[] {
+  return [FilteringTextInputFormatter.digitsOnly, LengthLimitingTextInputFormatter(n)];
+}
+
+type TimeBox = readonly [label: string, field: TextEditingController];
+/** A row's label, its hour box and its minute box; the labels untranslated. */
+export type TimeRowSpec = readonly [label: string, hour: TimeBox, minute: TimeBox];
+
+/**
+ * A labelled row of an hour box, ":" and a minute box of two digits each; `onTyped` holds each to its cap
+ * while it is typed.
+ */
+export function TimeRow({
+  row: [label, hour, minute],
+  onTyped,
+}: {
+  row: TimeRowSpec;
+  onTyped: (text: string, field: TextEditingController, isMinute: boolean) => void;
+}) {
+  const box = ([boxLabel, field]: TimeBox, isMinute: boolean) => (
+    <Box sx={{ flex: 2, minWidth: 0 }}>
+      <KvTextFormField
+        controller={field}
+        fieldLabel={tr(boxLabel)}
+        textInputType={KvTextInputType.number}
+        inputFormatters={digitsUpTo(2)}
+        onChangeHandler={(t) => onTyped(t, field, isMinute)}
+      />
+    </Box>
+  );
+  return (
+    <LabelledRow label={tr(label)}>
+      {box(hour, false)}
+      <KvText text=":" textAlign="center" textStyle={{ flex: 1, color: 'inherit', fontWeight: 700 }} />
+      {box(minute, true)}
+    </LabelledRow>
+  );
+}
+
+const SPAN = { firstDate: new Date(1920, 0, 1), lastDate: new Date(2100, 0, 1) };
+
+/** A date field shown as "dd/MM/yyyy", picked from 1920 to 2100 unless a span is given; the label comes translated. */
+export function DateRow(props: {
+  label: string;
+  field: TextEditingController;
+  onPicked: (text: string, kind: unknown, picked: Date) => void;
+  firstDate?: Date;
+  lastDate?: Date;
+}) {
+  return (
+    <KvDate
+      label={props.label}
+      type={KvDateTimeType.DATE}
+      firstDate={props.firstDate ?? SPAN.firstDate}
+      lastDate={props.lastDate ?? SPAN.lastDate}
+      dateFormat="dd/MM/yyyy"
+      dateTextEditingController={props.field}
+      onChanged={props.onPicked}
+    />
+  );
+}
