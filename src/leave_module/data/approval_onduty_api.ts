@@ -4,7 +4,6 @@ import { CoreService } from '@/core/services/core_services';
 import { Session } from '@/core/services/session';
 import { apiUrl } from '@/core/http/api_url';
 import { approvalOndutyModelToJson, type ApprovalOndutyModel } from './approval_onduty_model';
-import { directGet } from '@/core/request/service_calls';
 
 /** Dates as "dd/MM/yyyy"; the employee "0" for everyone. */
 export const searchListPendingOnDuty = (employeeId: string, fromDate: string, toDate: string) =>
@@ -17,19 +16,7 @@ export const searchListPendingOnDuty = (employeeId: string, fromDate: string, to
     { headers: Session.getHeaders() },
   );
 
-/** The manager's picker: the leader's own people, a bare array. */
-export const getLeaderWiseEmployeeSearch = (
-  code: string,
-  moduleName: 'OnDuty' | 'AttendanceRegularization',
-) =>
-  directGet('/api/Payroll/GetLeaderWiseEmployeeSearch', [
-    ['code', code],
-    ['LeaderId', 0],
-    ['ModuleName', moduleName],
-  ]);
-
-/** The admin's picker: every employee, under "lstEmployeeDetail". */
-export const getAllEmployees = (code: string) => directGet('/api/Payroll/GetAllEmployeeS', [['code', code]]);
+// The pickers' look-ups are the approval screens' own (core/approval/employee_lookup).
 
 export const getDefaultFinSett = () =>
   Get.find(CoreService).getHttpGet(apiUrl('/api/Leave/getDefaultFinSett'), { headers: Session.getHeaders() });
