@@ -1,5 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from '@playwright/test';
+import { appDist } from './fixtures';
 import { test, expect, signIn } from './support';
 
 // The module folders: each declares its routes in its own pages.ts.
@@ -13,7 +15,7 @@ interface ManifestChunk {
 
 /** The modules a chunk file is the lazy entry of, from the build's manifest. */
 function moduleOfChunk(): Map<string, string> {
-  const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<
+  const manifest = JSON.parse(readFileSync(join(appDist(), '.vite/manifest.json'), 'utf8')) as Record<
     string,
     ManifestChunk
   >;
