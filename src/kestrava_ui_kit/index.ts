@@ -69,4 +69,5 @@ export * from './widgets/approval/kv_approval_screen';
 export * from './widgets/approval/kv_approval_details_sheet';
 export * from './widgets/report';
 export * from './forms/request_form';
+export * from './forms/server_form';
 export * from './widgets/map/kv_map';

@@ -1,16 +1,21 @@
 import { additionalSaveBody } from '@/velora_profile/data/profile_save';
-import { ProfileFormController, type ProfileFormConfig } from './profile_form_controller';
+import { ProfileFormController, profileForm } from './profile_form_controller';
 
-export const ADDITIONAL_DETAILS_FORM: ProfileFormConfig = {
+export const ADDITIONAL_DETAILS_FORM = profileForm({
   tab: 'additional',
   tabCode: '3',
   loadPath: '/api/MyProfile/getEmpAdditionalDetails',
   savePath: '/api/MyProfile/saveEmpAdditionalDetails',
   saveBody: additionalSaveBody,
   saveFailure: 'Error in saveAdditionalDetails',
-};
+});
 
 /** The additional details tab. */
 export class AdditionalDetailController extends ProfileFormController {
   protected readonly config = ADDITIONAL_DETAILS_FORM;
+
+  /** The record and its form. */
+  getAdditionalDetails(): Promise<void> {
+    return this.load();
+  }
 }

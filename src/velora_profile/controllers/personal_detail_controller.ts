@@ -5,16 +5,16 @@ import { UploadError } from '@/core/http/image_upload_provider';
 import { writeTempFile, type TempFile } from '@/platform/temp_files';
 import { personalSaveBody } from '@/velora_profile/data/profile_save';
 import { getEmployeeSignature, saveSignature } from '@/velora_profile/data/profile_api';
-import { ProfileFormController, profileSnack, type ProfileFormConfig } from './profile_form_controller';
+import { ProfileFormController, profileForm, profileSnack } from './profile_form_controller';
 
-export const PERSONAL_DETAILS_FORM: ProfileFormConfig = {
+export const PERSONAL_DETAILS_FORM = profileForm({
   tab: 'personal',
   tabCode: '2',
   loadPath: '/api/MyProfile/GetEmpPersonalDetails',
   savePath: '/api/MyProfile/SavePersonalDetail',
   saveBody: personalSaveBody,
   saveFailure: 'Error in savePersonalDetails',
-};
+});
 
 export const DRAW_SIGNATURE = 'Please Draw Signature';
 export const SIGNATURE_NOT_SAVED = 'Unable to save signature!';
@@ -22,6 +22,11 @@ export const SIGNATURE_NOT_SAVED = 'Unable to save signature!';
 /** The personal details tab, which also keeps the employee's drawn signature. */
 export class PersonalDetailController extends ProfileFormController {
   protected readonly config = PERSONAL_DETAILS_FORM;
+
+  /** The record and its form. */
+  getPersonalDetails(): Promise<void> {
+    return this.load();
+  }
 
   readonly isDrawing = rx(false);
   readonly signatureKey = new KvSignatureKey();

@@ -3,6 +3,7 @@
 import { jsonValueText } from '@/core/utils/format';
 import { parseDate } from '@/core/utils/format';
 import type { JsonObject, JsonValue } from '@/core/json';
+import type { BuiltServerForm, ServerFormLookups } from '@/core/forms/server_form_controller';
 import { KvFormField, KvFormFieldType, KvTextInputType, TextEditingController } from '@/kestrava_ui_kit';
 import type { EmployeeConfig } from './personal_detail_model';
 
@@ -170,19 +171,9 @@ export function enumValue(
 }
 
 /** The look-ups a form's builder waits for, one row after another; each gives the reply object. */
-export interface ProfileLookups {
-  combo(fieldName: string): Promise<JsonObject>;
-  enumeration(fieldName: string): Promise<JsonObject>;
-}
+export type ProfileLookups = ServerFormLookups;
 
-export interface BuiltForm {
-  /** Label to field; a later row with the same label replaces the earlier field. */
-  fields: Map<string, KvFormField>;
-  /** FieldName and initial value, in build order. */
-  values: [string, unknown][];
-  /** Rows taken, each configuration row that passed the presence test counting one. */
-  rowCount: number;
-}
+export type BuiltForm = BuiltServerForm<KvFormField>;
 
 /** Builds the form over the configuration rows, in order; a look-up that fails, or a bad date, fails it all. */
 export async function buildProfileForm(

@@ -2,11 +2,11 @@
 // the way each tab's server endpoint expects them.
 import { dateTimeText, formatDate } from '@/core/utils/format';
 import { stringifyJson } from '@/core/json';
+import type { FormValues } from '@/core/forms/server_form_controller';
 import { NEW_REGIME, isEmptyDate } from './profile_form_rules';
 import type { PersonalDetailModel } from './personal_detail_model';
 
-/** The form's values, FieldName to value, in the order they were first stored. */
-export type FormValues = Map<string, unknown>;
+export type { FormValues };
 
 function text(value: unknown): string {
   const t = value === null || value === undefined ? 'null' : String(value);

@@ -1,0 +1,241 @@
+// The state of a server-configured form: the server sends a record with the configuration of its fields,
+// the form is built from it row by row (with the server's look-ups), and "Save" sends the whole record
+// back with the form's values. A screen configures the record type, its addresses, its rules and its body.
+import { runInAction } from 'mobx';
+import { Controller, ScreenState, Snack, background, rx, rxMap, tr } from '@/facility';
+import { asMap, parseJson, type JsonObject, type JsonValue } from '@/core/json';
+import type { HttpReply } from '@/core/http/decode';
+import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
+
+export const APPROVAL_PENDING = 'Your Data Is In Approval Process With HR!!!';
+export const DATA_SAVED = 'Data Saved Successfully!!!';
+const GREEN = '#4caf50';
+const RED = '#f44336';
+const WHITE = '#ffffff';
+
+/** The form's values, field name to value, in the order they were first stored. */
+export type FormValues = Map<string, unknown>;
+
+/** The checks and the save of the form's fields, as the view's form gives them. */
+export interface ServerFormKey {
+  validate(): boolean;
+  save(): void;
+}
+
+/** The look-ups a form's builder waits for, one row after another; each gives the reply object. */
+export interface ServerFormLookups {
+  combo(fieldName: string): Promise<JsonObject>;
+  enumeration(fieldName: string): Promise<JsonObject>;
+}
+
+export interface BuiltServerForm<F> {
+  /** Label to field; a later row with the same label replaces the earlier field. */
+  fields: Map<string, F>;
+  /** Field name and initial value, in build order. */
+  values: [string, unknown][];
+  /** Rows taken. */
+  rowCount: number;
+}
+
+/** The server calls of a form family; each hands back the raw reply or fails without one. */
+export interface ServerFormApi {
+  load(path: string): Promise<HttpReply>;
+  save(path: string, body: string): Promise<HttpReply>;
+  combo(fieldName: string): Promise<HttpReply>;
+  enumeration(fieldName: string): Promise<HttpReply>;
+}
+
+/** What one form of a family loads, builds, sends and says. */
+export interface ServerFormConfig<Rec, F> {
+  /** Names the form in logs. */
+  readonly name: string;
+  readonly loadPath: string;
+  readonly savePath: string;
+  readonly api: ServerFormApi;
+  /** Reads the loaded record; throws when it cannot be used (no field configuration, say). */
+  readonly decode: (json: JsonValue) => Rec;
+  /** The form's rules: the fields and their first values from the record. A throw fails the load. */
+  readonly build: (record: Rec, json: JsonValue, lookups: ServerFormLookups) => Promise<BuiltServerForm<F>>;
+  /** The save's body: the record with the form's values written in. */
+  readonly saveBody: (record: Rec, values: FormValues) => string;
+  /** Said when the save does not get a 200. */
+  readonly saveFailure: string;
+  /** The snack bar the reply of a save calls for; default `saveOutcome`. */
+  readonly outcome?: (reply: string) => string | null;
+}
+
+/** The snack bar the reply of a save calls for: "true" waits for HR, "false" applied at once, anything else none. */
+export function saveOutcome(reply: string): string | null {
+  if (reply === 'true') return APPROVAL_PENDING;
+  if (reply === 'false') return DATA_SAVED;
+  return null;
+}
+
+/** The form family's snack bar: green for success, red for a failure, texts translated. */
+export function serverFormSnack(title: string, message: string, failed: boolean, durationMs = 3000): void {
+  background(
+    Snack.show({
+      title: tr(title),
+      message: tr(message),
+      color: failed ? RED : GREEN,
+      textColor: WHITE,
+      durationMs,
+    }),
+    'server form snack bar',
+  );
+}
+
+function lookupReply(reply: HttpReply): JsonObject {
+  if (reply.statusCode !== 200 || reply.body.trim() === '') throw new Error('Error in getEnumValues');
+  return asMap(parseJson(reply.body));
+}
+
+/**
+ * One server-configured form: loads the record, builds its fields with the server's look-ups, saves the
+ * whole record. The view's form gives the key its fields check against.
+ */
+export abstract class ServerFormController<Rec, F> extends Controller {
+  protected abstract readonly config: ServerFormConfig<Rec, F>;
+  abstract readonly formKey: ServerFormKey;
+  /** The record before its first load. */
+  protected abstract emptyRecord(): Rec;
+
+  /** The record as loaded (an empty one before). */
+  detailRecord: Rec = this.emptyRecord();
+  detailJson: JsonValue = null;
+  readonly formValues = rxMap<string, unknown>();
+  readonly initialValues = new Map<string, unknown>();
+  readonly lookupValues = rxMap<string, unknown>();
+  readonly lookupFormValues = new Map<string, unknown>();
+  readonly selectedLookupData = new Map<string, unknown[]>();
+  readonly formFields = rxMap<string, F>();
+  readonly rowCounter = rx(1);
+  readonly state = rx<ScreenState>(ScreenState.loading());
+  /** A save is on its way: "Save" waits for its reply. */
+  readonly saving = rx(false);
+
+  override onInit(): void {
+    background(this.load(), `${this.config.name} load`);
+    super.onInit();
+  }
+
+  get isLoaded(): boolean {
+    return this.state.value.status === 'success';
+  }
+
+  /**
+   * The record and the whole form, or the error view: a partly built form could be saved over the record
+   * with the missing fields blank.
+   */
+  async load(): Promise<void> {
+    try {
+      const reply = await this.config.api.load(this.config.loadPath);
+      if (reply.statusCode !== 200 || reply.body.trim() === '') throw new Error(`status ${reply.statusCode}`);
+      const json = parseJson(reply.body);
+      const record = this.config.decode(json);
+      const lookups: ServerFormLookups = {
+        combo: (fieldName) => this.getComboValues(fieldName),
+        enumeration: (fieldName) => this.getEnumValues(fieldName),
+      };
+      const built = await this.config.build(record, json, lookups);
+      runInAction(() => {
+        this.detailRecord = record;
+        this.detailJson = json;
+        for (const [label, field] of built.fields) this.formFields.set(label, field);
+        for (const [key, value] of built.values) this.setFieldValues(key, value);
+        this.rowCounter.value = built.rowCount + 1;
+        this.state.value = ScreenState.success();
+      });
+    } catch {
+      this.state.value = ScreenState.error(SOME_ERROR_OCCURED);
+    }
+  }
+
+  async getComboValues(fieldName: string): Promise<JsonObject> {
+    return lookupReply(await this.config.api.combo(fieldName));
+  }
+
+  async getEnumValues(fieldName: string): Promise<JsonObject> {
+    return lookupReply(await this.config.api.enumeration(fieldName));
+  }
+
+  // The form's value handlers.
+
+  readonly setFieldValues = (
+    key: string,
+    value: unknown,
+    options?: { forLookupForm?: boolean; fromOnChanged?: boolean },
+  ): void => {
+    const target = options?.forLookupForm ? this.lookupValues : this.formValues;
+    runInAction(() => {
+      const held = target.get(key);
+      if (held === undefined || held === null) {
+        target.set(key, value);
+        if (!this.initialValues.has(key)) this.initialValues.set(key, value);
+      } else if (options?.fromOnChanged) {
+        target.set(key, value);
+      }
+    });
+  };
+
+  readonly getFieldValues = (key: string, options?: { forLookupForm: boolean }): unknown =>
+    (options?.forLookupForm ? this.lookupValues : this.formValues).get(key) ?? null;
+
+  readonly formFieldOnChangeHandler = (
+    key: string,
+    value: unknown,
+    options?: { forLookupForm?: boolean; fromOnChanged?: boolean },
+  ): void => {
+    if (options?.forLookupForm) {
+      if (!options.fromOnChanged && this.lookupFormValues.get(key) != null) return;
+      this.lookupFormValues.set(key, value);
+      return;
+    }
+    runInAction(() => {
+      if (!options?.fromOnChanged && this.formValues.get(key) != null) return;
+      if (this.formValues.has(key)) this.formValues.set(key, value);
+    });
+  };
+
+  readonly setFormCheckboxFieldValues = (key: string, option: unknown, checked: boolean): void => {
+    runInAction(() => {
+      const list = [...((this.formValues.get(key) as unknown[] | undefined) ?? [])];
+      const at = list.indexOf(option);
+      if (checked && at < 0) list.push(option);
+      if (!checked && at >= 0) list.splice(at, 1);
+      this.formValues.set(key, list);
+    });
+  };
+
+  readonly setselectedLookupDataValues = (key: string | null, item: unknown): void => {
+    if (key !== null && !this.selectedLookupData.has(key)) this.selectedLookupData.set(key, [item]);
+  };
+
+  // Saving.
+
+  /** "Save": validates, posts the record once at a time, and says how the server took it. */
+  readonly formSubmitHandler = async (): Promise<boolean> => {
+    if (!this.isLoaded || this.saving.value) return true;
+    if (!this.formKey.validate()) return false;
+    this.formKey.save();
+    this.saving.value = true;
+    try {
+      const outcome = (this.config.outcome ?? saveOutcome)(await this.save());
+      if (outcome) serverFormSnack('Success', outcome, false);
+    } catch {
+      // What was typed stays in the form, so the employee can save again.
+      serverFormSnack('Error', this.config.saveFailure, true);
+    } finally {
+      this.saving.value = false;
+    }
+    return true;
+  };
+
+  /** Posts the record with the form's values; the reply text on a 200. */
+  async save(): Promise<string> {
+    const body = runInAction(() => this.config.saveBody(this.detailRecord, this.formValues));
+    const reply = await this.config.api.save(this.config.savePath, body);
+    if (reply.statusCode !== 200) throw new Error(this.config.saveFailure);
+    return reply.body;
+  }
+}

@@ -1,0 +1,2 @@
+export * from './kv_server_form_controller';
+export * from './kv_server_form_view';
