@@ -12,11 +12,12 @@ import { BackgroundLocation } from '@/velora_profile/services/background_locatio
 import { DashboardDetailController } from './dashboard_detail_controller';
 
 const opened = vi.hoisted(() => ({ sheet: [] as unknown[][], camera: [] as unknown[][] }));
-vi.mock('./punch_sheet', () => ({
-  showPunchPopup: async (...a: unknown[]) => void opened.sheet.push(a.slice(1)),
-}));
-vi.mock('./punch_camera', () => ({
-  initializeCamera: async (...a: unknown[]) => void opened.camera.push(a.slice(1)),
+// The punch opens through the camera when a selfie is required, else straight to the sheet.
+vi.mock('./punch_sequence', () => ({
+  openPunch: async (
+    c: { punchButtonPojo: { value: { isSelfirequired: boolean | null } } },
+    ...a: unknown[]
+  ) => void (c.punchButtonPojo.value.isSelfirequired === true ? opened.camera : opened.sheet).push(a),
 }));
 vi.mock('./punch_location', () => ({ getLocationInitial: async () => undefined }));
 

@@ -121,12 +121,12 @@ export async function onPunchPressed(c: C, now: Date = new Date()): Promise<void
   const pojo = c.punchButtonPojo.value;
   if (pojo.isSelfirequired === null) return;
   if (!pojo.isSelfirequired) {
-    await (await flow()).showPunchPopup(c, '', 1);
+    await (await flow()).openPunch(c, '', 1);
     return;
   }
   if (pojo.isSelfiregistered === null) return;
   if (!pojo.isSelfiregistered) return refuse(REGISTER_SELFIE_TEXT);
   if (pojo.isSelfiapproved === null) return;
   if (!pojo.isSelfiapproved) return refuse(PENDING_APPROVAL_TEXT);
-  await (await flow()).initializeCamera(c, '', 1);
+  await (await flow()).openPunch(c, '', 1);
 }

@@ -1,5 +1,6 @@
 // The punch camera: its set-up before the sheet, the capture and the device camera screen as fallback, the
-// preview's pinch and tap, and its release when the sheet closes.
+// preview's pinch and tap, and its release when the sheet closes. Each step says how it ended; the punch
+// sequence opens the sheet.
 import { debugLog } from '@/config/debug_log';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import {
@@ -16,8 +17,9 @@ import { FaceVerificationService } from '@/core/face/face_verification_service';
 import type { DashboardDetailController as C } from './dashboard_detail_controller';
 import { logError } from './dashboard_detail_controller';
 import { RED, plainSnack, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
-import { showPunchPopup } from './punch_sheet';
-import { keepSelfie, type OpeningMode } from './punch_types';
+import type { PunchSheetSession } from './punch_sheet';
+import { keepSelfie, type PunchOutcome } from './punch_types';
+import { SnackBarCustomForResetPunchBtn } from './punch_reset_snack';
 
 export const CAMERA_INIT_FAILED =
   'Camera Initialize Failed \n Resolve Step:- Please Logout and Login again !!';
@@ -40,52 +42,53 @@ export function sizeText(bytes: number): string {
   return `${(bytes / (1024 * 1024)).toFixed(2)} Mb`;
 }
 
-export async function initializeCamera(c: C, imagePath: string, openingMode: OpeningMode): Promise<void> {
+/**
+ * What the camera set-up gave: the preview ready for the sheet, a photo of the device camera screen (the sheet
+ * then opens afresh with it), or nothing to open (the reason, if any, already said).
+ */
+export type CameraOutcome = { kind: 'ready' } | { kind: 'photo'; path: string } | { kind: 'none' };
+
+const NONE: CameraOutcome = { kind: 'none' };
+
+export async function initializeCamera(c: C): Promise<CameraOutcome> {
   const stored = c.box.readBool('IS_CAMERA_EXCEPTION');
   if (stored !== undefined) c.isCameraException.value = stored;
-  if (c.isCameraException.value) {
-    await openWithFallbackPhoto(c);
-    return;
-  }
+  if (c.isCameraException.value) return openWithFallbackPhoto(c);
   try {
     c.cameras = await cameraAccess().availableCameras();
   } catch (e) {
     debugLog('listing the cameras failed', e);
-    return;
+    return NONE;
   }
   const front = c.cameras.find((d) => d.lensDirection === 'front');
-  if (!front) return;
-  await onNewCameraSelected(c, front, imagePath, openingMode);
+  if (!front) return NONE;
+  return onNewCameraSelected(c, front);
 }
 
-/** The device camera screen, then a first opening of the sheet with that photo; a cancel opens nothing. */
-export async function openWithFallbackPhoto(c: C): Promise<void> {
+/** The device camera screen: its photo, or nothing when the employee cancels or the screen fails. */
+export async function openWithFallbackPhoto(c: C): Promise<CameraOutcome> {
   let picked: string[];
   try {
     picked = await getImageForPunch(c);
   } catch (e) {
     debugLog('the device camera screen failed', e);
-    return;
+    return NONE;
   }
-  if (picked[0] === 'SUCCESS' && picked[1] !== undefined) await showPunchPopup(c, picked[1], 1);
+  return picked[0] === 'SUCCESS' && picked[1] !== undefined ? { kind: 'photo', path: picked[1] } : NONE;
 }
 
-export async function onNewCameraSelected(
-  c: C,
-  camera: CameraDescription,
-  imagePath: string,
-  openingMode: OpeningMode,
-): Promise<void> {
+export async function onNewCameraSelected(c: C, camera: CameraDescription): Promise<CameraOutcome> {
   if (c.cameraController) await c.cameraController.dispose();
   const controller = cameraAccess().create(camera);
   c.cameraController = controller;
   controller.onChange(() => c.report());
+  let outcome = NONE;
   try {
     if (platform.isIOS) {
       const answer = await cameraAccess().requestPermission();
       if (answer !== 'granted') {
         titledSnack('Error', 'Failed to authorize camera! Please check settings!', RED);
-        return;
+        return NONE;
       }
     }
     await controller.initialize();
@@ -97,13 +100,14 @@ export async function onNewCameraSelected(
     ]);
     c.minAvailableZoom = minZoom;
     c.maxAvailableZoom = maxZoom;
-    if (controller.isInitialized) await showPunchPopup(c, imagePath, openingMode);
+    if (controller.isInitialized) outcome = { kind: 'ready' };
     else SnackBarCustom.errorSnack(CAMERA_INIT_FAILED, { errorTitle: 'Error' });
   } catch (e) {
     if (e instanceof CameraException) showCameraException(e);
     else logError('onNewCameraSelected', String(e));
   }
   c.report();
+  return outcome;
 }
 
 /** A camera error of the set-up: logged, then a plain bar with its code and description. */
@@ -145,6 +149,29 @@ export async function takePicture(c: C): Promise<string> {
   }
   if (!picture) throw new CaptureFailure(CAPTURE_FAILED);
   return (await keepCompressed(c, picture)).path;
+}
+
+/**
+ * The selfie of PUNCH: none without a selfie, the device camera's photo when the preview failed before, else a
+ * capture. A failed capture flags the camera, so the next punch goes to the device camera screen.
+ */
+export async function captureSelfie(c: C, s: PunchSheetSession): Promise<{ path: string } | PunchOutcome> {
+  if (!s.selfie) return { path: '' };
+  if (s.imagePath !== '' && c.isCameraException.value) return { path: s.imagePath };
+  if (!s.camera?.isInitialized) return { kind: 'cameraNotReady' };
+  try {
+    return { path: await takePicture(c) };
+  } catch (e) {
+    await c.box.write('IS_CAMERA_EXCEPTION', true);
+    return { kind: 'captureFailed', text: e instanceof CaptureFailure ? e.message : String(e) };
+  }
+}
+
+/** How a failed selfie ends PUNCH: the sheet closes and says why. */
+export function showCaptureFailure(s: PunchSheetSession, outcome: PunchOutcome): void {
+  s.sheet.close();
+  if (outcome.kind === 'captureFailed') SnackBarCustomForResetPunchBtn.errorSnack(outcome.text);
+  else SnackBarCustom.errorSnack(CAMERA_INIT_FAILED, { errorTitle: 'Error' });
 }
 
 /** The device's own camera screen: ["SUCCESS", path, size] or ["FAILURE"] when the employee cancels. */

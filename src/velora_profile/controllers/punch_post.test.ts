@@ -4,29 +4,29 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppEvents, Overlays, closeAllOverlays } from '@/facility';
 import { settings } from '@/config/settings';
-import { UploadForm } from '@/core/http/image_upload_provider';
 import type { StorageBox } from '@/platform/storage';
 import { signedIn as signedInAt } from '@/testing/fake_hr_server';
 import { GetPunchButtonNewPojo, TO_MachineLog_Temp } from '@/velora_profile/data/get_punch_button_new_pojo';
-import {
-  FaceVerificationService,
-  type FaceResult,
-} from '@/core/face/face_verification_service';
+import { FaceVerificationService, type FaceResult } from '@/core/face/face_verification_service';
 import { BackgroundLocation } from '@/velora_profile/services/background_location';
 import { DashboardDetailController } from './dashboard_detail_controller';
-import * as sheetModule from './punch_sheet';
+import * as cameraModule from './punch_camera';
 import {
   PENDING_APPROVAL,
   SOMETHING_WENT_WRONG,
   autoPunchMinutes,
   getGeoTrackingBackgroundStart,
-  punchInNStartGeoTracking,
-  recognizeFaceAndCallPunchInAPI,
   trackingPunchForm,
 } from './punch_post';
+import { preparePunch } from './punch_sequence';
 import { keepSelfie, type PunchSheetHandle } from './punch_types';
 
-vi.mock('./punch_sheet', () => ({ reopenPunchSheet: vi.fn(async () => undefined) }));
+// A reopening of the sheet goes through the camera first (a selfie is required): counted there.
+vi.mock('./punch_camera', async (original) => ({
+  ...(await original<typeof import('./punch_camera')>()),
+  initializeCamera: vi.fn(async () => ({ kind: 'none' })),
+}));
+const reopened = () => vi.mocked(cameraModule.initializeCamera);
 
 const HOST = 'http://hr.test';
 const START = 'https://tracking.test';
@@ -58,12 +58,7 @@ function fakeSheet(): PunchSheetHandle & { isOpen: boolean } {
   return s;
 }
 
-/** One attempt as the premises check hands it on: the loader is up over an open sheet. */
-function attempt() {
-  const sheet = fakeSheet();
-  const loader = { open: true };
-  return { run: { sheet, closeLoader: () => (loader.open = false) }, sheet, loader };
-}
+const loaders = () => Overlays.items.filter((i) => i.kind === 'loader').length;
 
 const pojo = (o: { selfie?: boolean; tracking?: boolean; flag?: number | null; hours?: string | null }) =>
   new GetPunchButtonNewPojo(
@@ -93,7 +88,6 @@ function controller(p: GetPunchButtonNewPojo): DashboardDetailController {
   return c;
 }
 
-const form = () => new UploadForm().field('file', '').field('GeoLocationId', '12');
 const snacks = () => Overlays.items.filter((i) => i.kind === 'snack').map((i) => i.snack!.message);
 const paths = () => seen.map((s) => s.url.pathname);
 
@@ -133,7 +127,7 @@ afterEach(() => {
   vi.clearAllTimers();
   vi.useRealTimers();
   vi.restoreAllMocks();
-  vi.mocked(sheetModule.reopenPunchSheet).mockClear();
+  reopened().mockClear();
 });
 
 const settle = async () => {
@@ -215,15 +209,15 @@ describe('the normal road', () => {
     if (row.post) replies['/api/MobileApp/savePunchDetailsNew'] = row.post;
     replies['/api/MobileApp/savePunchMisMatchLog'] = { body: 'true' };
     const c = controller(pojo({}));
-    const a = attempt();
-    await recognizeFaceAndCallPunchInAPI(c, a.run, form(), '/tmp/selfie.jpg', c.punchButtonPojo.value);
+    const sheet = fakeSheet();
+    await preparePunch(c, sheet, '/tmp/selfie.jpg');
     await settle();
-    expect([a.loader.open, a.sheet.isOpen, snacks()]).toEqual([false, row.sheet, [row.snack]]);
+    expect([loaders(), sheet.isOpen, snacks()]).toEqual([0, row.sheet, [row.snack]]);
     await vi.advanceTimersByTimeAsync(3000);
     await settle();
     expect(box.read('PUNCH_COUNTER')).toBe(row.counter);
     expect(c.isPunchIn.value).toBe(row.punchIn);
-    expect(vi.mocked(sheetModule.reopenPunchSheet)).toHaveBeenCalledTimes(row.reopened);
+    expect(reopened()).toHaveBeenCalledTimes(row.reopened);
     expect(reviews).toBe(row.reviews);
     const log = seen.find((s) => s.url.pathname === '/api/MobileApp/savePunchMisMatchLog');
     if (row.log === null) expect(log).toBeUndefined();
@@ -242,13 +236,7 @@ describe('the normal road', () => {
     face('noFace');
     const c = controller(pojo({}));
     c.selfiMisMatchLog.value = false;
-    await recognizeFaceAndCallPunchInAPI(
-      c,
-      attempt().run,
-      form(),
-      '/tmp/selfie.jpg',
-      c.punchButtonPojo.value,
-    );
+    await preparePunch(c, fakeSheet(), '/tmp/selfie.jpg');
     await settle();
     expect(snacks()).toEqual(['Face Not Available']);
     expect(seen).toHaveLength(0);
@@ -258,7 +246,7 @@ describe('the normal road', () => {
     const init = vi.spyOn(FaceVerificationService.prototype, 'initializeService');
     replies['/api/MobileApp/savePunchDetailsNew'] = { body: 'In 09:02' };
     const c = controller(pojo({ selfie: false }));
-    await recognizeFaceAndCallPunchInAPI(c, attempt().run, form(), '', c.punchButtonPojo.value);
+    await preparePunch(c, fakeSheet(), '');
     await settle();
     expect(init).not.toHaveBeenCalled();
     expect(seen[0]!.url.search).toBe('?PunchFrom=2&AddressFrom=1&selfirequried=false');
@@ -268,16 +256,10 @@ describe('the normal road', () => {
     face('noMatch');
     replies['/api/MobileApp/savePunchMisMatchLog'] = { body: 'true' };
     const c = controller(pojo({}));
-    await recognizeFaceAndCallPunchInAPI(
-      c,
-      attempt().run,
-      form(),
-      '/tmp/selfie.jpg',
-      c.punchButtonPojo.value,
-    );
+    await preparePunch(c, fakeSheet(), '/tmp/selfie.jpg');
     c.onClose();
     await vi.advanceTimersByTimeAsync(3000);
-    expect(vi.mocked(sheetModule.reopenPunchSheet)).not.toHaveBeenCalled();
+    expect(reopened()).not.toHaveBeenCalled();
   });
 });
 
@@ -291,10 +273,10 @@ describe('the tracking road', () => {
     replies['/api/geotrackingBackground'] = { body: 'Started' };
     replies['/api/MobileApp/getPunchButtonNew'] = { status: 500 };
     const c = controller(pojo({ tracking: true, flag: row.flag, hours: ' 600 ' }));
-    const a = attempt();
-    await punchInNStartGeoTracking(c, a.run, '/tmp/selfie.jpg');
+    const sheet = fakeSheet();
+    await preparePunch(c, sheet, '/tmp/selfie.jpg');
     await settle();
-    expect([a.loader.open, a.sheet.isOpen]).toEqual([false, false]);
+    expect([loaders(), sheet.isOpen]).toEqual([0, false]);
     expect(snacks()).toEqual([`Thank you for punching-in! Your tracking has been ${row.state}!`]);
     expect(vi.mocked(BackgroundLocation.punchInPressed).mock.calls).toEqual(row.punchIn ? [[600]] : []);
     expect(BackgroundLocation.punchOutPressed).toHaveBeenCalledTimes(row.punchOut);
@@ -314,9 +296,9 @@ describe('the tracking road', () => {
     face('match');
     replies['/api/MobileApp/savePunchDetailsV2'] = { status: 400, body: 'Shift not assigned' };
     const c = controller(pojo({ tracking: true, flag: 1 }));
-    const a = attempt();
-    await punchInNStartGeoTracking(c, a.run, '/tmp/selfie.jpg');
-    expect([a.loader.open, a.sheet.isOpen, snacks()]).toEqual([false, false, ['Shift not assigned']]);
+    const sheet = fakeSheet();
+    await preparePunch(c, sheet, '/tmp/selfie.jpg');
+    expect([loaders(), sheet.isOpen, snacks()]).toEqual([0, false, ['Shift not assigned']]);
     expect(BackgroundLocation.punchInPressed).not.toHaveBeenCalled();
   });
 
@@ -324,12 +306,12 @@ describe('the tracking road', () => {
     face(kind);
     replies['/api/MobileApp/savePunchMisMatchLog'] = { body: 'true' };
     const c = controller(pojo({ tracking: true, flag: 1 }));
-    const a = attempt();
-    await punchInNStartGeoTracking(c, a.run, '/tmp/selfie.jpg');
+    const sheet = fakeSheet();
+    await preparePunch(c, sheet, '/tmp/selfie.jpg');
     await vi.advanceTimersByTimeAsync(3000);
-    expect([a.loader.open, a.sheet.isOpen]).toEqual([false, true]);
+    expect([loaders(), sheet.isOpen]).toEqual([0, true]);
     expect(paths().filter((p) => p.includes('savePunchDetails'))).toEqual([]);
-    expect(vi.mocked(sheetModule.reopenPunchSheet)).not.toHaveBeenCalled();
+    expect(reopened()).not.toHaveBeenCalled();
   });
 
   test('its form has the nine fields in order', () => {

@@ -1,19 +1,15 @@
-// The face match and the posting of a punch: the punch from the sheet and the tracking punch.
-import { AppEvents, background, tr } from '@/facility';
+// The face match and the posting of a punch, the punch from the sheet and the tracking punch. Each step
+// returns how it went; the punch sequence shows it.
 import { debugLog } from '@/config/debug_log';
+import { background } from '@/facility';
 import { ImageUploadProvider, UploadError, UploadForm } from '@/core/http/image_upload_provider';
 import { FaceVerificationService, type FaceResult } from '@/core/face/face_verification_service';
-import { BackgroundLocation } from '@/velora_profile/services/background_location';
 import { documentFiles } from '@/platform/document_files';
 import type { GetPunchButtonNewPojo } from '@/velora_profile/data/get_punch_button_new_pojo';
 import { punchFormFields } from '@/velora_profile/data/punch_form';
 import * as api from '@/velora_profile/data/punch_api';
 import type { DashboardDetailController as C } from './dashboard_detail_controller';
-import { GREEN, RED, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
-import { changePunchButtonStatus, getPunchButtonNew, punchDayKey } from './punch_button';
-import { reopenPunchSheet } from './punch_sheet';
-import type { PunchRun } from './punch_run';
-import { punchLater as runLater, selfieAt } from './punch_types';
+import { selfieAt, type PunchOutcome, type PunchRoad } from './punch_types';
 
 type PunchSettings = GetPunchButtonNewPojo;
 
@@ -38,105 +34,67 @@ async function selfieBlob(path: string): Promise<Blob> {
   return selfieAt(path) ?? documentFiles().read(path);
 }
 
-function closeSheet(run: PunchRun): void {
-  if (run.sheet.isOpen) run.sheet.close();
-}
+const MATCHED = { kind: 'matched' } as const;
 
-function reopenLater(c: C, imagePath: string): void {
-  runLater(c, 3000, () => background(reopenPunchSheet(c, imagePath), 'reopen the punch sheet'));
-}
-
-/** The face service ready; false when it failed or the employee has no registered face (both said). */
-async function faceServiceReady(run: PunchRun): Promise<FaceVerificationService | null> {
+/**
+ * The face step: the selfie against the registered faces, the service made ready first. A failed match is
+ * reported with the selfie when the settings ask for it.
+ */
+export async function matchFace(
+  c: C,
+  imagePath: string,
+  road: PunchRoad,
+): Promise<typeof MATCHED | PunchOutcome> {
   const service = new FaceVerificationService();
   let ready: boolean;
   try {
     ready = await service.initializeService();
   } catch (e) {
-    run.closeLoader();
-    titledSnack('Error', SOMETHING_WENT_WRONG, RED);
     debugLog('initializeService error', String(e));
-    return null;
+    return { kind: 'faceServiceFailed' };
   }
-  if (!ready) {
-    run.closeLoader();
-    titledSnack('Error', PENDING_APPROVAL, RED);
-    return null;
+  if (!ready) return { kind: 'faceNotRegistered' };
+  let result: FaceResult;
+  try {
+    const blob = await selfieBlob(imagePath);
+    result = await service.verifyFace({ blob, path: imagePath });
+  } catch (e) {
+    debugLog('verifyFace failed', String(e));
+    return { kind: 'matchBroken', road };
   }
-  return service;
-}
-
-/** The selfie against the registered faces; a failed match is reported when the settings ask for it. */
-async function matchSelfie(c: C, service: FaceVerificationService, imagePath: string): Promise<FaceResult> {
-  const blob = await selfieBlob(imagePath);
-  const result = await service.verifyFace({ blob, path: imagePath });
-  if (result[0] !== 'Success' && c.selfiMisMatchLog.value) {
+  if (result[0] === 'Success') return MATCHED;
+  if (c.selfiMisMatchLog.value) {
     const confidence = result[0] === 'Face Not Matched' ? result[1] : '0';
     background(imageMissMatchLog(imagePath, confidence), 'face mismatch report');
   }
-  return result;
+  return { kind: 'faceMismatch', road, result: result[0] };
 }
 
-/**
- * The punch from the sheet: matched first when a selfie is required. A failed match closes the sheet and
- * reopens it 3 s later; a face service that cannot run leaves the sheet open.
- */
+/** The punch from the sheet: matched first when a selfie is required, then posted. */
 export async function recognizeFaceAndCallPunchInAPI(
   c: C,
-  run: PunchRun,
   form: UploadForm,
   imagePath: string,
   settings: PunchSettings,
-): Promise<void> {
-  if (settings.isSelfirequired !== true) {
-    background(callPunchSuccessAPI(c, run, form), 'punch post');
-    return;
+): Promise<PunchOutcome> {
+  if (settings.isSelfirequired === true) {
+    const match = await matchFace(c, imagePath, 'normal');
+    if (match.kind !== 'matched') return match;
   }
-  const service = await faceServiceReady(run);
-  if (!service) return;
-  let result: FaceResult;
-  try {
-    result = await matchSelfie(c, service, imagePath);
-  } catch (e) {
-    debugLog('verifyFace failed', String(e));
-    run.closeLoader();
-    titledSnack('Error', SOMETHING_WENT_WRONG, RED);
-    return;
-  }
-  if (result[0] === 'Success') {
-    background(callPunchSuccessAPI(c, run, form), 'punch post');
-    return;
-  }
-  run.closeLoader();
-  closeSheet(run);
-  reopenLater(c, imagePath);
-  titledSnack('Error', result[0], RED);
+  return callPunchSuccessAPI(c, form);
 }
 
-/** Posts the punch; on a 200 the direction flips, the day's count goes up and the review may be asked. */
-export async function callPunchSuccessAPI(c: C, run: PunchRun, form: UploadForm): Promise<void> {
+/** Posts the punch; the reply's text on a 200. */
+export async function callPunchSuccessAPI(c: C, form: UploadForm): Promise<PunchOutcome> {
   const selfie = punchSettingsOf(c).isSelfirequired === true ? 'true' : 'false';
-  let reply: string;
   try {
-    reply = await new ImageUploadProvider().formPost(form, c.addressFrom.value, selfie);
+    return {
+      kind: 'punched',
+      reply: await new ImageUploadProvider().formPost(form, c.addressFrom.value, selfie),
+    };
   } catch (e) {
-    run.closeLoader();
-    closeSheet(run);
-    titledSnack('Error', failureText(e), RED);
-    return;
+    return { kind: 'postFailed', road: 'normal', text: failureText(e) };
   }
-  run.closeLoader();
-  changePunchButtonStatus(c);
-  c.todaysLastPunch.value = reply;
-  c.isPunchedNow.value = true;
-  const box = c.box;
-  const kept = Number(box.read('PUNCH_COUNTER') ?? 0);
-  const count = Number.isInteger(kept) ? kept : 0;
-  await box.write('PUNCH_COUNTER', count + 1);
-  await box.write('PUNCH_COUNTER_DATE', punchDayKey(new Date()));
-  closeSheet(run);
-  titledSnack(tr('Success'), tr('Thank you for Punching!'), GREEN);
-  runLater(c, 3000, () => AppEvents.emit('reviewPrompt'));
 }
 
 /** Reports a failed match with the selfie; the reply and any failure are not looked at. */
@@ -170,14 +128,13 @@ export function trackingPunchForm(c: C, settings: PunchSettings): UploadForm {
   return form;
 }
 
-/**
- * The tracking punch: a punch-in (flag 1) starts the background tracking and tells the outside service,
- * any other flag stops it. A failed face check leaves the sheet open.
- */
-export async function punchInNStartGeoTracking(c: C, run: PunchRun, imagePath: string): Promise<void> {
+/** The tracking punch: matched first when a selfie is required, then posted with the machine-log row. */
+export async function punchInNStartGeoTracking(c: C, imagePath: string): Promise<PunchOutcome> {
   const settings = punchSettingsOf(c);
-  if (settings.isSelfirequired === true && !(await faceVerificationForGeoTrackingFunction(c, run, imagePath)))
-    return;
+  if (settings.isSelfirequired === true) {
+    const match = await faceVerificationForGeoTrackingFunction(c, imagePath);
+    if (match.kind !== 'matched') return match;
+  }
   const form = trackingPunchForm(c, settings);
   let reply: string;
   try {
@@ -186,53 +143,23 @@ export async function punchInNStartGeoTracking(c: C, run: PunchRun, imagePath: s
       settings.isSelfirequired === true ? 'true' : 'false',
     );
   } catch (e) {
-    run.closeLoader();
-    closeSheet(run);
-    titledSnack(tr('Error'), failureText(e), RED);
-    return;
+    return { kind: 'postFailed', road: 'tracking', text: failureText(e) };
   }
-  run.closeLoader();
-  closeSheet(run);
-  let state: string;
-  if (settings.TO_MachineLog_Temp?.PunchFlag === 1) {
-    background(
-      BackgroundLocation.punchInPressed(autoPunchMinutes(settings.autoPunchHours)),
-      'tracking start',
-    );
-    await getGeoTrackingBackgroundStart(c);
-    state = 'started';
-  } else {
-    state = 'ended';
-    BackgroundLocation.punchOutPressed();
-  }
-  titledSnack(tr('Success'), `Thank you for punching-in! Your tracking has been ${state}!`, GREEN);
-  runLater(c, 5000, () => AppEvents.emit('reviewPrompt'));
-  changePunchButtonStatus(c);
-  c.todaysLastPunch.value = reply;
-  c.isPunchedNow.value = true;
-  background(getPunchButtonNew(c, { isOffline: false }), 'punch settings reload');
-  c.report();
+  return {
+    kind: 'trackingPunched',
+    reply,
+    // A punch-in (flag 1) starts the tracking; any other flag stops it.
+    punchIn: settings.TO_MachineLog_Temp?.PunchFlag === 1,
+    autoPunchMinutes: autoPunchMinutes(settings.autoPunchHours),
+  };
 }
 
-/** The tracking punch's face check: true on a match; otherwise the loader closes and the sheet stays. */
-export async function faceVerificationForGeoTrackingFunction(
+/** The tracking punch's face check. */
+export function faceVerificationForGeoTrackingFunction(
   c: C,
-  run: PunchRun,
   imagePath: string,
-): Promise<boolean> {
-  const service = await faceServiceReady(run);
-  if (!service) return false;
-  try {
-    const result = await matchSelfie(c, service, imagePath);
-    if (result[0] === 'Success') return true;
-    run.closeLoader();
-    titledSnack('Error', result[0], RED);
-    return false;
-  } catch (e) {
-    debugLog('Catch Error faceVerificationFunction', String(e));
-    run.closeLoader();
-    return false;
-  }
+): Promise<typeof MATCHED | PunchOutcome> {
+  return matchFace(c, imagePath, 'tracking');
 }
 
 /** Tells the outside geotracking service; nothing is sent without its address or the three values. */

@@ -13,7 +13,8 @@ import { CompanyLocation, CompanyLocationMismatch } from '@/velora_profile/data/
 import { GetPunchButtonNewPojo } from '@/velora_profile/data/get_punch_button_new_pojo';
 import { DashboardDetailController } from './dashboard_detail_controller';
 import { getLocation } from './punch_location';
-import { decimalOf, getCompanyLocation, preparePunch, punchForm, walkPremises } from './punch_premises';
+import { decimalOf, getCompanyLocation, punchForm, walkPremises } from './punch_premises';
+import { preparePunch } from './punch_sequence';
 import type { PunchSheetHandle } from './punch_types';
 
 const HOST = 'http://hr.test';

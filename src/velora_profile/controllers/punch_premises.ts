@@ -5,21 +5,13 @@ import { JsonFieldError, asList, stringifyJson } from '@/core/json';
 import { isRequestError, readJson } from '@/core/http/request';
 import { distanceBetween } from '@/core/utils/distance';
 import { doubleText } from '@/core/utils/format';
-import { Loader } from '@/kestrava_ui_kit/widgets/loader';
-import { platform } from '@/platform/platform';
-import { batteryOptimisation } from '@/platform/battery_optimisation';
 import { CompanyLocation, CompanyLocationMismatch } from '@/velora_profile/data/company_location';
 import { punchFormFields } from '@/velora_profile/data/punch_form';
 import * as api from '@/velora_profile/data/punch_api';
 import { showMisMatchSheet } from '@/velora_profile/views/punch_mismatch_sheet';
 import type { DashboardDetailController as C } from './dashboard_detail_controller';
-import { titledSnack } from '@/kestrava_ui_kit/forms/request_form';
 import { BLUE, RED, mapPoint, punchCircle } from './punch_location';
-import { punchInNStartGeoTracking, recognizeFaceAndCallPunchInAPI, punchSettingsOf } from './punch_post';
-import { reopenPunchSheet } from './punch_sheet';
-import { showTroubleshootPopup } from './punch_troubleshoot';
-import { punchLater, type PunchMarker, type PunchSheetHandle } from './punch_types';
-import type { PunchRun } from './punch_run';
+import type { PunchMarker, PunchSheetHandle, StepResult } from './punch_types';
 import { UploadForm } from '@/core/http/image_upload_provider';
 
 /** A failed premises load, with the text the snack bar shows. */
@@ -123,76 +115,36 @@ export function initialiseMapMarkers(color: string): string {
 }
 
 /**
- * Hands a punch on: the premises check when geo-tagging asks for it, else the tracking punch or the punch
- * with its face match. The face-scan loader opened here is closed through its own close by whoever ends the
- * attempt.
+ * The premises step: the punch form with the id of the premise the employee is in (an empty list punches
+ * with id 0), or how the check ended. The premises passed before the one the employee is in, or all of them
+ * when outside, are reported.
  */
-export async function preparePunch(c: C, sheet: PunchSheetHandle, imagePath: string): Promise<void> {
-  const run: PunchRun = { sheet, closeLoader: Loader.openFaceAnimated() };
-  const s = punchSettingsOf(c);
-  try {
-    if (s.geoLocationPresent === true && c.isLocationFound.value && s.isTrackingSet !== true) {
-      await premisesCheck(c, run, imagePath);
-      return;
-    }
-    const form = punchForm(c, '0');
-    const tracking =
-      (s.isTrackingSet === true || s.isInOutSet === true) &&
-      s.TO_MachineLog_Temp != null &&
-      s.TO_MachineLog_Temp.PunchFlag !== null &&
-      (platform.isAndroid || platform.isIOS);
-    if (tracking) {
-      // A refusal never blocks the punch.
-      await batteryOptimisation()
-        .requestExemption()
-        .catch((e: unknown) => debugLog('battery optimisation request failed', String(e)));
-      await punchInNStartGeoTracking(c, run, imagePath);
-      return;
-    }
-    await recognizeFaceAndCallPunchInAPI(c, run, form, imagePath, s);
-  } catch (e) {
-    // Whatever broke, no loader stays up over the sheet.
-    debugLog('preparePunch failed', String(e));
-    run.closeLoader();
-    titledSnack('Error', 'Something went wrong.', RED);
-  }
-}
-
-async function premisesCheck(c: C, run: PunchRun, imagePath: string): Promise<void> {
+export async function checkPremises(c: C): Promise<StepResult<{ form: UploadForm }>> {
   let premises: CompanyLocation[];
   try {
     premises = await getCompanyLocation();
   } catch (e) {
-    run.closeLoader();
-    const text = e instanceof Error ? e.message : String(e);
-    titledSnack('Error', text === 'FAILURE' ? 'Unable to get data!' : text, RED);
-    return;
+    return { kind: 'premisesUnreadable', text: e instanceof Error ? e.message : String(e) };
   }
-  if (premises.length === 0) {
-    await recognizeFaceAndCallPunchInAPI(c, run, punchForm(c, '0'), imagePath, punchSettingsOf(c));
-    return;
-  }
+  if (premises.length === 0) return { form: punchForm(c, '0') };
   const at = c.mapPosition.value;
   const walk = walkPremises(premises, at.lat, at.lng);
-  if (walk.outcome === 'noneUsable') {
-    run.closeLoader();
-    if (run.sheet.isOpen) run.sheet.close();
-    titledSnack('Error', 'Unable to get company data', RED);
-  } else if (walk.outcome === 'inside') {
-    const id = walk.premise.Id === null ? 'null' : String(walk.premise.Id);
-    if (walk.misses.length > 0) background(saveMismatchGeoTaggedEmployees(walk.misses), 'mismatch report');
-    await recognizeFaceAndCallPunchInAPI(c, run, punchForm(c, id), imagePath, punchSettingsOf(c));
-    return;
-  } else {
-    run.closeLoader();
-    if (run.sheet.isOpen) run.sheet.close();
-    showMisMatchBottomSheet(c, imagePath, walk.misses);
-  }
+  // Outside every premise, they are reported closest first, as the mismatch sheet lists them.
+  if (walk.outcome === 'outside') walk.misses.sort((a, b) => a.Difference - b.Difference);
   if (walk.misses.length > 0) background(saveMismatchGeoTaggedEmployees(walk.misses), 'mismatch report');
+  if (walk.outcome === 'noneUsable') return { kind: 'noUsablePremise' };
+  if (walk.outcome === 'outside') return { kind: 'outsidePremises', misses: walk.misses };
+  return { form: punchForm(c, walk.premise.Id === null ? 'null' : String(walk.premise.Id)) };
+}
+
+/** What the mismatch sheet's two buttons go on to. */
+export interface MismatchLinks {
+  tryAgain(): void;
+  troubleshoot(beneath: PunchSheetHandle): void;
 }
 
 /** The "Outside Punch Radius" sheet, closest premise first; only its own buttons close it. */
-export function showMisMatchBottomSheet(c: C, imagePath: string, misses: CompanyLocationMismatch[]): void {
+export function showMisMatchBottomSheet(c: C, misses: CompanyLocationMismatch[], links: MismatchLinks): void {
   misses.sort((a, b) => a.Difference - b.Difference);
   const closest = misses[0];
   if (!closest) return;
@@ -229,8 +181,7 @@ export function showMisMatchBottomSheet(c: C, imagePath: string, misses: Company
     center: me,
     markers,
     circles: c.circles.value,
-    onTryAgain: () =>
-      punchLater(c, 500, () => background(reopenPunchSheet(c, imagePath), 'reopen punch sheet')),
-    onTroubleshoot: () => showTroubleshootPopup(c, imagePath, sheet),
+    onTryAgain: () => links.tryAgain(),
+    onTroubleshoot: () => links.troubleshoot(sheet),
   });
 }

@@ -16,8 +16,13 @@ import { DashboardDetailController } from './dashboard_detail_controller';
 import type { PunchSheetSession } from './punch_sheet';
 
 const calls = vi.hoisted(() => ({ prepare: [] as string[], sheets: [] as unknown[] }));
-vi.mock('./punch_premises', () => ({
-  preparePunch: async (_c: unknown, _s: unknown, path: string) => void calls.prepare.push(path),
+// The attempt after the selfie: its path is noted and it ends quietly (the loader closes, nothing is said).
+vi.mock('./punch_post', async (original) => ({
+  ...(await original<typeof import('./punch_post')>()),
+  recognizeFaceAndCallPunchInAPI: async (_c: unknown, _f: unknown, path: string) => {
+    calls.prepare.push(path);
+    return { kind: 'matchBroken', road: 'tracking' };
+  },
 }));
 vi.mock('./punch_location', () => ({ getLocation: async () => undefined }));
 vi.mock('@/velora_profile/views/punch_sheet_view', () => ({
@@ -30,7 +35,7 @@ vi.mock('@/platform/image_compressor', () => ({
   compressImage: async (b: Blob) => new Blob([await b.arrayBuffer()], { type: 'image/jpeg' }),
 }));
 
-const { onPunchButton, previewFallback } = await import('./punch_sheet');
+const { onPunchButton, openPunch, previewFallback } = await import('./punch_sequence');
 const camera = await import('./punch_camera');
 const { toggleSection, setupExpandableWidgets } = await import('./punch_troubleshoot');
 const { resetCameraNow } = await import('./punch_reset_snack');
@@ -234,12 +239,13 @@ describe('the camera', () => {
       create: vi.fn(),
     });
     setImagePickerForTests({ pickImage: async () => null });
-    await camera.initializeCamera(c, '', 2);
+    c.punchButtonPojo.value = new GetPunchButtonNewPojo(true, null, null, true);
+    await openPunch(c, '', 2);
     expect(calls.sheets).toEqual([]);
     expect(listed).not.toHaveBeenCalled();
 
     setImagePickerForTests({ pickImage: async () => new Blob(['photo'], { type: 'image/jpeg' }) });
-    await camera.initializeCamera(c, 'old.jpg', 2);
+    await openPunch(c, 'old.jpg', 2);
     expect(calls.sheets).toHaveLength(1);
     const opened = calls.sheets[0] as PunchSheetSession;
     expect(opened.openingMode).toBe(1);
@@ -258,7 +264,8 @@ describe('the camera', () => {
       requestPermission: async () => 'granted',
       create,
     });
-    await camera.initializeCamera(c, '', 1);
+    c.punchButtonPojo.value = new GetPunchButtonNewPojo(true, null, null, true);
+    await openPunch(c, '', 1);
     expect(create).toHaveBeenCalledWith(expect.objectContaining({ deviceId: 'f' }));
     expect(c.maxAvailableZoom).toBe(4);
     expect(calls.sheets).toHaveLength(1);
@@ -267,7 +274,7 @@ describe('the camera', () => {
       initialize: async () => Promise.reject(new CameraException('CameraAccessDenied', 'Permission denied')),
     });
     create.mockReturnValue(broken.ctl);
-    await camera.initializeCamera(c, '', 1);
+    await openPunch(c, '', 1);
     expect(cam.ctl.dispose).toHaveBeenCalled();
     expect(calls.sheets).toHaveLength(1);
     expect(snacks().map((x) => x?.message)).toEqual(['Error: CameraAccessDenied\nPermission denied']);

@@ -1,22 +1,11 @@
-// The punch sheet: opened by the punch button, the camera and the reopenings; its PUNCH and its refresh.
+// The punch sheet: one opening with its state reset, its own handle, and the camera released at every close.
+// What its controls do is the punch sequence's to say.
 import { background } from '@/facility';
-import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import type { CameraController } from '@/platform/camera_preview';
 import { openPunchSheetView } from '@/velora_profile/views/punch_sheet_view';
 import type { DashboardDetailController as C } from './dashboard_detail_controller';
-import {
-  CAMERA_INIT_FAILED,
-  CaptureFailure,
-  disposeCamera,
-  initializeCamera,
-  openWithFallbackPhoto,
-  takePicture,
-} from './punch_camera';
-import { getLocation } from './punch_location';
-import { preparePunch } from './punch_premises';
-import { SnackBarCustomForResetPunchBtn } from './punch_reset_snack';
-import { showTroubleshootPopup } from './punch_troubleshoot';
-import { INITIAL_MAP_POSITION, punchLater, type OpeningMode, type PunchSheetHandle } from './punch_types';
+import { disposeCamera } from './punch_camera';
+import { INITIAL_MAP_POSITION, type OpeningMode, type PunchSheetHandle } from './punch_types';
 
 /** One opening of the sheet: what it was opened with, the camera present then, and its own handle. */
 export interface PunchSheetSession {
@@ -38,8 +27,13 @@ export interface PunchSheetActions {
 
 const closedSheet: PunchSheetHandle = { isOpen: false, close() {} };
 
-/** Opens the sheet and returns once it is open. */
-export async function showPunchPopup(c: C, imagePath: string, openingMode: OpeningMode): Promise<void> {
+/** Opens the sheet with the position unknown yet; returns its session once it is open. */
+export async function showPunchPopup(
+  c: C,
+  imagePath: string,
+  openingMode: OpeningMode,
+  actionsOf: (s: PunchSheetSession) => PunchSheetActions,
+): Promise<PunchSheetSession> {
   const session: PunchSheetSession = {
     imagePath,
     openingMode,
@@ -55,70 +49,12 @@ export async function showPunchPopup(c: C, imagePath: string, openingMode: Openi
   c.markers.value = [];
   c.circles.value = [];
   c.isPunchPending.value = false;
-  // Not cancelled by a close of the sheet; only by the dashboard going away.
-  punchLater(c, 1000, () => background(getLocation(c, openingMode, session.sheet), 'punch position'));
-  const actions: PunchSheetActions = {
-    punch: () => background(onPunchButton(c, session), 'punch'),
-    refresh: () => refreshLocation(c, session),
-    troubleshoot: () => showTroubleshootPopup(c, session.imagePath, session.sheet),
-    cameraMissing: () => background(previewFallback(c, session), 'camera fallback'),
-  };
-  const handle = openPunchSheetView(c, session, actions);
+  const handle = openPunchSheetView(c, session, actionsOf(session));
   session.sheet = handle;
   // Every close, whoever closes it, releases the camera.
   background(
     handle.result.then(() => disposeCamera(c)),
     'punch sheet close',
   );
-}
-
-/** Reopens the sheet in mode 2: through the camera when a selfie is required, else directly. */
-export async function reopenPunchSheet(c: C, imagePath: string): Promise<void> {
-  if (c.punchButtonPojo.value.isSelfirequired === true) await initializeCamera(c, imagePath, 2);
-  else await showPunchPopup(c, imagePath, 2);
-}
-
-/** Closes the sheet and reopens it in mode 2 half a second later. */
-export function refreshLocation(c: C, s: PunchSheetSession): void {
-  s.sheet.close();
-  punchLater(c, 500, () => background(reopenPunchSheet(c, s.imagePath), 'punch sheet reopen'));
-}
-
-/**
- * PUNCH. It stays disabled while a capture or punch runs, so a second press cannot reach the capture's
- * guard and flag a working camera as failing.
- */
-export async function onPunchButton(c: C, s: PunchSheetSession): Promise<void> {
-  if (c.isPunchPending.value || c.isLocationLoading.value) return;
-  c.isPunchPending.value = true;
-  try {
-    if (!s.selfie) {
-      await preparePunch(c, s.sheet, '');
-    } else if (s.imagePath !== '' && c.isCameraException.value) {
-      await preparePunch(c, s.sheet, s.imagePath);
-    } else if (s.camera?.isInitialized) {
-      let path: string;
-      try {
-        path = await takePicture(c);
-      } catch (e) {
-        await c.box.write('IS_CAMERA_EXCEPTION', true);
-        s.sheet.close();
-        SnackBarCustomForResetPunchBtn.errorSnack(e instanceof CaptureFailure ? e.message : String(e));
-        return;
-      }
-      await preparePunch(c, s.sheet, path);
-    } else {
-      s.sheet.close();
-      SnackBarCustom.errorSnack(CAMERA_INIT_FAILED, { errorTitle: 'Error' });
-    }
-  } finally {
-    c.isPunchPending.value = false;
-  }
-}
-
-/** No ready camera while the sheet builds: flagged in memory, the sheet closes, the device camera screen opens. */
-export async function previewFallback(c: C, s: PunchSheetSession): Promise<void> {
-  c.isCameraException.value = true;
-  s.sheet.close();
-  await openWithFallbackPhoto(c);
+  return session;
 }

@@ -1,9 +1,7 @@
 // The troubleshooting guide over the punch sheet or the mismatch sheet: three sections, one open at most.
-import { background } from '@/facility';
 import { openTroubleshootView } from '@/velora_profile/views/punch_troubleshoot_view';
 import type { DashboardDetailController as C } from './dashboard_detail_controller';
-import { reopenPunchSheet } from './punch_sheet';
-import { punchLater, type PunchSheetHandle } from './punch_types';
+import type { PunchSheetHandle } from './punch_types';
 
 export const TROUBLESHOOT_TITLES = [
   'Click Refresh',
@@ -25,16 +23,16 @@ export function toggleSection(c: C, index: number): void {
 
 /**
  * Opens the guide over the sheet `beneath`. Its two links close the guide and that sheet, each through its
- * own handle, and reopen the punch sheet in mode 2 with the same picture.
+ * own handle, then `recheck` (the punch sequence reopens the punch sheet in mode 2 with the same picture).
  */
-export function showTroubleshootPopup(c: C, imagePath: string, beneath: PunchSheetHandle): void {
+export function showTroubleshootPopup(c: C, beneath: PunchSheetHandle, recheck: () => void): void {
   const guide = openTroubleshootView(c, {
     setup: () => setupExpandableWidgets(c),
     toggle: (i) => toggleSection(c, i),
     recheck: () => {
       guide.close();
       if (beneath.isOpen) beneath.close();
-      punchLater(c, 500, () => background(reopenPunchSheet(c, imagePath), 'punch sheet reopen'));
+      recheck();
     },
   });
 }

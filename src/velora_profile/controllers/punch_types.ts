@@ -1,5 +1,6 @@
-// What the punch sheet, the camera, the premises check and the punch post hand each other.
+// What the steps of a punch hand the sequence that drives them: the sheet, the attempt and each step's outcome.
 import type { KvMapCircle, KvMapMarker } from '@/kestrava_ui_kit';
+import type { CompanyLocationMismatch } from '@/velora_profile/data/company_location';
 
 /** 1 on a first opening of the punch sheet, 2 on a reopening (the address then comes from the server). */
 export type OpeningMode = 1 | 2;
@@ -16,6 +17,34 @@ export interface MapPosition {
   lng: number;
   zoom: number;
 }
+
+/** One punch attempt: the sheet it started from and the close of the face-scan loader it opened. */
+export interface PunchRun {
+  readonly sheet: PunchSheetHandle;
+  readonly closeLoader: () => void;
+}
+
+/** The punch from the sheet, or the tracking punch: they end a failed match differently. */
+export type PunchRoad = 'normal' | 'tracking';
+
+/** How a step ended the punch attempt; the sequence shows each one. */
+export type PunchOutcome =
+  | { kind: 'captureFailed'; text: string }
+  | { kind: 'cameraNotReady' }
+  | { kind: 'premisesUnreadable'; text: string }
+  | { kind: 'noUsablePremise' }
+  | { kind: 'outsidePremises'; misses: CompanyLocationMismatch[] }
+  | { kind: 'faceServiceFailed' }
+  | { kind: 'faceNotRegistered' }
+  | { kind: 'faceMismatch'; road: PunchRoad; result: string }
+  | { kind: 'matchBroken'; road: PunchRoad }
+  | { kind: 'postFailed'; road: PunchRoad; text: string }
+  | { kind: 'punched'; reply: string }
+  | { kind: 'trackingPunched'; reply: string; punchIn: boolean; autoPunchMinutes: number }
+  | { kind: 'broken' };
+
+/** A step that lets the attempt go on says so with its value; any other outcome ends it. */
+export type StepResult<T> = T | PunchOutcome;
 
 export const INITIAL_MAP_POSITION: MapPosition = { lat: 0, lng: 0, zoom: 17 };
 
