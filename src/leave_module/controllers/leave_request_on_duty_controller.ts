@@ -171,9 +171,9 @@ export class LeaveRequestOnDutyController extends Controller {
           closeLoader();
           return showCheckFailure(timeFailed);
         }
-        const reply = await api.saveOndutyEntryMultiple(onDutyRecord(form, new Date()));
+        const saved = await this.saveOnDuty(form);
         closeLoader();
-        if (reply.statusCode !== 200) return SnackBarCustom.errorSnack(tr(SOME_ERROR_2));
+        if (saved === undefined) return SnackBarCustom.errorSnack(tr(SOME_ERROR_2));
       } catch (e) {
         debugLog('on-duty save failed', e);
         closeLoader();
@@ -183,6 +183,12 @@ export class LeaveRequestOnDutyController extends Controller {
       titledSnack(tr('Success'), tr('On Duty Applied Successfully!'), GREEN);
       this.unSelectCheckBox();
     });
+  }
+
+  /** Posts the request built from the form; "success" after a 200, else nothing. */
+  async saveOnDuty(form: OnDutyForm = this.form()): Promise<'success' | undefined> {
+    const reply = await api.saveOndutyEntryMultiple(onDutyRecord(form, new Date()));
+    return reply.statusCode === 200 ? 'success' : undefined;
   }
 
   // ---------------------------------------------------------------- "Previous On Duty"
