@@ -6,8 +6,8 @@ import { railists } from '@/employeeportal/rails';
 import { modulePages, shareMenus } from './route_registry';
 
 const modules = [...modulePages.values()];
-const entries = modules.flatMap((m) =>
-  m.menu ? m.pages.flatMap((p) => (p.menu ? [{ module: m.menu.module, route: p.name, ...p.menu }] : [])) : [],
+const entries = modules.flatMap(({ menu, pages }) =>
+  menu ? pages.flatMap((p) => (p.menu ? [{ module: menu.module, route: p.name, ...p.menu }] : [])) : [],
 );
 
 describe('the drawer entries the modules declare', () => {

@@ -16,7 +16,9 @@ import {
 import { NavOutlet } from '@/facility/hosts';
 import { KvComingSoon, KvPageNotFound } from '@/kestrava_ui_kit';
 import type { VeloraRoles } from '@/kestrava_ui_kit/theme/roles';
+import { initialRoute } from '@/core/app_config';
 import { DynamicController } from '@/employeeportal/controller/dynamic_controller';
+import { CALENDAR_ROUTE, CHANGE_PASSWORD_ROUTE, NOTIFICATION_ROUTE } from '@/employeeportal/views/shell';
 import { LeaveRequestLeaveController } from '@/leave_module/controllers/leave_request_leave_controller';
 import { LeaveRequestShiftController } from '@/leave_module/controllers/leave_request_shift_controller';
 import { LeaveRequestBinding } from '@/leave_module/pages';
@@ -108,6 +110,12 @@ describe('the registry', () => {
       '/mainapp/',
       '/dynamicpage/',
     ]);
+  });
+
+  test('the routes the portal opens by name are declared by a module', () => {
+    const names = new Set(declared.map(({ decl }) => decl.name));
+    const opened = [initialRoute, CALENDAR_ROUTE, NOTIFICATION_ROUTE, CHANGE_PASSWORD_ROUTE];
+    expect(opened.filter((n) => !names.has(n))).toEqual([]);
   });
 
   test('no route name is declared by two modules', () => {

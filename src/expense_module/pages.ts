@@ -5,6 +5,9 @@ type C = typeof import('./controllers/index');
 
 const K = '/kestrava/velora/';
 
+/** The claim entry screen a request's claim opens. */
+export const ADD_EXPENSE_ROUTE = `${K}expenseaddclaimentry/`;
+
 // Each route's controllers, under the name of its binding.
 export const ExpenseRequestBinding = (c: C) => [
   c.ExpenseRequestController,
@@ -41,7 +44,7 @@ export const pages = declarePages({
     comingSoon(`${K}expensefinancereport/`, { menu: { entry: 'finance report', icon: 'Report' } }),
     comingSoon(`${K}expensefinancereportfinancereport/`),
     {
-      name: `${K}expenseaddclaimentry/`,
+      name: ADD_EXPENSE_ROUTE,
       page: () => import('./views/expense_claim_entry_page').then((m) => m.ExpenseClaimEntryPage),
       controllers: AddExpenseClaimEntryBinding,
     },

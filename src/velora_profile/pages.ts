@@ -5,6 +5,12 @@ type C = typeof import('./controllers/index');
 
 const K = '/kestrava/velora/';
 
+// The names the dashboard opens.
+export const BIRTHDAY_ROUTE = `${K}birthday/`;
+export const ANNIVERSARY_ROUTE = `${K}anniversary/`;
+export const WORK_ANNIVERSARY_ROUTE = `${K}workanniversary/`;
+export const VIEW_MANAGER_ROUTE = `${K}viewmanager/`;
+
 // Each route's controllers, under the name of its binding; a tab host lists the controllers of its tabs.
 export const DashboardBinding = (c: C) => [c.DashboardDetailController];
 export const CalendarBinding = (c: C) => [c.CalendarController];
@@ -59,19 +65,19 @@ export const pages = declarePages({
     }),
     comingSoon(`${K}loanInfo/`),
     comingSoon(`${K}worksheet/`),
-    comingSoon(`${K}viewmanager/`),
+    comingSoon(VIEW_MANAGER_ROUTE),
     {
-      name: `${K}anniversary/`,
+      name: ANNIVERSARY_ROUTE,
       page: () => import('./views/celebration_page').then((m) => m.AnniversaryPage),
       controllers: AnniversaryBinding,
     },
     {
-      name: `${K}birthday/`,
+      name: BIRTHDAY_ROUTE,
       page: () => import('./views/celebration_page').then((m) => m.BirthdayPage),
       controllers: BirthdayBinding,
     },
     {
-      name: `${K}workanniversary/`,
+      name: WORK_ANNIVERSARY_ROUTE,
       page: () => import('./views/celebration_page').then((m) => m.WorkAnniversaryPage),
       controllers: WorkAnniversaryBinding,
     },

@@ -25,8 +25,8 @@ import {
 } from '@/expense_module/data/epense_request_claim_entry_view_pending_btn_model';
 import { showClaimDetailsSheet, showPendingClaimsSheet } from '@/expense_module/views/expense_claim_overlays';
 import { SELECT, claimCheck, headerLine, submissionLines } from './expense_claim_rules';
+import { ADD_EXPENSE_ROUTE } from '@/expense_module/pages';
 
-export const ADD_EXPENSE_ROUTE = '/kestrava/velora/expenseaddclaimentry/';
 const NO_FILE = 'No file to download ';
 
 /** The reply's words for the user; a page or an error record in their place is not shown. */

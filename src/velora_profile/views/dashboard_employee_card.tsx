@@ -12,6 +12,7 @@ import { KvAvatar, KvButton } from '@/kestrava_ui_kit';
 import { ShellState } from '@/employeeportal/public';
 import type { DashboardDetailController } from '@/velora_profile/controllers/dashboard_detail_controller';
 import { isOn } from '@/velora_profile/controllers/dashboard_rules';
+import { VIEW_MANAGER_ROUTE } from '@/velora_profile/pages';
 import { BLUE, blueButton, rebuildOnReport } from './dashboard_parts';
 
 const PunchButton = ({
@@ -130,7 +131,7 @@ export const EmployeeCard = observer(function EmployeeCard({ c }: { c: Dashboard
       <Box sx={{ display: 'flex', justifyContent: 'center', mt: 2 }}>
         <KvButton
           text="View Manager Details"
-          onPressed={() => background(Nav.toNamed('/kestrava/velora/viewmanager/'), 'view manager')}
+          onPressed={() => background(Nav.toNamed(VIEW_MANAGER_ROUTE), 'view manager')}
           buttonStyle={blueButton}
           color={BLUE}
           textStyle={{ color: '#ffffff' }}

@@ -13,6 +13,7 @@ import { debugLog } from '@/config/debug_log';
 import { KvButton, KvChatbot } from '@/kestrava_ui_kit';
 import { DashboardDetailController } from '@/velora_profile/controllers/dashboard_detail_controller';
 import { isOn } from '@/velora_profile/controllers/dashboard_rules';
+import { ANNIVERSARY_ROUTE, BIRTHDAY_ROUTE, WORK_ANNIVERSARY_ROUTE } from '@/velora_profile/pages';
 import { CelebrationCard, DashboardBanner, NewsBox } from './dashboard_cards';
 import quillo from '@/velora_profile/assets/quillo_light.svg';
 import {
@@ -117,7 +118,7 @@ export const DashboardNew = observer(function DashboardNew({ c }: { c: Dashboard
             iconColor="#d81b60"
             people={c.birthdayList.value}
             emptyText="No Birthdays"
-            onOpen={() => background(Nav.toNamed('/kestrava/velora/birthday/'), 'birthdays')}
+            onOpen={() => background(Nav.toNamed(BIRTHDAY_ROUTE), 'birthdays')}
           />
         ) : null}
         {more && isOn(s, 'ANNIVERSARY') ? (
@@ -127,7 +128,7 @@ export const DashboardNew = observer(function DashboardNew({ c }: { c: Dashboard
             iconColor="#e53935"
             people={c.anniversaryList.value}
             emptyText="No Anniversaries"
-            onOpen={() => background(Nav.toNamed('/kestrava/velora/anniversary/'), 'anniversaries')}
+            onOpen={() => background(Nav.toNamed(ANNIVERSARY_ROUTE), 'anniversaries')}
           />
         ) : null}
         {more && isOn(s, 'WORKANNIVERSARY') ? (
@@ -137,7 +138,7 @@ export const DashboardNew = observer(function DashboardNew({ c }: { c: Dashboard
             iconColor="#5e35b1"
             people={c.workAnniversaryList.value}
             emptyText="No Work Anniversaries"
-            onOpen={() => background(Nav.toNamed('/kestrava/velora/workanniversary/'), 'work anniversaries')}
+            onOpen={() => background(Nav.toNamed(WORK_ANNIVERSARY_ROUTE), 'work anniversaries')}
           />
         ) : null}
       </Stack>
