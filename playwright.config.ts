@@ -13,7 +13,9 @@ export default defineConfig({
   fullyParallel: true,
   workers: 6,
   retries: 0,
-  timeout: 60_000,
+  // The long flows (two people signing in, axe and screenshots at two widths in both themes) take 35-45 s
+  // alone and half as long again while six workers share the cores; a test that hangs still fails.
+  timeout: 120_000,
   reporter: [['list']],
   use: {
     viewport: { width: 390, height: 844 },
