@@ -20,6 +20,7 @@ import { reportRoutes } from './routes/reports';
 import { profileRoutes } from './routes/profile';
 import { punchRoutes } from './routes/punch';
 import { requestRoutes } from './routes/requests';
+import { travelRoutes } from './routes/travel';
 import { defaultSettings, type SandboxSettings } from './settings';
 import { serveApp } from './static';
 
@@ -59,6 +60,7 @@ export function createSandbox(opts: SandboxOptions = {}): Hono {
   app.route('/', calendarRoutes(sandbox));
   app.route('/', requestRoutes(sandbox));
   app.route('/', addressRoutes(sandbox));
+  app.route('/', travelRoutes(sandbox));
 
   app.route('/', controlRoutes(sandbox));
   if (opts.staticDir) serveApp(app, opts.staticDir);

@@ -1,13 +1,24 @@
 import { declarePages } from '@/facility';
 import { comingSoon } from '@/kestrava_ui_kit';
 
+type C = typeof import('./controllers/index');
+
 const K = '/kestrava/velora/';
 
-/** The travel module's routes; no screen of it is built yet. */
+// Each route's controllers, under the name of its binding; a tab host lists the controllers of its tabs.
+export const RequestBinding = (c: C) => [c.RequestController, c.TravelRequestController1];
+
+/** The travel module's routes: the request screen; the rest is not built yet. */
 export const pages = declarePages({
   menu: { module: 'travel', icon: 'FlightTakeoff' },
+  controllers: () => import('./controllers/index'),
   pages: [
-    comingSoon(`${K}travelrequest/`, { menu: { entry: 'request', icon: 'NoteAlt' } }),
+    {
+      name: `${K}travelrequest/`,
+      page: () => import('./views/request_view').then((m) => m.RequestPage),
+      controllers: RequestBinding,
+      menu: { entry: 'request', icon: 'NoteAlt' },
+    },
     comingSoon(`${K}travelapproval/`, { menu: { entry: 'approval', icon: 'Approval' } }),
     comingSoon(`${K}reimbursementrequest/`),
     comingSoon(`${K}reimbursementrequestdetails/`),
