@@ -7,15 +7,15 @@ const K = '/kestrava/velora/';
 // Each route's controllers, under the name of its binding; a tab host lists the controllers of its tabs.
 export const LeaveRequestBinding = (c: C) => [
   c.LeaveRequestController,
-  c.LeaveRequestLeaveController,
-  c.ShowAttendanceRegulerizationController,
-  c.LeaveRequestOnDutyController,
-  c.RequestPermissionController,
-  c.RequestPermissionHourToHourController,
-  c.SetAddressController,
-  c.LeaveRequestShiftController,
+  c.LeaveRequestLeaveController, // LeaveRequestLeaveBinding
+  c.ShowAttendanceRegulerizationController, // ShowAttendanceRegulerizationBinding
+  c.LeaveRequestOnDutyController, // LeaveRequestOnDutyBinding
+  c.RequestPermissionController, // RequestPermissionBinding
+  c.RequestPermissionHourToHourController, // RequestPermissionHourToHourBinding
+  c.SetAddressController, // SetAddressBinding
+  c.LeaveRequestShiftController, // LeaveRequestShiftBinding
   // The In Out Details tab needs its controller here too, or opening that tab has nothing to show.
-  c.InoutDetailsController,
+  c.InoutDetailsController, // InoutDetailsBinding
 ];
 export const LeaveRequestLeaveBinding = (c: C) => [c.LeaveRequestLeaveController];
 export const ShowAttendanceRegulerizationBinding = (c: C) => [c.ShowAttendanceRegulerizationController];
@@ -23,42 +23,42 @@ export const LeaveRequestOnDutyBinding = (c: C) => [c.LeaveRequestOnDutyControll
 export const FaceRecognitionBinding = (c: C) => [c.FaceRecognitionController];
 export const LeaveApprovalBinding = (c: C) => [
   c.LeaveApprovalController,
-  c.ApprovalShowAttendanceRegulerizationController,
-  c.ApprovalLeaveController,
-  c.ApprovalOnDutyController,
-  c.ApprovalPunchManagerController,
-  c.ApprovalLeaveOnDutyManagerController,
+  c.ApprovalShowAttendanceRegulerizationController, // ApprovalShowAttendanceBinding
+  c.ApprovalLeaveController, // ApprovalLeaveBinding
+  c.ApprovalOnDutyController, // ApprovaOnDutyBinding
+  c.ApprovalPunchManagerController, // ApprovalPunchManagerBinding
+  c.ApprovalLeaveOnDutyManagerController, // ApprovalLeaveOnDutyManagerBinding
 ];
 export const LeaveEmployeeReportBinding = (c: C) => [
   c.LeaveEmployeeReportController,
-  c.EmployeeLeaveBalanceController,
-  c.EmployeeReportInoutDetailsController,
-  c.EmployePunchinoutreportController,
-  c.LeaveDetailssreportController,
+  c.EmployeeLeaveBalanceController, // EmployeeReportLeaveBinding
+  c.EmployeeReportInoutDetailsController, // EmployeeReportInoutDetailsBinding
+  c.EmployePunchinoutreportController, // EmployePunchinoutreportBinding
+  c.LeaveDetailssreportController, // EmployeLeaveDetailsreportBinding
 ];
 export const LeaveMyReportBinding = (c: C) => [
   c.LeaveMyReportController,
-  c.LeaveBalanceController,
-  c.InoutDetailsController,
-  c.MyReportHolidaysListController,
-  c.PunchReportController,
-  c.InOutRawtController,
-  c.MyReportAttendanceRegulerizationController,
-  c.MyReportLeaveDetailssController,
-  c.LeaveMyReportOnDutyController,
+  c.LeaveBalanceController, // LeaveBalanceBinding
+  c.InoutDetailsController, // InoutDetailsBinding
+  c.MyReportHolidaysListController, // MyReportHolidayListBinding
+  c.PunchReportController, // PunchReportBinding
+  c.InOutRawtController, // InOutRawBinding
+  c.MyReportAttendanceRegulerizationController, // MyReportShowAttendanceRegularixationBinding
+  c.MyReportLeaveDetailssController, // MyReportLeaveDetailsBinding
+  c.LeaveMyReportOnDutyController, // LeaveMyReportOnDutyBinding
 ];
 export const LeaveMyTeamReportBinding = (c: C) => [
   c.LeaveMyTeamReportController,
-  c.MyTeamReportLeaveBalanceController,
-  c.MyTeamInoutDetailsController,
-  c.MyTeamReportShowAttendanceRegulerizationController,
-  c.LeaveDetailssController,
-  c.PunchinoutreportController,
+  c.MyTeamReportLeaveBalanceController, // MyTeamReportLeaveBalanceBinding
+  c.MyTeamInoutDetailsController, // MyTeamReportInOutDetailsBinding
+  c.MyTeamReportShowAttendanceRegulerizationController, // MyTeamReportAttendanceBinding
+  c.LeaveDetailssController, // LeaveDetailsBinding
+  c.PunchinoutreportController, // PunchinoutreportBinding
 ];
 export const MyReportBinding = (c: C) => [
   c.MyReportController,
-  c.LeaveBalanceController,
-  c.InoutDetailsController,
+  c.LeaveBalanceController, // LeaveBalanceBinding
+  c.InoutDetailsController, // InoutDetailsBinding
 ];
 export const LeaveBalanceBinding = (c: C) => [c.LeaveBalanceController];
 
@@ -135,37 +135,37 @@ export const pages = declarePages({
   ],
   // The controllers the dynamic page's tabs may take.
   dynamicPage: (c) => [
-    c.ApprovalLeaveController,
-    c.ApprovalOnDutyController,
-    c.ApprovalPunchManagerController,
-    c.ApprovalShowAttendanceRegulerizationController,
-    c.LeaveDetailssreportController,
-    c.EmployeeReportInoutDetailsController,
-    c.EmployeeLeaveBalanceController,
-    c.EmployePunchinoutreportController,
-    c.FaceRecognitionController,
-    c.InoutDetailsController,
-    c.LeaveApprovalController,
-    c.LeaveBalanceController,
-    c.LeaveEmployeeReportController,
-    c.LeaveMyReportController,
-    c.LeaveMyTeamReportController,
-    c.LeaveRequestController,
-    c.LeaveRequestLeaveController,
-    c.LeaveRequestOnDutyController,
-    c.MyReportAttendanceRegulerizationController,
-    c.MyReportController,
-    c.MyReportHolidaysListController,
-    c.InOutRawtController,
-    c.MyTeamReportShowAttendanceRegulerizationController,
-    c.MyTeamInoutDetailsController,
-    c.MyTeamReportLeaveBalanceController,
-    c.LeaveDetailssController,
-    c.PunchinoutreportController,
-    c.PunchReportController,
-    c.RequestPermissionController,
-    c.RequestPermissionHourToHourController,
-    c.SetAddressController,
-    c.ShowAttendanceRegulerizationController,
+    c.ApprovalLeaveController, // ApprovalLeaveBinding
+    c.ApprovalOnDutyController, // ApprovaOnDutyBinding
+    c.ApprovalPunchManagerController, // ApprovalPunchManagerBinding
+    c.ApprovalShowAttendanceRegulerizationController, // ApprovalShowAttendanceBinding
+    c.LeaveDetailssreportController, // EmployeLeaveDetailsreportBinding
+    c.EmployeeReportInoutDetailsController, // EmployeeReportInoutDetailsBinding
+    c.EmployeeLeaveBalanceController, // EmployeeReportLeaveBinding
+    c.EmployePunchinoutreportController, // EmployePunchinoutreportBinding
+    c.FaceRecognitionController, // FaceRecognitionBinding
+    c.InoutDetailsController, // InoutDetailsBinding
+    c.LeaveApprovalController, // LeaveApprovalBinding
+    c.LeaveBalanceController, // LeaveBalanceBinding
+    c.LeaveEmployeeReportController, // LeaveEmployeeReportBinding
+    c.LeaveMyReportController, // LeaveMyReportBinding
+    c.LeaveMyTeamReportController, // LeaveMyTeamReportBinding
+    c.LeaveRequestController, // LeaveRequestBinding
+    c.LeaveRequestLeaveController, // LeaveRequestLeaveBinding
+    c.LeaveRequestOnDutyController, // LeaveRequestOnDutyBinding
+    c.MyReportAttendanceRegulerizationController, // MyReportShowAttendanceRegularixationBinding
+    c.MyReportController, // MyReportBinding
+    c.MyReportHolidaysListController, // MyReportHolidayListBinding
+    c.InOutRawtController, // InOutRawBinding
+    c.MyTeamReportShowAttendanceRegulerizationController, // MyTeamReportAttendanceBinding
+    c.MyTeamInoutDetailsController, // MyTeamReportInOutDetailsBinding
+    c.MyTeamReportLeaveBalanceController, // MyTeamReportLeaveBalanceBinding
+    c.LeaveDetailssController, // LeaveDetailsBinding
+    c.PunchinoutreportController, // PunchinoutreportBinding
+    c.PunchReportController, // PunchReportBinding
+    c.RequestPermissionController, // RequestPermissionBinding
+    c.RequestPermissionHourToHourController, // RequestPermissionHourToHourBinding
+    c.SetAddressController, // SetAddressBinding
+    c.ShowAttendanceRegulerizationController, // ShowAttendanceRegulerizationBinding
   ],
 });

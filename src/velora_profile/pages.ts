@@ -16,9 +16,9 @@ export const DashboardBinding = (c: C) => [c.DashboardDetailController];
 export const CalendarBinding = (c: C) => [c.CalendarController];
 export const ProfileBinding = (c: C) => [
   c.ProfileDetailController,
-  c.PersonalDetailController,
-  c.AdditionalDetailController,
-  c.EmployeeDetailController,
+  c.PersonalDetailController, // PersonalDetailBinding
+  c.AdditionalDetailController, // AdditionalDetailBinding
+  c.EmployeeDetailController, // EmployeeDetailBinding
 ];
 export const AnniversaryBinding = (c: C) => [c.AnniversaryController];
 export const BirthdayBinding = (c: C) => [c.BirthdayController];
@@ -114,15 +114,15 @@ export const pages = declarePages({
   ],
   // The controllers the dynamic page's tabs may take.
   dynamicPage: (c) => [
-    c.AdditionalDetailController,
-    c.AnniversaryController,
-    c.BirthdayController,
-    c.CalendarController,
-    c.DashboardDetailController,
-    c.EmployeeDetailController,
-    c.HomeController,
-    c.NotificationController,
-    c.PersonalDetailController,
-    c.ProfileDetailController,
+    c.AdditionalDetailController, // AdditionalDetailBinding
+    c.AnniversaryController, // AnniversaryBinding
+    c.BirthdayController, // BirthdayBinding
+    c.CalendarController, // CalendarBinding
+    c.DashboardDetailController, // DashboardBinding
+    c.EmployeeDetailController, // EmployeeDetailBinding
+    c.HomeController, // HomeBinding
+    c.NotificationController, // NotificationBinding
+    c.PersonalDetailController, // PersonalDetailBinding
+    c.ProfileDetailController, // ProfileBinding
   ],
 });
