@@ -1,7 +1,7 @@
-// What the two permission forms (by hours, and from hour to hour) have in common: the setting that decides
-// whether the form is offered, the start-up, the guarded save with its server validations, the reset and
-// the pending and approved sheets. Each form says how it checks, validates, posts and loads its month.
-import { Controller, Get, ScreenState, background, rx, rxList, tr } from '@/facility';
+// What the two permission forms (by hours, and from hour to hour) have in common on the kit's form with a
+// variant: the entry-type setting, the month's start-up, the day checks, the reset and the pending and
+// approved sheets. Each form says how it checks, validates, posts and loads its month.
+import { Get, background, rx, rxList, tr } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
 import { debugLog } from '@/core/core_utils';
 import { formatDate } from '@/core/utils/format';
@@ -13,18 +13,9 @@ import type { HttpReply } from '@/core/http/decode';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
-import {
-  GREEN,
-  GuardedSave,
-  RED,
-  plainSnack,
-  refusalText,
-  showCheckFailure,
-  showRequestFailure,
-  titledSnack,
-} from '@/kestrava_ui_kit/forms/request_form';
+import { plainSnack, showRequestFailure } from '@/kestrava_ui_kit/forms/request_form';
+import { VariantFormController, type FormVariant } from '@/kestrava_ui_kit/forms/variant_form';
 import { fieldText, type KeyedRecord } from '@/core/json/wide_record';
-import { getEmpDetail, idOfDetails, storedEmployeeId } from '@/core/request/employee_lookup';
 import { getPermissionEntryType } from '@/leave_module/data/request_permission_api';
 import {
   TimesheetPendingModel,
@@ -36,8 +27,7 @@ import { isDuplicateDay, isoDayText, matrixText, pendingRows } from './request_p
 /** A sheet line after the date: the label (untranslated) and the key of the row's value. */
 export type SheetLine = readonly [label: string, key: string];
 
-export interface PermissionVariant {
-  /** Names the form in its page's and sheets' test ids and in the log. */
+export interface PermissionVariant extends FormVariant {
   name: 'permission' | 'hour-to-hour';
   /** The setting's module name, and the entry type it must name for the form to be offered. */
   moduleName: string;
@@ -45,8 +35,6 @@ export interface PermissionVariant {
   /** The key of a request's date, in a pending request's object and in a month's entry. */
   dateKey: string;
   getPending: () => Promise<HttpReply>;
-  /** The hours form titles a server refusal "Error" as it stands; the other translates it. */
-  translateRefusalTitle: boolean;
   /** The lines of a sheet's card below "Permission Date". */
   pendingLines: readonly SheetLine[];
   approvedLines: readonly SheetLine[];
@@ -59,31 +47,20 @@ const cardLines = (date: string, row: JsonObject, rest: readonly SheetLine[]): [
 
 export const idText = (v: JsonValue | undefined) => (v === undefined ? '' : fieldText(v));
 
-export abstract class PermissionFormController extends Controller {
-  readonly state = rx<ScreenState>(ScreenState.loading());
+export abstract class PermissionFormController extends VariantFormController<PermissionVariant> {
   readonly permissionDateController = new TextEditingController();
   readonly reasonController = new TextEditingController();
   readonly selectedMonth = rx('01');
   readonly monthNames = MONTH_NAMES;
   readonly entryType = rx('');
   readonly approvedMatrixResult = rx('false');
-  employeeId: JsonValue | undefined = undefined;
   readonly pendingRows = rxList<JsonObject>();
   pendingApprovals = TimesheetPendingModel.empty();
-  private readonly save = new GuardedSave();
+  /** The date the save's checks read, so the post sends the same day. */
+  private checkedDate = '';
 
-  protected constructor(readonly variant: PermissionVariant) {
-    super();
-  }
-
-  override onInit(): void {
-    background(this.checkSetting(), `${this.variant.name} setting`);
-    super.onInit();
-    background(this.startUp(), `${this.variant.name} start-up`);
-  }
-
-  protected setData(): void {
-    this.state.value = ScreenState.success();
+  protected constructor(variant: PermissionVariant) {
+    super(variant);
   }
 
   /** Sets the current month and year before anything is asked, so a failed look-up still leaves them. */
@@ -91,36 +68,12 @@ export abstract class PermissionFormController extends Controller {
   protected abstract loadMonthEntries(): Promise<void>;
   protected abstract loadPendingStatus(code: string): Promise<void>;
 
-  private async startUp(): Promise<void> {
-    try {
-      this.setCurrentMonth(formatDate(new Date(), 'MM'), formatDate(new Date(), 'yyyy'));
-      await this.ensureEmployeeId();
-      await this.loadMonthEntries();
-      const code = Get.find(CoreService).storage.readString('EMPLOYEE_CODE') ?? '';
-      background(this.loadPendingStatus(code), `${this.variant.name} pending status`);
-    } finally {
-      // Whatever failed, the page does not stay behind its spinner.
-      this.setData();
-    }
-  }
-
-  protected async ensureEmployeeId(): Promise<void> {
-    if (this.employeeId !== undefined) return;
-    this.employeeId = storedEmployeeId() ?? idOfDetails(await getEmpDetail());
-  }
-
-  /** A request whose failure is only logged: a 200 reply's body is kept, anything else changes nothing. */
-  protected async quietly(
-    what: string,
-    ask: () => Promise<HttpReply>,
-    keep: (body: string) => void = () => {},
-  ): Promise<void> {
-    try {
-      const reply = await ask();
-      if (reply.statusCode === 200) keep(reply.body);
-    } catch (e) {
-      debugLog(`${what} failed`, e);
-    }
+  protected async startUp(): Promise<void> {
+    this.setCurrentMonth(formatDate(new Date(), 'MM'), formatDate(new Date(), 'yyyy'));
+    await this.ensureEmployeeId();
+    await this.loadMonthEntries();
+    const code = Get.find(CoreService).storage.readString('EMPLOYEE_CODE') ?? '';
+    background(this.loadPendingStatus(code), `${this.variant.name} pending status`);
   }
 
   checkSetting(): Promise<void> {
@@ -144,60 +97,25 @@ export abstract class PermissionFormController extends Controller {
 
   abstract onPermissionDateSubmitted(text: string, kind: unknown, picked: Date): Promise<void>;
 
-  /** Waits for what the checks read (a shift look-up still on its way). */
-  protected settled(): Promise<void> {
-    return Promise.resolve();
-  }
   /** The month's entries loaded at start-up: a day among them is not asked for again. */
   protected abstract monthList(): readonly KeyedRecord[] | null;
-  /** The device checks, in order; the first failure stops the save. */
+  /** The device checks of the day, in order; the first failure stops the save. */
   protected abstract checkForm(date: string, isDuplicate: boolean): CheckFailure | null;
-  /** The server validations, asked one after the other once the device checks pass. */
-  protected abstract validations(): (() => Promise<HttpReply>)[];
   /** The posted body, from what both forms send and the form's own hours. */
   protected abstract requestBody(common: { employeeId: JsonValue; date: string; reason: string }): string;
-  /** The manager check and the post; no reply when the check stopped the save and told the user. */
-  protected abstract send(body: string, closeLoader: () => void): Promise<HttpReply | undefined>;
 
-  /** "Save": the checks, the server's validations, the manager check, then the post. */
-  saveButtonClicked(): Promise<boolean> {
-    return this.save.run(async (closeLoader) => {
-      await this.settled();
-      const date = this.permissionDateController.text;
-      const failed = this.checkForm(date, isDuplicateDay(this.monthList(), this.variant.dateKey, date));
-      if (failed) {
-        closeLoader();
-        return showCheckFailure(failed);
-      }
-      const validations = this.validations();
-      try {
-        for (const validate of validations) {
-          const validation = await validate();
-          // The empty text passes; otherwise the server's words, or the general text.
-          const refusal = validation.statusCode === 200 ? validation.body : refusalText(validation.body);
-          if (refusal !== '') {
-            closeLoader();
-            return titledSnack(this.variant.translateRefusalTitle ? tr('Error') : 'Error', refusal, RED);
-          }
-        }
-        await this.ensureEmployeeId();
-        const body = this.requestBody({
-          employeeId: this.employeeId ?? null,
-          date,
-          reason: this.reasonController.text,
-        });
-        const reply = await this.send(body, closeLoader);
-        if (!reply) return;
-        closeLoader();
-        if (reply.statusCode !== 200) return titledSnack(tr('Error'), tr('Some Went Wrong. Try again'), RED);
-      } catch (e) {
-        debugLog(`${this.variant.name} save failed`, e);
-        closeLoader();
-        return showRequestFailure(e);
-      }
-      titledSnack(tr('Success'), tr('Record Saved Successfully!!'), GREEN);
-      this.setToDefault();
-    });
+  protected formCheck(): CheckFailure | null {
+    this.checkedDate = this.permissionDateController.text;
+    const date = this.checkedDate;
+    return this.checkForm(date, isDuplicateDay(this.monthList(), this.variant.dateKey, date));
+  }
+
+  protected saveBody(employeeId: JsonValue): string {
+    return this.requestBody({ employeeId, date: this.checkedDate, reason: this.reasonController.text });
+  }
+
+  protected afterSave(): void {
+    this.setToDefault();
   }
 
   /** Empties the entry after a post; the month, the year and the month's entries stay. */

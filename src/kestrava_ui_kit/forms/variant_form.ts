@@ -1,0 +1,134 @@
+// A request form that comes in variants sharing one flow: a setting that decides whether the form is
+// offered, a start-up that leaves the page shown whatever failed, the employee id looked up once, and the
+// guarded save: device checks, the server's validations one after another, the body, the post, the ending.
+// Each variant says how it checks, validates, builds and posts.
+import { Controller, ScreenState, background, rx, tr } from '@/facility';
+import { debugLog } from '@/core/core_utils';
+import type { CheckFailure } from '@/core/request/ordered_checks';
+import { getEmpDetail, idOfDetails, storedEmployeeId } from '@/core/request/employee_lookup';
+import type { HttpReply } from '@/core/http/decode';
+import type { JsonValue } from '@/core/json';
+import {
+  GREEN,
+  GuardedSave,
+  RED,
+  refusalText,
+  showCheckFailure,
+  showRequestFailure,
+  titledSnack,
+} from './request_form';
+
+export interface FormVariant {
+  /** Names the form in its page's and sheets' test ids and in the log. */
+  name: string;
+  /** Whether the title "Error" of a server's refusal is translated. */
+  translateRefusalTitle: boolean;
+  /** The success text after the post; "Record Saved Successfully!!" unless given. */
+  savedText?: string;
+  /** The text of a post the server did not take; "Some Went Wrong. Try again" unless given. */
+  failedText?: string;
+}
+
+export abstract class VariantFormController<V extends FormVariant> extends Controller {
+  readonly state = rx<ScreenState>(ScreenState.loading());
+  employeeId: JsonValue | undefined = undefined;
+  private readonly save = new GuardedSave();
+
+  protected constructor(readonly variant: V) {
+    super();
+  }
+
+  override onInit(): void {
+    background(this.checkSetting(), `${this.variant.name} setting`);
+    super.onInit();
+    background(this.runStartUp(), `${this.variant.name} start-up`);
+  }
+
+  protected setData(): void {
+    this.state.value = ScreenState.success();
+  }
+
+  /** The setting that decides whether the form is offered; runs beside the start-up. */
+  abstract checkSetting(): Promise<void>;
+  /** What the form loads when it opens. */
+  protected abstract startUp(): Promise<void>;
+
+  private async runStartUp(): Promise<void> {
+    try {
+      await this.startUp();
+    } finally {
+      // Whatever failed, the page does not stay behind its spinner.
+      this.setData();
+    }
+  }
+
+  protected async ensureEmployeeId(): Promise<void> {
+    if (this.employeeId !== undefined) return;
+    this.employeeId = storedEmployeeId() ?? idOfDetails(await getEmpDetail());
+  }
+
+  /** A request whose failure is only logged: a 200 reply's body is kept, anything else changes nothing. */
+  protected async quietly(
+    what: string,
+    ask: () => Promise<HttpReply>,
+    keep: (body: string) => void = () => {},
+  ): Promise<void> {
+    try {
+      const reply = await ask();
+      if (reply.statusCode === 200) keep(reply.body);
+    } catch (e) {
+      debugLog(`${what} failed`, e);
+    }
+  }
+
+  /** Waits for what the checks read (a look-up still on its way). */
+  protected settled(): Promise<void> {
+    return Promise.resolve();
+  }
+  /** The device checks, in order; the first failure stops the save. */
+  protected abstract formCheck(): CheckFailure | null;
+  /** The server validations, asked one after the other once the device checks pass. */
+  protected abstract validations(): (() => Promise<HttpReply>)[];
+  /** The posted body, built once the validations passed and the employee id is known. */
+  protected abstract saveBody(employeeId: JsonValue): string;
+  /** The post (with any check of its own); no reply when that check stopped the save and told the user. */
+  protected abstract send(body: string, closeLoader: () => void): Promise<HttpReply | undefined>;
+  /** After a saved post: the entry is emptied. */
+  protected abstract afterSave(): void;
+
+  /** "Save": the checks, the server's validations, then the post. */
+  saveButtonClicked(): Promise<boolean> {
+    return this.save.run(async (closeLoader) => {
+      await this.settled();
+      const failed = this.formCheck();
+      if (failed) {
+        closeLoader();
+        return showCheckFailure(failed);
+      }
+      const validations = this.validations();
+      try {
+        for (const validate of validations) {
+          const validation = await validate();
+          // The empty text passes; otherwise the server's words, or the general text.
+          const refusal = validation.statusCode === 200 ? validation.body : refusalText(validation.body);
+          if (refusal !== '') {
+            closeLoader();
+            return titledSnack(this.variant.translateRefusalTitle ? tr('Error') : 'Error', refusal, RED);
+          }
+        }
+        await this.ensureEmployeeId();
+        const reply = await this.send(this.saveBody(this.employeeId ?? null), closeLoader);
+        if (!reply) return;
+        closeLoader();
+        if (reply.statusCode !== 200)
+          return titledSnack(tr('Error'), tr(this.variant.failedText ?? 'Some Went Wrong. Try again'), RED);
+      } catch (e) {
+        debugLog(`${this.variant.name} save failed`, e);
+        closeLoader();
+        return showRequestFailure(e);
+      }
+      titledSnack(tr('Success'), tr(this.variant.savedText ?? 'Record Saved Successfully!!'), GREEN);
+      this.afterSave();
+    });
+  }
+}
