@@ -10,6 +10,7 @@ import { punchFormFields } from '@/velora_profile/data/punch_form';
 import * as api from '@/velora_profile/data/punch_api';
 import type { DashboardDetailController as C } from './dashboard_detail_controller';
 import { selfieAt, type PunchOutcome, type PunchRoad } from './punch_types';
+import { storedEmployeeId } from '@/core/request/employee_lookup';
 
 type PunchSettings = GetPunchButtonNewPojo;
 
@@ -165,7 +166,7 @@ export function faceVerificationForGeoTrackingFunction(
 /** Tells the outside geotracking service; nothing is sent without its address or the three values. */
 export async function getGeoTrackingBackgroundStart(c: C): Promise<void> {
   const box = c.box;
-  const employeeId = box.readString('EMPLOYEE_ID');
+  const employeeId = storedEmployeeId()?.toString();
   const companyId = box.readString('COMPANY_ID');
   const companyCode = box.readString('COMPANY_CODE');
   if (employeeId === undefined || companyId === undefined || companyCode === undefined) return;
