@@ -18,7 +18,7 @@ import type { DashboardDetailController as C } from './dashboard_detail_controll
 import { logError } from './dashboard_detail_controller';
 import { RED, plainSnack, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
 import type { PunchSheetSession } from './punch_sheet';
-import { keepSelfie, type PunchOutcome } from './punch_types';
+import { keepSelfie, type CaptureOutcome } from './punch_types';
 import { SnackBarCustomForResetPunchBtn } from './punch_reset_snack';
 
 export const CAMERA_INIT_FAILED =
@@ -155,7 +155,7 @@ export async function takePicture(c: C): Promise<string> {
  * The selfie of PUNCH: none without a selfie, the device camera's photo when the preview failed before, else a
  * capture. A failed capture flags the camera, so the next punch goes to the device camera screen.
  */
-export async function captureSelfie(c: C, s: PunchSheetSession): Promise<{ path: string } | PunchOutcome> {
+export async function captureSelfie(c: C, s: PunchSheetSession): Promise<{ path: string } | CaptureOutcome> {
   if (!s.selfie) return { path: '' };
   if (s.imagePath !== '' && c.isCameraException.value) return { path: s.imagePath };
   if (!s.camera?.isInitialized) return { kind: 'cameraNotReady' };
@@ -168,7 +168,7 @@ export async function captureSelfie(c: C, s: PunchSheetSession): Promise<{ path:
 }
 
 /** How a failed selfie ends PUNCH: the sheet closes and says why. */
-export function showCaptureFailure(s: PunchSheetSession, outcome: PunchOutcome): void {
+export function showCaptureFailure(s: PunchSheetSession, outcome: CaptureOutcome): void {
   s.sheet.close();
   if (outcome.kind === 'captureFailed') SnackBarCustomForResetPunchBtn.errorSnack(outcome.text);
   else SnackBarCustom.errorSnack(CAMERA_INIT_FAILED, { errorTitle: 'Error' });

@@ -171,8 +171,6 @@ async function showOutcome(c: C, run: PunchRun, imagePath: string, o: PunchOutco
     case 'trackingPunched':
       closeSheet();
       return trackingPunched(c, o);
-    case 'captureFailed':
-    case 'cameraNotReady':
     case 'broken':
       return titledSnack('Error', SOMETHING_WENT_WRONG, RED);
   }

@@ -27,10 +27,11 @@ export interface PunchRun {
 /** The punch from the sheet, or the tracking punch: they end a failed match differently. */
 export type PunchRoad = 'normal' | 'tracking';
 
+/** How PUNCH ended before the attempt: no selfie to go on with. */
+export type CaptureOutcome = { kind: 'captureFailed'; text: string } | { kind: 'cameraNotReady' };
+
 /** How a step ended the punch attempt; the sequence shows each one. */
 export type PunchOutcome =
-  | { kind: 'captureFailed'; text: string }
-  | { kind: 'cameraNotReady' }
   | { kind: 'premisesUnreadable'; text: string }
   | { kind: 'noUsablePremise' }
   | { kind: 'outsidePremises'; misses: CompanyLocationMismatch[] }
