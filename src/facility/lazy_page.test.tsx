@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { Get } from './container';
 import { Controller } from './controller';
 import { useController } from './hooks';
-import { addRoutesLater, createLazyPage, type LoadedRoute } from './lazy_page';
+import { addRoutesLater, createLazyPage, moduleRouteEntries, type LoadedRoute } from './lazy_page';
 import { Nav } from './nav';
 import { NavOutlet } from './NavOutlet';
-import { createPage, type RouteEntry } from './routes';
+import { createPage, declarePages, type RouteEntry } from './routes';
 
 class ModuleController extends Controller {
   closed = false;
@@ -123,5 +123,51 @@ describe('routes added for later', () => {
     expect(screen.getByText('Home')).toBeInTheDocument();
     act(() => void Nav.toNamed('/extra/'));
     expect(screen.getByText('Extra')).toBeInTheDocument();
+  });
+});
+
+describe('a module’s declared pages', () => {
+  class OtherController extends Controller {}
+  const fetched: string[] = [];
+  const mod = declarePages({
+    controllers: () => {
+      fetched.push('controllers');
+      return Promise.resolve({ ModuleController, OtherController });
+    },
+    pages: [
+      {
+        name: '/module/',
+        page: () => Promise.resolve(ModulePage),
+        controllers: (c) => [c.ModuleController, c.OtherController],
+      },
+      { name: '/soon/', page: () => Promise.resolve(() => <p>Soon</p>) },
+    ],
+  });
+
+  test('fetch nothing until a route opens; a route without controllers does not fetch the module’s', async () => {
+    fetched.length = 0;
+    const entries = moduleRouteEntries(mod);
+    expect(entries.map((e) => e.name)).toEqual(['/module/', '/soon/']);
+    expect(fetched).toEqual([]);
+    expect((await entries[1]!.load!()).bindings).toEqual([]);
+    expect(fetched).toEqual([]);
+  });
+
+  test('register the route’s controllers when it opens, build them at their first look-up, delete them when it closes', async () => {
+    Nav.setRoutes(
+      [...moduleRouteEntries(mod), createPage('/home/', () => <p>Home</p>)],
+      createPage('/', () => null),
+    );
+    const otherBuilt = vi.spyOn(OtherController.prototype, 'onInit');
+    Nav.start('/module/', { memory: true });
+    render(<NavOutlet />);
+    expect(await screen.findByText('Module page')).toBeVisible();
+    expect(otherBuilt).not.toHaveBeenCalled();
+    expect(Nav.current?.registrations.map((r) => r.type)).toEqual([ModuleController, OtherController]);
+    const page = Get.find(ModuleController);
+    act(() => Nav.offAllNamed('/home/'));
+    expect(page.closed).toBe(true);
+    expect(Get.isRegistered(ModuleController)).toBe(false);
+    expect(Get.isRegistered(OtherController)).toBe(false);
   });
 });
