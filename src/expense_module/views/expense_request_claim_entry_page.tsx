@@ -1,12 +1,9 @@
 import { Box } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import { endOfToday } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { background, tr, useController } from '@/facility';
-import { OnErrorView } from '@/kestrava_ui_kit/widgets/onerror';
 import { KvButton, KvDate, KvDateTimeType, KvDropdownFormField, KvTextFormField } from '@/kestrava_ui_kit';
-import { useHeadlineColor } from '@/kestrava_ui_kit/widgets/kv_list_sheet';
-import { Spinner } from '@/kestrava_ui_kit/forms/form_layout';
+import { FormColumn, StateBody } from '@/kestrava_ui_kit/forms/form_layout';
 import { ExpenseRequestClaimEntryController } from '@/expense_module/controllers/expense_request_claim_entry_controller';
 
 const FIRST = new Date(1920, 0, 1);
@@ -14,40 +11,13 @@ const FIRST = new Date(1920, 0, 1);
 /** The claim entry screen: the spinner, the error view, or the claim's header form. */
 export const ExpenseRequestClaimEntryPage = observer(function ExpenseRequestClaimEntryPage() {
   const c = useController(ExpenseRequestClaimEntryController);
-  const theme = useTheme();
-  const state = c.state.value;
-  if (state.status === 'loading') return <Spinner />;
-  if (state.status === 'error') return <OnErrorView message={state.message} />;
-  return (
-    <Box sx={{ bgcolor: 'background.default', minHeight: '100%', overflowY: 'auto' }}>
-      <ClaimForm c={c} cardColor={theme.velora?.card.color ?? theme.palette.background.paper} />
-    </Box>
-  );
+  return <StateBody state={c.state.value}>{() => <ClaimForm c={c} />}</StateBody>;
 });
 
-const ClaimForm = observer(function ClaimForm({
-  c,
-  cardColor,
-}: {
-  c: ExpenseRequestClaimEntryController;
-  cardColor: string;
-}) {
-  const color = useHeadlineColor();
+const ClaimForm = observer(function ClaimForm({ c }: { c: ExpenseRequestClaimEntryController }) {
   const busy = c.submitting.busy.value;
   return (
-    <Box
-      data-testid="claim-form"
-      sx={{
-        bgcolor: cardColor,
-        color,
-        p: '20px',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '20px',
-        maxWidth: 720,
-        mx: 'auto',
-      }}
-    >
+    <FormColumn testId="claim-form" scroll>
       <KvTextFormField fieldLabel={tr('Applied Date')} controller={c.appliedDateController} isReadOnly />
       <KvDate
         label={tr('Expense Date *')}
@@ -96,6 +66,6 @@ const ClaimForm = observer(function ClaimForm({
         onPressed={() => background(c.onSubmitPressed(), 'submit claim')}
         buttonStyle={{ width: '100%', height: 50, opacity: busy ? 0.6 : 1 }}
       />
-    </Box>
+    </FormColumn>
   );
 });

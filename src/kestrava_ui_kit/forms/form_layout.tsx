@@ -53,11 +53,20 @@ export function StateBody({
   return <>{children()}</>;
 }
 
-export function FormColumn({ testId, children }: { testId: string; children: ReactNode }) {
+/** The form's card on the page's background, at most 720 wide; `scroll` lets a long form scroll in place. */
+export function FormColumn({
+  testId,
+  scroll = false,
+  children,
+}: {
+  testId: string;
+  scroll?: boolean;
+  children: ReactNode;
+}) {
   const theme = useTheme();
   const color = useHeadlineColor();
   return (
-    <Box sx={{ bgcolor: 'background.default', minHeight: '100%' }}>
+    <Box sx={{ bgcolor: 'background.default', minHeight: '100%', ...(scroll ? { overflowY: 'auto' } : {}) }}>
       <Box
         data-testid={testId}
         sx={{

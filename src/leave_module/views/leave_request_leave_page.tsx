@@ -1,12 +1,11 @@
 import CheckBoxOutlineBlankIcon from '@mui/icons-material/CheckBoxOutlineBlank';
 import Download from '@mui/icons-material/Download';
-import { Box, CircularProgress, Divider } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { Box, Divider } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode } from 'react';
 import { tr, useController, background } from '@/facility';
 import { formatDate } from '@/core/utils/format';
-import { OnErrorView } from '@/kestrava_ui_kit/widgets/onerror';
+import { FormColumn, StateBody } from '@/kestrava_ui_kit/forms/form_layout';
 import {
   KVListViewTableType,
   KvButton,
@@ -28,7 +27,6 @@ import { ViewType } from '@/kestrava_ui_kit/models/view_type';
 import { isoDayText } from '@/core/utils/format';
 import { LeaveRequestLeaveController } from '@/leave_module/controllers/leave_request_leave_controller';
 import { getDayType, showsBalance, valueText } from '@/leave_module/controllers/leave_request_leave_rules';
-import { useHeadlineColor } from '@/leave_module/views/leave_request_leave_overlays';
 import type { CompOffRow } from '@/leave_module/data/comp_off_model';
 
 const FROM_FIRST = new Date(1920, 0, 1);
@@ -39,29 +37,7 @@ const LABEL = { fontWeight: 600 } as const;
 /** The apply-leave form: the loading spinner, the error view, or the form itself. */
 export const LeaveRequestLeavePage = observer(function LeaveRequestLeavePage() {
   const c = useController(LeaveRequestLeaveController);
-  const theme = useTheme();
-  const state = c.state.value;
-  if (state.status === 'loading') {
-    return (
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          height: '100%',
-          minHeight: 200,
-        }}
-      >
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
-  }
-  if (state.status === 'error') return <OnErrorView message={state.message} />;
-  return (
-    <Box sx={{ bgcolor: 'background.default', minHeight: '100%' }}>
-      <LeaveForm c={c} cardColor={theme.velora?.card.color ?? theme.palette.background.paper} />
-    </Box>
-  );
+  return <StateBody state={c.state.value}>{() => <LeaveForm c={c} />}</StateBody>;
 });
 
 function Field({ label, value }: { label: string; value: string }) {
@@ -110,14 +86,7 @@ function dayFields(key: string, f: DayFieldsProps): ReactNode[] {
   ];
 }
 
-const LeaveForm = observer(function LeaveForm({
-  c,
-  cardColor,
-}: {
-  c: LeaveRequestLeaveController;
-  cardColor: string;
-}) {
-  const color = useHeadlineColor();
+const LeaveForm = observer(function LeaveForm({ c }: { c: LeaveRequestLeaveController }) {
   const first = c.firstManagerName.value;
   const second = c.secondManagerName.value;
   const balance = c.leaveBalance.value;
@@ -250,23 +219,7 @@ const LeaveForm = observer(function LeaveForm({
       buttonStyle={{ width: '100%', height: 50 }}
     />,
   );
-  return (
-    <Box
-      data-testid="leave-form"
-      sx={{
-        bgcolor: cardColor,
-        color,
-        p: '20px',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '20px',
-        maxWidth: 720,
-        mx: 'auto',
-      }}
-    >
-      {items}
-    </Box>
-  );
+  return <FormColumn testId="leave-form">{items}</FormColumn>;
 });
 
 /** The comp-off days to pick from: a tick, the day, and whether it was a full or a half day. */
