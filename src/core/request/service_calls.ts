@@ -12,9 +12,17 @@ export function serviceGet(path: string, query: readonly QueryParam[] = []): Pro
   return Get.find(CoreService).getHttpGet(apiUrl(path, query), { headers: Session.getHeaders() });
 }
 
-/** A POST of a body (JSON text) through the one server access service. */
-export function servicePost(path: string, body: string): Promise<HttpReply> {
-  return Get.find(CoreService).getHttpPost(Session.getHeaders(), apiUrl(path), { body });
+/** A POST of a body (JSON text; undefined posts none) through the one server access service. */
+export function servicePost(
+  path: string,
+  body: string | undefined,
+  query: readonly QueryParam[] = [],
+): Promise<HttpReply> {
+  return Get.find(CoreService).getHttpPost(
+    Session.getHeaders(),
+    apiUrl(path, query),
+    body === undefined ? {} : { body },
+  );
 }
 
 /**
