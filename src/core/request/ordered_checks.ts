@@ -21,3 +21,17 @@ export function firstFailure(checks: readonly OrderedCheck[]): CheckFailure | nu
   }
   return null;
 }
+
+/** A row whose test may wait for the server; it runs only once the rows before it have passed. */
+export type AwaitedCheck = readonly [
+  fails: boolean | (() => boolean | Promise<boolean>),
+  failure: CheckFailure,
+];
+
+/** The same as `firstFailure`, awaiting each test in turn. */
+export async function firstFailureAwaited(checks: readonly AwaitedCheck[]): Promise<CheckFailure | null> {
+  for (const [fails, failure] of checks) {
+    if (typeof fails === 'function' ? await fails() : fails) return failure;
+  }
+  return null;
+}
