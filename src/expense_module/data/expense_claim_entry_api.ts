@@ -1,15 +1,13 @@
 // Every server call of the claim screens (the claim, its lines, the pending claims and their details):
 // paths as the server spells them, query keys in their fixed order, bodies. Each hands back the raw reply
 // (or fails without one); the controllers test the status.
-import { Get } from '@/facility';
-import { CoreService } from '@/core/services/core_services';
 import { Session } from '@/core/services/session';
 import type { HttpReply } from '@/core/http/decode';
 import { request } from '@/core/http/request';
 import { ImageUploadProvider, UploadForm, type UploadFile } from '@/core/http/image_upload_provider';
 import { apiUrl } from '@/core/http/api_url';
 import { saveExpenseListToJson, type SingleExpense } from './single_expense_model';
-import { serviceGet } from '@/core/request/service_calls';
+import { serviceGet, servicePost } from '@/core/request/service_calls';
 
 // The look-up chain both claim screens run, in its order.
 export const getDynamicValues = () => serviceGet('/api/expense/getDynamicValues');
@@ -27,13 +25,7 @@ export const dublicateTransactionNo = (tno: string) =>
 
 /** The header line then the claim's lines, one compact JSON array. */
 export function insertClaimEntryMulti(lines: readonly SingleExpense[]): Promise<HttpReply> {
-  return Get.find(CoreService).getHttpPost(
-    Session.getHeaders(),
-    apiUrl('/api/Expense/InsertClaimEntryMulti'),
-    {
-      body: saveExpenseListToJson(lines),
-    },
-  );
+  return servicePost('/api/Expense/InsertClaimEntryMulti', saveExpenseListToJson(lines));
 }
 
 // The line form.

@@ -7,28 +7,26 @@ import {
   myReportAttendanceReguralizationModelToJson,
   type MyReportAttendanceReguralizationModel,
 } from './my_report_attendance_regularization_model';
+import { serviceGet, servicePost } from '@/core/request/service_calls';
 
 /** The day's recorded attendance must not hold the screen: two seconds at most. */
 export const TIME_ENTRY_TIMEOUT_MS = 2000;
 
 export const getEmployeeRegularizationApprovedList = (employeeId: string, fromDate: string, toDate: string) =>
-  Get.find(CoreService).getHttpGet(
-    apiUrl('/api/Leave/getEmployeeRegularizationApprovedList', [
-      ['fromDate', fromDate],
-      ['toDate', toDate],
-      ['searchEmp', employeeId],
-    ]),
-    { headers: Session.getHeaders() },
-  );
+  serviceGet('/api/Leave/getEmployeeRegularizationApprovedList', [
+    ['fromDate', fromDate],
+    ['toDate', toDate],
+    ['searchEmp', employeeId],
+  ]);
 
 export const saveEmployeeRegularizationApproved = (
   managerId: string,
   rows: readonly MyReportAttendanceReguralizationModel[],
 ) =>
-  Get.find(CoreService).getHttpPost(
-    Session.getHeaders(),
-    apiUrl('/api/Leave/saveEmployeeRegularizationApproved', [['managerId', managerId]]),
-    { body: myReportAttendanceReguralizationModelToJson(rows) },
+  servicePost(
+    '/api/Leave/saveEmployeeRegularizationApproved',
+    myReportAttendanceReguralizationModelToJson(rows),
+    [['managerId', managerId]],
   );
 
 export const getTimeEntry = (entryDate: string, employeeId: string, companyId: string) =>

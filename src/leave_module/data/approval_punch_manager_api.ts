@@ -1,6 +1,4 @@
 // The punch approval's server calls: the list, and the decision as a web form.
-import { Get } from '@/facility';
-import { CoreService } from '@/core/services/core_services';
 import { Session } from '@/core/services/session';
 import { LONG_TIMEOUT, request } from '@/core/http/request';
 import { apiUrl } from '@/core/http/api_url';
@@ -8,16 +6,14 @@ import {
   approvalPunchmanagerModelToJson,
   type ApprovalPunchmanagerModel,
 } from './approval_punchmanager_model';
+import { serviceGet } from '@/core/request/service_calls';
 
 export const punchAppAdminEmpManager = (employeeId: string, startDate: string, endDate: string) =>
-  Get.find(CoreService).getHttpGet(
-    apiUrl('/api/Profile/PunchAppAdminEmpManager', [
-      ['eId', employeeId],
-      ['startDate', startDate],
-      ['endDate', endDate],
-    ]),
-    { headers: Session.getHeaders() },
-  );
+  serviceGet('/api/Profile/PunchAppAdminEmpManager', [
+    ['eId', employeeId],
+    ['startDate', startDate],
+    ['endDate', endDate],
+  ]);
 
 export interface PunchDecisionForm {
   rows: readonly ApprovalPunchmanagerModel[];

@@ -7,6 +7,7 @@ import type { HttpReply } from '@/core/http/decode';
 import { request } from '@/core/http/request';
 import { apiUrl } from '@/core/http/api_url';
 import { ImageUploadProvider, type UploadFile } from '@/core/http/image_upload_provider';
+import { serviceGet } from '@/core/request/service_calls';
 
 /** The forms' loads and look-ups bypass the service and wait half a minute at most. */
 export const PROFILE_LOAD_TIMEOUT_MS = 30_000;
@@ -27,16 +28,10 @@ export const getEnumValue = (fieldName: string) =>
 export const saveProfileRecord = (path: string, body: string) =>
   Get.find(CoreService).getHttpPost(Session.getHeaders(), apiUrl(path), { body });
 
-export const getHRUpdationData = () =>
-  Get.find(CoreService).getHttpGet(apiUrl('/api/Profile/GetHRUpdationData'), {
-    headers: Session.getHeaders(),
-  });
+export const getHRUpdationData = () => serviceGet('/api/Profile/GetHRUpdationData');
 
 /** The reply body is the stored signature's URL. */
-export const getEmployeeSignature = () =>
-  Get.find(CoreService).getHttpGet(apiUrl('/api/MobileApp/getEmployeeSignature'), {
-    headers: Session.getHeaders(),
-  });
+export const getEmployeeSignature = () => serviceGet('/api/MobileApp/getEmployeeSignature');
 
 export const saveSignature = (file: UploadFile & { path?: string }) =>
   new ImageUploadProvider().saveSignature(file);
