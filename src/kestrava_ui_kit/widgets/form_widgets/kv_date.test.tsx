@@ -89,6 +89,50 @@ describe('KvDate date picks', () => {
     expect(within(dialog).getByRole('gridcell', { name: '20' })).toBeEnabled();
   });
 
+  // The picker opens on the day already chosen (today when none): OK must take it as it stands.
+  test.each([
+    ['tapping the highlighted day', ['1']],
+    ['touching nothing', []],
+    ['moving away and back', ['9', '1']],
+  ])('OK after %s writes the shown day and closes', async (_how, taps) => {
+    const { onChanged, dateCtl } = renderDate({ type: KvDateTimeType.DATE });
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'From Date' }));
+    const dialog = await screen.findByRole('dialog');
+    for (const day of taps) await user.click(within(dialog).getByRole('gridcell', { name: day }));
+    await user.click(within(dialog).getByRole('button', { name: 'Ok' }));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(dateCtl.text).toBe('2024-03-01');
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith(
+      '2024-03-01',
+      KvDateTimeType.DATE,
+      new Date(2024, 2, 1),
+    );
+  });
+
+  test('without an entry date the picker opens on today and OK takes it', async () => {
+    const { onChanged } = renderDate({ entryDate: null, type: KvDateTimeType.DATE });
+    const today = new Date();
+    await pickDay(String(today.getDate()));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(onChanged).toHaveBeenCalledWith(
+      expect.any(String),
+      KvDateTimeType.DATE,
+      new Date(today.getFullYear(), today.getMonth(), today.getDate()),
+    );
+  });
+
+  test('OK on the clock as it opened takes the shown time', async () => {
+    const { onChanged, timeCtl } = renderDate({ type: KvDateTimeType.TIME });
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'In Time' }));
+    const dialog = await screen.findByRole('dialog');
+    await user.click(within(dialog).getByRole('button', { name: 'Ok' }));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(timeCtl.text).toBe('12:00');
+    expect(onChanged).toHaveBeenCalledWith('12:00', KvDateTimeType.TIME, new Date(2024, 2, 1, 12, 0));
+  });
+
   test('Cancel changes nothing', async () => {
     const { onChanged, dateCtl } = renderDate();
     await pickDay('7', 'Cancel');

@@ -5,8 +5,11 @@ import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { enUS } from 'date-fns/locale';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
+import { usePickerContext } from '@mui/x-date-pickers/hooks';
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
 import { startOfDay } from 'date-fns';
-import type { KeyboardEvent, ReactNode } from 'react';
+import { createContext, useContext, type KeyboardEvent, type ReactNode } from 'react';
 import { Dialogs } from '@/facility/overlays';
 import { formatDate } from '@/core/utils/format';
 import { KvDateTimeType } from '../../models/enums';
@@ -73,7 +76,26 @@ function themed(theme: Theme | null | undefined, node: ReactNode): ReactNode {
   return theme ? <ThemeProvider theme={theme}>{dated}</ThemeProvider> : dated;
 }
 
-/** Opens the date picker; undefined when cancelled. */
+// The picker's own accept fires only for a value that differs from the one it opened on, so
+// OK on the day it shows (today, highlighted) would do nothing. Our bar writes whatever is shown.
+const PickerOk = createContext<(value: Date | null) => void>(() => {});
+
+function PickerActions() {
+  const { value, cancelValueChanges } = usePickerContext<Date | null>();
+  const ok = useContext(PickerOk);
+  return (
+    <DialogActions>
+      <Button onClick={cancelValueChanges}>{pickerTexts.cancelButtonLabel}</Button>
+      <Button onClick={() => ok(value)}>{pickerTexts.okButtonLabel}</Button>
+    </DialogActions>
+  );
+}
+
+function picked(close: (value?: Date) => void, start: Date) {
+  return (value: Date | null) => close(value && !Number.isNaN(value.getTime()) ? value : start);
+}
+
+/** Opens the date picker; undefined when cancelled. OK takes the shown date, changed or not. */
 export function showKvDatePicker(
   start: Date,
   first: Date,
@@ -84,35 +106,37 @@ export function showKvDatePicker(
     (close) =>
       themed(
         theme,
-        <StaticDatePicker
-          defaultValue={start}
-          minDate={first}
-          maxDate={last}
-          displayStaticWrapperAs="mobile"
-          localeText={pickerTexts}
-          slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
-          onAccept={(value) => close(value ?? undefined)}
-          onCancel={() => close(undefined)}
-        />,
+        <PickerOk.Provider value={picked(close, start)}>
+          <StaticDatePicker
+            defaultValue={start}
+            minDate={first}
+            maxDate={last}
+            displayStaticWrapperAs="mobile"
+            localeText={pickerTexts}
+            slots={{ actionBar: PickerActions }}
+            onCancel={() => close(undefined)}
+          />
+        </PickerOk.Provider>,
       ),
     { label: 'Select date' },
   );
 }
 
-/** Opens the time picker; undefined when cancelled. */
+/** Opens the time picker; undefined when cancelled. OK takes the shown time, changed or not. */
 export function showKvTimePicker(start: Date, theme?: Theme | null): Promise<Date | undefined> {
   return Dialogs.show<Date>(
     (close) =>
       themed(
         theme,
-        <StaticTimePicker
-          defaultValue={start}
-          displayStaticWrapperAs="mobile"
-          localeText={pickerTexts}
-          slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
-          onAccept={(value) => close(value ?? undefined)}
-          onCancel={() => close(undefined)}
-        />,
+        <PickerOk.Provider value={picked(close, start)}>
+          <StaticTimePicker
+            defaultValue={start}
+            displayStaticWrapperAs="mobile"
+            localeText={pickerTexts}
+            slots={{ actionBar: PickerActions }}
+            onCancel={() => close(undefined)}
+          />
+        </PickerOk.Provider>,
       ),
     { label: 'Select time' },
   );
