@@ -77,8 +77,9 @@ function Halves({ children }: { children: ReactNode }) {
 const bold = { fontWeight: 700, color: 'inherit' } as const;
 
 const LoadUI = observer(function LoadUI({ c }: { c: TravelRequestController1 }) {
+  const color = useHeadlineColor();
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto' }}>
+    <Box sx={{ height: '100%', overflowY: 'auto', '& .MuiInputLabel-root:not(.Mui-focused)': { color } }}>
       <FormColumn testId="travel-request">
         <Halves>
           <KvTextFormField controller={c.workOrder} fieldLabel="Work Order" labeltextStyle={bold} />

@@ -1,0 +1,214 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, sandboxRequests, setFault, shootThemes, signIn, test } from './support';
+import { dmy, loaded, pickDate, ymd } from './leave_support';
+import { expectAccessible } from './a11y';
+
+const SAVE = '/api/Travel/saveTravelRequest';
+const CHECK = '/api/Travel/checkTravelManager';
+
+async function openTravelRequest(page: Page) {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.getByTestId('start-drawer');
+  await drawer.getByText('Travel', { exact: true }).click();
+  await drawer.getByTestId('drawer-entry').filter({ hasText: 'Request' }).first().click();
+}
+
+async function choose(page: Page, scope: Locator, label: string, option: string) {
+  await scope.getByRole('combobox', { name: label }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
+
+const form = (page: Page) => page.getByTestId('travel-request');
+
+async function fillHeader(page: Page, mode: string) {
+  const f = form(page);
+  await f.getByLabel('Work Order').fill('WO-4471');
+  await pickDate(page, 'Date of Travel', travelDay());
+  await choose(page, f, 'Mode Of Travel', mode);
+  await f.getByLabel('Project').fill('Velora rollout');
+}
+
+/** Tomorrow: a trip is planned ahead. */
+function travelDay(): Date {
+  const d = new Date();
+  d.setHours(0, 0, 0, 0);
+  d.setDate(d.getDate() + 1);
+  return d;
+}
+
+/** Opens a section's panel (it starts closed). */
+async function expand(page: Page, testId: string) {
+  const section = page.getByTestId(testId);
+  await section.getByRole('button', { expanded: false }).first().click();
+  return section;
+}
+
+async function addLeg(page: Page, mode: string, cost: string) {
+  const section = page.getByTestId('travel-schedule');
+  await section.getByRole('button', { name: 'Add Travel Schedule' }).click();
+  const sheet = page.getByTestId('travel-schedule-sheet');
+  await sheet.getByLabel('From Location').fill('Pune');
+  await sheet.getByLabel('To Location').fill('Delhi');
+  await choose(page, sheet, 'Mode Of Travel', mode);
+  await sheet.getByLabel('Cost').fill(cost);
+  const [depH, depM, arrH, arrM] = await sheet.getByRole('textbox', { name: /^(HH|MM)$/ }).all();
+  await depH!.fill('9');
+  await depM!.fill('5');
+  await arrH!.fill('11');
+  await arrM!.fill('40');
+  return sheet;
+}
+
+test('a travel request of a flight, a stay, meals and per diem is checked, filed and the form cleared', async ({
+  page,
+  request,
+}) => {
+  // Four screenshots and four accessibility passes over each of two screens.
+  test.setTimeout(300_000);
+  await signIn(page);
+  await openTravelRequest(page);
+  await expect(page.getByRole('tab')).toHaveText(['Travel Request', 'Reimbursement Request']);
+  await expect(form(page)).toBeVisible();
+
+  await fillHeader(page, 'Flight');
+  await form(page).getByRole('checkbox', { name: 'Training' }).click();
+  await form(page).getByRole('checkbox', { name: 'Client Visit' }).click();
+
+  await expand(page, 'travel-schedule');
+  const sheet = await addLeg(page, 'Flight', '5200');
+  await shootThemes(page, 'travel-schedule-sheet');
+  await expectAccessible(page, 'travel-schedule-sheet');
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await expect(sheet).toHaveCount(0);
+  const leg = page.getByTestId('schedule-card');
+  await expect(leg).toContainText('Flight');
+  await expect(leg).toContainText('₹ 5,200.00');
+
+  const stays = await expand(page, 'accommodation-schedule');
+  await stays.getByRole('button', { name: 'Add Accommodation Schedule' }).click();
+  const staySheet = page.getByTestId('accommodation-sheet');
+  await staySheet.getByLabel('Accommodation Details').fill('Hotel Aster');
+  await staySheet.getByLabel('No of Days').fill('3');
+  await staySheet.getByLabel('Rate (Per Day)').fill('1500');
+  await expect(staySheet.getByLabel('Total')).toHaveValue('4500.0');
+  await staySheet.getByRole('button', { name: 'Save' }).click();
+  await expect(staySheet).toHaveCount(0);
+  await expect(page.getByTestId('stay-card')).toContainText('Hotel Aster');
+
+  const misc = await expand(page, 'miscellaneous-expenses');
+  await misc.getByRole('button', { name: 'Edit Meals' }).click();
+  const miscSheet = page.getByTestId('miscellaneous-sheet');
+  await miscSheet.getByLabel('No. Of Days').fill('2');
+  await miscSheet.getByLabel('Cost (Per Day)').fill('350');
+  await expect(miscSheet.getByLabel('Total')).toHaveValue('700.0');
+  await miscSheet.getByRole('button', { name: 'Save' }).click();
+  await expect(miscSheet).toHaveCount(0);
+
+  const other = await expand(page, 'other-details');
+  await other.getByRole('button', { name: 'Edit Per Diem' }).click();
+  const fieldSheet = page.getByTestId('other-details-sheet');
+  await fieldSheet.getByLabel('Per Diem').fill('3');
+  await expect(fieldSheet.getByLabel('Total')).toHaveValue('2400.0');
+  await fieldSheet.getByRole('button', { name: 'Save' }).click();
+  await expect(fieldSheet).toHaveCount(0);
+
+  await expect(page.getByTestId('total-travel-advance')).toContainText('₹ 12,800.00');
+  await shootThemes(page, 'travel-request');
+  await expectAccessible(page, 'travel-request');
+
+  await form(page).getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('Records Saved Successfully.!')).toBeVisible();
+  const log = await sandboxRequests(request);
+  const check = log.findIndex((r) => r.path === CHECK);
+  const save = log.findIndex((r) => r.path === SAVE);
+  expect(log[check]?.rawQuery).toBe('modOfTravel=1');
+  expect(check).toBeLessThan(save);
+  const body = log[save]!.body;
+  expect(body).toContain('"TravelAdvance":12800.0');
+  const [sent] = JSON.parse(body) as [Record<string, unknown>];
+  expect(sent.ListTravelApprovalData).toEqual([
+    {
+      TravelDate: ymd(travelDay()),
+      ModeOfTravel: '1',
+      WorkOrder: 'WO-4471',
+      Project: 'Velora rollout',
+      PurposeOfTravel: '12, 11',
+      TravelAdvance: 12800,
+    },
+  ]);
+  expect(sent.ListTravelSchedule).toEqual([
+    expect.objectContaining({
+      ModeOfTravel: 1,
+      Cost: '5200',
+      TempDepartureTime: '9:5',
+      TempArrivalTime: '11:40',
+    }),
+  ]);
+
+  // The form is empty again, its look-ups kept.
+  await expect(form(page).getByLabel('Work Order')).toHaveValue('');
+  await expect(page.getByTestId('total-travel-advance')).toContainText('₹ 000.00');
+  await expect(page.getByTestId('schedule-card')).toHaveCount(0);
+  await expect(form(page).getByRole('checkbox', { name: 'Training' })).not.toBeChecked();
+  await expect(page.getByTestId('miscellaneous-card').filter({ hasText: 'Meals' })).toContainText('₹ 000.00');
+});
+
+test('a refused save keeps the request and the retry files the same body; Own Car has no travel manager', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await openTravelRequest(page);
+  await fillHeader(page, 'Train');
+  await form(page).getByRole('checkbox', { name: 'Client Visit' }).click();
+  await expand(page, 'travel-schedule');
+  const sheet = await addLeg(page, 'Train', '900');
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await expect(sheet).toHaveCount(0);
+
+  await setFault(request, { path: SAVE, status: 500, body: 'Internal Server Error', times: 1 });
+  await form(page).getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('Some Error Occurred Try again Later')).toBeVisible();
+  await loaded(page);
+  await expect(form(page).getByLabel('Work Order')).toHaveValue('WO-4471');
+  await expect(form(page).getByLabel('Date of Travel')).toHaveValue(dmy(travelDay()));
+  await expect(page.getByTestId('schedule-card')).toHaveCount(1);
+
+  await form(page).getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('Records Saved Successfully.!')).toBeVisible();
+  const posts = (await sandboxRequests(request)).filter((r) => r.path === SAVE);
+  expect(posts).toHaveLength(2);
+  expect(posts[1]!.body).toBe(posts[0]!.body);
+
+  // A request by car: the server names no travel manager for it, and nothing is sent.
+  await fillHeader(page, 'Own Car');
+  await form(page).getByRole('checkbox', { name: 'Training' }).click();
+  const carSheet = await addLeg(page, 'Own Car', '1200');
+  await carSheet.getByRole('button', { name: 'Save' }).click();
+  await form(page).getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('Travel Manager not assigned Priority Approval Setting wise.')).toBeVisible();
+  const log = await sandboxRequests(request);
+  expect(log.filter((r) => r.path === CHECK).at(-1)?.rawQuery).toBe('modOfTravel=4');
+  expect(log.filter((r) => r.path === SAVE)).toHaveLength(2);
+});
+
+test('a malformed travel master shows the error view', async ({ page, request }) => {
+  await signIn(page);
+  await setFault(request, {
+    path: '/api/Travel/GetTravelMaster',
+    status: 200,
+    body: '[{"ComponentType":1,"ComponentValue":"Bus","Id":"3"}]',
+    contentType: 'application/json',
+  });
+  await openTravelRequest(page);
+  await expect(page.getByText('Something went wrong.')).toBeVisible();
+  await expect(page.getByText('Some Error Occured Try again Later')).toBeVisible();
+});
+
+test('a manager check of "false" shows the manager text in place of the form', async ({ page, request }) => {
+  await signIn(page);
+  await setFault(request, { path: '/api/Travel/checkApprovalTravelManager', status: 200, body: 'false' });
+  await openTravelRequest(page);
+  await expect(page.getByText('Manager is not assigned for you. Contact HR..')).toBeVisible();
+  await expect(form(page)).toHaveCount(0);
+});
