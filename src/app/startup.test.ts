@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { Get } from '@/facility';
+import { Get, Overlays, closeAllOverlays } from '@/facility';
+import { resetDownloadTapHandlerForTests } from '@/core/download/download_notify';
 import { CoreService } from '@/core/services/core_services';
 import { settings } from '@/config/settings';
 import { initCrashReports } from '@/platform/crash_reports';
 import { initFirebase } from '@/platform/firebase';
 import { notificationPermission } from '@/platform/notifications';
+import { FakeLocalNotifications, notificationDispatcher } from '@/platform/notification_dispatcher';
 import {
   MemoryKeyValueStore,
   MemorySecretStore,
@@ -138,6 +140,24 @@ describe('startUp', () => {
     breakIt();
     await expect(startUp()).rejects.toThrow(/failed/);
     expect(steps).toEqual(reached);
+  });
+
+  test('a download tap that came before the tap handler loaded is handed over once it has', async () => {
+    notificationDispatcher.setPortForTests(new FakeLocalNotifications());
+    resetDownloadTapHandlerForTests();
+    try {
+      notificationDispatcher.dispatch({
+        kind: 'download',
+        isSuccess: 'Failed',
+        error: 'File Download Failed',
+      });
+      await startUp();
+      await vi.waitFor(() => expect(Overlays.items.filter((i) => i.kind === 'dialog')).toHaveLength(1));
+    } finally {
+      closeAllOverlays();
+      notificationDispatcher.setPortForTests(undefined);
+      resetDownloadTapHandlerForTests();
+    }
   });
 
   test('a failed box leaves no service registered', async () => {

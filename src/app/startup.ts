@@ -1,6 +1,5 @@
 import { Get, Nav, background } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
-import { registerDownloadTapHandler } from '@/core/download/download_notify';
 import { settings } from '@/config/settings';
 import { initFirebase } from '@/platform/firebase';
 import { analytics } from '@/platform/analytics';
@@ -34,8 +33,9 @@ export function registerCrashReportObserver(): () => void {
 /**
  * The start-up steps in their order; each awaited step finishes before the next, and a failure stops
  * start-up (the caller shows the failure page). Crash reports come first so a later failure is reported.
- * Messaging and the permission request run on unawaited; the download notifications' tap handler is in place
- * from the start.
+ * Messaging and the permission request run on unawaited. The download notifications' tap handler loads
+ * beside the first screen (the download code is no part of the login page): a tap that arrives before it
+ * is kept by the dispatcher and handed over when it registers.
  */
 export async function startUp(): Promise<void> {
   await initCrashReports();
@@ -43,8 +43,11 @@ export async function startUp(): Promise<void> {
   await initFirebase();
   analytics();
   NotificationService.initMessaging();
-  // Before any tap is handed over: the tap that opened the app finds its own file.
-  registerDownloadTapHandler();
+  // The tap that opened the app waits in the dispatcher for it, so it still finds its own file.
+  background(
+    import('@/core/download/download_notify').then((m) => m.registerDownloadTapHandler()),
+    'startup: download taps',
+  );
   const permission = await notificationPermission.check();
   if (permission !== 'granted')
     background(notificationPermission.request(), 'startup: notification permission');
