@@ -60,6 +60,7 @@ export * from './widgets/listview/kv_list_page';
 export * from './widgets/listview/kv_no_list_found';
 export * from './widgets/html_view';
 export * from './widgets/kv_list_sheet';
+export * from './widgets/ticket_chat';
 export * from './widgets/approval/kv_reason_dialog';
 export * from './widgets/approval/kv_date_range_filter_sheet';
 export * from './widgets/approval/kv_approval_card';

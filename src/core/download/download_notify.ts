@@ -71,6 +71,8 @@ export interface DownloadOptions {
   now?: () => Date;
   /** Milliseconds the fetch may take; none by default. */
   timeoutMs?: number | null;
+  /** How long the lost-connection bar stays; until closed by default. */
+  connectionSnackMs?: number;
 }
 
 export type DownloadResult =
@@ -152,8 +154,14 @@ function isWebLink(url: string): boolean {
   }
 }
 
-function errorSnack(message: string, title = 'Error'): void {
-  void Snack.show({ title, message, color: RED, textColor: WHITE, actionLabel: 'OK' });
+function errorSnack(message: string, title = 'Error', durationMs?: number): void {
+  void Snack.show({
+    title,
+    message,
+    color: RED,
+    textColor: WHITE,
+    ...(durationMs === undefined ? { actionLabel: 'OK' } : { durationMs }),
+  });
 }
 
 function isConnectionError(e: unknown): boolean {
@@ -329,7 +337,7 @@ export async function downloadAndNotify(opts: DownloadOptions): Promise<Download
       } catch (e) {
         close();
         if (isConnectionError(e)) {
-          errorSnack(tr(texts.connection), texts.connectionTitle);
+          errorSnack(tr(texts.connection), tr(texts.connectionTitle), opts.connectionSnackMs);
           return { kind: 'connection' };
         }
         throw e;

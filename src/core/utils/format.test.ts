@@ -14,6 +14,7 @@ import {
   parseIsoDateTime,
   readDateTime,
   readDateTimeOrNull,
+  timeAgo,
 } from './format';
 
 describe('number texts', () => {
@@ -184,5 +185,31 @@ describe('ISO date-times', () => {
   test('a date-time field is written back as ISO text, an empty one as null', () => {
     expect(dateTimeJson(new Date(2024, 3, 1, 9, 30))).toBe('2024-04-01T09:30:00.000');
     expect(dateTimeJson(null)).toBeNull();
+  });
+});
+
+describe('timeAgo', () => {
+  const now = new Date(2026, 5, 15, 12, 0, 0);
+  const before = (ms: number) => new Date(now.getTime() - ms);
+  const MIN = 60_000;
+  const DAY = 86_400_000;
+  test.each([
+    [40_000, 'just now'],
+    [59_999, 'just now'],
+    [MIN, '1 minute ago'],
+    [90 * MIN, '1 hour ago'],
+    [5 * 60 * MIN, '5 hours ago'],
+    [DAY, '1 day ago'],
+    [7 * DAY, '7 days ago'],
+    [8 * DAY, '1 week ago'],
+    [30 * DAY, '4 weeks ago'],
+    [31 * DAY, '1 month ago'],
+    [45 * DAY, '1 month ago'],
+    [365 * DAY, '12 months ago'],
+    [366 * DAY, '1 year ago'],
+    [800 * DAY, '2 years ago'],
+    [-5 * MIN, 'just now'],
+  ])('%d ms before now reads %s', (ms, text) => {
+    expect(timeAgo(before(ms), now)).toBe(text);
   });
 });

@@ -157,8 +157,43 @@ export function amountText(n: number): string {
   return doubleText(n).replace(TRAILING_ZERO_PATTERN, '');
 }
 
+/**
+ * A count of minutes as hours ":" minutes, each at least two digits; the hours do not wrap (1500 gives
+ * "25:00"), and a negative count leads with its sign (-90 gives "-1:30").
+ */
+export function durationToString(minutes: number): string {
+  const sign = minutes < 0 ? '-' : '';
+  const abs = Math.abs(Math.trunc(minutes));
+  const hours = String(Math.floor(abs / 60));
+  const mins = String(abs % 60).padStart(2, '0');
+  return sign ? `${sign}${hours}:${mins}` : `${hours.padStart(2, '0')}:${mins}`;
+}
+
 /** "dd/MM/yyyy" of an ISO date-time text (as the server writes dates); `empty` when there is none or it does not read. */
 export function isoDayText(iso: unknown, empty = ''): string {
   const d = typeof iso === 'string' ? parseIsoDateTime(iso) : null;
   return d ? formatDate(d, 'dd/MM/yyyy') : empty;
+}
+
+function counted(n: number, unit: string): string {
+  return `${n} ${unit}${n === 1 ? '' : 's'} ago`;
+}
+
+/**
+ * How long ago a moment lies, in the largest whole unit: years from 366 days, months from 31, weeks from 8,
+ * then days, hours and minutes; under a minute, or in the future, "just now".
+ */
+export function timeAgo(date: Date, now: Date = new Date()): string {
+  const ms = now.getTime() - date.getTime();
+  if (!(ms > 0)) return 'just now';
+  const days = Math.floor(ms / 86_400_000);
+  if (days >= 366) return counted(Math.floor(days / 365), 'year');
+  if (days >= 31) return counted(Math.floor(days / 30), 'month');
+  if (days >= 8) return counted(Math.floor(days / 7), 'week');
+  if (days >= 1) return counted(days, 'day');
+  const hours = Math.floor(ms / 3_600_000);
+  if (hours >= 1) return counted(hours, 'hour');
+  const minutes = Math.floor(ms / 60_000);
+  if (minutes >= 1) return counted(minutes, 'minute');
+  return 'just now';
 }

@@ -144,6 +144,23 @@ export abstract class TabHostController extends Controller {
         return 0;
     }
   }
+  /**
+   * Tabs of the host's own, shown only once the route has brought arguments (a host that ignores "Tabs", or
+   * whose titles wait for a reply); "SelectedTab" picks the first one shown. False: no arguments, nothing changed.
+   */
+  protected showTabsFromArguments(tabs: readonly FixedTab[]): boolean {
+    const args = this.routeArguments();
+    if (args === undefined || args === null) return false;
+    this.data = args;
+    this.setTabs(tabs);
+    const selected = routeArgument(args, 'SelectedTab');
+    this.selectedTabIndex.value = this.firstTab(typeof selected === 'number' ? selected : 0);
+    this.pageController.jumpToPage(this.selectedTabIndex.value);
+    this.tabsRevision.value++;
+    this.state.value = ScreenState.success();
+    return true;
+  }
+
   /** A tap on a title (fromPage false) moves the pages there; a swipe has already moved them. */
   changePage(index: number, fromPage: boolean): void {
     this.selectedTabIndex.value = index;

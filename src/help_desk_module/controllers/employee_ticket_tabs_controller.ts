@@ -1,0 +1,69 @@
+import { ScreenState, background, rx } from '@/facility';
+import { asMap, parseJson } from '@/core/json';
+import { debugLog } from '@/core/core_utils';
+import { TabHostController } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
+import { getTicketCount } from '../data/ticket_count_api';
+import { EmployeeTicketListPage } from '../views/my_ticket_employee_ticket_list_view';
+import { EmployeeTicketCloseListPage } from '../views/my_ticket_close_list_view';
+
+export const COUNT_FAILED = 'Some Error Occurred Try again Later';
+
+/** A count as the reply gives it: a whole number; missing or null reads 0. */
+function countOf(m: ReadonlyMap<string, unknown>, key: string): number {
+  const v = m.get(key);
+  if (v === undefined || v === null) return 0;
+  if (typeof v !== 'number' || !Number.isInteger(v)) throw new Error(`${key} is not a whole number`);
+  return v;
+}
+
+/** The open and closed tickets side by side, the tabs titled with the counts the server gives once. */
+export class EmployeeTicketTabsController extends TabHostController {
+  readonly openTicketCount = rx(0);
+  readonly closedTicketCount = rx(0);
+
+  constructor() {
+    super({ translateTitles: false, backGuard: false });
+  }
+
+  /** The arguments of the route that opened the screen, kept for when the counts arrive. */
+  private openedWith: unknown = undefined;
+
+  protected override routeArguments(): unknown {
+    return this.openedWith;
+  }
+
+  override onInit(): void {
+    this.openedWith = super.routeArguments();
+    // No placeholder: the tab row stays empty until the counts arrive.
+    background(this.getTicketCount(), 'ticket counts');
+    this.selectedTabIndex.value = 0;
+  }
+
+  override onReady(): void {
+    // The tabs wait for the counts.
+  }
+
+  async getTicketCount(): Promise<void> {
+    try {
+      const reply = await getTicketCount();
+      if (reply.statusCode !== 200) throw new Error(`Status ${reply.statusCode}`);
+      const m = asMap(parseJson(reply.body));
+      this.openTicketCount.value = countOf(m, 'OpenTicketCount');
+      this.closedTicketCount.value = countOf(m, 'ClosedTicketCount');
+    } catch (e) {
+      debugLog('ticket counts failed', e);
+      this.state.value = ScreenState.error(COUNT_FAILED);
+      return;
+    }
+    this.getTabs();
+    this.state.value = ScreenState.success();
+  }
+
+  /** The two tabs, titled once with the counts as they are now. */
+  getTabs(): void {
+    this.showTabsFromArguments([
+      { title: `Open - ${this.openTicketCount.value}`, page: EmployeeTicketListPage },
+      { title: `Closed - ${this.closedTicketCount.value}`, page: EmployeeTicketCloseListPage },
+    ]);
+  }
+}

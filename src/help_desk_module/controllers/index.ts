@@ -1,0 +1,5 @@
+export { MyTicketController } from './my_ticket_controller';
+export { EmployeeTicketTabsController } from './employee_ticket_tabs_controller';
+export { EmployeeTicketListController } from './my_ticket_employee_ticket_list_controller';
+export { EmployeeTicketCloseListController } from './my_ticket_close_list_contoller';
+export { EmployeeTicketEditController } from './my_ticket_employee_ticket_edit_controller';

@@ -1,0 +1,20 @@
+import type { QueryParam } from '@/core/http/api_url';
+import { closedListQuery, type TicketListArgs } from '../data/ticket_list_api';
+import { TicketListControllerBase } from './ticket_list_controller_base';
+
+/** The employee's closed tickets: the open list's twin without filters or creation, always status 3. */
+export class EmployeeTicketCloseListController extends TicketListControllerBase {
+  protected readonly listErrorText = 'Some Error Occurred Try again Later';
+
+  constructor() {
+    super({ translateHeader: true });
+  }
+
+  protected listQuery(pageSize: number, _args: TicketListArgs): QueryParam[] {
+    return closedListQuery(pageSize);
+  }
+
+  protected pagingArgs(): TicketListArgs {
+    return {};
+  }
+}

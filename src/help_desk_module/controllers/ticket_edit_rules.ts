@@ -1,0 +1,75 @@
+// The ticket page's pure rules: the attachment's shown name and the order of the save's requests.
+import type { QueryParam } from '@/core/http/api_url';
+import { STATUS_CLOSED, STATUS_RESOLVED } from '../data/help_desk_codes';
+
+/**
+ * The shown name of an attachment link: its last segment with everything but ASCII letters and "." taken
+ * out, less its first two characters (1234_ab-cd_report.pdf gives cdreport.pdf).
+ */
+export function attachmentNameOf(blobUrl: string): string {
+  if (blobUrl === 'null' || blobUrl === '') return 'No file Attached';
+  const segment = blobUrl.slice(blobUrl.lastIndexOf('/') + 1);
+  return segment.replace(/[^A-Za-z.]/g, '').slice(2);
+}
+
+export type SaveStep =
+  | { readonly kind: 'rating'; readonly rating: number }
+  | {
+      readonly kind: 'update';
+      readonly field: 'STATUS' | 'PRIORITY';
+      readonly code: string;
+      readonly ending: readonly QueryParam[];
+    };
+
+export interface SaveChoice {
+  statusChanged: boolean;
+  priorityChanged: boolean;
+  selectedStatus: string;
+  selectedPriority: string;
+  closureNote: string;
+  rating: number;
+}
+
+const SELF: QueryParam = ['pagename', 'Self'];
+
+/** The requests of one save, in order: the status change (with its note or rating), then the priority. */
+export function saveSteps(c: SaveChoice): SaveStep[] {
+  const steps: SaveStep[] = [];
+  if (c.statusChanged) {
+    const status = (ending: QueryParam[]): SaveStep => ({
+      kind: 'update',
+      field: 'STATUS',
+      code: c.selectedStatus,
+      ending,
+    });
+    if (c.selectedStatus === STATUS_RESOLVED && c.closureNote !== '') {
+      steps.push(status([SELF, ['value', c.closureNote]]));
+    } else if (c.selectedStatus === STATUS_CLOSED && c.rating !== 0) {
+      steps.push({ kind: 'rating', rating: c.rating }, status([]));
+    } else {
+      steps.push(status([SELF]));
+    }
+  }
+  if (c.priorityChanged)
+    steps.push({ kind: 'update', field: 'PRIORITY', code: c.selectedPriority, ending: [SELF] });
+  return steps;
+}
+
+/**
+ * Sends the steps one after another. The save holds only when every request was answered with 200; a
+ * request that gets no reply ends the sequence there.
+ */
+export async function runSaveSteps(
+  steps: readonly SaveStep[],
+  send: (step: SaveStep) => Promise<{ statusCode: number }>,
+): Promise<boolean> {
+  let allOk = true;
+  for (const step of steps) {
+    try {
+      if ((await send(step)).statusCode !== 200) allOk = false;
+    } catch {
+      return false;
+    }
+  }
+  return allOk;
+}

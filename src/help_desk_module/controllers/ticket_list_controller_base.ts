@@ -1,0 +1,171 @@
+// What the open and the closed ticket lists share: the list request with its paging, the archive, the
+// card actions, and the conversation and download every list carries.
+import { Controller, Nav, ScreenState, background, rx, rxList, tr } from '@/facility';
+import type { QueryParam } from '@/core/http/api_url';
+import { debugLog } from '@/core/core_utils';
+import { removeAfterOk } from '@/core/request/removal';
+import { RED, titledSnack, type KvRowData } from '@/kestrava_ui_kit';
+import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
+import type { JsonObject } from '@/core/json';
+import {
+  employeeTicketModelFromJson,
+  NO_AGENT,
+  type EmployeeTicketModel,
+} from '../data/my_ticket_employee_ticket_model';
+import { archiveTicket, getTicketList, type TicketListArgs } from '../data/ticket_list_api';
+import { LIST_CHAT_TYPES, TicketChat, type TicketChatOptions } from './ticket_chat';
+import { TicketAttachment } from './ticket_attachment';
+
+export const TICKET_EDIT_ROUTE = '/kestrava/velora/helpdeskemployeeticketedit/';
+/** Rows asked for per page. */
+export const TICKET_PAGE_ROWS = 5;
+export const ARCHIVE_FAILED = 'Some Error Occurred Try again Later';
+
+/** One entry of a row map, which is a Map (a record's fields) or a plain object. */
+export function rowValue(row: KvRowData | unknown, key: string): unknown {
+  if (row instanceof Map) return row.get(key);
+  if (typeof row === 'object' && row !== null) return (row as Record<string, unknown>)[key];
+  return undefined;
+}
+
+export abstract class TicketListControllerBase extends Controller {
+  readonly ticketList = rxList<EmployeeTicketModel>();
+  readonly page = rx(1);
+  readonly pageSize = rx(TICKET_PAGE_ROWS);
+  readonly state = rx<ScreenState>(ScreenState.loading());
+  readonly chat: TicketChat;
+  private readonly attachment = new TicketAttachment();
+  private lists = 0;
+  private readonly rows = new WeakMap<EmployeeTicketModel, JsonObject>();
+
+  constructor(chatOptions: Omit<TicketChatOptions, 'extensions'> & { extensions?: string }) {
+    super();
+    this.chat = new TicketChat(
+      {
+        loading: () => (this.state.value = ScreenState.loading()),
+        loaded: () => (this.state.value = ScreenState.success()),
+        failed: (message) => (this.state.value = ScreenState.error(message)),
+        downloadFile: (url) => this.downloadFile(url),
+      },
+      { extensions: LIST_CHAT_TYPES, ...chatOptions },
+    );
+  }
+
+  /** The list's query for a request with these values. */
+  protected abstract listQuery(pageSize: number, args: TicketListArgs): QueryParam[];
+  /** What a refused list request shows. */
+  protected abstract readonly listErrorText: string;
+  /** The values a page request passes: what a search would pass now. */
+  protected abstract pagingArgs(): TicketListArgs;
+
+  override onInit(): void {
+    super.onInit();
+    background(this.getemployeeTicketList(), 'ticket list: first load');
+  }
+
+  /**
+   * Asks for `page` × 5 rows from the start and shows them in place of the rows before. Only the latest
+   * request's reply is shown; one that does not come, or does not read, shows the error view.
+   */
+  async getemployeeTicketList(args: TicketListArgs = {}): Promise<void> {
+    this.pageSize.value = this.page.value * TICKET_PAGE_ROWS;
+    const seq = ++this.lists;
+    let tickets: EmployeeTicketModel[];
+    try {
+      const reply = await getTicketList(this.listQuery(this.pageSize.value, args));
+      if (seq !== this.lists) return;
+      if (reply.statusCode !== 200) {
+        this.state.value = ScreenState.error(this.listErrorText);
+        return;
+      }
+      tickets = employeeTicketModelFromJson(reply.body);
+    } catch (e) {
+      debugLog('ticket list failed', e);
+      if (seq === this.lists) this.state.value = ScreenState.error(this.listErrorText);
+      return;
+    }
+    this.ticketList.replace(tickets);
+    this.state.value = ScreenState.success();
+  }
+
+  /** The end of the list: the next page, when the last reply was a full one. */
+  scrollEvent(_named: { filterData?: unknown; fromFilter?: boolean } = {}): void {
+    if (this.ticketList.length !== this.pageSize.value) return;
+    this.page.value += 1;
+    background(this.getemployeeTicketList(this.pagingArgs()), 'ticket list: next page');
+  }
+
+  /** The card rows: each ticket's map, the same object for the same record. */
+  ticketRows(): JsonObject[] {
+    return this.ticketList.map((t) => {
+      let row = this.rows.get(t);
+      if (!row) this.rows.set(t, (row = t.toJson()));
+      return row;
+    });
+  }
+
+  /**
+   * Archives the swiped ticket; the card goes, and the list says so, only after the server's 200. A refusal
+   * or no reply keeps the card and says it failed.
+   */
+  async swipeToArchive(rows: readonly KvRowData[], index: number): Promise<boolean> {
+    const id = rowValue(rows[index], 'Id');
+    const ticket = this.ticketList.find((t) => t.id === id);
+    if (typeof id !== 'number' || !ticket) return false;
+    const gone = await removeAfterOk(
+      this.ticketList,
+      ticket,
+      async () => (await this.webDeleteAcademic(id)) !== null,
+    );
+    if (gone) this.state.value = ScreenState.success();
+    else titledSnack(tr('Error'), tr(ARCHIVE_FAILED), RED);
+    return gone;
+  }
+
+  /** The archive request: the reply's text on a 200, else null. */
+  async webDeleteAcademic(id: number): Promise<string | null> {
+    try {
+      const reply = await archiveTicket(id);
+      return reply.statusCode === 200 ? reply.body : null;
+    } catch (e) {
+      debugLog('archive failed', e);
+      return null;
+    }
+  }
+
+  /** A card's tap: the ticket page with the card's row; a ticket numbered 0 cannot be opened. */
+  openTicket(row: KvRowData): void {
+    if (String(rowValue(row, 'Id')) === '0') {
+      SnackBarCustom.errorSnack(tr('Something went wrong'), { errorTitle: tr('Info') });
+      return;
+    }
+    this.onDetailsNavigateHandler(row);
+  }
+
+  onDetailsNavigateHandler(row: KvRowData, _path?: unknown): void {
+    background(Nav.toNamed(TICKET_EDIT_ROUTE, row), 'ticket page');
+  }
+
+  /** The agent line's tap: the conversation, unless nobody has taken the ticket yet. */
+  openChat(row: KvRowData): void {
+    if (rowValue(row, 'AgentName') === NO_AGENT) {
+      titledSnack(tr('Error'), tr('Agent Not Assigned...!'), RED);
+      return;
+    }
+    const v = (k: string) => rowValue(row, k);
+    background(this.getChatMessages(v('Subject'), v('Id'), { agentId: v('AgentId') }), 'ticket chat: load');
+    this.datat(v('AgentId'), v('EmployeeId'), v('StatusId'), v('Subject'), v('Id'));
+  }
+
+  getChatMessages(subject: unknown, ticketId: unknown, named: { agentId?: unknown } = {}): Promise<boolean> {
+    return this.chat.getChatMessages(subject, ticketId, named);
+  }
+
+  datat(agentId: unknown, employeeId: unknown, statusId: unknown, subject: unknown, ticketId: unknown): void {
+    this.chat.datat(agentId, employeeId, statusId, subject, ticketId);
+  }
+
+  downloadFile(link: string | null | undefined): void {
+    background(this.attachment.downloadFile(link), 'ticket attachment');
+  }
+}

@@ -1,0 +1,47 @@
+import type { JsonValue } from '@/core/json';
+import { KeyedRecord, decodeFields, decodeList, type FieldTable } from '@/core/json/wide_record';
+
+/** One message of a ticket's conversation. */
+const FIELDS: FieldTable = [
+  ['Id', 'int'],
+  ['CompanyId', 'int'],
+  ['TicketId', 'int'],
+  ['Subject', 'text'],
+  ['Description', 'text'],
+  ['CreatedDate', 'date!'],
+  ['FromUserId', 'int'],
+  ['ToUserId', 'int'],
+  ['AttachmentURL', 'text'],
+  ['FileName', 'text'],
+  ['MessageType', 'int'],
+  ['FromUserName', 'text'],
+  ['ToUserName', 'any'],
+  ['FromUserNameURL', 'text'],
+  ['ToUserNameURL', 'text'],
+];
+
+export class HelpdeskChatMessages extends KeyedRecord {
+  static fromJson(json: JsonValue): HelpdeskChatMessages {
+    return new HelpdeskChatMessages(decodeFields(json, 'HelpdeskChatMessages', FIELDS));
+  }
+
+  get fromUserId(): number | null {
+    return this.get('FromUserId') as number | null;
+  }
+  get fromUserName(): string | null {
+    return this.get('FromUserName') as string | null;
+  }
+  get description(): string | null {
+    return this.get('Description') as string | null;
+  }
+  get attachmentURL(): string | null {
+    return this.get('AttachmentURL') as string | null;
+  }
+  get createdDate(): Date {
+    return this.date('CreatedDate')!;
+  }
+}
+
+export function helpdeskChatMessagesFromJson(body: string): HelpdeskChatMessages[] {
+  return decodeList(body, (json) => HelpdeskChatMessages.fromJson(json));
+}
