@@ -9,7 +9,7 @@ import {
   PermissionEntryFromTo,
   permissionEntryFromToFromJson,
 } from '@/leave_module/data/permissionEntryFromTo';
-import { TimesheetPendingModel } from '@/timesheet_module/data/timesheet_pending_model';
+import { TimesheetPendingModel } from '@/core/request/timesheet_pending_model';
 import { ShiftLookup } from '@/core/request/shift_lookup';
 import { PermissionFormController, idText, type PermissionVariant } from './request_permission_form';
 import { directEntry, fromToMinutes, hourToHourBody, hourToHourCheck } from './request_permission_rules';

@@ -5,10 +5,7 @@ import { firstFailure, type CheckFailure } from '@/core/request/ordered_checks';
 import { formatDate, parseDate, parseIsoDateTime } from '@/core/utils/format';
 import { hourToMinutes } from '@/core/request/time_parts';
 import { fieldText } from '@/core/json/wide_record';
-import {
-  pendingRequestObjects,
-  type TimesheetPendingModel,
-} from '@/timesheet_module/data/timesheet_pending_model';
+import { pendingRequestObjects, type TimesheetPendingModel } from '@/core/request/timesheet_pending_model';
 
 export const SETTING_NOT_FOUND = 'Setting not found. !';
 export const NO_MANAGER = 'Manager is not Assigned for you. Please contact Admin/HR.';

@@ -1,6 +1,6 @@
-// The generic pending-approval record of "/api/Payroll/getApprovalPending": the reply is one record whose
-// "lstApprovalData" lists the pending requests, each again such a record with its request as JSON text in
-// "DataValue1".
+// The generic pending-approval record of "/api/Payroll/getApprovalPending", which the leave, permission,
+// shift and timesheet requests share: the reply is one record whose "lstApprovalData" lists the pending
+// requests, each again such a record with its request as JSON text in "DataValue1".
 import { parseJson, reader, type JsonObject, type JsonValue } from '@/core/json';
 import { dateOfIso, readField, type FieldTable } from '@/core/json/wide_record';
 
