@@ -1,0 +1,79 @@
+// What a timesheet form does with its parts and the look-up replies, the same for the day's timesheet and
+// the project timesheet: minutes from typed boxes, the choice maps in reply order, and the entry cards.
+import { asInt, asList, asMap, parseJson, type JsonValue } from '@/core/json';
+import { fieldText, wideDateOf } from '@/core/json/wide_record';
+import { formatDate } from '@/core/utils/format';
+
+const WHOLE = /^\s*[+-]?\d+\s*$/;
+
+/** A typed part as a whole number; a part that is none (empty, a point, a letter) counts as 0. */
+export function partMinutes(text: string): number {
+  return WHOLE.test(text) ? Number(text) : 0;
+}
+
+/** Minutes since midnight of an hour box and a minute box. */
+export function minutesOf(hour: string, minute: string): number {
+  return partMinutes(hour) * 60 + partMinutes(minute);
+}
+
+/** The first key whose value is `value`, in map order; the empty text when none. */
+export function keyOf<V>(map: ReadonlyMap<string, V>, value: V): string {
+  for (const [k, v] of map) if (v === value) return k;
+  return '';
+}
+
+/**
+ * The projects of "getPrjctComboValuesWithId": an object of id texts to names, read as name → id in reply
+ * order (a repeated name keeps its place and takes the later id). A key that is no whole number fails the
+ * reply as a whole.
+ */
+export function projectPairs(body: string): [name: string, id: number][] {
+  const out: [string, number][] = [];
+  for (const [id, name] of asMap(parseJson(body))) {
+    if (!/^-?\d+$/.test(id)) throw new Error(`a project id is not a whole number: ${id}`);
+    out.push([fieldText(name), Number(id)]);
+  }
+  return out;
+}
+
+/** The clients of "getClientValue": a list, each element as its text. */
+export function clientNames(body: string): string[] {
+  return asList(parseJson(body)).map((v) => fieldText(v));
+}
+
+/** The tasks of "getTaskComboValuesWithId": a list of objects, "ComboValue" → "Id". */
+export function taskPairs(body: string): [name: string, id: number][] {
+  return asList(parseJson(body), (item) => {
+    const m = asMap(item);
+    return [fieldText(m.get('ComboValue') ?? null), asInt(m.get('Id'))] as [string, number];
+  });
+}
+
+/** "dd/MM/yyyy" of a date-time field; `empty` when it is absent or no date. */
+export function entryDay(v: JsonValue | undefined, empty = ''): string {
+  const d = wideDateOf(v);
+  return d ? formatDate(d.day(), 'dd/MM/yyyy') : empty;
+}
+
+/** The manager's decision as the cards show it: 0 pending, 1 rejected, anything else approved. */
+export function approvalStatusText(v: JsonValue | undefined): string {
+  if (v === 0) return 'Pending';
+  if (v === 1) return 'Rejected';
+  return 'Approved';
+}
+
+/**
+ * The first entry of each pending record's field (`field`, a JSON list held as text): a null or empty field,
+ * or an empty list, gives nothing. A field that is not a JSON list fails the whole reply.
+ */
+export function firstOfEachList(texts: readonly (string | null)[]): Map<string, JsonValue>[] {
+  const out: Map<string, JsonValue>[] = [];
+  for (const text of texts) {
+    if (text === null || text === '') continue;
+    const list = asList(parseJson(text));
+    const first = list[0];
+    if (first === undefined) continue;
+    out.push(asMap(first));
+  }
+  return out;
+}

@@ -1,0 +1,4 @@
+// The module's route controllers: fetched, with what they import, when the first of its routes opens.
+export { TimesheetRequestController } from './timesheet_request_controller';
+export { TimesheetRequestTimesheetEntryController } from './timesheet_request_timesheet_entry_controller';
+export { TimesheetRequestTimesheetSummaryController } from './timesheet_request_timesheet_summary_controller';

@@ -1,0 +1,396 @@
+import { Controller, Get, ScreenState, background, rx, rxMap, tr } from '@/facility';
+import { debugLog } from '@/core/core_utils';
+import { asMap, parseJson } from '@/core/json';
+import { fieldText } from '@/core/json/wide_record';
+import { isRequestError } from '@/core/http/request';
+import { clampPart, HOUR_CAP, MINUTE_CAP } from '@/core/request/time_parts';
+import { firstFailureAwaited } from '@/core/request/ordered_checks';
+import { durationToString, formatDate } from '@/core/utils/format';
+import {
+  PreviousTimesheetEntryModel,
+  previousTimesheetEntryModelFromJson,
+} from '@/core/timesheet/previous_timesheet_entry_model';
+import { clientNames, keyOf, minutesOf, projectPairs, taskPairs } from '@/core/timesheet/timesheet_entry';
+import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
+import { Loader } from '@/kestrava_ui_kit/widgets/loader';
+import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
+import {
+  GuardedSave,
+  plainSnack,
+  showCheckFailure,
+  showRequestFailure,
+} from '@/kestrava_ui_kit/forms/request_form';
+import * as api from '@/timesheet_module/data/timesheet_entry_api';
+import { showPreviousEntriesSheet } from '@/timesheet_module/views/timesheet_entry_sheets';
+import { entryChecks, entrySaveBody, type EntryForm } from './timesheet_entry_rules';
+import { TimesheetRequestTimesheetSummaryController } from './timesheet_request_timesheet_summary_controller';
+
+export const LOOKUP_ERROR = 'Some Error Occured Try again Later';
+export const TYPE_ERROR = 'Some Error Occurred Try again Later';
+export const SAVED = 'Record Saved Successfully!!';
+/** A plain bar, as the toolkit draws one without a colour of its own. */
+export const PLAIN_BAR = '#323232';
+
+/** A request that got no reply, or a reply the form cannot use, shown as a snack (the form stays). */
+export function showEntryFailure(e: unknown): void {
+  if (isRequestError(e, 'noConnection', 'timeout')) showRequestFailure(e);
+  else SnackBarCustom.errorSnack(tr(TYPE_ERROR));
+}
+
+/**
+ * The timesheet entry: a date, a project with its client and task, a description and the time, as hours
+ * invested (the company's type "Auto") or as a start and an end; checked, asked of the server, then saved.
+ */
+export class TimesheetRequestTimesheetEntryController extends Controller {
+  readonly state = rx<ScreenState>(ScreenState.loading());
+  readonly projectId = rx(0);
+  readonly taskId = rx(0);
+  readonly clientName = rx('Select');
+  readonly timesheetType = rx('');
+  readonly projectMap = rxMap<string, number>();
+  readonly clientMap = rxMap<string, string>([['Select', 'Select']]);
+  readonly taskMap = rxMap<string, number>([['Select', 0]]);
+  readonly dateController = new TextEditingController();
+  readonly descriptionController = new TextEditingController();
+  readonly investedHourController = new TextEditingController();
+  readonly investedMinuteController = new TextEditingController();
+  readonly startHourController = new TextEditingController();
+  readonly startMinuteController = new TextEditingController();
+  readonly endHourController = new TextEditingController();
+  readonly endMinuteController = new TextEditingController();
+  readonly previousEntries = rx(PreviousTimesheetEntryModel.empty());
+  readonly isBillableEntry = rx(false);
+  todayDate = '';
+  futureDateSetting = '';
+  private readonly save = new GuardedSave(() => () => {
+    // The save has no loader of its own; whatever way it ends, the form comes back.
+    if (this.state.value.status === 'loading') this.setSuccess();
+  });
+  /** Bumped by each project choice: only the latest choice's clients and tasks apply. */
+  private projectSeq = 0;
+
+  override onInit(): void {
+    super.onInit();
+    this.todayDate = formatDate(this.now(), 'dd/MM/yyyy');
+    this.dateController.text = this.todayDate;
+    this.investedHourController.text = '08';
+    this.investedMinuteController.text = '00';
+    this.projectMap.set('Select', 0);
+    background(this.start(), 'timesheet entry: start');
+  }
+
+  /** The clock; a test sets its own. */
+  protected now(): Date {
+    return new Date();
+  }
+
+  /** The mapping (which starts the projects), the type, then one overlap question for today. */
+  async start(): Promise<void> {
+    try {
+      await this.GetMapping();
+      await this.getTypeTimeSheet();
+      await this.getTotalTimeMinuteFromEntryListData(
+        this.todayDate,
+        '0',
+        '0',
+        this.todayDate,
+        this.timesheetType.value,
+      );
+    } catch (e) {
+      debugLog('timesheet entry start failed', e);
+      this.leaveLoading();
+      showEntryFailure(e);
+    }
+  }
+
+  private setSuccess(): void {
+    this.state.value = ScreenState.success();
+  }
+  private setLoading(): void {
+    this.state.value = ScreenState.loading();
+  }
+  private setError(message: string): void {
+    this.state.value = ScreenState.error(message);
+  }
+  private leaveLoading(): void {
+    if (this.state.value.status === 'loading') this.setSuccess();
+  }
+
+  // ---------------------------------------------------------------- look-ups
+
+  async GetMapping(): Promise<void> {
+    this.setLoading();
+    const reply = await api.getMapping();
+    if (reply.statusCode !== 200) return this.setError(LOOKUP_ERROR);
+    background(this.getPrjctComboValuesWithId(reply.body), 'timesheet entry: projects');
+    this.setSuccess();
+  }
+
+  async getPrjctComboValuesWithId(fieldName: string): Promise<void> {
+    try {
+      const reply = await api.getPrjctComboValuesWithId(fieldName);
+      if (reply.statusCode === 200)
+        for (const [name, id] of projectPairs(reply.body)) this.projectMap.set(name, id);
+    } catch (e) {
+      debugLog('timesheet projects failed', e);
+    }
+    this.setSuccess();
+  }
+
+  /** The project's clients, then its tasks; a reply for an earlier choice is dropped. */
+  async GetClientName(projectId: number): Promise<void> {
+    const seq = ++this.projectSeq;
+    this.setLoading();
+    try {
+      const reply = await api.getClientValue(projectId);
+      if (seq !== this.projectSeq) return;
+      if (reply.statusCode !== 200) return this.setError(LOOKUP_ERROR);
+      const names = clientNames(reply.body);
+      this.clientName.value = 'Select';
+      this.clientMap.replace([['Select', 'Select'], ...names.map((n) => [n, n] as [string, string])]);
+    } catch (e) {
+      debugLog('timesheet clients failed', e);
+      if (seq === this.projectSeq) this.setError(LOOKUP_ERROR);
+      return;
+    }
+    this.setSuccess();
+    background(this.getTaskComboValuesWithId(this.projectId.value, seq), 'timesheet entry: tasks');
+  }
+
+  async getTaskComboValuesWithId(projectId: number, seq = this.projectSeq): Promise<void> {
+    this.setLoading();
+    try {
+      const reply = await api.getTaskComboValuesWithId(projectId);
+      if (seq !== this.projectSeq) return;
+      if (reply.statusCode !== 200) return this.setError(LOOKUP_ERROR);
+      const pairs = taskPairs(reply.body);
+      this.taskId.value = 0;
+      this.taskMap.replace([['Select', 0], ...pairs]);
+      this.setSuccess();
+    } catch (e) {
+      debugLog('timesheet tasks failed', e);
+      if (seq === this.projectSeq) this.setError(LOOKUP_ERROR);
+    }
+  }
+
+  async getTypeTimeSheet(): Promise<string | undefined> {
+    this.setLoading();
+    const reply = await api.getTypeTimeSheet();
+    if (reply.statusCode !== 200) {
+      this.setError(TYPE_ERROR);
+      return undefined;
+    }
+    this.timesheetType.value = reply.body;
+    this.setSuccess();
+    return reply.body;
+  }
+
+  async getPorjectData(projectName: string, date: string): Promise<string | undefined> {
+    this.setLoading();
+    const reply = await api.getProjectData(projectName, date);
+    if (reply.statusCode !== 200) {
+      this.setError(LOOKUP_ERROR);
+      return undefined;
+    }
+    this.setSuccess();
+    return reply.body;
+  }
+
+  /** The overlap question; a status other than 200 fails the call, and its caller ends there. */
+  async getTotalTimeMinuteFromEntryListData(
+    fromDate: string,
+    startTime: string,
+    endTime: string,
+    toDate: string,
+    type: string,
+  ): Promise<string> {
+    this.setLoading();
+    const reply = await api.getEntryListData(fromDate, toDate, startTime, endTime, type);
+    if (reply.statusCode !== 200) throw new Error(`overlap check: status ${reply.statusCode}`);
+    this.setSuccess();
+    return reply.body;
+  }
+
+  // ---------------------------------------------------------------- the form
+
+  /** A project choice: its name into the description, then its clients and tasks ("Select" loads nothing). */
+  onProjectChosen(value: number): void {
+    this.projectId.value = value;
+    const name = keyOf(this.projectMap, value);
+    // Whatever was typed goes: the project's name stands in its place.
+    this.descriptionController.text = `Worked on ${name}`;
+    if (value !== 0) background(this.GetClientName(value), 'timesheet entry: clients');
+    else this.projectSeq++;
+  }
+
+  setDefaultField(): void {
+    this.descriptionController.clear();
+    this.investedHourController.text = '08';
+    this.investedMinuteController.text = '00';
+    this.startHourController.clear();
+    this.startMinuteController.clear();
+    this.endHourController.clear();
+    this.endMinuteController.clear();
+    this.projectId.value = 0;
+    this.taskId.value = 0;
+    this.clientName.value = 'Select';
+    this.isBillableEntry.value = false;
+  }
+
+  billableEntryClicked(value: boolean | null): void {
+    if (value !== null) this.isBillableEntry.value = value;
+    this.setSuccess();
+  }
+
+  onDateSubmitted(_text: string, _kind: unknown, picked: Date): void {
+    this.dateController.text = formatDate(picked, 'dd/MM/yyyy');
+  }
+
+  calculateStartTime(): number {
+    return minutesOf(this.startHourController.text, this.startMinuteController.text);
+  }
+  calculateEndTime(): number {
+    return minutesOf(this.endHourController.text, this.endMinuteController.text);
+  }
+  calculateOutTime(): number {
+    return minutesOf(this.investedHourController.text, this.investedMinuteController.text);
+  }
+  calculateDuration(outTime: number, inTime: number): string {
+    return durationToString(outTime - inTime);
+  }
+
+  validateMinuteSecondTextField(text: string, field: TextEditingController, isMinute: boolean): void {
+    if (text === '') return;
+    const held = clampPart(text, isMinute ? MINUTE_CAP : HOUR_CAP);
+    if (held !== text) field.text = held;
+  }
+
+  form(): EntryForm {
+    return {
+      taskDate: this.dateController.text,
+      todayDate: this.todayDate,
+      futureDateSetting: this.futureDateSetting,
+      timesheetType: this.timesheetType.value,
+      projectId: this.projectId.value,
+      projectName: keyOf(this.projectMap, this.projectId.value),
+      taskId: this.taskId.value,
+      taskName: keyOf(this.taskMap, this.taskId.value),
+      clientName: this.clientName.value,
+      description: this.descriptionController.text,
+      investedHour: this.investedHourController.text,
+      investedMinute: this.investedMinuteController.text,
+      startHour: this.startHourController.text,
+      startMinute: this.startMinuteController.text,
+      endHour: this.endHourController.text,
+      endMinute: this.endMinuteController.text,
+      isBillableEntry: this.isBillableEntry.value,
+    };
+  }
+
+  // ---------------------------------------------------------------- "Previous Entries"
+
+  /** The entries from today up to the date; the page has opened the loader. */
+  async previousEntriesBtn(
+    toDate: string,
+    closeLoader: () => void = () => Loader.hideLoader(),
+  ): Promise<void> {
+    let reply;
+    try {
+      reply = await api.getListData(formatDate(this.now(), 'dd/MM/yyyy'), toDate);
+    } catch (e) {
+      debugLog('previous timesheet entries failed', e);
+      closeLoader();
+      return showRequestFailure(e);
+    }
+    closeLoader();
+    if (reply.statusCode !== 200) return;
+    try {
+      this.previousEntries.value = previousTimesheetEntryModelFromJson(reply.body);
+    } catch (e) {
+      debugLog('previous timesheet entries do not read', e);
+      return SnackBarCustom.errorSnack(tr(TYPE_ERROR));
+    }
+    this.viewManagerRemarkDetails();
+  }
+
+  viewManagerRemarkDetails(): void {
+    showPreviousEntriesSheet(this.previousEntries.value, (o, i) => this.calculateDuration(o, i));
+  }
+
+  // ---------------------------------------------------------------- save
+
+  /** "Save": the setting, the checks, the post; one at a time. */
+  sendTimeSheetData(): Promise<boolean> {
+    return this.save.run(async () => {
+      try {
+        await this.readFutureDateSetting();
+        if (!(await this.areFieldsValid())) return;
+        await this.TimeSheetSave(entrySaveBody(this.form()));
+      } catch (e) {
+        debugLog('timesheet save failed', e);
+        this.leaveLoading();
+        showEntryFailure(e);
+      }
+    });
+  }
+
+  /** "FieldValue3" of the setting as text ("null" when absent); another status keeps the last one read. */
+  async readFutureDateSetting(): Promise<void> {
+    const reply = await api.getGlobalTimesheetSetting();
+    if (reply.statusCode !== 200) return;
+    this.futureDateSetting = fieldTextOrNull(asMap(parseJson(reply.body)).get('FieldValue3'));
+  }
+
+  async areFieldsValid(): Promise<boolean> {
+    const f = this.form();
+    const failed = await firstFailureAwaited(
+      entryChecks(f, {
+        projectEnded: async () =>
+          String(await this.getPorjectData(f.projectName, f.taskDate.trim())) === 'true',
+        leavePresent: async () => String(await this.chkLeaveRestritInTimeSheet()) === 'true',
+        overlaps: async () =>
+          (await this.getTotalTimeMinuteFromEntryListData(
+            f.todayDate,
+            String(this.calculateStartTime()),
+            String(this.calculateEndTime()),
+            f.taskDate.trim(),
+            f.timesheetType,
+          )) === 'true',
+      }),
+    );
+    if (!failed) return true;
+    showCheckFailure(failed);
+    return false;
+  }
+
+  async chkLeaveRestritInTimeSheet(): Promise<string | undefined> {
+    this.setLoading();
+    const reply = await api.chkLeaveRestrictInTimesheet();
+    if (reply.statusCode !== 200) {
+      this.setError(TYPE_ERROR);
+      return undefined;
+    }
+    this.setSuccess();
+    return reply.body;
+  }
+
+  /** The post; after a 200 the form resets and the summary tab, when there is one, reloads the month. */
+  async TimeSheetSave(body: string): Promise<void> {
+    this.setLoading();
+    const reply = await api.timeSheetSave(body);
+    if (reply.statusCode !== 200) {
+      this.setSuccess();
+      return SnackBarCustom.errorSnack(tr(TYPE_ERROR));
+    }
+    this.setDefaultField();
+    plainSnack(reply.body === '' ? tr(SAVED) : reply.body, 4000, PLAIN_BAR);
+    if (Get.isRegistered(TimesheetRequestTimesheetSummaryController))
+      Get.find(TimesheetRequestTimesheetSummaryController).onInit();
+    this.setSuccess();
+  }
+}
+
+/** A JSON value as the text a reply's field shows: "null" for none. */
+function fieldTextOrNull(v: unknown): string {
+  return v === undefined || v === null ? 'null' : fieldText(v as never);
+}

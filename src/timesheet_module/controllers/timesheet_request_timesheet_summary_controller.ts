@@ -1,0 +1,491 @@
+import { Controller, ScreenState, background, rx, rxList, rxMap, tr, type OverlayHandle } from '@/facility';
+import { debugLog } from '@/core/core_utils';
+import { asMap, parseJson, type JsonObject, type JsonValue } from '@/core/json';
+import { fieldText } from '@/core/json/wide_record';
+import { clampPart, HOUR_CAP, MINUTE_CAP } from '@/core/request/time_parts';
+import { firstFailureAwaited } from '@/core/request/ordered_checks';
+import { durationToString, formatDate } from '@/core/utils/format';
+import {
+  EditTimesheetSummaryModel,
+  editTimesheetSummaryModelFromJson,
+} from '@/core/timesheet/project_edit_time_entry_details_model';
+import {
+  clientNames,
+  firstOfEachList,
+  keyOf,
+  projectPairs,
+  taskPairs,
+} from '@/core/timesheet/timesheet_entry';
+import {
+  TimesheetSummaryModel,
+  timesheetSummaryModelFromJson,
+  tickOf,
+  type SummaryRow,
+} from '@/core/timesheet/timesheet_summary_model';
+import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
+import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
+import {
+  GREEN,
+  GuardedSave,
+  plainSnack,
+  showCheckFailure,
+  showRequestFailure,
+  titledSnack,
+} from '@/kestrava_ui_kit/forms/request_form';
+import * as entryApi from '@/timesheet_module/data/timesheet_entry_api';
+import * as api from '@/timesheet_module/data/timesheet_summary_api';
+import { TimesheetPendingModel, timesheetPendingModelFromJson } from '@/core/request/timesheet_pending_model';
+import { showDeleteDialog, showEditSheet } from '@/timesheet_module/views/timesheet_summary_sheets';
+import { commonChecks } from './timesheet_entry_rules';
+import {
+  SUMMARY_MONTHS,
+  editFill,
+  editSaveBody,
+  isAllApproved,
+  isValidYear,
+  tickedIds,
+} from './timesheet_summary_rules';
+import {
+  LOOKUP_ERROR,
+  PLAIN_BAR,
+  SAVED,
+  TYPE_ERROR,
+  showEntryFailure,
+} from './timesheet_request_timesheet_entry_controller';
+
+export const LOAD_ERROR = 'Some Error Occurred Try again Later';
+export const FETCH_ERROR = 'Some Error Occurred Try again later';
+
+/**
+ * The month summary: the month's entries with their ticks, sending the ticked ones for approval, deleting
+ * one, the entries waiting for approval, and editing one entry in the "Update Entries" sheet.
+ */
+export class TimesheetRequestTimesheetSummaryController extends Controller {
+  readonly state = rx<ScreenState>(ScreenState.loading());
+  readonly selectedMonth = rx('1');
+  readonly yearController = new TextEditingController();
+  readonly summaryList = rx<SummaryRow[] | null>(null);
+  readonly pendingList = rxList<JsonObject>();
+  readonly summaryEntries = rxList<TimesheetSummaryModel>();
+  approvalPending = TimesheetPendingModel.empty();
+  readonly isPendingView = rx(false);
+  readonly approveAll = rx(false);
+  // The edit of one entry.
+  readonly projectId = rx(0);
+  readonly taskId = rx(0);
+  readonly clientName = rx('Select');
+  readonly taskMap = rxMap<string, number>([['Select', 0]]);
+  readonly projectMap = rxMap<string, number>();
+  readonly clientMap = rxMap<string, string>([['Select', 'Select']]);
+  readonly dateController = new TextEditingController();
+  readonly descriptionController = new TextEditingController();
+  readonly investedHourController = new TextEditingController();
+  readonly investedMinuteController = new TextEditingController();
+  readonly isBillableEntry = rx(false);
+  editEntry = EditTimesheetSummaryModel.empty();
+  entryDate: string | null = null;
+  futureDateSetting = '';
+  readonly monthMap = SUMMARY_MONTHS;
+  private loadSeq = 0;
+  private clientSeq = 0;
+  private editSheet: OverlayHandle<unknown> | null = null;
+  private readonly update = new GuardedSave();
+
+  override onInit(): void {
+    const today = this.now();
+    this.yearController.text = String(today.getFullYear());
+    this.selectedMonth.value = String(today.getMonth() + 1);
+    background(
+      this.GetTimesheetSummary(this.selectedMonth.value, this.yearController.text),
+      'timesheet summary: load',
+    );
+    super.onInit();
+  }
+
+  /** The clock; a test sets its own. */
+  protected now(): Date {
+    return new Date();
+  }
+
+  private setData(): void {
+    this.state.value = ScreenState.success();
+  }
+  private setLoading(): void {
+    this.state.value = ScreenState.loading();
+  }
+  private setError(message: string): void {
+    this.state.value = ScreenState.error(message);
+  }
+
+  // ---------------------------------------------------------------- the month
+
+  /** Loads a month; only the latest load's reply applies, and one that fails ends in the error view. */
+  async GetTimesheetSummary(month: string, year: string): Promise<void> {
+    const seq = ++this.loadSeq;
+    this.setLoading();
+    try {
+      const reply = await api.getTimesheetSummary(month, year);
+      if (seq !== this.loadSeq) return;
+      if (reply.statusCode !== 200) return this.setError(LOAD_ERROR);
+      const entries = timesheetSummaryModelFromJson(reply.body).lstTimesheet_Entry ?? [];
+      this.summaryEntries.replace(entries);
+      this.summaryList.value = entries.map((e) => e.toJson());
+      this.setData();
+    } catch (e) {
+      debugLog('timesheet summary load failed', e);
+      if (seq === this.loadSeq) this.setError(LOAD_ERROR);
+    }
+  }
+
+  areFieldsValid(): boolean {
+    if (isValidYear(this.yearController.text)) return true;
+    SnackBarCustom.errorSnack(tr('Year is not valid.'));
+    return false;
+  }
+
+  /** "Search": the year check, then the month with the year as typed. */
+  searchBtnPressed(): boolean {
+    if (!this.areFieldsValid()) return false;
+    background(
+      this.GetTimesheetSummary(this.selectedMonth.value, this.yearController.text),
+      'timesheet summary: search',
+    );
+    return true;
+  }
+
+  // ---------------------------------------------------------------- ticks
+
+  approveOneListClicked(row: SummaryRow, value: boolean, toCheckAndSetApproveAllRejectAll = true): void {
+    const tick = tickOf(row);
+    if (tick) tick.value = value;
+    if (toCheckAndSetApproveAllRejectAll) this.checkAndSetApproveAllRejectAll();
+    this.setData();
+  }
+
+  checkAndSetApproveAllRejectAll(): void {
+    this.approveAll.value = this.isAllApproved();
+  }
+
+  isAllApproved(): boolean {
+    return isAllApproved(this.summaryList.value ?? []);
+  }
+
+  approveAllListClicked(value: boolean): void {
+    this.approveAll.value = value;
+    for (const row of this.summaryList.value ?? []) {
+      const tick = tickOf(row);
+      if (tick) tick.value = value;
+    }
+    this.setData();
+  }
+
+  // ---------------------------------------------------------------- send for approval
+
+  approvalClicked(): Promise<void> {
+    const ids = tickedIds(this.summaryList.value ?? []);
+    if (ids === '') {
+      SnackBarCustom.errorSnack(tr('Please Select Atleast One Entry!!!'));
+      return Promise.resolve();
+    }
+    return this.sendTimesheetSummaryForApproval(ids, this.selectedMonth.value, this.yearController.text);
+  }
+
+  /** The post; a refusal says so, and the month reloads whatever the answer. */
+  async sendTimesheetSummaryForApproval(approval: string, month: string, year: string): Promise<void> {
+    this.setLoading();
+    try {
+      const reply = await api.sendTimesheetSummaryForApproval(approval, month, year);
+      this.pendingList.clear();
+      if (reply.statusCode === 200) plainSnack(reply.body === '' ? SAVED : reply.body, 4000, PLAIN_BAR);
+      else SnackBarCustom.errorSnack(tr(LOAD_ERROR));
+    } catch (e) {
+      debugLog('timesheet send failed', e);
+      this.setData();
+      return showRequestFailure(e);
+    }
+    this.searchBtnPressed();
+    this.setData();
+  }
+
+  // ---------------------------------------------------------------- delete
+
+  showAlertDialog(id: JsonValue): void {
+    showDeleteDialog(() => background(this.summaryDelete(id), 'timesheet summary: delete'));
+  }
+
+  /** The delete; after its 200 the month reloads first, then the outcome shows. */
+  async summaryDelete(id: JsonValue): Promise<void> {
+    let reply;
+    try {
+      reply = await api.deleteEntry(fieldText(id));
+    } catch (e) {
+      debugLog('timesheet delete failed', e);
+      return showRequestFailure(e);
+    }
+    if (reply.statusCode !== 200) return this.setError('');
+    background(
+      this.GetTimesheetSummary(this.selectedMonth.value, this.yearController.text),
+      'timesheet summary: reload',
+    );
+    if (reply.body === 'true') titledSnack('Success', 'Data Deleted Successfully', GREEN, 2000);
+    else SnackBarCustom.errorSnack(tr('Data not be Deleted'), { errorTitle: 'Failed' });
+  }
+
+  // ---------------------------------------------------------------- pending
+
+  async moveToPendingPage(): Promise<void> {
+    await this.getApprovalPending();
+    this.setData();
+  }
+
+  /** The first entry of each pending request; at least one opens the pending view. */
+  async getApprovalPending(): Promise<void> {
+    this.setLoading();
+    let reply;
+    try {
+      reply = await api.getApprovalPending();
+    } catch (e) {
+      debugLog('timesheet pending failed', e);
+      this.pendingList.clear();
+      return showRequestFailure(e);
+    }
+    this.pendingList.clear();
+    if (reply.statusCode !== 200) return;
+    let rows: JsonObject[];
+    try {
+      this.approvalPending = timesheetPendingModelFromJson(reply.body);
+      rows = firstOfEachList(
+        (this.approvalPending.lstApprovalData ?? []).map((item) => {
+          const v = item.toJson().get('DataValue3');
+          return typeof v === 'string' ? v : null;
+        }),
+      );
+    } catch (e) {
+      debugLog('timesheet pending does not read', e);
+      return SnackBarCustom.errorSnack(tr(LOAD_ERROR));
+    }
+    this.pendingList.replace(rows);
+    if (rows.length > 0) this.isPendingView.value = true;
+    else SnackBarCustom.errorSnack(tr('No data found!!'));
+    this.setData();
+  }
+
+  moveBackToListPage(): void {
+    this.isPendingView.value = false;
+    this.setData();
+  }
+
+  // ---------------------------------------------------------------- the edit's shared parts
+
+  billableEntryClicked(value: boolean): void {
+    this.isBillableEntry.value = value;
+    this.setData();
+  }
+
+  onDateSubmitted(_text: string, _kind: unknown, picked: Date): void {
+    this.dateController.text = formatDate(picked, 'dd/MM/yyyy');
+  }
+
+  calculateDuration(inTime: number, outTime: number): string {
+    return durationToString(outTime - inTime);
+  }
+
+  validateMinuteSecondTextField(text: string, field: TextEditingController, isMinute: boolean): void {
+    if (text === '') return;
+    const held = clampPart(text, isMinute ? MINUTE_CAP : HOUR_CAP);
+    if (held !== text) field.text = held;
+  }
+
+  // ---------------------------------------------------------------- opening an entry
+
+  /**
+   * Opens an entry under the loader the page opened: the mapping, the project's clients, the entry, then the
+   * fill. However the chain ends, the loader closes.
+   */
+  async callFuntion(
+    id: JsonValue,
+    projectId: number,
+    inTime: number,
+    outTime: number,
+    closeLoader: () => void,
+  ): Promise<void> {
+    try {
+      const fallback = this.calculateDuration(inTime, outTime);
+      await this.GetMapping();
+      await this.GetClientName(projectId, false);
+      const entry = await this.clickFinaceReportDetailsBtn(id, closeLoader);
+      if (!entry) return;
+      const fill = editFill(entry, fallback);
+      this.editTimeSheetEntry();
+      this.applyFill(fill, projectId);
+    } catch (e) {
+      debugLog('timesheet edit open failed', e);
+      closeLoader();
+      if (this.state.value.status === 'loading') this.setData();
+      showEntryFailure(e);
+    }
+  }
+
+  private applyFill(fill: ReturnType<typeof editFill>, projectId: number): void {
+    this.entryDate = fill.entryDate;
+    this.investedHourController.text = fill.investedHour;
+    this.investedMinuteController.text = fill.investedMinute;
+    this.dateController.text = fill.entryDate;
+    this.projectMap.set(fill.projectName, projectId);
+    this.descriptionController.text = fill.description;
+    this.projectId.value = projectId;
+    this.taskMap.set(fill.taskName, fill.taskId);
+    this.taskId.value = fill.taskId;
+    if (fill.clientName === null) this.clientName.value = 'Select';
+    else {
+      this.clientMap.set(fill.clientName, fill.clientName);
+      this.clientName.value = fill.clientName;
+    }
+    this.isBillableEntry.value = fill.isBillableEntry;
+  }
+
+  async GetMapping(): Promise<void> {
+    const reply = await entryApi.getMapping();
+    if (reply.statusCode !== 200) return this.setError(LOOKUP_ERROR);
+    background(this.getPrjctComboValuesWithId(reply.body), 'timesheet edit: projects');
+    this.setData();
+  }
+
+  async getPrjctComboValuesWithId(fieldName: string): Promise<void> {
+    this.setLoading();
+    try {
+      const reply = await entryApi.getPrjctComboValuesWithId(fieldName);
+      if (reply.statusCode === 200)
+        for (const [name, id] of projectPairs(reply.body)) this.projectMap.set(name, id);
+    } catch (e) {
+      debugLog('timesheet edit projects failed', e);
+    }
+    this.setData();
+  }
+
+  /** The project's clients; a choice in the sheet (`thenTasks`) loads its tasks after them. */
+  async GetClientName(projectId: number, thenTasks = true): Promise<void> {
+    const seq = ++this.clientSeq;
+    try {
+      const reply = await entryApi.getClientValue(projectId);
+      if (seq !== this.clientSeq) return;
+      if (reply.statusCode !== 200) return this.setError(LOOKUP_ERROR);
+      const names = clientNames(reply.body);
+      this.clientName.value = 'Select';
+      this.clientMap.replace([['Select', 'Select'], ...names.map((n) => [n, n] as [string, string])]);
+      this.setData();
+    } catch (e) {
+      debugLog('timesheet edit clients failed', e);
+      if (seq === this.clientSeq) this.setError(LOOKUP_ERROR);
+      return;
+    }
+    if (thenTasks) background(this.getTaskComboValuesWithId(projectId, seq), 'timesheet edit: tasks');
+  }
+
+  async getTaskComboValuesWithId(projectId: number, seq = this.clientSeq): Promise<void> {
+    this.setLoading();
+    try {
+      const reply = await entryApi.getTaskComboValuesWithId(projectId);
+      if (seq !== this.clientSeq) return this.setData();
+      if (reply.statusCode !== 200) return this.setError(LOOKUP_ERROR);
+      const pairs = taskPairs(reply.body);
+      this.taskId.value = 0;
+      this.taskMap.replace([['Select', 0], ...pairs]);
+      this.setData();
+    } catch (e) {
+      debugLog('timesheet edit tasks failed', e);
+      this.setError(LOOKUP_ERROR);
+    }
+  }
+
+  /** A project chosen in the sheet: its clients, then its tasks; the description stays. */
+  onEditProjectChosen(value: number): void {
+    this.projectId.value = value;
+    if (value !== 0) background(this.GetClientName(value), 'timesheet edit: clients');
+  }
+
+  /** The entry; the loader closes on its reply. Undefined when the chain ends here. */
+  async clickFinaceReportDetailsBtn(
+    id: JsonValue,
+    closeLoader: () => void,
+  ): Promise<EditTimesheetSummaryModel | undefined> {
+    const reply = await api.editTimeEntry(fieldText(id));
+    closeLoader();
+    if (reply.statusCode !== 200) {
+      this.setError(FETCH_ERROR);
+      return undefined;
+    }
+    this.editEntry = editTimesheetSummaryModelFromJson(reply.body);
+    return this.editEntry;
+  }
+
+  editTimeSheetEntry(): void {
+    if (this.editSheet?.isOpen) this.editSheet.close();
+    this.editSheet = showEditSheet(this);
+  }
+
+  // ---------------------------------------------------------------- update
+
+  /** "Update": the setting under the loader, the seven checks, then the post; one at a time. */
+  sendTimeSheetData(id: JsonValue): Promise<boolean> {
+    return this.update.run(async (closeLoader) => {
+      try {
+        const setting = await entryApi.getGlobalTimesheetSetting();
+        if (setting.statusCode === 200) {
+          const v = asMap(parseJson(setting.body)).get('FieldValue3');
+          this.futureDateSetting = v === undefined || v === null ? 'null' : fieldText(v);
+        }
+        closeLoader();
+        if (!(await this.areFieldsValid1())) return;
+        await this.TimeSheetSave(editSaveBody(this.editForm()), fieldText(id));
+      } catch (e) {
+        debugLog('timesheet update failed', e);
+        closeLoader();
+        showEntryFailure(e);
+      }
+    });
+  }
+
+  editForm() {
+    return {
+      entryDate: this.entryDate ?? '',
+      taskDate: this.dateController.text.trim(),
+      projectName: keyOf(this.projectMap, this.projectId.value),
+      projectId: this.projectId.value,
+      taskId: this.taskId.value,
+      taskName: keyOf(this.taskMap, this.taskId.value),
+      description: this.descriptionController.text,
+      investedHour: this.investedHourController.text,
+      investedMinute: this.investedMinuteController.text,
+      clientName: this.clientName.value,
+      isBillableEntry: this.isBillableEntry.value,
+    };
+  }
+
+  async areFieldsValid1(): Promise<boolean> {
+    const failed = await firstFailureAwaited(
+      commonChecks({
+        taskDate: this.dateController.text,
+        reference: this.entryDate ?? '',
+        futureDateSetting: this.futureDateSetting,
+        projectId: this.projectId.value,
+        taskId: this.taskId.value,
+        investedHour: this.investedHourController.text,
+        investedMinute: this.investedMinuteController.text,
+        description: this.descriptionController.text,
+      }),
+    );
+    if (!failed) return true;
+    showCheckFailure(failed);
+    return false;
+  }
+
+  /** After a 200 the month reloads, the sheet closes and says so; a refusal keeps the sheet with its values. */
+  async TimeSheetSave(body: string, id: string): Promise<void> {
+    const reply = await api.saveTimeEntry(id, body);
+    if (reply.statusCode !== 200) return SnackBarCustom.errorSnack(tr(TYPE_ERROR));
+    this.onInit();
+    if (this.editSheet?.isOpen) this.editSheet.close();
+    titledSnack('Success', SAVED, GREEN, 2000);
+  }
+}
