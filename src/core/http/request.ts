@@ -3,6 +3,7 @@
 import { settings } from '@/config/settings';
 import { parseJson, type JsonValue } from '@/core/json';
 import { decodeBody, type HttpReply } from './decode';
+import { transportCanAbort } from './transport';
 
 /**
  * - `noConnection`: no reply at all (offline, refused connection, a host that does not resolve);
@@ -96,10 +97,17 @@ function errorText(e: unknown): string {
  */
 export async function request(url: string, opts: RequestOptions = {}): Promise<HttpReply> {
   const timeoutMs = opts.timeoutMs ?? REQUEST_TIMEOUT();
+  const method = opts.method ?? 'GET';
+  const abortable = transportCanAbort(method);
   const ctl = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let pastLimit = false;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
+      pastLimit = true;
+      // A call the transport cannot stop is still on its way to the server: reporting it timed out now would
+      // invite a retry that saves twice, so its end decides (a late reply is the server's answer).
+      if (!abortable) return;
       ctl.abort();
       reject(new TimeoutError(timeoutMs));
     }, timeoutMs);
@@ -108,7 +116,7 @@ export async function request(url: string, opts: RequestOptions = {}): Promise<H
     let res: Response;
     try {
       res = await fetch(url, {
-        method: opts.method ?? 'GET',
+        method,
         headers: { ...(opts.headers ?? {}) },
         body: opts.body,
         signal: ctl.signal,
@@ -123,6 +131,10 @@ export async function request(url: string, opts: RequestOptions = {}): Promise<H
   let reply: HttpReply;
   try {
     reply = await Promise.race([exchange, timeout]);
+  } catch (e) {
+    // Past the limit without a reply is a time-out, whichever way the unstoppable call ended.
+    if (pastLimit && !(e instanceof TimeoutError)) throw new TimeoutError(timeoutMs);
+    throw e;
   } finally {
     clearTimeout(timer);
   }
