@@ -100,17 +100,36 @@ export function timesheetPendingModelFromJson(text: string): TimesheetPendingMod
   return TimesheetPendingModel.fromJson(parseJson(text));
 }
 
+/** Where a pending record keeps its request: the field, and whether it holds a list of which the first counts. */
+export interface PendingRequestSource {
+  /** "DataValue1" unless given. */
+  readonly field?: string;
+  /** The field holds a JSON list: its first element is the request, an empty list gives none. */
+  readonly firstOfList?: boolean;
+}
+
 /**
- * The pending requests of a reply, each the object its "DataValue1" holds, in reply order. An absent or
- * empty "DataValue1" and an object without keys are left out; a "DataValue1" that is not a JSON object
- * fails the whole list (the caller shows its failure instead of a partial list).
+ * The pending requests of a reply, each the object its field holds ("DataValue1", or the first element of a
+ * list there), in reply order. An absent or empty field, an empty list and an object without keys are left
+ * out; a field that is not of its shape fails the whole list (the caller shows its failure instead of a
+ * partial list).
  */
-export function pendingRequestObjects(model: TimesheetPendingModel): JsonObject[] {
+export function pendingRequestObjects(
+  model: TimesheetPendingModel,
+  source: PendingRequestSource = {},
+): JsonObject[] {
+  const field = source.field ?? 'DataValue1';
   const out: JsonObject[] = [];
   for (const item of model.lstApprovalData ?? []) {
-    const text = item.DataValue1;
+    const text = item.toJson().get(field) ?? null;
     if (text === null || text === '') continue;
-    const obj = parseJson(text);
+    if (typeof text !== 'string') throw new Error(`a pending ${field} is not a text`);
+    let obj = parseJson(text);
+    if (source.firstOfList) {
+      if (!Array.isArray(obj)) throw new Error(`a pending ${field} is not a JSON list`);
+      if (obj.length === 0) continue;
+      obj = obj[0] ?? null;
+    }
     if (!(obj instanceof Map)) throw new Error('a pending request is not a JSON object');
     if (obj.size === 0) continue;
     out.push(obj);

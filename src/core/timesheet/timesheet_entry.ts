@@ -61,19 +61,3 @@ export function approvalStatusText(v: JsonValue | undefined): string {
   if (v === 1) return 'Rejected';
   return 'Approved';
 }
-
-/**
- * The first entry of each pending record's field (`field`, a JSON list held as text): a null or empty field,
- * or an empty list, gives nothing. A field that is not a JSON list fails the whole reply.
- */
-export function firstOfEachList(texts: readonly (string | null)[]): Map<string, JsonValue>[] {
-  const out: Map<string, JsonValue>[] = [];
-  for (const text of texts) {
-    if (text === null || text === '') continue;
-    const list = asList(parseJson(text));
-    const first = list[0];
-    if (first === undefined) continue;
-    out.push(asMap(first));
-  }
-  return out;
-}

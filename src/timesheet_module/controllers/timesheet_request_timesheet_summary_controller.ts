@@ -9,13 +9,7 @@ import {
   EditTimesheetSummaryModel,
   editTimesheetSummaryModelFromJson,
 } from '@/core/timesheet/project_edit_time_entry_details_model';
-import {
-  clientNames,
-  firstOfEachList,
-  keyOf,
-  projectPairs,
-  taskPairs,
-} from '@/core/timesheet/timesheet_entry';
+import { clientNames, keyOf, projectPairs, taskPairs } from '@/core/timesheet/timesheet_entry';
 import {
   TimesheetSummaryModel,
   timesheetSummaryModelFromJson,
@@ -34,7 +28,11 @@ import {
 } from '@/kestrava_ui_kit/forms/request_form';
 import * as entryApi from '@/timesheet_module/data/timesheet_entry_api';
 import * as api from '@/timesheet_module/data/timesheet_summary_api';
-import { TimesheetPendingModel, timesheetPendingModelFromJson } from '@/core/request/timesheet_pending_model';
+import {
+  TimesheetPendingModel,
+  pendingRequestObjects,
+  timesheetPendingModelFromJson,
+} from '@/core/request/timesheet_pending_model';
 import { showDeleteDialog, showEditSheet } from '@/timesheet_module/views/timesheet_summary_sheets';
 import { commonChecks } from './timesheet_entry_rules';
 import {
@@ -254,12 +252,7 @@ export class TimesheetRequestTimesheetSummaryController extends Controller {
     let rows: JsonObject[];
     try {
       this.approvalPending = timesheetPendingModelFromJson(reply.body);
-      rows = firstOfEachList(
-        (this.approvalPending.lstApprovalData ?? []).map((item) => {
-          const v = item.toJson().get('DataValue3');
-          return typeof v === 'string' ? v : null;
-        }),
-      );
+      rows = pendingRequestObjects(this.approvalPending, { field: 'DataValue3', firstOfList: true });
     } catch (e) {
       debugLog('timesheet pending does not read', e);
       return SnackBarCustom.errorSnack(tr(LOAD_ERROR));
