@@ -728,6 +728,45 @@ describe('the submission', () => {
     expect(c.selectedReliverList.map((r) => r.Code)).toEqual(['E1002']);
   });
 
+  test('a save refused after the upload: the file stays chosen and the retry posts it by its link', async () => {
+    hr.reply('/api/Leave/showDocument', { body: 'true' });
+    hr.reply('/api/Leave/checkAttachDocumentRequiredDays', { body: '5.00' });
+    hr.reply('/api/leave/saveLeaveRequest', { status: 500, body: 'busy' });
+    const c = await filledForm();
+    await c.onSubmitButtonPressed();
+    await c.onFileSelect([new File(['%PDF-1.4 note'], 'note.pdf')]);
+    await c.onDialogSubmit();
+    expect(snacks().at(-1)?.title).toBe('Error');
+    hr.reply('/api/leave/saveLeaveRequest', { body: '' });
+    await c.onSubmitButtonPressed();
+    expect(c.fileName.value).toBe('note.pdf');
+    await c.onDialogSubmit();
+    expect(hr.to('/api/Leave/saveLeaveFile')).toHaveLength(1);
+    const saves = hr.to('/api/leave/saveLeaveRequest').map((s) => saveBody(s)[0]);
+    expect(saves.map((b) => [b?.AttachmnetURL, b?.AttachData])).toEqual([
+      ['http://hr.test/files/leave/7_note.pdf', 'note.pdf'],
+      ['http://hr.test/files/leave/7_note.pdf', 'note.pdf'],
+    ]);
+    expect(snacks().at(-1)).toEqual({ title: 'Success', message: 'Leave Applied!' });
+    // After the save nothing stays chosen.
+    expect(c.fileName.value).toBe('No file chosen');
+  });
+
+  test('another file chosen after a failed save is uploaded in its place', async () => {
+    hr.reply('/api/Leave/showDocument', { body: 'true' });
+    hr.reply('/api/Leave/checkAttachDocumentRequiredDays', { body: '5.00' });
+    hr.reply('/api/leave/saveLeaveRequest', { status: 500, body: 'busy' });
+    const c = await filledForm();
+    await c.onSubmitButtonPressed();
+    await c.onFileSelect([new File(['a'], 'a.pdf')]);
+    await c.onDialogSubmit();
+    await c.onSubmitButtonPressed();
+    await c.onFileSelect([new File(['b'], 'b.pdf')]);
+    await c.onDialogSubmit();
+    const files = hr.to('/api/Leave/saveLeaveFile').map((s) => (s.form?.get('file') as File).name);
+    expect(files).toEqual(['a.pdf', 'b.pdf']);
+  });
+
   test('a refused upload shows the server text', async () => {
     hr.reply('/api/Leave/showDocument', { body: 'true' });
     hr.reply('/api/Leave/checkAttachDocumentRequiredDays', { body: '5.00' });

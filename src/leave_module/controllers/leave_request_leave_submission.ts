@@ -40,6 +40,8 @@ export abstract class LeaveRequestLeaveSubmission extends LeaveRequestLeaveCheck
   /** The "No Of Days" text of the validation reply, held for the dialog and the save. */
   private validatedDays = '';
   private closeConfirmDialog?: () => void;
+  /** The file already on the server and its link: a retry after a failed save posts it again by link only. */
+  private uploaded: { file: File; name: string; url: string } | null = null;
 
   /** Opens the "Confirm Leave" dialog for the validated day count; resolves its close. */
   protected abstract confirmLeave(days: string): () => void;
@@ -82,8 +84,7 @@ export abstract class LeaveRequestLeaveSubmission extends LeaveRequestLeaveCheck
   }
 
   async showSubmitPopup(compOffDates: string): Promise<void> {
-    this.selectedFile = null;
-    this.fileName.value = NO_FILE_CHOSEN;
+    // The chosen file stays for the next dialog: after a failed save it is already uploaded.
     const closeLoader = Loader.open();
     let reply: string;
     try {
@@ -205,6 +206,7 @@ export abstract class LeaveRequestLeaveSubmission extends LeaveRequestLeaveCheck
     this.leaveStation.value = 'No';
     this.selectedFile = null;
     this.fileName.value = NO_FILE_CHOSEN;
+    this.uploaded = null;
     this.isShowDocument.value = false;
     this.isDocumentMandatory.value = false;
     this.compOffList.clear();
@@ -216,7 +218,12 @@ export abstract class LeaveRequestLeaveSubmission extends LeaveRequestLeaveCheck
   async saveLeaveFile(): Promise<string> {
     const file = this.selectedFile;
     if (!file) throw new UploadError('No file chosen');
-    return api.saveLeaveFile({ name: this.fileName.value, data: file });
+    const name = this.fileName.value;
+    const done = this.uploaded;
+    if (done && done.file === file && done.name === name) return done.url;
+    const url = await api.saveLeaveFile({ name, data: file });
+    this.uploaded = { file, name, url };
+    return url;
   }
 
   /** The employee's number: stored after the first look-up, so later saves send none. */
