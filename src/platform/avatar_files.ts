@@ -18,22 +18,19 @@ const browserSafeFiles: DocumentFiles = {
 
 let files: AvatarFiles = browserSafeFiles;
 
-/** Fails a save whose download did not answer 200; file and key stay as they were. */
-export class ProfilePicDownloadError extends Error {
-  override readonly name = 'ProfilePicDownloadError';
-}
-
 export const ProfilePicProvider = {
-  /** Downloads the picture into "profilePic.jpg" and names it under the key; only a 200 is kept. */
-  async save(url: string): Promise<string> {
-    const res = await fetch(url);
-    const bytes = new Uint8Array(await res.arrayBuffer());
-    if (res.status !== 200)
-      throw new ProfilePicDownloadError(`profile picture download answered ${res.status}`);
-    const f = { ...browserSafeFiles, ...files } as DocumentFiles;
-    const path = await f.pathOf(PROFILE_PIC_FILE);
+  /**
+   * Writes the downloaded picture into "profilePic.jpg" and names it under the key; the kept file's path.
+   * The browser has no device folder: nothing is written, the key keeps the address, and null comes back.
+   */
+  async keep(bytes: Uint8Array): Promise<string | null> {
+    if (!platform.isNative && files === browserSafeFiles) return null;
+    // Bound calls: a class's methods would not survive being spread into an object.
+    const pathOf = files.pathOf ? files.pathOf.bind(files) : browserSafeFiles.pathOf;
+    const write = files.write ? files.write.bind(files) : browserSafeFiles.write;
+    const path = await pathOf(PROFILE_PIC_FILE);
+    await write(PROFILE_PIC_FILE, bytes);
     await storageBox().write(PROFILE_PIC_LOCAL_PATH, path);
-    await f.write(PROFILE_PIC_FILE, bytes);
     return path;
   },
 

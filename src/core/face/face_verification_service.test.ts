@@ -1,10 +1,16 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Get } from '@/facility';
 import { settings } from '@/config/settings';
 import { CoreService } from '@/core/services/core_services';
-import { MemoryKeyValueStore, MemorySecretStore, setStorageBoxForTests, StorageBox } from '@/platform/storage';
+import {
+  MemoryKeyValueStore,
+  MemorySecretStore,
+  setStorageBoxForTests,
+  storageBox,
+  StorageBox,
+} from '@/platform/storage';
 import { MemoryDocumentFiles, setDocumentFiles } from '@/platform/document_files';
 import * as ops from '@/platform/face/image_ops';
 import type { FaceImage, FaceRecord, RgbaImage } from '@/platform/face/face_stack';
@@ -135,6 +141,24 @@ describe('initializeService', () => {
   test('a reply that is not the record fails the start', async () => {
     server.use(http.get(`${HOST}/api/MobileApp/getEmployeeFace`, () => HttpResponse.text('<html>')));
     await expect(new FaceVerificationService().initializeService()).rejects.toThrow();
+  });
+
+  test('a picture that never arrives fails the start at the request limit, keeping nothing', async () => {
+    serveFaces('https://img.test/a,https://img.test/hang');
+    server.use(http.get('https://img.test/hang', () => new Promise<never>(() => {})));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const start = new FaceVerificationService().initializeService();
+      const settled = start.then(
+        () => 'resolved',
+        (e: unknown) => e,
+      );
+      await vi.advanceTimersByTimeAsync(settings.requestTimeoutMs);
+      expect(await settled).toMatchObject({ cause: { kind: 'timeout' } });
+      expect(storageBox().readString(IMAGES_AS_LIST)).toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   test('after closeInterpreter the next start loads the model again', async () => {

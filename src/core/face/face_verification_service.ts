@@ -1,9 +1,14 @@
 import { observable, type IObservableArray } from 'mobx';
+import { background } from '@/facility';
 import { debugLog } from '@/core/core_utils';
+import { timedStep } from '@/core/utils/step_timing';
 import { settings } from '@/config/settings';
 import { doubleText } from '@/core/utils/format';
 import { storageBox } from '@/platform/storage';
 import { documentFiles } from '@/platform/document_files';
+import { fetchImage, type FetchedImage } from '@/core/http/fetch_image';
+import { isRequestError } from '@/core/http/request';
+import { storedEmployeeId } from '@/core/request/employee_lookup';
 import { platform } from '@/platform/platform';
 import type { FaceImage, RgbaImage } from '@/platform/face/face_stack';
 import {
@@ -16,6 +21,17 @@ import { MLKitService } from './ml_kit_service';
 import { loadFaceStack } from './face_stack_loader';
 
 export const IMAGES_AS_LIST = 'IMAGES_AS_LIST';
+
+// The registered faces' embeddings of this session by picture address (null: the picture has no face), so
+// a picture is fetched and embedded once however often the punch starts. The employee is part of the key:
+// a second employee on the phone never gets the first one's faces from memory.
+const sessionEmbeddings = new Map<string, number[] | null>();
+const sessionKey = (url: string) => `${storedEmployeeId() ?? ''} ${url}`;
+
+/** Forgets the session's embeddings: another employee's pictures are never matched from memory. */
+export function forgetSessionFaces(): void {
+  sessionEmbeddings.clear();
+}
 
 export type FaceResult = [result: 'Success' | 'Face Not Matched' | 'Face Not Available', detail: string];
 
@@ -45,6 +61,7 @@ export class FaceVerificationService {
   storedEmbeddings: string | undefined;
   startTimeMs = 0;
   private modelLoad: Promise<void> = Promise.resolve();
+  private starting: Promise<boolean> | undefined;
 
   constructor() {
     if (FaceVerificationService.shared) return FaceVerificationService.shared;
@@ -56,67 +73,126 @@ export class FaceVerificationService {
 
   static resetForTests(): void {
     FaceVerificationService.shared = undefined;
+    sessionEmbeddings.clear();
+  }
+
+  /**
+   * Starts what a match needs without waiting for it: the face stack, the model, the detector's weights and
+   * the registered faces' embeddings. The punch calls it while its sheet opens, so PUNCH finds the work done
+   * or under way; a failure here is the punch's own start to meet again.
+   */
+  prepare(): void {
+    background(
+      this.initializeService().catch((e: unknown) => debugLog('face preparation failed', String(e))),
+      'face preparation',
+    );
   }
 
   /** True when embeddings are ready (kept or just made), false when the employee has no registered image. */
-  async initializeService(): Promise<boolean> {
-    this.startTimeMs = Date.now();
-    await this.mlKitService.initialize();
-    // Not awaited here: every embedding waits for it.
-    this.modelLoad = this.faceNetService.loadModel();
-    this.storedEmbeddings = storageBox().readString(IMAGES_AS_LIST);
-    if (this.storedEmbeddings !== undefined) return true;
+  initializeService(): Promise<boolean> {
+    // A start under way (the preparation) is the one every caller waits for.
+    this.starting ??= this.start().finally(() => {
+      this.starting = undefined;
+    });
+    return this.starting;
+  }
 
-    const embeddings: Record<string, number[]> = {};
-    await this.getEmployeeFace();
+  private async start(): Promise<boolean> {
+    this.startTimeMs = Date.now();
+    const stored = storageBox().readString(IMAGES_AS_LIST);
+    // The list of registered faces is asked for while the face stack loads.
+    const list = stored === undefined ? this.getEmployeeFace() : null;
+    list?.catch(() => undefined);
+    await timedStep('face stack', () => this.mlKitService.initialize());
+    // Not awaited here: every embedding waits for it.
+    this.modelLoad = timedStep('face model', () => this.faceNetService.loadModel());
+    // The detector's weights load beside the model; a failure shows at the first detection.
+    const warm = timedStep('face detector', () => this.mlKitService.warmUp());
+    warm.catch(() => undefined);
+    this.storedEmbeddings = stored;
+    if (stored !== undefined) {
+      await Promise.allSettled([this.modelLoad, warm]);
+      return true;
+    }
+
+    await timedStep('face list', () => list!);
     if (this.faceImageUrls.length === 0) return false;
     const urls = [...this.faceImageUrls];
+    // Pictures embedded earlier this session are not fetched again; the others arrive side by side.
+    const files = await timedStep('face pictures', () =>
+      Promise.all(
+        urls.map(async (url, i) => {
+          if (sessionEmbeddings.has(sessionKey(url))) return null;
+          try {
+            return await this._fileFromImageUrl(url, `face_image${i + 1}.jpg`);
+          } catch (e) {
+            throw new FaceServiceError(e);
+          }
+        }),
+      ),
+    );
+    const embeddings: Record<string, number[]> = {};
     for (let i = 1; i <= urls.length; i++) {
-      let file: FaceFile | null;
-      let decoded: RgbaImage;
-      let detectOn: FaceImage;
-      try {
-        file = await this._fileFromImageUrl(urls[i - 1]!, `face_image${i}.jpg`);
-      } catch (e) {
-        throw new FaceServiceError(e);
-      }
-      // A picture the server does not answer with 200 is no face; one dead address must not block every punch.
-      if (!file) continue;
-      try {
-        if (platform.isIOS) {
-          // The crop is taken from the same oriented copy the detector sees.
-          const stack = await loadFaceStack();
-          const oriented = await stack.orient(file.blob);
-          const bytes = new Uint8Array(await oriented.blob.arrayBuffer());
-          const path = await documentFiles().write(String(Date.now()), bytes);
-          detectOn = { blob: oriented.blob, path };
-          decoded = oriented.image;
-        } else {
-          decoded = await (await loadFaceStack()).decode(file.blob);
-          detectOn = file;
-        }
-      } catch (e) {
-        debugLog('imagelib error', e);
+      const url = urls[i - 1]!;
+      const known = sessionEmbeddings.get(sessionKey(url));
+      if (known !== undefined) {
+        if (known) embeddings[`image${i}`] = known;
         continue;
       }
-      let faces;
-      try {
-        faces = await this.mlKitService.getFacesFromRawImage(detectOn, decoded);
-      } catch (e) {
-        throw new FaceServiceError(e);
-      }
-      const face = faces[0];
-      if (!face) continue;
-      try {
-        await this.modelLoad;
-        embeddings[`image${i}`] = await this.faceNetService.setCurrentPredictionRaw(decoded, face);
-      } catch (e) {
-        debugLog('imagelib error', e);
-      }
+      const file = files[i - 1];
+      // A picture the server does not answer with 200 is no face; one dead address must not block every punch.
+      if (!file) continue;
+      const embedding = await timedStep('face embed', () => this.embedRegistered(file));
+      if (embedding === undefined) continue;
+      sessionEmbeddings.set(sessionKey(url), embedding);
+      if (embedding) embeddings[`image${i}`] = embedding;
     }
     this.storedEmbeddings = JSON.stringify(embeddings);
     await storageBox().write(IMAGES_AS_LIST, this.storedEmbeddings);
     return true;
+  }
+
+  /**
+   * A registered picture's first face as an embedding; null when it has no face, undefined when it could not
+   * be read or embedded (tried again at the next start).
+   */
+  private async embedRegistered(file: FaceFile): Promise<number[] | null | undefined> {
+    let decoded: RgbaImage;
+    let detectOn: FaceImage;
+    try {
+      if (platform.isIOS) {
+        // The crop is taken from the same oriented copy the detector sees.
+        const stack = await loadFaceStack();
+        const oriented = await stack.orient(file.blob);
+        const bytes = new Uint8Array(await oriented.blob.arrayBuffer());
+        const path = await documentFiles().write(String(Date.now()), bytes);
+        detectOn = { blob: oriented.blob, path };
+        decoded = oriented.image;
+      } else {
+        decoded = await (await loadFaceStack()).decode(file.blob);
+        detectOn = file;
+      }
+    } catch (e) {
+      debugLog('imagelib error', e);
+      return undefined;
+    }
+    let faces;
+    try {
+      faces = await this.mlKitService.getFacesFromRawImage(detectOn, decoded);
+    } catch (e) {
+      throw new FaceServiceError(e);
+    }
+    const face = faces[0];
+    if (!face) return null;
+    try {
+      await this.modelLoad;
+      // A sheet closed meanwhile may have closed the model: it opens again for this embedding.
+      await this.faceNetService.loadModel();
+      return await this.faceNetService.setCurrentPredictionRaw(decoded, face);
+    } catch (e) {
+      debugLog('imagelib error', e);
+      return undefined;
+    }
   }
 
   /** The selfie against the kept embeddings; call after `initializeService` gave true. */
@@ -125,13 +201,18 @@ export class FaceVerificationService {
     let currDist = 0.0;
     const threshold = settings.faceMatchThreshold;
     const started = Date.now();
-    const decoded = await (await loadFaceStack()).decode(selfie.blob);
-    const faces = await this.mlKitService.getFacesFromRawImage(selfie, decoded);
+    const stack = await loadFaceStack();
+    const decoded = await timedStep('face selfie decode', () => stack.decode(selfie.blob));
+    const faces = await timedStep('face selfie detect', () =>
+      this.mlKitService.getFacesFromRawImage(selfie, decoded),
+    );
     debugLog(`selfie face detection took ${Date.now() - started} ms`);
     const face = faces[0];
     if (!face) return ['Face Not Available', ''];
     await this.modelLoad;
-    const mine = await this.faceNetService.setCurrentPredictionRaw(decoded, face);
+    const mine = await timedStep('face selfie embed', () =>
+      this.faceNetService.setCurrentPredictionRaw(decoded, face),
+    );
     const kept = JSON.parse(this.storedEmbeddings ?? '{}') as Record<string, number[]>;
     try {
       for (const key of Object.keys(kept)) {
@@ -188,18 +269,20 @@ export class FaceVerificationService {
     return faceRecognitionModelFromJson(reply.body);
   }
 
-  /** Downloads an image into the documents folder; null when the server does not answer 200. */
+  /**
+   * Downloads an image into the documents folder; null when the server does not answer 200. No reply within
+   * the request limit fails, and with it the service start, as any other failed download does.
+   */
   async _fileFromImageUrl(url: string, fileName: string): Promise<FaceFile | null> {
-    const res = await fetch(url);
-    const bytes = new Uint8Array(await res.arrayBuffer());
-    if (res.status !== 200) {
-      debugLog(`face image ${url} answered ${res.status}`);
+    let image: FetchedImage;
+    try {
+      image = await fetchImage(url);
+    } catch (e) {
+      if (!isRequestError(e, 'status')) throw e;
+      debugLog(`face image ${url} answered ${e.reply?.statusCode ?? ''}`);
       return null;
     }
-    const path = await documentFiles().write(fileName, bytes);
-    return {
-      path,
-      blob: new Blob([bytes as BlobPart], { type: res.headers.get('content-type') ?? 'image/jpeg' }),
-    };
+    const path = await documentFiles().write(fileName, image.bytes);
+    return { path, blob: image.blob };
   }
 }

@@ -56,6 +56,10 @@ export interface RequestOptions {
   timeoutMs?: number;
   /** A call whose 200 may rightly be a web page; every other call takes one for a stranger's page. */
   acceptHtml?: boolean;
+  /** Told of the bytes received so far, and of the whole size when the reply announces it. */
+  onProgress?: (received: number, total: number | null) => void;
+  /** The browser cache's part; its default when not given. */
+  cache?: RequestCache;
 }
 
 const HTML_TYPE = /^\s*(text\/html|application\/xhtml\+xml)\s*(;|$)/i;
@@ -66,10 +70,32 @@ export function isHtmlPage(reply: Pick<HttpReply, 'headers' | 'body'>): boolean 
   return HTML_TYPE.test(reply.headers['content-type'] ?? '') || HTML_START.test(reply.body);
 }
 
-async function replyOf(res: Response): Promise<HttpReply> {
+async function bodyBytes(res: Response, onProgress: RequestOptions['onProgress']): Promise<Uint8Array> {
+  if (!onProgress || !res.body) return new Uint8Array(await res.arrayBuffer());
+  const total = Number(res.headers.get('content-length') ?? '') || null;
+  const reader = res.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let received = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    received += value.length;
+    onProgress(received, total);
+  }
+  const bytes = new Uint8Array(received);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.length;
+  }
+  return bytes;
+}
+
+async function replyOf(res: Response, onProgress?: RequestOptions['onProgress']): Promise<HttpReply> {
   let bytes: Uint8Array;
   try {
-    bytes = new Uint8Array(await res.arrayBuffer());
+    bytes = await bodyBytes(res, onProgress);
   } catch (e) {
     throw new RequestError('unreadable', `The reply broke off: ${errorText(e)}`);
   }
@@ -120,11 +146,12 @@ export async function request(url: string, opts: RequestOptions = {}): Promise<H
         headers: { ...(opts.headers ?? {}) },
         body: opts.body,
         signal: ctl.signal,
+        ...(opts.cache ? { cache: opts.cache } : {}),
       });
     } catch (e) {
       throw new RequestError('noConnection', `Connection failed: ${errorText(e)}`);
     }
-    return replyOf(res);
+    return replyOf(res, opts.onProgress);
   })();
   // Once the time-out has won, the aborted exchange's own failure is nobody's concern.
   exchange.catch(() => undefined);

@@ -6,6 +6,7 @@ import { platform } from '@/platform/platform';
 import { storageBox } from '@/platform/storage';
 import { BackgroundLocation, ONE_SHOT_TRACKING_TASK } from '@/platform/background_location';
 import { ProfilePicProvider } from '@/platform/avatar_files';
+import { forgetKeptPicture } from '@/core/profile_pic';
 
 /** The keys a logout or a 401 keeps on Android: the declaration and the day's punch count. */
 export const KEYS_KEPT_AT_LOGOUT: readonly string[] = [
@@ -55,6 +56,7 @@ export function registrationDue(stored: string, now: Date): boolean {
 /** Removes the session from the device: on Android all but the kept keys (the avatar file first), else all. */
 export async function clearStoredSession(): Promise<void> {
   const box = storageBox();
+  forgetKeptPicture();
   if (platform.isAndroid) {
     const keys = box.getKeys().filter((k) => !KEYS_KEPT_AT_LOGOUT.includes(k));
     try {

@@ -19,6 +19,7 @@ import { portalSettings } from '../app_settings';
 import type { AppController } from '../controller/appcontroller';
 import { KvNavigationRailsCustom } from '../kv_navigation_drawer_custom';
 import { openMenuEntry } from './appview';
+import { keptPictureSrc } from '@/core/profile_pic';
 
 /**
  * The signed-in shell: app bar, the two drawers and the routed pages. Only a signed-in user sees it, so it
@@ -79,7 +80,9 @@ function BellWithDot() {
 
 const ShellAppBar = observer(function ShellAppBar({ app }: { app: AppController }) {
   const theme = useTheme();
-  const avatar = app.profilePicUrl.value ?? portalSettings.placeholderAvatarUrl;
+  // A kept picture (its file's version changes with each one) is drawn from its bytes, not its address.
+  void app.profilePicFile.value.version;
+  const avatar = keptPictureSrc(app.profilePicUrl.value ?? portalSettings.placeholderAvatarUrl);
   return (
     <KvAppBar
       backgroundColor={theme.velora.appBar.background}

@@ -58,6 +58,24 @@ describe('a registered picture while it loads', () => {
     );
   });
 
+  test('a server that never answers: the wait ends at the request limit in a broken picture', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      vi.stubGlobal(
+        'fetch',
+        vi.fn(() => new Promise<never>(() => {})),
+      );
+      render(<NetworkPicture url="https://hr.test/f1.jpg" index={0} />);
+      expect(screen.getByRole('progressbar', { name: 'Registered picture 1' })).toBeInTheDocument();
+      await act(async () => vi.advanceTimersByTimeAsync(90_000));
+      const broken = screen.getByRole('img', { name: 'Registered picture 1' });
+      expect(broken).not.toHaveAttribute('src');
+      expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   test('an empty address is never fetched: a broken picture', async () => {
     const fetch = vi.fn();
     vi.stubGlobal('fetch', fetch);

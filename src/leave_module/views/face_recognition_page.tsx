@@ -8,6 +8,8 @@ import { KvButton, useWindowWidth } from '@/kestrava_ui_kit';
 import { TabHostFrame } from '@/kestrava_ui_kit/tab_host/TabHostView';
 import { FaceRecognitionController } from '@/leave_module/controllers/face_recognition_controller';
 import { slotContents } from '@/leave_module/controllers/face_recognition_rules';
+import { fetchImage } from '@/core/http/fetch_image';
+import { isRequestError } from '@/core/http/request';
 
 const UPLOAD_BLUE = '#2196f3';
 
@@ -73,7 +75,8 @@ type Loading =
 
 /**
  * A registered picture over the network: the share of bytes received while it loads, when the reply gives
- * its size. A reply the page may not read (another origin) is left to the image element itself.
+ * its size; the request limit ends the wait. A reply the page may not read (another origin) is left to the
+ * image element itself.
  */
 export function NetworkPicture({ url, index }: { url: string; index: number }) {
   const [state, setState] = useState<Loading>({ kind: 'loading', fraction: null });
@@ -83,26 +86,19 @@ export function NetworkPicture({ url, index }: { url: string; index: number }) {
     const run = async () => {
       // An empty address would load the app's own page: it has no picture.
       if (url.trim() === '') throw new Error('no address');
-      const res = await fetch(url);
-      if (!res.ok || !res.body) throw new Error(`status ${res.status}`);
-      const total = Number(res.headers.get('content-length') ?? '') || null;
-      const reader = res.body.getReader();
-      const chunks: Uint8Array[] = [];
-      let received = 0;
-      for (;;) {
-        const { done, value } = await reader.read();
-        if (done) break;
-        chunks.push(value);
-        received += value.length;
-        if (live && total) setState({ kind: 'loading', fraction: Math.min(1, received / total) });
-      }
-      const type = res.headers.get('content-type') ?? 'image/jpeg';
-      objectUrl = URL.createObjectURL(new Blob(chunks as BlobPart[], { type }));
+      const image = await fetchImage(url, {
+        onProgress: (received, total) => {
+          if (live && total) setState({ kind: 'loading', fraction: Math.min(1, received / total) });
+        },
+      });
+      objectUrl = URL.createObjectURL(image.blob);
       if (live) setState({ kind: 'ready', src: objectUrl });
     };
-    run().catch(() => {
+    run().catch((e: unknown) => {
       if (!live) return;
-      setState(url.trim() === '' ? { kind: 'failed' } : { kind: 'ready', src: url });
+      // Only a reply the page could not read goes to the image element; one that never came, or was refused, failed.
+      const unreadable = url.trim() !== '' && isRequestError(e, 'noConnection');
+      setState(unreadable ? { kind: 'ready', src: url } : { kind: 'failed' });
     });
     return () => {
       live = false;

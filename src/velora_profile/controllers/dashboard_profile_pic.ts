@@ -11,6 +11,7 @@ import { showProfileOptions } from '@/velora_profile/views/dashboard_dialogs';
 import type { DashboardDetailController } from './dashboard_detail_controller';
 import { logError } from './dashboard_detail_controller';
 import { isPictureAddress } from './dashboard_rules';
+import { ProfilePicProvider } from '@/velora_profile/services/profile_pic_provider';
 import { GREEN, RED, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
 
 type C = DashboardDetailController;
@@ -40,12 +41,13 @@ export async function getEmployeeProfilePic(c: C): Promise<void> {
 }
 
 /**
- * Keeps the reloaded picture for the shell. In the browser the kept copy is the address itself; the device
- * file copy belongs to the kept-picture service.
+ * Keeps the reloaded picture on the device and shows it from its bytes, so a new picture behind the same
+ * address (or the same file) is never drawn from an earlier copy.
  */
-function keepPicture(c: C): void {
-  c.profileImage.value = { path: c.profilePicUrl.value, version: c.profileImage.value.version + 1 };
-  ShellState.setProfilePicFile(c.profilePicUrl.value);
+async function keepPicture(c: C): Promise<void> {
+  const kept = await ProfilePicProvider.save(c.profilePicUrl.value);
+  c.profileImage.value = { path: kept.src, version: c.profileImage.value.version + 1 };
+  ShellState.setProfilePicFile(kept.src);
   ShellState.setProfilePicUrl(c.profilePicUrl.value);
   c.report();
 }
@@ -58,7 +60,7 @@ async function reloadAndKeep(c: C, closeLoader: () => void): Promise<void> {
   } finally {
     closeLoader();
   }
-  keepPicture(c);
+  await keepPicture(c);
 }
 
 export async function getImageForProfilePic(c: C, source: ImageSource): Promise<void> {

@@ -1,10 +1,9 @@
-// The kept avatar is a device file; its adapter lives with the other device services.
+// The kept avatar: the download and the shown source live in core, the device file with the device services.
+export { forgetKeptPicture, keptPictureSrc, ProfilePicProvider, type KeptPicture } from '@/core/profile_pic';
 export {
   FakeAvatarFiles,
   PROFILE_PIC_FILE,
   PROFILE_PIC_LOCAL_PATH,
-  ProfilePicDownloadError,
-  ProfilePicProvider,
   setAvatarFilesForTests,
   type AvatarFiles,
 } from '@/platform/avatar_files';

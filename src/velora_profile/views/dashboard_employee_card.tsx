@@ -7,7 +7,7 @@ import TwitterIcon from '@mui/icons-material/Twitter';
 import { observer } from 'mobx-react-lite';
 import { Nav, background, tr } from '@/facility';
 import { debugLog } from '@/config/debug_log';
-import { imageUrl } from '@/platform/file_url';
+import { keptPictureSrc } from '@/velora_profile/services/profile_pic_provider';
 import { KvAvatar, KvButton } from '@/kestrava_ui_kit';
 import { ShellState } from '@/employeeportal/public';
 import type { DashboardDetailController } from '@/velora_profile/controllers/dashboard_detail_controller';
@@ -37,7 +37,7 @@ export const EmployeeCard = observer(function EmployeeCard({ c }: { c: Dashboard
   rebuildOnReport(c);
   const box = c.box;
   // The key names the picture's address, or the kept file after a change: either shows.
-  const avatar = imageUrl(box.readString('PROFILE_PIC_LOCAL_PATH') ?? ShellState.placeholderAvatarUrl);
+  const avatar = keptPictureSrc(box.readString('PROFILE_PIC_LOCAL_PATH') ?? ShellState.placeholderAvatarUrl);
   const pojo = c.employeeNameDeptPojo;
   return (
     <Box

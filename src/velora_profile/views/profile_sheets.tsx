@@ -19,6 +19,7 @@ import {
 import { ViewType } from '@/kestrava_ui_kit/models/view_type';
 import type { ProfileFormController } from '@/velora_profile/controllers/profile_form_controller';
 import type { PersonalDetailController } from '@/velora_profile/controllers/personal_detail_controller';
+import { fetchImage } from '@/core/http/fetch_image';
 
 export const HR_UPDATE_PENDING = 'HR Update Pending';
 
@@ -100,7 +101,8 @@ const SAFE_IMAGE = /^https?:\/\//i;
 
 /**
  * The stored signature, fetched afresh past the cache each time the URL loads (the server keeps one URL per
- * employee), without the app's headers and only from a web address.
+ * employee), without the app's headers and only from a web address; a failed or unanswered fetch (the
+ * request limit) leaves the box empty.
  */
 function StoredSignature({ url, revision }: { url: string; revision: number }) {
   const card = useCardColor();
@@ -110,10 +112,9 @@ function StoredSignature({ url, revision }: { url: string; revision: number }) {
     if (!SAFE_IMAGE.test(url)) return;
     let objectUrl: string | null = null;
     let live = true;
-    fetch(url, { cache: 'reload', credentials: 'omit' })
-      .then((res) => (res.ok ? res.blob() : null))
-      .then((blob) => {
-        if (!live || !blob || !blob.type.startsWith('image/')) return;
+    fetchImage(url, { cache: 'reload' })
+      .then(({ blob }) => {
+        if (!live || !blob.type.startsWith('image/')) return;
         objectUrl = URL.createObjectURL(blob);
         setSrc(objectUrl);
       })
