@@ -215,6 +215,7 @@ export function DateRow(props: {
   onPicked: (text: string, kind: unknown, picked: Date) => void;
   firstDate?: Date;
   lastDate?: Date;
+  isRequired?: boolean;
 }) {
   return (
     <KvDate
@@ -224,6 +225,7 @@ export function DateRow(props: {
       lastDate={props.lastDate ?? SPAN.lastDate}
       dateFormat="dd/MM/yyyy"
       dateTextEditingController={props.field}
+      isRequired={props.isRequired}
       onChanged={props.onPicked}
     />
   );

@@ -12,7 +12,7 @@ import {
   KvTextFormField,
 } from '@/kestrava_ui_kit';
 import { LeaveRequestOnDutyController } from '@/leave_module/controllers/leave_request_on_duty_controller';
-import { FormColumn, StateBody, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
+import { DateRow, FormColumn, StateBody, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
 
 const FIRST = new Date(1920, 0, 1);
 const LAST = new Date(2100, 0, 1);
@@ -37,30 +37,22 @@ const OnDutyForm = observer(function OnDutyForm({
   return (
     <FormColumn testId="on-duty-form">
       <Box sx={{ display: 'flex', gap: 1, '& > *': { flex: 1, minWidth: 0 } }}>
-        <KvDate
+        <DateRow
           label={tr('Start Date *')}
-          type={KvDateTimeType.DATE}
-          firstDate={FIRST}
-          lastDate={LAST}
-          dateFormat="dd/MM/yyyy"
-          dateTextEditingController={c.startDateController}
+          field={c.startDateController}
           isRequired
-          onChanged={(text, kind, picked) =>
+          onPicked={(text, kind, picked) =>
             background(
               c.onFromDateSubmitted(text, kind, picked),
               'leave_request_on_duty_page: onFromDateSubmitted',
             )
           }
         />
-        <KvDate
+        <DateRow
           label={tr('End Date *')}
-          type={KvDateTimeType.DATE}
-          firstDate={FIRST}
-          lastDate={LAST}
-          dateFormat="dd/MM/yyyy"
-          dateTextEditingController={c.endDateController}
+          field={c.endDateController}
           isRequired
-          onChanged={(text, kind, picked) => c.onToDateSubmitted(text, kind, picked)}
+          onPicked={(text, kind, picked) => c.onToDateSubmitted(text, kind, picked)}
         />
       </Box>
       <Box sx={{ display: 'flex', gap: 1, '& > *': { flex: 1, minWidth: 0 } }}>
