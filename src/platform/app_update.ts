@@ -1,4 +1,10 @@
-import { AppUpdate, AppUpdateAvailability } from '@capawesome/capacitor-app-update';
+import {
+  AppUpdate,
+  AppUpdateAvailability,
+  AppUpdateResultCode,
+  FlexibleUpdateInstallStatus,
+  type AppUpdatePlugin,
+} from '@capawesome/capacitor-app-update';
 import { platform } from './platform';
 
 /** The store's offer of a newer app, as far as the home screen uses it. */
@@ -20,16 +26,56 @@ const isNewer = (store: string, installed: string) => {
   return false;
 };
 
+/** What the flexible flow uses of the store's plugin. */
+export type FlexibleUpdatePlugin = Pick<
+  AppUpdatePlugin,
+  'getAppUpdateInfo' | 'startFlexibleUpdate' | 'completeFlexibleUpdate' | 'addListener'
+>;
+
+/** The install states that end a flexible update's download; only the first of them is worth completing. */
+const ENDS = [
+  FlexibleUpdateInstallStatus.DOWNLOADED,
+  FlexibleUpdateInstallStatus.FAILED,
+  FlexibleUpdateInstallStatus.CANCELED,
+];
+
+/**
+ * The flexible update: offered only when one is available, completed (installed) only after the user
+ * accepted it and its download finished, and `done` only after that. The offer's dialog answers as soon as
+ * the user decides, so a cancel or a refusal ends here with nothing completed and nothing shown.
+ * Resolves with what happened; never fails.
+ */
+export async function runFlexibleUpdate(
+  plugin: FlexibleUpdatePlugin,
+  done: () => void,
+): Promise<'none' | 'refused' | 'notDownloaded' | 'installed' | 'failed'> {
+  let stopListening: (() => Promise<void>) | null = null;
+  try {
+    const info = await plugin.getAppUpdateInfo();
+    if (info.updateAvailability !== AppUpdateAvailability.UPDATE_AVAILABLE) return 'none';
+    // Listen before starting, so a quick download's end is not missed.
+    let ended!: (status: FlexibleUpdateInstallStatus) => void;
+    const end = new Promise<FlexibleUpdateInstallStatus>((resolve) => (ended = resolve));
+    const handle = await plugin.addListener('onFlexibleUpdateStateChange', (state) => {
+      if (ENDS.includes(state.installStatus)) ended(state.installStatus);
+    });
+    stopListening = () => handle.remove();
+    const { code } = await plugin.startFlexibleUpdate();
+    if (code !== AppUpdateResultCode.OK) return 'refused';
+    if ((await end) !== FlexibleUpdateInstallStatus.DOWNLOADED) return 'notDownloaded';
+    await plugin.completeFlexibleUpdate();
+    done();
+    return 'installed';
+  } catch {
+    return 'failed';
+  } finally {
+    await stopListening?.().catch(() => undefined);
+  }
+}
+
 const storeUpdate: AppUpdatePort = {
   startFlexibleUpdate(done) {
-    AppUpdate.getAppUpdateInfo()
-      .then(async (info) => {
-        if (info.updateAvailability !== AppUpdateAvailability.UPDATE_AVAILABLE) return;
-        await AppUpdate.startFlexibleUpdate();
-        await AppUpdate.completeFlexibleUpdate();
-        done();
-      })
-      .catch(() => undefined);
+    void runFlexibleUpdate(AppUpdate, done);
   },
   async newerStoreVersion() {
     const info = await AppUpdate.getAppUpdateInfo();
