@@ -21,18 +21,34 @@ vi.mock('./punch_sequence', () => ({
 }));
 vi.mock('./punch_location', () => ({ getLocationInitial: async () => undefined }));
 
-const { changePunchButtonStatus, getPunchButtonNew, onPunchPressed, punchDayKey, LIMIT_TEXT } =
-  await import('./punch_button');
+const {
+  changePunchButtonStatus,
+  getPunchButtonNew,
+  getTodaysLastPunch,
+  onPunchPressed,
+  punchDayKey,
+  LIMIT_TEXT,
+} = await import('./punch_button');
 
 const HOST = 'http://hr.test';
 const SETTINGS = '{"showPunchButton":true,"isSelfirequired":true,"isTrackingSet":false,"isInOutSet":false}';
-let reply: { status: number; body: string } = { status: 200, body: SETTINGS };
+const PROXY_PAGE = '<!DOCTYPE html><html><body>Sign in to the network</body></html>';
+let reply: { status: number; body: string } | 'no reply' = { status: 200, body: SETTINGS };
+let lastPunch: { status: number; body: string } | 'no reply' = { status: 200, body: '09:12' };
 let sent = 0;
+const answer = (r: typeof reply) =>
+  r === 'no reply'
+    ? HttpResponse.error()
+    : new HttpResponse(r.body, {
+        status: r.status,
+        headers: { 'content-type': r.body.startsWith('<') ? 'text/html' : 'text/plain' },
+      });
 const server = setupServer(
   http.get(`${HOST}/api/MobileApp/getPunchButtonNew`, () => {
     sent++;
-    return new HttpResponse(reply.body, { status: reply.status });
+    return answer(reply);
   }),
+  http.get(`${HOST}/api/Profile/getLastPunch`, () => answer(lastPunch)),
 );
 
 let box: StorageBox;
@@ -47,6 +63,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
   reply = { status: 200, body: SETTINGS };
+  lastPunch = { status: 200, body: '09:12' };
   sent = 0;
   opened.sheet.length = 0;
   opened.camera.length = 0;
@@ -141,6 +158,7 @@ describe('the kept copy of the settings', () => {
     ['a good reply replaces it', 200, '{"showPunchButton":false}', '{"showPunchButton":false}', false],
     ['an error status leaves copy and settings', 500, 'Server Error', SETTINGS, true],
     ['an undecodable 200 leaves copy and settings', 200, 'not json', SETTINGS, true],
+    ["a proxy's web page leaves copy and settings", 200, PROXY_PAGE, SETTINGS, true],
   ])('the fresh load: %s', async (_n, status, body, kept, shows) => {
     const c = await signedIn({ PUNCH_BUTTON_NEW: SETTINGS });
     await getPunchButtonNew(c, { isOffline: true });
@@ -167,6 +185,75 @@ describe('the kept copy of the settings', () => {
     };
     await getPunchButtonNew(c, { isOffline: false });
     expect(BackgroundLocation.isBackgroundLocationOn).toBe(on);
+  });
+});
+
+describe("today's last punch and the dashboard's spinner", () => {
+  test.each<[string, typeof lastPunch, typeof reply, string, number, string[]]>([
+    ['both answer', { status: 200, body: '09:12' }, { status: 200, body: SETTINGS }, '09:12', 1, []],
+    [
+      "a proxy's page for the last punch",
+      { status: 200, body: PROXY_PAGE },
+      { status: 200, body: SETTINGS },
+      'Unswiped',
+      1,
+      [],
+    ],
+    [
+      "a proxy's page for the settings",
+      { status: 200, body: '09:12' },
+      { status: 200, body: PROXY_PAGE },
+      '09:12',
+      1,
+      [],
+    ],
+    [
+      "a proxy's page for both",
+      { status: 200, body: PROXY_PAGE },
+      { status: 200, body: PROXY_PAGE },
+      'Unswiped',
+      1,
+      [],
+    ],
+    [
+      'a refused last punch',
+      { status: 500, body: 'Server Error' },
+      { status: 200, body: SETTINGS },
+      'Unswiped',
+      1,
+      [],
+    ],
+    [
+      'no reply for the last punch',
+      'no reply',
+      { status: 200, body: SETTINGS },
+      'Unswiped',
+      0,
+      ['Please check your internet connection.!'],
+    ],
+    ['no reply for the settings', { status: 200, body: '09:12' }, 'no reply', '09:12', 1, []],
+  ])('%s: the spinner ends', async (_case, last, settingsReply, shown, settingsLoads, snacks) => {
+    const c = await signedIn();
+    c.isLoading.value = true;
+    lastPunch = last;
+    reply = settingsReply;
+    await getTodaysLastPunch(c);
+    expect(c.isLoading.value).toBe(false);
+    expect(c.todaysLastPunch.value).toBe(shown);
+    expect(sent).toBe(settingsLoads);
+    expect(snackTexts()).toEqual(snacks);
+  });
+
+  test("after a proxy's page a refresh's settings load brings the punch buttons back", async () => {
+    const c = await signedIn();
+    c.isLoading.value = true;
+    reply = { status: 200, body: PROXY_PAGE };
+    await getTodaysLastPunch(c);
+    expect(c.punchButtonPojo.value.showPunchButton).not.toBe(true);
+    c.isLoading.value = true;
+    reply = { status: 200, body: SETTINGS };
+    await getPunchButtonNew(c, { isOffline: false });
+    expect([c.isLoading.value, c.punchButtonPojo.value.showPunchButton]).toEqual([false, true]);
   });
 });
 

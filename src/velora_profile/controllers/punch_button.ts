@@ -59,6 +59,9 @@ export async function getPunchButtonNew(
   } catch (e) {
     logError('getPunchButtonNew', String(e));
   } finally {
+    // The dashboard's spinner waits for the online load: a proxy's page or no reply ends the wait too, and a
+    // refresh asks again.
+    if (!isOffline) c.isLoading.value = false;
     c.report();
   }
 }
@@ -70,17 +73,20 @@ function requireFlag(v: boolean | null, name: string): boolean {
 
 export async function getTodaysLastPunch(c: C): Promise<void> {
   try {
-    const reply = await api.getLastPunch();
-    if (reply.statusCode === 200 && reply.body.trim() !== '') c.todaysLastPunch.value = reply.body;
+    const reply = await api.getLastPunch().catch((e: unknown) => {
+      // A proxy's page is an answer, only not today's punch: the settings load still runs.
+      if (isRequestError(e, 'htmlPage')) return null;
+      throw e;
+    });
+    if (reply && reply.statusCode === 200 && reply.body.trim() !== '') c.todaysLastPunch.value = reply.body;
     await getPunchButtonNew(c, { isOffline: false });
     c.report();
   } catch (e) {
     logError('getTodaysLastPunch', String(e));
-    if (isRequestError(e, 'noConnection')) {
-      c.isLoading.value = false;
-      c.report();
-      connectionErrorSnack();
-    }
+    // Nothing else would end the spinner: the settings load that clears it is skipped.
+    c.isLoading.value = false;
+    c.report();
+    if (isRequestError(e, 'noConnection')) connectionErrorSnack();
   }
 }
 
