@@ -1,3 +1,4 @@
+import { background } from '@/facility';
 import {
   AppUpdate,
   AppUpdateAvailability,
@@ -75,7 +76,7 @@ export async function runFlexibleUpdate(
 
 const storeUpdate: AppUpdatePort = {
   startFlexibleUpdate(done) {
-    void runFlexibleUpdate(AppUpdate, done);
+    background(runFlexibleUpdate(AppUpdate, done), 'flexible update');
   },
   async newerStoreVersion() {
     const info = await AppUpdate.getAppUpdateInfo();
