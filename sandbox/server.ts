@@ -21,6 +21,8 @@ import { profileRoutes } from './routes/profile';
 import { punchRoutes } from './routes/punch';
 import { requestRoutes } from './routes/requests';
 import { travelRoutes } from './routes/travel';
+import { timesheetRoutes } from './routes/timesheet';
+import { helpdeskRoutes } from './routes/helpdesk';
 import { defaultSettings, type SandboxSettings } from './settings';
 import { serveApp } from './static';
 
@@ -58,9 +60,11 @@ export function createSandbox(opts: SandboxOptions = {}): Hono {
   app.route('/', dashboardRoutes(sandbox));
   app.route('/', expenseRoutes(sandbox));
   app.route('/', calendarRoutes(sandbox));
+  app.route('/', timesheetRoutes(sandbox));
   app.route('/', requestRoutes(sandbox));
   app.route('/', addressRoutes(sandbox));
   app.route('/', travelRoutes(sandbox));
+  app.route('/', helpdeskRoutes(sandbox));
 
   app.route('/', controlRoutes(sandbox));
   if (opts.staticDir) serveApp(app, opts.staticDir);
