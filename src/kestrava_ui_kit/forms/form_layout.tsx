@@ -212,7 +212,7 @@ const SPAN = { firstDate: new Date(1920, 0, 1), lastDate: new Date(2100, 0, 1) }
 export function DateRow(props: {
   label: string;
   field: TextEditingController;
-  onPicked: (text: string, kind: unknown, picked: Date) => void;
+  onPicked: (text: string, kind: KvDateTimeType, picked: Date) => void;
   firstDate?: Date;
   lastDate?: Date;
   isRequired?: boolean;

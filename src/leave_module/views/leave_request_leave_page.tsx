@@ -5,12 +5,10 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode } from 'react';
 import { tr, useController, background } from '@/facility';
 import { formatDate } from '@/core/utils/format';
-import { FormColumn, StateBody } from '@/kestrava_ui_kit/forms/form_layout';
+import { DateRow, FormColumn, StateBody } from '@/kestrava_ui_kit/forms/form_layout';
 import {
   KVListViewTableType,
   KvButton,
-  KvDate,
-  KvDateTimeType,
   KvDropdownFormField,
   KvIconCheckbox,
   KvListCustomWidgetType,
@@ -31,7 +29,6 @@ import type { CompOffRow } from '@/leave_module/data/comp_off_model';
 
 const FROM_FIRST = new Date(1920, 0, 1);
 const TO_FIRST = new Date(1990, 0, 1);
-const LAST = new Date(2100, 0, 1);
 const LABEL = { fontWeight: 600 } as const;
 
 /** The apply-leave form: the loading spinner, the error view, or the form itself. */
@@ -64,16 +61,13 @@ interface DayFieldsProps {
 /** The first or the last day of the leave: its date, then whether it is a full or a half day. */
 function dayFields(key: string, f: DayFieldsProps): ReactNode[] {
   return [
-    <KvDate
+    <DateRow
       key={key}
       label={tr(f.label)}
-      type={KvDateTimeType.DATE}
       firstDate={f.firstDate}
-      lastDate={LAST}
-      dateFormat="dd/MM/yyyy"
-      dateTextEditingController={f.date}
+      field={f.date}
       isRequired
-      onChanged={f.onDate}
+      onPicked={f.onDate}
     />,
     <KvDropdownFormField
       key={`${key}Day`}
