@@ -9,6 +9,11 @@ export function useController<T>(type: Type<T>, tag?: string): T {
   return instance;
 }
 
+/** The stack entry the page is drawn for; null outside the route stack. */
+export function useStackEntryId(): number | null {
+  return useContext(StackEntryContext);
+}
+
 /** The page answers the back key itself, whatever its depth in the stack: true lets its route pop. */
 export function usePageBackHandler(handler: () => Promise<boolean>): void {
   const entryId = useContext(StackEntryContext);

@@ -33,7 +33,7 @@ export {
   i18nInstance,
   type TranslationTable,
 } from './i18n';
-export { useController, useModuleBackGuard, usePageBackHandler } from './hooks';
+export { useController, useModuleBackGuard, usePageBackHandler, useStackEntryId } from './hooks';
 export { OverlayTitleContext, useOverlayTitleId } from './overlay_title';
 export { addRoutesLater, createLazyPage, moduleRouteEntries, type LoadedRoute } from './lazy_page';
 export { background, setBackgroundReporter, type BackgroundReporter } from './background';

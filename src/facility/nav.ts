@@ -151,6 +151,11 @@ class Navigator {
     return this.current?.arguments;
   }
 
+  /** The argument map a stack entry was opened with; undefined once it has left the stack. */
+  argumentsOf(entryId: number): RouteArgs {
+    return this.stack.find((e) => e.id === entryId)?.arguments;
+  }
+
   get canPop(): boolean {
     return this.stack.length > 1;
   }

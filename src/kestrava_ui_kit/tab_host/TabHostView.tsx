@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect } from 'react';
-import { useModuleBackGuard } from '@/facility';
+import { useEffect, useLayoutEffect } from 'react';
+import { Nav, useModuleBackGuard, useStackEntryId } from '@/facility';
 import { KvTab, type KvTabProps } from '../widgets/kv_tab';
 import type { TabHostController } from './tab_host_controller';
 
@@ -51,6 +51,12 @@ export const TabHostView = observer(function TabHostView({ controller }: { contr
   const selected = controller.selectedTabIndex.value ?? 0;
   const names = [...controller.tabNames];
   const pages = controller.tabClasses.map((Page, i) => <Page key={i} />);
+  const entryId = useStackEntryId();
+  const onTop = entryId !== null && Nav.current?.id === entryId;
+
+  useEffect(() => {
+    if (onTop && entryId !== null) controller.showFor(entryId);
+  }, [controller, entryId, onTop]);
 
   // The pages were put on the selected one before the new tabs were drawn; now that they are, again.
   useLayoutEffect(() => {

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { Nav, initTranslations } from '@/facility';
+import { Get, Nav, initTranslations, useController } from '@/facility';
 import { StackEntryContext } from '@/facility/lazy_page';
+import { NavOutlet } from '@/facility/NavOutlet';
+import { createPage } from '@/facility/routes';
 import { KvComingSoon, KvCurves } from '@/kestrava_ui_kit';
 import { COMING_SOON, TabHostController, type TabHostOptions, type TabKey } from './tab_host_controller';
 import { TabHostView } from './TabHostView';
@@ -250,5 +252,55 @@ describe('TabHostView', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Shift' }));
     expect(move).toHaveBeenCalledWith(1, 500, KvCurves.easeIn);
     expect(screen.getByRole('tab', { name: 'Shift' })).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+describe('a host opened again over its earlier visit', () => {
+  class RequestHost extends TabHostController {
+    constructor() {
+      super({ keys: KEYS });
+    }
+  }
+  const HostPage = () => <TabHostView controller={useController(RequestHost)} />;
+  const BellPage = () => <p>notifications</p>;
+  const requestArgs = (selected: number) => ({
+    Tabs: ['Leave', 'On Duty', 'Permission'],
+    SelectedTab: selected,
+  });
+  const selectedTab = () =>
+    screen
+      .getAllByRole('tab', { hidden: false })
+      .filter((t) => t.getAttribute('aria-selected') === 'true' && !t.closest('[hidden]'))
+      .map((t) => t.textContent);
+
+  afterEach(() => {
+    Nav.reset();
+    Get.reset();
+  });
+
+  test('each visit shows the tab its own arguments name, also when it comes back on top', async () => {
+    Nav.setRoutes(
+      [
+        createPage('/bell', BellPage),
+        createPage('/request', HostPage, {
+          binding: [{ dependencies: () => Get.lazyPut(RequestHost, () => new RequestHost()) }],
+        }),
+      ],
+      createPage('/missing', BellPage),
+    );
+    Nav.start('/bell', { memory: true });
+    render(<NavOutlet />);
+    const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+    act(() => void Nav.toNamed('/request', requestArgs(2)));
+    await settle();
+    expect(selectedTab()).toEqual(['Permission']);
+    act(() => void Nav.toNamed('/bell'));
+    act(() => void Nav.toNamed('/request', requestArgs(0)));
+    await settle();
+    expect(selectedTab()).toEqual(['Leave']);
+    act(() => Nav.back());
+    act(() => Nav.back());
+    await settle();
+    expect(selectedTab()).toEqual(['Permission']);
   });
 });

@@ -79,6 +79,8 @@ export abstract class TabHostController extends Controller {
   /** Bumped whenever the tabs are rebuilt, so the view can put the pages on the selected one again. */
   readonly tabsRevision = rx(0);
   readonly options: TabHostOptions;
+  /** The stack entry whose page shows this host; the container keeps one host however often its route opens. */
+  private shownFor: number | null = null;
 
   constructor(options: TabHostOptions = {}) {
     super();
@@ -171,9 +173,21 @@ export abstract class TabHostController extends Controller {
       );
   }
 
-  /** The route's argument map; the route at the top of the stack is the one that built this host. */
+  /** The route's argument map: that of the entry showing the host, else of the route at the top of the stack. */
   protected routeArguments(): unknown {
-    return Nav.arguments;
+    return this.shownFor === null ? Nav.arguments : (Nav.argumentsOf(this.shownFor) ?? Nav.arguments);
+  }
+
+  /**
+   * The view tells which stack entry shows the host whenever that entry comes on top. A route opened again over
+   * its earlier visit (a notification's tap) finds this host already built, with the earlier visit's tab: the
+   * arguments of the entry now shown decide the tabs again.
+   */
+  showFor(entryId: number): void {
+    const before = this.shownFor;
+    this.shownFor = entryId;
+    if (before === null || before === entryId) return;
+    this.onReady();
   }
 
   /**
