@@ -171,18 +171,16 @@ describe('the leave details report', () => {
     hr.reply('/api/leave/getBalanceLeaves', { status: 500 });
     hr.reply('/api/Payroll/GetEmployeeCardDetails', { status: 500 });
     hr.reply('/api/Leave/getAllLeaderDetail', { status: 500 });
-    hr.reply('/api/Profile/GetEmployeeDetailsById', { status: 500 });
     await c.onLeaveTypePressed({ ...row, Id: 502, ReliverId: 0 });
     expect(opened).toBe(2);
     const w = c.sheetValues();
-    expect([
-      w.leaveTypeText,
-      w.firstLevelContact,
-      w.department,
-      w.reliverCode,
-      w.reliverName,
-      w.employee.FName,
-    ]).toEqual(['Casual Leave Bal: ', '', null, 0, '', null]);
+    expect([w.leaveTypeText, w.firstLevelContact, w.department, w.reliverCode, w.reliverName]).toEqual([
+      'Casual Leave Bal: ',
+      '',
+      null,
+      0,
+      '',
+    ]);
     expect(c.state.value.status).toBe('success');
     expect(Overlays.items.filter((i) => i.kind === 'loader')).toHaveLength(0);
   });
@@ -205,6 +203,23 @@ describe('the leave details report', () => {
       expect(c.state.value.status).toBe('success');
     },
   );
+
+  test.each([
+    ['a status other than 200', { status: 500 }],
+    ['a web page', { html: '<html><body>Sign in</body></html>' }],
+    ['a body that does not read', { json: '[1,' }],
+  ])('the requester look-up with %s: the error, and no sheet of blank lines', async (_, reply) => {
+    leaveReportServer();
+    const c = await leaveDetails();
+    hr.reply('/api/Profile/GetEmployeeDetailsById', reply);
+    let opened = 0;
+    c.openSheet = () => opened++;
+    await c.onLeaveTypePressed(c.leaveDetailsList[0]!.toRow());
+    expect(opened).toBe(0);
+    expect(snacks()).toEqual([{ title: 'Error', message: 'Some Error Occured Try again Later' }]);
+    expect(Overlays.items.filter((i) => i.kind === 'loader')).toHaveLength(0);
+    expect(c.state.value.status).toBe('success');
+  });
 
   test('a row whose Id is 0 opens nothing and asks for no details', async () => {
     leaveReportServer();

@@ -198,7 +198,8 @@ export class MyReportLeaveDetailssController extends ReportController<Leavedetai
   /**
    * A card's leave type button: every look-up of the request runs under the loader, and the sheet opens
    * only once they are in, so it never shows a value of an earlier request. The list's screen state is
-   * left alone: a failed look-up says so in a snack bar instead of hiding the rows.
+   * left alone: a failed look-up says so in a snack bar instead of hiding the rows. Without its requester
+   * the card would be blank lines that read as data, so then no sheet opens.
    */
   async onLeaveTypePressed(row: Readonly<Record<string, unknown>>): Promise<void> {
     this.resetSheet();
@@ -209,9 +210,13 @@ export class MyReportLeaveDetailssController extends ReportController<Leavedetai
         this.leaveBalanceReport(asText(row.LeaveType), employeeId),
         this.reliverEmployeeDetails(asText(row.ReliverId), employeeId),
       ]);
-      await this.getEmployeeDetails(employeeId);
+      const requester = await this.getEmployeeDetails(employeeId);
       await this.mangerDetails(employeeId);
       await side;
+      if (!requester) {
+        reportLookupFailed(REPORT_ERROR);
+        return;
+      }
       if (asText(row.Id) === '0') return;
       const opened = await this.leaveTypeBtnClicked(asText(row.Id));
       if (opened) this.openSheet();
@@ -234,13 +239,15 @@ export class MyReportLeaveDetailssController extends ReportController<Leavedetai
     this.employeeDesignation = first.get('DesignationString') ?? null;
   }
 
-  async getEmployeeDetails(employeeId: string): Promise<void> {
+  /** The requester's record; false when it did not come (another status, no reply, a body that does not read). */
+  async getEmployeeDetails(employeeId: string): Promise<boolean> {
     try {
       const reply = await api.getEmployeeDetailsById(employeeId);
-      if (reply.statusCode === 200)
-        this.employeeDetails.value = EmployeeDetailsModel.fromJson(parseJson(reply.body));
+      if (reply.statusCode !== 200) return false;
+      this.employeeDetails.value = EmployeeDetailsModel.fromJson(parseJson(reply.body));
+      return true;
     } catch {
-      // The sheet shows an empty requester; the list stays as it is.
+      return false;
     }
   }
 

@@ -58,7 +58,19 @@ describe('the rules', () => {
     expect(isTodayCelebration(text, today)).toBe(expected);
   });
 
-  test.each([['5 January'], ['2024-01-05'], [null]])('%s does not read', (text) => {
+  // The text has no year: 29 February reads in any year, and is today only on a 29 February.
+  test.each<[string, Date, boolean]>([
+    ['29 Feb', new Date(2024, 1, 29), true],
+    ['29 Feb', new Date(2025, 1, 28), false],
+    ['29 Feb', new Date(2025, 2, 1), false],
+    ['28 Feb', new Date(2024, 1, 28), true],
+    ['01 Mar', new Date(2024, 2, 1), true],
+    ['31 Dec', new Date(2023, 11, 31), true],
+  ])('%s on %s is today: %s', (text, day, expected) => {
+    expect(isTodayCelebration(text, day)).toBe(expected);
+  });
+
+  test.each([['5 January'], ['2024-01-05'], ['30 Feb'], ['32 Jan'], [null]])('%s does not read', (text) => {
     expect(() => isTodayCelebration(text, today)).toThrow();
   });
 
@@ -168,6 +180,39 @@ describe('wishes', () => {
     expect(c.state.value).toBe('newStucces');
     expect(c.isGreeted(1002)).toBe(true);
     expect(snacks().at(-1)).toMatchObject({ title: 'SUCCESS', message: 'Greeting sent successfully.!!!' });
+  });
+
+  test('a 29 February birthday among the rows keeps the list', async () => {
+    hr.reply('/api/Profile/GetBirthDay', {
+      json: `[${person(1002, 'Priya', dm(today))},${person(1009, 'Leap', '29 Feb')}]`,
+    });
+    const c = await loaded(new BirthdayController());
+    expect(c.celebrationList.map((m) => m.FName)).toEqual(['Priya', 'Leap']);
+  });
+
+  test('a sent wish whose greeted ids the device refuses to keep: confirmed, and never sent twice', async () => {
+    const c = await loaded(new BirthdayController());
+    const row = c.celebrationList[0]!;
+    // As the box does when the device refuses: the value is in memory, its write through fails.
+    const write = box.write.bind(box);
+    box.write = async (key, value) => {
+      await write(key, value);
+      if (key === SUCCESS_KEY) throw new Error('disk full');
+    };
+    let closed = 0;
+    c.wishTextController.text = 'Happy birthday';
+    await c.submit(row, () => closed++);
+    expect(closed).toBe(1);
+    expect(snacks().at(-1)).toMatchObject({ title: 'SUCCESS', message: 'Greeting sent successfully.!!!' });
+    expect(c.wishTextController.text).toBe('');
+    let opened = 0;
+    c.wishTapped(row, () => opened++);
+    expect(opened).toBe(0);
+    expect(snacks().at(-1)).toMatchObject({ message: "You can't send multiple Wishes !!!" });
+    // Another screen of the same run reads the box, which holds the id with its day.
+    const other = await loaded(new AnniversaryController());
+    expect(other.isGreeted(1002)).toBe(true);
+    expect(sent()).toHaveLength(1);
   });
 
   test('a greeted colleague is refused on every screen, with no request', async () => {

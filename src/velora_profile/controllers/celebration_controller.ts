@@ -4,7 +4,9 @@ import { Controller, Get, Snack, background, rx, rxList, tr } from '@/facility';
 import { debugLog } from '@/config/debug_log';
 import type { HttpReply } from '@/core/http/decode';
 import { CoreService } from '@/core/services/core_services';
-import { formatDate, parseDate } from '@/core/utils/format';
+import { isValid, parse } from 'date-fns';
+import { enUS } from 'date-fns/locale';
+import { formatDate } from '@/core/utils/format';
 import type { StorageBox } from '@/platform/storage';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
@@ -46,11 +48,12 @@ const todayKey = (today: Date) => formatDate(today, 'yyyy-MM-dd');
 
 /**
  * Whether a "dd MMM" date is today: day and month both. A text that does not read throws, which fails the
- * whole load.
+ * whole load. The text has no year, so it is read in a leap year: "29 Feb" is a date (today only on a
+ * 29 February), not a text that empties the list.
  */
 export function isTodayCelebration(text: string | null, today: Date = new Date()): boolean {
-  const d = parseDate(text, 'dd MMM');
-  if (!d) throw new Error(`"${String(text)}" is not a "dd MMM" date`);
+  const d = typeof text === 'string' ? parse(text, 'dd MMM', new Date(2000, 0, 1), { locale: enUS }) : null;
+  if (!d || !isValid(d)) throw new Error(`"${String(text)}" is not a "dd MMM" date`);
   return d.getDate() === today.getDate() && d.getMonth() === today.getMonth();
 }
 
@@ -65,8 +68,9 @@ export function greetedToday(box: StorageBox, today: Date = new Date()): number[
 export async function rememberGreeting(box: StorageBox, id: number, today: Date = new Date()): Promise<void> {
   const ids = greetedToday(box, today);
   if (!ids.includes(id)) ids.push(id);
-  await box.write(SUCCESS_KEY, ids);
-  await box.write(SUCCESS_DAY_KEY, todayKey(today));
+  // Both are set before either is written through: a write the device refuses must not leave the ids
+  // without their day, which would read as nobody greeted.
+  await Promise.all([box.write(SUCCESS_KEY, ids), box.write(SUCCESS_DAY_KEY, todayKey(today))]);
 }
 
 /** Only web addresses are loaded as photos. */
@@ -132,7 +136,7 @@ export abstract class CelebrationController<
   /** Whether the colleague is among today's greeted ids; read at each draw and each tap. */
   isGreeted(id: number | null): boolean {
     void this.state.value;
-    return id !== null && greetedToday(this.box).includes(id);
+    return id !== null && (greetedToday(this.box).includes(id) || this.wishedIds.includes(id));
   }
 
   /** "Wish" on a row: refused when already greeted, else the sheet. */
@@ -167,7 +171,12 @@ export abstract class CelebrationController<
     if (result === 'SUCCESS') {
       if (row.Id !== null) {
         this.wishedIds.push(row.Id);
-        await rememberGreeting(this.box, row.Id);
+        try {
+          await rememberGreeting(this.box, row.Id);
+        } catch (e) {
+          // The wish is sent: it is confirmed, and this visit still refuses a second one.
+          debugLog('greeted ids not saved', e);
+        }
       }
       this.state.value = 'newStucces';
       close();
