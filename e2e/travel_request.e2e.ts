@@ -171,7 +171,9 @@ test('a refused save keeps the request and the retry files the same body; Own Ca
   await expect(page.getByText('Some Error Occurred Try again Later')).toBeVisible();
   await loaded(page);
   await expect(form(page).getByLabel('Work Order')).toHaveValue('WO-4471');
-  await expect(form(page).getByLabel('Date of Travel')).toHaveValue(dmy(travelDay()));
+  await expect(form(page).getByRole('button', { name: 'Date of Travel' }).locator('input')).toHaveValue(
+    dmy(travelDay()),
+  );
   await expect(page.getByTestId('schedule-card')).toHaveCount(1);
 
   await form(page).getByRole('button', { name: 'Save', exact: true }).click();

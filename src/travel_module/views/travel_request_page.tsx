@@ -79,7 +79,13 @@ const bold = { fontWeight: 700, color: 'inherit' } as const;
 const LoadUI = observer(function LoadUI({ c }: { c: TravelRequestController1 }) {
   const color = useHeadlineColor();
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto', '& .MuiInputLabel-root:not(.Mui-focused)': { color } }}>
+    <Box
+      sx={{
+        height: '100%',
+        overflowY: 'auto',
+        '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused': { color },
+      }}
+    >
       <FormColumn testId="travel-request">
         <Halves>
           <KvTextFormField controller={c.workOrder} fieldLabel="Work Order" labeltextStyle={bold} />

@@ -40,6 +40,8 @@ function SheetFrame({ testId, children }: { testId: string; children: ReactNode 
         color,
         maxHeight: '90vh',
         overflowY: 'auto',
+        // The theme's label greys (and its focus colour) cannot be read on the dark sheet.
+        '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused': { color },
       }}
     >
       {children}
