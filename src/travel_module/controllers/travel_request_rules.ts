@@ -8,7 +8,6 @@ import { firstFailure, type CheckFailure, type OrderedCheck } from '@/core/reque
 /** The schedule's hours stop at 23; the timesheets' at 24. */
 export const TRAVEL_HOUR_CAP = 23;
 
-export const SELECT = '-Select-';
 export const ERROR = 'Error';
 export const FIELD_IS_EMPTY = 'Field is empty';
 
