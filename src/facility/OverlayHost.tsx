@@ -1,11 +1,11 @@
 import { Box, Button, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { Suspense, lazy, useEffect, type ComponentType } from 'react';
+import { Suspense, lazy, useEffect, type ComponentType, type ReactNode } from 'react';
 import { background } from './background';
 import { layer } from './overlay_layer';
 import { Overlays, type OverlayItem } from './overlays';
 
-type ModalItemView = ComponentType<{ item: OverlayItem; depth: number }>;
+type ModalItemView = ComponentType<{ item: OverlayItem; depth: number; over?: ReactNode }>;
 
 let loadedModal: ModalItemView | undefined;
 let modalLoad: Promise<ModalItemView> | undefined;
@@ -99,17 +99,34 @@ export const OverlayHost = observer(function OverlayHost() {
     return () => clearTimeout(t);
   }, []);
   const Modal = loadedModal;
+  // A snack bar over a dialog, sheet or loader is drawn inside the nearest one below it, so it is read out and
+  // its button reached there; one with nothing below it is drawn in the page.
+  const over = new Map<number, ReactNode[]>();
+  let below: OverlayItem | undefined;
+  items.forEach((item, i) => {
+    if (item.kind !== 'snack') {
+      below = item;
+      return;
+    }
+    if (!below) return;
+    const list = over.get(below.id) ?? [];
+    list.push(<SnackBar key={item.id} item={item} depth={items.length - 1 - i} />);
+    over.set(below.id, list);
+  });
+  let modalBelow = false;
   return (
     <>
       {items.map((item, i) => {
         const depth = items.length - 1 - i;
-        return item.kind === 'snack' ? (
-          <SnackBar key={item.id} item={item} depth={depth} />
-        ) : Modal ? (
-          <Modal key={item.id} item={item} depth={depth} />
+        if (item.kind === 'snack')
+          return modalBelow ? null : <SnackBar key={item.id} item={item} depth={depth} />;
+        modalBelow = true;
+        const snacks = over.get(item.id);
+        return Modal ? (
+          <Modal key={item.id} item={item} depth={depth} over={snacks} />
         ) : (
           <Suspense key={item.id} fallback={null}>
-            <LazyModalItem item={item} depth={depth} />
+            <LazyModalItem item={item} depth={depth} over={snacks} />
           </Suspense>
         );
       })}

@@ -1,4 +1,5 @@
 import { Box, CircularProgress, Dialog, Drawer } from '@mui/material';
+import type { ReactNode } from 'react';
 import { OverlayTitleContext } from './overlay_title';
 import { Overlays, type OverlayItem } from './overlays';
 import { layer } from './overlay_layer';
@@ -8,17 +9,31 @@ function naming(item: OverlayItem, titleId: string) {
   return item.options.label ? { 'aria-label': item.options.label } : { 'aria-labelledby': titleId };
 }
 
-export function ModalItem({ item, depth }: { item: OverlayItem; depth: number }) {
+/**
+ * `over`: the snack bars opened over this item. They are drawn inside it, since an open dialog or sheet hides
+ * the rest of the page from screen readers and keeps focus within itself.
+ */
+export function ModalItem({ item, depth, over }: { item: OverlayItem; depth: number; over?: ReactNode }) {
   const titleId = `overlay-title-${item.id}`;
   return (
     <OverlayTitleContext.Provider value={titleId}>
-      <ModalFrame item={item} depth={depth} titleId={titleId} />
+      <ModalFrame item={item} depth={depth} titleId={titleId} over={over} />
     </OverlayTitleContext.Provider>
   );
 }
 
 /** Each frame takes focus when it opens and gives it back to where it was when it closes (the modal's trap). */
-function ModalFrame({ item, depth, titleId }: { item: OverlayItem; depth: number; titleId: string }) {
+function ModalFrame({
+  item,
+  depth,
+  titleId,
+  over,
+}: {
+  item: OverlayItem;
+  depth: number;
+  titleId: string;
+  over?: ReactNode;
+}) {
   const close = (result?: unknown) => Overlays.close(item.id, result);
   const onClose = (_e: unknown, reason: 'backdropClick' | 'escapeKeyDown') => {
     if (reason === 'backdropClick' && item.options.barrierDismissible) close();
@@ -47,6 +62,7 @@ function ModalFrame({ item, depth, titleId }: { item: OverlayItem; depth: number
             <CircularProgress aria-label="Loading" />
           </Box>
         )}
+        {over}
       </Dialog>
     );
   }
@@ -73,6 +89,7 @@ function ModalFrame({ item, depth, titleId }: { item: OverlayItem; depth: number
         }}
       >
         {item.render?.(close)}
+        {over}
       </Drawer>
     );
   }
@@ -104,6 +121,7 @@ function ModalFrame({ item, depth, titleId }: { item: OverlayItem; depth: number
       }}
     >
       {item.render?.(close)}
+      {over}
     </Dialog>
   );
 }

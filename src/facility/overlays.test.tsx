@@ -207,11 +207,39 @@ describe('OverlayHost', () => {
           actionLabel: 'OK',
         }),
     );
-    if (press) await userEvent.click(screen.getByRole('button', { name: 'OK', hidden: true }));
+    if (press) await userEvent.click(screen.getByRole('button', { name: 'OK' }));
     else await act(() => new Promise((r) => setTimeout(r, 350)));
     expect(screen.queryByTestId('snackbar')).toBeNull();
     expect(kinds()).toEqual(['sheet']);
     expect(screen.getByText('Remarks')).toBeInTheDocument();
+  });
+
+  test.each([
+    { over: 'dialog', open: () => void Dialogs.show(() => <p>Reason for rejection</p>) },
+    { over: 'sheet', open: () => void BottomSheet.show(() => <p>Birthday wishes</p>) },
+  ])('a snack bar over an open $over is read out and its OK is a button there', async ({ over, open }) => {
+    host();
+    act(open);
+    act(() => void Snack.show({ title: 'Error', message: 'Please Enter Wishes !!!', actionLabel: 'OK' }));
+    // Queries by role leave out what the open overlay hides from screen readers.
+    const alert = screen.getByRole('alert');
+    expect(alert).toHaveTextContent('Please Enter Wishes !!!');
+    expect(screen.getByRole('dialog').contains(alert)).toBe(true);
+    const ok = screen.getByRole('button', { name: 'OK' });
+    ok.focus();
+    expect(document.activeElement).toBe(ok);
+    await userEvent.click(ok);
+    expect(kinds()).toEqual([over]);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  test('a snack bar with nothing below it stays in the page; a dialog opened over it covers it', () => {
+    host();
+    act(() => void Snack.show({ message: 'Saved' }));
+    expect(screen.getByRole('alert')).toHaveTextContent('Saved');
+    act(() => void Dialogs.show(() => <p>Filter</p>));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByTestId('snackbar')).toBeInTheDocument();
   });
 
   test('an overlay opened later is drawn above one opened earlier, snack bars included', () => {
