@@ -62,6 +62,7 @@ const layerZones = [
   upward(below.core, ['src/core'], 'src/core'),
   upward(below.platform, ['src/platform'], 'src/platform'),
   {
+    shipped: true,
     target: [anyModule()],
     from: ['src/employeeportal'],
     except: ['./public.ts'],
@@ -74,6 +75,7 @@ const layerZones = [
     message: `src/${m} is a feature module: modules do not import each other; what two share lives in core or the kit.`,
   })),
   {
+    shipped: true,
     target: ['src/!(app|platform)/**'],
     from: PLUGINS,
     message: 'A device plugin is reached only through an adapter in src/platform.',
@@ -90,8 +92,16 @@ const testingZones = [
   { target: ['src/!(app)/**'], from: TEST_CODE, message: 'A test or fixture file is loaded by tests only.' },
 ];
 const restrictedPaths = (zones) => ({
-  'import-x/no-restricted-paths': ['error', { basePath: ROOT, zones }],
+  'import-x/no-restricted-paths': [
+    'error',
+    {
+      basePath: ROOT,
+      zones: zones.map((z) => Object.fromEntries(Object.entries(z).filter(([k]) => k !== 'shipped'))),
+    },
+  ],
 });
+// Shipped code only: a test may set up the app core it runs under (which is below a module) and mock a plugin.
+const testLayerZones = layerZones.filter((z) => !z.shipped);
 const layerRules = [
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -102,7 +112,7 @@ const layerRules = [
     rules: restrictedPaths([...layerZones, ...testingZones]),
   },
   // A test may import its own layer and below, plus the helpers in src/testing.
-  { files: [...TEST_CODE, 'src/testing/**'], rules: restrictedPaths(layerZones) },
+  { files: [...TEST_CODE, 'src/testing/**'], rules: restrictedPaths(testLayerZones) },
   // Only the entry point starts the composition root, which wires everything.
   { files: ['src/main.tsx', 'src/app/**'], rules: { 'import-x/no-restricted-paths': 'off' } },
 ];
