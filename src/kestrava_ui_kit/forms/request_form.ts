@@ -64,10 +64,14 @@ export class GuardedSave {
   }
 }
 
+/** The error bar of a request that got no reply. */
+export function showConnectionError(): void {
+  SnackBarCustom.errorSnack('Please check your internet connection.!', { errorTitle: 'Connection Error' });
+}
+
 /** A request that got no reply says so; any other failure (a reply that does not read) gets the general text. */
 export function showRequestFailure(e: unknown): void {
-  if (isRequestError(e, 'noConnection', 'timeout'))
-    SnackBarCustom.errorSnack('Please check your internet connection.!', { errorTitle: 'Connection Error' });
+  if (isRequestError(e, 'noConnection', 'timeout')) showConnectionError();
   else SnackBarCustom.errorSnack(SOME_ERROR_OCCURED);
 }
 

@@ -4,7 +4,7 @@ import { URLs, debugLog } from '@/core/core_utils';
 import { asList, asMap, parseJson, type JsonValue } from '@/core/json';
 import { isoDayText } from '@/core/utils/format';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
-import { GREEN, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
+import { GREEN, showConnectionError, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
 import { removeAfterOk } from '@/core/request/removal';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import { isWebLink, openOutside } from '@/kestrava_ui_kit/widgets/chatbot/open_link';
@@ -24,7 +24,6 @@ import { format, valueText } from './leave_request_leave_rules';
 import {
   CANNOT_CANCEL,
   SOME_ERROR_2,
-  connectionError,
   isNumberZero,
   listFailed,
   nameText,
@@ -61,7 +60,7 @@ export class LeaveRequestLeaveController extends LeaveRequestLeaveSubmission {
     } catch (e) {
       debugLog('previous leave failed', e);
       closeLoader();
-      if (noReply(e)) connectionError();
+      if (noReply(e)) showConnectionError();
       else listFailed();
       return;
     }
@@ -106,7 +105,7 @@ export class LeaveRequestLeaveController extends LeaveRequestLeaveSubmission {
       );
     } catch (e) {
       debugLog('cancel failed', e);
-      connectionError();
+      showConnectionError();
       return false;
     }
     if (cancelled) this.setData();
@@ -195,7 +194,7 @@ export class LeaveRequestLeaveController extends LeaveRequestLeaveSubmission {
     } catch (e) {
       debugLog('leave details failed', e);
       closeLoader();
-      if (noReply(e)) connectionError();
+      if (noReply(e)) showConnectionError();
       else this.loads.fail(SOME_ERROR_2);
       return;
     }

@@ -36,10 +36,6 @@ export const CANNOT_VALIDATE = 'Can not validate leave';
 export const SAVE_FAILED = 'error';
 export const REVIEW_DELAY_MS = 3000;
 
-export function connectionError(): void {
-  SnackBarCustom.errorSnack('Please check your internet connection.!', { errorTitle: 'Connection Error' });
-}
-
 /** No reply came at all (offline, time-out), as against a reply that was refused or is not the server's. */
 export const noReply = (e: unknown) => !isRequestError(e) || e.isConnectionFailure;
 
