@@ -39,6 +39,8 @@ export interface ReasonRule {
   readonly label: string;
   /** Shown when OK is pressed on a blank reason. */
   readonly emptyMessage: string;
+  /** The button's text as shown; "OK" as written when absent. */
+  readonly okText?: string;
 }
 
 /** One decision as the body builder sees it. */
@@ -55,7 +57,10 @@ export interface DecisionInput<R> {
 
 export interface ListFailureRule {
   readonly log: string;
-  /** "error": the error view; "keep": the cards on display stay as they were. */
+  /**
+   * "error": the error view; "keep": the cards on display stay as they were. Before any list came there
+   * are no cards to keep: a failed first load is the error view either way, never an endless spinner.
+   */
   readonly show: 'error' | 'keep';
   /** A refusal is not logged. */
   readonly quietRefusal?: boolean;
@@ -213,7 +218,8 @@ export abstract class ApprovalScreen<R, B = unknown> extends Controller {
     }
     const rule = this.config.texts.list;
     if (!(rule.quietRefusal && outcome.kind === 'refused')) debugLog(rule.log, outcome);
-    if (rule.show === 'error') this.state.value = ScreenState.error(SOME_ERROR);
+    if (rule.show === 'error' || this.state.value.status === 'loading')
+      this.state.value = ScreenState.error(SOME_ERROR);
   }
 
   // ---------------------------------------------------------------- single decisions

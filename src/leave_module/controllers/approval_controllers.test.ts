@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { http, HttpResponse } from 'msw';
 import { Overlays, ScreenState } from '@/facility';
 import { FakeHr, settle, signOut, signedIn, snacks } from './leave_request_leave.fixture';
 import { ApprovalLeaveController } from './approval_leave_controller';
@@ -153,6 +154,8 @@ class Regularizations extends ApprovalShowAttendanceRegulerizationController {
 const REG = (id: number, company: number) =>
   `{"Id":${id},"CompanyId":${company},"EmployeeId":1001,"EmployeeCode":"E1001","Entry_Date":"2026-12-23T00:00:00","In_Date":"2026-12-23T00:00:00","EmpLeaderId":2001,"Remarks":"forgot","RemarksManager":"x"}`;
 
+const REG_LIST = '/api/Leave/getEmployeeRegularizationApprovedList';
+
 describe('regularizations', () => {
   test('after a 200 the loader holds 5 s, then the default period reloads and the fields show it', async () => {
     hr.reply('/api/Leave/getEmployeeRegularizationApprovedList', { json: `[${REG(601, 1)}]` });
@@ -180,6 +183,33 @@ describe('regularizations', () => {
     expect(c.fromDateController.text).toBe('01/11/2026');
     expect(snacks()).toEqual([{ title: 'Success', message: 'Record updated successfully' }]);
   });
+
+  test.each<[string, () => void]>([
+    ['a 500', () => hr.reply(REG_LIST, { status: 500, body: '' })],
+    ['a 200 that does not read', () => hr.reply(REG_LIST, { json: '[{"Id":"x"' })],
+    ['a 200 web page', () => hr.reply(REG_LIST, { html: '<html><body>Sign in</body></html>' })],
+    ['no reply', () => hr.server.use(http.get(`${hr.host}${REG_LIST}`, () => HttpResponse.error()))],
+  ])(
+    'a first load with %s ends in the error view; a search from the filter loads the list',
+    async (_n, fail) => {
+      fail();
+      const c = new Regularizations();
+      c.onInit();
+      await settle();
+      expect(c.state.value).toEqual(SOME_ERROR);
+      hr.server.resetHandlers();
+      hr.reply(REG_LIST, { json: `[${REG(601, 1)}]` });
+      c.searchBtnPressed();
+      await settle();
+      expect(c.state.value).toEqual(ScreenState.success());
+      expect(c.regularizationList).toHaveLength(1);
+      // Once cards are on display, a failed search leaves them there.
+      hr.reply(REG_LIST, { status: 500, body: '' });
+      c.searchBtnPressed();
+      await settle();
+      expect([c.state.value, c.regularizationList.length]).toEqual([ScreenState.success(), 1]);
+    },
+  );
 
   test('a refused decision says so and does not reload', async () => {
     hr.reply('/api/Leave/getEmployeeRegularizationApprovedList', { json: `[${REG(601, 1)}]` });

@@ -1,4 +1,4 @@
-import { ScreenState, rx, rxList, background } from '@/facility';
+import { ScreenState, rx, rxList, background, tr } from '@/facility';
 import type { ApprovalConfig } from '@/core/approval/approval_screen';
 import { debugLog } from '@/core/core_utils';
 import {
@@ -65,6 +65,7 @@ export class ApprovalLeaveController extends ApprovalScreenController<
             title: 'Reject',
             label: 'Reject Reason',
             emptyMessage: 'Please enter reason for Leave Rejection.',
+            okText: tr('OK'),
           }
         : null,
     // The tapped row's own ids; every row of the request leaves with it.

@@ -50,7 +50,7 @@ export class ApprovalShowAttendanceRegulerizationController extends ApprovalScre
     decode: preparedRows(myReportAttendanceReguralizationModelFromJson, prepareRegularizationRow),
     reason: (decision) =>
       decision === 'reject'
-        ? { title: 'Remarks', label: 'Enter Remarks', emptyMessage: 'Please enter remarks' }
+        ? { title: 'Remarks', label: 'Enter Remarks', emptyMessage: 'Please enter remarks', okText: tr('OK') }
         : null,
     // The manager's remark travels in "Remarks"; "RemarksManager" goes back as received.
     body: ({ row, rows, decision, reason }) => ({

@@ -47,7 +47,7 @@ function DetailsButton({
   );
 }
 
-/** The "attendance regularization" tab; it never shows an error view, only the spinner until a list. */
+/** The "attendance regularization" tab: the spinner until the first list, the error view when it fails; the filter stays. */
 export const ApprovalAttendanceRegulerizationPage = observer(function ApprovalAttendanceRegulerizationPage() {
   const c = useController(ApprovalShowAttendanceRegulerizationController);
   return (
@@ -56,6 +56,7 @@ export const ApprovalAttendanceRegulerizationPage = observer(function ApprovalAt
       screen={c}
       filter={{
         employeeLabel: tr('Select Employee'),
+        searchLabel: tr('Search'),
         displayKeys: { Code: 'Code', FName: 'FName', LName: 'LName' },
       }}
     >

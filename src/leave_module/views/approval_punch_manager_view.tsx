@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '@/facility';
+import { tr, useController } from '@/facility';
 import { KvApprovalRows, KvApprovalScreen } from '@/kestrava_ui_kit';
 import { ApprovalPunchManagerController } from '@/leave_module/controllers/approval_punch_manager_controller';
 import { fieldText } from '@/core/json/wide_record';
@@ -20,7 +20,8 @@ export const ApprovalPunchManagerPage = observer(function ApprovalPunchManagerPa
       testId="punch-approval"
       screen={c}
       filter={{
-        employeeLabel: 'Select Employee',
+        employeeLabel: tr('Select Employee'),
+        searchLabel: tr('Search'),
         displayKeys: { Code: 'Code', FName: 'FName' },
         fromInitial: () => c.monthStart,
         toInitial: () => c.startDay,

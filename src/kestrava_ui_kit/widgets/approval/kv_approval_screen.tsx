@@ -38,6 +38,8 @@ export interface KvApprovalFilterOptions {
   /** The dates the pickers open at; today unless given. */
   fromInitial?: () => Date;
   toInitial?: () => Date;
+  /** The sheet's button as shown; "Search" as written when absent. */
+  searchLabel?: string;
 }
 
 /** Opens the screen's date-range filter sheet; its "Search" is the screen's. */
