@@ -23,6 +23,8 @@ export interface GeolocationService {
   getCurrentPosition(): Promise<DevicePosition>;
   /** Opens the system's location settings (iOS) and returns when the call does. */
   openLocationSettings(): Promise<void>;
+  /** Whether the device's location service is on; taken as on where a service cannot tell. */
+  isLocationServiceEnabled?(): Promise<boolean>;
 }
 
 function permissionOf(state: string): LocationPermission {
@@ -109,6 +111,18 @@ const deviceGeolocation: GeolocationService = {
   async openLocationSettings() {
     // The app settings page on iOS carries the location switch; there is no deeper link.
     if (platform.isIOS) window.open('app-settings:', '_system');
+  },
+  async isLocationServiceEnabled() {
+    if (platform.isWeb) return 'geolocation' in navigator;
+    // The plugin has no question of its own: its permission check fails when the service is off.
+    try {
+      await Geolocation.checkPermissions();
+      return true;
+    } catch (e) {
+      return !/location services? (are|is) (not enabled|disabled|off)/i.test(
+        e instanceof Error ? e.message : String(e),
+      );
+    }
   },
 };
 

@@ -8,8 +8,12 @@ export function fakeGeolocation(
   at: Partial<DevicePosition> | null,
   permission: LocationPermission = 'always',
   asked: LocationPermission = permission,
+  /** The location service's answers in turn (the last one stays); on when not given. */
+  serviceOn: boolean[] = [true],
 ): GeolocationService {
+  const service = [...serviceOn];
   return {
+    isLocationServiceEnabled: async () => (service.length > 1 ? service.shift()! : (service[0] ?? true)),
     checkPermission: async () => permission,
     requestPermission: async () => asked,
     getCurrentPosition: async () => {

@@ -36,6 +36,7 @@ afterEach(() => {
 function device(o: {
   permission?: LocationPermission;
   asked?: LocationPermission;
+  serviceOn?: boolean[];
   position?: Partial<DevicePosition>;
   addresses?: Placemark[] | Error;
 }) {
@@ -44,6 +45,7 @@ function device(o: {
       { latitude: 19, longitude: 72.8777, timestamp: 1, ...o.position },
       o.permission ?? 'whileInUse',
       o.asked ?? 'denied',
+      o.serviceOn,
     ),
   );
   const found = o.addresses ?? new Error('Geocoding is not available on this device');
@@ -103,6 +105,21 @@ describe('the add flow up to the sheet', () => {
       'Location permissions are permanently denied, we cannot request permissions.',
     ],
     ['a mocked reading', { position: { isMocked: true } }, 'Please turn off Fake GPS App and try again.'],
+    [
+      'the location service off, and still off',
+      { serviceOn: [false, false] },
+      'Location services are disabled.',
+    ],
+    [
+      'the location service off and the permission refused for good',
+      { serviceOn: [false], permission: 'deniedForever' },
+      'Location services are disabled.',
+    ],
+    [
+      'refused for good when asked',
+      { permission: 'denied', asked: 'deniedForever' },
+      'Location permissions are denied',
+    ],
   ] as const)('%s: the reason shows, the loader closes, no sheet', async (_name, o, reason) => {
     device(o);
     const c = await tab();
@@ -110,6 +127,13 @@ describe('the add flow up to the sheet', () => {
     expect(snacks()).toEqual([{ title: 'Error', message: reason }]);
     expect(overlayKinds()).toEqual(['snack']);
     expect(hr.to(ADDRESS)).toHaveLength(0);
+  });
+
+  test('a location service turned on when asked goes on to the permission and the sheet', async () => {
+    device({ serviceOn: [false, true], addresses: [{ street: '1 Marine Drive' }] });
+    const c = await tab();
+    await c.callLocation();
+    expect(overlayKinds()).toEqual(['sheet']);
   });
 
   test("the device's first address line is used and the server is not asked", async () => {

@@ -10,7 +10,7 @@ import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_con
 import { GREEN, GuardedSave, RED, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import type { DevicePosition } from '@/platform/geolocation';
-import { GetLocation } from '@/core/location/get_location';
+import { determinePosition } from '@/core/location/get_location';
 import * as api from '@/leave_module/data/set_address_api';
 import {
   SetAddressPojo,
@@ -113,7 +113,7 @@ export class SetAddressController extends Controller {
 
   /** The permission, one reading; a mocked reading is refused. Fails with the reason to show. */
   determineDevicePosition(): Promise<DevicePosition> {
-    return new GetLocation().getCurrentLocation();
+    return determinePosition();
   }
 
   /** The device's first address line; the server's when the device finds none or cannot look. */
