@@ -119,17 +119,18 @@ test('E1001 regularizes a day without its out punch, M2001 approves it, E1001 se
     dmy(incomplete.day),
   );
   await expect(sheet).not.toContainText('Wrong Entry');
-  const part = (label: string) => sheet.getByRole('group', { name: label }).getByRole('textbox');
-  const inHour = part('In Time (24 H Format) HH');
+  // Each of the four boxes has its own name, though all show only "HH" or "MM".
+  const part = (name: string) => sheet.getByRole('textbox', { name, exact: true });
+  const inHour = part('In Time hours');
   await expect(inHour).toHaveValue('09');
   // "4a" is no hour: it is held to 23.
   await inHour.fill('');
   await inHour.pressSequentially('4a');
   await expect(inHour).toHaveValue('23');
   await inHour.fill('9');
-  await part('In Time (24 H Format) MM').fill('5');
-  await part('Out Time (24 H Format) HH').fill('18');
-  const outMinute = part('Out Time (24 H Format) MM');
+  await part('In Time minutes').fill('5');
+  await part('Out Time hours').fill('18');
+  const outMinute = part('Out Time minutes');
   await outMinute.pressSequentially('75');
   await expect(outMinute).toHaveValue('59');
   await outMinute.fill('30');

@@ -84,6 +84,8 @@ test('E1001 reads the month, a day against its shift, and regularizes it; a fail
   await expect(page.locator('.calendar-dot').first()).toBeVisible();
   await expect(dots(page, normal.day)).toHaveCount(1);
   await expect(dots(page, normal.day)).toHaveCSS('background-color', 'rgb(54, 178, 255)');
+  // The dot says its event, not only its colour.
+  await expect(dots(page, normal.day)).toHaveAccessibleName(/09:30/);
   await expectAccessible(page, 'calendar');
   await shootThemes(page, 'calendar-month');
 
@@ -118,10 +120,8 @@ test('E1001 reads the month, a day against its shift, and regularizes it; a fail
   expect(of(log, 'GetAttendanceRegularizationDate').at(-1)!.rawQuery).toBe(`fdate=${d}&tdate=${d}`);
   expect(of(log, 'validationAttendanceRegularization').at(-1)!.rawQuery).toBe(`entryDate=${d}`);
   await expect(sheet).toContainText(dmy(normal.day));
-  await expect(
-    sheet.getByRole('group', { name: 'In Time (24 H Format) HH' }).getByRole('textbox'),
-  ).toHaveValue('09');
-  const outMinute = sheet.getByRole('group', { name: 'Out Time (24 H Format) MM' }).getByRole('textbox');
+  await expect(sheet.getByRole('textbox', { name: 'In Time hours' })).toHaveValue('09');
+  const outMinute = sheet.getByRole('textbox', { name: 'Out Time minutes' });
   await expect(outMinute).toHaveValue('45');
 
   // Unchanged times are refused; an out minute over 59 is held to 59.

@@ -38,20 +38,24 @@ function Row({ label, children }: { label: string | null; children: ReactNode })
 function TimeFields({
   form,
   label,
+  side,
   hour,
   minute,
 }: {
   form: AttendanceRegularizationUpdate;
   label: string;
+  /** "In Time" or "Out Time": the boxes' own names start with it, as both pairs show only "HH" and "MM". */
+  side: string;
   hour: TextEditingController;
   minute: TextEditingController;
 }) {
   const color = useHeadlineColor();
   const part = (c: TextEditingController, isMinute: boolean, name: string) => (
-    <Box sx={{ width: 64 }} aria-label={`${tr(label)} ${tr(name)}`} role="group">
+    <Box sx={{ width: 64 }}>
       <KvTextFormField
         controller={c}
         fieldLabel={tr(name)}
+        accessibleName={tr(`${side} ${isMinute ? 'minutes' : 'hours'}`)}
         labeltextStyle={{ color }}
         textInputType={KvTextInputType.number}
         // Letters are let through so that the cap, not the keyboard, answers them.
@@ -122,6 +126,7 @@ const UpdateSheet = observer(function UpdateSheet({ form }: { form: AttendanceRe
       <TimeFields
         form={form}
         label="In Time (24 H Format)"
+        side="In Time"
         hour={form.inHourController}
         minute={form.inMinuteController}
       />
@@ -129,6 +134,7 @@ const UpdateSheet = observer(function UpdateSheet({ form }: { form: AttendanceRe
       <TimeFields
         form={form}
         label="Out Time (24 H Format)"
+        side="Out Time"
         hour={form.outHourController}
         minute={form.outMinuteController}
       />

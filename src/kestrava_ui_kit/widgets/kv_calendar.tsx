@@ -137,10 +137,12 @@ function DefaultMarkers({ events }: { events: readonly CalendarEvent[] }) {
   if (!events.length) return null;
   return (
     <>
-      {events.slice(0, MAX_DEFAULT_MARKERS).map((_e, i) => (
+      {events.slice(0, MAX_DEFAULT_MARKERS).map((e, i) => (
         <span
           key={i}
           className="KvCalendar-marker"
+          role="img"
+          aria-label={e.title}
           style={{
             width: 7,
             height: 7,

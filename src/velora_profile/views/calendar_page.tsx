@@ -22,9 +22,12 @@ function Markers({ events }: { events: readonly CalendarEvent[] }) {
   return (
     <span data-testid="day-markers" style={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap' }}>
       {events.map((e, i) => (
+        // A dot tells its event by colour alone: its name says it to a screen reader.
         <span
           key={i}
           className="calendar-dot"
+          role="img"
+          aria-label={e.title}
           style={{ width: 8, height: 8, margin: '0 1px', borderRadius: '50%', backgroundColor: e.color }}
         />
       ))}

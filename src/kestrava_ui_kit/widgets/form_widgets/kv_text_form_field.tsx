@@ -50,6 +50,8 @@ export interface KvTextFormFieldProps {
   /** Replaces the kit's check: a message, or null when the text is fine. */
   validationHandler?: ((text: string) => string | null | undefined) | null;
   padding?: CSSProperties['padding'];
+  /** The box's name for screen readers where its shown label alone does not tell it apart ("HH" twice). */
+  accessibleName?: string;
 }
 
 /** The kit's check of a text box. */
@@ -110,6 +112,7 @@ export const KvTextFormField = observer(function KvTextFormField({
   onSaveHandler,
   validationHandler,
   padding,
+  accessibleName,
 }: KvTextFormFieldProps) {
   const id = useId();
   const [ownText, setOwnText] = useState('');
@@ -173,7 +176,7 @@ export const KvTextFormField = observer(function KvTextFormField({
     endAdornment: deco ? (deco.suffixIcon ?? undefined) : (chips ?? undefined),
     inputProps: {
       // Without a label the box is named by its hint, so a screen reader still says what it asks for.
-      'aria-label': label ? undefined : (deco?.hintText ?? undefined),
+      'aria-label': accessibleName ?? (label ? undefined : (deco?.hintText ?? undefined)),
       inputMode: inputModeOf(textInputType),
       maxLength: maxLength ?? undefined,
       autoComplete: obscureText || textInputType.kind === 'visiblePassword' ? 'off' : undefined,

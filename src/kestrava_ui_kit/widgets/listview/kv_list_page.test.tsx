@@ -553,6 +553,30 @@ describe('swipe to delete', () => {
     expect(onSwipe).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    { answer: 'DELETE', gone: true },
+    { answer: 'CANCEL', gone: false },
+  ])("each row's Delete button asks the swipe's question; $answer", async ({ answer, gone }) => {
+    const onSwipe = vi.fn();
+    const onNav = vi.fn();
+    const rows = [leave(1), leave(2)];
+    render(page({ rows, swipeToOption: onSwipe, onDetailsNavigateHandler: onNav }));
+    const buttons = screen.getAllByRole('button', { name: 'Delete' });
+    expect(buttons).toHaveLength(2);
+    await userEvent.click(buttons[1]!);
+    expect(await screen.findByText('Are you sure you wish to delete this item?')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: answer }));
+    expect(onSwipe.mock.calls).toEqual(gone ? [[rows, 1]] : []);
+    expect(onNav).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(screen.queryByText('Asha 2') === null).toBe(gone));
+    expect(screen.getByText('Asha 1')).toBeInTheDocument();
+  });
+
+  test("the button takes the confirm button's text as its name", () => {
+    render(page({ swipeToOption: () => {}, swipeConfirmButtonTextWidget: <KvText text="Withdraw" /> }));
+    expect(screen.getByRole('button', { name: 'Withdraw' })).toBeInTheDocument();
+  });
+
   test('a short drag slides back without asking', () => {
     const { container } = render(page({ swipeToOption: () => {} }));
     const item = container.querySelector('.KvSwipeDismiss')!;

@@ -307,6 +307,7 @@ const RowItem = memo(function RowItem({ index, row, narrow, view }: RowItemProps
       backgroundColor={SWIPE_BACKGROUND}
       iconColor={SWIPE_ICON}
       confirmDismiss={() => confirmSwipe(view, swipe, index)}
+      buttonLabel={textOf(view.swipeConfirmButtonTextWidget, 'Delete')}
       onDismissed={() =>
         void Snack.show({
           message: textOf(view.swipeSnackBartextWidget, '1 dismissed'),

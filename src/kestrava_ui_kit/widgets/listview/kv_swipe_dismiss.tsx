@@ -1,5 +1,7 @@
 import { background } from '@/facility';
 import Delete from '@mui/icons-material/Delete';
+import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
+import IconButton from '@mui/material/IconButton';
 import { useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { debugLog } from '@/core/core_utils';
 import { insetsCss, type KvInsets } from './kv_list_types';
@@ -24,6 +26,11 @@ export interface KvSwipeDismissProps {
    */
   confirmDismiss: () => Promise<boolean>;
   onDismissed: () => void;
+  /**
+   * The name of the button that asks the same question as the swipe, for whoever cannot drag (a screen reader,
+   * a switch, a stiff hand). Absent: no button.
+   */
+  buttonLabel?: string;
 }
 
 interface Drag {
@@ -44,6 +51,7 @@ export function KvSwipeDismiss({
   iconColor,
   confirmDismiss,
   onDismissed,
+  buttonLabel,
 }: KvSwipeDismissProps) {
   const box = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
@@ -68,6 +76,11 @@ export function KvSwipeDismiss({
     }
     const direction = Math.sign(dx) || 1;
     slideTo(direction * width);
+    await ask();
+  };
+
+  /** The question, then the dismissal; a no or a failure slides the item back. */
+  const ask = async () => {
     setAsking(true);
     let yes = false;
     try {
@@ -182,6 +195,32 @@ export function KvSwipeDismiss({
       >
         {children}
       </div>
+      {buttonLabel !== undefined && offset === 0 ? (
+        <IconButton
+          className="KvSwipeDismiss-button"
+          aria-label={buttonLabel}
+          size="small"
+          disabled={asking}
+          onPointerDown={(e) => e.stopPropagation()}
+          onClick={(e) => {
+            // The card's own tap (its details) is not this press.
+            e.stopPropagation();
+            background(ask(), 'kv_swipe_dismiss: button');
+          }}
+          sx={{
+            position: 'absolute',
+            top: marginOf(margin, 'top') + 2,
+            right: marginOf(margin, 'right') + 2,
+            color: 'text.secondary',
+          }}
+        >
+          <DeleteOutlined fontSize="small" />
+        </IconButton>
+      ) : null}
     </div>
   );
+}
+
+function marginOf(m: KvInsets, side: 'top' | 'right'): number {
+  return typeof m === 'number' ? m : (m[side] ?? 0);
 }
