@@ -9,7 +9,7 @@ export function fakeGeolocation(
   permission: LocationPermission = 'always',
   asked: LocationPermission = permission,
   /** The location service's answers in turn (the last one stays); on when not given. */
-  serviceOn: boolean[] = [true],
+  serviceOn: readonly boolean[] = [true],
 ): GeolocationService {
   const service = [...serviceOn];
   return {

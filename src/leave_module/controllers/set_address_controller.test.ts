@@ -36,7 +36,7 @@ afterEach(() => {
 function device(o: {
   permission?: LocationPermission;
   asked?: LocationPermission;
-  serviceOn?: boolean[];
+  serviceOn?: readonly boolean[];
   position?: Partial<DevicePosition>;
   addresses?: Placemark[] | Error;
 }) {
