@@ -3,6 +3,7 @@ import Close from '@mui/icons-material/Close';
 import FilterList from '@mui/icons-material/FilterList';
 import MoreVert from '@mui/icons-material/MoreVert';
 import { Box, SpeedDial, SpeedDialAction } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { background, tr, useController } from '@/facility';
@@ -15,12 +16,16 @@ import { openCreateTicketSheet, openFilterSheet } from './ticket_sheets';
 
 /** A list's body by its state: the hint line over the cards. */
 export const TicketListBody = observer(function TicketListBody({ c }: { c: TicketListControllerBase }) {
+  const theme = useTheme();
   return (
     <StateBody state={c.state.value}>
       {() => (
         <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
           <Box sx={{ px: 2, pt: 1 }}>
-            <KvText text={tr('Swipe to Archive & Click to edit ticket')} textStyle={{ fontWeight: 700 }} />
+            <KvText
+              text={tr('Swipe to Archive & Click to edit ticket')}
+              textStyle={{ fontWeight: 700, color: theme.palette.text.primary }}
+            />
           </Box>
           <Box sx={{ flex: 1, minHeight: 0 }}>{showTicketDetails(c.ticketRows(), c)}</Box>
         </Box>
@@ -33,6 +38,7 @@ export const TicketListBody = observer(function TicketListBody({ c }: { c: Ticke
 export const EmployeeTicketListPage = observer(function EmployeeTicketListPage() {
   const c = useController(EmployeeTicketListController);
   const [open, setOpen] = useState(false);
+  const theme = useTheme();
   return (
     <Box
       data-testid="my-tickets"
@@ -47,6 +53,13 @@ export const EmployeeTicketListPage = observer(function EmployeeTicketListPage()
         icon={open ? <Close /> : <MoreVert />}
         direction="up"
         sx={{ position: 'absolute', right: 16, bottom: 16 }}
+        FabProps={{
+          sx: {
+            bgcolor: theme.palette.primary.main,
+            color: theme.palette.primary.contrastText,
+            '&:hover': { bgcolor: theme.palette.primary.dark },
+          },
+        }}
       >
         {/* The two labels are shown as written. */}
         <SpeedDialAction

@@ -62,23 +62,37 @@ export function TicketCard({ row, actions }: { row: KvRowData; actions: TicketCa
   const { day, ago } = createdText(row);
   const text = (x: unknown) => (x === null || x === undefined ? '-' : String(x));
   return (
-    <Card data-testid="ticket-card" sx={{ m: '5px', borderRadius: '10px', bgcolor: 'background.paper' }}>
-      <ButtonBase
-        component="div"
-        onClick={() => actions.openTicket(row)}
-        sx={{ display: 'block', width: '100%', textAlign: 'start', p: 1.5 }}
-      >
+    // The whole card opens the ticket; its subject line is the button keyboards and readers reach, and the
+    // agent line is a button of its own beside it (never one inside the other).
+    <Card
+      data-testid="ticket-card"
+      onClick={() => actions.openTicket(row)}
+      sx={{ m: '5px', borderRadius: '10px', bgcolor: 'background.paper', cursor: 'pointer' }}
+    >
+      <Box sx={{ p: 1.5 }}>
         <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
           <Avatar sx={{ width: 50, height: 50, bgcolor: 'grey.400' }}>
             <Face />
           </Avatar>
           <Box sx={{ minWidth: 0, flex: 1 }}>
-            <Box sx={{ display: 'flex', gap: 1, alignItems: 'baseline' }}>
+            <ButtonBase
+              onClick={(e) => {
+                e.stopPropagation();
+                actions.openTicket(row);
+              }}
+              sx={{
+                display: 'flex',
+                gap: 1,
+                alignItems: 'baseline',
+                justifyContent: 'flex-start',
+                maxWidth: '100%',
+              }}
+            >
               <Box sx={{ maxWidth: width / 1.8, minWidth: 0, overflow: 'hidden' }}>
                 <KvText text={text(v('Subject'))} maxLines={1} textStyle={{ fontWeight: 700 }} />
               </Box>
               <KvText text={`#${text(v('Id'))}`} textStyle={{ color: theme.palette.text.secondary }} />
-            </Box>
+            </ButtonBase>
             <ButtonBase
               onClick={(e) => {
                 e.stopPropagation();
@@ -119,7 +133,7 @@ export function TicketCard({ row, actions }: { row: KvRowData; actions: TicketCa
           <Chip icon={<SupportAgent sx={{ fontSize: 18 }} />} text={text(v('GroupName'))} />
           <Chip icon={<MonitorHeart sx={{ fontSize: 18 }} />} text={statusName(v('StatusId'))} />
         </Box>
-      </ButtonBase>
+      </Box>
     </Card>
   );
 }

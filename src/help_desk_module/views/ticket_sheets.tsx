@@ -2,6 +2,7 @@
 // controller, so a sheet dismissed by a tap outside reopens as it was left.
 import Close from '@mui/icons-material/Close';
 import { Box, IconButton } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { background, openBottomSheet, tr } from '@/facility';
@@ -50,8 +51,10 @@ const TagField = observer(function TagField({
   chosen: readonly TagEntry[];
 }) {
   const [text] = useState(() => new TextEditingController(' '));
+  const theme = useTheme();
   return (
     <KvTagTextField
+      textColor={theme.palette.text.primary}
       ismultiSelect={false}
       isLabelInside
       label={label}
