@@ -29,3 +29,9 @@ export async function writeTempFile(name: string, data: Blob): Promise<TempFile>
   });
   return { name, data, path: written.uri };
 }
+
+/** Deletes a file `writeTempFile` wrote on the phone (given by the address it returned); the browser has none. */
+export async function removeTempFile(path: string): Promise<void> {
+  if (!platform.isNative) return;
+  await Filesystem.deleteFile({ path });
+}

@@ -18,7 +18,7 @@ import type { DashboardDetailController as C } from './dashboard_detail_controll
 import { logError } from './dashboard_detail_controller';
 import { RED, plainSnack, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
 import type { PunchSheetSession } from './punch_sheet';
-import { keepSelfie, type CaptureOutcome } from './punch_types';
+import { keepSelfie, releaseSelfies, type CaptureOutcome } from './punch_types';
 import { SnackBarCustomForResetPunchBtn } from './punch_reset_snack';
 
 export const CAMERA_INIT_FAILED =
@@ -122,6 +122,8 @@ export function showInSnackBar(message: string): void {
 
 /** Keeps a picture under a fresh name in the temporary folder and gives its path. */
 async function keepCompressed(c: C, picture: Blob): Promise<{ path: string; size: string }> {
+  // The last punch's pictures are not looked at again once a new one is taken.
+  releaseSelfies();
   c.selectedImagePath.value = `capture_${Date.now()}.jpg`;
   keepSelfie(c.selectedImagePath.value, picture);
   c.selectedImageSize.value = sizeText(picture.size);

@@ -23,7 +23,7 @@ import {
 import { checkPremises, punchForm, showMisMatchBottomSheet } from './punch_premises';
 import { showPunchPopup, type PunchSheetActions, type PunchSheetSession } from './punch_sheet';
 import { showTroubleshootPopup } from './punch_troubleshoot';
-import { punchLater, type OpeningMode, type PunchOutcome, type PunchRun } from './punch_types';
+import { punchLater, releaseSelfies, type OpeningMode, type PunchOutcome, type PunchRun } from './punch_types';
 
 // 1. The press (and every reopening): the camera when a selfie is required, the sheet, then the position.
 
@@ -167,8 +167,11 @@ async function showOutcome(c: C, run: PunchRun, imagePath: string, o: PunchOutco
       closeSheet();
       return titledSnack(o.road === 'normal' ? 'Error' : tr('Error'), o.text, RED);
     case 'punched':
+      // A punch that went through needs its selfie no more; a refused one keeps it for the retry or reopening.
+      releaseSelfies();
       return punched(c, o.reply, closeSheet);
     case 'trackingPunched':
+      releaseSelfies();
       closeSheet();
       return trackingPunched(c, o);
     case 'broken':

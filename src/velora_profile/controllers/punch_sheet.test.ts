@@ -15,13 +15,18 @@ import { FaceVerificationService } from '@/core/face/face_verification_service';
 import { DashboardDetailController } from './dashboard_detail_controller';
 import type { PunchSheetSession } from './punch_sheet';
 
-const calls = vi.hoisted(() => ({ prepare: [] as string[], sheets: [] as unknown[] }));
-// The attempt after the selfie: its path is noted and it ends quietly (the loader closes, nothing is said).
+const calls = vi.hoisted(() => ({
+  prepare: [] as string[],
+  sheets: [] as unknown[],
+  outcome: { kind: 'matchBroken', road: 'tracking' } as unknown,
+}));
+// The attempt after the selfie: its path is noted and it ends as the test says (by default quietly: the
+// loader closes, nothing is said).
 vi.mock('./punch_post', async (original) => ({
   ...(await original<typeof import('./punch_post')>()),
   recognizeFaceAndCallPunchInAPI: async (_c: unknown, _f: unknown, path: string) => {
     calls.prepare.push(path);
-    return { kind: 'matchBroken', road: 'tracking' };
+    return calls.outcome;
   },
 }));
 vi.mock('./punch_location', () => ({ getLocation: async () => undefined }));
@@ -76,6 +81,7 @@ beforeEach(() => {
   c.isLocationLoading.value = false;
   calls.prepare.length = 0;
   calls.sheets.length = 0;
+  calls.outcome = { kind: 'matchBroken', road: 'tracking' };
 });
 afterEach(() => {
   closeAllOverlays();
@@ -120,6 +126,29 @@ describe('PUNCH', () => {
     expect(box.readBool('IS_CAMERA_EXCEPTION')).toBeUndefined();
     expect(c.isPunchPending.value).toBe(false);
     expect(snacks()).toEqual([]);
+  });
+
+  test.each([
+    {
+      name: 'ten punches that went through keep no picture',
+      outcome: { kind: 'punched', reply: '09:30' },
+      kept: 0,
+    },
+    {
+      name: 'ten refused punches keep only the last capture and its copy',
+      outcome: { kind: 'faceMismatch', road: 'tracking', result: 'Face Not Matched' },
+      kept: 2,
+    },
+  ])('$name', async ({ outcome, kept }) => {
+    const { keptSelfieCount } = await import('./punch_types');
+    calls.outcome = outcome;
+    for (let i = 0; i < 10; i++) {
+      const cam = fakeCamera({ takePicture: async () => new Blob([`selfie ${i}`], { type: 'image/jpeg' }) });
+      c.cameraController = cam.ctl;
+      await onPunchButton(c, session({ camera: cam.ctl }));
+      expect(keptSelfieCount()).toBe(kept);
+    }
+    expect(calls.prepare).toHaveLength(10);
   });
 
   test('waits for the position', async () => {
@@ -251,6 +280,27 @@ describe('the camera', () => {
     expect(opened.openingMode).toBe(1);
     expect(opened.imagePath).toMatch(/^\d+\.jpg$/);
     expect(c.compressImageSize.value).toMatch(/^\d+\.\d\d Mb$/);
+  });
+
+  test.each([
+    ['a selfie punch starts the face match loading once its sheet is open', true, 1],
+    ['a punch without a selfie loads nothing of it', false, 0],
+  ])('%s', async (_name, selfie, prepared) => {
+    // An earlier test's sheet may still have its loading to start.
+    await new Promise((r) => setTimeout(r, 20));
+    const prepare = vi.spyOn(FaceVerificationService.prototype, 'prepare').mockImplementation(() => {});
+    const cam = fakeCamera();
+    setCameraAccessForTests({
+      availableCameras: async () => [cam.ctl.description],
+      requestPermission: async () => 'granted',
+      create: () => cam.ctl,
+    });
+    c.punchButtonPojo.value = new GetPunchButtonNewPojo(true, null, null, selfie);
+    await openPunch(c, '', 1);
+    expect(calls.sheets).toHaveLength(1);
+    expect(prepare).not.toHaveBeenCalled();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(prepare).toHaveBeenCalledTimes(prepared);
   });
 
   test('the set-up opens the sheet with the front camera, or says why it cannot', async () => {

@@ -1,5 +1,7 @@
 // What the steps of a punch hand the sequence that drives them: the sheet, the attempt and each step's outcome.
 import type { KvMapCircle, KvMapMarker } from '@/kestrava_ui_kit';
+import { background } from '@/facility';
+import { removeTempFile } from '@/platform/temp_files';
 import type { CompanyLocationMismatch } from '@/velora_profile/data/company_location';
 
 /** 1 on a first opening of the punch sheet, 2 on a reopening (the address then comes from the server). */
@@ -58,6 +60,21 @@ const selfies = new Map<string, Blob>();
 
 export function keepSelfie(path: string, data: Blob): void {
   selfies.set(path, data);
+}
+
+/**
+ * Lets every kept picture go, with its file in the phone's temporary folder: a new capture replaces the last
+ * one, and a punch that went through needs none, so memory does not grow with the punches.
+ */
+export function releaseSelfies(): void {
+  for (const path of selfies.keys())
+    if (path.includes('/')) background(removeTempFile(path), 'selfie file removal');
+  selfies.clear();
+}
+
+/** How many pictures are kept now (the capture and its compressed copy make two). */
+export function keptSelfieCount(): number {
+  return selfies.size;
 }
 
 /** The picture at a path the camera or the device camera screen gave; undefined for an unknown path. */
