@@ -28,12 +28,16 @@ async function run(runs: number) {
   const firstResult = await svc.verifyFace({ blob: selfie });
   const firstMatchMs = performance.now() - t0;
   const times: number[] = [];
+  performance.clearMeasures();
   for (let i = 0; i < runs; i++) {
     const t = performance.now();
     await svc.verifyFace({ blob: selfie });
     times.push(performance.now() - t);
   }
-  return { modelLoadMs, firstMatchMs, firstResult, times };
+  // The match's own spans (decode, detect, embed), each run's in order.
+  const steps: Record<string, number[]> = {};
+  for (const m of performance.getEntriesByType('measure')) (steps[m.name] ??= []).push(m.duration);
+  return { modelLoadMs, firstMatchMs, firstResult, times, steps };
 }
 
 (window as unknown as { __faceBench: typeof run }).__faceBench = run;

@@ -8,6 +8,8 @@ export interface FaceMatchFigures {
   modelLoadMs: number;
   /** The first match after the load, with the detector's own weights loading (not budgeted). */
   firstMatchMs: number;
+  /** Median of each step of the timed matches: the selfie's decoding, detection and embedding. */
+  stepsMedianMs: Record<string, number>;
   withinBudget: boolean;
 }
 
@@ -24,17 +26,21 @@ export async function benchFaceMatch(browser: Browser, baseURL: string): Promise
       firstMatchMs: number;
       firstResult: [string, string];
       times: number[];
+      steps: Record<string, number[]>;
     };
     if (r.firstResult[0] !== 'Face Not Matched')
       throw new Error(`face bench: unexpected ${r.firstResult.join(' ')}`);
-    const sorted = [...r.times].sort((a, b) => a - b);
-    const medianMs = Math.round(sorted[Math.floor(sorted.length / 2)]!);
+    const medianOf = (xs: number[]) => Math.round([...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!);
+    const medianMs = medianOf(r.times);
     return {
       budgetMs: 150,
       medianMs,
       runsMs: r.times.map(Math.round),
       modelLoadMs: Math.round(r.modelLoadMs),
       firstMatchMs: Math.round(r.firstMatchMs),
+      stepsMedianMs: Object.fromEntries(
+        Object.entries(r.steps).map(([name, xs]) => [name.replace(/^face selfie /, ''), medianOf(xs)]),
+      ),
       withinBudget: medianMs <= 150,
     };
   } finally {

@@ -1,4 +1,4 @@
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { writeFaceVideo } from '../e2e/face_video';
 import { signInDemo } from './page_steps';
@@ -11,12 +11,31 @@ export interface PunchFigures {
   pressToPunchEnabledMs: number[];
   /** From PUNCH to the post's reply: capture, face match (the first one loads the model) and the post. */
   punchToPostedMs: number[];
+  /**
+   * Each run's named spans (ms) from the app's timeline: the steps after PUNCH ("punch …") and the face
+   * preparation under way from the press ("face …"); a span that ran twice is summed.
+   */
+  stepsMs: Record<string, number>[];
   note: string;
 }
 
 const RUNS = 2;
 const HEAD_OFFICE = { latitude: 12.9716, longitude: 77.5946 };
-const VIDEO = join('dist-bench', 'punch', 'person_a.y4m');
+const VIDEO = join(process.env.BENCH_DIST ?? 'dist-bench', 'punch', 'person_a.y4m');
+
+// Page scripts are texts: functions handed to the page would carry the script runner's own helpers.
+const STEPS = `(() => {
+  const steps = {};
+  const pressed = performance.getEntriesByName('punch pressed')[0];
+  if (pressed) steps['punch pressed at'] = Math.round(pressed.startTime - window.__t0);
+  const post = performance.getEntriesByName('punch post')[0];
+  if (post) steps['punch posted at'] = Math.round(post.startTime + post.duration - window.__t0);
+  for (const m of performance.getEntriesByType('measure')) {
+    if (!/^(punch|face) /.test(m.name)) continue;
+    steps[m.name] = Math.round((steps[m.name] ?? 0) + m.duration);
+  }
+  return steps;
+})()`;
 
 /**
  * The selfie punch on a fresh profile, with the CPU slowed down: its own browser, as the fake camera plays
@@ -35,7 +54,7 @@ export async function benchPunch(
       ...baseArgs,
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${join(process.cwd(), VIDEO)}`,
+      `--use-file-for-fake-video-capture=${resolve(VIDEO)}`,
     ],
   });
   const figures: PunchFigures = {
@@ -43,7 +62,8 @@ export async function benchPunch(
     pressToLiveSheetMs: [],
     pressToPunchEnabledMs: [],
     punchToPostedMs: [],
-    note: 'production build; first punch of a fresh profile, so the face model and the registered faces load during it',
+    stepsMs: [],
+    note: 'production build; first punch of a fresh profile: the face model and the registered faces load from the press on, while the sheet opens',
   };
   try {
     for (let i = 0; i < RUNS; i++) {
@@ -86,10 +106,16 @@ export async function benchPunch(
           timeout: 120_000,
         });
         const started = Date.now();
+        await page.evaluate('window.__t0 = performance.now()');
         await punch.click();
         const reply = await posted;
         if (reply.status() !== 200) throw new Error(`punch bench: the post answered ${reply.status()}`);
         figures.punchToPostedMs.push(Date.now() - started);
+        // The post's span ends once the page has read the reply, a moment after the reply is seen here.
+        await page.waitForFunction(`performance.getEntriesByName('punch post').length > 0`, undefined, {
+          timeout: 10_000,
+        });
+        figures.stepsMs.push((await page.evaluate(STEPS)) as Record<string, number>);
       } finally {
         await context.close();
       }

@@ -20,7 +20,8 @@ import { fillDemoLogin, signInDemo, tapTimer } from './page_steps';
  * so the e2e build in dist/ stays as it was); builds the list bench page into dist-bench/list itself.
  */
 
-const BENCH_DIST = 'dist-bench';
+// A folder of its own when several benches share a tree.
+const BENCH_DIST = process.env.BENCH_DIST ?? 'dist-bench';
 const APP_DIST = join(BENCH_DIST, 'app');
 const LIST_DIST = join(BENCH_DIST, 'list');
 const DASHBOARD = '/kestrava/velora/dashboard/';
@@ -229,7 +230,10 @@ async function main(): Promise<void> {
   const staticLogin = staticLoginJs();
   const chunkCount = readdirSync(join(APP_DIST, 'assets')).filter((f) => f.endsWith('.js')).length;
 
-  await build({ configFile: fileURLToPath(new URL('./vite.bench.config.ts', import.meta.url)) });
+  await build({
+    configFile: fileURLToPath(new URL('./vite.bench.config.ts', import.meta.url)),
+    build: { outDir: LIST_DIST },
+  });
 
   const browser = await chromium.launch({ executablePath, args: LAUNCH_ARGS });
   const app = await startSandbox({ port: 0, staticDir: APP_DIST });

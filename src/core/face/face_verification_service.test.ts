@@ -174,6 +174,63 @@ describe('initializeService', () => {
   });
 });
 
+describe("the start made ahead, and the session's embeddings", () => {
+  /** Counts the list and picture requests the server gets. */
+  function counted(attachments: string) {
+    const seen: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      seen.push(new URL(request.url).pathname);
+    });
+    serveFaces(attachments);
+    return seen;
+  }
+  afterEach(() => server.events.removeAllListeners());
+
+  test('PUNCH during the preparation waits for it: one list, each picture fetched once', async () => {
+    const seen = counted('https://img.test/a,https://img.test/b');
+    const svc = new FaceVerificationService();
+    svc.prepare();
+    expect(await svc.initializeService()).toBe(true);
+    expect(seen.filter((p) => p.endsWith('getEmployeeFace'))).toHaveLength(1);
+    expect(seen.filter((p) => !p.endsWith('getEmployeeFace'))).toEqual(['/a', '/b']);
+    expect(await svc.verifyFace(selfie('b'))).toEqual(['Success', '']);
+  });
+
+  test('an address listed twice is fetched and embedded once, and fills both places', async () => {
+    const seen = counted('https://img.test/a,https://img.test/-,https://img.test/a');
+    const svc = new FaceVerificationService();
+    expect(await svc.initializeService()).toBe(true);
+    expect(seen.filter((p) => !p.endsWith('getEmployeeFace'))).toEqual(['/a', '/-']);
+    expect(Object.keys(JSON.parse(svc.storedEmbeddings!))).toEqual(['image1', 'image3']);
+  });
+
+  test('a failed preparation is not the end: the next start tries again', async () => {
+    server.use(http.get(`${HOST}/api/MobileApp/getEmployeeFace`, () => HttpResponse.error()));
+    const svc = new FaceVerificationService();
+    await expect(svc.initializeService()).rejects.toThrow();
+    serveFaces('https://img.test/a');
+    expect(await svc.initializeService()).toBe(true);
+    expect(await svc.verifyFace(selfie('a'))).toEqual(['Success', '']);
+  });
+
+  test.each<[string, number, string[]]>([
+    ['the same employee: only the new address is fetched', 1001, ['/b']],
+    ['another employee: every picture is fetched', 1002, ['/a', '/b']],
+  ])('kept list gone, %s', async (_name, nextEmployee, fetched) => {
+    await storageBox().write('EMPLOYEE_ID', 1001);
+    serveFaces('https://img.test/a,https://img.test/-');
+    await new FaceVerificationService().initializeService();
+    await storageBox().remove(IMAGES_AS_LIST);
+    await storageBox().write('EMPLOYEE_ID', nextEmployee);
+
+    const seen = counted('https://img.test/a,https://img.test/b');
+    const svc = new FaceVerificationService();
+    expect(await svc.initializeService()).toBe(true);
+    expect(seen.filter((p) => !p.endsWith('getEmployeeFace'))).toEqual(fetched);
+    expect(Object.keys(JSON.parse(svc.storedEmbeddings!))).toEqual(['image1', 'image2']);
+  });
+});
+
 describe('verifyFace', () => {
   async function withKept(kept: Record<string, number[]>) {
     const { storageBox } = await import('@/platform/storage');

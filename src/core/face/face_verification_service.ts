@@ -118,34 +118,30 @@ export class FaceVerificationService {
     await timedStep('face list', () => list!);
     if (this.faceImageUrls.length === 0) return false;
     const urls = [...this.faceImageUrls];
-    // Pictures embedded earlier this session are not fetched again; the others arrive side by side.
+    // Each address once, and none embedded earlier this session; the others arrive side by side.
+    const fresh = [...new Set(urls)].filter((url) => !sessionEmbeddings.has(sessionKey(url)));
     const files = await timedStep('face pictures', () =>
       Promise.all(
-        urls.map(async (url, i) => {
-          if (sessionEmbeddings.has(sessionKey(url))) return null;
+        fresh.map(async (url) => {
           try {
-            return await this._fileFromImageUrl(url, `face_image${i + 1}.jpg`);
+            return await this._fileFromImageUrl(url, `face_image${urls.indexOf(url) + 1}.jpg`);
           } catch (e) {
             throw new FaceServiceError(e);
           }
         }),
       ),
     );
-    const embeddings: Record<string, number[]> = {};
-    for (let i = 1; i <= urls.length; i++) {
-      const url = urls[i - 1]!;
-      const known = sessionEmbeddings.get(sessionKey(url));
-      if (known !== undefined) {
-        if (known) embeddings[`image${i}`] = known;
-        continue;
-      }
-      const file = files[i - 1];
+    for (const [k, url] of fresh.entries()) {
+      const file = files[k];
       // A picture the server does not answer with 200 is no face; one dead address must not block every punch.
       if (!file) continue;
       const embedding = await timedStep('face embed', () => this.embedRegistered(file));
-      if (embedding === undefined) continue;
-      sessionEmbeddings.set(sessionKey(url), embedding);
-      if (embedding) embeddings[`image${i}`] = embedding;
+      if (embedding !== undefined) sessionEmbeddings.set(sessionKey(url), embedding);
+    }
+    const embeddings: Record<string, number[]> = {};
+    for (const [k, url] of urls.entries()) {
+      const embedding = sessionEmbeddings.get(sessionKey(url));
+      if (embedding) embeddings[`image${k + 1}`] = embedding;
     }
     this.storedEmbeddings = JSON.stringify(embeddings);
     await storageBox().write(IMAGES_AS_LIST, this.storedEmbeddings);

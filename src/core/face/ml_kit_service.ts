@@ -17,6 +17,12 @@ export class MLKitService {
     this.faceDetector = (await loadFaceStack()).detector;
   }
 
+  /** Loads what the detector needs before its first image, where it has anything to load. */
+  async warmUp(): Promise<void> {
+    if (!this.faceDetector) await this.initialize();
+    await this.faceDetector!.warmUp?.();
+  }
+
   async getFacesFromRawImage(image: FaceImage, decoded: RgbaImage): Promise<FaceRecord[]> {
     if (!this.faceDetector) await this.initialize();
     return this.faceDetector!.detect(image, decoded);

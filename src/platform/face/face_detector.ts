@@ -12,4 +12,6 @@ export interface FaceImage {
  */
 export interface FaceDetector {
   detect(image: FaceImage, decoded: RgbaImage): Promise<FaceRecord[]>;
+  /** Loads the detector's weights ahead of the first image (the browser's); ML Kit has none to load. */
+  warmUp?(): Promise<void>;
 }

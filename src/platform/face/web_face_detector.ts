@@ -7,8 +7,16 @@ const MODELS = '/face/models';
 // about a tenth of the width, as ML Kit is asked to, at well under half the cost of 416.
 const INPUT_SIZE = 256;
 const SCORE = 0.5;
+// Detection runs on a copy at most this long on its longer side: the detector looks at 256 px and the
+// landmark net at its 112 px face, so a full selfie's pixels only cost time (a face filling a tenth of the
+// width is still over 60 px here).
+const DETECT_SIDE = 640;
 
 let loading: Promise<void> | undefined;
+// One canvas for every detection (a new one per selfie is garbage the next punch pays for), so detections
+// take turns: the preparation's registered pictures and a selfie never share it at once.
+let frame: HTMLCanvasElement | undefined;
+let turn: Promise<unknown> = Promise.resolve();
 
 async function loadNets(): Promise<void> {
   // The WASM backend, with its files from our assets; the plain CPU backend takes seconds per selfie.
@@ -19,43 +27,73 @@ async function loadNets(): Promise<void> {
   await faceapi.nets.faceLandmark68Net.loadFromUri(MODELS);
 }
 
-function canvasOf(img: RgbaImage): HTMLCanvasElement {
-  const canvas = document.createElement('canvas');
-  canvas.width = img.width;
-  canvas.height = img.height;
-  canvas
-    .getContext('2d')!
-    .putImageData(new ImageData(new Uint8ClampedArray(img.data), img.width, img.height), 0, 0);
-  return canvas;
+function loaded(): Promise<void> {
+  loading ??= loadNets().catch((e: unknown) => {
+    loading = undefined;
+    throw e;
+  });
+  return loading;
+}
+
+/** The picture scaled down (never up) to the detection size, on the one canvas; and the scale taken. */
+async function detectionFrame(img: RgbaImage): Promise<{ canvas: HTMLCanvasElement; scale: number }> {
+  const scale = Math.min(1, DETECT_SIDE / Math.max(img.width, img.height));
+  const width = Math.max(1, Math.round(img.width * scale));
+  const height = Math.max(1, Math.round(img.height * scale));
+  frame ??= document.createElement('canvas');
+  if (frame.width !== width) frame.width = width;
+  if (frame.height !== height) frame.height = height;
+  const ctx = frame.getContext('2d', { willReadFrequently: true })!;
+  // Decoded pixels live in a plain buffer, never a shared one: taken as they are, not copied.
+  const pixels = new ImageData(img.data as Uint8ClampedArray<ArrayBuffer>, img.width, img.height);
+  if (scale === 1) {
+    ctx.putImageData(pixels, 0, 0);
+  } else {
+    const bitmap = await createImageBitmap(pixels, {
+      resizeWidth: width,
+      resizeHeight: height,
+      resizeQuality: 'medium',
+    });
+    ctx.drawImage(bitmap, 0, 0);
+    bitmap.close();
+  }
+  // The boxes and points come back in the picture's own pixels.
+  return { canvas: frame, scale: img.width / width };
 }
 
 /** The browser's detector: face-api's tiny face detector and 68-point landmarks, with the weights we ship. */
 export const webFaceDetector: FaceDetector = {
-  async detect(_image, decoded) {
-    loading ??= loadNets().catch((e: unknown) => {
-      loading = undefined;
-      throw e;
-    });
-    await loading;
-    const found = await faceapi
-      .detectAllFaces(
-        canvasOf(decoded),
-        new faceapi.TinyFaceDetectorOptions({ inputSize: INPUT_SIZE, scoreThreshold: SCORE }),
-      )
-      .withFaceLandmarks();
-    // ML Kit lists faces largest first; the first face is the one matched.
-    found.sort((a, b) => b.detection.box.area - a.detection.box.area);
-    return found.map((f): FaceRecord => {
-      const b = f.detection.box;
-      const p = f.landmarks.positions;
-      const pt = (i: number) => ({ x: p[i]!.x, y: p[i]!.y });
-      return {
-        box: { left: b.left, top: b.top, right: b.right, bottom: b.bottom },
-        landmarks: orderedLandmarks([centre(p.slice(36, 42)), centre(p.slice(42, 48))], pt(30), [
-          pt(48),
-          pt(54),
-        ]),
-      };
-    });
+  warmUp: loaded,
+  detect(_image, decoded) {
+    const mine = turn.then(() => detectOn(decoded));
+    turn = mine.catch(() => undefined);
+    return mine;
   },
 };
+
+async function detectOn(decoded: RgbaImage): Promise<FaceRecord[]> {
+  await loaded();
+  const { canvas, scale: k } = await detectionFrame(decoded);
+  const found = await faceapi
+    .detectAllFaces(
+      canvas,
+      new faceapi.TinyFaceDetectorOptions({ inputSize: INPUT_SIZE, scoreThreshold: SCORE }),
+    )
+    .withFaceLandmarks();
+  // ML Kit lists faces largest first; the first face is the one matched.
+  found.sort((a, b) => b.detection.box.area - a.detection.box.area);
+  return found.map((f): FaceRecord => {
+    const b = f.detection.box;
+    const p = f.landmarks.positions;
+    const scaled = (q: { x: number; y: number }) => ({ x: q.x * k, y: q.y * k });
+    const pt = (i: number) => scaled(p[i]!);
+    return {
+      box: { left: b.left * k, top: b.top * k, right: b.right * k, bottom: b.bottom * k },
+      landmarks: orderedLandmarks(
+        [scaled(centre(p.slice(36, 42))), scaled(centre(p.slice(42, 48)))],
+        pt(30),
+        [pt(48), pt(54)],
+      ),
+    };
+  });
+}

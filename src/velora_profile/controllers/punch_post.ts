@@ -11,6 +11,7 @@ import * as api from '@/velora_profile/data/punch_api';
 import type { DashboardDetailController as C } from './dashboard_detail_controller';
 import { selfieAt, type PunchOutcome, type PunchRoad } from './punch_types';
 import { storedEmployeeId } from '@/core/request/employee_lookup';
+import { timedStep } from '@/core/utils/step_timing';
 
 type PunchSettings = GetPunchButtonNewPojo;
 
@@ -49,7 +50,7 @@ export async function matchFace(
   const service = new FaceVerificationService();
   let ready: boolean;
   try {
-    ready = await service.initializeService();
+    ready = await timedStep('punch face ready', () => service.initializeService());
   } catch (e) {
     debugLog('initializeService error', String(e));
     return { kind: 'faceServiceFailed' };
@@ -58,7 +59,7 @@ export async function matchFace(
   let result: FaceResult;
   try {
     const blob = await selfieBlob(imagePath);
-    result = await service.verifyFace({ blob, path: imagePath });
+    result = await timedStep('punch face match', () => service.verifyFace({ blob, path: imagePath }));
   } catch (e) {
     debugLog('verifyFace failed', String(e));
     return { kind: 'matchBroken', road };
@@ -91,7 +92,9 @@ export async function callPunchSuccessAPI(c: C, form: UploadForm): Promise<Punch
   try {
     return {
       kind: 'punched',
-      reply: await new ImageUploadProvider().formPost(form, c.addressFrom.value, selfie),
+      reply: await timedStep('punch post', () =>
+        new ImageUploadProvider().formPost(form, c.addressFrom.value, selfie),
+      ),
     };
   } catch (e) {
     return { kind: 'postFailed', road: 'normal', text: failureText(e) };

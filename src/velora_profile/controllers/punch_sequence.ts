@@ -5,6 +5,8 @@ import { AppEvents, background, tr } from '@/facility';
 import { debugLog } from '@/config/debug_log';
 import { GREEN, RED, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
+import { markStep, timedStep } from '@/core/utils/step_timing';
+import { FaceVerificationService } from '@/core/face/face_verification_service';
 import { batteryOptimisation } from '@/platform/battery_optimisation';
 import { platform } from '@/platform/platform';
 import { BackgroundLocation } from '@/velora_profile/services/background_location';
@@ -23,7 +25,13 @@ import {
 import { checkPremises, punchForm, showMisMatchBottomSheet } from './punch_premises';
 import { showPunchPopup, type PunchSheetActions, type PunchSheetSession } from './punch_sheet';
 import { showTroubleshootPopup } from './punch_troubleshoot';
-import { punchLater, releaseSelfies, type OpeningMode, type PunchOutcome, type PunchRun } from './punch_types';
+import {
+  punchLater,
+  releaseSelfies,
+  type OpeningMode,
+  type PunchOutcome,
+  type PunchRun,
+} from './punch_types';
 
 // 1. The press (and every reopening): the camera when a selfie is required, the sheet, then the position.
 
@@ -40,8 +48,15 @@ export async function openPunch(c: C, imagePath: string, openingMode: OpeningMod
 
 async function openSheet(c: C, imagePath: string, openingMode: OpeningMode): Promise<void> {
   const session = await showPunchPopup(c, imagePath, openingMode, (s) => sheetActions(c, s));
+  // Once the sheet has drawn, the face match loads while PUNCH waits for the position.
+  if (session.selfie) afterDrawn(() => new FaceVerificationService().prepare());
   // Not cancelled by a close of the sheet; only by the dashboard going away.
   punchLater(c, 1000, () => background(getLocation(c, openingMode, session.sheet), 'punch position'));
+}
+
+function afterDrawn(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 300 });
+  else setTimeout(run, 0);
 }
 
 /** Reopens the punch in mode 2 after `ms`, with the same picture. */
@@ -77,9 +92,10 @@ export async function previewFallback(c: C, s: PunchSheetSession): Promise<void>
  */
 export async function onPunchButton(c: C, s: PunchSheetSession): Promise<void> {
   if (c.isPunchPending.value || c.isLocationLoading.value) return;
+  markStep('punch pressed');
   c.isPunchPending.value = true;
   try {
-    const selfie = await captureSelfie(c, s);
+    const selfie = await timedStep('punch capture', () => captureSelfie(c, s));
     if ('kind' in selfie) showCaptureFailure(s, selfie);
     else await preparePunch(c, s.sheet, selfie.path);
   } finally {
@@ -96,7 +112,7 @@ export async function preparePunch(
   const run: PunchRun = { sheet, closeLoader: Loader.openFaceAnimated() };
   let outcome: PunchOutcome;
   try {
-    outcome = await punchRoad(c, imagePath);
+    outcome = await timedStep('punch attempt', () => punchRoad(c, imagePath));
   } catch (e) {
     debugLog('preparePunch failed', String(e));
     outcome = { kind: 'broken' };
@@ -111,7 +127,7 @@ export async function preparePunch(
 async function punchRoad(c: C, imagePath: string): Promise<PunchOutcome> {
   const s = punchSettingsOf(c);
   if (s.geoLocationPresent === true && c.isLocationFound.value && s.isTrackingSet !== true) {
-    const place = await checkPremises(c);
+    const place = await timedStep('punch premises', () => checkPremises(c));
     if ('kind' in place) return place;
     return recognizeFaceAndCallPunchInAPI(c, place.form, imagePath, s);
   }
