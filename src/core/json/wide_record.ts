@@ -158,6 +158,17 @@ export function decodeFields(json: JsonValue, model: string, table: FieldTable):
   return out;
 }
 
+/**
+ * `table` with some keys read as another kind, in the table's order: for a reply that carries a shared
+ * run of keys but holds a few of them stricter. A key the table lacks is a slip and throws.
+ */
+export function withKinds(table: FieldTable, kinds: Readonly<Record<string, FieldKind>>): FieldTable {
+  const known = new Set(table.map(([key]) => key));
+  const stray = Object.keys(kinds).filter((key) => !known.has(key));
+  if (stray.length > 0) throw new Error(`withKinds: no field ${stray.join(', ')}`);
+  return table.map(([key, kind]) => [key, Object.hasOwn(kinds, key) ? kinds[key]! : kind] as const);
+}
+
 /** A record kept as its ordered fields. Subclasses name the model and its table. */
 export abstract class KeyedRecord {
   constructor(readonly fields: JsonObject) {}

@@ -3,42 +3,12 @@
 import { asList, parseJson, stringifyJson, type JsonValue } from '@/core/json';
 import { decodeFields, wideDateOf, type FieldTable } from '@/core/json/wide_record';
 import { tr } from '@/facility';
+import { REGULARIZATION_DAY_FIELDS } from '@/core/attendance/attendance_fields';
 import { formatDate } from '@/core/utils/format';
 
 /** Every key in the order the server writes it (and reads it back), with the type it must have. */
 const SCHEMA: FieldTable = [
-  ['Id', 'int'],
-  ['CompanyId', 'int'],
-  ['EmployeeId', 'int'],
-  ['EmployeeCode', 'any'],
-  ['Entry_Date', 'date'],
-  ['In_Time', 'int'],
-  ['In_Hour', 'text'],
-  ['Out_Time', 'int'],
-  ['Out_Hour', 'text'],
-  ['In_Date', 'date'],
-  ['Out_Date', 'date'],
-  ['EmpLeaderId', 'int'],
-  ['EmpLeaderCode', 'any'],
-  ['AppRejDate', 'any'],
-  ['EntryStatus', 'int'],
-  ['AppRejBy', 'any'],
-  ['PriorityNo', 'int'],
-  ['Remarks', 'any'],
-  ['RemarksManager', 'any'],
-  ['CreatedDate', 'date'],
-  ['FlagEntry', 'text'],
-  ['EmployeeName', 'any'],
-  ['flagInOut', 'any'],
-  ['List', 'any'],
-  ['emptype', 'any'],
-  ['ShiftCode', 'any'],
-  ['Sname', 'any'],
-  ['FTime', 'int'],
-  ['FHour', 'any'],
-  ['TTime', 'int'],
-  ['THour', 'any'],
-  ['flag', 'bool'],
+  ...REGULARIZATION_DAY_FIELDS,
   ['stringDate', 'text'],
   ['stringInDate', 'text'],
   ['stringOutDate', 'text'],

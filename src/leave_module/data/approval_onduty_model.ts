@@ -1,5 +1,6 @@
 import type { JsonValue } from '@/core/json';
 import { KeyedRecord, decodeFields, decodeList, encodeList, type FieldTable } from '@/core/json/wide_record';
+import { SHIFT_FIELDS } from '@/core/attendance/attendance_fields';
 
 /** A pending on-duty or work-from-home request: 45 keys, posted back whole with the decision. */
 export const ON_DUTY_FIELDS: FieldTable = [
@@ -30,13 +31,7 @@ export const ON_DUTY_FIELDS: FieldTable = [
   ['RemarksManager', 'any'],
   ['CreatedDate', 'date'],
   ['emptype', 'any'],
-  ['ShiftCode', 'any'],
-  ['Sname', 'any'],
-  ['FTime', 'int'],
-  ['FHour', 'any'],
-  ['TTime', 'int'],
-  ['THour', 'any'],
-  ['flag', 'bool'],
+  ...SHIFT_FIELDS,
   ['EmployeeName', 'text'],
   ['ListIds', 'any'],
   ['List', 'any'],

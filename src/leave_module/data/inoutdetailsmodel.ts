@@ -1,5 +1,6 @@
 import type { JsonObject } from '@/core/json';
 import { KeyedRecord, decodeRecords, type FieldTable } from '@/core/json/wide_record';
+import { SHIFT_FIELDS } from '@/core/attendance/attendance_fields';
 
 const SPEC: FieldTable = [
   ['Entry_Date_String', 'text'],
@@ -31,13 +32,7 @@ const SPEC: FieldTable = [
   ['Remarks', 'any'],
   ['FlagString', 'any'],
   ['emptype', 'any'],
-  ['ShiftCode', 'any'],
-  ['Sname', 'any'],
-  ['FTime', 'int'],
-  ['FHour', 'any'],
-  ['TTime', 'int'],
-  ['THour', 'any'],
-  ['flag', 'bool'],
+  ...SHIFT_FIELDS,
   ['FlagApprove', 'any'],
   ['List', 'any'],
 ];

@@ -1,5 +1,6 @@
 import { asList, parseJson, reader, type JsonObject, type JsonValue } from '@/core/json';
 import { KeyedRecord, decodeFields, type FieldTable } from '@/core/json/wide_record';
+import { SHIFT_FIELDS } from '@/core/attendance/attendance_fields';
 
 /** One on-duty request as the server lists it; the list reply is one such record whose "List" holds them. */
 const FIELDS: FieldTable = [
@@ -23,13 +24,7 @@ const FIELDS: FieldTable = [
   ['Remarks', 'text'],
   ['FlagString', 'text'],
   ['emptype', 'text'],
-  ['ShiftCode', 'any'],
-  ['Sname', 'any'],
-  ['FTime', 'int'],
-  ['FHour', 'any'],
-  ['TTime', 'int'],
-  ['THour', 'any'],
-  ['flag', 'bool'],
+  ...SHIFT_FIELDS,
   ['FlagApprove', 'text'],
 ];
 

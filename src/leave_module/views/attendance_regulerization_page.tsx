@@ -1,6 +1,7 @@
 // The regularization list: a card per day with its dates, times, remark, status chip and the button that
 // starts the day's update; the filter button opens the date range.
-import { Box, CircularProgress, useTheme } from '@mui/material';
+import { Box, useTheme } from '@mui/material';
+import { Spinner } from '@/kestrava_ui_kit/forms/form_layout';
 import { observer } from 'mobx-react-lite';
 import { background, tr, useController } from '@/facility';
 import {
@@ -117,12 +118,7 @@ export const AttendanceRegulerizationPage = observer(function AttendanceReguleri
       { searchLabel: tr('Search'), closeOnlyWhenValid: true },
     );
   let body;
-  if (state.status === 'loading')
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
+  if (state.status === 'loading') body = <Spinner />;
   else if (state.status === 'error') body = onErrorView(state.message);
   else body = <RegularizationList c={c} />;
   return (

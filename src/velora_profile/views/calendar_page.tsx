@@ -1,7 +1,8 @@
 // The calendar screen: the two boxes, the month grid with one dot per event, and the selected day's panel.
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';
-import { Box, ButtonBase, CircularProgress, IconButton } from '@mui/material';
+import { Box, ButtonBase, IconButton } from '@mui/material';
+import { Spinner } from '@/kestrava_ui_kit/forms/form_layout';
 import { observer } from 'mobx-react-lite';
 import { Nav, background, tr, useController } from '@/facility';
 import {
@@ -115,11 +116,7 @@ export const CalendarPage = observer(function CalendarPage() {
   const c = useController(CalendarController);
   const width = Math.min(useWindowWidth(), 1024);
   if (c.isLoading) {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
+    return <Spinner />;
   }
   // Reading every day's list here redraws the grid when events arrive (the grid itself is no observer).
   void Array.from(c.eventsByDay.values());

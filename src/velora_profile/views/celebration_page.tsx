@@ -2,7 +2,8 @@
 // photo, name, date and, on the day itself, "Wish". The wish sheet takes a greeting of up to 300 characters.
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Close from '@mui/icons-material/Close';
-import { Avatar, Box, Button, CircularProgress, IconButton, Paper } from '@mui/material';
+import { Avatar, Box, Button, IconButton, Paper } from '@mui/material';
+import { Spinner } from '@/kestrava_ui_kit/forms/form_layout';
 import { observer } from 'mobx-react-lite';
 import { BottomSheet, Nav, background, tr, useController, type Type } from '@/facility';
 import {
@@ -134,11 +135,7 @@ function celebrationPage(name: string, type: Type<CelebrationController>) {
       </Box>
     );
     if (state === 'loading') {
-      return (
-        <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-          <CircularProgress aria-label="Loading" />
-        </Box>
-      );
+      return <Spinner />;
     }
     if (state === 'error') {
       return (

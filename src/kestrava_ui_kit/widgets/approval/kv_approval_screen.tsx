@@ -1,9 +1,10 @@
 // The approval screen's views: the frame (the state's view under the filter button, an optional search
 // field), and the cards of the list with their decisions, ticks and the next page.
-import { Box, Button, CircularProgress, TextField } from '@mui/material';
+import { Box, Button, TextField } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { background, tr } from '@/facility';
+import { Spinner } from '../../forms/form_layout';
 import { onErrorView } from '../onerror';
 import type { ApprovalScreenController } from './approval_screen_controller';
 import { KvApprovalBulkBar, KvApprovalCard, KvApprovalListView, type ApprovalLine } from './kv_approval_card';
@@ -73,14 +74,6 @@ export interface KvApprovalScreenProps<R> {
   searchLabel?: string;
   /** The list (or a detail page) shown once the state has data. */
   children: ReactNode;
-}
-
-function Spinner() {
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-      <CircularProgress aria-label="Loading" />
-    </Box>
-  );
 }
 
 /** The frame: spinner, error view or the list, under the filter button, which stays usable in every state. */

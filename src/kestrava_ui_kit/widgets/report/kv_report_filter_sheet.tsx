@@ -5,6 +5,7 @@ import { BottomSheet, tr } from '@/facility';
 import type { ReportController, ReportText } from '@/core/report/report_controller';
 import type { ReportFilterField, ReportTag } from '@/core/report/report_filter_fields';
 import type { EmployeeRow } from '@/core/approval/filter';
+import { MONTH_NAMES } from '@/core/request/time_parts';
 import { KvDateTimeType } from '../../models/enums';
 import { TextEditingController } from '../../models/text_editing_controller';
 import { KvButton } from '../kv_button';
@@ -18,21 +19,6 @@ const TAG_KEYS = { Name: 'label' } as const;
 
 export const REPORT_FIRST_DATE = new Date(1920, 0, 1);
 export const REPORT_LAST_DATE = new Date(2100, 0, 1);
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** The date box's text controller over the report's own date text. */
 class ReportTextController extends TextEditingController {
@@ -213,7 +199,7 @@ export const KvReportFilterSheet = observer(function KvReportFilterSheet({
           <Box sx={{ flex: 1 }}>
             <KvDropdownFormField
               label={tr('Month')}
-              items={new Map(MONTHS.map((m, i) => [tr(m), i + 1]))}
+              items={new Map([...MONTH_NAMES.keys()].map((m, i) => [tr(m), i + 1]))}
               value={c.periodMonth.value}
               onChanged={(v) => {
                 c.periodMonth.value = Number(v);
