@@ -67,7 +67,21 @@ describe.each(ZONES)('a wide record read and written back in %s', (tz, offset) =
     const day = dateOfIso('2024-03-05T00:00:00.000')!;
     expect([day.getFullYear(), day.getMonth(), day.getDate(), day.getHours()]).toEqual([2024, 2, 5, 0]);
     expect(wideDateOf('2024-03-05T21:00:00.000Z')!.day().getDate()).toBe(5);
-    expect(dateOfIso('2024-03-05T09:05:00Z')!.getTime()).toBe(Date.UTC(2024, 2, 5, 9, 5));
+    expect(wideDateOf('2024-03-05T09:05:00Z')!.instant().getTime()).toBe(Date.UTC(2024, 2, 5, 9, 5));
+  });
+
+  // Shown as the server wrote it, zone or not: a punch at 01:00Z is not on the day before west of UTC.
+  test.each([
+    ['2024-03-05T01:00:00Z', [2024, 2, 5, 1, 0]],
+    ['2024-03-05T23:30:00.000Z', [2024, 2, 5, 23, 30]],
+    ['2024-03-05T00:15:00+05:30', [2024, 2, 5, 0, 15]],
+    ['2024-03-05T22:00:00-05:00', [2024, 2, 5, 22, 0]],
+    ['2024-03-05T09:05:00', [2024, 2, 5, 9, 5]],
+  ])('%s shows as its written day and hour', (text, fields) => {
+    process.env.TZ = tz;
+    const d = dateOfIso(text)!;
+    expect([d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes()]).toEqual(fields);
+    expect(wideDateOf(text)!.day().getDate()).toBe(5);
   });
 });
 

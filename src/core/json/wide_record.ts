@@ -26,6 +26,8 @@ const yearText = (y: number) => (y >= 0 && y <= 9999 ? pad(y, 4) : (y < 0 ? '-' 
  * A date-time as a wide record holds it. Without a zone it is the server's wall-clock, kept field by
  * field (never through the phone's zone, so a date-only "2024-03-05" is midnight of that day in any
  * zone); with a zone it is that instant, kept in UTC and written with "Z". Microseconds are kept.
+ * Shown, it is always the wall-clock the server wrote, zone or not: no time-zone conversion, so a punch
+ * at "01:00Z" is 01:00 of its own day on a phone west of UTC too.
  */
 export class WideDateTime {
   private constructor(
@@ -33,6 +35,8 @@ export class WideDateTime {
     private readonly fields: Date,
     readonly utc: boolean,
     readonly microsecond: number,
+    /** The fields as written, before any offset: what a screen shows. */
+    private readonly written: Date = fields,
   ) {}
 
   static parse(text: string): WideDateTime | null {
@@ -48,12 +52,13 @@ export class WideDateTime {
     // The year is set apart (Date.UTC reads 0-99 as 1900-1999); a day past the month's end rolls over.
     const at = new Date(Date.UTC(2000, month - 1, day, hour, minute, second, ms));
     at.setUTCFullYear(year + at.getUTCFullYear() - 2000);
+    const written = new Date(at.getTime());
     if (m[9]) {
       const offset = (Number(m[10]) * 60 + Number(m[11] ?? 0)) * 60_000;
       at.setTime(at.getTime() + (m[9] === '+' ? -offset : offset));
     }
     if (Number.isNaN(at.getTime())) return null;
-    return new WideDateTime(at, m[8] !== undefined, micro);
+    return new WideDateTime(at, m[8] !== undefined, micro, written);
   }
 
   /** "2024-03-05T09:05:00.000": milliseconds always, three more digits for microseconds, "Z" when zoned. */
@@ -67,19 +72,23 @@ export class WideDateTime {
     );
   }
 
-  /** The moment: a wall-clock value in the phone's zone, a zoned one as its instant. */
+  /** As shown: the written calendar and clock in the phone's zone, whatever zone the text names. */
   toDate(): Date {
-    if (this.utc) return new Date(this.fields.getTime());
-    const f = this.fields;
+    const f = this.written;
     const d = new Date(2000, 0, 1);
     d.setFullYear(f.getUTCFullYear(), f.getUTCMonth(), f.getUTCDate());
     d.setHours(f.getUTCHours(), f.getUTCMinutes(), f.getUTCSeconds(), f.getUTCMilliseconds());
     return d;
   }
 
-  /** Local midnight of its own calendar day: a UTC value shows its UTC date. */
+  /** The moment itself: a zoned value's instant; a wall-clock one read in the phone's zone. */
+  instant(): Date {
+    return this.utc ? new Date(this.fields.getTime()) : this.toDate();
+  }
+
+  /** Local midnight of its own written calendar day. */
   day(): Date {
-    const f = this.fields;
+    const f = this.written;
     const d = new Date(2000, 0, 1);
     d.setFullYear(f.getUTCFullYear(), f.getUTCMonth(), f.getUTCDate());
     return d;

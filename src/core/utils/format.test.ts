@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test } from 'vitest';
 import { parseJson, reader } from '@/core/json';
 import {
   numText,
@@ -211,5 +211,31 @@ describe('timeAgo', () => {
     [-5 * MIN, 'just now'],
   ])('%d ms before now reads %s', (ms, text) => {
     expect(timeAgo(before(ms), now)).toBe(text);
+  });
+});
+
+// A record's date-time shows as the server wrote it, whatever zone it names and whatever the phone's zone.
+describe.each([
+  ['America/Los_Angeles', 480],
+  ['Asia/Kolkata', -330],
+])('record date-times in %s', (tz, offset) => {
+  const was = process.env.TZ;
+  afterEach(() => {
+    if (was === undefined) delete process.env.TZ;
+    else process.env.TZ = was;
+  });
+
+  test.each<[string, [number, number, number, number, number], string, string]>([
+    ['2024-03-05T01:00:00Z', [2024, 2, 5, 1, 0], '05/03/2024', '2024-03-05T01:00:00.000'],
+    ['2024-03-05T23:45:00.000Z', [2024, 2, 5, 23, 45], '05/03/2024', '2024-03-05T23:45:00.000'],
+    ['2024-03-05T00:30:00+05:30', [2024, 2, 5, 0, 30], '05/03/2024', '2024-03-05T00:30:00.000'],
+    ['2024-03-05T08:00:00', [2024, 2, 5, 8, 0], '05/03/2024', '2024-03-05T08:00:00.000'],
+  ])('%s reads as its written day and hour, and goes back with them', (text, fields, day, back) => {
+    process.env.TZ = tz;
+    expect(new Date(2024, 2, 5).getTimezoneOffset()).toBe(offset);
+    const d = readDateTime(reader(parseJson(`{"InOutDate":"${text}"}`), 'Punch'), 'InOutDate');
+    expect([d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes()]).toEqual(fields);
+    expect(isoDayText(text)).toBe(day);
+    expect(dateTimeJson(d)).toBe(back);
   });
 });

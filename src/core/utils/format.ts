@@ -82,9 +82,28 @@ export function parseIsoDateTime(text: string): Date | null {
 }
 
 /** A required date-time field of a model: a missing, non-text or unparsable value fails the whole model. */
+/**
+ * A server record's date-time as the server wrote it: its calendar and clock in the phone's zone, any zone
+ * it names set aside (records are read without time-zone conversion, so "01:00Z" stays 01:00 of its own
+ * day west of UTC too); null when it is not one. Written back, it keeps those digits, without the zone.
+ */
+export function parseWallClock(text: string): Date | null {
+  const m = ISO.exec(text);
+  if (!m) return null;
+  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const [hour, minute, second] = [Number(m[4] ?? 0), Number(m[5] ?? 0), Number(m[6] ?? 0)];
+  const ms = m[7] ? Math.round(Number(`0.${m[7]}`) * 1000) : 0;
+  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 59) return null;
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, month - 1, day);
+  date.setHours(hour, minute, second, ms);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** A required date-time field of a record, read as `parseWallClock` reads it. */
 export function readDateTime(r: JsonReader, key: string): Date {
   const text = r.string(key);
-  const d = parseIsoDateTime(text);
+  const d = parseWallClock(text);
   if (!d) throw new JsonFieldError(`${r.model}.${key}`, `"${text}" is not an ISO 8601 date-time`);
   return d;
 }
@@ -171,7 +190,7 @@ export function durationToString(minutes: number): string {
 
 /** "dd/MM/yyyy" of an ISO date-time text (as the server writes dates); `empty` when there is none or it does not read. */
 export function isoDayText(iso: unknown, empty = ''): string {
-  const d = typeof iso === 'string' ? parseIsoDateTime(iso) : null;
+  const d = typeof iso === 'string' ? parseWallClock(iso) : null;
   return d ? formatDate(d, 'dd/MM/yyyy') : empty;
 }
 
