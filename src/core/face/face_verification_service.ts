@@ -18,6 +18,7 @@ import {
 } from './face_recognition_model';
 import { FaceNetService } from './face_net_service';
 import { MLKitService } from './ml_kit_service';
+import { faceSessionGeneration, forgetSessionFaces, sessionEmbeddings } from './face_session';
 import { loadFaceStack } from './face_stack_loader';
 
 export const IMAGES_AS_LIST = 'IMAGES_AS_LIST';
@@ -25,13 +26,9 @@ export const IMAGES_AS_LIST = 'IMAGES_AS_LIST';
 // The registered faces' embeddings of this session by picture address (null: the picture has no face), so
 // a picture is fetched and embedded once however often the punch starts. The employee is part of the key:
 // a second employee on the phone never gets the first one's faces from memory.
-const sessionEmbeddings = new Map<string, number[] | null>();
 const sessionKey = (url: string) => `${storedEmployeeId() ?? ''} ${url}`;
 
-/** Forgets the session's embeddings: another employee's pictures are never matched from memory. */
-export function forgetSessionFaces(): void {
-  sessionEmbeddings.clear();
-}
+export { forgetSessionFaces };
 
 export type FaceResult = [result: 'Success' | 'Face Not Matched' | 'Face Not Available', detail: string];
 
@@ -62,6 +59,8 @@ export class FaceVerificationService {
   startTimeMs = 0;
   private modelLoad: Promise<void> = Promise.resolve();
   private starting: Promise<boolean> | undefined;
+  /** The session this instance last started in; the one service outlives a logout. */
+  private session = faceSessionGeneration();
 
   constructor() {
     if (FaceVerificationService.shared) return FaceVerificationService.shared;
@@ -99,6 +98,13 @@ export class FaceVerificationService {
 
   private async start(): Promise<boolean> {
     this.startTimeMs = Date.now();
+    const session = faceSessionGeneration();
+    if (session !== this.session) {
+      // The last employee's addresses would be used when this one's reply carries none.
+      this.faceImageUrls.clear();
+      this.storedEmbeddings = undefined;
+      this.session = session;
+    }
     const stored = storageBox().readString(IMAGES_AS_LIST);
     // The list of registered faces is asked for while the face stack loads.
     const list = stored === undefined ? this.getEmployeeFace() : null;
@@ -116,6 +122,8 @@ export class FaceVerificationService {
     }
 
     await timedStep('face list', () => list!);
+    // A logout while the list came: its faces are no one's to keep now.
+    if (session !== faceSessionGeneration()) return false;
     if (this.faceImageUrls.length === 0) return false;
     const urls = [...this.faceImageUrls];
     // Each address once, and none embedded earlier this session; the others arrive side by side.
@@ -136,13 +144,15 @@ export class FaceVerificationService {
       // A picture the server does not answer with 200 is no face; one dead address must not block every punch.
       if (!file) continue;
       const embedding = await timedStep('face embed', () => this.embedRegistered(file));
-      if (embedding !== undefined) sessionEmbeddings.set(sessionKey(url), embedding);
+      if (embedding !== undefined && session === faceSessionGeneration())
+        sessionEmbeddings.set(sessionKey(url), embedding);
     }
     const embeddings: Record<string, number[]> = {};
     for (const [k, url] of urls.entries()) {
       const embedding = sessionEmbeddings.get(sessionKey(url));
       if (embedding) embeddings[`image${k + 1}`] = embedding;
     }
+    if (session !== faceSessionGeneration()) return false;
     this.storedEmbeddings = JSON.stringify(embeddings);
     await storageBox().write(IMAGES_AS_LIST, this.storedEmbeddings);
     return true;

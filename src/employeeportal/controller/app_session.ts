@@ -7,6 +7,7 @@ import { storageBox } from '@/platform/storage';
 import { BackgroundLocation, ONE_SHOT_TRACKING_TASK } from '@/platform/background_location';
 import { ProfilePicProvider } from '@/platform/avatar_files';
 import { forgetKeptPicture } from '@/core/profile_pic';
+import { forgetSessionFaces } from '@/core/face/face_session';
 
 /** The keys a logout or a 401 keeps on Android: the declaration and the day's punch count. */
 export const KEYS_KEPT_AT_LOGOUT: readonly string[] = [
@@ -57,6 +58,8 @@ export function registrationDue(stored: string, now: Date): boolean {
 export async function clearStoredSession(): Promise<void> {
   const box = storageBox();
   forgetKeptPicture();
+  // The kept embeddings go with the keys below; those in memory, and a start under way, go here.
+  forgetSessionFaces();
   if (platform.isAndroid) {
     const keys = box.getKeys().filter((k) => !KEYS_KEPT_AT_LOGOUT.includes(k));
     try {

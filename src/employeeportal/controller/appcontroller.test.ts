@@ -18,6 +18,7 @@ import { HOST, portalEnv, resetPortalEnv, server, settle } from '../testing/port
 import { AppController, loginDateText, parseLoginDate, type MenuEntry } from './appcontroller';
 import { ThemeController } from './theme_controller';
 import { Get } from '@/facility';
+import { faceSessionGeneration } from '@/core/face/face_session';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => resetPortalEnv());
@@ -490,6 +491,14 @@ describe('logout', () => {
     expect(env.app.showLogin.value).toBe(true);
     expect(env.app.isSessionLoading.value).toBe(false);
     expect(env.app.profilePicUrl.value).toBe(portalSettings.placeholderAvatarUrl);
+  });
+
+  test("the registered faces go: the kept embeddings, and the face match's memory of them", async () => {
+    const env = await portalEnv({ ...entries, IMAGES_AS_LIST: '{"image1":[1,0]}' });
+    const before = faceSessionGeneration();
+    await env.app.logout();
+    expect(env.box.hasData('IMAGES_AS_LIST')).toBe(false);
+    expect(faceSessionGeneration()).toBe(before + 1);
   });
 
   test('with tracking off nothing is run, and on iOS the box is left empty', async () => {
