@@ -1,6 +1,7 @@
 // Wide server records: rows of many optional keys that the server defines, most of them only carried
 // and sent back whole. Every module reads them through this one table-driven reader, so a date, a
 // number or a missing key comes back the same text in every module and in every time zone.
+import { ISO_DATE_TIME as ISO } from './iso_date';
 import { parseJson } from './parse';
 import { JsonFieldError, asList, kindOf, reader, type JsonReader } from './reader';
 import { stringifyJson } from './stringify';
@@ -14,10 +15,6 @@ import { JsonDouble, type JsonObject, type JsonValue } from './values';
 export type FieldKind = 'int' | 'real' | 'text' | 'bool' | 'date' | 'date!' | 'any';
 
 export type FieldTable = readonly (readonly [key: string, kind: FieldKind])[];
-
-// ISO 8601 as the server writes it: separators optional, a blank for the "T", a fraction, a zone.
-const ISO =
-  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
 const yearText = (y: number) => (y >= 0 && y <= 9999 ? pad(y, 4) : (y < 0 ? '-' : '+') + pad(Math.abs(y), 6));

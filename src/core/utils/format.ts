@@ -3,6 +3,7 @@
 import { format, isValid, parse } from 'date-fns';
 import { JsonFieldError, type JsonReader } from '@/core/json';
 import { JsonDouble, doubleText, type JsonValue } from '@/core/json/values';
+import { isoParts } from '@/core/json/iso_date';
 import { dateTimeText, isoDateTimeText, pad } from './date_time_text';
 
 export { dateTimeText, isoDateTimeText, type DateTimeTextOptions } from './date_time_text';
@@ -48,55 +49,38 @@ export function jsonValueText(v: JsonValue): string {
   return valueText(v);
 }
 
-// ISO 8601 as the server writes it ("2024-04-01T00:00:00") and as the old parser took it: the
-// separators of the date and time optional, a blank for the "T", a fraction, an optional zone.
-const ISO =
-  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
+const millis = (fraction: string) => (fraction ? Math.round(Number(`0.${fraction}`) * 1000) : 0);
 
 /** The date-time of an ISO 8601 text, or null when it is not one. Without a zone it is local time; a zone is honoured. */
 export function parseIsoDateTime(text: string): Date | null {
-  const m = ISO.exec(text);
-  if (!m) return null;
-  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const [hour, minute, second] = [Number(m[4] ?? 0), Number(m[5] ?? 0), Number(m[6] ?? 0)];
-  const ms = m[7] ? Math.round(Number(`0.${m[7]}`) * 1000) : 0;
-  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 59) return null;
+  const p = isoParts(text);
+  if (!p) return null;
+  const ms = millis(p.fraction);
   let date: Date;
   // The year is set apart: Date and Date.UTC read 0-99 as 1900-1999.
-  if (m[8] === undefined) {
+  if (p.offsetMinutes === null) {
     date = new Date(2000, 0, 1);
-    date.setFullYear(year, month - 1, day);
-    date.setHours(hour, minute, second, ms);
+    date.setFullYear(p.year, p.month - 1, p.day);
+    date.setHours(p.hour, p.minute, p.second, ms);
   } else {
-    let t = Date.UTC(2000, month - 1, day, hour, minute, second, ms);
-    const shifted = new Date(t);
-    shifted.setUTCFullYear(year);
-    t = shifted.getTime();
-    if (m[9]) {
-      const offset = (Number(m[10]) * 60 + Number(m[11] ?? 0)) * 60_000;
-      t += m[9] === '+' ? -offset : offset;
-    }
-    date = new Date(t);
+    const shifted = new Date(Date.UTC(2000, p.month - 1, p.day, p.hour, p.minute, p.second, ms));
+    shifted.setUTCFullYear(p.year);
+    date = new Date(shifted.getTime() - p.offsetMinutes * 60_000);
   }
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-/** A required date-time field of a model: a missing, non-text or unparsable value fails the whole model. */
 /**
  * A server record's date-time as the server wrote it: its calendar and clock in the phone's zone, any zone
  * it names set aside (records are read without time-zone conversion, so "01:00Z" stays 01:00 of its own
  * day west of UTC too); null when it is not one. Written back, it keeps those digits, without the zone.
  */
 export function parseWallClock(text: string): Date | null {
-  const m = ISO.exec(text);
-  if (!m) return null;
-  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const [hour, minute, second] = [Number(m[4] ?? 0), Number(m[5] ?? 0), Number(m[6] ?? 0)];
-  const ms = m[7] ? Math.round(Number(`0.${m[7]}`) * 1000) : 0;
-  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 59) return null;
+  const p = isoParts(text);
+  if (!p) return null;
   const date = new Date(2000, 0, 1);
-  date.setFullYear(year, month - 1, day);
-  date.setHours(hour, minute, second, ms);
+  date.setFullYear(p.year, p.month - 1, p.day);
+  date.setHours(p.hour, p.minute, p.second, millis(p.fraction));
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
