@@ -9,6 +9,7 @@ import { startSandbox, type SandboxHandle } from '../sandbox/server';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { benchReportScroll } from './report_scroll';
 import { benchListScroll } from './list_scroll';
+import { benchChatScroll } from './chat_scroll';
 import { benchFaceMatch } from './face_match';
 import { benchSetAddress } from './set_address';
 import { benchPunch } from './punch';
@@ -244,6 +245,7 @@ async function main(): Promise<void> {
     for (let i = 0; i < SIGN_IN_RUNS; i++) runsMs.push(await timeSignIn(browser, app));
     const list = await benchListScroll(browser, benchPages.url);
     const faceMatch = await benchFaceMatch(browser, benchPages.url);
+    const chat = await benchChatScroll(browser, benchPages.url, CPU_SLOWDOWN);
     const inOut = await benchReportScroll(browser, app.url, CPU_SLOWDOWN);
     const monthChange = await timeMonthChange(browser, app);
     const punch = await benchPunch(executablePath, LAUNCH_ARGS, app.url, CPU_SLOWDOWN);
@@ -284,6 +286,12 @@ async function main(): Promise<void> {
         budgetMaxTaskMs: 50,
         ...list,
         withinBudget: list.longTasksOver50ms === 0,
+      },
+      ticketChat: {
+        budgetOpenMs: 300,
+        budgetMaxTaskMs: 50,
+        ...chat,
+        withinBudget: chat.openMs <= 300 && chat.longTasksOver50ms === 0,
       },
       inOutReportYear: {
         budgetMaxTaskMs: 50,

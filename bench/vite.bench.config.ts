@@ -26,6 +26,7 @@ export default defineConfig({
       input: [
         fileURLToPath(new URL('./list.html', import.meta.url)),
         fileURLToPath(new URL('./face.html', import.meta.url)),
+        fileURLToPath(new URL('./chat.html', import.meta.url)),
       ],
     },
   },
