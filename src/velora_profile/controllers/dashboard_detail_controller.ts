@@ -3,6 +3,8 @@ import { CoreService } from '@/core/services/core_services';
 import { debugLog } from '@/config/debug_log';
 import { analytics } from '@/platform/analytics';
 import { storageBox, type StorageBox } from '@/platform/storage';
+import { notificationDispatcher } from '@/platform/notification_dispatcher';
+import { NotificationService } from '@/velora_profile/services/notification_service';
 import { ShellState, loginDateText, parseLoginDate } from '@/employeeportal/public';
 import {
   emptySurvey,
@@ -154,7 +156,12 @@ export class DashboardDetailController extends Controller {
     super.onInit();
   }
 
-  /** The start-up, each step after the one before; a failing step no longer ends the ones after it. */
+  /**
+   * The start-up. The card, the counters and the tiles' switches load first and side by side, so the screen
+   * draws from their replies; then what shows with them (the last punch and punch settings, the picture, and
+   * on a full load the salary and the banner), side by side; then what the first screen does not show (news,
+   * survey, the ids), one after another. A failing step no longer ends the ones after it.
+   */
   async startUp(): Promise<void> {
     this.isLoading.value = true;
     background(punch.getPunchButtonNew(this, { isOffline: true }), 'punch settings (kept copy)');
@@ -171,17 +178,27 @@ export class DashboardDetailController extends Controller {
       now,
     );
     debugLog('dashboard full load', decision);
-    if (decision !== 'skip') {
-      await this.fullLoad();
+    const full = decision !== 'skip';
+
+    await Promise.all([
+      home.getEmployeeNameDept1(this),
+      home.getDashboardGlobalContent1(this),
+      home.getDashboardSetting(this),
+    ]);
+    // The name has no report of its own.
+    this.report();
+    await Promise.all([
+      punch.getTodaysLastPunch(this),
+      this.step('getEmployeeProfilePic', () => picture.getEmployeeProfilePic(this)),
+      ...(full ? [home.getLastSalary(this), news.getAppBanner(this)] : []),
+    ]);
+    if (full) {
+      await news.getLatestNews(this);
+      await survey.getDashboardSurveyList(this);
+      await this.step('getEmpDetail', () => this.getEmpDetail());
       if (decision === 'afterLogin') await box.write('ISLOGIN', 'false');
       else await box.write('ISSEVENHRS', loginDateText(new Date()));
     }
-
-    await home.getDashboardGlobalContent1(this);
-    await punch.getTodaysLastPunch(this);
-    await this.step('getEmployeeProfilePic', () => picture.getEmployeeProfilePic(this));
-    await home.getEmployeeNameDept1(this);
-    await home.getDashboardSetting(this);
     this.setUserForLogEvents();
   }
 
@@ -190,10 +207,20 @@ export class DashboardDetailController extends Controller {
     super.onClose();
   }
 
+  /**
+   * Routes the push that opened the app (closed or in the background), once, and clears the new-message
+   * mark when a local notification launched it. Nothing here may fail the dashboard.
+   */
   override onReady(): void {
-    // The launch tap of a notification is routed by the notification service once it is in place.
     debugLog('dashboard ready');
     super.onReady();
+    background(NotificationService.getInitialMessageFromNotification(), 'dashboard: launch message');
+    try {
+      if (notificationDispatcher.didNotificationLaunchApp() && NotificationService.isNewNotification)
+        NotificationService.isNewNotification = false;
+    } catch (e) {
+      debugLog('launch notification query failed', e);
+    }
   }
 
   private resetHomeValues(): void {
@@ -218,14 +245,6 @@ export class DashboardDetailController extends Controller {
     this.latestNewsList = [placeholderNews()];
     this.newsHeadings.replace(['No Latest News']);
     this.report();
-  }
-
-  private async fullLoad(): Promise<void> {
-    await home.getLastSalary(this);
-    await news.getAppBanner(this);
-    await news.getLatestNews(this);
-    await survey.getDashboardSurveyList(this);
-    await this.step('getEmpDetail', () => this.getEmpDetail());
   }
 
   /** Keeps the numeric ids other screens send; the call had no limit, so it gets the 30 s of its siblings. */

@@ -14,6 +14,7 @@ import { FedPushMessaging, setPushMessaging } from '@/platform/push_messaging';
 import { LocalizationService } from '@/employeeportal/services/localization_service';
 import { changeLanguage, tr } from '@/facility';
 import { buildMenuRows } from '../../../sandbox/data/menu';
+import { DashboardDetailController } from '@/velora_profile/controllers/dashboard_detail_controller';
 import { notificationId, NotificationService } from './notification_service';
 
 server.listen({ onUnhandledRequest: 'bypass' });
@@ -155,5 +156,34 @@ describe('dispatcher', () => {
   test('ids of push notifications stay clear of 0 and 2', () => {
     for (const body of ['a', 'b', '', 'x'.repeat(40)])
       expect([0, 2]).not.toContain(notificationId({ title: body, body }));
+  });
+});
+
+describe('the dashboard when ready', () => {
+  test('opens the page of the push that launched the app, once however often it is ready', async () => {
+    await withMenu();
+    push.initial = msg('Leave request', 'ApproveLeaveList', 'launch-9');
+    const dashboard = new DashboardDetailController();
+    dashboard.onReady();
+    dashboard.onReady();
+    await settle();
+    expect(env.app.appBarTitle.value).toBe('Approval');
+    const args = Nav.arguments as { SelectedTab: number; Tabs: string[] };
+    expect(args.Tabs[args.SelectedTab]).toBe('Leave');
+    expect(NotificationService.messageIDs).toEqual(['launch-9']);
+  });
+
+  test.each([
+    ['a local notification launched the app', true, false],
+    ['the app started on its own', false, true],
+  ])('%s: the new-message mark afterwards is %s', async (_name, launchedByTap, markAfter) => {
+    push.receive(msg('Leave request', 'ApproveLeaveList'));
+    await settle();
+    notificationDispatcher.setPortForTests(local);
+    if (launchedByTap) notificationDispatcher.dispatch({ kind: 'download', path: '/a' });
+    NotificationService.isNewNotification = true;
+    new DashboardDetailController().onReady();
+    await settle();
+    expect(NotificationService.isNewNotification).toBe(markAfter);
   });
 });
