@@ -1,7 +1,7 @@
 // Wide server records: rows of many optional keys that the server defines, most of them only carried
 // and sent back whole. Every module reads them through this one table-driven reader, so a date, a
 // number or a missing key comes back the same text in every module and in every time zone.
-import { ISO_DATE_TIME as ISO } from './iso_date';
+import { isoParts } from './iso_date';
 import { parseJson } from './parse';
 import { JsonFieldError, asList, kindOf, reader, type JsonReader } from './reader';
 import { stringifyJson } from './stringify';
@@ -37,25 +37,18 @@ export class WideDateTime {
   ) {}
 
   static parse(text: string): WideDateTime | null {
-    const m = ISO.exec(text.trim());
-    if (!m) return null;
-    const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
-    const [hour, minute, second] = [Number(m[4] ?? 0), Number(m[5] ?? 0), Number(m[6] ?? 0)];
-    if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 59)
-      return null;
-    const digits = (m[7] ?? '').slice(0, 6).padEnd(6, '0');
+    const p = isoParts(text.trim());
+    if (!p) return null;
+    const digits = p.fraction.slice(0, 6).padEnd(6, '0');
     const ms = Number(digits.slice(0, 3));
     const micro = Number(digits.slice(3, 6));
     // The year is set apart (Date.UTC reads 0-99 as 1900-1999); a day past the month's end rolls over.
-    const at = new Date(Date.UTC(2000, month - 1, day, hour, minute, second, ms));
-    at.setUTCFullYear(year + at.getUTCFullYear() - 2000);
+    const at = new Date(Date.UTC(2000, p.month - 1, p.day, p.hour, p.minute, p.second, ms));
+    at.setUTCFullYear(p.year + at.getUTCFullYear() - 2000);
     const written = new Date(at.getTime());
-    if (m[9]) {
-      const offset = (Number(m[10]) * 60 + Number(m[11] ?? 0)) * 60_000;
-      at.setTime(at.getTime() + (m[9] === '+' ? -offset : offset));
-    }
+    if (p.offsetMinutes !== null) at.setTime(at.getTime() - p.offsetMinutes * 60_000);
     if (Number.isNaN(at.getTime())) return null;
-    return new WideDateTime(at, m[8] !== undefined, micro, written);
+    return new WideDateTime(at, p.offsetMinutes !== null, micro, written);
   }
 
   /** "2024-03-05T09:05:00.000": milliseconds always, three more digits for microseconds, "Z" when zoned. */
