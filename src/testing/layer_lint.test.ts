@@ -29,7 +29,7 @@ function sourceIn(folder: string): string {
 }
 
 let eslint: ESLint;
-let appCore: string, kit: string, core: string, app: string;
+let appCore: string, kit: string, core: string, app: string, platform: string;
 
 beforeAll(() => {
   // The project's own config; only the layer rule runs, and without type information, since the linted
@@ -43,6 +43,7 @@ beforeAll(() => {
   kit = sourceIn('kestrava_ui_kit');
   core = sourceIn('core');
   app = sourceIn('app');
+  platform = sourceIn('platform');
 });
 
 async function layerErrors(file: string, code: string): Promise<string[]> {
@@ -142,10 +143,40 @@ describe('the layer lint', () => {
       'The kit (src/kestrava_ui_kit) sits above',
     ],
     [
-      'a module test walks into the app core',
+      'the kit imports the app core',
+      'src/kestrava_ui_kit/x.tsx',
+      () => `import * as m from '@/${appCore}';\nexport { m };`,
+      'The app core (src/employeeportal) sits above',
+    ],
+    [
+      'the kit imports a module',
+      'src/kestrava_ui_kit/x.tsx',
+      () => `import * as m from '@/leave_module/pages';\nexport { m };`,
+      'A feature module sits above',
+    ],
+    [
+      'the app core imports a module',
+      'src/employeeportal/x.ts',
+      () => `import * as m from '../leave_module/pages';\nexport { m };`,
+      'A feature module sits above',
+    ],
+    [
+      'the facility imports the kit',
+      'src/facility/x.ts',
+      () => `import * as m from '@/${kit}';\nexport { m };`,
+      'The kit (src/kestrava_ui_kit) sits above',
+    ],
+    [
+      'the settings import src/platform',
+      'src/config/x.ts',
+      () => `import * as m from '../${platform}';\nexport { m };`,
+      'src/platform sits above',
+    ],
+    [
+      'a module test climbs to the composition root',
       'src/leave_module/x.test.ts',
-      () => `import * as m from '../${appCore}';\nexport { m };`,
-      'only through what it exports on purpose',
+      () => `import * as m from '@/${app}';\nexport { m };`,
+      'src/app (the composition root) sits above',
     ],
   ])('refuses: %s', async (_what, file, code, because) => {
     const errors = await layerErrors(file, code());
@@ -169,6 +200,15 @@ describe('the layer lint', () => {
     ['a module within itself', 'src/leave_module/views/x.ts', () => `export * from '../pages';`],
     ['the kit on core', 'src/kestrava_ui_kit/x.tsx', () => `export const load = () => import('@/${core}');`],
     ['a device plugin in src/platform', 'src/platform/x.ts', () => `export { App } from '@capacitor/app';`],
+    // The app core sits below a module, so a module's test may set up the app core it runs under and mock
+    // a device plugin; the same imports in the module's shipped code are refused above.
+    [
+      'a module test on the app core it runs under and a mocked device plugin',
+      'src/leave_module/x.test.ts',
+      () => `import * as m from '../${appCore}';\nimport { App } from '@capacitor/app';\nexport { m, App };`,
+    ],
+    ['the app core on the kit', 'src/employeeportal/x.ts', () => `export * from '@/${kit}';`],
+    ['src/platform on the settings', 'src/platform/x.ts', () => `export * from '@/config/settings';`],
     [
       'a test on src/testing',
       'src/core/x.test.ts',
