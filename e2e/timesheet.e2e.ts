@@ -91,6 +91,15 @@ test('an entry is booked past its checks, listed, sent, seen pending; another is
   await expect(entry(page).getByLabel('Description *')).toHaveValue('');
   await expect(entry(page).getByLabel('Start hours')).toHaveValue('');
 
+  // Today's entries, the one just booked among them.
+  await entry(page).getByRole('button', { name: 'Previous Entries' }).click();
+  const previous = page.getByTestId('previous-entries');
+  const booked = previous.getByTestId('previous-entry-card').filter({ hasText: 'Sprint API work' });
+  await expect(booked).toContainText('08:30');
+  await expect(booked).toContainText('Pending');
+  await shootThemes(page, 'timesheet-previous-entries');
+  await previous.getByRole('button', { name: 'Close' }).click();
+
   // The same hours again meet the entry just booked.
   await fillEntry(page, 'Stand-up');
   await times(page, ['10', '00'], ['11', '00']);
@@ -124,6 +133,8 @@ test('an entry is booked past its checks, listed, sent, seen pending; another is
   ).toBeVisible();
   await expect(summary(page).getByTestId('pending-card')).toHaveCount(2);
   await summary(page).getByRole('button', { name: 'Back' }).click();
+  // The list scrolls between its header and its buttons.
+  await expect(summary(page).getByRole('button', { name: 'Submit' })).toBeInViewport();
 
   // The entry booked as hours invested opens with its start and end; saved, the month reloads.
   const beta = summary(page).getByTestId('summary-card').filter({ hasText: 'Beta Mobile' }).first();
