@@ -58,7 +58,7 @@ async function pickTag(
   await page.getByRole('option', { name }).click();
 }
 
-test('my tickets: the cards, the next page, the filter, and a ticket raised once however often it is pressed', async ({
+test('my tickets: the cards, the next page, the filter and an agent-less ticket', async ({
   page,
   request,
 }) => {
@@ -231,9 +231,19 @@ test('a ticket page: its HTML stays inert, a message with a file, an attachment 
   expect(pageErrors).toEqual([]);
 });
 
-test('an archive the server refuses keeps the card; one it takes removes it', async ({ page, request }) => {
+test('a card opens its conversation; an archive the server refuses keeps the card, one it takes removes it', async ({
+  page,
+  request,
+}) => {
   await signIn(page);
   await openMyTickets(page);
+  await card(page, 107).getByRole('button', { name: 'Chat Kavya Nair' }).click();
+  const chat = page.getByTestId('ticket-chat');
+  await expect(chat.getByText('Ticket ID : #107')).toBeVisible();
+  await expect(chat.getByText('Write message...').or(chat.getByRole('textbox'))).toBeVisible();
+  await chat.getByRole('button', { name: 'Close' }).click();
+  await expect(chat).toHaveCount(0);
+
   await setFault(request, { path: ARCHIVE, status: 500, body: 'down' });
   await swipeToArchive(page, 107);
   await expect(page.getByTestId('snackbar-message').last()).toHaveText('Some Error Occurred Try again Later');

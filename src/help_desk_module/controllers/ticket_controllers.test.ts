@@ -5,6 +5,7 @@ import { FakeHrServer, settle, signOut, signedIn, snacks, type Sent } from '@/te
 import { EmployeeTicketListController } from './my_ticket_employee_ticket_list_controller';
 import { EmployeeTicketEditController } from './my_ticket_employee_ticket_edit_controller';
 import { EmployeeTicketTabsController } from './employee_ticket_tabs_controller';
+import { MyTicketController } from './my_ticket_controller';
 
 const LIST = '/api/HelpDesk/GetAllHelpdeskTicketListself';
 const ARCHIVE = '/api/HelpDesk/HelpDeskArchivedUpdate';
@@ -277,5 +278,42 @@ describe('the count tabs', () => {
     expect(c.state.value.status).toBe(status);
     // Opened without arguments: no tabs at all.
     expect(c.tabNames.length).toBe(0);
+  });
+});
+
+describe('the tab hosts open their own tabs, and only with arguments', () => {
+  class Opened extends MyTicketController {
+    constructor(private readonly args: unknown) {
+      super();
+    }
+    protected override routeArguments(): unknown {
+      return this.args;
+    }
+  }
+  test.each([
+    ['no arguments', undefined, ['Coming Soon']],
+    ['other names in "Tabs"', { Tabs: ['Agent Ticket List', 'HR Report'] }, ['Employee Ticket List']],
+    ['no "Tabs" at all', {}, ['Employee Ticket List']],
+  ])('my tickets with %s', (_, args, titles) => {
+    const c = new Opened(args);
+    c.onInit();
+    c.onReady();
+    expect([...c.tabNames]).toEqual(titles);
+    expect(c.selectedTabIndex.value).toBe(0);
+  });
+
+  test('the count screen opens on "SelectedTab" with its titles as made once', async () => {
+    class Counted extends EmployeeTicketTabsController {
+      protected override routeArguments(): unknown {
+        return { SelectedTab: 1, Tabs: ['Open'] };
+      }
+    }
+    const c = new Counted();
+    c.onInit();
+    await settle();
+    expect([...c.tabNames]).toEqual(['Open - 7', 'Closed - 3']);
+    expect(c.selectedTabIndex.value).toBe(1);
+    c.openTicketCount.value = 6;
+    expect(c.tabNames[0]).toBe('Open - 7');
   });
 });
