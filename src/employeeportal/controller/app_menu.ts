@@ -159,3 +159,24 @@ export function findIndividualRouting(
   }
   return null;
 }
+
+/**
+ * The arguments the drawer gives the first entry that opens `route` (with or without its leading slash), its
+ * first tab selected; null when no entry opens it.
+ */
+export function menuEntryOfRoute(menuList: readonly MenuEntry[], route: string): RouteArgMap | null {
+  const bare = (r: string) => r.replace(/^\/+/, '');
+  for (const entry of menuList) {
+    for (const child of entry.ChildMenu ?? []) {
+      if (child.Route == null || bare(child.Route) !== bare(route)) continue;
+      return {
+        ModuleName: entry.HeaderMenu,
+        Name: String(child.Menu),
+        Route: child.Route,
+        Tabs: child.Tabs,
+        SelectedTab: child.Tabs.length > 0 ? 0 : null,
+      };
+    }
+  }
+  return null;
+}

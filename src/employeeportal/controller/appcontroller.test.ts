@@ -15,7 +15,13 @@ import { TimeoutError } from '@/core/http/request';
 import { CoreService } from '@/core/services/core_services';
 import { portalSettings } from '../app_settings';
 import { HOST, portalEnv, resetPortalEnv, server, settle } from '../testing/portal_env';
-import { AppController, loginDateText, parseLoginDate, type MenuEntry } from './appcontroller';
+import {
+  AppController,
+  DASHBOARD_ROUTE,
+  loginDateText,
+  parseLoginDate,
+  type MenuEntry,
+} from './appcontroller';
 import { ThemeController } from './theme_controller';
 import { Get } from '@/facility';
 import { faceSessionGeneration } from '@/core/face/face_session';
@@ -306,6 +312,57 @@ describe('the menu load by reply', () => {
     await env.app.getMenuData();
     server.events.removeAllListeners();
     expect(auth).toBe('Bearer key-1');
+  });
+});
+
+describe('the page the app started on', () => {
+  const LEAVE = '/kestrava/velora/leaverequest/';
+  const rows = () => [parent(2, 'Request'), tab(2, 'Leave', 'Request'), tab(2, 'On Duty', 'Request')];
+  const fromDrawer = {
+    ModuleName: 'Leave',
+    Name: 'Request',
+    Route: LEAVE,
+    Tabs: ['Leave', 'On Duty'],
+    SelectedTab: 0,
+  };
+
+  test.each<[string, string, unknown, unknown, string]>([
+    ['a module page opened by its address takes its drawer entry', LEAVE, undefined, fromDrawer, 'Request'],
+    [
+      'a reload keeps its arguments and takes its title back',
+      LEAVE,
+      { ...fromDrawer, SelectedTab: 1 },
+      { ...fromDrawer, SelectedTab: 1 },
+      'Request',
+    ],
+    ['the dashboard stays as it is', DASHBOARD_ROUTE, undefined, undefined, 'Home'],
+    [
+      'a page no drawer entry opens stays as it is',
+      '/kestrava/velora/calendar/',
+      undefined,
+      undefined,
+      'Home',
+    ],
+  ])('%s', async (_case, route, args, after, title) => {
+    const env = await portalEnv(SESSION);
+    Nav.offAllNamed(route, args);
+    const opened = Nav.current!.id;
+    serveMenu(() => HttpResponse.json(rows()));
+    await env.app.getMenuData();
+    expect(Nav.stack.map((e) => e.name)).toEqual([route]);
+    expect(Nav.arguments).toEqual(after);
+    // Only a page given its entry opens again, with fresh controllers.
+    expect(Nav.current!.id !== opened).toBe(args === undefined && after !== undefined);
+    expect(env.app.appBarTitle.value).toBe(title);
+  });
+
+  test('only once: a later menu load leaves the page the user is on', async () => {
+    const env = await portalEnv(SESSION);
+    serveMenu(() => HttpResponse.json(rows()));
+    await env.app.getMenuData();
+    Nav.offAllNamed(LEAVE);
+    await env.app.getMenuData();
+    expect(Nav.arguments).toBeUndefined();
   });
 });
 

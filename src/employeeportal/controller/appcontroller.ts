@@ -17,6 +17,7 @@ import {
   MODULE_NAMES,
   findIndividualRouting,
   homeEntry,
+  menuEntryOfRoute,
   moduleEntries,
   type MenuEntry,
   type RouteArgMap,
@@ -88,6 +89,8 @@ export class AppController extends Controller {
   readonly moduleNames: ReadonlyMap<number, string> = MODULE_NAMES;
   /** Counts menu loads, so that only the newest one builds the menu when loads overlap. */
   private menuLoad = 0;
+  /** The page the app started on has been given its menu entry (or needed none). */
+  private startPageSettled = false;
 
   constructor(
     readonly plugins: Readonly<Record<string, Plugin>>,
@@ -213,6 +216,7 @@ export class AppController extends Controller {
         await Nav.routesReady();
         if (load !== this.menuLoad) return;
         this.buildMenu(reply.body);
+        this.settleStartPage();
       }
       background(
         registerSpeedEventLog(String(Date.now() - start), 'SelfserviceMenu2'),
@@ -253,6 +257,29 @@ export class AppController extends Controller {
     this.showLogin.value = true;
     this.isMenuLoading.value = false;
     this.setLoading();
+  }
+
+  /**
+   * A module page opened by its address (a bookmark, a shared link, a new tab) has none of the arguments the
+   * drawer gives it, and would show one "Coming Soon" tab under "Home": once the menu is in, it opens as
+   * from its drawer entry, with the entry's tabs and title. A reload keeps its arguments, and takes its title
+   * back from them.
+   */
+  private settleStartPage(): void {
+    if (this.startPageSettled) return;
+    this.startPageSettled = true;
+    const top = Nav.current;
+    if (!top || Nav.stack.length !== 1) return;
+    const args: unknown = top.arguments;
+    if (args !== undefined && args !== null) {
+      const name = typeof args === 'object' ? (args as { Name?: unknown }).Name : undefined;
+      if (typeof name === 'string' && top.name !== initialRoute) this.setAppBarTitle(name);
+      return;
+    }
+    const map = menuEntryOfRoute(this.menuList.value, top.name);
+    if (!map) return;
+    this.setAppBarTitle(map.Name);
+    Nav.offNamed(map.Route, map);
   }
 
   private buildMenu(body: string): void {
