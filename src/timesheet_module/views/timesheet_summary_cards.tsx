@@ -7,58 +7,14 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '@/facility';
 import type { JsonValue } from '@/core/json';
 import { fieldText } from '@/core/json/wide_record';
-import { entryDay } from '@/core/timesheet/timesheet_entry';
+import { pendingLines, summaryLines, type Duration } from '@/core/timesheet/entry_cards';
 import { tickOf, type SummaryRow } from '@/core/timesheet/timesheet_summary_model';
 import { KvIconCheckbox, KvText, useHeadlineColor } from '@/kestrava_ui_kit';
 import { LabelValue } from '@/kestrava_ui_kit/forms/form_layout';
 
 type Row = ReadonlyMap<string, unknown>;
-type Duration = (inTime: number, outTime: number) => string;
 
 const value = (row: Row, key: string) => (row.get(key) ?? null) as JsonValue;
-const orDash = (row: Row, key: string) => {
-  const v = value(row, key);
-  return v === null ? '-' : fieldText(v);
-};
-const billable = (row: Row) => {
-  const v = value(row, 'IsBillableEntry');
-  return v === null ? '-' : v === true ? 'Yes' : 'No';
-};
-
-/** "Hours Invested": the time between start and end; "-" when either is missing. */
-export function rowHours(row: Row, duration: Duration): string {
-  const inTime = value(row, 'InTime');
-  const outTime = value(row, 'OutTime');
-  return typeof inTime === 'number' && typeof outTime === 'number' ? duration(inTime, outTime) : '-';
-}
-
-/** A month row's lines: a missing client is empty here. */
-export function summaryLines(row: Row, duration: Duration): [string, string][] {
-  return [
-    ['Project Name', fieldText(value(row, 'ProjectName'))],
-    ['Task Name', orDash(row, 'ProjectTaskName')],
-    ['Client Name', fieldText(value(row, 'ClientName'))],
-    ['Entry Date', entryDay(value(row, 'CreatedDate'))],
-    ['Task Date', entryDay(value(row, 'ToDate'))],
-    ['Description', orDash(row, 'Description')],
-    ['Hours Invested', rowHours(row, duration)],
-    ['Billable', billable(row)],
-  ];
-}
-
-/** A pending row's lines: a missing client is "-" here. */
-export function pendingLines(row: Row, duration: Duration): [string, string][] {
-  return [
-    ['Project Name', orDash(row, 'ProjectName')],
-    ['Task Name', orDash(row, 'ProjectTaskName')],
-    ['Client Name', orDash(row, 'ClientName')],
-    ['Entry Date', entryDay(value(row, 'CreatedDate'))],
-    ['Task Date', entryDay(value(row, 'ToDate'))],
-    ['Description', orDash(row, 'Description')],
-    ['Billable', billable(row)],
-    ['Hours Invested', rowHours(row, duration)],
-  ];
-}
 
 function Lines({ lines }: { lines: [string, string][] }) {
   return (
