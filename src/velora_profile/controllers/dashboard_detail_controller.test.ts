@@ -71,23 +71,35 @@ afterEach(signOut);
 const snacks = () => Overlays.items.filter((i) => i.kind === 'snack').map((i) => i.snack?.title);
 
 describe('the start-up', () => {
-  test('a first start runs the full load, then the common loads, and keeps the figures', async () => {
+  test('a first start loads what the first screen shows first, side by side, then the rest, and keeps the figures', async () => {
     const c = await started();
-    // The punch settings twice: the first load (no kept copy yet) and the fresh one after the last punch.
-    expect(sent).toEqual([
-      '/api/MobileApp/getPunchButtonNew',
-      '/api/MobileApp/getLastSalary',
-      '/api/MobileApp/GetAppBanner',
-      '/api/Profile/getLatestNews',
-      '/api/Load/getAppSurveyList',
-      '/api/Profile/GetEmpDetail',
-      '/api/Profile/getDashboardData_Global',
-      '/api/Profile/getLastPunch',
-      '/api/MobileApp/getPunchButtonNew',
-      '/api/MobileApp/getEMployeeProfilePic',
-      '/api/MobileApp/getEmployeeNameDepartment',
-      '/api/Profile/GetDynamicDashboardSetting',
-    ]);
+    // In rounds: the requests of a round go out together, in any order; a round starts when the one before
+    // has ended. The punch settings twice: the first load (no kept copy yet) and the fresh one after the last
+    // punch.
+    const rounds = [
+      ['/api/MobileApp/getPunchButtonNew'],
+      [
+        '/api/MobileApp/getEmployeeNameDepartment',
+        '/api/Profile/getDashboardData_Global',
+        '/api/Profile/GetDynamicDashboardSetting',
+      ],
+      [
+        '/api/Profile/getLastPunch',
+        '/api/MobileApp/getPunchButtonNew',
+        '/api/MobileApp/getEMployeeProfilePic',
+        '/api/MobileApp/getLastSalary',
+        '/api/MobileApp/GetAppBanner',
+      ],
+      ['/api/Profile/getLatestNews'],
+      ['/api/Load/getAppSurveyList'],
+      ['/api/Profile/GetEmpDetail'],
+    ];
+    let at = 0;
+    for (const round of rounds) {
+      expect(sent.slice(at, at + round.length).sort()).toEqual([...round].sort());
+      at += round.length;
+    }
+    expect(sent).toHaveLength(at);
     expect(box.readString('ISSEVENHRS')).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3,6}$/);
     expect(box.read('EMPLOYEE_ID')).toBe(812);
     expect(box.read('COMPANY_ID')).toBe(3);
@@ -128,7 +140,7 @@ describe('the start-up', () => {
   test('the ids load failing without a reply no longer ends the start-up', async () => {
     replies['/api/Profile/GetEmpDetail'] = 'offline';
     const c = await started();
-    expect(sent.at(-1)).toBe('/api/Profile/GetDynamicDashboardSetting');
+    expect(sent.at(-1)).toBe('/api/Profile/GetEmpDetail');
     expect(box.readString('ISSEVENHRS')).toBeDefined();
     expect(c.state.value.status).toBe('success');
   });

@@ -5,6 +5,7 @@ import { background, tr } from '@/facility';
 import { isRequestError } from '@/core/http/request';
 import { parseJson } from '@/core/json';
 import { platform } from '@/platform/platform';
+import { whenIdle } from '@/core/utils/idle';
 import { BackgroundLocation } from '@/velora_profile/services/background_location';
 import { GetPunchButtonNewPojo } from '@/velora_profile/data/get_punch_button_new_pojo';
 import * as api from '@/velora_profile/data/punch_button_api';
@@ -44,10 +45,15 @@ export async function getPunchButtonNew(
     const pojo = GetPunchButtonNewPojo.fromJson(parseJson(reply.body));
     c.punchButtonPojo.value = pojo;
     c.selfiMisMatchLog.value = pojo.selfiMisMatchLog === true;
+    // The punch flow's chunk and the early read wait until the dashboard has drawn from its first replies.
     if (pojo.showPunchButton === true)
-      background(
-        flow().then((f) => f.getLocationInitial(c)),
-        'early position read',
+      whenIdle(
+        () =>
+          background(
+            flow().then((f) => f.getLocationInitial(c)),
+            'early position read',
+          ),
+        2000,
       );
     const tracking = pojo.isTrackingSet;
     if (tracking === null) throw new Error('isTrackingSet is absent');

@@ -6,6 +6,7 @@ import { debugLog } from '@/config/debug_log';
 import { GREEN, RED, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { markStep, timedStep } from '@/core/utils/step_timing';
+import { whenIdle } from '@/core/utils/idle';
 import { FaceVerificationService } from '@/core/face/face_verification_service';
 import { batteryOptimisation } from '@/platform/battery_optimisation';
 import { platform } from '@/platform/platform';
@@ -49,14 +50,9 @@ export async function openPunch(c: C, imagePath: string, openingMode: OpeningMod
 async function openSheet(c: C, imagePath: string, openingMode: OpeningMode): Promise<void> {
   const session = await showPunchPopup(c, imagePath, openingMode, (s) => sheetActions(c, s));
   // Once the sheet has drawn, the face match loads while PUNCH waits for the position.
-  if (session.selfie) afterDrawn(() => new FaceVerificationService().prepare());
+  if (session.selfie) whenIdle(() => new FaceVerificationService().prepare(), 300);
   // Not cancelled by a close of the sheet; only by the dashboard going away.
   punchLater(c, 1000, () => background(getLocation(c, openingMode, session.sheet), 'punch position'));
-}
-
-function afterDrawn(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 300 });
-  else setTimeout(run, 0);
 }
 
 /** Reopens the punch in mode 2 after `ms`, with the same picture. */
