@@ -25,6 +25,11 @@ export function preloadOverlays(): Promise<ModalItemView> {
   return modalLoad;
 }
 
+/** Whether dialogs and sheets draw at once, their drawing fetched. */
+export function overlaysLoaded(): boolean {
+  return loadedModal !== undefined;
+}
+
 const LazyModalItem = lazy(() => preloadOverlays().then((view) => ({ default: view })));
 
 function SnackBar({ item, depth }: { item: OverlayItem; depth: number }) {

@@ -1,2 +1,2 @@
 export { NavOutlet } from './NavOutlet';
-export { OverlayHost } from './OverlayHost';
+export { OverlayHost, overlaysLoaded, preloadOverlays } from './OverlayHost';

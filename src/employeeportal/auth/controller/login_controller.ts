@@ -240,10 +240,14 @@ export class LoginController extends Controller {
     return reply.body;
   }
 
+  /** Whether the login page brings the declaration sheet: on Android, until it is accepted. */
+  get isDeclarationDue(): boolean {
+    return platform.isAndroid && storageBox().readBool('IS_DECLARATION_ACCEPTED') !== true;
+  }
+
   /** After each showing of the login page on Android: the declaration sheet until it is accepted. */
   checkDeclaration(): void {
-    if (!platform.isAndroid) return;
-    if (storageBox().readBool('IS_DECLARATION_ACCEPTED') !== true) this.callDeclaration();
+    if (this.isDeclarationDue) this.callDeclaration();
   }
 
   callDeclaration(): void {
