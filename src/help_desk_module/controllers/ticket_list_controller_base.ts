@@ -2,6 +2,7 @@
 // card actions, and the conversation and download every list carries.
 import { Controller, Nav, ScreenState, background, rx, rxList, tr } from '@/facility';
 import type { QueryParam } from '@/core/http/api_url';
+import type { HttpReply } from '@/core/http/decode';
 import { debugLog } from '@/core/core_utils';
 import { removeAfterOk } from '@/core/request/removal';
 import { RED, titledSnack, type KvRowData } from '@/kestrava_ui_kit';
@@ -58,6 +59,11 @@ export abstract class TicketListControllerBase extends Controller {
   /** The values a page request passes: what a search would pass now. */
   protected abstract pagingArgs(): TicketListArgs;
 
+  /** The list request itself; the employee's own tickets unless a list asks another address. */
+  protected fetchList(query: readonly QueryParam[]): Promise<HttpReply> {
+    return getTicketList(query);
+  }
+
   override onInit(): void {
     super.onInit();
     background(this.getemployeeTicketList(), 'ticket list: first load');
@@ -72,7 +78,7 @@ export abstract class TicketListControllerBase extends Controller {
     const seq = ++this.lists;
     let tickets: EmployeeTicketModel[];
     try {
-      const reply = await getTicketList(this.listQuery(this.pageSize.value, args));
+      const reply = await this.fetchList(this.listQuery(this.pageSize.value, args));
       if (seq !== this.lists) return;
       if (reply.statusCode !== 200) {
         this.state.value = ScreenState.error(this.listErrorText);

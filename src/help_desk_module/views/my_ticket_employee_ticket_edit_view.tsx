@@ -133,7 +133,11 @@ const TextCard = observer(function TextCard({ c }: { c: EmployeeTicketEditContro
           <KvText text={c.attachmentName.value} maxLines={1} />
         </Box>
         {c.blobUrl !== 'null' && c.blobUrl !== '' ? (
-          <IconButton aria-label={tr('Download attachment')} onClick={() => c.downloadFile(c.blobUrl)}>
+          <IconButton
+            aria-label={tr('Download attachment')}
+            onClick={() => c.downloadFile(c.blobUrl)}
+            sx={{ color: 'primary.main' }}
+          >
             <Download />
           </IconButton>
         ) : null}
@@ -198,10 +202,17 @@ export const EmployeeTicketEditPage = observer(function EmployeeTicketEditPage()
   return (
     <Box
       data-testid="ticket-page"
-      sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
+      sx={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+        color: 'text.primary',
+      }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', px: 1 }}>
-        <IconButton aria-label={tr('Back')} onClick={() => Nav.back()}>
+        <IconButton aria-label={tr('Back')} onClick={() => Nav.back()} sx={{ color: 'text.primary' }}>
           <ArrowBack />
         </IconButton>
         <KvText text={tr('Back to Employee List Page')} headingLevel={1} />
