@@ -5,6 +5,11 @@ import type { SandboxState } from '../state';
 import { real, type JsonValue } from '../json';
 import { APPROVER } from './approvals';
 import { EVERYONE, type Employee } from './leave';
+import {
+  reimbursableTravels,
+  type ReimbursableTravel,
+  type ReimbursementClaim,
+} from './travel_reimbursement';
 
 /** ComponentType 1 modes, 2 purposes, 3 miscellaneous kinds; mixed, as the server lists them. */
 export const TRAVEL_MASTER: readonly { ComponentType: number; ComponentValue: string; Id: number }[] = [
@@ -66,6 +71,10 @@ export interface TravelRequestRecord {
 export interface TravelState {
   nextId: number;
   requests: TravelRequestRecord[];
+  /** Completed travels whose costs are still to be claimed. */
+  awaitingReimbursement: ReimbursableTravel[];
+  /** Claims filed from the reimbursement entry, with their lines and attachments. */
+  claims: ReimbursementClaim[];
 }
 
 const states = new WeakMap<SandboxState, TravelState>();
@@ -73,7 +82,12 @@ const states = new WeakMap<SandboxState, TravelState>();
 export function travelStateOf(sandbox: Sandbox): TravelState {
   let state = states.get(sandbox.state);
   if (!state) {
-    state = { nextId: 701, requests: [] };
+    state = {
+      nextId: 701,
+      requests: [],
+      awaitingReimbursement: reimbursableTravels(),
+      claims: [],
+    };
     states.set(sandbox.state, state);
   }
   return state;

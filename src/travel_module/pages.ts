@@ -6,9 +6,18 @@ type C = typeof import('./controllers/index');
 const K = '/kestrava/velora/';
 
 // Each route's controllers, under the name of its binding; a tab host lists the controllers of its tabs.
-export const RequestBinding = (c: C) => [c.RequestController, c.TravelRequestController1];
+export const RequestBinding = (c: C) => [
+  c.RequestController,
+  c.TravelRequestController1,
+  c.TravelReimbursementController,
+];
+export const TravelReimbursementRequestBinding = (c: C) => [
+  c.TravelReimbursementRequestController,
+  c.TravelReimbursementController,
+];
+export const ReimbursementRequestDetailsBinding = (c: C) => [c.ReimbursementRequestDetailsController];
 
-/** The travel module's routes: the request screen; the rest is not built yet. */
+/** The travel module's routes: the request screen and the reimbursement entry; the rest is not built yet. */
 export const pages = declarePages({
   menu: { module: 'travel', icon: 'FlightTakeoff' },
   controllers: () => import('./controllers/index'),
@@ -20,8 +29,18 @@ export const pages = declarePages({
       menu: { entry: 'request', icon: 'NoteAlt' },
     },
     comingSoon(`${K}travelapproval/`, { menu: { entry: 'approval', icon: 'Approval' } }),
-    comingSoon(`${K}reimbursementrequest/`),
-    comingSoon(`${K}reimbursementrequestdetails/`),
+    {
+      name: `${K}reimbursementrequest/`,
+      page: () =>
+        import('./views/travel_reimbursement_request_view').then((m) => m.TravelReimbursementRequestPage),
+      controllers: TravelReimbursementRequestBinding,
+    },
+    {
+      name: `${K}reimbursementrequestdetails/`,
+      page: () =>
+        import('./views/reimbursement_request_details_view').then((m) => m.ReimbursementRequestDetailsPage),
+      controllers: ReimbursementRequestDetailsBinding,
+    },
     comingSoon(`${K}travelmyreport/`, { menu: { entry: 'my report', icon: 'MenuBook' } }),
     comingSoon(`${K}traveldetailreport/`),
     comingSoon(`${K}travelteamreport/`, { menu: { entry: 'my team report', icon: 'Analytics' } }),

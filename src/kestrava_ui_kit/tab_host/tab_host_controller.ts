@@ -27,6 +27,9 @@ export function routeArgument(args: unknown, key: string): unknown {
   return undefined;
 }
 
+/** A "SelectedTab" that is no whole number opens the first tab. */
+const wholeNumberOr0 = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : 0);
+
 /** A tab shown whatever the route carries, or added after the route's own. */
 export interface FixedTab {
   readonly title: string;
@@ -125,7 +128,7 @@ export abstract class TabHostController extends Controller {
     const tabs = routeArgument(args, 'Tabs');
     this.buildTabs(Array.isArray(tabs) ? tabs : []);
     const selected = routeArgument(args, 'SelectedTab');
-    this.selectedTabIndex.value = this.firstTab(typeof selected === 'number' ? selected : 0);
+    this.selectedTabIndex.value = this.firstTab(wholeNumberOr0(selected));
     this.pageController.jumpToPage(this.selectedTabIndex.value);
     this.tabsRevision.value++;
     this.state.value = ScreenState.success();
@@ -156,7 +159,7 @@ export abstract class TabHostController extends Controller {
     this.data = args;
     this.setTabs(tabs);
     const selected = routeArgument(args, 'SelectedTab');
-    this.selectedTabIndex.value = this.firstTab(typeof selected === 'number' ? selected : 0);
+    this.selectedTabIndex.value = this.firstTab(wholeNumberOr0(selected));
     this.pageController.jumpToPage(this.selectedTabIndex.value);
     this.tabsRevision.value++;
     this.state.value = ScreenState.success();

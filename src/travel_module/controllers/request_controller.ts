@@ -1,10 +1,9 @@
-import { KvComingSoon } from '@/kestrava_ui_kit';
 import { TabHostController, type TabKey } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
 import { TravelRequestPage } from '@/travel_module/views/travel_request_page';
+import { TravelReimbursementPage } from '@/travel_module/views/reimbursement_request_view';
 
-// The reimbursement entry is not built yet: its tab shows the placeholder page.
 export const TRAVEL_REQUEST_TABS: readonly TabKey[] = [
-  { key: 'reimbursement request', page: KvComingSoon },
+  { key: 'reimbursement request', page: TravelReimbursementPage },
   { key: 'travel request', page: TravelRequestPage },
 ];
 

@@ -22,6 +22,8 @@ export interface MasterItem {
 export interface TravelMaster {
   /** Mode name to Id in the master's order, "-Select-" with 0 first; a repeated name keeps its place and the later Id. */
   readonly modes: Map<string, number>;
+  /** The modes as listed, repeats included, for reading a name back from an Id. */
+  readonly modeRows: MasterItem[];
   readonly purposes: MasterItem[];
   readonly miscellaneous: MasterItem[];
 }
@@ -34,6 +36,7 @@ export interface TravelMasterRead {
 
 export const emptyTravelMaster = (): TravelMaster => ({
   modes: new Map([['-Select-', 0]]),
+  modeRows: [],
   purposes: [],
   miscellaneous: [],
 });
@@ -56,6 +59,7 @@ export function readTravelMaster(body: string): TravelMasterRead {
           if (typeof id !== 'number' || !Number.isInteger(id))
             throw new Error(`travel master item ${index}: mode Id is not a whole number`);
           master.modes.set(valueText(name), id);
+          master.modeRows.push({ Id: id, ComponentValue: name });
           break;
         case PURPOSE_OF_TRAVEL:
           master.purposes.push({ Id: id, ComponentValue: name });

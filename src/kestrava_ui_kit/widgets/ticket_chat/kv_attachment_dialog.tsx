@@ -18,29 +18,60 @@ export interface KvAttachmentDialogOptions {
   fileName: () => string;
   onPick: (files: File[]) => void;
   onClear: () => void;
+  /** The bold title; "Upload any attachment if any" when not given. Translated. */
+  title?: string;
+  /**
+   * Where the clear cross stands: beside the chosen name, shown while one is chosen (default); or always at
+   * the end of the top row, where a tap also closes the dialog.
+   */
+  clearPlacement?: 'name' | 'top';
+  testId?: string;
 }
 
 const Body = observer(function Body({ o, close }: { o: KvAttachmentDialogOptions; close: () => void }) {
   const name = o.fileName();
+  const atTop = o.clearPlacement === 'top';
   return (
     <KvDialog
       shape={{ borderRadius: 10 }}
       builder={() => (
-        <Box data-testid="chat-attachment" sx={{ p: 2, width: '100%' }}>
-          <KvText text={tr('Upload any attachment if any')} textStyle={{ fontWeight: 700 }} overlayTitle />
-          <KvText text={o.typesLine} textStyle={{ fontSize: 12 }} />
+        <Box data-testid={o.testId ?? 'chat-attachment'} sx={{ p: 2, width: '100%' }}>
+          {atTop ? (
+            <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+              <IconButton
+                aria-label={tr('Remove file')}
+                onClick={() => {
+                  close();
+                  o.onClear();
+                }}
+                size="small"
+              >
+                <Close sx={{ fontSize: 20 }} />
+              </IconButton>
+            </Box>
+          ) : null}
+          <KvText
+            text={tr(o.title ?? 'Upload any attachment if any')}
+            textStyle={{ fontWeight: 700 }}
+            overlayTitle
+          />
+          <KvText text={o.typesLine} textStyle={{ fontSize: atTop ? 14 : 12 }} />
           <KvFileUpload onFilesPicked={o.onPick} extensions={o.extensions} fileNameShow={false} />
           <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 40 }}>
-            <Box sx={{ width: '33%', minWidth: 120, overflow: 'hidden' }}>
+            <Box sx={{ width: atTop ? '40%' : '33%', minWidth: 120, overflow: 'hidden' }}>
               <KvText text={name} maxLines={1} />
             </Box>
-            {name !== '' && name !== 'null' ? (
+            {!atTop && name !== '' && name !== 'null' ? (
               <IconButton aria-label={tr('Remove file')} onClick={o.onClear} sx={{ color: 'red' }}>
                 <Close />
               </IconButton>
             ) : null}
           </Box>
-          <KvButton text={tr('OK')} onPressed={close} buttonStyle={{ width: '100%' }} />
+          <KvButton
+            text={tr('OK')}
+            onPressed={close}
+            buttonStyle={{ width: '100%', ...(atTop ? { height: 50 } : {}) }}
+          />
         </Box>
       )}
     />

@@ -1,0 +1,439 @@
+// The reimbursement entry both screens share: the travel's days and mode groups, the cost records of each
+// section with their totals, the three attachments and the save. The list screen and the screen of one
+// travel differ only in the points of `EntryOptions`.
+import { Controller, ScreenState, background, rx, rxList, tr } from '@/facility';
+import { debugLog } from '@/core/core_utils';
+import { isRequestError } from '@/core/http/request';
+import { stringifyJson, type JsonValue } from '@/core/json';
+import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
+import { GREEN, GuardedSave, showRequestFailure, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
+import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
+import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
+import { showKvAttachmentDialog } from '@/kestrava_ui_kit/widgets/ticket_chat/kv_attachment_dialog';
+import { getTravelMaster, readTravelMaster, type MasterItem } from '@/travel_module/data/travel_master';
+import { legDay, travelDays, type TravelDay } from '@/travel_module/data/travel_days';
+import { reimbursementSave, saveReimbursement } from '@/travel_module/data/reimbursement_api';
+import type { TravelSchedule } from '@/travel_module/data/travelSchedule_model';
+import {
+  MISCELLANEOUS,
+  TRAVEL_MODE,
+  accommodationRecords,
+  amountText,
+  boxAmount,
+  claimBody,
+  convertTravelmode,
+  costValue,
+  defaultMiscellaneous,
+  defaultMode,
+  expenseRecord,
+  fileNameOf,
+  legsCost,
+  legsOfDay,
+  modeGroups,
+  readCost,
+  recordMiscellaneous,
+  recordMode,
+  sectionIndex,
+  sumCosts,
+  uploadParts,
+  type ExpenseRecord,
+  type Leg,
+  type ModeGroup,
+} from './reimbursement_rules';
+
+export const SAVED_TITLE = 'Success';
+export const SAVED = 'Records Saved Successfully.!';
+export const UPLOAD_FAILED = 'Attachments could not be uploaded.';
+/** The types line of the attachment dialog, on both screens. */
+export const ATTACHMENT_TYPES_LINE = 'pdf,jpg,png,doc';
+
+/** How the two entry screens differ. */
+export interface EntryOptions {
+  /** `calculateTotal` records every day (0.0 where nothing was typed), or only the days whose cost is not 0. */
+  readonly everyDayAccommodation: boolean;
+  /** The save fills the sections in which nothing was typed. */
+  readonly fillDefaults: boolean;
+  /** The master's rows replace the lists, or are added to them (loaded once per screen). */
+  readonly replaceMaster: boolean;
+  /** The picker's extensions. */
+  readonly extensions: string;
+  /** `fieldClear` empties the attachment names too. */
+  readonly clearNames: boolean;
+  /** The dialog's clear drops every section's name, not only its own. */
+  readonly clearAllNames: boolean;
+  /** The upload is awaited before the saved claim is reported (else it runs on). */
+  readonly awaitUpload: boolean;
+}
+
+/** The texts of the cost fields, kept here so a field built again shows what was typed. */
+const boxes = (n: number) => Array.from({ length: n }, () => new TextEditingController());
+
+export abstract class ReimbursementEntryController extends Controller {
+  readonly state = rx<ScreenState>(ScreenState.loading());
+
+  readonly travelModeList = rxList<MasterItem>();
+  readonly miscellaneousRows = rxList<MasterItem>();
+  readonly accommodationCostControllers = rxList<TextEditingController>();
+  /** Per miscellaneous type, per day. */
+  readonly miscellaneousCostControllers = rxList<TextEditingController[]>();
+  /** Per mode group, per leg. */
+  readonly modeCostControllers = rxList<TextEditingController[]>();
+  readonly totalAccoMissc = new TextEditingController();
+  travelAdvanceText = new TextEditingController();
+  readonly actualExpenses = new TextEditingController();
+  readonly reimbursementAmount = new TextEditingController();
+
+  accommodationTotal = 0;
+  miscellaneousTotal = 0;
+  travelModeTotal = 0;
+  actualExpenseTotal = 0;
+
+  readonly travelScheduleList = rxList<Leg>();
+  readonly totalDates = rxList<TravelDay>();
+  selectedTravelId = 0;
+  readonly travelAdvance = rx<number | null>(0);
+  readonly isTravelScheduleExpanded = rx(true);
+  readonly travelModeGroups = rxList<ModeGroup>();
+
+  lstTravelReimbursementExpenses: ExpenseRecord[] = [];
+  miscellaneousExpenseList: ExpenseRecord[] = [];
+  travelmodeExpenseList: ExpenseRecord[] = [];
+  replacedModeEntries: ExpenseRecord[] = [];
+  expensesJson = '';
+  travelModeExpensesJson = '';
+
+  readonly selectedFilesName = rx('');
+  readonly selectedFilesName2 = rx('');
+  readonly selectedFilesName3 = rx('');
+  readonly selectedFile = rx<Blob | null>(null);
+  readonly selectedFile2 = rx<Blob | null>(null);
+  readonly selectedFile3 = rx<Blob | null>(null);
+
+  protected readonly save: GuardedSave;
+
+  constructor(
+    readonly options: EntryOptions,
+    openProgress: () => () => void,
+  ) {
+    super();
+    this.save = new GuardedSave(openProgress);
+  }
+
+  /** The signed-in employee's id the save files the claim for. */
+  protected abstract saveEmployeeId(): number | null;
+
+  get names() {
+    return [this.selectedFilesName, this.selectedFilesName2, this.selectedFilesName3] as const;
+  }
+  get files() {
+    return [this.selectedFile, this.selectedFile2, this.selectedFile3] as const;
+  }
+
+  // ------------------------------------------------------------------ master and schedule
+
+  /** The modes and miscellaneous types; false when they did not load (the lists keep what they held). */
+  async getModeOfTravelData(): Promise<boolean> {
+    try {
+      const reply = await getTravelMaster();
+      if (reply.statusCode !== 200) throw new Error(`Status ${reply.statusCode}`);
+      const { master, error } = readTravelMaster(reply.body);
+      if (error) throw error;
+      if (this.options.replaceMaster) {
+        this.travelModeList.replace(master.modeRows);
+        this.miscellaneousRows.replace(master.miscellaneous);
+      } else {
+        this.travelModeList.push(...master.modeRows);
+        this.miscellaneousRows.push(...master.miscellaneous);
+      }
+      this.state.value = ScreenState.success();
+      return true;
+    } catch (e) {
+      debugLog('travel master failed', e);
+      this.state.value = ScreenState.error(SOME_ERROR_OCCURED);
+      return false;
+    }
+  }
+
+  /** The legs of a loaded schedule laid out: days, groups and a cost box for each. */
+  protected prepareSchedule(legs: readonly TravelSchedule[]): void {
+    this.travelScheduleList.replace(legs.map((l) => l.toJson()));
+    this.getDatesBetween();
+    this.modeoftravel();
+    const days = this.totalDates.length;
+    this.accommodationCostControllers.replace(boxes(days));
+    this.miscellaneousCostControllers.replace(this.miscellaneousRows.map(() => boxes(days)));
+    this.modeCostControllers.replace(this.travelModeGroups.map((g) => boxes(g.ListData.length)));
+  }
+
+  modeoftravel(): void {
+    this.travelModeGroups.replace(modeGroups(this.travelScheduleList));
+  }
+
+  convertTravelmode(modeId: JsonValue | undefined): string | null {
+    return convertTravelmode(this.travelModeList, modeId);
+  }
+
+  changeExpandedTileColor(tag: string): void {
+    if (tag.toLowerCase() === 'travelschedule')
+      this.isTravelScheduleExpanded.value = !this.isTravelScheduleExpanded.value;
+  }
+
+  /** The travel's days, and its costs started afresh. */
+  getDatesBetween(): void {
+    this.totalDates.replace(travelDays(this.travelScheduleList));
+    this.lstTravelReimbursementExpenses = [];
+    this.miscellaneousExpenseList = [];
+    this.travelmodeExpenseList = [];
+    this.replacedModeEntries = [];
+    this.accommodationTotal = 0;
+    this.miscellaneousTotal = 0;
+    this.travelModeTotal = 0;
+    this.actualExpenseTotal = 0;
+  }
+
+  fieldClear(): void {
+    for (const box of [
+      this.totalAccoMissc,
+      this.actualExpenses,
+      this.travelAdvanceText,
+      this.reimbursementAmount,
+    ])
+      box.text = '';
+    if (this.options.clearNames) for (const name of this.names) name.value = '';
+  }
+
+  // ------------------------------------------------------------------ costs and totals
+
+  private get firstLeg(): Leg | undefined {
+    return this.travelScheduleList[0];
+  }
+
+  private showTotals(total: number | null, actual: number): void {
+    if (total !== null) this.totalAccoMissc.text = amountText(total);
+    this.actualExpenses.text = amountText(actual);
+    this.reimbursementAmount.text = amountText(
+      boxAmount(this.actualExpenses.text) - (this.travelAdvance.value ?? 0),
+    );
+  }
+
+  calculateTotal(): void {
+    this.lstTravelReimbursementExpenses = accommodationRecords(
+      this.firstLeg,
+      this.totalDates,
+      this.accommodationCostControllers.map((b) => b.text),
+      this.options.everyDayAccommodation,
+    );
+    this.accommodationTotal = sumCosts(this.lstTravelReimbursementExpenses);
+    this.showTotals(
+      this.miscellaneousTotal + this.accommodationTotal,
+      this.travelModeTotal + this.miscellaneousTotal + this.accommodationTotal,
+    );
+  }
+
+  /** A miscellaneous cost of type `typeId` on `date` ("dd/MM/yyyy"), as typed. */
+  protected recordMiscellaneousCost(date: string, typeId: MasterItem['Id'], val: string): void {
+    recordMiscellaneous(
+      this.miscellaneousExpenseList,
+      expenseRecord(this.firstLeg, typeId, date, MISCELLANEOUS, costValue(readCost(val))),
+    );
+  }
+
+  adddd(): void {
+    this.miscellaneousTotal = sumCosts(this.miscellaneousExpenseList);
+    this.showTotals(
+      this.miscellaneousTotal + this.accommodationTotal,
+      this.travelModeTotal + this.miscellaneousTotal + this.accommodationTotal,
+    );
+  }
+
+  /** A travel-mode cost of the group's mode on `date`: its record replaced and moved last. */
+  caltravelModeExpense(date: string, mode: string, value: string): void {
+    this.recordModeCost(date, mode, readCost(value));
+  }
+
+  private recordModeCost(date: string, mode: string, cost: number | null): void {
+    recordMode(
+      this.travelmodeExpenseList,
+      this.replacedModeEntries,
+      expenseRecord(this.firstLeg, mode, date, TRAVEL_MODE, costValue(cost)),
+    );
+  }
+
+  adddd1(): void {
+    this.travelModeTotal = sumCosts(this.travelmodeExpenseList);
+    this.showTotals(null, boxAmount(this.totalAccoMissc.text) + this.travelModeTotal);
+  }
+
+  // What the form's fields call on each change of their text.
+
+  onAccommodationChanged(): void {
+    this.calculateTotal();
+  }
+
+  onMiscellaneousChanged(typeIndex: number, dayIndex: number, text: string): void {
+    const type = this.miscellaneousRows[typeIndex];
+    const day = this.totalDates[dayIndex];
+    if (!type || !day) return;
+    this.recordMiscellaneousCost(day.date, type.Id, text === '' ? '0' : text);
+    this.adddd();
+  }
+
+  /**
+   * A leg's cost goes under the day the leg starts; legs of one mode starting the same day share that
+   * day's record, its cost their sum.
+   */
+  onModeChanged(groupIndex: number, legIndex: number, text: string): void {
+    const group = this.travelModeGroups[groupIndex];
+    const boxesOf = this.modeCostControllers[groupIndex];
+    const day = legDay(group?.ListData[legIndex]?.FromDat);
+    if (!group || !boxesOf || day === '') return;
+    const texts = legsOfDay(group, legIndex).map((j) =>
+      j === legIndex ? (text === '' ? '0' : text) : (boxesOf[j]?.text ?? ''),
+    );
+    this.recordModeCost(day, group.ModeOfTravel, legsCost(texts));
+    this.adddd1();
+  }
+
+  // ------------------------------------------------------------------ attachments
+
+  /** The attachment dialog of a section. */
+  modalBottomSheet(tag: string): Promise<unknown> {
+    const i = sectionIndex(tag);
+    return showKvAttachmentDialog({
+      title: 'Upload attachment if any',
+      typesLine: ATTACHMENT_TYPES_LINE,
+      extensions: this.options.extensions,
+      fileName: () => (i >= 0 ? this.names[i]!.value : ''),
+      onPick: (files) => background(this.onFileSelect(files, tag), 'reimbursement attachment pick'),
+      onClear: () => this.clearSelectedFile(tag),
+      clearPlacement: 'top',
+      testId: 'reimbursement-attachment',
+    });
+  }
+
+  async onFileSelect(files: readonly File[], tag: string): Promise<void> {
+    const file = files[0];
+    const i = sectionIndex(tag);
+    if (!file || i < 0) return;
+    this.files[i]!.value = file;
+    this.names[i]!.value = fileNameOf(file.name);
+    await Promise.resolve();
+  }
+
+  clearSelectedFile(tag?: string): void {
+    if (this.options.clearAllNames) {
+      for (const name of this.names) name.value = '';
+      return;
+    }
+    const i = sectionIndex(tag ?? '');
+    if (i >= 0) this.names[i]!.value = '';
+  }
+
+  /** The page's own clear icon of one section (the screen of one travel). */
+  dropAttachmentName(index: number): void {
+    const name = this.names[index];
+    if (name) name.value = '';
+  }
+
+  get hasAttachment(): boolean {
+    return this.names.some((n) => n.value !== '');
+  }
+
+  /** The sections with a chosen file; false when the upload was refused or got no reply. */
+  async attachmensave(empId: number | null, travelId: number): Promise<boolean> {
+    const parts = uploadParts(
+      this.names.map((n) => n.value),
+      this.files.map((f) => f.value),
+    );
+    if (parts.length === 0) return true;
+    try {
+      const reply = await reimbursementSave(empId, travelId, parts);
+      debugLog('reimbursement attachments', reply.statusCode, reply.body);
+      return reply.statusCode === 200;
+    } catch (e) {
+      debugLog('reimbursement attachments failed', e);
+      return false;
+    }
+  }
+
+  // ------------------------------------------------------------------ save
+
+  /** Fills the sections in which nothing was typed, as the list screen's save does. */
+  private fillDefaults(): void {
+    if (this.lstTravelReimbursementExpenses.length === 0) this.calculateTotal();
+    if (this.miscellaneousExpenseList.length === 0)
+      this.miscellaneousExpenseList = defaultMiscellaneous(
+        this.firstLeg,
+        this.totalDates,
+        this.miscellaneousRows,
+      );
+    if (this.travelmodeExpenseList.length === 0) {
+      const record = defaultMode(this.firstLeg, this.totalDates, this.travelModeGroups);
+      if (record) this.travelmodeExpenseList.push(record);
+    }
+  }
+
+  /** Posts the claim, then its attachments. A refusal or no reply keeps the form as typed. */
+  async saveReimburseRequest(): Promise<void> {
+    await this.save.run(async (closeProgress) => {
+      const employeeId = this.saveEmployeeId();
+      if (this.options.fillDefaults) this.fillDefaults();
+      const expenses = [...this.lstTravelReimbursementExpenses, ...this.miscellaneousExpenseList];
+      const claim = claimBody(employeeId, expenses, this.travelmodeExpenseList, this.travelAdvance.value);
+      this.expensesJson = stringifyJson(expenses);
+      this.travelModeExpensesJson = stringifyJson(this.travelmodeExpenseList);
+      this.actualExpenseTotal = claim.actualExpenseTotal;
+      let status: number;
+      try {
+        status = (await saveReimbursement(claim.body)).statusCode;
+      } catch (e) {
+        debugLog('reimbursement save failed', e);
+        this.afterRefusal(closeProgress);
+        if (isRequestError(e)) showRequestFailure(e);
+        else SnackBarCustom.errorSnack(SOME_ERROR_OCCURED);
+        return;
+      }
+      if (status !== 200) {
+        this.afterRefusal(closeProgress);
+        SnackBarCustom.errorSnack(SOME_ERROR_OCCURED);
+        return;
+      }
+      await this.afterSaved(employeeId, closeProgress);
+    });
+  }
+
+  private afterRefusal(closeProgress: () => void): void {
+    closeProgress();
+    this.state.value = ScreenState.success();
+  }
+
+  private async afterSaved(employeeId: number | null, closeProgress: () => void): Promise<void> {
+    const travelId = this.selectedTravelId;
+    let uploaded: Promise<boolean> = Promise.resolve(true);
+    if (this.hasAttachment) uploaded = this.attachmensave(employeeId, travelId);
+    if (this.options.awaitUpload) {
+      const ok = await uploaded;
+      this.fieldClear();
+      closeProgress();
+      titledSnack(tr(SAVED_TITLE), tr(SAVED), GREEN, 2000);
+      if (!ok) SnackBarCustom.errorSnack(tr(UPLOAD_FAILED));
+      this.afterSavedClaim();
+      return;
+    }
+    this.fieldClear();
+    closeProgress();
+    titledSnack(tr(SAVED_TITLE), tr(SAVED), GREEN, 2000);
+    this.state.value = ScreenState.success();
+    background(
+      uploaded.then((ok) => {
+        if (!ok) SnackBarCustom.errorSnack(tr(UPLOAD_FAILED));
+      }),
+      'reimbursement attachments',
+    );
+  }
+
+  /** The list screen goes back to its reloaded list. */
+  protected afterSavedClaim(): void {
+    this.state.value = ScreenState.success();
+  }
+}

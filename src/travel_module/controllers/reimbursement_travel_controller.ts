@@ -1,0 +1,160 @@
+import { ScreenState, background, rx, rxList, tr } from '@/facility';
+import { debugLog } from '@/core/core_utils';
+import type { JsonObject } from '@/core/json';
+import { storedEmployeeId } from '@/core/request/employee_lookup';
+import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
+import { valueText } from '@/core/utils/format';
+import { Loader } from '@/kestrava_ui_kit/widgets/loader';
+import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
+import {
+  getPendingReimbursementData,
+  getPendingTravelScheduleData,
+} from '@/travel_module/data/reimbursement_api';
+import {
+  travelApprovalDataFromJson,
+  type TravelApprovalData,
+} from '@/travel_module/data/travelApprovalData_model';
+import { travelScheduleFromJson, type TravelSchedule } from '@/travel_module/data/travelSchedule_model';
+import { ReimbursementEntryController } from './reimbursement_entry_controller';
+import { advanceOf } from './reimbursement_rules';
+
+export const PICKER_EXTENSIONS = 'pdf,jpg,png,zip,doc,docx,xls,xlsx,ppt,pptx';
+
+/**
+ * The travels awaiting reimbursement, and the claim of the one tapped. Download notifications are not
+ * handled here: their taps stay with the app's one dispatcher.
+ */
+export class TravelReimbursementController extends ReimbursementEntryController {
+  readonly pendingTravelList = rxList<TravelApprovalData>();
+  readonly isDetailView = rx(false);
+  /** Only the latest list load's reply is shown. */
+  private listLoad = 0;
+  /** The closing of the loader a tap opened. */
+  private closeLoader: (() => void) | null = null;
+
+  constructor() {
+    super(
+      {
+        everyDayAccommodation: true,
+        fillDefaults: true,
+        replaceMaster: true,
+        extensions: PICKER_EXTENSIONS,
+        clearNames: true,
+        clearAllNames: false,
+        awaitUpload: true,
+      },
+      // The page shows its spinner while the claim is posted.
+      () => {
+        this.state.value = ScreenState.loading();
+        return () => undefined;
+      },
+    );
+  }
+
+  override onInit(): void {
+    background(this.getPendingReimbursementData(), 'pending reimbursements');
+    super.onInit();
+  }
+
+  protected saveEmployeeId(): number | null {
+    return storedEmployeeId() ?? null;
+  }
+
+  async getPendingReimbursementData(): Promise<void> {
+    const load = ++this.listLoad;
+    const travels = await this.webgetTraveldetailsList();
+    if (travels === null || load !== this.listLoad) return;
+    this.pendingTravelList.replace([...travels].reverse());
+    await this.getModeOfTravelData();
+    if (load === this.listLoad) this.state.value = ScreenState.success();
+  }
+
+  async webgetTraveldetailsList(): Promise<TravelApprovalData[] | null> {
+    this.state.value = ScreenState.loading();
+    try {
+      const reply = await getPendingReimbursementData();
+      if (reply.statusCode !== 200) throw new Error(`Status ${reply.statusCode}`);
+      return travelApprovalDataFromJson(reply.body);
+    } catch (e) {
+      debugLog('pending reimbursements failed', e);
+      this.state.value = ScreenState.error(SOME_ERROR_OCCURED);
+      return null;
+    }
+  }
+
+  /** The list as shown: the latest entry first. */
+  get pendingRows(): JsonObject[] {
+    const rows = this.pendingTravelList.map((t) => t.toJson());
+    const entry = (r: JsonObject) => valueText(r.get('EntryDate') ?? '');
+    return rows.sort((a, b) => (entry(a) < entry(b) ? 1 : entry(a) > entry(b) ? -1 : 0));
+  }
+
+  /** A tap on a travel's card. */
+  onTravelTapped(row: JsonObject): void {
+    const id = row.get('Id');
+    if (valueText(id ?? null) === '0' || typeof id !== 'number') {
+      SnackBarCustom.errorSnack(tr('Something went wrong'), { errorTitle: tr('Info') });
+      return;
+    }
+    this.selectedTravelId = id;
+    this.travelAdvance.value = advanceOf(row.get('TravelAdvance'));
+    this.closeLoader?.();
+    this.closeLoader = Loader.open();
+    this.moveToDetailPage(id);
+  }
+
+  moveToDetailPage(id: number): void {
+    background(this.gettraveldetailsLists(id), 'travel schedule');
+    this.state.value = ScreenState.success();
+  }
+
+  async gettraveldetailsLists(id: number): Promise<void> {
+    const legs = await this.webgetTraveldetailsList1(id);
+    if (legs === null) return;
+    // A travel without legs has no days to claim: the list stays.
+    if (legs.length === 0) return;
+    this.prepareSchedule(legs);
+    this.isDetailView.value = true;
+    this.state.value = ScreenState.success();
+  }
+
+  async webgetTraveldetailsList1(id: number): Promise<TravelSchedule[] | null> {
+    try {
+      const reply = await getPendingTravelScheduleData(id);
+      if (reply.statusCode !== 200) throw new Error(`Status ${reply.statusCode}`);
+      return travelScheduleFromJson(reply.body);
+    } catch (e) {
+      debugLog('travel schedule failed', e);
+      this.state.value = ScreenState.error(SOME_ERROR_OCCURED);
+      return null;
+    } finally {
+      // Closed on every outcome, so the list or the error can be seen again.
+      this.closeLoader?.();
+      this.closeLoader = null;
+    }
+  }
+
+  moveBackToListPage(): void {
+    this.isDetailView.value = false;
+    this.fieldClear();
+    background(this.getPendingReimbursementData(), 'pending reimbursements');
+    this.state.value = ScreenState.success();
+  }
+
+  calmiscellaneous({
+    date,
+    val,
+    malID,
+  }: {
+    date: string;
+    val: string;
+    malID: JsonObject | number | string;
+  }): void {
+    this.recordMiscellaneousCost(date, malID, val);
+  }
+
+  protected override afterSavedClaim(): void {
+    this.moveBackToListPage();
+    this.state.value = ScreenState.success();
+  }
+}
