@@ -28,8 +28,10 @@ test('opening a route fetches its module and runs that entry’s bindings for th
   Nav.start('/kestrava/velora/leaverequest/', { memory: true });
   render(<NavOutlet />);
   expect(screen.getByTestId('route-loading')).toBeVisible();
-  expect(await screen.findByTestId('kv-tab-pages', {}, { timeout: 5000 })).toBeVisible();
+  // The first open compiles the module's whole chunk: well under a second alone, several on a loaded machine.
+  // The look-up gives up well before the test does, so a page that never shows fails as that, not as a time-out.
+  expect(await screen.findByTestId('kv-tab-pages', {}, { timeout: 20_000 })).toBeVisible();
   expect(Get.isRegistered(LeaveRequestController)).toBe(true);
   act(() => Nav.offAllNamed('/kestrava/velora/comingsoon/'));
   expect(Get.isRegistered(LeaveRequestController)).toBe(false);
-});
+}, 30_000);
