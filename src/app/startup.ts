@@ -4,6 +4,7 @@ import { settings } from '@/config/settings';
 import { initFirebase } from '@/platform/firebase';
 import { analytics } from '@/platform/analytics';
 import { notificationPermission } from '@/platform/notifications';
+import { hasKeptTrackingSchedule } from '@/platform/kept_tracking';
 import { crashReports, initCrashReports } from '@/platform/crash_reports';
 import { NotificationService } from '@/velora_profile/services/notification_service';
 
@@ -48,6 +49,14 @@ export async function startUp(): Promise<void> {
     import('@/core/download/download_notify').then((m) => m.registerDownloadTapHandler()),
     'startup: download taps',
   );
+  // A shift tracked before a reload or a restart goes on being tracked; nothing loads when none was.
+  if (hasKeptTrackingSchedule())
+    background(
+      import('@/velora_profile/services/background_location').then((m) =>
+        m.BackgroundLocation.resumeAfterRestart(),
+      ),
+      'startup: tracking after a restart',
+    );
   const permission = await notificationPermission.check();
   if (permission !== 'granted')
     background(notificationPermission.request(), 'startup: notification permission');

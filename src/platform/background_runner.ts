@@ -1,5 +1,6 @@
 import { BackgroundRunner } from '@capacitor/background-runner';
 import { platform } from './platform';
+import { KEPT_TRACKING_KEY } from './kept_tracking';
 
 export const PERIODIC_INTERVAL_MS = 15 * 60_000;
 
@@ -12,6 +13,8 @@ export interface TrackingMirror {
   tracking: boolean;
   /** When the one-shot run is due, ms since the epoch; null: none. */
   oneShotDueAt: number | null;
+  /** The punch form's "PunchFrom": "3" on iOS, else "2". */
+  punchFrom?: string;
 }
 
 export interface HeadlessEvent {
@@ -32,11 +35,16 @@ export interface TrackingScheduler {
   stop(): Promise<void>;
   finish(taskId: string): void;
   registerHeadlessTask(handler: (e: HeadlessEvent) => void): void;
+  /**
+   * After a reload or a restart: arms the kept one-shot run again (at once when it is overdue); true when a
+   * tracking schedule was kept, false when none was running.
+   */
+  resume?(): boolean;
   /** Writes (or with null clears) the runner's copy of the session. */
   mirror(values: TrackingMirror | null): Promise<void>;
 }
 
-const DUE_KEY = 'velora.tracking.oneShot';
+const DUE_KEY = KEPT_TRACKING_KEY;
 
 /** In-page timers; the one-shot's due time survives a reload in localStorage and is caught up at start. */
 export class InPageScheduler implements TrackingScheduler {
@@ -76,15 +84,23 @@ export class InPageScheduler implements TrackingScheduler {
   }
 
   /** The one-shot run a closed page missed, or the one still to come; call once the handlers are set. */
-  catchUp(): void {
+  catchUp(): boolean {
     const kept = this.store?.getItem(DUE_KEY);
-    if (!kept) return;
+    if (!kept) return false;
     try {
       const { taskId, dueAt } = JSON.parse(kept) as { taskId: string; dueAt: number };
+      if (typeof taskId !== 'string' || typeof dueAt !== 'number')
+        throw new Error('kept schedule unreadable');
       this.armOneShot(taskId, dueAt);
+      return true;
     } catch {
       this.store?.removeItem(DUE_KEY);
+      return false;
     }
+  }
+
+  resume(): boolean {
+    return this.catchUp();
   }
 
   async start(): Promise<void> {

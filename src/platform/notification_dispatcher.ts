@@ -10,6 +10,8 @@ export type TapHandler = (extra: Record<string, unknown>) => void;
 /** The ids the app's notifications use: downloads 0, tracking 2; a push gets its own. */
 export const DOWNLOAD_NOTIFICATION_ID = 0;
 export const TRACKING_NOTIFICATION_ID = 2;
+/** Every notification's small icon on Android: the app's drawable resource of that name. */
+export const NOTIFICATION_SMALL_ICON = 'final_velora_logo';
 
 export interface LocalNotice {
   id: number;
@@ -111,6 +113,8 @@ class NotificationDispatcher {
       ongoing: n.ongoing ?? false,
       autoCancel: n.autoCancel ?? true,
       silent: n.silent ?? false,
+      // android/app/src/main/res/drawable/final_velora_logo.xml
+      smallIcon: NOTIFICATION_SMALL_ICON,
       extra: { ...(n.extra ?? {}), kind: n.kind },
     });
   }

@@ -16,6 +16,8 @@ import {
   ONE_SHOT_TRACKING_TASK,
   registerBackgroundLocation,
 } from './background_location';
+import { setBackgroundLocationService } from '@/platform/background_location';
+import { KEPT_TRACKING_KEY } from '@/platform/kept_tracking';
 import { multipartText, punchOutFields } from './geotracking_bodies';
 import { fakeGeolocation } from '@/testing/fake_geolocation';
 import { parseJson } from '@/core/json';
@@ -27,8 +29,8 @@ class FakeScheduler extends InPageScheduler {
   oneShots: [string, number][] = [];
   mirrors: (TrackingMirror | null)[] = [];
   stops = 0;
-  constructor() {
-    super(() => Date.now(), null);
+  constructor(store: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> | null = null) {
+    super(() => Date.now(), store);
   }
   override async scheduleOneShot(taskId: string, delayMs: number) {
     this.oneShots.push([taskId, delayMs]);
@@ -302,6 +304,63 @@ describe('the app core reaches the tracking a punch-in put in its slot', () => {
     const seen = serve();
     await env.app.logout();
     expect(seen.logs).toEqual([]);
+  });
+});
+
+describe('a reload or a restart in the middle of a tracked shift', () => {
+  /** The page's kept store, which outlives the reload. */
+  function keptStore() {
+    const m = new Map<string, string>();
+    return {
+      getItem: (k: string) => m.get(k) ?? null,
+      setItem: (k: string, v: string) => void m.set(k, v),
+      removeItem: (k: string) => void m.delete(k),
+    };
+  }
+
+  /** What a punch-in kept before the reload: the one-shot's task and due time; the page itself is new. */
+  function restartedAfterPunchIn(minutes: number) {
+    const store = keptStore();
+    store.setItem(
+      KEPT_TRACKING_KEY,
+      JSON.stringify({ taskId: ONE_SHOT_TRACKING_TASK, dueAt: Date.now() + minutes * 60_000 }),
+    );
+    setGeolocation(fakeGeo({}));
+    setBackgroundLocationService(undefined);
+    BackgroundLocation.isBackgroundLocationOn = false;
+    scheduler = new FakeScheduler(store);
+    setTrackingScheduler(scheduler);
+    return store;
+  }
+
+  test('the schedule is set up again: tracking on, and a logout still sends the last log and the punch-out', async () => {
+    restartedAfterPunchIn(540);
+    expect(await BackgroundLocation.resumeAfterRestart()).toBe(true);
+    expect(BackgroundLocation.isBackgroundLocationOn).toBe(true);
+    const seen = serve();
+    await env.app.logout();
+    expect(seen.logs).toHaveLength(1);
+    expect(seen.punchOuts).toHaveLength(1);
+  });
+
+  test('the periodic logs go on, and the one-shot still punches out at the end of the hours', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+    restartedAfterPunchIn(30);
+    const seen = serve();
+    expect(await BackgroundLocation.resumeAfterRestart()).toBe(true);
+    await vi.advanceTimersByTimeAsync(15 * 60_000);
+    expect([seen.logs.length, seen.punchOuts.length]).toEqual([1, 0]);
+    await vi.advanceTimersByTimeAsync(15 * 60_000);
+    await vi.runOnlyPendingTimersAsync();
+    expect(seen.punchOuts).toHaveLength(1);
+    expect(BackgroundLocation.isBackgroundLocationOn).toBe(false);
+  });
+
+  test('without a kept schedule nothing starts', async () => {
+    scheduler = new FakeScheduler(keptStore());
+    setTrackingScheduler(scheduler);
+    expect(await BackgroundLocation.resumeAfterRestart()).toBe(false);
+    expect(BackgroundLocation.isBackgroundLocationOn).toBe(false);
   });
 });
 

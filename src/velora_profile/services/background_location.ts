@@ -110,7 +110,27 @@ export const BackgroundLocation = {
       employeeCode: box.readString('EMPLOYEE_CODE') ?? '',
       tracking: true,
       oneShotDueAt: Date.now() + minutes * 60_000,
+      punchFrom: platform.isIOS ? '3' : '2',
     });
+  },
+
+  /**
+   * A reload or a restart in the middle of a tracked shift: the kept schedule is set up again (position logs
+   * and the automatic punch-out go on), and the app core's slot holds the tracking again, so a logout still
+   * sends the last log and the punch-out. True when a shift was being tracked.
+   */
+  async resumeAfterRestart(): Promise<boolean> {
+    const s = trackingScheduler();
+    await s.configure(
+      (id) => BackgroundLocation._onBackgroundFetch(id),
+      (id) => BackgroundLocation._onBackgroundFetchTimeout(id),
+    );
+    if (!s.resume?.()) return false;
+    registerBackgroundLocation();
+    BackgroundLocation.registerBackgroundLocationTask();
+    await s.start();
+    BackgroundLocation.isBackgroundLocationOn = true;
+    return true;
   },
 
   _onBackgroundFetch(taskId: string): void {

@@ -65,6 +65,7 @@ describe('foreground push', () => {
       { activity: 'ApproveLeaveList', kind: 'push' },
     ]);
     expect(n.id).toBe(notificationId({ title: 'Leave request', body: 'body' }));
+    expect(n.smallIcon).toBe('final_velora_logo');
     notificationDispatcher.dispatch(n.extra as Record<string, unknown>);
     await settle();
     expect(env.app.appBarTitle.value).toBe('Approval');
