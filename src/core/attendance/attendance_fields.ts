@@ -3,6 +3,17 @@
 // types a key alike.
 import type { FieldTable } from '@/core/json/wide_record';
 
+/** The day and its in and out punches, as times, hour texts and dates. */
+export const PUNCH_FIELDS: FieldTable = [
+  ['Entry_Date', 'date'],
+  ['In_Time', 'int'],
+  ['In_Hour', 'text'],
+  ['Out_Time', 'int'],
+  ['Out_Hour', 'text'],
+  ['In_Date', 'date'],
+  ['Out_Date', 'date'],
+];
+
 /** The shift keys that close the server's part of an attendance entry. */
 export const SHIFT_FIELDS: FieldTable = [
   ['ShiftCode', 'any'],
@@ -24,13 +35,7 @@ export const REGULARIZATION_DAY_FIELDS: FieldTable = [
   ['CompanyId', 'int'],
   ['EmployeeId', 'int'],
   ['EmployeeCode', 'any'],
-  ['Entry_Date', 'date'],
-  ['In_Time', 'int'],
-  ['In_Hour', 'text'],
-  ['Out_Time', 'int'],
-  ['Out_Hour', 'text'],
-  ['In_Date', 'date'],
-  ['Out_Date', 'date'],
+  ...PUNCH_FIELDS,
   ['EmpLeaderId', 'int'],
   ['EmpLeaderCode', 'any'],
   ['AppRejDate', 'any'],

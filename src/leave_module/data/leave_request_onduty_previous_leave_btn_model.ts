@@ -1,6 +1,6 @@
 import { asList, parseJson, reader, type JsonObject, type JsonValue } from '@/core/json';
 import { KeyedRecord, decodeFields, type FieldTable } from '@/core/json/wide_record';
-import { SHIFT_FIELDS } from '@/core/attendance/attendance_fields';
+import { PUNCH_FIELDS, SHIFT_FIELDS } from '@/core/attendance/attendance_fields';
 
 /** One on-duty request as the server lists it; the list reply is one such record whose "List" holds them. */
 const FIELDS: FieldTable = [
@@ -9,13 +9,7 @@ const FIELDS: FieldTable = [
   ['Code', 'text'],
   ['EmployeeId', 'int'],
   ['R_Code', 'text'],
-  ['Entry_Date', 'date'],
-  ['In_Time', 'int'],
-  ['In_Hour', 'text'],
-  ['Out_Time', 'int'],
-  ['Out_Hour', 'text'],
-  ['In_Date', 'date'],
-  ['Out_Date', 'date'],
+  ...PUNCH_FIELDS,
   ['Valid_Data', 'any'],
   ['Entry_Type', 'text'],
   ['Entry_Method', 'any'],
