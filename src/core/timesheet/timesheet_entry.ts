@@ -49,6 +49,12 @@ export function taskPairs(body: string): [name: string, id: number][] {
   });
 }
 
+/** The future-date setting's "FieldValue3" as text; "null" when it is absent. Fails on a body that is no object. */
+export function futureDateSettingOf(body: string): string {
+  const v = asMap(parseJson(body)).get('FieldValue3');
+  return v === undefined || v === null ? 'null' : fieldText(v);
+}
+
 /** "dd/MM/yyyy" of a date-time field; `empty` when it is absent or no date. */
 export function entryDay(v: JsonValue | undefined, empty = ''): string {
   const d = wideDateOf(v);

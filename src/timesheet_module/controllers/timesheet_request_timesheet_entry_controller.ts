@@ -1,7 +1,5 @@
 import { Controller, Get, ScreenState, background, rx, rxMap, tr } from '@/facility';
 import { debugLog } from '@/core/core_utils';
-import { asMap, parseJson } from '@/core/json';
-import { fieldText } from '@/core/json/wide_record';
 import { isRequestError } from '@/core/http/request';
 import { clampPart, HOUR_CAP, MINUTE_CAP } from '@/core/request/time_parts';
 import { firstFailureAwaited } from '@/core/request/ordered_checks';
@@ -10,7 +8,14 @@ import {
   PreviousTimesheetEntryModel,
   previousTimesheetEntryModelFromJson,
 } from '@/core/timesheet/previous_timesheet_entry_model';
-import { clientNames, keyOf, minutesOf, projectPairs, taskPairs } from '@/core/timesheet/timesheet_entry';
+import {
+  clientNames,
+  futureDateSettingOf,
+  keyOf,
+  minutesOf,
+  projectPairs,
+  taskPairs,
+} from '@/core/timesheet/timesheet_entry';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
@@ -338,7 +343,7 @@ export class TimesheetRequestTimesheetEntryController extends Controller {
   async readFutureDateSetting(): Promise<void> {
     const reply = await api.getGlobalTimesheetSetting();
     if (reply.statusCode !== 200) return;
-    this.futureDateSetting = fieldTextOrNull(asMap(parseJson(reply.body)).get('FieldValue3'));
+    this.futureDateSetting = futureDateSettingOf(reply.body);
   }
 
   async areFieldsValid(): Promise<boolean> {
@@ -388,9 +393,4 @@ export class TimesheetRequestTimesheetEntryController extends Controller {
       Get.find(TimesheetRequestTimesheetSummaryController).onInit();
     this.setSuccess();
   }
-}
-
-/** A JSON value as the text a reply's field shows: "null" for none. */
-function fieldTextOrNull(v: unknown): string {
-  return v === undefined || v === null ? 'null' : fieldText(v as never);
 }

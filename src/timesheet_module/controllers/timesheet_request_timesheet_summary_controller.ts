@@ -1,6 +1,6 @@
 import { Controller, ScreenState, background, rx, rxList, rxMap, tr, type OverlayHandle } from '@/facility';
 import { debugLog } from '@/core/core_utils';
-import { asMap, parseJson, type JsonObject, type JsonValue } from '@/core/json';
+import type { JsonObject, JsonValue } from '@/core/json';
 import { fieldText } from '@/core/json/wide_record';
 import { clampPart, HOUR_CAP, MINUTE_CAP } from '@/core/request/time_parts';
 import { firstFailureAwaited } from '@/core/request/ordered_checks';
@@ -9,7 +9,13 @@ import {
   EditTimesheetSummaryModel,
   editTimesheetSummaryModelFromJson,
 } from '@/core/timesheet/project_edit_time_entry_details_model';
-import { clientNames, keyOf, projectPairs, taskPairs } from '@/core/timesheet/timesheet_entry';
+import {
+  clientNames,
+  futureDateSettingOf,
+  keyOf,
+  projectPairs,
+  taskPairs,
+} from '@/core/timesheet/timesheet_entry';
 import {
   TimesheetSummaryModel,
   timesheetSummaryModelFromJson,
@@ -424,10 +430,7 @@ export class TimesheetRequestTimesheetSummaryController extends Controller {
     return this.update.run(async (closeLoader) => {
       try {
         const setting = await entryApi.getGlobalTimesheetSetting();
-        if (setting.statusCode === 200) {
-          const v = asMap(parseJson(setting.body)).get('FieldValue3');
-          this.futureDateSetting = v === undefined || v === null ? 'null' : fieldText(v);
-        }
+        if (setting.statusCode === 200) this.futureDateSetting = futureDateSettingOf(setting.body);
         closeLoader();
         if (!(await this.areFieldsValid1())) return;
         await this.TimeSheetSave(editSaveBody(this.editForm()), fieldText(id));

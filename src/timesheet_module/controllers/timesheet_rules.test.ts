@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import type { JsonObject } from '@/core/json';
 import { firstFailureAwaited } from '@/core/request/ordered_checks';
 import { EditTimesheetSummaryModel } from '@/core/timesheet/project_edit_time_entry_details_model';
 import { entryChecks, entrySaveBody, isRefusedFutureDate, type EntryForm } from './timesheet_entry_rules';
@@ -145,7 +146,7 @@ describe('the summary year', () => {
 describe('the edit', () => {
   const entry = (json: Record<string, unknown>) =>
     EditTimesheetSummaryModel.fromJson(
-      new Map(Object.entries({ ToDate: '2026-12-02T00:00:00', ProjectTaskId: 312, ...json })) as never,
+      new Map(Object.entries({ ToDate: '2026-12-02T00:00:00', ProjectTaskId: 312, ...json })) as JsonObject,
     );
 
   test.each([

@@ -21,6 +21,7 @@ import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import type { KvRowData } from '@/kestrava_ui_kit/models/kv_tile_field';
 import { TimesheetRequestTimesheetSummaryController } from '@/timesheet_module/controllers/timesheet_request_timesheet_summary_controller';
 import type { SummaryRow } from '@/core/timesheet/timesheet_summary_model';
+import type { JsonValue } from '@/core/json';
 import { PendingCard, SummaryCard } from './timesheet_summary_cards';
 import { showFilterSheet } from './timesheet_summary_sheets';
 
@@ -120,7 +121,7 @@ const MonthList = observer(function MonthList({ c }: { c: C }) {
                 const num = (k: string) => Number(row.get(k) ?? 0);
                 background(
                   c.callFuntion(
-                    row.get('Id') as never,
+                    row.get('Id') as JsonValue,
                     num('ProjectId'),
                     num('InTime'),
                     num('OutTime'),
@@ -129,7 +130,7 @@ const MonthList = observer(function MonthList({ c }: { c: C }) {
                   'timesheet summary: edit',
                 );
               }}
-              onDelete={() => c.showAlertDialog(row.get('Id') as never)}
+              onDelete={() => c.showAlertDialog(row.get('Id') as JsonValue)}
             />
           );
         }}

@@ -182,7 +182,7 @@ export function showEditSheet(c: C): OverlayHandle<unknown> {
         testId="update-entries"
         title={tr('Update Entries')}
         close={() => close()}
-        inset={{ p: '10px' as never }}
+        inset={{ p: 1.25 }}
         rows={rows}
         card={() => <EditForm c={c} />}
       />
