@@ -210,3 +210,22 @@ test('a refused save keeps the form, a refused update keeps the sheet, a bad yea
   await expect(page.getByText('Year is not valid.')).toBeVisible();
   await expect(filter).toBeVisible();
 });
+
+test('the type "Auto" books hours invested: no start or end, no server checks', async ({ page, request }) => {
+  await signIn(page);
+  await setFault(request, { path: '/api/Profile/GetTypeTimeSheet', status: 200, body: 'Auto' });
+  await openTimesheet(page);
+  const f = entry(page);
+  await expect(f.getByText('Hours Invested *')).toBeVisible();
+  await expect(f.getByText('Start Time *')).toHaveCount(0);
+  await expect(f.getByLabel('Hours', { exact: true })).toHaveValue('08');
+  await fillEntry(page, 'Design review');
+  const mark = await lastSeq(page);
+  await f.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Record Saved Successfully!!')).toBeVisible();
+  const sent = after(await sandboxRequests(request), mark).filter(
+    (r) => !r.path.includes('GetTimesheetSummary'),
+  );
+  expect(sent.map((r) => r.path)).toEqual(['/api/Profile/GetGlobalTimesheeSetting', SAVE]);
+  expect(JSON.parse(sent[1]!.body)).toMatchObject({ InTime: '0', OutTime: '480', InHours: '08:00' });
+});
