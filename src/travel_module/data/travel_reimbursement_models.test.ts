@@ -40,9 +40,9 @@ describe('the travel record', () => {
     ['1000', 1000],
     ['null', null],
   ])('an advance of %s is held as received', (advance, held) => {
-    expect(travelApprovalDataFromJson(`[${travel({ TravelAdvance: advance })}]`)[0]!.get('TravelAdvance')).toEqual(
-      held,
-    );
+    expect(
+      travelApprovalDataFromJson(`[${travel({ TravelAdvance: advance })}]`)[0]!.get('TravelAdvance'),
+    ).toEqual(held);
   });
 
   test.each([
@@ -85,7 +85,13 @@ describe('the schedule leg', () => {
 
 describe('the days of a travel', () => {
   const legs = (...spans: [string, string][]) =>
-    spans.map(([FromDate, ToDate]) => new Map<string, JsonValue>([['FromDate', FromDate], ['ToDate', ToDate]]));
+    spans.map(
+      ([FromDate, ToDate]) =>
+        new Map<string, JsonValue>([
+          ['FromDate', FromDate],
+          ['ToDate', ToDate],
+        ]),
+    );
 
   test.each<[string, [string, string][], string[]]>([
     [
