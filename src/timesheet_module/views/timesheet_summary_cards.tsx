@@ -42,7 +42,7 @@ export const SummaryCard = observer(function SummaryCard({
   const color = useHeadlineColor();
   const project = fieldText(value(row, 'ProjectName'));
   return (
-    <Card data-testid="summary-card" sx={{ borderRadius: '8px', px: 2, py: 1, color }}>
+    <Card variant="outlined" data-testid="summary-card" sx={{ borderRadius: '8px', px: 2, py: 1, color }}>
       <Lines lines={summaryLines(row, duration)} />
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: 1 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -78,7 +78,7 @@ export const SummaryCard = observer(function SummaryCard({
 export function PendingCard({ row, duration }: { row: Row; duration: Duration }) {
   const color = useHeadlineColor();
   return (
-    <Card data-testid="pending-card" sx={{ borderRadius: '8px', px: 2, py: 1, color }}>
+    <Card variant="outlined" data-testid="pending-card" sx={{ borderRadius: '8px', px: 2, py: 1, color }}>
       <Lines lines={pendingLines(row, duration)} />
     </Card>
   );
