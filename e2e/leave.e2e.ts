@@ -1,4 +1,4 @@
-import { expect, navigate, sandboxRequests, setFault, shootBoth, signIn, test } from './support';
+import { expect, navigate, sandboxRequests, setFault, shootBoth, shootThemes, signIn, test } from './support';
 import {
   REQUEST_ROUTE,
   SHOTS,
@@ -203,4 +203,36 @@ test('a cancel the server refuses leaves the request in the list', async ({ page
   await expect(page.getByTestId('snackbar-message')).toHaveText('Leave Cannot be Cancel');
   await expect(page.getByText('Record Deleted Successfully.')).toHaveCount(0);
   await expect(pending).toBeVisible();
+});
+
+test("a previous request goes by its card's Delete button too, with the swipe's question", async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await openLeaveFromDrawer(page);
+  await page.getByRole('button', { name: 'Previous Leave' }).click();
+  const sheet = page.getByTestId('previous-leave');
+  const pending = sheet.getByTestId('leave-request-card').filter({ hasText: 'Pending' });
+  await expect(pending).toHaveCount(1);
+  const button = sheet
+    .locator('.KvSwipeDismiss')
+    .filter({ hasText: 'Pending' })
+    .getByRole('button', { name: 'Delete', exact: true });
+  await expect(button).toBeVisible();
+  await shootThemes(page, 'leave-previous-buttons', SHOTS);
+  await expectAccessible(page, 'leave-previous-buttons');
+
+  await button.click();
+  const question = page.getByTestId('confirm-delete');
+  await expect(question).toContainText('Are you sure you wish to delete this item');
+  await question.getByRole('button', { name: 'Cancel' }).click();
+  await expect(pending).toBeVisible();
+  expect(last(await sandboxRequests(request), '/api/Leave/cancelLeave')).toBeUndefined();
+
+  await button.click();
+  await question.getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByText('Record Deleted Successfully.')).toBeVisible();
+  await expect(pending).toHaveCount(0);
+  expect(last(await sandboxRequests(request), '/api/Leave/cancelLeave')!.rawQuery).toMatch(/^id=\d+$/);
 });

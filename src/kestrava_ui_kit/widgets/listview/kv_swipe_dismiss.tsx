@@ -1,7 +1,7 @@
 import { background } from '@/facility';
 import Delete from '@mui/icons-material/Delete';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
-import IconButton from '@mui/material/IconButton';
+import Button from '@mui/material/Button';
 import { useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { debugLog } from '@/core/core_utils';
 import { insetsCss, type KvInsets } from './kv_list_types';
@@ -194,33 +194,37 @@ export function KvSwipeDismiss({
         onTransitionEnd={() => setAnimating(false)}
       >
         {children}
+        {buttonLabel !== undefined ? (
+          // Under its card, in the card's own margins, so it covers none of the card's texts.
+          <div
+            style={{
+              display: 'flex',
+              justifyContent: 'flex-end',
+              margin: `-${marginOf(margin, 'bottom')}px ${marginOf(margin, 'right')}px ${marginOf(margin, 'bottom')}px ${marginOf(margin, 'left')}px`,
+            }}
+          >
+            <Button
+              className="KvSwipeDismiss-button"
+              size="small"
+              startIcon={<DeleteOutlined fontSize="small" />}
+              disabled={asking}
+              onPointerDown={(e) => e.stopPropagation()}
+              onClick={(e) => {
+                // The card's own tap (its details) is not this press.
+                e.stopPropagation();
+                background(ask(), 'kv_swipe_dismiss: button');
+              }}
+              sx={{ color: 'text.secondary', textTransform: 'none', minHeight: 32 }}
+            >
+              {buttonLabel}
+            </Button>
+          </div>
+        ) : null}
       </div>
-      {buttonLabel !== undefined && offset === 0 ? (
-        <IconButton
-          className="KvSwipeDismiss-button"
-          aria-label={buttonLabel}
-          size="small"
-          disabled={asking}
-          onPointerDown={(e) => e.stopPropagation()}
-          onClick={(e) => {
-            // The card's own tap (its details) is not this press.
-            e.stopPropagation();
-            background(ask(), 'kv_swipe_dismiss: button');
-          }}
-          sx={{
-            position: 'absolute',
-            top: marginOf(margin, 'top') + 2,
-            right: marginOf(margin, 'right') + 2,
-            color: 'text.secondary',
-          }}
-        >
-          <DeleteOutlined fontSize="small" />
-        </IconButton>
-      ) : null}
     </div>
   );
 }
 
-function marginOf(m: KvInsets, side: 'top' | 'right'): number {
+function marginOf(m: KvInsets, side: 'right' | 'bottom' | 'left'): number {
   return typeof m === 'number' ? m : (m[side] ?? 0);
 }
