@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { createElement, Fragment } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { Overlays } from '@/facility';
 import { FakeDownloads, setDownloadStoreForTests } from '@/platform/downloads';
 import { FakeLocalNotifications, notificationDispatcher } from '@/platform/notification_dispatcher';
@@ -285,5 +287,22 @@ describe('the notification tap after a restart', () => {
     notificationDispatcher.dispatch({ kind: 'download', isSuccess: 'Success', filePath: '/DATA/secret.db' });
     expect(store.opened).toHaveLength(3);
     expect(Overlays.items.some((i) => i.kind === 'dialog')).toBe(true);
+  });
+
+  test('the tap of a failed download: a dialog titled "Error" with the failure text, no buttons', async () => {
+    await restart();
+    registerDownloadTapHandler();
+    notificationDispatcher.dispatch({ kind: 'download', isSuccess: false, error: 'Download failed: 404' });
+    const dialog = Overlays.items.find((i) => i.kind === 'dialog')!;
+    expect(dialog.options.label).toBe('Error');
+    const html = renderToStaticMarkup(
+      createElement(
+        Fragment,
+        null,
+        dialog.render!(() => {}),
+      ),
+    );
+    expect(html).toMatch(/<h2[^>]*>Error<\/h2>.*Download failed: 404/);
+    expect(html).not.toContain('<button');
   });
 });

@@ -1,6 +1,9 @@
 // Download and notify: fetch a file, keep it where the user finds it, and say so. Every module's
 // downloads go through here, each with its own prefix, folder and texts.
 import { format } from 'date-fns';
+import { createElement } from 'react';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
 import { Dialogs, Snack, tr } from '@/facility';
 import { URLs, debugLog } from '@/core/core_utils';
 import { isRequestError, LONG_TIMEOUT, request } from '@/core/http/request';
@@ -223,7 +226,14 @@ export function registerDownloadTapHandler(): void {
       return;
     }
     const message = typeof extra.error === 'string' ? extra.error : 'File Download Failed';
-    void Dialogs.show(() => `${message}`, { maxWidth: 'xs' });
+    // Titled "Error", no buttons; a tap outside closes it.
+    void Dialogs.show(
+      () => [
+        createElement(DialogTitle, { key: 'title' }, 'Error'),
+        createElement(DialogContent, { key: 'message' }, message),
+      ],
+      { maxWidth: 'xs', label: 'Error' },
+    );
   });
 }
 

@@ -7,6 +7,7 @@ import { GuardedAction } from '@/core/request/guarded_action';
 import { safeBaseName } from '@/core/utils/files';
 import { URLs, debugLog } from '@/core/core_utils';
 import { UploadError } from '@/core/http/image_upload_provider';
+
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { RED, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
@@ -20,6 +21,8 @@ import {
   SELECT,
   expenseLine,
   lineCheck,
+  lineCheckFailure,
+  lineRefusalText,
   runningTotals,
   validateDates,
   wholeNumber,
@@ -251,12 +254,16 @@ export class AddExpenseClaimEntryController extends Controller {
       });
     } catch (e) {
       closeLoader();
-      titledSnack(tr('Error'), tr(e instanceof Error ? e.message : String(e)), RED);
+      titledSnack(tr('Error'), tr(lineCheckFailure(e)), RED);
       return false;
     }
     if (reply.statusCode !== 200 || reply.body !== '') {
       closeLoader();
-      titledSnack(tr(reply.statusCode === 200 ? 'Failure' : 'Failure1'), tr(reply.body), RED);
+      titledSnack(
+        tr(reply.statusCode === 200 ? 'Failure' : 'Failure1'),
+        tr(lineRefusalText(reply.body)),
+        RED,
+      );
       return false;
     }
     let fileUrl = '';

@@ -6,9 +6,13 @@ import {
   expenseLine,
   headerLine,
   lineCheck,
+  lineCheckFailure,
+  lineRefusalText,
   runningTotals,
   submissionLines,
 } from './expense_claim_rules';
+import { RequestError } from '@/core/http/request';
+import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
 
 const line = { expenseType: '5', amount: '100', remarks: 'Cab', fromDate: '', toDate: '' };
 
@@ -147,4 +151,29 @@ describe('the submission body', () => {
     expect(none.toJson().get('ParameterId')).toBe(0);
     expect(parseJson(saveExpenseListToJson([]))).toEqual([]);
   });
+});
+
+describe('what a refused or failed line check shows', () => {
+  test.each([
+    [
+      'the server’s refusal text',
+      'Amount exceeds the limit for Travel',
+      'Amount exceeds the limit for Travel',
+    ],
+    [
+      'an error page',
+      '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>',
+      SOME_ERROR_OCCURED,
+    ],
+    ['a bare markup fragment', '<div class="error">Session expired</div>', SOME_ERROR_OCCURED],
+  ])('%s', (_name, body, shown) => expect(lineRefusalText(body)).toBe(shown));
+
+  test.each<[string, unknown, string]>([
+    ['a 200 web page', new RequestError('htmlPage', 'The reply is a web page'), SOME_ERROR_OCCURED],
+    [
+      'no connection',
+      new RequestError('noConnection', 'Connection failed: offline'),
+      'Connection failed: offline',
+    ],
+  ])('%s', (_name, e, shown) => expect(lineCheckFailure(e)).toBe(shown));
 });

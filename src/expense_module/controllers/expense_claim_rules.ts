@@ -3,6 +3,8 @@
 import { formatDate, parseDate } from '@/core/utils/format';
 import { firstFailure, type CheckFailure } from '@/core/request/ordered_checks';
 import { SingleExpense } from '@/expense_module/data/single_expense_model';
+import { isRequestError, looksLikeMarkup } from '@/core/http/request';
+import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
 
 export const NO_FILE_CHOSEN = 'No file chosen';
 export const SELECT = 'SELECT';
@@ -155,4 +157,15 @@ export function headerLine(h: Header): SingleExpense {
 /** The body's lines: a new array, the header first, so the claim's own list is never changed. */
 export function submissionLines(header: SingleExpense, lines: readonly SingleExpense[]): SingleExpense[] {
   return [header, ...lines];
+}
+
+/** The failure text of a line check that got no usable reply: a 200 web page is no text to show. */
+export function lineCheckFailure(e: unknown): string {
+  if (isRequestError(e, 'htmlPage')) return SOME_ERROR_OCCURED;
+  return e instanceof Error ? e.message : String(e);
+}
+
+/** The server's refusal of a line is its text; a web page in its place (a proxy's, an error page) is not. */
+export function lineRefusalText(body: string): string {
+  return looksLikeMarkup(body) ? SOME_ERROR_OCCURED : body;
 }
