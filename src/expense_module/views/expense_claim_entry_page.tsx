@@ -4,7 +4,7 @@ import { Box, Card, Divider, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { endOfToday } from 'date-fns';
 import { observer } from 'mobx-react-lite';
-import { Dialogs, background, tr, useController } from '@/facility';
+import { Dialogs, background, tr, useController, useModuleBackGuard } from '@/facility';
 import { jsonValueText } from '@/core/utils/format';
 import type { JsonValue } from '@/core/json';
 import { OnErrorView } from '@/kestrava_ui_kit/widgets/onerror';
@@ -38,8 +38,13 @@ const DARK_BLUE = '#0d2c6b';
 
 const text = (v: JsonValue | undefined) => (v === undefined || v === null ? '' : jsonValueText(v));
 
-/** The claim's lines: a card each, swiped away to remove, and "Add" for the "Expense" popup. */
+/**
+ * The claim's lines: a card each, swiped away to remove, and "Add" for the "Expense" popup. The device's
+ * back key asks the app's exit question (its "YES" leaves without handing the lines back); only the back
+ * arrow returns them, from the error view too the back key is the way out.
+ */
 export const ExpenseClaimEntryPage = observer(function ExpenseClaimEntryPage() {
+  useModuleBackGuard();
   const c = useController(AddExpenseClaimEntryController);
   const state = c.state.value;
   if (state.status === 'loading') return <Spinner />;
