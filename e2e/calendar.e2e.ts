@@ -315,8 +315,10 @@ test('celebrations: a wish on today’s row, the button grey, a second wish refu
   await expect(sheet).toBeVisible();
   await sheet.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Please Enter Wishes !!!')).toBeVisible();
-  // "OK" closes the bar alone: the sheet stays open for the greeting.
-  await page.getByTestId('snackbar').getByText('OK', { exact: true }).click();
+  // Read out over the sheet, and its "OK" a button there; it closes the bar alone: the sheet stays open.
+  await expect(page.getByRole('alert')).toContainText('Please Enter Wishes !!!');
+  await shootThemes(page, 'celebrations-wish-snack');
+  await page.getByRole('alert').getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('snackbar')).toHaveCount(0);
   await expect(sheet).toBeVisible();
 

@@ -112,6 +112,9 @@ test('an employee asks for leave; the manager opens it, downloads a note, reject
   await dialog.getByLabel('Reject Reason').fill('   ');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('Please enter reason for Leave Rejection.')).toBeVisible();
+  // Read out over the dialog: the bar is no part of what the dialog hides.
+  await expect(page.getByRole('alert')).toContainText('Please enter reason for Leave Rejection.');
+  await shootBoth(page, 'approval-reason-snack', SHOTS);
   await expect(dialog).toBeVisible();
   await dialog.getByLabel('Reject Reason').fill('  Wrong dates ');
   await shootBoth(page, 'approval-reason-dialog', SHOTS);
