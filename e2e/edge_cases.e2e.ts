@@ -1,0 +1,92 @@
+import type { Page } from '@playwright/test';
+import {
+  expect,
+  MANAGER_LOGIN as MANAGER,
+  sandboxRequests,
+  setFault,
+  shootBoth,
+  signIn,
+  test,
+} from './support';
+import { SHOTS, loaded } from './leave_support';
+
+async function openFromDrawer(page: Page, module: string, entry: string) {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.getByTestId('start-drawer');
+  await drawer.getByText(module, { exact: true }).click();
+  await drawer.getByTestId('drawer-entry').filter({ hasText: entry }).first().click();
+}
+
+const midnight = (d = new Date()) => new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+const dmyText = (d = new Date()) =>
+  `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
+
+test('the claim: the date picker takes the day it opens on; the lines page asks before the back key leaves it', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openFromDrawer(page, 'Expense', 'Request');
+  const form = page.getByTestId('claim-form');
+  await expect(form).toBeVisible();
+
+  // The picker opens on today, already highlighted: tapping it and OK writes it and closes.
+  await page.getByRole('button', { name: 'Expense Date *', exact: true }).click();
+  const picker = page.getByRole('dialog');
+  const today = picker.locator(`[role="gridcell"][data-timestamp="${midnight()}"]`);
+  await expect(today).toHaveAttribute('aria-selected', 'true');
+  await today.click();
+  await picker.getByRole('button', { name: 'Ok' }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(form.locator('.KvDate').first().getByRole('textbox')).toHaveValue(dmyText());
+
+  // OK without touching a day takes the shown one too.
+  await page.getByRole('button', { name: 'Expense Date *', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(form.locator('.KvDate').first().getByRole('textbox')).toHaveValue(dmyText());
+
+  await page.getByRole('button', { name: 'Add Expenses' }).click();
+  const lines = page.getByTestId('expense-lines');
+  await expect(lines).toBeVisible();
+
+  // The device's back key: the exit question first; "NO" stays on the lines.
+  await page.goBack();
+  const exit = page.getByTestId('exit-dialog');
+  await expect(exit).toBeVisible();
+  await shootBoth(page, 'expense-lines-exit-question', SHOTS);
+  await exit.getByRole('button', { name: 'NO' }).click();
+  await expect(exit).toHaveCount(0);
+  await expect(lines).toBeVisible();
+
+  // "YES" leaves the lines page for the claim.
+  await page.goBack();
+  await page.getByTestId('exit-dialog').getByRole('button', { name: 'YES' }).click();
+  await expect(lines).toHaveCount(0);
+  await expect(form).toBeVisible();
+});
+
+test('regularization approvals: a failed first load ends in the error view, and a search from the filter brings the list', async ({
+  page,
+  request,
+}) => {
+  const LIST = '/api/Leave/getEmployeeRegularizationApprovedList';
+  await setFault(request, { path: LIST, status: 500, body: 'boom' });
+  await signIn(page, MANAGER);
+  await openFromDrawer(page, 'Leave', 'Approval');
+  await expect(page.getByTestId('tab-host')).toBeVisible();
+  await page.getByRole('tab', { name: 'Attendance Regularization', exact: true }).click();
+  const reg = page.getByTestId('regularization-approval');
+  await expect(reg.getByTestId('error-view')).toBeVisible();
+  await expect(reg.getByTestId('error-view')).toContainText('Some Error Occured Try again Later');
+  await expect(reg.getByRole('progressbar')).toHaveCount(0);
+  await shootBoth(page, 'approval-regularization-error', SHOTS);
+
+  await reg.getByRole('button', { name: 'Filter' }).click();
+  await expect(page.getByRole('combobox', { name: 'Select Employee' })).toBeVisible();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await loaded(page);
+  await expect(reg.getByTestId('regularization-approval-card').first()).toBeVisible();
+  await expect(reg.getByTestId('error-view')).toHaveCount(0);
+  const asked = (await sandboxRequests(request)).filter((r) => r.path === LIST);
+  expect(asked.length).toBeGreaterThanOrEqual(2);
+});
