@@ -3,7 +3,7 @@
 import { settings } from '@/config/settings';
 import { parseJson, type JsonValue } from '@/core/json';
 import { decodeBody, type HttpReply } from './decode';
-import { transportCanAbort } from './transport';
+import { transportCanAbort, transportFetch } from './transport';
 
 /**
  * - `noConnection`: no reply at all (offline, refused connection, a host that does not resolve);
@@ -141,13 +141,17 @@ export async function request(url: string, opts: RequestOptions = {}): Promise<H
   const exchange = (async () => {
     let res: Response;
     try {
-      res = await fetch(url, {
-        method,
-        headers: { ...(opts.headers ?? {}) },
-        body: opts.body,
-        signal: ctl.signal,
-        ...(opts.cache ? { cache: opts.cache } : {}),
-      });
+      res = await transportFetch(
+        url,
+        {
+          method,
+          headers: { ...(opts.headers ?? {}) },
+          body: opts.body,
+          signal: ctl.signal,
+          ...(opts.cache ? { cache: opts.cache } : {}),
+        },
+        timeoutMs,
+      );
     } catch (e) {
       throw new RequestError('noConnection', `Connection failed: ${errorText(e)}`);
     }

@@ -2,12 +2,14 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { setPlatformForTests, type PlatformKind } from '@/platform/platform';
 import { request, TimeoutError } from './request';
+import { setNativeRequestForTests } from '@/platform/native_http';
 import { transportCanAbort } from './transport';
 
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
   setPlatformForTests(null);
+  setNativeRequestForTests(null);
 });
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -26,33 +28,44 @@ describe('which calls can be stopped once sent', () => {
 });
 
 /**
- * A fetch as the platform gives it: the browser's (and the web view's for reads) honours the abort signal;
- * native HTTP for writes drops it and ends only when the server or its own connection says so.
+ * The transports as the platform gives them: the browser's fetch (and the web view's, for reads) honours the
+ * abort signal; native HTTP, carrying the writes on the phone, takes none and ends only when the server or
+ * its own limit says so.
  */
-function fakeFetch(end: { at: number; with: 'reply' | 'failure' } | null) {
+function fakeTransports(end: { at: number; with: 'reply' | 'failure' } | null) {
   const inFlight = { value: false };
+  const settle = (resolve: (v: never) => void, reject: (e: unknown) => void, reply: () => unknown) => {
+    inFlight.value = true;
+    if (!end) return;
+    setTimeout(() => {
+      inFlight.value = false;
+      if (end.with === 'reply') resolve(reply() as never);
+      else reject(new TypeError('connection reset'));
+    }, end.at);
+  };
   vi.stubGlobal(
     'fetch',
-    vi.fn((_url: string, init: RequestInit) => {
-      inFlight.value = true;
-      return new Promise<Response>((resolve, reject) => {
-        const dropsSignal = transportCanAbort(init.method ?? 'GET') === false;
-        if (!dropsSignal) {
+    vi.fn(
+      (_url: string, init: RequestInit) =>
+        new Promise<Response>((resolve, reject) => {
           init.signal?.addEventListener('abort', () => {
             inFlight.value = false;
             reject(new DOMException('aborted', 'AbortError'));
           });
-        }
-        if (end) {
-          setTimeout(() => {
-            inFlight.value = false;
-            if (end.with === 'reply')
-              resolve(new Response('saved', { headers: { 'content-type': 'text/plain' } }));
-            else reject(new TypeError('connection reset'));
-          }, end.at);
-        }
-      });
-    }),
+          settle(resolve, reject, () => new Response('saved', { headers: { 'content-type': 'text/plain' } }));
+        }),
+    ),
+  );
+  setNativeRequestForTests(
+    () =>
+      new Promise((resolve, reject) =>
+        settle(resolve, reject, () => ({
+          status: 200,
+          data: 'saved',
+          headers: { 'Content-Type': 'text/plain' },
+          url: '',
+        })),
+      ),
   );
   return inFlight;
 }
@@ -113,7 +126,7 @@ describe('a call past its limit', () => {
   ])('%s', async (_case, kind, method, end, settlesAt, outcome) => {
     vi.useFakeTimers();
     setPlatformForTests(kind);
-    const inFlight = fakeFetch(end);
+    const inFlight = fakeTransports(end);
     let settled: { at: number; result: unknown; inFlight: boolean } | null = null;
     const started = Date.now();
     void request('http://hr.test/api/save', { method, timeoutMs: 5_000 }).then(

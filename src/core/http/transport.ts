@@ -1,7 +1,7 @@
+import { carriedNatively } from '@/platform/native_http';
 import { platform } from '@/platform/platform';
 
-/** The methods the phone's web view still sends itself; native HTTP takes every other one over. */
-const WEB_VIEW_METHODS = new Set(['GET', 'HEAD', 'OPTIONS', 'TRACE']);
+export { transportFetch } from '@/platform/native_http';
 
 /**
  * Whether a call can be stopped once sent. On the phone native HTTP carries the writes (so company servers
@@ -9,5 +9,5 @@ const WEB_VIEW_METHODS = new Set(['GET', 'HEAD', 'OPTIONS', 'TRACE']);
  * reaches the server.
  */
 export function transportCanAbort(method: string, native: boolean = platform.isNative): boolean {
-  return !native || WEB_VIEW_METHODS.has(method.toUpperCase());
+  return !carriedNatively(method, native);
 }
