@@ -4,26 +4,22 @@ import FilterAltIcon from '@mui/icons-material/FilterAlt';
 import { Box, IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { background, tr, useController } from '@/facility';
-import type { ReactNode } from 'react';
-import {
-  KvIconCheckbox,
-  KvText,
-  useHeadlineColor,
-  useWindowWidth,
-  KVListViewTableType,
-  KvListCustomWidgetType,
-} from '@/kestrava_ui_kit';
-import { KvListPage } from '@/kestrava_ui_kit/widgets/listview/kv_list_page';
-import { ViewType } from '@/kestrava_ui_kit/models/view_type';
+import { KvIconCheckbox, KvText, useHeadlineColor } from '@/kestrava_ui_kit';
 import { ButtonPair, Spinner, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
 import { OnErrorView } from '@/kestrava_ui_kit/widgets/onerror';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
-import type { KvRowData } from '@/kestrava_ui_kit/models/kv_tile_field';
 import { TimesheetRequestTimesheetSummaryController } from '@/timesheet_module/controllers/timesheet_request_timesheet_summary_controller';
 import type { SummaryRow } from '@/core/timesheet/timesheet_summary_model';
 import type { JsonValue } from '@/core/json';
-import { PendingCard, SummaryCard } from './timesheet_summary_cards';
-import { showFilterSheet } from './timesheet_summary_sheets';
+import {
+  PendingCard,
+  SummaryCard,
+  SummaryCardList as List,
+  showMonthFilterSheet,
+} from '@/kestrava_ui_kit/timesheet/summary_parts';
+import { pendingLines, summaryLines } from '@/core/timesheet/entry_cards';
+import { fieldText } from '@/core/json/wide_record';
+import { tickOf } from '@/core/timesheet/timesheet_summary_model';
 
 type C = TimesheetRequestTimesheetSummaryController;
 
@@ -50,27 +46,6 @@ export const TimesheetRequestTimesheetSummaryPage = observer(function TimesheetR
   );
 });
 
-function List({ rows, card }: { rows: readonly KvRowData[]; card: (index: number) => ReactNode }) {
-  const width = useWindowWidth();
-  return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 1 }}>
-      <KvListPage
-        headerBorderColor={undefined}
-        showLeading={false}
-        rows={rows}
-        tableType={KVListViewTableType.Normal}
-        screenSize={{ width, height: window.innerHeight }}
-        viewType={ViewType.list}
-        listCustomWidgetType={KvListCustomWidgetType.LIST}
-        spaceBetweenKeyValue
-        rowsCount={10}
-        cardMarginEdgeInsets={{ top: 5, bottom: 5 }}
-        itemDatawidget={card}
-      />
-    </Box>
-  );
-}
-
 const Header = observer(function Header({ c }: { c: C }) {
   const color = useHeadlineColor();
   const rows = c.summaryList.value ?? [];
@@ -91,7 +66,7 @@ const Header = observer(function Header({ c }: { c: C }) {
       )}
       <IconButton
         aria-label={tr('Filter')}
-        onClick={() => showFilterSheet(c)}
+        onClick={() => showMonthFilterSheet(c)}
         sx={{ bgcolor: '#1e88e5', color: '#fff', '&:hover': { bgcolor: '#1565c0' } }}
       >
         <FilterAltIcon />
@@ -113,8 +88,9 @@ const MonthList = observer(function MonthList({ c }: { c: C }) {
           if (!row) return null;
           return (
             <SummaryCard
-              row={row}
-              duration={duration}
+              lines={summaryLines(row, duration)}
+              name={fieldText((row.get('ProjectName') ?? null) as JsonValue)}
+              tick={tickOf(row)?.value ?? false}
               onTick={(v) => c.approveOneListClicked(row, v)}
               onEdit={() => {
                 const close = Loader.open();
@@ -167,7 +143,7 @@ const PendingView = observer(function PendingView({ c }: { c: C }) {
         rows={rows}
         card={(index) => {
           const row = rows[index];
-          return row ? <PendingCard row={row} duration={(i, o) => c.calculateDuration(i, o)} /> : null;
+          return row ? <PendingCard lines={pendingLines(row, (i, o) => c.calculateDuration(i, o))} /> : null;
         }}
       />
     </>

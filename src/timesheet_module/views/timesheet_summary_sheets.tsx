@@ -1,94 +1,23 @@
-// What opens over the month summary: the filter sheet, the delete confirmation and the "Update Entries" sheet.
+// What opens over the month summary: the delete confirmation (the kit's) and the "Update Entries" sheet.
 import CheckBoxOutlineBlankIcon from '@mui/icons-material/CheckBoxOutlineBlank';
-import { Box, Button, Card, Divider } from '@mui/material';
+import { Box, Card, Divider } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { BottomSheet, Dialogs, background, openBottomSheet, tr, type OverlayHandle } from '@/facility';
+import { background, openBottomSheet, tr, type OverlayHandle } from '@/facility';
 import { entryDay } from '@/core/timesheet/timesheet_entry';
 import {
   KvDropdownFormField,
   KvIconCheckbox,
   KvListSheet,
-  KvSheetHeader,
   KvText,
   KvTextFormField,
-  KvTextInputType,
   useHeadlineColor,
 } from '@/kestrava_ui_kit';
-import { DateRow, TimeRow, WideButton, digitsUpTo } from '@/kestrava_ui_kit/forms/form_layout';
+import { DateRow, TimeRow, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
 import type { TimesheetRequestTimesheetSummaryController } from '@/timesheet_module/controllers/timesheet_request_timesheet_summary_controller';
 
 type C = TimesheetRequestTimesheetSummaryController;
 
-const FilterSheet = observer(function FilterSheet({ c, close }: { c: C; close: () => void }) {
-  const color = useHeadlineColor();
-  return (
-    <Box
-      data-testid="timesheet-filter"
-      sx={{
-        p: 2,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 2,
-        color,
-        '& .MuiInputLabel-root:not(.Mui-focused)': { color },
-      }}
-    >
-      <KvSheetHeader title={tr('Filter')} onClose={close} />
-      <KvDropdownFormField
-        label={tr('Month')}
-        accessibleName={tr('Month')}
-        value={c.selectedMonth.value}
-        items={new Map([...c.monthMap].map(([name, v]) => [tr(name), v]))}
-        isRequired
-        onChanged={(v) => (c.selectedMonth.value = String(v))}
-      />
-      <KvTextFormField
-        controller={c.yearController}
-        fieldLabel={tr('Year *')}
-        textInputType={KvTextInputType.number}
-        inputFormatters={digitsUpTo(6)}
-        isRequired
-      />
-      <WideButton
-        text={tr('Search')}
-        onPressed={() => {
-          // A year that does not pass keeps the sheet open for mending.
-          if (c.searchBtnPressed()) close();
-        }}
-      />
-    </Box>
-  );
-});
-
-export function showFilterSheet(c: C): void {
-  void BottomSheet.show((close) => <FilterSheet c={c} close={() => close()} />);
-}
-
-/** "Delete" runs `onDelete` and closes at once; the outcome shows when the server answers. */
-export function showDeleteDialog(onDelete: () => void): void {
-  void Dialogs.show(
-    (close) => (
-      <Box sx={{ p: 3 }}>
-        <KvText text={tr('Are you sure you wish to delete this item?')} />
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, mt: 2 }}>
-          <Button onClick={() => close()} sx={{ fontWeight: 700 }}>
-            {tr('Cancel')}
-          </Button>
-          <Button
-            onClick={() => {
-              onDelete();
-              close();
-            }}
-            sx={{ fontWeight: 700 }}
-          >
-            {tr('Delete')}
-          </Button>
-        </Box>
-      </Box>
-    ),
-    { barrierDismissible: true, label: tr('Delete') },
-  );
-}
+export { showDeleteDialog } from '@/kestrava_ui_kit/timesheet/summary_parts';
 
 const EditForm = observer(function EditForm({ c }: { c: C }) {
   const color = useHeadlineColor();
