@@ -13,6 +13,7 @@ import { benchChatScroll } from './chat_scroll';
 import { benchFaceMatch } from './face_match';
 import { benchSetAddress } from './set_address';
 import { benchPunch } from './punch';
+import { benchReimbursementEntry } from './reimbursement_entry';
 import { fillDemoLogin, signInDemo, tapTimer } from './page_steps';
 
 /**
@@ -282,6 +283,7 @@ async function main(): Promise<void> {
         ...monthChange,
       },
       addAddressMap: await benchSetAddress(browser, app.url, CPU_SLOWDOWN),
+      reimbursementKeystroke: await benchReimbursementEntry(browser, app.url, CPU_SLOWDOWN),
       listScroll: {
         budgetMaxTaskMs: 50,
         ...list,

@@ -5,6 +5,7 @@ import {
   navigate,
   sandboxRequests,
   setFault,
+  shoot,
   shootThemes,
   signIn,
   test,
@@ -90,6 +91,8 @@ test('E1001 claims the March travel by day, type and leg with a hotel bill; M200
   await attach(page, 2, 'hotel-bill.pdf', PDF);
   await expect(page.getByTestId('attachment-2')).toContainText('hotel-bill.pdf');
   await expect(page.getByTestId('attachment-1')).toContainText('No File Selected');
+  await shoot(page, 'reimbursement-form-totals');
+  await form(page).evaluate((el) => el.scrollTo(0, 0));
   await shootThemes(page, 'reimbursement-form');
   await expectAccessible(page, 'reimbursement-form');
 

@@ -12,6 +12,7 @@ import {
   Card,
   Divider,
   IconButton,
+  InputBase,
 } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
@@ -78,9 +79,12 @@ function CostBox({
   );
 }
 
-function Line({ left, right }: { left: ReactNode; right: ReactNode }) {
+/** Rows out of sight skip their layout and paint: a long travel has hundreds of cost boxes. */
+const OFFSCREEN = { contentVisibility: 'auto', containIntrinsicSize: 'auto 52px' } as const;
+
+function Line({ left, right, lazy = false }: { left: ReactNode; right: ReactNode; lazy?: boolean }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, py: 0.5 }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, py: 0.5, ...(lazy ? OFFSCREEN : {}) }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>{left}</Box>
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex' }}>{right}</Box>
     </Box>
@@ -99,7 +103,8 @@ function ListArea<T>({
 }) {
   const width = useWindowWidth();
   return (
-    <Box sx={{ height, overflowY: 'auto', overflowX: 'hidden' }}>
+    // Contained, so a keystroke in one of a long travel's many boxes lays out this area alone.
+    <Box sx={{ height, overflowY: 'auto', overflowX: 'hidden', contain: 'strict' }}>
       <KvListPage
         headerBorderColor={undefined}
         showLeading={false}
@@ -169,6 +174,7 @@ const AccommodationTile = observer(function AccommodationTile({
         rows={days}
         row={(i) => (
           <Line
+            lazy
             left={<KvText text={days[i]?.date ?? ''} textStyle={{ color: 'inherit' }} />}
             right={
               <CostBox
@@ -203,6 +209,7 @@ const MiscellaneousTile = observer(function MiscellaneousTile({ c }: { c: Reimbu
               {days.map((day, d) => (
                 <Line
                   key={d}
+                  lazy
                   left={<KvText text={day.date} textStyle={{ color: 'inherit' }} />}
                   right={
                     <CostBox
@@ -242,6 +249,7 @@ const ModeTile = observer(function ModeTile({ c }: { c: ReimbursementEntryContro
                 return (
                   <Line
                     key={j}
+                    lazy
                     left={<KvText text={span} textStyle={{ color: 'inherit' }} />}
                     right={
                       <CostBox
@@ -261,6 +269,26 @@ const ModeTile = observer(function ModeTile({ c }: { c: ReimbursementEntryContro
   );
 });
 
+/** The text of a computed box, drawn on each change of its text alone. */
+const ShownText = observer(function ShownText({ label, box }: { label: string; box: TextEditingController }) {
+  return (
+    <InputBase
+      value={box.text}
+      readOnly
+      fullWidth
+      inputProps={{ 'aria-label': label }}
+      sx={{
+        bgcolor: 'action.hover',
+        borderBottom: 1,
+        borderColor: 'text.secondary',
+        borderRadius: '4px 4px 0 0',
+        color: 'inherit',
+        '& input': { p: '10px' },
+      }}
+    />
+  );
+});
+
 /** A read-only, filled box beside its label. */
 function ShownBox({ label, box, testId }: { label: string; box: TextEditingController; testId: string }) {
   return (
@@ -268,12 +296,7 @@ function ShownBox({ label, box, testId }: { label: string; box: TextEditingContr
       left={<KvText text={tr(label)} textStyle={bold} />}
       right={
         <Box data-testid={testId} sx={{ flex: 1 }}>
-          <KvTextFormField
-            controller={box}
-            accessibleName={tr(label)}
-            isReadOnly
-            inputDecoration={{ variant: 'filled', contentPadding: '10px' }}
-          />
+          <ShownText label={tr(label)} box={box} />
         </Box>
       }
     />

@@ -1,0 +1,56 @@
+// One travel request in full, as "getTravelRequestDetails" answers it: the request, its legs, stays,
+// miscellaneous lines, the other expenses (a JSON array written as text) and the booking-needed flags.
+import { parseJson, type JsonObject, type JsonValue } from '@/core/json';
+import { asList, asMap } from '@/core/json/reader';
+import { serviceGet } from '@/core/request/service_calls';
+
+export const TRAVEL_DETAIL_PATH = '/api/Travel/getTravelRequestDetails';
+
+export const getTravelRequestDetails = (travelId: JsonValue) =>
+  serviceGet(TRAVEL_DETAIL_PATH, [['TravelId', travelId === null ? null : String(travelId)]]);
+
+export type Entry = JsonObject;
+
+export interface TravelRequestDetail {
+  /** Item 0 is the opened request. */
+  readonly travelDetailList: Entry[];
+  readonly scheduleList: Entry[];
+  readonly accommodationList: Entry[];
+  readonly miscellaneousList: Entry[];
+  readonly otherExpensesList: Entry[];
+}
+
+const entries = (v: JsonValue | undefined, where: string): Entry[] =>
+  v === undefined || v === null ? [] : asList(v, (item) => asMap(item)).map((m) => m) ?? [];
+
+/** A text holding a JSON array of objects; absent or empty text: none. Anything else fails. */
+export function jsonArrayText(v: JsonValue | undefined, where: string): Entry[] {
+  if (v === undefined || v === null || v === '') return [];
+  if (typeof v !== 'string') throw new Error(`${where} is not a text`);
+  return entries(parseJson(v), where);
+}
+
+/**
+ * Reads a detail reply; throws on a body that is no object, a list that is no list of objects, a
+ * "DataValue4" that is no JSON array, or a reply without the request itself.
+ */
+export function readTravelRequestDetail(body: string): TravelRequestDetail {
+  const json = asMap(parseJson(body));
+  const detail: TravelRequestDetail = {
+    travelDetailList: entries(json.get('ListTravelApprovalData'), 'ListTravelApprovalData'),
+    scheduleList: entries(json.get('ListTravelSchedule'), 'ListTravelSchedule'),
+    accommodationList: entries(json.get('ListTravelAccomodation'), 'ListTravelAccomodation'),
+    miscellaneousList: entries(json.get('ListTravelMiscellaneous'), 'ListTravelMiscellaneous'),
+    otherExpensesList: jsonArrayText(json.get('DataValue4'), 'DataValue4'),
+  };
+  if (detail.travelDetailList.length === 0) throw new Error('the detail holds no request');
+  return detail;
+}
+
+/** The request's booking-needed flags ("DataValue3": [{"Key", "Value"}]) in their order. */
+export function bookingFlags(request: Entry): [JsonValue, JsonValue][] {
+  return jsonArrayText(request.get('DataValue3'), 'DataValue3').map((e) => [
+    e.get('Key') ?? null,
+    e.get('Value') ?? null,
+  ]);
+}
