@@ -1,6 +1,7 @@
 import { Get, Nav, background } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
 import { settings } from '@/config/settings';
+import { whenIdle } from '@/core/utils/idle';
 import { initFirebase } from '@/platform/firebase';
 import { analytics } from '@/platform/analytics';
 import { notificationPermission } from '@/platform/notifications';
@@ -35,8 +36,8 @@ export function registerCrashReportObserver(): () => void {
  * The start-up steps in their order; each awaited step finishes before the next, and a failure stops
  * start-up (the caller shows the failure page). Crash reports come first so a later failure is reported.
  * Messaging and the permission request run on unawaited. The download notifications' tap handler loads
- * beside the first screen (the download code is no part of the login page): a tap that arrives before it
- * is kept by the dispatcher and handed over when it registers.
+ * once the first screen has drawn (the download code is no part of the login page): a tap that arrives
+ * before it is kept by the dispatcher and handed over when it registers.
  */
 export async function startUp(): Promise<void> {
   await initCrashReports();
@@ -44,10 +45,15 @@ export async function startUp(): Promise<void> {
   await initFirebase();
   analytics();
   NotificationService.initMessaging();
-  // The tap that opened the app waits in the dispatcher for it, so it still finds its own file.
-  background(
-    import('@/core/download/download_notify').then((m) => m.registerDownloadTapHandler()),
-    'startup: download taps',
+  // After the first screen has drawn; the tap that opened the app waits in the dispatcher, so it still finds
+  // its own file.
+  whenIdle(
+    () =>
+      background(
+        import('@/core/download/download_notify').then((m) => m.registerDownloadTapHandler()),
+        'startup: download taps',
+      ),
+    2000,
   );
   // A shift tracked before a reload or a restart goes on being tracked; nothing loads when none was.
   if (hasKeptTrackingSchedule())
