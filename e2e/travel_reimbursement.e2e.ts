@@ -192,3 +192,26 @@ test('the details route without arguments asks for the schedule of travel 0', as
   expect(asked.map((r) => r.rawQuery)).toEqual(['id=0']);
   expect((await sandboxRequests(request)).filter((r) => r.path === PENDING)).toHaveLength(0);
 });
+
+test('the details route of the March travel: the claim posted, the form kept', async ({ page, request }) => {
+  await signIn(page);
+  await navigate(page, 'toNamed', '/kestrava/velora/reimbursementrequestdetails/', [9101, 1000.0]);
+  const details = page.getByTestId('reimbursement-details');
+  await expect(details.getByTestId('accommodation-tile')).toContainText('Accommodation Expense');
+  await expect(box(page, 'travel-advance')).toHaveValue('1000.0');
+  await expect(box(page, 'total-acco-misc')).toHaveValue('0.0');
+  await details.getByLabel('Accommodation 11/03/2026').fill('900');
+  await expect(box(page, 'reimbursement-amount')).toHaveValue('-100.00');
+  await shootThemes(page, 'reimbursement-details');
+  await details.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Records Saved Successfully.!')).toBeVisible();
+  await expect(box(page, 'travel-advance')).toHaveValue('');
+  await expect(details.getByLabel('Accommodation 11/03/2026')).toHaveValue('900');
+  const save = (await sandboxRequests(request)).filter((r) => r.path === SAVE);
+  expect(save).toHaveLength(1);
+  // Only the day with a cost, no filled-in sections.
+  expect(save[0]!.body).toContain(
+    '"ListTravelReimbursementExpenses":[{"EmployeeId":1001,"TravelId":9101,"ExpenseTypeId":0,"DateOfExpense":"2026-03-11","ExpenseType":1,"Cost":900.0}]',
+  );
+  expect(save[0]!.body).toContain('"ListTravelReimbursementExpenses2":[]');
+});

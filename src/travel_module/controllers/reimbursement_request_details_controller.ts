@@ -52,7 +52,9 @@ export class ReimbursementRequestDetailsController extends ReimbursementEntryCon
     super.onInit();
   }
 
+  /** The id read at start; one not yet stored then (the dashboard writes it) is read again, not sent as null. */
   protected saveEmployeeId(): number | null {
+    this.employeeId ??= storedEmployeeId() ?? null;
     return this.employeeId;
   }
 

@@ -1,11 +1,7 @@
 // The two travel approval lists (the manager's and the travel admin's booking-needed one) and the managers'
 // remarks of a request, read strictly: one value of the wrong kind fails the whole reply.
 import { rx, type Rx } from '@/facility';
-import {
-  KeyedRecord,
-  decodeRecords,
-  type FieldTable,
-} from '@/core/json/wide_record';
+import { KeyedRecord, decodeRecords, type FieldTable } from '@/core/json/wide_record';
 import type { JsonObject, JsonValue } from '@/core/json';
 import type { RowTicks } from '@/core/approval/approval_list';
 
@@ -129,7 +125,9 @@ export function travelApprovalModelFromJson(text: string): TravelApprovalModel[]
   return decodeRecords(text, 'TravelApprovalModel', MANAGER_FIELDS, TravelApprovalModel.fromJson);
 }
 
-export function travelAdminBookingPendingDataModelFromJson(text: string): TravelAdminBookingPendingDataModel[] {
+export function travelAdminBookingPendingDataModelFromJson(
+  text: string,
+): TravelAdminBookingPendingDataModel[] {
   return decodeRecords(
     text,
     'TravelAdminBookingPendingDataModel',

@@ -20,14 +20,14 @@ export interface TravelRequestDetail {
   readonly otherExpensesList: Entry[];
 }
 
-const entries = (v: JsonValue | undefined, where: string): Entry[] =>
-  v === undefined || v === null ? [] : asList(v, (item) => asMap(item)).map((m) => m) ?? [];
+const entries = (v: JsonValue | undefined): Entry[] =>
+  v === undefined || v === null ? [] : asList(v, (item) => asMap(item));
 
 /** A text holding a JSON array of objects; absent or empty text: none. Anything else fails. */
 export function jsonArrayText(v: JsonValue | undefined, where: string): Entry[] {
   if (v === undefined || v === null || v === '') return [];
   if (typeof v !== 'string') throw new Error(`${where} is not a text`);
-  return entries(parseJson(v), where);
+  return entries(parseJson(v));
 }
 
 /**
@@ -37,10 +37,10 @@ export function jsonArrayText(v: JsonValue | undefined, where: string): Entry[] 
 export function readTravelRequestDetail(body: string): TravelRequestDetail {
   const json = asMap(parseJson(body));
   const detail: TravelRequestDetail = {
-    travelDetailList: entries(json.get('ListTravelApprovalData'), 'ListTravelApprovalData'),
-    scheduleList: entries(json.get('ListTravelSchedule'), 'ListTravelSchedule'),
-    accommodationList: entries(json.get('ListTravelAccomodation'), 'ListTravelAccomodation'),
-    miscellaneousList: entries(json.get('ListTravelMiscellaneous'), 'ListTravelMiscellaneous'),
+    travelDetailList: entries(json.get('ListTravelApprovalData')),
+    scheduleList: entries(json.get('ListTravelSchedule')),
+    accommodationList: entries(json.get('ListTravelAccomodation')),
+    miscellaneousList: entries(json.get('ListTravelMiscellaneous')),
     otherExpensesList: jsonArrayText(json.get('DataValue4'), 'DataValue4'),
   };
   if (detail.travelDetailList.length === 0) throw new Error('the detail holds no request');

@@ -1,0 +1,136 @@
+import { ScreenState, rx } from '@/facility';
+import { debugLog } from '@/core/core_utils';
+import type { RawReply } from '@/core/approval/approval_list';
+import type { JsonValue } from '@/core/json';
+import * as api from '@/travel_module/data/admin_booking_approval_api';
+import {
+  managerRemarksBtnModelFromJson,
+  travelAdminBookingPendingDataModelFromJson,
+  type ManagerRemarksBtnModel,
+  type TravelAdminBookingPendingDataModel,
+} from '@/travel_module/data/travel_approval_model';
+import { bookingFlags, type TravelRequestDetail } from '@/travel_module/data/travel_request_detail';
+import { showTravelManagerRemarks } from '@/travel_module/views/travel_approval_dialogs';
+import { TravelApprovalBase, type TravelListCalls } from './travel_approval_base';
+import { NO_FILE, SAVE_REFUSED, SOME_ERROR, fileChosen, fileNameOf, rupees2 } from './travel_approval_rules';
+
+/** A picked file: its bytes and the path it was picked at. */
+export interface PickedFile {
+  readonly path: string;
+  readonly data: Blob;
+}
+
+/**
+ * The travel admin's booking-needed approval: the requests that need a booking, ticked and saved together,
+ * or one read in full (its sections by its booking flags) and approved or rejected with a remark and one
+ * file; the managers' remarks of any row in a sheet.
+ */
+export class AdminBookingNeededApprovalController extends TravelApprovalBase<TravelAdminBookingPendingDataModel> {
+  protected readonly calls: TravelListCalls<TravelAdminBookingPendingDataModel> = {
+    load: api.getAdminBookingPendingData,
+    decode: travelAdminBookingPendingDataModelFromJson,
+    post: api.saveAdminBookingRequest,
+    log: 'approval_admin_booking_needed_approval_controller',
+  };
+  protected readonly config = this.listConfig();
+  /** The opened request's flags, "Key" to "Value"; emptied at each opening so no earlier request's show. */
+  readonly bookingNeededMap = new Map<string, JsonValue>();
+  readonly bookingFlagsSeen = rx(0);
+  readonly selectedFileName = rx(NO_FILE);
+  selectedFile: PickedFile | null = null;
+  readonly managerRemarksList = rx<ManagerRemarksBtnModel[]>([]);
+
+  protected override prepareOpening(): void {
+    super.prepareOpening();
+    this.selectedFileName.value = NO_FILE;
+  }
+
+  protected override afterOpening(detail: TravelRequestDetail): void {
+    this.bookingNeededMap.clear();
+    const request = detail.travelDetailList[0];
+    if (request) {
+      try {
+        for (const [key, value] of bookingFlags(request)) this.bookingNeededMap.set(String(key), value);
+      } catch (e) {
+        // A "DataValue3" that is no list of flags shows no booking section.
+        debugLog('approval_admin_booking_needed_approval_controller: DataValue3', e);
+      }
+    }
+    this.bookingFlagsSeen.value += 1;
+  }
+
+  /** A section shows only for a flag whose text is exactly "true". */
+  flagOn(key: string): boolean {
+    void this.bookingFlagsSeen.value;
+    const v = this.bookingNeededMap.get(key);
+    return v !== undefined && v !== null && String(v) === 'true';
+  }
+
+  onFileSelect(files: readonly PickedFile[]): void {
+    const first = files[0];
+    if (!first) return;
+    this.selectedFile = first;
+    this.selectedFileName.value = fileNameOf(first.path);
+    this.state.value = ScreenState.success();
+  }
+
+  /** The name goes; the file stays held but is no longer sent. */
+  clearSelectedFile1(): void {
+    this.selectedFileName.value = '';
+  }
+
+  async saveApproveOneRecordBtnClick(command: 'Approve' | 'Reject'): Promise<void> {
+    const request = this.request;
+    if (!request) return;
+    const name = this.selectedFileName.value;
+    const decision: api.AdminDecision = {
+      command,
+      id: request.get('Id') ?? null,
+      employeeId: request.get('EmployeeId') ?? null,
+      remark: this.remarkController.text,
+      ...(fileChosen(name) && this.selectedFile ? { file: { name, data: this.selectedFile.data } } : {}),
+    };
+    const outcome = await this.detail.save({
+      check: () => null,
+      body: () => '',
+      post: () => api.saveAdminBookingNeededApproval(decision),
+      refused: SAVE_REFUSED,
+      log: 'approval_admin_booking_needed_approval_controller: single save',
+    });
+    if (outcome === 'done') this.decidedAlone();
+  }
+
+  /** The row's managers' remarks in a sheet; another status shows nothing. */
+  async mangerDetailsBtnClicked(employeeId: JsonValue, travelId: JsonValue): Promise<void> {
+    const close = this.ui.openLoader();
+    let reply: RawReply;
+    try {
+      reply = await api.getTravelManagerRemarks(employeeId, travelId);
+    } catch (e) {
+      close();
+      debugLog('approval_admin_booking_needed_approval_controller: remarks', e);
+      this.ui.showRefusal(SOME_ERROR);
+      return;
+    }
+    close();
+    if (reply.statusCode !== 200) return;
+    try {
+      this.managerRemarksList.value = managerRemarksBtnModelFromJson(reply.body);
+    } catch (e) {
+      debugLog('approval_admin_booking_needed_approval_controller: remarks', e);
+      this.ui.showRefusal(SOME_ERROR);
+      return;
+    }
+    this.state.value = ScreenState.success();
+    this.viewManagerRemark();
+  }
+
+  /** Opens the remarks sheet; tests replace it. */
+  viewManagerRemark(): void {
+    void showTravelManagerRemarks(this.managerRemarksList.value);
+  }
+
+  numberFormat(value: JsonValue | undefined): string {
+    return rupees2(value);
+  }
+}
