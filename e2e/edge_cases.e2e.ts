@@ -2,9 +2,11 @@ import type { Page } from '@playwright/test';
 import {
   expect,
   MANAGER_LOGIN as MANAGER,
+  navigate,
   sandboxRequests,
   setFault,
   shootBoth,
+  shootThemes,
   signIn,
   test,
 } from './support';
@@ -89,4 +91,40 @@ test('regularization approvals: a failed first load ends in the error view, and 
   await expect(reg.getByTestId('error-view')).toHaveCount(0);
   const asked = (await sandboxRequests(request)).filter((r) => r.path === LIST);
   expect(asked.length).toBeGreaterThanOrEqual(2);
+});
+
+test('the cropper starts free: a corner drag gives any rectangle, the presets stay on offer', async ({
+  page,
+  request,
+}) => {
+  // No registered faces, so the page offers its slots.
+  expect((await request.post('/__sandbox/faces/clear')).status()).toBe(204);
+  await signIn(page);
+  await navigate(page, 'toNamed', '/kestrava/velora/leavefacerecognition/');
+  await page.getByTestId('face-slot-1').click();
+  const options = page.getByRole('dialog', { name: 'Choose Option' });
+  const chooser = page.waitForEvent('filechooser');
+  await options.getByRole('button', { name: 'Upload from Gallery' }).click();
+  await (await chooser).setFiles('node_modules/@vladmandic/face-api/demo/sample2.jpg');
+  const crop = page.getByRole('dialog', { name: 'Crop Image' });
+  await expect(crop.getByRole('button', { name: 'Free' })).toHaveAttribute('aria-pressed', 'true');
+  for (const preset of ['Original', '1:1', '3:2', '4:3', '16:9'])
+    await expect(crop.getByRole('button', { name: preset })).toBeVisible();
+  const frame = crop.getByTestId('free-crop-frame');
+  const before = (await frame.boundingBox())!;
+  // The lower right corner up and left by different amounts: a shape no preset has.
+  const corner = frame.locator('[data-handle="se"]');
+  const at = (await corner.boundingBox())!;
+  await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(at.x - 80, at.y - 20, { steps: 5 });
+  await page.mouse.up();
+  const after = (await frame.boundingBox())!;
+  expect(after.width).toBeLessThan(before.width - 60);
+  expect(after.height).toBeLessThan(before.height - 10);
+  expect(Math.abs(after.width / after.height - before.width / before.height)).toBeGreaterThan(0.05);
+  await shootThemes(page, 'cropper-free');
+  await expect(crop.getByRole('button', { name: 'Done' })).toBeEnabled();
+  await crop.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByText('Image not selected!')).toBeVisible();
 });

@@ -10,11 +10,16 @@ import {
 import { useEffect, useMemo, useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
 import { Dialogs, tr } from '@/facility';
+import { KvFreeCrop } from './kv_free_crop';
 
 export type CropArea = Area;
 
-/** The frame's shapes on offer; the picture's own comes first and is where the frame starts. */
-const RATIOS: readonly { label: string; ratio: number | null }[] = [
+/**
+ * The frame's shapes on offer. None is imposed: the frame starts free (any width and height, the whole
+ * picture at first); the presets fix it to the picture's own shape or a common one.
+ */
+const RATIOS: readonly { label: string; ratio: number | null | 'free' }[] = [
+  { label: 'Free', ratio: 'free' },
   { label: 'Original', ratio: null },
   { label: '1:1', ratio: 1 },
   { label: '3:2', ratio: 3 / 2 },
@@ -30,22 +35,28 @@ function CropperBody({ image, close }: { image: Blob; close: (area?: CropArea) =
   const [own, setOwn] = useState(1);
   const [choice, setChoice] = useState(0);
   const [area, setArea] = useState<CropArea | null>(null);
-  const aspect = RATIOS[choice]?.ratio ?? own;
+  const ratio = RATIOS[choice]?.ratio ?? null;
+  const free = ratio === 'free';
+  const aspect = ratio === 'free' || ratio === null ? own : ratio;
   return (
     <>
       <DialogTitle>{tr('Crop Image')}</DialogTitle>
       <DialogContent>
         <Box sx={{ position: 'relative', width: '100%', height: { xs: 320, sm: 420 }, bgcolor: 'grey.900' }}>
-          <Cropper
-            image={url}
-            crop={crop}
-            zoom={zoom}
-            aspect={aspect}
-            onCropChange={setCrop}
-            onZoomChange={setZoom}
-            onMediaLoaded={(m) => setOwn(m.naturalWidth / m.naturalHeight)}
-            onCropComplete={(_, pixels) => setArea(pixels)}
-          />
+          {free ? (
+            <KvFreeCrop url={url} onArea={setArea} label={tr('Crop frame')} />
+          ) : (
+            <Cropper
+              image={url}
+              crop={crop}
+              zoom={zoom}
+              aspect={aspect}
+              onCropChange={setCrop}
+              onZoomChange={setZoom}
+              onMediaLoaded={(m) => setOwn(m.naturalWidth / m.naturalHeight)}
+              onCropComplete={(_, pixels) => setArea(pixels)}
+            />
+          )}
         </Box>
         <ToggleButtonGroup
           exclusive
