@@ -343,6 +343,18 @@ describe('the save', () => {
     expect(hr.paths()).not.toContain(UPLOAD);
   });
 
+  test('an upload without a reply: the connection error after the saved claim', async () => {
+    const c = await opened();
+    await c.onFileSelect([new File(['x'], 'a.pdf')], 'travelSchedule');
+    hr.server.use(http.post(`${TEST_HOST}${UPLOAD}`, () => HttpResponse.error()));
+    await c.saveReimburseRequest();
+    expect(snacks()).toEqual([
+      { title: 'Success', message: 'Records Saved Successfully.!' },
+      { title: 'Connection Error', message: 'Please check your internet connection.!' },
+    ]);
+    hr.server.resetHandlers();
+  });
+
   test('no reply: the connection error, form kept', async () => {
     const c = await opened();
     hr.server.use(http.post(`${TEST_HOST}${SAVE}`, () => HttpResponse.error()));

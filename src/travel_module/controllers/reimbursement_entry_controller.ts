@@ -6,7 +6,13 @@ import { debugLog } from '@/core/core_utils';
 import { isRequestError } from '@/core/http/request';
 import { stringifyJson, type JsonValue } from '@/core/json';
 import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
-import { GREEN, GuardedSave, showRequestFailure, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
+import {
+  GREEN,
+  GuardedSave,
+  showConnectionError,
+  showRequestFailure,
+  titledSnack,
+} from '@/kestrava_ui_kit/forms/request_form';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import { showKvAttachmentDialog } from '@/kestrava_ui_kit/widgets/ticket_chat/kv_attachment_dialog';
@@ -46,6 +52,14 @@ export const SAVED = 'Records Saved Successfully.!';
 export const UPLOAD_FAILED = 'Attachments could not be uploaded.';
 /** The types line of the attachment dialog, on both screens. */
 export const ATTACHMENT_TYPES_LINE = 'pdf,jpg,png,doc';
+
+export type UploadOutcome = 'uploaded' | 'refused' | 'noReply';
+
+/** An upload that failed says so after the saved claim's own bar. */
+function showUploadFailure(outcome: UploadOutcome): void {
+  if (outcome === 'noReply') showConnectionError();
+  else if (outcome === 'refused') SnackBarCustom.errorSnack(tr(UPLOAD_FAILED));
+}
 
 /** How the two entry screens differ. */
 export interface EntryOptions {
@@ -339,20 +353,20 @@ export abstract class ReimbursementEntryController extends Controller {
     return this.names.some((n) => n.value !== '');
   }
 
-  /** The sections with a chosen file; false when the upload was refused or got no reply. */
-  async attachmensave(empId: number | null, travelId: number): Promise<boolean> {
+  /** The sections with a chosen file: uploaded (or none to send), refused, or without a reply. */
+  async attachmensave(empId: number | null, travelId: number): Promise<UploadOutcome> {
     const parts = uploadParts(
       this.names.map((n) => n.value),
       this.files.map((f) => f.value),
     );
-    if (parts.length === 0) return true;
+    if (parts.length === 0) return 'uploaded';
     try {
       const reply = await reimbursementSave(empId, travelId, parts);
       debugLog('reimbursement attachments', reply.statusCode, reply.body);
-      return reply.statusCode === 200;
+      return reply.statusCode === 200 ? 'uploaded' : 'refused';
     } catch (e) {
       debugLog('reimbursement attachments failed', e);
-      return false;
+      return isRequestError(e, 'noConnection', 'timeout') ? 'noReply' : 'refused';
     }
   }
 
@@ -409,14 +423,14 @@ export abstract class ReimbursementEntryController extends Controller {
 
   private async afterSaved(employeeId: number | null, closeProgress: () => void): Promise<void> {
     const travelId = this.selectedTravelId;
-    let uploaded: Promise<boolean> = Promise.resolve(true);
+    let uploaded: Promise<UploadOutcome> = Promise.resolve('uploaded');
     if (this.hasAttachment) uploaded = this.attachmensave(employeeId, travelId);
     if (this.options.awaitUpload) {
-      const ok = await uploaded;
+      const outcome = await uploaded;
       this.fieldClear();
       closeProgress();
       titledSnack(tr(SAVED_TITLE), tr(SAVED), GREEN, 2000);
-      if (!ok) SnackBarCustom.errorSnack(tr(UPLOAD_FAILED));
+      showUploadFailure(outcome);
       this.afterSavedClaim();
       return;
     }
@@ -424,12 +438,7 @@ export abstract class ReimbursementEntryController extends Controller {
     closeProgress();
     titledSnack(tr(SAVED_TITLE), tr(SAVED), GREEN, 2000);
     this.state.value = ScreenState.success();
-    background(
-      uploaded.then((ok) => {
-        if (!ok) SnackBarCustom.errorSnack(tr(UPLOAD_FAILED));
-      }),
-      'reimbursement attachments',
-    );
+    background(uploaded.then(showUploadFailure), 'reimbursement attachments');
   }
 
   /** The list screen goes back to its reloaded list. */
