@@ -1,6 +1,6 @@
 import { ScreenState, background, rx, rxList, tr } from '@/facility';
 import { debugLog } from '@/core/core_utils';
-import type { JsonObject } from '@/core/json';
+import type { JsonObject, JsonValue } from '@/core/json';
 import { storedEmployeeId } from '@/core/request/employee_lookup';
 import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
 import { valueText } from '@/core/utils/format';
