@@ -12,6 +12,7 @@ import { htmlSampleRoutes } from './routes/html_samples';
 import { approvalRoutes } from './routes/approvals';
 import { dashboardRoutes } from './routes/dashboard';
 import { expenseRoutes } from './routes/expense';
+import { expenseApprovalRoutes } from './routes/expense_approvals';
 import { calendarRoutes } from './routes/calendar';
 import { leaveRoutes } from './routes/leave';
 import { menuRoutes } from './routes/menu';
@@ -59,6 +60,7 @@ export function createSandbox(opts: SandboxOptions = {}): Hono {
   app.route('/', reportRoutes(sandbox));
   app.route('/', dashboardRoutes(sandbox));
   app.route('/', expenseRoutes(sandbox));
+  app.route('/', expenseApprovalRoutes(sandbox));
   app.route('/', calendarRoutes(sandbox));
   app.route('/', timesheetRoutes(sandbox));
   app.route('/', requestRoutes(sandbox));

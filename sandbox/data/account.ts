@@ -31,6 +31,9 @@ function sameCode(a: string, b: string): boolean {
 /** The second sign-in: the demo employee's first-level manager, who decides what the team asks for. */
 export const MANAGER_CODE = 'M2001';
 
+/** The finance desk (Neha Kulkarni), who decides the claims the managers have passed. */
+export const FINANCE_CODE = 'F3001';
+
 /** Codes compare without letter case, as the HR database does; the password compares exactly. */
 export function isDemoEmployee(
   settings: SandboxSettings,
@@ -39,7 +42,9 @@ export function isDemoEmployee(
 ): boolean {
   return (
     sameCode(companyCode, settings.companyCode) &&
-    (sameCode(employeeCode, settings.employeeCode) || sameCode(employeeCode, MANAGER_CODE))
+    (sameCode(employeeCode, settings.employeeCode) ||
+      sameCode(employeeCode, MANAGER_CODE) ||
+      sameCode(employeeCode, FINANCE_CODE))
   );
 }
 

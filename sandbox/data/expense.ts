@@ -35,6 +35,8 @@ export interface StoredFile {
 
 export interface ClaimLine {
   Id: number;
+  FromLocation?: string;
+  ToLocation?: string;
   ExpenseTypeId: number;
   ClaimAmount: number;
   Remark: string;
@@ -48,6 +50,8 @@ export interface ClaimLine {
 
 export interface Claim {
   Id: number;
+  /** The claimant; the demo employee when absent. */
+  EmployeeId?: number;
   EntryDate: string;
   ClaimDate: string;
   Remark: string;

@@ -234,3 +234,20 @@ export function buildMenuRows(modules: readonly MenuModule[] = MENU_MODULES): Me
   }
   return rows;
 }
+
+/** The finance desk's menu: the expense finance approval and report, and the travel finance approval. */
+export const FINANCE_MENU_MODULES: readonly MenuModule[] = [
+  {
+    id: 3,
+    path: 'Expense',
+    parents: [
+      { name: 'Finance Approval', tabs: ['Finance Approval'] },
+      { name: 'Finance Report', tabs: ['Finance Report'] },
+    ],
+  },
+  {
+    id: 10,
+    path: 'Travel',
+    parents: [{ name: 'Finance Approval', tabs: ['Travel Finance Reimbursement Approval'] }],
+  },
+];

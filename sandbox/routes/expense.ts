@@ -164,6 +164,8 @@ export function expenseRoutes(sandbox: Sandbox): Hono {
         ToDate: text(l.ToDate) ?? '',
         Mode: text(l.Mode) ?? '',
         Purpose: text(l.Purpose) ?? '',
+        FromLocation: text(l.FromLocation) ?? '',
+        ToLocation: text(l.ToLocation) ?? '',
         FileURL: text(l.FileURL) ?? '',
         FileName: text(l.FileName) ?? '',
       })),
@@ -177,7 +179,7 @@ export function expenseRoutes(sandbox: Sandbox): Hono {
   routes.get('/api/Expense/getClaimEntryMultiple', () =>
     jsonReply(
       state()
-        .claims.filter((cl) => cl.Status === 1)
+        .claims.filter((cl) => cl.Status === 1 && (cl.EmployeeId ?? 1001) === 1001)
         .map((cl) =>
           claimRow(
             cl,

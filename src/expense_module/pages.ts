@@ -15,8 +15,15 @@ export const ExpenseRequestBinding = (c: C) => [
 ];
 export const ExpenseRequestClaimEntryBinding = (c: C) => [c.ExpenseRequestClaimEntryController];
 export const AddExpenseClaimEntryBinding = (c: C) => [c.AddExpenseClaimEntryController];
+export const ExpenseApprovalBinding = (c: C) => [c.ExpenseApprovalController];
+export const ExpenseApprovalManagerApprovalBinding = (c: C) => [c.ExpenseApprovalManagerApprovalController];
+export const ExpenseFinanceApprovalBinding = (c: C) => [c.ExpenseFinanceApprovalController];
+export const ExpenseFinanceApprovalFinanceApprovalBinding = (c: C) => [
+  c.ExpenseFinanceApprovalFinanceApprovalController,
+];
+const approvals = () => import('./views/expense_approval_page');
 
-/** The expense module's routes: the request screens; approvals and reports are not built yet. */
+/** The expense module's routes: the request screens and the approvals; reports are not built yet. */
 export const pages = declarePages({
   menu: { module: 'expense', icon: 'AccountBalanceWallet' },
   controllers: () => import('./controllers/index'),
@@ -33,10 +40,37 @@ export const pages = declarePages({
         import('./views/expense_request_claim_entry_page').then((m) => m.ExpenseRequestClaimEntryPage),
       controllers: ExpenseRequestClaimEntryBinding,
     },
-    comingSoon(`${K}expenseapproval/`, { menu: { entry: 'approval', icon: 'Approval' } }),
-    comingSoon(`${K}expenseapprovalmanagerapproval/`),
-    comingSoon(`${K}expensefinanceapproval/`, { menu: { entry: 'finance approval', icon: 'Report' } }),
-    comingSoon(`${K}expensefinanceapprovalfinanceapproval/`),
+    {
+      name: `${K}expenseapproval/`,
+      page: () => approvals().then((m) => m.ExpenseApprovalPage),
+      controllers: (c) => [...ExpenseApprovalBinding(c), ...ExpenseApprovalManagerApprovalBinding(c)],
+      menu: { entry: 'approval', icon: 'Approval' },
+    },
+    {
+      name: `${K}expenseapprovalmanagerapproval/`,
+      page: () =>
+        import('./views/expense_approval_manager_approval_views').then(
+          (m) => m.ExpenseApprovalManagerApprovalPage,
+        ),
+      controllers: ExpenseApprovalManagerApprovalBinding,
+    },
+    {
+      name: `${K}expensefinanceapproval/`,
+      page: () => approvals().then((m) => m.ExpenseFinanceApprovalPage),
+      controllers: (c) => [
+        ...ExpenseFinanceApprovalBinding(c),
+        ...ExpenseFinanceApprovalFinanceApprovalBinding(c),
+      ],
+      menu: { entry: 'finance approval', icon: 'Report' },
+    },
+    {
+      name: `${K}expensefinanceapprovalfinanceapproval/`,
+      page: () =>
+        import('./views/expense_finance_approval_finance_approval_views').then(
+          (m) => m.ExpenseFinanceApprovalFinanceApprovalPage,
+        ),
+      controllers: ExpenseFinanceApprovalFinanceApprovalBinding,
+    },
     comingSoon(`${K}expensemyexpensereport/`, { menu: { entry: 'my expense report', icon: 'Report' } }),
     comingSoon(`${K}expensemyexpensereportmyclaimreport/`),
     comingSoon(`${K}expensemyteamreport/`, { menu: { entry: 'my team report', icon: 'Report' } }),

@@ -10,7 +10,9 @@ export type DecisionOutcome =
   /** A decision on one of these rows is still under way: nothing was sent. */
   | { readonly kind: 'busy' }
   /** Nothing ticked: nothing was sent. */
-  | { readonly kind: 'empty' };
+  | { readonly kind: 'empty' }
+  /** A check before the post failed (its text was shown): nothing was sent. */
+  | { readonly kind: 'checked'; readonly failure: { readonly message: string } };
 
 /** What a list load ended in. `stale`: a newer load started meanwhile, so this reply was dropped. */
 export type LoadOutcome =
@@ -34,6 +36,17 @@ export interface ApprovalListOptions<R> {
    * reload the screen starts.
    */
   afterSuccess: 'remove' | 'keep';
+  /**
+   * Where a row keeps its own ticks (screens whose records carry them, so a tick made through the record is
+   * the list's); absent: the list keeps them by key.
+   */
+  ticksOf?(row: R): RowTicks;
+}
+
+/** A row's own approve and reject ticks: at most one is true once the list has set them. */
+export interface RowTicks {
+  readonly isApprove: { value: boolean };
+  readonly isReject: { value: boolean };
 }
 
 /** One ticked row of the multi-row mode and its decision. */
@@ -118,11 +131,24 @@ export class ApprovalList<R> {
 
   /** Ticks a row as approved or rejected; null clears its tick. */
   tick(row: R, decision: Decision | null): void {
+    const own = this.options.ticksOf?.(row);
+    if (own) {
+      runInAction(() => {
+        own.isApprove.value = decision === 'approve';
+        own.isReject.value = decision === 'reject';
+      });
+      return;
+    }
     const key = this.keyOf(row);
     runInAction(() => (decision === null ? this.ticks.delete(key) : this.ticks.set(key, decision)));
   }
 
   tickOf(row: R): Decision | undefined {
+    const own = this.options.ticksOf?.(row);
+    if (own) {
+      if (own.isApprove.value) return 'approve';
+      return own.isReject.value ? 'reject' : undefined;
+    }
     return this.ticks.get(this.keyOf(row));
   }
 
@@ -130,15 +156,30 @@ export class ApprovalList<R> {
   tickAll(decision: Decision | null): void {
     runInAction(() => {
       this.ticks.clear();
-      if (decision !== null) for (const r of this.rows) this.ticks.set(this.keyOf(r), decision);
+      for (const r of this.rows) {
+        if (this.options.ticksOf) this.tick(r, decision);
+        else if (decision !== null) this.ticks.set(this.keyOf(r), decision);
+      }
     });
+  }
+
+  /** Unticking approve-all (or reject-all): the rows ticked so lose their tick; the others keep theirs. */
+  clearTicks(decision: Decision): void {
+    runInAction(() => {
+      for (const r of this.rows) if (this.tickOf(r) === decision) this.tick(r, null);
+    });
+  }
+
+  /** Every listed row is ticked with the decision (true for an empty list). */
+  allTicked(decision: Decision): boolean {
+    return this.rows.every((r) => this.tickOf(r) === decision);
   }
 
   /** The ticked rows in list order. */
   ticked(): TickedRow<R>[] {
     const out: TickedRow<R>[] = [];
     for (const row of this.rows) {
-      const decision = this.ticks.get(this.keyOf(row));
+      const decision = this.tickOf(row);
       if (decision !== undefined) out.push({ row, decision });
     }
     return out;
@@ -163,7 +204,8 @@ export class ApprovalList<R> {
         // The list on display when the reply comes, which a search may have replaced meanwhile.
         if (this.options.afterSuccess === 'remove')
           this.rows.replace(this.rows.filter((r) => !gone.has(this.keyOf(r))));
-        // A saved tick is spent, whether the rows leave now or with the reload.
+        // A saved tick is spent, whether the rows leave now or with the reload (ticks a row holds go
+        // with the records the reload replaces).
         for (const k of keys) this.ticks.delete(k);
       });
       return { kind: 'done', body: reply.body };

@@ -1,8 +1,9 @@
 // The approval screen base: one list of requests awaiting a decision, loaded for a period, an employee, a
 // search text and a page, decided one row at a time or by ticks saved together. A screen is a
 // configuration of it; the kit binds it to its filter, dialogs and snack bars.
-import { Controller, ScreenState, background, rx } from '@/facility';
+import { Controller, ScreenState, background, rx, tr } from '@/facility';
 import { debugLog } from '@/core/core_utils';
+import { isRequestError } from '@/core/http/request';
 import type { JsonValue } from '@/core/json';
 import type { EmployeeRow } from './filter';
 import {
@@ -11,8 +12,10 @@ import {
   type Decision,
   type DecisionOutcome,
   type RawReply,
+  type RowTicks,
   type TickedRow,
 } from './approval_list';
+import type { CheckFailure } from '@/core/request/ordered_checks';
 
 const SOME_ERROR = 'Some Error Occured Try again Later';
 
@@ -64,6 +67,8 @@ export interface ListFailureRule {
   readonly show: 'error' | 'keep';
   /** A refusal is not logged. */
   readonly quietRefusal?: boolean;
+  /** A load without a reply says to check the connection and keeps the cards on display (once there are some). */
+  readonly offlineKeeps?: boolean;
 }
 
 export interface DecisionTexts {
@@ -101,6 +106,17 @@ export interface ApprovalConfig<R, B> {
   reason?(decision: Decision): ReasonRule | null;
   /** Asked once before a save of ticks with a reject among them; absent: none. */
   readonly bulkReason?: ReasonRule;
+  /** Where a row keeps its own ticks; absent: the list keeps them. */
+  ticksOf?(row: R): RowTicks;
+  /**
+   * The checks a save of ticks runs before it posts, in order (each row's live inputs, then the screen's);
+   * the first failure is shown and nothing is sent.
+   */
+  checkTicked?(ticked: TickedRow<R>[]): CheckFailure | null;
+  /** Shown when "Save" finds nothing ticked; absent: nothing is said. */
+  readonly nothingTicked?: string;
+  /** Asked once the checks pass, before a save of ticks is posted (an "OK"/"Cancel" question); false: nothing is sent. */
+  confirmTicked?(ticked: TickedRow<R>[]): Promise<boolean>;
   /** Runs under the loader once the reply is in (a wait, a reload). */
   whileLoading?(outcome: DecisionOutcome): Promise<void>;
   /** Runs after the success snack bar (a reload). */
@@ -168,6 +184,10 @@ export abstract class ApprovalScreen<R, B = unknown> extends Controller {
       get afterSuccess() {
         return config().afterSuccess;
       },
+      get ticksOf() {
+        const own = config().ticksOf;
+        return own ? (row: R) => own(row) : undefined;
+      },
     };
   }
 
@@ -218,6 +238,16 @@ export abstract class ApprovalScreen<R, B = unknown> extends Controller {
     }
     const rule = this.config.texts.list;
     if (!(rule.quietRefusal && outcome.kind === 'refused')) debugLog(rule.log, outcome);
+    if (
+      rule.offlineKeeps &&
+      outcome.kind === 'failed' &&
+      isRequestError(outcome.error, 'noConnection') &&
+      this.state.value.status !== 'loading'
+    ) {
+      this.ui.showOffline();
+      this.state.value = ScreenState.success();
+      return;
+    }
     if (rule.show === 'error' || this.state.value.status === 'loading')
       this.state.value = ScreenState.error(SOME_ERROR);
   }
@@ -274,7 +304,16 @@ export abstract class ApprovalScreen<R, B = unknown> extends Controller {
     const build = this.config.bulkBody;
     if (!build || this.saving.value) return null;
     const ticked = this.list.ticked();
-    if (ticked.length === 0) return { kind: 'empty' };
+    if (ticked.length === 0) {
+      if (this.config.nothingTicked) this.ui.showError(tr(this.config.nothingTicked));
+      return { kind: 'empty' };
+    }
+    const failure = this.config.checkTicked?.(ticked) ?? null;
+    if (failure) {
+      this.ui.showError(tr(failure.message));
+      return { kind: 'checked', failure };
+    }
+    if (this.config.confirmTicked && !(await this.config.confirmTicked(ticked))) return null;
     let reason = '';
     const rule = this.config.bulkReason;
     if (rule && ticked.some((t) => t.decision === 'reject')) {

@@ -36,6 +36,8 @@ export interface KvApprovalCardProps {
   /** Multi-row mode: the row's tick and its change. */
   tick?: TickDecision | null;
   onTick?: (decision: TickDecision | null) => void;
+  /** A row decided with its whole request (a claim's line): no ticks and no buttons of its own. */
+  noDecisions?: boolean;
 }
 
 function DecisionButton({
@@ -82,7 +84,7 @@ export function KvApprovalCard(p: KvApprovalCardProps) {
             <KvText text={value ?? ''} textAlign="right" textStyle={{ color: 'inherit' }} />
           </Box>
         ))}
-      {p.onTick ? (
+      {p.noDecisions ? null : p.onTick ? (
         <Box sx={{ display: 'flex', gap: 2 }} onClick={(e) => e.stopPropagation()}>
           {(['approve', 'reject'] as const).map((d) => (
             <FormControlLabel
@@ -135,30 +137,72 @@ export function KvApprovalListView({
   );
 }
 
-/** Multi-row screens: approve-all, reject-all and "Save" above the ticked list. */
+/** Approve-all and reject-all as two ticks that show whether every row is ticked so. */
+export interface KvAllTicks {
+  approve: boolean;
+  reject: boolean;
+  onChange: (decision: TickDecision, on: boolean) => void;
+}
+
+/**
+ * Multi-row screens: approve-all, reject-all and "Save" above the ticked list. With `allTicks` the two are
+ * ticks (a second tap unticks); without `onSave` the bar has no "Save" (the screen puts it elsewhere).
+ */
 export function KvApprovalBulkBar({
   onApproveAll,
   onRejectAll,
   onSave,
   busy,
+  allTicks,
+  leading,
+  trailing,
 }: {
-  onApproveAll: () => void;
-  onRejectAll: () => void;
-  onSave: () => void;
+  onApproveAll?: () => void;
+  onRejectAll?: () => void;
+  onSave?: () => void;
   busy: boolean;
+  allTicks?: KvAllTicks;
+  /** Before the ticks (a back arrow). */
+  leading?: ReactNode;
+  /** At the end of the bar. */
+  trailing?: ReactNode;
 }) {
   return (
-    <Box sx={{ display: 'flex', gap: 1, p: 1 }}>
-      <Button variant="outlined" onClick={onApproveAll} disabled={busy}>
-        {tr('Approve All')}
-      </Button>
-      <Button variant="outlined" color="error" onClick={onRejectAll} disabled={busy}>
-        {tr('Reject All')}
-      </Button>
+    <Box sx={{ display: 'flex', gap: 1, p: 1, alignItems: 'center', flexWrap: 'wrap' }}>
+      {leading}
+      {allTicks ? (
+        (['approve', 'reject'] as const).map((d) => (
+          <FormControlLabel
+            key={d}
+            disabled={busy}
+            // On the page's own ground, where the field-label grey of the cards would be too faint.
+            sx={{ '& .MuiFormControlLabel-label': { color: 'text.primary' } }}
+            label={tr(d === 'approve' ? 'Approve All' : 'Reject All')}
+            control={
+              <Checkbox
+                checked={d === 'approve' ? allTicks.approve : allTicks.reject}
+                onChange={(_e, on) => allTicks.onChange(d, on)}
+              />
+            }
+          />
+        ))
+      ) : (
+        <>
+          <Button variant="outlined" onClick={onApproveAll} disabled={busy}>
+            {tr('Approve All')}
+          </Button>
+          <Button variant="outlined" color="error" onClick={onRejectAll} disabled={busy}>
+            {tr('Reject All')}
+          </Button>
+        </>
+      )}
       <Box sx={{ flex: 1 }} />
-      <Button variant="contained" onClick={onSave} disabled={busy}>
-        {tr('Save')}
-      </Button>
+      {onSave ? (
+        <Button variant="contained" onClick={onSave} disabled={busy}>
+          {tr('Save')}
+        </Button>
+      ) : null}
+      {trailing}
     </Box>
   );
 }

@@ -31,6 +31,18 @@ export type AnyScreen<R> = Pick<
   | 'returnMapofList'
 >;
 
+/** What the frame itself reads: a screen with a filter of its own needs no date-range filter. */
+export interface FrameScreen {
+  readonly state: AnyScreen<unknown>['state'];
+  readonly searchText: AnyScreen<unknown>['searchText'];
+  searchBtnPressed(): unknown;
+  onSearchTextChanged?(text: string): void;
+}
+
+function hasDateFilter<R>(s: AnyScreen<R> | FrameScreen): s is AnyScreen<R> {
+  return 'filter' in s && 'getSuggestions' in s;
+}
+
 export interface KvApprovalFilterOptions {
   /** The picker's label as shown; none: the sheet has no employee picker. */
   employeeLabel?: string;
@@ -67,11 +79,17 @@ export function openApprovalFilter<R>(screen: AnyScreen<R>, options: KvApprovalF
 
 export interface KvApprovalScreenProps<R> {
   testId: string;
-  screen: AnyScreen<R>;
+  screen: AnyScreen<R> | FrameScreen;
   /** The filter button and its sheet; none: the screen has no filter. */
   filter?: KvApprovalFilterOptions;
   /** A search field above the list, with this label; its text goes with the next search. */
   searchLabel?: string;
+  /** A filter of the screen's own (a month and year sheet) behind the filter button, in place of `filter`. */
+  onFilter?: () => void;
+  /** The error state's view; the kit's error view unless given. */
+  errorView?: (message: string) => ReactNode;
+  /** The error view stands alone, without the filter button. */
+  bareError?: boolean;
   /** The list (or a detail page) shown once the state has data. */
   children: ReactNode;
 }
@@ -81,9 +99,11 @@ export const KvApprovalScreen = observer(function KvApprovalScreen<R>(p: KvAppro
   const state = p.screen.state.value;
   let body: ReactNode;
   if (state.status === 'loading') body = <Spinner />;
-  else if (state.status === 'error') body = onErrorView(state.message);
+  else if (state.status === 'error') body = (p.errorView ?? onErrorView)(state.message);
   else body = p.children;
-  const filter = p.filter;
+  const screen = p.screen;
+  const filter = p.filter && hasDateFilter(screen) ? p.filter : undefined;
+  const showFab = !(p.bareError && state.status === 'error');
   return (
     <Box data-testid={p.testId} sx={{ position: 'relative', height: '100%', bgcolor: 'background.default' }}>
       <Box sx={{ height: '100%', overflow: 'hidden', display: 'flex', flexDirection: 'column' }}>
@@ -95,7 +115,7 @@ export const KvApprovalScreen = observer(function KvApprovalScreen<R>(p: KvAppro
               fullWidth
               label={p.searchLabel}
               value={p.screen.searchText.value}
-              onChange={(e) => p.screen.onSearchTextChanged(e.target.value)}
+              onChange={(e) => p.screen.onSearchTextChanged?.(e.target.value)}
               onKeyDown={(e) => {
                 if (e.key === 'Enter') p.screen.searchBtnPressed();
               }}
@@ -104,7 +124,10 @@ export const KvApprovalScreen = observer(function KvApprovalScreen<R>(p: KvAppro
         ) : null}
         <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
       </Box>
-      {filter ? <KvFilterFab onPressed={() => openApprovalFilter(p.screen, filter)} /> : null}
+      {filter && showFab && hasDateFilter(screen) ? (
+        <KvFilterFab onPressed={() => openApprovalFilter(screen, filter)} />
+      ) : null}
+      {p.onFilter && !filter && showFab ? <KvFilterFab onPressed={p.onFilter} /> : null}
     </Box>
   );
 }) as <R>(p: KvApprovalScreenProps<R>) => ReactElement;

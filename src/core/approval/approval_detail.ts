@@ -1,0 +1,127 @@
+// The detail mode of an approval screen: one request opened in the same tab, its lines a second ticked
+// list with their own inputs, checked in order and saved together. The list behind it stays as it was.
+import { rx, tr } from '@/facility';
+import { debugLog } from '@/core/core_utils';
+import type { CheckFailure } from '@/core/request/ordered_checks';
+import { ApprovalList, type ApprovalListOptions, type RawReply } from './approval_list';
+import type { ApprovalUi } from './approval_screen';
+
+export type DetailOpenOutcome = 'opened' | 'empty' | 'refused' | 'undecodable' | 'failed' | 'stale';
+
+export interface DetailOpen<L> {
+  fetch(): Promise<RawReply>;
+  /** The lines of a 200's body; throws when it does not read as the detail. */
+  decode(body: string): readonly L[];
+  /** Shown when a 200 brings no line; the list stays. */
+  readonly empty: string;
+  readonly log: string;
+}
+
+export interface DetailSave {
+  /** The checks in their order; the first failure is shown and nothing is posted. */
+  check(): CheckFailure | null;
+  /** The body, built once the checks pass. */
+  body(): string;
+  post(body: string): Promise<RawReply>;
+  /** Asked after the checks (a reject's "Are you sure"); false: nothing is posted. */
+  confirm?(): Promise<boolean>;
+  /** Shown on a reply other than 200 and on a post without a reply; lines and inputs stay. */
+  readonly refused: string;
+  readonly log: string;
+}
+
+export type DetailSaveOutcome = 'done' | 'checked' | 'declined' | 'refused' | 'failed' | 'busy';
+
+/**
+ * One request's lines. They open only when a 200 brings at least one; a refused or failed load leaves the
+ * list page and its ticks as they were. A refused save keeps the lines and what was typed in them.
+ */
+export class ApprovalDetail<L> {
+  readonly isDetailPage = rx(false);
+  readonly lines: ApprovalList<L>;
+  /** A save is in flight: a second "Save" posts nothing. */
+  readonly saving = rx(false);
+  private seq = 0;
+
+  constructor(
+    options: ApprovalListOptions<L>,
+    private readonly ui: ApprovalUi,
+  ) {
+    this.lines = new ApprovalList<L>(options);
+  }
+
+  async open(load: DetailOpen<L>): Promise<DetailOpenOutcome> {
+    const seq = ++this.seq;
+    const close = this.ui.openLoader();
+    let reply: RawReply;
+    try {
+      reply = await load.fetch();
+    } catch (e) {
+      close();
+      if (seq !== this.seq) return 'stale';
+      debugLog(load.log, e);
+      this.ui.showOffline();
+      return 'failed';
+    }
+    close();
+    if (seq !== this.seq) return 'stale';
+    if (reply.statusCode !== 200) {
+      debugLog(load.log, reply.statusCode);
+      this.ui.showRefusal('Some Error Occured Try again Later');
+      return 'refused';
+    }
+    let lines: readonly L[];
+    try {
+      lines = load.decode(reply.body);
+    } catch (e) {
+      debugLog(`${load.log}: did not decode`, e);
+      this.ui.showRefusal('Some Error Occured Try again Later');
+      return 'undecodable';
+    }
+    if (lines.length === 0) {
+      this.ui.showError(tr(load.empty));
+      return 'empty';
+    }
+    this.lines.replace(lines);
+    this.isDetailPage.value = true;
+    return 'opened';
+  }
+
+  /** Back to the list: the lines and their inputs stay until the next request opens. */
+  back(): void {
+    this.isDetailPage.value = false;
+  }
+
+  async save(s: DetailSave): Promise<DetailSaveOutcome> {
+    if (this.saving.value) return 'busy';
+    const failure = s.check();
+    if (failure) {
+      this.ui.showError(tr(failure.message));
+      return 'checked';
+    }
+    const body = s.body();
+    if (s.confirm && !(await s.confirm())) return 'declined';
+    this.saving.value = true;
+    const close = this.ui.openLoader();
+    try {
+      const reply = await s.post(body);
+      if (reply.statusCode !== 200) {
+        debugLog(s.log, reply.statusCode);
+        close();
+        this.ui.showRefusal(s.refused);
+        return 'refused';
+      }
+      close();
+      this.isDetailPage.value = false;
+      return 'done';
+    } catch (e) {
+      debugLog(s.log, e);
+      close();
+      this.ui.showOffline();
+      return 'failed';
+    } finally {
+      close();
+      this.saving.value = false;
+    }
+  }
+}

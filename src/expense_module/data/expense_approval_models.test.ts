@@ -1,0 +1,87 @@
+import { describe, expect, test } from 'vitest';
+import { JsonDouble } from '@/core/json';
+import { expenseManagerApprovalModelFromJson } from './expense_manager_approval_model';
+import { expenseManagerApprovalDetailModelFromJson } from './expense_manager_approval_detail_model';
+import { expenseFinanceApprovalListModelFromJson } from './expense_finance_approval_list_model';
+
+const managerList = (claim: string, top = '"ClaimDate":"2024-03-01T00:00:00",') =>
+  `{${top}"lstViewModelManagerApprval":[{"id":7,"EmployeeID":1002,"ClaimDate":"2024-03-05T00:00:00",${claim}}]}`;
+const detail = (line: string) =>
+  `{"ClaimDate":"2024-03-01T00:00:00","ListSelfServiceClaimEntry":[{"Id":9,"ClaimDate":"2024-03-05T00:00:00",${line}}]}`;
+const finance = (claim: string) =>
+  `{"ClaimDate":"2024-03-01T00:00:00","ListSelfServiceClaimEntry":[{"Id":5,"ClaimDate":"2024-03-05T00:00:00",${claim}}]}`;
+
+const decodes = {
+  manager: (f: string) => expenseManagerApprovalModelFromJson(managerList(f)),
+  line: (f: string) => expenseManagerApprovalDetailModelFromJson(detail(f)),
+  finance: (f: string) => expenseFinanceApprovalListModelFromJson(finance(f)),
+};
+
+describe('the approval records tell whole numbers from reals', () => {
+  test.each([
+    ['manager', '"ApprovedAmount":150.0', true],
+    ['manager', '"ApprovedAmount":150', true],
+    ['line', '"ApprovedAmount":150.0', false],
+    ['line', '"ApprovedAmount":150', true],
+    ['finance', '"ApprovedAmount":150.0', false],
+    ['finance', '"ApprovedAmount":150', true],
+    ['manager', '"ClaimAmount":150', true],
+    ['line', '"ClaimAmount":150.5', false],
+    ['finance', '"Code":7', false],
+  ] as const)('%s %s decodes: %s', (kind, field, ok) => {
+    const run = () => decodes[kind](field);
+    if (ok) expect(run).not.toThrow();
+    else expect(run).toThrow();
+  });
+
+  test('the manager list holds a whole approved amount as a real', () => {
+    const claim = expenseManagerApprovalModelFromJson(managerList('"ApprovedAmount":150'))
+      .lstViewModelManagerApprval![0]!;
+    expect(claim.get('ApprovedAmount')).toBeInstanceOf(JsonDouble);
+    expect(String(claim.get('ApprovedAmount'))).toBe('150.0');
+  });
+
+  test('a reply without its own ClaimDate fails, whatever its rows hold', () => {
+    expect(() => expenseManagerApprovalModelFromJson(managerList('"FName":"A"', ''))).toThrow(/ClaimDate/);
+  });
+
+  test.each([
+    '[]',
+    '',
+    '<html></html>',
+    '{"ClaimDate":"2024-03-01T00:00:00","lstViewModelManagerApprval":[1]}',
+  ])('a reply %j does not decode', (body) =>
+    expect(() => expenseManagerApprovalModelFromJson(body)).toThrow(),
+  );
+});
+
+describe('row maps', () => {
+  test('hold the record’s own ticks and inputs, and derive names and dates', () => {
+    const claim = decodes.manager('"FName":"Priya","LName":null,"EntryDate":"2024-03-04T10:15:00Z"')
+      .lstViewModelManagerApprval![0]!;
+    const row = claim.toJson();
+    expect(row.get('FullName')).toBe('Priya');
+    expect(row.get('AppliedDate')).toBe('04/03/2024');
+    expect(row.get('ExpenseDate')).toBe('05/03/2024');
+    expect(row.get('ListExpenseDoc')).toBeNull();
+    expect(row.get('isApprove')).toBe(claim.isApprove);
+    claim.isApprove.value = true;
+    expect((claim.toJson().get('isApprove') as { value: boolean }).value).toBe(true);
+    expect(row.get('remarks')).toBe(claim.remarks);
+  });
+
+  test('amount inputs start at the amounts’ digits, "null" when absent', () => {
+    const [line] = decodes.line('"ClaimAmount":150,"FromDate":"2024-03-05T00:00:00"').lines;
+    expect(line!.approvedAmountInputText.text).toBe('150');
+    expect(line!.financeAmountInputText.text).toBe('null');
+    const row = line!.toJson();
+    expect(row.get('FromDateStr')).toBe('05/03/2024');
+    expect(row.get('ToDateStr')).toBe('');
+    expect(row.get('ToDate')).toBeNull();
+  });
+
+  test('an empty document list stays apart from an absent one', () => {
+    const claim = decodes.manager('"ListExpenseDoc":[]').lstViewModelManagerApprval![0]!;
+    expect(claim.toJson().get('ListExpenseDoc')).toEqual([]);
+  });
+});

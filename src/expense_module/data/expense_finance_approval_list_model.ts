@@ -1,0 +1,127 @@
+// A closed claim awaiting the finance desk, and the finance list reply (its claims nested).
+import type { JsonObject, JsonValue } from '@/core/json';
+import type { FieldTable } from '@/core/json/wide_record';
+import {
+  LiveRow,
+  dayText,
+  nestedList,
+  nestedRows,
+  readFields,
+  replyObject,
+  rowOf,
+  type RowMap,
+} from './expense_approval_record';
+import { ListExpenseNote } from './list_expense_doc';
+
+const MODEL = 'ExpenseFinanceApprovalListModel';
+
+const HEAD: FieldTable = [
+  ['Id', 'int'],
+  ['EmployeeId', 'int'],
+  ['Code', 'text'],
+  ['CompanyId', 'int'],
+  ['PurposeType', 'int'],
+  ['SharedType', 'int'],
+  ['ExpenseTypeId', 'int'],
+  ['IndivisualShared', 'text'],
+  ['ProjectName', 'text'],
+  ['FileName', 'any'],
+  ['ClaimAmount', 'int'],
+  ['ApprovedAmount', 'int'],
+  ['ClaimDate', 'date!'],
+  ['ClaimMonth', 'int'],
+  ['ClaimYear', 'int'],
+  ['Remark', 'text'],
+  ['Notes', 'text'],
+  ['Status', 'int'],
+  ['RejectReason', 'any'],
+  ['ParameterId', 'int'],
+  ['EntryDate', 'date'],
+  ['CheckeddBy', 'int'],
+  ['CheckedDate', 'date'],
+  ['ApprovedBy', 'int'],
+  ['ApprovedDate', 'date'],
+  ['EmpLeaderId', 'int'],
+  ['VendorName', 'text'],
+  ['InvoiceNumber', 'text'],
+  ['TransNo', 'text'],
+  ['FinanaceRemark', 'any'],
+  ['FromLocation', 'text'],
+  ['ToLocation', 'text'],
+  ['ParentId', 'int'],
+  ['FromDate', 'any'],
+  ['ToDate', 'any'],
+  ['Mode', 'any'],
+  ['Purpose', 'any'],
+  ['ExpenseTypeName', 'any'],
+  ['FileURL', 'any'],
+];
+
+const TAIL: FieldTable = [
+  ['Name', 'text'],
+  ['ActiveLocation', 'bool'],
+  ['Shared', 'any'],
+  ['PurposeTypeValue', 'any'],
+  ['ParameterHeader', 'text'],
+  ['ParameterValue', 'any'],
+];
+
+export class ExpenseFinanceApprovalListModel extends LiveRow {
+  constructor(
+    readonly head: JsonObject,
+    readonly listSelfServiceClaimEntry: ExpenseFinanceApprovalListModel[] | null,
+    /** Kept and written back unchanged. */
+    readonly listExpenseDoc: JsonValue[] | null,
+    readonly listExpenseNotes: ListExpenseNote[] | null,
+    readonly tail: JsonObject,
+  ) {
+    super();
+  }
+
+  static fromJson(json: JsonValue): ExpenseFinanceApprovalListModel {
+    return new ExpenseFinanceApprovalListModel(
+      readFields(json, MODEL, HEAD),
+      nestedList(json, MODEL, 'ListSelfServiceClaimEntry', ExpenseFinanceApprovalListModel.fromJson),
+      nestedList(json, MODEL, 'ListExpenseDoc', (x) => x),
+      nestedList(json, MODEL, 'ListExpenseNotes', ListExpenseNote.fromJson),
+      readFields(json, MODEL, TAIL),
+    );
+  }
+
+  get(key: string): JsonValue {
+    return this.head.get(key) ?? this.tail.get(key) ?? null;
+  }
+
+  get id(): number | null {
+    return this.get('Id') as number | null;
+  }
+  get parentId(): number | null {
+    return this.get('ParentId') as number | null;
+  }
+  get approvedAmount(): number | null {
+    return this.get('ApprovedAmount') as number | null;
+  }
+
+  /** The claims of a list reply, in order; none when absent. */
+  get claims(): ExpenseFinanceApprovalListModel[] {
+    return this.listSelfServiceClaimEntry ?? [];
+  }
+
+  toJson(): RowMap {
+    const row = rowOf(this.head);
+    row.set('ListSelfServiceClaimEntry', nestedRows(this.listSelfServiceClaimEntry));
+    row.set('ListExpenseDoc', this.listExpenseDoc);
+    row.set('ListExpenseNotes', nestedRows(this.listExpenseNotes));
+    for (const [k, v] of this.tail) row.set(k, v);
+    row.set('isApprove', this.isApprove);
+    row.set('isReject', this.isReject);
+    row.set('remarks', this.remarks);
+    row.set('AppliedDate', dayText(this.get('EntryDate')));
+    row.set('ExpenseDate', dayText(this.get('ClaimDate')));
+    return row;
+  }
+}
+
+export function expenseFinanceApprovalListModelFromJson(text: string): ExpenseFinanceApprovalListModel {
+  return ExpenseFinanceApprovalListModel.fromJson(replyObject(text));
+}

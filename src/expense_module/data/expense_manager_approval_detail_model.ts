@@ -1,0 +1,146 @@
+// One line of a claim, for the manager's and the finance desk's detail pages, and the detail reply (the
+// same shape: its lines nested, with the documents of every line).
+import type { JsonObject, JsonValue } from '@/core/json';
+import type { FieldTable } from '@/core/json/wide_record';
+import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
+import {
+  LiveRow,
+  amountInputText,
+  dayText,
+  nestedList,
+  nestedRows,
+  readFields,
+  replyObject,
+  rowOf,
+  type RowMap,
+} from './expense_approval_record';
+import { ListExpenseDoc } from './list_expense_doc';
+
+const MODEL = 'ExpenseManagerApprovalDetailModel';
+
+const HEAD: FieldTable = [
+  ['Id', 'int'],
+  ['EmployeeId', 'int'],
+  ['Code', 'text'],
+  ['CompanyId', 'int'],
+  ['PurposeType', 'int'],
+  ['SharedType', 'int'],
+  ['ExpenseTypeId', 'int'],
+  ['IndivisualShared', 'any'],
+  ['ProjectName', 'any'],
+  ['FileName', 'text'],
+  ['ClaimAmount', 'int'],
+  ['ApprovedAmount', 'int'],
+  ['ClaimDate', 'date!'],
+  ['ClaimMonth', 'int'],
+  ['ClaimYear', 'int'],
+  ['Remark', 'text'],
+  ['CompanyName', 'text'],
+  ['Notes', 'any'],
+  ['Status', 'int'],
+  ['RejectReason', 'any'],
+  ['ParameterId', 'int'],
+  ['EntryDate', 'any'],
+  ['CheckeddBy', 'int'],
+  ['CheckedDate', 'any'],
+  ['ApprovedBy', 'int'],
+  ['ApprovedDate', 'any'],
+  ['EmpLeaderId', 'int'],
+  ['VendorName', 'text'],
+  ['InvoiceNumber', 'text'],
+  ['TransNo', 'text'],
+  ['FinanaceRemark', 'any'],
+  ['FromLocation', 'text'],
+  ['ToLocation', 'text'],
+  ['ParentId', 'int'],
+  ['FromDate', 'date'],
+  ['ToDate', 'date'],
+  ['Mode', 'text'],
+  ['Purpose', 'text'],
+  ['ExpenseTypeName', 'text'],
+  ['FileURL', 'any'],
+];
+
+const TAIL: FieldTable = [
+  ['ListExpenseNotes', 'any'],
+  ['Name', 'text'],
+  ['ActiveLocation', 'bool'],
+  ['Shared', 'any'],
+  ['PurposeTypeValue', 'any'],
+  ['ParameterHeader', 'any'],
+  ['ParameterValue', 'any'],
+];
+
+export class ExpenseManagerApprovalDetailModel extends LiveRow {
+  /** The manager's "Approved Amount *": the claimed amount until edited. */
+  readonly approvedAmountInputText: TextEditingController;
+  /** The finance desk's "Finance Amount *": the manager's approved amount until edited. */
+  readonly financeAmountInputText: TextEditingController;
+
+  constructor(
+    readonly head: JsonObject,
+    readonly listSelfServiceClaimEntry: ExpenseManagerApprovalDetailModel[] | null,
+    readonly listExpenseDoc: ListExpenseDoc[] | null,
+    readonly tail: JsonObject,
+  ) {
+    super();
+    this.approvedAmountInputText = new TextEditingController(amountInputText(head.get('ClaimAmount')));
+    this.financeAmountInputText = new TextEditingController(amountInputText(head.get('ApprovedAmount')));
+  }
+
+  static fromJson(json: JsonValue): ExpenseManagerApprovalDetailModel {
+    return new ExpenseManagerApprovalDetailModel(
+      readFields(json, MODEL, HEAD),
+      nestedList(json, MODEL, 'ListSelfServiceClaimEntry', ExpenseManagerApprovalDetailModel.fromJson),
+      nestedList(json, MODEL, 'ListExpenseDoc', ListExpenseDoc.fromJson),
+      readFields(json, MODEL, TAIL),
+    );
+  }
+
+  /** The empty record a controller starts with. */
+  static empty(): ExpenseManagerApprovalDetailModel {
+    const blank = (t: FieldTable) => new Map<string, JsonValue>(t.map(([k]) => [k, null]));
+    return new ExpenseManagerApprovalDetailModel(blank(HEAD), null, null, blank(TAIL));
+  }
+
+  get(key: string): JsonValue {
+    return this.head.get(key) ?? this.tail.get(key) ?? null;
+  }
+
+  get id(): number | null {
+    return this.get('Id') as number | null;
+  }
+  get parentId(): number | null {
+    return this.get('ParentId') as number | null;
+  }
+  get claimAmount(): number | null {
+    return this.get('ClaimAmount') as number | null;
+  }
+  get approvedAmount(): number | null {
+    return this.get('ApprovedAmount') as number | null;
+  }
+
+  /** The lines of a detail reply, in order; none when absent. */
+  get lines(): ExpenseManagerApprovalDetailModel[] {
+    return this.listSelfServiceClaimEntry ?? [];
+  }
+
+  toJson(): RowMap {
+    const row = rowOf(this.head);
+    row.set('ListSelfServiceClaimEntry', nestedRows(this.listSelfServiceClaimEntry));
+    row.set('ListExpenseDoc', nestedRows(this.listExpenseDoc));
+    for (const [k, v] of this.tail) row.set(k, v);
+    row.set('isApprove', this.isApprove);
+    row.set('isReject', this.isReject);
+    row.set('remarks', this.remarks);
+    row.set('approvedAmountInputText', this.approvedAmountInputText);
+    row.set('financeAmountInputText', this.financeAmountInputText);
+    row.set('FromDateStr', dayText(this.get('FromDate')));
+    row.set('ToDateStr', dayText(this.get('ToDate')));
+    return row;
+  }
+}
+
+export function expenseManagerApprovalDetailModelFromJson(text: string): ExpenseManagerApprovalDetailModel {
+  return ExpenseManagerApprovalDetailModel.fromJson(replyObject(text));
+}
