@@ -141,15 +141,7 @@ export class TravelReimbursementController extends ReimbursementEntryController 
     this.state.value = ScreenState.success();
   }
 
-  calmiscellaneous({
-    date,
-    val,
-    malID,
-  }: {
-    date: string;
-    val: string;
-    malID: JsonObject | number | string;
-  }): void {
+  calmiscellaneous({ date, val, malID }: { date: string; val: string; malID: JsonValue }): void {
     this.recordMiscellaneousCost(date, malID, val);
   }
 

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { Overlays, closeAllOverlays, rx } from '@/facility';
+import { Overlays, background, closeAllOverlays, rx } from '@/facility';
 import { OverlayHost } from '@/facility/OverlayHost';
 import { showKvAttachmentDialog, type KvAttachmentDialogOptions } from './kv_attachment_dialog';
 
@@ -16,14 +16,17 @@ function open(o: Partial<KvAttachmentDialogOptions> = {}) {
   });
   render(<OverlayHost />);
   act(() => {
-    void showKvAttachmentDialog({
-      extensions: 'pdf',
-      typesLine: 'pdf,jpg,png,doc',
-      fileName: () => name.value,
-      onPick: () => undefined,
-      onClear,
-      ...o,
-    });
+    background(
+      showKvAttachmentDialog({
+        extensions: 'pdf',
+        typesLine: 'pdf,jpg,png,doc',
+        fileName: () => name.value,
+        onPick: () => undefined,
+        onClear,
+        ...o,
+      }),
+      'attachment dialog',
+    );
   });
   return { name, onClear };
 }
