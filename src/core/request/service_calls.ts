@@ -26,6 +26,19 @@ export function servicePost(
 }
 
 /**
+ * A web form through the one server access service, with the authorization header alone; the fields go
+ * form-encoded in the order given.
+ */
+export function serviceFormPost(
+  path: string,
+  fields: readonly (readonly [string, string])[],
+): Promise<HttpReply> {
+  return Get.find(CoreService).getHttpPost(Session.getHeadersMultipart(), apiUrl(path), {
+    body: Object.fromEntries(fields),
+  });
+}
+
+/**
  * Straight to the server, for the calls that had no time-out of their own: they get the long one, or the
  * `timeoutMs` given.
  */

@@ -68,3 +68,55 @@ export function pendingLines(row: Row, duration: Duration): [string, string][] {
     ['Hours Invested', rowHours(row, duration)],
   ];
 }
+
+/** A booked project entry: "Entry Date" from "CreatedDate", a "Sub Project" line after the client. */
+export function projectPreviousEntryLines(row: Row, duration: Duration): [string, string][] {
+  const client = fieldText(value(row, 'ClientName'));
+  return [
+    ['Project Name', fieldText(value(row, 'ProjectName'))],
+    ['Task Name', fieldText(value(row, 'ProjectTaskName'))],
+    ['Client Name', client === '' ? '-' : client],
+    ['Sub Project', fieldText(value(row, 'SubProjectName'))],
+    ['Entry Date', entryDay(value(row, 'CreatedDate'))],
+    ['Task Date', entryDay(value(row, 'ToDate'))],
+    ['Description', fieldText(value(row, 'Description'))],
+    ['Billable', yesNo(row, 'No')],
+    ['Hours Invested', rowHours(row, duration)],
+    ['Approval Status', approvalStatusText(value(row, 'ManagerApproval'))],
+  ];
+}
+
+const dashWhenEmpty = (row: Row, key: string) => {
+  const t = fieldText(value(row, key));
+  return t === '' ? '-' : t;
+};
+
+/** A project month row: an empty client or sub-project is "-", "Entry Date" from "Fromdate". */
+export function projectSummaryLines(row: Row, duration: Duration): [string, string][] {
+  return [
+    ['Project Name', fieldText(value(row, 'ProjectName'))],
+    ['Task Name', fieldText(value(row, 'ProjectTaskName'))],
+    ['Client Name', dashWhenEmpty(row, 'ClientName')],
+    ['Sub Project', dashWhenEmpty(row, 'SubProjectName')],
+    ['Entry Date', entryDay(value(row, 'Fromdate'))],
+    ['Task Date', entryDay(value(row, 'ToDate'))],
+    ['Description', fieldText(value(row, 'Description'))],
+    ['Hours Invested', rowHours(row, duration)],
+    ['Billable', yesNo(row, 'No')],
+  ];
+}
+
+/** A pending project entry: the client as it stands, "Billable" before the hours. */
+export function projectPendingLines(row: Row, duration: Duration): [string, string][] {
+  return [
+    ['Project Name', fieldText(value(row, 'ProjectName'))],
+    ['Task Name', fieldText(value(row, 'ProjectTaskName'))],
+    ['Client Name', fieldText(value(row, 'ClientName'))],
+    ['Sub Project', fieldText(value(row, 'SubProjectName'))],
+    ['Entry Date', entryDay(value(row, 'CreatedDate'))],
+    ['Task Date', entryDay(value(row, 'ToDate'))],
+    ['Description', fieldText(value(row, 'Description'))],
+    ['Billable', yesNo(row, 'No')],
+    ['Hours Invested', rowHours(row, duration)],
+  ];
+}

@@ -5,10 +5,10 @@ import { JsonDouble, JsonFieldError, kindOf, reader, type JsonObject, type JsonV
 import { readWideValue, type FieldKind } from '@/core/json/wide_record';
 
 /**
- * The reader's kinds, plus `list!` (an array, required), `list` (an array or null) and `num` (a JSON
- * number, whole or real, held as received). `nested` is the record's own list of rows.
+ * The reader's kinds, plus `list!` (an array, required), `texts!` (an array of texts, required), `list`
+ * (an array or null) and `num` (a JSON number, whole or real, held as received). `nested` is the record's own list of rows.
  */
-export type EntryKind = FieldKind | 'list!' | 'list' | 'num' | 'nested';
+export type EntryKind = FieldKind | 'list!' | 'texts!' | 'list' | 'num' | 'nested';
 
 export type EntryTable = readonly (readonly [key: string, kind: EntryKind])[];
 
@@ -19,6 +19,8 @@ function readEntryValue(model: string, key: string, kind: EntryKind, v: JsonValu
   switch (kind) {
     case 'list!':
       return Array.isArray(v) ? [...v] : fail('a list');
+    case 'texts!':
+      return Array.isArray(v) && v.every((e) => typeof e === 'string') ? [...v] : fail('a list of texts');
     case 'list':
       if (v === undefined || v === null) return null;
       return Array.isArray(v) ? [...v] : fail('a list');

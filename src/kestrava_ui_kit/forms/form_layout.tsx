@@ -177,14 +177,19 @@ export type TimeRowSpec = readonly [label: string, hour: TimeBox, minute: TimeBo
 
 /**
  * A labelled row of an hour box, ":" and a minute box of two digits each; `onTyped` holds each to its cap
- * while it is typed.
+ * while it is typed. `minuteLength` null lets the minute box take any number of digits; `translateLabel`
+ * false shows the row's label as written.
  */
 export function TimeRow({
   row: [label, hour, minute],
   onTyped,
+  minuteLength = 2,
+  translateLabel = true,
 }: {
   row: TimeRowSpec;
   onTyped: (text: string, field: TextEditingController, isMinute: boolean) => void;
+  minuteLength?: number | null;
+  translateLabel?: boolean;
 }) {
   const box = ([boxLabel, field]: TimeBox, isMinute: boolean) => (
     <Box sx={{ flex: 2, minWidth: 0 }}>
@@ -192,13 +197,17 @@ export function TimeRow({
         controller={field}
         fieldLabel={tr(boxLabel)}
         textInputType={KvTextInputType.number}
-        inputFormatters={digitsUpTo(2)}
+        inputFormatters={
+          isMinute && minuteLength === null
+            ? [FilteringTextInputFormatter.digitsOnly]
+            : digitsUpTo(isMinute ? (minuteLength ?? 2) : 2)
+        }
         onChangeHandler={(t) => onTyped(t, field, isMinute)}
       />
     </Box>
   );
   return (
-    <LabelledRow label={tr(label)}>
+    <LabelledRow label={translateLabel ? tr(label) : label}>
       {box(hour, false)}
       <KvText text=":" textAlign="center" textStyle={{ flex: 1, color: 'inherit', fontWeight: 700 }} />
       {box(minute, true)}

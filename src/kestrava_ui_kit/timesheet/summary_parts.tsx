@@ -1,5 +1,5 @@
-// The parts of a timesheet month summary both timesheet kinds draw: the card list, a month entry with its
-// tick, edit and delete, a pending entry, the month filter sheet and the delete confirmation. Each card
+// The parts of a timesheet both timesheet kinds draw: the card list, a month entry with its tick, edit and
+// delete, a pending entry, the month filter sheet, the delete confirmation and the booked-entries sheet. Each card
 // is given its lines, so each kind keeps its own.
 import CheckBoxOutlineBlankIcon from '@mui/icons-material/CheckBoxOutlineBlank';
 import DeleteRoundedIcon from '@mui/icons-material/DeleteRounded';
@@ -8,11 +8,12 @@ import { Box, Button, Card, IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { BottomSheet, Dialogs, tr, type Rx } from '@/facility';
+import type { JsonObject } from '@/core/json';
 import { KvText } from '../widgets/kv_text';
 import { KvIconCheckbox } from '../widgets/kv_iconcheckbox';
 import { KvDropdownFormField } from '../widgets/form_widgets/kv_dropdown_form_field';
 import { KvTextFormField } from '../widgets/form_widgets/kv_text_form_field';
-import { KvSheetHeader, useHeadlineColor } from '../widgets/kv_list_sheet';
+import { KvListSheet, KvSheetHeader, useHeadlineColor } from '../widgets/kv_list_sheet';
 import { KvTextInputType } from '../models/kv_text_input_type';
 import { useWindowWidth } from '../widgets/use_window_size';
 import { KvListPage } from '../widgets/listview/kv_list_page';
@@ -208,5 +209,31 @@ export function showDeleteDialog(onDelete: () => void): void {
       </Box>
     ),
     { barrierDismissible: true, label: tr('Delete') },
+  );
+}
+
+/** The entries already booked, read-only, as cards of `lines`; none shows "No Records Found". */
+export function showEntryListSheet(rows: readonly JsonObject[], lines: (row: JsonObject) => CardLines): void {
+  void BottomSheet.show((close) => (
+    <KvListSheet
+      testId="previous-entries"
+      title={tr('Previous Entries')}
+      close={() => close()}
+      inset={{ p: 1 }}
+      rows={[...rows]}
+      card={(index) => {
+        const row = rows[index];
+        return row ? <EntryListCard lines={lines(row)} /> : null;
+      }}
+    />
+  ));
+}
+
+function EntryListCard({ lines }: { lines: CardLines }) {
+  const color = useHeadlineColor();
+  return (
+    <Card data-testid="previous-entry-card" sx={{ borderRadius: '8px', px: 2, py: 1, color }}>
+      <Lines lines={lines} />
+    </Card>
   );
 }

@@ -1,0 +1,149 @@
+import { Get, background, tr } from '@/facility';
+import { debugLog } from '@/core/core_utils';
+import { formatDate } from '@/core/utils/format';
+import {
+  PreviousTimesheetEntryModel,
+  previousTimesheetEntryModelFromJson,
+} from '@/core/timesheet/previous_timesheet_entry_model';
+import { rx } from '@/facility';
+import { Loader } from '@/kestrava_ui_kit/widgets/loader';
+import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
+import { GREEN, GuardedSave, showRequestFailure, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
+import * as api from '@/project_management/data/project_entry_api';
+import { showProjectPreviousEntries } from '@/project_management/views/project_entry_sheets';
+import { ERROR_OCCURRED, ProjectEntryBase, SAVED, showProjectFailure } from './project_entry_base';
+import { entryFormFields } from './project_entry_rules';
+import { ProjectRequestTimesheetSummaryController } from './project_request_timesheet_summary_controller';
+
+/**
+ * The project time entry: a task date, a project by code or name with its sub-project, task and client, a
+ * description and the time, as hours invested (the type "Auto") or as a start and an end; checked in a
+ * fixed order, partly by the server, then posted as a web form.
+ */
+export class ProjectRequestTimesheetEntryController extends ProjectEntryBase {
+  readonly previousEntries = rx(PreviousTimesheetEntryModel.empty());
+  todayText = '';
+  private readonly save = new GuardedSave(() => () => this.leaveLoading());
+
+  protected reference(): string {
+    return this.todayText;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    background(this.initialise(), 'project entry: start');
+  }
+
+  /** Today, the defaults, then the projects, the type, today's entries and minutes, each in turn. */
+  async initialise(): Promise<void> {
+    this.todayText = formatDate(this.now(), 'dd/MM/yyyy');
+    this.taskDateController.text = this.todayText;
+    this.investedHoursController.text = '08';
+    this.investedMinutesController.text = '00';
+    this.projectNameItems.set('Select', 0);
+    this.selectedProjectId.value = 0;
+    this.selectedProjectCodeId.value = 0;
+    this.selectedTaskId.value = 0;
+    this.selectedClient.value = 'Select';
+    this.selectedSubProject.value = 'Select';
+    this.descriptionController.clear();
+    this.isBillable.value = false;
+    this.projectSeq++;
+    try {
+      try {
+        await this.getPrjctValuesWithIdCodeNew();
+      } catch (e) {
+        // The form still opens, with no projects to choose.
+        debugLog('project list failed', e);
+        this.setError('');
+      }
+      await this.getTypeTimeSheet();
+      await this.getListData(this.todayText, this.todayText);
+      await this.getTotalTimeMinuteFromEntryListData(
+        this.todayText,
+        '0',
+        '0',
+        this.todayText,
+        this.timesheetType.value,
+      );
+    } catch (e) {
+      debugLog('project entry start failed', e);
+      this.leaveLoading();
+      showProjectFailure(e);
+    }
+  }
+
+  /** "Project Code": both drop-downs show the project; the description names it. */
+  onProjectCodeChosen(id: number): Promise<void> {
+    return this.chooseProject(id, true);
+  }
+  /** "Project Name *": the same. */
+  onProjectNameChosen(id: number): Promise<void> {
+    return this.chooseProject(id, true);
+  }
+
+  // ---------------------------------------------------------------- "Previous Entries"
+
+  /** Today up to the task date; the page has opened the loader, which closes on any ending. */
+  async previousEntriesBtn(
+    toDate: string,
+    closeLoader: () => void = () => Loader.hideLoader(),
+  ): Promise<void> {
+    let reply;
+    try {
+      reply = await api.getListData(formatDate(this.now(), 'dd/MM/yyyy'), toDate);
+    } catch (e) {
+      debugLog('project previous entries failed', e);
+      closeLoader();
+      return showRequestFailure(e);
+    }
+    closeLoader();
+    if (reply.statusCode !== 200) return;
+    try {
+      this.previousEntries.value = previousTimesheetEntryModelFromJson(reply.body);
+    } catch (e) {
+      debugLog('project previous entries do not read', e);
+      return;
+    }
+    this.viewManagerRemarkDetails();
+  }
+
+  viewManagerRemarkDetails(): void {
+    showProjectPreviousEntries(this.previousEntries.value, (i, o) => this.calculateDuration(i, o));
+  }
+
+  // ---------------------------------------------------------------- save
+
+  /** "Save": the setting, the chain, the post; one at a time. */
+  sendTimeSheetData(): Promise<boolean> {
+    return this.save.run(async () => {
+      try {
+        await this.readFutureDateSetting();
+        if (!(await this.areFieldsValid())) return;
+        await this.TimeSheetSave(entryFormFields(this.form()));
+      } catch (e) {
+        debugLog('project entry save failed', e);
+        this.leaveLoading();
+        showProjectFailure(e);
+      }
+    });
+  }
+
+  areFieldsValid(): Promise<boolean> {
+    return this.runChecks();
+  }
+
+  /** After a 200 the summary (when it is there) and this form start afresh; a refusal keeps the input. */
+  async TimeSheetSave(fields: [string, string][]): Promise<void> {
+    this.setLoading();
+    const reply = await api.timeEntry(fields);
+    if (reply.statusCode !== 200) {
+      this.setData();
+      return SnackBarCustom.errorSnack(tr(ERROR_OCCURRED));
+    }
+    titledSnack('Success', SAVED, GREEN, 2000);
+    if (Get.isRegistered(ProjectRequestTimesheetSummaryController))
+      Get.find(ProjectRequestTimesheetSummaryController).onInit();
+    await this.initialise();
+  }
+}
