@@ -10,14 +10,35 @@ export const EmployeeTicketListBinding = (c: C) => [c.EmployeeTicketListControll
 export const EmployeeTicketTabsBinding = (c: C) => [c.EmployeeTicketTabsController];
 export const EmployeeTicketCloseListBinding = (c: C) => [c.EmployeeTicketCloseListController];
 export const EmployeeTicketEditBinding = (c: C) => [c.EmployeeTicketEditController];
+export const AgentTicketTabsBinding = (c: C) => [c.AgentTicketTabsController];
+export const AgentTicketsBinding = (c: C) => [c.AgentTicketController];
+export const AgentTicketListsBinding = (c: C) => [c.AgentTicketListController];
+export const UnassignedTicketListsBinding = (c: C) => [c.UnassignedTicketListsController];
+export const AllassignedTicketListsBinding = (c: C) => [c.AllassignedTicketListsController];
+export const EditAgentTicketsBinding = (c: C) => [c.EditAgentTicketController];
+const agentLists = (c: C) => [
+  ...AgentTicketListsBinding(c),
+  ...UnassignedTicketListsBinding(c),
+  ...AllassignedTicketListsBinding(c),
+];
 
-/** The help desk module's routes: the employee's tickets; the agent's side and the reports are still to come. */
+/** The help desk module's routes: the employee's tickets and the agent's; the reports are still to come. */
 export const pages = declarePages({
   menu: { module: 'helpdesk', icon: 'LiveHelpRounded' },
   controllers: () => import('./controllers/index'),
   pages: [
-    comingSoon(`${K}helpdeskagentticketlist/`, { menu: { entry: 'agent tickets', icon: 'AirplaneTicket' } }),
-    comingSoon(`${K}helpdeskagenttickettabs/`),
+    {
+      name: `${K}helpdeskagentticketlist/`,
+      page: () => import('./views/agent_ticket_view').then((m) => m.AgentTicketPage),
+      controllers: (c) => [...AgentTicketTabsBinding(c), ...AgentTicketsBinding(c), ...agentLists(c)],
+      menu: { entry: 'agent tickets', icon: 'AirplaneTicket' },
+    },
+    {
+      // Its pages need the lists too.
+      name: `${K}helpdeskagenttickettabs/`,
+      page: () => import('./views/agent_tickets_tabs_view').then((m) => m.AgentTicketTabsPage),
+      controllers: (c) => [...AgentTicketTabsBinding(c), ...agentLists(c)],
+    },
     {
       name: `${K}employeetickettabs/`,
       page: () => import('./views/employee_ticket_tabs_view').then((m) => m.EmployeeTicketTabsView),
@@ -27,7 +48,11 @@ export const pages = declarePages({
         ...EmployeeTicketCloseListBinding(c),
       ],
     },
-    comingSoon(`${K}editagentticketlist/`),
+    {
+      name: `${K}editagentticketlist/`,
+      page: () => import('./views/edit_agent_ticket_list_view').then((m) => m.EditAgentTicketListPage),
+      controllers: EditAgentTicketsBinding,
+    },
     {
       name: `${K}helpdeskmytickets/`,
       page: () => import('./views/my_ticket_view').then((m) => m.MyTicketView),

@@ -41,6 +41,20 @@ export interface TicketChatOptions {
   translateHeader: boolean;
   /** Whose messages sit on the right; by default the ticket's employee's. */
   isOwn?: (m: HelpdeskChatMessages, t: ChatTicket) => boolean;
+  /**
+   * Who a message is from and to, found under the send's loader; null: it cannot be sent (the text stays).
+   * By default from the ticket's employee to its agent.
+   */
+  sender?: (t: ChatTicket) => Promise<{ fromId: unknown; toId: unknown } | null>;
+  /** After a message went through and the chat reloaded, still under the loader (an agent takes the ticket). */
+  afterSent?: (t: ChatTicket, fromId: unknown) => Promise<void>;
+  /** The input's hint passes through the translation table (default). */
+  translateHint?: boolean;
+  /** A message's file opens from its bubble (default); off: the icon only marks it. */
+  attachmentAction?: boolean;
+  /** The attachment dialog's title and types line, when not the list's. */
+  attachmentTitle?: string;
+  typesLine?: string;
 }
 
 export const LIST_CHAT_TYPES = 'pdf,jpg,png,zip,doc,docx,xls,xlxs,ppt,pptx';
@@ -116,15 +130,19 @@ export class TicketChat {
       if (!b) drawn.set(m, (b = toBubble(m, isOwn(m, t))));
       return b;
     };
+    const o = this.options;
     background(
       showKvTicketChatSheet({
+        translateHint: o.translateHint ?? true,
         title: `${label}#${String(ticketId)}`,
         bubbles: () => this.chatMessages.map(bubbleOf),
         closedStatus: closedStatusOf(statusId),
         onBlank: () => titledSnack(tr('Invalid Data'), tr('Please Write Something On Message!'), RED),
-        onSend: (text) => this.saveChatMassages(text, employeeId, subject, ticketId, agentId),
+        onSend: (text) => this.send(text, t),
         onAttach: () => this.modalBottomSheet(),
-        onAttachment: (url) => this.host.downloadFile(url),
+        ...(o.attachmentAction === false
+          ? {}
+          : { onAttachment: (url: string) => this.host.downloadFile(url) }),
       }),
       'ticket chat sheet',
     );
@@ -141,12 +159,23 @@ export class TicketChat {
     ticketId: unknown,
     agentId: unknown,
   ): Promise<boolean> {
+    return this.send(text, { agentId, employeeId, statusId: undefined, subject, ticketId });
+  }
+
+  private async send(text: string, t: ChatTicket): Promise<boolean> {
+    const { subject, ticketId } = t;
     let sent = false;
     await this.sending.run(async (closeLoader) => {
       const file = this.chatFileName.value !== '' ? this.chatFile.value : null;
+      let fromId: unknown = null;
       try {
+        const to = this.options.sender
+          ? await this.options.sender(t)
+          : { fromId: t.employeeId, toId: t.agentId };
+        if (to === null) throw new Error('No sender');
+        fromId = to.fromId;
         const reply = await saveChatMessages(
-          { ticketId, subject, text, fromId: employeeId, toId: agentId },
+          { ticketId, subject, text, ...to },
           file ? { name: this.chatFileName.value, data: file } : null,
         );
         sent = reply.statusCode === 200;
@@ -160,6 +189,7 @@ export class TicketChat {
       }
       this.clearSentMassage();
       await this.getChatMessages(subject, ticketId);
+      if (this.options.afterSent) await this.options.afterSent(t, fromId);
     });
     return sent;
   }
@@ -173,7 +203,8 @@ export class TicketChat {
     background(
       showKvAttachmentDialog({
         extensions: this.options.extensions,
-        typesLine: TYPES_LINE,
+        typesLine: this.options.typesLine ?? TYPES_LINE,
+        ...(this.options.attachmentTitle ? { title: this.options.attachmentTitle } : {}),
         fileName: () => this.chatFileName.value,
         onPick: (files) => this.onFileSelect1(files),
         onClear: () => this.clearSelectedFile1(),

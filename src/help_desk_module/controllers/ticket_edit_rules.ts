@@ -6,8 +6,8 @@ import { STATUS_CLOSED, STATUS_RESOLVED } from '../data/help_desk_codes';
  * The shown name of an attachment link: its last segment with everything but ASCII letters and "." taken
  * out, less its first two characters (1234_ab-cd_report.pdf gives cdreport.pdf).
  */
-export function attachmentNameOf(blobUrl: string): string {
-  if (blobUrl === 'null' || blobUrl === '') return 'No file Attached';
+export function attachmentNameOf(blobUrl: string, none = 'No file Attached'): string {
+  if (blobUrl === 'null' || blobUrl === '') return none;
   const segment = blobUrl.slice(blobUrl.lastIndexOf('/') + 1);
   return segment.replace(/[^A-Za-z.]/g, '').slice(2);
 }

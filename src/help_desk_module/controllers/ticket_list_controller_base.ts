@@ -29,15 +29,25 @@ export function rowValue(row: KvRowData | unknown, key: string): unknown {
   return undefined;
 }
 
-export abstract class TicketListControllerBase extends Controller {
-  readonly ticketList = rxList<EmployeeTicketModel>();
+/** What a list holds per row: its id, and the map the cards and the ticket page read. */
+export interface TicketRecord {
+  readonly id: number | null;
+  toJson(): JsonObject;
+}
+
+/** What an agent's list swaps in: its rows' record, the archive's address, what follows an archive. */
+export abstract class TicketListControllerBase<
+  T extends TicketRecord = EmployeeTicketModel,
+  A extends object = TicketListArgs,
+> extends Controller {
+  readonly ticketList = rxList<T>();
   readonly page = rx(1);
   readonly pageSize = rx(TICKET_PAGE_ROWS);
   readonly state = rx<ScreenState>(ScreenState.loading());
   readonly chat: TicketChat;
   private readonly attachment = new TicketAttachment();
   private lists = 0;
-  private readonly rows = new WeakMap<EmployeeTicketModel, JsonObject>();
+  private readonly rows = new WeakMap<T, JsonObject>();
 
   constructor(chatOptions: Omit<TicketChatOptions, 'extensions'> & { extensions?: string }) {
     super();
@@ -53,11 +63,24 @@ export abstract class TicketListControllerBase extends Controller {
   }
 
   /** The list's query for a request with these values. */
-  protected abstract listQuery(pageSize: number, args: TicketListArgs): QueryParam[];
+  protected abstract listQuery(pageSize: number, args: A): QueryParam[];
   /** What a refused list request shows. */
   protected abstract readonly listErrorText: string;
   /** The values a page request passes: what a search would pass now. */
-  protected abstract pagingArgs(): TicketListArgs;
+  protected abstract pagingArgs(): A;
+
+  /** The rows of a 200 reply; the employee's ticket records unless a list reads its own. */
+  protected decodeRows(body: string): T[] {
+    return employeeTicketModelFromJson(body) as unknown as T[];
+  }
+
+  /** The archive request; the employee's spelling unless a list sends its own. */
+  protected archiveRequest(id: number): Promise<HttpReply> {
+    return archiveTicket(id);
+  }
+
+  /** After an archive the server took: nothing more unless a list reloads. */
+  protected afterArchive(): void {}
 
   /** The list request itself; the employee's own tickets unless a list asks another address. */
   protected fetchList(query: readonly QueryParam[]): Promise<HttpReply> {
@@ -73,10 +96,10 @@ export abstract class TicketListControllerBase extends Controller {
    * Asks for `page` × 5 rows from the start and shows them in place of the rows before. Only the latest
    * request's reply is shown; one that does not come, or does not read, shows the error view.
    */
-  async getemployeeTicketList(args: TicketListArgs = {}): Promise<void> {
+  async getemployeeTicketList(args: A = {} as A): Promise<void> {
     this.pageSize.value = this.page.value * TICKET_PAGE_ROWS;
     const seq = ++this.lists;
-    let tickets: EmployeeTicketModel[];
+    let tickets: T[];
     try {
       const reply = await this.fetchList(this.listQuery(this.pageSize.value, args));
       if (seq !== this.lists) return;
@@ -84,7 +107,7 @@ export abstract class TicketListControllerBase extends Controller {
         this.state.value = ScreenState.error(this.listErrorText);
         return;
       }
-      tickets = employeeTicketModelFromJson(reply.body);
+      tickets = this.decodeRows(reply.body);
     } catch (e) {
       debugLog('ticket list failed', e);
       if (seq === this.lists) this.state.value = ScreenState.error(this.listErrorText);
@@ -123,15 +146,17 @@ export abstract class TicketListControllerBase extends Controller {
       ticket,
       async () => (await this.webDeleteAcademic(id)) !== null,
     );
-    if (gone) this.state.value = ScreenState.success();
-    else titledSnack(tr('Error'), tr(ARCHIVE_FAILED), RED);
+    if (gone) {
+      this.state.value = ScreenState.success();
+      this.afterArchive();
+    } else titledSnack(tr('Error'), tr(ARCHIVE_FAILED), RED);
     return gone;
   }
 
   /** The archive request: the reply's text on a 200, else null. */
   async webDeleteAcademic(id: number): Promise<string | null> {
     try {
-      const reply = await archiveTicket(id);
+      const reply = await this.archiveRequest(id);
       return reply.statusCode === 200 ? reply.body : null;
     } catch (e) {
       debugLog('archive failed', e);

@@ -1,8 +1,8 @@
 import type { JsonObject, JsonValue } from '@/core/json';
 import { KeyedRecord, decodeFields, decodeList, type FieldTable } from '@/core/json/wide_record';
 
-/** One ticket as the ticket lists deliver it, in the order of its JSON. */
-const FIELDS: FieldTable = [
+/** One ticket as the ticket lists deliver it, in the order of its JSON; the agent's lists read the same keys. */
+export const TICKET_FIELDS: FieldTable = [
   ['Id', 'int'],
   ['CompanyId', 'int'],
   ['EmployeeId', 'int'],
@@ -39,7 +39,7 @@ export const NO_AGENT = 'NA';
 
 export class EmployeeTicketModel extends KeyedRecord {
   static fromJson(json: JsonValue): EmployeeTicketModel {
-    const fields = decodeFields(json, 'EmployeeTicketModel', FIELDS);
+    const fields = decodeFields(json, 'EmployeeTicketModel', TICKET_FIELDS);
     fields.set('AgentName', fields.get('AgentName') ?? NO_AGENT);
     return new EmployeeTicketModel(fields);
   }

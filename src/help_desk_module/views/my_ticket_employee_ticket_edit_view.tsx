@@ -27,7 +27,11 @@ import { StateBody } from '@/kestrava_ui_kit/forms/form_layout';
 import { KvNoListFound } from '@/kestrava_ui_kit/widgets/listview/kv_no_list_found';
 import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
 import { pageStatusName, STATUS_CLOSED, STATUS_RESOLVED } from '../data/help_desk_codes';
-import { EmployeeTicketEditController } from '../controllers/my_ticket_employee_ticket_edit_controller';
+import {
+  EmployeeTicketEditController,
+  type TimelineState,
+} from '../controllers/my_ticket_employee_ticket_edit_controller';
+import type { HelpdeskTicketTimeLine } from '../data/Helpdesk_TicketTimeLine_model';
 
 const BOLD = { fontWeight: 700 } as const;
 
@@ -146,7 +150,15 @@ const TextCard = observer(function TextCard({ c }: { c: EmployeeTicketEditContro
   );
 });
 
-const TimeLine = observer(function TimeLine({ c }: { c: EmployeeTicketEditController }) {
+/** What the time-line panel reads of a ticket page's controller. */
+export interface TimeLineSource {
+  readonly timeline: readonly HelpdeskTicketTimeLine[];
+  readonly timelineState: { readonly value: TimelineState };
+  getTimeLine(): Promise<void>;
+}
+
+/** The folding "Time Line" panel: each opening asks again; an empty reply says "No Records Found". */
+export const TimeLine = observer(function TimeLine({ c }: { c: TimeLineSource }) {
   const theme = useTheme();
   const state = c.timelineState.value;
   let body;

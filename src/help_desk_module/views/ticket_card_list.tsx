@@ -35,11 +35,20 @@ export interface TicketCardActions {
   swipeToArchive(rows: readonly KvRowData[], index: number): Promise<boolean>;
 }
 
-function createdText(row: KvRowData): { day: string; ago: string } {
+/** How a list's cards differ: the name on the chat line, the date's pattern, the third chip. */
+export interface TicketCardOptions {
+  /** The row key shown on the chat line; "AgentName" by default. */
+  chatNameKey?: string;
+  /** The creation day's pattern; "MMM d, y" (Mar 5, 2024) by default. */
+  dayPattern?: string;
+  /** Draws the third chip in place of the status; it handles its own taps. */
+  thirdChip?: (row: KvRowData) => ReactNode;
+}
+
+function createdText(row: KvRowData, pattern: string): { day: string; ago: string } {
   const d = dateOfIso(rowValue(row, 'CreatedDate') as JsonValue);
   if (!d) return { day: '-', ago: '' };
-  // "yMMMd" of en_US: Mar 5, 2024.
-  return { day: format(d, 'MMM d, y', { locale: enUS }), ago: timeAgo(d) };
+  return { day: format(d, pattern, { locale: enUS }), ago: timeAgo(d) };
 }
 
 function Chip({ icon, text }: { icon: ReactNode; text: string }) {
@@ -55,11 +64,20 @@ function Chip({ icon, text }: { icon: ReactNode; text: string }) {
   );
 }
 
-export function TicketCard({ row, actions }: { row: KvRowData; actions: TicketCardActions }) {
+export function TicketCard({
+  row,
+  actions,
+  options = {},
+}: {
+  row: KvRowData;
+  actions: TicketCardActions;
+  options?: TicketCardOptions;
+}) {
   const theme = useTheme();
   const width = useWindowWidth();
   const v = (k: string) => rowValue(row, k);
-  const { day, ago } = createdText(row);
+  const { day, ago } = createdText(row, options.dayPattern ?? 'MMM d, y');
+  const chatName = options.chatNameKey ?? 'AgentName';
   const text = (x: unknown) => (x === null || x === undefined ? '-' : String(x));
   return (
     // The whole card opens the ticket; its subject line is the button keyboards and readers reach, and the
@@ -98,10 +116,10 @@ export function TicketCard({ row, actions }: { row: KvRowData; actions: TicketCa
                 e.stopPropagation();
                 actions.openChat(row);
               }}
-              aria-label={`${tr('Chat')} ${text(v('AgentName'))}`}
+              aria-label={`${tr('Chat')} ${text(v(chatName))}`}
               sx={{ display: 'flex', gap: 0.75, justifyContent: 'flex-start', py: 0.25 }}
             >
-              <KvText text={text(v('AgentName'))} />
+              <KvText text={text(v(chatName))} />
               <ChatBubbleOutline sx={{ width: 20, height: 20, color: 'primary.main' }} />
             </ButtonBase>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
@@ -131,7 +149,11 @@ export function TicketCard({ row, actions }: { row: KvRowData; actions: TicketCa
             text={priorityName(v('PriorityId'))}
           />
           <Chip icon={<SupportAgent sx={{ fontSize: 18 }} />} text={text(v('GroupName'))} />
-          <Chip icon={<MonitorHeart sx={{ fontSize: 18 }} />} text={statusName(v('StatusId'))} />
+          {options.thirdChip ? (
+            options.thirdChip(row)
+          ) : (
+            <Chip icon={<MonitorHeart sx={{ fontSize: 18 }} />} text={statusName(v('StatusId'))} />
+          )}
         </Box>
       </Box>
     </Card>
@@ -139,11 +161,23 @@ export function TicketCard({ row, actions }: { row: KvRowData; actions: TicketCa
 }
 
 /** The cards of a list's current tickets. */
-export function showTicketDetails(rows: readonly KvRowData[], actions: TicketCardActions) {
-  return <TicketCardList rows={rows} actions={actions} />;
+export function showTicketDetails(
+  rows: readonly KvRowData[],
+  actions: TicketCardActions,
+  options?: TicketCardOptions,
+) {
+  return <TicketCardList rows={rows} actions={actions} options={options} />;
 }
 
-function TicketCardList({ rows, actions }: { rows: readonly KvRowData[]; actions: TicketCardActions }) {
+function TicketCardList({
+  rows,
+  actions,
+  options,
+}: {
+  rows: readonly KvRowData[];
+  actions: TicketCardActions;
+  options?: TicketCardOptions | undefined;
+}) {
   const size = { width: useWindowWidth(), height: useWindowHeight() };
   return (
     <KvListPage
@@ -154,7 +188,7 @@ function TicketCardList({ rows, actions }: { rows: readonly KvRowData[]; actions
       screenSize={size}
       viewType={ViewType.card}
       listCustomWidgetType={KvListCustomWidgetType.LIST}
-      itemDatawidget={(_i, row) => <TicketCard row={row} actions={actions} />}
+      itemDatawidget={(_i, row) => <TicketCard row={row} actions={actions} options={options} />}
       filterHandler={(named) => actions.scrollEvent(named)}
       swipeToOption={(r, i) => actions.swipeToArchive(r, i)}
       swipeConfirmMessageTextWidget={<KvText text={tr('Are you sure you wish to archive this item')} />}

@@ -13,13 +13,15 @@ export interface KvHtmlViewProps {
   height?: number | string;
   /** The HR server whose pictures may show over http; the signed-in one by default. */
   hrHost?: string;
+  /** The body's text size as CSS ("20pt"); the frame's own 14px when not given. */
+  textSize?: string;
 }
 
 /**
  * The one way server HTML reaches a screen: cleaned to an allow-list, then shown in a frame that may run no
  * script and is not of the app's origin, so nothing in it can reach the app. Its links open outside.
  */
-export function KvHtmlView({ html, title, height = '100%', hrHost }: KvHtmlViewProps) {
+export function KvHtmlView({ html, title, height = '100%', hrHost, textSize }: KvHtmlViewProps) {
   const theme = useTheme();
   const host = hrHost ?? Session.getHost();
   const doc = useMemo(
@@ -28,8 +30,9 @@ export function KvHtmlView({ html, title, height = '100%', hrHost }: KvHtmlViewP
         textColor: theme.palette.text.primary,
         linkColor: theme.palette.primary.main,
         fontFamily: String(theme.typography.fontFamily ?? 'sans-serif').replaceAll('"', "'"),
+        ...(textSize ? { fontSize: textSize.replace(/[^\w.%]/g, '') } : {}),
       }),
-    [html, host, theme],
+    [html, host, theme, textSize],
   );
   return (
     <Box

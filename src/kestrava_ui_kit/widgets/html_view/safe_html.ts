@@ -102,6 +102,8 @@ export interface FrameLook {
   textColor: string;
   linkColor: string;
   fontFamily: string;
+  /** The body's text size as CSS ("20pt"); 14px when not given. */
+  fontSize?: string;
 }
 
 /**
@@ -114,7 +116,7 @@ export function frameDocument(safeBody: string, hrHost: string, look: FrameLook)
   const policy = `default-src 'none'; img-src ${imgSrc}; style-src 'unsafe-inline'; form-action 'none'; base-uri 'none'`;
   const css =
     `html,body{margin:0;padding:0;background:transparent}` +
-    `body{color:${look.textColor};font-family:${look.fontFamily};font-size:14px;line-height:1.5;overflow-wrap:anywhere}` +
+    `body{color:${look.textColor};font-family:${look.fontFamily};font-size:${look.fontSize ?? '14px'};line-height:1.5;overflow-wrap:anywhere}` +
     `a{color:${look.linkColor}}a:not([href]){color:inherit;text-decoration:none}img{max-width:100%;height:auto}table{border-collapse:collapse;max-width:100%}` +
     `td,th{border:1px solid rgba(127,127,127,.4);padding:4px}`;
   return (

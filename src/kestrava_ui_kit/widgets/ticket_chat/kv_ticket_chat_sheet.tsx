@@ -37,14 +37,17 @@ export interface KvTicketChatSheetOptions {
   /** Sends the text as typed; false puts it back in the input (unless something new was typed). */
   onSend: (text: string) => Promise<boolean>;
   onAttach: () => void;
-  onAttachment: (url: string) => void;
+  /** Opens a message's file; absent: the icon only marks a message that has one. */
+  onAttachment?: (url: string) => void;
+  /** The input's hint passes through the translation table (default). */
+  translateHint?: boolean;
 }
 
 const OWN = '#d6ecff';
 const OTHER = '#e6e6e6';
 const INK = '#1b1b1b';
 
-function Bubble({ b, onAttachment }: { b: KvChatBubble; onAttachment: (url: string) => void }) {
+function Bubble({ b, onAttachment }: { b: KvChatBubble; onAttachment?: (url: string) => void }) {
   return (
     <Box
       data-testid={b.own ? 'chat-own' : 'chat-other'}
@@ -64,7 +67,10 @@ function Bubble({ b, onAttachment }: { b: KvChatBubble; onAttachment: (url: stri
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <KvText text={b.fromName} textStyle={{ fontWeight: 700, fontSize: 13 }} maxLines={1} />
           </Box>
-          {b.attachment ? (
+          {b.attachment !== null && !onAttachment ? (
+            <AttachFile fontSize="small" titleAccess={tr('Attachment')} sx={{ color: INK }} />
+          ) : null}
+          {b.attachment && onAttachment ? (
             <IconButton
               size="small"
               aria-label={tr('Download attachment')}
@@ -108,6 +114,7 @@ const Messages = observer(function Messages({ o }: { o: KvTicketChatSheetOptions
 function InputRow({ o }: { o: KvTicketChatSheetOptions }) {
   const theme = useTheme();
   const [text, setText] = useState('');
+  const hint = o.translateHint === false ? 'Write message...' : tr('Write message...');
   const send = () => {
     if (text.trim() === '') {
       o.onBlank();
@@ -136,8 +143,8 @@ function InputRow({ o }: { o: KvTicketChatSheetOptions }) {
         maxRows={4}
         value={text}
         onChange={(e) => setText(e.target.value)}
-        placeholder={tr('Write message...')}
-        inputProps={{ 'aria-label': tr('Write message...') }}
+        placeholder={hint}
+        inputProps={{ 'aria-label': hint }}
         sx={{ flex: 1, color: theme.palette.text.primary }}
       />
       <IconButton aria-label={tr('Send')} onClick={send} color="primary">

@@ -1,0 +1,107 @@
+// The assigned list's status dialog: five rows of which at most one is ticked, the closure notes while
+// Resolved is ticked, and Save. Its state is its own and starts again from the row at each opening.
+import CircleOutlined from '@mui/icons-material/CircleOutlined';
+import { Box } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
+import { Dialogs, tr } from '@/facility';
+import {
+  KvButton,
+  KvDialog,
+  KvIconCheckbox,
+  KvText,
+  KvTextFormField,
+  KvTextInputType,
+  TextEditingController,
+} from '@/kestrava_ui_kit';
+
+/** The rows in code order; "Resolved" is shown as written. */
+const ROWS: readonly { code: number; label: string; translated: boolean }[] = [
+  { code: 1, label: 'Open', translated: true },
+  { code: 2, label: 'In-Progress', translated: true },
+  { code: 3, label: 'Closed', translated: true },
+  { code: 4, label: 'Re-Open', translated: true },
+  { code: 5, label: 'Resolved', translated: false },
+];
+
+/** The code of the one ticked row; none ticked gives null. */
+export function tickedCode(ticked: ReadonlySet<number>): number | null {
+  for (const r of ROWS) if (ticked.has(r.code)) return r.code;
+  return null;
+}
+
+function StatusDialog({
+  statusId,
+  closureNotes,
+  onSave,
+}: {
+  statusId: unknown;
+  closureNotes: string;
+  onSave: (code: number | null, note: string) => void;
+}) {
+  const theme = useTheme();
+  const [ticked, setTicked] = useState<number | null>(() => {
+    const code = Number(String(statusId));
+    return ROWS.some((r) => r.code === code) ? code : null;
+  });
+  const [note] = useState(() => new TextEditingController(closureNotes));
+  return (
+    <KvDialog
+      shape={{ borderRadius: 10 }}
+      builder={() => (
+        <Box data-testid="status-dialog" sx={{ p: 2, width: '100%', maxHeight: '80vh', overflowY: 'auto' }}>
+          <KvText text={tr('Status')} textStyle={{ fontWeight: 700, fontSize: 18 }} overlayTitle />
+          {ROWS.map((r) => {
+            const label = r.translated ? tr(r.label) : r.label;
+            return (
+              <Box key={r.code} sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.5 }}>
+                <KvIconCheckbox
+                  icon={CircleOutlined}
+                  value={ticked === r.code}
+                  ariaLabel={label}
+                  iconColor={theme.palette.primary.main}
+                  onChanged={(on) => setTicked(on ? r.code : null)}
+                />
+                <KvText text={label} />
+              </Box>
+            );
+          })}
+          {ticked === 5 ? (
+            <KvTextFormField
+              fieldLabel="Closure Notes"
+              controller={note}
+              textInputType={KvTextInputType.multiline}
+              maxLines={4}
+              inputDecoration={{ labelText: 'Closure Notes', variant: 'outlined' }}
+            />
+          ) : null}
+          <Box sx={{ mt: 2 }}>
+            <KvButton
+              text={tr('Save')}
+              buttonStyle={{ width: '100%' }}
+              onPressed={() => onSave(ticked, ticked === 5 ? note.text : '')}
+            />
+          </Box>
+        </Box>
+      )}
+    />
+  );
+}
+
+/** Opens the dialog for a row; Save closes it and hands over the ticked code (or null) and the note. */
+export function openAgentStatusDialog(
+  statusId: unknown,
+  closureNotes: string,
+  onSave: (code: number | null, note: string) => void,
+): void {
+  void Dialogs.show((close) => (
+    <StatusDialog
+      statusId={statusId}
+      closureNotes={closureNotes}
+      onSave={(code, note) => {
+        close();
+        onSave(code, note);
+      }}
+    />
+  ));
+}
