@@ -6,6 +6,16 @@ import type { CheckFailure } from '@/core/request/ordered_checks';
 import { ApprovalList, type ApprovalListOptions, type RawReply } from './approval_list';
 import type { ApprovalUi } from './approval_screen';
 
+/** A loader's close that acts once, however many endings reach it. */
+function once(close: () => void): () => void {
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    close();
+  };
+}
+
 export type DetailOpenOutcome = 'opened' | 'empty' | 'refused' | 'undecodable' | 'failed' | 'stale';
 
 export interface DetailOpen<L> {
@@ -52,7 +62,7 @@ export class ApprovalDetail<L> {
 
   async open(load: DetailOpen<L>): Promise<DetailOpenOutcome> {
     const seq = ++this.seq;
-    const close = this.ui.openLoader();
+    const close = once(this.ui.openLoader());
     let reply: RawReply;
     try {
       reply = await load.fetch();
@@ -102,7 +112,7 @@ export class ApprovalDetail<L> {
     const body = s.body();
     if (s.confirm && !(await s.confirm())) return 'declined';
     this.saving.value = true;
-    const close = this.ui.openLoader();
+    const close = once(this.ui.openLoader());
     try {
       const reply = await s.post(body);
       if (reply.statusCode !== 200) {
