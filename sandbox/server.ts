@@ -22,7 +22,9 @@ import { profileRoutes } from './routes/profile';
 import { punchRoutes } from './routes/punch';
 import { requestRoutes } from './routes/requests';
 import { travelRoutes } from './routes/travel';
+import { travelApprovalRoutes } from './routes/travel_approvals';
 import { timesheetRoutes } from './routes/timesheet';
+import { projectTimesheetRoutes } from './routes/project_timesheet';
 import { helpdeskRoutes } from './routes/helpdesk';
 import { defaultSettings, type SandboxSettings } from './settings';
 import { serveApp } from './static';
@@ -63,9 +65,11 @@ export function createSandbox(opts: SandboxOptions = {}): Hono {
   app.route('/', expenseApprovalRoutes(sandbox));
   app.route('/', calendarRoutes(sandbox));
   app.route('/', timesheetRoutes(sandbox));
+  app.route('/', projectTimesheetRoutes(sandbox));
   app.route('/', requestRoutes(sandbox));
   app.route('/', addressRoutes(sandbox));
   app.route('/', travelRoutes(sandbox));
+  app.route('/', travelApprovalRoutes(sandbox));
   app.route('/', helpdeskRoutes(sandbox));
 
   app.route('/', controlRoutes(sandbox));

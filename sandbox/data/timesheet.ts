@@ -11,6 +11,9 @@ export interface Project {
   tasks: readonly (readonly [id: number, name: string])[];
   /** The last day time may be booked on; null: open. */
   endsOn: Date | null;
+  /** The project timesheet's code and sub-projects; the day's timesheet has none. */
+  code?: string;
+  subProjects?: readonly string[];
 }
 
 export const TIMESHEET_TYPE = 'Manual';
@@ -50,7 +53,12 @@ export const PROJECTS: readonly Project[] = [
   },
 ];
 
-export const projectById = (id: number) => PROJECTS.find((p) => p.id === id);
+// The project timesheet's projects book into the same store, so an edit or a client look-up finds them too.
+const projectLists: (readonly Project[])[] = [PROJECTS];
+export const addProjects = (list: readonly Project[]) => {
+  if (!projectLists.includes(list)) projectLists.push(list);
+};
+export const projectById = (id: number) => projectLists.flat().find((p) => p.id === id);
 export const projectByName = (name: string) => PROJECTS.find((p) => p.name === name);
 
 export interface TimeEntry {
@@ -61,6 +69,8 @@ export interface TimeEntry {
   ProjectTaskId: number;
   ProjectTaskName: string;
   ClientName: string;
+  /** Only project entries have one. */
+  SubProjectName?: string;
   Description: string;
   /** The day the entry was made. */
   Fromdate: Date;

@@ -53,6 +53,9 @@ const UPDATE_KEYS = [
   'IsBillableEntry',
 ];
 
+// The project timesheet's update carries its sub-project too.
+const PROJECT_UPDATE_KEYS = [...UPDATE_KEYS.slice(0, -1), 'SubProjectName', 'IsBillableEntry'];
+
 type Row = Record<string, unknown>;
 
 function parseJsonText(text: string): unknown {
@@ -81,7 +84,7 @@ function usDay(text: unknown): Date | null {
 const wholeText = (v: unknown) => typeof v === 'string' && /^\d+$/.test(v);
 
 /** One entry with the whole key set; `kind` decides the few keys the records differ in. */
-function entryJson(e: TimeEntry, kind: 'summary' | 'previous' | 'edit'): JsonValue {
+export function entryJson(e: TimeEntry, kind: 'summary' | 'previous' | 'edit'): JsonValue {
   const employee = EVERYONE.find((p) => p.Id === e.EmployeeId) ?? DEMO_EMPLOYEE;
   const lists: [string, JsonValue][] =
     kind === 'edit'
@@ -103,7 +106,7 @@ function entryJson(e: TimeEntry, kind: 'summary' | 'previous' | 'edit'): JsonVal
     ['UpdateDate', null],
     ['ProjectId', e.ProjectId],
     ['ProjectName', e.ProjectName],
-    ['SubProjectName', null],
+    ['SubProjectName', e.SubProjectName ?? null],
     ['ProjectTaskId', e.ProjectTaskId],
     ['ProjectTaskName', e.ProjectTaskName],
     ['Description', e.Description],
@@ -128,7 +131,7 @@ function entryJson(e: TimeEntry, kind: 'summary' | 'previous' | 'edit'): JsonVal
 }
 
 /** The wrapper both lists come in: its own required keys, the entries in "lstTimesheet_Entry". */
-function wrapper(entries: readonly TimeEntry[], kind: 'summary' | 'previous', today: Date): JsonValue {
+export function wrapper(entries: readonly TimeEntry[], kind: 'summary' | 'previous', today: Date): JsonValue {
   return ordered([
     ['lstdateList', []],
     ['lstMismatchHrs', []],
@@ -145,7 +148,7 @@ function wrapper(entries: readonly TimeEntry[], kind: 'summary' | 'previous', to
   ]);
 }
 
-const byTaskDate = (a: TimeEntry, b: TimeEntry) =>
+export const byTaskDate = (a: TimeEntry, b: TimeEntry) =>
   a.ToDate.getTime() - b.ToDate.getTime() || a.InTime - b.InTime;
 
 /** The time entries: the entry form's look-ups and checks, the month summary, sending, editing, deleting. */
@@ -293,7 +296,11 @@ export function timesheetRoutes(sandbox: Sandbox): Hono {
     if (!e) return textReply('false');
     const body = parseJsonText(await c.req.text());
     const row = Array.isArray(body) && body.length === 1 ? (body[0] as unknown) : undefined;
-    if (!isRow(row) || !hasKeys(row, UPDATE_KEYS) || !Object.values(row).every((v) => typeof v === 'string'))
+    if (
+      !isRow(row) ||
+      !(hasKeys(row, UPDATE_KEYS) || hasKeys(row, PROJECT_UPDATE_KEYS)) ||
+      !Object.values(row).every((v) => typeof v === 'string')
+    )
       return textReply(`A JSON list of one object of texts: ${UPDATE_KEYS.join(', ')}`, 400);
     const to = usDay(row.ToDate);
     const project = projectById(Number(row.ProjectId));
@@ -309,6 +316,7 @@ export function timesheetRoutes(sandbox: Sandbox): Hono {
     e.ProjectTaskName = String(row.ProjectTaskName);
     e.Description = String(row.Description);
     e.ClientName = String(row.ClientName);
+    if (typeof row.SubProjectName === 'string') e.SubProjectName = row.SubProjectName;
     e.OutHours = String(row.OutHours);
     e.OutTime = e.InTime + minutes;
     e.IsBillableEntry = row.IsBillableEntry === 'true';
