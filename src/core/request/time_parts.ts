@@ -49,6 +49,12 @@ export const MONTH_NAMES: ReadonlyMap<string, string> = new Map([
   ['December', '12'],
 ]);
 
+/** The approval filters' month drop-down: "All" ("100") first, then each month by its number without a zero. */
+export const MONTH_CODES: ReadonlyMap<string, string> = new Map([
+  ['All', '100'],
+  ...[...MONTH_NAMES].map(([name, mm]) => [name, String(Number(mm))] as [string, string]),
+]);
+
 export function isLeapYear(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 }

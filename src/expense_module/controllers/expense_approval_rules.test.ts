@@ -3,6 +3,7 @@ import { expenseManagerApprovalDetailModelFromJson } from '@/expense_module/data
 import { expenseManagerApprovalModelFromJson } from '@/expense_module/data/expense_manager_approval_model';
 import { expenseFinanceApprovalListModelFromJson } from '@/expense_module/data/expense_finance_approval_list_model';
 import {
+  EXPENSE_MONTHS,
   approvedAmountShown,
   financeDetailBody,
   financeDetailFailure,
@@ -178,4 +179,14 @@ test.each([
   [null, 1500, '1500'],
 ])('the card shows approved %s of %s as %s', (approved, claimed, shown) => {
   expect(approvedAmountShown(approved, claimed)).toBe(shown);
+});
+
+test('the month drop-down: "All" as 100, then January to December as 1 to 12', () => {
+  expect([...EXPENSE_MONTHS].slice(0, 3)).toEqual([
+    ['All', '100'],
+    ['January', '1'],
+    ['February', '2'],
+  ]);
+  expect(EXPENSE_MONTHS.get('December')).toBe('12');
+  expect(EXPENSE_MONTHS.size).toBe(13);
 });

@@ -2,30 +2,14 @@
 // the detail checks in their order. Amounts are whole numbers: "12.5" is refused as not valid.
 import { JsonDouble, type JsonValue } from '@/core/json';
 import { firstFailure, type CheckFailure, type OrderedCheck } from '@/core/request/ordered_checks';
-import { isNumeric } from '@/core/request/time_parts';
+import { MONTH_CODES, isNumeric } from '@/core/request/time_parts';
 import type { TickedRow } from '@/core/approval/approval_list';
 import type { ExpenseManagerApprovalModel } from '@/expense_module/data/expense_manager_approval_model';
 import type { ExpenseManagerApprovalDetailModel } from '@/expense_module/data/expense_manager_approval_detail_model';
 import type { ExpenseFinanceApprovalListModel } from '@/expense_module/data/expense_finance_approval_list_model';
 
 /** Month drop-down: shown name to the code sent; "All" is "100". */
-export const EXPENSE_MONTHS: ReadonlyMap<string, string> = new Map([
-  ['All', '100'],
-  ...[
-    'January',
-    'February',
-    'March',
-    'April',
-    'May',
-    'June',
-    'July',
-    'August',
-    'September',
-    'October',
-    'November',
-    'December',
-  ].map((m, i) => [m, String(i + 1)] as [string, string]),
-]);
+export const EXPENSE_MONTHS = MONTH_CODES;
 
 const fail = (message: string): CheckFailure => ({ message, title: 'Error' });
 
