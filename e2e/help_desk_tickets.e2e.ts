@@ -140,7 +140,7 @@ test('raise a ticket: the checks, a refusal that keeps the sheet, and one post h
   });
   await expect(page.getByTestId('snackbar-message').last()).toHaveText('Ticket Raised successfully');
   await expect(sheet).toHaveCount(0);
-  await expect(card(page, 113)).toBeVisible();
+  await expect(card(page, 117)).toBeVisible();
   const log = await sandboxRequests(request);
   const posts = all(log, INSERT).slice(before);
   expect(posts).toHaveLength(1);

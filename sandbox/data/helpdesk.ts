@@ -2,10 +2,18 @@
 // the groups and tags. State lives per sandbox, so a raised ticket or a status change shows afterwards;
 // the agent side and the help-desk reports read the same store.
 import type { Sandbox } from '../context';
-import { DEMO_EMPLOYEE_ID } from './leave';
+import { DEMO_EMPLOYEE_ID, EVERYONE } from './leave';
 
 export const AGENT = { id: 4001, code: 'H4001', name: 'Kavya Nair' } as const;
+/** The desk's second agent, who holds one of the colleagues' tickets. */
+export const OTHER_AGENT = { id: 4002, name: 'Ravi Iyer' } as const;
 export const EMPLOYEE_NAME = 'Asha Verma';
+
+/** An agent's name by id; null for nobody. */
+export function agentNameOf(id: number | null): string | null {
+  if (id === null) return null;
+  return id === OTHER_AGENT.id ? OTHER_AGENT.name : AGENT.name;
+}
 
 export const HELPDESK_GROUPS = [
   { Id: 1, GroupName: 'IT Support' },
@@ -81,6 +89,12 @@ export interface HelpdeskState {
   files: Map<string, { name: string; bytes: Uint8Array }>;
 }
 
+/** "Asha Verma" for an employee id. */
+export function employeeNameOf(id: number): string {
+  const e = EVERYONE.find((x) => x.Id === id);
+  return e ? `${e.FName} ${e.LName}` : EMPLOYEE_NAME;
+}
+
 /** A local wall-clock text some days and hours before now, as the server writes dates. */
 export function ago(days: number, hours = 0, now = new Date()): string {
   const d = new Date(now.getTime() - (days * 24 + hours) * 3_600_000);
@@ -141,6 +155,19 @@ function seedTickets(now: Date): Ticket[] {
     t(110, 3, 2, 2, 'Bank account change', '3', 50, { ClosureNotes: 'Updated from April.' }),
     t(111, 3, 1, 3, 'Locker key lost', '', 40),
     t(112, 1, 1, 1, 'Old printer driver', '1', 500, { isArchived: true }),
+    // The colleagues' tickets, which only the agent's lists show.
+    t(113, 1, 3, 1, 'VPN & mail down on the new laptop', '2, 4', 1, { EmployeeId: 1002, AgentId: null }),
+    t(114, 2, 0, 3, 'Access card does not open gate 2', '4', 3, {
+      EmployeeId: 1003,
+      AgentId: OTHER_AGENT.id,
+    }),
+    t(115, 4, 4, 2, 'Arrears missing from the payslip', '3, 5', 6, { EmployeeId: 1002 }),
+    t(116, 5, 1, 3, 'Chair replacement for desk 14', '', 12, {
+      EmployeeId: 1003,
+      AgentId: null,
+      BlobURL: '/files/helpdesk/123_Report-Final.pdf',
+      ClosureNotes: 'Chair delivered.',
+    }),
   ];
 }
 
@@ -172,6 +199,19 @@ function seedChats(now: Date): ChatMessage[] {
     m(5, 102, true, 'Thanks, trying now.', 25),
     m(6, 101, false, 'Which model is it?', 50),
     m(7, 109, false, 'The monitor is on your desk.', 300),
+    {
+      Id: 8,
+      TicketId: 115,
+      Subject: '',
+      Description: 'The March arrears are not on my payslip.',
+      CreatedDate: ago(5, 0, now),
+      FromUserId: 1002,
+      ToUserId: AGENT.id,
+      AttachmentURL: null,
+      FileName: null,
+      FromUserName: 'Priya Sharma',
+    },
+    { ...m(9, 115, false, 'Payroll is checking it.', 100), ToUserId: 1002 },
   ];
 }
 
@@ -185,11 +225,11 @@ export function createHelpdeskState(now = new Date()): HelpdeskState {
       TicketId: t.Id,
       StatusId: 1,
       ActivityById: t.EmployeeId,
-      ActivityByName: EMPLOYEE_NAME,
+      ActivityByName: employeeNameOf(t.EmployeeId),
       ActivityDate: t.CreatedDate,
       ExtraDetails: '  Ticket raised  ',
     })),
-    nextTicket: 113,
+    nextTicket: 117,
     nextMessage: 100,
     nextEntry: 100,
     files: new Map(),
@@ -241,8 +281,8 @@ export function ticketRow(t: Ticket, counts: { open: number; closed: number }) {
     EmpName: EMPLOYEE_NAME,
     GroupName: group?.GroupName ?? null,
     ClosureNotes: t.ClosureNotes,
-    AgentName: t.AgentId === null ? null : AGENT.name,
-    AgentEmpId: t.AgentId === null ? 0 : AGENT.id,
+    AgentName: agentNameOf(t.AgentId),
+    AgentEmpId: t.AgentId ?? 0,
     ticketTypeList: 0,
     MyTicketCount: 0,
     UnAssignedTicketCount: 0,
@@ -282,6 +322,47 @@ export function listTickets(state: HelpdeskState, employeeId: number, q: TicketQ
       const own = t.Tags.split(',').map((s) => Number(s.trim()));
       return q.tags.some((id) => own.includes(id));
     })
+    .sort((a, b) => b.Id - a.Id)
+    .slice(0, q.pageSize);
+}
+
+/** The agent's lists: 1 assigned to the agent, 2 nobody's, 3 all. */
+export type AgentListKind = 1 | 2 | 3;
+
+export interface AgentTicketQuery {
+  pageSize: number;
+  ticketId: number;
+  title: string;
+  status: number | null;
+  /** 0 (or none): any priority. */
+  priority: number | null;
+  tag: number | null;
+}
+
+export function agentTickets(state: HelpdeskState, agentId: number, kind: AgentListKind): Ticket[] {
+  return state.tickets
+    .filter((t) => !t.isArchived)
+    .filter((t) => (kind === 1 ? t.AgentId === agentId : kind === 2 ? t.AgentId === null : true));
+}
+
+export function listAgentTickets(
+  state: HelpdeskState,
+  agentId: number,
+  kind: AgentListKind,
+  q: AgentTicketQuery,
+): Ticket[] {
+  return agentTickets(state, agentId, kind)
+    .filter((t) => q.ticketId === 0 || t.Id === q.ticketId)
+    .filter((t) => t.Subject.toLowerCase().includes(q.title.trim().toLowerCase()))
+    .filter((t) => q.status === null || t.StatusId === q.status)
+    .filter((t) => !q.priority || t.PriorityId === q.priority)
+    .filter(
+      (t) =>
+        q.tag === null ||
+        t.Tags.split(',')
+          .map((s) => Number(s.trim()))
+          .includes(q.tag),
+    )
     .sort((a, b) => b.Id - a.Id)
     .slice(0, q.pageSize);
 }

@@ -103,7 +103,18 @@ export const COLLEAGUES: readonly Employee[] = [
   },
 ];
 
-export const EVERYONE: readonly Employee[] = [DEMO_EMPLOYEE, ...MANAGERS, ...COLLEAGUES];
+/** The HR desk's help-desk agent, a sign-in of its own. */
+export const HELP_DESK_AGENT: Employee = {
+  Id: 4001,
+  Code: 'H4001',
+  FName: 'Kavya',
+  MName: null,
+  LName: 'Nair',
+  Department: 4,
+  Designation: 'HR Help Desk Agent',
+};
+
+export const EVERYONE: readonly Employee[] = [DEMO_EMPLOYEE, ...MANAGERS, ...COLLEAGUES, HELP_DESK_AGENT];
 
 export interface LeaveTypeRule {
   code: string;

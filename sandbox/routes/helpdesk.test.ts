@@ -63,7 +63,7 @@ describe('the help-desk sandbox', () => {
     const { app, auth, ids, raise } = await signedIn();
     expect((await raise(GOOD)).status).toBe(200);
     expect((await raise(GOOD.replace('drppri=3', 'drppri=10'))).status).toBe(400);
-    expect((await ids('pageSize=1&pageNumber=0&TiId=0&Sort=desc'))[0]).toBe(113);
+    expect((await ids('pageSize=1&pageNumber=0&TiId=0&Sort=desc'))[0]).toBe(117);
     const counts = await (
       await app.request(`${ORIGIN}/api/HelpDesk/GetTicketCount`, { headers: auth })
     ).json();

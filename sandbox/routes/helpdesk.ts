@@ -4,7 +4,11 @@ import { signedInCode } from '../data/account';
 import { EVERYONE } from '../data/leave';
 import {
   AGENT,
-  EMPLOYEE_NAME,
+  agentNameOf,
+  agentTickets,
+  employeeNameOf,
+  listAgentTickets,
+  type AgentListKind,
   GUIDE_PATH,
   GUIDE_PDF,
   REPORT_PATH,
@@ -47,12 +51,83 @@ export function helpdeskRoutes(sandbox: Sandbox): Hono {
     const code = signedInCode(sandbox.state.account, c.req.header('Authorization'));
     return EVERYONE.find((e) => e.Code === code) ?? null;
   };
-  /** The signed-in employee's own ticket, by the query key given. */
+  /** The signed-in agent works every ticket; the key alone says who is signed in. */
+  const isAgent = (c: Context) => me(c)?.Id === AGENT.id;
+  /** The signed-in employee's own ticket (any ticket for the agent), by the query key given. */
   const ownTicket = (c: Context, key: string): Ticket | null => {
-    const id = whole(c.req.query(key));
+    const id = whole(c.req.query(key) ?? c.req.query(key.toLowerCase()));
     const who = me(c);
-    return state().tickets.find((t) => t.Id === id && who !== null && t.EmployeeId === who.Id) ?? null;
+    if (who === null) return null;
+    return (
+      state().tickets.find((t) => t.Id === id && (t.EmployeeId === who.Id || who.Id === AGENT.id)) ?? null
+    );
   };
+  /** Who acted, for the time line. */
+  const actor = (c: Context) => {
+    const who = me(c)!;
+    return { id: who.Id, name: `${who.FName} ${who.LName}` };
+  };
+
+  routes.get('/api/HelpDesk/GetAllHelpdeskTicketListAgent', (c) => {
+    if (!isAgent(c)) return textReply('Not a help-desk agent', 403);
+    const q = (k: string) => c.req.query(k);
+    const pageSize = whole(q('pageSize'));
+    const kind = whole(q('ticketTypeList'));
+    const ticketId = whole(q('TiId'));
+    if (
+      pageSize === null ||
+      pageSize < 1 ||
+      q('pageNumber') !== '0' ||
+      (kind !== 1 && kind !== 2 && kind !== 3) ||
+      ticketId === null ||
+      q('Title') === undefined ||
+      q('tags') === undefined ||
+      q('sort') !== 'desc'
+    )
+      return textReply(
+        'pageSize, pageNumber=0, ticketTypeList 1-3, TiId, Title, tags and sort=desc are required',
+        400,
+      );
+    if (kind !== 1 && q('Employeename') === undefined) return textReply('Employeename is required', 400);
+    const status = q('status');
+    const pri = q('Pri');
+    const tag = q('tags')!;
+    if (status !== undefined && whole(status) === null) return textReply('status must be a code', 400);
+    if (pri !== undefined && whole(pri) === null) return textReply('Pri must be a code', 400);
+    if (tag !== '' && whole(tag) === null) return textReply('tags must be a tag id', 400);
+    const rows = listAgentTickets(state(), AGENT.id, kind as AgentListKind, {
+      pageSize,
+      ticketId,
+      title: q('Title')!,
+      status: status === undefined ? null : Number(status),
+      priority: pri === undefined ? null : Number(pri),
+      tag: tag === '' ? null : Number(tag),
+    });
+    return jsonReply(
+      rows.map((t) => {
+        const who = EVERYONE.find((e) => e.Id === t.EmployeeId);
+        return {
+          ...ticketRow(t, { open: 0, closed: 0 }),
+          EmpName: `${who?.Code ?? ''}-${employeeNameOf(t.EmployeeId)}`,
+          AgentName: agentNameOf(t.AgentId) ?? '',
+          ticketTypeList: kind,
+          BlobURL: absolute(t.BlobURL, c),
+        };
+      }),
+    );
+  });
+
+  routes.post('/api/HelpDesk/AssignOwner', (c) => {
+    if (!isAgent(c)) return textReply('Not a help-desk agent', 403);
+    const t = ownTicket(c, 'ID');
+    if (!t || whole(c.req.query('agentId')) === null)
+      return textReply('ID and a numeric agentId are required', 400);
+    // The ticket goes to the agent the key belongs to, whatever id the app names.
+    t.AgentId = AGENT.id;
+    t.UpdatedDate = ago(0);
+    addTimeline(state(), t.Id, actor(c), `Assigned to ${AGENT.name}`);
+    return textReply('true');
+  });
 
   routes.get('/api/HelpDesk/GetAllHelpdeskTicketListself', (c) => {
     const who = me(c);
@@ -155,7 +230,8 @@ export function helpdeskRoutes(sandbox: Sandbox): Hono {
       PriorityId: priority,
       Description: form.Description,
       Tags: tags.join(', '),
-      AgentId: AGENT.id,
+      // A new ticket waits on the agents' unassigned list.
+      AgentId: null,
       CreatedDate: ago(0),
       UpdatedDate: ago(0),
       isArchived: false,
@@ -163,7 +239,7 @@ export function helpdeskRoutes(sandbox: Sandbox): Hono {
       TicketRating: null,
       ClosureNotes: null,
     });
-    addTimeline(s, id, { id: who.Id, name: EMPLOYEE_NAME }, 'Ticket raised');
+    addTimeline(s, id, { id: who.Id, name: employeeNameOf(who.Id) }, 'Ticket raised');
     return textReply(String(id));
   });
 
@@ -186,7 +262,12 @@ export function helpdeskRoutes(sandbox: Sandbox): Hono {
           FileName: m.FileName,
           MessageType: 1,
           FromUserName: m.FromUserName,
-          ToUserName: m.FromUserId === AGENT.id ? EMPLOYEE_NAME : AGENT.name,
+          ToUserName:
+            m.FromUserId === m.ToUserId
+              ? null
+              : m.ToUserId === t.EmployeeId
+                ? employeeNameOf(t.EmployeeId)
+                : agentNameOf(m.ToUserId),
           FromUserNameURL: null,
           ToUserNameURL: null,
         })),
@@ -199,8 +280,15 @@ export function helpdeskRoutes(sandbox: Sandbox): Hono {
     const text = c.req.query('Desc') ?? '';
     const from = whole(c.req.query('fromID'));
     const to = whole(c.req.query('ToId'));
-    if (text.trim() === '' || from !== t.EmployeeId || to !== t.AgentId) return textReply('Bad message', 400);
-    if (t.StatusId === 3 || t.StatusId === 5) return textReply('The ticket is closed', 400);
+    const agent = isAgent(c);
+    if (agent) {
+      // The agent writes to the ticket's employee; the key says who sends.
+      if (text.trim() === '' || from === null || to !== t.EmployeeId) return textReply('Bad message', 400);
+    } else {
+      if (text.trim() === '' || from !== t.EmployeeId || to !== t.AgentId)
+        return textReply('Bad message', 400);
+      if (t.StatusId === 3 || t.StatusId === 5) return textReply('The ticket is closed', 400);
+    }
     let body: Record<string, string | File | (string | File)[]> = {};
     try {
       body = await c.req.parseBody({ all: true });
@@ -222,11 +310,11 @@ export function helpdeskRoutes(sandbox: Sandbox): Hono {
       Subject: t.Subject,
       Description: text,
       CreatedDate: ago(0),
-      FromUserId: t.EmployeeId,
-      ToUserId: t.AgentId ?? 0,
+      FromUserId: agent ? AGENT.id : t.EmployeeId,
+      ToUserId: agent ? t.EmployeeId : (t.AgentId ?? 0),
       AttachmentURL: link,
       FileName: file instanceof File ? file.name : null,
-      FromUserName: EMPLOYEE_NAME,
+      FromUserName: agent ? AGENT.name : employeeNameOf(t.EmployeeId),
     });
     return textReply('true');
   });
@@ -282,8 +370,7 @@ export function helpdeskRoutes(sandbox: Sandbox): Hono {
     const code = whole(c.req.query('Enumvalue'));
     const field = c.req.query('FieldName');
     if (!t || code === null) return textReply('No such ticket', 404);
-    const who = me(c)!;
-    const by = { id: who.Id, name: EMPLOYEE_NAME };
+    const by = actor(c);
     if (field === 'STATUS') {
       if (!(code in STATUS_NAMES)) return textReply('Unknown status', 400);
       t.StatusId = code;
@@ -303,10 +390,12 @@ export function helpdeskRoutes(sandbox: Sandbox): Hono {
     const who = me(c);
     if (!who) return textReply('Unknown employee', 400);
     const counts = ticketCounts(state(), who.Id);
+    const agent = isAgent(c);
+    const count = (kind: AgentListKind) => (agent ? agentTickets(state(), AGENT.id, kind).length : 0);
     return jsonReply({
-      MyTicketCount: 0,
-      UnAssignedTicketCount: 0,
-      ALLTicketCount: 0,
+      MyTicketCount: count(1),
+      UnAssignedTicketCount: count(2),
+      ALLTicketCount: count(3),
       OpenTicketCount: counts.open,
       ClosedTicketCount: counts.closed,
     });
