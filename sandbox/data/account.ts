@@ -34,6 +34,9 @@ export const MANAGER_CODE = 'M2001';
 /** The finance desk (Neha Kulkarni), who decides the claims the managers have passed. */
 export const FINANCE_CODE = 'F3001';
 
+/** The HR desk (Kavya Nair): help-desk agent and travel admin. */
+export const HR_DESK_CODE = 'H4001';
+
 /** Codes compare without letter case, as the HR database does; the password compares exactly. */
 export function isDemoEmployee(
   settings: SandboxSettings,
@@ -44,7 +47,8 @@ export function isDemoEmployee(
     sameCode(companyCode, settings.companyCode) &&
     (sameCode(employeeCode, settings.employeeCode) ||
       sameCode(employeeCode, MANAGER_CODE) ||
-      sameCode(employeeCode, FINANCE_CODE))
+      sameCode(employeeCode, FINANCE_CODE) ||
+      sameCode(employeeCode, HR_DESK_CODE))
   );
 }
 

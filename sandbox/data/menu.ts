@@ -189,14 +189,21 @@ export const LEAVE_APPROVAL_TABS = [
   'Approve Punch Manager',
 ] as const;
 
-/** The manager's menu: the demo menu with every leave approval list granted. */
+/** The travel approval lists a manager is granted (the booking desk's is the travel admin's). */
+export const MANAGER_TRAVEL_APPROVAL_TABS = ['Travel Approval', 'Travel Reimbursement Approval'] as const;
+
+const withApprovalTabs = (m: MenuModule, tabs: readonly string[]): MenuModule => ({
+  ...m,
+  parents: m.parents.map((p) => (p.name === 'Approval' ? { ...p, tabs } : p)),
+});
+
+/** The manager's menu: the demo menu with every leave approval list and the manager's travel lists granted. */
 export const MANAGER_MENU_MODULES: readonly MenuModule[] = MENU_MODULES.map((m) =>
-  m.path !== 'Leave'
-    ? m
-    : {
-        ...m,
-        parents: m.parents.map((p) => (p.name === 'Approval' ? { ...p, tabs: LEAVE_APPROVAL_TABS } : p)),
-      },
+  m.path === 'Leave'
+    ? withApprovalTabs(m, LEAVE_APPROVAL_TABS)
+    : m.path === 'Travel'
+      ? withApprovalTabs(m, MANAGER_TRAVEL_APPROVAL_TABS)
+      : m,
 );
 
 const squeeze = (name: string) => name.replace(/\s+/g, '');
@@ -250,4 +257,14 @@ export const FINANCE_MENU_MODULES: readonly MenuModule[] = [
     path: 'Travel',
     parents: [{ name: 'Finance Approval', tabs: ['Travel Finance Reimbursement Approval'] }],
   },
+];
+
+/** The HR desk's menu (Kavya Nair): the travel admin's booking-needed approval, the help-desk agent's tickets. */
+export const HR_DESK_MENU_MODULES: readonly MenuModule[] = [
+  {
+    id: 10,
+    path: 'Travel',
+    parents: [{ name: 'Approval', tabs: ['Admin Booking Needed Approval'] }],
+  },
+  { id: 13, path: 'HelpDesk', parents: [{ name: 'Agent Tickets', tabs: ['Agent Ticket List'] }] },
 ];

@@ -16,6 +16,12 @@ export const TravelReimbursementRequestBinding = (c: C) => [
   c.TravelReimbursementController,
 ];
 export const ReimbursementRequestDetailsBinding = (c: C) => [c.ReimbursementRequestDetailsController];
+export const ApprovalBinding = (c: C) => [
+  c.ApprovalController,
+  c.TravelApprovalController,
+  c.AdminBookingNeededApprovalController,
+  c.ReimbursemtnApprovalController,
+];
 
 /** The travel module's routes: the request screen and the reimbursement entry; the rest is not built yet. */
 export const pages = declarePages({
@@ -28,7 +34,12 @@ export const pages = declarePages({
       controllers: RequestBinding,
       menu: { entry: 'request', icon: 'NoteAlt' },
     },
-    comingSoon(`${K}travelapproval/`, { menu: { entry: 'approval', icon: 'Approval' } }),
+    {
+      name: `${K}travelapproval/`,
+      page: () => import('./views/approval_view').then((m) => m.ApprovalPage),
+      controllers: ApprovalBinding,
+      menu: { entry: 'approval', icon: 'Approval' },
+    },
     {
       name: `${K}reimbursementrequest/`,
       page: () =>

@@ -1,4 +1,4 @@
-import { ScreenState, rx } from '@/facility';
+import { ScreenState, background, rx } from '@/facility';
 import { debugLog } from '@/core/core_utils';
 import type { RawReply } from '@/core/approval/approval_list';
 import type { JsonValue } from '@/core/json';
@@ -127,7 +127,7 @@ export class AdminBookingNeededApprovalController extends TravelApprovalBase<Tra
 
   /** Opens the remarks sheet; tests replace it. */
   viewManagerRemark(): void {
-    void showTravelManagerRemarks(this.managerRemarksList.value);
+    background(showTravelManagerRemarks(this.managerRemarksList.value), 'admin booking: remarks sheet');
   }
 
   numberFormat(value: JsonValue | undefined): string {

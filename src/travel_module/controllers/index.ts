@@ -4,3 +4,6 @@ export { TravelRequestController1 } from './travel_request_controller';
 export { TravelReimbursementController } from './reimbursement_travel_controller';
 export { TravelReimbursementRequestController } from './travel_reimbursement_request_controller';
 export { ReimbursementRequestDetailsController } from './reimbursement_request_details_controller';
+export { ApprovalController, ReimbursemtnApprovalController } from './approval_controller';
+export { TravelApprovalController } from './travel_approval_controller';
+export { AdminBookingNeededApprovalController } from './approval_admin_booking_needed_approval_controller';

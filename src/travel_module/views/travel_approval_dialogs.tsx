@@ -1,6 +1,8 @@
 import { Box, Button } from '@mui/material';
 import { Dialogs } from '@/facility';
 import { KvText } from '@/kestrava_ui_kit';
+import { showRemarksSheet } from '@/kestrava_ui_kit/widgets/report';
+import type { KeyedRecord } from '@/core/json/wide_record';
 
 /** The question before a save of ticks: "OK" answers true, "Cancel" (or closing) false. Texts as written. */
 export async function confirmTravelDecisions(text: string): Promise<boolean> {
@@ -17,4 +19,20 @@ export async function confirmTravelDecisions(text: string): Promise<boolean> {
     { barrierDismissible: false, label: text },
   );
   return answer === true;
+}
+
+/** The managers' remarks of a request, one card each in reply order. */
+export function showTravelManagerRemarks(remarks: readonly KeyedRecord[]): Promise<unknown> {
+  return showRemarksSheet({
+    title: 'Manager Remarks',
+    rows: remarks.map((r) => r.toRow()),
+    lines: [
+      ['Manager Code', 'LeaderCode'],
+      ['Manager Name', 'LeaderName'],
+      ['Priority No', 'Priority'],
+      ['Remarks', 'ManagerNote'],
+    ],
+    testId: 'manager-remarks',
+    cardTestId: 'manager-remark-card',
+  });
 }

@@ -1,0 +1,64 @@
+import { observer } from 'mobx-react-lite';
+import { background, useController } from '@/facility';
+import { fieldText } from '@/core/json/wide_record';
+import { TravelApprovalController } from '@/travel_module/controllers/travel_approval_controller';
+import { dayOf, purposeLine } from '@/travel_module/controllers/travel_approval_rules';
+import { managerSections } from './travel_request_section_specs';
+import { TravelRequestSections, textOrDash } from './travel_request_sections';
+import {
+  DecisionBlock,
+  RequestCard,
+  TravelApprovalFrame,
+  TravelApprovalList,
+  TravelDetailFrame,
+} from './travel_approval_parts';
+
+const Detail = observer(function Detail({ c }: { c: TravelApprovalController }) {
+  const request = c.request;
+  const detail = c.opened.value;
+  const lines: [string, string][] = [
+    ['Work Order', request ? fieldText(request.get('WorkOrder') ?? null) : '-'],
+    ['Mode of Travel', c.convertTickets(request?.get('ModeOfTravel')) ?? '-'],
+    ['Purpose of Travel', purposeLine(c.purposeNames.value)],
+    ['Project Name', fieldText(request?.get('Project') ?? null)],
+    ['Accommodation Remark', textOrDash(request?.get('EmpAccommodationRemarks'), true)],
+    ['Travel Schedule Remark', textOrDash(request?.get('EmpTravelScheduleRemarks'), true)],
+    ['Miscellaneous Remark', textOrDash(request?.get('EmpMiscellaneousRemarks'), true)],
+  ];
+  return (
+    <TravelDetailFrame testId="travel-approval-detail" onBack={() => c.moveBackToListPage()}>
+      <RequestCard testId="travel-request-card" lines={lines} />
+      <TravelRequestSections sections={managerSections(detail, c)} openKey={c.openCount.value} />
+      <DecisionBlock
+        c={c}
+        advance={request ? c.numberFormat(request.get('TravelAdvance') ?? 0) : '-'}
+        onReject={() => background(c.saveApproveOneRecordBtnClick(3), 'travel approval: reject')}
+        onApprove={() => background(c.saveApproveOneRecordBtnClick(2), 'travel approval: approve')}
+      />
+    </TravelDetailFrame>
+  );
+});
+
+/** The "travel approval" tab: the team's pending travel requests, or one opened in full. */
+export const TravelApprovalPage = observer(function TravelApprovalPage() {
+  const c = useController(TravelApprovalController);
+  return (
+    <TravelApprovalFrame
+      testId="travel-approval"
+      c={c}
+      list={() => (
+        <TravelApprovalList
+          c={c}
+          cardTestId="travel-approval-card"
+          lines={(row) => [
+            ['Code', fieldText(row.get('EmpCode'))],
+            ['Name', fieldText(row.get('EmpName'))],
+            ['Travel Date', dayOf(row.get('TravelDate'))],
+            ['Project Name', fieldText(row.get('Project'))],
+          ]}
+        />
+      )}
+      detail={() => <Detail c={c} />}
+    />
+  );
+});

@@ -1,0 +1,100 @@
+// The sections of one travel request (schedule, accommodation, miscellaneous, other expenses): collapsible
+// panels, collapsed when a request opens and kept mounted, each a box of fixed height in which its entries
+// scroll. Each screen configures the titles, the lines of an entry, when a section shows and its heights.
+import ExpandMore from '@mui/icons-material/ExpandMore';
+import { Accordion, AccordionDetails, AccordionSummary, Box, Card } from '@mui/material';
+import { tr } from '@/facility';
+import type { JsonValue } from '@/core/json';
+import { fieldText } from '@/core/json/wide_record';
+import { KvNoListFound, KvText } from '@/kestrava_ui_kit';
+import { LabelValue } from '@/kestrava_ui_kit/forms/form_layout';
+import type { Entry } from '@/travel_module/data/travel_request_detail';
+import { sectionHeight } from '@/travel_module/controllers/travel_approval_rules';
+
+/** One line of an entry: its label (translated or as written) and its value. */
+export type EntryLine = readonly [label: string, value: string];
+
+export interface TravelSectionSpec {
+  /** Shown translated. */
+  readonly title: string;
+  readonly testId: string;
+  readonly entries: readonly Entry[];
+  /** Whether the section shows at all (an empty one may still show, with "No Records Found"). */
+  readonly shown: boolean;
+  readonly lines: (entry: Entry) => readonly EntryLine[];
+  readonly translateLabels: boolean;
+  /** The box height for exactly one entry; 220 otherwise. */
+  readonly oneHeight: number;
+  /** Drawn as a card of padded lines (the other expenses) rather than a box in the card colour. */
+  readonly plainCard?: boolean;
+}
+
+/** A value as text, "-" when absent (or, with `emptyDash`, the empty text too). */
+export function textOrDash(v: JsonValue | undefined, emptyDash = false): string {
+  if (v === undefined || v === null) return '-';
+  const t = fieldText(v);
+  return emptyDash && t === '' ? '-' : t;
+}
+
+export const heightOf = (spec: Pick<TravelSectionSpec, 'oneHeight' | 'entries'>) =>
+  spec.entries.length === 1 ? spec.oneHeight : sectionHeight(spec.entries.length);
+
+function EntryBox({ spec, entry }: { spec: TravelSectionSpec; entry: Entry }) {
+  const lines = spec
+    .lines(entry)
+    .map(([label, value]) => (
+      <LabelValue key={label} label={spec.translateLabels ? tr(label) : label} value={value} />
+    ));
+  if (spec.plainCard)
+    return (
+      <Card variant="outlined" sx={{ m: '3px', p: '5px' }} data-testid={`${spec.testId}-entry`}>
+        {lines}
+      </Card>
+    );
+  return (
+    <Box
+      data-testid={`${spec.testId}-entry`}
+      sx={{ bgcolor: 'background.paper', borderRadius: '4px', p: '10px', m: '3px', '& > *': { mb: 1 } }}
+    >
+      {lines}
+    </Box>
+  );
+}
+
+/** The shown sections, in order; `openKey` changes with each request, so every panel starts collapsed. */
+export function TravelRequestSections({
+  sections,
+  openKey,
+}: {
+  sections: readonly TravelSectionSpec[];
+  openKey: number;
+}) {
+  return (
+    <>
+      {sections
+        .filter((s) => s.shown)
+        .map((s) => (
+          <Accordion
+            key={`${s.testId}-${openKey}`}
+            data-testid={s.testId}
+            disableGutters
+            slotProps={{ transition: { unmountOnExit: false } }}
+            sx={{ borderRadius: '10px', mx: '10px', mt: '10px', '&::before': { display: 'none' } }}
+          >
+            <AccordionSummary expandIcon={<ExpandMore />}>
+              <KvText text={tr(s.title)} textStyle={{ fontSize: 16, fontWeight: 500 }} />
+            </AccordionSummary>
+            <AccordionDetails sx={{ p: 0 }}>
+              <Box data-testid={`${s.testId}-box`} sx={{ height: heightOf(s), overflowY: 'auto' }}>
+                {s.entries.length === 0 ? (
+                  <KvNoListFound text="No Records Found" />
+                ) : (
+                  s.entries.map((e, i) => <EntryBox key={i} spec={s} entry={e} />)
+                )}
+              </Box>
+            </AccordionDetails>
+          </Accordion>
+        ))}
+    </>
+  );
+}
