@@ -33,12 +33,12 @@ async function times(scope: Locator, start: [string, string], end: [string, stri
 /** A project by its code, its sub-project, task and client, and a description to find its card by. */
 async function fillEntry(page: Page, description: string) {
   const f = entry(page);
-  await choose(page, f, 'Project Code', 'PRJ-101');
-  await expect(f.getByRole('combobox', { name: 'Project Name *' })).toHaveText('Alpha Portal');
-  await expect(f.getByLabel('Description *')).toHaveValue('Worked on Alpha Portal');
+  await choose(page, f, 'Project Code', 'PRJ-102');
+  await expect(f.getByRole('combobox', { name: 'Project Name *' })).toHaveText('Beta Mobile');
+  await expect(f.getByLabel('Description *')).toHaveValue('Worked on Beta Mobile');
   await choose(page, f, 'Sub Project', 'Web');
-  await choose(page, f, 'Task *', 'Development');
-  await choose(page, f, 'Client', 'Acme Retail');
+  await choose(page, f, 'Task *', 'Testing');
+  await choose(page, f, 'Client', 'Globex Finance');
   await f.getByLabel('Description *').fill(description);
 }
 
@@ -94,14 +94,14 @@ test('a project entry is booked past its checks, listed, sent, seen pending, edi
     'TotalMin',
     'Description',
   ]);
-  expect(form.get('ProjectName')).toBe('101');
+  expect(form.get('ProjectName')).toBe('102');
   expect(form.get('ToDate')).toBe(dmy(new Date()));
   const [record] = JSON.parse(form.get('hdnData')!) as Record<string, unknown>[];
   expect(record).toMatchObject({
-    ProjectName: 'Alpha Portal',
-    ProjectId: '101',
+    ProjectName: 'Beta Mobile',
+    ProjectId: '102',
     SubProjectName: 'Web',
-    ClientName: 'Acme Retail',
+    ClientName: 'Globex Finance',
     InTime: '540',
     OutTime: '660',
     InHours: '08:00',
@@ -144,11 +144,11 @@ test('a project entry is booked past its checks, listed, sent, seen pending, edi
   await summary(page)
     .getByTestId('summary-card')
     .filter({ hasText: 'Checkout API' })
-    .getByRole('button', { name: 'Edit Alpha Portal' })
+    .getByRole('button', { name: 'Edit Beta Mobile' })
     .click();
   const sheet = page.getByTestId('project-update');
   await expect(sheet.getByRole('combobox', { name: 'Sub Project' })).toHaveText('Web');
-  await expect(sheet.getByRole('combobox', { name: 'Task *' })).toHaveText('Development');
+  await expect(sheet.getByRole('combobox', { name: 'Task *' })).toHaveText('Testing');
   await times(sheet, ['13', '5'], ['14', '00']);
   await sheet.getByLabel('Description *').fill('Checkout API review');
   await shootThemes(page, 'project-update');
@@ -161,7 +161,7 @@ test('a project entry is booked past its checks, listed, sent, seen pending, edi
   const [row] = JSON.parse(update.body) as Record<string, string>[];
   expect(Object.keys(row!)).toHaveLength(15);
   expect(row).toMatchObject({
-    ProjectName: 'Alpha Portal',
+    ProjectName: 'Beta Mobile',
     SubProjectName: 'Web',
     Description: 'Checkout API review',
     InHours: '0:0',
@@ -176,11 +176,12 @@ test('a project entry is booked past its checks, listed, sent, seen pending, edi
   ).toBeVisible();
 
   // An entry not sent yet is deleted.
-  const beta = summary(page).getByTestId('summary-card').filter({ hasText: 'Beta Mobile' }).first();
-  await beta.getByRole('button', { name: 'Delete Beta Mobile' }).click();
+  const open = summary(page).getByTestId('summary-card').filter({ hasText: 'Worked on Beta Mobile' });
+  await expect(open).toHaveCount(1);
+  await open.getByRole('button', { name: 'Delete Beta Mobile' }).click();
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(page.getByText('Data Deleted Successfully')).toBeVisible();
-  await expect(summary(page).getByTestId('summary-card').filter({ hasText: 'Beta Mobile' })).toHaveCount(0);
+  await expect(open).toHaveCount(0);
 });
 
 test('a refused entry keeps the form; a bad year keeps the filter open', async ({ page, request }) => {

@@ -24,7 +24,7 @@ export const PROJECT_TIMESHEET_PROJECTS: readonly Project[] = [
       [411, 'Testing'],
       [412, 'Release'],
     ],
-    subProjects: [],
+    subProjects: ['Web', 'Android'],
     endsOn: null,
   },
   {
