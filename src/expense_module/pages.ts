@@ -21,7 +21,6 @@ export const ExpenseFinanceApprovalBinding = (c: C) => [c.ExpenseFinanceApproval
 export const ExpenseFinanceApprovalFinanceApprovalBinding = (c: C) => [
   c.ExpenseFinanceApprovalFinanceApprovalController,
 ];
-const approvals = () => import('./views/expense_approval_page');
 
 /** The expense module's routes: the request screens and the approvals; reports are not built yet. */
 export const pages = declarePages({
@@ -42,7 +41,7 @@ export const pages = declarePages({
     },
     {
       name: `${K}expenseapproval/`,
-      page: () => approvals().then((m) => m.ExpenseApprovalPage),
+      page: () => import('./views/expense_approval_page').then((m) => m.ExpenseApprovalPage),
       controllers: (c) => [...ExpenseApprovalBinding(c), ...ExpenseApprovalManagerApprovalBinding(c)],
       menu: { entry: 'approval', icon: 'Approval' },
     },
@@ -56,7 +55,7 @@ export const pages = declarePages({
     },
     {
       name: `${K}expensefinanceapproval/`,
-      page: () => approvals().then((m) => m.ExpenseFinanceApprovalPage),
+      page: () => import('./views/expense_finance_approval_page').then((m) => m.ExpenseFinanceApprovalPage),
       controllers: (c) => [
         ...ExpenseFinanceApprovalBinding(c),
         ...ExpenseFinanceApprovalFinanceApprovalBinding(c),
