@@ -26,6 +26,7 @@ import { travelApprovalRoutes } from './routes/travel_approvals';
 import { timesheetRoutes } from './routes/timesheet';
 import { projectTimesheetRoutes } from './routes/project_timesheet';
 import { helpdeskRoutes } from './routes/helpdesk';
+import { trainingRoutes } from './routes/training';
 import { defaultSettings, type SandboxSettings } from './settings';
 import { serveApp } from './static';
 
@@ -71,6 +72,7 @@ export function createSandbox(opts: SandboxOptions = {}): Hono {
   app.route('/', travelRoutes(sandbox));
   app.route('/', travelApprovalRoutes(sandbox));
   app.route('/', helpdeskRoutes(sandbox));
+  app.route('/', trainingRoutes(sandbox));
 
   app.route('/', controlRoutes(sandbox));
   if (opts.staticDir) serveApp(app, opts.staticDir);

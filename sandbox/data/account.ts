@@ -37,6 +37,9 @@ export const FINANCE_CODE = 'F3001';
 /** The HR desk (Kavya Nair): help-desk agent and travel admin. */
 export const HR_DESK_CODE = 'H4001';
 
+/** The trainer (Arjun Menon), who creates training sessions and enrols people. */
+export const TRAINER_CODE = 'T5001';
+
 /** Codes compare without letter case, as the HR database does; the password compares exactly. */
 export function isDemoEmployee(
   settings: SandboxSettings,
@@ -48,7 +51,8 @@ export function isDemoEmployee(
     (sameCode(employeeCode, settings.employeeCode) ||
       sameCode(employeeCode, MANAGER_CODE) ||
       sameCode(employeeCode, FINANCE_CODE) ||
-      sameCode(employeeCode, HR_DESK_CODE))
+      sameCode(employeeCode, HR_DESK_CODE) ||
+      sameCode(employeeCode, TRAINER_CODE))
   );
 }
 

@@ -268,3 +268,15 @@ export const HR_DESK_MENU_MODULES: readonly MenuModule[] = [
   },
   { id: 13, path: 'HelpDesk', parents: [{ name: 'Agent Tickets', tabs: ['Agent Ticket List'] }] },
 ];
+
+/** The trainer's menu (Arjun Menon): his own trainings and the trainer's screen. */
+export const TRAINER_MENU_MODULES: readonly MenuModule[] = [
+  {
+    id: 5,
+    path: 'Training',
+    parents: [
+      { name: 'My Training', tabs: ['Training List', 'Certificate Detail', 'Employee Session', 'Feedback'] },
+      { name: 'Trainer', tabs: ['Generate Session', 'Assign Training'] },
+    ],
+  },
+];

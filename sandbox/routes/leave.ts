@@ -292,10 +292,12 @@ export function leaveRoutes(sandbox: Sandbox): Hono {
     jsonReply(ordered(LEAVE_TYPES.map((t) => [t.code, t.name] as const))),
   );
 
-  // Colleagues whose code or name holds the text; the employee cannot stand in for himself.
+  // Colleagues whose code or name holds the text; the employee cannot stand in for himself. Anyone else
+  // signed in (the trainer enrolling people) finds the demo employee too.
   routes.get('/api/Payroll/GetAllEmployeeS', (c) => {
     const q = (c.req.query('code') ?? '').trim().toLowerCase();
-    const found = COLLEAGUES.filter((e) => !q || `${e.Code} ${e.FName} ${e.LName}`.toLowerCase().includes(q));
+    const self = signedInCode(sandbox.state.account, c.req.header('Authorization')) === DEMO_EMPLOYEE.Code;
+    const found = (self ? COLLEAGUES : [DEMO_EMPLOYEE, ...COLLEAGUES]).filter((e) => !q || `${e.Code} ${e.FName} ${e.LName}`.toLowerCase().includes(q));
     return jsonReply({ lstEmployeeDetail: found.map(employeeRow) });
   });
 

@@ -24,6 +24,7 @@ const built: Record<string, string | undefined> = {
   VITE_AGENT_TOKEN_URL: import.meta.env.VITE_AGENT_TOKEN_URL,
   VITE_PDF_VIEWER_URL: import.meta.env.VITE_PDF_VIEWER_URL,
   VITE_DOC_VIEWER_URL: import.meta.env.VITE_DOC_VIEWER_URL,
+  VITE_TRAINING_BANNER_URL: import.meta.env.VITE_TRAINING_BANNER_URL,
   VITE_APP_VERSION: import.meta.env.VITE_APP_VERSION,
   VITE_PLACEHOLDER_AVATAR_URL: import.meta.env.VITE_PLACEHOLDER_AVATAR_URL,
   VITE_LEAVE_MANAGER_ID: import.meta.env.VITE_LEAVE_MANAGER_ID,
@@ -104,6 +105,8 @@ export const settings = {
   /** Online document viewers for PDF and other documents; the document URL is appended, encoded. */
   pdfViewerUrl: text('VITE_PDF_VIEWER_URL', 'https://docs.google.com/viewer?embedded=true&url='),
   docViewerUrl: text('VITE_DOC_VIEWER_URL', 'https://view.officeapps.live.com/op/embed.aspx?src='),
+  /** The banner of a training without its own picture; empty: the HR server's own default picture. */
+  trainingBannerUrl: text('VITE_TRAINING_BANNER_URL'),
   appVersion: text('VITE_APP_VERSION', '1.0.0'),
   /** The employee id the leave approval sends as "managerId" when it asks for a request's managers. */
   leaveManagerId: text('VITE_LEAVE_MANAGER_ID', '0'),

@@ -1,14 +1,46 @@
 import { declarePages } from '@/facility';
-import { comingSoon } from '@/kestrava_ui_kit';
+
+type C = typeof import('./controllers/index');
 
 const K = '/kestrava/velora/';
 
-/** The training module's routes; no screen of it is built yet. */
+// Each route's controllers, in the order of its bindings; the sessions page has one instance per route.
+export const TrainingMyTrainingBinding = (c: C) => [
+  c.TrainingMyTrainingController,
+  c.TrainingListController, // TrainingListBinding
+  c.TrainingEmployeeSessionControllerMyTraining, // TrainingEmployeeSessionBinding, tag "mytraining"
+  c.TrainingFeedbackController, // TrainingFeedbackBinding
+  c.TrainingCertificateDetailController, // TrainingCertificateDetailBinding
+];
+export const TrainingTrainerBinding = (c: C) => [
+  c.TrainingTrainerController,
+  c.TrainingTrainerCreateSessionController, // TrainingTrainerCreateSessionBinding
+  c.TrainingEmployeeSessionControllerTrainer, // TrainingEmployeeSessionBinding, tag "trainer"
+  c.TrainingTrainerAssignTrainingController, // TrainingTrainerAssignTrainingBinding
+];
+export const TrainingListBinding = (c: C) => [c.TrainingListController];
+
+/** The training module's routes: the employee's trainings and the trainer's sessions and enrolments. */
 export const pages = declarePages({
   menu: { module: 'training', icon: 'Countertops' },
+  controllers: () => import('./controllers/index'),
   pages: [
-    comingSoon(`${K}mytraining/`, { menu: { entry: 'my training', icon: 'PermIdentitySharp' } }),
-    comingSoon(`${K}trainer/`, { menu: { entry: 'trainer', icon: null } }),
-    comingSoon(`${K}traininglist/`),
+    {
+      name: `${K}mytraining/`,
+      page: () => import('./views/training_my_training_page').then((m) => m.TrainingMyTrainingPage),
+      controllers: TrainingMyTrainingBinding,
+      menu: { entry: 'my training', icon: 'PermIdentitySharp' },
+    },
+    {
+      name: `${K}trainer/`,
+      page: () => import('./views/training_trainer_page').then((m) => m.TrainingTrainerPage),
+      controllers: TrainingTrainerBinding,
+      menu: { entry: 'trainer', icon: null },
+    },
+    {
+      name: `${K}traininglist/`,
+      page: () => import('./views/training_list_page').then((m) => m.TrainingListPage),
+      controllers: TrainingListBinding,
+    },
   ],
 });
