@@ -24,6 +24,7 @@ export const KEPT_COLOURS: readonly { where: string; fg: string; bg?: string }[]
   { where: 'chat message box in the dark theme', fg: '#212529', bg: '#343a40' },
   { where: "survey library's own complete button", fg: '#ffffff', bg: '#1ab394' },
   { where: 'dashboard: filled 0xFF007BFF button, white text', fg: '#ffffff', bg: '#007bff' },
+  { where: 'travel approvals: filled rgb(6, 117, 255) button, white text', fg: '#ffffff', bg: '#0675ff' },
   { where: 'dashboard: amber counter badge', fg: '#ffffff', bg: '#f0b144' },
   { where: 'dashboard: green-yellow holidays badge', fg: '#ffffff', bg: '#a6ca15' },
   { where: 'dashboard: green next-holiday card', fg: '#ffffff', bg: '#28a745' },

@@ -160,9 +160,12 @@ export function TravelDetailFrame({
 }) {
   return (
     <Box data-testid={testId} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <ButtonBase onClick={onBack} sx={{ alignSelf: 'flex-start', p: '10px', gap: '10px' }}>
+      <ButtonBase
+        onClick={onBack}
+        sx={{ alignSelf: 'flex-start', p: '10px', gap: '10px', color: 'text.primary' }}
+      >
         <ArrowBack sx={{ fontSize: 22 }} />
-        <KvText text="Back to List Page" />
+        <KvText text="Back to List Page" textStyle={{ color: 'inherit' }} />
       </ButtonBase>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 2 }}>{children}</Box>
     </Box>

@@ -85,7 +85,14 @@ export function TravelRequestSections({
               <KvText text={tr(s.title)} textStyle={{ fontSize: 16, fontWeight: 500 }} />
             </AccordionSummary>
             <AccordionDetails sx={{ p: 0 }}>
-              <Box data-testid={`${s.testId}-box`} sx={{ height: heightOf(s), overflowY: 'auto' }}>
+              {/* Focusable, so a keyboard can scroll the entries that do not fit. */}
+              <Box
+                data-testid={`${s.testId}-box`}
+                role="region"
+                aria-label={tr(s.title)}
+                tabIndex={0}
+                sx={{ height: heightOf(s), overflowY: 'auto' }}
+              >
                 {s.entries.length === 0 ? (
                   <KvNoListFound text="No Records Found" />
                 ) : (
