@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import type { JsonValue } from '@/core/json';
 import { firstFailureAwaited } from '@/core/request/ordered_checks';
 import { editTimesheetSummaryModelFromJson } from '@/project_management/data/project_edit_time_entry_details_model';
 import { projectListDataModelFromJson } from '@/project_management/data/project_list_data_model';
@@ -118,7 +119,7 @@ function server(answers: Partial<Record<keyof ProjectServerChecks, string>> = {}
 }
 
 const booked = (id: number, inTime: number, outTime: number, day = '2024-03-05T00:00:00.000'): DayEntry =>
-  new Map([
+  new Map<string, JsonValue>([
     ['Id', id],
     ['Fromdate', day],
     ['ToDate', day],
