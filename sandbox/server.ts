@@ -26,7 +26,9 @@ import { travelApprovalRoutes } from './routes/travel_approvals';
 import { timesheetRoutes } from './routes/timesheet';
 import { projectTimesheetRoutes } from './routes/project_timesheet';
 import { helpdeskRoutes } from './routes/helpdesk';
+import { recruitingRoutes } from './routes/recruiting';
 import { trainingRoutes } from './routes/training';
+import { recordRoutes } from './routes/records';
 import { defaultSettings, type SandboxSettings } from './settings';
 import { serveApp } from './static';
 
@@ -53,6 +55,7 @@ export function createSandbox(opts: SandboxOptions = {}): Hono {
   app.route('/', accountRoutes(sandbox));
   app.route('/', menuRoutes(sandbox));
   app.route('/', mobileAppRoutes(sandbox));
+  app.route('/', recruitingRoutes(sandbox));
   app.route('/', profileRoutes(sandbox));
   app.route('/', leaveRoutes(sandbox));
   app.route('/', agentRoutes(sandbox));
@@ -73,6 +76,7 @@ export function createSandbox(opts: SandboxOptions = {}): Hono {
   app.route('/', travelApprovalRoutes(sandbox));
   app.route('/', helpdeskRoutes(sandbox));
   app.route('/', trainingRoutes(sandbox));
+  app.route('/', recordRoutes(sandbox));
 
   app.route('/', controlRoutes(sandbox));
   if (opts.staticDir) serveApp(app, opts.staticDir);

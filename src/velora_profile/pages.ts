@@ -24,6 +24,42 @@ export const AnniversaryBinding = (c: C) => [c.AnniversaryController];
 export const BirthdayBinding = (c: C) => [c.BirthdayController];
 export const WorkAnniversaryBinding = (c: C) => [c.WorkAnniversaryController];
 export const NotificationBinding = (c: C) => [c.NotificationController];
+// The employee's records: a list and a form binding per kind; Other Details registers all seventeen.
+export const OtherDetailsBinding = (c: C) => [c.OtherDetailsController];
+export const ShowAcademicBinding = (c: C) => [c.ShowAcademicController];
+export const ShowNomineeBinding = (c: C) => [c.ShowNomineeController];
+export const FamilyDetalsdBinding = (c: C) => [c.FamilyDetailsController];
+export const EmergencyContactBinding = (c: C) => [c.EmergencyContactController];
+export const EmployeehistoryBinding = (c: C) => [c.EmployementhistoryController];
+export const ShowTrainingBinding = (c: C) => [c.ShowTrainingController];
+export const ShowLanguageBinding = (c: C) => [c.ShowLanguageController];
+export const AddLanguageBinding = (c: C) => [c.AddLanguageController];
+export const AddNomineeBinding = (c: C) => [c.AddNomineeController];
+export const AddEEmployeehistoryBinding = (c: C) => [c.AddEmployeehistoryController];
+export const AddEmergencyContactDetailsBinding = (c: C) => [c.AddEmergencyContactDetailsController];
+export const AddFamilyDetailsBinding = (c: C) => [c.AddFamilyDetailsController];
+export const AddAcademicBinding = (c: C) => [c.AddAcademicController];
+export const AddTrainingBinding = (c: C) => [c.AddTrainingController];
+/** In the order the route lists them; the two document bindings wait for their pages. */
+const otherDetailsBindings = (c: C) => [
+  ...OtherDetailsBinding(c),
+  ...ShowAcademicBinding(c),
+  ...ShowNomineeBinding(c),
+  ...FamilyDetalsdBinding(c),
+  ...EmergencyContactBinding(c),
+  ...EmployeehistoryBinding(c),
+  ...ShowTrainingBinding(c),
+  ...ShowLanguageBinding(c),
+  ...AddLanguageBinding(c),
+  ...AddNomineeBinding(c),
+  ...AddEEmployeehistoryBinding(c),
+  ...AddEmergencyContactDetailsBinding(c),
+  ...AddFamilyDetailsBinding(c),
+  ...AddAcademicBinding(c),
+  ...AddTrainingBinding(c),
+];
+const records = (name: string) => () =>
+  import('./views/record_pages').then((m) => m[name as 'OtherDetailsPage']);
 
 /** The profile package's routes: the home screen, the calendar, My profile and the screens not built yet. */
 export const pages = declarePages({
@@ -49,7 +85,13 @@ export const pages = declarePages({
       rail: 'Profile',
     },
     comingSoon(`${K}leave/`),
-    comingSoon(`${K}otherdetails/`, { menu: { entry: 'other details', icon: 'Info' }, rail: 'Profile' }),
+    {
+      name: `${K}otherdetails/`,
+      page: records('OtherDetailsPage'),
+      controllers: otherDetailsBindings,
+      menu: { entry: 'other details', icon: 'Info' },
+      rail: 'Profile',
+    },
     comingSoon(`${K}hrdetails/`, { menu: { entry: 'hr tools', icon: 'Book' }, rail: 'Profile' }),
     comingSoon(`${K}mysalarydetails/`, {
       menu: { entry: 'my salary details', icon: 'Payment' },
@@ -81,18 +123,34 @@ export const pages = declarePages({
       page: () => import('./views/celebration_page').then((m) => m.WorkAnniversaryPage),
       controllers: WorkAnniversaryBinding,
     },
-    comingSoon(`${K}shownominee/`),
-    comingSoon(`${K}addnominee/`),
-    comingSoon(`${K}showacademic/`),
-    comingSoon(`${K}addacademic/`),
+    { name: `${K}shownominee/`, page: records('ShowNomineePage'), controllers: ShowNomineeBinding },
+    { name: `${K}addnominee/`, page: records('AddNomineePage'), controllers: AddNomineeBinding },
+    { name: `${K}showacademic/`, page: records('ShowAcademicPage'), controllers: ShowAcademicBinding },
+    { name: `${K}addacademic/`, page: records('AddAcademicPage'), controllers: AddAcademicBinding },
     comingSoon(`${K}joiningdocuments/`),
     comingSoon(`${K}salaryinfo/`),
-    comingSoon(`${K}familydetails/`),
-    comingSoon(`${K}addfamily/`),
-    comingSoon(`${K}emergencycontact/`),
-    comingSoon(`${K}addemergencycontact/`),
-    comingSoon(`${K}addemployementhistory/`),
-    comingSoon(`${K}employementhistory/`),
+    { name: `${K}familydetails/`, page: records('FamilyDetailsPage'), controllers: FamilyDetalsdBinding },
+    { name: `${K}addfamily/`, page: records('AddFamilyDetailsPage'), controllers: AddFamilyDetailsBinding },
+    {
+      name: `${K}emergencycontact/`,
+      page: records('EmergencyContactPage'),
+      controllers: EmergencyContactBinding,
+    },
+    {
+      name: `${K}addemergencycontact/`,
+      page: records('AddEmergencyContactDetailsPage'),
+      controllers: AddEmergencyContactDetailsBinding,
+    },
+    {
+      name: `${K}addemployementhistory/`,
+      page: records('AddEmployeehistoryPage'),
+      controllers: AddEEmployeehistoryBinding,
+    },
+    {
+      name: `${K}employementhistory/`,
+      page: records('EmployementhistoryPage'),
+      controllers: EmployeehistoryBinding,
+    },
     comingSoon(`${K}employedocument/`),
     {
       name: `${K}notification/`,
@@ -100,10 +158,10 @@ export const pages = declarePages({
       controllers: NotificationBinding,
     },
     comingSoon(`${K}pf_info/`),
-    comingSoon(`${K}showtraining/`),
-    comingSoon(`${K}addtraining/`),
-    comingSoon(`${K}addlanguage/`),
-    comingSoon(`${K}showlanguage/`),
+    { name: `${K}showtraining/`, page: records('ShowTrainingPage'), controllers: ShowTrainingBinding },
+    { name: `${K}addtraining/`, page: records('AddTrainingPage'), controllers: AddTrainingBinding },
+    { name: `${K}addlanguage/`, page: records('AddLanguagePage'), controllers: AddLanguageBinding },
+    { name: `${K}showlanguage/`, page: records('ShowLanguagePage'), controllers: ShowLanguageBinding },
     comingSoon(`${K}changepassword/`),
     comingSoon(`${K}vaccination/`),
     comingSoon(`${K}warning`),
@@ -115,6 +173,7 @@ export const pages = declarePages({
   // The controllers the dynamic page's tabs may take.
   dynamicPage: (c) => [
     c.AdditionalDetailController, // AdditionalDetailBinding
+    ...otherDetailsBindings(c),
     c.AnniversaryController, // AnniversaryBinding
     c.BirthdayController, // BirthdayBinding
     c.CalendarController, // CalendarBinding

@@ -60,8 +60,10 @@ export interface ServerFormConfig<Rec, F> {
   readonly saveBody: (record: Rec, values: FormValues) => string;
   /** Said when the save does not get a 200. */
   readonly saveFailure: string;
-  /** The snack bar the reply of a save calls for; default `saveOutcome`. */
+  /** The snack bar the reply of a save calls for; default `saveOutcome`. A throw fails the save. */
   readonly outcome?: (reply: string) => string | null;
+  /** How long the success snack bar shows; default 3 s. */
+  readonly successMs?: number;
 }
 
 /** The snack bar the reply of a save calls for: "true" waits for HR, "false" applied at once, anything else none. */
@@ -221,7 +223,8 @@ export abstract class ServerFormController<Rec, F> extends Controller {
     this.saving.value = true;
     try {
       const outcome = (this.config.outcome ?? saveOutcome)(await this.save());
-      if (outcome) serverFormSnack('Success', outcome, false);
+      if (outcome) serverFormSnack('Success', outcome, false, this.config.successMs);
+      if (outcome) this.saved();
     } catch {
       // What was typed stays in the form, so the employee can save again.
       serverFormSnack('Error', this.config.saveFailure, true);
@@ -230,6 +233,9 @@ export abstract class ServerFormController<Rec, F> extends Controller {
     }
     return true;
   };
+
+  /** Runs after a save the server took, once its snack bar shows. */
+  protected saved(): void {}
 
   /** Posts the record with the form's values; the reply text on a 200. */
   async save(): Promise<string> {

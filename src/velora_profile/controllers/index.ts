@@ -10,3 +10,20 @@ export { NotificationController } from './notification_controller';
 export { PersonalDetailController } from './personal_detail_controller';
 export { ProfileDetailController } from './profile_detail_controller';
 export { WorkAnniversaryController } from './work_anniversary_controller';
+export {
+  AddAcademicController,
+  AddEmergencyContactDetailsController,
+  AddEmployeehistoryController,
+  AddFamilyDetailsController,
+  AddLanguageController,
+  AddNomineeController,
+  AddTrainingController,
+  EmergencyContactController,
+  EmployementhistoryController,
+  FamilyDetailsController,
+  OtherDetailsController,
+  ShowAcademicController,
+  ShowLanguageController,
+  ShowNomineeController,
+  ShowTrainingController,
+} from './record_controllers';
