@@ -113,7 +113,10 @@ export abstract class TravelApprovalBase<R extends Row> extends ApprovalScreenCo
   /** The list, then the master, whose failure decides the screen state (the list stays loaded behind it). */
   async startUp(): Promise<void> {
     await this.getTimesheetApprovalList();
+    const listState = this.state.value;
     await this.getModeOfTravelData();
+    // A list that failed stays the error view under a master that loaded, never an empty list.
+    if (listState.status === 'error' && this.state.value.status === 'success') this.state.value = listState;
   }
 
   /** The requests awaiting a decision (the name is the one the screens have always used). */

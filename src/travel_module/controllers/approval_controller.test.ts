@@ -1,0 +1,55 @@
+import { describe, expect, test } from 'vitest';
+import { KvComingSoon } from '@/kestrava_ui_kit';
+import { AdminBookingNeededApprovalPage } from '@/travel_module/views/approval_admin_booking_needed_approval_view';
+import { TravelApprovalPage } from '@/travel_module/views/travel_approval_page';
+import { ApprovalBinding } from '@/travel_module/pages';
+import * as controllers from './index';
+import { ApprovalController } from './approval_controller';
+
+class Opened extends ApprovalController {
+  constructor(private readonly args: unknown) {
+    super();
+  }
+  protected override routeArguments(): unknown {
+    return this.args;
+  }
+}
+
+function opened(tabs: unknown, selected?: number) {
+  const host = new Opened({ Name: 'Approval', ModuleName: 'Travel', Tabs: tabs, SelectedTab: selected });
+  host.onInit();
+  host.onReady();
+  return host;
+}
+
+describe('the travel approvals host', () => {
+  test.each([
+    [
+      ['Admin Booking Needed Approval', 'Travel Approval'],
+      [AdminBookingNeededApprovalPage, TravelApprovalPage],
+    ],
+    [['Travel Reimbursement Approval'], [KvComingSoon]],
+    [['Travel Reimbursement Approval '], [KvComingSoon]],
+    [['Travel Approval', 'Travel Finance Reimbursement Approval'], [TravelApprovalPage]],
+    [[], [KvComingSoon]],
+    ['not a list', [KvComingSoon]],
+  ])('%j', (tabs, pages) => {
+    expect([...opened(tabs).tabClasses]).toEqual(pages);
+  });
+
+  test('titles as the menu spells them; "SelectedTab" past the tabs marks none', () => {
+    const host = opened(['TRAVEL APPROVAL', 'Admin Booking Needed Approval'], 2);
+    expect([...host.tabNames]).toEqual(['TRAVEL APPROVAL', 'Admin Booking Needed Approval']);
+    expect(host.selectedTabIndex.value).toBe(2);
+    expect(opened([]).tabNames[0]).toBe('Coming Soon');
+  });
+
+  test('the route puts the host and its three tab controllers in order', () => {
+    expect(ApprovalBinding(controllers)).toEqual([
+      controllers.ApprovalController,
+      controllers.TravelApprovalController,
+      controllers.AdminBookingNeededApprovalController,
+      controllers.ReimbursemtnApprovalController,
+    ]);
+  });
+});
