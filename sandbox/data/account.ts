@@ -40,6 +40,9 @@ export const HR_DESK_CODE = 'H4001';
 /** The trainer (Arjun Menon), who creates training sessions and enrols people. */
 export const TRAINER_CODE = 'T5001';
 
+/** The recruiter (Rohan Mehta), who pages through candidates, schedules interviews and runs job outlines. */
+export const RECRUITER_CODE = 'R6001';
+
 /** Codes compare without letter case, as the HR database does; the password compares exactly. */
 export function isDemoEmployee(
   settings: SandboxSettings,
@@ -52,7 +55,8 @@ export function isDemoEmployee(
       sameCode(employeeCode, MANAGER_CODE) ||
       sameCode(employeeCode, FINANCE_CODE) ||
       sameCode(employeeCode, HR_DESK_CODE) ||
-      sameCode(employeeCode, TRAINER_CODE))
+      sameCode(employeeCode, TRAINER_CODE) ||
+      sameCode(employeeCode, RECRUITER_CODE))
   );
 }
 

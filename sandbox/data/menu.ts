@@ -280,3 +280,15 @@ export const TRAINER_MENU_MODULES: readonly MenuModule[] = [
     ],
   },
 ];
+
+/** The recruiter's menu (Rohan Mehta): the candidates and the job outlines. */
+export const RECRUITER_MENU_MODULES: readonly MenuModule[] = [
+  {
+    id: 6,
+    path: 'Hire',
+    parents: [
+      { name: 'Candidate', tabs: ['Candidates'] },
+      { name: 'Jobs', tabs: ['Job Outline'] },
+    ],
+  },
+];

@@ -1,14 +1,32 @@
 import { declarePages } from '@/facility';
 import { comingSoon } from '@/kestrava_ui_kit';
 
+type C = typeof import('./controllers/index');
+
 const K = '/kestrava/velora/';
 
-/** The hire module's routes; no screen of it is built yet. */
+export const CandidateListBinding = (c: C) => [c.CandidateListController];
+export const CandidateEditBinding = (c: C) => [c.CandidateEditController];
+export const JobOutlinBinding = (c: C) => [c.JobOutlineController];
+export const JobOutLineListBinding = (c: C) => [c.JobOutLineListController];
+
+/** The hire module's routes: the candidates and the job outlines; the candidate profile is still to come. */
 export const pages = declarePages({
   menu: { module: 'hire', icon: 'PersonAdd' },
+  controllers: () => import('./controllers/index'),
   pages: [
     comingSoon(`${K}candidateprofile/`),
-    comingSoon(`${K}candidatelist/`, { menu: { entry: 'candidate', icon: 'Edit' } }),
-    comingSoon(`${K}joboutlinelist/`, { menu: { entry: 'jobs', icon: 'Report' } }),
+    {
+      name: `${K}candidatelist/`,
+      page: () => import('./views/candidate_edit_page').then((m) => m.CandidateEditPage),
+      controllers: (c) => [...CandidateListBinding(c), ...CandidateEditBinding(c)],
+      menu: { entry: 'candidate', icon: 'Edit' },
+    },
+    {
+      name: `${K}joboutlinelist/`,
+      page: () => import('./views/job_outline_page').then((m) => m.JobOutline),
+      controllers: (c) => [...JobOutlinBinding(c), ...JobOutLineListBinding(c)],
+      menu: { entry: 'jobs', icon: 'Report' },
+    },
   ],
 });

@@ -43,13 +43,18 @@ function valueText(v: unknown): string {
   return typeof v === 'object' ? JSON.stringify(v) : String(v as string | number | boolean);
 }
 
-/** The picker's suggestions: nothing for empty text, else the rows whose code or first name hold it, ignoring case. */
-export function matchEmployees<T extends EmployeeRow>(rows: readonly T[], text: string): T[] {
+/**
+ * The picker's suggestions: nothing for empty text, else the rows whose code or first name (or the keys
+ * given) hold it, ignoring case.
+ */
+export function matchEmployees<T extends EmployeeRow>(
+  rows: readonly T[],
+  text: string,
+  keys: readonly string[] = ['Code', 'FName'],
+): T[] {
   if (text === '') return [];
   const q = text.toLowerCase();
-  return rows.filter(
-    (r) => valueText(r.Code).toLowerCase().includes(q) || valueText(r.FName).toLowerCase().includes(q),
-  );
+  return rows.filter((r) => keys.some((k) => valueText(r[k]).toLowerCase().includes(q)));
 }
 
 /** The picked employee's "Id" as text; "0" when none is picked or the id is empty. */

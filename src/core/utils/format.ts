@@ -10,6 +10,14 @@ export { dateTimeText, isoDateTimeText, type DateTimeTextOptions } from './date_
 
 export { doubleText };
 
+/** A list of chosen values as one query text: each value's text joined by ", ", with "[" and "]" taken out. */
+export function listText(values: readonly unknown[]): string {
+  return values
+    .map((v) => valueText(v))
+    .join(', ')
+    .replace(/[[\]]/g, '');
+}
+
 /** The server runtime's text of a number: an int as its digits, a real as doubleText. */
 export function numText(n: number, isReal: boolean): string {
   if (isReal || !Number.isInteger(n)) return doubleText(n);

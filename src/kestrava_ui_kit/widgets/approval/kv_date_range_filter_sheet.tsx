@@ -1,9 +1,10 @@
 // The filter of the approval lists and report screens: an employee picker, "From Date" and "To Date" side
 // by side, and "Search". The sheet keeps no state: every value lives in the screen's controller.
+import Cancel from '@mui/icons-material/Cancel';
 import FilterAltOutlined from '@mui/icons-material/FilterAltOutlined';
-import { Box, Button, Fab } from '@mui/material';
+import { Box, Button, Fab, IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { BottomSheet, tr } from '@/facility';
 import { KvDateTimeType } from '../../models/enums';
 import { TextEditingController } from '../../models/text_editing_controller';
@@ -14,15 +15,28 @@ import { KvTagTextField, type KvSuggestion } from '../form_widgets/kv_autocomple
 export interface DateRangeFilterModel {
   readonly fromDateController: TextEditingController;
   readonly toDateController: TextEditingController;
-  /** The picked employee, at most one. */
-  readonly selectedEmployees: readonly KvSuggestion[];
-  getSuggestions(text: string): Promise<readonly KvSuggestion[]>;
-  setselectedLookupDataValues(row: KvSuggestion): void;
-  onDeleteHandler(row: KvSuggestion): void;
+  /** The picked employee, at most one; a sheet without a picker needs none of these four. */
+  readonly selectedEmployees?: readonly KvSuggestion[];
+  getSuggestions?(text: string): Promise<readonly KvSuggestion[]>;
+  setselectedLookupDataValues?(row: KvSuggestion): void;
+  onDeleteHandler?(row: KvSuggestion): void;
   onFromDateSubmitted(text: string, type: KvDateTimeType, date: Date): void;
   onToDateSubmitted(text: string, type: KvDateTimeType, date: Date): void;
   /** With `closeOnlyWhenValid`, false keeps the sheet open. */
   searchBtnPressed(): void | boolean;
+}
+
+/** A tag field of the sheet: its chosen tags live in the screen's controller. */
+export interface FilterTagRow {
+  /** Shown as written (translate before). */
+  readonly label: string;
+  readonly tags: () => readonly KvSuggestion[];
+  readonly search: (text: string) => Promise<readonly KvSuggestion[]> | readonly KvSuggestion[];
+  readonly add: (item: KvSuggestion) => void;
+  readonly remove: (item: KvSuggestion) => void;
+  /** Suggestion lines: shown key to row key; the first names the tag. {"name": "name"} unless given. */
+  readonly displayKeys?: Readonly<Record<string, string>>;
+  readonly labelfontsize?: number;
 }
 
 export interface DateRangeFilterOptions {
@@ -37,10 +51,49 @@ export interface DateRangeFilterOptions {
   toInitial?: () => Date;
   /** The search button's text as shown. */
   searchLabel?: string;
+  /** Drawn first (a drop-down of the screen's own). */
+  leading?: () => ReactNode;
+  /** Tag fields after the picker, in order. */
+  tagRows?: readonly FilterTagRow[];
+  /** A red clear icon beside each date, calling these. */
+  onClearFrom?: () => void;
+  onClearTo?: () => void;
+  /** The first date the pickers offer; 1 January 1920 unless given. */
+  firstDate?: Date;
+  /** The first date field's label as shown; "From Date" translated unless given. */
+  fromLabel?: string;
 }
 
 const FIRST_DATE = new Date(1920, 0, 1);
 const LAST_DATE = new Date(2100, 0, 1);
+
+// Rebuilt whenever its tags change.
+const FilterTagField = observer(function FilterTagField({ row }: { row: FilterTagRow }) {
+  const [typed] = useState(() => new TextEditingController(' '));
+  return (
+    <KvTagTextField
+      ismultiSelect
+      isLabelInside
+      label={row.label}
+      labelfontsize={row.labelfontsize ?? 18}
+      isRequired={false}
+      displayKeys={row.displayKeys ?? { name: 'name' }}
+      controller={typed}
+      selectedTaglist={[...row.tags()]}
+      suggestionHandler={(text) => row.search(text)}
+      onTagSelected={(item) => row.add(item)}
+      onTagDeleted={(item) => row.remove(item)}
+    />
+  );
+});
+
+function ClearDate({ label, onClear }: { label: string; onClear: () => void }) {
+  return (
+    <IconButton aria-label={`${tr('Clear')} ${tr(label)}`} onClick={onClear} sx={{ alignSelf: 'center' }}>
+      <Cancel sx={{ color: '#f44336', fontSize: 20 }} />
+    </IconButton>
+  );
+}
 
 const FilterBody = observer(function FilterBody({
   model,
@@ -59,6 +112,7 @@ const FilterBody = observer(function FilterBody({
       data-testid="filter-sheet"
       sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, maxHeight: '80vh', overflowY: 'auto' }}
     >
+      {options.leading?.()}
       {options.employeeLabel !== undefined ? (
         <KvTagTextField
           ismultiSelect={false}
@@ -68,35 +122,40 @@ const FilterBody = observer(function FilterBody({
           isRequired={false}
           displayKeys={options.displayKeys ?? {}}
           controller={typed}
-          selectedTaglist={[...model.selectedEmployees]}
-          suggestionHandler={(text) => model.getSuggestions(text)}
-          onTagSelected={(row) => model.setselectedLookupDataValues(row)}
-          onTagDeleted={(row) => model.onDeleteHandler(row)}
+          selectedTaglist={[...(model.selectedEmployees ?? [])]}
+          suggestionHandler={(text) => model.getSuggestions?.(text) ?? []}
+          onTagSelected={(row) => model.setselectedLookupDataValues?.(row)}
+          onTagDeleted={(row) => model.onDeleteHandler?.(row)}
         />
       ) : null}
+      {(options.tagRows ?? []).map((row) => (
+        <FilterTagField key={row.label} row={row} />
+      ))}
       <Box sx={{ display: 'flex', gap: 2 }}>
         <Box sx={{ flex: 1 }}>
           <KvDate
             type={KvDateTimeType.DATE}
-            label={tr('From Date')}
+            label={options.fromLabel ?? tr('From Date')}
             dateTextEditingController={model.fromDateController}
             entryDate={options.fromInitial?.() ?? today}
-            firstDate={FIRST_DATE}
+            firstDate={options.firstDate ?? FIRST_DATE}
             lastDate={LAST_DATE}
             onChanged={(text, type, date) => model.onFromDateSubmitted(text, type, date)}
           />
         </Box>
+        {options.onClearFrom ? <ClearDate label="From Date" onClear={options.onClearFrom} /> : null}
         <Box sx={{ flex: 1 }}>
           <KvDate
             type={KvDateTimeType.DATE}
             label={tr('To Date')}
             dateTextEditingController={model.toDateController}
             entryDate={options.toInitial?.() ?? today}
-            firstDate={FIRST_DATE}
+            firstDate={options.firstDate ?? FIRST_DATE}
             lastDate={LAST_DATE}
             onChanged={(text, type, date) => model.onToDateSubmitted(text, type, date)}
           />
         </Box>
+        {options.onClearTo ? <ClearDate label="To Date" onClear={options.onClearTo} /> : null}
       </Box>
       <Button
         variant="contained"

@@ -8,11 +8,11 @@ import { KvText } from '../kv_text';
 import { useWindowWidth } from '../use_window_size';
 
 /** The side and top margin of the reason dialog: it widens with the window. */
-export function reasonDialogInset(width: number): number {
+export function reasonDialogInset(width: number, narrow = 10): number {
   if (width >= 1250) return 180;
   if (width >= 1000) return 160;
   if (width >= 800) return 125;
-  return 10;
+  return narrow;
 }
 
 export interface KvReasonDialogOptions {

@@ -1,0 +1,109 @@
+// What the job outline list sends: the outlines, the job openings, the two employee look-ups and the
+// state change.
+import type { QueryParam } from '@/core/http/api_url';
+import type { HttpReply } from '@/core/http/decode';
+import type { JsonValue } from '@/core/json';
+import { KeyedRecord, decodeFields, decodeList, type FieldTable } from '@/core/json/wide_record';
+import { directGet, serviceGet } from '@/core/request/service_calls';
+
+export interface JobOutlineQuery {
+  jobStatus: string;
+  jobId: string;
+  recruiterId: string;
+  hiringManager: string;
+  byDate: string;
+}
+
+/** The outline list's keys in the server's order ("HiringManger" as the server spells it). */
+export function jobOutlineQuery(q: JobOutlineQuery): QueryParam[] {
+  return [
+    ['Jobstatus', q.jobStatus],
+    ['JobId', q.jobId],
+    ['RecruiterId', q.recruiterId],
+    ['HiringManger', q.hiringManager],
+    ['ByDate', q.byDate],
+  ];
+}
+
+/** "01/03/2024 to 31/03/2024"; only a To Date: " to 31/03/2024"; only a By Date: it and a blank; neither: " ". */
+export function byDateText(from: string, to: string): string {
+  const t = to.trim();
+  return `${from.trim()} ${t === '' ? '' : `to ${t}`}`;
+}
+
+export const getJobOutlines = (q: JobOutlineQuery): Promise<HttpReply> =>
+  serviceGet('/api/Job/GetJobOutline', jobOutlineQuery(q));
+export const getJobOpenings = () => serviceGet('/api/Recruitment/getJobOpening');
+export const getRecruiters = (code: string) => directGet('/api/Job/GetAllRecruiters', [['code', code]]);
+export const getHiringManagers = (code: string) =>
+  directGet('/api/Payroll/GetAllEmployeeS', [['code', code]]);
+export const changeJobState = (jobId: string, state: number) =>
+  serviceGet('/api/Recruitment/changeJobState', [
+    ['jobId', jobId],
+    ['state', state],
+  ]);
+
+const COUNT_MAP = 'any';
+
+const FIELDS: FieldTable = [
+  ['Id', 'int'],
+  ['CompanyId', 'int'],
+  ['DepartmentName', 'int'],
+  ['Title', 'text'],
+  ['HiringManager', 'int'],
+  ['AssignedRecruiter', 'int'],
+  ['NoOfPosition', 'int'],
+  ['CreatedDate', 'date!'],
+  ['JobType', 'int'],
+  ['JobState', 'int'],
+  ['CandidateCount', COUNT_MAP],
+  ['DisQualifyCandidateCount', COUNT_MAP],
+  ['OnBoardingCount', 'int'],
+  ['Sourced', 'int'],
+  ['Applied', 'int'],
+  ['Aptitude', 'int'],
+  ['Interview', 'int'],
+  ['Hired', 'int'],
+  ['location', 'text'],
+];
+
+function countMap(v: JsonValue, key: string): Map<string, JsonValue> {
+  if (!(v instanceof Map)) throw new Error(`JobOutLineListModel.${key}: a map of counts is required`);
+  for (const [k, n] of v)
+    if (typeof n !== 'number' || !Number.isInteger(n))
+      throw new Error(`JobOutLineListModel.${key}.${k}: expected int`);
+  return new Map(v);
+}
+
+/** One job opening with its candidates per stage. */
+export class JobOutLineListModel extends KeyedRecord {
+  static fromJson(json: JsonValue): JobOutLineListModel {
+    const f = decodeFields(json, 'JobOutLineListModel', FIELDS);
+    f.set('CandidateCount', countMap(f.get('CandidateCount') ?? null, 'CandidateCount'));
+    f.set(
+      'DisQualifyCandidateCount',
+      countMap(f.get('DisQualifyCandidateCount') ?? null, 'DisQualifyCandidateCount'),
+    );
+    return new JobOutLineListModel(f);
+  }
+
+  override toJson() {
+    const m = super.toJson();
+    m.set('CandidateCount', new Map(m.get('CandidateCount') as Map<string, JsonValue>));
+    m.set('DisQualifyCandidateCount', new Map(m.get('DisQualifyCandidateCount') as Map<string, JsonValue>));
+    return m;
+  }
+}
+
+export const jobOutLineListModelFromJson = (body: string) =>
+  decodeList(body, (j) => JobOutLineListModel.fromJson(j));
+
+const countOf = (m: unknown, key: string): number => {
+  const v = m instanceof Map ? (m.get(key) as unknown) : undefined;
+  return typeof v === 'number' ? v : 0;
+};
+
+/** A stage's badge: its candidates and its disqualified ones; a key missing from a map counts 0. */
+export function badgeCount(row: ReadonlyMap<string, unknown>, stage: string): number {
+  return countOf(row.get('CandidateCount'), stage) + countOf(row.get('DisQualifyCandidateCount'), stage);
+}

@@ -1,0 +1,286 @@
+// The candidates tab: the paged cards, the filter button and its sheet, and the scheduling sheet.
+import Close from '@mui/icons-material/Close';
+import { Box, IconButton } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Dialogs, background, openBottomSheet, tr, useController } from '@/facility';
+import type { JsonObject } from '@/core/json';
+import { fieldText } from '@/core/json/wide_record';
+import {
+  KVListViewTableType,
+  KvButton,
+  KvDate,
+  KvDateTimeType,
+  KvDialog,
+  KvDropdownFormField,
+  KvFileUpload,
+  KvListCustomWidgetType,
+  KvListPage,
+  KvTagTextField,
+  KvText,
+  KvTextFormField,
+  TextEditingController,
+  useWindowHeight,
+  useWindowWidth,
+} from '@/kestrava_ui_kit';
+import { StateBody } from '@/kestrava_ui_kit/forms/form_layout';
+import { Loader } from '@/kestrava_ui_kit/widgets/loader';
+import { ViewType } from '@/kestrava_ui_kit/models/view_type';
+import {
+  KvFilterFab,
+  showDateRangeFilterSheet,
+} from '@/kestrava_ui_kit/widgets/approval/kv_date_range_filter_sheet';
+import { reasonDialogInset } from '@/kestrava_ui_kit/widgets/approval/kv_reason_dialog';
+import { CandidateListController } from '../controllers/candidate_list_controller';
+import type { FilterOption } from '../data/filter_options';
+import { CandidateCard, type CandidateCardActions } from './candidate_cards';
+import { candidateSheets } from './candidate_detail_sheets';
+
+const LAST_DATE = new Date(2100, 0, 1);
+const idText = (row: JsonObject, key: string) => fieldText(row.get(key));
+
+const ScopeDropdown = observer(function ScopeDropdown({ c }: { c: CandidateListController }) {
+  return (
+    <KvDropdownFormField
+      label={null}
+      value={c.roleWiseCandidate.value}
+      items={c.scopeChoices}
+      onChanged={(v) => background(c.changeScope(String(v)), 'candidates: scope')}
+    />
+  );
+});
+
+function openFilter(c: CandidateListController) {
+  const row = (label: string, key: string, tags: () => readonly FilterOption[]) => ({
+    label: tr(label),
+    tags,
+    search: (t: string) => c.filterSearch(key, t),
+    add: (o: unknown) => c.setselectedFilter(key, o as FilterOption),
+    remove: (o: unknown) => c.filterOnDelete(key, o as FilterOption),
+  });
+  showDateRangeFilterSheet(c, {
+    leading: () => <ScopeDropdown c={c} />,
+    tagRows: [
+      row('Filter by Job', 'filterjob', () => c.jobFilterChips),
+      row('Filter by Stage', 'filterstage', () => c.stageFilterChips),
+      row('Filter by Evaluations', 'filterevaluations', () => c.evaluationFilterChips),
+      row('Source', 'filtersource', () => c.sourceFilterChips),
+    ],
+    onClearFrom: () => c.onToDateRemove('FROMDATE'),
+    onClearTo: () => c.onToDateRemove('TODATE'),
+    searchLabel: tr('Search'),
+  });
+}
+
+function withLoader(work: (close: () => void) => Promise<void>) {
+  const close = Loader.open();
+  background(work(close), 'candidate look-up');
+}
+
+function AttachmentDialog({ c, close }: { c: CandidateListController; close: () => void }) {
+  const inset = reasonDialogInset(useWindowWidth(), 25);
+  return (
+    <Box sx={{ m: `${inset}px` }} data-testid="attachment-dialog">
+      <KvDialog
+        backgroundColor="#ffffff"
+        insetAnimationDuration={2000}
+        builder={() => (
+          <KvFileUpload
+            buttonText="Choose File"
+            onFilesPicked={(files) => {
+              close();
+              c.onPressed(files);
+            }}
+          />
+        )}
+      />
+    </Box>
+  );
+}
+
+const ScheduleSheet = observer(function ScheduleSheet({
+  c,
+  row,
+  close,
+}: {
+  c: CandidateListController;
+  row: JsonObject;
+  close: () => void;
+}) {
+  const [typed] = useState(() => new TextEditingController(' '));
+  const [email] = useState(() => new TextEditingController(c.emailId.value));
+  useEffect(() => {
+    c.closeSchedule = close;
+    return () => {
+      if (c.closeSchedule === close) c.closeSchedule = null;
+    };
+  }, [c, close]);
+  const today = new Date();
+  today.setHours(0, 0, 0, 0);
+  return (
+    <Box
+      data-testid="schedule-interview"
+      sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, maxHeight: '90vh', overflowY: 'auto' }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <Box sx={{ flex: 1, textAlign: 'center' }}>
+          <KvText text={tr('Schedule an Interview')} overlayTitle textStyle={{ fontSize: 18 }} />
+        </Box>
+        <IconButton aria-label={tr('Close')} onClick={close}>
+          <Close />
+        </IconButton>
+      </Box>
+      <KvDropdownFormField
+        label={tr('Select Interview Type')}
+        value={c.interviewType.value}
+        items={c.interviewTypes}
+        onChanged={(v) => (c.interviewType.value = String(v))}
+      />
+      <KvDropdownFormField
+        label={tr('Select Email')}
+        value={c.emailTemplateId.value}
+        items={c.emailTemplateNames}
+        onChanged={(v) => background(c.getEmailTempleteById(String(v)), 'template')}
+      />
+      <KvDate
+        type={KvDateTimeType.DATE}
+        label="Date"
+        dateTextEditingController={c.interviewDateController}
+        entryDate={c.interviewDate.value}
+        firstDate={today}
+        lastDate={LAST_DATE}
+        onChanged={(t, k, d) => c.scheduleInterviewDate(t, k, d)}
+      />
+      <Box sx={{ display: 'flex', gap: 2 }}>
+        <Box sx={{ flex: 1 }}>
+          <KvDate
+            type={KvDateTimeType.TIME}
+            timefieldLabel={tr('Start Time')}
+            label={tr('Start Time')}
+            timeTextEditingController={c.startTimeController}
+            firstDate={today}
+            lastDate={LAST_DATE}
+            onChanged={(t, k, d) => c.scheduleInterviewStartTime(t, k, d)}
+          />
+        </Box>
+        <Box sx={{ flex: 1 }}>
+          <KvDate
+            type={KvDateTimeType.TIME}
+            timefieldLabel={tr('End Time')}
+            label={tr('End Time')}
+            timeTextEditingController={c.endTimeController}
+            firstDate={today}
+            lastDate={LAST_DATE}
+            onChanged={(t, k, d) => c.scheduleInterviewEndTime(t, k, d)}
+          />
+        </Box>
+      </Box>
+      <KvTagTextField
+        ismultiSelect
+        isLabelInside
+        label={tr('Select Manager')}
+        labelfontsize={18}
+        isRequired={false}
+        displayKeys={{ Code: 'Code', FName: 'FName' }}
+        controller={typed}
+        selectedTaglist={[...c.selectedInterviewers]}
+        suggestionHandler={(t) => c.getSuggestions(t)}
+        onTagSelected={(r) => c.setselectedLookupDataValues(r as never)}
+        onTagDeleted={(r) => c.onDeleteHandler(r as never)}
+      />
+      <KvDropdownFormField
+        label={tr('Recruitment Location')}
+        value={c.locationId.value}
+        items={c.locationNames}
+        onChanged={(v) => (c.locationId.value = String(v))}
+      />
+      <KvText text={tr('Choose Attachment')} textStyle={{ fontWeight: 700 }} />
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+        <KvButton
+          text={tr('Choose File')}
+          onPressed={() => void Dialogs.show((done) => <AttachmentDialog c={c} close={() => done()} />)}
+        />
+        <KvText text={c.attachmentNames.value} />
+      </Box>
+      <KvText text={tr('Email Id')} textStyle={{ fontWeight: 700 }} />
+      <KvTextFormField
+        fieldLabel={tr('Email Id')}
+        controller={email}
+        maxLines={1}
+        onChangeHandler={(t) => c.emaildefaultValue(t)}
+      />
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <KvButton
+          text={tr('Send Email')}
+          onPressed={() =>
+            background(c.sendEmail(idText(row, 'CandidateId'), idText(row, 'JobId')), 'send interview mail')
+          }
+        />
+      </Box>
+    </Box>
+  );
+});
+
+function openSchedule(c: CandidateListController, row: JsonObject) {
+  c.clearSchedule();
+  c.emaildefaultValue(fieldText(row.get('Email')));
+  openBottomSheet((close) => <ScheduleSheet c={c} row={row} close={() => close()} />, {
+    barrierDismissible: false,
+    backDismissible: false,
+  });
+}
+
+const CandidateRows = observer(function CandidateRows({ c }: { c: CandidateListController }) {
+  const size = { width: useWindowWidth(), height: useWindowHeight() };
+  const rows = c.returnMapofList(c.candidateList);
+  const actions: CandidateCardActions = {
+    open: (row) => c.openCandidate(row),
+    expanded: () => c.onCardExpanded(),
+    education: (row) => withLoader((close) => c.getEducationList(idText(row, 'CandidateId'), close)),
+    workExperience: (row) =>
+      withLoader((close) => c.getWokExperienceList(idText(row, 'CandidateId'), idText(row, 'JobId'), close)),
+    additionalInfo: (row) =>
+      withLoader((close) => c.getAdditionalInfoList(idText(row, 'CandidateId'), idText(row, 'JobId'), close)),
+    schedule: (row) => openSchedule(c, row),
+  };
+  return (
+    <KvListPage
+      headerBorderColor="transparent"
+      showLeading={false}
+      rows={rows}
+      tableType={KVListViewTableType.Normal}
+      screenSize={size}
+      viewType={ViewType.card}
+      listCustomWidgetType={KvListCustomWidgetType.LIST}
+      itemDatawidget={(i) => <CandidateCard row={rows[i]!} actions={actions} />}
+      filterHandler={(named) => c.scrollEvent(named)}
+      mainCardMargin={4}
+    />
+  );
+});
+
+/** The candidates tab; the filter button stays usable in the error view. */
+export const CandidateListPage = observer(function CandidateListPage() {
+  const c = useController(CandidateListController);
+  useEffect(() => {
+    c.sheets = candidateSheets;
+    return () => {
+      c.sheets = null;
+    };
+  }, [c]);
+  return (
+    <Box data-testid="candidates" sx={{ position: 'relative', height: '100%', minHeight: 0 }}>
+      <StateBody state={c.state.value}>{() => <CandidateRows c={c} />}</StateBody>
+      {c.state.value.status === 'loading' ? null : (
+        <KvFilterFab
+          onPressed={() =>
+            withLoader(async (close) => {
+              await c.getJobList(close);
+              openFilter(c);
+            })
+          }
+        />
+      )}
+    </Box>
+  );
+});
