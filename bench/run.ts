@@ -14,6 +14,7 @@ import { benchFaceMatch } from './face_match';
 import { benchSetAddress } from './set_address';
 import { benchPunch } from './punch';
 import { benchReimbursementEntry } from './reimbursement_entry';
+import { benchTravelApprovalDetail } from './travel_approval_detail';
 import { fillDemoLogin, signInDemo, tapTimer } from './page_steps';
 
 /**
@@ -284,6 +285,7 @@ async function main(): Promise<void> {
       },
       addAddressMap: await benchSetAddress(browser, app.url, CPU_SLOWDOWN),
       reimbursementKeystroke: await benchReimbursementEntry(browser, app.url, CPU_SLOWDOWN),
+      travelApprovalDetail: await benchTravelApprovalDetail(browser, app.url, CPU_SLOWDOWN),
       listScroll: {
         budgetMaxTaskMs: 50,
         ...list,

@@ -7,7 +7,6 @@ import { tr } from '@/facility';
 import type { JsonValue } from '@/core/json';
 import { fieldText } from '@/core/json/wide_record';
 import { KvNoListFound, KvText } from '@/kestrava_ui_kit';
-import { LabelValue } from '@/kestrava_ui_kit/forms/form_layout';
 import type { Entry } from '@/travel_module/data/travel_request_detail';
 import { sectionHeight } from '@/travel_module/controllers/travel_approval_rules';
 
@@ -39,11 +38,23 @@ export function textOrDash(v: JsonValue | undefined, emptyDash = false): string 
 export const heightOf = (spec: Pick<TravelSectionSpec, 'oneHeight' | 'entries'>) =>
   spec.entries.length === 1 ? spec.oneHeight : sectionHeight(spec.entries.length);
 
+const LINE = { display: 'flex', justifyContent: 'space-between', gap: 16, padding: '4px 0' } as const;
+
+/** A label and its value; plain elements, since a request may carry dozens of entries of seven lines. */
+function EntryLineView({ label, value }: { label: string; value: string }) {
+  return (
+    <div style={LINE}>
+      <span style={{ fontWeight: 600 }}>{label}</span>
+      <span style={{ textAlign: 'right' }}>{value}</span>
+    </div>
+  );
+}
+
 function EntryBox({ spec, entry }: { spec: TravelSectionSpec; entry: Entry }) {
   const lines = spec
     .lines(entry)
     .map(([label, value]) => (
-      <LabelValue key={label} label={spec.translateLabels ? tr(label) : label} value={value} />
+      <EntryLineView key={label} label={spec.translateLabels ? tr(label) : label} value={value} />
     ));
   if (spec.plainCard)
     return (

@@ -1,0 +1,114 @@
+import type { Browser } from '@playwright/test';
+import { signInDemo, tapTimer } from './page_steps';
+
+export interface TravelApprovalDetailFigures {
+  cpuSlowdown: number;
+  entriesPerSection: number;
+  /** From the tap on a request to the frame showing its card and its four sections. */
+  runsMs: number[];
+  medianMs: number;
+}
+
+const ENTRIES = 20;
+const RUNS = 5;
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+const row = (id: number) =>
+  `{"Id":${id},"EmployeeId":1001,"EntryDate":"2026-03-01T09:00:00","TravelDate":"2026-03-10T00:00:00",` +
+  `"CreatedDate":"2026-03-01T09:00:00","UpdatedDate":"2026-03-01T09:00:00","EmpCode":"E1001","EmpName":"Asha Verma",` +
+  `"Project":"Bench ${id}"}`;
+
+/** One request with twenty legs, stays, miscellaneous lines and other expenses. */
+function detail(): string {
+  const n = Array.from({ length: ENTRIES }, (_, i) => i);
+  const day = (i: number) => `2026-03-${String((i % 28) + 1).padStart(2, '0')}`;
+  const legs = n.map(
+    (i) =>
+      `{"FromLocation":"A${i}","ToLocation":"B${i}","FromDate":"${day(i)}T00:00:00","ToDate":"${day(i)}T00:00:00",` +
+      `"ModeOfTravel":1,"DepartureDate":"${day(i)}T00:00:00","DepartureTime":"${day(i)}T09:30:00",` +
+      `"ArrivalDate":"${day(i)}T00:00:00","ArrivalTime":"${day(i)}T11:00:00","Cost":"${1000 + i}"}`,
+  );
+  const stays = n.map(
+    (i) =>
+      `{"DateIn":"${day(i)}T00:00:00","DateOut":"${day(i + 1)}T00:00:00","AccommodationDetails":"Hotel ${i}",` +
+      `"NoOfDays":"1","RatePerDay":"1500","TotalAmount":"1500"}`,
+  );
+  const misc = n.map(
+    (i) =>
+      `{"DateIn":"${day(i)}T00:00:00","DateOut":"${day(i)}T00:00:00","Details":22,"NoOfDays":"1",` +
+      `"CostPerDay":"350","TotalAmount":"350","Remarks":"Line ${i}"}`,
+  );
+  const other = JSON.stringify(
+    n.map((i) => ({
+      lstTravelCalculativeMaster: true,
+      Rate: '800',
+      Operator: '*',
+      TextInputValue: String(i),
+      CalculatedResult: 800 * i,
+    })),
+  );
+  return (
+    `{"ListTravelApprovalData":[{"Id":1,"EmployeeId":1001,"PurposeOfTravel":"11,12","ModeOfTravel":1,` +
+    `"TravelAdvance":12800.0,"WorkOrder":"WO-1","Project":"Bench"}],"ListTravelSchedule":[${legs.join(',')}],` +
+    `"ListTravelAccomodation":[${stays.join(',')}],"ListTravelMiscellaneous":[${misc.join(',')}],` +
+    `"DataValue4":${JSON.stringify(other)}}`
+  );
+}
+
+/**
+ * E1001's Travel → Approval with a list and a request of four sections of twenty entries each answered in
+ * place of the sandbox's; at the CPU slowdown times the tap on a request to the drawn detail, back to the
+ * list between runs.
+ */
+export async function benchTravelApprovalDetail(
+  browser: Browser,
+  baseURL: string,
+  cpuSlowdown: number,
+): Promise<TravelApprovalDetailFigures> {
+  await fetch(new URL('/__sandbox/reset', baseURL), { method: 'POST' });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.route('**/api/Travel/getEmployeeTravelRequest', (route) =>
+      route.fulfill({ body: `[${row(1)},${row(2)}]`, contentType: JSON_TYPE }),
+    );
+    await context.route('**/api/Travel/getTravelRequestDetails?*', (route) =>
+      route.fulfill({ body: detail(), contentType: JSON_TYPE }),
+    );
+    const page = await context.newPage();
+    await page.goto(baseURL);
+    await signInDemo(page);
+    await page.getByTestId('shell').waitFor();
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    const drawer = page.getByTestId('start-drawer');
+    await drawer.getByText('Travel', { exact: true }).click();
+    await drawer
+      .getByTestId('drawer-entry')
+      .filter({ hasText: /^Approval$/ })
+      .first()
+      .click();
+    const card = page.getByTestId('travel-approval-card').first();
+    await card.waitFor();
+    const cdp = await context.newCDPSession(page);
+    const drawn = `return document.querySelectorAll('[data-testid="travel-approval-detail"] [data-testid$="-entry"]').length === ${4 * ENTRIES};`;
+    const runsMs: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      await page.waitForTimeout(300);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      await page.evaluate(tapTimer('__benchDetail', drawn, 20_000, 'the detail was not drawn'));
+      await card.getByText('Bench 2').click();
+      runsMs.push(Math.round((await page.evaluate('window.__benchDetail')) as number));
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await page.getByText('Back to List Page').click();
+      await card.waitFor();
+    }
+    const medianMs = [...runsMs].sort((a, b) => a - b)[Math.floor(RUNS / 2)] ?? NaN;
+    return {
+      cpuSlowdown,
+      entriesPerSection: ENTRIES,
+      runsMs,
+      medianMs,
+    };
+  } finally {
+    await context.close();
+  }
+}
