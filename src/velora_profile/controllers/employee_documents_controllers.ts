@@ -1,0 +1,566 @@
+// The employee's documents (download, delete where allowed), the joining documents to hand in (one upload for
+// all chosen files) and the vaccination records (two doses with certificates). A refused upload, save or
+// delete never reads as a success: rows leave and success texts show only after the server's 200.
+import { runInAction } from 'mobx';
+import {
+  Controller,
+  ModalLoader,
+  Overlays,
+  ScreenState,
+  Snack,
+  background,
+  rx,
+  rxList,
+  tr,
+} from '@/facility';
+import { downloadAndNotify, extensionOf } from '@/core/download/download_notify';
+import { ImageUploadProvider, UploadForm } from '@/core/http/image_upload_provider';
+import { isRequestError } from '@/core/http/request';
+import { removeAfterOk } from '@/core/request/removal';
+import { compressImage } from '@/platform/image_compressor';
+import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
+import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
+import {
+  CHECK_CONNECTION,
+  SOME_ERROR,
+  chkVaccine,
+  deleteDocument,
+  deleteJoiningDocument,
+  deleteSettingFrom,
+  deleteVaccine,
+  employedocumentModelFromJson,
+  enumChoicesFromJson,
+  fitsSizeLimit,
+  getAllJoiningDocuments,
+  getDeleteSetting,
+  getEmployeeDocuments,
+  getEnumValues,
+  getJoiningDocUrl,
+  getSelectedDocuments,
+  getVaccineDetails,
+  isPicture,
+  isSelecteditem,
+  joiningDocumentModelFromJson,
+  modelText,
+  saveVaccinationDetails,
+  selectedIdsFromJson,
+  uploadName,
+  vaccinationFailure,
+  vaccinationListFromJson,
+  vaccinationSaveBody,
+  type EmployedocumentModel,
+  type JoiningRow,
+  type VaccinationModel,
+} from '@/velora_profile/data/employee_documents_api';
+import type { JsonObject } from '@/core/json';
+
+const GREEN = '#4caf50';
+const BLUE = '#2196f3';
+const RED = '#f44336';
+const WHITE = '#ffffff';
+
+/** The modal loader, closed through its own id so a bar above it stays. */
+export function openLoader(): () => void {
+  const id = ModalLoader.show();
+  let open = true;
+  return () => {
+    if (open) Overlays.close(id);
+    open = false;
+  };
+}
+
+const isOffline = (e: unknown) => isRequestError(e, 'noConnection') || e instanceof TypeError;
+
+function connectionSnack(): void {
+  SnackBarCustom.errorSnack(tr(CHECK_CONNECTION), { errorTitle: 'Connection Error' });
+}
+
+// ---- Employee documents ----
+
+export class EmployeDocumentController extends Controller {
+  readonly documentList = rxList<EmployedocumentModel>();
+  readonly documentRows = rxList<JsonObject>();
+  readonly deleteBtnShowHide = rx('');
+  readonly state = rx<ScreenState>(ScreenState.loading());
+
+  override onInit(): void {
+    super.onInit();
+    background(this.start(), 'employee documents start');
+  }
+
+  async start(): Promise<void> {
+    await this.getDeleteBtnShowHide();
+    await this.getEmployeDocument();
+  }
+
+  async getDeleteBtnShowHide(): Promise<void> {
+    this.deleteBtnShowHide.value = deleteSettingFrom(await getDeleteSetting().catch(() => null));
+  }
+
+  async getEmployeDocument(): Promise<void> {
+    try {
+      const reply = await getEmployeeDocuments();
+      if (reply.statusCode !== 200) {
+        this.state.value = ScreenState.error(SOME_ERROR);
+        return;
+      }
+      const list = employedocumentModelFromJson(reply.body);
+      runInAction(() => {
+        this.documentList.replace(list);
+        this.documentRows.replace(list.map((d) => d.row));
+        this.state.value = ScreenState.success();
+      });
+    } catch (e) {
+      this.state.value = ScreenState.error(
+        isOffline(e) ? CHECK_CONNECTION : e instanceof Error ? e.message : String(e),
+      );
+    }
+  }
+
+  /** The delete after its confirmation: the card leaves only after the server's 200. */
+  async swipeToDelete(id: number, row: JsonObject): Promise<boolean> {
+    let body: string | null = null;
+    const gone = await removeAfterOk(this.documentRows, row, async () => {
+      try {
+        const reply = await deleteDocument(id);
+        if (reply.statusCode !== 200) return false;
+        body = reply.body;
+        return true;
+      } catch {
+        return false;
+      }
+    });
+    if (!gone) {
+      SnackBarCustom.errorSnack(tr(SOME_ERROR));
+      return false;
+    }
+    void Snack.show({
+      title: 'Success',
+      message: 'Item Deleted Successfully',
+      color: GREEN,
+      textColor: WHITE,
+      durationMs: 2000,
+    });
+    if (body === 'Success') background(this.getEmployeDocument(), 'employee documents reload');
+    return true;
+  }
+
+  async downloadBtnClick(path: string | null): Promise<void> {
+    const close = openLoader();
+    await downloadAndNotify({ url: path, prefix: 'Document_', folder: 'documents', closeLoader: close });
+    close();
+  }
+}
+
+// ---- Joining documents ----
+
+/** The picture re-encoded as "<epoch ms>.jpg": JPEG q80 no smaller than 1920×1080, upright, no metadata. */
+export const compressFile = {
+  async getCompress(file: File, now: () => number = Date.now): Promise<File> {
+    const blob = await compressImage(file, {
+      quality: 80,
+      maxWidth: 1920,
+      maxHeight: 1080,
+      bounds: 'atLeast',
+    });
+    return new File([blob], `${now()}.jpg`, { type: 'image/jpeg' });
+  },
+};
+
+export const FILE_SIZE_NOTE =
+  'Single Document File size limit should be less than or equal to 2 MB.\nIn case of multiple files group or ZIP them to upload.';
+export const FILE_TOO_LARGE = 'Document File size limit should be less than or equal to 2 MB !!';
+
+export class JoiningDocumentController extends Controller {
+  readonly documentRows = rxList<JoiningRow>();
+  readonly state = rx<ScreenState>(ScreenState.loading());
+  readonly fileSizeNote = FILE_SIZE_NOTE;
+  private closed = false;
+  private reloadTimer: ReturnType<typeof setTimeout> | null = null;
+
+  override onInit(): void {
+    super.onInit();
+    background(this.getAllJoiningDocuments(), 'joining documents load');
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    if (this.reloadTimer) clearTimeout(this.reloadTimer);
+    super.onClose();
+  }
+
+  async getAllJoiningDocuments(): Promise<void> {
+    try {
+      const reply = await getAllJoiningDocuments();
+      if (reply.statusCode !== 200) {
+        this.state.value = ScreenState.error('');
+        return;
+      }
+      const selected = await getSelectedDocuments();
+      if (selected.statusCode !== 200) throw new Error('Error');
+      const rows = joiningDocumentModelFromJson(reply.body, selectedIdsFromJson(selected.body));
+      runInAction(() => {
+        this.documentRows.replace(rows);
+        this.state.value = ScreenState.success();
+      });
+    } catch {
+      this.state.value = ScreenState.error(CHECK_CONNECTION);
+    }
+  }
+
+  get isSelecteditem(): boolean {
+    return isSelecteditem(this.documentRows);
+  }
+
+  selectionHandler(value: boolean, row: JoiningRow): void {
+    runInAction(() => {
+      row.isSelected = value;
+      this.documentRows.replace([...this.documentRows]);
+    });
+  }
+
+  checkallitem(value: boolean): void {
+    runInAction(() => {
+      for (const r of this.documentRows) r.isSelected = value;
+      this.documentRows.replace([...this.documentRows]);
+    });
+  }
+
+  /**
+   * A picked file for the row: over 2 MiB it is refused and the row keeps its choice; a picture is re-encoded.
+   * Answers whether the dialog may close (an unreadable picture keeps it open).
+   */
+  async onFileSelect(
+    files: readonly File[],
+    row: JoiningRow,
+  ): Promise<'chosen' | 'too-large' | 'unreadable'> {
+    const picked = files[0];
+    if (!picked) return 'unreadable';
+    if (!fitsSizeLimit(picked.size)) return 'too-large';
+    let file = picked;
+    if (isPicture(picked.name)) {
+      try {
+        file = await compressFile.getCompress(picked);
+      } catch {
+        return 'unreadable';
+      }
+    }
+    runInAction(() => {
+      const next = this.documentRows.map((r) =>
+        r.id === row.id ? { ...r, fileChosen: file.name, selectedFile: file } : r,
+      );
+      this.documentRows.replace(next);
+      this.state.value = ScreenState.success();
+    });
+    return 'chosen';
+  }
+
+  /** "Save": one request with every chosen file; only a 200 counts, and the choices stay otherwise. */
+  async saveBtnClicked(): Promise<void> {
+    const close = openLoader();
+    const model = modelText(this.documentRows);
+    if (model === '') {
+      close();
+      SnackBarCustom.errorSnack(tr('No file chosen'));
+      return;
+    }
+    const files = this.documentRows
+      .filter((r) => r.selectedFile !== null)
+      .map((r) => ({ name: uploadName(r.fileChosen), data: r.selectedFile as Blob }));
+    let status: number;
+    try {
+      status = (await new ImageUploadProvider().saveJoiningDocuments(model, files)).status;
+    } catch {
+      close();
+      connectionSnack();
+      return;
+    }
+    close();
+    if (status !== 200) {
+      SnackBarCustom.errorSnack(tr(SOME_ERROR));
+      return;
+    }
+    void Snack.show({
+      title: tr('Success'),
+      message: tr('File uploaded successfully'),
+      color: BLUE,
+      textColor: WHITE,
+      durationMs: 2000,
+    });
+    this.reloadTimer = setTimeout(() => {
+      if (!this.closed) background(this.getAllJoiningDocuments(), 'joining documents reload');
+    }, 2000);
+  }
+
+  /** The swipe: the row goes only after a 200; the list reloads either way. */
+  readonly swipeToDelete = async (_rows: readonly unknown[], index: number): Promise<boolean> => {
+    const row = this.documentRows[index];
+    if (!row || row.id === null) return false;
+    const id = row.id;
+    const gone = await removeAfterOk(this.documentRows, row, async () => {
+      try {
+        return (await deleteJoiningDocument(id)).statusCode === 200;
+      } catch {
+        return false;
+      }
+    });
+    if (!gone) SnackBarCustom.errorSnack(tr(SOME_ERROR));
+    background(this.getAllJoiningDocuments(), 'joining documents reload');
+    return gone;
+  };
+
+  /** A row tap: the server's address for the row's file, then the download; the list and choices stay. */
+  readonly onDetailsNavigateHandler = (row: unknown): void => {
+    const r = row as JoiningRow;
+    if (r.id === null) return;
+    background(this.download(r.id), 'joining document download');
+  };
+
+  async download(id: number): Promise<void> {
+    let url = '';
+    try {
+      const reply = await getJoiningDocUrl(id);
+      if (reply.statusCode === 200) url = reply.body.trim();
+    } catch {
+      connectionSnack();
+      return;
+    }
+    if (url === '') {
+      SnackBarCustom.errorSnack(tr('No file to download'));
+      return;
+    }
+    const opensOutside = extensionOf(url) === null;
+    const close = opensOutside ? () => {} : openLoader();
+    await downloadAndNotify({ url, prefix: 'Attachment_', folder: 'documents', closeLoader: close });
+    close();
+  }
+}
+
+// ---- Vaccination ----
+
+export const VACCINATION_MISSING = 'Vaccination Setting is missing Please Contact HR!';
+const SELECT = 'Select';
+
+export class VaccinationController extends Controller {
+  readonly vaccineSetting = rx('');
+  readonly vaccinationList = rxList<VaccinationModel>();
+  readonly vaccineTypeMap = rxList<string>([SELECT]);
+  readonly vaccineDoseMap = rxList<string>([SELECT]);
+  readonly vaccineType = rx(SELECT);
+  readonly vaccineDose = rx(SELECT);
+  readonly doseDateController = new TextEditingController('');
+  readonly selectedFileName = rx('');
+  readonly certificateFile = rx<File | null>(null);
+  /** A certificate the server took for a save it then refused: sent with the next Save, not uploaded again. */
+  readonly uploadedCertificate = rx<string | null>(null);
+  editVaccination: VaccinationModel | null = null;
+  readonly state = rx<ScreenState>(ScreenState.loading());
+
+  override onInit(): void {
+    super.onInit();
+    background(this.chkVaccine(), 'vaccination setting');
+  }
+
+  async chkVaccine(): Promise<void> {
+    try {
+      const reply = await chkVaccine();
+      if (reply.statusCode === 200) {
+        this.vaccineSetting.value = reply.body;
+        background(this.getVaccineDetails(), 'vaccination records');
+      }
+      this.state.value = ScreenState.success();
+    } catch {
+      this.state.value = ScreenState.error(SOME_ERROR);
+    }
+  }
+
+  async getVaccineDetails(): Promise<void> {
+    try {
+      const reply = await getVaccineDetails();
+      if (reply.statusCode !== 200) throw new Error('status');
+      const list = vaccinationListFromJson(reply.body);
+      runInAction(() => {
+        this.vaccinationList.replace(list);
+        this.state.value = ScreenState.success();
+      });
+    } catch {
+      this.state.value = ScreenState.error(SOME_ERROR);
+    }
+  }
+
+  get settingMissing(): boolean {
+    return this.vaccineSetting.value === 'false';
+  }
+
+  /** The add button; answers whether the sheet may open. */
+  addButtonPressed(): boolean {
+    if (this.vaccinationList.length >= 2) {
+      SnackBarCustom.errorSnack(tr('You can not save more than 2 records'));
+      return false;
+    }
+    return true;
+  }
+
+  /** Fills the sheet for an add (no record) or an edit, loading the choices while only "Select" is held. */
+  async prepareSheet(record: VaccinationModel | null): Promise<void> {
+    runInAction(() => {
+      this.editVaccination = record;
+      this.vaccineType.value = record?.vaccinationType ?? SELECT;
+      this.vaccineDose.value = record?.doseNumber ?? SELECT;
+      this.doseDateController.text = record?.doseDateStr ?? '';
+      this.selectedFileName.value = '';
+      this.certificateFile.value = null;
+      this.uploadedCertificate.value = null;
+    });
+    if (this.vaccineTypeMap.length < 2) await this.getEnumValues('vaccinetype');
+    if (this.vaccineDoseMap.length < 2) await this.getEnumValues('vaccinedose');
+  }
+
+  async getEnumValues(fieldName: 'vaccinetype' | 'vaccinedose'): Promise<void> {
+    this.state.value = ScreenState.loading();
+    try {
+      const reply = await getEnumValues(fieldName);
+      if (reply.statusCode !== 200) throw new Error('status');
+      const choices = enumChoicesFromJson(reply.body);
+      runInAction(() => {
+        (fieldName === 'vaccinedose' ? this.vaccineDoseMap : this.vaccineTypeMap).replace([
+          SELECT,
+          ...choices,
+        ]);
+        this.state.value = ScreenState.success();
+      });
+    } catch {
+      this.state.value = ScreenState.error(SOME_ERROR);
+    }
+  }
+
+  /** A picked certificate: a PDF of at most 2 MiB, else refused and the earlier choice kept. */
+  onFileSelect(files: readonly File[]): boolean {
+    const picked = files[0];
+    if (!picked) return false;
+    if (!fitsSizeLimit(picked.size)) {
+      this.selectedFileName.value = '';
+      void Snack.show({
+        title: tr('Failed'),
+        message: 'Please select a file less than 2MB !!',
+        color: RED,
+        textColor: WHITE,
+        durationMs: 4000,
+      });
+      return false;
+    }
+    runInAction(() => {
+      this.selectedFileName.value = picked.name.split('/').pop() ?? picked.name;
+      this.certificateFile.value = picked;
+      this.uploadedCertificate.value = null;
+    });
+    return true;
+  }
+
+  /** Shows the first failed check; answers whether the save may go. */
+  areFieldsValid(id: number, today = new Date()): boolean {
+    const failure = vaccinationFailure(
+      {
+        type: this.vaccineType.value,
+        dose: this.vaccineDose.value,
+        date: this.doseDateController.text,
+        id,
+        ownDose: this.editVaccination?.doseNumber ?? null,
+      },
+      this.vaccinationList,
+      today,
+    );
+    if (!failure) return true;
+    const message = failure.translate ? tr(failure.message) : failure.message;
+    if (failure.alsoBrief)
+      void Snack.show({ title: tr('Error'), message, color: RED, textColor: WHITE, durationMs: 2000 });
+    SnackBarCustom.errorSnack(message);
+    return false;
+  }
+
+  /** Save or Update; answers true when the sheet may close (the server's 200). */
+  async setVaccinationDetails(): Promise<boolean> {
+    const record = this.editVaccination;
+    const id = record?.id ?? 0;
+    if (!this.areFieldsValid(id)) return false;
+    const close = openLoader();
+    let certificate: string | null = record ? record.certificate : '';
+    const file = this.certificateFile.value;
+    if (this.uploadedCertificate.value !== null) certificate = this.uploadedCertificate.value;
+    else if (file && this.selectedFileName.value !== '') {
+      try {
+        const form = new UploadForm().file('file', { name: this.selectedFileName.value, data: file });
+        certificate = await new ImageUploadProvider().uploadVaccinationCertificate(form);
+      } catch {
+        close();
+        SnackBarCustom.errorSnack(tr('Some error occurred during certificate upload.'));
+        return false;
+      }
+      runInAction(() => {
+        this.uploadedCertificate.value = certificate;
+        this.selectedFileName.value = '';
+        this.certificateFile.value = null;
+      });
+    }
+    const body = vaccinationSaveBody(
+      id,
+      this.vaccineType.value,
+      this.vaccineDose.value,
+      certificate,
+      this.doseDateController.text,
+    );
+    let reply;
+    try {
+      reply = await saveVaccinationDetails(body);
+    } catch {
+      close();
+      connectionSnack();
+      return false;
+    }
+    close();
+    if (reply.statusCode === 200) {
+      let code = '';
+      try {
+        const json = JSON.parse(reply.body) as { Code?: unknown };
+        code = typeof json.Code === 'string' ? json.Code : '';
+      } catch {
+        code = '';
+      }
+      this.uploadedCertificate.value = null;
+      void Snack.show({
+        title: tr('Success'),
+        message: code,
+        color: GREEN,
+        textColor: WHITE,
+        durationMs: 2000,
+      });
+    }
+    this.state.value = ScreenState.success();
+    background(this.chkVaccine(), 'vaccination reload');
+    return reply.statusCode === 200;
+  }
+
+  /** The swipe: the card leaves only after the server's 200; a refusal keeps it and says so. */
+  readonly swipeToDelete = async (_rows: readonly unknown[], index: number): Promise<boolean> => {
+    const record = this.vaccinationList[index];
+    if (!record) return false;
+    const gone = await removeAfterOk(this.vaccinationList, record, async () => {
+      try {
+        return (await deleteVaccine(record.id)).statusCode === 200;
+      } catch {
+        return false;
+      }
+    });
+    if (!gone) SnackBarCustom.errorSnack(tr(SOME_ERROR));
+    return gone;
+  };
+
+  /** The certificate: no loader while the link is looked at; the download shows one. */
+  async downloadCertificate(record: VaccinationModel): Promise<void> {
+    const url = record.certificate ?? '';
+    const opensOutside = url === '' || extensionOf(url) === null;
+    const close = opensOutside ? () => {} : openLoader();
+    await downloadAndNotify({ url, prefix: 'Document_', folder: 'documents', closeLoader: close });
+    close();
+  }
+}

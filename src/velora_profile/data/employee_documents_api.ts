@@ -1,0 +1,324 @@
+// The employee's documents, joining documents and vaccination records: their models, the server calls and
+// the rules the three screens decide by. The calls hand back the raw reply; the controllers test the status.
+import { format, isValid, parse, startOfDay } from 'date-fns';
+import { parseJson, type JsonObject, type JsonValue } from '@/core/json';
+import { serviceGet, servicePost } from '@/core/request/service_calls';
+import type { HttpReply } from '@/core/http/decode';
+
+export const SOME_ERROR = 'Some Error Occurred Try again Later';
+export const CHECK_CONNECTION = 'Please check your internet connection.!';
+/** The largest file either screen takes: 2 MiB. */
+export const MAX_FILE_BYTES = 2_097_152;
+
+const DMY = 'dd/MM/yyyy';
+
+function fail(key: string, want: string): never {
+  throw new Error(`"${key}" is not ${want}`);
+}
+
+function int(m: JsonObject, key: string): number | null {
+  const v = m.get(key) ?? null;
+  if (v === null) return null;
+  if (typeof v === 'number' && Number.isInteger(v)) return v;
+  return fail(key, 'an integer');
+}
+
+function text(m: JsonObject, key: string): string | null {
+  const v = m.get(key) ?? null;
+  if (v === null || typeof v === 'string') return v;
+  return fail(key, 'a text');
+}
+
+function bool(m: JsonObject, key: string): boolean | null {
+  const v = m.get(key) ?? null;
+  if (v === null || typeof v === 'boolean') return v;
+  return fail(key, 'a truth value');
+}
+
+function objects(body: string): JsonObject[] {
+  const json = parseJson(body);
+  if (!Array.isArray(json)) throw new Error('not a list');
+  return json.map((o) => {
+    if (!(o instanceof Map)) throw new Error('not an object');
+    return o;
+  });
+}
+
+// ---- Employee documents ----
+
+export interface EmployedocumentModel {
+  readonly row: JsonObject;
+  readonly id: number | null;
+  readonly name: string | null;
+  readonly path: string | null;
+}
+
+const DOCUMENT_KEYS: readonly [string, (m: JsonObject, k: string) => JsonValue][] = [
+  ['Id', int],
+  ['CompanyId', int],
+  ['EmployeeId', int],
+  ['EmployeeCode', (m, k) => m.get(k) ?? null],
+  ['DocumentName', text],
+  ['DocumentPath', text],
+  ['DocumentType', text],
+  ['DocumentSize', text],
+  ['DocumentCategory', int],
+  ['IsConfirmation', bool],
+  ['EmployeeDocumentsList', (m, k) => m.get(k) ?? null],
+];
+
+/** The list reply; one value of the wrong type fails the whole reply. */
+export function employedocumentModelFromJson(body: string): EmployedocumentModel[] {
+  return objects(body).map((o) => {
+    const row: JsonObject = new Map(DOCUMENT_KEYS.map(([k, read]) => [k, read(o, k)]));
+    return { row, id: int(o, 'Id'), name: text(o, 'DocumentName'), path: text(o, 'DocumentPath') };
+  });
+}
+
+/** Setting 24's "FieldValue3": "" when the reply is not a list of objects or the value is not text. */
+export function deleteSettingFrom(reply: HttpReply | null): string {
+  if (!reply || reply.statusCode !== 200) return '';
+  try {
+    const first = objects(reply.body)[0];
+    return (first && text(first, 'FieldValue3')) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/** "Y" or "y" hides every delete icon; anything else shows them. */
+export const deleteHidden = (setting: string | null | undefined): boolean =>
+  (setting ?? '').toLowerCase() === 'y';
+
+export const getDeleteSetting = () =>
+  serviceGet('/api/OtherDetails/getGlobalSettingBySetName', [['setts', '24']]);
+export const getEmployeeDocuments = () => serviceGet('/api/Profile/GetEmployeeDocumentsByEmpId');
+export const deleteDocument = (id: number) =>
+  serviceGet('/api/Profile/DeleteDocument', [['documentid', String(id)]]);
+
+// ---- Joining documents ----
+
+export interface JoiningRow {
+  readonly id: number | null;
+  /** The name shown: " *" after a required one. */
+  readonly documentName: string;
+  isSelected: boolean | null;
+  fileChosen: string;
+  /** The chosen file, already re-encoded for a picture. */
+  selectedFile: File | null;
+  readonly btnLabel: 'Choose';
+  /** The row as the server sent it. */
+  readonly source: JsonObject;
+}
+
+const JOINING_KEYS: readonly [string, (m: JsonObject, k: string) => JsonValue][] = [
+  ['Id', int],
+  ['DocumentName', text],
+  ['Document_Group', text],
+  ['Document_Group_Value', text],
+  ['IsApplicable', bool],
+  ['IsRequired', bool],
+  ['CompanyId', int],
+];
+
+/** The list reply with the selected ids ticked; every row starts with nothing chosen. */
+export function joiningDocumentModelFromJson(body: string, selected: readonly number[]): JoiningRow[] {
+  return objects(body).map((o) => {
+    for (const [k, read] of JOINING_KEYS) read(o, k);
+    const id = int(o, 'Id');
+    const name = text(o, 'DocumentName') ?? '';
+    return {
+      id,
+      documentName: bool(o, 'IsRequired') === true ? `${name} *` : name,
+      isSelected: id !== null && selected.includes(id),
+      fileChosen: 'No File Chosen',
+      selectedFile: null,
+      btnLabel: 'Choose',
+      source: o,
+    };
+  });
+}
+
+/** The selected-documents reply: a list of ids. */
+export function selectedIdsFromJson(body: string): number[] {
+  const json = parseJson(body);
+  if (!Array.isArray(json)) throw new Error('not a list');
+  return json.map((v) => {
+    if (typeof v !== 'number' || !Number.isInteger(v)) throw new Error('not an id');
+    return v;
+  });
+}
+
+/** The select-all box: ticked unless some row is unticked (no tick counts as ticked). */
+export const isSelecteditem = (rows: readonly JoiningRow[]): boolean =>
+  !rows.some((r) => r.isSelected === false);
+
+/** A "," would shift the server's id-to-file mapping. */
+export const uploadName = (name: string): string => name.replace(/,/g, '-');
+
+/** "3_passport.pdf,7_degree.pdf": one entry per row with a file, in row order. */
+export function modelText(rows: readonly JoiningRow[]): string {
+  return rows
+    .filter((r) => r.selectedFile !== null)
+    .map((r) => `${r.id ?? ''}_${uploadName(r.fileChosen)}`)
+    .join(',');
+}
+
+export const fitsSizeLimit = (bytes: number): boolean => bytes <= MAX_FILE_BYTES;
+
+/** The extensions the joining screen re-encodes as JPEG. */
+export function isPicture(name: string): boolean {
+  const dot = name.lastIndexOf('.');
+  return dot >= 0 && ['jpg', 'jpeg', 'png'].includes(name.slice(dot + 1).toLowerCase());
+}
+
+export const getAllJoiningDocuments = () => serviceGet('/api/Profile/getAllJoiningDocuments');
+export const getSelectedDocuments = () => serviceGet('/api/Profile/getSelectedDocuments');
+export const getJoiningDocUrl = (id: number) =>
+  serviceGet('/api/Profile/getJoiningDocUrl', [['docid', String(id)]]);
+export const deleteJoiningDocument = (id: number) =>
+  serviceGet('/api/Profile/DeleteJoiningDocuments', [['docid', String(id)]]);
+
+// ---- Vaccination ----
+
+export interface VaccinationModel {
+  readonly id: number;
+  readonly vaccinationType: string | null;
+  readonly doseNumber: string | null;
+  readonly doseDate: Date | null;
+  /** "dd/MM/yyyy", "" without a date. */
+  readonly doseDateStr: string;
+  readonly certificate: string | null;
+}
+
+function vaccinationFrom(o: JsonObject): VaccinationModel {
+  const iso = text(o, 'DoseDate');
+  const date = iso ? new Date(iso.length === 10 ? `${iso}T00:00:00` : iso) : null;
+  const doseDate = date && isValid(date) ? date : null;
+  return {
+    id: int(o, 'Id') ?? 0,
+    vaccinationType: text(o, 'VaccinationType'),
+    doseNumber: text(o, 'DoseNumber'),
+    doseDate,
+    doseDateStr: doseDate ? format(doseDate, DMY) : '',
+    certificate: text(o, 'Certificate'),
+  };
+}
+
+/** The reply object's "listVaccine", sorted by the dose text. */
+export function vaccinationListFromJson(body: string): VaccinationModel[] {
+  const json = parseJson(body);
+  if (!(json instanceof Map)) throw new Error('not an object');
+  const list = json.get('listVaccine') ?? null;
+  if (list === null) return [];
+  if (!Array.isArray(list)) throw new Error('"listVaccine" is not a list');
+  return list
+    .map((o) => {
+      if (!(o instanceof Map)) throw new Error('not an object');
+      return vaccinationFrom(o);
+    })
+    .sort((a, b) =>
+      (a.doseNumber ?? '') < (b.doseNumber ?? '') ? -1 : (a.doseNumber ?? '') > (b.doseNumber ?? '') ? 1 : 0,
+    );
+}
+
+/** The choice texts of an enum reply, in the reply's order; names ignored. */
+export function enumChoicesFromJson(body: string): string[] {
+  const json = parseJson(body);
+  if (!(json instanceof Map)) throw new Error('not an object');
+  return [...json.values()].map((v) => {
+    if (typeof v !== 'string') throw new Error('not a text');
+    return v;
+  });
+}
+
+export function readDmy(value: string): Date | null {
+  const d = parse(value, DMY, new Date());
+  return isValid(d) ? startOfDay(d) : null;
+}
+
+export interface VaccinationCheck {
+  readonly message: string;
+  readonly translate: boolean;
+  /** Rule 1 shows a 2-second bar before the error bar. */
+  readonly alsoBrief?: boolean;
+}
+
+export interface VaccinationInput {
+  readonly type: string;
+  readonly dose: string;
+  readonly date: string;
+  /** 0 when adding. */
+  readonly id: number;
+  /** The edited record's own dose. */
+  readonly ownDose: string | null;
+}
+
+const SELECT = 'Select';
+
+/** The checks of a save, in order; the first that fails, or null. */
+export function vaccinationFailure(
+  input: VaccinationInput,
+  list: readonly VaccinationModel[],
+  today: Date = new Date(),
+): VaccinationCheck | null {
+  const editing = input.id !== 0;
+  if (input.type === SELECT)
+    return { message: 'Please select vaccine type.', translate: true, alsoBrief: true };
+  if (input.dose === SELECT) return { message: 'Please select vaccine dose.', translate: true };
+  if (input.date === '') return { message: 'Please select vaccine date.', translate: false };
+  const date = readDmy(input.date);
+  if (!date) return { message: 'Please select vaccine date.', translate: false };
+  if (date > startOfDay(today)) return { message: 'Future Date not allowed.', translate: false };
+  if (!editing && list.length >= 2)
+    return { message: 'You can not save more than 2 records', translate: false };
+  // The edited record itself is not a rival: its own type may change when it stands alone.
+  const others = editing ? list.filter((r) => r.id !== input.id) : list;
+  if (list.length === 0) return null;
+  const first = others[0];
+  if (first && input.type !== first.vaccinationType)
+    return { message: 'Please select same Vaccine Type', translate: false };
+  const sameDose = list.some((r) => r.doseNumber === input.dose);
+  if (sameDose && (!editing || (input.dose !== input.ownDose && list.length >= 2)))
+    return { message: 'Please select another Dose', translate: true };
+  const day = (r: VaccinationModel) => (r.doseDate ? startOfDay(r.doseDate) : null);
+  if (input.dose === 'Dose 1') {
+    const d2 = others.find((r) => r.doseNumber === 'Dose 2');
+    const d2Day = d2 && day(d2);
+    if (d2Day && date >= d2Day)
+      return { message: 'Dose 1 Date should be less than or not equal to Dose 2 Date', translate: true };
+  }
+  if (input.dose === 'Dose 2') {
+    const d1 = others.find((r) => r.doseNumber === 'Dose 1');
+    const d1Day = d1 && day(d1);
+    if (d1Day && d1Day >= date)
+      return { message: 'Dose 2 Date should be greater than or not equal to Dose 1 Date', translate: true };
+  }
+  return null;
+}
+
+/** The save body, its members in the server's order; the date as local midnight without a zone. */
+export function vaccinationSaveBody(
+  id: number,
+  type: string,
+  dose: string,
+  certificate: string | null,
+  date: string,
+): string {
+  const d = readDmy(date);
+  return JSON.stringify({
+    Id: id,
+    VaccinationType: type,
+    DoseNumber: dose,
+    Certificate: certificate,
+    DoseDate: d ? format(d, "yyyy-MM-dd'T'HH:mm:ss.SSS") : null,
+  });
+}
+
+export const chkVaccine = () => serviceGet('/api/Profile/chkVaccine');
+export const getVaccineDetails = () => serviceGet('/api/Profile/GetVaccineDetails');
+export const getEnumValues = (fieldName: 'vaccinetype' | 'vaccinedose') =>
+  serviceGet('/api/Profile/getEnumValues', [['fieldName', fieldName]]);
+export const saveVaccinationDetails = (body: string) =>
+  servicePost('/api/Profile/SaveVaccinationDetails', body);
+export const deleteVaccine = (id: number) => serviceGet('/api/Profile/DeleteVaccine', [['Id', String(id)]]);

@@ -1,0 +1,484 @@
+// The pages of the employee's documents, the joining documents and the vaccination records, with the file
+// dialog both upload screens share and the vaccination sheet.
+import Add from '@mui/icons-material/Add';
+import Delete from '@mui/icons-material/Delete';
+import Download from '@mui/icons-material/Download';
+import { Box, Button, Card, Fab, IconButton, Link, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { observer } from 'mobx-react-lite';
+import { BottomSheet, Dialogs, tr, useController, useModuleBackGuard } from '@/facility';
+import {
+  KvDate,
+  KvDateTimeType,
+  KvDialog,
+  KvDropdownFormField,
+  KvFieldType,
+  KvFileUpload,
+  KvListCustomWidgetType,
+  KvListViewHeaderField,
+  KvListViewHeaderFieldType,
+  KVListViewTableType,
+  KvText,
+  KvTileField,
+  KvValueType,
+  useWindowWidth,
+  type KvRowData,
+} from '@/kestrava_ui_kit';
+import { Spinner } from '@/kestrava_ui_kit/forms/form_layout';
+import { KvListPage } from '@/kestrava_ui_kit/widgets/listview/kv_list_page';
+import { KvSheetHeader, useHeadlineColor } from '@/kestrava_ui_kit/widgets/kv_list_sheet';
+import { ViewType } from '@/kestrava_ui_kit/models/view_type';
+import { onErrorView } from '@/kestrava_ui_kit/widgets/onerror';
+import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
+import {
+  EmployeDocumentController,
+  FILE_TOO_LARGE,
+  JoiningDocumentController,
+  VACCINATION_MISSING,
+  VaccinationController,
+} from '@/velora_profile/controllers/employee_documents_controllers';
+import {
+  deleteHidden,
+  type JoiningRow,
+  type VaccinationModel,
+} from '@/velora_profile/data/employee_documents_api';
+import type { JsonObject } from '@/core/json';
+
+/** The file dialog's margin grows with the window: 25, 125 from 800, 160 from 1000, 180 from 1250. */
+export function dialogMargin(width: number): number {
+  if (width >= 1250) return 180;
+  if (width >= 1000) return 160;
+  if (width >= 800) return 125;
+  return 25;
+}
+
+/** One pick in the kit's file box; `onPicked` answers whether the dialog closes. */
+function pickFile(
+  extensions: string,
+  shown: string,
+  onPicked: (files: File[]) => Promise<boolean> | boolean,
+): void {
+  const margin = dialogMargin(window.innerWidth);
+  void Dialogs.show(
+    (close) => (
+      <Box sx={{ m: `${margin}px` }}>
+        <KvDialog
+          backgroundColor="#ffffff"
+          insetAnimationDuration={2000}
+          builder={() => (
+            <Box sx={{ p: 2 }}>
+              <KvFileUpload
+                extensions={extensions}
+                selectedFiles={shown}
+                backgroundColor="#e3f2fd"
+                onFilesPicked={(files) => {
+                  void Promise.resolve(onPicked(files)).then((done) => done && close());
+                }}
+              />
+            </Box>
+          )}
+        />
+      </Box>
+    ),
+    { bare: true, label: tr('Choose File') },
+  );
+}
+
+function stateBody(
+  status: { status: string; message?: string },
+  data: () => React.ReactNode,
+): React.ReactNode {
+  if (status.status === 'loading') return <Spinner />;
+  if (status.status === 'error') return onErrorView((status as { message: string }).message);
+  return data();
+}
+
+// ---- Employee documents ----
+
+function confirmDelete(c: EmployeDocumentController, row: JsonObject): void {
+  const id = row.get('Id');
+  if (typeof id !== 'number') return;
+  void Dialogs.show(
+    (close) => (
+      <Box sx={{ p: 3 }}>
+        <Typography sx={{ mb: 2 }}>{tr('Are you sure you wish to delete this item?')}</Typography>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1 }}>
+          <Button onClick={() => close()} sx={{ fontWeight: 700 }} color="inherit">
+            {tr('Cancel')}
+          </Button>
+          <Button
+            onClick={() => {
+              close();
+              void c.swipeToDelete(id, row);
+            }}
+            sx={{ fontWeight: 700, color: '#d32f2f' }}
+          >
+            {tr('Delete')}
+          </Button>
+        </Box>
+      </Box>
+    ),
+    { maxWidth: 'xs', label: tr('Delete') },
+  );
+}
+
+const DocumentCard = observer(function DocumentCard({
+  c,
+  row,
+}: {
+  c: EmployeDocumentController;
+  row: JsonObject;
+}) {
+  const color = useHeadlineColor();
+  const name = (row.get('DocumentName') as string | null) ?? '';
+  return (
+    <Card
+      data-testid="document-card"
+      sx={{ borderRadius: '8px', m: '5px', p: '15px', display: 'flex', alignItems: 'center' }}
+    >
+      <Typography sx={{ flex: 1, color }}>{name}</Typography>
+      <IconButton
+        aria-label={`${tr('Download')} ${name}`}
+        onClick={() => void c.downloadBtnClick(row.get('DocumentPath') as string | null)}
+      >
+        <Download sx={{ color: '#1976d2', fontSize: 25 }} />
+      </IconButton>
+      {!deleteHidden(c.deleteBtnShowHide.value) && (
+        <IconButton
+          aria-label={`${tr('Delete')} ${name}`}
+          onClick={() => confirmDelete(c, row)}
+          sx={{ ml: '10px' }}
+        >
+          <Delete sx={{ color: '#d32f2f', fontSize: 25 }} />
+        </IconButton>
+      )}
+    </Card>
+  );
+});
+
+export const EmployeDocumentPage = observer(function EmployeDocumentPage() {
+  const c = useController(EmployeDocumentController);
+  const width = useWindowWidth();
+  useModuleBackGuard();
+  return (
+    <Box
+      data-testid="employee-documents"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+    >
+      {stateBody(c.state.value, () => (
+        <Box sx={{ flex: 1, minHeight: 0, mb: '15px' }}>
+          <KvListPage
+            headerBorderColor={null}
+            showLeading={false}
+            rows={[...c.documentRows]}
+            tableType={KVListViewTableType.Normal}
+            screenSize={{ width, height: window.innerHeight }}
+            viewType={ViewType.list}
+            listCustomWidgetType={KvListCustomWidgetType.LIST}
+            itemDatawidget={(_i, row) => (
+              <DocumentCard key={String((row as JsonObject).get('Id'))} c={c} row={row as JsonObject} />
+            )}
+          />
+        </Box>
+      ))}
+    </Box>
+  );
+});
+
+// ---- Joining documents ----
+
+function chooseFileClicked(c: JoiningDocumentController, row: JoiningRow): void {
+  pickFile('pdf,jpg,png,zip', '', async (files) => {
+    const outcome = await c.onFileSelect(files, row);
+    if (outcome === 'too-large') {
+      // The dialog closes first; the bar shows above the screen.
+      setTimeout(() => SnackBarCustom.errorSnack(tr(FILE_TOO_LARGE), { errorTitle: 'File' }), 0);
+      return true;
+    }
+    return outcome === 'chosen';
+  });
+}
+
+function joiningColumns(c: JoiningDocumentController): Map<string, KvTileField> {
+  const cell = (path: string, flex: number, type = KvFieldType.STRING) =>
+    new KvTileField({
+      type,
+      valuePath: path,
+      row: 1,
+      mobileRow: 1,
+      flex,
+      mobileFlex: 1,
+      valueType: KvValueType.STRING,
+      showLabel: false,
+      ...(type === KvFieldType.BUTTON
+        ? {
+            buttonColor: '#1976d2',
+            textStyle: { color: '#ffffff' },
+            buttonOnPressed: (row: KvRowData) => chooseFileClicked(c, row as unknown as JoiningRow),
+          }
+        : {}),
+    });
+  return new Map([
+    ['name', cell('documentName', 3)],
+    ['choose', cell('btnLabel', 1, KvFieldType.BUTTON)],
+    ['chosen', cell('fileChosen', 2)],
+  ]);
+}
+
+export const JoiningDocumentsPage = observer(function JoiningDocumentsPage() {
+  const c = useController(JoiningDocumentController);
+  const width = useWindowWidth();
+  const color = useHeadlineColor();
+  useModuleBackGuard();
+  const header = [
+    new KvListViewHeaderField({
+      type: KvListViewHeaderFieldType.STRING,
+      textValue: tr('Name'),
+      flex: 3,
+      textAlign: 'center',
+    }),
+    new KvListViewHeaderField({
+      type: KvListViewHeaderFieldType.STRING,
+      textValue: tr('Upload Document'),
+      flex: 6,
+      textAlign: 'center',
+    }),
+  ];
+  return (
+    <Box
+      data-testid="joining-documents"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+    >
+      {stateBody(c.state.value, () => (
+        <>
+          <Box sx={{ textAlign: 'center', whiteSpace: 'pre-line', px: 1 }}>
+            <KvText text={tr(c.fileSizeNote)} textStyle={{ fontWeight: 700, color }} textAlign="center" />
+          </Box>
+          <Box sx={{ flex: 15, minHeight: 0 }}>
+            <KvListPage
+              headerBorderColor={null}
+              showLeading
+              rows={[...c.documentRows] as unknown as KvRowData[]}
+              tableType={KVListViewTableType.STRIPED}
+              screenSize={{ width, height: window.innerHeight }}
+              viewType={ViewType.list}
+              toMapjson={joiningColumns(c)}
+              rowsCount={1}
+              jsonHeader={header}
+              mobileHeader
+              selectAllcheckbox={(v) => c.checkallitem(v)}
+              selectallRecords={c.isSelecteditem}
+              onSelectionHandler={(v, row) => c.selectionHandler(v, row as unknown as JoiningRow)}
+              onDetailsNavigateHandler={(row) => c.onDetailsNavigateHandler(row)}
+              pathNavigation="joining"
+              swipeToOption={c.swipeToDelete}
+              swipeConfirmMessageTextWidget={
+                <KvText text={tr('Are you sure you wish to delete this item')} />
+              }
+              swipeConfirmButtonTextWidget={<KvText text={tr('Delete')} />}
+              swipeCancelButtontextWidget={<KvText text={tr('Cancel')} />}
+            />
+          </Box>
+          <Button
+            variant="contained"
+            fullWidth
+            onClick={() => void c.saveBtnClicked()}
+            sx={{
+              height: 50,
+              bgcolor: '#1976d2',
+              color: '#ffffff',
+              fontSize: 14,
+              boxShadow: 3,
+              flexShrink: 0,
+            }}
+          >
+            {tr('Save')}
+          </Button>
+          <Box sx={{ height: 10, flexShrink: 0 }} />
+        </>
+      ))}
+    </Box>
+  );
+});
+
+// ---- Vaccination ----
+
+const VaccinationSheet = observer(function VaccinationSheet({
+  c,
+  close,
+}: {
+  c: VaccinationController;
+  close: () => void;
+}) {
+  const record = c.editVaccination;
+  const options = (list: readonly string[]) => new Map(list.map((v) => [v, v]));
+  let link = '';
+  if (c.selectedFileName.value !== '') link = c.selectedFileName.value;
+  else if (record && (record.certificate ?? '') !== '') link = tr('Download');
+  const linkActive = record !== null && c.selectedFileName.value === '' && link !== '';
+  return (
+    <Box data-testid="vaccination-sheet" sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <KvSheetHeader title={tr('Add Vaccination')} onClose={close} />
+      <KvDropdownFormField
+        label={tr('Vaccine Type *')}
+        value={c.vaccineType.value}
+        items={options(c.vaccineTypeMap)}
+        onChanged={(v) => (c.vaccineType.value = String(v))}
+      />
+      <KvDate
+        type={KvDateTimeType.DATE}
+        label={tr('Date *')}
+        firstDate={new Date(1920, 0, 1)}
+        lastDate={new Date(2100, 0, 1)}
+        entryDate={new Date()}
+        dateFormat="dd/MM/yyyy"
+        dateTextEditingController={c.doseDateController}
+        onChanged={(text) => (c.doseDateController.text = text)}
+      />
+      <KvDropdownFormField
+        label={tr('Dose *')}
+        value={c.vaccineDose.value}
+        items={options(c.vaccineDoseMap)}
+        onChanged={(v) => (c.vaccineDose.value = String(v))}
+      />
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <Typography>{tr('Certificate')}</Typography>
+        <Button
+          variant="outlined"
+          onClick={() => pickFile('pdf', c.selectedFileName.value, (files) => (c.onFileSelect(files), true))}
+        >
+          {tr('Choose File')}
+        </Button>
+      </Box>
+      <Box sx={{ textAlign: 'right', minHeight: 24 }}>
+        {linkActive && record ? (
+          <Link
+            component="button"
+            sx={{ color: '#d32f2f' }}
+            onClick={() => void c.downloadCertificate(record)}
+          >
+            {link}
+          </Link>
+        ) : (
+          <Typography sx={{ color: '#d32f2f' }}>{link}</Typography>
+        )}
+      </Box>
+      <Button
+        variant="contained"
+        fullWidth
+        onClick={() => void c.setVaccinationDetails().then((done) => done && close())}
+      >
+        {tr(record ? 'Update' : 'Save')}
+      </Button>
+    </Box>
+  );
+});
+
+async function addVaccineBottomSheet(
+  c: VaccinationController,
+  details: VaccinationModel | null,
+): Promise<void> {
+  await c.prepareSheet(details);
+  void BottomSheet.show((close) => <VaccinationSheet c={c} close={() => close()} />, {
+    fullHeight: true,
+    label: tr('Add Vaccination'),
+  });
+}
+
+function vaccinationColumns(c: VaccinationController): Map<string, KvTileField> {
+  const line = (row: number, path: string, type = KvFieldType.STRING) =>
+    new KvTileField({
+      type,
+      valuePath: path,
+      row,
+      mobileRow: row,
+      flex: 1,
+      mobileFlex: 1,
+      valueType: KvValueType.STRING,
+      showLabel: true,
+      ...(type === KvFieldType.BUTTON
+        ? {
+            buttonColor: '#2e7d32',
+            textStyle: { color: '#ffffff' },
+            buttonOnPressed: (r: KvRowData) => {
+              const rec = c.vaccinationList.find((v) => v.id === (r as { Id: number }).Id);
+              if (rec) void c.downloadCertificate(rec);
+            },
+          }
+        : {}),
+    });
+  return new Map([
+    [tr('Vaccination Type'), line(1, 'VaccinationType')],
+    [tr('Vaccination Dose'), line(2, 'DoseNumber')],
+    [tr('Date'), line(3, 'doseDateStr')],
+    [tr('Certificate'), line(4, 'Download', KvFieldType.BUTTON)],
+  ]);
+}
+
+export const VaccinationPage = observer(function VaccinationPage() {
+  const c = useController(VaccinationController);
+  const width = useWindowWidth();
+  const theme = useTheme();
+  useModuleBackGuard();
+  const rows = c.vaccinationList.map((v) => ({
+    Id: v.id,
+    VaccinationType: v.vaccinationType,
+    DoseNumber: v.doseNumber,
+    doseDateStr: v.doseDateStr,
+    Certificate: v.certificate,
+    Download: 'Download',
+  }));
+  return (
+    <Box
+      data-testid="vaccination"
+      sx={{ position: 'relative', height: '100%', bgcolor: 'background.default' }}
+    >
+      {stateBody(c.state.value, () =>
+        c.settingMissing ? (
+          <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <Typography>{VACCINATION_MISSING}</Typography>
+          </Box>
+        ) : (
+          <Box sx={{ height: 'calc(100% - 15px)' }}>
+            <KvListPage
+              headerBorderColor={null}
+              showLeading={false}
+              rows={rows}
+              tableType={KVListViewTableType.Normal}
+              screenSize={{ width, height: window.innerHeight }}
+              viewType={ViewType.card}
+              toMapjson={vaccinationColumns(c)}
+              rowsCount={4}
+              spaceBetweenKeyValue
+              isSpaceInRecords
+              cardMarginEdgeInsets={{ top: 5, bottom: 5, left: 0, right: 0 }}
+              pathNavigation="vaccination"
+              onDetailsNavigateHandler={(row) => {
+                const rec = c.vaccinationList.find((v) => v.id === (row as { Id: number }).Id);
+                if (rec) void addVaccineBottomSheet(c, rec);
+              }}
+              swipeToOption={c.swipeToDelete}
+              swipeConfirmMessageTextWidget={
+                <KvText text={tr('Are you sure you wish to delete this item')} />
+              }
+              swipeConfirmButtonTextWidget={<KvText text={tr('Delete')} />}
+              swipeCancelButtontextWidget={<KvText text={tr('Cancel')} />}
+              backgroundcolor={theme.palette.background.default}
+            />
+          </Box>
+        ),
+      )}
+      {!c.settingMissing && (
+        <Fab
+          aria-label={tr('Add')}
+          onClick={() => {
+            if (c.addButtonPressed()) void addVaccineBottomSheet(c, null);
+          }}
+          sx={{ position: 'absolute', right: 16, bottom: 16, color: '#ffffff', bgcolor: '#1976d2' }}
+        >
+          <Add />
+        </Fab>
+      )}
+    </Box>
+  );
+});
