@@ -69,10 +69,10 @@ function StatusDialog({
           {ticked === 5 ? (
             <KvTextFormField
               fieldLabel="Closure Notes"
+              labeltextStyle={{ color: theme.palette.text.primary }}
               controller={note}
               textInputType={KvTextInputType.multiline}
               maxLines={4}
-              inputDecoration={{ labelText: 'Closure Notes', variant: 'outlined' }}
             />
           ) : null}
           <Box sx={{ mt: 2 }}>

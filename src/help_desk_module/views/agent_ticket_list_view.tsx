@@ -3,6 +3,7 @@
 import FilterAltOutlined from '@mui/icons-material/FilterAltOutlined';
 import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
 import { Box, ButtonBase, CircularProgress, Fab } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { openBottomSheet, background, tr, useController, type Type } from '@/facility';
 import {
@@ -110,6 +111,8 @@ const FilterSheet = observer(function FilterSheet({
   c: AgentTicketListBase;
   close: () => void;
 }) {
+  const theme = useTheme();
+  const labelStyle = { color: theme.palette.text.primary };
   const t = (text: string) => (c.list.translateSheet ? tr(text) : text);
   return (
     <Box data-testid="agent-filter" sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
@@ -121,25 +124,34 @@ const FilterSheet = observer(function FilterSheet({
       />
       <KvTextFormField
         fieldLabel={t('Ticket ID')}
+        labeltextStyle={labelStyle}
         controller={c.ticketIdController}
         textInputType={KvTextInputType.number}
         maxLines={1}
       />
-      <KvTextFormField fieldLabel={t('Title')} controller={c.titleController} maxLines={1} />
+      <KvTextFormField
+        fieldLabel={t('Title')}
+        labeltextStyle={labelStyle}
+        controller={c.titleController}
+        maxLines={1}
+      />
       <KvDropdownFormField
         label={t('Status')}
+        textStyle={labelStyle}
         value={c.selectedStatus.value}
         items={c.statusList}
         onChanged={(v) => (c.selectedStatus.value = String(v))}
       />
       <KvDropdownFormField
         label={t('Priority')}
+        textStyle={labelStyle}
         value={c.selectedPriority.value}
         items={c.priorityList}
         onChanged={(v) => (c.selectedPriority.value = String(v))}
       />
       <KvDropdownFormField
         label={t('Tag Name')}
+        textStyle={labelStyle}
         value={c.selectedTagId.value}
         items={c.tagList}
         onChanged={(v) => (c.selectedTagId.value = Number(v))}

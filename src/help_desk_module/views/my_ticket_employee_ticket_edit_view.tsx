@@ -178,7 +178,11 @@ export const TimeLine = observer(function TimeLine({ c }: { c: TimeLineSource })
               <Bookmark sx={{ fontSize: 18, color: 'primary.main' }} />
               <KvText
                 text={t.activityByName ?? ''}
-                textStyle={{ color: theme.palette.primary.main, fontWeight: 600 }}
+                textStyle={{
+                  // The dark theme's accent is too faint on a card.
+                  color: theme.velora.isDark ? theme.palette.text.primary : theme.palette.primary.main,
+                  fontWeight: 600,
+                }}
               />
               <KvText
                 text={timeAgo(t.activityDate)}
