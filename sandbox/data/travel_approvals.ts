@@ -85,7 +85,8 @@ const note = (n: string) => ({ code: APPROVER.Code, name: NAME(APPROVER), priori
 /** Three waiting for the manager (E1001 twice, E1002 once) and two waiting for the travel admin. */
 export function seededTravels(): ApprovalTravel[] {
   const priya = COLLEAGUES[0]!;
-  const base = {
+  // A function: every travel its own lists, so a note on one is not on all.
+  const base = () => ({
     remarks: { schedule: '', stay: '', misc: '' },
     stays: [],
     misc: [],
@@ -93,10 +94,10 @@ export function seededTravels(): ApprovalTravel[] {
     managerNotes: [],
     adminRemark: null,
     adminFile: null,
-  };
+  });
   return [
     {
-      ...base,
+      ...base(),
       Id: 512,
       employee: DEMO_EMPLOYEE,
       employeeIdJson: DEMO_EMPLOYEE.Id,
@@ -136,7 +137,7 @@ export function seededTravels(): ApprovalTravel[] {
       flags: flags(true, true, false, false),
     },
     {
-      ...base,
+      ...base(),
       Id: 513,
       employee: priya,
       employeeIdJson: priya.Id,
@@ -151,7 +152,7 @@ export function seededTravels(): ApprovalTravel[] {
       flags: flags(false, false, false, false),
     },
     {
-      ...base,
+      ...base(),
       Id: 514,
       employee: DEMO_EMPLOYEE,
       employeeIdJson: DEMO_EMPLOYEE.Id,
@@ -166,7 +167,7 @@ export function seededTravels(): ApprovalTravel[] {
       flags: flags(false, false, false, false),
     },
     {
-      ...base,
+      ...base(),
       Id: 601,
       employee: DEMO_EMPLOYEE,
       employeeIdJson: DEMO_EMPLOYEE.Id,
@@ -197,7 +198,7 @@ export function seededTravels(): ApprovalTravel[] {
       stage: 'admin' as Stage,
     },
     {
-      ...base,
+      ...base(),
       Id: 602,
       employee: priya,
       employeeIdJson: String(priya.Id),
