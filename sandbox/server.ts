@@ -29,6 +29,7 @@ import { helpdeskRoutes } from './routes/helpdesk';
 import { recruitingRoutes } from './routes/recruiting';
 import { trainingRoutes } from './routes/training';
 import { recordRoutes } from './routes/records';
+import { employeeDocumentRoutes } from './routes/employee_documents';
 import { defaultSettings, type SandboxSettings } from './settings';
 import { serveApp } from './static';
 
@@ -77,6 +78,7 @@ export function createSandbox(opts: SandboxOptions = {}): Hono {
   app.route('/', helpdeskRoutes(sandbox));
   app.route('/', trainingRoutes(sandbox));
   app.route('/', recordRoutes(sandbox));
+  app.route('/', employeeDocumentRoutes(sandbox));
 
   app.route('/', controlRoutes(sandbox));
   if (opts.staticDir) serveApp(app, opts.staticDir);

@@ -5,6 +5,14 @@ export interface CompressOptions {
   maxHeight: number;
   /** The bounds turn with the picture: a portrait one fits them turned to portrait. */
   boundsFollowShape?: boolean;
+  /** "atLeast": the bounds are minimums, scaled down no further than keeps both, never enlarged. */
+  bounds?: 'within' | 'atLeast';
+}
+
+/** The smallest size of the same shape that keeps both minimums; a smaller picture keeps its size. */
+export function fitAtLeast(width: number, height: number, minWidth: number, minHeight: number) {
+  const scale = Math.min(1, Math.max(minWidth / width, minHeight / height));
+  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
 }
 
 /** The largest size of the same shape that fits the bounds; a smaller picture keeps its size. */
@@ -27,7 +35,10 @@ export function fitWithin(
  */
 export async function compressImage(image: Blob, opts: CompressOptions): Promise<Blob> {
   const bitmap = await createImageBitmap(image, { imageOrientation: 'from-image' });
-  const size = fitWithin(bitmap.width, bitmap.height, opts.maxWidth, opts.maxHeight, opts.boundsFollowShape);
+  const size =
+    opts.bounds === 'atLeast'
+      ? fitAtLeast(bitmap.width, bitmap.height, opts.maxWidth, opts.maxHeight)
+      : fitWithin(bitmap.width, bitmap.height, opts.maxWidth, opts.maxHeight, opts.boundsFollowShape);
   const canvas = document.createElement('canvas');
   canvas.width = size.width;
   canvas.height = size.height;

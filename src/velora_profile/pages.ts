@@ -14,8 +14,12 @@ export const VIEW_MANAGER_ROUTE = `${K}viewmanager/`;
 // Each route's controllers, under the name of its binding; a tab host lists the controllers of its tabs.
 export const DashboardBinding = (c: C) => [c.DashboardDetailController];
 export const CalendarBinding = (c: C) => [c.CalendarController];
+export const EmployeDocumentBinding = (c: C) => [c.EmployeDocumentController];
+export const JoiningDocumentsBinding = (c: C) => [c.JoiningDocumentController];
+export const VaccinationBinding = (c: C) => [c.VaccinationController];
 export const ProfileBinding = (c: C) => [
   c.ProfileDetailController,
+  ...VaccinationBinding(c),
   c.PersonalDetailController, // PersonalDetailBinding
   c.AdditionalDetailController, // AdditionalDetailBinding
   c.EmployeeDetailController, // EmployeeDetailBinding
@@ -40,7 +44,7 @@ export const AddEmergencyContactDetailsBinding = (c: C) => [c.AddEmergencyContac
 export const AddFamilyDetailsBinding = (c: C) => [c.AddFamilyDetailsController];
 export const AddAcademicBinding = (c: C) => [c.AddAcademicController];
 export const AddTrainingBinding = (c: C) => [c.AddTrainingController];
-/** In the order the route lists them; the two document bindings wait for their pages. */
+/** In the order the route lists them. */
 const otherDetailsBindings = (c: C) => [
   ...OtherDetailsBinding(c),
   ...ShowAcademicBinding(c),
@@ -57,7 +61,11 @@ const otherDetailsBindings = (c: C) => [
   ...AddFamilyDetailsBinding(c),
   ...AddAcademicBinding(c),
   ...AddTrainingBinding(c),
+  ...JoiningDocumentsBinding(c),
+  ...EmployeDocumentBinding(c),
 ];
+const documents = (name: string) => () =>
+  import('./views/employee_documents_pages').then((m) => m[name as 'EmployeDocumentPage']);
 const records = (name: string) => () =>
   import('./views/record_pages').then((m) => m[name as 'OtherDetailsPage']);
 
@@ -127,7 +135,11 @@ export const pages = declarePages({
     { name: `${K}addnominee/`, page: records('AddNomineePage'), controllers: AddNomineeBinding },
     { name: `${K}showacademic/`, page: records('ShowAcademicPage'), controllers: ShowAcademicBinding },
     { name: `${K}addacademic/`, page: records('AddAcademicPage'), controllers: AddAcademicBinding },
-    comingSoon(`${K}joiningdocuments/`),
+    {
+      name: `${K}joiningdocuments/`,
+      page: documents('JoiningDocumentsPage'),
+      controllers: JoiningDocumentsBinding,
+    },
     comingSoon(`${K}salaryinfo/`),
     { name: `${K}familydetails/`, page: records('FamilyDetailsPage'), controllers: FamilyDetalsdBinding },
     { name: `${K}addfamily/`, page: records('AddFamilyDetailsPage'), controllers: AddFamilyDetailsBinding },
@@ -151,7 +163,11 @@ export const pages = declarePages({
       page: records('EmployementhistoryPage'),
       controllers: EmployeehistoryBinding,
     },
-    comingSoon(`${K}employedocument/`),
+    {
+      name: `${K}employedocument/`,
+      page: documents('EmployeDocumentPage'),
+      controllers: EmployeDocumentBinding,
+    },
     {
       name: `${K}notification/`,
       page: () => import('./views/notification_page').then((m) => m.NotificationPage),
@@ -163,7 +179,7 @@ export const pages = declarePages({
     { name: `${K}addlanguage/`, page: records('AddLanguagePage'), controllers: AddLanguageBinding },
     { name: `${K}showlanguage/`, page: records('ShowLanguagePage'), controllers: ShowLanguageBinding },
     comingSoon(`${K}changepassword/`),
-    comingSoon(`${K}vaccination/`),
+    { name: `${K}vaccination/`, page: documents('VaccinationPage'), controllers: VaccinationBinding },
     comingSoon(`${K}warning`),
     comingSoon(`${K}contracthistory`),
     // These two names carry no leading slash.

@@ -158,6 +158,24 @@ export class ImageUploadProvider {
     });
   }
 
+  /**
+   * The joining documents in one request: "model" names each file by its row, a part per file under an
+   * empty field name. The status is the caller's to judge; no reply fails with the request's error.
+   */
+  async saveJoiningDocuments(
+    model: string,
+    files: readonly UploadFile[],
+  ): Promise<{ status: number; body: string }> {
+    const form = new UploadForm();
+    for (const f of files) form.file('', f);
+    const { 'Content-Type': _json, ...headers } = Session.getHeaders();
+    const url = withQuery(`${Session.getHost()}/api/Profile/saveEmployeeJoiningDocuments`, [
+      ['model', model],
+    ]);
+    const r = await this.post(url, form.toFormData(), headers);
+    return { status: r.status, body: r.raw };
+  }
+
   async uploadImage(file: UploadFile): Promise<string> {
     return asUpload(async () => {
       const form = new UploadForm().file('file', { name: 'pic.jpg', data: file.data });

@@ -5,6 +5,11 @@ export { BirthdayController } from './birthday_controller';
 export { CalendarController } from './calendar_controller';
 export { DashboardDetailController } from './dashboard_detail_controller';
 export { EmployeeDetailController } from './employee_detail_controller';
+export {
+  EmployeDocumentController,
+  JoiningDocumentController,
+  VaccinationController,
+} from './employee_documents_controllers';
 export { HomeController } from './home_controller';
 export { NotificationController } from './notification_controller';
 export { PersonalDetailController } from './personal_detail_controller';

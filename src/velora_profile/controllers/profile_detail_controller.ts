@@ -5,6 +5,7 @@ import {
   EmployeeDetailsPage,
   PersonalDetailsPage,
 } from '@/velora_profile/views/profile_form_pages';
+import { VaccinationPage } from '@/velora_profile/views/employee_documents_pages';
 
 /** The tab names My Profile knows, lower-cased, in the order they are tried; no aliases. */
 export const PROFILE_TABS: readonly TabKey[] = [
@@ -24,7 +25,7 @@ export class ProfileDetailController extends TabHostController {
   constructor() {
     super({
       keys: PROFILE_TABS,
-      appendedTab: { title: VACCINATION, page: KvComingSoon },
+      appendedTab: { title: VACCINATION, page: VaccinationPage },
       // "SelectedTab" counts the tabs as built; one past the end shows the last.
       selectedPastEnd: 'clamp',
     });

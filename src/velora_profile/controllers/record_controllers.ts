@@ -16,7 +16,6 @@ import { TextEditingController } from '@/kestrava_ui_kit';
 import { showCheckFailure } from '@/kestrava_ui_kit/forms/request_form';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import { TabHostController, type TabKey } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
-import { KvComingSoon } from '@/kestrava_ui_kit/widgets/coming_soon';
 import {
   ACADEMIC,
   CHECK_CONNECTION,
@@ -38,6 +37,7 @@ import {
 } from '@/velora_profile/data/record_kinds';
 import { deleteRecord, getRecordList, saveRecord } from '@/velora_profile/data/records_api';
 import { recordTabPage } from '@/velora_profile/views/record_pages';
+import { EmployeDocumentPage, JoiningDocumentsPage } from '@/velora_profile/views/employee_documents_pages';
 
 /** The return to the lists waits this long after a save, while its snack bar shows. */
 export const RETURN_AFTER_SAVE_MS = 2000;
@@ -438,9 +438,9 @@ const RECORD_KEYS: readonly RecordKindKey[] = [
 /** The nine names, in the order a tab name is compared with them; the two document pages come later. */
 export const OTHER_DETAILS_TABS: readonly TabKey[] = [
   ...RECORD_KEYS.map((key) => ({ key, page: recordTabPage(key) })),
-  { key: 'joining', page: KvComingSoon },
+  { key: 'joining', page: JoiningDocumentsPage },
   { key: 'emergency', page: recordTabPage('emergency') },
-  { key: 'employee documents', page: KvComingSoon },
+  { key: 'employee documents', page: EmployeDocumentPage },
 ];
 
 /** The Other Details screen: one tab per record kind (list or form by its flag) and the document pages. */
@@ -539,5 +539,5 @@ export class OtherDetailsController extends TabHostController {
 }
 
 const RECORD_TAB_PAGES = new Set(
-  OTHER_DETAILS_TABS.filter((t) => t.page !== KvComingSoon).map((t) => t.page),
+  OTHER_DETAILS_TABS.filter((t) => t.key !== 'joining' && t.key !== 'employee documents').map((t) => t.page),
 );

@@ -6,7 +6,7 @@ import Download from '@mui/icons-material/Download';
 import { Box, Button, Card, Fab, IconButton, Link, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { BottomSheet, Dialogs, tr, useController, useModuleBackGuard } from '@/facility';
+import { BottomSheet, Dialogs, background, tr, useController, useModuleBackGuard } from '@/facility';
 import {
   KvDate,
   KvDateTimeType,
@@ -44,6 +44,8 @@ import {
 } from '@/velora_profile/data/employee_documents_api';
 import type { JsonObject } from '@/core/json';
 
+const run = (p: Promise<unknown>) => background(p, 'employee documents action');
+
 /** The file dialog's margin grows with the window: 25, 125 from 800, 160 from 1000, 180 from 1250. */
 export function dialogMargin(width: number): number {
   if (width >= 1250) return 180;
@@ -72,7 +74,7 @@ function pickFile(
                 selectedFiles={shown}
                 backgroundColor="#e3f2fd"
                 onFilesPicked={(files) => {
-                  void Promise.resolve(onPicked(files)).then((done) => done && close());
+                  run(Promise.resolve(onPicked(files)).then((done) => done && close()));
                 }}
               />
             </Box>
@@ -109,7 +111,7 @@ function confirmDelete(c: EmployeDocumentController, row: JsonObject): void {
           <Button
             onClick={() => {
               close();
-              void c.swipeToDelete(id, row);
+              run(c.swipeToDelete(id, row));
             }}
             sx={{ fontWeight: 700, color: '#d32f2f' }}
           >
@@ -139,7 +141,7 @@ const DocumentCard = observer(function DocumentCard({
       <Typography sx={{ flex: 1, color }}>{name}</Typography>
       <IconButton
         aria-label={`${tr('Download')} ${name}`}
-        onClick={() => void c.downloadBtnClick(row.get('DocumentPath') as string | null)}
+        onClick={() => run(c.downloadBtnClick(row.get('DocumentPath') as string | null))}
       >
         <Download sx={{ color: '#1976d2', fontSize: 25 }} />
       </IconButton>
@@ -282,7 +284,7 @@ export const JoiningDocumentsPage = observer(function JoiningDocumentsPage() {
           <Button
             variant="contained"
             fullWidth
-            onClick={() => void c.saveBtnClicked()}
+            onClick={() => run(c.saveBtnClicked())}
             sx={{
               height: 50,
               bgcolor: '#1976d2',
@@ -355,7 +357,7 @@ const VaccinationSheet = observer(function VaccinationSheet({
           <Link
             component="button"
             sx={{ color: '#d32f2f' }}
-            onClick={() => void c.downloadCertificate(record)}
+            onClick={() => run(c.downloadCertificate(record))}
           >
             {link}
           </Link>
@@ -366,7 +368,7 @@ const VaccinationSheet = observer(function VaccinationSheet({
       <Button
         variant="contained"
         fullWidth
-        onClick={() => void c.setVaccinationDetails().then((done) => done && close())}
+        onClick={() => run(c.setVaccinationDetails().then((done) => done && close()))}
       >
         {tr(record ? 'Update' : 'Save')}
       </Button>
@@ -402,7 +404,7 @@ function vaccinationColumns(c: VaccinationController): Map<string, KvTileField> 
             textStyle: { color: '#ffffff' },
             buttonOnPressed: (r: KvRowData) => {
               const rec = c.vaccinationList.find((v) => v.id === (r as { Id: number }).Id);
-              if (rec) void c.downloadCertificate(rec);
+              if (rec) run(c.downloadCertificate(rec));
             },
           }
         : {}),
@@ -455,7 +457,7 @@ export const VaccinationPage = observer(function VaccinationPage() {
               pathNavigation="vaccination"
               onDetailsNavigateHandler={(row) => {
                 const rec = c.vaccinationList.find((v) => v.id === (row as { Id: number }).Id);
-                if (rec) void addVaccineBottomSheet(c, rec);
+                if (rec) run(addVaccineBottomSheet(c, rec));
               }}
               swipeToOption={c.swipeToDelete}
               swipeConfirmMessageTextWidget={
@@ -472,7 +474,7 @@ export const VaccinationPage = observer(function VaccinationPage() {
         <Fab
           aria-label={tr('Add')}
           onClick={() => {
-            if (c.addButtonPressed()) void addVaccineBottomSheet(c, null);
+            if (c.addButtonPressed()) run(addVaccineBottomSheet(c, null));
           }}
           sx={{ position: 'absolute', right: 16, bottom: 16, color: '#ffffff', bgcolor: '#1976d2' }}
         >
