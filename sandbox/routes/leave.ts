@@ -297,7 +297,9 @@ export function leaveRoutes(sandbox: Sandbox): Hono {
   routes.get('/api/Payroll/GetAllEmployeeS', (c) => {
     const q = (c.req.query('code') ?? '').trim().toLowerCase();
     const self = signedInCode(sandbox.state.account, c.req.header('Authorization')) === DEMO_EMPLOYEE.Code;
-    const found = (self ? COLLEAGUES : [DEMO_EMPLOYEE, ...COLLEAGUES]).filter((e) => !q || `${e.Code} ${e.FName} ${e.LName}`.toLowerCase().includes(q));
+    const found = (self ? COLLEAGUES : [DEMO_EMPLOYEE, ...COLLEAGUES]).filter(
+      (e) => !q || `${e.Code} ${e.FName} ${e.LName}`.toLowerCase().includes(q),
+    );
     return jsonReply({ lstEmployeeDetail: found.map(employeeRow) });
   });
 

@@ -85,6 +85,8 @@ export class TrainingCertificateDetailController extends Controller {
           }),
           'certificate: connection',
         );
+      // A web page in place of the link (a portal, an error page) is no file either.
+      else if (isRequestError(e, 'htmlPage')) SnackBarCustom.errorSnack(tr(DEFAULT_DOWNLOAD_TEXTS.noFile));
       return null;
     }
     const url = reply.body.trim();

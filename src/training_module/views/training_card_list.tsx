@@ -5,7 +5,13 @@ import { KVListViewTableType, KvListCustomWidgetType, KvListPage, useWindowWidth
 import { ViewType } from '@/kestrava_ui_kit/models/view_type';
 import type { KvListPageProps } from '@/kestrava_ui_kit/widgets/listview/kv_list_page';
 
-export const CARD_SX = { borderRadius: 2, p: 1.25, bgcolor: 'action.hover', color: 'text.primary' } as const;
+export const CARD_SX = {
+  borderRadius: 2,
+  p: 1.25,
+  bgcolor: 'background.paper',
+  color: 'text.primary',
+  boxShadow: 1,
+} as const;
 
 export function TrainingCardList({
   rows,

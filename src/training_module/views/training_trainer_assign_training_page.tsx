@@ -1,6 +1,8 @@
 import Add from '@mui/icons-material/Add';
 import { Box, Fab } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { BottomSheet, background, tr, useController } from '@/facility';
 import type { EmployeeRow } from '@/core/approval/filter';
 import {
@@ -34,7 +36,8 @@ const AssignSheet = observer(function AssignSheet({
   row: Row | null;
   close: () => void;
 }) {
-  const field = new TextEditingController(' ');
+  const theme = useTheme();
+  const [field] = useState(() => new TextEditingController(' '));
   const submit = async () => {
     if (await c.submit(row ? String(row.Id) : '0')) close();
   };
@@ -47,6 +50,7 @@ const AssignSheet = observer(function AssignSheet({
       <KvTagTextField
         ismultiSelect={false}
         isLabelInside
+        textColor={theme.palette.text.primary}
         label="Select Employee"
         isRequired={false}
         displayKeys={{ Code: 'Code', FName: 'FName', LName: 'LName' }}

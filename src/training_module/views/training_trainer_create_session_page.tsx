@@ -125,12 +125,16 @@ const SessionForm = observer(function SessionForm({ c }: { c: TrainingTrainerCre
       />
       <TimeRow
         translateLabel={false}
-        row={['Start Time *', ['Hour', c.startHourController], ['Minute', c.startMinuteController]]}
+        row={[
+          'Start Time *',
+          ['Start Hour', c.startHourController],
+          ['Start Minute', c.startMinuteController],
+        ]}
         onTyped={(t, f, m) => c.validateMinuteSecondTextField(t, f, m)}
       />
       <TimeRow
         translateLabel={false}
-        row={['End Time *', ['Hour', c.endHourController], ['Minute', c.endMinuteController]]}
+        row={['End Time *', ['End Hour', c.endHourController], ['End Minute', c.endMinuteController]]}
         onTyped={(t, f, m) => c.validateMinuteSecondTextField(t, f, m)}
       />
       <KvDropdownFormField

@@ -1,0 +1,158 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { FakeHrServer, settle, signOut, signedIn, snacks } from '@/testing/fake_hr_server';
+import { TrainingCertificateDetailController } from './training_certificate_detail_controller';
+import { TrainingFeedbackController } from './training_feedback_controller';
+import { TrainingListController } from './training_list_controller';
+import { TrainingTrainerCreateSessionController } from './training_trainer_create_session_controller';
+import { TrainingTrainerAssignTrainingController } from './training_trainer_assign_training_controller';
+
+const T = '/api/Training/';
+const config = (Id: number, TrainingName: string) => ({
+  Id,
+  TrainingName,
+  CreatedDate: '2026-01-05T09:00:00',
+  ExpiryDate: '2099-01-01T00:00:00',
+});
+const hr = new FakeHrServer(() => [
+  [`${T}getTrainingEnrollWise`, { json: JSON.stringify([config(501, 'Fire')]) }],
+  [`${T}getTrainingContent`, { json: JSON.stringify([{ ContentType: 1, Name: '<p>x</p>', Url: 'Doc' }]) }],
+  [
+    `${T}getFininshTrainingofEmp`,
+    { json: JSON.stringify({ ListTrainingConfig: [{ Id: 501, ExpiryDate: '2000-01-01T00:00:00' }] }) },
+  ],
+  [`${T}getPdfCertificate`, { body: '<html>error</html>' }],
+  [
+    `${T}getEmployeeFeedBack`,
+    { json: JSON.stringify([{ Id: 801, EmployeeId: 1001, TrainingId: 501, EmployeeFeedBack: null }]) },
+  ],
+  [`${T}saveEmployeeFeedBack`, { body: 'true' }],
+  [
+    `${T}getTrainingConfig`,
+    { json: JSON.stringify([config(505, 'Service'), config(506, 'Aid'), config(507, 'Aid')]) },
+  ],
+  [`${T}getLocations`, { json: JSON.stringify([{ Id: 2, Location: 'Board Room' }]) }],
+  [
+    `${T}getTrainerSessions`,
+    { json: JSON.stringify({ ListTrainingSession: [{ Id: 601, TrainingId: 505 }] }) },
+  ],
+  [`${T}createSession`, { status: 500, body: 'down' }],
+  [`${T}delSession`, { body: 'false' }],
+  [
+    `${T}getTrainingAssign`,
+    {
+      json: JSON.stringify({
+        CreatedDate: '2026-01-05T09:00:00',
+        ListEmployeeEnroll: [
+          { Id: 701, TrainingId: 506, CreatedDate: '2026-01-05T09:00:00' },
+          { Id: 702, TrainingId: 507, CreatedDate: '2026-01-05T09:00:00' },
+        ],
+      }),
+    },
+  ],
+  [`${T}AssignTraining`, { status: 500, body: 'down' }],
+  [`${T}delAssignTraining`, { status: 500, body: 'down' }],
+]);
+beforeAll(() => hr.server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => hr.server.close());
+beforeEach(async () => {
+  hr.reset();
+  await signedIn();
+});
+afterEach(() => signOut());
+
+async function started<C extends { onInit(): void }>(c: C): Promise<C> {
+  c.onInit();
+  await settle();
+  return c;
+}
+
+describe('the employee side', () => {
+  test.each([
+    ['a 500', { status: 500, body: 'down' }],
+    ['a list without dates', { json: '[{"Id":1}]' }],
+  ])('the training list on %s shows the error view', async (_, reply) => {
+    hr.reply(`${T}getTrainingEnrollWise`, reply);
+    const c = await started(new TrainingListController());
+    expect(c.state.value).toEqual({ status: 'error', message: 'Please check your internet connection.!' });
+  });
+
+  test('a refused content load opens no sheet over the previous content', async () => {
+    const c = await started(new TrainingListController());
+    let opened = 0;
+    c.openTrainingSheet = () => opened++;
+    await c.plusTapped(c.trainingList[0]!);
+    expect([opened, [...c.tabNames][0]]).toEqual([1, 'Document - 1']);
+    expect(hr.to(`${T}getTrainingContent`)[0]!.rawQuery).toBe('trainingId=501');
+    hr.reply(`${T}getTrainingContent`, { status: 500, body: 'down' });
+    await c.plusTapped(c.trainingList[0]!);
+    expect(opened).toBe(1);
+    expect(snacks().at(-1)).toEqual({ title: 'Error', message: 'Some Error Occurred Try again Later' });
+  });
+
+  test('a certificate reply that is no web link is "No file to download"; the POST has no body', async () => {
+    const c = await started(new TrainingCertificateDetailController());
+    expect(c.certificateList[0]!.Type).toBe('Expired');
+    await c.certificateDownloadTapped(501);
+    const sent = hr.to(`${T}getPdfCertificate`)[0]!;
+    expect([sent.method, sent.rawQuery, sent.body]).toEqual(['POST', 'TrainingId=501', '']);
+    expect(snacks().at(-1)).toEqual({ title: 'Error', message: 'No file to download' });
+  });
+
+  test('feedback: a refused load is the error view; a failed save keeps the typed text', async () => {
+    hr.reply(`${T}getEmployeeFeedBack`, { status: 401, body: 'no' });
+    const c = await started(new TrainingFeedbackController());
+    expect(c.state.value.status).toBe('error');
+    hr.reset();
+    await c.getEmployeeFeedBack();
+    c.onChangeTextController('Good', 0);
+    hr.reply(`${T}saveEmployeeFeedBack`, { status: 500, body: 'down' });
+    await c.saveEmployeeFeedBack();
+    expect(c.feedbackEntries[0]!.get('EmployeeFeedBack')).toBe('Good');
+    expect(snacks().at(-1)?.message).toBe('Some Error Occurred Try again Later');
+    hr.reply(`${T}saveEmployeeFeedBack`, { body: 'true' });
+    await c.saveEmployeeFeedBack();
+    expect(hr.to(`${T}saveEmployeeFeedBack`).at(-1)!.body).toBe(
+      '[{"Id":801,"EmployeeId":1001,"TrainingId":501,"EmployeeFeedBack":"Good"}]',
+    );
+  });
+});
+
+describe('the trainer side', () => {
+  test('a refused session keeps the form and its values and says so', async () => {
+    const c = await started(new TrainingTrainerCreateSessionController());
+    expect([...c.trainingMap]).toEqual([
+      ['Select', 0],
+      ['Service', 505],
+      ['Aid', 507],
+    ]);
+    c.descriptionController.text = 'Talk';
+    await c.createSession([['training', '505']]);
+    expect(c.state.value.status).toBe('success');
+    expect(c.descriptionController.text).toBe('Talk');
+    expect(snacks().at(-1)?.message).toBe('Some Error Occurred Try again Later');
+  });
+
+  test('a session in use stays, with its message', async () => {
+    const c = await started(new TrainingTrainerCreateSessionController());
+    await c.delSessionTraining(c.previousSessionEntryList[0]!);
+    expect(c.previousSessionEntryList).toHaveLength(1);
+    expect(hr.to(`${T}delSession`)[0]!.rawQuery).toBe('sessionId=601');
+    expect(snacks().at(-1)?.message).toBe("Cannot delete Id, It's already in use.");
+  });
+
+  test('enrolments of a training the drop-down lists by another id are dropped; refusals keep the row', async () => {
+    const c = await started(new TrainingTrainerAssignTrainingController());
+    expect(c.trainingAssign.value.ListEmployeeEnroll!.map((e) => e.Id)).toEqual([702]);
+    expect(await c.delAssignTraining({ Id: 702 })).toBe(false);
+    expect(c.trainingAssign.value.ListEmployeeEnroll).toHaveLength(1);
+    expect(await c.submit('0')).toBe(false);
+    expect(snacks().at(-1)?.message).toBe('Please select Employee.!');
+    c.setselectedLookupDataValues({ Id: 1001, Code: 'E1001' });
+    c.selectedTrainingId.value = '505';
+    expect(await c.submit('0')).toBe(false);
+    expect(snacks().at(-1)?.message).toBe('Something went Wrong..');
+    expect(c.state.value.status).toBe('success');
+    expect(c.selectedEmployees).toHaveLength(1);
+  });
+});
