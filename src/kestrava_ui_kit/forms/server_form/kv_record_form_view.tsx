@@ -49,6 +49,8 @@ export interface KvRecordFormViewProps {
 }
 
 const LAST_DATE = new Date(2100, 0, 1);
+// White reads on it in both themes.
+const SAVE_BLUE = '#1976d2';
 
 function Header({ title, onBack }: { title: string; onBack: (() => void) | null }) {
   const theme = useTheme();
@@ -95,9 +97,9 @@ const Field = observer(function Field({
         entryDate={new Date()}
         suffixDateIcon={<DateRange />}
         onChanged={(_text, _type, value) => p.onDate(field.key, value)}
-        isReadOnly
         inputDecoration={desktop ? { variant: 'outlined' } : null}
         datetextStyle={{ color }}
+        labelStyle={{ color: theme.palette.text.secondary }}
       />
     );
   } else if (field.kind === 'check') {
@@ -119,6 +121,7 @@ const Field = observer(function Field({
         textInputType={field.kind === 'digits' && !desktop ? KvTextInputType.number : KvTextInputType.text}
         isReadOnly={field.kind === 'readOnly'}
         textStyle={{ color }}
+        labeltextStyle={{ color: theme.palette.text.secondary }}
         inputDecoration={desktop ? { variant: 'outlined' } : null}
         maxLines={1}
       />
@@ -128,7 +131,7 @@ const Field = observer(function Field({
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, py: 0.5 }}>
       <Box sx={{ flex: 1, textAlign: desktop ? 'right' : 'left' }}>
-        <KvText text={label} textStyle={{ fontSize: 14, color }} />
+        <KvText text={label} textAlign={desktop ? 'end' : 'start'} textStyle={{ fontSize: 14, color }} />
       </Box>
       <Box sx={{ flex: 1 }}>{input}</Box>
     </Box>
@@ -171,7 +174,12 @@ export const KvRecordFormView = observer(function KvRecordFormView(p: KvRecordFo
             <KvButton
               text={saveText}
               onPressed={p.onSave}
-              buttonStyle={{ width: '100%', height: 50 }}
+              buttonStyle={{
+                width: '100%',
+                height: 50,
+                bgcolor: SAVE_BLUE,
+                '&:hover': { bgcolor: SAVE_BLUE },
+              }}
               textStyle={{ color: '#ffffff' }}
             />
           </Box>
