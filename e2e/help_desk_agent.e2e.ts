@@ -248,6 +248,16 @@ test('the agent pages, filters, closes a rated ticket, keeps a refused archive a
   await filter.getByLabel('Title').fill('VPN & mail');
   await filter.getByRole('combobox', { name: 'Priority' }).click();
   await page.getByRole('option', { name: 'High' }).click();
+  await filter.getByRole('combobox', { name: 'Tag Name' }).click();
+  await expect(page.getByRole('option')).toHaveText([
+    'Select',
+    'Laptop',
+    'Email',
+    'Salary',
+    'Access',
+    'Urgent',
+  ]);
+  await page.getByRole('option', { name: 'Select' }).click();
   await shootThemes(page, 'agent-filter', SHOTS);
   await expectAccessible(page, 'agent-filter');
   await filter.getByRole('button', { name: 'Search' }).click();

@@ -73,6 +73,11 @@ class Container {
     return this.slot(type, tag ?? '') !== undefined;
   }
 
+  /** Registered and already made: a lazy registration nobody has looked up yet is not. */
+  isPrepared(type: Type<unknown>, tag?: string): boolean {
+    return this.slot(type, tag ?? '')?.instance !== undefined;
+  }
+
   /** Removes the registration; runs `onClose` when an instance was made. */
   delete(type: Type<unknown>, tag?: string): boolean {
     const t = tag ?? '';

@@ -79,9 +79,9 @@ export interface Reloadable {
   getAgentTicket(args?: object): Promise<void>;
 }
 
-/** Reloads an agent list when its screen is open, without waiting. */
+/** Reloads an agent list whose page has been built, without waiting; one never shown loads when it is. */
 export function reloadIfOpen(type: Type<Reloadable>, args: object = {}): void {
-  if (Get.isRegistered(type)) background(Get.find(type).getAgentTicket(args), 'agent list: reload');
+  if (Get.isPrepared(type)) background(Get.find(type).getAgentTicket(args), 'agent list: reload');
 }
 
 /**

@@ -153,7 +153,7 @@ const FilterSheet = observer(function FilterSheet({
         label={t('Tag Name')}
         textStyle={labelStyle}
         value={c.selectedTagId.value}
-        items={c.tagList}
+        items={new Map(c.tagList)}
         onChanged={(v) => (c.selectedTagId.value = Number(v))}
       />
       <KvButton
