@@ -224,7 +224,7 @@ export abstract class ServerFormController<Rec, F> extends Controller {
     try {
       const outcome = (this.config.outcome ?? saveOutcome)(await this.save());
       if (outcome) serverFormSnack('Success', outcome, false, this.config.successMs);
-      if (outcome) this.saved();
+      if (outcome) this.afterSaved();
     } catch {
       // What was typed stays in the form, so the employee can save again.
       serverFormSnack('Error', this.config.saveFailure, true);
@@ -235,7 +235,7 @@ export abstract class ServerFormController<Rec, F> extends Controller {
   };
 
   /** Runs after a save the server took, once its snack bar shows. */
-  protected saved(): void {}
+  protected afterSaved(): void {}
 
   /** Posts the record with the form's values; the reply text on a 200. */
   async save(): Promise<string> {

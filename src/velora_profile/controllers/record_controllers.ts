@@ -326,7 +326,7 @@ export abstract class RecordFormController extends ServerFormController<JsonObje
     else Nav.back();
   }
 
-  protected override saved(): void {
+  protected override afterSaved(): void {
     const host = hostOrNull();
     if (host && !this.standalone) {
       host.returnAfterSave(this.kind);
