@@ -70,3 +70,69 @@ describe('the help-desk sandbox', () => {
     expect(counts).toMatchObject({ OpenTicketCount: 8, ClosedTicketCount: 3 });
   });
 });
+
+describe('the help-desk sandbox for the agent', () => {
+  async function as(code: string) {
+    const app = createSandbox();
+    const login = await app.request(`${ORIGIN}/api/account/authenticate`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ CompanyCode: 'DEMO', EmployeeCode: code, Password: 'demo123' }),
+    });
+    const auth = { Authorization: `Bearer ${await login.text()}` };
+    const get = (path: string) => app.request(`${ORIGIN}${path}`, { headers: auth });
+    const post = (path: string) => app.request(`${ORIGIN}${path}`, { method: 'POST', headers: auth });
+    const list = async (query: string) => {
+      const reply = await get(`/api/HelpDesk/GetAllHelpdeskTicketListAgent?${query}`);
+      expect(reply.status).toBe(200);
+      return ((await reply.json()) as { Id: number }[]).map((t) => t.Id);
+    };
+    return { get, post, list };
+  }
+  const q = (kind: number, size = 5, extra = '') =>
+    `pageSize=${size}&pageNumber=0&ticketTypeList=${kind}&TiId=0&Title=${kind === 1 ? '' : '&Employeename='}${extra}&tags=&sort=desc`;
+
+  test.each([
+    ['assigned', q(1), [115, 111, 110, 109, 108]],
+    ['unassigned', q(2), [116, 113, 106]],
+    ['all, ten', q(3, 10), [116, 115, 114, 113, 111, 110, 109, 108, 107, 106]],
+    [
+      'high priority, "VPN & mail"',
+      q(2).replace('Title=', 'Title=VPN%20%26%20mail').replace('&tags', '&Pri=3&tags'),
+      [113],
+    ],
+    ['priority 0 after a reset: any', q(2).replace('&tags', '&Pri=0&tags'), [116, 113, 106]],
+  ])('the %s list', async (_, query, ids) => {
+    const { list } = await as('H4001');
+    expect(await list(query)).toEqual(ids);
+  });
+
+  test('only the agent reads the lists; a taken ticket moves and the counts follow', async () => {
+    expect(
+      (await (await as('E1001')).get(`/api/HelpDesk/GetAllHelpdeskTicketListAgent?${q(1)}`)).status,
+    ).toBe(403);
+    const { get, post, list } = await as('H4001');
+    expect(await (await get('/api/Recruitment/getEmployeeIdByCode?code=H4001')).text()).toBe('4001');
+    expect((await post('/api/HelpDesk/AssignOwner?ID=113&agentId=x')).status).toBe(400);
+    expect((await post('/api/HelpDesk/AssignOwner?ID=113&agentId=4001')).status).toBe(200);
+    expect(await list(q(2))).toEqual([116, 106]);
+    expect(await (await get('/api/HelpDesk/GetTicketCount')).json()).toMatchObject({
+      MyTicketCount: 12,
+      UnAssignedTicketCount: 2,
+      ALLTicketCount: 15,
+    });
+    expect((await post('/api/HelpDesk/HelpDeskArchivedUpdate?id=113')).status).toBe(200);
+    expect(await list(q(1, 2))).toEqual([115, 111]);
+  });
+
+  test("the agent writes to the ticket's own employee only", async () => {
+    const { post } = await as('H4001');
+    const sent = await post(
+      '/api/HelpDesk/SaveChatMessages?TicketID=101&Sub=x&Desc=Hi%20%26%20bye&fromID=4001&ToId=1001',
+    );
+    expect(sent.status).toBe(200);
+    expect(
+      (await post('/api/HelpDesk/SaveChatMessages?TicketID=101&Sub=x&Desc=Hi&fromID=4001&ToId=1002')).status,
+    ).toBe(400);
+  });
+});
