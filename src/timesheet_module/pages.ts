@@ -1,5 +1,4 @@
 import { declarePages } from '@/facility';
-import { comingSoon } from '@/kestrava_ui_kit';
 
 type C = typeof import('./controllers/index');
 
@@ -15,8 +14,20 @@ export const TimesheetRequestTimesheetSummaryBinding = (c: C) => [
   c.TimesheetRequestTimesheetSummaryController,
 ];
 export const TimesheetRequestTimesheetEntryBinding = (c: C) => [c.TimesheetRequestTimesheetEntryController];
+export const TimesheetApprovalsBinding = (c: C) => [c.TimesheetApprovalsController];
+export const TimeSheetApprovalTimeSheetApprovalBinding = (c: C) => [
+  c.TimeSheetApprovalTimeSheetApprovalController,
+];
+export const TimesheetMyReportBinding = (c: C) => [c.TimesheetMyReportController];
+export const TimesheetMyTimesheetReportBinding = (c: C) => [c.TimesheetMyTimesheetReportController];
+export const TimesheetMyTeamReportBinding = (c: C) => [c.TimesheetMyTeamReportController];
+export const MyTeamReportTimesheetReportDetailsBinding = (c: C) => [
+  c.MyTeamReportTimesheetReportDetailsController,
+];
 
-/** The timesheet module's routes: the request screen and its two pages; the rest is not built yet. */
+const hosts = () => import('./views/timesheet_host_pages');
+
+/** The timesheet module's routes: the request screen and its two pages, the approvals, the my and team reports. */
 export const pages = declarePages({
   menu: { module: 'timesheet', icon: 'AccountBalanceWallet' },
   controllers: () => import('./controllers/index'),
@@ -43,9 +54,31 @@ export const pages = declarePages({
         ),
       controllers: TimesheetRequestTimesheetEntryBinding,
     },
-    comingSoon(`${K}timesheetapprovals/`, { menu: { entry: 'approval', icon: 'Approval' } }),
-    comingSoon(`${K}timesheetmyreport/`, { menu: { entry: 'my report', icon: 'Report' } }),
-    comingSoon(`${K}timesheetmyreportmytimesheetreport/`),
-    comingSoon(`${K}timesheetmyteamreport/`, { menu: { entry: 'my team report', icon: 'Report' } }),
+    {
+      name: `${K}timesheetapprovals/`,
+      page: () => hosts().then((m) => m.TimesheetApprovalsPage),
+      controllers: (c) => [...TimesheetApprovalsBinding(c), ...TimeSheetApprovalTimeSheetApprovalBinding(c)],
+      menu: { entry: 'approval', icon: 'Approval' },
+    },
+    {
+      name: `${K}timesheetmyreport/`,
+      page: () => hosts().then((m) => m.TimesheetMyReportPage),
+      controllers: (c) => [...TimesheetMyReportBinding(c), ...TimesheetMyTimesheetReportBinding(c)],
+      menu: { entry: 'my report', icon: 'Report' },
+    },
+    {
+      name: `${K}timesheetmyreportmytimesheetreport/`,
+      page: () => import('./views/timesheet_report_pages').then((m) => m.TimesheetMyTimesheetReportPage),
+      controllers: TimesheetMyTimesheetReportBinding,
+    },
+    {
+      name: `${K}timesheetmyteamreport/`,
+      page: () => hosts().then((m) => m.TimesheetMyTeamReportPage),
+      controllers: (c) => [
+        ...TimesheetMyTeamReportBinding(c),
+        ...MyTeamReportTimesheetReportDetailsBinding(c),
+      ],
+      menu: { entry: 'my team report', icon: 'Report' },
+    },
   ],
 });

@@ -38,6 +38,8 @@ export interface DetailSave {
   /** Shown on a reply other than 200 and on a post without a reply; lines and inputs stay. */
   readonly refused: string;
   readonly log: string;
+  /** Runs under the loader after a 200, before it closes (a wait the server needs). */
+  hold?(): Promise<void>;
 }
 
 export type DetailSaveOutcome = 'done' | 'checked' | 'declined' | 'refused' | 'failed' | 'busy';
@@ -121,6 +123,7 @@ export class ApprovalDetail<L> {
         this.ui.showRefusal(s.refused);
         return 'refused';
       }
+      if (s.hold) await s.hold();
       close();
       this.isDetailPage.value = false;
       return 'done';

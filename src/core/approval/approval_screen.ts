@@ -79,6 +79,8 @@ export interface DecisionTexts {
   readonly refused?: string;
   /** A decision that never reached the server also says to check the connection. */
   readonly offline?: boolean;
+  /** A decision that never reached the server shows this (translated) instead. */
+  readonly failed?: string;
   /** Log every outcome that is not a success, not only the failed post. */
   readonly logOutcome?: boolean;
 }
@@ -389,7 +391,8 @@ export abstract class ApprovalScreen<R, B = unknown> extends Controller {
     if (outcome.kind === 'refused') this.ui.showRefusal(texts.refused ?? 'Something went wrong');
     if (outcome.kind === 'failed') {
       if (!texts.logOutcome) debugLog(texts.log, outcome.error);
-      if (texts.offline) this.ui.showOffline();
+      if (texts.failed) this.ui.showRefusal(texts.failed);
+      else if (texts.offline) this.ui.showOffline();
     }
   }
 

@@ -2,3 +2,13 @@
 export { TimesheetRequestController } from './timesheet_request_controller';
 export { TimesheetRequestTimesheetEntryController } from './timesheet_request_timesheet_entry_controller';
 export { TimesheetRequestTimesheetSummaryController } from './timesheet_request_timesheet_summary_controller';
+export {
+  TimesheetApprovalsController,
+  TimesheetMyReportController,
+  TimesheetMyTeamReportController,
+} from './timesheet_hosts';
+export { TimeSheetApprovalTimeSheetApprovalController } from './timesheet_approval_controllers';
+export {
+  MyTeamReportTimesheetReportDetailsController,
+  TimesheetMyTimesheetReportController,
+} from './timesheet_report_controllers';

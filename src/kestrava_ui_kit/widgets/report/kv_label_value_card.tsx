@@ -11,6 +11,8 @@ export interface KvLabelValueLine {
   readonly value: ReactNode;
   /** The value's share of the line against the label's 1; a button is given 2. */
   readonly valueFlex?: number;
+  /** The value drawn as a status badge of this fill (with dark text); an empty value draws none. */
+  readonly badge?: string;
 }
 
 /** The text a card shows for a value: absent values as empty text. */
@@ -55,7 +57,16 @@ export function KvLabelValueCard({
             <KvText text={line.label} textStyle={{ fontSize: 16, color: 'inherit' }} />
           </Box>
           <Box sx={{ flex: line.valueFlex ?? 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
-            {typeof line.value === 'string' ? (
+            {line.badge !== undefined && typeof line.value === 'string' ? (
+              line.value === '' ? null : (
+                <Box
+                  className="KvStatusBadge"
+                  sx={{ borderRadius: '5px', px: 1, py: 0.5, bgcolor: line.badge, color: '#000000' }}
+                >
+                  <KvText text={line.value} textStyle={{ fontSize: 14, fontWeight: 700, color: 'inherit' }} />
+                </Box>
+              )
+            ) : typeof line.value === 'string' ? (
               <KvText
                 text={line.value}
                 textAlign="right"

@@ -1,0 +1,110 @@
+// The timesheet approval's server calls: the month list and both saves are forms to one action; one
+// employee's month is a GET. The save forms are built here, so the project approval builds the same.
+import { apiUrl } from '@/core/http/api_url';
+import { stringifyJson, type JsonValue } from '@/core/json';
+import { serviceFormPost } from '@/core/request/service_calls';
+import { Get } from '@/facility';
+import { CoreService } from '@/core/services/core_services';
+import { Session } from '@/core/services/session';
+
+export type FormFields = [string, string][];
+
+export const APPROVAL_ACTION = '/api/profile/TimesheetApproval';
+
+export const getTimesheetApprovalList = (month: string, year: string) =>
+  serviceFormPost(APPROVAL_ACTION, [
+    ['month', month],
+    ['year', year],
+  ]);
+
+/** The month-year text goes as it is: only its blanks are encoded (as %20). */
+export const getTimeSheetApprovalDetails = (id: string, monthYear: string) =>
+  Get.find(CoreService).getHttpGet(
+    `${apiUrl('/api/profile/GetTimeSheetApprovalDetails')}?id=${id}&MonthYear=${monthYear.replace(/ /g, '%20')}`,
+    { headers: Session.getHeaders() },
+  );
+
+export const saveTimesheetApproval = (fields: FormFields) => serviceFormPost(APPROVAL_ACTION, fields);
+
+/** One decision as a save posts it. */
+export interface PostedDecision {
+  readonly decision: 'approve' | 'reject';
+  /** The employee (list) or the entry (detail). */
+  readonly id: string;
+  /** The entry's employee, on the detail's decisions. */
+  readonly employeeId?: string;
+  /** null: none was recorded. */
+  readonly reason: string | null;
+}
+
+export interface SaveFormNames {
+  readonly pageType: string;
+}
+
+const manager = (d: PostedDecision) => (d.decision === 'approve' ? 2 : 1);
+const action = (d: PostedDecision) => (d.decision === 'approve' ? 'Accept' : 'Reject');
+
+/** Sets a field in its first place, or appends it. */
+function put(fields: FormFields, key: string, value: string): void {
+  const at = fields.findIndex(([k]) => k === key);
+  if (at >= 0) fields[at] = [key, value];
+  else fields.push([key, value]);
+}
+
+/**
+ * The list save: "Action n" per decision, the month, the year as typed, the items under "hdnData", and
+ * "Action 1" set to "Accept" in its place whatever the first decision was (the server reads it so).
+ */
+export function listSaveForm(
+  decisions: readonly PostedDecision[],
+  month: string,
+  year: string,
+  monthYear: string,
+  names: SaveFormNames,
+): FormFields {
+  const fields: FormFields = [];
+  const items: JsonValue[] = decisions.map((d, i) => {
+    put(fields, `Action ${i + 1}`, action(d));
+    return new Map<string, JsonValue>([
+      ['Id', d.id],
+      ['ModuleName', monthYear],
+      ['Reason', d.reason],
+      ['ManagerApproval', manager(d)],
+    ]);
+  });
+  put(fields, 'month', month);
+  put(fields, 'year', year);
+  put(fields, 'hdnData', stringifyJson(items));
+  put(fields, 'Command', 'All');
+  put(fields, 'Action 1', 'Accept');
+  put(fields, 'HiddenPagetype', names.pageType);
+  put(fields, 'flag', 'Save');
+  return fields;
+}
+
+/** The detail save: entries with their employee and an empty reason under "hdnEmpData"; no "Command". */
+export function detailSaveForm(
+  decisions: readonly PostedDecision[],
+  month: string,
+  year: string,
+  monthYear: string,
+  names: SaveFormNames,
+): FormFields {
+  const fields: FormFields = [];
+  const items: JsonValue[] = decisions.map((d, i) => {
+    put(fields, `Action ${i + 1}`, action(d));
+    return new Map<string, JsonValue>([
+      ['Id', d.id],
+      ['EmployeeId', d.employeeId ?? ''],
+      ['ModuleName', monthYear],
+      ['Reason', ''],
+      ['ManagerApproval', manager(d)],
+    ]);
+  });
+  put(fields, 'month', month);
+  put(fields, 'year', year);
+  put(fields, 'hdnEmpData', stringifyJson(items));
+  put(fields, 'HiddenPagetype', names.pageType);
+  put(fields, 'flag', 'Save');
+  return fields;
+}

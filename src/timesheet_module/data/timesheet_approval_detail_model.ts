@@ -1,0 +1,102 @@
+// One employee's timesheet entries of a month, as the approval's detail page decides them one by one.
+import { Rx, rx } from '@/facility';
+import { parseJson, type JsonObject, type JsonValue } from '@/core/json';
+import { readEntry, type EntryKind, type EntryTable } from '@/core/timesheet/entry_fields';
+import { LIST_FIELDS, numText, plainRows, type ApprovalRow } from './timesheet_approval_list_model';
+
+const STRICT: Readonly<Record<string, EntryKind>> = {
+  Id: 'int',
+  CompanyId: 'int',
+  EmployeeId: 'int',
+  ProjectId: 'int',
+  ProjectTaskId: 'int',
+  InTime: 'int',
+  OutTime: 'int',
+  Status: 'int',
+  ApprovalStatus: 'int',
+  ManagerApproval: 'int',
+  ProjectName: 'text',
+  ProjectTaskName: 'text',
+  Description: 'text',
+  InHours: 'text',
+  OutHours: 'text',
+  SubProjectName: 'text',
+  TotalminuteTimeEntry: 'real',
+  TotalminutesHrsSetting: 'real',
+  lstTimesheet_Entry: 'any',
+  lstEntry: 'nested',
+};
+
+const HEAD = [
+  'lstdateList',
+  'lstMismatchHrs',
+  'Id',
+  'CompanyId',
+  'EmployeeId',
+  'EmployeeName',
+  'EmployeeCode',
+  'Fromdate',
+  'ToDate',
+  'SubProjectName',
+  'CreatedDate',
+  'UpdateDate',
+];
+
+const kinds = new Map(LIST_FIELDS.map(([k, kind]) => [k, STRICT[k] ?? kind]));
+kinds.delete('CompanyName');
+
+/** The detail's key order: its own head, then the list record's order from "ProjectId". */
+export const DETAIL_FIELDS: EntryTable = [
+  ...HEAD.map((k) => [k, kinds.get(k) ?? 'any'] as const),
+  ...LIST_FIELDS.slice(LIST_FIELDS.findIndex(([k]) => k === 'ProjectId'))
+    .filter(([k]) => k !== 'SubProjectName')
+    .map(([k]) => [k, kinds.get(k) ?? 'any'] as const),
+];
+
+export class TimesheetApprovalDetailModel {
+  readonly isApprove: Rx<boolean> = rx(false);
+  readonly isReject: Rx<boolean> = rx(false);
+
+  private constructor(
+    readonly fields: JsonObject,
+    readonly lstEntry: TimesheetApprovalDetailModel[] | null,
+  ) {}
+
+  /** The record with every field null, before any detail came. */
+  static empty(): TimesheetApprovalDetailModel {
+    return new TimesheetApprovalDetailModel(new Map(), null);
+  }
+
+  static fromJson(json: JsonValue): TimesheetApprovalDetailModel {
+    const { fields, rows } = readEntry(json, 'TimesheetApprovalDetailModel', DETAIL_FIELDS, (item) =>
+      TimesheetApprovalDetailModel.fromJson(item),
+    );
+    return new TimesheetApprovalDetailModel(fields, rows);
+  }
+
+  get(key: string): JsonValue {
+    return this.fields.get(key) ?? null;
+  }
+
+  /** The timesheet entry, as the detail decides by it. */
+  get id(): string {
+    return numText(this.get('Id'));
+  }
+
+  set status(v: JsonValue) {
+    this.fields.set('Status', v);
+  }
+
+  toJson(): ApprovalRow {
+    const out: ApprovalRow = new Map();
+    for (const [key, kind] of DETAIL_FIELDS)
+      out.set(key, kind === 'nested' ? plainRows(this.lstEntry) : this.get(key));
+    out.set('isApprove', this.isApprove);
+    out.set('isReject', this.isReject);
+    return out;
+  }
+}
+
+export function timesheetApprovalDetailModelFromJson(body: string): TimesheetApprovalDetailModel {
+  return TimesheetApprovalDetailModel.fromJson(parseJson(body));
+}
