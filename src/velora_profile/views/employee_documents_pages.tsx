@@ -3,7 +3,7 @@
 import Add from '@mui/icons-material/Add';
 import Delete from '@mui/icons-material/Delete';
 import Download from '@mui/icons-material/Download';
-import { Box, Button, Card, Fab, IconButton, Link, Typography } from '@mui/material';
+import { Box, Button, Card, Checkbox, Fab, IconButton, Link, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { BottomSheet, Dialogs, background, tr, useController, useModuleBackGuard } from '@/facility';
@@ -12,15 +12,12 @@ import {
   KvDateTimeType,
   KvDialog,
   KvDropdownFormField,
-  KvFieldType,
   KvFileUpload,
   KvListCustomWidgetType,
   KvListViewHeaderField,
   KvListViewHeaderFieldType,
   KVListViewTableType,
   KvText,
-  KvTileField,
-  KvValueType,
   useWindowWidth,
   type KvRowData,
 } from '@/kestrava_ui_kit';
@@ -201,31 +198,57 @@ function chooseFileClicked(c: JoiningDocumentController, row: JoiningRow): void 
   });
 }
 
-function joiningColumns(c: JoiningDocumentController): Map<string, KvTileField> {
-  const cell = (path: string, flex: number, type = KvFieldType.STRING) =>
-    new KvTileField({
-      type,
-      valuePath: path,
-      row: 1,
-      mobileRow: 1,
-      flex,
-      mobileFlex: 1,
-      valueType: KvValueType.STRING,
-      showLabel: false,
-      ...(type === KvFieldType.BUTTON
-        ? {
-            buttonColor: '#1976d2',
-            textStyle: { color: '#ffffff' },
-            buttonOnPressed: (row: KvRowData) => chooseFileClicked(c, row as unknown as JoiningRow),
-          }
-        : {}),
-    });
-  return new Map([
-    ['name', cell('documentName', 3)],
-    ['choose', cell('btnLabel', 1, KvFieldType.BUTTON)],
-    ['chosen', cell('fileChosen', 2)],
-  ]);
-}
+/** A row: its tick, the name (a tap downloads the file held for it), "Choose" and the chosen file. */
+const JoiningRowView = observer(function JoiningRowView({
+  c,
+  row,
+}: {
+  c: JoiningDocumentController;
+  row: JoiningRow;
+}) {
+  const color = useHeadlineColor();
+  return (
+    <Box
+      data-testid="joining-row"
+      onClick={(e) => {
+        if ((e.target as Element).closest('button, input, label')) return;
+        c.onDetailsNavigateHandler(row);
+      }}
+      sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 0.5, cursor: 'pointer', minHeight: 48 }}
+    >
+      <Checkbox
+        size="small"
+        checked={row.isSelected !== false}
+        onChange={(_e, v) => c.selectionHandler(v, row)}
+        slotProps={{ input: { 'aria-label': row.documentName } }}
+      />
+      <Box sx={{ flex: 3, minWidth: 0 }}>
+        <Link
+          component="button"
+          underline="hover"
+          onClick={() => c.onDetailsNavigateHandler(row)}
+          sx={{ color, textAlign: 'start' }}
+        >
+          {row.documentName}
+        </Link>
+      </Box>
+      <Box sx={{ flex: 1 }}>
+        <Button
+          size="small"
+          variant="contained"
+          aria-label={`${tr('Choose')} ${row.documentName}`}
+          onClick={() => chooseFileClicked(c, row)}
+          sx={{ bgcolor: '#1976d2', color: '#ffffff', boxShadow: 3 }}
+        >
+          {tr(row.btnLabel)}
+        </Button>
+      </Box>
+      <Typography data-testid="joining-file" sx={{ flex: 2, minWidth: 0, overflowWrap: 'anywhere', color }}>
+        {tr(row.fileChosen)}
+      </Typography>
+    </Box>
+  );
+});
 
 export const JoiningDocumentsPage = observer(function JoiningDocumentsPage() {
   const c = useController(JoiningDocumentController);
@@ -264,21 +287,22 @@ export const JoiningDocumentsPage = observer(function JoiningDocumentsPage() {
               tableType={KVListViewTableType.STRIPED}
               screenSize={{ width, height: window.innerHeight }}
               viewType={ViewType.list}
-              toMapjson={joiningColumns(c)}
-              rowsCount={1}
+              listCustomWidgetType={KvListCustomWidgetType.LIST}
+              itemDatawidget={(i) => {
+                const row = c.documentRows[i];
+                return row ? <JoiningRowView key={String(row.id)} c={c} row={row} /> : null;
+              }}
               jsonHeader={header}
               mobileHeader
               selectAllcheckbox={(v) => c.checkallitem(v)}
               selectallRecords={c.isSelecteditem}
-              onSelectionHandler={(v, row) => c.selectionHandler(v, row as unknown as JoiningRow)}
-              onDetailsNavigateHandler={(row) => c.onDetailsNavigateHandler(row)}
-              pathNavigation="joining"
               swipeToOption={c.swipeToDelete}
               swipeConfirmMessageTextWidget={
                 <KvText text={tr('Are you sure you wish to delete this item')} />
               }
               swipeConfirmButtonTextWidget={<KvText text={tr('Delete')} />}
               swipeCancelButtontextWidget={<KvText text={tr('Cancel')} />}
+              swipeSnackBartextWidget={<KvText text={tr('Record Deleted Successfully.')} />}
             />
           </Box>
           <Button
@@ -387,35 +411,58 @@ async function addVaccineBottomSheet(
   });
 }
 
-function vaccinationColumns(c: VaccinationController): Map<string, KvTileField> {
-  const line = (row: number, path: string, type = KvFieldType.STRING) =>
-    new KvTileField({
-      type,
-      valuePath: path,
-      row,
-      mobileRow: row,
-      flex: 1,
-      mobileFlex: 1,
-      valueType: KvValueType.STRING,
-      showLabel: true,
-      ...(type === KvFieldType.BUTTON
-        ? {
-            buttonColor: '#2e7d32',
-            textStyle: { color: '#ffffff' },
-            buttonOnPressed: (r: KvRowData) => {
-              const rec = c.vaccinationList.find((v) => v.id === (r as { Id: number }).Id);
-              if (rec) run(c.downloadCertificate(rec));
-            },
-          }
-        : {}),
-    });
-  return new Map([
-    [tr('Vaccination Type'), line(1, 'VaccinationType')],
-    [tr('Vaccination Dose'), line(2, 'DoseNumber')],
-    [tr('Date'), line(3, 'doseDateStr')],
-    [tr('Certificate'), line(4, 'Download', KvFieldType.BUTTON)],
-  ]);
-}
+/** A record's card: its four lines, the certificate's "Download" and the edit (a tap on the card too). */
+const VaccinationCard = observer(function VaccinationCard({
+  c,
+  v,
+}: {
+  c: VaccinationController;
+  v: VaccinationModel;
+}) {
+  const color = useHeadlineColor();
+  const line = (label: string, value: React.ReactNode) => (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: 0.5 }}>
+      <Typography sx={{ color }}>{tr(label)}</Typography>
+      {typeof value === 'string' ? <Typography sx={{ fontWeight: 700, color }}>{value}</Typography> : value}
+    </Box>
+  );
+  return (
+    <Box
+      data-testid="vaccination-card"
+      onClick={(e) => {
+        if ((e.target as Element).closest('button')) return;
+        run(addVaccineBottomSheet(c, v));
+      }}
+      sx={{ p: 1.5, cursor: 'pointer' }}
+    >
+      {line('Vaccination Type', v.vaccinationType ?? '')}
+      {line('Vaccination Dose', v.doseNumber ?? '')}
+      {line('Date', v.doseDateStr)}
+      {line(
+        'Certificate',
+        <Box sx={{ display: 'flex', gap: 1 }}>
+          <Button
+            size="small"
+            aria-label={`${tr('Edit')} ${v.doseNumber ?? ''}`}
+            onClick={() => run(addVaccineBottomSheet(c, v))}
+            sx={{ color }}
+          >
+            {tr('Edit')}
+          </Button>
+          <Button
+            size="small"
+            variant="contained"
+            aria-label={`${tr('Download')} ${v.doseNumber ?? ''}`}
+            onClick={() => run(c.downloadCertificate(v))}
+            sx={{ bgcolor: '#2e7d32', color: '#ffffff' }}
+          >
+            {tr('Download')}
+          </Button>
+        </Box>,
+      )}
+    </Box>
+  );
+});
 
 export const VaccinationPage = observer(function VaccinationPage() {
   const c = useController(VaccinationController);
@@ -449,22 +496,19 @@ export const VaccinationPage = observer(function VaccinationPage() {
               tableType={KVListViewTableType.Normal}
               screenSize={{ width, height: window.innerHeight }}
               viewType={ViewType.card}
-              toMapjson={vaccinationColumns(c)}
-              rowsCount={4}
-              spaceBetweenKeyValue
-              isSpaceInRecords
-              cardMarginEdgeInsets={{ top: 5, bottom: 5, left: 0, right: 0 }}
-              pathNavigation="vaccination"
-              onDetailsNavigateHandler={(row) => {
-                const rec = c.vaccinationList.find((v) => v.id === (row as { Id: number }).Id);
-                if (rec) run(addVaccineBottomSheet(c, rec));
+              listCustomWidgetType={KvListCustomWidgetType.LIST}
+              itemDatawidget={(i) => {
+                const v = c.vaccinationList[i];
+                return v ? <VaccinationCard key={v.id} c={c} v={v} /> : null;
               }}
+              cardMarginEdgeInsets={{ top: 5, bottom: 5, left: 0, right: 0 }}
               swipeToOption={c.swipeToDelete}
               swipeConfirmMessageTextWidget={
                 <KvText text={tr('Are you sure you wish to delete this item')} />
               }
               swipeConfirmButtonTextWidget={<KvText text={tr('Delete')} />}
               swipeCancelButtontextWidget={<KvText text={tr('Cancel')} />}
+              swipeSnackBartextWidget={<KvText text={tr('Record Deleted Successfully.')} />}
               backgroundcolor={theme.palette.background.default}
             />
           </Box>
