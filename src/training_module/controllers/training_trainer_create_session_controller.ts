@@ -258,7 +258,12 @@ export class TrainingTrainerCreateSessionController extends Controller {
     }
     if (body === 'true') {
       background(
-        Snack.show({ message: tr('Record Deleted Successfully.'), textColor: '#ffffff', durationMs: 2000 }),
+        Snack.show({
+          message: tr('Record Deleted Successfully.'),
+          color: '#323232',
+          textColor: '#ffffff',
+          durationMs: 2000,
+        }),
         'session deleted',
       );
       background(this.getTrainerSessions(true), 'TrainingTrainerCreateSessionController: reload entries');
