@@ -272,6 +272,7 @@ export class TrainingTrainerCreateSessionController extends Controller {
     background(
       Snack.show({
         message: tr("Cannot delete Id, It's already in use."),
+        color: '#323232',
         textColor: '#ffffff',
         durationMs: 2000,
       }),
