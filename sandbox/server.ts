@@ -24,6 +24,7 @@ import { requestRoutes } from './routes/requests';
 import { travelRoutes } from './routes/travel';
 import { travelApprovalRoutes } from './routes/travel_approvals';
 import { timesheetRoutes } from './routes/timesheet';
+import { timesheetApprovalRoutes } from './routes/timesheet_approval';
 import { projectTimesheetRoutes } from './routes/project_timesheet';
 import { helpdeskRoutes } from './routes/helpdesk';
 import { recruitingRoutes } from './routes/recruiting';
@@ -70,6 +71,7 @@ export function createSandbox(opts: SandboxOptions = {}): Hono {
   app.route('/', expenseApprovalRoutes(sandbox));
   app.route('/', calendarRoutes(sandbox));
   app.route('/', timesheetRoutes(sandbox));
+  app.route('/', timesheetApprovalRoutes(sandbox));
   app.route('/', projectTimesheetRoutes(sandbox));
   app.route('/', requestRoutes(sandbox));
   app.route('/', addressRoutes(sandbox));
