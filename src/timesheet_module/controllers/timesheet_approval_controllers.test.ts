@@ -1,0 +1,163 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { Get } from '@/facility';
+import { FakeHrServer, settle, signOut, signedIn, snacks } from '@/testing/fake_hr_server';
+import { TimeSheetApprovalTimeSheetApprovalController } from './timesheet_approval_controllers';
+import { isYearValid } from './timesheet_approval_rules';
+
+const HEAD =
+  '"lstdateList":[],"lstMismatchHrs":[],"Fromdate":"2026-03-02","ToDate":"2026-03-02","CreatedDate":"2026-03-02"';
+const emp = (id: number) => `{${HEAD},"EmployeeId":${id},"EmployeeName":"E${id}","EmployeeCode":"E${id}"}`;
+const LIST = `{${HEAD},"lstTimesheet_Entry":[${emp(57)},${emp(58)}]}`;
+const entry = (id: number) => `{${HEAD},"Id":${id},"EmployeeId":57,"InTime":540,"OutTime":1050}`;
+const DETAIL = `{${HEAD},"lstEntry":[${entry(901)},${entry(902)}]}`;
+
+const A = '/api/profile/TimesheetApproval';
+const D = '/api/profile/GetTimeSheetApprovalDetails';
+
+const hr = new FakeHrServer(() => [
+  [A, (req) => (req.body.includes('flag=Save') ? { body: '' } : { json: LIST })],
+  [D, { json: DETAIL }],
+]);
+
+beforeAll(() => hr.server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => hr.server.close());
+afterEach(() => {
+  hr.server.resetHandlers();
+  signOut();
+});
+beforeEach(() => hr.reset());
+
+class Approval extends TimeSheetApprovalTimeSheetApprovalController {
+  protected override today() {
+    return new Date(2026, 2, 15);
+  }
+}
+
+async function opened() {
+  await signedIn();
+  const c = Get.put(TimeSheetApprovalTimeSheetApprovalController, new Approval());
+  c.holdMs = 0;
+  await settle();
+  return c;
+}
+
+const messages = () => snacks().map((s) => s.message);
+const saves = () => hr.to(A).filter((s) => s.body.includes('flag=Save'));
+const form = (body: string) => [...new URLSearchParams(body)];
+
+describe('the year check', () => {
+  test.each([
+    ['2024', true],
+    [' 2024', true],
+    ['12.5', true],
+    ['20a4', false],
+    ['202', false],
+    ['20245', false],
+    ['', false],
+  ])('%j passes: %s', (y, ok) => expect(isYearValid(y)).toBe(ok));
+});
+
+describe('the month list', () => {
+  test('opens on this month, decisions go in the order made, a reject needs its reason', async () => {
+    const c = await opened();
+    expect(form(hr.to(A)[0]!.body)).toEqual([
+      ['month', '3'],
+      ['year', '2026'],
+    ]);
+    const [a, b] = c.list.rows;
+    c.tickEmployee(b!, 'approve', true);
+    c.tickEmployee(a!, 'approve', true);
+    c.tickEmployee(a!, 'reject', true);
+    expect(c.listDecisions.entries.map((d) => [d.key, d.decision])).toEqual([
+      ['58', 'approve'],
+      ['57', 'reject'],
+    ]);
+    await c.saveListClicked();
+    expect(messages()).toContain('Enter Approval Rejection Reason. !');
+    expect(saves()).toHaveLength(0);
+
+    c.reasonEdited(a!, ' late ');
+    // The sheet's month changed without "Search": the loaded month is what is posted.
+    c.selectedMonth.value = '5';
+    await c.saveListClicked();
+    await settle();
+    const sent = form(saves()[0]!.body);
+    expect(sent.map(([k]) => k)).toEqual([
+      'Action 1',
+      'Action 2',
+      'month',
+      'year',
+      'hdnData',
+      'Command',
+      'HiddenPagetype',
+      'flag',
+    ]);
+    expect(sent[1]).toEqual(['Action 2', 'Reject']);
+    expect(sent[2]).toEqual(['month', '3']);
+    expect(JSON.parse(sent[4]![1])).toEqual([
+      { Id: '58', ModuleName: 'March - 2026', Reason: null, ManagerApproval: 2 },
+      { Id: '57', ModuleName: 'March - 2026', Reason: ' late ', ManagerApproval: 1 },
+    ]);
+    expect(messages()).toContain('Record Saved Successfully!!');
+    expect(c.listDecisions.length).toBe(0);
+  });
+
+  test('approve all then untick: nothing to save; a new list empties the decisions', async () => {
+    const c = await opened();
+    c.approveAllListClicked(true);
+    expect(c.listDecisions.length).toBe(2);
+    expect(c.approveAllList.get()).toBe(true);
+    c.approveAllListClicked(false);
+    await c.saveListClicked();
+    expect(messages()).toContain('Please Select Atleast One Record !!');
+    c.tickEmployee(c.list.rows[0]!, 'approve', true);
+    c.searchBtnPressed();
+    await settle();
+    expect(c.listDecisions.length).toBe(0);
+    expect(c.list.rows[0]!.isApprove.value).toBe(false);
+  });
+
+  test('a refused save keeps the decisions and says so', async () => {
+    const c = await opened();
+    hr.reply(A, { status: 500, body: 'down' });
+    c.tickEmployee(c.list.rows[0]!, 'approve', true);
+    await c.saveListClicked();
+    expect(messages()).toContain('Some Error Occured Try again Later');
+    expect(c.listDecisions.length).toBe(1);
+  });
+});
+
+describe('one employee’s entries', () => {
+  test('the month-year in the query, the entries decided one by one, the detail form', async () => {
+    const c = await opened();
+    await c.moveToDetailPage(c.list.rows[0]!);
+    expect(hr.to(D)[0]!.rawQuery).toBe('id=57&MonthYear=March%20-%202026');
+    expect(c.showDetailPage.value).toBe(true);
+    const [x, y] = c.detail.lines.rows;
+    c.tickEntry(y!, 'reject', true);
+    c.tickEntry(x!, 'approve', true);
+    await c.saveDetailClicked();
+    await settle();
+    const sent = form(saves()[0]!.body);
+    expect(sent[0]).toEqual(['Action 1', 'Reject']);
+    expect(sent.map(([k]) => k)).not.toContain('Command');
+    expect(JSON.parse(sent.find(([k]) => k === 'hdnEmpData')![1])[0]).toEqual({
+      Id: '902',
+      EmployeeId: '57',
+      ModuleName: 'March - 2026',
+      Reason: '',
+      ManagerApproval: 1,
+    });
+    expect(messages()).toContain('Record Updated Successfully!!');
+    expect(c.showDetailPage.value).toBe(false);
+  });
+
+  test('no entries: "No data found!!" and the list stays', async () => {
+    const c = await opened();
+    hr.reply(D, { json: `{${HEAD},"lstEntry":[]}` });
+    await c.moveToDetailPage(c.list.rows[0]!);
+    expect(messages()).toContain('No data found!!');
+    expect(c.showDetailPage.value).toBe(false);
+  });
+});
