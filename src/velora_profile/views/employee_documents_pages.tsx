@@ -342,6 +342,9 @@ const VaccinationSheet = observer(function VaccinationSheet({
   if (c.selectedFileName.value !== '') link = c.selectedFileName.value;
   else if (record && (record.certificate ?? '') !== '') link = tr('Download');
   const linkActive = record !== null && c.selectedFileName.value === '' && link !== '';
+  const color = useHeadlineColor();
+  // Red that reads on both sheets.
+  const red = useTheme().velora?.isDark ? '#ef9a9a' : '#c62828';
   return (
     <Box data-testid="vaccination-sheet" sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
       <KvSheetHeader title={tr('Add Vaccination')} onClose={close} />
@@ -368,7 +371,7 @@ const VaccinationSheet = observer(function VaccinationSheet({
         onChanged={(v) => (c.vaccineDose.value = String(v))}
       />
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <Typography>{tr('Certificate')}</Typography>
+        <Typography sx={{ color }}>{tr('Certificate')}</Typography>
         <Button
           variant="outlined"
           onClick={() => pickFile('pdf', c.selectedFileName.value, (files) => (c.onFileSelect(files), true))}
@@ -378,15 +381,11 @@ const VaccinationSheet = observer(function VaccinationSheet({
       </Box>
       <Box sx={{ textAlign: 'right', minHeight: 24 }}>
         {linkActive && record ? (
-          <Link
-            component="button"
-            sx={{ color: '#d32f2f' }}
-            onClick={() => run(c.downloadCertificate(record))}
-          >
+          <Link component="button" sx={{ color: red }} onClick={() => run(c.downloadCertificate(record))}>
             {link}
           </Link>
         ) : (
-          <Typography sx={{ color: '#d32f2f' }}>{link}</Typography>
+          <Typography sx={{ color: red }}>{link}</Typography>
         )}
       </Box>
       <Button
