@@ -27,6 +27,7 @@ import { timesheetRoutes } from './routes/timesheet';
 import { timesheetApprovalRoutes } from './routes/timesheet_approval';
 import { projectTimesheetRoutes } from './routes/project_timesheet';
 import { helpdeskRoutes } from './routes/helpdesk';
+import { helpdeskReportRoutes } from './routes/helpdesk_reports';
 import { recruitingRoutes } from './routes/recruiting';
 import { trainingRoutes } from './routes/training';
 import { recordRoutes } from './routes/records';
@@ -78,6 +79,7 @@ export function createSandbox(opts: SandboxOptions = {}): Hono {
   app.route('/', travelRoutes(sandbox));
   app.route('/', travelApprovalRoutes(sandbox));
   app.route('/', helpdeskRoutes(sandbox));
+  app.route('/', helpdeskReportRoutes(sandbox));
   app.route('/', trainingRoutes(sandbox));
   app.route('/', recordRoutes(sandbox));
   app.route('/', employeeDocumentRoutes(sandbox));

@@ -259,14 +259,22 @@ export const FINANCE_MENU_MODULES: readonly MenuModule[] = [
   },
 ];
 
-/** The HR desk's menu (Kavya Nair): the travel admin's booking-needed approval, the help-desk agent's tickets. */
+/** The HR desk's menu (Kavya Nair): the travel admin's booking-needed approval, the help-desk agent's tickets and reports. */
 export const HR_DESK_MENU_MODULES: readonly MenuModule[] = [
   {
     id: 10,
     path: 'Travel',
     parents: [{ name: 'Approval', tabs: ['Admin Booking Needed Approval'] }],
   },
-  { id: 13, path: 'HelpDesk', parents: [{ name: 'Agent Tickets', tabs: ['Agent Ticket List'] }] },
+  {
+    id: 13,
+    path: 'HelpDesk',
+    parents: [
+      { name: 'Agent Tickets', tabs: ['Agent Ticket List'] },
+      { name: 'Agent Report', tabs: ['Agent Reports'] },
+      { name: 'Employee Report', tabs: ['HR Report'] },
+    ],
+  },
 ];
 
 /** The trainer's menu (Arjun Menon): his own trainings and the trainer's screen. */

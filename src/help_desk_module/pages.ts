@@ -1,5 +1,4 @@
 import { declarePages } from '@/facility';
-import { comingSoon } from '@/kestrava_ui_kit';
 
 type C = typeof import('./controllers/index');
 
@@ -16,13 +15,20 @@ export const AgentTicketListsBinding = (c: C) => [c.AgentTicketListController];
 export const UnassignedTicketListsBinding = (c: C) => [c.UnassignedTicketListsController];
 export const AllassignedTicketListsBinding = (c: C) => [c.AllassignedTicketListsController];
 export const EditAgentTicketsBinding = (c: C) => [c.EditAgentTicketController];
+export const HelpdeskMyReportBinding = (c: C) => [c.HelpdeskMyReportController];
+export const UserReportBinding = (c: C) => [c.UserReportController];
+export const HelpdeskAgentReportBinding = (c: C) => [c.HelpdeskAgentReportController];
+export const AgentReportBinding = (c: C) => [c.AgentReportController];
+export const EmployeeReportTabsBinding = (c: C) => [c.EmployeeReportTabsController];
+export const EmployeeReportHrReportBinding = (c: C) => [c.EmployeeReportHrReportController];
+const reportHosts = () => import('./views/ticket_report_hosts_pages');
 const agentLists = (c: C) => [
   ...AgentTicketListsBinding(c),
   ...UnassignedTicketListsBinding(c),
   ...AllassignedTicketListsBinding(c),
 ];
 
-/** The help desk module's routes: the employee's tickets and the agent's; the reports are still to come. */
+/** The help desk module's routes: the employee's tickets and the agent's, and the three ticket reports. */
 export const pages = declarePages({
   menu: { module: 'helpdesk', icon: 'LiveHelpRounded' },
   controllers: () => import('./controllers/index'),
@@ -64,8 +70,23 @@ export const pages = declarePages({
       page: () => import('./views/my_ticket_employee_ticket_edit_view').then((m) => m.EmployeeTicketEditPage),
       controllers: EmployeeTicketEditBinding,
     },
-    comingSoon(`${K}helpdeskmyreport/`, { menu: { entry: 'my report', icon: 'Analytics' } }),
-    comingSoon(`${K}helpdeskagentreport/`, { menu: { entry: 'agent report', icon: 'Analytics' } }),
-    comingSoon(`${K}helpdeskhrreport/`, { menu: { entry: 'employee report', icon: 'SupervisorAccount' } }),
+    {
+      name: `${K}helpdeskmyreport/`,
+      page: () => reportHosts().then((m) => m.HelpdeskMyReportPage),
+      controllers: (c) => [...HelpdeskMyReportBinding(c), ...UserReportBinding(c)],
+      menu: { entry: 'my report', icon: 'Analytics' },
+    },
+    {
+      name: `${K}helpdeskagentreport/`,
+      page: () => reportHosts().then((m) => m.HelpdeskAgentReportPage),
+      controllers: (c) => [...HelpdeskAgentReportBinding(c), ...AgentReportBinding(c)],
+      menu: { entry: 'agent report', icon: 'Analytics' },
+    },
+    {
+      name: `${K}helpdeskhrreport/`,
+      page: () => reportHosts().then((m) => m.EmployeeReportTabsPage),
+      controllers: (c) => [...EmployeeReportTabsBinding(c), ...EmployeeReportHrReportBinding(c)],
+      menu: { entry: 'employee report', icon: 'SupervisorAccount' },
+    },
   ],
 });

@@ -50,6 +50,8 @@ export interface ReportDropdown {
   readonly label: string;
   readonly items: ReadonlyMap<string, string>;
   readonly selected: Rx<string>;
+  /** The label passes through the translation table (default). */
+  readonly translateLabel?: boolean;
 }
 
 export interface ReportConfig {
@@ -249,9 +251,21 @@ export abstract class ReportController<R> extends Controller {
     }
   }
 
+  /** A multi-select picker adds the row once; else it replaces the pick. */
   pickEmployee(row: EmployeeRow): void {
-    this.selectedEmployees.replace([row]);
+    if (!this.config.employeePicker?.multiple) this.selectedEmployees.replace([row]);
+    else if (!this.selectedEmployees.some((e) => e === row || (e.Id !== undefined && e.Id === row.Id)))
+      this.selectedEmployees.push(row);
   }
+
+  /** A chip's delete: that row on a multi-select picker, else the one pick. */
+  dropEmployee(row: EmployeeRow): void {
+    if (!this.config.employeePicker?.multiple) this.clearEmployee();
+    else this.selectedEmployees.replace(this.selectedEmployees.filter((e) => e !== row && e.Id !== row.Id));
+  }
+
+  /** Called as the filter sheet opens (a screen may refresh its look-ups). */
+  filterOpened(): void {}
 
   clearEmployee(): void {
     this.selectedEmployees.clear();

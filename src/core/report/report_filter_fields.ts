@@ -36,6 +36,8 @@ export interface ReportEmployeePicker {
   readonly search: (text: string) => Promise<readonly EmployeeRow[]>;
   /** Suggestion lines: shown key to row key; the first names the chip. */
   readonly displayKeys?: Readonly<Record<string, string>>;
+  /** More than one employee may be picked (default one). */
+  readonly multiple?: boolean;
 }
 
 /** A field's value before the user touches it. */

@@ -11,3 +11,13 @@ export {
   AllassignedTicketListsController,
 } from './agent_ticket_list_controllers';
 export { EditAgentTicketController } from './edit_agent_ticket_controller';
+export {
+  UserReportController,
+  AgentReportController,
+  EmployeeReportHrReportController,
+} from './ticket_report_controllers';
+export {
+  HelpdeskMyReportController,
+  HelpdeskAgentReportController,
+  EmployeeReportTabsController,
+} from './ticket_report_hosts';

@@ -66,7 +66,7 @@ const EmployeePicker = observer(function EmployeePicker({ c }: { c: ReportContro
   if (!picker) return null;
   return (
     <KvTagTextField
-      ismultiSelect={false}
+      ismultiSelect={picker.multiple ?? false}
       isLabelInside
       label={tr(picker.label)}
       isRequired={false}
@@ -75,7 +75,7 @@ const EmployeePicker = observer(function EmployeePicker({ c }: { c: ReportContro
       selectedTaglist={[...c.selectedEmployees]}
       suggestionHandler={(text) => c.employeeSuggestions(text)}
       onTagSelected={(row) => c.pickEmployee(row as EmployeeRow)}
-      onTagDeleted={() => c.clearEmployee()}
+      onTagDeleted={(row) => c.dropEmployee(row as EmployeeRow)}
     />
   );
 });
@@ -169,7 +169,7 @@ export const KvReportFilterSheet = observer(function KvReportFilterSheet({
       {c.filterDropdowns().map((d) => (
         <KvDropdownFormField
           key={d.label}
-          label={tr(d.label)}
+          label={d.translateLabel === false ? d.label : tr(d.label)}
           items={new Map(d.items)}
           value={d.selected.value}
           onChanged={(v) => {

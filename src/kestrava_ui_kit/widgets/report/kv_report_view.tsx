@@ -62,7 +62,10 @@ export const KvReportView = observer(function KvReportView({
               '&:hover': { bgcolor: fabColor, filter: 'brightness(0.92)' },
             }}
             size="medium"
-            onClick={() => background(showReportFilterSheet(controller), 'report filter')}
+            onClick={() => {
+              controller.filterOpened();
+              background(showReportFilterSheet(controller), 'report filter');
+            }}
           >
             <FilterList />
           </Fab>
