@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, sandboxRequests, setFault, shootThemes, signIn, test, PHONE, TABLET } from './support';
+import {
+  expect,
+  navigate,
+  sandboxRequests,
+  setFault,
+  shootThemes,
+  signIn,
+  test,
+  PHONE,
+  TABLET,
+} from './support';
 import { expectAccessible } from './a11y';
 
 async function openOtherDetails(page: Page) {
@@ -12,6 +22,18 @@ async function openOtherDetails(page: Page) {
 
 const saves = async (request: Parameters<typeof sandboxRequests>[0], path: string) =>
   (await sandboxRequests(request)).filter((r) => r.path === path);
+
+/**
+ * Opens a record tab and waits for its list in view. Under load the pager has been seen to settle on the
+ * neighbouring page after a tap; a second tap brings it where the tab says.
+ */
+async function openTab(page: Page, name: string, kind: string) {
+  const add = page.getByTestId(`record-list-${kind}`).getByRole('button', { name: 'Add', exact: true });
+  await expect(async () => {
+    await page.getByRole('tab', { name, exact: true }).click();
+    await expect(add).toBeInViewport({ timeout: 2000 });
+  }).toPass({ timeout: 15000 });
+}
 
 /** Checks the text of the error bar, then closes it. */
 async function errorBar(page: Page, text: string) {
@@ -127,7 +149,7 @@ test('academic and employment at 1024 px: the year, contact and experience check
   await signIn(page);
   await openOtherDetails(page);
 
-  await page.getByRole('tab', { name: 'Academic' }).click();
+  await openTab(page, 'Academic', 'academic');
   const academic = page.getByTestId('record-list-academic');
   await expect(academic.getByText('Fergusson College')).toBeVisible();
   await academic.getByRole('button', { name: 'Add', exact: true }).click();
@@ -147,7 +169,7 @@ test('academic and employment at 1024 px: the year, contact and experience check
   await expectAccessible(page, 'record form desktop');
   await form.getByRole('button', { name: 'Back', exact: true }).click();
 
-  await page.getByRole('tab', { name: 'Employee History' }).click();
+  await openTab(page, 'Employee History', 'employee history');
   const history = page.getByTestId('record-list-employee history');
   await expect(history.getByText('Sunrise Traders')).toBeVisible();
   await history.getByRole('button', { name: 'Add', exact: true }).click();
@@ -158,7 +180,7 @@ test('academic and employment at 1024 px: the year, contact and experience check
   await expect(hform.getByLabel('Total Experience')).toHaveValue('');
   await hform.getByRole('button', { name: 'Back', exact: true }).click();
 
-  await page.getByRole('tab', { name: 'Emergency' }).click();
+  await openTab(page, 'Emergency', 'emergency');
   const contacts = page.getByTestId('record-list-emergency');
   await contacts.getByRole('button', { name: 'Add', exact: true }).click();
   const contact = page.getByTestId('record-form-emergency');
@@ -167,4 +189,21 @@ test('academic and employment at 1024 px: the year, contact and experience check
   await contact.getByRole('button', { name: 'Save', exact: true }).click();
   await errorBar(page, 'Contact Number is not valid.');
   await contact.getByRole('button', { name: 'Back', exact: true }).click();
+
+  // In Hindi the titles change, and a record tab still switches between its list and its form.
+  await page.getByRole('button', { name: 'Language' }).click();
+  await page.getByTestId('language-dialog').getByText('हिन्दी').click();
+  await expect(page.getByTestId('language-dialog')).toHaveCount(0);
+  await navigate(page, 'toNamed', '/kestrava/velora/otherdetails/', {
+    Tabs: ['Family', 'Academic'],
+  });
+  await expect(page.getByRole('tab')).toHaveCount(2);
+  await page.getByRole('tab').nth(1).click();
+  const hindiList = page.getByTestId('record-list-academic');
+  await expect(hindiList.getByText('Fergusson College')).toBeVisible();
+  await hindiList
+    .getByRole('button')
+    .filter({ has: page.locator('[data-testid="AddIcon"]') })
+    .click();
+  await expect(page.getByTestId('record-form-academic')).toBeVisible();
 });

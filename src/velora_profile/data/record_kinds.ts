@@ -80,6 +80,8 @@ export interface RecordKind {
   /** The desktop layout has no back arrow; its Save is built disabled while a save runs. */
   readonly desktopNoBack?: boolean;
   readonly desktopSaveUntranslated?: boolean;
+  /** The desktop Save is drawn disabled while a save is on its way. */
+  readonly desktopSaveWaits?: boolean;
   readonly listRoute: string;
   readonly formRoute: string;
   readonly fields: readonly RecordField[];
@@ -554,6 +556,7 @@ export const NOMINEE: RecordKind = {
   desktop: true,
   desktopNoBack: true,
   desktopSaveUntranslated: true,
+  desktopSaveWaits: true,
   listRoute: `${K}shownominee/`,
   formRoute: `${K}addnominee/`,
   fields: [

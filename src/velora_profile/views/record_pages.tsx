@@ -119,7 +119,7 @@ export const RecordFormPage = observer(function RecordFormPage({ c }: { c: Recor
       desktop={c.kind.desktop}
       desktopNoBack={c.kind.desktopNoBack}
       desktopSaveUntranslated={c.kind.desktopSaveUntranslated}
-      saveDisabled={c.kind.desktopNoBack === true && c.kind.key === 'nominee' && !c.isButtonEnable}
+      saveDisabled={c.kind.desktopSaveWaits === true && !c.isButtonEnable}
     />
   );
 });
