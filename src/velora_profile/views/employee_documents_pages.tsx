@@ -507,7 +507,7 @@ export const VaccinationPage = observer(function VaccinationPage() {
               }
               swipeConfirmButtonTextWidget={<KvText text={tr('Delete')} />}
               swipeCancelButtontextWidget={<KvText text={tr('Cancel')} />}
-              swipeSnackBartextWidget={<KvText text={tr('Record Deleted Successfully.')} />}
+              swipeSnackBartextWidget={<KvText text={tr('Record Deleted Successfully')} />}
               backgroundcolor={theme.palette.background.default}
             />
           </Box>
