@@ -156,7 +156,8 @@ async function managerPending(request: APIRequestContext): Promise<Record<string
     headers: { Authorization: `Bearer ${await auth.text()}` },
   });
   expect(reply.ok()).toBeTruthy();
-  return (await reply.json()) as Record<string, unknown>[];
+  // E1002's claims wait for him too: only E1001's are this walk's.
+  return ((await reply.json()) as Record<string, unknown>[]).filter((r) => r.EmpCode === 'E1001');
 }
 
 test('a refused save keeps the costs, a refused upload says so after the saved claim', async ({

@@ -23,6 +23,7 @@ import { punchRoutes } from './routes/punch';
 import { requestRoutes } from './routes/requests';
 import { travelRoutes } from './routes/travel';
 import { travelApprovalRoutes } from './routes/travel_approvals';
+import { travelReimbursementApprovalRoutes } from './routes/travel_reimbursement_approvals';
 import { timesheetRoutes } from './routes/timesheet';
 import { timesheetApprovalRoutes } from './routes/timesheet_approval';
 import { projectTimesheetRoutes } from './routes/project_timesheet';
@@ -78,6 +79,7 @@ export function createSandbox(opts: SandboxOptions = {}): Hono {
   app.route('/', addressRoutes(sandbox));
   app.route('/', travelRoutes(sandbox));
   app.route('/', travelApprovalRoutes(sandbox));
+  app.route('/', travelReimbursementApprovalRoutes(sandbox));
   app.route('/', helpdeskRoutes(sandbox));
   app.route('/', helpdeskReportRoutes(sandbox));
   app.route('/', trainingRoutes(sandbox));

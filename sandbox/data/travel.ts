@@ -10,6 +10,7 @@ import {
   type ReimbursableTravel,
   type ReimbursementClaim,
 } from './travel_reimbursement';
+import { seededClaims } from './travel_reimbursement_approvals';
 
 /** ComponentType 1 modes, 2 purposes, 3 miscellaneous kinds; mixed, as the server lists them. */
 export const TRAVEL_MASTER: readonly { ComponentType: number; ComponentValue: string; Id: number }[] = [
@@ -86,7 +87,7 @@ export function travelStateOf(sandbox: Sandbox): TravelState {
       nextId: 701,
       requests: [],
       awaitingReimbursement: reimbursableTravels(),
-      claims: [],
+      claims: seededClaims(),
     };
     states.set(sandbox.state, state);
   }

@@ -51,6 +51,13 @@ export interface ReimbursementClaim {
   approver: Employee;
   savedAt: string;
   attachments: ClaimAttachment[];
+  /** Whose decision it awaits: the manager's, finance's, or none (decided). */
+  stage?: 'manager' | 'finance' | 'closed';
+  /** 5 awaiting the manager, 6/7 the manager's decision, 9/10 finance's. */
+  entryStatus?: number;
+  statusReimburse?: number;
+  /** The attachment text as the server holds it, for claims not filed through the form. */
+  attachmentText?: string | null;
 }
 
 /** Three travels: March (advance 1000.0, one leg over three calendar days), one without advance, and one of three legs. */
@@ -122,7 +129,7 @@ const COMPANY_ID = 1;
 
 /** The travel as the server's travel area lists it: its 48 keys in order. */
 export function travelRow(t: ReimbursableTravel, claim?: ReimbursementClaim): JsonValue {
-  const attachments = claim?.attachments.length
+  const attachments = claim?.attachmentText !== undefined ? claim.attachmentText : claim?.attachments.length
     ? JSON.stringify(
         claim.attachments.map((a) => ({
           Key: a.part,
@@ -153,9 +160,9 @@ export function travelRow(t: ReimbursableTravel, claim?: ReimbursementClaim): Js
     ['DataValue1', null],
     ['DataValue2', null],
     ['Status', 1],
-    ['StatusReimburse', 0],
+    ['StatusReimburse', claim?.statusReimburse ?? 0],
     // 2: travel approved, awaiting its claim; 5: the claim waits for the manager.
-    ['EntryStatus', claim ? 5 : 2],
+    ['EntryStatus', claim ? (claim.entryStatus ?? 5) : 2],
     ['HRTravelStatus', true],
     ['HRReimbursementStatus', false],
     ['ReasonTravel', null],
@@ -244,7 +251,9 @@ export function awaitingTravel(
 
 /** The claims waiting for this manager, oldest first. */
 export function claimsAwaiting(sandbox: Sandbox, approverCode: string): ReimbursementClaim[] {
-  return travelStateOf(sandbox).claims.filter((c) => c.approver.Code === approverCode);
+  return travelStateOf(sandbox).claims.filter(
+    (c) => c.approver.Code === approverCode && (c.stage ?? 'manager') === 'manager',
+  );
 }
 
 // ---------------------------------------------------------------- the save's shape

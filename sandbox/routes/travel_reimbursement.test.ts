@@ -78,9 +78,12 @@ test('a saved claim leaves the list, takes its attachment typed by content and w
   expect((await call('/api/Travel/ReimbursementSave?empId=1001&travelId=9101', form())).status).toBe(200);
 
   const manager = await keyOf('M2001');
-  const rows = (await (
+  const all = (await (
     await call('/api/Travel/getPendingReimbursApprovalData', undefined, manager)
   ).json()) as Record<string, unknown>[];
+  // E1002's seeded claims wait for him too; the one filed here comes last.
+  expect(all.at(-1)).toMatchObject({ Id: 9101 });
+  const rows = all.filter((r) => r.EmpCode === 'E1001');
   expect(rows).toHaveLength(1);
   expect(rows[0]).toMatchObject({ Id: 9101, EntryStatus: 5, ActualExpenseAmt: 1700, ReimbursementAmt: 700 });
   expect(rows[0]!.List).toHaveLength(2);

@@ -22,6 +22,10 @@ export const ApprovalBinding = (c: C) => [
   c.AdminBookingNeededApprovalController,
   c.ReimbursemtnApprovalController,
 ];
+export const FinanceApprovalBinding = (c: C) => [
+  c.FinanceApprovalController,
+  c.TravelFinanceApprovalController,
+];
 
 /** The travel module's routes: the request screen and the reimbursement entry; the rest is not built yet. */
 export const pages = declarePages({
@@ -56,6 +60,11 @@ export const pages = declarePages({
     comingSoon(`${K}traveldetailreport/`),
     comingSoon(`${K}travelteamreport/`, { menu: { entry: 'my team report', icon: 'Analytics' } }),
     comingSoon(`${K}travemployeereport/`, { menu: { entry: 'employee report', icon: 'SupervisorAccount' } }),
-    comingSoon(`${K}travelfinanceapproval/`, { menu: { entry: 'finance approval', icon: 'CreditScore' } }),
+    {
+      name: `${K}travelfinanceapproval/`,
+      page: () => import('./views/finance_approval_page').then((m) => m.FinanceApprovalPage),
+      controllers: FinanceApprovalBinding,
+      menu: { entry: 'finance approval', icon: 'CreditScore' },
+    },
   ],
 });

@@ -76,6 +76,15 @@ export interface DownloadOptions {
   timeoutMs?: number | null;
   /** How long the lost-connection bar stays; until closed by default. */
   connectionSnackMs?: number;
+  /** The notification's body says the file was saved without naming its path. */
+  noticeWithoutPath?: boolean;
+  /** False: no storage permission is asked before the download. */
+  askPermission?: boolean;
+  /**
+   * Given: a refused write is retried in the first folder under a longer name ("-1", "-1-2", ...) up to
+   * this many times, instead of falling back to the app's own storage.
+   */
+  renamedRetries?: number;
 }
 
 export type DownloadResult =
@@ -249,7 +258,13 @@ function openSaved(file: SavedFile, mime: string): void {
 }
 
 /** Tells the user where the file is: a notification on Android below 12, else a "Tap to View" bar. */
-async function announce(file: SavedFile, mime: string, texts: DownloadTexts, now: Date): Promise<void> {
+async function announce(
+  file: SavedFile,
+  mime: string,
+  texts: DownloadTexts,
+  now: Date,
+  withoutPath: boolean,
+): Promise<void> {
   const version = platform.androidVersion;
   if (platform.isNative && platform.isAndroid && version !== null && version < 12) {
     registerDownloadTapHandler();
@@ -258,7 +273,7 @@ async function announce(file: SavedFile, mime: string, texts: DownloadTexts, now
     await notificationDispatcher.show({
       kind: DOWNLOAD_NOTIFICATION_KIND,
       title: 'Success',
-      body: `${texts.saved}${file.path}`,
+      body: withoutPath ? texts.saved : `${texts.saved}${file.path}`,
       id: DOWNLOAD_NOTIFICATION_ID,
       channel: { id: 'channelId', name: 'channelName' },
       extra: { isSuccess: 'Success', filePath: file.path, downloadKey: key },
@@ -329,7 +344,7 @@ export async function downloadAndNotify(opts: DownloadOptions): Promise<Download
   const name = nameOf(opts, ext, now);
   const mime = mimeTypeOf(extensionOfName(name));
   try {
-    if (!(await downloadStore().requestPermission())) {
+    if (opts.askPermission !== false && !(await downloadStore().requestPermission())) {
       close();
       errorSnack(tr(texts.permissionDenied), texts.permissionTitle);
       return { kind: 'permission-denied' };
@@ -361,7 +376,9 @@ export async function downloadAndNotify(opts: DownloadOptions): Promise<Download
     }
     let file: SavedFile;
     try {
-      file = await downloadStore().save(opts.folder, name, bytes, mime);
+      file = await downloadStore().save(opts.folder, name, bytes, mime, {
+        renamedRetries: opts.renamedRetries,
+      });
     } catch (e) {
       // No folder took the file: say so rather than end in silence.
       close();
@@ -370,7 +387,7 @@ export async function downloadAndNotify(opts: DownloadOptions): Promise<Download
       return { kind: 'failed', error: e };
     }
     close();
-    announce(file, mime, texts, now).catch((e: unknown) => debugLog('error file: ', e));
+    announce(file, mime, texts, now, opts.noticeWithoutPath ?? false).catch((e: unknown) => debugLog('error file: ', e));
     return { kind: 'saved', path: file.path, own: file.own ?? false };
   } catch (error) {
     debugLog('error file: ', error);

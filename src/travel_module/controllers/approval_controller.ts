@@ -1,19 +1,14 @@
-import { Controller } from '@/facility';
-import { KvComingSoon } from '@/kestrava_ui_kit';
 import { TabHostController, type TabKey } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
 import { AdminBookingNeededApprovalPage } from '@/travel_module/views/approval_admin_booking_needed_approval_view';
 import { TravelApprovalPage } from '@/travel_module/views/travel_approval_page';
+import { ReimbursemtnApprovalPage } from '@/travel_module/views/reimbursemtn_approval_page';
 
-/**
- * The reimbursement approvals tab's controller. Its screen is not built yet: the tab shows "Coming Soon" and
- * this holds nothing.
- */
-export class ReimbursemtnApprovalController extends Controller {}
+export { ReimbursemtnApprovalController } from './reimbursemtn_approval_controller';
 
 /** The travel approval lists this host knows, lower-cased, in the order they are tried. */
 export const TRAVEL_APPROVAL_TABS: readonly TabKey[] = [
   { key: 'travel approval', page: TravelApprovalPage },
-  { key: 'travel reimbursement approval', page: KvComingSoon },
+  { key: 'travel reimbursement approval', page: ReimbursemtnApprovalPage },
   { key: 'admin booking needed approval', page: AdminBookingNeededApprovalPage },
 ];
 

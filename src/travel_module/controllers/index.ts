@@ -7,3 +7,5 @@ export { ReimbursementRequestDetailsController } from './reimbursement_request_d
 export { ApprovalController, ReimbursemtnApprovalController } from './approval_controller';
 export { TravelApprovalController } from './travel_approval_controller';
 export { AdminBookingNeededApprovalController } from './approval_admin_booking_needed_approval_controller';
+export { TravelFinanceApprovalController } from './travel_finance_approval_controller';
+export { FinanceApprovalController } from './finance_approval_controller';

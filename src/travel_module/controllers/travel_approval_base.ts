@@ -15,10 +15,7 @@ import {
   type Entry,
   type TravelRequestDetail,
 } from '@/travel_module/data/travel_request_detail';
-import type {
-  TravelAdminBookingPendingDataModel,
-  TravelApprovalModel,
-} from '@/travel_module/data/travel_approval_model';
+import type { TickedTravelRecord } from '@/travel_module/data/travel_approval_model';
 import { confirmTravelDecisions } from '@/travel_module/views/travel_approval_dialogs';
 import {
   CONFIRM_TEXT,
@@ -34,7 +31,7 @@ import {
   type PurposeEntry,
 } from './travel_approval_rules';
 
-type Row = TravelApprovalModel | TravelAdminBookingPendingDataModel;
+type Row = TickedTravelRecord;
 
 const EMPTY_DETAIL: TravelRequestDetail = {
   travelDetailList: [],

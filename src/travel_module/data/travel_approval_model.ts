@@ -87,7 +87,7 @@ const REMARK_FIELDS: FieldTable = [
 export type TravelRowMap = Map<string, JsonValue | Rx<boolean>>;
 
 /** A request awaiting a decision, with its own ticks (fresh and false at every decode). */
-abstract class TickedTravelRecord extends KeyedRecord implements RowTicks {
+export abstract class TickedTravelRecord extends KeyedRecord implements RowTicks {
   readonly isReject = rx(false);
   readonly isApprove = rx(false);
 

@@ -16,12 +16,9 @@ import {
 } from '@/kestrava_ui_kit';
 import { ButtonPair, LabelValue, StateBody, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
 import type { TravelApprovalBase } from '@/travel_module/controllers/travel_approval_base';
-import type {
-  TravelAdminBookingPendingDataModel,
-  TravelApprovalModel,
-} from '@/travel_module/data/travel_approval_model';
+import type { TickedTravelRecord } from '@/travel_module/data/travel_approval_model';
 
-type Row = TravelApprovalModel | TravelAdminBookingPendingDataModel;
+type Row = TickedTravelRecord;
 type Screen = TravelApprovalBase<Row>;
 
 export const SAVE_BLUE = 'rgb(6, 117, 255)';

@@ -163,3 +163,62 @@ export function adminSections(
     },
   ];
 }
+
+/** The manager's Travel Advance view of a claim: the request's three sections, each shown even when empty. */
+export function advanceSections(
+  d: TravelRequestDetail,
+  c: SectionLookups & { convertTravelmode(id: JsonValue | undefined): string | null },
+): TravelSectionSpec[] {
+  return [
+    {
+      title: 'Travel Schedule',
+      testId: 'advance-schedule',
+      entries: d.scheduleList,
+      shown: true,
+      translateLabels: false,
+      oneHeight: 190,
+      lines: (e): EntryLine[] => [
+        ['', `${text(e, 'FromLocation')} To ${text(e, 'ToLocation')}`],
+        ['From', dayOf(e.get('FromDate'))],
+        ['To', dayOf(e.get('ToDate'))],
+        ['Mode of Travel', c.convertTravelmode(e.get('ModeOfTravel')) ?? ''],
+        ['Departure ', `${dayOf(e.get('DepartureDate'))}-${timeOf(e.get('DepartureTime'))}`],
+        ['Arrival ', `${dayOf(e.get('ArrivalDate'))}-${timeOf(e.get('ArrivalTime'))}`],
+        ['Cost', e.get('Cost') == null ? '0' : text(e, 'Cost')],
+      ],
+    },
+    {
+      title: 'Accommodation Schedule',
+      testId: 'advance-accommodation',
+      entries: d.accommodationList,
+      shown: true,
+      translateLabels: true,
+      oneHeight: 165,
+      lines: (e) => [
+        ['Date(IN)', dayOf(e.get('DateIn'))],
+        ['Date(OUT)', dayOf(e.get('DateOut'))],
+        ['Accommodation Details', text(e, 'AccommodationDetails')],
+        ['No. Of Days', text(e, 'NoOfDays')],
+        ['Rate(Per Day)', text(e, 'RatePerDay')],
+        ['Total', text(e, 'TotalAmount')],
+      ],
+    },
+    {
+      title: 'Miscellaneous Expenses',
+      testId: 'advance-miscellaneous',
+      entries: d.miscellaneousList,
+      shown: true,
+      translateLabels: true,
+      oneHeight: 220,
+      lines: (e) => [
+        ['Date(From)', dayOf(e.get('DateIn'))],
+        ['Date(TO)', dayOf(e.get('DateOut'))],
+        ['Details', c.convertTravelmode(e.get('Details')) ?? ''],
+        ['No. Of Days', text(e, 'NoOfDays')],
+        ['Cost(Per Day)', text(e, 'CostPerDay')],
+        ['Total', text(e, 'TotalAmount')],
+        ['Remarks', textOrDash(e.get('Remarks'))],
+      ],
+    },
+  ];
+}

@@ -1,0 +1,195 @@
+// The pieces both reimbursement approval pages are drawn with: the attachment link and its sheet, the cost
+// panels of fixed height, the total lines and the decision buttons.
+import Download from '@mui/icons-material/Download';
+import ExpandMore from '@mui/icons-material/ExpandMore';
+import {
+  Accordion,
+  AccordionDetails,
+  AccordionSummary,
+  Box,
+  ButtonBase,
+  Card,
+  IconButton,
+} from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { BottomSheet, background, tr } from '@/facility';
+import { fieldText } from '@/core/json/wide_record';
+import { KvText, REJECT_RED } from '@/kestrava_ui_kit';
+import { KvListSheet } from '@/kestrava_ui_kit/widgets/kv_list_sheet';
+import { ButtonPair, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
+import type { ReimbursementApprovalBase } from '@/travel_module/controllers/reimbursement_approval_base';
+import type { ReimbursementRow } from '@/travel_module/data/reimbursement_approval_model';
+import { SAVE_BLUE } from './travel_approval_parts';
+
+type Screen = ReimbursementApprovalBase<ReimbursementRow>;
+
+/** The card's link: "Attachments" when the row's list holds a file; a tap opens the list it has. */
+export const AttachmentLink = observer(function AttachmentLink({
+  c,
+  row,
+}: {
+  c: Screen;
+  row: ReimbursementRow;
+}) {
+  const marked = c.hasAttachments(row);
+  return (
+    <ButtonBase
+      data-testid="attachment-link"
+      onClick={(e) => {
+        e.stopPropagation();
+        const entries = c.attachmentsOf(row);
+        if (!entries) return;
+        c.attachmentfile(entries);
+        showAttachmentSheet(c);
+      }}
+      sx={{ textDecoration: 'underline', color: 'primary.main', fontSize: 14, px: 1 }}
+    >
+      {marked ? 'Attachments' : 'No Attachments'}
+    </ButtonBase>
+  );
+});
+
+function showAttachmentSheet(c: Screen): void {
+  void BottomSheet.show((close) => <AttachmentSheet c={c} close={close} />);
+}
+
+const AttachmentSheet = observer(function AttachmentSheet({ c, close }: { c: Screen; close: () => void }) {
+  const entries = c.selectedAttachments.value;
+  return (
+    <KvListSheet
+      testId="attachment-sheet"
+      title={tr('Attachments')}
+      close={close}
+      inset={{ p: 1 }}
+      height="auto"
+      rows={entries.map(() => ({}))}
+      card={(i) => {
+        const e = entries[i];
+        if (!e) return null;
+        const name = fieldText(e.Key);
+        return (
+          <Box
+            data-testid="attachment-row"
+            sx={{ display: 'flex', alignItems: 'center', borderBottom: 1, borderColor: 'divider', px: 1 }}
+          >
+            <Box sx={{ flex: 1 }}>
+              <KvText text={name} />
+            </Box>
+            <IconButton
+              aria-label={`${tr('Download')} ${name}`}
+              onClick={() => background(c.downloadFile(e.Value2, e.Key), 'reimbursement: download')}
+            >
+              <Download />
+            </IconButton>
+          </Box>
+        );
+      }}
+    />
+  );
+});
+
+/** A panel that starts collapsed, its list in a box of fixed height that scrolls. */
+export function CostPanel({
+  title,
+  testId,
+  height,
+  openKey,
+  children,
+}: {
+  title: string;
+  testId: string;
+  height: number;
+  openKey: number;
+  children: ReactNode;
+}) {
+  return (
+    <Accordion
+      key={`${testId}-${openKey}`}
+      data-testid={testId}
+      disableGutters
+      slotProps={{ transition: { unmountOnExit: false } }}
+      sx={{ borderRadius: '10px', mx: '10px', mt: '10px', '&::before': { display: 'none' } }}
+    >
+      <AccordionSummary expandIcon={<ExpandMore />}>
+        <KvText text={tr(title)} textStyle={{ fontSize: 16, fontWeight: 500 }} />
+      </AccordionSummary>
+      <AccordionDetails sx={{ p: 0 }}>
+        <Box
+          data-testid={`${testId}-box`}
+          role="region"
+          aria-label={tr(title)}
+          tabIndex={0}
+          sx={{ height, overflowY: 'auto', px: '10px' }}
+        >
+          {children}
+        </Box>
+      </AccordionDetails>
+    </Accordion>
+  );
+}
+
+/** One line of a panel: the text at the start, the amount at the end. */
+export function CostLine({ start, end, bold }: { start: string; end: string; bold?: boolean }) {
+  const weight = bold ? 700 : 400;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        gap: 16,
+        padding: '4px 0',
+        fontWeight: weight,
+      }}
+    >
+      <span>{start}</span>
+      <span style={{ textAlign: 'right' }}>{end}</span>
+    </div>
+  );
+}
+
+/** A card of a panel (a type's days, a leg). */
+export function CostCard({ testId, children }: { testId: string; children: ReactNode }) {
+  return (
+    <Card data-testid={testId} variant="outlined" sx={{ my: '4px', p: '6px' }}>
+      {children}
+    </Card>
+  );
+}
+
+/** A total: its label over two thirds, its value centred in a grey box over the last. */
+export function TotalLine({ label, value, testId }: { label: string; value: string; testId: string }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', mx: '10px', mt: '10px' }}>
+      <Box sx={{ flex: 2 }}>
+        <KvText text={label} />
+      </Box>
+      <Box
+        data-testid={testId}
+        sx={{
+          flex: 1,
+          bgcolor: '#eeeeee',
+          border: '1px solid #bdbdbd',
+          borderRadius: '3px',
+          px: 1,
+          py: 0.5,
+          textAlign: 'center',
+        }}
+      >
+        <KvText text={value} textAlign="center" textStyle={{ color: '#000000', fontSize: 15 }} />
+      </Box>
+    </Box>
+  );
+}
+
+/** "Reject" in red and "Approve" in blue, no question asked. */
+export function DecisionButtons({ onReject, onApprove }: { onReject: () => void; onApprove: () => void }) {
+  return (
+    <Box sx={{ m: '12px 10px' }}>
+      <ButtonPair>
+        <WideButton text={tr('Reject')} color={REJECT_RED} onPressed={onReject} />
+        <WideButton text={tr('Approve')} color={SAVE_BLUE} onPressed={onApprove} />
+      </ButtonPair>
+    </Box>
+  );
+}
