@@ -20,8 +20,27 @@ export interface DownloadStore {
   /** The storage permission; true when granted (or not needed). */
   requestPermission(): Promise<boolean>;
   /** Writes the bytes; an existing file of that name is kept, the new one takes the next free name. */
-  save(folder: DownloadFolder, name: string, bytes: Uint8Array, mimeType: string): Promise<SavedFile>;
+  save(
+    folder: DownloadFolder,
+    name: string,
+    bytes: Uint8Array,
+    mimeType: string,
+    options?: SaveOptions,
+  ): Promise<SavedFile>;
   open(file: SavedFile, mimeType: string): Promise<void>;
+}
+
+export interface SaveOptions {
+  /** Given: a refused write is retried in the first folder under `retryName`, up to this many times. */
+  renamedRetries?: number;
+}
+
+/** The name of the `k`th retry of a refused write: "240509.pdf" → "240509-1-2.pdf" for k = 2. */
+export function retryName(name: string, k: number): string {
+  let suffix = '';
+  for (let i = 1; i <= k; i++) suffix += `-${i}`;
+  const dot = name.lastIndexOf('.');
+  return dot > 0 ? `${name.slice(0, dot)}${suffix}${name.slice(dot)}` : `${name}${suffix}`;
 }
 
 /** "Document_140307.pdf" → "Document_140307 (1).pdf". */
@@ -95,8 +114,21 @@ export async function saveInFirstPlace(
   places: readonly DownloadPlace[],
   name: string,
   bytes: Uint8Array,
+  options?: SaveOptions,
 ): Promise<SavedFile> {
   let failure: unknown = new Error('no download folder');
+  const retries = options?.renamedRetries;
+  if (retries !== undefined && places[0]) {
+    const place = places[0];
+    for (let k = 0; k <= retries; k++) {
+      try {
+        return await saveInFirstPlace(port, [place], retryName(name, k), bytes);
+      } catch (e) {
+        failure = e;
+      }
+    }
+    throw failure;
+  }
   for (const place of places) {
     const at = (k: number) => (place.dir ? `${place.dir}/${numberedName(name, k)}` : numberedName(name, k));
     try {
@@ -124,8 +156,14 @@ class CapacitorDownloads implements DownloadStore {
     }
   }
 
-  save(folder: DownloadFolder, name: string, bytes: Uint8Array): Promise<SavedFile> {
-    return saveInFirstPlace(this.port, downloadPlaces(folder, platform.isAndroid), name, bytes);
+  save(
+    folder: DownloadFolder,
+    name: string,
+    bytes: Uint8Array,
+    _mimeType?: string,
+    options?: SaveOptions,
+  ): Promise<SavedFile> {
+    return saveInFirstPlace(this.port, downloadPlaces(folder, platform.isAndroid), name, bytes, options);
   }
 
   async open(file: SavedFile, mimeType: string): Promise<void> {
@@ -199,8 +237,14 @@ export class FakeDownloads implements DownloadStore {
     return Promise.resolve(this.permission);
   }
 
-  save(folder: DownloadFolder, name: string, bytes: Uint8Array): Promise<SavedFile> {
-    return saveInFirstPlace(this.port, downloadPlaces(folder, this.android), name, bytes);
+  save(
+    folder: DownloadFolder,
+    name: string,
+    bytes: Uint8Array,
+    _mimeType?: string,
+    options?: SaveOptions,
+  ): Promise<SavedFile> {
+    return saveInFirstPlace(this.port, downloadPlaces(folder, this.android), name, bytes, options);
   }
 
   open(file: SavedFile): Promise<void> {

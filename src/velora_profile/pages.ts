@@ -17,9 +17,17 @@ export const CalendarBinding = (c: C) => [c.CalendarController];
 export const EmployeDocumentBinding = (c: C) => [c.EmployeDocumentController];
 export const JoiningDocumentsBinding = (c: C) => [c.JoiningDocumentController];
 export const VaccinationBinding = (c: C) => [c.VaccinationController];
+export const WarningBinding = (c: C) => [c.WarningController];
+export const GetAppreciationBinding = (c: C) => [c.GetAppreciationController];
+export const GetAdditionalResponsibilityBinding = (c: C) => [c.GetAdditionalResponsibilityController];
+export const ContracthistoryBinding = (c: C) => [c.ContracthistoryController];
 export const ProfileBinding = (c: C) => [
   c.ProfileDetailController,
   ...VaccinationBinding(c),
+  ...WarningBinding(c),
+  ...GetAppreciationBinding(c),
+  ...GetAdditionalResponsibilityBinding(c),
+  ...ContracthistoryBinding(c),
   c.PersonalDetailController, // PersonalDetailBinding
   c.AdditionalDetailController, // AdditionalDetailBinding
   c.EmployeeDetailController, // EmployeeDetailBinding
@@ -66,6 +74,7 @@ const otherDetailsBindings = (c: C) => [
 ];
 const documents = (name: string) => () =>
   import('./views/employee_documents_pages').then((m) => m[name as 'EmployeDocumentPage']);
+const letters = (name: string) => () => import('./views/letters_pages').then((m) => m[name as 'WarningPage']);
 const records = (name: string) => () =>
   import('./views/record_pages').then((m) => m[name as 'OtherDetailsPage']);
 
@@ -180,11 +189,23 @@ export const pages = declarePages({
     { name: `${K}showlanguage/`, page: records('ShowLanguagePage'), controllers: ShowLanguageBinding },
     comingSoon(`${K}changepassword/`),
     { name: `${K}vaccination/`, page: documents('VaccinationPage'), controllers: VaccinationBinding },
-    comingSoon(`${K}warning`),
-    comingSoon(`${K}contracthistory`),
+    { name: `${K}warning`, page: letters('WarningPage'), controllers: WarningBinding },
+    {
+      name: `${K}contracthistory`,
+      page: letters('ContracthistoryPage'),
+      controllers: ContracthistoryBinding,
+    },
     // These two names carry no leading slash.
-    comingSoon('kestrava/velora/getadditionalresponsibility/'),
-    comingSoon('kestrava/velora/getappreciation/'),
+    {
+      name: 'kestrava/velora/getadditionalresponsibility/',
+      page: letters('GetAdditionalResponsibilityPage'),
+      controllers: GetAdditionalResponsibilityBinding,
+    },
+    {
+      name: 'kestrava/velora/getappreciation/',
+      page: letters('GetAppreciationPage'),
+      controllers: GetAppreciationBinding,
+    },
   ],
   // The controllers the dynamic page's tabs may take.
   dynamicPage: (c) => [

@@ -32,3 +32,9 @@ export {
   ShowNomineeController,
   ShowTrainingController,
 } from './record_controllers';
+export {
+  ContracthistoryController,
+  GetAdditionalResponsibilityController,
+  GetAppreciationController,
+  WarningController,
+} from './letters_controllers';

@@ -1,21 +1,26 @@
 import { TabHostController, type TabKey } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
-import { KvComingSoon } from '@/kestrava_ui_kit';
 import {
   AdditionalDetailsPage,
   EmployeeDetailsPage,
   PersonalDetailsPage,
 } from '@/velora_profile/views/profile_form_pages';
 import { VaccinationPage } from '@/velora_profile/views/employee_documents_pages';
+import {
+  ContracthistoryPage,
+  GetAdditionalResponsibilityPage,
+  GetAppreciationPage,
+  WarningPage,
+} from '@/velora_profile/views/letters_pages';
 
 /** The tab names My Profile knows, lower-cased, in the order they are tried; no aliases. */
 export const PROFILE_TABS: readonly TabKey[] = [
   { key: 'employee details', page: EmployeeDetailsPage },
   { key: 'personal details', page: PersonalDetailsPage },
   { key: 'additional details', page: AdditionalDetailsPage },
-  { key: 'warning', page: KvComingSoon },
-  { key: 'appreciation', page: KvComingSoon },
-  { key: 'additional responsibility', page: KvComingSoon },
-  { key: 'contract history', page: KvComingSoon },
+  { key: 'warning', page: WarningPage },
+  { key: 'appreciation', page: GetAppreciationPage },
+  { key: 'additional responsibility', page: GetAdditionalResponsibilityPage },
+  { key: 'contract history', page: ContracthistoryPage },
 ];
 
 export const VACCINATION = 'Vaccination';
