@@ -161,7 +161,10 @@ export function recruitingStateOf(sandbox: Sandbox): RecruitingState {
     const seen = s.candidates.find((x) => x.CandidateId === 902)!;
     seen.interviewers = [20];
     seen.InterviewDate = '2026-12-05T11:00:00';
-    s.agendas.push({ managers: [20], date: '22/12/2026', from: 600, to: 660, candidateId: 902, body: null });
+    // And an interview today, 10:00 to 11:00, that an overlapping slot runs into.
+    const t = new Date();
+    const today = `${String(t.getDate()).padStart(2, '0')}/${String(t.getMonth() + 1).padStart(2, '0')}/${t.getFullYear()}`;
+    s.agendas.push({ managers: [20], date: today, from: 600, to: 660, candidateId: 902, body: null });
     states.set(sandbox.state, s);
   }
   return s;

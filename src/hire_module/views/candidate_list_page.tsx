@@ -1,6 +1,7 @@
 // The candidates tab: the paged cards, the filter button and its sheet, and the scheduling sheet.
 import Close from '@mui/icons-material/Close';
 import { Box, IconButton } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Dialogs, background, openBottomSheet, tr, useController } from '@/facility';
@@ -43,8 +44,9 @@ const ScopeDropdown = observer(function ScopeDropdown({ c }: { c: CandidateListC
   return (
     <KvDropdownFormField
       label={null}
+      accessibleName={tr('Candidates')}
       value={c.roleWiseCandidate.value}
-      items={c.scopeChoices}
+      items={new Map(c.scopeChoices)}
       onChanged={(v) => background(c.changeScope(String(v)), 'candidates: scope')}
     />
   );
@@ -69,6 +71,7 @@ function openFilter(c: CandidateListController) {
     onClearFrom: () => c.onToDateRemove('FROMDATE'),
     onClearTo: () => c.onToDateRemove('TODATE'),
     searchLabel: tr('Search'),
+    title: tr('Filter'),
   });
 }
 
@@ -109,6 +112,7 @@ const ScheduleSheet = observer(function ScheduleSheet({
 }) {
   const [typed] = useState(() => new TextEditingController(' '));
   const [email] = useState(() => new TextEditingController(c.emailId.value));
+  const headline = useTheme().palette.text.primary;
   useEffect(() => {
     c.closeSchedule = close;
     return () => {
@@ -139,7 +143,7 @@ const ScheduleSheet = observer(function ScheduleSheet({
       <KvDropdownFormField
         label={tr('Select Email')}
         value={c.emailTemplateId.value}
-        items={c.emailTemplateNames}
+        items={new Map(c.emailTemplateNames)}
         onChanged={(v) => background(c.getEmailTempleteById(String(v)), 'template')}
       />
       <KvDate
@@ -180,6 +184,7 @@ const ScheduleSheet = observer(function ScheduleSheet({
         isLabelInside
         label={tr('Select Manager')}
         labelfontsize={18}
+        textColor={headline}
         isRequired={false}
         displayKeys={{ Code: 'Code', FName: 'FName' }}
         controller={typed}
@@ -191,7 +196,7 @@ const ScheduleSheet = observer(function ScheduleSheet({
       <KvDropdownFormField
         label={tr('Recruitment Location')}
         value={c.locationId.value}
-        items={c.locationNames}
+        items={new Map(c.locationNames)}
         onChanged={(v) => (c.locationId.value = String(v))}
       />
       <KvText text={tr('Choose Attachment')} textStyle={{ fontWeight: 700 }} />
@@ -205,6 +210,7 @@ const ScheduleSheet = observer(function ScheduleSheet({
       <KvText text={tr('Email Id')} textStyle={{ fontWeight: 700 }} />
       <KvTextFormField
         fieldLabel={tr('Email Id')}
+        labeltextStyle={{ color: headline }}
         controller={email}
         maxLines={1}
         onChangeHandler={(t) => c.emaildefaultValue(t)}

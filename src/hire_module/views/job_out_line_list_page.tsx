@@ -243,6 +243,7 @@ function openFilter(c: JobOutLineListController) {
     onClearFrom: () => c.byDateRemove(),
     onClearTo: () => c.toDateRemove(),
     searchLabel: tr('Search'),
+    title: tr('Filter'),
     fromLabel: tr('By Date'),
   });
 }

@@ -10,6 +10,8 @@ import { KvDateTimeType } from '../../models/enums';
 import { TextEditingController } from '../../models/text_editing_controller';
 import { KvDate } from '../form_widgets/kv_date';
 import { KvTagTextField, type KvSuggestion } from '../form_widgets/kv_autocomplete_form_field';
+import { useHeadlineColor } from '../kv_list_sheet';
+import { KvText } from '../kv_text';
 
 /** What the sheet reads and calls; the approval and report controllers offer these under these names. */
 export interface DateRangeFilterModel {
@@ -51,6 +53,8 @@ export interface DateRangeFilterOptions {
   toInitial?: () => Date;
   /** The search button's text as shown. */
   searchLabel?: string;
+  /** The sheet's title, as shown; none unless given. */
+  title?: string;
   /** Drawn first (a drop-down of the screen's own). */
   leading?: () => ReactNode;
   /** Tag fields after the picker, in order. */
@@ -70,12 +74,14 @@ const LAST_DATE = new Date(2100, 0, 1);
 // Rebuilt whenever its tags change.
 const FilterTagField = observer(function FilterTagField({ row }: { row: FilterTagRow }) {
   const [typed] = useState(() => new TextEditingController(' '));
+  const color = useHeadlineColor();
   return (
     <KvTagTextField
       ismultiSelect
       isLabelInside
       label={row.label}
       labelfontsize={row.labelfontsize ?? 18}
+      textColor={color}
       isRequired={false}
       displayKeys={row.displayKeys ?? { name: 'name' }}
       controller={typed}
@@ -106,12 +112,20 @@ const FilterBody = observer(function FilterBody({
 }) {
   // The picker's text starts as a single blank, which its trimming ignores.
   const [typed] = useState(() => new TextEditingController(' '));
+  const headline = useHeadlineColor();
   const today = new Date();
   return (
     <Box
       data-testid="filter-sheet"
       sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, maxHeight: '80vh', overflowY: 'auto' }}
     >
+      {options.title !== undefined ? (
+        <KvText
+          text={options.title}
+          overlayTitle
+          textStyle={{ fontSize: 18, fontWeight: 700, color: headline }}
+        />
+      ) : null}
       {options.leading?.()}
       {options.employeeLabel !== undefined ? (
         <KvTagTextField
