@@ -201,9 +201,7 @@ test('academic and employment at 1024 px: the year, contact and experience check
   await page.getByRole('tab').nth(1).click();
   const hindiList = page.getByTestId('record-list-academic');
   await expect(hindiList.getByText('Fergusson College')).toBeVisible();
-  await hindiList
-    .getByRole('button')
-    .filter({ has: page.locator('[data-testid="AddIcon"]') })
-    .click();
+  // The add button's name is in Hindi now.
+  await hindiList.locator('.MuiFab-root').click();
   await expect(page.getByTestId('record-form-academic')).toBeVisible();
 });
