@@ -128,7 +128,12 @@ const ScheduleSheet = observer(function ScheduleSheet({
     >
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Box sx={{ flex: 1, textAlign: 'center' }}>
-          <KvText text={tr('Schedule an Interview')} overlayTitle textStyle={{ fontSize: 18 }} />
+          <KvText
+            text={tr('Schedule an Interview')}
+            overlayTitle
+            textAlign="center"
+            textStyle={{ fontSize: 18 }}
+          />
         </Box>
         <IconButton aria-label={tr('Close')} onClick={close}>
           <Close />
@@ -160,7 +165,6 @@ const ScheduleSheet = observer(function ScheduleSheet({
           <KvDate
             type={KvDateTimeType.TIME}
             timefieldLabel={tr('Start Time')}
-            label={tr('Start Time')}
             timeTextEditingController={c.startTimeController}
             firstDate={today}
             lastDate={LAST_DATE}
@@ -171,7 +175,6 @@ const ScheduleSheet = observer(function ScheduleSheet({
           <KvDate
             type={KvDateTimeType.TIME}
             timefieldLabel={tr('End Time')}
-            label={tr('End Time')}
             timeTextEditingController={c.endTimeController}
             firstDate={today}
             lastDate={LAST_DATE}
