@@ -1,12 +1,15 @@
-import { Box, CircularProgress, Dialog, Drawer } from '@mui/material';
-import type { ReactNode } from 'react';
+import { Box, CircularProgress, Dialog, SwipeableDrawer } from '@mui/material';
+import { useEffect, type ReactNode, type TouchEvent } from 'react';
 import { OverlayTitleContext } from './overlay_title';
 import { Overlays, type OverlayItem } from './overlays';
 import { layer } from './overlay_layer';
 
 /** The overlay is named by its own label, else by the title its content marks with the id. */
 function naming(item: OverlayItem, titleId: string) {
-  return item.options.label ? { 'aria-label': item.options.label } : { 'aria-labelledby': titleId };
+  // A label clears the title id MUI's dialog would point at otherwise, which nothing carries.
+  return item.options.label
+    ? { 'aria-label': item.options.label, 'aria-labelledby': undefined }
+    : { 'aria-labelledby': titleId };
 }
 
 /**
@@ -15,12 +18,52 @@ function naming(item: OverlayItem, titleId: string) {
  */
 export function ModalItem({ item, depth, over }: { item: OverlayItem; depth: number; over?: ReactNode }) {
   const titleId = `overlay-title-${item.id}`;
+  useTitleFallback(item.options.label ? undefined : titleId);
   return (
     <OverlayTitleContext.Provider value={titleId}>
       <ModalFrame item={item} depth={depth} titleId={titleId} over={over} />
     </OverlayTitleContext.Provider>
   );
 }
+
+/** What reads as an overlay's title when its content marked none: its first heading, else its first text. */
+const TITLE_GUESS = 'h1, h2, h3, h4, h5, h6, [role="heading"], .MuiDialogTitle-root, .KvText';
+
+/**
+ * An overlay whose content marks no title would point its name at an id nothing has: its first heading (or
+ * first text) takes the id instead, so its visible title names it.
+ */
+function useTitleFallback(titleId: string | undefined): void {
+  useEffect(() => {
+    if (!titleId) return;
+    const named = `[aria-labelledby="${titleId}"]`;
+    const ensure = () => {
+      if (document.getElementById(titleId)) return;
+      const host = document.querySelector(named);
+      const title = [...(host?.querySelectorAll(TITLE_GUESS) ?? [])].find(
+        (el) => !el.id && (el.textContent ?? '').trim() !== '',
+      );
+      if (title) title.id = titleId;
+    };
+    ensure();
+    // The modal's portal draws after this effect, and content may draw its title later still.
+    const watch = new MutationObserver(ensure);
+    watch.observe(document.body, { childList: true, subtree: true });
+    return () => watch.disconnect();
+  }, [titleId]);
+}
+
+/**
+ * A touch that starts on a drawing surface (a canvas, a map) or a part marked `data-sheet-nodrag` belongs to
+ * that part, so it does not drag the sheet.
+ */
+function keepTouch(e: TouchEvent): void {
+  const target = e.target as Element | null;
+  if (target?.closest?.('canvas, .leaflet-container, [data-sheet-nodrag]'))
+    (e.nativeEvent as { defaultMuiPrevented?: boolean }).defaultMuiPrevented = true;
+}
+
+const noop = () => undefined;
 
 /** Each frame takes focus when it opens and gives it back to where it was when it closes (the modal's trap). */
 function ModalFrame({
@@ -67,15 +110,29 @@ function ModalFrame({
     );
   }
   if (item.kind === 'sheet') {
+    // A sheet the user may dismiss also closes when dragged down, as a bottom sheet does on a phone.
+    const draggable = item.options.barrierDismissible !== false && item.options.backDismissible !== false;
     return (
-      <Drawer
+      <SwipeableDrawer
         anchor="bottom"
         open
-        onClose={onClose}
+        onOpen={noop}
+        // The drawer reports Escape and a barrier tap with their reason, the end of a drag down without one.
+        onClose={(e: unknown, reason?: 'backdropClick' | 'escapeKeyDown') => {
+          if (reason) onClose(e, reason);
+          else if (draggable) close();
+        }}
+        disableSwipeToOpen
+        disableDiscovery
         sx={{ zIndex: layer(depth) }}
         slotProps={{
           paper: {
             role: 'dialog',
+            onTouchStart: draggable
+              ? keepTouch
+              : (e: TouchEvent) => {
+                  (e.nativeEvent as { defaultMuiPrevented?: boolean }).defaultMuiPrevented = true;
+                },
             'aria-modal': true,
             ...naming(item, titleId),
             sx: {
@@ -90,7 +147,7 @@ function ModalFrame({
       >
         {item.render?.(close)}
         {over}
-      </Drawer>
+      </SwipeableDrawer>
     );
   }
   return (
@@ -104,7 +161,7 @@ function ModalFrame({
       aria-labelledby={item.options.label ? undefined : titleId}
       slotProps={{
         paper: {
-          ...(item.options.label ? { 'aria-label': item.options.label } : {}),
+          ...(item.options.label ? naming(item, titleId) : {}),
           ...(item.options.bare
             ? {
                 sx: {

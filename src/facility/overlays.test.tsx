@@ -4,6 +4,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { OverlayHost } from './OverlayHost';
+import { useOverlayTitleId } from './overlay_title';
 import { BottomSheet, closeAllOverlays, Dialogs, ModalLoader, Overlays, Snack } from './overlays';
 
 afterEach(() => {
@@ -231,6 +232,57 @@ describe('OverlayHost', () => {
     await userEvent.click(ok);
     expect(kinds()).toEqual([over]);
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  function MarkedTitle({ text }: { text: string }) {
+    return <span id={useOverlayTitleId()}>{text}</span>;
+  }
+
+  test.each([
+    {
+      kind: 'dialog with a marked title',
+      open: () => void Dialogs.show(() => <MarkedTitle text="Reject" />),
+      role: 'dialog',
+      name: 'Reject',
+    },
+    {
+      kind: 'dialog whose title is a plain heading',
+      open: () => void Dialogs.show(() => <h2>Place Name</h2>),
+      role: 'dialog',
+      name: 'Place Name',
+    },
+    {
+      kind: 'sheet whose title is a plain text, under a snack bar',
+      open: () => {
+        void BottomSheet.show(() => (
+          <div>
+            <span className="KvText">Used Leave</span>
+            <span className="KvText">Casual</span>
+          </div>
+        ));
+        void Snack.show({ message: 'No Record Found' });
+      },
+      role: 'dialog',
+      name: 'Used Leave',
+    },
+    { kind: 'loader', open: () => void ModalLoader.show(), role: 'dialog', name: 'Loading' },
+    {
+      kind: 'snack bar over a labelled dialog',
+      open: () => {
+        void Dialogs.show(() => <p>Choose</p>, { label: 'Choose Option' });
+        void Snack.show({ message: 'Saved' });
+      },
+      role: 'dialog',
+      name: 'Choose Option',
+    },
+  ])('a $kind is named by its title', async ({ open, role, name }) => {
+    host();
+    act(open);
+    await vi.waitFor(() => expect(screen.getByRole(role, { name })).toBeInTheDocument());
+    // The name points at an element that exists, never at a dangling id.
+    const overlay = screen.getByRole(role, { name });
+    const by = overlay.getAttribute('aria-labelledby');
+    if (by) expect(document.getElementById(by)).not.toBeNull();
   });
 
   test('a snack bar with nothing below it stays in the page; a dialog opened over it covers it', () => {

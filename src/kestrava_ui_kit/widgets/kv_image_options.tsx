@@ -3,6 +3,7 @@ import {
   Divider,
   IconButton,
   List,
+  ListItem,
   ListItemButton,
   ListItemIcon,
   ListItemText,
@@ -61,12 +62,14 @@ function OptionsBody({
       <Divider />
       <List>
         {rows.map(([entry, Icon, color]) => (
-          <ListItemButton key={entry} disabled={busy} onClick={() => pick(entry)}>
-            <ListItemIcon>
-              <Icon sx={{ color }} />
-            </ListItemIcon>
-            <ListItemText primary={labels[entry]} />
-          </ListItemButton>
+          <ListItem key={entry} disablePadding>
+            <ListItemButton disabled={busy} onClick={() => pick(entry)}>
+              <ListItemIcon>
+                <Icon sx={{ color }} />
+              </ListItemIcon>
+              <ListItemText primary={labels[entry]} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </Box>

@@ -77,6 +77,7 @@ const ReasonBody = observer(function ReasonBody({
       >
         <KvText
           text={tr(o.title)}
+          overlayTitle
           textAlign="center"
           textStyle={{ fontSize: 20, fontWeight: 600, color: 'inherit' }}
         />

@@ -16,7 +16,7 @@ export function KvReportSheetHeader({ title, onClose }: { title: string; onClose
       <IconButton disabled sx={{ visibility: 'hidden' }} aria-hidden>
         <Close />
       </IconButton>
-      <KvText text={title} textStyle={{ fontSize: 18, color, fontWeight: 600 }} />
+      <KvText text={title} overlayTitle textStyle={{ fontSize: 18, color, fontWeight: 600 }} />
       <IconButton aria-label="Close" onClick={onClose} sx={{ color }}>
         <Close />
       </IconButton>
