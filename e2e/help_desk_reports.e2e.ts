@@ -70,7 +70,8 @@ test('ticket reports: the employee, the agent over chosen employees, HR over eve
   let sheet = await openFilter(page);
   await expect(page.getByTestId('snackbar-message').last()).toHaveText(ERROR);
   await expect(sheet.getByRole('combobox', { name: 'Add Tag' })).toBeVisible();
-  await page.keyboard.press('Escape');
+  // A tap above the sheet closes it.
+  await page.mouse.click(20, 20);
   await expect(sheet).toBeHidden();
   await expect(report).toHaveAttribute('data-state', 'success');
   await expect(cards(page)).toHaveCount(shown);

@@ -55,12 +55,13 @@ export function ticketCardLines(lines: readonly Line[], row: ReportModel): KvLab
   }));
 }
 
-function TicketReport<R extends ReportModel>({
+/** The rows are read here, so this part redraws with each applied reply. */
+const TicketReport = observer(function TicketReport({
   c,
   testId,
   lines,
 }: {
-  c: TicketReportController<R>;
+  c: TicketReportController<ReportModel>;
   testId: string;
   lines: readonly Line[];
 }) {
@@ -83,7 +84,7 @@ function TicketReport<R extends ReportModel>({
       )}
     />
   );
-}
+});
 
 export const UserReportPage = observer(function UserReportPage() {
   return <TicketReport c={useController(UserReportController)} testId="user-report" lines={USER_LINES} />;

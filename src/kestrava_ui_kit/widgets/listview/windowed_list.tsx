@@ -217,6 +217,8 @@ export const WindowedList = forwardRef<HTMLDivElement | null, WindowedListProps>
     <div
       ref={scroller}
       className={className}
+      // Keyboard users can scroll a list whose rows have nothing to focus.
+      tabIndex={0}
       onScroll={onScroll}
       style={{
         overflowY: 'auto',

@@ -1,4 +1,5 @@
 import { Box, Checkbox, FormControlLabel } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { BottomSheet, tr } from '@/facility';
@@ -62,11 +63,14 @@ function ReportDateField({
 const EmployeePicker = observer(function EmployeePicker({ c }: { c: ReportController<unknown> }) {
   // The picker's text starts as a single blank, which its trimming ignores.
   const [typed] = useState(() => new TextEditingController(' '));
+  // The theme's text colour keeps the label readable on the dark sheet.
+  const textColor = useTheme().palette.text.primary;
   const picker = c.config.employeePicker;
   if (!picker) return null;
   return (
     <KvTagTextField
       ismultiSelect={picker.multiple ?? false}
+      textColor={textColor}
       isLabelInside
       label={tr(picker.label)}
       isRequired={false}
@@ -105,9 +109,11 @@ const TagField = observer(function TagField({
   field: Extract<ReportFilterField, { kind: 'tags' }>;
 }) {
   const [typed] = useState(() => new TextEditingController(' '));
+  const textColor = useTheme().palette.text.primary;
   return (
     <KvTagTextField
       ismultiSelect={field.multiple ?? false}
+      textColor={textColor}
       isLabelInside
       label={tr(field.label)}
       isRequired={false}
@@ -233,5 +239,7 @@ export const KvReportFilterSheet = observer(function KvReportFilterSheet({
 
 /** Opens the filter sheet, built afresh from the controller's values; a tap outside closes it. */
 export function showReportFilterSheet(controller: ReportController<unknown>): Promise<unknown> {
-  return BottomSheet.show((close) => <KvReportFilterSheet controller={controller} close={() => close()} />);
+  return BottomSheet.show((close) => <KvReportFilterSheet controller={controller} close={() => close()} />, {
+    label: tr('Filter'),
+  });
 }
