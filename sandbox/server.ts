@@ -13,6 +13,7 @@ import { approvalRoutes } from './routes/approvals';
 import { dashboardRoutes } from './routes/dashboard';
 import { expenseRoutes } from './routes/expense';
 import { expenseApprovalRoutes } from './routes/expense_approvals';
+import { expenseReportRoutes } from './routes/expense_reports';
 import { calendarRoutes } from './routes/calendar';
 import { leaveRoutes } from './routes/leave';
 import { menuRoutes } from './routes/menu';
@@ -33,6 +34,7 @@ import { recruitingRoutes } from './routes/recruiting';
 import { trainingRoutes } from './routes/training';
 import { recordRoutes } from './routes/records';
 import { employeeDocumentRoutes } from './routes/employee_documents';
+import { letterRoutes } from './routes/letters';
 import { defaultSettings, type SandboxSettings } from './settings';
 import { serveApp } from './static';
 
@@ -71,6 +73,7 @@ export function createSandbox(opts: SandboxOptions = {}): Hono {
   app.route('/', dashboardRoutes(sandbox));
   app.route('/', expenseRoutes(sandbox));
   app.route('/', expenseApprovalRoutes(sandbox));
+  app.route('/', expenseReportRoutes(sandbox));
   app.route('/', calendarRoutes(sandbox));
   app.route('/', timesheetRoutes(sandbox));
   app.route('/', timesheetApprovalRoutes(sandbox));
@@ -85,6 +88,7 @@ export function createSandbox(opts: SandboxOptions = {}): Hono {
   app.route('/', trainingRoutes(sandbox));
   app.route('/', recordRoutes(sandbox));
   app.route('/', employeeDocumentRoutes(sandbox));
+  app.route('/', letterRoutes(sandbox));
 
   app.route('/', controlRoutes(sandbox));
   if (opts.staticDir) serveApp(app, opts.staticDir);

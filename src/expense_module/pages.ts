@@ -1,5 +1,4 @@
 import { declarePages } from '@/facility';
-import { comingSoon } from '@/kestrava_ui_kit';
 
 type C = typeof import('./controllers/index');
 
@@ -22,7 +21,16 @@ export const ExpenseFinanceApprovalFinanceApprovalBinding = (c: C) => [
   c.ExpenseFinanceApprovalFinanceApprovalController,
 ];
 
-/** The expense module's routes: the request screens and the approvals; reports are not built yet. */
+export const ExpenseMyExpenseReportBinding = (c: C) => [c.ExpenseMyExpenseReportController];
+export const ExpenseMyClaimReportBinding = (c: C) => [c.ExpenseMyClaimReportController];
+export const ExpenseMyTeamReportBinding = (c: C) => [c.ExpenseMyTeamReportController];
+export const ExpenseManagerReportBinding = (c: C) => [c.ExpenseManagerReportController];
+export const ExpenseFinanceReportHostBinding = (c: C) => [c.ExpenseFinanceReportHostController];
+export const ExpenseFinanceReportBinding = (c: C) => [c.ExpenseFinanceReportController];
+const reportHosts = () => import('./views/expense_report_hosts_pages');
+const reportPages = () => import('./views/expense_report_pages');
+
+/** The expense module's routes: the request screens, the approvals and the three claim reports. */
 export const pages = declarePages({
   menu: { module: 'expense', icon: 'AccountBalanceWallet' },
   controllers: () => import('./controllers/index'),
@@ -70,12 +78,39 @@ export const pages = declarePages({
         ),
       controllers: ExpenseFinanceApprovalFinanceApprovalBinding,
     },
-    comingSoon(`${K}expensemyexpensereport/`, { menu: { entry: 'my expense report', icon: 'Report' } }),
-    comingSoon(`${K}expensemyexpensereportmyclaimreport/`),
-    comingSoon(`${K}expensemyteamreport/`, { menu: { entry: 'my team report', icon: 'Report' } }),
-    comingSoon(`${K}expensemyteamreportmanagerreport/`),
-    comingSoon(`${K}expensefinancereport/`, { menu: { entry: 'finance report', icon: 'Report' } }),
-    comingSoon(`${K}expensefinancereportfinancereport/`),
+    {
+      name: `${K}expensemyexpensereport/`,
+      page: () => reportHosts().then((m) => m.ExpenseMyExpenseReportPage),
+      controllers: (c) => [...ExpenseMyExpenseReportBinding(c), ...ExpenseMyClaimReportBinding(c)],
+      menu: { entry: 'my expense report', icon: 'Report' },
+    },
+    {
+      name: `${K}expensemyexpensereportmyclaimreport/`,
+      page: () => reportPages().then((m) => m.ExpenseMyClaimReportPage),
+      controllers: ExpenseMyClaimReportBinding,
+    },
+    {
+      name: `${K}expensemyteamreport/`,
+      page: () => reportHosts().then((m) => m.ExpenseMyTeamReportPage),
+      controllers: (c) => [...ExpenseMyTeamReportBinding(c), ...ExpenseManagerReportBinding(c)],
+      menu: { entry: 'my team report', icon: 'Report' },
+    },
+    {
+      name: `${K}expensemyteamreportmanagerreport/`,
+      page: () => reportPages().then((m) => m.ExpenseManagerReportPage),
+      controllers: ExpenseManagerReportBinding,
+    },
+    {
+      name: `${K}expensefinancereport/`,
+      page: () => reportHosts().then((m) => m.ExpenseFinanceReportHostPage),
+      controllers: (c) => [...ExpenseFinanceReportHostBinding(c), ...ExpenseFinanceReportBinding(c)],
+      menu: { entry: 'finance report', icon: 'Report' },
+    },
+    {
+      name: `${K}expensefinancereportfinancereport/`,
+      page: () => reportPages().then((m) => m.ExpenseFinanceReportPage),
+      controllers: ExpenseFinanceReportBinding,
+    },
     {
       name: ADD_EXPENSE_ROUTE,
       page: () => import('./views/expense_claim_entry_page').then((m) => m.ExpenseClaimEntryPage),

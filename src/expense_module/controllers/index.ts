@@ -6,3 +6,13 @@ export { ExpenseApprovalController } from './expense_approval_controller';
 export { ExpenseApprovalManagerApprovalController } from './expense_approval_manager_approval_controller';
 export { ExpenseFinanceApprovalController } from './expense_finance_approval_controller';
 export { ExpenseFinanceApprovalFinanceApprovalController } from './expense_finance_approval_finance_approval_controller';
+export {
+  ExpenseMyClaimReportController,
+  ExpenseManagerReportController,
+  ExpenseFinanceReportController,
+} from './expense_report_controllers';
+export {
+  ExpenseMyExpenseReportController,
+  ExpenseMyTeamReportController,
+  ExpenseFinanceReportHostController,
+} from './expense_report_hosts';

@@ -1,0 +1,157 @@
+// The three expense claim reports, one row per claim line, read from the one claim store the entry and
+// approval screens write, so a decision shows here at once.
+import { Hono, type Context } from 'hono';
+import type { Sandbox } from '../context';
+import { FINANCE_CODE, MANAGER_CODE, signedInCode } from '../data/account';
+import { expenseStateOf, typeName, type Claim, type ClaimLine } from '../data/expense';
+import { TEAM, approvalStateOf, claimant, lineDecision } from '../data/expense_approvals';
+import { MANAGERS } from '../data/leave';
+import { jsonReply, real, textReply, type JsonValue } from '../json';
+
+const COMPANY = 'Velora Demo Pvt Ltd';
+const amount = (n: number | null | undefined): JsonValue | undefined =>
+  n === null || n === undefined ? undefined : Number.isInteger(n) ? n : real(n);
+const day = (iso: string) => (iso.length === 10 ? `${iso}T00:00:00` : iso);
+
+function parseDay(text: string | undefined): Date | null {
+  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text ?? '');
+  return m ? new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1])) : null;
+}
+
+export function expenseReportRoutes(sandbox: Sandbox): Hono {
+  const routes = new Hono();
+  const who = (c: Context) => signedInCode(sandbox.state.account, c.req.header('Authorization'));
+  const lines = () => {
+    approvalStateOf(sandbox);
+    return expenseStateOf(sandbox).claims.flatMap((claim) => claim.lines.map((line) => ({ claim, line })));
+  };
+
+  function row(claim: Claim, line: ClaimLine): Record<string, JsonValue> {
+    const person = claimant(claim);
+    const d = lineDecision(approvalStateOf(sandbox), line.Id);
+    const r: Record<string, JsonValue | undefined> = {
+      Id: line.Id,
+      id: line.Id,
+      EmployeeId: person.Id,
+      EmpLeaderId: MANAGERS[0]!.Id,
+      Code: person.Code,
+      FName: person.FName,
+      LName: person.LName,
+      CompanyName: COMPANY,
+      ExpenseTypeId: line.ExpenseTypeId,
+      ExpenseTypeName: typeName(line.ExpenseTypeId),
+      ExpenseName: typeName(line.ExpenseTypeId),
+      ClaimDate: day(line.FromDate || claim.ClaimDate),
+      EntryDate: claim.EntryDate ? day(claim.EntryDate) : undefined,
+      ClaimAmount: amount(line.ClaimAmount),
+      ApprovedAmount: amount(claim.Status >= 2 ? d.approved : null),
+      FinanceAmount: amount(claim.Status >= 4 ? d.finance : null),
+      ApprovedDate: claim.Status === 4 || claim.Status === 5 ? day(claim.ClaimDate) : undefined,
+      Status: claim.Status,
+      TransNo: claim.TransNo,
+    };
+    return Object.fromEntries(Object.entries(r).filter(([, v]) => v !== undefined)) as Record<
+      string,
+      JsonValue
+    >;
+  }
+
+  const byStatus = (status: string | undefined) => (claim: Claim) =>
+    status === undefined || status === '0' || String(claim.Status) === status;
+
+  routes.get('/api/Expense/MyClaimReport', (c) => {
+    const me = who(c);
+    const mine = lines().filter(
+      ({ claim }) => claimant(claim).Code === me && byStatus(c.req.query('claimStatus'))(claim),
+    );
+    return jsonReply(mine.map(({ claim, line }) => row(claim, line)));
+  });
+
+  routes.get('/api/Expense/GetClaimManagerReport', (c) => {
+    if (who(c) !== MANAGER_CODE) return jsonReply([]);
+    const emp = c.req.query('byEmpId') ?? '0';
+    const rows = lines().filter(
+      ({ claim }) =>
+        byStatus(c.req.query('claimStatus'))(claim) &&
+        (emp === '0' || emp === 'null' || String(claimant(claim).Id) === emp),
+    );
+    return jsonReply(rows.map(({ claim, line }) => row(claim, line)));
+  });
+
+  routes.get('/api/Expense/GetFullName', (c) => {
+    const e = TEAM.find((t) => String(t.Id) === c.req.query('id'));
+    return textReply(e ? `${e.FName} ${e.LName}` : '');
+  });
+
+  routes.get('/api/Expense/MonthWiseEmployeeReportForFinance', (c) => {
+    if (who(c) !== FINANCE_CODE) return jsonReply([]);
+    const from = parseDay(c.req.query('from'));
+    const to = parseDay(c.req.query('to'));
+    if (!from || !to) return jsonReply([]);
+    const left = c.req.query('EmpStatus') === 'Left';
+    const rows = lines()
+      .filter(({ claim }) => claim.Status >= 2 && claim.Status !== 3)
+      .filter(({ claim }) => (claimant(claim).Id === TEAM[2]!.Id) === left)
+      .filter(({ line, claim }) => {
+        const d = new Date(`${(line.FromDate || claim.ClaimDate).slice(0, 10)}T00:00:00`);
+        return d >= from && d <= to;
+      });
+    return jsonReply(
+      rows.map(({ claim, line }) => ({
+        ...row(claim, line),
+        EntryDate: day(claim.EntryDate || claim.ClaimDate),
+      })),
+    );
+  });
+
+  routes.get('/api/Expense/GetClaimEntry', (c) => {
+    const hit = lines().find(({ line }) => String(line.Id) === c.req.query('id'));
+    if (!hit) return textReply('');
+    const { claim, line } = hit;
+    const d = lineDecision(approvalStateOf(sandbox), line.Id);
+    const notes = approvalStateOf(sandbox).notes.get(claim.Id);
+    return jsonReply({
+      ...row(claim, line),
+      ProjectName: null,
+      FromDate: day(line.FromDate),
+      ToDate: day(line.ToDate),
+      Mode: line.Mode,
+      Purpose: line.Purpose,
+      Remark: line.Remark,
+      VendorName: claim.VendorName,
+      InvoiceNumber: claim.InvoiceNumber,
+      FinanaceRemark: d.financeRemark || notes?.finance || null,
+      RejectReason: claim.Status === 3 ? d.managerRemark || notes?.manager || null : null,
+      FromLocation: line.FromLocation ?? null,
+      ToLocation: line.ToLocation ?? null,
+    });
+  });
+
+  // Both body forms: the ids as strings or as bare numbers.
+  routes.post('/api/Expense/GetManagerRemarks', async (c) => {
+    let body: unknown;
+    try {
+      body = JSON.parse(await c.req.text());
+    } catch {
+      return textReply('Bad body', 400);
+    }
+    const id = String((body as { Id?: unknown }).Id);
+    const hit = lines().find(({ line }) => String(line.Id) === id);
+    if (!hit) return jsonReply([]);
+    const d = lineDecision(approvalStateOf(sandbox), hit.line.Id);
+    const note = approvalStateOf(sandbox).notes.get(hit.claim.Id);
+    const decided = hit.claim.Status >= 2;
+    return jsonReply(
+      MANAGERS.slice(0, 2).map((m, i) => ({
+        LeaderCode: m.Code,
+        LeaderName: `${m.FName} ${m.LName}`,
+        Priority: i + 1,
+        Remarks:
+          i === 0 ? (decided ? d.managerRemark || note?.manager || 'Approved' : 'Pending') : 'No remark',
+        ApprovalDate: day(hit.claim.ClaimDate),
+      })),
+    );
+  });
+
+  return routes;
+}
