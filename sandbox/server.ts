@@ -35,6 +35,7 @@ import { trainingRoutes } from './routes/training';
 import { recordRoutes } from './routes/records';
 import { employeeDocumentRoutes } from './routes/employee_documents';
 import { letterRoutes } from './routes/letters';
+import { letterRoutes } from './routes/letters';
 import { defaultSettings, type SandboxSettings } from './settings';
 import { serveApp } from './static';
 
@@ -88,6 +89,7 @@ export function createSandbox(opts: SandboxOptions = {}): Hono {
   app.route('/', trainingRoutes(sandbox));
   app.route('/', recordRoutes(sandbox));
   app.route('/', employeeDocumentRoutes(sandbox));
+  app.route('/', letterRoutes(sandbox));
   app.route('/', letterRoutes(sandbox));
 
   app.route('/', controlRoutes(sandbox));

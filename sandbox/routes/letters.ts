@@ -1,4 +1,6 @@
 import { Hono, type Context } from 'hono';
+import type { Sandbox } from '../context';
+import { recordRequests } from '../control';
 import {
   APPRECIATIONS,
   CONTRACTS,
@@ -24,8 +26,10 @@ function withLinks(c: Context, rows: readonly Record<string, unknown>[]): Record
 }
 
 /** E1001's letters and contract periods, and the letters' files. */
-export function letterRoutes(): Hono {
+export function letterRoutes(sandbox: Sandbox): Hono {
   const routes = new Hono();
+  // The file fetches are logged too, so a test sees which headers they carried.
+  routes.use(`${LETTER_FILES_PATH}*`, recordRequests(sandbox));
   routes.get('/api/MyProfile/GetWarning', (c) => json(withLinks(c, WARNINGS)));
   routes.get('/api/MyProfile/GetAppreciation', (c) => json(withLinks(c, APPRECIATIONS)));
   routes.get('/api/MyProfile/GetAdditionalResponsibility', (c) => json(withLinks(c, RESPONSIBILITIES)));
