@@ -2,6 +2,9 @@ import { describe, expect, test } from 'vitest';
 import { KvComingSoon } from '@/kestrava_ui_kit';
 import { AdminBookingNeededApprovalPage } from '@/travel_module/views/approval_admin_booking_needed_approval_view';
 import { TravelApprovalPage } from '@/travel_module/views/travel_approval_page';
+import { ReimbursemtnApprovalPage } from '@/travel_module/views/reimbursemtn_approval_page';
+import { FinanceApprovalController } from './finance_approval_controller';
+import { FinanceApprovalBinding } from '@/travel_module/pages';
 import { ApprovalBinding } from '@/travel_module/pages';
 import * as controllers from './index';
 import { ApprovalController } from './approval_controller';
@@ -28,7 +31,7 @@ describe('the travel approvals host', () => {
       ['Admin Booking Needed Approval', 'Travel Approval'],
       [AdminBookingNeededApprovalPage, TravelApprovalPage],
     ],
-    [['Travel Reimbursement Approval'], [KvComingSoon]],
+    [['Travel Reimbursement Approval'], [ReimbursemtnApprovalPage]],
     [['Travel Reimbursement Approval '], [KvComingSoon]],
     [['Travel Approval', 'Travel Finance Reimbursement Approval'], [TravelApprovalPage]],
     [[], [KvComingSoon]],
@@ -50,6 +53,36 @@ describe('the travel approvals host', () => {
       controllers.TravelApprovalController,
       controllers.AdminBookingNeededApprovalController,
       controllers.ReimbursemtnApprovalController,
+    ]);
+  });
+});
+
+class FinanceOpened extends FinanceApprovalController {
+  constructor(private readonly args: unknown) {
+    super();
+  }
+  protected override routeArguments(): unknown {
+    return this.args;
+  }
+}
+
+describe('the travel finance approval host', () => {
+  test.each([
+    [['Travel Finance Reimbursement Approval'], 0, 1, 0],
+    [['Travel Approval'], 0, 1, 0],
+    [['Travel Finance Reimbursement Approval'], 3, 1, 0],
+  ])('%j with SelectedTab %s: %s tab, the nearest selected', (tabs, selected, count, index) => {
+    const host = new FinanceOpened({ Name: 'Finance Approval', Tabs: tabs, SelectedTab: selected });
+    host.onInit();
+    host.onReady();
+    expect(host.tabClasses.length).toBe(count);
+    expect(host.selectedTabIndex.value).toBe(index);
+  });
+
+  test('the route puts the host, then the finance list', () => {
+    expect(FinanceApprovalBinding(controllers)).toEqual([
+      controllers.FinanceApprovalController,
+      controllers.TravelFinanceApprovalController,
     ]);
   });
 });
