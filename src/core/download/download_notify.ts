@@ -387,7 +387,9 @@ export async function downloadAndNotify(opts: DownloadOptions): Promise<Download
       return { kind: 'failed', error: e };
     }
     close();
-    announce(file, mime, texts, now, opts.noticeWithoutPath ?? false).catch((e: unknown) => debugLog('error file: ', e));
+    announce(file, mime, texts, now, opts.noticeWithoutPath ?? false).catch((e: unknown) =>
+      debugLog('error file: ', e),
+    );
     return { kind: 'saved', path: file.path, own: file.own ?? false };
   } catch (error) {
     debugLog('error file: ', error);
