@@ -1,5 +1,4 @@
 import { declarePages } from '@/facility';
-import { comingSoon } from '@/kestrava_ui_kit';
 
 type C = typeof import('./controllers/index');
 
@@ -8,14 +7,19 @@ const K = '/kestrava/velora/';
 export const CandidateListBinding = (c: C) => [c.CandidateListController];
 export const CandidateEditBinding = (c: C) => [c.CandidateEditController];
 export const JobOutlinBinding = (c: C) => [c.JobOutlineController];
+export const CandidateProfileBinding = (c: C) => [c.CandidateProfileController];
 export const JobOutLineListBinding = (c: C) => [c.JobOutLineListController];
 
-/** The hire module's routes: the candidates and the job outlines; the candidate profile is still to come. */
+/** The hire module's routes: the candidates and the job outlines; and one candidate's profile. */
 export const pages = declarePages({
   menu: { module: 'hire', icon: 'PersonAdd' },
   controllers: () => import('./controllers/index'),
   pages: [
-    comingSoon(`${K}candidateprofile/`),
+    {
+      name: `${K}candidateprofile/`,
+      page: () => import('./views/candidate_profile_page').then((m) => m.CandidateProfilePage),
+      controllers: (c) => CandidateProfileBinding(c),
+    },
     {
       name: `${K}candidatelist/`,
       page: () => import('./views/candidate_edit_page').then((m) => m.CandidateEditPage),

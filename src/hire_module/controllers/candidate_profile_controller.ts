@@ -1,0 +1,457 @@
+// One candidate's application: the profile chain, the timeline, the server-defined feedback form with its
+// comment, the evaluation marks and the interviewers' shared feedback.
+import { runInAction } from 'mobx';
+import { Controller, Nav, ScreenState, background, rx, rxList, rxMap, tr } from '@/facility';
+import { debugLog } from '@/core/core_utils';
+import type { HttpReply } from '@/core/http/decode';
+import { asList, asMap, parseJson, type JsonValue } from '@/core/json';
+import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
+import { settings } from '@/config/settings';
+import { GREEN, GuardedSave, RED, titledSnack } from '@/kestrava_ui_kit';
+import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
+import { KvFormField } from '@/kestrava_ui_kit/models/kv_form_field';
+import { KvFormFieldType } from '@/kestrava_ui_kit/models/enums';
+import { KvTextInputType } from '@/kestrava_ui_kit/models/kv_text_input_type';
+import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
+import { KvFormKey } from '@/kestrava_ui_kit/widgets/form_widgets/kv_form';
+import * as api from '../data/candidate_profile_api';
+import {
+  CandidateEvaluation,
+  CandidateProfile,
+  CandidateReffered,
+  InterviewComments,
+  ProfileInfo,
+  type CandidateFeedback,
+  type CandidateTimeLine,
+  type Comment,
+} from '../data/candidate_profile_api';
+import { feedbackDateText, feedbackFormFields, parseDayMonthYear } from '../data/candidate_profile_texts';
+
+const ok = (reply: HttpReply): string => {
+  if (reply.statusCode !== 200) throw new Error(`status ${reply.statusCode}`);
+  return reply.body;
+};
+
+const intArg = (v: unknown): number => (typeof v === 'number' && Number.isInteger(v) ? v : 0);
+
+/** The viewer the résumé opens in: ".pdf" anywhere (as written) picks the PDF one. */
+export function resumeViewerUrl(resume: string | null): string {
+  if (resume === null) return '';
+  const viewer = resume.includes('.pdf') ? settings.pdfViewerUrl : settings.docViewerUrl;
+  return viewer + encodeURIComponent(resume);
+}
+
+export interface BuiltField {
+  label: string;
+  field: KvFormField;
+  value: unknown;
+}
+
+const text = (m: ReadonlyMap<string, JsonValue>, key: string): string | null => {
+  const v = m.get(key);
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'string') throw new Error(`${key}: text expected`);
+  return v;
+};
+
+const optionsOf = (pieces: string[]): Map<string, string> => {
+  const m = new Map<string, string>([['--Select--', '']]);
+  for (const p of pieces) m.set(p, p);
+  return m;
+};
+
+/** One server definition as a form field with its first value; null for a type the form does not build. */
+export function buildFeedbackField(def: ReadonlyMap<string, JsonValue>, row: number): BuiltField | null {
+  const type = def.get('FieldType');
+  const label = text(def, 'LabelName') ?? 'null';
+  const base = {
+    fieldKey: text(def, 'FieldName') ?? 'null',
+    isRequired: def.get('IsMandatory') === true,
+    row,
+    panelName: text(def, 'PanelName') ?? '',
+  };
+  const selected = text(def, 'FieldValueSelected');
+  const input = (initial: string, lines: number, keyboard = KvTextInputType.text): BuiltField => ({
+    label,
+    field: Object.assign(
+      new KvFormField({
+        ...base,
+        type: KvFormFieldType.INPUT,
+        controller: new TextEditingController(initial),
+        textInputType: keyboard,
+      }),
+      { maxLines: lines },
+    ),
+    value: initial,
+  });
+  const choice = (t: KvFormFieldType): BuiltField => {
+    const pieces = (text(def, 'FieldValue') ?? '').split(',').filter((p) => p !== '');
+    return {
+      label,
+      field: new KvFormField({ ...base, type: t, options: new Map(pieces.map((p) => [p, p])) }),
+      value:
+        t === KvFormFieldType.CHECKBOX
+          ? (selected ?? '').split(',').filter((p) => p !== '')
+          : (selected ?? ''),
+    };
+  };
+  switch (type) {
+    case 1:
+      return input(selected ?? '', 1);
+    case 3:
+      return input(selected ?? '', 1, KvTextInputType.number);
+    case 8:
+      return input(text(def, 'FieldValue') ?? '', 5);
+    case 2: {
+      const options = text(def, 'FieldValue');
+      if (options === null) throw new Error('drop-down without its options');
+      return {
+        label,
+        field: new KvFormField({
+          ...base,
+          type: KvFormFieldType.DROPDOWN,
+          options: optionsOf(options.split(',')),
+        }),
+        value: selected ?? '',
+      };
+    }
+    case 5:
+      return choice(KvFormFieldType.CHECKBOX);
+    case 6:
+      return choice(KvFormFieldType.RADIO_BUTTON);
+    case 7: {
+      const dateText = feedbackDateText(selected);
+      return {
+        label,
+        field: new KvFormField({
+          ...base,
+          panelName: '',
+          type: KvFormFieldType.DATETIME,
+          dateTextEditingController: new TextEditingController(dateText),
+          timeTextEditingController: new TextEditingController(''),
+          firstDate: new Date(1920, 0, 1),
+          lastDate: new Date(2100, 0, 1),
+          timefieldLabel: 'TIME',
+          dateFormat: 'dd/MM/yyyy',
+        }),
+        value: dateText === '' ? new Date() : parseDayMonthYear(dateText),
+      };
+    }
+    default:
+      return null;
+  }
+}
+
+export class CandidateProfileController extends Controller {
+  readonly state = rx<ScreenState>(ScreenState.loading());
+  readonly profileInfo = rx<ProfileInfo>(ProfileInfo.empty());
+  readonly candidateReffered = rx<CandidateReffered>(CandidateReffered.empty());
+  readonly candidateProfile = rx<CandidateProfile>(CandidateProfile.empty());
+  readonly candidateTimeLine = rxList<CandidateTimeLine>();
+  readonly isTimeLineEmpty = rx(true);
+  readonly timeLineLoaded = rx(false);
+  readonly isInterviewerCommentsLoading = rx(true);
+  readonly isSharedFeedbackLoading = rx(true);
+  readonly candidateFeedbacks = rxList<CandidateFeedback>();
+  readonly comments = rxList<Comment>();
+  readonly interviewComments = rx<InterviewComments>(InterviewComments.empty());
+  readonly candidateFeedbackFrom = rx<JsonValue | null>(null);
+  readonly candidateEvaluation = rx<CandidateEvaluation>(CandidateEvaluation.empty());
+  readonly formFields = rxMap<string, KvFormField>();
+  readonly rowCount = rx(1);
+  readonly formKey = new KvFormKey();
+  readonly formValues = rxMap<string, unknown>();
+  readonly isProfileExpanded = rx(true);
+  readonly isFeedbackExpanded = rx(false);
+  readonly isInsightsExpanded = rx(false);
+  readonly isTimeLineExpanded = rx(false);
+  readonly profileCountryName = rx('');
+  readonly resumeUrl = rx('');
+  candidateId = 0;
+  jobId = 0;
+  /** Scrolls the page to its end; the page hands it in. */
+  scrollToEnd: () => void = () => {};
+  private readonly save = new GuardedSave();
+  /** The comment of a save whose form post was refused: a retry sends only the form. */
+  private savedComment: string | null = null;
+
+  override onInit(): void {
+    const args = (Nav.arguments ?? {}) as Record<string, unknown>;
+    this.candidateId = intArg(args['CandidateId']);
+    this.jobId = intArg(args['JobId']);
+    background(this.getProfileInfo(), 'candidate profile');
+    super.onInit();
+  }
+
+  private get shown(): boolean {
+    return this.state.value.status === 'success';
+  }
+
+  /** Before the profile shows, a failure is the error view; after, a red bar and the profile stays. */
+  private failed(where: string, e: unknown): void {
+    debugLog(`candidate profile: ${where} failed`, e);
+    if (this.shown) titledSnack(tr('Error'), SOME_ERROR_OCCURED, RED);
+    else this.state.value = ScreenState.error(SOME_ERROR_OCCURED);
+  }
+
+  private show(): void {
+    this.state.value = ScreenState.success();
+  }
+
+  async getProfileInfo(): Promise<void> {
+    try {
+      const body = ok(await api.getProfileInfo(this.candidateId, this.jobId));
+      this.profileInfo.value = api.profileInfoFromJson(body);
+    } catch (e) {
+      this.failed('profile info', e);
+      return;
+    }
+    await this.getCandidateProfile();
+  }
+
+  async getCandidateProfile(): Promise<void> {
+    let profile: CandidateProfile;
+    try {
+      profile = api.candidateProfileFromJson(ok(await api.getCandidateProfile(this.candidateId, this.jobId)));
+    } catch (e) {
+      this.failed('profile', e);
+      return;
+    }
+    runInAction(() => {
+      this.candidateProfile.value = profile;
+      const resume = profile.text('Resume');
+      if (resume !== null) this.resumeUrl.value = resumeViewerUrl(resume);
+    });
+    // Either of the two ends the spinner, whichever answers first, success or not.
+    const country = profile.num('Country');
+    const loads = [this.getCandidateRefferedBy()];
+    if (country !== 0) loads.push(this.getCountries(country));
+    await Promise.all(loads);
+  }
+
+  async getCountries(country: number | null): Promise<void> {
+    try {
+      this.profileCountryName.value = api.countryName(ok(await api.getCountries()), country);
+    } catch (e) {
+      debugLog('candidate profile: countries failed', e);
+    }
+    this.show();
+  }
+
+  async getCandidateRefferedBy(): Promise<void> {
+    try {
+      const body = ok(await api.getCandidateRefferedBy(this.candidateId, this.jobId));
+      this.candidateReffered.value = api.candidateRefferedFromJson(body);
+    } catch (e) {
+      debugLog('candidate profile: referred-by failed', e);
+    }
+    this.show();
+  }
+
+  async getCandidateTimeLine(): Promise<void> {
+    try {
+      const list = api.timelineFromJson(ok(await api.getCandidateTimeLine(this.candidateId, this.jobId)));
+      runInAction(() => {
+        this.candidateTimeLine.replace(list);
+        this.isTimeLineEmpty.value = list.length === 0;
+        this.timeLineLoaded.value = true;
+      });
+      setTimeout(() => this.scrollToEnd(), 0);
+    } catch (e) {
+      this.failed('timeline', e);
+    }
+  }
+
+  changeExpandedTileColor(name: string): void {
+    const flag = {
+      profile: this.isProfileExpanded,
+      feedback: this.isFeedbackExpanded,
+      insights: this.isInsightsExpanded,
+      'candidate timeline': this.isTimeLineExpanded,
+    }[name.toLowerCase()];
+    if (flag) flag.value = !flag.value;
+  }
+
+  // Comments.
+
+  async getComments(): Promise<void> {
+    try {
+      this.comments.replace(api.commentsFromJson(ok(await api.getComments(this.candidateId, this.jobId))));
+    } catch (e) {
+      this.failed('comments', e);
+      return;
+    }
+    await this.getProfileCandidatesEvaluation();
+  }
+
+  async getAllInterviewerComments(): Promise<void> {
+    try {
+      const body = ok(await api.getAllInterviewerComments(this.candidateId, this.jobId));
+      runInAction(() => {
+        this.interviewComments.value = api.interviewCommentsFromJson(body);
+        this.isInterviewerCommentsLoading.value = false;
+      });
+    } catch (e) {
+      this.failed('interviewer comments', e);
+    }
+  }
+
+  // The feedback form.
+
+  async getFeedbackDyanmicForm(): Promise<void> {
+    let definition: JsonValue;
+    try {
+      definition = parseJson(ok(await api.getFeedbackForm()));
+      const list = asMap(definition).get('ListForm');
+      if (list === undefined || list === null) throw new Error('no ListForm');
+      const built: BuiltField[] = [];
+      let row = this.rowCount.value;
+      for (const item of asList(list)) {
+        const b = buildFeedbackField(asMap(item), row);
+        if (b) {
+          built.push(b);
+          row += 1;
+        }
+      }
+      runInAction(() => {
+        this.formFields.clear();
+        this.candidateFeedbackFrom.value = definition;
+        for (const b of built) {
+          this.formFields.set(b.label, b.field);
+          this.setFieldValues(b.field.fieldKey, b.value);
+        }
+        for (const key of ['FeedBack', 'Comments']) {
+          this.formFields.set(
+            key,
+            Object.assign(
+              new KvFormField({
+                type: KvFormFieldType.INPUT,
+                fieldKey: key,
+                panelName: key,
+                isRequired: true,
+                row: row++,
+                controller: new TextEditingController(''),
+                textInputType: KvTextInputType.multiline,
+              }),
+              { maxLines: 5 },
+            ),
+          );
+          this.setFieldValues(key, '');
+        }
+        this.rowCount.value = row;
+      });
+    } catch (e) {
+      this.failed('feedback form', e);
+      return;
+    }
+    await this.getComments();
+  }
+
+  /** Keeps what the user entered: a load stores only where nothing is held, a control always. */
+  readonly setFieldValues = (key: string, value: unknown, options?: { fromOnChanged?: boolean }): void => {
+    const held = this.formValues.get(key);
+    if (held === undefined || held === null || options?.fromOnChanged) this.formValues.set(key, value);
+  };
+
+  readonly formFieldOnChangeHandler = (
+    key: string,
+    value: unknown,
+    options?: { fromOnChanged?: boolean },
+  ) => {
+    if (!options?.fromOnChanged && this.formValues.get(key) != null) return;
+    if (this.formValues.has(key)) this.formValues.set(key, value);
+  };
+
+  readonly getFieldValues = (key: string): unknown => this.formValues.get(key) ?? null;
+
+  readonly setFormCheckboxFieldValues = (
+    key: string,
+    optionValue: unknown,
+    ticked: boolean,
+    options?: { fieldKey?: string; setApiVariables?: boolean },
+  ): void => {
+    const held = this.formValues.get(key);
+    const list = Array.isArray(held) ? [...(held as unknown[])] : [];
+    const next = ticked ? [...list, optionValue] : list.filter((v) => v !== optionValue);
+    this.formValues.set(key, next);
+    if (options?.setApiVariables && options.fieldKey) this.formValues.set(options.fieldKey, next);
+  };
+
+  readonly setselectedLookupDataValues = (): void => {};
+
+  /** False when a field is missing; else the save runs (comment, then the form), one at a time. */
+  readonly formSubmitHandler = (): Promise<boolean> => {
+    if (!this.formKey.validate()) return Promise.resolve(false);
+    this.formKey.save();
+    background(this.saveFeedbackAndComment(), 'candidate feedback save');
+    return Promise.resolve(true);
+  };
+
+  private async saveFeedbackAndComment(): Promise<void> {
+    await this.save.run(async (closeLoader) => {
+      const comment = this.formValues.get('Comments');
+      const commentText = typeof comment === 'string' ? comment : '';
+      try {
+        if (this.savedComment !== commentText) {
+          ok(await api.saveComments(this.candidateId, this.jobId, commentText));
+          this.savedComment = commentText;
+        }
+        const reply = await api.saveFeedback(
+          feedbackFormFields(this.formValues, this.candidateId, this.jobId),
+        );
+        if (reply.statusCode !== 200) {
+          closeLoader();
+          SnackBarCustom.errorSnack(tr('Something went Wrong..'));
+          return;
+        }
+      } catch (e) {
+        closeLoader();
+        this.failed('feedback save', e);
+        return;
+      }
+      this.savedComment = null;
+      this.formValues.clear();
+      this.formKey.reset();
+      closeLoader();
+      titledSnack(tr('Success'), tr('Saved Successfully!'), GREEN, 4000);
+      await this.getFeedbackDyanmicForm();
+    });
+  }
+
+  // Evaluation and shared feedback.
+
+  async getProfileCandidatesEvaluation(): Promise<void> {
+    try {
+      const body = ok(await api.getEvaluation(this.candidateId, this.jobId));
+      this.candidateEvaluation.value = api.candidateEvaluationFromJson(body);
+    } catch (e) {
+      this.failed('evaluation', e);
+    }
+  }
+
+  async saveEvaluation(mark: number): Promise<void> {
+    try {
+      ok(await api.saveEvaluation(this.candidateId, this.jobId, mark));
+    } catch (e) {
+      this.failed('evaluation save', e);
+      return;
+    }
+    await this.getProfileCandidatesEvaluation();
+  }
+
+  async getShareCandidateFeedback(): Promise<void> {
+    try {
+      const list = api.sharedFeedbackFromJson(
+        ok(await api.getShareCandidateFeedback(this.candidateId, this.jobId)),
+      );
+      runInAction(() => {
+        this.candidateFeedbacks.replace(list);
+        this.isSharedFeedbackLoading.value = false;
+      });
+    } catch (e) {
+      this.failed('shared feedback', e);
+      return;
+    }
+    await this.getAllInterviewerComments();
+  }
+}
