@@ -241,6 +241,8 @@ export function KvDate({
             <KvTextFormField
               controller={dateTextEditingController}
               isReadOnly
+              // Named as its button, so two date boxes of one form read apart.
+              accessibleName={label || 'date'}
               fieldLabel=""
               labeltextStyle={datetextStyle ?? {}}
               textStyle={textStyle}
