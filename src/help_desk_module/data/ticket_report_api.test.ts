@@ -100,7 +100,9 @@ describe('the rows', () => {
       'Closure Notes': '-',
       Ago: '5 days',
     });
-    expect(reportCardValues(new ReportModel({ agentName: 'Kavya Nair', closureNotes: 'Done' }))).toMatchObject({
+    expect(
+      reportCardValues(new ReportModel({ agentName: 'Kavya Nair', closureNotes: 'Done' })),
+    ).toMatchObject({
       'Agent Name': 'Kavya Nair',
       'Closure Notes': 'Done',
       'Created Date': '',
