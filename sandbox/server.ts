@@ -19,6 +19,7 @@ import { leaveRoutes } from './routes/leave';
 import { menuRoutes } from './routes/menu';
 import { mobileAppRoutes } from './routes/mobileapp';
 import { reportRoutes } from './routes/reports';
+import { teamReportRoutes } from './routes/team_reports';
 import { profileRoutes } from './routes/profile';
 import { punchRoutes } from './routes/punch';
 import { requestRoutes } from './routes/requests';
@@ -34,7 +35,6 @@ import { recruitingRoutes } from './routes/recruiting';
 import { trainingRoutes } from './routes/training';
 import { recordRoutes } from './routes/records';
 import { employeeDocumentRoutes } from './routes/employee_documents';
-import { letterRoutes } from './routes/letters';
 import { letterRoutes } from './routes/letters';
 import { defaultSettings, type SandboxSettings } from './settings';
 import { serveApp } from './static';
@@ -65,6 +65,7 @@ export function createSandbox(opts: SandboxOptions = {}): Hono {
   app.route('/', recruitingRoutes(sandbox));
   app.route('/', profileRoutes(sandbox));
   app.route('/', leaveRoutes(sandbox));
+  app.route('/', teamReportRoutes(sandbox));
   app.route('/', agentRoutes(sandbox));
   app.route('/', deviceRoutes(sandbox));
   app.route('/', punchRoutes(sandbox));
@@ -89,7 +90,6 @@ export function createSandbox(opts: SandboxOptions = {}): Hono {
   app.route('/', trainingRoutes(sandbox));
   app.route('/', recordRoutes(sandbox));
   app.route('/', employeeDocumentRoutes(sandbox));
-  app.route('/', letterRoutes(sandbox));
   app.route('/', letterRoutes(sandbox));
 
   app.route('/', controlRoutes(sandbox));

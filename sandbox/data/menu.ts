@@ -259,8 +259,13 @@ export const FINANCE_MENU_MODULES: readonly MenuModule[] = [
   },
 ];
 
-/** The HR desk's menu (Kavya Nair): the travel admin's booking-needed approval, the help-desk agent's tickets and reports. */
+/** The HR desk's menu (Kavya Nair): the employees' attendance reports, the travel admin's booking-needed approval, the help-desk agent's tickets and reports. */
 export const HR_DESK_MENU_MODULES: readonly MenuModule[] = [
+  {
+    id: 2,
+    path: 'Leave',
+    parents: [{ name: 'Employee Report', tabs: ['Leave Details', 'In Out Details', 'Punch Report'] }],
+  },
   {
     id: 10,
     path: 'Travel',

@@ -290,7 +290,9 @@ export function reportRoutes(sandbox: Sandbox): Hono {
 
   routes.get('/api/Profile/getInOutDetails', (c) => {
     const r = range(c.req.query('fromDate'), c.req.query('toDate'));
-    if (!r || c.req.query('empId') !== '0') return badRange();
+    // "0" is the signed-in employee; the team and HR reports ask for one by id.
+    const empId = c.req.query('empId');
+    if (!r || empId === undefined || (empId !== '0' && !employeeById(Number(empId)))) return badRange();
     return jsonReply(
       days(r).map((d) => {
         const a = attendanceDay(d);

@@ -1,4 +1,1 @@
-import { Controller } from '@/facility';
-
-/** Placeholder until the team and employee attendance reports screens are built. */
-export class EmployePunchinoutreportController extends Controller {}
+export { EmployePunchinoutreportController } from '@/leave_module/controllers/punchinoutreport_controller';

@@ -1,4 +1,1 @@
-import { Controller } from '@/facility';
-
-/** Placeholder until the team and employee attendance reports screens are built. */
-export class EmployeeReportInoutDetailsController extends Controller {}
+export { EmployeeReportInoutDetailsController } from '@/leave_module/controllers/my_team_inout_details_controller';

@@ -1,4 +1,40 @@
-import { Controller } from '@/facility';
+import type { HttpReply } from '@/core/http/decode';
+import type { ReportFilterValues } from '@/core/report';
+import { MyReportLeaveDetailssController } from '@/leave_module/controllers/my_report_leave_detailss_controller';
+import { LEAVE_DETAILS_TWINS, type Twin } from '@/leave_module/controllers/team_report_twins';
+import { getLeaveReportManager } from '@/leave_module/data/team_report_api';
 
-/** Placeholder until the team and employee attendance reports screens are built. */
-export class LeaveDetailssController extends Controller {}
+/** The leave details report of the team's or everyone's requests, by employee, leave type and status. */
+abstract class LeaveDetailsTwinController extends MyReportLeaveDetailssController {
+  constructor(readonly twin: Twin) {
+    super(LEAVE_DETAILS_TWINS[twin].config);
+  }
+
+  get missingCode(): string {
+    return LEAVE_DETAILS_TWINS[this.twin].missingCode;
+  }
+
+  protected override listRequest(f: ReportFilterValues): Promise<HttpReply> {
+    return getLeaveReportManager(
+      f.employeeId ?? '0',
+      f.from,
+      f.to,
+      f.reportType,
+      this.selectedLeaveType.value,
+    );
+  }
+}
+
+/** The manager's twin: the team's requests. */
+export class LeaveDetailssController extends LeaveDetailsTwinController {
+  constructor() {
+    super('team');
+  }
+}
+
+/** HR's twin: anyone's requests. */
+export class LeaveDetailssreportController extends LeaveDetailsTwinController {
+  constructor() {
+    super('employee');
+  }
+}

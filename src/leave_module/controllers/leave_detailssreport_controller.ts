@@ -1,4 +1,1 @@
-import { Controller } from '@/facility';
-
-/** Placeholder until the team and employee attendance reports screens are built. */
-export class LeaveDetailssreportController extends Controller {}
+export { LeaveDetailssreportController } from '@/leave_module/controllers/leave_detailss_controller';

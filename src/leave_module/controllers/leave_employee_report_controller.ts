@@ -1,4 +1,10 @@
-import { Controller } from '@/facility';
+import { TabHostController } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
+import { EMPLOYEE_REPORT_TABS } from '@/leave_module/controllers/leave_my_team_report_controller';
 
-/** Placeholder until the team and employee attendance reports screens are built. */
-export class LeaveEmployeeReportController extends Controller {}
+/** HR's reports of any employee, one tab per report the menu grants. */
+export class LeaveEmployeeReportController extends TabHostController {
+  constructor() {
+    // A "SelectedTab" past the last tab opens the last one.
+    super({ keys: EMPLOYEE_REPORT_TABS, selectedPastEnd: 'clamp', backGuard: true });
+  }
+}

@@ -7,6 +7,7 @@ import {
   reportFailure,
   reportRows,
   ReportController,
+  type ReportConfig,
   type ReportDropdown,
   type ReportFetchResult,
   type ReportFilterValues,
@@ -101,14 +102,21 @@ export class MyReportLeaveDetailssController extends ReportController<Leavedetai
   /** Opens the sheet; the page sets it. */
   openSheet: () => void = () => {};
 
-  constructor() {
+  /** The team's and the employees' twins give their picker, checks and sheet closing. */
+  constructor(twin: ReportConfig = {}) {
     // A search keeps the rows (or the error) on screen until its reply.
     super({
       reportTypes: LEAVE_REPORT_TYPES,
       initialReportType: '0',
       datesSideBySide: true,
       loadingOnSearch: false,
+      ...twin,
     });
+  }
+
+  /** The list request of a search; the twins ask their own path with the picked employee. */
+  protected listRequest(f: ReportFilterValues): Promise<HttpReply> {
+    return api.getLeaveReport(f.from, f.to, f.reportType, this.selectedLeaveType.value);
   }
 
   get leaveDetailsList() {
@@ -133,7 +141,7 @@ export class MyReportLeaveDetailssController extends ReportController<Leavedetai
   protected async fetchRows(f: ReportFilterValues): Promise<ReportFetchResult<LeavedetailsModel>> {
     let reply: HttpReply;
     try {
-      reply = await api.getLeaveReport(f.from, f.to, f.reportType, this.selectedLeaveType.value);
+      reply = await this.listRequest(f);
     } finally {
       background(this.getLeaderDetail(), 'MyReportLeaveDetailssController.getLeaderDetail');
     }

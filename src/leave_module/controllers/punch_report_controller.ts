@@ -4,6 +4,7 @@ import {
   reportFailure,
   reportRows,
   ReportController,
+  type ReportConfig,
   type ReportFetchResult,
   type ReportFilterValues,
 } from '@/core/report';
@@ -19,23 +20,38 @@ export const PUNCH_REPORT_TYPES = [
 ] as const;
 
 /** A punch's state: approved wins over rejected; a missing flag cannot be read, so the reply fails. */
-export function punchStatusText(approve: boolean | null, reject: boolean | null): string {
+export function punchStatusText(
+  approve: boolean | null,
+  reject: boolean | null,
+  pending = 'Pending',
+): string {
   if (approve === null) throw new Error('Punch without its "Approve" flag');
   if (approve) return 'Approved';
   if (reject === null) throw new Error('Punch without its "Reject" flag');
-  return reject ? 'Rejected' : 'Pending';
+  return reject ? 'Rejected' : pending;
 }
 
 /** The employee's punches with their approval state, over a range. */
 export class PunchReportController extends ReportController<Punchreportmodel> {
-  constructor() {
+  /** The team's and the employees' twins give their report types, picker, checks and texts. */
+  constructor(twin: ReportConfig = {}) {
     // The titles are translated, the messages are not.
     super({
       reportTypes: PUNCH_REPORT_TYPES,
       initialReportType: 'All',
       checks: emptyDateChecks({ message: false, title: true }),
       showCheckFailure: reportCheckSnack,
+      ...twin,
     });
+  }
+
+  /** The status of a punch neither approved nor rejected. */
+  protected readonly pendingText: string = 'Pending';
+
+  /** The records of a search's reply; the twins ask their own path. */
+  protected async listRows(f: ReportFilterValues): Promise<Punchreportmodel[] | null> {
+    const reply = await api.searchPunchReport(f.from, f.to, f.reportType);
+    return reply.statusCode === 200 ? punchreportmodelFromJson(reply.body) : null;
   }
 
   get punchReportList() {
@@ -43,12 +59,11 @@ export class PunchReportController extends ReportController<Punchreportmodel> {
   }
 
   protected async fetchRows(f: ReportFilterValues): Promise<ReportFetchResult<Punchreportmodel>> {
-    const reply = await api.searchPunchReport(f.from, f.to, f.reportType);
-    if (reply.statusCode !== 200) return reportFailure();
-    const rows = punchreportmodelFromJson(reply.body);
+    const rows = await this.listRows(f);
+    if (rows === null) return reportFailure(this.config.failureMessage);
     for (const r of rows) {
       r.stringDate = r.entryDate ? reportDateText(r.entryDate) : null;
-      r.status = punchStatusText(r.approve, r.reject);
+      r.status = punchStatusText(r.approve, r.reject, this.pendingText);
     }
     return reportRows(rows);
   }

@@ -1,4 +1,56 @@
-import { Controller } from '@/facility';
+import type { ReportFilterValues } from '@/core/report';
+import { PunchReportController } from '@/leave_module/controllers/punch_report_controller';
+import { PUNCH_TWINS, type Twin } from '@/leave_module/controllers/team_report_twins';
+import { punchreportmodelFromJson, type Punchreportmodel } from '@/leave_module/data/punchreportmodel';
+import { getHRData, searchPunchByLeader } from '@/leave_module/data/team_report_api';
 
-/** Placeholder until the team and employee attendance reports screens are built. */
-export class PunchinoutreportController extends Controller {}
+/** The employee twin's reply: one object whose "List" holds the records; none is an empty list. */
+export function hrDataRecords(body: string): Punchreportmodel[] {
+  const parsed = JSON.parse(body) as unknown;
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed))
+    throw new Error('Punch reply is not an object');
+  const list = (parsed as { List?: unknown }).List;
+  return punchreportmodelFromJson(JSON.stringify(list ?? []));
+}
+
+/** The punches of the team or of anyone, with their approval state, by employee and state. */
+abstract class PunchTwinController extends PunchReportController {
+  protected override readonly pendingText = 'Not Approved';
+
+  constructor(readonly twin: Twin) {
+    super(PUNCH_TWINS[twin].config);
+  }
+
+  override onInit(): void {
+    super.onInit();
+    // HR's first load is the 1st to today, but its date fields start empty.
+    if (!PUNCH_TWINS[this.twin].writeFirstRange) {
+      this.fromDateController.clear();
+      this.toDateController.clear();
+    }
+  }
+
+  protected override async listRows(f: ReportFilterValues): Promise<Punchreportmodel[] | null> {
+    const id = f.employeeId ?? '0';
+    if (this.twin === 'team') {
+      const reply = await searchPunchByLeader(f.from, f.to, f.reportType, id);
+      return reply.statusCode === 200 ? punchreportmodelFromJson(reply.body) : null;
+    }
+    const reply = await getHRData(f.from, f.to, f.reportType, id);
+    return reply.statusCode === 200 ? hrDataRecords(reply.body) : null;
+  }
+}
+
+/** The manager's twin: the team's punches. */
+export class PunchinoutreportController extends PunchTwinController {
+  constructor() {
+    super('team');
+  }
+}
+
+/** HR's twin: anyone's punches. */
+export class EmployePunchinoutreportController extends PunchTwinController {
+  constructor() {
+    super('employee');
+  }
+}

@@ -5,7 +5,8 @@ import { KvReportList, KvReportView } from '@/kestrava_ui_kit';
 import { InoutDetailsController } from '@/leave_module/controllers/inout_details_controller';
 import { lineFields } from '@/kestrava_ui_kit/widgets/report';
 
-const FIELDS = () =>
+/** The twelve lines of one day, shared with the team's and HR's in/out reports. */
+export const INOUT_FIELDS = () =>
   lineFields(
     (
       [
@@ -34,7 +35,7 @@ export const InoutDetailsPage = observer(function InoutDetailsPage() {
       controller={c}
       errorView={onErrorView}
       body={() => (
-        <KvReportList rows={c.returnMapofList(c.inoutDetailsList)} fields={FIELDS()} rowsCount={12} />
+        <KvReportList rows={c.returnMapofList(c.inoutDetailsList)} fields={INOUT_FIELDS()} rowsCount={12} />
       )}
     />
   );

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/facility';
-import { KvComingSoon } from '@/kestrava_ui_kit';
+import { TabHostView } from '@/kestrava_ui_kit/tab_host/TabHostView';
 import { LeaveEmployeeReportController } from '@/leave_module/controllers/leave_employee_report_controller';
 
-/** Placeholder until the team and employee attendance reports screens are built: the coming-soon page, with its controller taken. */
+/** HR's reports of any employee, one tab per report the menu grants. */
 export const LeaveEmployeeReportPage = observer(function LeaveEmployeeReportPage() {
-  useController(LeaveEmployeeReportController);
-  return <KvComingSoon />;
+  return <TabHostView controller={useController(LeaveEmployeeReportController)} />;
 });

@@ -41,14 +41,32 @@ function openLeaveDetailsSheet(c: MyReportLeaveDetailssController): void {
 
 /** The employee's leave requests of a range, by leave type and status; a card's leave type opens its details. */
 export const LeavesDetailsPage = observer(function LeavesDetailsPage() {
-  const c = useController(MyReportLeaveDetailssController);
+  return <LeaveDetailsView c={useController(MyReportLeaveDetailssController)} />;
+});
+
+/** One card line ahead of the request's own: the team's and HR's reports name whose request it is. */
+export type LeaveCardLine = {
+  readonly label: string;
+  readonly value: (row: Readonly<Record<string, unknown>>) => string;
+};
+
+/** The leave details report of a controller: the my-report's, or a twin's with its employee lines first. */
+export const LeaveDetailsView = observer(function LeaveDetailsView({
+  c,
+  leadLines = [],
+  testId = 'leave-details-report',
+}: {
+  c: MyReportLeaveDetailssController;
+  leadLines?: readonly LeaveCardLine[];
+  testId?: string;
+}) {
   useEffect(() => {
     c.openSheet = () => openLeaveDetailsSheet(c);
   }, [c]);
   const rows = c.leaveDetailsList.map((m) => m.toRow());
   return (
     <KvReportView
-      testId="leave-details-report"
+      testId={testId}
       controller={c}
       errorView={onErrorView}
       body={() => (
@@ -60,6 +78,7 @@ export const LeavesDetailsPage = observer(function LeavesDetailsPage() {
               <KvLabelValueCard
                 testId="leave-report-card"
                 lines={[
+                  ...leadLines.map((l) => ({ label: tr(l.label), value: l.value(row) })),
                   { label: tr('From Date'), value: cardText(row.stringDateFrom) },
                   { label: tr('Half/Full Day'), value: requestDayTypeText(row.HFDay1) },
                   { label: tr('To Date'), value: cardText(row.stringDateTo) },

@@ -8,7 +8,7 @@ import { lineFields } from '@/kestrava_ui_kit/widgets/report';
 export const PUNCH_STATUS_COLORS = { Approved: '#4caf50', Rejected: '#f44336', Pending: '#ffeb3b' };
 
 // No field takes line 6, so the status comes after an empty line.
-const FIELDS = () =>
+export const FIELDS = () =>
   lineFields([
     { label: 'Code', path: 'EmployeeCode', row: 1, flex: 3 },
     { label: 'Employee Name', path: 'EmployeeName', row: 2 },
@@ -27,14 +27,26 @@ const FIELDS = () =>
 
 /** The employee's punches with their approval badges. */
 export const PunchReportPage = observer(function PunchReportPage() {
-  const c = useController(PunchReportController);
+  return <PunchReportView c={useController(PunchReportController)} fields={FIELDS} />;
+});
+
+/** A punch report of a controller: the employee's own, or a twin's with its own card fields. */
+export const PunchReportView = observer(function PunchReportView({
+  c,
+  fields,
+  testId = 'punch-report',
+}: {
+  c: PunchReportController;
+  fields: () => ReturnType<typeof lineFields>;
+  testId?: string;
+}) {
   return (
     <KvReportView
-      testId="punch-report"
+      testId={testId}
       controller={c}
       errorView={onErrorView}
       body={() => (
-        <KvReportList rows={c.returnMapofList(c.punchReportList)} fields={FIELDS()} rowsCount={6} />
+        <KvReportList rows={c.returnMapofList(c.punchReportList)} fields={fields()} rowsCount={6} />
       )}
     />
   );

@@ -1,0 +1,105 @@
+// What the team's (manager) and the employees' (HR) twin of each attendance report differ in. Both twins
+// share one controller and one page; these tables are the only place their differences live.
+import type { ReportCheck, ReportConfig, ReportEmployeePicker } from '@/core/report';
+import { reportCheckSnack } from '@/kestrava_ui_kit/widgets/report';
+import {
+  ALL_EMPLOYEES_LOOKUP,
+  TEAM_INOUT_LOOKUP,
+  TEAM_LEAVE_LOOKUP,
+  TEAM_PUNCH_LOOKUP,
+  lookUpEmployees,
+  type EmployeeLookup,
+} from '@/leave_module/data/team_report_api';
+
+export type Twin = 'team' | 'employee';
+
+function dateChecks(from: string, to: string, translate: boolean): ReportCheck[] {
+  const t = { translateMessage: translate, translateTitle: true };
+  return [
+    { failed: (f) => f.from.trim() === '', message: from, title: 'Error', ...t },
+    { failed: (f) => f.to.trim() === '', message: to, title: 'Error', ...t },
+  ];
+}
+
+export const picker = (lookup: EmployeeLookup): ReportEmployeePicker => ({
+  label: 'Select Employee',
+  search: (text) => lookUpEmployees(lookup, text),
+  displayKeys: { Code: 'Code', Name: 'FName' },
+});
+
+export interface LeaveDetailsTwin {
+  readonly config: ReportConfig;
+  /** The card's "Code" when the row has none. */
+  readonly missingCode: string;
+}
+
+export const LEAVE_DETAILS_TWINS: Readonly<Record<Twin, LeaveDetailsTwin>> = {
+  team: {
+    config: {
+      employeePicker: picker(TEAM_LEAVE_LOOKUP),
+      checks: dateChecks('Please select From Date.', 'Please select To Date.', false),
+      showCheckFailure: reportCheckSnack,
+    },
+    missingCode: '-',
+  },
+  employee: {
+    config: {
+      employeePicker: picker(ALL_EMPLOYEES_LOOKUP),
+      checks: dateChecks('Please select Fromdate.', 'Please select Todate.', true),
+      showCheckFailure: reportCheckSnack,
+      keepFilterOpenOnFailure: true,
+    },
+    missingCode: '',
+  },
+};
+
+export const TEAM_PUNCH_REPORT_TYPES = [
+  ['All', '0'],
+  ['Not Approved', 'NonApproved'],
+  ['Approved', 'Approved'],
+  ['Rejected', 'Rejected'],
+] as const;
+export const EMPLOYEE_PUNCH_REPORT_TYPES = [
+  ['All', 'All'],
+  ['NonApproved', 'NonApproved'],
+  ['Approved', 'Approved'],
+  ['Rejected', 'Rejected'],
+] as const;
+
+export interface PunchTwin {
+  readonly config: ReportConfig;
+  /** The first load's range is written into the date fields (team) or the fields stay empty (employee). */
+  readonly writeFirstRange: boolean;
+}
+
+export const PUNCH_TWINS: Readonly<Record<Twin, PunchTwin>> = {
+  team: {
+    config: {
+      reportTypes: TEAM_PUNCH_REPORT_TYPES,
+      initialReportType: '0',
+      employeePicker: picker(TEAM_PUNCH_LOOKUP),
+      checks: dateChecks('Please select From Date.', 'Please select To Date.', false),
+      showCheckFailure: reportCheckSnack,
+      failureMessage: 'Some Error Occured Try again Later',
+    },
+    writeFirstRange: true,
+  },
+  employee: {
+    config: {
+      reportTypes: EMPLOYEE_PUNCH_REPORT_TYPES,
+      initialReportType: 'All',
+      employeePicker: picker(ALL_EMPLOYEES_LOOKUP),
+      checks: dateChecks('Please select Fromdate.', 'Please select Todate.', true),
+      showCheckFailure: reportCheckSnack,
+      failureMessage: 'Some Error Occurred Try again Later',
+      defaultRange: (today) => ({ from: new Date(today.getFullYear(), today.getMonth(), 1), to: today }),
+    },
+    writeFirstRange: false,
+  },
+};
+
+export const INOUT_TWINS: Readonly<Record<Twin, { usertype: 'Manager' | 'Admin'; lookup: EmployeeLookup }>> =
+  {
+    team: { usertype: 'Manager', lookup: TEAM_INOUT_LOOKUP },
+    employee: { usertype: 'Admin', lookup: TEAM_INOUT_LOOKUP },
+  };

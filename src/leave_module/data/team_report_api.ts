@@ -1,0 +1,97 @@
+// The server calls of the team's (manager) and the employees' (HR) attendance reports: paths as the server
+// spells them, query keys in their fixed order; values go out URL-encoded.
+import type { EmployeeRow } from '@/core/approval/filter';
+import type { HttpReply } from '@/core/http/decode';
+import { asList, isJsonObject, parseJson, type JsonValue } from '@/core/json';
+import { serviceGet } from '@/core/request/service_calls';
+
+// Leave details.
+export const getLeaveReportManager = (
+  empId: string,
+  fromdate: string,
+  todate: string,
+  reportType: string,
+  leaveType: string,
+) =>
+  serviceGet('/api/Payroll/GetLeaveReportManager', [
+    ['empId', empId],
+    ['fromdate', fromdate],
+    ['todate', todate],
+    ['reportType', reportType],
+    ['leaveType', leaveType],
+  ]);
+
+// In/out details.
+export const getInOutCoreDetailsAsUsertype = (usertype: 'Manager' | 'Admin') =>
+  serviceGet('/api/Payroll/GetInOutCoreDetailsAsUsertype', [
+    ['adminId', 0],
+    ['usertype', usertype],
+  ]);
+export const getEmployeeInOutDetails = (fromDate: string, toDate: string, empId: string) =>
+  serviceGet('/api/Profile/getInOutDetails', [
+    ['fromDate', fromDate],
+    ['toDate', toDate],
+    ['empId', empId],
+  ]);
+
+// Punches.
+export const searchPunchByLeader = (startdate: string, enddate: string, status: string, empId: string) =>
+  serviceGet('/api/Payroll/SearchPunchByLeader', [
+    ['startdate', startdate],
+    ['enddate', enddate],
+    ['PunchStatus', status],
+    ['empId', empId],
+  ]);
+export const getHRData = (startdate: string, enddate: string, punches: string, eid: string) =>
+  serviceGet('/api/Payroll/GetHRData', [
+    ['startdate', startdate],
+    ['enddate', enddate],
+    ['Punches', punches],
+    ['Eid', eid],
+  ]);
+
+// The employee pickers' look-ups: each twin asks its own path, and the reply is an array or an object's
+// "lstEmployeeDetail".
+export type LookupShape = 'array' | 'lstEmployeeDetail';
+
+export interface EmployeeLookup {
+  readonly path: string;
+  readonly query?: (text: string) => readonly (readonly [string, string | number])[];
+  readonly shape: LookupShape;
+}
+
+export const TEAM_LEAVE_LOOKUP: EmployeeLookup = {
+  path: '/api/Payroll/SearchEmployeesByLeader',
+  shape: 'array',
+};
+export const ALL_EMPLOYEES_LOOKUP: EmployeeLookup = {
+  path: '/api/Payroll/GetAllEmployeeS',
+  shape: 'lstEmployeeDetail',
+};
+export const TEAM_INOUT_LOOKUP: EmployeeLookup = {
+  path: '/api/Payroll/GetEmployeesByLeader',
+  shape: 'lstEmployeeDetail',
+};
+export const TEAM_PUNCH_LOOKUP: EmployeeLookup = {
+  path: '/api/Payroll/GetLeaderWiseEmployeeSearch',
+  query: (code) => [
+    ['code', code],
+    ['LeaderId', 0],
+    ['ModuleName', 'AttendanceRegularization'],
+  ],
+  shape: 'array',
+};
+
+/** The rows of a look-up reply; a reply without "lstEmployeeDetail" is an empty list. */
+export function lookupRows(body: JsonValue, shape: LookupShape): EmployeeRow[] {
+  const held = shape === 'array' ? body : isJsonObject(body) ? body.get('lstEmployeeDetail') : null;
+  const list = Array.isArray(held) ? asList(held) : [];
+  return list.filter(isJsonObject).map((o) => Object.fromEntries(o) as EmployeeRow);
+}
+
+/** Sends the look-up for the typed text; anything but a 200 throws, so the picker offers nothing. */
+export async function lookUpEmployees(lookup: EmployeeLookup, text: string): Promise<EmployeeRow[]> {
+  const reply: HttpReply = await serviceGet(lookup.path, lookup.query?.(text) ?? [['code', text]]);
+  if (reply.statusCode !== 200) throw new Error('Failed to load jobs from API');
+  return lookupRows(parseJson(reply.body), lookup.shape);
+}
