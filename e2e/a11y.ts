@@ -77,10 +77,60 @@ function keptColour(node: { any: { id: string; data?: unknown }[] }): string | u
   return hit ? `${hit.where} (${data.fgColor} on ${data.bgColor})` : undefined;
 }
 
+const INPUT_ROLES = new Set(['textbox', 'spinbutton', 'combobox', 'searchbox']);
+
+/**
+ * What axe misses, checked on what the page shows now: a snack bar drawn while a dialog or sheet is open is in
+ * the accessibility tree (not hidden behind the dialog), the inputs of the top dialog have names of their own,
+ * and every row deleted by a swipe also has a button that does it. Each problem is one line.
+ */
+export async function scriptedFindings(page: Page): Promise<string[]> {
+  const found: string[] = [];
+  const dialogs = page.locator('[role="dialog"][aria-modal="true"]:visible');
+  const open = await dialogs.count();
+  if (open > 0) {
+    // Only a snack bar drawn on top counts: one shown before the dialog opened is covered by it.
+    const hidden = await page.evaluate(
+      () =>
+        [...document.querySelectorAll('[data-testid="snackbar"]')].filter((snack) => {
+          const r = snack.getBoundingClientRect();
+          if (r.width === 0 || r.height === 0) return false;
+          const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          const onTop = hit !== null && snack.contains(hit);
+          return onTop && snack.closest('[aria-hidden="true"], [inert]') !== null;
+        }).length,
+    );
+    if (hidden > 0) found.push(`${hidden} snack bar(s) over an open dialog hidden from screen readers`);
+    const tree = await dialogs.last().ariaSnapshot();
+    const names = new Map<string, number>();
+    // A button's insides are no inputs of their own (its children are presentational).
+    let inside: number | undefined;
+    for (const line of tree.split('\n')) {
+      const m = /^(\s*)- (\w+)(?: "((?:[^"\\]|\\.)*)")?/.exec(line);
+      if (!m) continue;
+      const indent = m[1]!.length;
+      if (inside !== undefined && indent > inside) continue;
+      inside = m[2] === 'button' ? indent : undefined;
+      if (!INPUT_ROLES.has(m[2]!)) continue;
+      const key = `${m[2]} "${m[3] ?? ''}"`;
+      names.set(key, (names.get(key) ?? 0) + 1);
+    }
+    for (const [key, n] of names)
+      if (n > 1) found.push(`${n} inputs of the open dialog share the name ${key}`);
+  }
+  const rows = await page.locator('.KvSwipeDismiss:visible').count();
+  const buttons = await page
+    .locator('.KvSwipeDismiss:visible')
+    .filter({ has: page.locator('.KvSwipeDismiss-button') })
+    .count();
+  if (buttons < rows) found.push(`${rows - buttons} of ${rows} swipe-to-delete rows have no delete button`);
+  return found;
+}
+
 /**
  * Runs axe on what the page shows now, at the phone and the tablet width, in the light and the dark theme,
  * and fails on any critical or serious finding. `color-contrast` on a colour of `KEPT_COLOURS` passes and is
- * listed in the test output under `name`. The page is left at the size and theme it had.
+ * listed in the test output under `name`. The scripted checks (`scriptedFindings`) run first, once. The page is left at the size and theme it had.
  */
 export async function expectAccessible(
   page: Page,
@@ -89,6 +139,7 @@ export async function expectAccessible(
 ): Promise<void> {
   const { include, sizes = [PHONE, TABLET], schemes = ['light', 'dark'], settleMs = 350 } = options;
   const startSize = page.viewportSize() ?? PHONE;
+  const scripted = await scriptedFindings(page);
   const blocking: string[] = [];
   const kept: string[] = [];
   try {
@@ -130,10 +181,11 @@ export async function expectAccessible(
     `axe ${name}:`,
     ...(kept.length ? ['kept colours below AA:', ...kept] : ['no kept colour below AA']),
   ];
-  const body = [...report, ...blocking].join('\n');
+  const body = [...report, ...blocking, ...scripted].join('\n');
   console.log(report.join('\n  '));
   mkdirSync('e2e-output', { recursive: true });
   writeFileSync(`e2e-output/axe-${name}.txt`, body + '\n');
   await test.info().attach(`axe-${name}`, { body, contentType: 'text/plain' });
   expect.soft(blocking, `critical or serious accessibility findings on ${name}`).toEqual([]);
+  expect.soft(scripted, `screen reader and swipe findings on ${name}`).toEqual([]);
 }
