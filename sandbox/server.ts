@@ -32,6 +32,7 @@ import { projectTimesheetRoutes } from './routes/project_timesheet';
 import { helpdeskRoutes } from './routes/helpdesk';
 import { helpdeskReportRoutes } from './routes/helpdesk_reports';
 import { recruitingRoutes } from './routes/recruiting';
+import { candidateProfileRoutes } from './routes/candidate_profile';
 import { trainingRoutes } from './routes/training';
 import { recordRoutes } from './routes/records';
 import { employeeDocumentRoutes } from './routes/employee_documents';
@@ -63,6 +64,7 @@ export function createSandbox(opts: SandboxOptions = {}): Hono {
   app.route('/', menuRoutes(sandbox));
   app.route('/', mobileAppRoutes(sandbox));
   app.route('/', recruitingRoutes(sandbox));
+  app.route('/', candidateProfileRoutes(sandbox));
   app.route('/', profileRoutes(sandbox));
   app.route('/', leaveRoutes(sandbox));
   app.route('/', teamReportRoutes(sandbox));
