@@ -18,11 +18,75 @@ function parseDay(text: string | undefined): Date | null {
   return m ? new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1])) : null;
 }
 
+const pad = (n: number) => String(n).padStart(2, '0');
+const isoOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T00:00:00`;
+const seeded = new WeakSet<object>();
+
+/**
+ * Decided claims only the reports read (statuses the approval lists never show), added at the first report
+ * call: E1001's finance-approved and cancelled claims, E1002's finance-approved and E1003's (left) rejected.
+ */
+function seedDecided(sandbox: Sandbox): void {
+  if (seeded.has(sandbox.state)) return;
+  seeded.add(sandbox.state);
+  const store = expenseStateOf(sandbox);
+  const approvals = approvalStateOf(sandbox);
+  const today = new Date();
+  const day = isoOf(new Date(today.getFullYear(), today.getMonth(), Math.min(today.getDate(), 2)));
+  const add = (
+    employeeId: number,
+    status: number,
+    typeId: number,
+    amount: number,
+    finance: number | null,
+    entry = true,
+  ) => {
+    const claimId = store.nextClaimId++;
+    const lineId = store.nextLineId++;
+    store.claims.push({
+      Id: claimId,
+      EmployeeId: employeeId,
+      EntryDate: entry ? day.replace('T00:00', 'T11:00') : '',
+      ClaimDate: day,
+      Remark: 'Client visit',
+      TransNo: `EXP${claimId}`,
+      VendorName: 'City Cabs',
+      InvoiceNumber: `INV-${claimId}`,
+      Status: status,
+      lines: [
+        {
+          Id: lineId,
+          ExpenseTypeId: typeId,
+          ...(typeId === 5 ? { FromLocation: 'Pune', ToLocation: 'Mumbai' } : {}),
+          ClaimAmount: amount,
+          Remark: typeId === 5 ? 'Train to the client' : 'Team lunch',
+          FromDate: day,
+          ToDate: day,
+          Mode: typeId === 5 ? 'Train' : '',
+          Purpose: '10',
+          FileURL: '',
+          FileName: '',
+        },
+      ],
+    });
+    approvals.lines.set(lineId, {
+      approved: status >= 2 && status !== 3 ? amount : 0,
+      finance: finance,
+      managerRemark: status === 3 ? 'Receipt missing' : 'Fine by me',
+      financeRemark: status === 5 ? 'Over the limit' : '',
+    });
+  };
+  add(1001, 4, 5, 1500, 1234.5);
+  add(1001, 6, 7, 300, null, false);
+  add(1002, 4, 7, 1200.5, 1200.5);
+  add(1003, 5, 5, 900, 0);
+}
+
 export function expenseReportRoutes(sandbox: Sandbox): Hono {
   const routes = new Hono();
   const who = (c: Context) => signedInCode(sandbox.state.account, c.req.header('Authorization'));
   const lines = () => {
-    approvalStateOf(sandbox);
+    seedDecided(sandbox);
     return expenseStateOf(sandbox).claims.flatMap((claim) => claim.lines.map((line) => ({ claim, line })));
   };
 
@@ -46,7 +110,7 @@ export function expenseReportRoutes(sandbox: Sandbox): Hono {
       ClaimAmount: amount(line.ClaimAmount),
       ApprovedAmount: amount(claim.Status >= 2 ? d.approved : null),
       FinanceAmount: amount(claim.Status >= 4 ? d.finance : null),
-      ApprovedDate: claim.Status === 4 || claim.Status === 5 ? day(claim.ClaimDate) : undefined,
+      ApprovedDate: claim.Status === 4 ? day(claim.ClaimDate) : undefined,
       Status: claim.Status,
       TransNo: claim.TransNo,
     };
@@ -90,7 +154,7 @@ export function expenseReportRoutes(sandbox: Sandbox): Hono {
     if (!from || !to) return jsonReply([]);
     const left = c.req.query('EmpStatus') === 'Left';
     const rows = lines()
-      .filter(({ claim }) => claim.Status >= 2 && claim.Status !== 3)
+      .filter(({ claim }) => [2, 4, 5].includes(claim.Status))
       .filter(({ claim }) => (claimant(claim).Id === TEAM[2]!.Id) === left)
       .filter(({ line, claim }) => {
         const d = new Date(`${(line.FromDate || claim.ClaimDate).slice(0, 10)}T00:00:00`);

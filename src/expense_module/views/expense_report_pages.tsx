@@ -77,7 +77,7 @@ interface Buttons {
   download: (r: ClaimRow) => void;
 }
 
-function ClaimReport({
+const ClaimReport = observer(function ClaimReport({
   controller,
   testId,
   lines,
@@ -134,7 +134,7 @@ function ClaimReport({
       )}
     />
   );
-}
+});
 
 export const ExpenseMyClaimReportPage = observer(function ExpenseMyClaimReportPage() {
   const c = useController(ExpenseMyClaimReportController);

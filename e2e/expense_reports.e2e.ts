@@ -1,0 +1,158 @@
+import type { Page } from '@playwright/test';
+import {
+  expect,
+  logout,
+  sandboxRequests,
+  setFault,
+  shootThemes,
+  signIn,
+  signInAgain,
+  test,
+  type Login,
+  type LoggedRequest,
+} from './support';
+import { expectAccessible } from './a11y';
+
+const EMPLOYEE: Login = { company: 'DEMO', employee: 'E1001', password: 'demo123' };
+const MANAGER: Login = { company: 'DEMO', employee: 'M2001', password: 'demo123' };
+const FINANCE: Login = { company: 'DEMO', employee: 'F3001', password: 'demo123' };
+const SHOTS = { settleMs: 400, back: true };
+const last = (log: LoggedRequest[], path: string) => log.filter((r) => r.path === path).at(-1);
+const cards = (page: Page) => page.getByTestId('claim-card');
+const p2 = (n: number) => String(n).padStart(2, '0');
+const snack = (page: Page) => page.getByTestId('snackbar-message').last();
+
+async function openEntry(page: Page, entry: string) {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.getByTestId('start-drawer');
+  await drawer.getByText('Expense', { exact: true }).click();
+  await drawer.getByTestId('drawer-entry').filter({ hasText: entry }).click();
+}
+
+async function choose(page: Page, current: string, option: string) {
+  const sheet = page.getByTestId('report-filter');
+  await sheet.getByRole('combobox').filter({ hasText: current }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
+
+async function search(page: Page) {
+  await page.getByRole('button', { name: 'Filter' }).click();
+  return page.getByTestId('report-filter');
+}
+
+test('claim reports: the employee by status, the manager by status and employee, finance by month', async ({
+  page,
+  request,
+}) => {
+  // E1001's claims of every status at once.
+  await signIn(page, EMPLOYEE);
+  await openEntry(page, 'My Expense Report');
+  const mine = page.getByTestId('my-claim-report');
+  await expect(mine).toHaveAttribute('data-state', 'success');
+  let log = await sandboxRequests(request);
+  expect(last(log, '/api/Expense/MyClaimReport')!.rawQuery).toBe('claimStatus=0');
+  await expect(cards(page).first()).toBeVisible();
+  await expect(cards(page).filter({ hasText: 'Cancelled' })).toHaveCount(1);
+  await shootThemes(page, 'my-claim-report', SHOTS);
+  await expectAccessible(page, 'my-claim-report');
+
+  // "Finance Approved" sends its code; the card rounds the finance amount.
+  let sheet = await search(page);
+  await choose(page, 'All', 'Finance Approved');
+  await sheet.getByRole('button', { name: 'Search' }).click();
+  await expect
+    .poll(async () => last(await sandboxRequests(request), '/api/Expense/MyClaimReport')!.rawQuery)
+    .toBe('claimStatus=4');
+  await expect(cards(page)).toHaveCount(1);
+  const card = cards(page).first();
+  await expect(card).toContainText('1235');
+
+  // Details: the location check, then the entry; a travel claim shows its locations.
+  await card.getByRole('button', { name: 'Details' }).click();
+  const details = page.getByTestId('claim-details');
+  await expect(details).toBeVisible();
+  await expect(details).toContainText('From Location');
+  await expect(details).toContainText('Pune');
+  log = await sandboxRequests(request);
+  const order = log.map((r) => r.path).filter((p) => /chkActivLocation|GetClaimEntry/.test(p));
+  expect(order.slice(-2)).toEqual(['/api/expense/chkActivLocation', '/api/Expense/GetClaimEntry']);
+  await shootThemes(page, 'claim-details', { settleMs: 400, back: false });
+  await expectAccessible(page, 'claim-details');
+  await details.getByRole('button', { name: 'Close' }).click();
+  await expect(details).toBeHidden();
+
+  // Manager Remarks: the ids as strings.
+  await card.getByRole('button', { name: 'Manager Remarks' }).click();
+  const remarks = page.getByTestId('manager-remarks');
+  await expect(remarks).toContainText('Fine by me');
+  await expect(remarks).toContainText('Priority No.');
+  log = await sandboxRequests(request);
+  expect(last(log, '/api/Expense/GetManagerRemarks')!.body).toMatch(
+    /^\{"Id":"\d+","EmployeeId":"1001","EmpLeaderId":"2001"\}$/,
+  );
+  await remarks.getByRole('button', { name: 'Close' }).click();
+
+  // A claim without an attachment says so.
+  await card.getByRole('button', { name: 'Download' }).click();
+  await expect(snack(page)).toHaveText('No file to download');
+
+  // A failed entry keeps the cards and says so.
+  await setFault(request, { path: '/api/Expense/GetClaimEntry', status: 500, body: 'down', times: 1 });
+  await card.getByRole('button', { name: 'Details' }).click();
+  await expect(snack(page)).toHaveText('Some Error Occured Try again later');
+  await expect(mine).toHaveAttribute('data-state', 'success');
+  await expect(cards(page)).toHaveCount(1);
+
+  // M2001: the team's claims, then "Finance Approved" for Asha Verma.
+  await logout(page);
+  await signInAgain(page, MANAGER);
+  await openEntry(page, 'My Team Report');
+  const team = page.getByTestId('team-expense-report');
+  await expect(team).toHaveAttribute('data-state', 'success');
+  log = await sandboxRequests(request);
+  expect(last(log, '/api/Expense/GetClaimManagerReport')!.rawQuery).toBe('claimStatus=0&byEmpId=0');
+  await expect(cards(page).first()).toBeVisible();
+  await shootThemes(page, 'team-expense-report', SHOTS);
+  await expectAccessible(page, 'team-expense-report');
+  sheet = await search(page);
+  await choose(page, 'All', 'Finance Approved');
+  await choose(page, 'SELECT', 'Asha Verma');
+  await sheet.getByRole('button', { name: 'Search' }).click();
+  await expect(cards(page)).toHaveCount(1);
+  log = await sandboxRequests(request);
+  expect(last(log, '/api/Expense/GetClaimManagerReport')!.rawQuery).toBe('claimStatus=4&byEmpId=1001');
+  await cards(page).first().getByRole('button', { name: 'Details' }).click();
+  const teamDetails = page.getByTestId('claim-details');
+  await expect(teamDetails).toContainText('Employee Name');
+  await expect(teamDetails).toContainText('Asha Verma');
+  await teamDetails.getByRole('button', { name: 'Close' }).click();
+
+  // F3001: the month, first to last day, "Live" then "Left".
+  await logout(page);
+  await signInAgain(page, FINANCE);
+  await openEntry(page, 'Finance Report');
+  const finance = page.getByTestId('finance-expense-report');
+  await expect(finance).toHaveAttribute('data-state', 'success');
+  const now = new Date();
+  const end = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
+  const m = `${p2(now.getMonth() + 1)}%2F${now.getFullYear()}`;
+  log = await sandboxRequests(request);
+  expect(last(log, '/api/Expense/MonthWiseEmployeeReportForFinance')!.rawQuery).toBe(
+    `from=01%2F${m}&to=${end}%2F${m}&EmpStatus=Live`,
+  );
+  await expect(cards(page).first()).toBeVisible();
+  await shootThemes(page, 'finance-expense-report', SHOTS);
+  await expectAccessible(page, 'finance-expense-report');
+  sheet = await search(page);
+  await choose(page, 'Live', 'Left');
+  await sheet.getByRole('button', { name: 'Search' }).click();
+  await expect(cards(page)).toHaveCount(1);
+  await expect(cards(page).first()).toContainText('Finance Approved Date');
+  await expect(cards(page).first()).toContainText('-');
+  await cards(page).first().getByRole('button', { name: 'Manager Remarks' }).click();
+  await expect(page.getByTestId('manager-remarks')).toBeVisible();
+  log = await sandboxRequests(request);
+  expect(last(log, '/api/Expense/GetManagerRemarks')!.body).toMatch(
+    /^\{"Id":\d+,"EmployeeId":1003,"EmpLeaderId":2001\}$/,
+  );
+});
