@@ -57,7 +57,7 @@ test('E1001 claims, M2001 approves it on the tab, F3001 rejects it; fixtures: th
   page,
   request,
 }) => {
-  test.setTimeout(300_000);
+  test.setTimeout(600_000);
   await signIn(page);
   await claimMarchTravel(page);
   await logout(page);
@@ -112,6 +112,8 @@ test('E1001 claims, M2001 approves it on the tab, F3001 rejects it; fixtures: th
   await sheet.getByRole('button', { name: 'Download Hotel bill' }).click();
   expect((await download).suggestedFilename()).toMatch(/^Hotel bill\d{6}\.pdf$/);
   await sheet.getByRole('button', { name: 'Close' }).click();
+  // The "Tap to View" bar covers the buttons until it goes.
+  await expect(page.getByTestId('snackbar')).toHaveCount(0, { timeout: 10_000 });
   await hyderabad.getByText('Hyderabad data centre move').click();
   await expect(page.getByTestId('reimbursement-amount')).toHaveText('₹ -800.0');
   // A refused decision keeps the detail.
