@@ -39,6 +39,7 @@ async function book(page: Page, description: string, from: string, to: string) {
   await f.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Record Saved Successfully!!').first()).toBeVisible();
   await expect(f.getByLabel('Description *')).toHaveValue('');
+  await expect(page.getByTestId('snackbar')).toBeHidden({ timeout: 10_000 });
 }
 
 test('E1001 sends two entries; M2001 rejects the month with a reason and approves an entry of E1002; both reports', async ({
@@ -54,11 +55,7 @@ test('E1001 sends two entries; M2001 rejects the month with a reason and approve
   const summary = page.getByTestId('timesheet-summary');
   await expect(summary).toBeInViewport();
   for (const d of ['Approval flow one', 'Approval flow two'])
-    await summary
-      .getByTestId('summary-card')
-      .filter({ hasText: d })
-      .getByRole('checkbox')
-      .dispatchEvent('click');
+    await summary.getByTestId('summary-card').filter({ hasText: d }).getByRole('checkbox').click();
   await summary.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Record Saved Successfully!!').first()).toBeVisible();
 
