@@ -12,7 +12,7 @@ import { advanceOf, advanceText } from './reimbursement_rules';
 
 /** The claim of one travel named by the route: [its "Id", its "TravelAdvance"]. */
 export class ReimbursementRequestDetailsController extends ReimbursementEntryController {
-  employeeId: number | null = 0;
+  employeeId: number | null = null;
   /** The schedule load started at start-up, for whoever waits on it. */
   started: Promise<void> = Promise.resolve();
 
@@ -48,11 +48,10 @@ export class ReimbursementRequestDetailsController extends ReimbursementEntryCon
     this.reimbursementAmount.text = '';
     this.started = this.gettraveldetailsLists(this.selectedTravelId);
     background(this.started, 'reimbursement travel schedule');
-    this.employeeId = storedEmployeeId() ?? null;
     super.onInit();
   }
 
-  /** The id read at start; one not yet stored then (the dashboard writes it) is read again, not sent as null. */
+  /** Read at the save, not at start: the dashboard may not have stored it yet when the screen opens. */
   protected saveEmployeeId(): number | null {
     this.employeeId ??= storedEmployeeId() ?? null;
     return this.employeeId;
