@@ -56,6 +56,16 @@ test('claim reports: the employee by status, the manager by status and employee,
   await shootThemes(page, 'my-claim-report', SHOTS);
   await expectAccessible(page, 'my-claim-report');
 
+  // The travel claim's receipt: a browser download and "Tap to View".
+  const download = page.waitForEvent('download', { timeout: 15_000 });
+  await cards(page)
+    .filter({ hasText: 'Travel' })
+    .filter({ hasText: 'Pending' })
+    .getByRole('button', { name: 'Download' })
+    .click();
+  expect((await download).suggestedFilename()).toMatch(/^\d{6}\.pdf$/);
+  await expect(page.getByText('Tap to View').last()).toBeVisible();
+
   // "Finance Approved" sends its code; the card rounds the finance amount.
   let sheet = await search(page);
   await choose(page, 'All', 'Finance Approved');
