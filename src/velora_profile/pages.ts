@@ -75,6 +75,13 @@ const otherDetailsBindings = (c: C) => [
 const documents = (name: string) => () =>
   import('./views/employee_documents_pages').then((m) => m[name as 'EmployeDocumentPage']);
 const letters = (name: string) => () => import('./views/letters_pages').then((m) => m[name as 'WarningPage']);
+const salaryHosts = (name: string) => () =>
+  import('./views/salary_hosts_pages').then((m) => m[name as 'MySalaryDetailsPage']);
+// The pay screens' hosts and their hosted pages.
+export const MySalaryDetailsBinding = (c: C) => [c.MySalaryDetailsController];
+export const MyTaxDetailsBinding = (c: C) => [c.MyTaxDetailsController];
+export const MyLoanDetailsBinding = (c: C) => [c.MyLoanDetailsController];
+export const SalaryInfoBinding = (c: C) => [c.SalaryInfoController];
 const records = (name: string) => () =>
   import('./views/record_pages').then((m) => m[name as 'OtherDetailsPage']);
 
@@ -110,18 +117,32 @@ export const pages = declarePages({
       rail: 'Profile',
     },
     comingSoon(`${K}hrdetails/`, { menu: { entry: 'hr tools', icon: 'Book' }, rail: 'Profile' }),
-    comingSoon(`${K}mysalarydetails/`, {
+    {
+      name: `${K}mysalarydetails/`,
+      page: salaryHosts('MySalaryDetailsPage'),
+      controllers: (c) => [...MySalaryDetailsBinding(c), ...SalaryInfoBinding(c)],
       menu: { entry: 'my salary details', icon: 'Payment' },
       rail: 'Profile',
-    }),
-    comingSoon(`${K}mytaxdetails/`, {
+    },
+    {
+      name: `${K}mytaxdetails/`,
+      page: salaryHosts('MyTaxDetailsPage'),
+      controllers: MyTaxDetailsBinding,
       menu: { entry: 'my tax details', icon: 'TrendingDown' },
       rail: 'Profile',
-    }),
-    comingSoon(`${K}myloandetails/`, {
+    },
+    {
+      name: `${K}myloandetails/`,
+      page: salaryHosts('MyLoadDetailsPage'),
+      controllers: MyLoanDetailsBinding,
       menu: { entry: 'my loan details', icon: 'AccountBalanceWallet' },
       rail: 'Profile',
-    }),
+    },
+    {
+      name: `${K}salaryinfo/`,
+      page: () => import('./views/salary_info_page').then((m) => m.SalaryInfoPage),
+      controllers: SalaryInfoBinding,
+    },
     comingSoon(`${K}loanInfo/`),
     comingSoon(`${K}worksheet/`),
     comingSoon(VIEW_MANAGER_ROUTE),

@@ -184,6 +184,13 @@ describe('the host options', () => {
       'My Leave',
       'Shift',
     ]);
+    const mixed: TabKey[] = [{ key: 'leave', page: LeavePage, untranslated: true }, ...KEYS.slice(3)];
+    expect([...started({ Tabs: ['Leave', 'Permission'] }, { keys: mixed }).tabNames]).toEqual([
+      'Leave',
+      'Permission',
+    ]);
+    initTranslations({ hi: { Leave: 'छुट्टी', Shift: 'पाली' } }, 'hi');
+    expect([...started({ Tabs: ['Leave', 'Shift'] }, { keys: mixed }).tabNames]).toEqual(['Leave', 'पाली']);
   });
 
   test('a page chosen per key is tried after the table; a null builds nothing', () => {

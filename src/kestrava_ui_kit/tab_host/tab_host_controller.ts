@@ -14,6 +14,8 @@ export interface TabKey {
   readonly page: TabPage;
   /** The title shown for this key instead of the name as sent. */
   readonly title?: string;
+  /** This key's title is shown as sent, even where the host translates titles. */
+  readonly untranslated?: boolean;
 }
 
 export const COMING_SOON = 'Coming Soon';
@@ -34,6 +36,7 @@ const wholeNumberOr0 = (v: unknown) => (typeof v === 'number' && Number.isIntege
 export interface FixedTab {
   readonly title: string;
   readonly page: TabPage;
+  readonly untranslated?: boolean;
 }
 
 /** What a "SelectedTab" outside the built tabs does. */
@@ -205,7 +208,7 @@ export abstract class TabHostController extends Controller {
       const match = this.tabKeys.find((k) => k.key === key);
       const page = match?.page ?? this.options.pageFor?.(key, text) ?? null;
       if (!page) continue;
-      built.push({ title: match?.title ?? text, page });
+      built.push({ title: match?.title ?? text, page, untranslated: match?.untranslated });
     }
     if (this.options.appendedTab) built.push(this.options.appendedTab);
     if (built.length === 0) {
@@ -218,7 +221,7 @@ export abstract class TabHostController extends Controller {
   private setTabs(tabs: readonly FixedTab[]): void {
     const translate = this.options.translateTitles ?? true;
     this.tabClasses.replace(tabs.map((t) => t.page));
-    this.tabNames.replace(tabs.map((t) => (translate ? tr(t.title) : t.title)));
+    this.tabNames.replace(tabs.map((t) => (translate && !t.untranslated ? tr(t.title) : t.title)));
   }
 
   private showComingSoon(): void {

@@ -38,3 +38,5 @@ export {
   GetAppreciationController,
   WarningController,
 } from './letters_controllers';
+export { MyLoanDetailsController, MySalaryDetailsController, MyTaxDetailsController } from './salary_hosts';
+export { SalaryInfoController } from './salary_info_controller';

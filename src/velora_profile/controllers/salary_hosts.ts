@@ -1,0 +1,25 @@
+// The three pay screens: each turns the menu's "Tabs" into its pages by its own keys.
+import { TabHostController, type TabKey } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
+import { SalaryInfoPage } from '@/velora_profile/views/salary_info_page';
+
+export const MY_SALARY_DETAILS_TABS: readonly TabKey[] = [{ key: 'my payslip', page: SalaryInfoPage }];
+export const MY_TAX_DETAILS_TABS: readonly TabKey[] = [];
+export const MY_LOAN_DETAILS_TABS: readonly TabKey[] = [];
+
+export class MySalaryDetailsController extends TabHostController {
+  constructor() {
+    super({ keys: MY_SALARY_DETAILS_TABS, selectedPastEnd: 'clamp' });
+  }
+}
+
+export class MyTaxDetailsController extends TabHostController {
+  constructor() {
+    super({ keys: MY_TAX_DETAILS_TABS, selectedPastEnd: 'clamp' });
+  }
+}
+
+export class MyLoanDetailsController extends TabHostController {
+  constructor() {
+    super({ keys: MY_LOAN_DETAILS_TABS, selectedPastEnd: 'clamp' });
+  }
+}
