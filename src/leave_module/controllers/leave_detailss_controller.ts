@@ -3,6 +3,10 @@ import type { ReportFilterValues } from '@/core/report';
 import { MyReportLeaveDetailssController } from '@/leave_module/controllers/my_report_leave_detailss_controller';
 import { LEAVE_DETAILS_TWINS, type Twin } from '@/leave_module/controllers/team_report_twins';
 import { getLeaveReportManager } from '@/leave_module/data/team_report_api';
+import {
+  teamLeavedetailsModelFromJson,
+  type LeavedetailsModel,
+} from '@/leave_module/data/leavedetails_model';
 
 /** The leave details report of the team's or everyone's requests, by employee, leave type and status. */
 abstract class LeaveDetailsTwinController extends MyReportLeaveDetailssController {
@@ -12,6 +16,10 @@ abstract class LeaveDetailsTwinController extends MyReportLeaveDetailssControlle
 
   get missingCode(): string {
     return LEAVE_DETAILS_TWINS[this.twin].missingCode;
+  }
+
+  protected override decodeRows(body: string): LeavedetailsModel[] {
+    return teamLeavedetailsModelFromJson(body);
   }
 
   protected override listRequest(f: ReportFilterValues): Promise<HttpReply> {

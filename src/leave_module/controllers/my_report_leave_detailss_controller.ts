@@ -114,6 +114,11 @@ export class MyReportLeaveDetailssController extends ReportController<Leavedetai
     });
   }
 
+  /** The rows of a list reply; the twins' rows name the employee too. */
+  protected decodeRows(body: string): LeavedetailsModel[] {
+    return leavedetailsModelFromJson(body);
+  }
+
   /** The list request of a search; the twins ask their own path with the picked employee. */
   protected listRequest(f: ReportFilterValues): Promise<HttpReply> {
     return api.getLeaveReport(f.from, f.to, f.reportType, this.selectedLeaveType.value);
@@ -146,7 +151,7 @@ export class MyReportLeaveDetailssController extends ReportController<Leavedetai
       background(this.getLeaderDetail(), 'MyReportLeaveDetailssController.getLeaderDetail');
     }
     if (reply.statusCode !== 200) return reportFailure();
-    const rows = leavedetailsModelFromJson(reply.body);
+    const rows = this.decodeRows(reply.body);
     for (const r of rows) {
       r.status = leaveReportStatusText(r.get('LeaveStatus') as number | null);
       r.stringDateFrom = r.fromDate ? reportDateText(r.fromDate) : null;

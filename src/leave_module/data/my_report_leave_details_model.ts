@@ -1,7 +1,8 @@
 import { JsonDouble, type JsonObject } from '@/core/json';
 import { KeyedRecord, decodeRecords, type FieldTable } from '@/core/json/wide_record';
 
-const SPEC: FieldTable = [
+/** The fields of a leave request row, in the server's order. */
+export const LEAVE_DETAILS_FIELDS: FieldTable = [
   ['Id', 'int'],
   ['FinNo', 'int'],
   ['CompanyId', 'int'],
@@ -91,8 +92,11 @@ export class LeavedetailsModel extends KeyedRecord {
 }
 
 /** The leave details reply: a JSON array of requests; a request without its three dates fails the reply. */
-export function leavedetailsModelFromJson(text: string): LeavedetailsModel[] {
-  return decodeRecords(text, 'LeavedetailsModel', SPEC, (v) => {
+export function leavedetailsModelFromJson(
+  text: string,
+  fields: FieldTable = LEAVE_DETAILS_FIELDS,
+): LeavedetailsModel[] {
+  return decodeRecords(text, 'LeavedetailsModel', fields, (v) => {
     for (const key of DERIVED) v.set(key, null);
     return new LeavedetailsModel(v);
   });

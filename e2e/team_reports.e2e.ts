@@ -1,0 +1,168 @@
+import type { Locator, Page } from '@playwright/test';
+import {
+  expect,
+  sandboxRequests,
+  setFault,
+  shootThemes,
+  signIn,
+  signInAgain,
+  test,
+  type Login,
+  type LoggedRequest,
+} from './support';
+import { expectAccessible } from './a11y';
+
+const MANAGER: Login = { company: 'DEMO', employee: 'M2001', password: 'demo123' };
+const HR: Login = { company: 'DEMO', employee: 'H4001', password: 'demo123' };
+const SHOTS = { settleMs: 400, back: true };
+const last = (log: LoggedRequest[], path: string) => log.filter((r) => r.path === path).at(-1);
+const snack = (page: Page) => page.getByTestId('snackbar-message').last();
+
+async function openEntry(page: Page, entry: string) {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.getByTestId('start-drawer');
+  await drawer.getByText('Leave', { exact: true }).click();
+  await drawer.getByTestId('drawer-entry').filter({ hasText: entry }).click();
+  await expect(page.getByTestId('tab-host')).toBeVisible();
+}
+
+async function openTab(page: Page, name: string, testId: string): Promise<Locator> {
+  await page.getByRole('tab', { name, exact: true }).click();
+  const report = page.getByTestId(testId);
+  await expect(report).toBeInViewport({ ratio: 0.9 });
+  await expect(report).not.toHaveAttribute('data-state', 'loading');
+  // The pages slide for 500 ms.
+  await page.waitForTimeout(600);
+  return report;
+}
+
+/** Picks a day in the filter sheet's date picker, which opens on today's month. */
+async function pickDate(page: Page, label: string, date: Date) {
+  await page.getByTestId('report-filter').getByRole('button', { name: label, exact: true }).click();
+  const picker = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Ok' }) });
+  const now = new Date();
+  const months = (date.getFullYear() - now.getFullYear()) * 12 + date.getMonth() - now.getMonth();
+  for (let i = 0; i < Math.abs(months); i++) {
+    await picker.getByRole('button', { name: months > 0 ? 'Next month' : 'Previous month' }).click();
+    await page.waitForTimeout(350);
+  }
+  await picker.locator(`[role="gridcell"][data-timestamp="${date.getTime()}"]`).click();
+  await picker.getByRole('button', { name: 'Ok' }).click();
+  await expect(picker).toHaveCount(0);
+}
+
+async function chooseOption(page: Page, label: string, option: string) {
+  await page
+    .getByTestId('report-filter')
+    .getByRole('combobox', { name: new RegExp(`^${label}`) })
+    .click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+}
+
+async function openFilter(page: Page, report: Locator) {
+  await report.getByRole('button', { name: 'Filter' }).click();
+  await expect(page.getByTestId('report-filter')).toBeVisible();
+}
+
+const search = (page: Page) =>
+  page.getByTestId('report-filter').getByRole('button', { name: 'Search' }).click();
+
+test("the manager's team reports and HR's employee reports: leave details with its sheet, in/out days, punches", async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(240_000);
+  await signIn(page, MANAGER);
+  await openEntry(page, 'My Team Report');
+  await expect(page.getByRole('tab')).toHaveText(['Leave Details', 'In Out Details', 'Punch Report']);
+
+  // The team's pending leave of the coming weeks: E1001's seeded request.
+  const leave = page.getByTestId('team-leave-details');
+  await expect(leave).not.toHaveAttribute('data-state', 'loading');
+  const month = new Date();
+  month.setHours(0, 0, 0, 0);
+  month.setDate(1);
+  const nextEnd = new Date(month.getFullYear(), month.getMonth() + 2, 0);
+  await openFilter(page, leave);
+  await chooseOption(page, 'Report Type', 'Pending');
+  await pickDate(page, 'To Date', nextEnd);
+  await search(page);
+  await expect(leave).toHaveAttribute('data-state', 'success');
+  const leaveCard = leave.getByTestId('leave-report-card').first();
+  await expect(leaveCard).toContainText('E1001');
+  await expect(leaveCard).toContainText('Pending');
+  const log = await sandboxRequests(request);
+  const sent = last(log, '/api/Payroll/GetLeaveReportManager')!.rawQuery;
+  expect(sent).toContain('reportType=1');
+  expect(sent).toContain(`fromdate=01%2F`);
+  await shootThemes(page, 'team-leave-details', SHOTS);
+  await expectAccessible(page, 'team leave details');
+
+  await leaveCard.getByRole('button').last().click();
+  const sheet = page.getByTestId('leave-details-card');
+  await expect(sheet).toBeVisible();
+  await expect(sheet).toContainText('Employee Name');
+  await expect(sheet).toContainText('Leave Type');
+  await shootThemes(page, 'leave-details-sheet', { settleMs: 400, back: false });
+  await expectAccessible(page, 'leave details sheet');
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+
+  // In/out: the team's employees, E1001's days, back to the list.
+  const inout = await openTab(page, 'In Out Details', 'team-inout-details');
+  const asha = inout.getByTestId('inout-employee-card').filter({ hasText: 'E1001' });
+  await expect(inout.getByTestId('inout-employee-card')).toHaveCount(3);
+  await expectAccessible(page, 'team in out details');
+  await asha.getByRole('button', { name: 'View' }).click();
+  const days = page.getByTestId('inout-days');
+  await expect(days.getByText('Entry Date').first()).toBeVisible();
+  const viewed = last(await sandboxRequests(request), '/api/Profile/getInOutDetails')!.rawQuery;
+  expect(viewed).toMatch(/&empId=1001$/);
+  await days.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('team-inout-details')).toBeVisible();
+
+  // Punches in their three states.
+  const punch = await openTab(page, 'Punch Report', 'team-punch-report');
+  await expect(punch.getByText('Approved', { exact: true }).first()).toBeVisible();
+  await expect(punch.getByText('Rejected', { exact: true }).first()).toBeVisible();
+  await expect(punch.getByText('Not Approved', { exact: true }).first()).toBeVisible();
+  await shootThemes(page, 'team-punch-report', SHOTS);
+
+  // HR: every employee's reports.
+  await signInAgain(page, HR);
+  await openEntry(page, 'Employee Report');
+  await expect(page.getByRole('tab')).toHaveText(['Leave Details', 'In Out Details', 'Punch Report']);
+  const hrPunch = await openTab(page, 'Punch Report', 'employee-punch-report');
+  await expect(hrPunch).toHaveAttribute('data-state', 'success');
+  const before = (await sandboxRequests(request)).filter((r) => r.path === '/api/Payroll/GetHRData').length;
+  await openFilter(page, hrPunch);
+  await search(page);
+  await expect(snack(page)).toHaveText('Please select Fromdate.');
+  // The sheet stays open for the dates to be picked, and nothing was sent.
+  await expect(page.getByTestId('report-filter')).toBeVisible();
+  expect((await sandboxRequests(request)).filter((r) => r.path === '/api/Payroll/GetHRData')).toHaveLength(
+    before,
+  );
+  await expectAccessible(page, 'employee punch report');
+
+  // A failed list shows the error view; the next search recovers.
+  await pickDate(page, 'From Date', month);
+  await pickDate(page, 'To Date', new Date());
+  await setFault(request, { path: '/api/Payroll/GetHRData', status: 500, body: 'down', times: 1 });
+  await search(page);
+  await expect(hrPunch).toHaveAttribute('data-state', 'error');
+  await openFilter(page, hrPunch);
+  await search(page);
+  await expect(hrPunch).toHaveAttribute('data-state', 'success');
+
+  // A failed leader look-up keeps the leave cards.
+  const hrLeave = await openTab(page, 'Leave Details', 'employee-leave-details');
+  await setFault(request, { path: '/api/leave/getLeaderDetail', status: 500, body: 'down', times: 1 });
+  await openFilter(page, hrLeave);
+  await pickDate(page, 'To Date', nextEnd);
+  await search(page);
+  await expect(hrLeave).toHaveAttribute('data-state', 'success');
+  await expect(hrLeave.getByTestId('leave-report-card').first()).toBeVisible();
+  await shootThemes(page, 'employee-leave-details', SHOTS);
+});
