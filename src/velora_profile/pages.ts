@@ -82,6 +82,7 @@ export const MySalaryDetailsBinding = (c: C) => [c.MySalaryDetailsController];
 export const MyTaxDetailsBinding = (c: C) => [c.MyTaxDetailsController];
 export const MyLoanDetailsBinding = (c: C) => [c.MyLoanDetailsController];
 export const SalaryInfoBinding = (c: C) => [c.SalaryInfoController];
+export const PfInfoBinding = (c: C) => [c.PfInfoController];
 const records = (name: string) => () =>
   import('./views/record_pages').then((m) => m[name as 'OtherDetailsPage']);
 
@@ -120,7 +121,7 @@ export const pages = declarePages({
     {
       name: `${K}mysalarydetails/`,
       page: salaryHosts('MySalaryDetailsPage'),
-      controllers: (c) => [...MySalaryDetailsBinding(c), ...SalaryInfoBinding(c)],
+      controllers: (c) => [...MySalaryDetailsBinding(c), ...SalaryInfoBinding(c), ...PfInfoBinding(c)],
       menu: { entry: 'my salary details', icon: 'Payment' },
       rail: 'Profile',
     },
@@ -142,6 +143,11 @@ export const pages = declarePages({
       name: `${K}salaryinfo/`,
       page: () => import('./views/salary_info_page').then((m) => m.SalaryInfoPage),
       controllers: SalaryInfoBinding,
+    },
+    {
+      name: `${K}pf_info/`,
+      page: () => import('./views/salary_pf_page').then((m) => m.PfInfoPage),
+      controllers: PfInfoBinding,
     },
     comingSoon(`${K}loanInfo/`),
     comingSoon(`${K}worksheet/`),

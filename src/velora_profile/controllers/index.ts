@@ -40,3 +40,4 @@ export {
 } from './letters_controllers';
 export { MyLoanDetailsController, MySalaryDetailsController, MyTaxDetailsController } from './salary_hosts';
 export { SalaryInfoController } from './salary_info_controller';
+export { PfInfoController } from './salary_pf_controller';

@@ -1,8 +1,13 @@
 // The three pay screens: each turns the menu's "Tabs" into its pages by its own keys.
 import { TabHostController, type TabKey } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
 import { SalaryInfoPage } from '@/velora_profile/views/salary_info_page';
+import { PfInfoPage } from '@/velora_profile/views/salary_pf_page';
 
-export const MY_SALARY_DETAILS_TABS: readonly TabKey[] = [{ key: 'my payslip', page: SalaryInfoPage }];
+export const MY_SALARY_DETAILS_TABS: readonly TabKey[] = [
+  { key: 'my payslip', page: SalaryInfoPage },
+  { key: 'pf info', page: PfInfoPage },
+  { key: 'my provident fund details', page: PfInfoPage },
+];
 export const MY_TAX_DETAILS_TABS: readonly TabKey[] = [];
 export const MY_LOAN_DETAILS_TABS: readonly TabKey[] = [];
 

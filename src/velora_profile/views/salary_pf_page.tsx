@@ -1,0 +1,87 @@
+// The PF and UAN numbers over one ten-line card per month.
+import { Box, Card, Typography } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { tr, useController } from '@/facility';
+import { Spinner } from '@/kestrava_ui_kit/forms/form_layout';
+import { onErrorView } from '@/kestrava_ui_kit/widgets/onerror';
+import type { JsonObject } from '@/core/json';
+import { formatDate } from '@/core/utils/format';
+import { PfInfoController } from '@/velora_profile/controllers/salary_pf_controller';
+import type { PfInfoModel } from '@/velora_profile/data/salary_pf_api';
+
+/** A card's lines: label and value key. */
+export type CardLines = readonly (readonly [label: string, key: string])[];
+
+const PF_LINES: CardLines = [
+  ['Month', 'StringDate'],
+  ['Year', 'stringYear'],
+  ['Per Month', 'PF'],
+  ['PF Cumulative', 'pfcumulative'],
+  ['EPF(RS)', 'EPF'],
+  ['EPF Cumulative', 'epfcumulative'],
+  ['FPF(RS)', 'FPF'],
+  ['FPF Cumulative', 'fpfcumulative'],
+  ['Total(RS)', 'TotalPF'],
+  ['VPF', 'VPF'],
+];
+
+/** Cards of label and value lines, one per row; the kit's empty text when there are none. */
+export function LineCards({
+  rows,
+  lines,
+  suffix,
+}: {
+  rows: readonly JsonObject[];
+  lines: CardLines;
+  suffix: string;
+}) {
+  if (rows.length === 0)
+    return <Typography sx={{ textAlign: 'center', mt: 4 }}>{tr('No Records Found')}</Typography>;
+  return (
+    <Box sx={{ px: 1 }}>
+      {rows.map((row, i) => (
+        <Card key={i} elevation={5} sx={{ my: '5px', p: 1.5 }}>
+          {lines.map(([label, key]) => (
+            <Box key={key} sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
+              <Typography sx={{ fontSize: 16 }}>
+                {tr(label)}
+                {suffix}
+              </Typography>
+              <Typography sx={{ fontSize: 16, fontWeight: 700, textAlign: 'end' }}>
+                {String(row.get(key) ?? 'null')}
+              </Typography>
+            </Box>
+          ))}
+        </Card>
+      ))}
+    </Box>
+  );
+}
+
+function pfRows(list: readonly PfInfoModel[]): JsonObject[] {
+  return list.map((m) => {
+    m.stringDate = formatDate(m.date, 'MMMM');
+    m.stringYear = formatDate(m.date, 'yyyy');
+    return m.toJson();
+  });
+}
+
+export const PfInfoPage = observer(function PfInfoPage() {
+  const c = useController(PfInfoController);
+  const state = c.state.value;
+  if (state.status === 'loading') return <Spinner />;
+  if (state.status === 'error') return <>{onErrorView(state.message)}</>;
+  return (
+    <Box data-testid="pf info" sx={{ bgcolor: 'background.default', overflowY: 'auto', height: '100%' }}>
+      <Box sx={{ px: '25px', pt: '25px', display: 'flex', gap: '4px' }}>
+        <Typography>{tr('PF A/C No:')}</Typography>
+        <Typography sx={{ fontWeight: 700 }}>{c.pfAccountNumber.value}</Typography>
+      </Box>
+      <Box sx={{ px: '25px', pt: 1, pb: 1, display: 'flex', gap: '4px' }}>
+        <Typography>{tr('UAN A/C No:')}</Typography>
+        <Typography sx={{ fontWeight: 700 }}>{c.uanAccountNumber.value}</Typography>
+      </Box>
+      <LineCards rows={pfRows(c.pfInfoList)} lines={PF_LINES} suffix=" " />
+    </Box>
+  );
+});
