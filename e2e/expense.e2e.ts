@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, sandboxRequests, setFault, shootBoth, signIn, test } from './support';
+import { PHONE, TABLET, expect, sandboxRequests, setFault, shootBoth, signIn, test } from './support';
 import { SHOTS, dark, last, loaded, pickDate, swipeToDelete } from './leave_support';
 import { expectAccessible } from './a11y';
 
@@ -23,6 +23,23 @@ async function choose(page: Page, scope: ReturnType<Page['getByTestId']>, label:
   await scope.locator('.KvDropdownFormField').filter({ hasText: label }).getByRole('combobox').click();
   await page.getByRole('option', { name: option, exact: true }).click();
   await loaded(page);
+}
+
+/** Nothing inside the open popup runs past its paper's left or right edge. */
+async function expectPopupFits(page: Page) {
+  for (const size of [PHONE, TABLET]) {
+    await page.setViewportSize(size);
+    await page.waitForTimeout(200);
+    const past = await page.getByTestId('expense-popup').evaluate((popup) => {
+      const paper = popup.closest('.KvDialog')!.firstElementChild!.getBoundingClientRect();
+      return [...popup.querySelectorAll('*')]
+        .map((el) => ({ el, r: el.getBoundingClientRect() }))
+        .filter(({ r }) => r.width > 0 && (r.left < paper.left - 0.5 || r.right > paper.right + 0.5))
+        .map(({ el }) => `${el.tagName.toLowerCase()}.${String(el.className).split(' ')[0]}`);
+    });
+    expect(past, `past the popup's edge at ${size.width} px`).toEqual([]);
+  }
+  await page.setViewportSize(PHONE);
 }
 
 async function addTravelLine(page: Page) {
@@ -91,6 +108,7 @@ test('file a claim with two lines and a receipt, submit it, download the receipt
   await empty.getByRole('button', { name: 'Close' }).click();
 
   const popup = await addTravelLine(page);
+  await expectPopupFits(page);
   await shootBoth(page, 'expense-popup', SHOTS);
   await expectAccessible(page, 'expense-popup');
   await popup.getByRole('button', { name: 'Add', exact: true }).click();

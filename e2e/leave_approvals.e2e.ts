@@ -109,6 +109,7 @@ test('an employee asks for leave; the manager opens it, downloads a note, reject
   await mine.getByRole('button', { name: 'Reject' }).click();
   const dialog = page.getByTestId('reason-dialog');
   await expect(dialog).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Reject' })).toBeVisible();
   await dialog.getByLabel('Reject Reason').fill('   ');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('Please enter reason for Leave Rejection.')).toBeVisible();

@@ -131,6 +131,7 @@ test('the my-report screen: eight reports from the menu, each with the sandbox r
   await casual.getByRole('button', { name: 'View Used' }).click();
   const used = page.getByTestId('used-leave');
   await expect(used.getByTestId('used-leave-card')).toHaveCount(2);
+  await expect(page.getByRole('dialog', { name: 'Used Leave' })).toBeVisible();
   await expect(used.getByTestId('used-leave-card').last()).toContainText('No of Days0.5');
   await shootBoth(page, 'my-report-used-leave', SHOTS);
   await used.getByRole('button', { name: 'Close' }).click();

@@ -85,6 +85,7 @@ test.describe('with the position granted at 19, 72.8777', () => {
     await sheet(page).getByRole('button', { name: 'Confirm' }).click();
     const dialog = page.getByTestId('reason-dialog');
     await expect(dialog.getByText('Place Name')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Place Name' })).toBeVisible();
     await dialog.getByLabel('Name').fill('   ');
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByText('Please enter place name to proceed.')).toBeVisible();

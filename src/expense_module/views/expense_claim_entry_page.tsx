@@ -177,7 +177,11 @@ const PopupBody = observer(function PopupBody({
   const height = useWindowHeight();
   const color = useHeadlineColor();
   return (
-    <Box data-testid="expense-popup" sx={{ p: 2, width: 'min(520px, 84vw)', boxSizing: 'border-box', color }}>
+    // As wide as the dialog frame lets it be inside its 40 px side insets, so no field runs past the paper.
+    <Box
+      data-testid="expense-popup"
+      sx={{ p: 2, width: 'min(520px, calc(100vw - 80px))', boxSizing: 'border-box', color }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <KvText
           text={tr('Expense')}
