@@ -83,6 +83,7 @@ export const MyTaxDetailsBinding = (c: C) => [c.MyTaxDetailsController];
 export const MyLoanDetailsBinding = (c: C) => [c.MyLoanDetailsController];
 export const SalaryInfoBinding = (c: C) => [c.SalaryInfoController];
 export const PfInfoBinding = (c: C) => [c.PfInfoController];
+export const LoanInfoBinding = (c: C) => [c.LoanInfoController];
 const records = (name: string) => () =>
   import('./views/record_pages').then((m) => m[name as 'OtherDetailsPage']);
 
@@ -135,7 +136,7 @@ export const pages = declarePages({
     {
       name: `${K}myloandetails/`,
       page: salaryHosts('MyLoadDetailsPage'),
-      controllers: MyLoanDetailsBinding,
+      controllers: (c) => [...MyLoanDetailsBinding(c), ...LoanInfoBinding(c)],
       menu: { entry: 'my loan details', icon: 'AccountBalanceWallet' },
       rail: 'Profile',
     },
@@ -149,7 +150,11 @@ export const pages = declarePages({
       page: () => import('./views/salary_pf_page').then((m) => m.PfInfoPage),
       controllers: PfInfoBinding,
     },
-    comingSoon(`${K}loanInfo/`),
+    {
+      name: `${K}loanInfo/`,
+      page: () => import('./views/salary_loan_page').then((m) => m.LoanInfoViewPage),
+      controllers: LoanInfoBinding,
+    },
     comingSoon(`${K}worksheet/`),
     comingSoon(VIEW_MANAGER_ROUTE),
     {

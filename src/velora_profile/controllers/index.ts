@@ -41,3 +41,4 @@ export {
 export { MyLoanDetailsController, MySalaryDetailsController, MyTaxDetailsController } from './salary_hosts';
 export { SalaryInfoController } from './salary_info_controller';
 export { PfInfoController } from './salary_pf_controller';
+export { LoanInfoController } from './salary_loan_controller';

@@ -1,0 +1,29 @@
+import { Box } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/facility';
+import { Spinner } from '@/kestrava_ui_kit/forms/form_layout';
+import { onErrorView } from '@/kestrava_ui_kit/widgets/onerror';
+import { LoanInfoController } from '@/velora_profile/controllers/salary_loan_controller';
+import { LineCards, type CardLines } from '@/velora_profile/views/salary_pf_page';
+
+const LOAN_LINES: CardLines = [
+  ['Loan Code', 'LoanCode'],
+  ['Loan Description', 'LoanDescription'],
+  ['Loan Date', 'DateString'],
+  ['Amount (RS)', 'amountStr'],
+  ['Paid (RS)', 'paidStr'],
+  ['Balance (RS)', 'balanceStr'],
+  ['Loan Status', 'FCStatus'],
+];
+
+export const LoanInfoViewPage = observer(function LoanInfoViewPage() {
+  const c = useController(LoanInfoController);
+  const state = c.state.value;
+  if (state.status === 'loading') return <Spinner />;
+  if (state.status === 'error') return <>{onErrorView(state.message)}</>;
+  return (
+    <Box data-testid="loan details" sx={{ bgcolor: 'background.default', overflowY: 'auto', height: '100%' }}>
+      <LineCards rows={c.loanInfoList.map((l) => l.toJson())} lines={LOAN_LINES} suffix=" : " />
+    </Box>
+  );
+});
