@@ -84,6 +84,7 @@ export const MyLoanDetailsBinding = (c: C) => [c.MyLoanDetailsController];
 export const SalaryInfoBinding = (c: C) => [c.SalaryInfoController];
 export const PfInfoBinding = (c: C) => [c.PfInfoController];
 export const LoanInfoBinding = (c: C) => [c.LoanInfoController];
+export const WorkSheetBinding = (c: C) => [c.WorkSheetController];
 const records = (name: string) => () =>
   import('./views/record_pages').then((m) => m[name as 'OtherDetailsPage']);
 
@@ -129,7 +130,7 @@ export const pages = declarePages({
     {
       name: `${K}mytaxdetails/`,
       page: salaryHosts('MyTaxDetailsPage'),
-      controllers: MyTaxDetailsBinding,
+      controllers: (c) => [...MyTaxDetailsBinding(c), ...WorkSheetBinding(c)],
       menu: { entry: 'my tax details', icon: 'TrendingDown' },
       rail: 'Profile',
     },
@@ -155,7 +156,11 @@ export const pages = declarePages({
       page: () => import('./views/salary_loan_page').then((m) => m.LoanInfoViewPage),
       controllers: LoanInfoBinding,
     },
-    comingSoon(`${K}worksheet/`),
+    {
+      name: `${K}worksheet/`,
+      page: () => import('./views/salary_worksheet_page').then((m) => m.WorkSheetView),
+      controllers: WorkSheetBinding,
+    },
     comingSoon(VIEW_MANAGER_ROUTE),
     {
       name: ANNIVERSARY_ROUTE,

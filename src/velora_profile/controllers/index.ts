@@ -42,3 +42,4 @@ export { MyLoanDetailsController, MySalaryDetailsController, MyTaxDetailsControl
 export { SalaryInfoController } from './salary_info_controller';
 export { PfInfoController } from './salary_pf_controller';
 export { LoanInfoController } from './salary_loan_controller';
+export { WorkSheetController } from './salary_worksheet_controller';

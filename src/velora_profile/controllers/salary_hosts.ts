@@ -3,13 +3,14 @@ import { TabHostController, type TabKey } from '@/kestrava_ui_kit/tab_host/tab_h
 import { SalaryInfoPage } from '@/velora_profile/views/salary_info_page';
 import { PfInfoPage } from '@/velora_profile/views/salary_pf_page';
 import { LoanInfoViewPage } from '@/velora_profile/views/salary_loan_page';
+import { WorkSheetView } from '@/velora_profile/views/salary_worksheet_page';
 
 export const MY_SALARY_DETAILS_TABS: readonly TabKey[] = [
   { key: 'my payslip', page: SalaryInfoPage },
   { key: 'pf info', page: PfInfoPage },
   { key: 'my provident fund details', page: PfInfoPage },
 ];
-export const MY_TAX_DETAILS_TABS: readonly TabKey[] = [];
+export const MY_TAX_DETAILS_TABS: readonly TabKey[] = [{ key: 'worksheet - tds', page: WorkSheetView }];
 export const MY_LOAN_DETAILS_TABS: readonly TabKey[] = [{ key: 'my loan details', page: LoanInfoViewPage }];
 
 export class MySalaryDetailsController extends TabHostController {

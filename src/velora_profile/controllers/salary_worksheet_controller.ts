@@ -1,0 +1,97 @@
+import { runInAction } from 'mobx';
+import { Controller, ScreenState, rx, rxList, tr, background } from '@/facility';
+import { debugLog } from '@/core/core_utils';
+import { downloadAndNotify, extensionOf } from '@/core/download/download_notify';
+import { isRequestError } from '@/core/http/request';
+import type { JsonObject } from '@/core/json';
+import { formatDate } from '@/core/utils/format';
+import { RED, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
+import { SALARY_ERROR } from '@/velora_profile/data/salary_api';
+import {
+  NO_WORKSHEET,
+  getWorksheetTds,
+  postWorksheetTds,
+  worksheetModelFromJson,
+  type WorksheetModel,
+} from '@/velora_profile/data/salary_worksheet_api';
+
+export class WorkSheetController extends Controller {
+  readonly state = rx<ScreenState>(ScreenState.loading());
+  readonly entries = rxList<WorksheetModel>();
+  worksheetData: WorksheetModel | null = null;
+
+  override onInit(): void {
+    background(this.getworksheetlist(), 'getworksheetlist');
+    super.onInit();
+  }
+
+  async webgetworkSheet(): Promise<WorksheetModel | null> {
+    const reply = await getWorksheetTds();
+    if (reply.statusCode !== 200) {
+      this.state.value = ScreenState.error(SALARY_ERROR);
+      return null;
+    }
+    return worksheetModelFromJson(reply.body);
+  }
+
+  async getworksheetlist(): Promise<void> {
+    try {
+      const data = await this.webgetworkSheet();
+      if (!data) return;
+      for (const e of data.list ?? []) e.stringDownload = tr('Download');
+      runInAction(() => {
+        this.worksheetData = data;
+        this.entries.replace(data.list ?? []);
+        this.state.value = ScreenState.success();
+      });
+    } catch (e) {
+      debugLog('getworksheetlist error', e);
+      this.state.value = ScreenState.error(SALARY_ERROR);
+    }
+  }
+
+  /** Called with the loader shown; every ending closes it. */
+  async downloadClicked(row: JsonObject, closeLoader: () => void): Promise<void> {
+    const date = new Date(String(row.get('ProcessDate')));
+    const id = row.get('EmployeeId');
+    await this.downloadworksheet(
+      id === undefined || id === null ? 'null' : String(id),
+      formatDate(date, 'M'),
+      formatDate(date, 'y'),
+      closeLoader,
+    );
+  }
+
+  async downloadworksheet(
+    employeeId: string,
+    month: string,
+    year: string,
+    closeLoader: () => void,
+  ): Promise<void> {
+    let url: string;
+    try {
+      url = await this.webGetworksheetUrl(employeeId, month, year);
+    } catch (e) {
+      closeLoader();
+      if (isRequestError(e, 'noConnection')) {
+        titledSnack(tr('Connection Error'), tr('Please check your internet connection.!'), RED, 1000);
+      } else titledSnack(tr('Error'), tr(NO_WORKSHEET), RED);
+      return;
+    }
+    await downloadAndNotify({
+      url,
+      prefix: 'WorkSheet',
+      extension: extensionOf(url),
+      folder: 'support',
+      closeLoader,
+      connectionSnackMs: 1000,
+      texts: { noFile: NO_WORKSHEET },
+    });
+  }
+
+  /** Only a 200's body is the file's address; any other reply has none. */
+  async webGetworksheetUrl(employeeId: string, month: string, year: string): Promise<string> {
+    const reply = await postWorksheetTds(employeeId, month, year);
+    return reply.statusCode === 200 ? reply.body.trim() : '';
+  }
+}

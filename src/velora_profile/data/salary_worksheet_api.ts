@@ -1,0 +1,81 @@
+// The TDS worksheet months (one record whose "List" holds them) and the form that asks for a month's file.
+import { parseJson, reader, type JsonObject, type JsonValue } from '@/core/json';
+import { serviceFormPost, serviceGet } from '@/core/request/service_calls';
+import { readDateTime } from '@/core/utils/format';
+import type { HttpReply } from '@/core/http/decode';
+
+export const NO_WORKSHEET = 'No Worksheet Tds to Download';
+
+const msIso = (d: Date): string => {
+  const p = (n: number, w = 2) => String(n).padStart(w, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.${p(d.getMilliseconds(), 3)}`;
+};
+
+export class WorksheetModel {
+  stringDownload: string | null = null;
+  stringDate: string | null = null;
+
+  constructor(
+    readonly id: number | null,
+    readonly companyId: number | null,
+    readonly finNo: number | null,
+    readonly employeeId: number | null,
+    readonly tdsValue: number | null,
+    readonly processDate: Date,
+    readonly list: WorksheetModel[] | null,
+  ) {}
+
+  static fromJson(json: JsonValue): WorksheetModel {
+    const r = reader(json, 'WorksheetModel');
+    const list = r.listOrNull('List');
+    return new WorksheetModel(
+      r.intOrNull('Id'),
+      r.intOrNull('CompanyId'),
+      r.intOrNull('FinNo'),
+      r.intOrNull('EmployeeId'),
+      r.doubleOrNull('TDSValue'),
+      readDateTime(r, 'ProcessDate'),
+      list === null ? null : list.map((j) => WorksheetModel.fromJson(j)),
+    );
+  }
+
+  toJson(): JsonObject {
+    return new Map<string, JsonValue>([
+      ['Id', this.id],
+      ['CompanyId', this.companyId],
+      ['FinNo', this.finNo],
+      ['EmployeeId', this.employeeId],
+      ['stringDownload', this.stringDownload],
+      ['TDSValue', this.tdsValue],
+      ['stringDate', this.stringDate],
+      ['ProcessDate', msIso(this.processDate)],
+      ['List', this.list === null ? null : this.list.map((m) => m.toJson())],
+    ]);
+  }
+}
+
+export function worksheetModelFromJson(body: string): WorksheetModel {
+  return WorksheetModel.fromJson(parseJson(body));
+}
+
+export function getWorksheetTds(): Promise<HttpReply> {
+  return serviceGet('/api/Payroll/GetWorksheetTDS');
+}
+
+/** The form's fields, in the order the server reads them. */
+export function worksheetFormFields(employeeId: string, month: string, year: string): [string, string][] {
+  return [
+    ['btnSubmit', 'Download'],
+    ['month', month],
+    ['year', year],
+    ['CurrSymbol', 'Rs.'],
+    ['categories', '1'],
+    ['EmpCode', '1'],
+    ['EmployeeId', employeeId],
+    ['isapi', 'yes'],
+  ];
+}
+
+export function postWorksheetTds(employeeId: string, month: string, year: string): Promise<HttpReply> {
+  return serviceFormPost('/api/Payroll/WorksheetTDS', worksheetFormFields(employeeId, month, year));
+}

@@ -1,0 +1,51 @@
+// The TDS worksheet months, each with its download button.
+import { Box, Button, Card, Typography } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { background, tr, useController } from '@/facility';
+import { Spinner } from '@/kestrava_ui_kit/forms/form_layout';
+import { onErrorView } from '@/kestrava_ui_kit/widgets/onerror';
+import { formatDate } from '@/core/utils/format';
+import { openLoader } from '@/velora_profile/controllers/employee_documents_controllers';
+import { WorkSheetController } from '@/velora_profile/controllers/salary_worksheet_controller';
+
+export const WorkSheetView = observer(function WorkSheetView() {
+  const c = useController(WorkSheetController);
+  const state = c.state.value;
+  if (state.status === 'loading') return <Spinner />;
+  if (state.status === 'error') return <>{onErrorView(state.message)}</>;
+  const rows = c.entries.map((e) => {
+    e.stringDate = formatDate(e.processDate, ' MMMM yyyy');
+    return e.toJson();
+  });
+  return (
+    <Box
+      data-testid="tax worksheet"
+      sx={{ bgcolor: 'background.default', overflowY: 'auto', height: '100%', p: 1 }}
+    >
+      <Box sx={{ display: 'flex', px: 1.5, py: 1, fontWeight: 700 }}>
+        <Typography sx={{ flex: 2, textAlign: 'center', fontWeight: 700 }}>{tr('Month')}</Typography>
+        <Typography sx={{ flex: 6, textAlign: 'center', fontWeight: 700 }}>{tr('TDS Value')}</Typography>
+        <Typography sx={{ flex: 3, textAlign: 'center', fontWeight: 700 }}>{tr('Download')}</Typography>
+      </Box>
+      {rows.length === 0 && (
+        <Typography sx={{ textAlign: 'center', mt: 4 }}>{tr('No Records Found')}</Typography>
+      )}
+      {rows.map((row, i) => (
+        <Card key={i} elevation={5} sx={{ my: '5px', p: 1.5, display: 'flex', alignItems: 'center' }}>
+          <Typography sx={{ flex: 2, fontWeight: 700, fontSize: 16, whiteSpace: 'pre' }}>
+            {String(row.get('stringDate'))}
+          </Typography>
+          <Typography sx={{ flex: 6, textAlign: 'center' }}>{String(row.get('TDSValue') ?? '')}</Typography>
+          <Box sx={{ flex: 3, textAlign: 'center' }}>
+            <Button
+              variant="contained"
+              onClick={() => background(c.downloadClicked(row, openLoader()), 'worksheet download')}
+            >
+              {String(row.get('stringDownload'))}
+            </Button>
+          </Box>
+        </Card>
+      ))}
+    </Box>
+  );
+});
