@@ -18,8 +18,6 @@ interface ProfileState {
   comments: Map<string, Said[]>;
   feedback: Map<string, { said: Said; answers: [string, string][] }[]>;
   evaluation: Map<string, number>;
-  /** What the app posted, in order, for the tests to read. */
-  log: { path: string; body: string }[];
 }
 
 const states = new WeakMap<object, ProfileState>();
@@ -82,7 +80,6 @@ function seed(): ProfileState {
       ],
     ]),
     evaluation: new Map(),
-    log: [],
   };
 }
 
@@ -267,7 +264,6 @@ export function candidateProfileRoutes(sandbox: Sandbox): Hono {
     const code = who(c);
     if (!code) return textReply('Unauthorized', 401);
     const body = await c.req.text();
-    st().log.push({ path: 'saveComments', body });
     // The server's own single-quoted form, with \\ and \' inside.
     const m = /^\{'Comment' : '((?:[^'\\]|\\.)*)'\}$/.exec(body);
     if (!m) return textReply('Bad comment', 400);
@@ -317,7 +313,6 @@ export function candidateProfileRoutes(sandbox: Sandbox): Hono {
     const code = who(c);
     if (!code) return textReply('Unauthorized', 401);
     const body = await c.req.text();
-    st().log.push({ path: 'ShareCandidateManager', body });
     const form = new URLSearchParams(body);
     const key = `${form.get('hdnCandidateId')}/${form.get('hdnCandidateJobId')}`;
     const p = PEOPLE[code] ?? { name: code, code, id: 0 };
@@ -355,7 +350,6 @@ export function candidateProfileRoutes(sandbox: Sandbox): Hono {
   routes.post('/api/Candidate/SaveEvaluation', (c) => {
     const { key } = ids(c);
     const mark = Number(c.req.query('EvaluationType'));
-    st().log.push({ path: 'SaveEvaluation', body: String(mark) });
     st().evaluation.set(key, mark);
     return textReply('true');
   });
@@ -405,17 +399,6 @@ export function candidateProfileRoutes(sandbox: Sandbox): Hono {
       ]),
     );
   });
-
-  routes.get('/api/Candidate/profileLog', () =>
-    jsonReply(
-      st().log.map((l) =>
-        ordered([
-          ['path', l.path],
-          ['body', l.body],
-        ]),
-      ),
-    ),
-  );
 
   // The résumé store answers without a key: the download fetches the link as it is.
   routes.get('/files/recruiting/:name', (c) => {

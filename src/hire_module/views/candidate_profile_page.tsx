@@ -55,6 +55,8 @@ function useColors() {
     card: theme.velora?.card.color ?? theme.palette.background.paper,
     text: (theme.velora?.textTheme.headlineMedium?.color as string | undefined) ?? theme.palette.text.primary,
     background: theme.palette.background.default,
+    muted: theme.palette.text.secondary,
+    link: (theme.velora?.isDark ?? theme.palette.mode === 'dark') ? '#90caf9' : BLUE,
   };
 }
 
@@ -156,8 +158,11 @@ function Section(props: {
         '&:before': { display: 'none' },
       }}
     >
-      <AccordionSummary expandIcon={<ExpandMore sx={{ color: 'grey.500' }} />}>
-        <KvText text={tr(props.title)} textStyle={{ color: '#9e9e9e', fontSize: 16, fontWeight: 500 }} />
+      <AccordionSummary expandIcon={<ExpandMore sx={{ color: props.flag ? '#E0E0E0' : colors.muted }} />}>
+        <KvText
+          text={tr(props.title)}
+          textStyle={{ color: props.flag ? '#E0E0E0' : colors.muted, fontSize: 16, fontWeight: 500 }}
+        />
       </AccordionSummary>
       <AccordionDetails sx={{ p: 1 }}>{props.children}</AccordionDetails>
     </Accordion>
@@ -208,23 +213,23 @@ const Header = observer(function Header({ c }: { c: CandidateProfileController }
             textStyle={{ fontWeight: 700, fontSize: 22, color: colors.text }}
           />
           <Box>
-            <Link href={`tel://${mobile}`} sx={{ color: BLUE }}>
+            <Link href={`tel://${mobile}`} sx={{ color: colors.link }}>
               {mobile}
             </Link>
           </Box>
           <Box>
             {/* A plain address: the app adds no subject or body of its own. */}
-            <Link href={`mailto:${email}`} sx={{ color: BLUE, wordBreak: 'break-all' }}>
+            <Link href={`mailto:${email}`} sx={{ color: colors.link, wordBreak: 'break-all' }}>
               {email}
             </Link>
           </Box>
         </Box>
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1, flexWrap: 'wrap' }}>
-        <KvText text={p.text('Code') ?? ''} textStyle={{ fontSize: 12, color: '#9e9e9e' }} />
+        <KvText text={p.text('Code') ?? ''} textStyle={{ fontSize: 12, color: colors.muted }} />
         <KvText
           text={`${lakhText(p.num('CurrentSalary'))} LPA/${lakhText(p.num('ExpectedSalary'))} LPA`}
-          textStyle={{ color: '#9e9e9e' }}
+          textStyle={{ color: colors.muted }}
         />
         {resume ? (
           <IconButton
@@ -288,7 +293,7 @@ const ProfileRows = observer(function ProfileRows({ c }: { c: CandidateProfileCo
   const work = info.candidateWorkExp ?? [];
   const edu = info.candidateEductaions ?? [];
   const view = (title: string, rows: ProfileEntry[], line: (r: ProfileEntry) => [string, string]) => (
-    <Link component="button" sx={{ color: BLUE }} onClick={() => openDetails(title, rows, line)}>
+    <Link component="button" sx={{ color: colors.link }} onClick={() => openDetails(title, rows, line)}>
       {tr('View')}
     </Link>
   );
@@ -362,9 +367,16 @@ const FeedbackSection = observer(function FeedbackSection({ c }: { c: CandidateP
   return (
     <Box
       data-testid="feedback-form"
+      tabIndex={0}
       sx={{ bgcolor: colors.card, borderRadius: '15px', height: 400, overflowY: 'auto', p: '1px' }}
     >
-      <Box sx={{ height: 'auto' }}>
+      {/* The always-on checks' red reads on the dark card too. */}
+      <Box
+        sx={{
+          height: 'auto',
+          '& .Mui-error.MuiFormHelperText-root': { color: colors.link === BLUE ? undefined : '#ff8a80' },
+        }}
+      >
         <KvFormDynamic
           formKey={c.formKey}
           rowCount={c.rowCount.value}
@@ -407,13 +419,13 @@ const FeedbackSection = observer(function FeedbackSection({ c }: { c: CandidateP
             <KvText text={m.commentByName ?? ''} textStyle={{ fontWeight: 700, color: colors.text }} />
           </Box>
           <Box sx={{ flex: 2 }}>
-            <KvText text={commentDateText(m.commentDate)} textStyle={{ fontSize: 11, color: '#9e9e9e' }} />
+            <KvText text={commentDateText(m.commentDate)} textStyle={{ fontSize: 11, color: colors.muted }} />
           </Box>
         </Box>
       ))}
       <Box sx={{ display: 'flex', alignItems: 'center', p: 1 }}>
         <Box sx={{ flex: 3 }}>
-          <KvText text="Final Remarks" textStyle={{ color: '#9e9e9e', fontWeight: 700 }} />
+          <KvText text="Final Remarks" textStyle={{ color: colors.muted, fontWeight: 700 }} />
         </Box>
         <Box sx={{ flex: 4, display: 'flex', gap: '10px', alignItems: 'center' }}>
           {MARKS.map((m) => {
@@ -484,11 +496,14 @@ const Insights = observer(function Insights({ c }: { c: CandidateProfileControll
     >
       <InsightCard title="Feedback History">
         {c.candidateFeedbacks.length > 0 ? (
-          <Box sx={{ height: 200, overflowY: 'auto', bgcolor: colors.background, borderRadius: '10px' }}>
+          <Box
+            tabIndex={0}
+            sx={{ height: 200, overflowY: 'auto', bgcolor: colors.background, borderRadius: '10px' }}
+          >
             {c.candidateFeedbacks.map((f, i) => (
               <Box key={i} data-testid="feedback-history-row" sx={{ display: 'flex', gap: 1, p: 1 }}>
                 <Box sx={{ flex: 2 }}>
-                  <KvText text={timeAgo(f.entryDate!)} textStyle={{ fontSize: 11, color: '#9e9e9e' }} />
+                  <KvText text={timeAgo(f.entryDate!)} textStyle={{ fontSize: 11, color: colors.muted }} />
                 </Box>
                 {cell(4, f.feedback ?? '', true)}
                 {cell(1, 'by')}
@@ -501,11 +516,10 @@ const Insights = observer(function Insights({ c }: { c: CandidateProfileControll
         )}
       </InsightCard>
       <InsightCard title="Interview Insights">
-        <Box sx={{ bgcolor: colors.background, borderRadius: '10px', overflowX: 'auto' }}>
+        <Box tabIndex={0} sx={{ bgcolor: colors.background, borderRadius: '10px', overflowX: 'auto' }}>
           {answers.length > 0 ? (
-            <Box role="table" aria-label="Interview Insights" sx={{ minWidth: 360 }}>
+            <Box aria-label="Interview Insights" sx={{ minWidth: 360 }}>
               <Box
-                role="row"
                 sx={{ display: 'flex', p: '5px 10px', border: `1px solid ${colors.text}`, borderBottom: 0 }}
               >
                 {cell(2, 'NO', true)}
@@ -519,7 +533,7 @@ const Insights = observer(function Insights({ c }: { c: CandidateProfileControll
               {rows.map((r, i) => (
                 <Box
                   key={i}
-                  role="row"
+
                   sx={{
                     display: 'flex',
                     p: '5px 10px',
@@ -555,6 +569,7 @@ const TimeLine = observer(function TimeLine({ c }: { c: CandidateProfileControll
   return (
     <Box
       data-testid="timeline"
+      tabIndex={0}
       sx={{ bgcolor: colors.card, borderRadius: '15px', height: 300, overflowY: 'auto' }}
     >
       {c.isTimeLineEmpty.value ? (
@@ -584,10 +599,10 @@ const TimeLine = observer(function TimeLine({ c }: { c: CandidateProfileControll
                   <Box sx={{ width: 30 }} />
                 )}
                 <Box sx={{ flex: 8 }}>
-                  <KvText text={t.activityByName ?? '-'} textStyle={{ color: BLUE, fontSize: 16 }} />
+                  <KvText text={t.activityByName ?? '-'} textStyle={{ color: colors.link, fontSize: 16 }} />
                 </Box>
                 <Box sx={{ flex: 3 }}>
-                  <KvText text={timeAgo(t.activityDate)} textStyle={{ color: '#9e9e9e', fontSize: 12 }} />
+                  <KvText text={timeAgo(t.activityDate)} textStyle={{ color: colors.muted, fontSize: 12 }} />
                 </Box>
               </Box>
               <Box sx={{ mt: '9px', borderLeft: '1px solid', borderColor: colors.text, pl: 1 }}>
