@@ -64,7 +64,10 @@ export const CandidateProfilePage = observer(function CandidateProfilePage() {
   const c = useController(CandidateProfileController);
   const colors = useColors();
   return (
-    <Box data-testid="candidate-profile" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <Box
+      data-testid="candidate-profile"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+    >
       <ButtonBase
         onClick={() => Nav.back()}
         sx={{ alignSelf: 'flex-start', gap: 1, p: 1.5, color: colors.text }}
