@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import {
   expect,
+  logout,
   sandboxRequests,
   setFault,
   shootThemes,
@@ -130,6 +131,7 @@ test("the manager's team reports and HR's employee reports: leave details with i
   await shootThemes(page, 'team-punch-report', SHOTS);
 
   // HR: every employee's reports.
+  await logout(page);
   await signInAgain(page, HR);
   await openEntry(page, 'Employee Report');
   await expect(page.getByRole('tab')).toHaveText(['Leave Details', 'In Out Details', 'Punch Report']);
