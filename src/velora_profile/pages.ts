@@ -85,6 +85,8 @@ export const SalaryInfoBinding = (c: C) => [c.SalaryInfoController];
 export const PfInfoBinding = (c: C) => [c.PfInfoController];
 export const LoanInfoBinding = (c: C) => [c.LoanInfoController];
 export const WorkSheetBinding = (c: C) => [c.WorkSheetController];
+export const TesselPayslipBinding = (c: C) => [c.TesselPayslipController];
+export const TesselWorksheetBinding = (c: C) => [c.TesselWorksheetController];
 const records = (name: string) => () =>
   import('./views/record_pages').then((m) => m[name as 'OtherDetailsPage']);
 
@@ -123,14 +125,19 @@ export const pages = declarePages({
     {
       name: `${K}mysalarydetails/`,
       page: salaryHosts('MySalaryDetailsPage'),
-      controllers: (c) => [...MySalaryDetailsBinding(c), ...SalaryInfoBinding(c), ...PfInfoBinding(c)],
+      controllers: (c) => [
+        ...MySalaryDetailsBinding(c),
+        ...SalaryInfoBinding(c),
+        ...PfInfoBinding(c),
+        ...TesselPayslipBinding(c),
+      ],
       menu: { entry: 'my salary details', icon: 'Payment' },
       rail: 'Profile',
     },
     {
       name: `${K}mytaxdetails/`,
       page: salaryHosts('MyTaxDetailsPage'),
-      controllers: (c) => [...MyTaxDetailsBinding(c), ...WorkSheetBinding(c)],
+      controllers: (c) => [...MyTaxDetailsBinding(c), ...WorkSheetBinding(c), ...TesselWorksheetBinding(c)],
       menu: { entry: 'my tax details', icon: 'TrendingDown' },
       rail: 'Profile',
     },

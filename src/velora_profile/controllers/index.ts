@@ -43,3 +43,4 @@ export { SalaryInfoController } from './salary_info_controller';
 export { PfInfoController } from './salary_pf_controller';
 export { LoanInfoController } from './salary_loan_controller';
 export { WorkSheetController } from './salary_worksheet_controller';
+export { TesselPayslipController, TesselWorksheetController } from './salary_tessel_controllers';

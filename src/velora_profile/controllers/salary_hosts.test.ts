@@ -32,3 +32,16 @@ describe('the salary host', () => {
     expect([...started(MySalaryDetailsController, null).tabNames]).toEqual([COMING_SOON]);
   });
 });
+
+describe('the tax host', () => {
+  it('keeps "tessel worksheet" as sent while it translates the others', async () => {
+    const { initTranslations } = await import('@/facility');
+    initTranslations({ hi: { 'Worksheet - TDS': 'वर्कशीट', 'Tessel Worksheet': 'टेसल' } }, 'hi');
+    try {
+      const host = started(MyTaxDetailsController, { Tabs: ['Worksheet - TDS', 'Tessel Worksheet'] });
+      expect([...host.tabNames]).toEqual(['वर्कशीट', 'Tessel Worksheet']);
+    } finally {
+      initTranslations({}, undefined);
+    }
+  });
+});

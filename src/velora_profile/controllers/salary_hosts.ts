@@ -4,13 +4,19 @@ import { SalaryInfoPage } from '@/velora_profile/views/salary_info_page';
 import { PfInfoPage } from '@/velora_profile/views/salary_pf_page';
 import { LoanInfoViewPage } from '@/velora_profile/views/salary_loan_page';
 import { WorkSheetView } from '@/velora_profile/views/salary_worksheet_page';
+import { TesselPayslipPage, TesselWorksheetPage } from '@/velora_profile/views/salary_tessel_pages';
 
 export const MY_SALARY_DETAILS_TABS: readonly TabKey[] = [
   { key: 'my payslip', page: SalaryInfoPage },
   { key: 'pf info', page: PfInfoPage },
   { key: 'my provident fund details', page: PfInfoPage },
+  { key: 'tessel payslip', page: TesselPayslipPage },
 ];
-export const MY_TAX_DETAILS_TABS: readonly TabKey[] = [{ key: 'worksheet - tds', page: WorkSheetView }];
+export const MY_TAX_DETAILS_TABS: readonly TabKey[] = [
+  { key: 'worksheet - tds', page: WorkSheetView },
+  // Its title is the customer's own word.
+  { key: 'tessel worksheet', page: TesselWorksheetPage, untranslated: true },
+];
 export const MY_LOAN_DETAILS_TABS: readonly TabKey[] = [{ key: 'my loan details', page: LoanInfoViewPage }];
 
 export class MySalaryDetailsController extends TabHostController {

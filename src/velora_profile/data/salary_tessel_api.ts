@@ -1,0 +1,44 @@
+// The customer's payslip and worksheet files: a reply object of file name → link, one row per name.
+import { parseJson, type JsonObject, type JsonValue } from '@/core/json';
+import { serviceGet } from '@/core/request/service_calls';
+import type { HttpReply } from '@/core/http/decode';
+
+export const TESSEL_ERROR = 'Some Error Occurred Try again Later';
+
+export function getTesselFiles(container: string, empCode: string | null): Promise<HttpReply> {
+  return serviceGet('/api/Payroll/DownloadMultipleFileFromBlobUsingEmpoyeeCode', [
+    ['containerName', container],
+    ['empCode', empCode ?? 'null'],
+  ]);
+}
+
+/** A file name's period: its second "_" piece up to its first "."; throws when either is missing. */
+export function tesselPeriod(name: string): string {
+  const pieces = name.split('_');
+  if (pieces.length < 2) throw new Error(`no "_" in ${name}`);
+  const piece = pieces[1]!;
+  const dot = piece.indexOf('.');
+  if (dot < 0) throw new Error(`no "." in ${piece}`);
+  return piece.slice(0, dot);
+}
+
+/** Rows in reply order; the first bad name stops the rows, those made before it stay (and `error` tells why). */
+export function tesselRows(body: string): { rows: JsonObject[]; error: unknown } {
+  const rows: JsonObject[] = [];
+  try {
+    const json = parseJson(body);
+    if (!(json instanceof Map)) throw new Error('the reply is not an object');
+    for (const [name, link] of json) {
+      rows.push(
+        new Map<string, JsonValue>([
+          ['Date', tesselPeriod(name)],
+          ['Download', 'Download'],
+          ['DownloadUrl', link === null ? 'null' : String(link)],
+        ]),
+      );
+    }
+    return { rows, error: null };
+  } catch (e) {
+    return { rows, error: e };
+  }
+}

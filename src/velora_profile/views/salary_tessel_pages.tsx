@@ -1,0 +1,47 @@
+// The customer's file lists: a card per file with its period and a link out.
+import { Box, Button, Card, Typography } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { background, tr, useController } from '@/facility';
+import { Spinner } from '@/kestrava_ui_kit/forms/form_layout';
+import { onErrorView } from '@/kestrava_ui_kit/widgets/onerror';
+import {
+  TesselPayslipController,
+  TesselWorksheetController,
+} from '@/velora_profile/controllers/salary_tessel_controllers';
+
+const TesselList = observer(function TesselList({
+  c,
+}: {
+  c: TesselPayslipController | TesselWorksheetController;
+}) {
+  const state = c.state.value;
+  if (state.status === 'loading') return <Spinner />;
+  if (state.status === 'error') return <>{onErrorView(state.message)}</>;
+  return (
+    <Box
+      data-testid="tessel files"
+      sx={{ bgcolor: 'background.default', overflowY: 'auto', height: '100%', p: 1 }}
+    >
+      {c.fileRows.length === 0 && (
+        <Typography sx={{ textAlign: 'center', mt: 4 }}>{tr('No Records Found')}</Typography>
+      )}
+      {c.fileRows.map((row, i) => (
+        <Card key={i} elevation={5} sx={{ my: '5px', p: 1.5, display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Typography sx={{ flex: 1 }}>{tr('Date')}</Typography>
+          <Typography sx={{ flex: 2, fontWeight: 700 }}>{String(row.get('Date'))}</Typography>
+          <Button variant="contained" onClick={() => background(c.downloadClicked(row), 'tessel open')}>
+            {String(row.get('Download'))}
+          </Button>
+        </Card>
+      ))}
+    </Box>
+  );
+});
+
+export const TesselPayslipPage = observer(function TesselPayslipPage() {
+  return <TesselList c={useController(TesselPayslipController)} />;
+});
+
+export const TesselWorksheetPage = observer(function TesselWorksheetPage() {
+  return <TesselList c={useController(TesselWorksheetController)} />;
+});
