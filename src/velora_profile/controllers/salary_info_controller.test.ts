@@ -1,0 +1,63 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+const reply = (statusCode: number, body: unknown) => ({
+  statusCode,
+  body: typeof body === 'string' ? body : JSON.stringify(body),
+});
+const calls = vi.hoisted(() => ({ details: vi.fn(), slip: vi.fn(), snack: vi.fn(), download: vi.fn() }));
+
+vi.mock('@/velora_profile/data/salary_api', async (orig) => ({
+  ...(await orig<object>()),
+  getSalaryDetails: calls.details,
+  getPaySlipUrl: calls.slip,
+}));
+vi.mock('@/kestrava_ui_kit/forms/request_form', () => ({ RED: '#f44336', titledSnack: calls.snack }));
+vi.mock('@/core/download/download_notify', () => ({ downloadAndNotify: calls.download }));
+
+const { SalaryInfoController } = await import('./salary_info_controller');
+
+const total = (name: string, value: number) => ({ FieldName: name, FieldValue: value, AllConfig: null });
+
+describe('opening a month', () => {
+  beforeEach(() => vi.clearAllMocks());
+
+  it('asks by month name and resets the totals a month leaves out', async () => {
+    const c = new SalaryInfoController();
+    calls.details.mockResolvedValueOnce(reply(200, [total('GROSS', 50000), total('TD', 5000)]));
+    await c.moveToDetailPage('2024-08-31T00:00:00', () => {});
+    calls.details.mockResolvedValueOnce(reply(200, [total('NETPAY', 99)]));
+    const close = vi.fn();
+    await c.moveToDetailPage('2024-09-30T00:00:00', close);
+    expect(calls.details).toHaveBeenLastCalledWith('September', '2024');
+    expect([c.netAmount.value, c.grossAmount.value, c.deductionAmount.value]).toEqual([99, 0, 0]);
+    expect(c.chartData.map((d) => d.label)).toEqual(['Earning [000]', 'Deduction [000]']);
+    expect(close).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['a 500', reply(500, 'oops')],
+    ['HTML', reply(200, '<html></html>')],
+  ])('%s keeps the list, closes the loader and tells', async (_, r) => {
+    const c = new SalaryInfoController();
+    calls.details.mockResolvedValueOnce(r);
+    const close = vi.fn();
+    await c.moveToDetailPage('2024-09-30T00:00:00', close);
+    expect(c.showSalaryDetail.value).toBe(false);
+    expect(close).toHaveBeenCalledOnce();
+    expect(calls.snack).toHaveBeenCalledWith('Error', 'Some Error Occured Try again Later', '#f44336');
+  });
+
+  it('downloads the month by number as a PDF named PaySlip_, only a 200 body being the address', async () => {
+    const c = new SalaryInfoController();
+    c.selectedDate = '2024-09-30T00:00:00';
+    calls.slip.mockResolvedValueOnce(reply(200, 'http://h/files/payslips/x'));
+    await c.downloadClicked(() => {});
+    expect(calls.slip).toHaveBeenCalledWith('9', '2024');
+    expect(calls.download).toHaveBeenLastCalledWith(
+      expect.objectContaining({ url: 'http://h/files/payslips/x', prefix: 'PaySlip_', extension: 'pdf' }),
+    );
+    calls.slip.mockResolvedValueOnce(reply(404, '<html>'));
+    await c.downloadClicked(() => {});
+    expect(calls.download).toHaveBeenLastCalledWith(expect.objectContaining({ url: null }));
+  });
+});
