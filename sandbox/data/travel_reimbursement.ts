@@ -129,17 +129,20 @@ const COMPANY_ID = 1;
 
 /** The travel as the server's travel area lists it: its 48 keys in order. */
 export function travelRow(t: ReimbursableTravel, claim?: ReimbursementClaim): JsonValue {
-  const attachments = claim?.attachmentText !== undefined ? claim.attachmentText : claim?.attachments.length
-    ? JSON.stringify(
-        claim.attachments.map((a) => ({
-          Key: a.part,
-          Value: a.part,
-          Value2: `/api/Travel/ReimbursementAttachment?travelId=${t.Id}&part=${a.part}`,
-          PurposeType: null,
-          ListBookingNeeded: null,
-        })),
-      )
-    : null;
+  const attachments =
+    claim?.attachmentText !== undefined
+      ? claim.attachmentText
+      : claim?.attachments.length
+        ? JSON.stringify(
+            claim.attachments.map((a) => ({
+              Key: a.part,
+              Value: a.part,
+              Value2: `/api/Travel/ReimbursementAttachment?travelId=${t.Id}&part=${a.part}`,
+              PurposeType: null,
+              ListBookingNeeded: null,
+            })),
+          )
+        : null;
   const amount = (n: number | null) => (n === null ? null : real(n));
   return ordered([
     ['Id', t.Id],
