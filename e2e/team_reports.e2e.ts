@@ -141,14 +141,15 @@ test("the manager's team reports and HR's employee reports: leave details with i
   await openFilter(page, hrPunch);
   await search(page);
   await expect(snack(page)).toHaveText('Please select Fromdate.');
-  // The sheet stays open for the dates to be picked, and nothing was sent.
-  await expect(page.getByTestId('report-filter')).toBeVisible();
+  // The punch sheet closes after a failed check too, and nothing was sent.
+  await expect(page.getByTestId('report-filter')).toBeHidden();
   expect((await sandboxRequests(request)).filter((r) => r.path === '/api/Payroll/GetHRData')).toHaveLength(
     before,
   );
   await expectAccessible(page, 'employee punch report');
 
   // A failed list shows the error view; the next search recovers.
+  await openFilter(page, hrPunch);
   await pickDate(page, 'From Date', month);
   await pickDate(page, 'To Date', new Date());
   await setFault(request, { path: '/api/Payroll/GetHRData', status: 500, body: 'down', times: 1 });
