@@ -3,6 +3,7 @@ import {
   MANAGER_LOGIN,
   DEMO_LOGIN,
   expect,
+  logout,
   sandboxRequests,
   setFault,
   shootThemes,
@@ -46,7 +47,7 @@ test('E1001 sends two entries; M2001 rejects the month with a reason and approve
   page,
   request,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(180_000);
   await signIn(page, DEMO_LOGIN);
   await openTimesheet(page, 'Request');
   await book(page, 'Approval flow one', '06', '07');
@@ -54,11 +55,17 @@ test('E1001 sends two entries; M2001 rejects the month with a reason and approve
   await page.getByRole('tab', { name: 'Timesheet Summary' }).click();
   const summary = page.getByTestId('timesheet-summary');
   await expect(summary).toBeInViewport();
-  for (const d of ['Approval flow one', 'Approval flow two'])
-    await summary.getByTestId('summary-card').filter({ hasText: d }).getByRole('checkbox').click();
+  for (const d of ['Approval flow one', 'Approval flow two']) {
+    const tick = summary.getByTestId('summary-card').filter({ hasText: d }).getByRole('checkbox');
+    // The new entries sit below the fold of the list, which scrolls between its header and its buttons.
+    await tick.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await tick.click();
+    await expect(tick).toBeChecked();
+  }
   await summary.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Record Saved Successfully!!').first()).toBeVisible();
 
+  await logout(page);
   await signInAgain(page, MANAGER_LOGIN);
   await openTimesheet(page, 'Approval');
   const screen = page.getByTestId('timesheet-approval');
@@ -72,6 +79,7 @@ test('E1001 sends two entries; M2001 rejects the month with a reason and approve
   await mine.getByRole('checkbox', { name: 'Reject' }).check();
   await screen.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByText('Enter Approval Rejection Reason. !')).toBeVisible();
+  await page.getByTestId('snackbar').getByRole('button', { name: 'OK' }).click();
   await mine.getByLabel('Reason *').fill('Hours exceed the plan');
   await page.clock.install();
   await screen.getByRole('button', { name: 'Save', exact: true }).click();
@@ -114,6 +122,7 @@ test('E1001 sends two entries; M2001 rejects the month with a reason and approve
   await expect(page.getByText('Record Updated Successfully!!')).toBeVisible();
   await expect(detail).toBeHidden();
 
+  await logout(page);
   await signInAgain(page, DEMO_LOGIN);
   await openTimesheet(page, 'My Report');
   const report = page.getByTestId('my-timesheet-report');
@@ -123,6 +132,7 @@ test('E1001 sends two entries; M2001 rejects the month with a reason and approve
   await shootThemes(page, 'my-timesheet-report');
   await expectAccessible(page, 'my-timesheet-report');
 
+  await logout(page);
   await signInAgain(page, MANAGER_LOGIN);
   await setFault(request, { path: '/api/Timesheet/SearchTimeEntries', status: 500, body: 'down', times: 1 });
   await openTimesheet(page, 'My Team Report');

@@ -2,7 +2,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CheckBoxOutlineBlankIcon from '@mui/icons-material/CheckBoxOutlineBlank';
 import FilterAltIcon from '@mui/icons-material/FilterAlt';
 import { Box, IconButton } from '@mui/material';
-import { observer } from 'mobx-react-lite';
+import { Observer, observer } from 'mobx-react-lite';
 import { background, tr, useController } from '@/facility';
 import { KvIconCheckbox, KvText, useHeadlineColor } from '@/kestrava_ui_kit';
 import { ButtonPair, Spinner, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
@@ -86,28 +86,33 @@ const MonthList = observer(function MonthList({ c }: { c: C }) {
         card={(index) => {
           const row = rows[index];
           if (!row) return null;
+          // The list builds its cards outside this render, so the tick is read where it is drawn.
           return (
-            <SummaryCard
-              lines={summaryLines(row, duration)}
-              name={fieldText((row.get('ProjectName') ?? null) as JsonValue)}
-              tick={tickOf(row)?.value ?? false}
-              onTick={(v) => c.approveOneListClicked(row, v)}
-              onEdit={() => {
-                const close = Loader.open();
-                const num = (k: string) => Number(row.get(k) ?? 0);
-                background(
-                  c.callFuntion(
-                    row.get('Id') as JsonValue,
-                    num('ProjectId'),
-                    num('InTime'),
-                    num('OutTime'),
-                    close,
-                  ),
-                  'timesheet summary: edit',
-                );
-              }}
-              onDelete={() => c.showAlertDialog(row.get('Id') as JsonValue)}
-            />
+            <Observer>
+              {() => (
+                <SummaryCard
+                  lines={summaryLines(row, duration)}
+                  name={fieldText((row.get('ProjectName') ?? null) as JsonValue)}
+                  tick={tickOf(row)?.value ?? false}
+                  onTick={(v) => c.approveOneListClicked(row, v)}
+                  onEdit={() => {
+                    const close = Loader.open();
+                    const num = (k: string) => Number(row.get(k) ?? 0);
+                    background(
+                      c.callFuntion(
+                        row.get('Id') as JsonValue,
+                        num('ProjectId'),
+                        num('InTime'),
+                        num('OutTime'),
+                        close,
+                      ),
+                      'timesheet summary: edit',
+                    );
+                  }}
+                  onDelete={() => c.showAlertDialog(row.get('Id') as JsonValue)}
+                />
+              )}
+            </Observer>
           );
         }}
       />
