@@ -9,10 +9,13 @@ import {
   signIn,
   signInAgain,
   test,
+  type Login,
 } from './support';
 import { expectAccessible } from './a11y';
 
 const MANAGER_SAVE = '/api/Travel/SaveReimbursementApproval';
+const FINANCE_SAVE = '/api/Travel/saveFinanceReimburseTravelRequest';
+const FINANCE_LOGIN: Login = { company: 'DEMO', employee: 'F3001', password: 'demo123' };
 
 async function openTravel(page: Page, entry: string) {
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
@@ -48,8 +51,9 @@ async function claimMarchTravel(page: Page) {
 }
 
 const managerCards = (page: Page) => page.getByTestId('reimbursement-approval-card');
+const financeCards = (page: Page) => page.getByTestId('finance-approval-card');
 
-test('E1001 claims, M2001 approves it on the tab; fixtures: the bill, a negative reimbursement, a refused save', async ({
+test('E1001 claims, M2001 approves it on the tab, F3001 rejects it; fixtures: the bill, a negative reimbursement, a bulk save, a refused save', async ({
   page,
   request,
 }) => {
@@ -117,4 +121,48 @@ test('E1001 claims, M2001 approves it on the tab; fixtures: the bill, a negative
   await detail.getByRole('button', { name: 'Reject', exact: true }).click();
   await expect(page.getByText('Some Error Occured Try again Later !!')).toBeVisible();
   await expect(detail).toBeVisible();
+  // The error bar stays until its "OK".
+  await page.getByTestId('snackbar').getByRole('button', { name: 'OK' }).click();
+  await detail.getByText('Back to List Page').click();
+
+  // Both seeded claims approved together.
+  await page.getByRole('checkbox', { name: 'Approve All' }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByText('No Records Found')).toBeVisible();
+  const bulk = (await posts(page, MANAGER_SAVE)).at(-1)!;
+  expect(bulk.body).toBe(
+    '[{"Id":9112,"EmployeeId":1002,"StatusReimburse":2},{"Id":9111,"EmployeeId":1002,"StatusReimburse":2}]',
+  );
+  await logout(page);
+
+  // ---- finance
+  await signInAgain(page, FINANCE_LOGIN);
+  await openTravel(page, 'Finance Approval');
+  await expect(financeCards(page).first()).toBeVisible();
+  const claim = financeCards(page).filter({ hasText: 'Delhi client rollout' });
+  await expect(claim).toContainText('E1001');
+  await shootThemes(page, 'finance-reimbursement-list');
+  await claim.getByText('Delhi client rollout').click();
+  const fin = page.getByTestId('finance-reimbursement-detail');
+  await expect(fin).toBeVisible();
+  await expect(page.getByTestId('finance-actual')).toHaveText('₹ 1,800');
+  await expect(page.getByTestId('finance-reimbursement')).toHaveText('₹ 800');
+  await expect(page.getByTestId('finance-advance')).toHaveText('₹ 1000.0');
+  await expectAccessible(page, 'finance-reimbursement-detail');
+  await shootThemes(page, 'finance-reimbursement-detail');
+  await fin.getByRole('button', { name: 'Reject', exact: true }).click();
+  await expect(page.getByText('Records Saved Successfully.!').first()).toBeVisible();
+  await expect(claim).toHaveCount(0);
+  expect((await posts(page, FINANCE_SAVE)).map((r) => r.body)).toEqual([
+    '[{"Id": "9101", "EmployeeId": "1001" , "EntryStatus": 10}]',
+  ]);
+  await logout(page);
+
+  // ---- E1001: the claimed travel no longer waits for a claim.
+  await signInAgain(page, { company: 'DEMO', employee: 'E1001', password: 'demo123' });
+  await openTravel(page, 'Request');
+  await page.getByRole('tab', { name: 'Reimbursement Request' }).click();
+  await expect(page.getByTestId('reimbursement-travel-card').first()).toBeVisible();
+  await expect(page.getByTestId('reimbursement-travel-card').filter({ hasText: 'WO-3107' })).toHaveCount(0);
 });
