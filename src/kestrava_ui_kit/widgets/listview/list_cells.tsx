@@ -252,7 +252,8 @@ function statusBadge(field: KvTileField, value: unknown, text: string): ReactNod
     <Paper
       className="KvStatusBadge"
       elevation={Math.max(0, Math.min(24, Math.round(field.elevation)))}
-      sx={{ borderRadius: '5px', p: '4px 8px', ...(fill ? { bgcolor: fill } : {}) }}
+      // A badge's fills are light, bright colours: black reads on every one of them, in either theme.
+      sx={{ borderRadius: '5px', p: '4px 8px', ...(fill ? { bgcolor: fill, color: '#000' } : {}) }}
     >
       <KvText
         text={value === true ? field.valuePath : text}
