@@ -37,6 +37,7 @@ import { trainingRoutes } from './routes/training';
 import { recordRoutes } from './routes/records';
 import { employeeDocumentRoutes } from './routes/employee_documents';
 import { letterRoutes } from './routes/letters';
+import { salaryRoutes } from './routes/salary';
 import { defaultSettings, type SandboxSettings } from './settings';
 import { serveApp } from './static';
 
@@ -93,6 +94,7 @@ export function createSandbox(opts: SandboxOptions = {}): Hono {
   app.route('/', recordRoutes(sandbox));
   app.route('/', employeeDocumentRoutes(sandbox));
   app.route('/', letterRoutes(sandbox));
+  app.route('/', salaryRoutes(sandbox));
 
   app.route('/', controlRoutes(sandbox));
   if (opts.staticDir) serveApp(app, opts.staticDir);

@@ -60,9 +60,9 @@ export const MENU_MODULES: readonly MenuModule[] = [
         ],
       },
       { name: 'HR Tools', tabs: ['Policies', 'General Info'] },
-      { name: 'My Salary Details', tabs: ['My Payslip', 'PF Info'] },
+      { name: 'My Salary Details', tabs: ['My Payslip', 'PF Info', 'Tessel Payslip'] },
       { name: 'My Loan Details', tabs: ['My Loan Details'] },
-      { name: 'My Tax Details', tabs: ['Worksheet - TDS'] },
+      { name: 'My Tax Details', tabs: ['Worksheet - TDS', 'Tessel Worksheet'] },
     ],
   },
   {
