@@ -5,6 +5,7 @@ import { emptyDateChecks, firstFailingCheck, type ReportFilterValues } from './r
 import {
   ReportController,
   reportFailure,
+  reportKept,
   reportRows,
   type ReportConfig,
   type ReportFetchResult,
@@ -254,6 +255,27 @@ describe('the report controller, further', () => {
     await settle();
     expect(c.state.value).toEqual({ status: 'error', message: 'Could not read' });
     expect([...c.rows]).toEqual(['A']);
+  });
+
+  test("a kept result shows the rows held as data, the first load's none, and leaves the error view", async () => {
+    const c = new FakeReport({ loadingOnSearch: false });
+    c.onInit();
+    c.answer(0, reportKept());
+    await settle();
+    expect(c.state.value.status).toBe('success');
+    expect([...c.rows]).toEqual([]);
+    c.searchBtnPressed();
+    c.answer(1, reportRows(['a']));
+    await settle();
+    c.searchBtnPressed();
+    c.answer(2, reportFailure());
+    await settle();
+    expect(c.state.value.status).toBe('error');
+    c.searchBtnPressed();
+    c.answer(3, reportKept());
+    await settle();
+    expect(c.state.value.status).toBe('success');
+    expect([...c.rows]).toEqual(['a']);
   });
 
   test('a screen opens on its own default range', () => {

@@ -37,13 +37,16 @@ export class ReportText {
 
 /** A reply the screen could use, or the message its error view shows. */
 export type ReportFetchResult<R> =
-  { readonly ok: true; readonly rows: readonly R[] } | { readonly ok: false; readonly message: string };
+  | { readonly ok: true; readonly rows: readonly R[] }
+  | { readonly ok: false; readonly message: string; readonly keepRows?: boolean };
 
 export const reportRows = <R>(rows: readonly R[]): ReportFetchResult<R> => ({ ok: true, rows });
 export const reportFailure = <R>(message: string = REPORT_ERROR): ReportFetchResult<R> => ({
   ok: false,
   message,
 });
+/** No reply, and the screen has said so itself: the rows held stay on show (the first load's: none). */
+export const reportKept = <R>(): ReportFetchResult<R> => ({ ok: false, message: '', keepRows: true });
 
 /** One drop-down of the filter sheet: label to code, in order, and the chosen code. */
 export interface ReportDropdown {
@@ -326,7 +329,10 @@ export abstract class ReportController<R> extends Controller {
       const result = await this.fetchRows(filter);
       if (seq !== this.loadSeq) return;
       if (result.ok) rows = this.prepareRows(result.rows);
-      else message = result.message;
+      else if (result.keepRows) {
+        this.state.value = ScreenState.success();
+        return;
+      } else message = result.message;
     } catch {
       if (seq !== this.loadSeq) return;
     }
