@@ -1,4 +1,12 @@
-import { Controller } from '@/facility';
+import {
+  eployeeReportLeaveBalanceModelFromJson,
+  type EmployeeReportLeaveBalanceModel,
+} from '@/leave_module/data/team_report_leave_balance_model';
+import { ReportLeaveBalanceController } from './my_team_report_leave_balance_controller';
 
-/** Placeholder until the team and employee attendance reports screens are built. */
-export class EmployeeLeaveBalanceController extends Controller {}
+/** The employees' (HR) twin of the team's balance rows; it logs nothing. */
+export class EmployeeLeaveBalanceController extends ReportLeaveBalanceController<EmployeeReportLeaveBalanceModel> {
+  protected decode(text: string) {
+    return eployeeReportLeaveBalanceModelFromJson(text);
+  }
+}

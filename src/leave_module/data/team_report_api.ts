@@ -50,6 +50,10 @@ export const getHRData = (startdate: string, enddate: string, punches: string, e
     ['Eid', eid],
   ]);
 
+// Leave balance and regularization rows: no employee, team or date goes with them.
+export const getReportLeaveBalance = () => serviceGet('/api/MyProfile/getLeaveBalance');
+export const getAttendanceRegularization = () => serviceGet('/api/Payroll/GetAttendanceRegularization');
+
 // The employee pickers' look-ups: each twin asks its own path, and the reply is an array or an object's
 // "lstEmployeeDetail".
 export type LookupShape = 'array' | 'lstEmployeeDetail';
