@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { ControllersBinding, Get } from '@/facility';
+import { ControllersBinding, Get, type Type } from '@/facility';
 import { stringifyJson } from '@/core/json';
 import * as controllers from './index';
 import { FakeHr, HOST, settle, signOut, signedIn } from './leave_request_leave.fixture';
@@ -165,7 +165,7 @@ describe('the report routes register these controllers without building them', (
     for (const t of types) expect([Get.isRegistered(t), Get.isPrepared(t)]).toEqual([true, false]);
     expect(hr.paths()).toEqual([]);
     // A look-up builds one, and only then does it load.
-    Get.find(types[0]);
+    Get.find(types[0] as Type<unknown>);
     await settle();
     expect(hr.paths()).toEqual([BALANCE_PATH]);
   });
