@@ -22,6 +22,17 @@ export const ApprovalBinding = (c: C) => [
   c.AdminBookingNeededApprovalController,
   c.ReimbursemtnApprovalController,
 ];
+// A report host first, then the list its tab shows.
+export const TravelMyReportBinding = (c: C) => [c.TravelMyReportController, c.TravelReportController];
+export const TravelTeamReportBinding = (c: C) => [
+  c.TravelTeamReportController,
+  c.TravelTeamReportDetailsController,
+];
+export const TravelEmployeeReportBinding = (c: C) => [
+  c.TravelEmployeeReportsController,
+  c.TravelEmployeeReportDetailsController,
+];
+const reportHosts = () => import('./views/travel_report_hosts_pages');
 export const FinanceApprovalBinding = (c: C) => [
   c.FinanceApprovalController,
   c.TravelFinanceApprovalController,
@@ -56,10 +67,25 @@ export const pages = declarePages({
         import('./views/reimbursement_request_details_view').then((m) => m.ReimbursementRequestDetailsPage),
       controllers: ReimbursementRequestDetailsBinding,
     },
-    comingSoon(`${K}travelmyreport/`, { menu: { entry: 'my report', icon: 'MenuBook' } }),
+    {
+      name: `${K}travelmyreport/`,
+      page: () => reportHosts().then((m) => m.TravelMyReportPage),
+      controllers: TravelMyReportBinding,
+      menu: { entry: 'my report', icon: 'MenuBook' },
+    },
     comingSoon(`${K}traveldetailreport/`),
-    comingSoon(`${K}travelteamreport/`, { menu: { entry: 'my team report', icon: 'Analytics' } }),
-    comingSoon(`${K}travemployeereport/`, { menu: { entry: 'employee report', icon: 'SupervisorAccount' } }),
+    {
+      name: `${K}travelteamreport/`,
+      page: () => reportHosts().then((m) => m.TravelTeamReportPage),
+      controllers: TravelTeamReportBinding,
+      menu: { entry: 'my team report', icon: 'Analytics' },
+    },
+    {
+      name: `${K}travemployeereport/`,
+      page: () => reportHosts().then((m) => m.TravelEmployeeReportsPage),
+      controllers: TravelEmployeeReportBinding,
+      menu: { entry: 'employee report', icon: 'SupervisorAccount' },
+    },
     {
       name: `${K}travelfinanceapproval/`,
       page: () => import('./views/finance_approval_page').then((m) => m.FinanceApprovalPage),

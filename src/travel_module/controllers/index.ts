@@ -9,3 +9,13 @@ export { TravelApprovalController } from './travel_approval_controller';
 export { AdminBookingNeededApprovalController } from './approval_admin_booking_needed_approval_controller';
 export { TravelFinanceApprovalController } from './travel_finance_approval_controller';
 export { FinanceApprovalController } from './finance_approval_controller';
+export {
+  TravelEmployeeReportsController,
+  TravelMyReportController,
+  TravelTeamReportController,
+} from './travel_report_hosts';
+export {
+  TravelEmployeeReportDetailsController,
+  TravelReportController,
+  TravelTeamReportDetailsController,
+} from './travel_report_controllers';
