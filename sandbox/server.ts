@@ -37,6 +37,7 @@ import { trainingRoutes } from './routes/training';
 import { recordRoutes } from './routes/records';
 import { employeeDocumentRoutes } from './routes/employee_documents';
 import { letterRoutes } from './routes/letters';
+import { hrToolsRoutes } from './routes/hr_tools';
 import { salaryRoutes } from './routes/salary';
 import { defaultSettings, type SandboxSettings } from './settings';
 import { serveApp } from './static';
@@ -94,6 +95,7 @@ export function createSandbox(opts: SandboxOptions = {}): Hono {
   app.route('/', recordRoutes(sandbox));
   app.route('/', employeeDocumentRoutes(sandbox));
   app.route('/', letterRoutes(sandbox));
+  app.route('/', hrToolsRoutes(sandbox));
   app.route('/', salaryRoutes(sandbox));
 
   app.route('/', controlRoutes(sandbox));

@@ -18,10 +18,12 @@ export interface AccountState {
   readonly keyOwners: Map<string, string>;
   /** Employees that asked for a reset, as "COMPANY/EMPLOYEE", in order. */
   readonly resetRequests: string[];
+  /** Passwords changed since the last reset, by employee code upper-cased; the others sign in with the setting's. */
+  readonly passwords: Map<string, string>;
 }
 
 export function createAccountState(): AccountState {
-  return { issuedKeys: new Set(), keyOwners: new Map(), resetRequests: [] };
+  return { issuedKeys: new Set(), keyOwners: new Map(), resetRequests: [], passwords: new Map() };
 }
 
 function sameCode(a: string, b: string): boolean {

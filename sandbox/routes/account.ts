@@ -33,7 +33,8 @@ export function accountRoutes(sandbox: Sandbox): Hono {
     const fields = loginFields(await c.req.text());
     if (!fields) return textReply(LOGIN_MALFORMED, 400);
     const { settings, state } = sandbox;
-    if (!isDemoEmployee(settings, fields.company, fields.employee) || fields.password !== settings.password) {
+    const password = state.account.passwords.get(fields.employee.trim().toUpperCase()) ?? settings.password;
+    if (!isDemoEmployee(settings, fields.company, fields.employee) || fields.password !== password) {
       return textReply(LOGIN_REFUSED, 400);
     }
     return textReply(issueAccessKey(state.account, fields.employee));

@@ -60,6 +60,8 @@ export interface RequestOptions {
   onProgress?: (received: number, total: number | null) => void;
   /** The browser cache's part; its default when not given. */
   cache?: RequestCache;
+  /** A transport of the caller's own for a request the platform's cannot send (a GET with a body). */
+  transport?: typeof transportFetch;
 }
 
 const HTML_TYPE = /^\s*(text\/html|application\/xhtml\+xml)\s*(;|$)/i;
@@ -141,7 +143,7 @@ export async function request(url: string, opts: RequestOptions = {}): Promise<H
   const exchange = (async () => {
     let res: Response;
     try {
-      res = await transportFetch(
+      res = await (opts.transport ?? transportFetch)(
         url,
         {
           method,

@@ -44,3 +44,12 @@ export { PfInfoController } from './salary_pf_controller';
 export { LoanInfoController } from './salary_loan_controller';
 export { WorkSheetController } from './salary_worksheet_controller';
 export { TesselPayslipController, TesselWorksheetController } from './salary_tessel_controllers';
+export { HRToolsController } from './hr_tools_controller';
+export { GeneralLinkDetailsController, PolicieDetailsController } from './hr_tools_document_controller';
+export { ChangepassController } from './changepassword_controller';
+export { ViewManagerController } from './view_manager_controller';
+export {
+  LeaveDetailController,
+  PendingLeaveController,
+  RejectedListController,
+} from './leave_hub_controllers';

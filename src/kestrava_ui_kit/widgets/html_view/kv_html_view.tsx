@@ -15,13 +15,22 @@ export interface KvHtmlViewProps {
   hrHost?: string;
   /** The body's text size as CSS ("20pt"); the frame's own 14px when not given. */
   textSize?: string;
+  /** The text cannot be selected. */
+  unselectable?: boolean;
 }
 
 /**
  * The one way server HTML reaches a screen: cleaned to an allow-list, then shown in a frame that may run no
  * script and is not of the app's origin, so nothing in it can reach the app. Its links open outside.
  */
-export function KvHtmlView({ html, title, height = '100%', hrHost, textSize }: KvHtmlViewProps) {
+export function KvHtmlView({
+  html,
+  title,
+  height = '100%',
+  hrHost,
+  textSize,
+  unselectable = false,
+}: KvHtmlViewProps) {
   const theme = useTheme();
   const host = hrHost ?? Session.getHost();
   const doc = useMemo(
@@ -31,8 +40,9 @@ export function KvHtmlView({ html, title, height = '100%', hrHost, textSize }: K
         linkColor: theme.palette.primary.main,
         fontFamily: String(theme.typography.fontFamily ?? 'sans-serif').replaceAll('"', "'"),
         ...(textSize ? { fontSize: textSize.replace(/[^\w.%]/g, '') } : {}),
+        unselectable,
       }),
-    [html, host, theme, textSize],
+    [html, host, theme, textSize, unselectable],
   );
   return (
     <Box

@@ -104,6 +104,8 @@ export interface FrameLook {
   fontFamily: string;
   /** The body's text size as CSS ("20pt"); 14px when not given. */
   fontSize?: string;
+  /** The text cannot be selected (nor copied by a long press). */
+  unselectable?: boolean;
 }
 
 /**
@@ -118,7 +120,8 @@ export function frameDocument(safeBody: string, hrHost: string, look: FrameLook)
     `html,body{margin:0;padding:0;background:transparent}` +
     `body{color:${look.textColor};font-family:${look.fontFamily};font-size:${look.fontSize ?? '14px'};line-height:1.5;overflow-wrap:anywhere}` +
     `a{color:${look.linkColor}}a:not([href]){color:inherit;text-decoration:none}img{max-width:100%;height:auto}table{border-collapse:collapse;max-width:100%}` +
-    `td,th{border:1px solid rgba(127,127,127,.4);padding:4px}`;
+    `td,th{border:1px solid rgba(127,127,127,.4);padding:4px}` +
+    (look.unselectable ? `body{-webkit-user-select:none;user-select:none;-webkit-touch-callout:none}` : '');
   return (
     `<!doctype html><html><head><meta charset="utf-8">` +
     `<meta http-equiv="Content-Security-Policy" content="${policy}">` +

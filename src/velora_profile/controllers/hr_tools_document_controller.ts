@@ -1,0 +1,250 @@
+// The two document tabs of HR tools (policies, general links): one flow, two configurations. Start-up reads
+// the read map, then the list, then the employee's flags, which decide each card's action.
+import { runInAction } from 'mobx';
+import { Controller, ScreenState, background, rx, rxList, tr } from '@/facility';
+import { debugLog } from '@/core/core_utils';
+import { downloadAndNotify, registerDownloadTapHandler } from '@/core/download/download_notify';
+import type { HttpReply } from '@/core/http/decode';
+import { isJsonObject, parseJson, type JsonValue } from '@/core/json';
+import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
+import { GREEN, RED, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
+import {
+  checkIsReadCall,
+  chkIsReadCall,
+  getDocumentIsRead,
+  getGeneralLink,
+  getPolicies,
+  type ReadMapType,
+} from '@/velora_profile/data/hr_tools_api';
+import {
+  generallinkdetailsModelFromJson,
+  policiesdetailsModelFromJson,
+  returnMapofList,
+  type HrDocument,
+} from '@/velora_profile/data/hr_tools_policy_model';
+import type { FlagEntry } from './hr_tools_card_rules';
+
+/** Where the twins differ. */
+export interface DocumentTabConfig {
+  readonly readMapType: ReadMapType;
+  readonly fetchList: () => Promise<HttpReply>;
+  readonly decode: (body: string) => HrDocument[];
+  /** The tab shows the spinner while its flags load and while an acknowledgement is saved. */
+  readonly spins: boolean;
+  /** Shown when the acknowledgement is refused. */
+  readonly refusedText: string;
+}
+
+export const POLICY_TAB: DocumentTabConfig = {
+  readMapType: 'ESSPolicy',
+  fetchList: getPolicies,
+  decode: policiesdetailsModelFromJson,
+  spins: true,
+  refusedText: 'No file to download',
+};
+
+export const GENERAL_LINK_TAB: DocumentTabConfig = {
+  readMapType: 'ESSGeneralLink',
+  fetchList: getGeneralLink,
+  decode: generallinkdetailsModelFromJson,
+  spins: false,
+  // Its trailing blank keeps it out of the translation table.
+  refusedText: 'No file to download ',
+};
+
+export const PLEASE_AGREE = 'Please Check I Agree!!!';
+export const FILE_PREFIX = 'Policy_';
+
+const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/** The flag reply's elements as entries; anything but an array of objects is no flags at all. */
+export function flagEntriesOf(body: string): FlagEntry[] | null {
+  let json: JsonValue;
+  try {
+    json = parseJson(body);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(json) || !json.every(isJsonObject)) return null;
+  return json.map((e) => ({
+    MenuId: e.get('MenuId') ?? null,
+    flagOne: e.get('flagOne') ?? null,
+    flagTwo: e.get('flagTwo') ?? null,
+  }));
+}
+
+export abstract class DocumentTabController extends Controller {
+  readonly state = rx<ScreenState>(ScreenState.loading());
+  readonly documentList = rxList<HrDocument>();
+  readonly isAgreed = rx(false);
+  readonly listOfBtn = rxList<FlagEntry>();
+  readonly addIdList = rxList<JsonValue>();
+  /** Kept as the server sent it; no control reads it. */
+  isReadResponse: string | null = null;
+
+  constructor(readonly config: DocumentTabConfig) {
+    super();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    background(this.start(), 'document tab start');
+  }
+
+  /** Read map, list, flags, in this order; the download tap reaches the one app-wide handler. */
+  async start(): Promise<void> {
+    await this.checkIsRead();
+    await this.loadList();
+    registerDownloadTapHandler();
+  }
+
+  rows() {
+    return returnMapofList(this.documentList);
+  }
+
+  async checkIsRead(): Promise<void> {
+    try {
+      const reply = await checkIsReadCall(this.config.readMapType);
+      if (reply.statusCode === 200) {
+        this.isReadResponse = reply.body;
+        this.state.value = ScreenState.success();
+        return;
+      }
+    } catch (e) {
+      debugLog('checkIsRead', e);
+    }
+    this.state.value = ScreenState.error(SOME_ERROR_OCCURED);
+  }
+
+  /** The list, or null after a refusal (the error state is set); a failed request or body throws. */
+  async webGetList(): Promise<HrDocument[] | null> {
+    const reply = await this.config.fetchList();
+    if (reply.statusCode !== 200) {
+      this.state.value = ScreenState.error(SOME_ERROR_OCCURED);
+      return null;
+    }
+    return this.config.decode(reply.body);
+  }
+
+  /** Loads the list, then starts the flag load without waiting for it. */
+  async loadList(): Promise<void> {
+    let list: HrDocument[] | null;
+    try {
+      list = await this.webGetList();
+    } catch (e) {
+      this.state.value = ScreenState.error(describe(e));
+      return;
+    }
+    if (list === null) return;
+    const ids = list.map((d) => d.menuId);
+    runInAction(() => {
+      this.documentList.replace(list);
+      this.listOfBtn.clear();
+      this.addIdList.replace(ids);
+      this.state.value = ScreenState.success();
+    });
+    background(this.chkIsRead(ids), 'document flags');
+  }
+
+  /** A refused or broken flag reply leaves the list without flags, never the spinner for good. */
+  async chkIsRead(ids: readonly JsonValue[]): Promise<void> {
+    if (this.config.spins) this.state.value = ScreenState.loading();
+    try {
+      const reply = await chkIsReadCall(ids);
+      const entries = reply.statusCode === 200 ? flagEntriesOf(reply.body) : null;
+      if (entries) {
+        runInAction(() => {
+          this.listOfBtn.push(...entries);
+          this.state.value = ScreenState.success();
+        });
+        return;
+      }
+    } catch (e) {
+      debugLog('chkIsRead', e);
+    }
+    if (this.config.spins) this.state.value = ScreenState.success();
+  }
+
+  agreeBtnClick(value: boolean): void {
+    this.isAgreed.value = value;
+    this.state.value = ScreenState.success();
+  }
+
+  /** The tick the sheets ask for before they save; false shows why. */
+  checkAgreed(): boolean {
+    if (this.isAgreed.value) return true;
+    titledSnack(tr('Error'), tr(PLEASE_AGREE), RED, 2000);
+    return false;
+  }
+
+  /**
+   * Records the acknowledgement. Its reply closes the sheet; a failed request shows nothing and keeps it.
+   * The spinning tab comes back to its list whenever no reload follows.
+   */
+  async saveDocumentIsRead(menuId: JsonValue, closeSheet: () => void): Promise<void> {
+    const word = this.isAgreed.value ? 'Yes' : 'No';
+    if (this.config.spins) this.state.value = ScreenState.loading();
+    let reply: HttpReply;
+    try {
+      reply = await getDocumentIsRead(menuId, word);
+    } catch (e) {
+      debugLog('saveDocumentIsRead', e);
+      if (this.config.spins) this.state.value = ScreenState.success();
+      return;
+    }
+    closeSheet();
+    if (reply.statusCode === 200) {
+      titledSnack(tr('Success'), tr('Document Save Successfully'), GREEN, 2000);
+      background(this.loadList(), 'document reload');
+      return;
+    }
+    titledSnack(tr('Error'), tr(this.config.refusedText), RED, 2000);
+    if (this.config.spins) this.state.value = ScreenState.success();
+  }
+
+  /** Called with the loader open; every ending closes it once. */
+  async downloadClicked(path: string | null, closeLoader: () => void): Promise<void> {
+    await downloadAndNotify({
+      url: path,
+      prefix: FILE_PREFIX,
+      folder: 'support',
+      closeLoader,
+      connectionSnackMs: 1000,
+    });
+  }
+
+  /** The view-details sheet's "Download": the acknowledgement, then the file whatever it answered. */
+  async agreeAndDownload(
+    menuId: JsonValue,
+    path: string | null,
+    closeSheet: () => void,
+    openLoader: () => () => void,
+  ): Promise<void> {
+    if (!this.checkAgreed()) return;
+    await this.saveDocumentIsRead(menuId, closeSheet);
+    await this.downloadClicked(path, openLoader());
+    background(this.checkIsRead(), 'read map');
+  }
+
+  /** The confirmation sheet's "Confirm". */
+  async confirm(menuId: JsonValue, closeSheet: () => void): Promise<void> {
+    if (!this.checkAgreed()) return;
+    await this.saveDocumentIsRead(menuId, closeSheet);
+  }
+}
+
+export class PolicieDetailsController extends DocumentTabController {
+  constructor() {
+    super(POLICY_TAB);
+  }
+  getPolicieDetails = () => this.loadList();
+  webGetPolicieDetails = () => this.webGetList();
+}
+
+export class GeneralLinkDetailsController extends DocumentTabController {
+  constructor() {
+    super(GENERAL_LINK_TAB);
+  }
+  getGenerallinkDetails = () => this.loadList();
+  webgetGenerallinkDetails = () => this.webGetList();
+}
