@@ -87,6 +87,16 @@ export const LoanInfoBinding = (c: C) => [c.LoanInfoController];
 export const WorkSheetBinding = (c: C) => [c.WorkSheetController];
 export const TesselPayslipBinding = (c: C) => [c.TesselPayslipController];
 export const TesselWorksheetBinding = (c: C) => [c.TesselWorksheetController];
+// HR tools and the small profile pages.
+export const HRToolsBinding = (c: C) => [c.HRToolsController];
+export const PoliciesDetailsBinding = (c: C) => [c.PolicieDetailsController];
+export const GeneralLinkDetailsBinding = (c: C) => [c.GeneralLinkDetailsController];
+export const ChangePasswordBinding = (c: C) => [c.ChangepassController];
+export const ViewManagerBinding = (c: C) => [c.ViewManagerController];
+export const LeaveBinding = (c: C) => [c.LeaveDetailController];
+export const PendingLeaveBinding = (c: C) => [c.PendingLeaveController];
+export const RejectedListBinding = (c: C) => [c.RejectedListController];
+const hrTools = (name: string) => () => import('./views/hr_tools_view').then((m) => m[name as 'HRToolsPage']);
 const records = (name: string) => () =>
   import('./views/record_pages').then((m) => m[name as 'OtherDetailsPage']);
 
@@ -113,7 +123,7 @@ export const pages = declarePages({
       menu: { entry: 'my profile', icon: 'PersonOutline' },
       rail: 'Profile',
     },
-    comingSoon(`${K}leave/`),
+    { name: `${K}leave/`, page: hrTools('LeaveDetailsPage'), controllers: LeaveBinding },
     {
       name: `${K}otherdetails/`,
       page: records('OtherDetailsPage'),
@@ -121,7 +131,17 @@ export const pages = declarePages({
       menu: { entry: 'other details', icon: 'Info' },
       rail: 'Profile',
     },
-    comingSoon(`${K}hrdetails/`, { menu: { entry: 'hr tools', icon: 'Book' }, rail: 'Profile' }),
+    {
+      name: `${K}hrdetails/`,
+      page: hrTools('HRToolsPage'),
+      controllers: (c) => [
+        ...HRToolsBinding(c),
+        ...PoliciesDetailsBinding(c),
+        ...GeneralLinkDetailsBinding(c),
+      ],
+      menu: { entry: 'hr tools', icon: 'Book' },
+      rail: 'Profile',
+    },
     {
       name: `${K}mysalarydetails/`,
       page: salaryHosts('MySalaryDetailsPage'),
@@ -168,7 +188,11 @@ export const pages = declarePages({
       page: () => import('./views/salary_worksheet_page').then((m) => m.WorkSheetView),
       controllers: WorkSheetBinding,
     },
-    comingSoon(VIEW_MANAGER_ROUTE),
+    {
+      name: VIEW_MANAGER_ROUTE,
+      page: () => import('./views/view_manager_view').then((m) => m.ViewManagerPage),
+      controllers: ViewManagerBinding,
+    },
     {
       name: ANNIVERSARY_ROUTE,
       page: () => import('./views/celebration_page').then((m) => m.AnniversaryPage),
@@ -231,7 +255,11 @@ export const pages = declarePages({
     { name: `${K}addtraining/`, page: records('AddTrainingPage'), controllers: AddTrainingBinding },
     { name: `${K}addlanguage/`, page: records('AddLanguagePage'), controllers: AddLanguageBinding },
     { name: `${K}showlanguage/`, page: records('ShowLanguagePage'), controllers: ShowLanguageBinding },
-    comingSoon(`${K}changepassword/`),
+    {
+      name: `${K}changepassword/`,
+      page: () => import('./views/changepassword_view').then((m) => m.ChangePasswordPage),
+      controllers: ChangePasswordBinding,
+    },
     { name: `${K}vaccination/`, page: documents('VaccinationPage'), controllers: VaccinationBinding },
     { name: `${K}warning`, page: letters('WarningPage'), controllers: WarningBinding },
     {
@@ -264,5 +292,13 @@ export const pages = declarePages({
     c.NotificationController, // NotificationBinding
     c.PersonalDetailController, // PersonalDetailBinding
     c.ProfileDetailController, // ProfileBinding
+    ...HRToolsBinding(c),
+    ...PoliciesDetailsBinding(c),
+    ...GeneralLinkDetailsBinding(c),
+    ...ChangePasswordBinding(c),
+    ...ViewManagerBinding(c),
+    ...LeaveBinding(c),
+    ...PendingLeaveBinding(c),
+    ...RejectedListBinding(c),
   ],
 });
