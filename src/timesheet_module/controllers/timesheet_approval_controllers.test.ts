@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } fr
 import { Get } from '@/facility';
 import { FakeHrServer, settle, signOut, signedIn, snacks } from '@/testing/fake_hr_server';
 import { TimeSheetApprovalTimeSheetApprovalController } from './timesheet_approval_controllers';
-import { isYearValid } from './timesheet_approval_rules';
+import { isYearValid } from '@/core/timesheet/timesheet_approval_rules';
 
 const HEAD =
   '"lstdateList":[],"lstMismatchHrs":[],"Fromdate":"2026-03-02","ToDate":"2026-03-02","CreatedDate":"2026-03-02"';

@@ -1,5 +1,6 @@
-// The timesheet approval's server calls: the month list and both saves are forms to one action; one
-// employee's month is a GET. The save forms are built here, so the project approval builds the same.
+// The month approvals' server calls: the month list and both saves are forms to one action; one
+// employee's month is a GET. The timesheet and the project approvals send the same, told apart by the
+// page type of their saves.
 import { apiUrl } from '@/core/http/api_url';
 import { stringifyJson, type JsonValue } from '@/core/json';
 import { serviceFormPost } from '@/core/request/service_calls';

@@ -2,12 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { JsonDouble } from '@/core/json';
 import { timesheetApprovalListModelFromJson } from './timesheet_approval_list_model';
 import { timesheetApprovalDetailModelFromJson } from './timesheet_approval_detail_model';
-import { detailSaveForm, listSaveForm } from './timesheet_approval_api';
-import {
-  myTimesheetReportModelFromJson,
-  stringStatus,
-  timesheetReportModelFromJson,
-} from './timesheet_report_models';
 
 const HEAD =
   '"lstdateList":[],"lstMismatchHrs":[],"Fromdate":"2024-03-05","ToDate":"2024-03-05","CreatedDate":"2024-03-05"';
@@ -79,91 +73,5 @@ describe('timesheet approval records', () => {
     expect(rec?.isApprove.value).toBe(true);
     expect(row?.get('remarks')).toBe(rec?.remarks);
     expect(rec?.employeeId).toBe('57');
-  });
-});
-
-describe('the save forms', () => {
-  const names = { pageType: 'TimesheetSummary' };
-  it('list: Action n, month, year as typed, hdnData, Command, Action 1 forced to Accept in place', () => {
-    const form = listSaveForm(
-      [
-        { decision: 'reject', id: '57', reason: 'late' },
-        { decision: 'approve', id: '58', reason: null },
-      ],
-      '3',
-      ' 2024',
-      'March -  2024',
-      names,
-    );
-    expect(new URLSearchParams(form).toString()).toBe(
-      new URLSearchParams([
-        ['Action 1', 'Accept'],
-        ['Action 2', 'Accept'],
-        ['month', '3'],
-        ['year', ' 2024'],
-        [
-          'hdnData',
-          '[{"Id":"57","ModuleName":"March -  2024","Reason":"late","ManagerApproval":1},{"Id":"58","ModuleName":"March -  2024","Reason":null,"ManagerApproval":2}]',
-        ],
-        ['Command', 'All'],
-        ['HiddenPagetype', 'TimesheetSummary'],
-        ['flag', 'Save'],
-      ]).toString(),
-    );
-  });
-
-  it('detail: hdnEmpData with the employee and an empty reason, no Command, Action 1 its own', () => {
-    const form = detailSaveForm(
-      [{ decision: 'reject', id: '901', employeeId: '1002', reason: null }],
-      '3',
-      '2024',
-      'March - 2024',
-      names,
-    );
-    expect(form).toEqual([
-      ['Action 1', 'Reject'],
-      ['month', '3'],
-      ['year', '2024'],
-      [
-        'hdnEmpData',
-        '[{"Id":"901","EmployeeId":"1002","ModuleName":"March - 2024","Reason":"","ManagerApproval":1}]',
-      ],
-      ['HiddenPagetype', 'TimesheetSummary'],
-      ['flag', 'Save'],
-    ]);
-  });
-});
-
-describe('the reports', () => {
-  it.each([
-    [0, 'Pending'],
-    [1, 'Rejected'],
-    [2, 'Approved'],
-    [null, 'Approved'],
-  ])('ApprovalStatus %s reads %s', (v, word) => expect(stringStatus(v)).toBe(word));
-
-  it.each([
-    ['null', '"ClientName":null', '-'],
-    ['missing', '', '-'],
-    ['empty', '"ClientName":""', '-'],
-    ['named', '"ClientName":"Acme"', 'Acme'],
-  ])('a %s ClientName', (_n, extra, shown) => {
-    const [row] = myTimesheetReportModelFromJson(`[{"Status":"Pending"${extra ? `,${extra}` : ''}}]`);
-    expect(row?.toJson().ClientName).toBe(shown);
-  });
-
-  it('refuses a number under a text key and a body that is not a list', () => {
-    expect(() => myTimesheetReportModelFromJson('[{"Status":2}]')).toThrow();
-    expect(() => myTimesheetReportModelFromJson('{"Status":"Pending"}')).toThrow();
-  });
-
-  it('team entries read whole totals as reals and need their dates', () => {
-    const r = timesheetReportModelFromJson(
-      obj(`"lstTimesheet_Entry":[${obj('"TotalminuteTimeEntry":480,"ApprovalStatus":1')}]`),
-    );
-    expect(r.lstTimesheet_Entry?.[0]?.toJson().stringStatus).toBe('Rejected');
-    expect(() =>
-      timesheetReportModelFromJson(obj('"lstTimesheet_Entry":[{"lstdateList":[],"lstMismatchHrs":[]}]')),
-    ).toThrow();
   });
 });

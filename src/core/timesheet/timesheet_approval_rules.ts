@@ -1,4 +1,4 @@
-// The timesheet approval's rules that need no screen: the year check, the month-year text, the check
+// The month approvals' rules that need no screen: the year check, the month-year text, the check
 // of the list's decisions before a save.
 import { MONTH_NAMES, isNumeric } from '@/core/request/time_parts';
 import type { LoggedDecision } from '@/core/approval/decision_log';
@@ -24,10 +24,13 @@ export function monthYearText(month: string, year: string): string {
 export const NOTHING_SELECTED = 'Please Select Atleast One Record !!';
 export const NO_REASON = 'Enter Approval Rejection Reason. !';
 
-/** A list reject needs a reason; one of blanks is a reason. */
-export function listDecisionFailure(decisions: readonly LoggedDecision[]): CheckFailure | null {
+/** A list reject needs a reason; one of blanks is a reason. Each screen words the refusal its own way. */
+export function listDecisionFailure(
+  decisions: readonly LoggedDecision[],
+  noReason: string = NO_REASON,
+): CheckFailure | null {
   if (decisions.length === 0) return { message: NOTHING_SELECTED, title: 'Error' };
   return decisions.some((d) => d.decision === 'reject' && d.reason === '')
-    ? { message: NO_REASON, title: 'Error' }
+    ? { message: noReason, title: 'Error' }
     : null;
 }

@@ -3,7 +3,7 @@
 import { Rx, rx } from '@/facility';
 import { parseJson, type JsonObject, type JsonValue } from '@/core/json';
 import { readEntry, type EntryTable } from '@/core/timesheet/entry_fields';
-import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
+import { TextEditingController } from '../models/text_editing_controller';
 
 export const LIST_FIELDS: EntryTable = [
   ['lstdateList', 'list!'],

@@ -1,0 +1,268 @@
+// The month approval page both timesheet kinds show: the employees of a month with their ticks and
+// reasons, one employee's entries, and the month filter sheet. Each module gives its card lines.
+import { Box, Button, IconButton } from '@mui/material';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import { observer } from 'mobx-react-lite';
+import { createContext, useContext } from 'react';
+import { BottomSheet, background, tr } from '@/facility';
+import { formatDate, parseWallClock } from '@/core/utils/format';
+import {
+  KvApprovalBulkBar,
+  KvApprovalCard,
+  KvApprovalListView,
+  type ApprovalLine,
+} from '../widgets/approval/kv_approval_card';
+import { KvApprovalScreen } from '../widgets/approval/kv_approval_screen';
+import { KvDropdownFormField } from '../widgets/form_widgets/kv_dropdown_form_field';
+import { KvText } from '../widgets/kv_text';
+import { KvTextFormField } from '../widgets/form_widgets/kv_text_form_field';
+import { KvTextInputType } from '../models/kv_text_input_type';
+import type { MonthTimesheetApprovalController } from './timesheet_approval_controller';
+import type { TimesheetApprovalListModel } from './timesheet_approval_list_model';
+import type { TimesheetApprovalDetailModel } from './timesheet_approval_detail_model';
+
+type C = MonthTimesheetApprovalController;
+
+/** What a module's approval page draws its own way: the card lines and the test names' prefix. */
+export interface TimesheetApprovalLook {
+  /** "timesheet": "timesheet-approval", "timesheet-approval-card", "timesheet-entry-card"… */
+  readonly prefix: string;
+  employeeLines(c: C, e: TimesheetApprovalListModel): ApprovalLine[];
+  entryLines(c: C, e: TimesheetApprovalDetailModel): ApprovalLine[];
+}
+
+const Look = createContext<TimesheetApprovalLook | null>(null);
+const useLook = () => useContext(Look)!;
+
+/** A value as its text; absent: the empty text. */
+export const cellText = (v: unknown) =>
+  typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v);
+
+/** The full weekday ("EEEE") of an ISO day. */
+export function weekday(iso: unknown): string {
+  const d = typeof iso === 'string' ? parseWallClock(iso) : null;
+  return d ? formatDate(d, 'EEEE') : '';
+}
+
+/** "Hours Invested": out minus in, when both are there. */
+export function hoursInvested(c: C, e: TimesheetApprovalDetailModel): string {
+  const inTime = e.get('InTime');
+  const outTime = e.get('OutTime');
+  return typeof inTime === 'number' && typeof outTime === 'number'
+    ? c.calculateDuration(inTime, outTime)
+    : '';
+}
+
+/** "Month" names as written, "Year *" digits; the sheet closes before its search, so a refusal shows. */
+const FilterSheet = observer(function FilterSheet({ c, close }: { c: C; close: () => void }) {
+  return (
+    <Box data-testid={`${useLook().prefix}-approval-filter`} sx={{ p: '20px', display: 'grid', gap: '10px' }}>
+      <KvDropdownFormField
+        label={tr('Month')}
+        value={c.selectedMonth.value}
+        items={c.monthMap}
+        onChanged={(v) => (c.selectedMonth.value = String(v))}
+      />
+      <KvTextFormField
+        fieldLabel={tr('Year *')}
+        controller={c.yearController}
+        textInputType={KvTextInputType.number}
+      />
+      <Button
+        variant="contained"
+        fullWidth
+        sx={{ height: 50, mt: '20px' }}
+        onClick={() => {
+          close();
+          c.searchBtnPressed();
+        }}
+      >
+        {tr('Search')}
+      </Button>
+    </Box>
+  );
+});
+
+function openFilter(c: C, look: TimesheetApprovalLook): void {
+  void BottomSheet.show((close) => (
+    <Look.Provider value={look}>
+      <FilterSheet c={c} close={() => close()} />
+    </Look.Provider>
+  ));
+}
+
+const EmployeeCard = observer(function EmployeeCard({ c, e }: { c: C; e: TimesheetApprovalListModel }) {
+  const look = useLook();
+  return (
+    <KvApprovalCard
+      testId={`${look.prefix}-approval-card`}
+      lines={look.employeeLines(c, e)}
+      approveLabel={tr('Approve')}
+      rejectLabel={tr('Reject')}
+      onApprove={() => c.tickEmployee(e, 'approve', true)}
+      onReject={() => c.tickEmployee(e, 'reject', true)}
+      tick={c.list.tickOf(e) ?? null}
+      onTick={(d) =>
+        d === null ? c.tickEmployee(e, c.list.tickOf(e) ?? 'approve', false) : c.tickEmployee(e, d, true)
+      }
+      footer={
+        <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 1 }}>
+          <Box sx={{ flex: 1 }} onClick={(ev) => ev.stopPropagation()}>
+            {e.isReject.value ? (
+              <KvTextFormField
+                fieldLabel={tr('Reason *')}
+                controller={e.remarks}
+                onChangeHandler={(t: string) => c.reasonEdited(e, t)}
+              />
+            ) : null}
+          </Box>
+          <IconButton
+            aria-label={tr('Open entries')}
+            sx={{ color: '#1976d2' }}
+            onClick={() => background(c.moveToDetailPage(e), `${look.prefix} approval detail`)}
+          >
+            <ArrowForwardIcon />
+          </IconButton>
+        </Box>
+      }
+    />
+  );
+});
+
+const ListPage = observer(function ListPage({ c }: { c: C }) {
+  const rows = [...c.list.rows];
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      {rows.length > 0 ? (
+        <KvApprovalBulkBar
+          busy={c.saving.value}
+          allTicks={{
+            approve: c.allListApproved.get(),
+            reject: c.allListRejected.get(),
+            onChange: (d, on) => (d === 'approve' ? c.approveAllListClicked(on) : c.rejectAllListClicked(on)),
+          }}
+          trailing={<Box sx={{ width: 56 }} />}
+        />
+      ) : null}
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <KvApprovalListView
+          rows={rows.map((x) => x.toJson() as never)}
+          card={(i) => {
+            const e = rows[i];
+            return e ? <EmployeeCard c={c} e={e} /> : null;
+          }}
+        />
+      </Box>
+      {rows.length > 0 ? (
+        <Box sx={{ pl: '12px', pr: '84px', pb: 1 }}>
+          <Button
+            variant="contained"
+            fullWidth
+            sx={{ height: 50 }}
+            disabled={c.saving.value}
+            onClick={() => background(c.saveListClicked(), 'approval save')}
+          >
+            {tr('Save')}
+          </Button>
+        </Box>
+      ) : null}
+    </Box>
+  );
+});
+
+const EntryCard = observer(function EntryCard({ c, e }: { c: C; e: TimesheetApprovalDetailModel }) {
+  const look = useLook();
+  return (
+    <KvApprovalCard
+      testId={`${look.prefix}-entry-card`}
+      lines={look.entryLines(c, e)}
+      approveLabel={tr('Approve')}
+      rejectLabel={tr('Reject')}
+      onApprove={() => c.tickEntry(e, 'approve', true)}
+      onReject={() => c.tickEntry(e, 'reject', true)}
+      tick={c.detail.lines.tickOf(e) ?? null}
+      onTick={(d) =>
+        d === null ? c.tickEntry(e, c.detail.lines.tickOf(e) ?? 'approve', false) : c.tickEntry(e, d, true)
+      }
+    />
+  );
+});
+
+const DetailPage = observer(function DetailPage({ c }: { c: C }) {
+  const rows = [...c.detail.lines.rows];
+  return (
+    <Box
+      data-testid={`${useLook().prefix}-approval-detail`}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
+      <KvApprovalBulkBar
+        busy={c.detail.saving.value}
+        leading={
+          <IconButton
+            aria-label={tr('Back')}
+            sx={{ color: 'text.primary' }}
+            onClick={() => c.moveBackToListPage()}
+          >
+            <ArrowBackIcon />
+          </IconButton>
+        }
+        allTicks={{
+          approve: c.allDetailApproved.get(),
+          reject: c.allDetailRejected.get(),
+          onChange: (d, on) =>
+            d === 'approve' ? c.approveAllDetailClicked(on) : c.rejectAllDetailClicked(on),
+        }}
+      />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <KvApprovalListView
+          rows={rows.map((x) => x.toJson() as never)}
+          card={(i) => {
+            const e = rows[i];
+            return e ? <EntryCard c={c} e={e} /> : null;
+          }}
+        />
+      </Box>
+      <Box sx={{ px: '12px', py: 1 }}>
+        <Button
+          variant="contained"
+          fullWidth
+          sx={{ height: 50 }}
+          disabled={c.detail.saving.value}
+          onClick={() => background(c.saveDetailClicked(), 'approval detail save')}
+        >
+          {tr('Save')}
+        </Button>
+      </Box>
+    </Box>
+  );
+});
+
+const errorView = (message: string) => (
+  <Box sx={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center', p: 2 }}>
+    <KvText text={tr(message)} textAlign="center" />
+  </Box>
+);
+
+/** A manager's timesheets of a month, by employee or one employee's entries. */
+export const TimesheetApprovalView = observer(function TimesheetApprovalView({
+  controller: c,
+  look,
+}: {
+  controller: C;
+  look: TimesheetApprovalLook;
+}) {
+  const detail = c.detail.isDetailPage.value;
+  return (
+    <Look.Provider value={look}>
+      <KvApprovalScreen
+        testId={`${look.prefix}-approval`}
+        screen={c}
+        onFilter={detail ? undefined : () => openFilter(c, look)}
+        errorView={errorView}
+      >
+        {detail ? <DetailPage c={c} /> : <ListPage c={c} />}
+      </KvApprovalScreen>
+    </Look.Provider>
+  );
+});
