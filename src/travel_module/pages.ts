@@ -1,5 +1,4 @@
 import { declarePages } from '@/facility';
-import { comingSoon } from '@/kestrava_ui_kit';
 
 type C = typeof import('./controllers/index');
 
@@ -33,12 +32,13 @@ export const TravelEmployeeReportBinding = (c: C) => [
   c.TravelEmployeeReportDetailsController,
 ];
 const reportHosts = () => import('./views/travel_report_hosts_pages');
+export const TravelDetailsReportBinding = (c: C) => [c.TravelDetailsReportController];
 export const FinanceApprovalBinding = (c: C) => [
   c.FinanceApprovalController,
   c.TravelFinanceApprovalController,
 ];
 
-/** The travel module's routes: the request screen and the reimbursement entry; the rest is not built yet. */
+/** The travel module's routes: requests, approvals, the reports and the details they open. */
 export const pages = declarePages({
   menu: { module: 'travel', icon: 'FlightTakeoff' },
   controllers: () => import('./controllers/index'),
@@ -73,7 +73,11 @@ export const pages = declarePages({
       controllers: TravelMyReportBinding,
       menu: { entry: 'my report', icon: 'MenuBook' },
     },
-    comingSoon(`${K}traveldetailreport/`),
+    {
+      name: `${K}traveldetailreport/`,
+      page: () => import('./views/travel_details_page').then((m) => m.TravelDetailsReportPage),
+      controllers: TravelDetailsReportBinding,
+    },
     {
       name: `${K}travelteamreport/`,
       page: () => reportHosts().then((m) => m.TravelTeamReportPage),

@@ -19,3 +19,4 @@ export {
   TravelReportController,
   TravelTeamReportDetailsController,
 } from './travel_report_controllers';
+export { TravelDetailsReportController } from './travel_details_controller';

@@ -89,27 +89,42 @@ const AttachmentSheet = observer(function AttachmentSheet({ c, close }: { c: Scr
   );
 });
 
-/** A panel that starts collapsed, its list in a box of fixed height that scrolls. */
+/** A panel that starts collapsed (or open), its list in a box of fixed height that scrolls. */
 export function CostPanel({
   title,
   testId,
   height,
   openKey,
   children,
+  open = false,
+  tint,
+  onToggle,
 }: {
   title: string;
   testId: string;
   height: number;
   openKey: number;
   children: ReactNode;
+  open?: boolean;
+  /** The panel's background in place of the card colour. */
+  tint?: string;
+  onToggle?: (expanded: boolean) => void;
 }) {
   return (
     <Accordion
       key={`${testId}-${openKey}`}
       data-testid={testId}
       disableGutters
+      defaultExpanded={open}
+      onChange={onToggle ? (_, expanded) => onToggle(expanded) : undefined}
       slotProps={{ transition: { unmountOnExit: false } }}
-      sx={{ borderRadius: '10px', mx: '10px', mt: '10px', '&::before': { display: 'none' } }}
+      sx={{
+        borderRadius: '10px',
+        mx: '10px',
+        mt: '10px',
+        '&::before': { display: 'none' },
+        ...(tint ? { bgcolor: tint, backgroundImage: 'none' } : {}),
+      }}
     >
       <AccordionSummary expandIcon={<ExpandMore />}>
         <KvText text={tr(title)} textStyle={{ fontSize: 16, fontWeight: 500 }} />

@@ -3,6 +3,7 @@
 // scroll. Each screen configures the titles, the lines of an entry, when a section shows and its heights.
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import { Accordion, AccordionDetails, AccordionSummary, Box, Card } from '@mui/material';
+import type { ReactNode } from 'react';
 import { tr } from '@/facility';
 import type { JsonValue } from '@/core/json';
 import { fieldText } from '@/core/json/wide_record';
@@ -10,8 +11,14 @@ import { KvNoListFound, KvText } from '@/kestrava_ui_kit';
 import type { Entry } from '@/travel_module/data/travel_request_detail';
 import { sectionHeight } from '@/travel_module/controllers/travel_approval_rules';
 
-/** One line of an entry: its label (translated or as written) and its value. */
-export type EntryLine = readonly [label: string, value: string];
+/** How a line is drawn beyond its texts: a leading icon, both texts in bold. */
+export interface LineLook {
+  readonly icon?: ReactNode;
+  readonly bold?: boolean;
+}
+
+/** One line of an entry: its label (translated or as written), its value and how it looks. */
+export type EntryLine = readonly [label: string, value: string, look?: LineLook];
 
 export interface TravelSectionSpec {
   /** Shown translated. */
@@ -26,6 +33,12 @@ export interface TravelSectionSpec {
   readonly oneHeight: number;
   /** Drawn as a card of padded lines (the other expenses) rather than a box in the card colour. */
   readonly plainCard?: boolean;
+  /** A box of this height whatever the count, in place of the heights by count. */
+  readonly height?: number;
+  /** The panel's background in place of the card colour. */
+  readonly tint?: string;
+  /** Called on every opening and closing. */
+  readonly onToggle?: (expanded: boolean) => void;
 }
 
 /** A value as text, "-" when absent (or, with `emptyDash`, the empty text too). */
@@ -35,17 +48,21 @@ export function textOrDash(v: JsonValue | undefined, emptyDash = false): string 
   return emptyDash && t === '' ? '-' : t;
 }
 
-export const heightOf = (spec: Pick<TravelSectionSpec, 'oneHeight' | 'entries'>) =>
-  spec.entries.length === 1 ? spec.oneHeight : sectionHeight(spec.entries.length);
+export const heightOf = (spec: Pick<TravelSectionSpec, 'oneHeight' | 'entries' | 'height'>) =>
+  spec.height ?? (spec.entries.length === 1 ? spec.oneHeight : sectionHeight(spec.entries.length));
 
 const LINE = { display: 'flex', justifyContent: 'space-between', gap: 16, padding: '4px 0' } as const;
 
 /** A label and its value; plain elements, since a request may carry dozens of entries of seven lines. */
-function EntryLineView({ label, value }: { label: string; value: string }) {
+export function EntryLineView({ label, value, look }: { label: string; value: string; look?: LineLook }) {
+  const valueWeight = look?.bold ? 700 : undefined;
   return (
     <div style={LINE}>
-      <span style={{ fontWeight: 600 }}>{label}</span>
-      <span style={{ textAlign: 'right' }}>{value}</span>
+      <span style={{ fontWeight: 600, display: 'flex', alignItems: 'center', gap: 8 }}>
+        {look?.icon}
+        {label}
+      </span>
+      <span style={{ textAlign: 'right', fontWeight: valueWeight }}>{value}</span>
     </div>
   );
 }
@@ -53,8 +70,13 @@ function EntryLineView({ label, value }: { label: string; value: string }) {
 function EntryBox({ spec, entry }: { spec: TravelSectionSpec; entry: Entry }) {
   const lines = spec
     .lines(entry)
-    .map(([label, value]) => (
-      <EntryLineView key={label} label={spec.translateLabels ? tr(label) : label} value={value} />
+    .map(([label, value, look], i) => (
+      <EntryLineView
+        key={`${label}-${i}`}
+        label={spec.translateLabels ? tr(label) : label}
+        value={value}
+        look={look}
+      />
     ));
   if (spec.plainCard)
     return (
@@ -90,7 +112,14 @@ export function TravelRequestSections({
             data-testid={s.testId}
             disableGutters
             slotProps={{ transition: { unmountOnExit: false } }}
-            sx={{ borderRadius: '10px', mx: '10px', mt: '10px', '&::before': { display: 'none' } }}
+            onChange={s.onToggle ? (_, expanded) => s.onToggle?.(expanded) : undefined}
+            sx={{
+              borderRadius: '10px',
+              mx: '10px',
+              mt: '10px',
+              '&::before': { display: 'none' },
+              ...(s.tint ? { bgcolor: s.tint, backgroundImage: 'none' } : {}),
+            }}
           >
             <AccordionSummary expandIcon={<ExpandMore />}>
               <KvText text={tr(s.title)} textStyle={{ fontSize: 16, fontWeight: 500 }} />
