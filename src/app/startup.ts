@@ -7,6 +7,7 @@ import { analytics } from '@/platform/analytics';
 import { notificationPermission } from '@/platform/notifications';
 import { hasKeptTrackingSchedule } from '@/platform/kept_tracking';
 import { crashReports, initCrashReports } from '@/platform/crash_reports';
+import { loadNativeAndroidVersion } from '@/platform/platform';
 import { NotificationService } from '@/velora_profile/services/notification_service';
 
 /** Step 1: the one server access service, once its storage box is open. */
@@ -55,6 +56,8 @@ export async function startUp(): Promise<void> {
       ),
     2000,
   );
+  // The download notice's form depends on the Android release.
+  background(loadNativeAndroidVersion(), 'startup: android version');
   // A shift tracked before a reload or a restart goes on being tracked; nothing loads when none was.
   if (hasKeptTrackingSchedule())
     background(

@@ -30,3 +30,16 @@ test.each([
     false,
   ]);
 });
+
+test.each([
+  ['8.1.0', 8],
+  ['11', 11],
+  ['12', 12],
+  ['13.0', 13],
+  ['Tiramisu', null],
+  ['', null],
+  [null, null],
+])('the Android release %j has the major version %j', async (release, major) => {
+  const { androidMajorVersion } = await import('./platform');
+  expect(androidMajorVersion(release)).toBe(major);
+});

@@ -62,6 +62,22 @@ export function setNativeAndroidVersion(v: number | null): void {
   nativeAndroidVersion = v;
 }
 
+/**
+ * The major version of an Android release text: the whole number before the first "." ("8.1.0" is 8, "12"
+ * is 12); null when that is no number, as a preview build's letter.
+ */
+export function androidMajorVersion(release: string | null | undefined): number | null {
+  const major = (release ?? '').split('.', 1)[0]!.trim();
+  return /^\d+$/.test(major) ? Number(major) : null;
+}
+
+/** Reads the device's release once, on an Android phone; the plugin loads only there. */
+export async function loadNativeAndroidVersion(): Promise<void> {
+  if (Capacitor.getPlatform() !== 'android') return;
+  const { Device } = await import('@capacitor/device');
+  setNativeAndroidVersion(androidMajorVersion((await Device.getInfo()).osVersion));
+}
+
 export function setPlatformForTests(k: PlatformKind | null, androidVersion: number | null = 13): void {
   forced = k ? { kind: k, androidVersion } : null;
 }
