@@ -26,6 +26,7 @@ import { requestRoutes } from './routes/requests';
 import { travelRoutes } from './routes/travel';
 import { travelApprovalRoutes } from './routes/travel_approvals';
 import { travelReimbursementApprovalRoutes } from './routes/travel_reimbursement_approvals';
+import { travelReportRoutes } from './routes/travel_reports';
 import { timesheetRoutes } from './routes/timesheet';
 import { timesheetApprovalRoutes } from './routes/timesheet_approval';
 import { projectTimesheetRoutes } from './routes/project_timesheet';
@@ -89,6 +90,7 @@ export function createSandbox(opts: SandboxOptions = {}): Hono {
   app.route('/', travelRoutes(sandbox));
   app.route('/', travelApprovalRoutes(sandbox));
   app.route('/', travelReimbursementApprovalRoutes(sandbox));
+  app.route('/', travelReportRoutes(sandbox));
   app.route('/', helpdeskRoutes(sandbox));
   app.route('/', helpdeskReportRoutes(sandbox));
   app.route('/', trainingRoutes(sandbox));

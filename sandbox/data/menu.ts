@@ -269,7 +269,10 @@ export const HR_DESK_MENU_MODULES: readonly MenuModule[] = [
   {
     id: 10,
     path: 'Travel',
-    parents: [{ name: 'Approval', tabs: ['Admin Booking Needed Approval'] }],
+    parents: [
+      { name: 'Approval', tabs: ['Admin Booking Needed Approval'] },
+      { name: 'Employee Report', tabs: ['Travel Report Details'] },
+    ],
   },
   {
     id: 13,

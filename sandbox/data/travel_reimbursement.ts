@@ -127,8 +127,12 @@ function leg(
 
 const COMPANY_ID = 1;
 
-/** The travel as the server's travel area lists it: its 48 keys in order. */
-export function travelRow(t: ReimbursableTravel, claim?: ReimbursementClaim): JsonValue {
+/** The travel as the server's travel area lists it: its 48 keys in order (a report may name its status). */
+export function travelRow(
+  t: ReimbursableTravel,
+  claim?: ReimbursementClaim,
+  entryStatus?: number,
+): JsonValue {
   const attachments =
     claim?.attachmentText !== undefined
       ? claim.attachmentText
@@ -165,7 +169,7 @@ export function travelRow(t: ReimbursableTravel, claim?: ReimbursementClaim): Js
     ['Status', 1],
     ['StatusReimburse', claim?.statusReimburse ?? 0],
     // 2: travel approved, awaiting its claim; 5: the claim waits for the manager.
-    ['EntryStatus', claim ? (claim.entryStatus ?? 5) : 2],
+    ['EntryStatus', entryStatus ?? (claim ? (claim.entryStatus ?? 5) : 2)],
     ['HRTravelStatus', true],
     ['HRReimbursementStatus', false],
     ['ReasonTravel', null],
