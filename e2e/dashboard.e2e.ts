@@ -18,19 +18,19 @@ async function apiPaths(request: APIRequestContext): Promise<string[]> {
   return (await sandboxRequests(request)).filter((r) => r.path.startsWith('/api/')).map((r) => r.path);
 }
 
-const FULL_LOAD = [
-  '/api/MobileApp/getLastSalary',
-  '/api/MobileApp/GetAppBanner',
-  '/api/Profile/getLatestNews',
-  '/api/Load/getAppSurveyList',
-  '/api/Profile/GetEmpDetail',
-];
-const COMMON_LOADS = [
-  '/api/Profile/getDashboardData_Global',
-  '/api/MobileApp/getEMployeeProfilePic',
-  '/api/MobileApp/getEmployeeNameDepartment',
-  '/api/Profile/GetDynamicDashboardSetting',
-];
+const NAME = '/api/MobileApp/getEmployeeNameDepartment';
+const COUNTERS = '/api/Profile/getDashboardData_Global';
+const TILES = '/api/Profile/GetDynamicDashboardSetting';
+const PICTURE = '/api/MobileApp/getEMployeeProfilePic';
+const SALARY = '/api/MobileApp/getLastSalary';
+const BANNER = '/api/MobileApp/GetAppBanner';
+const NEWS = '/api/Profile/getLatestNews';
+const SURVEY = '/api/Load/getAppSurveyList';
+const IDS = '/api/Profile/GetEmpDetail';
+
+// The start-up's rounds: the loads of a round go out together (in any order), a round after the one before.
+const FULL_LOAD = [[NAME, COUNTERS, TILES], [PICTURE, SALARY, BANNER], [NEWS], [SURVEY], [IDS]];
+const COMMON_LOADS = [[NAME, COUNTERS, TILES], [PICTURE]];
 const LOAD_MORE = [
   '/api/MobileApp/getLeaveStatus',
   '/api/MyProfile/YTDTax',
@@ -43,15 +43,22 @@ const LOAD_MORE = [
 ];
 
 const dashboardCalls = (paths: string[]) =>
-  paths.filter((p) => [...FULL_LOAD, ...COMMON_LOADS, ...LOAD_MORE].includes(p));
+  paths.filter((p) => [...FULL_LOAD.flat(), ...LOAD_MORE].includes(p));
+
+/** The calls cut into the rounds' sizes, each round sorted, and what is left over after them. */
+function asRounds(calls: string[], rounds: readonly (readonly string[])[]): string[][] {
+  let at = 0;
+  const cut = rounds.map((round) => calls.slice(at, (at += round.length)).sort());
+  return [...cut, calls.slice(at)];
+}
+const expectedRounds = (rounds: readonly (readonly string[])[]) => [...rounds.map((r) => [...r].sort()), []];
 
 async function signedInDashboard(page: Page): Promise<void> {
   await signIn(page);
   await expect(page.getByTestId('employee-card').getByText('Asha Verma')).toBeVisible();
 }
 
-// Known failing: the dashboard's start-up now runs its loads in rounds; this walk still expects the old order.
-test.fixme('sign-in lands on the drawn dashboard: card, counters and salary from the sandbox, in start-up order', async ({
+test('sign-in lands on the drawn dashboard: card, counters and salary from the sandbox, in start-up order', async ({
   page,
   request,
 }) => {
@@ -67,10 +74,10 @@ test.fixme('sign-in lands on the drawn dashboard: card, counters and salary from
   // Work anniversaries stay off, and the further sections wait for "Load More".
   await expect(page.getByText('YTD Tax')).toHaveCount(0);
 
-  // The full load of a fresh login, then the common loads, each after the one before.
+  // A fresh login's full load: the card, counters and tiles, then what shows with them, then the rest.
   await expect
-    .poll(async () => dashboardCalls(await apiPaths(request)))
-    .toEqual([...FULL_LOAD, ...COMMON_LOADS]);
+    .poll(async () => asRounds(dashboardCalls(await apiPaths(request)), FULL_LOAD))
+    .toEqual(expectedRounds(FULL_LOAD));
   await expect.poll(() => storedString(page, 'ISLOGIN')).toBe('false');
   expect(await storedString(page, 'EMP_CODE')).toBe('E1001');
   expect(await storedString(page, 'SORT_FIRST_NAME')).toBe('AV');
@@ -88,17 +95,18 @@ test.fixme('sign-in lands on the drawn dashboard: card, counters and salary from
   await page.reload();
   await expect(page.getByTestId('employee-card').getByText('Asha Verma')).toBeVisible();
   await expect
-    .poll(async () => dashboardCalls((await apiPaths(request)).slice(before)))
-    .toEqual(COMMON_LOADS);
+    .poll(async () => asRounds(dashboardCalls((await apiPaths(request)).slice(before)), COMMON_LOADS))
+    .toEqual(expectedRounds(COMMON_LOADS));
 });
 
-// Known failing since the start-up rounds: to be brought in line with the new order.
-test.fixme('"Load More" shows the further sections and sends its eight loads one after another', async ({
+test('"Load More" shows the further sections and sends its eight loads one after another', async ({
   page,
   request,
   context,
 }) => {
   await signedInDashboard(page);
+  // The start-up's last round is over once it marks the login done.
+  await expect.poll(() => storedString(page, 'ISLOGIN')).toBe('false');
   const before = (await apiPaths(request)).length;
   await page.getByRole('button', { name: 'Load More' }).click();
   await expect(page.getByRole('button', { name: 'Load More' })).toHaveCount(0);

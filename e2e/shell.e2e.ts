@@ -6,6 +6,7 @@ import {
   showMaintenance,
   signIn,
   storedKeys,
+  storedString,
   submitLogin,
   test,
   type VeloraWindow,
@@ -214,15 +215,10 @@ test('choosing हिन्दी shows the Hindi texts, reloads the menu, and s
   await expect(endDrawer(page).getByText('Reset Camera')).toBeVisible();
 });
 
-// Known failing on this tree: to be found.
-test.fixme('the close icon of the language dialog only closes it', async ({ page, request }) => {
+test('the close icon of the language dialog only closes it', async ({ page, request }) => {
   await signIn(page);
-  // The dashboard's start-up ends with its tile settings; only then is the log quiet.
-  await expect
-    .poll(async () =>
-      (await sandboxRequests(request)).some((r) => r.path === '/api/Profile/GetDynamicDashboardSetting'),
-    )
-    .toBe(true);
+  // The dashboard's start-up marks the login done after its last load (the ids); only then is the log quiet.
+  await expect.poll(() => storedString(page, 'ISLOGIN')).toBe('false');
   const before = (await sandboxRequests(request)).length;
   await page.getByRole('button', { name: 'Language' }).click();
   await page.getByTestId('language-dialog').getByRole('button', { name: 'Close' }).click();
