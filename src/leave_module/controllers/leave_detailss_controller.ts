@@ -11,7 +11,11 @@ import {
 /** The leave details report of the team's or everyone's requests, by employee, leave type and status. */
 abstract class LeaveDetailsTwinController extends MyReportLeaveDetailssController {
   constructor(readonly twin: Twin) {
-    super(LEAVE_DETAILS_TWINS[twin].config);
+    super(LEAVE_DETAILS_TWINS[twin].config, LEAVE_DETAILS_TWINS[twin].sheet);
+  }
+
+  protected override get listFailureText(): string {
+    return this.config.failureMessage;
   }
 
   get missingCode(): string {

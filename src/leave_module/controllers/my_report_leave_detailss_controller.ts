@@ -65,17 +65,48 @@ export function leaveReportStatusText(code: number | null): string {
   }
 }
 
-/** A manager's name: FName alone when LName is missing, else both. */
-export function leaderName(l: LeaderDataModel): string {
+/**
+ * A manager's name: FName alone when LName is missing, else both. `emptyWithoutFName`: a leader without
+ * "FName" has no name at all, so its contact line stays hidden.
+ */
+export function leaderName(l: LeaderDataModel, { emptyWithoutFName = false } = {}): string {
+  if (emptyWithoutFName && l.FName === null) return '';
   if (l.LName === null) return l.FName ?? '';
   return `${l.FName ?? ''} ${l.LName}`;
 }
 
-/** The sheet's "Leave Type" line: the name, then "Bal: " and the balance unless it is the unlimited one. */
-export function leaveTypeWithBalance(leaveType: string | null, balance: JsonValue | null): string {
+/**
+ * The sheet's "Leave Type" line: the name, the separator, then the prefix and the balance unless it is the
+ * unlimited one.
+ */
+export function leaveTypeWithBalance(
+  leaveType: string | null,
+  balance: JsonValue | null,
+  { separator = ' ', prefix = 'Bal: ' } = {},
+): string {
   const text = balance === null ? '' : jsonValueText(balance);
-  return `${leaveType ?? ''} ${text === UNLIMITED_BALANCE_TEXT ? '' : `Bal: ${text}`}`;
+  return `${leaveType ?? ''}${separator}${text === UNLIMITED_BALANCE_TEXT ? '' : `${prefix}${text}`}`;
 }
+
+/** How a screen's "Leave Details" sheet gathers and words its lines. */
+export interface LeaveSheetRules {
+  /** The requester's record is awaited before the leaders (else after). */
+  readonly employeeDetailsFirst: boolean;
+  /** Without the requester's record no sheet opens; else it opens with an empty date of joining. */
+  readonly requesterRequired: boolean;
+  /** Between the leave type and the balance, and before the balance. */
+  readonly separator: string;
+  readonly prefix: string;
+  readonly emptyContactWithoutFName: boolean;
+}
+
+const MY_REPORT_SHEET: LeaveSheetRules = {
+  employeeDetailsFirst: true,
+  requesterRequired: true,
+  separator: ' ',
+  prefix: 'Bal: ',
+  emptyContactWithoutFName: false,
+};
 
 const asText = (v: unknown) =>
   v === undefined || v === null ? 'null' : typeof v === 'string' ? v : jsonValueText(v as JsonValue);
@@ -102,8 +133,11 @@ export class MyReportLeaveDetailssController extends ReportController<Leavedetai
   /** Opens the sheet; the page sets it. */
   openSheet: () => void = () => {};
 
-  /** The team's and the employees' twins give their picker, checks and sheet closing. */
-  constructor(twin: ReportConfig = {}) {
+  /** The team's and the employees' twins give their picker, checks, sheet closing and sheet rules. */
+  constructor(
+    twin: ReportConfig = {},
+    readonly sheetRules: LeaveSheetRules = MY_REPORT_SHEET,
+  ) {
     // A search keeps the rows (or the error) on screen until its reply.
     super({
       reportTypes: LEAVE_REPORT_TYPES,
@@ -150,7 +184,7 @@ export class MyReportLeaveDetailssController extends ReportController<Leavedetai
     } finally {
       background(this.getLeaderDetail(), 'MyReportLeaveDetailssController.getLeaderDetail');
     }
-    if (reply.statusCode !== 200) return reportFailure();
+    if (reply.statusCode !== 200) return reportFailure(this.listFailureText);
     const rows = this.decodeRows(reply.body);
     for (const r of rows) {
       r.status = leaveReportStatusText(r.get('LeaveStatus') as number | null);
@@ -158,6 +192,11 @@ export class MyReportLeaveDetailssController extends ReportController<Leavedetai
       r.stringDateTo = r.toDate ? reportDateText(r.toDate) : null;
     }
     return reportRows(rows);
+  }
+
+  /** The error view's text after a list reply other than 200. */
+  protected get listFailureText(): string {
+    return REPORT_ERROR;
   }
 
   getLeavedetailsListt(from: string, to: string): Promise<void> {
@@ -223,10 +262,16 @@ export class MyReportLeaveDetailssController extends ReportController<Leavedetai
         this.leaveBalanceReport(asText(row.LeaveType), employeeId),
         this.reliverEmployeeDetails(asText(row.ReliverId), employeeId),
       ]);
-      const requester = await this.getEmployeeDetails(employeeId);
-      await this.mangerDetails(employeeId);
+      let requester: boolean;
+      if (this.sheetRules.employeeDetailsFirst) {
+        requester = await this.getEmployeeDetails(employeeId);
+        await this.mangerDetails(employeeId);
+      } else {
+        await this.mangerDetails(employeeId);
+        requester = await this.getEmployeeDetails(employeeId);
+      }
       await side;
-      if (!requester) {
+      if (!requester && this.sheetRules.requesterRequired) {
         reportLookupFailed(REPORT_ERROR);
         return;
       }
@@ -269,9 +314,10 @@ export class MyReportLeaveDetailssController extends ReportController<Leavedetai
       const reply = await leaveApi.getAllLeaderDetail(employeeId);
       if (reply.statusCode !== 200) return;
       this.leaderList.replace(leaderDataModelFromJson(reply.body));
+      const naming = { emptyWithoutFName: this.sheetRules.emptyContactWithoutFName };
       for (const l of this.leaderList) {
-        if (l.hdnCandidateJobId === 1) this.firstLevelContact = leaderName(l);
-        else this.secondLevelContact = leaderName(l);
+        if (l.hdnCandidateJobId === 1) this.firstLevelContact = leaderName(l, naming);
+        else this.secondLevelContact = leaderName(l, naming);
       }
     } catch {
       // No contact lines.
@@ -345,7 +391,7 @@ export class MyReportLeaveDetailssController extends ReportController<Leavedetai
       department: this.employeeDepartment,
       designation: this.employeeDesignation,
       record: this.leaveDetail,
-      leaveTypeText: leaveTypeWithBalance(this.leaveDetail.LeaveType, this.leaveBalance),
+      leaveTypeText: leaveTypeWithBalance(this.leaveDetail.LeaveType, this.leaveBalance, this.sheetRules),
       reliverCode: this.reliverEmployeeCode,
       reliverName: this.reliverEmployeeName,
       reliverDepartment: this.reliverDepartmentName,

@@ -2,6 +2,7 @@
 // share one controller and one page; these tables are the only place their differences live.
 import type { ReportCheck, ReportConfig, ReportEmployeePicker } from '@/core/report';
 import { reportCheckSnack } from '@/kestrava_ui_kit/widgets/report';
+import type { LeaveSheetRules } from '@/leave_module/controllers/my_report_leave_detailss_controller';
 import {
   ALL_EMPLOYEES_LOOKUP,
   TEAM_INOUT_LOOKUP,
@@ -31,25 +32,55 @@ export interface LeaveDetailsTwin {
   readonly config: ReportConfig;
   /** The card's "Code" when the row has none. */
   readonly missingCode: string;
+  readonly sheet: LeaveSheetRules;
 }
+
+// The server's status names, unspaced, unlike the employee's own report.
+export const TWIN_LEAVE_REPORT_TYPES = [
+  ['All', '0'],
+  ['Pending', '1'],
+  ['Cancelled', '2'],
+  ['Rejected', '3'],
+  ['Approved', '4'],
+  ['HRCanclled', '5'],
+  ['ApprovedCancel', '6'],
+] as const;
+
+/** A list reply other than 200, no reply or one that does not read: both twins word it so. */
+export const TWIN_LEAVE_LIST_ERROR = 'Some Error Occurred Try again Later';
+
+const twinSheet = (employeeDetailsFirst: boolean, separator: string, prefix: string): LeaveSheetRules => ({
+  employeeDetailsFirst,
+  // A missing record only leaves the date of joining empty.
+  requesterRequired: false,
+  separator,
+  prefix,
+  emptyContactWithoutFName: true,
+});
 
 export const LEAVE_DETAILS_TWINS: Readonly<Record<Twin, LeaveDetailsTwin>> = {
   team: {
     config: {
+      reportTypes: TWIN_LEAVE_REPORT_TYPES,
       employeePicker: picker(TEAM_LEAVE_LOOKUP),
       checks: dateChecks('Please select From Date.', 'Please select To Date.', false),
       showCheckFailure: reportCheckSnack,
+      failureMessage: TWIN_LEAVE_LIST_ERROR,
     },
     missingCode: '-',
+    sheet: twinSheet(false, ' ', 'Bal:'),
   },
   employee: {
     config: {
+      reportTypes: TWIN_LEAVE_REPORT_TYPES,
       employeePicker: picker(ALL_EMPLOYEES_LOOKUP),
       checks: dateChecks('Please select Fromdate.', 'Please select Todate.', true),
       showCheckFailure: reportCheckSnack,
       keepFilterOpenOnFailure: true,
+      failureMessage: TWIN_LEAVE_LIST_ERROR,
     },
     missingCode: '',
+    sheet: twinSheet(true, '  ', 'Bal: '),
   },
 };
 
