@@ -94,4 +94,12 @@ describe('KvHtmlView', () => {
     expect(doc).toContain("default-src 'none'; img-src https:;");
     expect(doc).not.toContain('script-src');
   });
+
+  test('text size and no selection reach the frame only when asked', () => {
+    const look = { textColor: '#000', linkColor: '#00f', fontFamily: 'Roboto' };
+    expect(frameDocument('', HR, look)).not.toContain('user-select');
+    const doc = frameDocument('', HR, { ...look, fontSize: '20pt', unselectable: true });
+    expect(doc).toContain('font-size:20pt');
+    expect(doc).toContain('user-select:none');
+  });
 });
