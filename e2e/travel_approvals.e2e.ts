@@ -67,7 +67,9 @@ async function fileTravelRequest(page: Page) {
   await sheet.getByLabel('To Location').fill('Noida');
   await choose(page, sheet, 'Mode Of Travel', 'Flight');
   await sheet.getByLabel('Cost').fill('5200');
-  const [depH, depM, arrH, arrM] = await sheet.getByRole('textbox', { name: /^(HH|MM)$/ }).all();
+  const [depH, depM, arrH, arrM] = await sheet
+    .getByRole('textbox', { name: /^(Departure|Arrival) Time (hours|minutes)$/ })
+    .all();
   await depH!.fill('9');
   await depM!.fill('30');
   await arrH!.fill('11');

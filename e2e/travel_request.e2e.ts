@@ -51,7 +51,9 @@ async function addLeg(page: Page, mode: string, cost: string) {
   await sheet.getByLabel('To Location').fill('Delhi');
   await choose(page, sheet, 'Mode Of Travel', mode);
   await sheet.getByLabel('Cost').fill(cost);
-  const [depH, depM, arrH, arrM] = await sheet.getByRole('textbox', { name: /^(HH|MM)$/ }).all();
+  const [depH, depM, arrH, arrM] = await sheet
+    .getByRole('textbox', { name: /^(Departure|Arrival) Time (hours|minutes)$/ })
+    .all();
   await depH!.fill('9');
   await depM!.fill('5');
   await arrH!.fill('11');
@@ -59,8 +61,7 @@ async function addLeg(page: Page, mode: string, cost: string) {
   return sheet;
 }
 
-// Known failing on this tree since the later travel work: to be found.
-test.fixme('a travel request of a flight, a stay, meals and per diem is checked, filed and the form cleared', async ({
+test('a travel request of a flight, a stay, meals and per diem is checked, filed and the form cleared', async ({
   page,
   request,
 }) => {

@@ -46,3 +46,33 @@ test('TimeRow tells which box was typed in, the hour or the minute', () => {
     ['75', minute, true],
   ]);
 });
+
+test.each([
+  [
+    'boxes that only show the format are named after their row',
+    [
+      ['Departure Time', 'HH', 'MM'],
+      ['Arrival Time', 'HH', 'MM'],
+    ],
+    ['Departure Time hours', 'Departure Time minutes', 'Arrival Time hours', 'Arrival Time minutes'],
+  ],
+  [
+    'boxes with names of their own keep them',
+    [['End Time *', 'End hours', 'End minutes']],
+    ['End hours', 'End minutes'],
+  ],
+])('TimeRow: %s', (_, rows, names) => {
+  render(
+    <>
+      {rows.map(([label, h, m]) => (
+        <TimeRow
+          key={label}
+          row={[label!, [h!, new TextEditingController()], [m!, new TextEditingController()]]}
+          onTyped={() => {}}
+        />
+      ))}
+    </>,
+  );
+  expect(screen.getAllByRole('textbox')).toHaveLength(names.length);
+  for (const name of names) expect(screen.getByRole('textbox', { name })).toBeTruthy();
+});

@@ -175,6 +175,8 @@ type TimeBox = readonly [label: string, field: TextEditingController];
 /** A row's label, its hour box and its minute box; the labels untranslated. */
 export type TimeRowSpec = readonly [label: string, hour: TimeBox, minute: TimeBox];
 
+const FORMAT_ONLY = new Set(['HH', 'MM']);
+
 /**
  * A labelled row of an hour box, ":" and a minute box of two digits each; `onTyped` holds each to its cap
  * while it is typed. `minuteLength` null lets the minute box take any number of digits; `translateLabel`
@@ -191,11 +193,16 @@ export function TimeRow({
   minuteLength?: number | null;
   translateLabel?: boolean;
 }) {
+  const rowLabel = translateLabel ? tr(label) : label;
   const box = ([boxLabel, field]: TimeBox, isMinute: boolean) => (
     <Box sx={{ flex: 2, minWidth: 0 }}>
       <KvTextFormField
         controller={field}
         fieldLabel={tr(boxLabel)}
+        // "HH" and "MM" only show the format: two such rows on one form would give screen readers twin names.
+        accessibleName={
+          FORMAT_ONLY.has(boxLabel) ? `${rowLabel} ${tr(isMinute ? 'minutes' : 'hours')}` : undefined
+        }
         textInputType={KvTextInputType.number}
         inputFormatters={
           isMinute && minuteLength === null
@@ -207,7 +214,7 @@ export function TimeRow({
     </Box>
   );
   return (
-    <LabelledRow label={translateLabel ? tr(label) : label}>
+    <LabelledRow label={rowLabel}>
       {box(hour, false)}
       <KvText text=":" textAlign="center" textStyle={{ flex: 1, color: 'inherit', fontWeight: 700 }} />
       {box(minute, true)}
