@@ -3,6 +3,7 @@ import {
   expect,
   logout,
   sandboxRequests,
+  setFault,
   shootThemes,
   signIn,
   signInAgain,
@@ -11,6 +12,7 @@ import {
   type LoggedRequest,
 } from './support';
 import { expectAccessible } from './a11y';
+import { dmy, fillEarnedLeave, freeMonday, openLeaveFromDrawer } from './leave_support';
 
 const MANAGER: Login = { company: 'DEMO', employee: 'M2001', password: 'demo123' };
 const HR: Login = { company: 'DEMO', employee: 'H4001', password: 'demo123' };
@@ -36,8 +38,12 @@ async function openTab(page: Page, name: string, testId: string): Promise<Locato
   return report;
 }
 
+/** Local midnight of `date`: the picker's day cells carry that time stamp, not the moment's. */
+const midnight = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
+
 /** Picks a day in the filter sheet's date picker, which opens on today's month. */
-async function pickDate(page: Page, label: string, date: Date) {
+async function pickDate(page: Page, label: string, day: Date) {
+  const date = midnight(day);
   await page.getByTestId('report-filter').getByRole('button', { name: label, exact: true }).click();
   const picker = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Ok' }) });
   const now = new Date();
@@ -68,28 +74,48 @@ async function openFilter(page: Page, report: Locator) {
 const search = (page: Page) =>
   page.getByTestId('report-filter').getByRole('button', { name: 'Search' }).click();
 
+const sentTo = async (request: Parameters<typeof sandboxRequests>[0], paths: string[]) =>
+  (await sandboxRequests(request)).filter((r) => paths.includes(r.path)).length;
+
+// Rows the report routes' unshown balance and regularization controllers would load.
+const UNSHOWN = ['/api/MyProfile/getLeaveBalance', '/api/Payroll/GetAttendanceRegularization'];
+
 test("the manager's team reports and HR's employee reports: leave details with its sheet, in/out days, punches", async ({
   page,
   request,
 }) => {
   test.setTimeout(240_000);
-  await signIn(page, MANAGER);
+  // E1001 asks for two days of earned leave with a reliever.
+  const from = freeMonday(6);
+  await signIn(page);
+  await openLeaveFromDrawer(page);
+  await fillEarnedLeave(page, from);
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.getByTestId('confirm-leave').getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(page.getByTestId('snackbar-message')).toHaveText('Leave Applied!');
+  await logout(page);
+
+  await signInAgain(page, MANAGER);
+  const unshownBefore = await sentTo(request, UNSHOWN);
   await openEntry(page, 'My Team Report');
   await expect(page.getByRole('tab')).toHaveText(['Leave Details', 'In Out Details', 'Punch Report']);
 
-  // The team's pending leave of the coming weeks: E1001's seeded request.
+  // The team's pending leave up to the end of the month E1001's request ends in.
   const leave = page.getByTestId('team-leave-details');
   await expect(leave).not.toHaveAttribute('data-state', 'loading');
   const month = new Date();
   month.setHours(0, 0, 0, 0);
   month.setDate(1);
-  const nextEnd = new Date(month.getFullYear(), month.getMonth() + 2, 0);
+  const to = new Date(from);
+  to.setDate(to.getDate() + 1);
+  const nextEnd = new Date(to.getFullYear(), to.getMonth() + 1, 0);
   await openFilter(page, leave);
   await chooseOption(page, 'Report Type', 'Pending');
   await pickDate(page, 'To Date', nextEnd);
   await search(page);
   await expect(leave).toHaveAttribute('data-state', 'success');
-  const leaveCard = leave.getByTestId('leave-report-card').first();
+  const leaveCard = leave.getByTestId('leave-report-card').filter({ hasText: dmy(from) });
+  await expect(leaveCard).toHaveCount(1);
   await expect(leaveCard).toContainText('E1001');
   await expect(leaveCard).toContainText('Pending');
   const log = await sandboxRequests(request);
@@ -99,11 +125,16 @@ test("the manager's team reports and HR's employee reports: leave details with i
   await shootThemes(page, 'team-leave-details', SHOTS);
   await expectAccessible(page, 'team leave details');
 
-  await leaveCard.getByRole('button').last().click();
+  await leaveCard.getByRole('button', { name: 'Earned Leave' }).click();
   const sheet = page.getByTestId('leave-details-card');
   await expect(sheet).toBeVisible();
-  await expect(sheet).toContainText('Employee Name');
-  await expect(sheet).toContainText('Leave Type');
+  await expect(sheet).toContainText('Asha Verma');
+  await expect(sheet).toContainText('Family trip & rest');
+  // The team's balance reads "Bal:" straight after one blank; the reliever has his department.
+  await expect(sheet).toContainText(/Earned Leave Bal:\d/);
+  await expect(sheet).toContainText('Reliver Code');
+  await expect(sheet).toContainText('E1002');
+  await expect(sheet).toContainText('Reliver Department');
   await shootThemes(page, 'leave-details-sheet', { settleMs: 400, back: false });
   await expectAccessible(page, 'leave details sheet');
   await page.keyboard.press('Escape');
@@ -113,6 +144,7 @@ test("the manager's team reports and HR's employee reports: leave details with i
   const inout = await openTab(page, 'In Out Details', 'team-inout-details');
   const asha = inout.getByTestId('inout-employee-card').filter({ hasText: 'E1001' });
   await expect(inout.getByTestId('inout-employee-card')).toHaveCount(3);
+  await shootThemes(page, 'team-inout-details', SHOTS);
   await expectAccessible(page, 'team in out details');
   await asha.getByRole('button', { name: 'View' }).click();
   const days = page.getByTestId('inout-days');
@@ -149,4 +181,38 @@ test("the manager's team reports and HR's employee reports: leave details with i
   // The check's red bar stays until its "OK", over the filter button.
   await page.getByTestId('snackbar').getByRole('button', { name: 'OK' }).click();
   await expect(snack(page)).toBeHidden();
+
+  // A failed list shows the error view with the filter button kept; the next search recovers.
+  await openFilter(page, hrPunch);
+  await pickDate(page, 'From Date', month);
+  await pickDate(page, 'To Date', new Date());
+  await setFault(request, { path: '/api/Payroll/GetHRData', status: 500, body: 'down', times: 1 });
+  await search(page);
+  await expect(hrPunch).toHaveAttribute('data-state', 'error');
+  await expect(hrPunch).toContainText('Something went wrong.');
+  await expect(hrPunch).toContainText('Some Error Occurred Try again Later');
+  await openFilter(page, hrPunch);
+  await search(page);
+  await expect(hrPunch).toHaveAttribute('data-state', 'success');
+  await expect(hrPunch.getByText('Approved', { exact: true }).first()).toBeVisible();
+  await shootThemes(page, 'employee-punch-report', SHOTS);
+
+  // A failed leader look-up, read by nothing, keeps the leave cards.
+  const hrLeave = await openTab(page, 'Leave Details', 'employee-leave-details');
+  const leadersBefore = await sentTo(request, ['/api/leave/getLeaderDetail']);
+  await setFault(request, { path: '/api/leave/getLeaderDetail', status: 500, body: 'down', times: 1 });
+  await openFilter(page, hrLeave);
+  await pickDate(page, 'To Date', nextEnd);
+  await search(page);
+  await expect
+    .poll(() => sentTo(request, ['/api/leave/getLeaderDetail']), { timeout: 15_000 })
+    .toBeGreaterThan(leadersBefore);
+  await expect(hrLeave).toHaveAttribute('data-state', 'success');
+  await expect(hrLeave.getByTestId('leave-report-card').filter({ hasText: 'E1001' }).first()).toBeVisible();
+  await shootThemes(page, 'employee-leave-details', SHOTS);
+  // The look-up's late reply has come and gone by now.
+  await expect(hrLeave).toHaveAttribute('data-state', 'success');
+
+  // Neither route built its balance or regularization controllers.
+  expect(await sentTo(request, UNSHOWN)).toBe(unshownBefore);
 });
