@@ -12,9 +12,13 @@ vi.mock('@/velora_profile/data/salary_api', async (orig) => ({
   getPaySlipUrl: calls.slip,
 }));
 vi.mock('@/kestrava_ui_kit/forms/request_form', () => ({ RED: '#f44336', titledSnack: calls.snack }));
-vi.mock('@/core/download/download_notify', () => ({ downloadAndNotify: calls.download }));
+vi.mock('@/core/download/download_notify', async (orig) => ({
+  ...(await orig<object>()),
+  downloadAndNotify: calls.download,
+}));
 
 const { SalaryInfoController } = await import('./salary_info_controller');
+const { RequestError } = await import('@/core/http/request');
 
 const total = (name: string, value: number) => ({ FieldName: name, FieldValue: value, AllConfig: null });
 
@@ -47,17 +51,41 @@ describe('opening a month', () => {
     expect(calls.snack).toHaveBeenCalledWith('Error', 'Some Error Occured Try again Later', '#f44336');
   });
 
-  it('downloads the month by number as a PDF named PaySlip_, only a 200 body being the address', async () => {
+  it.each([
+    ['a PDF link', 'http://h/files/payslips/x.pdf', 'pdf'],
+    ['a link of another type, still saved as a PDF', 'http://h/files/payslips/x.htm', 'pdf'],
+    ['a link naming no file, opened outside', 'http://h/files/payslips/x', null],
+  ])('downloads the month by number, named PaySlip_: %s', async (_, link, extension) => {
     const c = new SalaryInfoController();
     c.selectedDate = '2024-09-30T00:00:00';
-    calls.slip.mockResolvedValueOnce(reply(200, 'http://h/files/payslips/x'));
+    calls.slip.mockResolvedValueOnce(reply(200, link));
     await c.downloadClicked(() => {});
     expect(calls.slip).toHaveBeenCalledWith('9', '2024');
     expect(calls.download).toHaveBeenLastCalledWith(
-      expect.objectContaining({ url: 'http://h/files/payslips/x', prefix: 'PaySlip_', extension: 'pdf' }),
+      expect.objectContaining({ url: link, prefix: 'PaySlip_', extension }),
     );
+  });
+
+  it('takes only a 200 body as the address', async () => {
+    const c = new SalaryInfoController();
+    c.selectedDate = '2024-09-30T00:00:00';
     calls.slip.mockResolvedValueOnce(reply(404, '<html>'));
     await c.downloadClicked(() => {});
     expect(calls.download).toHaveBeenLastCalledWith(expect.objectContaining({ url: null }));
+  });
+
+  it('a lost connection on a month closes the loader and says so for a second', async () => {
+    const c = new SalaryInfoController();
+    calls.details.mockRejectedValueOnce(new RequestError('noConnection', 'offline'));
+    const close = vi.fn();
+    await c.moveToDetailPage('2024-09-30T00:00:00', close);
+    expect(close).toHaveBeenCalledOnce();
+    expect(calls.snack).toHaveBeenCalledWith(
+      'Connection Error',
+      'Please check your internet connection.!',
+      '#f44336',
+      1000,
+    );
+    expect(c.showSalaryDetail.value).toBe(false);
   });
 });

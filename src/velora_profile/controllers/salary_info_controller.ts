@@ -3,7 +3,7 @@
 import { runInAction } from 'mobx';
 import { Controller, ScreenState, rx, rxList, tr, background } from '@/facility';
 import { debugLog } from '@/core/core_utils';
-import { downloadAndNotify } from '@/core/download/download_notify';
+import { downloadAndNotify, extensionOf } from '@/core/download/download_notify';
 import { isRequestError } from '@/core/http/request';
 import type { JsonObject } from '@/core/json';
 import { formatDate, indianGrouping } from '@/core/utils/format';
@@ -153,7 +153,8 @@ export class SalaryInfoController extends Controller {
     await downloadAndNotify({
       url,
       prefix: 'PaySlip_',
-      extension: 'pdf',
+      // Saved as a PDF whatever the link says; a link naming no file opens outside instead.
+      extension: extensionOf(url ?? '') === null ? null : 'pdf',
       folder: 'support',
       closeLoader,
       connectionSnackMs: 1000,

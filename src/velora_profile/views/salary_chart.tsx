@@ -38,8 +38,8 @@ export default function SalaryChart({
           pointerEvents: 'none',
         }}
       >
-        <Typography sx={{ fontWeight: 700, fontSize: 13 }}>{centre}</Typography>
-        <Typography sx={{ fontSize: 12 }}>Gross</Typography>
+        <Typography sx={{ color: 'text.primary', fontWeight: 700, fontSize: 13 }}>{centre}</Typography>
+        <Typography sx={{ color: 'text.primary', fontSize: 12 }}>Gross</Typography>
       </Box>
     </Box>
   );

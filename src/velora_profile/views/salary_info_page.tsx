@@ -36,7 +36,11 @@ const SalaryChart = lazy(() => import('./salary_chart'));
 const SalaryList = observer(function SalaryList({ c }: { c: SalaryInfoController }) {
   const rows = c.returnMapofList(c.salaryList);
   if (rows.length === 0)
-    return <Typography sx={{ textAlign: 'center', mt: 4 }}>{tr('No Records Found')}</Typography>;
+    return (
+      <Typography sx={{ color: 'text.primary', textAlign: 'center', mt: 4 }}>
+        {tr('No Records Found')}
+      </Typography>
+    );
   return (
     <Box data-testid="payslips" sx={{ p: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
       {rows.map((row, i) => (
@@ -48,10 +52,10 @@ const SalaryList = observer(function SalaryList({ c }: { c: SalaryInfoController
             }}
             sx={{ display: 'flex', alignItems: 'center', p: 2 }}
           >
-            <Typography sx={{ flex: 4, fontWeight: 700, fontSize: 16 }}>
+            <Typography sx={{ color: 'text.primary', flex: 4, fontWeight: 700, fontSize: 16 }}>
               {String(row.get('month') ?? '')}
             </Typography>
-            <Typography sx={{ flex: 2, fontWeight: 700, fontSize: 16 }}>
+            <Typography sx={{ color: 'text.primary', flex: 2, fontWeight: 700, fontSize: 16 }}>
               {String(row.get('netPayStr') ?? '')}
             </Typography>
             <Box sx={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
@@ -68,7 +72,7 @@ function Panel({ title, rows, c }: { title: string; rows: readonly Component[]; 
   return (
     <Accordion disableGutters sx={{ mx: 1, mb: 1 }}>
       <AccordionSummary expandIcon={<ExpandMoreIcon />}>
-        <Typography sx={{ fontWeight: 700 }}>{title}</Typography>
+        <Typography sx={{ color: 'text.primary', fontWeight: 700 }}>{title}</Typography>
       </AccordionSummary>
       <AccordionDetails sx={{ p: 0 }}>
         <Divider />
@@ -79,8 +83,8 @@ function Panel({ title, rows, c }: { title: string; rows: readonly Component[]; 
                 key={i}
                 sx={{ display: 'flex', justifyContent: 'space-between', height: 30, alignItems: 'center' }}
               >
-                <Typography>{r.FieldName}</Typography>
-                <Typography>₹ {c.format(r.FieldValue)}</Typography>
+                <Typography sx={{ color: 'text.primary' }}>{r.FieldName}</Typography>
+                <Typography sx={{ color: 'text.primary' }}>₹ {c.format(r.FieldValue)}</Typography>
               </Box>
             ))}
           </Box>
@@ -112,7 +116,7 @@ const SalaryBreakdown = observer(function SalaryBreakdown({ c }: { c: SalaryInfo
       </Link>
       <Card sx={{ m: 1, p: 1, display: 'flex', gap: 1 }}>
         <Box sx={{ width: '50%', display: 'flex', flexDirection: 'column' }}>
-          <Typography sx={{ fontWeight: 700, whiteSpace: 'pre' }}>
+          <Typography sx={{ color: 'text.primary', fontWeight: 700, whiteSpace: 'pre' }}>
             {'    Net: ₹ '}
             {c.format(c.netAmount.value)}
           </Typography>
@@ -122,7 +126,7 @@ const SalaryBreakdown = observer(function SalaryBreakdown({ c }: { c: SalaryInfo
         </Box>
         <Box sx={{ width: '50%', display: 'flex', flexDirection: 'column', gap: 1 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
-            <Typography>
+            <Typography sx={{ color: 'text.primary' }}>
               {abbreviation} {c.selectedYear.value}
             </Typography>
             <IconButton
@@ -134,14 +138,14 @@ const SalaryBreakdown = observer(function SalaryBreakdown({ c }: { c: SalaryInfo
           </Box>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, flexWrap: 'wrap' }}>
             <Swatch color={EARNING_COLOR} />
-            <Typography sx={{ fontSize: 14 }}>
+            <Typography sx={{ color: 'text.primary', fontSize: 14 }}>
               {' ₹ '}
               {gross} {tr('Earnings +  ')}
             </Typography>
           </Box>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, flexWrap: 'wrap' }}>
             <Swatch color={DEDUCTION_COLOR} />
-            <Typography sx={{ fontSize: 14 }}>
+            <Typography sx={{ color: 'text.primary', fontSize: 14 }}>
               {' ₹ '}
               {deduction} {tr('Deductions - ')}
             </Typography>

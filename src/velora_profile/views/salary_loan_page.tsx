@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useController } from '@/facility';
+import { tr, useController } from '@/facility';
 import { Spinner } from '@/kestrava_ui_kit/forms/form_layout';
 import { onErrorView } from '@/kestrava_ui_kit/widgets/onerror';
 import { LoanInfoController } from '@/velora_profile/controllers/salary_loan_controller';
@@ -22,7 +22,13 @@ export const LoanInfoViewPage = observer(function LoanInfoViewPage() {
   if (state.status === 'loading') return <Spinner />;
   if (state.status === 'error') return <>{onErrorView(state.message)}</>;
   return (
-    <Box data-testid="loan details" sx={{ bgcolor: 'background.default', overflowY: 'auto', height: '100%' }}>
+    <Box
+      data-testid="loan details"
+      tabIndex={0}
+      role="region"
+      aria-label={tr('My Loan Details')}
+      sx={{ bgcolor: 'background.default', overflowY: 'auto', height: '100%' }}
+    >
       <LineCards rows={c.loanInfoList.map((l) => l.toJson())} lines={LOAN_LINES} suffix=" : " />
     </Box>
   );

@@ -36,18 +36,22 @@ export function LineCards({
   suffix: string;
 }) {
   if (rows.length === 0)
-    return <Typography sx={{ textAlign: 'center', mt: 4 }}>{tr('No Records Found')}</Typography>;
+    return (
+      <Typography sx={{ color: 'text.primary', textAlign: 'center', mt: 4 }}>
+        {tr('No Records Found')}
+      </Typography>
+    );
   return (
     <Box sx={{ px: 1 }}>
       {rows.map((row, i) => (
         <Card key={i} elevation={5} sx={{ my: '5px', p: 1.5 }}>
           {lines.map(([label, key]) => (
             <Box key={key} sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-              <Typography sx={{ fontSize: 16 }}>
+              <Typography sx={{ color: 'text.primary', fontSize: 16 }}>
                 {tr(label)}
                 {suffix}
               </Typography>
-              <Typography sx={{ fontSize: 16, fontWeight: 700, textAlign: 'end' }}>
+              <Typography sx={{ color: 'text.primary', fontSize: 16, fontWeight: 700, textAlign: 'end' }}>
                 {String(row.get(key) ?? 'null')}
               </Typography>
             </Box>
@@ -72,14 +76,20 @@ export const PfInfoPage = observer(function PfInfoPage() {
   if (state.status === 'loading') return <Spinner />;
   if (state.status === 'error') return <>{onErrorView(state.message)}</>;
   return (
-    <Box data-testid="pf info" sx={{ bgcolor: 'background.default', overflowY: 'auto', height: '100%' }}>
+    <Box
+      data-testid="pf info"
+      tabIndex={0}
+      role="region"
+      aria-label={tr('PF Info')}
+      sx={{ bgcolor: 'background.default', overflowY: 'auto', height: '100%' }}
+    >
       <Box sx={{ px: '25px', pt: '25px', display: 'flex', gap: '4px' }}>
-        <Typography>{tr('PF A/C No:')}</Typography>
-        <Typography sx={{ fontWeight: 700 }}>{c.pfAccountNumber.value}</Typography>
+        <Typography sx={{ color: 'text.primary' }}>{tr('PF A/C No:')}</Typography>
+        <Typography sx={{ color: 'text.primary', fontWeight: 700 }}>{c.pfAccountNumber.value}</Typography>
       </Box>
       <Box sx={{ px: '25px', pt: 1, pb: 1, display: 'flex', gap: '4px' }}>
-        <Typography>{tr('UAN A/C No:')}</Typography>
-        <Typography sx={{ fontWeight: 700 }}>{c.uanAccountNumber.value}</Typography>
+        <Typography sx={{ color: 'text.primary' }}>{tr('UAN A/C No:')}</Typography>
+        <Typography sx={{ color: 'text.primary', fontWeight: 700 }}>{c.uanAccountNumber.value}</Typography>
       </Box>
       <LineCards rows={pfRows(c.pfInfoList)} lines={PF_LINES} suffix=" " />
     </Box>

@@ -22,16 +22,29 @@ const TesselList = observer(function TesselList({
       data-testid="tessel files"
       sx={{ bgcolor: 'background.default', overflowY: 'auto', height: '100%', p: 1 }}
     >
+      <Box sx={{ display: 'flex', px: 1.5, py: 1 }}>
+        <Typography sx={{ color: 'text.primary', flex: 2, textAlign: 'center', fontWeight: 700 }}>
+          {tr('Date')}
+        </Typography>
+        <Typography sx={{ color: 'text.primary', flex: 3, textAlign: 'center', fontWeight: 700 }}>
+          {tr('Download')}
+        </Typography>
+      </Box>
       {c.fileRows.length === 0 && (
-        <Typography sx={{ textAlign: 'center', mt: 4 }}>{tr('No Records Found')}</Typography>
+        <Typography sx={{ color: 'text.primary', textAlign: 'center', mt: 4 }}>
+          {tr('No Records Found')}
+        </Typography>
       )}
       {c.fileRows.map((row, i) => (
         <Card key={i} elevation={5} sx={{ my: '5px', p: 1.5, display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Typography sx={{ flex: 1 }}>{tr('Date')}</Typography>
-          <Typography sx={{ flex: 2, fontWeight: 700 }}>{String(row.get('Date'))}</Typography>
-          <Button variant="contained" onClick={() => background(c.downloadClicked(row), 'tessel open')}>
-            {String(row.get('Download'))}
-          </Button>
+          <Typography sx={{ color: 'text.primary', flex: 2, fontWeight: 700, fontSize: 16 }}>
+            {String(row.get('Date'))}
+          </Typography>
+          <Box sx={{ flex: 3, textAlign: 'center' }}>
+            <Button variant="contained" onClick={() => background(c.downloadClicked(row), 'tessel open')}>
+              {String(row.get('Download'))}
+            </Button>
+          </Box>
         </Card>
       ))}
     </Box>

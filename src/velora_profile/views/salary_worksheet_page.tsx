@@ -4,9 +4,13 @@ import { observer } from 'mobx-react-lite';
 import { background, tr, useController } from '@/facility';
 import { Spinner } from '@/kestrava_ui_kit/forms/form_layout';
 import { onErrorView } from '@/kestrava_ui_kit/widgets/onerror';
-import { formatDate } from '@/core/utils/format';
+import { doubleText, formatDate } from '@/core/utils/format';
+import type { JsonValue } from '@/core/json';
 import { openLoader } from '@/velora_profile/controllers/employee_documents_controllers';
 import { WorkSheetController } from '@/velora_profile/controllers/salary_worksheet_controller';
+
+// The value as the statements write reals (5450 as 5450.0).
+const tds = (v: JsonValue | undefined) => (typeof v === 'number' ? doubleText(v) : '');
 
 export const WorkSheetView = observer(function WorkSheetView() {
   const c = useController(WorkSheetController);
@@ -23,19 +27,31 @@ export const WorkSheetView = observer(function WorkSheetView() {
       sx={{ bgcolor: 'background.default', overflowY: 'auto', height: '100%', p: 1 }}
     >
       <Box sx={{ display: 'flex', px: 1.5, py: 1, fontWeight: 700 }}>
-        <Typography sx={{ flex: 2, textAlign: 'center', fontWeight: 700 }}>{tr('Month')}</Typography>
-        <Typography sx={{ flex: 6, textAlign: 'center', fontWeight: 700 }}>{tr('TDS Value')}</Typography>
-        <Typography sx={{ flex: 3, textAlign: 'center', fontWeight: 700 }}>{tr('Download')}</Typography>
+        <Typography sx={{ color: 'text.primary', flex: 2, textAlign: 'center', fontWeight: 700 }}>
+          {tr('Month')}
+        </Typography>
+        <Typography sx={{ color: 'text.primary', flex: 6, textAlign: 'center', fontWeight: 700 }}>
+          {tr('TDS Value')}
+        </Typography>
+        <Typography sx={{ color: 'text.primary', flex: 3, textAlign: 'center', fontWeight: 700 }}>
+          {tr('Download')}
+        </Typography>
       </Box>
       {rows.length === 0 && (
-        <Typography sx={{ textAlign: 'center', mt: 4 }}>{tr('No Records Found')}</Typography>
+        <Typography sx={{ color: 'text.primary', textAlign: 'center', mt: 4 }}>
+          {tr('No Records Found')}
+        </Typography>
       )}
       {rows.map((row, i) => (
         <Card key={i} elevation={5} sx={{ my: '5px', p: 1.5, display: 'flex', alignItems: 'center' }}>
-          <Typography sx={{ flex: 2, fontWeight: 700, fontSize: 16, whiteSpace: 'pre' }}>
+          <Typography
+            sx={{ color: 'text.primary', flex: 2, fontWeight: 700, fontSize: 16, whiteSpace: 'pre' }}
+          >
             {String(row.get('stringDate'))}
           </Typography>
-          <Typography sx={{ flex: 6, textAlign: 'center' }}>{String(row.get('TDSValue') ?? '')}</Typography>
+          <Typography sx={{ color: 'text.primary', flex: 6, textAlign: 'center' }}>
+            {tds(row.get('TDSValue'))}
+          </Typography>
           <Box sx={{ flex: 3, textAlign: 'center' }}>
             <Button
               variant="contained"
