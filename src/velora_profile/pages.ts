@@ -217,7 +217,6 @@ export const pages = declarePages({
       page: documents('JoiningDocumentsPage'),
       controllers: JoiningDocumentsBinding,
     },
-    comingSoon(`${K}salaryinfo/`),
     { name: `${K}familydetails/`, page: records('FamilyDetailsPage'), controllers: FamilyDetalsdBinding },
     { name: `${K}addfamily/`, page: records('AddFamilyDetailsPage'), controllers: AddFamilyDetailsBinding },
     {
@@ -250,7 +249,6 @@ export const pages = declarePages({
       page: () => import('./views/notification_page').then((m) => m.NotificationPage),
       controllers: NotificationBinding,
     },
-    comingSoon(`${K}pf_info/`),
     { name: `${K}showtraining/`, page: records('ShowTrainingPage'), controllers: ShowTrainingBinding },
     { name: `${K}addtraining/`, page: records('AddTrainingPage'), controllers: AddTrainingBinding },
     { name: `${K}addlanguage/`, page: records('AddLanguagePage'), controllers: AddLanguageBinding },
@@ -300,5 +298,12 @@ export const pages = declarePages({
     ...LeaveBinding(c),
     ...PendingLeaveBinding(c),
     ...RejectedListBinding(c),
+    ...LoanInfoBinding(c),
+    ...MyLoanDetailsBinding(c),
+    ...MySalaryDetailsBinding(c),
+    ...MyTaxDetailsBinding(c),
+    ...PfInfoBinding(c),
+    ...SalaryInfoBinding(c),
+    ...WorkSheetBinding(c),
   ],
 });
