@@ -27,6 +27,7 @@ import { travelRoutes } from './routes/travel';
 import { travelApprovalRoutes } from './routes/travel_approvals';
 import { travelReimbursementApprovalRoutes } from './routes/travel_reimbursement_approvals';
 import { travelReportRoutes } from './routes/travel_reports';
+import { travelDetailsRoutes } from './routes/travel_details';
 import { timesheetRoutes } from './routes/timesheet';
 import { timesheetApprovalRoutes } from './routes/timesheet_approval';
 import { projectTimesheetRoutes } from './routes/project_timesheet';
@@ -91,6 +92,7 @@ export function createSandbox(opts: SandboxOptions = {}): Hono {
   app.route('/', travelApprovalRoutes(sandbox));
   app.route('/', travelReimbursementApprovalRoutes(sandbox));
   app.route('/', travelReportRoutes(sandbox));
+  app.route('/', travelDetailsRoutes(sandbox));
   app.route('/', helpdeskRoutes(sandbox));
   app.route('/', helpdeskReportRoutes(sandbox));
   app.route('/', trainingRoutes(sandbox));

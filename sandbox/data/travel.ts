@@ -12,7 +12,7 @@ import {
 } from './travel_reimbursement';
 import { seededClaims } from './travel_reimbursement_approvals';
 
-/** ComponentType 1 modes, 2 purposes, 3 miscellaneous kinds; mixed, as the server lists them. */
+/** ComponentType 1 modes, 2 purposes, 3 miscellaneous kinds (4 one no travel screen reads); mixed, as the server lists them. */
 export const TRAVEL_MASTER: readonly { ComponentType: number; ComponentValue: string; Id: number }[] = [
   { ComponentType: 1, ComponentValue: 'Flight', Id: 1 },
   { ComponentType: 2, ComponentValue: 'Client Visit', Id: 11 },
@@ -21,6 +21,7 @@ export const TRAVEL_MASTER: readonly { ComponentType: number; ComponentValue: st
   { ComponentType: 2, ComponentValue: 'Training', Id: 12 },
   { ComponentType: 1, ComponentValue: 'Own Car', Id: 4 },
   { ComponentType: 3, ComponentValue: 'Meals', Id: 22 },
+  { ComponentType: 4, ComponentValue: 'Visa Fee', Id: 31 },
 ];
 
 export const modeName = (id: number) =>

@@ -213,7 +213,7 @@ const idOf = (v: unknown) =>
       : null;
 
 /** An expense line as the details list it: ids and types as numbers, the day at midnight, the cost a real. */
-function detailLine(l: Record<string, unknown>, i: number, c: ReimbursementClaim): JsonValue {
+export function detailLine(l: Record<string, unknown>, i: number, c: ReimbursementClaim): JsonValue {
   const cost = typeof l.Cost === 'number' ? real(l.Cost) : null;
   return ordered([
     ['Id', c.travel.Id * 100 + i],

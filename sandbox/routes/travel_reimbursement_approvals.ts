@@ -9,22 +9,15 @@ import {
   decideAsManager,
   financePending,
   readDecisions,
-  reimbursementDetails,
 } from '../data/travel_reimbursement_approvals';
 import { jsonReply, textReply } from '../json';
 
-/** The manager's and finance's reimbursement approvals, the claim in full and the seeded hotel bill. */
+/** The manager's and finance's reimbursement approvals and the seeded hotel bill. */
 export function travelReimbursementApprovalRoutes(sandbox: Sandbox): Hono {
   const routes = new Hono();
   const code = (authorization: string | undefined) => signedInCode(sandbox.state.account, authorization);
 
-  routes.get('/api/Travel/getTravelReimbursementDetails', (c) =>
-    jsonReply(
-      code(c.req.header('Authorization'))
-        ? reimbursementDetails(sandbox, Number(c.req.query('TravelId')))
-        : {},
-    ),
-  );
+  // The claim in full is answered by the travel details routes.
   routes.post('/api/Travel/SaveReimbursementApproval', async (c) => {
     const manager = code(c.req.header('Authorization'));
     const pending = manager ? claimsAwaiting(sandbox, manager) : [];
