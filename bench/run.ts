@@ -15,6 +15,7 @@ import { benchSetAddress } from './set_address';
 import { benchPunch } from './punch';
 import { benchReimbursementEntry } from './reimbursement_entry';
 import { benchTravelApprovalDetail } from './travel_approval_detail';
+import { benchPayslipBreakdown } from './payslip_breakdown';
 import { fillDemoLogin, signInDemo, tapTimer } from './page_steps';
 
 /**
@@ -286,6 +287,7 @@ async function main(): Promise<void> {
       addAddressMap: await benchSetAddress(browser, app.url, CPU_SLOWDOWN),
       reimbursementKeystroke: await benchReimbursementEntry(browser, app.url, CPU_SLOWDOWN),
       travelApprovalDetail: await benchTravelApprovalDetail(browser, app.url, CPU_SLOWDOWN),
+      payslipBreakdown: await benchPayslipBreakdown(browser, app.url, CPU_SLOWDOWN),
       listScroll: {
         budgetMaxTaskMs: 50,
         ...list,
