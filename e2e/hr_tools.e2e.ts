@@ -66,7 +66,7 @@ test('HR tools: the documents in order, agreeing before a download, a safe previ
   // The text to agree to: unticked is refused, ticked acknowledges and then downloads.
   await card(page, policies, 'Leave Policy 2026').getByRole('button', { name: 'View Details' }).click();
   const sheet = page.getByTestId('document-sheet');
-  await expect(sheet.getByText('2026.pdf')).toBeVisible();
+  await expect(sheet.getByText('LeavePolicy2026.pdf')).toBeVisible();
   await expect(sheet.frameLocator('[data-testid="html-view"]').getByText('leave policy')).toBeVisible();
   await sheet.getByRole('button', { name: 'Download' }).click();
   await closeBar(page, 'Please Check I Agree!!!');

@@ -9,7 +9,7 @@ export const HR_FILES_PATH = '/files/hr/';
 const pdf = (title: string) => new TextEncoder().encode(GUIDE_PDF.replace('Fire safety guide', title));
 
 export const HR_FILES = new Map<string, Uint8Array>([
-  ['HR-Leave-Policy-2026.pdf', pdf('Leave policy 2026')],
+  ['HR-LeavePolicy2026.pdf', pdf('Leave policy 2026')],
   ['HR-Code-of-Conduct.pdf', pdf('Code of conduct')],
   ['HR-Work-From-Home.pdf', pdf('Work from home guidelines')],
   ['GL-Holiday-Calendar-2026.pdf', pdf('Holiday calendar 2026')],
@@ -48,7 +48,7 @@ const doc = (
 
 /** One of each card: agree before the file, a plain file, a text to read, a text to agree to. */
 export const POLICIES = [
-  doc(1, 101, 'Leave Policy 2026', 'HR-Leave-Policy-2026.pdf', {
+  doc(1, 101, 'Leave Policy 2026', 'HR-LeavePolicy2026.pdf', {
     Acknowledge: 'Yes',
     PopupText: '<p>I have read the <b>leave policy</b> and will follow it.</p>',
     AllPolicies: null,

@@ -60,7 +60,7 @@ describe('the documents and their flags', () => {
     const links = JSON.parse((await call('/api/Payroll/getGeneralLink')).body) as Record<string, unknown>[];
     expect([policies.length, links.length]).toEqual([4, 3]);
     expect(policies.every((p) => typeof p.Date === 'string')).toBe(true);
-    expect(String(policies[0]!.DocumentPath)).toBe(`${sandbox.url}/files/hr/HR-Leave-Policy-2026.pdf`);
+    expect(String(policies[0]!.DocumentPath)).toBe(`${sandbox.url}/files/hr/HR-LeavePolicy2026.pdf`);
     const file = await fetch(String(policies[0]!.DocumentPath));
     expect([file.status, (await file.text()).slice(0, 5)]).toEqual([200, '%PDF-']);
   });

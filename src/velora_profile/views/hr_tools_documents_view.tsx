@@ -57,7 +57,9 @@ const AgreeSheet = observer(function AgreeSheet({
   return (
     <Box
       data-testid="document-sheet"
-      sx={{ height: '85vh', display: 'flex', flexDirection: 'column', p: 1.5, boxSizing: 'border-box' }}
+      // The sheets close by a tap outside, the back key or their cross, not by a drag.
+      data-sheet-nodrag
+      sx={{ height: '85dvh', display: 'flex', flexDirection: 'column', p: 1.5, boxSizing: 'border-box' }}
     >
       <KvSheetHeader title={title} onClose={close} />
       <Box sx={{ flex: 1, minHeight: 0 }}>
@@ -140,7 +142,8 @@ export function showWebView(html: string, name: string): void {
     (close) => (
       <Box
         data-testid="preview-sheet"
-        sx={{ height: '85vh', display: 'flex', flexDirection: 'column', p: 1.5, boxSizing: 'border-box' }}
+        data-sheet-nodrag
+        sx={{ height: '85dvh', display: 'flex', flexDirection: 'column', p: 1.5, boxSizing: 'border-box' }}
       >
         <KvSheetHeader title={name} onClose={() => close()} />
         <Box sx={{ flex: 1, minHeight: 0 }}>
