@@ -67,7 +67,11 @@ function OptionsBody({
               <ListItemIcon>
                 <Icon sx={{ color }} />
               </ListItemIcon>
-              <ListItemText primary={labels[entry]} />
+              {/* The title's colour: the theme's body grey does not read on the dark dialog. */}
+              <ListItemText
+                primary={labels[entry]}
+                slotProps={{ primary: { sx: { color: 'text.primary' } } }}
+              />
             </ListItemButton>
           </ListItem>
         ))}

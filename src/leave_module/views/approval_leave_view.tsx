@@ -26,7 +26,8 @@ import { fieldText } from '@/core/json/wide_record';
 import { showRowActionsSheet } from './approval_leave_sheets';
 
 const GREEN = '#4caf50';
-const GREY = '#9e9e9e';
+// Dark enough for the white initials of a step still waiting.
+const GREY = '#757575';
 const BLUE = '#1976d2';
 
 /** A tooltip that opens on a tap, below its anchor, and closes on a tap elsewhere. */

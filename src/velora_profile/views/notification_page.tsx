@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Box, Card, CircularProgress, Divider, IconButton, Typography } from '@mui/material';
+import { Box, Card, CircularProgress, Divider, IconButton, Typography, useTheme } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { Nav, useController } from '@/facility';
 import {
@@ -18,8 +18,14 @@ function text(v: unknown): string {
   return v === null || v === undefined ? '' : String(v);
 }
 
+// Reds that read on the row's card: a deep one on the light schemes, a light one on the dark.
+const RED = '#c62828';
+const RED_ON_DARK = '#ff8a80';
+
 function NotificationRow({ row, onTap }: { row: KvRowData; onTap: () => void }) {
   const r = row as Record<string, unknown>;
+  const theme = useTheme();
+  const dark = theme.velora?.isDark ?? theme.palette.mode === 'dark';
   return (
     <Card
       data-testid="notification-row"
@@ -34,7 +40,7 @@ function NotificationRow({ row, onTap }: { row: KvRowData; onTap: () => void }) 
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
-        <Typography sx={{ flex: 2, fontWeight: 700, fontSize: 16, color: 'error.main' }}>
+        <Typography sx={{ flex: 2, fontWeight: 700, fontSize: 16, color: dark ? RED_ON_DARK : RED }}>
           {text(r.ReturnMessage)}
         </Typography>
         <Typography sx={{ flex: 1, textAlign: 'end', color: 'inherit' }} variant="body2">
