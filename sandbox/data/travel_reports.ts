@@ -102,12 +102,12 @@ const attachment = (Key: string, Value: string, Value2: string | null) => ({
 
 /** E1001's closed travels, listed out of date order: a hotel bill, an empty list, a file-less receipt. */
 export function reportFixtures(): ReportTravel[] {
-  const goa = closedTravel(9801, '2026-09-14T10:00:00', '2026-09-20T00:00:00', 'Goa dealer meet', 2000);
+  const goa = closedTravel(9801, '2026-12-10T10:00:00', '2026-12-20T00:00:00', 'Goa dealer meet', 2000);
   const surat = closedTravel(9802, '2026-12-01T09:30:00', '2026-12-03T00:00:00', 'Surat textile fair', null);
   const indore = closedTravel(
     9803,
-    '2026-04-03T15:00:00',
-    '2026-04-06T00:00:00',
+    '2026-12-05T15:00:00',
+    '2026-12-16T00:00:00',
     'Indore distributor onboarding and the quarterly review of the central region accounts',
     1000,
   );

@@ -3,7 +3,7 @@
 import Download from '@mui/icons-material/Download';
 import Visibility from '@mui/icons-material/Visibility';
 import { Box, ButtonBase, Card, IconButton } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useTheme, type Theme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { BottomSheet, background, tr, useController } from '@/facility';
@@ -54,6 +54,8 @@ const EMPLOYEE_LOOK: PageLook = {
 const LINK_BLUE = '#1565c0';
 const LINK_BLUE_DARK = '#90caf9';
 const STATUS_BAR = '#ff9800';
+const linkBlue = (theme: Theme) =>
+  theme.palette.mode === 'dark' || theme.velora?.isDark === true ? LINK_BLUE_DARK : LINK_BLUE;
 
 function Line({ left, right }: { left: ReactNode; right: ReactNode }) {
   return (
@@ -85,7 +87,7 @@ const TravelCard = observer(function TravelCard({
 }) {
   const theme = useTheme();
   const color = useCardTextColor();
-  const link = theme.palette.mode === 'dark' ? LINK_BLUE_DARK : LINK_BLUE;
+  const link = linkBlue(theme);
   const project = fieldText(row.get('Project'));
   const status = travelStatusName(row.get('EntryStatus'));
   return (
@@ -218,7 +220,7 @@ const AttachmentSheet = observer(function AttachmentSheet({
               <IconButton
                 aria-label={`${tr('Download')} ${name}`}
                 onClick={() => background(c.downloadFile(e.Value2, e.Key), 'travel report: download')}
-                sx={{ color: theme.palette.mode === 'dark' ? LINK_BLUE_DARK : LINK_BLUE }}
+                sx={{ color: linkBlue(theme) }}
               >
                 <Download />
               </IconButton>
