@@ -22,7 +22,7 @@ const MONTHS = [
 ];
 
 /** The manager's team whose timesheets come to them; E1003 has none. */
-const TEAM_CODES = ['E1001', 'E1002', 'E1003'];
+export const TEAM_CODES = ['E1001', 'E1002', 'E1003'];
 const team = () => EVERYONE.filter((e) => TEAM_CODES.includes(e.Code));
 
 const inMonth = (e: TimeEntry, month: number, year: number) =>
@@ -48,7 +48,7 @@ function parseList(text: string | undefined): unknown[] | null {
 }
 
 /** The team's second member books too, so the manager has more than one month to decide. */
-function seedTeam(entries: TimeEntry[]): void {
+export function seedTeam(entries: TimeEntry[]): void {
   if (entries.some((e) => e.EmployeeId !== DEMO_EMPLOYEE.Id)) return;
   const priya = EVERYONE.find((e) => e.Code === 'E1002');
   const model = entries[0];
@@ -100,6 +100,7 @@ export function timesheetApprovalRoutes(sandbox: Sandbox): Hono {
       ['Id', rows[0]?.Id ?? 0],
       ['CompanyId', 1],
       ['CompanyName', 'Velora Demo Pvt Ltd'],
+      ['SubProjectName', rows.find((e) => e.SubProjectName !== undefined)?.SubProjectName ?? null],
       ['EmployeeId', p.Id],
       ['EmployeeName', `${p.FName} ${p.LName}`],
       ['EmployeeCode', p.Code],
@@ -114,6 +115,9 @@ export function timesheetApprovalRoutes(sandbox: Sandbox): Hono {
     const form = new URLSearchParams(await c.req.text());
     if (!isManager(c)) return jsonReply(ordered([['lstTimesheet_Entry', []]]));
     if (form.get('flag') === 'Save') {
+      // The timesheet and the project approvals save alike, told apart by their page type.
+      if (!['TimesheetSummary', 'TimesheetSummaryNew'].includes(form.get('HiddenPagetype') ?? ''))
+        return textReply('HiddenPagetype is TimesheetSummary or TimesheetSummaryNew', 400);
       const list = parseList(form.get('hdnData') ?? form.get('hdnEmpData') ?? undefined);
       if (!list) return textReply('hdnData or hdnEmpData is a JSON list', 400);
       const byEmployee = form.has('hdnData');
@@ -194,41 +198,8 @@ export function timesheetApprovalRoutes(sandbox: Sandbox): Hono {
     const m = /^(\d\d)\/(\d\d)\/(\d{4})$/.exec((text ?? '').trim());
     return m ? new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1])) : null;
   };
-  const dd = (d: Date) =>
-    `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
   const within = (e: TimeEntry, from: Date | null, to: Date | null) =>
     !!from && !!to && e.ToDate >= from && e.ToDate <= to;
-  const word = (e: TimeEntry) =>
-    e.ManagerApproval === 2 ? 'Approved' : e.ManagerApproval === 1 ? 'Rejected' : 'Pending';
-
-  routes.post('/api/Profile/ReportDetailed', async (c) => {
-    const form = new URLSearchParams(await c.req.text());
-    const from = dayOf(form.get('dtFrom') ?? undefined);
-    const to = dayOf(form.get('dtTo') ?? undefined);
-    const who = me(c);
-    const rows = entries()
-      .filter((e) => e.EmployeeId === who.Id && within(e, from, to))
-      .sort(byTaskDate)
-      .map((e, i) => {
-        const minutes = e.OutTime - e.InTime;
-        return ordered([
-          ['Created Date', dd(e.CreatedDate)],
-          ['Task Date', dd(e.ToDate)],
-          ['Project Name', e.ProjectName],
-          ['Task Name', e.ProjectTaskName],
-          // The server leaves out a client it has no name for.
-          ['ClientName', i === 0 ? null : e.ClientName],
-          ['Description', e.Description],
-          [
-            'Total Time',
-            `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`,
-          ],
-          ['Status', word(e)],
-          ['Project Code', `P${e.ProjectId}`],
-        ]);
-      });
-    return jsonReply(rows);
-  });
 
   routes.get('/api/Timesheet/SearchTimeEntries', (c) => {
     const from = dayOf(c.req.query('FromDate'));

@@ -1,5 +1,4 @@
 import { declarePages } from '@/facility';
-import { comingSoon } from '@/kestrava_ui_kit';
 
 type C = typeof import('./controllers/index');
 
@@ -9,8 +8,23 @@ const K = '/kestrava/velora/';
 export const ProjectRequestBinding = (c: C) => [c.ProjectRequestController];
 export const ProjectRequestTimesheetEntryBinding = (c: C) => [c.ProjectRequestTimesheetEntryController];
 export const ProjectRequestTimesheetSummaryBinding = (c: C) => [c.ProjectRequestTimesheetSummaryController];
+export const ProjectApprovalBinding = (c: C) => [c.ProjectApprovalsController];
+export const ProjectApprovalTimeSheetApprovalBinding = (c: C) => [
+  c.ProjectApprovalTimeSheetApprovalController,
+];
+export const ProjectMyReportBinding = (c: C) => [c.ProjectMyReportController];
+export const ProjectMyReportProjectWiseBinding = (c: C) => [c.ProjectMyReportProjectWiseController];
+export const ProjectMyReportMyTimeSheetReportBinding = (c: C) => [
+  c.ProjectMyReportMyTimeSheetReportController,
+];
+export const ProjectTeamReportBinding = (c: C) => [c.ProjectTeamReportController];
+export const ProjectTeamReportMyTimeSheetReportBinding = (c: C) => [
+  c.ProjectTeamReportMyTimeSheetReportController,
+];
 
-/** The project module's routes: the timesheet request screen and its two pages; the rest is not built yet. */
+const hosts = () => import('./views/project_host_pages');
+
+/** The project module's routes: the timesheet request screen and its two pages, the approvals, the my and team reports. */
 export const pages = declarePages({
   menu: { module: 'project', icon: 'AccountBalanceWallet' },
   controllers: () => import('./controllers/index'),
@@ -41,8 +55,30 @@ export const pages = declarePages({
         ),
       controllers: ProjectRequestTimesheetSummaryBinding,
     },
-    comingSoon(`${K}projectapproval/`, { menu: { entry: 'approval', icon: 'Approval' } }),
-    comingSoon(`${K}projectmyreport/`, { menu: { entry: 'my report', icon: 'Report' } }),
-    comingSoon(`${K}projectteamreport/`, { menu: { entry: 'team report', icon: 'Report' } }),
+    {
+      name: `${K}projectapproval/`,
+      page: () => hosts().then((m) => m.ProjectApprovalPage),
+      controllers: (c: C) => [...ProjectApprovalBinding(c), ...ProjectApprovalTimeSheetApprovalBinding(c)],
+      menu: { entry: 'approval', icon: 'Approval' },
+    },
+    {
+      name: `${K}projectmyreport/`,
+      page: () => hosts().then((m) => m.ProjectMyReportPage),
+      controllers: (c: C) => [
+        ...ProjectMyReportBinding(c),
+        ...ProjectMyReportProjectWiseBinding(c),
+        ...ProjectMyReportMyTimeSheetReportBinding(c),
+      ],
+      menu: { entry: 'my report', icon: 'Report' },
+    },
+    {
+      name: `${K}projectteamreport/`,
+      page: () => hosts().then((m) => m.ProjectTeamReportPage),
+      controllers: (c: C) => [
+        ...ProjectTeamReportBinding(c),
+        ...ProjectTeamReportMyTimeSheetReportBinding(c),
+      ],
+      menu: { entry: 'team report', icon: 'Report' },
+    },
   ],
 });

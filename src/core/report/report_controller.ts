@@ -91,6 +91,20 @@ export interface ReportConfig {
   readonly pageSize?: number;
   /** Says that a further page could not be had; the rows so far stay. */
   readonly showPageFailure?: (message: string) => void;
+  /** The labels of the two date fields (translated); "From Date" and "To Date" when absent. */
+  readonly dateLabels?: readonly [from: string, to: string];
+  /** The filter's dates stand above its other fields. */
+  readonly datesFirst?: boolean;
+  /** The filter's button: "Search" (translated) when absent. */
+  readonly action?: { readonly label: string; readonly translate: boolean };
+  /**
+   * The form on the page and the results in a sheet: a load's rows go to `show`, and a failed load says
+   * so through `failed` with the form kept as it was, never the error view.
+   */
+  readonly resultsInSheet?: {
+    show(rows: readonly unknown[]): void;
+    failed(message: string): void;
+  };
 }
 
 type HeldConfig = Required<
@@ -104,11 +118,23 @@ type HeldConfig = Required<
     | 'filterFields'
     | 'pageSize'
     | 'showPageFailure'
+    | 'dateLabels'
+    | 'datesFirst'
+    | 'action'
+    | 'resultsInSheet'
   >
 > &
   Pick<
     ReportConfig,
-    'showCheckFailure' | 'defaultRange' | 'employeePicker' | 'pageSize' | 'showPageFailure'
+    | 'showCheckFailure'
+    | 'defaultRange'
+    | 'employeePicker'
+    | 'pageSize'
+    | 'showPageFailure'
+    | 'dateLabels'
+    | 'datesFirst'
+    | 'action'
+    | 'resultsInSheet'
   > & {
     readonly filterFields: readonly ReportFilterField[];
   };
@@ -162,6 +188,10 @@ export abstract class ReportController<R> extends Controller {
       keepFilterOpenOnFailure: config.keepFilterOpenOnFailure ?? false,
       pageSize: config.pageSize,
       showPageFailure: config.showPageFailure,
+      dateLabels: config.dateLabels,
+      datesFirst: config.datesFirst,
+      action: config.action,
+      resultsInSheet: config.resultsInSheet,
     };
     this.resetFields();
   }
@@ -224,7 +254,23 @@ export abstract class ReportController<R> extends Controller {
   }
 
   setFieldValue(key: string, value: string | boolean): void {
-    if (this.fieldValues.has(key)) this.fieldValues.set(key, value);
+    if (!this.fieldValues.has(key)) return;
+    const field = this.config.filterFields.find((f) => f.key === key);
+    if (field?.kind === 'checkbox' && field.group !== undefined && value === true)
+      for (const f of this.config.filterFields)
+        if (f.kind === 'checkbox' && f.group === field.group) this.fieldValues.set(f.key, false);
+    this.fieldValues.set(key, value);
+  }
+
+  /** A tag field's suggestions for the typed text; a failed look-up offers none. */
+  async tagSuggestions(key: string, text: string): Promise<readonly ReportTag[]> {
+    const field = this.config.filterFields.find((f) => f.key === key);
+    if (field?.kind !== 'tags' || !field.suggestions) return [];
+    try {
+      return await field.suggestions(text);
+    } catch {
+      return [];
+    }
   }
 
   /** The tags a tag field holds. */
@@ -336,13 +382,20 @@ export abstract class ReportController<R> extends Controller {
     } catch {
       if (seq !== this.loadSeq) return;
     }
+    const sheet = this.config.resultsInSheet;
     if (rows === null) {
+      if (sheet) {
+        this.state.value = ScreenState.success();
+        sheet.failed(message);
+        return;
+      }
       this.state.value = ScreenState.error(message);
       return;
     }
     this.rows.replace([...rows]);
     this.hasMore.value = this.isFullPage(rows);
     this.state.value = ScreenState.success();
+    sheet?.show(rows);
   }
 
   private isFullPage(rows: readonly R[]): boolean {

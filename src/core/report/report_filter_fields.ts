@@ -6,6 +6,8 @@ import type { EmployeeRow } from '@/core/approval/filter';
 export interface ReportTag {
   readonly label: string;
   readonly code: string;
+  /** A second line under the label in the suggestions (a project's code). */
+  readonly detail?: string;
 }
 
 export type ReportFieldValue = string | boolean | readonly ReportTag[];
@@ -13,19 +15,33 @@ export type ReportFieldValue = string | boolean | readonly ReportTag[];
 interface FieldBase {
   /** The name the search reads the value under. */
   readonly key: string;
-  /** Shown translated. */
+  /** Shown translated unless `translateLabel` is false. */
   readonly label: string;
+  readonly translateLabel?: boolean;
 }
 
 export type ReportFilterField =
   | (FieldBase & { readonly kind: 'text'; readonly initial?: string })
-  | (FieldBase & { readonly kind: 'checkbox'; readonly initial?: boolean })
+  | (FieldBase & {
+      readonly kind: 'checkbox';
+      readonly initial?: boolean;
+      /** Of the boxes of one group at most one is ticked: a tick clears the others. */
+      readonly group?: string;
+    })
+  | (FieldBase & {
+      readonly kind: 'choice';
+      /** Label to code, in order. */
+      readonly items: ReadonlyMap<string, string>;
+      readonly initial: string;
+    })
   | (FieldBase & {
       readonly kind: 'tags';
-      /** The suggestions for the typed text; a failed look-up offers none. */
-      readonly suggestions: (text: string) => Promise<readonly ReportTag[]>;
-      /** More than one tag may be picked (default one). */
+      /** The suggestions for the typed text; a failed look-up offers none. Absent: the screen gives them. */
+      readonly suggestions?: (text: string) => Promise<readonly ReportTag[]>;
+      /** More than one tag may be picked (default one); a tag of a code already held is not added again. */
       readonly multiple?: boolean;
+      /** The suggestions show each tag's detail under its label. */
+      readonly showDetail?: boolean;
     });
 
 /** The report filter's employee picker: one employee, or everyone when none is picked. */
@@ -47,6 +63,8 @@ export function initialFieldValue(field: ReportFilterField): ReportFieldValue {
       return field.initial ?? '';
     case 'checkbox':
       return field.initial ?? false;
+    case 'choice':
+      return field.initial;
     case 'tags':
       return [];
   }

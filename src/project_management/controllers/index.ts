@@ -2,3 +2,14 @@
 export { ProjectRequestController } from './project_request_controller';
 export { ProjectRequestTimesheetEntryController } from './project_request_timesheet_entry_controller';
 export { ProjectRequestTimesheetSummaryController } from './project_request_timesheet_summary_controller';
+export {
+  ProjectApprovalsController,
+  ProjectMyReportController,
+  ProjectTeamReportController,
+} from './project_hosts';
+export { ProjectApprovalTimeSheetApprovalController } from './project_approval_timesheetapproval_controller';
+export {
+  ProjectMyReportMyTimeSheetReportController,
+  ProjectTeamReportMyTimeSheetReportController,
+} from './project_timesheet_report_controller';
+export { ProjectMyReportProjectWiseController } from './project_myreport_projectwise_report_controller';

@@ -6,3 +6,4 @@ export * from './kv_report_view';
 export * from './kv_report_cards_page';
 export * from './report_line_fields';
 export * from './report_remarks';
+export * from './kv_report_form_page';

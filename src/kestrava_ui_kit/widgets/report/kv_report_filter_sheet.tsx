@@ -17,6 +17,10 @@ import { KvTextFormField } from '../form_widgets/kv_text_form_field';
 
 const EMPLOYEE_KEYS = { Code: 'Code', Name: 'FName' } as const;
 const TAG_KEYS = { Name: 'label' } as const;
+const TAG_DETAIL_KEYS = { Name: 'label', Detail: 'detail' } as const;
+
+const labelOf = (field: ReportFilterField) =>
+  field.translateLabel === false ? field.label : tr(field.label);
 
 export const REPORT_FIRST_DATE = new Date(1920, 0, 1);
 export const REPORT_LAST_DATE = new Date(2100, 0, 1);
@@ -94,7 +98,7 @@ const TextField = observer(function TextField({
   const [text] = useState(() => new TextEditingController(String(c.fieldValues.get(field.key) ?? '')));
   return (
     <KvTextFormField
-      fieldLabel={tr(field.label)}
+      fieldLabel={labelOf(field)}
       controller={text}
       onChangeHandler={(t) => c.setFieldValue(field.key, t)}
     />
@@ -115,12 +119,12 @@ const TagField = observer(function TagField({
       ismultiSelect={field.multiple ?? false}
       textColor={textColor}
       isLabelInside
-      label={tr(field.label)}
+      label={labelOf(field)}
       isRequired={false}
-      displayKeys={TAG_KEYS}
+      displayKeys={field.showDetail ? TAG_DETAIL_KEYS : TAG_KEYS}
       controller={typed}
       selectedTaglist={[...c.tagsOf(field.key)]}
-      suggestionHandler={(text) => field.suggestions(text).catch(() => [])}
+      suggestionHandler={(text) => c.tagSuggestions(field.key, text)}
       onTagSelected={(tag) => c.pickTag(field.key, tag as ReportTag)}
       onTagDeleted={(tag) => c.deleteTag(field.key, (tag as ReportTag).code)}
     />
@@ -139,10 +143,19 @@ const FilterField = observer(function FilterField({
       return <TextField c={c} field={field} />;
     case 'tags':
       return <TagField c={c} field={field} />;
+    case 'choice':
+      return (
+        <KvDropdownFormField
+          label={labelOf(field)}
+          items={new Map(field.items)}
+          value={String(c.fieldValues.get(field.key) ?? field.initial)}
+          onChanged={(v) => c.setFieldValue(field.key, String(v))}
+        />
+      );
     case 'checkbox':
       return (
         <FormControlLabel
-          label={tr(field.label)}
+          label={labelOf(field)}
           control={
             <Checkbox
               checked={c.fieldValues.get(field.key) === true}
@@ -158,19 +171,49 @@ const FilterField = observer(function FilterField({
 export const KvReportFilterSheet = observer(function KvReportFilterSheet({
   controller: c,
   close,
+  inline = false,
+  testId = 'report-filter',
 }: {
   controller: ReportController<unknown>;
   close: () => void;
+  /** On the page rather than in a sheet: it scrolls within the page. */
+  inline?: boolean;
+  testId?: string;
 }) {
   const mode = c.config.dateMode;
+  const [fromLabel, toLabel] = c.config.dateLabels ?? ['From Date', 'To Date'];
+  const action = c.config.action ?? { label: 'Search', translate: true };
   const thisYear = new Date().getFullYear();
   const years = new Map<string, number>();
   for (let y = thisYear - 5; y <= thisYear + 1; y++) years.set(String(y), y);
+  const dates =
+    mode === 'range' ? (
+      <Box sx={{ display: 'flex', flexDirection: c.config.datesSideBySide ? 'row' : 'column', gap: 2 }}>
+        <ReportDateField
+          label={fromLabel}
+          field={c.fromDateController}
+          onPicked={(t, k, d) => c.onFromDateSubmitted(t, k, d)}
+        />
+        <ReportDateField
+          label={toLabel}
+          field={c.toDateController}
+          onPicked={(t, k, d) => c.onToDateSubmitted(t, k, d)}
+        />
+      </Box>
+    ) : null;
   return (
     <Box
-      data-testid="report-filter"
-      sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, maxHeight: '85vh', overflowY: 'auto' }}
+      data-testid={testId}
+      sx={{
+        p: 2,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 2,
+        ...(inline ? { height: '100%', boxSizing: 'border-box' } : { maxHeight: '85vh' }),
+        overflowY: 'auto',
+      }}
     >
+      {c.config.datesFirst ? dates : null}
       <EmployeePicker c={c} />
       {c.filterDropdowns().map((d) => (
         <KvDropdownFormField
@@ -186,20 +229,7 @@ export const KvReportFilterSheet = observer(function KvReportFilterSheet({
       {c.config.filterFields.map((f) => (
         <FilterField key={f.key} c={c} field={f} />
       ))}
-      {mode === 'range' ? (
-        <Box sx={{ display: 'flex', flexDirection: c.config.datesSideBySide ? 'row' : 'column', gap: 2 }}>
-          <ReportDateField
-            label="From Date"
-            field={c.fromDateController}
-            onPicked={(t, k, d) => c.onFromDateSubmitted(t, k, d)}
-          />
-          <ReportDateField
-            label="To Date"
-            field={c.toDateController}
-            onPicked={(t, k, d) => c.onToDateSubmitted(t, k, d)}
-          />
-        </Box>
-      ) : null}
+      {c.config.datesFirst ? null : dates}
       {mode === 'period' ? (
         <Box sx={{ display: 'flex', gap: 2 }}>
           <Box sx={{ flex: 1 }}>
@@ -225,7 +255,7 @@ export const KvReportFilterSheet = observer(function KvReportFilterSheet({
         </Box>
       ) : null}
       <KvButton
-        text={tr('Search')}
+        text={action.translate ? tr(action.label) : action.label}
         onPressed={() => {
           const started = c.searchBtnPressed();
           // Also after a failed check, unless the screen keeps the sheet for mending: its snack bar stays over the page.
