@@ -31,6 +31,7 @@ import { travelDetailsRoutes } from './routes/travel_details';
 import { timesheetRoutes } from './routes/timesheet';
 import { timesheetApprovalRoutes } from './routes/timesheet_approval';
 import { projectTimesheetRoutes } from './routes/project_timesheet';
+import { projectTimesheetReportRoutes } from './routes/project_timesheet_reports';
 import { helpdeskRoutes } from './routes/helpdesk';
 import { helpdeskReportRoutes } from './routes/helpdesk_reports';
 import { recruitingRoutes } from './routes/recruiting';
@@ -86,6 +87,7 @@ export function createSandbox(opts: SandboxOptions = {}): Hono {
   app.route('/', timesheetRoutes(sandbox));
   app.route('/', timesheetApprovalRoutes(sandbox));
   app.route('/', projectTimesheetRoutes(sandbox));
+  app.route('/', projectTimesheetReportRoutes(sandbox));
   app.route('/', requestRoutes(sandbox));
   app.route('/', addressRoutes(sandbox));
   app.route('/', travelRoutes(sandbox));
