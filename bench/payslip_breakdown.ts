@@ -7,8 +7,8 @@ export interface PayslipBreakdownFigures {
   firstOpenMs: number;
   /** The same with the chart's code already loaded (back to the list and the card tapped again). */
   againMs: number[];
-  /** The chart chunk's fetch on the first tap, as the browser timed it, and its size on the wire. */
-  chartChunk: { fetchMs: number; transferKB: number } | null;
+  /** The chart chunk's fetch on the first tap, as the browser timed it, and its size as served (the sandbox does not compress). */
+  chartChunk: { fetchMs: number; bodyKB: number } | null;
   note: string;
 }
 
@@ -18,7 +18,7 @@ const TIME_OPEN = tapTimer(
   '__benchBreakdown',
   `
       const b = document.querySelector('[data-testid="payslip breakdown"]');
-      return !!b && b.querySelectorAll('.MuiPieArc-root').length >= 2;
+      return !!b && b.querySelectorAll('.MuiPieChart-arc').length >= 2;
     `,
   60000,
   'the payslip breakdown and its chart were not drawn within 60 s of the tap',
@@ -62,7 +62,7 @@ export async function benchPayslipBreakdown(
     const firstOpenMs = await open();
     const chartChunk = (await page.evaluate(`(() => {
       const e = performance.getEntriesByType('resource').find((r) => /\\/salary_chart-[^/]*\\.js$/.test(r.name));
-      return e ? { fetchMs: Math.round(e.responseEnd - e.startTime), transferKB: Math.round(e.encodedBodySize / 102.4) / 10 } : null;
+      return e ? { fetchMs: Math.round(e.responseEnd - e.startTime), bodyKB: Math.round(e.encodedBodySize / 102.4) / 10 } : null;
     })()`)) as PayslipBreakdownFigures['chartChunk'];
     const againMs: number[] = [];
     for (let i = 0; i < RUNS_AGAIN; i++) againMs.push(await open());
