@@ -16,13 +16,30 @@ interface Remark {
   name: string;
 }
 
+// Days of the extras are written "D0", "D1"... : days after the travel's own date, so they follow the travel.
+const DAY = /^D(\d+)(T.*)?$/;
+
+function onDay(text: string, travelDate: string): string {
+  const m = DAY.exec(text);
+  if (!m) return text;
+  const d = new Date(`${travelDate.slice(0, 10)}T00:00:00Z`);
+  d.setUTCDate(d.getUTCDate() + Number(m[1]));
+  return d.toISOString().slice(0, 10) + (m[2] ?? '');
+}
+
+/** The same record with its "D" days put on the calendar. */
+const dated = <T extends object>(r: T, travelDate: string): T =>
+  Object.fromEntries(
+    Object.entries(r).map(([k, v]) => [k, typeof v === 'string' ? onDay(v, travelDate) : v]),
+  ) as T;
+
 /** What the store does not hold of a travel: its legs (when it has none), stays, costs, lines and remarks. */
 interface Extras {
   purpose?: string;
   legs?: ApprovalLeg[];
   stays?: Record<string, JsonValue>[];
   misc?: Record<string, JsonValue>[];
-  /** Claimed lines of a claim filed without them: ExpenseType, ExpenseTypeId, day (or a full date-time), cost. */
+  /** Claimed lines of a claim filed without them: ExpenseType, ExpenseTypeId, "D" day (or date-time), cost. */
   lines?: [number, number, string, number][];
   remarks?: Remark[];
 }
@@ -79,19 +96,19 @@ const EXTRAS = new Map<number, Extras>([
     {
       purpose: '11,12,',
       legs: [
-        leg(1, 'Pune', 'Goa', '2026-09-20', '07:05', '08:15', '4200'),
-        leg(4, 'Goa', 'Margao', '2026-09-21', '10:00', '11:00', ''),
-        leg(1, 'Goa', 'Pune', '2026-09-22', '19:30', '20:40', '4500'),
+        leg(1, 'Pune', 'Goa', 'D0', '07:05', '08:15', '4200'),
+        leg(4, 'Goa', 'Margao', 'D1', '10:00', '11:00', ''),
+        leg(1, 'Goa', 'Pune', 'D2', '19:30', '20:40', '4500'),
       ],
-      stays: [stay('2026-09-20', '2026-09-22', '', 2, 1500)],
-      misc: [misc('2026-09-20', '2026-09-22', 21, 3, 50), misc('2026-09-21', '2026-09-21', 22, 1, 400)],
+      stays: [stay('D0', 'D2', '', 2, 1500)],
+      misc: [misc('D0', 'D2', 21, 3, 50), misc('D1', 'D1', 22, 1, 400)],
       lines: [
-        [1, 0, '2026-09-20T00:00:00Z', 1800],
-        [1, 0, '2026-09-21', 1200],
-        [2, 21, '2026-09-21', 150.5],
-        [3, 1, '2026-09-22', 300],
-        [3, 4, '2026-09-21', 50],
-        [4, 0, '2026-09-22', 99],
+        [1, 0, 'D0T00:00:00Z', 1800],
+        [1, 0, 'D1', 1200],
+        [2, 21, 'D1', 150.5],
+        [3, 1, 'D2', 300],
+        [3, 4, 'D1', 50],
+        [4, 0, 'D2', 99],
       ],
       remarks: [
         { ...SURESH, note: 'Approved, keep the hotel bill' },
@@ -103,11 +120,8 @@ const EXTRAS = new Map<number, Extras>([
     9103,
     {
       purpose: '12,11',
-      stays: [
-        stay('2026-02-24', '2026-02-25', 'Hotel Residency, MG Road', 1, 2400),
-        stay('2026-02-25', '2026-02-26', '', 1, 1800),
-      ],
-      misc: [misc('2026-02-24', '2026-02-26', 21, 3, 300), misc('2026-02-25', '2026-02-25', 22, 1, 500)],
+      stays: [stay('D0', 'D1', 'Hotel Residency, MG Road', 1, 2400), stay('D1', 'D2', '', 1, 1800)],
+      misc: [misc('D0', 'D2', 21, 3, 300), misc('D1', 'D1', 22, 1, 500)],
       remarks: [
         { ...SURESH, note: 'Combine both branch visits' },
         { code: 'M2002', name: 'Anita Rao', note: 'Approved' },
@@ -117,9 +131,9 @@ const EXTRAS = new Map<number, Extras>([
   [
     9803,
     {
-      legs: [leg(2, 'Pune', 'Indore', '2026-04-06', '06:40', '18:20', '1350')],
-      stays: [stay('2026-04-06', '2026-04-08', 'Hotel Sayaji', 2, 1250)],
-      lines: [[1, 0, '2026-04-06', 2500]],
+      legs: [leg(2, 'Pune', 'Indore', 'D0', '06:40', '18:20', '1350')],
+      stays: [stay('D0', 'D2', 'Hotel Sayaji', 2, 1250)],
+      lines: [[1, 0, 'D0', 2500]],
     },
   ],
 ]);
@@ -145,7 +159,9 @@ function legRows(
   approval: ApprovalTravel | undefined,
   extras: Extras | undefined,
 ): JsonValue {
-  const legs = approval?.legs ?? (t.travel.legs.length === 0 ? extras?.legs : undefined);
+  const legs =
+    approval?.legs ??
+    (t.travel.legs.length === 0 ? extras?.legs?.map((l) => dated(l, t.travel.TravelDate)) : undefined);
   if (!legs) return scheduleRows(t.travel);
   return rowsOf(
     t.travel.Id,
@@ -167,7 +183,7 @@ function claimLines(t: ReportTravel, extras: Extras | undefined): JsonValue[] {
       ['TravelId', t.travel.Id],
       ['ExpenseType', ExpenseType],
       ['ExpenseTypeId', ExpenseTypeId],
-      ['DateOfExpense', day.length === 10 ? `${day}T00:00:00` : day],
+      ['DateOfExpense', onDay(day.length === 2 ? `${day}T00:00:00` : day, t.travel.TravelDate)],
       ['Cost', real(cost)],
     ]),
   );
@@ -213,11 +229,25 @@ export function travelDetailsText(sandbox: Sandbox, travelId: number): string {
     ['ListTravelSchedule', toJsonText(legRows(t, approval, extras))],
     [
       'ListTravelAccomodation',
-      toJsonText(rowsOf(travelId, employeeId, approval?.stays ?? extras?.stays ?? [], travelId * 10 + 5)),
+      toJsonText(
+        rowsOf(
+          travelId,
+          employeeId,
+          approval?.stays ?? (extras?.stays ?? []).map((r) => dated(r, t.travel.TravelDate)),
+          travelId * 10 + 5,
+        ),
+      ),
     ],
     [
       'ListTravelMiscellaneous',
-      toJsonText(rowsOf(travelId, employeeId, approval?.misc ?? extras?.misc ?? [], travelId * 10 + 7)),
+      toJsonText(
+        rowsOf(
+          travelId,
+          employeeId,
+          approval?.misc ?? (extras?.misc ?? []).map((r) => dated(r, t.travel.TravelDate)),
+          travelId * 10 + 7,
+        ),
+      ),
     ],
     ['ListTravelReimbursementExpenses', toJsonText(claimLines(t, extras))],
     ['ListBookingNeeded', 'null'],

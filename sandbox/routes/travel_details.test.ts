@@ -45,12 +45,14 @@ describe('the travel details', () => {
   test('the Goa claim: legs of two modes, lines of four types, the last remark without a note', async () => {
     const d = travelDetailsDataFromJson(await details(await keyOf('E1001'), '9801'));
     expect(d.listTravelSchedule.map((l) => l.get('ModeOfTravel'))).toEqual([1, 4, 1]);
-    expect(d.listTravelSchedule[0]!.get('DepartureTime')).toBe('2026-09-20T07:05:00.000');
+    // The days follow the travel's own date.
+    const day = String(d.listTravelApprovalData[0]!.get('TravelDate')).slice(0, 10);
+    expect(d.listTravelSchedule[0]!.get('DepartureTime')).toBe(`${day}T07:05:00.000`);
     expect(d.listTravelAccomodation[0]!.get('AccommodationDetails')).toBe('');
     expect(new Set(d.listTravelMiscellaneous.map((m) => m.get('Details')))).toEqual(new Set([21, 22]));
     const lines = d.listTravelReimbursementExpenses;
     expect(lines.map((l) => l.get('ExpenseType'))).toEqual([1, 1, 2, 3, 3, 4]);
-    expect(lines[0]!.get('DateOfExpense')).toBe('2026-09-20T00:00:00.000Z');
+    expect(lines[0]!.get('DateOfExpense')).toBe(`${day}T00:00:00.000Z`);
     const row = d.listTravelApprovalData[0]!;
     expect(row.get('PurposeOfTravel')).toBe('11,12,');
     const notes = JSON.parse(row.get('TravelManagerRemarks') as string) as { ManagerNote: string }[];
