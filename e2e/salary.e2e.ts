@@ -54,7 +54,7 @@ test("My Salary Details: payslip months, a month's breakdown and its file, a ref
   await expect(breakdown.getByText(/Net: ₹ 66,300$/)).toBeVisible();
   await expect(breakdown.getByText('₹ 76,500', { exact: true })).toBeVisible();
   await expect(breakdown.getByText('Gross', { exact: true })).toBeVisible();
-  await expect(breakdown.locator('.MuiPieArc-root, path[fill="#9370DB"]').first()).toBeAttached();
+  await expect(breakdown.locator('.MuiPieChart-arc')).toHaveCount(2);
   const earnings = breakdown.getByRole('button', { name: 'Earnings - ₹ 76,500' });
   await expect(earnings).toHaveAttribute('aria-expanded', 'false');
   await expect(breakdown.getByRole('button', { name: 'Deductions - ₹ 10,200' })).toHaveAttribute(

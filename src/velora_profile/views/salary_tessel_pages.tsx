@@ -9,6 +9,13 @@ import {
   TesselWorksheetController,
 } from '@/velora_profile/controllers/salary_tessel_controllers';
 
+const BLUE_BUTTON = {
+  bgcolor: '#2196f3',
+  color: '#ffffff',
+  boxShadow: 3,
+  '&:hover': { bgcolor: '#1976d2' },
+} as const;
+
 const TesselList = observer(function TesselList({
   c,
 }: {
@@ -41,7 +48,11 @@ const TesselList = observer(function TesselList({
             {String(row.get('Date'))}
           </Typography>
           <Box sx={{ flex: 3, textAlign: 'center' }}>
-            <Button variant="contained" onClick={() => background(c.downloadClicked(row), 'tessel open')}>
+            <Button
+              variant="contained"
+              sx={BLUE_BUTTON}
+              onClick={() => background(c.downloadClicked(row), 'tessel open')}
+            >
               {String(row.get('Download'))}
             </Button>
           </Box>

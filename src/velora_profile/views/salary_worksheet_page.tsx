@@ -9,6 +9,13 @@ import type { JsonValue } from '@/core/json';
 import { openLoader } from '@/velora_profile/controllers/employee_documents_controllers';
 import { WorkSheetController } from '@/velora_profile/controllers/salary_worksheet_controller';
 
+const BLUE_BUTTON = {
+  bgcolor: '#2196f3',
+  color: '#ffffff',
+  boxShadow: 3,
+  '&:hover': { bgcolor: '#1976d2' },
+} as const;
+
 // The value as the statements write reals (5450 as 5450.0).
 const tds = (v: JsonValue | undefined) => (typeof v === 'number' ? doubleText(v) : '');
 
@@ -55,6 +62,7 @@ export const WorkSheetView = observer(function WorkSheetView() {
           <Box sx={{ flex: 3, textAlign: 'center' }}>
             <Button
               variant="contained"
+              sx={BLUE_BUTTON}
               onClick={() => background(c.downloadClicked(row, openLoader()), 'worksheet download')}
             >
               {String(row.get('stringDownload'))}
