@@ -1,0 +1,160 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { Get } from '@/facility';
+import { durationToString } from '@/core/utils/format';
+import { FakeHrServer, settle, signOut, signedIn, snacks } from '@/testing/fake_hr_server';
+import { ProjectApprovalTimeSheetApprovalController } from './project_approval_timesheetapproval_controller';
+
+const HEAD =
+  '"lstdateList":[],"lstMismatchHrs":[],"Fromdate":"2026-03-02","ToDate":"2026-03-02","CreatedDate":"2026-03-02"';
+const emp = (id: number) =>
+  `{${HEAD},"EmployeeId":${id},"EmployeeName":"E${id}","EmployeeCode":"E${id}","CompanyName":"Velora"}`;
+const LIST = `{${HEAD},"lstTimesheet_Entry":[${emp(57)},${emp(58)},${emp(59)}]}`;
+const line = (id: number, employee: number) =>
+  `{${HEAD},"Id":${id},"EmployeeId":${employee},"InTime":540,"OutTime":1050}`;
+// Lines of two employees, so a decision's employee shows where it was taken from.
+const DETAIL = `{${HEAD},"lstEntry":[${line(901, 57)},${line(902, 58)}]}`;
+
+const A = '/api/profile/TimesheetApproval';
+const D = '/api/profile/GetTimeSheetApprovalDetails';
+
+const hr = new FakeHrServer(() => [
+  [A, (req) => (req.body.includes('flag=Save') ? { body: '' } : { json: LIST })],
+  [D, { json: DETAIL }],
+]);
+
+beforeAll(() => hr.server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => hr.server.close());
+afterEach(() => {
+  hr.server.resetHandlers();
+  signOut();
+});
+beforeEach(() => hr.reset());
+
+class Approval extends ProjectApprovalTimeSheetApprovalController {
+  protected override today() {
+    return new Date(2026, 2, 15);
+  }
+}
+
+async function opened() {
+  await signedIn();
+  const c = Get.put(ProjectApprovalTimeSheetApprovalController, new Approval());
+  c.holdMs = 0;
+  await settle();
+  return c;
+}
+
+const messages = () => snacks().map((s) => s.message);
+const saves = () => hr.to(A).filter((s) => s.body.includes('flag=Save'));
+const form = (body: string) => [...new URLSearchParams(body)];
+const field = (body: string, key: string) => form(body).find(([k]) => k === key)?.[1];
+
+describe('the project month list', () => {
+  test('the year check speaks the project text and asks nothing', async () => {
+    const c = await opened();
+    const before = hr.to(A).length;
+    c.yearController.text = '25';
+    c.searchBtnPressed();
+    await settle();
+    expect(messages()).toContain('Year is not valid');
+    expect(hr.to(A)).toHaveLength(before);
+  });
+
+  test('reject all takes each reason trimmed; one without a reason stops the save with the project text', async () => {
+    const c = await opened();
+    const [a, b, d] = c.approvalRows;
+    a!.remarks.text = ' late ';
+    b!.remarks.text = 'over plan';
+    c.rejectAllListClicked(true);
+    expect(c.isRejectAll.get()).toBe(true);
+    expect(c.listActions.entries.map((x) => x.reason)).toEqual(['late', 'over plan', '']);
+    await c.saveListClicked();
+    expect(messages()).toContain('Enter Approval Rejection Reason.!');
+    expect(saves()).toHaveLength(0);
+    // A reason typed afterwards goes into the decision as typed.
+    c.reasonEdited(d!, 'no tasks');
+    await c.saveListClicked();
+    await settle();
+    const body = saves()[0]!.body;
+    expect(field(body, 'HiddenPagetype')).toBe('TimesheetSummaryNew');
+    // The first decision is a reject, yet the server reads "Action 1" as "Accept".
+    expect(form(body).slice(0, 3)).toEqual([
+      ['Action 1', 'Accept'],
+      ['Action 2', 'Reject'],
+      ['Action 3', 'Reject'],
+    ]);
+    expect(JSON.parse(field(body, 'hdnData')!)[0]).toEqual({
+      Id: '57',
+      ModuleName: 'March - 2026',
+      Reason: 'late',
+      ManagerApproval: 1,
+    });
+    expect(messages()).toContain('Record Saved Successfully!!');
+  });
+
+  test('rejecting one row under "Approve All" turns it off and keeps the others approved', async () => {
+    const c = await opened();
+    c.approveAllListClicked(true);
+    c.tickEmployee(c.approvalRows[1]!, 'reject', true);
+    expect(c.isApproveAll.get()).toBe(false);
+    expect(c.listActions.entries.map((x) => [x.key, x.decision])).toEqual([
+      ['57', 'approve'],
+      ['59', 'approve'],
+      ['58', 'reject'],
+    ]);
+    // Its reason survives an untick and a new tick.
+    c.reasonEdited(c.approvalRows[1]!, 'why');
+    c.tickEmployee(c.approvalRows[1]!, 'approve', true);
+    c.tickEmployee(c.approvalRows[1]!, 'reject', true);
+    expect(c.approvalRows[1]!.remarks.text).toBe('why');
+  });
+});
+
+describe('one employee’s lines', () => {
+  test('no lines: "No Data Found!!" and the list stays', async () => {
+    const c = await opened();
+    hr.reply(D, { json: `{${HEAD},"lstEntry":null}` });
+    await c.moveToDetailPage(c.approvalRows[0]!);
+    expect(messages()).toContain('No Data Found!!');
+    expect(c.isDetailView.value).toBe(false);
+  });
+
+  test('each decision is posted under the employee of the line at its position, with the page type', async () => {
+    const c = await opened();
+    await c.moveToDetailPage(c.approvalRows[0]!);
+    expect(c.isDetailView.value).toBe(true);
+    const [x, y] = c.detailRows;
+    c.tickEntry(y!, 'reject', true);
+    c.tickEntry(x!, 'approve', true);
+    await c.saveDetailClicked();
+    await settle();
+    const body = saves()[0]!.body;
+    expect(field(body, 'HiddenPagetype')).toBe('TimesheetSummaryNew');
+    expect(JSON.parse(field(body, 'hdnEmpData')!)).toEqual([
+      { Id: '902', EmployeeId: '57', ModuleName: 'March - 2026', Reason: '', ManagerApproval: 1 },
+      { Id: '901', EmployeeId: '58', ModuleName: 'March - 2026', Reason: '', ManagerApproval: 2 },
+    ]);
+    expect(messages()).toContain('Record Updated Successfully!!');
+    expect(c.isDetailView.value).toBe(false);
+  });
+
+  test('a refused save keeps the lines and their decisions', async () => {
+    const c = await opened();
+    await c.moveToDetailPage(c.approvalRows[0]!);
+    hr.reply(A, { status: 500, body: 'down' });
+    c.tickEntry(c.detailRows[0]!, 'approve', true);
+    await c.saveDetailClicked();
+    expect(messages()).toContain('Some Error Occurred Try again Later');
+    expect(c.isDetailView.value).toBe(true);
+    expect(c.detailActions.length).toBe(1);
+  });
+});
+
+test.each([
+  [1500, '25:00'],
+  [-5, '-0:05'],
+  [-600, '-10:00'],
+  [1050 - 540, '08:30'],
+  [60 - 1320, '-21:00'],
+])('%i minutes read %s', (minutes, text) => expect(durationToString(minutes)).toBe(text));
