@@ -16,6 +16,7 @@ import { benchPunch } from './punch';
 import { benchReimbursementEntry } from './reimbursement_entry';
 import { benchTravelApprovalDetail } from './travel_approval_detail';
 import { benchPayslipBreakdown } from './payslip_breakdown';
+import { benchTravelDetails } from './travel_details';
 import { fillDemoLogin, signInDemo, tapTimer } from './page_steps';
 
 /**
@@ -288,6 +289,7 @@ async function main(): Promise<void> {
       reimbursementKeystroke: await benchReimbursementEntry(browser, app.url, CPU_SLOWDOWN),
       travelApprovalDetail: await benchTravelApprovalDetail(browser, app.url, CPU_SLOWDOWN),
       payslipBreakdown: await benchPayslipBreakdown(browser, app.url, CPU_SLOWDOWN),
+      travelDetails: await benchTravelDetails(browser, app.url, CPU_SLOWDOWN),
       listScroll: {
         budgetMaxTaskMs: 50,
         ...list,

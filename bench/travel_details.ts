@@ -1,0 +1,97 @@
+import type { Browser } from '@playwright/test';
+import { signInDemo, tapTimer } from './page_steps';
+
+export interface TravelDetailsFigures {
+  cpuSlowdown: number;
+  entriesPerSection: number;
+  /** From the tap on a report card's eye to the request view showing its three sections' entries. */
+  runsMs: number[];
+  medianMs: number;
+}
+
+const ENTRIES = 20;
+const RUNS = 5;
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+const DATES =
+  '"EntryDate":"2026-03-01T09:00:00","TravelDate":"2026-03-10T00:00:00","CreatedDate":"2026-03-01T09:00:00","UpdatedDate":"2026-03-01T09:00:00"';
+const ROW = `{"Id":1,"EmployeeId":1001,${DATES},"ModeOfTravel":1,"PurposeOfTravel":"11,12","Project":"Bench","WorkOrder":"WO-1","TravelAdvance":12800.0,"ReimbursementAmt":0,"EntryStatus":2,"EmpCode":"E1001","EmpName":"Asha Verma"}`;
+
+/** One travel with twenty legs, stays and miscellaneous costs. */
+function details(): string {
+  const n = Array.from({ length: ENTRIES }, (_, i) => i);
+  const day = (i: number) => `2026-03-${String((i % 28) + 1).padStart(2, '0')}`;
+  const legs = n.map(
+    (i) =>
+      `{"Id":${i},"ModeOfTravel":1,"FromDate":"${day(i)}T00:00:00","ToDate":"${day(i)}T00:00:00",` +
+      `"DepartureDate":"${day(i)}T00:00:00","DepartureTime":"${day(i)}T09:30:00","ArrivalDate":"${day(i)}T00:00:00",` +
+      `"ArrivalTime":"${day(i)}T11:00:00","Cost":"${1000 + i}","FromLocation":"A${i}","ToLocation":"B${i}"}`,
+  );
+  const stays = n.map(
+    (i) =>
+      `{"Id":${i},"DateIn":"${day(i)}T00:00:00","DateOut":"${day(i + 1)}T00:00:00","AccommodationDetails":"Hotel ${i}",` +
+      `"NoOfDays":1,"RatePerDay":1500.0,"TotalAmount":1500.0}`,
+  );
+  const misc = n.map(
+    (i) =>
+      `{"Id":${i},"DateIn":"${day(i)}T00:00:00","DateOut":"${day(i)}T00:00:00","Details":22,"NoOfDays":1,` +
+      `"CostPerDay":350.0,"TotalAmount":350.0}`,
+  );
+  return (
+    `{"Id":0,"ListTravelApprovalData":[${ROW}],"ListTravelSchedule":[${legs.join(',')}],` +
+    `"ListTravelAccomodation":[${stays.join(',')}],"ListTravelMiscellaneous":[${misc.join(',')}],` +
+    `"ListTravelReimbursementExpenses":[]}`
+  );
+}
+
+/**
+ * E1001's Travel → My Report with one travel answered in place of the sandbox's, whose details hold twenty
+ * entries per section; at the CPU slowdown times the eye tap to the drawn request view, back between runs.
+ */
+export async function benchTravelDetails(
+  browser: Browser,
+  baseURL: string,
+  cpuSlowdown: number,
+): Promise<TravelDetailsFigures> {
+  await fetch(new URL('/__sandbox/reset', baseURL), { method: 'POST' });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.route('**/api/Travel/TravelReportForAdminManager?*', (route) =>
+      route.fulfill({ body: `[${ROW}]`, contentType: JSON_TYPE }),
+    );
+    await context.route('**/api/Travel/getTravelReimbursementDetails?*', (route) =>
+      route.fulfill({ body: details(), contentType: JSON_TYPE }),
+    );
+    const page = await context.newPage();
+    await page.goto(baseURL);
+    await signInDemo(page);
+    await page.getByTestId('shell').waitFor();
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    const drawer = page.getByTestId('start-drawer');
+    await drawer.getByText('Travel', { exact: true }).click();
+    await drawer
+      .getByTestId('drawer-entry')
+      .filter({ hasText: /^My Report$/ })
+      .first()
+      .click();
+    const eye = page.getByRole('button', { name: 'Travel Details Bench' });
+    await eye.waitFor();
+    const cdp = await context.newCDPSession(page);
+    const drawn = `return document.querySelectorAll('[data-testid="travel-details-request"] [data-testid$="-entry"]').length === ${3 * ENTRIES};`;
+    const runsMs: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      await page.waitForTimeout(300);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      await page.evaluate(tapTimer('__benchDetails', drawn, 20_000, 'the travel details were not drawn'));
+      await eye.click();
+      runsMs.push(Math.round((await page.evaluate('window.__benchDetails')) as number));
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await page.getByTestId('travel-details').getByRole('button', { name: 'Back' }).click();
+      await eye.waitFor();
+    }
+    const medianMs = [...runsMs].sort((a, b) => a - b)[Math.floor(RUNS / 2)] ?? NaN;
+    return { cpuSlowdown, entriesPerSection: ENTRIES, runsMs, medianMs };
+  } finally {
+    await context.close();
+  }
+}
