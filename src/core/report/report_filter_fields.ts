@@ -54,6 +54,8 @@ export interface ReportEmployeePicker {
   readonly displayKeys?: Readonly<Record<string, string>>;
   /** More than one employee may be picked (default one). */
   readonly multiple?: boolean;
+  /** The picker stands below the drop-downs rather than at the top of the sheet. */
+  readonly afterDropdowns?: boolean;
 }
 
 /** A field's value before the user touches it. */

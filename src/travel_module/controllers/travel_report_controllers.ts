@@ -78,6 +78,7 @@ export abstract class TravelReportListController extends ReportController<Travel
             label: 'Select Employee',
             search: (text) => this.getSuggestions(text),
             displayKeys: { Code: 'Code', Name: 'FName' },
+            afterDropdowns: true,
           }
         : undefined,
     });

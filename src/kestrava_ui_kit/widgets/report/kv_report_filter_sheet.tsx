@@ -214,7 +214,7 @@ export const KvReportFilterSheet = observer(function KvReportFilterSheet({
       }}
     >
       {c.config.datesFirst ? dates : null}
-      <EmployeePicker c={c} />
+      {c.config.employeePicker?.afterDropdowns ? null : <EmployeePicker c={c} />}
       {c.filterDropdowns().map((d) => (
         <KvDropdownFormField
           key={d.label}
@@ -226,6 +226,7 @@ export const KvReportFilterSheet = observer(function KvReportFilterSheet({
           }}
         />
       ))}
+      {c.config.employeePicker?.afterDropdowns ? <EmployeePicker c={c} /> : null}
       {c.config.filterFields.map((f) => (
         <FilterField key={f.key} c={c} field={f} />
       ))}

@@ -186,6 +186,23 @@ describe('the filter sheet', () => {
     });
   });
 
+  test.each([
+    [false, ['Employee', 'Report Type']],
+    [true, ['Report Type', 'Employee']],
+  ])('the picker below the drop-downs: %s, fields in the order %j', async (afterDropdowns, order) => {
+    const user = userEvent.setup();
+    renderReport({
+      employeePicker: { label: 'Employee', search: async () => [], afterDropdowns },
+      reportTypes: [['All', '0']],
+    });
+    await user.click(screen.getByRole('button', { name: 'Filter' }));
+    const sheet = await screen.findByTestId('report-filter');
+    const boxes = within(sheet).getAllByRole('combobox');
+    const at = (label: string) =>
+      boxes.indexOf(within(sheet).getByRole('combobox', { name: new RegExp(label) }));
+    expect(order.map(at)).toEqual([0, 1]);
+  });
+
   test('a picked date goes into its field as dd/MM/yyyy; the picker opens on today', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2024, 2, 15, 12));
