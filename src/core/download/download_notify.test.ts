@@ -306,3 +306,40 @@ describe('the notification tap after a restart', () => {
     expect(html).not.toContain('<button');
   });
 });
+
+describe('the announcement by Android version', () => {
+  afterEach(() => notificationDispatcher.setPortForTests(undefined));
+
+  test.each([
+    [8, true],
+    [11, true],
+    [12, false],
+    [13, false],
+  ])('Android %i: a notification %s, else the "Tap to View" bar for 4 s', async (version, notified) => {
+    setPlatformForTests('android', version);
+    store = new FakeDownloads(true);
+    setDownloadStoreForTests(store);
+    const local = new FakeLocalNotifications();
+    notificationDispatcher.setPortForTests(local);
+    fetchMock.mockImplementation(ok('%PDF-1.4'));
+    await downloadAndNotify(opts('https://h/f/slip.pdf', { prefix: 'PaySlip_' }));
+    const path = '/EXTERNAL_STORAGE/Download/PaySlip_140307.pdf';
+    if (notified) {
+      await vi.waitFor(() => expect(local.shown).toHaveLength(1));
+      expect(local.shown[0]).toMatchObject({
+        id: 0,
+        channelId: 'channelId',
+        title: 'Success',
+        body: `File Downloaded Successfully ${path}`,
+        extra: { isSuccess: 'Success', filePath: path },
+      });
+      expect(snackText()).toEqual([]);
+    } else {
+      await vi.waitFor(() =>
+        expect(snackText()).toEqual([`Tap to View: File Downloaded Successfully \n ${path}`]),
+      );
+      expect(Overlays.items.find((i) => i.kind === 'snack')?.snack?.durationMs).toBe(4000);
+      expect(local.shown).toEqual([]);
+    }
+  });
+});
