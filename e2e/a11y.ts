@@ -31,6 +31,7 @@ export const KEPT_COLOURS: readonly { where: string; fg: string; bg?: string }[]
   { where: "month calendar's days of the neighbouring months", fg: '#aeaeae' },
   { where: "month calendar's selected day in the dark theme", fg: '#fafafa', bg: '#7d8490' },
   { where: "face registration's red instruction", fg: '#f44336' },
+  { where: "signature pad's red Clear, the palette's light text", fg: '#f8fcf3', bg: '#f44336' },
 ];
 
 type Scheme = 'light' | 'dark';

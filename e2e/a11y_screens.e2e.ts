@@ -2,6 +2,7 @@
 // themes (each `expectAccessible` runs four axe passes): one screen family per test, so workers share them.
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
+import { touchDrag } from './punch_support';
 import { expect, MANAGER_LOGIN, navigate, shootThemes, signIn, test } from './support';
 
 test.setTimeout(150_000);
@@ -177,4 +178,32 @@ test("face registration's choose option dialog", async ({ page, request }) => {
   await expect(page.getByRole('dialog', { name: 'Choose Option' })).toBeVisible();
   await expectAccessible(page, 'face-choose-option');
   await shootThemes(page, 'a11y-face-choose-option');
+});
+
+test('the signature sheet: its refusal is heard over it, and it stays when dragged down', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.getByTestId('start-drawer');
+  await drawer.getByText('Profile', { exact: true }).click();
+  await drawer.getByTestId('drawer-entry').filter({ hasText: 'My Profile' }).click();
+  const personal = await openTab(page, 'Personal Details', 'personal-details');
+  await personal.getByRole('button', { name: 'Your Signature' }).click();
+  const sheet = page.getByTestId('signature-sheet');
+  await expect(sheet.getByTestId('signature-empty')).toBeVisible();
+
+  await sheet.getByRole('button', { name: 'Edit' }).click();
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Please Draw Signature')).toBeVisible();
+  await expectAccessible(page, 'signature-refused');
+
+  // The back key leaves this sheet open, so a drag does too.
+  const top = await sheet.boundingBox();
+  if (!top) throw new Error('no sheet');
+  const y = Math.round(top.y + 12);
+  await touchDrag(page, [y, y + 100, y + 200, y + 300, y + 400], 0);
+  await page.waitForTimeout(500);
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByLabel('Signature pad')).toBeVisible();
 });

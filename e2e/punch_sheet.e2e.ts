@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { camera, openSheet, shootAll } from './punch_support';
+import { camera, openSheet, shootAll, touchDrag } from './punch_support';
 import { expect, sandboxRequests, signIn, test } from './support';
 
 // The camera is Chromium's fake device; camera and position are granted by the context.
@@ -11,23 +11,6 @@ const settings = (page: Page, variant: 'selfie' | 'noSelfie', overrides: Record<
 
 const addressLookups = async (page: Page) =>
   (await sandboxRequests(page.request)).filter((r) => r.path.startsWith('/api/MobileApp/getAddress')).length;
-
-/**
- * A finger pressed at `ys[0]`, moved through the other heights and lifted. Playwright's touchscreen only taps,
- * so the touches go through the browser's own input (real touch events, as on a phone) with a pause per move.
- */
-async function drag(page: Page, ys: number[], pauseMs: number, beforeLift?: () => Promise<void>) {
-  const cdp = await page.context().newCDPSession(page);
-  const x = (page.viewportSize()?.width ?? 390) / 2;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: ys[0]! }] });
-  for (const y of ys.slice(1)) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    if (pauseMs > 0) await page.waitForTimeout(pauseMs);
-  }
-  await beforeLift?.();
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 const cameraLive = (page: Page) =>
   page.evaluate(() =>
@@ -206,13 +189,13 @@ test('dragged down the sheet closes and lets the camera go; a short slow drag pu
   // A fifth of the way, slowly: the sheet follows the finger, then settles back open.
   const offset = () => paper.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).f);
   const slow = [150, 160, 170, 180, 190, 200, 210, 220, 230, 240, 250, 260, 270, 280, 290, 300];
-  await drag(page, slow, 60, async () => expect(await offset()).toBeGreaterThan(100));
+  await touchDrag(page, slow, 60, async () => expect(await offset()).toBeGreaterThan(100));
   await expect(sheet).toBeVisible();
   await expect.poll(offset).toBe(0);
   await expect(sheet.getByTestId('punch-button')).toBeEnabled();
 
   // From the preview to the bottom edge: closed, as by the back key.
-  await drag(page, [150, 250, 350, 450, 550, 650, 750, 830], 0);
+  await touchDrag(page, [150, 250, 350, 450, 550, 650, 750, 830], 0);
   await expect(sheet).toBeHidden();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect.poll(() => cameraLive(page)).toBe(false);

@@ -93,3 +93,20 @@ export async function openSheet(page: Page, button: 'Punch-In' | 'Punch-Out') {
 }
 
 export const snackbar = (page: Page) => page.getByTestId('snackbar-message');
+
+/**
+ * A finger pressed at `ys[0]`, moved through the other heights and lifted. Playwright's touchscreen only taps,
+ * so the touches go through the browser's own input (real touch events, as on a phone) with a pause per move.
+ */
+export async function touchDrag(page: Page, ys: number[], pauseMs: number, beforeLift?: () => Promise<void>) {
+  const cdp = await page.context().newCDPSession(page);
+  const x = (page.viewportSize()?.width ?? 390) / 2;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: ys[0]! }] });
+  for (const y of ys.slice(1)) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    if (pauseMs > 0) await page.waitForTimeout(pauseMs);
+  }
+  await beforeLift?.();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
