@@ -106,7 +106,11 @@ describe('the reimbursement view', () => {
   test('two legs of a mode and one of another: each leg its own mode and cost, each line owed once', async () => {
     const reply = details({
       ListTravelSchedule: [leg(7), leg(9), leg(7)],
-      ListTravelReimbursementExpenses: [line(3, 7, 500), line(3, 9, 250), line(2, 8, 50)],
+      ListTravelReimbursementExpenses: [
+        line(3, 7, 500),
+        line(3, 9, 250),
+        { ExpenseType: 2, ExpenseTypeId: 8, Cost: 50 },
+      ],
       ListTravelApprovalData: [request({ TravelAdvance: 1200.0 })],
     });
     renderInShell(<TravelDetailsReimbursementView c={await loaded(reply.replace('1200', '1200.0'))} />);
@@ -117,7 +121,8 @@ describe('the reimbursement view', () => {
     ]);
     // One accommodation card per leg, as drawn.
     expect(screen.getAllByTestId('accommodation-card')).toHaveLength(3);
-    expect(texts('miscellaneous-card')).toEqual(['Meals₹Total0', 'Cabs05/03/202450₹Total50.0']);
+    // A line without its day shows "-" for it.
+    expect(texts('miscellaneous-card')).toEqual(['Meals₹Total0', 'Cabs-50₹Total50.0']);
     // 50 + 500 + 250 against an advance of 1200.0: the employee owes the difference.
     expect(screen.getByTestId('reimbursement-summary').textContent).toBe(
       'Actual Expenses800.0' + 'Travel Advanced (Received)1200.0' + 'Reimbursement Amount-400.0',
