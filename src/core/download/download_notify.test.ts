@@ -235,6 +235,14 @@ describe('the folder on Android', () => {
   });
 });
 
+test('any other failure (here the permission plugin) closes the loader and says the download failed', async () => {
+  vi.spyOn(store, 'requestPermission').mockRejectedValue(new Error('plugin gone'));
+  const result = await downloadAndNotify(opts('https://h/f/note.pdf'));
+  expect(result.kind).toBe('failed');
+  expect(snackText()).toEqual(['Error: File Download Failed']);
+  expect(closeLoader).toHaveBeenCalledTimes(1);
+});
+
 describe('the notification tap after a restart', () => {
   const plain = new MemoryKeyValueStore();
   const secrets = new MemorySecretStore();

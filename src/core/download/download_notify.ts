@@ -394,6 +394,7 @@ export async function downloadAndNotify(opts: DownloadOptions): Promise<Download
   } catch (error) {
     debugLog('error file: ', error);
     close();
+    errorSnack(tr(texts.failed));
     return { kind: 'failed', error };
   }
 }
