@@ -74,6 +74,12 @@ test("My Salary Details: payslip months, a month's breakdown and its file, a ref
   const download = page.waitForEvent('download');
   await breakdown.getByRole('button', { name: 'Download' }).click();
   const saved = await download;
+  // The bar goes after 4 s: tapped before the slower checks.
+  const view = page.getByTestId('snackbar-title').filter({ hasText: 'Tap to View' });
+  await expect(view).toBeVisible();
+  const opened = context.waitForEvent('page');
+  await view.click();
+  await (await opened).close();
   expect(saved.suggestedFilename()).toMatch(/^PaySlip_\d{6}\.pdf$/);
   expect(
     readFileSync(await saved.path())
@@ -86,11 +92,6 @@ test("My Salary Details: payslip months, a month's breakdown and its file, a ref
   const fetched = await calls(request, '/files/payslips/E1001_2024_09.pdf');
   expect(fetched).toHaveLength(1);
   expect(fetched[0]!.headers.authorization).toBeUndefined();
-  const view = page.getByTestId('snackbar-title').filter({ hasText: 'Tap to View' });
-  await expect(view).toBeVisible();
-  const opened = context.waitForEvent('page');
-  await view.click();
-  await (await opened).close();
 
   // An error page for the address is no file: nothing is fetched or saved.
   await setFault(request, {
@@ -128,6 +129,17 @@ test("My Salary Details: payslip months, a month's breakdown and its file, a ref
   await expect(breakdown.getByText('Apr 2024')).toBeVisible();
   await breakdown.getByRole('button', { name: 'Download' }).click();
   await errorBar(page, 'No file to download');
+
+  // June's file is gone from the store: its error page is not saved as the payslip.
+  let saves = 0;
+  page.on('download', () => saves++);
+  await breakdown.getByRole('button', { name: 'Back to Previous Page' }).click();
+  await card(page, 'June 2024').click();
+  await expect(breakdown.getByText('Jun 2024')).toBeVisible();
+  await breakdown.getByRole('button', { name: 'Download' }).click();
+  await errorBar(page, 'File Download Failed');
+  expect(await calls(request, '/files/payslips/E1001_2024_06.pdf')).toHaveLength(1);
+  expect(saves).toBe(0);
 });
 
 test('My Salary Details: PF numbers and running totals, the customer payslip files', async ({
@@ -201,6 +213,7 @@ test('My Tax Details: the worksheet form, a month without a file, a refused addr
   const download = page.waitForEvent('download');
   await rows.nth(0).getByRole('button', { name: 'Download' }).click();
   expect((await download).suggestedFilename()).toMatch(/^WorkSheet\d{6}\.pdf$/);
+  await expect(page.getByTestId('snackbar-title').filter({ hasText: 'Tap to View' })).toBeVisible();
   const [post] = await calls(request, '/api/Payroll/WorksheetTDS');
   expect(post!.method).toBe('POST');
   expect(post!.body).toBe(
@@ -208,7 +221,6 @@ test('My Tax Details: the worksheet form, a month without a file, a refused addr
   );
   expect(post!.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
   expect(post!.headers.authorization).toMatch(/^Bearer \S+$/);
-  await expect(page.getByTestId('snackbar-title').filter({ hasText: 'Tap to View' })).toBeVisible();
 
   // July has no worksheet yet; a refused address is none either, and nothing is fetched.
   await rows.nth(3).getByRole('button', { name: 'Download' }).click();

@@ -72,15 +72,15 @@ interface PayMonth {
   /** 1 to 12. */
   month: number;
   earnings: readonly (readonly [string, number])[];
-  /** Whether HR has issued the month's payslip file. */
-  slip: boolean;
+  /** Whether HR has issued the month's payslip file; "lost": issued, but the file store no longer has it. */
+  slip: boolean | 'lost';
 }
 
 const YEAR = 2024;
 const PAY_MONTHS: readonly PayMonth[] = [
   { month: 4, earnings: BASE_EARNINGS, slip: false },
   { month: 5, earnings: BASE_EARNINGS, slip: true },
-  { month: 6, earnings: [...BASE_EARNINGS, ['Overtime', 2500]], slip: true },
+  { month: 6, earnings: [...BASE_EARNINGS, ['Overtime', 2500]], slip: 'lost' },
   { month: 7, earnings: BASE_EARNINGS, slip: true },
   { month: 8, earnings: AUGUST_EARNINGS, slip: true },
   { month: 9, earnings: [...BASE_EARNINGS, ['Festival Bonus', 5000]], slip: true },
@@ -157,7 +157,7 @@ export function payslipFileName(month: string, year: string): string | null {
 
 export function payslipFile(name: string): Uint8Array | null {
   const m = PAY_MONTHS.find((p) => `${SALARY_EMPLOYEE}_${YEAR}_${pad(p.month)}.pdf` === name);
-  return m?.slip ? salaryPdf(`Payslip ${MONTH_NAMES[m.month - 1]} ${YEAR} - Asha Verma`) : null;
+  return m?.slip === true ? salaryPdf(`Payslip ${MONTH_NAMES[m.month - 1]} ${YEAR} - Asha Verma`) : null;
 }
 
 const PF_MONTHS: readonly [month: number, pf: number, epf: number, fpf: number, uan: string | null][] = [

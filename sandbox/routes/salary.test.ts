@@ -80,7 +80,7 @@ describe('the salary sandbox', () => {
     expect(await (await get('/api/MobileApp/GetSalaryDetails?month=9&year=2024')).json()).toEqual([]);
   });
 
-  test('a payslip address by month number; April has none; the file answers without a key', async () => {
+  test("a payslip address by month number; April has none, June's file is lost; the file answers without a key", async () => {
     const { app, get } = await signedIn('E1001');
     const link = await (await get('/api/Payroll/GetPaySlipUrl?month=9&year=2024')).text();
     expect(link).toMatch(/^http:\/\/sandbox\.test\/files\/payslips\/E1001_2024_09\.pdf$/);
@@ -90,6 +90,9 @@ describe('the salary sandbox', () => {
     expect(file.headers.get('Content-Type')).toBe('application/pdf');
     expect(new TextDecoder().decode(await file.arrayBuffer())).toMatch(/^%PDF-1\.4[\s\S]*September 2024/);
     expect((await app.request(`${ORIGIN}/files/payslips/E1001_2024_04.pdf`)).status).toBe(404);
+    // June's address names a file the store has lost: its error page.
+    const lost = await app.request(await (await get('/api/Payroll/GetPaySlipUrl?month=6&year=2024')).text());
+    expect([lost.status, lost.headers.get('Content-Type')]).toEqual([404, 'text/html; charset=utf-8']);
   });
 
   test('PF months and loans as the statements send them', async () => {

@@ -23,10 +23,14 @@ import {
 
 const absolute = (c: Context, path: string) => new URL(path, c.req.url).toString();
 
+// A missing file answers the file server's own error page.
 const pdfReply = (bytes: Uint8Array | null) =>
   bytes
     ? new Response(bytes.slice().buffer, { headers: { 'Content-Type': 'application/pdf' } })
-    : textReply('File not found', 404);
+    : new Response('<html><body><h1>404 - File or directory not found.</h1></body></html>', {
+        status: 404,
+        headers: { 'Content-Type': 'text/html; charset=utf-8' },
+      });
 
 // The worksheet form's fixed fields, as the payroll page posts them.
 const WORKSHEET_FIXED: readonly [string, string][] = [
