@@ -119,7 +119,7 @@ describe('travelDetailsDataFromJson', () => {
     expect(d.listTravelSchedule[0]!.get('Cost')).toBe('1500');
     expect(stringifyJson(d.toJson())).toContain('"Cost":"1500"');
     // The travel record itself holds "EmpCode" to a text.
-    expect(() => travelApprovalDataFromJson(text([{ ...ROW, EmpCode: 12 }]))).toThrow(/EmpCode/);
+    expect(() => travelApprovalDataFromJson(JSON.stringify([{ ...ROW, EmpCode: 12 }]))).toThrow(/EmpCode/);
   });
 
   test('an expense line without a date keeps none', () => {

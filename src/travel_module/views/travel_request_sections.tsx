@@ -17,8 +17,8 @@ export interface LineLook {
   readonly bold?: boolean;
 }
 
-/** One line of an entry: its label (translated or as written), its value and how it looks. */
-export type EntryLine = readonly [label: string, value: string, look?: LineLook];
+/** One line of an entry: its label (translated or as written) and its value. */
+export type EntryLine = readonly [label: string, value: string];
 
 export interface TravelSectionSpec {
   /** Shown translated. */
@@ -39,6 +39,8 @@ export interface TravelSectionSpec {
   readonly tint?: string;
   /** Called on every opening and closing. */
   readonly onToggle?: (expanded: boolean) => void;
+  /** How each line of an entry looks, by its position. */
+  readonly lineLooks?: readonly LineLook[];
 }
 
 /** A value as text, "-" when absent (or, with `emptyDash`, the empty text too). */
@@ -70,12 +72,12 @@ export function EntryLineView({ label, value, look }: { label: string; value: st
 function EntryBox({ spec, entry }: { spec: TravelSectionSpec; entry: Entry }) {
   const lines = spec
     .lines(entry)
-    .map(([label, value, look], i) => (
+    .map(([label, value], i) => (
       <EntryLineView
         key={`${label}-${i}`}
         label={spec.translateLabels ? tr(label) : label}
         value={value}
-        look={look}
+        look={spec.lineLooks?.[i]}
       />
     ));
   if (spec.plainCard)
