@@ -270,6 +270,12 @@ test("My Loan Details: amounts in the statements' grouping; refused PF and paysl
   await expect(page.getByText('Something went wrong.')).toBeVisible();
   await expect(page.getByText('Some Error Occured Try again Later')).toBeVisible();
 
+  // An empty statement is the kit's empty view, not an error.
+  await setFault(request, { path: '/api/Payroll/LoanInfo', status: 200, body: '[]' });
+  await navigate(page, 'offAllNamed', `${K}loanInfo/`);
+  await expect(page.getByTestId('loan details').getByText('No Records Found')).toBeVisible();
+  await shootThemes(page, 'loan-details-empty');
+
   await setFault(request, { path: '/api/Payroll/GetSalarySummary', status: 200, body: '<html>Login</html>' });
   await navigate(page, 'offAllNamed', `${K}salaryinfo/`);
   await expect(page.getByText('Something went wrong.')).toBeVisible();

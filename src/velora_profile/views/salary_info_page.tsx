@@ -21,6 +21,7 @@ import { background, tr, useController } from '@/facility';
 import { useWindowWidth } from '@/kestrava_ui_kit';
 import { Spinner } from '@/kestrava_ui_kit/forms/form_layout';
 import { onErrorView } from '@/kestrava_ui_kit/widgets/onerror';
+import { KvNoListFound } from '@/kestrava_ui_kit/widgets/listview/kv_no_list_found';
 import { formatDate } from '@/core/utils/format';
 import { openLoader } from '@/velora_profile/controllers/employee_documents_controllers';
 import { SalaryInfoController } from '@/velora_profile/controllers/salary_info_controller';
@@ -37,9 +38,9 @@ const SalaryList = observer(function SalaryList({ c }: { c: SalaryInfoController
   const rows = c.returnMapofList(c.salaryList);
   if (rows.length === 0)
     return (
-      <Typography sx={{ color: 'text.primary', textAlign: 'center', mt: 4 }}>
-        {tr('No Records Found')}
-      </Typography>
+      <Box sx={{ height: 360, color: 'text.primary' }}>
+        <KvNoListFound text={tr('No Records Found')} />
+      </Box>
     );
   return (
     <Box data-testid="payslips" sx={{ p: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>

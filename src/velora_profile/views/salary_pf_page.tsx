@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { tr, useController } from '@/facility';
 import { Spinner } from '@/kestrava_ui_kit/forms/form_layout';
 import { onErrorView } from '@/kestrava_ui_kit/widgets/onerror';
+import { KvNoListFound } from '@/kestrava_ui_kit/widgets/listview/kv_no_list_found';
 import type { JsonObject } from '@/core/json';
 import { formatDate } from '@/core/utils/format';
 import { PfInfoController } from '@/velora_profile/controllers/salary_pf_controller';
@@ -37,9 +38,9 @@ export function LineCards({
 }) {
   if (rows.length === 0)
     return (
-      <Typography sx={{ color: 'text.primary', textAlign: 'center', mt: 4 }}>
-        {tr('No Records Found')}
-      </Typography>
+      <Box sx={{ height: 360, color: 'text.primary' }}>
+        <KvNoListFound text={tr('No Records Found')} />
+      </Box>
     );
   return (
     <Box sx={{ px: 1 }}>

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { background, tr, useController } from '@/facility';
 import { Spinner } from '@/kestrava_ui_kit/forms/form_layout';
 import { onErrorView } from '@/kestrava_ui_kit/widgets/onerror';
+import { KvNoListFound } from '@/kestrava_ui_kit/widgets/listview/kv_no_list_found';
 import {
   TesselPayslipController,
   TesselWorksheetController,
@@ -38,9 +39,9 @@ const TesselList = observer(function TesselList({
         </Typography>
       </Box>
       {c.fileRows.length === 0 && (
-        <Typography sx={{ color: 'text.primary', textAlign: 'center', mt: 4 }}>
-          {tr('No Records Found')}
-        </Typography>
+        <Box sx={{ height: 360, color: 'text.primary' }}>
+          <KvNoListFound text={tr('No Records Found')} />
+        </Box>
       )}
       {c.fileRows.map((row, i) => (
         <Card key={i} elevation={5} sx={{ my: '5px', p: 1.5, display: 'flex', alignItems: 'center', gap: 1 }}>
