@@ -1,0 +1,232 @@
+// The frame of the manager's and the finance desk's claim screens: the month's claim cards with their ticks,
+// remark, open arrow and PDF button, the list's save, and the opened claim's lines over its note and buttons.
+import { Box, Button } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { background, tr } from '@/facility';
+import {
+  KvApprovalBulkBar,
+  KvApprovalCard,
+  KvApprovalListView,
+  KvApprovalScreen,
+  type ApprovalLine,
+  type TextEditingController,
+} from '@/kestrava_ui_kit';
+import type {
+  ClaimLine,
+  DeskClaim,
+  ExpenseClaimDeskController,
+} from '@/expense_module/controllers/expense_claim_desk_controller';
+import {
+  CardButton,
+  DetailFooter,
+  OpenClaimButton,
+  RowInput,
+  openMonthYearFilter,
+  shown,
+} from './expense_approval_views';
+
+type Desk<Claim extends DeskClaim> = ExpenseClaimDeskController<Claim>;
+
+/** What one desk's screen draws its own way. */
+export interface ClaimDeskLook<Claim extends DeskClaim> {
+  readonly testId: string;
+  readonly cardTestId: string;
+  claimLines(claim: Claim): ApprovalLine[];
+  /** The claim card's PDF button. */
+  readonly fileLabel: string;
+  /** The error view in place of the list; the kit's unless given. */
+  readonly errorView?: (message: string) => ReactNode;
+  /** The error view stands alone, without the filter button. */
+  readonly bareError?: boolean;
+}
+
+function ClaimCardView<Claim extends DeskClaim>({
+  c,
+  claim,
+  look,
+}: {
+  c: Desk<Claim>;
+  claim: Claim;
+  look: ClaimDeskLook<Claim>;
+}) {
+  return (
+    <KvApprovalCard
+      testId={look.cardTestId}
+      lines={look.claimLines(claim)}
+      approveLabel={tr('Approve')}
+      rejectLabel={tr('Reject')}
+      onApprove={() => c.tickClaim(claim, 'approve', true)}
+      onReject={() => c.tickClaim(claim, 'reject', true)}
+      tick={c.list.tickOf(claim) ?? null}
+      onTick={(d) => c.list.tick(claim, d)}
+      footer={
+        <>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            <Box sx={{ flex: 1 }}>
+              <RowInput label="Remarks *" controller={claim.remarks} />
+            </Box>
+            <OpenClaimButton onPressed={() => background(c.moveToDetailPage(claim), 'claim detail')} />
+          </Box>
+          <CardButton
+            label={look.fileLabel}
+            onPressed={() => background(c.previewBtnClicked(String(claim.id)), 'claim preview')}
+          />
+        </>
+      }
+    />
+  );
+}
+const ClaimCard = observer(ClaimCardView) as typeof ClaimCardView;
+
+function ClaimListView<Claim extends DeskClaim>({ c, look }: { c: Desk<Claim>; look: ClaimDeskLook<Claim> }) {
+  const claims = [...c.list.rows];
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      {claims.length > 0 ? (
+        <KvApprovalBulkBar
+          busy={c.saving.value}
+          allTicks={{
+            approve: c.approveAllList.get(),
+            reject: c.rejectAllList.get(),
+            onChange: (d, on) => c.tickAllClaims(d, on),
+          }}
+          trailing={<Box sx={{ width: 56 }} />}
+        />
+      ) : null}
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <KvApprovalListView
+          rows={claims.map((x) => x.toJson())}
+          card={(i) => {
+            const claim = claims[i];
+            return claim ? <ClaimCard c={c} claim={claim} look={look} /> : null;
+          }}
+        />
+      </Box>
+      {claims.length > 0 ? (
+        <Box sx={{ pl: '12px', pr: '84px', pb: 1 }}>
+          <Button
+            variant="contained"
+            fullWidth
+            sx={{ height: 50 }}
+            disabled={c.saving.value}
+            onClick={() => background(c.saveListClicked(), 'claim list save')}
+          >
+            {tr('Save')}
+          </Button>
+        </Box>
+      ) : null}
+    </Box>
+  );
+}
+const ClaimList = observer(ClaimListView) as typeof ClaimListView;
+
+/**
+ * The facts of one of the opened claim's lines: the manager's card lists its bill among them, the finance
+ * desk's adds the approved amount (its bill is a button of its own).
+ */
+export function lineFacts(
+  line: ClaimLine,
+  { bill, approved }: { bill: boolean; approved: boolean },
+): ApprovalLine[] {
+  const row = line.toJson();
+  const file = shown(row.get('FileName'));
+  return [
+    ['Expense Type', shown(row.get('ExpenseTypeName'))],
+    ['From Date', shown(row.get('FromDateStr'))],
+    ['To Date', shown(row.get('ToDateStr'))],
+    ['Mode', shown(row.get('Mode'))],
+    ['Purpose', shown(row.get('Purpose'))],
+    ...(bill ? [['Bill', file === '' ? 'No Bill' : file] as const] : []),
+    ['Remark', shown(row.get('Remark'))],
+    ['From Location', shown(row.get('FromLocation'))],
+    ['To Location', shown(row.get('ToLocation'))],
+    ['Applied Amount', shown(row.get('ClaimAmount'), '0')],
+    ...(approved ? [['Approved Amount', shown(row.get('ApprovedAmount'), '0')] as const] : []),
+  ];
+}
+
+/** A button under the opened claim's lines. */
+export interface DetailAction {
+  readonly label: string;
+  onPressed(): void;
+  readonly disabled?: boolean;
+  readonly color?: 'error';
+}
+
+/** The opened claim: what goes above its lines, the lines, then the claim's note and its two buttons. */
+export const ClaimDetail = observer(function ClaimDetail({
+  testId,
+  header,
+  lines,
+  lineCard,
+  note,
+  actions,
+}: {
+  testId: string;
+  header: ReactNode;
+  lines: readonly ClaimLine[];
+  lineCard: (line: ClaimLine) => ReactNode;
+  note: { label: string; controller: TextEditingController };
+  actions: readonly DetailAction[];
+}) {
+  return (
+    <Box data-testid={testId} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      {header}
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <KvApprovalListView
+          rows={lines.map((x) => x.toJson())}
+          card={(i) => {
+            const line = lines[i];
+            return line ? lineCard(line) : null;
+          }}
+        />
+      </Box>
+      <DetailFooter>
+        <Box>
+          <RowInput label={note.label} controller={note.controller} />
+        </Box>
+        <Box sx={{ display: 'flex', justifyContent: 'space-evenly', py: 1 }}>
+          {actions.map((a) => (
+            <Button
+              key={a.label}
+              variant="contained"
+              color={a.color}
+              sx={{ height: 50, width: '40%' }}
+              disabled={a.disabled}
+              onClick={a.onPressed}
+            >
+              {tr(a.label)}
+            </Button>
+          ))}
+        </Box>
+      </DetailFooter>
+    </Box>
+  );
+});
+
+function ClaimDeskPageView<Claim extends DeskClaim>({
+  c,
+  look,
+  detail: opened,
+}: {
+  c: Desk<Claim>;
+  look: ClaimDeskLook<Claim>;
+  /** The opened claim's page (a `ClaimDetail`). */
+  detail: ReactNode;
+}) {
+  const detail = c.isDetailPage.value;
+  return (
+    <KvApprovalScreen
+      testId={look.testId}
+      screen={c}
+      onFilter={detail ? undefined : () => openMonthYearFilter(c)}
+      errorView={look.errorView}
+      bareError={look.bareError}
+    >
+      {detail ? opened : <ClaimList c={c} look={look} />}
+    </KvApprovalScreen>
+  );
+}
+/** One desk's screen: the month's claims, or one claim's lines. */
+export const ClaimDeskPage = observer(ClaimDeskPageView) as typeof ClaimDeskPageView;
