@@ -102,10 +102,10 @@ export function teamReportRoutes(sandbox: Sandbox): Hono {
     return jsonReply({ lstEmployeeDetail: matching(people, c.req.query('code') ?? '').map(employeeRow) });
   });
 
-  routes.get('/api/Payroll/GetInOutCoreDetailsAsUsertype', (c) => {
+  routes.get('/api/Leave/GetInOutCoreDetailsAsUsertype', (c) => {
     const people = visible(c);
     if (!people) return refused();
-    return jsonReply(people.map(employeeRow));
+    return jsonReply({ lstEmployeeDetail: people.map(employeeRow) });
   });
 
   const punches = (c: Context, people: Employee[], statusKey: string, idKey: string) => {

@@ -1,6 +1,7 @@
 import { ScreenState, rx, rxList } from '@/facility';
 import { pickedEmployeeId, type EmployeeRow } from '@/core/approval/filter';
-import { asList, isJsonObject, parseJson } from '@/core/json';
+import { asList, parseJson, reader } from '@/core/json';
+import { decodeFields, fieldText, type FieldTable } from '@/core/json/wide_record';
 import {
   REPORT_ERROR,
   ReportController,
@@ -14,11 +15,30 @@ import { INOUT_TWINS, picker, type Twin } from '@/leave_module/controllers/team_
 import { inoutdetailsmodelFromJson, type Inoutdetailsmodel } from '@/leave_module/data/inoutdetailsmodel';
 import { getEmployeeInOutDetails, getInOutCoreDetailsAsUsertype } from '@/leave_module/data/team_report_api';
 
-/** The employees the list offers, as the reply has them ("Id", "Code", "FullName"). */
+const USERTYPE_EMPLOYEE_FIELDS: FieldTable = [
+  ['Id', 'int'],
+  ['Code', 'text'],
+  ['FName', 'text'],
+  ['LName', 'text'],
+  ['lstEmployeeDetail', 'any'],
+];
+
+/**
+ * The employees the list offers: the reply object's "lstEmployeeDetail" (none: an empty list), each with
+ * its "FullName" and the "View" label. A key of another type fails the reply.
+ */
 export function inOutEmployees(body: string): EmployeeRow[] {
-  return asList(parseJson(body))
-    .filter(isJsonObject)
-    .map((o) => Object.fromEntries(o) as EmployeeRow);
+  const held = reader(parseJson(body), 'MyTeamReportInoutUsertypeModel').value('lstEmployeeDetail');
+  if (held === undefined || held === null) return [];
+  return asList(held).map((item) => {
+    const f = decodeFields(item, 'MyTeamReportInoutUsertypeModel', USERTYPE_EMPLOYEE_FIELDS);
+    const name = [f.get('FName'), f.get('LName')].filter((v) => v !== null).map(fieldText);
+    return {
+      ...(Object.fromEntries(f) as EmployeeRow),
+      FullName: name.join(' '),
+      BtnLabel: 'View',
+    };
+  });
 }
 
 /** The employees whose "Id" is the picked one's; none picked keeps them all. */
@@ -52,10 +72,13 @@ abstract class InoutTwinController extends ReportController<EmployeeRow> {
     return reportRows(narrowByPicked(rows, this.selectedEmployees));
   }
 
-  /** No request: the loaded employees narrowed to the pick; the rows shown stay when nothing is loaded. */
+  /**
+   * No request: the loaded employees narrowed to the pick, shown whatever the state was (after a failed
+   * load, an empty list); an employee's days on screen stay.
+   */
   override searchBtnPressed(): boolean {
-    if (this.state.value.status === 'success')
-      this.rows.replace(narrowByPicked(this.allEmployees, this.selectedEmployees));
+    this.rows.replace(narrowByPicked(this.allEmployees, this.selectedEmployees));
+    this.state.value = ScreenState.success();
     return true;
   }
 

@@ -21,8 +21,34 @@ describe('employee look-up replies', () => {
   });
 });
 
+describe('in/out employees', () => {
+  test.each([
+    [
+      'names joined, "View" on each',
+      '{"lstEmployeeDetail":[{"Id":1001,"Code":"E1001","FName":"Asha","LName":"Verma"},{"Id":1002,"FName":"Priya"}]}',
+      [
+        [1001, 'E1001', 'Asha Verma', 'View'],
+        [1002, null, 'Priya', 'View'],
+      ],
+    ],
+    ['no list', '{"Id":0}', []],
+    ['a null list', '{"lstEmployeeDetail":null}', []],
+  ])('%s', (_, body, rows) => {
+    expect(inOutEmployees(body).map((r) => [r.Id, r.Code, r.FullName, r.BtnLabel])).toEqual(rows);
+  });
+
+  test.each([
+    ['an array, not the object', '[{"Id":1001}]'],
+    ['an id as text', '{"lstEmployeeDetail":[{"Id":"1001"}]}'],
+    ['a code as a number', '{"lstEmployeeDetail":[{"Id":1001,"Code":1001}]}'],
+    ['a web page', '<html></html>'],
+  ])('%s fails the reply', (_, body) => {
+    expect(() => inOutEmployees(body)).toThrow();
+  });
+});
+
 describe('in/out employee filter', () => {
-  const all = inOutEmployees('[{"Id":1001,"Code":"E1001"},{"Id":1002,"Code":"E1002"}]');
+  const all = inOutEmployees('{"lstEmployeeDetail":[{"Id":1001,"Code":"E1001"},{"Id":1002,"Code":"E1002"}]}');
   test.each([
     [[], [1001, 1002]],
     [[{ Id: 1002 }], [1002]],

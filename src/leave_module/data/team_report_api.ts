@@ -23,7 +23,7 @@ export const getLeaveReportManager = (
 
 // In/out details.
 export const getInOutCoreDetailsAsUsertype = (usertype: 'Manager' | 'Admin') =>
-  serviceGet('/api/Payroll/GetInOutCoreDetailsAsUsertype', [
+  serviceGet('/api/Leave/GetInOutCoreDetailsAsUsertype', [
     ['adminId', 0],
     ['usertype', usertype],
   ]);
