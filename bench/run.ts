@@ -15,6 +15,7 @@ import { benchSetAddress } from './set_address';
 import { benchPunch } from './punch';
 import { benchReimbursementEntry } from './reimbursement_entry';
 import { benchTravelApprovalDetail } from './travel_approval_detail';
+import { benchTeamLeaveReport } from './team_leave_report';
 import { benchPayslipBreakdown } from './payslip_breakdown';
 import { benchTravelDetails } from './travel_details';
 import { fillDemoLogin, signInDemo, tapTimer } from './page_steps';
@@ -220,6 +221,13 @@ async function timeMonthChange(
   }
 }
 
+const withinScrollBudget = <F extends { longTasksOver50ms: number }>(f: F) => ({
+  budgetMaxTaskMs: 50,
+  cpuSlowdown: CPU_SLOWDOWN,
+  ...f,
+  withinBudget: f.longTasksOver50ms === 0,
+});
+
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
   const mid = Math.floor(s.length / 2);
@@ -288,6 +296,7 @@ async function main(): Promise<void> {
       addAddressMap: await benchSetAddress(browser, app.url, CPU_SLOWDOWN),
       reimbursementKeystroke: await benchReimbursementEntry(browser, app.url, CPU_SLOWDOWN),
       travelApprovalDetail: await benchTravelApprovalDetail(browser, app.url, CPU_SLOWDOWN),
+      teamLeaveReport: withinScrollBudget(await benchTeamLeaveReport(browser, app.url, CPU_SLOWDOWN)),
       payslipBreakdown: await benchPayslipBreakdown(browser, app.url, CPU_SLOWDOWN),
       travelDetails: await benchTravelDetails(browser, app.url, CPU_SLOWDOWN),
       listScroll: {
