@@ -2,8 +2,9 @@
 // themes (each `expectAccessible` runs four axe passes): one screen family per test, so workers share them.
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
+import { pickDate } from './leave_support';
 import { touchDrag } from './punch_support';
-import { expect, MANAGER_LOGIN, navigate, shootThemes, signIn, test } from './support';
+import { expect, MANAGER_LOGIN, navigate, setFault, shootThemes, signIn, test } from './support';
 
 test.setTimeout(150_000);
 
@@ -206,4 +207,53 @@ test('the signature sheet: its refusal is heard over it, and it stays when dragg
   await page.waitForTimeout(500);
   await expect(sheet).toBeVisible();
   await expect(sheet.getByLabel('Signature pad')).toBeVisible();
+});
+
+async function openClaimEntry(page: Page) {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.getByTestId('start-drawer');
+  await drawer.getByText('Expense', { exact: true }).click();
+  await drawer.getByTestId('drawer-entry').filter({ hasText: 'Request' }).first().click();
+  await expect(page.getByTestId('claim-form')).toBeVisible();
+}
+
+test("the expense line form's refusal is heard over it", async ({ page }) => {
+  await signIn(page);
+  await openClaimEntry(page);
+  const first = new Date();
+  first.setHours(0, 0, 0, 0);
+  first.setDate(1);
+  await pickDate(page, 'Expense Date *', first);
+  await page.getByRole('button', { name: 'Add Expenses' }).click();
+  await expect(page.getByTestId('expense-lines')).toBeVisible();
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  const popup = page.getByTestId('expense-popup');
+  await popup.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(page.getByTestId('snackbar-message').last()).toHaveText('Please Select Expense Type!');
+  await expectAccessible(page, 'expense-popup-refused');
+});
+
+test("the pending claims' delete button, and a refused withdrawal heard over the sheet", async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await openClaimEntry(page);
+  await page.getByRole('button', { name: 'View Pending' }).click();
+  const sheet = page.getByTestId('pending-claims');
+  const row = sheet.locator('.KvSwipeDismiss').first();
+  const card = row.getByTestId('pending-claim-card');
+  await expect(card).toBeVisible();
+  await setFault(request, {
+    path: '/api/Expense/CancelClaimEntryMulti',
+    status: 500,
+    body: 'Claim is locked',
+    contentType: 'text/plain',
+  });
+  // The row's own button asks what the swipe asks.
+  await row.getByRole('button', { name: 'Delete' }).click();
+  await page.getByTestId('confirm-delete').getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByTestId('snackbar-message').last()).toHaveText('Claim is locked');
+  await expect(card).toBeVisible();
+  await expectAccessible(page, 'expense-pending-refused');
 });
