@@ -2,7 +2,8 @@
 // themes (each `expectAccessible` runs four axe passes): one screen family per test, so workers share them.
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { pickDate } from './leave_support';
+import { lastMonthPunchDays } from '../sandbox/data/calendar';
+import { dmy, openLeaveFromDrawer, pickDate } from './leave_support';
 import { touchDrag } from './punch_support';
 import { expect, MANAGER_LOGIN, navigate, setFault, shootThemes, signIn, test } from './support';
 
@@ -256,4 +257,26 @@ test("the pending claims' delete button, and a refused withdrawal heard over the
   await expect(page.getByTestId('snackbar-message').last()).toHaveText('Claim is locked');
   await expect(card).toBeVisible();
   await expectAccessible(page, 'expense-pending-refused');
+});
+
+test("the regularization update's refusal is heard over its sheet", async ({ page }) => {
+  const incomplete = lastMonthPunchDays(new Date()).find((p) => p.kind === 'incomplete')!;
+  await signIn(page);
+  await openLeaveFromDrawer(page);
+  await page.getByRole('tab', { name: 'Attendance Regularization', exact: true }).click();
+  const list = page.getByTestId('attendance-regularization');
+  await expect(list.locator('.KvListTile').first()).toBeVisible();
+  // The list builds only the cards in view: scrolled down until the day's card is there.
+  const day = list.locator('.KvListTile').filter({ hasText: dmy(incomplete.day) });
+  for (let i = 0; i < 40 && (await day.count()) === 0; i++) {
+    await list.locator('.KvListView').evaluate((el) => el.scrollBy(0, 300));
+    await page.waitForTimeout(50);
+  }
+  await day.getByRole('button', { name: 'Update' }).click();
+  const sheet = page.getByTestId('regularization-update');
+  await expect(sheet.getByRole('textbox', { name: 'In Time hours', exact: true })).toHaveValue('09');
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('snackbar-message').last()).toHaveText('Please enter remarks.');
+  await expect(sheet).toBeVisible();
+  await expectAccessible(page, 'regularization-update-refused');
 });
