@@ -29,7 +29,12 @@ export const LoanInfoViewPage = observer(function LoanInfoViewPage() {
       aria-label={tr('My Loan Details')}
       sx={{ bgcolor: 'background.default', overflowY: 'auto', height: '100%' }}
     >
-      <LineCards rows={c.loanInfoList.map((l) => l.toJson())} lines={LOAN_LINES} suffix=" : " />
+      <LineCards
+        rows={c.loanInfoList.map((l) => l.toJson())}
+        lines={LOAN_LINES}
+        suffix=" : "
+        valueAlign="start"
+      />
     </Box>
   );
 });

@@ -26,16 +26,22 @@ const PF_LINES: CardLines = [
   ['VPF', 'VPF'],
 ];
 
-/** Cards of label and value lines, one per row; the kit's empty text when there are none. */
+/**
+ * Cards of label and value lines, one per row; the kit's empty view when there are none. Values sit at the
+ * line's end, or at the start of its second half.
+ */
 export function LineCards({
   rows,
   lines,
   suffix,
+  valueAlign = 'end',
 }: {
   rows: readonly JsonObject[];
   lines: CardLines;
   suffix: string;
+  valueAlign?: 'start' | 'end';
 }) {
+  const half = valueAlign === 'start' ? { flex: 1 } : {};
   if (rows.length === 0)
     return (
       <Box sx={{ height: 360, color: 'text.primary' }}>
@@ -48,11 +54,13 @@ export function LineCards({
         <Card key={i} elevation={5} sx={{ my: '5px', p: 1.5 }}>
           {lines.map(([label, key]) => (
             <Box key={key} sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-              <Typography sx={{ color: 'text.primary', fontSize: 16 }}>
+              <Typography sx={{ color: 'text.primary', fontSize: 16, ...half }}>
                 {tr(label)}
                 {suffix}
               </Typography>
-              <Typography sx={{ color: 'text.primary', fontSize: 16, fontWeight: 700, textAlign: 'end' }}>
+              <Typography
+                sx={{ color: 'text.primary', fontSize: 16, fontWeight: 700, textAlign: valueAlign, ...half }}
+              >
                 {String(row.get(key) ?? 'null')}
               </Typography>
             </Box>
