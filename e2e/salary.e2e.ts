@@ -235,6 +235,8 @@ test('My Tax Details: the worksheet form, a month without a file, a refused addr
   await page.getByRole('tab', { name: 'Tessel Worksheet', exact: true }).click();
   const tessel = page.getByTestId('tessel files');
   await expect(tessel.getByText('FY-2023-24')).toBeVisible();
+  // The April file's bar gone first, so the pictures show the page alone.
+  await expect(page.getByTestId('snackbar-title')).toHaveCount(0, { timeout: 10_000 });
   await shootThemes(page, 'tessel-worksheet');
 });
 
