@@ -1,16 +1,21 @@
 import type { ReportFilterValues } from '@/core/report';
 import { PunchReportController } from '@/leave_module/controllers/punch_report_controller';
 import { PUNCH_TWINS, type Twin } from '@/leave_module/controllers/team_report_twins';
-import { punchreportmodelFromJson, type Punchreportmodel } from '@/leave_module/data/punchreportmodel';
+import { isJsonObject, parseJson } from '@/core/json';
+import {
+  punchreportmodelFromJson,
+  punchreportmodelsOf,
+  type Punchreportmodel,
+} from '@/leave_module/data/punchreportmodel';
 import { getHRData, searchPunchByLeader } from '@/leave_module/data/team_report_api';
 
 /** The employee twin's reply: one object whose "List" holds the records; none is an empty list. */
 export function hrDataRecords(body: string): Punchreportmodel[] {
-  const parsed = JSON.parse(body) as unknown;
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed))
-    throw new Error('Punch reply is not an object');
-  const list = (parsed as { List?: unknown }).List;
-  return punchreportmodelFromJson(JSON.stringify(list ?? []));
+  // Read as the server wrote it, so a real in a whole-number key fails as it does in a bare list.
+  const parsed = parseJson(body);
+  if (!isJsonObject(parsed)) throw new Error('Punch reply is not an object');
+  const list = parsed.get('List');
+  return list === undefined || list === null ? [] : punchreportmodelsOf(list);
 }
 
 /** The punches of the team or of anyone, with their approval state, by employee and state. */

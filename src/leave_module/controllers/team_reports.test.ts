@@ -80,7 +80,13 @@ describe('punch status', () => {
     expect(hrDataRecords(body)).toHaveLength(n);
   });
 
-  test.each(['[]', 'null', '<html>'])('HR data %s is refused', (body) => {
+  test.each([
+    '[]',
+    'null',
+    '<html>',
+    '{"List":{"Id":1}}',
+    '{"List":[{"Id":1.0,"EntryDate":"2024-02-01T09:00:00","Approve":true,"Reject":false}]}',
+  ])('HR data %s is refused', (body) => {
     expect(() => hrDataRecords(body)).toThrow();
   });
 });

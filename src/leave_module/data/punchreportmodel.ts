@@ -1,4 +1,5 @@
-import { KeyedRecord, decodeRecords, type FieldTable } from '@/core/json/wide_record';
+import { asList, type JsonValue } from '@/core/json';
+import { KeyedRecord, decodeFields, decodeRecords, type FieldTable } from '@/core/json/wide_record';
 
 const SPEC: FieldTable = [
   ['Id', 'int'],
@@ -48,4 +49,9 @@ export class Punchreportmodel extends KeyedRecord {
 
 export function punchreportmodelFromJson(text: string): Punchreportmodel[] {
   return decodeRecords(text, 'Punchreportmodel', SPEC, (v) => new Punchreportmodel(v));
+}
+
+/** The same from a list already read, such as one held under a key of a wider reply. */
+export function punchreportmodelsOf(list: JsonValue): Punchreportmodel[] {
+  return asList(list).map((item) => new Punchreportmodel(decodeFields(item, 'Punchreportmodel', SPEC)));
 }

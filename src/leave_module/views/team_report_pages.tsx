@@ -146,12 +146,14 @@ const InoutEmployees = observer(function InoutEmployees({ c, testId }: { c: Inou
                 testId="inout-employee-card"
                 lines={[
                   { label: tr('Code'), value: cardText(row.Code) },
-                  { label: tr('FullName'), value: cardText(row.FullName) },
+                  { label: tr('Name'), value: cardText(row.FullName) },
                   {
-                    label: tr('View'),
+                    // The action's label is not shown.
+                    label: '',
+                    valueFlex: 2,
                     value: (
                       <KvCardButton
-                        text={tr('View')}
+                        text={cardText(row.BtnLabel)}
                         onPressed={() => background(c.viewPressed(row), 'in out view')}
                       />
                     ),
