@@ -67,8 +67,7 @@ test('the claim: the date picker takes the day it opens on; the lines page asks 
   await expect(form).toBeVisible();
 });
 
-// Known failing under six workers (runs past its time limit): to be found.
-test.fixme('regularization approvals: a failed first load ends in the error view, and a search from the filter brings the list', async ({
+test('regularization approvals: a failed first load ends in the error view, and a search from the filter brings the list', async ({
   page,
   request,
 }) => {

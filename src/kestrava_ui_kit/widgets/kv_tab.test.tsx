@@ -187,6 +187,36 @@ describe('KvTab in a module tab host', () => {
     expect(titles.offset).toBeCloseTo(0.2 * SCREEN_WIDTH * 2);
   });
 
+  test('a width change during the slide lands it on the tapped page, not back on the first', () => {
+    const resized: Array<() => void> = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly fn: () => void) {}
+        observe() {
+          resized.push(this.fn);
+        }
+        disconnect() {}
+      },
+    );
+    try {
+      render(<Host />);
+      const strip = screen.getByTestId('kv-tab-pages');
+      fireEvent.click(screen.getByRole('tab', { name: 'Permission' }));
+      act(() => void vi.advanceTimersByTime(250));
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(2 * PAGE_WIDTH);
+      act(() => resized.forEach((fn) => fn()));
+      expect(strip.scrollLeft).toBe(2 * 2 * PAGE_WIDTH);
+      expect(strip.style.scrollSnapType).toBe('x mandatory');
+      act(() => void vi.advanceTimersByTime(500));
+      expect(strip.scrollLeft).toBe(2 * 2 * PAGE_WIDTH);
+      expect(log.at(-1)).toEqual([2, true]);
+      expect(screen.getByRole('tab', { name: 'Permission' })).toHaveAttribute('aria-selected', 'true');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   test('swiping to the second page underlines its title without a page animation', () => {
     const animate = vi.spyOn(pages, 'animateToPage');
     render(<Host />);

@@ -16,6 +16,7 @@ export class PageController {
   private running: ScrollTween | null = null;
   private savedSnap: string | null = null;
   private listeners = new Set<() => void>();
+  private resizes: ResizeObserver | null = null;
 
   constructor(options: PageControllerOptions = {}) {
     this.initialPage = Math.max(0, Math.floor(options.initialPage ?? 0));
@@ -27,9 +28,24 @@ export class PageController {
     if (el === this.el) return;
     if (!el && this.el) this.lastPage = this.page;
     this.stop();
+    this.resizes?.disconnect();
+    this.resizes = null;
     this.el = el;
     if (el && el.clientWidth > 0) el.scrollLeft = this.lastPage * el.clientWidth;
+    if (el && typeof ResizeObserver === 'function') {
+      this.resizes = new ResizeObserver(() => this.resized());
+      this.resizes.observe(el);
+    }
   };
+
+  /**
+   * A slide aims at a page's offset at the old width; when the strip's width changes under it (a rotation)
+   * it would stop between pages and the snap would pull it back to the page it left. It lands on its page.
+   * At rest the strip's own snap keeps its page.
+   */
+  private resized(): void {
+    if (this.running) this.jumpToPage(this.lastPage);
+  }
 
   get hasClients(): boolean {
     return this.el != null;
