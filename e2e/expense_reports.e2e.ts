@@ -22,6 +22,13 @@ const cards = (page: Page) => page.getByTestId('claim-card');
 const p2 = (n: number) => String(n).padStart(2, '0');
 const snack = (page: Page) => page.getByTestId('snackbar-message').last();
 
+/** A red error bar stays over the page's foot until its "OK" is tapped. */
+async function closeErrorBar(page: Page) {
+  const ok = page.getByTestId('snackbar').getByRole('button', { name: 'OK' });
+  await ok.click();
+  await expect(ok).toHaveCount(0);
+}
+
 async function openEntry(page: Page, entry: string) {
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   const drawer = page.getByTestId('start-drawer');
@@ -40,11 +47,13 @@ async function search(page: Page) {
   return page.getByTestId('report-filter');
 }
 
-// Known failing under six workers (runs past its time limit): to be found.
-test.fixme('claim reports: the employee by status, the manager by status and employee, finance by month', async ({
+test('claim reports: the employee by status, the manager by status and employee, finance by month', async ({
   page,
   request,
 }) => {
+  // Three sign-ins, and four screens each shot and checked by axe in both themes at both widths: 40 s alone,
+  // over a minute while three workers share a busy machine.
+  test.setTimeout(240_000);
   // E1001's claims of every status at once.
   await signIn(page, EMPLOYEE);
   await openEntry(page, 'My Expense Report');
@@ -66,6 +75,8 @@ test.fixme('claim reports: the employee by status, the manager by status and emp
     .click();
   expect((await download).suggestedFilename()).toMatch(/^\d{6}\.pdf$/);
   await expect(page.getByText('Tap to View').last()).toBeVisible();
+  // The bar goes by itself after 4 s; until then it covers the filter button.
+  await expect(page.getByText('Tap to View')).toHaveCount(0);
 
   // "Finance Approved" sends its code; the card rounds the finance amount.
   let sheet = await search(page);
@@ -106,11 +117,13 @@ test.fixme('claim reports: the employee by status, the manager by status and emp
   // A claim without an attachment says so.
   await card.getByRole('button', { name: 'Download' }).click();
   await expect(snack(page)).toHaveText('No file to download');
+  await closeErrorBar(page);
 
   // A failed entry keeps the cards and says so.
   await setFault(request, { path: '/api/Expense/GetClaimEntry', status: 500, body: 'down', times: 1 });
   await card.getByRole('button', { name: 'Details' }).click();
   await expect(snack(page)).toHaveText('Some Error Occured Try again later');
+  await closeErrorBar(page);
   await expect(mine).toHaveAttribute('data-state', 'success');
   await expect(cards(page)).toHaveCount(1);
 
