@@ -177,3 +177,43 @@ test('the finance desk starts with every month of the year, and a refused list i
   ]);
   expect(c.state.value).toEqual({ status: 'error', message: 'Some Error Occured Try again Later' });
 });
+
+test('the finance desk opens a claim’s lines by its ids and, after an accepted claim, lists the month again', async () => {
+  const F = {
+    list: '/api/Expense/GetCloseClaimEntryList',
+    detail: '/api/Expense/GetCloseClaimEntryDetails',
+    save: '/api/Expense/ApproveRejectFinanceExpenseDetails',
+  };
+  await signedIn();
+  hr.reply(F.list, {
+    json: '{"ClaimDate":"2026-12-01T00:00:00","ListSelfServiceClaimEntry":[{"Id":7,"ParentId":3,"EmployeeId":1002,"ApprovedAmount":450,"ClaimDate":"2026-12-02T00:00:00"}]}',
+  });
+  hr.reply(F.detail, { json: LINES.replace('"ClaimAmount":450', '"ClaimAmount":450,"ApprovedAmount":450') });
+  hr.reply(F.save, { body: 'true' });
+  const c = Get.put(
+    ExpenseFinanceApprovalFinanceApprovalController,
+    new ExpenseFinanceApprovalFinanceApprovalController(),
+  );
+  await settle();
+  c.financeRemarkController.text = 'left from before';
+  await c.moveToDetailPage(c.list.rows[0]!);
+  expect(hr.to(F.detail)[0]!.query).toEqual([
+    ['id', '7'],
+    ['parentId', '3'],
+  ]);
+  expect(c.isDetailPage.value).toBe(true);
+  expect(c.financeRemarkController.text).toBe('');
+  const [line] = c.detail.lines.rows;
+  line!.financeAmountInputText.text = '400';
+  line!.remarks.text = 'Paid';
+  c.financeRemarkController.text = 'Paid with the payroll';
+  await c.saveDetailClicked(4);
+  await settle();
+  expect(JSON.parse(hr.to(F.save)[0]!.body)).toMatchObject([
+    { Status: 4, FinanaceRemark: 'Paid with the payroll' },
+    { Status: 4, Id: 91, FinanaceRemark: 'Paid', FinanceAmount: 400 },
+  ]);
+  expect(hr.to(F.list)).toHaveLength(2);
+  expect(c.isDetailPage.value).toBe(false);
+  expect(messages()).toContain('Record Updated Successfully!!');
+});
