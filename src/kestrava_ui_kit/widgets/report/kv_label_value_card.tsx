@@ -49,6 +49,8 @@ export function KvLabelValueCard({
         py: 1,
         color,
         bgcolor: theme.velora?.card.color ?? 'background.paper',
+        // A card repaints alone: a long list scrolled does not repaint every card in view each frame.
+        contain: 'layout paint',
       }}
     >
       {lines.map((line, i) => (
