@@ -4,9 +4,12 @@ import { signInDemo, tapTimer } from './page_steps';
 export interface TravelDetailsFigures {
   cpuSlowdown: number;
   entriesPerSection: number;
-  /** From the tap on a report card's eye to the request view showing its three sections' entries. */
+  /** From the tap on a report card's eye to the request view drawn: its header card and three closed sections. */
   runsMs: number[];
   medianMs: number;
+  /** From the tap on the closed "Travel Schedule" to its legs drawn, the section's first opening. */
+  openRunsMs: number[];
+  openMedianMs: number;
 }
 
 const ENTRIES = 20;
@@ -77,20 +80,34 @@ export async function benchTravelDetails(
     const eye = page.getByRole('button', { name: 'Travel Details Bench' });
     await eye.waitFor();
     const cdp = await context.newCDPSession(page);
-    const drawn = `return document.querySelectorAll('[data-testid="travel-details-request"] [data-testid$="-entry"]').length === ${3 * ENTRIES};`;
+    const view = '[data-testid="travel-details-request"]';
+    const drawn = `return !!document.querySelector('${view} [data-testid="details-header"]') && document.querySelectorAll('${view} .MuiAccordion-root').length === 3;`;
+    const legsDrawn = `return document.querySelectorAll('${view} [data-testid="details-schedule-entry"]').length === ${ENTRIES};`;
+    const schedule = page.getByTestId('details-schedule').getByRole('button', { name: 'Travel Schedule' });
     const runsMs: number[] = [];
+    const openRunsMs: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       await page.waitForTimeout(300);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
       await page.evaluate(tapTimer('__benchDetails', drawn, 20_000, 'the travel details were not drawn'));
       await eye.click();
       runsMs.push(Math.round((await page.evaluate('window.__benchDetails')) as number));
+      await page.evaluate(tapTimer('__benchLegs', legsDrawn, 20_000, 'the legs were not drawn'));
+      await schedule.click();
+      openRunsMs.push(Math.round((await page.evaluate('window.__benchLegs')) as number));
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       await page.getByTestId('travel-details').getByRole('button', { name: 'Back' }).click();
       await eye.waitFor();
     }
-    const medianMs = [...runsMs].sort((a, b) => a - b)[Math.floor(RUNS / 2)] ?? NaN;
-    return { cpuSlowdown, entriesPerSection: ENTRIES, runsMs, medianMs };
+    const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(RUNS / 2)] ?? NaN;
+    return {
+      cpuSlowdown,
+      entriesPerSection: ENTRIES,
+      runsMs,
+      medianMs: median(runsMs),
+      openRunsMs,
+      openMedianMs: median(openRunsMs),
+    };
   } finally {
     await context.close();
   }

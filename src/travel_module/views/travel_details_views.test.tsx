@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { FakeHrServer, settle, signOut, signedIn } from '@/testing/fake_hr_server';
 import { renderInShell } from '@/kestrava_ui_kit/widgets/form_widgets/test_host';
@@ -168,6 +168,11 @@ describe('the reimbursement view', () => {
 });
 
 describe('the request view', () => {
+  const toggle = (tile: string) =>
+    fireEvent.click(within(screen.getByTestId(tile)).getAllByRole('button')[0]!);
+  const openAll = () =>
+    ['details-schedule', 'details-accommodation', 'details-miscellaneous'].forEach(toggle);
+
   const REMARKS = (last: string) =>
     JSON.stringify([
       { ManagerNote: 'Book early', LeaderCode: 'M2001', LeaderName: 'Suresh Iyer' },
@@ -199,6 +204,7 @@ describe('the request view', () => {
     expect(screen.getByTestId('travel-remarks').textContent).toBe('Travel RemarksEarly start');
     expect(screen.getByTestId('accommodation-remarks').textContent).toBe('Accommodation Remarks');
     expect(screen.getByTestId('miscellaneous-remarks').textContent).toBe('Miscellaneous Remarks-');
+    openAll();
     const legCard = screen.getByTestId('details-schedule-entry');
     expect(legCard).toHaveTextContent('Departure Date/Time05/03/2024(07:05)');
     expect(legCard).toHaveTextContent('Arrival Date/Time05/03/2024(09:40)');
@@ -222,7 +228,19 @@ describe('the request view', () => {
     renderInShell(<TravelDetailsRequestView c={await loaded(reply)} />);
     expect(screen.getByTestId('details-header')).toHaveTextContent('Purpose Of Travel');
     expect(screen.queryByTestId('purpose-chip')).toBeNull();
+    toggle('details-schedule');
     expect(within(screen.getByTestId('details-schedule')).getByText('No Records Found')).toBeInTheDocument();
     expect(screen.queryByTestId('manager-remarks')).toBeNull();
+  });
+
+  test('a section builds its entries on its first opening and keeps them when closed again', async () => {
+    const reply = details({ ListTravelSchedule: [leg(7), leg(9)] });
+    renderInShell(<TravelDetailsRequestView c={await loaded(reply)} />);
+    expect(screen.queryAllByTestId('details-schedule-entry')).toHaveLength(0);
+    toggle('details-schedule');
+    expect(screen.getAllByTestId('details-schedule-entry')).toHaveLength(2);
+    toggle('details-schedule');
+    expect(screen.getAllByTestId('details-schedule-entry')).toHaveLength(2);
+    expect(screen.queryAllByTestId('details-accommodation-entry')).toHaveLength(0);
   });
 });

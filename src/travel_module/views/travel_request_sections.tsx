@@ -1,9 +1,9 @@
 // The sections of one travel request (schedule, accommodation, miscellaneous, other expenses): collapsible
-// panels, collapsed when a request opens and kept mounted, each a box of fixed height in which its entries
-// scroll. Each screen configures the titles, the lines of an entry, when a section shows and its heights.
+// panels, collapsed when a request opens, their entries built on the first opening and kept from then on, each
+// a box of fixed height in which its entries scroll. Each screen configures the titles, the lines of an entry, when a section shows and its heights.
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import { Accordion, AccordionDetails, AccordionSummary, Box, Card } from '@mui/material';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { tr } from '@/facility';
 import type { JsonValue } from '@/core/json';
 import { fieldText } from '@/core/json/wide_record';
@@ -96,6 +96,52 @@ function EntryBox({ spec, entry }: { spec: TravelSectionSpec; entry: Entry }) {
   );
 }
 
+/**
+ * One panel. Its entries are built on its first opening and kept when it closes again: dozens of entries of
+ * seven lines each, built for panels still closed, held up the screen's first draw.
+ */
+function SectionPanel({ s }: { s: TravelSectionSpec }) {
+  const [opened, setOpened] = useState(false);
+  return (
+    <Accordion
+      data-testid={s.testId}
+      disableGutters
+      slotProps={{ transition: { unmountOnExit: false } }}
+      onChange={(_, expanded) => {
+        if (expanded) setOpened(true);
+        s.onToggle?.(expanded);
+      }}
+      sx={{
+        borderRadius: '10px',
+        mx: '10px',
+        mt: '10px',
+        '&::before': { display: 'none' },
+        ...(s.tint ? { bgcolor: s.tint, backgroundImage: 'none' } : {}),
+      }}
+    >
+      <AccordionSummary expandIcon={<ExpandMore />}>
+        <KvText text={tr(s.title)} textStyle={{ fontSize: 16, fontWeight: 500 }} />
+      </AccordionSummary>
+      <AccordionDetails sx={{ p: 0 }}>
+        {/* Focusable, so a keyboard can scroll the entries that do not fit. */}
+        <Box
+          data-testid={`${s.testId}-box`}
+          role="region"
+          aria-label={tr(s.title)}
+          tabIndex={0}
+          sx={{ height: heightOf(s), overflowY: 'auto' }}
+        >
+          {!opened ? null : s.entries.length === 0 ? (
+            <KvNoListFound text="No Records Found" />
+          ) : (
+            s.entries.map((e, i) => <EntryBox key={i} spec={s} entry={e} />)
+          )}
+        </Box>
+      </AccordionDetails>
+    </Accordion>
+  );
+}
+
 /** The shown sections, in order; `openKey` changes with each request, so every panel starts collapsed. */
 export function TravelRequestSections({
   sections,
@@ -109,40 +155,7 @@ export function TravelRequestSections({
       {sections
         .filter((s) => s.shown)
         .map((s) => (
-          <Accordion
-            key={`${s.testId}-${openKey}`}
-            data-testid={s.testId}
-            disableGutters
-            slotProps={{ transition: { unmountOnExit: false } }}
-            onChange={s.onToggle ? (_, expanded) => s.onToggle?.(expanded) : undefined}
-            sx={{
-              borderRadius: '10px',
-              mx: '10px',
-              mt: '10px',
-              '&::before': { display: 'none' },
-              ...(s.tint ? { bgcolor: s.tint, backgroundImage: 'none' } : {}),
-            }}
-          >
-            <AccordionSummary expandIcon={<ExpandMore />}>
-              <KvText text={tr(s.title)} textStyle={{ fontSize: 16, fontWeight: 500 }} />
-            </AccordionSummary>
-            <AccordionDetails sx={{ p: 0 }}>
-              {/* Focusable, so a keyboard can scroll the entries that do not fit. */}
-              <Box
-                data-testid={`${s.testId}-box`}
-                role="region"
-                aria-label={tr(s.title)}
-                tabIndex={0}
-                sx={{ height: heightOf(s), overflowY: 'auto' }}
-              >
-                {s.entries.length === 0 ? (
-                  <KvNoListFound text="No Records Found" />
-                ) : (
-                  s.entries.map((e, i) => <EntryBox key={i} spec={s} entry={e} />)
-                )}
-              </Box>
-            </AccordionDetails>
-          </Accordion>
+          <SectionPanel key={`${s.testId}-${openKey}`} s={s} />
         ))}
     </>
   );
