@@ -10,6 +10,7 @@ import {
   KvTagTextField,
   KvTextFormField,
   KvTextInputType,
+  useHeadlineColor,
 } from '@/kestrava_ui_kit';
 import { Spinner } from '@/kestrava_ui_kit/forms/form_layout';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
@@ -48,6 +49,7 @@ export const ProjectMyReportProjectWisePage = observer(function ProjectMyReportP
   const c = useController(ProjectMyReportProjectWiseController);
   const [typed] = useState(() => new TextEditingController(' '));
   const textColor = useTheme().palette.text.primary;
+  const color = useHeadlineColor();
   if (c.state.value.status === 'loading') return <Spinner />;
   return (
     <Box
@@ -60,6 +62,9 @@ export const ProjectMyReportProjectWisePage = observer(function ProjectMyReportP
         height: '100%',
         boxSizing: 'border-box',
         overflowY: 'auto',
+        // On the page's own background the labels take the page's text colour.
+        color,
+        '& .MuiInputLabel-root:not(.Mui-focused)': { color },
       }}
     >
       <KvDropdownFormField

@@ -1,17 +1,15 @@
-import CheckBoxOutlineBlankIcon from '@mui/icons-material/CheckBoxOutlineBlank';
-import DateRangeIcon from '@mui/icons-material/DateRange';
 import { Box, Divider } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { background, tr, useController } from '@/facility';
 import { formatDate } from '@/core/utils/format';
+import { KvText, KvTextFormField, useHeadlineColor } from '@/kestrava_ui_kit';
+import { FormColumn, StateBody, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
 import {
-  KvDropdownFormField,
-  KvIconCheckbox,
-  KvText,
-  KvTextFormField,
-  useHeadlineColor,
-} from '@/kestrava_ui_kit';
-import { DateRow, FormColumn, StateBody, TimeRow, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
+  BillableRow,
+  EntryChoices,
+  EntryTimeRows,
+  TaskDateRow,
+} from '@/kestrava_ui_kit/timesheet/entry_parts';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { TimesheetRequestTimesheetEntryController } from '@/timesheet_module/controllers/timesheet_request_timesheet_entry_controller';
 
@@ -34,79 +32,41 @@ const EntryForm = observer(function EntryForm({ c }: { c: TimesheetRequestTimesh
           <KvText text={formatDate(new Date(), 'dd/MM/yyyy')} textStyle={{ fontSize: 16, color }} />
         </Box>
         <Divider sx={{ borderColor: 'grey.500' }} />
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Box sx={{ flex: 1 }}>
-            <DateRow
-              label={tr('Task Date *')}
-              field={c.dateController}
-              onPicked={(text, kind, picked) => c.onDateSubmitted(text, kind, picked)}
-            />
-          </Box>
-          <DateRangeIcon aria-hidden sx={{ color }} />
-        </Box>
-        <KvDropdownFormField
-          label={tr('Project Name *')}
-          accessibleName={tr('Project Name *')}
-          value={c.projectId.value}
-          items={new Map(c.projectMap)}
-          isRequired
-          onChanged={(v) => c.onProjectChosen(Number(v))}
+        <TaskDateRow
+          field={c.dateController}
+          onPicked={(text, kind, picked) => c.onDateSubmitted(text, kind, picked)}
         />
-        <KvDropdownFormField
-          label={tr('Task Name *')}
-          accessibleName={tr('Task Name *')}
-          value={c.taskId.value}
-          items={new Map(c.taskMap)}
-          isRequired
-          onChanged={(v) => (c.taskId.value = Number(v))}
-        />
-        <KvDropdownFormField
-          label={tr('Client Name')}
-          accessibleName={tr('Client Name')}
-          value={c.clientName.value}
-          items={new Map(c.clientMap)}
-          isRequired
-          onChanged={(v) => (c.clientName.value = String(v))}
+        <EntryChoices
+          choices={[
+            {
+              label: 'Project Name *',
+              value: c.projectId.value,
+              items: c.projectMap,
+              onChanged: (v) => c.onProjectChosen(Number(v)),
+            },
+            {
+              label: 'Task Name *',
+              value: c.taskId.value,
+              items: c.taskMap,
+              onChanged: (v) => (c.taskId.value = Number(v)),
+            },
+            {
+              label: 'Client Name',
+              value: c.clientName.value,
+              items: c.clientMap,
+              onChanged: (v) => (c.clientName.value = String(v)),
+            },
+          ]}
         />
         <KvTextFormField controller={c.descriptionController} fieldLabel={tr('Description *')} isRequired />
-        {auto ? (
-          <TimeRow
-            row={[
-              'Hours Invested *',
-              ['Hours', c.investedHourController],
-              ['Minutes', c.investedMinuteController],
-            ]}
-            onTyped={typed}
-          />
-        ) : (
-          <>
-            <TimeRow
-              row={[
-                'Start Time *',
-                ['Start hours', c.startHourController],
-                ['Start minutes', c.startMinuteController],
-              ]}
-              onTyped={typed}
-            />
-            <TimeRow
-              row={['End Time *', ['End hours', c.endHourController], ['End minutes', c.endMinuteController]]}
-              onTyped={typed}
-            />
-          </>
-        )}
-        <Box
-          role="group"
-          aria-label={tr('Billable Entry')}
-          sx={{ display: 'flex', alignItems: 'center', gap: 1 }}
-        >
-          <KvText text={tr('Billable Entry')} textStyle={{ fontSize: 15, color }} />
-          <KvIconCheckbox
-            icon={CheckBoxOutlineBlankIcon}
-            value={c.isBillableEntry.value}
-            ariaLabel={tr('Billable Entry')}
-            onChanged={(v) => c.billableEntryClicked(v)}
-          />
-        </Box>
+        <EntryTimeRows
+          auto={auto}
+          invested={[c.investedHourController, c.investedMinuteController]}
+          start={[c.startHourController, c.startMinuteController]}
+          end={[c.endHourController, c.endMinuteController]}
+          onTyped={typed}
+        />
+        <BillableRow value={c.isBillableEntry.value} onChanged={(v) => c.billableEntryClicked(v)} />
         <WideButton
           text={tr('Save')}
           onPressed={() => background(c.sendTimeSheetData(), 'timesheet entry: save')}

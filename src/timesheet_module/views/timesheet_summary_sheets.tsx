@@ -1,17 +1,10 @@
 // What opens over the month summary: the delete confirmation (the kit's) and the "Update Entries" sheet.
-import CheckBoxOutlineBlankIcon from '@mui/icons-material/CheckBoxOutlineBlank';
 import { Box, Card, Divider } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { background, openBottomSheet, tr, type OverlayHandle } from '@/facility';
 import { entryDay } from '@/core/timesheet/timesheet_entry';
-import {
-  KvDropdownFormField,
-  KvIconCheckbox,
-  KvListSheet,
-  KvText,
-  KvTextFormField,
-  useHeadlineColor,
-} from '@/kestrava_ui_kit';
+import { KvListSheet, KvText, KvTextFormField, useHeadlineColor } from '@/kestrava_ui_kit';
+import { BillableRow, EntryChoices } from '@/kestrava_ui_kit/timesheet/entry_parts';
 import { DateRow, TimeRow, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
 import type { TimesheetRequestTimesheetSummaryController } from '@/timesheet_module/controllers/timesheet_request_timesheet_summary_controller';
 
@@ -46,29 +39,27 @@ const EditForm = observer(function EditForm({ c }: { c: C }) {
         field={c.dateController}
         onPicked={(text, kind, picked) => c.onDateSubmitted(text, kind, picked)}
       />
-      <KvDropdownFormField
-        label={tr('Project Name *')}
-        accessibleName={tr('Project Name *')}
-        value={c.projectId.value}
-        items={new Map(c.projectMap)}
-        isRequired
-        onChanged={(v) => c.onEditProjectChosen(Number(v))}
-      />
-      <KvDropdownFormField
-        label={tr('Task Name *')}
-        accessibleName={tr('Task Name *')}
-        value={c.taskId.value}
-        items={new Map(c.taskMap)}
-        isRequired
-        onChanged={(v) => (c.taskId.value = Number(v))}
-      />
-      <KvDropdownFormField
-        label={tr('Client Name')}
-        accessibleName={tr('Client Name')}
-        value={c.clientName.value}
-        items={new Map(c.clientMap)}
-        isRequired
-        onChanged={(v) => (c.clientName.value = String(v))}
+      <EntryChoices
+        choices={[
+          {
+            label: 'Project Name *',
+            value: c.projectId.value,
+            items: c.projectMap,
+            onChanged: (v) => c.onEditProjectChosen(Number(v)),
+          },
+          {
+            label: 'Task Name *',
+            value: c.taskId.value,
+            items: c.taskMap,
+            onChanged: (v) => (c.taskId.value = Number(v)),
+          },
+          {
+            label: 'Client Name',
+            value: c.clientName.value,
+            items: c.clientMap,
+            onChanged: (v) => (c.clientName.value = String(v)),
+          },
+        ]}
       />
       <KvTextFormField controller={c.descriptionController} fieldLabel={tr('Description *')} isRequired />
       <TimeRow
@@ -79,19 +70,7 @@ const EditForm = observer(function EditForm({ c }: { c: C }) {
         ]}
         onTyped={(t, f, m) => c.validateMinuteSecondTextField(t, f, m)}
       />
-      <Box
-        role="group"
-        aria-label={tr('Billable Entry')}
-        sx={{ display: 'flex', alignItems: 'center', gap: 1 }}
-      >
-        <KvText text={tr('Billable Entry')} textStyle={{ fontSize: 15, color }} />
-        <KvIconCheckbox
-          icon={CheckBoxOutlineBlankIcon}
-          value={c.isBillableEntry.value}
-          ariaLabel={tr('Billable Entry')}
-          onChanged={(v) => c.billableEntryClicked(v)}
-        />
-      </Box>
+      <BillableRow value={c.isBillableEntry.value} onChanged={(v) => c.billableEntryClicked(v)} />
       <Box sx={{ mt: '10px' }}>
         <WideButton
           text={tr('Update')}

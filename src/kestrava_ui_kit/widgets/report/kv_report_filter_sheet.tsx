@@ -14,6 +14,7 @@ import { KvDate } from '../form_widgets/kv_date';
 import { KvDropdownFormField } from '../form_widgets/kv_dropdown_form_field';
 import { KvTagTextField } from '../form_widgets/kv_autocomplete_form_field';
 import { KvTextFormField } from '../form_widgets/kv_text_form_field';
+import { useHeadlineColor } from '../kv_list_sheet';
 
 const EMPLOYEE_KEYS = { Code: 'Code', Name: 'FName' } as const;
 const TAG_KEYS = { Name: 'label' } as const;
@@ -181,6 +182,7 @@ export const KvReportFilterSheet = observer(function KvReportFilterSheet({
   testId?: string;
 }) {
   const mode = c.config.dateMode;
+  const headline = useHeadlineColor();
   const [fromLabel, toLabel] = c.config.dateLabels ?? ['From Date', 'To Date'];
   const action = c.config.action ?? { label: 'Search', translate: true };
   const thisYear = new Date().getFullYear();
@@ -209,7 +211,15 @@ export const KvReportFilterSheet = observer(function KvReportFilterSheet({
         display: 'flex',
         flexDirection: 'column',
         gap: 2,
-        ...(inline ? { height: '100%', boxSizing: 'border-box' } : { maxHeight: '85vh' }),
+        ...(inline
+          ? {
+              height: '100%',
+              boxSizing: 'border-box',
+              // On the page's own background the labels take the page's text colour, as the sheet's do.
+              color: headline,
+              '& .MuiInputLabel-root:not(.Mui-focused), & .MuiFormControlLabel-label': { color: headline },
+            }
+          : { maxHeight: '85vh' }),
         overflowY: 'auto',
       }}
     >

@@ -1,0 +1,128 @@
+// The fields both time entry forms draw: the task date with its icon, the look-up drop-downs, the time
+// rows of the company's timesheet type and "Billable Entry". Each form gives its own controllers.
+import CheckBoxOutlineBlankIcon from '@mui/icons-material/CheckBoxOutlineBlank';
+import DateRangeIcon from '@mui/icons-material/DateRange';
+import { Box } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { tr } from '@/facility';
+import type { KvDateTimeType } from '../models/enums';
+import type { TextEditingController } from '../models/text_editing_controller';
+import { KvDropdownFormField } from '../widgets/form_widgets/kv_dropdown_form_field';
+import { KvIconCheckbox } from '../widgets/kv_iconcheckbox';
+import { KvText } from '../widgets/kv_text';
+import { useHeadlineColor } from '../widgets/kv_list_sheet';
+import { DateRow, TimeRow } from '../forms/form_layout';
+
+export function TaskDateRow({
+  field,
+  onPicked,
+}: {
+  field: TextEditingController;
+  onPicked: (text: string, kind: KvDateTimeType, picked: Date) => void;
+}) {
+  const color = useHeadlineColor();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+      <Box sx={{ flex: 1 }}>
+        <DateRow label={tr('Task Date *')} field={field} onPicked={onPicked} />
+      </Box>
+      <DateRangeIcon aria-hidden sx={{ color }} />
+    </Box>
+  );
+}
+
+/** One required look-up drop-down: its label (translated), value, items and choice. */
+export interface EntryChoice {
+  readonly label: string;
+  readonly value: unknown;
+  readonly items: ReadonlyMap<string, unknown>;
+  onChanged(value: unknown): void;
+}
+
+export function EntryChoices({ choices }: { choices: readonly EntryChoice[] }) {
+  return (
+    <>
+      {choices.map((d) => (
+        <KvDropdownFormField
+          key={d.label}
+          label={tr(d.label)}
+          accessibleName={tr(d.label)}
+          value={d.value as never}
+          items={new Map(d.items) as never}
+          isRequired
+          onChanged={(v) => d.onChanged(v)}
+        />
+      ))}
+    </>
+  );
+}
+
+type Pair = readonly [hours: TextEditingController, minutes: TextEditingController];
+
+/** "Hours Invested *" for an "Auto" timesheet, else "Start Time *" and "End Time *". */
+export function EntryTimeRows({
+  auto,
+  invested,
+  start,
+  end,
+  onTyped,
+  translateLabel = true,
+  startMinuteLength = 2,
+}: {
+  auto: boolean;
+  invested: Pair;
+  start: Pair;
+  end: Pair;
+  onTyped: (text: string, field: TextEditingController, isMinute: boolean) => void;
+  translateLabel?: boolean;
+  startMinuteLength?: number | null;
+}) {
+  if (auto)
+    return (
+      <TimeRow
+        row={['Hours Invested *', ['Hours', invested[0]], ['Minutes', invested[1]]]}
+        onTyped={onTyped}
+        translateLabel={translateLabel}
+      />
+    );
+  return (
+    <>
+      <TimeRow
+        row={['Start Time *', ['Start hours', start[0]], ['Start minutes', start[1]]]}
+        onTyped={onTyped}
+        translateLabel={translateLabel}
+        minuteLength={startMinuteLength}
+      />
+      <TimeRow
+        row={['End Time *', ['End hours', end[0]], ['End minutes', end[1]]]}
+        onTyped={onTyped}
+        translateLabel={translateLabel}
+      />
+    </>
+  );
+}
+
+export const BillableRow = observer(function BillableRow({
+  value,
+  onChanged,
+}: {
+  value: boolean;
+  onChanged: (value: boolean) => void;
+}) {
+  const color = useHeadlineColor();
+  return (
+    <Box
+      role="group"
+      aria-label={tr('Billable Entry')}
+      sx={{ display: 'flex', alignItems: 'center', gap: 1 }}
+    >
+      <KvText text={tr('Billable Entry')} textStyle={{ fontSize: 15, color }} />
+      <KvIconCheckbox
+        icon={CheckBoxOutlineBlankIcon}
+        value={value}
+        ariaLabel={tr('Billable Entry')}
+        onChanged={onChanged}
+      />
+    </Box>
+  );
+});
