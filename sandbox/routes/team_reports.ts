@@ -88,19 +88,19 @@ export function teamReportRoutes(sandbox: Sandbox): Hono {
     return jsonReply(rows);
   });
 
-  // The pickers' look-ups: an array for the manager's leave and punch screens, an object otherwise.
-  for (const path of ['/api/Payroll/SearchEmployeesByLeader', '/api/Payroll/GetLeaderWiseEmployeeSearch']) {
+  // The pickers' look-ups: an array for the manager's punch screen, an object otherwise.
+  routes.get('/api/Payroll/GetLeaderWiseEmployeeSearch', (c) => {
+    const people = visible(c);
+    if (!people) return refused();
+    return jsonReply(matching(people, c.req.query('code') ?? '').map(employeeRow));
+  });
+  for (const path of ['/api/Payroll/SearchEmployeesByLeader', '/api/Payroll/GetEmployeesByLeader']) {
     routes.get(path, (c) => {
       const people = visible(c);
       if (!people) return refused();
-      return jsonReply(matching(people, c.req.query('code') ?? '').map(employeeRow));
+      return jsonReply({ lstEmployeeDetail: matching(people, c.req.query('code') ?? '').map(employeeRow) });
     });
   }
-  routes.get('/api/Payroll/GetEmployeesByLeader', (c) => {
-    const people = visible(c);
-    if (!people) return refused();
-    return jsonReply({ lstEmployeeDetail: matching(people, c.req.query('code') ?? '').map(employeeRow) });
-  });
 
   routes.get('/api/Leave/GetInOutCoreDetailsAsUsertype', (c) => {
     const people = visible(c);

@@ -155,6 +155,28 @@ describe('the twins of the leave details report', () => {
   );
 
   test.each([
+    ['team', LeaveDetailssController, '/api/Payroll/SearchEmployeesByLeader'],
+    ['employee', LeaveDetailssreportController, '/api/Payroll/GetAllEmployeeS'],
+  ] as const)(
+    '%s: the picker asks its path and offers the rows whose code, else first name, holds the text',
+    async (_, Type, path) => {
+      reportServer();
+      hr.reply(path, {
+        json: '{"lstEmployeeDetail":[{"Id":1002,"Code":"E1002","FName":"Priya"},{"Id":1003,"Code":"E1003","FName":"Arjun"},{"Id":57,"Code":"XPR9","FName":"Kavya"}]}',
+      });
+      const c = await opened(Type);
+      const offered = await c.employeeSuggestions(' pr ');
+      expect(hr.to(path).map((s) => s.rawQuery)).toEqual(['code=pr']);
+      expect(offered.map((r) => r.Id)).toEqual([1002, 57]);
+      c.pickEmployee(offered[1]!);
+      hr.sent.length = 0;
+      c.searchBtnPressed();
+      await settle();
+      expect(hr.to(LIST)[0]?.query[0]).toEqual(['empId', '57']);
+    },
+  );
+
+  test.each([
     ['a status other than 200', { status: 500, json: `[${ROW}]` }],
     ['a web page', { html: '<html>Sign in</html>' }],
     ['a row without its dates', { json: '[{"Id":9,"NoOfDays":1.0}]' }],

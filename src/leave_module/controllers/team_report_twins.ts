@@ -1,5 +1,6 @@
 // What the team's (manager) and the employees' (HR) twin of each attendance report differ in. Both twins
 // share one controller and one page; these tables are the only place their differences live.
+import { matchEmployees } from '@/core/approval/filter';
 import type { ReportCheck, ReportConfig, ReportEmployeePicker } from '@/core/report';
 import { reportCheckSnack } from '@/kestrava_ui_kit/widgets/report';
 import type { LeaveSheetRules } from '@/leave_module/controllers/my_report_leave_detailss_controller';
@@ -24,7 +25,8 @@ function dateChecks(from: string, to: string, translate: boolean): ReportCheck[]
 
 export const picker = (lookup: EmployeeLookup): ReportEmployeePicker => ({
   label: 'Select Employee',
-  search: (text) => lookUpEmployees(lookup, text),
+  // The server's rows narrowed again by code, else first name, in its order.
+  search: async (text) => matchEmployees(await lookUpEmployees(lookup, text), text),
   displayKeys: { Code: 'Code', Name: 'FName' },
 });
 

@@ -66,7 +66,7 @@ export interface EmployeeLookup {
 
 export const TEAM_LEAVE_LOOKUP: EmployeeLookup = {
   path: '/api/Payroll/SearchEmployeesByLeader',
-  shape: 'array',
+  shape: 'lstEmployeeDetail',
 };
 export const ALL_EMPLOYEES_LOOKUP: EmployeeLookup = {
   path: '/api/Payroll/GetAllEmployeeS',
