@@ -202,6 +202,14 @@ describe('the project report screen', () => {
     expect(lastForm(R).map(([k]) => k)).toEqual(SEVEN);
   });
 
+  test('the status drop-down narrows the approval filter', async () => {
+    const c = await opened(new My());
+    c.setFieldValue('status', '1');
+    c.downloadExcelPressed();
+    await settle();
+    expect(lastForm(R).find(([k]) => k === 'ApprovalFilter')).toEqual(['ApprovalFilter', '1']);
+  });
+
   test("From after To: the twin's own text and nothing sent", async () => {
     const my = await opened(new My());
     my.fromDateController.text = '02/02/2024';
