@@ -110,6 +110,10 @@ test("the manager's team reports and HR's employee reports: leave details with i
   to.setDate(to.getDate() + 1);
   const nextEnd = new Date(to.getFullYear(), to.getMonth() + 1, 0);
   await openFilter(page, leave);
+  const filter = page.getByTestId('report-filter');
+  await filter.getByRole('combobox', { name: 'Select Employee' }).fill('asha');
+  await page.getByRole('option').filter({ hasText: 'E1001' }).click();
+  await expect(filter.getByText('E1001', { exact: true })).toBeVisible();
   await chooseOption(page, 'Report Type', 'Pending');
   await pickDate(page, 'To Date', nextEnd);
   await search(page);
@@ -120,6 +124,7 @@ test("the manager's team reports and HR's employee reports: leave details with i
   await expect(leaveCard).toContainText('Pending');
   const log = await sandboxRequests(request);
   const sent = last(log, '/api/Payroll/GetLeaveReportManager')!.rawQuery;
+  expect(sent).toMatch(/^empId=1001&/);
   expect(sent).toContain('reportType=1');
   expect(sent).toContain(`fromdate=01%2F`);
   await shootThemes(page, 'team-leave-details', SHOTS);
