@@ -25,6 +25,8 @@ export interface DetailOpen<L> {
   /** Shown when a 200 brings no line; the list stays. */
   readonly empty: string;
   readonly log: string;
+  /** Shown (translated) on a reply other than 200 or one that does not read; the screen's own wording. */
+  readonly refused?: string;
 }
 
 export interface DetailSave {
@@ -79,7 +81,7 @@ export class ApprovalDetail<L> {
     if (seq !== this.seq) return 'stale';
     if (reply.statusCode !== 200) {
       debugLog(load.log, reply.statusCode);
-      this.ui.showRefusal('Some Error Occured Try again Later');
+      this.ui.showRefusal(load.refused ?? 'Some Error Occured Try again Later');
       return 'refused';
     }
     let lines: readonly L[];
@@ -87,7 +89,7 @@ export class ApprovalDetail<L> {
       lines = load.decode(reply.body);
     } catch (e) {
       debugLog(`${load.log}: did not decode`, e);
-      this.ui.showRefusal('Some Error Occured Try again Later');
+      this.ui.showRefusal(load.refused ?? 'Some Error Occured Try again Later');
       return 'undecodable';
     }
     if (lines.length === 0) {

@@ -257,6 +257,7 @@ export class MonthTimesheetApprovalController extends ApprovalScreen<Emp, api.Fo
         return detail.lstEntry ?? [];
       },
       empty: this.setup.texts.noEntries,
+      refused: this.setup.texts.someError,
       log: `${this.setup.log} detail failed`,
     });
   }

@@ -112,12 +112,18 @@ describe('the project month list', () => {
 });
 
 describe('one employee’s lines', () => {
-  test('no lines: "No Data Found!!" and the list stays', async () => {
+  test.each([
+    [{ json: `{${HEAD},"lstEntry":null}` }, 'No Data Found!!'],
+    [{ status: 500, body: 'down' }, 'Some Error Occurred Try again Later'],
+    [{ json: '{"lstEntry":[]}' }, 'Some Error Occurred Try again Later'],
+  ])('a detail reply %j says %s and the list stays', async (reply, text) => {
     const c = await opened();
-    hr.reply(D, { json: `{${HEAD},"lstEntry":null}` });
+    c.tickEmployee(c.approvalRows[0]!, 'approve', true);
+    hr.reply(D, reply);
     await c.moveToDetailPage(c.approvalRows[0]!);
-    expect(messages()).toContain('No Data Found!!');
+    expect(messages()).toContain(text);
     expect(c.isDetailView.value).toBe(false);
+    expect(c.listActions.length).toBe(1);
   });
 
   test('each decision is posted under the employee of the line at its position, with the page type', async () => {
