@@ -7,7 +7,7 @@ import { ordered, real, type JsonValue } from '../json';
 import { APPROVER } from './approvals';
 import { COLLEAGUES, DEMO_EMPLOYEE, type Employee } from './leave';
 import { travelStateOf, type TravelRequestRecord } from './travel';
-import type { ScheduleLeg } from './travel_reimbursement';
+import type { ReimbursableTravel, ScheduleLeg } from './travel_reimbursement';
 
 export { HR_DESK_CODE as TRAVEL_ADMIN_CODE } from './account';
 
@@ -54,7 +54,8 @@ export interface ApprovalTravel {
 }
 
 const NAME = (e: Employee) => [e.FName, e.MName, e.LName].filter(Boolean).join(' ');
-const leg = (
+/** A leg on one day: departure and arrival as hours and minutes. */
+export const leg = (
   from: string,
   to: string,
   day: string,
@@ -331,20 +332,9 @@ export const travelById = (sandbox: Sandbox, id: number) => approvalTravels(sand
 
 export const needsBooking = (t: ApprovalTravel) => t.flags.some(([, v]) => v);
 
-/** Moves a decided travel on: a booking goes to the admin, any other approval to the reimbursement list. */
-export function decide(sandbox: Sandbox, t: ApprovalTravel, approve: boolean, byAdmin: boolean): void {
-  if (!approve) {
-    t.stage = 'rejected';
-    if (t.filed) t.filed.Status = 2;
-    return;
-  }
-  if (!byAdmin && needsBooking(t)) {
-    t.stage = 'admin';
-    return;
-  }
-  t.stage = 'reimbursement';
-  if (t.filed) t.filed.Status = 1;
-  travelStateOf(sandbox).awaitingReimbursement.push({
+/** A travel as the reimbursement side holds it; its legs only when `withLegs`. */
+export function asReimbursable(t: ApprovalTravel, withLegs: boolean): ReimbursableTravel {
+  return {
     Id: t.Id,
     employee: t.employee,
     approver: APPROVER,
@@ -358,16 +348,34 @@ export function decide(sandbox: Sandbox, t: ApprovalTravel, approve: boolean, by
     EmpTravelScheduleRemarks: t.remarks.schedule || null,
     EmpAccommodationRemarks: t.remarks.stay || null,
     EmpMiscellaneousRemarks: t.remarks.misc || null,
-    legs: t.legs.map((l, i): ScheduleLeg => ({
-      Id: t.Id * 10 + i,
-      ModeOfTravel: l.ModeOfTravel,
-      FromDate: l.DepartureTime,
-      ToDate: l.ArrivalTime,
-      FromLocation: l.FromLocation,
-      ToLocation: l.ToLocation,
-      Cost: l.Cost,
-    })),
-  });
+    legs: !withLegs
+      ? []
+      : t.legs.map((l, i): ScheduleLeg => ({
+          Id: t.Id * 10 + i,
+          ModeOfTravel: l.ModeOfTravel,
+          FromDate: l.DepartureTime,
+          ToDate: l.ArrivalTime,
+          FromLocation: l.FromLocation,
+          ToLocation: l.ToLocation,
+          Cost: l.Cost,
+        })),
+  };
+}
+
+/** Moves a decided travel on: a booking goes to the admin, any other approval to the reimbursement list. */
+export function decide(sandbox: Sandbox, t: ApprovalTravel, approve: boolean, byAdmin: boolean): void {
+  if (!approve) {
+    t.stage = 'rejected';
+    if (t.filed) t.filed.Status = 2;
+    return;
+  }
+  if (!byAdmin && needsBooking(t)) {
+    t.stage = 'admin';
+    return;
+  }
+  t.stage = 'reimbursement';
+  if (t.filed) t.filed.Status = 1;
+  travelStateOf(sandbox).awaitingReimbursement.push(asReimbursable(t, true));
 }
 
 const advance = (t: ApprovalTravel) => (t.TravelAdvance === null ? null : real(t.TravelAdvance));

@@ -3,7 +3,7 @@
 // the travel store. E1002's seeded claims keep the reply the reimbursement approvals read.
 import type { Sandbox } from '../context';
 import { ordered, real, toJsonText, type JsonValue } from '../json';
-import { travelById, type ApprovalLeg, type ApprovalTravel } from './travel_approvals';
+import { leg, travelById, type ApprovalLeg, type ApprovalTravel } from './travel_approvals';
 import { scheduleRows, travelRow, type ReimbursementClaim } from './travel_reimbursement';
 import { detailLine, reimbursementDetails } from './travel_reimbursement_approvals';
 import { reportTravels, type ReportTravel } from './travel_reports';
@@ -46,27 +46,6 @@ interface Extras {
 
 const SURESH = { code: 'M2001', name: 'Suresh Iyer' };
 
-const leg = (
-  mode: number,
-  from: string,
-  to: string,
-  day: string,
-  dep: string,
-  arr: string,
-  cost: string,
-): ApprovalLeg => ({
-  FromLocation: from,
-  ToLocation: to,
-  FromDate: `${day}T00:00:00`,
-  ToDate: `${day}T00:00:00`,
-  ModeOfTravel: mode,
-  DepartureDate: `${day}T00:00:00`,
-  DepartureTime: `${day}T${dep}:00`,
-  ArrivalDate: `${day}T00:00:00`,
-  ArrivalTime: `${day}T${arr}:00`,
-  Cost: cost,
-});
-
 const stay = (DateIn: string, DateOut: string, AccommodationDetails: string, days: number, rate: number) => ({
   DateIn: `${DateIn}T00:00:00`,
   DateOut: `${DateOut}T00:00:00`,
@@ -96,9 +75,9 @@ const EXTRAS = new Map<number, Extras>([
     {
       purpose: '11,12,',
       legs: [
-        leg(1, 'Pune', 'Goa', 'D0', '07:05', '08:15', '4200'),
-        leg(4, 'Goa', 'Margao', 'D1', '10:00', '11:00', ''),
-        leg(1, 'Goa', 'Pune', 'D2', '19:30', '20:40', '4500'),
+        leg('Pune', 'Goa', 'D0', '07:05', '08:15', 1, '4200'),
+        leg('Goa', 'Margao', 'D1', '10:00', '11:00', 4, ''),
+        leg('Goa', 'Pune', 'D2', '19:30', '20:40', 1, '4500'),
       ],
       stays: [stay('D0', 'D2', '', 2, 1500)],
       misc: [misc('D0', 'D2', 21, 3, 50), misc('D1', 'D1', 22, 1, 400)],
@@ -131,7 +110,7 @@ const EXTRAS = new Map<number, Extras>([
   [
     9803,
     {
-      legs: [leg(2, 'Pune', 'Indore', 'D0', '06:40', '18:20', '1350')],
+      legs: [leg('Pune', 'Indore', 'D0', '06:40', '18:20', 2, '1350')],
       stays: [stay('D0', 'D2', 'Hotel Sayaji', 2, 1250)],
       lines: [[1, 0, 'D0', 2500]],
     },

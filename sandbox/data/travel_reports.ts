@@ -6,7 +6,7 @@ import { HR_DESK_CODE, MANAGER_CODE } from './account';
 import { APPROVER, TEAM } from './approvals';
 import { DEMO_EMPLOYEE, EVERYONE, type Employee } from './leave';
 import { travelStateOf } from './travel';
-import { approvalTravels, type ApprovalTravel, type Stage } from './travel_approvals';
+import { approvalTravels, asReimbursable, type Stage } from './travel_approvals';
 import type { ReimbursableTravel, ReimbursementClaim } from './travel_reimbursement';
 
 export const TRAVEL_FILES_PATH = '/files/travel/';
@@ -26,25 +26,6 @@ const STAGE_STATUS: Readonly<Record<Stage, number>> = {
   reimbursement: 2,
   rejected: 3,
 };
-
-function asTravel(t: ApprovalTravel): ReimbursableTravel {
-  return {
-    Id: t.Id,
-    employee: t.employee,
-    approver: APPROVER,
-    EntryDate: t.EntryDate,
-    TravelDate: t.TravelDate.replace(/Z$/, ''),
-    ModeOfTravel: t.ModeOfTravel,
-    WorkOrder: t.WorkOrder,
-    Project: t.Project,
-    PurposeOfTravel: t.PurposeOfTravel,
-    TravelAdvance: t.TravelAdvance,
-    EmpTravelScheduleRemarks: t.remarks.schedule || null,
-    EmpAccommodationRemarks: t.remarks.stay || null,
-    EmpMiscellaneousRemarks: t.remarks.misc || null,
-    legs: [],
-  };
-}
 
 function closedTravel(
   Id: number,
@@ -140,7 +121,7 @@ const fixtures = new WeakMap<object, ReportTravel[]>();
 export function reportTravels(sandbox: Sandbox): ReportTravel[] {
   const byId = new Map<number, ReportTravel>();
   for (const t of approvalTravels(sandbox))
-    byId.set(t.Id, { travel: asTravel(t), entryStatus: STAGE_STATUS[t.stage] });
+    byId.set(t.Id, { travel: asReimbursable(t, false), entryStatus: STAGE_STATUS[t.stage] });
   const state = travelStateOf(sandbox);
   for (const t of state.awaitingReimbursement) byId.set(t.Id, { travel: t, entryStatus: 2 });
   for (const c of state.claims)

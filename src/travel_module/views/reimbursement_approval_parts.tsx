@@ -1,25 +1,15 @@
 // The pieces both reimbursement approval pages are drawn with: the attachment link and its sheet, the cost
 // panels of fixed height, the total lines and the decision buttons.
-import Download from '@mui/icons-material/Download';
 import ExpandMore from '@mui/icons-material/ExpandMore';
-import {
-  Accordion,
-  AccordionDetails,
-  AccordionSummary,
-  Box,
-  ButtonBase,
-  Card,
-  IconButton,
-} from '@mui/material';
+import { Accordion, AccordionDetails, AccordionSummary, Box, ButtonBase, Card } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { BottomSheet, background, tr } from '@/facility';
-import { fieldText } from '@/core/json/wide_record';
+import { tr } from '@/facility';
 import { KvText, REJECT_RED } from '@/kestrava_ui_kit';
-import { KvListSheet } from '@/kestrava_ui_kit/widgets/kv_list_sheet';
 import { ButtonPair, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
 import type { ReimbursementApprovalBase } from '@/travel_module/controllers/reimbursement_approval_base';
 import type { ReimbursementRow } from '@/travel_module/data/reimbursement_approval_model';
+import { showAttachments } from './attachment_sheet';
 import { SAVE_BLUE } from './travel_approval_parts';
 
 type Screen = ReimbursementApprovalBase<ReimbursementRow>;
@@ -51,43 +41,12 @@ export const AttachmentLink = observer(function AttachmentLink({
 });
 
 function showAttachmentSheet(c: Screen): void {
-  void BottomSheet.show((close) => <AttachmentSheet c={c} close={close} />);
+  showAttachments({
+    entries: () => c.selectedAttachments.value,
+    download: (e) => c.downloadFile(e.Value2, e.Key),
+    what: 'reimbursement',
+  });
 }
-
-const AttachmentSheet = observer(function AttachmentSheet({ c, close }: { c: Screen; close: () => void }) {
-  const entries = c.selectedAttachments.value;
-  return (
-    <KvListSheet
-      testId="attachment-sheet"
-      title={tr('Attachments')}
-      close={close}
-      inset={{ p: 1 }}
-      height="auto"
-      rows={entries.map(() => ({}))}
-      card={(i) => {
-        const e = entries[i];
-        if (!e) return null;
-        const name = fieldText(e.Key);
-        return (
-          <Box
-            data-testid="attachment-row"
-            sx={{ display: 'flex', alignItems: 'center', borderBottom: 1, borderColor: 'divider', px: 1 }}
-          >
-            <Box sx={{ flex: 1 }}>
-              <KvText text={name} />
-            </Box>
-            <IconButton
-              aria-label={`${tr('Download')} ${name}`}
-              onClick={() => background(c.downloadFile(e.Value2, e.Key), 'reimbursement: download')}
-            >
-              <Download />
-            </IconButton>
-          </Box>
-        );
-      }}
-    />
-  );
-});
 
 /** A panel that starts collapsed (or open), its list in a box of fixed height that scrolls. */
 export function CostPanel({

@@ -1,15 +1,13 @@
 // The three travel report pages: one card per travel, newest first, each leading to the travel's details,
 // its reimbursement details and its attachments; the team and employee pages carry the filter button.
-import Download from '@mui/icons-material/Download';
 import Visibility from '@mui/icons-material/Visibility';
 import { Box, ButtonBase, Card, IconButton } from '@mui/material';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { BottomSheet, background, tr, useController } from '@/facility';
+import { useController } from '@/facility';
 import { fieldText } from '@/core/json/wide_record';
 import { KvText } from '@/kestrava_ui_kit';
-import { KvListSheet } from '@/kestrava_ui_kit/widgets/kv_list_sheet';
 import { KvReportList, KvReportView, useCardTextColor } from '@/kestrava_ui_kit/widgets/report';
 import { onErrorView } from '@/kestrava_ui_kit/widgets/onerror';
 import {
@@ -26,6 +24,7 @@ import {
   travelStatusName,
 } from '@/travel_module/controllers/travel_report_rules';
 import type { TravelApprovalData } from '@/travel_module/data/travelApprovalData_model';
+import { showAttachments } from './attachment_sheet';
 
 /** How the three pages differ: the employee line's width (none on the my report) and the label spelling. */
 interface PageLook {
@@ -180,57 +179,13 @@ const TravelCard = observer(function TravelCard({
 });
 
 function showAttachmentSheet(c: TravelReportListController): void {
-  background(
-    BottomSheet.show((close) => <AttachmentSheet c={c} close={close} />, { label: tr('Attachments') }),
-    'travel report: attachments',
-  );
+  showAttachments({
+    entries: () => c.hdnDatavalue.value,
+    download: (e) => c.downloadFile(e.Value2, e.Key),
+    what: 'travel report',
+    linkColor: linkBlue,
+  });
 }
-
-const AttachmentSheet = observer(function AttachmentSheet({
-  c,
-  close,
-}: {
-  c: TravelReportListController;
-  close: () => void;
-}) {
-  const theme = useTheme();
-  const entries = c.hdnDatavalue.value;
-  return (
-    <KvListSheet
-      testId="attachment-sheet"
-      title={tr('Attachments')}
-      close={close}
-      inset={{ p: 1 }}
-      height="auto"
-      rows={entries.map(() => ({}))}
-      card={(i) => {
-        const e = entries[i];
-        if (!e) return null;
-        const name = fieldText(e.Key);
-        return (
-          <Box
-            data-testid="attachment-row"
-            sx={{ display: 'flex', alignItems: 'center', borderBottom: 1, borderColor: 'divider', pl: 2.5 }}
-          >
-            <Box sx={{ flex: 7, minWidth: 0 }}>
-              <KvText text={name} />
-            </Box>
-            <Box sx={{ flex: 5 }} />
-            <Box sx={{ flex: 4, display: 'flex', justifyContent: 'center' }}>
-              <IconButton
-                aria-label={`${tr('Download')} ${name}`}
-                onClick={() => background(c.downloadFile(e.Value2, e.Key), 'travel report: download')}
-                sx={{ color: linkBlue(theme) }}
-              >
-                <Download />
-              </IconButton>
-            </Box>
-          </Box>
-        );
-      }}
-    />
-  );
-});
 
 /** The cards are sorted afresh at each draw; the controller's list keeps the reply's order. */
 const TravelReport = observer(function TravelReport({
