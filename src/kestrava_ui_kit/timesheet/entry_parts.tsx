@@ -1,17 +1,22 @@
 // The fields both time entry forms draw: the task date with its icon, the look-up drop-downs, the time
-// rows of the company's timesheet type and "Billable Entry". Each form gives its own controllers.
+// rows of the company's timesheet type, "Billable Entry" and the "Update Entries" sheet. Each form gives
+// its own controllers.
 import CheckBoxOutlineBlankIcon from '@mui/icons-material/CheckBoxOutlineBlank';
 import DateRangeIcon from '@mui/icons-material/DateRange';
-import { Box } from '@mui/material';
+import { Box, Card, Divider } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { tr } from '@/facility';
+import type { ReactNode } from 'react';
+import { openBottomSheet, tr, type OverlayHandle } from '@/facility';
+import { entryDay } from '@/core/timesheet/timesheet_entry';
+import type { KvRowData } from '../models/kv_tile_field';
+import { KvListSheet } from '../widgets/kv_list_sheet';
 import type { KvDateTimeType } from '../models/enums';
 import type { TextEditingController } from '../models/text_editing_controller';
 import { KvDropdownFormField } from '../widgets/form_widgets/kv_dropdown_form_field';
 import { KvIconCheckbox } from '../widgets/kv_iconcheckbox';
 import { KvText } from '../widgets/kv_text';
 import { useHeadlineColor } from '../widgets/kv_list_sheet';
-import { DateRow, TimeRow } from '../forms/form_layout';
+import { DateRow, TimeRow, WideButton } from '../forms/form_layout';
 
 export function TaskDateRow({
   field,
@@ -126,3 +131,73 @@ export const BillableRow = observer(function BillableRow({
     </Box>
   );
 });
+
+/** The entry being edited: its day, the form's fields and "Update". */
+function UpdateEntryCard({
+  testId,
+  from,
+  fields,
+  onUpdate,
+}: {
+  testId: string;
+  from: string | null;
+  fields: ReactNode;
+  onUpdate: () => void;
+}) {
+  const color = useHeadlineColor();
+  return (
+    <Card
+      data-testid={testId}
+      sx={{
+        borderRadius: '8px',
+        m: '5px',
+        p: 2,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '10px',
+        color,
+        '& .MuiInputLabel-root:not(.Mui-focused)': { color },
+      }}
+    >
+      <Box>
+        <KvText text={tr('Date *')} textStyle={{ fontSize: 16, color }} />
+        <KvText text={from ? entryDay(from, '-') : '-'} textStyle={{ fontSize: 16, color }} />
+      </Box>
+      <Divider sx={{ borderColor: 'grey.500' }} />
+      {fields}
+      <Box sx={{ mt: '10px' }}>
+        <WideButton text={tr('Update')} onPressed={onUpdate} />
+      </Box>
+    </Card>
+  );
+}
+
+/** "Update Entries": the opened entry as the one row of the sheet's list, its form in the card. */
+export function showUpdateEntriesSheet(opts: {
+  testId: string;
+  row: KvRowData;
+  from: string | null;
+  fields: () => ReactNode;
+  onUpdate: () => void;
+}): OverlayHandle<unknown> {
+  return openBottomSheet(
+    (close) => (
+      <KvListSheet
+        testId="update-entries"
+        title={tr('Update Entries')}
+        close={() => close()}
+        inset={{ p: 1.25 }}
+        rows={[opts.row]}
+        card={() => (
+          <UpdateEntryCard
+            testId={opts.testId}
+            from={opts.from}
+            fields={opts.fields()}
+            onUpdate={opts.onUpdate}
+          />
+        )}
+      />
+    ),
+    { fullHeight: true },
+  );
+}

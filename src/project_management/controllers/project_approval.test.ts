@@ -2,26 +2,28 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { Get } from '@/facility';
 import { durationToString } from '@/core/utils/format';
-import { FakeHrServer, settle, signOut, signedIn, snacks } from '@/testing/fake_hr_server';
+import { settle, signOut, signedIn, snacks } from '@/testing/fake_hr_server';
+import {
+  APPROVAL_ACTION,
+  APPROVAL_DETAILS,
+  HEAD,
+  approvalServer,
+  detailJson,
+  employeeJson,
+  formOf as form,
+  lineJson,
+  listJson,
+  savesOf,
+} from '@/testing/timesheet_approval_replies';
 import { ProjectApprovalTimeSheetApprovalController } from './project_approval_timesheetapproval_controller';
 
-const HEAD =
-  '"lstdateList":[],"lstMismatchHrs":[],"Fromdate":"2026-03-02","ToDate":"2026-03-02","CreatedDate":"2026-03-02"';
-const emp = (id: number) =>
-  `{${HEAD},"EmployeeId":${id},"EmployeeName":"E${id}","EmployeeCode":"E${id}","CompanyName":"Velora"}`;
-const LIST = `{${HEAD},"lstTimesheet_Entry":[${emp(57)},${emp(58)},${emp(59)}]}`;
-const line = (id: number, employee: number) =>
-  `{${HEAD},"Id":${id},"EmployeeId":${employee},"InTime":540,"OutTime":1050}`;
+const LIST = listJson([57, 58, 59].map((id) => employeeJson(id, ',"CompanyName":"Velora"')));
 // Lines of two employees, so a decision's employee shows where it was taken from.
-const DETAIL = `{${HEAD},"lstEntry":[${line(901, 57)},${line(902, 58)}]}`;
+const DETAIL = detailJson([lineJson(901, 57), lineJson(902, 58)]);
+const A = APPROVAL_ACTION;
+const D = APPROVAL_DETAILS;
 
-const A = '/api/profile/TimesheetApproval';
-const D = '/api/profile/GetTimeSheetApprovalDetails';
-
-const hr = new FakeHrServer(() => [
-  [A, (req) => (req.body.includes('flag=Save') ? { body: '' } : { json: LIST })],
-  [D, { json: DETAIL }],
-]);
+const hr = approvalServer(LIST, DETAIL);
 
 beforeAll(() => hr.server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => hr.server.close());
@@ -46,8 +48,7 @@ async function opened() {
 }
 
 const messages = () => snacks().map((s) => s.message);
-const saves = () => hr.to(A).filter((s) => s.body.includes('flag=Save'));
-const form = (body: string) => [...new URLSearchParams(body)];
+const saves = () => savesOf(hr);
 const field = (body: string, key: string) => form(body).find(([k]) => k === key)?.[1];
 
 describe('the project month list', () => {

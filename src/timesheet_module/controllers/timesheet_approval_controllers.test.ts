@@ -1,24 +1,28 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { Get } from '@/facility';
-import { FakeHrServer, settle, signOut, signedIn, snacks } from '@/testing/fake_hr_server';
+import { settle, signOut, signedIn, snacks } from '@/testing/fake_hr_server';
+import {
+  APPROVAL_ACTION,
+  APPROVAL_DETAILS,
+  HEAD,
+  approvalServer,
+  detailJson,
+  employeeJson,
+  formOf as form,
+  lineJson,
+  listJson,
+  savesOf,
+} from '@/testing/timesheet_approval_replies';
 import { TimeSheetApprovalTimeSheetApprovalController } from './timesheet_approval_controllers';
 import { isYearValid } from '@/core/timesheet/timesheet_approval_rules';
 
-const HEAD =
-  '"lstdateList":[],"lstMismatchHrs":[],"Fromdate":"2026-03-02","ToDate":"2026-03-02","CreatedDate":"2026-03-02"';
-const emp = (id: number) => `{${HEAD},"EmployeeId":${id},"EmployeeName":"E${id}","EmployeeCode":"E${id}"}`;
-const LIST = `{${HEAD},"lstTimesheet_Entry":[${emp(57)},${emp(58)}]}`;
-const entry = (id: number) => `{${HEAD},"Id":${id},"EmployeeId":57,"InTime":540,"OutTime":1050}`;
-const DETAIL = `{${HEAD},"lstEntry":[${entry(901)},${entry(902)}]}`;
+const LIST = listJson([employeeJson(57), employeeJson(58)]);
+const DETAIL = detailJson([lineJson(901, 57), lineJson(902, 57)]);
+const A = APPROVAL_ACTION;
+const D = APPROVAL_DETAILS;
 
-const A = '/api/profile/TimesheetApproval';
-const D = '/api/profile/GetTimeSheetApprovalDetails';
-
-const hr = new FakeHrServer(() => [
-  [A, (req) => (req.body.includes('flag=Save') ? { body: '' } : { json: LIST })],
-  [D, { json: DETAIL }],
-]);
+const hr = approvalServer(LIST, DETAIL);
 
 beforeAll(() => hr.server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => hr.server.close());
@@ -43,8 +47,7 @@ async function opened() {
 }
 
 const messages = () => snacks().map((s) => s.message);
-const saves = () => hr.to(A).filter((s) => s.body.includes('flag=Save'));
-const form = (body: string) => [...new URLSearchParams(body)];
+const saves = () => savesOf(hr);
 
 describe('the year check', () => {
   test.each([

@@ -1,0 +1,30 @@
+// The month approval's replies as the server writes them, for the timesheet and the project approval tests:
+// the month's employees, one employee's lines, and a fake server answering both and taking the saves.
+import { FakeHrServer } from './fake_hr_server';
+
+export const APPROVAL_ACTION = '/api/profile/TimesheetApproval';
+export const APPROVAL_DETAILS = '/api/profile/GetTimeSheetApprovalDetails';
+
+/** The keys every record must carry. */
+export const HEAD =
+  '"lstdateList":[],"lstMismatchHrs":[],"Fromdate":"2026-03-02","ToDate":"2026-03-02","CreatedDate":"2026-03-02"';
+
+export const employeeJson = (id: number, extra = '') =>
+  `{${HEAD},"EmployeeId":${id},"EmployeeName":"E${id}","EmployeeCode":"E${id}"${extra}}`;
+export const listJson = (employees: readonly string[]) =>
+  `{${HEAD},"lstTimesheet_Entry":[${employees.join(',')}]}`;
+export const lineJson = (id: number, employee: number) =>
+  `{${HEAD},"Id":${id},"EmployeeId":${employee},"InTime":540,"OutTime":1050}`;
+export const detailJson = (lines: readonly string[]) => `{${HEAD},"lstEntry":[${lines.join(',')}]}`;
+
+/** The list and the lines on their paths; a save ("flag=Save") answers an empty 200. */
+export const approvalServer = (list: string, detail: string) =>
+  new FakeHrServer(() => [
+    [APPROVAL_ACTION, (req) => (req.body.includes('flag=Save') ? { body: '' } : { json: list })],
+    [APPROVAL_DETAILS, { json: detail }],
+  ]);
+
+/** The saves sent so far, and a form body as its pairs. */
+export const savesOf = (hr: FakeHrServer) =>
+  hr.to(APPROVAL_ACTION).filter((s) => s.body.includes('flag=Save'));
+export const formOf = (body: string) => [...new URLSearchParams(body)];
