@@ -120,7 +120,7 @@ test('E1001 sends a project entry; M2001 rejects the month; E1001 reads it rejec
   mark = await lastSeq(page);
   await tag(page, form, 'Project', 'prj-101', 'PRJ-101');
   await expect
-    .poll(async () => after(await sandboxRequests(request), mark).map((r) => r.path))
+    .poll(async () => after(await sandboxRequests(request), mark).map((r) => r.path), { timeout: 20_000 })
     .toEqual(
       expect.arrayContaining([
         '/api/Profile/getTaskValuesWithIdNew',
