@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { ScreenState } from '@/facility';
-import { FakeHrServer, settle, signOut, signedIn, type Reply } from '@/testing/fake_hr_server';
-import { TravelDetailsReportController } from './travel_details_controller';
+import type { Reply } from '@/testing/fake_hr_server';
+import type { TravelDetailsReportController } from './travel_details_controller';
+import { DETAILS, MASTER, OpenedDetails, detailsServer, openDetails } from './travel_details.fixture';
 
-const DETAILS = '/api/Travel/getTravelReimbursementDetails';
-const MASTER = '/api/Travel/GetTravelMaster';
 const SOME_ERROR = 'Some Error Occured Try again Later';
 const OFFLINE = 'Please Check Your Internet Connection.!';
 
@@ -58,36 +57,9 @@ const details = (over: Record<string, unknown> = {}) =>
     ...over,
   });
 
-const hr = new FakeHrServer(() => [
-  [DETAILS, { json: details() }],
-  [MASTER, { json: MASTER_JSON }],
-]);
-beforeAll(() => hr.server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => hr.server.close());
-beforeEach(async () => {
-  hr.reset();
-  await signedIn();
-});
-afterEach(() => signOut());
-
-class Opened extends TravelDetailsReportController {
-  constructor(private readonly args: unknown) {
-    super();
-  }
-  protected override routeArguments(): unknown {
-    return this.args;
-  }
-}
+const hr = detailsServer(details, MASTER_JSON);
 
 const REQUEST = [41, 'traveldetails'];
-
-async function open(args: unknown): Promise<TravelDetailsReportController> {
-  const c = new Opened(args);
-  c.onInit();
-  await c.started;
-  await settle();
-  return c;
-}
 
 const sums = (c: TravelDetailsReportController) => [
   c.accommodationTotal.value,
@@ -98,7 +70,7 @@ const sums = (c: TravelDetailsReportController) => [
 
 describe('opening a travel', () => {
   test('the details, then the master; rows as written back, names, remarks and sums', async () => {
-    const c = await open(REQUEST);
+    const c = await openDetails(REQUEST);
     expect(hr.paths()).toEqual([DETAILS, MASTER]);
     expect(hr.to(DETAILS)[0]!.rawQuery).toBe('TravelId=41');
     expect(c.state.value).toEqual(ScreenState.success());
@@ -123,13 +95,13 @@ describe('opening a travel', () => {
     ['no arguments', undefined],
     ['a map in place of the list', { Tabs: [] }],
   ])('%s: travel 0 and the reimbursement view', async (_, args) => {
-    const c = await open(args);
+    const c = await openDetails(args);
     expect(hr.to(DETAILS)[0]!.rawQuery).toBe('TravelId=0');
     expect(c.isRequestView).toBe(false);
   });
 
   test('any other kind shows the reimbursement view', async () => {
-    expect((await open([41, 'reimubrseDetails'])).isRequestView).toBe(false);
+    expect((await openDetails([41, 'reimubrseDetails'])).isRequestView).toBe(false);
   });
 });
 
@@ -148,7 +120,7 @@ describe('a failed details load', () => {
     ['no request row', { json: details({ ListTravelApprovalData: [] }) }, SOME_ERROR],
   ])('%s: the error view, no master asked', async (_, reply, message) => {
     hr.reply(DETAILS, reply);
-    const c = await open(REQUEST);
+    const c = await openDetails(REQUEST);
     expect(c.state.value).toEqual(ScreenState.error(message));
     expect(hr.to(MASTER)).toHaveLength(0);
     expect(c.purposeNames).toHaveLength(0);
@@ -161,7 +133,7 @@ describe('a failed master load still shows the view', () => {
     ['no list', { json: '{}' }],
   ])('%s: no names, not even "-Select-", and zero sums', async (_, reply) => {
     hr.reply(MASTER, reply);
-    const c = await open(REQUEST);
+    const c = await openDetails(REQUEST);
     expect(c.state.value).toEqual(ScreenState.success());
     expect(c.travelModes.size).toBe(0);
     expect(c.convertTravelmode(0)).toBeNull();
@@ -175,7 +147,7 @@ describe('a failed master load still shows the view', () => {
     hr.reply(MASTER, {
       json: '[{"ComponentType":2,"ComponentValue":"Local","Id":3},{"ComponentType":1,"ComponentValue":"Car","Id":7.0}]',
     });
-    const c = await open(REQUEST);
+    const c = await openDetails(REQUEST);
     expect(c.state.value).toEqual(ScreenState.success());
     expect(c.purposeList).toHaveLength(1);
     expect(sums(c)).toEqual([1500, 200, 1700, 0]);
@@ -187,7 +159,7 @@ test.each([
   ['TravelSchedule', false],
   ['travelschedule', false],
 ])('changeExpandedTileColor(%s) leaves the tint %s', async (key, tinted) => {
-  const c = new Opened([1, 'traveldetails']);
+  const c = new OpenedDetails([1, 'traveldetails']);
   c.changeExpandedTileColor(key);
   expect(c.isTileHighlighted.value).toBe(tinted);
 });

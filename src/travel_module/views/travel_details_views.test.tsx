@@ -1,13 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { FakeHrServer, settle, signOut, signedIn } from '@/testing/fake_hr_server';
+import { describe, expect, test } from 'vitest';
 import { renderInShell } from '@/kestrava_ui_kit/widgets/form_widgets/test_host';
-import { TravelDetailsReportController } from '@/travel_module/controllers/travel_details_controller';
+import type { TravelDetailsReportController } from '@/travel_module/controllers/travel_details_controller';
+import {
+  DETAILS,
+  MASTER,
+  detailsServer,
+  openDetails,
+} from '@/travel_module/controllers/travel_details.fixture';
 import { TravelDetailsReimbursementView, remarkTexts } from './travel_details_reimbursement_view';
 import { TravelDetailsRequestView } from './travel_details_request_view';
-
-const DETAILS = '/api/Travel/getTravelReimbursementDetails';
-const MASTER = '/api/Travel/GetTravelMaster';
 
 const MASTER_JSON = JSON.stringify([
   { ComponentType: 1, ComponentValue: 'Car', Id: 7 },
@@ -62,31 +64,11 @@ const details = (over: Obj = {}) =>
     ...over,
   });
 
-const hr = new FakeHrServer(() => [
-  [DETAILS, { json: details() }],
-  [MASTER, { json: MASTER_JSON }],
-]);
-beforeAll(() => hr.server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => hr.server.close());
-beforeEach(async () => {
-  hr.reset();
-  await signedIn();
-});
-afterEach(() => signOut());
-
-class Opened extends TravelDetailsReportController {
-  protected override routeArguments(): unknown {
-    return [41, 'traveldetails'];
-  }
-}
+const hr = detailsServer(details, MASTER_JSON);
 
 async function loaded(reply: string = details()): Promise<TravelDetailsReportController> {
   hr.reply(DETAILS, { json: reply });
-  const c = new Opened();
-  c.onInit();
-  await c.started;
-  await settle();
-  return c;
+  return openDetails([41, 'traveldetails']);
 }
 
 const texts = (testId: string) => screen.getAllByTestId(testId).map((e) => e.textContent);

@@ -69,6 +69,17 @@ export function EntryLineView({ label, value, look }: { label: string; value: st
   );
 }
 
+// Entries out of the box's view are neither laid out nor painted until scrolled to.
+const ENTRY_BOX = {
+  bgcolor: 'background.paper',
+  borderRadius: '4px',
+  p: '10px',
+  m: '3px',
+  '& > *': { mb: 1 },
+  contentVisibility: 'auto',
+  containIntrinsicSize: 'auto 260px',
+} as const;
+
 function EntryBox({ spec, entry }: { spec: TravelSectionSpec; entry: Entry }) {
   const lines = spec
     .lines(entry)
@@ -87,10 +98,7 @@ function EntryBox({ spec, entry }: { spec: TravelSectionSpec; entry: Entry }) {
       </Card>
     );
   return (
-    <Box
-      data-testid={`${spec.testId}-entry`}
-      sx={{ bgcolor: 'background.paper', borderRadius: '4px', p: '10px', m: '3px', '& > *': { mb: 1 } }}
-    >
+    <Box data-testid={`${spec.testId}-entry`} sx={ENTRY_BOX}>
       {lines}
     </Box>
   );
