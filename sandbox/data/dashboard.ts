@@ -3,7 +3,7 @@
 // holiday stay current.
 import type { Sandbox } from '../context';
 import { real, type JsonValue } from '../json';
-import { DEMO_EMPLOYEE, DEPARTMENTS, LEAVE_TYPES } from './leave';
+import { DEMO_EMPLOYEE, DEPARTMENTS, LEAVE_TYPES, type Employee } from './leave';
 
 export type SurveyMode = 'off' | 'optional' | 'mandatory';
 
@@ -12,8 +12,8 @@ export interface DashboardState {
   surveyMode: SurveyMode;
   /** Answers saved, in order; a saved survey is not offered again. */
   readonly surveyAnswers: { SurveyResult: string; SurveyId: number }[];
-  /** The picture's address path on this server; null: no picture. */
-  picturePath: string | null;
+  /** Each employee's picture address path on this server, by code; null: no picture, absent: the initials one. */
+  readonly picturePaths: Map<string, string | null>;
   /** Uploaded pictures by path. */
   readonly uploads: Map<string, { bytes: ArrayBuffer; type: string; name: string }>;
 }
@@ -26,7 +26,7 @@ export function dashboardStateOf(sandbox: Sandbox): DashboardState {
     state = {
       surveyMode: 'off',
       surveyAnswers: [],
-      picturePath: `/__sandbox/dashboard/photo/${DEMO_EMPLOYEE.Code}.svg`,
+      picturePaths: new Map(),
       uploads: new Map(),
     };
     states.set(sandbox.state, state);
@@ -52,10 +52,13 @@ export const DASHBOARD_SETTINGS: readonly { FieldValue2: string; FieldValue3: st
   { FieldValue2: 'SOCIALMEDIALINKS', FieldValue3: 'Y' },
 ];
 
-export const employeeHeader = () => ({
-  Name: FULL_NAME,
-  'Code-Category': `${DEMO_EMPLOYEE.Code}-Staff`,
-  'Department-Designation': `${DEPARTMENTS.get(DEMO_EMPLOYEE.Department) ?? ''} - ${DEMO_EMPLOYEE.Designation}`,
+/** The picture path of `code` until one is uploaded or removed. */
+export const initialsPicturePath = (code: string) => `/__sandbox/dashboard/photo/${code}.svg`;
+
+export const employeeHeader = (e: Employee = DEMO_EMPLOYEE) => ({
+  Name: [e.FName, e.MName, e.LName].filter(Boolean).join(' '),
+  'Code-Category': `${e.Code}-Staff`,
+  'Department-Designation': `${DEPARTMENTS.get(e.Department) ?? ''} - ${e.Designation}`,
   isSplashScreenActive: 'active',
   EmpStatus: 'Active',
 });
@@ -244,7 +247,14 @@ const COLOURS = ['#1565c0', '#2e7d32', '#6a1b9a', '#c62828', '#00838f', '#ef6c00
 
 /** A round initials picture for a person's code. */
 export function initialsAvatar(code: string): string {
-  const known: Record<string, string> = { E1001: 'AV', E1002: 'RK', E1003: 'MN', E1004: 'KS', M2001: 'SI' };
+  const known: Record<string, string> = {
+    E1001: 'AV',
+    E1002: 'RK',
+    E1003: 'MN',
+    E1004: 'KS',
+    M2001: 'SI',
+    H4001: 'KN',
+  };
   const initials = known[code] ?? code.slice(0, 2);
   const colour = COLOURS[[...code].reduce((a, ch) => a + ch.charCodeAt(0), 0) % COLOURS.length] ?? '#1565c0';
   return (

@@ -7,14 +7,18 @@ import { createSandbox } from '../server';
 let app: Hono;
 let key: string;
 
-beforeEach(async () => {
-  app = createSandbox();
+const signInAs = async (code: string) => {
   const login = await app.request('/api/account/authenticate', {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ CompanyCode: 'DEMO', EmployeeCode: 'E1001', Password: 'demo123' }),
+    body: JSON.stringify({ CompanyCode: 'DEMO', EmployeeCode: code, Password: 'demo123' }),
   });
-  key = await login.text();
+  return login.text();
+};
+
+beforeEach(async () => {
+  app = createSandbox();
+  key = await signInAs('E1001');
 });
 
 const auth = () => ({ Authorization: `Bearer ${key}` });
@@ -82,4 +86,33 @@ test('an upload replaces the picture and a removal leaves none', async () => {
   expect(new Uint8Array(await picture.arrayBuffer())).toEqual(new Uint8Array([0xff, 0xd8, 0xff]));
   await app.request('/api/MobileApp/removeProfilePicture', { method: 'POST', headers: auth() });
   expect(await get('/api/MobileApp/getEMployeeProfilePic')).toEqual([200, '']);
+});
+
+describe("the header and picture are the signed-in employee's", () => {
+  test.each([
+    ['E1001', 'Asha Verma', 'E1001-Staff', 'AV'],
+    ['M2001', 'Suresh Iyer', 'M2001-Staff', 'SI'],
+    ['H4001', 'Kavya Nair', 'H4001-Staff', 'KN'],
+  ])('%s', async (code, name, codeCategory, initials) => {
+    key = await signInAs(code);
+    const header = JSON.parse((await get('/api/MobileApp/getEmployeeNameDepartment'))[1]) as {
+      Name: string;
+      'Code-Category': string;
+    };
+    expect([header.Name, header['Code-Category']]).toEqual([name, codeCategory]);
+    const [, address] = await get('/api/MobileApp/getEMployeeProfilePic');
+    const picture = await app.request(new URL(address).pathname);
+    expect(await picture.text()).toContain(`>${initials}</text>`);
+  });
+
+  test("one employee's upload leaves another's picture as it was", async () => {
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }), 'pic.jpg');
+    await app.request('/api/MobileApp/AddProfilePicture', { method: 'POST', headers: auth(), body: form });
+    key = await signInAs('M2001');
+    expect(await get('/api/MobileApp/getEMployeeProfilePic')).toEqual([
+      200,
+      'http://sandbox.test/__sandbox/dashboard/photo/M2001.svg',
+    ]);
+  });
 });

@@ -15,11 +15,14 @@ import {
   dashboardStateOf,
   employeeHeader,
   initialsAvatar,
+  initialsPicturePath,
   newsHeading,
   survey,
   type SurveyMode,
 } from '../data/dashboard';
 import { jsonReply, textReply } from '../json';
+import { signedInCode } from '../data/account';
+import { DEMO_EMPLOYEE, EVERYONE, type Employee } from '../data/leave';
 
 const origin = (c: Context) => new URL(c.req.url).origin;
 
@@ -27,9 +30,19 @@ export function dashboardRoutes(sandbox: Sandbox): Hono {
   const routes = new Hono();
   const state = () => dashboardStateOf(sandbox);
   const today = () => new Date();
+  // The header and the picture are the signed-in employee's: a second sign-in must not see the first one's.
+  const me = (c: Context): Employee => {
+    const code = signedInCode(sandbox.state.account, c.req.header('Authorization'));
+    return EVERYONE.find((e) => e.Code === code) ?? DEMO_EMPLOYEE;
+  };
+  const picturePath = (c: Context) => {
+    const code = me(c).Code;
+    const paths = state().picturePaths;
+    return paths.has(code) ? (paths.get(code) ?? null) : initialsPicturePath(code);
+  };
 
   routes.get('/api/Profile/GetDynamicDashboardSetting', () => jsonReply(DASHBOARD_SETTINGS));
-  routes.get('/api/MobileApp/getEmployeeNameDepartment', () => jsonReply(employeeHeader()));
+  routes.get('/api/MobileApp/getEmployeeNameDepartment', (c) => jsonReply(employeeHeader(me(c))));
   routes.get('/api/Profile/getDashboardData_Global', () => jsonReply(dashboardGlobal(today())));
   // GetEmpDetail is the requests area's, for whoever is signed in.
   routes.get('/api/MobileApp/getLastSalary', () => textReply(LAST_SALARY));
@@ -67,7 +80,7 @@ export function dashboardRoutes(sandbox: Sandbox): Hono {
   });
 
   routes.get('/api/MobileApp/getEMployeeProfilePic', (c) => {
-    const path = state().picturePath;
+    const path = picturePath(c);
     return textReply(path === null ? '' : `${origin(c)}${path}`);
   });
   routes.post('/api/MobileApp/AddProfilePicture', async (c) => {
@@ -81,11 +94,11 @@ export function dashboardRoutes(sandbox: Sandbox): Hono {
       type: file.type || 'image/jpeg',
       name: file.name,
     });
-    s.picturePath = path;
+    s.picturePaths.set(me(c).Code, path);
     return textReply('Profile picture saved');
   });
-  routes.post('/api/MobileApp/removeProfilePicture', () => {
-    state().picturePath = null;
+  routes.post('/api/MobileApp/removeProfilePicture', (c) => {
+    state().picturePaths.set(me(c).Code, null);
     return textReply('Profile picture removed');
   });
 
