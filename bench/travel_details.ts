@@ -49,7 +49,8 @@ function details(): string {
 
 /**
  * E1001's Travel → My Report with one travel answered in place of the sandbox's, whose details hold twenty
- * entries per section; at the CPU slowdown times the eye tap to the drawn request view, back between runs.
+ * entries per section; at the CPU slowdown times the eye tap to the drawn request view and the tap that first
+ * opens its schedule to the drawn legs, back between runs.
  */
 export async function benchTravelDetails(
   browser: Browser,
