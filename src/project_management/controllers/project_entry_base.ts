@@ -6,11 +6,12 @@ import { debugLog } from '@/core/core_utils';
 import { asInt, asList, asMap, parseJson } from '@/core/json';
 import { fieldText } from '@/core/json/wide_record';
 import { isRequestError } from '@/core/http/request';
-import { clampPart, HOUR_CAP, isNumeric, MINUTE_CAP } from '@/core/request/time_parts';
+import { isNumeric } from '@/core/request/time_parts';
 import { firstFailureAwaited } from '@/core/request/ordered_checks';
 import { durationToString, formatDate } from '@/core/utils/format';
 import { clientNames, futureDateSettingOf, keyOf } from '@/core/timesheet/timesheet_entry';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
+import { clampTimeField } from '@/kestrava_ui_kit/timesheet/entry_controller_parts';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import { showCheckFailure, showRequestFailure } from '@/kestrava_ui_kit/forms/request_form';
 import * as api from '@/project_management/data/project_entry_api';
@@ -275,9 +276,7 @@ export abstract class ProjectEntryBase extends Controller {
   }
 
   validateMinuteSecondTextField(text: string, field: TextEditingController, isMinute: boolean): void {
-    if (text === '') return;
-    const held = clampPart(text, isMinute ? MINUTE_CAP : HOUR_CAP);
-    if (held !== text) field.text = held;
+    clampTimeField(text, field, isMinute);
   }
 
   form(): ProjectEntryForm {

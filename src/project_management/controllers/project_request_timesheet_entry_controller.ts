@@ -1,14 +1,10 @@
 import { Get, background, tr } from '@/facility';
 import { debugLog } from '@/core/core_utils';
 import { formatDate } from '@/core/utils/format';
-import {
-  PreviousTimesheetEntryModel,
-  previousTimesheetEntryModelFromJson,
-} from '@/core/timesheet/previous_timesheet_entry_model';
-import { rx } from '@/facility';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
-import { GREEN, GuardedSave, showRequestFailure, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
+import { GREEN, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
+import { EntrySave, PreviousEntries } from '@/kestrava_ui_kit/timesheet/entry_controller_parts';
 import * as api from '@/project_management/data/project_entry_api';
 import { showProjectPreviousEntries } from '@/project_management/views/project_entry_sheets';
 import { ERROR_OCCURRED, ProjectEntryBase, SAVED, showProjectFailure } from './project_entry_base';
@@ -21,9 +17,22 @@ import { ProjectRequestTimesheetSummaryController } from './project_request_time
  * fixed order, partly by the server, then posted as a web form.
  */
 export class ProjectRequestTimesheetEntryController extends ProjectEntryBase {
-  readonly previousEntries = rx(PreviousTimesheetEntryModel.empty());
+  private readonly previous = new PreviousEntries({
+    log: 'project',
+    list: (from, to) => api.getListData(from, to),
+    unreadable: null,
+    show: (entries) => showProjectPreviousEntries(entries, (i, o) => this.calculateDuration(i, o)),
+  });
+  readonly previousEntries = this.previous.entries;
   todayText = '';
-  private readonly save = new GuardedSave(() => () => this.leaveLoading());
+  private readonly save = new EntrySave({
+    log: 'project entry',
+    readSetting: () => this.readFutureDateSetting(),
+    valid: () => this.areFieldsValid(),
+    post: () => this.TimeSheetSave(entryFormFields(this.form())),
+    leaveLoading: () => this.leaveLoading(),
+    failed: showProjectFailure,
+  });
 
   protected reference(): string {
     return this.todayText;
@@ -85,48 +94,19 @@ export class ProjectRequestTimesheetEntryController extends ProjectEntryBase {
   // ---------------------------------------------------------------- "Previous Entries"
 
   /** Today up to the task date; the page has opened the loader, which closes on any ending. */
-  async previousEntriesBtn(
-    toDate: string,
-    closeLoader: () => void = () => Loader.hideLoader(),
-  ): Promise<void> {
-    let reply;
-    try {
-      reply = await api.getListData(formatDate(this.now(), 'dd/MM/yyyy'), toDate);
-    } catch (e) {
-      debugLog('project previous entries failed', e);
-      closeLoader();
-      return showRequestFailure(e);
-    }
-    closeLoader();
-    if (reply.statusCode !== 200) return;
-    try {
-      this.previousEntries.value = previousTimesheetEntryModelFromJson(reply.body);
-    } catch (e) {
-      debugLog('project previous entries do not read', e);
-      return;
-    }
-    this.viewManagerRemarkDetails();
+  previousEntriesBtn(toDate: string, closeLoader: () => void = () => Loader.hideLoader()): Promise<void> {
+    return this.previous.open(this.now(), toDate, closeLoader);
   }
 
   viewManagerRemarkDetails(): void {
-    showProjectPreviousEntries(this.previousEntries.value, (i, o) => this.calculateDuration(i, o));
+    this.previous.show();
   }
 
   // ---------------------------------------------------------------- save
 
   /** "Save": the setting, the chain, the post; one at a time. */
   sendTimeSheetData(): Promise<boolean> {
-    return this.save.run(async () => {
-      try {
-        await this.readFutureDateSetting();
-        if (!(await this.areFieldsValid())) return;
-        await this.TimeSheetSave(entryFormFields(this.form()));
-      } catch (e) {
-        debugLog('project entry save failed', e);
-        this.leaveLoading();
-        showProjectFailure(e);
-      }
-    });
+    return this.save.run();
   }
 
   areFieldsValid(): Promise<boolean> {

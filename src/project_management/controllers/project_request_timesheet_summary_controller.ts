@@ -1,35 +1,19 @@
-import { background, rx, rxList, tr, type OverlayHandle } from '@/facility';
+import { tr, type OverlayHandle } from '@/facility';
 import { debugLog } from '@/core/core_utils';
-import type { JsonObject, JsonValue } from '@/core/json';
+import type { JsonValue } from '@/core/json';
 import { fieldText, wideDateOf } from '@/core/json/wide_record';
 import { MONTH_NAMES } from '@/core/request/time_parts';
-import {
-  TimesheetPendingModel,
-  pendingRequestObjects,
-  timesheetPendingModelFromJson,
-} from '@/core/request/timesheet_pending_model';
+import type { TimesheetPendingModel } from '@/core/request/timesheet_pending_model';
 import { formatDate } from '@/core/utils/format';
 import {
   EditTimesheetSummaryModel,
   editTimesheetSummaryModelFromJson,
 } from '@/project_management/data/project_edit_time_entry_details_model';
-import {
-  TimesheetSummaryModel,
-  tickOf,
-  timesheetSummaryModelFromJson,
-  type SummaryRow,
-} from '@/core/timesheet/timesheet_summary_model';
-import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
+import type { SummaryRow } from '@/core/timesheet/timesheet_summary_model';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
-import {
-  GREEN,
-  GuardedSave,
-  plainSnack,
-  showRequestFailure,
-  titledSnack,
-} from '@/kestrava_ui_kit/forms/request_form';
-import { showDeleteDialog } from '@/kestrava_ui_kit/timesheet/summary_parts';
+import { GREEN, GuardedSave, plainSnack, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
+import { MonthSummary } from '@/kestrava_ui_kit/timesheet/month_summary_controller';
 import { projectTimesheetSummaryValidationFromJson } from '@/project_management/data/project_timesheet_summary_validation';
 import * as api from '@/project_management/data/project_summary_api';
 import { showProjectEditSheet } from '@/project_management/views/project_entry_sheets';
@@ -53,35 +37,59 @@ export const MONTH_NUMBERS: ReadonlyMap<string, string> = new Map(
 /** Four characters, trimmed; nothing else is asked of a year. */
 export const isYearLength = (text: string) => text.trim().length === 4;
 
-/** The ids of the ticked rows, in list order, joined with ",". */
-export function tickedIds(rows: readonly SummaryRow[]): string {
-  return rows
-    .filter((r) => tickOf(r)?.value === true)
-    .map((r) => fieldText((r.get('Id') ?? null) as JsonValue))
-    .join(',');
-}
-
 /**
  * The project month summary: the month's entries with their ticks, the server's month check and the send
  * for approval, the delete, the entries waiting for approval, and the edit of one entry in "Update Entries"
  * (with the entry form's fields of its own).
  */
 export class ProjectRequestTimesheetSummaryController extends ProjectEntryBase {
-  readonly selectedMonth = rx('1');
-  readonly yearController = new TextEditingController();
+  readonly month = new MonthSummary({
+    log: 'project summary',
+    setLoading: () => this.setLoading(),
+    setData: () => this.setData(),
+    setError: (m) => this.setError(m),
+    isValidYear: isYearLength,
+    texts: {
+      yearInvalid: 'Year is not Valid',
+      notDeleted: 'Data not be deleted',
+      pendingUnread: ERROR_OCCURRED,
+      noPending: 'No Data Found',
+    },
+    load: (month, year) => api.timesheetSummarySearch(month, year),
+    // A failed load keeps the rows it had.
+    listRequired: true,
+    loadFailed: (e) => {
+      this.setData();
+      showProjectFailure(e);
+    },
+    send: (ids, month, year) => api.timesheetSummaryApproval(ids, month, year),
+    sent: (reply) => {
+      if (reply.statusCode !== 200) SnackBarCustom.errorSnack(tr(ERROR_OCCURRED));
+      else if (reply.body === '') titledSnack(tr('Success'), tr(SENT), GREEN, 2000);
+      else plainSnack(reply.body);
+    },
+    searchAfterSend: false,
+    remove: (id) => api.deleteEntry(id),
+    pending: () => api.getApprovalPending(),
+    pendingFailed: () => this.setData(),
+  });
+  readonly selectedMonth = this.month.selectedMonth;
+  readonly yearController = this.month.yearController;
   readonly monthMap = MONTH_NUMBERS;
-  readonly summaryEntries = rxList<TimesheetSummaryModel>();
-  readonly summaryRows = rx<SummaryRow[] | null>(null);
-  readonly approveAll = rx(false);
-  readonly showPending = rx(false);
-  pendingModel = TimesheetPendingModel.empty();
-  readonly pendingRows = rxList<JsonObject>();
+  readonly summaryEntries = this.month.entries;
+  readonly summaryRows = this.month.rows;
+  readonly approveAll = this.month.approveAll;
+  readonly showPending = this.month.showPending;
+  readonly pendingRows = this.month.pendingRows;
   editedEntry = EditTimesheetSummaryModel.empty();
   storedTaskDate = '';
-  private loadSeq = 0;
   private preparing = false;
   private editSheet: OverlayHandle<unknown> | null = null;
   private readonly update = new GuardedSave(() => () => this.leaveLoading());
+
+  get pendingModel(): TimesheetPendingModel {
+    return this.month.pendingModel;
+  }
 
   protected reference(): string {
     return this.storedTaskDate;
@@ -92,82 +100,39 @@ export class ProjectRequestTimesheetSummaryController extends ProjectEntryBase {
 
   override onInit(): void {
     super.onInit();
-    const today = this.now();
-    this.yearController.text = String(today.getFullYear());
-    this.selectedMonth.value = String(today.getMonth() + 1);
-    background(
-      this.GetTimesheetSummary(this.selectedMonth.value, this.yearController.text),
-      'project summary: load',
-    );
+    this.month.start(this.now());
   }
 
   // ---------------------------------------------------------------- the month
 
   /** Only the latest load's reply applies; a failed one keeps the rows and says so. */
-  async GetTimesheetSummary(month: string, year: string): Promise<void> {
-    const seq = ++this.loadSeq;
-    this.setLoading();
-    try {
-      const reply = await api.timesheetSummarySearch(month, year);
-      if (seq !== this.loadSeq) return;
-      if (reply.statusCode !== 200) throw new Error(`summary: status ${reply.statusCode}`);
-      const entries = timesheetSummaryModelFromJson(reply.body).lstTimesheet_Entry;
-      if (entries === null) throw new Error('summary: no entry list');
-      this.summaryEntries.replace(entries);
-      this.summaryRows.value = entries.map((e) => e.toJson());
-      this.setData();
-    } catch (e) {
-      debugLog('project summary load failed', e);
-      if (seq !== this.loadSeq) return;
-      this.setData();
-      showProjectFailure(e);
-    }
+  GetTimesheetSummary(month: string, year: string): Promise<void> {
+    return this.month.load(month, year);
   }
 
   areFieldsValid(): boolean {
-    if (isYearLength(this.yearController.text)) return true;
-    SnackBarCustom.errorSnack(tr('Year is not Valid'));
-    return false;
+    return this.month.yearValid();
   }
 
   /** "Search": the year check, then the month; false keeps the filter sheet open. */
   searchBtnPressed(): boolean {
-    if (!this.areFieldsValid()) return false;
-    this.reload();
-    return true;
+    return this.month.search();
   }
-
-  private reload(): void {
-    background(
-      this.GetTimesheetSummary(this.selectedMonth.value, this.yearController.text),
-      'project summary: reload',
-    );
-  }
-
-  // ---------------------------------------------------------------- ticks
 
   approveOneListClicked(row: SummaryRow, value: boolean, toCheckAndSetApproveAllRejectAll = true): void {
-    const tick = tickOf(row);
-    if (tick) tick.value = value;
-    if (toCheckAndSetApproveAllRejectAll) this.checkAndSetApproveAllRejectAll();
-    this.setData();
+    this.month.tickOne(row, value, toCheckAndSetApproveAllRejectAll);
   }
 
   approveAllListClicked(value: boolean): void {
-    this.approveAll.value = value;
-    for (const row of this.summaryRows.value ?? []) {
-      const tick = tickOf(row);
-      if (tick) tick.value = value;
-    }
-    this.setData();
+    this.month.tickAll(value);
   }
 
   isAllApproved(): boolean {
-    return (this.summaryRows.value ?? []).every((r) => tickOf(r)?.value === true);
+    return this.month.allTicked();
   }
 
   checkAndSetApproveAllRejectAll(): void {
-    this.approveAll.value = this.isAllApproved();
+    this.month.syncApproveAll();
   }
 
   // ---------------------------------------------------------------- send for approval
@@ -175,7 +140,7 @@ export class ProjectRequestTimesheetSummaryController extends ProjectEntryBase {
   /** "Submit": the year, the ticks, the server's month check, then the send. */
   async approvalClicked(): Promise<void> {
     if (!this.areFieldsValid()) return;
-    const ids = tickedIds(this.summaryRows.value ?? []);
+    const ids = this.month.tickedIds();
     if (ids === '') {
       SnackBarCustom.errorSnack(tr('Please Select At-least One Entry'));
       return;
@@ -211,84 +176,30 @@ export class ProjectRequestTimesheetSummaryController extends ProjectEntryBase {
   }
 
   /** The send; a refusal says so, and the month reloads after any reply. */
-  async sendTimesheetSummaryForApproval(approval: string, month: string, year: string): Promise<void> {
-    this.setLoading();
-    let reply;
-    try {
-      reply = await api.timesheetSummaryApproval(approval, month, year);
-    } catch (e) {
-      debugLog('project send failed', e);
-      this.setData();
-      return showRequestFailure(e);
-    }
-    if (reply.statusCode !== 200) SnackBarCustom.errorSnack(tr(ERROR_OCCURRED));
-    else if (reply.body === '') titledSnack(tr('Success'), tr(SENT), GREEN, 2000);
-    else plainSnack(reply.body);
-    background(
-      this.GetTimesheetSummary(this.selectedMonth.value, this.yearController.text),
-      'project summary: reload',
-    );
-    this.setData();
+  sendTimesheetSummaryForApproval(approval: string, month: string, year: string): Promise<void> {
+    return this.month.send(approval, month, year);
   }
 
-  // ---------------------------------------------------------------- delete
-
   showAlertDialog(id: JsonValue): void {
-    showDeleteDialog(() => background(this.summaryDelete(id), 'project summary: delete'));
+    this.month.confirmDelete(id);
   }
 
   /** After its 200 the month reloads first, then the outcome shows. */
-  async summaryDelete(id: JsonValue): Promise<void> {
-    let reply;
-    try {
-      reply = await api.deleteEntry(fieldText(id));
-    } catch (e) {
-      debugLog('project delete failed', e);
-      return showRequestFailure(e);
-    }
-    if (reply.statusCode !== 200) return this.setError('');
-    this.reload();
-    if (reply.body === 'true') titledSnack('Success', 'Data Deleted Successfully', GREEN, 2000);
-    else SnackBarCustom.errorSnack(tr('Data not be deleted'), { errorTitle: 'Failed' });
+  summaryDelete(id: JsonValue): Promise<void> {
+    return this.month.delete(id);
   }
 
-  // ---------------------------------------------------------------- pending
-
-  async moveToPendingPage(): Promise<void> {
-    await this.getApprovalPending();
-    this.setData();
+  moveToPendingPage(): Promise<void> {
+    return this.month.openPending();
   }
 
   /** The first entry of each pending request; at least one opens the pending view. */
-  async getApprovalPending(): Promise<void> {
-    this.setLoading();
-    let reply;
-    try {
-      reply = await api.getApprovalPending();
-    } catch (e) {
-      debugLog('project pending failed', e);
-      this.setData();
-      return showRequestFailure(e);
-    }
-    this.pendingRows.clear();
-    if (reply.statusCode !== 200) return;
-    let rows: JsonObject[];
-    try {
-      this.pendingModel = timesheetPendingModelFromJson(reply.body);
-      rows = pendingRequestObjects(this.pendingModel, { field: 'DataValue3', firstOfList: true });
-    } catch (e) {
-      debugLog('project pending does not read', e);
-      return SnackBarCustom.errorSnack(tr(ERROR_OCCURRED));
-    }
-    this.pendingRows.replace(rows);
-    if (rows.length > 0) this.showPending.value = true;
-    else SnackBarCustom.errorSnack(tr('No Data Found'));
-    this.setData();
+  getApprovalPending(): Promise<void> {
+    return this.month.loadPending();
   }
 
   moveBackToListPage(): Promise<void> {
-    this.showPending.value = false;
-    this.setData();
+    this.month.closePending();
     return Promise.resolve();
   }
 

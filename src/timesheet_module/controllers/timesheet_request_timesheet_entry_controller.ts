@@ -1,13 +1,8 @@
 import { Controller, Get, ScreenState, background, rx, rxMap, tr } from '@/facility';
 import { debugLog } from '@/core/core_utils';
 import { isRequestError } from '@/core/http/request';
-import { clampPart, HOUR_CAP, MINUTE_CAP } from '@/core/request/time_parts';
 import { firstFailureAwaited } from '@/core/request/ordered_checks';
 import { durationToString, formatDate } from '@/core/utils/format';
-import {
-  PreviousTimesheetEntryModel,
-  previousTimesheetEntryModelFromJson,
-} from '@/core/timesheet/previous_timesheet_entry_model';
 import {
   clientNames,
   futureDateSettingOf,
@@ -19,12 +14,12 @@ import {
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
+import { plainSnack, showCheckFailure, showRequestFailure } from '@/kestrava_ui_kit/forms/request_form';
 import {
-  GuardedSave,
-  plainSnack,
-  showCheckFailure,
-  showRequestFailure,
-} from '@/kestrava_ui_kit/forms/request_form';
+  EntrySave,
+  PreviousEntries,
+  clampTimeField,
+} from '@/kestrava_ui_kit/timesheet/entry_controller_parts';
 import * as api from '@/timesheet_module/data/timesheet_entry_api';
 import { showPreviousEntriesSheet } from '@/timesheet_module/views/timesheet_entry_sheets';
 import { entryChecks, entrySaveBody, type EntryForm } from './timesheet_entry_rules';
@@ -63,13 +58,24 @@ export class TimesheetRequestTimesheetEntryController extends Controller {
   readonly startMinuteController = new TextEditingController();
   readonly endHourController = new TextEditingController();
   readonly endMinuteController = new TextEditingController();
-  readonly previousEntries = rx(PreviousTimesheetEntryModel.empty());
+  private readonly previous = new PreviousEntries({
+    log: 'timesheet',
+    list: (from, to) => api.getListData(from, to),
+    unreadable: TYPE_ERROR,
+    show: (entries) => showPreviousEntriesSheet(entries, (o, i) => this.calculateDuration(o, i)),
+  });
+  readonly previousEntries = this.previous.entries;
   readonly isBillableEntry = rx(false);
   todayDate = '';
   futureDateSetting = '';
-  private readonly save = new GuardedSave(() => () => {
+  private readonly save = new EntrySave({
+    log: 'timesheet',
+    readSetting: () => this.readFutureDateSetting(),
+    valid: () => this.areFieldsValid(),
+    post: () => this.TimeSheetSave(entrySaveBody(this.form())),
     // The save has no loader of its own; whatever way it ends, the form comes back.
-    if (this.state.value.status === 'loading') this.setSuccess();
+    leaveLoading: () => this.leaveLoading(),
+    failed: showEntryFailure,
   });
   /** Bumped by each project choice: only the latest choice's clients and tasks apply. */
   private projectSeq = 0;
@@ -265,9 +271,7 @@ export class TimesheetRequestTimesheetEntryController extends Controller {
   }
 
   validateMinuteSecondTextField(text: string, field: TextEditingController, isMinute: boolean): void {
-    if (text === '') return;
-    const held = clampPart(text, isMinute ? MINUTE_CAP : HOUR_CAP);
-    if (held !== text) field.text = held;
+    clampTimeField(text, field, isMinute);
   }
 
   form(): EntryForm {
@@ -295,48 +299,19 @@ export class TimesheetRequestTimesheetEntryController extends Controller {
   // ---------------------------------------------------------------- "Previous Entries"
 
   /** The entries from today up to the date; the page has opened the loader. */
-  async previousEntriesBtn(
-    toDate: string,
-    closeLoader: () => void = () => Loader.hideLoader(),
-  ): Promise<void> {
-    let reply;
-    try {
-      reply = await api.getListData(formatDate(this.now(), 'dd/MM/yyyy'), toDate);
-    } catch (e) {
-      debugLog('previous timesheet entries failed', e);
-      closeLoader();
-      return showRequestFailure(e);
-    }
-    closeLoader();
-    if (reply.statusCode !== 200) return;
-    try {
-      this.previousEntries.value = previousTimesheetEntryModelFromJson(reply.body);
-    } catch (e) {
-      debugLog('previous timesheet entries do not read', e);
-      return SnackBarCustom.errorSnack(tr(TYPE_ERROR));
-    }
-    this.viewManagerRemarkDetails();
+  previousEntriesBtn(toDate: string, closeLoader: () => void = () => Loader.hideLoader()): Promise<void> {
+    return this.previous.open(this.now(), toDate, closeLoader);
   }
 
   viewManagerRemarkDetails(): void {
-    showPreviousEntriesSheet(this.previousEntries.value, (o, i) => this.calculateDuration(o, i));
+    this.previous.show();
   }
 
   // ---------------------------------------------------------------- save
 
   /** "Save": the setting, the checks, the post; one at a time. */
   sendTimeSheetData(): Promise<boolean> {
-    return this.save.run(async () => {
-      try {
-        await this.readFutureDateSetting();
-        if (!(await this.areFieldsValid())) return;
-        await this.TimeSheetSave(entrySaveBody(this.form()));
-      } catch (e) {
-        debugLog('timesheet save failed', e);
-        this.leaveLoading();
-        showEntryFailure(e);
-      }
-    });
+    return this.save.run();
   }
 
   /** "FieldValue3" of the setting as text ("null" when absent); another status keeps the last one read. */

@@ -1,8 +1,7 @@
-import { Controller, ScreenState, background, rx, rxList, rxMap, tr, type OverlayHandle } from '@/facility';
+import { Controller, ScreenState, background, rx, rxMap, tr, type OverlayHandle } from '@/facility';
 import { debugLog } from '@/core/core_utils';
-import type { JsonObject, JsonValue } from '@/core/json';
+import type { JsonValue } from '@/core/json';
 import { fieldText } from '@/core/json/wide_record';
-import { clampPart, HOUR_CAP, MINUTE_CAP } from '@/core/request/time_parts';
 import { firstFailureAwaited } from '@/core/request/ordered_checks';
 import { durationToString, formatDate } from '@/core/utils/format';
 import {
@@ -16,39 +15,24 @@ import {
   projectPairs,
   taskPairs,
 } from '@/core/timesheet/timesheet_entry';
-import {
-  TimesheetSummaryModel,
-  timesheetSummaryModelFromJson,
-  tickOf,
-  type SummaryRow,
-} from '@/core/timesheet/timesheet_summary_model';
+import type { SummaryRow } from '@/core/timesheet/timesheet_summary_model';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
+import { clampTimeField } from '@/kestrava_ui_kit/timesheet/entry_controller_parts';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import {
   GREEN,
   GuardedSave,
   plainSnack,
   showCheckFailure,
-  showRequestFailure,
   titledSnack,
 } from '@/kestrava_ui_kit/forms/request_form';
 import * as entryApi from '@/timesheet_module/data/timesheet_entry_api';
 import * as api from '@/timesheet_module/data/timesheet_summary_api';
-import {
-  TimesheetPendingModel,
-  pendingRequestObjects,
-  timesheetPendingModelFromJson,
-} from '@/core/request/timesheet_pending_model';
-import { showDeleteDialog, showEditSheet } from '@/timesheet_module/views/timesheet_summary_sheets';
+import type { TimesheetPendingModel } from '@/core/request/timesheet_pending_model';
+import { MonthSummary } from '@/kestrava_ui_kit/timesheet/month_summary_controller';
+import { showEditSheet } from '@/timesheet_module/views/timesheet_summary_sheets';
 import { commonChecks } from './timesheet_entry_rules';
-import {
-  SUMMARY_MONTHS,
-  editFill,
-  editSaveBody,
-  isAllApproved,
-  isValidYear,
-  tickedIds,
-} from './timesheet_summary_rules';
+import { SUMMARY_MONTHS, editFill, editSaveBody, isValidYear } from './timesheet_summary_rules';
 import {
   LOOKUP_ERROR,
   PLAIN_BAR,
@@ -66,14 +50,39 @@ export const FETCH_ERROR = 'Some Error Occurred Try again later';
  */
 export class TimesheetRequestTimesheetSummaryController extends Controller {
   readonly state = rx<ScreenState>(ScreenState.loading());
-  readonly selectedMonth = rx('1');
-  readonly yearController = new TextEditingController();
-  readonly summaryList = rx<SummaryRow[] | null>(null);
-  readonly pendingList = rxList<JsonObject>();
-  readonly summaryEntries = rxList<TimesheetSummaryModel>();
-  approvalPending = TimesheetPendingModel.empty();
-  readonly isPendingView = rx(false);
-  readonly approveAll = rx(false);
+  readonly month = new MonthSummary({
+    log: 'timesheet summary',
+    setLoading: () => this.setLoading(),
+    setData: () => this.setData(),
+    setError: (m) => this.setError(m),
+    isValidYear,
+    texts: {
+      yearInvalid: 'Year is not valid.',
+      notDeleted: 'Data not be Deleted',
+      pendingUnread: LOAD_ERROR,
+      noPending: 'No data found!!',
+    },
+    load: (month, year) => api.getTimesheetSummary(month, year),
+    listRequired: false,
+    loadFailed: () => this.setError(LOAD_ERROR),
+    send: (ids, month, year) => api.sendTimesheetSummaryForApproval(ids, month, year),
+    sent: (reply) => {
+      this.pendingList.clear();
+      if (reply.statusCode === 200) plainSnack(reply.body === '' ? SAVED : reply.body, 4000, PLAIN_BAR);
+      else SnackBarCustom.errorSnack(tr(LOAD_ERROR));
+    },
+    searchAfterSend: true,
+    remove: (id) => api.deleteEntry(id),
+    pending: () => api.getApprovalPending(),
+    pendingFailed: () => this.pendingList.clear(),
+  });
+  readonly selectedMonth = this.month.selectedMonth;
+  readonly yearController = this.month.yearController;
+  readonly summaryList = this.month.rows;
+  readonly pendingList = this.month.pendingRows;
+  readonly summaryEntries = this.month.entries;
+  readonly isPendingView = this.month.showPending;
+  readonly approveAll = this.month.approveAll;
   // The edit of one entry.
   readonly projectId = rx(0);
   readonly taskId = rx(0);
@@ -90,19 +99,16 @@ export class TimesheetRequestTimesheetSummaryController extends Controller {
   entryDate: string | null = null;
   futureDateSetting = '';
   readonly monthMap = SUMMARY_MONTHS;
-  private loadSeq = 0;
   private clientSeq = 0;
   private editSheet: OverlayHandle<unknown> | null = null;
   private readonly update = new GuardedSave();
 
+  get approvalPending(): TimesheetPendingModel {
+    return this.month.pendingModel;
+  }
+
   override onInit(): void {
-    const today = this.now();
-    this.yearController.text = String(today.getFullYear());
-    this.selectedMonth.value = String(today.getMonth() + 1);
-    background(
-      this.GetTimesheetSummary(this.selectedMonth.value, this.yearController.text),
-      'timesheet summary: load',
-    );
+    this.month.start(this.now());
     super.onInit();
   }
 
@@ -124,69 +130,37 @@ export class TimesheetRequestTimesheetSummaryController extends Controller {
   // ---------------------------------------------------------------- the month
 
   /** Loads a month; only the latest load's reply applies, and one that fails ends in the error view. */
-  async GetTimesheetSummary(month: string, year: string): Promise<void> {
-    const seq = ++this.loadSeq;
-    this.setLoading();
-    try {
-      const reply = await api.getTimesheetSummary(month, year);
-      if (seq !== this.loadSeq) return;
-      if (reply.statusCode !== 200) return this.setError(LOAD_ERROR);
-      const entries = timesheetSummaryModelFromJson(reply.body).lstTimesheet_Entry ?? [];
-      this.summaryEntries.replace(entries);
-      this.summaryList.value = entries.map((e) => e.toJson());
-      this.setData();
-    } catch (e) {
-      debugLog('timesheet summary load failed', e);
-      if (seq === this.loadSeq) this.setError(LOAD_ERROR);
-    }
+  GetTimesheetSummary(month: string, year: string): Promise<void> {
+    return this.month.load(month, year);
   }
 
   areFieldsValid(): boolean {
-    if (isValidYear(this.yearController.text)) return true;
-    SnackBarCustom.errorSnack(tr('Year is not valid.'));
-    return false;
+    return this.month.yearValid();
   }
 
   /** "Search": the year check, then the month with the year as typed. */
   searchBtnPressed(): boolean {
-    if (!this.areFieldsValid()) return false;
-    background(
-      this.GetTimesheetSummary(this.selectedMonth.value, this.yearController.text),
-      'timesheet summary: search',
-    );
-    return true;
+    return this.month.search();
   }
 
-  // ---------------------------------------------------------------- ticks
-
   approveOneListClicked(row: SummaryRow, value: boolean, toCheckAndSetApproveAllRejectAll = true): void {
-    const tick = tickOf(row);
-    if (tick) tick.value = value;
-    if (toCheckAndSetApproveAllRejectAll) this.checkAndSetApproveAllRejectAll();
-    this.setData();
+    this.month.tickOne(row, value, toCheckAndSetApproveAllRejectAll);
   }
 
   checkAndSetApproveAllRejectAll(): void {
-    this.approveAll.value = this.isAllApproved();
+    this.month.syncApproveAll();
   }
 
   isAllApproved(): boolean {
-    return isAllApproved(this.summaryList.value ?? []);
+    return this.month.allTicked();
   }
 
   approveAllListClicked(value: boolean): void {
-    this.approveAll.value = value;
-    for (const row of this.summaryList.value ?? []) {
-      const tick = tickOf(row);
-      if (tick) tick.value = value;
-    }
-    this.setData();
+    this.month.tickAll(value);
   }
 
-  // ---------------------------------------------------------------- send for approval
-
   approvalClicked(): Promise<void> {
-    const ids = tickedIds(this.summaryList.value ?? []);
+    const ids = this.month.tickedIds();
     if (ids === '') {
       SnackBarCustom.errorSnack(tr('Please Select Atleast One Entry!!!'));
       return Promise.resolve();
@@ -195,83 +169,30 @@ export class TimesheetRequestTimesheetSummaryController extends Controller {
   }
 
   /** The post; a refusal says so, and the month reloads whatever the answer. */
-  async sendTimesheetSummaryForApproval(approval: string, month: string, year: string): Promise<void> {
-    this.setLoading();
-    try {
-      const reply = await api.sendTimesheetSummaryForApproval(approval, month, year);
-      this.pendingList.clear();
-      if (reply.statusCode === 200) plainSnack(reply.body === '' ? SAVED : reply.body, 4000, PLAIN_BAR);
-      else SnackBarCustom.errorSnack(tr(LOAD_ERROR));
-    } catch (e) {
-      debugLog('timesheet send failed', e);
-      this.setData();
-      return showRequestFailure(e);
-    }
-    this.searchBtnPressed();
-    this.setData();
+  sendTimesheetSummaryForApproval(approval: string, month: string, year: string): Promise<void> {
+    return this.month.send(approval, month, year);
   }
 
-  // ---------------------------------------------------------------- delete
-
   showAlertDialog(id: JsonValue): void {
-    showDeleteDialog(() => background(this.summaryDelete(id), 'timesheet summary: delete'));
+    this.month.confirmDelete(id);
   }
 
   /** The delete; after its 200 the month reloads first, then the outcome shows. */
-  async summaryDelete(id: JsonValue): Promise<void> {
-    let reply;
-    try {
-      reply = await api.deleteEntry(fieldText(id));
-    } catch (e) {
-      debugLog('timesheet delete failed', e);
-      return showRequestFailure(e);
-    }
-    if (reply.statusCode !== 200) return this.setError('');
-    background(
-      this.GetTimesheetSummary(this.selectedMonth.value, this.yearController.text),
-      'timesheet summary: reload',
-    );
-    if (reply.body === 'true') titledSnack('Success', 'Data Deleted Successfully', GREEN, 2000);
-    else SnackBarCustom.errorSnack(tr('Data not be Deleted'), { errorTitle: 'Failed' });
+  summaryDelete(id: JsonValue): Promise<void> {
+    return this.month.delete(id);
   }
 
-  // ---------------------------------------------------------------- pending
-
-  async moveToPendingPage(): Promise<void> {
-    await this.getApprovalPending();
-    this.setData();
+  moveToPendingPage(): Promise<void> {
+    return this.month.openPending();
   }
 
   /** The first entry of each pending request; at least one opens the pending view. */
-  async getApprovalPending(): Promise<void> {
-    this.setLoading();
-    let reply;
-    try {
-      reply = await api.getApprovalPending();
-    } catch (e) {
-      debugLog('timesheet pending failed', e);
-      this.pendingList.clear();
-      return showRequestFailure(e);
-    }
-    this.pendingList.clear();
-    if (reply.statusCode !== 200) return;
-    let rows: JsonObject[];
-    try {
-      this.approvalPending = timesheetPendingModelFromJson(reply.body);
-      rows = pendingRequestObjects(this.approvalPending, { field: 'DataValue3', firstOfList: true });
-    } catch (e) {
-      debugLog('timesheet pending does not read', e);
-      return SnackBarCustom.errorSnack(tr(LOAD_ERROR));
-    }
-    this.pendingList.replace(rows);
-    if (rows.length > 0) this.isPendingView.value = true;
-    else SnackBarCustom.errorSnack(tr('No data found!!'));
-    this.setData();
+  getApprovalPending(): Promise<void> {
+    return this.month.loadPending();
   }
 
   moveBackToListPage(): void {
-    this.isPendingView.value = false;
-    this.setData();
+    this.month.closePending();
   }
 
   // ---------------------------------------------------------------- the edit's shared parts
@@ -290,9 +211,7 @@ export class TimesheetRequestTimesheetSummaryController extends Controller {
   }
 
   validateMinuteSecondTextField(text: string, field: TextEditingController, isMinute: boolean): void {
-    if (text === '') return;
-    const held = clampPart(text, isMinute ? MINUTE_CAP : HOUR_CAP);
-    if (held !== text) field.text = held;
+    clampTimeField(text, field, isMinute);
   }
 
   // ---------------------------------------------------------------- opening an entry

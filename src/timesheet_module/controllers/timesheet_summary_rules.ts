@@ -1,12 +1,9 @@
-// The month summary's rules apart from its controller: the year check, the ticked ids, the pending rows,
-// and the edit's fill and body.
-import { stringifyJson, type JsonObject, type JsonValue } from '@/core/json';
-import { fieldText } from '@/core/json/wide_record';
+// The month summary's rules apart from its controller: the year check and the edit's fill and body.
+import { stringifyJson, type JsonObject } from '@/core/json';
 import { isNumeric } from '@/core/request/time_parts';
 import { formatDate } from '@/core/utils/format';
 import type { EditTimesheetSummaryModel } from '@/core/timesheet/project_edit_time_entry_details_model';
 import { entryDay } from '@/core/timesheet/timesheet_entry';
-import { tickOf, type SummaryRow } from '@/core/timesheet/timesheet_summary_model';
 import { dayOf } from './timesheet_entry_rules';
 
 /** The month drop-down: name to the month's number as the server takes it, "1" to "12". */
@@ -31,19 +28,6 @@ export const SUMMARY_MONTHS: ReadonlyMap<string, string> = new Map(
 export function isValidYear(text: string): boolean {
   const t = text.trim();
   return t.length === 4 && isNumeric(t);
-}
-
-/** The ids of the ticked rows, in list order, joined with ",". */
-export function tickedIds(rows: readonly SummaryRow[]): string {
-  return rows
-    .filter((r) => tickOf(r)?.value === true)
-    .map((r) => fieldText((r.get('Id') ?? null) as JsonValue))
-    .join(',');
-}
-
-/** Every row ticked; true for none. */
-export function isAllApproved(rows: readonly SummaryRow[]): boolean {
-  return rows.every((r) => tickOf(r)?.value === true);
 }
 
 /** What an opened entry puts into the edit sheet. */

@@ -1,0 +1,221 @@
+// The month part of both timesheet summaries: the month and year filter, the month's rows and their ticks,
+// the send for approval, the delete and the pending entries. Each kind gives its calls, texts and the ways
+// its failures show; its controller keeps its own names for these and owns the screen state.
+import { background, rx, rxList, tr } from '@/facility';
+import { debugLog } from '@/core/core_utils';
+import type { HttpReply } from '@/core/http/decode';
+import type { JsonObject, JsonValue } from '@/core/json';
+import { fieldText } from '@/core/json/wide_record';
+import {
+  TimesheetPendingModel,
+  pendingRequestObjects,
+  timesheetPendingModelFromJson,
+} from '@/core/request/timesheet_pending_model';
+import {
+  TimesheetSummaryModel,
+  tickOf,
+  timesheetSummaryModelFromJson,
+  type SummaryRow,
+} from '@/core/timesheet/timesheet_summary_model';
+import { TextEditingController } from '../models/text_editing_controller';
+import { SnackBarCustom } from '../widgets/sanck_bar_widget';
+import { GREEN, showRequestFailure, titledSnack } from '../forms/request_form';
+import { showDeleteDialog } from './summary_parts';
+
+export interface MonthSummarySettings {
+  /** Names the kind in the log. */
+  readonly log: string;
+  readonly setLoading: () => void;
+  readonly setData: () => void;
+  readonly setError: (message: string) => void;
+  readonly isValidYear: (text: string) => boolean;
+  readonly texts: {
+    readonly yearInvalid: string;
+    readonly notDeleted: string;
+    readonly pendingUnread: string;
+    readonly noPending: string;
+  };
+  readonly load: (month: string, year: string) => Promise<HttpReply>;
+  /** A reply without the entry list fails the load; otherwise it reads as no entries. */
+  readonly listRequired: boolean;
+  /** A load that failed (the latest one only). */
+  readonly loadFailed: (e: unknown) => void;
+  readonly send: (ids: string, month: string, year: string) => Promise<HttpReply>;
+  /** The outcome of a send that got a reply. */
+  readonly sent: (reply: HttpReply) => void;
+  /** After a send the month reloads through "Search" (with its year check), or straight. */
+  readonly searchAfterSend: boolean;
+  readonly remove: (id: string) => Promise<HttpReply>;
+  readonly pending: () => Promise<HttpReply>;
+  /** A pending request that got no reply, before its failure shows. */
+  readonly pendingFailed: () => void;
+}
+
+export class MonthSummary {
+  readonly selectedMonth = rx('1');
+  readonly yearController = new TextEditingController();
+  readonly entries = rxList<TimesheetSummaryModel>();
+  readonly rows = rx<SummaryRow[] | null>(null);
+  readonly approveAll = rx(false);
+  readonly showPending = rx(false);
+  readonly pendingRows = rxList<JsonObject>();
+  pendingModel = TimesheetPendingModel.empty();
+  private loadSeq = 0;
+
+  constructor(private readonly s: MonthSummarySettings) {}
+
+  /** The month and year of today, then its load. */
+  start(today: Date): void {
+    this.yearController.text = String(today.getFullYear());
+    this.selectedMonth.value = String(today.getMonth() + 1);
+    this.reload();
+  }
+
+  reload(): void {
+    background(this.load(this.selectedMonth.value, this.yearController.text), `${this.s.log}: load`);
+  }
+
+  /** Only the latest load's reply applies. */
+  async load(month: string, year: string): Promise<void> {
+    const seq = ++this.loadSeq;
+    this.s.setLoading();
+    try {
+      const reply = await this.s.load(month, year);
+      if (seq !== this.loadSeq) return;
+      if (reply.statusCode !== 200) throw new Error(`summary: status ${reply.statusCode}`);
+      let entries = timesheetSummaryModelFromJson(reply.body).lstTimesheet_Entry;
+      if (entries === null && this.s.listRequired) throw new Error('summary: no entry list');
+      entries ??= [];
+      this.entries.replace(entries);
+      this.rows.value = entries.map((e) => e.toJson());
+      this.s.setData();
+    } catch (e) {
+      debugLog(`${this.s.log} load failed`, e);
+      if (seq === this.loadSeq) this.s.loadFailed(e);
+    }
+  }
+
+  yearValid(): boolean {
+    if (this.s.isValidYear(this.yearController.text)) return true;
+    SnackBarCustom.errorSnack(tr(this.s.texts.yearInvalid));
+    return false;
+  }
+
+  /** "Search": the year check, then the month; false keeps the filter sheet open. */
+  search(): boolean {
+    if (!this.yearValid()) return false;
+    this.reload();
+    return true;
+  }
+
+  // ---------------------------------------------------------------- ticks
+
+  tickOne(row: SummaryRow, value: boolean, syncAll: boolean): void {
+    const tick = tickOf(row);
+    if (tick) tick.value = value;
+    if (syncAll) this.syncApproveAll();
+    this.s.setData();
+  }
+
+  tickAll(value: boolean): void {
+    this.approveAll.value = value;
+    for (const row of this.rows.value ?? []) {
+      const tick = tickOf(row);
+      if (tick) tick.value = value;
+    }
+    this.s.setData();
+  }
+
+  allTicked(): boolean {
+    return (this.rows.value ?? []).every((r) => tickOf(r)?.value === true);
+  }
+
+  syncApproveAll(): void {
+    this.approveAll.value = this.allTicked();
+  }
+
+  /** The ids of the ticked rows, in list order, joined with ",". */
+  tickedIds(): string {
+    return (this.rows.value ?? [])
+      .filter((r) => tickOf(r)?.value === true)
+      .map((r) => fieldText((r.get('Id') ?? null) as JsonValue))
+      .join(',');
+  }
+
+  // ---------------------------------------------------------------- send, delete
+
+  /** The send; a refusal says so, and the month reloads after any reply. */
+  async send(ids: string, month: string, year: string): Promise<void> {
+    this.s.setLoading();
+    let reply;
+    try {
+      reply = await this.s.send(ids, month, year);
+    } catch (e) {
+      debugLog(`${this.s.log} send failed`, e);
+      this.s.setData();
+      return showRequestFailure(e);
+    }
+    this.s.sent(reply);
+    if (this.s.searchAfterSend) this.search();
+    else this.reload();
+    this.s.setData();
+  }
+
+  confirmDelete(id: JsonValue): void {
+    showDeleteDialog(() => background(this.delete(id), `${this.s.log}: delete`));
+  }
+
+  /** After its 200 the month reloads first, then the outcome shows. */
+  async delete(id: JsonValue): Promise<void> {
+    let reply;
+    try {
+      reply = await this.s.remove(fieldText(id));
+    } catch (e) {
+      debugLog(`${this.s.log} delete failed`, e);
+      return showRequestFailure(e);
+    }
+    if (reply.statusCode !== 200) return this.s.setError('');
+    this.reload();
+    if (reply.body === 'true') titledSnack('Success', 'Data Deleted Successfully', GREEN, 2000);
+    else SnackBarCustom.errorSnack(tr(this.s.texts.notDeleted), { errorTitle: 'Failed' });
+  }
+
+  // ---------------------------------------------------------------- pending
+
+  async openPending(): Promise<void> {
+    await this.loadPending();
+    this.s.setData();
+  }
+
+  /** The first entry of each pending request; at least one opens the pending view. */
+  async loadPending(): Promise<void> {
+    this.s.setLoading();
+    let reply;
+    try {
+      reply = await this.s.pending();
+    } catch (e) {
+      debugLog(`${this.s.log} pending failed`, e);
+      this.s.pendingFailed();
+      return showRequestFailure(e);
+    }
+    this.pendingRows.clear();
+    if (reply.statusCode !== 200) return;
+    let rows: JsonObject[];
+    try {
+      this.pendingModel = timesheetPendingModelFromJson(reply.body);
+      rows = pendingRequestObjects(this.pendingModel, { field: 'DataValue3', firstOfList: true });
+    } catch (e) {
+      debugLog(`${this.s.log} pending does not read`, e);
+      return SnackBarCustom.errorSnack(tr(this.s.texts.pendingUnread));
+    }
+    this.pendingRows.replace(rows);
+    if (rows.length > 0) this.showPending.value = true;
+    else SnackBarCustom.errorSnack(tr(this.s.texts.noPending));
+    this.s.setData();
+  }
+
+  closePending(): void {
+    this.showPending.value = false;
+    this.s.setData();
+  }
+}
