@@ -2,7 +2,8 @@
 // table the test can change, and a log of what the app sent. A module's fixture gives its own table.
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { Get, Overlays, closeAllOverlays } from '@/facility';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { Get, Overlays, closeAllOverlays, type Type } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
 import {
   MemoryKeyValueStore,
@@ -113,6 +114,29 @@ export function signOut(): void {
   closeAllOverlays();
   Get.reset();
   setStorageBoxForTests(undefined);
+}
+
+/** Serves `hr` for the file's tests: an unknown path fails the test; each test starts signed out on fresh replies. */
+export function serveDuringTests(hr: FakeHrServer): void {
+  beforeAll(() => hr.server.listen({ onUnhandledRequest: 'error' }));
+  afterAll(() => hr.server.close());
+  afterEach(() => {
+    hr.server.resetHandlers();
+    signOut();
+  });
+  beforeEach(() => hr.reset());
+}
+
+/** Signs in, registers `controller` under `key` and lets its first calls finish; waits after a save are cut to nothing. */
+export async function openedController<T extends { holdMs: number }>(
+  key: Type<T>,
+  controller: T,
+): Promise<T> {
+  await signedIn();
+  const c = Get.put(key, controller);
+  c.holdMs = 0;
+  await settle();
+  return c;
 }
 
 /** Lets every pending reply and the steps after it run. */

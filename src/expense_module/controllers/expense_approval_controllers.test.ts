@@ -1,7 +1,14 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { Get } from '@/facility';
-import { FakeHrServer, settle, signOut, signedIn, snacks } from '@/testing/fake_hr_server';
+import {
+  FakeHrServer,
+  openedController,
+  serveDuringTests,
+  settle,
+  signedIn,
+  snacks,
+} from '@/testing/fake_hr_server';
 import { ExpenseApprovalManagerApprovalController } from './expense_approval_manager_approval_controller';
 import { ExpenseFinanceApprovalFinanceApprovalController } from './expense_finance_approval_finance_approval_controller';
 
@@ -30,13 +37,7 @@ const hr = new FakeHrServer(() => [
   ['/api/Expense/GetCloseClaimEntryList', { json: '{"ClaimDate":"2026-12-01T00:00:00"}' }],
 ]);
 
-beforeAll(() => hr.server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => hr.server.close());
-afterEach(() => {
-  hr.server.resetHandlers();
-  signOut();
-});
-beforeEach(() => hr.reset());
+serveDuringTests(hr);
 
 class Manager extends ExpenseApprovalManagerApprovalController {
   protected override today() {
@@ -44,13 +45,7 @@ class Manager extends ExpenseApprovalManagerApprovalController {
   }
 }
 
-async function opened() {
-  await signedIn();
-  const c = Get.put(ExpenseApprovalManagerApprovalController, new Manager());
-  c.holdMs = 0;
-  await settle();
-  return c;
-}
+const opened = () => openedController(ExpenseApprovalManagerApprovalController, new Manager());
 
 const messages = () => snacks().map((s) => s.message);
 

@@ -1,8 +1,7 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { Get } from '@/facility';
+import { describe, expect, test } from 'vitest';
 import { durationToString } from '@/core/utils/format';
-import { settle, signOut, signedIn, snacks } from '@/testing/fake_hr_server';
+import { openedController, serveDuringTests, settle, snacks } from '@/testing/fake_hr_server';
 import {
   APPROVAL_ACTION,
   APPROVAL_DETAILS,
@@ -25,13 +24,7 @@ const D = APPROVAL_DETAILS;
 
 const hr = approvalServer(LIST, DETAIL);
 
-beforeAll(() => hr.server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => hr.server.close());
-afterEach(() => {
-  hr.server.resetHandlers();
-  signOut();
-});
-beforeEach(() => hr.reset());
+serveDuringTests(hr);
 
 class Approval extends ProjectApprovalTimeSheetApprovalController {
   protected override today() {
@@ -39,13 +32,7 @@ class Approval extends ProjectApprovalTimeSheetApprovalController {
   }
 }
 
-async function opened() {
-  await signedIn();
-  const c = Get.put(ProjectApprovalTimeSheetApprovalController, new Approval());
-  c.holdMs = 0;
-  await settle();
-  return c;
-}
+const opened = () => openedController(ProjectApprovalTimeSheetApprovalController, new Approval());
 
 const messages = () => snacks().map((s) => s.message);
 const saves = () => savesOf(hr);

@@ -1,8 +1,15 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { Get } from '@/facility';
 import { downloadFileName, extensionOf } from '@/core/download/download_notify';
-import { FakeHrServer, overlayKinds, settle, signOut, signedIn, snacks } from '@/testing/fake_hr_server';
+import {
+  FakeHrServer,
+  overlayKinds,
+  serveDuringTests,
+  settle,
+  signedIn,
+  snacks,
+} from '@/testing/fake_hr_server';
 import { approvalFilterOf, datesOutOfOrder, matchProjects, reportForm } from './project_report_rules';
 import {
   ProjectMyReportMyTimeSheetReportController,
@@ -95,13 +102,7 @@ const hr = new FakeHrServer(() => [
   [W, { body: '' }],
 ]);
 
-beforeAll(() => hr.server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => hr.server.close());
-afterEach(() => {
-  hr.server.resetHandlers();
-  signOut();
-});
-beforeEach(() => hr.reset());
+serveDuringTests(hr);
 
 class My extends ProjectMyReportMyTimeSheetReportController {
   protected override today() {

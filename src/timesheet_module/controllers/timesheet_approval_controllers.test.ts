@@ -1,7 +1,6 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { Get } from '@/facility';
-import { settle, signOut, signedIn, snacks } from '@/testing/fake_hr_server';
+import { describe, expect, test } from 'vitest';
+import { openedController, serveDuringTests, settle, snacks } from '@/testing/fake_hr_server';
 import {
   APPROVAL_ACTION,
   APPROVAL_DETAILS,
@@ -24,13 +23,7 @@ const D = APPROVAL_DETAILS;
 
 const hr = approvalServer(LIST, DETAIL);
 
-beforeAll(() => hr.server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => hr.server.close());
-afterEach(() => {
-  hr.server.resetHandlers();
-  signOut();
-});
-beforeEach(() => hr.reset());
+serveDuringTests(hr);
 
 class Approval extends TimeSheetApprovalTimeSheetApprovalController {
   protected override today() {
@@ -38,13 +31,7 @@ class Approval extends TimeSheetApprovalTimeSheetApprovalController {
   }
 }
 
-async function opened() {
-  await signedIn();
-  const c = Get.put(TimeSheetApprovalTimeSheetApprovalController, new Approval());
-  c.holdMs = 0;
-  await settle();
-  return c;
-}
+const opened = () => openedController(TimeSheetApprovalTimeSheetApprovalController, new Approval());
 
 const messages = () => snacks().map((s) => s.message);
 const saves = () => savesOf(hr);
