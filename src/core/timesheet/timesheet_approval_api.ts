@@ -52,60 +52,71 @@ function put(fields: FormFields, key: string, value: string): void {
   else fields.push([key, value]);
 }
 
-/**
- * The list save: "Action n" per decision, the month, the year as typed, the items under "hdnData", and
- * "Action 1" set to "Accept" in its place whatever the first decision was (the server reads it so).
- */
-export function listSaveForm(
+/** What both saves post: "Action n" per decision, the month, the year as typed, the items under `itemsKey`. */
+function saveForm(
   decisions: readonly PostedDecision[],
   month: string,
   year: string,
-  monthYear: string,
   names: SaveFormNames,
+  itemsKey: string,
+  item: (d: PostedDecision) => [string, JsonValue][],
+  beforePageType: [string, string][] = [],
 ): FormFields {
   const fields: FormFields = [];
   const items: JsonValue[] = decisions.map((d, i) => {
     put(fields, `Action ${i + 1}`, action(d));
-    return new Map<string, JsonValue>([
-      ['Id', d.id],
-      ['ModuleName', monthYear],
-      ['Reason', d.reason],
-      ['ManagerApproval', manager(d)],
-    ]);
+    return new Map<string, JsonValue>(item(d));
   });
   put(fields, 'month', month);
   put(fields, 'year', year);
-  put(fields, 'hdnData', stringifyJson(items));
-  put(fields, 'Command', 'All');
-  put(fields, 'Action 1', 'Accept');
+  put(fields, itemsKey, stringifyJson(items));
+  for (const [key, value] of beforePageType) put(fields, key, value);
   put(fields, 'HiddenPagetype', names.pageType);
   put(fields, 'flag', 'Save');
   return fields;
 }
 
-/** The detail save: entries with their employee and an empty reason under "hdnEmpData"; no "Command". */
-export function detailSaveForm(
+/**
+ * The list save: the items under "hdnData", and "Action 1" set to "Accept" in its place whatever the
+ * first decision was (the server reads it so).
+ */
+export const listSaveForm = (
   decisions: readonly PostedDecision[],
   month: string,
   year: string,
   monthYear: string,
   names: SaveFormNames,
-): FormFields {
-  const fields: FormFields = [];
-  const items: JsonValue[] = decisions.map((d, i) => {
-    put(fields, `Action ${i + 1}`, action(d));
-    return new Map<string, JsonValue>([
+): FormFields =>
+  saveForm(
+    decisions,
+    month,
+    year,
+    names,
+    'hdnData',
+    (d) => [
       ['Id', d.id],
-      ['EmployeeId', d.employeeId ?? ''],
       ['ModuleName', monthYear],
-      ['Reason', ''],
+      ['Reason', d.reason],
       ['ManagerApproval', manager(d)],
-    ]);
-  });
-  put(fields, 'month', month);
-  put(fields, 'year', year);
-  put(fields, 'hdnEmpData', stringifyJson(items));
-  put(fields, 'HiddenPagetype', names.pageType);
-  put(fields, 'flag', 'Save');
-  return fields;
-}
+    ],
+    [
+      ['Command', 'All'],
+      ['Action 1', 'Accept'],
+    ],
+  );
+
+/** The detail save: entries with their employee and an empty reason under "hdnEmpData"; no "Command". */
+export const detailSaveForm = (
+  decisions: readonly PostedDecision[],
+  month: string,
+  year: string,
+  monthYear: string,
+  names: SaveFormNames,
+): FormFields =>
+  saveForm(decisions, month, year, names, 'hdnEmpData', (d) => [
+    ['Id', d.id],
+    ['EmployeeId', d.employeeId ?? ''],
+    ['ModuleName', monthYear],
+    ['Reason', ''],
+    ['ManagerApproval', manager(d)],
+  ]);
