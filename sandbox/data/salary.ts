@@ -2,6 +2,7 @@
 // four TDS worksheet months with their files, and the customer's payslip and worksheet files.
 import { ordered, real, type JsonValue } from '../json';
 import { GUIDE_PDF } from './training';
+import { MONTH_NAMES } from './calendar';
 
 export const SALARY_EMPLOYEE = 'E1001';
 const EMPLOYEE_ID = 1001;
@@ -85,21 +86,6 @@ const PAY_MONTHS: readonly PayMonth[] = [
   { month: 8, earnings: AUGUST_EARNINGS, slip: true },
   { month: 9, earnings: [...BASE_EARNINGS, ['Festival Bonus', 5000]], slip: true },
 ];
-
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
 
 const sum = (rows: readonly (readonly [string, number])[]) => rows.reduce((t, [, v]) => t + v, 0);
 const pad = (n: number) => String(n).padStart(2, '0');

@@ -1,5 +1,6 @@
 import { Hono, type Context } from 'hono';
 import type { Sandbox } from '../context';
+import { MONTH_NAMES } from '../data/calendar';
 import {
   COMPANY_NAME,
   DEMO_EMPLOYEE,
@@ -38,21 +39,6 @@ import { leaveBalances } from '../data/dashboard';
 function obj(entries: ReadonlyArray<readonly [string, JsonValue | undefined]>) {
   return ordered(entries.filter((e): e is readonly [string, JsonValue] => e[1] !== undefined));
 }
-
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** The searched range; an empty date leaves that end open. Null when a date is not dd/MM/yyyy. */
 function range(from: string | undefined, to: string | undefined): { from: Date; to: Date } | null {

@@ -1,25 +1,11 @@
 import { Hono, type Context } from 'hono';
 import type { Sandbox } from '../context';
 import { signedInCode } from '../data/account';
+import { MONTH_NAMES } from '../data/calendar';
 import { DEMO_EMPLOYEE, EVERYONE, type Employee } from '../data/leave';
 import { TIMESHEET_MANAGER, isoText, timesheetStateOf, type TimeEntry } from '../data/timesheet';
 import { jsonReply, ordered, real, textReply, type JsonValue } from '../json';
 import { byTaskDate, entryJson } from './timesheet';
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** The manager's team whose timesheets come to them; E1003 has none. */
 export const TEAM_CODES = ['E1001', 'E1002', 'E1003'];
@@ -34,7 +20,7 @@ const before = (e: TimeEntry) => e.sent || e.ManagerApproval !== 0;
 /** "March - 2024" to its month and year. */
 function monthYearOf(text: string): { month: number; year: number } | null {
   const m = /^(\w+) - (\d{4})$/.exec(text.trim());
-  const at = m ? MONTHS.indexOf(m[1] ?? '') : -1;
+  const at = m ? MONTH_NAMES.findIndex((n) => n === m[1]) : -1;
   return m && at >= 0 ? { month: at + 1, year: Number(m[2]) } : null;
 }
 
