@@ -12,6 +12,7 @@ import {
   type AgentCall,
 } from '../data/agent';
 import { createSandbox } from '../server';
+import { sessionKey } from '../test_session';
 import { AGENT_TOKEN_PATH } from './agent';
 
 const ORIGIN = 'http://sandbox.test';
@@ -20,12 +21,7 @@ const TOKEN_URI = `${ORIGIN}/agent/token`;
 async function setUp() {
   const app = createSandbox();
   const http = ((input: RequestInfo | URL, init?: RequestInit) => app.request(input, init)) as typeof fetch;
-  const login = await app.request(`${ORIGIN}/api/account/authenticate`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ CompanyCode: 'DEMO', EmployeeCode: 'E1001', Password: 'demo123' }),
-  });
-  const hrKey = await login.text();
+  const hrKey = await sessionKey(app, 'E1001', ORIGIN);
   /** The HR server's token address, asked as the app asks it: a POST with the session's bearer key. */
   const askToken = async (bearer: string = hrKey): Promise<TokenReply> => {
     const reply = await app.request(`${ORIGIN}${AGENT_TOKEN_PATH}`, {

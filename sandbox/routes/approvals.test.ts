@@ -2,20 +2,13 @@
 import type { Hono } from 'hono';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { createSandbox } from '../server';
+import { sessionKey } from '../test_session';
 
 let app: Hono;
 let manager: string;
 let employee: string;
 
-async function login(code: string): Promise<string> {
-  const r = await app.request('/api/account/authenticate', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ CompanyCode: 'DEMO', EmployeeCode: code, Password: 'demo123' }),
-  });
-  expect(r.status).toBe(200);
-  return r.text();
-}
+const login = (code: string) => sessionKey(app, code);
 
 beforeEach(async () => {
   app = createSandbox();

@@ -2,6 +2,7 @@
 import type { Hono } from 'hono';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { createSandbox } from '../server';
+import { sessionKey } from '../test_session';
 import { lastMonthPunchDays, monthOf, punchDays } from '../data/calendar';
 
 let app: Hono;
@@ -9,12 +10,7 @@ let key: string;
 
 beforeEach(async () => {
   app = createSandbox();
-  const r = await app.request('/api/account/authenticate', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ CompanyCode: 'DEMO', EmployeeCode: 'E1001', Password: 'demo123' }),
-  });
-  key = await r.text();
+  key = await sessionKey(app);
 });
 
 const call = async (path: string, init: RequestInit = {}) => {

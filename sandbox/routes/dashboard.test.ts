@@ -3,18 +3,12 @@ import type { Hono } from 'hono';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { nextHoliday } from '../data/dashboard';
 import { createSandbox } from '../server';
+import { sessionKey } from '../test_session';
 
 let app: Hono;
 let key: string;
 
-const signInAs = async (code: string) => {
-  const login = await app.request('/api/account/authenticate', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ CompanyCode: 'DEMO', EmployeeCode: code, Password: 'demo123' }),
-  });
-  return login.text();
-};
+const signInAs = (code: string) => sessionKey(app, code);
 
 beforeEach(async () => {
   app = createSandbox();

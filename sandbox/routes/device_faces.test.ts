@@ -2,17 +2,11 @@
 import type { Hono } from 'hono';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { createSandbox } from '../server';
+import { sessionKey } from '../test_session';
 
 let app: Hono;
 
-async function keyOf(employee: string): Promise<string> {
-  const r = await app.request('/api/account/authenticate', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ CompanyCode: 'DEMO', EmployeeCode: employee, Password: 'demo123' }),
-  });
-  return r.text();
-}
+const keyOf = (employee: string) => sessionKey(app, employee);
 
 beforeEach(() => {
   app = createSandbox();

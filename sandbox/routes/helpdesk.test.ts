@@ -2,6 +2,7 @@
 import { describe, expect, test } from 'vitest';
 import { readTicketForm } from '../data/helpdesk';
 import { createSandbox } from '../server';
+import { sessionKey } from '../test_session';
 
 const ORIGIN = 'http://sandbox.test';
 const LIST = '/api/HelpDesk/GetAllHelpdeskTicketListself';
@@ -10,12 +11,7 @@ const GOOD =
 
 async function signedIn() {
   const app = createSandbox();
-  const login = await app.request(`${ORIGIN}/api/account/authenticate`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ CompanyCode: 'DEMO', EmployeeCode: 'E1001', Password: 'demo123' }),
-  });
-  const key = await login.text();
+  const key = await sessionKey(app, 'E1001', ORIGIN);
   const auth = { Authorization: `Bearer ${key}` };
   const ids = async (query: string) => {
     const reply = await app.request(`${ORIGIN}${LIST}?${query}`, { headers: auth });
@@ -74,12 +70,8 @@ describe('the help-desk sandbox', () => {
 describe('the help-desk sandbox for the agent', () => {
   async function as(code: string) {
     const app = createSandbox();
-    const login = await app.request(`${ORIGIN}/api/account/authenticate`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ CompanyCode: 'DEMO', EmployeeCode: code, Password: 'demo123' }),
-    });
-    const auth = { Authorization: `Bearer ${await login.text()}` };
+    const key = await sessionKey(app, code, ORIGIN);
+    const auth = { Authorization: `Bearer ${key}` };
     const get = (path: string) => app.request(`${ORIGIN}${path}`, { headers: auth });
     const post = (path: string) => app.request(`${ORIGIN}${path}`, { method: 'POST', headers: auth });
     const list = async (query: string) => {

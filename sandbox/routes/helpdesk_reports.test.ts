@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
 import { createSandbox } from '../server';
+import { sessionKey } from '../test_session';
 import { reportDateText } from './helpdesk_reports';
 
 const ORIGIN = 'http://sandbox.test';
@@ -11,12 +12,8 @@ const LONG_AGO = '01/01/2020';
 
 async function signedIn(code: string) {
   const app = createSandbox();
-  const login = await app.request(`${ORIGIN}/api/account/authenticate`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ CompanyCode: 'DEMO', EmployeeCode: code, Password: 'demo123' }),
-  });
-  const auth = { Authorization: `Bearer ${await login.text()}` };
+  const key = await sessionKey(app, code, ORIGIN);
+  const auth = { Authorization: `Bearer ${key}` };
   return async (type: string, extra: Record<string, string> = {}) => {
     const q = new URLSearchParams({
       ReportType: type,

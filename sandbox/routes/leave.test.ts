@@ -4,18 +4,14 @@ import { nth } from '@/testing/nth';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { addDays, createLeaveState, dayCount, startOfDay } from '../data/leave';
 import { createSandbox } from '../server';
+import { sessionKey } from '../test_session';
 
 let app: Hono;
 let key: string;
 
 beforeEach(async () => {
   app = createSandbox();
-  const login = await app.request('/api/account/authenticate', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ CompanyCode: 'DEMO', EmployeeCode: 'E1001', Password: 'demo123' }),
-  });
-  key = await login.text();
+  key = await sessionKey(app);
 });
 
 const auth = () => ({ Authorization: `Bearer ${key}` });

@@ -1,16 +1,13 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
 import { createSandbox } from '../server';
+import { sessionKey } from '../test_session';
 
 const ORIGIN = 'http://sandbox.test';
 
 async function signedIn(employee: string, app = createSandbox()) {
-  const login = await app.request(`${ORIGIN}/api/account/authenticate`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ CompanyCode: 'DEMO', EmployeeCode: employee, Password: 'demo123' }),
-  });
-  const auth = { Authorization: `Bearer ${await login.text()}` };
+  const key = await sessionKey(app, employee, ORIGIN);
+  const auth = { Authorization: `Bearer ${key}` };
   const get = (path: string) => app.request(`${ORIGIN}${path}`, { headers: auth });
   const form = (fields: Record<string, string>, contentType = 'application/x-www-form-urlencoded') =>
     app.request(`${ORIGIN}/api/Payroll/WorksheetTDS`, {

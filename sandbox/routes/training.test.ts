@@ -1,17 +1,14 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
 import { createSandbox } from '../server';
+import { sessionKey } from '../test_session';
 
 const ORIGIN = 'http://sandbox.test';
 const T = `${ORIGIN}/api/Training/`;
 
 async function signedIn(employee: string, app = createSandbox()) {
-  const login = await app.request(`${ORIGIN}/api/account/authenticate`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ CompanyCode: 'DEMO', EmployeeCode: employee, Password: 'demo123' }),
-  });
-  const auth = { Authorization: `Bearer ${await login.text()}` };
+  const key = await sessionKey(app, employee, ORIGIN);
+  const auth = { Authorization: `Bearer ${key}` };
   const get = (path: string) => app.request(`${T}${path}`, { headers: auth });
   const form = (path: string, fields: string) =>
     app.request(`${T}${path}`, {

@@ -2,6 +2,7 @@
 import type { Hono } from 'hono';
 import { beforeEach, expect, test } from 'vitest';
 import { createSandbox } from '../server';
+import { sessionKey } from '../test_session';
 import { createSandboxContext } from '../context';
 import { defaultSettings } from '../settings';
 import { employeeByCode, fileTravelRequest, pendingTravelFor } from '../data/travel';
@@ -11,12 +12,7 @@ let key: string;
 
 beforeEach(async () => {
   app = createSandbox();
-  const login = await app.request('/api/account/authenticate', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ CompanyCode: 'DEMO', EmployeeCode: 'E1001', Password: 'demo123' }),
-  });
-  key = await login.text();
+  key = await sessionKey(app);
 });
 
 const call = (path: string, body?: string) =>

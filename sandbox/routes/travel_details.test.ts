@@ -3,18 +3,11 @@ import type { Hono } from 'hono';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { travelDetailsDataFromJson } from '@/travel_module/data/TravelDetailsData_model';
 import { createSandbox } from '../server';
+import { sessionKey } from '../test_session';
 
 let app: Hono;
 
-async function keyOf(employee: string): Promise<string> {
-  const login = await app.request('/api/account/authenticate', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ CompanyCode: 'DEMO', EmployeeCode: employee, Password: 'demo123' }),
-  });
-  expect(login.status).toBe(200);
-  return login.text();
-}
+const keyOf = (employee: string) => sessionKey(app, employee);
 
 const get = (key: string, path: string) => app.request(path, { headers: { Authorization: `Bearer ${key}` } });
 const details = async (key: string, id: string) => {

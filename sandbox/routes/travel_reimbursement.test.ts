@@ -2,17 +2,11 @@
 import type { Hono } from 'hono';
 import { beforeEach, expect, test } from 'vitest';
 import { createSandbox } from '../server';
+import { sessionKey } from '../test_session';
 
 let app: Hono;
 
-async function keyOf(code: string): Promise<string> {
-  const login = await app.request('/api/account/authenticate', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ CompanyCode: 'DEMO', EmployeeCode: code, Password: 'demo123' }),
-  });
-  return login.text();
-}
+const keyOf = (code: string) => sessionKey(app, code);
 
 let key: string;
 beforeEach(async () => {
