@@ -7,7 +7,8 @@ import { background, tr } from '@/facility';
 import {
   KvApprovalBulkBar,
   KvApprovalCard,
-  KvApprovalListView,
+  KvApprovalItems,
+  KvApprovalListSave,
   KvApprovalScreen,
   type ApprovalLine,
   type TextEditingController,
@@ -94,27 +95,12 @@ function ClaimListView<Claim extends DeskClaim>({ c, look }: { c: Desk<Claim>; l
           trailing={<Box sx={{ width: 56 }} />}
         />
       ) : null}
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <KvApprovalListView
-          rows={claims.map((x) => x.toJson())}
-          card={(i) => {
-            const claim = claims[i];
-            return claim ? <ClaimCard c={c} claim={claim} look={look} /> : null;
-          }}
-        />
-      </Box>
+      <KvApprovalItems items={claims} card={(claim) => <ClaimCard c={c} claim={claim} look={look} />} />
       {claims.length > 0 ? (
-        <Box sx={{ pl: '12px', pr: '84px', pb: 1 }}>
-          <Button
-            variant="contained"
-            fullWidth
-            sx={{ height: 50 }}
-            disabled={c.saving.value}
-            onClick={() => background(c.saveListClicked(), 'claim list save')}
-          >
-            {tr('Save')}
-          </Button>
-        </Box>
+        <KvApprovalListSave
+          busy={c.saving.value}
+          onSave={() => background(c.saveListClicked(), 'claim list save')}
+        />
       ) : null}
     </Box>
   );
@@ -173,15 +159,7 @@ export const ClaimDetail = observer(function ClaimDetail({
   return (
     <Box data-testid={testId} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       {header}
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <KvApprovalListView
-          rows={lines.map((x) => x.toJson())}
-          card={(i) => {
-            const line = lines[i];
-            return line ? lineCard(line) : null;
-          }}
-        />
-      </Box>
+      <KvApprovalItems items={lines} card={lineCard} />
       <DetailFooter>
         <Box>
           <RowInput label={note.label} controller={note.controller} />

@@ -10,7 +10,8 @@ import { formatDate, parseWallClock } from '@/core/utils/format';
 import {
   KvApprovalBulkBar,
   KvApprovalCard,
-  KvApprovalListView,
+  KvApprovalItems,
+  KvApprovalListSave,
   type ApprovalLine,
 } from '../widgets/approval/kv_approval_card';
 import { KvApprovalScreen } from '../widgets/approval/kv_approval_screen';
@@ -145,27 +146,12 @@ const ListPage = observer(function ListPage({ c }: { c: C }) {
           trailing={<Box sx={{ width: 56 }} />}
         />
       ) : null}
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <KvApprovalListView
-          rows={rows.map((x) => x.toJson() as never)}
-          card={(i) => {
-            const e = rows[i];
-            return e ? <EmployeeCard c={c} e={e} /> : null;
-          }}
-        />
-      </Box>
+      <KvApprovalItems items={rows} card={(e) => <EmployeeCard c={c} e={e} />} />
       {rows.length > 0 ? (
-        <Box sx={{ pl: '12px', pr: '84px', pb: 1 }}>
-          <Button
-            variant="contained"
-            fullWidth
-            sx={{ height: 50 }}
-            disabled={c.saving.value}
-            onClick={() => background(c.saveListClicked(), 'approval save')}
-          >
-            {tr('Save')}
-          </Button>
-        </Box>
+        <KvApprovalListSave
+          busy={c.saving.value}
+          onSave={() => background(c.saveListClicked(), 'approval save')}
+        />
       ) : null}
     </Box>
   );
@@ -214,15 +200,7 @@ const DetailPage = observer(function DetailPage({ c }: { c: C }) {
             d === 'approve' ? c.approveAllDetailClicked(on) : c.rejectAllDetailClicked(on),
         }}
       />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <KvApprovalListView
-          rows={rows.map((x) => x.toJson() as never)}
-          card={(i) => {
-            const e = rows[i];
-            return e ? <EntryCard c={c} e={e} /> : null;
-          }}
-        />
-      </Box>
+      <KvApprovalItems items={rows} card={(e) => <EntryCard c={c} e={e} />} />
       <Box sx={{ px: '12px', py: 1 }}>
         <Button
           variant="contained"

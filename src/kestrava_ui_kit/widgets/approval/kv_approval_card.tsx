@@ -137,6 +137,38 @@ export function KvApprovalListView({
   );
 }
 
+/** The list between a multi-row screen's bars, one card per item. */
+export function KvApprovalItems<T extends { toJson(): KvRowData }>({
+  items,
+  card,
+}: {
+  items: readonly T[];
+  card: (item: T) => ReactNode;
+}) {
+  return (
+    <Box sx={{ flex: 1, minHeight: 0 }}>
+      <KvApprovalListView
+        rows={items.map((x) => x.toJson())}
+        card={(i) => {
+          const item = items[i];
+          return item ? card(item) : null;
+        }}
+      />
+    </Box>
+  );
+}
+
+/** "Save" under a ticked list; its right inset keeps it clear of the screen's floating button. */
+export function KvApprovalListSave({ busy, onSave }: { busy: boolean; onSave: () => void }) {
+  return (
+    <Box sx={{ pl: '12px', pr: '84px', pb: 1 }}>
+      <Button variant="contained" fullWidth sx={{ height: 50 }} disabled={busy} onClick={onSave}>
+        {tr('Save')}
+      </Button>
+    </Box>
+  );
+}
+
 /** Approve-all and reject-all as two ticks that show whether every row is ticked so. */
 export interface KvAllTicks {
   approve: boolean;
