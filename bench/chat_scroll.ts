@@ -1,4 +1,5 @@
 import type { Browser } from '@playwright/test';
+import { over50, RECORD_LONG_TASKS, scrollThrough } from './figures';
 
 export interface ChatFigures {
   messages: number;
@@ -12,13 +13,6 @@ export interface ChatFigures {
   maxTaskMs: number;
 }
 
-const RECORD_LONG_TASKS = `
-  window.__benchLongTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__benchLongTasks.push(entry.duration);
-  }).observe({ type: 'longtask', buffered: true });
-`;
-
 // Opens the sheet and waits, a frame at a time, for its first bubble.
 const OPEN = `(async () => {
   await window.__benchChatReady;
@@ -27,22 +21,6 @@ const OPEN = `(async () => {
   const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
   for (let guard = 0; !document.querySelector('[data-testid="chat-own"]') && guard < 2000; guard++) await frame();
   return performance.now() - t0;
-})()`;
-
-const SCROLL_THROUGH = `(async () => {
-  const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
-  const list = document.querySelector('[data-testid="ticket-chat"] .KvListView');
-  const end = () => list.scrollHeight - list.clientHeight;
-  for (let guard = 0; list.scrollTop < end() - 1 && guard < 5000; guard++) {
-    list.scrollTop = Math.min(end(), list.scrollTop + 300);
-    await frame();
-  }
-  for (const top of [end() / 2, 0, end()]) {
-    list.scrollTop = top;
-    await frame();
-    await frame();
-  }
-  await new Promise((r) => setTimeout(r, 300));
 })()`;
 
 /** Opens a 300-message ticket conversation with the CPU slowed, four times, then scrolls it through. */
@@ -75,16 +53,15 @@ export async function benchChatScroll(
     }
     const openMs = again.sort((a, b) => a - b)[1]!;
     await page.evaluate('window.__benchLongTasks.splice(0)');
-    await page.evaluate(SCROLL_THROUGH);
-    const tasks = (await page.evaluate('window.__benchLongTasks')) as number[];
-    const over = tasks.filter((d) => d > 50);
+    await page.evaluate(scrollThrough('[data-testid="ticket-chat"]'));
+    const scroll = over50((await page.evaluate('window.__benchLongTasks')) as number[]);
     return {
       messages,
       cpuSlowdown,
       firstOpenMs,
       openMs,
-      longTasksOver50ms: over.length,
-      maxTaskMs: Math.round(over.length ? Math.max(...over) : 0),
+      longTasksOver50ms: scroll.count,
+      maxTaskMs: scroll.max,
     };
   } finally {
     await context.close();
