@@ -1,5 +1,5 @@
 import type { Browser } from '@playwright/test';
-import { signInDemo, tapTimer } from './page_steps';
+import { menuEntry, phoneContext, signedInPage, tapTimer } from './page_steps';
 
 export interface PayslipBreakdownFigures {
   cpuSlowdown: number;
@@ -33,17 +33,10 @@ export async function benchPayslipBreakdown(
   baseURL: string,
   cpuSlowdown: number,
 ): Promise<PayslipBreakdownFigures> {
-  await fetch(new URL('/__sandbox/reset', baseURL), { method: 'POST' });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await phoneContext(browser, baseURL);
   try {
-    const page = await context.newPage();
-    await page.goto(baseURL);
-    await signInDemo(page);
-    await page.getByTestId('shell').waitFor();
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    const drawer = page.getByTestId('start-drawer');
-    await drawer.getByText('Profile', { exact: true }).click();
-    await drawer.getByTestId('drawer-entry').filter({ hasText: 'My Salary Details' }).click();
+    const page = await signedInPage(context, baseURL);
+    await (await menuEntry(page, 'Profile', 'My Salary Details')).click();
     const card = page.getByTestId('payslips').getByRole('button').filter({ hasText: 'September 2024' });
     await card.waitFor();
     await page.waitForTimeout(800);

@@ -1,5 +1,6 @@
 import type { Browser } from '@playwright/test';
-import { signInDemo } from './page_steps';
+import { median } from './figures';
+import { menuEntry, phoneContext, signedInPage } from './page_steps';
 
 export interface ReimbursementEntryFigures {
   budgetMs: number;
@@ -73,23 +74,17 @@ export async function benchReimbursementEntry(
   baseURL: string,
   cpuSlowdown: number,
 ): Promise<ReimbursementEntryFigures> {
-  await fetch(new URL('/__sandbox/reset', baseURL), { method: 'POST' });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
+  const context = await phoneContext(browser, baseURL, async (context) => {
     await context.route('**/api/Travel/GetTravelMaster', (route) =>
       route.fulfill({ body: master(), contentType: 'application/json; charset=utf-8' }),
     );
     await context.route('**/api/Travel/getPendingTravelScheduleData?*', (route) =>
       route.fulfill({ body: longSchedule(), contentType: 'application/json; charset=utf-8' }),
     );
-    const page = await context.newPage();
-    await page.goto(baseURL);
-    await signInDemo(page);
-    await page.getByTestId('shell').waitFor();
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    const drawer = page.getByTestId('start-drawer');
-    await drawer.getByText('Travel', { exact: true }).click();
-    await drawer.getByTestId('drawer-entry').filter({ hasText: 'Request' }).first().click();
+  });
+  try {
+    const page = await signedInPage(context, baseURL);
+    await (await menuEntry(page, 'Travel', 'Request')).click();
     const cdp = await context.newCDPSession(page);
     const press = async (script: string) => {
       const ms: number[] = [];
@@ -118,7 +113,6 @@ export async function benchReimbursementEntry(
     const keystrokeMs = await press(
       timeKey(`document.querySelector('[data-testid="actual-expenses"] input')`),
     );
-    const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
     const medianMs = median(keystrokeMs);
     return {
       budgetMs: BUDGET_MS,

@@ -1,5 +1,5 @@
 import type { Browser } from '@playwright/test';
-import { signInDemo, tapTimer } from './page_steps';
+import { menuEntry, signedInPage, tapTimer } from './page_steps';
 
 export interface SetAddressFigures {
   cpuSlowdown: number;
@@ -46,14 +46,8 @@ export async function benchSetAddress(
       (url) => url.pathname.endsWith('.png') && url.origin !== new URL(baseURL).origin,
       (route) => route.fulfill({ body: tile, contentType: 'image/png' }),
     );
-    const page = await context.newPage();
-    await page.goto(baseURL);
-    await signInDemo(page);
-    await page.getByTestId('shell').waitFor();
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    const drawer = page.getByTestId('start-drawer');
-    await drawer.getByText('Leave', { exact: true }).click();
-    await drawer.getByTestId('drawer-entry').filter({ hasText: 'Request' }).click();
+    const page = await signedInPage(context, baseURL);
+    await (await menuEntry(page, 'Leave', 'Request')).click();
     await page.getByRole('tab', { name: 'Set Address', exact: true }).click();
     await page.getByTestId('set-address-list').waitFor();
     await page.waitForTimeout(800);

@@ -1,5 +1,7 @@
 import type { Browser } from '@playwright/test';
 import { addDays, isoText, startOfDay } from '../sandbox/data/leave';
+import { over50, RECORD_LONG_TASKS, scrollThrough } from './figures';
+import { answerOnce, menuEntry, phoneContext, signedInPage } from './page_steps';
 
 export interface TeamLeaveReportFigures {
   /** Leave cards the team report holds. */
@@ -39,14 +41,6 @@ function teamLeaves(today: Date): string {
   return `[${rows.join(',')}]`;
 }
 
-// Page scripts are texts: functions handed to the page would carry the script runner's own helpers.
-const RECORD_LONG_TASKS = `
-  window.__benchLongTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__benchLongTasks.push(entry.duration);
-  }).observe({ type: 'longtask', buffered: true });
-`;
-
 const CARD = '[data-testid="team-leave-details"] [data-testid="leave-report-card"]';
 
 const MARK_CARDS_DRAWN = `
@@ -59,28 +53,6 @@ const MARK_CARDS_DRAWN = `
   }).observe(document, { subtree: true, childList: true });
 `;
 
-const SCROLL_THROUGH = `(async () => {
-  const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
-  const list = document.querySelector('[data-testid="team-leave-details"] .KvListView');
-  const end = () => list.scrollHeight - list.clientHeight;
-  for (let guard = 0; list.scrollTop < end() - 1 && guard < 5000; guard++) {
-    list.scrollTop = Math.min(end(), list.scrollTop + 300);
-    await frame();
-  }
-  for (const top of [end() / 2, 0, end()]) {
-    list.scrollTop = top;
-    await frame();
-    await frame();
-  }
-  await new Promise((r) => setTimeout(r, 300));
-  return document.querySelectorAll('${CARD}').length;
-})()`;
-
-const over50 = (tasks: number[]) => {
-  const over = tasks.filter((d) => d > 50);
-  return { count: over.length, max: Math.round(over.length ? Math.max(...over) : 0) };
-};
-
 /**
  * Signs the manager in, has the sandbox answer the team's leave report with 500 requests, opens the leave
  * module's "My Team Report" from the menu at the CPU slowdown (its first tab is the leave details) and
@@ -91,38 +63,11 @@ export async function benchTeamLeaveReport(
   baseURL: string,
   cpuSlowdown: number,
 ): Promise<TeamLeaveReportFigures> {
-  await fetch(new URL('/__sandbox/reset', baseURL), { method: 'POST' });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await phoneContext(browser, baseURL);
   try {
-    const page = await context.newPage();
-    await page.addInitScript(RECORD_LONG_TASKS);
-    await page.goto(baseURL);
-    const agree = page.getByRole('button', { name: 'Agree & Proceed' });
-    await agree.click();
-    await agree.waitFor({ state: 'detached' });
-    await page.getByLabel('Company Code').fill('DEMO');
-    await page.getByLabel('Employee Code').fill('M2001');
-    await page.getByLabel('Password').fill('demo123');
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await page.getByTestId('shell').waitFor();
-
-    const fault = await fetch(new URL('/__sandbox/faults', baseURL), {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        path: '/api/Payroll/GetLeaveReportManager',
-        status: 200,
-        body: teamLeaves(new Date()),
-        contentType: 'application/json; charset=utf-8',
-        times: 1,
-      }),
-    });
-    if (!fault.ok) throw new Error(`sandbox fault failed: ${fault.status}`);
-
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    const drawer = page.getByTestId('start-drawer');
-    await drawer.getByText('Leave', { exact: true }).click();
-    const entry = drawer.getByTestId('drawer-entry').filter({ hasText: 'My Team Report' });
+    const page = await signedInPage(context, baseURL, 'M2001', RECORD_LONG_TASKS);
+    await answerOnce(baseURL, '/api/Payroll/GetLeaveReportManager', teamLeaves(new Date()));
+    const entry = await menuEntry(page, 'Leave', 'My Team Report');
     await entry.waitFor();
     // Let the drawer settle, so its own animation is not counted.
     await page.waitForTimeout(500);
@@ -138,7 +83,7 @@ export async function benchTeamLeaveReport(
     // The drawer closes and the tab row settles.
     await page.waitForTimeout(1500);
     await page.evaluate('window.__benchLongTasks.splice(0)');
-    const built = (await page.evaluate(SCROLL_THROUGH)) as number;
+    const built = (await page.evaluate(scrollThrough('[data-testid="team-leave-details"]', CARD))) as number;
     if (built === 0) throw new Error('no leave card in view after scrolling');
     const scroll = over50((await page.evaluate('window.__benchLongTasks')) as number[]);
     return {

@@ -1,5 +1,6 @@
 import type { Browser } from '@playwright/test';
-import { signInDemo, tapTimer } from './page_steps';
+import { median } from './figures';
+import { menuEntry, phoneContext, signedInPage, tapTimer } from './page_steps';
 
 export interface TravelApprovalDetailFigures {
   cpuSlowdown: number;
@@ -65,27 +66,17 @@ export async function benchTravelApprovalDetail(
   baseURL: string,
   cpuSlowdown: number,
 ): Promise<TravelApprovalDetailFigures> {
-  await fetch(new URL('/__sandbox/reset', baseURL), { method: 'POST' });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
+  const context = await phoneContext(browser, baseURL, async (context) => {
     await context.route('**/api/Travel/getEmployeeTravelRequest', (route) =>
       route.fulfill({ body: `[${row(1)},${row(2)}]`, contentType: JSON_TYPE }),
     );
     await context.route('**/api/Travel/getTravelRequestDetails?*', (route) =>
       route.fulfill({ body: detail(), contentType: JSON_TYPE }),
     );
-    const page = await context.newPage();
-    await page.goto(baseURL);
-    await signInDemo(page);
-    await page.getByTestId('shell').waitFor();
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    const drawer = page.getByTestId('start-drawer');
-    await drawer.getByText('Travel', { exact: true }).click();
-    await drawer
-      .getByTestId('drawer-entry')
-      .filter({ hasText: /^Approval$/ })
-      .first()
-      .click();
+  });
+  try {
+    const page = await signedInPage(context, baseURL);
+    await (await menuEntry(page, 'Travel', /^Approval$/)).click();
     const card = page.getByTestId('travel-approval-card').first();
     await card.waitFor();
     const cdp = await context.newCDPSession(page);
@@ -101,12 +92,11 @@ export async function benchTravelApprovalDetail(
       await page.getByText('Back to List Page').click();
       await card.waitFor();
     }
-    const medianMs = [...runsMs].sort((a, b) => a - b)[Math.floor(RUNS / 2)] ?? NaN;
     return {
       cpuSlowdown,
       entriesPerSection: ENTRIES,
       runsMs,
-      medianMs,
+      medianMs: median(runsMs),
     };
   } finally {
     await context.close();

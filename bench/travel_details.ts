@@ -1,5 +1,6 @@
 import type { Browser } from '@playwright/test';
-import { signInDemo, tapTimer } from './page_steps';
+import { median } from './figures';
+import { menuEntry, phoneContext, signedInPage, tapTimer } from './page_steps';
 
 export interface TravelDetailsFigures {
   cpuSlowdown: number;
@@ -57,27 +58,17 @@ export async function benchTravelDetails(
   baseURL: string,
   cpuSlowdown: number,
 ): Promise<TravelDetailsFigures> {
-  await fetch(new URL('/__sandbox/reset', baseURL), { method: 'POST' });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
+  const context = await phoneContext(browser, baseURL, async (context) => {
     await context.route('**/api/Travel/TravelReportForAdminManager?*', (route) =>
       route.fulfill({ body: `[${ROW}]`, contentType: JSON_TYPE }),
     );
     await context.route('**/api/Travel/getTravelReimbursementDetails?*', (route) =>
       route.fulfill({ body: details(), contentType: JSON_TYPE }),
     );
-    const page = await context.newPage();
-    await page.goto(baseURL);
-    await signInDemo(page);
-    await page.getByTestId('shell').waitFor();
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    const drawer = page.getByTestId('start-drawer');
-    await drawer.getByText('Travel', { exact: true }).click();
-    await drawer
-      .getByTestId('drawer-entry')
-      .filter({ hasText: /^My Report$/ })
-      .first()
-      .click();
+  });
+  try {
+    const page = await signedInPage(context, baseURL);
+    await (await menuEntry(page, 'Travel', /^My Report$/)).click();
     const eye = page.getByRole('button', { name: 'Travel Details Bench' });
     await eye.waitFor();
     const cdp = await context.newCDPSession(page);
@@ -100,7 +91,6 @@ export async function benchTravelDetails(
       await page.getByTestId('travel-details').getByRole('button', { name: 'Back' }).click();
       await eye.waitFor();
     }
-    const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(RUNS / 2)] ?? NaN;
     return {
       cpuSlowdown,
       entriesPerSection: ENTRIES,
