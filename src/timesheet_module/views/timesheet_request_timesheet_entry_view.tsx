@@ -4,14 +4,10 @@ import { background, tr, useController } from '@/facility';
 import { formatDate } from '@/core/utils/format';
 import { KvText, KvTextFormField, useHeadlineColor } from '@/kestrava_ui_kit';
 import { FormColumn, StateBody, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
-import {
-  BillableRow,
-  EntryChoices,
-  EntryTimeRows,
-  TaskDateRow,
-} from '@/kestrava_ui_kit/timesheet/entry_parts';
+import { BillableRow, EntryTimeRows, TaskDateRow } from '@/kestrava_ui_kit/timesheet/entry_parts';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { TimesheetRequestTimesheetEntryController } from '@/timesheet_module/controllers/timesheet_request_timesheet_entry_controller';
+import { TimesheetEntryChoices } from '@/timesheet_module/views/timesheet_entry_choices';
 
 /** The timesheet entry, as a tab and on its own route. */
 export const TimesheetRequestTimesheetEntryPage = observer(function TimesheetRequestTimesheetEntryPage() {
@@ -36,28 +32,7 @@ const EntryForm = observer(function EntryForm({ c }: { c: TimesheetRequestTimesh
           field={c.dateController}
           onPicked={(text, kind, picked) => c.onDateSubmitted(text, kind, picked)}
         />
-        <EntryChoices
-          choices={[
-            {
-              label: 'Project Name *',
-              value: c.projectId.value,
-              items: c.projectMap,
-              onChanged: (v) => c.onProjectChosen(Number(v)),
-            },
-            {
-              label: 'Task Name *',
-              value: c.taskId.value,
-              items: c.taskMap,
-              onChanged: (v) => (c.taskId.value = Number(v)),
-            },
-            {
-              label: 'Client Name',
-              value: c.clientName.value,
-              items: c.clientMap,
-              onChanged: (v) => (c.clientName.value = String(v)),
-            },
-          ]}
-        />
+        <TimesheetEntryChoices c={c} onProject={(id) => c.onProjectChosen(id)} />
         <KvTextFormField controller={c.descriptionController} fieldLabel={tr('Description *')} isRequired />
         <EntryTimeRows
           auto={auto}

@@ -2,9 +2,10 @@
 import { observer } from 'mobx-react-lite';
 import { background, tr, type OverlayHandle } from '@/facility';
 import { KvTextFormField } from '@/kestrava_ui_kit';
-import { BillableRow, EntryChoices, showUpdateEntriesSheet } from '@/kestrava_ui_kit/timesheet/entry_parts';
+import { BillableRow, showUpdateEntriesSheet } from '@/kestrava_ui_kit/timesheet/entry_parts';
 import { DateRow, TimeRow } from '@/kestrava_ui_kit/forms/form_layout';
 import type { TimesheetRequestTimesheetSummaryController } from '@/timesheet_module/controllers/timesheet_request_timesheet_summary_controller';
+import { TimesheetEntryChoices } from '@/timesheet_module/views/timesheet_entry_choices';
 
 type C = TimesheetRequestTimesheetSummaryController;
 
@@ -18,28 +19,7 @@ const EditFields = observer(function EditFields({ c }: { c: C }) {
         field={c.dateController}
         onPicked={(text, kind, picked) => c.onDateSubmitted(text, kind, picked)}
       />
-      <EntryChoices
-        choices={[
-          {
-            label: 'Project Name *',
-            value: c.projectId.value,
-            items: c.projectMap,
-            onChanged: (v) => c.onEditProjectChosen(Number(v)),
-          },
-          {
-            label: 'Task Name *',
-            value: c.taskId.value,
-            items: c.taskMap,
-            onChanged: (v) => (c.taskId.value = Number(v)),
-          },
-          {
-            label: 'Client Name',
-            value: c.clientName.value,
-            items: c.clientMap,
-            onChanged: (v) => (c.clientName.value = String(v)),
-          },
-        ]}
-      />
+      <TimesheetEntryChoices c={c} onProject={(id) => c.onEditProjectChosen(id)} />
       <KvTextFormField controller={c.descriptionController} fieldLabel={tr('Description *')} isRequired />
       <TimeRow
         row={[

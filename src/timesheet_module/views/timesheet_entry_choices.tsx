@@ -1,0 +1,48 @@
+// The entry's look-ups, alike on the entry form and in the summary's "Update Entries" sheet; each gives
+// what a project choice sets going.
+import { observer } from 'mobx-react-lite';
+import type { Rx } from '@/facility';
+import { EntryChoices } from '@/kestrava_ui_kit/timesheet/entry_parts';
+
+/** What the look-ups read and set, as both controllers hold it. */
+interface Lookups {
+  readonly projectId: Rx<number>;
+  readonly projectMap: ReadonlyMap<string, number>;
+  readonly taskId: Rx<number>;
+  readonly taskMap: ReadonlyMap<string, number>;
+  readonly clientName: Rx<string>;
+  readonly clientMap: ReadonlyMap<string, string>;
+}
+
+export const TimesheetEntryChoices = observer(function TimesheetEntryChoices({
+  c,
+  onProject,
+}: {
+  c: Lookups;
+  onProject: (id: number) => void;
+}) {
+  return (
+    <EntryChoices
+      choices={[
+        {
+          label: 'Project Name *',
+          value: c.projectId.value,
+          items: c.projectMap,
+          onChanged: (v) => onProject(Number(v)),
+        },
+        {
+          label: 'Task Name *',
+          value: c.taskId.value,
+          items: c.taskMap,
+          onChanged: (v) => (c.taskId.value = Number(v)),
+        },
+        {
+          label: 'Client Name',
+          value: c.clientName.value,
+          items: c.clientMap,
+          onChanged: (v) => (c.clientName.value = String(v)),
+        },
+      ]}
+    />
+  );
+});
