@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { punchDays, type PunchDay } from '../sandbox/data/calendar';
+import { MONTH_NAMES, punchDays, type PunchDay } from '../sandbox/data/calendar';
 import { expectAccessible } from './a11y';
 import { dmy, loaded, ymd } from './leave_support';
 import {
@@ -18,20 +18,6 @@ import {
 } from './support';
 
 const p2 = (n: number) => String(n).padStart(2, '0');
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const of = (log: LoggedRequest[], path: string) => log.filter((r) => r.path === `/api/Payroll/${path}`);
 
 async function openCalendar(page: Page) {
@@ -240,7 +226,7 @@ test('on-duty and permission boxes, a month change and a failed month load', asy
   await expect(page.getByTestId('calendar')).toBeVisible();
   let log = await sandboxRequests(request);
   expect(of(log, 'GetondutyCalender').at(-1)!.rawQuery).toBe(
-    `month=${MONTHS[now.getMonth()]}&year=${now.getFullYear()}`,
+    `month=${MONTH_NAMES[now.getMonth()]}&year=${now.getFullYear()}`,
   );
   const first = days[0];
   if (first) {
@@ -262,7 +248,7 @@ test('on-duty and permission boxes, a month change and a failed month load', asy
   const next = new Date(now.getFullYear(), now.getMonth() + 1, 1);
   await page.getByRole('button', { name: 'Next page' }).click();
   await expect(page.locator('.KvCalendar-title')).toHaveText(
-    `${MONTHS[next.getMonth()]} ${next.getFullYear()}`,
+    `${MONTH_NAMES[next.getMonth()]} ${next.getFullYear()}`,
   );
   await expect.poll(async () => of(await sandboxRequests(request), 'LeaveEvent').length).toBe(2);
   log = await sandboxRequests(request);
@@ -270,7 +256,7 @@ test('on-duty and permission boxes, a month change and a failed month load', asy
     `month=${p2(next.getMonth() + 1)}&year=${next.getFullYear()}`,
   );
   expect(of(log, 'LeaveEvent').at(-1)!.rawQuery).toBe(
-    `month=${MONTHS[next.getMonth()]}&year=${next.getFullYear()}`,
+    `month=${MONTH_NAMES[next.getMonth()]}&year=${next.getFullYear()}`,
   );
   await expect(page.getByRole('checkbox', { name: 'On Duty' })).not.toBeChecked();
   // The leave across the month end shows on the 1st.
@@ -287,7 +273,7 @@ test('on-duty and permission boxes, a month change and a failed month load', asy
   await page.getByRole('button', { name: 'Next page' }).click();
   await expect(page.getByTestId('calendar')).toBeVisible();
   await expect(page.locator('.KvCalendar-title')).toHaveText(
-    `${MONTHS[next.getMonth()]} ${next.getFullYear()}`,
+    `${MONTH_NAMES[next.getMonth()]} ${next.getFullYear()}`,
   );
   expect(of(await sandboxRequests(request), 'LeaveEvent')).toHaveLength(2);
 });
