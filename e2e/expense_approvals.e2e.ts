@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { MONTH_NAMES } from '../sandbox/data/calendar';
 import { expectAccessible } from './a11y';
 import { last, loaded, pickDate } from './leave_support';
 import {
@@ -12,30 +13,13 @@ import {
   signInAgain,
   test,
   type Login,
+  openFromMenu,
 } from './support';
 
 const FINANCE_LOGIN: Login = { company: 'DEMO', employee: 'F3001', password: 'demo123' };
 const DEMO: Login = { company: 'DEMO', employee: 'E1001', password: 'demo123' };
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 async function openFromDrawer(page: Page, module: string, entry: string) {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByTestId('start-drawer');
-  await drawer.getByText(module, { exact: true }).click();
-  await drawer.getByTestId('drawer-entry').filter({ hasText: entry }).first().click();
+  await openFromMenu(page, module, entry);
 }
 
 async function choose(page: Page, scope: ReturnType<Page['getByTestId']>, label: string, option: string) {
@@ -134,7 +118,7 @@ test('a claim goes from the employee through the manager, line by line, to the f
   // The filter: this month by name, then "Search".
   await page.getByRole('button', { name: 'Filter' }).click();
   const sheet = page.getByTestId('expense-approval-filter');
-  await choose(page, sheet, 'Month', MONTHS[now.getMonth()]!);
+  await choose(page, sheet, 'Month', MONTH_NAMES[now.getMonth()]!);
   await sheet.getByRole('button', { name: 'Search' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(cards).toHaveCount(3);

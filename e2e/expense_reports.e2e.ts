@@ -10,6 +10,7 @@ import {
   test,
   type Login,
   type LoggedRequest,
+  openFromMenu,
 } from './support';
 import { expectAccessible } from './a11y';
 
@@ -30,10 +31,7 @@ async function closeErrorBar(page: Page) {
 }
 
 async function openEntry(page: Page, entry: string) {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByTestId('start-drawer');
-  await drawer.getByText('Expense', { exact: true }).click();
-  await drawer.getByTestId('drawer-entry').filter({ hasText: entry }).click();
+  await openFromMenu(page, 'Expense', entry);
 }
 
 async function choose(page: Page, current: string, option: string) {

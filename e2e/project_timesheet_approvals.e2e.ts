@@ -11,6 +11,7 @@ import {
   signInAgain,
   test,
   type LoggedRequest,
+  openFromMenu,
 } from './support';
 import { expectAccessible } from './a11y';
 
@@ -19,10 +20,7 @@ const REPORT = '/api/Profile/ReportDetailed';
 const TEAM_REPORT = '/api/Profile/ReportDetailedManager';
 
 async function openProject(page: Page, entryName: string) {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByTestId('start-drawer');
-  await drawer.getByText('Project', { exact: true }).click();
-  await drawer.getByTestId('drawer-entry').filter({ hasText: entryName }).first().click();
+  await openFromMenu(page, 'Project', entryName);
 }
 
 async function choose(page: Page, scope: Locator, label: string, option: string) {

@@ -10,6 +10,7 @@ import {
   signInAgain,
   test,
   type Login,
+  openFromMenu,
 } from './support';
 import { expectAccessible } from './a11y';
 
@@ -18,14 +19,7 @@ const FINANCE_SAVE = '/api/Travel/saveFinanceReimburseTravelRequest';
 const FINANCE_LOGIN: Login = { company: 'DEMO', employee: 'F3001', password: 'demo123' };
 
 async function openTravel(page: Page, entry: string) {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByTestId('start-drawer');
-  await drawer.getByText('Travel', { exact: true }).click();
-  await drawer
-    .getByTestId('drawer-entry')
-    .filter({ hasText: new RegExp(`^${entry}$`) })
-    .first()
-    .click();
+  await openFromMenu(page, 'Travel', new RegExp(`^${entry}$`));
 }
 
 async function expand(section: Locator) {

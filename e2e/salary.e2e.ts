@@ -1,6 +1,16 @@
 import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, navigate, sandboxRequests, setFault, shootThemes, signIn, test, PHONE } from './support';
+import {
+  expect,
+  navigate,
+  openFromMenu,
+  sandboxRequests,
+  setFault,
+  shootThemes,
+  signIn,
+  test,
+  PHONE,
+} from './support';
 import { expectAccessible } from './a11y';
 
 const K = '/kestrava/velora/';
@@ -8,11 +18,13 @@ const K = '/kestrava/velora/';
 const calls = async (request: APIRequestContext, path: string) =>
   (await sandboxRequests(request)).filter((r) => r.path === path);
 
+test.describe.configure({ timeout: 120_000 });
+
+/** Signs the demo employee in on a phone and opens a Profile entry, waiting for its tabs. */
 async function openEntry(page: Page, entry: string, tabs: string[]) {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByTestId('start-drawer');
-  await drawer.getByText('Profile', { exact: true }).click();
-  await drawer.getByTestId('drawer-entry').filter({ hasText: entry }).click();
+  await page.setViewportSize(PHONE);
+  await signIn(page);
+  await openFromMenu(page, 'Profile', entry);
   await expect(page.getByRole('tab')).toHaveText(tabs);
 }
 
@@ -33,9 +45,6 @@ test("My Salary Details: payslip months, a month's breakdown and its file, a ref
   request,
   context,
 }) => {
-  test.setTimeout(120_000);
-  await page.setViewportSize(PHONE);
-  await signIn(page);
   await openEntry(page, 'My Salary Details', ['My Payslip', 'PF Info', 'Tessel Payslip']);
 
   const list = page.getByTestId('payslips');
@@ -147,9 +156,6 @@ test('My Salary Details: PF numbers and running totals, the customer payslip fil
   request,
   context,
 }) => {
-  test.setTimeout(120_000);
-  await page.setViewportSize(PHONE);
-  await signIn(page);
   await openEntry(page, 'My Salary Details', ['My Payslip', 'PF Info', 'Tessel Payslip']);
 
   // PF: the numbers from the first month, running totals in reply order.
@@ -196,9 +202,6 @@ test('My Tax Details: the worksheet form, a month without a file, a refused addr
   page,
   request,
 }) => {
-  test.setTimeout(120_000);
-  await page.setViewportSize(PHONE);
-  await signIn(page);
   await openEntry(page, 'My Tax Details', ['Worksheet - TDS', 'Tessel Worksheet']);
 
   const sheet = page.getByTestId('tax worksheet');
@@ -244,9 +247,6 @@ test("My Loan Details: amounts in the statements' grouping; refused PF and paysl
   page,
   request,
 }) => {
-  test.setTimeout(120_000);
-  await page.setViewportSize(PHONE);
-  await signIn(page);
   await openEntry(page, 'My Loan Details', ['My Loan Details']);
 
   const loans = page.getByTestId('loan details').locator('.MuiCard-root');

@@ -187,6 +187,14 @@ export async function signIn(page: Page, login: Login = DEMO_LOGIN): Promise<voi
   await page.evaluate(() => (window as unknown as VeloraWindow).__velora.storage().flush());
 }
 
+/** Opens a section of the start drawer and taps its first entry that matches. */
+export async function openFromMenu(page: Page, section: string, entry: string | RegExp): Promise<void> {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.getByTestId('start-drawer');
+  await drawer.getByText(section, { exact: true }).click();
+  await drawer.getByTestId('drawer-entry').filter({ hasText: entry }).first().click();
+}
+
 /** Logs out through the drawer and waits for the login page. */
 export async function logout(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Open navigation menu' }).click();

@@ -10,16 +10,14 @@ import {
   signIn,
   signInAgain,
   test,
+  openFromMenu,
 } from './support';
 import { expectAccessible } from './a11y';
 
 const APPROVAL = '/api/profile/TimesheetApproval';
 
 async function openTimesheet(page: Page, entryName: string) {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByTestId('start-drawer');
-  await drawer.getByText('Timesheet', { exact: true }).click();
-  await drawer.getByTestId('drawer-entry').filter({ hasText: entryName }).first().click();
+  await openFromMenu(page, 'Timesheet', entryName);
 }
 
 async function choose(page: Page, scope: Locator, label: string, option: string) {

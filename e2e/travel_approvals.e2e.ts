@@ -10,6 +10,7 @@ import {
   signInAgain,
   test,
   type Login,
+  openFromMenu,
 } from './support';
 import { expectAccessible } from './a11y';
 import { pickDate } from './leave_support';
@@ -21,14 +22,7 @@ const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 
 /** Travel → the entry, from the drawer. */
 async function openTravel(page: Page, entry: string) {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByTestId('start-drawer');
-  await drawer.getByText('Travel', { exact: true }).click();
-  await drawer
-    .getByTestId('drawer-entry')
-    .filter({ hasText: new RegExp(`^${entry}$`) })
-    .first()
-    .click();
+  await openFromMenu(page, 'Travel', new RegExp(`^${entry}$`));
 }
 
 async function choose(page: Page, scope: Locator, label: string, option: string) {

@@ -11,6 +11,7 @@ import {
   test,
   type Login,
   type VeloraWindow,
+  openFromMenu,
 } from './support';
 import { expectAccessible } from './a11y';
 
@@ -19,14 +20,7 @@ const EMPLOYEE: Login = { company: 'DEMO', employee: 'E1001', password: 'demo123
 const HR_LOGIN: Login = { company: 'DEMO', employee: 'H4001', password: 'demo123' };
 
 async function openTravel(page: Page, entry: string) {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByTestId('start-drawer');
-  await drawer.getByText('Travel', { exact: true }).click();
-  await drawer
-    .getByTestId('drawer-entry')
-    .filter({ hasText: new RegExp(`^${entry}$`) })
-    .first()
-    .click();
+  await openFromMenu(page, 'Travel', new RegExp(`^${entry}$`));
 }
 
 const cards = (page: Page) => page.getByTestId('travel-report-card');
