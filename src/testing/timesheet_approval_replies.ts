@@ -1,6 +1,7 @@
 // The month approval's replies as the server writes them, for the timesheet and the project approval tests:
 // the month's employees, one employee's lines, and a fake server answering both and taking the saves.
-import { FakeHrServer } from './fake_hr_server';
+import type { MonthTimesheetApprovalController } from '@/kestrava_ui_kit/timesheet/timesheet_approval_controller';
+import { FakeHrServer, openedController } from './fake_hr_server';
 
 export const APPROVAL_ACTION = '/api/profile/TimesheetApproval';
 export const APPROVAL_DETAILS = '/api/profile/GetTimeSheetApprovalDetails';
@@ -28,3 +29,15 @@ export const approvalServer = (list: string, detail: string) =>
 export const savesOf = (hr: FakeHrServer) =>
   hr.to(APPROVAL_ACTION).filter((s) => s.body.includes('flag=Save'));
 export const formOf = (body: string) => [...new URLSearchParams(body)];
+
+/** Signs in and opens the approval registered as `key`, its today in the records' month (15 March 2026). */
+export function openedInMarch<T extends MonthTimesheetApprovalController>(key: new () => T): Promise<T> {
+  class InMarch extends (key as new () => MonthTimesheetApprovalController) {
+    protected override today() {
+      return new Date(2026, 2, 15);
+    }
+  }
+  // It extends `key` itself, so it makes a T; the type system cannot follow a class built from a parameter.
+  const OfKey = InMarch as unknown as new () => T;
+  return openedController(key, new OfKey());
+}

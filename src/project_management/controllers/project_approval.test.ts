@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
 import { durationToString } from '@/core/utils/format';
-import { openedController, serveDuringTests, settle, snacks } from '@/testing/fake_hr_server';
+import { serveDuringTests, settle, snacks } from '@/testing/fake_hr_server';
 import {
   APPROVAL_ACTION,
   APPROVAL_DETAILS,
@@ -12,6 +12,7 @@ import {
   formOf as form,
   lineJson,
   listJson,
+  openedInMarch,
   savesOf,
 } from '@/testing/timesheet_approval_replies';
 import { ProjectApprovalTimeSheetApprovalController } from './project_approval_timesheetapproval_controller';
@@ -26,13 +27,7 @@ const hr = approvalServer(LIST, DETAIL);
 
 serveDuringTests(hr);
 
-class Approval extends ProjectApprovalTimeSheetApprovalController {
-  protected override today() {
-    return new Date(2026, 2, 15);
-  }
-}
-
-const opened = () => openedController(ProjectApprovalTimeSheetApprovalController, new Approval());
+const opened = () => openedInMarch(ProjectApprovalTimeSheetApprovalController);
 
 const messages = () => snacks().map((s) => s.message);
 const saves = () => savesOf(hr);

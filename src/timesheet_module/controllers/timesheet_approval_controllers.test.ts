@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
-import { openedController, serveDuringTests, settle, snacks } from '@/testing/fake_hr_server';
+import { serveDuringTests, settle, snacks } from '@/testing/fake_hr_server';
 import {
   APPROVAL_ACTION,
   APPROVAL_DETAILS,
@@ -11,6 +11,7 @@ import {
   formOf as form,
   lineJson,
   listJson,
+  openedInMarch,
   savesOf,
 } from '@/testing/timesheet_approval_replies';
 import { TimeSheetApprovalTimeSheetApprovalController } from './timesheet_approval_controllers';
@@ -25,13 +26,7 @@ const hr = approvalServer(LIST, DETAIL);
 
 serveDuringTests(hr);
 
-class Approval extends TimeSheetApprovalTimeSheetApprovalController {
-  protected override today() {
-    return new Date(2026, 2, 15);
-  }
-}
-
-const opened = () => openedController(TimeSheetApprovalTimeSheetApprovalController, new Approval());
+const opened = () => openedInMarch(TimeSheetApprovalTimeSheetApprovalController);
 
 const messages = () => snacks().map((s) => s.message);
 const saves = () => savesOf(hr);
