@@ -10,6 +10,7 @@ import {
   test,
   type Login,
   type LoggedRequest,
+  openFromMenu,
 } from './support';
 import { expectAccessible } from './a11y';
 
@@ -28,10 +29,7 @@ const last = (log: LoggedRequest[], path: string) => all(log, path).at(-1);
 const snack = (page: Page) => page.getByTestId('snackbar-message').last();
 
 async function openEntry(page: Page, entry: string) {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByTestId('start-drawer');
-  await drawer.getByText('HelpDesk', { exact: true }).click();
-  await drawer.getByTestId('drawer-entry').filter({ hasText: entry }).click();
+  await openFromMenu(page, 'HelpDesk', entry);
 }
 
 async function openHub(page: Page) {

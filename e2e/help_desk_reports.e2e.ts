@@ -10,6 +10,7 @@ import {
   test,
   type Login,
   type LoggedRequest,
+  openFromMenu,
 } from './support';
 import { expectAccessible } from './a11y';
 
@@ -24,10 +25,7 @@ const cards = (page: Page) => page.getByTestId('ticket-report-card');
 const p2 = (n: number) => String(n).padStart(2, '0');
 
 async function openEntry(page: Page, entry: string) {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByTestId('start-drawer');
-  await drawer.getByText('HelpDesk', { exact: true }).click();
-  await drawer.getByTestId('drawer-entry').filter({ hasText: entry }).click();
+  await openFromMenu(page, 'HelpDesk', entry);
 }
 
 async function openFilter(page: Page) {

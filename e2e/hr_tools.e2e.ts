@@ -9,14 +9,12 @@ import {
   signInAgain,
   test,
   PHONE,
+  openFromMenu,
 } from './support';
 import { expectAccessible } from './a11y';
 
 async function openHrTools(page: Page) {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByTestId('start-drawer');
-  await drawer.getByText('Profile', { exact: true }).click();
-  await drawer.getByTestId('drawer-entry').filter({ hasText: 'HR Tools' }).click();
+  await openFromMenu(page, 'Profile', 'HR Tools');
   await expect(page.getByRole('tab')).toHaveText(['Policies', 'General Info']);
 }
 

@@ -11,6 +11,7 @@ import {
   test,
   type LoggedRequest,
   type Login,
+  openFromMenu,
 } from './support';
 import { expectAccessible } from './a11y';
 
@@ -20,10 +21,7 @@ const SHOTS = { settleMs: 400, back: true };
 const all = (log: LoggedRequest[], path: string) => log.filter((r) => r.path === path);
 
 async function openEntry(page: Page, name: string, testId: string) {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByTestId('start-drawer');
-  await drawer.getByText('Hire', { exact: true }).click();
-  await drawer.getByTestId('drawer-entry').filter({ hasText: name }).click();
+  await openFromMenu(page, 'Hire', name);
   await expect(page.getByTestId(testId)).toBeVisible();
 }
 

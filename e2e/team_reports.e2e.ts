@@ -10,6 +10,7 @@ import {
   test,
   type Login,
   type LoggedRequest,
+  openFromMenu,
 } from './support';
 import { expectAccessible } from './a11y';
 import { dmy, fillEarnedLeave, freeMonday, openLeaveFromDrawer } from './leave_support';
@@ -21,10 +22,7 @@ const last = (log: LoggedRequest[], path: string) => log.filter((r) => r.path ==
 const snack = (page: Page) => page.getByTestId('snackbar-message').last();
 
 async function openEntry(page: Page, entry: string) {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByTestId('start-drawer');
-  await drawer.getByText('Leave', { exact: true }).click();
-  await drawer.getByTestId('drawer-entry').filter({ hasText: entry }).click();
+  await openFromMenu(page, 'Leave', entry);
   await expect(page.getByTestId('tab-host')).toBeVisible();
 }
 
