@@ -52,6 +52,15 @@ function put(fields: FormFields, key: string, value: string): void {
   else fields.push([key, value]);
 }
 
+/** A save's form from its decisions, the month, the year as typed and the month-year text. */
+export type SaveFormOf = (
+  decisions: readonly PostedDecision[],
+  month: string,
+  year: string,
+  monthYear: string,
+  names: SaveFormNames,
+) => FormFields;
+
 /** What both saves post: "Action n" per decision, the month, the year as typed, the items under `itemsKey`. */
 function saveForm(
   decisions: readonly PostedDecision[],
@@ -80,13 +89,7 @@ function saveForm(
  * The list save: the items under "hdnData", and "Action 1" set to "Accept" in its place whatever the
  * first decision was (the server reads it so).
  */
-export const listSaveForm = (
-  decisions: readonly PostedDecision[],
-  month: string,
-  year: string,
-  monthYear: string,
-  names: SaveFormNames,
-): FormFields =>
+export const listSaveForm: SaveFormOf = (decisions, month, year, monthYear, names) =>
   saveForm(
     decisions,
     month,
@@ -106,13 +109,7 @@ export const listSaveForm = (
   );
 
 /** The detail save: entries with their employee and an empty reason under "hdnEmpData"; no "Command". */
-export const detailSaveForm = (
-  decisions: readonly PostedDecision[],
-  month: string,
-  year: string,
-  monthYear: string,
-  names: SaveFormNames,
-): FormFields =>
+export const detailSaveForm: SaveFormOf = (decisions, month, year, monthYear, names) =>
   saveForm(decisions, month, year, names, 'hdnEmpData', (d) => [
     ['Id', d.id],
     ['EmployeeId', d.employeeId ?? ''],
