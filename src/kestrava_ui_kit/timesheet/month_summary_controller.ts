@@ -156,9 +156,10 @@ export class MonthSummary {
       return showRequestFailure(e);
     }
     this.s.sent(reply);
-    if (this.s.searchAfterSend) this.search();
-    else this.reload();
-    this.s.setData();
+    // The reload ends the loading state itself; showing the old month meanwhile let a tap land on rows
+    // about to be redrawn.
+    const reloading = this.s.searchAfterSend ? this.search() : (this.reload(), true);
+    if (!reloading) this.s.setData();
   }
 
   confirmDelete(id: JsonValue): void {

@@ -271,6 +271,20 @@ describe('the month summary', () => {
     ).toBe(true);
   });
 
+  test('after a send the month stays loading until its reload answers, so no tap lands on the old rows', async () => {
+    const c = await summaryScreen();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    hr.reply('/api/Timesheet/GetTimesheetSummary', async () => (await held, { json: MONTH }));
+    c.approveAllListClicked(true);
+    await c.approvalClicked();
+    await settle();
+    expect(c.state.value.status).toBe('loading');
+    release();
+    await settle();
+    expect(c.state.value.status).toBe('success');
+  });
+
   test('nothing ticked: no request', async () => {
     const c = await summaryScreen();
     await c.approvalClicked();

@@ -69,15 +69,12 @@ export function EntryLineView({ label, value, look }: { label: string; value: st
   );
 }
 
-// Entries out of the box's view are neither laid out nor painted until scrolled to.
 const ENTRY_BOX = {
   bgcolor: 'background.paper',
   borderRadius: '4px',
   p: '10px',
   m: '3px',
   '& > *': { mb: 1 },
-  contentVisibility: 'auto',
-  containIntrinsicSize: 'auto 260px',
 } as const;
 
 function EntryBox({ spec, entry }: { spec: TravelSectionSpec; entry: Entry }) {
