@@ -1,13 +1,12 @@
-import { Hono, type Context } from 'hono';
+import { Hono } from 'hono';
 import type { Sandbox } from '../context';
 import { recordRequests } from '../control';
-import { signedInCode } from '../data/account';
 import { DEMO_EMPLOYEE, EVERYONE, type Employee } from '../data/leave';
-import { TIMESHEET_MANAGER, timesheetStateOf, type TimeEntry } from '../data/timesheet';
+import { TIMESHEET_MANAGER, type TimeEntry } from '../data/timesheet';
 import { REPORT_FILES_PATH, workbook } from '../data/project_timesheet_reports';
 import { jsonReply, ordered, textReply, type JsonValue } from '../json';
 import { byTaskDate } from './timesheet';
-import { TEAM_CODES, seedTeam } from './timesheet_approval';
+import { TEAM_CODES, timesheetPeople } from './timesheet_approval';
 
 const dayOf = (text: string | null): Date | null => {
   const m = /^(\d\d)\/(\d\d)\/(\d{4})$/.exec((text ?? '').trim());
@@ -96,15 +95,7 @@ const files = new WeakMap<object, Map<string, Uint8Array>>();
 /** The employee's and the manager's timesheet report forms, and the project-wise report file. */
 export function projectTimesheetReportRoutes(sandbox: Sandbox): Hono {
   const routes = new Hono();
-  const entries = () => {
-    const list = timesheetStateOf(sandbox).entries;
-    seedTeam(list);
-    return list;
-  };
-  const me = (c: Context): Employee => {
-    const code = signedInCode(sandbox.state.account, c.req.header('Authorization'));
-    return EVERYONE.find((e) => e.Code === code) ?? DEMO_EMPLOYEE;
-  };
+  const { entries, me } = timesheetPeople(sandbox);
   const person = (e: TimeEntry) => EVERYONE.find((p) => p.Id === e.EmployeeId) ?? DEMO_EMPLOYEE;
   const team = new Set(EVERYONE.filter((p) => TEAM_CODES.includes(p.Code)).map((p) => p.Id));
   const filesOf = () => {

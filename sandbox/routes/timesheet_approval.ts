@@ -64,9 +64,8 @@ export function seedTeam(entries: TimeEntry[]): void {
   });
 }
 
-/** The manager's month approvals of timesheets, and the employee's and the team's timesheet reports. */
-export function timesheetApprovalRoutes(sandbox: Sandbox): Hono {
-  const routes = new Hono();
+/** The timesheet entries with the team's months seeded, and the employee a request is signed in as. */
+export function timesheetPeople(sandbox: Sandbox) {
   const entries = () => {
     const list = timesheetStateOf(sandbox).entries;
     seedTeam(list);
@@ -76,6 +75,13 @@ export function timesheetApprovalRoutes(sandbox: Sandbox): Hono {
     const code = signedInCode(sandbox.state.account, c.req.header('Authorization'));
     return EVERYONE.find((e) => e.Code === code) ?? DEMO_EMPLOYEE;
   };
+  return { entries, me };
+}
+
+/** The manager's month approvals of timesheets, and the employee's and the team's timesheet reports. */
+export function timesheetApprovalRoutes(sandbox: Sandbox): Hono {
+  const routes = new Hono();
+  const { entries, me } = timesheetPeople(sandbox);
   const isManager = (c: Context) => me(c).Id === TIMESHEET_MANAGER.Id;
 
   /** One employee's record of the month list. */
