@@ -19,10 +19,6 @@ const APPROVAL = '/api/profile/TimesheetApproval';
 const REPORT = '/api/Profile/ReportDetailed';
 const TEAM_REPORT = '/api/Profile/ReportDetailedManager';
 
-async function openProject(page: Page, entryName: string) {
-  await openFromMenu(page, 'Project', entryName);
-}
-
 async function choose(page: Page, scope: Locator, label: string, option: string) {
   await scope.getByRole('combobox', { name: label }).click();
   await page.getByRole('option', { name: option, exact: true }).click();
@@ -44,7 +40,7 @@ test('E1001 sends a project entry; M2001 rejects the month; E1001 reads it rejec
 }) => {
   test.setTimeout(300_000);
   await signIn(page, DEMO_LOGIN);
-  await openProject(page, 'Request');
+  await openFromMenu(page, 'Project', 'Request');
   const f = page.getByTestId('project-entry');
   await expect(f).toBeVisible();
   await choose(page, f, 'Project Code', 'PRJ-101');
@@ -75,7 +71,7 @@ test('E1001 sends a project entry; M2001 rejects the month; E1001 reads it rejec
   // The manager: the month's employees, the lines of E1001, a reject that needs its reason.
   await logout(page);
   await signInAgain(page, MANAGER_LOGIN);
-  await openProject(page, 'Approval');
+  await openFromMenu(page, 'Project', 'Approval');
   const screen = page.getByTestId('project-approval');
   const mine = screen.getByTestId('project-approval-card').filter({ hasText: 'E1001' });
   await expect(mine).toContainText('Company Name');
@@ -111,7 +107,7 @@ test('E1001 sends a project entry; M2001 rejects the month; E1001 reads it rejec
   // The employee's report: the project's options load, and the entry reads rejected.
   await logout(page);
   await signInAgain(page, DEMO_LOGIN);
-  await openProject(page, 'My Report');
+  await openFromMenu(page, 'Project', 'My Report');
   await expect(page.getByRole('tab')).toHaveText(['My Timesheet Report', 'Projectwise Report']);
   const form = page.getByTestId('project-my-report-form');
   await expect(form).toBeVisible();
@@ -163,7 +159,7 @@ test('E1001 sends a project entry; M2001 rejects the month; E1001 reads it rejec
   // The manager's team report sends the task's id alone.
   await logout(page);
   await signInAgain(page, MANAGER_LOGIN);
-  await openProject(page, 'Team Report');
+  await openFromMenu(page, 'Project', 'Team Report');
   const team = page.getByTestId('project-team-report-form');
   await expect(team).toBeVisible();
   await tag(page, team, 'Project', 'prj-101', 'PRJ-101');

@@ -16,10 +16,6 @@ import { expectAccessible } from './a11y';
 
 const APPROVAL = '/api/profile/TimesheetApproval';
 
-async function openTimesheet(page: Page, entryName: string) {
-  await openFromMenu(page, 'Timesheet', entryName);
-}
-
 async function choose(page: Page, scope: Locator, label: string, option: string) {
   await scope.getByRole('combobox', { name: label }).click();
   await page.getByRole('option', { name: option, exact: true }).click();
@@ -47,7 +43,7 @@ test('E1001 sends two entries; M2001 rejects the month with a reason and approve
 }) => {
   test.setTimeout(180_000);
   await signIn(page, DEMO_LOGIN);
-  await openTimesheet(page, 'Request');
+  await openFromMenu(page, 'Timesheet', 'Request');
   await book(page, 'Approval flow one', '06', '07');
   await book(page, 'Approval flow two', '07', '08');
   await page.getByRole('tab', { name: 'Timesheet Summary' }).click();
@@ -65,7 +61,7 @@ test('E1001 sends two entries; M2001 rejects the month with a reason and approve
 
   await logout(page);
   await signInAgain(page, MANAGER_LOGIN);
-  await openTimesheet(page, 'Approval');
+  await openFromMenu(page, 'Timesheet', 'Approval');
   const screen = page.getByTestId('timesheet-approval');
   const cards = screen.getByTestId('timesheet-approval-card');
   const mine = cards.filter({ hasText: 'E1001' });
@@ -122,7 +118,7 @@ test('E1001 sends two entries; M2001 rejects the month with a reason and approve
 
   await logout(page);
   await signInAgain(page, DEMO_LOGIN);
-  await openTimesheet(page, 'My Report');
+  await openFromMenu(page, 'Timesheet', 'My Report');
   const report = page.getByTestId('my-timesheet-report');
   await expect(
     report.getByTestId('my-timesheet-card').filter({ hasText: 'Approval flow one' }),
@@ -133,7 +129,7 @@ test('E1001 sends two entries; M2001 rejects the month with a reason and approve
   await logout(page);
   await signInAgain(page, MANAGER_LOGIN);
   await setFault(request, { path: '/api/Timesheet/SearchTimeEntries', status: 500, body: 'down', times: 1 });
-  await openTimesheet(page, 'My Team Report');
+  await openFromMenu(page, 'Timesheet', 'My Team Report');
   const team = page.getByTestId('team-timesheet-report');
   await expect(team.getByText('Some Error Occured Try again Later')).toBeVisible();
   await team.getByRole('button', { name: /filter/i }).click();
