@@ -33,6 +33,7 @@ interface Range {
 /** Items built anew in one commit at most, so a jump or the first build stays a short task. */
 const MAX_NEW_ITEMS = 6;
 const EMPTY: Range = { start: 0, end: -1 };
+const ITEM_STYLE: CSSProperties = { display: 'flow-root', contain: 'layout paint' };
 
 /**
  * The range to build now: what was built and is still wanted, grown first over the visible items and then
@@ -207,7 +208,8 @@ export const WindowedList = forwardRef<HTMLDivElement | null, WindowedListProps>
   for (let i = range.start; i <= range.end; i++) {
     const key = keys[i] ?? String(i);
     items.push(
-      <div key={key} ref={measureRef(key)} data-index={i} style={{ display: 'flow-root' }}>
+      // Contained, a built item keeps its painting while the list scrolls past it.
+      <div key={key} ref={measureRef(key)} data-index={i} style={ITEM_STYLE}>
         {renderItem(i)}
       </div>,
     );
