@@ -187,35 +187,43 @@ describe('KvTab in a module tab host', () => {
     expect(titles.offset).toBeCloseTo(0.2 * SCREEN_WIDTH * 2);
   });
 
-  test('a width change during the slide lands it on the tapped page, not back on the first', () => {
-    const resized: Array<() => void> = [];
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(private readonly fn: () => void) {}
-        observe() {
-          resized.push(this.fn);
-        }
-        disconnect() {}
-      },
-    );
-    try {
-      render(<Host />);
-      const strip = screen.getByTestId('kv-tab-pages');
-      fireEvent.click(screen.getByRole('tab', { name: 'Permission' }));
-      act(() => void vi.advanceTimersByTime(250));
-      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(2 * PAGE_WIDTH);
-      act(() => resized.forEach((fn) => fn()));
-      expect(strip.scrollLeft).toBe(2 * 2 * PAGE_WIDTH);
-      expect(strip.style.scrollSnapType).toBe('x mandatory');
-      act(() => void vi.advanceTimersByTime(500));
-      expect(strip.scrollLeft).toBe(2 * 2 * PAGE_WIDTH);
-      expect(log.at(-1)).toEqual([2, true]);
-      expect(screen.getByRole('tab', { name: 'Permission' })).toHaveAttribute('aria-selected', 'true');
-    } finally {
-      vi.unstubAllGlobals();
-    }
-  });
+  // At rest the browser may first scroll the strip to the old offset at the new width (a neighbour's page).
+  test.each([
+    ['during the slide', 250, false],
+    ['at rest, after a scroll to the old offset', 600, true],
+  ])(
+    'a width change %s lands the strip on the tapped page, not on another',
+    async (_, after, scrolledFirst) => {
+      const resized: Array<() => void> = [];
+      vi.stubGlobal(
+        'ResizeObserver',
+        class {
+          constructor(private readonly fn: () => void) {}
+          observe() {
+            resized.push(this.fn);
+          }
+          disconnect() {}
+        },
+      );
+      try {
+        render(<Host />);
+        const strip = screen.getByTestId('kv-tab-pages');
+        fireEvent.click(screen.getByRole('tab', { name: 'Permission' }));
+        await act(async () => void vi.advanceTimersByTime(after));
+        vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(2 * PAGE_WIDTH);
+        if (scrolledFirst) fireEvent.scroll(strip);
+        act(() => resized.forEach((fn) => fn()));
+        expect(strip.scrollLeft).toBe(2 * 2 * PAGE_WIDTH);
+        expect(strip.style.scrollSnapType).toBe('x mandatory');
+        act(() => void vi.advanceTimersByTime(500));
+        expect(strip.scrollLeft).toBe(2 * 2 * PAGE_WIDTH);
+        expect(log.at(-1)).toEqual([2, true]);
+        expect(screen.getByRole('tab', { name: 'Permission' })).toHaveAttribute('aria-selected', 'true');
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    },
+  );
 
   test('swiping to the second page underlines its title without a page animation', () => {
     const animate = vi.spyOn(pages, 'animateToPage');

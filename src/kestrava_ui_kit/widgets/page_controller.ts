@@ -17,10 +17,14 @@ export class PageController {
   private savedSnap: string | null = null;
   private listeners = new Set<() => void>();
   private resizes: ResizeObserver | null = null;
+  /** The strip's width when last measured, and the page it last came to rest on at that width. */
+  private width = 0;
+  private restingPage: number;
 
   constructor(options: PageControllerOptions = {}) {
     this.initialPage = Math.max(0, Math.floor(options.initialPage ?? 0));
     this.lastPage = this.initialPage;
+    this.restingPage = this.initialPage;
   }
 
   /** Ref callback for the page strip: a new strip starts at the page the controller stands on. */
@@ -31,6 +35,8 @@ export class PageController {
     this.resizes?.disconnect();
     this.resizes = null;
     this.el = el;
+    this.width = el?.clientWidth ?? 0;
+    this.restingPage = this.lastPage;
     if (el && el.clientWidth > 0) el.scrollLeft = this.lastPage * el.clientWidth;
     if (el && typeof ResizeObserver === 'function') {
       this.resizes = new ResizeObserver(() => this.resized());
@@ -39,12 +45,17 @@ export class PageController {
   };
 
   /**
-   * A slide aims at a page's offset at the old width; when the strip's width changes under it (a rotation)
-   * it would stop between pages and the snap would pull it back to the page it left. It lands on its page.
-   * At rest the strip's own snap keeps its page.
+   * A width change (a rotation, a resized window) leaves the old offset behind: a slide would stop between
+   * pages and the snap pull it back to the page it left, and a strip at rest can be snapped to a neighbour.
+   * The strip lands on the page it was going to, or resting on.
    */
   private resized(): void {
+    const el = this.el;
+    if (!el) return;
+    const changed = el.clientWidth !== this.width;
+    this.width = el.clientWidth;
     if (this.running) this.jumpToPage(this.lastPage);
+    else if (changed) this.jumpToPage(this.restingPage);
   }
 
   get hasClients(): boolean {
@@ -70,12 +81,22 @@ export class PageController {
 
   /** For the strip's own scroll events (swipes). */
   notifyScrolled(): void {
+    this.noteRest();
     for (const fn of [...this.listeners]) fn();
+  }
+
+  // Positions read while the width is changing under the strip belong to no page; they are left out.
+  private noteRest(): void {
+    const el = this.el;
+    if (this.running || !el || el.clientWidth <= 0 || el.clientWidth !== this.width) return;
+    const at = el.scrollLeft / el.clientWidth;
+    if (Math.abs(at - Math.round(at)) < 0.01) this.restingPage = Math.round(at);
   }
 
   jumpToPage(index: number): void {
     this.stop();
     this.lastPage = index;
+    this.restingPage = index;
     const el = this.el;
     if (el && el.clientWidth > 0) el.scrollLeft = index * el.clientWidth;
     this.notifyScrolled();
@@ -93,7 +114,10 @@ export class PageController {
     this.savedSnap = el.style.scrollSnapType;
     el.style.scrollSnapType = 'none';
     const tween = tweenScrollLeft(el, index * el.clientWidth, durationMs, curve, (last) => {
-      if (last) this.restoreSnap();
+      if (last) {
+        this.restoreSnap();
+        this.restingPage = index;
+      }
       this.notifyScrolled();
     });
     this.running = tween;
