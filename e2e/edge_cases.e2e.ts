@@ -9,6 +9,7 @@ import {
   shootThemes,
   signIn,
   test,
+  openTab,
 } from './support';
 import { SHOTS, loaded } from './leave_support';
 
@@ -76,7 +77,7 @@ test('regularization approvals: a failed first load ends in the error view, and 
   await signIn(page, MANAGER);
   await openFromDrawer(page, 'Leave', 'Approval');
   await expect(page.getByTestId('tab-host')).toBeVisible();
-  await page.getByRole('tab', { name: 'Attendance Regularization', exact: true }).click();
+  await openTab(page, 'Attendance Regularization');
   const reg = page.getByTestId('regularization-approval');
   await expect(reg.getByTestId('error-view')).toBeVisible();
   await expect(reg.getByTestId('error-view')).toContainText('Some Error Occured Try again Later');

@@ -1,5 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, sandboxRequests, setFault, shootThemes, signIn, test, type LoggedRequest } from './support';
+import {
+  expect,
+  sandboxRequests,
+  setFault,
+  shootThemes,
+  signIn,
+  test,
+  type LoggedRequest,
+  openTab,
+} from './support';
 import { dmy, loaded } from './leave_support';
 import { expectAccessible } from './a11y';
 
@@ -119,7 +128,7 @@ test('a project entry is booked past its checks, listed, sent, seen pending, edi
   await previous.getByRole('button', { name: 'Close' }).click();
 
   // The summary lists it; ticked, the month is checked, then sent.
-  await page.getByRole('tab', { name: 'Timesheet Summary' }).click();
+  await openTab(page, 'Timesheet Summary');
   const card = summary(page).getByTestId('summary-card').filter({ hasText: 'Checkout API' });
   await expect(card).toContainText('02:00');
   await expect(card).toContainText('Web');
@@ -198,7 +207,7 @@ test('a refused entry keeps the form; a bad year keeps the filter open', async (
   await expect(entry(page).getByRole('combobox', { name: 'Sub Project' })).toHaveText('Web');
   await page.getByTestId('snackbar').getByRole('button', { name: 'OK' }).click();
 
-  await page.getByRole('tab', { name: 'Timesheet Summary' }).click();
+  await openTab(page, 'Timesheet Summary');
   await summary(page).getByRole('button', { name: 'Filter' }).click();
   const filter = page.getByTestId('timesheet-filter');
   await filter.getByLabel('Year *').fill('202');

@@ -12,6 +12,7 @@ import {
   test,
   type LoggedRequest,
   openFromMenu,
+  openTab,
 } from './support';
 import { expectAccessible } from './a11y';
 
@@ -56,7 +57,7 @@ test('E1001 sends a project entry; M2001 rejects the month; E1001 reads it rejec
   await f.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Record Saved Successfully!!').first()).toBeVisible();
   await expect(page.getByTestId('snackbar')).toBeHidden({ timeout: 10_000 });
-  await page.getByRole('tab', { name: 'Timesheet Summary' }).click();
+  await openTab(page, 'Timesheet Summary');
   const summary = page.getByTestId('project-summary');
   // The pages slide for half a second; the whole summary in view means they came to rest.
   await expect(summary).toBeInViewport({ ratio: 1 });

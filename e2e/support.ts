@@ -195,6 +195,28 @@ export async function openFromMenu(page: Page, section: string, entry: string | 
   await drawer.getByTestId('drawer-entry').filter({ hasText: entry }).first().click();
 }
 
+/**
+ * Taps a tab and waits until the page strip rests on its page: a step taken during the slide (a scroll into
+ * view, a screenshot's resize) can leave the strip on another page.
+ */
+export async function openTab(page: Page, name: string): Promise<void> {
+  const tab = page.getByRole('tab', { name, exact: true });
+  await tab.click();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+  const index = await tab.evaluate((el) =>
+    [...(el.closest('[role="tablist"]')?.querySelectorAll('[role="tab"]') ?? [])].indexOf(el),
+  );
+  const pages = page.getByTestId('kv-tab-pages').first();
+  await expect
+    .poll(() =>
+      pages.evaluate(
+        (el, i) => el.clientWidth > 0 && Math.abs(el.scrollLeft - i * el.clientWidth) < 1,
+        index,
+      ),
+    )
+    .toBe(true);
+}
+
 /** Logs out through the drawer and waits for the login page. */
 export async function logout(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Open navigation menu' }).click();

@@ -1,5 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, sandboxRequests, setFault, shootThemes, signIn, test, type LoggedRequest } from './support';
+import {
+  expect,
+  sandboxRequests,
+  setFault,
+  shootThemes,
+  signIn,
+  test,
+  type LoggedRequest,
+  openTab,
+} from './support';
 import { dmy, loaded } from './leave_support';
 import { expectAccessible } from './a11y';
 
@@ -109,7 +118,7 @@ test('an entry is booked past its checks, listed, sent, seen pending; another is
   await page.getByTestId('snackbar').getByRole('button', { name: 'OK' }).click();
 
   // The summary lists it; ticked and sent, it waits for the manager.
-  await page.getByRole('tab', { name: 'Timesheet Summary' }).click();
+  await openTab(page, 'Timesheet Summary');
   const card = summary(page).getByTestId('summary-card').filter({ hasText: 'Sprint API work' });
   await expect(card).toContainText(dmy(new Date()));
   await expect(card).toContainText('08:30');
@@ -192,7 +201,7 @@ test('a refused save keeps the form, a refused update keeps the sheet, a bad yea
   await expect(entry(page).getByLabel('Description *')).toHaveValue('Kept on refusal');
   await expect(entry(page).getByLabel('Start hours')).toHaveValue('13');
 
-  await page.getByRole('tab', { name: 'Timesheet Summary' }).click();
+  await openTab(page, 'Timesheet Summary');
   const card = summary(page).getByTestId('summary-card').filter({ hasText: 'Beta Mobile' }).first();
   await card.getByRole('button', { name: 'Edit Beta Mobile' }).click();
   const sheet = page.getByTestId('timesheet-update');

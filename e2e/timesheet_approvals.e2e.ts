@@ -11,6 +11,7 @@ import {
   signInAgain,
   test,
   openFromMenu,
+  openTab,
 } from './support';
 import { expectAccessible } from './a11y';
 
@@ -46,7 +47,7 @@ test('E1001 sends two entries; M2001 rejects the month with a reason and approve
   await openFromMenu(page, 'Timesheet', 'Request');
   await book(page, 'Approval flow one', '06', '07');
   await book(page, 'Approval flow two', '07', '08');
-  await page.getByRole('tab', { name: 'Timesheet Summary' }).click();
+  await openTab(page, 'Timesheet Summary');
   const summary = page.getByTestId('timesheet-summary');
   await expect(summary).toBeInViewport();
   for (const d of ['Approval flow one', 'Approval flow two']) {
