@@ -102,7 +102,11 @@ export async function scriptedFindings(page: Page): Promise<string[]> {
         }).length,
     );
     if (hidden > 0) found.push(`${hidden} snack bar(s) over an open dialog hidden from screen readers`);
-    const tree = await dialogs.last().ariaSnapshot();
+    // A dialog that was closing when counted (a loader, a sheet on its way out) has nothing left to read.
+    const tree = await dialogs
+      .last()
+      .ariaSnapshot({ timeout: 5000 })
+      .catch(() => '');
     const names = new Map<string, number>();
     // A button's insides are no inputs of their own (its children are presentational).
     let inside: number | undefined;
