@@ -44,6 +44,8 @@ import { hrToolsRoutes } from './routes/hr_tools';
 import { salaryRoutes } from './routes/salary';
 import { defaultSettings, type SandboxSettings } from './settings';
 import { serveApp } from './static';
+import { checkContracts } from './request_check';
+import { CONTRACTS } from './contracts';
 
 export type { SandboxSettings } from './settings';
 
@@ -63,6 +65,7 @@ export function createSandbox(opts: SandboxOptions = {}): Hono {
   app.use('/api/*', recordRequests(sandbox));
   app.use('/api/*', applyFaults(sandbox));
   app.use('/api/*', requireAccessKey(sandbox));
+  app.use('/api/*', checkContracts(...CONTRACTS));
 
   // One line per area.
   app.route('/', accountRoutes(sandbox));
