@@ -37,7 +37,7 @@ const LineCard = observer(function LineCard({ c, line }: { c: C; line: ClaimLine
   return (
     <KvApprovalCard
       testId="finance-line-card"
-      lines={lineFacts(line, { bill: false, approved: true })}
+      lines={lineFacts(line, { bill: false, approved: true, redApplied: true })}
       approveLabel=""
       rejectLabel=""
       onApprove={() => undefined}

@@ -1,6 +1,6 @@
 // The card of one request in an approval list and the list that holds them. Single-row screens give
 // approve and reject; multi-row screens give the tick as well.
-import { Box, Button, Card, Checkbox, FormControlLabel } from '@mui/material';
+import { Box, Button, Card, Checkbox, FormControlLabel, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { tr } from '@/facility';
 import { KVListViewTableType, KvListCustomWidgetType } from '../../models/enums';
@@ -14,8 +14,11 @@ import { useWindowWidth } from '../use_window_size';
 export const APPROVE_BLUE = '#1976d2';
 export const REJECT_RED = '#f44336';
 
-/** One label and its value; a null value leaves the whole line out, label included. */
-export type ApprovalLine = readonly [label: string, value: string | null];
+/**
+ * One label and its value; a null value leaves the whole line out, label included. An "error" tone draws
+ * the value in the theme's red.
+ */
+export type ApprovalLine = readonly [label: string, value: string | null, tone?: 'error'];
 
 export type TickDecision = 'approve' | 'reject';
 
@@ -68,6 +71,7 @@ function DecisionButton({
 
 export function KvApprovalCard(p: KvApprovalCardProps) {
   const color = useHeadlineColor();
+  const red = useTheme().palette.error.main;
   const busy = p.busy ?? false;
   return (
     <Card
@@ -78,10 +82,14 @@ export function KvApprovalCard(p: KvApprovalCardProps) {
     >
       {p.lines
         .filter(([, value]) => value !== null)
-        .map(([label, value]) => (
+        .map(([label, value, tone]) => (
           <Box key={label} sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, py: 0.25 }}>
             <KvText text={tr(label)} textStyle={{ fontWeight: 600, color: 'inherit' }} />
-            <KvText text={value ?? ''} textAlign="right" textStyle={{ color: 'inherit' }} />
+            <KvText
+              text={value ?? ''}
+              textAlign="right"
+              textStyle={{ color: tone === 'error' ? red : 'inherit' }}
+            />
           </Box>
         ))}
       {p.noDecisions ? null : p.onTick ? (
