@@ -2,6 +2,7 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import { ThemeProvider, createTheme } from '@mui/material';
 import { KvApprovalCard } from '@/kestrava_ui_kit';
+import { RED_ON_DARK, RED_ON_LIGHT } from '@/kestrava_ui_kit/widgets/approval/kv_approval_card';
 import { expenseManagerApprovalDetailModelFromJson } from '@/expense_module/data/expense_manager_approval_detail_model';
 import { FinanceLineCard } from './expense_finance_approval_finance_approval_views';
 import { lineFacts } from './expense_claim_desk_views';
@@ -15,9 +16,12 @@ const line = expenseManagerApprovalDetailModelFromJson(
 
 const valueOf = (label: string) => screen.getByText(label).parentElement!.lastElementChild as HTMLElement;
 
-describe.each(['light', 'dark'] as const)('the finance line card (%s)', (mode) => {
-  const theme = createTheme({ palette: { mode } });
-  const red = getComputedStyleColor(theme.palette.error.main);
+// A deep red on a light card, a lighter one on a dark card, so the amount keeps its contrast on both.
+describe.each([
+  ['light', createTheme({ palette: { mode: 'light' } }), RED_ON_LIGHT],
+  ['dark', createTheme({ palette: { mode: 'dark' } }), RED_ON_DARK],
+] as const)('the finance line card (%s)', (_mode, theme, expected) => {
+  const red = getComputedStyleColor(expected);
 
   test('draws only the applied amount in the theme’s red', () => {
     render(
