@@ -125,6 +125,7 @@ test('claim reports: the employee by status, the manager by status and employee,
   // The remark line is the manager's note.
   await expect(remarks.getByTestId('remark-card').first()).toContainText('Fine by me');
   await expect(remarks).toContainText('Priority No.');
+  await shootThemes(page, 'manager-remarks', { settleMs: 400, back: false });
   log = await sandboxRequests(request);
   expect(last(log, '/api/Expense/GetManagerRemarks')!.body).toMatch(
     /^\{"Id":"\d+","EmployeeId":"1001","EmpLeaderId":"2001"\}$/,
