@@ -95,3 +95,38 @@ describe('the card buttons send the row’s own ids', () => {
     expect(hr.to(P.remarks).map((s) => s.body)).toEqual([body]);
   });
 });
+
+describe('the team’s employee choice', () => {
+  test('a search before any employee list has arrived sends byEmpId=null; then "SELECT" sends 0', async () => {
+    hr.reply(P.team, { status: 500, body: 'down' });
+    const c = await opened(ExpenseMyTeamReportManagerReportController);
+    expect([...c.employeeMap]).toEqual([]);
+    hr.reply(P.team, { json: `{"ClaimDate":"0001-01-01T00:00:00","lstViewModelManagerApprval":[${ROW}]}` });
+    c.searchBtnPressed();
+    await settle();
+    expect([...c.employeeMap]).toEqual([
+      ['SELECT', '0'],
+      ['Asha Verma', '57'],
+    ]);
+    c.selectedEmployee.value = '57';
+    c.searchBtnPressed();
+    await settle();
+    c.selectedEmployee.value = '0';
+    c.searchBtnPressed();
+    await settle();
+    expect(hr.to(P.team).map((s) => s.rawQuery)).toEqual([
+      'claimStatus=0&byEmpId=0',
+      'claimStatus=0&byEmpId=null',
+      'claimStatus=0&byEmpId=57',
+      'claimStatus=0&byEmpId=0',
+    ]);
+  });
+
+  test('a second list keeps the names and the place of "SELECT"', async () => {
+    const c = await opened(ExpenseMyTeamReportManagerReportController);
+    hr.reply(P.employees, { json: '[{"Id":58,"FName":"Ravi","LName":"Kumar"}]' });
+    c.searchBtnPressed();
+    await settle();
+    expect([...c.employeeMap.keys()]).toEqual(['SELECT', 'Asha Verma', 'Ravi Kumar']);
+  });
+});

@@ -111,8 +111,10 @@ export class ExpenseMyTeamReportManagerReportController extends ClaimReportContr
   readonly selectedStatus = rx('0');
   readonly selectedEmployee = rx('0');
   readonly statusMap = rxMap<string, string>(TEAM_CLAIM_STATUSES);
-  readonly employeeMap = rxMap<string, string>([['SELECT', '0']]);
+  /** Empty until the first employee list arrives; then "SELECT" (0) and the names. */
+  readonly employeeMap = rxMap<string, string>();
   employeeFullName = '';
+  private searched = false;
 
   constructor() {
     super({ dateMode: 'none' });
@@ -125,8 +127,16 @@ export class ExpenseMyTeamReportManagerReportController extends ClaimReportContr
     ];
   }
 
+  override searchBtnPressed(): boolean {
+    this.searched = true;
+    return super.searchBtnPressed();
+  }
+
   protected async fetchRows(_f: ReportFilterValues): Promise<ReportFetchResult<ClaimRow>> {
-    const reply = await getClaimManagerReport(this.selectedStatus.value, this.selectedEmployee.value);
+    // The first load sends the choice as it starts (0); a search before any employee list has
+    // arrived has no choice to send.
+    const emp = this.searched && this.employeeMap.size === 0 ? 'null' : this.selectedEmployee.value;
+    const reply = await getClaimManagerReport(this.selectedStatus.value, emp);
     if (reply.statusCode !== 200) return reportFailure();
     background(this.loadEmployees(), 'ExpenseMyTeamReportManagerReportController.getEmployees');
     return decodedRows(() => managerReportModelFromJson(reply.body).lstViewModelManagerApprval ?? []);
@@ -146,7 +156,9 @@ export class ExpenseMyTeamReportManagerReportController extends ClaimReportContr
           ] as const;
         }),
       );
-      if (decoded.ok) for (const [name, id] of decoded.value) this.employeeMap.set(name, id);
+      if (!decoded.ok) return;
+      this.employeeMap.set('SELECT', '0');
+      for (const [name, id] of decoded.value) this.employeeMap.set(name, id);
     } catch {
       // The drop-down keeps the names it has.
     }
