@@ -195,6 +195,19 @@ describe('claim sheet lines', () => {
     });
   });
 
+  // The entry as the sheet gets it: every key of the record, a missing one as null.
+  test.each([
+    ['finance', '{"ProjectName":""}', '-'],
+    ['finance', '{}', ''],
+    ['team', '{}', '-'],
+    ['team', '{"ProjectName":""}', ''],
+    ['my', '{}', ''],
+  ] as const)('%s: "Project Name" of %s shows %j', (copy, json, shown) => {
+    const record = expanseManagerReportDetailBtnModelFromJson(json).toJson();
+    const line = claimSheetLines(copy, record, 'true').find((l) => l.label === 'Project Name');
+    expect(line?.value).toBe(shown);
+  });
+
   test('the team copy orders the dates before the amounts', () => {
     const l = labels('team', 'true');
     expect(l.indexOf('To Date')).toBeLessThan(l.indexOf('Applied Claim Amount'));
