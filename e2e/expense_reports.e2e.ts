@@ -23,6 +23,20 @@ const cards = (page: Page) => page.getByTestId('claim-card');
 const p2 = (n: number) => String(n).padStart(2, '0');
 const snack = (page: Page) => page.getByTestId('snackbar-message').last();
 
+/** The body of the next reply to `path`, as the server sent it. */
+async function replyOf(page: Page, path: string): Promise<unknown> {
+  const res = await page.waitForResponse((r) => new URL(r.url()).pathname === path);
+  return res.json();
+}
+
+/** The rows an object reply holds under `key`; a bare list is not the server's form. */
+function listIn(body: unknown, key: string): Record<string, unknown>[] {
+  expect(Array.isArray(body)).toBe(false);
+  const rows = (body as Record<string, unknown>)[key];
+  expect(Array.isArray(rows)).toBe(true);
+  return rows as Record<string, unknown>[];
+}
+
 /** A red error bar stays over the page's foot until its "OK" is tapped. */
 async function closeErrorBar(page: Page) {
   const ok = page.getByTestId('snackbar').getByRole('button', { name: 'OK' });
@@ -54,12 +68,16 @@ test('claim reports: the employee by status, the manager by status and employee,
   test.setTimeout(240_000);
   // E1001's claims of every status at once.
   await signIn(page, EMPLOYEE);
+  // The report is one record with the claims under "ListSelfServiceClaimEntry": a card for each.
+  const myReply = replyOf(page, '/api/Expense/MyClaimReport');
   await openEntry(page, 'My Expense Report');
   const mine = page.getByTestId('my-claim-report');
   await expect(mine).toHaveAttribute('data-state', 'success');
   let log = await sandboxRequests(request);
   expect(last(log, '/api/Expense/MyClaimReport')!.rawQuery).toBe('claimStatus=0');
-  await expect(cards(page).first()).toBeVisible();
+  const myClaims = listIn(await myReply, 'ListSelfServiceClaimEntry');
+  expect(myClaims.length).toBeGreaterThan(2);
+  await expect(cards(page).first()).toContainText(String(myClaims[0]!.TransNo));
   await expect(cards(page).filter({ hasText: 'Cancelled' })).toHaveCount(1);
   await shootThemes(page, 'my-claim-report', SHOTS);
   await expectAccessible(page, 'my-claim-report');
@@ -104,8 +122,10 @@ test('claim reports: the employee by status, the manager by status and employee,
   // Manager Remarks: the ids as strings.
   await card.getByRole('button', { name: 'Manager Remarks' }).click();
   const remarks = page.getByTestId('manager-remarks');
-  await expect(remarks).toContainText('Fine by me');
+  // The remark line is the manager's note.
+  await expect(remarks.getByTestId('remark-card').first()).toContainText('Fine by me');
   await expect(remarks).toContainText('Priority No.');
+  await shootThemes(page, 'manager-remarks', { settleMs: 400, back: false });
   log = await sandboxRequests(request);
   expect(last(log, '/api/Expense/GetManagerRemarks')!.body).toMatch(
     /^\{"Id":"\d+","EmployeeId":"1001","EmpLeaderId":"2001"\}$/,
@@ -125,15 +145,35 @@ test('claim reports: the employee by status, the manager by status and employee,
   await expect(mine).toHaveAttribute('data-state', 'success');
   await expect(cards(page)).toHaveCount(1);
 
+  // A bare list is not the report's reply: the error view, until the next search reads the record again.
+  await setFault(request, {
+    path: '/api/Expense/MyClaimReport',
+    body: JSON.stringify(myClaims),
+    contentType: 'application/json',
+    times: 1,
+  });
+  sheet = await search(page);
+  await sheet.getByRole('button', { name: 'Search' }).click();
+  await expect(mine).toHaveAttribute('data-state', 'error');
+  sheet = await search(page);
+  await sheet.getByRole('button', { name: 'Search' }).click();
+  await expect(mine).toHaveAttribute('data-state', 'success');
+  await expect(cards(page)).toHaveCount(1);
+
   // M2001: the team's claims, then "Finance Approved" for Asha Verma.
   await logout(page);
   await signInAgain(page, MANAGER);
+  const teamReply = replyOf(page, '/api/Expense/GetClaimManagerReport');
   await openEntry(page, 'My Team Report');
   const team = page.getByTestId('team-expense-report');
   await expect(team).toHaveAttribute('data-state', 'success');
   log = await sandboxRequests(request);
   expect(last(log, '/api/Expense/GetClaimManagerReport')!.rawQuery).toBe('claimStatus=0&byEmpId=0');
-  await expect(cards(page).first()).toBeVisible();
+  const teamRows = listIn(await teamReply, 'lstViewModelManagerApprval');
+  expect(new Set(teamRows.map((r) => r.EmployeeID))).toEqual(new Set([1001, 1002, 1003]));
+  await expect(cards(page).first()).toContainText(
+    `${String(teamRows[0]!.FName)} ${String(teamRows[0]!.LName)}`,
+  );
   await shootThemes(page, 'team-expense-report', SHOTS);
   await expectAccessible(page, 'team-expense-report');
   sheet = await search(page);
@@ -147,6 +187,9 @@ test('claim reports: the employee by status, the manager by status and employee,
   const teamDetails = page.getByTestId('claim-details');
   await expect(teamDetails).toContainText('Employee Name');
   await expect(teamDetails).toContainText('Asha Verma');
+  // The name is asked for by the row's "EmployeeID".
+  log = await sandboxRequests(request);
+  expect(last(log, '/api/Expense/GetFullName')!.rawQuery).toBe('id=1001');
   await teamDetails.getByRole('button', { name: 'Close' }).click();
 
   // F3001: the month, first to last day, "Live" then "Left".

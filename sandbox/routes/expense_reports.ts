@@ -78,7 +78,7 @@ function seedDecided(sandbox: Sandbox): void {
   };
   add(1001, 4, 5, 1500, 1234.5);
   add(1001, 6, 7, 300, null, false);
-  add(1002, 4, 7, 1200.5, 1200.5);
+  add(1002, 4, 7, 1201, 1200.5);
   add(1003, 5, 5, 900, 0);
 }
 
@@ -90,21 +90,15 @@ export function expenseReportRoutes(sandbox: Sandbox): Hono {
     return expenseStateOf(sandbox).claims.flatMap((claim) => claim.lines.map((line) => ({ claim, line })));
   };
 
-  function row(claim: Claim, line: ClaimLine): Record<string, JsonValue> {
+  /** What every report and the entry know of one claim line, under the keys all of them spell alike. */
+  function facts(claim: Claim, line: ClaimLine) {
     const person = claimant(claim);
     const d = lineDecision(approvalStateOf(sandbox), line.Id);
-    const r: Record<string, JsonValue | undefined> = {
-      Id: line.Id,
-      id: line.Id,
-      EmployeeId: person.Id,
-      EmpLeaderId: MANAGERS[0]!.Id,
+    return {
+      person,
+      d,
       Code: person.Code,
-      FName: person.FName,
-      LName: person.LName,
-      CompanyName: COMPANY,
       ExpenseTypeId: line.ExpenseTypeId,
-      ExpenseTypeName: typeName(line.ExpenseTypeId),
-      ExpenseName: typeName(line.ExpenseTypeId),
       ClaimDate: day(line.FromDate || claim.ClaimDate),
       EntryDate: claim.EntryDate ? day(claim.EntryDate) : undefined,
       ClaimAmount: amount(line.ClaimAmount),
@@ -114,11 +108,40 @@ export function expenseReportRoutes(sandbox: Sandbox): Hono {
       Status: claim.Status,
       TransNo: claim.TransNo,
     };
-    return Object.fromEntries(Object.entries(r).filter(([, v]) => v !== undefined)) as Record<
-      string,
-      JsonValue
-    >;
   }
+
+  const defined = (r: Record<string, JsonValue | undefined>) =>
+    Object.fromEntries(Object.entries(r).filter(([, v]) => v !== undefined)) as Record<string, JsonValue>;
+
+  /** A claim of the employee's own report: "Id" and "EmployeeId". */
+  function myClaimRow(claim: Claim, line: ClaimLine): Record<string, JsonValue> {
+    const { person, d: _d, ...f } = facts(claim, line);
+    return defined({
+      Id: line.Id,
+      EmployeeId: person.Id,
+      ...f,
+      EmpLeaderId: MANAGERS[0]!.Id,
+      ExpenseTypeName: typeName(line.ExpenseTypeId),
+      ListSelfServiceClaimEntry: null,
+    });
+  }
+
+  /** A row of the team and finance reports: "id" and "EmployeeID", the names apart. */
+  function teamRow(claim: Claim, line: ClaimLine): Record<string, JsonValue> {
+    const { person, d: _d, ...f } = facts(claim, line);
+    return defined({
+      EmployeeID: person.Id,
+      FName: person.FName,
+      LName: person.LName,
+      CompanyName: COMPANY,
+      ExpenseName: typeName(line.ExpenseTypeId),
+      id: line.Id,
+      ...f,
+    });
+  }
+
+  // The outer record of an object reply carries a date of its own; the server leaves it unset.
+  const UNSET = '0001-01-01T00:00:00';
 
   const byStatus = (status: string | undefined) => (claim: Claim) =>
     status === undefined || status === '0' || String(claim.Status) === status;
@@ -128,18 +151,24 @@ export function expenseReportRoutes(sandbox: Sandbox): Hono {
     const mine = lines().filter(
       ({ claim }) => claimant(claim).Code === me && byStatus(c.req.query('claimStatus'))(claim),
     );
-    return jsonReply(mine.map(({ claim, line }) => row(claim, line)));
+    return jsonReply({
+      Id: 0,
+      ClaimDate: UNSET,
+      download: 'Download',
+      ListSelfServiceClaimEntry: mine.map(({ claim, line }) => myClaimRow(claim, line)),
+    });
   });
 
   routes.get('/api/Expense/GetClaimManagerReport', (c) => {
-    if (who(c) !== MANAGER_CODE) return jsonReply([]);
+    const report = (rows: JsonValue[]) => jsonReply({ ClaimDate: UNSET, lstViewModelManagerApprval: rows });
+    if (who(c) !== MANAGER_CODE) return report([]);
     const emp = c.req.query('byEmpId') ?? '0';
     const rows = lines().filter(
       ({ claim }) =>
         byStatus(c.req.query('claimStatus'))(claim) &&
         (emp === '0' || emp === 'null' || String(claimant(claim).Id) === emp),
     );
-    return jsonReply(rows.map(({ claim, line }) => row(claim, line)));
+    return report(rows.map(({ claim, line }) => teamRow(claim, line)));
   });
 
   routes.get('/api/Expense/GetFullName', (c) => {
@@ -161,10 +190,15 @@ export function expenseReportRoutes(sandbox: Sandbox): Hono {
         return d >= from && d <= to;
       });
     return jsonReply(
-      rows.map(({ claim, line }) => ({
-        ...row(claim, line),
-        EntryDate: day(claim.EntryDate || claim.ClaimDate),
-      })),
+      rows.map(({ claim, line }) => {
+        const r = teamRow(claim, line);
+        return {
+          ...r,
+          ApprovedAmount: real(Number(r.ApprovedAmount ?? 0)),
+          EntryDate: day(claim.EntryDate || claim.ClaimDate),
+          EmpLeaderId: MANAGERS[0]!.Id,
+        };
+      }),
     );
   });
 
@@ -174,8 +208,13 @@ export function expenseReportRoutes(sandbox: Sandbox): Hono {
     const { claim, line } = hit;
     const d = lineDecision(approvalStateOf(sandbox), line.Id);
     const notes = approvalStateOf(sandbox).notes.get(claim.Id);
+    const { person, d: _d, ApprovedDate: _a, EntryDate: _e, ...f } = facts(claim, line);
     return jsonReply({
-      ...row(claim, line),
+      Id: line.Id,
+      EmployeeId: person.Id,
+      ...defined(f),
+      EmpLeaderId: MANAGERS[0]!.Id,
+      ExpenseTypeName: typeName(line.ExpenseTypeId),
       ProjectName: null,
       FromDate: day(line.FromDate),
       ToDate: day(line.ToDate),
@@ -207,11 +246,15 @@ export function expenseReportRoutes(sandbox: Sandbox): Hono {
     const decided = hit.claim.Status >= 2;
     return jsonReply(
       MANAGERS.slice(0, 2).map((m, i) => ({
+        Status: i === 0 && decided ? hit.claim.Status : 1,
+        ManagerNote:
+          i === 0 ? (decided ? d.managerRemark || note?.manager || 'Approved' : 'Pending') : 'No remark',
+        LeaderId: m.Id,
         LeaderCode: m.Code,
         LeaderName: `${m.FName} ${m.LName}`,
         Priority: i + 1,
-        Remarks:
-          i === 0 ? (decided ? d.managerRemark || note?.manager || 'Approved' : 'Pending') : 'No remark',
+        SrNo: i + 1,
+        ClaimId: hit.line.Id,
         ApprovalDate: day(hit.claim.ClaimDate),
       })),
     );

@@ -84,6 +84,60 @@ function leaveReportRow(l: LeaveRecord) {
   ]);
 }
 
+/**
+ * A row of the leave report asked without a query: every key of the server's leave request, in its order.
+ * The day count is whole here; a half day counts as a day.
+ */
+function plainLeaveReportRow(l: LeaveRecord) {
+  return obj([
+    ['Id', l.Id],
+    ['FinNo', 2025],
+    ['CompanyId', 1],
+    ['RequestNo', `LR-${l.Id}`],
+    ['EmplyeeCode', DEMO_EMPLOYEE.Code],
+    ['EmployeeId', l.EmployeeId],
+    ['RequestDate', isoText(l.RequestDate)],
+    ['FromDate', isoText(l.FromDate)],
+    ['ToDate', isoText(l.ToDate)],
+    ['NoOfDays', Math.ceil(l.NoOfDays)],
+    ['LeaveType', leaveTypeRule(l.LeaveType)?.name ?? l.LeaveType],
+    ['HFDay1', l.HFDay1],
+    ['HFDay2', l.HFDay2],
+    ['Reason', l.Reason],
+    ['LeaveStation', l.LeaveStation],
+    ['VacAddress', l.VacAddress],
+    ['ContactNo', l.ContactNo],
+    ['LeaveStatus', l.LeaveStatus],
+    ['InitUser', null],
+    ['Remarks', null],
+    ['EmailId', null],
+    ['MobileNo', null],
+    ['RejReason', l.RejReason],
+    ['ISLTA', null],
+    ['ApprovalBy', MANAGERS[0]?.Id ?? null],
+    ['LeaveEntryStatus', null],
+    ['LeaveGroupNo', null],
+    ['HRCancelBy', null],
+    ['HRCancelDate', null],
+    ['FromLeaveDayType', l.HFDay1],
+    ['ToLeaveDayType', l.HFDay2],
+    ['HRAppCancelReason', null],
+    ['LTAType', null],
+    ['AttachmnetURL', l.AttachmnetURL],
+    ['ManagerId', MANAGERS[0]?.Id ?? null],
+    ['Employeename', `${DEMO_EMPLOYEE.FName} ${DEMO_EMPLOYEE.LName}`],
+    ['RequestDateString', null],
+    ['FromDateString', null],
+    ['ToDateString', null],
+    ['listLeaveRequest', null],
+    ['DesignationString', null],
+    ['DepartmentString', null],
+    ['Category', null],
+    ['AttachData', l.AttachData || null],
+    ['COFFDate', l.COFFDate || null],
+  ]);
+}
+
 /** The demo employee's reports. Every reply answers for the signed-in employee. */
 export function reportRoutes(sandbox: Sandbox): Hono {
   const routes = new Hono();
@@ -156,6 +210,13 @@ export function reportRoutes(sandbox: Sandbox): Hono {
 
   // Leave details: the leave area's requests, saved ones included.
   routes.get('/api/Payroll/GetLeaveReport', (c) => {
+    // Without a query the report is every leave of the employee, whatever its dates and status.
+    if (new URL(c.req.url).search === '')
+      return jsonReply(
+        leaveStateOf(sandbox)
+          .leaves.filter((l) => l.EmployeeId === DEMO_EMPLOYEE.Id)
+          .map(plainLeaveReportRow),
+      );
     const r = range(c.req.query('fromdate'), c.req.query('todate'));
     if (!r) return badRange();
     const status = Number(c.req.query('reportType') ?? '0');

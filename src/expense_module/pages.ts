@@ -22,11 +22,17 @@ export const ExpenseFinanceApprovalFinanceApprovalBinding = (c: C) => [
 ];
 
 export const ExpenseMyExpenseReportBinding = (c: C) => [c.ExpenseMyExpenseReportController];
-export const ExpenseMyClaimReportBinding = (c: C) => [c.ExpenseMyClaimReportController];
+export const ExpenseMyExpenseReportMyClaimReportBinding = (c: C) => [
+  c.ExpenseMyExpenseReportMyClaimReportController,
+];
 export const ExpenseMyTeamReportBinding = (c: C) => [c.ExpenseMyTeamReportController];
-export const ExpenseManagerReportBinding = (c: C) => [c.ExpenseManagerReportController];
-export const ExpenseFinanceReportHostBinding = (c: C) => [c.ExpenseFinanceReportHostController];
+export const ExpenseMyTeamReportManagerReportBinding = (c: C) => [
+  c.ExpenseMyTeamReportManagerReportController,
+];
 export const ExpenseFinanceReportBinding = (c: C) => [c.ExpenseFinanceReportController];
+export const ExpenseFinanceReportFinanceReportBinding = (c: C) => [
+  c.ExpenseFinanceReportFinanceReportController,
+];
 const reportHosts = () => import('./views/expense_report_hosts_pages');
 const reportPages = () => import('./views/expense_report_pages');
 
@@ -81,35 +87,38 @@ export const pages = declarePages({
     {
       name: `${K}expensemyexpensereport/`,
       page: () => reportHosts().then((m) => m.ExpenseMyExpenseReportPage),
-      controllers: (c) => [...ExpenseMyExpenseReportBinding(c), ...ExpenseMyClaimReportBinding(c)],
+      controllers: (c) => [
+        ...ExpenseMyExpenseReportBinding(c),
+        ...ExpenseMyExpenseReportMyClaimReportBinding(c),
+      ],
       menu: { entry: 'my expense report', icon: 'Report' },
     },
     {
       name: `${K}expensemyexpensereportmyclaimreport/`,
-      page: () => reportPages().then((m) => m.ExpenseMyClaimReportPage),
-      controllers: ExpenseMyClaimReportBinding,
+      page: () => reportPages().then((m) => m.ExpenseMyExpenseReportMyClaimReportPage),
+      controllers: ExpenseMyExpenseReportMyClaimReportBinding,
     },
     {
       name: `${K}expensemyteamreport/`,
       page: () => reportHosts().then((m) => m.ExpenseMyTeamReportPage),
-      controllers: (c) => [...ExpenseMyTeamReportBinding(c), ...ExpenseManagerReportBinding(c)],
+      controllers: (c) => [...ExpenseMyTeamReportBinding(c), ...ExpenseMyTeamReportManagerReportBinding(c)],
       menu: { entry: 'my team report', icon: 'Report' },
     },
     {
       name: `${K}expensemyteamreportmanagerreport/`,
-      page: () => reportPages().then((m) => m.ExpenseManagerReportPage),
-      controllers: ExpenseManagerReportBinding,
+      page: () => reportPages().then((m) => m.ExpenseMyTeamReportManagerReportPage),
+      controllers: ExpenseMyTeamReportManagerReportBinding,
     },
     {
       name: `${K}expensefinancereport/`,
-      page: () => reportHosts().then((m) => m.ExpenseFinanceReportHostPage),
-      controllers: (c) => [...ExpenseFinanceReportHostBinding(c), ...ExpenseFinanceReportBinding(c)],
+      page: () => reportHosts().then((m) => m.ExpenseFinanceReportPage),
+      controllers: (c) => [...ExpenseFinanceReportBinding(c), ...ExpenseFinanceReportFinanceReportBinding(c)],
       menu: { entry: 'finance report', icon: 'Report' },
     },
     {
       name: `${K}expensefinancereportfinancereport/`,
-      page: () => reportPages().then((m) => m.ExpenseFinanceReportPage),
-      controllers: ExpenseFinanceReportBinding,
+      page: () => reportPages().then((m) => m.ExpenseFinanceReportFinanceReportPage),
+      controllers: ExpenseFinanceReportFinanceReportBinding,
     },
     {
       name: ADD_EXPENSE_ROUTE,

@@ -3,6 +3,7 @@
 import { tr } from '@/facility';
 import { decodeJsonReply } from '@/core/json';
 import { asList, asMap } from '@/core/json/reader';
+import { fieldText } from '@/core/json/wide_record';
 import { downloadAndNotify } from '@/core/download/download_notify';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
@@ -20,6 +21,10 @@ import {
   wholeAmount,
   type ClaimRow,
 } from '../data/expense_report_api';
+import {
+  expanseManagerReportDetailBtnModelFromJson,
+  getManagersRemakskModelFromJson,
+} from '../data/expense_report_models';
 import { background } from '@/facility';
 import { showClaimSheet } from '../views/expense_report_sheet';
 
@@ -54,7 +59,7 @@ export function claimSheetLines(
     copy === 'my'
       ? text(entry, 'ProjectName')
       : copy === 'finance'
-        ? entry.has('ProjectName')
+        ? entry.get('ProjectName') != null
           ? orDash(text(entry, 'ProjectName'))
           : ''
         : text(entry, 'ProjectName', '-');
@@ -128,10 +133,7 @@ export async function openClaimDetails(
   let entry: ClaimRow | null = null;
   try {
     const reply = await getClaimEntry(id);
-    if (reply.statusCode === 200) {
-      const decoded = decodeJsonReply(reply.body, (j) => asMap(j));
-      if (decoded.ok) entry = decoded.value;
-    }
+    if (reply.statusCode === 200) entry = expanseManagerReportDetailBtnModelFromJson(reply.body).toJson();
   } catch {
     entry = null;
   }
@@ -150,7 +152,7 @@ export const REMARK_LINES: CardLines = [
   ['Manager Code', 'LeaderCode'],
   ['Manager Name', 'LeaderName'],
   ['Priority No.', 'Priority'],
-  ['Remark', 'Remarks'],
+  ['Remark', 'ManagerNote'],
 ];
 
 /** "Manager Remarks": the POST under the loader; rows need "ApprovalDate"; a failure keeps the list. */
@@ -159,16 +161,10 @@ export async function openManagerRemarks(body: string): Promise<void> {
   let rows: Record<string, unknown>[] | null = null;
   try {
     const reply = await getManagerRemarks(body);
-    if (reply.statusCode === 200) {
-      const decoded = decodeJsonReply(reply.body, (j) =>
-        asList(j, (item) => {
-          const m = asMap(item);
-          if (typeof m.get('ApprovalDate') !== 'string') throw new Error('"ApprovalDate" missing');
-          return Object.fromEntries([...m.entries()].map(([k, v]) => [k, v === null ? '' : String(v)]));
-        }),
+    if (reply.statusCode === 200)
+      rows = getManagersRemakskModelFromJson(reply.body).map((r) =>
+        Object.fromEntries([...r.toJson()].map(([k, v]) => [k, fieldText(v)])),
       );
-      if (decoded.ok) rows = decoded.value;
-    }
   } catch {
     rows = null;
   }

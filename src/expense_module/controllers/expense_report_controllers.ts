@@ -13,7 +13,6 @@ import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import {
   CLAIM_STATUSES,
   TEAM_CLAIM_STATUSES,
-  decodeClaimRows,
   getClaimManagerReport,
   getEmployees,
   getFullName,
@@ -24,6 +23,11 @@ import {
   text,
   type ClaimRow,
 } from '../data/expense_report_api';
+import {
+  expenceFinancereportModelFromJson,
+  expenceMyclaimreportModelFromJson,
+  managerReportModelFromJson,
+} from '../data/expense_report_models';
 import {
   downloadClaimAttachment,
   locationFlag,
@@ -38,9 +42,9 @@ abstract class ClaimReportController extends ReportController<ClaimRow> {
   /** The last location flag of a details tap. */
   locationActive = '';
 
-  /** The row's claim id. */
+  /** The row's claim id: "Id" on the employee's own claims, "id" on the team's and finance's rows. */
   claimId(row: ClaimRow): string {
-    return text(row, 'Id', text(row, 'id'));
+    return text(row, this.copy === 'my' ? 'Id' : 'id');
   }
 
   async clickDetails(row: ClaimRow): Promise<void> {
@@ -52,8 +56,8 @@ abstract class ClaimReportController extends ReportController<ClaimRow> {
   remarks(row: ClaimRow): void {
     const body = managerRemarksBody(
       {
-        id: row.get('Id') ?? row.get('id'),
-        employeeId: row.get('EmployeeId'),
+        id: row.get(this.copy === 'my' ? 'Id' : 'id'),
+        employeeId: row.get(this.copy === 'my' ? 'EmployeeId' : 'EmployeeID'),
         leaderId: row.get('EmpLeaderId'),
       },
       this.copy === 'my',
@@ -66,8 +70,17 @@ abstract class ClaimReportController extends ReportController<ClaimRow> {
   }
 }
 
+/** A reply's rows as the cards read them; a reply that does not decode fails the load. */
+function decodedRows(decode: () => readonly { toJson(): ClaimRow }[]): ReportFetchResult<ClaimRow> {
+  try {
+    return reportRows(decode().map((r) => r.toJson()));
+  } catch {
+    return reportFailure();
+  }
+}
+
 /** The employee's own claims by status; a search keeps the old cards until its reply. */
-export class ExpenseMyClaimReportController extends ClaimReportController {
+export class ExpenseMyExpenseReportMyClaimReportController extends ClaimReportController {
   readonly copy = 'my';
   readonly selectedStatus = rx('0');
   readonly statusMap = rxMap<string, string>(CLAIM_STATUSES);
@@ -83,8 +96,8 @@ export class ExpenseMyClaimReportController extends ClaimReportController {
   protected async fetchRows(_f: ReportFilterValues): Promise<ReportFetchResult<ClaimRow>> {
     const reply = await myClaimReport(this.selectedStatus.value);
     if (reply.statusCode !== 200) return reportFailure();
-    const decoded = decodeClaimRows(reply.body);
-    return decoded.ok ? reportRows(decoded.value) : reportFailure();
+    // A reply without the list has no claims to show.
+    return decodedRows(() => expenceMyclaimreportModelFromJson(reply.body).listSelfServiceClaimEntry ?? []);
   }
 
   clickMyClaimReportDetailsBtn(row: ClaimRow) {
@@ -93,13 +106,15 @@ export class ExpenseMyClaimReportController extends ClaimReportController {
 }
 
 /** The manager's team claims by status and employee; the employees are read again after each 200. */
-export class ExpenseManagerReportController extends ClaimReportController {
+export class ExpenseMyTeamReportManagerReportController extends ClaimReportController {
   readonly copy = 'team';
   readonly selectedStatus = rx('0');
   readonly selectedEmployee = rx('0');
   readonly statusMap = rxMap<string, string>(TEAM_CLAIM_STATUSES);
-  readonly employeeMap = rxMap<string, string>([['SELECT', '0']]);
+  /** Empty until the first employee list arrives; then "SELECT" (0) and the names. */
+  readonly employeeMap = rxMap<string, string>();
   employeeFullName = '';
+  private searched = false;
 
   constructor() {
     super({ dateMode: 'none' });
@@ -112,13 +127,19 @@ export class ExpenseManagerReportController extends ClaimReportController {
     ];
   }
 
+  override searchBtnPressed(): boolean {
+    this.searched = true;
+    return super.searchBtnPressed();
+  }
+
   protected async fetchRows(_f: ReportFilterValues): Promise<ReportFetchResult<ClaimRow>> {
-    const reply = await getClaimManagerReport(this.selectedStatus.value, this.selectedEmployee.value);
+    // The first load sends the choice as it starts (0); a search before any employee list has
+    // arrived has no choice to send.
+    const emp = this.searched && this.employeeMap.size === 0 ? 'null' : this.selectedEmployee.value;
+    const reply = await getClaimManagerReport(this.selectedStatus.value, emp);
     if (reply.statusCode !== 200) return reportFailure();
-    const decoded = decodeClaimRows(reply.body);
-    if (!decoded.ok) return reportFailure();
-    background(this.loadEmployees(), 'ExpenseManagerReportController.getEmployees');
-    return reportRows(decoded.value);
+    background(this.loadEmployees(), 'ExpenseMyTeamReportManagerReportController.getEmployees');
+    return decodedRows(() => managerReportModelFromJson(reply.body).lstViewModelManagerApprval ?? []);
   }
 
   /** Names accumulate; namesakes collapse into one entry, as the list is keyed by name. */
@@ -135,7 +156,9 @@ export class ExpenseManagerReportController extends ClaimReportController {
           ] as const;
         }),
       );
-      if (decoded.ok) for (const [name, id] of decoded.value) this.employeeMap.set(name, id);
+      if (!decoded.ok) return;
+      this.employeeMap.set('SELECT', '0');
+      for (const [name, id] of decoded.value) this.employeeMap.set(name, id);
     } catch {
       // The drop-down keeps the names it has.
     }
@@ -144,7 +167,7 @@ export class ExpenseManagerReportController extends ClaimReportController {
   async clickExpanseDetailsBtn(row: ClaimRow): Promise<void> {
     const close = Loader.open();
     try {
-      const reply = await getFullName(text(row, 'EmployeeId'));
+      const reply = await getFullName(text(row, 'EmployeeID'));
       this.employeeFullName = reply.statusCode === 200 ? reply.body.trim().replace(/^"|"$/g, '') : '';
     } catch {
       this.employeeFullName = '';
@@ -160,7 +183,7 @@ export const EMP_STATUSES: readonly (readonly [string, string])[] = [
 ];
 
 /** Finance's claims of a date range by Live or Left employees. */
-export class ExpenseFinanceReportController extends ClaimReportController {
+export class ExpenseFinanceReportFinanceReportController extends ClaimReportController {
   readonly copy = 'finance';
   readonly empStatus = rx('Live');
   readonly empStatusMap = rxMap<string, string>(EMP_STATUSES);
@@ -181,13 +204,16 @@ export class ExpenseFinanceReportController extends ClaimReportController {
   protected async fetchRows(f: ReportFilterValues): Promise<ReportFetchResult<ClaimRow>> {
     const reply = await monthWiseEmployeeReportForFinance(f.from, f.to, this.empStatus.value);
     if (reply.statusCode !== 200) return reportFailure('Connection Error');
-    const decoded = decodeClaimRows(reply.body);
-    return decoded.ok ? reportRows(decoded.value) : reportFailure('Connection Error');
+    const rows = decodedRows(() => expenceFinancereportModelFromJson(reply.body));
+    return rows.ok ? rows : reportFailure('Connection Error');
   }
 }
 
 /** Finance's "Details" asks for the location flag before the loader opens. */
-export async function financeDetails(c: ExpenseFinanceReportController, row: ClaimRow): Promise<void> {
+export async function financeDetails(
+  c: ExpenseFinanceReportFinanceReportController,
+  row: ClaimRow,
+): Promise<void> {
   c.locationActive = await locationFlag(text(row, 'ExpenseTypeId'));
   await openClaimDetails('finance', c.claimId(row), c.locationActive);
 }

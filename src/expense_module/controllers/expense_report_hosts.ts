@@ -1,18 +1,18 @@
 import { TabHostController, type TabKey } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
 import {
-  ExpenseFinanceReportPage,
-  ExpenseManagerReportPage,
-  ExpenseMyClaimReportPage,
+  ExpenseFinanceReportFinanceReportPage,
+  ExpenseMyTeamReportManagerReportPage,
+  ExpenseMyExpenseReportMyClaimReportPage,
 } from '@/expense_module/views/expense_report_pages';
 
 export const MY_EXPENSE_REPORT_TABS: readonly TabKey[] = [
-  { key: 'my claim report', page: ExpenseMyClaimReportPage },
+  { key: 'my claim report', page: ExpenseMyExpenseReportMyClaimReportPage },
 ];
 export const TEAM_EXPENSE_REPORT_TABS: readonly TabKey[] = [
-  { key: 'manager report', page: ExpenseManagerReportPage },
+  { key: 'manager report', page: ExpenseMyTeamReportManagerReportPage },
 ];
 export const FINANCE_EXPENSE_REPORT_TABS: readonly TabKey[] = [
-  { key: 'finance report', page: ExpenseFinanceReportPage },
+  { key: 'finance report', page: ExpenseFinanceReportFinanceReportPage },
 ];
 
 export class ExpenseMyExpenseReportController extends TabHostController {
@@ -27,7 +27,7 @@ export class ExpenseMyTeamReportController extends TabHostController {
   }
 }
 
-export class ExpenseFinanceReportHostController extends TabHostController {
+export class ExpenseFinanceReportController extends TabHostController {
   constructor() {
     super({ keys: FINANCE_EXPENSE_REPORT_TABS });
   }

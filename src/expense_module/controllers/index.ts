@@ -7,12 +7,12 @@ export { ExpenseApprovalManagerApprovalController } from './expense_approval_man
 export { ExpenseFinanceApprovalController } from './expense_finance_approval_controller';
 export { ExpenseFinanceApprovalFinanceApprovalController } from './expense_finance_approval_finance_approval_controller';
 export {
-  ExpenseMyClaimReportController,
-  ExpenseManagerReportController,
-  ExpenseFinanceReportController,
+  ExpenseMyExpenseReportMyClaimReportController,
+  ExpenseMyTeamReportManagerReportController,
+  ExpenseFinanceReportFinanceReportController,
 } from './expense_report_controllers';
 export {
   ExpenseMyExpenseReportController,
   ExpenseMyTeamReportController,
-  ExpenseFinanceReportHostController,
+  ExpenseFinanceReportController,
 } from './expense_report_hosts';

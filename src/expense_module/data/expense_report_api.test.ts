@@ -4,7 +4,6 @@ import { asMap } from '@/core/json/reader';
 import {
   claimStatusName,
   convertedText,
-  decodeClaimRows,
   managerRemarksBody,
   monthRange,
   stringAmount,
@@ -12,6 +11,13 @@ import {
   wholeAmount,
 } from './expense_report_api';
 import { attachmentLink, claimSheetLines } from '../controllers/expense_report_actions';
+import {
+  expanseManagerReportDetailBtnModelFromJson,
+  expenceFinancereportModelFromJson,
+  expenceMyclaimreportModelFromJson,
+  getManagersRemakskModelFromJson,
+  managerReportModelFromJson,
+} from './expense_report_models';
 
 const v = (json: string) => parseJson(json);
 
@@ -57,16 +63,91 @@ test.each([
   expect(monthRange(today)).toEqual({ from, to });
 });
 
-describe('report rows', () => {
-  test('a row without "ClaimDate" fails the reply', () => {
-    expect(decodeClaimRows('[{"Id":1,"ClaimDate":"2024-02-01T00:00:00"},{"Id":2}]').ok).toBe(false);
+const CLAIM = '{"Id":12,"EmployeeId":7,"EmpLeaderId":3,"ClaimDate":"2024-02-01T00:00:00","ClaimAmount":1500}';
+const ROW = '{"EmployeeID":7,"id":12,"FName":"Asha","ClaimDate":"2024-02-01T00:00:00","ClaimAmount":1500.0}';
+
+describe('report replies', () => {
+  test('my claims are the "ListSelfServiceClaimEntry" of one record, in order', () => {
+    const outer = expenceMyclaimreportModelFromJson(
+      `{"ClaimDate":"0001-01-01T00:00:00","ListSelfServiceClaimEntry":[${CLAIM},${CLAIM.replace('12', '13')}]}`,
+    );
+    expect(outer.listSelfServiceClaimEntry?.map((c) => c.get('Id'))).toEqual([12, 13]);
+    const row = outer.listSelfServiceClaimEntry![0]!.toJson();
+    expect(row.get('EmployeeId')).toBe(7);
+    expect(row.get('ClaimDate')).toBe('2024-02-01T00:00:00.000');
+    expect(row.size).toBe(53);
   });
-  test('a row without "ApprovedDate" decodes', () => {
-    const d = decodeClaimRows('[{"Id":1,"ClaimDate":"2024-02-01T00:00:00"}]');
-    expect(d.ok && d.value.length).toBe(1);
+
+  test('the team rows are the "lstViewModelManagerApprval" of one record and keep "EmployeeID"', () => {
+    const outer = managerReportModelFromJson(
+      `{"ClaimDate":"0001-01-01T00:00:00","lstViewModelManagerApprval":[${ROW}]}`,
+    );
+    const row = outer.lstViewModelManagerApprval![0]!.toJson();
+    expect([row.get('EmployeeID'), row.get('id'), row.get('FName')]).toEqual([7, 12, 'Asha']);
+    expect(convertedText(row.get('ClaimAmount'))).toBe('1500.0');
   });
-  test.each(['<html>', '{"a":1}', '[1]', ''])('%j fails', (body) => {
-    expect(decodeClaimRows(body).ok).toBe(false);
+
+  test('finance rows are a bare list; a missing approval date is allowed', () => {
+    const rows = expenceFinancereportModelFromJson(`[${ROW.replace('1500.0', '1500')}]`);
+    expect(rows.map((r) => r.get('EmployeeID'))).toEqual([7]);
+    expect(rows[0]!.get('ApprovedDate')).toBeNull();
+  });
+
+  test.each([
+    ['a bare list for my claims', () => expenceMyclaimreportModelFromJson(`[${CLAIM}]`)],
+    [
+      'an outer record without "ClaimDate"',
+      () => expenceMyclaimreportModelFromJson(`{"ListSelfServiceClaimEntry":[${CLAIM}]}`),
+    ],
+    [
+      'a claim without "ClaimDate"',
+      () =>
+        expenceMyclaimreportModelFromJson(
+          `{"ClaimDate":"2024-02-01","ListSelfServiceClaimEntry":[{"Id":1}]}`,
+        ),
+    ],
+    [
+      'a fraction in a whole-number claim amount',
+      () =>
+        expenceMyclaimreportModelFromJson(
+          `{"ClaimDate":"2024-02-01","ListSelfServiceClaimEntry":[${CLAIM.replace('1500', '1500.5')}]}`,
+        ),
+    ],
+    ['a bare list for the team', () => managerReportModelFromJson(`[${ROW}]`)],
+    [
+      'a team row without "ClaimDate"',
+      () => managerReportModelFromJson('{"ClaimDate":"2024-02-01","lstViewModelManagerApprval":[{"id":1}]}'),
+    ],
+    ['an object for finance', () => expenceFinancereportModelFromJson(`{"a":[${ROW}]}`)],
+    [
+      'an employee id as text',
+      () => expenceFinancereportModelFromJson(`[${ROW.replace('"EmployeeID":7', '"EmployeeID":"7"')}]`),
+    ],
+    ['a page instead of JSON', () => managerReportModelFromJson('<html>')],
+  ])('%s fails', (_what, decode) => {
+    expect(decode).toThrow();
+  });
+
+  test('a record without its list has no rows', () => {
+    expect(
+      expenceMyclaimreportModelFromJson('{"ClaimDate":"2024-02-01"}').listSelfServiceClaimEntry,
+    ).toBeNull();
+    expect(managerReportModelFromJson('{"ClaimDate":"2024-02-01"}').lstViewModelManagerApprval).toBeNull();
+  });
+
+  test('a claim entry holds the 44 keys; one of the wrong kind fails', () => {
+    expect(expanseManagerReportDetailBtnModelFromJson('{"Id":3}').toJson().size).toBe(44);
+    expect(() => expanseManagerReportDetailBtnModelFromJson('{"Id":"3"}')).toThrow();
+    expect(() => expanseManagerReportDetailBtnModelFromJson('[]')).toThrow();
+  });
+
+  test('remarks read "ManagerNote" and need "ApprovalDate"', () => {
+    const note =
+      '{"ManagerNote":"Fine by me","LeaderCode":"M1","Priority":1,"ApprovalDate":"2024-02-01T00:00:00"}';
+    expect(getManagersRemakskModelFromJson(`[${note}]`).map((r) => r.get('ManagerNote'))).toEqual([
+      'Fine by me',
+    ]);
+    expect(() => getManagersRemakskModelFromJson(`[${note},{"ManagerNote":"x"}]`)).toThrow();
   });
 });
 
@@ -112,6 +193,19 @@ describe('claim sheet lines', () => {
       'Approved Status': 'Approved',
       'From Location': 'Pune',
     });
+  });
+
+  // The entry as the sheet gets it: every key of the record, a missing one as null.
+  test.each([
+    ['finance', '{"ProjectName":""}', '-'],
+    ['finance', '{}', ''],
+    ['team', '{}', '-'],
+    ['team', '{"ProjectName":""}', ''],
+    ['my', '{}', ''],
+  ] as const)('%s: "Project Name" of %s shows %j', (copy, json, shown) => {
+    const record = expanseManagerReportDetailBtnModelFromJson(json).toJson();
+    const line = claimSheetLines(copy, record, 'true').find((l) => l.label === 'Project Name');
+    expect(line?.value).toBe(shown);
   });
 
   test('the team copy orders the dates before the amounts', () => {

@@ -1,7 +1,6 @@
 // The expense reports' server calls and the texts their cards and sheets share: the claim status table,
 // the amount forms and the claim rows as the replies give them.
-import { decodeJsonReply, stringifyJson, type JsonValue } from '@/core/json';
-import { asList, asMap } from '@/core/json/reader';
+import { stringifyJson, type JsonValue } from '@/core/json';
 import { isoDayText, jsonValueText } from '@/core/utils/format';
 import { serviceGet, servicePost } from '@/core/request/service_calls';
 
@@ -68,19 +67,6 @@ export const text = (row: ClaimRow, key: string, empty = '') => {
   const v = val(row, key);
   return v === undefined || v === null ? empty : jsonValueText(v);
 };
-
-/** The rows of a report reply; a row without "ClaimDate" fails the reply. */
-export function claimRowsFromJson(json: JsonValue, listKey?: string): ClaimRow[] {
-  const list = listKey === undefined ? json : asMap(json).get(listKey);
-  return asList(list, (item, i) => {
-    const row = asMap(item);
-    if (typeof row.get('ClaimDate') !== 'string') throw new Error(`claim ${i}: "ClaimDate" missing`);
-    return row;
-  });
-}
-
-export const decodeClaimRows = (body: string, listKey?: string) =>
-  decodeJsonReply(body, (j) => claimRowsFromJson(j, listKey));
 
 /** The month of a day, first to last ("day 0" of the next month). */
 export function monthRange(today: Date): { from: Date; to: Date } {

@@ -109,11 +109,11 @@ const ClaimList = observer(ClaimListView) as typeof ClaimListView;
 
 /**
  * The facts of one of the opened claim's lines: the manager's card lists its bill among them, the finance
- * desk's adds the approved amount (its bill is a button of its own).
+ * desk's adds the approved amount (its bill is a button of its own) and draws the applied amount in red.
  */
 export function lineFacts(
   line: ClaimLine,
-  { bill, approved }: { bill: boolean; approved: boolean },
+  { bill, approved, redApplied = false }: { bill: boolean; approved: boolean; redApplied?: boolean },
 ): ApprovalLine[] {
   const row = line.toJson();
   const file = shown(row.get('FileName'));
@@ -127,7 +127,9 @@ export function lineFacts(
     ['Remark', shown(row.get('Remark'))],
     ['From Location', shown(row.get('FromLocation'))],
     ['To Location', shown(row.get('ToLocation'))],
-    ['Applied Amount', shown(row.get('ClaimAmount'), '0')],
+    redApplied
+      ? ['Applied Amount', shown(row.get('ClaimAmount'), '0'), 'error']
+      : ['Applied Amount', shown(row.get('ClaimAmount'), '0')],
     ...(approved ? [['Approved Amount', shown(row.get('ApprovedAmount'), '0')] as const] : []),
   ];
 }

@@ -32,12 +32,13 @@ const LOOK: ClaimDeskLook<ExpenseFinanceApprovalListModel> = {
   },
 };
 
-const LineCard = observer(function LineCard({ c, line }: { c: C; line: ClaimLine }) {
+/** One line of the opened claim: its facts, its bill and the two inputs finance fills. */
+export const FinanceLineCard = observer(function FinanceLineCard({ c, line }: { c: C; line: ClaimLine }) {
   const file = shown(line.get('FileName'));
   return (
     <KvApprovalCard
       testId="finance-line-card"
-      lines={lineFacts(line, { bill: false, approved: true })}
+      lines={lineFacts(line, { bill: false, approved: true, redApplied: true })}
       approveLabel=""
       rejectLabel=""
       onApprove={() => undefined}
@@ -90,7 +91,7 @@ const FinanceDetail = observer(function FinanceDetail({ c }: { c: C }) {
         </Box>
       }
       lines={[...c.detail.lines.rows]}
-      lineCard={(line) => <LineCard c={c} line={line} />}
+      lineCard={(line) => <FinanceLineCard c={c} line={line} />}
       note={{ label: 'Finance Remark *', controller: c.financeRemarkController }}
       actions={[
         {

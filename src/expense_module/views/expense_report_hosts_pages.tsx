@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/facility';
 import { TabHostView } from '@/kestrava_ui_kit/tab_host/TabHostView';
 import {
-  ExpenseFinanceReportHostController,
+  ExpenseFinanceReportController,
   ExpenseMyExpenseReportController,
   ExpenseMyTeamReportController,
 } from '@/expense_module/controllers/expense_report_hosts';
@@ -15,6 +15,6 @@ export const ExpenseMyTeamReportPage = observer(function ExpenseMyTeamReportPage
   return <TabHostView controller={useController(ExpenseMyTeamReportController)} />;
 });
 
-export const ExpenseFinanceReportHostPage = observer(function ExpenseFinanceReportHostPage() {
-  return <TabHostView controller={useController(ExpenseFinanceReportHostController)} />;
+export const ExpenseFinanceReportPage = observer(function ExpenseFinanceReportPage() {
+  return <TabHostView controller={useController(ExpenseFinanceReportController)} />;
 });

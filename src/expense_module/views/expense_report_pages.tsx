@@ -10,9 +10,9 @@ import {
 } from '@/kestrava_ui_kit/widgets/report';
 import { onErrorView } from '@/kestrava_ui_kit/widgets/onerror';
 import {
-  ExpenseFinanceReportController,
-  ExpenseManagerReportController,
-  ExpenseMyClaimReportController,
+  ExpenseFinanceReportFinanceReportController,
+  ExpenseMyTeamReportManagerReportController,
+  ExpenseMyExpenseReportMyClaimReportController,
   financeDetails,
 } from '@/expense_module/controllers/expense_report_controllers';
 import {
@@ -84,7 +84,9 @@ const ClaimReport = observer(function ClaimReport({
   buttons,
 }: {
   controller:
-    ExpenseMyClaimReportController | ExpenseManagerReportController | ExpenseFinanceReportController;
+    | ExpenseMyExpenseReportMyClaimReportController
+    | ExpenseMyTeamReportManagerReportController
+    | ExpenseFinanceReportFinanceReportController;
   testId: string;
   lines: Lines;
   buttons: Buttons;
@@ -136,24 +138,26 @@ const ClaimReport = observer(function ClaimReport({
   );
 });
 
-export const ExpenseMyClaimReportPage = observer(function ExpenseMyClaimReportPage() {
-  const c = useController(ExpenseMyClaimReportController);
-  return (
-    <ClaimReport
-      controller={c}
-      testId="my-claim-report"
-      lines={MY_CLAIM_LINES}
-      buttons={{
-        details: (r) => c.clickMyClaimReportDetailsBtn(r),
-        remarks: (r) => c.remarks(r),
-        download: (r) => c.download(r),
-      }}
-    />
-  );
-});
+export const ExpenseMyExpenseReportMyClaimReportPage = observer(
+  function ExpenseMyExpenseReportMyClaimReportPage() {
+    const c = useController(ExpenseMyExpenseReportMyClaimReportController);
+    return (
+      <ClaimReport
+        controller={c}
+        testId="my-claim-report"
+        lines={MY_CLAIM_LINES}
+        buttons={{
+          details: (r) => c.clickMyClaimReportDetailsBtn(r),
+          remarks: (r) => c.remarks(r),
+          download: (r) => c.download(r),
+        }}
+      />
+    );
+  },
+);
 
-export const ExpenseManagerReportPage = observer(function ExpenseManagerReportPage() {
-  const c = useController(ExpenseManagerReportController);
+export const ExpenseMyTeamReportManagerReportPage = observer(function ExpenseMyTeamReportManagerReportPage() {
+  const c = useController(ExpenseMyTeamReportManagerReportController);
   return (
     <ClaimReport
       controller={c}
@@ -164,18 +168,20 @@ export const ExpenseManagerReportPage = observer(function ExpenseManagerReportPa
   );
 });
 
-export const ExpenseFinanceReportPage = observer(function ExpenseFinanceReportPage() {
-  const c = useController(ExpenseFinanceReportController);
-  return (
-    <ClaimReport
-      controller={c}
-      testId="finance-expense-report"
-      lines={FINANCE_LINES}
-      buttons={{
-        details: (r) => financeDetails(c, r),
-        remarks: (r) => c.remarks(r),
-        download: (r) => c.download(r),
-      }}
-    />
-  );
-});
+export const ExpenseFinanceReportFinanceReportPage = observer(
+  function ExpenseFinanceReportFinanceReportPage() {
+    const c = useController(ExpenseFinanceReportFinanceReportController);
+    return (
+      <ClaimReport
+        controller={c}
+        testId="finance-expense-report"
+        lines={FINANCE_LINES}
+        buttons={{
+          details: (r) => financeDetails(c, r),
+          remarks: (r) => c.remarks(r),
+          download: (r) => c.download(r),
+        }}
+      />
+    );
+  },
+);

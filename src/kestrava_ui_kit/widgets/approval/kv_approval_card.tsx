@@ -1,6 +1,6 @@
 // The card of one request in an approval list and the list that holds them. Single-row screens give
 // approve and reject; multi-row screens give the tick as well.
-import { Box, Button, Card, Checkbox, FormControlLabel } from '@mui/material';
+import { Box, Button, Card, Checkbox, FormControlLabel, getLuminance } from '@mui/material';
 import type { ReactNode } from 'react';
 import { tr } from '@/facility';
 import { KVListViewTableType, KvListCustomWidgetType } from '../../models/enums';
@@ -13,9 +13,15 @@ import { useWindowWidth } from '../use_window_size';
 
 export const APPROVE_BLUE = '#1976d2';
 export const REJECT_RED = '#f44336';
+/** A red value that reads on a light card (red 700) and on a dark one (red 400), each above 4.5:1. */
+export const RED_ON_LIGHT = '#d32f2f';
+export const RED_ON_DARK = '#ef5350';
 
-/** One label and its value; a null value leaves the whole line out, label included. */
-export type ApprovalLine = readonly [label: string, value: string | null];
+/**
+ * One label and its value; a null value leaves the whole line out, label included. An "error" tone draws
+ * the value in the theme's red.
+ */
+export type ApprovalLine = readonly [label: string, value: string | null, tone?: 'error'];
 
 export type TickDecision = 'approve' | 'reject';
 
@@ -68,6 +74,8 @@ function DecisionButton({
 
 export function KvApprovalCard(p: KvApprovalCardProps) {
   const color = useHeadlineColor();
+  // A light text colour means a dark card.
+  const red = getLuminance(color) > 0.5 ? RED_ON_DARK : RED_ON_LIGHT;
   const busy = p.busy ?? false;
   return (
     <Card
@@ -78,10 +86,14 @@ export function KvApprovalCard(p: KvApprovalCardProps) {
     >
       {p.lines
         .filter(([, value]) => value !== null)
-        .map(([label, value]) => (
+        .map(([label, value, tone]) => (
           <Box key={label} sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, py: 0.25 }}>
             <KvText text={tr(label)} textStyle={{ fontWeight: 600, color: 'inherit' }} />
-            <KvText text={value ?? ''} textAlign="right" textStyle={{ color: 'inherit' }} />
+            <KvText
+              text={value ?? ''}
+              textAlign="right"
+              textStyle={{ color: tone === 'error' ? red : 'inherit' }}
+            />
           </Box>
         ))}
       {p.noDecisions ? null : p.onTick ? (
