@@ -28,7 +28,6 @@ import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Nav, background, openBottomSheet, tr, useController } from '@/facility';
-import { downloadAndNotify } from '@/core/download/download_notify';
 import { timeAgo } from '@/core/utils/format';
 import { KvFormDynamic, KvText } from '@/kestrava_ui_kit';
 import { StateBody } from '@/kestrava_ui_kit/forms/form_layout';
@@ -45,6 +44,7 @@ import {
   returnMonth,
 } from '../data/candidate_profile_texts';
 import type { ProfileEntry } from '../data/candidate_profile_api';
+import { downloadFile } from './resume_download';
 
 const NAVY = '#0C154F';
 const BLUE = '#1565c0';
@@ -237,7 +237,7 @@ const Header = observer(function Header({ c }: { c: CandidateProfileController }
         {resume ? (
           <IconButton
             aria-label={tr('Download Resume')}
-            onClick={() => background(downloadResume(resume), 'résumé download')}
+            onClick={() => background(downloadFile(resume), 'résumé download')}
           >
             <Download sx={{ fontSize: 22 }} />
           </IconButton>
@@ -250,10 +250,6 @@ const Header = observer(function Header({ c }: { c: CandidateProfileController }
     </Box>
   );
 });
-
-async function downloadResume(url: string): Promise<void> {
-  await downloadAndNotify({ url, prefix: 'Resume_', folder: 'support', connectionSnackMs: 1000 });
-}
 
 function openResume(c: CandidateProfileController): void {
   const resume = c.candidateProfile.value.text('Resume');
