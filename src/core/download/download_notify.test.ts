@@ -221,9 +221,9 @@ describe('a loader opened by the download', () => {
   ])('%s: opened after the permission, closed once', async (_name, reply, kind, seen) => {
     fetchMock.mockImplementation(reply);
     let openBeforeFetch = false;
-    fetchMock.mockImplementationOnce((...a) => {
+    fetchMock.mockImplementationOnce(() => {
       openBeforeFetch = shown.includes('open');
-      return reply(...(a as []));
+      return reply();
     });
     const result = await downloadAndNotify(opts('https://h/f/cv.pdf', { openLoader }));
     expect(result.kind).toBe(kind);
