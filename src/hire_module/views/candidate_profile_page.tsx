@@ -32,13 +32,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Nav, background, openBottomSheet, tr, useController } from '@/facility';
 import { timeAgo } from '@/core/utils/format';
-import {
-  KVListViewTableType,
-  KvFormDynamic,
-  KvListCustomWidgetType,
-  KvText,
-  useWindowWidth,
-} from '@/kestrava_ui_kit';
+import { KVListViewTableType, KvListCustomWidgetType, KvText, useWindowWidth } from '@/kestrava_ui_kit';
 import { ViewType } from '@/kestrava_ui_kit/models/view_type';
 import { KvListPage } from '@/kestrava_ui_kit/widgets/listview/kv_list_page';
 import { StateBody } from '@/kestrava_ui_kit/forms/form_layout';
@@ -57,6 +51,7 @@ import {
 import type { CandidateTimeLine, ProfileEntry } from '../data/candidate_profile_api';
 import { downloadFile } from './resume_download';
 import { TimeLineIcon, hasTimeLineIcon } from './timeline_icons';
+import { CustomFormDynamic } from './dynamic_form';
 
 const NAVY = '#0C154F';
 const BLUE = '#1565c0';
@@ -386,7 +381,7 @@ const FeedbackSection = observer(function FeedbackSection({ c }: { c: CandidateP
     <Box
       data-testid="feedback-form"
       tabIndex={0}
-      sx={{ bgcolor: colors.card, borderRadius: '15px', height: 400, overflowY: 'auto', p: '1px' }}
+      sx={{ bgcolor: colors.card, borderRadius: '15px', height: 400, overflowY: 'auto' }}
     >
       {/* The always-on checks' red reads on the dark card too. */}
       <Box
@@ -395,7 +390,7 @@ const FeedbackSection = observer(function FeedbackSection({ c }: { c: CandidateP
           '& .Mui-error.MuiFormHelperText-root': { color: colors.link === BLUE ? undefined : '#ff8a80' },
         }}
       >
-        <KvFormDynamic
+        <CustomFormDynamic
           formKey={c.formKey}
           rowCount={c.rowCount.value}
           fields={new Map(c.formFields)}
@@ -408,9 +403,11 @@ const FeedbackSection = observer(function FeedbackSection({ c }: { c: CandidateP
           setLookup={c.setselectedLookupDataValues}
           textStyle={{ color: colors.text, fontSize: 12 }}
           inputTextStyle={{ color: colors.text, fontSize: 15 }}
-          panelTitleStyle={{ color: colors.text, fontSize: 15, background: colors.card }}
-          panelBorderColor={colors.text}
-          dropColour={colors.card}
+          panelTitleStyle={{ color: colors.text, fontSize: 15 }}
+          panelTitleColor={colors.card}
+          borderColor={colors.text}
+          dropdownColor={colors.card}
+          padding={1}
         />
       </Box>
       {c.comments.map((m, i) => (
