@@ -165,8 +165,18 @@ test('the trainer creates a session and enrols the employee, who studies, downlo
   const sheet = page.getByTestId('assign-training');
   await sheet.getByRole('button', { name: 'Submit' }).click();
   await expectSnack(page, 'Please select Employee.!');
-  await sheet.getByRole('combobox', { name: 'Select Employee' }).fill('asha');
+  const picker = sheet.getByRole('combobox', { name: 'Select Employee' });
+  // The server also matches last names; the picker keeps only codes and first names holding the text.
+  await picker.fill('sharma');
+  await expect(page.getByText('No Items Found!')).toBeVisible();
+  await expect(page.getByRole('option')).toHaveCount(0);
+  await picker.fill('asha');
   await page.getByRole('option').filter({ hasText: 'E1001' }).click();
+  // A fresh look-up does not offer the employee already picked.
+  await picker.fill('E100');
+  await expect(page.getByRole('option').filter({ hasText: 'E1002' })).toBeVisible();
+  await expect(page.getByRole('option').filter({ hasText: 'E1001' })).toHaveCount(0);
+  await picker.press('Escape');
   await sheet.getByRole('button', { name: 'Submit' }).click();
   await expectSnack(page, 'Please select Training.!');
   await choose(page, sheet, 'select Training', 'Customer Service Basics');

@@ -262,6 +262,7 @@ const CandidateRows = observer(function CandidateRows({ c }: { c: CandidateListC
       viewType={ViewType.card}
       listCustomWidgetType={KvListCustomWidgetType.LIST}
       itemDatawidget={(i) => <CandidateCard row={rows[i]!} actions={actions} />}
+      cardMarginEdgeInsets={{ top: 5, bottom: 5 }}
       filterHandler={(named) => c.scrollEvent(named)}
       mainCardMargin={4}
     />

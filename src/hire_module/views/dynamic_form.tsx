@@ -269,12 +269,7 @@ function Panel({
   props: CustomFormDynamicProps;
 }) {
   return (
-    <section
-      className="CustomFormPanel"
-      aria-label={name ?? ''}
-      data-panel={name ?? ''}
-      style={{ position: 'relative' }}
-    >
+    <section className="CustomFormPanel" data-panel={name ?? ''} style={{ position: 'relative' }}>
       <div
         style={{
           margin: '10px 5px 5px 5px',
