@@ -99,10 +99,12 @@ test('an interviewer saves feedback; the recruiter finds it first in the history
   });
   const download = page.waitForEvent('download');
   const downloadButton = header.getByRole('button', { name: 'Download Resume' });
+  // Held before the tap: under the loader the page is out of reach of role queries.
+  const sameButton = (await downloadButton.elementHandle())!;
   await downloadButton.click();
   const loader = page.getByRole('dialog', { name: 'Loading' });
   await expect(loader).toBeVisible();
-  await downloadButton.dispatchEvent('click');
+  await sameButton.dispatchEvent('click');
   await expect.poll(() => fetched).toBe(1);
   release();
   expect((await download).suggestedFilename()).toMatch(/^Resume_\d{6}\.pdf$/);
