@@ -35,6 +35,7 @@ test('an interviewer saves feedback; the recruiter finds it first in the history
   const form = page.getByTestId('feedback-form');
   await expect(form.getByText('Screened on phone')).toBeVisible();
   await expectAccessible(page, 'feedback-form');
+  await shootThemes(page, 'candidate-feedback-form', SHOTS);
 
   // Nothing typed: the mandatory fields stop the save.
   await form.getByRole('button', { name: 'Save', exact: true }).click();
@@ -134,6 +135,7 @@ test('an interviewer saves feedback; the recruiter finds it first in the history
   // Drawn as icons: the rows ask for no picture files.
   await expect(page.getByTestId('timeline').locator('img')).toHaveCount(0);
   await expect(page.getByTestId('timeline-icon').first()).toBeVisible();
+  await page.getByTestId('timeline').scrollIntoViewIfNeeded();
   await shootThemes(page, 'candidate-timeline', SHOTS);
   await expect(page.getByTestId('timeline').getByText('Referred by Kavya Reddy')).toBeVisible();
 

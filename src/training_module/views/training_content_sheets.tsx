@@ -148,7 +148,12 @@ function AudioCard({ r }: { r: TrainingContentModel }) {
       <LabelValue label={tr('Name')} value={<Long text={r.Url ?? ''} />} />
       <Box sx={{ height: 100, display: 'flex', alignItems: 'center' }}>
         {src ? (
-          <audio controls autoPlay={false} style={{ width: '100%' }} aria-label={tr('Name')}>
+          <audio
+            controls
+            autoPlay={false}
+            style={{ width: '100%', flex: '1 1 auto', minWidth: 0 }}
+            aria-label={tr('Name')}
+          >
             <source src={src} type="audio/mp4" />
           </audio>
         ) : null}
