@@ -35,6 +35,7 @@ test('an interviewer saves feedback; the recruiter finds it first in the history
   const form = page.getByTestId('feedback-form');
   await expect(form.getByText('Screened on phone')).toBeVisible();
   await expectAccessible(page, 'feedback-form');
+  await shootThemes(page, 'candidate-feedback-form', SHOTS);
 
   // Nothing typed: the mandatory fields stop the save.
   await form.getByRole('button', { name: 'Save', exact: true }).click();
@@ -43,6 +44,12 @@ test('an interviewer saves feedback; the recruiter finds it first in the history
 
   await form.getByLabel('Communication').fill('Clear and calm');
   await form.getByLabel('Attitude').fill('Eager');
+  // The two closing fields are 5-line areas in panels of their own, and keep a typed line break.
+  await expect(form.locator('[data-panel="FeedBack"] textarea[rows="5"]')).toHaveCount(1);
+  await expect(form.locator('[data-panel="Comments"] textarea[rows="5"]')).toHaveCount(1);
+  await form.getByLabel('FeedBack').fill('Strong');
+  await form.getByLabel('FeedBack').press('Enter');
+  await expect(form.getByLabel('FeedBack')).toHaveValue('Strong\n');
   await form.getByLabel('FeedBack').fill('Strong hire');
   await form.getByLabel('Comments').fill("Good fit, it's a yes");
   await form.getByRole('button', { name: 'Save', exact: true }).click();
@@ -66,6 +73,8 @@ test('an interviewer saves feedback; the recruiter finds it first in the history
   const header = page.getByTestId('profile-header');
   await expect(header.getByText('Ananya Gupta')).toBeVisible();
   await expect(header.getByText('5.5 LPA/12 LPA')).toBeVisible();
+  for (const icon of ['contact-icon', 'email-icon', 'salary-icon'])
+    await expect(header.getByTestId(icon)).toBeVisible();
   await expect(page.getByTestId('profile-rows').getByText('Pune India')).toBeVisible();
   await expect(page.getByTestId('profile-rows').getByText('2.5 Years')).toHaveCount(2);
   await shootThemes(page, 'candidate-profile', SHOTS);
@@ -79,6 +88,31 @@ test('an interviewer saves feedback; the recruiter finds it first in the history
   );
   await expectAccessible(page, 'resume-sheet');
   await page.keyboard.press('Escape');
+
+  // The download: the loader covers the fetch, and a second tap meanwhile starts no second download.
+  let fetched = 0;
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route('**/files/recruiting/cv-901.pdf', async (route) => {
+    fetched += 1;
+    await held;
+    await route.continue();
+  });
+  const download = page.waitForEvent('download');
+  const downloadButton = header.getByRole('button', { name: 'Download Resume' });
+  // Held before the tap: under the loader the page is out of reach of role queries.
+  const sameButton = (await downloadButton.elementHandle())!;
+  await downloadButton.click();
+  const loader = page.getByRole('dialog', { name: 'Loading' });
+  await expect(loader).toBeVisible();
+  await sameButton.dispatchEvent('click');
+  await expect.poll(() => fetched).toBe(1);
+  release();
+  expect((await download).suggestedFilename()).toMatch(/^Resume_\d{6}\.pdf$/);
+  await expect(loader).toBeHidden();
+  await expect(page.getByTestId('snackbar-title').filter({ hasText: 'Tap to View' })).toBeVisible();
+  expect(fetched).toBe(1);
+  await page.unroute('**/files/recruiting/cv-901.pdf');
 
   await section(page, 'Insights').click();
   const insights = page.getByTestId('insights');
@@ -98,6 +132,11 @@ test('an interviewer saves feedback; the recruiter finds it first in the history
 
   await section(page, 'Candidate TimeLine').click();
   await expect(page.getByTestId('timeline-row')).toHaveCount(3);
+  // Drawn as icons: the rows ask for no picture files.
+  await expect(page.getByTestId('timeline').locator('img')).toHaveCount(0);
+  await expect(page.getByTestId('timeline-icon').first()).toBeVisible();
+  await page.getByTestId('timeline').scrollIntoViewIfNeeded();
+  await shootThemes(page, 'candidate-timeline', SHOTS);
   await expect(page.getByTestId('timeline').getByText('Referred by Kavya Reddy')).toBeVisible();
 
   // A failed referred-by load no screen reads keeps the profile.

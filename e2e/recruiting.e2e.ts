@@ -63,6 +63,11 @@ test('recruiting: candidates with filters, scheduling an interview, the intervie
   await signIn(page, RECRUITER);
   await openEntry(page, 'Candidate', 'candidates');
   await expect(page.getByTestId('candidate-card')).toHaveCount(5);
+  // The cards stand apart, not edge to edge.
+  const boxes = await page
+    .getByTestId('candidate-card')
+    .evaluateAll((cards) => cards.slice(0, 2).map((c) => c.getBoundingClientRect()));
+  expect(boxes[1]!.top - boxes[0]!.bottom).toBeGreaterThanOrEqual(8);
   let log = await sandboxRequests(request);
   const first = all(log, LIST)[0]!;
   expect(first.rawQuery).toBe(

@@ -165,8 +165,20 @@ test('the trainer creates a session and enrols the employee, who studies, downlo
   const sheet = page.getByTestId('assign-training');
   await sheet.getByRole('button', { name: 'Submit' }).click();
   await expectSnack(page, 'Please select Employee.!');
-  await sheet.getByRole('combobox', { name: 'Select Employee' }).fill('asha');
+  const picker = sheet.getByRole('combobox', { name: 'Select Employee' });
+  // The server also matches last names; the picker keeps only codes and first names holding the text.
+  await picker.fill('sharma');
+  await expect(page.getByText('No Items Found!')).toBeVisible();
+  await expect(page.getByRole('option')).toHaveCount(0);
+  await picker.fill('asha');
   await page.getByRole('option').filter({ hasText: 'E1001' }).click();
+  // A fresh look-up does not offer the employee already picked.
+  await picker.fill('E100');
+  await expect(page.getByRole('option').filter({ hasText: 'E1002' })).toBeVisible();
+  await expect(page.getByRole('option').filter({ hasText: 'E1001' })).toHaveCount(0);
+  await picker.fill('');
+  await sheet.getByText('Add Training', { exact: true }).click();
+  await expect(page.getByRole('option')).toHaveCount(0);
   await sheet.getByRole('button', { name: 'Submit' }).click();
   await expectSnack(page, 'Please select Training.!');
   await choose(page, sheet, 'select Training', 'Customer Service Basics');
@@ -200,6 +212,11 @@ test('the trainer creates a session and enrols the employee, who studies, downlo
   await expect(trainings.getByText('Customer Service Basics')).toBeVisible();
   await expectAccessible(page, 'training-list');
   await shootThemes(page, 'training-list', SHOTS);
+  // A card's texts end before its round button.
+  const fireCard = trainings.getByTestId('training-card').filter({ hasText: 'Fire Safety' }).first();
+  const plusBox = (await fireCard.getByRole('button', { name: 'Open Fire Safety' }).boundingBox())!;
+  const nameBox = (await fireCard.getByText('Fire Safety', { exact: true }).boundingBox())!;
+  expect(nameBox.x + nameBox.width).toBeLessThanOrEqual(plusBox.x);
 
   // Content: a document whose script never runs, a file in the viewer, an image saved.
   await trainings.getByRole('button', { name: 'Open Fire Safety' }).click();
@@ -235,6 +252,17 @@ test('the trainer creates a session and enrols the employee, who studies, downlo
   const image = page.waitForEvent('download');
   await content.getByTestId('training-content-images').getByRole('button', { name: 'Download' }).click();
   expect((await image).suggestedFilename()).toMatch(/^TrainingCertificate_\d{6}\.png$/);
+  // An audio file's address stays inside its card.
+  await content.getByRole('tab', { name: 'Audio Files - 1' }).click();
+  const audios = content.getByTestId('training-content-audios');
+  await expect(audios.getByText('Name', { exact: true })).toBeVisible();
+  const outside = await audios.evaluate((list) => {
+    const edge = list.getBoundingClientRect().right;
+    return [...list.querySelectorAll('span, div')].filter((e) => e.getBoundingClientRect().right > edge + 1)
+      .length;
+  });
+  expect(outside).toBe(0);
+  await shootThemes(page, 'training-audio', SHOTS);
   await content.getByRole('button', { name: 'Close' }).click();
   await page.getByTestId('training-sheet').getByRole('button', { name: 'Close' }).click();
 

@@ -6,6 +6,8 @@ import {
   monthRange,
   monthToDate,
   pickedEmployeeId,
+  samePerson,
+  withoutPicked,
   twoMonthsBack,
 } from './filter';
 
@@ -72,5 +74,27 @@ describe('the employee picker', () => {
     [[{ Code: 'E1' }], '0'],
   ])('the picked id of %j is %s', (selected, id) => {
     expect(pickedEmployeeId(selected)).toBe(id);
+  });
+});
+
+describe('rows already picked', () => {
+  test.each([
+    ['the same id, other objects', { Id: 7, Code: 'E7' }, { Id: '7', Code: 'X' }, true],
+    ['other ids, the same code', { Id: 7, Code: 'E7' }, { Id: 8, Code: 'E7' }, false],
+    ['no id on one side, the same code', { Code: 'E7' }, { Id: 8, Code: 'E7' }, true],
+    ['no id and no code', {}, {}, false],
+    ['no id, other codes', { Code: 'E7' }, { Code: 'E8' }, false],
+  ])('%s: same person %j %j', (_name, a, b, same) => {
+    expect(samePerson(a, b)).toBe(same);
+  });
+
+  test('a fresh look-up drops the picked person and keeps the rest in order', () => {
+    const rows = [
+      { Id: 1, Code: 'E1' },
+      { Id: 2, Code: 'E2' },
+      { Id: 3, Code: 'E3' },
+    ];
+    expect(withoutPicked(rows, [{ Id: 2, Code: 'E2' }]).map((r) => r.Id)).toEqual([1, 3]);
+    expect(withoutPicked(rows, [])).toHaveLength(3);
   });
 });

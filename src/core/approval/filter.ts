@@ -57,6 +57,23 @@ export function matchEmployees<T extends EmployeeRow>(
   return rows.filter((r) => keys.some((k) => valueText(r[k]).toLowerCase().includes(q)));
 }
 
+/** One person in two rows: the same "Id" when both carry one, else the same "Code". */
+export function samePerson(a: EmployeeRow, b: EmployeeRow): boolean {
+  const idA = valueText(a.Id);
+  const idB = valueText(b.Id);
+  if (idA !== '' && idB !== '') return idA === idB;
+  const codeA = valueText(a.Code);
+  return codeA !== '' && codeA === valueText(b.Code);
+}
+
+/** The look-up's rows less those already picked; a fresh look-up's rows are new objects, so by person. */
+export function withoutPicked<T extends EmployeeRow>(
+  rows: readonly T[],
+  picked: readonly EmployeeRow[],
+): T[] {
+  return rows.filter((r) => !picked.some((p) => samePerson(r, p)));
+}
+
 /** The picked employee's "Id" as text; "0" when none is picked or the id is empty. */
 export function pickedEmployeeId(selected: readonly EmployeeRow[]): string {
   const id = valueText(selected[0]?.Id);

@@ -199,6 +199,51 @@ describe('downloading', () => {
   });
 });
 
+describe('a loader opened by the download', () => {
+  const shown: string[] = [];
+  const openLoader = () => {
+    shown.push('open');
+    return () => shown.push('close');
+  };
+  beforeEach(() => {
+    shown.length = 0;
+  });
+
+  test.each([
+    ['saved', ok('%PDF'), 'saved', ['open', 'close']],
+    [
+      'refused by the server',
+      () => Promise.resolve(new Response('no', { status: 404 })),
+      'refused',
+      ['open', 'close'],
+    ],
+    ['lost connection', () => Promise.reject(new TypeError('offline')), 'connection', ['open', 'close']],
+  ])('%s: opened after the permission, closed once', async (_name, reply, kind, seen) => {
+    fetchMock.mockImplementation(reply);
+    let openBeforeFetch = false;
+    fetchMock.mockImplementationOnce(() => {
+      openBeforeFetch = shown.includes('open');
+      return reply();
+    });
+    const result = await downloadAndNotify(opts('https://h/f/cv.pdf', { openLoader }));
+    expect(result.kind).toBe(kind);
+    expect(openBeforeFetch).toBe(true);
+    expect(shown).toEqual(seen);
+    expect(closeLoader).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a refused permission', 'https://h/f/cv.pdf', 'permission-denied'],
+    ['a link opened outside', 'https://h/profile', 'opened-outside'],
+  ])('%s opens no loader', async (_name, url, kind) => {
+    vi.spyOn(window, 'open').mockReturnValue(null);
+    store.permission = false;
+    const result = await downloadAndNotify(opts(url, { openLoader }));
+    expect(result.kind).toBe(kind);
+    expect(shown).toEqual([]);
+  });
+});
+
 describe('the folder on Android', () => {
   beforeEach(() => {
     store = new FakeDownloads(true);

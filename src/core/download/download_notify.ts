@@ -70,6 +70,11 @@ export interface DownloadOptions {
   texts?: Partial<DownloadTexts>;
   /** Closes the caller's loader; runs once, before any message of the ending. */
   closeLoader?: () => void;
+  /**
+   * Opens a loader once the permission is granted (none for a refusal or a link opened outside); the
+   * close it gives runs with `closeLoader`, once.
+   */
+  openLoader?: () => () => void;
   /** The wall-clock time of the file name. */
   now?: () => Date;
   /** Milliseconds the fetch may take; none by default. */
@@ -311,9 +316,11 @@ function extensionOfName(name: string): string {
 export async function downloadAndNotify(opts: DownloadOptions): Promise<DownloadResult> {
   const texts = { ...DEFAULT_DOWNLOAD_TEXTS, ...opts.texts };
   let closed = false;
+  let closeOwn: (() => void) | null = null;
   const close = () => {
     if (closed) return;
     closed = true;
+    closeOwn?.();
     opts.closeLoader?.();
   };
   const url = (opts.url ?? '').trim();
@@ -349,6 +356,7 @@ export async function downloadAndNotify(opts: DownloadOptions): Promise<Download
       errorSnack(tr(texts.permissionDenied), texts.permissionTitle);
       return { kind: 'permission-denied' };
     }
+    if (opts.openLoader) closeOwn = opts.openLoader();
     let bytes = opts.bytes;
     if (!bytes) {
       let reply;

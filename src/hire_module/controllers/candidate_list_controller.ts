@@ -1,7 +1,7 @@
 // The candidate list: paged cards with their filters, the three detail sheets behind a card, and the
 // interview scheduling sheet with its time check, invitation mail and agenda entry.
 import { Controller, Nav, ScreenState, background, rx, rxList, rxMap, tr } from '@/facility';
-import { matchEmployees, type EmployeeRow } from '@/core/approval/filter';
+import { matchEmployees, withoutPicked, type EmployeeRow } from '@/core/approval/filter';
 import { debugLog } from '@/core/core_utils';
 import type { HttpReply } from '@/core/http/decode';
 import { readJson } from '@/core/http/request';
@@ -512,7 +512,7 @@ export class CandidateListController extends Controller {
   async getSuggestions(text: string): Promise<EmployeeRow[]> {
     try {
       const rows = await this.fetchEmployees(text);
-      return matchEmployees(rows, text, ['Code', 'FName', 'LName']);
+      return withoutPicked(matchEmployees(rows, text, ['Code', 'FName', 'LName']), this.selectedInterviewers);
     } catch {
       return [];
     }

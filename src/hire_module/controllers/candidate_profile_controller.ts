@@ -4,17 +4,18 @@ import { runInAction } from 'mobx';
 import { Controller, Nav, ScreenState, background, rx, rxList, rxMap, tr } from '@/facility';
 import { debugLog } from '@/core/core_utils';
 import type { HttpReply } from '@/core/http/decode';
-import { asList, asMap, parseJson, type JsonValue } from '@/core/json';
+import { parseJson, type JsonValue } from '@/core/json';
 import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
 import { settings } from '@/config/settings';
 import { GREEN, GuardedSave, RED, titledSnack } from '@/kestrava_ui_kit';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
-import { KvFormField } from '@/kestrava_ui_kit/models/kv_form_field';
 import { KvFormFieldType } from '@/kestrava_ui_kit/models/enums';
 import { KvTextInputType } from '@/kestrava_ui_kit/models/kv_text_input_type';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { KvFormKey } from '@/kestrava_ui_kit/widgets/form_widgets/kv_form';
 import * as api from '../data/candidate_profile_api';
+import { CandidateFeedbackFrom, candidateFeedbackFromFromJson } from '../data/candidate_feedback_form';
+import { CustomFormField, LINE_PADDING, outlined } from '../data/form_field';
 import {
   CandidateEvaluation,
   CandidateProfile,
@@ -43,7 +44,7 @@ export function resumeViewerUrl(resume: string | null): string {
 
 export interface BuiltField {
   label: string;
-  field: KvFormField;
+  field: CustomFormField;
   value: unknown;
 }
 
@@ -73,22 +74,22 @@ export function buildFeedbackField(def: ReadonlyMap<string, JsonValue>, row: num
   const selected = text(def, 'FieldValueSelected');
   const input = (initial: string, lines: number, keyboard = KvTextInputType.text): BuiltField => ({
     label,
-    field: Object.assign(
-      new KvFormField({
-        ...base,
-        type: KvFormFieldType.INPUT,
-        controller: new TextEditingController(initial),
-        textInputType: keyboard,
-      }),
-      { maxLines: lines },
-    ),
+    field: new CustomFormField({
+      ...base,
+      type: KvFormFieldType.INPUT,
+      controller: new TextEditingController(initial),
+      // A text area keeps Enter for its line breaks.
+      textInputType: lines > 1 ? KvTextInputType.multiline : keyboard,
+      maxLines: lines,
+      inputDecoration: outlined(label, lines > 1 ? undefined : LINE_PADDING),
+    }),
     value: initial,
   });
   const choice = (t: KvFormFieldType): BuiltField => {
     const pieces = (text(def, 'FieldValue') ?? '').split(',').filter((p) => p !== '');
     return {
       label,
-      field: new KvFormField({ ...base, type: t, options: new Map(pieces.map((p) => [p, p])) }),
+      field: new CustomFormField({ ...base, type: t, options: new Map(pieces.map((p) => [p, p])) }),
       value:
         t === KvFormFieldType.CHECKBOX
           ? (selected ?? '').split(',').filter((p) => p !== '')
@@ -107,10 +108,12 @@ export function buildFeedbackField(def: ReadonlyMap<string, JsonValue>, row: num
       if (options === null) throw new Error('drop-down without its options');
       return {
         label,
-        field: new KvFormField({
+        field: new CustomFormField({
           ...base,
           type: KvFormFieldType.DROPDOWN,
           options: optionsOf(options.split(',')),
+          // The label stands above the list.
+          inputDecoration: outlined(null, LINE_PADDING),
         }),
         value: selected ?? '',
       };
@@ -123,10 +126,11 @@ export function buildFeedbackField(def: ReadonlyMap<string, JsonValue>, row: num
       const dateText = feedbackDateText(selected);
       return {
         label,
-        field: new KvFormField({
+        field: new CustomFormField({
           ...base,
           panelName: '',
           type: KvFormFieldType.DATETIME,
+          inputDecoration: outlined(label),
           dateTextEditingController: new TextEditingController(dateText),
           timeTextEditingController: new TextEditingController(''),
           firstDate: new Date(1920, 0, 1),
@@ -142,6 +146,21 @@ export function buildFeedbackField(def: ReadonlyMap<string, JsonValue>, row: num
   }
 }
 
+/** "FeedBack" or "Comments": a required 5-line text area in a panel and a row of its own. */
+export function closingFeedbackField(key: string, row: number): CustomFormField {
+  return new CustomFormField({
+    type: KvFormFieldType.INPUT,
+    fieldKey: key,
+    panelName: key,
+    isRequired: true,
+    row,
+    controller: new TextEditingController(''),
+    textInputType: KvTextInputType.multiline,
+    maxLines: 5,
+    inputDecoration: outlined(key),
+  });
+}
+
 export class CandidateProfileController extends Controller {
   readonly state = rx<ScreenState>(ScreenState.loading());
   readonly profileInfo = rx<ProfileInfo>(ProfileInfo.empty());
@@ -155,9 +174,9 @@ export class CandidateProfileController extends Controller {
   readonly candidateFeedbacks = rxList<CandidateFeedback>();
   readonly comments = rxList<Comment>();
   readonly interviewComments = rx<InterviewComments>(InterviewComments.empty());
-  readonly candidateFeedbackFrom = rx<JsonValue | null>(null);
+  readonly candidateFeedbackFrom = rx<CandidateFeedbackFrom | null>(null);
   readonly candidateEvaluation = rx<CandidateEvaluation>(CandidateEvaluation.empty());
-  readonly formFields = rxMap<string, KvFormField>();
+  readonly formFields = rxMap<string, CustomFormField>();
   readonly rowCount = rx(1);
   readonly formKey = new KvFormKey();
   readonly formValues = rxMap<string, unknown>();
@@ -299,15 +318,15 @@ export class CandidateProfileController extends Controller {
   // The feedback form.
 
   async getFeedbackDyanmicForm(): Promise<void> {
-    let definition: JsonValue;
+    let definition: CandidateFeedbackFrom;
     try {
-      definition = parseJson(ok(await api.getFeedbackForm()));
-      const list = asMap(definition).get('ListForm');
-      if (list === undefined || list === null) throw new Error('no ListForm');
+      definition = candidateFeedbackFromFromJson(parseJson(ok(await api.getFeedbackForm())));
+      const list = definition.ListForm;
+      if (list === null) throw new Error('no ListForm');
       const built: BuiltField[] = [];
       let row = this.rowCount.value;
-      for (const item of asList(list)) {
-        const b = buildFeedbackField(asMap(item), row);
+      for (const item of list) {
+        const b = buildFeedbackField(item.fields, row);
         if (b) {
           built.push(b);
           row += 1;
@@ -321,21 +340,7 @@ export class CandidateProfileController extends Controller {
           this.setFieldValues(b.field.fieldKey, b.value);
         }
         for (const key of ['FeedBack', 'Comments']) {
-          this.formFields.set(
-            key,
-            Object.assign(
-              new KvFormField({
-                type: KvFormFieldType.INPUT,
-                fieldKey: key,
-                panelName: key,
-                isRequired: true,
-                row: row++,
-                controller: new TextEditingController(''),
-                textInputType: KvTextInputType.multiline,
-              }),
-              { maxLines: 5 },
-            ),
-          );
+          this.formFields.set(key, closingFeedbackField(key, row++));
           this.setFieldValues(key, '');
         }
         this.rowCount.value = row;

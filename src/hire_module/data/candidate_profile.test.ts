@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, test } from 'vitest';
 import { KvFormFieldType } from '@/kestrava_ui_kit/models/enums';
 import { parseJson } from '@/core/json';
+import { candidateFeedbackFromFromJson } from './candidate_feedback_form';
 import {
   candidateProfileFromJson,
   commentBody,
@@ -196,5 +197,40 @@ describe('feedback fields and résumé viewer', () => {
     const v = resumeViewerUrl(url);
     expect(v).toContain(viewer);
     expect(v.endsWith(encodeURIComponent(url))).toBe(true);
+  });
+});
+
+describe('the feedback form definition', () => {
+  const field = (more: Record<string, unknown>) => ({
+    FieldName: 'Q1',
+    FieldType: 1,
+    LabelName: 'Q',
+    ...more,
+  });
+  test('the fields of "ListForm" are records of the same shape, in order', () => {
+    const form = candidateFeedbackFromFromJson(
+      parseJson(
+        JSON.stringify({ Id: 3, ListForm: [field({}), field({ FieldName: 'Q2', IsMandatory: true })] }),
+      ),
+    );
+    expect(form.get('Id')).toBe(3);
+    expect(form.ListForm!.map((f) => [f.get('FieldName'), f.get('IsMandatory')])).toEqual([
+      ['Q1', null],
+      ['Q2', true],
+    ]);
+  });
+
+  test.each([
+    ['a text field type', { FieldType: '1' }],
+    ['a number as field key', { FieldName: 7 }],
+    ['a text as the mandatory flag', { IsMandatory: 'true' }],
+    ['a number as label', { LabelName: 1 }],
+  ])('%s in one field fails the whole form', (_name, wrong) => {
+    const body = JSON.stringify({ ListForm: [field({}), field(wrong)] });
+    expect(() => candidateFeedbackFromFromJson(parseJson(body))).toThrow();
+  });
+
+  test('no "ListForm" decodes to none', () => {
+    expect(candidateFeedbackFromFromJson(parseJson('{"Id":1}')).ListForm).toBeNull();
   });
 });

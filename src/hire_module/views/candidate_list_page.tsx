@@ -261,7 +261,12 @@ const CandidateRows = observer(function CandidateRows({ c }: { c: CandidateListC
       screenSize={size}
       viewType={ViewType.card}
       listCustomWidgetType={KvListCustomWidgetType.LIST}
-      itemDatawidget={(i) => <CandidateCard row={rows[i]!} actions={actions} />}
+      itemDatawidget={(i) => (
+        // The cards stand 10 apart; padding, so the list's measure of a row includes the gap.
+        <Box sx={{ py: '5px' }}>
+          <CandidateCard row={rows[i]!} actions={actions} />
+        </Box>
+      )}
       filterHandler={(named) => c.scrollEvent(named)}
       mainCardMargin={4}
     />

@@ -1,9 +1,12 @@
 // One candidate's application: the header with contact links and the résumé, then the profile, feedback,
 // insights and timeline sections, each loading when opened.
 import ArrowBack from '@mui/icons-material/ArrowBack';
+import ContactPhone from '@mui/icons-material/ContactPhone';
 import Download from '@mui/icons-material/Download';
+import Email from '@mui/icons-material/Email';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import Face3 from '@mui/icons-material/Face3';
+import Payments from '@mui/icons-material/Payments';
 import Person from '@mui/icons-material/Person';
 import Preview from '@mui/icons-material/Preview';
 import Star from '@mui/icons-material/Star';
@@ -28,9 +31,10 @@ import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Nav, background, openBottomSheet, tr, useController } from '@/facility';
-import { downloadAndNotify } from '@/core/download/download_notify';
 import { timeAgo } from '@/core/utils/format';
-import { KvFormDynamic, KvText } from '@/kestrava_ui_kit';
+import { KVListViewTableType, KvListCustomWidgetType, KvText, useWindowWidth } from '@/kestrava_ui_kit';
+import { ViewType } from '@/kestrava_ui_kit/models/view_type';
+import { KvListPage } from '@/kestrava_ui_kit/widgets/listview/kv_list_page';
 import { StateBody } from '@/kestrava_ui_kit/forms/form_layout';
 import { KvAddressView } from '@/kestrava_ui_kit/widgets/html_view/kv_address_view';
 import { CandidateProfileController } from '../controllers/candidate_profile_controller';
@@ -44,7 +48,10 @@ import {
   returnInterviewTableRecord,
   returnMonth,
 } from '../data/candidate_profile_texts';
-import type { ProfileEntry } from '../data/candidate_profile_api';
+import type { CandidateTimeLine, ProfileEntry } from '../data/candidate_profile_api';
+import { downloadFile } from './resume_download';
+import { TimeLineIcon, hasTimeLineIcon } from './timeline_icons';
+import { CustomFormDynamic } from './dynamic_form';
 
 const NAVY = '#0C154F';
 const BLUE = '#1565c0';
@@ -215,12 +222,18 @@ const Header = observer(function Header({ c }: { c: CandidateProfileController }
             text={name === '' ? '-' : name}
             textStyle={{ fontWeight: 700, fontSize: 22, color: colors.text }}
           />
-          <Box>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+            <ContactPhone data-testid="contact-icon" aria-hidden sx={{ fontSize: 25, color: colors.muted }} />
             <Link href={`tel://${mobile}`} sx={{ color: colors.link }}>
               {mobile}
             </Link>
           </Box>
-          <Box>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>
+            <Email
+              data-testid="email-icon"
+              aria-hidden
+              sx={{ fontSize: 18, color: colors.muted, flex: 'none' }}
+            />
             {/* A plain address: the app adds no subject or body of its own. */}
             <Link href={`mailto:${email}`} sx={{ color: colors.link, wordBreak: 'break-all' }}>
               {email}
@@ -230,6 +243,7 @@ const Header = observer(function Header({ c }: { c: CandidateProfileController }
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1, flexWrap: 'wrap' }}>
         <KvText text={p.text('Code') ?? ''} textStyle={{ fontSize: 12, color: colors.muted }} />
+        <Payments data-testid="salary-icon" aria-hidden sx={{ fontSize: 24, color: colors.muted }} />
         <KvText
           text={`${lakhText(p.num('CurrentSalary'))} LPA/${lakhText(p.num('ExpectedSalary'))} LPA`}
           textStyle={{ color: colors.muted }}
@@ -237,7 +251,7 @@ const Header = observer(function Header({ c }: { c: CandidateProfileController }
         {resume ? (
           <IconButton
             aria-label={tr('Download Resume')}
-            onClick={() => background(downloadResume(resume), 'résumé download')}
+            onClick={() => background(downloadFile(resume), 'résumé download')}
           >
             <Download sx={{ fontSize: 22 }} />
           </IconButton>
@@ -250,10 +264,6 @@ const Header = observer(function Header({ c }: { c: CandidateProfileController }
     </Box>
   );
 });
-
-async function downloadResume(url: string): Promise<void> {
-  await downloadAndNotify({ url, prefix: 'Resume_', folder: 'support', connectionSnackMs: 1000 });
-}
 
 function openResume(c: CandidateProfileController): void {
   const resume = c.candidateProfile.value.text('Resume');
@@ -371,7 +381,7 @@ const FeedbackSection = observer(function FeedbackSection({ c }: { c: CandidateP
     <Box
       data-testid="feedback-form"
       tabIndex={0}
-      sx={{ bgcolor: colors.card, borderRadius: '15px', height: 400, overflowY: 'auto', p: '1px' }}
+      sx={{ bgcolor: colors.card, borderRadius: '15px', height: 400, overflowY: 'auto' }}
     >
       {/* The always-on checks' red reads on the dark card too. */}
       <Box
@@ -380,7 +390,7 @@ const FeedbackSection = observer(function FeedbackSection({ c }: { c: CandidateP
           '& .Mui-error.MuiFormHelperText-root': { color: colors.link === BLUE ? undefined : '#ff8a80' },
         }}
       >
-        <KvFormDynamic
+        <CustomFormDynamic
           formKey={c.formKey}
           rowCount={c.rowCount.value}
           fields={new Map(c.formFields)}
@@ -393,9 +403,11 @@ const FeedbackSection = observer(function FeedbackSection({ c }: { c: CandidateP
           setLookup={c.setselectedLookupDataValues}
           textStyle={{ color: colors.text, fontSize: 12 }}
           inputTextStyle={{ color: colors.text, fontSize: 15 }}
-          panelTitleStyle={{ color: colors.text, fontSize: 15, background: colors.card }}
-          panelBorderColor={colors.text}
-          dropColour={colors.card}
+          panelTitleStyle={{ color: colors.text, fontSize: 15 }}
+          panelTitleColor={colors.card}
+          borderColor={colors.text}
+          dropdownColor={colors.card}
+          padding={1}
         />
       </Box>
       {c.comments.map((m, i) => (
@@ -569,52 +581,53 @@ const Insights = observer(function Insights({ c }: { c: CandidateProfileControll
 
 const TimeLine = observer(function TimeLine({ c }: { c: CandidateProfileController }) {
   const colors = useColors();
+  const width = useWindowWidth();
+  const entries = [...c.candidateTimeLine];
   return (
-    <Box
-      data-testid="timeline"
-      tabIndex={0}
-      sx={{ bgcolor: colors.card, borderRadius: '15px', height: 300, overflowY: 'auto' }}
-    >
-      {c.isTimeLineEmpty.value ? (
-        c.timeLineLoaded.value ? (
-          <KvText text="No Records Found" textAlign="center" textStyle={{ color: colors.text }} />
-        ) : (
-          <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 4 }} />
-        )
+    <Box data-testid="timeline" sx={{ bgcolor: colors.card, borderRadius: '15px', height: 300 }}>
+      {c.isTimeLineEmpty.value && !c.timeLineLoaded.value ? (
+        <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 4 }} />
       ) : (
-        c.candidateTimeLine.map((t, i) => {
-          const picture = TimeLineImage(t.timelineType);
-          return (
-            <Box
-              key={i}
-              data-testid="timeline-row"
-              sx={{ p: 1, borderBottom: '0.2px solid', borderColor: colors.text }}
-            >
-              <Box sx={{ display: 'flex', alignItems: 'center' }}>
-                {picture ? (
-                  <Box
-                    component="img"
-                    src={`assets/images/${picture}`}
-                    alt=""
-                    sx={{ width: 20, height: 20, borderRadius: '10px', mr: '10px' }}
-                  />
-                ) : (
-                  <Box sx={{ width: 30 }} />
-                )}
-                <Box sx={{ flex: 8 }}>
-                  <KvText text={t.activityByName ?? '-'} textStyle={{ color: colors.link, fontSize: 16 }} />
-                </Box>
-                <Box sx={{ flex: 3 }}>
-                  <KvText text={timeAgo(t.activityDate)} textStyle={{ color: colors.muted, fontSize: 12 }} />
-                </Box>
-              </Box>
-              <Box sx={{ mt: '9px', borderLeft: '1px solid', borderColor: colors.text, pl: 1 }}>
-                <KvText text={(t.subject ?? '-').trim()} textStyle={{ color: '#607d8b', fontSize: 15 }} />
-              </Box>
-            </Box>
-          );
-        })
+        <KvListPage
+          headerBorderColor={undefined}
+          showLeading={false}
+          rows={entries.map((t) => t.toJson())}
+          tableType={KVListViewTableType.STRIPED}
+          screenSize={{ width, height: window.innerHeight }}
+          viewType={ViewType.card}
+          listCustomWidgetType={KvListCustomWidgetType.LIST}
+          isSpaceInRecords
+          spaceBetweenKeyValue
+          cardColor={colors.card}
+          backgroundcolor={colors.card}
+          itemDatawidget={(i) => (entries[i] ? <TimeLineRow t={entries[i]} /> : null)}
+        />
       )}
     </Box>
   );
 });
+
+function TimeLineRow({ t }: { t: CandidateTimeLine }) {
+  const colors = useColors();
+  const picture = TimeLineImage(t.timelineType);
+  return (
+    <Box
+      data-testid="timeline-row"
+      sx={{ p: 1, bgcolor: colors.card, borderBottom: '0.2px solid', borderColor: colors.text }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0 }}>
+        <TimeLineIcon picture={picture} color={colors.link} />
+        <Box sx={{ width: hasTimeLineIcon(picture) ? 10 : 30, flex: 'none' }} />
+        <Box sx={{ flex: 8, minWidth: 0 }}>
+          <KvText text={t.activityByName ?? '-'} textStyle={{ color: colors.link, fontSize: 16 }} />
+        </Box>
+        <Box sx={{ flex: 3, minWidth: 0 }}>
+          <KvText text={timeAgo(t.activityDate)} textStyle={{ color: colors.muted, fontSize: 12 }} />
+        </Box>
+      </Box>
+      <Box sx={{ mt: '9px', borderLeft: '1px solid', borderColor: colors.text, pl: 1 }}>
+        <KvText text={(t.subject ?? '-').trim()} textStyle={{ color: '#607d8b', fontSize: 15 }} />
+      </Box>
+    </Box>
+  );
+}

@@ -152,10 +152,19 @@ export function ButtonPair({ children }: { children: ReactNode }) {
 }
 
 /** A label on the left half and small boxes on the right ("Permission Hours *  [h] : [m]"). */
-export function LabelledRow({ label, children }: { label: string; children: ReactNode }) {
+export function LabelledRow({
+  label,
+  children,
+  labelFlex = 1,
+}: {
+  label: string;
+  children: ReactNode;
+  /** The label's share of the row against the boxes' 1; below 1 leaves the boxes room for their labels. */
+  labelFlex?: number;
+}) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-      <Box sx={{ flex: 1 }}>
+      <Box sx={{ flex: labelFlex }}>
         <KvText text={label} textStyle={{ fontWeight: 600, color: 'inherit' }} />
       </Box>
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', gap: 1 }}>{children}</Box>
@@ -187,11 +196,13 @@ export function TimeRow({
   onTyped,
   minuteLength = 2,
   translateLabel = true,
+  labelFlex,
 }: {
   row: TimeRowSpec;
   onTyped: (text: string, field: TextEditingController, isMinute: boolean) => void;
   minuteLength?: number | null;
   translateLabel?: boolean;
+  labelFlex?: number;
 }) {
   const rowLabel = translateLabel ? tr(label) : label;
   const box = ([boxLabel, field]: TimeBox, isMinute: boolean) => (
@@ -214,7 +225,7 @@ export function TimeRow({
     </Box>
   );
   return (
-    <LabelledRow label={rowLabel}>
+    <LabelledRow label={rowLabel} labelFlex={labelFlex}>
       {box(hour, false)}
       <KvText text=":" textAlign="center" textStyle={{ flex: 1, color: 'inherit', fontWeight: 700 }} />
       {box(minute, true)}

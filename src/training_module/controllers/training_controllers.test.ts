@@ -155,4 +155,41 @@ describe('the trainer side', () => {
     expect(c.state.value.status).toBe('success');
     expect(c.selectedEmployees).toHaveLength(1);
   });
+
+  describe('the employee picker', () => {
+    const people = [
+      { Id: 1001, Code: 'E1001', FName: 'Asha', LName: 'Verma' },
+      { Id: 1002, Code: 'E1002', FName: 'Ravi', LName: 'Asher' },
+      { Id: 1003, Code: 'X77', FName: 'Meena', LName: 'Rao' },
+    ];
+    beforeEach(() => {
+      hr.reply('/api/Payroll/GetAllEmployeeS', { json: JSON.stringify({ lstEmployeeDetail: people }) });
+    });
+
+    test.each([
+      ['a code piece', 'e100', [1001, 1002]],
+      ['a first name in another case', 'MEEN', [1003]],
+      ['a last name only', 'asher', []],
+      ['nothing typed', '', []],
+    ])('%s (%j) suggests %j', async (_name, text, ids) => {
+      const c = await started(new TrainingTrainerAssignTrainingController());
+      expect((await c.getSuggestions(text)).map((r) => r.Id)).toEqual(ids);
+    });
+
+    test('the employee picked is not offered again by a fresh look-up', async () => {
+      const c = await started(new TrainingTrainerAssignTrainingController());
+      const [first] = await c.getSuggestions('E100');
+      c.setselectedLookupDataValues(first!);
+      expect((await c.getSuggestions('E100')).map((r) => r.Id)).toEqual([1002]);
+      c.onDeleteHandler();
+      expect((await c.getSuggestions('E100')).map((r) => r.Id)).toEqual([1001, 1002]);
+      expect(hr.to('/api/Payroll/GetAllEmployeeS')[0]!.rawQuery).toBe('code=E100');
+    });
+
+    test('a refused look-up suggests nothing', async () => {
+      hr.reply('/api/Payroll/GetAllEmployeeS', { status: 500, body: 'down' });
+      const c = await started(new TrainingTrainerAssignTrainingController());
+      expect(await c.getSuggestions('E1')).toEqual([]);
+    });
+  });
 });

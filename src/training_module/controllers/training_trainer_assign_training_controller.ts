@@ -1,6 +1,6 @@
 import { Controller, ScreenState, Snack, background, rx, rxList, rxMap, tr } from '@/facility';
 import { allEmployees } from '@/core/approval/employee_lookup';
-import type { EmployeeRow } from '@/core/approval/filter';
+import { matchEmployees, withoutPicked, type EmployeeRow } from '@/core/approval/filter';
 import { asMap, decodeJsonReply, toPlain } from '@/core/json';
 import { firstFailure } from '@/core/request/ordered_checks';
 import { GuardedAction } from '@/core/request/guarded_action';
@@ -134,9 +134,11 @@ export class TrainingTrainerAssignTrainingController extends Controller {
     return text === '' ? Promise.resolve([]) : allEmployees(text);
   }
 
+  /** Rows whose Code or first name hold the text, less the employee already picked. */
   async getSuggestions(text: string): Promise<EmployeeRow[]> {
     try {
-      return await this.fetchEmployees(text);
+      const rows = matchEmployees(await this.fetchEmployees(text), text);
+      return withoutPicked(rows, this.selectedEmployees);
     } catch {
       return [];
     }

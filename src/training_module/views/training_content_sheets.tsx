@@ -100,6 +100,18 @@ function DocumentCard({ r, index }: { r: TrainingContentModel; index: number }) 
   );
 }
 
+/** A long value (an address, a file name) breaks where it must inside the card, never past its edge. */
+function Long({ text }: { text: string }) {
+  return (
+    <Box
+      component="span"
+      sx={{ minWidth: 0, textAlign: 'right', overflowWrap: 'anywhere', color: 'inherit' }}
+    >
+      {text}
+    </Box>
+  );
+}
+
 function FileCard({ r }: { r: TrainingContentModel }) {
   const preview = () => {
     const address = contentViewerAddress(r, { pdf: settings.pdfViewerUrl, doc: settings.docViewerUrl });
@@ -108,7 +120,7 @@ function FileCard({ r }: { r: TrainingContentModel }) {
   };
   return (
     <Box sx={card}>
-      <LabelValue label={tr('Document Name')} value={contentFileName(r.Url)} />
+      <LabelValue label={tr('Document Name')} value={<Long text={contentFileName(r.Url)} />} />
       <LabelValue label={tr('Type')} value={contentFileType(r.Url)} />
       <WideButton text={tr('Preview')} onPressed={preview} />
     </Box>
@@ -118,7 +130,7 @@ function FileCard({ r }: { r: TrainingContentModel }) {
 function ImageCard({ r, c }: { r: TrainingContentModel; c: TrainingListController }) {
   return (
     <Box sx={card}>
-      <LabelValue label={tr('Document Name')} value={r.Url ?? ''} />
+      <LabelValue label={tr('Document Name')} value={<Long text={r.Url ?? ''} />} />
       <LabelValue label={tr('Type')} value={contentFileType(r.Url)} />
       <WideButton
         text={tr('Download')}
@@ -133,10 +145,15 @@ function AudioCard({ r }: { r: TrainingContentModel }) {
   const src = safeWebAddress(r.Url);
   return (
     <Box sx={card}>
-      <LabelValue label={tr('Name')} value={r.Url ?? ''} />
+      <LabelValue label={tr('Name')} value={<Long text={r.Url ?? ''} />} />
       <Box sx={{ height: 100, display: 'flex', alignItems: 'center' }}>
         {src ? (
-          <audio controls autoPlay={false} style={{ width: '100%' }} aria-label={tr('Name')}>
+          <audio
+            controls
+            autoPlay={false}
+            style={{ width: '100%', flex: '1 1 auto', minWidth: 0 }}
+            aria-label={tr('Name')}
+          >
             <source src={src} type="audio/mp4" />
           </audio>
         ) : null}

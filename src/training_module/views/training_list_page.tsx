@@ -36,9 +36,14 @@ function TrainingCard({ t, c }: { t: TrainingEnrollWiseModel; c: TrainingListCon
         sx={{ width: '100%', height: 130, objectFit: 'fill', display: 'block', flexShrink: 0 }}
       />
       <Box sx={{ borderTop: '1px solid #bdbdbd' }} />
-      <Box sx={{ p: 1, minWidth: 0 }}>
-        <Box sx={{ fontSize: 16, ...ONE_LINE }}>{t.TrainingName ?? ''}</Box>
-        <Box sx={{ fontSize: 14, ...ONE_LINE }}>{t.TrainingDescription ?? ''}</Box>
+      {/* The texts end before the round button; a cut text keeps its whole value as its title. */}
+      <Box sx={{ p: 1, pr: '48px', minWidth: 0 }}>
+        <Box title={t.TrainingName ?? ''} sx={{ fontSize: 16, ...ONE_LINE }}>
+          {t.TrainingName ?? ''}
+        </Box>
+        <Box title={t.TrainingDescription ?? ''} sx={{ fontSize: 14, ...ONE_LINE }}>
+          {t.TrainingDescription ?? ''}
+        </Box>
       </Box>
       <IconButton
         aria-label={`Open ${t.TrainingName ?? ''}`}

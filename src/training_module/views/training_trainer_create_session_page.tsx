@@ -125,6 +125,8 @@ const SessionForm = observer(function SessionForm({ c }: { c: TrainingTrainerCre
       />
       <TimeRow
         translateLabel={false}
+        // The boxes' own labels ("Start Minute") read whole at 390 px.
+        labelFlex={0.5}
         row={[
           'Start Time *',
           ['Start Hour', c.startHourController],
@@ -134,6 +136,8 @@ const SessionForm = observer(function SessionForm({ c }: { c: TrainingTrainerCre
       />
       <TimeRow
         translateLabel={false}
+        // The boxes' own labels ("Start Minute") read whole at 390 px.
+        labelFlex={0.5}
         row={['End Time *', ['End Hour', c.endHourController], ['End Minute', c.endMinuteController]]}
         onTyped={(t, f, m) => c.validateMinuteSecondTextField(t, f, m)}
       />
