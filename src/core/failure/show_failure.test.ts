@@ -32,7 +32,7 @@ const refused = new RequestError('status', 'Status 500', reply(500, 'Already app
 const page = new RequestError('htmlPage', 'a page', reply(200, '<html>'));
 const broken = new RequestError('unreadable', 'broke off');
 const field = new JsonFieldError('Leave.Id', 'expected int, got string');
-const parse = new JsonParseError('Unexpected end', 3);
+const parse = new JsonParseError('Unexpected end', 3, 1, 4);
 const fault = new TypeError('x is undefined');
 
 const ONLY_GENERAL: FailureTexts = { general: SOME_ERROR_OCCURED };

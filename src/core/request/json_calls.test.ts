@@ -25,13 +25,29 @@ const leave = (json: JsonValue) => {
 };
 
 type Call = (decode: ReplyDecoder<unknown>, opts?: { acceptStatus: number[] }) => Promise<unknown>;
+const Q: [string, number][] = [['id', 7]];
 const CALLS: [string, Call][] = [
-  ['getJson', (d, o) => getJson(PATH, [['id', 7]], d, o)],
-  ['postJson', (d, o) => postJson(PATH, '{"a":1}', d, { query: [['id', 7]], ...o })],
-  ['postFormJson', (d, o) => postFormJson(PATH, [['a', '1']], d, { query: [['id', 7]], ...o })],
+  ['getJson', (d, o) => (o ? getJson(PATH, Q, d, o) : getJson(PATH, Q, d))],
+  [
+    'postJson',
+    (d, o) =>
+      o ? postJson(PATH, '{"a":1}', d, { query: Q, ...o }) : postJson(PATH, '{"a":1}', d, { query: Q }),
+  ],
+  [
+    'postFormJson',
+    (d, o) =>
+      o
+        ? postFormJson(PATH, [['a', '1']], d, { query: Q, ...o })
+        : postFormJson(PATH, [['a', '1']], d, { query: Q }),
+  ],
   [
     'postMultipartJson',
-    (d, o) => postMultipartJson(PATH, new UploadForm().field('a', '1'), d, { query: [['id', 7]], ...o }),
+    (d, o) => {
+      const form = new UploadForm().field('a', '1');
+      return o
+        ? postMultipartJson(PATH, form, d, { query: Q, ...o })
+        : postMultipartJson(PATH, form, d, { query: Q });
+    },
   ],
 ];
 
