@@ -1,7 +1,8 @@
 // The approval screen base: one list of requests awaiting a decision, loaded for a period, an employee, a
 // search text and a page, decided one row at a time or by ticks saved together. A screen is a
 // configuration of it; the kit binds it to its filter, dialogs and snack bars.
-import { Controller, ScreenState, background, rx, tr } from '@/facility';
+import { Controller, ScreenState, background, rx, tr, type Rx } from '@/facility';
+import { GuardedAction } from '@/core/request/guarded_action';
 import { debugLog } from '@/core/core_utils';
 import { isRequestError } from '@/core/http/request';
 import type { JsonValue } from '@/core/json';
@@ -169,8 +170,12 @@ export abstract class ApprovalScreen<R, B = unknown> extends Controller {
   readonly page = rx(1);
   /** The last page came full: there may be more. */
   readonly hasMore = rx(false);
+  /** Guards "Save" of the ticks from the press (its dialogs included) to the outcome. */
+  readonly saveGuard = new GuardedAction();
   /** A save of ticks is in flight. */
-  readonly saving = rx(false);
+  get saving(): Rx<boolean> {
+    return this.saveGuard.busy;
+  }
   /** The filter the list on display was loaded with, when it was given rather than read. */
   private lastFilter: FilterValues | null = null;
 
@@ -304,7 +309,13 @@ export abstract class ApprovalScreen<R, B = unknown> extends Controller {
    */
   async saveTicked(): Promise<DecisionOutcome | null> {
     const build = this.config.bulkBody;
-    if (!build || this.saving.value) return null;
+    if (!build) return null;
+    return (await this.saveGuard.run(() => this.saveTickedNow(build))) ?? null;
+  }
+
+  private async saveTickedNow(
+    build: NonNullable<ApprovalConfig<R, B>['bulkBody']>,
+  ): Promise<DecisionOutcome | null> {
     const ticked = this.list.ticked();
     if (ticked.length === 0) {
       if (this.config.nothingTicked) this.ui.showError(tr(this.config.nothingTicked));
@@ -324,16 +335,11 @@ export abstract class ApprovalScreen<R, B = unknown> extends Controller {
       reason = asked;
     }
     const params = this.params(this.page.value);
-    this.saving.value = true;
-    try {
-      const outcome = await this.underLoader(() =>
-        this.list.decideTicked((rows) => this.config.post(build(rows, reason, params), params)),
-      );
-      if (outcome.kind !== 'busy') this.report(outcome);
-      return outcome;
-    } finally {
-      this.saving.value = false;
-    }
+    const outcome = await this.underLoader(() =>
+      this.list.decideTicked((rows) => this.config.post(build(rows, reason, params), params)),
+    );
+    if (outcome.kind !== 'busy') this.report(outcome);
+    return outcome;
   }
 
   // ---------------------------------------------------------------- details
