@@ -5,6 +5,7 @@ import { Controller, ScreenState, background, rx, tr, type Rx } from '@/facility
 import { GuardedAction } from '@/core/request/guarded_action';
 import { debugLog } from '@/core/core_utils';
 import { isRequestError } from '@/core/http/request';
+import { reportCaught } from '@/core/failure/report_caught';
 import type { JsonValue } from '@/core/json';
 import type { EmployeeRow } from './filter';
 import {
@@ -352,8 +353,10 @@ export abstract class ApprovalScreen<R, B = unknown> extends Controller {
       reply = await load.fetch();
     } catch (e) {
       close();
-      debugLog(load.log, e);
-      if (load.offline) this.ui.showOffline();
+      reportCaught(e, load.log);
+      // Only a missing reply is the connection's fault; a time-out or a web page is a refusal of its own.
+      if (load.offline && isRequestError(e, 'noConnection')) this.ui.showOffline();
+      else if (load.offline && load.refused) this.ui.showRefusal(load.refused);
       return;
     }
     close();
@@ -365,7 +368,7 @@ export abstract class ApprovalScreen<R, B = unknown> extends Controller {
     try {
       details = load.decode(reply.body);
     } catch (e) {
-      debugLog(`${load.log}: did not decode`, e);
+      reportCaught(e, `${load.log}: did not decode`);
       return;
     }
     load.show(details);
@@ -396,9 +399,10 @@ export abstract class ApprovalScreen<R, B = unknown> extends Controller {
     if (texts.logOutcome) debugLog(texts.log, outcome);
     if (outcome.kind === 'refused') this.ui.showRefusal(texts.refused ?? 'Something went wrong');
     if (outcome.kind === 'failed') {
-      if (!texts.logOutcome) debugLog(texts.log, outcome.error);
+      reportCaught(outcome.error, texts.log);
       if (texts.failed) this.ui.showRefusal(texts.failed);
-      else if (texts.offline) this.ui.showOffline();
+      else if (texts.offline && isRequestError(outcome.error, 'noConnection')) this.ui.showOffline();
+      else if (texts.offline) this.ui.showRefusal(texts.refused ?? 'Something went wrong');
     }
   }
 
