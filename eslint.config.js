@@ -6,6 +6,15 @@ import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import {
+  DATES_HOME,
+  DATES_NOT_MIGRATED,
+  DATE_SELECTORS,
+  STATUS_HOME,
+  STATUS_NOT_MIGRATED,
+  STATUS_SELECTORS,
+  migrationPlugin,
+} from './eslint.migration.js';
 
 // Layers, top to bottom: app (composition root) → modules → employeeportal (app core) → kestrava_ui_kit → core
 // → platform → facility/config. An import runs down only; a module reaches the app core only through
@@ -117,6 +126,27 @@ const layerRules = [
   { files: ['src/main.tsx', 'src/app/**'], rules: { 'import-x/no-restricted-paths': 'off' } },
 ];
 
+// The shared pieces' rules (eslint.migration.js): shipped code only, each with its home and the files not yet
+// moved onto the piece.
+const SHIPPED = ['src/**/*.{ts,tsx}'];
+const NOT_SHIPPED = [...TEST_CODE, 'src/testing/**'];
+const pieceRules = [
+  {
+    name: 'velora/status-tests',
+    files: SHIPPED,
+    ignores: [...NOT_SHIPPED, ...STATUS_HOME, ...STATUS_NOT_MIGRATED],
+    plugins: { velora: migrationPlugin },
+    rules: { 'velora/status-tests': ['error', ...STATUS_SELECTORS] },
+  },
+  {
+    name: 'velora/server-dates',
+    files: SHIPPED,
+    ignores: [...NOT_SHIPPED, ...DATES_HOME, ...DATES_NOT_MIGRATED],
+    plugins: { velora: migrationPlugin },
+    rules: { 'velora/server-dates': ['error', ...DATE_SELECTORS] },
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -145,6 +175,7 @@ export default tseslint.config(
     },
   },
   ...layerRules,
+  ...pieceRules,
   {
     // Promises nobody awaits go through `background()`, which reports their failure; `void` hides it.
     files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts', 'sandbox/**/*.ts'],

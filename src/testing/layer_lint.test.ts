@@ -1,8 +1,16 @@
 // @vitest-environment node
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { ESLint } from 'eslint';
+import tseslint from 'typescript-eslint';
 import { beforeAll, describe, expect, test } from 'vitest';
+import {
+  DATES_NOT_MIGRATED,
+  DATE_SELECTORS,
+  STATUS_NOT_MIGRATED,
+  STATUS_SELECTORS,
+  migrationPlugin,
+} from '../../eslint.migration.js';
 
 const ROOT = join(import.meta.dirname, '../..');
 const SRC = join(ROOT, 'src');
@@ -223,4 +231,143 @@ describe('the layer lint', () => {
   ])('allows: %s', async (_what, file, code) => {
     expect(await layerErrors(file, code())).toEqual([]);
   });
+});
+
+const PIECE_RULES = ['velora/status-tests', 'velora/server-dates'];
+let pieces: ESLint;
+
+async function pieceErrors(file: string, code: string): Promise<string[]> {
+  pieces ??= new ESLint({
+    cwd: ROOT,
+    overrideConfig: { languageOptions: { parserOptions: { projectService: false, project: null } } },
+    ruleFilter: ({ ruleId }) => PIECE_RULES.includes(ruleId),
+  });
+  const [result] = await pieces.lintText(code, { filePath: join(ROOT, file) });
+  const messages = result?.messages ?? [];
+  expect(messages.filter((m) => m.fatal)).toEqual([]);
+  return messages.filter((m) => PIECE_RULES.includes(m.ruleId ?? '')).map((m) => `${m.ruleId}: ${m.message}`);
+}
+
+describe('the shared pieces lint', () => {
+  test.each<[what: string, file: string, code: string, because: string]>([
+    [
+      'a module tests a status by hand',
+      'src/newthing_module/data/x.ts',
+      'export const ok = (r: { statusCode: number }) => { if (r.statusCode !== 200) throw new Error("error"); };',
+      'velora/status-tests',
+    ],
+    [
+      'the status on the right, through optional chaining',
+      'src/newthing_module/x.ts',
+      'export const denied = (r?: { statusCode: number }) => 401 == r?.statusCode;',
+      'velora/status-tests',
+    ],
+    [
+      'a switch over the status',
+      'src/kestrava_ui_kit/x.ts',
+      'export function f(r: { statusCode: number }) { switch (r.statusCode) { default: return 1; } }',
+      'velora/status-tests',
+    ],
+    [
+      'core outside the request path',
+      'src/core/approval/x.ts',
+      'export const big = (r: { statusCode: number }) => r.statusCode >= 500;',
+      'velora/status-tests',
+    ],
+    [
+      'the engine reads a date text',
+      'src/newthing_module/x.ts',
+      "export const d = new Date('2024-03-05');",
+      'velora/server-dates',
+    ],
+    [
+      'the engine reads a built text',
+      'src/newthing_module/views/x.tsx',
+      'export const month = (m: string) => new Date(`${m} 1, 2000`);',
+      'velora/server-dates',
+    ],
+    [
+      'Date.parse',
+      'src/kestrava_ui_kit/x.ts',
+      'export const t = (s: string) => Date.parse(s);',
+      'velora/server-dates',
+    ],
+    [
+      'the old reader that leaves the read unsaid',
+      'src/newthing_module/x.ts',
+      "import { parseIsoDateTime } from '@/core/utils/format';\nexport const d = parseIsoDateTime('2024-03-05');",
+      'velora/server-dates',
+    ],
+  ])('refuses: %s', async (_what, file, code, because) => {
+    const errors = await pieceErrors(file, code);
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toContain(because);
+  });
+
+  test.each<[what: string, file: string, code: string]>([
+    [
+      'the request path tests the status',
+      'src/core/http/x.ts',
+      'export const ok = (r: { statusCode: number }) => r.statusCode === 200;',
+    ],
+    [
+      'the typed calls test the status',
+      'src/core/request/x.ts',
+      'export const ok = (r: { statusCode: number }) => r.statusCode !== 200;',
+    ],
+    [
+      'a status read, not tested',
+      'src/newthing_module/x.ts',
+      'export const s = (r: { statusCode: number }) => ({ code: r.statusCode });',
+    ],
+    [
+      'a test checks a status',
+      'src/newthing_module/x.test.ts',
+      'export const ok = (r: { statusCode: number }) => r.statusCode === 200;',
+    ],
+    [
+      'dates from numbers, a moment and now',
+      'src/newthing_module/x.ts',
+      'export const d = [new Date(2024, 2, 5), new Date(0), new Date(Date.now()), new Date()];',
+    ],
+    [
+      'core/dates reads date texts',
+      'src/core/dates/x.ts',
+      "export const d = new Date('2024-03-05'), t = Date.parse('x');",
+    ],
+    [
+      'a test builds a date from text',
+      'src/newthing_module/x.test.ts',
+      "export const d = new Date('2024-03-05');",
+    ],
+  ])('allows: %s', async (_what, file, code) => {
+    expect(await pieceErrors(file, code)).toEqual([]);
+  });
+
+  // Each rule's list of files not yet moved only shrinks: a file that moved (or went) leaves its list.
+  test.each<[rule: string, listed: readonly string[], selectors: readonly unknown[]]>([
+    ['velora/status-tests', STATUS_NOT_MIGRATED, STATUS_SELECTORS],
+    ['velora/server-dates', DATES_NOT_MIGRATED, DATE_SELECTORS],
+  ])(
+    'every file let off %s still needs to be',
+    async (rule, listed, selectors) => {
+      expect(listed.filter((f) => !existsSync(join(ROOT, f)))).toEqual([]);
+      const bare = new ESLint({
+        cwd: ROOT,
+        overrideConfigFile: true,
+        overrideConfig: [
+          {
+            files: ['**/*.{ts,tsx}'],
+            languageOptions: { parser: tseslint.parser },
+            plugins: { velora: migrationPlugin },
+            rules: { [rule]: ['error', ...selectors] },
+          },
+        ],
+      });
+      const results = await bare.lintFiles(listed.map((f) => join(ROOT, f)));
+      const clean = results.filter((r) => !r.messages.some((m) => m.ruleId === rule));
+      expect(clean.map((r) => relative(ROOT, r.filePath))).toEqual([]);
+    },
+    60_000,
+  );
 });

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
 import { rx } from '@/facility';
+import { RequestError, TimeoutError } from '@/core/http/request';
 import { ApprovalList, type RawReply } from './approval_list';
 import { ApprovalDetail } from './approval_detail';
 import { ApprovalScreen, type ApprovalConfig, type ApprovalUi } from './approval_screen';
@@ -104,6 +105,30 @@ test('a save of ticks says when nothing is ticked, runs its checks first, and po
   expect(s.shown).toEqual(['error: No data selected!', 'error: Please enter remarks!', 'success: Saved']);
 });
 
+test.each<[string, (s: Screen, a: Own) => Promise<unknown>]>([
+  ['saved together', (s) => s.saveTicked()],
+  ['decided alone', (s, a) => s.decideRow(a, 'approve')],
+])(
+  'rows that hold their own ticks lose them with a 200 (%s), so a second Save posts nothing',
+  async (_what, save) => {
+    const s = new Screen();
+    await s.loadList();
+    const [a, b] = s.list.rows;
+    s.tick(a!, 'approve');
+    s.tick(b!, 'reject');
+    a!.remark = b!.remark = 'ok';
+    await save(s, a!);
+    // The screen keeps its rows for a reload that, here, never replaces them.
+    expect(s.list.rows).toEqual([a, b]);
+    expect([a!.isApprove.value, a!.isReject.value]).toEqual([false, false]);
+    // Only a row that was not in the decision keeps its tick, and only it is posted next.
+    const untouched = b!.isReject.value;
+    const posted = s.posts.length;
+    expect((await s.saveTicked())?.kind).toBe(untouched ? 'done' : 'empty');
+    expect(s.posts.slice(posted)).toEqual(untouched ? ['2:reject'] : []);
+  },
+);
+
 describe('the detail mode', () => {
   const make = () => {
     const shown: string[] = [];
@@ -126,7 +151,16 @@ describe('the detail mode', () => {
     ['no line', ok('[]'), 'empty', ['error: No data found!!']],
     ['a refusal', { statusCode: 500, body: '' }, 'refused', ['refused: Some Error Occured Try again Later']],
     ['a web page', ok('<html>'), 'undecodable', ['refused: Some Error Occured Try again Later']],
-    ['no reply', new Error('offline'), 'failed', ['offline']],
+    ['no reply', new RequestError('noConnection', 'offline'), 'failed', ['offline']],
+    // Only a missing reply is a connection failure; the screen's refusal text covers the rest.
+    ['a time-out', new TimeoutError(90_000), 'failed', ['refused: Some Error Occured Try again Later']],
+    [
+      'a web page on a 200',
+      new RequestError('htmlPage', 'page'),
+      'failed',
+      ['refused: Some Error Occured Try again Later'],
+    ],
+    ['any other throw', new TypeError('x'), 'failed', ['refused: Some Error Occured Try again Later']],
   ])('opens on %s: %s', async (_name, reply, outcome, shown) => {
     const m = make();
     expect(await m.d.open(load(reply))).toBe(outcome);
@@ -160,7 +194,55 @@ describe('the detail mode', () => {
     expect(m.d.lines.ticked()).toHaveLength(2);
     expect(await save()).toBe('done');
     expect(m.d.isDetailPage.value).toBe(false);
+    // Shown again, the saved lines carry no decision to post twice.
+    expect(m.d.lines.ticked()).toEqual([]);
     expect(m.ui.open()).toBe(0);
+  });
+
+  test.each<[string, Error, string]>([
+    ['no reply', new RequestError('noConnection', 'offline'), 'offline'],
+    ['a time-out', new TimeoutError(90_000), 'refused: Not saved'],
+    ['a web page', new RequestError('htmlPage', 'page'), 'refused: Not saved'],
+    ['a fault', new TypeError('x'), 'refused: Not saved'],
+  ])('a save that throws on %s shows its text and keeps the lines', async (_what, error, said) => {
+    const m = make();
+    await m.d.open(load(ok('[7]')));
+    m.d.lines.tickAll('approve');
+    const outcome = await m.d.save({
+      check: () => null,
+      body: () => 'body',
+      post: () => Promise.reject(error),
+      refused: 'Not saved',
+      log: 'save',
+    });
+    expect(outcome).toBe('failed');
+    expect(m.shown).toEqual([said]);
+    expect(m.d.lines.ticked()).toHaveLength(1);
+    expect(m.d.saving.value).toBe(false);
+  });
+
+  test('a second Save while the question is open asks nothing more and posts once', async () => {
+    const m = make();
+    await m.d.open(load(ok('[7]')));
+    let answer!: (yes: boolean) => void;
+    const posts: string[] = [];
+    const save = () =>
+      m.d.save({
+        check: () => null,
+        body: () => 'body',
+        confirm: () => new Promise<boolean>((resolve) => (answer = resolve)),
+        post: (b) => {
+          posts.push(b);
+          return Promise.resolve(ok());
+        },
+        refused: 'x',
+        log: 'save',
+      });
+    const first = save();
+    expect(await save()).toBe('busy');
+    answer(true);
+    expect(await first).toBe('done');
+    expect(posts).toEqual(['body']);
   });
 
   test('a failed check posts nothing', async () => {

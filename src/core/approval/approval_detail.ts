@@ -1,7 +1,11 @@
 // The detail mode of an approval screen: one request opened in the same tab, its lines a second ticked
 // list with their own inputs, checked in order and saved together. The list behind it stays as it was.
-import { rx, tr } from '@/facility';
+import { rx, tr, type Rx } from '@/facility';
+import { GuardedAction } from '@/core/request/guarded_action';
 import { debugLog } from '@/core/core_utils';
+import { isRequestError } from '@/core/http/request';
+import { reportCaught } from '@/core/failure/report_caught';
+import { SOME_ERROR_OCCURED } from '@/core/texts/failure_texts';
 import type { CheckFailure } from '@/core/request/ordered_checks';
 import { ApprovalList, type ApprovalListOptions, type RawReply } from './approval_list';
 import type { ApprovalUi } from './approval_screen';
@@ -53,8 +57,12 @@ export type DetailSaveOutcome = 'done' | 'checked' | 'declined' | 'refused' | 'f
 export class ApprovalDetail<L> {
   readonly isDetailPage = rx(false);
   readonly lines: ApprovalList<L>;
-  /** A save is in flight: a second "Save" posts nothing. */
-  readonly saving = rx(false);
+  /** Guards "Save" from the press (its question included) to the outcome: a second "Save" posts nothing. */
+  readonly saveGuard = new GuardedAction();
+  /** A save is in flight. */
+  get saving(): Rx<boolean> {
+    return this.saveGuard.busy;
+  }
   private seq = 0;
 
   constructor(
@@ -73,23 +81,22 @@ export class ApprovalDetail<L> {
     } catch (e) {
       close();
       if (seq !== this.seq) return 'stale';
-      debugLog(load.log, e);
-      this.ui.showOffline();
+      this.showThrown(e, load.refused ?? SOME_ERROR_OCCURED, load.log);
       return 'failed';
     }
     close();
     if (seq !== this.seq) return 'stale';
     if (reply.statusCode !== 200) {
       debugLog(load.log, reply.statusCode);
-      this.ui.showRefusal(load.refused ?? 'Some Error Occured Try again Later');
+      this.ui.showRefusal(load.refused ?? SOME_ERROR_OCCURED);
       return 'refused';
     }
     let lines: readonly L[];
     try {
       lines = load.decode(reply.body);
     } catch (e) {
-      debugLog(`${load.log}: did not decode`, e);
-      this.ui.showRefusal(load.refused ?? 'Some Error Occured Try again Later');
+      reportCaught(e, `${load.log}: did not decode`);
+      this.ui.showRefusal(load.refused ?? SOME_ERROR_OCCURED);
       return 'undecodable';
     }
     if (lines.length === 0) {
@@ -101,13 +108,26 @@ export class ApprovalDetail<L> {
     return 'opened';
   }
 
+  /**
+   * A request that threw: "check your connection" only when no reply came at all; a time-out, a web page or
+   * any other throw shows the screen's refusal text, and the reportable ones go to the crash reports.
+   */
+  private showThrown(e: unknown, refused: string, where: string): void {
+    reportCaught(e, where);
+    if (isRequestError(e, 'noConnection')) this.ui.showOffline();
+    else this.ui.showRefusal(refused);
+  }
+
   /** Back to the list: the lines and their inputs stay until the next request opens. */
   back(): void {
     this.isDetailPage.value = false;
   }
 
   async save(s: DetailSave): Promise<DetailSaveOutcome> {
-    if (this.saving.value) return 'busy';
+    return (await this.saveGuard.run(() => this.saveNow(s))) ?? 'busy';
+  }
+
+  private async saveNow(s: DetailSave): Promise<DetailSaveOutcome> {
     const failure = s.check();
     if (failure) {
       this.ui.showError(tr(failure.message));
@@ -115,7 +135,6 @@ export class ApprovalDetail<L> {
     }
     const body = s.body();
     if (s.confirm && !(await s.confirm())) return 'declined';
-    this.saving.value = true;
     const close = once(this.ui.openLoader());
     try {
       const reply = await s.post(body);
@@ -125,18 +144,18 @@ export class ApprovalDetail<L> {
         this.ui.showRefusal(s.refused);
         return 'refused';
       }
+      // The decisions are spent: lines shown again must not post them a second time.
+      this.lines.tickAll(null);
       if (s.hold) await s.hold();
       close();
       this.isDetailPage.value = false;
       return 'done';
     } catch (e) {
-      debugLog(s.log, e);
       close();
-      this.ui.showOffline();
+      this.showThrown(e, s.refused, s.log);
       return 'failed';
     } finally {
       close();
-      this.saving.value = false;
     }
   }
 }

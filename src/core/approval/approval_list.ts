@@ -124,7 +124,8 @@ export class ApprovalList<R> {
 
   /** Single-row mode: posts the decision of the row (and of every listed row that shares its identity). */
   decide(row: R, send: (rows: R[]) => Promise<RawReply>): Promise<DecisionOutcome> {
-    return this.post([this.keyOf(row)], () => send(this.matching(row)));
+    const rows = this.matching(row);
+    return this.post([this.keyOf(row)], () => send(rows), rows);
   }
 
   // ---------------------------------------------------------------- multi-row mode
@@ -189,10 +190,19 @@ export class ApprovalList<R> {
   decideTicked(send: (ticked: TickedRow<R>[]) => Promise<RawReply>): Promise<DecisionOutcome> {
     const ticked = this.ticked();
     if (ticked.length === 0) return Promise.resolve({ kind: 'empty' });
-    return this.post([...new Set(ticked.map((t) => this.keyOf(t.row)))], () => send(ticked));
+    return this.post(
+      [...new Set(ticked.map((t) => this.keyOf(t.row)))],
+      () => send(ticked),
+      ticked.map((t) => t.row),
+    );
   }
 
-  private async post(keys: string[], send: () => Promise<RawReply>): Promise<DecisionOutcome> {
+  /** `sent`: the rows posted, whose own ticks are spent with a 200 even when the list no longer shows them. */
+  private async post(
+    keys: string[],
+    send: () => Promise<RawReply>,
+    sent: readonly R[] = [],
+  ): Promise<DecisionOutcome> {
     if (keys.some((k) => this.inFlight.has(k))) return { kind: 'busy' };
     runInAction(() => keys.forEach((k) => this.inFlight.add(k)));
     try {
@@ -201,12 +211,15 @@ export class ApprovalList<R> {
         return { kind: 'refused', statusCode: reply.statusCode, body: reply.body };
       const gone = new Set(keys);
       runInAction(() => {
+        // A saved tick is spent, whether the rows leave now or with the reload, and wherever it lives: a
+        // tick a row holds stays on screen when the reload is refused, and the next "Save" would post the
+        // same decision again.
+        if (this.options.ticksOf)
+          for (const r of [...this.rows, ...sent]) if (gone.has(this.keyOf(r))) this.tick(r, null);
+        for (const k of keys) this.ticks.delete(k);
         // The list on display when the reply comes, which a search may have replaced meanwhile.
         if (this.options.afterSuccess === 'remove')
           this.rows.replace(this.rows.filter((r) => !gone.has(this.keyOf(r))));
-        // A saved tick is spent, whether the rows leave now or with the reload (ticks a row holds go
-        // with the records the reload replaces).
-        for (const k of keys) this.ticks.delete(k);
       });
       return { kind: 'done', body: reply.body };
     } catch (error) {

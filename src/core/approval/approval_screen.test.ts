@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { RequestError, TimeoutError } from '@/core/http/request';
 import { describe, expect, test } from 'vitest';
 import { ScreenState } from '@/facility';
 import type { RawReply, TickedRow } from './approval_list';
@@ -235,11 +236,17 @@ describe('single decisions', () => {
         },
       },
     });
-    s.replies.push({ statusCode: 400, body: '' }, Promise.reject(new Error('down')));
+    s.replies.push(
+      { statusCode: 400, body: '' },
+      Promise.reject(new RequestError('noConnection', 'down')),
+      Promise.reject(new TimeoutError(90_000)),
+    );
+    await s.approvePressed(s.list.rows[0]!);
     await s.approvePressed(s.list.rows[0]!);
     await s.approvePressed(s.list.rows[0]!);
     expect(s.ids()).toEqual([1]);
-    expect(s.shown).toEqual(['refused: Record Not Updated.', 'offline']);
+    // A time-out is no "check your connection": it is the screen's refusal.
+    expect(s.shown).toEqual(['refused: Record Not Updated.', 'offline', 'refused: Record Not Updated.']);
   });
 });
 
@@ -314,7 +321,19 @@ describe('details', () => {
       ['refused: Nope'],
     ],
     ['a quiet refusal', () => Promise.resolve({ statusCode: 404, body: '' }), {}, []],
-    ['no reply', () => Promise.reject(new Error('down')), { offline: true }, ['offline']],
+    [
+      'no reply',
+      () => Promise.reject(new RequestError('noConnection', 'down')),
+      { offline: true },
+      ['offline'],
+    ],
+    [
+      'a time-out',
+      () => Promise.reject(new TimeoutError(90_000)),
+      { offline: true, refused: 'Nope' },
+      ['refused: Nope'],
+    ],
+    ['a web page', () => Promise.reject(new RequestError('htmlPage', 'page')), { offline: true }, []],
     ['a reply that does not read', () => Promise.resolve(ok('<html>')), {}, []],
   ])('%s', async (_name, reply, rule, said) => {
     const s = await loaded([]);

@@ -1,9 +1,11 @@
 // The approval screen base: one list of requests awaiting a decision, loaded for a period, an employee, a
 // search text and a page, decided one row at a time or by ticks saved together. A screen is a
 // configuration of it; the kit binds it to its filter, dialogs and snack bars.
-import { Controller, ScreenState, background, rx, tr } from '@/facility';
+import { Controller, ScreenState, background, rx, tr, type Rx } from '@/facility';
+import { GuardedAction } from '@/core/request/guarded_action';
 import { debugLog } from '@/core/core_utils';
 import { isRequestError } from '@/core/http/request';
+import { reportCaught } from '@/core/failure/report_caught';
 import type { JsonValue } from '@/core/json';
 import type { EmployeeRow } from './filter';
 import {
@@ -169,8 +171,12 @@ export abstract class ApprovalScreen<R, B = unknown> extends Controller {
   readonly page = rx(1);
   /** The last page came full: there may be more. */
   readonly hasMore = rx(false);
+  /** Guards "Save" of the ticks from the press (its dialogs included) to the outcome. */
+  readonly saveGuard = new GuardedAction();
   /** A save of ticks is in flight. */
-  readonly saving = rx(false);
+  get saving(): Rx<boolean> {
+    return this.saveGuard.busy;
+  }
   /** The filter the list on display was loaded with, when it was given rather than read. */
   private lastFilter: FilterValues | null = null;
 
@@ -304,7 +310,13 @@ export abstract class ApprovalScreen<R, B = unknown> extends Controller {
    */
   async saveTicked(): Promise<DecisionOutcome | null> {
     const build = this.config.bulkBody;
-    if (!build || this.saving.value) return null;
+    if (!build) return null;
+    return (await this.saveGuard.run(() => this.saveTickedNow(build))) ?? null;
+  }
+
+  private async saveTickedNow(
+    build: NonNullable<ApprovalConfig<R, B>['bulkBody']>,
+  ): Promise<DecisionOutcome | null> {
     const ticked = this.list.ticked();
     if (ticked.length === 0) {
       if (this.config.nothingTicked) this.ui.showError(tr(this.config.nothingTicked));
@@ -324,16 +336,11 @@ export abstract class ApprovalScreen<R, B = unknown> extends Controller {
       reason = asked;
     }
     const params = this.params(this.page.value);
-    this.saving.value = true;
-    try {
-      const outcome = await this.underLoader(() =>
-        this.list.decideTicked((rows) => this.config.post(build(rows, reason, params), params)),
-      );
-      if (outcome.kind !== 'busy') this.report(outcome);
-      return outcome;
-    } finally {
-      this.saving.value = false;
-    }
+    const outcome = await this.underLoader(() =>
+      this.list.decideTicked((rows) => this.config.post(build(rows, reason, params), params)),
+    );
+    if (outcome.kind !== 'busy') this.report(outcome);
+    return outcome;
   }
 
   // ---------------------------------------------------------------- details
@@ -346,8 +353,10 @@ export abstract class ApprovalScreen<R, B = unknown> extends Controller {
       reply = await load.fetch();
     } catch (e) {
       close();
-      debugLog(load.log, e);
-      if (load.offline) this.ui.showOffline();
+      reportCaught(e, load.log);
+      // Only a missing reply is the connection's fault; a time-out or a web page is a refusal of its own.
+      if (load.offline && isRequestError(e, 'noConnection')) this.ui.showOffline();
+      else if (load.offline && load.refused) this.ui.showRefusal(load.refused);
       return;
     }
     close();
@@ -359,7 +368,7 @@ export abstract class ApprovalScreen<R, B = unknown> extends Controller {
     try {
       details = load.decode(reply.body);
     } catch (e) {
-      debugLog(`${load.log}: did not decode`, e);
+      reportCaught(e, `${load.log}: did not decode`);
       return;
     }
     load.show(details);
@@ -390,9 +399,10 @@ export abstract class ApprovalScreen<R, B = unknown> extends Controller {
     if (texts.logOutcome) debugLog(texts.log, outcome);
     if (outcome.kind === 'refused') this.ui.showRefusal(texts.refused ?? 'Something went wrong');
     if (outcome.kind === 'failed') {
-      if (!texts.logOutcome) debugLog(texts.log, outcome.error);
+      reportCaught(outcome.error, texts.log);
       if (texts.failed) this.ui.showRefusal(texts.failed);
-      else if (texts.offline) this.ui.showOffline();
+      else if (texts.offline && isRequestError(outcome.error, 'noConnection')) this.ui.showOffline();
+      else if (texts.offline) this.ui.showRefusal(texts.refused ?? 'Something went wrong');
     }
   }
 

@@ -174,9 +174,21 @@ describe('downloading', () => {
       'connection',
       'Connection Error: Please check your internet connection.!',
     ],
+    // Only a missing reply is the connection's fault.
+    ['a time-out', () => new Promise<Response>(() => {}), 'failed', 'Error: File Download Failed'],
+    [
+      'a web page on a 200',
+      () =>
+        Promise.resolve(
+          new Response('<html><body>Sign in</body></html>', { headers: { 'content-type': 'text/html' } }),
+        ),
+      'failed',
+      'Error: File Download Failed',
+    ],
   ])('%s writes nothing', async (_name, reply, kind, snack) => {
     fetchMock.mockImplementation(reply);
-    const result = await downloadAndNotify(opts('https://h/f/note.pdf'));
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const result = await downloadAndNotify(opts('https://h/f/note.pdf', { timeoutMs: 20 }));
     expect(result.kind).toBe(kind);
     expect(store.files.size).toBe(0);
     expect(snackText()).toEqual([snack]);

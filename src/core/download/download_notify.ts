@@ -1,5 +1,6 @@
 // Download and notify: fetch a file, keep it where the user finds it, and say so. Every module's
 // downloads go through here, each with its own prefix, folder and texts.
+import { reportCaught } from '@/core/failure/report_caught';
 import { format } from 'date-fns';
 import { createElement } from 'react';
 import DialogContent from '@mui/material/DialogContent';
@@ -181,8 +182,9 @@ function errorSnack(message: string, title = 'Error', durationMs?: number): void
   });
 }
 
+/** Only a request that got no reply at all is the connection's fault; a time-out or a web page is a failed download. */
 function isConnectionError(e: unknown): boolean {
-  return isRequestError(e, 'noConnection', 'timeout', 'htmlPage') || e instanceof TypeError;
+  return isRequestError(e, 'noConnection');
 }
 
 // The files of the download notifications shown, by the key each notification carries, kept in the
@@ -400,7 +402,7 @@ export async function downloadAndNotify(opts: DownloadOptions): Promise<Download
     );
     return { kind: 'saved', path: file.path, own: file.own ?? false };
   } catch (error) {
-    debugLog('error file: ', error);
+    reportCaught(error, 'download');
     close();
     errorSnack(tr(texts.failed));
     return { kind: 'failed', error };

@@ -2,7 +2,9 @@
 // the form is built from it row by row (with the server's look-ups), and "Save" sends the whole record
 // back with the form's values. A screen configures the record type, its addresses, its rules and its body.
 import { runInAction } from 'mobx';
-import { Controller, ScreenState, Snack, background, rx, rxMap, tr } from '@/facility';
+import { Controller, ScreenState, Snack, background, rx, rxMap, tr, type Rx } from '@/facility';
+import { GuardedAction } from '@/core/request/guarded_action';
+import { reportCaught } from '@/core/failure/report_caught';
 import { asMap, parseJson, type JsonObject, type JsonValue } from '@/core/json';
 import type { HttpReply } from '@/core/http/decode';
 import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
@@ -113,8 +115,12 @@ export abstract class ServerFormController<Rec, F> extends Controller {
   readonly formFields = rxMap<string, F>();
   readonly rowCounter = rx(1);
   readonly state = rx<ScreenState>(ScreenState.loading());
+  /** Guards "Save" from the press to the reply. */
+  readonly saveGuard = new GuardedAction();
   /** A save is on its way: "Save" waits for its reply. */
-  readonly saving = rx(false);
+  get saving(): Rx<boolean> {
+    return this.saveGuard.busy;
+  }
 
   override onInit(): void {
     background(this.load(), `${this.config.name} load`);
@@ -220,17 +226,17 @@ export abstract class ServerFormController<Rec, F> extends Controller {
     if (!this.isLoaded || this.saving.value) return true;
     if (!this.formKey.validate()) return false;
     this.formKey.save();
-    this.saving.value = true;
-    try {
-      const outcome = (this.config.outcome ?? saveOutcome)(await this.save());
-      if (outcome) serverFormSnack('Success', outcome, false, this.config.successMs);
-      if (outcome) this.afterSaved();
-    } catch {
-      // What was typed stays in the form, so the employee can save again.
-      serverFormSnack('Error', this.config.saveFailure, true);
-    } finally {
-      this.saving.value = false;
-    }
+    await this.saveGuard.run(async () => {
+      try {
+        const outcome = (this.config.outcome ?? saveOutcome)(await this.save());
+        if (outcome) serverFormSnack('Success', outcome, false, this.config.successMs);
+        if (outcome) this.afterSaved();
+      } catch (e) {
+        // What was typed stays in the form, so the employee can save again.
+        reportCaught(e, `${this.config.name} save`);
+        serverFormSnack('Error', this.config.saveFailure, true);
+      }
+    });
     return true;
   };
 

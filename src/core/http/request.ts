@@ -20,8 +20,10 @@ export class RequestError extends Error {
     message: string,
     /** The reply, when there was one. */
     readonly reply?: HttpReply,
+    /** What failed underneath (a decoder's error). */
+    cause?: unknown,
   ) {
-    super(message);
+    super(message, cause === undefined ? undefined : { cause });
     this.name = 'RequestError';
   }
 

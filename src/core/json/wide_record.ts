@@ -1,7 +1,8 @@
 // Wide server records: rows of many optional keys that the server defines, most of them only carried
 // and sent back whole. Every module reads them through this one table-driven reader, so a date, a
 // number or a missing key comes back the same text in every module and in every time zone.
-import { isoParts } from './iso_date';
+import { dayOfParts, instantOfParts, wallClockOfParts } from '@/core/dates/server_dates';
+import { isoParts, type IsoParts } from './iso_date';
 import { parseJson } from './parse';
 import { JsonFieldError, asList, kindOf, reader, type JsonReader } from './reader';
 import { stringifyJson } from './stringify';
@@ -32,8 +33,9 @@ export class WideDateTime {
     private readonly fields: Date,
     readonly utc: boolean,
     readonly microsecond: number,
-    /** The fields as written, before any offset: what a screen shows. */
-    private readonly written: Date = fields,
+    /** The text's fields as written, before any offset: what a screen shows. */
+    private readonly parts: IsoParts,
+    private readonly ms: number,
   ) {}
 
   static parse(text: string): WideDateTime | null {
@@ -45,10 +47,9 @@ export class WideDateTime {
     // The year is set apart (Date.UTC reads 0-99 as 1900-1999); a day past the month's end rolls over.
     const at = new Date(Date.UTC(2000, p.month - 1, p.day, p.hour, p.minute, p.second, ms));
     at.setUTCFullYear(p.year + at.getUTCFullYear() - 2000);
-    const written = new Date(at.getTime());
     if (p.offsetMinutes !== null) at.setTime(at.getTime() - p.offsetMinutes * 60_000);
     if (Number.isNaN(at.getTime())) return null;
-    return new WideDateTime(at, p.offsetMinutes !== null, micro, written);
+    return new WideDateTime(at, p.offsetMinutes !== null, micro, p, ms);
   }
 
   /** "2024-03-05T09:05:00.000": milliseconds always, three more digits for microseconds, "Z" when zoned. */
@@ -64,24 +65,17 @@ export class WideDateTime {
 
   /** As shown: the written calendar and clock in the phone's zone, whatever zone the text names. */
   toDate(): Date {
-    const f = this.written;
-    const d = new Date(2000, 0, 1);
-    d.setFullYear(f.getUTCFullYear(), f.getUTCMonth(), f.getUTCDate());
-    d.setHours(f.getUTCHours(), f.getUTCMinutes(), f.getUTCSeconds(), f.getUTCMilliseconds());
-    return d;
+    return wallClockOfParts(this.parts, this.ms) ?? new Date(this.fields.getTime());
   }
 
   /** The moment itself: a zoned value's instant; a wall-clock one read in the phone's zone. */
   instant(): Date {
-    return this.utc ? new Date(this.fields.getTime()) : this.toDate();
+    return instantOfParts(this.parts, this.ms) ?? new Date(this.fields.getTime());
   }
 
   /** Local midnight of its own written calendar day. */
   day(): Date {
-    const f = this.written;
-    const d = new Date(2000, 0, 1);
-    d.setFullYear(f.getUTCFullYear(), f.getUTCMonth(), f.getUTCDate());
-    return d;
+    return dayOfParts(this.parts) ?? this.toDate();
   }
 }
 

@@ -1,9 +1,12 @@
-// The three ways a module's data file sends a call to the HR server, with the signed-in session's headers.
-// Each hands back the raw reply (or fails without one); the caller tests the status.
+// How a module's data file sends a call to the HR server, with the signed-in session's headers. The typed
+// calls (`getJson`, `postJson`, `postFormJson`, `postMultipartJson`) test the status and decode the body, so
+// every failure is a `RequestError` of its kind; the `service*`/`direct*` calls hand back the raw reply.
 import { Get } from '@/facility';
-import { CoreService } from '@/core/services/core_services';
+import { CoreService, buildPost } from '@/core/services/core_services';
 import { Session } from '@/core/services/session';
-import { LONG_TIMEOUT, request } from '@/core/http/request';
+import { LONG_TIMEOUT, RequestError, request, requireOk } from '@/core/http/request';
+import type { UploadForm } from '@/core/http/image_upload_provider';
+import { parseJson, type JsonValue } from '@/core/json';
 import { apiUrl, type QueryParam } from '@/core/http/api_url';
 import type { HttpReply } from '@/core/http/decode';
 
@@ -57,4 +60,193 @@ export function directGet(
   opts: { timeoutMs?: number } = {},
 ): Promise<HttpReply> {
   return directRequest(path, { query, ...opts });
+}
+
+// ---------------------------------------------------------------- typed calls
+
+/**
+ * How a 200's body becomes the typed model: a function of the parsed JSON (a model's `fromJson`, a list
+ * reader), or `{ text }` for a decoder of the body text (a plain-text answer, a `decodeList` of the text).
+ * Whatever it throws makes the call fail as `unreadable`.
+ */
+export type ReplyDecoder<T> = ((json: JsonValue) => T) | { readonly text: (body: string) => T };
+
+/** The body text as it came. */
+export const TEXT_BODY: ReplyDecoder<string> = { text: (body) => body };
+/** A 200 is all the caller needs: the body is not read. */
+export const NO_BODY: ReplyDecoder<void> = { text: () => undefined };
+
+export interface CallOptions {
+  /** Query parameters of a post (a GET takes them as its second argument). */
+  readonly query?: readonly QueryParam[];
+  /** Milliseconds; the service's own limit when absent. */
+  readonly timeoutMs?: number;
+}
+
+export interface AcceptOptions extends CallOptions {
+  /**
+   * Statuses besides 200 the screen reads itself (a refusal whose body it shows): their reply comes back
+   * undecoded instead of failing the call.
+   */
+  readonly acceptStatus: readonly number[];
+}
+
+/** A call with `acceptStatus`: the decoded 200, or an accepted status with its reply. */
+export type Answer<T> =
+  | { readonly ok: true; readonly value: T; readonly reply: HttpReply }
+  | { readonly ok: false; readonly status: number; readonly reply: HttpReply };
+
+function decodeReply<T>(reply: HttpReply, decode: ReplyDecoder<T>): T {
+  try {
+    return typeof decode === 'function' ? decode(parseJson(reply.body)) : decode.text(reply.body);
+  } catch (e) {
+    const why = e instanceof Error ? e.message : String(e);
+    throw new RequestError('unreadable', `The reply does not read as expected: ${why}`, reply, e);
+  }
+}
+
+async function answer<T>(
+  send: () => Promise<HttpReply>,
+  decode: ReplyDecoder<T>,
+  opts: CallOptions | AcceptOptions | undefined,
+): Promise<T | Answer<T>> {
+  const reply = await send();
+  const accepted = opts && 'acceptStatus' in opts ? opts.acceptStatus : null;
+  if (reply.statusCode !== 200 && accepted?.includes(reply.statusCode)) {
+    return { ok: false, status: reply.statusCode, reply };
+  }
+  const value = decodeReply(requireOk(reply), decode);
+  return accepted ? { ok: true, value, reply } : value;
+}
+
+/**
+ * A GET whose 200 is decoded into the model. Anything else fails with a `RequestError` of its kind:
+ * `status` for another reply (unless `acceptStatus` names it), `unreadable` for a body that does not decode,
+ * `htmlPage` for a web page, `noConnection`, `timeout`.
+ */
+export function getJson<T>(
+  path: string,
+  query: readonly QueryParam[],
+  decode: ReplyDecoder<T>,
+  opts: AcceptOptions,
+): Promise<Answer<T>>;
+export function getJson<T>(
+  path: string,
+  query: readonly QueryParam[],
+  decode: ReplyDecoder<T>,
+  opts?: CallOptions,
+): Promise<T>;
+export function getJson<T>(
+  path: string,
+  query: readonly QueryParam[],
+  decode: ReplyDecoder<T>,
+  opts?: CallOptions | AcceptOptions,
+): Promise<T | Answer<T>> {
+  const timeout = opts?.timeoutMs;
+  return answer(
+    () =>
+      Get.find(CoreService).getHttpGet(apiUrl(path, query), {
+        headers: Session.getHeaders(),
+        ...(timeout === undefined ? {} : { timeout }),
+      }),
+    decode,
+    opts,
+  );
+}
+
+/** A POST of JSON text (undefined posts none) whose 200 is decoded, failing as `getJson` does. */
+export function postJson<T>(
+  path: string,
+  body: string | undefined,
+  decode: ReplyDecoder<T>,
+  opts: AcceptOptions,
+): Promise<Answer<T>>;
+export function postJson<T>(
+  path: string,
+  body: string | undefined,
+  decode: ReplyDecoder<T>,
+  opts?: CallOptions,
+): Promise<T>;
+export function postJson<T>(
+  path: string,
+  body: string | undefined,
+  decode: ReplyDecoder<T>,
+  opts?: CallOptions | AcceptOptions,
+): Promise<T | Answer<T>> {
+  const { query = [], timeoutMs } = opts ?? {};
+  const send = () =>
+    timeoutMs === undefined
+      ? servicePost(path, body, query)
+      : request(apiUrl(path, query), {
+          ...buildPost(Session.getHeaders(), body),
+          timeoutMs,
+        });
+  return answer(send, decode, opts);
+}
+
+/** A web form (fields form-encoded in the order given) whose 200 is decoded, failing as `getJson` does. */
+export function postFormJson<T>(
+  path: string,
+  fields: readonly (readonly [string, string])[],
+  decode: ReplyDecoder<T>,
+  opts: AcceptOptions,
+): Promise<Answer<T>>;
+export function postFormJson<T>(
+  path: string,
+  fields: readonly (readonly [string, string])[],
+  decode: ReplyDecoder<T>,
+  opts?: CallOptions,
+): Promise<T>;
+export function postFormJson<T>(
+  path: string,
+  fields: readonly (readonly [string, string])[],
+  decode: ReplyDecoder<T>,
+  opts?: CallOptions | AcceptOptions,
+): Promise<T | Answer<T>> {
+  const { query = [], timeoutMs } = opts ?? {};
+  return answer(
+    () =>
+      request(apiUrl(path, query), {
+        ...buildPost(Session.getHeadersMultipart(), Object.fromEntries(fields)),
+        timeoutMs: timeoutMs ?? Get.find(CoreService).timeout,
+      }),
+    decode,
+    opts,
+  );
+}
+
+/**
+ * A multipart form (its type and boundary come from the form) whose 200 is decoded, failing as `getJson`
+ * does; uploads get the long time-out unless `timeoutMs` is given.
+ */
+export function postMultipartJson<T>(
+  path: string,
+  form: UploadForm,
+  decode: ReplyDecoder<T>,
+  opts: AcceptOptions,
+): Promise<Answer<T>>;
+export function postMultipartJson<T>(
+  path: string,
+  form: UploadForm,
+  decode: ReplyDecoder<T>,
+  opts?: CallOptions,
+): Promise<T>;
+export function postMultipartJson<T>(
+  path: string,
+  form: UploadForm,
+  decode: ReplyDecoder<T>,
+  opts?: CallOptions | AcceptOptions,
+): Promise<T | Answer<T>> {
+  const { query = [], timeoutMs = LONG_TIMEOUT() } = opts ?? {};
+  return answer(
+    () =>
+      request(apiUrl(path, query), {
+        method: 'POST',
+        headers: Session.getHeadersMultipart(),
+        body: form.toFormData(),
+        timeoutMs,
+      }),
+    decode,
+    opts,
+  );
 }

@@ -1,7 +1,7 @@
 import { ScreenState, type Rx } from '@/facility';
 
 /** The text a list or screen shows when its load failed and its own rules give none. */
-export const SOME_ERROR_OCCURED = 'Some Error Occured Try again Later';
+export { SOME_ERROR_OCCURED } from '@/core/texts/failure_texts';
 
 /**
  * The screen state of a screen fed by several loads that do not wait for one another. The first failure

@@ -4,6 +4,8 @@ import { format, isValid, parse } from 'date-fns';
 import { JsonFieldError, type JsonReader } from '@/core/json';
 import { JsonDouble, doubleText, type JsonValue } from '@/core/json/values';
 import { isoParts } from '@/core/json/iso_date';
+import { instantOfParts, wallClockOfParts } from '@/core/dates/server_dates';
+import { DMY } from '@/core/dates/patterns';
 import { dateTimeText, isoDateTimeText, pad } from './date_time_text';
 
 export { dateTimeText, isoDateTimeText, type DateTimeTextOptions } from './date_time_text';
@@ -57,25 +59,13 @@ export function jsonValueText(v: JsonValue): string {
   return valueText(v);
 }
 
-const millis = (fraction: string) => (fraction ? Math.round(Number(`0.${fraction}`) * 1000) : 0);
-
-/** The date-time of an ISO 8601 text, or null when it is not one. Without a zone it is local time; a zone is honoured. */
+/**
+ * The date-time of an ISO 8601 text, or null when it is not one. Without a zone it is local time; a zone is
+ * honoured. A moment, as `serverInstant` reads it: for a day or a wall clock use `serverDay`/`serverWallClock`.
+ */
 export function parseIsoDateTime(text: string): Date | null {
   const p = isoParts(text);
-  if (!p) return null;
-  const ms = millis(p.fraction);
-  let date: Date;
-  // The year is set apart: Date and Date.UTC read 0-99 as 1900-1999.
-  if (p.offsetMinutes === null) {
-    date = new Date(2000, 0, 1);
-    date.setFullYear(p.year, p.month - 1, p.day);
-    date.setHours(p.hour, p.minute, p.second, ms);
-  } else {
-    const shifted = new Date(Date.UTC(2000, p.month - 1, p.day, p.hour, p.minute, p.second, ms));
-    shifted.setUTCFullYear(p.year);
-    date = new Date(shifted.getTime() - p.offsetMinutes * 60_000);
-  }
-  return Number.isNaN(date.getTime()) ? null : date;
+  return p ? instantOfParts(p) : null;
 }
 
 /**
@@ -85,11 +75,7 @@ export function parseIsoDateTime(text: string): Date | null {
  */
 export function parseWallClock(text: string): Date | null {
   const p = isoParts(text);
-  if (!p) return null;
-  const date = new Date(2000, 0, 1);
-  date.setFullYear(p.year, p.month - 1, p.day);
-  date.setHours(p.hour, p.minute, p.second, millis(p.fraction));
-  return Number.isNaN(date.getTime()) ? null : date;
+  return p ? wallClockOfParts(p) : null;
 }
 
 /** A required date-time field of a record, read as `parseWallClock` reads it. */
@@ -183,7 +169,7 @@ export function durationToString(minutes: number): string {
 /** "dd/MM/yyyy" of an ISO date-time text (as the server writes dates); `empty` when there is none or it does not read. */
 export function isoDayText(iso: unknown, empty = ''): string {
   const d = typeof iso === 'string' ? parseWallClock(iso) : null;
-  return d ? formatDate(d, 'dd/MM/yyyy') : empty;
+  return d ? formatDate(d, DMY) : empty;
 }
 
 function counted(n: number, unit: string): string {

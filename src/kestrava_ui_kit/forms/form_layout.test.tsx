@@ -2,7 +2,8 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { ScreenState } from '@/facility';
 import { TextEditingController } from '../models/text_editing_controller';
-import { StateBody, TimeRow } from './form_layout';
+import { GuardedAction } from '@/core/request/guarded_action';
+import { StateBody, TimeRow, WideButton } from './form_layout';
 
 afterEach(cleanup);
 
@@ -26,6 +27,29 @@ describe('StateBody', () => {
     expect(screen.queryByText('form')).toBeNull();
     // The form is not even built while it cannot be shown.
     expect(form).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the kit view', undefined],
+    ['the page text', 'Failed: '],
+  ])('a failed load with %s offers to load again', (_, errorText) => {
+    const retry = vi.fn();
+    render(
+      <StateBody
+        state={ScreenState.error('Some Error Occured Try again Later')}
+        errorText={errorText}
+        onRetry={retry}
+      >
+        {() => <p>form</p>}
+      </StateBody>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  test('without onRetry there is no retry button', () => {
+    render(<StateBody state={ScreenState.error('x')}>{() => <p>form</p>}</StateBody>);
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   test('success builds the form', () => {
@@ -75,4 +99,18 @@ test.each([
   );
   expect(screen.getAllByRole('textbox')).toHaveLength(names.length);
   for (const name of names) expect(screen.getByRole('textbox', { name })).toBeTruthy();
+});
+
+test.each([
+  ['the theme button', undefined],
+  ['a card action', '#4caf50'],
+])('WideButton as %s is disabled while its guard holds', (_, color) => {
+  const guard = new GuardedAction();
+  guard.holdFor(60_000);
+  const pressed = vi.fn();
+  render(<WideButton text="Save" onPressed={pressed} color={color} guard={guard} />);
+  fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+  expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+  expect(pressed).not.toHaveBeenCalled();
+  guard.release();
 });

@@ -7,7 +7,8 @@ import type { ReactNode } from 'react';
 import { tr, type ScreenState } from '@/facility';
 import { KvButton } from '../widgets/kv_button';
 import { KvText } from '../widgets/kv_text';
-import { OnErrorView } from '../widgets/onerror';
+import { OnErrorView, RetryButton } from '../widgets/onerror';
+import type { Guard } from '@/core/request/guarded_action';
 import { useHeadlineColor } from '../widgets/kv_list_sheet';
 import { KvDate } from '../widgets/form_widgets/kv_date';
 import { KvTextFormField } from '../widgets/form_widgets/kv_text_form_field';
@@ -30,23 +31,30 @@ export function Spinner() {
   );
 }
 
-/** The spinner, the error (the kit's view, or a line of text where the page has none), or the content. */
+/**
+ * The spinner, the error (the kit's view, or a line of text where the page has none), or the content. A
+ * first load that failed is no dead end: with `onRetry` the error has a "Try again" that loads again.
+ */
 export function StateBody({
   state,
   errorText,
+  onRetry,
   children,
 }: {
   state: ScreenState;
   /** The page draws its error as this text and the message, not the kit's view. */
   errorText?: string;
+  /** Loads the screen again; shown as "Try again" under the error. */
+  onRetry?: () => void;
   children: () => ReactNode;
 }) {
   if (state.status === 'loading') return <Spinner />;
   if (state.status === 'error') {
-    if (errorText === undefined) return <OnErrorView message={state.message} />;
+    if (errorText === undefined) return <OnErrorView message={state.message} onRetry={onRetry} />;
     return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 3 }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 3 }}>
         <KvText text={`${errorText}${state.message}`} textAlign="center" />
+        {onRetry && <RetryButton onRetry={onRetry} />}
       </Box>
     );
   }
@@ -118,23 +126,28 @@ export function LabelValue({ label, value, color }: { label: string; value: Reac
 
 /**
  * A button as wide as its column: the theme's, 50 high; with `color`, a card's action in that colour with
- * white text as written (no capitals).
+ * white text as written (no capitals). With a `guard` it is disabled while the guard is busy.
  */
 export function WideButton({
   text,
   onPressed,
   color,
+  guard,
 }: {
   text: string;
   onPressed: () => void;
   color?: string;
+  guard?: Guard | null;
 }) {
   if (color === undefined)
-    return <KvButton text={text} onPressed={onPressed} buttonStyle={{ width: '100%', height: 50 }} />;
+    return (
+      <KvButton text={text} onPressed={onPressed} guard={guard} buttonStyle={{ width: '100%', height: 50 }} />
+    );
   return (
     <KvButton
       text={text}
       onPressed={onPressed}
+      guard={guard}
       textStyle={{ color: '#ffffff', fontSize: 14 }}
       buttonStyle={{
         bgcolor: color,

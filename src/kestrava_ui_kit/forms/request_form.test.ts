@@ -27,6 +27,26 @@ describe('GuardedSave', () => {
     expect(save.pending.value).toBe(false);
   });
 
+  test('a success that holds keeps a second save out until the screen has returned', async () => {
+    vi.useFakeTimers();
+    try {
+      const save = new GuardedSave(() => () => {});
+      const posts = vi.fn();
+      const work = async () => {
+        posts();
+        save.holdFor(2000);
+      };
+      expect(await save.run(work)).toBe(true);
+      expect(await save.run(work)).toBe(false);
+      expect(save.busy.value).toBe(true);
+      vi.advanceTimersByTime(2000);
+      expect(await save.run(work)).toBe(true);
+      expect(posts).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   test('a failing save closes its loader and frees the button', async () => {
     const close = vi.fn();
     const save = new GuardedSave(() => close);

@@ -1,7 +1,7 @@
 // The pieces every request form saves with: the refusal of a check as its snack bar, and a save that cannot
 // post twice, closes its loader once however it ends, and leaves what was typed alone when it fails.
 import { Snack, background, tr } from '@/facility';
-import { GuardedAction } from '@/core/request/guarded_action';
+import { GuardedAction, type Guard } from '@/core/request/guarded_action';
 import type { CheckFailure } from '@/core/request/ordered_checks';
 import { isRequestError, serverMessage } from '@/core/http/request';
 import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
@@ -32,14 +32,28 @@ export function showCheckFailure(f: CheckFailure): void {
  * One save at a time. `run` opens the loader and hands the work its close, which acts once: the work may close
  * it early (before a message, so the message stays) and the ending closes it if the work did not.
  */
-export class GuardedSave {
-  private readonly action = new GuardedAction();
+export class GuardedSave implements Guard {
+  /** The guard itself, for a button (`guard={save}` works as well). */
+  readonly action = new GuardedAction();
 
   constructor(private readonly openLoader: () => () => void = () => Loader.open()) {}
 
-  /** True while a save runs. */
+  /** True while a save runs, and while it holds after a success. */
+  get busy() {
+    return this.action.busy;
+  }
+
+  /** The same as `busy`. */
   get pending() {
     return this.action.busy;
+  }
+
+  /**
+   * Keeps a second save out for `ms` after this one: call it from the work on a success the screen stays up
+   * after (a 2-second return), so a second tap there cannot store a second copy.
+   */
+  holdFor(ms: number): void {
+    this.action.holdFor(ms);
   }
 
   /** False when a save was already running, so nothing was started. */

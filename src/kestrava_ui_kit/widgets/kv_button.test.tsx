@@ -2,6 +2,8 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import Save from '@mui/icons-material/Save';
 import { setPlatformForTests, type PlatformKind } from '@/platform/platform';
+import { act } from 'react';
+import { GuardedAction } from '@/core/request/guarded_action';
 import { KvButton } from './kv_button';
 
 afterEach(() => {
@@ -57,4 +59,32 @@ describe('KvButton', () => {
       icon.compareDocumentPosition(screen.getByText('Save draft')) & Node.DOCUMENT_POSITION_FOLLOWING,
     ).toBeTruthy();
   });
+
+  test.each<PlatformKind>(['ios', 'android'])(
+    'on %s a busy guard disables the button and keeps presses out until it is free',
+    async (kind) => {
+      setPlatformForTests(kind);
+      const guard = new GuardedAction();
+      const onPressed = vi.fn();
+      render(<KvButton onPressed={onPressed} text="Save" guard={guard} />);
+      const button = screen.getByRole('button', { name: 'Save' });
+      let finish!: () => void;
+      let running!: Promise<unknown>;
+      act(() => {
+        running = guard.run(() => new Promise<void>((resolve) => (finish = resolve)));
+      });
+      expect(button).toBeDisabled();
+      expect(button).toHaveAttribute('aria-busy', 'true');
+      fireEvent.click(button);
+      expect(onPressed).not.toHaveBeenCalled();
+      await act(async () => {
+        finish();
+        await running;
+      });
+      expect(button).toBeEnabled();
+      expect(button).not.toHaveAttribute('aria-busy');
+      fireEvent.click(button);
+      expect(onPressed).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -1,6 +1,8 @@
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme, type SxProps, type Theme } from '@mui/material/styles';
+import { observer } from 'mobx-react-lite';
+import type { Guard } from '@/core/request/guarded_action';
 import { platform } from '@/platform/platform';
 import { KvButtonType } from '../models/kv_button_type';
 import { KvPosition } from '../models/kv_position';
@@ -11,14 +13,19 @@ import { KvText } from './kv_text';
 export type KvButtonStyle = SxProps<Theme>;
 
 export interface KvButtonProps {
-  /** Called with no arguments on every press; the button is always enabled. */
+  /** Called with no arguments on every press while the button is enabled. */
   onPressed: () => void;
+  /**
+   * The action's guard: while it is busy the button is disabled, says it is busy and ignores presses.
+   * Without one the button is always enabled.
+   */
+  guard?: Guard | null;
   text: string;
   /** Raised button only; ignored on iOS. */
   buttonStyle?: KvButtonStyle | null;
   /** Fill of the iOS-style button (absent: no fill); ignored elsewhere. */
   color?: string | null;
-  /** Fill of the iOS-style button when disabled (it never is); the theme's disabled colour when absent. */
+  /** Fill of the iOS-style button while its guard is busy; the theme's disabled colour when absent. */
   disabledColor?: string | null;
   textStyle?: TextStyle | null;
   icondata?: KvIconData | null;
@@ -35,14 +42,19 @@ function Label({ text, textStyle, icondata, iconColor }: KvButtonProps) {
   );
 }
 
-export function KvButton(props: KvButtonProps) {
+const KvButtonView = observer(function KvButton(props: KvButtonProps) {
   const theme = useTheme();
-  const press = () => props.onPressed();
+  const busy = props.guard?.busy.value ?? false;
+  const press = () => {
+    if (!busy) props.onPressed();
+  };
+  const state = { disabled: busy, 'aria-busy': busy || undefined };
   if (platform.isIOS) {
     const fill = props.color ?? null;
     return (
       <ButtonBase
         onClick={press}
+        {...state}
         disableRipple
         sx={{
           p: '16px',
@@ -66,13 +78,16 @@ export function KvButton(props: KvButtonProps) {
     <Button
       variant="contained"
       onClick={press}
+      {...state}
       autoFocus={false}
       sx={[{ textTransform: 'none', overflow: 'visible' }, ...(Array.isArray(own) ? own : own ? [own] : [])]}
     >
       <Label {...props} />
     </Button>
   );
-}
+});
 
-KvButton.iconPosition = KvPosition.PREFIX;
-KvButton.buttonType = KvButtonType.BUTTON;
+export const KvButton = Object.assign(KvButtonView, {
+  iconPosition: KvPosition.PREFIX,
+  buttonType: KvButtonType.BUTTON,
+});

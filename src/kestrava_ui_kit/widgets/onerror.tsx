@@ -1,11 +1,22 @@
 import ErrorIcon from '@mui/icons-material/Error';
-import { Box } from '@mui/material';
+import { Box, Button } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { tr } from '@/facility';
+import { TRY_AGAIN } from '@/core/texts/failure_texts';
 import { KvText } from './kv_text';
 
-/** What a screen shows in place of its content when its load failed. */
-export function OnErrorView({ message }: { message: unknown }) {
+/** "Try again" under a failed load's message. */
+export function RetryButton({ onRetry }: { onRetry: () => void }) {
+  return (
+    <Button variant="outlined" onClick={() => onRetry()} sx={{ textTransform: 'none' }}>
+      {tr(TRY_AGAIN)}
+    </Button>
+  );
+}
+
+/** What a screen shows in place of its content when its load failed; with `onRetry`, a way to load again. */
+export function OnErrorView({ message, onRetry }: { message: unknown; onRetry?: () => void }) {
   const theme = useTheme();
   const color = theme.palette.text.primary;
   return (
@@ -29,6 +40,12 @@ export function OnErrorView({ message }: { message: unknown }) {
         textAlign="center"
         textStyle={{ color, whiteSpace: 'pre-line' }}
       />
+      {onRetry && (
+        <>
+          <Box sx={{ height: 16 }} />
+          <RetryButton onRetry={onRetry} />
+        </>
+      )}
     </Box>
   );
 }

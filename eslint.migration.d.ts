@@ -1,0 +1,11 @@
+import type { ESLint } from 'eslint';
+
+type Restriction = { readonly selector: string; readonly message: string };
+
+export const migrationPlugin: ESLint.Plugin;
+export const STATUS_SELECTORS: readonly Restriction[];
+export const DATE_SELECTORS: readonly Restriction[];
+export const STATUS_HOME: readonly string[];
+export const STATUS_NOT_MIGRATED: readonly string[];
+export const DATES_HOME: readonly string[];
+export const DATES_NOT_MIGRATED: readonly string[];

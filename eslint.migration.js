@@ -1,0 +1,191 @@
+// Rules that keep the shared pieces used: the server's status is tested by the typed calls of src/core/request
+// (and the one request path in src/core/http), and a server date is read by src/core/dates. Each rule is a
+// named block; the files listed under it do the job by hand still and are let off until they move onto the
+// piece. Remove a file from its list when it moves: the lint's test fails while a listed file no longer needs it.
+import { builtinRules } from 'eslint/use-at-your-own-risk';
+
+const restricted = builtinRules.get('no-restricted-syntax');
+/** Each rule its own name, so the lint says which piece a line should use (and the blocks do not replace each other's options). */
+export const migrationPlugin = { rules: { 'status-tests': restricted, 'server-dates': restricted } };
+
+const STATUS = "property.name='statusCode'";
+export const STATUS_SELECTORS = [
+  `BinaryExpression[operator=/^[!=]==?$|^[<>]=?$/]:matches([left.${STATUS}], [right.${STATUS}], [left.expression.${STATUS}], [right.expression.${STATUS}])`,
+  `SwitchStatement:matches([discriminant.${STATUS}], [discriminant.expression.${STATUS}])`,
+].map((selector) => ({
+  selector,
+  message:
+    'A status is tested by the typed calls (getJson/postJson… in core/request/service_calls.ts, `acceptStatus` for a refusal the screen reads), not by hand.',
+}));
+
+export const DATE_SELECTORS = [
+  {
+    selector: "NewExpression[callee.name='Date'][arguments.0.type='TemplateLiteral']",
+    message:
+      'A date text is read by core/dates (serverDay, serverWallClock, serverInstant) or parseDate with a named pattern, not by the engine.',
+  },
+  {
+    selector: "NewExpression[callee.name='Date'][arguments.0.type='Literal'][arguments.0.raw=/^['\"]/]",
+    message:
+      'A date text is read by core/dates (serverDay, serverWallClock, serverInstant) or parseDate with a named pattern, not by the engine.',
+  },
+  {
+    selector: "CallExpression[callee.object.name='Date'][callee.property.name='parse']",
+    message: 'Date.parse reads by the engine\u2019s rules: read a server date with core/dates.',
+  },
+  {
+    selector: "CallExpression[callee.name='parseIsoDateTime']",
+    message: 'Say which read a server date wants: serverDay, serverWallClock or serverInstant (core/dates).',
+  },
+].map(({ selector, message }) => ({ selector, message }));
+
+/** Where the status may be tested: the one request path and the typed calls over it. */
+export const STATUS_HOME = ['src/core/http/**', 'src/core/request/**', 'src/core/services/**'];
+/** Files that still test a status by hand. */
+export const STATUS_NOT_MIGRATED = [
+  // core
+  'src/core/approval/approval_detail.ts',
+  'src/core/approval/approval_list.ts',
+  'src/core/approval/approval_screen.ts',
+  'src/core/approval/employee_lookup.ts',
+  'src/core/download/download_notify.ts',
+  'src/core/face/face_verification_service.ts',
+  'src/core/forms/server_form_controller.ts',
+  // employeeportal
+  'src/employeeportal/auth/controller/login_controller.ts',
+  'src/employeeportal/controller/app_push.ts',
+  'src/employeeportal/controller/appcontroller.ts',
+  // expense_module
+  'src/expense_module/controllers/add_expense_claim_entry_controller.ts',
+  'src/expense_module/controllers/expense_approval_manager_approval_controller.ts',
+  'src/expense_module/controllers/expense_claim_files.ts',
+  'src/expense_module/controllers/expense_report_actions.ts',
+  'src/expense_module/controllers/expense_report_controllers.ts',
+  'src/expense_module/controllers/expense_request_claim_entry_controller.ts',
+  // help_desk_module
+  'src/help_desk_module/controllers/agent_ticket_actions.ts',
+  'src/help_desk_module/controllers/agent_ticket_list_controllers.ts',
+  'src/help_desk_module/controllers/agent_tickets_tabs_controller.ts',
+  'src/help_desk_module/controllers/edit_agent_ticket_controller.ts',
+  'src/help_desk_module/controllers/employee_ticket_tabs_controller.ts',
+  'src/help_desk_module/controllers/my_ticket_employee_ticket_edit_controller.ts',
+  'src/help_desk_module/controllers/my_ticket_employee_ticket_list_controller.ts',
+  'src/help_desk_module/controllers/ticket_chat.ts',
+  'src/help_desk_module/controllers/ticket_edit_rules.ts',
+  'src/help_desk_module/controllers/ticket_list_controller_base.ts',
+  'src/help_desk_module/controllers/ticket_report_controllers.ts',
+  // hire_module
+  'src/hire_module/controllers/candidate_list_controller.ts',
+  'src/hire_module/controllers/candidate_profile_controller.ts',
+  'src/hire_module/controllers/job_out_line_list_controller.ts',
+  // kestrava_ui_kit
+  'src/kestrava_ui_kit/forms/variant_form.ts',
+  'src/kestrava_ui_kit/regularization/attendance_regularization_update.ts',
+  'src/kestrava_ui_kit/timesheet/entry_controller_parts.ts',
+  'src/kestrava_ui_kit/timesheet/month_summary_controller.ts',
+  'src/kestrava_ui_kit/widgets/chatbot/agent_client.ts',
+  'src/kestrava_ui_kit/widgets/report/report_remarks.tsx',
+  // leave_module
+  'src/leave_module/controllers/approval_leave_controller.ts',
+  'src/leave_module/controllers/approval_on_duty_controller.ts',
+  'src/leave_module/controllers/approval_show_attendance_regulerization_controller.ts',
+  'src/leave_module/controllers/face_recognition_controller.ts',
+  'src/leave_module/controllers/in_out_rawt_controller.ts',
+  'src/leave_module/controllers/inout_details_controller.ts',
+  'src/leave_module/controllers/leave_balance_controller.ts',
+  'src/leave_module/controllers/leave_my_report_on_duty_controller.ts',
+  'src/leave_module/controllers/leave_request_leave_checks.ts',
+  'src/leave_module/controllers/leave_request_leave_controller.ts',
+  'src/leave_module/controllers/leave_request_leave_form.ts',
+  'src/leave_module/controllers/leave_request_leave_submission.ts',
+  'src/leave_module/controllers/leave_request_on_duty_controller.ts',
+  'src/leave_module/controllers/leave_request_shift_controller.ts',
+  'src/leave_module/controllers/my_report_attendance_regulerization_controller.ts',
+  'src/leave_module/controllers/my_report_holidays_list_controller.ts',
+  'src/leave_module/controllers/my_report_leave_detailss_controller.ts',
+  'src/leave_module/controllers/my_team_inout_details_controller.ts',
+  'src/leave_module/controllers/my_team_report_leave_balance_controller.ts',
+  'src/leave_module/controllers/my_team_report_show_attendance_regulerization_controller.ts',
+  'src/leave_module/controllers/punch_report_controller.ts',
+  'src/leave_module/controllers/punchinoutreport_controller.ts',
+  'src/leave_module/controllers/request_permission_controller.ts',
+  'src/leave_module/controllers/request_permission_form.ts',
+  'src/leave_module/controllers/request_permission_hour_to_hour_controller.ts',
+  'src/leave_module/controllers/set_address_controller.ts',
+  'src/leave_module/controllers/show_attendance_regulerization_controller.ts',
+  'src/leave_module/data/team_report_api.ts',
+  // project_management
+  'src/project_management/controllers/project_entry_base.ts',
+  'src/project_management/controllers/project_myreport_projectwise_report_controller.ts',
+  'src/project_management/controllers/project_request_timesheet_entry_controller.ts',
+  'src/project_management/controllers/project_request_timesheet_summary_controller.ts',
+  'src/project_management/controllers/project_timesheet_report_controller.ts',
+  'src/project_management/data/project_report_api.ts',
+  // timesheet_module
+  'src/timesheet_module/controllers/timesheet_report_controllers.ts',
+  'src/timesheet_module/controllers/timesheet_request_timesheet_entry_controller.ts',
+  'src/timesheet_module/controllers/timesheet_request_timesheet_summary_controller.ts',
+  // training_module
+  'src/training_module/controllers/training_certificate_detail_controller.ts',
+  'src/training_module/controllers/training_employee_session_controller.ts',
+  'src/training_module/controllers/training_feedback_controller.ts',
+  'src/training_module/controllers/training_list_controller.ts',
+  'src/training_module/controllers/training_trainer_assign_training_controller.ts',
+  'src/training_module/controllers/training_trainer_create_session_controller.ts',
+  // travel_module
+  'src/travel_module/controllers/approval_admin_booking_needed_approval_controller.ts',
+  'src/travel_module/controllers/reimbursement_approval_base.ts',
+  'src/travel_module/controllers/reimbursement_entry_controller.ts',
+  'src/travel_module/controllers/reimbursement_request_details_controller.ts',
+  'src/travel_module/controllers/reimbursement_travel_controller.ts',
+  'src/travel_module/controllers/travel_approval_base.ts',
+  'src/travel_module/controllers/travel_details_controller.ts',
+  'src/travel_module/controllers/travel_report_controllers.ts',
+  'src/travel_module/controllers/travel_request_controller.ts',
+  // velora_profile
+  'src/velora_profile/controllers/calendar_controller.ts',
+  'src/velora_profile/controllers/celebration_controller.ts',
+  'src/velora_profile/controllers/changepassword_controller.ts',
+  'src/velora_profile/controllers/dashboard_home.ts',
+  'src/velora_profile/controllers/dashboard_news.ts',
+  'src/velora_profile/controllers/dashboard_profile_pic.ts',
+  'src/velora_profile/controllers/dashboard_survey.ts',
+  'src/velora_profile/controllers/employee_documents_controllers.ts',
+  'src/velora_profile/controllers/hr_tools_document_controller.ts',
+  'src/velora_profile/controllers/leave_hub_controllers.ts',
+  'src/velora_profile/controllers/letters_controllers.ts',
+  'src/velora_profile/controllers/notification_controller.ts',
+  'src/velora_profile/controllers/personal_detail_controller.ts',
+  'src/velora_profile/controllers/profile_form_controller.ts',
+  'src/velora_profile/controllers/punch_button.ts',
+  'src/velora_profile/controllers/punch_location.ts',
+  'src/velora_profile/controllers/punch_post.ts',
+  'src/velora_profile/controllers/punch_premises.ts',
+  'src/velora_profile/controllers/record_controllers.ts',
+  'src/velora_profile/controllers/salary_info_controller.ts',
+  'src/velora_profile/controllers/salary_loan_controller.ts',
+  'src/velora_profile/controllers/salary_pf_controller.ts',
+  'src/velora_profile/controllers/salary_tessel_controllers.ts',
+  'src/velora_profile/controllers/salary_worksheet_controller.ts',
+  'src/velora_profile/controllers/view_manager_controller.ts',
+  'src/velora_profile/data/employee_documents_api.ts',
+  'src/velora_profile/services/background_location.ts',
+];
+
+/** Where a date text may be read by the engine's rules. */
+export const DATES_HOME = ['src/core/dates/**'];
+/** Files that still read a server date past core/dates. */
+export const DATES_NOT_MIGRATED = [
+  // kestrava_ui_kit
+  'src/kestrava_ui_kit/regularization/attendance_regularization_update.ts',
+  // leave_module
+  'src/leave_module/controllers/leave_request_shift_rules.ts',
+  'src/leave_module/controllers/request_permission_rules.ts',
+  // training_module
+  'src/training_module/controllers/training_certificate_detail_controller.ts',
+  'src/training_module/data/training_dates.ts',
+  'src/training_module/views/training_trainer_create_session_page.tsx',
+  // velora_profile
+  'src/velora_profile/data/record_kinds.ts',
+  'src/velora_profile/views/salary_info_page.tsx',
+];

@@ -1,0 +1,2 @@
+export * from './patterns';
+export { serverDay, serverInstant, serverWallClock } from './server_dates';

@@ -1,0 +1,10 @@
+export { isReportable, reportCaught } from './report_caught';
+export {
+  CONNECTION_FAILURE,
+  failureState,
+  failureText,
+  showFailure,
+  type FailureLine,
+  type FailureText,
+  type FailureTexts,
+} from './show_failure';

@@ -1,0 +1,20 @@
+// A caught failure that is a fault on our side or the server's shape, not the network's, reaches the crash
+// reports even where the screen shows only a snack bar: a reply that stopped decoding is otherwise never seen.
+import { debugLog } from '@/core/core_utils';
+import { isRequestError } from '@/core/http/request';
+import { reportError } from '@/platform/crash_reports';
+
+/**
+ * Whether a caught failure is worth a crash report: a reply that does not read (`unreadable`), a web page on
+ * a 200 (`htmlPage`), a decode failure or any other throw. No reply (`noConnection`, `timeout`) and a
+ * server's refusal (`status`) are the world's doing, not a fault, and are dropped.
+ */
+export function isReportable(e: unknown): boolean {
+  return !isRequestError(e, 'noConnection', 'timeout', 'status');
+}
+
+/** Logs the failure for development, and sends it to the crash reports when `isReportable`. */
+export function reportCaught(e: unknown, where: string): void {
+  if (isReportable(e)) reportError(e, where);
+  else debugLog(where, e);
+}

@@ -1,0 +1,150 @@
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { Overlays, ScreenState, closeAllOverlays } from '@/facility';
+import type { HttpReply } from '@/core/http/decode';
+import { RequestError, TimeoutError } from '@/core/http/request';
+import { JsonFieldError, JsonParseError } from '@/core/json';
+import { setCrashCaptureForTests } from '@/platform/crash_reports';
+import { SOME_ERROR_OCCURED, SOME_ERROR_OCCURRED } from '@/core/texts';
+import {
+  CONNECTION_FAILURE,
+  failureState,
+  failureText,
+  reportCaught,
+  showFailure,
+  type FailureTexts,
+} from './index';
+
+afterEach(() => {
+  closeAllOverlays();
+  setCrashCaptureForTests(undefined);
+});
+
+const reply = (statusCode: number, body = ''): HttpReply => ({
+  statusCode,
+  reasonPhrase: '',
+  headers: {},
+  body,
+  bodyBytes: new Uint8Array(),
+});
+const offline = new RequestError('noConnection', 'Connection failed');
+const timeout = new TimeoutError(90_000);
+const refused = new RequestError('status', 'Status 500', reply(500, 'Already applied'));
+const page = new RequestError('htmlPage', 'a page', reply(200, '<html>'));
+const broken = new RequestError('unreadable', 'broke off');
+const field = new JsonFieldError('Leave.Id', 'expected int, got string');
+const parse = new JsonParseError('Unexpected end', 3, 1, 4);
+const fault = new TypeError('x is undefined');
+
+const ONLY_GENERAL: FailureTexts = { general: SOME_ERROR_OCCURED };
+const FULL: FailureTexts = {
+  general: SOME_ERROR_OCCURED,
+  noConnection: CONNECTION_FAILURE,
+  refused: 'Not saved',
+  unreadable: SOME_ERROR_OCCURRED,
+};
+const READS_REFUSAL: FailureTexts = {
+  general: 'general',
+  refused: (r) => (r.body.startsWith('Already') ? { title: 'Refused', message: r.body } : null),
+};
+
+describe('failureText', () => {
+  test.each<[string, unknown, FailureTexts, string, string?]>([
+    ['no reply, screen without its own text', offline, ONLY_GENERAL, SOME_ERROR_OCCURED],
+    ['no reply', offline, FULL, CONNECTION_FAILURE.message, 'Connection Error'],
+    // A screen that names the connection text for no reply still does not give it to a time-out.
+    ['a time-out is not "no connection"', timeout, FULL, SOME_ERROR_OCCURED],
+    [
+      'a time-out the screen calls a connection failure',
+      timeout,
+      { ...FULL, timeout: CONNECTION_FAILURE },
+      CONNECTION_FAILURE.message,
+      'Connection Error',
+    ],
+    ['a refusal', refused, FULL, 'Not saved'],
+    ['a refusal read from its reply', refused, READS_REFUSAL, 'Already applied', 'Refused'],
+    [
+      'a refusal the reader passes on',
+      new RequestError('status', 's', reply(500, 'x')),
+      READS_REFUSAL,
+      'general',
+    ],
+    ['a refusal without a reply', new RequestError('status', 's'), READS_REFUSAL, 'general'],
+    ['a web page on a 200', page, FULL, SOME_ERROR_OCCURRED],
+    ['a body that broke off', broken, FULL, SOME_ERROR_OCCURRED],
+    ['a decode failure', field, FULL, SOME_ERROR_OCCURRED],
+    ['a parse failure', parse, FULL, SOME_ERROR_OCCURRED],
+    ['any other throw', fault, FULL, SOME_ERROR_OCCURED],
+    ['a thrown text', 'boom', FULL, SOME_ERROR_OCCURED],
+  ])('%s', (_what, e, texts, message, title) => {
+    expect(failureText(e, texts)).toEqual(title === undefined ? { message } : { message, title });
+  });
+});
+
+describe('reportCaught', () => {
+  test.each<[string, unknown, boolean]>([
+    ['no connection is dropped', offline, false],
+    ['a time-out is dropped', timeout, false],
+    ['a refusal is dropped', refused, false],
+    ['a web page on a 200 is reported', page, true],
+    ['an unreadable reply is reported', broken, true],
+    ['a decode failure is reported', field, true],
+    ['a fault is reported', fault, true],
+  ])('%s', (_what, e, sent) => {
+    const capture = vi.fn();
+    setCrashCaptureForTests(capture);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    reportCaught(e, 'leave list');
+    expect(capture.mock.calls).toEqual(sent ? [[e, 'leave list']] : []);
+  });
+});
+
+const snackBars = () => Overlays.items.flatMap((i) => (i.kind === 'snack' && i.snack ? [i.snack] : []));
+
+describe('showFailure', () => {
+  test.each<[string, unknown, FailureTexts, object]>([
+    [
+      'a bar that stays until OK, titled "Error" by default',
+      refused,
+      FULL,
+      { title: 'Error', message: 'Not saved', actionLabel: 'OK', color: '#f44336' },
+    ],
+    [
+      'the connection bar',
+      offline,
+      FULL,
+      { title: 'Connection Error', message: 'Please check your internet connection.!', actionLabel: 'OK' },
+    ],
+    [
+      'a timed bar in the screen colour, untitled unless the text has one',
+      refused,
+      { ...FULL, durationMs: 1000, color: '#000000' },
+      { message: 'Not saved', durationMs: 1000, color: '#000000' },
+    ],
+  ])('%s', (_what, e, texts, shown) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    showFailure(e, texts);
+    const bars = snackBars();
+    expect(bars).toHaveLength(1);
+    expect(bars[0]).toMatchObject(shown);
+    // A timed bar has neither the default title nor an "OK" to wait for.
+    if ('durationMs' in shown) expect([bars[0]?.title, bars[0]?.actionLabel]).toEqual([undefined, undefined]);
+  });
+
+  test('a decode failure is shown and reported under the place given', () => {
+    const capture = vi.fn();
+    setCrashCaptureForTests(capture);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    showFailure(field, FULL, 'leave save');
+    expect(snackBars().map((b) => b.message)).toEqual([SOME_ERROR_OCCURRED]);
+    expect(capture).toHaveBeenCalledWith(field, 'leave save');
+  });
+});
+
+test.each<[string, unknown, FailureTexts, string]>([
+  ['a load without a reply', offline, FULL, 'Please check your internet connection.!'],
+  ['a load that timed out', timeout, FULL, SOME_ERROR_OCCURED],
+  ['a load that did not decode', field, FULL, SOME_ERROR_OCCURRED],
+])('failureState: %s', (_what, e, texts, message) => {
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  expect(failureState(e, texts)).toEqual(ScreenState.error(message));
+});
