@@ -467,7 +467,7 @@ export class OtherDetailsController extends TabHostController {
     return RECORD_FLAGS.some((f) => !this.flag(f).value);
   }
 
-  /** The Part's spelling of the host's pages. */
+  /** The host's pages under the name the record screens have always read them by. */
   get tabClases() {
     return this.tabClasses;
   }

@@ -13,6 +13,7 @@ import {
   KvDialog,
   KvDropdownFormField,
   KvFileUpload,
+  KV_FLOATING_BUTTON_ROOM,
   KvListCustomWidgetType,
   KvListViewHeaderField,
   KvListViewHeaderFieldType,
@@ -243,7 +244,13 @@ const JoiningRowView = observer(function JoiningRowView({
           {tr(row.btnLabel)}
         </Button>
       </Box>
-      <Typography data-testid="joining-file" sx={{ flex: 2, minWidth: 0, overflowWrap: 'anywhere', color }}>
+      {/* A long chosen name ends in an ellipsis on one line; the whole name is its title. */}
+      <Typography
+        data-testid="joining-file"
+        noWrap
+        title={tr(row.fileChosen)}
+        sx={{ flex: 2, minWidth: 0, color }}
+      >
         {tr(row.fileChosen)}
       </Typography>
     </Box>
@@ -489,6 +496,7 @@ export const VaccinationPage = observer(function VaccinationPage() {
         ) : (
           <Box sx={{ height: 'calc(100% - 15px)' }}>
             <KvListPage
+              endSpace={KV_FLOATING_BUTTON_ROOM}
               headerBorderColor={null}
               showLeading={false}
               rows={rows}
