@@ -201,7 +201,7 @@ test('at 1024×800 the "Update Entries" sheet shows its whole Update button', as
   await shootThemes(page, 'fit-update-entries', { settleMs: 400, back: true });
 });
 
-test('a long chosen joining file name ends in an ellipsis on one line, the whole name kept as its title', async ({
+test('a long chosen joining file name ends in an ellipsis, never broken inside a word, the whole name kept as its title; "No File Chosen" reads whole', async ({
   page,
 }) => {
   await page.setViewportSize(SHORT_PHONE);
@@ -225,5 +225,11 @@ test('a long chosen joining file name ends in an ellipsis on one line, the whole
     ellipsis: getComputedStyle(el).textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth,
   }));
   expect(fit).toEqual({ oneLine: true, ellipsis: true });
+  // The short text of a row with no file wraps between its words and reads whole.
+  const none = screen.getByTestId('joining-file').filter({ hasText: 'No File Chosen' }).first();
+  await expect(none).toHaveText('No File Chosen');
+  expect(
+    await none.evaluate((el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight + 1),
+  ).toBe(true);
   await shootThemes(page, 'fit-joining-file');
 });

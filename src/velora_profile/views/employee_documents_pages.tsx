@@ -244,12 +244,21 @@ const JoiningRowView = observer(function JoiningRowView({
           {tr(row.btnLabel)}
         </Button>
       </Box>
-      {/* A long chosen name ends in an ellipsis on one line; the whole name is its title. */}
+      {/* Two lines broken between words; a name longer still ends in an ellipsis, whole in its title. */}
       <Typography
         data-testid="joining-file"
-        noWrap
         title={tr(row.fileChosen)}
-        sx={{ flex: 2, minWidth: 0, color }}
+        sx={{
+          flex: 2,
+          minWidth: 0,
+          color,
+          display: '-webkit-box',
+          WebkitBoxOrient: 'vertical',
+          WebkitLineClamp: 2,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          overflowWrap: 'normal',
+        }}
       >
         {tr(row.fileChosen)}
       </Typography>
