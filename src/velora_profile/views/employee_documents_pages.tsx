@@ -37,7 +37,7 @@ import {
 } from '@/velora_profile/controllers/employee_documents_controllers';
 import {
   deleteHidden,
-  type JoiningRow,
+  type JoiningDocumentModel,
   type VaccinationModel,
 } from '@/velora_profile/data/employee_documents_api';
 import type { JsonObject } from '@/core/json';
@@ -187,7 +187,7 @@ export const EmployeDocumentPage = observer(function EmployeDocumentPage() {
 
 // ---- Joining documents ----
 
-function chooseFileClicked(c: JoiningDocumentController, row: JoiningRow): void {
+function chooseFileClicked(c: JoiningDocumentController, row: JoiningDocumentModel): void {
   pickFile('pdf,jpg,png,zip', '', async (files) => {
     const outcome = await c.onFileSelect(files, row);
     if (outcome === 'too-large') {
@@ -205,7 +205,7 @@ const JoiningRowView = observer(function JoiningRowView({
   row,
 }: {
   c: JoiningDocumentController;
-  row: JoiningRow;
+  row: JoiningDocumentModel;
 }) {
   const color = useHeadlineColor();
   return (
