@@ -128,7 +128,7 @@ test.describe('the app bar title', () => {
   test('a pushed page shows its own title, and back restores the one below', async ({ page }) => {
     await page.setViewportSize(SHORT_PHONE);
     await signIn(page);
-    const title = page.getByTestId('app-bar-title').getByRole('heading');
+    const title = page.getByTestId('app-bar-title');
     const steps: readonly [from: string | null, shown: string][] = [
       [null, 'Home'],
       ['HR Tools', 'HR Tools'],
@@ -156,7 +156,7 @@ test.describe('the app bar title', () => {
   }) => {
     await page.setViewportSize(SHORT_PHONE);
     await signIn(page);
-    const heading = page.getByTestId('app-bar-title').getByRole('heading');
+    const heading = page.getByTestId('app-bar-title');
     const clipped = () => heading.evaluate((el) => el.scrollHeight > el.clientHeight + 1);
     for (const entry of ['My Salary Details', 'My Tax Details', 'My Loan Details']) {
       await openFromMenu(page, 'Profile', entry);

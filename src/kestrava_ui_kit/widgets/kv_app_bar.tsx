@@ -85,60 +85,44 @@ export interface KvAppBarTitleProps {
  */
 export function KvAppBarTitle({ text, color, fontSize = 20, smallFontSize = 15 }: KvAppBarTitleProps) {
   const box = useRef<HTMLSpanElement>(null);
-  const probe = useRef<HTMLSpanElement>(null);
   const width = useWindowWidth();
   const [fit, setFit] = useState<{ small: boolean; cut: boolean }>({ small: false, cut: false });
 
   useLayoutEffect(() => {
     const el = box.current;
-    const room = el?.clientWidth ?? 0;
-    const wanted = probe.current?.offsetWidth ?? 0;
     // No layout (no width measured): the title stays as it is.
-    if (!el || room === 0) return;
-    const small = wanted > room;
+    if (!el || el.clientWidth === 0) return;
+    // Measured on one line at the full size, put back before the frame is painted.
+    const { whiteSpace, fontSize: shown, display } = el.style;
+    Object.assign(el.style, { whiteSpace: 'nowrap', fontSize: `${fontSize}px`, display: 'block' });
+    const small = el.scrollWidth > el.clientWidth;
+    Object.assign(el.style, { whiteSpace, fontSize: shown, display });
     const cut = small && el.scrollHeight > el.clientHeight + 1;
     if (small !== fit.small || cut !== fit.cut) setFit({ small, cut });
-  }, [text, width, fit]);
+  }, [text, width, fit, fontSize]);
 
   return (
     <span
-      style={{ position: 'relative', display: 'block', width: '100%', minWidth: 0 }}
+      ref={box}
       data-testid="app-bar-title"
+      role="heading"
+      aria-level={1}
+      title={fit.cut ? text : undefined}
+      style={{
+        display: '-webkit-box',
+        WebkitBoxOrient: 'vertical',
+        WebkitLineClamp: fit.small ? 2 : 1,
+        overflow: 'hidden',
+        overflowWrap: 'break-word',
+        width: '100%',
+        minWidth: 0,
+        color,
+        fontWeight: 500,
+        fontSize: fit.small ? smallFontSize : fontSize,
+        lineHeight: fit.small ? 1.2 : 1.4,
+      }}
     >
-      {/* The title on one line at its full size, unseen: its width says whether it fits. */}
-      <span
-        ref={probe}
-        aria-hidden
-        style={{
-          position: 'absolute',
-          visibility: 'hidden',
-          whiteSpace: 'nowrap',
-          fontSize,
-          fontWeight: 500,
-          pointerEvents: 'none',
-        }}
-      >
-        {text}
-      </span>
-      <span
-        ref={box}
-        role="heading"
-        aria-level={1}
-        title={fit.cut ? text : undefined}
-        style={{
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: fit.small ? 2 : 1,
-          overflow: 'hidden',
-          overflowWrap: 'break-word',
-          color,
-          fontWeight: 500,
-          fontSize: fit.small ? smallFontSize : fontSize,
-          lineHeight: fit.small ? 1.2 : 1.4,
-        }}
-      >
-        {text}
-      </span>
+      {text}
     </span>
   );
 }
