@@ -137,7 +137,7 @@ test.describe('the app bar title', () => {
       if (entry) await openFromMenu(page, 'Profile', entry);
       await expect(title).toHaveText(shown);
       await page.getByRole('button', { name: 'Profile and settings' }).click();
-      await page.getByText('Change Password', { exact: true }).click();
+      await page.getByTestId('end-drawer').getByText('Change Password', { exact: true }).click();
       await expect(page.getByLabel('Old Password')).toBeVisible();
       await expect(title).toHaveText('Change Password');
       if (entry === 'HR Tools') await shootThemes(page, 'fit-change-password-title');
