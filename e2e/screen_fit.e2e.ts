@@ -180,6 +180,7 @@ test.describe('the app bar title', () => {
     const shown = await box(heading);
     expect(shown.y).toBeGreaterThanOrEqual(bar.y);
     expect(shown.y + shown.height).toBeLessThanOrEqual(bar.y + bar.height);
+    await shootThemes(page, 'fit-long-title');
   });
 });
 
