@@ -69,7 +69,8 @@ test('sign-in, the declaration and the shell with its drawers pass the accessibi
   await page.getByRole('button', { name: 'Calendar' }).click();
   await expect(page).toHaveURL(/\/calendar\/$/);
   await expectAccessible(page, 'placeholder-page');
-  await expectOneTopHeading(page, 'Home');
+  // The pushed page is titled by its own name.
+  await expectOneTopHeading(page, 'Calendar');
 });
 
 test('the leave form, its sheets and its dialogs pass the accessibility check', async ({ page }) => {

@@ -41,7 +41,11 @@ test('the bell opens the notifications; a leave row opens the leave approvals on
   await openList(page);
   const rows = page.getByTestId('notification-row');
   await expect(rows).toHaveCount(8);
-  await expect(page.getByText('Notifications', { exact: true })).toBeVisible();
+  await expect(
+    page.getByTestId('notification-page').getByText('Notifications', { exact: true }),
+  ).toBeVisible();
+  // The pushed page's own title in the app bar too.
+  await expect(page.getByTestId('app-bar-title')).toHaveText('Notifications');
   // Dates as parsed: a "Z" time late in the day stays on its UTC day; an offset is taken back to UTC.
   await expect(rows.nth(1)).toContainText('Leave Accepted');
   await expect(rows.nth(1)).toContainText('05/03/2024');
@@ -56,6 +60,8 @@ test('the bell opens the notifications; a leave row opens the leave approvals on
 
   await rows.filter({ hasText: 'Leave Applied' }).click();
   await expect(page.getByTestId('notification-page')).toHaveCount(0);
+  // The entry opened in the notifications' place takes its menu title.
+  await expect(page.getByTestId('app-bar-title')).toHaveText('Approval');
   const at = await route(page);
   expect(at.args.Name).toBe('Approval');
   expect(at.args.SelectedTab).toBe(0);

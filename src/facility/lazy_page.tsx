@@ -16,7 +16,11 @@ export const StackEntryContext = createContext<number | null>(null);
  * A route whose module is fetched when the route first opens (each module is its own chunk). Its bindings
  * run once the module has arrived, and belong to the route like those of any other entry.
  */
-export function createLazyPage(name: string, load: () => Promise<LoadedRoute>): RouteEntry {
+export function createLazyPage(
+  name: string,
+  load: () => Promise<LoadedRoute>,
+  opts: { title?: string } = {},
+): RouteEntry {
   let loaded: LoadedRoute | undefined;
   let loading: Promise<LoadedRoute> | undefined;
   const fetchRoute = () => (loading ??= load().then((r) => (loaded = r)));
@@ -64,7 +68,14 @@ export function createLazyPage(name: string, load: () => Promise<LoadedRoute>): 
     return <Page />;
   }
   LazyRoutePage.displayName = `LazyRoute(${name})`;
-  return { name, page: LazyRoutePage, bindings: [], lazy: true, load: fetchRoute };
+  return {
+    name,
+    page: LazyRoutePage,
+    bindings: [],
+    lazy: true,
+    load: fetchRoute,
+    ...(opts.title !== undefined ? { title: opts.title } : {}),
+  };
 }
 
 /**
@@ -73,14 +84,18 @@ export function createLazyPage(name: string, load: () => Promise<LoadedRoute>): 
  */
 export function moduleRouteEntries<C>(mod: ModulePages<C>): RouteEntry[] {
   return mod.pages.map((decl) =>
-    createLazyPage(decl.name, async () => {
-      const wanted = decl.controllers;
-      const [page, controllers] = await Promise.all([
-        decl.page(),
-        wanted && mod.controllers ? mod.controllers().then((c) => wanted.call(decl, c)) : [],
-      ]);
-      return { page, bindings: controllers.length ? [new ControllersBinding(controllers)] : [] };
-    }),
+    createLazyPage(
+      decl.name,
+      async () => {
+        const wanted = decl.controllers;
+        const [page, controllers] = await Promise.all([
+          decl.page(),
+          wanted && mod.controllers ? mod.controllers().then((c) => wanted.call(decl, c)) : [],
+        ]);
+        return { page, bindings: controllers.length ? [new ControllersBinding(controllers)] : [] };
+      },
+      { title: decl.title },
+    ),
   );
 }
 

@@ -14,6 +14,8 @@ export interface RouteEntry {
   readonly lazy?: boolean;
   /** Fetches a lazy entry's page and bindings (the same objects on every call). */
   readonly load?: () => Promise<{ readonly page: ComponentType; readonly bindings: readonly Binding[] }>;
+  /** The app bar's title while the page is pushed over another (untranslated); absent: the title stays. */
+  readonly title?: string;
 }
 
 /** A route entry: the same page component for every visit, with the bindings that open with it. */
@@ -46,6 +48,8 @@ export interface PageDeclaration<C> {
   readonly menu?: MenuDeclaration;
   /** The module name of the navigation rail this route is an entry of. */
   readonly rail?: string;
+  /** The app bar's title while the page is pushed over another (untranslated); absent: the title stays. */
+  readonly title?: string;
 }
 
 /** A module's routes, declared once: the registry, the drawer menu, the rails and the route tests read them. */

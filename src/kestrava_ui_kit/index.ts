@@ -55,6 +55,7 @@ export * from './widgets/kv_signature';
 export * from './widgets/form_widgets/kv_file_upload';
 export * from './widgets/listview/kv_list_types';
 export * from './widgets/listview/kv_list_tile';
+export * from './widgets/listview/floating_button_room';
 export * from './widgets/listview/kv_list_view';
 export * from './widgets/listview/kv_list_page';
 export * from './widgets/listview/kv_no_list_found';

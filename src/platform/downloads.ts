@@ -3,8 +3,8 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import { platform } from './platform';
 
 /**
- * Where a download goes outside Android: the app's support folder, or its documents folder where a Part
- * names the "external-storage" folder (iOS has none; Documents is what the user can reach).
+ * Where a download goes outside Android: the app's support folder, or its documents folder for a screen that
+ * saves to the "external-storage" folder on Android (iOS has none; Documents is what the user can reach).
  */
 export type DownloadFolder = 'support' | 'documents';
 

@@ -1,3 +1,4 @@
+import { TitleTrail } from './title_trail';
 import { initialRoute } from '@/core/app_config';
 import { Controller, Get, Nav, rx, ScreenState, tr, background } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
@@ -91,6 +92,8 @@ export class AppController extends Controller {
   private menuLoad = 0;
   /** The page the app started on has been given its menu entry (or needed none). */
   private startPageSettled = false;
+  private readonly titles = new TitleTrail();
+  private stopTitles?: () => void;
 
   constructor(
     readonly plugins: Readonly<Record<string, Plugin>>,
@@ -145,11 +148,28 @@ export class AppController extends Controller {
     this.nameText = box.readString('FULL_NAME') ?? null;
     this.employeeName.value = '';
     this.appBarTitle.value = 'Home';
+    this.followRouteTitles();
     super.onInit();
   }
 
   override onClose(): void {
     debugLog('app controller onClose');
+    this.stopTitles?.();
+  }
+
+  /** A page pushed with a title of its own shows it in the app bar; back on the page below, its title returns. */
+  private followRouteTitles(): void {
+    const stack = () =>
+      Nav.stack.map((e) => {
+        const title = Nav.routeNamed(e.name)?.title ?? e.route.title;
+        return title === undefined ? { id: e.id } : { id: e.id, title };
+      });
+    this.stopTitles?.();
+    this.titles.reset(stack());
+    this.stopTitles = Nav.onRouteChange(() => {
+      const next = this.titles.next(stack(), this.appBarTitle.value);
+      if (next !== this.appBarTitle.value) this.appBarTitle.value = next;
+    });
   }
 
   /** The stored access key; any stored value, an empty one too, counts as a login. */

@@ -13,7 +13,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { background, Nav, Snack, tr } from '@/facility';
 import { NavOutlet } from '@/facility/hosts';
-import { KvAppBar, KvAvatar, KvText } from '@/kestrava_ui_kit';
+import { KvAppBar, KvAppBarTitle, KvAvatar, KvText } from '@/kestrava_ui_kit';
 import { storageBox } from '@/platform/storage';
 import { portalSettings } from '../app_settings';
 import type { AppController } from '../controller/appcontroller';
@@ -95,15 +95,7 @@ const ShellAppBar = observer(function ShellAppBar({ app }: { app: AppController 
           <MenuIcon sx={{ color: WHITE }} />
         </IconButton>
       }
-      title={
-        <KvText
-          text={tr(app.appBarTitle.value)}
-          headingLevel={1}
-          maxLines={1}
-          textOverflow="ellipsis"
-          textStyle={{ color: WHITE, fontSize: 20, fontWeight: 500 }}
-        />
-      }
+      title={<KvAppBarTitle text={tr(app.appBarTitle.value)} color={WHITE} />}
       actions={[
         <IconButton
           key="translate"

@@ -187,6 +187,8 @@ export function showUpdateEntriesSheet(opts: {
         title={tr('Update Entries')}
         close={() => close()}
         inset={{ p: 1.25 }}
+        // The form fills the whole-height sheet under its header, so its Update button shows at rest.
+        height="100%"
         rows={[opts.row]}
         card={() => (
           <UpdateEntryCard

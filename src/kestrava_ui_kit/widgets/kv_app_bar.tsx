@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
+import { useWindowWidth } from './use_window_size';
 
 /** The bar's preferred height, which the page frame reserves for it. */
 export const KV_APP_BAR_HEIGHT = 56;
@@ -66,5 +67,62 @@ export function KvAppBar({ actions, backgroundColor, leading, title }: KvAppBarP
         ) : null}
       </Toolbar>
     </AppBar>
+  );
+}
+
+export interface KvAppBarTitleProps {
+  text: string;
+  color: string;
+  /** The size of a title that fits one line. */
+  fontSize?: number;
+  /** The size of a title too long for one line: it takes two lines, then ends in an ellipsis. */
+  smallFontSize?: number;
+}
+
+/**
+ * The bar's title: one line at its size when it fits, else two lines of a smaller size; a title longer
+ * still ends in an ellipsis and carries the whole text as its tooltip.
+ */
+export function KvAppBarTitle({ text, color, fontSize = 20, smallFontSize = 15 }: KvAppBarTitleProps) {
+  const box = useRef<HTMLSpanElement>(null);
+  const width = useWindowWidth();
+  const [fit, setFit] = useState<{ small: boolean; cut: boolean }>({ small: false, cut: false });
+
+  useLayoutEffect(() => {
+    const el = box.current;
+    // No layout (no width measured): the title stays as it is.
+    if (!el || el.clientWidth === 0) return;
+    // Measured on one line at the full size, put back before the frame is painted.
+    const { whiteSpace, fontSize: shown, display } = el.style;
+    Object.assign(el.style, { whiteSpace: 'nowrap', fontSize: `${fontSize}px`, display: 'block' });
+    const small = el.scrollWidth > el.clientWidth;
+    Object.assign(el.style, { whiteSpace, fontSize: shown, display });
+    const cut = small && el.scrollHeight > el.clientHeight + 1;
+    if (small !== fit.small || cut !== fit.cut) setFit({ small, cut });
+  }, [text, width, fit, fontSize]);
+
+  return (
+    <span
+      ref={box}
+      data-testid="app-bar-title"
+      role="heading"
+      aria-level={1}
+      title={fit.cut ? text : undefined}
+      style={{
+        display: '-webkit-box',
+        WebkitBoxOrient: 'vertical',
+        WebkitLineClamp: fit.small ? 2 : 1,
+        overflow: 'hidden',
+        overflowWrap: 'break-word',
+        width: '100%',
+        minWidth: 0,
+        color,
+        fontWeight: 500,
+        fontSize: fit.small ? smallFontSize : fontSize,
+        lineHeight: fit.small ? 1.2 : 1.4,
+      }}
+    >
+      {text}
+    </span>
   );
 }

@@ -40,7 +40,10 @@ export type KvListSheetProps = {
   inset: { p?: number; m?: string };
   rows: KvListPageProps['rows'];
   card: (index: number) => ReactNode;
-  /** "85vh" (the most a sheet may take) unless given; "auto" takes what the cards need. */
+  /**
+   * "85vh" (the most a sheet may take) unless given; "auto" takes what the cards need; "100%" fills a
+   * whole-height sheet.
+   */
   height?: string;
 } & Pick<
   KvListPageProps,

@@ -49,7 +49,7 @@ import {
   vaccinationListFromJson,
   vaccinationSaveBody,
   type EmployedocumentModel,
-  type JoiningRow,
+  type JoiningDocumentModel,
   type VaccinationModel,
 } from '@/velora_profile/data/employee_documents_api';
 import type { JsonObject } from '@/core/json';
@@ -172,7 +172,7 @@ export const FILE_SIZE_NOTE =
 export const FILE_TOO_LARGE = 'Document File size limit should be less than or equal to 2 MB !!';
 
 export class JoiningDocumentController extends Controller {
-  readonly documentRows = rxList<JoiningRow>();
+  readonly documentRows = rxList<JoiningDocumentModel>();
   readonly state = rx<ScreenState>(ScreenState.loading());
   readonly fileSizeNote = FILE_SIZE_NOTE;
   private closed = false;
@@ -212,7 +212,7 @@ export class JoiningDocumentController extends Controller {
     return isSelecteditem(this.documentRows);
   }
 
-  selectionHandler(value: boolean, row: JoiningRow): void {
+  selectionHandler(value: boolean, row: JoiningDocumentModel): void {
     runInAction(() => {
       row.isSelected = value;
       this.documentRows.replace([...this.documentRows]);
@@ -232,7 +232,7 @@ export class JoiningDocumentController extends Controller {
    */
   async onFileSelect(
     files: readonly File[],
-    row: JoiningRow,
+    row: JoiningDocumentModel,
   ): Promise<'chosen' | 'too-large' | 'unreadable'> {
     const picked = files[0];
     if (!picked) return 'unreadable';
@@ -311,7 +311,7 @@ export class JoiningDocumentController extends Controller {
 
   /** A row tap: the server's address for the row's file, then the download; the list and choices stay. */
   readonly onDetailsNavigateHandler = (row: unknown): void => {
-    const r = row as JoiningRow;
+    const r = row as JoiningDocumentModel;
     if (r.id === null) return;
     background(this.download(r.id), 'joining document download');
   };

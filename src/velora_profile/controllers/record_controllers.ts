@@ -28,13 +28,13 @@ import {
   SOME_ERROR_OCCURRED,
   TRAINING,
   afterDatePicked,
-  decodeRecordList,
   recordId,
   type RecordField,
   type RecordFlag,
   type RecordKind,
   type RecordKindKey,
 } from '@/velora_profile/data/record_kinds';
+import { RECORD_LIST_MODELS, recordFormModel } from '@/velora_profile/data/record_models';
 import { deleteRecord, getRecordList, saveRecord } from '@/velora_profile/data/records_api';
 import { recordTabPage } from '@/velora_profile/views/record_pages';
 import { EmployeDocumentPage, JoiningDocumentsPage } from '@/velora_profile/views/employee_documents_pages';
@@ -89,10 +89,10 @@ export abstract class RecordListController extends Controller {
         this.state.value = ScreenState.error(SOME_ERROR_OCCURRED);
         return;
       }
-      const list = decodeRecordList(this.kind, reply.body);
+      const list = RECORD_LIST_MODELS[this.kind.key](reply.body);
       runInAction(() => {
         this.employeeId = list.employeeId;
-        this.recordRows.replace(list.rows);
+        this.recordRows.replace([...list.rows]);
         this.state.value = ScreenState.success();
       });
     } catch {
@@ -195,12 +195,7 @@ export function recordForm(kind: RecordKind): ServerFormConfig<JsonObject, Recor
         rowCount: kind.fields.length,
       }),
     saveBody: (record, values) =>
-      kind.body(
-        new Map([...values].map(([k, v]) => [k, String(v ?? '')])),
-        recordId(record),
-        record.get('EmployeeId') ?? null,
-        record,
-      ),
+      recordFormModel(kind, record).toJson(new Map([...values].map(([k, v]) => [k, String(v ?? '')]))),
     saveFailure: SOME_ERROR_OCCURRED,
     outcome: (reply) => kind.success(reply),
     successMs: RETURN_AFTER_SAVE_MS,
@@ -467,7 +462,7 @@ export class OtherDetailsController extends TabHostController {
     return RECORD_FLAGS.some((f) => !this.flag(f).value);
   }
 
-  /** The Part's spelling of the host's pages. */
+  /** The host's pages under the name the record screens have always read them by. */
   get tabClases() {
     return this.tabClasses;
   }

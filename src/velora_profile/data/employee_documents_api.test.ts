@@ -14,7 +14,7 @@ import {
   vaccinationFailure,
   vaccinationListFromJson,
   vaccinationSaveBody,
-  type JoiningRow,
+  type JoiningDocumentModel,
   type VaccinationInput,
   type VaccinationModel,
 } from './employee_documents_api';
@@ -72,7 +72,7 @@ describe('joining documents', () => {
     '[{"Id":3,"DocumentName":"Passport","IsRequired":true},{"Id":5,"DocumentName":"PAN","IsRequired":false},{"Id":7,"DocumentName":"Degree"}]',
     [5],
   );
-  const chosen = (r: JoiningRow, name: string): JoiningRow => ({
+  const chosen = (r: JoiningDocumentModel, name: string): JoiningDocumentModel => ({
     ...r,
     fileChosen: name,
     selectedFile: new File(['x'], name),

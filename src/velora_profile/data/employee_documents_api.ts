@@ -98,7 +98,7 @@ export const deleteDocument = (id: number) =>
 
 // ---- Joining documents ----
 
-export interface JoiningRow {
+export interface JoiningDocumentModel {
   readonly id: number | null;
   /** The name shown: " *" after a required one. */
   readonly documentName: string;
@@ -122,7 +122,10 @@ const JOINING_KEYS: readonly [string, (m: JsonObject, k: string) => JsonValue][]
 ];
 
 /** The list reply with the selected ids ticked; every row starts with nothing chosen. */
-export function joiningDocumentModelFromJson(body: string, selected: readonly number[]): JoiningRow[] {
+export function joiningDocumentModelFromJson(
+  body: string,
+  selected: readonly number[],
+): JoiningDocumentModel[] {
   return objects(body).map((o) => {
     for (const [k, read] of JOINING_KEYS) read(o, k);
     const id = int(o, 'Id');
@@ -150,14 +153,14 @@ export function selectedIdsFromJson(body: string): number[] {
 }
 
 /** The select-all box: ticked unless some row is unticked (no tick counts as ticked). */
-export const isSelecteditem = (rows: readonly JoiningRow[]): boolean =>
+export const isSelecteditem = (rows: readonly JoiningDocumentModel[]): boolean =>
   !rows.some((r) => r.isSelected === false);
 
 /** A "," would shift the server's id-to-file mapping. */
 export const uploadName = (name: string): string => name.replace(/,/g, '-');
 
 /** "3_passport.pdf,7_degree.pdf": one entry per row with a file, in row order. */
-export function modelText(rows: readonly JoiningRow[]): string {
+export function modelText(rows: readonly JoiningDocumentModel[]): string {
   return rows
     .filter((r) => r.selectedFile !== null)
     .map((r) => `${r.id ?? ''}_${uploadName(r.fileChosen)}`)

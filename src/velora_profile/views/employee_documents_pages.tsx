@@ -13,6 +13,7 @@ import {
   KvDialog,
   KvDropdownFormField,
   KvFileUpload,
+  KV_FLOATING_BUTTON_ROOM,
   KvListCustomWidgetType,
   KvListViewHeaderField,
   KvListViewHeaderFieldType,
@@ -36,7 +37,7 @@ import {
 } from '@/velora_profile/controllers/employee_documents_controllers';
 import {
   deleteHidden,
-  type JoiningRow,
+  type JoiningDocumentModel,
   type VaccinationModel,
 } from '@/velora_profile/data/employee_documents_api';
 import type { JsonObject } from '@/core/json';
@@ -186,7 +187,7 @@ export const EmployeDocumentPage = observer(function EmployeDocumentPage() {
 
 // ---- Joining documents ----
 
-function chooseFileClicked(c: JoiningDocumentController, row: JoiningRow): void {
+function chooseFileClicked(c: JoiningDocumentController, row: JoiningDocumentModel): void {
   pickFile('pdf,jpg,png,zip', '', async (files) => {
     const outcome = await c.onFileSelect(files, row);
     if (outcome === 'too-large') {
@@ -204,7 +205,7 @@ const JoiningRowView = observer(function JoiningRowView({
   row,
 }: {
   c: JoiningDocumentController;
-  row: JoiningRow;
+  row: JoiningDocumentModel;
 }) {
   const color = useHeadlineColor();
   return (
@@ -243,7 +244,22 @@ const JoiningRowView = observer(function JoiningRowView({
           {tr(row.btnLabel)}
         </Button>
       </Box>
-      <Typography data-testid="joining-file" sx={{ flex: 2, minWidth: 0, overflowWrap: 'anywhere', color }}>
+      {/* Two lines broken between words; a name longer still ends in an ellipsis, whole in its title. */}
+      <Typography
+        data-testid="joining-file"
+        title={tr(row.fileChosen)}
+        sx={{
+          flex: 2,
+          minWidth: 0,
+          color,
+          display: '-webkit-box',
+          WebkitBoxOrient: 'vertical',
+          WebkitLineClamp: 2,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          overflowWrap: 'normal',
+        }}
+      >
         {tr(row.fileChosen)}
       </Typography>
     </Box>
@@ -489,6 +505,7 @@ export const VaccinationPage = observer(function VaccinationPage() {
         ) : (
           <Box sx={{ height: 'calc(100% - 15px)' }}>
             <KvListPage
+              endSpace={KV_FLOATING_BUTTON_ROOM}
               headerBorderColor={null}
               showLeading={false}
               rows={rows}

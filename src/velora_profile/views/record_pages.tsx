@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 import { Get, Nav, background, tr, useController, useModuleBackGuard, usePageBackHandler } from '@/facility';
 import {
   KvFieldType,
+  KvFloatingButtonArea,
   KvListCustomWidgetType,
   KVListViewTableType,
   KvRecordFormView,
@@ -92,7 +93,9 @@ export const RecordListPage = observer(function RecordListPage({ c }: { c: Recor
       data-testid={`record-list-${c.kind.key}`}
       sx={{ position: 'relative', height: '100%', bgcolor: 'background.default' }}
     >
-      <Box sx={{ height: '100%', overflow: 'hidden' }}>{body}</Box>
+      <Box sx={{ height: '100%', overflow: 'hidden' }}>
+        <KvFloatingButtonArea>{body}</KvFloatingButtonArea>
+      </Box>
       <Fab
         aria-label={tr('Add')}
         onClick={() => c.add()}

@@ -9,6 +9,7 @@ import { onErrorView } from '../onerror';
 import type { ApprovalScreenController } from './approval_screen_controller';
 import { KvApprovalBulkBar, KvApprovalCard, KvApprovalListView, type ApprovalLine } from './kv_approval_card';
 import { KvFilterFab, showDateRangeFilterSheet } from './kv_date_range_filter_sheet';
+import { KvFloatingButtonArea } from '../listview/floating_button_room';
 
 /** What the views read and call of a screen, whatever its decision body. */
 export type AnyScreen<R> = Pick<
@@ -104,6 +105,7 @@ export const KvApprovalScreen = observer(function KvApprovalScreen<R>(p: KvAppro
   const screen = p.screen;
   const filter = p.filter && hasDateFilter(screen) ? p.filter : undefined;
   const showFab = !(p.bareError && state.status === 'error');
+  const hasFab = showFab && (filter !== undefined || p.onFilter !== undefined);
   return (
     <Box data-testid={p.testId} sx={{ position: 'relative', height: '100%', bgcolor: 'background.default' }}>
       <Box sx={{ height: '100%', overflow: 'hidden', display: 'flex', flexDirection: 'column' }}>
@@ -122,7 +124,9 @@ export const KvApprovalScreen = observer(function KvApprovalScreen<R>(p: KvAppro
             />
           </Box>
         ) : null}
-        <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
+        <Box sx={{ flex: 1, minHeight: 0 }}>
+          <KvFloatingButtonArea on={hasFab}>{body}</KvFloatingButtonArea>
+        </Box>
       </Box>
       {filter && showFab && hasDateFilter(screen) ? (
         <KvFilterFab onPressed={() => openApprovalFilter(screen, filter)} />

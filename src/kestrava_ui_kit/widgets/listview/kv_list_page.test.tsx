@@ -17,6 +17,7 @@ import { ViewType } from '../../models/view_type';
 import { KvText } from '../kv_text';
 import { ScrollController } from '../scroll_controller';
 import { KvListPage, type KvListPageProps } from './kv_list_page';
+import { KV_FLOATING_BUTTON_ROOM, KvFloatingButtonArea } from './floating_button_room';
 
 function setWindowWidth(width: number) {
   Object.defineProperty(window, 'innerWidth', { value: width, configurable: true, writable: true });
@@ -641,5 +642,44 @@ describe('long lists', () => {
     expect(first).toBeGreaterThan(0);
     expect(first).toBeLessThanOrEqual(6);
     await vi.waitFor(() => expect(cards().length).toBeGreaterThan(12));
+  });
+});
+
+describe('the room after the last row for a floating button', () => {
+  const roomOf = (container: HTMLElement) => {
+    const room = container.querySelector<HTMLElement>('.WindowedList-endSpace');
+    return room ? room.style.height : null;
+  };
+
+  test.each([
+    ['outside a floating-button area', (node: React.ReactNode) => node, {}, null],
+    [
+      'inside one',
+      (node: React.ReactNode) => <KvFloatingButtonArea>{node}</KvFloatingButtonArea>,
+      {},
+      `${KV_FLOATING_BUTTON_ROOM}px`,
+    ],
+    [
+      'inside one with no button shown',
+      (node: React.ReactNode) => <KvFloatingButtonArea on={false}>{node}</KvFloatingButtonArea>,
+      {},
+      null,
+    ],
+    ['given by the screen', (node: React.ReactNode) => node, { endSpace: 40 }, '40px'],
+    [
+      'given by the screen inside an area',
+      (node: React.ReactNode) => <KvFloatingButtonArea>{node}</KvFloatingButtonArea>,
+      { endSpace: 0 },
+      null,
+    ],
+  ] as const)('%s', (_name, wrap, props, height) => {
+    const { container } = render(wrap(page({ rows: [leave(1), leave(2)], ...props })));
+    expect(roomOf(container)).toBe(height);
+  });
+
+  test('an empty list has no room to keep: it shows "No Records Found"', () => {
+    const { container } = render(<KvFloatingButtonArea>{page({ rows: [] })}</KvFloatingButtonArea>);
+    expect(screen.getByText('No Records Found')).toBeTruthy();
+    expect(roomOf(container)).toBeNull();
   });
 });

@@ -23,6 +23,7 @@ import {
 } from './kv_list_types';
 import { isMobileWidth, KV_MOBILE_BREAKPOINT } from './mobile_screen';
 import { KvNoListFound } from './kv_no_list_found';
+import { useFloatingButtonRoom } from './floating_button_room';
 // The cell renderers and value paths behind `Common`, without the form renderers `Common` also carries.
 import { getListViewHeaderWidget } from './list_cells';
 import { getValueAt, valueText } from './value_path';
@@ -82,6 +83,11 @@ export interface KvListPageProps {
   isSpaceInRecords?: boolean;
   /** Accepted; changes nothing. */
   cardAspectRatio?: number;
+  /**
+   * Empty room after the last row, in pixels. Absent: the room of the floating-button area the list is
+   * drawn in (`KvFloatingButtonArea`), none outside one.
+   */
+  endSpace?: number;
 }
 
 /** The page's fixed current view; nothing depends on it. */
@@ -180,6 +186,8 @@ export function KvListPage(props: KvListPageProps) {
     checkboxfocusColor,
   } = props;
   const theme = useTheme();
+  const areaRoom = useFloatingButtonRoom();
+  const endSpace = props.endSpace ?? areaRoom;
   const roles = theme.velora as typeof theme.velora | undefined;
   const striped = tableType === KVListViewTableType.STRIPED;
   const narrowHeader = isMobileWidth(screenSize.width);
@@ -442,6 +450,7 @@ export function KvListPage(props: KvListPageProps) {
               isCustom={listCustomWidgetType === KvListCustomWidgetType.LIST}
               scrollController={props.scrollController}
               isSpaceInRecords={props.isSpaceInRecords}
+              endSpace={endSpace}
             />
           )}
         </div>

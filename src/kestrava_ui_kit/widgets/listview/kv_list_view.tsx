@@ -71,6 +71,8 @@ export interface KvListViewProps {
   scrollController?: ScrollController | null;
   /** Accepted; changes nothing. */
   isSpaceInRecords?: boolean;
+  /** Empty room after the last row. */
+  endSpace?: number;
 }
 
 const SWIPE_BACKGROUND = red[500];
@@ -341,6 +343,7 @@ export const KvListView = forwardRef<HTMLDivElement | null, KvListViewProps>(fun
         return row === undefined ? null : <RowItem index={i} row={row} narrow={narrow} view={view} />;
       }}
       padding={striped ? insetsCss(view.mainCardMargin) : undefined}
+      endSpace={view.endSpace}
     />
   );
 });

@@ -21,6 +21,8 @@ export interface WindowedListProps {
   overscan?: number;
   /** Inner margin of the list (CSS). */
   padding?: string;
+  /** Empty room after the last item, so something floating over the list's end covers none of it. */
+  endSpace?: number;
   className?: string;
   style?: CSSProperties;
 }
@@ -80,7 +82,17 @@ function firstBelow(tops: Float64Array, count: number, y: number): number {
  * the rest. The scrolling element is the list's own root, which the ref gives.
  */
 export const WindowedList = forwardRef<HTMLDivElement | null, WindowedListProps>(function WindowedList(
-  { count, itemKey, renderItem, estimatedItemHeight = 100, overscan = 600, padding, className, style },
+  {
+    count,
+    itemKey,
+    renderItem,
+    estimatedItemHeight = 100,
+    overscan = 600,
+    padding,
+    endSpace = 0,
+    className,
+    style,
+  },
   ref,
 ) {
   const scroller = useRef<HTMLDivElement | null>(null);
@@ -234,6 +246,9 @@ export const WindowedList = forwardRef<HTMLDivElement | null, WindowedListProps>
       <div style={{ height: topOf(range.start) }} />
       {items}
       <div style={{ height: count ? topOf(count) - topOf(range.end + 1) : 0 }} />
+      {count && endSpace > 0 ? (
+        <div className="WindowedList-endSpace" aria-hidden style={{ height: endSpace }} />
+      ) : null}
     </div>
   );
 });

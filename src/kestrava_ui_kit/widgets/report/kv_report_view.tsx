@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { background, tr } from '@/facility';
 import type { ReportController } from '@/core/report/report_controller';
+import { KvFloatingButtonArea } from '../listview/floating_button_room';
 import { showReportFilterSheet } from './kv_report_filter_sheet';
 
 export interface KvReportViewProps {
@@ -47,7 +48,12 @@ export const KvReportView = observer(function KvReportView({
       ) : state.status === 'error' ? (
         <Box sx={{ flex: 1, display: 'flex', minHeight: 0 }}>{errorView(state.message)}</Box>
       ) : (
-        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body()}</Box>
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          {/* The buttons float over the list's end: it ends with room for them. */}
+          <KvFloatingButtonArea on={controller.config.hasFilter || actions != null}>
+            {body()}
+          </KvFloatingButtonArea>
+        </Box>
       )}
       <Box
         sx={{ position: 'absolute', right: 16, bottom: 16, display: 'flex', gap: 1, alignItems: 'center' }}
