@@ -35,8 +35,8 @@ export interface Contract {
   items?: Fields;
 }
 
-/** Contracts by "METHOD /path". */
-export type ContractTable = Readonly<Record<string, Contract>>;
+/** Contracts by "METHOD /path"; a list where the server takes several forms of the call (any one fits). */
+export type ContractTable = Readonly<Record<string, Contract | readonly Contract[]>>;
 
 interface Field {
   key: string;
@@ -221,23 +221,28 @@ export async function contractFault(c: Context, contract: Contract): Promise<str
  * pass; a path that matches a contract's path only in another letter case is refused too.
  */
 export function checkContracts(...tables: ContractTable[]): MiddlewareHandler {
-  const contracts = new Map<string, Contract>();
+  const contracts = new Map<string, readonly Contract[]>();
   const byLower = new Map<string, string>();
   for (const table of tables)
     for (const [key, contract] of Object.entries(table)) {
       if (contracts.has(key)) throw new Error(`two contracts for ${key}`);
-      contracts.set(key, contract);
+      contracts.set(key, Array.isArray(contract) ? contract : [contract as Contract]);
       byLower.set(key.toLowerCase(), key);
     }
   return async (c, next) => {
     const key = `${c.req.method} ${new URL(c.req.url).pathname}`;
-    const contract = contracts.get(key);
-    if (!contract) {
+    const forms = contracts.get(key);
+    if (!forms) {
       const near = byLower.get(key.toLowerCase());
       if (near !== undefined) return textReply(`the path must be spelled ${near.split(' ')[1]}`, 400);
       return next();
     }
-    const fault = await contractFault(c, contract);
-    return fault ? textReply(`bad request: ${fault}`, 400) : next();
+    let fault: string | null = null;
+    for (const form of forms) {
+      const why = await contractFault(c, form);
+      if (why === null) return next();
+      fault ??= why;
+    }
+    return textReply(`bad request: ${fault}`, 400);
   };
 }
