@@ -86,8 +86,8 @@ describe('request contracts', () => {
     ['body where none is read', '/api/Leave/Ping', json({ a: 1 }), 400, 'empty'],
     ['first of two forms', '/api/Leave/TwoForms?leaveType=CL', undefined, 200],
     ['second of two forms', '/api/Leave/TwoForms?LeaveType=CL&EmpId=3', undefined, 200],
-    ['neither form: the first form says why', '/api/Leave/TwoForms?leavetype=CL', undefined, 400, '"leaveType"'],
-    ['second form with its key missing', '/api/Leave/TwoForms?LeaveType=CL', undefined, 400, 'spelled'],
+    ['neither form: the first form says why', '/api/Leave/TwoForms?leavetype=CL', undefined, 400, 'spelled "leaveType"'],
+    ['neither form: the second form says why', '/api/Leave/TwoForms?LeaveType=CL', undefined, 400, '"EmpId" is missing'],
   ])('%s', async (_name, path, init, status, why) => {
     const reply = await app().request(path, init);
     const text = await reply.text();

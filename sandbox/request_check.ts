@@ -237,12 +237,12 @@ export function checkContracts(...tables: ContractTable[]): MiddlewareHandler {
       if (near !== undefined) return textReply(`the path must be spelled ${near.split(' ')[1]}`, 400);
       return next();
     }
-    let fault: string | null = null;
+    const faults: string[] = [];
     for (const form of forms) {
       const why = await contractFault(c, form);
       if (why === null) return next();
-      fault ??= why;
+      faults.push(why);
     }
-    return textReply(`bad request: ${fault}`, 400);
+    return textReply(`bad request: ${faults.join('; or ')}`, 400);
   };
 }

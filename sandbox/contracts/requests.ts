@@ -30,7 +30,14 @@ export const REQUEST_CONTRACTS: ContractTable = {
   },
   'POST /api/Payroll/savePermissionApproval': {
     body: 'json',
-    items: { EmployeeId: 'text', PerDate: 'text', PerTime: 'int', PerHour: 'text', Reason: 'text', Status: 'any' },
+    items: {
+      EmployeeId: 'text',
+      PerDate: 'text',
+      PerTime: 'int',
+      PerHour: 'text',
+      Reason: 'text',
+      Status: 'any',
+    },
   },
   'GET /api/Payroll/getPermissionEntryFromTo': { query: MONTH },
   'GET /api/Payroll/GetPendingFromToStatus': { query: { Code: 'text' } },

@@ -13,5 +13,7 @@ export const TEAM_REPORT_CONTRACTS: ContractTable = {
   'GET /api/Payroll/SearchPunchByLeader': {
     query: { startdate: 'text', enddate: 'text', PunchStatus: 'text', empId: 'int' },
   },
-  'GET /api/Payroll/GetHRData': { query: { startdate: 'text', enddate: 'text', Punches: 'text', Eid: 'int' } },
+  'GET /api/Payroll/GetHRData': {
+    query: { startdate: 'text', enddate: 'text', Punches: 'text', Eid: 'int' },
+  },
 };
