@@ -3,7 +3,7 @@ import type { Contract, ContractTable } from '../request_check';
 // The record goes back whole: its typed members, the changed values and the configuration rows.
 const SAVE: Contract = {
   body: 'json',
-  fields: { Id: 'int', dictionary: 'object', employeeConfig: 'list', RegimeType: 'any' },
+  fields: { Id: 'int', dictionary: 'object', employeeConfig: 'list', 'RegimeType?': 'int' },
 };
 
 /** My profile: the three record tabs, the signature and the look-ups. */
