@@ -27,6 +27,8 @@ export type Fields = Readonly<Record<string, FieldKind>>;
 
 export interface Contract {
   query?: Fields;
+  /** The query carries no keys but those named (an empty query: none at all). */
+  closedQuery?: boolean;
   /** The body's form; absent: no check of the body. */
   body?: 'json' | 'form' | 'multipart' | 'none';
   /** Fields of a JSON object body, a form or a multipart body. */
@@ -160,6 +162,10 @@ export async function contractFault(c: Context, contract: Contract): Promise<str
     const entries = [...new URL(c.req.url).searchParams.entries()];
     const fault = checkTexts(fieldsOf(contract.query), entries, 'query');
     if (fault) return fault;
+    const stray = contract.closedQuery
+      ? entries.find(([k]) => !(k in contract.query!) && !(`${k}?` in contract.query!))
+      : undefined;
+    if (stray) return `query key "${stray[0]}" is not taken`;
   }
   const expected = contract.body;
   if (expected === undefined) return null;

@@ -178,3 +178,19 @@ describe('attendance replies have the records as written', () => {
     expect(listFaults(reply.body, row)).toEqual([]);
   });
 });
+
+describe('the leave report', () => {
+  test.each([
+    [
+      'with its range and kinds',
+      '/api/Payroll/GetLeaveReport?fromdate=01/01/2025&todate=31/12/2027&reportType=0&leaveType=0',
+      200,
+    ],
+    ['with no query at all, for the small lists', '/api/Payroll/GetLeaveReport', 200],
+    ['with only part of the query', '/api/Payroll/GetLeaveReport?fromdate=01/01/2025', 400],
+  ])('%s', async (_n, path, status) => {
+    const reply = await request(s, 'GET', path);
+    expect(reply.status, reply.body).toBe(status);
+    if (status === 200) expect(JSON.parse(reply.body).length).toBeGreaterThan(0);
+  });
+});

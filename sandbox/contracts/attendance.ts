@@ -55,9 +55,10 @@ export const ATTENDANCE_CONTRACTS: ContractTable = {
   },
 
   // The report names its range and kinds; the small leave lists ask with no query at all.
-  'GET /api/Payroll/GetLeaveReport': {
-    query: { 'fromdate?': 'text', 'todate?': 'text', 'reportType?': 'text', 'leaveType?': 'text' },
-  },
+  'GET /api/Payroll/GetLeaveReport': [
+    { query: { fromdate: 'text', todate: 'text', reportType: 'text', leaveType: 'text' } },
+    { query: {}, closedQuery: true },
+  ],
   'GET /api/Payroll/GetOnDutyEmployee': { query: { fromdate: 'text', todate: 'text', status: 'text' } },
   'GET /api/Payroll/ManagerRemarksOnDutyDetails': { query: { JsonLst: 'text' } },
   'GET /api/Payroll/getEmployeeRegularizationReportList': {

@@ -156,6 +156,13 @@ export function reportRoutes(sandbox: Sandbox): Hono {
 
   // Leave details: the leave area's requests, saved ones included.
   routes.get('/api/Payroll/GetLeaveReport', (c) => {
+    // The small leave lists ask with no query at all: every leave of the employee.
+    if (new URL(c.req.url).search === '')
+      return jsonReply(
+        leaveStateOf(sandbox)
+          .leaves.filter((l) => l.EmployeeId === DEMO_EMPLOYEE.Id)
+          .map(leaveReportRow),
+      );
     const r = range(c.req.query('fromdate'), c.req.query('todate'));
     if (!r) return badRange();
     const status = Number(c.req.query('reportType') ?? '0');
