@@ -2,7 +2,7 @@ import { Hono, type Context } from 'hono';
 import type { Sandbox } from '../context';
 import { signedInCode } from '../data/account';
 import { approvalsStateOf } from '../data/approvals';
-import { DEMO_EMPLOYEE, EVERYONE, isoText, parseDayText, personByCode, type Employee } from '../data/leave';
+import { DEMO_EMPLOYEE, isoText, parseDayText, personByCode, type Employee } from '../data/leave';
 import {
   APPROVED_NOT_DELETED,
   DATES_INVALID,
