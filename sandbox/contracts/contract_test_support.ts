@@ -95,10 +95,10 @@ export function shapeFaults(value: unknown, shape: ReplyShape, text = JSON.strin
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return ['not an object'];
   const record = value as Record<string, unknown>;
   const faults: string[] = [];
-  for (const [rawKey, spec] of Object.entries(shape)) {
-    const optional = spec.endsWith('?');
-    const nullable = spec.endsWith('|null');
-    const kind = spec.replace(/\?$|\|null$/, '') as ReplyKind;
+  for (const [rawKey, written] of Object.entries(shape)) {
+    const optional = written.endsWith('?');
+    const nullable = written.endsWith('|null');
+    const kind = written.replace(/\?$|\|null$/, '') as ReplyKind;
     if (!(rawKey in record)) {
       const near = Object.keys(record).find((k) => k.toLowerCase() === rawKey.toLowerCase());
       if (near) faults.push(`"${near}" should be "${rawKey}"`);
