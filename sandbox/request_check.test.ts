@@ -13,6 +13,11 @@ const TABLE: ContractTable = {
   'POST /api/Leave/SaveForm': { body: 'form', fields: { empId: 'int', 'note?': 'text' } },
   'POST /api/Leave/Upload': { body: 'multipart', fields: { file: 'file', id: 'int' } },
   'POST /api/Leave/Ping': { body: 'none' },
+  'GET /api/Leave/Closed': { query: { 'Id?': 'int' }, closedQuery: true },
+  'GET /api/Leave/TwoForms': [
+    { query: { leaveType: 'text' } },
+    { query: { LeaveType: 'text', EmpId: 'int' } },
+  ],
 };
 
 function app(): Hono {
@@ -83,6 +88,25 @@ describe('request contracts', () => {
     ['multipart part missing', '/api/Leave/Upload', multipart({ file: new Blob(['x']) }), 400, 'missing'],
     ['empty body fits', '/api/Leave/Ping', { method: 'POST' }, 200],
     ['body where none is read', '/api/Leave/Ping', json({ a: 1 }), 400, 'empty'],
+    ['a closed query with its own key', '/api/Leave/Closed?Id=2', undefined, 200],
+    ['a closed query with no key', '/api/Leave/Closed', undefined, 200],
+    ['a closed query with a stray key', '/api/Leave/Closed?Id=2&x=1', undefined, 400, '"x" is not taken'],
+    ['first of two forms', '/api/Leave/TwoForms?leaveType=CL', undefined, 200],
+    ['second of two forms', '/api/Leave/TwoForms?LeaveType=CL&EmpId=3', undefined, 200],
+    [
+      'neither form: the first form says why',
+      '/api/Leave/TwoForms?leavetype=CL',
+      undefined,
+      400,
+      'spelled "leaveType"',
+    ],
+    [
+      'neither form: the second form says why',
+      '/api/Leave/TwoForms?LeaveType=CL',
+      undefined,
+      400,
+      '"EmpId" is missing',
+    ],
   ])('%s', async (_name, path, init, status, why) => {
     const reply = await app().request(path, init);
     const text = await reply.text();

@@ -27,6 +27,8 @@ export type Fields = Readonly<Record<string, FieldKind>>;
 
 export interface Contract {
   query?: Fields;
+  /** The query carries no keys but those named (an empty query: none at all). */
+  closedQuery?: boolean;
   /** The body's form; absent: no check of the body. */
   body?: 'json' | 'form' | 'multipart' | 'none';
   /** Fields of a JSON object body, a form or a multipart body. */
@@ -35,8 +37,8 @@ export interface Contract {
   items?: Fields;
 }
 
-/** Contracts by "METHOD /path". */
-export type ContractTable = Readonly<Record<string, Contract>>;
+/** Contracts by "METHOD /path"; a list where the server takes several forms of the call (any one fits). */
+export type ContractTable = Readonly<Record<string, Contract | readonly Contract[]>>;
 
 interface Field {
   key: string;
@@ -160,6 +162,10 @@ export async function contractFault(c: Context, contract: Contract): Promise<str
     const entries = [...new URL(c.req.url).searchParams.entries()];
     const fault = checkTexts(fieldsOf(contract.query), entries, 'query');
     if (fault) return fault;
+    const stray = contract.closedQuery
+      ? entries.find(([k]) => !(k in contract.query!) && !(`${k}?` in contract.query!))
+      : undefined;
+    if (stray) return `query key "${stray[0]}" is not taken`;
   }
   const expected = contract.body;
   if (expected === undefined) return null;
@@ -221,23 +227,28 @@ export async function contractFault(c: Context, contract: Contract): Promise<str
  * pass; a path that matches a contract's path only in another letter case is refused too.
  */
 export function checkContracts(...tables: ContractTable[]): MiddlewareHandler {
-  const contracts = new Map<string, Contract>();
+  const contracts = new Map<string, readonly Contract[]>();
   const byLower = new Map<string, string>();
   for (const table of tables)
     for (const [key, contract] of Object.entries(table)) {
       if (contracts.has(key)) throw new Error(`two contracts for ${key}`);
-      contracts.set(key, contract);
+      contracts.set(key, Array.isArray(contract) ? contract : [contract as Contract]);
       byLower.set(key.toLowerCase(), key);
     }
   return async (c, next) => {
     const key = `${c.req.method} ${new URL(c.req.url).pathname}`;
-    const contract = contracts.get(key);
-    if (!contract) {
+    const forms = contracts.get(key);
+    if (!forms) {
       const near = byLower.get(key.toLowerCase());
       if (near !== undefined) return textReply(`the path must be spelled ${near.split(' ')[1]}`, 400);
       return next();
     }
-    const fault = await contractFault(c, contract);
-    return fault ? textReply(`bad request: ${fault}`, 400) : next();
+    const faults: string[] = [];
+    for (const form of forms) {
+      const why = await contractFault(c, form);
+      if (why === null) return next();
+      faults.push(why);
+    }
+    return textReply(`bad request: ${faults.join('; or ')}`, 400);
   };
 }

@@ -1,4 +1,31 @@
 import type { ContractTable } from '../request_check';
+import { ATTENDANCE_CONTRACTS } from './attendance';
+import { CORE_CONTRACTS } from './core';
+import { DASHBOARD_CONTRACTS } from './dashboard';
+import { DOCUMENT_CONTRACTS } from './documents';
+import { EXPENSE_CONTRACTS } from './expense';
+import { HR_TOOLS_CONTRACTS } from './hr_tools';
+import { LEAVE_CONTRACTS } from './leave';
+import { PROFILE_CONTRACTS } from './profile';
+import { RECORD_CONTRACTS } from './records';
+import { REIMBURSEMENT_CONTRACTS } from './reimbursement';
+import { REQUEST_CONTRACTS } from './requests';
+import { SALARY_CONTRACTS } from './salary';
+import { TEAM_REPORT_CONTRACTS } from './team_reports';
 
 /** Every area's request contracts; the sandbox refuses a call that breaks its route's. */
-export const CONTRACTS: readonly ContractTable[] = [];
+export const CONTRACTS: readonly ContractTable[] = [
+  CORE_CONTRACTS,
+  DASHBOARD_CONTRACTS,
+  LEAVE_CONTRACTS,
+  PROFILE_CONTRACTS,
+  EXPENSE_CONTRACTS,
+  REQUEST_CONTRACTS,
+  ATTENDANCE_CONTRACTS,
+  RECORD_CONTRACTS,
+  DOCUMENT_CONTRACTS,
+  SALARY_CONTRACTS,
+  HR_TOOLS_CONTRACTS,
+  TEAM_REPORT_CONTRACTS,
+  REIMBURSEMENT_CONTRACTS,
+];

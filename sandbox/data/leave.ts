@@ -116,6 +116,44 @@ export const HELP_DESK_AGENT: Employee = {
 
 export const EVERYONE: readonly Employee[] = [DEMO_EMPLOYEE, ...MANAGERS, ...COLLEAGUES, HELP_DESK_AGENT];
 
+/**
+ * The desks that sign in besides the team: finance, the trainer and the recruiter. They are nobody's
+ * colleagues or relievers, so they stay out of the team's look-ups, but each is greeted as themself.
+ */
+export const DESK_PEOPLE: readonly Employee[] = [
+  {
+    Id: 3001,
+    Code: 'F3001',
+    FName: 'Neha',
+    MName: null,
+    LName: 'Kulkarni',
+    Department: 5,
+    Designation: 'Finance Manager',
+  },
+  {
+    Id: 5001,
+    Code: 'T5001',
+    FName: 'Arjun',
+    MName: null,
+    LName: 'Menon',
+    Department: 4,
+    Designation: 'Corporate Trainer',
+  },
+  {
+    Id: 60,
+    Code: 'R6001',
+    FName: 'Rohan',
+    MName: null,
+    LName: 'Mehta',
+    Department: 4,
+    Designation: 'Talent Acquisition Lead',
+  },
+];
+
+/** The person a sign-in belongs to, by employee code; undefined for a code nobody has. */
+export const personByCode = (code: string | undefined): Employee | undefined =>
+  code === undefined ? undefined : [...EVERYONE, ...DESK_PEOPLE].find((e) => e.Code === code);
+
 export interface LeaveTypeRule {
   code: string;
   name: string;

@@ -4,6 +4,7 @@ import type { Sandbox } from '../context';
 import { real, type JsonValue } from '../json';
 
 export const RECORDS_EMPLOYEE_ID = 1001;
+const DEMO_RECORDS_CODE = 'E1001';
 
 type Rec = Record<string, JsonValue>;
 
@@ -220,8 +221,23 @@ export const RECORD_AREAS: Readonly<Record<string, RecordArea>> = {
 };
 
 export interface RecordsState {
+  /** The demo employee's lists by area, seeded. */
   lists: Map<string, Rec[]>;
+  /** Everyone else's lists, by "code/area"; each starts empty. */
+  others: Map<string, Rec[]>;
   nextId: number;
+}
+
+/** One person's list of an area: the seeded one for the demo employee, an own empty one for anyone else. */
+export function recordListOf(state: RecordsState, area: string, code: string | undefined): Rec[] {
+  if (code === undefined || code === DEMO_RECORDS_CODE) return state.lists.get(area)!;
+  const key = `${code}/${area}`;
+  let list = state.others.get(key);
+  if (!list) {
+    list = [];
+    state.others.set(key, list);
+  }
+  return list;
 }
 
 const states = new WeakMap<object, RecordsState>();
@@ -231,6 +247,7 @@ export function recordsStateOf(sandbox: Sandbox): RecordsState {
   if (!state) {
     state = {
       lists: new Map(Object.entries(RECORD_AREAS).map(([k, a]) => [k, a.seed()])),
+      others: new Map(),
       nextId: 100,
     };
     states.set(sandbox.state, state);

@@ -75,9 +75,9 @@ function employeeRow(e: Employee): JsonValue {
 }
 
 /** The range of a list query: both "dd/MM/yyyy"; null when either is missing or malformed. */
-function rangeOf(c: Context): { from: Date; to: Date } | null {
-  const from = parseDayText(c.req.query('fromDate') ?? c.req.query('startDate'));
-  const to = parseDayText(c.req.query('toDate') ?? c.req.query('endDate'));
+function rangeOf(c: Context, fromKey: string, toKey: string): { from: Date; to: Date } | null {
+  const from = parseDayText(c.req.query(fromKey));
+  const to = parseDayText(c.req.query(toKey));
   return from && to ? { from, to } : null;
 }
 
@@ -387,9 +387,9 @@ export function approvalRoutes(sandbox: Sandbox): Hono {
     records: readonly R[],
     open: (r: R) => boolean,
     row: (r: R) => JsonValue,
-    query = { employeeKey: 'searchEmp', required: SEARCH_REQUIRED },
+    query = { employeeKey: 'searchEmp', fromKey: 'fromDate', toKey: 'toDate', required: SEARCH_REQUIRED },
   ) => {
-    const range = rangeOf(c);
+    const range = rangeOf(c, query.fromKey, query.toKey);
     const emp = pick(c, query.employeeKey);
     if (!range || emp === null) return textReply(query.required, 400);
     const rows = records.filter(
@@ -530,6 +530,8 @@ export function approvalRoutes(sandbox: Sandbox): Hono {
   routes.get('/api/Profile/PunchAppAdminEmpManager', (c) =>
     pendingList(c, state().punches, (p) => p.approved === null, punchRow, {
       employeeKey: 'eId',
+      fromKey: 'startDate',
+      toKey: 'endDate',
       required: 'eId, startDate and endDate (dd/MM/yyyy) are required',
     }),
   );

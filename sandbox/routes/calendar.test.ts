@@ -49,11 +49,18 @@ describe('the calendar area', () => {
     const iso = `${today.day.getFullYear()}-${String(today.day.getMonth() + 1).padStart(2, '0')}-${String(today.day.getDate()).padStart(2, '0')}T00:00:00.000`;
     const [before] = JSON.parse(
       (await call(`/api/Payroll/GetAttendanceRegularizationDate?fdate=${text}&tdate=${text}`)).body,
-    ) as { EntryStatus: number }[];
+    ) as Record<string, unknown>[];
     expect(before).toMatchObject({ EntryStatus: 0 });
     const saved = await call('/api/Payroll/UpdateAttendanceRegularization', {
       method: 'POST',
       body: JSON.stringify({
+        ...before,
+        // The list's display fields, which the record carries back.
+        stringDate: text,
+        stringInDate: '',
+        stringOutDate: '',
+        action: 'Update',
+        status: '',
         Id: 0,
         Entry_Date: iso,
         In_Hour: '9:5',

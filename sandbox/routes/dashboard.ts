@@ -22,7 +22,7 @@ import {
 } from '../data/dashboard';
 import { jsonReply, textReply } from '../json';
 import { signedInCode } from '../data/account';
-import { DEMO_EMPLOYEE, EVERYONE, type Employee } from '../data/leave';
+import { DEMO_EMPLOYEE, personByCode, type Employee } from '../data/leave';
 
 const origin = (c: Context) => new URL(c.req.url).origin;
 
@@ -33,7 +33,7 @@ export function dashboardRoutes(sandbox: Sandbox): Hono {
   // The header and the picture are the signed-in employee's: a second sign-in must not see the first one's.
   const me = (c: Context): Employee => {
     const code = signedInCode(sandbox.state.account, c.req.header('Authorization'));
-    return EVERYONE.find((e) => e.Code === code) ?? DEMO_EMPLOYEE;
+    return personByCode(code) ?? DEMO_EMPLOYEE;
   };
   const picturePath = (c: Context) => {
     const code = me(c).Code;

@@ -77,17 +77,18 @@ describe('the documents and their flags', () => {
         }),
     ],
     ['a POST without it', () => call('/api/Profile/chkIsRead', { method: 'POST', body: '[101]' })],
-    [
-      'a form',
-      () =>
-        call('/api/Profile/chkIsRead', {
-          method: 'POST',
-          body: 'ids=%5B101%5D',
-          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-        }),
-    ],
   ])('flags read through %s', async (_n, send) => {
     expect(await send()).toEqual({ status: 200, body: FLAGS_101 });
+  });
+
+  test('the ids sent as a form are refused: the server reads a JSON list', async () => {
+    const reply = await call('/api/Profile/chkIsRead', {
+      method: 'POST',
+      body: 'ids=%5B101%5D',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    });
+    expect(reply.status).toBe(400);
+    expect(reply.body).toContain('must be json');
   });
 
   test('an acknowledgement sets the flags of that employee until the reset; one id comes back as text', async () => {

@@ -9,6 +9,7 @@ import {
   DEMO_EMPLOYEE,
   DEPARTMENTS,
   EVERYONE,
+  personByCode,
   FILES_PATH,
   LEAVE_TYPES,
   MANAGERS,
@@ -254,7 +255,7 @@ export function leaveRoutes(sandbox: Sandbox): Hono {
   /** The signed-in person: "my" replies answer for the key's owner. */
   const me = (c: Context) => {
     const code = signedInCode(sandbox.state.account, c.req.header('Authorization'));
-    return EVERYONE.find((e) => e.Code === code && code !== DEMO_EMPLOYEE.Code) ?? DEMO_EMPLOYEE;
+    return personByCode(code) ?? DEMO_EMPLOYEE;
   };
 
   // The signed-in employee's card. The profile screens read more of this reply.

@@ -44,8 +44,12 @@ describe('the leave report asked without a query', () => {
   });
 
   test('with a range it still answers the dated report, and a bad date is refused', async () => {
-    const dated = await get('/api/Payroll/GetLeaveReport?fromdate=01/01/2000&todate=31/12/2100');
+    const dated = await get(
+      '/api/Payroll/GetLeaveReport?fromdate=01/01/2000&todate=31/12/2100&reportType=0&leaveType=0',
+    );
     expect(dated.status).toBe(200);
-    expect((await get('/api/Payroll/GetLeaveReport?fromdate=2000-01-01&todate=')).status).toBe(400);
+    expect(
+      (await get('/api/Payroll/GetLeaveReport?fromdate=2000-01-01&todate=&reportType=0&leaveType=0')).status,
+    ).toBe(400);
   });
 });

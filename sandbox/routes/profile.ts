@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono';
 import type { Sandbox } from '../context';
-import { MANAGER_CODE, signedInCode } from '../data/account';
+import { signedInCode } from '../data/account';
+import { DEMO_EMPLOYEE, personByCode } from '../data/leave';
 import { jsonReply, ordered, textReply } from '../json';
 import {
   COMBO_VALUES,
@@ -29,9 +30,10 @@ export function profileRoutes(sandbox: Sandbox): Hono {
   const state = () => profileStateOf(sandbox);
 
   // The employee details reply is also the leave form's employee card, hence its company name.
-  // The profile record is the demo employee's; the manager gets their own card from the leave area.
+  // The profile record is the demo employee's; everyone else gets their own card from the leave area.
   routes.get('/api/MyProfile/GetEmployeeDetails', async (c, next) => {
-    if (signedInCode(sandbox.state.account, c.req.header('Authorization')) === MANAGER_CODE) return next();
+    const code = signedInCode(sandbox.state.account, c.req.header('Authorization'));
+    if (code !== DEMO_EMPLOYEE.Code && personByCode(code)) return next();
     return jsonReply(profileReply(state(), 1, EMPLOYEE_EXTRA()));
   });
   routes.get('/api/MyProfile/GetEmpPersonalDetails', () => jsonReply(profileReply(state(), 2)));

@@ -1,7 +1,9 @@
 import { Hono, type Context } from 'hono';
 import type { Sandbox } from '../context';
 import { jsonReply, real, textReply, type JsonValue } from '../json';
-import { RECORD_AREAS, RECORDS_EMPLOYEE_ID, recordsStateOf } from '../data/records';
+import { signedInCode } from '../data/account';
+import { personByCode } from '../data/leave';
+import { RECORD_AREAS, RECORDS_EMPLOYEE_ID, recordListOf, recordsStateOf } from '../data/records';
 
 /** Each kind's list, delete and save paths, by the area name of its records. */
 const PATHS: readonly (readonly [area: string, list: string, del: string, save: string])[] = [
@@ -20,13 +22,19 @@ export function recordRoutes(sandbox: Sandbox): Hono {
   const state = () => recordsStateOf(sandbox);
   for (const [area, list, del, save] of PATHS) {
     const spec = RECORD_AREAS[area]!;
-    const rows = () => state().lists.get(area)!;
-    routes.get(`/api/Profile/${list}`, () =>
-      jsonReply({ Id: 0, EmployeeId: RECORDS_EMPLOYEE_ID, [spec.listKey]: rows() }),
+    // Each sign-in keeps records of their own under their own id.
+    const who = (c: Context) => signedInCode(sandbox.state.account, c.req.header('Authorization'));
+    const rows = (c: Context) => recordListOf(state(), area, who(c));
+    routes.get(`/api/Profile/${list}`, (c) =>
+      jsonReply({
+        Id: 0,
+        EmployeeId: personByCode(who(c))?.Id ?? RECORDS_EMPLOYEE_ID,
+        [spec.listKey]: rows(c),
+      }),
     );
     routes.get(`/api/Profile/${del}`, (c) => {
       const id = Number(c.req.query('id'));
-      const all = rows();
+      const all = rows(c);
       const at = all.findIndex((r) => r.Id === id);
       if (at < 0) return textReply('No such record', 404);
       all.splice(at, 1);
@@ -47,7 +55,7 @@ export function recordRoutes(sandbox: Sandbox): Hono {
         if (k.startsWith('list') || k === 'Code' || k === 'ExcelCode' || k === 'EmployeeName') continue;
         record[k] = spec.reals?.includes(k) && typeof v === 'number' ? real(v) : v;
       }
-      const all = rows();
+      const all = rows(c);
       const id = typeof record.Id === 'number' ? record.Id : 0;
       const at = all.findIndex((r) => r.Id === id);
       if (id === 0 || at < 0) {

@@ -2,7 +2,7 @@ import { Hono, type Context } from 'hono';
 import type { Sandbox } from '../context';
 import { signedInCode } from '../data/account';
 import { approvalsStateOf } from '../data/approvals';
-import { DEMO_EMPLOYEE, EVERYONE, isoText, parseDayText, type Employee } from '../data/leave';
+import { DEMO_EMPLOYEE, isoText, parseDayText, personByCode, type Employee } from '../data/leave';
 import {
   APPROVED_NOT_DELETED,
   DATES_INVALID,
@@ -89,7 +89,7 @@ export function requestRoutes(sandbox: Sandbox): Hono {
   const state = () => requestsStateOf(sandbox);
   const me = (c: Context): Employee => {
     const code = signedInCode(sandbox.state.account, c.req.header('Authorization'));
-    return EVERYONE.find((e) => e.Code === code) ?? DEMO_EMPLOYEE;
+    return personByCode(code) ?? DEMO_EMPLOYEE;
   };
 
   routes.get('/api/Profile/GetEmpDetail', (c) => {
