@@ -91,6 +91,10 @@ export interface AcceptOptions extends CallOptions {
   readonly acceptStatus: readonly number[];
 }
 
+/** A GET's options: its query is its own argument. */
+export type GetOptions = Omit<CallOptions, 'query'>;
+export type GetAcceptOptions = Omit<AcceptOptions, 'query'>;
+
 /** A call with `acceptStatus`: the decoded 200, or an accepted status with its reply. */
 export type Answer<T> =
   | { readonly ok: true; readonly value: T; readonly reply: HttpReply }
@@ -128,19 +132,19 @@ export function getJson<T>(
   path: string,
   query: readonly QueryParam[],
   decode: ReplyDecoder<T>,
-  opts: AcceptOptions,
+  opts: GetAcceptOptions,
 ): Promise<Answer<T>>;
 export function getJson<T>(
   path: string,
   query: readonly QueryParam[],
   decode: ReplyDecoder<T>,
-  opts?: CallOptions,
+  opts?: GetOptions,
 ): Promise<T>;
 export function getJson<T>(
   path: string,
   query: readonly QueryParam[],
   decode: ReplyDecoder<T>,
-  opts?: CallOptions | AcceptOptions,
+  opts?: GetOptions | GetAcceptOptions,
 ): Promise<T | Answer<T>> {
   const timeout = opts?.timeoutMs;
   return answer(
