@@ -73,7 +73,8 @@ describe('the help-desk sandbox for the agent', () => {
     const key = await sessionKey(app, code, ORIGIN);
     const auth = { Authorization: `Bearer ${key}` };
     const get = (path: string) => app.request(`${ORIGIN}${path}`, { headers: auth });
-    const post = (path: string) => app.request(`${ORIGIN}${path}`, { method: 'POST', headers: auth });
+    const post = (path: string, body?: FormData) =>
+      app.request(`${ORIGIN}${path}`, { method: 'POST', headers: auth, body });
     const list = async (query: string) => {
       const reply = await get(`/api/HelpDesk/GetAllHelpdeskTicketListAgent?${query}`);
       expect(reply.status).toBe(200);
@@ -121,10 +122,16 @@ describe('the help-desk sandbox for the agent', () => {
     const { post } = await as('H4001');
     const sent = await post(
       '/api/HelpDesk/SaveChatMessages?TicketID=101&Sub=x&Desc=Hi%20%26%20bye&fromID=4001&ToId=1001',
+      new FormData(),
     );
     expect(sent.status).toBe(200);
     expect(
-      (await post('/api/HelpDesk/SaveChatMessages?TicketID=101&Sub=x&Desc=Hi&fromID=4001&ToId=1002')).status,
+      (
+        await post(
+          '/api/HelpDesk/SaveChatMessages?TicketID=101&Sub=x&Desc=Hi&fromID=4001&ToId=1002',
+          new FormData(),
+        )
+      ).status,
     ).toBe(400);
   });
 });

@@ -53,9 +53,9 @@ export function helpdeskRoutes(sandbox: Sandbox): Hono {
   };
   /** The signed-in agent works every ticket; the key alone says who is signed in. */
   const isAgent = (c: Context) => me(c)?.Id === AGENT.id;
-  /** The signed-in employee's own ticket (any ticket for the agent), by the query key given. */
+  /** The signed-in employee's own ticket (any ticket for the agent), by the query key given, in its own case. */
   const ownTicket = (c: Context, key: string): Ticket | null => {
-    const id = whole(c.req.query(key) ?? c.req.query(key.toLowerCase()));
+    const id = whole(c.req.query(key));
     const who = me(c);
     if (who === null) return null;
     return (
@@ -179,7 +179,10 @@ export function helpdeskRoutes(sandbox: Sandbox): Hono {
   });
 
   routes.post('/api/HelpDesk/HelpDeskArchivedUpdate', (c) => {
-    const t = ownTicket(c, 'ID');
+    // The employee's archive names the ticket "ID", the agent's "id"; the agent may use either page.
+    const key = c.req.query('ID') !== undefined ? 'ID' : 'id';
+    if (key === 'id' && !isAgent(c)) return textReply('query key "id" must be spelled "ID"', 400);
+    const t = ownTicket(c, key);
     if (!t) return textReply('No such ticket', 404);
     t.isArchived = true;
     return textReply('true');
