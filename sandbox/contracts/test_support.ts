@@ -139,9 +139,8 @@ export function recordsOf(reply: Written, listKey?: string): Written[] {
   return Array.isArray(reply) ? reply : [reply];
 }
 
-/** A fresh sandbox and a signed-in caller that sends JSON, form or multipart bodies. */
-export async function caller(code = 'E1001') {
-  const app: Hono = createSandbox();
+/** A signed-in caller, on a fresh sandbox or on the one given, that sends JSON, form or multipart bodies. */
+export async function caller(code = 'E1001', app: Hono = createSandbox()) {
   const key = await sessionKey(app, code);
   const send = (path: string, init: RequestInit = {}) =>
     app.request(path, {
