@@ -189,6 +189,13 @@ describe('help-desk requests the server would refuse', () => {
       undefined,
       'spelled "fmdate"',
     ],
+    [
+      'a status change from another page',
+      'E1001',
+      '/api/HelpDesk/UpdateHelpDeskTicketStatement?ID=101&Enumvalue=1&FieldName=PRIORITY&pagename=Agent',
+      { method: 'POST' },
+      '"Self"',
+    ],
     ['a path in another case', 'E1001', '/api/helpdesk/GetTicketCount', undefined, 'GetTicketCount'],
   ])('%s', async (_, who, path, init, why) => {
     const { send } = await caller(who);

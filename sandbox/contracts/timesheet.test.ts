@@ -225,7 +225,13 @@ describe('timesheet replies read as the server writes them', () => {
       { FieldValue3: 'text' },
     ],
     ['the approval list', 'M2001', '/api/profile/TimesheetApproval', form(month), WRAPPER],
-    ['the approval list of someone with no team', 'E1001', '/api/profile/TimesheetApproval', form(month), WRAPPER],
+    [
+      'the approval list of someone with no team',
+      'E1001',
+      '/api/profile/TimesheetApproval',
+      form(month),
+      WRAPPER,
+    ],
     [
       'the approval rows',
       'M2001',

@@ -153,6 +153,20 @@ describe('travel requests the server would refuse', () => {
       'spelled "SempIds"',
     ],
     [
+      'the pending travels for another id',
+      'E1001',
+      '/api/Travel/getPendingReimbursementData?id=514',
+      undefined,
+      'id is 0',
+    ],
+    [
+      'the picker for a named leader',
+      'M2001',
+      '/api/Travel/LoadManagerEmployees?LeaderId=2001&searchTerm=e',
+      undefined,
+      'LeaderId is 0',
+    ],
+    [
       'the picker without its leader',
       'M2001',
       '/api/Travel/LoadManagerEmployees?searchTerm=e',

@@ -107,6 +107,7 @@ describe('the help-desk sandbox for the agent', () => {
     const { get, post, list } = await as('H4001');
     expect(await (await get('/api/Recruitment/getEmployeeIdByCode?code=H4001')).text()).toBe('4001');
     expect((await post('/api/HelpDesk/AssignOwner?ID=113&agentId=x')).status).toBe(400);
+    expect((await post('/api/HelpDesk/AssignOwner?ID=113&agentId=1001')).status).toBe(400);
     expect((await post('/api/HelpDesk/AssignOwner?ID=113&agentId=4001')).status).toBe(200);
     expect(await list(q(2))).toEqual([116, 106]);
     expect(await (await get('/api/HelpDesk/GetTicketCount')).json()).toMatchObject({
@@ -129,6 +130,15 @@ describe('the help-desk sandbox for the agent', () => {
       (
         await post(
           '/api/HelpDesk/SaveChatMessages?TicketID=101&Sub=x&Desc=Hi&fromID=4001&ToId=1002',
+          new FormData(),
+        )
+      ).status,
+    ).toBe(400);
+    // The agent writes as their own employee id, not as the ticket's employee.
+    expect(
+      (
+        await post(
+          '/api/HelpDesk/SaveChatMessages?TicketID=101&Sub=x&Desc=Hi&fromID=1001&ToId=1001',
           new FormData(),
         )
       ).status,

@@ -120,9 +120,9 @@ export function helpdeskRoutes(sandbox: Sandbox): Hono {
   routes.post('/api/HelpDesk/AssignOwner', (c) => {
     if (!isAgent(c)) return textReply('Not a help-desk agent', 403);
     const t = ownTicket(c, 'ID');
-    if (!t || whole(c.req.query('agentId')) === null)
-      return textReply('ID and a numeric agentId are required', 400);
-    // The ticket goes to the agent the key belongs to, whatever id the app names.
+    // The agent takes a ticket under their own employee id.
+    if (!t || whole(c.req.query('agentId')) !== AGENT.id)
+      return textReply("ID and the agent's own employee id as agentId are required", 400);
     t.AgentId = AGENT.id;
     t.UpdatedDate = ago(0);
     addTimeline(state(), t.Id, actor(c), `Assigned to ${AGENT.name}`);
@@ -285,8 +285,9 @@ export function helpdeskRoutes(sandbox: Sandbox): Hono {
     const to = whole(c.req.query('ToId'));
     const agent = isAgent(c);
     if (agent) {
-      // The agent writes to the ticket's employee; the key says who sends.
-      if (text.trim() === '' || from === null || to !== t.EmployeeId) return textReply('Bad message', 400);
+      // The agent writes to the ticket's employee, as the agent's own employee id.
+      if (text.trim() === '' || from !== AGENT.id || to !== t.EmployeeId)
+        return textReply('Bad message', 400);
     } else {
       if (text.trim() === '' || from !== t.EmployeeId || to !== t.AgentId)
         return textReply('Bad message', 400);
@@ -373,6 +374,8 @@ export function helpdeskRoutes(sandbox: Sandbox): Hono {
     const code = whole(c.req.query('Enumvalue'));
     const field = c.req.query('FieldName');
     if (!t || code === null) return textReply('No such ticket', 404);
+    const page = c.req.query('pagename');
+    if (page !== undefined && page !== 'Self') return textReply('pagename is "Self" when sent', 400);
     const by = actor(c);
     if (field === 'STATUS') {
       if (!(code in STATUS_NAMES)) return textReply('Unknown status', 400);

@@ -41,6 +41,8 @@ export function travelReportRoutes(sandbox: Sandbox): Hono {
   });
 
   routes.get('/api/Travel/LoadManagerEmployees', (c) => {
+    // The picker names no leader: the caller's own team is asked with LeaderId 0.
+    if (c.req.query('LeaderId') !== '0') return textReply('LeaderId is 0', 400);
     const caller = code(c.req.header('Authorization'));
     const rows = caller ? pickerEmployees(caller, c.req.query('searchTerm') ?? '') : [];
     return jsonReply(
