@@ -26,6 +26,22 @@ const TRAVEL: RecordShape = {
   UpdatedDate: 'date',
   EmpTravelScheduleRemarks: 'text|null',
 };
+/** The travel admin's list: "EmployeeId" and "TravelAdvance" as the server has them, "UserId" a text. */
+const ADMIN_BOOKING: RecordShape = {
+  Id: 'int',
+  EmployeeId: 'any',
+  UserId: 'text|null',
+  ReimbManagerId: 'int|null',
+  TravelDate: 'date',
+  ModeOfTravel: 'int|null',
+  WorkOrder: 'text|null',
+  Project: 'text|null',
+  PurposeOfTravel: 'text|null',
+  TravelAdvance: 'any',
+  DataValue4: 'text|null',
+  EmpCode: 'text|null',
+  EmpName: 'text|null',
+};
 const MASTER: RecordShape = { ComponentType: 'int', ComponentValue: 'text', Id: 'any' };
 const CALCULATIVE: RecordShape = {
   Id: 'any',
@@ -190,6 +206,7 @@ describe('travel replies read as the server writes them', () => {
       'lstTravelCalculativeMaster',
     ],
     ['the manager list', 'M2001', '/api/Travel/getEmployeeTravelRequest', TRAVEL],
+    ['the admin booking list', 'H4001', '/api/Travel/getAdminBookingPendingData', ADMIN_BOOKING],
     ['the travels to claim', 'E1001', '/api/Travel/getPendingReimbursementData?id=0', TRAVEL],
     [
       'my travel report',
