@@ -156,6 +156,24 @@ describe('expense approval requests the server would refuse', () => {
       undefined,
       'spelled "id"',
     ],
+    [
+      'the detail for another parent',
+      'M2001',
+      '/api/Expense/GetManagerApprovalDetails?id=613&parentId=5',
+      undefined,
+      'ParentId',
+    ],
+    [
+      'a line save naming another employee',
+      'M2001',
+      '/api/Expense/ApproveRejectManagerExpenseDetails',
+      json([
+        { EmployeeId: 1003, Status: 2, Id: 613, Notes: 'Capped', ApprovedAmount: 0 },
+        { EmployeeId: 1003, Status: 2, Id: 9631, Notes: '', ApprovedAmount: '100' },
+        { EmployeeId: 1001, Status: 2, Id: 9632, Notes: '', ApprovedAmount: '100' },
+      ]),
+      "claimant's",
+    ],
   ])('%s', async (_, who, path, init, why) => {
     const { send } = await caller(who);
     await expectRefused(await send(path, init), why);

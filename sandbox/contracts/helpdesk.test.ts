@@ -196,6 +196,13 @@ describe('help-desk requests the server would refuse', () => {
       { method: 'POST' },
       '"Self"',
     ],
+    [
+      'a closure note with an open status',
+      'E1001',
+      '/api/HelpDesk/UpdateHelpDeskTicketStatement?ID=101&Enumvalue=1&FieldName=STATUS&pagename=Self&value=done',
+      { method: 'POST' },
+      'status 5 or 3',
+    ],
     ['a path in another case', 'E1001', '/api/helpdesk/GetTicketCount', undefined, 'GetTicketCount'],
   ])('%s', async (_, who, path, init, why) => {
     const { send } = await caller(who);

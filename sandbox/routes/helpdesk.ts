@@ -381,6 +381,9 @@ export function helpdeskRoutes(sandbox: Sandbox): Hono {
       if (!(code in STATUS_NAMES)) return textReply('Unknown status', 400);
       t.StatusId = code;
       const note = c.req.query('value');
+      // Only a resolved or closed ticket carries a closure note.
+      if (note !== undefined && code !== 5 && code !== 3)
+        return textReply('value goes with status 5 or 3 only', 400);
       if (note !== undefined) t.ClosureNotes = note;
       addTimeline(state(), t.Id, by, `Status changed to ${STATUS_NAMES[code]}${note ? `: ${note}` : ''}`);
     } else if (field === 'PRIORITY') {
