@@ -110,11 +110,11 @@ export function shapeFaults(record: Written, shape: RecordShape): string[] {
   if (!isRecord(record)) return ['not an object'];
   const faults: string[] = [];
   const keys = Object.keys(record);
-  for (const [raw, spec] of Object.entries(shape)) {
+  for (const [raw, written] of Object.entries(shape)) {
     const optional = raw.endsWith('?');
     const key = optional ? raw.slice(0, -1) : raw;
-    const nullable = spec.endsWith('|null');
-    const kind = (nullable ? spec.slice(0, -5) : spec) as WrittenKind;
+    const nullable = written.endsWith('|null');
+    const kind = (nullable ? written.slice(0, -5) : written) as WrittenKind;
     if (!(key in record)) {
       const near = keys.find((k) => k.toLowerCase() === key.toLowerCase());
       if (near !== undefined) faults.push(`"${near}" for "${key}"`);
