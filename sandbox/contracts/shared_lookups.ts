@@ -9,7 +9,8 @@ export const SHARED_LOOKUP_CONTRACTS: ContractTable = {
   // An id that names no travel is answered with empty lists, not refused.
   'GET /api/Travel/getTravelReimbursementDetails': { query: { TravelId: 'text' } },
   'GET /api/Payroll/GetAllEmployeeS': { query: { code: 'text' } },
-  'GET /api/Profile/GetEmployeeDetailsById': { query: { empId: 'int' } },
+  // Its callers in the leave area may name an id not known yet; the key is checked, its value by the route.
+  'GET /api/Profile/GetEmployeeDetailsById': { query: { empId: 'text' } },
   'GET /api/MyProfile/GetEmployeeDetails': { body: 'none' },
   'GET /api/Recruitment/getEmployeeIdByCode': { query: { code: 'text' } },
   // The timesheet's module sends no employee; the request forms' own send theirs ("null" while unknown).
