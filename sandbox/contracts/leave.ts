@@ -6,7 +6,6 @@ const RANGE = { fromDate: 'text', toDate: 'text' } as const;
 export const LEAVE_CONTRACTS: ContractTable = {
   // The employee's id, the text "null" while the employee's details have not come.
   'GET /api/Leave/getAllLeaderDetail': { query: { employeeId: 'text' } },
-  'GET /api/Payroll/GetAllEmployeeS': { query: { code: 'text' } },
   'GET /api/Leave/getLeaveDetails': { query: { leaveId: 'int' } },
   // The form's checks ask in one letter case, the report's look-up in another; the server takes both.
   'GET /api/leave/getBalanceLeaves': [
@@ -53,7 +52,6 @@ export const LEAVE_CONTRACTS: ContractTable = {
   'GET /api/Leave/chkLeaveCompOffConfiguration': { query: { leaveCode: 'text' } },
   'GET /api/Leave/getCompOffLeaves': { query: { leaveType: 'text' } },
   'POST /api/Leave/saveLeaveFile': { body: 'multipart', fields: { file: 'file' } },
-  'GET /api/Recruitment/getEmployeeIdByCode': { query: { code: 'text' } },
   'POST /api/leave/saveLeaveRequest': {
     query: { '1ManagerId': 'int', levEntryStatus: 'int', ReliverId: 'int' },
     body: 'json',
@@ -62,7 +60,6 @@ export const LEAVE_CONTRACTS: ContractTable = {
   'GET /api/Leave/checkPayrollProcessforLeave': { query: { FromDt: 'text', ToDt: 'text' } },
   'GET /api/Leave/cancelApprovedLeave': { query: { Id: 'int' } },
 
-  'GET /api/Profile/GetEmployeeDetailsById': { query: { empId: 'int' } },
   'GET /api/Leave/getManagerofLeaves': { query: { LeaveId: 'int', managerId: 'int' } },
   'POST /api/Leave/SaveApproveLeaveData': {
     query: { type: 'text', empId: 'int', hrId: 'int', autoApprove: 'text' },

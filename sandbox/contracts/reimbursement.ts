@@ -10,5 +10,4 @@ const decisions = (status: string): Contract => ({
 export const REIMBURSEMENT_CONTRACTS: ContractTable = {
   'POST /api/Travel/SaveReimbursementApproval': decisions('StatusReimburse'),
   'POST /api/Travel/saveFinanceReimburseTravelRequest': decisions('EntryStatus'),
-  'GET /api/Travel/getTravelReimbursementDetails': { query: { TravelId: 'text' } },
 };

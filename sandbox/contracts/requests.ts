@@ -13,7 +13,6 @@ export const REQUEST_CONTRACTS: ContractTable = {
   'GET /api/Leave/checkApproval': { query: { moduleName: 'text' } },
   'POST /api/Leave/saveShiftSchedule': { body: 'json' },
   // The shift list names the employee, the text "null" while none is known; the others name none.
-  'GET /api/Payroll/getApprovalPending': { query: { 'empId?': 'text', ModuleName: 'int' } },
   'GET /api/Leave/getPermissionEntryType': { query: { moduleName: 'text' } },
   'GET /api/Payroll/getPermissionEntry': { query: MONTH },
   'GET /api/Payroll/GetPendingStatus': { query: { Code: 'text' } },

@@ -91,6 +91,8 @@ export interface TimeEntry {
 export interface TimesheetState {
   entries: TimeEntry[];
   nextId: number;
+  /** The entry each employee last opened for editing, until it is saved or a new entry is. */
+  editing: Map<number, number>;
 }
 
 export const TIMESHEET_MANAGER: Employee = MANAGERS[0] ?? DEMO_EMPLOYEE;
@@ -157,7 +159,7 @@ export function timesheetStateOf(sandbox: Sandbox): TimesheetState {
   let state = states.get(sandbox.state);
   if (!state) {
     const entries = seedEntries(new Date());
-    state = { entries, nextId: 1000 };
+    state = { entries, nextId: 1000, editing: new Map() };
     states.set(sandbox.state, state);
   }
   return state;

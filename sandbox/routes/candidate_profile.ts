@@ -109,9 +109,10 @@ export function candidateProfileRoutes(sandbox: Sandbox): Hono {
   const routes = new Hono();
   const st = () => candidateProfileStateOf(sandbox);
   const who = (c: Context) => signedInCode(sandbox.state.account, c.req.header('Authorization'));
-  const ids = (c: Context) => {
-    const cand = Number(c.req.query('CandidateId') ?? c.req.query('sharedCandidateId'));
-    const job = Number(c.req.query('JobId') ?? c.req.query('CandidateJobId'));
+  /** The candidate and job ids by the keys the call names them with. */
+  const ids = (c: Context, candKey = 'CandidateId', jobKey = 'JobId') => {
+    const cand = Number(c.req.query(candKey));
+    const job = Number(c.req.query(jobKey));
     return { cand, job, key: `${cand}/${job}` };
   };
   const candidate = (cand: number, job: number) =>
@@ -379,7 +380,7 @@ export function candidateProfileRoutes(sandbox: Sandbox): Hono {
   });
 
   routes.get('/api/Recruitment/getAllInterviewerComments', (c) => {
-    const { key } = ids(c);
+    const { key } = ids(c, 'sharedCandidateId', 'CandidateJobId');
     const rows: JsonValue[] = [];
     for (const f of st().feedback.get(key) ?? [])
       for (const [field, value] of f.answers)

@@ -198,6 +198,8 @@ export function expenseApprovalRoutes(sandbox: Sandbox): Hono {
   });
 
   routes.get('/api/Expense/GetManagerApprovalDetails', (c) => {
+    // The list rows carry ParentId 0, which the detail load sends back.
+    if (c.req.query('parentId') !== '0') return textReply("parentId is the claim row's ParentId", 400);
     const claim = find(c.req.query('id'));
     return detailReply(c, who(c) === MANAGER_CODE ? claim : undefined, 1);
   });
@@ -210,6 +212,8 @@ export function expenseApprovalRoutes(sandbox: Sandbox): Hono {
     if (header.ApprovedAmount !== 0 || typeof header.Notes !== 'string' || header.Notes === '')
       return textReply('The header carries the note and amount 0', 400);
     if (lines.length !== claim.lines.length) return textReply('Every line must be decided', 400);
+    if ([header, ...lines].some((d) => d.EmployeeId !== claimant(claim).Id))
+      return textReply("EmployeeId is the claimant's, on the header and on every line", 400);
     const decided: { line: ClaimLine; status: number; amount: number; notes: string }[] = [];
     for (const d of lines) {
       const line = claim.lines.find((l) => l.Id === d.Id);
@@ -290,6 +294,8 @@ export function expenseApprovalRoutes(sandbox: Sandbox): Hono {
         return textReply('FinanaceRemark is required', 400);
       const expected = d.Status === 4 ? total(claim, approved) : 0;
       if (d.FinanceAmount !== expected) return textReply('FinanceAmount must be the approved amount', 400);
+      if (d.EmployeeId !== claimant(claim).Id || d.ParameterId !== 0)
+        return textReply("EmployeeId and ParameterId are the claim's own", 400);
     }
     const state = approvalStateOf(sandbox);
     for (const { d, claim } of picked) {
@@ -301,6 +307,7 @@ export function expenseApprovalRoutes(sandbox: Sandbox): Hono {
   });
 
   routes.get('/api/Expense/GetCloseClaimEntryDetails', (c) => {
+    if (c.req.query('parentId') !== '0') return textReply("parentId is the claim row's ParentId", 400);
     const claim = find(c.req.query('id'));
     return detailReply(c, who(c) === FINANCE_CODE ? claim : undefined, 2);
   });
@@ -320,7 +327,8 @@ export function expenseApprovalRoutes(sandbox: Sandbox): Hono {
     for (const d of lines) {
       const line = claim.lines.find((l) => l.Id === d.Id);
       const amount = int(d.FinanceAmount);
-      if (!line || d.Status !== status || amount === null) return textReply('A line does not read', 400);
+      if (!line || d.Status !== status || amount === null || d.ParameterId !== 0)
+        return textReply('A line does not read', 400);
       if (status === 4 && (amount <= 0 || amount > approved(line)))
         return textReply('A finance amount is out of range', 400);
       if (status === 5 && amount !== 0) return textReply('A rejected line carries 0', 400);

@@ -73,7 +73,8 @@ describe('the help-desk sandbox for the agent', () => {
     const key = await sessionKey(app, code, ORIGIN);
     const auth = { Authorization: `Bearer ${key}` };
     const get = (path: string) => app.request(`${ORIGIN}${path}`, { headers: auth });
-    const post = (path: string) => app.request(`${ORIGIN}${path}`, { method: 'POST', headers: auth });
+    const post = (path: string, body?: FormData) =>
+      app.request(`${ORIGIN}${path}`, { method: 'POST', headers: auth, body });
     const list = async (query: string) => {
       const reply = await get(`/api/HelpDesk/GetAllHelpdeskTicketListAgent?${query}`);
       expect(reply.status).toBe(200);
@@ -106,6 +107,7 @@ describe('the help-desk sandbox for the agent', () => {
     const { get, post, list } = await as('H4001');
     expect(await (await get('/api/Recruitment/getEmployeeIdByCode?code=H4001')).text()).toBe('4001');
     expect((await post('/api/HelpDesk/AssignOwner?ID=113&agentId=x')).status).toBe(400);
+    expect((await post('/api/HelpDesk/AssignOwner?ID=113&agentId=1001')).status).toBe(400);
     expect((await post('/api/HelpDesk/AssignOwner?ID=113&agentId=4001')).status).toBe(200);
     expect(await list(q(2))).toEqual([116, 106]);
     expect(await (await get('/api/HelpDesk/GetTicketCount')).json()).toMatchObject({
@@ -121,10 +123,25 @@ describe('the help-desk sandbox for the agent', () => {
     const { post } = await as('H4001');
     const sent = await post(
       '/api/HelpDesk/SaveChatMessages?TicketID=101&Sub=x&Desc=Hi%20%26%20bye&fromID=4001&ToId=1001',
+      new FormData(),
     );
     expect(sent.status).toBe(200);
     expect(
-      (await post('/api/HelpDesk/SaveChatMessages?TicketID=101&Sub=x&Desc=Hi&fromID=4001&ToId=1002')).status,
+      (
+        await post(
+          '/api/HelpDesk/SaveChatMessages?TicketID=101&Sub=x&Desc=Hi&fromID=4001&ToId=1002',
+          new FormData(),
+        )
+      ).status,
+    ).toBe(400);
+    // The agent writes as their own employee id, not as the ticket's employee.
+    expect(
+      (
+        await post(
+          '/api/HelpDesk/SaveChatMessages?TicketID=101&Sub=x&Desc=Hi&fromID=1001&ToId=1001',
+          new FormData(),
+        )
+      ).status,
     ).toBe(400);
   });
 });

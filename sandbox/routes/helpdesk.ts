@@ -53,9 +53,9 @@ export function helpdeskRoutes(sandbox: Sandbox): Hono {
   };
   /** The signed-in agent works every ticket; the key alone says who is signed in. */
   const isAgent = (c: Context) => me(c)?.Id === AGENT.id;
-  /** The signed-in employee's own ticket (any ticket for the agent), by the query key given. */
+  /** The signed-in employee's own ticket (any ticket for the agent), by the query key given, in its own case. */
   const ownTicket = (c: Context, key: string): Ticket | null => {
-    const id = whole(c.req.query(key) ?? c.req.query(key.toLowerCase()));
+    const id = whole(c.req.query(key));
     const who = me(c);
     if (who === null) return null;
     return (
@@ -120,9 +120,9 @@ export function helpdeskRoutes(sandbox: Sandbox): Hono {
   routes.post('/api/HelpDesk/AssignOwner', (c) => {
     if (!isAgent(c)) return textReply('Not a help-desk agent', 403);
     const t = ownTicket(c, 'ID');
-    if (!t || whole(c.req.query('agentId')) === null)
-      return textReply('ID and a numeric agentId are required', 400);
-    // The ticket goes to the agent the key belongs to, whatever id the app names.
+    // The agent takes a ticket under their own employee id.
+    if (!t || whole(c.req.query('agentId')) !== AGENT.id)
+      return textReply("ID and the agent's own employee id as agentId are required", 400);
     t.AgentId = AGENT.id;
     t.UpdatedDate = ago(0);
     addTimeline(state(), t.Id, actor(c), `Assigned to ${AGENT.name}`);
@@ -179,7 +179,10 @@ export function helpdeskRoutes(sandbox: Sandbox): Hono {
   });
 
   routes.post('/api/HelpDesk/HelpDeskArchivedUpdate', (c) => {
-    const t = ownTicket(c, 'ID');
+    // The employee's archive names the ticket "ID", the agent's "id"; the agent may use either page.
+    const key = c.req.query('ID') !== undefined ? 'ID' : 'id';
+    if (key === 'id' && !isAgent(c)) return textReply('query key "id" must be spelled "ID"', 400);
+    const t = ownTicket(c, key);
     if (!t) return textReply('No such ticket', 404);
     t.isArchived = true;
     return textReply('true');
@@ -282,8 +285,9 @@ export function helpdeskRoutes(sandbox: Sandbox): Hono {
     const to = whole(c.req.query('ToId'));
     const agent = isAgent(c);
     if (agent) {
-      // The agent writes to the ticket's employee; the key says who sends.
-      if (text.trim() === '' || from === null || to !== t.EmployeeId) return textReply('Bad message', 400);
+      // The agent writes to the ticket's employee, as the agent's own employee id.
+      if (text.trim() === '' || from !== AGENT.id || to !== t.EmployeeId)
+        return textReply('Bad message', 400);
     } else {
       if (text.trim() === '' || from !== t.EmployeeId || to !== t.AgentId)
         return textReply('Bad message', 400);
@@ -370,11 +374,16 @@ export function helpdeskRoutes(sandbox: Sandbox): Hono {
     const code = whole(c.req.query('Enumvalue'));
     const field = c.req.query('FieldName');
     if (!t || code === null) return textReply('No such ticket', 404);
+    const page = c.req.query('pagename');
+    if (page !== undefined && page !== 'Self') return textReply('pagename is "Self" when sent', 400);
     const by = actor(c);
     if (field === 'STATUS') {
       if (!(code in STATUS_NAMES)) return textReply('Unknown status', 400);
       t.StatusId = code;
       const note = c.req.query('value');
+      // Only a resolved or closed ticket carries a closure note.
+      if (note !== undefined && code !== 5 && code !== 3)
+        return textReply('value goes with status 5 or 3 only', 400);
       if (note !== undefined) t.ClosureNotes = note;
       addTimeline(state(), t.Id, by, `Status changed to ${STATUS_NAMES[code]}${note ? `: ${note}` : ''}`);
     } else if (field === 'PRIORITY') {

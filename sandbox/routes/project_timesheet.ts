@@ -212,6 +212,7 @@ export function projectTimesheetRoutes(sandbox: Sandbox): Hono {
       ManagerApproval: 0,
       sent: false,
     };
+    state().editing.delete(me(c).Id);
     state().entries.push(entry);
     return textReply('');
   });

@@ -65,11 +65,11 @@ describe('the project timesheet reports', () => {
   });
 
   test('the status narrows: only rejected entries for "1"', async () => {
-    const [, body] = await post('/api/Profile/ReportDetailed', [
-      ...base().filter(([k]) => k !== 'ApprovalFilter' && k !== 'dtFrom'),
-      ['ApprovalFilter', '1'],
-      ['dtFrom', '01/01/2000'],
-    ]);
+    const over: Record<string, string> = { ApprovalFilter: '1', dtFrom: '01/01/2000' };
+    const [, body] = await post(
+      '/api/Profile/ReportDetailed',
+      base().map(([k, v]): [string, string] => [k, over[k] ?? v]),
+    );
     const rows = JSON.parse(body) as { Status: string }[];
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.every((r) => r.Status === 'Rejected')).toBe(true);

@@ -90,6 +90,27 @@ function kindRows(chb: string, rows: TimeEntry[], person: (e: TimeEntry) => Empl
   }
 }
 
+/** The report forms' fields in the order the server reads them; each form sends some of them. */
+const REPORT_FIELDS = [
+  'TimesheetType',
+  'dtFrom',
+  'dtTo',
+  'ApprovalFilter',
+  'btnSubmit',
+  'txtEmpName',
+  'txtEmpCode',
+  'ddProject',
+  'ddTask',
+  'ddClientName',
+  'drpSubMaster',
+  'chb',
+];
+
+function inReportOrder(form: URLSearchParams): boolean {
+  const at = [...form.keys()].map((k) => REPORT_FIELDS.indexOf(k)).filter((i) => i >= 0);
+  return at.every((i, n) => n === 0 || i > at[n - 1]!);
+}
+
 const files = new WeakMap<object, Map<string, Uint8Array>>();
 
 /** The employee's and the manager's timesheet report forms, and the project-wise report file. */
@@ -107,6 +128,7 @@ export function projectTimesheetReportRoutes(sandbox: Sandbox): Hono {
   // The timesheet module's report sends its task as "Id+Name" too, when it sends one.
   routes.post('/api/Profile/ReportDetailed', async (c) => {
     const form = new URLSearchParams(await c.req.text());
+    if (!inReportOrder(form)) return textReply(`The fields in the order ${REPORT_FIELDS.join(', ')}`, 400);
     const keep = narrowing(form, true);
     if (typeof keep === 'string') return textReply(keep, 400);
     const who = me(c);
@@ -141,6 +163,7 @@ export function projectTimesheetReportRoutes(sandbox: Sandbox): Hono {
 
   routes.post('/api/Profile/ReportDetailedManager', async (c) => {
     const form = new URLSearchParams(await c.req.text());
+    if (!inReportOrder(form)) return textReply(`The fields in the order ${REPORT_FIELDS.join(', ')}`, 400);
     const keep = narrowing(form, false);
     if (typeof keep === 'string') return textReply(keep, 400);
     if (me(c).Id !== TIMESHEET_MANAGER.Id) return jsonReply([]);

@@ -88,6 +88,31 @@ describe('the timesheet store', () => {
     expect(status).toBe(400);
   });
 
+  test('an entry opened for editing does not clash with its own times; the others still do', async () => {
+    await call('/api/profile/TimeSheetSave', { method: 'POST', body: save() });
+    await call('/api/profile/TimeSheetSave', {
+      method: 'POST',
+      body: save({ Description: 'Review', InTime: '1300', OutTime: '1380' }),
+    });
+    const entries = await monthEntries();
+    const id = entries.find((e) => e.Description === 'API work')!.Id;
+    const q = (i: number, o: number) =>
+      `/api/Profile/GetEntryListData?FromDate=${dmy}&ToDate=${dmy}&InTime=${i}&OutTime=${o}&type=Manual`;
+    expect((await call(q(1200, 1260)))[1]).toBe('true');
+    await call(`/api/Profile/EditTimeEntry?Id=${id}`);
+    expect((await call(q(1200, 1260)))[1]).toBe('false');
+    expect((await call(q(1230, 1320)))[1]).toBe('true');
+    // A check from another day (a new entry's, dated today, for another task date) is not the update's.
+    const elsewhere = encodeURIComponent('01/01/2020');
+    expect((await call(q(1200, 1260).replace(`FromDate=${dmy}`, `FromDate=${elsewhere}`)))[1]).toBe('true');
+    // A new entry saved meanwhile ends the edit.
+    await call('/api/profile/TimeSheetSave', {
+      method: 'POST',
+      body: save({ Description: 'Late', InTime: '1400', OutTime: '1410' }),
+    });
+    expect((await call(q(1200, 1260)))[1]).toBe('true');
+  });
+
   test('a send puts the entry before the manager; sent, it is not deleted', async () => {
     await call('/api/profile/TimeSheetSave', { method: 'POST', body: save() });
     const id = (await monthEntries()).find((e) => e.Description === 'API work')!.Id;

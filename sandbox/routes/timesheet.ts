@@ -162,6 +162,16 @@ export function timesheetRoutes(sandbox: Sandbox): Hono {
   const mine = (c: Context) => state().entries.filter((e) => e.EmployeeId === me(c).Id);
   const entryOf = (c: Context, id: string | undefined) =>
     mine(c).find((e) => String(e.Id) === (id ?? '').trim());
+  /**
+   * The time check carries no entry id. An update's check names the edited entry's own task date as its
+   * "FromDate" (a new entry's names today), so the entry last opened for editing, on that date, is the one the
+   * update replaces: its own times do not clash with it.
+   */
+  const entryUnderEdit = (c: Context, from: Date | null) => {
+    const id = state().editing.get(me(c).Id);
+    const e = id === undefined ? undefined : mine(c).find((x) => x.Id === id);
+    return e && from && sameDay(e.ToDate, from) ? e : undefined;
+  };
 
   routes.get('/api/profile/GetMapping', (c) =>
     textReply(c.req.query('SetType') === 'Project' ? PROJECT_FIELD_NAME : ''),
@@ -199,7 +209,10 @@ export function timesheetRoutes(sandbox: Sandbox): Hono {
     if (inTime === 0 && outTime === 0) return textReply('0');
     const on = parseDayText(c.req.query('ToDate'));
     if (!on || !Number.isInteger(inTime) || !Number.isInteger(outTime)) return textReply('false');
-    const clash = mine(c).some((e) => sameDay(e.ToDate, on) && overlaps(e, inTime, outTime));
+    const replaced = entryUnderEdit(c, parseDayText(c.req.query('FromDate')));
+    const clash = mine(c).some(
+      (e) => e !== replaced && sameDay(e.ToDate, on) && overlaps(e, inTime, outTime),
+    );
     return textReply(clash ? 'true' : 'false');
   });
   routes.get('/api/Profile/GetListData', (c) => {
@@ -239,6 +252,7 @@ export function timesheetRoutes(sandbox: Sandbox): Hono {
       );
     if (![body.InTime, body.OutTime].every(wholeText) || typeof body.IsBillableEntry !== 'boolean')
       return textReply('InTime and OutTime are minutes as text; IsBillableEntry a truth value', 400);
+    state().editing.delete(me(c).Id);
     state().entries.push({
       Id: state().nextId++,
       EmployeeId: me(c).Id,
@@ -288,6 +302,7 @@ export function timesheetRoutes(sandbox: Sandbox): Hono {
 
   routes.get('/api/Profile/EditTimeEntry', (c) => {
     const e = entryOf(c, c.req.query('Id'));
+    if (e) state().editing.set(me(c).Id, e.Id);
     return e ? jsonReply(entryJson(e, 'edit')) : jsonReply({});
   });
 
@@ -309,6 +324,7 @@ export function timesheetRoutes(sandbox: Sandbox): Hono {
     if (!to || !usDay(row.FromDate)) return textReply('FromDate and ToDate are "MM/dd/yyyy"', 400);
     if (!project || !hours) return textReply('ProjectId is a project; OutHours is "h:m"', 400);
     const minutes = Number(hours[1]) * 60 + Number(hours[2]);
+    state().editing.delete(me(c).Id);
     e.ToDate = to;
     e.ProjectId = project.id;
     e.ProjectName = String(row.ProjectName);

@@ -103,9 +103,22 @@ export function timesheetApprovalRoutes(sandbox: Sandbox): Hono {
       ['ManagerApproval', rows.every((e) => e.ManagerApproval === 2) ? 2 : 0],
     ]);
 
+  /** The wrapper of the month list and of the entry search; someone with no team gets it with no rows. */
+  const monthList = (rows: JsonValue[]): JsonValue => {
+    const today = new Date();
+    return ordered([
+      ['lstdateList', []],
+      ['lstMismatchHrs', []],
+      ['Fromdate', isoText(today)],
+      ['ToDate', isoText(today)],
+      ['CreatedDate', isoText(today)],
+      ['lstTimesheet_Entry', rows],
+    ]);
+  };
+
   routes.post('/api/profile/TimesheetApproval', async (c) => {
     const form = new URLSearchParams(await c.req.text());
-    if (!isManager(c)) return jsonReply(ordered([['lstTimesheet_Entry', []]]));
+    if (!isManager(c)) return jsonReply(monthList([]));
     if (form.get('flag') === 'Save') {
       // The timesheet and the project approvals save alike, told apart by their page type.
       if (!['TimesheetSummary', 'TimesheetSummaryNew'].includes(form.get('HiddenPagetype') ?? ''))
@@ -151,16 +164,7 @@ export function timesheetApprovalRoutes(sandbox: Sandbox): Hono {
           (p.Code === 'E1003' && month === today.getMonth() + 1 && year === today.getFullYear()),
       )
       .map(({ p, mine }) => employeeRow(p, mine, today));
-    return jsonReply(
-      ordered([
-        ['lstdateList', []],
-        ['lstMismatchHrs', []],
-        ['Fromdate', isoText(today)],
-        ['ToDate', isoText(today)],
-        ['CreatedDate', isoText(today)],
-        ['lstTimesheet_Entry', rows],
-      ]),
-    );
+    return jsonReply(monthList(rows));
   });
 
   routes.get('/api/profile/GetTimeSheetApprovalDetails', (c) => {
@@ -196,7 +200,6 @@ export function timesheetApprovalRoutes(sandbox: Sandbox): Hono {
   routes.get('/api/Timesheet/SearchTimeEntries', (c) => {
     const from = dayOf(c.req.query('FromDate'));
     const to = dayOf(c.req.query('ToDate'));
-    const today = new Date();
     const ids = new Set(team().map((p) => p.Id));
     const rows = isManager(c)
       ? entries()
@@ -204,16 +207,7 @@ export function timesheetApprovalRoutes(sandbox: Sandbox): Hono {
           .sort(byTaskDate)
           .map((e) => entryJson(e, 'summary'))
       : [];
-    return jsonReply(
-      ordered([
-        ['lstdateList', []],
-        ['lstMismatchHrs', []],
-        ['Fromdate', isoText(today)],
-        ['ToDate', isoText(today)],
-        ['CreatedDate', isoText(today)],
-        ['lstTimesheet_Entry', rows],
-      ]),
-    );
+    return jsonReply(monthList(rows));
   });
 
   return routes;

@@ -18,7 +18,7 @@ import {
   trainingStateOf,
   type Session,
 } from '../data/training';
-import { jsonReply, ordered, textReply, type JsonValue } from '../json';
+import { jsonReply, ordered, real, textReply, type JsonValue } from '../json';
 
 const WHOLE = /^\d+$/;
 const DAY = /^(\d\d)\/(\d\d)\/(\d{4})$/;
@@ -34,7 +34,7 @@ function configJson(t: ReturnType<typeof trainingConfigs>[number]): JsonValue {
     ['CreatedDate', '2026-01-05T09:00:00'],
     ['ExpiryDate', t.ExpiryDate],
     // A whole number, as the server writes a round cost.
-    ['Cost', 1500],
+    ['Cost', real(1500)],
     ['BannerImage', t.BannerImage],
     ['CertificateId', 1],
     ['SendNotificatiom', true],

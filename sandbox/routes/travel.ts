@@ -48,6 +48,8 @@ export function travelRoutes(sandbox: Sandbox): Hono {
   const caller = (authorization: string | undefined) =>
     employeeByCode(signedInCode(sandbox.state.account, authorization));
   routes.get('/api/Travel/getPendingReimbursementData', (c) => {
+    // The list is the caller's own: the server is asked it with id 0.
+    if (c.req.query('id') !== '0') return textReply('id is 0', 400);
     const employee = caller(c.req.header('Authorization'));
     return jsonReply(employee ? awaitingFor(sandbox, employee).map((t) => travelRow(t)) : []);
   });

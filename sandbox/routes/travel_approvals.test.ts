@@ -39,7 +39,7 @@ describe('the manager and the travel admin', () => {
     expect(saved.status).toBe(200);
     expect(await ids(await call(manager, '/api/Travel/getEmployeeTravelRequest'))).toEqual([]);
     expect(await ids(await call(admin, '/api/Travel/getAdminBookingPendingData'))).toEqual([512, 601, 602]);
-    expect(await ids(await call(employee, '/api/Travel/getPendingReimbursementData'))).toContain(514);
+    expect(await ids(await call(employee, '/api/Travel/getPendingReimbursementData?id=0'))).toContain(514);
     const remarks = (await (
       await call(admin, '/api/Travel/GetTravelManagerRemarks?empId=1001&travelId=512')
     ).json()) as {

@@ -77,6 +77,7 @@ describe('the travel report list', () => {
     expect(texts[1]).toBe('[]');
     const bill = JSON.parse(texts[0]!) as { Key: string; Value2: string }[];
     expect(bill[0]!.Key).toBe('../Hotel bill');
+    expect(bill[0]!.Value2).toMatch(/^http:\/\/[^/]+\/files\/travel\//);
     const file = await app.request(bill[0]!.Value2);
     expect(file.headers.get('Content-Type')).toBe('application/pdf');
   });

@@ -10,7 +10,7 @@ import {
   visibleEmployees,
   type ParaName,
 } from '../data/travel_reports';
-import { jsonReply, ordered, textReply } from '../json';
+import { jsonReply, jsonTextReply, ordered, textReply, toJsonText } from '../json';
 
 const PARA_NAMES: readonly string[] = ['User', 'Manager', 'Admin'];
 
@@ -33,10 +33,16 @@ export function travelReportRoutes(sandbox: Sandbox): Hono {
     const rows = reportTravels(sandbox).filter(
       (t) => ids.has(t.travel.employee.Id) && (status === '0' || t.entryStatus === Number(status)),
     );
-    return jsonReply(rows.map((t) => travelRow(t.travel, t.claim, t.entryStatus)));
+    // An attachment's "Value2" is the file's address: the stored path on this server's own origin. It sits in a
+    // JSON text inside the row, so it is rewritten in the written reply.
+    const origin = new URL(c.req.url).origin;
+    const text = toJsonText(rows.map((t) => travelRow(t.travel, t.claim, t.entryStatus)));
+    return jsonTextReply(text.split('\\"Value2\\":\\"/').join(`\\"Value2\\":\\"${origin}/`));
   });
 
   routes.get('/api/Travel/LoadManagerEmployees', (c) => {
+    // The picker names no leader: the caller's own team is asked with LeaderId 0.
+    if (c.req.query('LeaderId') !== '0') return textReply('LeaderId is 0', 400);
     const caller = code(c.req.header('Authorization'));
     const rows = caller ? pickerEmployees(caller, c.req.query('searchTerm') ?? '') : [];
     return jsonReply(
