@@ -196,6 +196,26 @@ describe("the start made ahead, and the session's embeddings", () => {
     expect(await svc.verifyFace(selfie('b'))).toEqual(['Success', '']);
   });
 
+  test('the preload asks the server nothing; a start while it loads shares its one model load', async () => {
+    const seen = counted('https://img.test/a');
+    // A model that takes a while, as on a phone.
+    const stack = fakeStack();
+    const load = stack.embedder.load;
+    stack.embedder.load = async () => {
+      await new Promise((r) => setTimeout(r, 30));
+      await load();
+    };
+    setFaceStackForTests(stack);
+    const svc = new FaceVerificationService();
+    svc.preloadStack();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(seen).toEqual([]);
+    svc.preloadStack();
+    expect(await svc.initializeService()).toBe(true);
+    expect(loads).toBe(1);
+    expect(await svc.verifyFace(selfie('a'))).toEqual(['Success', '']);
+  });
+
   test('an address listed twice is fetched and embedded once, and fills both places', async () => {
     const seen = counted('https://img.test/a,https://img.test/-,https://img.test/a');
     const svc = new FaceVerificationService();
