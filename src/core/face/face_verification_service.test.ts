@@ -196,7 +196,7 @@ describe("the start made ahead, and the session's embeddings", () => {
     expect(await svc.verifyFace(selfie('b'))).toEqual(['Success', '']);
   });
 
-  test('the preload asks the server nothing; a start while it loads shares its one model load', async () => {
+  test('a start while the preparation loads the model shares its one load', async () => {
     const seen = counted('https://img.test/a');
     // A model that takes a while, as on a phone.
     const stack = fakeStack();
@@ -207,12 +207,14 @@ describe("the start made ahead, and the session's embeddings", () => {
     };
     setFaceStackForTests(stack);
     const svc = new FaceVerificationService();
-    svc.preloadStack();
+    svc.prepare();
     await new Promise((r) => setTimeout(r, 0));
-    expect(seen).toEqual([]);
-    svc.preloadStack();
+    // A second caller that comes before the model is open.
+    const second = FaceNetService.instance.loadModel();
     expect(await svc.initializeService()).toBe(true);
+    await second;
     expect(loads).toBe(1);
+    expect(seen.filter((p) => p.endsWith('getEmployeeFace'))).toHaveLength(1);
     expect(await svc.verifyFace(selfie('a'))).toEqual(['Success', '']);
   });
 

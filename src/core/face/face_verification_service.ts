@@ -87,23 +87,6 @@ export class FaceVerificationService {
     );
   }
 
-  /**
-   * Loads the face stack, the model and the detector's weights, and asks the server nothing: the dashboard
-   * starts it once drawn, so a first punch no longer waits for them. A failure is met again at the punch.
-   */
-  preloadStack(): void {
-    background(
-      (async () => {
-        await timedStep('face preload stack', () => this.mlKitService.initialize());
-        await Promise.all([
-          timedStep('face preload model', () => this.faceNetService.loadModel()),
-          timedStep('face preload detector', () => this.mlKitService.warmUp()),
-        ]);
-      })().catch((e: unknown) => debugLog('face stack preload failed', String(e))),
-      'face stack preload',
-    );
-  }
-
   /** True when embeddings are ready (kept or just made), false when the employee has no registered image. */
   initializeService(): Promise<boolean> {
     // A start under way (the preparation) is the one every caller waits for.

@@ -45,16 +45,12 @@ export async function getPunchButtonNew(
     const pojo = GetPunchButtonNewPojo.fromJson(parseJson(reply.body));
     c.punchButtonPojo.value = pojo;
     c.selfiMisMatchLog.value = pojo.selfiMisMatchLog === true;
-    // The punch flow's chunk and the early read wait until the dashboard has drawn from its first replies;
-    // with a selfie, the face stack loads then too, so the first punch does not wait for it.
+    // The punch flow's chunk and the early read wait until the dashboard has drawn from its first replies.
     if (pojo.showPunchButton === true)
       whenIdle(
         () =>
           background(
-            flow().then((f) => {
-              if (pojo.isSelfirequired === true) f.preloadFaceStack();
-              return f.getLocationInitial(c);
-            }),
+            flow().then((f) => f.getLocationInitial(c)),
             'early position read',
           ),
         2000,

@@ -1,11 +1,4 @@
 // What a press of the punch button goes on to: the sheet, camera, map, premises check and face match. It comes
 // in a chunk of its own, fetched once the punch settings are in, so the dashboard draws without it.
-import { FaceVerificationService } from '@/core/face/face_verification_service';
-
 export { openPunch } from './punch_sequence';
 export { getLocationInitial } from './punch_location';
-
-/** The face match's code, model and detector weights, loaded while the dashboard is idle. */
-export function preloadFaceStack(): void {
-  new FaceVerificationService().preloadStack();
-}
