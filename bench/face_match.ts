@@ -14,6 +14,7 @@ export interface FaceMatchFigures {
 }
 
 const RUNS = 7;
+const BUDGET_MS = 100;
 
 export async function benchFaceMatch(browser: Browser, baseURL: string): Promise<FaceMatchFigures> {
   const context = await browser.newContext();
@@ -33,7 +34,7 @@ export async function benchFaceMatch(browser: Browser, baseURL: string): Promise
     const medianOf = (xs: number[]) => Math.round([...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!);
     const medianMs = medianOf(r.times);
     return {
-      budgetMs: 150,
+      budgetMs: BUDGET_MS,
       medianMs,
       runsMs: r.times.map(Math.round),
       modelLoadMs: Math.round(r.modelLoadMs),
@@ -41,7 +42,7 @@ export async function benchFaceMatch(browser: Browser, baseURL: string): Promise
       stepsMedianMs: Object.fromEntries(
         Object.entries(r.steps).map(([name, xs]) => [name.replace(/^face selfie /, ''), medianOf(xs)]),
       ),
-      withinBudget: medianMs <= 150,
+      withinBudget: medianMs <= BUDGET_MS,
     };
   } finally {
     await context.close();

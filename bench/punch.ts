@@ -5,6 +5,8 @@ import { signInDemo } from './page_steps';
 
 export interface PunchFigures {
   cpuSlowdown: number;
+  /** From Punch-In showing on the dashboard to its press (not slowed down). */
+  pressAfterMs: number;
   /** From the press of Punch-In to the camera preview playing in the sheet. */
   pressToLiveSheetMs: number[];
   /** From the press to PUNCH taking a press (the position read a second after the opening, then found). */
@@ -20,6 +22,8 @@ export interface PunchFigures {
 }
 
 const RUNS = 2;
+// How long the user looks at the drawn dashboard before the press; BENCH_PUNCH_AFTER_MS sets another.
+const PRESS_AFTER_MS = Number(process.env.BENCH_PUNCH_AFTER_MS ?? 1000);
 const HEAD_OFFICE = { latitude: 12.9716, longitude: 77.5946 };
 const VIDEO = join(process.env.BENCH_DIST ?? 'dist-bench', 'punch', 'person_a.y4m');
 
@@ -59,6 +63,7 @@ export async function benchPunch(
   });
   const figures: PunchFigures = {
     cpuSlowdown,
+    pressAfterMs: PRESS_AFTER_MS,
     pressToLiveSheetMs: [],
     pressToPunchEnabledMs: [],
     punchToPostedMs: [],
@@ -80,7 +85,7 @@ export async function benchPunch(
         await signInDemo(page);
         const punchIn = page.getByRole('button', { name: 'Punch-In', exact: true });
         await punchIn.waitFor({ state: 'visible', timeout: 60_000 });
-        await page.waitForTimeout(1000);
+        await page.waitForTimeout(PRESS_AFTER_MS);
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
 

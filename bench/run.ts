@@ -18,6 +18,10 @@ import { benchTravelApprovalDetail } from './travel_approval_detail';
 import { benchTeamLeaveReport } from './team_leave_report';
 import { benchPayslipBreakdown } from './payslip_breakdown';
 import { benchTravelDetails } from './travel_details';
+import { benchHelpDeskReport } from './help_desk_report';
+import { benchTimesheetApproval } from './timesheet_approval';
+import { benchJpegReencode } from './jpeg_reencode';
+import { pickCases, runCases, type BenchCase } from './cases';
 import { fillDemoLogin, signInDemo, tapTimer } from './page_steps';
 
 /**
@@ -34,7 +38,8 @@ const DASHBOARD = '/kestrava/velora/dashboard/';
 const SIGN_IN_RUNS = 3;
 const CPU_SLOWDOWN = 4;
 // The login page's JavaScript, gzipped: what a mid-range phone on a slow network can live with.
-const LOGIN_BUDGET_KB = 170;
+const LOGIN_BUDGET_KB = 150;
+const SIGN_IN_BUDGET_MS = 600;
 // Long enough for a slowed sign-in that is far over budget, short enough that a hung one ends the run.
 const SIGN_IN_TIMEOUT_MS = 60_000;
 // As the e2e tests launch it.
@@ -55,17 +60,23 @@ const PHONE = {
 
 const kb = (bytes: number) => Math.round((bytes / 1024) * 10) / 10;
 
+/** Each chunk's gzipped size in KB, the largest first: what makes up a login figure. */
+function chunksKB(sizes: [file: string, gzipBytes: number][]): Record<string, number> {
+  return Object.fromEntries([...sizes].sort((a, b) => b[1] - a[1]).map(([f, n]) => [f, kb(n)]));
+}
+
 /** What index.html loads before any module route opens: the entry chunk and its static imports. */
-function staticLoginJs(dist = APP_DIST): { files: string[]; gzipBytes: number } {
+function staticLoginJs(dist = APP_DIST): { chunks: [string, number][]; gzipBytes: number } {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const entry = /<script[^>]+src="\/?([^"]+\.js)"/.exec(html)?.[1];
   if (!entry) throw new Error(`no entry script in ${dist}/index.html`);
   const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/?([^"]+\.js)"/g)].map(
     (m) => m[1] ?? '',
   );
-  const files = [entry, ...preloads];
-  const gzipBytes = files.reduce((sum, f) => sum + gzipSync(readFileSync(join(dist, f))).length, 0);
-  return { files, gzipBytes };
+  const chunks = [entry, ...preloads].map(
+    (f) => [f, gzipSync(readFileSync(join(dist, f))).length] as [string, number],
+  );
+  return { chunks, gzipBytes: chunks.reduce((sum, [, n]) => sum + n, 0) };
 }
 
 // Page scripts are texts: functions handed to the page would carry the script runner's own helpers.
@@ -99,7 +110,7 @@ const SCRIPTS_BEFORE_LOGIN = `(() => {
 async function measuredLoginJs(
   browser: Browser,
   baseURL: string,
-): Promise<{ files: string[]; gzipBytes: number }> {
+): Promise<{ chunks: [string, number][]; gzipBytes: number }> {
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
@@ -123,7 +134,7 @@ async function measuredLoginJs(
     const urls = loaded.filter((u) => gzipped.has(u));
     const sizes = await Promise.all(urls.map((u) => gzipped.get(u)!));
     return {
-      files: urls.map((u) => new URL(u).pathname.replace(/^\//, '')),
+      chunks: urls.map((u, i) => [new URL(u).pathname.replace(/^\//, ''), sizes[i] ?? 0]),
       gzipBytes: sizes.reduce((a, b) => a + b, 0),
     };
   } finally {
@@ -148,8 +159,14 @@ const TIME_SIGN_IN = tapTimer(
   `the dashboard was not drawn within ${SIGN_IN_TIMEOUT_MS} ms of the login press`,
 );
 
-/** One sign-in of the demo employee on a fresh browser profile with the CPU slowed down. */
-async function timeSignIn(browser: Browser, sandbox: SandboxHandle): Promise<number> {
+/**
+ * One sign-in of the demo employee on a fresh browser profile with the CPU slowed down, then the dashboard's
+ * "Load More" round apart: from the press to the frame after its last reply.
+ */
+async function timeSignIn(
+  browser: Browser,
+  sandbox: SandboxHandle,
+): Promise<{ signInMs: number; loadMoreMs: number }> {
   const reset = await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
   if (!reset.ok) throw new Error(`sandbox reset failed: ${reset.status}`);
   const context = await browser.newContext(PHONE);
@@ -167,7 +184,6 @@ async function timeSignIn(browser: Browser, sandbox: SandboxHandle): Promise<num
     const ms = (await page.evaluate('window.__benchSignIn')) as number;
     const [firstError] = errors;
     if (firstError) throw new Error(`uncaught error in the page during sign-in: ${firstError.message}`);
-    // The "Load More" round apart: from the press to the frame after its last reply.
     const more = page.getByRole('button', { name: 'Load More' });
     await more.waitFor({ state: 'visible' });
     const started = Date.now();
@@ -175,15 +191,12 @@ async function timeSignIn(browser: Browser, sandbox: SandboxHandle): Promise<num
     await more.click();
     await last;
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
-    loadMoreRunsMs.push(Date.now() - started);
-    return Math.round(ms);
+    return { signInMs: Math.round(ms), loadMoreMs: Date.now() - started };
   } finally {
     await context.close();
   }
 }
 
-/** The "Load More" rounds of the sign-in runs, in order. */
-const loadMoreRunsMs: number[] = [];
 /** Signed in, on the calendar: the time from "Next page" to the next month's grid drawn with its events. */
 async function timeMonthChange(
   browser: Browser,
@@ -235,12 +248,15 @@ const median = (xs: number[]) => {
   return s.length % 2 ? at(mid) : Math.round((at(mid - 1) + at(mid)) / 2);
 };
 
+// Long enough for the slowest case on a busy machine (the punch's two fresh profiles), short enough that a
+// hung case leaves time for the rest.
+const CASE_TIMEOUT_MS = 5 * 60_000;
+
 async function main(): Promise<void> {
   const executablePath = findChromium() as string | null;
   if (!executablePath) {
     throw new Error('no Chromium: put chromium on PATH or set CHROMIUM_PATH');
   }
-  const staticLogin = staticLoginJs();
   const chunkCount = readdirSync(join(APP_DIST, 'assets')).filter((f) => f.endsWith('.js')).length;
 
   await build({
@@ -248,80 +264,121 @@ async function main(): Promise<void> {
     build: { outDir: LIST_DIST },
   });
 
-  const browser = await chromium.launch({ executablePath, args: LAUNCH_ARGS });
+  // One browser for the cases; a case that hung is ended with it, and the next case gets a new one.
+  let browser: Browser = await chromium.launch({ executablePath, args: LAUNCH_ARGS });
   const app = await startSandbox({ port: 0, staticDir: APP_DIST });
   const benchPages = await startSandbox({ port: 0, staticDir: LIST_DIST });
-  try {
-    const measuredLogin = await measuredLoginJs(browser, app.url);
-    const runsMs: number[] = [];
-    for (let i = 0; i < SIGN_IN_RUNS; i++) runsMs.push(await timeSignIn(browser, app));
-    const list = await benchListScroll(browser, benchPages.url);
-    const faceMatch = await benchFaceMatch(browser, benchPages.url);
-    const chat = await benchChatScroll(browser, benchPages.url, CPU_SLOWDOWN);
-    const inOut = await benchReportScroll(browser, app.url, CPU_SLOWDOWN);
-    const monthChange = await timeMonthChange(browser, app);
-    const punch = await benchPunch(executablePath, LAUNCH_ARGS, app.url, CPU_SLOWDOWN);
+  const cases: BenchCase[] = [
+    {
+      name: 'loginRouteJs',
+      run: async () => {
+        const staticLogin = staticLoginJs();
+        const measured = await measuredLoginJs(browser, app.url);
+        return {
+          budgetKB: LOGIN_BUDGET_KB,
+          staticGzipKB: kb(staticLogin.gzipBytes),
+          measuredGzipKB: kb(measured.gzipBytes),
+          withinBudget: Math.max(staticLogin.gzipBytes, measured.gzipBytes) <= LOGIN_BUDGET_KB * 1024,
+          staticChunksKB: chunksKB(staticLogin.chunks),
+          // The chunks fetched before the login page showed that index.html does not load itself.
+          measuredOnlyChunksKB: chunksKB(
+            measured.chunks.filter(([f]) => !staticLogin.chunks.some(([s]) => s === f)),
+          ),
+          chunkCount,
+        };
+      },
+    },
+    {
+      name: 'signInToDashboard',
+      run: async () => {
+        const runs: { signInMs: number; loadMoreMs: number }[] = [];
+        for (let i = 0; i < SIGN_IN_RUNS; i++) runs.push(await timeSignIn(browser, app));
+        const runsMs = runs.map((r) => r.signInMs);
+        const medianMs = median(runsMs);
+        const loadMoreMs = runs.map((r) => r.loadMoreMs);
+        return {
+          budgetMs: SIGN_IN_BUDGET_MS,
+          cpuSlowdown: CPU_SLOWDOWN,
+          medianMs,
+          runsMs,
+          withinBudget: medianMs <= SIGN_IN_BUDGET_MS,
+          loadMoreRound: {
+            medianMs: median(loadMoreMs),
+            runsMs: loadMoreMs,
+            note: 'eight loads one after another, from the press to the frame after the last reply',
+          },
+        };
+      },
+    },
+    { name: 'faceMatch', run: () => benchFaceMatch(browser, benchPages.url) },
+    { name: 'punch', run: () => benchPunch(executablePath, LAUNCH_ARGS, app.url, CPU_SLOWDOWN) },
+    {
+      name: 'calendarMonthChange',
+      run: async () => ({ cpuSlowdown: CPU_SLOWDOWN, ...(await timeMonthChange(browser, app)) }),
+    },
+    { name: 'addAddressMap', run: () => benchSetAddress(browser, app.url, CPU_SLOWDOWN) },
+    { name: 'reimbursementKeystroke', run: () => benchReimbursementEntry(browser, app.url, CPU_SLOWDOWN) },
+    { name: 'travelApprovalDetail', run: () => benchTravelApprovalDetail(browser, app.url, CPU_SLOWDOWN) },
+    {
+      name: 'teamLeaveReport',
+      run: async () => withinScrollBudget(await benchTeamLeaveReport(browser, app.url, CPU_SLOWDOWN)),
+    },
+    {
+      name: 'helpDeskReport',
+      run: async () => withinScrollBudget(await benchHelpDeskReport(browser, app.url, CPU_SLOWDOWN)),
+    },
+    {
+      name: 'timesheetApproval',
+      run: async () => withinScrollBudget(await benchTimesheetApproval(browser, app.url, CPU_SLOWDOWN)),
+    },
+    { name: 'payslipBreakdown', run: () => benchPayslipBreakdown(browser, app.url, CPU_SLOWDOWN) },
+    { name: 'travelDetails', run: () => benchTravelDetails(browser, app.url, CPU_SLOWDOWN) },
+    { name: 'joiningDocumentJpeg', run: () => benchJpegReencode(browser, benchPages.url, CPU_SLOWDOWN) },
+    {
+      name: 'listScroll',
+      run: async () => {
+        const list = await benchListScroll(browser, benchPages.url);
+        return { budgetMaxTaskMs: 50, ...list, withinBudget: list.longTasksOver50ms === 0 };
+      },
+    },
+    {
+      name: 'ticketChat',
+      run: async () => {
+        const chat = await benchChatScroll(browser, benchPages.url, CPU_SLOWDOWN);
+        return {
+          budgetOpenMs: 300,
+          budgetMaxTaskMs: 50,
+          ...chat,
+          withinBudget: chat.openMs <= 300 && chat.longTasksOver50ms === 0,
+        };
+      },
+    },
+    {
+      name: 'inOutReportYear',
+      run: async () => withinScrollBudget(await benchReportScroll(browser, app.url, CPU_SLOWDOWN)),
+    },
+  ];
 
-    const signInMedian = median(runsMs);
-    const figures = {
-      loginRouteJs: {
-        budgetKB: LOGIN_BUDGET_KB,
-        staticGzipKB: kb(staticLogin.gzipBytes),
-        measuredGzipKB: kb(measuredLogin.gzipBytes),
-        withinBudget: Math.max(staticLogin.gzipBytes, measuredLogin.gzipBytes) <= LOGIN_BUDGET_KB * 1024,
-        staticFiles: staticLogin.files,
-        measuredFiles: measuredLogin.files,
+  try {
+    const { figures, failed } = await runCases(pickCases(cases, process.env.BENCH_CASES), {
+      timeoutMs: CASE_TIMEOUT_MS,
+      afterTimeout: async () => {
+        await browser.close().catch(() => {});
+        browser = await chromium.launch({ executablePath, args: LAUNCH_ARGS });
       },
-      chunkCount,
-      signInToDashboard: {
-        budgetMs: 2000,
-        cpuSlowdown: CPU_SLOWDOWN,
-        medianMs: signInMedian,
-        runsMs,
-        withinBudget: signInMedian <= 2000,
-        goalMs: 1500,
-      },
-      loadMoreRound: {
-        cpuSlowdown: CPU_SLOWDOWN,
-        medianMs: median(loadMoreRunsMs),
-        runsMs: loadMoreRunsMs,
-        note: 'eight loads one after another, from the press to the frame after the last reply',
-      },
-      faceMatch,
-      punch,
-      calendarMonthChange: {
-        cpuSlowdown: CPU_SLOWDOWN,
-        ...monthChange,
-      },
-      addAddressMap: await benchSetAddress(browser, app.url, CPU_SLOWDOWN),
-      reimbursementKeystroke: await benchReimbursementEntry(browser, app.url, CPU_SLOWDOWN),
-      travelApprovalDetail: await benchTravelApprovalDetail(browser, app.url, CPU_SLOWDOWN),
-      teamLeaveReport: withinScrollBudget(await benchTeamLeaveReport(browser, app.url, CPU_SLOWDOWN)),
-      payslipBreakdown: await benchPayslipBreakdown(browser, app.url, CPU_SLOWDOWN),
-      travelDetails: await benchTravelDetails(browser, app.url, CPU_SLOWDOWN),
-      listScroll: {
-        budgetMaxTaskMs: 50,
-        ...list,
-        withinBudget: list.longTasksOver50ms === 0,
-      },
-      ticketChat: {
-        budgetOpenMs: 300,
-        budgetMaxTaskMs: 50,
-        ...chat,
-        withinBudget: chat.openMs <= 300 && chat.longTasksOver50ms === 0,
-      },
-      inOutReportYear: {
-        budgetMaxTaskMs: 50,
-        cpuSlowdown: CPU_SLOWDOWN,
-        ...inOut,
-        withinBudget: inOut.longTasksOver50ms === 0,
-      },
-    };
+      log: (line) => console.error(`bench: ${line}`),
+    });
     console.log(JSON.stringify(figures, null, 2));
+    if (failed.length > 0) {
+      console.error(`bench: ${failed.length} case(s) failed: ${failed.join(', ')}`);
+      process.exitCode = 1;
+    }
   } finally {
     await Promise.allSettled([browser.close(), app.close(), benchPages.close()]);
-    // Built bundles are not sources: left in the tree they would be linted.
-    rmSync(BENCH_DIST, { recursive: true, force: true });
+    // Built bundles are not sources: left in the tree they would be linted. A folder given by BENCH_DIST
+    // is the caller's, who may run the bench again on the same app build.
+    if (process.env.BENCH_DIST === undefined) rmSync(BENCH_DIST, { recursive: true, force: true });
+    else rmSync(LIST_DIST, { recursive: true, force: true });
   }
 }
 

@@ -5,12 +5,16 @@ import { menuEntry, phoneContext, signedInPage, tapTimer } from './page_steps';
 export interface TravelApprovalDetailFigures {
   cpuSlowdown: number;
   entriesPerSection: number;
-  /** From the tap on a request to the frame showing its card and its four sections. */
+  /** From the tap on a request to the frame showing its card and its four section panels, still collapsed. */
   runsMs: number[];
   medianMs: number;
+  /** From the tap on the schedule's panel to the frame showing its twenty legs (built on the first opening). */
+  scheduleOpenMs: number[];
+  scheduleOpenMedianMs: number;
 }
 
 const ENTRIES = 20;
+const SECTIONS = ['section-schedule', 'section-accommodation', 'section-miscellaneous', 'section-other'];
 const RUNS = 5;
 const JSON_TYPE = 'application/json; charset=utf-8';
 
@@ -58,8 +62,8 @@ function detail(): string {
 
 /**
  * E1001's Travel → Approval with a list and a request of four sections of twenty entries each answered in
- * place of the sandbox's; at the CPU slowdown times the tap on a request to the drawn detail, back to the
- * list between runs.
+ * place of the sandbox's; at the CPU slowdown times the tap on a request to the drawn detail, then the tap on
+ * its schedule to the drawn legs, back to the list between runs.
  */
 export async function benchTravelApprovalDetail(
   browser: Browser,
@@ -80,14 +84,25 @@ export async function benchTravelApprovalDetail(
     const card = page.getByTestId('travel-approval-card').first();
     await card.waitFor();
     const cdp = await context.newCDPSession(page);
-    const drawn = `return document.querySelectorAll('[data-testid="travel-approval-detail"] [data-testid$="-entry"]').length === ${4 * ENTRIES};`;
+    const detail = '[data-testid="travel-approval-detail"]';
+    // The request's own card and every section's title; a panel's entries are built when it first opens.
+    const drawn = `
+      const d = document.querySelector('${detail}');
+      if (!d || !d.querySelector('[data-testid="travel-request-card"]')) return false;
+      return ${JSON.stringify(SECTIONS)}.every((id) => d.querySelector('[data-testid="' + id + '"] .MuiAccordionSummary-root'));`;
+    const legsDrawn = `return document.querySelectorAll('${detail} [data-testid="section-schedule-entry"]').length === ${ENTRIES};`;
     const runsMs: number[] = [];
+    const scheduleOpenMs: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       await page.waitForTimeout(300);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
       await page.evaluate(tapTimer('__benchDetail', drawn, 20_000, 'the detail was not drawn'));
       await card.getByText('Bench 2').click();
       runsMs.push(Math.round((await page.evaluate('window.__benchDetail')) as number));
+      await page.waitForTimeout(300);
+      await page.evaluate(tapTimer('__benchLegs', legsDrawn, 20_000, "the schedule's legs were not drawn"));
+      await page.getByTestId('section-schedule').getByRole('button', { name: 'Travel Schedule' }).click();
+      scheduleOpenMs.push(Math.round((await page.evaluate('window.__benchLegs')) as number));
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       await page.getByText('Back to List Page').click();
       await card.waitFor();
@@ -97,6 +112,8 @@ export async function benchTravelApprovalDetail(
       entriesPerSection: ENTRIES,
       runsMs,
       medianMs: median(runsMs),
+      scheduleOpenMs,
+      scheduleOpenMedianMs: median(scheduleOpenMs),
     };
   } finally {
     await context.close();

@@ -27,6 +27,7 @@ export default defineConfig({
         fileURLToPath(new URL('./list.html', import.meta.url)),
         fileURLToPath(new URL('./face.html', import.meta.url)),
         fileURLToPath(new URL('./chat.html', import.meta.url)),
+        fileURLToPath(new URL('./jpeg.html', import.meta.url)),
       ],
     },
   },

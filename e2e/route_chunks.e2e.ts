@@ -53,3 +53,45 @@ test('the portal’s own routes fetch no module chunk but those their bindings c
   // A module's route brings its own module only.
   expect(await modulesFetched(page, '/kestrava/velora/expenserequest/')).toEqual(['expense_module']);
 });
+
+// Notes when the login page first has a size, on the page's own clock.
+const MARK_LOGIN_SHOWN = `
+  new MutationObserver((_records, observer) => {
+    const el = document.querySelector('[data-testid="login-page"]');
+    const box = el?.getBoundingClientRect();
+    if (!box || box.width === 0 || box.height === 0) return;
+    window.__loginShownAt = performance.now();
+    observer.disconnect();
+  }).observe(document, { subtree: true, childList: true, attributes: true });
+`;
+
+test('a first start fetches nothing the login page can do without before it and its sheet have drawn', async ({
+  page,
+}) => {
+  await page.addInitScript(MARK_LOGIN_SHOWN);
+  // A slow network: the page waits a while for the sheet's drawing, and an idle moment comes in between.
+  await page.route(/\/assets\/overlay_modal-[^/]*\.js$/, async (route) => {
+    await new Promise((r) => setTimeout(r, 1500));
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Agree & Proceed' })).toBeVisible();
+  // What only a signed-in user sees still comes while the page is in use.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance.getEntriesByType('resource').some((e) => /\/shell-[^/]*\.js$/.test(e.name)),
+      ),
+    )
+    .toBe(true);
+  const early = await page.evaluate(() => {
+    const at = (window as unknown as { __loginShownAt: number }).__loginShownAt;
+    return performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime <= at && e.name.endsWith('.js'))
+      .map((e) => new URL(e.name).pathname.replace(/^\/assets\//, '').replace(/-[\w-]+\.js$/, ''));
+  });
+  for (const prefetched of ['shell', 'route_registry', 'i18next', 'download_notify'])
+    expect(early, prefetched).not.toContain(prefetched);
+});

@@ -19,7 +19,12 @@ import { AppBinding } from '@/employeeportal/bindings/appbinding';
 import { defaultAppTheme, ThemeController } from '@/employeeportal/controller/theme_controller';
 import { installBackButtonGuard } from '@/employeeportal/helper/back_button';
 import { localeName, LocalizationService } from '@/employeeportal/services/localization_service';
-import { loadShell, setFirstScreenPrefetch } from '@/employeeportal/views/shell_loader';
+import {
+  firstScreenDrawn,
+  loadShell,
+  markFirstScreenDrawn,
+  setFirstScreenPrefetch,
+} from '@/employeeportal/views/shell_loader';
 import { storageBox } from '@/platform/storage';
 import { getPages, initialRoute, translationsOf } from '@/core/app_config';
 import { corePages } from '@/employeeportal/core_pages';
@@ -44,8 +49,9 @@ export function bootNavigation(
   // The modules' route tables (with the drawer's and the rail's entries) are not part of the login page's
   // script: signed in they are wanted at once, on the login page once it has drawn.
   const signedIn = storageBox().hasData('ACCESS_KEY_NEW');
+  if (signedIn) markFirstScreenDrawn();
   addRoutesLater(() =>
-    (signedIn ? Promise.resolve() : afterFirstPaint())
+    (signedIn ? Promise.resolve() : firstScreenDrawn().then(afterFirstPaint))
       .then(() => moduleTable())
       .then((m) => {
         m.shareMenus();

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Get, Overlays, closeAllOverlays } from '@/facility';
 import { resetDownloadTapHandlerForTests } from '@/core/download/download_notify';
+import { markFirstScreenDrawn } from '@/employeeportal/views/shell_loader';
 import { CoreService } from '@/core/services/core_services';
 import { settings } from '@/config/settings';
 import { initCrashReports } from '@/platform/crash_reports';
@@ -145,6 +146,8 @@ describe('startUp', () => {
   test('a download tap that came before the tap handler loaded is handed over once it has', async () => {
     notificationDispatcher.setPortForTests(new FakeLocalNotifications());
     resetDownloadTapHandlerForTests();
+    // The handler loads once the first screen has drawn.
+    markFirstScreenDrawn();
     try {
       notificationDispatcher.dispatch({
         kind: 'download',

@@ -9,6 +9,7 @@ import { hasKeptTrackingSchedule } from '@/platform/kept_tracking';
 import { crashReports, initCrashReports } from '@/platform/crash_reports';
 import { loadNativeAndroidVersion } from '@/platform/platform';
 import { NotificationService } from '@/velora_profile/services/notification_service';
+import { firstScreenDrawn } from '@/employeeportal/views/shell_loader';
 
 /** Step 1: the one server access service, once its storage box is open. */
 export async function initializeServices(): Promise<CoreService> {
@@ -48,13 +49,18 @@ export async function startUp(): Promise<void> {
   NotificationService.initMessaging();
   // After the first screen has drawn; the tap that opened the app waits in the dispatcher, so it still finds
   // its own file.
-  whenIdle(
-    () =>
-      background(
-        import('@/core/download/download_notify').then((m) => m.registerDownloadTapHandler()),
-        'startup: download taps',
+  background(
+    firstScreenDrawn().then(() =>
+      whenIdle(
+        () =>
+          background(
+            import('@/core/download/download_notify').then((m) => m.registerDownloadTapHandler()),
+            'startup: download taps',
+          ),
+        2000,
       ),
-    2000,
+    ),
+    'startup: download taps after the first screen',
   );
   // The download notice's form depends on the Android release.
   background(loadNativeAndroidVersion(), 'startup: android version');

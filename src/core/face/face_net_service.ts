@@ -13,8 +13,18 @@ export class FaceNetService {
   interpreter: FaceEmbedder | undefined;
   predictedData: number[] = [];
 
-  async loadModel(): Promise<void> {
-    if (this.interpreter?.isOpen) return;
+  private loading: Promise<void> | undefined;
+
+  /** Loads the model once; callers that come while it loads wait for that load (a second one would hang it). */
+  loadModel(): Promise<void> {
+    if (this.interpreter?.isOpen) return Promise.resolve();
+    this.loading ??= this.load().finally(() => {
+      this.loading = undefined;
+    });
+    return this.loading;
+  }
+
+  private async load(): Promise<void> {
     try {
       const { embedder } = await loadFaceStack();
       await embedder.load();

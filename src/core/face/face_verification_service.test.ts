@@ -196,6 +196,28 @@ describe("the start made ahead, and the session's embeddings", () => {
     expect(await svc.verifyFace(selfie('b'))).toEqual(['Success', '']);
   });
 
+  test('a start while the preparation loads the model shares its one load', async () => {
+    const seen = counted('https://img.test/a');
+    // A model that takes a while, as on a phone.
+    const stack = fakeStack();
+    const load = stack.embedder.load;
+    stack.embedder.load = async () => {
+      await new Promise((r) => setTimeout(r, 30));
+      await load();
+    };
+    setFaceStackForTests(stack);
+    const svc = new FaceVerificationService();
+    svc.prepare();
+    await new Promise((r) => setTimeout(r, 0));
+    // A second caller that comes before the model is open.
+    const second = FaceNetService.instance.loadModel();
+    expect(await svc.initializeService()).toBe(true);
+    await second;
+    expect(loads).toBe(1);
+    expect(seen.filter((p) => p.endsWith('getEmployeeFace'))).toHaveLength(1);
+    expect(await svc.verifyFace(selfie('a'))).toEqual(['Success', '']);
+  });
+
   test('an address listed twice is fetched and embedded once, and fills both places', async () => {
     const seen = counted('https://img.test/a,https://img.test/-,https://img.test/a');
     const svc = new FaceVerificationService();

@@ -3,7 +3,7 @@ import { grey } from '@mui/material/colors';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
-import { Get, tr, useController } from '@/facility';
+import { Get, background, tr, useController } from '@/facility';
 import { overlaysLoaded, preloadOverlays } from '@/facility/hosts';
 import { KvText } from '@/kestrava_ui_kit';
 import { KvTextFormField } from '@/kestrava_ui_kit/widgets/form_widgets/kv_text_form_field';
@@ -11,7 +11,7 @@ import { LoginController } from '../auth/controller/login_controller';
 import { AppController } from '../controller/appcontroller';
 import { ThemeTypeCustom } from '../data/theme_type';
 import { AppThemeCustom } from '../theme/app_theme_custom';
-import { prefetchSignedIn } from './shell_loader';
+import { firstScreenDrawn, markFirstScreenDrawn, prefetchSignedIn } from './shell_loader';
 import loginBackground from '../assets/images/login_bg.svg';
 import logo from '../assets/images/final_velora_logo.svg';
 
@@ -26,15 +26,44 @@ function lightCardTheme() {
   return cardTheme;
 }
 
-/** The signed-in screens are fetched once the page is drawn and the browser is idle, or at the first touch. */
+/**
+ * The signed-in screens are fetched once the login page (with a first start's declaration sheet) has drawn
+ * and the browser is idle, or at the first touch.
+ */
 function usePrefetchWhenIdle(): void {
   useEffect(() => {
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(prefetchSignedIn, { timeout: 1500 });
-      return () => cancelIdleCallback(id);
-    }
-    const t = setTimeout(prefetchSignedIn, 300);
-    return () => clearTimeout(t);
+    let cancel = () => {};
+    let live = true;
+    background(
+      firstScreenDrawn().then(() => {
+        if (!live) return;
+        if (typeof requestIdleCallback === 'function') {
+          const id = requestIdleCallback(prefetchSignedIn, { timeout: 1500 });
+          cancel = () => cancelIdleCallback(id);
+        } else {
+          const t = setTimeout(prefetchSignedIn, 300);
+          cancel = () => clearTimeout(t);
+        }
+      }),
+      'login prefetch',
+    );
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, []);
+}
+
+/** Marks the first screen drawn two frames after the page's fields: the declaration sheet draws in between. */
+function useMarkDrawn(): void {
+  useEffect(() => {
+    let id = requestAnimationFrame(() => {
+      id = requestAnimationFrame(() => {
+        id = 0;
+        setTimeout(markFirstScreenDrawn, 0);
+      });
+    });
+    return () => cancelAnimationFrame(id);
   }, []);
 }
 
@@ -193,14 +222,20 @@ export const LoginPage = observer(function LoginPage() {
     if (ready) login.checkDeclaration();
   }, [login, ready]);
   if (!ready) return <LoginFrame testId="login-page-waiting">{null}</LoginFrame>;
+  return <DrawnLoginPage />;
+});
+
+function DrawnLoginPage() {
+  useMarkDrawn();
   return (
     <LoginFrame testId="login-page">
       <LoginPageContent />
     </LoginFrame>
   );
-});
+}
 
 export const ForgotPasswordPage = observer(function ForgotPasswordPage() {
+  useMarkDrawn();
   const login = useController(LoginController);
   const app = Get.find(AppController);
   const custom = !login.isDefaultHost.value;

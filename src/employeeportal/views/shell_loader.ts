@@ -8,6 +8,22 @@ let loading: Promise<ShellModule> | undefined;
 let firstScreen: (() => Promise<unknown> | undefined) | undefined;
 let firstScreenStarted = false;
 
+let markFirstScreen: () => void = () => {};
+const firstScreenShown = new Promise<void>((resolve) => (markFirstScreen = resolve));
+
+/**
+ * Resolves once the first screen has drawn: the login page, on a first start with the declaration sheet
+ * over it. Nothing the login page can do without is fetched before, so its own chunks have the network.
+ */
+export function firstScreenDrawn(): Promise<void> {
+  return firstScreenShown;
+}
+
+/** The first screen is drawn (or, with a kept session, nothing waits for the login page). Once is enough. */
+export function markFirstScreenDrawn(): void {
+  markFirstScreen();
+}
+
 /** The signed-in shell once its chunk has arrived. */
 export function loadedShell(): ShellModule | undefined {
   return shell;
