@@ -1,5 +1,5 @@
 import type { HttpReply } from '@/core/http/decode';
-import type { ReportFilterValues } from '@/core/report';
+import type { ReportDropdown, ReportFilterValues } from '@/core/report';
 import { MyReportLeaveDetailssController } from '@/leave_module/controllers/my_report_leave_detailss_controller';
 import { LEAVE_DETAILS_TWINS, type Twin } from '@/leave_module/controllers/team_report_twins';
 import { getLeaveReportManager } from '@/leave_module/data/team_report_api';
@@ -12,6 +12,12 @@ import {
 abstract class LeaveDetailsTwinController extends MyReportLeaveDetailssController {
   constructor(readonly twin: Twin) {
     super(LEAVE_DETAILS_TWINS[twin].config, LEAVE_DETAILS_TWINS[twin].sheet);
+  }
+
+  /** Report Type first, beside Leave Type. */
+  override filterDropdowns(): ReportDropdown[] {
+    const [leaveType, ...rest] = super.filterDropdowns();
+    return leaveType ? [...rest, leaveType] : rest;
   }
 
   protected override get listFailureText(): string {
