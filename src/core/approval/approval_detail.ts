@@ -27,6 +27,8 @@ export interface DetailOpen<L> {
   readonly log: string;
   /** Shown (translated) on a reply other than 200 or one that does not read; the screen's own wording. */
   readonly refused?: string;
+  /** Runs under the loader once the lines are open, before it closes (a look-up the detail needs first). */
+  hold?(): Promise<void>;
 }
 
 export interface DetailSave {
@@ -77,9 +79,13 @@ export class ApprovalDetail<L> {
       this.ui.showOffline();
       return 'failed';
     }
-    close();
-    if (seq !== this.seq) return 'stale';
+    if (!load.hold) close();
+    if (seq !== this.seq) {
+      close();
+      return 'stale';
+    }
     if (reply.statusCode !== 200) {
+      close();
       debugLog(load.log, reply.statusCode);
       this.ui.showRefusal(load.refused ?? 'Some Error Occured Try again Later');
       return 'refused';
@@ -88,16 +94,26 @@ export class ApprovalDetail<L> {
     try {
       lines = load.decode(reply.body);
     } catch (e) {
+      close();
       debugLog(`${load.log}: did not decode`, e);
       this.ui.showRefusal(load.refused ?? 'Some Error Occured Try again Later');
       return 'undecodable';
     }
     if (lines.length === 0) {
+      close();
       this.ui.showError(tr(load.empty));
       return 'empty';
     }
     this.lines.replace(lines);
     this.isDetailPage.value = true;
+    if (load.hold) {
+      try {
+        await load.hold();
+      } finally {
+        close();
+      }
+      if (seq !== this.seq) return 'stale';
+    }
     return 'opened';
   }
 

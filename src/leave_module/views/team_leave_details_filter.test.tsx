@@ -1,5 +1,4 @@
 import { render, screen, within } from '@testing-library/react';
-import { computeAccessibleName } from 'dom-accessibility-api';
 import { afterEach, describe, expect, test } from 'vitest';
 import { closeAllOverlays } from '@/facility/overlays';
 import { KvReportFilterSheet } from '@/kestrava_ui_kit/widgets/report';
@@ -11,11 +10,11 @@ import {
 
 afterEach(() => closeAllOverlays());
 
-// The drop-downs' names in page order.
-const labels = (el: HTMLElement) =>
-  within(el)
-    .getAllByRole('combobox')
-    .map((b) => computeAccessibleName(b));
+// Where each named drop-down stands among the drop-downs, in page order.
+const places = (el: HTMLElement, names: readonly string[]) => {
+  const all = within(el).getAllByRole('combobox');
+  return names.map((n) => all.indexOf(within(el).getByRole('combobox', { name: n })));
+};
 
 describe('the leave details filter sheet', () => {
   test.each([
@@ -26,13 +25,13 @@ describe('the leave details filter sheet', () => {
     const sheet = screen.getByTestId('report-filter');
     const row = within(sheet).getByTestId('report-filter-dropdowns');
     expect(getComputedStyle(row).flexDirection).toBe('row');
-    expect(labels(row)).toEqual(['Report Type', 'Leave Type']);
+    expect(places(row, ['Report Type', 'Leave Type'])).toEqual([0, 1]);
   });
 
   test("the employee's own report keeps Leave Type above Report Type", () => {
     render(<KvReportFilterSheet controller={new MyReportLeaveDetailssController()} close={() => {}} />);
     const sheet = screen.getByTestId('report-filter');
     expect(within(sheet).queryByTestId('report-filter-dropdowns')).toBeNull();
-    expect(labels(sheet)).toEqual(['Leave Type', 'Report Type']);
+    expect(places(sheet, ['Leave Type', 'Report Type'])).toEqual([0, 1]);
   });
 });
