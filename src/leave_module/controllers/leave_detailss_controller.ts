@@ -4,6 +4,7 @@ import { MyReportLeaveDetailssController } from '@/leave_module/controllers/my_r
 import { LEAVE_DETAILS_TWINS, type Twin } from '@/leave_module/controllers/team_report_twins';
 import { getLeaveReportManager } from '@/leave_module/data/team_report_api';
 import {
+  leavedetailsreportdetailsModelFromJson,
   teamLeavedetailsModelFromJson,
   type LeavedetailsModel,
 } from '@/leave_module/data/leavedetails_model';
@@ -29,7 +30,9 @@ abstract class LeaveDetailsTwinController extends MyReportLeaveDetailssControlle
   }
 
   protected override decodeRows(body: string): LeavedetailsModel[] {
-    return teamLeavedetailsModelFromJson(body);
+    return this.twin === 'team'
+      ? teamLeavedetailsModelFromJson(body)
+      : leavedetailsreportdetailsModelFromJson(body);
   }
 
   protected override listRequest(f: ReportFilterValues): Promise<HttpReply> {
