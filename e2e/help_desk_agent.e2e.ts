@@ -54,25 +54,26 @@ async function employeeChat(page: Page, id: number) {
   return chat;
 }
 
-/** A text that reads whole: on one line, and no box it sits in (up to `within`) cuts it. */
+/** Each showing of a text reads whole: on one line, and no box it sits in cuts it. */
 async function cutOrWrapped(scope: Locator, text: string): Promise<string[]> {
-  return scope
-    .getByText(text, { exact: true })
-    .first()
-    .evaluate((el, t) => {
-      const range = document.createRange();
-      range.selectNodeContents(el);
-      const rects = [...range.getClientRects()];
-      const faults: string[] = [];
-      if (new Set(rects.map((r) => Math.round(r.top))).size > 1) faults.push(`${t} wraps`);
-      const right = Math.max(...rects.map((r) => r.right));
-      for (let box: Element | null = el; box && box !== document.body; box = box.parentElement) {
-        const s = getComputedStyle(box);
-        if (s.overflow !== 'visible' && box.getBoundingClientRect().right < right - 1)
-          faults.push(`${t} cut`);
-      }
-      return [...new Set(faults)];
-    }, text);
+  return scope.getByText(text, { exact: true }).evaluateAll(
+    (els, t) =>
+      els.flatMap((el, i) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const rects = [...range.getClientRects()];
+        const faults: string[] = [];
+        if (new Set(rects.map((r) => Math.round(r.top))).size > 1) faults.push(`${t} #${i} wraps`);
+        const right = Math.max(...rects.map((r) => r.right));
+        for (let box: Element | null = el; box && box !== document.body; box = box.parentElement) {
+          const s = getComputedStyle(box);
+          if (s.overflow !== 'visible' && box.getBoundingClientRect().right < right - 1)
+            faults.push(`${t} #${i} cut`);
+        }
+        return [...new Set(faults)];
+      }),
+    text,
+  );
 }
 
 test('a raised ticket: the agent takes it, chats and resolves it, and the employee sees both', async ({

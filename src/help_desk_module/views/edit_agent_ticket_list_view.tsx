@@ -30,7 +30,17 @@ const BOLD = { fontWeight: 700 } as const;
  * A label and its bold value on one line. A value that does not fit ends in an ellipsis, with the whole text
  * as its title. `whole`: the value (a short name such as "In-Progress") takes the room it needs first.
  */
-function Half({ label, value, grow, whole }: { label: string; value: string; grow: number; whole?: boolean }) {
+function Half({
+  label,
+  value,
+  grow,
+  whole,
+}: {
+  label: string;
+  value: string;
+  grow: number;
+  whole?: boolean;
+}) {
   return (
     <Box sx={{ flex: grow, minWidth: 0, display: 'flex', gap: 0.5 }}>
       <Box sx={{ flexShrink: 0, whiteSpace: 'nowrap' }}>
