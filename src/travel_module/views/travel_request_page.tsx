@@ -363,7 +363,8 @@ function Cell({ text, sub, wraps = false }: { text: string; sub?: string; wraps?
         minWidth: 0,
         flex: wraps ? '0 1 auto' : '0 0 auto',
         whiteSpace: wraps ? undefined : 'nowrap',
-        overflowWrap: 'anywhere',
+        // A single long word ("Thiruvananthapuram") breaks too, rather than pushing past the card.
+        '& .KvText': { overflowWrap: 'anywhere !important' },
       }}
     >
       {sub ? <KvText text={sub} textStyle={{ fontSize: 12, color: 'inherit' }} /> : null}
