@@ -112,6 +112,11 @@ test("the manager's team reports and HR's employee reports: leave details with i
   await filter.getByRole('combobox', { name: 'Select Employee' }).fill('asha');
   await page.getByRole('option').filter({ hasText: 'E1001' }).click();
   await expect(filter.getByText('E1001', { exact: true })).toBeVisible();
+  // Report Type and Leave Type side by side, Report Type first.
+  const reportType = await filter.getByRole('combobox', { name: 'Report Type' }).boundingBox();
+  const leaveType = await filter.getByRole('combobox', { name: 'Leave Type' }).boundingBox();
+  expect(Math.abs(reportType!.y - leaveType!.y)).toBeLessThan(2);
+  expect(reportType!.x + reportType!.width).toBeLessThanOrEqual(leaveType!.x);
   await chooseOption(page, 'Report Type', 'Pending');
   await pickDate(page, 'To Date', nextEnd);
   await search(page);

@@ -43,12 +43,21 @@ async function expand(page: Page, testId: string) {
   return section;
 }
 
-async function addLeg(page: Page, mode: string, cost: string) {
+/**
+ * Taps a control far down the form: scrolled to the middle of the screen first, vertically only, so the
+ * scroll cannot carry the tab strip across to the next tab's page.
+ */
+async function tap(control: Locator) {
+  await control.evaluate((el) => el.scrollIntoView({ block: 'center', inline: 'nearest' }));
+  await control.click();
+}
+
+async function addLeg(page: Page, mode: string, cost: string, [from, to] = ['Pune', 'Delhi']) {
   const section = page.getByTestId('travel-schedule');
   await section.getByRole('button', { name: 'Add Travel Schedule' }).click();
   const sheet = page.getByTestId('travel-schedule-sheet');
-  await sheet.getByLabel('From Location').fill('Pune');
-  await sheet.getByLabel('To Location').fill('Delhi');
+  await sheet.getByLabel('From Location').fill(from);
+  await sheet.getByLabel('To Location').fill(to);
   await choose(page, sheet, 'Mode Of Travel', mode);
   await sheet.getByLabel('Cost').fill(cost);
   const [depH, depM, arrH, arrM] = await sheet
@@ -87,7 +96,7 @@ test('a travel request of a flight, a stay, meals and per diem is checked, filed
   await expect(leg).toContainText('₹ 5,200.00');
 
   const stays = await expand(page, 'accommodation-schedule');
-  await stays.getByRole('button', { name: 'Add Accommodation Schedule' }).click();
+  await tap(stays.getByRole('button', { name: 'Add Accommodation Schedule' }));
   const staySheet = page.getByTestId('accommodation-sheet');
   await staySheet.getByLabel('Accommodation Details').fill('Hotel Aster');
   await staySheet.getByLabel('No of Days').fill('3');
@@ -98,7 +107,7 @@ test('a travel request of a flight, a stay, meals and per diem is checked, filed
   await expect(page.getByTestId('stay-card')).toContainText('Hotel Aster');
 
   const misc = await expand(page, 'miscellaneous-expenses');
-  await misc.getByRole('button', { name: 'Edit Meals' }).click();
+  await tap(misc.getByRole('button', { name: 'Edit Meals' }));
   const miscSheet = page.getByTestId('miscellaneous-sheet');
   await miscSheet.getByLabel('No. Of Days').fill('2');
   await miscSheet.getByLabel('Cost (Per Day)').fill('350');
@@ -107,7 +116,7 @@ test('a travel request of a flight, a stay, meals and per diem is checked, filed
   await expect(miscSheet).toHaveCount(0);
 
   const other = await expand(page, 'other-details');
-  await other.getByRole('button', { name: 'Edit Per Diem' }).click();
+  await tap(other.getByRole('button', { name: 'Edit Per Diem' }));
   const fieldSheet = page.getByTestId('other-details-sheet');
   await fieldSheet.getByLabel('Per Diem').fill('3');
   await expect(fieldSheet.getByLabel('Total')).toHaveValue('2400.0');
@@ -215,4 +224,64 @@ test('a manager check of "false" shows the manager text in place of the form', a
   await openTravelRequest(page);
   await expect(page.getByText('Manager is not assigned for you. Contact HR..')).toBeVisible();
   await expect(form(page)).toHaveCount(0);
+});
+
+/**
+ * The parts of each card that do not read whole: a text cut inside its own box, or a part that runs past
+ * the card's edge or under the card's icon button.
+ */
+function cutParts(page: Page, testId: string) {
+  return page.getByTestId(testId).evaluateAll((cards) =>
+    cards.flatMap((card) => {
+      const edge = card.getBoundingClientRect();
+      const button = card.querySelector(':scope > button:last-child')?.getBoundingClientRect();
+      const right = button ? Math.min(edge.right, button.left) : edge.right;
+      return [...card.querySelectorAll('*')]
+        .filter((el) => el.children.length === 0 && (el.textContent ?? '').trim() !== '')
+        .filter((el) => !el.closest('button:last-child:not(:first-child)'))
+        .filter((el) => {
+          const box = el.getBoundingClientRect();
+          return el.scrollWidth > el.clientWidth + 1 || box.left < edge.left - 1 || box.right > right + 1;
+        })
+        .map((el) => `${card.getAttribute('data-testid')}: ${el.textContent}`);
+    }),
+  );
+}
+
+test('at 390 px every card of the four sections reads whole, with long names and large amounts', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page);
+  await openTravelRequest(page);
+  await fillHeader(page, 'Flight');
+
+  await expand(page, 'travel-schedule');
+  const sheet = await addLeg(page, 'Flight', '123456', ['Pune Cantonment Station', 'New Delhi Airport T3']);
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await expect(sheet).toHaveCount(0);
+
+  const stays = await expand(page, 'accommodation-schedule');
+  await tap(stays.getByRole('button', { name: 'Add Accommodation Schedule' }));
+  const staySheet = page.getByTestId('accommodation-sheet');
+  await staySheet.getByLabel('Accommodation Details').fill('Hotel Aster Residency and Convention Centre');
+  await staySheet.getByLabel('No of Days').fill('3');
+  await staySheet.getByLabel('Rate (Per Day)').fill('41500');
+  await staySheet.getByRole('button', { name: 'Save' }).click();
+  await expect(staySheet).toHaveCount(0);
+
+  // A fresh expense row and a field at its rate: the long kind name beside today's dates and ₹ 000.00.
+  await expand(page, 'miscellaneous-expenses');
+  await expand(page, 'other-details');
+  await expect(page.getByTestId('miscellaneous-card').filter({ hasText: 'Local Conveyance' })).toContainText(
+    '₹ 000.00',
+  );
+  await expect(page.getByRole('tab', { name: 'Travel Request' })).toHaveAttribute('aria-selected', 'true');
+
+  for (const testId of ['schedule-card', 'stay-card', 'miscellaneous-card', 'calculative-card']) {
+    await expect(page.getByTestId(testId).first()).toBeVisible();
+    expect(await cutParts(page, testId), testId).toEqual([]);
+  }
+  await shootThemes(page, 'travel-request-cards');
 });

@@ -31,6 +31,8 @@ export interface DetailOpen<L> {
   readonly log: string;
   /** Shown (translated) on a reply other than 200 or one that does not read; the screen's own wording. */
   readonly refused?: string;
+  /** Runs under the loader once the lines are open, before it closes (a look-up the detail needs first). */
+  hold?(): Promise<void>;
 }
 
 export interface DetailSave {
@@ -84,9 +86,13 @@ export class ApprovalDetail<L> {
       this.showThrown(e, load.refused ?? SOME_ERROR_OCCURED, load.log);
       return 'failed';
     }
-    close();
-    if (seq !== this.seq) return 'stale';
+    if (!load.hold) close();
+    if (seq !== this.seq) {
+      close();
+      return 'stale';
+    }
     if (reply.statusCode !== 200) {
+      close();
       debugLog(load.log, reply.statusCode);
       this.ui.showRefusal(load.refused ?? SOME_ERROR_OCCURED);
       return 'refused';
@@ -95,16 +101,26 @@ export class ApprovalDetail<L> {
     try {
       lines = load.decode(reply.body);
     } catch (e) {
+      close();
       reportCaught(e, `${load.log}: did not decode`);
       this.ui.showRefusal(load.refused ?? SOME_ERROR_OCCURED);
       return 'undecodable';
     }
     if (lines.length === 0) {
+      close();
       this.ui.showError(tr(load.empty));
       return 'empty';
     }
     this.lines.replace(lines);
     this.isDetailPage.value = true;
+    if (load.hold) {
+      try {
+        await load.hold();
+      } finally {
+        close();
+      }
+      if (seq !== this.seq) return 'stale';
+    }
     return 'opened';
   }
 

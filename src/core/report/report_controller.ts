@@ -62,6 +62,8 @@ export interface ReportConfig {
   readonly dateMode?: 'range' | 'period' | 'none';
   /** From and To side by side rather than one above the other. */
   readonly datesSideBySide?: boolean;
+  /** The drop-downs in one row of equal widths rather than one above the other. */
+  readonly dropdownsSideBySide?: boolean;
   /** The report-type choices, name to code, in order; none: no report-type drop-down. */
   readonly reportTypes?: readonly (readonly [name: string, code: string])[];
   readonly initialReportType?: string;
@@ -175,6 +177,7 @@ export abstract class ReportController<R> extends Controller {
     this.config = {
       dateMode: config.dateMode ?? 'range',
       datesSideBySide: config.datesSideBySide ?? false,
+      dropdownsSideBySide: config.dropdownsSideBySide ?? false,
       checks: config.checks ?? [],
       showCheckFailure: config.showCheckFailure,
       clearAfterSearch: config.clearAfterSearch ?? false,

@@ -95,7 +95,7 @@ describe('the user report', () => {
     expect(c.searchBtnPressed()).toBe(false);
     await settle();
     expect(hr.to(REPORT).length).toBe(sent);
-    expect(snacks().at(-1)?.message).toBe(message);
+    expect(snacks().at(-1)).toEqual({ title: 'Error', message });
     // The sheet closes anyway.
     expect(c.closesFilterAfter(false)).toBe(true);
   });

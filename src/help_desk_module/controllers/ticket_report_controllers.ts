@@ -40,13 +40,13 @@ export const USER_REPORT_CHECKS: readonly ReportCheck[] = [
   {
     failed: (f) => f.from.trim() === '',
     message: 'Please select From Date.!',
-    title: 'From date is empty',
+    title: 'Error',
     translateMessage: true,
   },
   {
     failed: (f) => f.to.trim() === '',
     message: 'Please select To Date.!',
-    title: 'To date is empty',
+    title: 'Error',
     translateMessage: true,
   },
 ];
@@ -95,8 +95,10 @@ export interface TicketReportSetup<R extends ReportModel> {
   readonly type: TicketReportType;
   readonly withEmployees: boolean;
   readonly checks: boolean;
-  /** The Status and Priority labels pass through the translation table. */
+  /** The Status label passes through the translation table. */
   readonly translateFilterLabels: boolean;
+  /** The Priority label does too (the employee's own report shows it as written). */
+  readonly translatePriority: boolean;
   readonly decode: (json: JsonValue) => R[];
 }
 
@@ -114,6 +116,7 @@ export abstract class TicketReportController<R extends ReportModel> extends Repo
   constructor(readonly setup: TicketReportSetup<R>) {
     super({
       dateMode: 'range',
+      datesSideBySide: true,
       defaultRange: monthToDate,
       checks: setup.checks ? USER_REPORT_CHECKS : [],
       showCheckFailure: reportCheckSnack,
@@ -145,7 +148,12 @@ export abstract class TicketReportController<R extends ReportModel> extends Repo
     const t = this.setup.translateFilterLabels;
     return [
       { label: 'Status', items: STATUS_ITEMS, selected: this.selectedStatus, translateLabel: t },
-      { label: 'Priority', items: PRIORITY_ITEMS, selected: this.selectedPriority, translateLabel: false },
+      {
+        label: 'Priority',
+        items: PRIORITY_ITEMS,
+        selected: this.selectedPriority,
+        translateLabel: this.setup.translatePriority,
+      },
     ];
   }
 
@@ -206,6 +214,7 @@ export class UserReportController extends TicketReportController<ReportModel> {
       withEmployees: false,
       checks: true,
       translateFilterLabels: true,
+      translatePriority: false,
       decode: reportModelFromJson,
     });
   }
@@ -219,6 +228,7 @@ export class AgentReportController extends TicketReportController<ReportModel> {
       withEmployees: true,
       checks: false,
       translateFilterLabels: true,
+      translatePriority: true,
       decode: reportModelFromJson,
     });
   }
@@ -232,6 +242,7 @@ export class EmployeeReportHrReportController extends TicketReportController<Emp
       withEmployees: true,
       checks: false,
       translateFilterLabels: false,
+      translatePriority: false,
       decode: employeeReportHrReportFromJson,
     });
   }

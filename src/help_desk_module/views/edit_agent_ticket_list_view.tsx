@@ -26,19 +26,34 @@ import { TimeLine } from './my_ticket_employee_ticket_edit_view';
 
 const BOLD = { fontWeight: 700 } as const;
 
-function Half({ label, value, grow, width }: { label: string; value: string; grow: number; width?: number }) {
+/**
+ * A label and its bold value on one line. A value that does not fit ends in an ellipsis, with the whole text
+ * as its title. `whole`: the value (a short name such as "In-Progress") takes the room it needs first.
+ */
+function Half({
+  label,
+  value,
+  grow,
+  whole,
+}: {
+  label: string;
+  value: string;
+  grow: number;
+  whole?: boolean;
+}) {
   return (
     <Box sx={{ flex: grow, minWidth: 0, display: 'flex', gap: 0.5 }}>
-      <KvText text={label} />
-      <Box sx={{ minWidth: 0, overflow: 'hidden', ...(width ? { maxWidth: width } : {}) }}>
-        <KvText text={value} textStyle={BOLD} maxLines={1} />
+      <Box sx={{ flexShrink: 0, whiteSpace: 'nowrap' }}>
+        <KvText text={label} />
+      </Box>
+      <Box title={value} sx={{ minWidth: 0, overflow: 'hidden', ...(whole ? { flexShrink: 0 } : {}) }}>
+        <KvText text={value} textStyle={BOLD} maxLines={1} textOverflow="ellipsis" />
       </Box>
     </Box>
   );
 }
 
 function Header({ c }: { c: EditAgentTicketController }) {
-  const width = useWindowWidth();
   const v = (k: string) => c.arg(k);
   const created = v('CreatedDate');
   return (
@@ -52,7 +67,7 @@ function Header({ c }: { c: EditAgentTicketController }) {
         <Half label="Agent : " value={agentNameOf(v('AgentName'))} grow={3} />
       </Box>
       <Box sx={{ display: 'flex', gap: 1 }}>
-        <Half label="Status : " value={statusNameOf(v('StatusId'))} grow={4} width={width / 5.5} />
+        <Half label="Status : " value={statusNameOf(v('StatusId'))} grow={4} whole />
         <Half label={tr('Priority : ')} value={priorityNameOf(v('PriorityId'))} grow={3} />
       </Box>
     </Card>

@@ -77,7 +77,15 @@ const ChangeCard = observer(function ChangeCard({
   const start = Number(c.arg('TicketRating') ?? 0);
   return (
     <Card sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
-      <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-end' }}>
+      {/* The two choices share what the button leaves, and a name keeps to one line ("In-Progress"). */}
+      <Box
+        sx={{
+          display: 'flex',
+          gap: 1,
+          alignItems: 'flex-end',
+          '& .MuiSelect-select': { whiteSpace: 'nowrap' },
+        }}
+      >
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <KvDropdownFormField
             label={tr('Status')}
@@ -96,7 +104,7 @@ const ChangeCard = observer(function ChangeCard({
             onChanged={(v) => c.choosePriority(String(v))}
           />
         </Box>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ flex: '0 0 auto' }}>
           <KvButton text={tr('Save')} onPressed={() => background(c.save(rating), 'ticket page: save')} />
         </Box>
       </Box>

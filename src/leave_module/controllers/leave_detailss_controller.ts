@@ -1,9 +1,10 @@
 import type { HttpReply } from '@/core/http/decode';
-import type { ReportFilterValues } from '@/core/report';
+import type { ReportDropdown, ReportFilterValues } from '@/core/report';
 import { MyReportLeaveDetailssController } from '@/leave_module/controllers/my_report_leave_detailss_controller';
 import { LEAVE_DETAILS_TWINS, type Twin } from '@/leave_module/controllers/team_report_twins';
 import { getLeaveReportManager } from '@/leave_module/data/team_report_api';
 import {
+  leavedetailsreportdetailsModelFromJson,
   teamLeavedetailsModelFromJson,
   type LeavedetailsModel,
 } from '@/leave_module/data/leavedetails_model';
@@ -12,6 +13,12 @@ import {
 abstract class LeaveDetailsTwinController extends MyReportLeaveDetailssController {
   constructor(readonly twin: Twin) {
     super(LEAVE_DETAILS_TWINS[twin].config, LEAVE_DETAILS_TWINS[twin].sheet);
+  }
+
+  /** Report Type first, beside Leave Type. */
+  override filterDropdowns(): ReportDropdown[] {
+    const [leaveType, ...rest] = super.filterDropdowns();
+    return leaveType ? [...rest, leaveType] : rest;
   }
 
   protected override get listFailureText(): string {
@@ -23,7 +30,9 @@ abstract class LeaveDetailsTwinController extends MyReportLeaveDetailssControlle
   }
 
   protected override decodeRows(body: string): LeavedetailsModel[] {
-    return teamLeavedetailsModelFromJson(body);
+    return this.twin === 'team'
+      ? teamLeavedetailsModelFromJson(body)
+      : leavedetailsreportdetailsModelFromJson(body);
   }
 
   protected override listRequest(f: ReportFilterValues): Promise<HttpReply> {

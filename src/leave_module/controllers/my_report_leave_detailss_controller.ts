@@ -29,6 +29,7 @@ import {
   type LeavedetailsModel,
 } from '@/leave_module/data/my_report_leave_details_model';
 import { reportLookupFailed } from '@/kestrava_ui_kit/widgets/report';
+import { cardText } from '@/kestrava_ui_kit';
 
 export const LEAVE_REPORT_TYPES = [
   ['All', '0'],
@@ -98,6 +99,10 @@ export interface LeaveSheetRules {
   readonly separator: string;
   readonly prefix: string;
   readonly emptyContactWithoutFName: boolean;
+  /** The sheet names the requester as the pressed card does, not as the requester's record does. */
+  readonly nameFromCard: boolean;
+  /** A leaders look-up that gets no reply (or one that does not read) stops the press, with a red bar. */
+  readonly leadersRequired: boolean;
 }
 
 const MY_REPORT_SHEET: LeaveSheetRules = {
@@ -106,6 +111,8 @@ const MY_REPORT_SHEET: LeaveSheetRules = {
   separator: ' ',
   prefix: 'Bal: ',
   emptyContactWithoutFName: false,
+  nameFromCard: false,
+  leadersRequired: false,
 };
 
 const asText = (v: unknown) =>
@@ -119,6 +126,9 @@ export class MyReportLeaveDetailssController extends ReportController<Leavedetai
 
   // The sheet's state, reset at every press so nothing of an earlier request shows.
   leaveDetail = MyReportLeaveDetailsLeveTypeModel.empty();
+  /** The pressed card's name and code. */
+  leaveEmployeeName = '';
+  leaveEmployeeCode = '';
   readonly employeeDetails = rx(EmployeeDetailsModel.empty());
   readonly leaderList = rxList<LeaderDataModel>();
   firstLevelContact = '';
@@ -234,6 +244,8 @@ export class MyReportLeaveDetailssController extends ReportController<Leavedetai
 
   private resetSheet(): void {
     this.leaveDetail = MyReportLeaveDetailsLeveTypeModel.empty();
+    this.leaveEmployeeName = '';
+    this.leaveEmployeeCode = '';
     this.employeeDetails.value = EmployeeDetailsModel.empty();
     this.leaderList.clear();
     this.firstLevelContact = '';
@@ -262,20 +274,28 @@ export class MyReportLeaveDetailssController extends ReportController<Leavedetai
         this.leaveBalanceReport(asText(row.LeaveType), employeeId),
         this.reliverEmployeeDetails(asText(row.ReliverId), employeeId),
       ]);
-      let requester: boolean;
+      let requester = false;
+      let leaders: boolean;
       if (this.sheetRules.employeeDetailsFirst) {
         requester = await this.getEmployeeDetails(employeeId);
-        await this.mangerDetails(employeeId);
+        leaders = await this.mangerDetails(employeeId);
       } else {
-        await this.mangerDetails(employeeId);
-        requester = await this.getEmployeeDetails(employeeId);
+        leaders = await this.mangerDetails(employeeId);
+        if (leaders || !this.sheetRules.leadersRequired)
+          requester = await this.getEmployeeDetails(employeeId);
       }
       await side;
+      if (!leaders && this.sheetRules.leadersRequired) {
+        reportLookupFailed(REPORT_ERROR);
+        return;
+      }
       if (!requester && this.sheetRules.requesterRequired) {
         reportLookupFailed(REPORT_ERROR);
         return;
       }
       if (asText(row.Id) === '0') return;
+      this.leaveEmployeeName = cardText(row.Employeename);
+      this.leaveEmployeeCode = cardText(row.EmplyeeCode);
       const opened = await this.leaveTypeBtnClicked(asText(row.Id));
       if (opened) this.openSheet();
     } finally {
@@ -309,18 +329,20 @@ export class MyReportLeaveDetailssController extends ReportController<Leavedetai
     }
   }
 
-  async mangerDetails(employeeId: string): Promise<void> {
+  /** The two contact names; false when no reply came or a 200 did not read (another status is no failure). */
+  async mangerDetails(employeeId: string): Promise<boolean> {
     try {
       const reply = await leaveApi.getAllLeaderDetail(employeeId);
-      if (reply.statusCode !== 200) return;
+      if (reply.statusCode !== 200) return true;
       this.leaderList.replace(leaderDataModelFromJson(reply.body));
       const naming = { emptyWithoutFName: this.sheetRules.emptyContactWithoutFName };
       for (const l of this.leaderList) {
         if (l.hdnCandidateJobId === 1) this.firstLevelContact = leaderName(l, naming);
         else this.secondLevelContact = leaderName(l, naming);
       }
+      return true;
     } catch {
-      // No contact lines.
+      return false;
     }
   }
 
@@ -386,6 +408,9 @@ export class MyReportLeaveDetailssController extends ReportController<Leavedetai
   sheetValues() {
     return {
       employee: this.employeeDetails.value,
+      ...(this.sheetRules.nameFromCard
+        ? { employeeName: this.leaveEmployeeName, employeeCode: this.leaveEmployeeCode }
+        : {}),
       firstLevelContact: this.firstLevelContact,
       secondLevelContact: this.secondLevelContact,
       department: this.employeeDepartment,

@@ -12,7 +12,10 @@ import {
   type ReportFilterValues,
 } from '@/core/report';
 import { INOUT_TWINS, picker, type Twin } from '@/leave_module/controllers/team_report_twins';
-import { inoutdetailsmodelFromJson, type Inoutdetailsmodel } from '@/leave_module/data/inoutdetailsmodel';
+import {
+  myTeamInoutdetailsmodelFromJson,
+  type MyTeamInoutdetailsmodel,
+} from '@/leave_module/data/inoutdetailsmodel';
 import { getEmployeeInOutDetails, getInOutCoreDetailsAsUsertype } from '@/leave_module/data/team_report_api';
 
 const USERTYPE_EMPLOYEE_FIELDS: FieldTable = [
@@ -57,7 +60,7 @@ abstract class InoutTwinController extends ReportController<EmployeeRow> {
   /** The employee whose days are shown; null: the list. */
   readonly viewing = rx<EmployeeRow | null>(null);
   readonly daysState = rx<ScreenState>(ScreenState.loading());
-  readonly days = rxList<Inoutdetailsmodel>();
+  readonly days = rxList<MyTeamInoutdetailsmodel>();
   private viewSeq = 0;
 
   constructor(readonly twin: Twin) {
@@ -88,11 +91,11 @@ abstract class InoutTwinController extends ReportController<EmployeeRow> {
     this.viewing.value = employee;
     this.daysState.value = ScreenState.loading();
     const from = reportDateText(new Date(today.getFullYear(), today.getMonth(), 1));
-    let days: Inoutdetailsmodel[] | null = null;
+    let days: MyTeamInoutdetailsmodel[] | null = null;
     try {
       const reply = await getEmployeeInOutDetails(from, reportDateText(today), pickedEmployeeId([employee]));
       if (seq !== this.viewSeq) return;
-      if (reply.statusCode === 200) days = inoutdetailsmodelFromJson(reply.body);
+      if (reply.statusCode === 200) days = myTeamInoutdetailsmodelFromJson(reply.body);
     } catch {
       if (seq !== this.viewSeq) return;
     }

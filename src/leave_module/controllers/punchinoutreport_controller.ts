@@ -3,19 +3,20 @@ import { PunchReportController } from '@/leave_module/controllers/punch_report_c
 import { PUNCH_TWINS, type Twin } from '@/leave_module/controllers/team_report_twins';
 import { isJsonObject, parseJson } from '@/core/json';
 import {
-  punchreportmodelFromJson,
-  punchreportmodelsOf,
+  employeePunchInOutReportModelsOf,
+  myTeamReportPunchInOutReportModelFromJson,
+  type EmployeePunchInOutReportModel,
   type Punchreportmodel,
 } from '@/leave_module/data/punchreportmodel';
 import { getHRData, searchPunchByLeader } from '@/leave_module/data/team_report_api';
 
 /** The employee twin's reply: one object whose "List" holds the records; none is an empty list. */
-export function hrDataRecords(body: string): Punchreportmodel[] {
+export function hrDataRecords(body: string): EmployeePunchInOutReportModel[] {
   // Read as the server wrote it, so a real in a whole-number key fails as it does in a bare list.
   const parsed = parseJson(body);
   if (!isJsonObject(parsed)) throw new Error('Punch reply is not an object');
   const list = parsed.get('List');
-  return list === undefined || list === null ? [] : punchreportmodelsOf(list);
+  return list === undefined || list === null ? [] : employeePunchInOutReportModelsOf(list);
 }
 
 /** The punches of the team or of anyone, with their approval state, by employee and state. */
@@ -39,7 +40,7 @@ abstract class PunchTwinController extends PunchReportController {
     const id = f.employeeId ?? '0';
     if (this.twin === 'team') {
       const reply = await searchPunchByLeader(f.from, f.to, f.reportType, id);
-      return reply.statusCode === 200 ? punchreportmodelFromJson(reply.body) : null;
+      return reply.statusCode === 200 ? myTeamReportPunchInOutReportModelFromJson(reply.body) : null;
     }
     const reply = await getHRData(f.from, f.to, f.reportType, id);
     return reply.statusCode === 200 ? hrDataRecords(reply.body) : null;

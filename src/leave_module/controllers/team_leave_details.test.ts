@@ -1,6 +1,9 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { http, HttpResponse } from 'msw';
 import { Overlays } from '@/facility';
+import { TEST_HOST } from '@/testing/fake_hr_server';
+import { leaveDetailsLines } from '../views/leave_details_card';
 import { FakeHr, settle, signOut, signedIn, snacks } from './leave_request_leave.fixture';
 import { LeaveDetailssController, LeaveDetailssreportController } from './leave_detailss_controller';
 
@@ -189,5 +192,80 @@ describe('the twins of the leave details report', () => {
       expect(c.state.value).toEqual({ status: 'error', message: 'Some Error Occurred Try again Later' });
       expect(c.leaveDetailsList).toHaveLength(1);
     }
+  });
+});
+
+describe('the twins\' "Leave Details" sheet', () => {
+  const lineOf = (c: Twin, label: string) =>
+    leaveDetailsLines(c.sheetValues()).find(([l]) => l === label)?.[1];
+  const LEADERS = '/api/Leave/getAllLeaderDetail';
+  const REQUESTER = '/api/Profile/GetEmployeeDetailsById';
+
+  test.each([
+    [
+      'the record names the requester otherwise',
+      { json: '{"DateOfJoining":"2019-06-03T00:00:00","FName":"A.","LName":"V.","Code":"X-77"}' },
+    ],
+    ['the record does not come', { status: 500 }],
+  ])("name and code are the pressed card's when %s", async (_, record) => {
+    for (const [, Type] of TWINS) {
+      reportServer();
+      hr.reply(REQUESTER, record);
+      const c = await opened(Type);
+      await c.onLeaveTypePressed({
+        ...c.leaveDetailsList[0]!.toRow(),
+        Employeename: 'Ravi Kumar',
+        EmplyeeCode: 'E2042',
+      });
+      expect([lineOf(c, 'Employee Name'), lineOf(c, 'Employee Code')]).toEqual(['Ravi Kumar', 'E2042']);
+    }
+  });
+
+  test.each([
+    ['no reply', () => HttpResponse.error()],
+    ['a 200 that does not read', () => HttpResponse.text('<html>Sign in</html>')],
+  ])('leaders look-up with %s: a red bar, no sheet, the loader closed, the list kept', async (_, answer) => {
+    for (const [twin, Type] of TWINS) {
+      reportServer();
+      const c = await opened(Type);
+      hr.server.use(http.get(`${TEST_HOST}${LEADERS}`, answer));
+      let sheets = 0;
+      c.openSheet = () => sheets++;
+      hr.sent.length = 0;
+      const before = snacks().length;
+      await c.onLeaveTypePressed(c.leaveDetailsList[0]!.toRow());
+      await settle();
+      expect(sheets).toBe(0);
+      expect(snacks().slice(before)).toEqual([
+        { title: expect.anything(), message: 'Some Error Occured Try again Later' },
+      ]);
+      expect(Overlays.items.filter((i) => i.kind === 'loader')).toHaveLength(0);
+      expect(c.leaveDetailsList).toHaveLength(1);
+      // The team's press stops at the leaders: the requester and the request are not asked.
+      expect(hr.paths().includes(REQUESTER)).toBe(twin === 'employee');
+      expect(hr.paths()).not.toContain('/api/Leave/getLeaveDetails');
+      hr.server.resetHandlers();
+    }
+  });
+
+  test.each(TWINS)(
+    '%s: a leaders refusal is no failure: the sheet opens without contacts',
+    async (_, Type) => {
+      reportServer();
+      hr.reply(LEADERS, { status: 500 });
+      const c = await opened(Type);
+      let sheets = 0;
+      c.openSheet = () => sheets++;
+      await c.onLeaveTypePressed(c.leaveDetailsList[0]!.toRow());
+      expect(sheets).toBe(1);
+      expect(lineOf(c, '1st Level Contact')).toBeUndefined();
+    },
+  );
+
+  test.each(TWINS)('%s: the filter sheet has Report Type first, then Leave Type', async (_, Type) => {
+    reportServer();
+    const c = await opened(Type);
+    expect(c.filterDropdowns().map((d) => d.label)).toEqual(['Report Type', 'Leave Type']);
+    expect(c.config.dropdownsSideBySide).toBe(true);
   });
 });

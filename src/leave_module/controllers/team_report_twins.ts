@@ -58,12 +58,15 @@ const twinSheet = (employeeDetailsFirst: boolean, separator: string, prefix: str
   separator,
   prefix,
   emptyContactWithoutFName: true,
+  nameFromCard: true,
+  leadersRequired: true,
 });
 
 export const LEAVE_DETAILS_TWINS: Readonly<Record<Twin, LeaveDetailsTwin>> = {
   team: {
     config: {
       reportTypes: TWIN_LEAVE_REPORT_TYPES,
+      dropdownsSideBySide: true,
       employeePicker: picker(TEAM_LEAVE_LOOKUP),
       checks: dateChecks('Please select From Date.', 'Please select To Date.', false),
       showCheckFailure: reportCheckSnack,
@@ -75,6 +78,7 @@ export const LEAVE_DETAILS_TWINS: Readonly<Record<Twin, LeaveDetailsTwin>> = {
   employee: {
     config: {
       reportTypes: TWIN_LEAVE_REPORT_TYPES,
+      dropdownsSideBySide: true,
       employeePicker: picker(ALL_EMPLOYEES_LOOKUP),
       checks: dateChecks('Please select Fromdate.', 'Please select Todate.', true),
       showCheckFailure: reportCheckSnack,

@@ -53,3 +53,10 @@ export class Inoutdetailsmodel extends KeyedRecord {
 export function inoutdetailsmodelFromJson(text: string): Inoutdetailsmodel[] {
   return decodeRecords(text, 'Inoutdetailsmodel', SPEC, (v) => new Inoutdetailsmodel(v));
 }
+
+/** One day of one employee in the team's (or anyone's) in/out report. */
+export class MyTeamInoutdetailsmodel extends Inoutdetailsmodel {}
+
+export function myTeamInoutdetailsmodelFromJson(text: string): MyTeamInoutdetailsmodel[] {
+  return decodeRecords(text, 'MyTeamInoutdetailsmodel', SPEC, (v) => new MyTeamInoutdetailsmodel(v));
+}

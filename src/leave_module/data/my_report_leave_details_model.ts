@@ -92,12 +92,14 @@ export class LeavedetailsModel extends KeyedRecord {
 }
 
 /** The leave details reply: a JSON array of requests; a request without its three dates fails the reply. */
-export function leavedetailsModelFromJson(
+export function leavedetailsModelFromJson<M extends LeavedetailsModel = LeavedetailsModel>(
   text: string,
   fields: FieldTable = LEAVE_DETAILS_FIELDS,
-): LeavedetailsModel[] {
-  return decodeRecords(text, 'LeavedetailsModel', fields, (v) => {
+  make: (values: JsonObject) => M = (v) => new LeavedetailsModel(v) as M,
+  name = 'LeavedetailsModel',
+): M[] {
+  return decodeRecords(text, name, fields, (v) => {
     for (const key of DERIVED) v.set(key, null);
-    return new LeavedetailsModel(v);
+    return make(v);
   });
 }

@@ -55,3 +55,30 @@ export function punchreportmodelFromJson(text: string): Punchreportmodel[] {
 export function punchreportmodelsOf(list: JsonValue): Punchreportmodel[] {
   return asList(list).map((item) => new Punchreportmodel(decodeFields(item, 'Punchreportmodel', SPEC)));
 }
+
+/** One punch of the team's punch report (the manager's twin). */
+export class MyTeamReportPunchInOutReportModel extends Punchreportmodel {}
+
+/** One punch of anyone's punch report (HR's twin), whose coordinates come as numbers or texts. */
+export class EmployeePunchInOutReportModel extends Punchreportmodel {}
+
+const EMPLOYEE_SPEC: FieldTable = SPEC.map(
+  ([k, kind]) => [k, k === 'Longitude' || k === 'Latitude' ? 'any' : kind] as const,
+);
+
+export function myTeamReportPunchInOutReportModelFromJson(text: string): MyTeamReportPunchInOutReportModel[] {
+  return decodeRecords(
+    text,
+    'MyTeamReportPunchInOutReportModel',
+    SPEC,
+    (v) => new MyTeamReportPunchInOutReportModel(v),
+  );
+}
+
+/** The records under the HR reply's "List". */
+export function employeePunchInOutReportModelsOf(list: JsonValue): EmployeePunchInOutReportModel[] {
+  return asList(list).map(
+    (item) =>
+      new EmployeePunchInOutReportModel(decodeFields(item, 'EmployeePunchInOutReportModel', EMPLOYEE_SPEC)),
+  );
+}

@@ -9,6 +9,9 @@ import type { MyReportLeaveDetailsLeveTypeModel } from '@/leave_module/data/leav
 
 export interface LeaveDetailsCardValues {
   readonly employee: EmployeeDetailsModel;
+  /** The requester's name and code as the screen had them; absent: the requester's record's. */
+  readonly employeeName?: string;
+  readonly employeeCode?: string;
   readonly firstLevelContact: string;
   readonly secondLevelContact: string;
   readonly department: unknown;
@@ -31,11 +34,11 @@ export function leaveDetailsLines(v: LeaveDetailsCardValues): [label: string, va
   const d = v.record.toJson();
   const e = v.employee;
   const lines: [string, string, boolean][] = [
-    ['Employee Name', `${e.FName ?? ''} ${e.LName ?? ''}`, true],
+    ['Employee Name', v.employeeName ?? `${e.FName ?? ''} ${e.LName ?? ''}`, true],
     ['1st Level Contact', v.firstLevelContact, v.firstLevelContact !== ''],
     ['2nd Level Contact', v.secondLevelContact, v.secondLevelContact !== ''],
     ['Date of Joining', isoDayText(e.DateOfJoining), true],
-    ['Employee Code', cardText(e.Code), true],
+    ['Employee Code', v.employeeCode ?? cardText(e.Code), true],
     ['Department', cardText(v.department), !isNumberZero(v.department)],
     ['Date', isoDayText(d.RequestDate), true],
     ['Designation', cardText(v.designation), !isNumberZero(v.designation)],

@@ -39,6 +39,8 @@ export interface ReimbursementScreenRules {
   readonly masterAtStart: boolean;
   /** What a failed master reload for a claim says; null: nothing. */
   readonly masterReloadFailure: string | null;
+  /** A claim's master reload is awaited under the loader before its days show (else it runs behind them). */
+  readonly masterBeforeDays: boolean;
 }
 
 export abstract class ReimbursementApprovalBase<R extends ReimbursementRow> extends TravelApprovalBase<R> {
@@ -138,6 +140,7 @@ export abstract class ReimbursementApprovalBase<R extends ReimbursementRow> exte
       },
       empty: SOME_ERROR,
       log: `${this.calls.log}: detail`,
+      ...(this.rules.masterBeforeDays ? { hold: () => this.reloadMaster() } : {}),
     });
     if (outcome !== 'opened' || !read) return;
     const detail: ReimbursementDetail = read;
@@ -148,7 +151,7 @@ export abstract class ReimbursementApprovalBase<R extends ReimbursementRow> exte
     this.afterOpening(detail);
     this.openCount.value += 1;
     this.state.value = ScreenState.success();
-    background(this.reloadMaster(), `${this.calls.log}: master reload`);
+    if (!this.rules.masterBeforeDays) background(this.reloadMaster(), `${this.calls.log}: master reload`);
   }
 
   /** The master again for the opened claim (its modes and miscellaneous types); a failure keeps the detail. */

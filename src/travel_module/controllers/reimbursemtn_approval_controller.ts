@@ -20,6 +20,7 @@ export class ReimbursemtnApprovalController extends ReimbursementApprovalBase<Tr
     codes: { approve: 2, reject: 3 },
     masterAtStart: true,
     masterReloadFailure: SOME_ERROR,
+    masterBeforeDays: false,
   };
   protected readonly calls: TravelListCalls<TravelReimbursementApprovalModel> = {
     load: api.getPendingReimbursApprovalData,

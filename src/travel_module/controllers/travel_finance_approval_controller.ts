@@ -18,6 +18,7 @@ export class TravelFinanceApprovalController extends ReimbursementApprovalBase<F
     codes: { approve: 9, reject: 10 },
     masterAtStart: false,
     masterReloadFailure: null,
+    masterBeforeDays: true,
   };
   protected readonly calls: TravelListCalls<FinanaceApprovalReimbursementModel> = {
     load: api.getPendingFinanceReimbursApprovalData,

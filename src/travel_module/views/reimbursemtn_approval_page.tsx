@@ -116,7 +116,8 @@ const Reimbursement = observer(function Reimbursement({ c }: { c: C }) {
   );
 });
 
-const TravelAdvance = observer(function TravelAdvance({ c }: { c: C }) {
+/** The Travel Advance view: what the request asked for before the travel. */
+export const TravelAdvanceDetails = observer(function TravelAdvanceDetails({ c }: { c: C }) {
   const request = c.request;
   const lines: [string, string][] = [
     ['Work Order', fieldText(request?.get('WorkOrder') ?? null)],
@@ -193,7 +194,7 @@ const Detail = observer(function Detail({ c }: { c: C }) {
           }}
         />
       </Box>
-      {c.isReimbursementView.value ? <Reimbursement c={c} /> : <TravelAdvance c={c} />}
+      {c.isReimbursementView.value ? <Reimbursement c={c} /> : <TravelAdvanceDetails c={c} />}
       <DecisionButtons
         onReject={() => background(c.saveApproveOneRecordBtnClick(3), 'reimbursement approval: reject')}
         onApprove={() => background(c.saveApproveOneRecordBtnClick(2), 'reimbursement approval: approve')}

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { background, useController } from '@/facility';
+import { background, tr, useController } from '@/facility';
 import { fieldText } from '@/core/json/wide_record';
 import { KvTextFormField } from '@/kestrava_ui_kit';
 import { TravelFinanceApprovalController } from '@/travel_module/controllers/travel_finance_approval_controller';
@@ -95,10 +95,13 @@ const Detail = observer(function Detail({ c }: { c: C }) {
         >
           {claim.scheduleList.map((leg, i) => (
             <CostCard key={i} testId="finance-mode">
-              <CostLine start="Mode of Travel" end={c.convertTravelmode(leg.get('ModeOfTravel')) ?? ''} />
-              <CostLine start="Cost" end={decimalText(costOfTravelmode(f, leg.get('ModeOfTravel')))} />
               <CostLine
-                start="Date From-To"
+                start={tr('Mode of Travel')}
+                end={c.convertTravelmode(leg.get('ModeOfTravel')) ?? ''}
+              />
+              <CostLine start={tr('Cost')} end={decimalText(costOfTravelmode(f, leg.get('ModeOfTravel')))} />
+              <CostLine
+                start={tr('Date From-To')}
                 end={`${legDay(leg.get('FromDate'))} - ${legDay(leg.get('ToDate'))}`}
               />
             </CostCard>

@@ -352,23 +352,23 @@ function CardLine({
   );
 }
 
-function Cell({ text, sub }: { text: string; sub?: string }) {
+/**
+ * One part of a card's line. Dates, "To" and amounts keep to one line and never shrink; a name (a place, a
+ * stay, an expense kind) takes what is left and wraps, so every part reads whole on a narrow phone.
+ */
+function Cell({ text, sub, wraps = false }: { text: string; sub?: string; wraps?: boolean }) {
   return (
-    <Box sx={{ minWidth: 0, overflow: 'hidden' }}>
-      {sub ? (
-        <KvText
-          text={sub}
-          textOverflow="ellipsis"
-          maxLines={1}
-          textStyle={{ fontSize: 12, color: 'inherit' }}
-        />
-      ) : null}
-      <KvText
-        text={text}
-        textOverflow="ellipsis"
-        maxLines={1}
-        textStyle={{ fontSize: 14, color: 'inherit' }}
-      />
+    <Box
+      sx={{
+        minWidth: 0,
+        flex: wraps ? '0 1 auto' : '0 0 auto',
+        whiteSpace: wraps ? undefined : 'nowrap',
+        // A single long word ("Thiruvananthapuram") breaks too, rather than pushing past the card.
+        '& .KvText': { overflowWrap: 'anywhere !important' },
+      }}
+    >
+      {sub ? <KvText text={sub} textStyle={{ fontSize: 12, color: 'inherit' }} /> : null}
+      <KvText text={text} textStyle={{ fontSize: 14, color: 'inherit' }} />
     </Box>
   );
 }
@@ -408,10 +408,10 @@ const ScheduleCard = observer(function ScheduleCard({
       onTap={() => c.editTravelSheduleList(index)}
       cells={
         <>
-          <Cell sub={from || undefined} text={dayMonth(row.get('FromDate'))} />
+          <Cell sub={from || undefined} text={dayMonth(row.get('FromDate'))} wraps />
           <Cell text="To" />
-          <Cell sub={to || undefined} text={dayMonth(row.get('ToDate'))} />
-          <Cell text={modeName(c.modeOfTravelMap, row.get('ModeOfTravel'))} />
+          <Cell sub={to || undefined} text={dayMonth(row.get('ToDate'))} wraps />
+          <Cell text={modeName(c.modeOfTravelMap, row.get('ModeOfTravel'))} wraps />
           <Cell text={numberFormat(amountOf(row.get('Cost')))} />
         </>
       }
@@ -441,7 +441,7 @@ const StayCard = observer(function StayCard({
           <Cell text={dayMonth(row.get('DateIn'))} />
           <Cell text="To" />
           <Cell text={dayMonth(row.get('DateOut'))} />
-          <Cell text={details} />
+          <Cell text={details} wraps />
           <Box />
         </>
       }
@@ -470,7 +470,7 @@ const MiscellaneousCard = observer(function MiscellaneousCard({
           <Cell text={dayMonth(row.get('DateIn'))} />
           <Cell text="To" />
           <Cell text={dayMonth(row.get('DateOut'))} />
-          <Cell text={name} />
+          <Cell text={name} wraps />
           <Cell text={numberFormat(amountOf(row.get('TotalAmount')) || 0)} />
         </>
       }
@@ -499,13 +499,13 @@ const CalculativeCard = observer(function CalculativeCard({
       cells={
         <>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Cell text={label} />
+            <Cell text={label} wraps />
           </Box>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Cell text={typed === '' ? '0' : typed} />
+            <Cell text={typed === '' ? '0' : typed} wraps />
           </Box>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Cell text={result === NO_RESULT ? valueText(row.get('Rate') ?? '') : result} />
+            <Cell text={result === NO_RESULT ? valueText(row.get('Rate') ?? '') : result} wraps />
           </Box>
         </>
       }

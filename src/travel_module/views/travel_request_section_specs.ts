@@ -177,6 +177,8 @@ export function advanceSections(
       shown: true,
       translateLabels: false,
       oneHeight: 190,
+      // The cost line stands out, label and value.
+      lineLooks: [{}, {}, {}, {}, {}, {}, { bold: true }],
       lines: (e): EntryLine[] => [
         ['', `${text(e, 'FromLocation')} To ${text(e, 'ToLocation')}`],
         ['From', dayOf(e.get('FromDate'))],

@@ -60,7 +60,7 @@ export function EntryLineView({ label, value, look }: { label: string; value: st
   const valueWeight = look?.bold ? 700 : undefined;
   return (
     <div style={LINE}>
-      <span style={{ fontWeight: 600, display: 'flex', alignItems: 'center', gap: 8 }}>
+      <span style={{ fontWeight: look?.bold ? 700 : 600, display: 'flex', alignItems: 'center', gap: 8 }}>
         {look?.icon}
         {label}
       </span>

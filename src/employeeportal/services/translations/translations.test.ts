@@ -31,12 +31,13 @@ const has = (map: string, key: string) => Object.prototype.hasOwnProperty.call(m
 const keysHeldByAll = (names: string[]) => allKeys.filter((k) => names.every((n) => has(n, k)));
 
 const lineBreakKey =
-  'Single Document File size limit should be less than or equal to 1 MB.\nIn case of multiple files group or ZIP them to upload.';
+  'Single Document File size limit should be less than or equal to 2 MB.\nIn case of multiple files group or ZIP them to upload.';
+const tooLargeKey = 'Document File size limit should be less than or equal to 2 MB !!';
 
 describe('key list', () => {
-  test('holds 849 distinct keys, exact spellings kept apart', () => {
-    expect(allKeys).toHaveLength(849);
-    expect(new Set(allKeys).size).toBe(849);
+  test('holds 850 distinct keys, exact spellings kept apart', () => {
+    expect(allKeys).toHaveLength(850);
+    expect(new Set(allKeys).size).toBe(850);
     // near-twins are separate keys, so a lookup must match case and blanks exactly
     for (const k of ['Archive', 'Archive ', 'Academic', 'academic', 'App Version: ', lineBreakKey]) {
       expect(allKeys).toContain(k);
@@ -51,26 +52,26 @@ describe('key list', () => {
   test('the maps together cover every key', () => {
     const union = new Set(Object.values(maps).flatMap((m) => Object.keys(m)));
     expect(allKeys.filter((k) => !union.has(k))).toEqual([]);
-    expect(union.size).toBe(849);
+    expect(union.size).toBe(850);
   });
 });
 
 describe('map sizes and overlaps', () => {
   test.each([
     ['en_US', 1],
-    ['hi_IN', 796],
-    ['mr_IN', 797],
-    ['ta_IN', 500],
-    ['te_IN', 816],
-    ['bn_IN', 801],
-    ['kn_IN', 809],
+    ['hi_IN', 797],
+    ['mr_IN', 798],
+    ['ta_IN', 501],
+    ['te_IN', 817],
+    ['bn_IN', 802],
+    ['kn_IN', 810],
   ])('%s has %i entries', (name, size) => {
     expect(Object.keys(mapOf(name))).toHaveLength(size);
   });
 
-  test('465 keys are in all six Indian maps, 779 in all of them but ta_IN', () => {
-    expect(keysHeldByAll(indian)).toHaveLength(465);
-    expect(keysHeldByAll(indian.filter((n) => n !== 'ta_IN'))).toHaveLength(779);
+  test('466 keys are in all six Indian maps, 780 in all of them but ta_IN', () => {
+    expect(keysHeldByAll(indian)).toHaveLength(466);
+    expect(keysHeldByAll(indian.filter((n) => n !== 'ta_IN'))).toHaveLength(780);
   });
 
   // en_US holds only "hello", which hi_IN also holds, so own keys are counted among the Indian maps
@@ -171,6 +172,16 @@ describe('fixed translations', () => {
     expect(v).not.toBe('Do you wish to exit Velora?');
   });
 
+  // The upload's size limit is 2 MB: no language may still name the old limit.
+  test.each(indian)('%s words the upload note and its refusal with the 2 MB limit', (name) => {
+    for (const key of [lineBreakKey, tooLargeKey]) {
+      const v = mapOf(name)[key] ?? '';
+      expect(v).toContain('2 MB');
+      expect(v).not.toContain('1 MB');
+    }
+    expect(Object.keys(mapOf(name)).filter((k) => k.includes('1 MB'))).toEqual([]);
+  });
+
   test.each(indian)('%s places the upload note line break as expected', (name) => {
     const v = mapOf(name)[lineBreakKey] ?? '';
     expect(v).not.toBe('');
@@ -178,7 +189,7 @@ describe('fixed translations', () => {
       const lines = v.split('\n');
       expect(lines).toHaveLength(2);
       // the break sits between the two sentences: the size limit ends the first line, the ZIP hint is the second
-      expect(lines[0]).toMatch(/1 MB.*[.।]$/);
+      expect(lines[0]).toMatch(/2 MB.*[.।]$/);
       expect(lines[0]).not.toContain('ZIP');
       expect(lines[1]).toContain('ZIP');
     } else {

@@ -188,9 +188,23 @@ export const KvReportFilterSheet = observer(function KvReportFilterSheet({
   const thisYear = new Date().getFullYear();
   const years = new Map<string, number>();
   for (let y = thisYear - 5; y <= thisYear + 1; y++) years.set(String(y), y);
+  const dropdowns = c.filterDropdowns().map((d) => (
+    <KvDropdownFormField
+      key={d.label}
+      label={d.translateLabel === false ? d.label : tr(d.label)}
+      items={new Map(d.items)}
+      value={d.selected.value}
+      onChanged={(v) => {
+        d.selected.value = String(v);
+      }}
+    />
+  ));
   const dates =
     mode === 'range' ? (
-      <Box sx={{ display: 'flex', flexDirection: c.config.datesSideBySide ? 'row' : 'column', gap: 2 }}>
+      <Box
+        data-testid={`${testId}-dates`}
+        sx={{ display: 'flex', flexDirection: c.config.datesSideBySide ? 'row' : 'column', gap: 2 }}
+      >
         <ReportDateField
           label={fromLabel}
           field={c.fromDateController}
@@ -225,17 +239,17 @@ export const KvReportFilterSheet = observer(function KvReportFilterSheet({
     >
       {c.config.datesFirst ? dates : null}
       {c.config.employeePicker?.afterDropdowns ? null : <EmployeePicker c={c} />}
-      {c.filterDropdowns().map((d) => (
-        <KvDropdownFormField
-          key={d.label}
-          label={d.translateLabel === false ? d.label : tr(d.label)}
-          items={new Map(d.items)}
-          value={d.selected.value}
-          onChanged={(v) => {
-            d.selected.value = String(v);
-          }}
-        />
-      ))}
+      {c.config.dropdownsSideBySide ? (
+        <Box data-testid={`${testId}-dropdowns`} sx={{ display: 'flex', flexDirection: 'row', gap: 2 }}>
+          {dropdowns.map((d) => (
+            <Box key={d.key} sx={{ flex: 1, minWidth: 0 }}>
+              {d}
+            </Box>
+          ))}
+        </Box>
+      ) : (
+        dropdowns
+      )}
       {c.config.employeePicker?.afterDropdowns ? <EmployeePicker c={c} /> : null}
       {c.config.filterFields.map((f) => (
         <FilterField key={f.key} c={c} field={f} />
