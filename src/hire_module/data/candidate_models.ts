@@ -15,8 +15,9 @@ const CANDIDATE_FIELDS: FieldTable = [
   ['CurrentSalary', 'any'],
   ['ExpectedSalary', 'any'],
   ['NoticePeriod', 'any'],
-  ['ActivityDate', 'date!'],
-  ['InterviewDate', 'date!'],
+  // A row without a date is still a candidate: the card shows "-" for it.
+  ['ActivityDate', 'date'],
+  ['InterviewDate', 'date'],
   ['AddedBy', 'text'],
   ['interviewersName', 'text'],
   ['Feedback', 'text'],

@@ -20,7 +20,8 @@ import type { ReactNode } from 'react';
 import { tr } from '@/facility';
 import type { JsonObject, JsonValue } from '@/core/json';
 import { JsonDouble } from '@/core/json';
-import { dateOfIso, fieldText } from '@/core/json/wide_record';
+import { fieldText } from '@/core/json/wide_record';
+import { D_MON_Y, serverDay } from '@/core/dates';
 import { KvText } from '@/kestrava_ui_kit';
 
 const numOf = (v: JsonValue | undefined): number | null =>
@@ -37,8 +38,8 @@ export const hasInterviewer = (row: JsonObject) => fieldText(row.get('interviewe
 /** Line 4 of the card: the interview held, or none yet. */
 export function interviewText(row: JsonObject): string {
   if (!hasInterviewer(row)) return 'No Interview Done';
-  const d = dateOfIso(row.get('InterviewDate'));
-  const day = d ? format(d, 'dd MMM yyyy', { locale: enUS }) : '-';
+  const d = serverDay(row.get('InterviewDate'));
+  const day = d ? format(d, D_MON_Y, { locale: enUS }) : '-';
   return `Conducted on ${day} by ${fieldText(row.get('interviewersName'))}`;
 }
 

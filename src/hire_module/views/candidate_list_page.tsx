@@ -25,7 +25,6 @@ import {
   useWindowWidth,
 } from '@/kestrava_ui_kit';
 import { StateBody } from '@/kestrava_ui_kit/forms/form_layout';
-import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { ViewType } from '@/kestrava_ui_kit/models/view_type';
 import {
   KvFilterFab,
@@ -75,9 +74,8 @@ function openFilter(c: CandidateListController) {
   });
 }
 
-function withLoader(work: (close: () => void) => Promise<void>) {
-  const close = Loader.open();
-  background(work(close), 'candidate look-up');
+function withLoader(c: CandidateListController, work: (close: () => void) => Promise<void>) {
+  background(c.withLoader(work), 'candidate look-up');
 }
 
 function AttachmentDialog({ c, close }: { c: CandidateListController; close: () => void }) {
@@ -245,11 +243,15 @@ const CandidateRows = observer(function CandidateRows({ c }: { c: CandidateListC
   const actions: CandidateCardActions = {
     open: (row) => c.openCandidate(row),
     expanded: () => c.onCardExpanded(),
-    education: (row) => withLoader((close) => c.getEducationList(idText(row, 'CandidateId'), close)),
+    education: (row) => withLoader(c, (close) => c.getEducationList(idText(row, 'CandidateId'), close)),
     workExperience: (row) =>
-      withLoader((close) => c.getWokExperienceList(idText(row, 'CandidateId'), idText(row, 'JobId'), close)),
+      withLoader(c, (close) =>
+        c.getWokExperienceList(idText(row, 'CandidateId'), idText(row, 'JobId'), close),
+      ),
     additionalInfo: (row) =>
-      withLoader((close) => c.getAdditionalInfoList(idText(row, 'CandidateId'), idText(row, 'JobId'), close)),
+      withLoader(c, (close) =>
+        c.getAdditionalInfoList(idText(row, 'CandidateId'), idText(row, 'JobId'), close),
+      ),
     schedule: (row) => openSchedule(c, row),
   };
   return (
@@ -288,10 +290,10 @@ export const CandidateListPage = observer(function CandidateListPage() {
       {c.state.value.status === 'loading' ? null : (
         <KvFilterFab
           onPressed={() =>
-            withLoader(async (close) => {
-              await c.getJobList(close);
-              openFilter(c);
-            })
+            background(
+              c.openFilter(() => openFilter(c)),
+              'candidate filter',
+            )
           }
         />
       )}

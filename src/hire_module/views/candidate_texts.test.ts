@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { parseJson, type JsonObject } from '@/core/json';
 import { DetailRecord } from '../data/candidate_models';
 import { feedbackText, interviewText, wholeText } from './candidate_cards';
@@ -60,4 +60,22 @@ describe('detail sheets', () => {
     expect(additionalText(rec('{"SkillSet":"accounting","NoticePeriod":1.6}'))).toBe(
       'Experienced in accounting can join in 2 Month',
     ));
+});
+
+describe('the interview day west of UTC', () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
+  });
+
+  it.each([
+    ['America/Los_Angeles', '2024-03-05T00:00:00Z'],
+    ['America/Los_Angeles', '2024-03-05T23:30:00+05:30'],
+    ['Asia/Kolkata', '2024-03-05T00:00:00Z'],
+  ])('in %s, %s is the 5th as written', (tz, date) => {
+    process.env.TZ = tz;
+    const row = obj(`{"interviewersName":"Suresh Iyer","InterviewDate":"${date}"}`);
+    expect(interviewText(row)).toBe('Conducted on 05 Mar 2024 by Suresh Iyer');
+  });
 });

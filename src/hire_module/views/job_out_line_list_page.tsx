@@ -23,7 +23,8 @@ import { enUS } from 'date-fns/locale';
 import { observer } from 'mobx-react-lite';
 import { Dialogs, background, tr, useController } from '@/facility';
 import type { JsonObject } from '@/core/json';
-import { dateOfIso, fieldText } from '@/core/json/wide_record';
+import { fieldText } from '@/core/json/wide_record';
+import { serverDay } from '@/core/dates';
 import {
   KVListViewTableType,
   KvListCustomWidgetType,
@@ -34,7 +35,6 @@ import {
 } from '@/kestrava_ui_kit';
 import { StateBody } from '@/kestrava_ui_kit/forms/form_layout';
 import { ViewType } from '@/kestrava_ui_kit/models/view_type';
-import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import {
   KvFilterFab,
   showDateRangeFilterSheet,
@@ -106,9 +106,9 @@ function confirm(c: JobOutLineListController, jobId: string, state: number) {
   ));
 }
 
-function JobCard({ row, c }: { row: JsonObject; c: JobOutLineListController }) {
+const JobCard = observer(function JobCard({ row, c }: { row: JsonObject; c: JobOutLineListController }) {
   const t = (k: string) => fieldText(row.get(k));
-  const created = dateOfIso(row.get('CreatedDate'));
+  const created = serverDay(row.get('CreatedDate'));
   const state = t('JobState');
   const StateIcon = state === '1' ? PublicOff : state === '2' ? Public : Archive;
   return (
@@ -135,6 +135,7 @@ function JobCard({ row, c }: { row: JsonObject; c: JobOutLineListController }) {
         <Box sx={{ flex: 3, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <ButtonBase
             aria-label={`${tr('Change state')} ${t('Title')}`}
+            disabled={c.jobStatusGuard.busy.value}
             onClick={() => changeState(c, t('Id'), state)}
             sx={{ width: 50, height: 50, borderRadius: '50%' }}
           >
@@ -187,7 +188,7 @@ function JobCard({ row, c }: { row: JsonObject; c: JobOutLineListController }) {
       </Accordion>
     </Card>
   );
-}
+});
 
 const JobRows = observer(function JobRows({ c }: { c: JobOutLineListController }) {
   const size = { width: useWindowWidth(), height: useWindowHeight() };
@@ -256,16 +257,12 @@ export const JobOutLineListPage = observer(function JobOutLineListPage() {
       <StateBody state={c.state.value}>{() => <JobRows c={c} />}</StateBody>
       {c.state.value.status === 'loading' ? null : (
         <KvFilterFab
-          onPressed={() => {
-            const close = Loader.open();
+          onPressed={() =>
             background(
-              (async () => {
-                await c.getJobList(close);
-                openFilter(c);
-              })(),
+              c.openFilter(() => openFilter(c)),
               'job filter',
-            );
-          }}
+            )
+          }
         />
       )}
     </Box>

@@ -27,7 +27,10 @@ export const TrainingFeedbackPage = observer(function TrainingFeedbackPage() {
         color: 'text.primary',
       }}
     >
-      <StateBody state={c.state.value}>
+      <StateBody
+        state={c.state.value}
+        onRetry={() => background(c.getEmployeeFeedBack(), 'training feedback: retry')}
+      >
         {() => (
           <>
             <Box sx={{ flex: 1, minHeight: 0 }}>
@@ -70,6 +73,7 @@ export const TrainingFeedbackPage = observer(function TrainingFeedbackPage() {
             <Box sx={{ p: 1.5, maxWidth: 720, width: '100%', mx: 'auto', boxSizing: 'border-box' }}>
               <WideButton
                 text="Save"
+                guard={c.saving}
                 onPressed={() => background(c.saveEmployeeFeedBack(), 'feedback save')}
               />
             </Box>
