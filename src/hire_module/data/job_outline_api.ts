@@ -3,7 +3,8 @@
 import type { QueryParam } from '@/core/http/api_url';
 import { LONG_TIMEOUT } from '@/core/http/request';
 import type { JsonValue } from '@/core/json';
-import { KeyedRecord, decodeFields, decodeList, type FieldTable } from '@/core/json/wide_record';
+import { KeyedRecord, decodeFields, decodeList, fieldText, type FieldTable } from '@/core/json/wide_record';
+import { serverDay } from '@/core/dates';
 import { NO_BODY, getJson } from '@/core/request/service_calls';
 import { employeeRows, objectRows } from './candidate_list_api';
 
@@ -113,4 +114,36 @@ const countOf = (m: unknown, key: string): number => {
 /** A stage's badge: its candidates and its disqualified ones; a key missing from a map counts 0. */
 export function badgeCount(row: ReadonlyMap<string, unknown>, stage: string): number {
   return countOf(row.get('CandidateCount'), stage) + countOf(row.get('DisQualifyCandidateCount'), stage);
+}
+
+/** What a job's card shows, read once from its record. */
+export interface JobOutlineRow {
+  readonly id: string;
+  readonly title: string;
+  readonly location: string;
+  /** "1" is permanent. */
+  readonly jobType: string;
+  /** "1" unpublished, "2" published, else archived. */
+  readonly jobState: string;
+  readonly positions: string;
+  readonly onboarded: string;
+  /** The day the job was opened, as written. */
+  readonly created: Date | null;
+  /** A stage's badge (its key "1" to "6"). */
+  readonly badge: (stage: string) => number;
+}
+
+export function jobOutlineRow(m: JobOutLineListModel): JobOutlineRow {
+  const t = (k: string) => fieldText(m.get(k));
+  return {
+    id: t('Id'),
+    title: t('Title'),
+    location: t('location'),
+    jobType: t('JobType'),
+    jobState: t('JobState'),
+    positions: t('NoOfPosition'),
+    onboarded: t('OnBoardingCount'),
+    created: serverDay(m.get('CreatedDate')),
+    badge: (stage) => badgeCount(m.fields, stage),
+  };
 }
