@@ -16,7 +16,12 @@ import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import type { KvDateTimeType } from '@/kestrava_ui_kit/models/enums';
 import * as api from '../data/candidate_list_api';
-import { CandidateListModel, EmployeeDetailsModel, type DetailRecord } from '../data/candidate_models';
+import {
+  CandidateListModel,
+  EmployeeDetailsModel,
+  type CandidateRow,
+  type DetailRecord,
+} from '../data/candidate_models';
 import {
   agendaBody,
   agendaEntry,
@@ -316,12 +321,12 @@ export class CandidateListController extends Controller {
   }
 
   /** A candidate who applied for no job has no profile to open. */
-  openCandidate(row: JsonObject): void {
-    if (textOf(row.get('JobId')) === '0') {
+  openCandidate(row: CandidateRow): void {
+    if (row.jobId === '0') {
       SnackBarCustom.errorSnack(tr('The candidate did not apply for the job!'), { errorTitle: tr('Info') });
       return;
     }
-    this.onDetailsNavigateHandler(row);
+    this.onDetailsNavigateHandler(row.args);
   }
 
   onDetailsNavigateHandler(row: JsonObject): void {

@@ -4,7 +4,7 @@ import { firstFailure } from '@/core/request/ordered_checks';
 import { listText } from '@/core/utils/format';
 import { matchEmployees } from '@/core/approval/filter';
 import { candidateQuery } from './candidate_list_api';
-import { CandidateListModel, candidateListModelFromJson } from './candidate_models';
+import { CandidateListModel, candidateListModelFromJson, candidateRow } from './candidate_models';
 import { SOURCE_OPTIONS, STAGE_OPTIONS, matchOptions } from './filter_options';
 import {
   MAIL_PATTERN,
@@ -202,7 +202,7 @@ describe('records', () => {
     );
     expect(rows.map((m) => m.get('CandidateId'))).toEqual([901, 902]);
     expect([rows[1]!.get('ActivityDate'), rows[1]!.get('InterviewDate')]).toEqual([null, null]);
-    expect(interviewText(rows[1]!.toJson())).toBe('Conducted on - by Suresh Iyer');
+    expect(interviewText(candidateRow(rows[1]!))).toBe('Conducted on - by Suresh Iyer');
   });
 
   it('a date that is not one still fails the reply', () =>

@@ -5,8 +5,6 @@ import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Dialogs, background, openBottomSheet, tr, useController } from '@/facility';
-import type { JsonObject } from '@/core/json';
-import { fieldText } from '@/core/json/wide_record';
 import {
   KVListViewTableType,
   KvButton,
@@ -32,12 +30,12 @@ import {
 } from '@/kestrava_ui_kit/widgets/approval/kv_date_range_filter_sheet';
 import { reasonDialogInset } from '@/kestrava_ui_kit/widgets/approval/kv_reason_dialog';
 import { CandidateListController } from '../controllers/candidate_list_controller';
+import { candidateRow, type CandidateRow } from '../data/candidate_models';
 import type { FilterOption } from '../data/filter_options';
 import { CandidateCard, type CandidateCardActions } from './candidate_cards';
 import { candidateSheets } from './candidate_detail_sheets';
 
 const LAST_DATE = new Date(2100, 0, 1);
-const idText = (row: JsonObject, key: string) => fieldText(row.get(key));
 
 const ScopeDropdown = observer(function ScopeDropdown({ c }: { c: CandidateListController }) {
   return (
@@ -105,7 +103,7 @@ const ScheduleSheet = observer(function ScheduleSheet({
   close,
 }: {
   c: CandidateListController;
-  row: JsonObject;
+  row: CandidateRow;
   close: () => void;
 }) {
   const [typed] = useState(() => new TextEditingController(' '));
@@ -219,18 +217,16 @@ const ScheduleSheet = observer(function ScheduleSheet({
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <KvButton
           text={tr('Send Email')}
-          onPressed={() =>
-            background(c.sendEmail(idText(row, 'CandidateId'), idText(row, 'JobId')), 'send interview mail')
-          }
+          onPressed={() => background(c.sendEmail(row.candidateId, row.jobId), 'send interview mail')}
         />
       </Box>
     </Box>
   );
 });
 
-function openSchedule(c: CandidateListController, row: JsonObject) {
+function openSchedule(c: CandidateListController, row: CandidateRow) {
   c.clearSchedule();
-  c.emaildefaultValue(fieldText(row.get('Email')));
+  c.emaildefaultValue(row.email);
   openBottomSheet((close) => <ScheduleSheet c={c} row={row} close={() => close()} />, {
     barrierDismissible: false,
     backDismissible: false,
@@ -240,18 +236,15 @@ function openSchedule(c: CandidateListController, row: JsonObject) {
 const CandidateRows = observer(function CandidateRows({ c }: { c: CandidateListController }) {
   const size = { width: useWindowWidth(), height: useWindowHeight() };
   const rows = c.returnMapofList(c.candidateList);
+  const cards = c.candidateList.map(candidateRow);
   const actions: CandidateCardActions = {
     open: (row) => c.openCandidate(row),
     expanded: () => c.onCardExpanded(),
-    education: (row) => withLoader(c, (close) => c.getEducationList(idText(row, 'CandidateId'), close)),
+    education: (row) => withLoader(c, (close) => c.getEducationList(row.candidateId, close)),
     workExperience: (row) =>
-      withLoader(c, (close) =>
-        c.getWokExperienceList(idText(row, 'CandidateId'), idText(row, 'JobId'), close),
-      ),
+      withLoader(c, (close) => c.getWokExperienceList(row.candidateId, row.jobId, close)),
     additionalInfo: (row) =>
-      withLoader(c, (close) =>
-        c.getAdditionalInfoList(idText(row, 'CandidateId'), idText(row, 'JobId'), close),
-      ),
+      withLoader(c, (close) => c.getAdditionalInfoList(row.candidateId, row.jobId, close)),
     schedule: (row) => openSchedule(c, row),
   };
   return (
@@ -266,7 +259,7 @@ const CandidateRows = observer(function CandidateRows({ c }: { c: CandidateListC
       itemDatawidget={(i) => (
         // The cards stand 10 apart; padding, so the list's measure of a row includes the gap.
         <Box sx={{ py: '5px' }}>
-          <CandidateCard row={rows[i]!} actions={actions} />
+          <CandidateCard row={cards[i]!} actions={actions} />
         </Box>
       )}
       filterHandler={(named) => c.scrollEvent(named)}
