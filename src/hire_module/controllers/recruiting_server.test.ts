@@ -41,7 +41,6 @@ describe('the candidate scope', () => {
   test.each<[string, Reply]>([
     ['a refusal', { status: 500, body: 'down' }],
     ['a reply that does not read', { json: '[{"CandidateId":"nine"}]' }],
-    ['no reply', () => Promise.reject(new Error('offline'))],
   ])('a change met by %s keeps the scope and the rows shown, and says so', async (_name, reply) => {
     const c = await opened(new CandidateListController());
     hr.reply(CANDIDATES, reply);
@@ -50,6 +49,14 @@ describe('the candidate scope', () => {
     expect(c.roleWiseCandidate.value).toBe('MyCandidate');
     expect(ids(c)).toEqual([901]);
     expect(c.state.value.status).toBe('success');
+    expect(snacks().at(-1)?.message).toBe(SOME_ERROR_OCCURED);
+  });
+
+  test('a change that gets no reply keeps the scope too', async () => {
+    const c = await opened(new CandidateListController());
+    hr.server.use(http.get(`${TEST_HOST}${CANDIDATES}`, () => HttpResponse.error()));
+    await c.changeScope('AllCandidate');
+    expect([c.roleWiseCandidate.value, ids(c)]).toEqual(['MyCandidate', [901]]);
     expect(snacks().at(-1)?.message).toBe(SOME_ERROR_OCCURED);
   });
 
