@@ -74,9 +74,6 @@ export const STATUS_NOT_MIGRATED = [
   'src/help_desk_module/controllers/ticket_list_controller_base.ts',
   'src/help_desk_module/controllers/ticket_report_controllers.ts',
   // hire_module
-  'src/hire_module/controllers/candidate_list_controller.ts',
-  'src/hire_module/controllers/candidate_profile_controller.ts',
-  'src/hire_module/controllers/job_out_line_list_controller.ts',
   // kestrava_ui_kit
   'src/kestrava_ui_kit/forms/variant_form.ts',
   'src/kestrava_ui_kit/regularization/attendance_regularization_update.ts',
@@ -125,12 +122,6 @@ export const STATUS_NOT_MIGRATED = [
   'src/timesheet_module/controllers/timesheet_request_timesheet_entry_controller.ts',
   'src/timesheet_module/controllers/timesheet_request_timesheet_summary_controller.ts',
   // training_module
-  'src/training_module/controllers/training_certificate_detail_controller.ts',
-  'src/training_module/controllers/training_employee_session_controller.ts',
-  'src/training_module/controllers/training_feedback_controller.ts',
-  'src/training_module/controllers/training_list_controller.ts',
-  'src/training_module/controllers/training_trainer_assign_training_controller.ts',
-  'src/training_module/controllers/training_trainer_create_session_controller.ts',
   // travel_module
   'src/travel_module/controllers/approval_admin_booking_needed_approval_controller.ts',
   'src/travel_module/controllers/reimbursement_approval_base.ts',
@@ -181,9 +172,6 @@ export const DATES_NOT_MIGRATED = [
   'src/leave_module/controllers/leave_request_shift_rules.ts',
   'src/leave_module/controllers/request_permission_rules.ts',
   // training_module
-  'src/training_module/controllers/training_certificate_detail_controller.ts',
-  'src/training_module/data/training_dates.ts',
-  'src/training_module/views/training_trainer_create_session_page.tsx',
   // velora_profile
   'src/velora_profile/data/record_kinds.ts',
   'src/velora_profile/views/salary_info_page.tsx',

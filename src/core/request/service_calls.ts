@@ -81,6 +81,8 @@ export interface CallOptions {
   readonly query?: readonly QueryParam[];
   /** Milliseconds; the service's own limit when absent. */
   readonly timeoutMs?: number;
+  /** Headers of a GET beside the session's (a paged list's "Take" and "OffSet"); a same name replaces. */
+  readonly headers?: Readonly<Record<string, string>>;
 }
 
 export interface AcceptOptions extends CallOptions {
@@ -150,7 +152,7 @@ export function getJson<T>(
   return answer(
     () =>
       Get.find(CoreService).getHttpGet(apiUrl(path, query), {
-        headers: Session.getHeaders(),
+        headers: { ...Session.getHeaders(), ...opts?.headers },
         ...(timeout === undefined ? {} : { timeout }),
       }),
     decode,

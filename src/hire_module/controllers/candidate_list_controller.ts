@@ -2,15 +2,16 @@
 // interview scheduling sheet with its time check, invitation mail and agenda entry.
 import { Controller, Nav, ScreenState, background, rx, rxList, rxMap, tr } from '@/facility';
 import { matchEmployees, withoutPicked, type EmployeeRow } from '@/core/approval/filter';
-import { debugLog } from '@/core/core_utils';
-import type { HttpReply } from '@/core/http/decode';
-import { readJson } from '@/core/http/request';
-import { asList, asMap, isJsonObject, toPlain, type JsonObject, type JsonValue } from '@/core/json';
+import { isRequestError } from '@/core/http/request';
+import { isJsonObject, type JsonObject, type JsonValue } from '@/core/json';
 import { fieldText } from '@/core/json/wide_record';
+import { failureState, reportCaught, showFailure, type FailureTexts } from '@/core/failure';
 import { firstFailure } from '@/core/request/ordered_checks';
-import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
+import { GuardedAction } from '@/core/request/guarded_action';
+import { SOME_ERROR_OCCURED } from '@/core/texts';
 import { listText } from '@/core/utils/format';
-import { GREEN, GuardedSave, RED, plainSnack, showCheckFailure, titledSnack } from '@/kestrava_ui_kit';
+import { GREEN, GuardedSave, showCheckFailure, titledSnack } from '@/kestrava_ui_kit';
+import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import type { KvDateTimeType } from '@/kestrava_ui_kit/models/enums';
@@ -18,10 +19,7 @@ import * as api from '../data/candidate_list_api';
 import {
   CandidateListModel,
   EmployeeDetailsModel,
-  candidateListModelFromJson,
-  getAdditionalInfoListModelFromJson,
-  getEducationListModelFromJson,
-  getWorkExperinceListModelFromJson,
+  type CandidateRow,
   type DetailRecord,
 } from '../data/candidate_models';
 import {
@@ -54,6 +52,11 @@ export interface CandidateSheets {
   workExperience(rows: readonly DetailRecord[]): void;
   additionalInfo(rows: readonly DetailRecord[]): void;
 }
+
+/** A failed look-up or action beside the list: a 3-second red bar, the list kept. */
+export const SIDE_FAILURE: FailureTexts = { general: SOME_ERROR_OCCURED, durationMs: 3000, translate: true };
+/** A first load that fails: the error view. */
+export const LIST_FAILURE: FailureTexts = { general: SOME_ERROR_OCCURED };
 
 const textOf = (v: unknown) =>
   typeof v === 'string' ? v : v === null || v === undefined ? '' : fieldText(v as JsonValue);
@@ -124,6 +127,8 @@ export class CandidateListController extends Controller {
   /** Closes the scheduling sheet after a sent invitation. */
   closeSchedule: (() => void) | null = null;
   private readonly sending = new GuardedSave();
+  /** A card's detail sheet or the filter sheet, each opened after its look-up: one at a time. */
+  readonly lookup = new GuardedAction();
   private listSeq = 0;
   private templateSeq = 0;
   private loaded = false;
@@ -152,34 +157,57 @@ export class CandidateListController extends Controller {
     return this.employeeDetails.value.selfServiceRole === 2 ? this.myCandidateChoice : this.candidateChoices;
   }
 
-  private failSide(): void {
-    plainSnack(tr(SOME_ERROR_OCCURED), 3000, RED);
+  private failSide(e: unknown, where: string): void {
+    showFailure(e, SIDE_FAILURE, `candidate list: ${where}`);
+  }
+
+  /** A look-up under the loader, guarded from the press until its sheet is open or its failure shown. */
+  withLoader(work: (closeLoader: () => void) => Promise<void>): Promise<void> {
+    return this.lookup
+      .run(async () => {
+        const close = Loader.open();
+        try {
+          await work(close);
+        } finally {
+          close();
+        }
+      })
+      .then(() => undefined);
+  }
+
+  /** The filter button: the job openings, then the sheet. */
+  openFilter(open: () => void): Promise<void> {
+    return this.withLoader(async (close) => {
+      await this.getJobList(close);
+      open();
+    });
   }
 
   /**
    * Asks for `pageNumber` × 5 rows from the first. Only the latest load's reply applies; a first load that
-   * fails shows the error view, a later one says so and keeps the list.
+   * fails shows the error view, a later one says so and keeps the list. True when this load's rows show.
    */
-  async getCandidateList(scope: string, f: Omit<api.CandidateQuery, 'scope'> = {}): Promise<void> {
+  async getCandidateList(scope: string, f: Omit<api.CandidateQuery, 'scope'> = {}): Promise<boolean> {
     this.takeCount.value = this.pageNumber.value * PAGE_ROWS;
     const seq = ++this.listSeq;
     let models: CandidateListModel[];
     try {
-      const reply = await api.getCandidates({ scope, ...f }, this.takeCount.value);
-      if (seq !== this.listSeq) return;
-      if (reply.statusCode !== 200) throw new Error(`candidates ${reply.statusCode}`);
-      models = candidateListModelFromJson(reply.body);
+      models = await api.getCandidates({ scope, ...f }, this.takeCount.value);
     } catch (e) {
-      debugLog('candidate list failed', e);
-      if (seq !== this.listSeq) return;
-      if (this.loaded) this.failSide();
-      else this.state.value = ScreenState.error(SOME_ERROR_OCCURED);
-      return;
+      if (seq !== this.listSeq) {
+        reportCaught(e, 'candidate list: overtaken');
+        return false;
+      }
+      if (this.loaded) this.failSide(e, 'load');
+      else this.state.value = failureState(e, LIST_FAILURE, 'candidate list');
+      return false;
     }
+    if (seq !== this.listSeq) return false;
     this.loaded = true;
     this.candidateList.replace(models);
     this.candidateRows = models.map((m) => m.toJson());
     this.state.value = ScreenState.success();
+    return true;
   }
 
   private searchFilters(): Omit<api.CandidateQuery, 'scope'> {
@@ -206,9 +234,12 @@ export class CandidateListController extends Controller {
     );
   }
 
-  /** A scope change reloads at once with the single filters, which stay empty, and both dates. */
+  /**
+   * A scope change reloads at once with the single filters, which stay empty, and both dates; the scope
+   * switches only once its list shows, so a failed load leaves the drop-down on the rows still shown.
+   */
   async changeScope(scope: string): Promise<void> {
-    await this.getCandidateList(scope, {
+    const shown = await this.getCandidateList(scope, {
       joid: this.selectedJobId.value === 0 ? '' : String(this.selectedJobId.value),
       stages: this.selectedStage.value === '0' ? '' : this.selectedStage.value,
       evaluation: this.selectedEvaluation.value === '0' ? '' : this.selectedEvaluation.value,
@@ -216,7 +247,7 @@ export class CandidateListController extends Controller {
       toActivityDate: this.toDateController.text,
       source: this.selectedSource.value === 'Select' ? '' : this.selectedSource.value,
     });
-    this.roleWiseCandidate.value = scope;
+    if (shown) this.roleWiseCandidate.value = scope;
   }
 
   private lists(key: string) {
@@ -290,12 +321,12 @@ export class CandidateListController extends Controller {
   }
 
   /** A candidate who applied for no job has no profile to open. */
-  openCandidate(row: JsonObject): void {
-    if (textOf(row.get('JobId')) === '0') {
+  openCandidate(row: CandidateRow): void {
+    if (row.jobId === '0') {
       SnackBarCustom.errorSnack(tr('The candidate did not apply for the job!'), { errorTitle: tr('Info') });
       return;
     }
-    this.onDetailsNavigateHandler(row);
+    this.onDetailsNavigateHandler(row.args);
   }
 
   onDetailsNavigateHandler(row: JsonObject): void {
@@ -305,73 +336,59 @@ export class CandidateListController extends Controller {
   /** A failed load offers "My Candidate" only, the list kept. */
   async getEmployeeDetails(): Promise<void> {
     try {
-      const reply = await api.getEmployeeDetails();
-      if (reply.statusCode !== 200) throw new Error(`employee details ${reply.statusCode}`);
-      this.employeeDetails.value = EmployeeDetailsModel.fromJson(readJson(reply));
+      this.employeeDetails.value = await api.getEmployeeDetails();
     } catch (e) {
-      debugLog('employee details failed', e);
       this.employeeDetails.value = new EmployeeDetailsModel(new Map([['SelfServiceRole', 2]]));
-      this.failSide();
+      this.failSide(e, 'employee details');
     }
   }
 
-  /** Job openings for the job filter; the loader is closed on every ending. */
+  /** Job openings for the job filter; the loader is closed on every ending, a refusal changes nothing. */
   async getJobList(closeLoader: () => void = () => {}): Promise<void> {
-    let reply: HttpReply;
+    let rows: JsonObject[];
     try {
-      reply = await api.getJobOpening();
+      rows = await api.getJobOpening();
     } catch (e) {
       closeLoader();
-      debugLog('job openings failed', e);
-      this.failSide();
+      if (isRequestError(e, 'status')) reportCaught(e, 'candidate list: job openings');
+      else this.failSide(e, 'job openings');
       return;
     }
     closeLoader();
-    if (reply.statusCode !== 200) return;
-    try {
-      const rows = asList(readJson(reply));
-      this.jobTitleIds.set('Select', 0);
-      const options: FilterOption[] = [];
-      for (const r of rows) {
-        const m = asMap(r);
-        const title = textOf(m.get('Title'));
-        const id = m.get('Id');
-        options.push({ name: title, value: id ?? null });
-        if (typeof id === 'number') this.jobTitleIds.set(title, id);
-      }
-      this.jobOptions.replace(options);
-    } catch (e) {
-      debugLog('job openings unreadable', e);
-      this.failSide();
+    this.jobTitleIds.set('Select', 0);
+    const options: FilterOption[] = [];
+    for (const m of rows) {
+      const title = textOf(m.get('Title'));
+      const id = m.get('Id');
+      options.push({ name: title, value: id ?? null });
+      if (typeof id === 'number') this.jobTitleIds.set(title, id);
     }
+    this.jobOptions.replace(options);
   }
 
   /** One detail look-up: the loader closes when it ends; a failure keeps the list and says so. */
   private async detail(
-    load: () => Promise<HttpReply>,
-    decode: (body: string) => DetailRecord[],
+    load: () => Promise<DetailRecord[]>,
     into: { replace(rows: DetailRecord[]): unknown },
     show: (rows: readonly DetailRecord[]) => void,
     closeLoader: () => void,
   ): Promise<void> {
+    let rows: DetailRecord[];
     try {
-      const reply = await load();
-      closeLoader();
-      if (reply.statusCode !== 200) throw new Error(`detail ${reply.statusCode}`);
-      const rows = decode(reply.body);
-      into.replace(rows);
-      show(rows);
+      rows = await load();
     } catch (e) {
       closeLoader();
-      debugLog('candidate detail failed', e);
-      this.failSide();
+      this.failSide(e, 'candidate detail');
+      return;
     }
+    closeLoader();
+    into.replace(rows);
+    show(rows);
   }
 
   getEducationList(candidateId: string, closeLoader: () => void): Promise<void> {
     return this.detail(
       () => api.getEducation(candidateId),
-      getEducationListModelFromJson,
       this.educationList,
       (rows) => this.sheets?.education(rows),
       closeLoader,
@@ -381,7 +398,6 @@ export class CandidateListController extends Controller {
   getWokExperienceList(candidateId: string, jobId: string, closeLoader: () => void): Promise<void> {
     return this.detail(
       () => api.getWorkExperience(candidateId, jobId),
-      getWorkExperinceListModelFromJson,
       this.workExperienceList,
       (rows) => this.sheets?.workExperience(rows),
       closeLoader,
@@ -391,7 +407,6 @@ export class CandidateListController extends Controller {
   getAdditionalInfoList(candidateId: string, jobId: string, closeLoader: () => void): Promise<void> {
     return this.detail(
       () => api.getAdditionalInfo(candidateId, jobId),
-      getAdditionalInfoListModelFromJson,
       this.additionalInfoList,
       (rows) => this.sheets?.additionalInfo(rows),
       closeLoader,
@@ -400,17 +415,16 @@ export class CandidateListController extends Controller {
 
   /** Template names: ids to names; entries of earlier loads stay. */
   async getEmailTemplateNamesAll(): Promise<void> {
+    let body: JsonValue;
     try {
-      const reply = await api.getTemplateNames();
-      if (reply.statusCode !== 200) throw new Error(`templates ${reply.statusCode}`);
-      const body = readJson(reply);
-      if (!isJsonObject(body)) return;
-      if (body.size > 0) this.emailTemplateNames.set('Select', '0');
-      for (const [id, name] of body) this.emailTemplateNames.set(textOf(name), id);
+      body = await api.getTemplateNames();
     } catch (e) {
-      debugLog('template names failed', e);
-      this.failSide();
+      this.failSide(e, 'template names');
+      return;
     }
+    if (!isJsonObject(body)) return;
+    if (body.size > 0) this.emailTemplateNames.set('Select', '0');
+    for (const [id, name] of body) this.emailTemplateNames.set(textOf(name), id);
   }
 
   /** Choosing a template clears the one loaded before, so a failed load never sends the previous one. */
@@ -420,34 +434,30 @@ export class CandidateListController extends Controller {
     this.emailBody.value = '';
     const seq = ++this.templateSeq;
     if (id === '0') return;
+    let m: JsonObject;
     try {
-      const reply = await api.getTemplate(id);
-      if (seq !== this.templateSeq) return;
-      if (reply.statusCode !== 200) throw new Error(`template ${reply.statusCode}`);
-      const m = asMap(readJson(reply));
-      this.mailForm.value = m;
-      this.emailBody.value = textOf(m.get('Body'));
+      m = await api.getTemplate(id);
     } catch (e) {
-      debugLog('template failed', e);
-      if (seq === this.templateSeq) this.failSide();
+      if (seq === this.templateSeq) this.failSide(e, 'template');
+      else reportCaught(e, 'candidate list: template overtaken');
+      return;
     }
+    if (seq !== this.templateSeq) return;
+    this.mailForm.value = m;
+    this.emailBody.value = textOf(m.get('Body'));
   }
 
   /** Locations: "Select" first once any come, a later name wins, entries only added. */
   async getLocations(): Promise<void> {
+    let rows: JsonObject[];
     try {
-      const reply = await api.getLocations();
-      if (reply.statusCode !== 200) throw new Error(`locations ${reply.statusCode}`);
-      const rows = asList(readJson(reply));
-      if (rows.length > 0) this.locationNames.set('Select', '0');
-      for (const r of rows) {
-        const m = asMap(r);
-        this.locationNames.set(textOf(m.get('LocationName')), textOf(m.get('Id')));
-      }
+      rows = await api.getLocations();
     } catch (e) {
-      debugLog('locations failed', e);
-      this.failSide();
+      this.failSide(e, 'locations');
+      return;
     }
+    if (rows.length > 0) this.locationNames.set('Select', '0');
+    for (const m of rows) this.locationNames.set(textOf(m.get('LocationName')), textOf(m.get('Id')));
   }
 
   /** Expanding a card: the scheduling sheet's templates and locations, not awaited. */
@@ -500,12 +510,8 @@ export class CandidateListController extends Controller {
     this.attachmentNames.value = files.map((f) => f.name.slice(f.name.lastIndexOf('/') + 1)).join(', ');
   }
 
-  async fetchEmployees(text: string): Promise<EmployeeRow[]> {
-    const reply = await api.getEmployees(text);
-    if (reply.statusCode !== 200) throw new Error('Failed to load jobs from API');
-    return asList(asMap(readJson(reply)).get('lstEmployeeDetail') ?? []).map(
-      (r) => toPlain(asMap(r)) as EmployeeRow,
-    );
+  fetchEmployees(text: string): Promise<EmployeeRow[]> {
+    return api.getEmployees(text);
   }
 
   /** Interviewers by code, first or last name; nothing for empty text or a failed look-up. */
@@ -513,7 +519,8 @@ export class CandidateListController extends Controller {
     try {
       const rows = await this.fetchEmployees(text);
       return withoutPicked(matchEmployees(rows, text, ['Code', 'FName', 'LName']), this.selectedInterviewers);
-    } catch {
+    } catch (e) {
+      reportCaught(e, 'candidate list: interviewers');
       return [];
     }
   }
@@ -564,7 +571,7 @@ export class CandidateListController extends Controller {
     const [toHr, toMin] = timeParts(this.endTime.value);
     const managers = this.interviewerText;
     try {
-      const check = await api.chkTimeExist({
+      const clash = await api.chkTimeExist({
         managers,
         fromHr,
         fromMin,
@@ -572,10 +579,9 @@ export class CandidateListController extends Controller {
         toMin,
         date: dayText(this.interviewDate.value),
       });
-      if (check.statusCode !== 200) throw new Error(`time check ${check.statusCode}`);
-      if (check.body.trim() !== '') {
+      if (clash.trim() !== '') {
         closeLoader();
-        SnackBarCustom.errorSnack(tr(check.body), { errorTitle: tr('Error') });
+        SnackBarCustom.errorSnack(tr(clash), { errorTitle: tr('Error') });
         return;
       }
       const values: MailValues = {
@@ -592,19 +598,14 @@ export class CandidateListController extends Controller {
       const entry = agendaEntry(values, new Date());
       const form = encodeMailForm(mailForm(this.mailForm.value, values));
       const file = this.attachmentFile.value;
-      const mail = await api.sendInterviewMail(
-        form,
-        file ? { name: this.attachmentNames.value, data: file } : null,
-      );
+      await api.sendInterviewMail(form, file ? { name: this.attachmentNames.value, data: file } : null);
       closeLoader();
-      if (mail.statusCode !== 200) throw new Error(`mail ${mail.statusCode}`);
       this.closeSchedule?.();
       titledSnack(tr('Success'), tr('Interview Schedule Successfully !'), GREEN, 2000);
       background(this.getCandidateJobbyCandidate(entry, managers, candidateId, jobId), 'agenda');
     } catch (e) {
       closeLoader();
-      debugLog('scheduling failed', e);
-      this.failSide();
+      this.failSide(e, 'scheduling');
     }
   }
 
@@ -615,19 +616,15 @@ export class CandidateListController extends Controller {
     jobId: string,
   ): Promise<void> {
     try {
-      const reply = await api.getCandidateJob(candidateId, jobId);
-      if (reply.statusCode !== 200) throw new Error(`candidate job ${reply.statusCode}`);
-      const stage = asMap(readJson(reply)).get('Stage') ?? null;
+      const stage = await api.getCandidateJob(candidateId, jobId);
       await this.saveAgenda(agendaBody(entry, stage), managers);
     } catch (e) {
-      debugLog('agenda failed', e);
-      this.failSide();
+      this.failSide(e, 'agenda');
     }
   }
 
-  async saveAgenda(body: string, managers: string): Promise<void> {
-    const reply = await api.saveAgenda(body, managers);
-    if (reply.statusCode !== 200) throw new Error(`agenda ${reply.statusCode}`);
+  saveAgenda(body: string, managers: string): Promise<void> {
+    return api.saveAgenda(body, managers);
   }
 
   /** The card rows: each candidate's map. */

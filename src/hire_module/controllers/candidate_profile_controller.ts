@@ -2,19 +2,20 @@
 // comment, the evaluation marks and the interviewers' shared feedback.
 import { runInAction } from 'mobx';
 import { Controller, Nav, ScreenState, background, rx, rxList, rxMap, tr } from '@/facility';
-import { debugLog } from '@/core/core_utils';
-import type { HttpReply } from '@/core/http/decode';
-import { parseJson, type JsonValue } from '@/core/json';
-import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
+import type { JsonValue } from '@/core/json';
+import { DMY } from '@/core/dates';
+import { failureState, reportCaught, showFailure, type FailureTexts } from '@/core/failure';
+import { isRequestError } from '@/core/http/request';
+import { GuardedAction } from '@/core/request/guarded_action';
+import { SOMETHING_WENT_WRONG_DOTS, SOME_ERROR_OCCURED } from '@/core/texts';
 import { settings } from '@/config/settings';
-import { GREEN, GuardedSave, RED, titledSnack } from '@/kestrava_ui_kit';
-import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
+import { GREEN, GuardedSave, titledSnack } from '@/kestrava_ui_kit';
 import { KvFormFieldType } from '@/kestrava_ui_kit/models/enums';
 import { KvTextInputType } from '@/kestrava_ui_kit/models/kv_text_input_type';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { KvFormKey } from '@/kestrava_ui_kit/widgets/form_widgets/kv_form';
 import * as api from '../data/candidate_profile_api';
-import { CandidateFeedbackFrom, candidateFeedbackFromFromJson } from '../data/candidate_feedback_form';
+import type { CandidateFeedbackFrom } from '../data/candidate_feedback_form';
 import { CustomFormField, LINE_PADDING, outlined } from '../data/form_field';
 import {
   CandidateEvaluation,
@@ -28,10 +29,14 @@ import {
 } from '../data/candidate_profile_api';
 import { feedbackDateText, feedbackFormFields, parseDayMonthYear } from '../data/candidate_profile_texts';
 
-const ok = (reply: HttpReply): string => {
-  if (reply.statusCode !== 200) throw new Error(`status ${reply.statusCode}`);
-  return reply.body;
-};
+/** A failure once the profile shows: a red bar under "Error", the profile kept (the message as written). */
+const shownFailure = (): FailureTexts => ({
+  general: { title: tr('Error'), message: SOME_ERROR_OCCURED },
+  durationMs: 3000,
+});
+/** The feedback form refused: a bar that stays. */
+const FEEDBACK_REFUSED: FailureTexts = { general: SOMETHING_WENT_WRONG_DOTS, translate: true };
+const LOAD_FAILURE: FailureTexts = { general: SOME_ERROR_OCCURED };
 
 const intArg = (v: unknown): number => (typeof v === 'number' && Number.isInteger(v) ? v : 0);
 
@@ -136,7 +141,7 @@ export function buildFeedbackField(def: ReadonlyMap<string, JsonValue>, row: num
           firstDate: new Date(1920, 0, 1),
           lastDate: new Date(2100, 0, 1),
           timefieldLabel: 'TIME',
-          dateFormat: 'dd/MM/yyyy',
+          dateFormat: DMY,
         }),
         value: dateText === '' ? new Date() : parseDayMonthYear(dateText),
       };
@@ -191,6 +196,8 @@ export class CandidateProfileController extends Controller {
   /** Scrolls the page to its end; the page hands it in. */
   scrollToEnd: () => void = () => {};
   private readonly save = new GuardedSave();
+  /** An evaluation mark, from the tap until its reply. */
+  readonly evaluationGuard = new GuardedAction();
   /** The comment of a save whose form post was refused: a retry sends only the form. */
   private savedComment: string | null = null;
 
@@ -208,9 +215,8 @@ export class CandidateProfileController extends Controller {
 
   /** Before the profile shows, a failure is the error view; after, a red bar and the profile stays. */
   private failed(where: string, e: unknown): void {
-    debugLog(`candidate profile: ${where} failed`, e);
-    if (this.shown) titledSnack(tr('Error'), SOME_ERROR_OCCURED, RED);
-    else this.state.value = ScreenState.error(SOME_ERROR_OCCURED);
+    if (this.shown) showFailure(e, shownFailure(), `candidate profile: ${where}`);
+    else this.state.value = failureState(e, LOAD_FAILURE, `candidate profile: ${where}`);
   }
 
   private show(): void {
@@ -219,8 +225,7 @@ export class CandidateProfileController extends Controller {
 
   async getProfileInfo(): Promise<void> {
     try {
-      const body = ok(await api.getProfileInfo(this.candidateId, this.jobId));
-      this.profileInfo.value = api.profileInfoFromJson(body);
+      this.profileInfo.value = await api.getProfileInfo(this.candidateId, this.jobId);
     } catch (e) {
       this.failed('profile info', e);
       return;
@@ -231,7 +236,7 @@ export class CandidateProfileController extends Controller {
   async getCandidateProfile(): Promise<void> {
     let profile: CandidateProfile;
     try {
-      profile = api.candidateProfileFromJson(ok(await api.getCandidateProfile(this.candidateId, this.jobId)));
+      profile = await api.getCandidateProfile(this.candidateId, this.jobId);
     } catch (e) {
       this.failed('profile', e);
       return;
@@ -250,26 +255,25 @@ export class CandidateProfileController extends Controller {
 
   async getCountries(country: number | null): Promise<void> {
     try {
-      this.profileCountryName.value = api.countryName(ok(await api.getCountries()), country);
+      this.profileCountryName.value = await api.getCountryName(country);
     } catch (e) {
-      debugLog('candidate profile: countries failed', e);
+      reportCaught(e, 'candidate profile: countries');
     }
     this.show();
   }
 
   async getCandidateRefferedBy(): Promise<void> {
     try {
-      const body = ok(await api.getCandidateRefferedBy(this.candidateId, this.jobId));
-      this.candidateReffered.value = api.candidateRefferedFromJson(body);
+      this.candidateReffered.value = await api.getCandidateRefferedBy(this.candidateId, this.jobId);
     } catch (e) {
-      debugLog('candidate profile: referred-by failed', e);
+      reportCaught(e, 'candidate profile: referred-by');
     }
     this.show();
   }
 
   async getCandidateTimeLine(): Promise<void> {
     try {
-      const list = api.timelineFromJson(ok(await api.getCandidateTimeLine(this.candidateId, this.jobId)));
+      const list = await api.getCandidateTimeLine(this.candidateId, this.jobId);
       runInAction(() => {
         this.candidateTimeLine.replace(list);
         this.isTimeLineEmpty.value = list.length === 0;
@@ -295,7 +299,7 @@ export class CandidateProfileController extends Controller {
 
   async getComments(): Promise<void> {
     try {
-      this.comments.replace(api.commentsFromJson(ok(await api.getComments(this.candidateId, this.jobId))));
+      this.comments.replace(await api.getComments(this.candidateId, this.jobId));
     } catch (e) {
       this.failed('comments', e);
       return;
@@ -305,9 +309,9 @@ export class CandidateProfileController extends Controller {
 
   async getAllInterviewerComments(): Promise<void> {
     try {
-      const body = ok(await api.getAllInterviewerComments(this.candidateId, this.jobId));
+      const comments = await api.getAllInterviewerComments(this.candidateId, this.jobId);
       runInAction(() => {
-        this.interviewComments.value = api.interviewCommentsFromJson(body);
+        this.interviewComments.value = comments;
         this.isInterviewerCommentsLoading.value = false;
       });
     } catch (e) {
@@ -320,7 +324,7 @@ export class CandidateProfileController extends Controller {
   async getFeedbackDyanmicForm(): Promise<void> {
     let definition: CandidateFeedbackFrom;
     try {
-      definition = candidateFeedbackFromFromJson(parseJson(ok(await api.getFeedbackForm())));
+      definition = await api.getFeedbackForm();
       const list = definition.ListForm;
       if (list === null) throw new Error('no ListForm');
       const built: BuiltField[] = [];
@@ -398,20 +402,20 @@ export class CandidateProfileController extends Controller {
       const commentText = typeof comment === 'string' ? comment : '';
       try {
         if (this.savedComment !== commentText) {
-          ok(await api.saveComments(this.candidateId, this.jobId, commentText));
+          await api.saveComments(this.candidateId, this.jobId, commentText);
           this.savedComment = commentText;
-        }
-        const reply = await api.saveFeedback(
-          feedbackFormFields(this.formValues, this.candidateId, this.jobId),
-        );
-        if (reply.statusCode !== 200) {
-          closeLoader();
-          SnackBarCustom.errorSnack(tr('Something went Wrong..'));
-          return;
         }
       } catch (e) {
         closeLoader();
-        this.failed('feedback save', e);
+        this.failed('comment save', e);
+        return;
+      }
+      try {
+        await api.saveFeedback(feedbackFormFields(this.formValues, this.candidateId, this.jobId));
+      } catch (e) {
+        closeLoader();
+        if (isRequestError(e, 'status')) showFailure(e, FEEDBACK_REFUSED, 'candidate profile: feedback save');
+        else this.failed('feedback save', e);
         return;
       }
       this.savedComment = null;
@@ -427,28 +431,27 @@ export class CandidateProfileController extends Controller {
 
   async getProfileCandidatesEvaluation(): Promise<void> {
     try {
-      const body = ok(await api.getEvaluation(this.candidateId, this.jobId));
-      this.candidateEvaluation.value = api.candidateEvaluationFromJson(body);
+      this.candidateEvaluation.value = await api.getEvaluation(this.candidateId, this.jobId);
     } catch (e) {
       this.failed('evaluation', e);
     }
   }
 
   async saveEvaluation(mark: number): Promise<void> {
-    try {
-      ok(await api.saveEvaluation(this.candidateId, this.jobId, mark));
-    } catch (e) {
-      this.failed('evaluation save', e);
-      return;
-    }
-    await this.getProfileCandidatesEvaluation();
+    await this.evaluationGuard.run(async () => {
+      try {
+        await api.saveEvaluation(this.candidateId, this.jobId, mark);
+      } catch (e) {
+        this.failed('evaluation save', e);
+        return;
+      }
+      await this.getProfileCandidatesEvaluation();
+    });
   }
 
   async getShareCandidateFeedback(): Promise<void> {
     try {
-      const list = api.sharedFeedbackFromJson(
-        ok(await api.getShareCandidateFeedback(this.candidateId, this.jobId)),
-      );
+      const list = await api.getShareCandidateFeedback(this.candidateId, this.jobId);
       runInAction(() => {
         this.candidateFeedbacks.replace(list);
         this.isSharedFeedbackLoading.value = false;

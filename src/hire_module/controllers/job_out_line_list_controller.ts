@@ -2,14 +2,14 @@
 // of a job's state after its confirmation.
 import { Controller, ScreenState, background, rx, rxList, tr } from '@/facility';
 import { matchEmployees, type EmployeeRow } from '@/core/approval/filter';
-import { debugLog } from '@/core/core_utils';
-import { readJson } from '@/core/http/request';
-import type { HttpReply } from '@/core/http/decode';
-import { asList, asMap, toPlain } from '@/core/json';
+import { failureState, reportCaught, showFailure, type FailureTexts } from '@/core/failure';
+import type { JsonObject } from '@/core/json';
 import { fieldText } from '@/core/json/wide_record';
-import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
+import { GuardedAction } from '@/core/request/guarded_action';
+import { SOME_ERROR_OCCURED } from '@/core/texts';
 import { listText } from '@/core/utils/format';
-import { GREEN, RED, plainSnack, titledSnack } from '@/kestrava_ui_kit';
+import { GREEN, titledSnack } from '@/kestrava_ui_kit';
+import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import type { KvDateTimeType } from '@/kestrava_ui_kit/models/enums';
 import {
@@ -20,7 +20,6 @@ import {
   getJobOpenings,
   getJobOutlines,
   getRecruiters,
-  jobOutLineListModelFromJson,
   type JobOutlineQuery,
 } from '../data/job_outline_api';
 import { JOB_STATE_OPTIONS, matchOptions, sameOption, type FilterOption } from '../data/filter_options';
@@ -44,13 +43,13 @@ const idText = (rows: readonly EmployeeRow[]) => {
   return v === undefined || v === null ? '' : String(v as string | number);
 };
 
-async function lookupRows(load: () => Promise<HttpReply>): Promise<EmployeeRow[]> {
-  const reply = await load();
-  if (reply.statusCode !== 200) throw new Error('Failed to load jobs from API');
-  return asList(asMap(readJson(reply)).get('lstEmployeeDetail') ?? []).map(
-    (r) => toPlain(asMap(r)) as EmployeeRow,
-  );
-}
+/** A refused state change or a later load: a 3-second red bar, the list kept. */
+export const JOB_STATE_FAILURE: FailureTexts = {
+  general: SOME_ERROR_OCCURED,
+  durationMs: 3000,
+  translate: true,
+};
+const OUTLINE_FAILURE: FailureTexts = { general: SOME_ERROR_OCCURED };
 
 export class JobOutLineListController extends Controller {
   readonly state = rx<ScreenState>(ScreenState.loading());
@@ -65,6 +64,10 @@ export class JobOutLineListController extends Controller {
   readonly selectedHiringManager = rxList<EmployeeRow>();
   readonly byDateText = new TextEditingController('');
   readonly toDateText = new TextEditingController('');
+  /** A job's state change, from the confirmation's "OK" until the server answered. */
+  readonly jobStatusGuard = new GuardedAction();
+  /** The filter button: the openings' look-up, then the sheet, one at a time. */
+  readonly lookup = new GuardedAction();
   private seq = 0;
   private loaded = false;
 
@@ -98,17 +101,14 @@ export class JobOutLineListController extends Controller {
     const seq = ++this.seq;
     let rows: JobOutLineListModel[];
     try {
-      const reply = await getJobOutlines(q);
-      if (seq !== this.seq) return;
-      if (reply.statusCode !== 200) throw new Error(`job outlines ${reply.statusCode}`);
-      rows = jobOutLineListModelFromJson(reply.body);
+      rows = await getJobOutlines(q);
     } catch (e) {
-      debugLog('job outlines failed', e);
-      if (seq !== this.seq) return;
-      if (this.loaded) plainSnack(tr(SOME_ERROR_OCCURED), 3000, RED);
-      else this.state.value = ScreenState.error(SOME_ERROR_OCCURED);
+      if (seq !== this.seq) reportCaught(e, 'job outlines: overtaken');
+      else if (this.loaded) showFailure(e, JOB_STATE_FAILURE, 'job outlines');
+      else this.state.value = failureState(e, OUTLINE_FAILURE, 'job outlines');
       return;
     }
+    if (seq !== this.seq) return;
     this.loaded = true;
     this.jobOutlineList.replace(rows);
     this.state.value = ScreenState.success();
@@ -127,20 +127,34 @@ export class JobOutLineListController extends Controller {
     );
   }
 
+  /** The filter button: the job openings under the loader, then the sheet. */
+  openFilter(open: () => void): Promise<void> {
+    return this.lookup
+      .run(async () => {
+        const close = Loader.open();
+        try {
+          await this.getJobList(close);
+        } finally {
+          close();
+        }
+        open();
+      })
+      .then(() => undefined);
+  }
+
   async getJobList(closeLoader: () => void = () => {}): Promise<void> {
+    let rows: JsonObject[];
     try {
-      const reply = await getJobOpenings();
-      closeLoader();
-      if (reply.statusCode !== 200) return;
-      const options = asList(readJson(reply)).map((r) => {
-        const m = asMap(r);
-        return { name: fieldText(m.get('Title')), value: m.get('Id') ?? null };
-      });
-      this.jobOptions.replace(options);
+      rows = await getJobOpenings();
     } catch (e) {
       closeLoader();
-      debugLog('job openings failed', e);
+      reportCaught(e, 'job outlines: job openings');
+      return;
     }
+    closeLoader();
+    this.jobOptions.replace(
+      rows.map((m) => ({ name: fieldText(m.get('Title')), value: m.get('Id') ?? null })),
+    );
   }
 
   private lists(key: string) {
@@ -176,11 +190,11 @@ export class JobOutLineListController extends Controller {
     return l ? matchOptions(l.options, l.tags, text) : [];
   }
 
-  private async suggest(load: () => Promise<HttpReply>, text: string): Promise<EmployeeRow[]> {
+  private async suggest(load: () => Promise<EmployeeRow[]>, text: string): Promise<EmployeeRow[]> {
     try {
-      const rows = await lookupRows(load);
-      return matchEmployees(rows, text);
-    } catch {
+      return matchEmployees(await load(), text);
+    } catch (e) {
+      reportCaught(e, 'job outlines: employee look-up');
       return [];
     }
   }
@@ -234,18 +248,18 @@ export class JobOutLineListController extends Controller {
     this.toDateText.text = '';
   }
 
-  /** A refusal says so and reloads nothing. */
+  /** A refusal says so and reloads nothing; a change still waiting for its reply ignores another. */
   async saveJobStatus(jobId: string, state: number): Promise<void> {
-    try {
-      const reply = await changeJobState(jobId, state);
-      if (reply.statusCode !== 200) throw new Error(`job state ${reply.statusCode}`);
-    } catch (e) {
-      debugLog('job state change failed', e);
-      plainSnack(tr(SOME_ERROR_OCCURED), 3000, RED);
-      return;
-    }
-    titledSnack(tr('Success'), tr(stateChangedText(state)), GREEN, 2000);
-    this.reload();
+    await this.jobStatusGuard.run(async () => {
+      try {
+        await changeJobState(jobId, state);
+      } catch (e) {
+        showFailure(e, JOB_STATE_FAILURE, 'job state');
+        return;
+      }
+      titledSnack(tr('Success'), tr(stateChangedText(state)), GREEN, 2000);
+      this.reload();
+    });
   }
 
   jobRows() {

@@ -1,7 +1,8 @@
 // The records of the candidate list: a candidate's application, the signed-in employee as the hire module
 // reads him, and the three detail look-ups (education, work experience, additional information).
-import type { JsonValue } from '@/core/json';
-import { KeyedRecord, decodeFields, decodeList, type FieldTable } from '@/core/json/wide_record';
+import { serverDay } from '@/core/dates';
+import { JsonDouble, type JsonObject, type JsonValue } from '@/core/json';
+import { KeyedRecord, decodeFields, decodeList, fieldText, type FieldTable } from '@/core/json/wide_record';
 
 const CANDIDATE_FIELDS: FieldTable = [
   ['CandidateId', 'int'],
@@ -15,8 +16,9 @@ const CANDIDATE_FIELDS: FieldTable = [
   ['CurrentSalary', 'any'],
   ['ExpectedSalary', 'any'],
   ['NoticePeriod', 'any'],
-  ['ActivityDate', 'date!'],
-  ['InterviewDate', 'date!'],
+  // A row without a date is still a candidate: the card shows "-" for it.
+  ['ActivityDate', 'date'],
+  ['InterviewDate', 'date'],
   ['AddedBy', 'text'],
   ['interviewersName', 'text'],
   ['Feedback', 'text'],
@@ -41,6 +43,59 @@ export class CandidateListModel extends KeyedRecord {
     m.set('isApprove', this.isApprove);
     return m;
   }
+}
+
+const numberOf = (v: JsonValue): number | null =>
+  typeof v === 'number' ? v : v instanceof JsonDouble ? v.value : null;
+
+/** What a candidate's card shows and its links send, read once from the record. */
+export interface CandidateRow {
+  readonly candidateId: string;
+  readonly jobId: string;
+  readonly code: string;
+  readonly name: string;
+  readonly jobTitle: string;
+  /** The photo's address; empty for none. */
+  readonly image: string;
+  readonly male: boolean;
+  readonly mobile: string;
+  readonly email: string;
+  readonly currentSalary: number | null;
+  readonly expectedSalary: number | null;
+  readonly experience: number | null;
+  readonly noticePeriod: number | null;
+  /** Empty while no interviewer is assigned. */
+  readonly interviewers: string;
+  /** The interview's day as written. */
+  readonly interviewDate: Date | null;
+  /** Null when none was given. */
+  readonly feedback: string | null;
+  /** The record's map, the profile route's arguments. */
+  readonly args: JsonObject;
+}
+
+export function candidateRow(m: CandidateListModel): CandidateRow {
+  const t = (k: string) => fieldText(m.get(k));
+  const feedback = m.get('Feedback');
+  return {
+    candidateId: t('CandidateId'),
+    jobId: t('JobId'),
+    code: t('CandidateCode'),
+    name: t('CandidateName'),
+    jobTitle: t('JobTitle'),
+    image: t('Image'),
+    male: m.get('Gender') === 'Male',
+    mobile: t('Mobile'),
+    email: t('Email'),
+    currentSalary: numberOf(m.get('CurrentSalary')),
+    expectedSalary: numberOf(m.get('ExpectedSalary')),
+    experience: numberOf(m.get('ExperienceInYrs')),
+    noticePeriod: numberOf(m.get('NoticePeriod')),
+    interviewers: t('interviewersName'),
+    interviewDate: serverDay(m.get('InterviewDate')),
+    feedback: feedback === null ? null : fieldText(feedback),
+    args: m.toJson(),
+  };
 }
 
 export function candidateListModelFromJson(body: string): CandidateListModel[] {

@@ -1,4 +1,5 @@
-import { describe, expect, it, test } from 'vitest';
+import { afterEach, describe, expect, it, test } from 'vitest';
+import { timeAgo } from '@/core/utils/format';
 import { KvFormFieldType } from '@/kestrava_ui_kit/models/enums';
 import { parseJson } from '@/core/json';
 import { candidateFeedbackFromFromJson } from './candidate_feedback_form';
@@ -8,6 +9,7 @@ import {
   commentsFromJson,
   countryName,
   sharedFeedbackFromJson,
+  timelineFromJson,
 } from './candidate_profile_api';
 import {
   TimeLineImage,
@@ -232,5 +234,41 @@ describe('the feedback form definition', () => {
 
   test('no "ListForm" decodes to none', () => {
     expect(candidateFeedbackFromFromJson(parseJson('{"Id":1}')).ListForm).toBeNull();
+  });
+});
+
+describe('"time ago" of zoned dates, west of UTC', () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
+  });
+  // Two hours before 12:00 UTC on 20 December 2026, written in three zones.
+  const now = new Date(Date.UTC(2026, 11, 20, 12, 0));
+  const WRITTEN = ['2026-12-20T10:00:00Z', '2026-12-20T15:30:00+05:30', '2026-12-20T02:00:00-08:00'];
+
+  test.each(['America/Los_Angeles', 'Asia/Kolkata'])(
+    'in %s a timeline entry counts from its moment',
+    (tz) => {
+      process.env.TZ = tz;
+      const list = timelineFromJson(JSON.stringify(WRITTEN.map((d, i) => ({ Id: i, ActivityDate: d }))));
+      expect(list.map((t) => timeAgo(t.activityAt, now))).toEqual([
+        '2 hours ago',
+        '2 hours ago',
+        '2 hours ago',
+      ]);
+    },
+  );
+
+  test.each(['America/Los_Angeles', 'Asia/Kolkata'])('in %s shared feedback counts from its moment', (tz) => {
+    process.env.TZ = tz;
+    const list = sharedFeedbackFromJson(JSON.stringify(WRITTEN.map((d, i) => ({ Id: i, EntryDate: d }))));
+    expect(list.map((f) => timeAgo(f.entryAt!, now))).toEqual(['2 hours ago', '2 hours ago', '2 hours ago']);
+  });
+
+  test("a date without a zone is the phone's own clock", () => {
+    process.env.TZ = 'America/Los_Angeles';
+    const [t] = timelineFromJson('[{"ActivityDate":"2026-12-20T02:00:00"}]');
+    expect(timeAgo(t!.activityAt, now)).toBe('2 hours ago');
   });
 });

@@ -1,53 +1,70 @@
 // What the candidate profile sends: the profile chain, the timeline, comments, the feedback form and its
 // save, the evaluation marks and the shared feedback; with the records they read.
-import type { HttpReply } from '@/core/http/decode';
 import { JsonDouble, asList, asMap, parseJson, type JsonObject, type JsonValue } from '@/core/json';
 import { KeyedRecord, dateOfIso, decodeFields, withKinds, type FieldTable } from '@/core/json/wide_record';
-import { serviceFormPost, serviceGet, servicePost } from '@/core/request/service_calls';
+import { serverInstant } from '@/core/dates';
+import { NO_BODY, getJson, postFormJson, postJson } from '@/core/request/service_calls';
 import type { QueryParam } from '@/core/http/api_url';
+import { candidateFeedbackFromFromJson, type CandidateFeedbackFrom } from './candidate_feedback_form';
 
 const ids = (candidateId: number, jobId: number): QueryParam[] => [
   ['CandidateId', candidateId],
   ['JobId', jobId],
 ];
 
-export const getProfileInfo = (c: number, j: number) => serviceGet('/api/Candidate/ProfileInfo', ids(c, j));
-export const getCandidateProfile = (c: number, j: number) =>
-  serviceGet('/api/Candidate/GetCandidateProfileByJob', ids(c, j));
-export const getCountries = () => serviceGet('/api/Recruitment/getCountries');
-export const getCandidateRefferedBy = (c: number, j: number) =>
-  serviceGet('/api/Candidate/getCandidateRefferedBy', ids(c, j));
-export const getCandidateTimeLine = (c: number, j: number) =>
-  serviceGet('/api/Recruitment/getCandidateTimelineByJob', ids(c, j));
-export const getComments = (c: number, j: number) => serviceGet('/api/Recruitment/getComments', ids(c, j));
+export const getProfileInfo = (c: number, j: number): Promise<ProfileInfo> =>
+  getJson('/api/Candidate/ProfileInfo', ids(c, j), { text: profileInfoFromJson });
+export const getCandidateProfile = (c: number, j: number): Promise<CandidateProfile> =>
+  getJson('/api/Candidate/GetCandidateProfileByJob', ids(c, j), { text: candidateProfileFromJson });
+/** The country's name from the list of countries. */
+export const getCountryName = (country: number | null): Promise<string> =>
+  getJson('/api/Recruitment/getCountries', [], { text: (body) => countryName(body, country) });
+export const getCandidateRefferedBy = (c: number, j: number): Promise<CandidateReffered> =>
+  getJson('/api/Candidate/getCandidateRefferedBy', ids(c, j), { text: candidateRefferedFromJson });
+export const getCandidateTimeLine = (c: number, j: number): Promise<CandidateTimeLine[]> =>
+  getJson('/api/Recruitment/getCandidateTimelineByJob', ids(c, j), { text: timelineFromJson });
+export const getComments = (c: number, j: number): Promise<Comment[]> =>
+  getJson('/api/Recruitment/getComments', ids(c, j), { text: commentsFromJson });
 /** Job first, as the server reads it. */
-export const saveComments = (c: number, j: number, comment: string) =>
-  servicePost('/api/Recruitment/saveComments', commentBody(comment), [
-    ['JobId', j],
-    ['CandidateId', c],
-  ]);
-export const getAllInterviewerComments = (c: number, j: number) =>
-  serviceGet('/api/Recruitment/getAllInterviewerComments', [
-    ['CandidateJobId', j],
-    ['sharedCandidateId', c],
-  ]);
-export const getFeedbackForm = () =>
-  serviceGet('/api/Candidate/geteRecruitmentDynamicForm', [
-    ['EmpId', 0],
-    ['ManagerType', 'first'],
-  ]);
-export const saveFeedback = (fields: readonly (readonly [string, string])[]): Promise<HttpReply> =>
-  serviceFormPost('/api/Candidate/ShareCandidateManager', fields);
-export const getEvaluation = (c: number, j: number) =>
-  serviceGet('/api/Candidate/GetProfileCandidatesEvaluation', ids(c, j));
-export const saveEvaluation = (c: number, j: number, mark: number) =>
-  servicePost('/api/Candidate/SaveEvaluation', undefined, [
-    ['CandidateId', c],
-    ['EvaluationType', mark],
-    ['JobId', j],
-  ]);
-export const getShareCandidateFeedback = (c: number, j: number) =>
-  serviceGet('/api/Candidate/getShareCandidateFeedback', ids(c, j));
+export const saveComments = (c: number, j: number, comment: string): Promise<void> =>
+  postJson('/api/Recruitment/saveComments', commentBody(comment), NO_BODY, {
+    query: [
+      ['JobId', j],
+      ['CandidateId', c],
+    ],
+  });
+export const getAllInterviewerComments = (c: number, j: number): Promise<InterviewComments> =>
+  getJson(
+    '/api/Recruitment/getAllInterviewerComments',
+    [
+      ['CandidateJobId', j],
+      ['sharedCandidateId', c],
+    ],
+    { text: interviewCommentsFromJson },
+  );
+export const getFeedbackForm = (): Promise<CandidateFeedbackFrom> =>
+  getJson(
+    '/api/Candidate/geteRecruitmentDynamicForm',
+    [
+      ['EmpId', 0],
+      ['ManagerType', 'first'],
+    ],
+    candidateFeedbackFromFromJson,
+  );
+export const saveFeedback = (fields: readonly (readonly [string, string])[]): Promise<void> =>
+  postFormJson('/api/Candidate/ShareCandidateManager', fields, NO_BODY);
+export const getEvaluation = (c: number, j: number): Promise<CandidateEvaluation> =>
+  getJson('/api/Candidate/GetProfileCandidatesEvaluation', ids(c, j), { text: candidateEvaluationFromJson });
+export const saveEvaluation = (c: number, j: number, mark: number): Promise<void> =>
+  postJson('/api/Candidate/SaveEvaluation', undefined, NO_BODY, {
+    query: [
+      ['CandidateId', c],
+      ['EvaluationType', mark],
+      ['JobId', j],
+    ],
+  });
+export const getShareCandidateFeedback = (c: number, j: number): Promise<CandidateFeedback[]> =>
+  getJson('/api/Candidate/getShareCandidateFeedback', ids(c, j), { text: sharedFeedbackFromJson });
 
 /**
  * The comment in the server's single-quoted form; a backslash or quote inside is escaped so the typed text
@@ -283,6 +300,10 @@ export class CandidateTimeLine extends KeyedRecord {
   get activityDate(): Date {
     return this.date('ActivityDate')!; // required on decode
   }
+  /** The moment of the activity, its zone honoured: what "time ago" counts from. */
+  get activityAt(): Date {
+    return serverInstant(this.get('ActivityDate')) ?? this.activityDate;
+  }
 }
 export const timelineFromJson = (body: string) =>
   asList(parseJson(body), (j) => CandidateTimeLine.fromJson(j));
@@ -416,6 +437,10 @@ export class CandidateFeedback extends KeyedRecord {
   }
   get entryDate(): Date | null {
     return this.date('EntryDate');
+  }
+  /** The moment the feedback was given, its zone honoured: what "time ago" counts from. */
+  get entryAt(): Date | null {
+    return serverInstant(this.get('EntryDate'));
   }
   get feedback() {
     return textOf(this.get('Feedback'));

@@ -1,6 +1,7 @@
 // The invitation's rules: the checks before "Send Email", the mail form built from the template, its
 // encoding, and the agenda entry.
 import { format } from 'date-fns';
+import { DMY } from '@/core/dates';
 import { stringifyJson, type JsonObject, type JsonValue } from '@/core/json';
 import type { OrderedCheck } from '@/core/request/ordered_checks';
 import { fieldText } from '@/core/json/wide_record';
@@ -40,7 +41,7 @@ export function timeParts(t: string): [string, string] {
   return i < 0 ? [t, ''] : [t.slice(0, i), t.slice(i + 1)];
 }
 
-export const dayText = (d: Date) => format(d, 'dd/MM/yyyy');
+export const dayText = (d: Date) => format(d, DMY);
 
 export interface MailValues {
   jobId: string;

@@ -1,10 +1,12 @@
 // What the job outline list sends: the outlines, the job openings, the two employee look-ups and the
 // state change.
 import type { QueryParam } from '@/core/http/api_url';
-import type { HttpReply } from '@/core/http/decode';
+import { LONG_TIMEOUT } from '@/core/http/request';
 import type { JsonValue } from '@/core/json';
-import { KeyedRecord, decodeFields, decodeList, type FieldTable } from '@/core/json/wide_record';
-import { directGet, serviceGet } from '@/core/request/service_calls';
+import { KeyedRecord, decodeFields, decodeList, fieldText, type FieldTable } from '@/core/json/wide_record';
+import { serverDay } from '@/core/dates';
+import { NO_BODY, getJson } from '@/core/request/service_calls';
+import { employeeRows, objectRows } from './candidate_list_api';
 
 export interface JobOutlineQuery {
   jobStatus: string;
@@ -31,17 +33,23 @@ export function byDateText(from: string, to: string): string {
   return `${from.trim()} ${t === '' ? '' : `to ${t}`}`;
 }
 
-export const getJobOutlines = (q: JobOutlineQuery): Promise<HttpReply> =>
-  serviceGet('/api/Job/GetJobOutline', jobOutlineQuery(q));
-export const getJobOpenings = () => serviceGet('/api/Recruitment/getJobOpening');
-export const getRecruiters = (code: string) => directGet('/api/Job/GetAllRecruiters', [['code', code]]);
+export const getJobOutlines = (q: JobOutlineQuery): Promise<JobOutLineListModel[]> =>
+  getJson('/api/Job/GetJobOutline', jobOutlineQuery(q), { text: jobOutLineListModelFromJson });
+export const getJobOpenings = () => getJson('/api/Recruitment/getJobOpening', [], objectRows);
+export const getRecruiters = (code: string) =>
+  getJson('/api/Job/GetAllRecruiters', [['code', code]], employeeRows, { timeoutMs: LONG_TIMEOUT() });
 export const getHiringManagers = (code: string) =>
-  directGet('/api/Payroll/GetAllEmployeeS', [['code', code]]);
-export const changeJobState = (jobId: string, state: number) =>
-  serviceGet('/api/Recruitment/changeJobState', [
-    ['jobId', jobId],
-    ['state', state],
-  ]);
+  getJson('/api/Payroll/GetAllEmployeeS', [['code', code]], employeeRows, { timeoutMs: LONG_TIMEOUT() });
+/** A GET that changes the state; its 200 is all it answers. */
+export const changeJobState = (jobId: string, state: number): Promise<void> =>
+  getJson(
+    '/api/Recruitment/changeJobState',
+    [
+      ['jobId', jobId],
+      ['state', state],
+    ],
+    NO_BODY,
+  );
 
 const COUNT_MAP = 'any';
 
@@ -106,4 +114,36 @@ const countOf = (m: unknown, key: string): number => {
 /** A stage's badge: its candidates and its disqualified ones; a key missing from a map counts 0. */
 export function badgeCount(row: ReadonlyMap<string, unknown>, stage: string): number {
   return countOf(row.get('CandidateCount'), stage) + countOf(row.get('DisQualifyCandidateCount'), stage);
+}
+
+/** What a job's card shows, read once from its record. */
+export interface JobOutlineRow {
+  readonly id: string;
+  readonly title: string;
+  readonly location: string;
+  /** "1" is permanent. */
+  readonly jobType: string;
+  /** "1" unpublished, "2" published, else archived. */
+  readonly jobState: string;
+  readonly positions: string;
+  readonly onboarded: string;
+  /** The day the job was opened, as written. */
+  readonly created: Date | null;
+  /** A stage's badge (its key "1" to "6"). */
+  readonly badge: (stage: string) => number;
+}
+
+export function jobOutlineRow(m: JobOutLineListModel): JobOutlineRow {
+  const t = (k: string) => fieldText(m.get(k));
+  return {
+    id: t('Id'),
+    title: t('Title'),
+    location: t('location'),
+    jobType: t('JobType'),
+    jobState: t('JobState'),
+    positions: t('NoOfPosition'),
+    onboarded: t('OnBoardingCount'),
+    created: serverDay(m.get('CreatedDate')),
+    badge: (stage) => badgeCount(m.fields, stage),
+  };
 }

@@ -4,7 +4,7 @@ import { firstFailure } from '@/core/request/ordered_checks';
 import { listText } from '@/core/utils/format';
 import { matchEmployees } from '@/core/approval/filter';
 import { candidateQuery } from './candidate_list_api';
-import { CandidateListModel, candidateListModelFromJson } from './candidate_models';
+import { CandidateListModel, candidateListModelFromJson, candidateRow } from './candidate_models';
 import { SOURCE_OPTIONS, STAGE_OPTIONS, matchOptions } from './filter_options';
 import {
   MAIL_PATTERN,
@@ -17,6 +17,7 @@ import {
   type MailValues,
   type ScheduleValues,
 } from './interview_mail';
+import { interviewText } from '../views/candidate_cards';
 import { JobOutLineListModel, badgeCount, byDateText, jobOutlineQuery } from './job_outline_api';
 
 describe('list text', () => {
@@ -195,8 +196,17 @@ describe('records', () => {
     expect(m).toBeInstanceOf(CandidateListModel);
   });
 
-  it('a row without its dates fails the reply', () =>
-    expect(() => candidateListModelFromJson('[{"CandidateId":1}]')).toThrow());
+  it('a row without its dates keeps the list, its card showing "-" for the interview day', () => {
+    const rows = candidateListModelFromJson(
+      `[${row('')},{"CandidateId":902,"JobId":31,"interviewersName":"Suresh Iyer","InterviewDate":null}]`,
+    );
+    expect(rows.map((m) => m.get('CandidateId'))).toEqual([901, 902]);
+    expect([rows[1]!.get('ActivityDate'), rows[1]!.get('InterviewDate')]).toEqual([null, null]);
+    expect(interviewText(candidateRow(rows[1]!))).toBe('Conducted on - by Suresh Iyer');
+  });
+
+  it('a date that is not one still fails the reply', () =>
+    expect(() => candidateListModelFromJson('[{"CandidateId":1,"ActivityDate":"soon"}]')).toThrow());
 
   const outline = (counts: string) =>
     JobOutLineListModel.fromJson(parseJson(`{"Id":31,"CreatedDate":"2026-11-02T09:00:00",${counts}}`));

@@ -18,42 +18,36 @@ import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import type { ReactNode } from 'react';
 import { tr } from '@/facility';
-import type { JsonObject, JsonValue } from '@/core/json';
-import { JsonDouble } from '@/core/json';
-import { dateOfIso, fieldText } from '@/core/json/wide_record';
+import { D_MON_Y } from '@/core/dates';
 import { KvText } from '@/kestrava_ui_kit';
-
-const numOf = (v: JsonValue | undefined): number | null =>
-  typeof v === 'number' ? v : v instanceof JsonDouble ? v.value : null;
+import type { CandidateRow } from '../data/candidate_models';
 
 /** A number as a whole number; "-" when it is missing. */
-export function wholeText(v: JsonValue | undefined): string {
-  const n = numOf(v);
+export function wholeText(n: number | null): string {
   return n === null ? '-' : String(Math.round(n));
 }
 
-export const hasInterviewer = (row: JsonObject) => fieldText(row.get('interviewersName')) !== '';
+export const hasInterviewer = (row: CandidateRow) => row.interviewers !== '';
 
 /** Line 4 of the card: the interview held, or none yet. */
-export function interviewText(row: JsonObject): string {
+export function interviewText(row: CandidateRow): string {
   if (!hasInterviewer(row)) return 'No Interview Done';
-  const d = dateOfIso(row.get('InterviewDate'));
-  const day = d ? format(d, 'dd MMM yyyy', { locale: enUS }) : '-';
-  return `Conducted on ${day} by ${fieldText(row.get('interviewersName'))}`;
+  const d = row.interviewDate;
+  const day = d ? format(d, D_MON_Y, { locale: enUS }) : '-';
+  return `Conducted on ${day} by ${row.interviewers}`;
 }
 
-export function feedbackText(row: JsonObject): string {
-  const f = row.get('Feedback');
-  return f === null || f === undefined ? tr('No Feedback') : fieldText(f);
+export function feedbackText(row: CandidateRow): string {
+  return row.feedback === null ? tr('No Feedback') : row.feedback;
 }
 
 export interface CandidateCardActions {
-  open(row: JsonObject): void;
+  open(row: CandidateRow): void;
   expanded(): void;
-  education(row: JsonObject): void;
-  workExperience(row: JsonObject): void;
-  additionalInfo(row: JsonObject): void;
-  schedule(row: JsonObject): void;
+  education(row: CandidateRow): void;
+  workExperience(row: CandidateRow): void;
+  additionalInfo(row: CandidateRow): void;
+  schedule(row: CandidateRow): void;
 }
 
 function Link({ text, onPress, label }: { text: string; onPress: () => void; label: string }) {
@@ -95,11 +89,10 @@ function Line({
 
 const iconSx = { fontSize: 22, color: 'text.secondary' };
 
-export function CandidateCard({ row, actions }: { row: JsonObject; actions: CandidateCardActions }) {
-  const text = (k: string) => fieldText(row.get(k));
-  const image = text('Image');
-  const male = row.get('Gender') === 'Male';
-  const name = `(${text('CandidateCode')}) ${text('CandidateName')}`;
+export function CandidateCard({ row, actions }: { row: CandidateRow; actions: CandidateCardActions }) {
+  const image = row.image;
+  const male = row.male;
+  const name = `(${row.code}) ${row.name}`;
   return (
     <Card
       data-testid="candidate-card"
@@ -131,18 +124,16 @@ export function CandidateCard({ row, actions }: { row: JsonObject; actions: Cand
           <KvText text={name} maxLines={1} textStyle={{ fontWeight: 700 }} />
           <Box sx={{ display: 'flex', gap: 0.5, alignItems: 'center' }}>
             <BusinessCenter sx={{ fontSize: 20, color: 'text.secondary' }} />
-            <KvText text={text('JobTitle')} maxLines={1} />
+            <KvText text={row.jobTitle} maxLines={1} />
           </Box>
           <Box sx={{ display: 'flex', gap: 0.5, alignItems: 'center' }}>
             <CurrencyRupee sx={iconSx} />
-            <KvText
-              text={`${wholeText(row.get('CurrentSalary'))} LPA / ${wholeText(row.get('ExpectedSalary'))} LPA`}
-            />
+            <KvText text={`${wholeText(row.currentSalary)} LPA / ${wholeText(row.expectedSalary)} LPA`} />
           </Box>
           <Box sx={{ display: 'flex', gap: 0.5, alignItems: 'center' }}>
-            <KvText text={`${wholeText(row.get('ExperienceInYrs'))} Yrs Exp`} />
+            <KvText text={`${wholeText(row.experience)} Yrs Exp`} />
             <Phone sx={{ ...iconSx, ml: 1 }} />
-            <KvText text={text('Mobile')} />
+            <KvText text={row.mobile} />
           </Box>
         </Box>
       </ButtonBase>
@@ -175,7 +166,7 @@ export function CandidateCard({ row, actions }: { row: JsonObject; actions: Cand
             />
           </Line>
           <Line icon={<HourglassBottom sx={iconSx} />} label={tr('Notice Period')}>
-            <KvText text={`${wholeText(row.get('NoticePeriod'))} Month`} />
+            <KvText text={`${wholeText(row.noticePeriod)} Month`} />
           </Line>
           <Line icon={<EventNote sx={iconSx} />} label={tr('Interview')} wide>
             <Box sx={{ display: 'flex', gap: 1, justifyContent: 'flex-end', flexWrap: 'wrap' }}>
@@ -189,7 +180,7 @@ export function CandidateCard({ row, actions }: { row: JsonObject; actions: Cand
             <KvText text={feedbackText(row)} />
           </Line>
           <Line icon={<Groups sx={{ ...iconSx, fontSize: 18 }} />} label={tr('Interviewers')}>
-            <KvText text={hasInterviewer(row) ? text('interviewersName') : 'Not Assigned'} />
+            <KvText text={hasInterviewer(row) ? row.interviewers : 'Not Assigned'} />
           </Line>
           <Line icon={<Info sx={{ ...iconSx, fontSize: 18 }} />} label={tr('Additional Info')}>
             <Link

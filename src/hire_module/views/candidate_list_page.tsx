@@ -5,8 +5,6 @@ import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Dialogs, background, openBottomSheet, tr, useController } from '@/facility';
-import type { JsonObject } from '@/core/json';
-import { fieldText } from '@/core/json/wide_record';
 import {
   KVListViewTableType,
   KvButton,
@@ -25,7 +23,6 @@ import {
   useWindowWidth,
 } from '@/kestrava_ui_kit';
 import { StateBody } from '@/kestrava_ui_kit/forms/form_layout';
-import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { ViewType } from '@/kestrava_ui_kit/models/view_type';
 import {
   KvFilterFab,
@@ -33,12 +30,12 @@ import {
 } from '@/kestrava_ui_kit/widgets/approval/kv_date_range_filter_sheet';
 import { reasonDialogInset } from '@/kestrava_ui_kit/widgets/approval/kv_reason_dialog';
 import { CandidateListController } from '../controllers/candidate_list_controller';
+import { candidateRow, type CandidateRow } from '../data/candidate_models';
 import type { FilterOption } from '../data/filter_options';
 import { CandidateCard, type CandidateCardActions } from './candidate_cards';
 import { candidateSheets } from './candidate_detail_sheets';
 
 const LAST_DATE = new Date(2100, 0, 1);
-const idText = (row: JsonObject, key: string) => fieldText(row.get(key));
 
 const ScopeDropdown = observer(function ScopeDropdown({ c }: { c: CandidateListController }) {
   return (
@@ -75,9 +72,8 @@ function openFilter(c: CandidateListController) {
   });
 }
 
-function withLoader(work: (close: () => void) => Promise<void>) {
-  const close = Loader.open();
-  background(work(close), 'candidate look-up');
+function withLoader(c: CandidateListController, work: (close: () => void) => Promise<void>) {
+  background(c.withLoader(work), 'candidate look-up');
 }
 
 function AttachmentDialog({ c, close }: { c: CandidateListController; close: () => void }) {
@@ -107,7 +103,7 @@ const ScheduleSheet = observer(function ScheduleSheet({
   close,
 }: {
   c: CandidateListController;
-  row: JsonObject;
+  row: CandidateRow;
   close: () => void;
 }) {
   const [typed] = useState(() => new TextEditingController(' '));
@@ -221,18 +217,16 @@ const ScheduleSheet = observer(function ScheduleSheet({
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <KvButton
           text={tr('Send Email')}
-          onPressed={() =>
-            background(c.sendEmail(idText(row, 'CandidateId'), idText(row, 'JobId')), 'send interview mail')
-          }
+          onPressed={() => background(c.sendEmail(row.candidateId, row.jobId), 'send interview mail')}
         />
       </Box>
     </Box>
   );
 });
 
-function openSchedule(c: CandidateListController, row: JsonObject) {
+function openSchedule(c: CandidateListController, row: CandidateRow) {
   c.clearSchedule();
-  c.emaildefaultValue(fieldText(row.get('Email')));
+  c.emaildefaultValue(row.email);
   openBottomSheet((close) => <ScheduleSheet c={c} row={row} close={() => close()} />, {
     barrierDismissible: false,
     backDismissible: false,
@@ -242,14 +236,15 @@ function openSchedule(c: CandidateListController, row: JsonObject) {
 const CandidateRows = observer(function CandidateRows({ c }: { c: CandidateListController }) {
   const size = { width: useWindowWidth(), height: useWindowHeight() };
   const rows = c.returnMapofList(c.candidateList);
+  const cards = c.candidateList.map(candidateRow);
   const actions: CandidateCardActions = {
     open: (row) => c.openCandidate(row),
     expanded: () => c.onCardExpanded(),
-    education: (row) => withLoader((close) => c.getEducationList(idText(row, 'CandidateId'), close)),
+    education: (row) => withLoader(c, (close) => c.getEducationList(row.candidateId, close)),
     workExperience: (row) =>
-      withLoader((close) => c.getWokExperienceList(idText(row, 'CandidateId'), idText(row, 'JobId'), close)),
+      withLoader(c, (close) => c.getWokExperienceList(row.candidateId, row.jobId, close)),
     additionalInfo: (row) =>
-      withLoader((close) => c.getAdditionalInfoList(idText(row, 'CandidateId'), idText(row, 'JobId'), close)),
+      withLoader(c, (close) => c.getAdditionalInfoList(row.candidateId, row.jobId, close)),
     schedule: (row) => openSchedule(c, row),
   };
   return (
@@ -264,7 +259,7 @@ const CandidateRows = observer(function CandidateRows({ c }: { c: CandidateListC
       itemDatawidget={(i) => (
         // The cards stand 10 apart; padding, so the list's measure of a row includes the gap.
         <Box sx={{ py: '5px' }}>
-          <CandidateCard row={rows[i]!} actions={actions} />
+          <CandidateCard row={cards[i]!} actions={actions} />
         </Box>
       )}
       filterHandler={(named) => c.scrollEvent(named)}
@@ -288,10 +283,10 @@ export const CandidateListPage = observer(function CandidateListPage() {
       {c.state.value.status === 'loading' ? null : (
         <KvFilterFab
           onPressed={() =>
-            withLoader(async (close) => {
-              await c.getJobList(close);
-              openFilter(c);
-            })
+            background(
+              c.openFilter(() => openFilter(c)),
+              'candidate filter',
+            )
           }
         />
       )}

@@ -30,7 +30,7 @@ import {
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Nav, background, openBottomSheet, tr, useController } from '@/facility';
+import { Nav, ScreenState, background, openBottomSheet, tr, useController } from '@/facility';
 import { timeAgo } from '@/core/utils/format';
 import { KVListViewTableType, KvListCustomWidgetType, KvText, useWindowWidth } from '@/kestrava_ui_kit';
 import { ViewType } from '@/kestrava_ui_kit/models/view_type';
@@ -49,7 +49,7 @@ import {
   returnMonth,
 } from '../data/candidate_profile_texts';
 import type { CandidateTimeLine, ProfileEntry } from '../data/candidate_profile_api';
-import { downloadFile } from './resume_download';
+import { downloadFile, resumeDownload } from './resume_download';
 import { TimeLineIcon, hasTimeLineIcon } from './timeline_icons';
 import { CustomFormDynamic } from './dynamic_form';
 
@@ -83,7 +83,15 @@ export const CandidateProfilePage = observer(function CandidateProfilePage() {
         <KvText text={tr('Back to Candidate List')} textStyle={{ color: 'inherit', fontWeight: 600 }} />
       </ButtonBase>
       <Box sx={{ flex: 1, minHeight: 0 }}>
-        <StateBody state={c.state.value}>{() => <ProfileBody c={c} />}</StateBody>
+        <StateBody
+          state={c.state.value}
+          onRetry={() => {
+            c.state.value = ScreenState.loading();
+            background(c.getProfileInfo(), 'candidate profile: retry');
+          }}
+        >
+          {() => <ProfileBody c={c} />}
+        </StateBody>
       </Box>
     </Box>
   );
@@ -251,6 +259,7 @@ const Header = observer(function Header({ c }: { c: CandidateProfileController }
         {resume ? (
           <IconButton
             aria-label={tr('Download Resume')}
+            disabled={resumeDownload.busy.value}
             onClick={() => background(downloadFile(resume), 'résumé download')}
           >
             <Download sx={{ fontSize: 22 }} />
@@ -451,6 +460,7 @@ const FeedbackSection = observer(function FeedbackSection({ c }: { c: CandidateP
                 key={m.value}
                 aria-label={m.label}
                 aria-pressed={selected}
+                disabled={c.evaluationGuard.busy.value}
                 onClick={() => background(c.saveEvaluation(m.value), 'evaluation save')}
                 sx={{ p: 0 }}
               >
@@ -518,7 +528,7 @@ const Insights = observer(function Insights({ c }: { c: CandidateProfileControll
             {c.candidateFeedbacks.map((f, i) => (
               <Box key={i} data-testid="feedback-history-row" sx={{ display: 'flex', gap: 1, p: 1 }}>
                 <Box sx={{ flex: 2 }}>
-                  <KvText text={timeAgo(f.entryDate!)} textStyle={{ fontSize: 11, color: colors.muted }} />
+                  <KvText text={timeAgo(f.entryAt!)} textStyle={{ fontSize: 11, color: colors.muted }} />
                 </Box>
                 {cell(4, f.feedback ?? '', true)}
                 {cell(1, 'by')}
@@ -622,7 +632,7 @@ function TimeLineRow({ t }: { t: CandidateTimeLine }) {
           <KvText text={t.activityByName ?? '-'} textStyle={{ color: colors.link, fontSize: 16 }} />
         </Box>
         <Box sx={{ flex: 3, minWidth: 0 }}>
-          <KvText text={timeAgo(t.activityDate)} textStyle={{ color: colors.muted, fontSize: 12 }} />
+          <KvText text={timeAgo(t.activityAt)} textStyle={{ color: colors.muted, fontSize: 12 }} />
         </Box>
       </Box>
       <Box sx={{ mt: '9px', borderLeft: '1px solid', borderColor: colors.text, pl: 1 }}>

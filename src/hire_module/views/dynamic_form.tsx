@@ -11,13 +11,14 @@ import { observer } from 'mobx-react-lite';
 import {
   Fragment,
   useLayoutEffect,
-  useRef,
+  useState,
   type CSSProperties,
   type ReactElement,
   type ReactNode,
 } from 'react';
 import { background, Dialogs } from '@/facility';
-import { debugLog } from '@/core/core_utils';
+import { reportCaught } from '@/core/failure';
+import { GuardedAction } from '@/core/request/guarded_action';
 import { KvDateTimeType, KvFormFieldType } from '@/kestrava_ui_kit/models/enums';
 import type {
   KvGetValue,
@@ -374,19 +375,16 @@ function showMissingFieldsDialog(): Promise<unknown> {
 }
 
 function CustomFormDynamicView(props: CustomFormDynamicProps) {
-  const pending = useRef(false);
+  // One save at a time: a second press while saving would post the feedback twice.
+  const [guard] = useState(() => new GuardedAction());
   const save = async () => {
-    // One save at a time: a second press while saving would post the feedback twice.
-    if (pending.current) return;
-    pending.current = true;
+    if (guard.busy.value) return;
     let saved: boolean | null | undefined;
     try {
-      saved = await props.onSubmit();
+      saved = await guard.run(async () => await props.onSubmit());
     } catch (error) {
-      debugLog('feedback form submit failed', error);
+      reportCaught(error, 'feedback form submit');
       return;
-    } finally {
-      pending.current = false;
     }
     if (saved !== true) await showMissingFieldsDialog();
   };

@@ -22,8 +22,6 @@ import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { observer } from 'mobx-react-lite';
 import { Dialogs, background, tr, useController } from '@/facility';
-import type { JsonObject } from '@/core/json';
-import { dateOfIso, fieldText } from '@/core/json/wide_record';
 import {
   KVListViewTableType,
   KvListCustomWidgetType,
@@ -34,13 +32,12 @@ import {
 } from '@/kestrava_ui_kit';
 import { StateBody } from '@/kestrava_ui_kit/forms/form_layout';
 import { ViewType } from '@/kestrava_ui_kit/models/view_type';
-import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import {
   KvFilterFab,
   showDateRangeFilterSheet,
 } from '@/kestrava_ui_kit/widgets/approval/kv_date_range_filter_sheet';
 import { JOB_STATES, JobOutLineListController } from '../controllers/job_out_line_list_controller';
-import { badgeCount } from '../data/job_outline_api';
+import { jobOutlineRow, type JobOutlineRow } from '../data/job_outline_api';
 import type { FilterOption } from '../data/filter_options';
 
 const BADGES: readonly (readonly [string, string, string])[] = [
@@ -106,10 +103,9 @@ function confirm(c: JobOutLineListController, jobId: string, state: number) {
   ));
 }
 
-function JobCard({ row, c }: { row: JsonObject; c: JobOutLineListController }) {
-  const t = (k: string) => fieldText(row.get(k));
-  const created = dateOfIso(row.get('CreatedDate'));
-  const state = t('JobState');
+const JobCard = observer(function JobCard({ row, c }: { row: JobOutlineRow; c: JobOutLineListController }) {
+  const created = row.created;
+  const state = row.jobState;
   const StateIcon = state === '1' ? PublicOff : state === '2' ? Public : Archive;
   return (
     <Card data-testid="job-card" sx={{ borderRadius: '8px', width: '100%', bgcolor: 'background.paper' }}>
@@ -117,25 +113,26 @@ function JobCard({ row, c }: { row: JsonObject; c: JobOutLineListController }) {
         <Box sx={{ flex: 8, minWidth: 0, display: 'flex', gap: 1 }}>
           <Box sx={{ minWidth: 0, width: 170 }}>
             <KvText text={created ? format(created, 'dd MMM, yyyy', { locale: enUS }) : '-'} />
-            <KvText text={t('Title')} maxLines={1} textStyle={{ fontSize: 18, fontWeight: 600 }} />
-            <KvText text={t('location')} maxLines={2} />
-            <KvText text={t('JobType') === '1' ? 'Permanent' : 'Part Time'} />
+            <KvText text={row.title} maxLines={1} textStyle={{ fontSize: 18, fontWeight: 600 }} />
+            <KvText text={row.location} maxLines={2} />
+            <KvText text={row.jobType === '1' ? 'Permanent' : 'Part Time'} />
           </Box>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
             <Box sx={{ display: 'flex', gap: 0.5, alignItems: 'center' }}>
               <Groups sx={{ fontSize: 25 }} aria-label={tr('Positions')} />
-              <KvText text={t('NoOfPosition')} />
+              <KvText text={row.positions} />
             </Box>
             <Box sx={{ display: 'flex', gap: 0.5, alignItems: 'center' }}>
               <HowToReg sx={{ fontSize: 25 }} aria-label={tr('Onboarded')} />
-              <KvText text={t('OnBoardingCount')} />
+              <KvText text={row.onboarded} />
             </Box>
           </Box>
         </Box>
         <Box sx={{ flex: 3, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <ButtonBase
-            aria-label={`${tr('Change state')} ${t('Title')}`}
-            onClick={() => changeState(c, t('Id'), state)}
+            aria-label={`${tr('Change state')} ${row.title}`}
+            disabled={c.jobStatusGuard.busy.value}
+            onClick={() => changeState(c, row.id, state)}
             sx={{ width: 50, height: 50, borderRadius: '50%' }}
           >
             <StateIcon sx={{ fontSize: 40, color: state === '2' ? 'success.main' : 'text.secondary' }} />
@@ -150,7 +147,7 @@ function JobCard({ row, c }: { row: JsonObject; c: JobOutLineListController }) {
       >
         <AccordionSummary
           expandIcon={<ExpandMore />}
-          aria-label={`${tr('Stages')} ${t('Title')}`}
+          aria-label={`${tr('Stages')} ${row.title}`}
           sx={{ minHeight: 32 }}
         >
           <span />
@@ -177,7 +174,7 @@ function JobCard({ row, c }: { row: JsonObject; c: JobOutLineListController }) {
                     flexShrink: 0,
                   }}
                 >
-                  {badgeCount(row, key)}
+                  {row.badge(key)}
                 </Box>
                 <KvText text={tr(label)} maxLines={1} textStyle={{ color: '#000000', fontSize: 13 }} />
               </Card>
@@ -187,11 +184,12 @@ function JobCard({ row, c }: { row: JsonObject; c: JobOutLineListController }) {
       </Accordion>
     </Card>
   );
-}
+});
 
 const JobRows = observer(function JobRows({ c }: { c: JobOutLineListController }) {
   const size = { width: useWindowWidth(), height: useWindowHeight() };
   const rows = c.jobRows();
+  const cards = c.jobOutlineList.map(jobOutlineRow);
   return (
     <KvListPage
       headerBorderColor="transparent"
@@ -201,7 +199,7 @@ const JobRows = observer(function JobRows({ c }: { c: JobOutLineListController }
       screenSize={size}
       viewType={ViewType.card}
       listCustomWidgetType={KvListCustomWidgetType.LIST}
-      itemDatawidget={(i) => <JobCard row={rows[i]!} c={c} />}
+      itemDatawidget={(i) => <JobCard row={cards[i]!} c={c} />}
       spaceBetweenKeyValue
       mainCardMargin={4}
     />
@@ -256,16 +254,12 @@ export const JobOutLineListPage = observer(function JobOutLineListPage() {
       <StateBody state={c.state.value}>{() => <JobRows c={c} />}</StateBody>
       {c.state.value.status === 'loading' ? null : (
         <KvFilterFab
-          onPressed={() => {
-            const close = Loader.open();
+          onPressed={() =>
             background(
-              (async () => {
-                await c.getJobList(close);
-                openFilter(c);
-              })(),
+              c.openFilter(() => openFilter(c)),
               'job filter',
-            );
-          }}
+            )
+          }
         />
       )}
     </Box>

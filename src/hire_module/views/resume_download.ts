@@ -3,12 +3,12 @@ import { downloadAndNotify, type DownloadResult } from '@/core/download/download
 import { GuardedAction } from '@/core/request/guarded_action';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 
-// One for the app: a tap while a résumé is being fetched starts no second request or file.
-const running = new GuardedAction();
+/** One for the app: a tap while a résumé is being fetched starts no second request or file. */
+export const resumeDownload = new GuardedAction();
 
 /** Saves the résumé as "Resume_" and the time; undefined when a download was already running. */
 export function downloadFile(url: string): Promise<DownloadResult | undefined> {
-  return running.run(() =>
+  return resumeDownload.run(() =>
     downloadAndNotify({
       url,
       prefix: 'Resume_',

@@ -1,17 +1,35 @@
-import { Controller, ScreenState, Snack, background, rx, rxList, tr } from '@/facility';
-import { asList, asMap, decodeJsonReply, toPlain, type PlainJson } from '@/core/json';
+import { Controller, ScreenState, background, rx, rxList, tr } from '@/facility';
+import { serverInstant } from '@/core/dates';
 import {
   downloadAndNotify,
   DEFAULT_DOWNLOAD_TEXTS,
   type DownloadResult,
 } from '@/core/download/download_notify';
+import {
+  CONNECTION_FAILURE,
+  failureState,
+  reportCaught,
+  showFailure,
+  type FailureTexts,
+} from '@/core/failure';
 import { isRequestError } from '@/core/http/request';
-import { parseIsoDateTime } from '@/core/utils/format';
+import { GuardedAction } from '@/core/request/guarded_action';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
-import { getFininshTrainingofEmp, getPdfCertificate } from '../data/certificate_api';
-import { CONNECTION_TEXT } from './training_list_controller';
+import { getFininshTrainingofEmp, getPdfCertificate, type CertificateRow } from '../data/certificate_api';
+import { TRAINING_LOAD_FAILURE } from './training_list_controller';
 
-export type CertificateRow = { [key: string]: PlainJson };
+export type { CertificateRow };
+
+/**
+ * The certificate's link that did not come: no reply is the 1-second connection bar; a refusal, a web page
+ * or a time-out is no file to download.
+ */
+const LINK_FAILURE: FailureTexts = { general: DEFAULT_DOWNLOAD_TEXTS.noFile, translate: true };
+const LINK_NO_REPLY: FailureTexts = {
+  general: CONNECTION_FAILURE,
+  durationMs: 1000,
+  translate: true,
+};
 
 /**
  * Marks each row "Active" while its expiry lies after now, else "Expired"; a row whose "ExpiryDate" does not
@@ -20,7 +38,7 @@ export type CertificateRow = { [key: string]: PlainJson };
 export function markCertificates(rows: CertificateRow[], now: () => number = Date.now): CertificateRow[] {
   for (const row of rows) {
     const text = row.ExpiryDate;
-    const at = typeof text === 'string' ? parseIsoDateTime(text) : null;
+    const at = serverInstant(text);
     if (!at) continue;
     row.Type = at.getTime() > now() ? 'Active' : 'Expired';
   }
@@ -32,6 +50,8 @@ const WEB_LINK = /^https?:\/\/\S+$/i;
 export class TrainingCertificateDetailController extends Controller {
   readonly state = rx<ScreenState>(ScreenState.loading());
   readonly certificateList = rxList<CertificateRow>();
+  /** A certificate's link and its file, from the tap until the file is saved or the failure shown. */
+  readonly download = new GuardedAction();
 
   override onInit(): void {
     super.onInit();
@@ -43,55 +63,34 @@ export class TrainingCertificateDetailController extends Controller {
 
   async getFininshTrainingofEmp(): Promise<void> {
     this.state.value = ScreenState.loading();
-    let reply;
     try {
-      reply = await getFininshTrainingofEmp();
-    } catch {
-      this.state.value = ScreenState.error(CONNECTION_TEXT);
-      return;
-    }
-    if (reply.statusCode === 200) {
-      const decoded = decodeJsonReply(reply.body, (json) =>
-        asList(asMap(json).get('ListTrainingConfig')).map((r) => toPlain(asMap(r)) as CertificateRow),
-      );
-      if (!decoded.ok) {
-        this.state.value = ScreenState.error(CONNECTION_TEXT);
+      this.certificateList.replace(markCertificates(await getFininshTrainingofEmp()));
+    } catch (e) {
+      // A refusal keeps the list empty: "No Records Found".
+      if (isRequestError(e, 'status')) reportCaught(e, 'certificates');
+      else {
+        this.state.value = failureState(e, TRAINING_LOAD_FAILURE, 'certificates');
         return;
       }
-      this.certificateList.replace(markCertificates(decoded.value));
     }
-    // Another status keeps the list empty: "No Records Found".
     this.state.value = ScreenState.success();
   }
 
   certificateDownloadTapped(id: unknown): Promise<DownloadResult | null> {
-    return this.getCertificateMasterById(Number(id));
+    return this.download.run(() => this.getCertificateMasterById(Number(id))).then((r) => r ?? null);
   }
 
   /** Asks for the certificate's link, then saves the file under the time stamp alone. */
   async getCertificateMasterById(id: number): Promise<DownloadResult | null> {
-    let reply;
+    let url: string;
     try {
-      reply = await getPdfCertificate(id);
+      url = (await getPdfCertificate(id)).trim();
     } catch (e) {
-      if (isRequestError(e, 'noConnection'))
-        background(
-          Snack.show({
-            title: tr(DEFAULT_DOWNLOAD_TEXTS.connectionTitle),
-            message: tr(CONNECTION_TEXT),
-            color: '#f44336',
-            textColor: '#ffffff',
-            durationMs: 1000,
-          }),
-          'certificate: connection',
-        );
-      // A web page in place of the link (a portal, an error page) is no file either.
-      else if (isRequestError(e, 'htmlPage')) SnackBarCustom.errorSnack(tr(DEFAULT_DOWNLOAD_TEXTS.noFile));
+      showFailure(e, isRequestError(e, 'noConnection') ? LINK_NO_REPLY : LINK_FAILURE, 'certificate link');
       return null;
     }
-    const url = reply.body.trim();
     // Only a web link is followed: an error page or an empty reply is "No file to download".
-    if (reply.statusCode !== 200 || !WEB_LINK.test(url)) {
+    if (!WEB_LINK.test(url)) {
       SnackBarCustom.errorSnack(tr(DEFAULT_DOWNLOAD_TEXTS.noFile));
       this.state.value = ScreenState.success();
       return null;

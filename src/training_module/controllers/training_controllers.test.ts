@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { FakeHrServer, settle, signOut, signedIn, snacks } from '@/testing/fake_hr_server';
+import { FakeHrServer, settle, signOut, signedIn, snacks, type Reply } from '@/testing/fake_hr_server';
 import { TrainingCertificateDetailController } from './training_certificate_detail_controller';
 import { TrainingFeedbackController } from './training_feedback_controller';
 import { TrainingListController } from './training_list_controller';
@@ -191,5 +191,91 @@ describe('the trainer side', () => {
       const c = await started(new TrainingTrainerAssignTrainingController());
       expect(await c.getSuggestions('E1')).toEqual([]);
     });
+  });
+});
+
+/** A reply held until the test lets it go. */
+function held(reply: Reply = { body: '' }): { reply: () => Promise<Reply>; release: () => void } {
+  let release!: () => void;
+  const gate = new Promise<void>((r) => (release = r));
+  return { reply: () => gate.then(() => reply), release: () => release() };
+}
+
+describe('a second tap while the first is answered', () => {
+  test('a certificate download asks for one link', async () => {
+    const link = held({ body: '<html>error</html>' });
+    hr.reply(`${T}getPdfCertificate`, link.reply);
+    const c = await started(new TrainingCertificateDetailController());
+    const first = c.certificateDownloadTapped(501);
+    await settle();
+    expect(c.download.busy.value).toBe(true);
+    expect(await c.certificateDownloadTapped(501)).toBeNull();
+    link.release();
+    await first;
+    expect(hr.to(`${T}getPdfCertificate`)).toHaveLength(1);
+    expect(c.download.busy.value).toBe(false);
+  });
+
+  test("a session entry's delete asks once and sends one delete", async () => {
+    const c = await started(new TrainingTrainerCreateSessionController());
+    let answer!: (yes: boolean) => void;
+    let asked = 0;
+    const confirm = () => {
+      asked++;
+      return new Promise<boolean>((r) => (answer = r));
+    };
+    const entry = c.previousSessionEntryList[0]!;
+    const first = c.confirmAndDelete(entry, confirm);
+    await c.confirmAndDelete(entry, confirm);
+    answer(true);
+    await first;
+    expect([asked, hr.to(`${T}delSession`).length]).toEqual([1, 1]);
+  });
+
+  test("a row's edit sheet opens once, after one look-up", async () => {
+    const lookup = held({ json: JSON.stringify({ Id: 1001, Code: 'E1001' }) });
+    hr.reply('/api/Profile/GetEmployeeDetailsById', lookup.reply);
+    const c = await started(new TrainingTrainerAssignTrainingController());
+    let shown = 0;
+    const row = { EmployeeId: 1001, TrainingId: 507 };
+    const first = c.openSheet(row, () => shown++);
+    await settle();
+    await c.openSheet(row, () => shown++);
+    lookup.release();
+    await first;
+    expect([hr.to('/api/Profile/GetEmployeeDetailsById').length, shown]).toEqual([1, 1]);
+    expect(c.selectedEmployees.map((e) => e.Id)).toEqual([1001]);
+  });
+
+  test('a content look-up opens one sheet', async () => {
+    const content = held({ json: JSON.stringify([{ ContentType: 1, Name: '<p>x</p>', Url: 'Doc' }]) });
+    hr.reply(`${T}getTrainingContent`, content.reply);
+    const c = await started(new TrainingListController());
+    let opened = 0;
+    c.openTrainingSheet = () => opened++;
+    const first = c.plusTapped(c.trainingList[0]!);
+    await settle();
+    await c.plusTapped(c.trainingList[0]!);
+    content.release();
+    await first;
+    expect([hr.to(`${T}getTrainingContent`).length, opened]).toEqual([1, 1]);
+  });
+});
+
+describe('what a failure shows', () => {
+  test.each<[string, Reply, string]>([
+    ['a refusal', { status: 500, body: 'down' }, 'No file to download'],
+    ['a web page', { html: '<html>portal</html>' }, 'No file to download'],
+  ])('a certificate link met by %s: %s', async (_name, reply, message) => {
+    hr.reply(`${T}getPdfCertificate`, reply);
+    const c = await started(new TrainingCertificateDetailController());
+    expect(await c.certificateDownloadTapped(501)).toBeNull();
+    expect(snacks().at(-1)?.message).toBe(message);
+  });
+
+  test('a refused certificate list is an empty list, not an error', async () => {
+    hr.reply(`${T}getFininshTrainingofEmp`, { status: 500, body: 'down' });
+    const c = await started(new TrainingCertificateDetailController());
+    expect([c.state.value.status, c.certificateList.length]).toEqual(['success', 0]);
   });
 });

@@ -1,11 +1,9 @@
 import { Controller, ScreenState, background, rx, rxList } from '@/facility';
-import { decodeJsonReply } from '@/core/json';
+import { failureState, reportCaught } from '@/core/failure';
+import { isRequestError } from '@/core/http/request';
 import { getEmployeeTrainingSessions } from '../data/employee_session_api';
-import {
-  trainingEmployeeSessionFromJson,
-  type TrainingEmployeeSession,
-} from '../data/trainingEmployeeSession';
-import { CONNECTION_TEXT } from './training_list_controller';
+import type { TrainingEmployeeSession } from '../data/trainingEmployeeSession';
+import { TRAINING_LOAD_FAILURE } from './training_list_controller';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -44,23 +42,19 @@ export class TrainingEmployeeSessionController extends Controller {
 
   async getEmployeeTrainingSessions(): Promise<void> {
     this.state.value = ScreenState.loading();
-    let reply;
     try {
-      reply = await getEmployeeTrainingSessions();
-    } catch {
-      this.state.value = ScreenState.error(CONNECTION_TEXT);
-      return;
-    }
-    if (reply.statusCode === 200) {
-      const decoded = decodeJsonReply(reply.body, () => trainingEmployeeSessionFromJson(reply.body));
-      if (!decoded.ok) {
-        this.state.value = ScreenState.error(CONNECTION_TEXT);
-        return;
-      }
-      const { employee, previous } = splitSessions(decoded.value, new Date());
-      this.trainingSessions.replace(decoded.value);
+      const sessions = await getEmployeeTrainingSessions();
+      const { employee, previous } = splitSessions(sessions, new Date());
+      this.trainingSessions.replace(sessions);
       this.employeeSessions.replace(employee);
       this.previousSessions.replace(previous);
+    } catch (e) {
+      // A refusal shows the panels as they are; anything else is the error view.
+      if (isRequestError(e, 'status')) reportCaught(e, 'training sessions');
+      else {
+        this.state.value = failureState(e, TRAINING_LOAD_FAILURE, 'training sessions');
+        return;
+      }
     }
     this.state.value = ScreenState.success();
   }

@@ -1,10 +1,12 @@
 import { Controller, ScreenState, Snack, background, rx, rxList } from '@/facility';
-import { asList, asMap, decodeJsonReply, stringifyJson, type JsonObject, type JsonValue } from '@/core/json';
+import { stringifyJson, type JsonObject, type JsonValue } from '@/core/json';
+import { failureState, showFailure, type FailureTexts } from '@/core/failure';
 import { GuardedAction } from '@/core/request/guarded_action';
-import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
+import { SOME_ERROR_OCCURRED } from '@/core/texts';
 import { getEmployeeFeedBack, saveEmployeeFeedBack } from '../data/feedback_api';
-import { CONNECTION_TEXT } from './training_list_controller';
-import { SOME_ERROR } from './training_trainer_create_session_controller';
+import { TRAINING_LOAD_FAILURE } from './training_list_controller';
+
+const SAVE_FAILURE: FailureTexts = { general: SOME_ERROR_OCCURRED };
 
 /** One entry per row: its "Id", "EmployeeId" and "TrainingId" as they came (a number stays a number). */
 export function entriesOf(rows: readonly JsonObject[]): Map<string, JsonValue>[] {
@@ -41,22 +43,18 @@ export class TrainingFeedbackController extends Controller {
    */
   async getEmployeeFeedBack(): Promise<boolean> {
     this.state.value = ScreenState.loading();
+    let rows: JsonObject[];
     try {
-      const reply = await getEmployeeFeedBack();
-      const decoded =
-        reply.statusCode === 200 ? decodeJsonReply(reply.body, (j) => asList(j).map((r) => asMap(r))) : null;
-      if (decoded?.ok) {
-        this.feedbackRows.replace(decoded.value);
-        this.feedbackEntries = entriesOf(decoded.value);
-        this.loadRevision.value++;
-        this.state.value = ScreenState.success();
-        return true;
-      }
-    } catch {
-      // the error view below
+      rows = await getEmployeeFeedBack();
+    } catch (e) {
+      this.state.value = failureState(e, TRAINING_LOAD_FAILURE, 'training feedback');
+      return false;
     }
-    this.state.value = ScreenState.error(CONNECTION_TEXT);
-    return false;
+    this.feedbackRows.replace(rows);
+    this.feedbackEntries = entriesOf(rows);
+    this.loadRevision.value++;
+    this.state.value = ScreenState.success();
+    return true;
   }
 
   onChangeTextController(text: string, index: number): void {
@@ -68,15 +66,11 @@ export class TrainingFeedbackController extends Controller {
   }
 
   private async save(): Promise<void> {
-    let ok = false;
     try {
-      ok = (await saveEmployeeFeedBack(feedbackBody(this.feedbackEntries))).statusCode === 200;
-    } catch {
-      ok = false;
-    }
-    if (!ok) {
+      await saveEmployeeFeedBack(feedbackBody(this.feedbackEntries));
+    } catch (e) {
       // The typed texts stay in their fields.
-      SnackBarCustom.errorSnack(SOME_ERROR);
+      showFailure(e, SAVE_FAILURE, 'training feedback save');
       return;
     }
     background(

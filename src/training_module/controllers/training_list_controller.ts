@@ -1,24 +1,24 @@
 import type { ComponentType } from 'react';
 import { Controller, ScreenState, background, rx, rxList } from '@/facility';
 import { settings } from '@/config/settings';
-import { decodeJsonReply } from '@/core/json';
 import { downloadAndNotify, type DownloadResult } from '@/core/download/download_notify';
+import { failureState, showFailure, type FailureTexts } from '@/core/failure';
+import { GuardedAction } from '@/core/request/guarded_action';
+import { CHECK_INTERNET_CONNECTION, SOME_ERROR_OCCURRED } from '@/core/texts';
 import { Session } from '@/core/services/session';
 import { PageController, ScrollController } from '@/kestrava_ui_kit';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
-import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import { KvCurves } from '@/kestrava_ui_kit/models/kv_curves';
 import { TAB_PAGE_MOVE_MS } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
 import { getTrainingContent, getTrainingEnrollWise } from '../data/training_list_api';
-import { trainingContentModelFromJson, type TrainingContentModel } from '../data/trainingContentModel';
-import {
-  trainingEnrollWiseModelFromJson,
-  type TrainingEnrollWiseModel,
-} from '../data/trainingEnrollWiseModel';
+import type { TrainingContentModel } from '../data/trainingContentModel';
+import type { TrainingEnrollWiseModel } from '../data/trainingEnrollWiseModel';
 import { contentTabTitles, groupContent, type ContentGroup } from './training_content_rules';
 
-export const CONNECTION_TEXT = 'Please check your internet connection.!';
-export const CONTENT_FAILED = 'Some Error Occurred Try again Later';
+/** The training screens' failed first load: the connection text, whatever went wrong. */
+export const TRAINING_LOAD_FAILURE: FailureTexts = { general: CHECK_INTERNET_CONNECTION };
+/** A content load that failed: the bar that stays, no sheet. */
+const CONTENT_FAILURE: FailureTexts = { general: SOME_ERROR_OCCURRED };
 
 /** The trainings whose expiry lies strictly after, and strictly before, the moment each is tested. */
 export function splitByExpiry<T extends { ExpiryDate: Date }>(
@@ -66,6 +66,10 @@ export class TrainingListController extends Controller {
   /** Bumped on every content load, so an open sheet shows the first tab again. */
   readonly contentRevision = rx(0);
   private latestLoad = 0;
+  /** A card's plus: the content's look-up, then its sheet. */
+  readonly contentGuard = new GuardedAction();
+  /** An image's download. */
+  readonly downloadGuard = new GuardedAction();
 
   get defaultBannerImage(): string {
     return settings.trainingBannerUrl || `${Session.getHost()}/Images/TrainingBanner.png`;
@@ -80,46 +84,31 @@ export class TrainingListController extends Controller {
   async getTrainingEnrollWise(): Promise<void> {
     this.state.value = ScreenState.loading();
     const load = ++this.latestLoad;
-    let reply;
+    let list: TrainingEnrollWiseModel[];
     try {
-      reply = await getTrainingEnrollWise();
-    } catch {
-      // No reply: the error view, not a spinner for ever.
-      if (load === this.latestLoad) this.state.value = ScreenState.error(CONNECTION_TEXT);
+      list = await getTrainingEnrollWise();
+    } catch (e) {
+      // No reply, a refusal or a reply that does not read: the error view, not a spinner for ever.
+      if (load === this.latestLoad)
+        this.state.value = failureState(e, TRAINING_LOAD_FAILURE, 'training list');
       return;
     }
     if (load !== this.latestLoad) return;
-    const decoded =
-      reply.statusCode === 200
-        ? decodeJsonReply(reply.body, () => trainingEnrollWiseModelFromJson(reply.body))
-        : null;
-    if (!decoded || !decoded.ok) {
-      this.state.value = ScreenState.error(CONNECTION_TEXT);
-      return;
-    }
-    const { active, inactive } = splitByExpiry(decoded.value);
-    this.trainingList.replace(decoded.value);
+    const { active, inactive } = splitByExpiry(list);
+    this.trainingList.replace(list);
     this.activeTrainingList.replace(active);
     this.inActiveTrainingList.replace(inactive);
     this.state.value = ScreenState.success();
   }
 
   /**
-   * Loads and groups a training's content and rebuilds the tabs; true when it did. A refusal or a reply
-   * that does not read keeps nothing of it, so no sheet opens over another training's content.
+   * Loads and groups a training's content and rebuilds the tabs. A failure keeps nothing of it, so no sheet
+   * opens over another training's content; it is thrown on.
    */
-  async getTrainingContent(trainingId: string): Promise<boolean> {
-    const reply = await getTrainingContent(trainingId);
-    const decoded =
-      reply.statusCode === 200
-        ? decodeJsonReply(reply.body, () => trainingContentModelFromJson(reply.body))
-        : null;
-    if (!decoded || !decoded.ok) {
-      this.state.value = ScreenState.success();
-      return false;
-    }
-    const groups = groupContent(decoded.value);
-    this.trainingContentList.replace(decoded.value);
+  async getTrainingContent(trainingId: string): Promise<void> {
+    const content = await getTrainingContent(trainingId);
+    const groups = groupContent(content);
+    this.trainingContentList.replace(content);
     this.trainingContentListDocuments.replace(groups.documents);
     this.trainingContentListFiles.replace(groups.files);
     this.trainingContentListImages.replace(groups.images);
@@ -136,22 +125,19 @@ export class TrainingListController extends Controller {
     this.pageController.jumpToPage(0);
     this.contentRevision.value++;
     this.state.value = ScreenState.success();
-    return true;
   }
 
   /** The card's plus: the content first, then the sheet; a failed load opens nothing and says so. */
   async plusTapped(t: TrainingEnrollWiseModel): Promise<void> {
-    let ok = false;
-    try {
-      ok = await this.getTrainingContent(String(t.Id));
-    } catch {
-      ok = false;
-    }
-    if (!ok) {
-      SnackBarCustom.errorSnack(CONTENT_FAILED);
-      return;
-    }
-    this.addIconTapped(t);
+    await this.contentGuard.run(async () => {
+      try {
+        await this.getTrainingContent(String(t.Id));
+      } catch (e) {
+        showFailure(e, CONTENT_FAILURE, 'training content');
+        return;
+      }
+      this.addIconTapped(t);
+    });
   }
 
   addIconTapped(t: TrainingEnrollWiseModel): void {
@@ -168,14 +154,15 @@ export class TrainingListController extends Controller {
   }
 
   /** An image's "Download": under the loader, which every ending closes before its message. */
-  downloadFile(url: string | null): Promise<DownloadResult> {
-    const close = Loader.open();
-    return downloadAndNotify({
-      url,
-      prefix: 'TrainingCertificate_',
-      folder: 'support',
-      closeLoader: close,
-      connectionSnackMs: 1000,
-    });
+  downloadFile(url: string | null): Promise<DownloadResult | undefined> {
+    return this.downloadGuard.run(() =>
+      downloadAndNotify({
+        url,
+        prefix: 'TrainingCertificate_',
+        folder: 'support',
+        closeLoader: Loader.open(),
+        connectionSnackMs: 1000,
+      }),
+    );
   }
 }

@@ -1,9 +1,10 @@
 import { Controller, ScreenState, Snack, background, rx, rxList, rxMap, tr } from '@/facility';
 import { allEmployees } from '@/core/approval/employee_lookup';
 import { matchEmployees, withoutPicked, type EmployeeRow } from '@/core/approval/filter';
-import { asMap, decodeJsonReply, toPlain } from '@/core/json';
+import { failureState, reportCaught, showFailure, type FailureTexts } from '@/core/failure';
 import { firstFailure } from '@/core/request/ordered_checks';
 import { GuardedAction } from '@/core/request/guarded_action';
+import { SOMETHING_WENT_WRONG_DOTS, SOME_ERROR_OCCURED, SOME_ERROR_OCCURRED } from '@/core/texts';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import {
@@ -14,16 +15,14 @@ import {
   getTrainingAssign,
   getTrainingConfig,
 } from '../data/assign_training_api';
-import {
-  assignTrainingFromJson,
-  emptyAssignTraining,
-  type AssignTraining,
-} from '../data/assignTrainingModel';
-import { trainingConfigFromJson, type TrainingConfig } from '../data/trainingConfig';
-import { SOME_ERROR } from './training_trainer_create_session_controller';
+import { emptyAssignTraining, type AssignTraining } from '../data/assignTrainingModel';
+import type { TrainingConfig } from '../data/trainingConfig';
 
-/** The spelling the server's other texts use on this tab. */
-export const SOME_ERROR_OCCURED = 'Some Error Occured Try again Later';
+const LOAD_FAILURE: FailureTexts = { general: SOME_ERROR_OCCURRED };
+/** The edit sheet's employee look-up; this tab's other texts spell it "Occured". */
+const EMPLOYEE_FAILURE: FailureTexts = { general: SOME_ERROR_OCCURED, translate: true };
+const SAVE_FAILURE: FailureTexts = { general: SOMETHING_WENT_WRONG_DOTS, translate: true };
+const DELETE_FAILURE: FailureTexts = { general: SOME_ERROR_OCCURRED, translate: true };
 
 /** The enrolments whose training the drop-down lists; the others are dropped from the held list. */
 export function listedEnrolments(
@@ -50,6 +49,10 @@ export class TrainingTrainerAssignTrainingController extends Controller {
   readonly selectedEmployees = rxList<EmployeeRow>();
   readonly selectedTrainingId = rx('0');
   readonly saving = new GuardedAction();
+  /** Add or a row's edit: the employee's look-up, then the sheet. */
+  readonly sheetGuard = new GuardedAction();
+  /** A swiped row's delete, from its confirmation until the reply. */
+  readonly deleting = new GuardedAction();
 
   override onInit(): void {
     super.onInit();
@@ -58,60 +61,37 @@ export class TrainingTrainerAssignTrainingController extends Controller {
 
   async getTrainingConfig(): Promise<void> {
     try {
-      const reply = await getTrainingConfig();
-      const decoded =
-        reply.statusCode === 200
-          ? decodeJsonReply(reply.body, () => trainingConfigFromJson(reply.body))
-          : null;
-      if (!decoded || !decoded.ok) {
-        this.state.value = ScreenState.error(SOME_ERROR);
-        return;
-      }
-      this.trainingConfigs = decoded.value;
-      for (const c of decoded.value) this.trainingOptions.set(String(c.TrainingName), String(c.Id));
-    } catch {
-      this.state.value = ScreenState.error(SOME_ERROR);
+      const configs = await getTrainingConfig();
+      this.trainingConfigs = configs;
+      for (const c of configs) this.trainingOptions.set(String(c.TrainingName), String(c.Id));
+    } catch (e) {
+      this.state.value = failureState(e, LOAD_FAILURE, 'assign training: trainings');
       return;
     }
     await this.getTrainingAssign();
   }
 
   async getTrainingAssign(): Promise<void> {
+    let held: AssignTraining;
     try {
-      const reply = await getTrainingAssign();
-      const decoded =
-        reply.statusCode === 200
-          ? decodeJsonReply(reply.body, () => assignTrainingFromJson(reply.body))
-          : null;
-      if (!decoded || !decoded.ok) {
-        this.state.value = ScreenState.error(SOME_ERROR);
-        return;
-      }
-      decoded.value.ListEmployeeEnroll ??= [];
-      listedEnrolments(decoded.value, this.trainingOptions);
-      this.trainingAssign.value = decoded.value;
-      this.state.value = ScreenState.success();
-    } catch {
-      this.state.value = ScreenState.error(SOME_ERROR);
+      held = await getTrainingAssign();
+    } catch (e) {
+      this.state.value = failureState(e, LOAD_FAILURE, 'assign training: enrolments');
+      return;
     }
+    held.ListEmployeeEnroll ??= [];
+    listedEnrolments(held, this.trainingOptions);
+    this.trainingAssign.value = held;
+    this.state.value = ScreenState.success();
   }
 
   /** The edit sheet's employee; a failure leaves no one picked and keeps the page. */
   async getEmployeeDetails(empId: string): Promise<void> {
     try {
-      const reply = await getEmployeeDetailsById(empId);
-      const decoded =
-        reply.statusCode === 200
-          ? decodeJsonReply(reply.body, (j) => toPlain(asMap(j)) as EmployeeRow)
-          : null;
-      if (decoded?.ok) {
-        this.selectedEmployees.replace([decoded.value]);
-        return;
-      }
-    } catch {
-      // falls through to the message
+      this.selectedEmployees.replace([await getEmployeeDetailsById(empId)]);
+    } catch (e) {
+      showFailure(e, EMPLOYEE_FAILURE, 'assign training: employee');
     }
-    SnackBarCustom.errorSnack(tr(SOME_ERROR_OCCURED));
   }
 
   /** Empties the sheet (add) or fills it from the row (edit) before it opens. */
@@ -130,6 +110,16 @@ export class TrainingTrainerAssignTrainingController extends Controller {
     this.selectedTrainingId.value = String(row.TrainingId);
   }
 
+  /** Add or edit: the sheet opens once its look-up ended; a second tap meanwhile opens no other. */
+  openSheet(row: { EmployeeId?: unknown; TrainingId?: unknown } | null, show: () => void): Promise<void> {
+    return this.sheetGuard
+      .run(async () => {
+        await this.prepareSheet(row);
+        show();
+      })
+      .then(() => undefined);
+  }
+
   fetchEmployees(text: string): Promise<EmployeeRow[]> {
     return text === '' ? Promise.resolve([]) : allEmployees(text);
   }
@@ -139,7 +129,8 @@ export class TrainingTrainerAssignTrainingController extends Controller {
     try {
       const rows = matchEmployees(await this.fetchEmployees(text), text);
       return withoutPicked(rows, this.selectedEmployees);
-    } catch {
+    } catch (e) {
+      reportCaught(e, 'assign training: employee look-up');
       return [];
     }
   }
@@ -169,19 +160,14 @@ export class TrainingTrainerAssignTrainingController extends Controller {
   async saveAssignTraining(enrollId: string): Promise<boolean> {
     const close = Loader.open();
     const empId = String(this.selectedEmployees[0]?.Id ?? '');
-    let ok = false;
     try {
-      ok =
-        (await postAssignTraining(assignTrainingFields(enrollId, empId, this.selectedTrainingId.value)))
-          .statusCode === 200;
-    } catch {
-      ok = false;
-    }
-    close();
-    if (!ok) {
-      SnackBarCustom.errorSnack(tr('Something went Wrong..'));
+      await postAssignTraining(assignTrainingFields(enrollId, empId, this.selectedTrainingId.value));
+    } catch (e) {
+      close();
+      showFailure(e, SAVE_FAILURE, 'assign training: save');
       return false;
     }
+    close();
     background(this.getTrainingAssign(), 'TrainingTrainerAssignTrainingController: reload');
     background(
       Snack.show({
@@ -198,17 +184,21 @@ export class TrainingTrainerAssignTrainingController extends Controller {
 
   /** A swiped row goes only after a 200 "true", then the list loads again; else it stays, in red. */
   async delAssignTraining(row: { Id?: unknown }): Promise<boolean> {
-    let ok = false;
-    try {
-      const reply = await delAssignTraining(Number(row.Id));
-      ok = reply.statusCode === 200 && reply.body === 'true';
-    } catch {
-      ok = false;
-    }
-    if (!ok) {
-      SnackBarCustom.errorSnack(tr(SOME_ERROR));
-      return false;
-    }
+    const gone = await this.deleting.run(async () => {
+      let answer: string;
+      try {
+        answer = await delAssignTraining(Number(row.Id));
+      } catch (e) {
+        showFailure(e, DELETE_FAILURE, 'assign training: delete');
+        return false;
+      }
+      if (answer !== 'true') {
+        SnackBarCustom.errorSnack(tr(SOME_ERROR_OCCURRED));
+        return false;
+      }
+      return true;
+    });
+    if (!gone) return false;
     const held = this.trainingAssign.value;
     held.ListEmployeeEnroll = (held.ListEmployeeEnroll ?? []).filter((e) => e.Id !== row.Id);
     background(this.getTrainingAssign(), 'TrainingTrainerAssignTrainingController: reload');

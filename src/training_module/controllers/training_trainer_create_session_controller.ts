@@ -1,8 +1,11 @@
 import { Controller, ScreenState, Snack, background, rx, rxList, rxMap, tr } from '@/facility';
-import { asList, asMap, decodeJsonReply, toPlain, type PlainJson } from '@/core/json';
+import { DMY } from '@/core/dates';
+import { failureState, showFailure, type FailureTexts } from '@/core/failure';
+import { isRequestError } from '@/core/http/request';
 import { clampPart, HOUR_CAP, MINUTE_CAP } from '@/core/request/time_parts';
 import { removeAfterOk } from '@/core/request/removal';
 import { GuardedAction } from '@/core/request/guarded_action';
+import { CHECK_INTERNET_CONNECTION, SOME_ERROR_OCCURRED } from '@/core/texts';
 import { formatDate } from '@/core/utils/format';
 import { TextEditingController } from '@/kestrava_ui_kit';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
@@ -12,10 +15,9 @@ import {
   getLocations,
   getTrainerSessions,
   getTrainingConfig,
+  type SessionEntry,
 } from '../data/create_session_api';
-import { trainingConfigFromJson, type TrainingConfig } from '../data/trainingConfig';
-import { trainingLocationFromJson } from '../data/trainingLocationModel';
-import { CONNECTION_TEXT } from './training_list_controller';
+import type { TrainingConfig } from '../data/trainingConfig';
 import {
   createSessionFields,
   enterNames,
@@ -23,8 +25,16 @@ import {
   type SessionForm,
 } from './training_trainer_create_session_rules';
 
-export const SOME_ERROR = 'Some Error Occurred Try again Later';
-export type SessionEntry = { [key: string]: PlainJson };
+export type { SessionEntry };
+
+/** The trainings' load: a refusal says so, anything else is an empty error view. */
+const TRAININGS_FAILURE: FailureTexts = { general: '', refused: SOME_ERROR_OCCURRED };
+/** The locations' load: the connection text. */
+const LOCATIONS_FAILURE: FailureTexts = { general: CHECK_INTERNET_CONNECTION };
+/** The entries' load: a refusal says so, anything else the connection text. */
+const ENTRIES_FAILURE: FailureTexts = { general: CHECK_INTERNET_CONNECTION, refused: SOME_ERROR_OCCURRED };
+/** A refused save or delete: the red bar that stays. */
+const ACTION_FAILURE: FailureTexts = { general: SOME_ERROR_OCCURRED, translate: true };
 
 const GREEN = '#4caf50';
 
@@ -56,6 +66,8 @@ export class TrainingTrainerCreateSessionController extends Controller {
   todayDate = '';
   readonly previousSessionEntryList = rxList<SessionEntry>();
   readonly saving = new GuardedAction();
+  /** An entry's delete, from its "Delete" through the confirmation to the reply. */
+  readonly deleting = new GuardedAction();
 
   override onInit(): void {
     super.onInit();
@@ -64,7 +76,7 @@ export class TrainingTrainerCreateSessionController extends Controller {
 
   /** The form back to its start, then the trainings, the locations and the entries, one after the other. */
   async reset(): Promise<void> {
-    this.todayDate = formatDate(new Date(), 'dd/MM/yyyy');
+    this.todayDate = formatDate(new Date(), DMY);
     this.fromDateController.clear();
     this.toDateController.clear();
     if (!this.locationMap.has('Select')) this.locationMap.set('Select', 0);
@@ -86,48 +98,36 @@ export class TrainingTrainerCreateSessionController extends Controller {
 
   async getTrainingConfig(): Promise<void> {
     this.state.value = ScreenState.loading();
+    let configs: TrainingConfig[];
     try {
-      const reply = await getTrainingConfig();
-      if (reply.statusCode !== 200) {
-        this.state.value = ScreenState.error(SOME_ERROR);
-        return;
-      }
-      const decoded = decodeJsonReply(reply.body, () => trainingConfigFromJson(reply.body));
-      if (!decoded.ok) {
-        this.state.value = ScreenState.error('');
-        return;
-      }
-      this.trainingConfigList = decoded.value;
-      enterNames(
-        this.trainingMap,
-        decoded.value.map((c) => [c.TrainingName ?? 'null', c.Id ?? 0] as const),
-      );
-      this.state.value = ScreenState.success();
-    } catch {
-      this.state.value = ScreenState.error('');
+      configs = await getTrainingConfig();
+    } catch (e) {
+      this.state.value = failureState(e, TRAININGS_FAILURE, 'create session: trainings');
+      return;
     }
+    this.trainingConfigList = configs;
+    enterNames(
+      this.trainingMap,
+      configs.map((c) => [c.TrainingName ?? 'null', c.Id ?? 0] as const),
+    );
+    this.state.value = ScreenState.success();
   }
 
-  /** False when no reply came: the sequence ends in the error view rather than a spinner. */
+  /** False when the locations did not come: the sequence ends in the error view rather than a spinner. */
   async getLocations(): Promise<boolean> {
     this.state.value = ScreenState.loading();
-    let reply;
     try {
-      reply = await getLocations();
-    } catch {
-      this.state.value = ScreenState.error(CONNECTION_TEXT);
-      return false;
-    }
-    if (reply.statusCode === 200) {
-      const decoded = decodeJsonReply(reply.body, () => trainingLocationFromJson(reply.body));
-      if (!decoded.ok) {
-        this.state.value = ScreenState.error(CONNECTION_TEXT);
-        return false;
-      }
+      const locations = await getLocations();
       enterNames(
         this.locationMap,
-        decoded.value.map((l) => [l.Location ?? 'null', l.Id ?? 0] as const),
+        locations.map((l) => [l.Location ?? 'null', l.Id ?? 0] as const),
       );
+    } catch (e) {
+      // A refusal leaves the drop-down as it is and the form goes on.
+      if (!isRequestError(e, 'status')) {
+        this.state.value = failureState(e, LOCATIONS_FAILURE, 'create session: locations');
+        return false;
+      }
     }
     this.state.value = ScreenState.success();
     return true;
@@ -136,34 +136,23 @@ export class TrainingTrainerCreateSessionController extends Controller {
   /** `quiet`: the form stays shown while the entries reload (after a deletion, under the open sheet). */
   async getTrainerSessions(quiet = false): Promise<void> {
     if (!quiet) this.state.value = ScreenState.loading();
-    let reply;
+    let entries: SessionEntry[];
     try {
-      reply = await getTrainerSessions();
-    } catch {
-      this.state.value = ScreenState.error(CONNECTION_TEXT);
+      entries = await getTrainerSessions();
+    } catch (e) {
+      this.state.value = failureState(e, ENTRIES_FAILURE, 'create session: entries');
       return;
     }
-    if (reply.statusCode !== 200) {
-      this.state.value = ScreenState.error(SOME_ERROR);
-      return;
-    }
-    const decoded = decodeJsonReply(reply.body, (json) =>
-      asList(asMap(json).get('ListTrainingSession')).map((e) => toPlain(asMap(e)) as SessionEntry),
-    );
-    if (!decoded.ok) {
-      this.state.value = ScreenState.error(CONNECTION_TEXT);
-      return;
-    }
-    this.previousSessionEntryList.replace(nameEntries(decoded.value, this.trainingConfigList));
+    this.previousSessionEntryList.replace(nameEntries(entries, this.trainingConfigList));
     this.state.value = ScreenState.success();
   }
 
   onFromDateSubmitted(_text: string, _kind: unknown, picked: Date): void {
-    this.fromDateController.text = formatDate(picked, 'dd/MM/yyyy');
+    this.fromDateController.text = formatDate(picked, DMY);
   }
 
   onToDateSubmitted(_text: string, _kind: unknown, picked: Date): void {
-    this.toDateController.text = formatDate(picked, 'dd/MM/yyyy');
+    this.toDateController.text = formatDate(picked, DMY);
   }
 
   validateMinuteSecondTextField(text: string, field: TextEditingController, isMinute: boolean): void {
@@ -210,15 +199,11 @@ export class TrainingTrainerCreateSessionController extends Controller {
    */
   async createSession(fields: [string, string][]): Promise<void> {
     this.state.value = ScreenState.loading();
-    let ok = false;
     try {
-      ok = (await createSession(fields)).statusCode === 200;
-    } catch {
-      ok = false;
-    }
-    if (!ok) {
+      await createSession(fields);
+    } catch (e) {
       this.state.value = ScreenState.success();
-      SnackBarCustom.errorSnack(tr(SOME_ERROR));
+      showFailure(e, ACTION_FAILURE, 'create session');
       return;
     }
     background(
@@ -236,27 +221,35 @@ export class TrainingTrainerCreateSessionController extends Controller {
   }
 
   /**
+   * Asks first, then deletes: the guard holds from the "Delete" through the confirmation to the reply, so a
+   * second tap can neither ask again nor send a second delete.
+   */
+  async confirmAndDelete(entry: SessionEntry, confirm: () => Promise<boolean | undefined>): Promise<void> {
+    await this.deleting.run(async () => {
+      if (await confirm()) await this.delSessionTraining(entry);
+    });
+  }
+
+  /**
    * Deletes an entry after its "DELETE": a 200 "true" removes it and loads the entries again; another 200
    * says it is in use; a refusal or no reply keeps the page and the sheet and says so in red.
    */
   async delSessionTraining(entry: SessionEntry): Promise<void> {
-    let body: string | null = null;
-    let failed = false;
+    let answer: string | null = null;
+    let failure: unknown = null;
     await removeAfterOk(this.previousSessionEntryList, entry, async () => {
       try {
-        const reply = await delSession(Number(entry.Id));
-        if (reply.statusCode !== 200) failed = true;
-        else body = reply.body;
-      } catch {
-        failed = true;
+        answer = await delSession(Number(entry.Id));
+      } catch (e) {
+        failure = e ?? new Error('delete failed');
       }
-      return body === 'true';
+      return answer === 'true';
     });
-    if (failed) {
-      SnackBarCustom.errorSnack(tr(SOME_ERROR));
+    if (failure !== null) {
+      showFailure(failure, ACTION_FAILURE, 'create session: delete');
       return;
     }
-    if (body === 'true') {
+    if (answer === 'true') {
       background(
         Snack.show({
           message: tr('Record Deleted Successfully.'),

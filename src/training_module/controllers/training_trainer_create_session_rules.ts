@@ -1,5 +1,6 @@
 // The session form's checks and its ten form fields.
 import { firstFailure, type CheckFailure, type OrderedCheck } from '@/core/request/ordered_checks';
+import { DMY } from '@/core/dates';
 import { parseDate } from '@/core/utils/format';
 
 export interface SessionForm {
@@ -31,7 +32,7 @@ export function calculateEndTime(f: Pick<SessionForm, 'endHour' | 'endMinute'>):
 }
 
 const fail = (message: string): CheckFailure => ({ message, title: 'Error' });
-const day = (t: string) => parseDate(t.trim(), 'dd/MM/yyyy')?.getTime() ?? NaN;
+const day = (t: string) => parseDate(t.trim(), DMY)?.getTime() ?? NaN;
 
 /** The twelve checks in their order; the first failing one answers. */
 export function sessionFormFailure(f: SessionForm): CheckFailure | null {

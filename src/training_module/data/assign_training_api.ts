@@ -1,13 +1,17 @@
-// What the trainer's assignment tab sends.
-import type { HttpReply } from '@/core/http/decode';
-import { serviceFormPost, serviceGet } from '@/core/request/service_calls';
+// What the trainer's assignment tab sends; each call answers its decoded reply or fails with a
+// `RequestError` of its kind.
+import type { EmployeeRow } from '@/core/approval/filter';
+import { asMap, toPlain } from '@/core/json';
+import { NO_BODY, TEXT_BODY, getJson, postFormJson } from '@/core/request/service_calls';
+import { assignTrainingFromJson, type AssignTraining as AssignTrainingModel } from './assignTrainingModel';
 
 export { getTrainingConfig } from './create_session_api';
 
-export const getTrainingAssign = (): Promise<HttpReply> => serviceGet('/api/Training/getTrainingAssign');
+export const getTrainingAssign = (): Promise<AssignTrainingModel> =>
+  getJson('/api/Training/getTrainingAssign', [], { text: assignTrainingFromJson });
 
-export const getEmployeeDetailsById = (empId: string): Promise<HttpReply> =>
-  serviceGet('/api/Profile/GetEmployeeDetailsById', [['empId', empId]]);
+export const getEmployeeDetailsById = (empId: string): Promise<EmployeeRow> =>
+  getJson('/api/Profile/GetEmployeeDetailsById', [['empId', empId]], (j) => toPlain(asMap(j)) as EmployeeRow);
 
 /** "hdnEnrollId" (only when editing), "hfEmpId", "trainingid", form-encoded. */
 export function assignTrainingFields(
@@ -22,8 +26,9 @@ export function assignTrainingFields(
   ];
 }
 
-export const AssignTraining = (fields: readonly (readonly [string, string])[]): Promise<HttpReply> =>
-  serviceFormPost('/api/Training/AssignTraining', fields);
+export const AssignTraining = (fields: readonly (readonly [string, string])[]): Promise<void> =>
+  postFormJson('/api/Training/AssignTraining', fields, NO_BODY);
 
-export const delAssignTraining = (enrollId: number): Promise<HttpReply> =>
-  serviceGet('/api/Training/delAssignTraining', [['EnrollId', enrollId]]);
+/** The server's answer as text: "true" when the enrolment went. */
+export const delAssignTraining = (enrollId: number): Promise<string> =>
+  getJson('/api/Training/delAssignTraining', [['EnrollId', enrollId]], TEXT_BODY);

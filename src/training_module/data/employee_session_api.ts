@@ -1,5 +1,5 @@
-import type { HttpReply } from '@/core/http/decode';
-import { serviceGet } from '@/core/request/service_calls';
+import { getJson } from '@/core/request/service_calls';
+import { trainingEmployeeSessionFromJson, type TrainingEmployeeSession } from './trainingEmployeeSession';
 
-export const getEmployeeTrainingSessions = (): Promise<HttpReply> =>
-  serviceGet('/api/Training/getEmployeeTrainingSessions');
+export const getEmployeeTrainingSessions = (): Promise<TrainingEmployeeSession[]> =>
+  getJson('/api/Training/getEmployeeTrainingSessions', [], { text: trainingEmployeeSessionFromJson });

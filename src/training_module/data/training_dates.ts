@@ -2,7 +2,8 @@
 // one they are that instant; written back, only a value read as UTC ends in "Z".
 import { JsonFieldError, type JsonReader } from '@/core/json';
 import { isoParts } from '@/core/json/iso_date';
-import { isoDateTimeText, parseIsoDateTime } from '@/core/utils/format';
+import { serverInstant } from '@/core/dates';
+import { isoDateTimeText } from '@/core/utils/format';
 
 /** A date-time as read, with whether its text named a zone (such a value is held, and written, as UTC). */
 export interface TrainingDate {
@@ -11,8 +12,8 @@ export interface TrainingDate {
 }
 
 export function parseTrainingDate(text: string): TrainingDate | null {
-  const at = parseIsoDateTime(text);
-  return at ? { at, utc: isoParts(text)?.offsetMinutes != null } : null;
+  const at = serverInstant(text);
+  return at ? { at, utc: isoParts(text.trim())?.offsetMinutes != null } : null;
 }
 
 /** A required date: missing, null or unreadable fails the decoding of the whole reply. */

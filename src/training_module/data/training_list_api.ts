@@ -1,9 +1,12 @@
 // What the training list and its content sheet send.
-import type { HttpReply } from '@/core/http/decode';
-import { serviceGet } from '@/core/request/service_calls';
+import { getJson } from '@/core/request/service_calls';
+import { trainingContentModelFromJson, type TrainingContentModel } from './trainingContentModel';
+import { trainingEnrollWiseModelFromJson, type TrainingEnrollWiseModel } from './trainingEnrollWiseModel';
 
-export const getTrainingEnrollWise = (): Promise<HttpReply> =>
-  serviceGet('/api/Training/getTrainingEnrollWise');
+export const getTrainingEnrollWise = (): Promise<TrainingEnrollWiseModel[]> =>
+  getJson('/api/Training/getTrainingEnrollWise', [], { text: trainingEnrollWiseModelFromJson });
 
-export const getTrainingContent = (trainingId: string): Promise<HttpReply> =>
-  serviceGet('/api/Training/getTrainingContent', [['trainingId', trainingId]]);
+export const getTrainingContent = (trainingId: string): Promise<TrainingContentModel[]> =>
+  getJson('/api/Training/getTrainingContent', [['trainingId', trainingId]], {
+    text: trainingContentModelFromJson,
+  });

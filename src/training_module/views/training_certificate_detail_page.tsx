@@ -14,7 +14,10 @@ export const TrainingCertificateDetailPage = observer(function TrainingCertifica
       data-testid="certificates"
       sx={{ height: '100%', bgcolor: 'background.default', color: 'text.primary' }}
     >
-      <StateBody state={c.state.value}>
+      <StateBody
+        state={c.state.value}
+        onRetry={() => background(c.getFininshTrainingofEmp(), 'certificates: retry')}
+      >
         {() => (
           <TrainingCardList
             rows={rows}
@@ -25,6 +28,7 @@ export const TrainingCertificateDetailPage = observer(function TrainingCertifica
                 <LabelValue label="Type" value={shown(rows[i]?.Type)} />
                 <WideButton
                   text="Download Certificate"
+                  guard={c.download}
                   onPressed={() =>
                     background(c.certificateDownloadTapped(rows[i]?.Id), 'certificate download')
                   }

@@ -134,6 +134,7 @@ function ImageCard({ r, c }: { r: TrainingContentModel; c: TrainingListControlle
       <LabelValue label={tr('Type')} value={contentFileType(r.Url)} />
       <WideButton
         text={tr('Download')}
+        guard={c.downloadGuard}
         onPressed={() => background(c.downloadFile(r.NewUrl), 'training image download')}
       />
     </Box>

@@ -1,7 +1,8 @@
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import { Accordion, AccordionDetails, AccordionSummary, Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useController } from '@/facility';
+import { background, useController } from '@/facility';
+import { DMY } from '@/core/dates';
 import { formatDate } from '@/core/utils/format';
 import { KvText } from '@/kestrava_ui_kit';
 import { LabelValue, StateBody } from '@/kestrava_ui_kit/forms/form_layout';
@@ -24,7 +25,7 @@ function trainingSessionWidgetList(list: readonly TrainingEmployeeSession[]) {
           return (
             <Box sx={CARD_SX}>
               <LabelValue label="Training Name" value={shown(s.TrainingName)} />
-              <LabelValue label="Date" value={formatDate(s.Date.at, 'dd/MM/yyyy')} />
+              <LabelValue label="Date" value={formatDate(s.Date.at, DMY)} />
               <LabelValue label="Instructor" value={shown(s.TrainerName)} />
               <LabelValue label="Session Description" value={shown(s.Description)} />
               <LabelValue label="Session No" value={shown(s.NoOfSessions)} />
@@ -62,7 +63,10 @@ export const TrainingEmployeeSessionPage = observer(function TrainingEmployeeSes
       data-testid="sessions"
       sx={{ height: '100%', overflowY: 'auto', bgcolor: 'background.default', color: 'text.primary' }}
     >
-      <StateBody state={c.state.value}>
+      <StateBody
+        state={c.state.value}
+        onRetry={() => background(c.getEmployeeTrainingSessions(), 'training sessions: retry')}
+      >
         {() => (
           <Box sx={{ maxWidth: 900, mx: 'auto', px: 1 }}>
             <Box sx={{ height: 10 }} />

@@ -1,20 +1,15 @@
 import { Box, TextField } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { background, useController } from '@/facility';
-import type { JsonObject } from '@/core/json';
-import { jsonValueText } from '@/core/utils/format';
 import { LabelValue, StateBody, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
 import { TrainingFeedbackController } from '../controllers/training_feedback_controller';
+import { feedbackRow } from '../data/feedback_api';
 import { CARD_SX, TrainingCardList } from './training_card_list';
-
-const text = (row: JsonObject | undefined, key: string) => {
-  const v = row?.get(key);
-  return v === undefined || v === null ? '' : jsonValueText(v);
-};
 
 export const TrainingFeedbackPage = observer(function TrainingFeedbackPage() {
   const c = useController(TrainingFeedbackController);
   const rows = [...c.feedbackRows];
+  const cards = rows.map(feedbackRow);
   const revision = c.loadRevision.value;
   return (
     <Box
@@ -27,23 +22,27 @@ export const TrainingFeedbackPage = observer(function TrainingFeedbackPage() {
         color: 'text.primary',
       }}
     >
-      <StateBody state={c.state.value}>
+      <StateBody
+        state={c.state.value}
+        onRetry={() => background(c.getEmployeeFeedBack(), 'training feedback: retry')}
+      >
         {() => (
           <>
             <Box sx={{ flex: 1, minHeight: 0 }}>
               <TrainingCardList
                 rows={rows.map((r) => Object.fromEntries(r))}
                 card={(i) => {
-                  const row = rows[i];
-                  const given = text(row, 'EmployeeFeedBack');
+                  const row = cards[i];
+                  if (!row) return null;
+                  const given = row.employeeFeedback;
                   return (
                     <Box sx={CARD_SX}>
-                      <LabelValue label="Trainer Code" value={text(row, 'TrainerCode')} />
-                      <LabelValue label="Trainer Name" value={text(row, 'TrainerName')} />
-                      <LabelValue label="Training Name" value={text(row, 'TrainingName')} />
-                      <LabelValue label="Training Status" value={text(row, 'TrainingStaus')} />
-                      <LabelValue label="Trainer Rating" value={text(row, 'TrainerRating')} />
-                      <LabelValue label="TrainerFeedBack" value={text(row, 'TrainerFeedBack')} />
+                      <LabelValue label="Trainer Code" value={row.trainerCode} />
+                      <LabelValue label="Trainer Name" value={row.trainerName} />
+                      <LabelValue label="Training Name" value={row.trainingName} />
+                      <LabelValue label="Training Status" value={row.trainingStatus} />
+                      <LabelValue label="Trainer Rating" value={row.trainerRating} />
+                      <LabelValue label="TrainerFeedBack" value={row.trainerFeedback} />
                       <LabelValue
                         label="Employee FeedBack"
                         value={
@@ -53,7 +52,7 @@ export const TrainingFeedbackPage = observer(function TrainingFeedbackPage() {
                               size="small"
                               defaultValue={c.feedbackEntries[i]?.get('EmployeeFeedBack') ?? ''}
                               slotProps={{
-                                htmlInput: { 'aria-label': `Employee FeedBack ${text(row, 'TrainingName')}` },
+                                htmlInput: { 'aria-label': `Employee FeedBack ${row.trainingName}` },
                               }}
                               onChange={(e) => c.onChangeTextController(e.target.value, i)}
                             />
@@ -70,6 +69,7 @@ export const TrainingFeedbackPage = observer(function TrainingFeedbackPage() {
             <Box sx={{ p: 1.5, maxWidth: 720, width: '100%', mx: 'auto', boxSizing: 'border-box' }}>
               <WideButton
                 text="Save"
+                guard={c.saving}
                 onPressed={() => background(c.saveEmployeeFeedBack(), 'feedback save')}
               />
             </Box>

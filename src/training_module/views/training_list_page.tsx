@@ -12,7 +12,13 @@ import { contentPageFactory, openTrainingSheet } from './training_content_sheets
 
 const ONE_LINE = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
-function TrainingCard({ t, c }: { t: TrainingEnrollWiseModel; c: TrainingListController }) {
+const TrainingCard = observer(function TrainingCard({
+  t,
+  c,
+}: {
+  t: TrainingEnrollWiseModel;
+  c: TrainingListController;
+}) {
   const theme = useTheme();
   return (
     <Box
@@ -47,6 +53,7 @@ function TrainingCard({ t, c }: { t: TrainingEnrollWiseModel; c: TrainingListCon
       </Box>
       <IconButton
         aria-label={`Open ${t.TrainingName ?? ''}`}
+        disabled={c.contentGuard.busy.value}
         onClick={() => background(c.plusTapped(t), 'training plus')}
         size="small"
         sx={{
@@ -62,7 +69,7 @@ function TrainingCard({ t, c }: { t: TrainingEnrollWiseModel; c: TrainingListCon
       </IconButton>
     </Box>
   );
-}
+});
 
 /** One group's cards, two to a row. */
 export function trainingWidgetList(list: readonly TrainingEnrollWiseModel[], c: TrainingListController) {
@@ -89,7 +96,11 @@ export const TrainingListPage = observer(function TrainingListPage() {
       data-testid="training-list"
       sx={{ height: '100%', overflowY: 'auto', bgcolor: 'background.default', color: 'text.primary' }}
     >
-      <StateBody state={c.state.value} errorText="A error occurred: ">
+      <StateBody
+        state={c.state.value}
+        errorText="A error occurred: "
+        onRetry={() => background(c.getTrainingEnrollWise(), 'training list: retry')}
+      >
         {() => (
           <Box sx={{ maxWidth: 900, mx: 'auto', pb: 2 }}>
             <Box sx={{ height: 8 }} />

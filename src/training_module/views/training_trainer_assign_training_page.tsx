@@ -68,6 +68,7 @@ const AssignSheet = observer(function AssignSheet({
       />
       <WideButton
         text={row ? 'Update' : 'Submit'}
+        guard={c.saving}
         onPressed={() => background(submit(), 'assign training submit')}
       />
     </Box>
@@ -76,11 +77,13 @@ const AssignSheet = observer(function AssignSheet({
 
 function showEditModelBottomSheet(c: TrainingTrainerAssignTrainingController, row: Row | null): void {
   background(
-    (async () => {
-      await c.prepareSheet(row);
-      await BottomSheet.show((close) => <AssignSheet c={c} row={row} close={() => close()} />);
-    })(),
-    'assign training sheet',
+    c.openSheet(row, () =>
+      background(
+        BottomSheet.show((close) => <AssignSheet c={c} row={row} close={() => close()} />),
+        'assign training sheet',
+      ),
+    ),
+    'assign training look-up',
   );
 }
 
@@ -102,6 +105,7 @@ export const TrainingTrainerAssignTrainingPage = observer(function TrainingTrain
   const c = useController(TrainingTrainerAssignTrainingController);
   const enrolments = c.trainingAssign.value.ListEmployeeEnroll ?? [];
   const rows = enrolments.map((e) => Object.fromEntries(e.toJson()) as Row);
+  const opening = c.sheetGuard.busy.value;
   return (
     <Box
       data-testid="assign-training-list"
@@ -114,7 +118,11 @@ export const TrainingTrainerAssignTrainingPage = observer(function TrainingTrain
         color: 'text.primary',
       }}
     >
-      <StateBody state={c.state.value} errorText="A error occurred: ">
+      <StateBody
+        state={c.state.value}
+        errorText="A error occurred: "
+        onRetry={() => background(c.getTrainingConfig(), 'assign training: retry')}
+      >
         {() => (
           <>
             <Box sx={{ ...CARD_SX, m: 1 }}>
@@ -159,6 +167,7 @@ export const TrainingTrainerAssignTrainingPage = observer(function TrainingTrain
             <Fab
               color="primary"
               aria-label="Add Training"
+              disabled={opening}
               onClick={() => showEditModelBottomSheet(c, null)}
               sx={{ position: 'absolute', right: 16, bottom: 16 }}
             >

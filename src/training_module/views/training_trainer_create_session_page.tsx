@@ -2,7 +2,8 @@ import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';
 import { Box, Button, DialogActions, DialogContent, DialogTitle } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { BottomSheet, Dialogs, background, tr, useController } from '@/facility';
-import { formatDate, parseIsoDateTime } from '@/core/utils/format';
+import { DMY, serverDay } from '@/core/dates';
+import { formatDate } from '@/core/utils/format';
 import { KvDropdownFormField, KvIconCheckbox, KvListSheet, KvText, KvTextFormField } from '@/kestrava_ui_kit';
 import {
   DateRow,
@@ -19,9 +20,10 @@ import {
 import { timeText } from '../controllers/training_trainer_create_session_rules';
 import { CARD_SX, shown } from './training_card_list';
 
-const dayText = (v: unknown) => {
-  const d = typeof v === 'string' ? parseIsoDateTime(v) : null;
-  return d ? formatDate(d, 'dd/MM/yyyy') : '';
+/** An entry's day as written, whatever zone the server put on its midnight. */
+export const dayText = (v: unknown) => {
+  const d = serverDay(v);
+  return d ? formatDate(d, DMY) : '';
 };
 
 function locationName(c: TrainingTrainerCreateSessionController, id: unknown): string {
@@ -31,8 +33,8 @@ function locationName(c: TrainingTrainerCreateSessionController, id: unknown): s
 
 function deleteCreateSession(c: TrainingTrainerCreateSessionController, entry: SessionEntry): void {
   background(
-    (async () => {
-      const yes = await Dialogs.show<boolean>((close) => (
+    c.confirmAndDelete(entry, () =>
+      Dialogs.show<boolean>((close) => (
         <div data-testid="confirm-session-delete">
           <DialogTitle component="div">
             <KvText text="Confirm" />
@@ -45,9 +47,8 @@ function deleteCreateSession(c: TrainingTrainerCreateSessionController, entry: S
             <Button onClick={() => close(false)}>CANCEL</Button>
           </DialogActions>
         </div>
-      ));
-      if (yes) await c.delSessionTraining(entry);
-    })(),
+      )),
+    ),
     'delete session entry',
   );
 }
@@ -83,7 +84,7 @@ const EntriesSheet = observer(function EntriesSheet({
               value={shown(e.IsCompulsory).toUpperCase() === 'TRUE' ? 'True' : 'False'}
             />
             <LabelValue label="Location" value={locationName(c, e.LocationId)} />
-            <WideButton text="Delete" onPressed={() => deleteCreateSession(c, e)} />
+            <WideButton text="Delete" guard={c.deleting} onPressed={() => deleteCreateSession(c, e)} />
           </Box>
         );
       }}
@@ -159,6 +160,7 @@ const SessionForm = observer(function SessionForm({ c }: { c: TrainingTrainerCre
       </Box>
       <WideButton
         text="Save"
+        guard={c.saving}
         onPressed={() => background(c.saveTrainingSessionBtnTapped(), 'create session')}
       />
       <WideButton text="Previous Entries" onPressed={() => previousEntriesBtnTapped(c)} />
@@ -170,7 +172,9 @@ export const TrainingTrainerCreateSessionPage = observer(function TrainingTraine
   const c = useController(TrainingTrainerCreateSessionController);
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', bgcolor: 'background.default' }}>
-      <StateBody state={c.state.value}>{() => <SessionForm c={c} />}</StateBody>
+      <StateBody state={c.state.value} onRetry={() => background(c.reset(), 'create session: retry')}>
+        {() => <SessionForm c={c} />}
+      </StateBody>
     </Box>
   );
 });
