@@ -1,7 +1,7 @@
 // The card of one request in an approval list and the list that holds them. Single-row screens give
 // approve and reject; multi-row screens give the tick as well.
 import { Box, Button, Card, Checkbox, FormControlLabel, getLuminance } from '@mui/material';
-import type { ReactNode } from 'react';
+import type { KeyboardEvent, ReactNode } from 'react';
 import { tr } from '@/facility';
 import { KVListViewTableType, KvListCustomWidgetType } from '../../models/enums';
 import { ViewType } from '../../models/view_type';
@@ -36,6 +36,8 @@ export interface KvApprovalCardProps {
   /** A decision of this row is in flight: its buttons wait. */
   busy?: boolean;
   onTap?: () => void;
+  /** The name of the open control a tap gives (translated here); default: the lines it covers. */
+  tapLabel?: string;
   /** Below the buttons (a "Details" button), or at the end of the button line (a "more" icon). */
   footer?: ReactNode;
   trailing?: ReactNode;
@@ -72,11 +74,39 @@ function DecisionButton({
   );
 }
 
+/**
+ * Props that make a block a control a keyboard reaches: focus, a button's role and name, Enter and Space act.
+ * Only keys on the block itself count, so a field or button inside keeps its own.
+ */
+export function tappableProps(onTap: () => void, label?: string) {
+  return {
+    role: 'button',
+    tabIndex: 0,
+    'aria-label': label,
+    onKeyDown: (e: KeyboardEvent<HTMLElement>) => {
+      if ((e.key === 'Enter' || e.key === ' ') && e.target === e.currentTarget) {
+        e.preventDefault();
+        onTap();
+      }
+    },
+  } as const;
+}
+
 export function KvApprovalCard(p: KvApprovalCardProps) {
   const color = useHeadlineColor();
   // A light text colour means a dark card.
   const red = getLuminance(color) > 0.5 ? RED_ON_DARK : RED_ON_LIGHT;
   const busy = p.busy ?? false;
+  // The open control covers the lines only: the ticks and buttons below stay controls of their own (a
+  // control inside a button would be hidden from screen readers).
+  const lines = p.lines
+    .filter(([, value]) => value !== null)
+    .map(([label, value, tone]) => (
+      <Box key={label} sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, py: 0.25 }}>
+        <KvText text={tr(label)} textStyle={{ fontWeight: 600, color: 'inherit' }} />
+        <KvText text={value ?? ''} textAlign="right" textStyle={{ color: tone === 'error' ? red : 'inherit' }} />
+      </Box>
+    ));
   return (
     <Card
       data-testid={p.testId ?? 'approval-card'}
@@ -84,18 +114,17 @@ export function KvApprovalCard(p: KvApprovalCardProps) {
       onClick={p.onTap}
       sx={{ borderRadius: '8px', my: '5px', px: 2, py: 1, color, cursor: p.onTap ? 'pointer' : 'default' }}
     >
-      {p.lines
-        .filter(([, value]) => value !== null)
-        .map(([label, value, tone]) => (
-          <Box key={label} sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, py: 0.25 }}>
-            <KvText text={tr(label)} textStyle={{ fontWeight: 600, color: 'inherit' }} />
-            <KvText
-              text={value ?? ''}
-              textAlign="right"
-              textStyle={{ color: tone === 'error' ? red : 'inherit' }}
-            />
-          </Box>
-        ))}
+      {p.onTap ? (
+        <Box
+          data-testid="approval-card-open"
+          {...tappableProps(p.onTap, p.tapLabel === undefined ? undefined : tr(p.tapLabel))}
+          sx={{ borderRadius: '4px', '&:focus-visible': { outline: '2px solid', outlineOffset: 2 } }}
+        >
+          {lines}
+        </Box>
+      ) : (
+        lines
+      )}
       {p.noDecisions ? null : p.onTick ? (
         <Box sx={{ display: 'flex', gap: 2 }} onClick={(e) => e.stopPropagation()}>
           {(['approve', 'reject'] as const).map((d) => (
