@@ -9,6 +9,7 @@ import type {
   TextRole,
   VeloraRoles,
 } from '@/kestrava_ui_kit/theme/roles';
+import { readableFill } from '@/kestrava_ui_kit/theme/contrast';
 import type { UnderlineBorder } from './thin_underline_border';
 
 export const WHITE = 0xffffffff;
@@ -187,6 +188,7 @@ export function rolesOf(p: PaletteFields): VeloraRoles {
     themeType: p.themeType,
     isDark: p.isDark,
     fontFamily: p.fontFamily,
+    readableFill,
     colorScheme: {
       // The palettes give light brightness for the dark types too.
       brightness: 'light',
@@ -304,6 +306,18 @@ export function assembleTheme(p: PaletteFields): Theme {
             boxShadow: 'none',
           },
         },
+      },
+      // The primary colour stays; only a button's fill under its text moves where the two would not read.
+      MuiButton: {
+        variants: [
+          {
+            props: { variant: 'contained', color: 'primary' },
+            style: {
+              backgroundColor: readableFill(cs.primary, cs.onPrimary),
+              '&:hover': { backgroundColor: readableFill(cs.primary, cs.onPrimary) },
+            },
+          },
+        ],
       },
       MuiCard: {
         styleOverrides: {

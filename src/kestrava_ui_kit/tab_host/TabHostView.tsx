@@ -5,6 +5,7 @@ import { useEffect, useLayoutEffect } from 'react';
 import { Nav, useModuleBackGuard, useStackEntryId } from '@/facility';
 import { KvTab, type KvTabProps } from '../widgets/kv_tab';
 import type { TabHostController } from './tab_host_controller';
+import { READABLE } from '../theme/contrast';
 
 const TITLE = { fontSize: 16, fontWeight: 500 } as const;
 
@@ -33,7 +34,7 @@ export function TabHostFrame({ testId, ...tabs }: FrameProps) {
         {...tabs}
         labelColor={label}
         selectedStyle={{ ...TITLE, color: label }}
-        unselectedStyle={{ ...TITLE, color: 'grey' }}
+        unselectedStyle={{ ...TITLE, color: READABLE.greyLabel }}
       />
     </Box>
   );

@@ -6,8 +6,14 @@ export function hex([r, g, b]: readonly [number, number, number]): string {
   return `#${[r, g, b].map((v) => Math.round(v).toString(16).padStart(2, '0')).join('')}`;
 }
 
+/** "#rrggbb" of a "#rrggbb" or "rgb(r, g, b)" colour, in lower case. */
+export function hexOf(colour: string): string {
+  const m = /^rgb\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*\)$/i.exec(colour.trim());
+  return m ? hex([Number(m[1]), Number(m[2]), Number(m[3])]) : colour.trim().toLowerCase();
+}
+
 function rgbOf(colour: string): [number, number, number] {
-  const m = /^#([0-9a-f]{6})$/i.exec(colour.trim());
+  const m = /^#([0-9a-f]{6})$/i.exec(hexOf(colour));
   if (!m) throw new Error(`not a #rrggbb colour: ${colour}`);
   const n = parseInt(m[1]!, 16);
   return [(n >> 16) & 0xff, (n >> 8) & 0xff, n & 0xff];
@@ -149,6 +155,16 @@ export const READABLE_PAIRS = {
     '#f1f1f1',
     '#d91a0c',
   ),
+  redTextOnDark: pair(
+    'red instruction on the dark ground (face registration)',
+    'text',
+    '#f44336',
+    '#343a40',
+    '#f77f76',
+  ),
+  blueTextOnGrey: pair('blue text buttons on the grey sign-in card', 'text', '#2196f3', '#e8e8e9', '#0a6bb8'),
+  calendarHolidayBlock: pair("calendar day's holiday block", 'fill', '#ffffff', '#8aadc0', '#507c95'),
+  calendarToday: pair("calendar's today", 'fill', '#fafafa', '#9fa8da', '#5e6dc1'),
   redFill: pair(
     'red buttons, reject dialogs and snack bars, white text',
     'fill',
@@ -182,3 +198,23 @@ type PairName = keyof typeof READABLE_PAIRS;
 export const READABLE = Object.fromEntries(
   Object.entries(READABLE_PAIRS).map(([k, p]) => [k, p.moved === 'text' ? p.after.text : p.after.fill]),
 ) as Record<PairName, string>;
+
+/** `text` on `fill` as the table moved it; a pair the table does not name keeps its text colour. */
+export function readableText(text: string, fill: string): string {
+  const f = hexOf(fill);
+  const t = hexOf(text);
+  const hit = Object.values(READABLE_PAIRS).find(
+    (p) => p.moved === 'text' && p.before.fill === f && p.before.text === t,
+  );
+  return hit ? hit.after.text : text;
+}
+
+/** The fill under `text` as the table moved it; a pair the table does not name keeps its fill. */
+export function readableFill(fill: string, text: string): string {
+  const f = hexOf(fill);
+  const t = hexOf(text);
+  const hit = Object.values(READABLE_PAIRS).find(
+    (p) => p.moved === 'fill' && p.before.fill === f && p.before.text === t,
+  );
+  return hit ? hit.after.fill : fill;
+}

@@ -1,7 +1,7 @@
 // The card of one request in an approval list and the list that holds them. Single-row screens give
 // approve and reject; multi-row screens give the tick as well.
 import { Box, Button, Card, Checkbox, FormControlLabel, getLuminance } from '@mui/material';
-import type { KeyboardEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { tr } from '@/facility';
 import { KVListViewTableType, KvListCustomWidgetType } from '../../models/enums';
 import { ViewType } from '../../models/view_type';
@@ -10,9 +10,11 @@ import type { KvRowData } from '../../models/kv_tile_field';
 import { KvText } from '../kv_text';
 import { useHeadlineColor } from '../kv_list_sheet';
 import { useWindowWidth } from '../use_window_size';
+import { READABLE } from '../../theme/contrast';
+import { tappableProps } from '../tappable';
 
 export const APPROVE_BLUE = '#1976d2';
-export const REJECT_RED = '#f44336';
+export const REJECT_RED = READABLE.redFill;
 /** A red value that reads on a light card (red 700) and on a dark one (red 400), each above 4.5:1. */
 export const RED_ON_LIGHT = '#d32f2f';
 export const RED_ON_DARK = '#ef5350';
@@ -74,24 +76,6 @@ function DecisionButton({
   );
 }
 
-/**
- * Props that make a block a control a keyboard reaches: focus, a button's role and name, Enter and Space act.
- * Only keys on the block itself count, so a field or button inside keeps its own.
- */
-export function tappableProps(onTap: () => void, label?: string) {
-  return {
-    role: 'button',
-    tabIndex: 0,
-    'aria-label': label,
-    onKeyDown: (e: KeyboardEvent<HTMLElement>) => {
-      if ((e.key === 'Enter' || e.key === ' ') && e.target === e.currentTarget) {
-        e.preventDefault();
-        onTap();
-      }
-    },
-  } as const;
-}
-
 export function KvApprovalCard(p: KvApprovalCardProps) {
   const color = useHeadlineColor();
   // A light text colour means a dark card.
@@ -104,7 +88,11 @@ export function KvApprovalCard(p: KvApprovalCardProps) {
     .map(([label, value, tone]) => (
       <Box key={label} sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, py: 0.25 }}>
         <KvText text={tr(label)} textStyle={{ fontWeight: 600, color: 'inherit' }} />
-        <KvText text={value ?? ''} textAlign="right" textStyle={{ color: tone === 'error' ? red : 'inherit' }} />
+        <KvText
+          text={value ?? ''}
+          textAlign="right"
+          textStyle={{ color: tone === 'error' ? red : 'inherit' }}
+        />
       </Box>
     ));
   return (
