@@ -9,7 +9,7 @@ import type {
   TextRole,
   VeloraRoles,
 } from '@/kestrava_ui_kit/theme/roles';
-import { readableFill } from '@/kestrava_ui_kit/theme/contrast';
+import { readableFill, readableText } from '@/kestrava_ui_kit/theme/contrast';
 import type { UnderlineBorder } from './thin_underline_border';
 
 export const WHITE = 0xffffffff;
@@ -294,7 +294,11 @@ export function assembleTheme(p: PaletteFields): Theme {
       MuiCssBaseline: {
         styleOverrides: {
           // Plain text takes the body-medium style, as the screens' default text style.
-          body: { ...roles.textTheme.bodyMedium, letterSpacing: 'normal' },
+          body: {
+            ...roles.textTheme.bodyMedium,
+            color: readableText(String(roles.textTheme.bodyMedium?.color ?? css(BLACK)), cs.background),
+            letterSpacing: 'normal',
+          },
           '::selection': { backgroundColor: roles.textSelectionColor },
         },
       },

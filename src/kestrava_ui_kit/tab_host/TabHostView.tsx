@@ -19,6 +19,8 @@ export function TabHostFrame({ testId, ...tabs }: FrameProps) {
   const theme = useTheme();
   const tabBar = theme.velora?.tabBar ?? null;
   const label = tabBar?.label ?? theme.palette.primary.main;
+  // Plain grey reads on the dark tab bar; on a light one it is moved darker.
+  const unselectedGrey = theme.velora?.isDark ? 'grey' : READABLE.greyLabel;
   return (
     <Box
       data-testid={testId}
@@ -34,7 +36,7 @@ export function TabHostFrame({ testId, ...tabs }: FrameProps) {
         {...tabs}
         labelColor={label}
         selectedStyle={{ ...TITLE, color: label }}
-        unselectedStyle={{ ...TITLE, color: READABLE.greyLabel }}
+        unselectedStyle={{ ...TITLE, color: unselectedGrey }}
       />
     </Box>
   );
