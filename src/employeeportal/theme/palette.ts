@@ -323,6 +323,12 @@ export function assembleTheme(p: PaletteFields): Theme {
           },
         ],
       },
+      // A focused field's label takes the primary colour; on a dark card it is moved where it would not read.
+      MuiFormLabel: {
+        styleOverrides: {
+          root: { '&.Mui-focused': { color: readableText(cs.primary, roles.card.color) } },
+        },
+      },
       MuiCard: {
         styleOverrides: {
           root: {
@@ -332,7 +338,14 @@ export function assembleTheme(p: PaletteFields): Theme {
         },
       },
       MuiChip: {
-        styleOverrides: { root: { backgroundColor: roles.chip.background, ...roles.chip.labelStyle } },
+        styleOverrides: {
+          root: {
+            backgroundColor: roles.chip.background,
+            ...roles.chip.labelStyle,
+            // The label's near-black disappears on the dark theme's near-black chip.
+            ...(roles.isDark ? { color: readableText('#020202', roles.chip.background) } : {}),
+          },
+        },
       },
       MuiFab: {
         styleOverrides: {

@@ -19,6 +19,7 @@ import {
   type KvInputFormatter,
 } from '../models/kv_input_formatters';
 import type { TextEditingController } from '../models/text_editing_controller';
+import { readableFill } from '../theme/contrast';
 
 export function Spinner() {
   return (
@@ -131,17 +132,19 @@ export function WideButton({
 }) {
   if (color === undefined)
     return <KvButton text={text} onPressed={onPressed} buttonStyle={{ width: '100%', height: 50 }} />;
+  // The screen's colour, moved where its white text would not read on it.
+  const fill = readableFill(color, '#ffffff');
   return (
     <KvButton
       text={text}
       onPressed={onPressed}
       textStyle={{ color: '#ffffff', fontSize: 14 }}
       buttonStyle={{
-        bgcolor: color,
+        bgcolor: fill,
         width: '100%',
         mt: 1,
         textTransform: 'none',
-        '&:hover': { bgcolor: color },
+        '&:hover': { bgcolor: fill },
       }}
     />
   );

@@ -57,6 +57,8 @@ const WEEKDAY_HEADER = '#4F4F4F';
 const WEEKEND_HEADER = '#6A6A6A';
 // The greys above are for a light page; a dark page gets light ones so the week and its ends stay legible.
 const DARK_WEEKEND_TEXT = '#BDBDBD';
+// The neighbouring months' days keep their own grey on a dark page, where it reads.
+const DARK_OUTSIDE_TEXT = '#AEAEAE';
 const DARK_WEEKDAY_HEADER = '#E0E0E0';
 const DARK_WEEKEND_HEADER = '#BDBDBD';
 const MARKER_FILL = '#263238';
@@ -304,7 +306,7 @@ export function KvCalendar({
                 else if (selected) [fill, color] = [readableFill(primary, LIGHT_TEXT), LIGHT_TEXT];
                 else if (isStart || isEnd) [fill, color] = [RANGE_END_FILL, LIGHT_TEXT];
                 else if (today) [fill, color] = [TODAY_FILL, LIGHT_TEXT];
-                else if (outside) color = OUTSIDE_TEXT;
+                else if (outside) color = onDark ? DARK_OUTSIDE_TEXT : OUTSIDE_TEXT;
                 else if (weekend) color = onDark ? DARK_WEEKEND_TEXT : WEEKEND_TEXT;
 
                 return (
