@@ -64,7 +64,12 @@ const LanguageDialog = observer(function LanguageDialog({
                       textStyle={{
                         fontSize: 16,
                         color:
-                          lang === selected ? READABLE.accentText : (roles.textTheme.displayLarge?.color as string),
+                          lang === selected
+                            ? // The accent reads on the dark dialog; on the light one it is moved darker.
+                              roles.isDark
+                              ? blue.A200
+                              : READABLE.accentText
+                            : (roles.textTheme.displayLarge?.color as string),
                       }}
                     />
                   </ButtonBase>
