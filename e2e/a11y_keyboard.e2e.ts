@@ -77,3 +77,35 @@ test("the travel admin's bookings: a remark read, a request opened, its file cho
   expect(saved.rawQuery).toContain('TravelAdminRemark=Booked');
   expect(saved.body).toContain('filename="ticket.pdf"');
 });
+
+test("the manager's leave approvals: a request opened, then one rejected with its reason", async ({
+  page,
+}) => {
+  await signIn(page, MANAGER_LOGIN);
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.getByTestId('start-drawer');
+  await drawer.getByText('Leave', { exact: true }).click();
+  await drawer.getByTestId('drawer-entry').filter({ hasText: 'Approval' }).click();
+  const cards = page.getByTestId('leave-approval-card');
+  await expect(cards.first()).toBeVisible();
+  const count = await cards.count();
+
+  const sick = cards.filter({ hasText: 'Sick Leave' });
+  await tabTo(page, sick.getByRole('button', { name: /E1002/ }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('leave-approval-detail')).toContainText('Viral fever');
+  await tabTo(page, page.getByRole('button', { name: 'Back', exact: true }).last());
+  await page.keyboard.press('Enter');
+  await expect(cards).toHaveCount(count);
+
+  await tabTo(page, sick.getByRole('button', { name: 'Reject' }));
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: 'Reject' });
+  await expect(dialog).toBeVisible();
+  await tabTo(page, dialog.getByRole('textbox'));
+  await page.keyboard.type('Not this week');
+  await tabTo(page, dialog.getByRole('button', { name: 'OK' }));
+  await page.keyboard.press('Enter');
+  await expect(dialog).toHaveCount(0);
+  await expect(cards).toHaveCount(count - 1);
+});
