@@ -6,7 +6,7 @@ import { textTheme } from './text_theme';
 import { READABLE } from '@/kestrava_ui_kit/theme/contrast';
 import { ThinUnderlineBorder } from './thin_underline_border';
 
-/** The field label grey moved to read on the dark cards. */
+/** The field label grey moved to read on dark cards (this kind's cards stay white). */
 export const DARK_FIELD_LABEL: Argb = ColorUtils.fromCss(READABLE.darkFieldLabel);
 
 const FONT_FAMILY = '"Roboto", "Helvetica", "Arial", sans-serif';
@@ -56,7 +56,6 @@ function fields(type: ThemeType): PaletteFields {
       displayLarge: 0x8a4d5052,
       headlineMedium: 0x8a4d5052,
       titleLarge: primary,
-      bodyLarge: light ? undefined : DARK_FIELD_LABEL,
     }),
     iconColor: light ? 0xff4d5052 : 0xff80868e,
     primaryIconColor: light ? WHITE : 0xff7d8490,
