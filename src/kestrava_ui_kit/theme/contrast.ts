@@ -176,10 +176,8 @@ export const READABLE_PAIRS = {
   darkPrimaryButton: pair("dark theme's primary buttons", 'fill', '#f8fcf3', '#7d8490', '#6e7480'),
   darkGreenButton: pair("dark theme's green signature pad button", 'fill', '#f8fcf3', '#4caf50', '#39833c'),
   darkRedButton: pair("dark theme's red signature pad button", 'fill', '#f8fcf3', '#f44336', '#e41b0c'),
-  blueText: pair('blue text buttons', 'text', '#2196f3', '#ffffff', '#0b79d0'),
   blueFill: pair('filled blue buttons, white text', 'fill', '#ffffff', '#2196f3', '#0b79d0'),
   greenFill: pair('green buttons and snack bars, white text', 'fill', '#ffffff', '#4caf50', '#3a863d'),
-  greenText: pair('green SUBMIT text', 'text', '#4caf50', '#ffffff', '#3a863d'),
   accentText: pair('selected language in the blue accent', 'text', '#448aff', '#ffffff', '#166dff'),
   saveBlue: pair("travel approvals' blue buttons, white text", 'fill', '#ffffff', '#0675ff', '#006ffa'),
   amberBadge: pair('dashboard amber counter badge', 'fill', '#ffffff', '#f0b144', '#a26b0d'),
@@ -195,7 +193,6 @@ export const READABLE_PAIRS = {
   darkChatBubble: pair('chat bubble in the dark theme', 'fill', '#e1e1e1', '#2196f3', '#0a66b0'),
   darkSelectedDay: pair("calendar's selected day in the dark theme", 'fill', '#fafafa', '#7d8490', '#6d7480'),
   darkFocusedLabel: pair("dark theme's focused field label", 'text', '#7d8490', '#1e1e1e', '#7f8691'),
-  surveyComplete: pair("survey's complete button", 'fill', '#ffffff', '#1ab394', '#13866e'),
 } as const satisfies Record<string, ReadablePair>;
 
 type PairName = keyof typeof READABLE_PAIRS;
