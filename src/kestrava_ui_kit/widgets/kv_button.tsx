@@ -6,6 +6,23 @@ import { KvButtonType } from '../models/kv_button_type';
 import { KvPosition } from '../models/kv_position';
 import type { KvIconData, TextStyle } from '../models/text_style';
 import { KvText } from './kv_text';
+import { readableFill } from '../theme/contrast';
+
+/** A screen's fill (and its hover fill), moved where the button's text would not read on it. */
+function readableStyle(
+  own: KvButtonStyle | null | undefined,
+  text: string,
+): KvButtonStyle | null | undefined {
+  if (!own || Array.isArray(own) || typeof own !== 'object') return own;
+  const style = own as Record<string, unknown>;
+  const move = (v: unknown) => (typeof v === 'string' && /^(#|rgb\()/.test(v) ? readableFill(v, text) : v);
+  const hover = style['&:hover'] as Record<string, unknown> | undefined;
+  return {
+    ...style,
+    ...('bgcolor' in style ? { bgcolor: move(style.bgcolor) } : {}),
+    ...(hover && 'bgcolor' in hover ? { '&:hover': { ...hover, bgcolor: move(hover.bgcolor) } } : {}),
+  } as KvButtonStyle;
+}
 
 /** Style of the raised button (MUI `sx`, so hover and pressed states can be styled too). */
 export type KvButtonStyle = SxProps<Theme>;
@@ -61,7 +78,7 @@ export function KvButton(props: KvButtonProps) {
       </ButtonBase>
     );
   }
-  const own = props.buttonStyle;
+  const own = readableStyle(props.buttonStyle, String(props.textStyle?.color ?? '#ffffff'));
   return (
     <Button
       variant="contained"
