@@ -80,4 +80,19 @@ describe("KvButton's fill under its text", () => {
     );
     expect(getComputedStyle(screen.getByRole('button')).backgroundColor).toBe(drawn);
   });
+
+  test.each([
+    ['#ffffff', 'rgb(58, 134, 61)'],
+    ['#000000', 'rgb(76, 175, 80)'],
+  ])('a style that names its fill as backgroundColor and its text %s is drawn %s', (text, drawn) => {
+    setPlatformForTests('web');
+    render(
+      <KvButton
+        text="Go"
+        onPressed={() => undefined}
+        buttonStyle={{ backgroundColor: '#4caf50', color: text }}
+      />,
+    );
+    expect(getComputedStyle(screen.getByRole('button')).backgroundColor).toBe(drawn);
+  });
 });

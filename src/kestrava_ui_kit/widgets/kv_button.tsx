@@ -11,16 +11,20 @@ import { readableFill } from '../theme/contrast';
 /** A screen's fill (and its hover fill), moved where the button's text would not read on it. */
 function readableStyle(
   own: KvButtonStyle | null | undefined,
-  text: string,
+  textColor: string,
 ): KvButtonStyle | null | undefined {
   if (!own || Array.isArray(own) || typeof own !== 'object') return own;
   const style = own as Record<string, unknown>;
+  // The style may name the text colour itself.
+  const text = typeof style.color === 'string' ? style.color : textColor;
   const move = (v: unknown) => (typeof v === 'string' && /^(#|rgb\()/.test(v) ? readableFill(v, text) : v);
+  const fills = (o: Record<string, unknown>) =>
+    Object.fromEntries(['bgcolor', 'backgroundColor'].filter((k) => k in o).map((k) => [k, move(o[k])]));
   const hover = style['&:hover'] as Record<string, unknown> | undefined;
   return {
     ...style,
-    ...('bgcolor' in style ? { bgcolor: move(style.bgcolor) } : {}),
-    ...(hover && 'bgcolor' in hover ? { '&:hover': { ...hover, bgcolor: move(hover.bgcolor) } } : {}),
+    ...fills(style),
+    ...(hover ? { '&:hover': { ...hover, ...fills(hover) } } : {}),
   } as KvButtonStyle;
 }
 
