@@ -3,37 +3,6 @@ import { test, expect, type Page } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { PHONE, TABLET } from './support';
 
-/**
- * Colours the app keeps on purpose although their contrast is below WCAG AA: the product fixes them. A
- * `color-contrast` finding is let through only when its text (and, where given, background) colour is one of
- * these, and it is still listed in the test output, so a change of these colours shows. Hex as axe reports it.
- */
-export const KEPT_COLOURS: readonly { where: string; fg: string; bg?: string }[] = [
-  { where: 'grey title of an unselected tab', fg: '#808080' },
-  { where: 'blue text button', fg: '#2196f3' },
-  { where: 'filled blue button, white text', fg: '#ffffff', bg: '#2196f3' },
-  { where: 'red snack bar, white text', fg: '#ffffff', bg: '#f44336' },
-  { where: 'green button or snack bar, white text', fg: '#ffffff', bg: '#4caf50' },
-  { where: 'selected language in blue accent', fg: '#448aff' },
-  { where: 'green SUBMIT', fg: '#4caf50' },
-  { where: "dark theme's primary button text", fg: '#f8fcf3', bg: '#7d8490' },
-  { where: "dark theme's field label", fg: '#636e72', bg: '#1e1e1e' },
-  { where: "dark theme's focused field label", fg: '#7d8490', bg: '#1e1e1e' },
-  { where: "dark theme's chip", fg: '#020202', bg: '#0c0c0c' },
-  { where: 'chat bubble text in the dark theme', fg: '#e1e1e1', bg: '#2196f3' },
-  { where: 'chat message box in the dark theme', fg: '#212529', bg: '#343a40' },
-  { where: "survey library's own complete button", fg: '#ffffff', bg: '#1ab394' },
-  { where: 'dashboard: filled 0xFF007BFF button, white text', fg: '#ffffff', bg: '#007bff' },
-  { where: 'travel approvals: filled rgb(6, 117, 255) button, white text', fg: '#ffffff', bg: '#0675ff' },
-  { where: 'dashboard: amber counter badge', fg: '#ffffff', bg: '#f0b144' },
-  { where: 'dashboard: green-yellow holidays badge', fg: '#ffffff', bg: '#a6ca15' },
-  { where: 'dashboard: green next-holiday card', fg: '#ffffff', bg: '#28a745' },
-  { where: "month calendar's days of the neighbouring months", fg: '#aeaeae' },
-  { where: "month calendar's selected day in the dark theme", fg: '#fafafa', bg: '#7d8490' },
-  { where: "face registration's red instruction", fg: '#f44336' },
-  { where: "signature pad's red Clear, the palette's light text", fg: '#f8fcf3', bg: '#f44336' },
-];
-
 type Scheme = 'light' | 'dark';
 
 export interface AccessibleOptions {
@@ -68,22 +37,31 @@ async function setScheme(page: Page, scheme: Scheme | null): Promise<void> {
   }
 }
 
-function keptColour(node: { any: { id: string; data?: unknown }[] }): string | undefined {
-  const data = node.any.find((c) => c.id === 'color-contrast')?.data as
-    { fgColor?: string; bgColor?: string } | undefined;
-  if (!data) return undefined;
-  const fg = data.fgColor?.toLowerCase();
-  const bg = data.bgColor?.toLowerCase();
-  const hit = KEPT_COLOURS.find((k) => k.fg === fg && (k.bg === undefined || k.bg === bg));
-  return hit ? `${hit.where} (${data.fgColor} on ${data.bgColor})` : undefined;
-}
-
 const INPUT_ROLES = new Set(['textbox', 'spinbutton', 'combobox', 'searchbox']);
+
+/** Inputs of one role that share a name in an aria snapshot, as "role \"name\"" with their count. */
+function sharedInputNames(tree: string): [string, number][] {
+  const names = new Map<string, number>();
+  // A button's insides are no inputs of their own (its children are presentational).
+  let inside: number | undefined;
+  for (const line of tree.split('\n')) {
+    const m = /^(\s*)- (\w+)(?: "((?:[^"\\]|\\.)*)")?/.exec(line);
+    if (!m) continue;
+    const indent = m[1]!.length;
+    if (inside !== undefined && indent > inside) continue;
+    inside = m[2] === 'button' ? indent : undefined;
+    if (!INPUT_ROLES.has(m[2]!)) continue;
+    const key = `${m[2]} "${m[3] ?? ''}"`;
+    names.set(key, (names.get(key) ?? 0) + 1);
+  }
+  return [...names].filter(([, n]) => n > 1);
+}
 
 /**
  * What axe misses, checked on what the page shows now: a snack bar drawn while a dialog or sheet is open is in
- * the accessibility tree (not hidden behind the dialog), the inputs of the top dialog have names of their own,
- * and every row deleted by a swipe also has a button that does it. Each problem is one line.
+ * the accessibility tree (not hidden behind the dialog), the inputs of the top dialog (or of the page, when no
+ * dialog is open) have names of their own, and every row deleted by a swipe also has a button that does it.
+ * Each problem is one line.
  */
 export async function scriptedFindings(page: Page): Promise<string[]> {
   const found: string[] = [];
@@ -102,27 +80,12 @@ export async function scriptedFindings(page: Page): Promise<string[]> {
         }).length,
     );
     if (hidden > 0) found.push(`${hidden} snack bar(s) over an open dialog hidden from screen readers`);
-    // A dialog that was closing when counted (a loader, a sheet on its way out) has nothing left to read.
-    const tree = await dialogs
-      .last()
-      .ariaSnapshot({ timeout: 5000 })
-      .catch(() => '');
-    const names = new Map<string, number>();
-    // A button's insides are no inputs of their own (its children are presentational).
-    let inside: number | undefined;
-    for (const line of tree.split('\n')) {
-      const m = /^(\s*)- (\w+)(?: "((?:[^"\\]|\\.)*)")?/.exec(line);
-      if (!m) continue;
-      const indent = m[1]!.length;
-      if (inside !== undefined && indent > inside) continue;
-      inside = m[2] === 'button' ? indent : undefined;
-      if (!INPUT_ROLES.has(m[2]!)) continue;
-      const key = `${m[2]} "${m[3] ?? ''}"`;
-      names.set(key, (names.get(key) ?? 0) + 1);
-    }
-    for (const [key, n] of names)
-      if (n > 1) found.push(`${n} inputs of the open dialog share the name ${key}`);
   }
+  // A dialog that was closing when counted (a loader, a sheet on its way out) has nothing left to read.
+  const scope = open > 0 ? dialogs.last() : page.locator('body');
+  const tree = await scope.ariaSnapshot({ timeout: 5000 }).catch(() => '');
+  const where = open > 0 ? 'the open dialog' : 'the page';
+  for (const [key, n] of sharedInputNames(tree)) found.push(`${n} inputs of ${where} share the name ${key}`);
   const rows = await page.locator('.KvSwipeDismiss:visible').count();
   const buttons = await page
     .locator('.KvSwipeDismiss:visible')
@@ -134,8 +97,8 @@ export async function scriptedFindings(page: Page): Promise<string[]> {
 
 /**
  * Runs axe on what the page shows now, at the phone and the tablet width, in the light and the dark theme,
- * and fails on any critical or serious finding. `color-contrast` on a colour of `KEPT_COLOURS` passes and is
- * listed in the test output under `name`. The scripted checks (`scriptedFindings`) run first, once. The page is left at the size and theme it had.
+ * and fails on any critical or serious finding (a contrast finding names its two colours). The scripted checks
+ * (`scriptedFindings`) run first, once. The page is left at the size and theme it had.
  */
 export async function expectAccessible(
   page: Page,
@@ -146,7 +109,6 @@ export async function expectAccessible(
   const startSize = page.viewportSize() ?? PHONE;
   const scripted = await scriptedFindings(page);
   const blocking: string[] = [];
-  const kept: string[] = [];
   try {
     for (const scheme of schemes) {
       await setScheme(page, scheme);
@@ -168,9 +130,7 @@ export async function expectAccessible(
               summary: node.failureSummary?.split('\n').slice(1).join(' ').trim() ?? v.help,
               html: node.html.slice(0, 160),
             };
-            const colour = v.id === 'color-contrast' ? keptColour(node) : undefined;
-            if (colour) kept.push(`${at} ${finding.target}: ${colour} ${finding.html}`);
-            else if (BLOCKING.has(finding.impact))
+            if (BLOCKING.has(finding.impact))
               blocking.push(
                 `${at} [${finding.rule}, ${finding.impact}] ${finding.target}: ${finding.summary} ${finding.html}`,
               );
@@ -182,12 +142,7 @@ export async function expectAccessible(
     await setScheme(page, null);
     await page.setViewportSize(startSize);
   }
-  const report = [
-    `axe ${name}:`,
-    ...(kept.length ? ['kept colours below AA:', ...kept] : ['no kept colour below AA']),
-  ];
-  const body = [...report, ...blocking, ...scripted].join('\n');
-  console.log(report.join('\n  '));
+  const body = [`axe ${name}:`, ...blocking, ...scripted].join('\n');
   mkdirSync('e2e-output', { recursive: true });
   writeFileSync(`e2e-output/axe-${name}.txt`, body + '\n');
   await test.info().attach(`axe-${name}`, { body, contentType: 'text/plain' });

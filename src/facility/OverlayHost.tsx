@@ -1,4 +1,4 @@
-import { Box, Button, Typography } from '@mui/material';
+import { Box, Button, Typography, useTheme, type Theme } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { Suspense, lazy, useEffect, type ComponentType, type ReactNode } from 'react';
 import { background } from './background';
@@ -35,6 +35,11 @@ const LazyModalItem = lazy(() => preloadOverlays().then((view) => ({ default: vi
 function SnackBar({ item, depth }: { item: OverlayItem; depth: number }) {
   const s = item.snack!;
   const close = () => Overlays.close(item.id);
+  // The app's theme may move a fill its text would not read on (a red or green bar under white text).
+  const moved = (useTheme() as Theme & { velora?: { readableFill?: (fill: string, text: string) => string } })
+    .velora?.readableFill;
+  const text = s.textColor ?? '#ffffff';
+  const fill = s.color ?? '#f44336';
   return (
     // A live region, so the message is read out where focus stays.
     <Box
@@ -48,8 +53,8 @@ function SnackBar({ item, depth }: { item: OverlayItem; depth: number }) {
         right: 10,
         [s.position === 'top' ? 'top' : 'bottom']: 0,
         zIndex: layer(depth),
-        bgcolor: s.color ?? '#f44336',
-        color: s.textColor ?? '#fff',
+        bgcolor: moved ? moved(fill, text) : fill,
+        color: text,
         p: '20px',
         borderRadius: 1,
         boxShadow: 6,

@@ -73,3 +73,5 @@ export * from './widgets/report';
 export * from './forms/request_form';
 export * from './forms/server_form';
 export * from './widgets/map/kv_map';
+export * from './theme/contrast';
+export * from './widgets/tappable';

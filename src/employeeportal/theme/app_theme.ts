@@ -3,7 +3,11 @@ import { ThemeType } from '../data/theme_type';
 import { ColorUtils, type Argb } from './color_utils';
 import { assembleTheme, BLACK, BLUE, GREY, WHITE, type ButtonScheme, type PaletteFields } from './palette';
 import { textTheme } from './text_theme';
+import { READABLE } from '@/kestrava_ui_kit/theme/contrast';
 import { ThinUnderlineBorder } from './thin_underline_border';
+
+/** The field label grey moved to read on dark cards (this kind's cards stay white). */
+export const DARK_FIELD_LABEL: Argb = ColorUtils.fromCss(READABLE.darkFieldLabel);
 
 const FONT_FAMILY = '"Roboto", "Helvetica", "Arial", sans-serif';
 
@@ -48,7 +52,11 @@ function fields(type: ThemeType): PaletteFields {
     textSelectionColor: 0xffcfebad,
     selectedRowColor: 0xffb9b9b9,
     unselectedControlColor: 0x8a000000,
-    textTheme: textTheme({ displayLarge: 0x8a4d5052, headlineMedium: 0x8a4d5052, titleLarge: primary }),
+    textTheme: textTheme({
+      displayLarge: 0x8a4d5052,
+      headlineMedium: 0x8a4d5052,
+      titleLarge: primary,
+    }),
     iconColor: light ? 0xff4d5052 : 0xff80868e,
     primaryIconColor: light ? WHITE : 0xff7d8490,
     accentIconColor: light ? 0xfff1f1f1 : 0xff7d8490,

@@ -1,5 +1,5 @@
 import { ThemeTypeCustom } from '../data/theme_type';
-import { AppTheme, ThemePalette } from './app_theme';
+import { AppTheme, DARK_FIELD_LABEL, ThemePalette } from './app_theme';
 import type { Argb } from './color_utils';
 import { BLACK, BLUE, GREEN, PINK, RED, WHITE, type ButtonScheme, type PaletteFields } from './palette';
 import { textTheme } from './text_theme';
@@ -47,6 +47,7 @@ function fields(type: ThemeTypeCustom): PaletteFields {
       displayLarge: light ? 0xff626262 : 0xffe1e1e1,
       headlineMedium: light ? BLACK : WHITE,
       titleLarge: primary,
+      bodyLarge: light ? undefined : DARK_FIELD_LABEL,
     }),
     iconColor: light ? 0xff4d5052 : 0xff80868e,
     primaryIconColor: light ? WHITE : 0xff7d8490,

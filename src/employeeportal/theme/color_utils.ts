@@ -72,4 +72,10 @@ export const ColorUtils = {
     const hsl = toHsl(c);
     return fromHsl({ ...hsl, lightness: clamp01(hsl.lightness + amount) });
   },
+  /** The opaque colour of a "#rrggbb" text. */
+  fromCss(hex: string): Argb {
+    const m = /^#([0-9a-f]{6})$/i.exec(hex);
+    if (!m) throw new Error(`not a #rrggbb colour: ${hex}`);
+    return (0xff000000 + parseInt(m[1]!, 16)) >>> 0;
+  },
 };

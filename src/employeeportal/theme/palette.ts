@@ -9,6 +9,7 @@ import type {
   TextRole,
   VeloraRoles,
 } from '@/kestrava_ui_kit/theme/roles';
+import { readableFill, readableText } from '@/kestrava_ui_kit/theme/contrast';
 import type { UnderlineBorder } from './thin_underline_border';
 
 export const WHITE = 0xffffffff;
@@ -187,6 +188,7 @@ export function rolesOf(p: PaletteFields): VeloraRoles {
     themeType: p.themeType,
     isDark: p.isDark,
     fontFamily: p.fontFamily,
+    readableFill,
     colorScheme: {
       // The palettes give light brightness for the dark types too.
       brightness: 'light',
@@ -292,7 +294,11 @@ export function assembleTheme(p: PaletteFields): Theme {
       MuiCssBaseline: {
         styleOverrides: {
           // Plain text takes the body-medium style, as the screens' default text style.
-          body: { ...roles.textTheme.bodyMedium, letterSpacing: 'normal' },
+          body: {
+            ...roles.textTheme.bodyMedium,
+            color: readableText(String(roles.textTheme.bodyMedium?.color ?? css(BLACK)), cs.background),
+            letterSpacing: 'normal',
+          },
           '::selection': { backgroundColor: roles.textSelectionColor },
         },
       },
@@ -305,6 +311,24 @@ export function assembleTheme(p: PaletteFields): Theme {
           },
         },
       },
+      // The primary colour stays; only a button's fill under its text moves where the two would not read.
+      MuiButton: {
+        variants: [
+          {
+            props: { variant: 'contained', color: 'primary' },
+            style: {
+              backgroundColor: readableFill(cs.primary, cs.onPrimary),
+              '&:hover': { backgroundColor: readableFill(cs.primary, cs.onPrimary) },
+            },
+          },
+        ],
+      },
+      // A focused field's label takes the primary colour; on a dark card it is moved where it would not read.
+      MuiFormLabel: {
+        styleOverrides: {
+          root: { '&.Mui-focused': { color: readableText(cs.primary, roles.card.color) } },
+        },
+      },
       MuiCard: {
         styleOverrides: {
           root: {
@@ -314,7 +338,14 @@ export function assembleTheme(p: PaletteFields): Theme {
         },
       },
       MuiChip: {
-        styleOverrides: { root: { backgroundColor: roles.chip.background, ...roles.chip.labelStyle } },
+        styleOverrides: {
+          root: {
+            backgroundColor: roles.chip.background,
+            ...roles.chip.labelStyle,
+            // The label's near-black disappears on the dark theme's near-black chip.
+            ...(roles.isDark ? { color: readableText('#020202', roles.chip.background) } : {}),
+          },
+        },
       },
       MuiFab: {
         styleOverrides: {

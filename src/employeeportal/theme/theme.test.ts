@@ -5,6 +5,7 @@ import { AppTheme } from './app_theme';
 import { AppThemeCustom } from './app_theme_custom';
 import { ColorUtils, css } from './color_utils';
 import { ThinUnderlineBorder, UnderlineBorder } from './thin_underline_border';
+import { contrastRatio } from '@/kestrava_ui_kit/theme/contrast';
 
 describe('ColorUtils.shiftHsl', () => {
   test.each([
@@ -127,5 +128,33 @@ describe('ThemeController', () => {
     await c.setTheme(dark);
     expect(c.themeData.value).toBe(dark);
     expect(c.appTheme.value).toBe(dark);
+  });
+});
+
+describe('text on the palettes reads at AA', () => {
+  const palettes = [
+    ['light', AppThemeCustom.fromType(ThemeTypeCustom.VeloraThemeCustom)],
+    ['dark', AppThemeCustom.fromType(ThemeTypeCustom.VeloraThemeDarkCustom)],
+    ['plain dark', AppTheme.fromType(ThemeType.VeloraThemeDark)],
+  ] as const;
+
+  test.each(palettes)("%s: a contained primary button's text on its fill", (_name, palette) => {
+    const theme = palette.themeData;
+    const variants = (theme.components?.MuiButton?.variants ?? []) as {
+      props: Record<string, unknown>;
+      style: { backgroundColor: string };
+    }[];
+    const fill = variants.find((v) => v.props.variant === 'contained' && v.props.color === 'primary')!.style
+      .backgroundColor;
+    expect(contrastRatio(theme.palette.primary.contrastText, fill)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  test.each(palettes)("%s: plain text and field labels on the palette's grounds", (_name, palette) => {
+    const theme = palette.themeData;
+    const body = (theme.components?.MuiCssBaseline?.styleOverrides as { body: { color: string } }).body;
+    const ground = theme.velora.colorScheme.background;
+    expect(contrastRatio(body.color, ground)).toBeGreaterThanOrEqual(4.5);
+    const label = String(theme.velora.textTheme.bodyLarge?.color);
+    expect(contrastRatio(label, theme.velora.card.color)).toBeGreaterThanOrEqual(4.5);
   });
 });

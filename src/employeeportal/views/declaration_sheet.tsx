@@ -1,6 +1,6 @@
 import { Box, Button, GlobalStyles } from '@mui/material';
 import { BottomSheet, background } from '@/facility';
-import { KvText } from '@/kestrava_ui_kit';
+import { KvText, READABLE } from '@/kestrava_ui_kit';
 import { storageBox } from '@/platform/storage';
 import declaration from '../assets/images/declaration.svg';
 
@@ -63,7 +63,7 @@ export function showDeclarationSheet(): void {
           <Button
             variant="contained"
             fullWidth
-            sx={{ height: 40, bgcolor: '#2196F3', color: '#FFFFFF', textTransform: 'none' }}
+            sx={{ height: 40, bgcolor: READABLE.blueFill, color: '#FFFFFF', textTransform: 'none' }}
             onClick={() => {
               background(
                 storageBox().write('IS_DECLARATION_ACCEPTED', true),

@@ -4,7 +4,7 @@ import { Box, ButtonBase, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { Dialogs, tr, background } from '@/facility';
-import { KvCurves, KvDialog, KvText } from '@/kestrava_ui_kit';
+import { KvCurves, KvDialog, KvText, READABLE } from '@/kestrava_ui_kit';
 import type { AppController } from '../controller/appcontroller';
 import { LocalizationService } from '../services/localization_service';
 
@@ -64,7 +64,12 @@ const LanguageDialog = observer(function LanguageDialog({
                       textStyle={{
                         fontSize: 16,
                         color:
-                          lang === selected ? blue.A200 : (roles.textTheme.displayLarge?.color as string),
+                          lang === selected
+                            ? // The accent reads on the dark dialog; on the light one it is moved darker.
+                              roles.isDark
+                              ? blue.A200
+                              : READABLE.accentText
+                            : (roles.textTheme.displayLarge?.color as string),
                       }}
                     />
                   </ButtonBase>

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Get, background, tr, useController } from '@/facility';
 import { overlaysLoaded, preloadOverlays } from '@/facility/hosts';
-import { KvText } from '@/kestrava_ui_kit';
+import { KvText, READABLE } from '@/kestrava_ui_kit';
 import { KvTextFormField } from '@/kestrava_ui_kit/widgets/form_widgets/kv_text_form_field';
 import { LoginController } from '../auth/controller/login_controller';
 import { AppController } from '../controller/appcontroller';
@@ -15,7 +15,8 @@ import { firstScreenDrawn, markFirstScreenDrawn, prefetchSignedIn } from './shel
 import loginBackground from '../assets/images/login_bg.svg';
 import logo from '../assets/images/final_velora_logo.svg';
 
-const BLUE = '#2196F3';
+const BLUE = READABLE.blueTextOnGrey;
+const BLUE_FILL = READABLE.blueFill;
 /** "Grey" texts on the light card: the shade of grey that stays readable (AA) on it. */
 const GREY_TEXT = grey[700];
 
@@ -140,7 +141,7 @@ function FilledButton({ text, onClick }: { text: string; onClick: () => void }) 
       sx={{
         height: 40,
         mt: 2,
-        bgcolor: BLUE,
+        bgcolor: BLUE_FILL,
         color: '#FFFFFF',
         textTransform: 'none',
         '&:hover': { bgcolor: '#1E88E5' },

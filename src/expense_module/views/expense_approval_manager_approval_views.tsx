@@ -45,8 +45,13 @@ const LineCard = observer(function LineCard({ c, line }: { c: C; line: ClaimLine
       onTick={(d) => c.detail.lines.tick(line, d)}
       footer={
         <>
-          <RowInput label="Approved Amount *" controller={line.approvedAmountInputText} number />
-          <RowInput label="Remarks *" controller={line.remarks} />
+          <RowInput
+            label="Approved Amount *"
+            controller={line.approvedAmountInputText}
+            number
+            of={String(line.id)}
+          />
+          <RowInput label="Remarks *" controller={line.remarks} of={String(line.id)} />
           <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
             <IconButton
               aria-label={tr('Attachment')}

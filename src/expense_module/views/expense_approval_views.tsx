@@ -89,16 +89,20 @@ export function RowInput({
   label,
   controller,
   number = false,
+  of,
 }: {
   label: string;
   controller: TextEditingController;
   number?: boolean;
+  /** The card the field belongs to: its name says which, since every card has the same fields. */
+  of?: string;
 }) {
   return (
     <Box sx={{ py: 0.5 }} onClick={(e) => e.stopPropagation()}>
       <KvTextFormField
         fieldLabel={tr(label)}
         controller={controller}
+        accessibleName={of === undefined ? undefined : `${tr(label)} ${of}`}
         textInputType={number ? KvTextInputType.number : KvTextInputType.text}
       />
     </Box>

@@ -65,7 +65,7 @@ function ClaimCardView<Claim extends DeskClaim>({
         <>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <Box sx={{ flex: 1 }}>
-              <RowInput label="Remarks *" controller={claim.remarks} />
+              <RowInput label="Remarks *" controller={claim.remarks} of={String(claim.id)} />
             </Box>
             <OpenClaimButton onPressed={() => background(c.moveToDetailPage(claim), 'claim detail')} />
           </Box>

@@ -61,8 +61,13 @@ export const FinanceLineCard = observer(function FinanceLineCard({ c, line }: { 
               </Button>
             )}
           </Box>
-          <RowInput label="Finance Amount *" controller={line.financeAmountInputText} number />
-          <RowInput label="Finance Remark *" controller={line.remarks} />
+          <RowInput
+            label="Finance Amount *"
+            controller={line.financeAmountInputText}
+            number
+            of={String(line.id)}
+          />
+          <RowInput label="Finance Remark *" controller={line.remarks} of={String(line.id)} />
         </>
       }
     />

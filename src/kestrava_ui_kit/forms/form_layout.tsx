@@ -20,6 +20,7 @@ import {
   type KvInputFormatter,
 } from '../models/kv_input_formatters';
 import type { TextEditingController } from '../models/text_editing_controller';
+import { readableFill } from '../theme/contrast';
 
 export function Spinner() {
   return (
@@ -143,6 +144,8 @@ export function WideButton({
     return (
       <KvButton text={text} onPressed={onPressed} guard={guard} buttonStyle={{ width: '100%', height: 50 }} />
     );
+  // The screen's colour, moved where its white text would not read on it.
+  const fill = readableFill(color, '#ffffff');
   return (
     <KvButton
       text={text}
@@ -150,11 +153,11 @@ export function WideButton({
       guard={guard}
       textStyle={{ color: '#ffffff', fontSize: 14 }}
       buttonStyle={{
-        bgcolor: color,
+        bgcolor: fill,
         width: '100%',
         mt: 1,
         textTransform: 'none',
-        '&:hover': { bgcolor: color },
+        '&:hover': { bgcolor: fill },
       }}
     />
   );

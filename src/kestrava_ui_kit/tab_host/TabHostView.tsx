@@ -5,6 +5,7 @@ import { useEffect, useLayoutEffect } from 'react';
 import { Nav, useModuleBackGuard, useStackEntryId } from '@/facility';
 import { KvTab, type KvTabProps } from '../widgets/kv_tab';
 import type { TabHostController } from './tab_host_controller';
+import { READABLE } from '../theme/contrast';
 
 const TITLE = { fontSize: 16, fontWeight: 500 } as const;
 
@@ -18,6 +19,8 @@ export function TabHostFrame({ testId, ...tabs }: FrameProps) {
   const theme = useTheme();
   const tabBar = theme.velora?.tabBar ?? null;
   const label = tabBar?.label ?? theme.palette.primary.main;
+  // Plain grey reads on the dark tab bar; on a light one it is moved darker.
+  const unselectedGrey = theme.velora?.isDark ? 'grey' : READABLE.greyLabel;
   return (
     <Box
       data-testid={testId}
@@ -33,7 +36,7 @@ export function TabHostFrame({ testId, ...tabs }: FrameProps) {
         {...tabs}
         labelColor={label}
         selectedStyle={{ ...TITLE, color: label }}
-        unselectedStyle={{ ...TITLE, color: 'grey' }}
+        unselectedStyle={{ ...TITLE, color: unselectedGrey }}
       />
     </Box>
   );

@@ -91,6 +91,8 @@ export interface VeloraRoles {
   /** A dark type (the colour scheme still says light brightness, as the palettes do). */
   readonly isDark: boolean;
   readonly fontFamily: string;
+  /** The fill under a text colour, moved where the pair would not read (the kit's table of pairs). */
+  readonly readableFill?: (fill: string, text: string) => string;
   readonly colorScheme: ColorSchemeRoles;
   readonly secondaryHeaderColor: string;
   readonly highlightColor: string;

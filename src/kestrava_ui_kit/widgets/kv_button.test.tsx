@@ -88,3 +88,41 @@ describe('KvButton', () => {
     },
   );
 });
+
+describe("KvButton's fill under its text", () => {
+  test.each([
+    // white text on the palette's green and blue: moved darker, hover too
+    ['#4caf50', undefined, 'rgb(58, 134, 61)'],
+    ['#2196f3', '#ffffff', 'rgb(11, 121, 208)'],
+    ['rgb(6, 117, 255)', undefined, 'rgb(0, 111, 250)'],
+    // a pair that reads, or one the table does not name, keeps its fill
+    ['#1976d2', '#ffffff', 'rgb(25, 118, 210)'],
+    ['#4caf50', '#000000', 'rgb(76, 175, 80)'],
+  ])('%s under %s text is drawn %s', (fill, text, drawn) => {
+    setPlatformForTests('web');
+    render(
+      <KvButton
+        text="Go"
+        onPressed={() => undefined}
+        textStyle={text ? { color: text } : undefined}
+        buttonStyle={{ bgcolor: fill, '&:hover': { bgcolor: fill } }}
+      />,
+    );
+    expect(getComputedStyle(screen.getByRole('button')).backgroundColor).toBe(drawn);
+  });
+
+  test.each([
+    ['#ffffff', 'rgb(58, 134, 61)'],
+    ['#000000', 'rgb(76, 175, 80)'],
+  ])('a style that names its fill as backgroundColor and its text %s is drawn %s', (text, drawn) => {
+    setPlatformForTests('web');
+    render(
+      <KvButton
+        text="Go"
+        onPressed={() => undefined}
+        buttonStyle={{ backgroundColor: '#4caf50', color: text }}
+      />,
+    );
+    expect(getComputedStyle(screen.getByRole('button')).backgroundColor).toBe(drawn);
+  });
+});

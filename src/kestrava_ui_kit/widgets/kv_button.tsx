@@ -8,6 +8,27 @@ import { KvButtonType } from '../models/kv_button_type';
 import { KvPosition } from '../models/kv_position';
 import type { KvIconData, TextStyle } from '../models/text_style';
 import { KvText } from './kv_text';
+import { readableFill } from '../theme/contrast';
+
+/** A screen's fill (and its hover fill), moved where the button's text would not read on it. */
+function readableStyle(
+  own: KvButtonStyle | null | undefined,
+  textColor: string,
+): KvButtonStyle | null | undefined {
+  if (!own || Array.isArray(own) || typeof own !== 'object') return own;
+  const style = own as Record<string, unknown>;
+  // The style may name the text colour itself.
+  const text = typeof style.color === 'string' ? style.color : textColor;
+  const move = (v: unknown) => (typeof v === 'string' && /^(#|rgb\()/.test(v) ? readableFill(v, text) : v);
+  const fills = (o: Record<string, unknown>) =>
+    Object.fromEntries(['bgcolor', 'backgroundColor'].filter((k) => k in o).map((k) => [k, move(o[k])]));
+  const hover = style['&:hover'] as Record<string, unknown> | undefined;
+  return {
+    ...style,
+    ...fills(style),
+    ...(hover ? { '&:hover': { ...hover, ...fills(hover) } } : {}),
+  } as KvButtonStyle;
+}
 
 /** Style of the raised button (MUI `sx`, so hover and pressed states can be styled too). */
 export type KvButtonStyle = SxProps<Theme>;
@@ -73,7 +94,7 @@ const KvButtonView = observer(function KvButton(props: KvButtonProps) {
       </ButtonBase>
     );
   }
-  const own = props.buttonStyle;
+  const own = readableStyle(props.buttonStyle, String(props.textStyle?.color ?? '#ffffff'));
   return (
     <Button
       variant="contained"

@@ -121,7 +121,7 @@ describe('KvCalendar', () => {
       .filter((d) => d.previousElementSibling?.getAttribute('aria-hidden') === 'true')
       .map((d) => d.getAttribute('data-day'));
     expect(bands).toEqual(['2024-03-10', '2024-03-11', '2024-03-12', '2024-03-13']);
-    expect(circle('10 March 2024')).toHaveStyle({ backgroundColor: 'rgb(102, 153, 255)' });
+    expect(circle('10 March 2024')).toHaveStyle({ backgroundColor: 'rgb(28, 103, 255)' });
     expect(circle('11 March 2024').style.backgroundColor).toBe('');
   });
 });

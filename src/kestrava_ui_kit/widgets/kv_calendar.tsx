@@ -16,6 +16,7 @@ import {
 } from 'date-fns';
 import { useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import type { CalendarEvent } from '../models/calendar_event';
+import { READABLE, readableFill } from '../theme/contrast';
 import { CalendarFormat, RangeSelectionMode } from '../models/calendar_format';
 
 /** The caller's drawing of parts of a day cell; an absent builder, or one that gives null, leaves the calendar's own. */
@@ -46,16 +47,18 @@ export interface KvCalendarProps {
 }
 
 // The calendar's own look.
-const TODAY_FILL = '#9FA8DA';
-const RANGE_END_FILL = '#6699FF';
+const TODAY_FILL = READABLE.calendarToday;
+const RANGE_END_FILL = READABLE.calendarEventChip;
 const RANGE_BAND = '#BBDDFF';
-const OUTSIDE_TEXT = '#AEAEAE';
+const OUTSIDE_TEXT = READABLE.calendarOutsideDay;
 const DISABLED_TEXT = '#BFBFBF';
 const WEEKEND_TEXT = '#5A5A5A';
 const WEEKDAY_HEADER = '#4F4F4F';
 const WEEKEND_HEADER = '#6A6A6A';
 // The greys above are for a light page; a dark page gets light ones so the week and its ends stay legible.
 const DARK_WEEKEND_TEXT = '#BDBDBD';
+// The neighbouring months' days keep their own grey on a dark page, where it reads.
+const DARK_OUTSIDE_TEXT = '#AEAEAE';
 const DARK_WEEKDAY_HEADER = '#E0E0E0';
 const DARK_WEEKEND_HEADER = '#BDBDBD';
 const MARKER_FILL = '#263238';
@@ -300,10 +303,10 @@ export function KvCalendar({
                 let fill: string | undefined;
                 let color: string | undefined;
                 if (disabled) color = DISABLED_TEXT;
-                else if (selected) [fill, color] = [primary, LIGHT_TEXT];
+                else if (selected) [fill, color] = [readableFill(primary, LIGHT_TEXT), LIGHT_TEXT];
                 else if (isStart || isEnd) [fill, color] = [RANGE_END_FILL, LIGHT_TEXT];
                 else if (today) [fill, color] = [TODAY_FILL, LIGHT_TEXT];
-                else if (outside) color = OUTSIDE_TEXT;
+                else if (outside) color = onDark ? DARK_OUTSIDE_TEXT : OUTSIDE_TEXT;
                 else if (weekend) color = onDark ? DARK_WEEKEND_TEXT : WEEKEND_TEXT;
 
                 return (

@@ -3,6 +3,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
 import SignaturePad from 'signature_pad';
 import { KvButton } from './kv_button';
+import { READABLE } from '../theme/contrast';
 
 const STROKE_WIDTH = 2;
 
@@ -130,7 +131,7 @@ export function KvSignature({ penColor, onSave, signatureKey, onClear, backgroun
             <KvButton
               text="Save"
               color={green[500]}
-              buttonStyle={{ bgcolor: green[500], '&:hover': { bgcolor: green[700] } }}
+              buttonStyle={{ bgcolor: READABLE.darkGreenButton, '&:hover': { bgcolor: green[800] } }}
               onPressed={onSave}
             />
           ) : null}
@@ -138,7 +139,7 @@ export function KvSignature({ penColor, onSave, signatureKey, onClear, backgroun
             <KvButton
               text="Clear"
               color={red[500]}
-              buttonStyle={{ bgcolor: red[500], '&:hover': { bgcolor: red[700] } }}
+              buttonStyle={{ bgcolor: READABLE.darkRedButton, '&:hover': { bgcolor: red[800] } }}
               onPressed={onClear}
             />
           ) : null}

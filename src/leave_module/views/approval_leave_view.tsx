@@ -273,7 +273,10 @@ export function showApprovalDetail(c: ApprovalLeaveController) {
 const ApprovalDetailsList = observer(function ApprovalDetailsList({ c }: { c: ApprovalLeaveController }) {
   return (
     <Box sx={{ p: 1, overflowY: 'auto', height: '100%', boxSizing: 'border-box' }}>
-      <ButtonBase onClick={() => c.moveBackToListPage()} sx={{ gap: 1, p: 1, borderRadius: 1 }}>
+      <ButtonBase
+        onClick={() => c.moveBackToListPage()}
+        sx={{ gap: 1, p: 1, borderRadius: 1, color: 'text.primary' }}
+      >
         <ArrowBack fontSize="small" />
         <KvText text="Back" textStyle={{ color: 'inherit' }} />
       </ButtonBase>

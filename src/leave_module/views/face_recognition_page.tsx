@@ -4,7 +4,7 @@ import CloudUploadOutlinedIcon from '@mui/icons-material/CloudUploadOutlined';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { background, tr, useController, useModuleBackGuard } from '@/facility';
-import { KvButton, useWindowWidth } from '@/kestrava_ui_kit';
+import { KvButton, readableText, useWindowWidth } from '@/kestrava_ui_kit';
 import { TabHostFrame } from '@/kestrava_ui_kit/tab_host/TabHostView';
 import { FaceRecognitionController } from '@/leave_module/controllers/face_recognition_controller';
 import { slotContents } from '@/leave_module/controllers/face_recognition_rules';
@@ -48,7 +48,7 @@ const RegistrationView = observer(function RegistrationView({ c }: { c: FaceReco
       <Typography
         sx={{
           textAlign: 'center',
-          color: '#f44336',
+          color: (t) => readableText('#f44336', t.palette.background.default),
           fontSize: 16,
           fontWeight: 500,
           fontFamily: 'Montserrat-Light, Montserrat, sans-serif',

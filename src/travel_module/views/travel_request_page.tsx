@@ -119,7 +119,11 @@ const LoadUI = observer(function LoadUI({ c }: { c: TravelRequestController1 }) 
               <ScheduleCard key={i} c={c} row={row} index={i} />
             ))}
           </ListBox>
-          <KvTextFormField controller={c.empTravelScheduleRemarks} fieldLabel="Remarks" />
+          <KvTextFormField
+            controller={c.empTravelScheduleRemarks}
+            fieldLabel="Remarks"
+            accessibleName={`${tr('Travel Schedule')} ${tr('Remarks')}`}
+          />
           <TotalLine label={tr('Total Travel Schedule')} amount={c.travelScheduleTotal.value} />
           <BookingBox
             flag={c.travelBookingNeeded}
@@ -140,7 +144,11 @@ const LoadUI = observer(function LoadUI({ c }: { c: TravelRequestController1 }) 
               <StayCard key={i} c={c} row={row} index={i} />
             ))}
           </ListBox>
-          <KvTextFormField controller={c.empAccommodationRemarks} fieldLabel="Remarks" />
+          <KvTextFormField
+            controller={c.empAccommodationRemarks}
+            fieldLabel="Remarks"
+            accessibleName={`${tr('Accommodation Schedule')} ${tr('Remarks')}`}
+          />
           <TotalLine label="Total Accommodation Schedule" amount={c.accommodationTotal.value} />
           <BookingBox
             flag={c.accommodationBookingNeeded}
@@ -155,7 +163,11 @@ const LoadUI = observer(function LoadUI({ c }: { c: TravelRequestController1 }) 
                 <MiscellaneousCard key={i} c={c} row={row} index={i} />
               ))}
             </ListBox>
-            <KvTextFormField controller={c.empMiscellaneousRemarks} fieldLabel="Remarks" />
+            <KvTextFormField
+              controller={c.empMiscellaneousRemarks}
+              fieldLabel="Remarks"
+              accessibleName={`${tr('Miscellaneous Expenses')} ${tr('Remarks')}`}
+            />
             <TotalLine label={tr('Total Miscellaneous Expenses')} amount={c.miscellaneousTotal.value} />
             <BookingBox
               flag={c.miscellaneousBookingNeeded}

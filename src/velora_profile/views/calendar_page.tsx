@@ -12,6 +12,7 @@ import {
   KvText,
   useWindowWidth,
   type CalendarEvent,
+  readableFill,
 } from '@/kestrava_ui_kit';
 import { CalendarController } from '@/velora_profile/controllers/calendar_controller';
 import { dayBlocks, type DayBlock } from '@/velora_profile/controllers/calendar_rules';
@@ -60,7 +61,13 @@ function Box2({
 }
 
 function Block({ block, onRegularize }: { block: DayBlock; onRegularize: () => void }) {
-  const frame = { mt: '10px', borderRadius: '8px', bgcolor: block.color, color: WHITE, p: 1.5 } as const;
+  const frame = {
+    mt: '10px',
+    borderRadius: '8px',
+    bgcolor: readableFill(block.color, WHITE),
+    color: WHITE,
+    p: 1.5,
+  } as const;
   if (block.kind === 'plain') {
     return (
       <Box data-testid="day-block" sx={frame}>

@@ -1,15 +1,16 @@
 // What the dashboard's cards share: their colours, the card frame, a titled section and the menu taps.
 import { Box, ButtonBase, Card, Typography } from '@mui/material';
+import { READABLE } from '@/kestrava_ui_kit';
 import type { Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { tr } from '@/facility';
 import { menuRouteOf, openMenuRoute } from '@/employeeportal/public';
 import type { DashboardDetailController } from '@/velora_profile/controllers/dashboard_detail_controller';
 
-export const BLUE = '#007bff';
-export const AMBER = '#f0b144';
-export const GREEN_YELLOW = '#a6ca15';
-export const HOLIDAY_GREEN = '#28a745';
+export const BLUE = READABLE.primaryButton;
+export const AMBER = READABLE.amberBadge;
+export const GREEN_YELLOW = READABLE.holidaysBadge;
+export const HOLIDAY_GREEN = READABLE.greenButton;
 /** The theme's page colour; a bare MUI theme (in tests) has only its palette's. */
 export function pageBackground(theme: Theme): string {
   const roles = (theme as Partial<Theme>).velora;

@@ -82,7 +82,8 @@ export const NotificationPage = observer(function NotificationPage() {
         <IconButton aria-label="Back" onClick={() => Nav.back()}>
           <ArrowBackIcon />
         </IconButton>
-        <Typography sx={{ fontWeight: 700, fontSize: 16 }}>Notifications</Typography>
+        {/* The page stays white in both themes: the light theme's label grey reads on it. */}
+        <Typography sx={{ fontWeight: 700, fontSize: 16, color: '#636e72' }}>Notifications</Typography>
       </Box>
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <KvListPage

@@ -3,6 +3,7 @@ import { Box, Button, Card, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { background, tr, useController } from '@/facility';
 import { Spinner } from '@/kestrava_ui_kit/forms/form_layout';
+import { READABLE } from '@/kestrava_ui_kit';
 import { onErrorView } from '@/kestrava_ui_kit/widgets/onerror';
 import { KvNoListFound } from '@/kestrava_ui_kit/widgets/listview/kv_no_list_found';
 import { doubleText, formatDate } from '@/core/utils/format';
@@ -11,7 +12,7 @@ import { openLoader } from '@/velora_profile/controllers/employee_documents_cont
 import { WorkSheetController } from '@/velora_profile/controllers/salary_worksheet_controller';
 
 const BLUE_BUTTON = {
-  bgcolor: '#2196f3',
+  bgcolor: READABLE.blueFill,
   color: '#ffffff',
   boxShadow: 3,
   '&:hover': { bgcolor: '#1976d2' },

@@ -10,9 +10,11 @@ import type { KvRowData } from '../../models/kv_tile_field';
 import { KvText } from '../kv_text';
 import { useHeadlineColor } from '../kv_list_sheet';
 import { useWindowWidth } from '../use_window_size';
+import { READABLE } from '../../theme/contrast';
+import { tappableProps } from '../tappable';
 
 export const APPROVE_BLUE = '#1976d2';
-export const REJECT_RED = '#f44336';
+export const REJECT_RED = READABLE.redFill;
 /** A red value that reads on a light card (red 700) and on a dark one (red 400), each above 4.5:1. */
 export const RED_ON_LIGHT = '#d32f2f';
 export const RED_ON_DARK = '#ef5350';
@@ -36,6 +38,8 @@ export interface KvApprovalCardProps {
   /** A decision of this row is in flight: its buttons wait. */
   busy?: boolean;
   onTap?: () => void;
+  /** The name of the open control a tap gives (translated here); default: the lines it covers. */
+  tapLabel?: string;
   /** Below the buttons (a "Details" button), or at the end of the button line (a "more" icon). */
   footer?: ReactNode;
   trailing?: ReactNode;
@@ -77,6 +81,20 @@ export function KvApprovalCard(p: KvApprovalCardProps) {
   // A light text colour means a dark card.
   const red = getLuminance(color) > 0.5 ? RED_ON_DARK : RED_ON_LIGHT;
   const busy = p.busy ?? false;
+  // The open control covers the lines only: the ticks and buttons below stay controls of their own (a
+  // control inside a button would be hidden from screen readers).
+  const lines = p.lines
+    .filter(([, value]) => value !== null)
+    .map(([label, value, tone]) => (
+      <Box key={label} sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, py: 0.25 }}>
+        <KvText text={tr(label)} textStyle={{ fontWeight: 600, color: 'inherit' }} />
+        <KvText
+          text={value ?? ''}
+          textAlign="right"
+          textStyle={{ color: tone === 'error' ? red : 'inherit' }}
+        />
+      </Box>
+    ));
   return (
     <Card
       data-testid={p.testId ?? 'approval-card'}
@@ -84,18 +102,17 @@ export function KvApprovalCard(p: KvApprovalCardProps) {
       onClick={p.onTap}
       sx={{ borderRadius: '8px', my: '5px', px: 2, py: 1, color, cursor: p.onTap ? 'pointer' : 'default' }}
     >
-      {p.lines
-        .filter(([, value]) => value !== null)
-        .map(([label, value, tone]) => (
-          <Box key={label} sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, py: 0.25 }}>
-            <KvText text={tr(label)} textStyle={{ fontWeight: 600, color: 'inherit' }} />
-            <KvText
-              text={value ?? ''}
-              textAlign="right"
-              textStyle={{ color: tone === 'error' ? red : 'inherit' }}
-            />
-          </Box>
-        ))}
+      {p.onTap ? (
+        <Box
+          data-testid="approval-card-open"
+          {...tappableProps(p.onTap, p.tapLabel === undefined ? undefined : tr(p.tapLabel))}
+          sx={{ borderRadius: '4px', '&:focus-visible': { outline: '2px solid', outlineOffset: 2 } }}
+        >
+          {lines}
+        </Box>
+      ) : (
+        lines
+      )}
       {p.noDecisions ? null : p.onTick ? (
         <Box sx={{ display: 'flex', gap: 2 }} onClick={(e) => e.stopPropagation()}>
           {(['approve', 'reject'] as const).map((d) => (

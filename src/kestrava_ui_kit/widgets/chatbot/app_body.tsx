@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { KvText } from '../kv_text';
 import { firstLine, messageKind, payloadView, type AgentMessage, type ChatEntry } from './agent_message';
 import { chatThemeColors } from './chat_colors';
+import { readableFill } from '../../theme/contrast';
 import { openOutside } from './open_link';
 
 export interface AppBodyProps {
@@ -73,10 +74,17 @@ interface MessageContainerProps {
 }
 
 function Bubble({ color, children, testId }: { color: string; children: ReactNode; testId: string }) {
+  const text = useTheme().palette.text.primary;
   return (
     <Box
       data-testid={testId}
-      sx={{ borderRadius: '20px', p: '10px', bgcolor: color, maxWidth: 250, boxSizing: 'border-box' }}
+      sx={{
+        borderRadius: '20px',
+        p: '10px',
+        bgcolor: readableFill(color, text),
+        maxWidth: 250,
+        boxSizing: 'border-box',
+      }}
     >
       {children}
     </Box>

@@ -1,6 +1,7 @@
 import { blue, orange, teal } from '@mui/material/colors';
 import { alpha, type Theme } from '@mui/material/styles';
 import type { VeloraRoles } from '@/kestrava_ui_kit/theme/roles';
+import { readableText } from '@/kestrava_ui_kit/theme/contrast';
 
 /** Fixed colours of the chat. */
 export const CHAT_COLORS = {
@@ -18,11 +19,15 @@ function roles(theme: Theme): Partial<VeloraRoles> {
 export function chatThemeColors(theme: Theme) {
   const r = roles(theme);
   const scheme = r.colorScheme;
+  const inputBackground = scheme?.background ?? theme.palette.background.default;
   return {
     frameBorder: alpha(scheme?.onBackground ?? theme.palette.text.primary, 0.5),
     inputBorder: scheme?.onSecondary ?? theme.palette.secondary.contrastText,
-    inputBackground: scheme?.background ?? theme.palette.background.default,
-    inputText: r.textTheme?.bodyMedium?.color ?? theme.palette.text.primary,
+    inputBackground,
+    inputText: readableText(
+      String(r.textTheme?.bodyMedium?.color ?? theme.palette.text.primary),
+      inputBackground,
+    ),
     icon: r.iconTheme?.color ?? theme.palette.action.active,
     chipBorder: r.chip?.shape.side.color ?? theme.palette.divider,
     user: scheme?.primaryVariant ?? theme.palette.primary.main,

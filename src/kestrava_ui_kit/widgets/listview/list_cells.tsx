@@ -11,6 +11,7 @@ import { KvAvatar } from '../kv_avatar';
 import { KvButton } from '../kv_button';
 import { KvIcon } from '../kv_icon';
 import { KvText } from '../kv_text';
+import { tappableProps } from '../tappable';
 import { KvCartQuantity } from './kv_cart_quantity';
 import { KVChip } from './kv_chip';
 import { KvCurrency } from './kv_currency';
@@ -55,7 +56,7 @@ function Cell({
       className="KvCell"
       data-field-type={type}
       onClick={onTap ? () => onTap() : undefined}
-      role={onTap ? 'button' : undefined}
+      {...(onTap ? tappableProps(onTap) : {})}
       style={{
         display: 'flex',
         flexDirection: 'row',
