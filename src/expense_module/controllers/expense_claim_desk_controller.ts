@@ -43,7 +43,8 @@ export interface ClaimDesk<Claim> {
   listBody(ticked: TickedRow<Claim>[]): string;
   postList(body: string): Promise<RawReply>;
   loadLines(id: string, parentId: string): Promise<RawReply>;
-  preview(id: string): Promise<RawReply>;
+  /** The claim PDF's link as the server wrote it ("[]": none). */
+  preview(id: string): Promise<string>;
   /** The manager ticks each line; the finance desk decides the claim as a whole. */
   readonly linesTicked: boolean;
 }
