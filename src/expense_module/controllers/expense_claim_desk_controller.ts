@@ -67,6 +67,7 @@ export abstract class ExpenseClaimDeskController<Claim extends DeskClaim> extend
   /** The claim whose lines are open, kept at the tap for the details dialog. */
   protected openedClaim: Claim | null = null;
   private query = { month: '', year: '' };
+  private searches = 0;
   /** The claim-level note or remark typed under the lines. */
   protected abstract readonly lineNote: TextEditingController;
 
@@ -159,10 +160,13 @@ export abstract class ExpenseClaimDeskController<Claim extends DeskClaim> extend
     );
   }
 
+  /** Only the latest search goes on past its list: an overtaken one must not end the spinner of the newer. */
   async loadClaims(month: string, year: string): Promise<void> {
+    const search = ++this.searches;
     this.query = { month, year };
     this.state.value = ScreenState.loading();
     await this.loadList();
+    if (search !== this.searches) return;
     if (this.state.value.status !== 'error') await this.afterClaimsLoaded();
   }
 

@@ -1,8 +1,9 @@
-import { describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test } from 'vitest';
 import { JsonDouble } from '@/core/json';
 import { expenseManagerApprovalModelFromJson } from './expense_manager_approval_model';
 import { expenseManagerApprovalDetailModelFromJson } from './expense_manager_approval_detail_model';
 import { expenseFinanceApprovalListModelFromJson } from './expense_finance_approval_list_model';
+import { dayText as reportDay } from './expense_report_api';
 
 const managerList = (claim: string, top = '"ClaimDate":"2024-03-01T00:00:00",') =>
   `{${top}"lstViewModelManagerApprval":[{"id":7,"EmployeeID":1002,"ClaimDate":"2024-03-05T00:00:00",${claim}}]}`;
@@ -83,5 +84,27 @@ describe('row maps', () => {
   test('an empty document list stays apart from an absent one', () => {
     const claim = decodes.manager('"ListExpenseDoc":[]').lstViewModelManagerApprval![0]!;
     expect(claim.toJson().get('ListExpenseDoc')).toEqual([]);
+  });
+});
+
+describe('claim days west of UTC', () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
+  });
+
+  // A zoned midnight is the day the server wrote, on every desk and in the reports' sheets.
+  test.each([
+    ['a zoned midnight', '2024-03-05T00:00:00Z'],
+    ['a zoned evening', '2024-03-05T23:30:00Z'],
+    ['a wall clock', '2024-03-05T09:05:00'],
+  ])('%s shows 05/03/2024', (_n, day) => {
+    process.env.TZ = 'America/Los_Angeles';
+    const claim = decodes.manager(`"EntryDate":"${day}"`).lstViewModelManagerApprval![0]!;
+    expect(claim.toJson().get('AppliedDate')).toBe('05/03/2024');
+    const [line] = decodes.line(`"FromDate":"${day}"`).lines;
+    expect(line!.toJson().get('FromDateStr')).toBe('05/03/2024');
+    expect(reportDay(new Map([['FromDate', day]]), 'FromDate')).toBe('05/03/2024');
   });
 });
