@@ -6,6 +6,7 @@ import { ApprovalDetail, type DetailSave } from '@/core/approval/approval_detail
 import { ApprovalScreen, type ApprovalConfig, type ApprovalUi } from '@/core/approval/approval_screen';
 import type { Decision, RawReply, TickedRow } from '@/core/approval/approval_list';
 import type { CheckFailure } from '@/core/request/ordered_checks';
+import { GuardedAction } from '@/core/request/guarded_action';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { kitApprovalUi } from '@/kestrava_ui_kit/widgets/approval/approval_screen_controller';
 import { GREEN, plainSnack } from '@/kestrava_ui_kit/forms/request_form';
@@ -68,6 +69,8 @@ export abstract class ExpenseClaimDeskController<Claim extends DeskClaim> extend
   protected openedClaim: Claim | null = null;
   private query = { month: '', year: '' };
   private searches = 0;
+  /** The claim PDF from the press until its download or failure: a second press meanwhile asks nothing. */
+  readonly previewGuard = new GuardedAction();
   /** The claim-level note or remark typed under the lines. */
   protected abstract readonly lineNote: TextEditingController;
 
@@ -228,8 +231,8 @@ export abstract class ExpenseClaimDeskController<Claim extends DeskClaim> extend
 
   // ---------------------------------------------------------------- files
 
-  previewBtnClicked(id: string): Promise<void> {
-    return previewClaim(() => this.desk.preview(id));
+  async previewBtnClicked(id: string): Promise<void> {
+    await this.previewGuard.run(() => previewClaim(() => this.desk.preview(id)));
   }
 
   downloadClicked(lineId: number | null): void {

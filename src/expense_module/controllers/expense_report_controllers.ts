@@ -9,6 +9,7 @@ import {
   type ReportFetchResult,
   type ReportFilterValues,
 } from '@/core/report';
+import { GuardedAction } from '@/core/request/guarded_action';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import {
   CLAIM_STATUSES,
@@ -36,6 +37,8 @@ abstract class ClaimReportController extends ReportController<ClaimRow> {
   abstract readonly copy: ReportCopy;
   /** The last location flag of a details tap. */
   locationActive = '';
+  /** A card's "Details", "Manager Remarks" or "Download" from the press until its sheet or file. */
+  readonly cardAction = new GuardedAction();
 
   /** The row's claim id: "Id" on the employee's own claims, "id" on the team's and finance's rows. */
   claimId(row: ClaimRow): string {
@@ -43,9 +46,11 @@ abstract class ClaimReportController extends ReportController<ClaimRow> {
   }
 
   async clickDetails(row: ClaimRow): Promise<void> {
-    const close = Loader.open();
-    this.locationActive = await locationFlag(text(row, 'ExpenseTypeId'));
-    await openClaimDetails(this.copy, this.claimId(row), this.locationActive, '', close);
+    await this.cardAction.run(async () => {
+      const close = Loader.open();
+      this.locationActive = await locationFlag(text(row, 'ExpenseTypeId'));
+      await openClaimDetails(this.copy, this.claimId(row), this.locationActive, '', close);
+    });
   }
 
   remarks(row: ClaimRow): void {
@@ -57,11 +62,17 @@ abstract class ClaimReportController extends ReportController<ClaimRow> {
       },
       this.copy === 'my',
     );
-    background(openManagerRemarks(body), `${this.constructor.name}.remarks`);
+    background(
+      this.cardAction.run(() => openManagerRemarks(body)),
+      `${this.constructor.name}.remarks`,
+    );
   }
 
   download(row: ClaimRow): void {
-    background(downloadClaimAttachment(this.copy, this.claimId(row)), `${this.constructor.name}.download`);
+    background(
+      this.cardAction.run(() => downloadClaimAttachment(this.copy, this.claimId(row))),
+      `${this.constructor.name}.download`,
+    );
   }
 }
 
@@ -165,6 +176,10 @@ export class ExpenseMyTeamReportManagerReportController extends ClaimReportContr
   }
 
   async clickExpanseDetailsBtn(row: ClaimRow): Promise<void> {
+    await this.cardAction.run(() => this.expanseDetails(row));
+  }
+
+  private async expanseDetails(row: ClaimRow): Promise<void> {
     const close = Loader.open();
     try {
       this.employeeFullName = await getFullName(text(row, 'EmployeeID'));
@@ -214,6 +229,8 @@ export async function financeDetails(
   c: ExpenseFinanceReportFinanceReportController,
   row: ClaimRow,
 ): Promise<void> {
-  c.locationActive = await locationFlag(text(row, 'ExpenseTypeId'));
-  await openClaimDetails('finance', c.claimId(row), c.locationActive);
+  await c.cardAction.run(async () => {
+    c.locationActive = await locationFlag(text(row, 'ExpenseTypeId'));
+    await openClaimDetails('finance', c.claimId(row), c.locationActive);
+  });
 }

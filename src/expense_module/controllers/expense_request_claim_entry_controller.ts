@@ -97,6 +97,10 @@ export class ExpenseRequestClaimEntryController extends Controller {
   readonly pendingRows = rxList<PendingClaimRow>();
   /** From "Submit" until the post's outcome, so the duplicate check cannot start a second post. */
   readonly submitting = new GuardedAction();
+  /** "View Pending", a card's "Details" and "Download": from the press until the sheet or the file, one at a time. */
+  readonly lookup = new GuardedAction();
+  /** A confirmed withdrawal until its answer: a second swipe meanwhile sends nothing. */
+  readonly withdrawing = new GuardedAction();
 
   override onInit(): void {
     this.appliedDateController.text = formatDate(new Date(), DMY);
@@ -294,8 +298,8 @@ export class ExpenseRequestClaimEntryController extends Controller {
   // ---------------------------------------------------------------- pending claims
 
   /** "View Pending": the loader, then the list. */
-  onViewPendingPressed(): Promise<void> {
-    return this.getPreviousClaimEntryBtnClicked(Loader.open());
+  async onViewPendingPressed(): Promise<void> {
+    await this.lookup.run(() => this.getPreviousClaimEntryBtnClicked(Loader.open()));
   }
 
   async getPreviousClaimEntryBtnClicked(closeLoader: () => void): Promise<void> {
@@ -330,6 +334,10 @@ export class ExpenseRequestClaimEntryController extends Controller {
    * other answer, or none, keeps it and says so.
    */
   async swipeToDelete1(rows: readonly PendingClaimRow[], index: number): Promise<boolean> {
+    return (await this.withdrawing.run(() => this.withdraw(rows, index))) ?? false;
+  }
+
+  private async withdraw(rows: readonly PendingClaimRow[], index: number): Promise<boolean> {
     const row = rows[index];
     if (!row) return false;
     const id = row.get('Id');
@@ -353,8 +361,8 @@ export class ExpenseRequestClaimEntryController extends Controller {
   // ---------------------------------------------------------------- details and download
 
   /** A card's "Details": the loader, then the claim's lines. */
-  onDetailsPressed(id: string): Promise<void> {
-    return this.detailsBtnClicked(id, Loader.open());
+  async onDetailsPressed(id: string): Promise<void> {
+    await this.lookup.run(() => this.detailsBtnClicked(id, Loader.open()));
   }
 
   async detailsBtnClicked(id: string, closeLoader: () => void): Promise<void> {
@@ -377,8 +385,8 @@ export class ExpenseRequestClaimEntryController extends Controller {
   }
 
   /** A line card's "Download": the loader, the attachment look-up, then the app's download service. */
-  onDownloadPressed(id: string): Promise<void> {
-    return this.downloadExpence(id, Loader.open());
+  async onDownloadPressed(id: string): Promise<void> {
+    await this.lookup.run(() => this.downloadExpence(id, Loader.open()));
   }
 
   async downloadExpence(id: string, closeLoader: () => void): Promise<void> {

@@ -7,7 +7,6 @@ import { observer } from 'mobx-react-lite';
 import { Dialogs, background, tr, useController, useModuleBackGuard } from '@/facility';
 import { jsonValueText } from '@/core/utils/format';
 import type { JsonValue } from '@/core/json';
-import { OnErrorView } from '@/kestrava_ui_kit/widgets/onerror';
 import {
   KVListViewTableType,
   KvButton,
@@ -30,7 +29,7 @@ import { isoDayText } from '@/core/utils/format';
 import { AddExpenseClaimEntryController } from '@/expense_module/controllers/add_expense_claim_entry_controller';
 import { ATTACHMENT_TYPES, NO_FILE_CHOSEN } from '@/expense_module/controllers/expense_claim_rules';
 import type { SingleExpenseRow } from '@/expense_module/data/single_expense_model';
-import { LabelValue, Spinner, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
+import { LabelValue, StateBody, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
 
 const FROM_FIRST = new Date(1920, 0, 1);
 const TO_FIRST = new Date(1990, 0, 1);
@@ -46,10 +45,11 @@ const text = (v: JsonValue | undefined) => (v === undefined || v === null ? '' :
 export const ExpenseClaimEntryPage = observer(function ExpenseClaimEntryPage() {
   useModuleBackGuard();
   const c = useController(AddExpenseClaimEntryController);
-  const state = c.state.value;
-  if (state.status === 'loading') return <Spinner />;
-  if (state.status === 'error') return <OnErrorView message={state.message} />;
-  return <Lines c={c} />;
+  return (
+    <StateBody state={c.state.value} onRetry={() => c.retry()}>
+      {() => <Lines c={c} />}
+    </StateBody>
+  );
 });
 
 const Lines = observer(function Lines({ c }: { c: AddExpenseClaimEntryController }) {
@@ -269,6 +269,7 @@ const PopupBody = observer(function PopupBody({
             'add expense line',
           )
         }
+        guard={c.adding}
         buttonStyle={{ width: '100%', height: 44, mt: 1 }}
       />
     </Box>
