@@ -20,7 +20,7 @@ import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_con
 import * as api from '@/expense_module/data/expense_claim_entry_api';
 import type { SingleExpense } from '@/expense_module/data/single_expense_model';
 import type {
-  PendingClaimRow,
+  PendingClaimCard,
   ShowPendingClaimEntryModel,
 } from '@/expense_module/data/expense_request_show_pending_claim_entry_model';
 import type { ShowPendingDetailsBtnModel } from '@/expense_module/data/epense_request_claim_entry_view_pending_btn_model';
@@ -94,7 +94,7 @@ export class ExpenseRequestClaimEntryController extends Controller {
   readonly pendingClaims = rxList<ShowPendingClaimEntryModel>();
   readonly claimDetails = rxList<ShowPendingDetailsBtnModel>();
   /** The open sheet's cards: built as it opens, less the claims withdrawn since. */
-  readonly pendingRows = rxList<PendingClaimRow>();
+  readonly pendingRows = rxList<PendingClaimCard>();
   /** From "Submit" until the post's outcome, so the duplicate check cannot start a second post. */
   readonly submitting = new GuardedAction();
   /** "View Pending", a card's "Details" and "Download": from the press until the sheet or the file, one at a time. */
@@ -323,8 +323,8 @@ export class ExpenseRequestClaimEntryController extends Controller {
   }
 
   /** The sheet's rows, built once as it opens. */
-  showPreviosBtnList(): PendingClaimRow[] {
-    const rows = this.pendingClaims.map((c) => c.toJson());
+  showPreviosBtnList(): PendingClaimCard[] {
+    const rows = this.pendingClaims.map((c) => c.card());
     this.pendingRows.replace(rows);
     return rows;
   }
@@ -333,16 +333,16 @@ export class ExpenseRequestClaimEntryController extends Controller {
    * A confirmed swipe: withdraws the claim. The card leaves only once the server has answered 200; any
    * other answer, or none, keeps it and says so.
    */
-  async swipeToDelete1(rows: readonly PendingClaimRow[], index: number): Promise<boolean> {
+  async swipeToDelete1(rows: readonly PendingClaimCard[], index: number): Promise<boolean> {
     return (await this.withdrawing.run(() => this.withdraw(rows, index))) ?? false;
   }
 
-  private async withdraw(rows: readonly PendingClaimRow[], index: number): Promise<boolean> {
+  private async withdraw(rows: readonly PendingClaimCard[], index: number): Promise<boolean> {
     const row = rows[index];
     if (!row) return false;
-    const id = row.get('Id');
+    const id = row.id;
     try {
-      await this.webCancelBtnClick(id === null || id === undefined ? '' : String(id));
+      await this.webCancelBtnClick(id === null ? '' : String(id));
     } catch (e) {
       showFailure(e, WITHDRAW_FAILURE, 'claim withdrawal');
       return false;
