@@ -47,6 +47,21 @@ describe('the receipt upload of a new line', () => {
       ['http://hr.test/files/7/ticket.pdf', 'ticket.pdf'],
     ]);
     expect(hr.to(P.upload)[0]!.form?.get('file')).toBeInstanceOf(File);
+    expect(c.lineCards.map((l) => [l.typeId, l.amount, l.remark, l.fileName, l.fileUrl])).toEqual([
+      ['5', '450', 'Train to Pune', 'ticket.pdf', 'http://hr.test/files/7/ticket.pdf'],
+    ]);
+  });
+
+  test('a line with dates shows them as typed; a removed line leaves its card too', async () => {
+    hr.reply(P.upload, { body: 'http://hr.test/files/9/ticket.pdf' });
+    const c = await filledPopup();
+    c.fromDateController.text = '05/03/2024';
+    c.toDateController.text = '06/03/2024';
+    expect(await c.onAddPopupPressed()).toBe(true);
+    expect(c.lineCards.map((l) => [l.fromDate, l.toDate])).toEqual([['05/03/2024', '06/03/2024']]);
+    c.swipeToDelete([...c.lineCards], 0);
+    expect(c.lineCards).toHaveLength(0);
+    expect(c.expenseList).toHaveLength(0);
   });
 
   // What the popup shows when the upload gives no file link; no line is added, so no claim carries it.

@@ -13,7 +13,11 @@ import { RED, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { isWebLink, openOutside } from '@/kestrava_ui_kit/widgets/chatbot/open_link';
 import * as api from '@/expense_module/data/expense_claim_entry_api';
-import type { SingleExpense, SingleExpenseRow } from '@/expense_module/data/single_expense_model';
+import type {
+  ExpenseLineCard,
+  SingleExpense,
+  SingleExpenseRow,
+} from '@/expense_module/data/single_expense_model';
 import {
   NO_FILE_CHOSEN,
   SELECT,
@@ -87,6 +91,8 @@ export class AddExpenseClaimEntryController extends Controller {
   expenseDate = '';
   expenseList: SingleExpense[] = [];
   readonly expenseMapList = rxList<SingleExpenseRow>();
+  /** The lines' cards, rebuilt with `expenseMapList`. */
+  readonly lineCards = rxList<ExpenseLineCard>();
   /** The "Add" of the popup: a second press while its check or upload runs is ignored. */
   readonly adding = new GuardedAction();
   /** The type whose modes and location are being asked: a reply for an earlier one is dropped. */
@@ -109,6 +115,7 @@ export class AddExpenseClaimEntryController extends Controller {
 
   private rebuildRows(): void {
     this.expenseMapList.replace(this.expenseList.map((l) => l.toJson()));
+    this.lineCards.replace(this.expenseList.map((l) => l.card()));
   }
 
   // ---------------------------------------------------------------- start-up look-ups
@@ -332,6 +339,7 @@ export class AddExpenseClaimEntryController extends Controller {
   swipeToDelete(_rows: readonly unknown[], index: number): void {
     this.expenseList.splice(index, 1);
     this.expenseMapList.splice(index, 1);
+    this.lineCards.splice(index, 1);
     this.setData();
   }
 

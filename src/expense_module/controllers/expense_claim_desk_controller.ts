@@ -7,6 +7,7 @@ import { ApprovalScreen, type ApprovalConfig, type ApprovalUi } from '@/core/app
 import type { Decision, RawReply, TickedRow } from '@/core/approval/approval_list';
 import type { CheckFailure } from '@/core/request/ordered_checks';
 import { GuardedAction } from '@/core/request/guarded_action';
+import { SOME_ERROR_OCCURED } from '@/core/texts';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { kitApprovalUi } from '@/kestrava_ui_kit/widgets/approval/approval_screen_controller';
 import { GREEN, plainSnack } from '@/kestrava_ui_kit/forms/request_form';
@@ -20,7 +21,7 @@ import { showClaimDetailsDialog } from '@/expense_module/views/expense_approval_
 import { EXPENSE_MONTHS, yearFailure } from './expense_approval_rules';
 import { openLineAttachments, previewClaim } from './expense_claim_files';
 
-export const SOME_ERROR = 'Some Error Occured Try again Later';
+export const SOME_ERROR = SOME_ERROR_OCCURED;
 
 export type ClaimLine = ExpenseManagerApprovalDetailModel;
 
