@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { JsonDouble } from '@/core/json';
 import { expenseManagerApprovalModelFromJson } from './expense_manager_approval_model';
-import { expenseManagerApprovalDetailModelFromJson } from './expense_manager_approval_detail_model';
+import {
+  claimLineCard,
+  expenseManagerApprovalDetailModelFromJson,
+} from './expense_manager_approval_detail_model';
 import { expenseFinanceApprovalListModelFromJson } from './expense_finance_approval_list_model';
 import { dayText as reportDay } from './expense_report_api';
 
@@ -107,4 +110,36 @@ describe('claim days west of UTC', () => {
     expect(line!.toJson().get('FromDateStr')).toBe('05/03/2024');
     expect(reportDay(new Map([['FromDate', day]]), 'FromDate')).toBe('05/03/2024');
   });
+});
+
+test.each([
+  [
+    'a line with its texts',
+    '"ExpenseTypeName":"Travel","Mode":"Train","FileName":"t.pdf","ClaimAmount":450,"ApprovedAmount":300,"FromDate":"2024-03-05T00:00:00"',
+    {
+      expenseType: 'Travel',
+      mode: 'Train',
+      fileName: 't.pdf',
+      appliedAmount: '450',
+      approvedAmount: '300',
+      fromDate: '05/03/2024',
+      toDate: '',
+    },
+  ],
+  [
+    'a line without them',
+    '"Mode":null',
+    {
+      expenseType: '',
+      mode: '',
+      fileName: '',
+      appliedAmount: '0',
+      approvedAmount: '0',
+      fromDate: '',
+      toDate: '',
+    },
+  ],
+])('the desks’ card of %s', (_n, fields, card) => {
+  const [line] = decodes.line(fields).lines;
+  expect(claimLineCard(line!)).toMatchObject(card);
 });
