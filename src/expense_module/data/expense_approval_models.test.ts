@@ -143,3 +143,33 @@ test.each([
   const [line] = decodes.line(fields).lines;
   expect(claimLineCard(line!)).toMatchObject(card);
 });
+
+describe('the desks’ claim cards', () => {
+  test('the manager’s card names, dates and amounts', () => {
+    const claim = decodes.manager(
+      '"SSCompanyCode":"E1001","FName":"Priya","LName":"Sharma","CompanyName":"Demo","EntryDate":"2024-03-04T10:15:00","ClaimAmount":450,"TransNo":"TN-1"',
+    ).lstViewModelManagerApprval![0]!;
+    expect(claim.card).toEqual({
+      code: 'E1001',
+      name: 'Priya Sharma',
+      companyName: 'Demo',
+      appliedDate: '04/03/2024',
+      expenseDate: '05/03/2024',
+      claimAmount: '450',
+      transNo: 'TN-1',
+    });
+  });
+
+  test('the finance card leaves what the claim lacks empty', () => {
+    const claim = decodes.finance('"Name":"Priya Sharma","ApprovedAmount":300').claims[0]!;
+    expect(claim.card).toEqual({
+      code: '',
+      name: 'Priya Sharma',
+      appliedDate: '',
+      expenseDate: '05/03/2024',
+      claimAmount: '',
+      approvedAmount: '300',
+      transNo: '',
+    });
+  });
+});

@@ -56,3 +56,9 @@ export function rowOf(fields: JsonObject): RowMap {
 export function nestedRows(list: readonly { toJson(): RowMap }[] | null): RowMap[] | null {
   return list === null ? null : list.map((x) => x.toJson());
 }
+
+/** A held value as a desk card writes it; absent or null is `absent`. */
+export function cardText(v: JsonValue | undefined, absent = ''): string {
+  if (v === null || v === undefined) return absent;
+  return typeof v === 'string' ? v : String(v as number);
+}

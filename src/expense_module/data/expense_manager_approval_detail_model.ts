@@ -6,6 +6,7 @@ import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_con
 import {
   LiveRow,
   amountInputText,
+  cardText,
   dayText,
   nestedList,
   nestedRows,
@@ -139,12 +140,6 @@ export class ExpenseManagerApprovalDetailModel extends LiveRow {
     row.set('ToDateStr', dayText(this.get('ToDate')));
     return row;
   }
-}
-
-/** A held value as the line card writes it; absent or null is `absent`. */
-function cardText(v: JsonValue | undefined, absent = ''): string {
-  if (v === null || v === undefined) return absent;
-  return typeof v === 'string' ? v : String(v as number);
 }
 
 /** One claim line's card on the desks: its texts as shown. */
