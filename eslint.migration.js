@@ -54,13 +54,6 @@ export const STATUS_NOT_MIGRATED = [
   'src/employeeportal/auth/controller/login_controller.ts',
   'src/employeeportal/controller/app_push.ts',
   'src/employeeportal/controller/appcontroller.ts',
-  // expense_module
-  'src/expense_module/controllers/add_expense_claim_entry_controller.ts',
-  'src/expense_module/controllers/expense_approval_manager_approval_controller.ts',
-  'src/expense_module/controllers/expense_claim_files.ts',
-  'src/expense_module/controllers/expense_report_actions.ts',
-  'src/expense_module/controllers/expense_report_controllers.ts',
-  'src/expense_module/controllers/expense_request_claim_entry_controller.ts',
   // help_desk_module
   'src/help_desk_module/controllers/agent_ticket_actions.ts',
   'src/help_desk_module/controllers/agent_ticket_list_controllers.ts',

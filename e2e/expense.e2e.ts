@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { PHONE, TABLET, expect, sandboxRequests, setFault, shootBoth, signIn, test } from './support';
+import {
+  PHONE,
+  TABLET,
+  expect,
+  sandboxRequests,
+  setFault,
+  shootBoth,
+  shootThemes,
+  signIn,
+  test,
+} from './support';
 import { SHOTS, dark, last, loaded, pickDate, swipeToDelete } from './leave_support';
 import { expectAccessible } from './a11y';
 
@@ -264,4 +274,48 @@ test('a refused submission keeps every line, and its retry posts one header', as
   // The saved claim's date is cleared: the line screen asks for one first.
   await page.getByRole('button', { name: 'Add Expenses' }).click();
   await expect(page.getByTestId('snackbar-message').last()).toHaveText('Please Select Expense Date!');
+});
+
+test('a receipt upload that gives no file link adds no line; the claim screen’s failed look-up offers a retry', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await setFault(request, { path: '/api/expense/getDynamicValues', status: 500, body: '', times: 1 });
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.getByTestId('start-drawer');
+  await drawer.getByText('Expense', { exact: true }).click();
+  await drawer.getByTestId('drawer-entry').filter({ hasText: 'Request' }).first().click();
+  const retry = page.getByRole('button', { name: 'Try again' });
+  await expect(retry).toBeVisible();
+  await expect(page.getByText('Some Error Occured Try again Later')).toBeVisible();
+  await shootThemes(page, 'expense-claim-error', SHOTS);
+  await retry.click();
+  await expect(page.getByTestId('claim-form')).toBeVisible();
+
+  await pickToday(page, 'Expense Date *');
+  await page.getByRole('button', { name: 'Add Expenses' }).click();
+  await expect(page.getByTestId('expense-lines')).toBeVisible();
+  const popup = await addTravelLine(page);
+  for (const fault of [
+    { status: 200, body: 'Object reference not set to an instance of an object.' },
+    { status: 500, body: '' },
+  ]) {
+    await setFault(request, {
+      path: '/api/Expense/saveExpenseFile',
+      ...fault,
+      contentType: 'text/plain',
+      times: 1,
+    });
+    await popup.getByRole('button', { name: 'Add', exact: true }).click();
+    await expect(page.getByTestId('snackbar-message').last()).toHaveText(
+      'Some Error Occured Try again Later',
+    );
+    await expect(popup).toBeVisible();
+  }
+  await popup.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(popup).toHaveCount(0);
+  const cards = page.getByTestId('expense-line-card');
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first().getByText('train-ticket.pdf')).toBeVisible();
 });

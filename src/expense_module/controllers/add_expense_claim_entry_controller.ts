@@ -1,21 +1,23 @@
 import { Controller, Nav, ScreenState, background, rx, rxList, rxMap, tr } from '@/facility';
-import type { HttpReply } from '@/core/http/decode';
-import { asMap, parseJson } from '@/core/json';
+import { serverMessage } from '@/core/http/request';
 import { jsonValueText, formatDate } from '@/core/utils/format';
-import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
+import { DMY } from '@/core/dates';
+import { CHECK_INTERNET_CONNECTION, SOME_ERROR_OCCURED } from '@/core/texts';
+import { failureState, reportCaught, showFailure, type FailureTexts } from '@/core/failure';
 import { GuardedAction } from '@/core/request/guarded_action';
 import { safeBaseName } from '@/core/utils/files';
-import { URLs, debugLog } from '@/core/core_utils';
-import { UploadError } from '@/core/http/image_upload_provider';
+import { URLs } from '@/core/core_utils';
 
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { RED, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { isWebLink, openOutside } from '@/kestrava_ui_kit/widgets/chatbot/open_link';
 import * as api from '@/expense_module/data/expense_claim_entry_api';
-import { dynamicValuesFromJson } from '@/expense_module/data/dynamic_values_model';
-import { modeDropFromJson } from '@/expense_module/data/mode_drop_model';
-import type { SingleExpense, SingleExpenseRow } from '@/expense_module/data/single_expense_model';
+import type {
+  ExpenseLineCard,
+  SingleExpense,
+  SingleExpenseRow,
+} from '@/expense_module/data/single_expense_model';
 import {
   NO_FILE_CHOSEN,
   SELECT,
@@ -27,6 +29,41 @@ import {
   validateDates,
   wholeNumber,
 } from './expense_claim_rules';
+
+/** The start-up look-ups: any failure is the error view. */
+export const LINE_LOOKUP_FAILURE: FailureTexts = { general: SOME_ERROR_OCCURED };
+
+/** A type's modes or location: told over the popup, which stays. */
+const TYPE_FAILURE: FailureTexts = {
+  general: { title: 'Error', message: SOME_ERROR_OCCURED },
+  durationMs: 3000,
+  translate: true,
+};
+
+/** The server's line check: its refusal in its own words, a failure without a usable reply in the error's. */
+function lineCheckTexts(e: unknown): FailureTexts {
+  return {
+    general: { title: 'Error', message: lineCheckFailure(e) },
+    refused: (reply) => ({ title: 'Failure1', message: lineRefusalText(reply.body) }),
+    durationMs: 3000,
+    translate: true,
+  };
+}
+
+/**
+ * The receipt upload: a refusal in the server's words when it wrote some; a reply that is no file link, or a
+ * refusal without words, is the general error (never the text "null", never a page's markup).
+ */
+export const RECEIPT_FAILURE: FailureTexts = {
+  general: { title: 'Error', message: SOME_ERROR_OCCURED },
+  noConnection: { title: 'Error', message: CHECK_INTERNET_CONNECTION },
+  refused: (reply) => {
+    const words = serverMessage(reply.body);
+    return words === null ? null : { title: 'Error', message: words };
+  },
+  durationMs: 3000,
+  translate: true,
+};
 
 /**
  * The line screen: its look-ups, a type's modes and locations, the "Expense" popup's checks, the server's
@@ -54,6 +91,8 @@ export class AddExpenseClaimEntryController extends Controller {
   expenseDate = '';
   expenseList: SingleExpense[] = [];
   readonly expenseMapList = rxList<SingleExpenseRow>();
+  /** The lines' cards, rebuilt with `expenseMapList`. */
+  readonly lineCards = rxList<ExpenseLineCard>();
   /** The "Add" of the popup: a second press while its check or upload runs is ignored. */
   readonly adding = new GuardedAction();
   /** The type whose modes and location are being asked: a reply for an earlier one is dropped. */
@@ -76,31 +115,33 @@ export class AddExpenseClaimEntryController extends Controller {
 
   private rebuildRows(): void {
     this.expenseMapList.replace(this.expenseList.map((l) => l.toJson()));
+    this.lineCards.replace(this.expenseList.map((l) => l.card()));
   }
 
   // ---------------------------------------------------------------- start-up look-ups
 
-  private async step(call: () => Promise<HttpReply>, store: (body: string) => void): Promise<boolean> {
+  private async step<T>(call: () => Promise<T>, store: (value: T) => void): Promise<boolean> {
     try {
-      const reply = await call();
-      if (reply.statusCode !== 200) throw new Error(`status ${reply.statusCode}`);
-      store(reply.body);
+      store(await call());
       return true;
     } catch (e) {
-      debugLog('expense line look-up failed', e);
-      this.state.value = ScreenState.error(SOME_ERROR_OCCURED);
+      this.state.value = failureState(e, LINE_LOOKUP_FAILURE, 'expense line look-up');
       return false;
     }
   }
 
+  /** The start-up chain again, from the error view's retry. */
+  retry(): void {
+    this.state.value = ScreenState.loading();
+    background(this.getDynamicValues(), 'expense line look-ups');
+  }
+
   async getDynamicValues(): Promise<void> {
-    if (await this.step(api.getDynamicValues, (body) => dynamicValuesFromJson(body)))
-      await this.getExpenseTypes();
+    if (await this.step(api.getDynamicValues, () => undefined)) await this.getExpenseTypes();
   }
 
   async getExpenseTypes(): Promise<void> {
-    const ok = await this.step(api.getExpenseTypes, (body) => {
-      const types = dynamicValuesFromJson(body);
+    const ok = await this.step(api.getExpenseTypes, (types) => {
       if (types.length === 0) return;
       const map = new Map([[SELECT, SELECT]]);
       for (const t of types) map.set(t.ComboValue ?? 'null', String(t.Id));
@@ -122,8 +163,7 @@ export class AddExpenseClaimEntryController extends Controller {
   }
 
   async getExpensePurposeDrop(): Promise<void> {
-    const ok = await this.step(api.getExpensePurposeDrop, (body) => {
-      const members = asMap(parseJson(body));
+    const ok = await this.step(api.getExpensePurposeDrop, (members) => {
       if (members.size === 0) return;
       const map = new Map([[SELECT, SELECT]]);
       for (const [key, name] of members) map.set(jsonValueText(name), key);
@@ -167,20 +207,17 @@ export class AddExpenseClaimEntryController extends Controller {
     const closeLoader = Loader.open();
     const current = () => request === this.typeRequest;
     try {
-      const modes = await api.getExpenseModeDrop(typeId);
-      if (modes.statusCode !== 200) throw new Error(`status ${modes.statusCode}`);
-      const list = modeDropFromJson(modes.body);
+      const list = await api.getExpenseModeDrop(typeId);
       if (current()) for (const m of list) this.modes.set(m.FieldValue2 ?? 'null', m.FieldValue2 ?? 'null');
       const location = await api.chkActivLocation(typeId);
-      if (location.statusCode !== 200) throw new Error(`status ${location.statusCode}`);
-      if (current()) this.isActiveLocation.value = location.body.toLowerCase() === 'true';
+      if (current()) this.isActiveLocation.value = location.toLowerCase() === 'true';
       closeLoader();
       this.setData();
     } catch (e) {
       closeLoader();
-      debugLog('modes or location failed', e);
       // The popup and the lines stay: the failure is told, not put in place of the screen.
-      if (current()) titledSnack(tr('Error'), tr(SOME_ERROR_OCCURED), RED);
+      if (current()) showFailure(e, TYPE_FAILURE, 'expense modes or location');
+      else reportCaught(e, 'expense modes or location');
     }
   }
 
@@ -194,12 +231,12 @@ export class AddExpenseClaimEntryController extends Controller {
   }
 
   onFromDateSubmitted(_text: string, _kind: unknown, picked: Date): void {
-    this.fromDateController.text = formatDate(picked, 'dd/MM/yyyy');
+    this.fromDateController.text = formatDate(picked, DMY);
     this.setData();
   }
 
   onToDateSubmitted(_text: string, _kind: unknown, picked: Date): void {
-    this.toDateController.text = formatDate(picked, 'dd/MM/yyyy');
+    this.toDateController.text = formatDate(picked, DMY);
     this.setData();
   }
 
@@ -243,9 +280,9 @@ export class AddExpenseClaimEntryController extends Controller {
     if (amount === null) return false;
     const totals = runningTotals(this.expenseList, typeId, amount);
     const closeLoader = Loader.open();
-    let reply: HttpReply;
+    let answer: string;
     try {
-      reply = await api.validateClaimEntryMulti({
+      answer = await api.validateClaimEntryMulti({
         expenseDate: this.expenseDate,
         claimtype: typeId,
         transNo: this.transNoController.text,
@@ -254,16 +291,12 @@ export class AddExpenseClaimEntryController extends Controller {
       });
     } catch (e) {
       closeLoader();
-      titledSnack(tr('Error'), tr(lineCheckFailure(e)), RED);
+      showFailure(e, lineCheckTexts(e), 'expense line check');
       return false;
     }
-    if (reply.statusCode !== 200 || reply.body !== '') {
+    if (answer !== '') {
       closeLoader();
-      titledSnack(
-        tr(reply.statusCode === 200 ? 'Failure' : 'Failure1'),
-        tr(lineRefusalText(reply.body)),
-        RED,
-      );
+      titledSnack(tr('Failure'), tr(lineRefusalText(answer)), RED);
       return false;
     }
     let fileUrl = '';
@@ -275,7 +308,7 @@ export class AddExpenseClaimEntryController extends Controller {
         fileName = this.selectedFileName.value;
       } catch (e) {
         closeLoader();
-        titledSnack(tr('Error'), tr(e instanceof UploadError ? e.text : String(e)), RED);
+        showFailure(e, RECEIPT_FAILURE, 'expense receipt upload');
         return false;
       }
     }
@@ -306,6 +339,7 @@ export class AddExpenseClaimEntryController extends Controller {
   swipeToDelete(_rows: readonly unknown[], index: number): void {
     this.expenseList.splice(index, 1);
     this.expenseMapList.splice(index, 1);
+    this.lineCards.splice(index, 1);
     this.setData();
   }
 
@@ -316,7 +350,7 @@ export class AddExpenseClaimEntryController extends Controller {
     try {
       normal = link === '' ? '' : URLs.returnUrl(link);
     } catch (e) {
-      debugLog('receipt link is malformed', e);
+      reportCaught(e, 'receipt link');
     }
     if (!isWebLink(normal)) {
       titledSnack(tr('Error'), tr('No file to download'), RED, 2000);

@@ -8,6 +8,7 @@ import {
   settle,
   signedIn,
   snacks,
+  type Reply,
 } from '@/testing/fake_hr_server';
 import { ExpenseApprovalManagerApprovalController } from './expense_approval_manager_approval_controller';
 import { ExpenseFinanceApprovalFinanceApprovalController } from './expense_finance_approval_finance_approval_controller';
@@ -211,4 +212,74 @@ test('the finance desk opens a claim’s lines by its ids and, after an accepted
   expect(hr.to(F.list)).toHaveLength(2);
   expect(c.isDetailPage.value).toBe(false);
   expect(messages()).toContain('Record Updated Successfully!!');
+});
+
+describe('a saved decision is spent', () => {
+  // The reload after the 200 fails in each way; the cards still on show must not post the same decision again.
+  test.each<[string, Reply]>([
+    ['refused', { status: 500, body: 'down' }],
+    ['unreadable', { json: '{"lstViewModelManagerApprval":7}' }],
+  ])('a reload %s after a 200: no tick is left and a second Save posts nothing', async (_n, reload) => {
+    const c = await opened();
+    const [a, b] = c.list.rows;
+    c.tickClaim(a!, 'approve', true);
+    c.tickClaim(b!, 'reject', true);
+    a!.remarks.text = 'fine';
+    b!.remarks.text = 'no bills';
+    hr.reply(M.list, reload);
+    await c.saveListClicked();
+    await settle();
+    expect(hr.to(M.save)).toHaveLength(1);
+    expect(c.list.rows.map((r) => [r.isApprove.value, r.isReject.value])).toEqual([
+      [false, false],
+      [false, false],
+    ]);
+    expect(c.approveAllList.get()).toBe(false);
+    await c.saveListClicked();
+    await settle();
+    expect(hr.to(M.save)).toHaveLength(1);
+    expect(messages()).toContain('No data selected!');
+  });
+});
+
+describe('overlapping searches', () => {
+  /** Holds each list reply until the test lets it go, newest last. */
+  function heldLists(): (() => void)[] {
+    const gates: (() => void)[] = [];
+    hr.reply(
+      M.list,
+      (req) =>
+        new Promise<Reply>((resolve) => {
+          const month = req.query.find(([k]) => k === 'month')?.[1];
+          const json = month === '3' ? LIST.replace(',' + claim(2, 1003), '') : LIST;
+          gates.push(() => resolve({ json }));
+        }),
+    );
+    return gates;
+  }
+
+  test.each([
+    ['the older reply first', [0, 1]],
+    ['the newer reply first', [1, 0]],
+  ] as const)(
+    '%s: the spinner stays until the latest search answers, whose list stays',
+    async (_n, order) => {
+      const c = await opened();
+      const gates = heldLists();
+      c.selectedMonth.value = '2';
+      c.searchBtnPressed();
+      await settle();
+      c.selectedMonth.value = '3';
+      c.searchBtnPressed();
+      await settle();
+      expect(gates).toHaveLength(2);
+      gates[order[0]]!();
+      await settle();
+      expect(c.state.value.status).toBe(order[0] === 0 ? 'loading' : 'success');
+      gates[order[1]]!();
+      await settle();
+      expect(c.state.value.status).toBe('success');
+      expect(c.list.rows.map((r) => r.id)).toEqual([1]);
+    },
+  );
 });

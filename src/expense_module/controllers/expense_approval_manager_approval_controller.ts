@@ -1,8 +1,7 @@
 import { computed, observable, runInAction } from 'mobx';
 import { ScreenState, rx } from '@/facility';
 import type { Decision } from '@/core/approval/approval_list';
-import { debugLog } from '@/core/core_utils';
-import { asInt, asList, asMap, parseJson } from '@/core/json';
+import { reportCaught } from '@/core/failure';
 import { fieldText } from '@/core/json/wide_record';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import * as api from '@/expense_module/data/expense_manager_approval_api';
@@ -93,18 +92,13 @@ export class ExpenseApprovalManagerApprovalController extends ExpenseClaimDeskCo
   /** The employee drop-down: "SELECT" then each employee; entries accumulate. A failure keeps the list. */
   async GetEmployeeName(): Promise<void> {
     try {
-      const reply = await api.getEmployees();
-      if (reply.statusCode !== 200) throw new Error(`status ${reply.statusCode}`);
-      const rows = asList(parseJson(reply.body)).map((item) => {
-        const m = asMap(item);
-        return [`${fieldText(m.get('FName'))} ${fieldText(m.get('LName'))}`, asInt(m.get('Id'))] as const;
-      });
+      const rows = await api.getEmployees();
       runInAction(() => {
         this.employeeMap.set('SELECT', 0);
         for (const [name, id] of rows) this.employeeMap.set(name, id);
       });
     } catch (e) {
-      debugLog('manager employees failed', e);
+      reportCaught(e, 'manager employees');
     }
     if (this.state.value.status === 'loading') this.state.value = ScreenState.success();
   }

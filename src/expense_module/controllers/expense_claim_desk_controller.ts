@@ -6,6 +6,8 @@ import { ApprovalDetail, type DetailSave } from '@/core/approval/approval_detail
 import { ApprovalScreen, type ApprovalConfig, type ApprovalUi } from '@/core/approval/approval_screen';
 import type { Decision, RawReply, TickedRow } from '@/core/approval/approval_list';
 import type { CheckFailure } from '@/core/request/ordered_checks';
+import { GuardedAction } from '@/core/request/guarded_action';
+import { SOME_ERROR_OCCURED } from '@/core/texts';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { kitApprovalUi } from '@/kestrava_ui_kit/widgets/approval/approval_screen_controller';
 import { GREEN, plainSnack } from '@/kestrava_ui_kit/forms/request_form';
@@ -19,7 +21,7 @@ import { showClaimDetailsDialog } from '@/expense_module/views/expense_approval_
 import { EXPENSE_MONTHS, yearFailure } from './expense_approval_rules';
 import { openLineAttachments, previewClaim } from './expense_claim_files';
 
-export const SOME_ERROR = 'Some Error Occured Try again Later';
+export const SOME_ERROR = SOME_ERROR_OCCURED;
 
 export type ClaimLine = ExpenseManagerApprovalDetailModel;
 
@@ -43,7 +45,8 @@ export interface ClaimDesk<Claim> {
   listBody(ticked: TickedRow<Claim>[]): string;
   postList(body: string): Promise<RawReply>;
   loadLines(id: string, parentId: string): Promise<RawReply>;
-  preview(id: string): Promise<RawReply>;
+  /** The claim PDF's link as the server wrote it ("[]": none). */
+  preview(id: string): Promise<string>;
   /** The manager ticks each line; the finance desk decides the claim as a whole. */
   readonly linesTicked: boolean;
 }
@@ -66,6 +69,9 @@ export abstract class ExpenseClaimDeskController<Claim extends DeskClaim> extend
   /** The claim whose lines are open, kept at the tap for the details dialog. */
   protected openedClaim: Claim | null = null;
   private query = { month: '', year: '' };
+  private searches = 0;
+  /** The claim PDF from the press until its download or failure: a second press meanwhile asks nothing. */
+  readonly previewGuard = new GuardedAction();
   /** The claim-level note or remark typed under the lines. */
   protected abstract readonly lineNote: TextEditingController;
 
@@ -158,10 +164,13 @@ export abstract class ExpenseClaimDeskController<Claim extends DeskClaim> extend
     );
   }
 
+  /** Only the latest search goes on past its list: an overtaken one must not end the spinner of the newer. */
   async loadClaims(month: string, year: string): Promise<void> {
+    const search = ++this.searches;
     this.query = { month, year };
     this.state.value = ScreenState.loading();
     await this.loadList();
+    if (search !== this.searches) return;
     if (this.state.value.status !== 'error') await this.afterClaimsLoaded();
   }
 
@@ -223,8 +232,8 @@ export abstract class ExpenseClaimDeskController<Claim extends DeskClaim> extend
 
   // ---------------------------------------------------------------- files
 
-  previewBtnClicked(id: string): Promise<void> {
-    return previewClaim(() => this.desk.preview(id));
+  async previewBtnClicked(id: string): Promise<void> {
+    await this.previewGuard.run(() => previewClaim(() => this.desk.preview(id)));
   }
 
   downloadClicked(lineId: number | null): void {

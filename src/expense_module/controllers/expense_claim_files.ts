@@ -1,36 +1,44 @@
 // The claim PDF of an approval card and the attachments of a claim line, for both approval screens.
 import { tr } from '@/facility';
-import type { RawReply } from '@/core/approval/approval_list';
-import { URLs, debugLog } from '@/core/core_utils';
+import { URLs } from '@/core/core_utils';
 import { downloadAndNotify } from '@/core/download/download_notify';
 import { isRequestError } from '@/core/http/request';
+import { CONNECTION_FAILURE, reportCaught, showFailure, type FailureTexts } from '@/core/failure';
+import { SOME_ERROR_OCCURED } from '@/core/texts';
 import { openLinkOutside } from '@/platform/downloads';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
-import { RED, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
 import type { ListExpenseDoc } from '@/expense_module/data/list_expense_doc';
 
 const NO_FILE = 'No file to download';
+
+/** The PDF link's look-up: a lost connection for a second; anything else the general error, in a bar that stays. */
+const PREVIEW_CONNECTION: FailureTexts = { general: CONNECTION_FAILURE, durationMs: 1000, translate: true };
+const PREVIEW_FAILURE: FailureTexts = { general: SOME_ERROR_OCCURED, translate: true };
 
 /**
  * Asks the server for the claim's PDF link under the loader and downloads it (a link without an extension
  * opens outside). Every ending closes the loader; "[]" or another status says there is no file.
  */
-export async function previewClaim(fetchLink: () => Promise<RawReply>): Promise<void> {
+export async function previewClaim(fetchLink: () => Promise<string>): Promise<void> {
   const close = Loader.open();
-  let reply: RawReply;
+  let link = '';
   try {
-    reply = await fetchLink();
+    link = (await fetchLink()).trim();
   } catch (e) {
-    close();
-    debugLog('claim preview look-up failed', e);
-    if (isRequestError(e, 'noConnection'))
-      titledSnack(tr('Connection Error'), tr('Please check your internet connection.!'), RED, 1000);
-    else SnackBarCustom.errorSnack(tr('Some Error Occured Try again Later'));
-    return;
+    // A refusal is a claim without its PDF.
+    if (!isRequestError(e, 'status')) {
+      close();
+      showFailure(
+        e,
+        isRequestError(e, 'noConnection') ? PREVIEW_CONNECTION : PREVIEW_FAILURE,
+        'claim preview look-up',
+      );
+      return;
+    }
+    reportCaught(e, 'claim preview look-up');
   }
-  const link = reply.body.trim();
-  if (reply.statusCode !== 200 || link === '' || link === '[]') {
+  if (link === '' || link === '[]') {
     close();
     SnackBarCustom.errorSnack(tr(NO_FILE));
     return;
@@ -66,6 +74,6 @@ export function openLineAttachments(docs: readonly ListExpenseDoc[] | null, line
     if (doc.expenseId !== lineId) continue;
     const link = webLink(doc.attachmentUrl ?? '');
     if (link === null) continue;
-    openLinkOutside(link).catch((e: unknown) => debugLog('attachment did not open', e));
+    openLinkOutside(link).catch((e: unknown) => reportCaught(e, 'attachment did not open'));
   }
 }

@@ -5,6 +5,14 @@ import { decodeJsonReply } from '@/core/json';
 import { asList, asMap } from '@/core/json/reader';
 import { fieldText } from '@/core/json/wide_record';
 import { downloadAndNotify } from '@/core/download/download_notify';
+import { isRequestError } from '@/core/http/request';
+import { reportCaught } from '@/core/failure';
+import {
+  CONNECTION_ERROR,
+  SOME_ERROR_OCCURED_LATER_LOWER,
+  SOME_ERROR_OCCURRED,
+  SOME_ERROR_OCCURRED_LATER_LOWER,
+} from '@/core/texts';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import { reportLookupFailed, showRemarksSheet } from '@/kestrava_ui_kit/widgets/report';
@@ -17,14 +25,11 @@ import {
   getClaimEntry,
   getExpenseAttachment,
   getManagerRemarks,
+  bareText,
   text,
   wholeAmount,
   type ClaimRow,
 } from '../data/expense_report_api';
-import {
-  expanseManagerReportDetailBtnModelFromJson,
-  getManagersRemakskModelFromJson,
-} from '../data/expense_report_models';
 import { background } from '@/facility';
 import { showClaimSheet } from '../views/expense_report_sheet';
 
@@ -104,17 +109,17 @@ export const SHEET_TITLES: Record<ReportCopy, string> = {
   finance: 'Claim Entry Details',
 };
 export const DETAIL_ERRORS: Record<ReportCopy, string> = {
-  my: 'Some Error Occured Try again later',
-  team: 'Some Error Occurred Try again Later',
-  finance: 'Some Error Occurred Try again later',
+  my: SOME_ERROR_OCCURED_LATER_LOWER,
+  team: SOME_ERROR_OCCURRED,
+  finance: SOME_ERROR_OCCURRED_LATER_LOWER,
 };
 
 /** The location flag of a claim's expense type: the reply's text; no reply leaves it empty (shown). */
 export async function locationFlag(expId: string): Promise<string> {
   try {
-    const reply = await chkActivLocation(expId);
-    return reply.statusCode === 200 ? reply.body.trim().replace(/^"|"$/g, '') : '';
-  } catch {
+    return bareText(await chkActivLocation(expId));
+  } catch (e) {
+    reportCaught(e, 'claim location flag');
     return '';
   }
 }
@@ -132,9 +137,9 @@ export async function openClaimDetails(
 ): Promise<void> {
   let entry: ClaimRow | null = null;
   try {
-    const reply = await getClaimEntry(id);
-    if (reply.statusCode === 200) entry = expanseManagerReportDetailBtnModelFromJson(reply.body).toJson();
-  } catch {
+    entry = await getClaimEntry(id);
+  } catch (e) {
+    reportCaught(e, 'claim entry');
     entry = null;
   }
   close();
@@ -160,12 +165,11 @@ export async function openManagerRemarks(body: string): Promise<void> {
   const close = Loader.open();
   let rows: Record<string, unknown>[] | null = null;
   try {
-    const reply = await getManagerRemarks(body);
-    if (reply.statusCode === 200)
-      rows = getManagersRemakskModelFromJson(reply.body).map((r) =>
-        Object.fromEntries([...r.toJson()].map(([k, v]) => [k, fieldText(v)])),
-      );
-  } catch {
+    rows = (await getManagerRemarks(body)).map((r) =>
+      Object.fromEntries([...r.toJson()].map(([k, v]) => [k, fieldText(v)])),
+    );
+  } catch (e) {
+    reportCaught(e, 'manager remarks');
     rows = null;
   }
   close();
@@ -193,12 +197,15 @@ export async function downloadClaimAttachment(copy: ReportCopy, id: string): Pro
   const close = Loader.open();
   let link: string | null = null;
   try {
-    const reply = await getExpenseAttachment(id);
-    link = attachmentLink(reply.statusCode, reply.body);
-  } catch {
-    close();
-    SnackBarCustom.errorSnack(tr('Connection Error'));
-    return;
+    link = attachmentLink(200, await getExpenseAttachment(id));
+  } catch (e) {
+    // A refusal is a claim without a file; anything else never got an answer.
+    if (!isRequestError(e, 'status')) {
+      close();
+      reportCaught(e, 'claim attachment');
+      SnackBarCustom.errorSnack(tr(CONNECTION_ERROR));
+      return;
+    }
   }
   if (link === null) {
     close();

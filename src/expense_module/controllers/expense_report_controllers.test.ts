@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
 import { Get } from '@/facility';
-import { FakeHrServer, serveDuringTests, settle, signedIn } from '@/testing/fake_hr_server';
+import { FakeHrServer, serveDuringTests, settle, signedIn, type Reply } from '@/testing/fake_hr_server';
 import {
   ExpenseFinanceReportFinanceReportController,
   ExpenseMyExpenseReportMyClaimReportController,
@@ -128,5 +128,36 @@ describe('the team’s employee choice', () => {
     c.searchBtnPressed();
     await settle();
     expect([...c.employeeMap.keys()]).toEqual(['SELECT', 'Asha Verma', 'Ravi Kumar']);
+  });
+});
+
+describe('what a failed report load says', () => {
+  test.each<[string, Reply, string]>([
+    ['a 500', { status: 500, body: 'down' }, 'Some Error Occured Try again Later'],
+    ['a web page', { html: '<html>maintenance</html>' }, 'Some Error Occured Try again Later'],
+    ['a row without its dates', { json: '[{"id":21}]' }, 'Some Error Occured Try again Later'],
+  ])('finance: %s is the error view with the general error', async (_n, reply, message) => {
+    hr.reply(P.finance, reply);
+    const c = await opened(ExpenseFinanceReportFinanceReportController);
+    expect(c.state.value).toEqual({ status: 'error', message });
+  });
+
+  test('finance: a later search that answers shows the cards again', async () => {
+    hr.reply(P.finance, { status: 500, body: 'down' });
+    const c = await opened(ExpenseFinanceReportFinanceReportController);
+    hr.reply(P.finance, { json: `[${ROW}]` });
+    c.searchBtnPressed();
+    await settle();
+    expect(c.state.value.status).toBe('success');
+    expect(c.rows.map((r) => r.get('id'))).toEqual([21]);
+  });
+
+  test.each([
+    ['my claims', ExpenseMyExpenseReportMyClaimReportController, P.my],
+    ['the team', ExpenseMyTeamReportManagerReportController, P.team],
+  ] as const)('%s: a 500 is the error view with the general error', async (_n, key, path) => {
+    hr.reply(path, { status: 500, body: 'down' });
+    const c = await opened(key as new () => ExpenseMyExpenseReportMyClaimReportController);
+    expect(c.state.value).toEqual({ status: 'error', message: 'Some Error Occured Try again Later' });
   });
 });

@@ -1,6 +1,6 @@
 import { background, rx, rxMap } from '@/facility';
-import { decodeJsonReply } from '@/core/json';
-import { asList, asMap } from '@/core/json/reader';
+import { failureText, reportCaught, type FailureTexts } from '@/core/failure';
+import { CONNECTION_ERROR, SOME_ERROR_OCCURED } from '@/core/texts';
 import {
   ReportController,
   reportFailure,
@@ -9,6 +9,7 @@ import {
   type ReportFetchResult,
   type ReportFilterValues,
 } from '@/core/report';
+import { GuardedAction } from '@/core/request/guarded_action';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import {
   CLAIM_STATUSES,
@@ -24,11 +25,6 @@ import {
   type ClaimRow,
 } from '../data/expense_report_api';
 import {
-  expenceFinancereportModelFromJson,
-  expenceMyclaimreportModelFromJson,
-  managerReportModelFromJson,
-} from '../data/expense_report_models';
-import {
   downloadClaimAttachment,
   locationFlag,
   openClaimDetails,
@@ -41,6 +37,8 @@ abstract class ClaimReportController extends ReportController<ClaimRow> {
   abstract readonly copy: ReportCopy;
   /** The last location flag of a details tap. */
   locationActive = '';
+  /** A card's "Details", "Manager Remarks" or "Download" from the press until its sheet or file. */
+  readonly cardAction = new GuardedAction();
 
   /** The row's claim id: "Id" on the employee's own claims, "id" on the team's and finance's rows. */
   claimId(row: ClaimRow): string {
@@ -48,9 +46,11 @@ abstract class ClaimReportController extends ReportController<ClaimRow> {
   }
 
   async clickDetails(row: ClaimRow): Promise<void> {
-    const close = Loader.open();
-    this.locationActive = await locationFlag(text(row, 'ExpenseTypeId'));
-    await openClaimDetails(this.copy, this.claimId(row), this.locationActive, '', close);
+    await this.cardAction.run(async () => {
+      const close = Loader.open();
+      this.locationActive = await locationFlag(text(row, 'ExpenseTypeId'));
+      await openClaimDetails(this.copy, this.claimId(row), this.locationActive, '', close);
+    });
   }
 
   remarks(row: ClaimRow): void {
@@ -62,20 +62,39 @@ abstract class ClaimReportController extends ReportController<ClaimRow> {
       },
       this.copy === 'my',
     );
-    background(openManagerRemarks(body), `${this.constructor.name}.remarks`);
+    background(
+      this.cardAction.run(() => openManagerRemarks(body)),
+      `${this.constructor.name}.remarks`,
+    );
   }
 
   download(row: ClaimRow): void {
-    background(downloadClaimAttachment(this.copy, this.claimId(row)), `${this.constructor.name}.download`);
+    background(
+      this.cardAction.run(() => downloadClaimAttachment(this.copy, this.claimId(row))),
+      `${this.constructor.name}.download`,
+    );
   }
 }
 
-/** A reply's rows as the cards read them; a reply that does not decode fails the load. */
-function decodedRows(decode: () => readonly { toJson(): ClaimRow }[]): ReportFetchResult<ClaimRow> {
+/** The my-claim and team reports: one text for every failure. */
+export const REPORT_FAILURE: FailureTexts = { general: SOME_ERROR_OCCURED };
+/** Finance: a refusal is the general error; only a load that got no reply at all is a connection error. */
+export const FINANCE_REPORT_FAILURE: FailureTexts = {
+  general: SOME_ERROR_OCCURED,
+  noConnection: CONNECTION_ERROR,
+};
+
+/** A load's rows, or its failure as the report's error view shows it; a reply that does not decode fails too. */
+async function loadedRows(
+  load: () => Promise<ClaimRow[]>,
+  texts: FailureTexts,
+  where: string,
+): Promise<ReportFetchResult<ClaimRow>> {
   try {
-    return reportRows(decode().map((r) => r.toJson()));
-  } catch {
-    return reportFailure();
+    return reportRows(await load());
+  } catch (e) {
+    reportCaught(e, where);
+    return reportFailure(failureText(e, texts).message);
   }
 }
 
@@ -94,10 +113,7 @@ export class ExpenseMyExpenseReportMyClaimReportController extends ClaimReportCo
   }
 
   protected async fetchRows(_f: ReportFilterValues): Promise<ReportFetchResult<ClaimRow>> {
-    const reply = await myClaimReport(this.selectedStatus.value);
-    if (reply.statusCode !== 200) return reportFailure();
-    // A reply without the list has no claims to show.
-    return decodedRows(() => expenceMyclaimreportModelFromJson(reply.body).listSelfServiceClaimEntry ?? []);
+    return loadedRows(() => myClaimReport(this.selectedStatus.value), REPORT_FAILURE, 'my claim report');
   }
 
   clickMyClaimReportDetailsBtn(row: ClaimRow) {
@@ -136,40 +152,39 @@ export class ExpenseMyTeamReportManagerReportController extends ClaimReportContr
     // The first load sends the choice as it starts (0); a search before any employee list has
     // arrived has no choice to send.
     const emp = this.searched && this.employeeMap.size === 0 ? 'null' : this.selectedEmployee.value;
-    const reply = await getClaimManagerReport(this.selectedStatus.value, emp);
-    if (reply.statusCode !== 200) return reportFailure();
-    background(this.loadEmployees(), 'ExpenseMyTeamReportManagerReportController.getEmployees');
-    return decodedRows(() => managerReportModelFromJson(reply.body).lstViewModelManagerApprval ?? []);
+    return loadedRows(
+      async () => {
+        const rows = await getClaimManagerReport(this.selectedStatus.value, emp);
+        background(this.loadEmployees(), 'ExpenseMyTeamReportManagerReportController.getEmployees');
+        return rows;
+      },
+      REPORT_FAILURE,
+      'team claim report',
+    );
   }
 
   /** Names accumulate; namesakes collapse into one entry, as the list is keyed by name. */
   async loadEmployees(): Promise<void> {
     try {
-      const reply = await getEmployees();
-      if (reply.statusCode !== 200) return;
-      const decoded = decodeJsonReply(reply.body, (j) =>
-        asList(j, (item) => {
-          const m = asMap(item);
-          return [
-            `${String(m.get('FName') ?? '')} ${String(m.get('LName') ?? '')}`,
-            String(m.get('Id')),
-          ] as const;
-        }),
-      );
-      if (!decoded.ok) return;
+      const names = await getEmployees();
       this.employeeMap.set('SELECT', '0');
-      for (const [name, id] of decoded.value) this.employeeMap.set(name, id);
-    } catch {
+      for (const [name, id] of names) this.employeeMap.set(name, id);
+    } catch (e) {
       // The drop-down keeps the names it has.
+      reportCaught(e, 'team report employees');
     }
   }
 
   async clickExpanseDetailsBtn(row: ClaimRow): Promise<void> {
+    await this.cardAction.run(() => this.expanseDetails(row));
+  }
+
+  private async expanseDetails(row: ClaimRow): Promise<void> {
     const close = Loader.open();
     try {
-      const reply = await getFullName(text(row, 'EmployeeID'));
-      this.employeeFullName = reply.statusCode === 200 ? reply.body.trim().replace(/^"|"$/g, '') : '';
-    } catch {
+      this.employeeFullName = await getFullName(text(row, 'EmployeeID'));
+    } catch (e) {
+      reportCaught(e, 'team report full name');
       this.employeeFullName = '';
     }
     this.locationActive = await locationFlag(text(row, 'ExpenseTypeId'));
@@ -193,7 +208,6 @@ export class ExpenseFinanceReportFinanceReportController extends ClaimReportCont
       dateMode: 'range',
       defaultRange: monthRange,
       datesSideBySide: true,
-      failureMessage: 'Connection Error',
     });
   }
 
@@ -202,10 +216,11 @@ export class ExpenseFinanceReportFinanceReportController extends ClaimReportCont
   }
 
   protected async fetchRows(f: ReportFilterValues): Promise<ReportFetchResult<ClaimRow>> {
-    const reply = await monthWiseEmployeeReportForFinance(f.from, f.to, this.empStatus.value);
-    if (reply.statusCode !== 200) return reportFailure('Connection Error');
-    const rows = decodedRows(() => expenceFinancereportModelFromJson(reply.body));
-    return rows.ok ? rows : reportFailure('Connection Error');
+    return loadedRows(
+      () => monthWiseEmployeeReportForFinance(f.from, f.to, this.empStatus.value),
+      FINANCE_REPORT_FAILURE,
+      'finance claim report',
+    );
   }
 }
 
@@ -214,6 +229,8 @@ export async function financeDetails(
   c: ExpenseFinanceReportFinanceReportController,
   row: ClaimRow,
 ): Promise<void> {
-  c.locationActive = await locationFlag(text(row, 'ExpenseTypeId'));
-  await openClaimDetails('finance', c.claimId(row), c.locationActive);
+  await c.cardAction.run(async () => {
+    c.locationActive = await locationFlag(text(row, 'ExpenseTypeId'));
+    await openClaimDetails('finance', c.claimId(row), c.locationActive);
+  });
 }

@@ -1,37 +1,75 @@
 import { Controller, Nav, ScreenState, background, rx, rxList, rxMap, tr } from '@/facility';
-import type { HttpReply } from '@/core/http/decode';
 import { isRequestError, serverMessage } from '@/core/http/request';
 import { asList, asMap, asString, parseJson, type JsonValue } from '@/core/json';
-import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
+import { CHECK_INTERNET_CONNECTION, SOME_ERROR_OCCURED } from '@/core/texts';
+import {
+  CONNECTION_FAILURE,
+  failureState,
+  reportCaught,
+  showFailure,
+  type FailureTexts,
+} from '@/core/failure';
 import { GuardedAction } from '@/core/request/guarded_action';
+import { DMY, YMD } from '@/core/dates';
 import { formatDate } from '@/core/utils/format';
-import { debugLog } from '@/core/core_utils';
 import { downloadAndNotify } from '@/core/download/download_notify';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import { GREEN, RED, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import * as api from '@/expense_module/data/expense_claim_entry_api';
-import { dynamicValuesFromJson } from '@/expense_module/data/dynamic_values_model';
 import type { SingleExpense } from '@/expense_module/data/single_expense_model';
-import {
-  showPendingClaimEntryModelFromJson,
-  type PendingClaimRow,
-  type ShowPendingClaimEntryModel,
+import type {
+  PendingClaimCard,
+  ShowPendingClaimEntryModel,
 } from '@/expense_module/data/expense_request_show_pending_claim_entry_model';
-import {
-  showPendingDetailsBtnModelFromJson,
-  type ShowPendingDetailsBtnModel,
-} from '@/expense_module/data/epense_request_claim_entry_view_pending_btn_model';
+import type { ShowPendingDetailsBtnModel } from '@/expense_module/data/epense_request_claim_entry_view_pending_btn_model';
 import { showClaimDetailsSheet, showPendingClaimsSheet } from '@/expense_module/views/expense_claim_overlays';
 import { SELECT, claimCheck, headerLine, submissionLines } from './expense_claim_rules';
 import { ADD_EXPENSE_ROUTE } from '@/expense_module/pages';
 
 const NO_FILE = 'No file to download ';
 
-/** The reply's words for the user; a page or an error record in their place is not shown. */
-const replyText = (reply: HttpReply) => serverMessage(reply.body) ?? tr(SOME_ERROR_OCCURED);
-const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
+/** The start-up look-ups and the transaction number's refresh: any failure is the error view. */
+export const CLAIM_LOOKUP_FAILURE: FailureTexts = { general: SOME_ERROR_OCCURED };
+
+/** A failed look-up behind a button: told, the screen kept. */
+const ACTION_FAILURE: FailureTexts = {
+  general: { title: 'Error', message: SOME_ERROR_OCCURED },
+  durationMs: 3000,
+  translate: true,
+};
+
+/** A refusal in the server's words when it wrote some; a page or an error record in their place is not shown. */
+const refusalWords = (reply: { body: string }) => {
+  const words = serverMessage(reply.body);
+  return words === null ? null : { title: 'Error', message: words };
+};
+
+/** The submission: a refusal in the server's words, a request that failed in the error's own text. */
+function submitTexts(e: unknown): FailureTexts {
+  return {
+    general: { title: 'Error', message: e instanceof Error ? e.message : String(e) },
+    refused: (reply) => refusalWords(reply) ?? { title: 'Error', message: SOME_ERROR_OCCURED },
+    durationMs: 3000,
+    translate: true,
+  };
+}
+
+/** The withdrawal: no reply is the connection text; a refusal in the server's words. */
+const WITHDRAW_FAILURE: FailureTexts = {
+  ...ACTION_FAILURE,
+  noConnection: { title: 'Error', message: CHECK_INTERNET_CONNECTION },
+  timeout: { title: 'Error', message: CHECK_INTERNET_CONNECTION },
+  refused: refusalWords,
+};
+
+/** The attachment look-up: only a lost connection is told. */
+const ATTACHMENT_FAILURE: FailureTexts = {
+  general: CONNECTION_FAILURE,
+  durationMs: 1000,
+  translate: true,
+};
 
 /**
  * The claim entry screen: its look-up chain, the claim header, the line screen's list, the submission,
@@ -56,12 +94,16 @@ export class ExpenseRequestClaimEntryController extends Controller {
   readonly pendingClaims = rxList<ShowPendingClaimEntryModel>();
   readonly claimDetails = rxList<ShowPendingDetailsBtnModel>();
   /** The open sheet's cards: built as it opens, less the claims withdrawn since. */
-  readonly pendingRows = rxList<PendingClaimRow>();
+  readonly pendingRows = rxList<PendingClaimCard>();
   /** From "Submit" until the post's outcome, so the duplicate check cannot start a second post. */
   readonly submitting = new GuardedAction();
+  /** "View Pending", a card's "Details" and "Download": from the press until the sheet or the file, one at a time. */
+  readonly lookup = new GuardedAction();
+  /** A confirmed withdrawal until its answer: a second swipe meanwhile sends nothing. */
+  readonly withdrawing = new GuardedAction();
 
   override onInit(): void {
-    this.appliedDateController.text = formatDate(new Date(), 'dd/MM/yyyy');
+    this.appliedDateController.text = formatDate(new Date(), DMY);
     background(this.getDynamicValues(), 'expense claim look-ups');
     super.onInit();
   }
@@ -70,29 +112,31 @@ export class ExpenseRequestClaimEntryController extends Controller {
     this.state.value = ScreenState.success();
   }
 
-  private fail(): void {
-    this.state.value = ScreenState.error(SOME_ERROR_OCCURED);
+  private fail(e: unknown, where: string): void {
+    this.state.value = failureState(e, CLAIM_LOOKUP_FAILURE, where);
+  }
+
+  /** The start-up chain again, from the error view's retry. */
+  retry(): void {
+    this.state.value = ScreenState.loading();
+    background(this.getDynamicValues(), 'expense claim look-ups');
   }
 
   // ---------------------------------------------------------------- the look-up chain
 
   /** One step: a 200 whose body `use` accepts runs the next step; anything else ends in the error view. */
-  private async step(call: () => Promise<HttpReply>, store: (body: string) => void): Promise<boolean> {
+  private async step<T>(call: () => Promise<T>, store: (value: T) => void): Promise<boolean> {
     try {
-      const reply = await call();
-      if (reply.statusCode !== 200) throw new Error(`status ${reply.statusCode}`);
-      store(reply.body);
+      store(await call());
       return true;
     } catch (e) {
-      debugLog('expense look-up failed', e);
-      this.fail();
+      this.fail(e, 'expense claim look-up');
       return false;
     }
   }
 
   async getDynamicValues(): Promise<void> {
-    const ok = await this.step(api.getDynamicValues, (body) => {
-      const values = dynamicValuesFromJson(body);
+    const ok = await this.step(api.getDynamicValues, (values) => {
       const first = values[0];
       if (!first) return;
       for (const v of values) this.dynamicValueOptions.set(v.ComboValue ?? 'null', String(v.Id));
@@ -103,8 +147,7 @@ export class ExpenseRequestClaimEntryController extends Controller {
   }
 
   async getExpenseTypes(): Promise<void> {
-    if (await this.step(api.getExpenseTypes, (body) => dynamicValuesFromJson(body)))
-      await this.getMonthlyEligibleRemainingAmount();
+    if (await this.step(api.getExpenseTypes, () => undefined)) await this.getMonthlyEligibleRemainingAmount();
   }
 
   async getMonthlyEligibleRemainingAmount(): Promise<void> {
@@ -122,7 +165,7 @@ export class ExpenseRequestClaimEntryController extends Controller {
 
   async getExpensePurposeDrop(): Promise<void> {
     const ok = await this.step(api.getExpensePurposeDrop, (body) => {
-      for (const v of asMap(parseJson(body)).values()) asString(v);
+      for (const v of body.values()) asString(v);
     });
     if (ok) this.success();
   }
@@ -135,8 +178,8 @@ export class ExpenseRequestClaimEntryController extends Controller {
   }
 
   onExpenseDateSubmitted(_text: string, _kind: unknown, picked: Date): void {
-    this.claimDateController.text = `${formatDate(picked, 'yyyy-MM-dd')}T00:00:00.000`;
-    this.expenseDateController.text = formatDate(picked, 'dd/MM/yyyy');
+    this.claimDateController.text = `${formatDate(picked, YMD)}T00:00:00.000`;
+    this.expenseDateController.text = formatDate(picked, DMY);
     this.success();
   }
 
@@ -165,20 +208,15 @@ export class ExpenseRequestClaimEntryController extends Controller {
   }
 
   async transactionNo(tno: string): Promise<void> {
-    let reply: HttpReply;
+    let taken: string;
     try {
-      reply = await api.dublicateTransactionNo(tno);
+      taken = await api.dublicateTransactionNo(tno);
     } catch (e) {
-      debugLog('duplicate check failed', e);
-      titledSnack(tr('Error'), tr(SOME_ERROR_OCCURED), RED);
-      return;
-    }
-    if (reply.statusCode !== 200) {
       // The claim stays reachable: a failed check is told, the screen kept.
-      titledSnack(tr('Error'), tr(SOME_ERROR_OCCURED), RED);
+      showFailure(e, ACTION_FAILURE, 'duplicate transaction check');
       return;
     }
-    if (reply.body === 'true') {
+    if (taken === 'true') {
       SnackBarCustom.errorSnack(tr('Duplicate Transaction Number Found.!'));
       return;
     }
@@ -206,52 +244,51 @@ export class ExpenseRequestClaimEntryController extends Controller {
       transNo: this.transactionNoController.text,
     });
     const closeLoader = Loader.open();
-    let reply: HttpReply;
+    let saved: string;
     try {
-      reply = await api.insertClaimEntryMulti(submissionLines(header, this.expenseLines ?? []));
+      saved = await api.insertClaimEntryMulti(submissionLines(header, this.expenseLines ?? []));
     } catch (e) {
       closeLoader();
       this.success();
-      titledSnack(tr('Error'), tr(errorText(e)), RED);
+      showFailure(e, submitTexts(e), 'claim submission');
       return;
     }
     closeLoader();
-    if (reply.statusCode === 200) {
-      this.expenseLines = [];
-      for (const c of [
-        this.claimDateController,
-        this.remarkController,
-        this.vendorNameController,
-        this.invoiceNumberController,
-        this.transactionNoController,
-        this.expenseDateController,
-      ])
-        c.clear();
-      this.isTransactionNoReadOnly.value = false;
-      titledSnack(tr('Success'), tr(reply.body), GREEN);
-      background(this.getSettinWiseCodeRefresh(), 'next transaction number');
-    } else {
-      titledSnack(tr('Error'), tr(replyText(reply)), RED);
-    }
+    this.expenseLines = [];
+    for (const c of [
+      this.claimDateController,
+      this.remarkController,
+      this.vendorNameController,
+      this.invoiceNumberController,
+      this.transactionNoController,
+      this.expenseDateController,
+    ])
+      c.clear();
+    this.isTransactionNoReadOnly.value = false;
+    titledSnack(tr('Success'), tr(saved), GREEN);
+    background(this.getSettinWiseCodeRefresh(), 'next transaction number');
     this.success();
   }
 
   async getSettinWiseCodeRefresh(): Promise<void> {
     const closeLoader = Loader.open();
-    let reply: HttpReply;
+    let next: string;
     try {
-      reply = await api.getSettinWiseCode();
+      next = await api.getSettinWiseCode();
     } catch (e) {
-      debugLog('next transaction number failed', e);
       this.isTransactionNoReadOnly.value = false;
       closeLoader();
-      this.fail();
+      // A refusal leaves the number to type; no answer at all is the error view.
+      if (isRequestError(e, 'status')) {
+        reportCaught(e, 'next transaction number');
+        this.success();
+      } else this.fail(e, 'next transaction number');
       return;
     }
     closeLoader();
-    if (reply.statusCode === 200 && reply.body !== '') {
+    if (next !== '') {
       this.isTransactionNoReadOnly.value = true;
-      this.transactionNoController.text = reply.body;
+      this.transactionNoController.text = next;
     } else {
       this.isTransactionNoReadOnly.value = false;
     }
@@ -261,22 +298,19 @@ export class ExpenseRequestClaimEntryController extends Controller {
   // ---------------------------------------------------------------- pending claims
 
   /** "View Pending": the loader, then the list. */
-  onViewPendingPressed(): Promise<void> {
-    return this.getPreviousClaimEntryBtnClicked(Loader.open());
+  async onViewPendingPressed(): Promise<void> {
+    await this.lookup.run(() => this.getPreviousClaimEntryBtnClicked(Loader.open()));
   }
 
   async getPreviousClaimEntryBtnClicked(closeLoader: () => void): Promise<void> {
     let claims: ShowPendingClaimEntryModel[];
     try {
-      const reply = await api.getClaimEntryMultiple();
+      claims = await api.getClaimEntryMultiple();
       closeLoader();
-      if (reply.statusCode !== 200) throw new Error(`status ${reply.statusCode}`);
-      claims = showPendingClaimEntryModelFromJson(reply.body);
     } catch (e) {
       closeLoader();
-      debugLog('pending claims failed', e);
       // Said, instead of the button seeming to do nothing.
-      titledSnack(tr('Error'), tr(SOME_ERROR_OCCURED), RED);
+      showFailure(e, ACTION_FAILURE, 'pending claims');
       return;
     }
     this.pendingClaims.replace(claims);
@@ -289,8 +323,8 @@ export class ExpenseRequestClaimEntryController extends Controller {
   }
 
   /** The sheet's rows, built once as it opens. */
-  showPreviosBtnList(): PendingClaimRow[] {
-    const rows = this.pendingClaims.map((c) => c.toJson());
+  showPreviosBtnList(): PendingClaimCard[] {
+    const rows = this.pendingClaims.map((c) => c.card());
     this.pendingRows.replace(rows);
     return rows;
   }
@@ -299,28 +333,18 @@ export class ExpenseRequestClaimEntryController extends Controller {
    * A confirmed swipe: withdraws the claim. The card leaves only once the server has answered 200; any
    * other answer, or none, keeps it and says so.
    */
-  async swipeToDelete1(rows: readonly PendingClaimRow[], index: number): Promise<boolean> {
+  async swipeToDelete1(rows: readonly PendingClaimCard[], index: number): Promise<boolean> {
+    return (await this.withdrawing.run(() => this.withdraw(rows, index))) ?? false;
+  }
+
+  private async withdraw(rows: readonly PendingClaimCard[], index: number): Promise<boolean> {
     const row = rows[index];
     if (!row) return false;
-    const id = row.get('Id');
-    let reply: HttpReply;
+    const id = row.id;
     try {
-      reply = await this.webCancelBtnClick(id === null || id === undefined ? '' : String(id));
+      await this.webCancelBtnClick(id === null ? '' : String(id));
     } catch (e) {
-      debugLog('withdrawal failed', e);
-      titledSnack(
-        tr('Error'),
-        tr(
-          isRequestError(e) && e.isConnectionFailure
-            ? 'Please check your internet connection.!'
-            : SOME_ERROR_OCCURED,
-        ),
-        RED,
-      );
-      return false;
-    }
-    if (reply.statusCode !== 200) {
-      titledSnack(tr('Error'), tr(replyText(reply)), RED);
+      showFailure(e, WITHDRAW_FAILURE, 'claim withdrawal');
       return false;
     }
     const claim = this.pendingClaims.find((c) => c.Id === id);
@@ -330,28 +354,25 @@ export class ExpenseRequestClaimEntryController extends Controller {
     return true;
   }
 
-  webCancelBtnClick(id: string): Promise<HttpReply> {
+  webCancelBtnClick(id: string): Promise<void> {
     return api.cancelClaimEntryMulti(id);
   }
 
   // ---------------------------------------------------------------- details and download
 
   /** A card's "Details": the loader, then the claim's lines. */
-  onDetailsPressed(id: string): Promise<void> {
-    return this.detailsBtnClicked(id, Loader.open());
+  async onDetailsPressed(id: string): Promise<void> {
+    await this.lookup.run(() => this.detailsBtnClicked(id, Loader.open()));
   }
 
   async detailsBtnClicked(id: string, closeLoader: () => void): Promise<void> {
     let lines: ShowPendingDetailsBtnModel[];
     try {
-      const reply = await api.getManagerExpenseDetails(id);
+      lines = await api.getManagerExpenseDetails(id);
       closeLoader();
-      if (reply.statusCode !== 200) throw new Error(`status ${reply.statusCode}`);
-      lines = showPendingDetailsBtnModelFromJson(reply.body);
     } catch (e) {
       closeLoader();
-      debugLog('claim details failed', e);
-      titledSnack(tr('Error'), tr(SOME_ERROR_OCCURED), RED);
+      showFailure(e, ACTION_FAILURE, 'claim details');
       return;
     }
     this.claimDetails.replace(lines);
@@ -364,8 +385,8 @@ export class ExpenseRequestClaimEntryController extends Controller {
   }
 
   /** A line card's "Download": the loader, the attachment look-up, then the app's download service. */
-  onDownloadPressed(id: string): Promise<void> {
-    return this.downloadExpence(id, Loader.open());
+  async onDownloadPressed(id: string): Promise<void> {
+    await this.lookup.run(() => this.downloadExpence(id, Loader.open()));
   }
 
   async downloadExpence(id: string, closeLoader: () => void): Promise<void> {
@@ -374,9 +395,8 @@ export class ExpenseRequestClaimEntryController extends Controller {
       body = await this.webGetExpenceUrl(id);
     } catch (e) {
       closeLoader();
-      debugLog('attachment look-up failed', e);
-      if (isRequestError(e, 'noConnection'))
-        titledSnack(tr('Connection Error'), tr('Please check your internet connection.!'), RED, 1000);
+      if (isRequestError(e, 'noConnection')) showFailure(e, ATTACHMENT_FAILURE, 'attachment look-up');
+      else reportCaught(e, 'attachment look-up');
       return;
     }
     if (body === null || body === '[]') {
@@ -390,7 +410,7 @@ export class ExpenseRequestClaimEntryController extends Controller {
       url = asString(asMap(first as JsonValue).get('AttachmentUrl'));
     } catch (e) {
       closeLoader();
-      debugLog('attachment look-up did not read', e);
+      reportCaught(e, 'attachment look-up');
       return;
     }
     await downloadAndNotify({
@@ -404,7 +424,11 @@ export class ExpenseRequestClaimEntryController extends Controller {
 
   /** The body of a 200; null for any other status. */
   async webGetExpenceUrl(id: string): Promise<string | null> {
-    const reply = await api.getExpenseAttachment(id);
-    return reply.statusCode === 200 ? reply.body : null;
+    try {
+      return await api.getExpenseAttachment(id);
+    } catch (e) {
+      if (isRequestError(e, 'status')) return null;
+      throw e;
+    }
   }
 }

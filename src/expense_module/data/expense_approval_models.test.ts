@@ -1,8 +1,12 @@
-import { describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test } from 'vitest';
 import { JsonDouble } from '@/core/json';
 import { expenseManagerApprovalModelFromJson } from './expense_manager_approval_model';
-import { expenseManagerApprovalDetailModelFromJson } from './expense_manager_approval_detail_model';
+import {
+  claimLineCard,
+  expenseManagerApprovalDetailModelFromJson,
+} from './expense_manager_approval_detail_model';
 import { expenseFinanceApprovalListModelFromJson } from './expense_finance_approval_list_model';
+import { dayText as reportDay } from './expense_report_api';
 
 const managerList = (claim: string, top = '"ClaimDate":"2024-03-01T00:00:00",') =>
   `{${top}"lstViewModelManagerApprval":[{"id":7,"EmployeeID":1002,"ClaimDate":"2024-03-05T00:00:00",${claim}}]}`;
@@ -83,5 +87,89 @@ describe('row maps', () => {
   test('an empty document list stays apart from an absent one', () => {
     const claim = decodes.manager('"ListExpenseDoc":[]').lstViewModelManagerApprval![0]!;
     expect(claim.toJson().get('ListExpenseDoc')).toEqual([]);
+  });
+});
+
+describe('claim days west of UTC', () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
+  });
+
+  // A zoned midnight is the day the server wrote, on every desk and in the reports' sheets.
+  test.each([
+    ['a zoned midnight', '2024-03-05T00:00:00Z'],
+    ['a zoned evening', '2024-03-05T23:30:00Z'],
+    ['a wall clock', '2024-03-05T09:05:00'],
+  ])('%s shows 05/03/2024', (_n, day) => {
+    process.env.TZ = 'America/Los_Angeles';
+    const claim = decodes.manager(`"EntryDate":"${day}"`).lstViewModelManagerApprval![0]!;
+    expect(claim.toJson().get('AppliedDate')).toBe('05/03/2024');
+    const [line] = decodes.line(`"FromDate":"${day}"`).lines;
+    expect(line!.toJson().get('FromDateStr')).toBe('05/03/2024');
+    expect(reportDay(new Map([['FromDate', day]]), 'FromDate')).toBe('05/03/2024');
+  });
+});
+
+test.each([
+  [
+    'a line with its texts',
+    '"ExpenseTypeName":"Travel","Mode":"Train","FileName":"t.pdf","ClaimAmount":450,"ApprovedAmount":300,"FromDate":"2024-03-05T00:00:00"',
+    {
+      expenseType: 'Travel',
+      mode: 'Train',
+      fileName: 't.pdf',
+      appliedAmount: '450',
+      approvedAmount: '300',
+      fromDate: '05/03/2024',
+      toDate: '',
+    },
+  ],
+  [
+    'a line without them',
+    '"Mode":null',
+    {
+      expenseType: '',
+      mode: '',
+      fileName: '',
+      appliedAmount: '0',
+      approvedAmount: '0',
+      fromDate: '',
+      toDate: '',
+    },
+  ],
+])('the desks’ card of %s', (_n, fields, card) => {
+  const [line] = decodes.line(fields).lines;
+  expect(claimLineCard(line!)).toMatchObject(card);
+});
+
+describe('the desks’ claim cards', () => {
+  test('the manager’s card names, dates and amounts', () => {
+    const claim = decodes.manager(
+      '"SSCompanyCode":"E1001","FName":"Priya","LName":"Sharma","CompanyName":"Demo","EntryDate":"2024-03-04T10:15:00","ClaimAmount":450,"TransNo":"TN-1"',
+    ).lstViewModelManagerApprval![0]!;
+    expect(claim.card).toEqual({
+      code: 'E1001',
+      name: 'Priya Sharma',
+      companyName: 'Demo',
+      appliedDate: '04/03/2024',
+      expenseDate: '05/03/2024',
+      claimAmount: '450',
+      transNo: 'TN-1',
+    });
+  });
+
+  test('the finance card leaves what the claim lacks empty', () => {
+    const claim = decodes.finance('"Name":"Priya Sharma","ApprovedAmount":300').claims[0]!;
+    expect(claim.card).toEqual({
+      code: '',
+      name: 'Priya Sharma',
+      appliedDate: '',
+      expenseDate: '05/03/2024',
+      claimAmount: '',
+      approvedAmount: '300',
+      transNo: '',
+    });
   });
 });

@@ -1,9 +1,10 @@
 // What the three claim records of the approvals share: the table-driven fields, the nested lists (absent
 // stays apart from empty), the row's own ticks and inputs, and the derived "dd/MM/yyyy" texts.
-import { format } from 'date-fns';
 import { rx } from '@/facility';
 import { asList, asMap, parseJson, within, type JsonObject, type JsonValue } from '@/core/json';
-import { decodeFields, fieldText, wideDateOf, type FieldTable } from '@/core/json/wide_record';
+import { decodeFields, fieldText, type FieldTable } from '@/core/json/wide_record';
+import { DMY, serverDay } from '@/core/dates';
+import { formatDate } from '@/core/utils/format';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 
 /** A row map: the record's keys, its derived texts and its live ticks and inputs as the very objects. */
@@ -32,10 +33,10 @@ export function nestedList<T>(
   return within(`${model}.${key}`, () => asList(v, (x) => item(asMap(x))));
 }
 
-/** "dd/MM/yyyy" of a held date-time, by its own calendar day; the empty text when there is none. */
+/** "dd/MM/yyyy" of a held date-time, by its own calendar day whatever its zone; the empty text when there is none. */
 export function dayText(v: JsonValue | undefined): string {
-  const d = wideDateOf(v);
-  return d === null ? '' : format(d.day(), 'dd/MM/yyyy');
+  const d = serverDay(v);
+  return d === null ? '' : formatDate(d, DMY);
 }
 
 /** An amount input's first text: the whole number's digits, "null" when the amount is absent. */
@@ -54,4 +55,10 @@ export function rowOf(fields: JsonObject): RowMap {
 
 export function nestedRows(list: readonly { toJson(): RowMap }[] | null): RowMap[] | null {
   return list === null ? null : list.map((x) => x.toJson());
+}
+
+/** A held value as a desk card writes it; absent or null is `absent`. */
+export function cardText(v: JsonValue | undefined, absent = ''): string {
+  if (v === null || v === undefined) return absent;
+  return typeof v === 'string' ? v : String(v as number);
 }

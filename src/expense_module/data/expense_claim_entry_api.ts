@@ -1,38 +1,49 @@
 // Every server call of the claim screens (the claim, its lines, the pending claims and their details):
-// paths as the server spells them, query keys in their fixed order, bodies. Each hands back the raw reply
-// (or fails without one); the controllers test the status.
+// paths as the server spells them, query keys in their fixed order, bodies. Each resolves with its decoded
+// answer and fails with a `RequestError` of its kind.
+import { URLs } from '@/core/core_utils';
+import { asMap, type JsonObject } from '@/core/json';
+import { UploadForm, type UploadFile } from '@/core/http/image_upload_provider';
 import { Session } from '@/core/services/session';
-import type { HttpReply } from '@/core/http/decode';
-import { request } from '@/core/http/request';
-import { ImageUploadProvider, UploadForm, type UploadFile } from '@/core/http/image_upload_provider';
 import { apiUrl } from '@/core/http/api_url';
+import { request, requireOk } from '@/core/http/request';
+import { NO_BODY, TEXT_BODY, getJson, postJson, postMultipartJson } from '@/core/request/service_calls';
+import { isWebLink } from '@/kestrava_ui_kit/widgets/chatbot/open_link';
 import { saveExpenseListToJson, type SingleExpense } from './single_expense_model';
-import { serviceGet, servicePost } from '@/core/request/service_calls';
+import { dynamicValuesFromJson, type DynamicValues } from './dynamic_values_model';
+import { modeDropFromJson } from './mode_drop_model';
+import { showPendingClaimEntryModelFromJson } from './expense_request_show_pending_claim_entry_model';
+import { showPendingDetailsBtnModelFromJson } from './epense_request_claim_entry_view_pending_btn_model';
+
+const dynamicValues = { text: dynamicValuesFromJson };
 
 // The look-up chain both claim screens run, in its order.
-export const getDynamicValues = () => serviceGet('/api/expense/getDynamicValues');
-export const getExpenseTypes = () => serviceGet('/api/Expense/GetExpensetypes');
+export const getDynamicValues = (): Promise<DynamicValues[]> =>
+  getJson('/api/expense/getDynamicValues', [], dynamicValues);
+export const getExpenseTypes = (): Promise<DynamicValues[]> =>
+  getJson('/api/Expense/GetExpensetypes', [], dynamicValues);
 export const getMonthlyEligibleRemainingAmount = () =>
-  serviceGet('/api/Expense/GetMonthlyEligibleRemainingAmount');
+  getJson('/api/Expense/GetMonthlyEligibleRemainingAmount', [], NO_BODY);
 /** Plain text: the next transaction number, or empty. */
-export const getSettinWiseCode = () => serviceGet('/api/expense/GetSettinWiseCode');
+export const getSettinWiseCode = () => getJson('/api/expense/GetSettinWiseCode', [], TEXT_BODY);
 /** A JSON object of purpose key to name. */
-export const getExpensePurposeDrop = () => serviceGet('/api/expense/getExpensePurposeDrop');
+export const getExpensePurposeDrop = (): Promise<JsonObject> =>
+  getJson('/api/expense/getExpensePurposeDrop', [], (j) => asMap(j));
 
 /** "true" when the number is taken; the query goes out also when the number is empty. */
 export const dublicateTransactionNo = (tno: string) =>
-  serviceGet('/api/Expense/DublicateTransactionNo', [['Tno', tno]]);
+  getJson('/api/Expense/DublicateTransactionNo', [['Tno', tno]], TEXT_BODY);
 
-/** The header line then the claim's lines, one compact JSON array. */
-export function insertClaimEntryMulti(lines: readonly SingleExpense[]): Promise<HttpReply> {
-  return servicePost('/api/Expense/InsertClaimEntryMulti', saveExpenseListToJson(lines));
-}
+/** The header line then the claim's lines, one compact JSON array; the 200's text is the confirmation shown. */
+export const insertClaimEntryMulti = (lines: readonly SingleExpense[]) =>
+  postJson('/api/Expense/InsertClaimEntryMulti', saveExpenseListToJson(lines), TEXT_BODY);
 
 // The line form.
 export const getExpenseModeDrop = (claimtype: string) =>
-  serviceGet('/api/expense/getExpenseModeDrop', [['claimtype', claimtype]]);
+  getJson('/api/expense/getExpenseModeDrop', [['claimtype', claimtype]], { text: modeDropFromJson });
+/** Plain text: "true" when the type asks for its from and to locations. */
 export const chkActivLocation = (expId: string) =>
-  serviceGet('/api/expense/chkActivLocation', [['expId', expId]]);
+  getJson('/api/expense/chkActivLocation', [['expId', expId]], TEXT_BODY);
 
 export interface LineCheck {
   expenseDate: string;
@@ -45,35 +56,62 @@ export interface LineCheck {
 
 /** The server's check of a new line against the claim's running totals; an empty 200 body means valid. */
 export const validateClaimEntryMulti = (v: LineCheck) =>
-  serviceGet('/api/expense/validateClaimEntryMulti', [
-    ['ExpenseDate', v.expenseDate],
-    ['claimtype', v.claimtype],
-    ['transNo', v.transNo],
-    ['claimAmount', v.claimAmount],
-    ['isShared', 'false'],
-    ['totalClaimwiseamount', v.totalClaimwiseamount],
-    ['totalClaimamount', v.totalClaimamount],
-  ]);
+  getJson(
+    '/api/expense/validateClaimEntryMulti',
+    [
+      ['ExpenseDate', v.expenseDate],
+      ['claimtype', v.claimtype],
+      ['transNo', v.transNo],
+      ['claimAmount', v.claimAmount],
+      ['isShared', 'false'],
+      ['totalClaimwiseamount', v.totalClaimwiseamount],
+      ['totalClaimamount', v.totalClaimamount],
+    ],
+    TEXT_BODY,
+  );
+
+/** The stored receipt's link as the upload's 200 gives it; anything that is no web link is no receipt. */
+export function receiptLink(body: string): string {
+  const link = body.trim();
+  let normal = '';
+  try {
+    normal = link === '' ? '' : URLs.returnUrl(link);
+  } catch {
+    normal = '';
+  }
+  if (!isWebLink(normal)) throw new Error('the upload answered without a file link');
+  return link;
+}
 
 /** The receipt as the one part "file"; resolves with the stored file's link. */
 export const saveExpenseFile = (file: UploadFile) =>
-  new ImageUploadProvider().saveExpenseFile(new UploadForm().file('file', file));
-
-// Pending claims and their details.
-export const getClaimEntryMultiple = () => serviceGet('/api/Expense/getClaimEntryMultiple');
-
-/** The withdrawal: the authorization alone, no body, the request path's time-out. */
-export const cancelClaimEntryMulti = (id: string) =>
-  request(apiUrl('/api/Expense/CancelClaimEntryMulti', [['expenseid', id]]), {
-    method: 'POST',
-    headers: Session.getHeadersMultipart(),
+  postMultipartJson('/api/Expense/saveExpenseFile', new UploadForm().file('file', file), {
+    text: receiptLink,
   });
 
+// Pending claims and their details.
+export const getClaimEntryMultiple = () =>
+  getJson('/api/Expense/getClaimEntryMultiple', [], { text: showPendingClaimEntryModelFromJson });
+
+/** The withdrawal: the authorization alone, no body, the request path's time-out; only its 200 counts. */
+export async function cancelClaimEntryMulti(id: string): Promise<void> {
+  requireOk(
+    await request(apiUrl('/api/Expense/CancelClaimEntryMulti', [['expenseid', id]]), {
+      method: 'POST',
+      headers: Session.getHeadersMultipart(),
+    }),
+  );
+}
+
 export const getManagerExpenseDetails = (id: string) =>
-  serviceGet('/api/Expense/getManagerExpenseDetails', [
-    ['id', id],
-    ['parentId', '0'],
-  ]);
+  getJson(
+    '/api/Expense/getManagerExpenseDetails',
+    [
+      ['id', id],
+      ['parentId', '0'],
+    ],
+    { text: showPendingDetailsBtnModelFromJson },
+  );
 
 export const getExpenseAttachment = (claimId: string) =>
-  serviceGet('/api/Expense/getExpenseAttachment', [['claimId', claimId]]);
+  getJson('/api/Expense/getExpenseAttachment', [['claimId', claimId]], TEXT_BODY);

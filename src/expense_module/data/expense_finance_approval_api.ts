@@ -1,6 +1,6 @@
 // The finance desk's claim approval: the closed claims of a month, the list and claim decisions, the
 // claim's PDF link. Query keys in their fixed order; values URL-encoded.
-import { serviceGet, servicePost } from '@/core/request/service_calls';
+import { TEXT_BODY, getJson, serviceGet, servicePost } from '@/core/request/service_calls';
 
 export const getCloseClaimEntryList = (month: string, year: string) =>
   serviceGet('/api/Expense/GetCloseClaimEntryList', [
@@ -24,7 +24,11 @@ export const approveRejectFinanceExpenseDetails = (body: string) =>
 
 /** A 200's body is the PDF's link ("[]": none). */
 export const financeApprovalPreview = (id: string) =>
-  serviceGet('/api/Expense/FinanceApprovalPreview', [
-    ['id', id],
-    ['btnType', 'PDF'],
-  ]);
+  getJson(
+    '/api/Expense/FinanceApprovalPreview',
+    [
+      ['id', id],
+      ['btnType', 'PDF'],
+    ],
+    TEXT_BODY,
+  );

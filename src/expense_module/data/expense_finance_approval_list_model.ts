@@ -3,6 +3,7 @@ import type { JsonObject, JsonValue } from '@/core/json';
 import type { FieldTable } from '@/core/json/wide_record';
 import {
   LiveRow,
+  cardText,
   dayText,
   nestedList,
   nestedRows,
@@ -107,6 +108,20 @@ export class ExpenseFinanceApprovalListModel extends LiveRow {
     return this.listSelfServiceClaimEntry ?? [];
   }
 
+  /** The claim card's texts; the status is the rules' to name. */
+  get card(): FinanceClaimCard {
+    const t = (key: string) => cardText(this.get(key));
+    return {
+      code: t('Code'),
+      name: t('Name'),
+      appliedDate: dayText(this.get('EntryDate')),
+      expenseDate: dayText(this.get('ClaimDate')),
+      claimAmount: t('ClaimAmount'),
+      approvedAmount: t('ApprovedAmount'),
+      transNo: t('TransNo'),
+    };
+  }
+
   toJson(): RowMap {
     const row = rowOf(this.head);
     row.set('ListSelfServiceClaimEntry', nestedRows(this.listSelfServiceClaimEntry));
@@ -120,6 +135,17 @@ export class ExpenseFinanceApprovalListModel extends LiveRow {
     row.set('ExpenseDate', dayText(this.get('ClaimDate')));
     return row;
   }
+}
+
+/** A claim card on the finance desk's list. */
+export interface FinanceClaimCard {
+  readonly code: string;
+  readonly name: string;
+  readonly appliedDate: string;
+  readonly expenseDate: string;
+  readonly claimAmount: string;
+  readonly approvedAmount: string;
+  readonly transNo: string;
 }
 
 export function expenseFinanceApprovalListModelFromJson(text: string): ExpenseFinanceApprovalListModel {

@@ -6,6 +6,7 @@ import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_con
 import {
   LiveRow,
   amountInputText,
+  cardText,
   dayText,
   nestedList,
   nestedRows,
@@ -139,6 +140,41 @@ export class ExpenseManagerApprovalDetailModel extends LiveRow {
     row.set('ToDateStr', dayText(this.get('ToDate')));
     return row;
   }
+}
+
+/** One claim line's card on the desks: its texts as shown. */
+// A type alias, so it passes where a plain record is taken.
+export type ClaimLineCard = {
+  readonly expenseType: string;
+  readonly fromDate: string;
+  readonly toDate: string;
+  readonly mode: string;
+  readonly purpose: string;
+  /** The bill's file name; empty when the line has none. */
+  readonly fileName: string;
+  readonly remark: string;
+  readonly fromLocation: string;
+  readonly toLocation: string;
+  /** "0" when the line has no amount. */
+  readonly appliedAmount: string;
+  readonly approvedAmount: string;
+};
+
+export function claimLineCard(line: ExpenseManagerApprovalDetailModel): ClaimLineCard {
+  const t = (key: string, absent = '') => cardText(line.get(key), absent);
+  return {
+    expenseType: t('ExpenseTypeName'),
+    fromDate: dayText(line.get('FromDate')),
+    toDate: dayText(line.get('ToDate')),
+    mode: t('Mode'),
+    purpose: t('Purpose'),
+    fileName: t('FileName'),
+    remark: t('Remark'),
+    fromLocation: t('FromLocation'),
+    toLocation: t('ToLocation'),
+    appliedAmount: t('ClaimAmount', '0'),
+    approvedAmount: t('ApprovedAmount', '0'),
+  };
 }
 
 export function expenseManagerApprovalDetailModelFromJson(text: string): ExpenseManagerApprovalDetailModel {

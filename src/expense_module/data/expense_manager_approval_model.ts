@@ -3,6 +3,7 @@ import type { JsonObject, JsonValue } from '@/core/json';
 import { fieldText, type FieldTable } from '@/core/json/wide_record';
 import {
   LiveRow,
+  cardText,
   dayText,
   nestedList,
   nestedRows,
@@ -110,6 +111,20 @@ export class ExpenseManagerApprovalModel extends LiveRow {
       .join(' ');
   }
 
+  /** The claim card's texts; the approved amount is the rules' to show. */
+  get card(): ManagerClaimCard {
+    const t = (key: string) => cardText(this.get(key));
+    return {
+      code: t('SSCompanyCode'),
+      name: this.fullName,
+      companyName: t('CompanyName'),
+      appliedDate: dayText(this.get('EntryDate')),
+      expenseDate: dayText(this.get('ClaimDate')),
+      claimAmount: t('ClaimAmount'),
+      transNo: t('TransNo'),
+    };
+  }
+
   toJson(): RowMap {
     const row = rowOf(this.head);
     row.set('lstViewModelManagerApprval', nestedRows(this.lstViewModelManagerApprval));
@@ -124,6 +139,17 @@ export class ExpenseManagerApprovalModel extends LiveRow {
     row.set('ExpenseDate', dayText(this.get('ClaimDate')));
     return row;
   }
+}
+
+/** A claim card on the manager's list. */
+export interface ManagerClaimCard {
+  readonly code: string;
+  readonly name: string;
+  readonly companyName: string;
+  readonly appliedDate: string;
+  readonly expenseDate: string;
+  readonly claimAmount: string;
+  readonly transNo: string;
 }
 
 /** The manager's claim-list reply; its own "ClaimDate" must read too. */

@@ -1,8 +1,16 @@
 // The expense reports' server calls and the texts their cards and sheets share: the claim status table,
 // the amount forms and the claim rows as the replies give them.
-import { stringifyJson, type JsonValue } from '@/core/json';
-import { isoDayText, jsonValueText } from '@/core/utils/format';
-import { serviceGet, servicePost } from '@/core/request/service_calls';
+import { asList, asMap, stringifyJson, type JsonValue } from '@/core/json';
+import { jsonValueText, formatDate } from '@/core/utils/format';
+import { DMY, serverDay } from '@/core/dates';
+import { TEXT_BODY, getJson, postJson } from '@/core/request/service_calls';
+import {
+  expanseManagerReportDetailBtnModelFromJson,
+  expenceFinancereportModelFromJson,
+  expenceMyclaimreportModelFromJson,
+  getManagersRemakskModelFromJson,
+  managerReportModelFromJson,
+} from './expense_report_models';
 
 /** The claim status table, in its order; the my-claim filter's items. */
 export const CLAIM_STATUSES: readonly (readonly [name: string, code: string])[] = [
@@ -62,7 +70,11 @@ export function stringAmount(v: unknown): string {
   return (r / 100).toFixed(2);
 }
 
-export const dayText = (row: ClaimRow, key: string, empty = '-') => isoDayText(val(row, key), empty);
+/** The calendar day as the server wrote it, whatever zone the text carries. */
+export const dayText = (row: ClaimRow, key: string, empty = '-') => {
+  const d = serverDay(val(row, key));
+  return d === null ? empty : formatDate(d, DMY);
+};
 export const text = (row: ClaimRow, key: string, empty = '') => {
   const v = val(row, key);
   return v === undefined || v === null ? empty : jsonValueText(v);
@@ -76,24 +88,55 @@ export function monthRange(today: Date): { from: Date; to: Date } {
   };
 }
 
+const rowsOf = (list: readonly { toJson(): ClaimRow }[] | null | undefined): ClaimRow[] =>
+  (list ?? []).map((r) => r.toJson());
+
+/** A plain-text answer without the quotes a JSON string reply carries. */
+export const bareText = (body: string) => body.trim().replace(/^"|"$/g, '');
+
+/** The employee's own claims; a reply without the list has none. */
 export const myClaimReport = (claimStatus: string) =>
-  serviceGet('/api/Expense/MyClaimReport', [['claimStatus', claimStatus]]);
+  getJson('/api/Expense/MyClaimReport', [['claimStatus', claimStatus]], {
+    text: (b) => rowsOf(expenceMyclaimreportModelFromJson(b).listSelfServiceClaimEntry),
+  });
 export const getClaimManagerReport = (claimStatus: string, byEmpId: string) =>
-  serviceGet('/api/Expense/GetClaimManagerReport', [
-    ['claimStatus', claimStatus],
-    ['byEmpId', byEmpId],
-  ]);
-export const getEmployees = () => serviceGet('/api/Expense/GetEmployees');
-export const getFullName = (id: string) => serviceGet('/api/Expense/GetFullName', [['id', id]]);
+  getJson(
+    '/api/Expense/GetClaimManagerReport',
+    [
+      ['claimStatus', claimStatus],
+      ['byEmpId', byEmpId],
+    ],
+    { text: (b) => rowsOf(managerReportModelFromJson(b).lstViewModelManagerApprval) },
+  );
+/** The team's names as the drop-down shows them ("FName LName") with their ids. */
+export const getEmployees = () =>
+  getJson('/api/Expense/GetEmployees', [], (j) =>
+    asList(j, (item) => {
+      const m = asMap(item);
+      return [
+        `${String(m.get('FName') ?? '')} ${String(m.get('LName') ?? '')}`,
+        String(m.get('Id')),
+      ] as const;
+    }),
+  );
+export const getFullName = (id: string) =>
+  getJson('/api/Expense/GetFullName', [['id', id]], { text: bareText });
 export const monthWiseEmployeeReportForFinance = (from: string, to: string, empStatus: string) =>
-  serviceGet('/api/Expense/MonthWiseEmployeeReportForFinance', [
-    ['from', from],
-    ['to', to],
-    ['EmpStatus', empStatus],
-  ]);
-export const getClaimEntry = (id: string) => serviceGet('/api/Expense/GetClaimEntry', [['id', id]]);
+  getJson(
+    '/api/Expense/MonthWiseEmployeeReportForFinance',
+    [
+      ['from', from],
+      ['to', to],
+      ['EmpStatus', empStatus],
+    ],
+    { text: (b) => rowsOf(expenceFinancereportModelFromJson(b)) },
+  );
+export const getClaimEntry = (id: string) =>
+  getJson('/api/Expense/GetClaimEntry', [['id', id]], {
+    text: (b) => expanseManagerReportDetailBtnModelFromJson(b).toJson(),
+  });
 export const getExpenseAttachment = (claimId: string) =>
-  serviceGet('/api/Expense/getExpenseAttachment', [['claimId', claimId]]);
+  getJson('/api/Expense/getExpenseAttachment', [['claimId', claimId]], TEXT_BODY);
 
 /** The remarks body: strings in the my-claim copy ("null" for a missing id), bare numbers in finance's. */
 export function managerRemarksBody(
@@ -113,4 +156,5 @@ export function managerRemarksBody(
   );
 }
 
-export const getManagerRemarks = (body: string) => servicePost('/api/Expense/GetManagerRemarks', body);
+export const getManagerRemarks = (body: string) =>
+  postJson('/api/Expense/GetManagerRemarks', body, { text: getManagersRemakskModelFromJson });

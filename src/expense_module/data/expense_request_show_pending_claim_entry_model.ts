@@ -1,5 +1,18 @@
 import type { JsonReader, JsonValue } from '@/core/json';
 import { decodeReaderList, readField, type FieldKind } from '@/core/json/wide_record';
+import { DMY, serverDay } from '@/core/dates';
+import { formatDate, jsonValueText } from '@/core/utils/format';
+
+/** A held value as a card shows it: absent or null is `empty`. */
+export function shownText(v: JsonValue | undefined, empty = ''): string {
+  return v === undefined || v === null ? empty : jsonValueText(v);
+}
+
+/** A held date as a card shows it: the day as written, or `empty`. */
+export function shownDay(v: JsonValue | undefined, empty = ''): string {
+  const d = serverDay(v);
+  return d === null ? empty : formatDate(d, DMY);
+}
 
 /** A text table of an enumeration and, built at first use, its reverse. */
 export class EnumValues<T> {
@@ -82,6 +95,20 @@ type Held = JsonValue | Code | IndivisualShared;
 
 export type PendingClaimRow = Map<string, JsonValue>;
 
+/** A pending claim's card: what it shows and the id its buttons send. */
+// A type alias, so the list pages take it as a row.
+export type PendingClaimCard = {
+  readonly id: number | null;
+  /** The id as "Details" sends it ("" when there is none). */
+  readonly idText: string;
+  readonly appliedDate: string;
+  readonly expenseDate: string;
+  readonly amount: string;
+  /** "Pending" for status 1, else nothing. */
+  readonly status: string;
+  readonly transNo: string;
+};
+
 /** One pending claim of the signed-in employee. */
 export class ShowPendingClaimEntryModel {
   private constructor(private readonly values: ReadonlyMap<string, Held>) {}
@@ -103,6 +130,19 @@ export class ShowPendingClaimEntryModel {
       }
     }
     return new ShowPendingClaimEntryModel(values);
+  }
+
+  card(): PendingClaimCard {
+    const row = this.toJson();
+    return {
+      id: this.Id,
+      idText: shownText(row.get('Id')),
+      appliedDate: shownDay(row.get('EntryDate')),
+      expenseDate: shownDay(row.get('ClaimDate')),
+      amount: shownText(row.get('ClaimAmount')),
+      status: row.get('Status') === 1 ? 'Pending' : '',
+      transNo: shownText(row.get('TransNo')),
+    };
   }
 
   toJson(): PendingClaimRow {

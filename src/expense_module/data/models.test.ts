@@ -75,3 +75,50 @@ test('dynamic values and modes', () => {
   expect(() => dynamicValuesFromJson('{"Id":1}')).toThrow();
   expect(modeDropFromJson('[{"FieldValue2":"Bus"}]')[0]!.toJson()).toEqual({ ComboValue: 'Bus' });
 });
+
+describe('the pending sheets’ cards', () => {
+  test.each([
+    ['a pending claim', { Status: 1, ClaimAmount: 450, TransNo: 'TN-9' }, 'Pending', '450', 'TN-9'],
+    ['another status, no amount or number', { Status: 2, ClaimAmount: null }, '', '', ''],
+  ])('%s', (_n, extra, status, amount, transNo) => {
+    const [model] = showPendingClaimEntryModelFromJson(claim(extra));
+    expect(model!.card()).toEqual({
+      id: 1234,
+      idText: '1234',
+      appliedDate: '04/03/2024',
+      expenseDate: '05/03/2024',
+      amount,
+      status,
+      transNo,
+    });
+  });
+
+  test('a zoned claim day is the day written, west of UTC too', () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'America/Los_Angeles';
+    try {
+      const [model] = showPendingClaimEntryModelFromJson(claim({ ClaimDate: '2024-03-05T00:00:00Z' }));
+      expect(model!.card().expenseDate).toBe('05/03/2024');
+    } finally {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    }
+  });
+
+  test('a line without its texts shows "-" where the sheet says so', () => {
+    const [line] = showPendingDetailsBtnModelFromJson('[{"Id":77,"FromDate":"2024-03-05T00:00:00"}]');
+    expect(line!.card()).toEqual({
+      idText: '77',
+      expenseType: '-',
+      fromDate: '05/03/2024',
+      toDate: '-',
+      mode: '-',
+      purpose: '',
+      amount: '-',
+      remark: '',
+      transNo: '',
+      vendorName: '',
+      invoiceNumber: '',
+    });
+  });
+});

@@ -1,4 +1,5 @@
 import { stringifyJson, type JsonValue } from '@/core/json';
+import { shownDay, shownText } from './expense_request_show_pending_claim_entry_model';
 
 /** One claim line as the app builds it; the keys are the server's, in the order it expects them. */
 export interface SingleExpenseFields {
@@ -130,11 +131,45 @@ export const EMPTY_EXPENSE: SingleExpenseFields = {
 
 export type SingleExpenseRow = Map<string, JsonValue>;
 
+/** A line's card on the line screen: its texts as shown, the type id it names and its receipt. */
+// A type alias, so the list page takes it as a row.
+export type ExpenseLineCard = {
+  readonly typeId: string;
+  readonly amount: string;
+  readonly fromDate: string;
+  readonly toDate: string;
+  readonly remark: string;
+  readonly mode: string;
+  readonly purpose: string;
+  readonly fromLocation: string;
+  readonly toLocation: string;
+  readonly fileName: string;
+  readonly fileUrl: string;
+};
+
 export class SingleExpense {
   readonly fields: Readonly<SingleExpenseFields>;
 
   constructor(fields: Partial<SingleExpenseFields>) {
     this.fields = { ...EMPTY_EXPENSE, ...fields };
+  }
+
+  card(): ExpenseLineCard {
+    const row = this.toJson();
+    const t = (key: keyof SingleExpenseFields) => shownText(row.get(key));
+    return {
+      typeId: t('ExpenseTypeId'),
+      amount: t('ClaimAmount'),
+      fromDate: shownDay(row.get('FromDate')),
+      toDate: shownDay(row.get('ToDate')),
+      remark: t('Remark'),
+      mode: t('Mode'),
+      purpose: t('Purpose'),
+      fromLocation: t('FromLocation'),
+      toLocation: t('ToLocation'),
+      fileName: t('FileName'),
+      fileUrl: t('FileURL'),
+    };
   }
 
   /** The 39 keys in order; a mode or purpose never chosen ("SELECT") goes out as "". */

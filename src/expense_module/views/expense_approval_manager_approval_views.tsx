@@ -7,7 +7,7 @@ import { ExpenseApprovalManagerApprovalController } from '@/expense_module/contr
 import { approvedAmountShown } from '@/expense_module/controllers/expense_approval_rules';
 import type { ClaimLine } from '@/expense_module/controllers/expense_claim_desk_controller';
 import type { ExpenseManagerApprovalModel } from '@/expense_module/data/expense_manager_approval_model';
-import { BackToListButton, RowInput, managerErrorView, shown } from './expense_approval_views';
+import { BackToListButton, RowInput, managerErrorView } from './expense_approval_views';
 import { ClaimDeskPage, ClaimDetail, lineFacts, type ClaimDeskLook } from './expense_claim_desk_views';
 
 type C = ExpenseApprovalManagerApprovalController;
@@ -18,16 +18,16 @@ const LOOK: ClaimDeskLook<ExpenseManagerApprovalModel> = {
   fileLabel: 'Download',
   errorView: managerErrorView,
   claimLines: (claim) => {
-    const row = claim.toJson();
+    const card = claim.card;
     return [
-      ['Code', shown(row.get('SSCompanyCode'))],
-      ['Name', shown(row.get('FullName'))],
-      ['Company Name', shown(row.get('CompanyName'))],
-      ['Applied Date', shown(row.get('AppliedDate'))],
-      ['Expense Date', shown(row.get('ExpenseDate'))],
-      ['Applied Amount', shown(claim.get('ClaimAmount'))],
+      ['Code', card.code],
+      ['Name', card.name],
+      ['Company Name', card.companyName],
+      ['Applied Date', card.appliedDate],
+      ['Expense Date', card.expenseDate],
+      ['Applied Amount', card.claimAmount],
       ['Approved Amount', approvedAmountShown(claim.get('ApprovedAmount'), claim.get('ClaimAmount'))],
-      ['Transaction Number', shown(row.get('TransNo'))],
+      ['Transaction Number', card.transNo],
     ];
   },
 };

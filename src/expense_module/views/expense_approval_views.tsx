@@ -143,12 +143,6 @@ export function CardButton({ label, onPressed }: { label: string; onPressed: () 
   );
 }
 
-/** Shown text of a value that may be absent. */
-export function shown(v: unknown, absent = ''): string {
-  if (v === null || v === undefined) return absent;
-  return typeof v === 'string' ? v : String(v as number);
-}
-
 /** The claim-level input and the decision buttons under the lines, on the card colour. */
 export function DetailFooter({ children }: { children: ReactNode }) {
   const theme = useTheme();

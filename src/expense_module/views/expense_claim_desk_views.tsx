@@ -18,13 +18,13 @@ import type {
   DeskClaim,
   ExpenseClaimDeskController,
 } from '@/expense_module/controllers/expense_claim_desk_controller';
+import { claimLineCard } from '@/expense_module/data/expense_manager_approval_detail_model';
 import {
   CardButton,
   DetailFooter,
   OpenClaimButton,
   RowInput,
   openMonthYearFilter,
-  shown,
 } from './expense_approval_views';
 
 type Desk<Claim extends DeskClaim> = ExpenseClaimDeskController<Claim>;
@@ -115,22 +115,19 @@ export function lineFacts(
   line: ClaimLine,
   { bill, approved, redApplied = false }: { bill: boolean; approved: boolean; redApplied?: boolean },
 ): ApprovalLine[] {
-  const row = line.toJson();
-  const file = shown(row.get('FileName'));
+  const card = claimLineCard(line);
   return [
-    ['Expense Type', shown(row.get('ExpenseTypeName'))],
-    ['From Date', shown(row.get('FromDateStr'))],
-    ['To Date', shown(row.get('ToDateStr'))],
-    ['Mode', shown(row.get('Mode'))],
-    ['Purpose', shown(row.get('Purpose'))],
-    ...(bill ? [['Bill', file === '' ? 'No Bill' : file] as const] : []),
-    ['Remark', shown(row.get('Remark'))],
-    ['From Location', shown(row.get('FromLocation'))],
-    ['To Location', shown(row.get('ToLocation'))],
-    redApplied
-      ? ['Applied Amount', shown(row.get('ClaimAmount'), '0'), 'error']
-      : ['Applied Amount', shown(row.get('ClaimAmount'), '0')],
-    ...(approved ? [['Approved Amount', shown(row.get('ApprovedAmount'), '0')] as const] : []),
+    ['Expense Type', card.expenseType],
+    ['From Date', card.fromDate],
+    ['To Date', card.toDate],
+    ['Mode', card.mode],
+    ['Purpose', card.purpose],
+    ...(bill ? [['Bill', card.fileName === '' ? 'No Bill' : card.fileName] as const] : []),
+    ['Remark', card.remark],
+    ['From Location', card.fromLocation],
+    ['To Location', card.toLocation],
+    redApplied ? ['Applied Amount', card.appliedAmount, 'error'] : ['Applied Amount', card.appliedAmount],
+    ...(approved ? [['Approved Amount', card.approvedAmount] as const] : []),
   ];
 }
 

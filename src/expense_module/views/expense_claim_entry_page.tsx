@@ -5,9 +5,6 @@ import { useTheme } from '@mui/material/styles';
 import { endOfToday } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { Dialogs, background, tr, useController, useModuleBackGuard } from '@/facility';
-import { jsonValueText } from '@/core/utils/format';
-import type { JsonValue } from '@/core/json';
-import { OnErrorView } from '@/kestrava_ui_kit/widgets/onerror';
 import {
   KVListViewTableType,
   KvButton,
@@ -26,17 +23,14 @@ import { ViewType } from '@/kestrava_ui_kit/models/view_type';
 import { KvFileUpload } from '@/kestrava_ui_kit/widgets/form_widgets/kv_file_upload';
 import { KvListPage } from '@/kestrava_ui_kit/widgets/listview/kv_list_page';
 import { useHeadlineColor } from '@/kestrava_ui_kit/widgets/kv_list_sheet';
-import { isoDayText } from '@/core/utils/format';
 import { AddExpenseClaimEntryController } from '@/expense_module/controllers/add_expense_claim_entry_controller';
 import { ATTACHMENT_TYPES, NO_FILE_CHOSEN } from '@/expense_module/controllers/expense_claim_rules';
-import type { SingleExpenseRow } from '@/expense_module/data/single_expense_model';
-import { LabelValue, Spinner, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
+import type { ExpenseLineCard } from '@/expense_module/data/single_expense_model';
+import { LabelValue, StateBody, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
 
 const FROM_FIRST = new Date(1920, 0, 1);
 const TO_FIRST = new Date(1990, 0, 1);
 const DARK_BLUE = '#0d2c6b';
-
-const text = (v: JsonValue | undefined) => (v === undefined || v === null ? '' : jsonValueText(v));
 
 /**
  * The claim's lines: a card each, swiped away to remove, and "Add" for the "Expense" popup. The device's
@@ -46,17 +40,18 @@ const text = (v: JsonValue | undefined) => (v === undefined || v === null ? '' :
 export const ExpenseClaimEntryPage = observer(function ExpenseClaimEntryPage() {
   useModuleBackGuard();
   const c = useController(AddExpenseClaimEntryController);
-  const state = c.state.value;
-  if (state.status === 'loading') return <Spinner />;
-  if (state.status === 'error') return <OnErrorView message={state.message} />;
-  return <Lines c={c} />;
+  return (
+    <StateBody state={c.state.value} onRetry={() => c.retry()}>
+      {() => <Lines c={c} />}
+    </StateBody>
+  );
 });
 
 const Lines = observer(function Lines({ c }: { c: AddExpenseClaimEntryController }) {
   const width = useWindowWidth();
   const height = useWindowHeight();
   const color = useHeadlineColor();
-  const rows = [...c.expenseMapList];
+  const rows = [...c.lineCards];
   return (
     <Box
       data-testid="expense-lines"
@@ -110,22 +105,20 @@ const Lines = observer(function Lines({ c }: { c: AddExpenseClaimEntryController
   );
 });
 
-function LineCard({ c, row }: { c: AddExpenseClaimEntryController; row: SingleExpenseRow }) {
-  const typeId = text(row.get('ExpenseTypeId'));
-  const typeName = [...c.expenseTypes].find(([, id]) => id === typeId)?.[0] ?? '';
-  const fileName = text(row.get('FileName'));
-  const fileUrl = text(row.get('FileURL'));
+function LineCard({ c, row }: { c: AddExpenseClaimEntryController; row: ExpenseLineCard }) {
+  const typeName = [...c.expenseTypes].find(([, id]) => id === row.typeId)?.[0] ?? '';
+  const { fileName, fileUrl } = row;
   return (
     <Card data-testid="expense-line-card" sx={{ borderRadius: '8px', my: '5px', px: 2, py: 1 }}>
       <LabelValue label="Expense Type" value={typeName} />
-      <LabelValue label="Expense Amount" value={text(row.get('ClaimAmount'))} />
-      <LabelValue label={tr('From Date')} value={isoDayText(row.get('FromDate'))} />
-      <LabelValue label={tr('To Date')} value={isoDayText(row.get('ToDate'))} />
-      <LabelValue label={tr('Remark')} value={text(row.get('Remark'))} />
-      <LabelValue label={tr('Mode')} value={text(row.get('Mode'))} />
-      <LabelValue label={tr('Purpose')} value={text(row.get('Purpose'))} />
-      <LabelValue label={tr('From Location')} value={text(row.get('FromLocation'))} />
-      <LabelValue label={tr('To Location')} value={text(row.get('ToLocation'))} />
+      <LabelValue label="Expense Amount" value={row.amount} />
+      <LabelValue label={tr('From Date')} value={row.fromDate} />
+      <LabelValue label={tr('To Date')} value={row.toDate} />
+      <LabelValue label={tr('Remark')} value={row.remark} />
+      <LabelValue label={tr('Mode')} value={row.mode} />
+      <LabelValue label={tr('Purpose')} value={row.purpose} />
+      <LabelValue label={tr('From Location')} value={row.fromLocation} />
+      <LabelValue label={tr('To Location')} value={row.toLocation} />
       <LabelValue
         label={fileName === '' ? NO_FILE_CHOSEN : fileName}
         value={
@@ -269,6 +262,7 @@ const PopupBody = observer(function PopupBody({
             'add expense line',
           )
         }
+        guard={c.adding}
         buttonStyle={{ width: '100%', height: 44, mt: 1 }}
       />
     </Box>

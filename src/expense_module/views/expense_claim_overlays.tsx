@@ -2,37 +2,30 @@
 import { Card } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { BottomSheet, background, tr } from '@/facility';
-import { jsonValueText } from '@/core/utils/format';
-import type { JsonValue } from '@/core/json';
 import { KvText } from '@/kestrava_ui_kit';
 import { LabelValue, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
 import { KvListSheet, useHeadlineColor } from '@/kestrava_ui_kit/widgets/kv_list_sheet';
-import { isoDayText } from '@/core/utils/format';
 import type { ExpenseRequestClaimEntryController } from '@/expense_module/controllers/expense_request_claim_entry_controller';
-import type { PendingClaimRow } from '@/expense_module/data/expense_request_show_pending_claim_entry_model';
-import type { PendingDetailRow } from '@/expense_module/data/epense_request_claim_entry_view_pending_btn_model';
+import type { PendingClaimCard } from '@/expense_module/data/expense_request_show_pending_claim_entry_model';
+import type { PendingLineCard } from '@/expense_module/data/epense_request_claim_entry_view_pending_btn_model';
 
 const BLUE = '#1976d2';
 const DARK_BLUE = '#0d2c6b';
 
-/** A value of a row: absent or null shows as `empty`. */
-function text(v: JsonValue | undefined, empty = ''): string {
-  return v === undefined || v === null ? empty : jsonValueText(v);
-}
-
-function PendingCard({ c, row }: { c: ExpenseRequestClaimEntryController; row: PendingClaimRow }) {
+function PendingCard({ c, row }: { c: ExpenseRequestClaimEntryController; row: PendingClaimCard }) {
   const color = useHeadlineColor();
   return (
     <Card data-testid="pending-claim-card" sx={{ borderRadius: '8px', my: '5px', px: 2, py: 1, color }}>
-      <LabelValue label={tr('Applied Date')} value={isoDayText(row.get('EntryDate'))} />
-      <LabelValue label={tr('Expense Date')} value={isoDayText(row.get('ClaimDate'))} />
-      <LabelValue label={tr('Expense Amount')} value={text(row.get('ClaimAmount'))} />
-      <LabelValue label={tr('Status')} value={row.get('Status') === 1 ? 'Pending' : ''} />
-      <LabelValue label={tr('Transaction No.')} value={text(row.get('TransNo'))} />
+      <LabelValue label={tr('Applied Date')} value={row.appliedDate} />
+      <LabelValue label={tr('Expense Date')} value={row.expenseDate} />
+      <LabelValue label={tr('Expense Amount')} value={row.amount} />
+      <LabelValue label={tr('Status')} value={row.status} />
+      <LabelValue label={tr('Transaction No.')} value={row.transNo} />
       <WideButton
         text={tr('Details')}
         color={BLUE}
-        onPressed={() => background(c.onDetailsPressed(text(row.get('Id'))), 'claim details')}
+        onPressed={() => background(c.onDetailsPressed(row.idText), 'claim details')}
+        guard={c.lookup}
       />
     </Card>
   );
@@ -79,24 +72,25 @@ export function showPendingClaimsSheet(c: ExpenseRequestClaimEntryController): v
   );
 }
 
-function DetailCard({ c, row }: { c: ExpenseRequestClaimEntryController; row: PendingDetailRow }) {
+function DetailCard({ c, row }: { c: ExpenseRequestClaimEntryController; row: PendingLineCard }) {
   const color = useHeadlineColor();
   return (
     <Card data-testid="claim-line-card" sx={{ borderRadius: '8px', my: '5px', px: 2, py: 1, color }}>
-      <LabelValue label={tr('Expense Type')} value={text(row.get('ExpenseTypeName'), '-')} />
-      <LabelValue label={tr('From Date')} value={isoDayText(row.get('FromDate'), '-')} />
-      <LabelValue label={tr('To Date')} value={isoDayText(row.get('ToDate'), '-')} />
-      <LabelValue label={tr('Mode')} value={text(row.get('Mode'), '-')} />
-      <LabelValue label={tr('Purpose')} value={text(row.get('Purpose'))} />
-      <LabelValue label={tr('Applied Amount')} value={text(row.get('ClaimAmount'), '-')} />
-      <LabelValue label={tr('Remark')} value={text(row.get('Remark'))} />
-      <LabelValue label={tr('Transaction No.')} value={text(row.get('TransNo'))} />
-      <LabelValue label={tr('Vendor Name')} value={text(row.get('VendorName'))} />
-      <LabelValue label={tr('Invoice No.')} value={text(row.get('InvoiceNumber'))} />
+      <LabelValue label={tr('Expense Type')} value={row.expenseType} />
+      <LabelValue label={tr('From Date')} value={row.fromDate} />
+      <LabelValue label={tr('To Date')} value={row.toDate} />
+      <LabelValue label={tr('Mode')} value={row.mode} />
+      <LabelValue label={tr('Purpose')} value={row.purpose} />
+      <LabelValue label={tr('Applied Amount')} value={row.amount} />
+      <LabelValue label={tr('Remark')} value={row.remark} />
+      <LabelValue label={tr('Transaction No.')} value={row.transNo} />
+      <LabelValue label={tr('Vendor Name')} value={row.vendorName} />
+      <LabelValue label={tr('Invoice No.')} value={row.invoiceNumber} />
       <WideButton
         text={tr('Download')}
         color={DARK_BLUE}
-        onPressed={() => background(c.onDownloadPressed(text(row.get('Id'))), 'receipt download')}
+        onPressed={() => background(c.onDownloadPressed(row.idText), 'receipt download')}
+        guard={c.lookup}
       />
     </Card>
   );
@@ -108,7 +102,7 @@ function ClaimDetails({
   close,
 }: {
   c: ExpenseRequestClaimEntryController;
-  rows: PendingDetailRow[];
+  rows: PendingLineCard[];
   close: () => void;
 }) {
   return (
@@ -128,7 +122,7 @@ function ClaimDetails({
 }
 
 export function showClaimDetailsSheet(c: ExpenseRequestClaimEntryController): void {
-  const rows = c.claimDetails.map((d) => d.toJson());
+  const rows = c.claimDetails.map((d) => d.card());
   background(
     BottomSheet.show((close) => <ClaimDetails c={c} rows={rows} close={() => close()} />, {
       barrierDismissible: false,

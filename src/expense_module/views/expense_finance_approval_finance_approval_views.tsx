@@ -6,7 +6,8 @@ import { ExpenseFinanceApprovalFinanceApprovalController } from '@/expense_modul
 import { statusWord } from '@/expense_module/controllers/expense_approval_rules';
 import type { ClaimLine } from '@/expense_module/controllers/expense_claim_desk_controller';
 import type { ExpenseFinanceApprovalListModel } from '@/expense_module/data/expense_finance_approval_list_model';
-import { BackToListButton, RowInput, shown } from './expense_approval_views';
+import { BackToListButton, RowInput } from './expense_approval_views';
+import { claimLineCard } from '@/expense_module/data/expense_manager_approval_detail_model';
 import { ClaimDeskPage, ClaimDetail, lineFacts, type ClaimDeskLook } from './expense_claim_desk_views';
 
 type C = ExpenseFinanceApprovalFinanceApprovalController;
@@ -17,24 +18,24 @@ const LOOK: ClaimDeskLook<ExpenseFinanceApprovalListModel> = {
   fileLabel: 'Preview',
   bareError: true,
   claimLines: (claim) => {
-    const row = claim.toJson();
+    const card = claim.card;
     return [
-      ['Code', shown(row.get('Code'))],
-      ['Employee Name', shown(row.get('Name'))],
-      ['Applied Date', shown(row.get('AppliedDate'))],
-      ['Expense Date', shown(row.get('ExpenseDate'))],
-      ['Expense Amount', shown(row.get('ClaimAmount'))],
-      ['Approved Amount', shown(row.get('ApprovedAmount'))],
-      ['Finance Amount', shown(row.get('ApprovedAmount'))],
+      ['Code', card.code],
+      ['Employee Name', card.name],
+      ['Applied Date', card.appliedDate],
+      ['Expense Date', card.expenseDate],
+      ['Expense Amount', card.claimAmount],
+      ['Approved Amount', card.approvedAmount],
+      ['Finance Amount', card.approvedAmount],
       ['Status', statusWord(claim.get('Status'), 'Approved')],
-      ['Transaction Number', shown(row.get('TransNo'))],
+      ['Transaction Number', card.transNo],
     ];
   },
 };
 
 /** One line of the opened claim: its facts, its bill and the two inputs finance fills. */
 export const FinanceLineCard = observer(function FinanceLineCard({ c, line }: { c: C; line: ClaimLine }) {
-  const file = shown(line.get('FileName'));
+  const file = claimLineCard(line).fileName;
   return (
     <KvApprovalCard
       testId="finance-line-card"

@@ -11,11 +11,14 @@ const FIRST = new Date(1920, 0, 1);
 /** The claim entry screen: the spinner, the error view, or the claim's header form. */
 export const ExpenseRequestClaimEntryPage = observer(function ExpenseRequestClaimEntryPage() {
   const c = useController(ExpenseRequestClaimEntryController);
-  return <StateBody state={c.state.value}>{() => <ClaimForm c={c} />}</StateBody>;
+  return (
+    <StateBody state={c.state.value} onRetry={() => c.retry()}>
+      {() => <ClaimForm c={c} />}
+    </StateBody>
+  );
 });
 
 const ClaimForm = observer(function ClaimForm({ c }: { c: ExpenseRequestClaimEntryController }) {
-  const busy = c.submitting.busy.value;
   return (
     <FormColumn testId="claim-form" scroll>
       <KvTextFormField fieldLabel={tr('Applied Date')} controller={c.appliedDateController} isReadOnly />
@@ -57,6 +60,7 @@ const ClaimForm = observer(function ClaimForm({ c }: { c: ExpenseRequestClaimEnt
           <KvButton
             text={tr('View Pending')}
             onPressed={() => background(c.onViewPendingPressed(), 'view pending')}
+            guard={c.lookup}
             buttonStyle={{ width: '100%', height: 50 }}
           />
         </Box>
@@ -64,7 +68,8 @@ const ClaimForm = observer(function ClaimForm({ c }: { c: ExpenseRequestClaimEnt
       <KvButton
         text={tr('Submit')}
         onPressed={() => background(c.onSubmitPressed(), 'submit claim')}
-        buttonStyle={{ width: '100%', height: 50, opacity: busy ? 0.6 : 1 }}
+        guard={c.submitting}
+        buttonStyle={{ width: '100%', height: 50 }}
       />
     </FormColumn>
   );
