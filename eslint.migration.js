@@ -161,7 +161,6 @@ export const STATUS_NOT_MIGRATED = [
   'src/velora_profile/controllers/punch_location.ts',
   'src/velora_profile/controllers/punch_post.ts',
   'src/velora_profile/controllers/punch_premises.ts',
-  'src/velora_profile/controllers/record_controllers.ts',
   'src/velora_profile/controllers/salary_info_controller.ts',
   'src/velora_profile/controllers/salary_loan_controller.ts',
   'src/velora_profile/controllers/salary_pf_controller.ts',
@@ -186,6 +185,5 @@ export const DATES_NOT_MIGRATED = [
   'src/training_module/data/training_dates.ts',
   'src/training_module/views/training_trainer_create_session_page.tsx',
   // velora_profile
-  'src/velora_profile/data/record_kinds.ts',
   'src/velora_profile/views/salary_info_page.tsx',
 ];
