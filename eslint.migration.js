@@ -145,7 +145,6 @@ export const STATUS_NOT_MIGRATED = [
   // velora_profile
   'src/velora_profile/controllers/calendar_controller.ts',
   'src/velora_profile/controllers/celebration_controller.ts',
-  'src/velora_profile/controllers/changepassword_controller.ts',
   'src/velora_profile/controllers/dashboard_home.ts',
   'src/velora_profile/controllers/dashboard_news.ts',
   'src/velora_profile/controllers/dashboard_profile_pic.ts',
