@@ -2,6 +2,7 @@ import { background, rx } from '@/facility';
 import { KvSignatureKey } from '@/kestrava_ui_kit';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { UploadError } from '@/core/http/image_upload_provider';
+import { GuardedAction } from '@/core/request/guarded_action';
 import { writeTempFile, type TempFile } from '@/platform/temp_files';
 import { personalSaveBody } from '@/velora_profile/data/profile_save';
 import { getEmployeeSignature, saveSignature } from '@/velora_profile/data/profile_api';
@@ -72,7 +73,14 @@ export class PersonalDetailController extends ProfileFormController {
     background(this.saveSignature(), 'signature save');
   };
 
+  /** One signature save at a time, from the press to its snack bar. */
+  readonly signatureGuard = new GuardedAction();
+
   async saveSignature(): Promise<void> {
+    await this.signatureGuard.run(() => this.storeSignature());
+  }
+
+  private async storeSignature(): Promise<void> {
     if (this.signatureKey.isEmpty()) {
       profileSnack('Error', DRAW_SIGNATURE, true);
       return;
