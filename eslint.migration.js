@@ -184,5 +184,4 @@ export const DATES_NOT_MIGRATED = [
   'src/training_module/data/training_dates.ts',
   'src/training_module/views/training_trainer_create_session_page.tsx',
   // velora_profile
-  'src/velora_profile/views/salary_info_page.tsx',
 ];
