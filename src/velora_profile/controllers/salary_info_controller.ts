@@ -145,7 +145,12 @@ export class SalaryInfoController extends Controller {
   }
 
   async downloadClicked(closeLoader: () => void): Promise<void> {
-    const date = new Date(this.selectedDate ?? '');
+    const date = serverDay(this.selectedDate);
+    if (!date) {
+      closeLoader();
+      titledSnack(tr('Error'), tr('File Download Failed'), RED);
+      return;
+    }
     await this.downloadPaySlip(formatDate(date, 'M'), formatDate(date, 'y'), closeLoader);
   }
 

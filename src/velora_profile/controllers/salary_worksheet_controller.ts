@@ -5,6 +5,7 @@ import { downloadAndNotify, extensionOf } from '@/core/download/download_notify'
 import { isRequestError } from '@/core/http/request';
 import type { JsonObject } from '@/core/json';
 import { formatDate } from '@/core/utils/format';
+import { serverDay } from '@/core/dates';
 import { RED, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
 import { SALARY_ERROR } from '@/velora_profile/data/salary_api';
 import {
@@ -52,7 +53,12 @@ export class WorkSheetController extends Controller {
 
   /** Called with the loader shown; every ending closes it. */
   async downloadClicked(row: JsonObject, closeLoader: () => void): Promise<void> {
-    const date = new Date(String(row.get('ProcessDate')));
+    const date = serverDay(row.get('ProcessDate'));
+    if (!date) {
+      closeLoader();
+      titledSnack(tr('Error'), tr('File Download Failed'), RED);
+      return;
+    }
     const id = row.get('EmployeeId');
     await this.downloadworksheet(
       id === undefined || id === null ? 'null' : String(id),
