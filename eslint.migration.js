@@ -161,8 +161,6 @@ export const STATUS_NOT_MIGRATED = [
   'src/velora_profile/controllers/punch_post.ts',
   'src/velora_profile/controllers/punch_premises.ts',
   'src/velora_profile/controllers/salary_info_controller.ts',
-  'src/velora_profile/controllers/salary_loan_controller.ts',
-  'src/velora_profile/controllers/salary_pf_controller.ts',
   'src/velora_profile/controllers/salary_tessel_controllers.ts',
   'src/velora_profile/controllers/salary_worksheet_controller.ts',
   'src/velora_profile/controllers/view_manager_controller.ts',
