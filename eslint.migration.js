@@ -154,7 +154,6 @@ export const STATUS_NOT_MIGRATED = [
   'src/velora_profile/controllers/leave_hub_controllers.ts',
   'src/velora_profile/controllers/letters_controllers.ts',
   'src/velora_profile/controllers/notification_controller.ts',
-  'src/velora_profile/controllers/personal_detail_controller.ts',
   'src/velora_profile/controllers/profile_form_controller.ts',
   'src/velora_profile/controllers/punch_button.ts',
   'src/velora_profile/controllers/punch_location.ts',

@@ -1,16 +1,18 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { Overlays } from '@/facility';
 import * as profileApi from '@/velora_profile/data/profile_api';
+import { RequestError } from '@/core/http/request';
 import { PersonalDetailController } from './personal_detail_controller';
 
 vi.mock('@/velora_profile/data/profile_api', async (real) => ({
   ...(await real<typeof profileApi>()),
   saveSignature: vi.fn(),
-  getEmployeeSignature: vi.fn(async () => ({ statusCode: 200, body: 'https://h/sign.png' })),
+  getEmployeeSignature: vi.fn(async () => 'https://h/sign.png'),
 }));
 
 afterEach(() => {
   Overlays.closeAll();
+  vi.clearAllMocks();
   vi.restoreAllMocks();
 });
 
@@ -41,5 +43,20 @@ describe('the signature save', () => {
     vi.mocked(profileApi.saveSignature).mockResolvedValueOnce('Signature saved');
     await c.saveSignature();
     expect(profileApi.saveSignature).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the signature sheet', () => {
+  test.each([
+    ['the URL', () => Promise.resolve('https://h/sign.png'), 'https://h/sign.png'],
+    ['a refusal', () => Promise.reject(new RequestError('status', 'Status 500')), ''],
+  ])('a double tap opens one sheet, after %s', async (_n, answer, url) => {
+    const c = new PersonalDetailController();
+    vi.mocked(profileApi.getEmployeeSignature).mockImplementation(answer);
+    const show = vi.fn();
+    await Promise.all([c.openSignatureSheet(show), c.openSignatureSheet(show)]);
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(profileApi.getEmployeeSignature).toHaveBeenCalledTimes(1);
+    expect(c.signatureUrl.value).toBe(url);
   });
 });
