@@ -161,7 +161,6 @@ export const STATUS_NOT_MIGRATED = [
   'src/velora_profile/controllers/punch_premises.ts',
   'src/velora_profile/controllers/salary_info_controller.ts',
   'src/velora_profile/controllers/salary_tessel_controllers.ts',
-  'src/velora_profile/controllers/salary_worksheet_controller.ts',
   'src/velora_profile/data/employee_documents_api.ts',
   'src/velora_profile/services/background_location.ts',
 ];

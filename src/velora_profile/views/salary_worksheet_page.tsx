@@ -2,8 +2,7 @@
 import { Box, Button, Card, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { background, tr, useController } from '@/facility';
-import { Spinner } from '@/kestrava_ui_kit/forms/form_layout';
-import { onErrorView } from '@/kestrava_ui_kit/widgets/onerror';
+import { StateBody } from '@/kestrava_ui_kit/forms/form_layout';
 import { KvNoListFound } from '@/kestrava_ui_kit/widgets/listview/kv_no_list_found';
 import { doubleText, formatDate } from '@/core/utils/format';
 import type { JsonValue } from '@/core/json';
@@ -23,8 +22,12 @@ const tds = (v: JsonValue | undefined) => (typeof v === 'number' ? doubleText(v)
 export const WorkSheetView = observer(function WorkSheetView() {
   const c = useController(WorkSheetController);
   const state = c.state.value;
-  if (state.status === 'loading') return <Spinner />;
-  if (state.status === 'error') return <>{onErrorView(state.message)}</>;
+  if (state.status !== 'success')
+    return (
+      <StateBody state={state} onRetry={() => c.retry()}>
+        {() => null}
+      </StateBody>
+    );
   const rows = c.entries.map((e) => {
     e.stringDate = formatDate(e.processDate, ' MMMM yyyy');
     return e.toJson();
