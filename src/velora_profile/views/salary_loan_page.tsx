@@ -20,9 +20,20 @@ export const LoanInfoViewPage = observer(function LoanInfoViewPage() {
   const state = c.state.value;
   if (state.status !== 'success')
     return (
-      <StateBody state={state} onRetry={() => c.retry()}>
-        {() => null}
-      </StateBody>
+      // On the page's own background, so the error reads in the dark theme too.
+      <Box
+        sx={{
+          bgcolor: 'background.default',
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+        }}
+      >
+        <StateBody state={state} onRetry={() => c.retry()}>
+          {() => null}
+        </StateBody>
+      </Box>
     );
   return (
     <Box

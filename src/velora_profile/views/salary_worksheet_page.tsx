@@ -24,9 +24,20 @@ export const WorkSheetView = observer(function WorkSheetView() {
   const state = c.state.value;
   if (state.status !== 'success')
     return (
-      <StateBody state={state} onRetry={() => c.retry()}>
-        {() => null}
-      </StateBody>
+      // On the page's own background, so the error reads in the dark theme too.
+      <Box
+        sx={{
+          bgcolor: 'background.default',
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+        }}
+      >
+        <StateBody state={state} onRetry={() => c.retry()}>
+          {() => null}
+        </StateBody>
+      </Box>
     );
   const rows = c.entries.map((e) => {
     e.stringDate = formatDate(e.processDate, ' MMMM yyyy');
