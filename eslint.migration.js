@@ -151,7 +151,6 @@ export const STATUS_NOT_MIGRATED = [
   'src/velora_profile/controllers/dashboard_survey.ts',
   'src/velora_profile/controllers/employee_documents_controllers.ts',
   'src/velora_profile/controllers/hr_tools_document_controller.ts',
-  'src/velora_profile/controllers/leave_hub_controllers.ts',
   'src/velora_profile/controllers/letters_controllers.ts',
   'src/velora_profile/controllers/notification_controller.ts',
   'src/velora_profile/controllers/profile_form_controller.ts',
