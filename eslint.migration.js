@@ -128,29 +128,21 @@ export const STATUS_NOT_MIGRATED = [
   // velora_profile
   'src/velora_profile/controllers/calendar_controller.ts',
   'src/velora_profile/controllers/celebration_controller.ts',
-  'src/velora_profile/controllers/changepassword_controller.ts',
   'src/velora_profile/controllers/dashboard_home.ts',
   'src/velora_profile/controllers/dashboard_news.ts',
   'src/velora_profile/controllers/dashboard_profile_pic.ts',
   'src/velora_profile/controllers/dashboard_survey.ts',
   'src/velora_profile/controllers/employee_documents_controllers.ts',
   'src/velora_profile/controllers/hr_tools_document_controller.ts',
-  'src/velora_profile/controllers/leave_hub_controllers.ts',
   'src/velora_profile/controllers/letters_controllers.ts',
   'src/velora_profile/controllers/notification_controller.ts',
-  'src/velora_profile/controllers/personal_detail_controller.ts',
   'src/velora_profile/controllers/profile_form_controller.ts',
   'src/velora_profile/controllers/punch_button.ts',
   'src/velora_profile/controllers/punch_location.ts',
   'src/velora_profile/controllers/punch_post.ts',
   'src/velora_profile/controllers/punch_premises.ts',
-  'src/velora_profile/controllers/record_controllers.ts',
   'src/velora_profile/controllers/salary_info_controller.ts',
-  'src/velora_profile/controllers/salary_loan_controller.ts',
-  'src/velora_profile/controllers/salary_pf_controller.ts',
   'src/velora_profile/controllers/salary_tessel_controllers.ts',
-  'src/velora_profile/controllers/salary_worksheet_controller.ts',
-  'src/velora_profile/controllers/view_manager_controller.ts',
   'src/velora_profile/data/employee_documents_api.ts',
   'src/velora_profile/services/background_location.ts',
 ];
@@ -166,6 +158,4 @@ export const DATES_NOT_MIGRATED = [
   'src/leave_module/controllers/request_permission_rules.ts',
   // training_module
   // velora_profile
-  'src/velora_profile/data/record_kinds.ts',
-  'src/velora_profile/views/salary_info_page.tsx',
 ];

@@ -267,10 +267,14 @@ test("My Loan Details: amounts in the statements' grouping; refused PF and paysl
   await shootThemes(page, 'loan-details');
   await expectAccessible(page, 'loan details');
 
-  await setFault(request, { path: '/api/Payroll/PFInfo', status: 500, body: 'Server error' });
+  await setFault(request, { path: '/api/Payroll/PFInfo', status: 500, body: 'Server error', times: 1 });
   await navigate(page, 'toNamed', `${K}pf_info/`);
   await expect(page.getByText('Something went wrong.')).toBeVisible();
   await expect(page.getByText('Some Error Occured Try again Later')).toBeVisible();
+  await shootThemes(page, 'pf-info-error');
+  // The error is no dead end: "Try again" loads the statement.
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('pf info')).toBeVisible();
 
   // An empty statement is the kit's empty view, not an error.
   await setFault(request, { path: '/api/Payroll/LoanInfo', status: 200, body: '[]' });

@@ -1,6 +1,8 @@
 // The celebration lists (birthdays, anniversaries, work anniversaries): one family, configured per screen.
 // A row of today offers a wish; the colleagues greeted today are kept under "SUCCESS", so each is greeted once.
-import { Controller, Get, Snack, background, rx, rxList, tr } from '@/facility';
+import { Controller, Get, Snack, background, rx, rxList, tr, type Rx } from '@/facility';
+import { GuardedAction } from '@/core/request/guarded_action';
+import { reportCaught } from '@/core/failure';
 import { debugLog } from '@/config/debug_log';
 import type { HttpReply } from '@/core/http/decode';
 import { CoreService } from '@/core/services/core_services';
@@ -93,7 +95,11 @@ export abstract class CelebrationController<
   readonly wishedIds = rxList<number>();
   readonly wishTextController = new TextEditingController();
   /** A wish is on its way: "Submit" waits for its reply. */
-  readonly sending = rx(false);
+  /** One wish on its way at a time, from Submit to the sheet's outcome. */
+  readonly sendGuard = new GuardedAction();
+  get sending(): Rx<boolean> {
+    return this.sendGuard.busy;
+  }
 
   protected constructor(readonly config: CelebrationConfig<M>) {
     super();
@@ -155,19 +161,16 @@ export abstract class CelebrationController<
 
   /** "Submit" of the wish sheet; `close` closes that sheet. */
   async submit(row: M, close: () => void): Promise<void> {
-    if (this.sending.value) return;
+    await this.sendGuard.run(() => this.send(row, close));
+  }
+
+  private async send(row: M, close: () => void): Promise<void> {
     const message = this.wishTextController.text.trim();
     if (message === '') {
       SnackBarCustom.errorSnack(tr(ENTER_WISHES));
       return;
     }
-    this.sending.value = true;
-    let result: 'SUCCESS' | 'FAILURE' | null;
-    try {
-      result = await this.webSendWishes(message, String(row.Id));
-    } finally {
-      this.sending.value = false;
-    }
+    const result = await this.webSendWishes(message, String(row.Id));
     if (result === 'SUCCESS') {
       if (row.Id !== null) {
         this.wishedIds.push(row.Id);
@@ -175,7 +178,7 @@ export abstract class CelebrationController<
           await rememberGreeting(this.box, row.Id);
         } catch (e) {
           // The wish is sent: it is confirmed, and this visit still refuses a second one.
-          debugLog('greeted ids not saved', e);
+          reportCaught(e, 'greeted ids not saved');
         }
       }
       this.state.value = 'newStucces';
@@ -197,7 +200,7 @@ export abstract class CelebrationController<
       const reply = await api.webSendWishes(message, receiverid, this.config.notType);
       return reply.statusCode === 200 ? 'SUCCESS' : 'FAILURE';
     } catch (e) {
-      debugLog('wish', e);
+      reportCaught(e, 'wish');
       return null;
     }
   }

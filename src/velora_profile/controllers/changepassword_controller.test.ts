@@ -90,6 +90,7 @@ describe('the request', () => {
     ['an empty body', { body: '' }],
     ['a 401', { status: 401, body: 'true' }],
     ['a 500', { status: 500, body: 'x' }],
+    ['a web page on a 200', { html: '<html><body>Sign in to the network</body></html>' }],
   ])('%s: "Password Not Changed!" and the entries kept', async (_n, reply) => {
     server.reply(PATH, reply);
     const c = typed('demo123', 'n', 'n');

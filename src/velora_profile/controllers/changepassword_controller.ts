@@ -2,6 +2,8 @@
 import { Controller, ScreenState, rx, tr } from '@/facility';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { titledSnack } from '@/kestrava_ui_kit/forms/request_form';
+import { isRequestError } from '@/core/http/request';
+import { reportCaught } from '@/core/failure';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import { changePasswordCall } from '@/velora_profile/data/changepassword_api';
 
@@ -42,8 +44,8 @@ export class ChangepassController extends Controller {
   async webChangePassword(password: string): Promise<string> {
     this.state.value = ScreenState.loading();
     try {
-      const reply = await changePasswordCall(password);
-      if (reply.statusCode === 200 && reply.body === 'true') {
+      const body = await changePasswordCall(password);
+      if (body === 'true') {
         titledSnack(tr('Success'), tr('Password Successfully Changed'), BLUE, 4000);
         this.newPassword.clear();
         this.oldPassword.clear();
@@ -53,6 +55,12 @@ export class ChangepassController extends Controller {
       SnackBarCustom.errorSnack(NOT_CHANGED);
       return 'FAILURE';
     } catch (e) {
+      reportCaught(e, 'change password');
+      // A refusal or a web page in place of the answer is a reply that did not change the password.
+      if (isRequestError(e, 'status', 'htmlPage')) {
+        SnackBarCustom.errorSnack(NOT_CHANGED);
+        return 'FAILURE';
+      }
       return e instanceof Error ? e.message : String(e);
     } finally {
       this.state.value = ScreenState.success();

@@ -15,6 +15,8 @@ vi.mock('@/velora_profile/data/employee_documents_api', async (real) => {
     deleteDocument: vi.fn(),
     getEmployeeDocuments: vi.fn(),
     saveVaccinationDetails: vi.fn(),
+    getJoiningDocUrl: vi.fn(),
+    getEnumValues: vi.fn(),
     chkVaccine: vi.fn(async () => ({ statusCode: 200, body: 'true', headers: {} })),
     getVaccineDetails: vi.fn(async () => ({ statusCode: 200, body: '{"listVaccine":[]}', headers: {} })),
   };
@@ -56,6 +58,66 @@ describe('a document delete', () => {
     expect(snacks()).toEqual(messages);
     expect(vi.mocked(api.getEmployeeDocuments)).toHaveBeenCalledTimes(reloads);
     vi.mocked(api.getEmployeeDocuments).mockClear();
+  });
+});
+
+/** A reply the test gives when it wants, to hold a call open. */
+function later<T>() {
+  let give: (v: T) => void = () => undefined;
+  const promise = new Promise<T>((resolve) => (give = resolve));
+  return { promise, give };
+}
+
+describe('one at a time', () => {
+  it('a delete confirmed from two dialogs is sent once', async () => {
+    const c = new EmployeDocumentController();
+    const row = new Map([['Id', 11]]);
+    c.documentRows.replace([row]);
+    vi.mocked(api.deleteDocument).mockResolvedValue(reply(200, 'Deleted'));
+    const answer = later<boolean>();
+    const confirm = vi.fn(() => answer.promise);
+    const both = Promise.all([c.deleteWithConfirm(11, row, confirm), c.deleteWithConfirm(11, row, confirm)]);
+    // A swipe during the question deletes nothing either.
+    expect(await c.swipeToDelete(11, row)).toBe(false);
+    answer.give(true);
+    expect(await both).toEqual([true, false]);
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(api.deleteDocument).toHaveBeenCalledTimes(1);
+    // Once answered, the next delete asks again.
+    vi.mocked(api.deleteDocument).mockClear();
+    expect(await c.deleteWithConfirm(11, row, async () => false)).toBe(false);
+    expect(api.deleteDocument).not.toHaveBeenCalled();
+  });
+
+  it('a joining row tapped twice looks its file up once', async () => {
+    const c = new JoiningDocumentController();
+    c.documentRows.replace(api.joiningDocumentModelFromJson('[{"Id":3,"DocumentName":"Passport"}]', []));
+    const address = later<never>();
+    vi.mocked(api.getJoiningDocUrl).mockReturnValue(address.promise);
+    c.onDetailsNavigateHandler(c.documentRows[0]);
+    c.onDetailsNavigateHandler(c.documentRows[0]);
+    expect(api.getJoiningDocUrl).toHaveBeenCalledTimes(1);
+    expect(c.downloadGuard.busy.value).toBe(true);
+    address.give(reply(200, ''));
+    await vi.waitFor(() => expect(c.downloadGuard.busy.value).toBe(false));
+    c.onDetailsNavigateHandler(c.documentRows[0]);
+    expect(api.getJoiningDocUrl).toHaveBeenCalledTimes(2);
+    c.onClose();
+  });
+
+  it('a double tap of add opens one vaccination sheet', async () => {
+    const c = new VaccinationController();
+    const choices = later<never>();
+    vi.mocked(api.getEnumValues)
+      .mockReturnValueOnce(choices.promise)
+      .mockResolvedValue(reply(200, '{"a":"Dose 1"}'));
+    const show = vi.fn();
+    const first = c.openSheet(null, show);
+    const second = c.openSheet(null, show);
+    choices.give(reply(200, '{"a":"Covishield"}'));
+    await Promise.all([first, second]);
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(api.getEnumValues).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -111,5 +173,37 @@ describe('a vaccination save after a refused one', () => {
     expect(upload).toHaveBeenCalledTimes(1);
     const bodies = vi.mocked(api.saveVaccinationDetails).mock.calls.map(([b]) => JSON.parse(b).Certificate);
     expect(bodies).toEqual(['https://h/files/dose1.pdf', 'https://h/files/dose1.pdf']);
+  });
+
+  it('the sheet still shows the certificate it holds after the refusal', async () => {
+    const c = new VaccinationController();
+    c.vaccineType.value = 'Covishield';
+    c.vaccineDose.value = 'Dose 1';
+    c.doseDateController.text = '03/05/2021';
+    c.onFileSelect([new File(['%PDF'], 'dose1.pdf')]);
+    vi.spyOn(ImageUploadProvider.prototype, 'uploadVaccinationCertificate').mockResolvedValue(
+      'https://h/files/dose1.pdf',
+    );
+    vi.mocked(api.saveVaccinationDetails).mockResolvedValueOnce(reply(500, 'no'));
+    expect(await c.setVaccinationDetails()).toBe(false);
+    expect(c.selectedFileName.value).toBe('dose1.pdf');
+    expect(c.uploadedCertificate.value).toBe('https://h/files/dose1.pdf');
+  });
+
+  it.each([
+    ['an empty reply', 'null'],
+    ['a blank reply', '  '],
+  ])('%s to the upload saves nothing and says the upload failed', async (_n, answer) => {
+    const c = new VaccinationController();
+    c.vaccineType.value = 'Covishield';
+    c.vaccineDose.value = 'Dose 1';
+    c.doseDateController.text = '03/05/2021';
+    c.onFileSelect([new File(['%PDF'], 'dose1.pdf')]);
+    vi.spyOn(ImageUploadProvider.prototype, 'uploadVaccinationCertificate').mockResolvedValue(answer);
+    vi.mocked(api.saveVaccinationDetails).mockClear();
+    expect(await c.setVaccinationDetails()).toBe(false);
+    expect(api.saveVaccinationDetails).not.toHaveBeenCalled();
+    expect(snacks()).toEqual(['Some error occurred during certificate upload.']);
+    expect(c.uploadedCertificate.value).toBeNull();
   });
 });

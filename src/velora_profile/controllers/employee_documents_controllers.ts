@@ -17,6 +17,9 @@ import { downloadAndNotify, extensionOf } from '@/core/download/download_notify'
 import { ImageUploadProvider, UploadForm } from '@/core/http/image_upload_provider';
 import { isRequestError } from '@/core/http/request';
 import { removeAfterOk } from '@/core/request/removal';
+import { GuardedAction } from '@/core/request/guarded_action';
+import { reportCaught } from '@/core/failure';
+import { CERTIFICATE_UPLOAD_ERROR } from '@/core/texts';
 import { compressImage } from '@/platform/image_compressor';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
@@ -82,6 +85,8 @@ export class EmployeDocumentController extends Controller {
   readonly documentRows = rxList<JsonObject>();
   readonly deleteBtnShowHide = rx('');
   readonly state = rx<ScreenState>(ScreenState.loading());
+  /** One delete at a time, from its confirmation to the server's answer. */
+  readonly deleteGuard = new GuardedAction();
 
   override onInit(): void {
     super.onInit();
@@ -117,8 +122,18 @@ export class EmployeDocumentController extends Controller {
     }
   }
 
+  /** The delete icon: `confirm` asks, and a second press while it asks or deletes is ignored. */
+  async deleteWithConfirm(id: number, row: JsonObject, confirm: () => Promise<boolean>): Promise<boolean> {
+    const gone = await this.deleteGuard.run(async () => (await confirm()) && this.deleteNow(id, row));
+    return gone === true;
+  }
+
   /** The delete after its confirmation: the card leaves only after the server's 200. */
   async swipeToDelete(id: number, row: JsonObject): Promise<boolean> {
+    return (await this.deleteGuard.run(() => this.deleteNow(id, row))) === true;
+  }
+
+  private async deleteNow(id: number, row: JsonObject): Promise<boolean> {
     let body: string | null = null;
     const gone = await removeAfterOk(this.documentRows, row, async () => {
       try {
@@ -177,6 +192,8 @@ export class JoiningDocumentController extends Controller {
   readonly fileSizeNote = FILE_SIZE_NOTE;
   private closed = false;
   private reloadTimer: ReturnType<typeof setTimeout> | null = null;
+  /** A row's look-up and download: a second tap while it runs starts nothing. */
+  readonly downloadGuard = new GuardedAction();
 
   override onInit(): void {
     super.onInit();
@@ -313,7 +330,11 @@ export class JoiningDocumentController extends Controller {
   readonly onDetailsNavigateHandler = (row: unknown): void => {
     const r = row as JoiningDocumentModel;
     if (r.id === null) return;
-    background(this.download(r.id), 'joining document download');
+    const id = r.id;
+    background(
+      this.downloadGuard.run(() => this.download(id)),
+      'joining document download',
+    );
   };
 
   async download(id: number): Promise<void> {
@@ -355,6 +376,8 @@ export class VaccinationController extends Controller {
   readonly uploadedCertificate = rx<string | null>(null);
   editVaccination: VaccinationModel | null = null;
   readonly state = rx<ScreenState>(ScreenState.loading());
+  /** The sheet opens after its look-ups: a second tap meanwhile opens no second sheet. */
+  readonly sheetGuard = new GuardedAction();
 
   override onInit(): void {
     super.onInit();
@@ -399,6 +422,15 @@ export class VaccinationController extends Controller {
       return false;
     }
     return true;
+  }
+
+  /** Add (no record) or edit: the sheet is filled, then `show` opens it, once however often it is tapped. */
+  async openSheet(record: VaccinationModel | null, show: () => void): Promise<void> {
+    await this.sheetGuard.run(async () => {
+      if (record === null && !this.addButtonPressed()) return;
+      await this.prepareSheet(record);
+      show();
+    });
   }
 
   /** Fills the sheet for an add (no record) or an edit, loading the choices while only "Select" is held. */
@@ -488,19 +520,21 @@ export class VaccinationController extends Controller {
     const file = this.certificateFile.value;
     if (this.uploadedCertificate.value !== null) certificate = this.uploadedCertificate.value;
     else if (file && this.selectedFileName.value !== '') {
+      let uploaded: string;
       try {
         const form = new UploadForm().file('file', { name: this.selectedFileName.value, data: file });
-        certificate = await new ImageUploadProvider().uploadVaccinationCertificate(form);
-      } catch {
+        uploaded = await new ImageUploadProvider().uploadVaccinationCertificate(form);
+        // An empty reply reads as "null": no certificate was stored, so none is saved.
+        if (uploaded.trim() === '' || uploaded === 'null') throw new Error('empty certificate reply');
+      } catch (e) {
         close();
-        SnackBarCustom.errorSnack(tr('Some error occurred during certificate upload.'));
+        reportCaught(e, 'vaccination certificate upload');
+        SnackBarCustom.errorSnack(tr(CERTIFICATE_UPLOAD_ERROR));
         return false;
       }
-      runInAction(() => {
-        this.uploadedCertificate.value = certificate;
-        this.selectedFileName.value = '';
-        this.certificateFile.value = null;
-      });
+      certificate = uploaded;
+      // The chosen file stays shown: the sheet still holds it for the next Save, which sends it without uploading again.
+      this.uploadedCertificate.value = uploaded;
     }
     const body = vaccinationSaveBody(
       id,

@@ -188,6 +188,33 @@ describe('acknowledgement', () => {
   });
 });
 
+describe('a second press while the acknowledgement is on its way', () => {
+  it.each([
+    ['Confirm', (c: DocumentTabController) => c.confirm(101, () => undefined)],
+    [
+      'Download',
+      (c: DocumentTabController) =>
+        c.agreeAndDownload(
+          101,
+          FILE,
+          () => undefined,
+          () => () => undefined,
+        ),
+    ],
+    ['the save itself', (c: DocumentTabController) => c.saveDocumentIsRead(101, () => undefined)],
+  ] as const)('%s sends one acknowledgement', async (_n, press) => {
+    const c = await started(new PolicieDetailsController());
+    c.agreeBtnClick(true);
+    await Promise.all([press(c), press(c)]);
+    await settle();
+    expect(server.to('/api/Profile/getDocumentIsRead')).toHaveLength(1);
+    // Once answered, the next press is sent.
+    await press(c);
+    await settle();
+    expect(server.to('/api/Profile/getDocumentIsRead')).toHaveLength(2);
+  });
+});
+
 describe('the view-details download', () => {
   it('acknowledges, then saves the file as Policy_ and its stamp, then reads the read map again', async () => {
     const c = await started(new PolicieDetailsController());

@@ -3,6 +3,7 @@
 import { runInAction } from 'mobx';
 import { Controller, ScreenState, background, rx, rxList, tr } from '@/facility';
 import { debugLog } from '@/core/core_utils';
+import { GuardedAction } from '@/core/request/guarded_action';
 import { downloadAndNotify, registerDownloadTapHandler } from '@/core/download/download_notify';
 import type { HttpReply } from '@/core/http/decode';
 import { isJsonObject, parseJson, type JsonValue } from '@/core/json';
@@ -81,6 +82,8 @@ export abstract class DocumentTabController extends Controller {
   readonly addIdList = rxList<JsonValue>();
   /** Kept as the server sent it; no control reads it. */
   isReadResponse: string | null = null;
+  /** One acknowledgement (and its download) at a time, from the press to its reply. */
+  readonly ackGuard = new GuardedAction();
 
   constructor(readonly config: DocumentTabConfig) {
     super();
@@ -182,6 +185,10 @@ export abstract class DocumentTabController extends Controller {
    * The spinning tab comes back to its list whenever no reload follows.
    */
   async saveDocumentIsRead(menuId: JsonValue, closeSheet: () => void): Promise<void> {
+    await this.ackGuard.run(() => this.sendIsRead(menuId, closeSheet));
+  }
+
+  private async sendIsRead(menuId: JsonValue, closeSheet: () => void): Promise<void> {
     const word = this.isAgreed.value ? 'Yes' : 'No';
     if (this.config.spins) this.state.value = ScreenState.loading();
     let reply: HttpReply;
@@ -220,16 +227,20 @@ export abstract class DocumentTabController extends Controller {
     closeSheet: () => void,
     openLoader: () => () => void,
   ): Promise<void> {
-    if (!this.checkAgreed()) return;
-    await this.saveDocumentIsRead(menuId, closeSheet);
-    await this.downloadClicked(path, openLoader());
-    background(this.checkIsRead(), 'read map');
+    await this.ackGuard.run(async () => {
+      if (!this.checkAgreed()) return;
+      await this.sendIsRead(menuId, closeSheet);
+      await this.downloadClicked(path, openLoader());
+      background(this.checkIsRead(), 'read map');
+    });
   }
 
   /** The confirmation sheet's "Confirm". */
   async confirm(menuId: JsonValue, closeSheet: () => void): Promise<void> {
-    if (!this.checkAgreed()) return;
-    await this.saveDocumentIsRead(menuId, closeSheet);
+    await this.ackGuard.run(async () => {
+      if (!this.checkAgreed()) return;
+      await this.sendIsRead(menuId, closeSheet);
+    });
   }
 }
 

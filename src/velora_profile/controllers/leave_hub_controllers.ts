@@ -1,6 +1,7 @@
 // The profile's leave hub (three fixed placeholder tabs) and the two leave lists no screen shows.
 import { Controller, ScreenState, background, rx, rxList } from '@/facility';
 import { debugLog } from '@/core/core_utils';
+import { isRequestError } from '@/core/http/request';
 import { encodeList, type KeyedRecord } from '@/core/json/wide_record';
 import { TabHostController } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
 import { KvComingSoon } from '@/kestrava_ui_kit/widgets/coming_soon';
@@ -37,9 +38,15 @@ abstract class LeaveRowsController<T extends KeyedRecord> extends Controller {
   }
 
   protected async webRows(): Promise<T[] | null> {
-    const reply = await getLeaveReport();
-    if (reply.statusCode !== 200) return null;
-    return this.decode(reply.body);
+    let body: string;
+    try {
+      body = await getLeaveReport();
+    } catch (e) {
+      // A refusal leaves the rows as they were; no reply fails the load as before.
+      if (isRequestError(e, 'status')) return null;
+      throw e;
+    }
+    return this.decode(body);
   }
 
   async getRejectedList(): Promise<void> {

@@ -2,6 +2,8 @@ import { background, rx } from '@/facility';
 import { KvSignatureKey } from '@/kestrava_ui_kit';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { UploadError } from '@/core/http/image_upload_provider';
+import { GuardedAction } from '@/core/request/guarded_action';
+import { reportCaught } from '@/core/failure';
 import { writeTempFile, type TempFile } from '@/platform/temp_files';
 import { personalSaveBody } from '@/velora_profile/data/profile_save';
 import { getEmployeeSignature, saveSignature } from '@/velora_profile/data/profile_api';
@@ -38,14 +40,10 @@ export class PersonalDetailController extends ProfileFormController {
   async getEmployeeSignature(showLoader: boolean): Promise<string> {
     const close = showLoader ? Loader.open() : () => {};
     try {
-      const reply = await getEmployeeSignature();
+      const url = await getEmployeeSignature();
       close();
-      if (reply.statusCode !== 200) {
-        this.signatureUrl.value = '';
-        throw new Error('error');
-      }
-      this.signatureUrl.value = reply.body;
-      return reply.body;
+      this.signatureUrl.value = url;
+      return url;
     } catch (e) {
       close();
       this.signatureUrl.value = '';
@@ -53,6 +51,20 @@ export class PersonalDetailController extends ProfileFormController {
     } finally {
       this.signatureRevision.value++;
     }
+  }
+
+  /** One signature sheet per tap, opened whatever the URL load gave (an empty box stands in for a missing image). */
+  readonly signatureSheetGuard = new GuardedAction();
+
+  async openSignatureSheet(show: () => void): Promise<void> {
+    await this.signatureSheetGuard.run(async () => {
+      try {
+        await this.getEmployeeSignature(true);
+      } catch (e) {
+        reportCaught(e, 'signature load');
+      }
+      show();
+    });
   }
 
   startDrawing(): void {
@@ -72,7 +84,14 @@ export class PersonalDetailController extends ProfileFormController {
     background(this.saveSignature(), 'signature save');
   };
 
+  /** One signature save at a time, from the press to its snack bar. */
+  readonly signatureGuard = new GuardedAction();
+
   async saveSignature(): Promise<void> {
+    await this.signatureGuard.run(() => this.storeSignature());
+  }
+
+  private async storeSignature(): Promise<void> {
     if (this.signatureKey.isEmpty()) {
       profileSnack('Error', DRAW_SIGNATURE, true);
       return;

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { Get, initTranslations } from '@/facility';
+import { Get, Snack, initTranslations } from '@/facility';
 import type { HttpReply } from '@/core/http/decode';
+import { RequestError } from '@/core/http/request';
+import { RECORD_LIST_MODELS } from '@/velora_profile/data/record_models';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import { deleteRecord, getRecordList, saveRecord } from '@/velora_profile/data/records_api';
 import {
@@ -25,6 +27,12 @@ const reply = (statusCode: number, body: string): HttpReply => ({
   headers: {},
   bodyBytes: new Uint8Array(),
 });
+
+/** What the list call gives for a reply: the decoded family list on a 200, its `RequestError` otherwise. */
+const familyList = (statusCode: number, body: string) =>
+  statusCode === 200
+    ? Promise.resolve().then(() => RECORD_LIST_MODELS.family(body))
+    : Promise.reject(new RequestError('status', `status ${statusCode}`, reply(statusCode, body)));
 
 const FAMILY_LIST =
   '{"EmployeeId":1001,"listFamily":[{"Id":11,"Name":"Ravi","DOB":"1962-04-18T00:00:00","Age":64},{"Id":12,"Name":"Meera","DOB":"1966-09-02T00:00:00","Age":60}]}';
@@ -53,8 +61,9 @@ const flush = () => vi.advanceTimersByTimeAsync(0);
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.mocked(getRecordList).mockResolvedValue(reply(200, FAMILY_LIST));
+  vi.mocked(getRecordList).mockImplementation(() => familyList(200, FAMILY_LIST));
   vi.spyOn(SnackBarCustom, 'errorSnack').mockImplementation(() => undefined);
+  vi.spyOn(Snack, 'show').mockResolvedValue(undefined);
 });
 
 afterEach(() => {
@@ -92,18 +101,19 @@ describe('the host', () => {
 
 describe('the list', () => {
   test.each([
-    ['a refusal', () => Promise.resolve(reply(500, '')), 'Some Error Occurred Try again Later'],
-    ['no connection', () => Promise.reject(new Error('offline')), 'Please check your internet connection.!'],
+    ['a refusal', () => familyList(500, ''), 'Some Error Occurred Try again Later'],
     [
-      'no list key',
-      () => Promise.resolve(reply(200, '{"EmployeeId":1}')),
+      'no connection',
+      () => Promise.reject(new RequestError('noConnection', 'offline')),
       'Please check your internet connection.!',
     ],
     [
-      'an HTML page',
-      () => Promise.resolve(reply(200, '<html></html>')),
+      'a time-out',
+      () => Promise.reject(new RequestError('timeout', 'slow')),
       'Please check your internet connection.!',
     ],
+    ['no list key', () => familyList(200, '{"EmployeeId":1}'), 'Please check your internet connection.!'],
+    ['an HTML page', () => familyList(200, '<html></html>'), 'Please check your internet connection.!'],
   ])('%s gives the error view', async (_name, answer, message) => {
     vi.mocked(getRecordList).mockImplementation(answer);
     const { family } = screen();
@@ -119,12 +129,36 @@ describe('the list', () => {
     const { family } = screen();
     family.onInit();
     await flush();
-    vi.mocked(deleteRecord).mockResolvedValue(reply(status, ''));
-    const gone = await family.swipeToDelete([], 0);
+    if (status === 200) vi.mocked(deleteRecord).mockResolvedValue(undefined);
+    else vi.mocked(deleteRecord).mockRejectedValue(new RequestError('status', '500', reply(status, '')));
+    const gone = await family.swipeToDelete([...family.recordRows], 0);
     expect(gone).toBe(status === 200);
     expect(family.recordRows.length).toBe(left);
     expect(deleteRecord).toHaveBeenCalledWith(family.kind, 11);
-    expect(SnackBarCustom.errorSnack).toHaveBeenCalledTimes(status === 200 ? 0 : 1);
+    expect(Snack.show).toHaveBeenCalledTimes(status === 200 ? 0 : 1);
+    if (status !== 200)
+      expect(Snack.show).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'Some Error Occurred Try again Later' }),
+      );
+  });
+
+  test('a reload during the confirmation: the swiped record is the one deleted', async () => {
+    const { family } = screen();
+    family.onInit();
+    await flush();
+    const shown = [...family.recordRows];
+    // The list the reload brings has a new record first.
+    vi.mocked(getRecordList).mockImplementation(() =>
+      familyList(
+        200,
+        '{"EmployeeId":1001,"listFamily":[{"Id":10,"Name":"Asha","DOB":null},{"Id":11,"Name":"Ravi","DOB":null},{"Id":12,"Name":"Meera","DOB":null}]}',
+      ),
+    );
+    await family.load();
+    vi.mocked(deleteRecord).mockResolvedValue(undefined);
+    expect(await family.swipeToDelete(shown, 1)).toBe(true);
+    expect(deleteRecord).toHaveBeenCalledWith(family.kind, 12);
+    expect(family.recordRows.map((r) => r.get('Id'))).toEqual([10, 11]);
   });
 
   test('an edit fills the form and takes the employee id of the last reply', async () => {
@@ -162,6 +196,39 @@ describe('the save', () => {
     vi.mocked(saveRecord).mockResolvedValue(reply(200, '{"Code":"Saved"}'));
     await Promise.all([familyForm.formSubmitHandler(), familyForm.formSubmitHandler()]);
     expect(saveRecord).toHaveBeenCalledTimes(1);
+  });
+
+  test('Save refuses a second copy while the screen returns after a success', async () => {
+    const { family, familyForm } = screen();
+    family.onInit();
+    await flush();
+    family.add();
+    filledFamily(familyForm);
+    vi.mocked(saveRecord).mockResolvedValue(reply(200, '{"Code":"Saved"}'));
+    await familyForm.formSubmitHandler();
+    await vi.advanceTimersByTimeAsync(RETURN_AFTER_SAVE_MS - 1);
+    expect(familyForm.isButtonEnable).toBe(false);
+    await familyForm.formSubmitHandler();
+    expect(saveRecord).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(familyForm.isButtonEnable).toBe(true);
+  });
+
+  test('a form of another kind opened while the save waits stays open when its reply comes', async () => {
+    const { host, family, familyForm, academic } = screen();
+    family.onInit();
+    await flush();
+    family.add();
+    filledFamily(familyForm);
+    let answer: (r: HttpReply) => void = () => undefined;
+    vi.mocked(saveRecord).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const saving = familyForm.formSubmitHandler();
+    academic.add();
+    answer(reply(200, '{"Code":"Saved"}'));
+    await saving;
+    await vi.advanceTimersByTimeAsync(RETURN_AFTER_SAVE_MS);
+    expect(host.familyDetailsToggle.value).toBe(true);
+    expect(host.academicToggle.value).toBe(false);
   });
 
   test.each([

@@ -5,7 +5,9 @@ import { Controller, Get, Nav, ScreenState, background, rx, rxList, tr } from '@
 import type { JsonObject, JsonValue } from '@/core/json';
 import type { HttpReply } from '@/core/http/decode';
 import { firstFailure } from '@/core/request/ordered_checks';
-import { removeAfterOk } from '@/core/request/removal';
+import { failureState, showFailure, type FailureTexts } from '@/core/failure';
+import { CHECK_INTERNET_CONNECTION, SOME_ERROR_OCCURRED } from '@/core/texts';
+import { DMY } from '@/core/dates';
 import {
   ServerFormController,
   type ServerFormConfig,
@@ -18,14 +20,12 @@ import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import { TabHostController, type TabKey } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
 import {
   ACADEMIC,
-  CHECK_CONNECTION,
   EMERGENCY,
   EMPLOYMENT,
   FAMILY,
   LANGUAGE,
   NOMINEE,
   RECORD_FLAGS,
-  SOME_ERROR_OCCURRED,
   TRAINING,
   afterDatePicked,
   recordId,
@@ -34,7 +34,7 @@ import {
   type RecordKind,
   type RecordKindKey,
 } from '@/velora_profile/data/record_kinds';
-import { RECORD_LIST_MODELS, recordFormModel } from '@/velora_profile/data/record_models';
+import { recordFormModel } from '@/velora_profile/data/record_models';
 import { deleteRecord, getRecordList, saveRecord } from '@/velora_profile/data/records_api';
 import { recordTabPage } from '@/velora_profile/views/record_pages';
 import { EmployeDocumentPage, JoiningDocumentsPage } from '@/velora_profile/views/employee_documents_pages';
@@ -48,7 +48,9 @@ export interface RecordFormArgs {
   readonly employeeId: JsonValue;
 }
 
-const DMY = 'dd/MM/yyyy';
+/** A refused list says so; anything else that stops it (no reply, an unreadable one) is told as the connection. */
+const LIST_FAILURE: FailureTexts = { general: CHECK_INTERNET_CONNECTION, refused: SOME_ERROR_OCCURRED };
+const DELETE_FAILURE: FailureTexts = { general: SOME_ERROR_OCCURRED, translate: true };
 
 function routeArg(key: string): unknown {
   const args = Nav.arguments as unknown;
@@ -83,38 +85,35 @@ export abstract class RecordListController extends Controller {
   async load(): Promise<void> {
     const mine = ++this.loads;
     try {
-      const reply = await getRecordList(this.kind);
+      const list = await getRecordList(this.kind);
       if (mine !== this.loads) return;
-      if (reply.statusCode !== 200) {
-        this.state.value = ScreenState.error(SOME_ERROR_OCCURRED);
-        return;
-      }
-      const list = RECORD_LIST_MODELS[this.kind.key](reply.body);
       runInAction(() => {
         this.employeeId = list.employeeId;
         this.recordRows.replace([...list.rows]);
         this.state.value = ScreenState.success();
       });
-    } catch {
-      if (mine === this.loads) this.state.value = ScreenState.error(CHECK_CONNECTION);
+    } catch (e) {
+      if (mine === this.loads) this.state.value = failureState(e, LIST_FAILURE, `${this.kind.key} list load`);
     }
   }
 
-  /** The swipe: the row goes, and the list says so, only after the server's 200. */
-  readonly swipeToDelete = async (_rows: readonly unknown[], index: number): Promise<boolean> => {
-    const row = this.recordRows[index];
-    if (!row) return false;
-    let gone = false;
+  /**
+   * The swipe, with the rows the list showed when it was swiped: the record is deleted by that row's id (a
+   * reload during the confirmation may have moved the rows), and its row goes only after the server's 200.
+   */
+  readonly swipeToDelete = async (rows: readonly unknown[], index: number): Promise<boolean> => {
+    const swiped = rows[index];
+    if (!(swiped instanceof Map)) return false;
+    const id = recordId(swiped as ReadonlyMap<string, unknown>);
     try {
-      gone = await removeAfterOk(this.recordRows, row, async () => {
-        const reply = await deleteRecord(this.kind, recordId(row));
-        return reply.statusCode === 200;
-      });
-    } catch {
-      gone = false;
+      await deleteRecord(this.kind, id);
+    } catch (e) {
+      showFailure(e, DELETE_FAILURE, `${this.kind.key} delete`);
+      return false;
     }
-    if (!gone) SnackBarCustom.errorSnack(tr(SOME_ERROR_OCCURRED));
-    return gone;
+    const row = this.recordRows.find((r) => recordId(r) === id);
+    if (row) this.recordRows.remove(row);
+    return true;
   };
 
   /** The add button. */
@@ -214,6 +213,8 @@ export abstract class RecordFormController extends ServerFormController<JsonObje
   private standalone = false;
   private closed = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
+  /** The host's count of form openings when Save was pressed. */
+  private openingsAtSave = 0;
 
   protected emptyRecord(): JsonObject {
     return new Map<string, JsonValue>([['Id', 0]]);
@@ -321,10 +322,17 @@ export abstract class RecordFormController extends ServerFormController<JsonObje
     else Nav.back();
   }
 
+  override save(): Promise<string> {
+    this.openingsAtSave = hostOrNull()?.openingCount ?? 0;
+    return super.save();
+  }
+
   protected override afterSaved(): void {
+    // Save stays refused while the screen is still up after the success: a second press would store a copy.
+    this.saveGuard.holdFor(RETURN_AFTER_SAVE_MS);
     const host = hostOrNull();
     if (host && !this.standalone) {
-      host.returnAfterSave(this.kind);
+      host.returnAfterSave(this.kind, this.openingsAtSave);
       return;
     }
     this.timer = setTimeout(() => {
@@ -462,6 +470,11 @@ export class OtherDetailsController extends TabHostController {
     return RECORD_FLAGS.some((f) => !this.flag(f).value);
   }
 
+  /** How many forms have been opened so far: a save notes it when pressed. */
+  get openingCount(): number {
+    return this.openings;
+  }
+
   /** The host's pages under the name the record screens have always read them by. */
   get tabClases() {
     return this.tabClasses;
@@ -493,11 +506,10 @@ export class OtherDetailsController extends TabHostController {
   }
 
   /**
-   * 2 s after a save the tabs return to their lists and the saved kind's list reloads; a form opened since the
-   * save stays open, and nothing runs once the screen has closed.
+   * 2 s after a save the tabs return to their lists and the saved kind's list reloads; a form opened since Save
+   * was pressed (`at`, the `openingCount` then) stays open, and nothing runs once the screen has closed.
    */
-  returnAfterSave(kind: RecordKind): void {
-    const at = this.openings;
+  returnAfterSave(kind: RecordKind, at: number = this.openings): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       if (this.closed) return;

@@ -39,6 +39,25 @@ describe('opening a month', () => {
   });
 
   it.each([
+    ['America/Los_Angeles', '2024-09-01T00:00:00Z', 'September', 'Sep'],
+    ['America/Los_Angeles', '2024-01-01T00:00:00', 'January', 'Jan'],
+    ['Asia/Kolkata', '2024-05-31T00:00:00+00:00', 'May', 'May'],
+  ])('in %s, %s is the month %s (%s)', async (tz, date, month, short) => {
+    const zone = process.env.TZ;
+    process.env.TZ = tz;
+    try {
+      const c = new SalaryInfoController();
+      calls.details.mockResolvedValueOnce(reply(200, [total('NETPAY', 1)]));
+      await c.moveToDetailPage(date, () => {});
+      expect(calls.details).toHaveBeenLastCalledWith(month, '2024');
+      expect([c.selectedMonth.value, c.selectedMonthShort.value]).toEqual([month, short]);
+    } finally {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    }
+  });
+
+  it.each([
     ['a 500', reply(500, 'oops')],
     ['HTML', reply(200, '<html></html>')],
   ])('%s keeps the list, closes the loader and tells', async (_, r) => {

@@ -7,6 +7,7 @@ import { downloadAndNotify, extensionOf } from '@/core/download/download_notify'
 import { isRequestError } from '@/core/http/request';
 import type { JsonObject } from '@/core/json';
 import { formatDate, indianGrouping } from '@/core/utils/format';
+import { MONTH_NAME, serverDay } from '@/core/dates';
 import { RED, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
 import {
   DEDUCTION_COLOR,
@@ -28,6 +29,8 @@ export class SalaryInfoController extends Controller {
   readonly previewSalaryList = rxList<JsonObject>();
   readonly showSalaryDetail = rx(false);
   readonly selectedMonth = rx('');
+  /** The opened month's short name ("Sep"), as the breakdown's totals name it. */
+  readonly selectedMonthShort = rx('');
   readonly selectedYear = rx('');
   readonly earningList = rxList<Component>();
   readonly deductionList = rxList<Component>();
@@ -79,8 +82,15 @@ export class SalaryInfoController extends Controller {
 
   /** Called with the loader shown; every ending closes it. */
   async moveToDetailPage(dateText: string, closeLoader: () => void): Promise<void> {
-    const date = new Date(dateText);
-    this.selectedMonth.value = formatDate(date, 'MMMM');
+    // The payslip's month as written, whatever the phone's zone.
+    const date = serverDay(dateText);
+    if (!date) {
+      closeLoader();
+      titledSnack(tr('Error'), tr(SALARY_ERROR), RED);
+      return;
+    }
+    this.selectedMonth.value = formatDate(date, MONTH_NAME);
+    this.selectedMonthShort.value = formatDate(date, 'MMM');
     this.selectedYear.value = formatDate(date, 'yyyy');
     this.selectedDate = dateText;
     try {
@@ -135,7 +145,12 @@ export class SalaryInfoController extends Controller {
   }
 
   async downloadClicked(closeLoader: () => void): Promise<void> {
-    const date = new Date(this.selectedDate ?? '');
+    const date = serverDay(this.selectedDate);
+    if (!date) {
+      closeLoader();
+      titledSnack(tr('Error'), tr('File Download Failed'), RED);
+      return;
+    }
     await this.downloadPaySlip(formatDate(date, 'M'), formatDate(date, 'y'), closeLoader);
   }
 

@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
 import { Controller, ScreenState, rx, rxList, background } from '@/facility';
-import { debugLog } from '@/core/core_utils';
-import { SALARY_ERROR } from '@/velora_profile/data/salary_api';
-import { LoanInfoModel, getLoanInfo, loanInfoModelFromJson } from '@/velora_profile/data/salary_loan_api';
+import { failureState } from '@/core/failure';
+import { SALARY_LOAD_FAILURE } from '@/velora_profile/data/salary_api';
+import { LoanInfoModel, getLoanInfo } from '@/velora_profile/data/salary_loan_api';
 
 export class LoanInfoController extends Controller {
   readonly state = rx<ScreenState>(ScreenState.loading());
@@ -13,27 +13,28 @@ export class LoanInfoController extends Controller {
     background(this.getFamilyDetails(), 'getFamilyDetails');
   }
 
-  async webgetloanInfo(): Promise<LoanInfoModel[] | null> {
-    const reply = await getLoanInfo();
-    return reply.statusCode === 200 ? loanInfoModelFromJson(reply.body) : null;
+  /** The loans; any failure is a `RequestError` of its kind. */
+  webgetloanInfo(): Promise<LoanInfoModel[]> {
+    return getLoanInfo();
+  }
+
+  /** The error view's "Try again". */
+  retry(): void {
+    this.state.value = ScreenState.loading();
+    background(this.getFamilyDetails(), 'getFamilyDetails');
   }
 
   /** Loads the loans (the name is the screen's own). */
   async getFamilyDetails(): Promise<void> {
     try {
       const loans = await this.webgetloanInfo();
-      if (!loans) {
-        this.state.value = ScreenState.error(SALARY_ERROR);
-        return;
-      }
       for (const loan of loans) loan.formatAmounts();
       runInAction(() => {
         this.loanInfoList.replace(loans);
         this.state.value = ScreenState.success();
       });
     } catch (e) {
-      debugLog('getFamilyDetails error', e);
-      this.state.value = ScreenState.error(SALARY_ERROR);
+      this.state.value = failureState(e, SALARY_LOAD_FAILURE, 'loan info');
     }
   }
 }

@@ -1,13 +1,8 @@
 import { runInAction } from 'mobx';
 import { Controller, ScreenState, rx, rxList, background } from '@/facility';
-import { debugLog } from '@/core/core_utils';
-import { SALARY_ERROR } from '@/velora_profile/data/salary_api';
-import {
-  PfInfoModel,
-  addRunningTotals,
-  getPfInfo,
-  pfInfoModelFromJson,
-} from '@/velora_profile/data/salary_pf_api';
+import { failureState } from '@/core/failure';
+import { SALARY_LOAD_FAILURE } from '@/velora_profile/data/salary_api';
+import { PfInfoModel, addRunningTotals, getPfInfo } from '@/velora_profile/data/salary_pf_api';
 
 export class PfInfoController extends Controller {
   readonly state = rx<ScreenState>(ScreenState.loading());
@@ -23,19 +18,20 @@ export class PfInfoController extends Controller {
     background(this.getPFInfo(), 'getPFInfo');
   }
 
-  async webGetPfInfo(): Promise<PfInfoModel[] | null> {
-    const reply = await getPfInfo();
-    if (reply.statusCode !== 200) {
-      this.state.value = ScreenState.error(SALARY_ERROR);
-      return null;
-    }
-    return pfInfoModelFromJson(reply.body);
+  /** The error view's "Try again". */
+  retry(): void {
+    this.state.value = ScreenState.loading();
+    background(this.getPFInfo(), 'getPFInfo');
+  }
+
+  /** The statement's rows; any failure is a `RequestError` of its kind. */
+  webGetPfInfo(): Promise<PfInfoModel[]> {
+    return getPfInfo();
   }
 
   async getPFInfo(): Promise<void> {
     try {
       const rows = await this.webGetPfInfo();
-      if (!rows) return;
       runInAction(() => {
         if (rows.length > 0) {
           [this.pfRunningTotal, this.epfRunningTotal, this.fpfRunningTotal] = addRunningTotals(rows);
@@ -46,8 +42,7 @@ export class PfInfoController extends Controller {
         this.state.value = ScreenState.success();
       });
     } catch (e) {
-      debugLog('getPFInfo error', e);
-      this.state.value = ScreenState.error(SALARY_ERROR);
+      this.state.value = failureState(e, SALARY_LOAD_FAILURE, 'pf info');
     }
   }
 }

@@ -16,6 +16,15 @@ vi.mock('@/core/download/download_notify', async (orig) => ({
 
 const { WorkSheetController } = await import('./salary_worksheet_controller');
 const { RequestError } = await import('@/core/http/request');
+const { worksheetModelFromJson } = await import('@/velora_profile/data/salary_worksheet_api');
+
+/** What a typed call gives for a reply: the 200's body read by `read`, a `RequestError` for another status. */
+const answered =
+  <T>(r: { statusCode: number; body: string }, read: (body: string) => T) =>
+  async (): Promise<T> => {
+    if (r.statusCode !== 200) throw new RequestError('status', `Status ${r.statusCode}`);
+    return read(r.body);
+  };
 
 const row = (more: [string, string | number | null][] = []) =>
   new Map<string, string | number | null>([['ProcessDate', '2024-04-30T00:00:00.000'], ...more]);
@@ -30,7 +39,7 @@ describe('the worksheet file', () => {
     ['an empty 200', reply(200, ''), '', null],
   ])('%s', async (_, r, url, extension) => {
     const c = new WorkSheetController();
-    calls.post.mockResolvedValueOnce(r);
+    calls.post.mockImplementationOnce(answered(r, (b) => b));
     await c.downloadClicked(row([['EmployeeId', 1001]]), () => {});
     expect(calls.post).toHaveBeenCalledWith('1001', '4', '2024');
     expect(calls.download).toHaveBeenCalledWith(
@@ -45,7 +54,7 @@ describe('the worksheet file', () => {
 
   it('sends "null" for a row without an employee id', async () => {
     const c = new WorkSheetController();
-    calls.post.mockResolvedValueOnce(reply(200, ''));
+    calls.post.mockResolvedValueOnce('');
     await c.downloadClicked(row(), () => {});
     expect(calls.post).toHaveBeenCalledWith('null', '4', '2024');
   });
@@ -77,19 +86,35 @@ describe('the worksheet months', () => {
     ['HTML', reply(200, '<html></html>')],
   ])('%s ends in the error view', async (_, r) => {
     const c = new WorkSheetController();
-    calls.list.mockResolvedValueOnce(r);
+    calls.list.mockImplementationOnce(answered(r, worksheetModelFromJson));
     await c.getworksheetlist();
     expect(c.state.value).toEqual(
       expect.objectContaining({ status: 'error', message: 'Some Error Occured Try again Later' }),
     );
   });
 
+  it('"Try again" after a failure loads the months', async () => {
+    const c = new WorkSheetController();
+    calls.list.mockRejectedValueOnce(new RequestError('timeout', 'slow'));
+    await c.getworksheetlist();
+    expect(c.state.value.status).toBe('error');
+    calls.list.mockImplementationOnce(
+      answered(reply(200, '{"ProcessDate":"2024-04-01T00:00:00","List":[]}'), worksheetModelFromJson),
+    );
+    c.retry();
+    expect(c.state.value.status).toBe('loading');
+    await vi.waitFor(() => expect(c.state.value.status).toBe('success'));
+  });
+
   it('captions every month "Download", a whole TDS value read as a real', async () => {
     const c = new WorkSheetController();
-    calls.list.mockResolvedValueOnce(
-      reply(
-        200,
-        '{"ProcessDate":"2024-04-01T00:00:00","List":[{"ProcessDate":"2024-04-30T00:00:00","TDSValue":5450},{"ProcessDate":"2024-05-31T00:00:00","TDSValue":5200.0}]}',
+    calls.list.mockImplementationOnce(
+      answered(
+        reply(
+          200,
+          '{"ProcessDate":"2024-04-01T00:00:00","List":[{"ProcessDate":"2024-04-30T00:00:00","TDSValue":5450},{"ProcessDate":"2024-05-31T00:00:00","TDSValue":5200.0}]}',
+        ),
+        worksheetModelFromJson,
       ),
     );
     await c.getworksheetlist();

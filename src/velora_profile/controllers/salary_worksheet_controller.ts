@@ -1,17 +1,17 @@
 import { runInAction } from 'mobx';
 import { Controller, ScreenState, rx, rxList, tr, background } from '@/facility';
-import { debugLog } from '@/core/core_utils';
+import { failureState } from '@/core/failure';
 import { downloadAndNotify, extensionOf } from '@/core/download/download_notify';
 import { isRequestError } from '@/core/http/request';
 import type { JsonObject } from '@/core/json';
 import { formatDate } from '@/core/utils/format';
+import { serverDay } from '@/core/dates';
 import { RED, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
-import { SALARY_ERROR } from '@/velora_profile/data/salary_api';
+import { SALARY_LOAD_FAILURE } from '@/velora_profile/data/salary_api';
 import {
   NO_WORKSHEET,
   getWorksheetTds,
   postWorksheetTds,
-  worksheetModelFromJson,
   type WorksheetModel,
 } from '@/velora_profile/data/salary_worksheet_api';
 
@@ -25,19 +25,20 @@ export class WorkSheetController extends Controller {
     super.onInit();
   }
 
-  async webgetworkSheet(): Promise<WorksheetModel | null> {
-    const reply = await getWorksheetTds();
-    if (reply.statusCode !== 200) {
-      this.state.value = ScreenState.error(SALARY_ERROR);
-      return null;
-    }
-    return worksheetModelFromJson(reply.body);
+  /** The worksheet; any failure is a `RequestError` of its kind. */
+  webgetworkSheet(): Promise<WorksheetModel> {
+    return getWorksheetTds();
+  }
+
+  /** The error view's "Try again". */
+  retry(): void {
+    this.state.value = ScreenState.loading();
+    background(this.getworksheetlist(), 'getworksheetlist');
   }
 
   async getworksheetlist(): Promise<void> {
     try {
       const data = await this.webgetworkSheet();
-      if (!data) return;
       for (const e of data.list ?? []) e.stringDownload = tr('Download');
       runInAction(() => {
         this.worksheetData = data;
@@ -45,14 +46,18 @@ export class WorkSheetController extends Controller {
         this.state.value = ScreenState.success();
       });
     } catch (e) {
-      debugLog('getworksheetlist error', e);
-      this.state.value = ScreenState.error(SALARY_ERROR);
+      this.state.value = failureState(e, SALARY_LOAD_FAILURE, 'worksheet list');
     }
   }
 
   /** Called with the loader shown; every ending closes it. */
   async downloadClicked(row: JsonObject, closeLoader: () => void): Promise<void> {
-    const date = new Date(String(row.get('ProcessDate')));
+    const date = serverDay(row.get('ProcessDate'));
+    if (!date) {
+      closeLoader();
+      titledSnack(tr('Error'), tr('File Download Failed'), RED);
+      return;
+    }
     const id = row.get('EmployeeId');
     await this.downloadworksheet(
       id === undefined || id === null ? 'null' : String(id),
@@ -91,7 +96,11 @@ export class WorkSheetController extends Controller {
 
   /** Only a 200's body is the file's address; any other reply has none. */
   async webGetworksheetUrl(employeeId: string, month: string, year: string): Promise<string> {
-    const reply = await postWorksheetTds(employeeId, month, year);
-    return reply.statusCode === 200 ? reply.body.trim() : '';
+    try {
+      return (await postWorksheetTds(employeeId, month, year)).trim();
+    } catch (e) {
+      if (isRequestError(e, 'status')) return '';
+      throw e;
+    }
   }
 }

@@ -57,6 +57,7 @@ describe('the load', () => {
     ['a 200', { json: '[]' }, 'success'],
     ['a 500 (no spinner for good)', { status: 500, body: 'x' }, 'error'],
     ['a body that is no list', { json: '{"Key":"x"}' }, 'error'],
+    ['a web page', { html: '<html><body>proxy</body></html>' }, 'error'],
   ])('%s', async (_n, reply, status) => {
     server.reply(PATH, reply);
     const c = new ViewManagerController();
@@ -65,5 +66,18 @@ describe('the load', () => {
     expect(c.state.value.status).toBe(status);
     if (status === 'error')
       expect(c.state.value).toEqual({ status, message: 'Some Error Occured Try again Later' });
+  });
+
+  it('"Try again" after a refusal loads the rows', async () => {
+    server.reply(PATH, { status: 500, body: 'x' });
+    const c = new ViewManagerController();
+    c.onInit();
+    await settle();
+    server.reply(PATH, { json: '[{"Key":"Leave","Value":"Suresh Iyer_M2001_1"}]' });
+    c.retry();
+    expect(c.state.value.status).toBe('loading');
+    await settle();
+    expect(c.state.value.status).toBe('success');
+    expect(c.viewManagerDetails).toHaveLength(1);
   });
 });

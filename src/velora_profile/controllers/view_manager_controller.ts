@@ -1,14 +1,12 @@
 // The manager view: one load when the screen opens; the cards split each "Value" afresh.
 import { runInAction } from 'mobx';
 import { Controller, ScreenState, background, rx, rxList } from '@/facility';
-import { debugLog } from '@/core/core_utils';
 import type { JsonObject } from '@/core/json';
-import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
-import {
-  getAllManagers,
-  keyvaluemodelFromJson,
-  type Keyvaluemodel,
-} from '@/velora_profile/data/viewmanagermodel';
+import { failureState, type FailureTexts } from '@/core/failure';
+import { SOME_ERROR_OCCURED } from '@/core/texts';
+import { getAllManagers, type Keyvaluemodel } from '@/velora_profile/data/viewmanagermodel';
+
+const LOAD_FAILURE: FailureTexts = { general: SOME_ERROR_OCCURED };
 
 /** One card's four texts. */
 export interface ManagerRow {
@@ -37,28 +35,27 @@ export class ViewManagerController extends Controller {
     super.onInit();
   }
 
-  /** The rows, or null when the server refused. */
-  async webGetAllManagers(): Promise<Keyvaluemodel[] | null> {
-    const reply = await getAllManagers();
-    if (reply.statusCode !== 200) return null;
-    return keyvaluemodelFromJson(reply.body);
+  /** The rows; any failure is a `RequestError` of its kind. */
+  webGetAllManagers(): Promise<Keyvaluemodel[]> {
+    return getAllManagers();
+  }
+
+  /** The error view's "Try again". */
+  retry(): void {
+    this.state.value = ScreenState.loading();
+    background(this.getAllManagersDetails(), 'getAllManagersDetails');
   }
 
   /** A refusal is an error like a failure: the screen must not spin for good. */
   async getAllManagersDetails(): Promise<void> {
     try {
       const list = await this.webGetAllManagers();
-      if (list === null) {
-        this.state.value = ScreenState.error(SOME_ERROR_OCCURED);
-        return;
-      }
       runInAction(() => {
         this.viewManagerDetails.replace(list);
         this.state.value = ScreenState.success();
       });
     } catch (e) {
-      debugLog('getAllManagers', e);
-      this.state.value = ScreenState.error(SOME_ERROR_OCCURED);
+      this.state.value = failureState(e, LOAD_FAILURE, 'getAllManagers');
     }
   }
 

@@ -1,7 +1,6 @@
 // The change-password call: a web form of one field whose name and value are both the new password.
 import { apiUrl } from '@/core/http/api_url';
-import type { HttpReply } from '@/core/http/decode';
-import { request } from '@/core/http/request';
+import { request, requireOk } from '@/core/http/request';
 import { Session } from '@/core/services/session';
 
 export const CHANGE_PASSWORD_TIMEOUT_MS = 30_000;
@@ -10,8 +9,9 @@ export const CHANGE_PASSWORD_TIMEOUT_MS = 30_000;
 export const changePasswordBody = (password: string): string =>
   new URLSearchParams([[password, password]]).toString();
 
-export function changePasswordCall(password: string): Promise<HttpReply> {
-  return request(apiUrl('/api/Profile/ChangePassword'), {
+/** The reply text of a 200; anything else fails as a `RequestError` of its kind (a web page is `htmlPage`). */
+export async function changePasswordCall(password: string): Promise<string> {
+  const reply = await request(apiUrl('/api/Profile/ChangePassword'), {
     method: 'POST',
     headers: {
       ...Session.getHeadersMultipart(),
@@ -20,4 +20,5 @@ export function changePasswordCall(password: string): Promise<HttpReply> {
     body: changePasswordBody(password),
     timeoutMs: CHANGE_PASSWORD_TIMEOUT_MS,
   });
+  return requireOk(reply).body;
 }

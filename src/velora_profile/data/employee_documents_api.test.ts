@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { extensionOf } from '@/core/download/download_notify';
 import { fitAtLeast } from '@/platform/image_compressor';
 import {
@@ -228,5 +228,20 @@ describe('vaccination', () => {
     expect(() => vaccinationListFromJson('{"listVaccine":[{"Id":"1"}]}')).toThrow();
     // Numeric member names keep the reply's order, not the numbers'.
     expect(enumChoicesFromJson('{"3":"B","1":"A"}')).toEqual(['B', 'A']);
+  });
+
+  describe('west of UTC', () => {
+    const zone = process.env.TZ;
+    afterEach(() => {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    });
+    it.each(['2021-08-01T00:00:00Z', '2021-08-01T00:00:00', '2021-08-01'])('%s is 01/08/2021', (date) => {
+      process.env.TZ = 'America/Los_Angeles';
+      const [dose] = vaccinationListFromJson(
+        `{"listVaccine":[{"Id":2,"DoseNumber":"Dose 1","DoseDate":"${date}"}]}`,
+      );
+      expect(dose!.doseDateStr).toBe('01/08/2021');
+    });
   });
 });

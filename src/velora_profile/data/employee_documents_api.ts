@@ -3,14 +3,13 @@
 import { format, isValid, parse, startOfDay } from 'date-fns';
 import { parseJson, type JsonObject, type JsonValue } from '@/core/json';
 import { serviceGet, servicePost } from '@/core/request/service_calls';
+import { DMY, serverDay } from '@/core/dates';
 import type { HttpReply } from '@/core/http/decode';
 
 export const SOME_ERROR = 'Some Error Occurred Try again Later';
 export const CHECK_CONNECTION = 'Please check your internet connection.!';
 /** The largest file either screen takes: 2 MiB. */
 export const MAX_FILE_BYTES = 2_097_152;
-
-const DMY = 'dd/MM/yyyy';
 
 function fail(key: string, want: string): never {
   throw new Error(`"${key}" is not ${want}`);
@@ -196,8 +195,8 @@ export interface VaccinationModel {
 
 function vaccinationFrom(o: JsonObject): VaccinationModel {
   const iso = text(o, 'DoseDate');
-  const date = iso ? new Date(iso.length === 10 ? `${iso}T00:00:00` : iso) : null;
-  const doseDate = date && isValid(date) ? date : null;
+  // The dose's day as written: a zoned midnight is that day west of UTC too.
+  const doseDate = serverDay(iso);
   return {
     id: int(o, 'Id') ?? 0,
     vaccinationType: text(o, 'VaccinationType'),

@@ -1,8 +1,7 @@
 // The employee's pending and rejected leave rows of the leave report; one bad row loses the whole reply.
 import type { JsonValue } from '@/core/json';
-import type { HttpReply } from '@/core/http/decode';
 import { KeyedRecord, decodeFields, decodeRecords, type FieldTable } from '@/core/json/wide_record';
-import { serviceGet } from '@/core/request/service_calls';
+import { TEXT_BODY, getJson } from '@/core/request/service_calls';
 
 export const LEAVE_ROW_FIELDS: FieldTable = [
   ['Id', 'int'],
@@ -88,4 +87,5 @@ export const pendingLeaveModelFromJson = (text: string): PendingLeaveModel[] =>
 export const rejectedLeaveModelFromJson = (text: string): RejectedLeaveModel[] =>
   decodeRecords(text, 'RejectedLeaveModel', REJECTED_ROW_FIELDS, (f) => new RejectedLeaveModel(f));
 
-export const getLeaveReport = (): Promise<HttpReply> => serviceGet('/api/Payroll/GetLeaveReport');
+/** The report's reply text of a 200; anything else fails as a `RequestError` of its kind. */
+export const getLeaveReport = (): Promise<string> => getJson('/api/Payroll/GetLeaveReport', [], TEXT_BODY);

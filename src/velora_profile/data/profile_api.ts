@@ -7,7 +7,7 @@ import type { HttpReply } from '@/core/http/decode';
 import { request } from '@/core/http/request';
 import { apiUrl } from '@/core/http/api_url';
 import { ImageUploadProvider, type UploadFile } from '@/core/http/image_upload_provider';
-import { serviceGet } from '@/core/request/service_calls';
+import { TEXT_BODY, getJson, serviceGet } from '@/core/request/service_calls';
 
 /** The forms' loads and look-ups bypass the service and wait half a minute at most. */
 export const PROFILE_LOAD_TIMEOUT_MS = 30_000;
@@ -31,7 +31,9 @@ export const saveProfileRecord = (path: string, body: string) =>
 export const getHRUpdationData = () => serviceGet('/api/Profile/GetHRUpdationData');
 
 /** The reply body is the stored signature's URL. */
-export const getEmployeeSignature = () => serviceGet('/api/MobileApp/getEmployeeSignature');
+/** The stored signature's URL, the reply text of a 200. */
+export const getEmployeeSignature = (): Promise<string> =>
+  getJson('/api/MobileApp/getEmployeeSignature', [], TEXT_BODY);
 
 export const saveSignature = (file: UploadFile & { path?: string }) =>
   new ImageUploadProvider().saveSignature(file);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { firstFailure } from '@/core/request/ordered_checks';
 import {
   ACADEMIC,
@@ -315,5 +315,29 @@ describe('list replies and save replies', () => {
       record,
     );
     expect(body).toContain('"LastCTCDrawn":21500.5,"LastTakeHomeDrawn":4000.0');
+  });
+});
+
+describe('record dates west of UTC', () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
+  });
+
+  // A zoned midnight is the day as written, wherever the phone is.
+  it.each([
+    ['America/Los_Angeles', '2018-03-01T00:00:00Z', '2020-06-15T00:00:00+00:00'],
+    ['America/Los_Angeles', '2018-03-01T00:00:00', '2020-06-15T00:00:00'],
+    ['Asia/Kolkata', '2018-03-01T00:00:00Z', '2020-06-15T00:00:00Z'],
+  ])('in %s, %s to %s', (tz, from, to) => {
+    process.env.TZ = tz;
+    const { rows } = decodeRecordList(
+      EMPLOYMENT,
+      `{"EmployeeId":1,"listEmploymenthistory":[{"Id":1,"FromDate":"${from}","ToDate":"${to}","LastCTCDrawn":1}]}`,
+    );
+    expect([rows[0]!.get('StringDate'), rows[0]!.get('StringDate1')]).toEqual(['01/03/2018', '15/06/2020']);
+    const family = decodeRecordList(FAMILY, `{"EmployeeId":1,"listFamily":[{"Id":1,"DOB":"${from}"}]}`);
+    expect(family.rows[0]!.get('stringDate')).toBe('01/03/2018');
   });
 });

@@ -13,20 +13,10 @@ import {
   type JsonValue,
 } from '@/core/json';
 import type { OrderedCheck } from '@/core/request/ordered_checks';
-import {
-  doubleText,
-  formatDate,
-  jsonValueText,
-  isoDateTimeText,
-  parseDate,
-  parseIsoDateTime,
-} from '@/core/utils/format';
-
-export const SOME_ERROR_OCCURRED = 'Some Error Occurred Try again Later';
-export const CHECK_CONNECTION = 'Please check your internet connection.!';
+import { doubleText, formatDate, jsonValueText, isoDateTimeText, parseDate } from '@/core/utils/format';
+import { DMY, serverDay } from '@/core/dates';
 export const MANDATORY = 'Please fill all mandatory fields.';
 export const FIELD_IS_EMPTY = 'Field is empty';
-const DMY = 'dd/MM/yyyy';
 
 export type RecordKindKey =
   'family' | 'academic' | 'training' | 'language' | 'nominee' | 'employee history' | 'emergency';
@@ -140,7 +130,7 @@ function realOf(t: string): JsonDouble {
 /** An ISO date-time of a record as "dd/MM/yyyy"; "" without one; throws on a text that is no date. */
 export function dmyOf(v: JsonValue | undefined): string {
   if (v === null || v === undefined) return '';
-  const d = typeof v === 'string' ? parseIsoDateTime(v) : null;
+  const d = serverDay(v);
   if (!d) throw new Error('not a date');
   return formatDate(d, DMY);
 }
@@ -634,7 +624,7 @@ const HISTORY_KEYS = [
 ];
 
 function isoDate(v: JsonValue | undefined): Date {
-  const d = typeof v === 'string' ? parseIsoDateTime(v) : null;
+  const d = serverDay(v);
   if (!d) throw new Error('no date');
   return d;
 }

@@ -1,17 +1,19 @@
 // The server calls of the employee's records: a kind's list, the delete of one record, the save of one.
-// Each hands back the raw reply (or fails without one); the controllers test the status.
+// The list and the delete fail as a `RequestError` of their kind; the save hands back the raw reply, which the
+// server-configured form tests itself.
 import { Get } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
 import { Session } from '@/core/services/session';
 import { apiUrl } from '@/core/http/api_url';
-import type { HttpReply } from '@/core/http/decode';
-import { serviceGet, servicePost } from '@/core/request/service_calls';
+import { NO_BODY, getJson, servicePost } from '@/core/request/service_calls';
 import type { RecordKind } from './record_kinds';
+import { RECORD_LIST_MODELS, type RecordListModel } from './record_models';
 
-export const getRecordList = (kind: RecordKind): Promise<HttpReply> => serviceGet(kind.listPath);
+export const getRecordList = (kind: RecordKind): Promise<RecordListModel> =>
+  getJson(kind.listPath, [], { text: RECORD_LIST_MODELS[kind.key] });
 
-export const deleteRecord = (kind: RecordKind, id: number): Promise<HttpReply> =>
-  serviceGet(kind.deletePath, [['id', String(id)]]);
+export const deleteRecord = (kind: RecordKind, id: number): Promise<void> =>
+  getJson(kind.deletePath, [['id', String(id)]], NO_BODY);
 
 /** The save: the service's POST, or the connector's for the kinds that save through it. */
 export async function saveRecord(

@@ -4,8 +4,12 @@ import { asDouble, parseJson, reader, type JsonObject, type JsonValue } from '@/
 import { serviceGet } from '@/core/request/service_calls';
 import { dateTimeJson, readDateTime } from '@/core/utils/format';
 import type { HttpReply } from '@/core/http/decode';
+import type { FailureTexts } from '@/core/failure';
+import { SOME_ERROR_OCCURED } from '@/core/texts';
 
-export const SALARY_ERROR = 'Some Error Occured Try again Later';
+export const SALARY_ERROR = SOME_ERROR_OCCURED;
+/** The salary screens' first loads: one text for every failure. */
+export const SALARY_LOAD_FAILURE: FailureTexts = { general: SOME_ERROR_OCCURED };
 export const EARNING_COLOR = '#9370DB';
 export const DEDUCTION_COLOR = '#FF8C00';
 

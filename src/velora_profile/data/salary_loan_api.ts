@@ -1,8 +1,7 @@
 // The employee's loans, their amounts written in the statements' grouping.
 import { parseJson, reader, type JsonObject, type JsonValue } from '@/core/json';
-import { serviceGet } from '@/core/request/service_calls';
+import { getJson } from '@/core/request/service_calls';
 import { dateTimeJson, formatDate, indianGrouping, readDateTime } from '@/core/utils/format';
-import type { HttpReply } from '@/core/http/decode';
 
 export class LoanInfoModel {
   dateString: JsonValue = null;
@@ -73,6 +72,6 @@ export function loanInfoModelFromJson(body: string): LoanInfoModel[] {
   return json.map((j) => LoanInfoModel.fromJson(j));
 }
 
-export function getLoanInfo(): Promise<HttpReply> {
-  return serviceGet('/api/Payroll/LoanInfo');
+export function getLoanInfo(): Promise<LoanInfoModel[]> {
+  return getJson('/api/Payroll/LoanInfo', [], { text: loanInfoModelFromJson });
 }

@@ -1,8 +1,7 @@
 // The provident fund statement: one row per month, with the running totals worked out on the client.
 import { parseJson, reader, type JsonObject, type JsonValue } from '@/core/json';
-import { serviceGet } from '@/core/request/service_calls';
+import { getJson } from '@/core/request/service_calls';
 import { dateTimeJson, doubleText, readDateTime } from '@/core/utils/format';
-import type { HttpReply } from '@/core/http/decode';
 
 export class PfInfoModel {
   stringDate: string | null = null;
@@ -87,6 +86,6 @@ export function addRunningTotals(rows: readonly PfInfoModel[]): [pf: number, epf
   return [pf, epf, fpf];
 }
 
-export function getPfInfo(): Promise<HttpReply> {
-  return serviceGet('/api/Payroll/PFInfo');
+export function getPfInfo(): Promise<PfInfoModel[]> {
+  return getJson('/api/Payroll/PFInfo', [], { text: pfInfoModelFromJson });
 }

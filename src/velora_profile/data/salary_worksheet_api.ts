@@ -1,8 +1,7 @@
 // The TDS worksheet months (one record whose "List" holds them) and the form that asks for a month's file.
 import { parseJson, reader, type JsonObject, type JsonValue } from '@/core/json';
-import { serviceFormPost, serviceGet } from '@/core/request/service_calls';
+import { TEXT_BODY, getJson, postFormJson } from '@/core/request/service_calls';
 import { readDateTime } from '@/core/utils/format';
-import type { HttpReply } from '@/core/http/decode';
 
 export const NO_WORKSHEET = 'No Worksheet Tds to Download';
 
@@ -58,8 +57,8 @@ export function worksheetModelFromJson(body: string): WorksheetModel {
   return WorksheetModel.fromJson(parseJson(body));
 }
 
-export function getWorksheetTds(): Promise<HttpReply> {
-  return serviceGet('/api/Payroll/GetWorksheetTDS');
+export function getWorksheetTds(): Promise<WorksheetModel> {
+  return getJson('/api/Payroll/GetWorksheetTDS', [], { text: worksheetModelFromJson });
 }
 
 /** The form's fields, in the order the server reads them. */
@@ -76,6 +75,7 @@ export function worksheetFormFields(employeeId: string, month: string, year: str
   ];
 }
 
-export function postWorksheetTds(employeeId: string, month: string, year: string): Promise<HttpReply> {
-  return serviceFormPost('/api/Payroll/WorksheetTDS', worksheetFormFields(employeeId, month, year));
+/** The file's address, the reply text of a 200. */
+export function postWorksheetTds(employeeId: string, month: string, year: string): Promise<string> {
+  return postFormJson('/api/Payroll/WorksheetTDS', worksheetFormFields(employeeId, month, year), TEXT_BODY);
 }

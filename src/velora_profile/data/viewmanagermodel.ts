@@ -1,7 +1,6 @@
 // The employee's manager per module: "Key" the module, "Value" the name, code and priority joined by "_".
 import { asList, parseJson, reader, type JsonObject, type JsonValue } from '@/core/json';
-import type { HttpReply } from '@/core/http/decode';
-import { serviceGet } from '@/core/request/service_calls';
+import { getJson } from '@/core/request/service_calls';
 
 export class Keyvaluemodel {
   constructor(
@@ -25,4 +24,5 @@ export class Keyvaluemodel {
 export const keyvaluemodelFromJson = (text: string): Keyvaluemodel[] =>
   asList(parseJson(text), (item) => Keyvaluemodel.fromJson(item));
 
-export const getAllManagers = (): Promise<HttpReply> => serviceGet('/api/Profile/getAllManagers');
+export const getAllManagers = (): Promise<Keyvaluemodel[]> =>
+  getJson('/api/Profile/getAllManagers', [], { text: keyvaluemodelFromJson });

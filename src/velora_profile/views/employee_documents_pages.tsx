@@ -95,31 +95,32 @@ function stateBody(
 
 // ---- Employee documents ----
 
+/** The question, answered true by Delete; the delete itself runs under the controller's guard. */
+function askDelete(): Promise<boolean> {
+  return Promise.resolve(
+    Dialogs.show<boolean>(
+      (close) => (
+        <Box sx={{ p: 3 }}>
+          <Typography sx={{ mb: 2 }}>{tr('Are you sure you wish to delete this item?')}</Typography>
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1 }}>
+            <Button onClick={() => close(false)} sx={{ fontWeight: 700 }} color="inherit">
+              {tr('Cancel')}
+            </Button>
+            <Button onClick={() => close(true)} sx={{ fontWeight: 700, color: '#d32f2f' }}>
+              {tr('Delete')}
+            </Button>
+          </Box>
+        </Box>
+      ),
+      { maxWidth: 'xs', label: tr('Delete') },
+    ),
+  ).then((answer) => answer === true);
+}
+
 function confirmDelete(c: EmployeDocumentController, row: JsonObject): void {
   const id = row.get('Id');
   if (typeof id !== 'number') return;
-  void Dialogs.show(
-    (close) => (
-      <Box sx={{ p: 3 }}>
-        <Typography sx={{ mb: 2 }}>{tr('Are you sure you wish to delete this item?')}</Typography>
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1 }}>
-          <Button onClick={() => close()} sx={{ fontWeight: 700 }} color="inherit">
-            {tr('Cancel')}
-          </Button>
-          <Button
-            onClick={() => {
-              close();
-              run(c.swipeToDelete(id, row));
-            }}
-            sx={{ fontWeight: 700, color: '#d32f2f' }}
-          >
-            {tr('Delete')}
-          </Button>
-        </Box>
-      </Box>
-    ),
-    { maxWidth: 'xs', label: tr('Delete') },
-  );
+  run(c.deleteWithConfirm(id, row, askDelete));
 }
 
 const DocumentCard = observer(function DocumentCard({
@@ -415,14 +416,12 @@ const VaccinationSheet = observer(function VaccinationSheet({
   );
 });
 
-async function addVaccineBottomSheet(
-  c: VaccinationController,
-  details: VaccinationModel | null,
-): Promise<void> {
-  await c.prepareSheet(details);
-  void BottomSheet.show((close) => <VaccinationSheet c={c} close={() => close()} />, {
-    fullHeight: true,
-    label: tr('Add Vaccination'),
+function addVaccineBottomSheet(c: VaccinationController, details: VaccinationModel | null): Promise<void> {
+  return c.openSheet(details, () => {
+    void BottomSheet.show((close) => <VaccinationSheet c={c} close={() => close()} />, {
+      fullHeight: true,
+      label: tr('Add Vaccination'),
+    });
   });
 }
 
@@ -534,7 +533,7 @@ export const VaccinationPage = observer(function VaccinationPage() {
         <Fab
           aria-label={tr('Add')}
           onClick={() => {
-            if (c.addButtonPressed()) run(addVaccineBottomSheet(c, null));
+            run(addVaccineBottomSheet(c, null));
           }}
           sx={{ position: 'absolute', right: 16, bottom: 16, color: '#ffffff', bgcolor: '#1976d2' }}
         >

@@ -79,6 +79,7 @@ const AgreeSheet = observer(function AgreeSheet({
         <KvButton
           text={tr(action)}
           onPressed={onAction}
+          guard={c.ackGuard}
           textStyle={{ color: '#ffffff', fontSize: 14 }}
           buttonStyle={{ bgcolor: GREEN, textTransform: 'none', '&:hover': { bgcolor: GREEN } }}
         />

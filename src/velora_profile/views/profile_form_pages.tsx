@@ -11,12 +11,8 @@ import { showsignatureBottomSheet } from './profile_sheets';
 const BUTTON = { width: '100%', height: 50 } as const;
 
 function openSignature(c: PersonalDetailController): void {
-  // The sheet opens whatever the URL load gave: an empty box stands in for a missing image.
   background(
-    c.getEmployeeSignature(true).then(
-      () => showsignatureBottomSheet(c),
-      () => showsignatureBottomSheet(c),
-    ),
+    c.openSignatureSheet(() => showsignatureBottomSheet(c)),
     'signature load',
   );
 }

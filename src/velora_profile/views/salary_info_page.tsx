@@ -22,7 +22,6 @@ import { useWindowWidth } from '@/kestrava_ui_kit';
 import { Spinner } from '@/kestrava_ui_kit/forms/form_layout';
 import { onErrorView } from '@/kestrava_ui_kit/widgets/onerror';
 import { KvNoListFound } from '@/kestrava_ui_kit/widgets/listview/kv_no_list_found';
-import { formatDate } from '@/core/utils/format';
 import { openLoader } from '@/velora_profile/controllers/employee_documents_controllers';
 import { SalaryInfoController } from '@/velora_profile/controllers/salary_info_controller';
 import {
@@ -104,7 +103,7 @@ const SalaryBreakdown = observer(function SalaryBreakdown({ c }: { c: SalaryInfo
   const chartSize = Math.min(width * 0.45, 360);
   const gross = c.format(c.grossAmount.value);
   const deduction = c.format(c.deductionAmount.value);
-  const abbreviation = formatDate(new Date(`${c.selectedMonth.value} 1, 2000`), 'MMM');
+  const abbreviation = c.selectedMonthShort.value;
   return (
     <Box data-testid="payslip breakdown" sx={{ overflowY: 'auto', height: '100%', pb: 2 }}>
       <Link

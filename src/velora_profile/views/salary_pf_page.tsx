@@ -2,8 +2,7 @@
 import { Box, Card, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { tr, useController } from '@/facility';
-import { Spinner } from '@/kestrava_ui_kit/forms/form_layout';
-import { onErrorView } from '@/kestrava_ui_kit/widgets/onerror';
+import { StateBody } from '@/kestrava_ui_kit/forms/form_layout';
 import { KvNoListFound } from '@/kestrava_ui_kit/widgets/listview/kv_no_list_found';
 import type { JsonObject } from '@/core/json';
 import { formatDate } from '@/core/utils/format';
@@ -82,8 +81,23 @@ function pfRows(list: readonly PfInfoModel[]): JsonObject[] {
 export const PfInfoPage = observer(function PfInfoPage() {
   const c = useController(PfInfoController);
   const state = c.state.value;
-  if (state.status === 'loading') return <Spinner />;
-  if (state.status === 'error') return <>{onErrorView(state.message)}</>;
+  if (state.status !== 'success')
+    return (
+      // On the page's own background, so the error reads in the dark theme too.
+      <Box
+        sx={{
+          bgcolor: 'background.default',
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+        }}
+      >
+        <StateBody state={state} onRetry={() => c.retry()}>
+          {() => null}
+        </StateBody>
+      </Box>
+    );
   return (
     <Box
       data-testid="pf info"

@@ -2,9 +2,8 @@
 import { Box, Button, Card, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { background, tr, useController } from '@/facility';
-import { Spinner } from '@/kestrava_ui_kit/forms/form_layout';
+import { StateBody } from '@/kestrava_ui_kit/forms/form_layout';
 import { READABLE } from '@/kestrava_ui_kit';
-import { onErrorView } from '@/kestrava_ui_kit/widgets/onerror';
 import { KvNoListFound } from '@/kestrava_ui_kit/widgets/listview/kv_no_list_found';
 import { doubleText, formatDate } from '@/core/utils/format';
 import type { JsonValue } from '@/core/json';
@@ -24,8 +23,23 @@ const tds = (v: JsonValue | undefined) => (typeof v === 'number' ? doubleText(v)
 export const WorkSheetView = observer(function WorkSheetView() {
   const c = useController(WorkSheetController);
   const state = c.state.value;
-  if (state.status === 'loading') return <Spinner />;
-  if (state.status === 'error') return <>{onErrorView(state.message)}</>;
+  if (state.status !== 'success')
+    return (
+      // On the page's own background, so the error reads in the dark theme too.
+      <Box
+        sx={{
+          bgcolor: 'background.default',
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+        }}
+      >
+        <StateBody state={state} onRetry={() => c.retry()}>
+          {() => null}
+        </StateBody>
+      </Box>
+    );
   const rows = c.entries.map((e) => {
     e.stringDate = formatDate(e.processDate, ' MMMM yyyy');
     return e.toJson();

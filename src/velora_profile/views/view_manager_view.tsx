@@ -52,7 +52,7 @@ export const ViewManagerPage = observer(function ViewManagerPage() {
       data-testid="view-manager"
       sx={{ height: '100%', bgcolor: 'background.default', display: 'flex', flexDirection: 'column' }}
     >
-      <StateBody state={c.state.value}>
+      <StateBody state={c.state.value} onRetry={() => c.retry()}>
         {() => {
           const rows = c.returnSplittedMapofList(c.viewManagerDetails);
           return (
