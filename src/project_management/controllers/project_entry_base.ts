@@ -76,6 +76,8 @@ export abstract class ProjectEntryBase extends Controller {
   private readonly projectNames = new Map<number, string>();
   /** Bumped by each project choice: only the latest choice's look-ups apply. */
   protected projectSeq = 0;
+  /** What the error view's "Try again" runs once the form is back: the chosen project's look-ups that failed. */
+  private retryWork: (() => Promise<void>) | null = null;
 
   /** The day the checks take as today: "dd/MM/yyyy". */
   protected abstract reference(): string;
@@ -101,6 +103,17 @@ export abstract class ProjectEntryBase extends Controller {
   /** A chain that stopped leaves no spinner behind. */
   protected leaveLoading(): void {
     if (this.state.value.status === 'loading') this.setData();
+  }
+
+  /**
+   * The error view's way back: the form as it was typed (its fields live here, not in the view), and a
+   * project choice whose look-ups failed asks them again.
+   */
+  async retry(): Promise<void> {
+    const work = this.retryWork;
+    this.retryWork = null;
+    this.setData();
+    if (work) await work();
   }
 
   // ---------------------------------------------------------------- look-ups
@@ -232,6 +245,7 @@ export abstract class ProjectEntryBase extends Controller {
     this.selectedProjectCodeId.value = id;
     if (describe) this.descriptionController.text = `Worked on ${this.projectName(id)}`;
     const seq = ++this.projectSeq;
+    this.retryWork = null;
     this.setData();
     if (id === 0) return;
     try {
@@ -243,6 +257,9 @@ export abstract class ProjectEntryBase extends Controller {
       if (seq !== this.projectSeq) return;
       this.leaveLoading();
       showProjectFailure(e);
+    } finally {
+      if (seq === this.projectSeq && this.state.value.status === 'error')
+        this.retryWork = () => this.chooseProject(id, false);
     }
   }
 

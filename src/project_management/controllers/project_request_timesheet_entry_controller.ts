@@ -122,7 +122,8 @@ export class ProjectRequestTimesheetEntryController extends ProjectEntryBase {
       return SnackBarCustom.errorSnack(tr(ERROR_OCCURRED));
     }
     titledSnack('Success', SAVED, GREEN, 2000);
-    if (Get.isRegistered(ProjectRequestTimesheetSummaryController))
+    // A summary never opened stays unmade: finding it would make it, load it, and load it again.
+    if (Get.isPrepared(ProjectRequestTimesheetSummaryController))
       Get.find(ProjectRequestTimesheetSummaryController).onInit();
     await this.initialise();
   }

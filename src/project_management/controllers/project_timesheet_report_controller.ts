@@ -79,7 +79,11 @@ export abstract class ProjectTimesheetReportController extends ReportController<
   /** Only the latest look-up chain fills the option lists. */
   private chain = 0;
 
+  /** Whether the report's tab is in view: a reply that comes after it was left opens no sheet. */
+  private readonly view: { shown: boolean };
+
   constructor(private readonly setup: ProjectReportSetup) {
+    const view = { shown: true };
     super({
       dateMode: 'range',
       dateLabels: ['From Date *', 'To Date *'],
@@ -99,14 +103,22 @@ export abstract class ProjectTimesheetReportController extends ReportController<
       filterFields: fields(setup),
       action: { label: 'Show Report', translate: setup.translateAction },
       resultsInSheet: {
-        show: (rows) =>
+        show: (rows) => {
+          if (!view.shown) return;
           background(
             showReportResultsSheet(tr('Timesheet Report'), rows as Row[], setup.lines(), setup.sheetTestId),
             'project report results',
-          ),
+          );
+        },
         failed: (message) => SnackBarCustom.errorSnack(tr(message)),
       },
     });
+    this.view = view;
+  }
+
+  /** The page says when its tab comes into view and when it is left. */
+  tabShown(shown: boolean): void {
+    this.view.shown = shown;
   }
 
   override onInit(): void {

@@ -11,7 +11,11 @@ import { ProjectEntryFields } from './project_entry_form';
 /** The project time entry, as a tab and on its own route. */
 export const ProjectRequestTimesheetEntryPage = observer(function ProjectRequestTimesheetEntryPage() {
   const c = useController(ProjectRequestTimesheetEntryController);
-  return <StateBody state={c.state.value}>{() => <TimesheetEntryFormMobile c={c} />}</StateBody>;
+  return (
+    <StateBody state={c.state.value} onRetry={() => background(c.retry(), 'project entry: back to the form')}>
+      {() => <TimesheetEntryFormMobile c={c} />}
+    </StateBody>
+  );
 });
 
 /** One column at every width. */

@@ -203,6 +203,18 @@ describe('the entry form', () => {
     expect(c.futureDateSetting).toBe('No');
   });
 
+  test('a save while the summary tab was never opened leaves it unmade', async () => {
+    let made = 0;
+    Get.lazyPut(TimesheetRequestTimesheetSummaryController, () => (made++, new Summary()));
+    const c = await filled();
+    await c.sendTimeSheetData();
+    await settle();
+    expect(hr.to('/api/profile/TimeSheetSave')).toHaveLength(1);
+    expect(made).toBe(0);
+    expect(hr.to('/api/Timesheet/GetTimesheetSummary')).toHaveLength(0);
+    Get.delete(TimesheetRequestTimesheetSummaryController);
+  });
+
   test('an absent setting reads "null" and allows a later date', async () => {
     hr.reply('/api/Profile/GetGlobalTimesheeSetting', { json: '{}' });
     const c = await filled();

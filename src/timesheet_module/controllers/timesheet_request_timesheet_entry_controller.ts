@@ -364,7 +364,8 @@ export class TimesheetRequestTimesheetEntryController extends Controller {
     }
     this.setDefaultField();
     plainSnack(reply.body === '' ? tr(SAVED) : reply.body, 4000, PLAIN_BAR);
-    if (Get.isRegistered(TimesheetRequestTimesheetSummaryController))
+    // A summary never opened stays unmade: finding it would make it, load it, and load it again.
+    if (Get.isPrepared(TimesheetRequestTimesheetSummaryController))
       Get.find(TimesheetRequestTimesheetSummaryController).onInit();
     this.setSuccess();
   }
