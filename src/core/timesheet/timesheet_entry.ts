@@ -3,6 +3,7 @@
 import { asInt, asList, asMap, parseJson, type JsonValue } from '@/core/json';
 import { fieldText, wideDateOf } from '@/core/json/wide_record';
 import { formatDate } from '@/core/utils/format';
+import { DMY } from '@/core/dates';
 
 const WHOLE = /^\s*[+-]?\d+\s*$/;
 
@@ -58,7 +59,7 @@ export function futureDateSettingOf(body: string): string {
 /** "dd/MM/yyyy" of a date-time field; `empty` when it is absent or no date. */
 export function entryDay(v: JsonValue | undefined, empty = ''): string {
   const d = wideDateOf(v);
-  return d ? formatDate(d.day(), 'dd/MM/yyyy') : empty;
+  return d ? formatDate(d.day(), DMY) : empty;
 }
 
 /** The manager's decision as the cards show it: 0 pending, 1 rejected, anything else approved. */
