@@ -76,7 +76,8 @@ export interface EntrySaveSettings {
 
 /** "Save": the setting, the checks, then the post; one at a time. */
 export class EntrySave {
-  private readonly guard: GuardedSave;
+  /** For the "Save" button: busy while a save runs. */
+  readonly guard: GuardedSave;
 
   constructor(private readonly s: EntrySaveSettings) {
     this.guard = new GuardedSave(() => () => s.leaveLoading());

@@ -10,6 +10,7 @@ import { fieldText } from '@/core/json/wide_record';
 import { TimesheetPendingModel, pendingRequestObjects } from '@/core/request/timesheet_pending_model';
 import { unlessRefused } from '@/core/timesheet/unless_refused';
 import { TimesheetSummaryModel, tickOf, type SummaryRow } from '@/core/timesheet/timesheet_summary_model';
+import { GuardedAction } from '@/core/request/guarded_action';
 import { TextEditingController } from '../models/text_editing_controller';
 import { SnackBarCustom } from '../widgets/sanck_bar_widget';
 import { GREEN, titledSnack } from '../forms/request_form';
@@ -62,6 +63,10 @@ export class MonthSummary {
   readonly showPending = rx(false);
   readonly pendingRows = rxList<JsonObject>();
   pendingModel = TimesheetPendingModel.empty();
+  /** "Submit" from the press to the month's reload; a second press meanwhile sends nothing. */
+  readonly submitGuard = new GuardedAction();
+  /** A confirmed delete until its reply; a second confirmation meanwhile deletes nothing. */
+  readonly deleteGuard = new GuardedAction();
   private loadSeq = 0;
 
   constructor(private readonly s: MonthSummarySettings) {}
@@ -170,6 +175,10 @@ export class MonthSummary {
 
   /** After its 200 the month reloads first, then the outcome shows. */
   async delete(id: JsonValue): Promise<void> {
+    await this.deleteGuard.run(() => this.deleteNow(id));
+  }
+
+  private async deleteNow(id: JsonValue): Promise<void> {
     let gone;
     try {
       gone = await unlessRefused(this.s.remove(fieldText(id)));

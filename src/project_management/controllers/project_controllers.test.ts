@@ -282,6 +282,17 @@ describe('the month summary', () => {
     expect(c.summaryRows.value?.map((r) => r.get('Id'))).toEqual([101, 102]);
   });
 
+  test('a second Submit while the first is checked and sent sends nothing more', async () => {
+    const c = await summaryTab();
+    c.approveAllListClicked(true);
+    await Promise.all([c.approvalClicked(), c.approvalClicked()]);
+    await settle();
+    expect(hr.to('/api/Profile/ValidationForApproval')).toHaveLength(1);
+    expect(
+      hr.to('/api/Profile/TimesheetSummary').filter((r) => r.body.includes('flag=Approval')),
+    ).toHaveLength(1);
+  });
+
   test('an older reply arriving last does not overwrite the newer; a failed load keeps the rows', async () => {
     const c = await summaryTab();
     let release: () => void = () => undefined;

@@ -36,6 +36,8 @@ export class ProjectRequestTimesheetEntryController extends ProjectEntryBase {
     failed: showProjectFailure,
   });
 
+  readonly saveGuard = this.save.guard;
+
   protected reference(): string {
     return this.todayText;
   }

@@ -1,5 +1,6 @@
 import { tr, type OverlayHandle } from '@/facility';
 import { reportCaught } from '@/core/failure';
+import { GuardedAction } from '@/core/request/guarded_action';
 import { DMY } from '@/core/dates';
 import { SOME_ERROR_OCCURRED_LATER_LOWER } from '@/core/texts/failure_texts';
 import { unlessRefused } from '@/core/timesheet/unless_refused';
@@ -83,7 +84,8 @@ export class ProjectRequestTimesheetSummaryController extends ProjectEntryBase {
   readonly pendingRows = this.month.pendingRows;
   editedEntry = EditTimesheetSummaryModel.empty();
   storedTaskDate = '';
-  private preparing = false;
+  /** An edit's preparation, from the press to its sheet. */
+  private readonly editGuard = new GuardedAction();
   private editSheet: OverlayHandle<unknown> | null = null;
   private readonly update = new GuardedSave(() => () => this.leaveLoading());
 
@@ -137,8 +139,14 @@ export class ProjectRequestTimesheetSummaryController extends ProjectEntryBase {
 
   // ---------------------------------------------------------------- send for approval
 
-  /** "Submit": the year, the ticks, the server's month check, then the send. */
+  readonly submitGuard = this.month.submitGuard;
+
+  /** "Submit": the year, the ticks, the server's month check, then the send; one at a time. */
   async approvalClicked(): Promise<void> {
+    await this.submitGuard.run(() => this.submit());
+  }
+
+  private async submit(): Promise<void> {
     if (!this.areFieldsValid()) return;
     const ids = this.month.tickedIds();
     if (ids === '') {
@@ -204,7 +212,7 @@ export class ProjectRequestTimesheetSummaryController extends ProjectEntryBase {
 
   /** True while an edit is being prepared or its sheet is open: another edit icon starts nothing. */
   get editBusy(): boolean {
-    return this.preparing || (this.editSheet?.isOpen ?? false);
+    return this.editGuard.busy.value || (this.editSheet?.isOpen ?? false);
   }
 
   /** The preparation, strictly in turn, then the record and the fill; a stop leaves no spinner. */
@@ -216,7 +224,16 @@ export class ProjectRequestTimesheetSummaryController extends ProjectEntryBase {
     outTime: number,
   ): Promise<void> {
     if (this.editBusy) return;
-    this.preparing = true;
+    await this.editGuard.run(() => this.prepareEdit(projectId, toDate, id, inTime, outTime));
+  }
+
+  private async prepareEdit(
+    projectId: number,
+    toDate: JsonValue,
+    id: JsonValue,
+    inTime: number,
+    outTime: number,
+  ): Promise<void> {
     try {
       const duration = this.calculateDuration(inTime, outTime);
       const day = wideDateOf(toDate);
@@ -246,8 +263,6 @@ export class ProjectRequestTimesheetSummaryController extends ProjectEntryBase {
     } catch (e) {
       this.leaveLoading();
       showProjectFailure(e);
-    } finally {
-      this.preparing = false;
     }
   }
 

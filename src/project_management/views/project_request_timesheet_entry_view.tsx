@@ -38,6 +38,7 @@ const TimesheetEntryFormMobile = observer(function TimesheetEntryFormMobile({
         <WideButton
           text={tr('Save')}
           onPressed={() => background(c.sendTimeSheetData(), 'project entry: save')}
+          guard={c.saveGuard}
         />
         <WideButton
           text={tr('Previous Entries')}

@@ -304,6 +304,17 @@ describe('the month summary', () => {
     expect(hr.sent).toHaveLength(0);
   });
 
+  test('a second Submit, or a second confirmed delete, while the first runs sends nothing more', async () => {
+    const c = await summaryScreen();
+    c.approveAllListClicked(true);
+    await Promise.all([c.approvalClicked(), c.approvalClicked()]);
+    expect(hr.to('/api/Timesheet/SendTimesheetSummaryForApproval')).toHaveLength(1);
+    await Promise.all([c.summaryDelete(102), c.summaryDelete(102)]);
+    expect(hr.to('/api/Profile/DeleteEntry')).toHaveLength(1);
+    await c.summaryDelete(102);
+    expect(hr.to('/api/Profile/DeleteEntry')).toHaveLength(2);
+  });
+
   test('a refused send says so and still reloads', async () => {
     hr.reply('/api/Timesheet/SendTimesheetSummaryForApproval', { status: 500 });
     const c = await summaryScreen();

@@ -87,6 +87,7 @@ export class TimesheetRequestTimesheetEntryController extends Controller {
     leaveLoading: () => this.leaveLoading(),
     failed: showEntryFailure,
   });
+  readonly saveGuard = this.save.guard;
   /** Bumped by each project choice: only the latest choice's clients and tasks apply. */
   private projectSeq = 0;
 

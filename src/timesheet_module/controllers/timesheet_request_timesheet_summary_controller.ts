@@ -155,13 +155,18 @@ export class TimesheetRequestTimesheetSummaryController extends Controller {
     this.month.tickAll(value);
   }
 
-  approvalClicked(): Promise<void> {
-    const ids = this.month.tickedIds();
-    if (ids === '') {
-      SnackBarCustom.errorSnack(tr('Please Select Atleast One Entry!!!'));
-      return Promise.resolve();
-    }
-    return this.sendTimesheetSummaryForApproval(ids, this.selectedMonth.value, this.yearController.text);
+  readonly submitGuard = this.month.submitGuard;
+
+  /** "Submit": the ticked ids, then the send; one at a time. */
+  async approvalClicked(): Promise<void> {
+    await this.submitGuard.run(async () => {
+      const ids = this.month.tickedIds();
+      if (ids === '') {
+        SnackBarCustom.errorSnack(tr('Please Select Atleast One Entry!!!'));
+        return;
+      }
+      await this.sendTimesheetSummaryForApproval(ids, this.selectedMonth.value, this.yearController.text);
+    });
   }
 
   /** The post; a refusal says so, and the month reloads whatever the answer. */

@@ -46,6 +46,7 @@ const EntryForm = observer(function EntryForm({ c }: { c: TimesheetRequestTimesh
         <WideButton
           text={tr('Save')}
           onPressed={() => background(c.sendTimeSheetData(), 'timesheet entry: save')}
+          guard={c.saveGuard}
         />
         <WideButton
           text={tr('Previous Entries')}
