@@ -6,7 +6,8 @@ import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { observer } from 'mobx-react-lite';
 import { createContext, useContext } from 'react';
 import { BottomSheet, background, tr } from '@/facility';
-import { formatDate, parseWallClock } from '@/core/utils/format';
+import { formatDate } from '@/core/utils/format';
+import { serverDay } from '@/core/dates';
 import {
   KvApprovalBulkBar,
   KvApprovalCard,
@@ -40,9 +41,9 @@ const useLook = () => useContext(Look)!;
 export const cellText = (v: unknown) =>
   typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v);
 
-/** The full weekday ("EEEE") of an ISO day. */
+/** The full weekday ("EEEE") of a server day, as written whatever its zone. */
 export function weekday(iso: unknown): string {
-  const d = typeof iso === 'string' ? parseWallClock(iso) : null;
+  const d = serverDay(iso);
   return d ? formatDate(d, 'EEEE') : '';
 }
 

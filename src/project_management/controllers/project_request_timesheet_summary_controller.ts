@@ -1,11 +1,11 @@
 import { tr, type OverlayHandle } from '@/facility';
 import { reportCaught } from '@/core/failure';
 import { GuardedAction } from '@/core/request/guarded_action';
-import { DMY } from '@/core/dates';
+import { DMY, serverDay } from '@/core/dates';
 import { SOME_ERROR_OCCURRED_LATER_LOWER } from '@/core/texts/failure_texts';
 import { unlessRefused } from '@/core/timesheet/unless_refused';
 import type { JsonValue } from '@/core/json';
-import { fieldText, wideDateOf } from '@/core/json/wide_record';
+import { fieldText } from '@/core/json/wide_record';
 import { MONTH_NAMES } from '@/core/request/time_parts';
 import type { TimesheetPendingModel } from '@/core/request/timesheet_pending_model';
 import { formatDate } from '@/core/utils/format';
@@ -236,9 +236,9 @@ export class ProjectRequestTimesheetSummaryController extends ProjectEntryBase {
   ): Promise<void> {
     try {
       const duration = this.calculateDuration(inTime, outTime);
-      const day = wideDateOf(toDate);
+      const day = serverDay(toDate);
       if (!day) throw new Error('the row has no task date');
-      this.storedTaskDate = formatDate(day.day(), DMY);
+      this.storedTaskDate = formatDate(day, DMY);
       this.taskDateController.text = this.storedTaskDate;
       const seq = ++this.projectSeq;
       try {
