@@ -70,8 +70,6 @@ export const STATUS_NOT_MIGRATED = [
   // kestrava_ui_kit
   'src/kestrava_ui_kit/forms/variant_form.ts',
   'src/kestrava_ui_kit/regularization/attendance_regularization_update.ts',
-  'src/kestrava_ui_kit/timesheet/entry_controller_parts.ts',
-  'src/kestrava_ui_kit/timesheet/month_summary_controller.ts',
   'src/kestrava_ui_kit/widgets/chatbot/agent_client.ts',
   'src/kestrava_ui_kit/widgets/report/report_remarks.tsx',
   // leave_module
@@ -104,16 +102,7 @@ export const STATUS_NOT_MIGRATED = [
   'src/leave_module/controllers/show_attendance_regulerization_controller.ts',
   'src/leave_module/data/team_report_api.ts',
   // project_management
-  'src/project_management/controllers/project_entry_base.ts',
-  'src/project_management/controllers/project_myreport_projectwise_report_controller.ts',
-  'src/project_management/controllers/project_request_timesheet_entry_controller.ts',
-  'src/project_management/controllers/project_request_timesheet_summary_controller.ts',
-  'src/project_management/controllers/project_timesheet_report_controller.ts',
-  'src/project_management/data/project_report_api.ts',
   // timesheet_module
-  'src/timesheet_module/controllers/timesheet_report_controllers.ts',
-  'src/timesheet_module/controllers/timesheet_request_timesheet_entry_controller.ts',
-  'src/timesheet_module/controllers/timesheet_request_timesheet_summary_controller.ts',
   // training_module
   // travel_module
   'src/travel_module/controllers/approval_admin_booking_needed_approval_controller.ts',

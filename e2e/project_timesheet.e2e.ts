@@ -215,3 +215,27 @@ test('a refused entry keeps the form; a bad year keeps the filter open', async (
   await expect(page.getByText('Year is not Valid')).toBeVisible();
   await expect(filter).toBeVisible();
 });
+
+test("a lock check's 500 and then a refusal of the form: the error view leads back to the entry as typed", async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(180_000);
+  await signIn(page);
+  await openProject(page);
+  await fillEntry(page, 'Kept past the error view');
+  await times(entry(page), ['15', '00'], ['14', '00']);
+  await setFault(request, { path: '/api/Profile/chkTimeSheetLockDate', status: 500, body: 'down', times: 1 });
+  await entry(page).getByRole('button', { name: 'Save' }).click();
+  await expect(
+    page.getByText('Start Time Should be less than end time & Use 24 Hours Format !!'),
+  ).toBeVisible();
+  await page.getByTestId('snackbar').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Some Error Occurred Try again Later')).toBeVisible();
+  await expect(entry(page)).toHaveCount(0);
+  await shootThemes(page, 'project-entry-error');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(entry(page).getByLabel('Description *')).toHaveValue('Kept past the error view');
+  await expect(entry(page).getByLabel('Start hours')).toHaveValue('15');
+  await expect(entry(page).getByRole('combobox', { name: 'Sub Project' })).toHaveText('Web');
+});

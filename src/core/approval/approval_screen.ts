@@ -71,6 +71,8 @@ export interface ListFailureRule {
   readonly quietRefusal?: boolean;
   /** A load without a reply says to check the connection and keeps the cards on display (once there are some). */
   readonly offlineKeeps?: boolean;
+  /** The error view's text, spelt as the screen's other failures are; absent: "Some Error Occured Try again Later". */
+  readonly error?: string;
 }
 
 export interface DecisionTexts {
@@ -257,7 +259,7 @@ export abstract class ApprovalScreen<R, B = unknown> extends Controller {
       return;
     }
     if (rule.show === 'error' || this.state.value.status === 'loading')
-      this.state.value = ScreenState.error(SOME_ERROR);
+      this.state.value = ScreenState.error(rule.error ?? SOME_ERROR);
   }
 
   // ---------------------------------------------------------------- single decisions

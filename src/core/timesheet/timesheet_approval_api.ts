@@ -1,12 +1,8 @@
 // The month approvals' server calls: the month list and both saves are forms to one action; one
 // employee's month is a GET. The timesheet and the project approvals send the same, told apart by the
 // page type of their saves.
-import { apiUrl } from '@/core/http/api_url';
 import { stringifyJson, type JsonValue } from '@/core/json';
-import { serviceFormPost } from '@/core/request/service_calls';
-import { Get } from '@/facility';
-import { CoreService } from '@/core/services/core_services';
-import { Session } from '@/core/services/session';
+import { serviceFormPost, serviceGet } from '@/core/request/service_calls';
 
 export type FormFields = [string, string][];
 
@@ -18,12 +14,12 @@ export const getTimesheetApprovalList = (month: string, year: string) =>
     ['year', year],
   ]);
 
-/** The month-year text goes as it is: only its blanks are encoded (as %20). */
+/** The month-year text as a query value like any other: a "+" or "&" in a typed year stays itself. */
 export const getTimeSheetApprovalDetails = (id: string, monthYear: string) =>
-  Get.find(CoreService).getHttpGet(
-    `${apiUrl('/api/profile/GetTimeSheetApprovalDetails')}?id=${id}&MonthYear=${monthYear.replace(/ /g, '%20')}`,
-    { headers: Session.getHeaders() },
-  );
+  serviceGet('/api/profile/GetTimeSheetApprovalDetails', [
+    ['id', id],
+    ['MonthYear', monthYear],
+  ]);
 
 export const saveTimesheetApproval = (fields: FormFields) => serviceFormPost(APPROVAL_ACTION, fields);
 

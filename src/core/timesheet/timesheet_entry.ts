@@ -1,8 +1,9 @@
 // What a timesheet form does with its parts and the look-up replies, the same for the day's timesheet and
 // the project timesheet: minutes from typed boxes, the choice maps in reply order, and the entry cards.
 import { asInt, asList, asMap, parseJson, type JsonValue } from '@/core/json';
-import { fieldText, wideDateOf } from '@/core/json/wide_record';
+import { fieldText } from '@/core/json/wide_record';
 import { formatDate } from '@/core/utils/format';
+import { DMY, serverDay } from '@/core/dates';
 
 const WHOLE = /^\s*[+-]?\d+\s*$/;
 
@@ -57,8 +58,8 @@ export function futureDateSettingOf(body: string): string {
 
 /** "dd/MM/yyyy" of a date-time field; `empty` when it is absent or no date. */
 export function entryDay(v: JsonValue | undefined, empty = ''): string {
-  const d = wideDateOf(v);
-  return d ? formatDate(d.day(), 'dd/MM/yyyy') : empty;
+  const d = serverDay(v);
+  return d ? formatDate(d, DMY) : empty;
 }
 
 /** The manager's decision as the cards show it: 0 pending, 1 rejected, anything else approved. */

@@ -6,6 +6,7 @@ import { Nav, useModuleBackGuard, useStackEntryId } from '@/facility';
 import { KvTab, type KvTabProps } from '../widgets/kv_tab';
 import type { TabHostController } from './tab_host_controller';
 import { READABLE } from '../theme/contrast';
+import { TabShown } from './tab_shown';
 
 const TITLE = { fontSize: 16, fontWeight: 500 } as const;
 
@@ -53,9 +54,13 @@ export const TabHostView = observer(function TabHostView({ controller }: { contr
   const revision = controller.tabsRevision.value;
   const selected = controller.selectedTabIndex.value ?? 0;
   const names = [...controller.tabNames];
-  const pages = controller.tabClasses.map((Page, i) => <Page key={i} />);
   const entryId = useStackEntryId();
   const onTop = entryId !== null && Nav.current?.id === entryId;
+  const pages = controller.tabClasses.map((Page, i) => (
+    <TabShown.Provider key={i} value={i === selected && (entryId === null || onTop)}>
+      <Page />
+    </TabShown.Provider>
+  ));
 
   useEffect(() => {
     if (onTop && entryId !== null) controller.showFor(entryId);

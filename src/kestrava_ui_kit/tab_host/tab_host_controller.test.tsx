@@ -7,6 +7,7 @@ import { createPage } from '@/facility/routes';
 import { KvComingSoon, KvCurves } from '@/kestrava_ui_kit';
 import { COMING_SOON, TabHostController, type TabHostOptions, type TabKey } from './tab_host_controller';
 import { TabHostView } from './TabHostView';
+import { useTabShown } from './tab_shown';
 
 const LeavePage = () => <p>leave form</p>;
 const OnDutyPage = () => <p>on duty form</p>;
@@ -259,6 +260,33 @@ describe('TabHostView', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Shift' }));
     expect(move).toHaveBeenCalledWith(1, 500, KvCurves.easeIn);
     expect(screen.getByRole('tab', { name: 'Shift' })).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+describe('which tab is in view', () => {
+  const Shown = ({ name }: { name: string }) => <p>{`${name} ${useTabShown() ? 'shown' : 'hidden'}`}</p>;
+  const Mine = () => <Shown name="leave" />;
+  const Other = () => <Shown name="shift" />;
+
+  test('a mounted page is in view only while its tab is the selected one', () => {
+    const host = new Host(
+      { Tabs: ['Leave', 'Shift'] },
+      {
+        keys: [
+          { key: 'leave', page: Mine },
+          { key: 'shift', page: Other },
+        ],
+      },
+    );
+    host.onInit();
+    act(() => host.onReady());
+    render(<TabHostView controller={host} />);
+    expect(screen.getByText('leave shown')).toBeInTheDocument();
+    // Selected by a swipe that has not yet moved the pages: the first page is still mounted, no longer in view.
+    act(() => host.changePage(1, true));
+    expect(screen.getByText('leave hidden')).toBeInTheDocument();
+    act(() => host.changePage(0, true));
+    expect(screen.getByText('leave shown')).toBeInTheDocument();
   });
 });
 

@@ -1,17 +1,15 @@
 // What both timesheet entry forms do alike: the hour and minute fields held to their caps, "Previous
 // Entries" and the save run one at a time. Each kind gives its calls, its sheet and its failure bar.
 import { rx, tr } from '@/facility';
-import { debugLog } from '@/core/core_utils';
-import type { HttpReply } from '@/core/http/decode';
+import { isRequestError } from '@/core/http/request';
+import { CONNECTION_FAILURE, reportCaught, showFailure } from '@/core/failure';
+import { DMY } from '@/core/dates';
+import { SOME_ERROR_OCCURED } from '@/core/texts/failure_texts';
 import { clampPart, HOUR_CAP, MINUTE_CAP } from '@/core/request/time_parts';
 import { formatDate } from '@/core/utils/format';
-import {
-  PreviousTimesheetEntryModel,
-  previousTimesheetEntryModelFromJson,
-} from '@/core/timesheet/previous_timesheet_entry_model';
+import { PreviousTimesheetEntryModel } from '@/core/timesheet/previous_timesheet_entry_model';
 import type { TextEditingController } from '../models/text_editing_controller';
-import { SnackBarCustom } from '../widgets/sanck_bar_widget';
-import { GuardedSave, showRequestFailure } from '../forms/request_form';
+import { GuardedSave } from '../forms/request_form';
 
 /** A typed hour or minute past its cap is replaced by the cap. */
 export function clampTimeField(text: string, field: TextEditingController, isMinute: boolean): void {
@@ -22,7 +20,7 @@ export function clampTimeField(text: string, field: TextEditingController, isMin
 
 export interface PreviousEntriesSettings {
   readonly log: string;
-  readonly list: (fromDate: string, toDate: string) => Promise<HttpReply>;
+  readonly list: (fromDate: string, toDate: string) => Promise<PreviousTimesheetEntryModel>;
   /** The red text for a reply that does not read; null: nothing shows. */
   readonly unreadable: string | null;
   readonly show: (entries: PreviousTimesheetEntryModel) => void;
@@ -36,23 +34,28 @@ export class PreviousEntries {
 
   /** The page has opened the loader, which closes on any ending. */
   async open(today: Date, toDate: string, closeLoader: () => void): Promise<void> {
-    let reply;
+    const where = `${this.s.log} previous entries`;
     try {
-      reply = await this.s.list(formatDate(today, 'dd/MM/yyyy'), toDate);
+      this.entries.value = await this.s.list(formatDate(today, DMY), toDate);
     } catch (e) {
-      debugLog(`${this.s.log} previous entries failed`, e);
       closeLoader();
-      return showRequestFailure(e);
-    }
-    closeLoader();
-    if (reply.statusCode !== 200) return;
-    try {
-      this.entries.value = previousTimesheetEntryModelFromJson(reply.body);
-    } catch (e) {
-      debugLog(`${this.s.log} previous entries do not read`, e);
-      if (this.s.unreadable !== null) SnackBarCustom.errorSnack(tr(this.s.unreadable));
+      // A refusal shows nothing; so does an unreadable list where the kind has no text for it.
+      if (isRequestError(e, 'status')) return reportCaught(e, where);
+      const unreadable = this.s.unreadable;
+      if (unreadable === null && isRequestError(e, 'unreadable', 'htmlPage')) return reportCaught(e, where);
+      showFailure(
+        e,
+        {
+          general: SOME_ERROR_OCCURED,
+          noConnection: CONNECTION_FAILURE,
+          timeout: CONNECTION_FAILURE,
+          ...(unreadable === null ? {} : { unreadable: tr(unreadable) }),
+        },
+        where,
+      );
       return;
     }
+    closeLoader();
     this.show();
   }
 
@@ -73,7 +76,8 @@ export interface EntrySaveSettings {
 
 /** "Save": the setting, the checks, then the post; one at a time. */
 export class EntrySave {
-  private readonly guard: GuardedSave;
+  /** For the "Save" button: busy while a save runs. */
+  readonly guard: GuardedSave;
 
   constructor(private readonly s: EntrySaveSettings) {
     this.guard = new GuardedSave(() => () => s.leaveLoading());
@@ -86,7 +90,6 @@ export class EntrySave {
         if (!(await this.s.valid())) return;
         await this.s.post();
       } catch (e) {
-        debugLog(`${this.s.log} save failed`, e);
         this.s.leaveLoading();
         this.s.failed(e);
       }

@@ -2,24 +2,25 @@
 // the send for approval, the delete and the pending entries. Each kind gives its calls, texts and the ways
 // its failures show; its controller keeps its own names for these and owns the screen state.
 import { background, rx, rxList, tr } from '@/facility';
-import { debugLog } from '@/core/core_utils';
-import type { HttpReply } from '@/core/http/decode';
+import { isRequestError } from '@/core/http/request';
+import { CONNECTION_FAILURE, reportCaught, showFailure, type FailureTexts } from '@/core/failure';
+import { SOME_ERROR_OCCURED } from '@/core/texts/failure_texts';
 import type { JsonObject, JsonValue } from '@/core/json';
 import { fieldText } from '@/core/json/wide_record';
-import {
-  TimesheetPendingModel,
-  pendingRequestObjects,
-  timesheetPendingModelFromJson,
-} from '@/core/request/timesheet_pending_model';
-import {
-  TimesheetSummaryModel,
-  tickOf,
-  timesheetSummaryModelFromJson,
-  type SummaryRow,
-} from '@/core/timesheet/timesheet_summary_model';
+import { TimesheetPendingModel, pendingRequestObjects } from '@/core/request/timesheet_pending_model';
+import { unlessRefused } from '@/core/timesheet/unless_refused';
+import { TimesheetSummaryModel, tickOf, type SummaryRow } from '@/core/timesheet/timesheet_summary_model';
+import { GuardedAction } from '@/core/request/guarded_action';
 import { TextEditingController } from '../models/text_editing_controller';
 import { SnackBarCustom } from '../widgets/sanck_bar_widget';
-import { GREEN, showRequestFailure, titledSnack } from '../forms/request_form';
+import { GREEN, titledSnack } from '../forms/request_form';
+
+/** A send, delete or pending list that got no reply says so; anything else gets the general text. */
+const NO_REPLY: FailureTexts = {
+  general: SOME_ERROR_OCCURED,
+  noConnection: CONNECTION_FAILURE,
+  timeout: CONNECTION_FAILURE,
+};
 import { showDeleteDialog } from './summary_parts';
 
 export interface MonthSummarySettings {
@@ -35,18 +36,20 @@ export interface MonthSummarySettings {
     readonly pendingUnread: string;
     readonly noPending: string;
   };
-  readonly load: (month: string, year: string) => Promise<HttpReply>;
+  readonly load: (month: string, year: string) => Promise<TimesheetSummaryModel>;
   /** A reply without the entry list fails the load; otherwise it reads as no entries. */
   readonly listRequired: boolean;
   /** A load that failed (the latest one only). */
   readonly loadFailed: (e: unknown) => void;
-  readonly send: (ids: string, month: string, year: string) => Promise<HttpReply>;
-  /** The outcome of a send that got a reply. */
-  readonly sent: (reply: HttpReply) => void;
+  /** The server's words on a sent month. */
+  readonly send: (ids: string, month: string, year: string) => Promise<string>;
+  /** The outcome of a send that got a reply: its words, or null when it was refused. */
+  readonly sent: (said: string | null) => void;
   /** After a send the month reloads through "Search" (with its year check), or straight. */
   readonly searchAfterSend: boolean;
-  readonly remove: (id: string) => Promise<HttpReply>;
-  readonly pending: () => Promise<HttpReply>;
+  /** "true" when the entry went. */
+  readonly remove: (id: string) => Promise<string>;
+  readonly pending: () => Promise<TimesheetPendingModel>;
   /** A pending request that got no reply, before its failure shows. */
   readonly pendingFailed: () => void;
 }
@@ -60,6 +63,10 @@ export class MonthSummary {
   readonly showPending = rx(false);
   readonly pendingRows = rxList<JsonObject>();
   pendingModel = TimesheetPendingModel.empty();
+  /** "Submit" from the press to the month's reload; a second press meanwhile sends nothing. */
+  readonly submitGuard = new GuardedAction();
+  /** A confirmed delete until its reply; a second confirmation meanwhile deletes nothing. */
+  readonly deleteGuard = new GuardedAction();
   private loadSeq = 0;
 
   constructor(private readonly s: MonthSummarySettings) {}
@@ -80,18 +87,18 @@ export class MonthSummary {
     const seq = ++this.loadSeq;
     this.s.setLoading();
     try {
-      const reply = await this.s.load(month, year);
+      const summary = await this.s.load(month, year);
       if (seq !== this.loadSeq) return;
-      if (reply.statusCode !== 200) throw new Error(`summary: status ${reply.statusCode}`);
-      let entries = timesheetSummaryModelFromJson(reply.body).lstTimesheet_Entry;
+      let entries = summary.lstTimesheet_Entry;
       if (entries === null && this.s.listRequired) throw new Error('summary: no entry list');
       entries ??= [];
       this.entries.replace(entries);
       this.rows.value = entries.map((e) => e.toJson());
       this.s.setData();
     } catch (e) {
-      debugLog(`${this.s.log} load failed`, e);
-      if (seq === this.loadSeq) this.s.loadFailed(e);
+      if (seq !== this.loadSeq) return;
+      reportCaught(e, `${this.s.log} load`);
+      this.s.loadFailed(e);
     }
   }
 
@@ -147,15 +154,15 @@ export class MonthSummary {
   /** The send; a refusal says so, and the month reloads after any reply. */
   async send(ids: string, month: string, year: string): Promise<void> {
     this.s.setLoading();
-    let reply;
+    let said;
     try {
-      reply = await this.s.send(ids, month, year);
+      said = await unlessRefused(this.s.send(ids, month, year));
     } catch (e) {
-      debugLog(`${this.s.log} send failed`, e);
       this.s.setData();
-      return showRequestFailure(e);
+      showFailure(e, NO_REPLY, `${this.s.log} send`);
+      return;
     }
-    this.s.sent(reply);
+    this.s.sent(said);
     // The reload ends the loading state itself; showing the old month meanwhile let a tap land on rows
     // about to be redrawn.
     const reloading = this.s.searchAfterSend ? this.search() : (this.reload(), true);
@@ -168,16 +175,20 @@ export class MonthSummary {
 
   /** After its 200 the month reloads first, then the outcome shows. */
   async delete(id: JsonValue): Promise<void> {
-    let reply;
+    await this.deleteGuard.run(() => this.deleteNow(id));
+  }
+
+  private async deleteNow(id: JsonValue): Promise<void> {
+    let gone;
     try {
-      reply = await this.s.remove(fieldText(id));
+      gone = await unlessRefused(this.s.remove(fieldText(id)));
     } catch (e) {
-      debugLog(`${this.s.log} delete failed`, e);
-      return showRequestFailure(e);
+      showFailure(e, NO_REPLY, `${this.s.log} delete`);
+      return;
     }
-    if (reply.statusCode !== 200) return this.s.setError('');
+    if (gone === null) return this.s.setError('');
     this.reload();
-    if (reply.body === 'true') titledSnack('Success', 'Data Deleted Successfully', GREEN, 2000);
+    if (gone === 'true') titledSnack('Success', 'Data Deleted Successfully', GREEN, 2000);
     else SnackBarCustom.errorSnack(tr(this.s.texts.notDeleted), { errorTitle: 'Failed' });
   }
 
@@ -191,23 +202,24 @@ export class MonthSummary {
   /** The first entry of each pending request; at least one opens the pending view. */
   async loadPending(): Promise<void> {
     this.s.setLoading();
-    let reply;
-    try {
-      reply = await this.s.pending();
-    } catch (e) {
-      debugLog(`${this.s.log} pending failed`, e);
-      this.s.pendingFailed();
-      return showRequestFailure(e);
-    }
-    this.pendingRows.clear();
-    if (reply.statusCode !== 200) return;
+    const where = `${this.s.log} pending`;
     let rows: JsonObject[];
     try {
-      this.pendingModel = timesheetPendingModelFromJson(reply.body);
-      rows = pendingRequestObjects(this.pendingModel, { field: 'DataValue3', firstOfList: true });
+      const model = await this.s.pending();
+      this.pendingRows.clear();
+      this.pendingModel = model;
+      rows = pendingRequestObjects(model, { field: 'DataValue3', firstOfList: true });
     } catch (e) {
-      debugLog(`${this.s.log} pending does not read`, e);
-      return SnackBarCustom.errorSnack(tr(this.s.texts.pendingUnread));
+      if (isRequestError(e, 'noConnection', 'timeout')) {
+        this.s.pendingFailed();
+        showFailure(e, NO_REPLY, where);
+        return;
+      }
+      this.pendingRows.clear();
+      // A refusal shows nothing; a list that does not read says so.
+      if (isRequestError(e, 'status')) return reportCaught(e, where);
+      showFailure(e, { general: this.s.texts.pendingUnread, translate: true }, where);
+      return;
     }
     this.pendingRows.replace(rows);
     if (rows.length > 0) this.showPending.value = true;

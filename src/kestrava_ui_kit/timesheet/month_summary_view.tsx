@@ -9,6 +9,7 @@ import { tr, type Rx, type ScreenState } from '@/facility';
 import { fieldText } from '@/core/json/wide_record';
 import type { JsonValue } from '@/core/json';
 import { tickOf, type SummaryRow } from '@/core/timesheet/timesheet_summary_model';
+import type { Guard } from '@/core/request/guarded_action';
 import { KvIconCheckbox } from '../widgets/kv_iconcheckbox';
 import { KvText } from '../widgets/kv_text';
 import { useHeadlineColor } from '../widgets/kv_list_sheet';
@@ -26,6 +27,8 @@ import {
 /** What the view reads of a month summary's controller. */
 export interface MonthSummaryScreen extends MonthFilter {
   readonly state: Rx<ScreenState>;
+  /** "Submit" shows busy while it runs. */
+  readonly submitGuard: Guard;
   readonly approveAll: Rx<boolean>;
   approveAllListClicked(value: boolean): void;
   approveOneListClicked(row: SummaryRow, value: boolean): void;
@@ -106,7 +109,7 @@ const MonthList = observer(function MonthList({ c, parts }: Props) {
       <Box sx={{ display: 'flex', justifyContent: 'center', p: 1 }}>
         <Box sx={{ width: '80%' }}>
           <ButtonPair>
-            <WideButton text={tr('Submit')} onPressed={() => parts.submit()} />
+            <WideButton text={tr('Submit')} onPressed={() => parts.submit()} guard={c.submitGuard} />
             <WideButton text={tr('Pending')} onPressed={() => parts.pending()} />
           </ButtonPair>
         </Box>

@@ -131,7 +131,12 @@ export class MonthTimesheetApprovalController extends ApprovalScreen<Emp, api.Fo
         this.reload();
       },
       texts: {
-        list: { log: `${this.setup.log} list failed`, show: 'keep', offlineKeeps: true },
+        list: {
+          log: `${this.setup.log} list failed`,
+          show: 'keep',
+          offlineKeeps: true,
+          error: this.setup.texts.someError,
+        },
         decision: {
           success: { title: 'Success', message: 'Record Saved Successfully!!', color: GREEN },
           log: `${this.setup.log} save failed`,

@@ -1,6 +1,8 @@
 // One employee's timesheet entries of a month, as the approval's detail page decides them one by one.
 import { Rx, rx } from '@/facility';
 import { parseJson, type JsonObject, type JsonValue } from '@/core/json';
+import { serverDay } from '@/core/dates';
+import { fieldText } from '@/core/json/wide_record';
 import { readEntry, type EntryKind, type EntryTable } from '@/core/timesheet/entry_fields';
 import { LIST_FIELDS, numText, plainRows, type ApprovalRow } from './timesheet_approval_list_model';
 
@@ -81,6 +83,50 @@ export class TimesheetApprovalDetailModel {
   /** The timesheet entry, as the detail decides by it. */
   get id(): string {
     return numText(this.get('Id'));
+  }
+
+  // The card's lines, as text (a value of another kind as its JSON, never "[object Map]").
+  get projectName(): string {
+    return fieldText(this.get('ProjectName'));
+  }
+  get taskName(): string {
+    return fieldText(this.get('ProjectTaskName'));
+  }
+  get description(): string {
+    return fieldText(this.get('Description'));
+  }
+  /** null: the record holds none. */
+  get clientName(): string | null {
+    return this.optionalText('ClientName');
+  }
+  /** null: the record holds none. */
+  get subProjectName(): string | null {
+    return this.optionalText('SubProjectName');
+  }
+  /** The day worked, as written whatever its zone. */
+  get fromDay(): Date | null {
+    return serverDay(this.get('Fromdate'));
+  }
+  /** The task date, as written whatever its zone. */
+  get taskDay(): Date | null {
+    return serverDay(this.get('ToDate'));
+  }
+  get isBillable(): boolean {
+    return this.get('IsBillableEntry') === true;
+  }
+  /** Minutes since midnight; null when absent. */
+  get inTime(): number | null {
+    const v = this.get('InTime');
+    return typeof v === 'number' ? v : null;
+  }
+  get outTime(): number | null {
+    const v = this.get('OutTime');
+    return typeof v === 'number' ? v : null;
+  }
+
+  private optionalText(key: string): string | null {
+    const v = this.get(key);
+    return v === null ? null : fieldText(v);
   }
 
   set status(v: JsonValue) {

@@ -2,6 +2,7 @@
 // the approval screens are these records' maps, holding the record's own ticks and reason editor.
 import { Rx, rx } from '@/facility';
 import { parseJson, type JsonObject, type JsonValue } from '@/core/json';
+import { fieldText } from '@/core/json/wide_record';
 import { readEntry, type EntryTable } from '@/core/timesheet/entry_fields';
 import { TextEditingController } from '../models/text_editing_controller';
 
@@ -94,6 +95,17 @@ export class TimesheetApprovalListModel {
   /** The employee, as the list decides by it. */
   get employeeId(): string {
     return numText(this.get('EmployeeId'));
+  }
+
+  // The card's lines, as text (a value of another kind as its JSON, never "[object Map]").
+  get employeeCode(): string {
+    return fieldText(this.get('EmployeeCode'));
+  }
+  get employeeName(): string {
+    return fieldText(this.get('EmployeeName'));
+  }
+  get companyName(): string {
+    return fieldText(this.get('CompanyName'));
   }
 
   set status(v: JsonValue) {

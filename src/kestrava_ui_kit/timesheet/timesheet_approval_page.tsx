@@ -6,7 +6,8 @@ import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { observer } from 'mobx-react-lite';
 import { createContext, useContext } from 'react';
 import { BottomSheet, background, tr } from '@/facility';
-import { formatDate, parseWallClock } from '@/core/utils/format';
+import { formatDate } from '@/core/utils/format';
+import { DMY, serverDay } from '@/core/dates';
 import {
   KvApprovalBulkBar,
   KvApprovalCard,
@@ -36,23 +37,19 @@ export interface TimesheetApprovalLook {
 const Look = createContext<TimesheetApprovalLook | null>(null);
 const useLook = () => useContext(Look)!;
 
-/** A value as its text; absent: the empty text. */
-export const cellText = (v: unknown) =>
-  typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v);
-
-/** The full weekday ("EEEE") of an ISO day. */
+/** The full weekday ("EEEE") of a server day, as written whatever its zone. */
 export function weekday(iso: unknown): string {
-  const d = typeof iso === 'string' ? parseWallClock(iso) : null;
+  const d = iso instanceof Date ? iso : serverDay(iso);
   return d ? formatDate(d, 'EEEE') : '';
 }
 
+/** A day as "dd/MM/yyyy"; none: the empty text. */
+export const dayText = (d: Date | null) => (d ? formatDate(d, DMY) : '');
+
 /** "Hours Invested": out minus in, when both are there. */
 export function hoursInvested(c: C, e: TimesheetApprovalDetailModel): string {
-  const inTime = e.get('InTime');
-  const outTime = e.get('OutTime');
-  return typeof inTime === 'number' && typeof outTime === 'number'
-    ? c.calculateDuration(inTime, outTime)
-    : '';
+  const { inTime, outTime } = e;
+  return inTime !== null && outTime !== null ? c.calculateDuration(inTime, outTime) : '';
 }
 
 /** "Month" names as written, "Year *" digits; the sheet closes before its search, so a refusal shows. */

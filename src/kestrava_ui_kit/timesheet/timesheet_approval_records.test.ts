@@ -75,3 +75,34 @@ describe('timesheet approval records', () => {
     expect(rec?.employeeId).toBe('57');
   });
 });
+
+describe('an entry line as its card reads it', () => {
+  it.each([
+    ['a text client', '"ClientName":"Globex"', 'Globex'],
+    ['a number client', '"ClientName":5', '5'],
+    ['a client of another kind, as its JSON', '"ClientName":{"Name":"Globex"}', '{"Name":"Globex"}'],
+    ['no client', '', null],
+  ])('%s', (_n, extra, client) => {
+    expect(timesheetApprovalDetailModelFromJson(obj(extra)).clientName).toBe(client);
+  });
+
+  it('the day, the times and the billable mark', () => {
+    const e = timesheetApprovalDetailModelFromJson(
+      obj('"InTime":540,"OutTime":1050,"IsBillableEntry":true,"ToDate":"2024-03-06T00:00:00Z"'),
+    );
+    expect([e.fromDay?.getDate(), e.taskDay?.getDate(), e.inTime, e.outTime, e.isBillable]).toEqual([
+      5,
+      6,
+      540,
+      1050,
+      true,
+    ]);
+    const bare = timesheetApprovalDetailModelFromJson(obj());
+    expect([bare.inTime, bare.outTime, bare.isBillable, bare.subProjectName]).toEqual([
+      null,
+      null,
+      false,
+      null,
+    ]);
+  });
+});

@@ -44,6 +44,19 @@ describe('the project month list', () => {
     expect(hr.to(A)).toHaveLength(before);
   });
 
+  test('a refused first load and a refused save speak one spelling', async () => {
+    hr.reply(A, { status: 500, body: 'down' });
+    const c = await opened();
+    const state = c.state.value;
+    const shown = state.status === 'error' ? state.message : 'no error view';
+    hr.reply(A, (req) => (req.body.includes('flag=Save') ? { status: 500, body: 'down' } : { json: LIST }));
+    c.searchBtnPressed();
+    await settle();
+    c.tickEmployee(c.approvalRows[0]!, 'approve', true);
+    await c.saveListClicked();
+    expect(messages()).toEqual([shown]);
+  });
+
   test('reject all takes each reason trimmed; one without a reason stops the save with the project text', async () => {
     const c = await opened();
     const [a, b, d] = c.approvalRows;

@@ -1,4 +1,5 @@
 import * as api from '@/core/timesheet/timesheet_approval_api';
+import { SOME_ERROR_OCCURRED } from '@/core/texts/failure_texts';
 import {
   MonthTimesheetApprovalController,
   type TimesheetApprovalSetup,
@@ -14,7 +15,7 @@ export const PROJECT_APPROVAL_SETUP: TimesheetApprovalSetup = {
     yearNotValid: 'Year is not valid',
     noEntries: 'No Data Found!!',
     noReason: 'Enter Approval Rejection Reason.!',
-    someError: 'Some Error Occurred Try again Later',
+    someError: SOME_ERROR_OCCURRED,
   },
   employeeOfDecision: 'position',
   log: 'project timesheet approval',

@@ -155,6 +155,60 @@ describe('the entry form', () => {
     expect(c.state.value.status).not.toBe('loading');
   });
 
+  test.each([
+    {
+      name: "a server check's 500, then a refusal of the form's own",
+      fault: '/api/Profile/chkTimeSheetLockDate',
+      act: async (c: Entry) => {
+        c.startHoursController.text = '15';
+        await c.sendTimeSheetData();
+      },
+      asksAgain: [],
+    },
+    {
+      name: 'a failed client look-up',
+      fault: '/api/Profile/getClientValue',
+      act: (c: Entry) => c.onProjectCodeChosen(102),
+      asksAgain: [
+        '/api/Profile/getTaskValuesWithIdNew',
+        '/api/Timesheet/getSubProjectMapping',
+        '/api/Profile/getClientValue',
+      ],
+    },
+  ])('$name: the error view leads back to the form as typed', async ({ fault, act, asksAgain }) => {
+    const c = await filled();
+    c.descriptionController.text = 'Release notes';
+    hr.reply(fault, { status: 500, body: 'down' });
+    await act(c);
+    await settle();
+    expect(c.state.value.status).toBe('error');
+    const typed = c.descriptionController.text;
+    hr.reply(fault, { status: 200, body: fault.endsWith('getClientValue') ? '["Globex Finance"]' : 'true' });
+    hr.sent.length = 0;
+    await c.retry();
+    await settle();
+    expect(c.state.value).toEqual(ScreenState.success());
+    expect(hr.paths()).toEqual(asksAgain);
+    expect([c.selectedProjectId.value, c.selectedSubProject.value, c.descriptionController.text]).toEqual([
+      102,
+      'Web',
+      typed,
+    ]);
+    expect(c.endHoursController.text).toBe('14');
+  });
+
+  test('a save while the summary tab was never opened leaves it unmade', async () => {
+    let made = 0;
+    Get.lazyPut(ProjectRequestTimesheetSummaryController, () => (made++, new Summary()));
+    const c = await filled();
+    await c.sendTimeSheetData();
+    await settle();
+    expect(hr.to('/api/Profile/TimeEntry')).toHaveLength(1);
+    expect(made).toBe(0);
+    expect(hr.to('/api/Profile/TimesheetSummary')).toHaveLength(0);
+    Get.delete(ProjectRequestTimesheetSummaryController);
+  });
+
   test('save: the chain in order, the web form; then the summary and the form start afresh', async () => {
     const summary = new Summary();
     Get.put(ProjectRequestTimesheetSummaryController, summary);
@@ -226,6 +280,17 @@ describe('the month summary', () => {
     const c = await summaryTab();
     expect(hr.to('/api/Profile/TimesheetSummary')[0]?.body).toBe('month=12&year=2026&flag=Search');
     expect(c.summaryRows.value?.map((r) => r.get('Id'))).toEqual([101, 102]);
+  });
+
+  test('a second Submit while the first is checked and sent sends nothing more', async () => {
+    const c = await summaryTab();
+    c.approveAllListClicked(true);
+    await Promise.all([c.approvalClicked(), c.approvalClicked()]);
+    await settle();
+    expect(hr.to('/api/Profile/ValidationForApproval')).toHaveLength(1);
+    expect(
+      hr.to('/api/Profile/TimesheetSummary').filter((r) => r.body.includes('flag=Approval')),
+    ).toHaveLength(1);
   });
 
   test('an older reply arriving last does not overwrite the newer; a failed load keeps the rows', async () => {

@@ -1,26 +1,26 @@
 // The project time entry's fields, look-ups, arithmetic and check chain: the entry form has them, and the
 // month summary holds the same for the edit of a booked entry. Each controller says which day its checks
 // take as the reference (today, or the entry's stored task date) and which entry they leave out.
-import { Controller, ScreenState, rx, rxList, rxMap, tr } from '@/facility';
-import { debugLog } from '@/core/core_utils';
-import { asInt, asList, asMap, parseJson } from '@/core/json';
-import { fieldText } from '@/core/json/wide_record';
-import { isRequestError } from '@/core/http/request';
+import { Controller, ScreenState, rx, rxList, rxMap } from '@/facility';
+import {
+  CONNECTION_FAILURE,
+  failureState,
+  reportCaught,
+  showFailure,
+  type FailureTexts,
+} from '@/core/failure';
+import { DMY } from '@/core/dates';
+import { SOME_ERROR_OCCURED, SOME_ERROR_OCCURRED } from '@/core/texts/failure_texts';
 import { isNumeric } from '@/core/request/time_parts';
 import { firstFailureAwaited } from '@/core/request/ordered_checks';
 import { durationToString, formatDate } from '@/core/utils/format';
-import { clientNames, futureDateSettingOf, keyOf } from '@/core/timesheet/timesheet_entry';
+import { keyOf } from '@/core/timesheet/timesheet_entry';
+import { unlessRefused } from '@/core/timesheet/unless_refused';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { clampTimeField } from '@/kestrava_ui_kit/timesheet/entry_controller_parts';
-import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
-import { showCheckFailure, showRequestFailure } from '@/kestrava_ui_kit/forms/request_form';
+import { showCheckFailure } from '@/kestrava_ui_kit/forms/request_form';
 import * as api from '@/project_management/data/project_entry_api';
-import { projectCodeModelFromJson } from '@/project_management/data/project_code_model';
-import { subProjectModelFromJson } from '@/project_management/data/sub_project_model';
-import {
-  ProjectListDataModel,
-  projectListDataModelFromJson,
-} from '@/project_management/data/project_list_data_model';
+import type { ProjectListDataModel } from '@/project_management/data/project_list_data_model';
 import {
   endMinutes,
   investedMinutes,
@@ -29,23 +29,23 @@ import {
   type ProjectEntryForm,
 } from './project_entry_rules';
 
-export const ERROR_OCCURED = 'Some Error Occured Try again Later';
-export const ERROR_OCCURRED = 'Some Error Occurred Try again Later';
+export const ERROR_OCCURED = SOME_ERROR_OCCURED;
+export const ERROR_OCCURRED = SOME_ERROR_OCCURRED;
 export const SAVED = 'Record Saved Successfully!!';
 
 /** A request that got no reply shows the connection bar; anything else the module's red text. */
+export const PROJECT_FAILURE: FailureTexts = {
+  general: ERROR_OCCURRED,
+  noConnection: CONNECTION_FAILURE,
+  timeout: CONNECTION_FAILURE,
+  translate: true,
+};
+
 export function showProjectFailure(e: unknown): void {
-  if (isRequestError(e, 'noConnection', 'timeout')) showRequestFailure(e);
-  else SnackBarCustom.errorSnack(tr(ERROR_OCCURRED));
+  showFailure(e, PROJECT_FAILURE, 'project entry');
 }
 
-/** The tasks of "getTaskValuesWithIdNew": a list of objects, "ComboValue" → "Id". */
-export function projectTaskPairs(body: string): [name: string, id: number][] {
-  return asList(parseJson(body), (item) => {
-    const m = asMap(item);
-    return [fieldText(m.get('ComboValue') ?? null), asInt(m.get('Id'))] as [string, number];
-  });
-}
+export { projectTaskPairs } from '@/project_management/data/project_entry_api';
 
 export abstract class ProjectEntryBase extends Controller {
   readonly state = rx<ScreenState>(ScreenState.loading());
@@ -76,6 +76,8 @@ export abstract class ProjectEntryBase extends Controller {
   private readonly projectNames = new Map<number, string>();
   /** Bumped by each project choice: only the latest choice's look-ups apply. */
   protected projectSeq = 0;
+  /** What the error view's "Try again" runs once the form is back: the chosen project's look-ups that failed. */
+  private retryWork: (() => Promise<void>) | null = null;
 
   /** The day the checks take as today: "dd/MM/yyyy". */
   protected abstract reference(): string;
@@ -103,13 +105,24 @@ export abstract class ProjectEntryBase extends Controller {
     if (this.state.value.status === 'loading') this.setData();
   }
 
+  /**
+   * The error view's way back: the form as it was typed (its fields live here, not in the view), and a
+   * project choice whose look-ups failed asks them again.
+   */
+  async retry(): Promise<void> {
+    const work = this.retryWork;
+    this.retryWork = null;
+    this.setData();
+    if (work) await work();
+  }
+
   // ---------------------------------------------------------------- look-ups
 
   async getPrjctValuesWithIdCodeNew(): Promise<void> {
     this.setLoading();
-    const reply = await api.getPrjctValuesWithIdCodeNew();
-    if (reply.statusCode !== 200) return this.setError(ERROR_OCCURRED);
-    for (const p of projectCodeModelFromJson(reply.body)) {
+    const projects = await unlessRefused(api.getPrjctValuesWithIdCodeNew());
+    if (projects === null) return this.setError(ERROR_OCCURRED);
+    for (const p of projects) {
       const id = p.Id ?? 0;
       this.projectCodeItems.set(p.ProjectCode ?? '', id);
       this.projectNameItems.set(p.ProjectName ?? '', id);
@@ -120,26 +133,25 @@ export abstract class ProjectEntryBase extends Controller {
 
   async getTypeTimeSheet(): Promise<string | undefined> {
     this.setLoading();
-    const reply = await api.getTypeTimeSheet();
-    if (reply.statusCode !== 200) {
+    const type = await unlessRefused(api.getTypeTimeSheet());
+    if (type === null) {
       this.setError(ERROR_OCCURRED);
       return undefined;
     }
-    this.timesheetType.value = reply.body;
+    this.timesheetType.value = type;
     this.setData();
-    return reply.body;
+    return type;
   }
 
   /** True when the reply applies (no later project choice came in between). */
   async getTaskValuesWithIdNew(projectId: number, seq = this.projectSeq): Promise<boolean> {
     this.setLoading();
-    const reply = await api.getTaskValuesWithIdNew(projectId);
+    const pairs = await unlessRefused(api.getTaskValuesWithIdNew(projectId));
     if (seq !== this.projectSeq) return false;
-    if (reply.statusCode !== 200) {
+    if (pairs === null) {
       this.setError(ERROR_OCCURED);
       return true;
     }
-    const pairs = projectTaskPairs(reply.body);
     this.selectedTaskId.value = 0;
     this.taskItems.replace([['Select', 0], ...pairs]);
     this.setData();
@@ -149,13 +161,13 @@ export abstract class ProjectEntryBase extends Controller {
   /** Sub-project names only grow: earlier projects' names stay, and so does the choice. */
   async getSubProjectMapping(projectId: number, seq = this.projectSeq): Promise<boolean> {
     this.setLoading();
-    const reply = await api.getSubProjectMapping(projectId);
+    const subs = await unlessRefused(api.getSubProjectMapping(projectId));
     if (seq !== this.projectSeq) return false;
-    if (reply.statusCode !== 200) {
+    if (subs === null) {
       this.setError(ERROR_OCCURRED);
       return true;
     }
-    for (const s of subProjectModelFromJson(reply.body)) {
+    for (const s of subs) {
       const name = s.SubProjectName ?? '';
       this.subProjectItems.set(name, name);
     }
@@ -167,16 +179,17 @@ export abstract class ProjectEntryBase extends Controller {
     this.setLoading();
     let names: string[];
     try {
-      const reply = await api.getClientValue(projectId);
+      const got = await unlessRefused(api.getClientValue(projectId));
       if (seq !== this.projectSeq) return false;
-      if (reply.statusCode !== 200) {
+      if (got === null) {
         this.setError(ERROR_OCCURED);
         return true;
       }
-      names = clientNames(reply.body);
+      names = got;
     } catch (e) {
-      debugLog('project clients failed', e);
-      if (seq === this.projectSeq) this.setError(ERROR_OCCURED);
+      if (seq === this.projectSeq)
+        this.state.value = failureState(e, { general: ERROR_OCCURED }, 'project clients');
+      else reportCaught(e, 'project clients');
       return false;
     }
     this.selectedClient.value = 'Select';
@@ -188,25 +201,25 @@ export abstract class ProjectEntryBase extends Controller {
   async getListData(fromDate: string, toDate: string): Promise<void> {
     this.setLoading();
     try {
-      const reply = await api.getListData(fromDate, toDate);
-      if (reply.statusCode !== 200) return this.setError(ERROR_OCCURRED);
-      this.dayEntries.replace(projectListDataModelFromJson(reply.body).lstTimesheet_Entry ?? []);
+      const list = await unlessRefused(api.getListData(fromDate, toDate));
+      if (list === null) return this.setError(ERROR_OCCURRED);
+      this.dayEntries.replace(list.lstTimesheet_Entry ?? []);
     } catch (e) {
-      debugLog('project day entries failed', e);
-      return this.setError(ERROR_OCCURRED);
+      this.state.value = failureState(e, { general: ERROR_OCCURRED }, 'project day entries');
+      return;
     }
     this.setData();
   }
 
   async getProjectData(projectName: string, date: string): Promise<string | undefined> {
     this.setLoading();
-    const reply = await api.getProjectData(projectName, date);
-    if (reply.statusCode !== 200) {
+    const ended = await unlessRefused(api.getProjectData(projectName, date));
+    if (ended === null) {
       this.setError(ERROR_OCCURRED);
       return undefined;
     }
     this.setData();
-    return reply.body;
+    return ended;
   }
 
   /** The booked minutes (times "0") or whether the times are taken; another status fails the call. */
@@ -218,9 +231,7 @@ export abstract class ProjectEntryBase extends Controller {
     type: string,
   ): Promise<string> {
     this.setLoading();
-    const reply = await api.getEntryListData(fromDate, toDate, inTime, outTime, type);
-    if (reply.statusCode !== 200) throw new Error('error');
-    const body = reply.body;
+    const body = await api.getEntryListData(fromDate, toDate, inTime, outTime, type);
     if (body !== '' && isNumeric(body)) this.bookedMinutes.value = Math.trunc(Number(body));
     this.setData();
     return body;
@@ -232,6 +243,7 @@ export abstract class ProjectEntryBase extends Controller {
     this.selectedProjectCodeId.value = id;
     if (describe) this.descriptionController.text = `Worked on ${this.projectName(id)}`;
     const seq = ++this.projectSeq;
+    this.retryWork = null;
     this.setData();
     if (id === 0) return;
     try {
@@ -239,10 +251,12 @@ export abstract class ProjectEntryBase extends Controller {
       if (!(await this.getSubProjectMapping(id, seq))) return;
       await this.getClientValue(id, seq);
     } catch (e) {
-      debugLog('project look-ups failed', e);
-      if (seq !== this.projectSeq) return;
+      if (seq !== this.projectSeq) return reportCaught(e, 'project look-ups');
       this.leaveLoading();
       showProjectFailure(e);
+    } finally {
+      if (seq === this.projectSeq && this.state.value.status === 'error')
+        this.retryWork = () => this.chooseProject(id, false);
     }
   }
 
@@ -259,7 +273,7 @@ export abstract class ProjectEntryBase extends Controller {
   }
 
   onDateSubmitted(_text: string, _kind: unknown, picked: Date): void {
-    this.taskDateController.text = formatDate(picked, 'dd/MM/yyyy');
+    this.taskDateController.text = formatDate(picked, DMY);
   }
 
   calculateDuration(inTime: number, outTime: number): string {
@@ -306,20 +320,20 @@ export abstract class ProjectEntryBase extends Controller {
 
   /** "FieldValue3" of the setting; another status keeps the last one read. */
   async readFutureDateSetting(): Promise<void> {
-    const reply = await api.getGlobalTimesheetSetting();
-    if (reply.statusCode === 200) this.futureDateSetting = futureDateSettingOf(reply.body);
+    const setting = await unlessRefused(api.getGlobalTimesheetSetting());
+    if (setting !== null) this.futureDateSetting = setting;
   }
 
   /** A server check's reply text; another status shows the red view and counts as no objection. */
-  private async check(call: () => ReturnType<typeof api.chkLeaveRestrictInTimesheet>) {
+  private async check(call: () => Promise<string>) {
     this.setLoading();
-    const reply = await call();
-    if (reply.statusCode !== 200) {
+    const answer = await unlessRefused(call());
+    if (answer === null) {
       this.setError(ERROR_OCCURRED);
       return undefined;
     }
     this.setData();
-    return reply.body;
+    return answer;
   }
 
   validationForJoiningDate(date: string): Promise<string | undefined> {

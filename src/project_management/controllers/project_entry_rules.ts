@@ -7,6 +7,7 @@ import { formatDate, parseDate } from '@/core/utils/format';
 import { entryDay, minutesOf } from '@/core/timesheet/timesheet_entry';
 import type { EditTimesheetSummaryModel } from '@/core/timesheet/project_edit_time_entry_details_model';
 import type { ProjectTimesheetSummaryValidation } from '@/project_management/data/project_timesheet_summary_validation';
+import { DMY } from '@/core/dates';
 
 export const DAY_LIMIT = 1440;
 
@@ -51,7 +52,7 @@ export const isAuto = (type: string) => type === 'Auto';
 
 /** "dd/MM/yyyy", trimmed; null when it does not read. */
 export function dayOf(text: string): Date | null {
-  return parseDate(text.trim(), 'dd/MM/yyyy');
+  return parseDate(text.trim(), DMY);
 }
 
 /** A number of a booked entry, whole or real; null when absent. */
@@ -210,10 +211,7 @@ export function entryFormFields(f: ProjectEntryForm): [string, string][] {
 
 /** The first and last day of a month, "dd/MM/yyyy"; the last is day 0 of the next month. */
 export function monthPeriod(month: number, year: number): [first: string, last: string] {
-  return [
-    formatDate(new Date(year, month - 1, 1), 'dd/MM/yyyy'),
-    formatDate(new Date(year, month, 0), 'dd/MM/yyyy'),
-  ];
+  return [formatDate(new Date(year, month - 1, 1), DMY), formatDate(new Date(year, month, 0), DMY)];
 }
 
 /** Why the server's month check refuses the send, in order; null: it may go. Throws when it cannot tell. */

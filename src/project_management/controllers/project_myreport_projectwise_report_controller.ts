@@ -1,8 +1,10 @@
 // The project-wise report: a month, a year and at most one employee; the server answers the address of
 // the report file, which is saved and announced like every download.
 import { Controller, ScreenState, rx, rxList, tr } from '@/facility';
-import { debugLog } from '@/core/core_utils';
 import { isRequestError } from '@/core/http/request';
+import { reportCaught } from '@/core/failure';
+import { CHECK_INTERNET_CONNECTION, CONNECTION_ERROR, SOME_ERROR_OCCURRED } from '@/core/texts/failure_texts';
+import { unlessRefused } from '@/core/timesheet/unless_refused';
 import { allEmployees } from '@/core/approval/employee_lookup';
 import { matchEmployees, type EmployeeRow } from '@/core/approval/filter';
 import { downloadAndNotify } from '@/core/download/download_notify';
@@ -13,9 +15,6 @@ import { RED, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
 import { getProjectWiseReportNew } from '@/project_management/data/project_report_api';
 
 const NO_FILE = 'No file to download.';
-const CONNECTION = 'Please check your internet connection.!';
-const CONNECTION_TITLE = 'Connection Error';
-const SOME_ERROR = 'Some Error Occurred Try again Later';
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
@@ -51,7 +50,7 @@ export class ProjectMyReportProjectWiseController extends Controller {
     try {
       return matchEmployees(await allEmployees(q), q);
     } catch (e) {
-      debugLog('employee look-up failed', e);
+      reportCaught(e, 'employee look-up');
       return [];
     }
   }
@@ -84,17 +83,21 @@ export class ProjectMyReportProjectWiseController extends Controller {
     const emp = this.selectedEmployees[0];
     const id = text(emp?.Id);
     const code = text(emp?.Code);
-    let reply;
+    let said;
     try {
-      reply = await getProjectWiseReportNew(this.selectedMonth.value, this.yearController.text, id, code, id);
+      said = await unlessRefused(
+        getProjectWiseReportNew(this.selectedMonth.value, this.yearController.text, id, code, id),
+      );
     } catch (e) {
-      debugLog('project-wise report failed', e);
+      reportCaught(e, 'project-wise report');
       close();
-      if (isRequestError(e) && e.kind === 'timeout') SnackBarCustom.errorSnack(tr(SOME_ERROR));
-      else titledSnack(tr(CONNECTION_TITLE), tr(CONNECTION), RED, 1000);
+      // A time-out has its own bar; any other failure without an answer reads as no connection here.
+      if (isRequestError(e, 'timeout')) SnackBarCustom.errorSnack(tr(SOME_ERROR_OCCURRED));
+      else titledSnack(tr(CONNECTION_ERROR), tr(CHECK_INTERNET_CONNECTION), RED, 1000);
       return;
     }
-    const address = reply.statusCode === 200 ? reply.body.trim() : '';
+    // A refusal has no file either.
+    const address = said?.trim() ?? '';
     if (address === '') {
       close();
       SnackBarCustom.errorSnack(tr(NO_FILE));

@@ -3,6 +3,7 @@
 import type { ReportTag } from '@/core/report/report_filter_fields';
 import { parseDate } from '@/core/utils/format';
 import type { Row } from '@/project_management/data/project_report_api';
+import { DMY } from '@/core/dates';
 
 /** "Status": label to code; "All" asks for every approval state. */
 export const STATUS_MAP: ReadonlyMap<string, string> = new Map([
@@ -51,7 +52,7 @@ export const contains = (value: unknown, query: string) =>
 export const matchProjects = (rows: readonly Row[], query: string) =>
   rows.filter((r) => contains(r.ProjectName, query) || contains(r.ProjectCode, query));
 
-export const fromStringToDate = (t: string) => parseDate(t.trim(), 'dd/MM/yyyy');
+export const fromStringToDate = (t: string) => parseDate(t.trim(), DMY);
 
 /** From after To; a text that does not read as a day cannot be out of order. */
 export function datesOutOfOrder(from: string, to: string): boolean {

@@ -244,6 +244,24 @@ describe('the project report screen', () => {
     expect(c.rows).toHaveLength(1);
   });
 
+  test('a reply that comes once its tab was left opens no sheet; back in view, the next one does', async () => {
+    let release: () => void = () => {};
+    hr.reply(R, () => new Promise((done) => (release = () => done({ json: '[{"Task Name":"Design"}]' }))));
+    const c = await opened(new My());
+    c.downloadExcelPressed();
+    await settle();
+    c.tabShown(false);
+    release();
+    await settle();
+    expect(c.rows).toHaveLength(1);
+    expect(overlayKinds()).not.toContain('sheet');
+    c.tabShown(true);
+    hr.reply(R, { json: '[{"Task Name":"Design"}]' });
+    c.downloadExcelPressed();
+    await settle();
+    expect(overlayKinds()).toContain('sheet');
+  });
+
   test('the team report sends the task id alone to its own action, with its own date text', async () => {
     const c = await opened(new ProjectTeamReportMyTimeSheetReportController());
     c.pickTag('task', { label: 'Design', code: '12' });

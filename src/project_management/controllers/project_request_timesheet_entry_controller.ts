@@ -1,5 +1,7 @@
 import { Get, background, tr } from '@/facility';
-import { debugLog } from '@/core/core_utils';
+import { reportCaught } from '@/core/failure';
+import { DMY } from '@/core/dates';
+import { unlessRefused } from '@/core/timesheet/unless_refused';
 import { formatDate } from '@/core/utils/format';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
@@ -19,7 +21,7 @@ import { ProjectRequestTimesheetSummaryController } from './project_request_time
 export class ProjectRequestTimesheetEntryController extends ProjectEntryBase {
   private readonly previous = new PreviousEntries({
     log: 'project',
-    list: (from, to) => api.getListData(from, to),
+    list: (from, to) => api.getPreviousEntries(from, to),
     unreadable: null,
     show: (entries) => showProjectPreviousEntries(entries, (i, o) => this.calculateDuration(i, o)),
   });
@@ -34,6 +36,8 @@ export class ProjectRequestTimesheetEntryController extends ProjectEntryBase {
     failed: showProjectFailure,
   });
 
+  readonly saveGuard = this.save.guard;
+
   protected reference(): string {
     return this.todayText;
   }
@@ -45,7 +49,7 @@ export class ProjectRequestTimesheetEntryController extends ProjectEntryBase {
 
   /** Today, the defaults, then the projects, the type, today's entries and minutes, each in turn. */
   async initialise(): Promise<void> {
-    this.todayText = formatDate(this.now(), 'dd/MM/yyyy');
+    this.todayText = formatDate(this.now(), DMY);
     this.taskDateController.text = this.todayText;
     this.investedHoursController.text = '08';
     this.investedMinutesController.text = '00';
@@ -63,7 +67,7 @@ export class ProjectRequestTimesheetEntryController extends ProjectEntryBase {
         await this.getPrjctValuesWithIdCodeNew();
       } catch (e) {
         // The form still opens, with no projects to choose.
-        debugLog('project list failed', e);
+        reportCaught(e, 'project list');
         this.setError('');
       }
       await this.getTypeTimeSheet();
@@ -76,7 +80,6 @@ export class ProjectRequestTimesheetEntryController extends ProjectEntryBase {
         this.timesheetType.value,
       );
     } catch (e) {
-      debugLog('project entry start failed', e);
       this.leaveLoading();
       showProjectFailure(e);
     }
@@ -116,13 +119,13 @@ export class ProjectRequestTimesheetEntryController extends ProjectEntryBase {
   /** After a 200 the summary (when it is there) and this form start afresh; a refusal keeps the input. */
   async TimeSheetSave(fields: [string, string][]): Promise<void> {
     this.setLoading();
-    const reply = await api.timeEntry(fields);
-    if (reply.statusCode !== 200) {
+    if ((await unlessRefused(api.timeEntry(fields))) === null) {
       this.setData();
       return SnackBarCustom.errorSnack(tr(ERROR_OCCURRED));
     }
     titledSnack('Success', SAVED, GREEN, 2000);
-    if (Get.isRegistered(ProjectRequestTimesheetSummaryController))
+    // A summary never opened stays unmade: finding it would make it, load it, and load it again.
+    if (Get.isPrepared(ProjectRequestTimesheetSummaryController))
       Get.find(ProjectRequestTimesheetSummaryController).onInit();
     await this.initialise();
   }

@@ -1,20 +1,21 @@
 import { tr, type OverlayHandle } from '@/facility';
-import { debugLog } from '@/core/core_utils';
+import { reportCaught } from '@/core/failure';
+import { GuardedAction } from '@/core/request/guarded_action';
+import { DMY, serverDay } from '@/core/dates';
+import { SOME_ERROR_OCCURRED_LATER_LOWER } from '@/core/texts/failure_texts';
+import { unlessRefused } from '@/core/timesheet/unless_refused';
 import type { JsonValue } from '@/core/json';
-import { fieldText, wideDateOf } from '@/core/json/wide_record';
+import { fieldText } from '@/core/json/wide_record';
 import { MONTH_NAMES } from '@/core/request/time_parts';
 import type { TimesheetPendingModel } from '@/core/request/timesheet_pending_model';
 import { formatDate } from '@/core/utils/format';
-import {
-  EditTimesheetSummaryModel,
-  editTimesheetSummaryModelFromJson,
-} from '@/project_management/data/project_edit_time_entry_details_model';
+import { EditTimesheetSummaryModel } from '@/project_management/data/project_edit_time_entry_details_model';
 import type { SummaryRow } from '@/core/timesheet/timesheet_summary_model';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import { GREEN, GuardedSave, plainSnack, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
 import { MonthSummary } from '@/kestrava_ui_kit/timesheet/month_summary_controller';
-import { projectTimesheetSummaryValidationFromJson } from '@/project_management/data/project_timesheet_summary_validation';
+import type { ProjectTimesheetSummaryValidation } from '@/project_management/data/project_timesheet_summary_validation';
 import * as api from '@/project_management/data/project_summary_api';
 import { showProjectEditSheet } from '@/project_management/views/project_entry_sheets';
 import { ERROR_OCCURRED, ProjectEntryBase, SAVED, showProjectFailure } from './project_entry_base';
@@ -26,7 +27,7 @@ import {
   type ProjectEditFill,
 } from './project_entry_rules';
 
-export const FETCH_ERROR = 'Some Error Occurred Try again later';
+export const FETCH_ERROR = SOME_ERROR_OCCURRED_LATER_LOWER;
 export const SENT = 'Record Saved Successfully !!';
 
 /** The month drop-down: name to the month's number without a leading zero. */
@@ -63,10 +64,10 @@ export class ProjectRequestTimesheetSummaryController extends ProjectEntryBase {
       showProjectFailure(e);
     },
     send: (ids, month, year) => api.timesheetSummaryApproval(ids, month, year),
-    sent: (reply) => {
-      if (reply.statusCode !== 200) SnackBarCustom.errorSnack(tr(ERROR_OCCURRED));
-      else if (reply.body === '') titledSnack(tr('Success'), tr(SENT), GREEN, 2000);
-      else plainSnack(reply.body);
+    sent: (said) => {
+      if (said === null) SnackBarCustom.errorSnack(tr(ERROR_OCCURRED));
+      else if (said === '') titledSnack(tr('Success'), tr(SENT), GREEN, 2000);
+      else plainSnack(said);
     },
     searchAfterSend: false,
     remove: (id) => api.deleteEntry(id),
@@ -83,7 +84,8 @@ export class ProjectRequestTimesheetSummaryController extends ProjectEntryBase {
   readonly pendingRows = this.month.pendingRows;
   editedEntry = EditTimesheetSummaryModel.empty();
   storedTaskDate = '';
-  private preparing = false;
+  /** An edit's preparation, from the press to its sheet. */
+  private readonly editGuard = new GuardedAction();
   private editSheet: OverlayHandle<unknown> | null = null;
   private readonly update = new GuardedSave(() => () => this.leaveLoading());
 
@@ -137,8 +139,14 @@ export class ProjectRequestTimesheetSummaryController extends ProjectEntryBase {
 
   // ---------------------------------------------------------------- send for approval
 
-  /** "Submit": the year, the ticks, the server's month check, then the send. */
+  readonly submitGuard = this.month.submitGuard;
+
+  /** "Submit": the year, the ticks, the server's month check, then the send; one at a time. */
   async approvalClicked(): Promise<void> {
+    await this.submitGuard.run(() => this.submit());
+  }
+
+  private async submit(): Promise<void> {
     if (!this.areFieldsValid()) return;
     const ids = this.month.tickedIds();
     if (ids === '') {
@@ -150,10 +158,8 @@ export class ProjectRequestTimesheetSummaryController extends ProjectEntryBase {
     const [first, last] = monthPeriod(Number(month), Number(year));
     let refusal: string | null;
     try {
-      const body = await this.ValidationForApproval(first, first, ids, last);
-      refusal = approvalRefusal(projectTimesheetSummaryValidationFromJson(body));
+      refusal = approvalRefusal(await this.ValidationForApproval(first, first, ids, last));
     } catch (e) {
-      debugLog('project month check failed', e);
       this.setData();
       return showProjectFailure(e);
     }
@@ -161,18 +167,17 @@ export class ProjectRequestTimesheetSummaryController extends ProjectEntryBase {
     await this.sendTimesheetSummaryForApproval(ids, month, this.yearController.text);
   }
 
-  /** The month check's body; another status fails. */
+  /** The month check; another status fails. */
   async ValidationForApproval(
     apprDate: string,
     fromDate: string,
     ids: string,
     toDate: string,
-  ): Promise<string> {
+  ): Promise<ProjectTimesheetSummaryValidation> {
     this.setLoading();
-    const reply = await api.validationForApproval(apprDate, fromDate, ids, toDate);
-    if (reply.statusCode !== 200) throw new Error('error');
+    const check = await api.validationForApproval(apprDate, fromDate, ids, toDate);
     this.setData();
-    return reply.body;
+    return check;
   }
 
   /** The send; a refusal says so, and the month reloads after any reply. */
@@ -207,7 +212,7 @@ export class ProjectRequestTimesheetSummaryController extends ProjectEntryBase {
 
   /** True while an edit is being prepared or its sheet is open: another edit icon starts nothing. */
   get editBusy(): boolean {
-    return this.preparing || (this.editSheet?.isOpen ?? false);
+    return this.editGuard.busy.value || (this.editSheet?.isOpen ?? false);
   }
 
   /** The preparation, strictly in turn, then the record and the fill; a stop leaves no spinner. */
@@ -219,18 +224,27 @@ export class ProjectRequestTimesheetSummaryController extends ProjectEntryBase {
     outTime: number,
   ): Promise<void> {
     if (this.editBusy) return;
-    this.preparing = true;
+    await this.editGuard.run(() => this.prepareEdit(projectId, toDate, id, inTime, outTime));
+  }
+
+  private async prepareEdit(
+    projectId: number,
+    toDate: JsonValue,
+    id: JsonValue,
+    inTime: number,
+    outTime: number,
+  ): Promise<void> {
     try {
       const duration = this.calculateDuration(inTime, outTime);
-      const day = wideDateOf(toDate);
+      const day = serverDay(toDate);
       if (!day) throw new Error('the row has no task date');
-      this.storedTaskDate = formatDate(day.day(), 'dd/MM/yyyy');
+      this.storedTaskDate = formatDate(day, DMY);
       this.taskDateController.text = this.storedTaskDate;
       const seq = ++this.projectSeq;
       try {
         await this.getPrjctValuesWithIdCodeNew();
       } catch (e) {
-        debugLog('project edit: projects failed', e);
+        reportCaught(e, 'project edit: projects');
       }
       await this.getTaskValuesWithIdNew(projectId, seq);
       await this.getSubProjectMapping(projectId, seq);
@@ -247,23 +261,20 @@ export class ProjectRequestTimesheetSummaryController extends ProjectEntryBase {
       const entry = await this.clickFinaceReportDetailsBtn(id);
       if (entry) this.applyFill(projectEditFill(entry, duration), projectId);
     } catch (e) {
-      debugLog('project edit preparation stopped', e);
       this.leaveLoading();
       showProjectFailure(e);
-    } finally {
-      this.preparing = false;
     }
   }
 
   /** The stored record; its sheet opens at once. Undefined: no 200 (the summary shows the error). */
   async clickFinaceReportDetailsBtn(id: JsonValue): Promise<EditTimesheetSummaryModel | undefined> {
     this.setLoading();
-    const reply = await api.editTimeEntry(fieldText(id));
-    if (reply.statusCode !== 200) {
+    const entry = await unlessRefused(api.editTimeEntry(fieldText(id)));
+    if (entry === null) {
       this.setError(FETCH_ERROR);
       return undefined;
     }
-    this.editedEntry = editTimesheetSummaryModelFromJson(reply.body);
+    this.editedEntry = entry;
     this.setData();
     this.editTimeSheetEntry();
     return this.editedEntry;
@@ -312,7 +323,6 @@ export class ProjectRequestTimesheetSummaryController extends ProjectEntryBase {
         const body = projectUpdateBody(this.form());
         await this.TimeSheetSave(body, fieldText(id));
       } catch (e) {
-        debugLog('project update failed', e);
         this.leaveLoading();
         showProjectFailure(e);
       }
@@ -326,13 +336,13 @@ export class ProjectRequestTimesheetSummaryController extends ProjectEntryBase {
   /** After a 200 the month reloads and the sheet closes; a refusal keeps the sheet with its values. */
   async TimeSheetSave(body: string, id: string): Promise<void> {
     const closeLoader = Loader.open();
-    let reply;
+    let saved;
     try {
-      reply = await api.saveTimeEntry(id, body);
+      saved = await unlessRefused(api.saveTimeEntry(id, body));
     } finally {
       closeLoader();
     }
-    if (reply.statusCode !== 200) return SnackBarCustom.errorSnack(tr(ERROR_OCCURRED));
+    if (saved === null) return SnackBarCustom.errorSnack(tr(ERROR_OCCURRED));
     this.onInit();
     if (this.editSheet?.isOpen) this.editSheet.close();
     titledSnack('Success', SAVED, GREEN, 2000);

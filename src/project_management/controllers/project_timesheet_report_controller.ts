@@ -1,8 +1,10 @@
 // The employee's and the manager's project timesheet reports: one form of dates, four chained tag fields,
 // a status and one report kind at most; "Show Report" posts it and the rows open in a sheet.
 import { ScreenState, background, rx, rxList, tr } from '@/facility';
-import { debugLog } from '@/core/core_utils';
-import type { HttpReply } from '@/core/http/decode';
+import { isRequestError } from '@/core/http/request';
+import { reportCaught } from '@/core/failure';
+import { SOME_ERROR_OCCURRED } from '@/core/texts/failure_texts';
+import { unlessRefused } from '@/core/timesheet/unless_refused';
 import {
   ReportController,
   reportFailure,
@@ -35,13 +37,13 @@ import {
   taskTag,
 } from './project_report_rules';
 
-export const REPORT_SOME_ERROR = 'Some Error Occurred Try again Later';
+export const REPORT_SOME_ERROR = SOME_ERROR_OCCURRED;
 export const NO_RECORDS = 'No Records Found.';
 const STATUS = 'status';
 
 /** What tells the two reports apart. */
 export interface ProjectReportSetup {
-  post(fields: readonly (readonly [string, string])[]): Promise<HttpReply>;
+  post(fields: readonly (readonly [string, string])[]): Promise<Row[]>;
   /** "ddTask": the task's Id and name joined by "+", or its Id alone. */
   readonly taskWithName: boolean;
   readonly dateOrderMessage: string;
@@ -79,7 +81,11 @@ export abstract class ProjectTimesheetReportController extends ReportController<
   /** Only the latest look-up chain fills the option lists. */
   private chain = 0;
 
+  /** Whether the report's tab is in view: a reply that comes after it was left opens no sheet. */
+  private readonly view: { shown: boolean };
+
   constructor(private readonly setup: ProjectReportSetup) {
+    const view = { shown: true };
     super({
       dateMode: 'range',
       dateLabels: ['From Date *', 'To Date *'],
@@ -99,14 +105,22 @@ export abstract class ProjectTimesheetReportController extends ReportController<
       filterFields: fields(setup),
       action: { label: 'Show Report', translate: setup.translateAction },
       resultsInSheet: {
-        show: (rows) =>
+        show: (rows) => {
+          if (!view.shown) return;
           background(
             showReportResultsSheet(tr('Timesheet Report'), rows as Row[], setup.lines(), setup.sheetTestId),
             'project report results',
-          ),
+          );
+        },
         failed: (message) => SnackBarCustom.errorSnack(tr(message)),
       },
     });
+    this.view = view;
+  }
+
+  /** The page says when its tab comes into view and when it is left. */
+  tabShown(shown: boolean): void {
+    this.view.shown = shown;
   }
 
   override onInit(): void {
@@ -118,15 +132,11 @@ export abstract class ProjectTimesheetReportController extends ReportController<
   async getTypeTimeSheet(): Promise<string | null> {
     this.state.value = ScreenState.loading();
     try {
-      const reply = await api.getTypeTimeSheet();
-      if (reply.statusCode === 200) {
-        this.typeTimeSheet.value = reply.body;
-        return reply.body;
-      }
-      debugLog('timesheet type refused', reply.statusCode);
-      return null;
+      const type = await unlessRefused(api.getTypeTimeSheet());
+      if (type !== null) this.typeTimeSheet.value = type;
+      return type;
     } catch (e) {
-      debugLog('timesheet type failed', e);
+      reportCaught(e, 'project report timesheet type');
       return null;
     } finally {
       this.state.value = ScreenState.success();
@@ -148,7 +158,7 @@ export abstract class ProjectTimesheetReportController extends ReportController<
     try {
       return matchProjects(await api.getPrjctValuesWithIdCodeNew(), query).map(projectTag);
     } catch (e) {
-      debugLog('project look-up failed', e);
+      reportCaught(e, 'project look-up');
       return [];
     }
   }
@@ -223,7 +233,7 @@ export abstract class ProjectTimesheetReportController extends ReportController<
         list.replace(rows);
       }
     } catch (e) {
-      debugLog('project options failed', e);
+      reportCaught(e, 'project options');
     }
   }
 
@@ -271,9 +281,12 @@ export abstract class ProjectTimesheetReportController extends ReportController<
       },
       this.setup.taskWithName,
     );
-    const reply = await this.setup.post(form);
-    if (reply.statusCode !== 200) return reportFailure(NO_RECORDS);
-    return reportRows(api.reportRowsOf(reply.body));
+    try {
+      return reportRows(await this.setup.post(form));
+    } catch (e) {
+      reportCaught(e, 'project report');
+      return reportFailure(isRequestError(e, 'status') ? NO_RECORDS : REPORT_SOME_ERROR);
+    }
   }
 }
 

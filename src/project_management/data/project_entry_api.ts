@@ -1,33 +1,67 @@
 // Every server call of the project time entry form and of the summary's edit of an entry: the look-ups,
-// the server checks and the save. Query keys in their fixed order.
-import { serviceFormPost, serviceGet } from '@/core/request/service_calls';
+// the server checks and the save. Query keys in their fixed order. A reply other than 200 fails the call
+// as a refusal.
+import { asInt, asList, asMap, parseJson } from '@/core/json';
+import { fieldText } from '@/core/json/wide_record';
+import { TEXT_BODY, getJson, postFormJson } from '@/core/request/service_calls';
+import { previousTimesheetEntryModelFromJson } from '@/core/timesheet/previous_timesheet_entry_model';
+import { clientNames, futureDateSettingOf } from '@/core/timesheet/timesheet_entry';
+import { projectCodeModelFromJson } from './project_code_model';
+import { projectListDataModelFromJson } from './project_list_data_model';
+import { subProjectModelFromJson } from './sub_project_model';
 
-export const getPrjctValuesWithIdCodeNew = () => serviceGet('/api/Profile/getPrjctValuesWithIdCodeNew');
+/** The tasks of "getTaskValuesWithIdNew": a list of objects, "ComboValue" → "Id". */
+export function projectTaskPairs(body: string): [name: string, id: number][] {
+  return asList(parseJson(body), (item) => {
+    const m = asMap(item);
+    return [fieldText(m.get('ComboValue') ?? null), asInt(m.get('Id'))] as [string, number];
+  });
+}
 
-export const getTypeTimeSheet = () => serviceGet('/api/Profile/GetTypeTimeSheet');
+export const getPrjctValuesWithIdCodeNew = () =>
+  getJson('/api/Profile/getPrjctValuesWithIdCodeNew', [], { text: projectCodeModelFromJson });
+
+export const getTypeTimeSheet = () => getJson('/api/Profile/GetTypeTimeSheet', [], TEXT_BODY);
 
 export const getTaskValuesWithIdNew = (projectId: number) =>
-  serviceGet('/api/Profile/getTaskValuesWithIdNew', [['projectId', String(projectId)]]);
+  getJson('/api/Profile/getTaskValuesWithIdNew', [['projectId', String(projectId)]], {
+    text: projectTaskPairs,
+  });
 
 export const getSubProjectMapping = (projectId: number) =>
-  serviceGet('/api/Timesheet/getSubProjectMapping', [['projectId', String(projectId)]]);
+  getJson('/api/Timesheet/getSubProjectMapping', [['projectId', String(projectId)]], {
+    text: subProjectModelFromJson,
+  });
 
 export const getClientValue = (projectId: number) =>
-  serviceGet('/api/Profile/getClientValue', [['projectId', String(projectId)]]);
+  getJson('/api/Profile/getClientValue', [['projectId', String(projectId)]], { text: clientNames });
 
-/** The entries booked between the two days, "dd/MM/yyyy". */
-export const getListData = (fromDate: string, toDate: string) =>
-  serviceGet('/api/Profile/GetListData', [
+const listQuery = (fromDate: string, toDate: string) =>
+  [
     ['FromDate1', fromDate],
     ['ToDate1', toDate],
-  ]);
+  ] as const;
+
+/** The entries booked between the two days, "dd/MM/yyyy", as the form weighs a new one against them. */
+export const getListData = (fromDate: string, toDate: string) =>
+  getJson('/api/Profile/GetListData', listQuery(fromDate, toDate), { text: projectListDataModelFromJson });
+
+/** The same entries as "Previous Entries" lists them. */
+export const getPreviousEntries = (fromDate: string, toDate: string) =>
+  getJson('/api/Profile/GetListData', listQuery(fromDate, toDate), {
+    text: previousTimesheetEntryModelFromJson,
+  });
 
 /** "true" when the project has ended by the date. */
 export const getProjectData = (projectName: string, toDate: string) =>
-  serviceGet('/api/Profile/getProjectData', [
-    ['projectvalue', projectName],
-    ['todate', toDate],
-  ]);
+  getJson(
+    '/api/Profile/getProjectData',
+    [
+      ['projectvalue', projectName],
+      ['todate', toDate],
+    ],
+    TEXT_BODY,
+  );
 
 /** The minutes booked (times "0"), or "true" when the times are taken. */
 export const getEntryListData = (
@@ -37,31 +71,41 @@ export const getEntryListData = (
   outTime: string,
   type: string,
 ) =>
-  serviceGet('/api/Profile/GetEntryListData', [
-    ['FromDate', fromDate],
-    ['ToDate', toDate],
-    ['InTime', inTime],
-    ['OutTime', outTime],
-    ['type', type],
-  ]);
+  getJson(
+    '/api/Profile/GetEntryListData',
+    [
+      ['FromDate', fromDate],
+      ['ToDate', toDate],
+      ['InTime', inTime],
+      ['OutTime', outTime],
+      ['type', type],
+    ],
+    TEXT_BODY,
+  );
 
+/** "FieldValue3" of the company's future-date setting. */
 export const getGlobalTimesheetSetting = () =>
-  serviceGet('/api/Profile/GetGlobalTimesheeSetting', [
-    ['SetType', 'FUTUREDATESETT'],
-    ['FieldValue1', 'COMPCODE'],
-  ]);
+  getJson(
+    '/api/Profile/GetGlobalTimesheeSetting',
+    [
+      ['SetType', 'FUTUREDATESETT'],
+      ['FieldValue1', 'COMPCODE'],
+    ],
+    { text: futureDateSettingOf },
+  );
 
 /** "true" when the day is before the employee joined. */
 export const validationForJoiningDate = (date: string) =>
-  serviceGet('/api/Profile/ValidationForJoiningDate', [['FromDate', date]]);
+  getJson('/api/Profile/ValidationForJoiningDate', [['FromDate', date]], TEXT_BODY);
 
 /** "false" when the day is locked. */
 export const chkTimeSheetLockDate = (date: string) =>
-  serviceGet('/api/Profile/chkTimeSheetLockDate', [['Date', date]]);
+  getJson('/api/Profile/chkTimeSheetLockDate', [['Date', date]], TEXT_BODY);
 
 /** "true" when leave stops time being booked. */
-export const chkLeaveRestrictInTimesheet = () => serviceGet('/api/Profile/chkLeaveRestrictInTimesheet');
+export const chkLeaveRestrictInTimesheet = () =>
+  getJson('/api/Profile/chkLeaveRestrictInTimesheet', [], TEXT_BODY);
 
-/** The new entry as a web form. */
+/** The new entry as a web form; only its 200 matters. */
 export const timeEntry = (fields: readonly (readonly [string, string])[]) =>
-  serviceFormPost('/api/Profile/TimeEntry', fields);
+  postFormJson('/api/Profile/TimeEntry', fields, TEXT_BODY);

@@ -1,38 +1,61 @@
 // Every server call of the project month summary: the month, the approval check and send, the delete,
 // the pending entries and the edited entry's fetch and update. The edit's look-ups are project_entry_api's.
-import { directRequest, serviceFormPost, serviceGet } from '@/core/request/service_calls';
+// A reply other than 200 fails the call as a refusal.
+import { LONG_TIMEOUT } from '@/core/http/request';
+import { TEXT_BODY, getJson, postFormJson, postJson } from '@/core/request/service_calls';
+import { timesheetPendingModelFromJson } from '@/core/request/timesheet_pending_model';
+import { timesheetSummaryModelFromJson } from '@/core/timesheet/timesheet_summary_model';
+import { editTimesheetSummaryModelFromJson } from './project_edit_time_entry_details_model';
+import { projectTimesheetSummaryValidationFromJson } from './project_timesheet_summary_validation';
 
 export const timesheetSummarySearch = (month: string, year: string) =>
-  serviceFormPost('/api/Profile/TimesheetSummary', [
-    ['month', month],
-    ['year', year],
-    ['flag', 'Search'],
-  ]);
+  postFormJson(
+    '/api/Profile/TimesheetSummary',
+    [
+      ['month', month],
+      ['year', year],
+      ['flag', 'Search'],
+    ],
+    { text: timesheetSummaryModelFromJson },
+  );
 
-/** The ticked ids joined with ","; the form encoding writes the commas as %2C. */
+/** The ticked ids joined with ","; the form encoding writes the commas as %2C. The server's words come back. */
 export const timesheetSummaryApproval = (approval: string, month: string, year: string) =>
-  serviceFormPost('/api/Profile/TimesheetSummary', [
-    ['month', month],
-    ['year', year],
-    ['flag', 'Approval'],
-    ['Approval', approval],
-  ]);
+  postFormJson(
+    '/api/Profile/TimesheetSummary',
+    [
+      ['month', month],
+      ['year', year],
+      ['flag', 'Approval'],
+      ['Approval', approval],
+    ],
+    TEXT_BODY,
+  );
 
 /** Days "dd/MM/yyyy", URL-encoded like every other query value. */
 export const validationForApproval = (apprDate: string, fromDate: string, ids: string, toDate: string) =>
-  serviceGet('/api/Profile/ValidationForApproval', [
-    ['Fromdate', fromDate],
-    ['Todate', toDate],
-    ['ApprDate', apprDate],
-    ['Ids', ids],
-  ]);
+  getJson(
+    '/api/Profile/ValidationForApproval',
+    [
+      ['Fromdate', fromDate],
+      ['Todate', toDate],
+      ['ApprDate', apprDate],
+      ['Ids', ids],
+    ],
+    { text: projectTimesheetSummaryValidationFromJson },
+  );
 
-export const deleteEntry = (id: string) => serviceGet('/api/Profile/DeleteEntry', [['id', id]]);
+/** "true" when the entry went. */
+export const deleteEntry = (id: string) => getJson('/api/Profile/DeleteEntry', [['id', id]], TEXT_BODY);
 
-export const getApprovalPending = () => serviceGet('/api/Payroll/getApprovalPending', [['ModuleName', '21']]);
+export const getApprovalPending = () =>
+  getJson('/api/Payroll/getApprovalPending', [['ModuleName', '21']], {
+    text: timesheetPendingModelFromJson,
+  });
 
-export const editTimeEntry = (id: string) => serviceGet('/api/Profile/EditTimeEntry', [['Id', id]]);
+export const editTimeEntry = (id: string) =>
+  getJson('/api/Profile/EditTimeEntry', [['Id', id]], { text: editTimesheetSummaryModelFromJson });
 
-/** The edited entry as a JSON list of one object; through the request path, with its long time-out. */
+/** The edited entry as a JSON list of one object, with the long time-out. */
 export const saveTimeEntry = (id: string, body: string) =>
-  directRequest('/api/Profile/SaveTimeEntry', { method: 'POST', body, query: [['id', id]] });
+  postJson('/api/Profile/SaveTimeEntry', body, TEXT_BODY, { query: [['id', id]], timeoutMs: LONG_TIMEOUT() });

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/facility';
-import { isoDayText } from '@/core/utils/format';
 import {
   TimesheetApprovalView,
-  cellText,
+  dayText,
   hoursInvested,
   weekday,
   type TimesheetApprovalLook,
@@ -13,25 +12,24 @@ import { ProjectApprovalTimeSheetApprovalController } from '@/project_management
 const LOOK: TimesheetApprovalLook = {
   prefix: 'project',
   employeeLines: (c, e) => [
-    ['Code', cellText(e.get('EmployeeCode'))],
-    ['Name', cellText(e.get('EmployeeName'))],
-    ['Company Name', cellText(e.get('CompanyName'))],
+    ['Code', e.employeeCode],
+    ['Name', e.employeeName],
+    ['Company Name', e.companyName],
     ['Month & Year', c.monthYear],
   ],
   entryLines: (c, e) => {
-    const client = e.get('ClientName');
-    const sub = e.get('SubProjectName');
+    const client = e.clientName;
     return [
-      ['Project Name', cellText(e.get('ProjectName'))],
-      ['Task Name', cellText(e.get('ProjectTaskName'))],
-      ['Client Name', client === '' ? '-' : cellText(client)],
-      ['Sub Project', sub === null ? '-' : cellText(sub)],
-      ['Date', isoDayText(e.get('Fromdate'))],
-      ['Day', weekday(e.get('Fromdate'))],
-      ['Task Date', isoDayText(e.get('ToDate'))],
+      ['Project Name', e.projectName],
+      ['Task Name', e.taskName],
+      ['Client Name', client === '' ? '-' : (client ?? '')],
+      ['Sub Project', e.subProjectName ?? '-'],
+      ['Date', dayText(e.fromDay)],
+      ['Day', weekday(e.fromDay)],
+      ['Task Date', dayText(e.taskDay)],
       ['Hours Invested', hoursInvested(c, e)],
-      ['Description', cellText(e.get('Description'))],
-      ['Billable', e.get('IsBillableEntry') === true ? 'Yes' : 'No'],
+      ['Description', e.description],
+      ['Billable', e.isBillable ? 'Yes' : 'No'],
     ];
   },
 };

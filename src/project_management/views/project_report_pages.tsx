@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { background, tr, useController } from '@/facility';
 import type { EmployeeRow } from '@/core/approval/filter';
 import {
@@ -15,30 +15,35 @@ import {
 import { Spinner } from '@/kestrava_ui_kit/forms/form_layout';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
+import { useTabShown } from '@/kestrava_ui_kit/tab_host/tab_shown';
 import { KvReportFormPage } from '@/kestrava_ui_kit/widgets/report/kv_report_form_page';
 import {
   ProjectMyReportMyTimeSheetReportController,
   ProjectTeamReportMyTimeSheetReportController,
+  type ProjectTimesheetReportController,
 } from '@/project_management/controllers/project_timesheet_report_controller';
 import { ProjectMyReportProjectWiseController } from '@/project_management/controllers/project_myreport_projectwise_report_controller';
 
+/** Tells the report whether its tab is in view, and that it was left when the page goes. */
+function useShownTab(c: ProjectTimesheetReportController): void {
+  const shown = useTabShown();
+  useEffect(() => {
+    c.tabShown(shown);
+    return () => c.tabShown(false);
+  }, [c, shown]);
+}
+
 export const ProjectMyReportMyTimeSheetReportPage = observer(function ProjectMyReportMyTimeSheetReportPage() {
-  return (
-    <KvReportFormPage
-      controller={useController(ProjectMyReportMyTimeSheetReportController)}
-      testId="project-my-report"
-    />
-  );
+  const c = useController(ProjectMyReportMyTimeSheetReportController);
+  useShownTab(c);
+  return <KvReportFormPage controller={c} testId="project-my-report" />;
 });
 
 export const ProjectTeamReportMyTimeSheetReportPage = observer(
   function ProjectTeamReportMyTimeSheetReportPage() {
-    return (
-      <KvReportFormPage
-        controller={useController(ProjectTeamReportMyTimeSheetReportController)}
-        testId="project-team-report"
-      />
-    );
+    const c = useController(ProjectTeamReportMyTimeSheetReportController);
+    useShownTab(c);
+    return <KvReportFormPage controller={c} testId="project-team-report" />;
   },
 );
 

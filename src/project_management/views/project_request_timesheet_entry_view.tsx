@@ -7,11 +7,16 @@ import { FormColumn, StateBody, WideButton } from '@/kestrava_ui_kit/forms/form_
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { ProjectRequestTimesheetEntryController } from '@/project_management/controllers/project_request_timesheet_entry_controller';
 import { ProjectEntryFields } from './project_entry_form';
+import { DMY } from '@/core/dates';
 
 /** The project time entry, as a tab and on its own route. */
 export const ProjectRequestTimesheetEntryPage = observer(function ProjectRequestTimesheetEntryPage() {
   const c = useController(ProjectRequestTimesheetEntryController);
-  return <StateBody state={c.state.value}>{() => <TimesheetEntryFormMobile c={c} />}</StateBody>;
+  return (
+    <StateBody state={c.state.value} onRetry={() => background(c.retry(), 'project entry: back to the form')}>
+      {() => <TimesheetEntryFormMobile c={c} />}
+    </StateBody>
+  );
 });
 
 /** One column at every width. */
@@ -26,13 +31,14 @@ const TimesheetEntryFormMobile = observer(function TimesheetEntryFormMobile({
       <FormColumn testId="project-entry">
         <Box>
           <KvText text={tr('Date:')} textStyle={{ fontSize: 16, color }} />
-          <KvText text={formatDate(new Date(), 'dd/MM/yyyy')} textStyle={{ fontSize: 16, color }} />
+          <KvText text={formatDate(new Date(), DMY)} textStyle={{ fontSize: 16, color }} />
         </Box>
         <Divider sx={{ borderColor: 'grey.500' }} />
         <ProjectEntryFields c={c} onProject={(id) => c.onProjectNameChosen(id)} />
         <WideButton
           text={tr('Save')}
           onPressed={() => background(c.sendTimeSheetData(), 'project entry: save')}
+          guard={c.saveGuard}
         />
         <WideButton
           text={tr('Previous Entries')}

@@ -103,6 +103,26 @@ describe('the month list', () => {
     expect(c.list.rows[0]!.isApprove.value).toBe(false);
   });
 
+  test('after a 200 no row keeps its tick, also when the reload is refused: Save posts nothing again', async () => {
+    const c = await opened();
+    hr.reply(A, (req) => (req.body.includes('flag=Save') ? { body: '' } : { status: 500, body: 'down' }));
+    c.tickEmployee(c.list.rows[0]!, 'approve', true);
+    c.tickEmployee(c.list.rows[1]!, 'reject', true);
+    c.reasonEdited(c.list.rows[1]!, 'late');
+    await c.saveListClicked();
+    await settle();
+    expect(saves()).toHaveLength(1);
+    expect(c.list.rows).toHaveLength(2);
+    expect(c.list.rows.map((e) => [e.isApprove.value, e.isReject.value])).toEqual([
+      [false, false],
+      [false, false],
+    ]);
+    await c.saveListClicked();
+    await settle();
+    expect(saves()).toHaveLength(1);
+    expect(messages()).toContain('Please Select Atleast One Record !!');
+  });
+
   test('a refused save keeps the decisions and says so', async () => {
     const c = await opened();
     hr.reply(A, { status: 500, body: 'down' });
@@ -136,6 +156,16 @@ describe('one employee’s entries', () => {
     });
     expect(messages()).toContain('Record Updated Successfully!!');
     expect(c.showDetailPage.value).toBe(false);
+  });
+
+  test.each(['+202', '1e+3'])('a typed year %j reaches the server as typed', async (year) => {
+    const c = await opened();
+    c.yearController.text = year;
+    c.searchBtnPressed();
+    await settle();
+    await c.moveToDetailPage(c.list.rows[0]!);
+    const asked = new URLSearchParams(hr.to(D).at(-1)!.rawQuery);
+    expect([asked.get('id'), asked.get('MonthYear')]).toEqual(['57', `March - ${year}`]);
   });
 
   test('no entries: "No data found!!" and the list stays', async () => {

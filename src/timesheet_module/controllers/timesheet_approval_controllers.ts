@@ -1,4 +1,5 @@
 import * as api from '@/core/timesheet/timesheet_approval_api';
+import { SOME_ERROR_OCCURED } from '@/core/texts/failure_texts';
 import {
   MonthTimesheetApprovalController,
   type TimesheetApprovalSetup,
@@ -15,7 +16,7 @@ export const TIMESHEET_APPROVAL_SETUP: TimesheetApprovalSetup = {
     yearNotValid: 'Year is not valid.',
     noEntries: 'No data found!!',
     noReason: 'Enter Approval Rejection Reason. !',
-    someError: 'Some Error Occured Try again Later',
+    someError: SOME_ERROR_OCCURED,
   },
   employeeOfDecision: 'line',
   log: 'timesheet approval',

@@ -203,6 +203,18 @@ describe('the entry form', () => {
     expect(c.futureDateSetting).toBe('No');
   });
 
+  test('a save while the summary tab was never opened leaves it unmade', async () => {
+    let made = 0;
+    Get.lazyPut(TimesheetRequestTimesheetSummaryController, () => (made++, new Summary()));
+    const c = await filled();
+    await c.sendTimeSheetData();
+    await settle();
+    expect(hr.to('/api/profile/TimeSheetSave')).toHaveLength(1);
+    expect(made).toBe(0);
+    expect(hr.to('/api/Timesheet/GetTimesheetSummary')).toHaveLength(0);
+    Get.delete(TimesheetRequestTimesheetSummaryController);
+  });
+
   test('an absent setting reads "null" and allows a later date', async () => {
     hr.reply('/api/Profile/GetGlobalTimesheeSetting', { json: '{}' });
     const c = await filled();
@@ -290,6 +302,17 @@ describe('the month summary', () => {
     await c.approvalClicked();
     expect(snacks().map((s) => s.message)).toEqual(['Please Select Atleast One Entry!!!']);
     expect(hr.sent).toHaveLength(0);
+  });
+
+  test('a second Submit, or a second confirmed delete, while the first runs sends nothing more', async () => {
+    const c = await summaryScreen();
+    c.approveAllListClicked(true);
+    await Promise.all([c.approvalClicked(), c.approvalClicked()]);
+    expect(hr.to('/api/Timesheet/SendTimesheetSummaryForApproval')).toHaveLength(1);
+    await Promise.all([c.summaryDelete(102), c.summaryDelete(102)]);
+    expect(hr.to('/api/Profile/DeleteEntry')).toHaveLength(1);
+    await c.summaryDelete(102);
+    expect(hr.to('/api/Profile/DeleteEntry')).toHaveLength(2);
   });
 
   test('a refused send says so and still reloads', async () => {

@@ -3,6 +3,7 @@ import type { AwaitedCheck, CheckFailure } from '@/core/request/ordered_checks';
 import { stringifyJson, type JsonObject } from '@/core/json';
 import { formatDate, parseDate } from '@/core/utils/format';
 import { minutesOf } from '@/core/timesheet/timesheet_entry';
+import { DMY } from '@/core/dates';
 
 /** The form as a save reads it; texts as typed. */
 export interface EntryForm {
@@ -36,7 +37,7 @@ const refusal = (message: string): CheckFailure => ({ message, title: 'Error' })
 
 /** "dd/MM/yyyy", trimmed; null when it does not read. */
 export function dayOf(text: string): Date | null {
-  return parseDate(text.trim(), 'dd/MM/yyyy');
+  return parseDate(text.trim(), DMY);
 }
 
 /** A later task date is refused only under the setting "No". */

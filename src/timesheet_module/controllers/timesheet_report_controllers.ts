@@ -8,11 +8,10 @@ import {
 } from '@/core/report';
 import { durationToString } from '@/core/utils/format';
 import * as api from '@/timesheet_module/data/timesheet_report_api';
-import {
-  myTimesheetReportModelFromJson,
-  timesheetReportModelFromJson,
-  type MyTimesheetReportModel,
-  type TimesheetReportModel,
+import { reportCaught } from '@/core/failure';
+import type {
+  MyTimesheetReportModel,
+  TimesheetReportModel,
 } from '@/timesheet_module/data/timesheet_report_models';
 
 /** Both reports open on the 1st of the month to today, search without the spinner and check nothing. */
@@ -33,9 +32,12 @@ export class TimesheetMyTimesheetReportController extends ReportController<MyTim
   }
 
   protected async fetchRows(f: ReportFilterValues): Promise<ReportFetchResult<MyTimesheetReportModel>> {
-    const reply = await api.getMyTimesheetReport(f.from, f.to);
-    if (reply.statusCode !== 200) return reportFailure();
-    return reportRows(myTimesheetReportModelFromJson(reply.body));
+    try {
+      return reportRows(await api.getMyTimesheetReport(f.from, f.to));
+    } catch (e) {
+      reportCaught(e, 'my timesheet report');
+      return reportFailure();
+    }
   }
 
   returnMapofList(list: readonly MyTimesheetReportModel[]) {
@@ -54,9 +56,12 @@ export class MyTeamReportTimesheetReportDetailsController extends ReportControll
   }
 
   protected async fetchRows(f: ReportFilterValues): Promise<ReportFetchResult<TimesheetReportModel>> {
-    const reply = await api.searchTimeEntries(f.from, f.to);
-    if (reply.statusCode !== 200) return reportFailure();
-    return reportRows(timesheetReportModelFromJson(reply.body).lstTimesheet_Entry ?? []);
+    try {
+      return reportRows((await api.searchTimeEntries(f.from, f.to)).lstTimesheet_Entry ?? []);
+    } catch (e) {
+      reportCaught(e, 'team timesheet report');
+      return reportFailure();
+    }
   }
 
   calculateDuration(inTime: unknown, outTime: unknown): string {

@@ -1,20 +1,20 @@
 import { Controller, Get, ScreenState, background, rx, rxMap, tr } from '@/facility';
-import { debugLog } from '@/core/core_utils';
-import { isRequestError } from '@/core/http/request';
+import {
+  CONNECTION_FAILURE,
+  failureState,
+  reportCaught,
+  showFailure,
+  type FailureTexts,
+} from '@/core/failure';
+import { SOME_ERROR_OCCURED, SOME_ERROR_OCCURRED } from '@/core/texts/failure_texts';
+import { unlessRefused } from '@/core/timesheet/unless_refused';
 import { firstFailureAwaited } from '@/core/request/ordered_checks';
 import { durationToString, formatDate } from '@/core/utils/format';
-import {
-  clientNames,
-  futureDateSettingOf,
-  keyOf,
-  minutesOf,
-  projectPairs,
-  taskPairs,
-} from '@/core/timesheet/timesheet_entry';
+import { keyOf, minutesOf } from '@/core/timesheet/timesheet_entry';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
-import { plainSnack, showCheckFailure, showRequestFailure } from '@/kestrava_ui_kit/forms/request_form';
+import { plainSnack, showCheckFailure } from '@/kestrava_ui_kit/forms/request_form';
 import {
   EntrySave,
   PreviousEntries,
@@ -24,17 +24,27 @@ import * as api from '@/timesheet_module/data/timesheet_entry_api';
 import { showPreviousEntriesSheet } from '@/timesheet_module/views/timesheet_entry_sheets';
 import { entryChecks, entrySaveBody, type EntryForm } from './timesheet_entry_rules';
 import { TimesheetRequestTimesheetSummaryController } from './timesheet_request_timesheet_summary_controller';
+import { DMY } from '@/core/dates';
 
-export const LOOKUP_ERROR = 'Some Error Occured Try again Later';
-export const TYPE_ERROR = 'Some Error Occurred Try again Later';
+export const LOOKUP_ERROR = SOME_ERROR_OCCURED;
+export const TYPE_ERROR = SOME_ERROR_OCCURRED;
 export const SAVED = 'Record Saved Successfully!!';
 /** A plain bar, as the toolkit draws one without a colour of its own. */
 export const PLAIN_BAR = '#323232';
 
+/** A look-up that failed puts the form's error view up. */
+const LOOKUP_FAILURE: FailureTexts = { general: LOOKUP_ERROR };
+
 /** A request that got no reply, or a reply the form cannot use, shown as a snack (the form stays). */
+export const ENTRY_FAILURE: FailureTexts = {
+  general: TYPE_ERROR,
+  noConnection: CONNECTION_FAILURE,
+  timeout: CONNECTION_FAILURE,
+  translate: true,
+};
+
 export function showEntryFailure(e: unknown): void {
-  if (isRequestError(e, 'noConnection', 'timeout')) showRequestFailure(e);
-  else SnackBarCustom.errorSnack(tr(TYPE_ERROR));
+  showFailure(e, ENTRY_FAILURE, 'timesheet entry');
 }
 
 /**
@@ -77,12 +87,13 @@ export class TimesheetRequestTimesheetEntryController extends Controller {
     leaveLoading: () => this.leaveLoading(),
     failed: showEntryFailure,
   });
+  readonly saveGuard = this.save.guard;
   /** Bumped by each project choice: only the latest choice's clients and tasks apply. */
   private projectSeq = 0;
 
   override onInit(): void {
     super.onInit();
-    this.todayDate = formatDate(this.now(), 'dd/MM/yyyy');
+    this.todayDate = formatDate(this.now(), DMY);
     this.dateController.text = this.todayDate;
     this.investedHourController.text = '08';
     this.investedMinuteController.text = '00';
@@ -108,7 +119,6 @@ export class TimesheetRequestTimesheetEntryController extends Controller {
         this.timesheetType.value,
       );
     } catch (e) {
-      debugLog('timesheet entry start failed', e);
       this.leaveLoading();
       showEntryFailure(e);
     }
@@ -131,19 +141,18 @@ export class TimesheetRequestTimesheetEntryController extends Controller {
 
   async GetMapping(): Promise<void> {
     this.setLoading();
-    const reply = await api.getMapping();
-    if (reply.statusCode !== 200) return this.setError(LOOKUP_ERROR);
-    background(this.getPrjctComboValuesWithId(reply.body), 'timesheet entry: projects');
+    const fieldName = await unlessRefused(api.getMapping());
+    if (fieldName === null) return this.setError(LOOKUP_ERROR);
+    background(this.getPrjctComboValuesWithId(fieldName), 'timesheet entry: projects');
     this.setSuccess();
   }
 
+  /** The projects, added in reply order; a failure leaves the list as it was. */
   async getPrjctComboValuesWithId(fieldName: string): Promise<void> {
     try {
-      const reply = await api.getPrjctComboValuesWithId(fieldName);
-      if (reply.statusCode === 200)
-        for (const [name, id] of projectPairs(reply.body)) this.projectMap.set(name, id);
+      for (const [name, id] of await api.getPrjctComboValuesWithId(fieldName)) this.projectMap.set(name, id);
     } catch (e) {
-      debugLog('timesheet projects failed', e);
+      reportCaught(e, 'timesheet projects');
     }
     this.setSuccess();
   }
@@ -153,15 +162,13 @@ export class TimesheetRequestTimesheetEntryController extends Controller {
     const seq = ++this.projectSeq;
     this.setLoading();
     try {
-      const reply = await api.getClientValue(projectId);
+      const names = await unlessRefused(api.getClientValue(projectId));
       if (seq !== this.projectSeq) return;
-      if (reply.statusCode !== 200) return this.setError(LOOKUP_ERROR);
-      const names = clientNames(reply.body);
+      if (names === null) return this.setError(LOOKUP_ERROR);
       this.clientName.value = 'Select';
       this.clientMap.replace([['Select', 'Select'], ...names.map((n) => [n, n] as [string, string])]);
     } catch (e) {
-      debugLog('timesheet clients failed', e);
-      if (seq === this.projectSeq) this.setError(LOOKUP_ERROR);
+      if (seq === this.projectSeq) this.state.value = failureState(e, LOOKUP_FAILURE, 'timesheet clients');
       return;
     }
     this.setSuccess();
@@ -171,40 +178,38 @@ export class TimesheetRequestTimesheetEntryController extends Controller {
   async getTaskComboValuesWithId(projectId: number, seq = this.projectSeq): Promise<void> {
     this.setLoading();
     try {
-      const reply = await api.getTaskComboValuesWithId(projectId);
+      const pairs = await unlessRefused(api.getTaskComboValuesWithId(projectId));
       if (seq !== this.projectSeq) return;
-      if (reply.statusCode !== 200) return this.setError(LOOKUP_ERROR);
-      const pairs = taskPairs(reply.body);
+      if (pairs === null) return this.setError(LOOKUP_ERROR);
       this.taskId.value = 0;
       this.taskMap.replace([['Select', 0], ...pairs]);
       this.setSuccess();
     } catch (e) {
-      debugLog('timesheet tasks failed', e);
-      if (seq === this.projectSeq) this.setError(LOOKUP_ERROR);
+      if (seq === this.projectSeq) this.state.value = failureState(e, LOOKUP_FAILURE, 'timesheet tasks');
     }
   }
 
   async getTypeTimeSheet(): Promise<string | undefined> {
     this.setLoading();
-    const reply = await api.getTypeTimeSheet();
-    if (reply.statusCode !== 200) {
+    const type = await unlessRefused(api.getTypeTimeSheet());
+    if (type === null) {
       this.setError(TYPE_ERROR);
       return undefined;
     }
-    this.timesheetType.value = reply.body;
+    this.timesheetType.value = type;
     this.setSuccess();
-    return reply.body;
+    return type;
   }
 
   async getPorjectData(projectName: string, date: string): Promise<string | undefined> {
     this.setLoading();
-    const reply = await api.getProjectData(projectName, date);
-    if (reply.statusCode !== 200) {
+    const ended = await unlessRefused(api.getProjectData(projectName, date));
+    if (ended === null) {
       this.setError(LOOKUP_ERROR);
       return undefined;
     }
     this.setSuccess();
-    return reply.body;
+    return ended;
   }
 
   /** The overlap question; a status other than 200 fails the call, and its caller ends there. */
@@ -216,10 +221,9 @@ export class TimesheetRequestTimesheetEntryController extends Controller {
     type: string,
   ): Promise<string> {
     this.setLoading();
-    const reply = await api.getEntryListData(fromDate, toDate, startTime, endTime, type);
-    if (reply.statusCode !== 200) throw new Error(`overlap check: status ${reply.statusCode}`);
+    const answer = await api.getEntryListData(fromDate, toDate, startTime, endTime, type);
     this.setSuccess();
-    return reply.body;
+    return answer;
   }
 
   // ---------------------------------------------------------------- the form
@@ -254,7 +258,7 @@ export class TimesheetRequestTimesheetEntryController extends Controller {
   }
 
   onDateSubmitted(_text: string, _kind: unknown, picked: Date): void {
-    this.dateController.text = formatDate(picked, 'dd/MM/yyyy');
+    this.dateController.text = formatDate(picked, DMY);
   }
 
   calculateStartTime(): number {
@@ -316,9 +320,8 @@ export class TimesheetRequestTimesheetEntryController extends Controller {
 
   /** "FieldValue3" of the setting as text ("null" when absent); another status keeps the last one read. */
   async readFutureDateSetting(): Promise<void> {
-    const reply = await api.getGlobalTimesheetSetting();
-    if (reply.statusCode !== 200) return;
-    this.futureDateSetting = futureDateSettingOf(reply.body);
+    const setting = await unlessRefused(api.getGlobalTimesheetSetting());
+    if (setting !== null) this.futureDateSetting = setting;
   }
 
   async areFieldsValid(): Promise<boolean> {
@@ -345,26 +348,27 @@ export class TimesheetRequestTimesheetEntryController extends Controller {
 
   async chkLeaveRestritInTimeSheet(): Promise<string | undefined> {
     this.setLoading();
-    const reply = await api.chkLeaveRestrictInTimesheet();
-    if (reply.statusCode !== 200) {
+    const present = await unlessRefused(api.chkLeaveRestrictInTimesheet());
+    if (present === null) {
       this.setError(TYPE_ERROR);
       return undefined;
     }
     this.setSuccess();
-    return reply.body;
+    return present;
   }
 
   /** The post; after a 200 the form resets and the summary tab, when there is one, reloads the month. */
   async TimeSheetSave(body: string): Promise<void> {
     this.setLoading();
-    const reply = await api.timeSheetSave(body);
-    if (reply.statusCode !== 200) {
+    const said = await unlessRefused(api.timeSheetSave(body));
+    if (said === null) {
       this.setSuccess();
       return SnackBarCustom.errorSnack(tr(TYPE_ERROR));
     }
     this.setDefaultField();
-    plainSnack(reply.body === '' ? tr(SAVED) : reply.body, 4000, PLAIN_BAR);
-    if (Get.isRegistered(TimesheetRequestTimesheetSummaryController))
+    plainSnack(said === '' ? tr(SAVED) : said, 4000, PLAIN_BAR);
+    // A summary never opened stays unmade: finding it would make it, load it, and load it again.
+    if (Get.isPrepared(TimesheetRequestTimesheetSummaryController))
       Get.find(TimesheetRequestTimesheetSummaryController).onInit();
     this.setSuccess();
   }

@@ -1,20 +1,13 @@
 import { Controller, ScreenState, background, rx, rxMap, tr, type OverlayHandle } from '@/facility';
-import { debugLog } from '@/core/core_utils';
+import { failureState, reportCaught, type FailureTexts } from '@/core/failure';
+import { SOME_ERROR_OCCURRED, SOME_ERROR_OCCURRED_LATER_LOWER } from '@/core/texts/failure_texts';
+import { unlessRefused } from '@/core/timesheet/unless_refused';
 import type { JsonValue } from '@/core/json';
 import { fieldText } from '@/core/json/wide_record';
 import { firstFailureAwaited } from '@/core/request/ordered_checks';
 import { durationToString, formatDate } from '@/core/utils/format';
-import {
-  EditTimesheetSummaryModel,
-  editTimesheetSummaryModelFromJson,
-} from '@/core/timesheet/project_edit_time_entry_details_model';
-import {
-  clientNames,
-  futureDateSettingOf,
-  keyOf,
-  projectPairs,
-  taskPairs,
-} from '@/core/timesheet/timesheet_entry';
+import { EditTimesheetSummaryModel } from '@/core/timesheet/project_edit_time_entry_details_model';
+import { keyOf } from '@/core/timesheet/timesheet_entry';
 import type { SummaryRow } from '@/core/timesheet/timesheet_summary_model';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { clampTimeField } from '@/kestrava_ui_kit/timesheet/entry_controller_parts';
@@ -40,9 +33,12 @@ import {
   TYPE_ERROR,
   showEntryFailure,
 } from './timesheet_request_timesheet_entry_controller';
+import { DMY } from '@/core/dates';
 
-export const LOAD_ERROR = 'Some Error Occurred Try again Later';
-export const FETCH_ERROR = 'Some Error Occurred Try again later';
+export const LOAD_ERROR = SOME_ERROR_OCCURRED;
+export const FETCH_ERROR = SOME_ERROR_OCCURRED_LATER_LOWER;
+
+const LOOKUP_FAILURE: FailureTexts = { general: LOOKUP_ERROR };
 
 /**
  * The month summary: the month's entries with their ticks, sending the ticked ones for approval, deleting
@@ -66,9 +62,9 @@ export class TimesheetRequestTimesheetSummaryController extends Controller {
     listRequired: false,
     loadFailed: () => this.setError(LOAD_ERROR),
     send: (ids, month, year) => api.sendTimesheetSummaryForApproval(ids, month, year),
-    sent: (reply) => {
+    sent: (said) => {
       this.pendingList.clear();
-      if (reply.statusCode === 200) plainSnack(reply.body === '' ? SAVED : reply.body, 4000, PLAIN_BAR);
+      if (said !== null) plainSnack(said === '' ? SAVED : said, 4000, PLAIN_BAR);
       else SnackBarCustom.errorSnack(tr(LOAD_ERROR));
     },
     searchAfterSend: true,
@@ -159,13 +155,18 @@ export class TimesheetRequestTimesheetSummaryController extends Controller {
     this.month.tickAll(value);
   }
 
-  approvalClicked(): Promise<void> {
-    const ids = this.month.tickedIds();
-    if (ids === '') {
-      SnackBarCustom.errorSnack(tr('Please Select Atleast One Entry!!!'));
-      return Promise.resolve();
-    }
-    return this.sendTimesheetSummaryForApproval(ids, this.selectedMonth.value, this.yearController.text);
+  readonly submitGuard = this.month.submitGuard;
+
+  /** "Submit": the ticked ids, then the send; one at a time. */
+  async approvalClicked(): Promise<void> {
+    await this.submitGuard.run(async () => {
+      const ids = this.month.tickedIds();
+      if (ids === '') {
+        SnackBarCustom.errorSnack(tr('Please Select Atleast One Entry!!!'));
+        return;
+      }
+      await this.sendTimesheetSummaryForApproval(ids, this.selectedMonth.value, this.yearController.text);
+    });
   }
 
   /** The post; a refusal says so, and the month reloads whatever the answer. */
@@ -203,7 +204,7 @@ export class TimesheetRequestTimesheetSummaryController extends Controller {
   }
 
   onDateSubmitted(_text: string, _kind: unknown, picked: Date): void {
-    this.dateController.text = formatDate(picked, 'dd/MM/yyyy');
+    this.dateController.text = formatDate(picked, DMY);
   }
 
   calculateDuration(inTime: number, outTime: number): string {
@@ -237,7 +238,6 @@ export class TimesheetRequestTimesheetSummaryController extends Controller {
       this.editTimeSheetEntry();
       this.applyFill(fill, projectId);
     } catch (e) {
-      debugLog('timesheet edit open failed', e);
       closeLoader();
       if (this.state.value.status === 'loading') this.setData();
       showEntryFailure(e);
@@ -263,20 +263,20 @@ export class TimesheetRequestTimesheetSummaryController extends Controller {
   }
 
   async GetMapping(): Promise<void> {
-    const reply = await entryApi.getMapping();
-    if (reply.statusCode !== 200) return this.setError(LOOKUP_ERROR);
-    background(this.getPrjctComboValuesWithId(reply.body), 'timesheet edit: projects');
+    const fieldName = await unlessRefused(entryApi.getMapping());
+    if (fieldName === null) return this.setError(LOOKUP_ERROR);
+    background(this.getPrjctComboValuesWithId(fieldName), 'timesheet edit: projects');
     this.setData();
   }
 
+  /** The projects, added in reply order; a failure leaves the list as it was. */
   async getPrjctComboValuesWithId(fieldName: string): Promise<void> {
     this.setLoading();
     try {
-      const reply = await entryApi.getPrjctComboValuesWithId(fieldName);
-      if (reply.statusCode === 200)
-        for (const [name, id] of projectPairs(reply.body)) this.projectMap.set(name, id);
+      for (const [name, id] of await entryApi.getPrjctComboValuesWithId(fieldName))
+        this.projectMap.set(name, id);
     } catch (e) {
-      debugLog('timesheet edit projects failed', e);
+      reportCaught(e, 'timesheet edit projects');
     }
     this.setData();
   }
@@ -285,16 +285,15 @@ export class TimesheetRequestTimesheetSummaryController extends Controller {
   async GetClientName(projectId: number, thenTasks = true): Promise<void> {
     const seq = ++this.clientSeq;
     try {
-      const reply = await entryApi.getClientValue(projectId);
+      const names = await unlessRefused(entryApi.getClientValue(projectId));
       if (seq !== this.clientSeq) return;
-      if (reply.statusCode !== 200) return this.setError(LOOKUP_ERROR);
-      const names = clientNames(reply.body);
+      if (names === null) return this.setError(LOOKUP_ERROR);
       this.clientName.value = 'Select';
       this.clientMap.replace([['Select', 'Select'], ...names.map((n) => [n, n] as [string, string])]);
       this.setData();
     } catch (e) {
-      debugLog('timesheet edit clients failed', e);
-      if (seq === this.clientSeq) this.setError(LOOKUP_ERROR);
+      if (seq === this.clientSeq)
+        this.state.value = failureState(e, LOOKUP_FAILURE, 'timesheet edit clients');
       return;
     }
     if (thenTasks) background(this.getTaskComboValuesWithId(projectId, seq), 'timesheet edit: tasks');
@@ -303,16 +302,14 @@ export class TimesheetRequestTimesheetSummaryController extends Controller {
   async getTaskComboValuesWithId(projectId: number, seq = this.clientSeq): Promise<void> {
     this.setLoading();
     try {
-      const reply = await entryApi.getTaskComboValuesWithId(projectId);
+      const pairs = await unlessRefused(entryApi.getTaskComboValuesWithId(projectId));
       if (seq !== this.clientSeq) return this.setData();
-      if (reply.statusCode !== 200) return this.setError(LOOKUP_ERROR);
-      const pairs = taskPairs(reply.body);
+      if (pairs === null) return this.setError(LOOKUP_ERROR);
       this.taskId.value = 0;
       this.taskMap.replace([['Select', 0], ...pairs]);
       this.setData();
     } catch (e) {
-      debugLog('timesheet edit tasks failed', e);
-      this.setError(LOOKUP_ERROR);
+      this.state.value = failureState(e, LOOKUP_FAILURE, 'timesheet edit tasks');
     }
   }
 
@@ -327,13 +324,17 @@ export class TimesheetRequestTimesheetSummaryController extends Controller {
     id: JsonValue,
     closeLoader: () => void,
   ): Promise<EditTimesheetSummaryModel | undefined> {
-    const reply = await api.editTimeEntry(fieldText(id));
-    closeLoader();
-    if (reply.statusCode !== 200) {
+    let entry;
+    try {
+      entry = await unlessRefused(api.editTimeEntry(fieldText(id)));
+    } finally {
+      closeLoader();
+    }
+    if (entry === null) {
       this.setError(FETCH_ERROR);
       return undefined;
     }
-    this.editEntry = editTimesheetSummaryModelFromJson(reply.body);
+    this.editEntry = entry;
     return this.editEntry;
   }
 
@@ -348,13 +349,12 @@ export class TimesheetRequestTimesheetSummaryController extends Controller {
   sendTimeSheetData(id: JsonValue): Promise<boolean> {
     return this.update.run(async (closeLoader) => {
       try {
-        const setting = await entryApi.getGlobalTimesheetSetting();
-        if (setting.statusCode === 200) this.futureDateSetting = futureDateSettingOf(setting.body);
+        const setting = await unlessRefused(entryApi.getGlobalTimesheetSetting());
+        if (setting !== null) this.futureDateSetting = setting;
         closeLoader();
         if (!(await this.areFieldsValid1())) return;
         await this.TimeSheetSave(editSaveBody(this.editForm()), fieldText(id));
       } catch (e) {
-        debugLog('timesheet update failed', e);
         closeLoader();
         showEntryFailure(e);
       }
@@ -397,8 +397,8 @@ export class TimesheetRequestTimesheetSummaryController extends Controller {
 
   /** After a 200 the month reloads, the sheet closes and says so; a refusal keeps the sheet with its values. */
   async TimeSheetSave(body: string, id: string): Promise<void> {
-    const reply = await api.saveTimeEntry(id, body);
-    if (reply.statusCode !== 200) return SnackBarCustom.errorSnack(tr(TYPE_ERROR));
+    if ((await unlessRefused(api.saveTimeEntry(id, body))) === null)
+      return SnackBarCustom.errorSnack(tr(TYPE_ERROR));
     this.onInit();
     if (this.editSheet?.isOpen) this.editSheet.close();
     titledSnack('Success', SAVED, GREEN, 2000);

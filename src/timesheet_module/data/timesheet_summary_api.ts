@@ -1,29 +1,43 @@
 // Every server call of the month summary and of the edit of one of its entries. The edit's look-ups are
-// the entry form's (timesheet_entry_api); the setting is read the same way too.
-import { serviceGet, servicePost } from '@/core/request/service_calls';
+// the entry form's (timesheet_entry_api); the setting is read the same way too. A reply other than 200
+// fails the call as a refusal.
+import { TEXT_BODY, getJson, postJson } from '@/core/request/service_calls';
+import { timesheetPendingModelFromJson } from '@/core/request/timesheet_pending_model';
+import { editTimesheetSummaryModelFromJson } from '@/core/timesheet/project_edit_time_entry_details_model';
+import { timesheetSummaryModelFromJson } from '@/core/timesheet/timesheet_summary_model';
 
 export const getTimesheetSummary = (month: string, year: string) =>
-  serviceGet('/api/Timesheet/GetTimesheetSummary', [
-    ['month', month],
-    ['year', year],
-  ]);
+  getJson(
+    '/api/Timesheet/GetTimesheetSummary',
+    [
+      ['month', month],
+      ['year', year],
+    ],
+    { text: timesheetSummaryModelFromJson },
+  );
 
-/** The ticked entries' ids joined with ","; the request has no body. */
+/** The ticked entries' ids joined with ","; the request has no body. The server's words come back. */
 export const sendTimesheetSummaryForApproval = (approval: string, month: string, year: string) =>
-  servicePost('/api/Timesheet/SendTimesheetSummaryForApproval', undefined, [
-    ['Approval', approval],
-    ['month', month],
-    ['year', year],
-  ]);
+  postJson('/api/Timesheet/SendTimesheetSummaryForApproval', undefined, TEXT_BODY, {
+    query: [
+      ['Approval', approval],
+      ['month', month],
+      ['year', year],
+    ],
+  });
 
 /** "true" when the entry went. */
-export const deleteEntry = (id: string) => serviceGet('/api/Profile/DeleteEntry', [['id', id]]);
+export const deleteEntry = (id: string) => getJson('/api/Profile/DeleteEntry', [['id', id]], TEXT_BODY);
 
 /** The entries waiting for approval: module 21, each entry list as JSON text in "DataValue3". */
-export const getApprovalPending = () => serviceGet('/api/Payroll/getApprovalPending', [['ModuleName', '21']]);
+export const getApprovalPending = () =>
+  getJson('/api/Payroll/getApprovalPending', [['ModuleName', '21']], {
+    text: timesheetPendingModelFromJson,
+  });
 
-export const editTimeEntry = (id: string) => serviceGet('/api/Profile/EditTimeEntry', [['Id', id]]);
+export const editTimeEntry = (id: string) =>
+  getJson('/api/Profile/EditTimeEntry', [['Id', id]], { text: editTimesheetSummaryModelFromJson });
 
 /** The edited entry as a JSON list of one object. */
 export const saveTimeEntry = (id: string, body: string) =>
-  servicePost('/api/Profile/SaveTimeEntry', body, [['id', id]]);
+  postJson('/api/Profile/SaveTimeEntry', body, TEXT_BODY, { query: [['id', id]] });

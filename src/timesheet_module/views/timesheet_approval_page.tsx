@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/facility';
-import { isoDayText } from '@/core/utils/format';
 import {
   TimesheetApprovalView,
-  cellText,
+  dayText,
   hoursInvested,
   weekday,
   type TimesheetApprovalLook,
@@ -13,20 +12,20 @@ import { TimeSheetApprovalTimeSheetApprovalController } from '@/timesheet_module
 const LOOK: TimesheetApprovalLook = {
   prefix: 'timesheet',
   employeeLines: (c, e) => [
-    ['Code', cellText(e.get('EmployeeCode'))],
-    ['Name', cellText(e.get('EmployeeName'))],
+    ['Code', e.employeeCode],
+    ['Name', e.employeeName],
     ['Month & Year', c.monthYear],
   ],
   entryLines: (c, e) => [
-    ['Project Name', cellText(e.get('ProjectName'))],
-    ['Task Name', cellText(e.get('ProjectTaskName'))],
-    ['Client Name', cellText(e.get('ClientName'))],
-    ['Date', isoDayText(e.get('Fromdate'))],
-    ['Day', weekday(e.get('Fromdate'))],
-    ['Task Date', isoDayText(e.get('ToDate'))],
+    ['Project Name', e.projectName],
+    ['Task Name', e.taskName],
+    ['Client Name', e.clientName ?? ''],
+    ['Date', dayText(e.fromDay)],
+    ['Day', weekday(e.fromDay)],
+    ['Task Date', dayText(e.taskDay)],
     ['Hours Invested', hoursInvested(c, e)],
-    ['Description', cellText(e.get('Description'))],
-    ['Billabe', e.get('IsBillableEntry') === true ? 'Yes' : 'No'],
+    ['Description', e.description],
+    ['Billabe', e.isBillable ? 'Yes' : 'No'],
   ],
 };
 

@@ -8,6 +8,7 @@ import { BillableRow, EntryTimeRows, TaskDateRow } from '@/kestrava_ui_kit/times
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { TimesheetRequestTimesheetEntryController } from '@/timesheet_module/controllers/timesheet_request_timesheet_entry_controller';
 import { TimesheetEntryChoices } from '@/timesheet_module/views/timesheet_entry_choices';
+import { DMY } from '@/core/dates';
 
 /** The timesheet entry, as a tab and on its own route. */
 export const TimesheetRequestTimesheetEntryPage = observer(function TimesheetRequestTimesheetEntryPage() {
@@ -25,7 +26,7 @@ const EntryForm = observer(function EntryForm({ c }: { c: TimesheetRequestTimesh
       <FormColumn testId="timesheet-entry">
         <Box>
           <KvText text={tr('Date:')} textStyle={{ fontSize: 16, color }} />
-          <KvText text={formatDate(new Date(), 'dd/MM/yyyy')} textStyle={{ fontSize: 16, color }} />
+          <KvText text={formatDate(new Date(), DMY)} textStyle={{ fontSize: 16, color }} />
         </Box>
         <Divider sx={{ borderColor: 'grey.500' }} />
         <TaskDateRow
@@ -45,6 +46,7 @@ const EntryForm = observer(function EntryForm({ c }: { c: TimesheetRequestTimesh
         <WideButton
           text={tr('Save')}
           onPressed={() => background(c.sendTimeSheetData(), 'timesheet entry: save')}
+          guard={c.saveGuard}
         />
         <WideButton
           text={tr('Previous Entries')}

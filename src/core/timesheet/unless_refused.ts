@@ -1,0 +1,14 @@
+// The timesheet steps answer a refusal (a reply other than 200) unlike a request that got no reply: the
+// first puts the screen's error up and the chain goes on, the second stops the chain. The typed calls fail
+// both ways; this tells them apart again.
+import { isRequestError } from '@/core/http/request';
+
+/** The call's answer, or null when the server answered with another status; every other failure throws. */
+export async function unlessRefused<T>(call: Promise<T>): Promise<T | null> {
+  try {
+    return await call;
+  } catch (e) {
+    if (isRequestError(e, 'status')) return null;
+    throw e;
+  }
+}
