@@ -40,7 +40,11 @@ export async function getPunchButtonNew(
       whenIdle(
         () =>
           background(
-            flow().then((f) => f.getLocationInitial(c)),
+            flow().then((f) => {
+              // With a selfie, the face stack loads at the dashboard's quiet moments until a press.
+              if (pojo.isSelfirequired === true) f.warmFaceStack();
+              return f.getLocationInitial(c);
+            }),
             'early position read',
           ),
         2000,
