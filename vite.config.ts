@@ -2,11 +2,12 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { faceAssets, faceLibAliases } from './scripts/face_assets';
+import { muiWithoutCssVars } from './scripts/mui_without_css_vars';
 
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 8787);
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), faceAssets(fileURLToPath(new URL('.', import.meta.url)))],
+  plugins: [react(), muiWithoutCssVars(), faceAssets(fileURLToPath(new URL('.', import.meta.url)))],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -4,6 +4,7 @@ import { Suspense, lazy, useEffect, type ComponentType, type ReactNode } from 'r
 import { background } from './background';
 import { layer } from './overlay_layer';
 import { Overlays, type OverlayItem } from './overlays';
+import { PlainSheet } from './plain_sheet';
 
 type ModalItemView = ComponentType<{ item: OverlayItem; depth: number; over?: ReactNode }>;
 
@@ -23,11 +24,6 @@ export function preloadOverlays(): Promise<ModalItemView> {
     },
   );
   return modalLoad;
-}
-
-/** Whether dialogs and sheets draw at once, their drawing fetched. */
-export function overlaysLoaded(): boolean {
-  return loadedModal !== undefined;
 }
 
 const LazyModalItem = lazy(() => preloadOverlays().then((view) => ({ default: view })));
@@ -132,6 +128,8 @@ export const OverlayHost = observer(function OverlayHost() {
           return modalBelow ? null : <SnackBar key={item.id} item={item} depth={depth} />;
         modalBelow = true;
         const snacks = over.get(item.id);
+        if (item.kind === 'sheet' && item.options.plain)
+          return <PlainSheet key={item.id} item={item} depth={depth} over={snacks} />;
         return Modal ? (
           <Modal key={item.id} item={item} depth={depth} over={snacks} />
         ) : (

@@ -1,2 +1,2 @@
 export { NavOutlet } from './NavOutlet';
-export { OverlayHost, overlaysLoaded, preloadOverlays } from './OverlayHost';
+export { OverlayHost, preloadOverlays } from './OverlayHost';

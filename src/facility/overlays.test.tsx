@@ -267,6 +267,18 @@ describe('OverlayHost', () => {
     },
     { kind: 'loader', open: () => void ModalLoader.show(), role: 'dialog', name: 'Loading' },
     {
+      kind: 'plain sheet with a marked title',
+      open: () => void BottomSheet.show(() => <MarkedTitle text="Kindly allow" />, { plain: true }),
+      role: 'dialog',
+      name: 'Kindly allow',
+    },
+    {
+      kind: 'labelled plain sheet',
+      open: () => void BottomSheet.show(() => <p>Agree</p>, { plain: true, label: 'Declaration' }),
+      role: 'dialog',
+      name: 'Declaration',
+    },
+    {
       kind: 'snack bar over a labelled dialog',
       open: () => {
         void Dialogs.show(() => <p>Choose</p>, { label: 'Choose Option' });
@@ -310,5 +322,64 @@ describe('OverlayHost', () => {
     expect(z(loader)).toBeGreaterThan(z(snack));
     // The top item stays at the modal layer, so menus opened from it show above it.
     expect(z(loader)).toBe(createTheme().zIndex.modal);
+  });
+});
+
+describe('a plain sheet', () => {
+  const theme = createTheme();
+  // The host beside the page it covers, as the shell draws them.
+  const shell = () =>
+    render(
+      <ThemeProvider theme={theme}>
+        <button>Login</button>
+        <OverlayHost />
+      </ThemeProvider>,
+    );
+
+  test('the page under it is out of reach while it is open, and focus comes back when it closes', async () => {
+    shell();
+    const login = screen.getByRole('button', { name: 'Login' });
+    login.focus();
+    let agreed!: Promise<string | undefined>;
+    act(() => {
+      agreed = BottomSheet.show<string>((close) => <button onClick={() => close('agreed')}>Agree</button>, {
+        plain: true,
+        barrierDismissible: false,
+      });
+    });
+    expect(login.closest('[inert]')).not.toBeNull();
+    expect(screen.getByRole('dialog')).toContainElement(document.activeElement as HTMLElement);
+    await userEvent.click(screen.getByRole('button', { name: 'Agree' }));
+    await expect(agreed).resolves.toBe('agreed');
+    expect(login.closest('[inert]')).toBeNull();
+    expect(document.activeElement).toBe(login);
+  });
+
+  test.each([
+    { how: 'barrier tap', dismissible: true, stays: false },
+    { how: 'barrier tap', dismissible: false, stays: true },
+    { how: 'Escape', dismissible: true, stays: false },
+    { how: 'Escape', dismissible: false, stays: true },
+  ])('a $how when it may be dismissed: $dismissible', async ({ how, dismissible, stays }) => {
+    shell();
+    act(
+      () =>
+        void BottomSheet.show(() => <p>Allow location</p>, {
+          plain: true,
+          barrierDismissible: dismissible,
+          backDismissible: dismissible,
+        }),
+    );
+    if (how === 'Escape') await userEvent.keyboard('{Escape}');
+    else await userEvent.click(screen.getByTestId('plain-sheet-barrier'));
+    expect(kinds()).toEqual(stays ? ['sheet'] : []);
+    expect(screen.queryByText('Allow location') === null).toBe(!stays);
+  });
+
+  test('a tap inside it does not count as a barrier tap', async () => {
+    shell();
+    act(() => void BottomSheet.show(() => <p>Allow location</p>, { plain: true }));
+    await userEvent.click(screen.getByText('Allow location'));
+    expect(kinds()).toEqual(['sheet']);
   });
 });

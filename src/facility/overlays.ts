@@ -34,6 +34,11 @@ export interface DialogOptions {
   /** A sheet that may take the whole screen height. */
   fullHeight?: boolean;
   /**
+   * A sheet drawn without the modal layer (no slide, no drag down): it shows before that layer has been
+   * fetched, as on the very first page. Its content draws its own panel.
+   */
+  plain?: boolean;
+  /**
    * The overlay's accessible name where it shows no title. Without it the overlay is named by the title its
    * content marks (a kit `KvText` with `overlayTitle`).
    */

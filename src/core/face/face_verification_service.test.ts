@@ -218,6 +218,31 @@ describe("the start made ahead, and the session's embeddings", () => {
     expect(await svc.verifyFace(selfie('a'))).toEqual(['Success', '']);
   });
 
+  test.each([
+    { stop: 'nothing', at: 0, warmed: 1, model: 1 },
+    { stop: 'a press', at: 1, warmed: 0, model: 0 },
+    { stop: 'a press', at: 3, warmed: 1, model: 0 },
+    { stop: 'the page left', at: 2, warmed: 0, model: 0 },
+    { stop: 'the page left', at: 3, warmed: 1, model: 0 },
+  ])('the warm-up asks the server nothing; $stop before step $at stops it', async (row) => {
+    const seen = counted('https://img.test/a');
+    const stack = fakeStack();
+    const warmUp = vi.fn(async () => undefined);
+    setFaceStackForTests({ ...stack, detector: { ...stack.detector, warmUp } });
+    const svc = new FaceVerificationService();
+    let quietMoments = 0;
+    await svc.warmUpInSteps(async () => {
+      if (++quietMoments !== row.at) return true;
+      if (row.stop === 'a press') svc.yieldToPunch();
+      return row.stop !== 'the page left';
+    });
+    expect([warmUp.mock.calls.length, loads, seen]).toEqual([row.warmed, row.model, []]);
+    // The punch's own start loads what is missing, and nothing twice.
+    expect(await svc.initializeService()).toBe(true);
+    expect(loads).toBe(1);
+    expect(await svc.verifyFace(selfie('a'))).toEqual(['Success', '']);
+  });
+
   test('an address listed twice is fetched and embedded once, and fills both places', async () => {
     const seen = counted('https://img.test/a,https://img.test/-,https://img.test/a');
     const svc = new FaceVerificationService();

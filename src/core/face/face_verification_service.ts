@@ -59,6 +59,7 @@ export class FaceVerificationService {
   startTimeMs = 0;
   private modelLoad: Promise<void> = Promise.resolve();
   private starting: Promise<boolean> | undefined;
+  private pressed = false;
   /** The session this instance last started in; the one service outlives a logout. */
   private session = faceSessionGeneration();
 
@@ -85,6 +86,34 @@ export class FaceVerificationService {
       this.initializeService().catch((e: unknown) => debugLog('face preparation failed', String(e))),
       'face preparation',
     );
+  }
+
+  /**
+   * Loads the face stack, the detector's weights and the model ahead of a punch, one step at a time, each
+   * once `quiet` resolves at an idle moment (false: the page that wanted it is gone); it asks the server
+   * nothing. It starts no further step once a punch has been pressed: the punch's own start then takes over
+   * and shares whatever is still loading.
+   */
+  async warmUpInSteps(quiet: () => Promise<boolean>): Promise<void> {
+    const steps: [string, () => Promise<void>][] = [
+      ['face warm stack', () => this.mlKitService.initialize()],
+      ['face warm detector', () => this.mlKitService.warmUp()],
+      ['face warm model', () => this.faceNetService.loadModel()],
+    ];
+    try {
+      for (const [name, step] of steps) {
+        if (!(await quiet()) || this.pressed || this.starting) return;
+        await timedStep(name, step);
+      }
+    } catch (e) {
+      // Met again, and shown, at the punch.
+      debugLog('face warm-up failed', String(e));
+    }
+  }
+
+  /** A punch was pressed: the warm-up gives way. */
+  yieldToPunch(): void {
+    this.pressed = true;
   }
 
   /** True when embeddings are ready (kept or just made), false when the employee has no registered image. */

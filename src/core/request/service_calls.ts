@@ -111,6 +111,15 @@ function decodeReply<T>(reply: HttpReply, decode: ReplyDecoder<T>): T {
   }
 }
 
+/**
+ * A reply fetched another way (the service's kept offline copy, a call that goes without the session's
+ * headers or to another host) read as the typed calls read theirs: anything but a 200 fails as `status`, a
+ * body that does not decode as `unreadable`.
+ */
+export function decodeOk<T>(reply: HttpReply, decode: ReplyDecoder<T>): T {
+  return decodeReply(requireOk(reply), decode);
+}
+
 async function answer<T>(
   send: () => Promise<HttpReply>,
   decode: ReplyDecoder<T>,
@@ -121,7 +130,7 @@ async function answer<T>(
   if (reply.statusCode !== 200 && accepted?.includes(reply.statusCode)) {
     return { ok: false, status: reply.statusCode, reply };
   }
-  const value = decodeReply(requireOk(reply), decode);
+  const value = decodeOk(reply, decode);
   return accepted ? { ok: true, value, reply } : value;
 }
 

@@ -1,4 +1,4 @@
-import { Box, Button, GlobalStyles } from '@mui/material';
+import { Box, Button } from '@mui/material';
 import { BottomSheet, background } from '@/facility';
 import { KvText, READABLE } from '@/kestrava_ui_kit';
 import { storageBox } from '@/platform/storage';
@@ -15,69 +15,56 @@ export function showDeclarationSheet(): void {
   open = true;
   void BottomSheet.show(
     (close) => (
-      <>
-        {/* The panel is the sheet: the host's frame gives way to it, and it stays a sheet's width on a tablet. */}
-        <GlobalStyles
-          styles={{
-            '.MuiDrawer-paper:has(> .DeclarationSheet)': {
-              background: 'transparent',
-              boxShadow: 'none',
-              borderRadius: 0,
-              alignItems: 'center',
-            },
-          }}
+      // Drawn with the first page, before the modal layer is fetched; it stays a sheet's width on a tablet.
+      <Box
+        data-testid="declaration-sheet"
+        sx={{
+          bgcolor: '#FFFFFF',
+          width: '100%',
+          maxWidth: 640,
+          height: 500,
+          maxHeight: '100dvh',
+          borderTopLeftRadius: 20,
+          borderTopRightRadius: 20,
+          overflow: 'hidden',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 1.5,
+          p: 2.5,
+          boxSizing: 'border-box',
+        }}
+      >
+        <KvText
+          text="Kindly allow the following permissions for a smooth experience:"
+          overlayTitle
+          textStyle={{ fontWeight: 700, fontSize: 20 }}
         />
-        <Box
-          className="DeclarationSheet"
-          data-testid="declaration-sheet"
-          sx={{
-            bgcolor: '#FFFFFF',
-            width: '100%',
-            maxWidth: 640,
-            height: 500,
-            maxHeight: '100dvh',
-            borderTopLeftRadius: 20,
-            borderTopRightRadius: 20,
-            overflow: 'hidden',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 1.5,
-            p: 2.5,
-            boxSizing: 'border-box',
+        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          <img src={declaration} alt="" height={120} />
+        </Box>
+        <Box sx={{ flex: 1, overflowY: 'auto' }}>
+          <KvText
+            text="Velora collects this device’s location, even when the app is closed or not in use to enable marking Attendance and Geotracking for your company starting from your punch-in till punch-out. This data is owned and used by your company."
+            textStyle={{ fontSize: 18 }}
+          />
+        </Box>
+        <Button
+          variant="contained"
+          fullWidth
+          sx={{ height: 40, bgcolor: READABLE.blueFill, color: '#FFFFFF', textTransform: 'none' }}
+          onClick={() => {
+            background(
+              storageBox().write('IS_DECLARATION_ACCEPTED', true),
+              'declaration_sheet: store IS_DECLARATION_ACCEPTED',
+            );
+            close();
           }}
         >
-          <KvText
-            text="Kindly allow the following permissions for a smooth experience:"
-            overlayTitle
-            textStyle={{ fontWeight: 700, fontSize: 20 }}
-          />
-          <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-            <img src={declaration} alt="" height={120} />
-          </Box>
-          <Box sx={{ flex: 1, overflowY: 'auto' }}>
-            <KvText
-              text="Velora collects this device’s location, even when the app is closed or not in use to enable marking Attendance and Geotracking for your company starting from your punch-in till punch-out. This data is owned and used by your company."
-              textStyle={{ fontSize: 18 }}
-            />
-          </Box>
-          <Button
-            variant="contained"
-            fullWidth
-            sx={{ height: 40, bgcolor: READABLE.blueFill, color: '#FFFFFF', textTransform: 'none' }}
-            onClick={() => {
-              background(
-                storageBox().write('IS_DECLARATION_ACCEPTED', true),
-                'declaration_sheet: store IS_DECLARATION_ACCEPTED',
-              );
-              close();
-            }}
-          >
-            Agree &amp; Proceed
-          </Button>
-        </Box>
-      </>
+          Agree &amp; Proceed
+        </Button>
+      </Box>
     ),
-    { barrierDismissible: false, backDismissible: false },
+    { barrierDismissible: false, backDismissible: false, plain: true },
   ).finally(() => {
     open = false;
   });

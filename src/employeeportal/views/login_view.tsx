@@ -2,9 +2,8 @@ import { Box, Button, CircularProgress } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { Get, background, tr, useController } from '@/facility';
-import { overlaysLoaded, preloadOverlays } from '@/facility/hosts';
 import { KvText, READABLE } from '@/kestrava_ui_kit';
 import { KvTextFormField } from '@/kestrava_ui_kit/widgets/form_widgets/kv_text_form_field';
 import { LoginController } from '../auth/controller/login_controller';
@@ -207,22 +206,11 @@ export const LoginPageContent = observer(function LoginPageContent() {
 
 export const LoginPage = observer(function LoginPage() {
   const login = useController(LoginController);
-  // A first start's declaration sheet comes up with the page, not over a page already typed in: the fields
-  // wait for the sheets' drawing (fetched once, on the first start only).
-  const [ready, setReady] = useState(() => overlaysLoaded() || !login.isDeclarationDue);
-  useEffect(() => {
-    if (ready) return undefined;
-    let live = true;
-    const done = () => live && setReady(true);
-    preloadOverlays().then(done, done);
-    return () => {
-      live = false;
-    };
-  }, [ready]);
+  // A first start's declaration sheet comes up with the page, not over a page already typed in: it is drawn
+  // in the same update (it needs no fetched drawing).
   useLayoutEffect(() => {
-    if (ready) login.checkDeclaration();
-  }, [login, ready]);
-  if (!ready) return <LoginFrame testId="login-page-waiting">{null}</LoginFrame>;
+    login.checkDeclaration();
+  }, [login]);
   return <DrawnLoginPage />;
 });
 

@@ -1,17 +1,13 @@
 // The punch button: the punch settings and their kept copy, today's last punch, the punch direction and the
 // press with its daily limit and selfie checks.
-import { debugLog } from '@/config/debug_log';
 import { background, tr } from '@/facility';
 import { isRequestError } from '@/core/http/request';
-import { parseJson } from '@/core/json';
+import { reportCaught } from '@/core/failure';
 import { platform } from '@/platform/platform';
 import { whenIdle } from '@/core/utils/idle';
 import { BackgroundLocation } from '@/velora_profile/services/background_location';
-import { GetPunchButtonNewPojo } from '@/velora_profile/data/get_punch_button_new_pojo';
 import * as api from '@/velora_profile/data/punch_button_api';
-import { isKeepableSettings } from '@/velora_profile/data/punch_button_api';
 import type { DashboardDetailController as C } from './dashboard_detail_controller';
-import { logError } from './dashboard_detail_controller';
 import { connectionErrorSnack } from './dashboard_snacks';
 import { RED, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
 
@@ -34,15 +30,9 @@ export async function getPunchButtonNew(
   { isOffline = true }: { isOffline?: boolean } = {},
 ): Promise<void> {
   try {
-    const reply = await api.getPunchButtonNew(isOffline);
-    if (!isOffline) {
-      if (reply.statusCode === 200 && isKeepableSettings(reply.body))
-        await c.box.write('PUNCH_BUTTON_NEW', reply.body);
-      c.isLoading.value = false;
-      c.report();
-    }
-    if (reply.statusCode !== 200) return;
-    const pojo = GetPunchButtonNewPojo.fromJson(parseJson(reply.body));
+    const { text, settings: pojo } = await api.getPunchButtonNew(isOffline);
+    // Only settings that decode get here, so the kept copy is always one.
+    if (!isOffline) await c.box.write('PUNCH_BUTTON_NEW', text);
     c.punchButtonPojo.value = pojo;
     c.selfiMisMatchLog.value = pojo.selfiMisMatchLog === true;
     // The punch flow's chunk and the early read wait until the dashboard has drawn from its first replies.
@@ -50,7 +40,11 @@ export async function getPunchButtonNew(
       whenIdle(
         () =>
           background(
-            flow().then((f) => f.getLocationInitial(c)),
+            flow().then((f) => {
+              // With a selfie, the face stack loads at the dashboard's quiet moments until a press.
+              if (pojo.isSelfirequired === true) f.warmFaceStack();
+              return f.getLocationInitial(c);
+            }),
             'early position read',
           ),
         2000,
@@ -63,7 +57,8 @@ export async function getPunchButtonNew(
         BackgroundLocation.isBackgroundLocationOn = true;
     }
   } catch (e) {
-    logError('getPunchButtonNew', String(e));
+    // A refusal leaves the settings as they were; a reply that does not read is reported.
+    reportCaught(e, 'punch settings');
   } finally {
     // The dashboard's spinner waits for the online load: a proxy's page or no reply ends the wait too, and a
     // refresh asks again.
@@ -79,16 +74,16 @@ function requireFlag(v: boolean | null, name: string): boolean {
 
 export async function getTodaysLastPunch(c: C): Promise<void> {
   try {
-    const reply = await api.getLastPunch().catch((e: unknown) => {
-      // A proxy's page is an answer, only not today's punch: the settings load still runs.
-      if (isRequestError(e, 'htmlPage')) return null;
+    const last = await api.getLastPunch().catch((e: unknown) => {
+      // A refusal or a proxy's page is an answer, only not today's punch: the settings load still runs.
+      if (isRequestError(e, 'htmlPage', 'status')) return null;
       throw e;
     });
-    if (reply && reply.statusCode === 200 && reply.body.trim() !== '') c.todaysLastPunch.value = reply.body;
+    if (last !== null && last.trim() !== '') c.todaysLastPunch.value = last;
     await getPunchButtonNew(c, { isOffline: false });
     c.report();
   } catch (e) {
-    logError('getTodaysLastPunch', String(e));
+    reportCaught(e, 'todays last punch');
     // Nothing else would end the spinner: the settings load that clears it is skipped.
     c.isLoading.value = false;
     c.report();
@@ -99,7 +94,7 @@ export async function getTodaysLastPunch(c: C): Promise<void> {
 export function changePunchButtonStatus(c: C): void {
   const stored = c.box.readBool('IS_PUNCH_IN');
   if (stored !== undefined) {
-    c.box.write('IS_PUNCH_IN', !stored).catch((e: unknown) => debugLog('IS_PUNCH_IN write failed', e));
+    c.box.write('IS_PUNCH_IN', !stored).catch((e: unknown) => reportCaught(e, 'IS_PUNCH_IN write'));
     c.isPunchIn.value = !stored;
   }
   c.report();

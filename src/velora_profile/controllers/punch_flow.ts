@@ -1,4 +1,19 @@
 // What a press of the punch button goes on to: the sheet, camera, map, premises check and face match. It comes
 // in a chunk of its own, fetched once the punch settings are in, so the dashboard draws without it.
+import { Nav, background } from '@/facility';
+import { initialRoute } from '@/core/app_config';
+import { FaceVerificationService } from '@/core/face/face_verification_service';
+import { whenIdle } from '@/core/utils/idle';
+
 export { openPunch } from './punch_sequence';
 export { getLocationInitial } from './punch_location';
+
+/**
+ * The face match's code, detector weights and model, loaded step by step while the dashboard shows and is
+ * idle: a page opened over it does not share its quiet moments with them.
+ */
+export function warmFaceStack(): void {
+  const quietOnDashboard = () =>
+    new Promise<boolean>((r) => whenIdle(() => r(Nav.currentRoute === initialRoute), 2000));
+  background(new FaceVerificationService().warmUpInSteps(quietOnDashboard), 'face warm-up');
+}

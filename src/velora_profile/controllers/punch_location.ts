@@ -2,9 +2,8 @@
 import { Get, tr } from '@/facility';
 import { debugLog } from '@/config/debug_log';
 import { CoreService } from '@/core/services/core_services';
-import { readJson } from '@/core/http/request';
-import { reader } from '@/core/json';
-import { doubleText, jsonValueText } from '@/core/utils/format';
+import { reportCaught } from '@/core/failure';
+import { doubleText } from '@/core/utils/format';
 import type { Placemark } from '@/platform/geocoder';
 import { GetLocation } from '@/core/location/get_location';
 import * as api from '@/velora_profile/data/punch_api';
@@ -82,7 +81,8 @@ export async function getLocation(c: C, openingMode: OpeningMode, sheet?: PunchS
   try {
     found = await Get.find(CoreService).getplacemarkFromCoordinatesfromlocal(pos.latitude, pos.longitude);
   } catch (e) {
-    debugLog('device geocoder failed', failureText(e));
+    // The server's address stands in for the device's.
+    reportCaught(e, 'device geocoder');
   }
   const first = found[0];
   if (!first) {
@@ -109,18 +109,11 @@ export async function getLocationInitial(c: C): Promise<void> {
 /** The server's address of the position; anything but a 200 that reads leaves the address as it was. */
 export async function getAddress(c: C, latitude: string, longitude: string): Promise<void> {
   try {
-    const reply = await api.getAddress(latitude, longitude);
-    if (reply.statusCode !== 200) {
-      debugLog('getAddress answered', reply.statusCode);
-      return;
-    }
-    const r = reader(readJson(reply), 'getAddress');
-    const address = r.stringOrNull('Address') ?? '';
-    const from = r.value('AddressFrom');
+    const { address, addressFrom } = await api.getAddress(latitude, longitude);
     c.address.value = address;
-    c.addressFrom.value = from === undefined ? 'null' : jsonValueText(from);
+    c.addressFrom.value = addressFrom;
     c.report();
   } catch (e) {
-    debugLog('getAddress failed', failureText(e));
+    reportCaught(e, 'punch address');
   }
 }

@@ -160,6 +160,21 @@ describe('the normal road', () => {
       reviews: 0,
       log: null,
     },
+    ...[
+      { what: 'an empty body', body: '' },
+      { what: 'a null body', body: 'null' },
+    ].map(({ what, body }) => ({
+      name: `refused with ${what}: the screen's failure text, not "null"`,
+      face: 'match' as Face,
+      post: { status: 500, body },
+      sheet: false,
+      snack: SOMETHING_WENT_WRONG,
+      counter: 3,
+      punchIn: true,
+      reopened: 0,
+      reviews: 0,
+      log: null,
+    })),
     {
       name: 'no match',
       face: 'noMatch' as Face,
@@ -292,13 +307,16 @@ describe('the tracking road', () => {
     expect(paths()).toContain('/api/MobileApp/getPunchButtonNew');
   });
 
-  test('a refused post closes the loader and the sheet and starts nothing', async () => {
+  test.each([
+    { reply: { status: 400, body: 'Shift not assigned' }, snack: 'Shift not assigned' },
+    { reply: { status: 500, body: '' }, snack: SOMETHING_WENT_WRONG },
+  ])('a refused post ($reply.status) closes the loader and the sheet and starts nothing', async (row) => {
     face('match');
-    replies['/api/MobileApp/savePunchDetailsV2'] = { status: 400, body: 'Shift not assigned' };
+    replies['/api/MobileApp/savePunchDetailsV2'] = row.reply;
     const c = controller(pojo({ tracking: true, flag: 1 }));
     const sheet = fakeSheet();
     await preparePunch(c, sheet, '/tmp/selfie.jpg');
-    expect([loaders(), sheet.isOpen, snacks()]).toEqual([0, false, ['Shift not assigned']]);
+    expect([loaders(), sheet.isOpen, snacks()]).toEqual([0, false, [row.snack]]);
     expect(BackgroundLocation.punchInPressed).not.toHaveBeenCalled();
   });
 

@@ -1,6 +1,6 @@
 // The face match and the posting of a punch, the punch from the sheet and the tracking punch. Each step
 // returns how it went; the punch sequence shows it.
-import { debugLog } from '@/config/debug_log';
+import { reportCaught } from '@/core/failure';
 import { background } from '@/facility';
 import { ImageUploadProvider, UploadError, UploadForm } from '@/core/http/image_upload_provider';
 import { FaceVerificationService, type FaceResult } from '@/core/face/face_verification_service';
@@ -28,8 +28,15 @@ export function autoPunchMinutes(text: string | null | undefined): number {
   return m ? Number(m[1]) : DEFAULT_AUTO_PUNCH_MINUTES;
 }
 
-const failureText = (e: unknown) =>
-  e instanceof UploadError ? e.text : e instanceof Error ? e.message : String(e);
+/**
+ * A refused post says what the server wrote; a refusal with no words (an empty or null body, as a 500 often
+ * is) says the screen's own failure text instead of "null".
+ */
+export function postFailureText(e: unknown): string {
+  const text = e instanceof UploadError ? e.text : e instanceof Error ? e.message : String(e);
+  const words = text.trim();
+  return words === '' || words === 'null' ? SOMETHING_WENT_WRONG : text;
+}
 
 /** The selfie's bytes: kept by the camera under its path, or a file in the documents folder. */
 async function selfieBlob(path: string): Promise<Blob> {
@@ -52,7 +59,7 @@ export async function matchFace(
   try {
     ready = await timedStep('punch face ready', () => service.initializeService());
   } catch (e) {
-    debugLog('initializeService error', String(e));
+    reportCaught(e, 'punch face service');
     return { kind: 'faceServiceFailed' };
   }
   if (!ready) return { kind: 'faceNotRegistered' };
@@ -61,7 +68,7 @@ export async function matchFace(
     const blob = await selfieBlob(imagePath);
     result = await timedStep('punch face match', () => service.verifyFace({ blob, path: imagePath }));
   } catch (e) {
-    debugLog('verifyFace failed', String(e));
+    reportCaught(e, 'punch face match');
     return { kind: 'matchBroken', road };
   }
   if (result[0] === 'Success') return MATCHED;
@@ -97,17 +104,16 @@ export async function callPunchSuccessAPI(c: C, form: UploadForm): Promise<Punch
       ),
     };
   } catch (e) {
-    return { kind: 'postFailed', road: 'normal', text: failureText(e) };
+    return { kind: 'postFailed', road: 'normal', text: postFailureText(e) };
   }
 }
 
 /** Reports a failed match with the selfie; the reply and any failure are not looked at. */
 export async function imageMissMatchLog(imagePath: string, confidence: string): Promise<void> {
   try {
-    const reply = await api.savePunchMisMatchLog(confidence, await selfieBlob(imagePath));
-    debugLog('savePunchMisMatchLog', reply.statusCode);
+    await api.savePunchMisMatchLog(confidence, await selfieBlob(imagePath));
   } catch (e) {
-    debugLog('savePunchMisMatchLog failed', String(e));
+    reportCaught(e, 'face mismatch report');
   }
 }
 
@@ -147,7 +153,7 @@ export async function punchInNStartGeoTracking(c: C, imagePath: string): Promise
       settings.isSelfirequired === true ? 'true' : 'false',
     );
   } catch (e) {
-    return { kind: 'postFailed', road: 'tracking', text: failureText(e) };
+    return { kind: 'postFailed', road: 'tracking', text: postFailureText(e) };
   }
   return {
     kind: 'trackingPunched',
@@ -174,11 +180,8 @@ export async function getGeoTrackingBackgroundStart(c: C): Promise<void> {
   const companyCode = box.readString('COMPANY_CODE');
   if (employeeId === undefined || companyId === undefined || companyCode === undefined) return;
   try {
-    const sent = api.getGeoTrackingBackgroundStart(employeeId, companyId, companyCode);
-    if (!sent) return;
-    const reply = await sent;
-    if (reply.statusCode === 200) debugLog('getGeoTrackingBackgroundStart');
+    await api.getGeoTrackingBackgroundStart(employeeId, companyId, companyCode);
   } catch (e) {
-    debugLog('getGeoTrackingBackgroundStart failed', String(e));
+    reportCaught(e, 'geotracking start');
   }
 }

@@ -1,8 +1,9 @@
 // The premises check before a punch, and the location mismatch.
 import { background } from '@/facility';
 import { debugLog } from '@/config/debug_log';
-import { JsonFieldError, asList, stringifyJson } from '@/core/json';
-import { isRequestError, readJson } from '@/core/http/request';
+import { JsonFieldError, stringifyJson } from '@/core/json';
+import { isRequestError } from '@/core/http/request';
+import { reportCaught } from '@/core/failure';
 import { distanceBetween } from '@/core/utils/distance';
 import { doubleText } from '@/core/utils/format';
 import { CompanyLocation, CompanyLocationMismatch } from '@/velora_profile/data/company_location';
@@ -56,9 +57,7 @@ export function walkPremises(premises: readonly CompanyLocation[], lat: number, 
 /** The premises list; a failure carries the text to show, by what went wrong. */
 export async function getCompanyLocation(): Promise<CompanyLocation[]> {
   try {
-    const reply = await api.getNewGeoLocation();
-    if (reply.statusCode !== 200) throw new PremisesError('FAILURE');
-    return asList(readJson(reply), (item) => CompanyLocation.fromJson(item));
+    return await api.getNewGeoLocation();
   } catch (e) {
     throw new PremisesError(premisesFailureText(e));
   }
@@ -67,6 +66,7 @@ export async function getCompanyLocation(): Promise<CompanyLocation[]> {
 /** The text of a failed premises load. */
 export function premisesFailureText(e: unknown): string {
   if (e instanceof PremisesError) return e.message;
+  if (isRequestError(e, 'status')) return 'FAILURE';
   if (isRequestError(e, 'timeout')) {
     debugLog('Timeout Error: ', String(e));
     return 'Check your Internet Connection! Please try again later!';
@@ -75,12 +75,15 @@ export function premisesFailureText(e: unknown): string {
     debugLog('Socket Error: ', String(e));
     return 'Unable to process! Please check your internet connection or try again later!';
   }
-  if (e instanceof JsonFieldError || e instanceof TypeError) {
+  const cause = isRequestError(e, 'unreadable') ? e.cause : e;
+  if (cause instanceof JsonFieldError || cause instanceof TypeError) {
     debugLog('General Error: ', String(e));
     return 'Unable to process! Please try again later!';
   }
-  debugLog('Error in getCompanyLocation inside catch block', String(e));
-  return e instanceof Error ? e.message : String(e);
+  reportCaught(e, 'premises load');
+  // A reply that does not read says how, in its reader's words.
+  const shown = cause instanceof Error ? cause : e;
+  return shown instanceof Error ? shown.message : String(shown);
 }
 
 /** The punch form from the sheet: the employee's position, the address and the premise's id. */
@@ -102,10 +105,9 @@ export async function saveMismatchGeoTaggedEmployees(
   misses: readonly CompanyLocationMismatch[],
 ): Promise<void> {
   try {
-    const reply = await api.saveMismatchGeoTaggedEmployees(stringifyJson(misses));
-    debugLog('SaveMismatchGeoTaggedEmployees', reply.statusCode);
+    await api.saveMismatchGeoTaggedEmployees(stringifyJson(misses));
   } catch (e) {
-    debugLog('SaveMismatchGeoTaggedEmployees failed', String(e));
+    reportCaught(e, 'premises mismatch report');
   }
 }
 

@@ -39,6 +39,8 @@ import {
 /** Opens the punch: through the camera when a selfie is required, else the sheet directly. */
 export async function openPunch(c: C, imagePath: string, openingMode: OpeningMode): Promise<void> {
   if (c.punchButtonPojo.value.isSelfirequired === true) {
+    // The camera and the sheet come first; the face warm-up starts nothing more.
+    new FaceVerificationService().yieldToPunch();
     const camera = await initializeCamera(c);
     if (camera.kind === 'none') return;
     // The device camera screen's photo opens the sheet afresh.

@@ -1,5 +1,5 @@
 // The payslip months and, once one is opened, its breakdown with the chart, the legend and two panels.
-import { Suspense, lazy } from 'react';
+import { Suspense, lazy, useEffect } from 'react';
 import {
   Accordion,
   AccordionDetails,
@@ -19,6 +19,7 @@ import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { observer } from 'mobx-react-lite';
 import { background, tr, useController } from '@/facility';
 import { useWindowWidth } from '@/kestrava_ui_kit';
+import { whenIdle } from '@/core/utils/idle';
 import { Spinner } from '@/kestrava_ui_kit/forms/form_layout';
 import { onErrorView } from '@/kestrava_ui_kit/widgets/onerror';
 import { KvNoListFound } from '@/kestrava_ui_kit/widgets/listview/kv_no_list_found';
@@ -31,10 +32,16 @@ import {
   type Component,
 } from '@/velora_profile/data/salary_api';
 
-const SalaryChart = lazy(() => import('./salary_chart'));
+const loadChart = () => import('./salary_chart');
+const SalaryChart = lazy(loadChart);
 
-const SalaryList = observer(function SalaryList({ c }: { c: SalaryInfoController }) {
+/** The payslip months; once some have drawn, the breakdown's chart is fetched at an idle moment. */
+export const SalaryList = observer(function SalaryList({ c }: { c: SalaryInfoController }) {
   const rows = c.returnMapofList(c.salaryList);
+  const some = rows.length > 0;
+  useEffect(() => {
+    if (some) whenIdle(() => background(loadChart(), 'payslip chart prefetch'), 2000);
+  }, [some]);
   if (rows.length === 0)
     return (
       <Box sx={{ height: 360, color: 'text.primary' }}>
