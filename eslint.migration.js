@@ -177,9 +177,6 @@ export const DATES_HOME = ['src/core/dates/**'];
 export const DATES_NOT_MIGRATED = [
   // kestrava_ui_kit
   'src/kestrava_ui_kit/regularization/attendance_regularization_update.ts',
-  // leave_module
-  'src/leave_module/controllers/leave_request_shift_rules.ts',
-  'src/leave_module/controllers/request_permission_rules.ts',
   // training_module
   'src/training_module/controllers/training_certificate_detail_controller.ts',
   'src/training_module/data/training_dates.ts',
