@@ -45,7 +45,7 @@ describe.each(ZONES)('in %s', (tz) => {
       JSON.stringify({ lstApprovalData: [{ DataValue1: JSON.stringify({ PerDate: date }) }] }),
     );
     expect(pendingRows(model, 'PerDate').map((r) => r.get('Date'))).toEqual(['05/03/2024']);
-    const entries = [new Map([['PerDate', date]])];
+    const entries = [{ get: (key: string) => (key === 'PerDate' ? date : null) }];
     expect(isDuplicateDay(entries, 'PerDate', '05/03/2024')).toBe(true);
     expect(isDuplicateDay(entries, 'PerDate', '04/03/2024')).toBe(false);
   });

@@ -7,7 +7,11 @@ import type { HttpReply } from '@/core/http/decode';
 import { TimeoutError, request as send } from '@/core/http/request';
 import { CoreService } from '@/core/services/core_services';
 import { Session } from '@/core/services/session';
-import { serviceGet } from '@/core/request/service_calls';
+import { TEXT_BODY, getJson, serviceGet } from '@/core/request/service_calls';
+import { asList, asMap, isJsonObject } from '@/core/json';
+import { EmployeeDetailsModel } from './employee_details_model';
+import { leaderDataModelFromJson } from './leader_data_manager_model';
+import { MyReportLeaveDetailsLeveTypeModel } from './leave_myreport_leave_details_leave_type_btn_model';
 
 // Leave balance.
 export const getLeaveBalance = () => serviceGet('/api/MyProfile/getLeaveBalance');
@@ -88,3 +92,51 @@ export function bounded<T>(request: Promise<T>): Promise<T> {
   });
   return Promise.race([request, timeout]).finally(() => clearTimeout(timer));
 }
+
+// The "Leave Details" sheet's look-ups, each decoded into what the sheet reads. The ones that went straight
+// to the server without a time-out of their own are bounded by the service's.
+
+export const sheetLeaders = (employeeId: string) =>
+  getJson('/api/Leave/getAllLeaderDetail', [['employeeId', employeeId]], { text: leaderDataModelFromJson });
+
+export const sheetRequester = (empId: string) =>
+  getJson('/api/Profile/GetEmployeeDetailsById', [['empId', empId]], (json) =>
+    EmployeeDetailsModel.fromJson(json),
+  );
+
+/** One bare JSON number, shown as it reads. */
+export const sheetBalance = (leaveType: string, empId: string) =>
+  getJson(
+    '/api/leave/getBalanceLeaves',
+    [
+      ['leaveType', leaveType],
+      ['empId', empId],
+    ],
+    (json) => json,
+  );
+
+/** The first entry of "lstEmployeeDetail", or null when the list holds no object. */
+export const sheetEmployeeCard = (reliverCode: string, empId: string) =>
+  getJson(
+    '/api/Payroll/GetEmployeeCardDetails',
+    [
+      ['reliverCode', reliverCode],
+      ['empId', empId],
+    ],
+    (json) => {
+      const first = asList(asMap(json).get('lstEmployeeDetail'))[0];
+      return isJsonObject(first) ? first : null;
+    },
+  );
+
+export const sheetLeaveDetails = (leaveId: string) =>
+  getJson('/api/Leave/getLeaveDetails', [['leaveId', leaveId]], (json) =>
+    MyReportLeaveDetailsLeveTypeModel.fromJson(json),
+  );
+
+export const sheetReliever = (empid: string) =>
+  getJson('/api/Payroll/GetEmployeeById', [['empid', empid]], (json) => asMap(json));
+
+/** The department's name: the reply text as it came. */
+export const sheetDepartmentName = (id: string | null) =>
+  getJson('/api/Recruitment/getDepartmentName', [['id', id]], TEXT_BODY);
