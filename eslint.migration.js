@@ -95,7 +95,6 @@ export const STATUS_NOT_MIGRATED = [
   'src/leave_module/controllers/leave_my_report_on_duty_controller.ts',
   'src/leave_module/controllers/leave_request_leave_checks.ts',
   'src/leave_module/controllers/leave_request_leave_controller.ts',
-  'src/leave_module/controllers/leave_request_leave_form.ts',
   'src/leave_module/controllers/leave_request_leave_submission.ts',
   'src/leave_module/controllers/leave_request_on_duty_controller.ts',
   'src/leave_module/controllers/leave_request_shift_controller.ts',

@@ -11,6 +11,8 @@ beforeEach(() => {
   Get.reset();
   // Not started: the test sets the fields the loads would.
   c = new LeaveRequestLeaveController();
+  c.getEmployeeDetails = async () => {};
+  c.GetLeaveTypes = async () => {};
   Get.put(LeaveRequestLeaveController, c);
   c.state.value = ScreenState.success();
 });
