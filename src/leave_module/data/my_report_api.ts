@@ -10,6 +10,7 @@ import { EmployeeDetailsModel } from './employee_details_model';
 import { leaderDataModelFromJson } from './leader_data_manager_model';
 import { MyReportLeaveDetailsLeveTypeModel } from './leave_myreport_leave_details_leave_type_btn_model';
 import { inoutdetailsmodelFromJson } from './inoutdetailsmodel';
+import { punchreportmodelFromJson } from './punchreportmodel';
 import { myReportHolidayListModelFromJson } from './my_report_holiday_list_model';
 import { inoutrawModelFromJson } from './my_report_inout_raw_details_model';
 import { myReportOnDutyModelFromJson } from './my_report_on_duty_model';
@@ -78,11 +79,15 @@ export const postInOutRawDetails = (startDate: string, endDate: string) =>
   );
 
 export const searchPunchReport = (startDt: string, endDt: string, punchStatus: string) =>
-  serviceGet('/api/Payroll/searchPunchReportApp', [
-    ['startDt', startDt],
-    ['endDt', endDt],
-    ['PunchStatus', punchStatus],
-  ]);
+  getJson(
+    '/api/Payroll/searchPunchReportApp',
+    [
+      ['startDt', startDt],
+      ['endDt', endDt],
+      ['PunchStatus', punchStatus],
+    ],
+    { text: punchreportmodelFromJson },
+  );
 
 export const getHolidays = () =>
   getJson('/api/Payroll/getHolidays', [], { text: myReportHolidayListModelFromJson });
