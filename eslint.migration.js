@@ -77,30 +77,22 @@ export const STATUS_NOT_MIGRATED = [
   'src/leave_module/controllers/approval_on_duty_controller.ts',
   'src/leave_module/controllers/approval_show_attendance_regulerization_controller.ts',
   'src/leave_module/controllers/face_recognition_controller.ts',
-  'src/leave_module/controllers/in_out_rawt_controller.ts',
-  'src/leave_module/controllers/inout_details_controller.ts',
   'src/leave_module/controllers/leave_balance_controller.ts',
-  'src/leave_module/controllers/leave_my_report_on_duty_controller.ts',
   'src/leave_module/controllers/leave_request_leave_checks.ts',
   'src/leave_module/controllers/leave_request_leave_controller.ts',
-  'src/leave_module/controllers/leave_request_leave_form.ts',
   'src/leave_module/controllers/leave_request_leave_submission.ts',
   'src/leave_module/controllers/leave_request_on_duty_controller.ts',
   'src/leave_module/controllers/leave_request_shift_controller.ts',
   'src/leave_module/controllers/my_report_attendance_regulerization_controller.ts',
-  'src/leave_module/controllers/my_report_holidays_list_controller.ts',
   'src/leave_module/controllers/my_report_leave_detailss_controller.ts',
   'src/leave_module/controllers/my_team_inout_details_controller.ts',
   'src/leave_module/controllers/my_team_report_leave_balance_controller.ts',
   'src/leave_module/controllers/my_team_report_show_attendance_regulerization_controller.ts',
-  'src/leave_module/controllers/punch_report_controller.ts',
-  'src/leave_module/controllers/punchinoutreport_controller.ts',
   'src/leave_module/controllers/request_permission_controller.ts',
   'src/leave_module/controllers/request_permission_form.ts',
   'src/leave_module/controllers/request_permission_hour_to_hour_controller.ts',
   'src/leave_module/controllers/set_address_controller.ts',
   'src/leave_module/controllers/show_attendance_regulerization_controller.ts',
-  'src/leave_module/data/team_report_api.ts',
   // project_management
   // timesheet_module
   // training_module
@@ -138,9 +130,6 @@ export const DATES_HOME = ['src/core/dates/**'];
 export const DATES_NOT_MIGRATED = [
   // kestrava_ui_kit
   'src/kestrava_ui_kit/regularization/attendance_regularization_update.ts',
-  // leave_module
-  'src/leave_module/controllers/leave_request_shift_rules.ts',
-  'src/leave_module/controllers/request_permission_rules.ts',
   // training_module
   // velora_profile
 ];

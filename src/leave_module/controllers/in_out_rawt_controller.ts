@@ -1,17 +1,13 @@
 import {
   emptyDateChecks,
   reportDateText,
-  reportFailure,
   reportRows,
   ReportController,
   type ReportFetchResult,
   type ReportFilterValues,
 } from '@/core/report';
 import * as api from '@/leave_module/data/my_report_api';
-import {
-  inoutrawModelFromJson,
-  type InoutrawModel,
-} from '@/leave_module/data/my_report_inout_raw_details_model';
+import { type InoutrawModel } from '@/leave_module/data/my_report_inout_raw_details_model';
 import { reportCheckSnack } from '@/kestrava_ui_kit/widgets/report';
 
 /** The employee's punches as the time clock recorded them, over a range. */
@@ -30,9 +26,7 @@ export class InOutRawtController extends ReportController<InoutrawModel> {
   }
 
   async webgetInoutRawList(start: string, end: string): Promise<ReportFetchResult<InoutrawModel>> {
-    const reply = await api.postInOutRawDetails(start, end);
-    if (reply.statusCode !== 200) return reportFailure();
-    return reportRows(inoutrawModelFromJson(reply.body));
+    return reportRows(await api.postInOutRawDetails(start, end));
   }
 
   /** The shown date is the punch's own, whatever text the server sent in "stringDate". */

@@ -1,13 +1,12 @@
 import {
   emptyDateChecks,
-  reportFailure,
   reportRows,
   ReportController,
   type ReportFetchResult,
   type ReportFilterValues,
 } from '@/core/report';
 import * as api from '@/leave_module/data/my_report_api';
-import { inoutdetailsmodelFromJson, type Inoutdetailsmodel } from '@/leave_module/data/inoutdetailsmodel';
+import { type Inoutdetailsmodel } from '@/leave_module/data/inoutdetailsmodel';
 import { reportCheckSnack } from '@/kestrava_ui_kit/widgets/report';
 
 /** The employee's days with their in and out times, over a range; the current month at first. */
@@ -21,9 +20,7 @@ export class InoutDetailsController extends ReportController<Inoutdetailsmodel> 
   }
 
   protected async fetchRows(f: ReportFilterValues): Promise<ReportFetchResult<Inoutdetailsmodel>> {
-    const reply = await api.getInOutDetails(f.from, f.to);
-    if (reply.statusCode !== 200) return reportFailure();
-    return reportRows(inoutdetailsmodelFromJson(reply.body));
+    return reportRows(await api.getInOutDetails(f.from, f.to));
   }
 
   getInoutDetails(from: string, to: string): Promise<void> {

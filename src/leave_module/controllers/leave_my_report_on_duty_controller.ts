@@ -1,14 +1,7 @@
 import { rxList } from '@/facility';
-import {
-  reportFailure,
-  reportRows,
-  ReportController,
-  type ReportFetchResult,
-  type ReportFilterValues,
-} from '@/core/report';
+import { reportRows, ReportController, type ReportFetchResult, type ReportFilterValues } from '@/core/report';
 import * as api from '@/leave_module/data/my_report_api';
 import {
-  myReportOnDutyModelFromJson,
   onDutyManagerRemarkModelFromJson,
   type MyReportOnDutyModel,
   type OnDutyManagerRemarkModel,
@@ -40,9 +33,7 @@ export class LeaveMyReportOnDutyController extends ReportController<MyReportOnDu
   }
 
   protected async fetchRows(f: ReportFilterValues): Promise<ReportFetchResult<MyReportOnDutyModel>> {
-    const reply = await api.getOnDutyEmployee(f.from, f.to, f.reportType);
-    if (reply.statusCode !== 200) return reportFailure();
-    return reportRows(myReportOnDutyModelFromJson(reply.body));
+    return reportRows(await api.getOnDutyEmployee(f.from, f.to, f.reportType));
   }
 
   getOnDutyList(from: string, status: string, to: string): Promise<void> {

@@ -169,6 +169,17 @@ describe('the form loads', () => {
     expect(c.state.value).toEqual(error(message));
   });
 
+  test.each<[string, Reply]>([
+    ['refused', { status: 500 }],
+    ['as a proxy page', { status: 200, html: '<html><body>Sign in</body></html>' }],
+    ['of the wrong shape', { json: '{"FName":"Suresh"}' }],
+  ])('managers %s: the error view, not a form that says no manager is assigned', async (_case, reply) => {
+    hr.reply('/api/Leave/getAllLeaderDetail', reply);
+    const c = await loadedForm();
+    expect(c.state.value).toEqual(error('Some Error Occured Try again Later'));
+    expect([c.firstManagerName.value, c.secondManagerName.value]).toEqual(['', '']);
+  });
+
   test('both loads failing: the first failure is the one shown', async () => {
     hr.reply('/api/MyProfile/GetEmployeeDetails', { status: 500 });
     hr.reply('/api/Payroll/GetLeaveTypes', async () => {

@@ -3,14 +3,15 @@ import { Controller, ScreenState, rx, rxList, rxMap, type Rx, background } from 
 import { isRequestError } from '@/core/http/request';
 import { ScreenLoads, SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
 import { matchEmployees } from '@/core/approval/filter';
-import { debugLog } from '@/core/core_utils';
-import { JsonDouble, asList, asMap, parseJson, toPlain, type JsonValue, type PlainJson } from '@/core/json';
+import { reportCaught } from '@/core/failure';
+import { SOME_ERROR_OCCURRED } from '@/core/texts';
+import { JsonDouble, type JsonValue, type PlainJson } from '@/core/json';
 import { formatDate } from '@/core/utils/format';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import type { CompOffRow } from '@/leave_module/data/comp_off_model';
 import { EmployeeDetailsModel } from '@/leave_module/data/employee_details_model';
-import { leaderDataModelFromJson, type LeaderDataModel } from '@/leave_module/data/leader_data_manager_model';
+import type { LeaderDataModel } from '@/leave_module/data/leader_data_manager_model';
 import { MyReportLeaveDetailsLeveTypeModel } from '@/leave_module/data/leave_myreport_leave_details_leave_type_btn_model';
 import type {
   PreviousLeaveRow,
@@ -30,7 +31,7 @@ import {
 export type LookupRow = Record<string, PlainJson>;
 
 export const SOME_ERROR = SOME_ERROR_OCCURED;
-export const SOME_ERROR_2 = 'Some Error Occurred Try again Later';
+export const SOME_ERROR_2 = SOME_ERROR_OCCURRED;
 export const CANNOT_CANCEL = 'Leave Cannot be Cancel';
 export const CANNOT_VALIDATE = 'Can not validate leave';
 export const SAVE_FAILED = 'error';
@@ -140,65 +141,54 @@ export abstract class LeaveRequestLeaveForm extends Controller {
   async getEmployeeDetails(): Promise<void> {
     this.loads.loading();
     try {
-      const reply = await api.getEmployeeDetails();
-      if (reply.statusCode === 200) {
-        const details = EmployeeDetailsModel.fromJson(parseJson(reply.body));
-        this.employeeDetails.value = details;
-        this.setData();
-        this.employeeId = details.Id;
-        background(this.mangerDetails(this.employeeId), 'leave_request_leave_controller: mangerDetails');
-        return;
-      }
+      const details = await api.getEmployeeDetails();
+      this.employeeDetails.value = details;
+      this.setData();
+      this.employeeId = details.Id;
     } catch (e) {
-      debugLog('employee details failed', e);
+      reportCaught(e, 'leave form employee');
+      background(this.mangerDetails(this.employeeId), 'leave_request_leave_controller: mangerDetails');
+      this.loads.fail(SOME_ERROR);
+      return;
     }
     background(this.mangerDetails(this.employeeId), 'leave_request_leave_controller: mangerDetails');
-    this.loads.fail(SOME_ERROR);
   }
 
-  /** The employee's managers: the level-1 leader is the first contact, the last other one the second. */
+  /**
+   * The employee's managers: the level-1 leader is the first contact, the last other one the second. A
+   * look-up that fails is the error view, never a form that says no manager is assigned.
+   */
   async mangerDetails(employeeId: string | number | null): Promise<void> {
-    const shown = this.state.value.status === 'success';
     this.loads.loading();
+    let leaders: LeaderDataModel[];
     try {
-      const reply = await api.getAllLeaderDetail(employeeId);
-      if (reply.statusCode === 200) {
-        const leaders = leaderDataModelFromJson(reply.body);
-        this.leaderList.replace(leaders);
-        for (const leader of leaders) {
-          if (leader.FName === null) continue;
-          if (leader.hdnCandidateJobId === 1) {
-            this.firstManagerName.value = leader.FName;
-            this.firstManagerCode.value = leader.Code;
-          } else {
-            this.secondManagerName.value = leader.FName;
-            this.secondManagerCode.value = leader.Code;
-          }
-        }
-        this.setData();
-        return;
-      }
+      leaders = await api.getAllLeaderDetail(employeeId);
     } catch (e) {
-      debugLog('managers failed', e);
+      reportCaught(e, 'leave form managers');
+      this.loads.fail(SOME_ERROR);
+      return;
     }
-    // A form already shown stays; one never shown must not spin for ever.
-    if (shown) this.loads.success();
-    else this.loads.fail(SOME_ERROR);
+    this.leaderList.replace(leaders);
+    for (const leader of leaders) {
+      if (leader.FName === null) continue;
+      if (leader.hdnCandidateJobId === 1) {
+        this.firstManagerName.value = leader.FName;
+        this.firstManagerCode.value = leader.Code;
+      } else {
+        this.secondManagerName.value = leader.FName;
+        this.secondManagerCode.value = leader.Code;
+      }
+    }
+    this.setData();
   }
 
   async GetLeaveTypes(): Promise<void> {
-    let json: JsonValue;
+    let json: Map<string, JsonValue>;
     try {
-      const reply = await api.getLeaveTypes();
-      if (reply.statusCode !== 200) throw new Error(`status ${reply.statusCode}`);
-      json = parseJson(reply.body);
+      // A list or a text in place of the types is a failed load too: the form would offer no type to pick.
+      json = await api.getLeaveTypes();
     } catch (e) {
-      debugLog('leave types failed', e);
-      this.loads.fail(SOME_ERROR_2);
-      return;
-    }
-    // A list or a text in place of the types is a failed load too: the form would offer no type to pick.
-    if (!(json instanceof Map)) {
+      reportCaught(e, 'leave types');
       this.loads.fail(SOME_ERROR_2);
       return;
     }
@@ -262,17 +252,14 @@ export abstract class LeaveRequestLeaveForm extends Controller {
     try {
       rows = await this.fetchEmployees(search);
     } catch (e) {
-      debugLog('reliever search failed', e);
+      reportCaught(e, 'reliever search');
       return [];
     }
     return matchEmployees(rows, search);
   }
 
   async fetchEmployees(code: string): Promise<LookupRow[]> {
-    const reply = await api.getAllEmployees(code);
-    if (reply.statusCode !== 200) throw new Error('Failed to load Reliver from API');
-    const list = asMap(parseJson(reply.body)).get('lstEmployeeDetail');
-    return asList(list).map((row) => toPlain(asMap(row)) as LookupRow);
+    return (await api.getAllEmployees(code)) as LookupRow[];
   }
 
   setselectedLookupDataValues(row: LookupRow): void {

@@ -6,6 +6,7 @@ import { employeeIdOf } from '@/core/http/validate';
 import { formatDate, parseDate } from '@/core/utils/format';
 import { safeBaseName } from '@/core/utils/files';
 import { UploadError } from '@/core/http/image_upload_provider';
+import { GuardedAction } from '@/core/request/guarded_action';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { GREEN, GuardedSave, RED, showCheckFailure, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
 import { storeEmployeeId, storedEmployeeId } from '@/core/request/employee_lookup';
@@ -30,8 +31,8 @@ import { CANNOT_VALIDATE, REVIEW_DELAY_MS, SAVE_FAILED, asRefusal } from './leav
  * with its attachment, then upload, employee id and save.
  */
 export abstract class LeaveRequestLeaveSubmission extends LeaveRequestLeaveChecks {
-  /** A submission between "Save" and the dialog: a second press must not start another. */
-  private validating = false;
+  /** "Save" from the press to the dialog (the checks and the server's validation): a second press starts nothing. */
+  readonly submit = new GuardedAction();
   /** The upload, id look-up and save after SUBMIT: a second press must not post again. */
   private readonly save = new GuardedSave();
   get isSaving(): Rx<boolean> {
@@ -59,7 +60,11 @@ export abstract class LeaveRequestLeaveSubmission extends LeaveRequestLeaveCheck
 
   /** "Save": the checks in their fixed order, then the server's validation and the confirmation. */
   async onSubmitButtonPressed(): Promise<void> {
-    if (this.validating || this.isSaving.value) return;
+    await this.submit.run(() => this.submitChecked());
+  }
+
+  private async submitChecked(): Promise<void> {
+    if (this.isSaving.value) return;
     const failed = submissionCheck({
       reliverRequired: this.reliverRequired.value,
       hasReliever: this.selectedReliverList.length > 0,
@@ -75,12 +80,7 @@ export abstract class LeaveRequestLeaveSubmission extends LeaveRequestLeaveCheck
       return;
     }
     const compOffDates = this.isCompOffLeave ? this.getCompOffDatesStringForValidationApi() : '';
-    this.validating = true;
-    try {
-      await this.showSubmitPopup(compOffDates);
-    } finally {
-      this.validating = false;
-    }
+    await this.showSubmitPopup(compOffDates);
   }
 
   async showSubmitPopup(compOffDates: string): Promise<void> {

@@ -2,7 +2,7 @@
 // pending request.
 import { parseJson, stringifyJson, type JsonValue } from '@/core/json';
 import { firstFailure, type CheckFailure } from '@/core/request/ordered_checks';
-import { formatDate, parseIsoDateTime } from '@/core/utils/format';
+import { isoDayText } from '@/core/utils/format';
 import { daysInMonth } from '@/core/request/time_parts';
 
 export interface ShiftForm {
@@ -82,10 +82,8 @@ export function convertIdToShiftName(shiftNames: Iterable<[string, string]>, id:
   return '-';
 }
 
-const dayText = (v: JsonValue | undefined) => {
-  const d = typeof v === 'string' ? parseIsoDateTime(v.trim()) : null;
-  return d ? formatDate(d, 'dd/MM/yyyy') : '-';
-};
+// The day as written: a zoned midnight is that day in every zone.
+const dayText = (v: JsonValue | undefined) => isoDayText(v, '-');
 
 const idText = (v: JsonValue | undefined) => (v === undefined || v === null ? '' : String(v));
 

@@ -170,7 +170,7 @@ describe('the leave details report', () => {
     });
     hr.reply('/api/leave/getBalanceLeaves', { status: 500 });
     hr.reply('/api/Payroll/GetEmployeeCardDetails', { status: 500 });
-    hr.reply('/api/Leave/getAllLeaderDetail', { status: 500 });
+    hr.reply('/api/Leave/getAllLeaderDetail', { json: '[]' });
     await c.onLeaveTypePressed({ ...row, Id: 502, ReliverId: 0 });
     expect(opened).toBe(2);
     const w = c.sheetValues();
@@ -184,6 +184,27 @@ describe('the leave details report', () => {
     expect(c.state.value.status).toBe('success');
     expect(Overlays.items.filter((i) => i.kind === 'loader')).toHaveLength(0);
   });
+
+  test.each([
+    ['the leaders', '/api/Leave/getAllLeaderDetail', { status: 500 }],
+    ['the leaders', '/api/Leave/getAllLeaderDetail', { json: '{"FName":"A"}' }],
+    ['the balance', '/api/leave/getBalanceLeaves', { json: '4.0.1' }],
+    ['the reliever card', '/api/Payroll/GetEmployeeCardDetails', { json: '"none"' }],
+  ])(
+    '%s failing (%j): a red bar, no sheet as if there were none, the loader closed',
+    async (_, path, reply) => {
+      leaveReportServer();
+      const c = await leaveDetails();
+      hr.reply(path, reply);
+      let opened = 0;
+      c.openSheet = () => opened++;
+      await c.onLeaveTypePressed(c.leaveDetailsList[0]!.toRow());
+      expect(opened).toBe(0);
+      expect(snacks()).toEqual([{ title: 'Error', message: 'Some Error Occured Try again Later' }]);
+      expect(Overlays.items.filter((i) => i.kind === 'loader')).toHaveLength(0);
+      expect(c.leaveDetailsList).toHaveLength(1);
+    },
+  );
 
   test.each([
     ['a status other than 200', { status: 500 }, LEAVE_DETAILS_ERROR],

@@ -1,11 +1,7 @@
-import { reportFailure, reportRows, ReportController, type ReportFetchResult } from '@/core/report';
-import { debugLog } from '@/core/core_utils';
+import { reportRows, ReportController, type ReportFetchResult } from '@/core/report';
 import { formatDate } from '@/core/utils/format';
 import * as api from '@/leave_module/data/my_report_api';
-import {
-  myReportHolidayListModelFromJson,
-  type MyReportHolidayListModel,
-} from '@/leave_module/data/my_report_holiday_list_model';
+import { type MyReportHolidayListModel } from '@/leave_module/data/my_report_holiday_list_model';
 
 /** The company's holidays, loaded once; there is nothing to filter. */
 export class MyReportHolidaysListController extends ReportController<MyReportHolidayListModel> {
@@ -18,11 +14,7 @@ export class MyReportHolidaysListController extends ReportController<MyReportHol
   }
 
   protected async fetchRows(): Promise<ReportFetchResult<MyReportHolidayListModel>> {
-    const reply = await api.getHolidays();
-    debugLog('Holiday List url: ', '/api/Payroll/getHolidays');
-    if (reply.statusCode !== 200) return reportFailure();
-    debugLog('Holiday List resp: ', reply.body);
-    return reportRows(myReportHolidayListModelFromJson(reply.body));
+    return reportRows(await api.getHolidays());
   }
 
   protected override prepareRows(

@@ -1,5 +1,5 @@
 import { rx, rxList, rxMap, ScreenState, background } from '@/facility';
-import { asList, asMap, isJsonObject, parseJson, type JsonValue } from '@/core/json';
+import { asMap, parseJson, type JsonValue } from '@/core/json';
 import type { HttpReply } from '@/core/http/decode';
 import {
   REPORT_ERROR,
@@ -14,16 +14,14 @@ import {
 } from '@/core/report';
 import { jsonValueText } from '@/core/utils/format';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
+import { isRequestError } from '@/core/http/request';
+import { reportCaught, showFailure, type FailureTexts } from '@/core/failure';
+import { SOME_ERROR_OCCURRED } from '@/core/texts';
 import { EmployeeDetailsModel } from '@/leave_module/data/employee_details_model';
-import { leaderDataModelFromJson, type LeaderDataModel } from '@/leave_module/data/leader_data_manager_model';
-import {
-  MyReportLeaveDetailsLeveTypeModel,
-  myReportLeaveDetailsLeveTypeModelFromJson,
-} from '@/leave_module/data/leave_myreport_leave_details_leave_type_btn_model';
-import * as leaveApi from '@/leave_module/data/leave_request_leave_api';
+import type { LeaderDataModel } from '@/leave_module/data/leader_data_manager_model';
+import { MyReportLeaveDetailsLeveTypeModel } from '@/leave_module/data/leave_myreport_leave_details_leave_type_btn_model';
 import { ManagerDetailPojo } from '@/leave_module/data/manager_detail_pojo';
 import * as api from '@/leave_module/data/my_report_api';
-import { bounded } from '@/leave_module/data/my_report_api';
 import {
   leavedetailsModelFromJson,
   type LeavedetailsModel,
@@ -41,7 +39,7 @@ export const LEAVE_REPORT_TYPES = [
   ['Approved Cancel', '6'],
 ] as const;
 
-export const LEAVE_DETAILS_ERROR = 'Some Error Occurred Try again Later';
+export const LEAVE_DETAILS_ERROR = SOME_ERROR_OCCURRED;
 export const NO_CONNECTION = 'Please Check Your Internet Connection.!';
 /** The balance the server reports for a type without a limit. */
 export const UNLIMITED_BALANCE_TEXT = '9999999.0';
@@ -101,8 +99,6 @@ export interface LeaveSheetRules {
   readonly emptyContactWithoutFName: boolean;
   /** The sheet names the requester as the pressed card does, not as the requester's record does. */
   readonly nameFromCard: boolean;
-  /** A leaders look-up that gets no reply (or one that does not read) stops the press, with a red bar. */
-  readonly leadersRequired: boolean;
 }
 
 const MY_REPORT_SHEET: LeaveSheetRules = {
@@ -112,8 +108,11 @@ const MY_REPORT_SHEET: LeaveSheetRules = {
   prefix: 'Bal: ',
   emptyContactWithoutFName: false,
   nameFromCard: false,
-  leadersRequired: false,
 };
+
+/** The request itself: a refusal in its own words, anything else as the report's. */
+const LEAVE_REQUEST_FAILURE: FailureTexts = { general: REPORT_ERROR, refused: LEAVE_DETAILS_ERROR };
+const SHEET_FAILURE: FailureTexts = { general: REPORT_ERROR };
 
 const asText = (v: unknown) =>
   v === undefined || v === null ? 'null' : typeof v === 'string' ? v : jsonValueText(v as JsonValue);
@@ -281,15 +280,10 @@ export class MyReportLeaveDetailssController extends ReportController<Leavedetai
         leaders = await this.mangerDetails(employeeId);
       } else {
         leaders = await this.mangerDetails(employeeId);
-        if (leaders || !this.sheetRules.leadersRequired)
-          requester = await this.getEmployeeDetails(employeeId);
+        if (leaders) requester = await this.getEmployeeDetails(employeeId);
       }
-      await side;
-      if (!leaders && this.sheetRules.leadersRequired) {
-        reportLookupFailed(REPORT_ERROR);
-        return;
-      }
-      if (!requester && this.sheetRules.requesterRequired) {
+      const sides = await side;
+      if (!leaders || sides.includes(false) || (!requester && this.sheetRules.requesterRequired)) {
         reportLookupFailed(REPORT_ERROR);
         return;
       }
@@ -303,104 +297,95 @@ export class MyReportLeaveDetailssController extends ReportController<Leavedetai
     }
   }
 
-  async leaveBalanceReport(leaveTypeName: string, employeeId: string): Promise<void> {
-    const reply = await this.sideLookUp(leaveApi.getBalanceLeavesOfType(leaveTypeName, employeeId));
-    if (reply) this.leaveBalance = parseJson(reply.body);
+  /** The balance; false only for a 200 that does not read (another outcome changes nothing). */
+  async leaveBalanceReport(leaveTypeName: string, employeeId: string): Promise<boolean> {
+    return this.sideLookUp(api.sheetBalance(leaveTypeName, employeeId), (balance) => {
+      this.leaveBalance = balance;
+    });
   }
 
-  async reliverEmployeeDetails(reliverId: string, employeeId: string): Promise<void> {
-    const reply = await this.sideLookUp(leaveApi.getEmployeeCardDetails(reliverId, employeeId));
-    if (!reply) return;
-    const first = asList(asMap(parseJson(reply.body)).get('lstEmployeeDetail'))[0];
-    if (!isJsonObject(first)) return;
-    this.employeeDepartment = first.get('DepartmentString') ?? null;
-    this.employeeDesignation = first.get('DesignationString') ?? null;
+  /** The department and designation; false only for a 200 that does not read. */
+  async reliverEmployeeDetails(reliverId: string, employeeId: string): Promise<boolean> {
+    return this.sideLookUp(api.sheetEmployeeCard(reliverId, employeeId), (card) => {
+      if (!card) return;
+      this.employeeDepartment = card.get('DepartmentString') ?? null;
+      this.employeeDesignation = card.get('DesignationString') ?? null;
+    });
   }
 
   /** The requester's record; false when it did not come (another status, no reply, a body that does not read). */
   async getEmployeeDetails(employeeId: string): Promise<boolean> {
     try {
-      const reply = await api.getEmployeeDetailsById(employeeId);
-      if (reply.statusCode !== 200) return false;
-      this.employeeDetails.value = EmployeeDetailsModel.fromJson(parseJson(reply.body));
+      this.employeeDetails.value = await api.sheetRequester(employeeId);
       return true;
-    } catch {
+    } catch (e) {
+      reportCaught(e, 'leave sheet requester');
       return false;
     }
   }
 
-  /** The two contact names; false when no reply came or a 200 did not read (another status is no failure). */
+  /**
+   * The two contact names; false for any failure, a refusal too: a sheet without its contacts would read
+   * as a request that has none.
+   */
   async mangerDetails(employeeId: string): Promise<boolean> {
     try {
-      const reply = await leaveApi.getAllLeaderDetail(employeeId);
-      if (reply.statusCode !== 200) return true;
-      this.leaderList.replace(leaderDataModelFromJson(reply.body));
-      const naming = { emptyWithoutFName: this.sheetRules.emptyContactWithoutFName };
-      for (const l of this.leaderList) {
-        if (l.hdnCandidateJobId === 1) this.firstLevelContact = leaderName(l, naming);
-        else this.secondLevelContact = leaderName(l, naming);
-      }
-      return true;
-    } catch {
+      this.leaderList.replace(await api.sheetLeaders(employeeId));
+    } catch (e) {
+      reportCaught(e, 'leave sheet leaders');
       return false;
     }
+    const naming = { emptyWithoutFName: this.sheetRules.emptyContactWithoutFName };
+    for (const l of this.leaderList) {
+      if (l.hdnCandidateJobId === 1) this.firstLevelContact = leaderName(l, naming);
+      else this.secondLevelContact = leaderName(l, naming);
+    }
+    return true;
   }
 
   /** The request itself, then its reliever; true when the sheet can open. */
   async leaveTypeBtnClicked(leaveId: string): Promise<boolean> {
-    let reply: HttpReply;
-    try {
-      reply = await leaveApi.getLeaveDetails(leaveId);
-    } catch {
-      reportLookupFailed(REPORT_ERROR);
-      return false;
-    }
     this.reliverEmployeeCode = 0;
     this.reliverEmployeeName = '';
-    if (reply.statusCode !== 200) {
-      reportLookupFailed(LEAVE_DETAILS_ERROR);
-      return false;
-    }
-    let reliverId: JsonValue | null;
     try {
-      this.leaveDetail = myReportLeaveDetailsLeveTypeModelFromJson(reply.body);
-      reliverId = this.leaveDetail.ReliverId;
-    } catch {
-      reportLookupFailed(REPORT_ERROR);
+      this.leaveDetail = await api.sheetLeaveDetails(leaveId);
+    } catch (e) {
+      showFailure(e, LEAVE_REQUEST_FAILURE, 'leave sheet request');
       return false;
     }
+    const reliverId = this.leaveDetail.ReliverId;
     if (reliverId === 0) return true;
     return this.reliverDetails(asText(reliverId));
   }
 
   /** The reliever's code, name and department; a record that does not come opens no sheet. */
   async reliverDetails(reliverId: string): Promise<boolean> {
-    const employee = await this.sideLookUp(leaveApi.getEmployeeById(reliverId));
-    if (!employee) {
-      reportLookupFailed(REPORT_ERROR);
-      return false;
-    }
     try {
-      const e = asMap(parseJson(employee.body));
-      this.reliverEmployeeCode = asText(e.get('Code'));
-      this.reliverEmployeeName = `${asText(e.get('FName'))} ${asText(e.get('LName'))}`;
-      this.reliverDepartmentId = asText(e.get('Department'));
-    } catch {
-      reportLookupFailed(REPORT_ERROR);
+      const r = await api.sheetReliever(reliverId);
+      this.reliverEmployeeCode = asText(r.get('Code'));
+      this.reliverEmployeeName = `${asText(r.get('FName'))} ${asText(r.get('LName'))}`;
+      this.reliverDepartmentId = asText(r.get('Department'));
+    } catch (e) {
+      showFailure(e, SHEET_FAILURE, 'leave sheet reliever');
       return false;
     }
-    const department = await this.sideLookUp(leaveApi.getDepartmentName(this.reliverDepartmentId));
-    if (department) this.reliverDepartmentName = department.body;
+    await this.sideLookUp(api.sheetDepartmentName(this.reliverDepartmentId), (name) => {
+      this.reliverDepartmentName = name;
+    });
     return true;
   }
 
-  /** A look-up sent without a time-out of its own: a 200 reply, or null for any other outcome. */
-  private async sideLookUp(request: Promise<HttpReply>): Promise<HttpReply | null> {
+  /**
+   * A look-up whose other outcomes change nothing: its value is kept only from a 200. A 200 that does not
+   * read is a failure (false), not an empty line.
+   */
+  private async sideLookUp<T>(request: Promise<T>, keep: (value: T) => void): Promise<boolean> {
     try {
-      const reply = await bounded(request);
-      return reply.statusCode === 200 ? reply : null;
-    } catch {
-      return null;
+      keep(await request);
+      return true;
+    } catch (e) {
+      reportCaught(e, 'leave sheet look-up');
+      return !isRequestError(e, 'unreadable', 'htmlPage');
     }
   }
 

@@ -1,7 +1,6 @@
 import {
   emptyDateChecks,
   reportDateText,
-  reportFailure,
   reportRows,
   ReportController,
   type ReportConfig,
@@ -9,7 +8,7 @@ import {
   type ReportFilterValues,
 } from '@/core/report';
 import * as api from '@/leave_module/data/my_report_api';
-import { punchreportmodelFromJson, type Punchreportmodel } from '@/leave_module/data/punchreportmodel';
+import type { Punchreportmodel } from '@/leave_module/data/punchreportmodel';
 import { reportCheckSnack } from '@/kestrava_ui_kit/widgets/report';
 
 export const PUNCH_REPORT_TYPES = [
@@ -49,9 +48,8 @@ export class PunchReportController extends ReportController<Punchreportmodel> {
   protected readonly pendingText: string = 'Pending';
 
   /** The records of a search's reply; the twins ask their own path. */
-  protected async listRows(f: ReportFilterValues): Promise<Punchreportmodel[] | null> {
-    const reply = await api.searchPunchReport(f.from, f.to, f.reportType);
-    return reply.statusCode === 200 ? punchreportmodelFromJson(reply.body) : null;
+  protected listRows(f: ReportFilterValues): Promise<Punchreportmodel[]> {
+    return api.searchPunchReport(f.from, f.to, f.reportType);
   }
 
   get punchReportList() {
@@ -59,8 +57,8 @@ export class PunchReportController extends ReportController<Punchreportmodel> {
   }
 
   protected async fetchRows(f: ReportFilterValues): Promise<ReportFetchResult<Punchreportmodel>> {
+    // A failure throws: the report shows its failure text.
     const rows = await this.listRows(f);
-    if (rows === null) return reportFailure(this.config.failureMessage);
     for (const r of rows) {
       r.stringDate = r.entryDate ? reportDateText(r.entryDate) : null;
       r.status = punchStatusText(r.approve, r.reject, this.pendingText);

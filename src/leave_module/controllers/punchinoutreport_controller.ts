@@ -36,14 +36,13 @@ abstract class PunchTwinController extends PunchReportController {
     }
   }
 
-  protected override async listRows(f: ReportFilterValues): Promise<Punchreportmodel[] | null> {
+  protected override listRows(f: ReportFilterValues): Promise<Punchreportmodel[]> {
     const id = f.employeeId ?? '0';
-    if (this.twin === 'team') {
-      const reply = await searchPunchByLeader(f.from, f.to, f.reportType, id);
-      return reply.statusCode === 200 ? myTeamReportPunchInOutReportModelFromJson(reply.body) : null;
-    }
-    const reply = await getHRData(f.from, f.to, f.reportType, id);
-    return reply.statusCode === 200 ? hrDataRecords(reply.body) : null;
+    if (this.twin === 'team')
+      return searchPunchByLeader(f.from, f.to, f.reportType, id, {
+        text: myTeamReportPunchInOutReportModelFromJson,
+      });
+    return getHRData(f.from, f.to, f.reportType, id, { text: hrDataRecords });
   }
 }
 

@@ -4,7 +4,7 @@
 import { Get, background, rx, rxList, tr } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
 import { debugLog } from '@/core/core_utils';
-import { formatDate } from '@/core/utils/format';
+import { formatDate, isoDayText } from '@/core/utils/format';
 import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
 import type { CheckFailure } from '@/core/request/ordered_checks';
 import { HOUR_CAP, MINUTE_CAP, MONTH_NAMES, clampPart } from '@/core/request/time_parts';
@@ -19,7 +19,7 @@ import { fieldText, type KeyedRecord } from '@/core/json/wide_record';
 import { getPermissionEntryType } from '@/leave_module/data/request_permission_api';
 import { TimesheetPendingModel, timesheetPendingModelFromJson } from '@/core/request/timesheet_pending_model';
 import { showPermissionSheet } from '@/leave_module/views/request_permission_sheets';
-import { isDuplicateDay, isoDayText, matrixText, pendingRows } from './request_permission_rules';
+import { isDuplicateDay, matrixText, pendingRows } from './request_permission_rules';
 
 /** A sheet line after the date: the label (untranslated) and the key of the row's value. */
 export type SheetLine = readonly [label: string, key: string];

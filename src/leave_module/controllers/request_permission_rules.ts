@@ -2,7 +2,8 @@
 // hour-to-hour form in their order, the posted bodies, and the rows of the pending and approved lists.
 import { stringifyJson, type JsonObject, type JsonValue } from '@/core/json';
 import { firstFailure, type CheckFailure } from '@/core/request/ordered_checks';
-import { formatDate, parseDate, parseIsoDateTime } from '@/core/utils/format';
+import { formatDate, isoDayText, parseDate } from '@/core/utils/format';
+import { DMY, YMD } from '@/core/dates';
 import { hourToMinutes } from '@/core/request/time_parts';
 import { fieldText } from '@/core/json/wide_record';
 import { pendingRequestObjects, type TimesheetPendingModel } from '@/core/request/timesheet_pending_model';
@@ -25,16 +26,10 @@ export function settingView(
   return matrix === 'false' ? 'noManager' : 'form';
 }
 
-/** "dd/MM/yyyy" of an ISO date-time value; `absent` when there is none that reads. */
-export function isoDayText(v: JsonValue | undefined, absent: string): string {
-  const d = typeof v === 'string' ? parseIsoDateTime(v.trim()) : null;
-  return d ? formatDate(d, 'dd/MM/yyyy') : absent;
-}
-
 /** "2024-03-05T00:00:00.000" of "05/03/2024". */
 export function isoMidnight(dayText: string): string {
-  const d = parseDate(dayText, 'dd/MM/yyyy');
-  return d ? `${formatDate(d, 'yyyy-MM-dd')}T00:00:00.000` : dayText;
+  const d = parseDate(dayText, DMY);
+  return d ? `${formatDate(d, YMD)}T00:00:00.000` : dayText;
 }
 
 /** The pending requests as rows: each request's object with "Date" added from `dateKey`. */

@@ -223,6 +223,7 @@ describe('the twins\' "Leave Details" sheet', () => {
 
   test.each([
     ['no reply', () => HttpResponse.error()],
+    ['a refusal', () => new HttpResponse(null, { status: 500 })],
     ['a 200 that does not read', () => HttpResponse.text('<html>Sign in</html>')],
   ])('leaders look-up with %s: a red bar, no sheet, the loader closed, the list kept', async (_, answer) => {
     for (const [twin, Type] of TWINS) {
@@ -248,19 +249,48 @@ describe('the twins\' "Leave Details" sheet', () => {
     }
   });
 
-  test.each(TWINS)(
-    '%s: a leaders refusal is no failure: the sheet opens without contacts',
-    async (_, Type) => {
+  const BALANCE = '/api/leave/getBalanceLeaves';
+  const CARD = '/api/Payroll/GetEmployeeCardDetails';
+  test.each([
+    ['the balance', BALANCE, () => HttpResponse.text('4.0.1')],
+    ['the balance', BALANCE, () => HttpResponse.text('<html>Sign in</html>')],
+    ['the reliever card', CARD, () => HttpResponse.text('[1,')],
+    ['the reliever card', CARD, () => HttpResponse.json(['not an object'])],
+  ])('%s with a 200 that does not read: a red bar and no sheet', async (_, path, answer) => {
+    for (const [, Type] of TWINS) {
       reportServer();
-      hr.reply(LEADERS, { status: 500 });
       const c = await opened(Type);
+      hr.server.use(http.get(`${TEST_HOST}${path}`, answer));
+      let sheets = 0;
+      c.openSheet = () => sheets++;
+      const before = snacks().length;
+      await c.onLeaveTypePressed(c.leaveDetailsList[0]!.toRow());
+      await settle();
+      expect(sheets).toBe(0);
+      expect(snacks().slice(before)).toEqual([
+        { title: expect.anything(), message: 'Some Error Occured Try again Later' },
+      ]);
+      expect(Overlays.items.filter((i) => i.kind === 'loader')).toHaveLength(0);
+      hr.server.resetHandlers();
+    }
+  });
+
+  test.each([
+    ['a refusal', () => new HttpResponse(null, { status: 500 })],
+    ['no reply', () => HttpResponse.error()],
+  ])('balance and reliever card with %s: the sheet opens without them', async (_, answer) => {
+    for (const [, Type] of TWINS) {
+      reportServer();
+      const c = await opened(Type);
+      hr.server.use(http.get(`${TEST_HOST}${BALANCE}`, answer), http.get(`${TEST_HOST}${CARD}`, answer));
       let sheets = 0;
       c.openSheet = () => sheets++;
       await c.onLeaveTypePressed(c.leaveDetailsList[0]!.toRow());
       expect(sheets).toBe(1);
-      expect(lineOf(c, '1st Level Contact')).toBeUndefined();
-    },
-  );
+      expect([c.sheetValues().department, c.leaveBalance]).toEqual([null, null]);
+      hr.server.resetHandlers();
+    }
+  });
 
   test.each(TWINS)('%s: the filter sheet has Report Type first, then Leave Type', async (_, Type) => {
     reportServer();

@@ -59,7 +59,6 @@ const twinSheet = (employeeDetailsFirst: boolean, separator: string, prefix: str
   prefix,
   emptyContactWithoutFName: true,
   nameFromCard: true,
-  leadersRequired: true,
 });
 
 export const LEAVE_DETAILS_TWINS: Readonly<Record<Twin, LeaveDetailsTwin>> = {

@@ -8,21 +8,36 @@ import type { HttpReply } from '@/core/http/decode';
 import { ImageUploadProvider, UploadForm, type UploadFile } from '@/core/http/image_upload_provider';
 import { apiUrl } from '@/core/http/api_url';
 import { saveLeaveModelListToJson, type SaveLeaveModel } from './save_leave_model';
-import { directGet, serviceGet } from '@/core/request/service_calls';
+import { directGet, getJson, serviceGet } from '@/core/request/service_calls';
+import { LONG_TIMEOUT } from '@/core/http/request';
+import { asList, asMap, toPlain } from '@/core/json';
+import { EmployeeDetailsModel } from './employee_details_model';
+import { leaderDataModelFromJson } from './leader_data_manager_model';
 
 // The form's loads.
 
-export const getEmployeeDetails = () => serviceGet('/api/MyProfile/GetEmployeeDetails');
+export const getEmployeeDetails = () =>
+  getJson('/api/MyProfile/GetEmployeeDetails', [], (json) => EmployeeDetailsModel.fromJson(json));
 
 /** The employee's number; the text "null" goes out when it never loaded. */
 export const getAllLeaderDetail = (employeeId: string | number | null) =>
-  serviceGet('/api/Leave/getAllLeaderDetail', [['employeeId', employeeId]]);
+  getJson('/api/Leave/getAllLeaderDetail', [['employeeId', employeeId]], { text: leaderDataModelFromJson });
 
-/** A JSON object of leave type code to name. */
-export const getLeaveTypes = () => serviceGet('/api/Payroll/GetLeaveTypes');
+/** A JSON object of leave type code to name; anything else (a list, a text) is no answer. */
+export const getLeaveTypes = () =>
+  getJson('/api/Payroll/GetLeaveTypes', [], (json) => {
+    if (!(json instanceof Map)) throw new Error('the leave types are no object');
+    return json;
+  });
 
-/** The reliever search: {"lstEmployeeDetail": [...]}. */
-export const getAllEmployees = (code: string) => directGet('/api/Payroll/GetAllEmployeeS', [['code', code]]);
+/** The reliever search: the rows of {"lstEmployeeDetail": [...]}; straight to the server, with the long time-out. */
+export const getAllEmployees = (code: string) =>
+  getJson(
+    '/api/Payroll/GetAllEmployeeS',
+    [['code', code]],
+    (json) => asList(asMap(json).get('lstEmployeeDetail')).map((row) => toPlain(asMap(row))),
+    { timeoutMs: LONG_TIMEOUT() },
+  );
 
 // Look-ups of the "Leave Details" sheet.
 

@@ -1,13 +1,19 @@
 // Every server call of the employee's own reports: paths as the server spells them, query keys in their
 // fixed order. Values go out URL-encoded ("01%2F02%2F2024"), which the server reads as the same text.
-// Each call hands back the raw reply (or fails without one); the controllers test the status.
+// The typed calls decode their reply into the model (and fail as a `RequestError`); the others hand back the raw reply.
 import { Get } from '@/facility';
-import { apiUrl } from '@/core/http/api_url';
-import type { HttpReply } from '@/core/http/decode';
-import { TimeoutError, request as send } from '@/core/http/request';
+import { TimeoutError } from '@/core/http/request';
 import { CoreService } from '@/core/services/core_services';
-import { Session } from '@/core/services/session';
-import { serviceGet } from '@/core/request/service_calls';
+import { TEXT_BODY, getJson, postFormJson, serviceGet } from '@/core/request/service_calls';
+import { asList, asMap, isJsonObject } from '@/core/json';
+import { EmployeeDetailsModel } from './employee_details_model';
+import { leaderDataModelFromJson } from './leader_data_manager_model';
+import { MyReportLeaveDetailsLeveTypeModel } from './leave_myreport_leave_details_leave_type_btn_model';
+import { inoutdetailsmodelFromJson } from './inoutdetailsmodel';
+import { punchreportmodelFromJson } from './punchreportmodel';
+import { myReportHolidayListModelFromJson } from './my_report_holiday_list_model';
+import { inoutrawModelFromJson } from './my_report_inout_raw_details_model';
+import { myReportOnDutyModelFromJson } from './my_report_on_duty_model';
 
 // Leave balance.
 export const getLeaveBalance = () => serviceGet('/api/MyProfile/getLeaveBalance');
@@ -29,11 +35,15 @@ export const getEmployeeDetailsById = (empId: string) =>
 
 // On duty and regularization, with the managers' remarks ("JsonLst" is the row's remarks value as text).
 export const getOnDutyEmployee = (fromdate: string, todate: string, status: string) =>
-  serviceGet('/api/Payroll/GetOnDutyEmployee', [
-    ['fromdate', fromdate],
-    ['todate', todate],
-    ['status', status],
-  ]);
+  getJson(
+    '/api/Payroll/GetOnDutyEmployee',
+    [
+      ['fromdate', fromdate],
+      ['todate', todate],
+      ['status', status],
+    ],
+    { text: myReportOnDutyModelFromJson },
+  );
 export const getOnDutyManagerRemarks = (jsonLst: string) =>
   serviceGet('/api/Payroll/ManagerRemarksOnDutyDetails', [['JsonLst', jsonLst]]);
 export const getRegularizationReport = (fromDate: string, toDate: string, regStatus: string) =>
@@ -47,37 +57,40 @@ export const getRegularizationManagerRemarks = (jsonLst: string) =>
 
 // Attendance.
 export const getInOutDetails = (fromDate: string, toDate: string) =>
-  serviceGet('/api/Profile/getInOutDetails', [
-    ['fromDate', fromDate],
-    ['toDate', toDate],
-    ['empId', 0],
-  ]);
+  getJson(
+    '/api/Profile/getInOutDetails',
+    [
+      ['fromDate', fromDate],
+      ['toDate', toDate],
+      ['empId', 0],
+    ],
+    { text: inoutdetailsmodelFromJson },
+  );
 
-/**
- * The raw punches: a form post outside the service, with the authorization header alone. It always had no
- * time-out of its own; it gets the service's, so a lost reply ends in the error view.
- */
-export function postInOutRawDetails(startDate: string, endDate: string): Promise<HttpReply> {
-  const body = new URLSearchParams([
-    ['StartDate', startDate],
-    ['EndDate', endDate],
-  ]);
-  return send(apiUrl('/api/Profile/InOutRawDetails'), {
-    method: 'POST',
-    headers: Session.getHeadersMultipart(),
-    body,
-    timeoutMs: Get.find(CoreService).timeout,
-  });
-}
+/** The raw punches: a form post with the authorization header alone, within the service's time-out. */
+export const postInOutRawDetails = (startDate: string, endDate: string) =>
+  postFormJson(
+    '/api/Profile/InOutRawDetails',
+    [
+      ['StartDate', startDate],
+      ['EndDate', endDate],
+    ],
+    { text: inoutrawModelFromJson },
+  );
 
 export const searchPunchReport = (startDt: string, endDt: string, punchStatus: string) =>
-  serviceGet('/api/Payroll/searchPunchReportApp', [
-    ['startDt', startDt],
-    ['endDt', endDt],
-    ['PunchStatus', punchStatus],
-  ]);
+  getJson(
+    '/api/Payroll/searchPunchReportApp',
+    [
+      ['startDt', startDt],
+      ['endDt', endDt],
+      ['PunchStatus', punchStatus],
+    ],
+    { text: punchreportmodelFromJson },
+  );
 
-export const getHolidays = () => serviceGet('/api/Payroll/getHolidays');
+export const getHolidays = () =>
+  getJson('/api/Payroll/getHolidays', [], { text: myReportHolidayListModelFromJson });
 
 /** A look-up sent without a time-out of its own, bounded by the service's: a lost reply fails instead of hanging. */
 export function bounded<T>(request: Promise<T>): Promise<T> {
@@ -88,3 +101,51 @@ export function bounded<T>(request: Promise<T>): Promise<T> {
   });
   return Promise.race([request, timeout]).finally(() => clearTimeout(timer));
 }
+
+// The "Leave Details" sheet's look-ups, each decoded into what the sheet reads. The ones that went straight
+// to the server without a time-out of their own are bounded by the service's.
+
+export const sheetLeaders = (employeeId: string) =>
+  getJson('/api/Leave/getAllLeaderDetail', [['employeeId', employeeId]], { text: leaderDataModelFromJson });
+
+export const sheetRequester = (empId: string) =>
+  getJson('/api/Profile/GetEmployeeDetailsById', [['empId', empId]], (json) =>
+    EmployeeDetailsModel.fromJson(json),
+  );
+
+/** One bare JSON number, shown as it reads. */
+export const sheetBalance = (leaveType: string, empId: string) =>
+  getJson(
+    '/api/leave/getBalanceLeaves',
+    [
+      ['leaveType', leaveType],
+      ['empId', empId],
+    ],
+    (json) => json,
+  );
+
+/** The first entry of "lstEmployeeDetail", or null when the list holds no object. */
+export const sheetEmployeeCard = (reliverCode: string, empId: string) =>
+  getJson(
+    '/api/Payroll/GetEmployeeCardDetails',
+    [
+      ['reliverCode', reliverCode],
+      ['empId', empId],
+    ],
+    (json) => {
+      const first = asList(asMap(json).get('lstEmployeeDetail'))[0];
+      return isJsonObject(first) ? first : null;
+    },
+  );
+
+export const sheetLeaveDetails = (leaveId: string) =>
+  getJson('/api/Leave/getLeaveDetails', [['leaveId', leaveId]], (json) =>
+    MyReportLeaveDetailsLeveTypeModel.fromJson(json),
+  );
+
+export const sheetReliever = (empid: string) =>
+  getJson('/api/Payroll/GetEmployeeById', [['empid', empid]], (json) => asMap(json));
+
+/** The department's name: the reply text as it came. */
+export const sheetDepartmentName = (id: string | null) =>
+  getJson('/api/Recruitment/getDepartmentName', [['id', id]], TEXT_BODY);

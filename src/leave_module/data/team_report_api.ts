@@ -1,9 +1,8 @@
 // The server calls of the team's (manager) and the employees' (HR) attendance reports: paths as the server
 // spells them, query keys in their fixed order; values go out URL-encoded.
 import type { EmployeeRow } from '@/core/approval/filter';
-import type { HttpReply } from '@/core/http/decode';
-import { asList, isJsonObject, parseJson, type JsonValue } from '@/core/json';
-import { serviceGet } from '@/core/request/service_calls';
+import { asList, isJsonObject, type JsonValue } from '@/core/json';
+import { getJson, serviceGet, type ReplyDecoder } from '@/core/request/service_calls';
 
 // Leave details.
 export const getLeaveReportManager = (
@@ -35,20 +34,40 @@ export const getEmployeeInOutDetails = (fromDate: string, toDate: string, empId:
   ]);
 
 // Punches.
-export const searchPunchByLeader = (startdate: string, enddate: string, status: string, empId: string) =>
-  serviceGet('/api/Payroll/SearchPunchByLeader', [
-    ['startdate', startdate],
-    ['enddate', enddate],
-    ['PunchStatus', status],
-    ['empId', empId],
-  ]);
-export const getHRData = (startdate: string, enddate: string, punches: string, eid: string) =>
-  serviceGet('/api/Payroll/GetHRData', [
-    ['startdate', startdate],
-    ['enddate', enddate],
-    ['Punches', punches],
-    ['Eid', eid],
-  ]);
+export const searchPunchByLeader = <T>(
+  startdate: string,
+  enddate: string,
+  status: string,
+  empId: string,
+  decode: ReplyDecoder<T>,
+) =>
+  getJson(
+    '/api/Payroll/SearchPunchByLeader',
+    [
+      ['startdate', startdate],
+      ['enddate', enddate],
+      ['PunchStatus', status],
+      ['empId', empId],
+    ],
+    decode,
+  );
+export const getHRData = <T>(
+  startdate: string,
+  enddate: string,
+  punches: string,
+  eid: string,
+  decode: ReplyDecoder<T>,
+) =>
+  getJson(
+    '/api/Payroll/GetHRData',
+    [
+      ['startdate', startdate],
+      ['enddate', enddate],
+      ['Punches', punches],
+      ['Eid', eid],
+    ],
+    decode,
+  );
 
 // Leave balance and regularization rows: no employee, team or date goes with them.
 export const getReportLeaveBalance = () => serviceGet('/api/MyProfile/getLeaveBalance');
@@ -94,8 +113,8 @@ export function lookupRows(body: JsonValue, shape: LookupShape): EmployeeRow[] {
 }
 
 /** Sends the look-up for the typed text; anything but a 200 throws, so the picker offers nothing. */
-export async function lookUpEmployees(lookup: EmployeeLookup, text: string): Promise<EmployeeRow[]> {
-  const reply: HttpReply = await serviceGet(lookup.path, lookup.query?.(text) ?? [['code', text]]);
-  if (reply.statusCode !== 200) throw new Error('Failed to load jobs from API');
-  return lookupRows(parseJson(reply.body), lookup.shape);
+export function lookUpEmployees(lookup: EmployeeLookup, text: string): Promise<EmployeeRow[]> {
+  return getJson(lookup.path, lookup.query?.(text) ?? [['code', text]], (json) =>
+    lookupRows(json, lookup.shape),
+  );
 }

@@ -88,6 +88,8 @@ const ConfirmLeaveBody = observer(function ConfirmLeaveBody({
         fullWidth
         variant="outlined"
         onClick={() => background(c.onDialogSubmit(), 'leave_request_leave_overlays: c.onDialogSubmit')}
+        disabled={c.isSaving.value}
+        aria-busy={c.isSaving.value}
         sx={{
           mt: 1,
           height: 40,

@@ -11,6 +11,8 @@ beforeEach(() => {
   Get.reset();
   // Not started: the test sets the fields the loads would.
   c = new LeaveRequestLeaveController();
+  c.getEmployeeDetails = async () => {};
+  c.GetLeaveTypes = async () => {};
   Get.put(LeaveRequestLeaveController, c);
   c.state.value = ScreenState.success();
 });
@@ -62,6 +64,29 @@ describe('the form follows the controller', () => {
     expect(screen.getByTestId('comp-off-days')).toBeInTheDocument();
     expect(screen.getByText('09/03/2024')).toBeInTheDocument();
     expect(screen.getByText('Half Day')).toBeInTheDocument();
+  });
+
+  test('Save waits for its validation: busy and deaf to a second press until the reply', async () => {
+    c.firstManagerName.value = 'Suresh';
+    let answer: (v: string) => void = () => {};
+    let asked = 0;
+    c.UpdateLeave = () => {
+      asked++;
+      return new Promise((resolve) => (answer = resolve));
+    };
+    c.fromDateController.text = '01/04/2024';
+    c.toDateController.text = '02/04/2024';
+    c.selectedLeaveType.value = 'EL';
+    Object.defineProperty(c, 'confirmLeave', { value: () => () => {} });
+    show();
+    const save = screen.getByRole('button', { name: 'Save' });
+    await act(async () => save.click());
+    expect(save).toBeDisabled();
+    expect(save).toHaveAttribute('aria-busy', 'true');
+    await act(async () => save.click());
+    expect(asked).toBe(1);
+    await act(async () => answer('NoOfDays_2_'));
+    expect(save).toBeEnabled();
   });
 
   test('a date of joining that is absent shows "-"', () => {

@@ -201,6 +201,7 @@ const LeaveForm = observer(function LeaveForm({ c }: { c: LeaveRequestLeaveContr
         onPressed={() =>
           background(c.onSubmitButtonPressed(), 'leave_request_leave_page: c.onSubmitButtonPressed')
         }
+        guard={c.submit}
         buttonStyle={{ width: '100%', height: 50 }}
       />
     ),

@@ -13,7 +13,7 @@ export const LEAVE_ROW_FIELDS: FieldTable = [
   ['RequestDate', 'date!'],
   ['FromDate', 'date!'],
   ['ToDate', 'date!'],
-  ['NoOfDays', 'int'],
+  ['NoOfDays', 'real'],
   ['LeaveType', 'text'],
   ['HFDay1', 'int'],
   ['HFDay2', 'int'],
