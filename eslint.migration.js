@@ -79,7 +79,6 @@ export const STATUS_NOT_MIGRATED = [
   'src/hire_module/controllers/job_out_line_list_controller.ts',
   // kestrava_ui_kit
   'src/kestrava_ui_kit/forms/variant_form.ts',
-  'src/kestrava_ui_kit/regularization/attendance_regularization_update.ts',
   'src/kestrava_ui_kit/timesheet/entry_controller_parts.ts',
   'src/kestrava_ui_kit/timesheet/month_summary_controller.ts',
   'src/kestrava_ui_kit/widgets/chatbot/agent_client.ts',
@@ -175,8 +174,6 @@ export const STATUS_NOT_MIGRATED = [
 export const DATES_HOME = ['src/core/dates/**'];
 /** Files that still read a server date past core/dates. */
 export const DATES_NOT_MIGRATED = [
-  // kestrava_ui_kit
-  'src/kestrava_ui_kit/regularization/attendance_regularization_update.ts',
   // leave_module
   'src/leave_module/controllers/leave_request_shift_rules.ts',
   'src/leave_module/controllers/request_permission_rules.ts',
