@@ -48,8 +48,6 @@ export const STATUS_NOT_MIGRATED = [
   'src/core/approval/approval_list.ts',
   'src/core/approval/approval_screen.ts',
   'src/core/download/download_notify.ts',
-  'src/core/face/face_verification_service.ts',
-  'src/core/forms/server_form_controller.ts',
   // employeeportal
   'src/employeeportal/auth/controller/login_controller.ts',
   'src/employeeportal/controller/app_push.ts',
