@@ -141,7 +141,6 @@ export const STATUS_NOT_MIGRATED = [
   'src/velora_profile/controllers/calendar_controller.ts',
   'src/velora_profile/controllers/celebration_controller.ts',
   'src/velora_profile/controllers/changepassword_controller.ts',
-  'src/velora_profile/controllers/dashboard_profile_pic.ts',
   'src/velora_profile/controllers/employee_documents_controllers.ts',
   'src/velora_profile/controllers/hr_tools_document_controller.ts',
   'src/velora_profile/controllers/leave_hub_controllers.ts',

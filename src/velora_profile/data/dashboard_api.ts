@@ -1,14 +1,6 @@
-// Every server call of the home screen: paths as the server spells them and how each one is sent. The
-// typed ones hand back the decoded answer and fail as a `RequestError` of its kind; the others hand back the
-// raw reply (or fail without one) and the controller reads it.
-import {
-  directRequest,
-  NO_BODY,
-  TEXT_BODY,
-  getJson,
-  postJson,
-  serviceGet,
-} from '@/core/request/service_calls';
+// Every server call of the home screen: paths as the server spells them and how each one is sent. Each
+// hands back the decoded answer of a 200 and fails as a `RequestError` of its kind otherwise.
+import { NO_BODY, TEXT_BODY, getJson, postJson } from '@/core/request/service_calls';
 import { ImageUploadProvider } from '@/core/http/image_upload_provider';
 import type { JsonValue } from '@/core/json';
 import {
@@ -56,9 +48,10 @@ export const saveMySurvey = (body: string): Promise<void> =>
   postJson('/api/Load/SaveMySurvey', body, NO_BODY);
 
 // The profile picture.
-export const getEmployeeProfilePic = () => serviceGet('/api/MobileApp/getEMployeeProfilePic');
-export const removeProfilePicture = () =>
-  directRequest('/api/MobileApp/removeProfilePicture', { method: 'POST', timeoutMs: DIRECT_TIMEOUT_MS });
+export const getEmployeeProfilePic = (): Promise<string> =>
+  getJson('/api/MobileApp/getEMployeeProfilePic', [], TEXT_BODY);
+export const removeProfilePicture = (): Promise<void> =>
+  postJson('/api/MobileApp/removeProfilePicture', undefined, NO_BODY, { timeoutMs: DIRECT_TIMEOUT_MS });
 /** Posts the picture as the form field "file" named "pic.jpg"; "SUCCESS", or fails with "FAILUREUPLOAD". */
 export const uploadProfilePicture = (data: Blob) =>
   new ImageUploadProvider().uploadImage({ name: 'pic.jpg', data });
