@@ -159,7 +159,6 @@ export const STATUS_NOT_MIGRATED = [
   'src/velora_profile/controllers/salary_worksheet_controller.ts',
   'src/velora_profile/controllers/view_manager_controller.ts',
   'src/velora_profile/data/employee_documents_api.ts',
-  'src/velora_profile/services/background_location.ts',
 ];
 
 /** Where a date text may be read by the engine's rules. */
