@@ -47,7 +47,6 @@ export const STATUS_NOT_MIGRATED = [
   'src/core/approval/approval_detail.ts',
   'src/core/approval/approval_list.ts',
   'src/core/approval/approval_screen.ts',
-  'src/core/download/download_notify.ts',
   // employeeportal
   'src/employeeportal/auth/controller/login_controller.ts',
   'src/employeeportal/controller/app_push.ts',
