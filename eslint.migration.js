@@ -47,9 +47,6 @@ export const STATUS_NOT_MIGRATED = [
   'src/core/approval/approval_detail.ts',
   'src/core/approval/approval_list.ts',
   'src/core/approval/approval_screen.ts',
-  'src/core/download/download_notify.ts',
-  'src/core/face/face_verification_service.ts',
-  'src/core/forms/server_form_controller.ts',
   // employeeportal
   'src/employeeportal/auth/controller/login_controller.ts',
   'src/employeeportal/controller/app_push.ts',
@@ -69,9 +66,7 @@ export const STATUS_NOT_MIGRATED = [
   // hire_module
   // kestrava_ui_kit
   'src/kestrava_ui_kit/forms/variant_form.ts',
-  'src/kestrava_ui_kit/regularization/attendance_regularization_update.ts',
   'src/kestrava_ui_kit/widgets/chatbot/agent_client.ts',
-  'src/kestrava_ui_kit/widgets/report/report_remarks.tsx',
   // leave_module
   'src/leave_module/controllers/approval_leave_controller.ts',
   'src/leave_module/controllers/approval_on_duty_controller.ts',
@@ -109,27 +104,19 @@ export const STATUS_NOT_MIGRATED = [
   // velora_profile
   'src/velora_profile/controllers/calendar_controller.ts',
   'src/velora_profile/controllers/celebration_controller.ts',
-  'src/velora_profile/controllers/dashboard_home.ts',
-  'src/velora_profile/controllers/dashboard_news.ts',
-  'src/velora_profile/controllers/dashboard_profile_pic.ts',
-  'src/velora_profile/controllers/dashboard_survey.ts',
   'src/velora_profile/controllers/employee_documents_controllers.ts',
   'src/velora_profile/controllers/hr_tools_document_controller.ts',
   'src/velora_profile/controllers/letters_controllers.ts',
-  'src/velora_profile/controllers/notification_controller.ts',
   'src/velora_profile/controllers/profile_form_controller.ts',
   'src/velora_profile/controllers/salary_info_controller.ts',
   'src/velora_profile/controllers/salary_tessel_controllers.ts',
   'src/velora_profile/data/employee_documents_api.ts',
-  'src/velora_profile/services/background_location.ts',
 ];
 
 /** Where a date text may be read by the engine's rules. */
 export const DATES_HOME = ['src/core/dates/**'];
 /** Files that still read a server date past core/dates. */
 export const DATES_NOT_MIGRATED = [
-  // kestrava_ui_kit
-  'src/kestrava_ui_kit/regularization/attendance_regularization_update.ts',
   // training_module
   // velora_profile
 ];

@@ -352,6 +352,8 @@ describe('the shared pieces lint', () => {
     'every file let off %s still needs to be',
     async (rule, listed, selectors) => {
       expect(listed.filter((f) => !existsSync(join(ROOT, f)))).toEqual([]);
+      // An empty list would lint the whole tree.
+      if (listed.length === 0) return;
       const bare = new ESLint({
         cwd: ROOT,
         overrideConfigFile: true,

@@ -7,7 +7,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { Dialogs, Snack, tr } from '@/facility';
 import { URLs, debugLog } from '@/core/core_utils';
-import { isRequestError, LONG_TIMEOUT, request } from '@/core/http/request';
+import { isRequestError, LONG_TIMEOUT, request, requireOk } from '@/core/http/request';
 import {
   downloadPlaces,
   downloadStore,
@@ -363,24 +363,26 @@ export async function downloadAndNotify(opts: DownloadOptions): Promise<Download
     if (!bytes) {
       let reply;
       try {
-        reply = await request(URLs.returnUrl(url), {
-          method: opts.method ?? 'GET',
-          headers: opts.headers,
-          body: opts.body as BodyInit | undefined,
-          timeoutMs: opts.timeoutMs ?? LONG_TIMEOUT(),
-        });
+        reply = requireOk(
+          await request(URLs.returnUrl(url), {
+            method: opts.method ?? 'GET',
+            headers: opts.headers,
+            body: opts.body as BodyInit | undefined,
+            timeoutMs: opts.timeoutMs ?? LONG_TIMEOUT(),
+          }),
+        );
       } catch (e) {
         close();
         if (isConnectionError(e)) {
           errorSnack(tr(texts.connection), tr(texts.connectionTitle), opts.connectionSnackMs);
           return { kind: 'connection' };
         }
+        // Only a 200 is written: any other status says the download failed.
+        if (isRequestError(e, 'status') && e.reply) {
+          errorSnack(tr(texts.failed));
+          return { kind: 'refused', statusCode: e.reply.statusCode };
+        }
         throw e;
-      }
-      if (reply.statusCode !== 200) {
-        close();
-        errorSnack(tr(texts.failed));
-        return { kind: 'refused', statusCode: reply.statusCode };
       }
       bytes = reply.bodyBytes;
     }

@@ -7,7 +7,8 @@ import { doubleText } from '@/core/utils/format';
 import { storageBox } from '@/platform/storage';
 import { documentFiles } from '@/platform/document_files';
 import { fetchImage, type FetchedImage } from '@/core/http/fetch_image';
-import { isRequestError } from '@/core/http/request';
+import { isRequestError, requireOk } from '@/core/http/request';
+import type { HttpReply } from '@/core/http/decode';
 import { storedEmployeeId } from '@/core/request/employee_lookup';
 import { platform } from '@/platform/platform';
 import type { FaceImage, RgbaImage } from '@/platform/face/face_stack';
@@ -295,8 +296,13 @@ export class FaceVerificationService {
 
   /** The registered faces; `faceImageUrls` takes the reply's addresses only on a 200 that carries any. */
   async getEmployeeFace(): Promise<FaceRecognitionModel | null> {
-    const reply = await getEmployeeFace();
-    if (reply.statusCode !== 200) return null;
+    let reply: HttpReply;
+    try {
+      reply = requireOk(await getEmployeeFace());
+    } catch (e) {
+      if (!isRequestError(e, 'status')) throw e;
+      return null;
+    }
     const model = faceRecognitionModelFromJson(reply.body);
     if (model.FaceImageAttachments !== null && model.FaceImageAttachments !== '') {
       this.faceImageUrls.replace(model.FaceImageAttachments.split(','));
@@ -314,7 +320,7 @@ export class FaceVerificationService {
       image = await fetchImage(url);
     } catch (e) {
       if (!isRequestError(e, 'status')) throw e;
-      debugLog(`face image ${url} answered ${e.reply?.statusCode ?? ''}`);
+      debugLog(`face image ${url} refused`, e);
       return null;
     }
     const path = await documentFiles().write(fileName, image.bytes);

@@ -7,6 +7,8 @@ import { GuardedAction } from '@/core/request/guarded_action';
 import { reportCaught } from '@/core/failure/report_caught';
 import { asMap, parseJson, type JsonObject, type JsonValue } from '@/core/json';
 import type { HttpReply } from '@/core/http/decode';
+import { requireOk } from '@/core/http/request';
+import { failureState } from '@/core/failure/show_failure';
 import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
 
 export const APPROVAL_PENDING = 'Your Data Is In Approval Process With HR!!!';
@@ -90,8 +92,9 @@ export function serverFormSnack(title: string, message: string, failed: boolean,
 }
 
 function lookupReply(reply: HttpReply): JsonObject {
-  if (reply.statusCode !== 200 || reply.body.trim() === '') throw new Error('Error in getEnumValues');
-  return asMap(parseJson(reply.body));
+  const body = requireOk(reply).body;
+  if (body.trim() === '') throw new Error('Error in getEnumValues');
+  return asMap(parseJson(body));
 }
 
 /**
@@ -137,8 +140,8 @@ export abstract class ServerFormController<Rec, F> extends Controller {
    */
   async load(): Promise<void> {
     try {
-      const reply = await this.config.api.load(this.config.loadPath);
-      if (reply.statusCode !== 200 || reply.body.trim() === '') throw new Error(`status ${reply.statusCode}`);
+      const reply = requireOk(await this.config.api.load(this.config.loadPath));
+      if (reply.body.trim() === '') throw new Error('an empty record');
       const json = parseJson(reply.body);
       const record = this.config.decode(json);
       const lookups: ServerFormLookups = {
@@ -154,8 +157,8 @@ export abstract class ServerFormController<Rec, F> extends Controller {
         this.rowCounter.value = built.rowCount + 1;
         this.state.value = ScreenState.success();
       });
-    } catch {
-      this.state.value = ScreenState.error(SOME_ERROR_OCCURED);
+    } catch (e) {
+      this.state.value = failureState(e, { general: SOME_ERROR_OCCURED }, `${this.config.name} load`);
     }
   }
 
@@ -246,8 +249,6 @@ export abstract class ServerFormController<Rec, F> extends Controller {
   /** Posts the record with the form's values; the reply text on a 200. */
   async save(): Promise<string> {
     const body = runInAction(() => this.config.saveBody(this.detailRecord, this.formValues));
-    const reply = await this.config.api.save(this.config.savePath, body);
-    if (reply.statusCode !== 200) throw new Error(this.config.saveFailure);
-    return reply.body;
+    return requireOk(await this.config.api.save(this.config.savePath, body)).body;
   }
 }

@@ -1,10 +1,7 @@
-// The server calls of regularizing one day: its records, the server's check that the day may be changed,
-// and the update. Each hands back the raw reply (or fails without one); the caller tests the status.
-import { Get } from '@/facility';
-import { CoreService } from '@/core/services/core_services';
-import { Session } from '@/core/services/session';
-import { apiUrl } from '@/core/http/api_url';
-import { serviceGet } from '@/core/request/service_calls';
+// The server calls of regularizing one day: its records and the notice hand back the raw reply; the server's
+// check that the day may be changed and the update are typed calls (a non-200 fails as a `RequestError`).
+import { asMap, type JsonValue } from '@/core/json';
+import { TEXT_BODY, getJson, postJson, serviceGet } from '@/core/request/service_calls';
 
 /** The attendance records of the days from `fdate` to `tdate`, both "dd/MM/yyyy": a JSON array. */
 export const getAttendanceRegularizationDate = (fdate: string, tdate: string) =>
@@ -23,14 +20,20 @@ export const getAttendanceRegularizationUpdate = (entryDate: string, flag?: stri
     ...(flag === undefined ? [] : ([['flag', flag]] as const)),
   ]);
 
-/** {"result": ""} when the day may be regularized, else the text to show. */
-export const validationAttendanceRegularization = (entryDate: string) =>
-  serviceGet('/api/Payroll/validationAttendanceRegularization', [['entryDate', entryDate]]);
+/** Reads the server check's reply: the "result" text ("" lets the day be regularized). */
+export function validationResult(json: JsonValue): string {
+  const result = asMap(json).get('result');
+  return result === undefined || result === null
+    ? 'null'
+    : typeof result === 'string'
+      ? result
+      : String(result);
+}
 
-/** The corrected record as JSON text; the reply is plain text. */
-export const updateAttendanceRegularization = (body: string) =>
-  Get.find(CoreService).getHttpPost(
-    Session.getHeaders(),
-    apiUrl('/api/Payroll/UpdateAttendanceRegularization'),
-    { body },
-  );
+/** The server's check of a day: "" when it may be regularized, else the text to show. */
+export const validationAttendanceRegularization = (entryDate: string): Promise<string> =>
+  getJson('/api/Payroll/validationAttendanceRegularization', [['entryDate', entryDate]], validationResult);
+
+/** Posts the corrected record (JSON text); the reply is plain text. */
+export const updateAttendanceRegularization = (body: string): Promise<string> =>
+  postJson('/api/Payroll/UpdateAttendanceRegularization', body, TEXT_BODY);

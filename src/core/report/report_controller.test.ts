@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, test, vi } from 'vitest';
+import { background } from '@/facility';
 import { amountText } from '@/core/utils/format';
 import { emptyDateChecks, firstFailingCheck, type ReportFilterValues } from './report_checks';
 import {
@@ -276,6 +277,57 @@ describe('the report controller, further', () => {
     await settle();
     expect(c.state.value.status).toBe('success');
     expect([...c.rows]).toEqual(['a']);
+  });
+
+  // The bar a failed load shows is its own: a load a newer search has overtaken shows none.
+  test.each([
+    ['kept', (bar: () => void) => reportKept<string>(bar)],
+    ['failed', (bar: () => void) => reportFailure<string>('No rows', bar)],
+  ])("a %s load's bar shows only while the load applies", async (_kind, result) => {
+    const bars: string[] = [];
+    const c = new FakeReport({ loadOnInit: false });
+    c.onInit();
+    c.searchBtnPressed();
+    c.searchBtnPressed();
+    c.answer(
+      0,
+      result(() => bars.push('first')),
+    );
+    await settle();
+    expect(bars).toEqual([]);
+    c.answer(
+      1,
+      result(() => bars.push('second')),
+    );
+    await settle();
+    expect(bars).toEqual(['second']);
+  });
+
+  test("a next page overtaken by a new search shows no bar; the latest page's failure does", async () => {
+    const bars: string[] = [];
+    const c = new FakeReport({ loadOnInit: false, pageSize: 1 });
+    c.onInit();
+    c.searchBtnPressed();
+    c.answer(0, reportRows(['a']));
+    await settle();
+    background(c.loadNextPage(), 'next page');
+    c.searchBtnPressed();
+    c.answer(
+      1,
+      reportFailure('No page', () => bars.push('page 2')),
+    );
+    await settle();
+    expect(bars).toEqual([]);
+    c.answer(2, reportRows(['b']));
+    await settle();
+    background(c.loadNextPage(), 'next page');
+    c.answer(
+      3,
+      reportFailure('No page', () => bars.push('page 2 again')),
+    );
+    await settle();
+    expect(bars).toEqual(['page 2 again']);
+    expect([...c.rows]).toEqual(['b']);
   });
 
   test('a screen opens on its own default range', () => {

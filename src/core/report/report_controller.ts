@@ -35,18 +35,34 @@ export class ReportText {
   }
 }
 
-/** A reply the screen could use, or the message its error view shows. */
+/**
+ * A reply the screen could use, or the message its error view shows. `notice` is the failure's snack bar:
+ * it shows only while the load still applies, so a search overtaken by a newer one says nothing.
+ */
 export type ReportFetchResult<R> =
   | { readonly ok: true; readonly rows: readonly R[] }
-  | { readonly ok: false; readonly message: string; readonly keepRows?: boolean };
+  | {
+      readonly ok: false;
+      readonly message: string;
+      readonly keepRows?: boolean;
+      readonly notice?: () => void;
+    };
 
 export const reportRows = <R>(rows: readonly R[]): ReportFetchResult<R> => ({ ok: true, rows });
-export const reportFailure = <R>(message: string = REPORT_ERROR): ReportFetchResult<R> => ({
+export const reportFailure = <R>(
+  message: string = REPORT_ERROR,
+  notice?: () => void,
+): ReportFetchResult<R> => ({ ok: false, message, ...(notice ? { notice } : {}) });
+/**
+ * No reply, said by the screen's own bar (`notice`, shown only while the load applies): the rows held stay
+ * on show (the first load's: none).
+ */
+export const reportKept = <R>(notice?: () => void): ReportFetchResult<R> => ({
   ok: false,
-  message,
+  message: '',
+  keepRows: true,
+  ...(notice ? { notice } : {}),
 });
-/** No reply, and the screen has said so itself: the rows held stay on show (the first load's: none). */
-export const reportKept = <R>(): ReportFetchResult<R> => ({ ok: false, message: '', keepRows: true });
 
 /** One drop-down of the filter sheet: label to code, in order, and the chosen code. */
 export interface ReportDropdown {
@@ -377,6 +393,7 @@ export abstract class ReportController<R> extends Controller {
     try {
       const result = await this.fetchRows(filter);
       if (seq !== this.loadSeq) return;
+      if (!result.ok) result.notice?.();
       if (result.ok) rows = this.prepareRows(result.rows);
       else if (result.keepRows) {
         this.state.value = ScreenState.success();
@@ -422,6 +439,7 @@ export abstract class ReportController<R> extends Controller {
     try {
       const result = await this.fetchRows({ ...filter, page });
       if (seq !== this.loadSeq) return;
+      if (!result.ok) result.notice?.();
       if (result.ok) rows = this.prepareRows(result.rows);
       else message = result.message;
     } catch {

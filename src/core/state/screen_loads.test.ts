@@ -27,3 +27,24 @@ test.each<[string, Step[], ScreenState]>([
   }
   expect(loads.state.value).toEqual(shown);
 });
+
+test.each<[string, 'success' | 'fail', ScreenState]>([
+  ["an earlier start's load failing after a restart shows nothing", 'fail', ScreenState.success()],
+  ["an earlier start's load ending well does not hide a newer failure", 'success', ScreenState.error('B')],
+])('%s', (_case, late, shown) => {
+  const loads = new ScreenLoads(rx(ScreenState.loading()));
+  const first = loads.current;
+  loads.restart();
+  if (late === 'fail') loads.success();
+  else loads.fail('B');
+  if (late === 'fail') loads.fail('A', first);
+  else loads.success(first);
+  expect(loads.state.value).toEqual(shown);
+});
+
+test('the bar and the state of a load of this start still apply after a restart started', () => {
+  const loads = new ScreenLoads(rx(ScreenState.loading()));
+  const now = loads.restart();
+  loads.fail('A', now);
+  expect(loads.state.value).toEqual(ScreenState.error('A'));
+});

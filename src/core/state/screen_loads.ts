@@ -10,6 +10,7 @@ export { SOME_ERROR_OCCURED } from '@/core/texts/failure_texts';
  */
 export class ScreenLoads {
   private failure: ScreenState | null = null;
+  private start = 0;
 
   constructor(readonly state: Rx<ScreenState>) {}
 
@@ -21,18 +22,31 @@ export class ScreenLoads {
     if (!this.failure) this.state.value = ScreenState.loading();
   }
 
-  success(): void {
+  /** Which start of the screen a load belongs to: hand it back to `success`/`fail` when the load ends. */
+  get current(): number {
+    return this.start;
+  }
+
+  /** A load of `of` (this start when absent) ended well; a load of an earlier start changes nothing. */
+  success(of: number = this.start): void {
+    if (of !== this.start) return;
     if (!this.failure) this.state.value = ScreenState.success();
   }
 
-  /** The screen shows this failure from now on, unless an earlier one is already showing. */
-  fail(message: string): void {
+  /**
+   * The screen shows this failure from now on, unless an earlier one is already showing. A load of an
+   * earlier start (`of`) that a restart has overtaken shows nothing.
+   */
+  fail(message: string, of: number = this.start): void {
+    if (of !== this.start) return;
     this.failure ??= ScreenState.error(message);
     this.state.value = this.failure;
   }
 
-  restart(): void {
+  /** A new start: the failure goes, and the loads still on their way from before no longer count. */
+  restart(): number {
     this.failure = null;
     this.state.value = ScreenState.loading();
+    return ++this.start;
   }
 }

@@ -15,6 +15,7 @@ import {
   readDateTime,
   readDateTimeOrNull,
   timeAgo,
+  timeAgoOf,
 } from './format';
 
 describe('number texts', () => {
@@ -211,6 +212,27 @@ describe('timeAgo', () => {
     [-5 * MIN, 'just now'],
   ])('%d ms before now reads %s', (ms, text) => {
     expect(timeAgo(before(ms), now)).toBe(text);
+  });
+});
+
+describe('timeAgoOf a server date-time', () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
+  });
+  // Two hours before 12:00 UTC whatever the phone's zone; a zone dropped would make it hours off.
+  test.each(['America/Los_Angeles', 'Asia/Kolkata', 'UTC'])('in %s', (tz) => {
+    process.env.TZ = tz;
+    const now = new Date(Date.UTC(2024, 2, 5, 12, 0, 0));
+    expect(timeAgoOf('2024-03-05T10:00:00Z', now)).toBe('2 hours ago');
+    expect(timeAgoOf(' 2024-03-05T15:30:00+05:30 ', now)).toBe('2 hours ago');
+    expect(timeAgoOf('2024-03-04T12:00:00.000Z', now)).toBe('1 day ago');
+    const local = new Date(2024, 2, 5, 10, 0, 0);
+    expect(timeAgoOf('2024-03-05T10:00:00', new Date(local.getTime() + 3 * 60_000))).toBe('3 minutes ago');
+  });
+  test.each([null, '', 'yesterday', 42])('%j is no date', (v) => {
+    expect(timeAgoOf(v)).toBe('');
   });
 });
 

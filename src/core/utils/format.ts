@@ -4,7 +4,7 @@ import { format, isValid, parse } from 'date-fns';
 import { JsonFieldError, type JsonReader } from '@/core/json';
 import { JsonDouble, doubleText, type JsonValue } from '@/core/json/values';
 import { isoParts } from '@/core/json/iso_date';
-import { instantOfParts, wallClockOfParts } from '@/core/dates/server_dates';
+import { instantOfParts, serverInstant, wallClockOfParts } from '@/core/dates/server_dates';
 import { DMY } from '@/core/dates/patterns';
 import { dateTimeText, isoDateTimeText, pad } from './date_time_text';
 
@@ -193,4 +193,13 @@ export function timeAgo(date: Date, now: Date = new Date()): string {
   const minutes = Math.floor(ms / 60_000);
   if (minutes >= 1) return counted(minutes, 'minute');
   return 'just now';
+}
+
+/**
+ * How long ago a server's date-time lies (`timeAgo`): a moment, so a zone it names counts and one written
+ * without a zone is the phone's own time. "" for a value that is no date.
+ */
+export function timeAgoOf(v: unknown, now: Date = new Date()): string {
+  const d = serverInstant(v);
+  return d ? timeAgo(d, now) : '';
 }

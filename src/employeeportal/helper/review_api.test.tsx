@@ -132,6 +132,33 @@ describe('the two sheets', () => {
     expect(screen.queryByTestId('review-sheet')).toBeNull();
   });
 
+  // The value goes through the query builder: one that needs escaping arrives whole, and alone.
+  test.each(['3', 'a&b=c', '4 #x'])('the answer %j arrives as sent', async (value) => {
+    const { values } = await setUp();
+    let query = '';
+    server.use(
+      http.get(`${HOST}/api/MobileApp/SaveAppReviewAction`, ({ request }) => {
+        const url = new URL(request.url);
+        query = [...url.searchParams.keys()].join(',');
+        values.push(url.searchParams.get('ReviewValues') ?? '');
+        return HttpResponse.text('ok');
+      }),
+    );
+    await ReviewApi.saveReviewAction(value);
+    expect(values).toEqual([value]);
+    expect(query).toBe('ReviewValues');
+  });
+
+  test.each([
+    ['no reply', () => HttpResponse.error()],
+    ['a refusal', () => HttpResponse.text('no', { status: 500 })],
+  ])('a failed report (%s) is ignored', async (_name, reply) => {
+    const { box } = await setUp();
+    server.use(http.get(`${HOST}/api/MobileApp/SaveAppReviewAction`, reply));
+    await expect(ReviewApi.saveReviewAction('2')).resolves.toBeUndefined();
+    expect(box.read('OCCURRENCES')).toBe(15);
+  });
+
   test('a failed report is ignored', async () => {
     const { box } = await setUp();
     server.use(http.get(`${HOST}/api/MobileApp/SaveAppReviewAction`, () => HttpResponse.error()));

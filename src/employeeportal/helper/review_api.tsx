@@ -1,9 +1,8 @@
 import { blue } from '@mui/material/colors';
 import { Box, Button } from '@mui/material';
-import { BottomSheet, Get, background } from '@/facility';
-import { CoreService } from '@/core/services/core_services';
-import { Session } from '@/core/services/session';
-import { debugLog } from '@/core/core_utils';
+import { BottomSheet, background } from '@/facility';
+import { getJson, NO_BODY } from '@/core/request/service_calls';
+import { reportCaught } from '@/core/failure';
 import { KvText } from '@/kestrava_ui_kit';
 import { appStore } from '@/platform/app_review';
 import { storageBox } from '@/platform/storage';
@@ -92,14 +91,9 @@ export const ReviewApi = {
   /** Reports an answer ("1" to "4"); the reply and any failure are ignored. */
   async saveReviewAction(value: string): Promise<void> {
     try {
-      await Get.find(CoreService).getHttpGet(
-        `${Session.getHost()}/api/MobileApp/SaveAppReviewAction?ReviewValues=${value}`,
-        {
-          headers: Session.getHeaders(),
-        },
-      );
+      await getJson('/api/MobileApp/SaveAppReviewAction', [['ReviewValues', value]], NO_BODY);
     } catch (e) {
-      debugLog('saveReviewAction failed', e);
+      reportCaught(e, 'saveReviewAction');
     }
   },
 

@@ -2,9 +2,12 @@
 // order, the same-day and overnight shift rules, and the update with its verdicts. The calendar and the
 // regularization list both open it; they differ in where the shift kind comes from and what follows a save.
 import { Snack, background, rx, tr } from '@/facility';
-import { debugLog } from '@/config/debug_log';
-import { parseJson, asMap, type JsonValue } from '@/core/json';
-import { formatDate, isoDateTimeText, parseDate, parseIsoDateTime } from '@/core/utils/format';
+import type { JsonValue } from '@/core/json';
+import { formatDate, isoDateTimeText, parseDate } from '@/core/utils/format';
+import { DMY, DMY_H_M, serverDay } from '@/core/dates';
+import { isRequestError } from '@/core/http/request';
+import { reportCaught } from '@/core/failure';
+import { GuardedAction } from '@/core/request/guarded_action';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import type { KvDateTimeType } from '@/kestrava_ui_kit/models/enums';
@@ -122,8 +125,8 @@ export function checkRegularization(
   if (inText === opening.inHour && outText === opening.outHour) return refuse(CHANGE_TIME);
   // A half-typed time or one with a point in it has no minutes to send.
   if (!parts.every((p) => WHOLE.test(p))) return refuse(FILL_ALL_DETAILS);
-  const inAt = parseDate(`${input.inDate} ${inText}`, 'dd/MM/yyyy H:m');
-  const outAt = parseDate(`${input.outDate} ${outText}`, 'dd/MM/yyyy H:m');
+  const inAt = parseDate(`${input.inDate} ${inText}`, DMY_H_M);
+  const outAt = parseDate(`${input.outDate} ${outText}`, DMY_H_M);
   if (!inAt || !outAt) return refuse(FILL_ALL_DETAILS);
   const inTime = Number(inH) * 60 + Number(inM);
   const outTime = Number(outH) * 60 + Number(outM);
@@ -178,8 +181,10 @@ export class AttendanceRegularizationUpdate {
   readonly outHourController = new TextEditingController();
   readonly outMinuteController = new TextEditingController();
   readonly remarksController = new TextEditingController();
-  /** A Save is on its way (the kind, the checks, the update): a second press waits for it. */
-  readonly isSaving = rx(false);
+  /** A Save on its way (the kind, the checks, the update): a second press is ignored. */
+  readonly saveGuard = new GuardedAction();
+  /** The row's check and the sheet it opens: a second tap meanwhile would open a second sheet. */
+  readonly openGuard = new GuardedAction();
   readonly row = rx<RegularizationRow | null>(null);
   private opening: { inHour: JsonValue | undefined; outHour: JsonValue | undefined } = {
     inHour: undefined,
@@ -200,21 +205,22 @@ export class AttendanceRegularizationUpdate {
 
   /** The row's action button: the server's check of the day, then the sheet; a refusal is shown for 2 s. */
   async validationAttendanceRegularization(row: RegularizationRow): Promise<void> {
-    const close = Loader.open();
-    let result: string;
-    try {
-      const reply = await api.validationAttendanceRegularization(String(row.get('stringDate') ?? ''));
-      if (reply.statusCode !== 200) return;
-      result = validationResult(reply.body);
-    } catch (e) {
-      debugLog('regularization check', e);
-      this.options.onCheckFailed?.();
-      return;
-    } finally {
-      close();
-    }
-    if (result === '') this.updateClicked(row);
-    else regularizationSnack('Error', tr(result), RED, 2000);
+    await this.openGuard.run(async () => {
+      const close = Loader.open();
+      let result: string;
+      try {
+        result = await api.validationAttendanceRegularization(String(row.get('stringDate') ?? ''));
+      } catch (e) {
+        reportCaught(e, 'regularization check');
+        // A refusal closes the check without a word; no reply, or one that does not read, is the caller's.
+        if (!isRequestError(e, 'status')) this.options.onCheckFailed?.();
+        return;
+      } finally {
+        close();
+      }
+      if (result === '') this.updateClicked(row);
+      else regularizationSnack('Error', tr(result), RED, 2000);
+    });
   }
 
   /** Fills the fields from the day row and opens the sheet. */
@@ -255,8 +261,7 @@ export class AttendanceRegularizationUpdate {
 
   /** The day the pickers open at. */
   get entryDate(): Date | null {
-    const v = this.row.value?.get('Entry_Date');
-    return typeof v === 'string' ? parseIsoDateTime(v) : null;
+    return serverDay(this.row.value?.get('Entry_Date'));
   }
 
   validateMinuteSecondTextField(text: string, controller: TextEditingController, isMinute: boolean): void {
@@ -288,7 +293,7 @@ export class AttendanceRegularizationUpdate {
         const id = await lookup.employeeId();
         if (mine === this.openings && id !== null) await this.shift.start(String(id), day);
       } catch (e) {
-        debugLog('regularization shift look-up', e);
+        reportCaught(e, 'regularization shift look-up');
       } finally {
         if (mine === this.openings) this.shiftSettled = true;
       }
@@ -315,37 +320,37 @@ export class AttendanceRegularizationUpdate {
   /** Save: the checks, the shift rules, then the update. The sheet keeps its input unless the update is saved. */
   async save(): Promise<void> {
     const row = this.row.value;
-    if (!row || this.isSaving.value) return;
-    this.isSaving.value = true;
-    try {
-      const checked = checkRegularization(row, this.input(), this.opening);
-      if (!checked.ok) return refuse(checked.message);
-      const model = AttendanceRegilerizationModel.fromJson(checked.row);
-      const kind = await this.shiftKindNow();
-      const verdict = shiftRule({
-        kind,
-        inMissing: this.inMissing,
-        outMissing: this.outMissing,
-        inAt: checked.inAt,
-        outAt: checked.outAt,
-        inTime: checked.inTime,
-        outTime: checked.outTime,
-      });
-      if (!verdict.send) {
-        if (verdict.message !== null) refuse(verdict.message);
-        return;
-      }
-      await this.send(model);
-    } finally {
-      this.isSaving.value = false;
+    if (!row) return;
+    await this.saveGuard.run(() => this.checkAndSend(row));
+  }
+
+  private async checkAndSend(row: RegularizationRow): Promise<void> {
+    const checked = checkRegularization(row, this.input(), this.opening);
+    if (!checked.ok) return refuse(checked.message);
+    const model = AttendanceRegilerizationModel.fromJson(checked.row);
+    const kind = await this.shiftKindNow();
+    const verdict = shiftRule({
+      kind,
+      inMissing: this.inMissing,
+      outMissing: this.outMissing,
+      inAt: checked.inAt,
+      outAt: checked.outAt,
+      inTime: checked.inTime,
+      outTime: checked.outTime,
+    });
+    if (!verdict.send) {
+      if (verdict.message !== null) refuse(verdict.message);
+      return;
     }
+    await this.send(model);
   }
 
   private async send(model: AttendanceRegilerizationModel): Promise<void> {
     let body: string;
     try {
       body = await UpdateAttendanceRegularization(model);
-    } catch {
+    } catch (e) {
+      reportCaught(e, 'regularization update');
       regularizationSnack('Error', tr(SOMETHING_WENT_WRONG), RED, CHECK_SNACK_MS);
       return;
     }
@@ -387,7 +392,7 @@ async function sendNotice(inDate: string, flag: string | undefined): Promise<voi
   try {
     await api.getAttendanceRegularizationUpdate(inDate, flag);
   } catch (e) {
-    debugLog('regularization notice', e);
+    reportCaught(e, 'regularization notice');
   }
 }
 
@@ -396,29 +401,15 @@ function refuse(message: string): void {
 }
 
 export function toStringDate(d: Date): string {
-  return formatDate(d, 'dd/MM/yyyy');
+  return formatDate(d, DMY);
 }
 
-/** Posts the record: the reply text on a 200, else it fails with "Error". The loader covers the request. */
+/** Posts the record: the reply text on a 200, else the call's failure. The loader covers the request. */
 export async function UpdateAttendanceRegularization(model: AttendanceRegilerizationModel): Promise<string> {
   const close = Loader.open();
   try {
-    const reply = await api.updateAttendanceRegularization(attendanceRegilerizationModelToJson(model));
-    if (reply.statusCode !== 200) throw new Error('Error');
-    return reply.body;
-  } catch {
-    throw new Error('Error');
+    return await api.updateAttendanceRegularization(attendanceRegilerizationModelToJson(model));
   } finally {
     close();
   }
-}
-
-/** Reads the server check's reply: the "result" text ("" lets the day be regularized). */
-export function validationResult(body: string): string {
-  const result = asMap(parseJson(body)).get('result');
-  return result === undefined || result === null
-    ? 'null'
-    : typeof result === 'string'
-      ? result
-      : String(result);
 }

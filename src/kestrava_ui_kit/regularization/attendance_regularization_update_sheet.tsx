@@ -152,6 +152,7 @@ const UpdateSheet = observer(function UpdateSheet({ form }: { form: AttendanceRe
           textStyle={{ color: '#ffffff' }}
           buttonStyle={{ backgroundColor: BLUE }}
           onPressed={() => background(form.save(), 'regularization save')}
+          guard={form.saveGuard}
         />
         <KvButton
           text={tr('Close')}

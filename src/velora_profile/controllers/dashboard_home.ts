@@ -1,7 +1,6 @@
 // The home figures: tile switches, header, counters, and the leave and money figures.
 import { isRequestError } from '@/core/http/request';
 import { parseJson } from '@/core/json';
-import type { HttpReply } from '@/core/http/decode';
 import { ShellState } from '@/employeeportal/public';
 import * as api from '@/velora_profile/data/dashboard_api';
 import {
@@ -11,7 +10,7 @@ import {
 } from '@/velora_profile/data/dashboard_models';
 import { LeaveBalancePojo } from '@/core/leave/leave_balance_pojo';
 import type { DashboardDetailController } from './dashboard_detail_controller';
-import { logError } from './dashboard_detail_controller';
+import { reportCaught } from '@/core/failure';
 import { connectionErrorSnack } from './dashboard_snacks';
 import {
   applySettingRows,
@@ -31,7 +30,9 @@ type C = DashboardDetailController;
  * shows; any other failure is silent. The screen rebuilds either way.
  */
 function onLoadFailure(c: C, where: string, e: unknown): void {
-  logError(where, String(e));
+  reportCaught(e, where);
+  // A refusal changes nothing, as a figure the server had none of.
+  if (isRequestError(e, 'status')) c.report();
   if (isRequestError(e, 'noConnection')) {
     c.isLoading.value = false;
     c.report();
@@ -43,12 +44,12 @@ function onLoadFailure(c: C, where: string, e: unknown): void {
 async function plainFigure(
   c: C,
   where: string,
-  load: () => Promise<HttpReply>,
+  load: () => Promise<string>,
   apply: (body: string) => void | Promise<void>,
 ): Promise<void> {
   try {
-    const reply = await load();
-    if (reply.statusCode === 200 && !isBlank(reply.body)) await apply(reply.body);
+    const body = await load();
+    if (!isBlank(body)) await apply(body);
     c.report();
   } catch (e) {
     onLoadFailure(c, where, e);
@@ -93,23 +94,19 @@ export function getLeaveTotalUsed(c: C): void {
 export async function getDashboardSetting(c: C): Promise<void> {
   c.dashboardSettingList = [];
   try {
-    const reply = await api.getDashboardSetting();
-    if (reply.statusCode === 200) {
-      c.dashboardSettingList = dashboardSettingModelFromJson(reply.body);
-      applySettingRows(c.dashboardSettings, c.dashboardSettingList);
-    }
+    c.dashboardSettingList = dashboardSettingModelFromJson(await api.getDashboardSetting());
+    applySettingRows(c.dashboardSettings, c.dashboardSettingList);
   } catch (e) {
-    logError('getDashboardSetting', String(e));
+    reportCaught(e, 'getDashboardSetting');
   }
   c.report();
 }
 
 export async function getEmployeeNameDept1(c: C): Promise<void> {
   try {
-    const reply = await api.getEmployeeNameDepartment();
-    if (reply.statusCode !== 200) return;
-    const pojo = employeeNameDeptPojoFromJson(reply.body);
-    if (reply.body === '{}') {
+    const body = await api.getEmployeeNameDepartment();
+    const pojo = employeeNameDeptPojoFromJson(body);
+    if (body === '{}') {
       await ShellState.logout();
       return;
     }
@@ -125,6 +122,8 @@ export async function getEmployeeNameDept1(c: C): Promise<void> {
     await c.box.write('EMP_CODE', empCodeOf(code));
     await c.box.write('SORT_FIRST_NAME', initialsOf(name));
   } catch (e) {
+    // A refusal leaves the header as it is.
+    if (isRequestError(e, 'status')) return;
     onLoadFailure(c, 'getEmployeeNameDept1', e);
   }
 }
@@ -132,24 +131,21 @@ export async function getEmployeeNameDept1(c: C): Promise<void> {
 /** The counters, kept in storage so the tiles show the last good figures across restarts. */
 export async function getDashboardGlobalContent1(c: C): Promise<void> {
   try {
-    const reply = await api.getDashboardDataGlobal();
-    if (reply.statusCode === 200) {
-      const g = dashboardGlobalPojoFromJson(reply.body);
-      c.dashboardGlobalPojo = g;
-      const stored: [string, string | null][] = [
-        ['TOMORROW_SIFT', g.TOMORROWSSHIFT],
-        ['TODAYPUNCH', g.PUNCHINOUTTIME],
-        ['HOLIDAYTHISYEAR', g.HOLIDAYTHISYEAR],
-        ['LATEMARK', g.LATEMARK],
-        ['LOP', g.LOP],
-        ['INVALIDPUNCHES', g.INVALIDPUNCHES],
-        ['UNPUNCHES', g.UNPUNCHES],
-        ['PENDINGONDUTY', g.PENDINGONDUTY],
-      ];
-      // A figure the reply lacks goes, so its tile shows the fallback rather than an old count.
-      for (const [key, value] of stored) await (value === null ? c.box.remove(key) : c.box.write(key, value));
-      c.nextHoliday.value = nextHolidayText(g.NEXTHOLIDAY);
-    }
+    const g = dashboardGlobalPojoFromJson(await api.getDashboardDataGlobal());
+    c.dashboardGlobalPojo = g;
+    const stored: [string, string | null][] = [
+      ['TOMORROW_SIFT', g.TOMORROWSSHIFT],
+      ['TODAYPUNCH', g.PUNCHINOUTTIME],
+      ['HOLIDAYTHISYEAR', g.HOLIDAYTHISYEAR],
+      ['LATEMARK', g.LATEMARK],
+      ['LOP', g.LOP],
+      ['INVALIDPUNCHES', g.INVALIDPUNCHES],
+      ['UNPUNCHES', g.UNPUNCHES],
+      ['PENDINGONDUTY', g.PENDINGONDUTY],
+    ];
+    // A figure the reply lacks goes, so its tile shows the fallback rather than an old count.
+    for (const [key, value] of stored) await (value === null ? c.box.remove(key) : c.box.write(key, value));
+    c.nextHoliday.value = nextHolidayText(g.NEXTHOLIDAY);
     c.report();
   } catch (e) {
     onLoadFailure(c, 'getDashboardGlobalContent1', e);
@@ -159,16 +155,16 @@ export async function getDashboardGlobalContent1(c: C): Promise<void> {
 export async function getLeaveBalance(c: C): Promise<void> {
   c.leaveBalanceList = [];
   try {
-    const reply = await api.getLeaveBalance();
-    if (reply.statusCode === 200 && !isBlank(reply.body)) {
-      const rows = parseJson(reply.body);
+    const body = await api.getLeaveBalance();
+    if (!isBlank(body)) {
+      const rows = parseJson(body);
       if (!Array.isArray(rows)) throw new Error('leave balance is not a list');
       c.leaveBalanceList = rows.map((row) => LeaveBalancePojo.fromJson(row));
       getLeaveBalancePercentage(c);
     }
   } catch (e) {
     c.leaveBalanceList = [];
-    logError('getLeaveBalance', String(e));
+    reportCaught(e, 'getLeaveBalance');
   }
   c.report();
 }

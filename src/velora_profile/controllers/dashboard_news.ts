@@ -1,18 +1,11 @@
 // News, banner, celebrations and the "Load More" round.
 import { background } from '@/facility';
 import { isRequestError } from '@/core/http/request';
-import { parseJson } from '@/core/json';
-import type { HttpReply } from '@/core/http/decode';
 import * as api from '@/velora_profile/data/dashboard_api';
-import {
-  appBannerModelFromJson,
-  birthdaymodelFromJson,
-  placeholderNews,
-  type Birthdaymodel,
-} from '@/velora_profile/data/dashboard_models';
+import { placeholderNews, type Birthdaymodel } from '@/velora_profile/data/dashboard_models';
 import type { Rx } from '@/facility';
 import type { DashboardDetailController } from './dashboard_detail_controller';
-import { logError } from './dashboard_detail_controller';
+import { reportCaught } from '@/core/failure';
 import { connectionErrorSnack } from './dashboard_snacks';
 import * as home from './dashboard_home';
 import { newsPage, selectBanner } from './dashboard_rules';
@@ -23,13 +16,12 @@ type C = DashboardDetailController;
 export async function getLatestNews(c: C): Promise<void> {
   c.latestNewsList = [];
   try {
-    const reply = await api.getLatestNews();
-    const json = parseJson(reply.body);
+    const json = await api.getLatestNews();
     if (!(json instanceof Map)) throw new Error('news is not an object');
     const heading = json.get('Heading');
-    if (reply.statusCode === 200 && typeof heading === 'string') c.newsString.value = newsPage(heading);
+    if (typeof heading === 'string') c.newsString.value = newsPage(heading);
   } catch (e) {
-    logError('getLatestNews', String(e));
+    reportCaught(e, 'getLatestNews');
     c.newsHeadings.replace(['No Latest News']);
     c.latestNewsList.push(placeholderNews());
   }
@@ -38,20 +30,18 @@ export async function getLatestNews(c: C): Promise<void> {
 
 /** The banner is the first entry whose expiry day has not begun; a reply that does not read changes nothing. */
 export async function getAppBanner(c: C): Promise<void> {
-  let reply: HttpReply;
   try {
-    reply = await api.getAppBanner();
+    c.appBannerModel = await api.getAppBanner();
   } catch (e) {
-    logError('getAppBanner', String(e));
+    reportCaught(e, 'getAppBanner');
     if (isRequestError(e, 'noConnection')) connectionErrorSnack();
     return;
   }
   try {
-    c.appBannerModel = appBannerModelFromJson(reply.body);
     const selected = selectBanner(c.appBannerModel, new Date());
     if (selected) c.selectedAppBanner.value = selected;
   } catch (e) {
-    logError('getAppBanner', String(e));
+    reportCaught(e, 'getAppBanner');
   }
   c.report();
 }
@@ -59,14 +49,13 @@ export async function getAppBanner(c: C): Promise<void> {
 async function celebrations(
   c: C,
   where: string,
-  load: () => Promise<HttpReply>,
+  load: () => Promise<Birthdaymodel[]>,
   into: Rx<Birthdaymodel[]>,
 ): Promise<void> {
   try {
-    const reply = await load();
-    if (reply.statusCode === 200) into.value = birthdaymodelFromJson(reply.body);
+    into.value = await load();
   } catch (e) {
-    logError(where, String(e));
+    reportCaught(e, where);
   }
   c.report();
 }

@@ -9,7 +9,8 @@ import { ShellState } from '@/employeeportal/public';
 import * as api from '@/velora_profile/data/dashboard_api';
 import { showProfileOptions } from '@/velora_profile/views/dashboard_dialogs';
 import type { DashboardDetailController } from './dashboard_detail_controller';
-import { logError } from './dashboard_detail_controller';
+import { reportCaught } from '@/core/failure';
+import { isRequestError } from '@/core/http/request';
 import { isPictureAddress } from './dashboard_rules';
 import { ProfilePicProvider } from '@/velora_profile/services/profile_pic_provider';
 import { GREEN, RED, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
@@ -25,15 +26,14 @@ const failureOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
  */
 export async function getEmployeeProfilePic(c: C): Promise<void> {
   try {
-    const reply = await api.getEmployeeProfilePic();
-    if (reply.statusCode !== 200) throw fail(`status ${reply.statusCode}`);
-    const url = isPictureAddress(reply.body) ? reply.body : ShellState.placeholderAvatarUrl;
+    const body = await api.getEmployeeProfilePic();
+    const url = isPictureAddress(body) ? body : ShellState.placeholderAvatarUrl;
     c.profilePicUrl.value = url;
     ShellState.setProfilePicUrl(url);
     await c.box.write('PROFILE_PIC_LOCAL_PATH', url);
     c.report();
   } catch (e) {
-    logError('getEmployeeProfilePic', failureOf(e));
+    reportCaught(e, 'getEmployeeProfilePic');
     c.profilePicUrl.value = ShellState.placeholderAvatarUrl;
     c.report();
     throw fail('FAILUREDOWNLOADCATCH');
@@ -86,16 +86,11 @@ export async function getImageForProfilePic(c: C, source: ImageSource): Promise<
 
 export async function removeProfilePicture(c: C): Promise<void> {
   const closeLoader = Loader.open();
-  let status: number;
   try {
-    status = (await api.removeProfilePicture()).statusCode;
+    await api.removeProfilePicture();
   } catch (e) {
     closeLoader();
-    throw fail(failureOf(e));
-  }
-  if (status !== 200) {
-    closeLoader();
-    throw fail('FAILURE');
+    throw fail(isRequestError(e, 'status') ? 'FAILURE' : failureOf(e));
   }
   await reloadAndKeep(c, closeLoader);
 }

@@ -9,7 +9,7 @@ import {
   type SurveySheetHandle,
 } from '@/velora_profile/views/dashboard_dialogs';
 import type { DashboardDetailController } from './dashboard_detail_controller';
-import { logError } from './dashboard_detail_controller';
+import { reportCaught } from '@/core/failure';
 import { connectionErrorSnack } from './dashboard_snacks';
 import { plainSnack } from '@/kestrava_ui_kit/forms/request_form';
 import { isBlank, surveyDefinition } from './dashboard_rules';
@@ -18,15 +18,17 @@ type C = DashboardDetailController;
 
 export async function getDashboardSurveyList(c: C): Promise<void> {
   try {
-    const reply = await api.getAppSurveyList();
-    if (reply.statusCode === 200 && !isBlank(reply.body)) {
-      c.surveyModel = surveyModelFromJson(reply.body);
+    const body = await api.getAppSurveyList();
+    if (!isBlank(body)) {
+      c.surveyModel = surveyModelFromJson(body);
       background(showSurveyPopup(c), 'survey popup');
     } else {
       background(c.checkVersion(), 'update check');
     }
   } catch (e) {
-    logError('getDashboardSurveyList', String(e));
+    reportCaught(e, 'getDashboardSurveyList');
+    // No survey offered: the update check follows, as for an empty list.
+    if (isRequestError(e, 'status')) background(c.checkVersion(), 'update check');
     if (isRequestError(e, 'noConnection')) {
       c.isLoading.value = false;
       c.report();
@@ -73,18 +75,21 @@ export async function saveMySurvey(c: C, answers: string): Promise<void> {
   const body = surveySaveBody(answers, c.surveyModel.Id);
   c.state.value = ScreenState.loading();
   try {
-    const reply = await api.saveMySurvey(body);
-    if (reply.statusCode === 200) {
-      sheet?.close();
-      sheet = null;
-      plainSnack(tr('Survey Saved Successfully!!'));
-      c.report();
-    } else {
-      sheet?.retry();
-    }
+    await api.saveMySurvey(body);
+    sheet?.close();
+    sheet = null;
+    plainSnack(tr('Survey Saved Successfully!!'));
+    c.report();
     background(c.checkVersion(), 'update check');
   } catch (e) {
-    logError('saveMySurvey', String(e));
+    reportCaught(e, 'saveMySurvey');
+    if (isRequestError(e, 'status')) {
+      // A refusal: the sheet keeps the answers for another try, without a bar.
+      sheet?.retry();
+      background(c.checkVersion(), 'update check');
+      c.report();
+      return;
+    }
     sheet?.retry();
     connectionErrorSnack();
   }

@@ -1,7 +1,6 @@
-import { background, Controller, Get, rx, rxList } from '@/facility';
-import { debugLog } from '@/core/core_utils';
-import { CoreService } from '@/core/services/core_services';
-import { Session } from '@/core/services/session';
+import { background, Controller, rx, rxList } from '@/facility';
+import { reportCaught } from '@/core/failure';
+import { getJson } from '@/core/request/service_calls';
 import { menuRouteOf, openMenuRoute } from '@/employeeportal/public';
 import { notificationModelFromJson, type NotificationModel } from '@/velora_profile/data/notification_model';
 
@@ -41,23 +40,17 @@ export class NotificationController extends Controller {
   async getHolidayList(): Promise<void> {
     this.isLoading.value = true;
     try {
-      const list = await this.webgetHolidayList();
-      if (list) this.notificationList.replace(list);
+      this.notificationList.replace(await this.webgetHolidayList());
     } catch (e) {
-      debugLog('notifications load failed', e);
+      reportCaught(e, 'notifications load');
     } finally {
       this.isLoading.value = false;
     }
   }
 
-  async webgetHolidayList(): Promise<NotificationModel[] | null> {
-    const reply = await Get.find(CoreService).getHttpGet(
-      `${Session.getHost()}/api/Profile/getAllNotifications`,
-      {
-        headers: Session.getHeaders(),
-      },
-    );
-    return reply.statusCode === 200 ? notificationModelFromJson(reply.body) : null;
+  /** The server's notifications; any other reply than a readable 200 fails as a `RequestError`. */
+  webgetHolidayList(): Promise<NotificationModel[]> {
+    return getJson('/api/Profile/getAllNotifications', [], { text: notificationModelFromJson });
   }
 
   /** Opens the screen of the row's type in place of the list, or does nothing. */

@@ -1,41 +1,57 @@
 // Every server call of the home screen: paths as the server spells them and how each one is sent. Each
-// hands back the raw reply (or fails without one); the controller tests the status.
-import { directGet, directRequest, serviceGet, servicePost } from '@/core/request/service_calls';
+// hands back the decoded answer of a 200 and fails as a `RequestError` of its kind otherwise.
+import { NO_BODY, TEXT_BODY, getJson, postJson } from '@/core/request/service_calls';
 import { ImageUploadProvider } from '@/core/http/image_upload_provider';
+import type { JsonValue } from '@/core/json';
+import {
+  appBannerModelFromJson,
+  birthdaymodelFromJson,
+  type AppBannerModel,
+  type Birthdaymodel,
+} from './dashboard_models';
 
 export const DIRECT_TIMEOUT_MS = 30_000;
 
-/** Straight to the server with a 30-second limit. */
-const direct = (path: string) => directGet(path, [], { timeoutMs: DIRECT_TIMEOUT_MS });
+/** The 200's body text, with the 30-second limit. */
+const directText = (path: string) => (): Promise<string> =>
+  getJson(path, [], TEXT_BODY, { timeoutMs: DIRECT_TIMEOUT_MS });
 
-// Tile settings, header and counters.
-export const getDashboardSetting = () => serviceGet('/api/Profile/GetDynamicDashboardSetting');
-export const getEmployeeNameDepartment = () => serviceGet('/api/MobileApp/getEmployeeNameDepartment');
-export const getDashboardDataGlobal = () => serviceGet('/api/Profile/getDashboardData_Global');
+// Tile settings, header and counters: the 200's body text.
+export const getDashboardSetting = (): Promise<string> =>
+  getJson('/api/Profile/GetDynamicDashboardSetting', [], TEXT_BODY);
+export const getEmployeeNameDepartment = (): Promise<string> =>
+  getJson('/api/MobileApp/getEmployeeNameDepartment', [], TEXT_BODY);
+export const getDashboardDataGlobal = (): Promise<string> =>
+  getJson('/api/Profile/getDashboardData_Global', [], TEXT_BODY);
 
 // The plain-text figures and the leave balance.
-export const getLastSalary = () => direct('/api/MobileApp/getLastSalary');
-export const getLeaveStatus = () => direct('/api/MobileApp/getLeaveStatus');
-export const getYTDTax = () => direct('/api/MyProfile/YTDTax');
-export const getLastIncrement = () => direct('/api/MyProfile/LastIncrement');
-export const getLoanInformation = () => direct('/api/MyProfile/getLoanInformation');
-export const getLeaveBalance = () => direct('/api/MyProfile/getLeaveBalance');
+export const getLastSalary = directText('/api/MobileApp/getLastSalary');
+export const getLeaveStatus = directText('/api/MobileApp/getLeaveStatus');
+export const getYTDTax = directText('/api/MyProfile/YTDTax');
+export const getLastIncrement = directText('/api/MyProfile/LastIncrement');
+export const getLoanInformation = directText('/api/MyProfile/getLoanInformation');
+export const getLeaveBalance = directText('/api/MyProfile/getLeaveBalance');
 
 // News, banner and celebrations.
-export const getLatestNews = () => serviceGet('/api/Profile/getLatestNews');
-export const getAppBanner = () => serviceGet('/api/MobileApp/GetAppBanner?payrollSetName=AppBanner');
-export const getBirthDay = () => serviceGet('/api/Profile/GetBirthDay');
-export const getAnniversary = () => serviceGet('/api/Profile/GetAnniversary');
-export const getWorkAnniversary = () => serviceGet('/api/Profile/GetWorkAnniversary');
+export const getLatestNews = (): Promise<JsonValue> => getJson('/api/Profile/getLatestNews', [], (j) => j);
+export const getAppBanner = (): Promise<AppBannerModel> =>
+  getJson('/api/MobileApp/GetAppBanner', [['payrollSetName', 'AppBanner']], { text: appBannerModelFromJson });
+const celebrationsOf = (path: string) => (): Promise<Birthdaymodel[]> =>
+  getJson(path, [], { text: birthdaymodelFromJson });
+export const getBirthDay = celebrationsOf('/api/Profile/GetBirthDay');
+export const getAnniversary = celebrationsOf('/api/Profile/GetAnniversary');
+export const getWorkAnniversary = celebrationsOf('/api/Profile/GetWorkAnniversary');
 
 // Surveys.
-export const getAppSurveyList = () => direct('/api/Load/getAppSurveyList');
-export const saveMySurvey = (body: string) => servicePost('/api/Load/SaveMySurvey', body);
+export const getAppSurveyList = directText('/api/Load/getAppSurveyList');
+export const saveMySurvey = (body: string): Promise<void> =>
+  postJson('/api/Load/SaveMySurvey', body, NO_BODY);
 
 // The profile picture.
-export const getEmployeeProfilePic = () => serviceGet('/api/MobileApp/getEMployeeProfilePic');
-export const removeProfilePicture = () =>
-  directRequest('/api/MobileApp/removeProfilePicture', { method: 'POST', timeoutMs: DIRECT_TIMEOUT_MS });
+export const getEmployeeProfilePic = (): Promise<string> =>
+  getJson('/api/MobileApp/getEMployeeProfilePic', [], TEXT_BODY);
+export const removeProfilePicture = (): Promise<void> =>
+  postJson('/api/MobileApp/removeProfilePicture', undefined, NO_BODY, { timeoutMs: DIRECT_TIMEOUT_MS });
 /** Posts the picture as the form field "file" named "pic.jpg"; "SUCCESS", or fails with "FAILUREUPLOAD". */
 export const uploadProfilePicture = (data: Blob) =>
   new ImageUploadProvider().uploadImage({ name: 'pic.jpg', data });

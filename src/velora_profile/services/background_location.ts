@@ -5,7 +5,8 @@ import { Session } from '@/core/services/session';
 import type { HttpReply } from '@/core/http/decode';
 import { ImageUploadProvider, UploadForm } from '@/core/http/image_upload_provider';
 import { withQuery, type QueryParam } from '@/core/http/query';
-import { LONG_TIMEOUT, isRequestError, request } from '@/core/http/request';
+import { LONG_TIMEOUT, isRequestError, request, requireOk } from '@/core/http/request';
+import { reportCaught } from '@/core/failure';
 import { doubleText } from '@/core/utils/format';
 import { analytics } from '@/platform/analytics';
 import {
@@ -22,6 +23,16 @@ import { storageBox } from '@/platform/storage';
 import { GetPunchButtonNewPojo } from '@/velora_profile/data/get_punch_button_new_pojo';
 import { positionLogBody, punchOutFields, trackingErrorEvent } from './geotracking_bodies';
 import { NotificationService } from './notification_service';
+
+/** Any reply but a 200. */
+function isRefused(r: HttpReply): boolean {
+  try {
+    requireOk(r);
+    return false;
+  } catch {
+    return true;
+  }
+}
 
 export { ONE_SHOT_TRACKING_TASK };
 
@@ -199,11 +210,11 @@ export const BackgroundLocation = {
         body: jsonBody,
         timeoutMs: LONG_TIMEOUT(),
       });
-      return r.statusCode === 200 ? r.body : 'Failed to call api';
+      return requireOk(r).body;
     } catch (e) {
-      // The server answered, but with a web page instead of its reply.
-      if (isRequestError(e, 'htmlPage')) return 'Failed to call api';
-      debugLog('position log failed', e);
+      // The server answered, but refused or with a web page instead of its reply.
+      if (isRequestError(e, 'status', 'htmlPage')) return 'Failed to call api';
+      reportCaught(e, 'position log');
       background(BackgroundLocation.registerOfflineEventLog(), 'offline event');
       return null;
     }
@@ -258,7 +269,7 @@ export const BackgroundLocation = {
     } catch {
       throw new Error('Address Not Found');
     }
-    if (r.statusCode !== 200) return null;
+    if (isRefused(r)) return null;
     let address: unknown;
     try {
       const json = parseJson(r.body);
@@ -277,8 +288,7 @@ export const BackgroundLocation = {
     } catch (e) {
       throw new Error(`API FAILED with Error catch ${String(e)}`);
     }
-    if (r.statusCode !== 200 || r.body.trim() === '')
-      throw new Error(`API FAILED with Error Code ${r.statusCode}`);
+    if (isRefused(r) || r.body.trim() === '') throw new Error('API FAILED with an empty or refused reply');
     BackgroundLocation.getPunchButtonNewPojo = GetPunchButtonNewPojo.fromJson(parseJson(r.body));
     return BackgroundLocation.getPunchButtonNewPojo;
   },

@@ -4,6 +4,7 @@ import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observable, runInAction } from 'mobx';
 import { closeAllOverlays } from '@/facility/overlays';
+import { setCrashCaptureForTests } from '@/platform/crash_reports';
 import { KvFormFieldType } from '../../models/enums';
 import { KvFormField } from '../../models/kv_form_field';
 import { TextEditingController } from '../../models/text_editing_controller';
@@ -348,7 +349,8 @@ describe('KvFormDynamic saving', () => {
     const { props } = makePage(new Map(), 1);
     props.onSubmit = vi.fn(() => new Promise<boolean>((r) => (finish = r)));
     renderForm(props);
-    const user = userEvent.setup();
+    // Presses go through even where the disabled button would stop a pointer.
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
     const save = screen.getByRole('button', { name: 'Save' });
     await user.click(save);
     await user.click(save);
@@ -359,7 +361,34 @@ describe('KvFormDynamic saving', () => {
     expect(props.onSubmit).toHaveBeenCalledTimes(2);
   });
 
-  test('a failing save frees "Save" again and shows no dialog', async () => {
+  test.each([true, false])(
+    '"Save" shows that it waits, and is disabled, from the press to the outcome (saved: %s)',
+    async (outcome) => {
+      let finish!: (ok: boolean) => void;
+      const { props } = makePage(new Map(), 1);
+      props.onSubmit = vi.fn(() => new Promise<boolean>((r) => (finish = r)));
+      renderForm(props);
+      const user = userEvent.setup();
+      const save = screen.getByRole('button', { name: 'Save' });
+      expect(save).toBeEnabled();
+      await user.click(save);
+      expect(save).toBeDisabled();
+      expect(save).toHaveAttribute('aria-busy', 'true');
+      await act(async () => finish(outcome));
+      if (!outcome) {
+        // Still held while the message is up.
+        const dialog = await screen.findByRole('dialog');
+        expect(save).toBeDisabled();
+        await user.click(within(dialog).getByRole('button', { name: 'Ok' }));
+      }
+      expect(save).toBeEnabled();
+      expect(save).toHaveAttribute('aria-busy', 'false');
+    },
+  );
+
+  test('a failing save frees "Save" again, shows no dialog and is reported', async () => {
+    const reported: string[] = [];
+    setCrashCaptureForTests((_e, where) => reported.push(where));
     const { props } = makePage(new Map(), 1);
     props.onSubmit = vi.fn(async () => {
       throw new Error('network');
@@ -368,8 +397,10 @@ describe('KvFormDynamic saving', () => {
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'Save' }));
     await user.click(screen.getByRole('button', { name: 'Save' }));
+    setCrashCaptureForTests(undefined);
     expect(props.onSubmit).toHaveBeenCalledTimes(2);
     expect(screen.queryByRole('dialog')).toBeNull();
+    expect(reported).toEqual(['form submit', 'form submit']);
   });
 
   test('the page’s own validation sees every field of the form', async () => {

@@ -5,8 +5,9 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { observer } from 'mobx-react-lite';
-import { Fragment, useRef, type ReactElement } from 'react';
-import { debugLog } from '@/core/core_utils';
+import { Fragment, useState, type ReactElement } from 'react';
+import { reportCaught } from '@/core/failure';
+import { GuardedAction } from '@/core/request/guarded_action';
 import { Dialogs } from '@/facility/overlays';
 import type {
   KvFormField,
@@ -193,23 +194,22 @@ function showMissingFieldsDialog(): Promise<unknown> {
   ));
 }
 
-function KvFormDynamicView(props: KvFormDynamicProps) {
-  const pending = useRef(false);
-  const save = async () => {
-    // One save at a time: a second press while the page is still saving would post the record twice.
-    if (pending.current) return;
-    pending.current = true;
-    let saved: boolean | null | undefined;
-    try {
-      saved = await props.onSubmit();
-    } catch (error) {
-      debugLog('form submit failed', error);
-      return;
-    } finally {
-      pending.current = false;
-    }
-    if (saved === false) await showMissingFieldsDialog();
-  };
+const KvFormDynamicView = observer(function KvFormDynamicView(props: KvFormDynamicProps) {
+  // One save at a time, up to its outcome (the missing-fields message included): a second press while the
+  // page is still saving would post the record twice.
+  const [guard] = useState(() => new GuardedAction());
+  const busy = guard.busy.value;
+  const save = () =>
+    guard.run(async () => {
+      let saved: boolean | null | undefined;
+      try {
+        saved = await props.onSubmit();
+      } catch (error) {
+        reportCaught(error, 'form submit');
+        return;
+      }
+      if (saved === false) await showMissingFieldsDialog();
+    });
   return (
     <div
       className="KvFormDynamic"
@@ -220,6 +220,8 @@ function KvFormDynamicView(props: KvFormDynamicProps) {
         <Button
           variant="contained"
           onClick={() => background(save(), 'kv_dynamic_form: save')}
+          disabled={busy}
+          aria-busy={busy}
           sx={{ textTransform: 'none' }}
         >
           Save
@@ -227,7 +229,7 @@ function KvFormDynamicView(props: KvFormDynamicProps) {
       </div>
     </div>
   );
-}
+});
 
 /** A data-driven form: the fields in numbered rows or titled panels, validating on every change, and "Save". */
 export const KvFormDynamic = Object.assign(KvFormDynamicView, {

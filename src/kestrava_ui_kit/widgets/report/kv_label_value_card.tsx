@@ -1,6 +1,7 @@
 import { Box, Card } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { valueText } from '@/core/utils/format';
 import { KvText } from '../kv_text';
 import { KvButton } from '../kv_button';
 
@@ -15,9 +16,12 @@ export interface KvLabelValueLine {
   readonly badge?: string;
 }
 
-/** The text a card shows for a value: absent values as empty text. */
+/**
+ * The text a card shows for a value: absent values as empty text, any other as the server runtime wrote it
+ * (`valueText`), so a nested record or list reads as its fields and a real keeps its ".0".
+ */
 export function cardText(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v);
+  return v === undefined || v === null ? '' : valueText(v);
 }
 
 /** The colour card texts read in: the theme's headline colour, light on the dark theme. */

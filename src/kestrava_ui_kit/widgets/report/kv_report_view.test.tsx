@@ -11,7 +11,9 @@ import {
   type ReportFetchResult,
 } from '@/core/report/report_controller';
 import { renderInShell } from '../form_widgets/test_host';
+import { JsonDouble } from '@/core/json/values';
 import { KvLabelValueCard } from './kv_label_value_card';
+import { cardLines } from './kv_report_cards_page';
 import { KvReportList } from './kv_report_list';
 import { KvReportView } from './kv_report_view';
 
@@ -235,5 +237,33 @@ describe('the filter sheet', () => {
     await user.click(screen.getByRole('option', { name: 'March' }));
     await user.click(within(sheet).getByRole('button', { name: 'Search' }));
     expect(c.sent.map((f) => f.month)).toEqual([3]);
+  });
+});
+
+describe('a card line shows its value as text', () => {
+  test.each<[string, unknown, string]>([
+    ['a text', 'Approved', 'Approved'],
+    ['absent', undefined, ''],
+    ['null', null, ''],
+    ['a whole number', 1500, '1500'],
+    ['a real', new JsonDouble(1250), '1250.0'],
+    ['a flag', false, 'false'],
+    [
+      'a nested record',
+      new Map<string, unknown>([
+        ['FileName', 'bill.pdf'],
+        ['Size', 12],
+      ]),
+      '{FileName: bill.pdf, Size: 12}',
+    ],
+    ['a plain object', { Name: 'Ravi' }, '{Name: Ravi}'],
+    ['a list', ['a', new Map([['b', 1]])], '[a, {b: 1}]'],
+  ])('%s', (_name, value, text) => {
+    const [line] = cardLines([['Attachment', 'Attachment']], { Attachment: value });
+    expect(line).toEqual({ label: 'Attachment', value: text });
+    renderInShell(<KvLabelValueCard testId="card" lines={[line!]} />);
+    const card = screen.getByTestId('card');
+    expect(card.textContent).not.toMatch(/\[object /);
+    if (text !== '') expect(within(card).getByText(text)).toBeInTheDocument();
   });
 });

@@ -3,6 +3,8 @@
 import { background } from '@/facility';
 import type { JsonValue } from '@/core/json';
 import type { HttpReply } from '@/core/http/decode';
+import { RequestError, isRequestError, requireOk } from '@/core/http/request';
+import { reportCaught } from '@/core/failure';
 import { REPORT_ERROR } from '@/core/report/report_controller';
 import { jsonValueText } from '@/core/utils/format';
 import { Loader } from '../loader';
@@ -57,22 +59,20 @@ export async function loadManagerRemarks<T extends RemarkRecord>(
   sheet?: RemarksSheetLines,
 ): Promise<void> {
   const close = Loader.open();
-  let reply: HttpReply;
+  let list: T[];
   try {
-    reply = await request();
-  } catch {
-    reportLookupFailed();
+    const reply = requireOk(await request());
+    try {
+      list = decode(reply.body);
+    } catch (e) {
+      throw new RequestError('unreadable', 'The remarks do not read', reply, e);
+    }
+  } catch (e) {
+    reportCaught(e, 'remarks');
+    if (!isRequestError(e, 'status')) reportLookupFailed();
     return;
   } finally {
     close();
-  }
-  if (reply.statusCode !== 200) return;
-  let list: T[];
-  try {
-    list = decode(reply.body);
-  } catch {
-    reportLookupFailed();
-    return;
   }
   store(list);
   const shown = sheet
