@@ -1,9 +1,8 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { tr, useController } from '@/facility';
-import { StateBody } from '@/kestrava_ui_kit/forms/form_layout';
 import { LoanInfoController } from '@/velora_profile/controllers/salary_loan_controller';
-import { LineCards, type CardLines } from '@/velora_profile/views/salary_pf_page';
+import { LineCards, PayLoadState, type CardLines } from '@/velora_profile/views/salary_pf_page';
 
 const LOAN_LINES: CardLines = [
   ['Loan Code', 'LoanCode'],
@@ -18,23 +17,7 @@ const LOAN_LINES: CardLines = [
 export const LoanInfoViewPage = observer(function LoanInfoViewPage() {
   const c = useController(LoanInfoController);
   const state = c.state.value;
-  if (state.status !== 'success')
-    return (
-      // On the page's own background, so the error reads in the dark theme too.
-      <Box
-        sx={{
-          bgcolor: 'background.default',
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-        }}
-      >
-        <StateBody state={state} onRetry={() => c.retry()}>
-          {() => null}
-        </StateBody>
-      </Box>
-    );
+  if (state.status !== 'success') return <PayLoadState state={state} onRetry={() => c.retry()} />;
   return (
     <Box
       data-testid="loan details"

@@ -5,6 +5,7 @@ import { tr, useController } from '@/facility';
 import { StateBody } from '@/kestrava_ui_kit/forms/form_layout';
 import { KvNoListFound } from '@/kestrava_ui_kit/widgets/listview/kv_no_list_found';
 import type { JsonObject } from '@/core/json';
+import type { ScreenState } from '@/facility';
 import { formatDate } from '@/core/utils/format';
 import { PfInfoController } from '@/velora_profile/controllers/salary_pf_controller';
 import type { PfInfoModel } from '@/velora_profile/data/salary_pf_api';
@@ -78,26 +79,29 @@ function pfRows(list: readonly PfInfoModel[]): JsonObject[] {
   });
 }
 
+/** A pay list's spinner or error view, on the page's own background so the error reads in the dark theme too. */
+export function PayLoadState({ state, onRetry }: { state: ScreenState; onRetry: () => void }) {
+  return (
+    <Box
+      sx={{
+        bgcolor: 'background.default',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+      }}
+    >
+      <StateBody state={state} onRetry={onRetry}>
+        {() => null}
+      </StateBody>
+    </Box>
+  );
+}
+
 export const PfInfoPage = observer(function PfInfoPage() {
   const c = useController(PfInfoController);
   const state = c.state.value;
-  if (state.status !== 'success')
-    return (
-      // On the page's own background, so the error reads in the dark theme too.
-      <Box
-        sx={{
-          bgcolor: 'background.default',
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-        }}
-      >
-        <StateBody state={state} onRetry={() => c.retry()}>
-          {() => null}
-        </StateBody>
-      </Box>
-    );
+  if (state.status !== 'success') return <PayLoadState state={state} onRetry={() => c.retry()} />;
   return (
     <Box
       data-testid="pf info"

@@ -2,13 +2,13 @@
 import { Box, Button, Card, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { background, tr, useController } from '@/facility';
-import { StateBody } from '@/kestrava_ui_kit/forms/form_layout';
 import { READABLE } from '@/kestrava_ui_kit';
 import { KvNoListFound } from '@/kestrava_ui_kit/widgets/listview/kv_no_list_found';
 import { doubleText, formatDate } from '@/core/utils/format';
 import type { JsonValue } from '@/core/json';
 import { openLoader } from '@/velora_profile/controllers/employee_documents_controllers';
 import { WorkSheetController } from '@/velora_profile/controllers/salary_worksheet_controller';
+import { PayLoadState } from '@/velora_profile/views/salary_pf_page';
 
 const BLUE_BUTTON = {
   bgcolor: READABLE.blueFill,
@@ -23,23 +23,7 @@ const tds = (v: JsonValue | undefined) => (typeof v === 'number' ? doubleText(v)
 export const WorkSheetView = observer(function WorkSheetView() {
   const c = useController(WorkSheetController);
   const state = c.state.value;
-  if (state.status !== 'success')
-    return (
-      // On the page's own background, so the error reads in the dark theme too.
-      <Box
-        sx={{
-          bgcolor: 'background.default',
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-        }}
-      >
-        <StateBody state={state} onRetry={() => c.retry()}>
-          {() => null}
-        </StateBody>
-      </Box>
-    );
+  if (state.status !== 'success') return <PayLoadState state={state} onRetry={() => c.retry()} />;
   const rows = c.entries.map((e) => {
     e.stringDate = formatDate(e.processDate, ' MMMM yyyy');
     return e.toJson();
