@@ -304,6 +304,18 @@ describe('the ticket page save', () => {
     },
   );
 
+  test('"Try again" after a failed load shows the ticket, and then a save goes out', async () => {
+    hr.reply(DETAILS, { status: 500, body: 'down' });
+    const c = await page();
+    hr.reset();
+    await c.retryTicketInfo();
+    expect(c.state.value).toEqual(ScreenState.success());
+    expect(c.details?.get('Subject')).toBe('VPN');
+    c.chooseStatus('4');
+    expect(await c.save(0)).toBe(true);
+    expect(hr.to(UPDATE)).toHaveLength(1);
+  });
+
   test('a save with no list opened builds no list', async () => {
     const c = await page();
     Get.lazyPut(EmployeeTicketListController, () => new EmployeeTicketListController());
