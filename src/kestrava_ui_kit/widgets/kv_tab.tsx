@@ -156,10 +156,6 @@ export function KvTab({
               flex: '0 0 100%',
               width: '100%',
               height: '100%',
-              minWidth: 0,
-              // A page scrolls down only and clips what is wider than it, so a scroll to a control inside it
-              // (a focus, scrollIntoView) is taken by the page and never carries the strip to the next tab.
-              overflowX: 'hidden',
               overflowY: 'auto',
               scrollSnapAlign: 'start',
               scrollSnapStop: 'always',
