@@ -159,7 +159,7 @@ test('a raised ticket: the agent takes it, chats and resolves it, and the employ
   await box.fill('Hi & bye');
   await setFault(request, { path: SEND, status: 500, body: 'down', times: 1 });
   await chat.getByRole('button', { name: 'Send' }).click();
-  await expect(snack(page)).toHaveText('Some Error Occurred Try again Later');
+  await expect(snack(page)).toHaveText('Some Error Occured Try again Later');
   await expect(box).toHaveValue('Hi & bye');
   await chat.getByRole('button', { name: 'Send' }).click();
   await expect(page.getByTestId('chat-own').filter({ hasText: 'Hi & bye' })).toBeVisible();

@@ -18,7 +18,8 @@ const AGENT: Login = { company: 'DEMO', employee: 'H4001', password: 'demo123' }
 const EMPLOYEE: Login = { company: 'DEMO', employee: 'E1001', password: 'demo123' };
 const REPORT = '/api/HelpDesk/DownloadExcelData';
 const TAGS = '/api/HelpDesk/getAllHelpdeskTags';
-const ERROR = 'Some Error Occured Try again Later';
+// The employee's own report spells its failure "Occurred".
+const ERROR = 'Some Error Occurred Try again Later';
 const SHOTS = { settleMs: 400, back: true };
 const last = (log: LoggedRequest[], path: string) => log.filter((r) => r.path === path).at(-1);
 const cards = (page: Page) => page.getByTestId('ticket-report-card');

@@ -285,3 +285,64 @@ test('at 390 px every card of the four sections reads whole, with long names and
   }
   await shootThemes(page, 'travel-request-cards');
 });
+
+test('a place named in one very long word never carries the form to the next tab', async ({ page }) => {
+  test.setTimeout(180_000);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page);
+  await openTravelRequest(page);
+  await fillHeader(page, 'Flight');
+  await expand(page, 'travel-schedule');
+  const sheet = await addLeg(page, 'Flight', '5200', [
+    'ThiruvananthapuramCentralRailwayStation',
+    'ChhatrapatiShivajiMaharajInternationalAirport',
+  ]);
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await expect(sheet).toHaveCount(0);
+  const card = page.getByTestId('schedule-card');
+  await expect(card).toContainText('ThiruvananthapuramCentralRailwayStation');
+
+  const strip = page.getByTestId('kv-tab-pages');
+  const onFirstPage = async () => {
+    await expect(page.getByRole('tab', { name: 'Travel Request' })).toHaveAttribute('aria-selected', 'true');
+    expect(await strip.evaluate((el) => el.scrollLeft)).toBe(0);
+  };
+  // The card fits its page: the word breaks instead of widening it.
+  expect(await card.evaluate((el) => el.scrollWidth <= el.clientWidth + 1)).toBe(true);
+
+  // Plain scrollIntoView calls, as a focus or a screen reader makes them, of the long name and of a
+  // control further down.
+  await card.getByText('ThiruvananthapuramCentralRailwayStation').evaluate((el) => el.scrollIntoView());
+  await onFirstPage();
+  const stays = page.getByTestId('accommodation-schedule');
+  const open = stays.getByRole('button', { expanded: false }).first();
+  await open.evaluate((el) => el.scrollIntoView());
+  await onFirstPage();
+  await open.click();
+  const add = stays.getByRole('button', { name: 'Add Accommodation Schedule' });
+  await add.evaluate((el) => el.scrollIntoView({ block: 'end', inline: 'end' }));
+  await onFirstPage();
+  await add.click();
+  await expect(page.getByTestId('accommodation-sheet')).toBeVisible();
+  await page.getByTestId('accommodation-sheet').getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByTestId('accommodation-sheet')).toHaveCount(0);
+  await onFirstPage();
+
+  // Whatever is wider than its page (an unbroken word anywhere on the form), a scroll to it stays inside the
+  // page: the strip keeps its place.
+  const wide = await card.evaluate((el) => {
+    const w = document.createElement('span');
+    w.textContent = 'Thiruvananthapuram'.repeat(12);
+    w.style.whiteSpace = 'nowrap';
+    w.style.display = 'inline-block';
+    w.style.width = '1200px';
+    w.style.flexShrink = '0';
+    el.parentElement!.appendChild(w);
+    return w.getBoundingClientRect().width;
+  });
+  expect(wide).toBeGreaterThan(390);
+  for (const inline of ['nearest', 'end', 'center'] as const) {
+    await card.evaluate((el, i) => el.parentElement!.lastElementChild!.scrollIntoView({ inline: i }), inline);
+    await onFirstPage();
+  }
+});

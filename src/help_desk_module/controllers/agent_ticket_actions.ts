@@ -2,6 +2,7 @@
 // takes a ticket, changes its status, and reloads the agent's lists that are open.
 import { Get, background, tr, type Type } from '@/facility';
 import { debugLog } from '@/core/core_utils';
+import { SOME_ERROR_OCCURED } from '@/core/texts';
 import { CoreService } from '@/core/services/core_services';
 import { GREEN, RED, titledSnack } from '@/kestrava_ui_kit';
 import {
@@ -115,5 +116,6 @@ export function agentChat(): Omit<TicketChatOptions, 'extensions'> & { extension
     attachmentAction: false,
     typesLine: '',
     translateHint: false,
+    sendFailed: SOME_ERROR_OCCURED,
   };
 }

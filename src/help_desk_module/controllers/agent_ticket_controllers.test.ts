@@ -224,7 +224,7 @@ describe('the agent lists', () => {
     ['nothing ticked sends nothing', 200, null, '', []],
   ])('the status dialog: %s', async (_, id, code, note, sent) => {
     const c = await open(AgentTicketListController);
-    await c.saveStatusDialog(id, code, note);
+    expect(await c.saveStatusDialog(id, code, note)).toBe(true);
     await settle();
     const tag = (r: Sent) => `${r.path === RATING ? 'R' : 'U'}:${r.rawQuery}`;
     expect(hr.sent.filter((r) => r.path === RATING || r.path === UPDATE).map(tag)).toEqual(sent);
@@ -234,7 +234,8 @@ describe('the agent lists', () => {
   test('a refused status change says so and reloads nothing', async () => {
     hr.reply(UPDATE, { status: 500, body: '' });
     const c = await open(AgentTicketListController);
-    await c.saveStatusDialog(200, 2, '');
+    // False: the dialog stays open with its notes.
+    expect(await c.saveStatusDialog(200, 5, 'notes')).toBe(false);
     expect(snacks().at(-1)).toEqual({ title: 'Error', message: 'Some Error Occurred Try again Later' });
     expect(hr.to(LIST)).toHaveLength(0);
   });
@@ -278,7 +279,18 @@ describe('the agent chat', () => {
     const send = (c.chat as unknown as { send(t: string, x: object): Promise<boolean> }).send.bind(c.chat);
     expect(await send('Hi', { agentId: 0, employeeId: 1002, subject: 'S', ticketId: 7 })).toBe(false);
     expect(hr.to(SEND)).toHaveLength(0);
-    expect(snacks().at(-1)).toEqual({ title: 'Error', message: 'Some Error Occurred Try again Later' });
+    expect(snacks().at(-1)).toEqual({ title: 'Error', message: 'Some Error Occured Try again Later' });
+  });
+
+  test.each([
+    ['a 500', { status: 500, body: 'down' }],
+    ['a web page', { html: '<html><body>proxy</body></html>' }],
+  ])('a send refused with %s says "Occured", as the agent screens spell it', async (_name, reply) => {
+    hr.reply(SEND, reply);
+    const c = await open(AgentTicketListController);
+    const send = (c.chat as unknown as { send(t: string, x: object): Promise<boolean> }).send.bind(c.chat);
+    expect(await send('Hi', { agentId: 4001, employeeId: 1002, subject: 'S', ticketId: 7 })).toBe(false);
+    expect(snacks().at(-1)).toEqual({ title: 'Error', message: 'Some Error Occured Try again Later' });
   });
 
   test("from the assigned list the sender is the ticket's agent and nothing is assigned", async () => {

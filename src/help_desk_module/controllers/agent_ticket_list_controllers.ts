@@ -292,18 +292,23 @@ export class AgentTicketListController extends AgentTicketListBase {
   /** The status chip: the dialog, made afresh from the row. */
   viewEducationDetails(ticketId: unknown, statusId: unknown, closureNotes: string): void {
     openAgentStatusDialog(statusId, closureNotes, (code, note) =>
-      background(this.saveStatusDialog(ticketId, code, note), 'status dialog: save'),
+      this.saveStatusDialog(ticketId, code, note),
     );
   }
 
   /**
    * The dialog's Save under the loader: nothing ticked sends nothing; Closed first sends the rating the
-   * ticket carries (none without one), and only once that is answered the status.
+   * ticket carries (none without one), and only once that is answered the status. True when the dialog
+   * may close: the change is saved, or there was nothing to send.
    */
-  saveStatusDialog(ticketId: unknown, code: number | null, note: string): Promise<boolean> {
-    return this.acting.run(async () => {
+  async saveStatusDialog(ticketId: unknown, code: number | null, note: string): Promise<boolean> {
+    let done = false;
+    await this.acting.run(async () => {
       const id = Number(ticketId);
-      if (code === null || !Number.isInteger(id)) return;
+      if (code === null || !Number.isInteger(id)) {
+        done = true;
+        return;
+      }
       if (code === 3) {
         const rating = ratingOf(this.ticketList.find((t) => t.id === id)?.get('TicketRating'));
         if (rating !== null) {
@@ -316,19 +321,21 @@ export class AgentTicketListController extends AgentTicketListBase {
           }
         }
       }
-      await this.updateStatus(note, code, id);
+      done = await this.updateStatus(note, code, id);
     });
+    return done;
   }
 
   /** One status change from the dialog; on the 200 the list reloads with the search's filters. */
-  async updateStatus(note: string, code: number, ticketId: number): Promise<void> {
+  async updateStatus(note: string, code: number, ticketId: number): Promise<boolean> {
     if (!(await changeStatus(ticketId, code, note, 'dialog'))) {
       agentActionFailed();
-      return;
+      return false;
     }
     savedSuccessfully();
     background(this.getAgentTicket(this.searchArgs()), 'assigned list: reload after a status');
     this.state.value = ScreenState.success();
+    return true;
   }
 }
 

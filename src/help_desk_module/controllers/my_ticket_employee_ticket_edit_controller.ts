@@ -123,6 +123,13 @@ export class EmployeeTicketEditController extends Controller {
     this.state.value = ScreenState.success();
   }
 
+  /** The error view's "Try again": the ticket asked afresh under the spinner. */
+  retryTicketInfo(): Promise<void> {
+    this.ticketDetails.clear();
+    this.state.value = ScreenState.loading();
+    return this.getTicketInfo();
+  }
+
   /** The group's agents; the page uses nothing of them, so a failure changes nothing on it. */
   async getAllGroupAgent(groupId: string): Promise<void> {
     try {
@@ -165,8 +172,12 @@ export class EmployeeTicketEditController extends Controller {
   /** "Save": refused when nothing differs from the ticket as loaded; else the changes, under the loader. */
   save(rating: number): Promise<boolean> {
     const d = this.details;
+    // A ticket that never loaded has nothing to compare or send: never a "Saved successfully".
+    if (!d) {
+      titledSnack(tr('Error'), tr(SOME_ERROR_OCCURED), RED);
+      return Promise.resolve(false);
+    }
     if (
-      d &&
       this.selectedStatus.value === d.get('StatusId') &&
       this.selectedPriority.value === d.get('PriorityId')
     ) {
@@ -177,6 +188,10 @@ export class EmployeeTicketEditController extends Controller {
   }
 
   changeStatusPriority(rating: number): void {
+    if (!this.details) {
+      titledSnack(tr('Error'), tr(SOME_ERROR_OCCURED), RED);
+      return;
+    }
     background(
       this.saving.run(() => this.changeSTPR(rating)),
       'ticket page: save',
@@ -204,7 +219,8 @@ export class EmployeeTicketEditController extends Controller {
     }
     titledSnack(tr('Success'), tr('Saved successfully'), GREEN);
     this.state.value = ScreenState.success();
-    if (Get.isRegistered(EmployeeTicketListController))
+    // Only a list already built reloads: `isRegistered` alone would build and load an unopened one.
+    if (Get.isPrepared(EmployeeTicketListController))
       background(
         Get.find(EmployeeTicketListController).getemployeeTicketList(),
         'open list: reload after a save',

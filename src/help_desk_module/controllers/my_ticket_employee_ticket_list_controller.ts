@@ -1,6 +1,7 @@
 // The employee's open tickets: the list with its filter sheet and tag fields, and the "Create Ticket" sheet
 // (its look-ups, checks and the raise). Both sheets share the priority and tag choices, and either's reset
 // clears both.
+import { GuardedAction } from '@/core/request/guarded_action';
 import { ScreenState, background, rx, rxList, tr, type OverlayHandle } from '@/facility';
 import type { QueryParam } from '@/core/http/api_url';
 import { asList, asMap, parseJson } from '@/core/json';
@@ -67,6 +68,8 @@ export class EmployeeTicketListController extends TicketListControllerBase {
   private readonly raising = new GuardedSave();
   /** The open "Create Ticket" sheet, closed by a raise that went through. */
   createSheet: OverlayHandle | null = null;
+  /** "Add" and "Filter": one sheet at a time, from the tap until it closes. */
+  readonly sheetGuard = new GuardedAction();
 
   protected readonly listErrorText = `${LATER}3`;
 

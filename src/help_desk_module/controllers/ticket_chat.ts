@@ -3,7 +3,7 @@
 // the options: whose messages are the viewer's own, the header's wording, the file types, the attachment
 // action, and what a load does to their screen state.
 import { background, rx, rxList, tr } from '@/facility';
-import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
+import { SOME_ERROR_OCCURED, SOME_ERROR_OCCURRED } from '@/core/texts';
 import { debugLog } from '@/core/core_utils';
 import {
   GuardedSave,
@@ -55,13 +55,15 @@ export interface TicketChatOptions {
   /** The attachment dialog's title and types line, when not the list's. */
   attachmentTitle?: string;
   typesLine?: string;
+  /** A send's failure, when not `SEND_FAILED`: each screen keeps its own spelling. */
+  sendFailed?: string;
 }
 
 export const LIST_CHAT_TYPES = 'pdf,jpg,png,zip,doc,docx,xls,xlxs,ppt,pptx';
 export const PAGE_CHAT_TYPES = 'pdf,jpg,doc,jpeg,docx,txt';
 const TYPES_LINE = 'pdf,jpg,png,zip,doc,xls,ppt';
 /** The send's failure, spelt as the list's other failures are. */
-export const SEND_FAILED = 'Some Error Occurred Try again Later';
+export const SEND_FAILED = SOME_ERROR_OCCURRED;
 
 const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 
@@ -184,7 +186,7 @@ export class TicketChat {
       }
       if (!sent) {
         closeLoader();
-        titledSnack(tr('Error'), tr(SEND_FAILED), RED);
+        titledSnack(tr('Error'), tr(this.options.sendFailed ?? SEND_FAILED), RED);
         return;
       }
       this.clearSentMassage();

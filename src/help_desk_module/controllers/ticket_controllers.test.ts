@@ -1,7 +1,17 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { Get, ScreenState } from '@/facility';
-import { FakeHrServer, settle, signOut, signedIn, snacks, type Sent } from '@/testing/fake_hr_server';
+import { closeAllOverlays } from '@/facility/overlays';
+import {
+  FakeHrServer,
+  overlayKinds,
+  settle,
+  signOut,
+  signedIn,
+  snacks,
+  type Sent,
+} from '@/testing/fake_hr_server';
+import { openCreateTicketSheet, openFilterSheet } from '../views/ticket_sheets';
 import { EmployeeTicketListController } from './my_ticket_employee_ticket_list_controller';
 import { EmployeeTicketEditController } from './my_ticket_employee_ticket_edit_controller';
 import { EmployeeTicketTabsController } from './employee_ticket_tabs_controller';
@@ -183,6 +193,30 @@ describe('raising a ticket', () => {
   });
 });
 
+describe('the speed dial sheets', () => {
+  test.each([
+    ['Add', openCreateTicketSheet],
+    ['Filter', openFilterSheet],
+  ])('a double tap of "%s" opens one sheet', async (_name, open) => {
+    hr.reply('/api/HelpDesk/getAllHelpdeskGroup', { json: '[]' });
+    hr.reply('/api/myprofile/GetEmployeeDetails', { json: '[]' });
+    hr.reply('/api/HelpDesk/getAllHelpdeskTags', { json: '[]' });
+    const c = await openList();
+    const first = open(c);
+    const second = open(c);
+    await settle();
+    expect(overlayKinds().filter((k) => k === 'sheet')).toHaveLength(1);
+    closeAllOverlays();
+    await Promise.all([first, second]);
+    // Once the sheet is closed, the next tap opens it again.
+    const again = open(c);
+    await settle();
+    expect(overlayKinds().filter((k) => k === 'sheet')).toHaveLength(1);
+    closeAllOverlays();
+    await again;
+  });
+});
+
 describe('the conversation', () => {
   test('another ticket drops the file and the messages of the one before; a failed send says so', async () => {
     const c = await openList();
@@ -193,12 +227,27 @@ describe('the conversation', () => {
     await c.getChatMessages('B', 102);
     expect(c.chat.chatFileName.value).toBe('');
     expect(c.chat.chatMessages.length).toBe(0);
-    expect(c.state.value).toEqual(ScreenState.error('Some Error Occured Try again Later'));
+    // The list under the sheet stays as it was; the failure is a bar.
+    expect(c.state.value).toEqual(ScreenState.success());
+    expect(c.ticketList.length).toBe(5);
+    expect(snacks().at(-1)).toEqual({ title: 'Error', message: 'Some Error Occured Try again Later' });
 
     hr.reply(SEND, { status: 500, body: 'down' });
     expect(await c.chat.saveChatMassages(' Hi & thanks #1 ', 1001, 'B', 102, 4001)).toBe(false);
     expect(snacks().at(-1)).toEqual({ title: 'Error', message: 'Some Error Occurred Try again Later' });
     expect(hr.to(SEND)[0]!.query).toContainEqual(['Desc', ' Hi & thanks #1 ']);
+  });
+
+  test('opening a chat never puts the list back to its spinner', async () => {
+    const c = await openList();
+    let answer: () => void = () => undefined;
+    hr.reply(CHAT, () => new Promise((done) => (answer = () => done({ json: '[]' }))));
+    const loading = c.getChatMessages('A', 101);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(c.state.value).toEqual(ScreenState.success());
+    answer();
+    expect(await loading).toBe(true);
+    expect(c.state.value).toEqual(ScreenState.success());
   });
 
   test('a sent file is cleared and the conversation reloads', async () => {
@@ -234,6 +283,47 @@ describe('the ticket page save', () => {
     expect(await c.save(0)).toBe(false);
     expect(snacks().at(-1)).toEqual({ title: 'Invalid', message: 'Field Not Changed !!' });
     expect(hr.to(UPDATE)).toHaveLength(0);
+  });
+
+  test.each([
+    ['a 500', { status: 500, body: 'down' }],
+    ['a reply that is not a ticket', { json: '[1]' }],
+  ])(
+    'after a failed load (%s) a save sends nothing and never says "Saved successfully"',
+    async (_, reply) => {
+      hr.reply(DETAILS, reply);
+      const c = await page();
+      expect(c.state.value).toEqual(ScreenState.error('Some Error Occured Try again Later'));
+      c.chooseStatus('4');
+      expect(await c.save(0)).toBe(false);
+      c.changeStatusPriority(0);
+      await settle();
+      expect(hr.to(UPDATE)).toHaveLength(0);
+      expect(snacks().map((s) => s.message)).not.toContain('Saved successfully');
+      expect(snacks().at(-1)).toEqual({ title: 'Error', message: 'Some Error Occured Try again Later' });
+    },
+  );
+
+  test('"Try again" after a failed load shows the ticket, and then a save goes out', async () => {
+    hr.reply(DETAILS, { status: 500, body: 'down' });
+    const c = await page();
+    hr.reset();
+    await c.retryTicketInfo();
+    expect(c.state.value).toEqual(ScreenState.success());
+    expect(c.details?.get('Subject')).toBe('VPN');
+    c.chooseStatus('4');
+    expect(await c.save(0)).toBe(true);
+    expect(hr.to(UPDATE)).toHaveLength(1);
+  });
+
+  test('a save with no list opened builds no list', async () => {
+    const c = await page();
+    Get.lazyPut(EmployeeTicketListController, () => new EmployeeTicketListController());
+    c.chooseStatus('4');
+    await c.save(0);
+    await settle();
+    expect(Get.isPrepared(EmployeeTicketListController)).toBe(false);
+    expect(hr.to(LIST)).toHaveLength(0);
   });
 
   test.each([

@@ -53,9 +53,10 @@ export abstract class TicketListControllerBase<
     super();
     this.chat = new TicketChat(
       {
-        loading: () => (this.state.value = ScreenState.loading()),
-        loaded: () => (this.state.value = ScreenState.success()),
-        failed: (message) => (this.state.value = ScreenState.error(message)),
+        // A conversation lives in its sheet: the list stays as it is, scrolled where the agent left it.
+        loading: () => undefined,
+        loaded: () => undefined,
+        failed: (message) => titledSnack(tr('Error'), tr(message), RED),
         downloadFile: (url) => this.downloadFile(url),
       },
       { extensions: LIST_CHAT_TYPES, ...chatOptions },

@@ -83,6 +83,9 @@ describe('the user report', () => {
     await settle();
     expect(c.state.value.status).toBe(status);
     expect(c.reportList.length).toBe(rows);
+    // The user report spells its failure "Occurred".
+    if (status === 'error')
+      expect(c.state.value).toMatchObject({ message: 'Some Error Occurred Try again Later' });
   });
 
   test.each([
@@ -117,7 +120,7 @@ describe('the user report', () => {
     c.filterOpened();
     await settle();
     expect(c.tags.length).toBe(0);
-    expect(snacks().at(-1)?.message).toBe('Some Error Occured Try again Later');
+    expect(snacks().at(-1)?.message).toBe('Some Error Occurred Try again Later');
     expect(c.state.value.status).toBe('success');
     expect(c.reportList.length).toBe(2);
     expect(c.tagsOf('tags').map((t) => t.code)).toEqual(['1', '3']);
@@ -159,6 +162,24 @@ describe('the agent and HR reports', () => {
     );
     c.dropEmployee(found[0]!);
     expect(c.selectedEmployees.map((r) => r.Code)).toEqual(['E1002']);
+  });
+
+  test.each([
+    [AgentReportController, 401],
+    [AgentReportController, 403],
+    [EmployeeReportHrReportController, 500],
+  ])('%o: a look-up refused with %i offers nobody, whatever its body holds', async (Make, status) => {
+    const c = await opened(Make);
+    hr.reply(EMPLOYEES, { status, body: STAFF });
+    expect(await c.employeeSuggestions('E100')).toEqual([]);
+  });
+
+  test("the agent's tag failure keeps its own spelling", async () => {
+    const c = await opened(AgentReportController);
+    hr.reply(TAGS, { status: 500, body: 'down' });
+    c.filterOpened();
+    await settle();
+    expect(snacks().at(-1)?.message).toBe('Some Error Occured Try again Later');
   });
 
   test('a typed look-up text goes out encoded; an empty text asks nothing', async () => {

@@ -13,6 +13,8 @@ import {
   type ReportFilterValues,
   type ReportTag,
 } from '@/core/report';
+import { reportCaught } from '@/core/failure';
+import { SOME_ERROR_OCCURRED } from '@/core/texts';
 import { plainSnack } from '@/kestrava_ui_kit/forms/request_form';
 import { reportCheckSnack } from '@/kestrava_ui_kit/widgets/report';
 import { ANY_STATUS, NO_PRIORITY, PRIORITY_ITEMS, STATUS_ITEMS } from '../data/help_desk_codes';
@@ -100,6 +102,8 @@ export interface TicketReportSetup<R extends ReportModel> {
   /** The Priority label does too (the employee's own report shows it as written). */
   readonly translatePriority: boolean;
   readonly decode: (json: JsonValue) => R[];
+  /** The report's general failure, as its own screen spells it. */
+  readonly failure: string;
 }
 
 /**
@@ -176,29 +180,43 @@ export abstract class TicketReportController<R extends ReportModel> extends Repo
       if (seq !== this.tagSeq) return;
     }
     this.tags.replace(tags ?? []);
-    if (tags === null) plainSnack(tr(REPORT_ERROR), 3000, '#d32f2f');
+    if (tags === null) plainSnack(tr(this.setup.failure), 3000, '#d32f2f');
   }
 
+  /** A refused or failed look-up offers nobody: its body is an error page, not employees. */
   private async searchEmployees(text: string): Promise<readonly EmployeeRow[]> {
-    const reply = await getAllEmployees(text);
-    return employeeSuggestions(reply.body, text, this.selectedEmployees);
+    let body: string;
+    try {
+      body = await getAllEmployees(text);
+    } catch (e) {
+      reportCaught(e, 'ticket report: employee look-up');
+      return [];
+    }
+    return employeeSuggestions(body, text, this.selectedEmployees);
   }
 
   protected async fetchRows(f: ReportFilterValues): Promise<ReportFetchResult<R>> {
     const tags = (f.fields?.[TAGS_KEY] ?? []) as readonly ReportTag[];
-    const reply = await webGetworksheetUrl({
-      type: this.setup.type,
-      employeeIds: this.setup.withEmployees ? this.selectedEmployees.map((e) => String(e.Id ?? '')) : [],
-      tagIds: tags.map((t) => t.code),
-      from: f.from,
-      to: f.to,
-      status: this.selectedStatus.value,
-      priority: this.selectedPriority.value,
-    });
+    let reply;
+    try {
+      reply = await webGetworksheetUrl({
+        type: this.setup.type,
+        employeeIds: this.setup.withEmployees ? this.selectedEmployees.map((e) => String(e.Id ?? '')) : [],
+        tagIds: tags.map((t) => t.code),
+        from: f.from,
+        to: f.to,
+        status: this.selectedStatus.value,
+        priority: this.selectedPriority.value,
+      });
+    } catch (e) {
+      // A web page or no reply: the report's own failure text.
+      reportCaught(e, 'ticket report: rows');
+      return reportFailure(this.setup.failure);
+    }
     // The server may send the empty report with any status.
     if (reply.body === NO_RECORD) return reportRows([]);
     const decoded = decodeJsonReply(reply.body, this.setup.decode);
-    return decoded.ok ? reportRows(decoded.value) : reportFailure();
+    return decoded.ok ? reportRows(decoded.value) : reportFailure(this.setup.failure);
   }
 
   returnMapofList(list: readonly R[]) {
@@ -216,6 +234,7 @@ export class UserReportController extends TicketReportController<ReportModel> {
       translateFilterLabels: true,
       translatePriority: false,
       decode: reportModelFromJson,
+      failure: SOME_ERROR_OCCURRED,
     });
   }
 }
@@ -230,6 +249,7 @@ export class AgentReportController extends TicketReportController<ReportModel> {
       translateFilterLabels: true,
       translatePriority: true,
       decode: reportModelFromJson,
+      failure: REPORT_ERROR,
     });
   }
 }
@@ -244,6 +264,7 @@ export class EmployeeReportHrReportController extends TicketReportController<Emp
       translateFilterLabels: false,
       translatePriority: false,
       decode: employeeReportHrReportFromJson,
+      failure: REPORT_ERROR,
     });
   }
 }

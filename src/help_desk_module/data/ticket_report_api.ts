@@ -3,7 +3,8 @@ import type { JsonValue } from '@/core/json';
 import { asList, reader } from '@/core/json/reader';
 import type { QueryParam } from '@/core/http/api_url';
 import type { HttpReply } from '@/core/http/decode';
-import { directRequest, serviceGet } from '@/core/request/service_calls';
+import { LONG_TIMEOUT } from '@/core/http/request';
+import { TEXT_BODY, getJson, serviceGet } from '@/core/request/service_calls';
 import { formatDate, listText, parseDate } from '@/core/utils/format';
 import { NO_PRIORITY } from './help_desk_codes';
 
@@ -106,8 +107,9 @@ export function getAllHelpdeskTags(): Promise<HttpReply> {
 }
 
 /** The employee look-up goes straight to the server, the typed text encoded. */
-export function getAllEmployees(code: string): Promise<HttpReply> {
-  return directRequest('/api/Payroll/GetAllEmployeeS', { query: [['code', code]] });
+/** The look-up's body on a 200 (a `RequestError` otherwise), asked with the long time-out. */
+export function getAllEmployees(code: string): Promise<string> {
+  return getJson('/api/Payroll/GetAllEmployeeS', [['code', code]], TEXT_BODY, { timeoutMs: LONG_TIMEOUT() });
 }
 
 export const SERVER_DATE = 'MM/dd/yyyy hh:mm:ss a';

@@ -4,7 +4,7 @@ import CircleOutlined from '@mui/icons-material/CircleOutlined';
 import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { Dialogs, tr } from '@/facility';
+import { Dialogs, background, tr } from '@/facility';
 import {
   KvButton,
   KvDialog,
@@ -88,20 +88,27 @@ function StatusDialog({
   );
 }
 
-/** Opens the dialog for a row; Save closes it and hands over the ticked code (or null) and the note. */
+/**
+ * Opens the dialog for a row; Save hands over the ticked code (or null) and the note, and the dialog closes
+ * once `onSave` answers true: a refused change leaves it open with the notes as typed.
+ */
 export function openAgentStatusDialog(
   statusId: unknown,
   closureNotes: string,
-  onSave: (code: number | null, note: string) => void,
+  onSave: (code: number | null, note: string) => Promise<boolean>,
 ): void {
   void Dialogs.show((close) => (
     <StatusDialog
       statusId={statusId}
       closureNotes={closureNotes}
-      onSave={(code, note) => {
-        close();
-        onSave(code, note);
-      }}
+      onSave={(code, note) =>
+        background(
+          onSave(code, note).then((done) => {
+            if (done) close();
+          }),
+          'status dialog: save',
+        )
+      }
     />
   ));
 }

@@ -242,7 +242,10 @@ export const EmployeeTicketEditPage = observer(function EmployeeTicketEditPage()
         <KvText text={tr('Back to Employee List Page')} headingLevel={1} />
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 1 }}>
-        <StateBody state={c.state.value}>
+        <StateBody
+          state={c.state.value}
+          onRetry={() => background(c.retryTicketInfo(), 'ticket page: retry')}
+        >
           {() => (
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, pb: 10 }}>
               <Header c={c} />

@@ -125,9 +125,12 @@ const FilterSheet = observer(function FilterSheet({
 
 /** "Filter": the fields are cleared, the tags looked up, then the sheet opens. */
 export async function openFilterSheet(c: EmployeeTicketListController): Promise<void> {
-  c.cancelBtnPressed();
-  await c.getAllHelpdeskTags();
-  openBottomSheet((close) => <FilterSheet c={c} close={() => close()} />);
+  // Held until the sheet closes: a double tap would open a second sheet over the first.
+  await c.sheetGuard.run(async () => {
+    c.cancelBtnPressed();
+    await c.getAllHelpdeskTags();
+    await openBottomSheet((close) => <FilterSheet c={c} close={() => close()} />).result;
+  });
 }
 
 const CreateTicketSheet = observer(function CreateTicketSheet({
@@ -204,15 +207,14 @@ const CreateTicketSheet = observer(function CreateTicketSheet({
 
 /** "Add": the look-ups one after another, then the sheet, whatever they answered. */
 export async function openCreateTicketSheet(c: EmployeeTicketListController): Promise<void> {
-  await c.prepareCreateTicket();
-  const handle = openBottomSheet((close) => <CreateTicketSheet c={c} close={() => close()} />, {
-    fullHeight: true,
+  // Held until the sheet closes: a raise closes the one sheet there is, never only the newer of two.
+  await c.sheetGuard.run(async () => {
+    await c.prepareCreateTicket();
+    const handle = openBottomSheet((close) => <CreateTicketSheet c={c} close={() => close()} />, {
+      fullHeight: true,
+    });
+    c.createSheet = handle;
+    await handle.result;
+    if (c.createSheet === handle) c.createSheet = null;
   });
-  c.createSheet = handle;
-  background(
-    handle.result.then(() => {
-      if (c.createSheet === handle) c.createSheet = null;
-    }),
-    'create ticket: closed',
-  );
 }

@@ -132,10 +132,13 @@ export abstract class ReimbursementApprovalBase<R extends ReimbursementRow> exte
   override async moveToDetailPage(id: JsonValue): Promise<void> {
     this.prepareOpening();
     let read: ReimbursementDetail | null = null;
+    let figures: ReimbursementFigures = NO_FIGURES;
     const outcome = await this.detail.open({
       fetch: () => getTravelReimbursementDetails(id),
+      // The days are counted here, so a claim spanning more than a year is refused like a bad reply.
       decode: (body) => {
         read = readReimbursementDetail(body);
+        figures = figuresOf(read);
         return [read];
       },
       empty: SOME_ERROR,
@@ -146,7 +149,7 @@ export abstract class ReimbursementApprovalBase<R extends ReimbursementRow> exte
     const detail: ReimbursementDetail = read;
     this.opened.value = detail;
     this.claim.value = detail;
-    this.figures.value = figuresOf(detail);
+    this.figures.value = figures;
     this.purposeNames.value = purposeNamesOf(this.request?.get('PurposeOfTravel'), this.purposeOfTravelList);
     this.afterOpening(detail);
     this.openCount.value += 1;

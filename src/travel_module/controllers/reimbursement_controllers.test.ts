@@ -150,12 +150,29 @@ describe('the pending travels', () => {
     ['no legs: the list stays', { json: '[]' }, ScreenState.success()],
     ['a refusal: the error text', { status: 500, body: '' }, ScreenState.error(SOME_ERROR)],
     ['a leg without dates: the error text', { json: '[{"Id":1}]' }, ScreenState.error(SOME_ERROR)],
+    [
+      'a leg of year 1 (over a year of days): the error text',
+      { json: `[${leg(1, 7, '0001-01-01T09:00:00', '2025-03-10T11:00:00')}]` },
+      ScreenState.error(SOME_ERROR),
+    ],
   ])('%s', async (_name, reply, state) => {
     hr.reply(SCHEDULE, reply);
     const c = await opened();
     expect(c.isDetailView.value).toBe(false);
     expect(c.state.value).toEqual(state);
     expect(overlayKinds()).not.toContain('loader');
+  });
+
+  test('"Try again" after a failed schedule shows the list afresh', async () => {
+    hr.reply(SCHEDULE, { status: 500, body: '' });
+    const c = await opened();
+    expect(c.state.value).toEqual(ScreenState.error(SOME_ERROR));
+    c.retry();
+    await settle();
+    expect(c.state.value).toEqual(ScreenState.success());
+    expect(c.isDetailView.value).toBe(false);
+    expect(c.pendingRows).toHaveLength(3);
+    expect(hr.to(PENDING)).toHaveLength(2);
   });
 
   test('the back link clears the boxes and names and reloads, the master once more in place', async () => {

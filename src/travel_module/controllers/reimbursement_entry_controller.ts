@@ -169,8 +169,11 @@ export abstract class ReimbursementEntryController extends Controller {
   }
 
   /** The legs of a loaded schedule laid out: days, groups and a cost box for each. */
+  /** Throws `TravelTooLongError` before anything changes when the legs span more than a year. */
   protected prepareSchedule(legs: readonly TravelSchedule[]): void {
-    this.travelScheduleList.replace(legs.map((l) => l.toJson()));
+    const rows = legs.map((l) => l.toJson());
+    travelDays(rows);
+    this.travelScheduleList.replace(rows);
     this.getDatesBetween();
     this.modeoftravel();
     const days = this.totalDates.length;

@@ -1,5 +1,6 @@
 import { Nav, ScreenState, background } from '@/facility';
 import { debugLog } from '@/core/core_utils';
+import { reportCaught } from '@/core/failure';
 import type { JsonValue } from '@/core/json';
 import { storedEmployeeId } from '@/core/request/employee_lookup';
 import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
@@ -60,7 +61,13 @@ export class ReimbursementRequestDetailsController extends ReimbursementEntryCon
   async gettraveldetailsLists(id: number): Promise<void> {
     const legs = await this.webgetTraveldetailsList(id);
     if (legs === null) return;
-    this.prepareSchedule(legs);
+    try {
+      this.prepareSchedule(legs);
+    } catch (e) {
+      reportCaught(e, 'reimbursement schedule days');
+      this.state.value = ScreenState.error(SOME_ERROR_OCCURED);
+      return;
+    }
     this.state.value = ScreenState.success();
   }
 

@@ -1,5 +1,6 @@
 import { ScreenState, background, rx, rxList, tr } from '@/facility';
 import { debugLog } from '@/core/core_utils';
+import { reportCaught } from '@/core/failure';
 import type { JsonObject, JsonValue } from '@/core/json';
 import { storedEmployeeId } from '@/core/request/employee_lookup';
 import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
@@ -113,7 +114,13 @@ export class TravelReimbursementController extends ReimbursementEntryController 
     if (legs === null) return;
     // A travel without legs has no days to claim: the list stays.
     if (legs.length === 0) return;
-    this.prepareSchedule(legs);
+    try {
+      this.prepareSchedule(legs);
+    } catch (e) {
+      reportCaught(e, 'travel schedule days');
+      this.state.value = ScreenState.error(SOME_ERROR_OCCURED);
+      return;
+    }
     this.isDetailView.value = true;
     this.state.value = ScreenState.success();
   }
@@ -132,6 +139,15 @@ export class TravelReimbursementController extends ReimbursementEntryController 
       this.closeLoader?.();
       this.closeLoader = null;
     }
+  }
+
+  /** The error view's "Try again": the list afresh, the form of a travel that failed left behind. */
+  retry(): void {
+    this.closeLoader?.();
+    this.closeLoader = null;
+    this.isDetailView.value = false;
+    this.fieldClear();
+    background(this.getPendingReimbursementData(), 'pending reimbursements: retry');
   }
 
   moveBackToListPage(): void {

@@ -66,7 +66,8 @@ export abstract class TravelApprovalBase<R extends Row> extends ApprovalScreenCo
   protected abstract readonly calls: TravelListCalls<R>;
 
   protected listConfig(): ApprovalConfig<R, string> {
-    const list: ListFailureRule = { log: `${this.calls.log}: list`, show: 'error', offlineKeeps: true };
+    // A refused reload keeps the rows on display; only a first load ends on the error view.
+    const list: ListFailureRule = { log: `${this.calls.log}: list`, show: 'keep', offlineKeeps: true };
     return {
       keyOf: (r) => `${String(r.id)}/${String(r.employeeId)}`,
       afterSuccess: 'keep',
@@ -137,7 +138,7 @@ export abstract class TravelApprovalBase<R extends Row> extends ApprovalScreenCo
     try {
       const t = masterTables(reply.body);
       t.modeOfTravelMap.forEach((v, k) => this.modeOfTravelMap.set(k, v));
-      this.purposeOfTravelList.push(...t.purposeOfTravelList);
+      this.purposeOfTravelList.splice(0, this.purposeOfTravelList.length, ...t.purposeOfTravelList);
       t.miscellaneousMap.forEach((v, k) => this.miscellaneousMap.set(k, v));
     } catch (e) {
       debugLog(`${this.calls.log}: master`, e);
@@ -230,6 +231,10 @@ export abstract class TravelApprovalBase<R extends Row> extends ApprovalScreenCo
 
   /** After a decision's 200: the success snack bar, the list again and its reload. */
   protected decidedAlone(): void {
+    // The request's ticks on the list are spent too: a refused reload would leave them to be posted again.
+    const id = this.request?.get('Id');
+    if (id !== undefined && id !== null)
+      for (const r of this.list.rows) if (String(r.id) === String(id)) this.tick(r, null);
     this.ui.showSuccess(tr('Success'), tr('Records Saved Successfully.!'), SUCCESS_GREEN);
     this.moveBackToListPage();
     this.loadInBackground(`${this.calls.log}: reload`);

@@ -164,6 +164,20 @@ describe('the manager list', () => {
     expect(hr.to(LIST)).toHaveLength(2);
   });
 
+  test('a saved list whose reload is refused keeps its rows, no tick left to post again', async () => {
+    const c = await started(new Manager());
+    const [r3, , r1] = c.approvalRows as [never, never, never];
+    c.tickRow(r1, 'approve', true);
+    c.tickRow(r3, 'reject', true);
+    hr.reply(LIST, { status: 500, body: 'x' });
+    await c.createBody();
+    await settle();
+    expect(hr.to(LIST)).toHaveLength(2);
+    expect(c.state.value).toEqual(ScreenState.success());
+    expect(ids(c)).toEqual([3, 2, 1]);
+    expect(c.approvalRows.map((r) => c.list.tickOf(r))).toEqual([undefined, undefined, undefined]);
+  });
+
   test('a refused save says so and keeps the view and the ticks', async () => {
     const c = await started(new Manager());
     const [r3] = c.approvalRows as [never];
@@ -209,6 +223,21 @@ describe('the manager detail', () => {
     expect(c.isDetailPage.value).toBe(false);
     expect(overlayKinds()).not.toContain('loader');
     expect(snacks().at(-1)?.message).toBe('Some Error Occured Try again Later');
+  });
+
+  test('a single decision spends the ticks of its request on the list, though the reload is refused', async () => {
+    hr.reply(LIST, { json: `[${req(512)},${req(2, 1002)}]` });
+    const c = await started(new Manager());
+    const [r2, r512] = c.approvalRows as [never, never];
+    c.tickRow(r512, 'approve', true);
+    c.tickRow(r2, 'reject', true);
+    await c.moveToDetailPage(512);
+    hr.reply(LIST, { status: 500, body: 'x' });
+    await c.saveApproveOneRecordBtnClick(3);
+    await settle();
+    expect(c.isDetailPage.value).toBe(false);
+    expect(c.state.value).toEqual(ScreenState.success());
+    expect([c.list.tickOf(r512), c.list.tickOf(r2)]).toEqual([undefined, 'reject']);
   });
 
   test('a refused single decision keeps the detail and the remark', async () => {

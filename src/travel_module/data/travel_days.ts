@@ -17,10 +17,22 @@ function dayOf(v: JsonValue | undefined): number | null {
 
 const DAY_MS = 86_400_000;
 
+/** The longest travel claimed by days: a year, leap day included. */
+export const MAX_TRAVEL_DAYS = 366;
+
+/** A travel whose legs span more days than any claim (a mistyped year): its days are never built. */
+export class TravelTooLongError extends Error {
+  constructor(readonly days: number) {
+    super(`travel spans ${days} days`);
+    this.name = 'TravelTooLongError';
+  }
+}
+
 /**
  * Every calendar day from the earliest "FromDate" to the latest "ToDate" of the legs, both included, in
  * order, whatever the times of day: a leg from 10/03 09:00 to 12/03 08:00 is claimed on three days. No legs
- * (or no readable dates) give no days.
+ * (or no readable dates) give no days. A span over a year throws `TravelTooLongError`: a leg dated in year 1
+ * would build some 740,000 days and freeze the screen.
  */
 export function travelDays(legs: readonly ReadonlyMap<string, JsonValue>[]): TravelDay[] {
   let first: number | null = null;
@@ -35,6 +47,8 @@ export function travelDays(legs: readonly ReadonlyMap<string, JsonValue>[]): Tra
     }
   }
   if (first === null || last === null) return [];
+  const count = Math.round((last - first) / DAY_MS) + 1;
+  if (count > MAX_TRAVEL_DAYS) throw new TravelTooLongError(count);
   const days: TravelDay[] = [];
   for (let t = first; t <= last; t += DAY_MS) days.push({ date: dmyOf(t) });
   return days;

@@ -3,7 +3,7 @@ import { describe, expect, test } from 'vitest';
 import { JsonDouble, type JsonValue } from '@/core/json';
 import { TRAVEL_APPROVAL_FIELDS, travelApprovalDataFromJson } from './travelApprovalData_model';
 import { TRAVEL_SCHEDULE_FIELDS, travelScheduleFromJson } from './travelSchedule_model';
-import { expenseDate, travelDays } from './travel_days';
+import { TravelTooLongError, expenseDate, travelDays } from './travel_days';
 
 const REQUIRED = ['EntryDate', 'TravelDate', 'CreatedDate', 'UpdatedDate'];
 
@@ -121,6 +121,15 @@ describe('the days of a travel', () => {
     ['no legs', [], []],
   ])('%s', (_name, spans, days) => {
     expect(travelDays(legs(...spans)).map((d) => d.date)).toEqual(days);
+  });
+
+  test.each<[string, [string, string][], number | null]>([
+    ['a leap year to the day: 366 days', [['2024-01-01T00:00:00', '2024-12-31T00:00:00']], 366],
+    ['one day more than a year', [['2024-01-01T00:00:00', '2025-01-01T00:00:00']], null],
+    ['a leg dated in year 1', [['0001-01-01T00:00:00', '2025-03-10T00:00:00']], null],
+  ])('a span of %s', (_name, spans, count) => {
+    if (count === null) expect(() => travelDays(legs(...spans))).toThrow(TravelTooLongError);
+    else expect(travelDays(legs(...spans))).toHaveLength(count);
   });
 
   test('an expense date is written yyyy-MM-dd', () => {

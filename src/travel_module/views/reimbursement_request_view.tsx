@@ -26,7 +26,7 @@ export const TravelReimbursementPage = observer(function TravelReimbursementPage
   const c = useController(TravelReimbursementController);
   return (
     <Box sx={{ height: '100%', bgcolor: 'background.default' }}>
-      <StateBody state={c.state.value} errorText="A error occurred: ">
+      <StateBody state={c.state.value} errorText="A error occurred: " onRetry={() => c.retry()}>
         {() => (c.isDetailView.value ? <DetailsList c={c} /> : <PendingList c={c} />)}
       </StateBody>
     </Box>

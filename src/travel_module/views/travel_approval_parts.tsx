@@ -37,7 +37,11 @@ export const TravelApprovalFrame = observer(function TravelApprovalFrame({
 }) {
   return (
     <Box data-testid={testId} sx={{ height: '100%', bgcolor: 'background.default', overflow: 'hidden' }}>
-      <StateBody state={c.state.value} errorText="A error occurred: ">
+      <StateBody
+        state={c.state.value}
+        errorText="A error occurred: "
+        onRetry={() => background(c.startUp(), 'travel approval: retry')}
+      >
         {() => (c.isDetailPage.value ? detail() : list())}
       </StateBody>
     </Box>
