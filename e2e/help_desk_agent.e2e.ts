@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
   expect,
   logout,
@@ -11,6 +11,7 @@ import {
   type Login,
   type LoggedRequest,
   openFromMenu,
+  cutOrWrapped,
 } from './support';
 import { expectAccessible } from './a11y';
 
@@ -52,28 +53,6 @@ async function employeeChat(page: Page, id: number) {
   const chat = page.getByTestId('ticket-chat');
   await expect(chat.getByText(`Ticket ID : #${id}`)).toBeVisible();
   return chat;
-}
-
-/** Each showing of a text reads whole: on one line, and no box it sits in cuts it. */
-async function cutOrWrapped(scope: Locator, text: string): Promise<string[]> {
-  return scope.getByText(text, { exact: true }).evaluateAll(
-    (els, t) =>
-      els.flatMap((el, i) => {
-        const range = document.createRange();
-        range.selectNodeContents(el);
-        const rects = [...range.getClientRects()];
-        const faults: string[] = [];
-        if (new Set(rects.map((r) => Math.round(r.top))).size > 1) faults.push(`${t} #${i} wraps`);
-        const right = Math.max(...rects.map((r) => r.right));
-        for (let box: Element | null = el; box && box !== document.body; box = box.parentElement) {
-          const s = getComputedStyle(box);
-          if (s.overflow !== 'visible' && box.getBoundingClientRect().right < right - 1)
-            faults.push(`${t} #${i} cut`);
-        }
-        return [...new Set(faults)];
-      }),
-    text,
-  );
 }
 
 test('a raised ticket: the agent takes it, chats and resolves it, and the employee sees both', async ({

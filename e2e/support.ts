@@ -1,4 +1,4 @@
-import { expect, type Page, type APIRequestContext } from '@playwright/test';
+import { expect, type Locator, type Page, type APIRequestContext } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import type { LoggedRequest } from '../sandbox/context';
 import { test as base } from './fixtures';
@@ -258,4 +258,26 @@ export async function showMaintenance(page: Page, request: APIRequestContext, st
   const notice = page.getByTestId('maintenance-page');
   await expect(notice).toBeVisible();
   return notice;
+}
+
+/** Each showing of a text reads whole: on one line, and no box it sits in cuts it. */
+export async function cutOrWrapped(scope: Locator, text: string): Promise<string[]> {
+  return scope.getByText(text, { exact: true }).evaluateAll(
+    (els, t) =>
+      els.flatMap((el, i) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const rects = [...range.getClientRects()];
+        const faults: string[] = [];
+        if (new Set(rects.map((r) => Math.round(r.top))).size > 1) faults.push(`${t} #${i} wraps`);
+        const right = Math.max(...rects.map((r) => r.right));
+        for (let box: Element | null = el; box && box !== document.body; box = box.parentElement) {
+          const s = getComputedStyle(box);
+          if (s.overflow !== 'visible' && box.getBoundingClientRect().right < right - 1)
+            faults.push(`${t} #${i} cut`);
+        }
+        return [...new Set(faults)];
+      }),
+    text,
+  );
 }
