@@ -1,6 +1,7 @@
 // The apply-leave form's dialog and sheets: "Confirm Leave", "Previous Leave" and "Leave Details".
 import { Box, Button, Card, Divider } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
+import { READABLE } from '@/kestrava_ui_kit';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { BottomSheet, Dialogs, Overlays, tr, background } from '@/facility';
@@ -94,7 +95,7 @@ const ConfirmLeaveBody = observer(function ConfirmLeaveBody({
           mt: 1,
           height: 40,
           bgcolor: '#ffffff',
-          color: GREEN,
+          color: READABLE.greenText,
           borderColor: GREEN,
           borderRadius: '5px',
           '&:hover': { bgcolor: '#f1f8f1', borderColor: GREEN },

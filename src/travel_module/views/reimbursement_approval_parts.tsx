@@ -5,7 +5,7 @@ import { Accordion, AccordionDetails, AccordionSummary, Box, ButtonBase, Card } 
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '@/facility';
-import { KvText, REJECT_RED } from '@/kestrava_ui_kit';
+import { KvText, REJECT_RED, readableText } from '@/kestrava_ui_kit';
 import { ButtonPair, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
 import type { ReimbursementApprovalBase } from '@/travel_module/controllers/reimbursement_approval_base';
 import type { ReimbursementRow } from '@/travel_module/data/reimbursement_approval_model';
@@ -33,7 +33,13 @@ export const AttachmentLink = observer(function AttachmentLink({
         c.attachmentfile(entries);
         showAttachmentSheet(c);
       }}
-      sx={{ textDecoration: 'underline', color: 'primary.main', fontSize: 14, px: 1 }}
+      sx={{
+        textDecoration: 'underline',
+        // The dark cards' primary is moved where it would not read on them.
+        color: (t) => readableText(t.palette.primary.main, '#1e1e1e'),
+        fontSize: 14,
+        px: 1,
+      }}
     >
       {marked ? 'Attachments' : 'No Attachments'}
     </ButtonBase>
@@ -134,7 +140,7 @@ export function CostCard({ testId, children }: { testId: string; children: React
 /** A total: its label over two thirds, its value centred in a grey box over the last. */
 export function TotalLine({ label, value, testId }: { label: string; value: string; testId: string }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', mx: '10px', mt: '10px' }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', mx: '10px', mt: '10px', color: 'text.primary' }}>
       <Box sx={{ flex: 2 }}>
         <KvText text={label} />
       </Box>

@@ -5,7 +5,7 @@ import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { openBottomSheet, type OverlayHandle } from '@/facility';
-import { KvMap } from '@/kestrava_ui_kit';
+import { KvMap, READABLE } from '@/kestrava_ui_kit';
 import type { DashboardDetailController as C } from '@/velora_profile/controllers/dashboard_detail_controller';
 import type { PunchSheetActions, PunchSheetSession } from '@/velora_profile/controllers/punch_sheet';
 import { selfieAt } from '@/velora_profile/controllers/punch_types';
@@ -126,7 +126,8 @@ const PunchButton = observer(function PunchButton({ c, onPress }: { c: C; onPres
         borderRadius: '5px',
         letterSpacing: 3,
         color: '#fff',
-        bgcolor: color,
+        // The green moved where its white text reads; the border keeps the palette's green.
+        bgcolor: disabled ? GREY : READABLE.greenFill,
         border: `1px solid ${color}`,
         fontWeight: 700,
         '&:hover': { bgcolor: '#43a047' },

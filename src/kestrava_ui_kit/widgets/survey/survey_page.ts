@@ -1,3 +1,4 @@
+import { READABLE } from '../../theme/contrast';
 /** Addresses of the survey library's stylesheet and script and of jQuery, shipped with the app. */
 export interface SurveyLibraries {
   readonly jquery: string;
@@ -90,6 +91,7 @@ window.${SURVEY_CHANNEL} = {
 </script>
 <script src="${attr(libs.jquery)}"></script>
 <link rel="stylesheet" type="text/css" href="${attr(libs.surveyCss)}">
+<style>.sv-footer__complete-btn, .sv-btn.sv-footer__complete-btn { background-color: ${READABLE.surveyComplete}; }</style>
 <script src="${attr(libs.surveyScript)}"></script>
 </head>
 <body>
