@@ -91,7 +91,7 @@ window.${SURVEY_CHANNEL} = {
 </script>
 <script src="${attr(libs.jquery)}"></script>
 <link rel="stylesheet" type="text/css" href="${attr(libs.surveyCss)}">
-<style>.sv-footer__complete-btn, .sv-btn.sv-footer__complete-btn { background-color: ${READABLE.surveyComplete}; }</style>
+<style>/* The library's green, moved where its white text reads. */ .sv-footer__complete-btn { background-color: ${READABLE.surveyComplete} !important; }</style>
 <script src="${attr(libs.surveyScript)}"></script>
 </head>
 <body>
