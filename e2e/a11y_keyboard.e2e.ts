@@ -45,6 +45,9 @@ test("the manager's travel approvals: a request opened and decided alone", async
 test("the travel admin's bookings: a remark read, a request opened, its file chosen and the booking decided", async ({
   page,
 }) => {
+  // Playwright turns on the interception of file dialogs when the first listener comes, without waiting
+  // for it; a key press sent right after can reach the page first, and the dialog then closes unseen.
+  page.on('filechooser', () => {});
   await signIn(page, ADMIN_LOGIN);
   await openFromMenu(page, 'Travel', /^Approval$/);
   const cards = page.getByTestId('admin-booking-card');

@@ -43,8 +43,10 @@ function tab(props: Partial<KvTabProps> = {}) {
 
 function swipeTo(page: number) {
   const strip = screen.getByTestId('kv-tab-pages');
+  fireEvent.touchStart(strip);
   strip.scrollLeft = page * PAGE_WIDTH;
   fireEvent.scroll(strip);
+  fireEvent.touchEnd(strip);
 }
 
 describe('KvTab titles', () => {
@@ -114,6 +116,59 @@ describe('KvTab pages', () => {
     swipeTo(2);
     expect(screen.queryByText('Permission page')).toBeInTheDocument();
     expect(screen.queryByText('Leave page')).toBeNull();
+  });
+
+  // A focus or a scroll into view inside a page can push the strip sideways; the snap would finish the move.
+  test.each([
+    ['a scroll into view', (strip: HTMLElement) => fireEvent.scroll(strip)],
+    [
+      'a vertical wheel',
+      (strip: HTMLElement) => {
+        fireEvent.wheel(strip, { deltaY: 120 });
+        fireEvent.scroll(strip);
+      },
+    ],
+    [
+      'a key typed inside a page',
+      (strip: HTMLElement) => {
+        fireEvent.keyDown(screen.getByText('Leave page'), { key: 'ArrowRight' });
+        fireEvent.scroll(strip);
+      },
+    ],
+  ])('a sideways scroll by %s puts the strip back on its page and reports nothing', (_, move) => {
+    const { onTabChange } = tab();
+    const strip = screen.getByTestId('kv-tab-pages');
+    strip.scrollLeft = 0.7 * PAGE_WIDTH;
+    move(strip);
+    expect(strip.scrollLeft).toBe(0);
+    fireEvent.scroll(strip);
+    expect(onTabChange).not.toHaveBeenCalled();
+    expect(screen.getByText('Leave page')).toBeInTheDocument();
+  });
+
+  test('a fling keeps moving after the finger lifts and lands where it glides, then stays there', () => {
+    vi.useFakeTimers();
+    const { onTabChange } = tab();
+    const strip = screen.getByTestId('kv-tab-pages');
+    fireEvent.touchStart(strip);
+    strip.scrollLeft = 0.4 * PAGE_WIDTH;
+    fireEvent.scroll(strip);
+    fireEvent.touchEnd(strip);
+    act(() => void vi.advanceTimersByTime(200));
+    strip.scrollLeft = PAGE_WIDTH;
+    fireEvent.scroll(strip);
+    act(() => void vi.advanceTimersByTime(200));
+    strip.scrollLeft = 2 * PAGE_WIDTH;
+    fireEvent.scroll(strip);
+    act(() => void vi.advanceTimersByTime(300));
+    expect(onTabChange.mock.calls).toEqual([
+      [1, true],
+      [2, true],
+    ]);
+    // At rest on page 2, a stray scroll returns there, not to the first page.
+    strip.scrollLeft = 2.6 * PAGE_WIDTH;
+    fireEvent.scroll(strip);
+    expect(strip.scrollLeft).toBe(2 * PAGE_WIDTH);
   });
 
   test('a page controller made for page 2 opens the strip there without a report', () => {

@@ -133,6 +133,20 @@ export function KvTab({
         ref={pageController.attach}
         data-testid="kv-tab-pages"
         onScroll={() => pageController.notifyScrolled()}
+        onTouchStart={() => pageController.beginGesture()}
+        onTouchEnd={() => pageController.endGesture()}
+        onTouchCancel={() => pageController.endGesture()}
+        onWheel={(e) => {
+          if (e.deltaX === 0) return;
+          pageController.beginGesture();
+          pageController.endGesture();
+        }}
+        onKeyDown={(e) => {
+          // A focused strip scrolls by its arrow keys; keys typed inside a page do not move it.
+          if (e.target !== e.currentTarget) return;
+          pageController.beginGesture();
+          pageController.endGesture();
+        }}
         style={{
           display: 'flex',
           flexDirection: 'row',

@@ -1,6 +1,9 @@
 import type { KvCurve } from '../models/kv_curves';
 import { tweenScrollLeft, type ScrollTween } from './scroll_tween';
 
+/** Quiet time after a gesture before the strip counts as at rest. */
+const SETTLE_MS = 250;
+
 export interface PageControllerOptions {
   initialPage?: number;
 }
@@ -20,6 +23,9 @@ export class PageController {
   /** The strip's width when last measured, and the page it last came to rest on at that width. */
   private width = 0;
   private restingPage: number;
+  /** A finger, wheel or key is moving the strip, or its fling has not come to rest yet. */
+  private gesture = false;
+  private settle: ReturnType<typeof setTimeout> | null = null;
 
   constructor(options: PageControllerOptions = {}) {
     this.initialPage = Math.max(0, Math.floor(options.initialPage ?? 0));
@@ -79,10 +85,50 @@ export class PageController {
     return () => this.listeners.delete(fn);
   }
 
+  /** The user starts moving the strip (a touch, a sideways wheel, an arrow key on the strip). */
+  beginGesture(): void {
+    if (this.settle) clearTimeout(this.settle);
+    this.settle = null;
+    this.gesture = true;
+  }
+
+  /** The user let go; the strip may still glide and snap, so the gesture lasts until it is quiet. */
+  endGesture(): void {
+    if (!this.gesture) return;
+    this.armSettle();
+  }
+
+  private armSettle(): void {
+    if (this.settle) clearTimeout(this.settle);
+    this.settle = setTimeout(() => {
+      this.settle = null;
+      this.gesture = false;
+      this.noteRest();
+    }, SETTLE_MS);
+  }
+
   /** For the strip's own scroll events (swipes). */
   notifyScrolled(): void {
+    if (this.settle) this.armSettle();
+    if (this.pullBack()) return;
     this.noteRest();
     for (const fn of [...this.listeners]) fn();
+  }
+
+  /**
+   * Only a gesture or this controller moves the strip. A scroll into view of something inside a page (a
+   * focus, a screen reader, a test driver aligning a control to its edge) can push the strip towards a
+   * neighbour, and the snap then carries it there and unmounts the page in use; it goes back instead.
+   */
+  private pullBack(): boolean {
+    const el = this.el;
+    if (this.gesture || this.running || !el || el.clientWidth <= 0 || el.clientWidth !== this.width) {
+      return false;
+    }
+    const target = this.restingPage * el.clientWidth;
+    if (Math.abs(el.scrollLeft - target) < 1) return false;
+    el.scrollLeft = target;
+    return true;
   }
 
   // Positions read while the width is changing under the strip belong to no page; they are left out.
