@@ -3,12 +3,13 @@
 import { format } from 'date-fns';
 import { stringifyJson, type JsonValue } from '@/core/json';
 import { JsonDouble } from '@/core/json/values';
-import { dateOfIso, fieldText } from '@/core/json/wide_record';
+import { fieldText } from '@/core/json/wide_record';
 import { indianGrouping } from '@/core/utils/format';
 import type { TickedRow } from '@/core/approval/approval_list';
 import type { FailureTexts } from '@/core/failure';
 import { CHECK_YOUR_INTERNET_CONNECTION, SOME_ERROR_OCCURED, SOME_ERROR_OCCURED_BANGS } from '@/core/texts';
 import { readTravelMaster } from '@/travel_module/data/travel_master';
+import { DMY, HM, serverDay, serverWallClock } from '@/core/dates';
 
 export const SOME_ERROR = SOME_ERROR_OCCURED;
 export const SAVE_REFUSED = SOME_ERROR_OCCURED_BANGS;
@@ -99,14 +100,14 @@ export const rupees2 = (v: JsonValue | undefined) => `₹ ${indianGrouping(amoun
 
 /** "dd/MM/yyyy" of an ISO date-time value; "-" when absent or unreadable. */
 export function dayOf(v: JsonValue | undefined): string {
-  const d = dateOfIso(v);
-  return d ? format(d, 'dd/MM/yyyy') : '-';
+  const d = serverDay(v);
+  return d ? format(d, DMY) : '-';
 }
 
 /** "HH:mm" of an ISO date-time value; "-" when absent or unreadable. */
 export function timeOf(v: JsonValue | undefined): string {
-  const d = dateOfIso(v);
-  return d ? format(d, 'HH:mm') : '-';
+  const d = serverWallClock(v);
+  return d ? format(d, HM) : '-';
 }
 
 /** A section's box: 200 (the schedule) or 170 for exactly one entry, else 220. */

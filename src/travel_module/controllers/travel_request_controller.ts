@@ -47,6 +47,7 @@ import {
   type ScheduleForm,
   type StayForm,
 } from './travel_request_rules';
+import { DMY } from '@/core/dates';
 
 /** The save's own wording of a failure, apart from the start-up's. */
 export { SOME_ERROR_OCCURRED };
@@ -261,7 +262,7 @@ export class TravelRequestController1 extends Controller {
   }
 
   private picked(field: TextEditingController, picked: Date): void {
-    field.text = formatDate(picked, 'dd/MM/yyyy');
+    field.text = formatDate(picked, DMY);
     this.setData();
   }
 
