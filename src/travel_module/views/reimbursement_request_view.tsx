@@ -14,6 +14,7 @@ import { useWindowHeight, useWindowWidth } from '@/kestrava_ui_kit/widgets/use_w
 import { TravelReimbursementController } from '@/travel_module/controllers/reimbursement_travel_controller';
 import { legDay } from '@/travel_module/data/travel_days';
 import { ReimbursementForm } from './reimbursement_form';
+import { A_ERROR_OCCURRED } from '@/core/texts';
 
 /** A remark as shown: null or the text "null" is blank. */
 const remark = (v: unknown) => {
@@ -26,7 +27,7 @@ export const TravelReimbursementPage = observer(function TravelReimbursementPage
   const c = useController(TravelReimbursementController);
   return (
     <Box sx={{ height: '100%', bgcolor: 'background.default' }}>
-      <StateBody state={c.state.value} errorText="A error occurred: " onRetry={() => c.retry()}>
+      <StateBody state={c.state.value} errorText={A_ERROR_OCCURRED} onRetry={() => c.retry()}>
         {() => (c.isDetailView.value ? <DetailsList c={c} /> : <PendingList c={c} />)}
       </StateBody>
     </Box>
