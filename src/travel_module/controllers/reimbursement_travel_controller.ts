@@ -1,6 +1,6 @@
 import { ScreenState, background, rx, rxList, tr } from '@/facility';
 import { failureState, type FailureTexts } from '@/core/failure';
-import type { JsonObject, JsonValue } from '@/core/json';
+import type { JsonValue } from '@/core/json';
 import { storedEmployeeId } from '@/core/request/employee_lookup';
 import { SOME_ERROR_OCCURED, SOMETHING_WENT_WRONG } from '@/core/texts';
 import { valueText } from '@/core/utils/format';
@@ -79,21 +79,22 @@ export class TravelReimbursementController extends ReimbursementEntryController 
   }
 
   /** The list as shown: the latest entry first. */
-  get pendingRows(): JsonObject[] {
-    const rows = this.pendingTravelList.map((t) => t.toJson());
-    const entry = (r: JsonObject) => valueText(r.get('EntryDate') ?? '');
-    return rows.sort((a, b) => (entry(a) < entry(b) ? 1 : entry(a) > entry(b) ? -1 : 0));
+  get pendingRows(): TravelApprovalData[] {
+    const entry = (r: TravelApprovalData) => valueText(r.entryDate);
+    return [...this.pendingTravelList].sort((a, b) =>
+      entry(a) < entry(b) ? 1 : entry(a) > entry(b) ? -1 : 0,
+    );
   }
 
   /** A tap on a travel's card. */
-  onTravelTapped(row: JsonObject): void {
+  onTravelTapped(row: TravelApprovalData): void {
     const id = row.get('Id');
-    if (valueText(id ?? null) === '0' || typeof id !== 'number') {
+    if (valueText(id) === '0' || typeof id !== 'number') {
       SnackBarCustom.errorSnack(tr(SOMETHING_WENT_WRONG), { errorTitle: tr('Info') });
       return;
     }
     this.selectedTravelId = id;
-    this.travelAdvance.value = advanceOf(row.get('TravelAdvance'));
+    this.travelAdvance.value = advanceOf(row.travelAdvance);
     this.closeLoader?.();
     this.closeLoader = Loader.open();
     this.moveToDetailPage(id);

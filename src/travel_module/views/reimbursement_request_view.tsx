@@ -3,7 +3,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import { Box, ButtonBase, Card } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { tr, useController } from '@/facility';
-import type { JsonObject } from '@/core/json';
+import type { TravelApprovalData } from '@/travel_module/data/travelApprovalData_model';
 import { valueText } from '@/core/utils/format';
 import { KVListViewTableType, KvListCustomWidgetType, KvText } from '@/kestrava_ui_kit';
 import { StateBody } from '@/kestrava_ui_kit/forms/form_layout';
@@ -66,7 +66,7 @@ const PendingList = observer(function PendingList({ c }: { c: TravelReimbursemen
         <KvListPage
           headerBorderColor={undefined}
           showLeading={false}
-          rows={rows}
+          rows={rows.map((r) => r.toRow())}
           tableType={KVListViewTableType.Normal}
           screenSize={{ width, height }}
           viewType={ViewType.list}
@@ -82,16 +82,16 @@ const PendingList = observer(function PendingList({ c }: { c: TravelReimbursemen
   );
 });
 
-function TravelCard({ c, row }: { c: TravelReimbursementController; row: JsonObject }) {
+function TravelCard({ c, row }: { c: TravelReimbursementController; row: TravelApprovalData }) {
   const color = useHeadlineColor();
   const lines: [string, string][] = [
-    ['Work Order', plain(row.get('WorkOrder'))],
-    ['Travel Date', legDay(row.get('TravelDate'))],
-    ['Travel Mode', c.convertTravelmode(row.get('ModeOfTravel')) ?? ''],
-    ['Project Name', plain(row.get('Project'))],
-    ['Travel Remark', remark(row.get('EmpTravelScheduleRemarks'))],
-    ['Accommodation Remark', remark(row.get('EmpAccommodationRemarks'))],
-    ['Miscellaneous Remark', remark(row.get('EmpMiscellaneousRemarks'))],
+    ['Work Order', plain(row.workOrder)],
+    ['Travel Date', legDay(row.travelDate)],
+    ['Travel Mode', c.convertTravelmode(row.modeOfTravel) ?? ''],
+    ['Project Name', plain(row.project)],
+    ['Travel Remark', remark(row.scheduleRemarks)],
+    ['Accommodation Remark', remark(row.accommodationRemarks)],
+    ['Miscellaneous Remark', remark(row.miscellaneousRemarks)],
   ];
   return (
     <Card data-testid="reimbursement-travel-card" sx={{ borderRadius: '8px', my: '5px' }}>
