@@ -71,7 +71,10 @@ beforeEach(async () => {
   hr.reset();
   await signedIn();
 });
-afterEach(() => signOut());
+afterEach(() => {
+  hr.server.resetHandlers();
+  signOut();
+});
 
 /** The manager's screen with the question answered as the test says. */
 class Manager extends TravelApprovalController {
