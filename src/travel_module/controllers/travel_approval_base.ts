@@ -12,7 +12,9 @@ import { getTravelMaster } from '@/travel_module/data/travel_master';
 import {
   getTravelRequestDetails,
   readTravelRequestDetail,
+  requestHeaderOf,
   type Entry,
+  type RequestHeader,
   type TravelRequestDetail,
 } from '@/travel_module/data/travel_request_detail';
 import type { TickedTravelRecord } from '@/travel_module/data/travel_approval_model';
@@ -201,6 +203,12 @@ export abstract class TravelApprovalBase<R extends Row> extends ApprovalScreenCo
   /** The opened request; null before one opened. */
   get request(): Entry | null {
     return this.opened.value.travelDetailList[0] ?? null;
+  }
+
+  /** The opened request's header for its card; null before one opened. */
+  get header(): RequestHeader | null {
+    const r = this.request;
+    return r ? requestHeaderOf(r) : null;
   }
 
   moveBackToListPage(): void {

@@ -11,6 +11,31 @@ export const getTravelRequestDetails = (travelId: JsonValue) =>
 
 export type Entry = JsonObject;
 
+/** The opened request's header fields a card shows, as written (absent ones undefined). */
+export interface RequestHeader {
+  readonly workOrder: JsonValue | undefined;
+  readonly travelDate: JsonValue | undefined;
+  readonly modeOfTravel: JsonValue | undefined;
+  readonly project: JsonValue | undefined;
+  readonly travelAdvance: JsonValue | undefined;
+  readonly scheduleRemarks: JsonValue | undefined;
+  readonly accommodationRemarks: JsonValue | undefined;
+  readonly miscellaneousRemarks: JsonValue | undefined;
+}
+
+export function requestHeaderOf(e: Entry): RequestHeader {
+  return {
+    workOrder: e.get('WorkOrder'),
+    travelDate: e.get('TravelDate'),
+    modeOfTravel: e.get('ModeOfTravel'),
+    project: e.get('Project'),
+    travelAdvance: e.get('TravelAdvance'),
+    scheduleRemarks: e.get('EmpTravelScheduleRemarks'),
+    accommodationRemarks: e.get('EmpAccommodationRemarks'),
+    miscellaneousRemarks: e.get('EmpMiscellaneousRemarks'),
+  };
+}
+
 export interface TravelRequestDetail {
   /** Item 0 is the opened request. */
   readonly travelDetailList: Entry[];
