@@ -112,6 +112,9 @@ export abstract class TickedTravelRecord extends KeyedRecord implements RowTicks
   get project(): JsonValue {
     return this.get('Project');
   }
+  get reimbursementAmount(): JsonValue {
+    return this.get('ReimbursementAmt');
+  }
 
   rowMap(): TravelRowMap {
     const map: TravelRowMap = new Map(this.toJson());

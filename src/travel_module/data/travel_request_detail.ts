@@ -21,6 +21,8 @@ export interface RequestHeader {
   readonly scheduleRemarks: JsonValue | undefined;
   readonly accommodationRemarks: JsonValue | undefined;
   readonly miscellaneousRemarks: JsonValue | undefined;
+  readonly actualExpenseAmount: JsonValue | undefined;
+  readonly reimbursementAmount: JsonValue | undefined;
 }
 
 export function requestHeaderOf(e: Entry): RequestHeader {
@@ -33,8 +35,23 @@ export function requestHeaderOf(e: Entry): RequestHeader {
     scheduleRemarks: e.get('EmpTravelScheduleRemarks'),
     accommodationRemarks: e.get('EmpAccommodationRemarks'),
     miscellaneousRemarks: e.get('EmpMiscellaneousRemarks'),
+    actualExpenseAmount: e.get('ActualExpenseAmt'),
+    reimbursementAmount: e.get('ReimbursementAmt'),
   };
 }
+
+/** A leg's fields a cost card shows, as written. */
+export interface LegLine {
+  readonly modeOfTravel: JsonValue | undefined;
+  readonly fromDate: JsonValue | undefined;
+  readonly toDate: JsonValue | undefined;
+}
+
+export const legLineOf = (e: Entry): LegLine => ({
+  modeOfTravel: e.get('ModeOfTravel'),
+  fromDate: e.get('FromDate'),
+  toDate: e.get('ToDate'),
+});
 
 export interface TravelRequestDetail {
   /** Item 0 is the opened request. */
