@@ -92,15 +92,6 @@ export const STATUS_NOT_MIGRATED = [
   // timesheet_module
   // training_module
   // travel_module
-  'src/travel_module/controllers/approval_admin_booking_needed_approval_controller.ts',
-  'src/travel_module/controllers/reimbursement_approval_base.ts',
-  'src/travel_module/controllers/reimbursement_entry_controller.ts',
-  'src/travel_module/controllers/reimbursement_request_details_controller.ts',
-  'src/travel_module/controllers/reimbursement_travel_controller.ts',
-  'src/travel_module/controllers/travel_approval_base.ts',
-  'src/travel_module/controllers/travel_details_controller.ts',
-  'src/travel_module/controllers/travel_report_controllers.ts',
-  'src/travel_module/controllers/travel_request_controller.ts',
   // velora_profile
   'src/velora_profile/controllers/calendar_controller.ts',
   'src/velora_profile/controllers/celebration_controller.ts',

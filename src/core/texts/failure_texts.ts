@@ -33,3 +33,6 @@ export const UNABLE_TO_PROCESS_CONNECTION =
 
 /** The label of the button that loads a failed screen again. */
 export const TRY_AGAIN = 'Try again';
+
+/** The connection text with each word capitalised, as the travel approvals spell it. */
+export const CHECK_YOUR_INTERNET_CONNECTION = 'Please Check Your Internet Connection.!';

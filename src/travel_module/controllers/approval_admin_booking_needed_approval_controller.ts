@@ -1,10 +1,10 @@
 import { ScreenState, background, rx } from '@/facility';
-import { debugLog } from '@/core/core_utils';
-import type { RawReply } from '@/core/approval/approval_list';
+import { isRequestError } from '@/core/http/request';
+import { reportCaught } from '@/core/failure';
+import { GuardedAction } from '@/core/request/guarded_action';
 import type { JsonValue } from '@/core/json';
 import * as api from '@/travel_module/data/admin_booking_approval_api';
 import {
-  managerRemarksBtnModelFromJson,
   travelAdminBookingPendingDataModelFromJson,
   type ManagerRemarksBtnModel,
   type TravelAdminBookingPendingDataModel,
@@ -39,6 +39,8 @@ export class AdminBookingNeededApprovalController extends TravelApprovalBase<Tra
   readonly selectedFileName = rx(NO_FILE);
   selectedFile: PickedFile | null = null;
   readonly managerRemarksList = rx<ManagerRemarksBtnModel[]>([]);
+  /** The remarks' look-up and its sheet, one at a time. */
+  readonly remarksGuard = new GuardedAction();
 
   protected override prepareOpening(): void {
     super.prepareOpening();
@@ -53,7 +55,7 @@ export class AdminBookingNeededApprovalController extends TravelApprovalBase<Tra
         for (const [key, value] of bookingFlags(request)) this.bookingNeededMap.set(String(key), value);
       } catch (e) {
         // A "DataValue3" that is no list of flags shows no booking section.
-        debugLog('approval_admin_booking_needed_approval_controller: DataValue3', e);
+        reportCaught(e, 'approval_admin_booking_needed_approval_controller: DataValue3');
       }
     }
     this.bookingFlagsSeen.value += 1;
@@ -100,29 +102,24 @@ export class AdminBookingNeededApprovalController extends TravelApprovalBase<Tra
     if (outcome === 'done') this.decidedAlone();
   }
 
-  /** The row's managers' remarks in a sheet; another status shows nothing. */
+  /** The row's managers' remarks in a sheet; another status shows nothing. A second tap waits for the first. */
   async mangerDetailsBtnClicked(employeeId: JsonValue, travelId: JsonValue): Promise<void> {
-    const close = this.ui.openLoader();
-    let reply: RawReply;
-    try {
-      reply = await api.getTravelManagerRemarks(employeeId, travelId);
-    } catch (e) {
+    await this.remarksGuard.run(async () => {
+      const close = this.ui.openLoader();
+      let rows: ManagerRemarksBtnModel[];
+      try {
+        rows = await api.getTravelManagerRemarks(employeeId, travelId);
+      } catch (e) {
+        close();
+        reportCaught(e, 'approval_admin_booking_needed_approval_controller: remarks');
+        if (!isRequestError(e, 'status')) this.ui.showRefusal(SOME_ERROR);
+        return;
+      }
       close();
-      debugLog('approval_admin_booking_needed_approval_controller: remarks', e);
-      this.ui.showRefusal(SOME_ERROR);
-      return;
-    }
-    close();
-    if (reply.statusCode !== 200) return;
-    try {
-      this.managerRemarksList.value = managerRemarksBtnModelFromJson(reply.body);
-    } catch (e) {
-      debugLog('approval_admin_booking_needed_approval_controller: remarks', e);
-      this.ui.showRefusal(SOME_ERROR);
-      return;
-    }
-    this.state.value = ScreenState.success();
-    this.viewManagerRemark();
+      this.managerRemarksList.value = rows;
+      this.state.value = ScreenState.success();
+      this.viewManagerRemark();
+    });
   }
 
   /** Opens the remarks sheet; tests replace it. */

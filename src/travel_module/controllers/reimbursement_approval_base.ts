@@ -2,7 +2,8 @@
 // a question, one claim opened in the tab with its costs by day, type and leg, decided alone, and the
 // claim's attachments downloaded. The two screens differ only in their calls, codes and texts.
 import { ScreenState, background, rx } from '@/facility';
-import { debugLog } from '@/core/core_utils';
+import { RequestError } from '@/core/http/request';
+import { reportCaught } from '@/core/failure';
 import type { ApprovalConfig } from '@/core/approval/approval_screen';
 import type { JsonValue } from '@/core/json';
 import { downloadAndNotify } from '@/core/download/download_notify';
@@ -80,24 +81,18 @@ export abstract class ReimbursementApprovalBase<R extends ReimbursementRow> exte
 
   /** The master in full: modes, purposes and miscellaneous types; the previous one stays on a failure. */
   async loadMaster(): Promise<'ok' | 'offline' | 'failed'> {
-    let reply;
     try {
-      reply = await getTravelMaster();
-    } catch (e) {
-      debugLog(`${this.calls.log}: master`, e);
-      return 'offline';
-    }
-    if (reply.statusCode !== 200) return 'failed';
-    try {
-      const rows = masterRows(reply.body);
-      const t = masterTables(reply.body);
+      const body = await getTravelMaster();
+      const rows = masterRows(body);
+      const t = masterTables(body);
       t.modeOfTravelMap.forEach((v, k) => this.modeOfTravelMap.set(k, v));
       this.purposeOfTravelList.splice(0, this.purposeOfTravelList.length, ...t.purposeOfTravelList);
       this.travelMasterList.value = rows;
       this.miscellaneousTypeList.value = rows.filter((r) => r.ComponentType === 3);
     } catch (e) {
-      debugLog(`${this.calls.log}: master`, e);
-      return 'failed';
+      reportCaught(e, `${this.calls.log}: master`);
+      // A call that brought no answer is the connection bar; a refusal or a master that does not read is the screen's text.
+      return e instanceof RequestError && e.kind !== 'status' ? 'offline' : 'failed';
     }
     return 'ok';
   }

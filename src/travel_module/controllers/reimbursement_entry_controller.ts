@@ -2,17 +2,17 @@
 // section with their totals, the three attachments and the save. The list screen and the screen of one
 // travel differ only in the points of `EntryOptions`.
 import { Controller, ScreenState, background, rx, rxList, tr } from '@/facility';
-import { debugLog } from '@/core/core_utils';
 import { isRequestError } from '@/core/http/request';
 import { stringifyJson, type JsonValue } from '@/core/json';
-import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
+import { SOME_ERROR_OCCURED } from '@/core/texts';
 import {
-  GREEN,
-  GuardedSave,
-  showConnectionError,
-  showRequestFailure,
-  titledSnack,
-} from '@/kestrava_ui_kit/forms/request_form';
+  CONNECTION_FAILURE,
+  failureState,
+  reportCaught,
+  showFailure,
+  type FailureTexts,
+} from '@/core/failure';
+import { GREEN, GuardedSave, showConnectionError, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import { showKvAttachmentDialog } from '@/kestrava_ui_kit/widgets/ticket_chat/kv_attachment_dialog';
@@ -54,6 +54,14 @@ export const UPLOAD_FAILED = 'Attachments could not be uploaded.';
 export const ATTACHMENT_TYPES_LINE = 'pdf,jpg,png,doc';
 
 export type UploadOutcome = 'uploaded' | 'refused' | 'noReply';
+
+const LOAD_FAILURE: FailureTexts = { general: SOME_ERROR_OCCURED };
+/** The claim's save: no reply (in time) is the connection bar, anything else the general error. */
+const SAVE_FAILURE: FailureTexts = {
+  general: SOME_ERROR_OCCURED,
+  noConnection: CONNECTION_FAILURE,
+  timeout: CONNECTION_FAILURE,
+};
 
 /** An upload that failed says so after the saved claim's own bar. */
 function showUploadFailure(outcome: UploadOutcome): void {
@@ -148,9 +156,7 @@ export abstract class ReimbursementEntryController extends Controller {
   /** The modes and miscellaneous types; false when they did not load (the lists keep what they held). */
   async getModeOfTravelData(): Promise<boolean> {
     try {
-      const reply = await getTravelMaster();
-      if (reply.statusCode !== 200) throw new Error(`Status ${reply.statusCode}`);
-      const { master, error } = readTravelMaster(reply.body);
+      const { master, error } = readTravelMaster(await getTravelMaster());
       if (error) throw error;
       if (this.options.replaceMaster) {
         this.travelModeList.replace(master.modeRows);
@@ -162,8 +168,7 @@ export abstract class ReimbursementEntryController extends Controller {
       this.state.value = ScreenState.success();
       return true;
     } catch (e) {
-      debugLog('travel master failed', e);
-      this.state.value = ScreenState.error(SOME_ERROR_OCCURED);
+      this.state.value = failureState(e, LOAD_FAILURE, 'travel master');
       return false;
     }
   }
@@ -364,11 +369,10 @@ export abstract class ReimbursementEntryController extends Controller {
     );
     if (parts.length === 0) return 'uploaded';
     try {
-      const reply = await reimbursementSave(empId, travelId, parts);
-      debugLog('reimbursement attachments', reply.statusCode, reply.body);
-      return reply.statusCode === 200 ? 'uploaded' : 'refused';
+      await reimbursementSave(empId, travelId, parts);
+      return 'uploaded';
     } catch (e) {
-      debugLog('reimbursement attachments failed', e);
+      reportCaught(e, 'reimbursement attachments');
       return isRequestError(e, 'noConnection', 'timeout') ? 'noReply' : 'refused';
     }
   }
@@ -400,19 +404,11 @@ export abstract class ReimbursementEntryController extends Controller {
       this.expensesJson = stringifyJson(expenses);
       this.travelModeExpensesJson = stringifyJson(this.travelmodeExpenseList);
       this.actualExpenseTotal = claim.actualExpenseTotal;
-      let status: number;
       try {
-        status = (await saveReimbursement(claim.body)).statusCode;
+        await saveReimbursement(claim.body);
       } catch (e) {
-        debugLog('reimbursement save failed', e);
         this.afterRefusal(closeProgress);
-        if (isRequestError(e)) showRequestFailure(e);
-        else SnackBarCustom.errorSnack(SOME_ERROR_OCCURED);
-        return;
-      }
-      if (status !== 200) {
-        this.afterRefusal(closeProgress);
-        SnackBarCustom.errorSnack(SOME_ERROR_OCCURED);
+        showFailure(e, SAVE_FAILURE, 'reimbursement save');
         return;
       }
       await this.afterSaved(employeeId, closeProgress);

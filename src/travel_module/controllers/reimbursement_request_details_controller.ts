@@ -1,15 +1,16 @@
 import { Nav, ScreenState, background } from '@/facility';
-import { debugLog } from '@/core/core_utils';
-import { reportCaught } from '@/core/failure';
+import { failureState, type FailureTexts } from '@/core/failure';
 import type { JsonValue } from '@/core/json';
 import { storedEmployeeId } from '@/core/request/employee_lookup';
-import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
+import { SOME_ERROR_OCCURED } from '@/core/texts';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { getPendingTravelScheduleData } from '@/travel_module/data/reimbursement_api';
-import { travelScheduleFromJson, type TravelSchedule } from '@/travel_module/data/travelSchedule_model';
+import type { TravelSchedule } from '@/travel_module/data/travelSchedule_model';
 import { ATTACHMENT_TYPES_LINE, ReimbursementEntryController } from './reimbursement_entry_controller';
 import { advanceOf, advanceText } from './reimbursement_rules';
+
+const LOAD_FAILURE: FailureTexts = { general: SOME_ERROR_OCCURED };
 
 /** The claim of one travel named by the route: [its "Id", its "TravelAdvance"]. */
 export class ReimbursementRequestDetailsController extends ReimbursementEntryController {
@@ -64,8 +65,7 @@ export class ReimbursementRequestDetailsController extends ReimbursementEntryCon
     try {
       this.prepareSchedule(legs);
     } catch (e) {
-      reportCaught(e, 'reimbursement schedule days');
-      this.state.value = ScreenState.error(SOME_ERROR_OCCURED);
+      this.state.value = failureState(e, LOAD_FAILURE, 'reimbursement schedule days');
       return;
     }
     this.state.value = ScreenState.success();
@@ -74,13 +74,11 @@ export class ReimbursementRequestDetailsController extends ReimbursementEntryCon
   /** The master first (its rows name the modes and types), then the schedule. */
   async webgetTraveldetailsList(id: number): Promise<TravelSchedule[] | null> {
     try {
-      const reply = await getPendingTravelScheduleData(id);
-      if (reply.statusCode !== 200) throw new Error(`Status ${reply.statusCode}`);
+      const legs = await getPendingTravelScheduleData(id);
       await this.getModeOfTravelData();
-      return travelScheduleFromJson(reply.body);
+      return legs;
     } catch (e) {
-      debugLog('travel schedule failed', e);
-      this.state.value = ScreenState.error(SOME_ERROR_OCCURED);
+      this.state.value = failureState(e, LOAD_FAILURE, 'travel schedule');
       return null;
     }
   }

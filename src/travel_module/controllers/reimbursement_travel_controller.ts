@@ -1,9 +1,8 @@
 import { ScreenState, background, rx, rxList, tr } from '@/facility';
-import { debugLog } from '@/core/core_utils';
-import { reportCaught } from '@/core/failure';
-import type { JsonObject, JsonValue } from '@/core/json';
+import { failureState, type FailureTexts } from '@/core/failure';
+import type { JsonValue } from '@/core/json';
 import { storedEmployeeId } from '@/core/request/employee_lookup';
-import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
+import { SOME_ERROR_OCCURED, SOMETHING_WENT_WRONG } from '@/core/texts';
 import { valueText } from '@/core/utils/format';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
@@ -11,15 +10,14 @@ import {
   getPendingReimbursementData,
   getPendingTravelScheduleData,
 } from '@/travel_module/data/reimbursement_api';
-import {
-  travelApprovalDataFromJson,
-  type TravelApprovalData,
-} from '@/travel_module/data/travelApprovalData_model';
-import { travelScheduleFromJson, type TravelSchedule } from '@/travel_module/data/travelSchedule_model';
+import type { TravelApprovalData } from '@/travel_module/data/travelApprovalData_model';
+import type { TravelSchedule } from '@/travel_module/data/travelSchedule_model';
 import { ReimbursementEntryController } from './reimbursement_entry_controller';
 import { advanceOf } from './reimbursement_rules';
 
 export const PICKER_EXTENSIONS = 'pdf,jpg,png,zip,doc,docx,xls,xlsx,ppt,pptx';
+
+const LOAD_FAILURE: FailureTexts = { general: SOME_ERROR_OCCURED };
 
 /**
  * The travels awaiting reimbursement, and the claim of the one tapped. Download notifications are not
@@ -73,32 +71,30 @@ export class TravelReimbursementController extends ReimbursementEntryController 
   async webgetTraveldetailsList(): Promise<TravelApprovalData[] | null> {
     this.state.value = ScreenState.loading();
     try {
-      const reply = await getPendingReimbursementData();
-      if (reply.statusCode !== 200) throw new Error(`Status ${reply.statusCode}`);
-      return travelApprovalDataFromJson(reply.body);
+      return await getPendingReimbursementData();
     } catch (e) {
-      debugLog('pending reimbursements failed', e);
-      this.state.value = ScreenState.error(SOME_ERROR_OCCURED);
+      this.state.value = failureState(e, LOAD_FAILURE, 'pending reimbursements');
       return null;
     }
   }
 
   /** The list as shown: the latest entry first. */
-  get pendingRows(): JsonObject[] {
-    const rows = this.pendingTravelList.map((t) => t.toJson());
-    const entry = (r: JsonObject) => valueText(r.get('EntryDate') ?? '');
-    return rows.sort((a, b) => (entry(a) < entry(b) ? 1 : entry(a) > entry(b) ? -1 : 0));
+  get pendingRows(): TravelApprovalData[] {
+    const entry = (r: TravelApprovalData) => valueText(r.entryDate);
+    return [...this.pendingTravelList].sort((a, b) =>
+      entry(a) < entry(b) ? 1 : entry(a) > entry(b) ? -1 : 0,
+    );
   }
 
   /** A tap on a travel's card. */
-  onTravelTapped(row: JsonObject): void {
+  onTravelTapped(row: TravelApprovalData): void {
     const id = row.get('Id');
-    if (valueText(id ?? null) === '0' || typeof id !== 'number') {
-      SnackBarCustom.errorSnack(tr('Something went wrong'), { errorTitle: tr('Info') });
+    if (valueText(id) === '0' || typeof id !== 'number') {
+      SnackBarCustom.errorSnack(tr(SOMETHING_WENT_WRONG), { errorTitle: tr('Info') });
       return;
     }
     this.selectedTravelId = id;
-    this.travelAdvance.value = advanceOf(row.get('TravelAdvance'));
+    this.travelAdvance.value = advanceOf(row.travelAdvance);
     this.closeLoader?.();
     this.closeLoader = Loader.open();
     this.moveToDetailPage(id);
@@ -117,8 +113,7 @@ export class TravelReimbursementController extends ReimbursementEntryController 
     try {
       this.prepareSchedule(legs);
     } catch (e) {
-      reportCaught(e, 'travel schedule days');
-      this.state.value = ScreenState.error(SOME_ERROR_OCCURED);
+      this.state.value = failureState(e, LOAD_FAILURE, 'travel schedule days');
       return;
     }
     this.isDetailView.value = true;
@@ -127,12 +122,9 @@ export class TravelReimbursementController extends ReimbursementEntryController 
 
   async webgetTraveldetailsList1(id: number): Promise<TravelSchedule[] | null> {
     try {
-      const reply = await getPendingTravelScheduleData(id);
-      if (reply.statusCode !== 200) throw new Error(`Status ${reply.statusCode}`);
-      return travelScheduleFromJson(reply.body);
+      return await getPendingTravelScheduleData(id);
     } catch (e) {
-      debugLog('travel schedule failed', e);
-      this.state.value = ScreenState.error(SOME_ERROR_OCCURED);
+      this.state.value = failureState(e, LOAD_FAILURE, 'travel schedule');
       return null;
     } finally {
       // Closed on every outcome, so the list or the error can be seen again.

@@ -2,7 +2,7 @@
 // together after a question, the travel master loaded once after the list, and one request opened in full
 // in the same tab (its remark, purposes and sections) and decided alone.
 import { ScreenState, background, rx, tr } from '@/facility';
-import { debugLog } from '@/core/core_utils';
+import { failureState } from '@/core/failure';
 import { ApprovalDetail } from '@/core/approval/approval_detail';
 import type { ApprovalConfig, ListFailureRule } from '@/core/approval/approval_screen';
 import type { RawReply } from '@/core/approval/approval_list';
@@ -12,14 +12,16 @@ import { getTravelMaster } from '@/travel_module/data/travel_master';
 import {
   getTravelRequestDetails,
   readTravelRequestDetail,
+  requestHeaderOf,
   type Entry,
+  type RequestHeader,
   type TravelRequestDetail,
 } from '@/travel_module/data/travel_request_detail';
 import type { TickedTravelRecord } from '@/travel_module/data/travel_approval_model';
 import { confirmTravelDecisions } from '@/travel_module/views/travel_approval_dialogs';
 import {
   CONFIRM_TEXT,
-  MASTER_OFFLINE,
+  MASTER_FAILURE,
   NOTHING_TICKED,
   SAVE_REFUSED,
   SOME_ERROR,
@@ -123,26 +125,13 @@ export abstract class TravelApprovalBase<R extends Row> extends ApprovalScreenCo
   }
 
   async getModeOfTravelData(): Promise<void> {
-    let reply: RawReply;
     try {
-      reply = await getTravelMaster();
-    } catch (e) {
-      debugLog(`${this.calls.log}: master`, e);
-      this.state.value = ScreenState.error(MASTER_OFFLINE);
-      return;
-    }
-    if (reply.statusCode !== 200) {
-      this.state.value = ScreenState.error(SOME_ERROR);
-      return;
-    }
-    try {
-      const t = masterTables(reply.body);
+      const t = masterTables(await getTravelMaster());
       t.modeOfTravelMap.forEach((v, k) => this.modeOfTravelMap.set(k, v));
       this.purposeOfTravelList.splice(0, this.purposeOfTravelList.length, ...t.purposeOfTravelList);
       t.miscellaneousMap.forEach((v, k) => this.miscellaneousMap.set(k, v));
     } catch (e) {
-      debugLog(`${this.calls.log}: master`, e);
-      this.state.value = ScreenState.error(MASTER_OFFLINE);
+      this.state.value = failureState(e, MASTER_FAILURE, `${this.calls.log}: master`);
       return;
     }
     this.state.value = ScreenState.success();
@@ -214,6 +203,12 @@ export abstract class TravelApprovalBase<R extends Row> extends ApprovalScreenCo
   /** The opened request; null before one opened. */
   get request(): Entry | null {
     return this.opened.value.travelDetailList[0] ?? null;
+  }
+
+  /** The opened request's header for its card; null before one opened. */
+  get header(): RequestHeader | null {
+    const r = this.request;
+    return r ? requestHeaderOf(r) : null;
   }
 
   moveBackToListPage(): void {

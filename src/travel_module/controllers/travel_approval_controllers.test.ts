@@ -1,7 +1,16 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { ScreenState } from '@/facility';
-import { FakeHrServer, overlayKinds, settle, signOut, signedIn, snacks } from '@/testing/fake_hr_server';
+import { HttpResponse, http } from 'msw';
+import {
+  FakeHrServer,
+  TEST_HOST,
+  overlayKinds,
+  settle,
+  signOut,
+  signedIn,
+  snacks,
+} from '@/testing/fake_hr_server';
 import { TravelApprovalController } from './travel_approval_controller';
 import { AdminBookingNeededApprovalController } from './approval_admin_booking_needed_approval_controller';
 
@@ -62,7 +71,10 @@ beforeEach(async () => {
   hr.reset();
   await signedIn();
 });
-afterEach(() => signOut());
+afterEach(() => {
+  hr.server.resetHandlers();
+  signOut();
+});
 
 /** The manager's screen with the question answered as the test says. */
 class Manager extends TravelApprovalController {
@@ -309,6 +321,28 @@ describe('the admin booking approval', () => {
     hr.reply(REMARKS, { status: 500, body: 'x' });
     await c.mangerDetailsBtnClicked(1001, 601);
     expect(c.sheets).toBe(1);
+    expect(overlayKinds()).not.toContain('loader');
+  });
+
+  test("a double tap on the managers' remarks asks once and opens one sheet", async () => {
+    const c = await started(new Admin());
+    await Promise.all([c.mangerDetailsBtnClicked('1002', 602), c.mangerDetailsBtnClicked('1002', 602)]);
+    expect(hr.to(REMARKS)).toHaveLength(1);
+    expect(c.sheets).toBe(1);
+    // Once it has ended, the next tap asks again.
+    await c.mangerDetailsBtnClicked('1002', 602);
+    expect(c.sheets).toBe(2);
+  });
+
+  test.each<[string, () => void]>([
+    ['no reply', () => hr.server.use(http.get(`${TEST_HOST}${REMARKS}`, () => HttpResponse.error()))],
+    ['remarks that do not read', () => hr.reply(REMARKS, { json: '{"Status":2}' })],
+  ])("the managers' remarks on %s: the general error, no sheet", async (_, arrange) => {
+    const c = await started(new Admin());
+    arrange();
+    await c.mangerDetailsBtnClicked('1002', 602);
+    expect(c.sheets).toBe(0);
+    expect(snacks().map((s) => s.message)).toEqual(['Some Error Occured Try again Later']);
     expect(overlayKinds()).not.toContain('loader');
   });
 });

@@ -3,17 +3,23 @@
 import { format } from 'date-fns';
 import { stringifyJson, type JsonValue } from '@/core/json';
 import { JsonDouble } from '@/core/json/values';
-import { dateOfIso, fieldText } from '@/core/json/wide_record';
+import { fieldText } from '@/core/json/wide_record';
 import { indianGrouping } from '@/core/utils/format';
 import type { TickedRow } from '@/core/approval/approval_list';
+import type { FailureTexts } from '@/core/failure';
+import { CHECK_YOUR_INTERNET_CONNECTION, SOME_ERROR_OCCURED, SOME_ERROR_OCCURED_BANGS } from '@/core/texts';
 import { readTravelMaster } from '@/travel_module/data/travel_master';
+import { DMY, HM, serverDay, serverWallClock } from '@/core/dates';
 
-export const SOME_ERROR = 'Some Error Occured Try again Later';
-export const SAVE_REFUSED = 'Some Error Occured Try again Later !!';
-export const MASTER_OFFLINE = 'Please Check Your Internet Connection.!';
+export const SOME_ERROR = SOME_ERROR_OCCURED;
+export const SAVE_REFUSED = SOME_ERROR_OCCURED_BANGS;
+export const MASTER_OFFLINE = CHECK_YOUR_INTERNET_CONNECTION;
 export const NOTHING_TICKED = 'Please Select Accept or Reject Action';
 export const CONFIRM_TEXT = 'Do you want to Approve/Reject Travel?';
 export const SUCCESS_GREEN = '#4caf50';
+
+/** The master's failure on the approval and details screens: a refusal is the general error, anything else the connection text. */
+export const MASTER_FAILURE: FailureTexts = { general: MASTER_OFFLINE, refused: SOME_ERROR };
 
 /** A purpose as the master lists it: its name and its Id as text. */
 export interface PurposeEntry {
@@ -94,14 +100,14 @@ export const rupees2 = (v: JsonValue | undefined) => `₹ ${indianGrouping(amoun
 
 /** "dd/MM/yyyy" of an ISO date-time value; "-" when absent or unreadable. */
 export function dayOf(v: JsonValue | undefined): string {
-  const d = dateOfIso(v);
-  return d ? format(d, 'dd/MM/yyyy') : '-';
+  const d = serverDay(v);
+  return d ? format(d, DMY) : '-';
 }
 
 /** "HH:mm" of an ISO date-time value; "-" when absent or unreadable. */
 export function timeOf(v: JsonValue | undefined): string {
-  const d = dateOfIso(v);
-  return d ? format(d, 'HH:mm') : '-';
+  const d = serverWallClock(v);
+  return d ? format(d, HM) : '-';
 }
 
 /** A section's box: 200 (the schedule) or 170 for exactly one entry, else 220. */

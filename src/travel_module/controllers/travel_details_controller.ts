@@ -1,13 +1,10 @@
 import { Controller, Nav, ScreenState, rx, rxList, rxMap } from '@/facility';
-import { debugLog } from '@/core/core_utils';
+import { failureState, reportCaught } from '@/core/failure';
 import { parseJson, type JsonValue } from '@/core/json';
 import { getTravelDetails, getTravelMaster } from '@/travel_module/data/travel_details_api';
-import {
-  travelDetailsDataFromJson,
-  type TravelDetailsData,
-} from '@/travel_module/data/TravelDetailsData_model';
+import type { TravelDetailsData } from '@/travel_module/data/TravelDetailsData_model';
 import type { MasterItem } from '@/travel_module/data/travel_master';
-import { MASTER_OFFLINE, SOME_ERROR } from './travel_approval_rules';
+import { MASTER_FAILURE, SOME_ERROR } from './travel_approval_rules';
 import {
   detailsMasterOf,
   managerRemarksOf,
@@ -80,12 +77,7 @@ export class TravelDetailsReportController extends Controller {
 
   async webgetTraveldetailsList(travelId: number): Promise<TravelDetailsData | null> {
     try {
-      const reply = await getTravelDetails(travelId);
-      if (reply.statusCode !== 200) {
-        this.state.value = ScreenState.error(SOME_ERROR);
-        return null;
-      }
-      const data = travelDetailsDataFromJson(reply.body);
+      const data = await getTravelDetails(travelId);
       const { remarks, hasNote } = managerRemarksOf(data.listTravelApprovalData.map((r) => r.toJson()));
       // Both views read the request from its first row: a reply without one has nothing to show.
       if (data.listTravelApprovalData.length === 0) {
@@ -101,8 +93,7 @@ export class TravelDetailsReportController extends Controller {
       this.hasManagerRemark.value = hasNote;
       return data;
     } catch (e) {
-      debugLog('travel details failed', e);
-      this.state.value = ScreenState.error(MASTER_OFFLINE);
+      this.state.value = failureState(e, MASTER_FAILURE, 'travel details');
       return null;
     }
   }
@@ -110,9 +101,8 @@ export class TravelDetailsReportController extends Controller {
   /** The master names the codes; the claimed lines are split and summed on its reply. */
   async getModeOfTravelData(): Promise<void> {
     try {
-      const reply = await getTravelMaster();
-      if (reply.statusCode !== 200) throw new Error(`travel master: status ${reply.statusCode}`);
-      if (!Array.isArray(parseJson(reply.body))) throw new Error('travel master: no list');
+      const body = await getTravelMaster();
+      if (!Array.isArray(parseJson(body))) throw new Error('travel master: no list');
       const split = splitExpenses(this.reimbursementExpenseRows ?? [], this.scheduleRows ?? []);
       this.accommodationExpenses.replace(split.accommodation);
       this.miscellaneousExpenses.replace(split.miscellaneous);
@@ -121,7 +111,7 @@ export class TravelDetailsReportController extends Controller {
       this.miscellaneousTotal.value += split.miscellaneousTotal;
       this.accommodationMiscellaneousTotal.value =
         this.accommodationTotal.value + this.miscellaneousTotal.value;
-      const { master, error } = detailsMasterOf(reply.body);
+      const { master, error } = detailsMasterOf(body);
       this.travelModes.replace(master.travelModes);
       this.purposes.replace(master.purposes);
       this.miscellaneousTypes.replace(master.miscellaneousTypes);
@@ -131,7 +121,7 @@ export class TravelDetailsReportController extends Controller {
       this.travelModeCost.value = split.travelModeCost;
     } catch (e) {
       // The view still shows: names and sums stay as far as they were read.
-      debugLog('travel master failed', e);
+      reportCaught(e, 'travel details: master');
     }
   }
 

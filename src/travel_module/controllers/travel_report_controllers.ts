@@ -3,7 +3,7 @@
 // status and one employee, and every report opens a travel's details and downloads its attachments.
 import { Nav, rx, rxList, tr } from '@/facility';
 import { matchEmployees, type EmployeeRow } from '@/core/approval/filter';
-import { debugLog } from '@/core/core_utils';
+import { CONNECTION_FAILURE, reportCaught, showFailure, type FailureTexts } from '@/core/failure';
 import { downloadAndNotify } from '@/core/download/download_notify';
 import { isRequestError } from '@/core/http/request';
 import type { JsonValue } from '@/core/json';
@@ -16,17 +16,12 @@ import {
   type ReportFetchResult,
   type ReportFilterValues,
 } from '@/core/report';
-import { titledSnack } from '@/kestrava_ui_kit/forms/request_form';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
-import {
-  TravelApprovalData,
-  travelApprovalDataFromJson,
-} from '@/travel_module/data/travelApprovalData_model';
+import type { TravelApprovalData } from '@/travel_module/data/travelApprovalData_model';
 import { attachmentEntries, type AttachmentEntry } from '@/travel_module/data/reimbursement_approval_model';
 import {
   loadManagerEmployees,
-  managerEmployeesFromJson,
   travelReportForAdminManager,
   type TravelReportParaName,
 } from '@/travel_module/data/travel_report_api';
@@ -40,13 +35,10 @@ import {
   type TravelDetailsKind,
 } from './travel_report_rules';
 
-const RED = '#f44336';
 export const INFO_BLUE = '#2196f3';
 
-/** The red bar of a lost connection, for one second. */
-function connectionSnack(): void {
-  titledSnack(tr('Connection Error'), tr('Please check your internet connection.!'), RED, 1000);
-}
+/** A lost connection is the red bar for one second; the reports show nothing of another failure. */
+const NO_CONNECTION: FailureTexts = { general: CONNECTION_FAILURE, durationMs: 1000, translate: true };
 
 const isLostConnection = (e: unknown) => isRequestError(e, 'noConnection');
 
@@ -111,19 +103,20 @@ export abstract class TravelReportListController extends ReportController<Travel
     const filtered = this.config.hasFilter;
     const employee = filtered && f.employeeId && f.employeeId !== '0' ? f.employeeId : '';
     const status = filtered ? this.selectedTravelStatus.value : '0';
-    let reply;
+    let rows: TravelApprovalData[];
     try {
-      reply = await travelReportForAdminManager(employee, status, this.paraName);
+      rows = await travelReportForAdminManager(employee, status, this.paraName);
     } catch (e) {
       closeLoader();
-      debugLog(`${this.constructor.name}: list`, e);
-      if (!isLostConnection(e)) return reportFailure();
-      connectionSnack();
+      if (!isLostConnection(e)) {
+        reportCaught(e, `${this.constructor.name}: list`);
+        return reportFailure();
+      }
+      showFailure(e, NO_CONNECTION, `${this.constructor.name}: list`);
       return reportKept();
     }
     closeLoader();
-    if (reply.statusCode !== 200) return reportFailure();
-    return reportRows(travelApprovalDataFromJson(reply.body));
+    return reportRows(rows);
   }
 
   /** An applied reply: its marks, and the filter back to its start. */
@@ -143,15 +136,13 @@ export abstract class TravelReportListController extends ReportController<Travel
 
   /** The employees of the look-up; a lost connection says so, any other failure offers none. */
   async fetchEmployees(text: string): Promise<EmployeeRow[]> {
-    let reply;
     try {
-      reply = await loadManagerEmployees(text);
+      return await loadManagerEmployees(text);
     } catch (e) {
-      if (isLostConnection(e)) connectionSnack();
+      if (isLostConnection(e)) showFailure(e, NO_CONNECTION, 'travel report: employees');
+      else reportCaught(e, 'travel report: employees');
       return [];
     }
-    if (reply.statusCode !== 200) throw new Error('Failed to load jobs from API');
-    return managerEmployeesFromJson(reply.body);
   }
 
   /** The rows whose "Code" or "FName" holds the text, in the reply's order; none for an empty text. */

@@ -3,9 +3,10 @@
 import { format } from 'date-fns';
 import type { JsonValue } from '@/core/json';
 import { JsonDouble } from '@/core/json/values';
-import { fieldText, wideDateOf } from '@/core/json/wide_record';
+import { fieldText } from '@/core/json/wide_record';
 import type { TravelApprovalData } from '@/travel_module/data/travelApprovalData_model';
 import { attachmentEntries, hasFile } from '@/travel_module/data/reimbursement_approval_model';
+import { DMY, serverDay } from '@/core/dates';
 
 export const TRAVEL_DETAILS_ROUTE = '/kestrava/velora/traveldetailreport/';
 
@@ -60,8 +61,8 @@ export const rupeeText = (v: JsonValue | undefined) => `₹ ${fieldText(v)}`;
 
 /** The travel date as "dd/MM/yyyy" of the day the server wrote; empty when absent. */
 export function travelDateText(v: JsonValue | undefined): string {
-  const d = wideDateOf(v);
-  return d ? format(d.day(), 'dd/MM/yyyy') : '';
+  const d = serverDay(v);
+  return d ? format(d, DMY) : '';
 }
 
 /** Whether the reimbursement eye opens the details: an amount above 0 (a missing or text one does not). */

@@ -3,7 +3,16 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } fr
 import { Get, Overlays, ScreenState } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
 import { parseJson, type JsonObject, type JsonValue } from '@/core/json';
-import { FakeHrServer, settle, signOut, signedIn, snacks, overlayKinds } from '@/testing/fake_hr_server';
+import { HttpResponse, http } from 'msw';
+import {
+  FakeHrServer,
+  TEST_HOST,
+  settle,
+  signOut,
+  signedIn,
+  snacks,
+  overlayKinds,
+} from '@/testing/fake_hr_server';
 import { readTravelMaster } from '@/travel_module/data/travel_master';
 import { TravelRequestController1 } from './travel_request_controller';
 import { todayText } from './travel_request_rules';
@@ -37,7 +46,10 @@ beforeEach(async () => {
   hr.reset();
   await signedIn({ EMPLOYEE_ID: 1001, COMPANY_ID: 1 });
 });
-afterEach(() => signOut());
+afterEach(() => {
+  hr.server.resetHandlers();
+  signOut();
+});
 
 async function form(): Promise<TravelRequestController1> {
   const c = new TravelRequestController1();
@@ -298,6 +310,8 @@ describe('save', () => {
   test.each([
     ['"false"', { body: 'false' }, 'Travel Manager not assigned Priority Approval Setting wise.'],
     ['a 500', { status: 500 }, 'Some Error Occurred Try again Later'],
+    // A failure with a reply of another kind is said too, never left silent under a closed loader.
+    ['a web page', { html: '<html>proxy</html>' }, 'Some Error Occurred Try again Later'],
   ])('a travel-manager check of %s sends nothing', async (_name, reply, message) => {
     const c = await form();
     fillHeader(c);
@@ -307,6 +321,21 @@ describe('save', () => {
     expect(snacks().at(-1)).toEqual({ title: 'Error', message });
     expect(hr.to(SAVE)).toHaveLength(0);
     expect(overlayKinds()).not.toContain('loader');
+  });
+
+  test.each([CHECK, SAVE])('no reply to %s: the connection bar for one second', async (path) => {
+    const c = await form();
+    fillHeader(c);
+    addLeg(c, '1500');
+    hr.server.use(http.all(`${TEST_HOST}${path}`, () => HttpResponse.error()));
+    await c.allFieldValid();
+    expect(snacks().at(-1)).toEqual({
+      title: 'Connection Error',
+      message: 'Please check your internet connection.!',
+    });
+    expect(Overlays.items.find((i) => i.kind === 'snack')?.snack?.durationMs).toBe(1000);
+    expect(overlayKinds()).not.toContain('loader');
+    expect(c.workOrder.text).toBe('WO-1');
   });
 
   test('no leg: the check agrees, nothing is sent', async () => {

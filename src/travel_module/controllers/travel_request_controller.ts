@@ -1,11 +1,12 @@
 import { Controller, Get, ScreenState, background, rx, rxList, rxMap, tr, type Rx } from '@/facility';
-import { debugLog } from '@/core/core_utils';
+import { CONNECTION_FAILURE, reportCaught, showFailure, type FailureTexts } from '@/core/failure';
 import { CoreService } from '@/core/services/core_services';
 import { isRequestError } from '@/core/http/request';
 import { parseJson, type JsonObject, type JsonValue } from '@/core/json';
 import { storedEmployeeId } from '@/core/request/employee_lookup';
 import type { CheckFailure } from '@/core/request/ordered_checks';
-import { SOME_ERROR_OCCURED, ScreenLoads } from '@/core/state/screen_loads';
+import { ScreenLoads } from '@/core/state/screen_loads';
+import { SOME_ERROR_OCCURED, SOME_ERROR_OCCURRED } from '@/core/texts';
 import { doubleText, formatDate, valueText } from '@/core/utils/format';
 import { GREEN, GuardedSave, RED, showCheckFailure, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
@@ -46,11 +47,23 @@ import {
   type ScheduleForm,
   type StayForm,
 } from './travel_request_rules';
+import { DMY } from '@/core/dates';
 
 /** The save's own wording of a failure, apart from the start-up's. */
-export const SOME_ERROR_OCCURRED = 'Some Error Occurred Try again Later';
-const CONNECTION_ERROR = 'Connection Error';
-const NO_CONNECTION = 'Please check your internet connection.!';
+export { SOME_ERROR_OCCURRED };
+
+/** The manager check and the save: the general error for 3 seconds… */
+const SAVE_FAILURE: FailureTexts = {
+  general: { title: 'Error', message: SOME_ERROR_OCCURRED },
+  durationMs: 3000,
+  translate: true,
+};
+/** …and no reply at all the connection bar for one second (a time-out is the general error). */
+const NO_REPLY: FailureTexts = { general: CONNECTION_FAILURE, durationMs: 1000, translate: true };
+
+function showSaveFailure(e: unknown, where: string): void {
+  showFailure(e, isRequestError(e, 'noConnection') ? NO_REPLY : SAVE_FAILURE, where);
+}
 
 type BookingKey = 'BNCalMaster' | 'TravelSchedule' | 'BNAccomondation' | 'BNMiscellaneous';
 
@@ -175,14 +188,13 @@ export class TravelRequestController1 extends Controller {
   /** False when no reply came: the form then shows the error view, not a spinner for ever. */
   async getApprovalTravelManager(): Promise<boolean> {
     try {
-      const reply = await api.checkApprovalTravelManager();
-      if (reply.statusCode === 200) {
-        this.approvalTravelManager.value = reply.body;
-        this.setData();
-      }
+      this.approvalTravelManager.value = await api.checkApprovalTravelManager();
+      this.setData();
       return true;
     } catch (e) {
-      debugLog('travel approval manager check failed', e);
+      reportCaught(e, 'travel approval manager check');
+      // A refusal leaves the answer unknown; the form still opens.
+      if (isRequestError(e, 'status')) return true;
       this.loads.fail(SOME_ERROR_OCCURED);
       return false;
     }
@@ -190,9 +202,7 @@ export class TravelRequestController1 extends Controller {
 
   async getModeOfTravelData(): Promise<void> {
     try {
-      const reply = await getTravelMaster();
-      if (reply.statusCode !== 200) return this.loads.fail(SOME_ERROR_OCCURED);
-      const { master, error } = readTravelMaster(reply.body);
+      const { master, error } = readTravelMaster(await getTravelMaster());
       this.modeOfTravelMap.replace(master.modes);
       for (const p of master.purposes)
         this.purposeOfTravelList.push(
@@ -209,16 +219,14 @@ export class TravelRequestController1 extends Controller {
       if (error) throw error;
       this.setData();
     } catch (e) {
-      debugLog('travel master failed', e);
+      reportCaught(e, 'travel master');
       this.loads.fail(SOME_ERROR_OCCURED);
     }
   }
 
   async getCalculativeData(): Promise<void> {
     try {
-      const reply = await api.getCalculativeFields();
-      if (reply.statusCode !== 200) return this.loads.fail(SOME_ERROR_OCCURED);
-      const json = parseJson(reply.body);
+      const json = parseJson(await api.getCalculativeFields());
       const fields = json instanceof Map ? json.get('lstTravelCalculativeMaster') : undefined;
       if (!Array.isArray(fields)) throw new Error('no lstTravelCalculativeMaster list');
       this.setData();
@@ -238,8 +246,9 @@ export class TravelRequestController1 extends Controller {
         this.calculativeIdList.push(field.get('Id') ?? null);
       }
     } catch (e) {
-      // The form stays as the earlier loads left it.
-      debugLog('calculative fields failed', e);
+      reportCaught(e, 'calculative fields');
+      // A refusal is the error view; any other failure leaves the form as the earlier loads left it.
+      if (isRequestError(e, 'status')) this.loads.fail(SOME_ERROR_OCCURED);
     }
   }
 
@@ -253,7 +262,7 @@ export class TravelRequestController1 extends Controller {
   }
 
   private picked(field: TextEditingController, picked: Date): void {
-    field.text = formatDate(picked, 'dd/MM/yyyy');
+    field.text = formatDate(picked, DMY);
     this.setData();
   }
 
@@ -686,20 +695,15 @@ export class TravelRequestController1 extends Controller {
   }
 
   async checkManager(closeLoader: () => void): Promise<void> {
-    let reply;
+    let answer: string;
     try {
-      reply = await api.checkTravelManager(this.modeOfTravelId.value);
+      answer = await api.checkTravelManager(this.modeOfTravelId.value);
     } catch (e) {
-      debugLog('travel manager check failed', e);
       closeLoader();
-      if (isRequestError(e, 'noConnection')) titledSnack(tr(CONNECTION_ERROR), tr(NO_CONNECTION), RED, 1000);
+      showSaveFailure(e, 'travel manager check');
       return;
     }
-    if (reply.statusCode !== 200) {
-      closeLoader();
-      return titledSnack(tr('Error'), tr(SOME_ERROR_OCCURRED), RED);
-    }
-    if (reply.body !== 'true') {
+    if (answer !== 'true') {
       closeLoader();
       return titledSnack(tr('Error'), tr('Travel Manager not assigned Priority Approval Setting wise.'), RED);
     }
@@ -750,16 +754,13 @@ export class TravelRequestController1 extends Controller {
   /** Posts the request; whatever refuses it leaves the form as it is, so a retry sends the same request. */
   async saveTravelRequestData(closeLoader: () => void): Promise<void> {
     try {
-      const reply = await api.saveTravelRequest(this.buildBody());
-      closeLoader();
-      if (reply.statusCode !== 200) return titledSnack(tr('Error'), tr(SOME_ERROR_OCCURRED), RED);
+      await api.saveTravelRequest(this.buildBody());
     } catch (e) {
-      debugLog('travel request save failed', e);
       closeLoader();
-      if (isRequestError(e, 'noConnection')) titledSnack(tr(CONNECTION_ERROR), tr(NO_CONNECTION), RED, 1000);
-      else titledSnack(tr('Error'), tr(SOME_ERROR_OCCURRED), RED);
+      showSaveFailure(e, 'travel request save');
       return;
     }
+    closeLoader();
     titledSnack(tr('Success'), tr('Records Saved Successfully.!'), GREEN, 2000);
     this.allFieldsClear();
   }

@@ -4,6 +4,7 @@ import { real, stringifyJson, type JsonObject, type JsonValue } from '@/core/jso
 import { dateTimeText, doubleText, formatDate, indianGrouping, valueText } from '@/core/utils/format';
 import { clampPart, MINUTE_CAP } from '@/core/request/time_parts';
 import { firstFailure, type CheckFailure, type OrderedCheck } from '@/core/request/ordered_checks';
+import { DMY, YMD } from '@/core/dates';
 
 /** The schedule's hours stop at 23; the timesheets' at 24. */
 export const TRAVEL_HOUR_CAP = 23;
@@ -37,7 +38,7 @@ export function dayMonth(stored: JsonValue | undefined): string {
   return `${parts[2] ?? ''}/${parts[1] ?? ''}`;
 }
 
-export const todayText = (now = new Date()) => formatDate(now, 'dd/MM/yyyy');
+export const todayText = (now = new Date()) => formatDate(now, DMY);
 
 /** The calendar day of a "dd/MM/yyyy" text, for comparing two of them. */
 export function dayOf(text: string): number {
@@ -206,7 +207,7 @@ export function stayFormOf(row: JsonObject): StayForm {
 
 /** A miscellaneous kind's row as the travel master makes it: dated today, its numbers 0. */
 export function miscellaneousRow(kindId: JsonValue, now = new Date()): JsonObject {
-  const today = formatDate(now, 'yyyy-MM-dd');
+  const today = formatDate(now, YMD);
   return new Map<string, JsonValue>([
     ['Details', kindId],
     ['DateIn', today],

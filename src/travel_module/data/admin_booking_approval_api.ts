@@ -6,18 +6,30 @@ import { apiUrl } from '@/core/http/api_url';
 import { UploadForm, type UploadFile } from '@/core/http/image_upload_provider';
 import type { JsonValue } from '@/core/json';
 import { fieldText } from '@/core/json/wide_record';
-import { serviceGet, servicePost } from '@/core/request/service_calls';
+import { getJson, serviceGet, servicePost } from '@/core/request/service_calls';
+import {
+  managerRemarksBtnModelFromJson,
+  type ManagerRemarksBtnModel,
+} from '@/travel_module/data/travel_approval_model';
 
 export const getAdminBookingPendingData = () => serviceGet('/api/Travel/getAdminBookingPendingData');
 
 export const saveAdminBookingRequest = (body: string) =>
   servicePost('/api/Travel/saveAdminBookingRequest', body);
 
-export const getTravelManagerRemarks = (empId: JsonValue, travelId: JsonValue) =>
-  serviceGet('/api/Travel/GetTravelManagerRemarks', [
-    ['empId', fieldText(empId)],
-    ['travelId', fieldText(travelId)],
-  ]);
+/** The managers' remarks of a request; another reply fails as a `RequestError`. */
+export const getTravelManagerRemarks = (
+  empId: JsonValue,
+  travelId: JsonValue,
+): Promise<ManagerRemarksBtnModel[]> =>
+  getJson(
+    '/api/Travel/GetTravelManagerRemarks',
+    [
+      ['empId', fieldText(empId)],
+      ['travelId', fieldText(travelId)],
+    ],
+    { text: managerRemarksBtnModelFromJson },
+  );
 
 export const ADMIN_FILE_PART = 'TravelAdminId';
 

@@ -82,6 +82,41 @@ export class TravelApprovalData extends KeyedRecord {
     const v = this.get('Id');
     return typeof v === 'number' ? v : null;
   }
+
+  // The fields the cards show, as the server wrote them (each card formats its own).
+  get workOrder(): JsonValue {
+    return this.get('WorkOrder');
+  }
+  get travelDate(): JsonValue {
+    return this.get('TravelDate');
+  }
+  get modeOfTravel(): JsonValue {
+    return this.get('ModeOfTravel');
+  }
+  get project(): JsonValue {
+    return this.get('Project');
+  }
+  get entryStatus(): JsonValue {
+    return this.get('EntryStatus');
+  }
+  get entryDate(): JsonValue {
+    return this.get('EntryDate');
+  }
+  get travelAdvance(): JsonValue {
+    return this.get('TravelAdvance');
+  }
+  get reimbursementAmount(): JsonValue {
+    return this.get('ReimbursementAmt');
+  }
+  get scheduleRemarks(): JsonValue {
+    return this.get('EmpTravelScheduleRemarks');
+  }
+  get accommodationRemarks(): JsonValue {
+    return this.get('EmpAccommodationRemarks');
+  }
+  get miscellaneousRemarks(): JsonValue {
+    return this.get('EmpMiscellaneousRemarks');
+  }
 }
 
 /** A reply body of travels, in the reply's order; one element that does not read fails the whole reply. */

@@ -99,6 +99,23 @@ export abstract class TickedTravelRecord extends KeyedRecord implements RowTicks
     return this.get('EmployeeId');
   }
 
+  // The fields a list card shows, as written.
+  get empCode(): JsonValue {
+    return this.get('EmpCode');
+  }
+  get empName(): JsonValue {
+    return this.get('EmpName');
+  }
+  get travelDate(): JsonValue {
+    return this.get('TravelDate');
+  }
+  get project(): JsonValue {
+    return this.get('Project');
+  }
+  get reimbursementAmount(): JsonValue {
+    return this.get('ReimbursementAmt');
+  }
+
   rowMap(): TravelRowMap {
     const map: TravelRowMap = new Map(this.toJson());
     map.set('isReject', this.isReject);

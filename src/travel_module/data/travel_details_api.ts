@@ -1,9 +1,11 @@
 // The travel details screen's server calls: the travel in full, then the travel master that names its codes.
-import { serviceGet } from '@/core/request/service_calls';
+import { getJson } from '@/core/request/service_calls';
+import { travelDetailsDataFromJson, type TravelDetailsData } from './TravelDetailsData_model';
 
 export { getTravelMaster } from './travel_master';
 
 export const TRAVEL_DETAILS_PATH = '/api/Travel/getTravelReimbursementDetails';
 
-export const getTravelDetails = (travelId: number) =>
-  serviceGet(TRAVEL_DETAILS_PATH, [['TravelId', String(travelId)]]);
+/** The travel in full; another reply fails as a `RequestError`. */
+export const getTravelDetails = (travelId: number): Promise<TravelDetailsData> =>
+  getJson(TRAVEL_DETAILS_PATH, [['TravelId', String(travelId)]], { text: travelDetailsDataFromJson });

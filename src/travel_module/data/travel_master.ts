@@ -1,13 +1,16 @@
 // The travel master: the one look-up every travel screen reads (modes of travel, purposes of travel and the
 // miscellaneous expense kinds), fetched once per screen and read into its three tables.
 import { parseJson, type JsonValue } from '@/core/json';
-import { serviceGet } from '@/core/request/service_calls';
+import { TEXT_BODY, getJson } from '@/core/request/service_calls';
 import { valueText } from '@/core/utils/format';
 
 export const TRAVEL_MASTER_PATH = '/api/Travel/GetTravelMaster';
 
-/** The master as the server has it: a list of {"ComponentType", "ComponentValue", "Id"}. */
-export const getTravelMaster = () => serviceGet(TRAVEL_MASTER_PATH);
+/**
+ * The master's 200 body as the server has it: a list of {"ComponentType", "ComponentValue", "Id"}. Another
+ * reply fails as a `RequestError`; each screen reads the body with its own strictness.
+ */
+export const getTravelMaster = (): Promise<string> => getJson(TRAVEL_MASTER_PATH, [], TEXT_BODY);
 
 export const MODE_OF_TRAVEL = 1;
 export const PURPOSE_OF_TRAVEL = 2;

@@ -11,6 +11,48 @@ export const getTravelRequestDetails = (travelId: JsonValue) =>
 
 export type Entry = JsonObject;
 
+/** The opened request's header fields a card shows, as written (absent ones undefined). */
+export interface RequestHeader {
+  readonly workOrder: JsonValue | undefined;
+  readonly travelDate: JsonValue | undefined;
+  readonly modeOfTravel: JsonValue | undefined;
+  readonly project: JsonValue | undefined;
+  readonly travelAdvance: JsonValue | undefined;
+  readonly scheduleRemarks: JsonValue | undefined;
+  readonly accommodationRemarks: JsonValue | undefined;
+  readonly miscellaneousRemarks: JsonValue | undefined;
+  readonly actualExpenseAmount: JsonValue | undefined;
+  readonly reimbursementAmount: JsonValue | undefined;
+}
+
+export function requestHeaderOf(e: Entry): RequestHeader {
+  return {
+    workOrder: e.get('WorkOrder'),
+    travelDate: e.get('TravelDate'),
+    modeOfTravel: e.get('ModeOfTravel'),
+    project: e.get('Project'),
+    travelAdvance: e.get('TravelAdvance'),
+    scheduleRemarks: e.get('EmpTravelScheduleRemarks'),
+    accommodationRemarks: e.get('EmpAccommodationRemarks'),
+    miscellaneousRemarks: e.get('EmpMiscellaneousRemarks'),
+    actualExpenseAmount: e.get('ActualExpenseAmt'),
+    reimbursementAmount: e.get('ReimbursementAmt'),
+  };
+}
+
+/** A leg's fields a cost card shows, as written. */
+export interface LegLine {
+  readonly modeOfTravel: JsonValue | undefined;
+  readonly fromDate: JsonValue | undefined;
+  readonly toDate: JsonValue | undefined;
+}
+
+export const legLineOf = (e: Entry): LegLine => ({
+  modeOfTravel: e.get('ModeOfTravel'),
+  fromDate: e.get('FromDate'),
+  toDate: e.get('ToDate'),
+});
+
 export interface TravelRequestDetail {
   /** Item 0 is the opened request. */
   readonly travelDetailList: Entry[];

@@ -39,16 +39,16 @@ const FileLine = observer(function FileLine({ c }: { c: AdminBookingNeededApprov
 });
 
 const Detail = observer(function Detail({ c }: { c: AdminBookingNeededApprovalController }) {
-  const request = c.request;
+  const request = c.header;
   const lines: [string, string][] = [
-    ['Work Order', textOrDash(request?.get('WorkOrder'))],
-    ['Date of Travel', dayOf(request?.get('TravelDate'))],
-    ['Mode of Travel', c.convertTickets(request?.get('ModeOfTravel')) ?? '-'],
-    ['Project', textOrDash(request?.get('Project'))],
+    ['Work Order', textOrDash(request?.workOrder)],
+    ['Date of Travel', dayOf(request?.travelDate)],
+    ['Mode of Travel', c.convertTickets(request?.modeOfTravel) ?? '-'],
+    ['Project', textOrDash(request?.project)],
     ['Purpose of Travel', purposeLine(c.purposeNames.value)],
-    ['Travel Remarks', textOrDash(request?.get('EmpTravelScheduleRemarks'))],
-    ['Accommodation Remarks', textOrDash(request?.get('EmpAccommodationRemarks'))],
-    ['Miscellaneous Remarks', textOrDash(request?.get('EmpMiscellaneousRemarks'))],
+    ['Travel Remarks', textOrDash(request?.scheduleRemarks)],
+    ['Accommodation Remarks', textOrDash(request?.accommodationRemarks)],
+    ['Miscellaneous Remarks', textOrDash(request?.miscellaneousRemarks)],
   ];
   return (
     <TravelDetailFrame testId="admin-booking-detail" onBack={() => c.moveBackToListPage()}>
@@ -66,7 +66,7 @@ const Detail = observer(function Detail({ c }: { c: AdminBookingNeededApprovalCo
       <FileLine c={c} />
       <DecisionBlock
         c={c}
-        advance={c.numberFormat(request?.get('TravelAdvance'))}
+        advance={c.numberFormat(request?.travelAdvance)}
         onReject={() => background(c.saveApproveOneRecordBtnClick('Reject'), 'admin booking: reject')}
         onApprove={() => background(c.saveApproveOneRecordBtnClick('Approve'), 'admin booking: approve')}
       />
@@ -86,10 +86,10 @@ export const AdminBookingNeededApprovalPage = observer(function AdminBookingNeed
           c={c}
           cardTestId="admin-booking-card"
           lines={(row) => [
-            ['Code', fieldText(row.get('EmpCode'))],
-            ['Name', fieldText(row.get('EmpName'))],
-            ['Travel Date', dayOf(row.get('TravelDate'))],
-            ['Project Name', fieldText(row.get('Project'))],
+            ['Code', fieldText(row.empCode)],
+            ['Name', fieldText(row.empName)],
+            ['Travel Date', dayOf(row.travelDate)],
+            ['Project Name', fieldText(row.project)],
           ]}
           footer={(row) => (
             <Box sx={{ display: 'flex', justifyContent: 'flex-end' }} onClick={(e) => e.stopPropagation()}>

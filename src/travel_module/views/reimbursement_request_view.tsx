@@ -3,7 +3,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import { Box, ButtonBase, Card } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { tr, useController } from '@/facility';
-import type { JsonObject } from '@/core/json';
+import type { TravelApprovalData } from '@/travel_module/data/travelApprovalData_model';
 import { valueText } from '@/core/utils/format';
 import { KVListViewTableType, KvListCustomWidgetType, KvText } from '@/kestrava_ui_kit';
 import { StateBody } from '@/kestrava_ui_kit/forms/form_layout';
@@ -14,6 +14,7 @@ import { useWindowHeight, useWindowWidth } from '@/kestrava_ui_kit/widgets/use_w
 import { TravelReimbursementController } from '@/travel_module/controllers/reimbursement_travel_controller';
 import { legDay } from '@/travel_module/data/travel_days';
 import { ReimbursementForm } from './reimbursement_form';
+import { A_ERROR_OCCURRED } from '@/core/texts';
 
 /** A remark as shown: null or the text "null" is blank. */
 const remark = (v: unknown) => {
@@ -26,7 +27,7 @@ export const TravelReimbursementPage = observer(function TravelReimbursementPage
   const c = useController(TravelReimbursementController);
   return (
     <Box sx={{ height: '100%', bgcolor: 'background.default' }}>
-      <StateBody state={c.state.value} errorText="A error occurred: " onRetry={() => c.retry()}>
+      <StateBody state={c.state.value} errorText={A_ERROR_OCCURRED} onRetry={() => c.retry()}>
         {() => (c.isDetailView.value ? <DetailsList c={c} /> : <PendingList c={c} />)}
       </StateBody>
     </Box>
@@ -65,7 +66,7 @@ const PendingList = observer(function PendingList({ c }: { c: TravelReimbursemen
         <KvListPage
           headerBorderColor={undefined}
           showLeading={false}
-          rows={rows}
+          rows={rows.map((r) => r.toRow())}
           tableType={KVListViewTableType.Normal}
           screenSize={{ width, height }}
           viewType={ViewType.list}
@@ -81,16 +82,16 @@ const PendingList = observer(function PendingList({ c }: { c: TravelReimbursemen
   );
 });
 
-function TravelCard({ c, row }: { c: TravelReimbursementController; row: JsonObject }) {
+function TravelCard({ c, row }: { c: TravelReimbursementController; row: TravelApprovalData }) {
   const color = useHeadlineColor();
   const lines: [string, string][] = [
-    ['Work Order', plain(row.get('WorkOrder'))],
-    ['Travel Date', legDay(row.get('TravelDate'))],
-    ['Travel Mode', c.convertTravelmode(row.get('ModeOfTravel')) ?? ''],
-    ['Project Name', plain(row.get('Project'))],
-    ['Travel Remark', remark(row.get('EmpTravelScheduleRemarks'))],
-    ['Accommodation Remark', remark(row.get('EmpAccommodationRemarks'))],
-    ['Miscellaneous Remark', remark(row.get('EmpMiscellaneousRemarks'))],
+    ['Work Order', plain(row.workOrder)],
+    ['Travel Date', legDay(row.travelDate)],
+    ['Travel Mode', c.convertTravelmode(row.modeOfTravel) ?? ''],
+    ['Project Name', plain(row.project)],
+    ['Travel Remark', remark(row.scheduleRemarks)],
+    ['Accommodation Remark', remark(row.accommodationRemarks)],
+    ['Miscellaneous Remark', remark(row.miscellaneousRemarks)],
   ];
   return (
     <Card data-testid="reimbursement-travel-card" sx={{ borderRadius: '8px', my: '5px' }}>

@@ -30,6 +30,7 @@ import {
   DecisionButtons,
   TotalLine,
 } from './reimbursement_approval_parts';
+import { legLineOf } from '@/travel_module/data/travel_request_detail';
 
 type C = ReimbursemtnApprovalController;
 
@@ -41,7 +42,7 @@ const Reimbursement = observer(function Reimbursement({ c }: { c: C }) {
   const claim = c.claim.value;
   const types = c.miscellaneousTypeList.value;
   const key = c.openCount.value;
-  const advance = amountOf(c.request?.get('TravelAdvance'));
+  const advance = amountOf(c.header?.travelAdvance);
   return (
     <Box data-testid="reimbursement-view">
       <CostPanel
@@ -85,17 +86,15 @@ const Reimbursement = observer(function Reimbursement({ c }: { c: C }) {
         height={heightFor(claim.scheduleList.length, [10, 65, 120, 180])}
         openKey={key}
       >
-        {claim.scheduleList.map((leg, i) => (
+        {claim.scheduleList.map(legLineOf).map((leg, i) => (
           <CostCard key={i} testId="reimb-mode">
             <Box sx={{ display: 'flex', gap: 1 }}>
-              <Box sx={{ flex: 1, fontWeight: 700 }}>
-                {c.convertTravelmode(leg.get('ModeOfTravel')) ?? ''}
-              </Box>
+              <Box sx={{ flex: 1, fontWeight: 700 }}>{c.convertTravelmode(leg.modeOfTravel) ?? ''}</Box>
               <Box sx={{ flex: 1, textAlign: 'end' }}>
-                {decimalText(costOfTravelmode(f, leg.get('ModeOfTravel')))}
+                {decimalText(costOfTravelmode(f, leg.modeOfTravel))}
               </Box>
               <Box sx={{ flex: 3, textAlign: 'end' }}>
-                {`${legDay(leg.get('FromDate'))} - ${legDay(leg.get('ToDate'))}`}
+                {`${legDay(leg.fromDate)} - ${legDay(leg.toDate)}`}
               </Box>
             </Box>
           </CostCard>
@@ -118,16 +117,16 @@ const Reimbursement = observer(function Reimbursement({ c }: { c: C }) {
 
 /** The Travel Advance view: what the request asked for before the travel. */
 export const TravelAdvanceDetails = observer(function TravelAdvanceDetails({ c }: { c: C }) {
-  const request = c.request;
+  const request = c.header;
   const lines: [string, string][] = [
-    ['Work Order', fieldText(request?.get('WorkOrder') ?? null)],
-    ['Travel Date', dayOf(request?.get('TravelDate'))],
-    ['Mode of Travel', c.convertTickets(request?.get('ModeOfTravel')) ?? ''],
+    ['Work Order', fieldText(request?.workOrder ?? null)],
+    ['Travel Date', dayOf(request?.travelDate)],
+    ['Mode of Travel', c.convertTickets(request?.modeOfTravel) ?? ''],
     ['Purpose of Travel', purposeLine(c.purposeNames.value)],
-    ['Project', fieldText(request?.get('Project') ?? null)],
-    ['Accommodation Remark', textOrDash(request?.get('EmpAccommodationRemarks'), true)],
-    ['Travel Schedule Remark', textOrDash(request?.get('EmpTravelScheduleRemarks'), true)],
-    ['Miscellaneous Remark', textOrDash(request?.get('EmpMiscellaneousRemarks'), true)],
+    ['Project', fieldText(request?.project ?? null)],
+    ['Accommodation Remark', textOrDash(request?.accommodationRemarks, true)],
+    ['Travel Schedule Remark', textOrDash(request?.scheduleRemarks, true)],
+    ['Miscellaneous Remark', textOrDash(request?.miscellaneousRemarks, true)],
   ];
   return (
     <Box data-testid="travel-advance-view">
@@ -162,18 +161,18 @@ function ViewButton({
 }
 
 const Detail = observer(function Detail({ c }: { c: C }) {
-  const request = c.request;
+  const request = c.header;
   const view = c.selectedView.value;
   return (
     <TravelDetailFrame testId="reimbursement-approval-detail" onBack={() => c.moveBackToListPage()}>
       <RequestCard
         testId="reimbursement-header"
         lines={[
-          ['Travel Date', dayOf(request?.get('TravelDate'))],
-          ['Project Name', fieldText(request?.get('Project') ?? null) || '-'],
-          ['Travel Remark', textOrDash(request?.get('EmpTravelScheduleRemarks'), true)],
-          ['Accommodation Remark', textOrDash(request?.get('EmpAccommodationRemarks'), true)],
-          ['Miscellaneous Remark', textOrDash(request?.get('EmpMiscellaneousRemarks'), true)],
+          ['Travel Date', dayOf(request?.travelDate)],
+          ['Project Name', fieldText(request?.project ?? null) || '-'],
+          ['Travel Remark', textOrDash(request?.scheduleRemarks, true)],
+          ['Accommodation Remark', textOrDash(request?.accommodationRemarks, true)],
+          ['Miscellaneous Remark', textOrDash(request?.miscellaneousRemarks, true)],
         ]}
       />
       <Box sx={{ display: 'flex', gap: 2, m: '10px', '& > *': { flex: 1 } }}>
@@ -215,11 +214,11 @@ export const ReimbursemtnApprovalPage = observer(function ReimbursemtnApprovalPa
           c={c}
           cardTestId="reimbursement-approval-card"
           lines={(row) => [
-            ['Code', fieldText(row.get('EmpCode'))],
-            ['Name', fieldText(row.get('EmpName'))],
-            ['Travel Date', dayOf(row.get('TravelDate'))],
-            ['Project', fieldText(row.get('Project'))],
-            ['Reimbursement(Amt)', fieldText(row.get('ReimbursementAmt'))],
+            ['Code', fieldText(row.empCode)],
+            ['Name', fieldText(row.empName)],
+            ['Travel Date', dayOf(row.travelDate)],
+            ['Project', fieldText(row.project)],
+            ['Reimbursement(Amt)', fieldText(row.reimbursementAmount)],
           ]}
           footer={(row) => <AttachmentLink c={c} row={row} />}
         />

@@ -14,16 +14,16 @@ import {
 } from './travel_approval_parts';
 
 const Detail = observer(function Detail({ c }: { c: TravelApprovalController }) {
-  const request = c.request;
+  const request = c.header;
   const detail = c.opened.value;
   const lines: [string, string][] = [
-    ['Work Order', request ? fieldText(request.get('WorkOrder') ?? null) : '-'],
-    ['Mode of Travel', c.convertTickets(request?.get('ModeOfTravel')) ?? '-'],
+    ['Work Order', request ? fieldText(request.workOrder ?? null) : '-'],
+    ['Mode of Travel', c.convertTickets(request?.modeOfTravel) ?? '-'],
     ['Purpose of Travel', purposeLine(c.purposeNames.value)],
-    ['Project Name', fieldText(request?.get('Project') ?? null)],
-    ['Accommodation Remark', textOrDash(request?.get('EmpAccommodationRemarks'), true)],
-    ['Travel Schedule Remark', textOrDash(request?.get('EmpTravelScheduleRemarks'), true)],
-    ['Miscellaneous Remark', textOrDash(request?.get('EmpMiscellaneousRemarks'), true)],
+    ['Project Name', fieldText(request?.project ?? null)],
+    ['Accommodation Remark', textOrDash(request?.accommodationRemarks, true)],
+    ['Travel Schedule Remark', textOrDash(request?.scheduleRemarks, true)],
+    ['Miscellaneous Remark', textOrDash(request?.miscellaneousRemarks, true)],
   ];
   return (
     <TravelDetailFrame testId="travel-approval-detail" onBack={() => c.moveBackToListPage()}>
@@ -31,7 +31,7 @@ const Detail = observer(function Detail({ c }: { c: TravelApprovalController }) 
       <TravelRequestSections sections={managerSections(detail, c)} openKey={c.openCount.value} />
       <DecisionBlock
         c={c}
-        advance={request ? c.numberFormat(request.get('TravelAdvance') ?? 0) : '-'}
+        advance={request ? c.numberFormat(request.travelAdvance ?? 0) : '-'}
         onReject={() => background(c.saveApproveOneRecordBtnClick(3), 'travel approval: reject')}
         onApprove={() => background(c.saveApproveOneRecordBtnClick(2), 'travel approval: approve')}
       />
@@ -51,10 +51,10 @@ export const TravelApprovalPage = observer(function TravelApprovalPage() {
           c={c}
           cardTestId="travel-approval-card"
           lines={(row) => [
-            ['Code', fieldText(row.get('EmpCode'))],
-            ['Name', fieldText(row.get('EmpName'))],
-            ['Travel Date', dayOf(row.get('TravelDate'))],
-            ['Project Name', fieldText(row.get('Project'))],
+            ['Code', fieldText(row.empCode)],
+            ['Name', fieldText(row.empName)],
+            ['Travel Date', dayOf(row.travelDate)],
+            ['Project Name', fieldText(row.project)],
           ]}
         />
       )}

@@ -17,6 +17,7 @@ import {
 import { ButtonPair, LabelValue, StateBody, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
 import type { TravelApprovalBase } from '@/travel_module/controllers/travel_approval_base';
 import type { TickedTravelRecord } from '@/travel_module/data/travel_approval_model';
+import { A_ERROR_OCCURRED } from '@/core/texts';
 
 type Row = TickedTravelRecord;
 type Screen = TravelApprovalBase<Row>;
@@ -39,7 +40,7 @@ export const TravelApprovalFrame = observer(function TravelApprovalFrame({
     <Box data-testid={testId} sx={{ height: '100%', bgcolor: 'background.default', overflow: 'hidden' }}>
       <StateBody
         state={c.state.value}
-        errorText="A error occurred: "
+        errorText={A_ERROR_OCCURRED}
         onRetry={() => background(c.startUp(), 'travel approval: retry')}
       >
         {() => (c.isDetailPage.value ? detail() : list())}

@@ -31,11 +31,12 @@ import {
   DecisionButtons,
   TotalLine,
 } from './reimbursement_approval_parts';
+import { legLineOf } from '@/travel_module/data/travel_request_detail';
 
 type C = TravelFinanceApprovalController;
 
 const Detail = observer(function Detail({ c }: { c: C }) {
-  const request = c.request;
+  const request = c.header;
   const f = c.figures.value;
   const claim = c.claim.value;
   const types = c.miscellaneousTypeList.value;
@@ -45,11 +46,11 @@ const Detail = observer(function Detail({ c }: { c: C }) {
       <RequestCard
         testId="finance-header"
         lines={[
-          ['Travel Date', dayOf(request?.get('TravelDate'))],
-          ['Project Name', fieldText(request?.get('Project') ?? null) || '-'],
-          ['Travel Remark', textOrDash(request?.get('EmpTravelScheduleRemarks'), true)],
-          ['Accommodation Remark', textOrDash(request?.get('EmpAccommodationRemarks'), true)],
-          ['Miscellaneous Remark', textOrDash(request?.get('EmpMiscellaneousRemarks'), true)],
+          ['Travel Date', dayOf(request?.travelDate)],
+          ['Project Name', fieldText(request?.project ?? null) || '-'],
+          ['Travel Remark', textOrDash(request?.scheduleRemarks, true)],
+          ['Accommodation Remark', textOrDash(request?.accommodationRemarks, true)],
+          ['Miscellaneous Remark', textOrDash(request?.miscellaneousRemarks, true)],
         ]}
       />
       <CostPanel
@@ -93,17 +94,11 @@ const Detail = observer(function Detail({ c }: { c: C }) {
           height={claim.travelDetailList.length === 1 ? 90 : 200}
           openKey={key}
         >
-          {claim.scheduleList.map((leg, i) => (
+          {claim.scheduleList.map(legLineOf).map((leg, i) => (
             <CostCard key={i} testId="finance-mode">
-              <CostLine
-                start={tr('Mode of Travel')}
-                end={c.convertTravelmode(leg.get('ModeOfTravel')) ?? ''}
-              />
-              <CostLine start={tr('Cost')} end={decimalText(costOfTravelmode(f, leg.get('ModeOfTravel')))} />
-              <CostLine
-                start={tr('Date From-To')}
-                end={`${legDay(leg.get('FromDate'))} - ${legDay(leg.get('ToDate'))}`}
-              />
+              <CostLine start={tr('Mode of Travel')} end={c.convertTravelmode(leg.modeOfTravel) ?? ''} />
+              <CostLine start={tr('Cost')} end={decimalText(costOfTravelmode(f, leg.modeOfTravel))} />
+              <CostLine start={tr('Date From-To')} end={`${legDay(leg.fromDate)} - ${legDay(leg.toDate)}`} />
             </CostCard>
           ))}
         </CostPanel>
@@ -116,17 +111,17 @@ const Detail = observer(function Detail({ c }: { c: C }) {
       <TotalLine
         label="Actual Expenses"
         testId="finance-actual"
-        value={c.numberFormat(request?.get('ActualExpenseAmt'))}
+        value={c.numberFormat(request?.actualExpenseAmount)}
       />
       <TotalLine
         label="Travel Advanced Recieved"
         testId="finance-advance"
-        value={`₹ ${decimalText(amountOf(request?.get('TravelAdvance')))}`}
+        value={`₹ ${decimalText(amountOf(request?.travelAdvance))}`}
       />
       <TotalLine
         label="Reimbursement Amount"
         testId="finance-reimbursement"
-        value={c.numberFormat(request?.get('ReimbursementAmt'))}
+        value={c.numberFormat(request?.reimbursementAmount)}
       />
       <Box sx={{ mx: '10px', mt: '12px' }}>
         <KvTextFormField fieldLabel="Finance Remarks" controller={c.financeRemarks} maxLines={1} />
@@ -151,11 +146,11 @@ export const TravelFinanceApprovalPage = observer(function TravelFinanceApproval
           c={c}
           cardTestId="finance-approval-card"
           lines={(row) => [
-            ['Code', fieldText(row.get('EmpCode'))],
-            ['Name', fieldText(row.get('EmpName'))],
-            ['Travel Date', dayOf(row.get('TravelDate'))],
-            ['Project Name', fieldText(row.get('Project'))],
-            ['Reimbursement Amount', fieldText(row.get('ReimbursementAmt'))],
+            ['Code', fieldText(row.empCode)],
+            ['Name', fieldText(row.empName)],
+            ['Travel Date', dayOf(row.travelDate)],
+            ['Project Name', fieldText(row.project)],
+            ['Reimbursement Amount', fieldText(row.reimbursementAmount)],
           ]}
           footer={(row) => <AttachmentLink c={c} row={row} />}
         />

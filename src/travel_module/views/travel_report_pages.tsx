@@ -87,8 +87,8 @@ const TravelCard = observer(function TravelCard({
   const theme = useTheme();
   const color = useCardTextColor();
   const link = linkBlue(theme);
-  const project = fieldText(row.get('Project'));
-  const status = travelStatusName(row.get('EntryStatus'));
+  const project = fieldText(row.project);
+  const status = travelStatusName(row.entryStatus);
   return (
     <Card
       data-testid="travel-report-card"
@@ -126,7 +126,7 @@ const TravelCard = observer(function TravelCard({
             />
           </Box>
         }
-        right={<KvText text={travelDateText(row.get('TravelDate'))} textStyle={{ color: 'inherit' }} />}
+        right={<KvText text={travelDateText(row.travelDate)} textStyle={{ color: 'inherit' }} />}
       />
       <Line
         left={
@@ -135,7 +135,7 @@ const TravelCard = observer(function TravelCard({
             <Eye label={`Travel Details ${project}`} onClick={() => c.travelDetailsTapped(row)} />
           </>
         }
-        right={<KvText text={rupeeText(row.get('TravelAdvance'))} textStyle={{ color: 'inherit' }} />}
+        right={<KvText text={rupeeText(row.travelAdvance)} textStyle={{ color: 'inherit' }} />}
       />
       <Line
         left={
@@ -147,7 +147,7 @@ const TravelCard = observer(function TravelCard({
             />
           </>
         }
-        right={<KvText text={rupeeText(row.get('ReimbursementAmt'))} textStyle={{ color: 'inherit' }} />}
+        right={<KvText text={rupeeText(row.reimbursementAmount)} textStyle={{ color: 'inherit' }} />}
       />
       <Box sx={{ height: 8 }} />
       <Line
