@@ -1,11 +1,13 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { Get } from '@/facility';
+import { parseJson } from '@/core/json';
 import { FakeHrServer, settle, signOut, signedIn, snacks, type Sent } from '@/testing/fake_hr_server';
 import {
   AgentTicketListController,
   AllassignedTicketListsController,
   UnassignedTicketListsController,
+  agentTagsFromJson,
   mergeTags,
   ratingOf,
   type AgentTicketListBase,
@@ -383,7 +385,7 @@ describe('what the ticket page shows of the row', () => {
       ['Select', 0],
       ['Email', 9],
     ]);
-    mergeTags(tags, '[{"Id":1,"TagName":"Laptop"},{"Id":2,"TagName":"Email"}]');
+    mergeTags(tags, agentTagsFromJson(parseJson('[{"Id":1,"TagName":"Laptop"},{"Id":2,"TagName":"Email"}]')));
     expect([...tags]).toEqual([
       ['Select', 0],
       ['Email', 2],

@@ -1,15 +1,13 @@
 // The agent's ticket page: the row the list handed over (never fetched again), the status choice with its
 // closure note, the time line, and the ticket's chat.
 import { Controller, Nav, ScreenState, rx, rxList, tr } from '@/facility';
-import { debugLog } from '@/core/core_utils';
+import { failureState } from '@/core/failure';
+import { SOME_ERROR_OCCURED } from '@/core/texts';
 import { GuardedSave, RED, TextEditingController, titledSnack } from '@/kestrava_ui_kit';
 import { routeArgument } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { PAGE_STATUS_OPTIONS } from '../data/help_desk_codes';
-import {
-  helpdeskTicketTimeLineFromJson,
-  type HelpdeskTicketTimeLine,
-} from '../data/Helpdesk_TicketTimeLine_model';
+import type { HelpdeskTicketTimeLine } from '../data/Helpdesk_TicketTimeLine_model';
 import { getAllTimeLineData } from '../data/ticket_edit_api';
 import { TicketChat } from './ticket_chat';
 import {
@@ -45,7 +43,8 @@ export class EditAgentTicketController extends Controller {
       {
         loading: () => (this.state.value = ScreenState.loading()),
         loaded: () => (this.state.value = ScreenState.success()),
-        failed: (message) => (this.state.value = ScreenState.error(message)),
+        failed: (e, message) =>
+          (this.state.value = failureState(e, { general: message }, 'agent chat: load')),
         downloadFile: () => undefined,
       },
       lookedUpChat((id, agent) => this.saveAssignAgent(id, agent), {
@@ -82,17 +81,14 @@ export class EditAgentTicketController extends Controller {
   async getTimeLine(): Promise<void> {
     const seq = ++this.timelines;
     try {
-      const reply = await getAllTimeLineData(this.ticketId);
-      if (reply.statusCode !== 200) throw new Error(`Status ${reply.statusCode}`);
-      const entries = helpdeskTicketTimeLineFromJson(reply.body);
+      const entries = await getAllTimeLineData(this.ticketId);
       if (seq !== this.timelines) return;
       this.timeLineList.replace(entries);
       this.timelineState.value = 'success';
       this.state.value = ScreenState.success();
     } catch (e) {
-      debugLog('time line failed', e);
       if (seq !== this.timelines) return;
-      this.state.value = ScreenState.error('Some Error Occured Try again Later');
+      this.state.value = failureState(e, { general: SOME_ERROR_OCCURED }, 'agent time line');
       // Nothing shown yet keeps the spinner; entries shown stay.
       this.timelineState.value = this.timeLineList.length > 0 ? 'success' : 'idle';
     }
@@ -122,10 +118,7 @@ export class EditAgentTicketController extends Controller {
     code: string,
     ticketId: string,
   ): Promise<void> {
-    if (!(await changeStatus(Number(ticketId), Number(code), note.text, 'page'))) {
-      agentActionFailed();
-      return;
-    }
+    if (!(await changeStatus(Number(ticketId), Number(code), note.text, 'page'))) return;
     this.state.value = ScreenState.success();
     savedSuccessfully();
     if (agentName === '') await this.getEmpID(ticketId);
@@ -142,10 +135,7 @@ export class EditAgentTicketController extends Controller {
   }
 
   async saveAssignAgent(ticketId: unknown, agentId: string): Promise<void> {
-    if (!(await assignTicket(ticketId, agentId))) {
-      agentActionFailed();
-      return;
-    }
+    if (!(await assignTicket(ticketId, agentId))) return;
     reloadIfOpen(AgentTicketListController);
     reloadIfOpen(UnassignedTicketListsController);
   }
