@@ -54,8 +54,6 @@ export const STATUS_NOT_MIGRATED = [
   // help_desk_module
   // hire_module
   // kestrava_ui_kit
-  'src/kestrava_ui_kit/forms/variant_form.ts',
-  'src/kestrava_ui_kit/widgets/chatbot/agent_client.ts',
   // leave_module
   'src/leave_module/controllers/approval_leave_controller.ts',
   'src/leave_module/controllers/approval_on_duty_controller.ts',
