@@ -142,6 +142,15 @@ describe('the agent lists', () => {
     expect(hr.to(LIST)).toHaveLength(0);
   });
 
+  test('a second press of the filter button while its tags load opens no second sheet', async () => {
+    const c = await open(AgentTicketListController);
+    let opened = 0;
+    await Promise.all([c.filterButton(() => opened++), c.filterButton(() => opened++)]);
+    expect([opened, hr.to(TAGS).length]).toEqual([1, 1]);
+    await c.filterButton(() => opened++);
+    expect(opened).toBe(2);
+  });
+
   test('a tag reply that does not read shows the error and opens no sheet', async () => {
     hr.reply(TAGS, { json: '[{"Id":1.5,"TagName":"Laptop"}]' });
     const c = await open(AgentTicketListController);
@@ -363,6 +372,9 @@ describe('what the ticket page shows of the row', () => {
     ['https://hr.test/files/123_Report-Final.pdf', 'portFinal.pdf'],
     [null, ''],
     ['x/1_a.', ''],
+    // The agent's rows keep the link as received: a value that is no link names no file.
+    [new Map([['Url', 'x']]), ''],
+    [42, ''],
   ])('the file %j shows as %j', (url, shown) => expect(agentAttachmentName(url)).toBe(shown));
 
   test.each([

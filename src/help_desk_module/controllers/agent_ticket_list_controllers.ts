@@ -1,6 +1,7 @@
 // The agent's three lists (assigned to me, unassigned, all) on one base: the same fields and operations,
 // the differences as options. Each list pages, filters and archives on its own.
 import { Nav, ScreenState, background, rx, rxMap } from '@/facility';
+import { GuardedAction } from '@/core/request/guarded_action';
 import type { QueryParam } from '@/core/http/api_url';
 import { asList, asMap, type JsonValue } from '@/core/json';
 import { failureState } from '@/core/failure';
@@ -100,6 +101,8 @@ export abstract class AgentTicketListBase extends TicketListControllerBase<
   readonly priorityList = AGENT_PRIORITY_LIST;
   protected readonly listErrorText = AGENT_LIST_FAILED;
   protected readonly acting = new GuardedSave();
+  /** The filter button, from the press until its sheet opens (or its look-up failed). */
+  readonly filterGuard = new GuardedAction();
 
   constructor(
     readonly list: AgentListOptions,
@@ -187,11 +190,13 @@ export abstract class AgentTicketListBase extends TicketListControllerBase<
     this.state.value = ScreenState.success();
   }
 
-  /** The filter button: the reset, the tags under the loader, then the sheet. */
-  filterButton(openSheet: () => void): Promise<void> {
-    const close = Loader.open();
-    this.cancelBtnPressed();
-    return this.getAllHelpdeskTags(openSheet, close);
+  /** The filter button: the reset, the tags under the loader, then the sheet; one at a time. */
+  async filterButton(openSheet: () => void): Promise<void> {
+    await this.filterGuard.run(async () => {
+      const close = Loader.open();
+      this.cancelBtnPressed();
+      await this.getAllHelpdeskTags(openSheet, close);
+    });
   }
 
   override onDetailsNavigateHandler(row: KvRowData): void {

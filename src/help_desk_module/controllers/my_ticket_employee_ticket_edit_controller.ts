@@ -93,6 +93,11 @@ export class EmployeeTicketEditController extends Controller {
     return this.ticketDetails[0] ?? null;
   }
 
+  /** The ticket's description (HTML as the server keeps it); empty before the details came. */
+  get description(): string {
+    return this.details?.get('Description') ?? '';
+  }
+
   async getTicketInfo(): Promise<void> {
     let fields: JsonObject;
     try {

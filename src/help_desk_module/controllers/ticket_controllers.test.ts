@@ -111,6 +111,15 @@ describe('the open list', () => {
     expect(sizes()).toEqual(['5']);
   });
 
+  test('a second swipe while an archive waits sends nothing more', async () => {
+    const c = await openList();
+    const rows = c.ticketRows();
+    const both = await Promise.all([c.swipeToArchive(rows, 1), c.swipeToArchive(rows, 1)]);
+    expect(both).toEqual([true, false]);
+    expect(hr.to(ARCHIVE).map((r) => r.rawQuery)).toEqual(['ID=199']);
+    expect(c.ticketList.map((t) => t.id)).toEqual([200, 198, 197, 196]);
+  });
+
   test.each([
     ['a 500', { status: 500, body: 'down' }],
     ['a web page with 200', { html: '<html><body>Portal</body></html>' }],

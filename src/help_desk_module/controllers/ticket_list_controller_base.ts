@@ -3,6 +3,7 @@
 import { Controller, Nav, ScreenState, background, rx, rxList, tr } from '@/facility';
 import type { QueryParam } from '@/core/http/api_url';
 import { failureState, reportCaught, showFailure } from '@/core/failure';
+import { GuardedAction } from '@/core/request/guarded_action';
 import { removeAfterOk } from '@/core/request/removal';
 import { SOME_ERROR_OCCURRED } from '@/core/texts';
 import { RED, titledSnack, type KvRowData } from '@/kestrava_ui_kit';
@@ -48,6 +49,8 @@ export abstract class TicketListControllerBase<
   readonly chat: TicketChat;
   private readonly attachment = new TicketAttachment();
   private lists = 0;
+  /** The swipe's archive, from the swipe until the server's answer. */
+  readonly archiveGuard = new GuardedAction();
   private readonly rows = new WeakMap<T, JsonObject>();
 
   constructor(chatOptions: Omit<TicketChatOptions, 'extensions'> & { extensions?: string }) {
@@ -143,7 +146,11 @@ export abstract class TicketListControllerBase<
     const id = rowValue(rows[index], 'Id');
     const ticket = this.ticketList.find((t) => t.id === id);
     if (typeof id !== 'number' || !ticket) return false;
-    const gone = await removeAfterOk(this.ticketList, ticket, () => this.webDeleteAcademic(id));
+    // One archive at a time: a second swipe while one waits is refused, so a card is never archived twice.
+    const gone =
+      (await this.archiveGuard.run(() =>
+        removeAfterOk(this.ticketList, ticket, () => this.webDeleteAcademic(id)),
+      )) ?? false;
     if (gone) {
       this.state.value = ScreenState.success();
       this.afterArchive();

@@ -129,7 +129,7 @@ const ChangeCard = observer(function ChangeCard({
 });
 
 const TextCard = observer(function TextCard({ c }: { c: EmployeeTicketEditController }) {
-  const html = c.details?.get('Description') ?? '';
+  const html = c.description;
   return (
     <Card sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Box sx={{ display: 'flex', gap: 0.5 }}>
