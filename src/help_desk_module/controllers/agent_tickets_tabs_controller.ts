@@ -43,6 +43,12 @@ export class AgentTicketTabsController extends TabHostController {
     // The tabs wait for the counts.
   }
 
+  /** The error view's "Try again": the counts asked afresh. */
+  retryCounts(): Promise<void> {
+    this.state.value = ScreenState.loading();
+    return this.getTicketCount();
+  }
+
   async getTicketCount(): Promise<void> {
     try {
       const m = await getTicketCount();

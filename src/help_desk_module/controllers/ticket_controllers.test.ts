@@ -380,6 +380,23 @@ describe('the count tabs', () => {
   });
 });
 
+describe('"Try again" after a failed first load', () => {
+  test('the list and the counts load again and show what the server now gives', async () => {
+    hr.reply(LIST, { status: 500, body: 'down' });
+    hr.reply(COUNT, { status: 500, body: 'down' });
+    const list = await openList();
+    const tabs = new EmployeeTicketTabsController();
+    tabs.onInit();
+    await settle();
+    expect([list.state.value.status, tabs.state.value.status]).toEqual(['error', 'error']);
+    hr.reply(LIST, (req) => listOf(req));
+    hr.reply(COUNT, { json: '{"OpenTicketCount":7,"ClosedTicketCount":3}' });
+    await Promise.all([list.retryList(), tabs.retryCounts()]);
+    expect([list.state.value.status, list.ticketList.length]).toEqual(['success', 5]);
+    expect([tabs.state.value.status, tabs.openTicketCount.value]).toEqual(['success', 7]);
+  });
+});
+
 describe('the tab hosts open their own tabs, and only with arguments', () => {
   class Opened extends MyTicketController {
     constructor(private readonly args: unknown) {
