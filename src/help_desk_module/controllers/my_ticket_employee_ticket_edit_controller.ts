@@ -28,6 +28,13 @@ export const SAVE_FAILED = SOME_ERROR_OCCURRED;
 /** The time-line panel's own state: it never takes the page with it. */
 export type TimelineState = 'idle' | 'loading' | 'success' | 'error';
 
+/** The page's header line: the details' texts ("null" for one absent or null). */
+export interface TicketHeader {
+  readonly createdDate: string;
+  readonly statusId: string;
+  readonly id: string;
+}
+
 export class EmployeeTicketEditController extends Controller {
   readonly state = rx<ScreenState>(ScreenState.loading());
   ticketRow: unknown = {};
@@ -91,6 +98,11 @@ export class EmployeeTicketEditController extends Controller {
   /** The first details reply, read by key. */
   get details(): ReadonlyMap<string, string> | null {
     return this.ticketDetails[0] ?? null;
+  }
+
+  get header(): TicketHeader {
+    const text = (k: string) => this.details?.get(k) ?? 'null';
+    return { createdDate: text('CreatedDate'), statusId: text('StatusId'), id: text('Id') };
   }
 
   /** The ticket's description (HTML as the server keeps it); empty before the details came. */

@@ -85,7 +85,10 @@ export function employeeSuggestions(
   chosen: readonly EmployeeRow[],
 ): EmployeeRow[] {
   const decoded = decodeJsonReply(body, (j) => reader(j, 'Employees').list('lstEmployeeDetail'));
-  if (!decoded.ok) return [];
+  if (!decoded.ok) {
+    reportCaught(decoded.error, 'ticket report: employees unreadable');
+    return [];
+  }
   const rows = decoded.value
     .map((v) => toPlain(v))
     .filter((v): v is Record<string, never> => typeof v === 'object' && v !== null && !Array.isArray(v));
@@ -222,7 +225,10 @@ export abstract class TicketReportController<R extends ReportModel> extends Repo
     }
     if (body === NO_RECORD) return reportRows([]);
     const decoded = decodeJsonReply(body, this.setup.decode);
-    return decoded.ok ? reportRows(decoded.value) : reportFailure(this.setup.failure);
+    if (decoded.ok) return reportRows(decoded.value);
+    // Rows that stopped decoding are a fault worth a report, not only a red line.
+    reportCaught(decoded.error, 'ticket report: rows unreadable');
+    return reportFailure(this.setup.failure);
   }
 
   returnMapofList(list: readonly R[]) {
