@@ -6,6 +6,7 @@ import { SOME_ERROR_OCCURED } from '@/core/texts';
 import { GuardedSave, RED, TextEditingController, titledSnack } from '@/kestrava_ui_kit';
 import { routeArgument } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
+import { isoDayText } from '@/core/utils/format';
 import { PAGE_STATUS_OPTIONS } from '../data/help_desk_codes';
 import type { HelpdeskTicketTimeLine } from '../data/Helpdesk_TicketTimeLine_model';
 import { getAllTimeLineData } from '../data/ticket_edit_api';
@@ -21,8 +22,29 @@ import {
 } from './agent_ticket_actions';
 import { AgentTicketListController, UnassignedTicketListsController } from './agent_ticket_list_controllers';
 import type { TimelineState } from './my_ticket_employee_ticket_edit_controller';
+import {
+  agentAttachmentName,
+  agentNameOf,
+  employeeNameOf,
+  priorityNameOf,
+  statusNameOf,
+} from './edit_agent_ticket_rules';
 
 export const PAGE_ATTACHMENT_TITLE = 'Upload any attachment pdf, Image, Zip,Doc,docx,xls';
+
+/** What the agent's ticket page shows of the row, as texts. */
+export interface AgentTicketPageRow {
+  readonly date: string;
+  readonly createdBy: string;
+  readonly id: string;
+  readonly agent: string;
+  readonly status: string;
+  readonly priority: string;
+  readonly subject: string;
+  /** The description's HTML; empty when the row holds none as text. */
+  readonly descriptionHtml: string;
+  readonly attachment: string;
+}
 
 export class EditAgentTicketController extends Controller {
   readonly state = rx<ScreenState>(ScreenState.loading());
@@ -57,6 +79,23 @@ export class EditAgentTicketController extends Controller {
   /** A key of the ticket row. */
   arg(key: string): unknown {
     return routeArgument(this.ticketData[0], key);
+  }
+
+  /** The row the list handed over, as the page shows it. */
+  get row(): AgentTicketPageRow {
+    const v = (k: string) => this.arg(k);
+    const description = v('Description');
+    return {
+      date: isoDayText(v('CreatedDate'), '-'),
+      createdBy: employeeNameOf(v('EmpName')),
+      id: String(v('Id')),
+      agent: agentNameOf(v('AgentName')),
+      status: statusNameOf(v('StatusId')),
+      priority: priorityNameOf(v('PriorityId')),
+      subject: String(v('Subject') ?? ''),
+      descriptionHtml: typeof description === 'string' ? description : '',
+      attachment: agentAttachmentName(v('BlobURL')),
+    };
   }
 
   get chatMessages() {
