@@ -52,21 +52,8 @@ export const STATUS_NOT_MIGRATED = [
   'src/employeeportal/controller/app_push.ts',
   'src/employeeportal/controller/appcontroller.ts',
   // help_desk_module
-  'src/help_desk_module/controllers/agent_ticket_actions.ts',
-  'src/help_desk_module/controllers/agent_ticket_list_controllers.ts',
-  'src/help_desk_module/controllers/agent_tickets_tabs_controller.ts',
-  'src/help_desk_module/controllers/edit_agent_ticket_controller.ts',
-  'src/help_desk_module/controllers/employee_ticket_tabs_controller.ts',
-  'src/help_desk_module/controllers/my_ticket_employee_ticket_edit_controller.ts',
-  'src/help_desk_module/controllers/my_ticket_employee_ticket_list_controller.ts',
-  'src/help_desk_module/controllers/ticket_chat.ts',
-  'src/help_desk_module/controllers/ticket_edit_rules.ts',
-  'src/help_desk_module/controllers/ticket_list_controller_base.ts',
-  'src/help_desk_module/controllers/ticket_report_controllers.ts',
   // hire_module
   // kestrava_ui_kit
-  'src/kestrava_ui_kit/forms/variant_form.ts',
-  'src/kestrava_ui_kit/widgets/chatbot/agent_client.ts',
   // leave_module
   'src/leave_module/controllers/approval_leave_controller.ts',
   'src/leave_module/controllers/approval_on_duty_controller.ts',

@@ -197,12 +197,15 @@ test('the agent pages, filters, closes a rated ticket, keeps a refused archive a
 
   // The end of the list asks for ten rows from the start.
   await assigned.getByTestId('ticket-card').last().hover();
+  // The wheel turns until the request is logged: a turn after the ten rows came may ask for fifteen.
+  const ten = 'pageSize=10&pageNumber=0&ticketTypeList=1&TiId=0&Title=&tags=&sort=desc';
   await expect
     .poll(async () => {
-      await page.mouse.wheel(0, 2000);
-      return last(await sandboxRequests(request), LIST)!.rawQuery;
+      const asked = (await sandboxRequests(request)).filter((r) => r.path === LIST).map((r) => r.rawQuery);
+      if (!asked.includes(ten)) await page.mouse.wheel(0, 2000);
+      return asked;
     })
-    .toBe('pageSize=10&pageNumber=0&ticketTypeList=1&TiId=0&Title=&tags=&sort=desc');
+    .toContain(ten);
   await expect(card(page, 103)).toBeAttached();
 
   // Closed on the ticket rated 4: the rating, then the status.

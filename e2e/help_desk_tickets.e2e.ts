@@ -59,6 +59,23 @@ async function pickTag(
   await page.getByRole('option', { name }).click();
 }
 
+test('a failed first load of my tickets offers Try again, which shows the cards', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await setFault(request, { path: LIST, status: 500, body: 'down', times: 1 });
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.getByTestId('start-drawer');
+  await drawer.getByText('HelpDesk', { exact: true }).click();
+  await drawer.getByTestId('drawer-entry').filter({ hasText: 'My Tickets' }).click();
+  const failed = page.getByTestId('my-tickets').getByTestId('error-view');
+  await expect(failed).toContainText('Some Error Occurred Try again Later3');
+  await shootThemes(page, 'my-tickets-load-failed', SHOTS);
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('ticket-card')).toHaveCount(5);
+});
+
 test('my tickets: the cards, the next page, the filter and an agent-less ticket', async ({
   page,
   request,

@@ -1,8 +1,8 @@
 // What every agent screen does to a ticket beside its own list: finds the signed-in agent's employee id,
 // takes a ticket, changes its status, and reloads the agent's lists that are open.
 import { Get, background, tr, type Type } from '@/facility';
-import { debugLog } from '@/core/core_utils';
-import { SOME_ERROR_OCCURED } from '@/core/texts';
+import { reportCaught, showFailure } from '@/core/failure';
+import { SOME_ERROR_OCCURED, SOME_ERROR_OCCURRED } from '@/core/texts';
 import { CoreService } from '@/core/services/core_services';
 import { GREEN, RED, titledSnack } from '@/kestrava_ui_kit';
 import {
@@ -14,14 +14,19 @@ import {
 import { updateTicketStatement } from '../data/ticket_edit_api';
 import type { HelpdeskChatMessages } from '../data/helpdeskChatMessages_model';
 import type { ChatTicket, TicketChatOptions } from './ticket_chat';
+import { redBar } from './help_desk_failures';
 
 /** Every refusal of an agent action says so in red. */
-export const AGENT_ACTION_FAILED = 'Some Error Occurred Try again Later';
+export const AGENT_ACTION_FAILED = SOME_ERROR_OCCURRED;
 /** The agent's chat offers these types. */
 export const AGENT_CHAT_TYPES = 'pdf,jpg,png,zip,doc,docx,xls,xlsx,ppt,pptx';
 
-export function agentActionFailed(): void {
-  titledSnack(tr('Error'), tr(AGENT_ACTION_FAILED), RED);
+const ACTION_FAILURE = redBar(AGENT_ACTION_FAILED);
+
+/** An agent action that failed with `e` (or was refused without a request: none). */
+export function agentActionFailed(e?: unknown, where = 'agent action'): void {
+  if (e === undefined) titledSnack(tr('Error'), tr(AGENT_ACTION_FAILED), RED);
+  else showFailure(e, ACTION_FAILURE, where);
 }
 
 export function savedSuccessfully(): void {
@@ -34,26 +39,26 @@ const WHOLE = /^\d+$/;
 export async function ownEmployeeId(): Promise<string | null> {
   const code = Get.find(CoreService).storage.readString('EMPLOYEE_CODE') ?? '';
   try {
-    const reply = await getEmployeeIdByCode(code);
-    const id = reply.body.trim();
-    return reply.statusCode === 200 && WHOLE.test(id) ? id : null;
+    const id = (await getEmployeeIdByCode(code)).trim();
+    return WHOLE.test(id) ? id : null;
   } catch (e) {
-    debugLog('employee id look-up failed', e);
+    reportCaught(e, 'employee id look-up');
     return null;
   }
 }
 
-/** Puts the ticket on the agent's name; true on the server's 200. */
+/** Puts the ticket on the agent's name; true on the server's 200, else the failure is shown. */
 export async function assignTicket(ticketId: unknown, agentId: string): Promise<boolean> {
   try {
-    return (await assignOwner(ticketId, agentId)).statusCode === 200;
+    await assignOwner(ticketId, agentId);
+    return true;
   } catch (e) {
-    debugLog('assignment failed', e);
+    agentActionFailed(e, 'ticket assignment');
     return false;
   }
 }
 
-/** One status change; true on the server's 200. */
+/** One status change; true on the server's 200, else the failure is shown. */
 export async function changeStatus(
   ticketId: number,
   code: number,
@@ -61,16 +66,10 @@ export async function changeStatus(
   from: StatusSource,
 ): Promise<boolean> {
   try {
-    const reply = await updateTicketStatement(
-      ticketId,
-      String(code),
-      'STATUS',
-      statusEnding(code, note, from),
-    );
-    if (reply.statusCode !== 200) debugLog('status refused', reply.reasonPhrase ?? reply.statusCode);
-    return reply.statusCode === 200;
+    await updateTicketStatement(ticketId, String(code), 'STATUS', statusEnding(code, note, from));
+    return true;
   } catch (e) {
-    debugLog('status change failed', e);
+    agentActionFailed(e, 'ticket status');
     return false;
   }
 }

@@ -1,11 +1,13 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { Get } from '@/facility';
+import { parseJson } from '@/core/json';
 import { FakeHrServer, settle, signOut, signedIn, snacks, type Sent } from '@/testing/fake_hr_server';
 import {
   AgentTicketListController,
   AllassignedTicketListsController,
   UnassignedTicketListsController,
+  agentTagsFromJson,
   mergeTags,
   ratingOf,
   type AgentTicketListBase,
@@ -138,6 +140,15 @@ describe('the agent lists', () => {
     ]);
     expect(opened).toBe(1);
     expect(hr.to(LIST)).toHaveLength(0);
+  });
+
+  test('a second press of the filter button while its tags load opens no second sheet', async () => {
+    const c = await open(AgentTicketListController);
+    let opened = 0;
+    await Promise.all([c.filterButton(() => opened++), c.filterButton(() => opened++)]);
+    expect([opened, hr.to(TAGS).length]).toEqual([1, 1]);
+    await c.filterButton(() => opened++);
+    expect(opened).toBe(2);
   });
 
   test('a tag reply that does not read shows the error and opens no sheet', async () => {
@@ -361,6 +372,9 @@ describe('what the ticket page shows of the row', () => {
     ['https://hr.test/files/123_Report-Final.pdf', 'portFinal.pdf'],
     [null, ''],
     ['x/1_a.', ''],
+    // The agent's rows keep the link as received: a value that is no link names no file.
+    [new Map([['Url', 'x']]), ''],
+    [42, ''],
   ])('the file %j shows as %j', (url, shown) => expect(agentAttachmentName(url)).toBe(shown));
 
   test.each([
@@ -383,7 +397,7 @@ describe('what the ticket page shows of the row', () => {
       ['Select', 0],
       ['Email', 9],
     ]);
-    mergeTags(tags, '[{"Id":1,"TagName":"Laptop"},{"Id":2,"TagName":"Email"}]');
+    mergeTags(tags, agentTagsFromJson(parseJson('[{"Id":1,"TagName":"Laptop"},{"Id":2,"TagName":"Email"}]')));
     expect([...tags]).toEqual([
       ['Select', 0],
       ['Email', 2],

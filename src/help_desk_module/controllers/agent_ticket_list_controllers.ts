@@ -1,10 +1,11 @@
 // The agent's three lists (assigned to me, unassigned, all) on one base: the same fields and operations,
 // the differences as options. Each list pages, filters and archives on its own.
 import { Nav, ScreenState, background, rx, rxMap } from '@/facility';
+import { GuardedAction } from '@/core/request/guarded_action';
 import type { QueryParam } from '@/core/http/api_url';
-import type { HttpReply } from '@/core/http/decode';
-import { asList, asMap, parseJson } from '@/core/json';
-import { debugLog } from '@/core/core_utils';
+import { asList, asMap, type JsonValue } from '@/core/json';
+import { failureState } from '@/core/failure';
+import { SOME_ERROR_OCCURRED } from '@/core/texts';
 import { GuardedSave, TextEditingController, type KvRowData } from '@/kestrava_ui_kit';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import {
@@ -12,13 +13,12 @@ import {
   type AgentTicketListModel,
 } from '../data/agent_tickets_agent_ticket_list_model';
 import {
+  AGENT_LIST_PATH,
   agentListQuery,
-  archiveAgentTicket,
-  getAgentTicketList,
   type AgentListArgs,
   type AgentQueryRules,
 } from '../data/agent_ticket_list_api';
-import { getAllHelpdeskTags } from '../data/ticket_list_api';
+import { archiveTicket, getAllHelpdeskTags } from '../data/ticket_list_api';
 import { saveRating } from '../data/ticket_edit_api';
 import { rowValue, TicketListControllerBase } from './ticket_list_controller_base';
 import {
@@ -35,7 +35,7 @@ import type { TicketChatOptions } from './ticket_chat';
 import { openAgentStatusDialog } from '../views/agent_status_dialog';
 
 export const AGENT_TICKET_ROUTE = '/kestrava/velora/editagentticketlist/';
-export const AGENT_LIST_FAILED = 'Some Error Occurred Try again Later';
+export const AGENT_LIST_FAILED = SOME_ERROR_OCCURRED;
 
 /** The filter sheet's "Status" choice. */
 export const AGENT_STATUS_LIST: ReadonlyMap<string, string> = new Map([
@@ -71,15 +71,19 @@ export function ratingOf(value: unknown): number | null {
 }
 
 /** Tag choices after a reply: "Select" (0) first, then each name; a repeated name keeps its place. */
-export function mergeTags(into: Map<string, number>, body: string): void {
-  const tags = asList(parseJson(body), (item) => {
+export function mergeTags(into: Map<string, number>, tags: readonly (readonly [string, number])[]): void {
+  into.set('Select', into.get('Select') ?? 0);
+  for (const [name, id] of tags) into.set(name, id);
+}
+
+/** The tag reply: names with whole-number ids; any other id fails the reply. */
+export function agentTagsFromJson(json: JsonValue): (readonly [string, number])[] {
+  return asList(json, (item) => {
     const m = asMap(item);
     const id = m.get('Id');
     if (typeof id !== 'number' || !Number.isInteger(id)) throw new Error('A tag id is no whole number');
     return [String(m.get('TagName') ?? ''), id] as const;
   });
-  into.set('Select', into.get('Select') ?? 0);
-  for (const [name, id] of tags) into.set(name, id);
 }
 
 export abstract class AgentTicketListBase extends TicketListControllerBase<
@@ -97,6 +101,8 @@ export abstract class AgentTicketListBase extends TicketListControllerBase<
   readonly priorityList = AGENT_PRIORITY_LIST;
   protected readonly listErrorText = AGENT_LIST_FAILED;
   protected readonly acting = new GuardedSave();
+  /** The filter button, from the press until its sheet opens (or its look-up failed). */
+  readonly filterGuard = new GuardedAction();
 
   constructor(
     readonly list: AgentListOptions,
@@ -114,12 +120,11 @@ export abstract class AgentTicketListBase extends TicketListControllerBase<
     return agentTicketListModelFromJson(body);
   }
 
-  protected override fetchList(query: readonly QueryParam[]): Promise<HttpReply> {
-    return getAgentTicketList(query);
-  }
+  protected override readonly listPath = AGENT_LIST_PATH;
 
-  protected override archiveRequest(id: number): Promise<HttpReply> {
-    return archiveAgentTicket(id);
+  /** The agent's archive: the id under a lower-case key. */
+  protected override archiveRequest(id: number): Promise<void> {
+    return archiveTicket(id, 'id');
   }
 
   protected listQuery(pageSize: number, args: AgentListArgs): QueryParam[] {
@@ -174,13 +179,10 @@ export abstract class AgentTicketListBase extends TicketListControllerBase<
   /** The tags, then the sheet; a refused look-up shows the error and opens nothing. */
   async getAllHelpdeskTags(openSheet: () => void, closeLoader: () => void = () => undefined): Promise<void> {
     try {
-      const reply = await getAllHelpdeskTags();
-      if (reply.statusCode !== 200) throw new Error(`Status ${reply.statusCode}`);
-      mergeTags(this.tagList, reply.body);
+      mergeTags(this.tagList, await getAllHelpdeskTags(agentTagsFromJson));
     } catch (e) {
-      debugLog('tag load failed', e);
       closeLoader();
-      this.state.value = ScreenState.error(AGENT_LIST_FAILED);
+      this.state.value = failureState(e, { general: AGENT_LIST_FAILED }, 'agent tags');
       return;
     }
     closeLoader();
@@ -188,11 +190,13 @@ export abstract class AgentTicketListBase extends TicketListControllerBase<
     this.state.value = ScreenState.success();
   }
 
-  /** The filter button: the reset, the tags under the loader, then the sheet. */
-  filterButton(openSheet: () => void): Promise<void> {
-    const close = Loader.open();
-    this.cancelBtnPressed();
-    return this.getAllHelpdeskTags(openSheet, close);
+  /** The filter button: the reset, the tags under the loader, then the sheet; one at a time. */
+  async filterButton(openSheet: () => void): Promise<void> {
+    await this.filterGuard.run(async () => {
+      const close = Loader.open();
+      this.cancelBtnPressed();
+      await this.getAllHelpdeskTags(openSheet, close);
+    });
   }
 
   override onDetailsNavigateHandler(row: KvRowData): void {
@@ -256,10 +260,7 @@ export abstract class AgentTicketListBase extends TicketListControllerBase<
 
   /** Takes the ticket for `agentId`; on the 200 the reloads this list calls for. */
   async saveAssignAgent(ticketId: unknown, agentId: string): Promise<void> {
-    if (!(await assignTicket(ticketId, agentId))) {
-      agentActionFailed();
-      return;
-    }
+    if (!(await assignTicket(ticketId, agentId))) return;
     savedSuccessfully();
     this.afterAssign();
   }
@@ -315,8 +316,7 @@ export class AgentTicketListController extends AgentTicketListBase {
           try {
             await saveRating(id, rating);
           } catch (e) {
-            debugLog('rating failed', e);
-            agentActionFailed();
+            agentActionFailed(e, 'ticket rating');
             return;
           }
         }
@@ -328,10 +328,7 @@ export class AgentTicketListController extends AgentTicketListBase {
 
   /** One status change from the dialog; on the 200 the list reloads with the search's filters. */
   async updateStatus(note: string, code: number, ticketId: number): Promise<boolean> {
-    if (!(await changeStatus(ticketId, code, note, 'dialog'))) {
-      agentActionFailed();
-      return false;
-    }
+    if (!(await changeStatus(ticketId, code, note, 'dialog'))) return false;
     savedSuccessfully();
     background(this.getAgentTicket(this.searchArgs()), 'assigned list: reload after a status');
     this.state.value = ScreenState.success();

@@ -1,6 +1,6 @@
 import { ScreenState, background, rx } from '@/facility';
-import { asMap, parseJson } from '@/core/json';
-import { debugLog } from '@/core/core_utils';
+import { failureState } from '@/core/failure';
+import { SOME_ERROR_OCCURRED } from '@/core/texts';
 import { TabHostController } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
 import { getTicketCount } from '../data/ticket_count_api';
 import {
@@ -9,7 +9,7 @@ import {
   UnassignedTicketListsPage,
 } from '../views/agent_ticket_list_view';
 
-export const AGENT_COUNT_FAILED = 'Some Error Occurred Try again Later';
+export const AGENT_COUNT_FAILED = SOME_ERROR_OCCURRED;
 
 /** A count as the reply gives it: a whole number. */
 function countOf(m: ReadonlyMap<string, unknown>, key: string): number {
@@ -43,17 +43,20 @@ export class AgentTicketTabsController extends TabHostController {
     // The tabs wait for the counts.
   }
 
+  /** The error view's "Try again": the counts asked afresh. */
+  retryCounts(): Promise<void> {
+    this.state.value = ScreenState.loading();
+    return this.getTicketCount();
+  }
+
   async getTicketCount(): Promise<void> {
     try {
-      const reply = await getTicketCount();
-      if (reply.statusCode !== 200) throw new Error(`Status ${reply.statusCode}`);
-      const m = asMap(parseJson(reply.body));
+      const m = await getTicketCount();
       this.unAssignedTicketCount.value = countOf(m, 'UnAssignedTicketCount');
       this.allTicketCount.value = countOf(m, 'ALLTicketCount');
       this.myTicketCount.value = countOf(m, 'MyTicketCount');
     } catch (e) {
-      debugLog('agent ticket counts failed', e);
-      this.state.value = ScreenState.error(AGENT_COUNT_FAILED);
+      this.state.value = failureState(e, { general: AGENT_COUNT_FAILED }, 'agent ticket counts');
       return;
     }
     this.getTabs();

@@ -1,15 +1,14 @@
 // The agent's ticket page: the row the list handed over (never fetched again), the status choice with its
 // closure note, the time line, and the ticket's chat.
 import { Controller, Nav, ScreenState, rx, rxList, tr } from '@/facility';
-import { debugLog } from '@/core/core_utils';
+import { failureState } from '@/core/failure';
+import { SOME_ERROR_OCCURED } from '@/core/texts';
 import { GuardedSave, RED, TextEditingController, titledSnack } from '@/kestrava_ui_kit';
 import { routeArgument } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
+import { isoDayText } from '@/core/utils/format';
 import { PAGE_STATUS_OPTIONS } from '../data/help_desk_codes';
-import {
-  helpdeskTicketTimeLineFromJson,
-  type HelpdeskTicketTimeLine,
-} from '../data/Helpdesk_TicketTimeLine_model';
+import type { HelpdeskTicketTimeLine } from '../data/Helpdesk_TicketTimeLine_model';
 import { getAllTimeLineData } from '../data/ticket_edit_api';
 import { TicketChat } from './ticket_chat';
 import {
@@ -23,8 +22,29 @@ import {
 } from './agent_ticket_actions';
 import { AgentTicketListController, UnassignedTicketListsController } from './agent_ticket_list_controllers';
 import type { TimelineState } from './my_ticket_employee_ticket_edit_controller';
+import {
+  agentAttachmentName,
+  agentNameOf,
+  employeeNameOf,
+  priorityNameOf,
+  statusNameOf,
+} from './edit_agent_ticket_rules';
 
 export const PAGE_ATTACHMENT_TITLE = 'Upload any attachment pdf, Image, Zip,Doc,docx,xls';
+
+/** What the agent's ticket page shows of the row, as texts. */
+export interface AgentTicketPageRow {
+  readonly date: string;
+  readonly createdBy: string;
+  readonly id: string;
+  readonly agent: string;
+  readonly status: string;
+  readonly priority: string;
+  readonly subject: string;
+  /** The description's HTML; empty when the row holds none as text. */
+  readonly descriptionHtml: string;
+  readonly attachment: string;
+}
 
 export class EditAgentTicketController extends Controller {
   readonly state = rx<ScreenState>(ScreenState.loading());
@@ -45,7 +65,8 @@ export class EditAgentTicketController extends Controller {
       {
         loading: () => (this.state.value = ScreenState.loading()),
         loaded: () => (this.state.value = ScreenState.success()),
-        failed: (message) => (this.state.value = ScreenState.error(message)),
+        failed: (e, message) =>
+          (this.state.value = failureState(e, { general: message }, 'agent chat: load')),
         downloadFile: () => undefined,
       },
       lookedUpChat((id, agent) => this.saveAssignAgent(id, agent), {
@@ -58,6 +79,23 @@ export class EditAgentTicketController extends Controller {
   /** A key of the ticket row. */
   arg(key: string): unknown {
     return routeArgument(this.ticketData[0], key);
+  }
+
+  /** The row the list handed over, as the page shows it. */
+  get row(): AgentTicketPageRow {
+    const v = (k: string) => this.arg(k);
+    const description = v('Description');
+    return {
+      date: isoDayText(v('CreatedDate'), '-'),
+      createdBy: employeeNameOf(v('EmpName')),
+      id: String(v('Id')),
+      agent: agentNameOf(v('AgentName')),
+      status: statusNameOf(v('StatusId')),
+      priority: priorityNameOf(v('PriorityId')),
+      subject: String(v('Subject') ?? ''),
+      descriptionHtml: typeof description === 'string' ? description : '',
+      attachment: agentAttachmentName(v('BlobURL')),
+    };
   }
 
   get chatMessages() {
@@ -82,17 +120,14 @@ export class EditAgentTicketController extends Controller {
   async getTimeLine(): Promise<void> {
     const seq = ++this.timelines;
     try {
-      const reply = await getAllTimeLineData(this.ticketId);
-      if (reply.statusCode !== 200) throw new Error(`Status ${reply.statusCode}`);
-      const entries = helpdeskTicketTimeLineFromJson(reply.body);
+      const entries = await getAllTimeLineData(this.ticketId);
       if (seq !== this.timelines) return;
       this.timeLineList.replace(entries);
       this.timelineState.value = 'success';
       this.state.value = ScreenState.success();
     } catch (e) {
-      debugLog('time line failed', e);
       if (seq !== this.timelines) return;
-      this.state.value = ScreenState.error('Some Error Occured Try again Later');
+      this.state.value = failureState(e, { general: SOME_ERROR_OCCURED }, 'agent time line');
       // Nothing shown yet keeps the spinner; entries shown stay.
       this.timelineState.value = this.timeLineList.length > 0 ? 'success' : 'idle';
     }
@@ -122,10 +157,7 @@ export class EditAgentTicketController extends Controller {
     code: string,
     ticketId: string,
   ): Promise<void> {
-    if (!(await changeStatus(Number(ticketId), Number(code), note.text, 'page'))) {
-      agentActionFailed();
-      return;
-    }
+    if (!(await changeStatus(Number(ticketId), Number(code), note.text, 'page'))) return;
     this.state.value = ScreenState.success();
     savedSuccessfully();
     if (agentName === '') await this.getEmpID(ticketId);
@@ -142,10 +174,7 @@ export class EditAgentTicketController extends Controller {
   }
 
   async saveAssignAgent(ticketId: unknown, agentId: string): Promise<void> {
-    if (!(await assignTicket(ticketId, agentId))) {
-      agentActionFailed();
-      return;
-    }
+    if (!(await assignTicket(ticketId, agentId))) return;
     reloadIfOpen(AgentTicketListController);
     reloadIfOpen(UnassignedTicketListsController);
   }

@@ -24,7 +24,7 @@ export function agentNameOf(agentName: unknown): string {
   return agentName === null || agentName === undefined || agentName === '' ? 'NA' : String(agentName);
 }
 
-/** The attached file's shown name; nothing for a ticket without one. */
+/** The attached file's shown name; nothing for a ticket without one, or with a link that is no text. */
 export function agentAttachmentName(blobUrl: unknown): string {
-  return attachmentNameOf(blobUrl === null || blobUrl === undefined ? 'null' : String(blobUrl), '');
+  return typeof blobUrl === 'string' ? attachmentNameOf(blobUrl, '') : '';
 }

@@ -1,12 +1,12 @@
 import { ScreenState, background, rx } from '@/facility';
-import { asMap, parseJson } from '@/core/json';
-import { debugLog } from '@/core/core_utils';
+import { failureState } from '@/core/failure';
+import { SOME_ERROR_OCCURRED } from '@/core/texts';
 import { TabHostController } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
 import { getTicketCount } from '../data/ticket_count_api';
 import { EmployeeTicketListPage } from '../views/my_ticket_employee_ticket_list_view';
 import { EmployeeTicketCloseListPage } from '../views/my_ticket_close_list_view';
 
-export const COUNT_FAILED = 'Some Error Occurred Try again Later';
+export const COUNT_FAILED = SOME_ERROR_OCCURRED;
 
 /** A count as the reply gives it: a whole number; missing or null reads 0. */
 function countOf(m: ReadonlyMap<string, unknown>, key: string): number {
@@ -43,16 +43,19 @@ export class EmployeeTicketTabsController extends TabHostController {
     // The tabs wait for the counts.
   }
 
+  /** The error view's "Try again": the counts asked afresh. */
+  retryCounts(): Promise<void> {
+    this.state.value = ScreenState.loading();
+    return this.getTicketCount();
+  }
+
   async getTicketCount(): Promise<void> {
     try {
-      const reply = await getTicketCount();
-      if (reply.statusCode !== 200) throw new Error(`Status ${reply.statusCode}`);
-      const m = asMap(parseJson(reply.body));
+      const m = await getTicketCount();
       this.openTicketCount.value = countOf(m, 'OpenTicketCount');
       this.closedTicketCount.value = countOf(m, 'ClosedTicketCount');
     } catch (e) {
-      debugLog('ticket counts failed', e);
-      this.state.value = ScreenState.error(COUNT_FAILED);
+      this.state.value = failureState(e, { general: COUNT_FAILED }, 'ticket counts');
       return;
     }
     this.getTabs();

@@ -1,10 +1,11 @@
 import type { QueryParam } from '@/core/http/api_url';
+import { SOME_ERROR_OCCURRED } from '@/core/texts';
 import { closedListQuery, type TicketListArgs } from '../data/ticket_list_api';
 import { TicketListControllerBase } from './ticket_list_controller_base';
 
 /** The employee's closed tickets: the open list's twin without filters or creation, always status 3. */
 export class EmployeeTicketCloseListController extends TicketListControllerBase {
-  protected readonly listErrorText = 'Some Error Occurred Try again Later';
+  protected readonly listErrorText = SOME_ERROR_OCCURRED;
 
   constructor() {
     super({ translateHeader: true });

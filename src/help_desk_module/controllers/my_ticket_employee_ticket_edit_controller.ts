@@ -1,18 +1,15 @@
 // One ticket's page: its details, the status and priority change (with the closure note or the rating),
 // the time line, the attachment and the conversation.
 import { Controller, Get, Nav, ScreenState, background, rx, rxList, tr } from '@/facility';
-import { isJsonObject, parseJson, type JsonObject } from '@/core/json';
-import { debugLog } from '@/core/core_utils';
-import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
+import { asList, asMap, type JsonObject } from '@/core/json';
+import { failureState, reportCaught, showFailure } from '@/core/failure';
+import { SOME_ERROR_OCCURED, SOME_ERROR_OCCURRED } from '@/core/texts';
 import { valueText } from '@/core/utils/format';
 import { GREEN, GuardedSave, RED, TextEditingController, titledSnack } from '@/kestrava_ui_kit';
 import { routeArgument } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
 import { PAGE_PRIORITY_OPTIONS, PAGE_STATUS_OPTIONS } from '../data/help_desk_codes';
 import { NO_AGENT } from '../data/my_ticket_employee_ticket_model';
-import {
-  helpdeskTicketTimeLineFromJson,
-  type HelpdeskTicketTimeLine,
-} from '../data/Helpdesk_TicketTimeLine_model';
+import type { HelpdeskTicketTimeLine } from '../data/Helpdesk_TicketTimeLine_model';
 import {
   getAllGroupAgent,
   getAllTimeLineData,
@@ -24,11 +21,19 @@ import { PAGE_CHAT_TYPES, TicketChat } from './ticket_chat';
 import { TicketAttachment } from './ticket_attachment';
 import { attachmentNameOf, runSaveSteps, saveSteps } from './ticket_edit_rules';
 import { EmployeeTicketListController } from './my_ticket_employee_ticket_list_controller';
+import { redBar } from './help_desk_failures';
 
-export const SAVE_FAILED = 'Some Error Occurred Try again Later';
+export const SAVE_FAILED = SOME_ERROR_OCCURRED;
 
 /** The time-line panel's own state: it never takes the page with it. */
 export type TimelineState = 'idle' | 'loading' | 'success' | 'error';
+
+/** The page's header line: the details' texts ("null" for one absent or null). */
+export interface TicketHeader {
+  readonly createdDate: string;
+  readonly statusId: string;
+  readonly id: string;
+}
 
 export class EmployeeTicketEditController extends Controller {
   readonly state = rx<ScreenState>(ScreenState.loading());
@@ -66,9 +71,9 @@ export class EmployeeTicketEditController extends Controller {
           this.state.value = ScreenState.success();
         },
         // The ticket stays on screen; the failure is said once.
-        failed: () => {
+        failed: (e) => {
           this.state.value = ScreenState.success();
-          titledSnack(tr('Error'), tr(SOME_ERROR_OCCURED), RED);
+          showFailure(e, redBar(SOME_ERROR_OCCURED), 'ticket page: chat');
         },
         downloadFile: (url) => this.downloadFile(url),
       },
@@ -95,17 +100,22 @@ export class EmployeeTicketEditController extends Controller {
     return this.ticketDetails[0] ?? null;
   }
 
+  get header(): TicketHeader {
+    const text = (k: string) => this.details?.get(k) ?? 'null';
+    return { createdDate: text('CreatedDate'), statusId: text('StatusId'), id: text('Id') };
+  }
+
+  /** The ticket's description (HTML as the server keeps it); empty before the details came. */
+  get description(): string {
+    return this.details?.get('Description') ?? '';
+  }
+
   async getTicketInfo(): Promise<void> {
     let fields: JsonObject;
     try {
-      const reply = await getHelpDeskTicketStatement(this.ticketId);
-      if (reply.statusCode !== 200) throw new Error(`Status ${reply.statusCode}`);
-      const json = parseJson(reply.body);
-      if (!isJsonObject(json)) throw new Error('The ticket is not an object');
-      fields = json;
+      fields = await getHelpDeskTicketStatement(this.ticketId, (json) => asMap(json));
     } catch (e) {
-      debugLog('ticket details failed', e);
-      this.state.value = ScreenState.error(SOME_ERROR_OCCURED);
+      this.state.value = failureState(e, { general: SOME_ERROR_OCCURED }, 'ticket page: details');
       return;
     }
     const texts = new Map([...fields].map(([k, v]) => [k, valueText(v)] as const));
@@ -133,12 +143,10 @@ export class EmployeeTicketEditController extends Controller {
   /** The group's agents; the page uses nothing of them, so a failure changes nothing on it. */
   async getAllGroupAgent(groupId: string): Promise<void> {
     try {
-      const reply = await getAllGroupAgent(groupId);
-      if (reply.statusCode !== 200) return;
-      const first = (parseJson(reply.body) as unknown[])[0];
+      const first = (await getAllGroupAgent(groupId, (json) => asList(json)))[0];
       if (first instanceof Map) this.groupId = first.get('GroupId');
     } catch (e) {
-      debugLog('group agents failed', e);
+      reportCaught(e, 'ticket page: group agents');
     }
   }
 
@@ -147,14 +155,12 @@ export class EmployeeTicketEditController extends Controller {
     const seq = ++this.timelines;
     this.timelineState.value = 'loading';
     try {
-      const reply = await getAllTimeLineData(this.ticketId);
-      if (reply.statusCode !== 200) throw new Error(`Status ${reply.statusCode}`);
-      const entries = helpdeskTicketTimeLineFromJson(reply.body);
+      const entries = await getAllTimeLineData(this.ticketId);
       if (seq !== this.timelines) return;
       this.timeline.replace(entries);
       this.timelineState.value = 'success';
     } catch (e) {
-      debugLog('time line failed', e);
+      reportCaught(e, 'ticket page: time line');
       if (seq === this.timelines) this.timelineState.value = 'error';
     }
   }
@@ -208,13 +214,13 @@ export class EmployeeTicketEditController extends Controller {
       closureNote: this.closureNoteController.text,
       rating,
     });
-    const ok = await runSaveSteps(steps, (s) =>
+    const failure = await runSaveSteps(steps, (s) =>
       s.kind === 'rating'
         ? saveRating(this.ticketId, s.rating)
         : updateTicketStatement(this.ticketId, s.code, s.field, s.ending),
     );
-    if (!ok) {
-      titledSnack(tr('Error'), tr(SAVE_FAILED), RED);
+    if (failure !== null) {
+      showFailure(failure.error, redBar(SAVE_FAILED), 'ticket page: save');
       return;
     }
     titledSnack(tr('Success'), tr('Saved successfully'), GREEN);

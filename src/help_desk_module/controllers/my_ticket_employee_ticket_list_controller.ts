@@ -4,16 +4,11 @@
 import { GuardedAction } from '@/core/request/guarded_action';
 import { ScreenState, background, rx, rxList, tr, type OverlayHandle } from '@/facility';
 import type { QueryParam } from '@/core/http/api_url';
-import { asList, asMap, parseJson } from '@/core/json';
-import { debugLog } from '@/core/core_utils';
-import {
-  GREEN,
-  GuardedSave,
-  RED,
-  TextEditingController,
-  showCheckFailure,
-  titledSnack,
-} from '@/kestrava_ui_kit';
+import { asList, asMap, type JsonValue } from '@/core/json';
+import { failureState, showFailure } from '@/core/failure';
+import { isRequestError } from '@/core/http/request';
+import { SOME_ERROR_OCCURRED, SOME_WENT_WRONG } from '@/core/texts';
+import { GREEN, GuardedSave, TextEditingController, showCheckFailure, titledSnack } from '@/kestrava_ui_kit';
 import { ANY_STATUS, NO_PRIORITY, PRIORITY_ITEMS, STATUS_ITEMS } from '../data/help_desk_codes';
 import { getAllHelpdeskTags, openListQuery, type TicketListArgs } from '../data/ticket_list_api';
 import {
@@ -24,6 +19,7 @@ import {
   ticketFormText,
 } from '../data/create_ticket_api';
 import { raiseTicketFailure } from './create_ticket_rules';
+import { redBar } from './help_desk_failures';
 import { TicketListControllerBase } from './ticket_list_controller_base';
 
 /** A choice of a tag field: the name shown and the identifier sent. */
@@ -34,12 +30,12 @@ export interface TagEntry {
 
 export const GROUP_FIELD = 'filtername';
 export const TAG_FIELD = 'filterTag';
-const LATER = 'Some Error Occurred Try again Later';
-export const RAISE_FAILED = 'Some Went Wrong. Try again';
+const LATER = SOME_ERROR_OCCURRED;
+export const RAISE_FAILED = SOME_WENT_WRONG;
 
 /** Name and id entries from a look-up reply (a JSON array of objects). */
-function entriesOf(body: string, nameKey: string): TagEntry[] {
-  return asList(parseJson(body), (item) => {
+function entriesOf(json: JsonValue, nameKey: string): TagEntry[] {
+  return asList(json, (item) => {
     const m = asMap(item);
     return { name: String(m.get(nameKey) ?? ''), value: m.get('Id') ?? null };
   });
@@ -147,48 +143,61 @@ export class EmployeeTicketListController extends TicketListControllerBase {
     this.selectedFileName.value = '';
   }
 
-  private async lookUp(
-    send: () => Promise<{ statusCode: number; body: string }>,
+  /**
+   * One look-up of the "Add" and "Filter" sheets: its failure shows on the page (a refusal and any other
+   * failure each with its own text), and the sheet still opens.
+   */
+  private async lookUp<T>(
+    send: () => Promise<T>,
     refused: string,
     failed: string,
-    read: (body: string) => boolean,
+    keep: (value: T) => boolean,
   ): Promise<void> {
+    let value: T;
     try {
-      const reply = await send();
-      if (reply.statusCode !== 200) {
-        this.state.value = ScreenState.error(refused);
-        return;
-      }
-      if (read(reply.body)) this.state.value = ScreenState.success();
+      value = await send();
     } catch (e) {
-      debugLog('help desk look-up failed', e);
-      this.state.value = ScreenState.error(failed);
+      // A reply that does not read is the look-up's failure, not a refusal.
+      const texts = { general: isRequestError(e, 'status') ? refused : failed };
+      this.state.value = failureState(e, texts, 'help desk look-up');
+      return;
     }
+    if (keep(value)) this.state.value = ScreenState.success();
   }
 
   /** The tags of both tag fields; a failure shows on the page, and the sheet still opens. */
   getAllHelpdeskTags(): Promise<void> {
-    return this.lookUp(getAllHelpdeskTags, `${LATER}6`, `${LATER}7`, (body) => {
-      const tags = entriesOf(body, 'TagName');
-      this.tagList.replace(tags);
-      return tags.length > 0;
-    });
+    return this.lookUp(
+      () => getAllHelpdeskTags((j) => entriesOf(j, 'TagName')),
+      `${LATER}6`,
+      `${LATER}7`,
+      (tags) => {
+        this.tagList.replace(tags);
+        return tags.length > 0;
+      },
+    );
   }
 
   getAllHelpDeskGroup(): Promise<void> {
-    return this.lookUp(getAllHelpdeskGroup, `${LATER}4`, `${LATER}5`, (body) => {
-      const groups = entriesOf(body, 'GroupName');
-      this.groupList.replace(groups);
-      return groups.length > 0;
-    });
+    return this.lookUp(
+      () => getAllHelpdeskGroup((j) => entriesOf(j, 'GroupName')),
+      `${LATER}4`,
+      `${LATER}5`,
+      (groups) => {
+        this.groupList.replace(groups);
+        return groups.length > 0;
+      },
+    );
   }
 
   /** The employee look-up: its reply must read, and nothing of it is kept. */
   getemployeedetails(): Promise<void> {
-    return this.lookUp(getEmployeeDetails, `${LATER}1`, `${LATER}2`, (body) => {
-      asMap(parseJson(body));
-      return true;
-    });
+    return this.lookUp(
+      () => getEmployeeDetails((j) => asMap(j)),
+      `${LATER}1`,
+      `${LATER}2`,
+      () => true,
+    );
   }
 
   /** "Add": the three look-ups, one after another, before the sheet opens. */
@@ -242,21 +251,14 @@ export class EmployeeTicketListController extends TicketListControllerBase {
       tagIds: this.selectedTagName,
     });
     const file = this.selectedFileName.value !== '' ? this.selectedFile.value : null;
-    let ok = false;
     try {
-      const reply = await insertHelpdeskTicket(
-        form,
-        file ? { name: this.selectedFileName.value, data: file } : null,
-      );
-      ok = reply.statusCode === 200;
+      await insertHelpdeskTicket(form, file ? { name: this.selectedFileName.value, data: file } : null);
     } catch (e) {
-      debugLog('raise failed', e);
-    }
-    closeLoader();
-    if (!ok) {
-      titledSnack(tr('Error'), tr(RAISE_FAILED), RED);
+      closeLoader();
+      showFailure(e, redBar(RAISE_FAILED), 'ticket raise');
       return;
     }
+    closeLoader();
     this.createSheet?.close();
     this.createSheet = null;
     titledSnack(tr('Success'), tr('Ticket Raised successfully'), GREEN);

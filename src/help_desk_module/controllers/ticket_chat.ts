@@ -4,7 +4,7 @@
 // action, and what a load does to their screen state.
 import { background, rx, rxList, tr } from '@/facility';
 import { SOME_ERROR_OCCURED, SOME_ERROR_OCCURRED } from '@/core/texts';
-import { debugLog } from '@/core/core_utils';
+import { reportCaught, showFailure } from '@/core/failure';
 import {
   GuardedSave,
   RED,
@@ -13,9 +13,10 @@ import {
   titledSnack,
   type KvChatBubble,
 } from '@/kestrava_ui_kit';
-import { helpdeskChatMessagesFromJson, type HelpdeskChatMessages } from '../data/helpdeskChatMessages_model';
+import type { HelpdeskChatMessages } from '../data/helpdeskChatMessages_model';
 import { getChatMessages, saveChatMessages } from '../data/ticket_chat_api';
 import { STATUS_CLOSED, STATUS_RESOLVED } from '../data/help_desk_codes';
+import { redBar } from './help_desk_failures';
 
 /** The ticket a sheet was opened for, as the ticket row gives it. */
 export interface ChatTicket {
@@ -30,7 +31,8 @@ export interface ChatTicket {
 export interface ChatHost {
   loading(): void;
   loaded(subject: unknown): void;
-  failed(message: string): void;
+  /** The load failed with `e`; `message` is the conversation's own text for it. */
+  failed(e: unknown, message: string): void;
   downloadFile(url: string): void;
 }
 
@@ -105,12 +107,9 @@ export class TicketChat {
     this.host.loading();
     let messages: HelpdeskChatMessages[];
     try {
-      const reply = await getChatMessages(ticketId);
-      if (reply.statusCode !== 200) throw new Error(`Status ${reply.statusCode}`);
-      messages = helpdeskChatMessagesFromJson(reply.body);
+      messages = await getChatMessages(ticketId);
     } catch (e) {
-      debugLog('chat load failed', e);
-      if (seq === this.loads) this.host.failed(SOME_ERROR_OCCURED);
+      if (seq === this.loads) this.host.failed(e, SOME_ERROR_OCCURED);
       return false;
     }
     // A later load (another ticket, or a reload) answers for what is shown.
@@ -169,31 +168,42 @@ export class TicketChat {
     let sent = false;
     await this.sending.run(async (closeLoader) => {
       const file = this.chatFileName.value !== '' ? this.chatFile.value : null;
-      let fromId: unknown = null;
-      try {
-        const to = this.options.sender
-          ? await this.options.sender(t)
-          : { fromId: t.employeeId, toId: t.agentId };
-        if (to === null) throw new Error('No sender');
-        fromId = to.fromId;
-        const reply = await saveChatMessages(
-          { ticketId, subject, text, ...to },
-          file ? { name: this.chatFileName.value, data: file } : null,
-        );
-        sent = reply.statusCode === 200;
-      } catch (e) {
-        debugLog('chat send failed', e);
-      }
-      if (!sent) {
+      const failed = redBar(this.options.sendFailed ?? SEND_FAILED);
+      const to = await this.senderOf(t);
+      if (to === null) {
+        // The look-up has reported its own failure; the user sees the send's.
         closeLoader();
         titledSnack(tr('Error'), tr(this.options.sendFailed ?? SEND_FAILED), RED);
         return;
       }
+      try {
+        await saveChatMessages(
+          { ticketId, subject, text, ...to },
+          file ? { name: this.chatFileName.value, data: file } : null,
+        );
+      } catch (e) {
+        closeLoader();
+        showFailure(e, failed, 'ticket chat: send');
+        return;
+      }
+      sent = true;
+      const fromId = to.fromId;
       this.clearSentMassage();
       await this.getChatMessages(subject, ticketId);
       if (this.options.afterSent) await this.options.afterSent(t, fromId);
     });
     return sent;
+  }
+
+  /** Who a message is from and to; null when that cannot be found (a failed look-up). */
+  private async senderOf(t: ChatTicket): Promise<{ fromId: unknown; toId: unknown } | null> {
+    if (!this.options.sender) return { fromId: t.employeeId, toId: t.agentId };
+    try {
+      return await this.options.sender(t);
+    } catch (e) {
+      reportCaught(e, 'ticket chat: sender');
+      return null;
+    }
   }
 
   clearSentMassage(): void {

@@ -111,6 +111,15 @@ describe('the open list', () => {
     expect(sizes()).toEqual(['5']);
   });
 
+  test('a second swipe while an archive waits sends nothing more', async () => {
+    const c = await openList();
+    const rows = c.ticketRows();
+    const both = await Promise.all([c.swipeToArchive(rows, 1), c.swipeToArchive(rows, 1)]);
+    expect(both).toEqual([true, false]);
+    expect(hr.to(ARCHIVE).map((r) => r.rawQuery)).toEqual(['ID=199']);
+    expect(c.ticketList.map((t) => t.id)).toEqual([200, 198, 197, 196]);
+  });
+
   test.each([
     ['a 500', { status: 500, body: 'down' }],
     ['a web page with 200', { html: '<html><body>Portal</body></html>' }],
@@ -368,6 +377,23 @@ describe('the count tabs', () => {
     expect(c.state.value.status).toBe(status);
     // Opened without arguments: no tabs at all.
     expect(c.tabNames.length).toBe(0);
+  });
+});
+
+describe('"Try again" after a failed first load', () => {
+  test('the list and the counts load again and show what the server now gives', async () => {
+    hr.reply(LIST, { status: 500, body: 'down' });
+    hr.reply(COUNT, { status: 500, body: 'down' });
+    const list = await openList();
+    const tabs = new EmployeeTicketTabsController();
+    tabs.onInit();
+    await settle();
+    expect([list.state.value.status, tabs.state.value.status]).toEqual(['error', 'error']);
+    hr.reply(LIST, (req) => listOf(req));
+    hr.reply(COUNT, { json: '{"OpenTicketCount":7,"ClosedTicketCount":3}' });
+    await Promise.all([list.retryList(), tabs.retryCounts()]);
+    expect([list.state.value.status, list.ticketList.length]).toEqual(['success', 5]);
+    expect([tabs.state.value.status, tabs.openTicketCount.value]).toEqual(['success', 7]);
   });
 });
 

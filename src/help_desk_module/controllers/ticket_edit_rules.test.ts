@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { RequestError } from '@/core/http/request';
 import { queryString } from '@/core/http/query';
 import {
   attachmentNameOf,
@@ -65,14 +66,19 @@ describe('the save sequence', () => {
     ['every 200', [200, 200, 200], true, 3],
     ['a refused status, then a 200 priority', [200, 500, 200], false, 3],
     ['a refused rating still sends the rest', [500, 200, 200], false, 3],
-    ['a rating without a reply stops there', [new Error('offline'), 200, 200], false, 1],
+    [
+      'a rating without a reply stops there',
+      [new RequestError('noConnection', 'offline'), 200, 200],
+      false,
+      1,
+    ],
   ])('%s: saved %s after %d requests', async (_, replies, saved, sent) => {
     let n = 0;
-    const ok = await runSaveSteps(steps, async () => {
+    const failure = await runSaveSteps(steps, async () => {
       const r = replies[n++]!;
       if (r instanceof Error) throw r;
-      return { statusCode: r };
+      if (r !== 200) throw new RequestError('status', `Status ${r}`);
     });
-    expect([ok, n]).toEqual([saved, sent]);
+    expect([failure === null, n]).toEqual([saved, sent]);
   });
 });

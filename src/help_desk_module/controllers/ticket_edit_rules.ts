@@ -1,5 +1,6 @@
 // The ticket page's pure rules: the attachment's shown name and the order of the save's requests.
 import type { QueryParam } from '@/core/http/api_url';
+import { isRequestError } from '@/core/http/request';
 import { STATUS_CLOSED, STATUS_RESOLVED } from '../data/help_desk_codes';
 
 /**
@@ -55,21 +56,28 @@ export function saveSteps(c: SaveChoice): SaveStep[] {
   return steps;
 }
 
+/** Why a save did not hold: the first failure among its requests. */
+export interface SaveFailure {
+  readonly error: unknown;
+}
+
 /**
- * Sends the steps one after another. The save holds only when every request was answered with 200; a
- * request that gets no reply ends the sequence there.
+ * Sends the steps one after another. The save holds (null) only when every request was answered with
+ * 200; a refusal does not stop the steps after it, a request that gets no reply (or does not read) ends
+ * the sequence there.
  */
 export async function runSaveSteps(
   steps: readonly SaveStep[],
-  send: (step: SaveStep) => Promise<{ statusCode: number }>,
-): Promise<boolean> {
-  let allOk = true;
+  send: (step: SaveStep) => Promise<void>,
+): Promise<SaveFailure | null> {
+  let failure: SaveFailure | null = null;
   for (const step of steps) {
     try {
-      if ((await send(step)).statusCode !== 200) allOk = false;
-    } catch {
-      return false;
+      await send(step);
+    } catch (error) {
+      failure ??= { error };
+      if (!isRequestError(error, 'status')) return failure;
     }
   }
-  return allOk;
+  return failure;
 }

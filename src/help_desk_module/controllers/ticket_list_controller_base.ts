@@ -2,9 +2,10 @@
 // card actions, and the conversation and download every list carries.
 import { Controller, Nav, ScreenState, background, rx, rxList, tr } from '@/facility';
 import type { QueryParam } from '@/core/http/api_url';
-import type { HttpReply } from '@/core/http/decode';
-import { debugLog } from '@/core/core_utils';
+import { failureState, reportCaught, showFailure } from '@/core/failure';
+import { GuardedAction } from '@/core/request/guarded_action';
 import { removeAfterOk } from '@/core/request/removal';
+import { SOME_ERROR_OCCURRED } from '@/core/texts';
 import { RED, titledSnack, type KvRowData } from '@/kestrava_ui_kit';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import type { JsonObject } from '@/core/json';
@@ -13,14 +14,15 @@ import {
   NO_AGENT,
   type EmployeeTicketModel,
 } from '../data/my_ticket_employee_ticket_model';
-import { archiveTicket, getTicketList, type TicketListArgs } from '../data/ticket_list_api';
+import { TICKET_LIST_PATH, archiveTicket, getTicketList, type TicketListArgs } from '../data/ticket_list_api';
 import { LIST_CHAT_TYPES, TicketChat, type TicketChatOptions } from './ticket_chat';
 import { TicketAttachment } from './ticket_attachment';
+import { redBar } from './help_desk_failures';
 
 export const TICKET_EDIT_ROUTE = '/kestrava/velora/helpdeskemployeeticketedit/';
 /** Rows asked for per page. */
 export const TICKET_PAGE_ROWS = 5;
-export const ARCHIVE_FAILED = 'Some Error Occurred Try again Later';
+export const ARCHIVE_FAILED = SOME_ERROR_OCCURRED;
 
 /** One entry of a row map, which is a Map (a record's fields) or a plain object. */
 export function rowValue(row: KvRowData | unknown, key: string): unknown {
@@ -47,6 +49,8 @@ export abstract class TicketListControllerBase<
   readonly chat: TicketChat;
   private readonly attachment = new TicketAttachment();
   private lists = 0;
+  /** The swipe's archive, from the swipe until the server's answer. */
+  readonly archiveGuard = new GuardedAction();
   private readonly rows = new WeakMap<T, JsonObject>();
 
   constructor(chatOptions: Omit<TicketChatOptions, 'extensions'> & { extensions?: string }) {
@@ -56,7 +60,7 @@ export abstract class TicketListControllerBase<
         // A conversation lives in its sheet: the list stays as it is, scrolled where the agent left it.
         loading: () => undefined,
         loaded: () => undefined,
-        failed: (message) => titledSnack(tr('Error'), tr(message), RED),
+        failed: (e, message) => showFailure(e, redBar(message), 'ticket chat: load'),
         downloadFile: (url) => this.downloadFile(url),
       },
       { extensions: LIST_CHAT_TYPES, ...chatOptions },
@@ -76,17 +80,15 @@ export abstract class TicketListControllerBase<
   }
 
   /** The archive request; the employee's spelling unless a list sends its own. */
-  protected archiveRequest(id: number): Promise<HttpReply> {
+  protected archiveRequest(id: number): Promise<void> {
     return archiveTicket(id);
   }
 
   /** After an archive the server took: nothing more unless a list reloads. */
   protected afterArchive(): void {}
 
-  /** The list request itself; the employee's own tickets unless a list asks another address. */
-  protected fetchList(query: readonly QueryParam[]): Promise<HttpReply> {
-    return getTicketList(query);
-  }
+  /** The list's address; the employee's own tickets unless a list asks another. */
+  protected readonly listPath: string = TICKET_LIST_PATH;
 
   override onInit(): void {
     super.onInit();
@@ -102,20 +104,28 @@ export abstract class TicketListControllerBase<
     const seq = ++this.lists;
     let tickets: T[];
     try {
-      const reply = await this.fetchList(this.listQuery(this.pageSize.value, args));
-      if (seq !== this.lists) return;
-      if (reply.statusCode !== 200) {
-        this.state.value = ScreenState.error(this.listErrorText);
+      tickets = await getTicketList(
+        this.listQuery(this.pageSize.value, args),
+        { text: (body) => this.decodeRows(body) },
+        this.listPath,
+      );
+    } catch (e) {
+      if (seq !== this.lists) {
+        reportCaught(e, 'ticket list: overtaken');
         return;
       }
-      tickets = this.decodeRows(reply.body);
-    } catch (e) {
-      debugLog('ticket list failed', e);
-      if (seq === this.lists) this.state.value = ScreenState.error(this.listErrorText);
+      this.state.value = failureState(e, { general: this.listErrorText }, 'ticket list');
       return;
     }
+    if (seq !== this.lists) return;
     this.ticketList.replace(tickets);
     this.state.value = ScreenState.success();
+  }
+
+  /** The error view's "Try again": the rows asked afresh as a search would ask them now. */
+  retryList(): Promise<void> {
+    this.state.value = ScreenState.loading();
+    return this.getemployeeTicketList(this.pagingArgs());
   }
 
   /** The end of the list: the next page, when the last reply was a full one. */
@@ -142,26 +152,26 @@ export abstract class TicketListControllerBase<
     const id = rowValue(rows[index], 'Id');
     const ticket = this.ticketList.find((t) => t.id === id);
     if (typeof id !== 'number' || !ticket) return false;
-    const gone = await removeAfterOk(
-      this.ticketList,
-      ticket,
-      async () => (await this.webDeleteAcademic(id)) !== null,
-    );
+    // One archive at a time: a second swipe while one waits is refused, so a card is never archived twice.
+    const gone =
+      (await this.archiveGuard.run(() =>
+        removeAfterOk(this.ticketList, ticket, () => this.webDeleteAcademic(id)),
+      )) ?? false;
     if (gone) {
       this.state.value = ScreenState.success();
       this.afterArchive();
-    } else titledSnack(tr('Error'), tr(ARCHIVE_FAILED), RED);
+    }
     return gone;
   }
 
-  /** The archive request: the reply's text on a 200, else null. */
-  async webDeleteAcademic(id: number): Promise<string | null> {
+  /** The archive request: true on the server's 200; anything else says the archive failed. */
+  async webDeleteAcademic(id: number): Promise<boolean> {
     try {
-      const reply = await this.archiveRequest(id);
-      return reply.statusCode === 200 ? reply.body : null;
+      await this.archiveRequest(id);
+      return true;
     } catch (e) {
-      debugLog('archive failed', e);
-      return null;
+      showFailure(e, redBar(ARCHIVE_FAILED), 'ticket archive');
+      return false;
     }
   }
 

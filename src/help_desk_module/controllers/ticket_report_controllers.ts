@@ -1,4 +1,4 @@
-import { background, rx, rxList, tr } from '@/facility';
+import { background, rx, rxList } from '@/facility';
 import { decodeJsonReply, toPlain, type JsonValue } from '@/core/json';
 import { asList, reader } from '@/core/json/reader';
 import { matchEmployees, type EmployeeRow } from '@/core/approval/filter';
@@ -13,16 +13,16 @@ import {
   type ReportFilterValues,
   type ReportTag,
 } from '@/core/report';
-import { reportCaught } from '@/core/failure';
+import { reportCaught, showFailure, type FailureTexts } from '@/core/failure';
+import { isRequestError } from '@/core/http/request';
 import { SOME_ERROR_OCCURRED } from '@/core/texts';
-import { plainSnack } from '@/kestrava_ui_kit/forms/request_form';
 import { reportCheckSnack } from '@/kestrava_ui_kit/widgets/report';
 import { ANY_STATUS, NO_PRIORITY, PRIORITY_ITEMS, STATUS_ITEMS } from '../data/help_desk_codes';
+import { getAllHelpdeskTags } from '../data/ticket_list_api';
 import {
   NO_RECORD,
   employeeReportHrReportFromJson,
   getAllEmployees,
-  getAllHelpdeskTags,
   reportModelFromJson,
   webGetworksheetUrl,
   type EmployeeReportHrReport,
@@ -85,7 +85,10 @@ export function employeeSuggestions(
   chosen: readonly EmployeeRow[],
 ): EmployeeRow[] {
   const decoded = decodeJsonReply(body, (j) => reader(j, 'Employees').list('lstEmployeeDetail'));
-  if (!decoded.ok) return [];
+  if (!decoded.ok) {
+    reportCaught(decoded.error, 'ticket report: employees unreadable');
+    return [];
+  }
   const rows = decoded.value
     .map((v) => toPlain(v))
     .filter((v): v is Record<string, never> => typeof v === 'object' && v !== null && !Array.isArray(v));
@@ -116,6 +119,11 @@ export abstract class TicketReportController<R extends ReportModel> extends Repo
   readonly selectedPriority = rx(NO_PRIORITY);
   readonly tags = rxList<HelpdeskTag>();
   private tagSeq = 0;
+
+  /** The tag sheet's failure: a plain bar of the report's own text. */
+  private get tagFailure(): FailureTexts {
+    return { general: { message: this.setup.failure }, durationMs: 3000, color: '#d32f2f', translate: true };
+  }
 
   constructor(readonly setup: TicketReportSetup<R>) {
     super({
@@ -168,19 +176,19 @@ export abstract class TicketReportController<R extends ReportModel> extends Repo
   /** The tags of the sheet; only the latest reply applies, and a failure leaves none. */
   async getAllHelpdeskTags(): Promise<void> {
     const seq = ++this.tagSeq;
-    let tags: HelpdeskTag[] | null = null;
+    let tags: HelpdeskTag[];
     try {
-      const reply = await getAllHelpdeskTags();
-      if (seq !== this.tagSeq) return;
-      if (reply.statusCode === 200) {
-        const decoded = decodeJsonReply(reply.body, helpdeskTagsFromJson);
-        if (decoded.ok) tags = decoded.value;
+      tags = await getAllHelpdeskTags(helpdeskTagsFromJson);
+    } catch (e) {
+      if (seq !== this.tagSeq) {
+        reportCaught(e, 'ticket report: tags overtaken');
+        return;
       }
-    } catch {
-      if (seq !== this.tagSeq) return;
+      this.tags.clear();
+      showFailure(e, this.tagFailure, 'ticket report: tags');
+      return;
     }
-    this.tags.replace(tags ?? []);
-    if (tags === null) plainSnack(tr(this.setup.failure), 3000, '#d32f2f');
+    if (seq === this.tagSeq) this.tags.replace(tags);
   }
 
   /** A refused or failed look-up offers nobody: its body is an error page, not employees. */
@@ -197,9 +205,9 @@ export abstract class TicketReportController<R extends ReportModel> extends Repo
 
   protected async fetchRows(f: ReportFilterValues): Promise<ReportFetchResult<R>> {
     const tags = (f.fields?.[TAGS_KEY] ?? []) as readonly ReportTag[];
-    let reply;
+    let body: string;
     try {
-      reply = await webGetworksheetUrl({
+      body = await webGetworksheetUrl({
         type: this.setup.type,
         employeeIds: this.setup.withEmployees ? this.selectedEmployees.map((e) => String(e.Id ?? '')) : [],
         tagIds: tags.map((t) => t.code),
@@ -209,14 +217,18 @@ export abstract class TicketReportController<R extends ReportModel> extends Repo
         priority: this.selectedPriority.value,
       });
     } catch (e) {
-      // A web page or no reply: the report's own failure text.
+      // The server may send the empty report with any status.
+      if (isRequestError(e, 'status') && e.reply?.body === NO_RECORD) return reportRows([]);
+      // A refusal, a web page or no reply: the report's own failure text.
       reportCaught(e, 'ticket report: rows');
       return reportFailure(this.setup.failure);
     }
-    // The server may send the empty report with any status.
-    if (reply.body === NO_RECORD) return reportRows([]);
-    const decoded = decodeJsonReply(reply.body, this.setup.decode);
-    return decoded.ok ? reportRows(decoded.value) : reportFailure(this.setup.failure);
+    if (body === NO_RECORD) return reportRows([]);
+    const decoded = decodeJsonReply(body, this.setup.decode);
+    if (decoded.ok) return reportRows(decoded.value);
+    // Rows that stopped decoding are a fault worth a report, not only a red line.
+    reportCaught(decoded.error, 'ticket report: rows unreadable');
+    return reportFailure(this.setup.failure);
   }
 
   returnMapofList(list: readonly R[]) {

@@ -1,3 +1,4 @@
+import { serverInstant } from '@/core/dates';
 import type { JsonValue } from '@/core/json';
 import { KeyedRecord, decodeFields, decodeList, type FieldTable } from '@/core/json/wide_record';
 
@@ -23,8 +24,9 @@ export class HelpdeskTicketTimeLine extends KeyedRecord {
   get activityByName(): string | null {
     return this.get('ActivityByName') as string | null;
   }
+  /** A moment: a zone written with it is honoured (its time and "ago" are the phone's). */
   get activityDate(): Date {
-    return this.date('ActivityDate')!;
+    return serverInstant(this.get('ActivityDate'))!;
   }
   get extraDetails(): string | null {
     return this.get('ExtraDetails') as string | null;

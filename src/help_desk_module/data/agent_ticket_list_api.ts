@@ -1,11 +1,7 @@
 // What the agent's three lists send: the list itself (one address, the list kind in "ticketTypeList"),
 // and the archive.
-import { Get } from '@/facility';
-import { apiUrl, type QueryParam } from '@/core/http/api_url';
-import type { HttpReply } from '@/core/http/decode';
-import { serviceGet } from '@/core/request/service_calls';
-import { CoreService } from '@/core/services/core_services';
-import { Session } from '@/core/services/session';
+import type { QueryParam } from '@/core/http/api_url';
+import { NO_BODY, TEXT_BODY, getJson, postJson } from '@/core/request/service_calls';
 
 export const AGENT_LIST_PATH = '/api/HelpDesk/GetAllHelpdeskTicketListAgent';
 
@@ -62,29 +58,18 @@ export function agentListQuery(
   return q;
 }
 
-export function getAgentTicketList(query: readonly QueryParam[]): Promise<HttpReply> {
-  return serviceGet(AGENT_LIST_PATH, query);
-}
-
-function post(path: string, query: readonly QueryParam[]): Promise<HttpReply> {
-  return Get.find(CoreService).getHttpPost(Session.getHeaders(), apiUrl(path, query));
-}
-
-/** The agent's archive: the id under a lower-case key. */
-export function archiveAgentTicket(id: number): Promise<HttpReply> {
-  return post('/api/HelpDesk/HelpDeskArchivedUpdate', [['id', id]]);
-}
-
 /** The signed-in agent's employee id, answered as plain text. */
-export function getEmployeeIdByCode(code: string): Promise<HttpReply> {
-  return serviceGet('/api/Recruitment/getEmployeeIdByCode', [['code', code]]);
+export function getEmployeeIdByCode(code: string): Promise<string> {
+  return getJson('/api/Recruitment/getEmployeeIdByCode', [['code', code]], TEXT_BODY);
 }
 
-export function assignOwner(ticketId: unknown, agentId: string): Promise<HttpReply> {
-  return post('/api/HelpDesk/AssignOwner', [
-    ['ID', String(ticketId)],
-    ['agentId', agentId],
-  ]);
+export function assignOwner(ticketId: unknown, agentId: string): Promise<void> {
+  return postJson('/api/HelpDesk/AssignOwner', undefined, NO_BODY, {
+    query: [
+      ['ID', String(ticketId)],
+      ['agentId', agentId],
+    ],
+  });
 }
 
 /** Where a status change is made: the assigned list's dialog, or the ticket page. */

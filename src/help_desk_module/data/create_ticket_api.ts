@@ -1,18 +1,15 @@
 // What the "Create Ticket" sheet sends: its look-ups, and the ticket as one multipart form.
-import { apiUrl } from '@/core/http/api_url';
-import type { HttpReply } from '@/core/http/decode';
 import { UploadForm } from '@/core/http/image_upload_provider';
-import { LONG_TIMEOUT, request } from '@/core/http/request';
-import { serviceGet } from '@/core/request/service_calls';
-import { Session } from '@/core/services/session';
+import type { JsonValue } from '@/core/json';
+import { NO_BODY, getJson, postMultipartJson } from '@/core/request/service_calls';
 
-export function getAllHelpdeskGroup(): Promise<HttpReply> {
-  return serviceGet('/api/HelpDesk/getAllHelpdeskGroup');
+export function getAllHelpdeskGroup<T>(decode: (json: JsonValue) => T): Promise<T> {
+  return getJson('/api/HelpDesk/getAllHelpdeskGroup', [], decode);
 }
 
 /** Spelt as the server routes it. */
-export function getEmployeeDetails(): Promise<HttpReply> {
-  return serviceGet('/api/myprofile/GetEmployeeDetails');
+export function getEmployeeDetails<T>(decode: (json: JsonValue) => T): Promise<T> {
+  return getJson('/api/myprofile/GetEmployeeDetails', [], decode);
 }
 
 export interface TicketForm {
@@ -43,22 +40,13 @@ export function ticketFormText(f: TicketForm): string {
  * Posts a ticket: the form text, and the document when one is chosen. A raise may take long (a large
  * document), so it waits the long time-out; the form's own content type with its boundary goes out.
  */
-export function insertHelpdeskTicket(
-  form: string,
-  file: { name: string; data: Blob } | null,
-): Promise<HttpReply> {
+export function insertHelpdeskTicket(form: string, file: { name: string; data: Blob } | null): Promise<void> {
   const upload = new UploadForm().field('form', form);
   if (file) upload.file('AttachedFile', file);
-  return request(
-    apiUrl('/api/HelpDesk/InsertHelpdeskTicket', [
+  return postMultipartJson('/api/HelpDesk/InsertHelpdeskTicket', upload, NO_BODY, {
+    query: [
       ['ParentEmpid', 0],
       ['pagename', ''],
-    ]),
-    {
-      method: 'POST',
-      headers: Session.getHeadersMultipart(),
-      body: upload.toFormData(),
-      timeoutMs: LONG_TIMEOUT(),
-    },
-  );
+    ],
+  });
 }

@@ -1,3 +1,4 @@
+import { serverInstant } from '@/core/dates';
 import type { JsonValue } from '@/core/json';
 import { KeyedRecord, decodeFields, decodeList, type FieldTable } from '@/core/json/wide_record';
 
@@ -37,8 +38,9 @@ export class HelpdeskChatMessages extends KeyedRecord {
   get attachmentURL(): string | null {
     return this.get('AttachmentURL') as string | null;
   }
+  /** A moment: a zone written with it is honoured (its time and "ago" are the phone's). */
   get createdDate(): Date {
-    return this.date('CreatedDate')!;
+    return serverInstant(this.get('CreatedDate'))!;
   }
 }
 

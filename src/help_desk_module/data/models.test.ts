@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { employeeTicketModelFromJson } from './my_ticket_employee_ticket_model';
 import { helpdeskChatMessagesFromJson } from './helpdeskChatMessages_model';
 import { helpdeskTicketTimeLineFromJson } from './Helpdesk_TicketTimeLine_model';
@@ -148,5 +148,34 @@ describe('code names and colours', () => {
   ])('status %s: card %s, page %s', (code, card, pageCode, page) => {
     expect(statusName(code)).toBe(card);
     expect(pageStatusName(pageCode)).toBe(page);
+  });
+});
+
+describe('conversation and time-line times west of UTC', () => {
+  const zone = process.env.TZ;
+  beforeEach(() => {
+    process.env.TZ = 'America/Los_Angeles';
+  });
+  afterEach(() => {
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
+  });
+
+  const message = (CreatedDate: string) => ({ Id: 1, FromUserId: 1, CreatedDate });
+  const step = (ActivityDate: string) => ({ Id: 1, ActivityDate });
+  test.each([
+    ['a zoned time is that moment', '2024-03-05T14:07:00Z', () => Date.UTC(2024, 2, 5, 14, 7)],
+    ['an offset is honoured', '2024-03-05T14:07:00+05:30', () => Date.UTC(2024, 2, 5, 8, 37)],
+    [
+      'an unzoned time is the phone\u2019s clock',
+      '2024-03-05T14:07:00',
+      () => new Date(2024, 2, 5, 14, 7).getTime(),
+    ],
+  ])('%s', (_, text, expected) => {
+    // The phone's clock is read once the zone is set.
+    const at = expected();
+    const [m] = helpdeskChatMessagesFromJson(JSON.stringify([message(text)]));
+    const [t] = helpdeskTicketTimeLineFromJson(JSON.stringify([step(text)]));
+    expect([m!.createdDate.getTime(), t!.activityDate.getTime()]).toEqual([at, at]);
   });
 });

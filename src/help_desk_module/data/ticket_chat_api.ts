@@ -1,17 +1,18 @@
 // What a ticket's conversation sends: the messages, and one message with its file.
-import { apiUrl } from '@/core/http/api_url';
-import type { HttpReply } from '@/core/http/decode';
 import { UploadForm } from '@/core/http/image_upload_provider';
-import { LONG_TIMEOUT, request } from '@/core/http/request';
-import { serviceGet } from '@/core/request/service_calls';
-import { Session } from '@/core/services/session';
+import { NO_BODY, getJson, postMultipartJson } from '@/core/request/service_calls';
+import { helpdeskChatMessagesFromJson, type HelpdeskChatMessages } from './helpdeskChatMessages_model';
 
-export function getChatMessages(ticketId: unknown): Promise<HttpReply> {
-  return serviceGet('/api/HelpDesk/GetChatMessages', [
-    ['ID', String(ticketId)],
-    ['TrckID', 0],
-    ['ParentId', 0],
-  ]);
+export function getChatMessages(ticketId: unknown): Promise<HelpdeskChatMessages[]> {
+  return getJson(
+    '/api/HelpDesk/GetChatMessages',
+    [
+      ['ID', String(ticketId)],
+      ['TrckID', 0],
+      ['ParentId', 0],
+    ],
+    { text: helpdeskChatMessagesFromJson },
+  );
 }
 
 export interface ChatMessageOut {
@@ -27,20 +28,16 @@ export interface ChatMessageOut {
 export function saveChatMessages(
   m: ChatMessageOut,
   file: { name: string; data: Blob } | null,
-): Promise<HttpReply> {
+): Promise<void> {
   const upload = new UploadForm();
   if (file) upload.file('imagefile', file);
-  const url = apiUrl('/api/HelpDesk/SaveChatMessages', [
-    ['TicketID', String(m.ticketId)],
-    ['Sub', String(m.subject)],
-    ['Desc', m.text],
-    ['fromID', String(m.fromId)],
-    ['ToId', String(m.toId)],
-  ]);
-  return request(url, {
-    method: 'POST',
-    headers: Session.getHeadersMultipart(),
-    body: upload.toFormData(),
-    timeoutMs: LONG_TIMEOUT(),
+  return postMultipartJson('/api/HelpDesk/SaveChatMessages', upload, NO_BODY, {
+    query: [
+      ['TicketID', String(m.ticketId)],
+      ['Sub', String(m.subject)],
+      ['Desc', m.text],
+      ['fromID', String(m.fromId)],
+      ['ToId', String(m.toId)],
+    ],
   });
 }

@@ -1,6 +1,7 @@
-import type { HttpReply } from '@/core/http/decode';
-import { serviceGet } from '@/core/request/service_calls';
+import { asMap, type JsonObject } from '@/core/json';
+import { getJson } from '@/core/request/service_calls';
 
-export function getTicketCount(): Promise<HttpReply> {
-  return serviceGet('/api/HelpDesk/GetTicketCount');
+/** The counts of the tabs, as one object; a reply that is no object fails as unreadable. */
+export function getTicketCount(): Promise<JsonObject> {
+  return getJson('/api/HelpDesk/GetTicketCount', [], (json) => asMap(json));
 }

@@ -1,32 +1,33 @@
-// What the ticket page sends: the ticket, its group's agents, its time line, and the status, priority and
-// rating changes (POSTs with everything in the query).
-import { Get } from '@/facility';
-import { apiUrl, type QueryParam } from '@/core/http/api_url';
-import type { HttpReply } from '@/core/http/decode';
-import { serviceGet } from '@/core/request/service_calls';
-import { CoreService } from '@/core/services/core_services';
-import { Session } from '@/core/services/session';
+import type { QueryParam } from '@/core/http/api_url';
+import type { JsonValue } from '@/core/json';
+import { NO_BODY, getJson, postJson } from '@/core/request/service_calls';
+import { helpdeskTicketTimeLineFromJson, type HelpdeskTicketTimeLine } from './Helpdesk_TicketTimeLine_model';
 
-export function getHelpDeskTicketStatement(ticketId: number): Promise<HttpReply> {
-  return serviceGet('/api/HelpDesk/GetHelpDeskTicketStatement', [['TicketID', ticketId]]);
+export function getHelpDeskTicketStatement<T>(ticketId: number, decode: (json: JsonValue) => T): Promise<T> {
+  return getJson('/api/HelpDesk/GetHelpDeskTicketStatement', [['TicketID', ticketId]], decode);
 }
 
-export function getAllGroupAgent(groupId: string): Promise<HttpReply> {
-  return serviceGet('/api/HelpDesk/getAllGroupAgent', [['GroupID', groupId]]);
+export function getAllGroupAgent<T>(groupId: string, decode: (json: JsonValue) => T): Promise<T> {
+  return getJson('/api/HelpDesk/getAllGroupAgent', [['GroupID', groupId]], decode);
 }
 
-export function getAllTimeLineData(ticketId: number): Promise<HttpReply> {
-  return serviceGet('/api/HelpDesk/GetAllTimeLineData', [
-    ['ID', ticketId],
-    ['ActivityId', 0],
-  ]);
+export function getAllTimeLineData(ticketId: number): Promise<HelpdeskTicketTimeLine[]> {
+  return getJson(
+    '/api/HelpDesk/GetAllTimeLineData',
+    [
+      ['ID', ticketId],
+      ['ActivityId', 0],
+    ],
+    { text: helpdeskTicketTimeLineFromJson },
+  );
 }
 
-function post(path: string, query: readonly QueryParam[]): Promise<HttpReply> {
-  return Get.find(CoreService).getHttpPost(Session.getHeaders(), apiUrl(path, query));
+/** A POST with its values in the query and no body; only its 200 counts. */
+function post(path: string, query: readonly QueryParam[]): Promise<void> {
+  return postJson(path, undefined, NO_BODY, { query });
 }
 
-export function saveRating(ticketId: number, rating: number): Promise<HttpReply> {
+export function saveRating(ticketId: number, rating: number): Promise<void> {
   return post('/api/HelpDesk/HelpDeskSaveRating', [
     ['ID', ticketId],
     ['RaValue', rating],
@@ -39,7 +40,7 @@ export function updateTicketStatement(
   code: string,
   field: 'STATUS' | 'PRIORITY',
   ending: readonly QueryParam[],
-): Promise<HttpReply> {
+): Promise<void> {
   return post('/api/HelpDesk/UpdateHelpDeskTicketStatement', [
     ['ID', ticketId],
     ['Enumvalue', code],

@@ -1,10 +1,7 @@
 // What the two ticket lists send: the list itself (open, or closed), the tags of the filter and the archive.
-import { Get } from '@/facility';
-import { apiUrl, type QueryParam } from '@/core/http/api_url';
-import type { HttpReply } from '@/core/http/decode';
-import { serviceGet } from '@/core/request/service_calls';
-import { CoreService } from '@/core/services/core_services';
-import { Session } from '@/core/services/session';
+import type { QueryParam } from '@/core/http/api_url';
+import type { JsonValue } from '@/core/json';
+import { NO_BODY, getJson, postJson, type ReplyDecoder } from '@/core/request/service_calls';
 import { ANY_STATUS, NO_PRIORITY, STATUS_CLOSED } from './help_desk_codes';
 
 export const TICKET_LIST_PATH = '/api/HelpDesk/GetAllHelpdeskTicketListself';
@@ -53,18 +50,20 @@ export function closedListQuery(pageSize: number): QueryParam[] {
   ];
 }
 
-export function getTicketList(query: readonly QueryParam[]): Promise<HttpReply> {
-  return serviceGet(TICKET_LIST_PATH, query);
+/** The list request of any ticket list: its address, its query, its rows' decoder. */
+export function getTicketList<T>(
+  query: readonly QueryParam[],
+  decode: ReplyDecoder<T>,
+  path: string = TICKET_LIST_PATH,
+): Promise<T> {
+  return getJson(path, query, decode);
 }
 
-export function getAllHelpdeskTags(): Promise<HttpReply> {
-  return serviceGet('/api/HelpDesk/getAllHelpdeskTags');
+export function getAllHelpdeskTags<T>(decode: (json: JsonValue) => T): Promise<T> {
+  return getJson('/api/HelpDesk/getAllHelpdeskTags', [], decode);
 }
 
-/** Archives a ticket: a POST with the id in the query and no body. */
-export function archiveTicket(id: number): Promise<HttpReply> {
-  return Get.find(CoreService).getHttpPost(
-    Session.getHeaders(),
-    apiUrl('/api/HelpDesk/HelpDeskArchivedUpdate', [['ID', id]]),
-  );
+/** Archives a ticket: a POST with the id in the query (under the key the list spells) and no body. */
+export function archiveTicket(id: number, key: 'ID' | 'id' = 'ID'): Promise<void> {
+  return postJson('/api/HelpDesk/HelpDeskArchivedUpdate', undefined, NO_BODY, { query: [[key, id]] });
 }

@@ -2,9 +2,9 @@
 import type { JsonValue } from '@/core/json';
 import { asList, reader } from '@/core/json/reader';
 import type { QueryParam } from '@/core/http/api_url';
-import type { HttpReply } from '@/core/http/decode';
+import { DMY } from '@/core/dates';
 import { LONG_TIMEOUT } from '@/core/http/request';
-import { TEXT_BODY, getJson, serviceGet } from '@/core/request/service_calls';
+import { TEXT_BODY, getJson } from '@/core/request/service_calls';
 import { formatDate, listText, parseDate } from '@/core/utils/format';
 import { NO_PRIORITY } from './help_desk_codes';
 
@@ -97,13 +97,12 @@ export function ticketReportQuery(q: TicketReportQuery): QueryParam[] {
   ];
 }
 
-/** The name is the server's own: the report rows, not a file. */
-export function webGetworksheetUrl(q: TicketReportQuery): Promise<HttpReply> {
-  return serviceGet(REPORT_PATH, ticketReportQuery(q));
-}
-
-export function getAllHelpdeskTags(): Promise<HttpReply> {
-  return serviceGet('/api/HelpDesk/getAllHelpdeskTags');
+/**
+ * The name is the server's own: the report rows, not a file. The body of a 200 as it came; any other
+ * status fails as `status` with its reply (which may still be the empty report, `NO_RECORD`).
+ */
+export function webGetworksheetUrl(q: TicketReportQuery): Promise<string> {
+  return getJson(REPORT_PATH, ticketReportQuery(q), TEXT_BODY);
 }
 
 /** The employee look-up goes straight to the server, the typed text encoded. */
@@ -118,7 +117,7 @@ export const SERVER_DATE = 'MM/dd/yyyy hh:mm:ss a';
 export function reportDate(text: string | null, empty: string): string {
   if (text === null || text === '') return empty;
   const d = parseDate(text, SERVER_DATE);
-  return d ? formatDate(d, 'dd/MM/yyyy') : text;
+  return d ? formatDate(d, DMY) : text;
 }
 
 /** The card texts of one row, by the label each line shows. */

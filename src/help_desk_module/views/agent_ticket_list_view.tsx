@@ -6,6 +6,8 @@ import { Box, ButtonBase, CircularProgress, Fab } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { openBottomSheet, background, tr, useController, type Type } from '@/facility';
+import { A_ERROR_OCCURRED } from '@/core/texts';
+import { StateBody } from '@/kestrava_ui_kit/forms/form_layout';
 import {
   KvButton,
   KvDropdownFormField,
@@ -180,14 +182,18 @@ const AgentListBody = observer(function AgentListBody({ c }: { c: AgentTicketLis
         <CircularProgress aria-label={tr('Loading')} />
       </Box>
     );
-  if (state.status === 'error')
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%', p: 2 }}>
-        <KvText text={`A error occurred: ${state.message}`} textAlign="center" />
-      </Box>
-    );
   return (
-    <Box sx={{ height: '100%', minHeight: 0 }}>{showTicketDetails(c.ticketRows(), c, cardOptions(c))}</Box>
+    <StateBody
+      state={state}
+      errorText={A_ERROR_OCCURRED}
+      onRetry={() => background(c.retryList(), 'agent list: retry')}
+    >
+      {() => (
+        <Box sx={{ height: '100%', minHeight: 0 }}>
+          {showTicketDetails(c.ticketRows(), c, cardOptions(c))}
+        </Box>
+      )}
+    </StateBody>
   );
 });
 

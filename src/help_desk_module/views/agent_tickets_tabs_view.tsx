@@ -1,7 +1,8 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useController } from '@/facility';
-import { KvText } from '@/kestrava_ui_kit';
+import { background, useController } from '@/facility';
+import { A_ERROR_OCCURRED } from '@/core/texts';
+import { StateBody } from '@/kestrava_ui_kit/forms/form_layout';
 import { TabHostView } from '@/kestrava_ui_kit/tab_host/TabHostView';
 import { AgentTicketTabsController } from '../controllers/agent_tickets_tabs_controller';
 
@@ -12,9 +13,13 @@ export const AgentTicketTabsPage = observer(function AgentTicketTabsPage() {
   return (
     <Box data-testid="agent-tabs" sx={{ height: '100%' }}>
       {state.status === 'error' ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%', p: 2 }}>
-          <KvText text={`A error occurred: ${state.message}`} textAlign="center" />
-        </Box>
+        <StateBody
+          state={state}
+          errorText={A_ERROR_OCCURRED}
+          onRetry={() => background(c.retryCounts(), 'agent ticket counts: retry')}
+        >
+          {() => null}
+        </StateBody>
       ) : (
         <TabHostView controller={c} />
       )}

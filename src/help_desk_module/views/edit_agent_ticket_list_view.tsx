@@ -5,7 +5,6 @@ import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import { Box, Card, Divider, Fab, IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { Nav, background, tr, useController } from '@/facility';
-import { isoDayText } from '@/core/utils/format';
 import {
   KvButton,
   KvDropdownFormField,
@@ -15,13 +14,6 @@ import {
   useWindowWidth,
 } from '@/kestrava_ui_kit';
 import { EditAgentTicketController } from '../controllers/edit_agent_ticket_controller';
-import {
-  agentAttachmentName,
-  agentNameOf,
-  employeeNameOf,
-  priorityNameOf,
-  statusNameOf,
-} from '../controllers/edit_agent_ticket_rules';
 import { TimeLine } from './my_ticket_employee_ticket_edit_view';
 
 const BOLD = { fontWeight: 700 } as const;
@@ -54,21 +46,20 @@ function Half({
 }
 
 function Header({ c }: { c: EditAgentTicketController }) {
-  const v = (k: string) => c.arg(k);
-  const created = v('CreatedDate');
+  const r = c.row;
   return (
     <Card elevation={5} sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Box sx={{ display: 'flex', gap: 1 }}>
-        <Half label="Date :" value={isoDayText(created, '-')} grow={4} />
-        <Half label="Created : " value={employeeNameOf(v('EmpName'))} grow={3} />
+        <Half label="Date :" value={r.date} grow={4} />
+        <Half label="Created : " value={r.createdBy} grow={3} />
       </Box>
       <Box sx={{ display: 'flex', gap: 1 }}>
-        <Half label="Ticket : #" value={String(v('Id'))} grow={4} />
-        <Half label="Agent : " value={agentNameOf(v('AgentName'))} grow={3} />
+        <Half label="Ticket : #" value={r.id} grow={4} />
+        <Half label="Agent : " value={r.agent} grow={3} />
       </Box>
       <Box sx={{ display: 'flex', gap: 1 }}>
-        <Half label="Status : " value={statusNameOf(v('StatusId'))} grow={4} whole />
-        <Half label={tr('Priority : ')} value={priorityNameOf(v('PriorityId'))} grow={3} />
+        <Half label="Status : " value={r.status} grow={4} whole />
+        <Half label={tr('Priority : ')} value={r.priority} grow={3} />
       </Box>
     </Card>
   );
@@ -112,27 +103,22 @@ const StatusCard = observer(function StatusCard({ c }: { c: EditAgentTicketContr
 
 function SubjectCard({ c }: { c: EditAgentTicketController }) {
   const width = useWindowWidth();
-  const description = c.arg('Description');
+  const r = c.row;
   return (
     <Card elevation={5} sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Box sx={{ display: 'flex', gap: 0.5 }}>
         <KvText text={tr('Subject : ')} />
-        <KvText text={String(c.arg('Subject') ?? '')} textStyle={BOLD} maxLines={3} />
+        <KvText text={r.subject} textStyle={BOLD} maxLines={3} />
       </Box>
       <Divider sx={{ borderBottomWidth: 2 }} />
       <Box data-testid="ticket-description" sx={{ height: 150, width: '100%' }}>
-        <KvHtmlView
-          html={typeof description === 'string' ? description : ''}
-          title={tr('Description')}
-          height={150}
-          textSize="20pt"
-        />
+        <KvHtmlView html={r.descriptionHtml} title={tr('Description')} height={150} textSize="20pt" />
       </Box>
       <Divider sx={{ borderBottomWidth: 2 }} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
         <KvText text={tr('Attached files : ')} />
         <Box sx={{ width: width / 2.4, minWidth: 0, overflow: 'hidden' }}>
-          <KvText text={agentAttachmentName(c.arg('BlobURL'))} textStyle={BOLD} maxLines={1} />
+          <KvText text={r.attachment} textStyle={BOLD} maxLines={1} />
         </Box>
       </Box>
     </Card>

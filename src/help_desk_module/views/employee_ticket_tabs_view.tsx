@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useController } from '@/facility';
-import { OnErrorView } from '@/kestrava_ui_kit/widgets/onerror';
+import { background, useController } from '@/facility';
+import { StateBody } from '@/kestrava_ui_kit/forms/form_layout';
 import { TabHostView } from '@/kestrava_ui_kit/tab_host/TabHostView';
 import { EmployeeTicketTabsController } from '../controllers/employee_ticket_tabs_controller';
 
@@ -11,7 +11,13 @@ export const EmployeeTicketTabsView = observer(function EmployeeTicketTabsView()
   const state = c.state.value;
   return (
     <Box data-testid="ticket-count" sx={{ height: '100%' }}>
-      {state.status === 'error' ? <OnErrorView message={state.message} /> : <TabHostView controller={c} />}
+      {state.status === 'error' ? (
+        <StateBody state={state} onRetry={() => background(c.retryCounts(), 'ticket counts: retry')}>
+          {() => null}
+        </StateBody>
+      ) : (
+        <TabHostView controller={c} />
+      )}
     </Box>
   );
 });

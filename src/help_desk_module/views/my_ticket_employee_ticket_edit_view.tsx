@@ -47,17 +47,16 @@ function Cell({ label, value, grow }: { label: string; value: string; grow: numb
 }
 
 const Header = observer(function Header({ c }: { c: EmployeeTicketEditController }) {
-  const d = c.details;
-  const v = (k: string) => d?.get(k) ?? 'null';
-  const created = v('CreatedDate');
+  const h = c.header;
+  const created = h.createdDate;
   return (
     <Card sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Box sx={{ display: 'flex', gap: 1 }}>
         <Cell label={tr('Date : ')} value={created === 'null' ? '-' : isoDayText(created, '-')} grow={4} />
-        <Cell label={tr('Status : ')} value={tr(pageStatusName(v('StatusId')))} grow={3} />
+        <Cell label={tr('Status : ')} value={tr(pageStatusName(h.statusId))} grow={3} />
       </Box>
       <Box sx={{ display: 'flex', gap: 1 }}>
-        <Cell label={tr('Ticket : #')} value={v('Id')} grow={4} />
+        <Cell label={tr('Ticket : #')} value={h.id} grow={4} />
         <Cell label={tr('Created : ')} value={c.agentName} grow={3} />
       </Box>
     </Card>
@@ -129,7 +128,7 @@ const ChangeCard = observer(function ChangeCard({
 });
 
 const TextCard = observer(function TextCard({ c }: { c: EmployeeTicketEditController }) {
-  const html = c.details?.get('Description') ?? '';
+  const html = c.description;
   return (
     <Card sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Box sx={{ display: 'flex', gap: 0.5 }}>

@@ -18,7 +18,7 @@ import { openCreateTicketSheet, openFilterSheet } from './ticket_sheets';
 export const TicketListBody = observer(function TicketListBody({ c }: { c: TicketListControllerBase }) {
   const theme = useTheme();
   return (
-    <StateBody state={c.state.value}>
+    <StateBody state={c.state.value} onRetry={() => background(c.retryList(), 'ticket list: retry')}>
       {() => (
         <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
           <Box sx={{ px: 2, pt: 1 }}>

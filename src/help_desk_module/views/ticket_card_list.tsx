@@ -12,6 +12,7 @@ import type { ReactNode } from 'react';
 import { enUS } from 'date-fns/locale';
 import { tr } from '@/facility';
 import { dateOfIso } from '@/core/json/wide_record';
+import { serverInstant } from '@/core/dates';
 import { timeAgo } from '@/core/utils/format';
 import {
   KvListCustomWidgetType,
@@ -45,10 +46,13 @@ export interface TicketCardOptions {
   thirdChip?: (row: KvRowData) => ReactNode;
 }
 
-function createdText(row: KvRowData, pattern: string): { day: string; ago: string } {
-  const d = dateOfIso(rowValue(row, 'CreatedDate') as JsonValue);
-  if (!d) return { day: '-', ago: '' };
-  return { day: format(d, pattern, { locale: enUS }), ago: timeAgo(d) };
+/** The card's creation line: the day as written, and how long ago the moment was (a zone honoured). */
+export function createdText(row: KvRowData, pattern: string): { day: string; ago: string } {
+  const v = rowValue(row, 'CreatedDate') as JsonValue;
+  const d = dateOfIso(v);
+  const at = serverInstant(v);
+  if (!d || !at) return { day: '-', ago: '' };
+  return { day: format(d, pattern, { locale: enUS }), ago: timeAgo(at) };
 }
 
 function Chip({ icon, text }: { icon: ReactNode; text: string }) {

@@ -3,7 +3,10 @@
 // guarded save: device checks, the server's validations one after another, the body, the post, the ending.
 // Each variant says how it checks, validates, builds and posts.
 import { Controller, ScreenState, background, rx, tr } from '@/facility';
-import { debugLog } from '@/core/core_utils';
+import { reportCaught, showFailure, type FailureTexts } from '@/core/failure';
+import { isRequestError } from '@/core/http/request';
+import { NO_BODY, TEXT_BODY, decodeOk } from '@/core/request/service_calls';
+import { SOME_WENT_WRONG } from '@/core/texts';
 import type { CheckFailure } from '@/core/request/ordered_checks';
 import { getEmpDetail, idOfDetails, storedEmployeeId } from '@/core/request/employee_lookup';
 import type { HttpReply } from '@/core/http/decode';
@@ -27,6 +30,16 @@ export interface FormVariant {
   savedText?: string;
   /** The text of a post the server did not take; "Some Went Wrong. Try again" unless given. */
   failedText?: string;
+}
+
+/** A validation's answer: its 200 body (empty: passed), or a refusal's words (the general text when none). */
+function validationRefusal(reply: HttpReply): string {
+  try {
+    return decodeOk(reply, TEXT_BODY);
+  } catch (e) {
+    if (isRequestError(e, 'status')) return refusalText(reply.body);
+    throw e;
+  }
 }
 
 export abstract class VariantFormController<V extends FormVariant> extends Controller {
@@ -74,10 +87,9 @@ export abstract class VariantFormController<V extends FormVariant> extends Contr
     keep: (body: string) => void = () => {},
   ): Promise<void> {
     try {
-      const reply = await ask();
-      if (reply.statusCode === 200) keep(reply.body);
+      keep(decodeOk(await ask(), TEXT_BODY));
     } catch (e) {
-      debugLog(`${what} failed`, e);
+      reportCaught(e, what);
     }
   }
 
@@ -96,6 +108,12 @@ export abstract class VariantFormController<V extends FormVariant> extends Contr
   /** After a saved post: the entry is emptied. */
   protected abstract afterSave(): void;
 
+  /** A post the server did not take: the variant's text in a red bar titled "Error". */
+  private refusedTexts(): FailureTexts {
+    const message = this.variant.failedText ?? SOME_WENT_WRONG;
+    return { general: { title: 'Error', message }, durationMs: 3000, translate: true };
+  }
+
   /** "Save": the checks, the server's validations, then the post. */
   saveButtonClicked(): Promise<boolean> {
     return this.save.run(async (closeLoader) => {
@@ -108,9 +126,8 @@ export abstract class VariantFormController<V extends FormVariant> extends Contr
       const validations = this.validations();
       try {
         for (const validate of validations) {
-          const validation = await validate();
           // The empty text passes; otherwise the server's words, or the general text.
-          const refusal = validation.statusCode === 200 ? validation.body : refusalText(validation.body);
+          const refusal = validationRefusal(await validate());
           if (refusal !== '') {
             closeLoader();
             return titledSnack(this.variant.translateRefusalTitle ? tr('Error') : 'Error', refusal, RED);
@@ -120,10 +137,14 @@ export abstract class VariantFormController<V extends FormVariant> extends Contr
         const reply = await this.send(this.saveBody(this.employeeId ?? null), closeLoader);
         if (!reply) return;
         closeLoader();
-        if (reply.statusCode !== 200)
-          return titledSnack(tr('Error'), tr(this.variant.failedText ?? 'Some Went Wrong. Try again'), RED);
+        try {
+          decodeOk(reply, NO_BODY);
+        } catch (e) {
+          showFailure(e, this.refusedTexts(), `${this.variant.name} save`);
+          return;
+        }
       } catch (e) {
-        debugLog(`${this.variant.name} save failed`, e);
+        reportCaught(e, `${this.variant.name} save`);
         closeLoader();
         return showRequestFailure(e);
       }

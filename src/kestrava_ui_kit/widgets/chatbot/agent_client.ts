@@ -1,3 +1,6 @@
+import type { HttpReply } from '@/core/http/decode';
+import { isRequestError } from '@/core/http/request';
+import { TEXT_BODY, decodeOk } from '@/core/request/service_calls';
 import { isObject, type AgentMessage } from './agent_message';
 
 /** The conversational agent, as the chat uses it. */
@@ -10,10 +13,17 @@ export class AgentError extends Error {
   override name = 'AgentError';
 }
 
-/** The reply of the token address, as the HR request path hands it over. */
-export interface TokenReply {
-  readonly statusCode: number;
-  readonly body: string;
+/** The reply of the token address, as the HR request path hands it over (its status and body suffice). */
+export type TokenReply = Pick<HttpReply, 'statusCode' | 'body'> & Partial<HttpReply>;
+
+/** The token reply's body, read as every reply of the HR path is read: anything but a 200 fails. */
+function tokenBody(reply: TokenReply): string {
+  try {
+    return decodeOk({ reasonPhrase: '', headers: {}, bodyBytes: new Uint8Array(0), ...reply }, TEXT_BODY);
+  } catch (e) {
+    const status = isRequestError(e, 'status') ? e.reply?.statusCode : undefined;
+    throw new AgentError(`the token address answered ${String(status)}`);
+  }
 }
 
 /**
@@ -105,9 +115,7 @@ class RestAgentClient implements AgentClient {
   }
 
   private async fetchToken(): Promise<AgentToken> {
-    const reply = await this.opts.requestToken();
-    if (reply.statusCode !== 200) throw new AgentError(`the token address answered ${reply.statusCode}`);
-    const body = parseJson(reply.body, 'token address');
+    const body = parseJson(tokenBody(await this.opts.requestToken()), 'token address');
     const value = isObject(body) ? body.access_token : undefined;
     const projectId = isObject(body) ? body.project_id : undefined;
     if (typeof value !== 'string' || !value) throw new AgentError('the token address gave no access_token');
