@@ -33,3 +33,6 @@ export const UNABLE_TO_PROCESS_CONNECTION =
 
 /** The label of the button that loads a failed screen again. */
 export const TRY_AGAIN = 'Try again';
+
+/** A download that did not start (the payslip's link look-up). */
+export const FILE_DOWNLOAD_FAILED = 'File Download Failed';

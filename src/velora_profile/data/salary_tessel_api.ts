@@ -1,15 +1,25 @@
 // The customer's payslip and worksheet files: a reply object of file name → link, one row per name.
 import { parseJson, type JsonObject, type JsonValue } from '@/core/json';
-import { serviceGet } from '@/core/request/service_calls';
-import type { HttpReply } from '@/core/http/decode';
+import { getJson } from '@/core/request/service_calls';
+import type { FailureTexts } from '@/core/failure';
+import { SOME_ERROR_OCCURRED } from '@/core/texts';
 
-export const TESSEL_ERROR = 'Some Error Occurred Try again Later';
+/** The customer files' first load: one text for every failure. */
+export const TESSEL_FAILURE: FailureTexts = { general: SOME_ERROR_OCCURRED };
 
-export function getTesselFiles(container: string, empCode: string | null): Promise<HttpReply> {
-  return serviceGet('/api/Payroll/DownloadMultipleFileFromBlobUsingEmpoyeeCode', [
-    ['containerName', container],
-    ['empCode', empCode ?? 'null'],
-  ]);
+/** The rows of a 200 (see `tesselRows`); any other reply fails as a `RequestError`. */
+export function getTesselFiles(
+  container: string,
+  empCode: string | null,
+): Promise<{ rows: JsonObject[]; error: unknown }> {
+  return getJson(
+    '/api/Payroll/DownloadMultipleFileFromBlobUsingEmpoyeeCode',
+    [
+      ['containerName', container],
+      ['empCode', empCode ?? 'null'],
+    ],
+    { text: tesselRows },
+  );
 }
 
 /** A file name's period: its second "_" piece up to its first "."; throws when either is missing. */

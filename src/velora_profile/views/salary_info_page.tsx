@@ -21,10 +21,10 @@ import { background, tr, useController } from '@/facility';
 import { useWindowWidth } from '@/kestrava_ui_kit';
 import { whenIdle } from '@/core/utils/idle';
 import { Spinner } from '@/kestrava_ui_kit/forms/form_layout';
-import { onErrorView } from '@/kestrava_ui_kit/widgets/onerror';
 import { KvNoListFound } from '@/kestrava_ui_kit/widgets/listview/kv_no_list_found';
 import { openLoader } from '@/velora_profile/controllers/employee_documents_controllers';
 import { SalaryInfoController } from '@/velora_profile/controllers/salary_info_controller';
+import { PayLoadState } from '@/velora_profile/views/salary_pf_page';
 import {
   DEDUCTION_COLOR,
   EARNING_COLOR,
@@ -168,7 +168,6 @@ const SalaryBreakdown = observer(function SalaryBreakdown({ c }: { c: SalaryInfo
 export const SalaryInfoPage = observer(function SalaryInfoPage() {
   const c = useController(SalaryInfoController);
   const state = c.state.value;
-  if (state.status === 'loading') return <Spinner />;
-  if (state.status === 'error') return <>{onErrorView(state.message)}</>;
+  if (state.status !== 'success') return <PayLoadState state={state} onRetry={() => c.retry()} />;
   return c.showSalaryDetail.value ? <SalaryBreakdown c={c} /> : <SalaryList c={c} />;
 });
