@@ -102,10 +102,6 @@ export const STATUS_NOT_MIGRATED = [
   'src/travel_module/controllers/travel_report_controllers.ts',
   'src/travel_module/controllers/travel_request_controller.ts',
   // velora_profile
-  'src/velora_profile/controllers/celebration_controller.ts',
-  'src/velora_profile/controllers/employee_documents_controllers.ts',
-  'src/velora_profile/controllers/hr_tools_document_controller.ts',
-  'src/velora_profile/data/employee_documents_api.ts',
 ];
 
 /** Where a date text may be read by the engine's rules. */
