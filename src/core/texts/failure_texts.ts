@@ -36,3 +36,5 @@ export const TRY_AGAIN = 'Try again';
 
 /** A download that did not start (the payslip's link look-up). */
 export const FILE_DOWNLOAD_FAILED = 'File Download Failed';
+/** The connection text of the profile picture's bars, as they spell it. */
+export const CHECK_YOUR_INTERNET_CONNECTION = 'Please check your Internet connection';
