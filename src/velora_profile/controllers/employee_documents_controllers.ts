@@ -109,6 +109,12 @@ export class EmployeDocumentController extends Controller {
     await this.getEmployeDocument();
   }
 
+  /** The error view's "Try again". */
+  retry(): void {
+    this.state.value = ScreenState.loading();
+    background(this.start(), 'employee documents start');
+  }
+
   async getDeleteBtnShowHide(): Promise<void> {
     this.deleteBtnShowHide.value = await getDeleteSetting().catch((e: unknown) => {
       reportCaught(e, 'delete setting');
@@ -215,6 +221,12 @@ export class JoiningDocumentController extends Controller {
     this.closed = true;
     if (this.reloadTimer) clearTimeout(this.reloadTimer);
     super.onClose();
+  }
+
+  /** The error view's "Try again". */
+  retry(): void {
+    this.state.value = ScreenState.loading();
+    background(this.getAllJoiningDocuments(), 'joining documents load');
   }
 
   async getAllJoiningDocuments(): Promise<void> {
@@ -400,6 +412,12 @@ export class VaccinationController extends Controller {
 
   override onInit(): void {
     super.onInit();
+    background(this.chkVaccine(), 'vaccination setting');
+  }
+
+  /** The error view's "Try again". */
+  retry(): void {
+    this.state.value = ScreenState.loading();
     background(this.chkVaccine(), 'vaccination setting');
   }
 

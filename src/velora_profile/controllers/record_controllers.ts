@@ -81,6 +81,12 @@ export abstract class RecordListController extends Controller {
     super.onInit();
   }
 
+  /** The error view's "Try again". */
+  retry(): void {
+    this.state.value = ScreenState.loading();
+    background(this.load(), `${this.kind.key} list load`);
+  }
+
   /** The list; a reload keeps the rows shown until its reply, and only the latest reply counts. */
   async load(): Promise<void> {
     const mine = ++this.loads;

@@ -113,14 +113,26 @@ describe('opening a month', () => {
     );
   });
 
+  it('takes only a 200 body as the address: a refusal is no file', async () => {
+    const c = new SalaryInfoController();
+    c.selectedDate = '2024-09-30T00:00:00';
+    calls.slip.mockResolvedValueOnce(reply(404, '<html>'));
+    await c.downloadClicked(() => {});
+    expect(calls.download).toHaveBeenLastCalledWith(expect.objectContaining({ url: null }));
+  });
+
   it.each([
-    ['a refusal', () => Promise.resolve(reply(404, '<html>')), ['Error', 'File Download Failed', '#f44336']],
+    [
+      'a web page on a 200',
+      () => Promise.reject(new RequestError('htmlPage', 'page')),
+      ['Error', 'File Download Failed', '#f44336'],
+    ],
     [
       'a time-out',
       () => Promise.reject(new RequestError('timeout', 'slow')),
       ['Connection Error', 'Please check your internet connection.!', '#f44336', 1000],
     ],
-  ])('takes only a 200 body as the address: %s downloads nothing', async (_n, answer, bar) => {
+  ])('%s downloads nothing and says why', async (_n, answer, bar) => {
     const c = new SalaryInfoController();
     c.selectedDate = '2024-09-30T00:00:00';
     calls.slip.mockImplementationOnce(answer);

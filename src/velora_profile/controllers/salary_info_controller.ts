@@ -4,7 +4,13 @@ import { runInAction } from 'mobx';
 import { Controller, ScreenState, rx, rxList, tr, background } from '@/facility';
 import { downloadAndNotify, extensionOf } from '@/core/download/download_notify';
 import { isRequestError } from '@/core/http/request';
-import { CONNECTION_FAILURE, failureState, showFailure, type FailureTexts } from '@/core/failure';
+import {
+  CONNECTION_FAILURE,
+  failureState,
+  reportCaught,
+  showFailure,
+  type FailureTexts,
+} from '@/core/failure';
 import { FILE_DOWNLOAD_FAILED } from '@/core/texts';
 import type { JsonObject } from '@/core/json';
 import { formatDate, indianGrouping } from '@/core/utils/format';
@@ -165,6 +171,8 @@ export class SalaryInfoController extends Controller {
     try {
       url = await this.webGetPaySlipUrl(month, year);
     } catch (e) {
+      // A refusal is no address: the download says there is no file.
+      if (isRequestError(e, 'status')) return this.slipWithout(e, closeLoader);
       closeLoader();
       const texts = isRequestError(e, 'noConnection', 'timeout') ? CONNECTION_SECOND : SLIP_FAILURE;
       showFailure(e, texts, 'payslip link');
@@ -175,6 +183,17 @@ export class SalaryInfoController extends Controller {
       prefix: 'PaySlip_',
       // Saved as a PDF whatever the link says; a link naming no file opens outside instead.
       extension: extensionOf(url ?? '') === null ? null : 'pdf',
+      folder: 'support',
+      closeLoader,
+      connectionSnackMs: 1000,
+    });
+  }
+
+  private async slipWithout(e: unknown, closeLoader: () => void): Promise<void> {
+    reportCaught(e, 'payslip link');
+    await downloadAndNotify({
+      url: null,
+      prefix: 'PaySlip_',
       folder: 'support',
       closeLoader,
       connectionSnackMs: 1000,
