@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Overlays } from '@/facility';
 import * as api from '@/velora_profile/data/employee_documents_api';
 import { ImageUploadProvider } from '@/core/http/image_upload_provider';
+import { RequestError } from '@/core/http/request';
 import {
   EmployeDocumentController,
   JoiningDocumentController,
@@ -11,6 +12,7 @@ import {
 // The server, one mock per path: it answers the raw reply (given the query's values, or a post's body),
 // which the typed calls read as they do for real.
 const server = vi.hoisted(() => ({
+  getDeleteSetting: vi.fn(),
   deleteDocument: vi.fn(),
   getEmployeeDocuments: vi.fn(),
   saveVaccinationDetails: vi.fn(),
@@ -28,6 +30,7 @@ vi.mock('@/core/request/service_calls', async (real) => {
       GetEmployeeDocumentsByEmpId: 'getEmployeeDocuments',
       SaveVaccinationDetails: 'saveVaccinationDetails',
       GetVaccineDetails: 'getVaccineDetails',
+      getGlobalSettingBySetName: 'getDeleteSetting',
     }[name];
     const fn = (server as Record<string, (...a: unknown[]) => unknown>)[route ?? name];
     if (!fn) throw new Error(`no route for ${path}`);
@@ -223,5 +226,49 @@ describe('a vaccination save after a refused one', () => {
     expect(server.saveVaccinationDetails).not.toHaveBeenCalled();
     expect(snacks()).toEqual(['Some error occurred during certificate upload.']);
     expect(c.uploadedCertificate.value).toBeNull();
+  });
+});
+
+describe('a failed first load', () => {
+  it.each([
+    [
+      'employee documents, refused',
+      () => new EmployeDocumentController(),
+      () => server.getEmployeeDocuments.mockResolvedValueOnce(reply(500, 'x')),
+      'Some Error Occurred Try again Later',
+    ],
+    [
+      'employee documents, no reply',
+      () => new EmployeDocumentController(),
+      () => server.getEmployeeDocuments.mockRejectedValueOnce(new RequestError('noConnection', 'offline')),
+      'Please check your internet connection.!',
+    ],
+    [
+      'vaccination, a time-out',
+      () => new VaccinationController(),
+      () => server.chkVaccine.mockRejectedValueOnce(new RequestError('timeout', 'slow')),
+      'Some Error Occurred Try again Later',
+    ],
+  ])('%s: the error text, and "Try again" loads again', async (_n, make, fail, message) => {
+    server.getEmployeeDocuments.mockResolvedValue(reply(200, '[]'));
+    server.getDeleteSetting.mockResolvedValue(reply(500, ''));
+    fail();
+    const c = make();
+    c.retry();
+    await vi.waitFor(() => expect(c.state.value.status).toBe('error'));
+    expect(c.state.value).toMatchObject({ message });
+    c.retry();
+    expect(c.state.value.status).toBe('loading');
+    await vi.waitFor(() => expect(c.state.value.status).toBe('success'));
+  });
+
+  it.each([
+    ['refused', () => server.getDeleteSetting.mockResolvedValueOnce(reply(500, '[{"FieldValue3":"Y"}]'))],
+    ['a page', () => server.getDeleteSetting.mockRejectedValueOnce(new RequestError('htmlPage', 'page'))],
+  ])('the delete setting %s shows the delete icons', async (_n, answer) => {
+    answer();
+    const c = new EmployeDocumentController();
+    await c.getDeleteBtnShowHide();
+    expect(c.deleteBtnShowHide.value).toBe('');
   });
 });

@@ -42,7 +42,7 @@ describe('the customer files', () => {
     expect(c.state.value.status).toBe(status);
     if (status === 'error')
       expect(c.state.value).toMatchObject({ message: 'Some Error Occurred Try again Later' });
-    expect(c.fileRows.map((r) => r.get('Date'))).toEqual(dates);
+    expect(c.fileRows.map((r) => r.date)).toEqual(dates);
   });
 
   it('a failed first load is no dead end: "Try again" loads the rows once, not twice', async () => {
@@ -56,6 +56,6 @@ describe('the customer files', () => {
     await vi.waitFor(() => expect(c.state.value.status).toBe('success'));
     c.retry();
     await vi.waitFor(() => expect(c.state.value.status).toBe('success'));
-    expect(c.fileRows.map((r) => r.get('Date'))).toEqual(['Apr-2024']);
+    expect(c.fileRows.map((r) => r.date)).toEqual(['Apr-2024']);
   });
 });

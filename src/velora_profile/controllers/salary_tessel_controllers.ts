@@ -1,14 +1,13 @@
 import { Controller, Get, ScreenState, rx, background } from '@/facility';
 import { URLs } from '@/core/core_utils';
 import { failureState, reportCaught } from '@/core/failure';
-import type { JsonObject } from '@/core/json';
 import { CoreService } from '@/core/services/core_services';
 import { openOutside } from '@/kestrava_ui_kit/widgets/chatbot/open_link';
-import { TESSEL_FAILURE, getTesselFiles } from '@/velora_profile/data/salary_tessel_api';
+import { TESSEL_FAILURE, getTesselFiles, type TesselFile } from '@/velora_profile/data/salary_tessel_api';
 
 abstract class TesselFilesController extends Controller {
   readonly state = rx<ScreenState>(ScreenState.loading());
-  fileRows: JsonObject[] = [];
+  fileRows: TesselFile[] = [];
   protected abstract readonly container: string;
 
   private empCode: string | null = null;
@@ -37,8 +36,8 @@ abstract class TesselFilesController extends Controller {
     }
   }
 
-  async downloadClicked(row: JsonObject): Promise<void> {
-    await openOutside(URLs.returnUrl(String(row.get('DownloadUrl'))));
+  async downloadClicked(row: TesselFile): Promise<void> {
+    await openOutside(URLs.returnUrl(row.downloadUrl));
   }
 }
 

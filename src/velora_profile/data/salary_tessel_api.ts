@@ -1,8 +1,15 @@
 // The customer's payslip and worksheet files: a reply object of file name → link, one row per name.
-import { parseJson, type JsonObject, type JsonValue } from '@/core/json';
+import { parseJson } from '@/core/json';
 import { getJson } from '@/core/request/service_calls';
 import type { FailureTexts } from '@/core/failure';
 import { SOME_ERROR_OCCURRED } from '@/core/texts';
+
+/** One file of the customer's list: its period, the button's label and its link. */
+export interface TesselFile {
+  readonly date: string;
+  readonly download: 'Download';
+  readonly downloadUrl: string;
+}
 
 /** The customer files' first load: one text for every failure. */
 export const TESSEL_FAILURE: FailureTexts = { general: SOME_ERROR_OCCURRED };
@@ -11,7 +18,7 @@ export const TESSEL_FAILURE: FailureTexts = { general: SOME_ERROR_OCCURRED };
 export function getTesselFiles(
   container: string,
   empCode: string | null,
-): Promise<{ rows: JsonObject[]; error: unknown }> {
+): Promise<{ rows: TesselFile[]; error: unknown }> {
   return getJson(
     '/api/Payroll/DownloadMultipleFileFromBlobUsingEmpoyeeCode',
     [
@@ -33,19 +40,17 @@ export function tesselPeriod(name: string): string {
 }
 
 /** Rows in reply order; the first bad name stops the rows, those made before it stay (and `error` tells why). */
-export function tesselRows(body: string): { rows: JsonObject[]; error: unknown } {
-  const rows: JsonObject[] = [];
+export function tesselRows(body: string): { rows: TesselFile[]; error: unknown } {
+  const rows: TesselFile[] = [];
   try {
     const json = parseJson(body);
     if (!(json instanceof Map)) throw new Error('the reply is not an object');
     for (const [name, link] of json) {
-      rows.push(
-        new Map<string, JsonValue>([
-          ['Date', tesselPeriod(name)],
-          ['Download', 'Download'],
-          ['DownloadUrl', link === null ? 'null' : String(link)],
-        ]),
-      );
+      rows.push({
+        date: tesselPeriod(name),
+        download: 'Download',
+        downloadUrl: link === null ? 'null' : String(link),
+      });
     }
     return { rows, error: null };
   } catch (e) {

@@ -45,7 +45,7 @@ const TesselList = observer(function TesselList({
       {c.fileRows.map((row, i) => (
         <Card key={i} elevation={5} sx={{ my: '5px', p: 1.5, display: 'flex', alignItems: 'center', gap: 1 }}>
           <Typography sx={{ color: 'text.primary', flex: 2, fontWeight: 700, fontSize: 16 }}>
-            {String(row.get('Date'))}
+            {row.date}
           </Typography>
           <Box sx={{ flex: 3, textAlign: 'center' }}>
             <Button
@@ -53,7 +53,7 @@ const TesselList = observer(function TesselList({
               sx={BLUE_BUTTON}
               onClick={() => background(c.downloadClicked(row), 'tessel open')}
             >
-              {String(row.get('Download'))}
+              {row.download}
             </Button>
           </Box>
         </Card>
