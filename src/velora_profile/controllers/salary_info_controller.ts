@@ -13,7 +13,7 @@ import {
 } from '@/core/failure';
 import { FILE_DOWNLOAD_FAILED } from '@/core/texts';
 import type { JsonObject } from '@/core/json';
-import { formatDate, indianGrouping } from '@/core/utils/format';
+import { dateTimeJson, formatDate, indianGrouping } from '@/core/utils/format';
 import { MONTH_NAME, serverDay } from '@/core/dates';
 import { RED, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
 import {
@@ -95,8 +95,9 @@ export class SalaryInfoController extends Controller {
     }
   }
 
-  returnMapofList(list: readonly SalaryModel[]): JsonObject[] {
-    return list.map((m) => m.toJson());
+  /** A month's card: its breakdown, with the loader shown. */
+  openMonth(row: SalaryModel, closeLoader: () => void): Promise<void> {
+    return this.moveToDetailPage(dateTimeJson(row.date) ?? '', closeLoader);
   }
 
   /** Called with the loader shown; every ending closes it. */

@@ -37,7 +37,7 @@ const SalaryChart = lazy(loadChart);
 
 /** The payslip months; once some have drawn, the breakdown's chart is fetched at an idle moment. */
 export const SalaryList = observer(function SalaryList({ c }: { c: SalaryInfoController }) {
-  const rows = c.returnMapofList(c.salaryList);
+  const rows = c.salaryList;
   const some = rows.length > 0;
   useEffect(() => {
     if (some) whenIdle(() => background(loadChart(), 'payslip chart prefetch'), 2000);
@@ -55,15 +55,15 @@ export const SalaryList = observer(function SalaryList({ c }: { c: SalaryInfoCon
           <CardActionArea
             onClick={() => {
               const close = openLoader();
-              background(c.moveToDetailPage(String(row.get('Date')), close), 'moveToDetailPage');
+              background(c.openMonth(row, close), 'moveToDetailPage');
             }}
             sx={{ display: 'flex', alignItems: 'center', p: 2 }}
           >
             <Typography sx={{ color: 'text.primary', flex: 4, fontWeight: 700, fontSize: 16 }}>
-              {String(row.get('month') ?? '')}
+              {row.month ?? ''}
             </Typography>
             <Typography sx={{ color: 'text.primary', flex: 2, fontWeight: 700, fontSize: 16 }}>
-              {String(row.get('netPayStr') ?? '')}
+              {row.netPayStr ?? ''}
             </Typography>
             <Box sx={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
               <ArrowForwardIosIcon fontSize="small" />
