@@ -80,15 +80,6 @@ export const STATUS_NOT_MIGRATED = [
   // training_module
   // travel_module
   // velora_profile
-  'src/velora_profile/controllers/calendar_controller.ts',
-  'src/velora_profile/controllers/celebration_controller.ts',
-  'src/velora_profile/controllers/employee_documents_controllers.ts',
-  'src/velora_profile/controllers/hr_tools_document_controller.ts',
-  'src/velora_profile/controllers/letters_controllers.ts',
-  'src/velora_profile/controllers/profile_form_controller.ts',
-  'src/velora_profile/controllers/salary_info_controller.ts',
-  'src/velora_profile/controllers/salary_tessel_controllers.ts',
-  'src/velora_profile/data/employee_documents_api.ts',
 ];
 
 /** Where a date text may be read by the engine's rules. */

@@ -35,4 +35,8 @@ export const UNABLE_TO_PROCESS_CONNECTION =
 export const TRY_AGAIN = 'Try again';
 
 /** The connection text with each word capitalised, as the travel approvals spell it. */
-export const CHECK_YOUR_INTERNET_CONNECTION = 'Please Check Your Internet Connection.!';
+export const CHECK_INTERNET_CONNECTION_CAPITALISED = 'Please Check Your Internet Connection.!';
+/** A download that did not start (the payslip's link look-up). */
+export const FILE_DOWNLOAD_FAILED = 'File Download Failed';
+/** The connection text of the profile picture's bars, as they spell it. */
+export const CHECK_INTERNET_CONNECTION_UNMARKED = 'Please check your Internet connection';

@@ -7,13 +7,17 @@ import { fieldText } from '@/core/json/wide_record';
 import { indianGrouping } from '@/core/utils/format';
 import type { TickedRow } from '@/core/approval/approval_list';
 import type { FailureTexts } from '@/core/failure';
-import { CHECK_YOUR_INTERNET_CONNECTION, SOME_ERROR_OCCURED, SOME_ERROR_OCCURED_BANGS } from '@/core/texts';
+import {
+  CHECK_INTERNET_CONNECTION_CAPITALISED,
+  SOME_ERROR_OCCURED,
+  SOME_ERROR_OCCURED_BANGS,
+} from '@/core/texts';
 import { readTravelMaster } from '@/travel_module/data/travel_master';
 import { DMY, HM, serverDay, serverWallClock } from '@/core/dates';
 
 export const SOME_ERROR = SOME_ERROR_OCCURED;
 export const SAVE_REFUSED = SOME_ERROR_OCCURED_BANGS;
-export const MASTER_OFFLINE = CHECK_YOUR_INTERNET_CONNECTION;
+export const MASTER_OFFLINE = CHECK_INTERNET_CONNECTION_CAPITALISED;
 export const NOTHING_TICKED = 'Please Select Accept or Reject Action';
 export const CONFIRM_TEXT = 'Do you want to Approve/Reject Travel?';
 export const SUCCESS_GREEN = '#4caf50';

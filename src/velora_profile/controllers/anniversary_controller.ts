@@ -6,8 +6,7 @@ export class AnniversaryController extends CelebrationController<Birthdaymodel> 
   constructor() {
     super({
       title: 'Anniversary',
-      list: api.webGetAnniversary,
-      decode: birthdaymodelFromJson,
+      list: () => api.webGetAnniversary(birthdaymodelFromJson),
       notType: 'Anniversary',
       readyAtOnce: true,
       failureTitle: 'FAILURE',

@@ -6,8 +6,7 @@ export class BirthdayController extends CelebrationController<Birthdaymodel> {
   constructor() {
     super({
       title: 'Birthday',
-      list: api.webGetBirthday,
-      decode: birthdaymodelFromJson,
+      list: () => api.webGetBirthday(birthdaymodelFromJson),
       notType: 'Birthday',
       readyAtOnce: false,
       failureTitle: 'FAILURE',

@@ -195,6 +195,12 @@ describe('regularize from the day panel', () => {
     },
     { name: 'no records', records: { json: '[]' }, opens: false, message: 'No Records Found' },
     {
+      name: 'a refusal of the records is told, not swallowed',
+      records: { status: 500 },
+      opens: false,
+      message: 'Something went wrong.',
+    },
+    {
       name: 'a page for the records',
       records: { html: '<html></html>' },
       opens: false,

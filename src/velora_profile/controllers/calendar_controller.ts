@@ -2,9 +2,12 @@
 // permissions; the selected day's shift; and the regularization of a day from its panel.
 import { computed, makeObservable, runInAction, type IObservableArray } from 'mobx';
 import { Controller, background, rx, rxList, rxMap, tr } from '@/facility';
-import { debugLog } from '@/config/debug_log';
-import type { HttpReply } from '@/core/http/decode';
-import { JsonDouble, asMap, parseJson, type JsonValue } from '@/core/json';
+import { isRequestError } from '@/core/http/request';
+import { JsonDouble, type JsonValue } from '@/core/json';
+import { decodeOk } from '@/core/request/service_calls';
+import { reportCaught, showFailure, type FailureTexts } from '@/core/failure';
+import { SOMETHING_WENT_WRONG_DOT } from '@/core/texts';
+import { DMY } from '@/core/dates';
 import { formatDate } from '@/core/utils/format';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import type { CalendarEvent } from '@/kestrava_ui_kit/models/calendar_event';
@@ -12,7 +15,6 @@ import { CalendarFormat, RangeSelectionMode } from '@/kestrava_ui_kit/models/cal
 import {
   AttendanceRegularizationUpdate,
   RED,
-  SOMETHING_WENT_WRONG,
   regularizationSnack,
 } from '@/kestrava_ui_kit/regularization/attendance_regularization_update';
 import {
@@ -24,7 +26,7 @@ import {
 import * as regularizationApi from '@/core/regularization/attendance_regularization_update_api';
 import { showAttendanceRegularizationUpdateSheet } from '@/kestrava_ui_kit/regularization/attendance_regularization_update_sheet';
 import * as api from '@/velora_profile/data/calendar_api';
-import { calendarModelFromJson, type CalendarModel } from '@/velora_profile/data/calendar_model';
+import type { CalendarModel } from '@/velora_profile/data/calendar_model';
 import {
   addEvents,
   dayKey,
@@ -39,6 +41,13 @@ const sameDay = (a: Date, b: Date) => dayKey(a) === dayKey(b);
 const MM = (d: Date) => formatDate(d, 'MM');
 const MMMM = (d: Date) => formatDate(d, 'MMMM');
 const yyyy = (d: Date) => formatDate(d, 'yyyy');
+
+/** The day's records for a regularization that did not come. */
+const RECORDS_FAILURE: FailureTexts = {
+  general: { title: 'Error', message: SOMETHING_WENT_WRONG_DOT },
+  durationMs: 3000,
+  translate: true,
+};
 
 export class CalendarController extends Controller {
   readonly firstDay = shiftYears(new Date(), -10);
@@ -71,7 +80,7 @@ export class CalendarController extends Controller {
   /** The regularization sheet of the selected day. */
   readonly regularization = new AttendanceRegularizationUpdate({
     shiftKind: () => this.shiftKind(),
-    onCheckFailed: () => regularizationSnack('Error', tr(SOMETHING_WENT_WRONG), RED, 3000),
+    onCheckFailed: () => regularizationSnack('Error', tr(SOMETHING_WENT_WRONG_DOT), RED, 3000),
     present: (form) => showAttendanceRegularizationUpdateSheet(form),
   });
   private readonly onDutyMerged = new Set<string>();
@@ -100,16 +109,18 @@ export class CalendarController extends Controller {
       await this.getLeaveEvents(this.currentMonth, this.currentYear);
       await this.getHolidaysandWeekoffs();
     } catch (e) {
-      debugLog('calendar opening', e);
+      reportCaught(e, 'calendar opening');
     }
   }
 
-  /** A reply's rows; none for a status other than 200. A request or decoding failure passes on. */
-  private async web(send: () => Promise<HttpReply>): Promise<CalendarModel[] | null> {
+  /** A reply's rows; none for a refusal (the next kind still loads). Any other failure passes on. */
+  private async web(send: () => Promise<CalendarModel[]>): Promise<CalendarModel[] | null> {
     runInAction(() => this.pendingLoads.value++);
     try {
-      const reply = await send();
-      return reply.statusCode === 200 ? calendarModelFromJson(reply.body) : null;
+      return await send();
+    } catch (e) {
+      if (isRequestError(e, 'status')) return null;
+      throw e;
     } finally {
       runInAction(() => this.pendingLoads.value--);
     }
@@ -199,7 +210,7 @@ export class CalendarController extends Controller {
   /** A load nobody waits for: its failure leaves what is shown. */
   private quietly(p: Promise<void>, where: string): void {
     background(
-      p.catch((e: unknown) => debugLog(where, e)),
+      p.catch((e: unknown) => reportCaught(e, where)),
       where,
     );
   }
@@ -210,7 +221,7 @@ export class CalendarController extends Controller {
     try {
       await this.getInout(MM(day), yyyy(day));
     } catch (e) {
-      debugLog('calendar month change', e);
+      reportCaught(e, 'calendar month change');
       return;
     }
     this.focusedDay.value = day;
@@ -247,11 +258,9 @@ export class CalendarController extends Controller {
     this.shiftStatus.value = 0;
     let shift: Map<string, JsonValue>;
     try {
-      const reply = await api.getShiftDurationTotalTime(formatDate(day, 'dd/MM/yyyy'));
-      if (reply.statusCode !== 200) return;
-      shift = asMap(parseJson(reply.body));
+      shift = await api.getShiftDurationTotalTime(formatDate(day, DMY));
     } catch (e) {
-      debugLog('shift look-up', e);
+      reportCaught(e, 'shift look-up');
       return;
     }
     if (this.shiftDay !== key) return;
@@ -277,7 +286,7 @@ export class CalendarController extends Controller {
 
   /** "Regularize" on the day panel: the day's records, the server's check, then the sheet. */
   async regularize(): Promise<void> {
-    const day = formatDate(this.selectedDay.value, 'dd/MM/yyyy');
+    const day = formatDate(this.selectedDay.value, DMY);
     await this.getAttendanceRegularizationDate(day, day);
   }
 
@@ -286,11 +295,9 @@ export class CalendarController extends Controller {
     let records: AttendanceRegilerizationModel[];
     try {
       const reply = await regularizationApi.getAttendanceRegularizationDate(from, to);
-      if (reply.statusCode !== 200) return;
-      records = attendanceRegilerizationModelFromJson(reply.body);
+      records = decodeOk(reply, { text: attendanceRegilerizationModelFromJson });
     } catch (e) {
-      debugLog('regularization day fetch', e);
-      regularizationSnack('Error', tr(SOMETHING_WENT_WRONG), RED, 3000);
+      showFailure(e, RECORDS_FAILURE, 'regularization day fetch');
       return;
     } finally {
       close();

@@ -3,8 +3,7 @@
 import { Controller, Get, Snack, background, rx, rxList, tr, type Rx } from '@/facility';
 import { GuardedAction } from '@/core/request/guarded_action';
 import { reportCaught } from '@/core/failure';
-import { debugLog } from '@/config/debug_log';
-import type { HttpReply } from '@/core/http/decode';
+import { isRequestError } from '@/core/http/request';
 import { CoreService } from '@/core/services/core_services';
 import { isValid, parse } from 'date-fns';
 import { enUS } from 'date-fns/locale';
@@ -27,8 +26,8 @@ export type CelebrationState = 'loading' | 'data' | 'newStucces' | 'error';
 
 export interface CelebrationConfig<M extends CelebrationModel> {
   title: string;
-  list: () => Promise<HttpReply>;
-  decode: (text: string) => M[];
+  /** The list's rows; any failure is a `RequestError` of its kind. */
+  list: () => Promise<M[]>;
   notType: 'Birthday' | 'Anniversary' | 'WorkAnniversary';
   /** The anniversary screen shows its (empty) list at once, and an error text when the load fails. */
   readyAtOnce: boolean;
@@ -94,7 +93,6 @@ export abstract class CelebrationController<
   readonly celebrationList = rxList<M>();
   readonly wishedIds = rxList<number>();
   readonly wishTextController = new TextEditingController();
-  /** A wish is on its way: "Submit" waits for its reply. */
   /** One wish on its way at a time, from Submit to the sheet's outcome. */
   readonly sendGuard = new GuardedAction();
   get sending(): Rx<boolean> {
@@ -117,16 +115,14 @@ export abstract class CelebrationController<
 
   async getBirthday(): Promise<void> {
     try {
-      const reply = await this.config.list();
-      if (reply.statusCode === 200) {
-        const list = this.config.decode(reply.body);
-        for (const m of list) m.Wish = this.isToday(m.BirthDayAnniversaryString);
-        this.celebrationList.replace(list);
-      }
+      const list = await this.config.list();
+      for (const m of list) m.Wish = this.isToday(m.BirthDayAnniversaryString);
+      this.celebrationList.replace(list);
       this.state.value = 'data';
     } catch (e) {
-      debugLog(`${this.config.notType} list`, e);
-      this.state.value = this.config.readyAtOnce ? 'error' : 'data';
+      reportCaught(e, `${this.config.notType} list`);
+      // A refusal is an empty list on every screen; the anniversary screen names any other failure.
+      this.state.value = this.config.readyAtOnce && !isRequestError(e, 'status') ? 'error' : 'data';
     }
   }
 
@@ -197,9 +193,10 @@ export abstract class CelebrationController<
   /** "SUCCESS" for a 200, "FAILURE" for another status, null without a reply. */
   async webSendWishes(message: string, receiverid: string): Promise<'SUCCESS' | 'FAILURE' | null> {
     try {
-      const reply = await api.webSendWishes(message, receiverid, this.config.notType);
-      return reply.statusCode === 200 ? 'SUCCESS' : 'FAILURE';
+      await api.webSendWishes(message, receiverid, this.config.notType);
+      return 'SUCCESS';
     } catch (e) {
+      if (isRequestError(e, 'status')) return 'FAILURE';
       reportCaught(e, 'wish');
       return null;
     }

@@ -1,6 +1,7 @@
 import { Controller, Get, ScreenState, background, rx, rxList, rxMap } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
 import { debugLog } from '@/config/debug_log';
+import { reportCaught } from '@/core/failure';
 import { analytics } from '@/platform/analytics';
 import { storageBox, type StorageBox } from '@/platform/storage';
 import { notificationDispatcher } from '@/platform/notification_dispatcher';
@@ -219,7 +220,7 @@ export class DashboardDetailController extends Controller {
       if (notificationDispatcher.didNotificationLaunchApp() && NotificationService.isNewNotification)
         NotificationService.isNewNotification = false;
     } catch (e) {
-      debugLog('launch notification query failed', e);
+      reportCaught(e, 'launch notification query');
     }
   }
 

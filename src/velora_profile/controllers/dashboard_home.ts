@@ -11,7 +11,7 @@ import {
 import { LeaveBalancePojo } from '@/core/leave/leave_balance_pojo';
 import type { DashboardDetailController } from './dashboard_detail_controller';
 import { reportCaught } from '@/core/failure';
-import { connectionErrorSnack } from './dashboard_snacks';
+import { connectionFailureSnack } from './dashboard_snacks';
 import {
   applySettingRows,
   empCodeOf,
@@ -30,14 +30,15 @@ type C = DashboardDetailController;
  * shows; any other failure is silent. The screen rebuilds either way.
  */
 function onLoadFailure(c: C, where: string, e: unknown): void {
-  reportCaught(e, where);
-  // A refusal changes nothing, as a figure the server had none of.
-  if (isRequestError(e, 'status')) c.report();
   if (isRequestError(e, 'noConnection')) {
     c.isLoading.value = false;
     c.report();
-    connectionErrorSnack();
+    connectionFailureSnack(e, where);
+    return;
   }
+  reportCaught(e, where);
+  // A refusal changes nothing, as a figure the server had none of.
+  if (isRequestError(e, 'status')) c.report();
 }
 
 /** One form for the five plain-text figures: a 200 with something in it becomes the figure. */

@@ -6,7 +6,7 @@ import { placeholderNews, type Birthdaymodel } from '@/velora_profile/data/dashb
 import type { Rx } from '@/facility';
 import type { DashboardDetailController } from './dashboard_detail_controller';
 import { reportCaught } from '@/core/failure';
-import { connectionErrorSnack } from './dashboard_snacks';
+import { connectionFailureSnack } from './dashboard_snacks';
 import * as home from './dashboard_home';
 import { newsPage, selectBanner } from './dashboard_rules';
 
@@ -33,8 +33,8 @@ export async function getAppBanner(c: C): Promise<void> {
   try {
     c.appBannerModel = await api.getAppBanner();
   } catch (e) {
-    reportCaught(e, 'getAppBanner');
-    if (isRequestError(e, 'noConnection')) connectionErrorSnack();
+    if (isRequestError(e, 'noConnection')) connectionFailureSnack(e, 'getAppBanner');
+    else reportCaught(e, 'getAppBanner');
     return;
   }
   try {

@@ -10,6 +10,7 @@ import * as api from '@/velora_profile/data/dashboard_api';
 import { showProfileOptions } from '@/velora_profile/views/dashboard_dialogs';
 import type { DashboardDetailController } from './dashboard_detail_controller';
 import { reportCaught } from '@/core/failure';
+import { CHECK_INTERNET_CONNECTION_UNMARKED } from '@/core/texts';
 import { isRequestError } from '@/core/http/request';
 import { isPictureAddress } from './dashboard_rules';
 import { ProfilePicProvider } from '@/velora_profile/services/profile_pic_provider';
@@ -104,7 +105,7 @@ export function outcomeSnacks(entry: Entry, failure: string | null): [string, st
       ? [['Succes', 'Image Removed successfully!', true]]
       : [['Success', 'Image uploaded successfully!', true]];
   }
-  const internet: [string, string, boolean] = ['Internet', 'Please check your Internet connection', false];
+  const internet: [string, string, boolean] = ['Internet', CHECK_INTERNET_CONNECTION_UNMARKED, false];
   if (entry === 'camera') {
     return failure === 'FAILURE' ? [internet, ['Error', 'Image Not Selected!', false]] : [internet];
   }

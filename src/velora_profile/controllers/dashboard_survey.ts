@@ -10,7 +10,7 @@ import {
 } from '@/velora_profile/views/dashboard_dialogs';
 import type { DashboardDetailController } from './dashboard_detail_controller';
 import { reportCaught } from '@/core/failure';
-import { connectionErrorSnack } from './dashboard_snacks';
+import { connectionFailureSnack } from './dashboard_snacks';
 import { plainSnack } from '@/kestrava_ui_kit/forms/request_form';
 import { isBlank, surveyDefinition } from './dashboard_rules';
 
@@ -26,14 +26,15 @@ export async function getDashboardSurveyList(c: C): Promise<void> {
       background(c.checkVersion(), 'update check');
     }
   } catch (e) {
-    reportCaught(e, 'getDashboardSurveyList');
-    // No survey offered: the update check follows, as for an empty list.
-    if (isRequestError(e, 'status')) background(c.checkVersion(), 'update check');
     if (isRequestError(e, 'noConnection')) {
       c.isLoading.value = false;
       c.report();
-      connectionErrorSnack();
+      connectionFailureSnack(e, 'getDashboardSurveyList');
+      return;
     }
+    reportCaught(e, 'getDashboardSurveyList');
+    // No survey offered: the update check follows, as for an empty list.
+    if (isRequestError(e, 'status')) background(c.checkVersion(), 'update check');
   }
 }
 
@@ -82,8 +83,8 @@ export async function saveMySurvey(c: C, answers: string): Promise<void> {
     c.report();
     background(c.checkVersion(), 'update check');
   } catch (e) {
-    reportCaught(e, 'saveMySurvey');
     if (isRequestError(e, 'status')) {
+      reportCaught(e, 'saveMySurvey');
       // A refusal: the sheet keeps the answers for another try, without a bar.
       sheet?.retry();
       background(c.checkVersion(), 'update check');
@@ -91,7 +92,7 @@ export async function saveMySurvey(c: C, answers: string): Promise<void> {
       return;
     }
     sheet?.retry();
-    connectionErrorSnack();
+    connectionFailureSnack(e, 'saveMySurvey');
   }
   c.report();
 }

@@ -1,6 +1,6 @@
 // The offer of a newer app, at most once every three days.
 import { background, tr } from '@/facility';
-import { debugLog } from '@/config/debug_log';
+import { reportCaught } from '@/core/failure';
 import { platform } from '@/platform/platform';
 import { appUpdate } from '@/platform/app_update';
 import type { DashboardDetailController } from './dashboard_detail_controller';
@@ -16,7 +16,7 @@ export async function checkVersion(c: DashboardDetailController): Promise<void> 
     await showUpdatePopup();
     await c.box.write('LAST_UPDATE_DATE', todayText(now));
   } catch (e) {
-    debugLog('update check failed', e);
+    reportCaught(e, 'update check');
   }
 }
 
@@ -34,6 +34,6 @@ export async function showUpdatePopup(): Promise<void> {
         'update dialog',
       );
   } catch (e) {
-    debugLog('update offer failed', e);
+    reportCaught(e, 'update offer');
   }
 }

@@ -15,10 +15,16 @@ import {
 } from '@/facility';
 import { downloadAndNotify, extensionOf } from '@/core/download/download_notify';
 import { ImageUploadProvider, UploadForm } from '@/core/http/image_upload_provider';
-import { isRequestError } from '@/core/http/request';
+import { RequestError, isRequestError } from '@/core/http/request';
 import { removeAfterOk } from '@/core/request/removal';
 import { GuardedAction } from '@/core/request/guarded_action';
-import { reportCaught } from '@/core/failure';
+import {
+  CONNECTION_FAILURE,
+  failureState,
+  reportCaught,
+  showFailure,
+  type FailureTexts,
+} from '@/core/failure';
 import { CERTIFICATE_UPLOAD_ERROR } from '@/core/texts';
 import { compressImage } from '@/platform/image_compressor';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
@@ -29,10 +35,7 @@ import {
   chkVaccine,
   deleteDocument,
   deleteJoiningDocument,
-  deleteSettingFrom,
   deleteVaccine,
-  employedocumentModelFromJson,
-  enumChoicesFromJson,
   fitsSizeLimit,
   getAllJoiningDocuments,
   getDeleteSetting,
@@ -46,10 +49,8 @@ import {
   joiningDocumentModelFromJson,
   modelText,
   saveVaccinationDetails,
-  selectedIdsFromJson,
   uploadName,
   vaccinationFailure,
-  vaccinationListFromJson,
   vaccinationSaveBody,
   type EmployedocumentModel,
   type JoiningDocumentModel,
@@ -72,11 +73,21 @@ export function openLoader(): () => void {
   };
 }
 
-const isOffline = (e: unknown) => isRequestError(e, 'noConnection') || e instanceof TypeError;
-
-function connectionSnack(): void {
-  SnackBarCustom.errorSnack(tr(CHECK_CONNECTION), { errorTitle: 'Connection Error' });
+/** A failure's own words; a body that did not decode, the decoder's. */
+function ownWords(e: unknown): string {
+  const own = e instanceof RequestError && e.kind === 'unreadable' && e.cause !== undefined ? e.cause : e;
+  return own instanceof Error ? own.message : String(own);
 }
+
+/** The bar of a failed action: the connection text when no reply came (the screens count a time-out so). */
+const ACTION_FAILURE: FailureTexts = {
+  general: SOME_ERROR,
+  noConnection: CONNECTION_FAILURE,
+  timeout: CONNECTION_FAILURE,
+  translate: true,
+};
+/** A refusal or any failure of a delete: the general bar. */
+const DELETE_FAILURE: FailureTexts = { general: SOME_ERROR, translate: true };
 
 // ---- Employee documents ----
 
@@ -98,26 +109,32 @@ export class EmployeDocumentController extends Controller {
     await this.getEmployeDocument();
   }
 
+  /** The error view's "Try again". */
+  retry(): void {
+    this.state.value = ScreenState.loading();
+    background(this.start(), 'employee documents start');
+  }
+
   async getDeleteBtnShowHide(): Promise<void> {
-    this.deleteBtnShowHide.value = deleteSettingFrom(await getDeleteSetting().catch(() => null));
+    this.deleteBtnShowHide.value = await getDeleteSetting().catch((e: unknown) => {
+      reportCaught(e, 'delete setting');
+      return '';
+    });
   }
 
   async getEmployeDocument(): Promise<void> {
     try {
-      const reply = await getEmployeeDocuments();
-      if (reply.statusCode !== 200) {
-        this.state.value = ScreenState.error(SOME_ERROR);
-        return;
-      }
-      const list = employedocumentModelFromJson(reply.body);
+      const list = await getEmployeeDocuments();
       runInAction(() => {
         this.documentList.replace(list);
         this.documentRows.replace(list.map((d) => d.row));
         this.state.value = ScreenState.success();
       });
     } catch (e) {
-      this.state.value = ScreenState.error(
-        isOffline(e) ? CHECK_CONNECTION : e instanceof Error ? e.message : String(e),
+      this.state.value = failureState(
+        e,
+        { general: ownWords(e), refused: SOME_ERROR, noConnection: CHECK_CONNECTION },
+        'employee documents',
       );
     }
   }
@@ -135,18 +152,18 @@ export class EmployeDocumentController extends Controller {
 
   private async deleteNow(id: number, row: JsonObject): Promise<boolean> {
     let body: string | null = null;
+    let failure: unknown = null;
     const gone = await removeAfterOk(this.documentRows, row, async () => {
       try {
-        const reply = await deleteDocument(id);
-        if (reply.statusCode !== 200) return false;
-        body = reply.body;
+        body = await deleteDocument(id);
         return true;
-      } catch {
+      } catch (e) {
+        failure = e;
         return false;
       }
     });
     if (!gone) {
-      SnackBarCustom.errorSnack(tr(SOME_ERROR));
+      showFailure(failure, DELETE_FAILURE, 'document delete');
       return false;
     }
     void Snack.show({
@@ -206,22 +223,29 @@ export class JoiningDocumentController extends Controller {
     super.onClose();
   }
 
+  /** The error view's "Try again". */
+  retry(): void {
+    this.state.value = ScreenState.loading();
+    background(this.getAllJoiningDocuments(), 'joining documents load');
+  }
+
   async getAllJoiningDocuments(): Promise<void> {
+    let body: string;
     try {
-      const reply = await getAllJoiningDocuments();
-      if (reply.statusCode !== 200) {
-        this.state.value = ScreenState.error('');
-        return;
-      }
-      const selected = await getSelectedDocuments();
-      if (selected.statusCode !== 200) throw new Error('Error');
-      const rows = joiningDocumentModelFromJson(reply.body, selectedIdsFromJson(selected.body));
+      body = await getAllJoiningDocuments();
+    } catch (e) {
+      // A refusal of the list is an error without words; anything else the connection text.
+      this.state.value = failureState(e, { general: CHECK_CONNECTION, refused: '' }, 'joining documents');
+      return;
+    }
+    try {
+      const rows = joiningDocumentModelFromJson(body, await getSelectedDocuments());
       runInAction(() => {
         this.documentRows.replace(rows);
         this.state.value = ScreenState.success();
       });
-    } catch {
-      this.state.value = ScreenState.error(CHECK_CONNECTION);
+    } catch (e) {
+      this.state.value = failureState(e, { general: CHECK_CONNECTION }, 'joining documents');
     }
   }
 
@@ -287,9 +311,10 @@ export class JoiningDocumentController extends Controller {
     let status: number;
     try {
       status = (await new ImageUploadProvider().saveJoiningDocuments(model, files)).status;
-    } catch {
+    } catch (e) {
       close();
-      connectionSnack();
+      // The upload's own transport: whatever it throws is no reply.
+      showFailure(e, { ...ACTION_FAILURE, general: CONNECTION_FAILURE }, 'joining upload');
       return;
     }
     close();
@@ -314,14 +339,17 @@ export class JoiningDocumentController extends Controller {
     const row = this.documentRows[index];
     if (!row || row.id === null) return false;
     const id = row.id;
+    let failure: unknown = null;
     const gone = await removeAfterOk(this.documentRows, row, async () => {
       try {
-        return (await deleteJoiningDocument(id)).statusCode === 200;
-      } catch {
+        await deleteJoiningDocument(id);
+        return true;
+      } catch (e) {
+        failure = e;
         return false;
       }
     });
-    if (!gone) SnackBarCustom.errorSnack(tr(SOME_ERROR));
+    if (!gone) showFailure(failure, DELETE_FAILURE, 'joining document delete');
     background(this.getAllJoiningDocuments(), 'joining documents reload');
     return gone;
   };
@@ -340,11 +368,14 @@ export class JoiningDocumentController extends Controller {
   async download(id: number): Promise<void> {
     let url = '';
     try {
-      const reply = await getJoiningDocUrl(id);
-      if (reply.statusCode === 200) url = reply.body.trim();
-    } catch {
-      connectionSnack();
-      return;
+      url = await getJoiningDocUrl(id);
+    } catch (e) {
+      // A refusal is no file to download; no reply (or a page) is the connection bar.
+      if (!isRequestError(e, 'status')) {
+        showFailure(e, { ...ACTION_FAILURE, general: CONNECTION_FAILURE }, 'joining document address');
+        return;
+      }
+      reportCaught(e, 'joining document address');
     }
     if (url === '') {
       SnackBarCustom.errorSnack(tr('No file to download'));
@@ -384,30 +415,40 @@ export class VaccinationController extends Controller {
     background(this.chkVaccine(), 'vaccination setting');
   }
 
+  /** The error view's "Try again". */
+  retry(): void {
+    this.state.value = ScreenState.loading();
+    background(this.chkVaccine(), 'vaccination setting');
+  }
+
   async chkVaccine(): Promise<void> {
+    let setting: string | null = null;
     try {
-      const reply = await chkVaccine();
-      if (reply.statusCode === 200) {
-        this.vaccineSetting.value = reply.body;
-        background(this.getVaccineDetails(), 'vaccination records');
+      setting = await chkVaccine();
+    } catch (e) {
+      // A refusal leaves the screen without records; any other failure is its error.
+      if (!isRequestError(e, 'status')) {
+        this.state.value = failureState(e, { general: SOME_ERROR }, 'vaccination setting');
+        return;
       }
-      this.state.value = ScreenState.success();
-    } catch {
-      this.state.value = ScreenState.error(SOME_ERROR);
+      reportCaught(e, 'vaccination setting');
     }
+    if (setting !== null) {
+      this.vaccineSetting.value = setting;
+      background(this.getVaccineDetails(), 'vaccination records');
+    }
+    this.state.value = ScreenState.success();
   }
 
   async getVaccineDetails(): Promise<void> {
     try {
-      const reply = await getVaccineDetails();
-      if (reply.statusCode !== 200) throw new Error('status');
-      const list = vaccinationListFromJson(reply.body);
+      const list = await getVaccineDetails();
       runInAction(() => {
         this.vaccinationList.replace(list);
         this.state.value = ScreenState.success();
       });
-    } catch {
-      this.state.value = ScreenState.error(SOME_ERROR);
+    } catch (e) {
+      this.state.value = failureState(e, { general: SOME_ERROR }, 'vaccination records');
     }
   }
 
@@ -451,9 +492,7 @@ export class VaccinationController extends Controller {
   async getEnumValues(fieldName: 'vaccinetype' | 'vaccinedose'): Promise<void> {
     this.state.value = ScreenState.loading();
     try {
-      const reply = await getEnumValues(fieldName);
-      if (reply.statusCode !== 200) throw new Error('status');
-      const choices = enumChoicesFromJson(reply.body);
+      const choices = await getEnumValues(fieldName);
       runInAction(() => {
         (fieldName === 'vaccinedose' ? this.vaccineDoseMap : this.vaccineTypeMap).replace([
           SELECT,
@@ -461,8 +500,8 @@ export class VaccinationController extends Controller {
         ]);
         this.state.value = ScreenState.success();
       });
-    } catch {
-      this.state.value = ScreenState.error(SOME_ERROR);
+    } catch (e) {
+      this.state.value = failureState(e, { general: SOME_ERROR }, 'vaccination choices');
     }
   }
 
@@ -543,23 +582,20 @@ export class VaccinationController extends Controller {
       certificate,
       this.doseDateController.text,
     );
-    let reply;
+    let code: string | null = null;
     try {
-      reply = await saveVaccinationDetails(body);
-    } catch {
+      code = await saveVaccinationDetails(body);
+    } catch (e) {
       close();
-      connectionSnack();
-      return false;
+      if (!isRequestError(e, 'status')) {
+        showFailure(e, ACTION_FAILURE, 'vaccination save');
+        return false;
+      }
+      // A refusal: the sheet stays with what it holds, the records reload.
+      reportCaught(e, 'vaccination save');
     }
     close();
-    if (reply.statusCode === 200) {
-      let code = '';
-      try {
-        const json = JSON.parse(reply.body) as { Code?: unknown };
-        code = typeof json.Code === 'string' ? json.Code : '';
-      } catch {
-        code = '';
-      }
+    if (code !== null) {
       this.uploadedCertificate.value = null;
       void Snack.show({
         title: tr('Success'),
@@ -571,21 +607,24 @@ export class VaccinationController extends Controller {
     }
     this.state.value = ScreenState.success();
     background(this.chkVaccine(), 'vaccination reload');
-    return reply.statusCode === 200;
+    return code !== null;
   }
 
   /** The swipe: the card leaves only after the server's 200; a refusal keeps it and says so. */
   readonly swipeToDelete = async (_rows: readonly unknown[], index: number): Promise<boolean> => {
     const record = this.vaccinationList[index];
     if (!record) return false;
+    let failure: unknown = null;
     const gone = await removeAfterOk(this.vaccinationList, record, async () => {
       try {
-        return (await deleteVaccine(record.id)).statusCode === 200;
-      } catch {
+        await deleteVaccine(record.id);
+        return true;
+      } catch (e) {
+        failure = e;
         return false;
       }
     });
-    if (!gone) SnackBarCustom.errorSnack(tr(SOME_ERROR));
+    if (!gone) showFailure(failure, DELETE_FAILURE, 'vaccination delete');
     return gone;
   };
 

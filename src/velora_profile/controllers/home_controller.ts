@@ -1,5 +1,5 @@
 import { Controller, rx } from '@/facility';
-import { debugLog } from '@/config/debug_log';
+import { reportCaught } from '@/core/failure';
 import { notificationDispatcher } from '@/platform/notification_dispatcher';
 import { NotificationService } from '@/velora_profile/services/notification_service';
 
@@ -19,7 +19,7 @@ export class HomeController extends Controller {
         NotificationService.isNewNotification = false;
       }
     } catch (e) {
-      debugLog('launch notification query failed', e);
+      reportCaught(e, 'launch notification query');
     }
     notificationDispatcher.markReady();
   }

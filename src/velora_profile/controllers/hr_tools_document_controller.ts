@@ -2,12 +2,12 @@
 // the read map, then the list, then the employee's flags, which decide each card's action.
 import { runInAction } from 'mobx';
 import { Controller, ScreenState, background, rx, rxList, tr } from '@/facility';
-import { debugLog } from '@/core/core_utils';
 import { GuardedAction } from '@/core/request/guarded_action';
 import { downloadAndNotify, registerDownloadTapHandler } from '@/core/download/download_notify';
-import type { HttpReply } from '@/core/http/decode';
+import { RequestError, isRequestError } from '@/core/http/request';
 import { isJsonObject, parseJson, type JsonValue } from '@/core/json';
-import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
+import { failureState, reportCaught, showFailure, type FailureTexts } from '@/core/failure';
+import { SOME_ERROR_OCCURED } from '@/core/texts';
 import { GREEN, RED, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
 import {
   checkIsReadCall,
@@ -28,7 +28,7 @@ import type { FlagEntry } from './hr_tools_card_rules';
 /** Where the twins differ. */
 export interface DocumentTabConfig {
   readonly readMapType: ReadMapType;
-  readonly fetchList: () => Promise<HttpReply>;
+  readonly fetchList: (decode: { text: (body: string) => HrDocument[] }) => Promise<HrDocument[]>;
   readonly decode: (body: string) => HrDocument[];
   /** The tab shows the spinner while its flags load and while an acknowledgement is saved. */
   readonly spins: boolean;
@@ -56,7 +56,14 @@ export const GENERAL_LINK_TAB: DocumentTabConfig = {
 export const PLEASE_AGREE = 'Please Check I Agree!!!';
 export const FILE_PREFIX = 'Policy_';
 
-const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
+/** A failure's own words; a body that did not decode, the decoder's. */
+function describe(e: unknown): string {
+  const own = e instanceof RequestError && e.kind === 'unreadable' && e.cause !== undefined ? e.cause : e;
+  return own instanceof Error ? own.message : String(own);
+}
+
+/** The read map's failure: one text. */
+const READ_MAP_FAILURE: FailureTexts = { general: SOME_ERROR_OCCURED };
 
 /** The flag reply's elements as entries; anything but an array of objects is no flags at all. */
 export function flagEntriesOf(body: string): FlagEntry[] | null {
@@ -85,8 +92,16 @@ export abstract class DocumentTabController extends Controller {
   /** One acknowledgement (and its download) at a time, from the press to its reply. */
   readonly ackGuard = new GuardedAction();
 
+  /** The acknowledgement's refusal: the tab's own text for two seconds. */
+  private readonly refused: FailureTexts;
+
   constructor(readonly config: DocumentTabConfig) {
     super();
+    this.refused = {
+      general: { title: 'Error', message: config.refusedText },
+      durationMs: 2000,
+      translate: true,
+    };
   }
 
   override onInit(): void {
@@ -107,38 +122,32 @@ export abstract class DocumentTabController extends Controller {
 
   async checkIsRead(): Promise<void> {
     try {
-      const reply = await checkIsReadCall(this.config.readMapType);
-      if (reply.statusCode === 200) {
-        this.isReadResponse = reply.body;
-        this.state.value = ScreenState.success();
-        return;
-      }
+      this.isReadResponse = await checkIsReadCall(this.config.readMapType);
+      this.state.value = ScreenState.success();
     } catch (e) {
-      debugLog('checkIsRead', e);
+      this.state.value = failureState(e, READ_MAP_FAILURE, 'checkIsRead');
     }
-    this.state.value = ScreenState.error(SOME_ERROR_OCCURED);
   }
 
-  /** The list, or null after a refusal (the error state is set); a failed request or body throws. */
-  async webGetList(): Promise<HrDocument[] | null> {
-    const reply = await this.config.fetchList();
-    if (reply.statusCode !== 200) {
-      this.state.value = ScreenState.error(SOME_ERROR_OCCURED);
-      return null;
-    }
-    return this.config.decode(reply.body);
+  /** The list; any failure is a `RequestError` of its kind. */
+  webGetList(): Promise<HrDocument[]> {
+    return this.config.fetchList({ text: this.config.decode });
   }
 
   /** Loads the list, then starts the flag load without waiting for it. */
   async loadList(): Promise<void> {
-    let list: HrDocument[] | null;
+    let list: HrDocument[];
     try {
       list = await this.webGetList();
     } catch (e) {
-      this.state.value = ScreenState.error(describe(e));
+      // A refusal is the fixed text; any other failure shows itself.
+      this.state.value = failureState(
+        e,
+        { general: describe(e), refused: SOME_ERROR_OCCURED },
+        'document list',
+      );
       return;
     }
-    if (list === null) return;
     const ids = list.map((d) => d.menuId);
     runInAction(() => {
       this.documentList.replace(list);
@@ -153,8 +162,7 @@ export abstract class DocumentTabController extends Controller {
   async chkIsRead(ids: readonly JsonValue[]): Promise<void> {
     if (this.config.spins) this.state.value = ScreenState.loading();
     try {
-      const reply = await chkIsReadCall(ids);
-      const entries = reply.statusCode === 200 ? flagEntriesOf(reply.body) : null;
+      const entries = await chkIsReadCall(ids, { text: flagEntriesOf });
       if (entries) {
         runInAction(() => {
           this.listOfBtn.push(...entries);
@@ -163,7 +171,7 @@ export abstract class DocumentTabController extends Controller {
         return;
       }
     } catch (e) {
-      debugLog('chkIsRead', e);
+      reportCaught(e, 'chkIsRead');
     }
     if (this.config.spins) this.state.value = ScreenState.success();
   }
@@ -191,22 +199,23 @@ export abstract class DocumentTabController extends Controller {
   private async sendIsRead(menuId: JsonValue, closeSheet: () => void): Promise<void> {
     const word = this.isAgreed.value ? 'Yes' : 'No';
     if (this.config.spins) this.state.value = ScreenState.loading();
-    let reply: HttpReply;
     try {
-      reply = await getDocumentIsRead(menuId, word);
+      await getDocumentIsRead(menuId, word);
     } catch (e) {
-      debugLog('saveDocumentIsRead', e);
+      if (!isRequestError(e, 'status')) {
+        // No reply: the sheet stays for another try.
+        reportCaught(e, 'saveDocumentIsRead');
+        if (this.config.spins) this.state.value = ScreenState.success();
+        return;
+      }
+      closeSheet();
+      showFailure(e, this.refused, 'saveDocumentIsRead');
       if (this.config.spins) this.state.value = ScreenState.success();
       return;
     }
     closeSheet();
-    if (reply.statusCode === 200) {
-      titledSnack(tr('Success'), tr('Document Save Successfully'), GREEN, 2000);
-      background(this.loadList(), 'document reload');
-      return;
-    }
-    titledSnack(tr('Error'), tr(this.config.refusedText), RED, 2000);
-    if (this.config.spins) this.state.value = ScreenState.success();
+    titledSnack(tr('Success'), tr('Document Save Successfully'), GREEN, 2000);
+    background(this.loadList(), 'document reload');
   }
 
   /** Called with the loader open; every ending closes it once. */

@@ -10,9 +10,16 @@ vi.mock('@/platform/browser', () => ({
     return Promise.resolve();
   },
 }));
-vi.mock('@/core/request/service_calls', () => ({ serviceGet: vi.fn() }));
+const serviceGet = vi.hoisted(() => vi.fn());
+vi.mock('@/core/request/service_calls', async (real) => {
+  const r = await real<typeof import('@/core/request/service_calls')>();
+  return {
+    ...r,
+    getJson: async (path: string, _q: unknown, decode: never) => r.decodeOk(await serviceGet(path), decode),
+  };
+});
 
-import { serviceGet } from '@/core/request/service_calls';
+import { RequestError } from '@/core/http/request';
 import {
   CERTIFICATE_WRITE_RETRIES,
   ContracthistoryController,
@@ -22,7 +29,7 @@ import {
   launchableLink,
 } from './letters_controllers';
 
-const get = vi.mocked(serviceGet);
+const get = serviceGet;
 const reply = (statusCode: number, body: string) => ({ statusCode, body, headers: {} }) as never;
 const row = (attachment: string | null): JsonObject => new Map([['Attachment', attachment]]);
 const snacks = () =>
@@ -89,13 +96,19 @@ describe('the load', () => {
       [n, make, 'a 500', () => Promise.resolve(reply(500, 'x'))],
       [n, make, 'an object', () => Promise.resolve(reply(200, '{}'))],
       [n, make, 'a row without its date', () => Promise.resolve(reply(200, '[{"Id":1}]'))],
-      [n, make, 'a time-out', () => Promise.reject(new Error('timeout'))],
+      [n, make, 'a time-out', () => Promise.reject(new RequestError('timeout', 'slow'))],
+      [n, make, 'no connection', () => Promise.reject(new RequestError('noConnection', 'offline'))],
     ]),
-  )('%s: %s is the error text', async (_n, make, _case, answer) => {
+  )('%s: %s is the error text, and "Try again" loads again', async (_n, make, _case, answer) => {
     get.mockImplementation(answer as never);
     const c = make();
     await c.load();
     expect(c.state.value).toMatchObject({ status: 'error', message: 'Some Error Occurred try again later' });
+    get.mockReset();
+    get.mockResolvedValue(reply(200, '[]'));
+    c.retry();
+    expect(c.state.value.status).toBe('loading');
+    await vi.waitFor(() => expect(c.state.value.status).toBe('success'));
   });
 });
 

@@ -2,23 +2,23 @@
 // load at start, never repeated; the letters' certificate actions differ and live in each controller.
 import { runInAction } from 'mobx';
 import { Controller, ScreenState, rx, rxList, tr, background } from '@/facility';
-import { URLs, debugLog } from '@/core/core_utils';
+import { URLs } from '@/core/core_utils';
 import { downloadAndNotify, extensionOf } from '@/core/download/download_notify';
-import type { HttpReply } from '@/core/http/decode';
+import { failureState } from '@/core/failure';
 import type { JsonObject } from '@/core/json';
 import { RED, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
 import { isWebLink, openOutside } from '@/kestrava_ui_kit/widgets/chatbot/open_link';
 import {
-  LETTERS_ERROR,
+  LETTERS_FAILURE,
   NO_ATTACHMENT,
-  additionalResponsibilityFromJson,
-  appreciationFromJson,
-  contractHistoryFromJson,
   getAdditionalResponsibility,
   getAppreciation,
   getContractHistory,
   getWarning,
-  warningModelFromJson,
+  type AdditionalResponsibility,
+  type Appreciation,
+  type ContractHistory,
+  type WarningModel,
 } from '@/velora_profile/data/letters_api';
 
 /** How often a refused write of a responsibility certificate is retried under a new name. */
@@ -28,13 +28,12 @@ interface Row {
   toJson(): JsonObject;
 }
 
-/** One GET, its rows decoded; anything but a 200 that decodes is the screen's one error text. */
+/** One GET, its rows decoded; anything but a 200 that decodes is the screen's one error text, with a retry. */
 abstract class LetterListController<T extends Row> extends Controller {
   readonly list = rxList<T>();
   readonly state = rx<ScreenState>(ScreenState.loading());
   protected abstract readonly what: string;
-  protected abstract fetch(): Promise<HttpReply>;
-  protected abstract decode(body: string): T[];
+  protected abstract fetch(): Promise<T[]>;
 
   override onInit(): void {
     super.onInit();
@@ -46,23 +45,21 @@ abstract class LetterListController<T extends Row> extends Controller {
     return this.list.map((l) => l.toJson());
   }
 
+  /** The error view's "Try again". */
+  retry(): void {
+    this.state.value = ScreenState.loading();
+    background(this.load(), `${this.what} load`);
+  }
+
   async load(): Promise<void> {
     try {
-      const reply = await this.fetch();
-      debugLog(`${this.what} statuscode: `, reply.statusCode);
-      // A 401 here does not end the session: it is the same error as any other status.
-      if (reply.statusCode !== 200) {
-        this.state.value = ScreenState.error(LETTERS_ERROR);
-        return;
-      }
-      const list = this.decode(reply.body);
+      const list = await this.fetch();
       runInAction(() => {
         this.list.replace(list);
         this.state.value = ScreenState.success();
       });
     } catch (e) {
-      debugLog(`${this.what} error`, e);
-      this.state.value = ScreenState.error(LETTERS_ERROR);
+      this.state.value = failureState(e, LETTERS_FAILURE, this.what);
     }
   }
 }
@@ -88,10 +85,9 @@ export function launchableLink(link: string | null): string | null {
   return isWebLink(normal) ? normal : null;
 }
 
-export class WarningController extends LetterListController<ReturnType<typeof warningModelFromJson>[number]> {
+export class WarningController extends LetterListController<WarningModel> {
   protected readonly what = 'getWarningDetails';
   protected fetch = getWarning;
-  protected decode = warningModelFromJson;
 
   getWarningDetails(): Promise<void> {
     return this.load();
@@ -108,12 +104,9 @@ export class WarningController extends LetterListController<ReturnType<typeof wa
   }
 }
 
-export class GetAppreciationController extends LetterListController<
-  ReturnType<typeof appreciationFromJson>[number]
-> {
+export class GetAppreciationController extends LetterListController<Appreciation> {
   protected readonly what = 'getAppreciation';
   protected fetch = getAppreciation;
-  protected decode = appreciationFromJson;
 
   get appreciationList() {
     return this.list;
@@ -134,12 +127,9 @@ export class GetAppreciationController extends LetterListController<
   }
 }
 
-export class GetAdditionalResponsibilityController extends LetterListController<
-  ReturnType<typeof additionalResponsibilityFromJson>[number]
-> {
+export class GetAdditionalResponsibilityController extends LetterListController<AdditionalResponsibility> {
   protected readonly what = 'getAdditionalResponsibility';
   protected fetch = getAdditionalResponsibility;
-  protected decode = additionalResponsibilityFromJson;
 
   getAdditionalResponsibility(): Promise<void> {
     return this.load();
@@ -177,10 +167,7 @@ export class GetAdditionalResponsibilityController extends LetterListController<
   }
 }
 
-export class ContracthistoryController extends LetterListController<
-  ReturnType<typeof contractHistoryFromJson>[number]
-> {
+export class ContracthistoryController extends LetterListController<ContractHistory> {
   protected readonly what = 'getContractHistory';
   protected fetch = getContractHistory;
-  protected decode = contractHistoryFromJson;
 }

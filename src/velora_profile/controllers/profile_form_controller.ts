@@ -2,7 +2,9 @@
 // each tab lists.
 import { rxList } from '@/facility';
 import { asMap, type JsonValue } from '@/core/json';
-import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
+import { SOME_ERROR_OCCURED } from '@/core/texts';
+import { showFailure, type FailureTexts } from '@/core/failure';
+import { GuardedAction } from '@/core/request/guarded_action';
 import {
   serverFormSnack,
   type FormValues,
@@ -12,11 +14,7 @@ import {
 import { KvServerFormController, type KvFormField } from '@/kestrava_ui_kit';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { PersonalDetailModel } from '@/velora_profile/data/personal_detail_model';
-import {
-  HrUpdateModel,
-  hrUpdateModelFromJson,
-  type SelfServiceHrEdit,
-} from '@/velora_profile/data/hr_update_model';
+import { HrUpdateModel, type SelfServiceHrEdit } from '@/velora_profile/data/hr_update_model';
 import { buildProfileForm, type ProfileTab } from '@/velora_profile/data/profile_form_rules';
 import {
   getComboValue,
@@ -31,6 +29,13 @@ export { APPROVAL_PENDING, DATA_SAVED, saveOutcome } from '@/core/forms/server_f
 
 /** The profile's snack bar: green for success, red for a failure. */
 export const profileSnack = serverFormSnack;
+
+/** The pending HR updates that did not come: one red bar for every failure. */
+const HR_UPDATES_FAILURE: FailureTexts = {
+  general: { title: 'Error', message: SOME_ERROR_OCCURED },
+  durationMs: 3000,
+  translate: true,
+};
 
 /** What one profile tab loads, sends and says. */
 export interface ProfileFormOptions {
@@ -83,6 +88,8 @@ export abstract class ProfileFormController extends KvServerFormController<Perso
   protected abstract override readonly config: ProfileFormConfig;
   hrUpdateModel = new HrUpdateModel();
   readonly hrUpdateList = rxList<SelfServiceHrEdit>();
+  /** "Show HR Updates": one look-up and one sheet per press. */
+  readonly hrUpdatesGuard = new GuardedAction();
 
   protected emptyRecord(): PersonalDetailModel {
     return new PersonalDetailModel();
@@ -94,21 +101,21 @@ export abstract class ProfileFormController extends KvServerFormController<Perso
 
   /** Fetches the pending changes under the loader and lists this tab's; a failure says so and keeps the form. */
   async getHRUpdationData(): Promise<void> {
-    const close = Loader.open();
-    let model: HrUpdateModel;
-    try {
-      const reply = await getHRUpdationData();
-      close();
-      if (reply.statusCode !== 200) throw new Error(`status ${reply.statusCode}`);
-      model = hrUpdateModelFromJson(reply.body);
-    } catch {
-      close();
-      profileSnack('Error', SOME_ERROR_OCCURED, true);
-      return;
-    }
-    this.hrUpdateModel = model;
-    this.hrUpdateList.replace([...(model.SelfServiceHREdit ?? [])]);
-    this.viewLeaveTypeBtnList1();
+    await this.hrUpdatesGuard.run(async () => {
+      const close = Loader.open();
+      let model: HrUpdateModel;
+      try {
+        model = await getHRUpdationData();
+        close();
+      } catch (e) {
+        close();
+        showFailure(e, HR_UPDATES_FAILURE, 'HR updates');
+        return;
+      }
+      this.hrUpdateModel = model;
+      this.hrUpdateList.replace([...(model.SelfServiceHREdit ?? [])]);
+      this.viewLeaveTypeBtnList1();
+    });
   }
 
   viewLeaveTypeBtnList1(): void {

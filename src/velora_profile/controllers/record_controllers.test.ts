@@ -99,6 +99,22 @@ describe('the host', () => {
   });
 });
 
+describe('a tab never opened', () => {
+  test('going back to the lists, or the return after a save, does not build and load it', async () => {
+    const { host } = screen(['Family', 'Academic']);
+    await flush();
+    const built = vi.fn(() => new ShowAcademicController());
+    Get.delete(ShowAcademicController);
+    Get.lazyPut(ShowAcademicController, built);
+    vi.mocked(getRecordList).mockClear();
+    host.returnToLists();
+    host.returnAfterSave(new AddAcademicController().kind);
+    await vi.advanceTimersByTimeAsync(RETURN_AFTER_SAVE_MS);
+    expect(built).not.toHaveBeenCalled();
+    expect(getRecordList).not.toHaveBeenCalled();
+  });
+});
+
 describe('the list', () => {
   test.each([
     ['a refusal', () => familyList(500, ''), 'Some Error Occurred Try again Later'],

@@ -81,6 +81,12 @@ export abstract class RecordListController extends Controller {
     super.onInit();
   }
 
+  /** The error view's "Try again". */
+  retry(): void {
+    this.state.value = ScreenState.loading();
+    background(this.load(), `${this.kind.key} list load`);
+  }
+
   /** The list; a reload keeps the rows shown until its reply, and only the latest reply counts. */
   async load(): Promise<void> {
     const mine = ++this.loads;
@@ -499,8 +505,7 @@ export class OtherDetailsController extends TabHostController {
 
   /** The back arrow or key of any form: every record tab shows its list. */
   returnToLists(): void {
-    for (const k of Object.values(RECORD_LIST_TYPES))
-      if (Get.isRegistered(k)) Get.find(k).isEdit.value = false;
+    for (const k of Object.values(RECORD_LIST_TYPES)) if (Get.isPrepared(k)) Get.find(k).isEdit.value = false;
     for (const f of RECORD_FLAGS) this.flag(f).value = true;
     this.getTabList();
   }
@@ -517,7 +522,7 @@ export class OtherDetailsController extends TabHostController {
         for (const f of RECORD_FLAGS) if ((this.openedAt.get(f) ?? 0) <= at) this.flag(f).value = true;
       });
       const listType = RECORD_LIST_TYPES[kind.key];
-      if (Get.isRegistered(listType)) {
+      if (Get.isPrepared(listType)) {
         const list = Get.find(listType);
         if ((this.openedAt.get(kind.flag) ?? 0) <= at) list.isEdit.value = false;
         background(list.load(), `${kind.key} reload`);

@@ -4,14 +4,42 @@ const reply = (statusCode: number, body: unknown) => ({
   statusCode,
   body: typeof body === 'string' ? body : JSON.stringify(body),
 });
-const calls = vi.hoisted(() => ({ details: vi.fn(), slip: vi.fn(), snack: vi.fn(), download: vi.fn() }));
-
-vi.mock('@/velora_profile/data/salary_api', async (orig) => ({
-  ...(await orig<object>()),
-  getSalaryDetails: calls.details,
-  getPaySlipUrl: calls.slip,
+const calls = vi.hoisted(() => ({
+  details: vi.fn(),
+  slip: vi.fn(),
+  summary: vi.fn(),
+  snack: vi.fn(),
+  download: vi.fn(),
 }));
-vi.mock('@/kestrava_ui_kit/forms/request_form', () => ({ RED: '#f44336', titledSnack: calls.snack }));
+
+// The server's reply as the typed calls read it (a non-200 or a body that does not decode fails).
+vi.mock('@/core/request/service_calls', async (real) => {
+  const r = await real<typeof import('@/core/request/service_calls')>();
+  const byPath: Record<string, (...a: string[]) => unknown> = {
+    '/api/MobileApp/GetSalaryDetails': calls.details,
+    '/api/Payroll/GetPaySlipUrl': calls.slip,
+    '/api/Payroll/GetSalarySummary': calls.summary,
+  };
+  return {
+    ...r,
+    getJson: async (path: string, query: [string, string][], decode: never) =>
+      r.decodeOk((await byPath[path]!(...query.map((q) => q[1]))) as never, decode),
+  };
+});
+// Every bar, timed or not, as (title, message, colour, duration).
+vi.mock('@/facility', async (real) => {
+  const r = await real<typeof import('@/facility')>();
+  return {
+    ...r,
+    Snack: {
+      show: (s: { title?: string; message: string; color: string; durationMs?: number }) => {
+        if (s.durationMs === 3000) calls.snack(s.title, s.message, s.color);
+        else calls.snack(s.title, s.message, s.color, s.durationMs);
+        return Promise.resolve();
+      },
+    },
+  };
+});
 vi.mock('@/core/download/download_notify', async (orig) => ({
   ...(await orig<object>()),
   downloadAndNotify: calls.download,
@@ -85,12 +113,34 @@ describe('opening a month', () => {
     );
   });
 
-  it('takes only a 200 body as the address', async () => {
+  it('takes only a 200 body as the address: a refusal is no file', async () => {
     const c = new SalaryInfoController();
     c.selectedDate = '2024-09-30T00:00:00';
     calls.slip.mockResolvedValueOnce(reply(404, '<html>'));
     await c.downloadClicked(() => {});
     expect(calls.download).toHaveBeenLastCalledWith(expect.objectContaining({ url: null }));
+  });
+
+  it.each([
+    [
+      'a web page on a 200',
+      () => Promise.reject(new RequestError('htmlPage', 'page')),
+      ['Error', 'File Download Failed', '#f44336'],
+    ],
+    [
+      'a time-out',
+      () => Promise.reject(new RequestError('timeout', 'slow')),
+      ['Connection Error', 'Please check your internet connection.!', '#f44336', 1000],
+    ],
+  ])('%s downloads nothing and says why', async (_n, answer, bar) => {
+    const c = new SalaryInfoController();
+    c.selectedDate = '2024-09-30T00:00:00';
+    calls.slip.mockImplementationOnce(answer);
+    const close = vi.fn();
+    await c.downloadClicked(close);
+    expect(calls.download).not.toHaveBeenCalled();
+    expect(close).toHaveBeenCalledOnce();
+    expect(calls.snack).toHaveBeenCalledWith(...bar);
   });
 
   it('a lost connection on a month closes the loader and says so for a second', async () => {
@@ -106,5 +156,25 @@ describe('opening a month', () => {
       1000,
     );
     expect(c.showSalaryDetail.value).toBe(false);
+  });
+});
+
+describe('the payslip months', () => {
+  beforeEach(() => vi.clearAllMocks());
+
+  it.each([
+    ['a refusal', () => Promise.resolve(reply(500, 'oops'))],
+    ['a web page', () => Promise.resolve(reply(200, '<html></html>'))],
+    ['no connection', () => Promise.reject(new RequestError('noConnection', 'offline'))],
+  ])('%s is the screen\'s error text, and "Try again" loads the months', async (_n, answer) => {
+    calls.summary.mockImplementationOnce(answer);
+    const c = new SalaryInfoController();
+    await c.getSalaryInfo();
+    expect(c.state.value).toMatchObject({ status: 'error', message: 'Some Error Occured Try again Later' });
+    calls.summary.mockResolvedValueOnce(reply(200, [{ Date: '2024-09-30T00:00:00', NetPay: 1000 }]));
+    c.retry();
+    expect(c.state.value.status).toBe('loading');
+    await vi.waitFor(() => expect(c.state.value.status).toBe('success'));
+    expect(c.salaryList.map((m) => m.month)).toEqual(['September 2024']);
   });
 });

@@ -2,26 +2,46 @@
 // so a refused month never shows the month opened before.
 import { runInAction } from 'mobx';
 import { Controller, ScreenState, rx, rxList, tr, background } from '@/facility';
-import { debugLog } from '@/core/core_utils';
 import { downloadAndNotify, extensionOf } from '@/core/download/download_notify';
 import { isRequestError } from '@/core/http/request';
+import {
+  CONNECTION_FAILURE,
+  failureState,
+  reportCaught,
+  showFailure,
+  type FailureTexts,
+} from '@/core/failure';
+import { FILE_DOWNLOAD_FAILED } from '@/core/texts';
 import type { JsonObject } from '@/core/json';
-import { formatDate, indianGrouping } from '@/core/utils/format';
+import { dateTimeJson, formatDate, indianGrouping } from '@/core/utils/format';
 import { MONTH_NAME, serverDay } from '@/core/dates';
 import { RED, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
 import {
   DEDUCTION_COLOR,
   EARNING_COLOR,
   SALARY_ERROR,
+  SALARY_LOAD_FAILURE,
   getPaySlipUrl,
   getSalaryDetails,
   getSalarySummary,
-  salaryModelFromJson,
-  splitBreakdown,
   type Component,
   type GDPData,
   type SalaryModel,
 } from '@/velora_profile/data/salary_api';
+
+/** A month's breakdown that did not come: the connection bar for a second only when there was no reply. */
+const MONTH_FAILURE: FailureTexts = {
+  general: { title: 'Error', message: SALARY_ERROR },
+  durationMs: 3000,
+  translate: true,
+};
+/** The payslip's link that did not come: a time-out is a connection failure here too. */
+const SLIP_FAILURE: FailureTexts = {
+  general: { title: 'Error', message: FILE_DOWNLOAD_FAILED },
+  durationMs: 3000,
+  translate: true,
+};
+const CONNECTION_SECOND: FailureTexts = { general: CONNECTION_FAILURE, durationMs: 1000, translate: true };
 
 export class SalaryInfoController extends Controller {
   readonly state = rx<ScreenState>(ScreenState.loading());
@@ -49,19 +69,19 @@ export class SalaryInfoController extends Controller {
     return indianGrouping(n, 0);
   }
 
-  async webGetSalaryInfo(): Promise<SalaryModel[] | null> {
-    const reply = await getSalarySummary();
-    if (reply.statusCode !== 200) {
-      this.state.value = ScreenState.error(SALARY_ERROR);
-      return null;
-    }
-    return salaryModelFromJson(reply.body);
+  /** The error view's "Try again". */
+  retry(): void {
+    this.state.value = ScreenState.loading();
+    background(this.getSalaryInfo(), 'getSalaryInfo');
+  }
+
+  webGetSalaryInfo(): Promise<SalaryModel[]> {
+    return getSalarySummary();
   }
 
   async getSalaryInfo(): Promise<void> {
     try {
       const rows = await this.webGetSalaryInfo();
-      if (!rows) return;
       for (const row of rows) {
         row.month = formatDate(row.date, 'MMMM yyyy');
         row.netPayStr = row.netPay === null ? null : indianGrouping(row.netPay, 2);
@@ -71,13 +91,13 @@ export class SalaryInfoController extends Controller {
         this.state.value = ScreenState.success();
       });
     } catch (e) {
-      debugLog('getSalaryInfo error', e);
-      this.state.value = ScreenState.error(e instanceof Error ? e.message : String(e));
+      this.state.value = failureState(e, SALARY_LOAD_FAILURE, 'salary summary');
     }
   }
 
-  returnMapofList(list: readonly SalaryModel[]): JsonObject[] {
-    return list.map((m) => m.toJson());
+  /** A month's card: its breakdown, with the loader shown. */
+  openMonth(row: SalaryModel, closeLoader: () => void): Promise<void> {
+    return this.moveToDetailPage(dateTimeJson(row.date) ?? '', closeLoader);
   }
 
   /** Called with the loader shown; every ending closes it. */
@@ -98,20 +118,13 @@ export class SalaryInfoController extends Controller {
       closeLoader();
     } catch (e) {
       closeLoader();
-      debugLog('getSalaryPage error', e);
-      if (isRequestError(e, 'noConnection')) {
-        titledSnack(tr('Connection Error'), tr('Please check your internet connection.!'), RED, 1000);
-      } else {
-        titledSnack(tr('Error'), tr(SALARY_ERROR), RED);
-      }
+      showFailure(e, isRequestError(e, 'noConnection') ? CONNECTION_SECOND : MONTH_FAILURE, 'salary month');
     }
     this.state.value = ScreenState.success();
   }
 
   async getSalaryPage(month: string, year: string): Promise<void> {
-    const reply = await getSalaryDetails(month, year);
-    if (reply.statusCode !== 200) throw new Error(`status ${reply.statusCode}`);
-    const b = splitBreakdown(reply.body);
+    const b = await getSalaryDetails(month, year);
     runInAction(() => {
       this.earningList.replace(b.earnings);
       this.deductionList.replace(b.deductions);
@@ -148,7 +161,7 @@ export class SalaryInfoController extends Controller {
     const date = serverDay(this.selectedDate);
     if (!date) {
       closeLoader();
-      titledSnack(tr('Error'), tr('File Download Failed'), RED);
+      titledSnack(tr('Error'), tr(FILE_DOWNLOAD_FAILED), RED);
       return;
     }
     await this.downloadPaySlip(formatDate(date, 'M'), formatDate(date, 'y'), closeLoader);
@@ -159,10 +172,11 @@ export class SalaryInfoController extends Controller {
     try {
       url = await this.webGetPaySlipUrl(month, year);
     } catch (e) {
+      // A refusal is no address: the download says there is no file.
+      if (isRequestError(e, 'status')) return this.slipWithout(e, closeLoader);
       closeLoader();
-      if (isRequestError(e, 'noConnection', 'timeout')) {
-        titledSnack(tr('Connection Error'), tr('Please check your internet connection.!'), RED, 1000);
-      } else titledSnack(tr('Error'), tr('File Download Failed'), RED);
+      const texts = isRequestError(e, 'noConnection', 'timeout') ? CONNECTION_SECOND : SLIP_FAILURE;
+      showFailure(e, texts, 'payslip link');
       return;
     }
     await downloadAndNotify({
@@ -176,8 +190,18 @@ export class SalaryInfoController extends Controller {
     });
   }
 
-  async webGetPaySlipUrl(month: string, year: string): Promise<string | null> {
-    const reply = await getPaySlipUrl(month, year);
-    return reply.statusCode === 200 ? reply.body : null;
+  private async slipWithout(e: unknown, closeLoader: () => void): Promise<void> {
+    reportCaught(e, 'payslip link');
+    await downloadAndNotify({
+      url: null,
+      prefix: 'PaySlip_',
+      folder: 'support',
+      closeLoader,
+      connectionSnackMs: 1000,
+    });
+  }
+
+  webGetPaySlipUrl(month: string, year: string): Promise<string> {
+    return getPaySlipUrl(month, year);
   }
 }

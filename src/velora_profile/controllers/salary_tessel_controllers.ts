@@ -1,40 +1,43 @@
 import { Controller, Get, ScreenState, rx, background } from '@/facility';
-import { URLs, debugLog } from '@/core/core_utils';
-import type { JsonObject } from '@/core/json';
+import { URLs } from '@/core/core_utils';
+import { failureState, reportCaught } from '@/core/failure';
 import { CoreService } from '@/core/services/core_services';
 import { openOutside } from '@/kestrava_ui_kit/widgets/chatbot/open_link';
-import { TESSEL_ERROR, getTesselFiles, tesselRows } from '@/velora_profile/data/salary_tessel_api';
+import { TESSEL_FAILURE, getTesselFiles, type TesselFile } from '@/velora_profile/data/salary_tessel_api';
 
 abstract class TesselFilesController extends Controller {
   readonly state = rx<ScreenState>(ScreenState.loading());
-  fileRows: JsonObject[] = [];
+  fileRows: TesselFile[] = [];
   protected abstract readonly container: string;
+
+  private empCode: string | null = null;
 
   override onInit(): void {
     super.onInit();
-    const code = Get.find(CoreService).storage.readString('EMPLOYEE_CODE') ?? null;
-    background(this.getTesselPaySlipInfo(code), 'getTesselPaySlipInfo');
+    this.empCode = Get.find(CoreService).storage.readString('EMPLOYEE_CODE') ?? null;
+    background(this.getTesselPaySlipInfo(this.empCode), 'getTesselPaySlipInfo');
+  }
+
+  /** The error view's "Try again". */
+  retry(): void {
+    this.state.value = ScreenState.loading();
+    background(this.getTesselPaySlipInfo(this.empCode), 'getTesselPaySlipInfo');
   }
 
   async getTesselPaySlipInfo(empCode: string | null): Promise<void> {
     try {
-      const reply = await getTesselFiles(this.container, empCode);
-      if (reply.statusCode !== 200) {
-        this.state.value = ScreenState.error(TESSEL_ERROR);
-        return;
-      }
-      const { rows, error } = tesselRows(reply.body);
-      if (error) debugLog('getTesselPaySlipInfo', error);
-      this.fileRows.push(...rows);
+      const { rows, error } = await getTesselFiles(this.container, empCode);
+      // The rows before a bad name still show; the bad name is reported.
+      if (error) reportCaught(error, 'tessel files');
+      this.fileRows = rows;
       this.state.value = ScreenState.success();
     } catch (e) {
-      debugLog('getTesselPaySlipInfo error', e);
-      this.state.value = ScreenState.error(TESSEL_ERROR);
+      this.state.value = failureState(e, TESSEL_FAILURE, 'tessel files');
     }
   }
 
-  async downloadClicked(row: JsonObject): Promise<void> {
-    await openOutside(URLs.returnUrl(String(row.get('DownloadUrl'))));
+  async downloadClicked(row: TesselFile): Promise<void> {
+    await openOutside(URLs.returnUrl(row.downloadUrl));
   }
 }
 

@@ -9,6 +9,20 @@ vi.mock('@/velora_profile/data/salary_worksheet_api', async (orig) => ({
   postWorksheetTds: calls.post,
 }));
 vi.mock('@/kestrava_ui_kit/forms/request_form', () => ({ RED: '#f44336', titledSnack: calls.snack }));
+// The failure bars come through the shared piece: each as (title, message, colour[, duration but 3 seconds]).
+vi.mock('@/facility', async (real) => {
+  const r = await real<typeof import('@/facility')>();
+  return {
+    ...r,
+    Snack: {
+      show: (s: { title?: string; message: string; color: string; durationMs?: number }) => {
+        if (s.durationMs === 3000) calls.snack(s.title, s.message, s.color);
+        else calls.snack(s.title, s.message, s.color, s.durationMs);
+        return Promise.resolve();
+      },
+    },
+  };
+});
 vi.mock('@/core/download/download_notify', async (orig) => ({
   ...(await orig<object>()),
   downloadAndNotify: calls.download,

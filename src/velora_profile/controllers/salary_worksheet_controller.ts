@@ -1,11 +1,12 @@
 import { runInAction } from 'mobx';
 import { Controller, ScreenState, rx, rxList, tr, background } from '@/facility';
-import { failureState } from '@/core/failure';
+import { CONNECTION_FAILURE, failureState, showFailure, type FailureTexts } from '@/core/failure';
 import { downloadAndNotify, extensionOf } from '@/core/download/download_notify';
 import { isRequestError } from '@/core/http/request';
 import type { JsonObject } from '@/core/json';
 import { formatDate } from '@/core/utils/format';
 import { serverDay } from '@/core/dates';
+import { FILE_DOWNLOAD_FAILED } from '@/core/texts';
 import { RED, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
 import { SALARY_LOAD_FAILURE } from '@/velora_profile/data/salary_api';
 import {
@@ -14,6 +15,14 @@ import {
   postWorksheetTds,
   type WorksheetModel,
 } from '@/velora_profile/data/salary_worksheet_api';
+
+/** The worksheet's link that did not come: the connection bar for a second only when no reply came. */
+const WORKSHEET_FAILURE: FailureTexts = {
+  general: { title: 'Error', message: NO_WORKSHEET },
+  durationMs: 3000,
+  translate: true,
+};
+const WORKSHEET_OFFLINE: FailureTexts = { general: CONNECTION_FAILURE, durationMs: 1000, translate: true };
 
 export class WorkSheetController extends Controller {
   readonly state = rx<ScreenState>(ScreenState.loading());
@@ -55,7 +64,7 @@ export class WorkSheetController extends Controller {
     const date = serverDay(row.get('ProcessDate'));
     if (!date) {
       closeLoader();
-      titledSnack(tr('Error'), tr('File Download Failed'), RED);
+      titledSnack(tr('Error'), tr(FILE_DOWNLOAD_FAILED), RED);
       return;
     }
     const id = row.get('EmployeeId');
@@ -78,9 +87,8 @@ export class WorkSheetController extends Controller {
       url = await this.webGetworksheetUrl(employeeId, month, year);
     } catch (e) {
       closeLoader();
-      if (isRequestError(e, 'noConnection')) {
-        titledSnack(tr('Connection Error'), tr('Please check your internet connection.!'), RED, 1000);
-      } else titledSnack(tr('Error'), tr(NO_WORKSHEET), RED);
+      const offline = isRequestError(e, 'noConnection');
+      showFailure(e, offline ? WORKSHEET_OFFLINE : WORKSHEET_FAILURE, 'worksheet link');
       return;
     }
     await downloadAndNotify({

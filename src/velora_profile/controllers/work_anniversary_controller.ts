@@ -9,8 +9,7 @@ export class WorkAnniversaryController extends CelebrationController<WorkAnniver
   constructor() {
     super({
       title: 'Work Anniversary List',
-      list: api.webGetWorkAnniversary,
-      decode: workAnniversaryModelFromJson,
+      list: () => api.webGetWorkAnniversary(workAnniversaryModelFromJson),
       notType: 'WorkAnniversary',
       readyAtOnce: false,
       failureTitle: 'Error',

@@ -19,8 +19,6 @@ import {
   type VaccinationModel,
 } from './employee_documents_api';
 
-const reply = (statusCode: number, body: string) => ({ statusCode, body, headers: {} }) as never;
-
 describe('employee documents', () => {
   it('decodes the eleven keys in order and fails the whole reply on a wrong type', () => {
     const [doc] = employedocumentModelFromJson(
@@ -46,13 +44,13 @@ describe('employee documents', () => {
   });
 
   it.each([
-    ['Y', reply(200, '[{"FieldValue3":"Y"}]'), true],
-    ['y', reply(200, '[{"FieldValue3":"y"}]'), true],
-    ['N', reply(200, '[{"FieldValue3":"N"}]'), false],
-    ['null', reply(200, '[{"FieldValue3":null}]'), false],
-    ['a number', reply(200, '[{"FieldValue3":1}]'), false],
-    ['an empty list', reply(200, '[]'), false],
-    ['a 500', reply(500, '[{"FieldValue3":"Y"}]'), false],
+    ['Y', '[{"FieldValue3":"Y"}]', true],
+    ['y', '[{"FieldValue3":"y"}]', true],
+    ['N', '[{"FieldValue3":"N"}]', false],
+    ['null', '[{"FieldValue3":null}]', false],
+    ['a number', '[{"FieldValue3":1}]', false],
+    ['an empty list', '[]', false],
+    ['a page', '<html></html>', false],
     ['no reply', null, false],
   ])('setting 24 %s → delete hidden %s', (_name, r, hidden) => {
     expect(deleteHidden(deleteSettingFrom(r))).toBe(hidden);

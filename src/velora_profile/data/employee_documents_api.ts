@@ -1,13 +1,13 @@
 // The employee's documents, joining documents and vaccination records: their models, the server calls and
-// the rules the three screens decide by. The calls hand back the raw reply; the controllers test the status.
+// the rules the three screens decide by. Every call fails as a `RequestError` of its kind.
 import { format, isValid, parse, startOfDay } from 'date-fns';
 import { parseJson, type JsonObject, type JsonValue } from '@/core/json';
-import { serviceGet, servicePost } from '@/core/request/service_calls';
+import { NO_BODY, TEXT_BODY, getJson, postJson } from '@/core/request/service_calls';
 import { DMY, serverDay } from '@/core/dates';
-import type { HttpReply } from '@/core/http/decode';
+import { CHECK_INTERNET_CONNECTION, SOME_ERROR_OCCURRED } from '@/core/texts';
 
-export const SOME_ERROR = 'Some Error Occurred Try again Later';
-export const CHECK_CONNECTION = 'Please check your internet connection.!';
+export const SOME_ERROR = SOME_ERROR_OCCURRED;
+export const CHECK_CONNECTION = CHECK_INTERNET_CONNECTION;
 /** The largest file either screen takes: 2 MiB. */
 export const MAX_FILE_BYTES = 2_097_152;
 
@@ -74,11 +74,11 @@ export function employedocumentModelFromJson(body: string): EmployedocumentModel
   });
 }
 
-/** Setting 24's "FieldValue3": "" when the reply is not a list of objects or the value is not text. */
-export function deleteSettingFrom(reply: HttpReply | null): string {
-  if (!reply || reply.statusCode !== 200) return '';
+/** Setting 24's "FieldValue3" of a 200's body: "" without one, or when it is not a list of objects or the value is not text. */
+export function deleteSettingFrom(body: string | null): string {
+  if (body === null) return '';
   try {
-    const first = objects(reply.body)[0];
+    const first = objects(body)[0];
     return (first && text(first, 'FieldValue3')) ?? '';
   } catch {
     return '';
@@ -89,11 +89,13 @@ export function deleteSettingFrom(reply: HttpReply | null): string {
 export const deleteHidden = (setting: string | null | undefined): boolean =>
   (setting ?? '').toLowerCase() === 'y';
 
-export const getDeleteSetting = () =>
-  serviceGet('/api/OtherDetails/getGlobalSettingBySetName', [['setts', '24']]);
-export const getEmployeeDocuments = () => serviceGet('/api/Profile/GetEmployeeDocumentsByEmpId');
-export const deleteDocument = (id: number) =>
-  serviceGet('/api/Profile/DeleteDocument', [['documentid', String(id)]]);
+export const getDeleteSetting = (): Promise<string> =>
+  getJson('/api/OtherDetails/getGlobalSettingBySetName', [['setts', '24']], { text: deleteSettingFrom });
+export const getEmployeeDocuments = (): Promise<EmployedocumentModel[]> =>
+  getJson('/api/Profile/GetEmployeeDocumentsByEmpId', [], { text: employedocumentModelFromJson });
+/** The 200's body ("Success" asks for a reload). */
+export const deleteDocument = (id: number): Promise<string> =>
+  getJson('/api/Profile/DeleteDocument', [['documentid', String(id)]], TEXT_BODY);
 
 // ---- Joining documents ----
 
@@ -174,12 +176,16 @@ export function isPicture(name: string): boolean {
   return dot >= 0 && ['jpg', 'jpeg', 'png'].includes(name.slice(dot + 1).toLowerCase());
 }
 
-export const getAllJoiningDocuments = () => serviceGet('/api/Profile/getAllJoiningDocuments');
-export const getSelectedDocuments = () => serviceGet('/api/Profile/getSelectedDocuments');
-export const getJoiningDocUrl = (id: number) =>
-  serviceGet('/api/Profile/getJoiningDocUrl', [['docid', String(id)]]);
-export const deleteJoiningDocument = (id: number) =>
-  serviceGet('/api/Profile/DeleteJoiningDocuments', [['docid', String(id)]]);
+/** The list's body, read with the selected ids (`joiningDocumentModelFromJson`). */
+export const getAllJoiningDocuments = (): Promise<string> =>
+  getJson('/api/Profile/getAllJoiningDocuments', [], TEXT_BODY);
+export const getSelectedDocuments = (): Promise<number[]> =>
+  getJson('/api/Profile/getSelectedDocuments', [], { text: selectedIdsFromJson });
+/** The file's address, trimmed; "" for none. */
+export const getJoiningDocUrl = (id: number): Promise<string> =>
+  getJson('/api/Profile/getJoiningDocUrl', [['docid', String(id)]], { text: (body) => body.trim() });
+export const deleteJoiningDocument = (id: number): Promise<void> =>
+  getJson('/api/Profile/DeleteJoiningDocuments', [['docid', String(id)]], NO_BODY);
 
 // ---- Vaccination ----
 
@@ -317,10 +323,25 @@ export function vaccinationSaveBody(
   });
 }
 
-export const chkVaccine = () => serviceGet('/api/Profile/chkVaccine');
-export const getVaccineDetails = () => serviceGet('/api/Profile/GetVaccineDetails');
-export const getEnumValues = (fieldName: 'vaccinetype' | 'vaccinedose') =>
-  serviceGet('/api/Profile/getEnumValues', [['fieldName', fieldName]]);
-export const saveVaccinationDetails = (body: string) =>
-  servicePost('/api/Profile/SaveVaccinationDetails', body);
-export const deleteVaccine = (id: number) => serviceGet('/api/Profile/DeleteVaccine', [['Id', String(id)]]);
+/** The saved record's "Code" (the success bar's text); "" when the body has none. */
+export function saveCodeOf(body: string): string {
+  try {
+    const json = parseJson(body);
+    const code = json instanceof Map ? json.get('Code') : undefined;
+    return typeof code === 'string' ? code : '';
+  } catch {
+    return '';
+  }
+}
+
+/** The setting as the server wrote it ("false": missing). */
+export const chkVaccine = (): Promise<string> => getJson('/api/Profile/chkVaccine', [], TEXT_BODY);
+export const getVaccineDetails = (): Promise<VaccinationModel[]> =>
+  getJson('/api/Profile/GetVaccineDetails', [], { text: vaccinationListFromJson });
+export const getEnumValues = (fieldName: 'vaccinetype' | 'vaccinedose'): Promise<string[]> =>
+  getJson('/api/Profile/getEnumValues', [['fieldName', fieldName]], { text: enumChoicesFromJson });
+/** The saved record's "Code". */
+export const saveVaccinationDetails = (body: string): Promise<string> =>
+  postJson('/api/Profile/SaveVaccinationDetails', body, { text: saveCodeOf });
+export const deleteVaccine = (id: number): Promise<void> =>
+  getJson('/api/Profile/DeleteVaccine', [['Id', String(id)]], NO_BODY);

@@ -1,13 +1,15 @@
 // The letters HR issued to the employee (warning, appreciation, additional responsibility) and the periods
 // of their contracts: the models, their row maps and the four server calls. One bad row fails the reply.
 import { parseJson, reader, type JsonObject, type JsonReader, type JsonValue } from '@/core/json';
-import { serviceGet } from '@/core/request/service_calls';
+import { getJson } from '@/core/request/service_calls';
 import { dateTimeJson, formatDate, readDateTime } from '@/core/utils/format';
-import type { HttpReply } from '@/core/http/decode';
+import { DMY } from '@/core/dates';
+import type { FailureTexts } from '@/core/failure';
+import { SOME_ERROR_OCCURRED_TRY_LOWER } from '@/core/texts';
 
-export const LETTERS_ERROR = 'Some Error Occurred try again later';
+/** The letter lists' first loads: one text for every failure (a 401 here does not end the session). */
+export const LETTERS_FAILURE: FailureTexts = { general: SOME_ERROR_OCCURRED_TRY_LOWER };
 export const NO_ATTACHMENT = 'No Attachment to download';
-const DMY = 'dd/MM/yyyy';
 const DOWNLOAD = 'Download';
 
 /** The reply's list; an object, or anything but objects in it, fails. */
@@ -215,9 +217,12 @@ export const contractHistoryFromJson = (body: string): ContractHistory[] =>
 
 // ---- The server calls ----
 
-export const getWarning = (): Promise<HttpReply> => serviceGet('/api/MyProfile/GetWarning');
-export const getAppreciation = (): Promise<HttpReply> => serviceGet('/api/MyProfile/GetAppreciation');
-export const getAdditionalResponsibility = (): Promise<HttpReply> =>
-  serviceGet('/api/MyProfile/GetAdditionalResponsibility');
+export const getWarning = (): Promise<WarningModel[]> =>
+  getJson('/api/MyProfile/GetWarning', [], { text: warningModelFromJson });
+export const getAppreciation = (): Promise<Appreciation[]> =>
+  getJson('/api/MyProfile/GetAppreciation', [], { text: appreciationFromJson });
+export const getAdditionalResponsibility = (): Promise<AdditionalResponsibility[]> =>
+  getJson('/api/MyProfile/GetAdditionalResponsibility', [], { text: additionalResponsibilityFromJson });
 // Lower case, as the server's route is written.
-export const getContractHistory = (): Promise<HttpReply> => serviceGet('/api/myprofile/getContractHistory');
+export const getContractHistory = (): Promise<ContractHistory[]> =>
+  getJson('/api/myprofile/getContractHistory', [], { text: contractHistoryFromJson });

@@ -7,7 +7,8 @@ import type { HttpReply } from '@/core/http/decode';
 import { request } from '@/core/http/request';
 import { apiUrl } from '@/core/http/api_url';
 import { ImageUploadProvider, type UploadFile } from '@/core/http/image_upload_provider';
-import { TEXT_BODY, getJson, serviceGet } from '@/core/request/service_calls';
+import { TEXT_BODY, getJson } from '@/core/request/service_calls';
+import { hrUpdateModelFromJson, type HrUpdateModel } from '@/velora_profile/data/hr_update_model';
 
 /** The forms' loads and look-ups bypass the service and wait half a minute at most. */
 export const PROFILE_LOAD_TIMEOUT_MS = 30_000;
@@ -28,7 +29,8 @@ export const getEnumValue = (fieldName: string) =>
 export const saveProfileRecord = (path: string, body: string) =>
   Get.find(CoreService).getHttpPost(Session.getHeaders(), apiUrl(path), { body });
 
-export const getHRUpdationData = () => serviceGet('/api/Profile/GetHRUpdationData');
+export const getHRUpdationData = (): Promise<HrUpdateModel> =>
+  getJson('/api/Profile/GetHRUpdationData', [], { text: hrUpdateModelFromJson });
 
 /** The reply body is the stored signature's URL. */
 /** The stored signature's URL, the reply text of a 200. */

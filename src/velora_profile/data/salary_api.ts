@@ -1,9 +1,8 @@
 // The payslip months, a month's breakdown rows and the payslip's address: the models, the split of a
 // month's rows into earnings, deductions and totals, and the three server calls.
 import { asDouble, parseJson, reader, type JsonObject, type JsonValue } from '@/core/json';
-import { serviceGet } from '@/core/request/service_calls';
+import { TEXT_BODY, getJson } from '@/core/request/service_calls';
 import { dateTimeJson, readDateTime } from '@/core/utils/format';
-import type { HttpReply } from '@/core/http/decode';
 import type { FailureTexts } from '@/core/failure';
 import { SOME_ERROR_OCCURED } from '@/core/texts';
 
@@ -118,22 +117,30 @@ export function panelHeight(rows: number): number {
   return rows > 20 ? 650 : 20 + 30 * rows;
 }
 
-export function getSalarySummary(): Promise<HttpReply> {
-  return serviceGet('/api/Payroll/GetSalarySummary');
+export function getSalarySummary(): Promise<SalaryModel[]> {
+  return getJson('/api/Payroll/GetSalarySummary', [], { text: salaryModelFromJson });
 }
 
 /** The month by its full English name. */
-export function getSalaryDetails(month: string, year: string): Promise<HttpReply> {
-  return serviceGet('/api/MobileApp/GetSalaryDetails', [
-    ['month', month],
-    ['year', year],
-  ]);
+export function getSalaryDetails(month: string, year: string): Promise<Breakdown> {
+  return getJson(
+    '/api/MobileApp/GetSalaryDetails',
+    [
+      ['month', month],
+      ['year', year],
+    ],
+    { text: splitBreakdown },
+  );
 }
 
-/** The month by its number (1 to 12). */
-export function getPaySlipUrl(month: string, year: string): Promise<HttpReply> {
-  return serviceGet('/api/Payroll/GetPaySlipUrl', [
-    ['month', month],
-    ['year', year],
-  ]);
+/** The month by its number (1 to 12); the 200's body is the payslip's link. */
+export function getPaySlipUrl(month: string, year: string): Promise<string> {
+  return getJson(
+    '/api/Payroll/GetPaySlipUrl',
+    [
+      ['month', month],
+      ['year', year],
+    ],
+    TEXT_BODY,
+  );
 }

@@ -16,7 +16,7 @@ describe('tessel file names', () => {
     const { rows, error } = tesselRows(
       '{"E1001_Apr-2024.pdf":"http://x/a.pdf","bad":"u","E1001_May-2024.pdf":"v"}',
     );
-    expect(rows.map((r) => [r.get('Date'), r.get('Download'), r.get('DownloadUrl')])).toEqual([
+    expect(rows.map((r) => [r.date, r.download, r.downloadUrl])).toEqual([
       ['Apr-2024', 'Download', 'http://x/a.pdf'],
     ]);
     expect(error).toBeInstanceOf(Error);

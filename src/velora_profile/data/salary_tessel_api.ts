@@ -1,15 +1,32 @@
 // The customer's payslip and worksheet files: a reply object of file name → link, one row per name.
-import { parseJson, type JsonObject, type JsonValue } from '@/core/json';
-import { serviceGet } from '@/core/request/service_calls';
-import type { HttpReply } from '@/core/http/decode';
+import { parseJson } from '@/core/json';
+import { getJson } from '@/core/request/service_calls';
+import type { FailureTexts } from '@/core/failure';
+import { SOME_ERROR_OCCURRED } from '@/core/texts';
 
-export const TESSEL_ERROR = 'Some Error Occurred Try again Later';
+/** One file of the customer's list: its period, the button's label and its link. */
+export interface TesselFile {
+  readonly date: string;
+  readonly download: 'Download';
+  readonly downloadUrl: string;
+}
 
-export function getTesselFiles(container: string, empCode: string | null): Promise<HttpReply> {
-  return serviceGet('/api/Payroll/DownloadMultipleFileFromBlobUsingEmpoyeeCode', [
-    ['containerName', container],
-    ['empCode', empCode ?? 'null'],
-  ]);
+/** The customer files' first load: one text for every failure. */
+export const TESSEL_FAILURE: FailureTexts = { general: SOME_ERROR_OCCURRED };
+
+/** The rows of a 200 (see `tesselRows`); any other reply fails as a `RequestError`. */
+export function getTesselFiles(
+  container: string,
+  empCode: string | null,
+): Promise<{ rows: TesselFile[]; error: unknown }> {
+  return getJson(
+    '/api/Payroll/DownloadMultipleFileFromBlobUsingEmpoyeeCode',
+    [
+      ['containerName', container],
+      ['empCode', empCode ?? 'null'],
+    ],
+    { text: tesselRows },
+  );
 }
 
 /** A file name's period: its second "_" piece up to its first "."; throws when either is missing. */
@@ -23,19 +40,17 @@ export function tesselPeriod(name: string): string {
 }
 
 /** Rows in reply order; the first bad name stops the rows, those made before it stay (and `error` tells why). */
-export function tesselRows(body: string): { rows: JsonObject[]; error: unknown } {
-  const rows: JsonObject[] = [];
+export function tesselRows(body: string): { rows: TesselFile[]; error: unknown } {
+  const rows: TesselFile[] = [];
   try {
     const json = parseJson(body);
     if (!(json instanceof Map)) throw new Error('the reply is not an object');
     for (const [name, link] of json) {
-      rows.push(
-        new Map<string, JsonValue>([
-          ['Date', tesselPeriod(name)],
-          ['Download', 'Download'],
-          ['DownloadUrl', link === null ? 'null' : String(link)],
-        ]),
-      );
+      rows.push({
+        date: tesselPeriod(name),
+        download: 'Download',
+        downloadUrl: link === null ? 'null' : String(link),
+      });
     }
     return { rows, error: null };
   } catch (e) {

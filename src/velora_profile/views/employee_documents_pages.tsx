@@ -6,7 +6,15 @@ import Download from '@mui/icons-material/Download';
 import { Box, Button, Card, Checkbox, Fab, IconButton, Link, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { BottomSheet, Dialogs, background, tr, useController, useModuleBackGuard } from '@/facility';
+import {
+  BottomSheet,
+  Dialogs,
+  background,
+  tr,
+  useController,
+  useModuleBackGuard,
+  type ScreenState,
+} from '@/facility';
 import {
   KvDate,
   KvDateTimeType,
@@ -22,11 +30,10 @@ import {
   useWindowWidth,
   type KvRowData,
 } from '@/kestrava_ui_kit';
-import { Spinner } from '@/kestrava_ui_kit/forms/form_layout';
+import { StateBody } from '@/kestrava_ui_kit/forms/form_layout';
 import { KvListPage } from '@/kestrava_ui_kit/widgets/listview/kv_list_page';
 import { KvSheetHeader, useHeadlineColor } from '@/kestrava_ui_kit/widgets/kv_list_sheet';
 import { ViewType } from '@/kestrava_ui_kit/models/view_type';
-import { onErrorView } from '@/kestrava_ui_kit/widgets/onerror';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import {
   EmployeDocumentController,
@@ -84,13 +91,13 @@ function pickFile(
   );
 }
 
-function stateBody(
-  status: { status: string; message?: string },
-  data: () => React.ReactNode,
-): React.ReactNode {
-  if (status.status === 'loading') return <Spinner />;
-  if (status.status === 'error') return onErrorView((status as { message: string }).message);
-  return data();
+/** The spinner, the error with its "Try again", or the screen. */
+function stateBody(c: { state: { value: ScreenState }; retry(): void }, data: () => React.ReactNode) {
+  return (
+    <StateBody state={c.state.value} onRetry={() => c.retry()}>
+      {data}
+    </StateBody>
+  );
 }
 
 // ---- Employee documents ----
@@ -166,7 +173,7 @@ export const EmployeDocumentPage = observer(function EmployeDocumentPage() {
       data-testid="employee-documents"
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
     >
-      {stateBody(c.state.value, () => (
+      {stateBody(c, () => (
         <Box sx={{ flex: 1, minHeight: 0, mb: '15px' }}>
           <KvListPage
             headerBorderColor={null}
@@ -291,7 +298,7 @@ export const JoiningDocumentsPage = observer(function JoiningDocumentsPage() {
       data-testid="joining-documents"
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
     >
-      {stateBody(c.state.value, () => (
+      {stateBody(c, () => (
         <>
           <Box sx={{ textAlign: 'center', whiteSpace: 'pre-line', px: 1 }}>
             <KvText text={tr(c.fileSizeNote)} textStyle={{ fontWeight: 700, color }} textAlign="center" />
@@ -496,7 +503,7 @@ export const VaccinationPage = observer(function VaccinationPage() {
       data-testid="vaccination"
       sx={{ position: 'relative', height: '100%', bgcolor: 'background.default' }}
     >
-      {stateBody(c.state.value, () =>
+      {stateBody(c, () =>
         c.settingMissing ? (
           <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <Typography>{VACCINATION_MISSING}</Typography>

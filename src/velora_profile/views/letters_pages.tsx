@@ -11,11 +11,10 @@ import {
   useWindowWidth,
   type KvRowData,
 } from '@/kestrava_ui_kit';
-import { Spinner } from '@/kestrava_ui_kit/forms/form_layout';
+import { StateBody } from '@/kestrava_ui_kit/forms/form_layout';
 import { KvListPage } from '@/kestrava_ui_kit/widgets/listview/kv_list_page';
 import { isMobileWidth } from '@/kestrava_ui_kit/widgets/listview/mobile_screen';
 import { ViewType } from '@/kestrava_ui_kit/models/view_type';
-import { onErrorView } from '@/kestrava_ui_kit/widgets/onerror';
 import type { JsonObject } from '@/core/json';
 import type { ScreenState } from '@/facility';
 import {
@@ -45,6 +44,7 @@ interface ListConfig {
 interface ListSource {
   state: { value: ScreenState };
   rows(): JsonObject[];
+  retry(): void;
 }
 
 function cellsOf(config: ListConfig, labelColor: string, narrow: boolean): Map<string, KvTileField> {
@@ -81,8 +81,12 @@ const LetterList = observer(function LetterList({ c, config }: { c: ListSource; 
   const width = useWindowWidth();
   const state = c.state.value;
   let body;
-  if (state.status === 'loading') body = <Spinner />;
-  else if (state.status === 'error') body = onErrorView((state as { message: string }).message);
+  if (state.status !== 'success')
+    body = (
+      <StateBody state={state} onRetry={() => c.retry()}>
+        {() => null}
+      </StateBody>
+    );
   else
     body = (
       <Box sx={{ flex: 1, minHeight: 0, mb: '15px' }}>

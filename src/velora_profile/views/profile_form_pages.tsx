@@ -44,6 +44,7 @@ function ProfileFormView({
             text={tr('Show HR Updates')}
             buttonStyle={BUTTON}
             onPressed={() => background(c.getHRUpdationData(), 'HR updates')}
+            guard={c.hrUpdatesGuard}
           />
         </>
       }

@@ -17,10 +17,9 @@ import {
   KvValueType,
   useWindowWidth,
 } from '@/kestrava_ui_kit';
-import { Spinner } from '@/kestrava_ui_kit/forms/form_layout';
+import { StateBody } from '@/kestrava_ui_kit/forms/form_layout';
 import { KvListPage } from '@/kestrava_ui_kit/widgets/listview/kv_list_page';
 import { ViewType } from '@/kestrava_ui_kit/models/view_type';
-import { onErrorView } from '@/kestrava_ui_kit/widgets/onerror';
 import { TabHostView } from '@/kestrava_ui_kit/tab_host/TabHostView';
 import type { RecordKind, RecordKindKey } from '@/velora_profile/data/record_kinds';
 import {
@@ -84,10 +83,11 @@ const RecordList = observer(function RecordList({ c }: { c: RecordListController
 /** A kind's list: the spinner, the error view or the rows, with the add button over them. */
 export const RecordListPage = observer(function RecordListPage({ c }: { c: RecordListController }) {
   const state = c.state.value;
-  let body;
-  if (state.status === 'loading') body = <Spinner />;
-  else if (state.status === 'error') body = onErrorView(state.message);
-  else body = <RecordList c={c} />;
+  const body = (
+    <StateBody state={state} onRetry={() => c.retry()}>
+      {() => <RecordList c={c} />}
+    </StateBody>
+  );
   return (
     <Box
       data-testid={`record-list-${c.kind.key}`}

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import type { JsonObject } from '@/core/json';
 import type { SalaryInfoController } from '@/velora_profile/controllers/salary_info_controller';
+import { salaryModelFromJson, type SalaryModel } from '@/velora_profile/data/salary_api';
 
 // Counts the chart's module being fetched.
 const chart = vi.hoisted(() => ({ loads: 0 }));
@@ -14,15 +14,14 @@ const { SalaryList } = await import('./salary_info_page');
 
 afterEach(cleanup);
 
-const month = (name: string) =>
-  new Map<string, unknown>([
-    ['month', name],
-    ['netPayStr', '66,300.00'],
-    ['Date', '2024-09-01T00:00:00'],
-  ]) as unknown as JsonObject;
+const month = (name: string): SalaryModel => {
+  const m = salaryModelFromJson('[{"Date":"2024-09-01T00:00:00","NetPay":66300}]')[0]!;
+  m.month = name;
+  m.netPayStr = '66,300.00';
+  return m;
+};
 
-const controller = (rows: JsonObject[]) =>
-  ({ salaryList: [], returnMapofList: () => rows }) as unknown as SalaryInfoController;
+const controller = (rows: SalaryModel[]) => ({ salaryList: rows }) as unknown as SalaryInfoController;
 
 describe('the payslip months', () => {
   test.each([

@@ -21,10 +21,10 @@ import { background, tr, useController } from '@/facility';
 import { useWindowWidth } from '@/kestrava_ui_kit';
 import { whenIdle } from '@/core/utils/idle';
 import { Spinner } from '@/kestrava_ui_kit/forms/form_layout';
-import { onErrorView } from '@/kestrava_ui_kit/widgets/onerror';
 import { KvNoListFound } from '@/kestrava_ui_kit/widgets/listview/kv_no_list_found';
 import { openLoader } from '@/velora_profile/controllers/employee_documents_controllers';
 import { SalaryInfoController } from '@/velora_profile/controllers/salary_info_controller';
+import { PayLoadState } from '@/velora_profile/views/salary_pf_page';
 import {
   DEDUCTION_COLOR,
   EARNING_COLOR,
@@ -37,7 +37,7 @@ const SalaryChart = lazy(loadChart);
 
 /** The payslip months; once some have drawn, the breakdown's chart is fetched at an idle moment. */
 export const SalaryList = observer(function SalaryList({ c }: { c: SalaryInfoController }) {
-  const rows = c.returnMapofList(c.salaryList);
+  const rows = c.salaryList;
   const some = rows.length > 0;
   useEffect(() => {
     if (some) whenIdle(() => background(loadChart(), 'payslip chart prefetch'), 2000);
@@ -55,15 +55,15 @@ export const SalaryList = observer(function SalaryList({ c }: { c: SalaryInfoCon
           <CardActionArea
             onClick={() => {
               const close = openLoader();
-              background(c.moveToDetailPage(String(row.get('Date')), close), 'moveToDetailPage');
+              background(c.openMonth(row, close), 'moveToDetailPage');
             }}
             sx={{ display: 'flex', alignItems: 'center', p: 2 }}
           >
             <Typography sx={{ color: 'text.primary', flex: 4, fontWeight: 700, fontSize: 16 }}>
-              {String(row.get('month') ?? '')}
+              {row.month ?? ''}
             </Typography>
             <Typography sx={{ color: 'text.primary', flex: 2, fontWeight: 700, fontSize: 16 }}>
-              {String(row.get('netPayStr') ?? '')}
+              {row.netPayStr ?? ''}
             </Typography>
             <Box sx={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
               <ArrowForwardIosIcon fontSize="small" />
@@ -168,7 +168,6 @@ const SalaryBreakdown = observer(function SalaryBreakdown({ c }: { c: SalaryInfo
 export const SalaryInfoPage = observer(function SalaryInfoPage() {
   const c = useController(SalaryInfoController);
   const state = c.state.value;
-  if (state.status === 'loading') return <Spinner />;
-  if (state.status === 'error') return <>{onErrorView(state.message)}</>;
+  if (state.status !== 'success') return <PayLoadState state={state} onRetry={() => c.retry()} />;
   return c.showSalaryDetail.value ? <SalaryBreakdown c={c} /> : <SalaryList c={c} />;
 });

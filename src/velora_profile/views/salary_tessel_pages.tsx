@@ -2,14 +2,13 @@
 import { Box, Button, Card, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { background, tr, useController } from '@/facility';
-import { Spinner } from '@/kestrava_ui_kit/forms/form_layout';
 import { READABLE } from '@/kestrava_ui_kit';
-import { onErrorView } from '@/kestrava_ui_kit/widgets/onerror';
 import { KvNoListFound } from '@/kestrava_ui_kit/widgets/listview/kv_no_list_found';
 import {
   TesselPayslipController,
   TesselWorksheetController,
 } from '@/velora_profile/controllers/salary_tessel_controllers';
+import { PayLoadState } from '@/velora_profile/views/salary_pf_page';
 
 const BLUE_BUTTON = {
   bgcolor: READABLE.blueFill,
@@ -24,8 +23,7 @@ const TesselList = observer(function TesselList({
   c: TesselPayslipController | TesselWorksheetController;
 }) {
   const state = c.state.value;
-  if (state.status === 'loading') return <Spinner />;
-  if (state.status === 'error') return <>{onErrorView(state.message)}</>;
+  if (state.status !== 'success') return <PayLoadState state={state} onRetry={() => c.retry()} />;
   return (
     <Box
       data-testid="tessel files"
@@ -47,7 +45,7 @@ const TesselList = observer(function TesselList({
       {c.fileRows.map((row, i) => (
         <Card key={i} elevation={5} sx={{ my: '5px', p: 1.5, display: 'flex', alignItems: 'center', gap: 1 }}>
           <Typography sx={{ color: 'text.primary', flex: 2, fontWeight: 700, fontSize: 16 }}>
-            {String(row.get('Date'))}
+            {row.date}
           </Typography>
           <Box sx={{ flex: 3, textAlign: 'center' }}>
             <Button
@@ -55,7 +53,7 @@ const TesselList = observer(function TesselList({
               sx={BLUE_BUTTON}
               onClick={() => background(c.downloadClicked(row), 'tessel open')}
             >
-              {String(row.get('Download'))}
+              {row.download}
             </Button>
           </Box>
         </Card>
