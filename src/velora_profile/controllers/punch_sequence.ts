@@ -19,6 +19,7 @@ import {
   PENDING_APPROVAL,
   SOMETHING_WENT_WRONG,
   getGeoTrackingBackgroundStart,
+  matchFaceAhead,
   punchInNStartGeoTracking,
   punchSettingsOf,
   recognizeFaceAndCallPunchInAPI,
@@ -108,6 +109,7 @@ export async function preparePunch(
   imagePath: string,
 ): Promise<void> {
   const run: PunchRun = { sheet, closeLoader: Loader.openFaceAnimated() };
+  if (punchSettingsOf(c).isSelfirequired === true) matchFaceAhead(imagePath);
   let outcome: PunchOutcome;
   try {
     outcome = await timedStep('punch attempt', () => punchRoad(c, imagePath));
