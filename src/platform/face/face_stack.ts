@@ -3,7 +3,7 @@ import { decodeImage, orientedJpeg } from './decode_image';
 import type { FaceDetector } from './face_detector';
 import type { FaceEmbedder } from './face_embedder';
 import { mlKitFaceDetector } from './mlkit_face_detector';
-import { WorkerFaceEmbedder, workerFaceDetector } from './face_worker_client';
+import { WorkerFaceEmbedder, decodeInWorker, workerFaceDetector } from './face_worker_client';
 
 export type { FaceDetector, FaceImage } from './face_detector';
 export type { FaceEmbedder } from './face_embedder';
@@ -21,14 +21,15 @@ export interface FaceStack {
 let stack: FaceStack | undefined;
 
 /**
- * The browser's detector and the model run in a worker, so neither a punch's selfie nor the registered
+ * The decoding, the browser's detector and the model run in a worker, so neither a punch's selfie nor the registered
  * faces hold the page while they are matched.
  */
 export function faceStack(): FaceStack {
   stack ??= {
     detector: platform.isNative ? mlKitFaceDetector : workerFaceDetector,
     embedder: new WorkerFaceEmbedder(),
-    decode: decodeImage,
+    decode: (blob, orientation = 'none') =>
+      orientation === 'none' ? decodeInWorker(blob) : decodeImage(blob, orientation),
     orient: orientedJpeg,
   };
   return stack;

@@ -1,6 +1,7 @@
 // The face match's heavy half, in a worker: the detector's nets and the embedding model load and run here,
 // so a detection or an embedding (a few hundred ms each on a slow phone) never holds the page.
 import { env } from './libs';
+import { decodeImage } from './decode_image';
 import { TfliteFaceEmbedder } from './face_embedder';
 import { webFaceDetector } from './web_face_detector';
 import type { FaceWorkerReply, FaceWorkerRequest } from './face_worker_protocol';
@@ -44,7 +45,18 @@ env.setEnv({
 
 const embedder = new TfliteFaceEmbedder();
 
-async function answer(req: FaceWorkerRequest): Promise<FaceWorkerReply> {
+/** The reply, and the buffers it hands over rather than copies. */
+async function answer(req: FaceWorkerRequest): Promise<[FaceWorkerReply, Transferable[]]> {
+  if (req.kind === 'decode') {
+    const image = await decodeImage(req.blob);
+    return [{ id: req.id, value: image }, [image.data.buffer]];
+  }
+  return [await answerWithCopies(req), []];
+}
+
+async function answerWithCopies(
+  req: Exclude<FaceWorkerRequest, { kind: 'decode' }>,
+): Promise<FaceWorkerReply> {
   switch (req.kind) {
     case 'warmUp':
       await webFaceDetector.warmUp!();
@@ -67,7 +79,7 @@ async function answer(req: FaceWorkerRequest): Promise<FaceWorkerReply> {
 scope.onmessage = (e) => {
   const req = e.data;
   answer(req).then(
-    (reply) => scope.postMessage(reply),
+    ([reply, transfer]) => scope.postMessage(reply, transfer),
     (err: unknown) =>
       scope.postMessage({ id: req.id, error: err instanceof Error ? err.message : String(err) }),
   );

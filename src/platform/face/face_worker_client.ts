@@ -1,6 +1,6 @@
 import type { FaceDetector } from './face_detector';
 import type { FaceEmbedder } from './face_embedder';
-import type { FaceRecord } from './image_ops';
+import type { FaceRecord, RgbaImage } from './image_ops';
 import type { FaceWorkerReply, FaceWorkerRequest } from './face_worker_protocol';
 
 type Ask = FaceWorkerRequest extends infer R ? (R extends { id: number } ? Omit<R, 'id'> : never) : never;
@@ -40,6 +40,14 @@ function ask<T>(req: Ask, transfer: Transferable[] = []): Promise<T> {
     waiting.set(id, { resolve: resolve as (v: unknown) => void, reject });
     w.postMessage({ id, ...req }, transfer);
   });
+}
+
+/**
+ * A picture's pixels as stored (no EXIF orientation), decoded in the face worker: the page's thread only
+ * takes the finished buffer.
+ */
+export function decodeInWorker(blob: Blob): Promise<RgbaImage> {
+  return ask<RgbaImage>({ kind: 'decode', blob });
 }
 
 /** The browser's detector, run in the face worker; the picture's pixels are copied there. */
