@@ -45,7 +45,7 @@ export async function openPunch(c: C, imagePath: string, openingMode: OpeningMod
     const face = new FaceVerificationService();
     face.yieldToPunch();
     face.prepare();
-    const camera = await initializeCamera(c);
+    const camera = await timedStep('punch camera', () => initializeCamera(c));
     if (camera.kind === 'none') return;
     // The device camera screen's photo opens the sheet afresh.
     if (camera.kind === 'photo') return openSheet(c, camera.path, 1);
@@ -54,7 +54,9 @@ export async function openPunch(c: C, imagePath: string, openingMode: OpeningMod
 }
 
 async function openSheet(c: C, imagePath: string, openingMode: OpeningMode): Promise<void> {
-  const session = await showPunchPopup(c, imagePath, openingMode, (s) => sheetActions(c, s));
+  const session = await timedStep('punch sheet', () =>
+    showPunchPopup(c, imagePath, openingMode, (s) => sheetActions(c, s)),
+  );
   // Once the sheet has drawn, the face match loads while PUNCH waits for the position.
   if (session.selfie) whenIdle(() => new FaceVerificationService().prepare(), 300);
   // Not cancelled by a close of the sheet; only by the dashboard going away.
