@@ -40,11 +40,8 @@ import {
 /** Opens the punch: through the camera when a selfie is required, else the sheet directly. */
 export async function openPunch(c: C, imagePath: string, openingMode: OpeningMode): Promise<void> {
   if (c.punchButtonPojo.value.isSelfirequired === true) {
-    // The face warm-up starts nothing more; the match's preparation runs off the page's thread, beside the
-    // camera and the sheet.
-    const face = new FaceVerificationService();
-    face.yieldToPunch();
-    face.prepare();
+    // The camera and the sheet come first; the face warm-up starts nothing more.
+    new FaceVerificationService().yieldToPunch();
     const camera = await timedStep('punch camera', () => initializeCamera(c));
     if (camera.kind === 'none') return;
     // The device camera screen's photo opens the sheet afresh.
