@@ -50,3 +50,26 @@ test('the real detector and model tell the registered face from another person',
   const none = await face(page, 'verify', `${FACES}/no_face.jpg`);
   expect(none.result).toEqual(['Face Not Available', '']);
 });
+
+test('the worker finds the same faces and embeddings as the page itself', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signIn(page);
+  type Run = { faces: { box: Record<string, number> }[]; embedding: number[] | null };
+  for (const picture of ['person_a.jpg', 'person_b.jpg', 'person_a_selfie.jpg', 'no_face.jpg']) {
+    const { worker, page: onPage } = await page.evaluate(async (url) => {
+      const hooks = (await (
+        window as unknown as {
+          __velora: { face(): Promise<Record<string, (u: string) => Promise<unknown>>> };
+        }
+      ).__velora.face()) as Record<string, (u: string) => Promise<unknown>>;
+      return hooks.onBothThreads!(url) as Promise<{ worker: Run; page: Run }>;
+    }, `${FACES}/${picture}`);
+    expect(worker.faces.length, picture).toBe(onPage.faces.length);
+    for (const [k, face] of worker.faces.entries())
+      for (const side of ['left', 'top', 'right', 'bottom'])
+        expect(face.box[side], `${picture} face ${k} ${side}`).toBeCloseTo(onPage.faces[k]!.box[side]!, 3);
+    expect(worker.embedding === null, picture).toBe(onPage.embedding === null);
+    for (const [i, v] of (worker.embedding ?? []).entries())
+      expect(v, `${picture} embedding ${i}`).toBeCloseTo(onPage.embedding![i]!, 4);
+  }
+});

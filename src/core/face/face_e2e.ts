@@ -1,6 +1,7 @@
 import { storageBox } from '@/platform/storage';
 import { FaceVerificationService, IMAGES_AS_LIST } from './face_verification_service';
 import { loadFaceStack } from './face_stack_loader';
+import type { FaceStack as FaceStackParts } from '@/platform/face/face_stack';
 
 async function blobOf(url: string): Promise<Blob> {
   const res = await fetch(url);
@@ -78,6 +79,28 @@ export const faceHooks = {
       times.push(performance.now() - t);
     }
     return { modelLoadMs, firstMs, times };
+  },
+
+  /**
+   * A picture's faces and its first face's embedding as the worker makes them and as the page's own thread
+   * does, to tell whether moving the match off the page changed its results.
+   */
+  async onBothThreads(url: string) {
+    const m = await import('@/platform/face/face_stack');
+    const blob = await blobOf(url);
+    const run = async (stack: FaceStackParts) => {
+      const decoded = await stack.decode(blob);
+      const faces = await stack.detector.detect({ blob }, decoded);
+      if (!faces[0]) return { faces, embedding: null };
+      await stack.embedder.load();
+      return { faces, embedding: Array.from(await stack.embedder.embed(m.faceInput(decoded, faces[0]))) };
+    };
+    const onPage = await m.faceStackOnPage();
+    try {
+      return { worker: await run(m.faceStack()), page: await run(onPage) };
+    } finally {
+      await onPage.embedder.close();
+    }
   },
 
   close: () => faceHooks.service().closeInterpreter(),

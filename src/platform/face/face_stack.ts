@@ -1,9 +1,9 @@
 import { platform } from '../platform';
 import { decodeImage, orientedJpeg } from './decode_image';
 import type { FaceDetector } from './face_detector';
-import { TfliteFaceEmbedder, type FaceEmbedder } from './face_embedder';
+import type { FaceEmbedder } from './face_embedder';
 import { mlKitFaceDetector } from './mlkit_face_detector';
-import { webFaceDetector } from './web_face_detector';
+import { WorkerFaceEmbedder, decodeInWorker, workerFaceDetector } from './face_worker_client';
 
 export type { FaceDetector, FaceImage } from './face_detector';
 export type { FaceEmbedder } from './face_embedder';
@@ -20,12 +20,34 @@ export interface FaceStack {
 
 let stack: FaceStack | undefined;
 
+/**
+ * The decoding, the browser's detector and the model run in a worker, so neither a punch's selfie nor the registered
+ * faces hold the page while they are matched.
+ */
 export function faceStack(): FaceStack {
   stack ??= {
+    detector: platform.isNative ? mlKitFaceDetector : workerFaceDetector,
+    embedder: new WorkerFaceEmbedder(),
+    decode: (blob, orientation = 'none') =>
+      orientation === 'none' ? decodeInWorker(blob) : decodeImage(blob, orientation),
+    orient: orientedJpeg,
+  };
+  return stack;
+}
+
+/**
+ * The same detector and model on the page's own thread, a chunk of its own: what the worker's results are
+ * checked against.
+ */
+export async function faceStackOnPage(): Promise<FaceStack> {
+  const [{ webFaceDetector }, { TfliteFaceEmbedder }] = await Promise.all([
+    import('./web_face_detector'),
+    import('./face_embedder'),
+  ]);
+  return {
     detector: platform.isNative ? mlKitFaceDetector : webFaceDetector,
     embedder: new TfliteFaceEmbedder(),
     decode: decodeImage,
     orient: orientedJpeg,
   };
-  return stack;
 }

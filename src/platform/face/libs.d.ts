@@ -30,6 +30,9 @@ export interface DetectedFace {
   landmarks: { positions: { x: number; y: number }[] };
 }
 export function detectAllFaces(
-  input: HTMLCanvasElement,
+  input: HTMLCanvasElement | OffscreenCanvas,
   options: TinyFaceDetectorOptions,
 ): { withFaceLandmarks(): Promise<DetectedFace[]> };
+
+/** face-api's view of the page: what a canvas, an image and a video are, and how to make one. */
+export const env: { setEnv(env: Record<string, unknown>): void };

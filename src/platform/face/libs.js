@@ -11,4 +11,5 @@ export {
   nets,
   detectAllFaces,
   TinyFaceDetectorOptions,
+  env,
 } from '@vladmandic/face-api/dist/face-api.esm-nobundle.js';

@@ -15,7 +15,7 @@ const DETECT_SIDE = 640;
 let loading: Promise<void> | undefined;
 // One canvas for every detection (a new one per selfie is garbage the next punch pays for), so detections
 // take turns: the preparation's registered pictures and a selfie never share it at once.
-let frame: HTMLCanvasElement | undefined;
+let frame: HTMLCanvasElement | OffscreenCanvas | undefined;
 let turn: Promise<unknown> = Promise.resolve();
 
 async function loadNets(): Promise<void> {
@@ -36,11 +36,14 @@ function loaded(): Promise<void> {
 }
 
 /** The picture scaled down (never up) to the detection size, on the one canvas; and the scale taken. */
-async function detectionFrame(img: RgbaImage): Promise<{ canvas: HTMLCanvasElement; scale: number }> {
+async function detectionFrame(
+  img: RgbaImage,
+): Promise<{ canvas: HTMLCanvasElement | OffscreenCanvas; scale: number }> {
   const scale = Math.min(1, DETECT_SIDE / Math.max(img.width, img.height));
   const width = Math.max(1, Math.round(img.width * scale));
   const height = Math.max(1, Math.round(img.height * scale));
-  frame ??= document.createElement('canvas');
+  // A worker has no document: its canvas is an offscreen one, which face-api is told of there.
+  frame ??= typeof document === 'undefined' ? new OffscreenCanvas(1, 1) : document.createElement('canvas');
   if (frame.width !== width) frame.width = width;
   if (frame.height !== height) frame.height = height;
   const ctx = frame.getContext('2d', { willReadFrequently: true })!;

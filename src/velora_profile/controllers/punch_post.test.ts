@@ -20,6 +20,8 @@ import {
 } from './punch_post';
 import { preparePunch } from './punch_sequence';
 import { keepSelfie, type PunchSheetHandle } from './punch_types';
+import { stringifyJson } from '@/core/json';
+import { CompanyLocation } from '@/velora_profile/data/company_location';
 
 // A reopening of the sheet goes through the camera first (a selfie is required): counted there.
 vi.mock('./punch_camera', async (original) => ({
@@ -60,10 +62,16 @@ function fakeSheet(): PunchSheetHandle & { isOpen: boolean } {
 
 const loaders = () => Overlays.items.filter((i) => i.kind === 'loader').length;
 
-const pojo = (o: { selfie?: boolean; tracking?: boolean; flag?: number | null; hours?: string | null }) =>
+const pojo = (o: {
+  selfie?: boolean;
+  tracking?: boolean;
+  flag?: number | null;
+  hours?: string | null;
+  geo?: boolean;
+}) =>
   new GetPunchButtonNewPojo(
     true,
-    false,
+    o.geo ?? false,
     false,
     o.selfie ?? true,
     true,
@@ -275,6 +283,54 @@ describe('the normal road', () => {
     c.onClose();
     await vi.advanceTimersByTimeAsync(3000);
     expect(reopened()).not.toHaveBeenCalled();
+  });
+});
+
+describe('the premises road', () => {
+  // One premise 150 m around the head office, and the employee at it or 1 km north.
+  const premises = stringifyJson([
+    new CompanyLocation(7, 1, 'Head Office', null, null, '77.5946', '12.9716', '150'),
+  ]);
+  test.each([
+    {
+      name: 'inside: matched beside the check, then posted',
+      lat: 12.9716,
+      snacks: ['Thank you for Punching!'],
+      post: true,
+    },
+    {
+      name: 'outside: the match begun beside it shows and reports nothing',
+      lat: 12.9806,
+      snacks: [],
+      post: false,
+    },
+  ])('$name', async (row) => {
+    face('noMatch');
+    const order: string[] = [];
+    vi.mocked(FaceVerificationService.prototype.verifyFace).mockImplementation(async () => {
+      order.push('match');
+      return row.post ? ['Success', ''] : ['Face Not Matched', '0.912'];
+    });
+    // The premises reply waits for the match to have begun (or for a second, which a punch that matches
+    // only after the check needs).
+    server.use(
+      http.get('*/api/MobileApp/getNewGeoLocation', async () => {
+        for (let i = 0; i < 100 && order.length === 0; i++) await new Promise((r) => setTimeout(r, 10));
+        order.push('premises');
+        return new HttpResponse(premises);
+      }),
+    );
+    replies['/api/MobileApp/savePunchDetailsNew'] = { body: 'In 09:02' };
+    replies['/api/MobileApp/savePunchMisMatchLog'] = { body: 'true' };
+    const c = controller({ ...pojo({ geo: true }), selfiMisMatchLog: true } as GetPunchButtonNewPojo);
+    c.isLocationFound.value = true;
+    c.mapPosition.value = { lat: row.lat, lng: 77.5946, zoom: 17 };
+    await preparePunch(c, fakeSheet(), '/tmp/selfie.jpg');
+    await settle();
+    expect(order).toEqual(['match', 'premises']);
+    expect(snacks()).toEqual(row.snacks);
+    expect(paths().includes('/api/MobileApp/savePunchDetailsNew')).toBe(row.post);
+    expect(paths()).not.toContain('/api/MobileApp/savePunchMisMatchLog');
   });
 });
 

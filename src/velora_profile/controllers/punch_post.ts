@@ -45,6 +45,38 @@ async function selfieBlob(path: string): Promise<Blob> {
 
 const MATCHED = { kind: 'matched' } as const;
 
+interface FaceMatch {
+  imagePath: string;
+  ready: Promise<boolean>;
+  /** Undefined when the service is not ready. */
+  result: Promise<FaceResult | undefined>;
+}
+
+function startMatch(imagePath: string): FaceMatch {
+  const service = new FaceVerificationService();
+  const ready = timedStep('punch face ready', () => service.initializeService());
+  const result = ready.then(async (isReady) => {
+    if (!isReady) return undefined;
+    const blob = await selfieBlob(imagePath);
+    return timedStep('punch face match', () => service.verifyFace({ blob, path: imagePath }));
+  });
+  // Looked at by `matchFace`, or dropped when the attempt ends before the face step.
+  ready.catch(() => undefined);
+  result.catch(() => undefined);
+  return { imagePath, ready, result };
+}
+
+// The selfie's match begun while the premises are checked, for the face step to take up.
+let ahead: FaceMatch | undefined;
+
+/**
+ * Starts matching the selfie at once, beside the premises check; the face step then waits for it. Nothing
+ * is shown or reported from here: a punch stopped before its face step shows nothing of the match.
+ */
+export function matchFaceAhead(imagePath: string): void {
+  ahead = startMatch(imagePath);
+}
+
 /**
  * The face step: the selfie against the registered faces, the service made ready first. A failed match is
  * reported with the selfie when the settings ask for it.
@@ -54,10 +86,11 @@ export async function matchFace(
   imagePath: string,
   road: PunchRoad,
 ): Promise<typeof MATCHED | PunchOutcome> {
-  const service = new FaceVerificationService();
+  const match = ahead?.imagePath === imagePath ? ahead : startMatch(imagePath);
+  ahead = undefined;
   let ready: boolean;
   try {
-    ready = await timedStep('punch face ready', () => service.initializeService());
+    ready = await match.ready;
   } catch (e) {
     reportCaught(e, 'punch face service');
     return { kind: 'faceServiceFailed' };
@@ -65,8 +98,7 @@ export async function matchFace(
   if (!ready) return { kind: 'faceNotRegistered' };
   let result: FaceResult;
   try {
-    const blob = await selfieBlob(imagePath);
-    result = await timedStep('punch face match', () => service.verifyFace({ blob, path: imagePath }));
+    result = (await match.result)!;
   } catch (e) {
     reportCaught(e, 'punch face match');
     return { kind: 'matchBroken', road };

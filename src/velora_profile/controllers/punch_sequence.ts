@@ -19,6 +19,7 @@ import {
   PENDING_APPROVAL,
   SOMETHING_WENT_WRONG,
   getGeoTrackingBackgroundStart,
+  matchFaceAhead,
   punchInNStartGeoTracking,
   punchSettingsOf,
   recognizeFaceAndCallPunchInAPI,
@@ -39,9 +40,12 @@ import {
 /** Opens the punch: through the camera when a selfie is required, else the sheet directly. */
 export async function openPunch(c: C, imagePath: string, openingMode: OpeningMode): Promise<void> {
   if (c.punchButtonPojo.value.isSelfirequired === true) {
-    // The camera and the sheet come first; the face warm-up starts nothing more.
-    new FaceVerificationService().yieldToPunch();
-    const camera = await initializeCamera(c);
+    // The face warm-up starts nothing more; the match's preparation runs off the page's thread, beside the
+    // camera and the sheet.
+    const face = new FaceVerificationService();
+    face.yieldToPunch();
+    face.prepare();
+    const camera = await timedStep('punch camera', () => initializeCamera(c));
     if (camera.kind === 'none') return;
     // The device camera screen's photo opens the sheet afresh.
     if (camera.kind === 'photo') return openSheet(c, camera.path, 1);
@@ -50,8 +54,11 @@ export async function openPunch(c: C, imagePath: string, openingMode: OpeningMod
 }
 
 async function openSheet(c: C, imagePath: string, openingMode: OpeningMode): Promise<void> {
-  const session = await showPunchPopup(c, imagePath, openingMode, (s) => sheetActions(c, s));
-  // Once the sheet has drawn, the face match loads while PUNCH waits for the position.
+  const session = await timedStep('punch sheet', () =>
+    showPunchPopup(c, imagePath, openingMode, (s) => sheetActions(c, s)),
+  );
+  // A sheet opened again (not through the press) has its face match loaded while PUNCH waits for the
+  // position; a preparation done or under way is shared.
   if (session.selfie) whenIdle(() => new FaceVerificationService().prepare(), 300);
   // Not cancelled by a close of the sheet; only by the dashboard going away.
   punchLater(c, 1000, () => background(getLocation(c, openingMode, session.sheet), 'punch position'));
@@ -108,6 +115,7 @@ export async function preparePunch(
   imagePath: string,
 ): Promise<void> {
   const run: PunchRun = { sheet, closeLoader: Loader.openFaceAnimated() };
+  if (punchSettingsOf(c).isSelfirequired === true) matchFaceAhead(imagePath);
   let outcome: PunchOutcome;
   try {
     outcome = await timedStep('punch attempt', () => punchRoad(c, imagePath));

@@ -283,7 +283,7 @@ describe('the camera', () => {
   });
 
   test.each([
-    ['a selfie punch starts the face match loading once its sheet is open', true, 1],
+    ['a selfie punch starts the face match loading at the press, beside its sheet', true, 1],
     ['a punch without a selfie loads nothing of it', false, 0],
   ])('%s', async (_name, selfie, prepared) => {
     // An earlier test's sheet may still have its loading to start.
@@ -296,11 +296,11 @@ describe('the camera', () => {
       create: () => cam.ctl,
     });
     c.punchButtonPojo.value = new GetPunchButtonNewPojo(true, null, null, selfie);
-    await openPunch(c, '', 1);
-    expect(calls.sheets).toHaveLength(1);
-    expect(prepare).not.toHaveBeenCalled();
-    await new Promise((r) => setTimeout(r, 20));
+    const opening = openPunch(c, '', 1);
+    // Off the page's thread, the preparation need not wait for the sheet.
     expect(prepare).toHaveBeenCalledTimes(prepared);
+    await opening;
+    expect(calls.sheets).toHaveLength(1);
   });
 
   test('the set-up opens the sheet with the front camera, or says why it cannot', async () => {

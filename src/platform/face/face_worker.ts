@@ -1,0 +1,86 @@
+// The face match's heavy half, in a worker: the detector's nets and the embedding model load and run here,
+// so a detection or an embedding (a few hundred ms each on a slow phone) never holds the page.
+import { env } from './libs';
+import { decodeImage } from './decode_image';
+import { TfliteFaceEmbedder } from './face_embedder';
+import { webFaceDetector } from './web_face_detector';
+import type { FaceWorkerReply, FaceWorkerRequest } from './face_worker_protocol';
+
+const scope = self as unknown as {
+  importScripts(...urls: string[]): void;
+  postMessage(message: FaceWorkerReply, transfer?: Transferable[]): void;
+  onmessage: ((e: MessageEvent<FaceWorkerRequest>) => void) | null;
+};
+
+// TFLite's loader takes its runtime script with importScripts in a worker, which a module worker refuses:
+// the script is read and run in the worker's global scope instead, as importScripts would.
+scope.importScripts = (...urls: string[]) => {
+  for (const url of urls) {
+    const xhr = new XMLHttpRequest();
+    xhr.open('GET', url, false);
+    xhr.send();
+    if (xhr.status !== 200) throw new Error(`${url}: ${xhr.status}`);
+    // A classic script's globals must land on the worker's own scope: an indirect eval.
+    (0, eval)(`${xhr.responseText}\n//# sourceURL=${url}`);
+  }
+};
+
+class NoElement {}
+// face-api looks for a page; here canvases are offscreen ones and there are no images or videos.
+env.setEnv({
+  Canvas: OffscreenCanvas,
+  CanvasRenderingContext2D: OffscreenCanvasRenderingContext2D,
+  Image: NoElement,
+  Video: NoElement,
+  ImageData,
+  createCanvasElement: () => new OffscreenCanvas(1, 1),
+  createImageElement: () => {
+    throw new Error('no images in the face worker');
+  },
+  fetch: (input: RequestInfo | URL, init?: RequestInit) => fetch(input, init),
+  readFile: () => {
+    throw new Error('no files in the face worker');
+  },
+});
+
+const embedder = new TfliteFaceEmbedder();
+
+/** The reply, and the buffers it hands over rather than copies. */
+async function answer(req: FaceWorkerRequest): Promise<[FaceWorkerReply, Transferable[]]> {
+  if (req.kind === 'decode') {
+    const image = await decodeImage(req.blob);
+    return [{ id: req.id, value: image }, [image.data.buffer]];
+  }
+  return [await answerWithCopies(req), []];
+}
+
+async function answerWithCopies(
+  req: Exclude<FaceWorkerRequest, { kind: 'decode' }>,
+): Promise<FaceWorkerReply> {
+  switch (req.kind) {
+    case 'warmUp':
+      await webFaceDetector.warmUp!();
+      return { id: req.id, value: null };
+    case 'detect': {
+      const image = { width: req.width, height: req.height, data: req.data };
+      return { id: req.id, value: await webFaceDetector.detect({ blob: new Blob() }, image) };
+    }
+    case 'load':
+      await embedder.load();
+      return { id: req.id, value: null };
+    case 'close':
+      await embedder.close();
+      return { id: req.id, value: null };
+    case 'embed':
+      return { id: req.id, value: await embedder.embed(req.input) };
+  }
+}
+
+scope.onmessage = (e) => {
+  const req = e.data;
+  answer(req).then(
+    ([reply, transfer]) => scope.postMessage(reply, transfer),
+    (err: unknown) =>
+      scope.postMessage({ id: req.id, error: err instanceof Error ? err.message : String(err) }),
+  );
+};

@@ -1,0 +1,15 @@
+import type { FaceRecord, RgbaImage } from './image_ops';
+
+/** What the page asks of the face worker; each request has its own id, echoed in the reply. */
+export type FaceWorkerRequest = { id: number } & (
+  | { kind: 'warmUp' }
+  | { kind: 'decode'; blob: Blob }
+  | { kind: 'detect'; width: number; height: number; data: Uint8ClampedArray }
+  | { kind: 'load' }
+  | { kind: 'close' }
+  | { kind: 'embed'; input: Float32Array }
+);
+
+export type FaceWorkerReply =
+  | { id: number; value: FaceRecord[] | Float32Array | RgbaImage | null; error?: undefined }
+  | { id: number; error: string };
