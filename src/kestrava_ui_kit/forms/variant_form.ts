@@ -5,7 +5,7 @@
 import { Controller, ScreenState, background, rx, tr } from '@/facility';
 import { debugLog } from '@/core/core_utils';
 import type { CheckFailure } from '@/core/request/ordered_checks';
-import { getEmpDetail, idOfDetails, storedEmployeeId } from '@/core/request/employee_lookup';
+import { getEmpDetail, idOfDetails, storedEmployeeId } from '@/core/session/employee_lookup';
 import type { HttpReply } from '@/core/http/decode';
 import type { JsonValue } from '@/core/json';
 import {

@@ -4,8 +4,8 @@
 import { JsonDouble, stringifyJson, type JsonObject, type JsonValue } from '@/core/json';
 import type { AwaitedCheck, CheckFailure } from '@/core/request/ordered_checks';
 import { formatDate, parseDate } from '@/core/utils/format';
-import { entryDay, minutesOf } from '@/core/timesheet/timesheet_entry';
-import type { EditTimesheetSummaryModel } from '@/core/timesheet/project_edit_time_entry_details_model';
+import { entryDay, minutesOf } from '@/domain/timesheet/timesheet_entry';
+import type { EditTimesheetSummaryModel } from '@/domain/timesheet/project_edit_time_entry_details_model';
 import type { ProjectTimesheetSummaryValidation } from '@/project_management/data/project_timesheet_summary_validation';
 import { DMY } from '@/core/dates';
 

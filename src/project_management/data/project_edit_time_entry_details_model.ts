@@ -2,4 +2,4 @@
 export {
   EditTimesheetSummaryModel,
   editTimesheetSummaryModelFromJson,
-} from '@/core/timesheet/project_edit_time_entry_details_model';
+} from '@/domain/timesheet/project_edit_time_entry_details_model';

@@ -4,8 +4,8 @@
 import { asInt, asList, asMap, parseJson } from '@/core/json';
 import { fieldText } from '@/core/json/wide_record';
 import { TEXT_BODY, getJson, postFormJson } from '@/core/request/service_calls';
-import { previousTimesheetEntryModelFromJson } from '@/core/timesheet/previous_timesheet_entry_model';
-import { clientNames, futureDateSettingOf } from '@/core/timesheet/timesheet_entry';
+import { previousTimesheetEntryModelFromJson } from '@/domain/timesheet/previous_timesheet_entry_model';
+import { clientNames, futureDateSettingOf } from '@/domain/timesheet/timesheet_entry';
 import { projectCodeModelFromJson } from './project_code_model';
 import { projectListDataModelFromJson } from './project_list_data_model';
 import { subProjectModelFromJson } from './sub_project_model';

@@ -1,7 +1,7 @@
 // The entries already booked in a range, from "/api/Profile/GetListData": a wrapper whose
 // "lstTimesheet_Entry" lists the entries, each again such a record. Numbers may come whole or real.
 import { parseJson, type JsonObject, type JsonValue } from '@/core/json';
-import { readEntry, type EntryTable } from '@/core/timesheet/entry_fields';
+import { readEntry, type EntryTable } from '@/domain/timesheet/entry_fields';
 
 const FIELDS: EntryTable = [
   ['lstdateList', 'list!'],

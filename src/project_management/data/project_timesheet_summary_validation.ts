@@ -1,7 +1,7 @@
 // The server's check of a month before it goes for approval, from "/api/Profile/ValidationForApproval":
 // whether a manager is assigned, and the dates whose hours do not match or that lack entries.
 import { parseJson, type JsonObject, type JsonValue } from '@/core/json';
-import { readEntry, type EntryTable } from '@/core/timesheet/entry_fields';
+import { readEntry, type EntryTable } from '@/domain/timesheet/entry_fields';
 
 const FIELDS: EntryTable = [
   ['lstdateList', 'texts!'],

@@ -9,7 +9,7 @@ import {
   EntryChoices,
   EntryTimeRows,
   TaskDateRow,
-} from '@/kestrava_ui_kit/timesheet/entry_parts';
+} from '@/domain/timesheet/entry_parts';
 import type { ProjectEntryBase } from '@/project_management/controllers/project_entry_base';
 
 export const ProjectEntryFields = observer(function ProjectEntryFields({

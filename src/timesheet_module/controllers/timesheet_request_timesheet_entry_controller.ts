@@ -7,10 +7,10 @@ import {
   type FailureTexts,
 } from '@/core/failure';
 import { SOME_ERROR_OCCURED, SOME_ERROR_OCCURRED } from '@/core/texts/failure_texts';
-import { unlessRefused } from '@/core/timesheet/unless_refused';
+import { unlessRefused } from '@/domain/timesheet/unless_refused';
 import { firstFailureAwaited } from '@/core/request/ordered_checks';
 import { durationToString, formatDate } from '@/core/utils/format';
-import { keyOf, minutesOf } from '@/core/timesheet/timesheet_entry';
+import { keyOf, minutesOf } from '@/domain/timesheet/timesheet_entry';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
@@ -19,7 +19,7 @@ import {
   EntrySave,
   PreviousEntries,
   clampTimeField,
-} from '@/kestrava_ui_kit/timesheet/entry_controller_parts';
+} from '@/domain/timesheet/entry_controller_parts';
 import * as api from '@/timesheet_module/data/timesheet_entry_api';
 import { showPreviousEntriesSheet } from '@/timesheet_module/views/timesheet_entry_sheets';
 import { entryChecks, entrySaveBody, type EntryForm } from './timesheet_entry_rules';

@@ -1,16 +1,16 @@
 import { Controller, ScreenState, background, rx, rxMap, tr, type OverlayHandle } from '@/facility';
 import { failureState, reportCaught, type FailureTexts } from '@/core/failure';
 import { SOME_ERROR_OCCURRED, SOME_ERROR_OCCURRED_LATER_LOWER } from '@/core/texts/failure_texts';
-import { unlessRefused } from '@/core/timesheet/unless_refused';
+import { unlessRefused } from '@/domain/timesheet/unless_refused';
 import type { JsonValue } from '@/core/json';
 import { fieldText } from '@/core/json/wide_record';
 import { firstFailureAwaited } from '@/core/request/ordered_checks';
 import { durationToString, formatDate } from '@/core/utils/format';
-import { EditTimesheetSummaryModel } from '@/core/timesheet/project_edit_time_entry_details_model';
-import { keyOf } from '@/core/timesheet/timesheet_entry';
-import type { SummaryRow } from '@/core/timesheet/timesheet_summary_model';
+import { EditTimesheetSummaryModel } from '@/domain/timesheet/project_edit_time_entry_details_model';
+import { keyOf } from '@/domain/timesheet/timesheet_entry';
+import type { SummaryRow } from '@/domain/timesheet/timesheet_summary_model';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
-import { clampTimeField } from '@/kestrava_ui_kit/timesheet/entry_controller_parts';
+import { clampTimeField } from '@/domain/timesheet/entry_controller_parts';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import {
   GREEN,
@@ -21,8 +21,8 @@ import {
 } from '@/kestrava_ui_kit/forms/request_form';
 import * as entryApi from '@/timesheet_module/data/timesheet_entry_api';
 import * as api from '@/timesheet_module/data/timesheet_summary_api';
-import type { TimesheetPendingModel } from '@/core/request/timesheet_pending_model';
-import { MonthSummary } from '@/kestrava_ui_kit/timesheet/month_summary_controller';
+import type { TimesheetPendingModel } from '@/domain/timesheet/timesheet_pending_model';
+import { MonthSummary } from '@/domain/timesheet/month_summary_controller';
 import { showEditSheet } from '@/timesheet_module/views/timesheet_summary_sheets';
 import { commonChecks } from './timesheet_entry_rules';
 import { SUMMARY_MONTHS, editFill, editSaveBody, isValidYear } from './timesheet_summary_rules';

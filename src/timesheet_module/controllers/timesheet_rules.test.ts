@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { JsonObject } from '@/core/json';
 import { firstFailureAwaited } from '@/core/request/ordered_checks';
-import { EditTimesheetSummaryModel } from '@/core/timesheet/project_edit_time_entry_details_model';
+import { EditTimesheetSummaryModel } from '@/domain/timesheet/project_edit_time_entry_details_model';
 import { entryChecks, entrySaveBody, isRefusedFutureDate, type EntryForm } from './timesheet_entry_rules';
 import { editFill, editSaveBody, isValidYear } from './timesheet_summary_rules';
 

@@ -2,8 +2,8 @@
 import { stringifyJson, type JsonObject } from '@/core/json';
 import { isNumeric } from '@/core/request/time_parts';
 import { formatDate } from '@/core/utils/format';
-import type { EditTimesheetSummaryModel } from '@/core/timesheet/project_edit_time_entry_details_model';
-import { entryDay } from '@/core/timesheet/timesheet_entry';
+import type { EditTimesheetSummaryModel } from '@/domain/timesheet/project_edit_time_entry_details_model';
+import { entryDay } from '@/domain/timesheet/timesheet_entry';
 import { dayOf } from './timesheet_entry_rules';
 
 /** The month drop-down: name to the month's number as the server takes it, "1" to "12". */

@@ -2,8 +2,8 @@
 // server spells them (the area's case too), query keys in their fixed order. A reply other than 200 fails
 // the call as a refusal.
 import { TEXT_BODY, getJson, postJson } from '@/core/request/service_calls';
-import { previousTimesheetEntryModelFromJson } from '@/core/timesheet/previous_timesheet_entry_model';
-import { clientNames, futureDateSettingOf, projectPairs, taskPairs } from '@/core/timesheet/timesheet_entry';
+import { previousTimesheetEntryModelFromJson } from '@/domain/timesheet/previous_timesheet_entry_model';
+import { clientNames, futureDateSettingOf, projectPairs, taskPairs } from '@/domain/timesheet/timesheet_entry';
 
 /** The field name the projects are listed under. */
 export const getMapping = () => getJson('/api/profile/GetMapping', [['SetType', 'Project']], TEXT_BODY);

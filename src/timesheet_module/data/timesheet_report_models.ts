@@ -1,7 +1,7 @@
 // The two timesheet reports' records: the employee's detailed report rows (texts the server formats), and
 // the team's time entries (the entry record, strictly typed, with its state in words).
 import { asList, asMap, parseJson, type JsonObject, type JsonValue } from '@/core/json';
-import { readEntry, type EntryTable } from '@/core/timesheet/entry_fields';
+import { readEntry, type EntryTable } from '@/domain/timesheet/entry_fields';
 import { JsonFieldError } from '@/core/json';
 
 const MY_KEYS = [

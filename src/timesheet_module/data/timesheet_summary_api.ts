@@ -2,9 +2,9 @@
 // the entry form's (timesheet_entry_api); the setting is read the same way too. A reply other than 200
 // fails the call as a refusal.
 import { TEXT_BODY, getJson, postJson } from '@/core/request/service_calls';
-import { timesheetPendingModelFromJson } from '@/core/request/timesheet_pending_model';
-import { editTimesheetSummaryModelFromJson } from '@/core/timesheet/project_edit_time_entry_details_model';
-import { timesheetSummaryModelFromJson } from '@/core/timesheet/timesheet_summary_model';
+import { timesheetPendingModelFromJson } from '@/domain/timesheet/timesheet_pending_model';
+import { editTimesheetSummaryModelFromJson } from '@/domain/timesheet/project_edit_time_entry_details_model';
+import { timesheetSummaryModelFromJson } from '@/domain/timesheet/timesheet_summary_model';
 
 export const getTimesheetSummary = (month: string, year: string) =>
   getJson(

@@ -2,7 +2,7 @@ import { ScreenState, background, rx, rxList, tr } from '@/facility';
 import { debugLog } from '@/core/core_utils';
 import { reportCaught } from '@/core/failure';
 import type { JsonObject, JsonValue } from '@/core/json';
-import { storedEmployeeId } from '@/core/request/employee_lookup';
+import { storedEmployeeId } from '@/core/session/employee_lookup';
 import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
 import { valueText } from '@/core/utils/format';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';

@@ -3,7 +3,7 @@ import { debugLog } from '@/core/core_utils';
 import { CoreService } from '@/core/services/core_services';
 import { isRequestError } from '@/core/http/request';
 import { parseJson, type JsonObject, type JsonValue } from '@/core/json';
-import { storedEmployeeId } from '@/core/request/employee_lookup';
+import { storedEmployeeId } from '@/core/session/employee_lookup';
 import type { CheckFailure } from '@/core/request/ordered_checks';
 import { SOME_ERROR_OCCURED, ScreenLoads } from '@/core/state/screen_loads';
 import { doubleText, formatDate, valueText } from '@/core/utils/format';

@@ -3,7 +3,7 @@
 import { LONG_TIMEOUT } from '@/core/http/request';
 import { asList, asMap, toPlain, type JsonValue } from '@/core/json';
 import { getJson } from '@/core/request/service_calls';
-import type { EmployeeRow } from './filter';
+import type { EmployeeRow } from '@/core/approval/filter';
 
 const rowsOf = (list: JsonValue | undefined) => asList(list).map((r) => toPlain(asMap(r)) as EmployeeRow);
 

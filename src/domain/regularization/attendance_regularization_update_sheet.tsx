@@ -15,7 +15,7 @@ import {
   useHeadlineColor,
   type TextEditingController,
 } from '@/kestrava_ui_kit';
-import type { AttendanceRegularizationUpdate } from '@/kestrava_ui_kit/regularization/attendance_regularization_update';
+import type { AttendanceRegularizationUpdate } from '@/domain/regularization/attendance_regularization_update';
 
 const BLUE = '#1976d2';
 const RED = '#d32f2f';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { entryDay } from '@/core/timesheet/timesheet_entry';
+import { entryDay } from '@/domain/timesheet/timesheet_entry';
 import { weekday } from './timesheet_approval_page';
 
 // West of UTC a zoned midnight read as a moment falls on the day before.

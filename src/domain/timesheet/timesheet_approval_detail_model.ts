@@ -3,7 +3,7 @@ import { Rx, rx } from '@/facility';
 import { parseJson, type JsonObject, type JsonValue } from '@/core/json';
 import { serverDay } from '@/core/dates';
 import { fieldText } from '@/core/json/wide_record';
-import { readEntry, type EntryKind, type EntryTable } from '@/core/timesheet/entry_fields';
+import { readEntry, type EntryKind, type EntryTable } from '@/domain/timesheet/entry_fields';
 import { LIST_FIELDS, numText, plainRows, type ApprovalRow } from './timesheet_approval_list_model';
 
 const STRICT: Readonly<Record<string, EntryKind>> = {

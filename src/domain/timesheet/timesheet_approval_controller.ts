@@ -9,18 +9,18 @@ import type { Decision } from '@/core/approval/approval_list';
 import { DecisionLog, type LoggedDecision } from '@/core/approval/decision_log';
 import type { RawReply } from '@/core/approval/approval_list';
 import { durationToString } from '@/core/utils/format';
-import * as api from '@/core/timesheet/timesheet_approval_api';
+import * as api from '@/domain/timesheet/timesheet_approval_api';
 import {
   APPROVAL_MONTHS,
   NOTHING_SELECTED,
   isYearValid,
   listDecisionFailure,
   monthYearText,
-} from '@/core/timesheet/timesheet_approval_rules';
-import { TextEditingController } from '../models/text_editing_controller';
-import { kitApprovalUi } from '../widgets/approval/approval_screen_controller';
-import { GREEN } from '../forms/request_form';
-import { SnackBarCustom } from '../widgets/sanck_bar_widget';
+} from '@/domain/timesheet/timesheet_approval_rules';
+import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
+import { kitApprovalUi } from '@/kestrava_ui_kit/widgets/approval/approval_screen_controller';
+import { GREEN } from '@/kestrava_ui_kit/forms/request_form';
+import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import {
   TimesheetApprovalListModel,
   timesheetApprovalListModelFromJson,

@@ -16,9 +16,9 @@ import {
   WRONG_ENTRY,
   attendanceRegilerizationModelToJson,
   type RegularizationRow,
-} from '@/core/regularization/attendance_regilerization_model';
-import * as api from '@/core/regularization/attendance_regularization_update_api';
-import { ShiftLookup } from '@/core/request/shift_lookup';
+} from '@/domain/regularization/attendance_regilerization_model';
+import * as api from '@/domain/regularization/attendance_regularization_update_api';
+import { ShiftLookup } from '@/domain/attendance/shift_lookup';
 import { HOUR_CAP, MINUTE_CAP, clampPart } from '@/core/request/time_parts';
 
 export const RED = '#f44336';

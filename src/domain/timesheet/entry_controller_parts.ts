@@ -7,9 +7,9 @@ import { DMY } from '@/core/dates';
 import { SOME_ERROR_OCCURED } from '@/core/texts/failure_texts';
 import { clampPart, HOUR_CAP, MINUTE_CAP } from '@/core/request/time_parts';
 import { formatDate } from '@/core/utils/format';
-import { PreviousTimesheetEntryModel } from '@/core/timesheet/previous_timesheet_entry_model';
-import type { TextEditingController } from '../models/text_editing_controller';
-import { GuardedSave } from '../forms/request_form';
+import { PreviousTimesheetEntryModel } from '@/domain/timesheet/previous_timesheet_entry_model';
+import type { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
+import { GuardedSave } from '@/kestrava_ui_kit/forms/request_form';
 
 /** A typed hour or minute past its cap is replaced by the cap. */
 export function clampTimeField(text: string, field: TextEditingController, isMinute: boolean): void {

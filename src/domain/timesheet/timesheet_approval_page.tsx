@@ -14,12 +14,12 @@ import {
   KvApprovalItems,
   KvApprovalListSave,
   type ApprovalLine,
-} from '../widgets/approval/kv_approval_card';
-import { KvApprovalScreen } from '../widgets/approval/kv_approval_screen';
-import { KvDropdownFormField } from '../widgets/form_widgets/kv_dropdown_form_field';
-import { KvText } from '../widgets/kv_text';
-import { KvTextFormField } from '../widgets/form_widgets/kv_text_form_field';
-import { KvTextInputType } from '../models/kv_text_input_type';
+} from '@/kestrava_ui_kit/widgets/approval/kv_approval_card';
+import { KvApprovalScreen } from '@/kestrava_ui_kit/widgets/approval/kv_approval_screen';
+import { KvDropdownFormField } from '@/kestrava_ui_kit/widgets/form_widgets/kv_dropdown_form_field';
+import { KvText } from '@/kestrava_ui_kit/widgets/kv_text';
+import { KvTextFormField } from '@/kestrava_ui_kit/widgets/form_widgets/kv_text_form_field';
+import { KvTextInputType } from '@/kestrava_ui_kit/models/kv_text_input_type';
 import type { MonthTimesheetApprovalController } from './timesheet_approval_controller';
 import type { TimesheetApprovalListModel } from './timesheet_approval_list_model';
 import type { TimesheetApprovalDetailModel } from './timesheet_approval_detail_model';

@@ -3,8 +3,8 @@
 import { Rx, rx } from '@/facility';
 import { parseJson, type JsonObject, type JsonValue } from '@/core/json';
 import { fieldText } from '@/core/json/wide_record';
-import { readEntry, type EntryTable } from '@/core/timesheet/entry_fields';
-import { TextEditingController } from '../models/text_editing_controller';
+import { readEntry, type EntryTable } from '@/domain/timesheet/entry_fields';
+import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 
 export const LIST_FIELDS: EntryTable = [
   ['lstdateList', 'list!'],

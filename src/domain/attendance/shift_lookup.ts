@@ -4,7 +4,14 @@
 import { rx } from '@/facility';
 import { asMap, parseJson } from '@/core/json';
 import { debugLog } from '@/core/core_utils';
-import { getShiftScheduleByEmployee } from './employee_lookup';
+import { serviceGet } from '@/core/request/service_calls';
+
+/** The shift of a day: "FHour"/"THour" ("h:m"), "Sname" and "Status". */
+export const getShiftScheduleByEmployee = (empId: string, entryDate: string) =>
+  serviceGet('/api/Payroll/getShiftScheduleByEmployee', [
+    ['empId', empId],
+    ['entryDate', entryDate],
+  ]);
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 

@@ -1,10 +1,10 @@
-// The signed-in employee's ids as the request forms need them, and the shift of a day. The id is kept as the
+// The signed-in employee's ids as the request forms need them. The id is kept as the
 // whole number the server sends ("Id" of the details); a text of digits kept by an older build still reads.
 import { Get } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
 import { parseJson, type JsonValue } from '@/core/json';
 import { debugLog } from '@/core/core_utils';
-import { directRequest, serviceGet } from './service_calls';
+import { directRequest } from '@/core/request/service_calls';
 
 const EMPLOYEE_ID = 'EMPLOYEE_ID';
 
@@ -57,10 +57,3 @@ export function idOfDetails(body: string): number | undefined {
   const json = parseJson(body);
   return json instanceof Map && isId(json.get('Id')) ? (json.get('Id') as number) : undefined;
 }
-
-/** The shift of a day: "FHour"/"THour" ("h:m"), "Sname" and "Status". */
-export const getShiftScheduleByEmployee = (empId: string, entryDate: string) =>
-  serviceGet('/api/Payroll/getShiftScheduleByEmployee', [
-    ['empId', empId],
-    ['entryDate', entryDate],
-  ]);

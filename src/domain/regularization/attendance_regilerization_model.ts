@@ -3,7 +3,7 @@
 import { asList, parseJson, stringifyJson, type JsonValue } from '@/core/json';
 import { decodeFields, wideDateOf, type FieldTable } from '@/core/json/wide_record';
 import { tr } from '@/facility';
-import { REGULARIZATION_DAY_FIELDS } from '@/core/attendance/attendance_fields';
+import { REGULARIZATION_DAY_FIELDS } from '@/domain/regularization/attendance_fields';
 import { formatDate } from '@/core/utils/format';
 
 /** Every key in the order the server writes it (and reads it back), with the type it must have. */

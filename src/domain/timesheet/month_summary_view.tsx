@@ -8,13 +8,13 @@ import { Observer, observer } from 'mobx-react-lite';
 import { tr, type Rx, type ScreenState } from '@/facility';
 import { fieldText } from '@/core/json/wide_record';
 import type { JsonValue } from '@/core/json';
-import { tickOf, type SummaryRow } from '@/core/timesheet/timesheet_summary_model';
+import { tickOf, type SummaryRow } from '@/domain/timesheet/timesheet_summary_model';
 import type { Guard } from '@/core/request/guarded_action';
-import { KvIconCheckbox } from '../widgets/kv_iconcheckbox';
-import { KvText } from '../widgets/kv_text';
-import { useHeadlineColor } from '../widgets/kv_list_sheet';
-import { OnErrorView } from '../widgets/onerror';
-import { ButtonPair, Spinner, WideButton } from '../forms/form_layout';
+import { KvIconCheckbox } from '@/kestrava_ui_kit/widgets/kv_iconcheckbox';
+import { KvText } from '@/kestrava_ui_kit/widgets/kv_text';
+import { useHeadlineColor } from '@/kestrava_ui_kit/widgets/kv_list_sheet';
+import { OnErrorView } from '@/kestrava_ui_kit/widgets/onerror';
+import { ButtonPair, Spinner, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
 import {
   PendingCard,
   SummaryCard,

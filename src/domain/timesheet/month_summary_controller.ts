@@ -7,13 +7,13 @@ import { CONNECTION_FAILURE, reportCaught, showFailure, type FailureTexts } from
 import { SOME_ERROR_OCCURED } from '@/core/texts/failure_texts';
 import type { JsonObject, JsonValue } from '@/core/json';
 import { fieldText } from '@/core/json/wide_record';
-import { TimesheetPendingModel, pendingRequestObjects } from '@/core/request/timesheet_pending_model';
-import { unlessRefused } from '@/core/timesheet/unless_refused';
-import { TimesheetSummaryModel, tickOf, type SummaryRow } from '@/core/timesheet/timesheet_summary_model';
+import { TimesheetPendingModel, pendingRequestObjects } from '@/domain/timesheet/timesheet_pending_model';
+import { unlessRefused } from '@/domain/timesheet/unless_refused';
+import { TimesheetSummaryModel, tickOf, type SummaryRow } from '@/domain/timesheet/timesheet_summary_model';
 import { GuardedAction } from '@/core/request/guarded_action';
-import { TextEditingController } from '../models/text_editing_controller';
-import { SnackBarCustom } from '../widgets/sanck_bar_widget';
-import { GREEN, titledSnack } from '../forms/request_form';
+import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
+import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
+import { GREEN, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
 
 /** A send, delete or pending list that got no reply says so; anything else gets the general text. */
 const NO_REPLY: FailureTexts = {

@@ -7,16 +7,16 @@ import { Box, Card, Divider } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { openBottomSheet, tr, type OverlayHandle } from '@/facility';
-import { entryDay } from '@/core/timesheet/timesheet_entry';
-import type { KvRowData } from '../models/kv_tile_field';
-import { KvListSheet } from '../widgets/kv_list_sheet';
-import type { KvDateTimeType } from '../models/enums';
-import type { TextEditingController } from '../models/text_editing_controller';
-import { KvDropdownFormField } from '../widgets/form_widgets/kv_dropdown_form_field';
-import { KvIconCheckbox } from '../widgets/kv_iconcheckbox';
-import { KvText } from '../widgets/kv_text';
-import { useHeadlineColor } from '../widgets/kv_list_sheet';
-import { DateRow, TimeRow, WideButton } from '../forms/form_layout';
+import { entryDay } from '@/domain/timesheet/timesheet_entry';
+import type { KvRowData } from '@/kestrava_ui_kit/models/kv_tile_field';
+import { KvListSheet } from '@/kestrava_ui_kit/widgets/kv_list_sheet';
+import type { KvDateTimeType } from '@/kestrava_ui_kit/models/enums';
+import type { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
+import { KvDropdownFormField } from '@/kestrava_ui_kit/widgets/form_widgets/kv_dropdown_form_field';
+import { KvIconCheckbox } from '@/kestrava_ui_kit/widgets/kv_iconcheckbox';
+import { KvText } from '@/kestrava_ui_kit/widgets/kv_text';
+import { useHeadlineColor } from '@/kestrava_ui_kit/widgets/kv_list_sheet';
+import { DateRow, TimeRow, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
 
 export function TaskDateRow({
   field,

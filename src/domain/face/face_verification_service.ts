@@ -9,7 +9,7 @@ import { documentFiles } from '@/platform/document_files';
 import { fetchImage, type FetchedImage } from '@/core/http/fetch_image';
 import { isRequestError, requireOk } from '@/core/http/request';
 import type { HttpReply } from '@/core/http/decode';
-import { storedEmployeeId } from '@/core/request/employee_lookup';
+import { storedEmployeeId } from '@/core/session/employee_lookup';
 import { platform } from '@/platform/platform';
 import type { FaceImage, RgbaImage } from '@/platform/face/face_stack';
 import {

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { formatDate } from '@/core/utils/format';
 import { DMY } from '@/core/dates';
-import { WRONG_ENTRY, type RegularizationRow } from '@/core/regularization/attendance_regilerization_model';
+import { WRONG_ENTRY, type RegularizationRow } from '@/domain/regularization/attendance_regilerization_model';
 import {
   FakeHrServer,
   serveDuringTests,
