@@ -1,71 +1,34 @@
 // One booked entry opened for editing, from "/api/Profile/EditTimeEntry": the day's timesheet summary and the
 // project timesheet summary both open their entries with it. Its dates stay the texts the server sent.
-import { decodeFields, type FieldTable } from '@/core/json/wide_record';
 import { parseJson, type JsonObject, type JsonValue } from '@/core/json';
+import { EntryRecord, entryJson, entryTable, keysAs, readEntryRecord } from './entry_record';
 
-const FIELDS: FieldTable = [
-  ['Id', 'int'],
-  ['CompanyId', 'int'],
-  ['EmployeeId', 'int'],
-  ['EmployeeName', 'text'],
-  ['EmployeeCode', 'text'],
-  ['Fromdate', 'text'],
-  ['ToDate', 'text'],
-  ['CreatedDate', 'text'],
-  ['UpdateDate', 'text'],
-  ['ProjectId', 'int'],
-  ['ProjectName', 'text'],
-  ['SubProjectName', 'text'],
-  ['ProjectTaskId', 'int'],
-  ['ProjectTaskName', 'text'],
-  ['Description', 'text'],
-  ['InTime', 'int'],
-  ['InHours', 'text'],
-  ['OutTime', 'int'],
-  ['OutHours', 'text'],
-  ['Status', 'int'],
-  ['ApprovalStatus', 'int'],
-  ['AutoLeaveTimeEntryFlag', 'bool'],
-  ['ManagerApproval', 'int'],
-  ['ClientName', 'text'],
-  ['IsBillableEntry', 'bool'],
-  ['CompanyName', 'any'],
-  ['ModuleName', 'any'],
-  ['lstTimesheet_Entry', 'any'],
-  ['TotalminuteTimeEntry', 'any'],
-  ['TotalminutesHrsSetting', 'any'],
-  ['Dates', 'any'],
-  ['MismathHr', 'any'],
-  ['PresentAllDayStatus', 'bool'],
-  ['Hoursetting', 'any'],
-  ['Month', 'any'],
-  ['Year', 'any'],
-  ['IsPartial', 'bool'],
-  ['lstEntry', 'any'],
-  ['manegerassign', 'bool'],
-  ['ListApprovalData', 'any'],
-  ['defaultMapping', 'bool'],
-  ['TimeList1', 'any'],
-  ['TimeList2', 'any'],
-  ['flag', 'bool'],
-  ['fmdate', 'any'],
-  ['todt', 'any'],
-];
+const FIELDS = entryTable({
+  kinds: {
+    ...keysAs('text', 'Fromdate', 'ToDate', 'CreatedDate', 'UpdateDate'),
+    SubProjectName: 'text',
+    lstTimesheet_Entry: 'any',
+  },
+  without: ['lstdateList', 'lstMismatchHrs'],
+});
 
-export class EditTimesheetSummaryModel {
-  private constructor(readonly fields: JsonObject) {}
-
+export class EditTimesheetSummaryModel extends EntryRecord<never> {
   /** Every field null: no entry opened yet. */
   static empty(): EditTimesheetSummaryModel {
-    return new EditTimesheetSummaryModel(new Map());
+    return new EditTimesheetSummaryModel(new Map(), null);
   }
 
   static fromJson(json: JsonValue): EditTimesheetSummaryModel {
-    return new EditTimesheetSummaryModel(decodeFields(json, 'EditTimesheetSummaryModel', FIELDS));
+    return readEntryRecord(
+      json,
+      'EditTimesheetSummaryModel',
+      FIELDS,
+      (fields) => new EditTimesheetSummaryModel(fields, null),
+    );
   }
 
   private value(key: string): JsonValue {
-    return this.fields.get(key) ?? null;
+    return this.get(key);
   }
   private text(key: string): string | null {
     const v = this.value(key);
@@ -109,9 +72,7 @@ export class EditTimesheetSummaryModel {
   }
 
   toJson(): JsonObject {
-    const out: JsonObject = new Map();
-    for (const [key] of FIELDS) out.set(key, this.value(key));
-    return out;
+    return entryJson(FIELDS, this, null, () => null);
   }
 }
 

@@ -3,8 +3,9 @@ import { Rx, rx } from '@/facility';
 import { parseJson, type JsonObject, type JsonValue } from '@/core/json';
 import { serverDay } from '@/core/dates';
 import { fieldText } from '@/core/json/wide_record';
-import { readEntry, type EntryKind, type EntryTable } from '@/domain/timesheet/entry_fields';
-import { LIST_FIELDS, numText, plainRows, type ApprovalRow } from './timesheet_approval_list_model';
+import type { EntryKind, EntryTable } from './entry_fields';
+import { EntryRecord, entryJson, readEntryRecord } from './entry_record';
+import { LIST_FIELDS, numText, plainRow, type ApprovalRow } from './timesheet_approval_list_model';
 
 const STRICT: Readonly<Record<string, EntryKind>> = {
   Id: 'int',
@@ -55,14 +56,14 @@ export const DETAIL_FIELDS: EntryTable = [
     .map(([k]) => [k, kinds.get(k) ?? 'any'] as const),
 ];
 
-export class TimesheetApprovalDetailModel {
+export class TimesheetApprovalDetailModel extends EntryRecord<TimesheetApprovalDetailModel> {
   readonly isApprove: Rx<boolean> = rx(false);
   readonly isReject: Rx<boolean> = rx(false);
 
-  private constructor(
-    readonly fields: JsonObject,
-    readonly lstEntry: TimesheetApprovalDetailModel[] | null,
-  ) {}
+  /** The detail's nested rows stand under "lstEntry". */
+  get lstEntry(): TimesheetApprovalDetailModel[] | null {
+    return this.lstTimesheet_Entry;
+  }
 
   /** The record with every field null, before any detail came. */
   static empty(): TimesheetApprovalDetailModel {
@@ -70,14 +71,12 @@ export class TimesheetApprovalDetailModel {
   }
 
   static fromJson(json: JsonValue): TimesheetApprovalDetailModel {
-    const { fields, rows } = readEntry(json, 'TimesheetApprovalDetailModel', DETAIL_FIELDS, (item) =>
-      TimesheetApprovalDetailModel.fromJson(item),
+    return readEntryRecord(
+      json,
+      'TimesheetApprovalDetailModel',
+      DETAIL_FIELDS,
+      (fields, rows) => new TimesheetApprovalDetailModel(fields, rows),
     );
-    return new TimesheetApprovalDetailModel(fields, rows);
-  }
-
-  get(key: string): JsonValue {
-    return this.fields.get(key) ?? null;
   }
 
   /** The timesheet entry, as the detail decides by it. */
@@ -134,9 +133,7 @@ export class TimesheetApprovalDetailModel {
   }
 
   toJson(): ApprovalRow {
-    const out: ApprovalRow = new Map();
-    for (const [key, kind] of DETAIL_FIELDS)
-      out.set(key, kind === 'nested' ? plainRows(this.lstEntry) : this.get(key));
+    const out: ApprovalRow = entryJson(DETAIL_FIELDS, this, this.lstEntry, plainRow);
     out.set('isApprove', this.isApprove);
     out.set('isReject', this.isReject);
     return out;

@@ -3,93 +3,60 @@
 import { Rx, rx } from '@/facility';
 import { parseJson, type JsonObject, type JsonValue } from '@/core/json';
 import { fieldText } from '@/core/json/wide_record';
-import { readEntry, type EntryTable } from '@/domain/timesheet/entry_fields';
+import { EntryRecord, entryJson, entryTable, keysAs, readEntryRecord } from './entry_record';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 
-export const LIST_FIELDS: EntryTable = [
-  ['lstdateList', 'list!'],
-  ['lstMismatchHrs', 'list!'],
-  ['Id', 'num'],
-  ['CompanyId', 'num'],
-  ['CompanyName', 'text'],
-  ['SubProjectName', 'text'],
-  ['EmployeeId', 'num'],
-  ['EmployeeName', 'text'],
-  ['EmployeeCode', 'text'],
-  ['Fromdate', 'date!'],
-  ['ToDate', 'date!'],
-  ['CreatedDate', 'date!'],
-  ['UpdateDate', 'any'],
-  ['ProjectId', 'num'],
-  ['ProjectName', 'any'],
-  ['ProjectTaskId', 'num'],
-  ['ProjectTaskName', 'any'],
-  ['Description', 'any'],
-  ['InTime', 'num'],
-  ['InHours', 'any'],
-  ['OutTime', 'num'],
-  ['OutHours', 'any'],
-  ['Status', 'num'],
-  ['ApprovalStatus', 'num'],
-  ['AutoLeaveTimeEntryFlag', 'bool'],
-  ['ManagerApproval', 'num'],
-  ['ClientName', 'any'],
-  ['IsBillableEntry', 'bool'],
-  ['ModuleName', 'any'],
-  ['lstTimesheet_Entry', 'nested'],
-  ['TotalminuteTimeEntry', 'num'],
-  ['TotalminutesHrsSetting', 'num'],
-  ['Dates', 'any'],
-  ['MismathHr', 'any'],
-  ['PresentAllDayStatus', 'bool'],
-  ['Hoursetting', 'any'],
-  ['Month', 'any'],
-  ['Year', 'any'],
-  ['IsPartial', 'bool'],
-  ['lstEntry', 'any'],
-  ['manegerassign', 'bool'],
-  ['ListApprovalData', 'any'],
-  ['defaultMapping', 'bool'],
-  ['TimeList1', 'any'],
-  ['TimeList2', 'any'],
-  ['flag', 'bool'],
-];
+export const LIST_FIELDS = entryTable({
+  kinds: {
+    ...keysAs(
+      'num',
+      'Id',
+      'CompanyId',
+      'EmployeeId',
+      'ProjectId',
+      'ProjectTaskId',
+      'InTime',
+      'OutTime',
+      'Status',
+    ),
+    ...keysAs('num', 'ApprovalStatus', 'ManagerApproval', 'TotalminuteTimeEntry', 'TotalminutesHrsSetting'),
+    ...keysAs('any', 'ProjectName', 'ProjectTaskName', 'Description', 'InHours', 'OutHours', 'ClientName'),
+  },
+  // the company and sub-project come right after the company id
+  without: ['CompanyName', 'SubProjectName', 'fmdate', 'todt'],
+  after: {
+    CompanyId: [
+      ['CompanyName', 'text'],
+      ['SubProjectName', 'text'],
+    ],
+  },
+});
 
 /** A row as a page holds it: the record's keys, and its live ticks (and, for the list, its reason editor). */
 export type ApprovalRow = Map<string, JsonValue | Rx<boolean> | TextEditingController>;
 
-/** The nested list as plain maps, live objects written as the values they hold. */
-export function plainRows(rows: readonly { toJson(): ApprovalRow }[] | null): JsonValue {
-  if (!rows) return null;
-  return rows.map((r) => {
-    const out: JsonObject = new Map();
-    for (const [k, v] of r.toJson())
-      out.set(k, v instanceof Rx ? v.value : v instanceof TextEditingController ? v.text : v);
-    return out;
-  });
+/** A nested row as a plain map, live objects written as the values they hold. */
+export function plainRow(r: { toJson(): ApprovalRow }): JsonObject {
+  const out: JsonObject = new Map();
+  for (const [k, v] of r.toJson())
+    out.set(k, v instanceof Rx ? v.value : v instanceof TextEditingController ? v.text : v);
+  return out;
 }
 
-export class TimesheetApprovalListModel {
+export class TimesheetApprovalListModel extends EntryRecord<TimesheetApprovalListModel> {
   readonly isApprove: Rx<boolean> = rx(false);
   readonly isReject: Rx<boolean> = rx(false);
   /** The row's reason; never read from the reply. */
   remarks = new TextEditingController();
 
-  private constructor(
-    readonly fields: JsonObject,
-    readonly lstTimesheet_Entry: TimesheetApprovalListModel[] | null,
-  ) {}
-
   /** Fails on a field of another kind, a missing list or date, or one nested record that fails. */
   static fromJson(json: JsonValue): TimesheetApprovalListModel {
-    const { fields, rows } = readEntry(json, 'TimesheetApprovalListModel', LIST_FIELDS, (item) =>
-      TimesheetApprovalListModel.fromJson(item),
+    return readEntryRecord(
+      json,
+      'TimesheetApprovalListModel',
+      LIST_FIELDS,
+      (fields, rows) => new TimesheetApprovalListModel(fields, rows),
     );
-    return new TimesheetApprovalListModel(fields, rows);
-  }
-
-  get(key: string): JsonValue {
-    return this.fields.get(key) ?? null;
   }
 
   /** The employee, as the list decides by it. */
@@ -113,9 +80,7 @@ export class TimesheetApprovalListModel {
   }
 
   toJson(): ApprovalRow {
-    const out: ApprovalRow = new Map();
-    for (const [key, kind] of LIST_FIELDS)
-      out.set(key, kind === 'nested' ? plainRows(this.lstTimesheet_Entry) : this.get(key));
+    const out: ApprovalRow = entryJson(LIST_FIELDS, this, this.lstTimesheet_Entry, plainRow);
     out.set('isApprove', this.isApprove);
     out.set('isReject', this.isReject);
     out.set('remarks', this.remarks);

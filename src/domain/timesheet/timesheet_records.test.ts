@@ -1,7 +1,10 @@
 import { describe, expect, test } from 'vitest';
 import { stringifyJson } from '@/core/json';
 import { durationToString } from '@/core/utils/format';
-import { pendingRequestObjects, timesheetPendingModelFromJson } from '@/domain/timesheet/timesheet_pending_model';
+import {
+  pendingRequestObjects,
+  timesheetPendingModelFromJson,
+} from '@/domain/timesheet/timesheet_pending_model';
 import { previousTimesheetEntryModelFromJson } from './previous_timesheet_entry_model';
 import { editTimesheetSummaryModelFromJson } from './project_edit_time_entry_details_model';
 import { clientNames, minutesOf, projectPairs, taskPairs } from './timesheet_entry';

@@ -2,91 +2,40 @@
 // "lstTimesheet_Entry" lists the month's entries, each again such a record, with a tick of its own.
 import { Rx, rx } from '@/facility';
 import { parseJson, type JsonObject, type JsonValue } from '@/core/json';
-import { readEntry, type EntryTable } from './entry_fields';
+import { EntryRecord, entryJson, entryTable, readEntryRecord } from './entry_record';
 
-const FIELDS: EntryTable = [
-  ['lstdateList', 'list!'],
-  ['lstMismatchHrs', 'list!'],
-  ['Id', 'int'],
-  ['CompanyId', 'int'],
-  ['EmployeeId', 'int'],
-  ['EmployeeName', 'text'],
-  ['EmployeeCode', 'text'],
-  ['Fromdate', 'date!'],
-  ['ToDate', 'date!'],
-  ['CreatedDate', 'date!'],
-  ['UpdateDate', 'date'],
-  ['ProjectId', 'int'],
-  ['ProjectName', 'text'],
-  ['SubProjectName', 'text'],
-  ['ProjectTaskId', 'int'],
-  ['ProjectTaskName', 'text'],
-  ['Description', 'text'],
-  ['InTime', 'int'],
-  ['InHours', 'text'],
-  ['OutTime', 'int'],
-  ['OutHours', 'text'],
-  ['Status', 'int'],
-  ['ApprovalStatus', 'int'],
-  ['AutoLeaveTimeEntryFlag', 'bool'],
-  ['ManagerApproval', 'int'],
-  ['ClientName', 'any'],
-  ['IsBillableEntry', 'bool'],
-  ['ModuleName', 'any'],
-  ['lstTimesheet_Entry', 'nested'],
-  ['TotalminuteTimeEntry', 'num'],
-  ['TotalminutesHrsSetting', 'num'],
-  ['Dates', 'any'],
-  ['MismathHr', 'any'],
-  ['PresentAllDayStatus', 'bool'],
-  ['Hoursetting', 'any'],
-  ['Month', 'any'],
-  ['Year', 'any'],
-  ['IsPartial', 'bool'],
-  ['lstEntry', 'any'],
-  ['manegerassign', 'bool'],
-  ['ListApprovalData', 'list'],
-  ['defaultMapping', 'bool'],
-  ['TimeList1', 'any'],
-  ['TimeList2', 'any'],
-  ['flag', 'bool'],
-];
+const FIELDS = entryTable({
+  kinds: {
+    UpdateDate: 'date',
+    SubProjectName: 'text',
+    ClientName: 'any',
+    TotalminuteTimeEntry: 'num',
+    TotalminutesHrsSetting: 'num',
+    ListApprovalData: 'list',
+  },
+  without: ['CompanyName', 'fmdate', 'todt'],
+});
 
 /** A summary row as the list holds it: the entry's keys, and under "isApprove" the entry's own tick. */
 export type SummaryRow = Map<string, JsonValue | Rx<boolean>>;
 
-export class TimesheetSummaryModel {
+export class TimesheetSummaryModel extends EntryRecord<TimesheetSummaryModel> {
   /** The tick the month list keeps for this entry; never read from the reply. */
   readonly isApprove: Rx<boolean> = rx(false);
 
-  private constructor(
-    readonly fields: JsonObject,
-    readonly lstTimesheet_Entry: TimesheetSummaryModel[] | null,
-  ) {}
-
   /** Fails on a field of another kind, a missing list or date, or one nested entry that fails. */
   static fromJson(json: JsonValue): TimesheetSummaryModel {
-    const { fields, rows } = readEntry(json, 'TimesheetSummaryModel', FIELDS, (item) =>
-      TimesheetSummaryModel.fromJson(item),
+    return readEntryRecord(
+      json,
+      'TimesheetSummaryModel',
+      FIELDS,
+      (fields, rows) => new TimesheetSummaryModel(fields, rows),
     );
-    return new TimesheetSummaryModel(fields, rows);
-  }
-
-  get(key: string): JsonValue {
-    return this.fields.get(key) ?? null;
   }
 
   /** The keys in table order; "isApprove" is the tick itself, so ticking through the row ticks the entry. */
   toJson(): SummaryRow {
-    const out: SummaryRow = new Map();
-    for (const [key, kind] of FIELDS) {
-      if (kind === 'nested')
-        out.set(
-          key,
-          this.lstTimesheet_Entry ? this.lstTimesheet_Entry.map((e) => plainRow(e.toJson())) : null,
-        );
-      else out.set(key, this.fields.get(key) ?? null);
-    }
+    const out: SummaryRow = entryJson(FIELDS, this, this.lstTimesheet_Entry, (e) => plainRow(e.toJson()));
     out.set('isApprove', this.isApprove);
     return out;
   }

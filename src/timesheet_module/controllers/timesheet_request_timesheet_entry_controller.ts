@@ -15,11 +15,7 @@ import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_con
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import { plainSnack, showCheckFailure } from '@/kestrava_ui_kit/forms/request_form';
-import {
-  EntrySave,
-  PreviousEntries,
-  clampTimeField,
-} from '@/domain/timesheet/entry_controller_parts';
+import { EntrySave, PreviousEntries, clampTimeField } from '@/domain/timesheet/entry_controller_parts';
 import * as api from '@/timesheet_module/data/timesheet_entry_api';
 import { showPreviousEntriesSheet } from '@/timesheet_module/views/timesheet_entry_sheets';
 import { entryChecks, entrySaveBody, type EntryForm } from './timesheet_entry_rules';

@@ -3,7 +3,12 @@
 // the call as a refusal.
 import { TEXT_BODY, getJson, postJson } from '@/core/request/service_calls';
 import { previousTimesheetEntryModelFromJson } from '@/domain/timesheet/previous_timesheet_entry_model';
-import { clientNames, futureDateSettingOf, projectPairs, taskPairs } from '@/domain/timesheet/timesheet_entry';
+import {
+  clientNames,
+  futureDateSettingOf,
+  projectPairs,
+  taskPairs,
+} from '@/domain/timesheet/timesheet_entry';
 
 /** The field name the projects are listed under. */
 export const getMapping = () => getJson('/api/profile/GetMapping', [['SetType', 'Project']], TEXT_BODY);
