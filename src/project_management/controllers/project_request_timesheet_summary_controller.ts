@@ -9,7 +9,7 @@ import { fieldText } from '@/core/json/wide_record';
 import { MONTH_NAMES } from '@/core/request/time_parts';
 import type { TimesheetPendingModel } from '@/domain/timesheet/timesheet_pending_model';
 import { formatDate } from '@/core/utils/format';
-import { EditTimesheetSummaryModel } from '@/project_management/data/project_edit_time_entry_details_model';
+import { EditTimesheetSummaryModel } from '@/domain/timesheet/project_edit_time_entry_details_model';
 import type { SummaryRow } from '@/domain/timesheet/timesheet_summary_model';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';

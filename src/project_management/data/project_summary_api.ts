@@ -5,7 +5,7 @@ import { LONG_TIMEOUT } from '@/core/http/request';
 import { TEXT_BODY, getJson, postFormJson, postJson } from '@/core/request/service_calls';
 import { timesheetPendingModelFromJson } from '@/domain/timesheet/timesheet_pending_model';
 import { timesheetSummaryModelFromJson } from '@/domain/timesheet/timesheet_summary_model';
-import { editTimesheetSummaryModelFromJson } from './project_edit_time_entry_details_model';
+import { editTimesheetSummaryModelFromJson } from '@/domain/timesheet/project_edit_time_entry_details_model';
 import { projectTimesheetSummaryValidationFromJson } from './project_timesheet_summary_validation';
 
 export const timesheetSummarySearch = (month: string, year: string) =>

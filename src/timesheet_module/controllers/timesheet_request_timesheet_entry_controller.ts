@@ -66,7 +66,7 @@ export class TimesheetRequestTimesheetEntryController extends Controller {
   readonly endMinuteController = new TextEditingController();
   private readonly previous = new PreviousEntries({
     log: 'timesheet',
-    list: (from, to) => api.getListData(from, to),
+    list: (from, to) => api.getPreviousEntries(from, to),
     unreadable: TYPE_ERROR,
     show: (entries) => showPreviousEntriesSheet(entries, (o, i) => this.calculateDuration(o, i)),
   });

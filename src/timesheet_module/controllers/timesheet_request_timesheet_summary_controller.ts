@@ -25,7 +25,8 @@ import type { TimesheetPendingModel } from '@/domain/timesheet/timesheet_pending
 import { MonthSummary } from '@/domain/timesheet/month_summary_controller';
 import { showEditSheet } from '@/timesheet_module/views/timesheet_summary_sheets';
 import { commonChecks } from './timesheet_entry_rules';
-import { SUMMARY_MONTHS, editFill, editSaveBody, isValidYear } from './timesheet_summary_rules';
+import { SUMMARY_MONTHS, editFill, isValidYear } from './timesheet_summary_rules';
+import { entryUpdateBody, type EntryEdit } from '@/domain/timesheet/entry_body';
 import {
   LOOKUP_ERROR,
   PLAIN_BAR,
@@ -353,7 +354,7 @@ export class TimesheetRequestTimesheetSummaryController extends Controller {
         if (setting !== null) this.futureDateSetting = setting;
         closeLoader();
         if (!(await this.areFieldsValid1())) return;
-        await this.TimeSheetSave(editSaveBody(this.editForm()), fieldText(id));
+        await this.TimeSheetSave(entryUpdateBody(this.editForm()), fieldText(id));
       } catch (e) {
         closeLoader();
         showEntryFailure(e);
@@ -361,10 +362,10 @@ export class TimesheetRequestTimesheetSummaryController extends Controller {
     });
   }
 
-  editForm() {
+  editForm(): EntryEdit {
     return {
-      entryDate: this.entryDate ?? '',
-      taskDate: this.dateController.text.trim(),
+      fromDay: this.entryDate ?? '',
+      taskDay: this.dateController.text.trim(),
       projectName: keyOf(this.projectMap, this.projectId.value),
       projectId: this.projectId.value,
       taskId: this.taskId.value,
@@ -372,8 +373,8 @@ export class TimesheetRequestTimesheetSummaryController extends Controller {
       description: this.descriptionController.text,
       investedHour: this.investedHourController.text,
       investedMinute: this.investedMinuteController.text,
-      clientName: this.clientName.value,
-      isBillableEntry: this.isBillableEntry.value,
+      client: this.clientName.value,
+      isBillable: this.isBillableEntry.value,
     };
   }
 
