@@ -1,8 +1,10 @@
-// The server calls the day's timesheet and the project timesheet both make from their entry forms: the
-// look-ups, the server checks and the entries already booked. Query keys in their fixed order. A reply other
+// The server calls the day's timesheet and the project timesheet both make from their entry forms and month
+// summaries: the look-ups, the server checks, the entries already booked, waiting or opened for an edit. Query keys in their fixed order. A reply other
 // than 200 fails the call as a refusal.
 import { TEXT_BODY, getJson } from '@/core/request/service_calls';
 import { previousTimesheetEntryModelFromJson } from './previous_timesheet_entry_model';
+import { editTimesheetSummaryModelFromJson } from './project_edit_time_entry_details_model';
+import { timesheetPendingModelFromJson } from './timesheet_pending_model';
 import { clientNames, futureDateSettingOf } from './timesheet_entry';
 
 export const getClientValue = (projectId: number) =>
@@ -71,3 +73,16 @@ export const getGlobalTimesheetSetting = () =>
 /** "true" when leave stops time being booked; the server knows the date from nothing sent. */
 export const chkLeaveRestrictInTimesheet = () =>
   getJson('/api/Profile/chkLeaveRestrictInTimesheet', [], TEXT_BODY);
+
+/** "true" when the entry went. */
+export const deleteEntry = (id: string) => getJson('/api/Profile/DeleteEntry', [['id', id]], TEXT_BODY);
+
+/** The entries waiting for approval: module 21, each entry list as JSON text in "DataValue3". */
+export const getApprovalPending = () =>
+  getJson('/api/Payroll/getApprovalPending', [['ModuleName', '21']], {
+    text: timesheetPendingModelFromJson,
+  });
+
+/** One booked entry opened for editing. */
+export const editTimeEntry = (id: string) =>
+  getJson('/api/Profile/EditTimeEntry', [['Id', id]], { text: editTimesheetSummaryModelFromJson });

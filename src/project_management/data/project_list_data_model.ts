@@ -5,18 +5,9 @@ import { EntryRecord, entryJson, entryTable, keysAs, readEntryRecord } from '@/d
 
 const FIELDS = entryTable({
   kinds: {
-    ...keysAs(
-      'num',
-      'Id',
-      'CompanyId',
-      'EmployeeId',
-      'ProjectTaskId',
-      'InTime',
-      'OutTime',
-      'Status',
-      'ApprovalStatus',
-    ),
-    ...keysAs('num', 'ManagerApproval', 'TotalminuteTimeEntry', 'TotalminutesHrsSetting'),
+    ...keysAs('num', 'Id', 'CompanyId', 'EmployeeId', 'ProjectTaskId', 'InTime', 'OutTime'),
+    ...keysAs('num', 'Status', 'ApprovalStatus', 'ManagerApproval'),
+    ...keysAs('num', 'TotalminuteTimeEntry', 'TotalminutesHrsSetting'),
     SubProjectName: 'text',
   },
 });

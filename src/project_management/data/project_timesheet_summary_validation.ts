@@ -5,25 +5,11 @@ import { EntryRecord, entryJson, entryTable, keysAs, readEntryRecord } from '@/d
 
 const FIELDS = entryTable({
   kinds: {
-    ...keysAs(
-      'any',
-      'EmployeeName',
-      'EmployeeCode',
-      'ProjectName',
-      'ProjectTaskName',
-      'Description',
-      'InHours',
-      'OutHours',
-    ),
-    lstdateList: 'texts!',
-    lstMismatchHrs: 'texts!',
-    ClientName: 'any',
-    lstTimesheet_Entry: 'any',
-    TotalminuteTimeEntry: 'real',
-    TotalminutesHrsSetting: 'real',
-    Dates: 'text',
-    MismathHr: 'text',
-    Hoursetting: 'text',
+    ...keysAs('texts!', 'lstdateList', 'lstMismatchHrs'),
+    ...keysAs('any', 'EmployeeName', 'EmployeeCode', 'ProjectName', 'ProjectTaskName', 'Description'),
+    ...keysAs('any', 'InHours', 'OutHours', 'ClientName', 'lstTimesheet_Entry'),
+    ...keysAs('real', 'TotalminuteTimeEntry', 'TotalminutesHrsSetting'),
+    ...keysAs('text', 'Dates', 'MismathHr', 'Hoursetting'),
   },
 });
 
