@@ -1,6 +1,6 @@
 // One employee's timesheet entries of a month, as the approval's detail page decides them one by one.
 import { Rx, rx } from '@/facility';
-import { parseJson, type JsonObject, type JsonValue } from '@/core/json';
+import { parseJson, type JsonValue } from '@/core/json';
 import { serverDay } from '@/core/dates';
 import { fieldText } from '@/core/json/wide_record';
 import type { EntryKind, EntryTable } from './entry_fields';

@@ -1,6 +1,6 @@
 // The two timesheet reports' records: the employee's detailed report rows (texts the server formats), and
 // the team's time entries (the entry record, strictly typed, with its state in words).
-import { asList, asMap, parseJson, type JsonObject, type JsonValue } from '@/core/json';
+import { asList, asMap, parseJson, type JsonValue } from '@/core/json';
 import { EntryRecord, entryJson, entryTable, readEntryRecord } from '@/domain/timesheet/entry_record';
 import { JsonFieldError } from '@/core/json';
 
