@@ -31,7 +31,8 @@ export interface EntryEdit {
   isBillable: boolean;
 }
 
-export function entryUpdateBody(e: EntryEdit): string {
+/** The keys every entry body begins with: its two days ("MM/dd/yyyy") and what it books. */
+export function entryHead(e: EntryEdit): JsonObject {
   const o: JsonObject = new Map();
   o.set('FromDate', usDay(e.fromDay));
   o.set('ToDate', usDay(e.taskDay));
@@ -40,6 +41,11 @@ export function entryUpdateBody(e: EntryEdit): string {
   o.set('ProjectTaskId', String(e.taskId));
   o.set('ProjectTaskName', e.taskName);
   o.set('Description', e.description);
+  return o;
+}
+
+export function entryUpdateBody(e: EntryEdit): string {
+  const o = entryHead(e);
   o.set('InHours', '0:0');
   o.set('InTime', '0');
   o.set('OutHours', `${e.investedHour}:${e.investedMinute}`);

@@ -1,11 +1,11 @@
 // The project time entry's rules apart from its controllers, so each check, sum and key can be tested: the
 // ordered check chain both the entry form and the edit run, the clash rule, the posted web form, the
 // month's period and the approval check's decision, and the edit's fill and update body.
-import { JsonDouble, stringifyJson, type JsonObject, type JsonValue } from '@/core/json';
+import { JsonDouble, stringifyJson, type JsonValue } from '@/core/json';
 import type { AwaitedCheck, CheckFailure } from '@/core/request/ordered_checks';
 import { formatDate, parseDate } from '@/core/utils/format';
 import { entryDay, minutesOf } from '@/domain/timesheet/timesheet_entry';
-import { choiceText, entryUpdateBody, usDay } from '@/domain/timesheet/entry_body';
+import { choiceText, entryHead, entryUpdateBody, type EntryEdit } from '@/domain/timesheet/entry_body';
 import type { EditTimesheetSummaryModel } from '@/domain/timesheet/project_edit_time_entry_details_model';
 import type { ProjectTimesheetSummaryValidation } from '@/project_management/data/project_timesheet_summary_validation';
 import { DMY } from '@/core/dates';
@@ -163,14 +163,7 @@ export function projectEntryChecks(
 /** The entry as "hdnData" carries it: a JSON list of one object, 15 members in order. */
 export function entryRecordText(f: ProjectEntryForm): string {
   const invested = `${f.investedHour}:${f.investedMinute}`;
-  const o: JsonObject = new Map();
-  o.set('FromDate', usDay(f.reference));
-  o.set('ToDate', usDay(f.taskDate));
-  o.set('ProjectName', f.projectName);
-  o.set('ProjectId', String(f.projectId));
-  o.set('ProjectTaskId', String(f.taskId));
-  o.set('ProjectTaskName', f.taskName);
-  o.set('Description', f.description);
+  const o = entryHead(entryEdit(f));
   o.set('InHours', invested);
   o.set('InTime', String(startMinutes(f)));
   o.set('OutHours', invested);
@@ -256,9 +249,9 @@ export function projectEditFill(entry: EditTimesheetSummaryModel, duration: stri
   };
 }
 
-/** The update of an opened entry, with its sub-project. */
-export function projectUpdateBody(f: ProjectEntryForm): string {
-  return entryUpdateBody({
+/** The form as the shared entry bodies read it: its stored day, its task and times, with its sub-project. */
+function entryEdit(f: ProjectEntryForm): EntryEdit {
+  return {
     fromDay: f.reference,
     taskDay: f.taskDate,
     projectName: f.projectName,
@@ -271,5 +264,8 @@ export function projectUpdateBody(f: ProjectEntryForm): string {
     client: f.client,
     subProject: f.subProject,
     isBillable: f.isBillable,
-  });
+  };
 }
+
+/** The update of an opened entry. */
+export const projectUpdateBody = (f: ProjectEntryForm): string => entryUpdateBody(entryEdit(f));
