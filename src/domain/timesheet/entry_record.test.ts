@@ -4,7 +4,7 @@ import { ENTRY_KEYS, EntryRecord, entryJson, entryTable, readEntryRecord } from 
 
 class Row extends EntryRecord<Row> {
   static read(json: JsonValue, table = entryTable()): Row {
-    return readEntryRecord(json, 'Row', table, (fields, rows) => new Row(fields, rows));
+    return readEntryRecord(json, 'Row', table, Row);
   }
   toJson(table = entryTable()): JsonObject {
     return entryJson(table, this, this.lstTimesheet_Entry, (r) => r.toJson(table));

@@ -83,7 +83,7 @@ export function entryTable({ kinds = {}, without = [], after = {} }: EntryChange
 
 /** A read entry: its fields in table order and its nested rows ("lstTimesheet_Entry"; null when none). */
 export abstract class EntryRecord<Row> {
-  protected constructor(
+  constructor(
     readonly fields: JsonObject,
     readonly lstTimesheet_Entry: Row[] | null,
   ) {}
@@ -101,10 +101,12 @@ export function readEntryRecord<T>(
   json: JsonValue,
   model: string,
   table: EntryTable,
-  make: (fields: JsonObject, rows: T[] | null) => T,
+  Record: new (fields: JsonObject, rows: T[] | null) => T,
 ): T {
-  const { fields, rows } = readEntry(json, model, table, (item) => readEntryRecord(item, model, table, make));
-  return make(fields, rows);
+  const { fields, rows } = readEntry(json, model, table, (item) =>
+    readEntryRecord(item, model, table, Record),
+  );
+  return new Record(fields, rows);
 }
 
 /** The keys in table order; the nested rows each written by `row` (null when there are none). */

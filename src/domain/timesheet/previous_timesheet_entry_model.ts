@@ -13,12 +13,7 @@ export class PreviousTimesheetEntryModel extends EntryRecord<PreviousTimesheetEn
 
   /** Fails on a field of another kind, a missing list or date, or one nested entry that fails. */
   static fromJson(json: JsonValue): PreviousTimesheetEntryModel {
-    return readEntryRecord(
-      json,
-      'PreviousTimesheetEntryModel',
-      FIELDS,
-      (fields, rows) => new PreviousTimesheetEntryModel(fields, rows),
-    );
+    return readEntryRecord(json, 'PreviousTimesheetEntryModel', FIELDS, PreviousTimesheetEntryModel);
   }
 
   toJson(): JsonObject {

@@ -12,19 +12,14 @@ const FIELDS = entryTable({
   without: ['lstdateList', 'lstMismatchHrs'],
 });
 
-export class EditTimesheetSummaryModel extends EntryRecord<never> {
+export class EditTimesheetSummaryModel extends EntryRecord<unknown> {
   /** Every field null: no entry opened yet. */
   static empty(): EditTimesheetSummaryModel {
     return new EditTimesheetSummaryModel(new Map(), null);
   }
 
   static fromJson(json: JsonValue): EditTimesheetSummaryModel {
-    return readEntryRecord(
-      json,
-      'EditTimesheetSummaryModel',
-      FIELDS,
-      (fields) => new EditTimesheetSummaryModel(fields, null),
-    );
+    return readEntryRecord(json, 'EditTimesheetSummaryModel', FIELDS, EditTimesheetSummaryModel);
   }
 
   private value(key: string): JsonValue {

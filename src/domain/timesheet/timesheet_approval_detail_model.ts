@@ -71,12 +71,7 @@ export class TimesheetApprovalDetailModel extends EntryRecord<TimesheetApprovalD
   }
 
   static fromJson(json: JsonValue): TimesheetApprovalDetailModel {
-    return readEntryRecord(
-      json,
-      'TimesheetApprovalDetailModel',
-      DETAIL_FIELDS,
-      (fields, rows) => new TimesheetApprovalDetailModel(fields, rows),
-    );
+    return readEntryRecord(json, 'TimesheetApprovalDetailModel', DETAIL_FIELDS, TimesheetApprovalDetailModel);
   }
 
   /** The timesheet entry, as the detail decides by it. */

@@ -51,12 +51,7 @@ export class TimesheetApprovalListModel extends EntryRecord<TimesheetApprovalLis
 
   /** Fails on a field of another kind, a missing list or date, or one nested record that fails. */
   static fromJson(json: JsonValue): TimesheetApprovalListModel {
-    return readEntryRecord(
-      json,
-      'TimesheetApprovalListModel',
-      LIST_FIELDS,
-      (fields, rows) => new TimesheetApprovalListModel(fields, rows),
-    );
+    return readEntryRecord(json, 'TimesheetApprovalListModel', LIST_FIELDS, TimesheetApprovalListModel);
   }
 
   /** The employee, as the list decides by it. */

@@ -25,12 +25,7 @@ export class TimesheetSummaryModel extends EntryRecord<TimesheetSummaryModel> {
 
   /** Fails on a field of another kind, a missing list or date, or one nested entry that fails. */
   static fromJson(json: JsonValue): TimesheetSummaryModel {
-    return readEntryRecord(
-      json,
-      'TimesheetSummaryModel',
-      FIELDS,
-      (fields, rows) => new TimesheetSummaryModel(fields, rows),
-    );
+    return readEntryRecord(json, 'TimesheetSummaryModel', FIELDS, TimesheetSummaryModel);
   }
 
   /** The keys in table order; "isApprove" is the tick itself, so ticking through the row ticks the entry. */

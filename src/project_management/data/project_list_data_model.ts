@@ -15,12 +15,7 @@ const FIELDS = entryTable({
 export class ProjectListDataModel extends EntryRecord<ProjectListDataModel> {
   /** Fails on a field of another kind, a missing list or date, or one nested entry that fails. */
   static fromJson(json: JsonValue): ProjectListDataModel {
-    return readEntryRecord(
-      json,
-      'ProjectListDataModel',
-      FIELDS,
-      (fields, rows) => new ProjectListDataModel(fields, rows),
-    );
+    return readEntryRecord(json, 'ProjectListDataModel', FIELDS, ProjectListDataModel);
   }
 
   toJson(): JsonObject {

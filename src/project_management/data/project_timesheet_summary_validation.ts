@@ -13,13 +13,13 @@ const FIELDS = entryTable({
   },
 });
 
-export class ProjectTimesheetSummaryValidation extends EntryRecord<never> {
+export class ProjectTimesheetSummaryValidation extends EntryRecord<unknown> {
   static fromJson(json: JsonValue): ProjectTimesheetSummaryValidation {
     return readEntryRecord(
       json,
       'ProjectTimesheetSummaryValidation',
       FIELDS,
-      (fields) => new ProjectTimesheetSummaryValidation(fields, null),
+      ProjectTimesheetSummaryValidation,
     );
   }
 

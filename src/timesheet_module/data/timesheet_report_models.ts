@@ -70,12 +70,7 @@ export function stringStatus(approvalStatus: JsonValue): string {
 /** The team report's reply and each of its entries. */
 export class TimesheetReportModel extends EntryRecord<TimesheetReportModel> {
   static fromJson(json: JsonValue): TimesheetReportModel {
-    return readEntryRecord(
-      json,
-      'TimesheetReportModel',
-      TEAM_FIELDS,
-      (fields, rows) => new TimesheetReportModel(fields, rows),
-    );
+    return readEntryRecord(json, 'TimesheetReportModel', TEAM_FIELDS, TimesheetReportModel);
   }
 
   toJson(): Record<string, unknown> {
