@@ -16,14 +16,15 @@ import {
   migrationPlugin,
 } from './eslint.migration.js';
 
-// Layers, top to bottom: app (composition root) → modules → employeeportal (app core) → kestrava_ui_kit → core
-// → platform → facility/config. An import runs down only; a module reaches the app core only through
+// Layers, top to bottom: app (composition root) → modules → employeeportal (app core) → domain (the HR pieces
+// two modules share) → kestrava_ui_kit → core → platform → facility/config. An import runs down only; a module reaches the app core only through
 // src/employeeportal/public.ts, and a device plugin only through src/platform. Every import is resolved to the
 // file it really loads (relative, `@/`, dynamic `import()`, `export … from`), so no spelling walks around a rule.
 const ROOT = import.meta.dirname;
 const LAYERS = [
   'app',
   'employeeportal',
+  'domain',
   'kestrava_ui_kit',
   'core',
   'platform',
@@ -54,7 +55,15 @@ const upward = (target, from, layer) => ({
   message: `${layer} sits above this layer: an import must run down the layers.`,
 });
 const below = {
-  employeeportal: ['src/kestrava_ui_kit', 'src/core', 'src/platform', 'src/facility', 'src/config'],
+  employeeportal: [
+    'src/domain',
+    'src/kestrava_ui_kit',
+    'src/core',
+    'src/platform',
+    'src/facility',
+    'src/config',
+  ],
+  domain: ['src/kestrava_ui_kit', 'src/core', 'src/platform', 'src/facility', 'src/config'],
   kestrava_ui_kit: ['src/core', 'src/platform', 'src/facility', 'src/config'],
   core: ['src/platform', 'src/facility', 'src/config'],
   platform: ['src/facility', 'src/config'],
@@ -67,6 +76,7 @@ const layerZones = [
     ['src/employeeportal'],
     'The app core (src/employeeportal)',
   ),
+  upward(below.domain, ['src/domain'], 'The domain layer (src/domain)'),
   upward(below.kestrava_ui_kit, ['src/kestrava_ui_kit'], 'The kit (src/kestrava_ui_kit)'),
   upward(below.core, ['src/core'], 'src/core'),
   upward(below.platform, ['src/platform'], 'src/platform'),
@@ -81,7 +91,7 @@ const layerZones = [
   ...MODULES.map((m) => ({
     target: [anyModule(m)],
     from: [`src/${m}`],
-    message: `src/${m} is a feature module: modules do not import each other; what two share lives in core or the kit.`,
+    message: `src/${m} is a feature module: modules do not import each other; what two share lives in src/domain, the kit or core.`,
   })),
   {
     shipped: true,
@@ -147,6 +157,27 @@ const pieceRules = [
   },
 ];
 
+// A server path names the HR server, so it belongs to a module or src/domain; core and the kit stay HR-free.
+// Only the signed-in session's own calls (core/session) are let off.
+const SERVER_PATH_RULE = {
+  name: 'velora/no-server-paths-below-domain',
+  files: ['src/core/**/*.{ts,tsx}', 'src/kestrava_ui_kit/**/*.{ts,tsx}'],
+  ignores: [...NOT_SHIPPED, 'src/core/session/**'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      ...[
+        'Literal[value=/^\\/api\\//]',
+        'TemplateLiteral > TemplateElement:first-child[value.raw=/^\\/api\\//]',
+      ].map((selector) => ({
+        selector,
+        message:
+          'A server path ("/api/…") lives in a module or src/domain: core and the kit know no HR server.',
+      })),
+    ],
+  },
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -176,6 +207,7 @@ export default tseslint.config(
   },
   ...layerRules,
   ...pieceRules,
+  SERVER_PATH_RULE,
   {
     // Promises nobody awaits go through `background()`, which reports their failure; `void` hides it.
     files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts', 'sandbox/**/*.ts'],

@@ -40,13 +40,20 @@ export const DATE_SELECTORS = [
 ].map(({ selector, message }) => ({ selector, message }));
 
 /** Where the status may be tested: the one request path and the typed calls over it. */
-export const STATUS_HOME = ['src/core/http/**', 'src/core/request/**', 'src/core/services/**'];
+export const STATUS_HOME = [
+  'src/core/http/**',
+  'src/core/request/**',
+  'src/core/services/**',
+  'src/core/session/**',
+];
 /** Files that still test a status by hand. */
 export const STATUS_NOT_MIGRATED = [
   // core
   'src/core/approval/approval_detail.ts',
   'src/core/approval/approval_list.ts',
   'src/core/approval/approval_screen.ts',
+  // domain
+  'src/domain/attendance/shift_lookup.ts',
   // employeeportal
   'src/employeeportal/auth/controller/login_controller.ts',
   'src/employeeportal/controller/app_push.ts',

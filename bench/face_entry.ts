@@ -1,5 +1,5 @@
-import { FaceVerificationService } from '@/core/face/face_verification_service';
-import { loadFaceStack } from '@/core/face/face_stack_loader';
+import { FaceVerificationService } from '@/domain/face/face_verification_service';
+import { loadFaceStack } from '@/domain/face/face_stack_loader';
 
 async function embedOf(svc: FaceVerificationService, url: string): Promise<number[]> {
   const stack = await loadFaceStack();

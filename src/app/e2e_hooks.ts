@@ -18,7 +18,7 @@ export function installE2eHooks(): void {
     survey: () => import('@/kestrava_ui_kit/widgets/survey/e2e_mount'),
     push: () => import('@/velora_profile/services/notification_e2e').then((m) => m.pushHooks()),
     tracking: () => import('@/velora_profile/services/tracking_e2e').then((m) => m.trackingHooks),
-    face: () => import('@/core/face/face_e2e').then((m) => m.faceHooks),
+    face: () => import('@/domain/face/face_e2e').then((m) => m.faceHooks),
     htmlView: () => import('@/kestrava_ui_kit/widgets/html_view/e2e_mount'),
   };
 }

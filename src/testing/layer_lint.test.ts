@@ -37,7 +37,7 @@ function sourceIn(folder: string): string {
 }
 
 let eslint: ESLint;
-let appCore: string, kit: string, core: string, app: string, platform: string;
+let appCore: string, domain: string, kit: string, core: string, app: string, platform: string;
 
 beforeAll(() => {
   // The project's own config; only the layer rule runs, and without type information, since the linted
@@ -48,6 +48,7 @@ beforeAll(() => {
     ruleFilter: ({ ruleId }) => ruleId === RULE,
   });
   appCore = sourceIn('employeeportal');
+  domain = sourceIn('domain');
   kit = sourceIn('kestrava_ui_kit');
   core = sourceIn('core');
   app = sourceIn('app');
@@ -169,6 +170,36 @@ describe('the layer lint', () => {
       'A feature module sits above',
     ],
     [
+      'the kit imports the domain layer',
+      'src/kestrava_ui_kit/widgets/x.tsx',
+      () => `import * as m from '@/${domain}';\nexport { m };`,
+      'The domain layer (src/domain) sits above',
+    ],
+    [
+      'src/core climbs to the domain layer by a relative path',
+      'src/core/request/x.ts',
+      () => `export const load = () => import('../../${domain}');`,
+      'The domain layer (src/domain) sits above',
+    ],
+    [
+      'the domain layer imports the app core',
+      'src/domain/timesheet/x.ts',
+      () => `import * as m from '@/${appCore}';\nexport { m };`,
+      'The app core (src/employeeportal) sits above',
+    ],
+    [
+      'the domain layer imports a module',
+      'src/domain/face/x.ts',
+      () => `export * from '../../leave_module/pages';`,
+      'A feature module sits above',
+    ],
+    [
+      'a domain test climbs to a module',
+      'src/domain/timesheet/x.test.ts',
+      () => `import * as m from '@/timesheet_module/pages';\nexport { m };`,
+      'A feature module sits above',
+    ],
+    [
       'the facility imports the kit',
       'src/facility/x.ts',
       () => `import * as m from '@/${kit}';\nexport { m };`,
@@ -216,6 +247,18 @@ describe('the layer lint', () => {
       () => `import * as m from '../${appCore}';\nimport { App } from '@capacitor/app';\nexport { m, App };`,
     ],
     ['the app core on the kit', 'src/employeeportal/x.ts', () => `export * from '@/${kit}';`],
+    [
+      'a module and the app core on the domain layer',
+      'src/timesheet_module/x.ts',
+      () =>
+        `import * as a from '@/${domain}';\nimport * as b from '../employeeportal/public';\nexport { a, b };`,
+    ],
+    ['the app core on the domain layer', 'src/employeeportal/x.ts', () => `export * from '../${domain}';`],
+    [
+      'the domain layer on the kit and core',
+      'src/domain/timesheet/x.tsx',
+      () => `import * as a from '@/${kit}';\nimport * as b from '../../${core}';\nexport { a, b };`,
+    ],
     ['src/platform on the settings', 'src/platform/x.ts', () => `export * from '@/config/settings';`],
     [
       'a test on src/testing',
@@ -230,6 +273,64 @@ describe('the layer lint', () => {
     ],
   ])('allows: %s', async (_what, file, code) => {
     expect(await layerErrors(file, code())).toEqual([]);
+  });
+});
+
+const PATH_RULE = 'no-restricted-syntax';
+let paths: ESLint;
+
+async function pathErrors(file: string, code: string): Promise<string[]> {
+  paths ??= new ESLint({
+    cwd: ROOT,
+    overrideConfig: { languageOptions: { parserOptions: { projectService: false, project: null } } },
+    ruleFilter: ({ ruleId }) => ruleId === PATH_RULE,
+  });
+  const [result] = await paths.lintText(code, { filePath: join(ROOT, file) });
+  const messages = result?.messages ?? [];
+  expect(messages.filter((m) => m.fatal)).toEqual([]);
+  return messages.filter((m) => m.ruleId === PATH_RULE).map((m) => m.message);
+}
+
+describe('the server path lint', () => {
+  test.each<[what: string, file: string, code: string]>([
+    ['core names a server path', 'src/core/request/x.ts', "export const p = '/api/Payroll/GetThing';"],
+    [
+      'core builds one in a template',
+      'src/core/x.ts',
+      'export const p = (id: number) => `/api/Profile/Get/${id}`;',
+    ],
+    [
+      'core outside the session folder',
+      'src/core/services/x.ts',
+      'export const p = "/api/Profile/GetEmpDetail";',
+    ],
+    [
+      'the kit calls one',
+      'src/kestrava_ui_kit/widgets/x.tsx',
+      "export const load = (get: (p: string) => void) => get('/api/x');",
+    ],
+  ])('refuses: %s', async (_what, file, code) => {
+    const errors = await pathErrors(file, code);
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toContain('core and the kit know no HR server');
+  });
+
+  test.each<[what: string, file: string, code: string]>([
+    ['the signed-in session', 'src/core/session/x.ts', "export const p = '/api/Profile/GetEmpDetail';"],
+    [
+      'the domain layer',
+      'src/domain/timesheet/x.ts',
+      'export const p = (m: string) => `/api/Timesheet/Get?m=${m}`;',
+    ],
+    ['a module', 'src/leave_module/data/x.ts', "export const p = '/api/Payroll/GetThing';"],
+    ['a core test that serves one', 'src/core/http/x.test.ts', "export const p = '/api/Payroll/GetThing';"],
+    [
+      'a text that only mentions one',
+      'src/kestrava_ui_kit/x.ts',
+      "export const hint = 'a path such as /api/x';",
+    ],
+  ])('allows: %s', async (_what, file, code) => {
+    expect(await pathErrors(file, code)).toEqual([]);
   });
 });
 

@@ -1,6 +1,6 @@
 // The month approval's replies as the server writes them, for the timesheet and the project approval tests:
 // the month's employees, one employee's lines, and a fake server answering both and taking the saves.
-import type { MonthTimesheetApprovalController } from '@/kestrava_ui_kit/timesheet/timesheet_approval_controller';
+import type { MonthTimesheetApprovalController } from '@/domain/timesheet/timesheet_approval_controller';
 import { FakeHrServer, openedController } from './fake_hr_server';
 
 export const APPROVAL_ACTION = '/api/profile/TimesheetApproval';

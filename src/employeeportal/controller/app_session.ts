@@ -6,8 +6,8 @@ import { platform } from '@/platform/platform';
 import { storageBox } from '@/platform/storage';
 import { BackgroundLocation, ONE_SHOT_TRACKING_TASK } from '@/platform/background_location';
 import { ProfilePicProvider } from '@/platform/avatar_files';
-import { forgetKeptPicture } from '@/core/profile_pic';
-import { forgetSessionFaces } from '@/core/face/face_session';
+import { forgetKeptPicture } from '@/domain/employee/profile_pic';
+import { forgetSessionFaces } from '@/domain/face/face_session';
 
 /** The keys a logout or a 401 keeps on Android: the declaration and the day's punch count. */
 export const KEYS_KEPT_AT_LOGOUT: readonly string[] = [

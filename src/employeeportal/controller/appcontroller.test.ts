@@ -24,7 +24,7 @@ import {
 } from './appcontroller';
 import { ThemeController } from './theme_controller';
 import { Get } from '@/facility';
-import { faceSessionGeneration } from '@/core/face/face_session';
+import { faceSessionGeneration } from '@/domain/face/face_session';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => resetPortalEnv());

@@ -19,7 +19,7 @@ import { portalSettings } from '../app_settings';
 import type { AppController } from '../controller/appcontroller';
 import { KvNavigationRailsCustom } from '../kv_navigation_drawer_custom';
 import { openMenuEntry } from './appview';
-import { keptPictureSrc } from '@/core/profile_pic';
+import { keptPictureSrc } from '@/domain/employee/profile_pic';
 
 /**
  * The signed-in shell: app bar, the two drawers and the routed pages. Only a signed-in user sees it, so it

@@ -8,7 +8,7 @@ import { isRequestError } from '@/core/http/request';
 import { NO_BODY, TEXT_BODY, decodeOk } from '@/core/request/service_calls';
 import { SOME_WENT_WRONG } from '@/core/texts';
 import type { CheckFailure } from '@/core/request/ordered_checks';
-import { getEmpDetail, idOfDetails, storedEmployeeId } from '@/core/request/employee_lookup';
+import { getEmpDetail, idOfDetails, storedEmployeeId } from '@/core/session/employee_lookup';
 import type { HttpReply } from '@/core/http/decode';
 import type { JsonValue } from '@/core/json';
 import {

@@ -1,6 +1,6 @@
 import type { ApprovalConfig } from '@/core/approval/approval_screen';
 import { markFirst, preparedRows } from '@/core/approval/approval_screen';
-import { allEmployees, leaderEmployees } from '@/core/approval/employee_lookup';
+import { allEmployees, leaderEmployees } from '@/domain/employee/employee_lookup';
 import { monthRange } from '@/core/approval/filter';
 import { debugLog } from '@/core/core_utils';
 import { ApprovalScreenController } from '@/kestrava_ui_kit';

@@ -1,6 +1,6 @@
 import { ScreenState, tr } from '@/facility';
 import { markFirst, type ApprovalConfig } from '@/core/approval/approval_screen';
-import { allEmployees } from '@/core/approval/employee_lookup';
+import { allEmployees } from '@/domain/employee/employee_lookup';
 import { dayText, monthToDate } from '@/core/approval/filter';
 import { dateOfIso } from '@/core/json/wide_record';
 import { ApprovalScreenController } from '@/kestrava_ui_kit';

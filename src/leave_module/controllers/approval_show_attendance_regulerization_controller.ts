@@ -1,6 +1,6 @@
 import { rx, tr } from '@/facility';
 import { markFirst, preparedRows, type ApprovalConfig } from '@/core/approval/approval_screen';
-import { leaderEmployees } from '@/core/approval/employee_lookup';
+import { leaderEmployees } from '@/domain/employee/employee_lookup';
 import { twoMonthsBack } from '@/core/approval/filter';
 import { ApprovalScreenController } from '@/kestrava_ui_kit';
 import * as api from '@/leave_module/data/approval_attendance_regulerization_api';

@@ -6,7 +6,7 @@ import {
   WRONG_ENTRY,
   attendanceRegilerizationModelFromJson,
   type RegularizationRow,
-} from '@/core/regularization/attendance_regilerization_model';
+} from '@/domain/regularization/attendance_regilerization_model';
 import {
   AttendanceRegularizationUpdate,
   CHANGE_TIME,
@@ -23,7 +23,7 @@ import {
   checkRegularization,
   pendingMessage,
   shiftRule,
-} from '@/kestrava_ui_kit/regularization/attendance_regularization_update';
+} from '@/domain/regularization/attendance_regularization_update';
 import { isNumeric } from '@/core/request/time_parts';
 import { FakeHr, settle, signOut, signedIn, snacks } from './leave_request_leave.fixture';
 

@@ -3,9 +3,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi 
 import * as ops from '@/platform/face/image_ops';
 import type { FaceImage, FaceRecord, RgbaImage } from '@/platform/face/face_stack';
 import type { TempFile } from '@/platform/temp_files';
-import { FaceVerificationService } from '@/core/face/face_verification_service';
-import { FaceNetService } from '@/core/face/face_net_service';
-import { setFaceStackForTests } from '@/core/face/face_stack_loader';
+import { FaceVerificationService } from '@/domain/face/face_verification_service';
+import { FaceNetService } from '@/domain/face/face_net_service';
+import { setFaceStackForTests } from '@/domain/face/face_stack_loader';
 import { FakeHrServer, settle, signOut, signedIn, snacks } from '@/testing/fake_hr_server';
 import { FaceRecognitionController, NO_CLEAR_FACE } from './face_recognition_controller';
 import { pickFailureMessage, registeredUrls, slotContents, withoutSlot } from './face_recognition_rules';

@@ -24,8 +24,8 @@ import {
   faceRecognitionModelFromJson,
   getEmployeeFace,
   type FaceRecognitionModel,
-} from '@/core/face/face_recognition_model';
-import { FaceVerificationService } from '@/core/face/face_verification_service';
+} from '@/domain/face/face_recognition_model';
+import { FaceVerificationService } from '@/domain/face/face_verification_service';
 import {
   CROP_CANCELLED,
   IMAGE_NOT_PICKED,

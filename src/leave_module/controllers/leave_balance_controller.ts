@@ -10,7 +10,7 @@ import {
   type ViewDebitedLeaveModel,
   type ViewUsedLeaveModel,
 } from '@/leave_module/data/my_report_leave_balance_model';
-import { leaveBalancePojoFromJson, type LeaveBalancePojo } from '@/core/leave/leave_balance_pojo';
+import { leaveBalancePojoFromJson, type LeaveBalancePojo } from '@/domain/attendance/leave_balance_pojo';
 import { reportLookupFailed } from '@/kestrava_ui_kit/widgets/report';
 
 /** A balance card's texts: Opening, Credit and Balance read "-" for a type that keeps no opening. */

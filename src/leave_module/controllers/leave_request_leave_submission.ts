@@ -9,7 +9,7 @@ import { UploadError } from '@/core/http/image_upload_provider';
 import { GuardedAction } from '@/core/request/guarded_action';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { GREEN, GuardedSave, RED, showCheckFailure, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
-import { storeEmployeeId, storedEmployeeId } from '@/core/request/employee_lookup';
+import { storeEmployeeId, storedEmployeeId } from '@/core/session/employee_lookup';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import * as api from '@/leave_module/data/leave_request_leave_api';
 import { SaveLeaveModel } from '@/leave_module/data/save_leave_model';

@@ -15,14 +15,14 @@ import {
   showRequestFailure,
   titledSnack,
 } from '@/kestrava_ui_kit/forms/request_form';
-import { getEmpDetail, idOfDetails } from '@/core/request/employee_lookup';
+import { getEmpDetail, idOfDetails } from '@/core/session/employee_lookup';
 import * as api from '@/leave_module/data/leave_request_on_duty_api';
 import {
   PreviousOnDutyBtnModel,
   previousOnDutyBtnModelFromJson,
 } from '@/leave_module/data/leave_request_onduty_previous_leave_btn_model';
 import { showPreviousOnDutySheet } from '@/leave_module/views/leave_request_on_duty_sheets';
-import { ShiftLookup } from '@/core/request/shift_lookup';
+import { ShiftLookup } from '@/domain/attendance/shift_lookup';
 import { onDutyCheck, onDutyRecord, sameDayTimeCheck, type OnDutyForm } from './leave_request_on_duty_rules';
 
 const SOME_ERROR_2 = 'Some Error Occurred Try again Later';

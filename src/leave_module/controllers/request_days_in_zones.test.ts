@@ -3,7 +3,7 @@
 // is that day west of UTC too (the day a request shows is the day an edit or a duplicate check uses).
 import { afterEach, describe, expect, test } from 'vitest';
 import { stringifyJson } from '@/core/json';
-import { timesheetPendingModelFromJson } from '@/core/request/timesheet_pending_model';
+import { timesheetPendingModelFromJson } from '@/domain/timesheet/timesheet_pending_model';
 import { pendingShiftLines } from './leave_request_shift_rules';
 import { isDuplicateDay, pendingRows } from './request_permission_rules';
 

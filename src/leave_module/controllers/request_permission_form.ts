@@ -17,7 +17,10 @@ import { plainSnack, showRequestFailure } from '@/kestrava_ui_kit/forms/request_
 import { VariantFormController, type FormVariant } from '@/kestrava_ui_kit/forms/variant_form';
 import { fieldText, type KeyedRecord } from '@/core/json/wide_record';
 import { getPermissionEntryType } from '@/leave_module/data/request_permission_api';
-import { TimesheetPendingModel, timesheetPendingModelFromJson } from '@/core/request/timesheet_pending_model';
+import {
+  TimesheetPendingModel,
+  timesheetPendingModelFromJson,
+} from '@/domain/timesheet/timesheet_pending_model';
 import { showPermissionSheet } from '@/leave_module/views/request_permission_sheets';
 import { isDuplicateDay, matrixText, pendingRows } from './request_permission_rules';
 

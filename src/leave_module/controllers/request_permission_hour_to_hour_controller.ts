@@ -9,8 +9,8 @@ import {
   PermissionEntryFromTo,
   permissionEntryFromToFromJson,
 } from '@/leave_module/data/permissionEntryFromTo';
-import { TimesheetPendingModel } from '@/core/request/timesheet_pending_model';
-import { ShiftLookup } from '@/core/request/shift_lookup';
+import { TimesheetPendingModel } from '@/domain/timesheet/timesheet_pending_model';
+import { ShiftLookup } from '@/domain/attendance/shift_lookup';
 import { PermissionFormController, idText, type PermissionVariant } from './request_permission_form';
 import { directEntry, fromToMinutes, hourToHourBody, hourToHourCheck } from './request_permission_rules';
 

@@ -6,7 +6,10 @@ import { formatDate, isoDayText, parseDate } from '@/core/utils/format';
 import { DMY, YMD } from '@/core/dates';
 import { hourToMinutes } from '@/core/request/time_parts';
 import { fieldText } from '@/core/json/wide_record';
-import { pendingRequestObjects, type TimesheetPendingModel } from '@/core/request/timesheet_pending_model';
+import {
+  pendingRequestObjects,
+  type TimesheetPendingModel,
+} from '@/domain/timesheet/timesheet_pending_model';
 
 export const SETTING_NOT_FOUND = 'Setting not found. !';
 export const NO_MANAGER = 'Manager is not Assigned for you. Please contact Admin/HR.';

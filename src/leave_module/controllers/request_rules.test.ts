@@ -28,7 +28,7 @@ import {
   settingView,
   type HourToHourForm,
 } from './request_permission_rules';
-import { timesheetPendingModelFromJson } from '@/core/request/timesheet_pending_model';
+import { timesheetPendingModelFromJson } from '@/domain/timesheet/timesheet_pending_model';
 import { shiftSchedulePendingApprovalsModelFromJson } from '@/leave_module/data/leave_request_shift_model';
 
 const onDuty: OnDutyForm = {

@@ -10,15 +10,15 @@ import {
   setDisplayFields,
   type AttendanceRegilerizationModel,
   type RegularizationRow,
-} from '@/core/regularization/attendance_regilerization_model';
-import * as api from '@/core/regularization/attendance_regularization_update_api';
-import { getEmpDetail, idOfDetails, storedEmployeeId } from '@/core/request/employee_lookup';
-import { showAttendanceRegularizationUpdateSheet } from '@/kestrava_ui_kit/regularization/attendance_regularization_update_sheet';
+} from '@/domain/regularization/attendance_regilerization_model';
+import * as api from '@/domain/regularization/attendance_regularization_update_api';
+import { getEmpDetail, idOfDetails, storedEmployeeId } from '@/core/session/employee_lookup';
+import { showAttendanceRegularizationUpdateSheet } from '@/domain/regularization/attendance_regularization_update_sheet';
 import {
   AttendanceRegularizationUpdate,
   RED,
   toStringDate,
-} from '@/kestrava_ui_kit/regularization/attendance_regularization_update';
+} from '@/domain/regularization/attendance_regularization_update';
 
 /** The records of a list reply with their display fields; fails when the body does not read. */
 export function regularizationDays(body: string): AttendanceRegilerizationModel[] {

@@ -1,6 +1,6 @@
 import type { JsonValue } from '@/core/json';
 import { KeyedRecord, decodeFields, decodeList, encodeList, type FieldTable } from '@/core/json/wide_record';
-import { SHIFT_FIELDS } from '@/core/attendance/attendance_fields';
+import { SHIFT_FIELDS } from '@/domain/regularization/attendance_fields';
 
 /** A pending on-duty or work-from-home request: 45 keys, posted back whole with the decision. */
 export const ON_DUTY_FIELDS: FieldTable = [

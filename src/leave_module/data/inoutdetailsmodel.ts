@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/core/json';
 import { KeyedRecord, decodeRecords, type FieldTable } from '@/core/json/wide_record';
-import { SHIFT_FIELDS } from '@/core/attendance/attendance_fields';
+import { SHIFT_FIELDS } from '@/domain/regularization/attendance_fields';
 
 const SPEC: FieldTable = [
   ['Entry_Date_String', 'text'],

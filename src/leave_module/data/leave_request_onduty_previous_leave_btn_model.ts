@@ -1,6 +1,6 @@
 import { asList, parseJson, reader, type JsonObject, type JsonValue } from '@/core/json';
 import { KeyedRecord, decodeFields, type FieldTable } from '@/core/json/wide_record';
-import { PUNCH_FIELDS, SHIFT_FIELDS } from '@/core/attendance/attendance_fields';
+import { PUNCH_FIELDS, SHIFT_FIELDS } from '@/domain/regularization/attendance_fields';
 
 /** One on-duty request as the server lists it; the list reply is one such record whose "List" holds them. */
 const FIELDS: FieldTable = [

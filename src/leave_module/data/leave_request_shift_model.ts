@@ -1,6 +1,6 @@
 // The shift schedule's pending requests: the generic pending-approval reply, read with its "DataValue9".
 import { parseJson } from '@/core/json';
-import { TimesheetPendingModel } from '@/core/request/timesheet_pending_model';
+import { TimesheetPendingModel } from '@/domain/timesheet/timesheet_pending_model';
 
 export type ShiftSchedulePendingApprovalsModel = TimesheetPendingModel;
 

@@ -7,7 +7,7 @@ import {
   withKinds,
   type FieldTable,
 } from '@/core/json/wide_record';
-import { REGULARIZATION_DAY_FIELDS } from '@/core/attendance/attendance_fields';
+import { REGULARIZATION_DAY_FIELDS } from '@/domain/regularization/attendance_fields';
 
 /** The keys of a regularization request; keys 33 to 41 are the screens' display texts. */
 export const REGULARIZATION_FIELDS: FieldTable = [

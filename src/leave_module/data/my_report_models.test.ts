@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
 import { JsonDouble } from '@/core/json';
-import { leaveBalancePojoFromJson } from '@/core/leave/leave_balance_pojo';
+import { leaveBalancePojoFromJson } from '@/domain/attendance/leave_balance_pojo';
 import { prepareBalance } from '@/leave_module/controllers/leave_balance_controller';
 import { inoutdetailsmodelFromJson } from './inoutdetailsmodel';
 import {

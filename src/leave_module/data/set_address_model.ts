@@ -1,5 +1,5 @@
 import { asList, doubleText, parseJson, reader, type JsonValue } from '@/core/json';
-import { premiseFieldsJson, readPremiseFields } from '@/core/utils/premise_fields';
+import { premiseFieldsJson, readPremiseFields } from '@/domain/attendance/premise_fields';
 import type { Placemark } from '@/platform/geocoder';
 
 /** One place the server accepts the employee's punches from. */

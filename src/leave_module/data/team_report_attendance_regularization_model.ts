@@ -1,6 +1,6 @@
 import type { JsonValue } from '@/core/json';
 import { KeyedRecord, decodeFields, decodeList, withKinds, type FieldTable } from '@/core/json/wide_record';
-import { REGULARIZATION_DAY_FIELDS } from '@/core/attendance/attendance_fields';
+import { REGULARIZATION_DAY_FIELDS } from '@/domain/regularization/attendance_fields';
 
 /** A regularization row of the team's report: the day's keys, then the five display texts. */
 export const TEAM_REGULARIZATION_FIELDS: FieldTable = [

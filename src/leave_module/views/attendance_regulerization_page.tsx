@@ -19,7 +19,7 @@ import { KvListPage } from '@/kestrava_ui_kit/widgets/listview/kv_list_page';
 import { ViewType } from '@/kestrava_ui_kit/models/view_type';
 import { onErrorView } from '@/kestrava_ui_kit/widgets/onerror';
 import { ShowAttendanceRegulerizationController } from '@/leave_module/controllers/show_attendance_regulerization_controller';
-import type { RegularizationRow } from '@/core/regularization/attendance_regilerization_model';
+import type { RegularizationRow } from '@/domain/regularization/attendance_regilerization_model';
 
 /** Material yellow 600, green 500, blue 600. */
 const STATUS_COLORS = { Pending: '#fdd835', Approved: '#4caf50', Rejected: '#1e88e5' } as const;

@@ -1,9 +1,9 @@
-import * as api from '@/core/timesheet/timesheet_approval_api';
+import * as api from '@/domain/timesheet/timesheet_approval_api';
 import { SOME_ERROR_OCCURRED } from '@/core/texts/failure_texts';
 import {
   MonthTimesheetApprovalController,
   type TimesheetApprovalSetup,
-} from '@/kestrava_ui_kit/timesheet/timesheet_approval_controller';
+} from '@/domain/timesheet/timesheet_approval_controller';
 
 /** The month approval of project timesheets: the same requests, saves told apart by their page type. */
 export const PROJECT_APPROVAL_SETUP: TimesheetApprovalSetup = {

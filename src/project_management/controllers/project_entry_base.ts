@@ -14,10 +14,10 @@ import { SOME_ERROR_OCCURED, SOME_ERROR_OCCURRED } from '@/core/texts/failure_te
 import { isNumeric } from '@/core/request/time_parts';
 import { firstFailureAwaited } from '@/core/request/ordered_checks';
 import { durationToString, formatDate } from '@/core/utils/format';
-import { keyOf } from '@/core/timesheet/timesheet_entry';
-import { unlessRefused } from '@/core/timesheet/unless_refused';
+import { keyOf } from '@/domain/timesheet/timesheet_entry';
+import { unlessRefused } from '@/domain/timesheet/unless_refused';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
-import { clampTimeField } from '@/kestrava_ui_kit/timesheet/entry_controller_parts';
+import { clampTimeField } from '@/domain/timesheet/entry_controller_parts';
 import { showCheckFailure } from '@/kestrava_ui_kit/forms/request_form';
 import * as api from '@/project_management/data/project_entry_api';
 import type { ProjectListDataModel } from '@/project_management/data/project_list_data_model';

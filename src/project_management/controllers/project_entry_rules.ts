@@ -1,11 +1,12 @@
 // The project time entry's rules apart from its controllers, so each check, sum and key can be tested: the
 // ordered check chain both the entry form and the edit run, the clash rule, the posted web form, the
 // month's period and the approval check's decision, and the edit's fill and update body.
-import { JsonDouble, stringifyJson, type JsonObject, type JsonValue } from '@/core/json';
+import { JsonDouble, stringifyJson, type JsonValue } from '@/core/json';
 import type { AwaitedCheck, CheckFailure } from '@/core/request/ordered_checks';
 import { formatDate, parseDate } from '@/core/utils/format';
-import { entryDay, minutesOf } from '@/core/timesheet/timesheet_entry';
-import type { EditTimesheetSummaryModel } from '@/core/timesheet/project_edit_time_entry_details_model';
+import { entryDay, minutesOf } from '@/domain/timesheet/timesheet_entry';
+import { choiceText, entryHead, entryUpdateBody, type EntryEdit } from '@/domain/timesheet/entry_body';
+import type { EditTimesheetSummaryModel } from '@/domain/timesheet/project_edit_time_entry_details_model';
 import type { ProjectTimesheetSummaryValidation } from '@/project_management/data/project_timesheet_summary_validation';
 import { DMY } from '@/core/dates';
 
@@ -159,32 +160,16 @@ export function projectEntryChecks(
   ];
 }
 
-/** "dd/MM/yyyy" as "MM/dd/yyyy". */
-export function usDay(day: string): string {
-  const d = dayOf(day);
-  if (!d) throw new Error(`not a day: ${day}`);
-  return formatDate(d, 'MM/dd/yyyy');
-}
-
-const orEmpty = (choice: string) => (choice === 'Select' ? '' : choice);
-
 /** The entry as "hdnData" carries it: a JSON list of one object, 15 members in order. */
 export function entryRecordText(f: ProjectEntryForm): string {
   const invested = `${f.investedHour}:${f.investedMinute}`;
-  const o: JsonObject = new Map();
-  o.set('FromDate', usDay(f.reference));
-  o.set('ToDate', usDay(f.taskDate));
-  o.set('ProjectName', f.projectName);
-  o.set('ProjectId', String(f.projectId));
-  o.set('ProjectTaskId', String(f.taskId));
-  o.set('ProjectTaskName', f.taskName);
-  o.set('Description', f.description);
+  const o = entryHead(entryEdit(f));
   o.set('InHours', invested);
   o.set('InTime', String(startMinutes(f)));
   o.set('OutHours', invested);
   o.set('OutTime', String(endMinutes(f)));
-  o.set('ClientName', orEmpty(f.client));
-  o.set('SubProjectName', orEmpty(f.subProject));
+  o.set('ClientName', choiceText(f.client));
+  o.set('SubProjectName', choiceText(f.subProject));
   o.set('IsBillableEntry', f.isBillable);
   o.set('Status', '0');
   return stringifyJson([o]);
@@ -264,23 +249,23 @@ export function projectEditFill(entry: EditTimesheetSummaryModel, duration: stri
   };
 }
 
-/** The update: a list of one object of texts; the start and the totals are fixed. */
-export function projectUpdateBody(f: ProjectEntryForm): string {
-  const o: JsonObject = new Map();
-  o.set('FromDate', usDay(f.reference));
-  o.set('ToDate', usDay(f.taskDate));
-  o.set('ProjectName', f.projectName);
-  o.set('ProjectId', String(f.projectId));
-  o.set('ProjectTaskId', String(f.taskId));
-  o.set('ProjectTaskName', f.taskName);
-  o.set('Description', f.description);
-  o.set('InHours', '0:0');
-  o.set('InTime', '0');
-  o.set('OutHours', `${f.investedHour}:${f.investedMinute}`);
-  o.set('TotalHours', '07');
-  o.set('TotalMin', '00');
-  o.set('ClientName', orEmpty(f.client));
-  o.set('SubProjectName', orEmpty(f.subProject));
-  o.set('IsBillableEntry', f.isBillable ? 'true' : 'false');
-  return stringifyJson([o]);
+/** The form as the shared entry bodies read it: its stored day, its task and times, with its sub-project. */
+function entryEdit(f: ProjectEntryForm): EntryEdit {
+  return {
+    fromDay: f.reference,
+    taskDay: f.taskDate,
+    projectName: f.projectName,
+    projectId: f.projectId,
+    taskId: f.taskId,
+    taskName: f.taskName,
+    description: f.description,
+    investedHour: f.investedHour,
+    investedMinute: f.investedMinute,
+    client: f.client,
+    subProject: f.subProject,
+    isBillable: f.isBillable,
+  };
 }
+
+/** The update of an opened entry. */
+export const projectUpdateBody = (f: ProjectEntryForm): string => entryUpdateBody(entryEdit(f));

@@ -1,12 +1,12 @@
 import { Get, background, tr } from '@/facility';
 import { reportCaught } from '@/core/failure';
 import { DMY } from '@/core/dates';
-import { unlessRefused } from '@/core/timesheet/unless_refused';
+import { unlessRefused } from '@/domain/timesheet/unless_refused';
 import { formatDate } from '@/core/utils/format';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import { GREEN, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
-import { EntrySave, PreviousEntries } from '@/kestrava_ui_kit/timesheet/entry_controller_parts';
+import { EntrySave, PreviousEntries } from '@/domain/timesheet/entry_controller_parts';
 import * as api from '@/project_management/data/project_entry_api';
 import { showProjectPreviousEntries } from '@/project_management/views/project_entry_sheets';
 import { ERROR_OCCURRED, ProjectEntryBase, SAVED, showProjectFailure } from './project_entry_base';

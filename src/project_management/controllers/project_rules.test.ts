@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { JsonValue } from '@/core/json';
 import { firstFailureAwaited } from '@/core/request/ordered_checks';
-import { editTimesheetSummaryModelFromJson } from '@/project_management/data/project_edit_time_entry_details_model';
+import { editTimesheetSummaryModelFromJson } from '@/domain/timesheet/project_edit_time_entry_details_model';
 import { projectListDataModelFromJson } from '@/project_management/data/project_list_data_model';
 import { projectCodeModelFromJson } from '@/project_management/data/project_code_model';
 import { subProjectModelFromJson } from '@/project_management/data/sub_project_model';

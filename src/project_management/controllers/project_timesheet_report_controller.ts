@@ -4,7 +4,7 @@ import { ScreenState, background, rx, rxList, tr } from '@/facility';
 import { isRequestError } from '@/core/http/request';
 import { reportCaught } from '@/core/failure';
 import { SOME_ERROR_OCCURRED } from '@/core/texts/failure_texts';
-import { unlessRefused } from '@/core/timesheet/unless_refused';
+import { unlessRefused } from '@/domain/timesheet/unless_refused';
 import {
   ReportController,
   reportFailure,

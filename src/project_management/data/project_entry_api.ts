@@ -1,14 +1,15 @@
 // Every server call of the project time entry form and of the summary's edit of an entry: the look-ups,
-// the server checks and the save. Query keys in their fixed order. A reply other than 200 fails the call
-// as a refusal.
+// the server checks and the save (those the day's timesheet makes too are the domain's). Query keys in their
+// fixed order. A reply other than 200 fails the call as a refusal.
 import { asInt, asList, asMap, parseJson } from '@/core/json';
 import { fieldText } from '@/core/json/wide_record';
 import { TEXT_BODY, getJson, postFormJson } from '@/core/request/service_calls';
-import { previousTimesheetEntryModelFromJson } from '@/core/timesheet/previous_timesheet_entry_model';
-import { clientNames, futureDateSettingOf } from '@/core/timesheet/timesheet_entry';
+import { listQuery } from '@/domain/timesheet/entry_api';
 import { projectCodeModelFromJson } from './project_code_model';
 import { projectListDataModelFromJson } from './project_list_data_model';
 import { subProjectModelFromJson } from './sub_project_model';
+
+export * from '@/domain/timesheet/entry_api';
 
 /** The tasks of "getTaskValuesWithIdNew": a list of objects, "ComboValue" → "Id". */
 export function projectTaskPairs(body: string): [name: string, id: number][] {
@@ -21,8 +22,6 @@ export function projectTaskPairs(body: string): [name: string, id: number][] {
 export const getPrjctValuesWithIdCodeNew = () =>
   getJson('/api/Profile/getPrjctValuesWithIdCodeNew', [], { text: projectCodeModelFromJson });
 
-export const getTypeTimeSheet = () => getJson('/api/Profile/GetTypeTimeSheet', [], TEXT_BODY);
-
 export const getTaskValuesWithIdNew = (projectId: number) =>
   getJson('/api/Profile/getTaskValuesWithIdNew', [['projectId', String(projectId)]], {
     text: projectTaskPairs,
@@ -33,66 +32,9 @@ export const getSubProjectMapping = (projectId: number) =>
     text: subProjectModelFromJson,
   });
 
-export const getClientValue = (projectId: number) =>
-  getJson('/api/Profile/getClientValue', [['projectId', String(projectId)]], { text: clientNames });
-
-const listQuery = (fromDate: string, toDate: string) =>
-  [
-    ['FromDate1', fromDate],
-    ['ToDate1', toDate],
-  ] as const;
-
 /** The entries booked between the two days, "dd/MM/yyyy", as the form weighs a new one against them. */
 export const getListData = (fromDate: string, toDate: string) =>
   getJson('/api/Profile/GetListData', listQuery(fromDate, toDate), { text: projectListDataModelFromJson });
-
-/** The same entries as "Previous Entries" lists them. */
-export const getPreviousEntries = (fromDate: string, toDate: string) =>
-  getJson('/api/Profile/GetListData', listQuery(fromDate, toDate), {
-    text: previousTimesheetEntryModelFromJson,
-  });
-
-/** "true" when the project has ended by the date. */
-export const getProjectData = (projectName: string, toDate: string) =>
-  getJson(
-    '/api/Profile/getProjectData',
-    [
-      ['projectvalue', projectName],
-      ['todate', toDate],
-    ],
-    TEXT_BODY,
-  );
-
-/** The minutes booked (times "0"), or "true" when the times are taken. */
-export const getEntryListData = (
-  fromDate: string,
-  toDate: string,
-  inTime: string,
-  outTime: string,
-  type: string,
-) =>
-  getJson(
-    '/api/Profile/GetEntryListData',
-    [
-      ['FromDate', fromDate],
-      ['ToDate', toDate],
-      ['InTime', inTime],
-      ['OutTime', outTime],
-      ['type', type],
-    ],
-    TEXT_BODY,
-  );
-
-/** "FieldValue3" of the company's future-date setting. */
-export const getGlobalTimesheetSetting = () =>
-  getJson(
-    '/api/Profile/GetGlobalTimesheeSetting',
-    [
-      ['SetType', 'FUTUREDATESETT'],
-      ['FieldValue1', 'COMPCODE'],
-    ],
-    { text: futureDateSettingOf },
-  );
 
 /** "true" when the day is before the employee joined. */
 export const validationForJoiningDate = (date: string) =>
@@ -101,10 +43,6 @@ export const validationForJoiningDate = (date: string) =>
 /** "false" when the day is locked. */
 export const chkTimeSheetLockDate = (date: string) =>
   getJson('/api/Profile/chkTimeSheetLockDate', [['Date', date]], TEXT_BODY);
-
-/** "true" when leave stops time being booked. */
-export const chkLeaveRestrictInTimesheet = () =>
-  getJson('/api/Profile/chkLeaveRestrictInTimesheet', [], TEXT_BODY);
 
 /** The new entry as a web form; only its 200 matters. */
 export const timeEntry = (fields: readonly (readonly [string, string])[]) =>

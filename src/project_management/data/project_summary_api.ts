@@ -3,10 +3,10 @@
 // A reply other than 200 fails the call as a refusal.
 import { LONG_TIMEOUT } from '@/core/http/request';
 import { TEXT_BODY, getJson, postFormJson, postJson } from '@/core/request/service_calls';
-import { timesheetPendingModelFromJson } from '@/core/request/timesheet_pending_model';
-import { timesheetSummaryModelFromJson } from '@/core/timesheet/timesheet_summary_model';
-import { editTimesheetSummaryModelFromJson } from './project_edit_time_entry_details_model';
+import { timesheetSummaryModelFromJson } from '@/domain/timesheet/timesheet_summary_model';
 import { projectTimesheetSummaryValidationFromJson } from './project_timesheet_summary_validation';
+
+export { deleteEntry, editTimeEntry, getApprovalPending } from '@/domain/timesheet/entry_api';
 
 export const timesheetSummarySearch = (month: string, year: string) =>
   postFormJson(
@@ -44,17 +44,6 @@ export const validationForApproval = (apprDate: string, fromDate: string, ids: s
     ],
     { text: projectTimesheetSummaryValidationFromJson },
   );
-
-/** "true" when the entry went. */
-export const deleteEntry = (id: string) => getJson('/api/Profile/DeleteEntry', [['id', id]], TEXT_BODY);
-
-export const getApprovalPending = () =>
-  getJson('/api/Payroll/getApprovalPending', [['ModuleName', '21']], {
-    text: timesheetPendingModelFromJson,
-  });
-
-export const editTimeEntry = (id: string) =>
-  getJson('/api/Profile/EditTimeEntry', [['Id', id]], { text: editTimesheetSummaryModelFromJson });
 
 /** The edited entry as a JSON list of one object, with the long time-out. */
 export const saveTimeEntry = (id: string, body: string) =>

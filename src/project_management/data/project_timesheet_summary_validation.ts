@@ -1,69 +1,26 @@
 // The server's check of a month before it goes for approval, from "/api/Profile/ValidationForApproval":
 // whether a manager is assigned, and the dates whose hours do not match or that lack entries.
 import { parseJson, type JsonObject, type JsonValue } from '@/core/json';
-import { readEntry, type EntryTable } from '@/core/timesheet/entry_fields';
+import { EntryRecord, entryJson, entryTable, keysAs, readEntryRecord } from '@/domain/timesheet/entry_record';
 
-const FIELDS: EntryTable = [
-  ['lstdateList', 'texts!'],
-  ['lstMismatchHrs', 'texts!'],
-  ['Id', 'int'],
-  ['CompanyId', 'int'],
-  ['EmployeeId', 'int'],
-  ['EmployeeName', 'any'],
-  ['EmployeeCode', 'any'],
-  ['Fromdate', 'date!'],
-  ['ToDate', 'date!'],
-  ['CreatedDate', 'date!'],
-  ['UpdateDate', 'any'],
-  ['ProjectId', 'int'],
-  ['ProjectName', 'any'],
-  ['SubProjectName', 'any'],
-  ['ProjectTaskId', 'int'],
-  ['ProjectTaskName', 'any'],
-  ['Description', 'any'],
-  ['InTime', 'int'],
-  ['InHours', 'any'],
-  ['OutTime', 'int'],
-  ['OutHours', 'any'],
-  ['Status', 'int'],
-  ['ApprovalStatus', 'int'],
-  ['AutoLeaveTimeEntryFlag', 'bool'],
-  ['ManagerApproval', 'int'],
-  ['ClientName', 'any'],
-  ['IsBillableEntry', 'bool'],
-  ['CompanyName', 'any'],
-  ['ModuleName', 'any'],
-  ['lstTimesheet_Entry', 'any'],
-  ['TotalminuteTimeEntry', 'real'],
-  ['TotalminutesHrsSetting', 'real'],
-  ['Dates', 'text'],
-  ['MismathHr', 'text'],
-  ['PresentAllDayStatus', 'bool'],
-  ['Hoursetting', 'text'],
-  ['Month', 'any'],
-  ['Year', 'any'],
-  ['IsPartial', 'bool'],
-  ['lstEntry', 'any'],
-  ['manegerassign', 'bool'],
-  ['ListApprovalData', 'any'],
-  ['defaultMapping', 'bool'],
-  ['TimeList1', 'any'],
-  ['TimeList2', 'any'],
-  ['flag', 'bool'],
-  ['fmdate', 'any'],
-  ['todt', 'any'],
-];
+const FIELDS = entryTable({
+  kinds: {
+    ...keysAs('texts!', 'lstdateList', 'lstMismatchHrs'),
+    ...keysAs('any', 'EmployeeName', 'EmployeeCode', 'ProjectName', 'ProjectTaskName', 'Description'),
+    ...keysAs('any', 'InHours', 'OutHours', 'ClientName', 'lstTimesheet_Entry'),
+    ...keysAs('real', 'TotalminuteTimeEntry', 'TotalminutesHrsSetting'),
+    ...keysAs('text', 'Dates', 'MismathHr', 'Hoursetting'),
+  },
+});
 
-export class ProjectTimesheetSummaryValidation {
-  private constructor(readonly fields: JsonObject) {}
-
+export class ProjectTimesheetSummaryValidation extends EntryRecord<unknown> {
   static fromJson(json: JsonValue): ProjectTimesheetSummaryValidation {
-    const { fields } = readEntry(json, 'ProjectTimesheetSummaryValidation', FIELDS, () => null);
-    return new ProjectTimesheetSummaryValidation(fields);
-  }
-
-  get(key: string): JsonValue {
-    return this.fields.get(key) ?? null;
+    return readEntryRecord(
+      json,
+      'ProjectTimesheetSummaryValidation',
+      FIELDS,
+      ProjectTimesheetSummaryValidation,
+    );
   }
 
   private text(key: string): string | null {
@@ -92,9 +49,7 @@ export class ProjectTimesheetSummaryValidation {
   }
 
   toJson(): JsonObject {
-    const out: JsonObject = new Map();
-    for (const [key] of FIELDS) out.set(key, this.get(key));
-    return out;
+    return entryJson(FIELDS, this, null, () => null);
   }
 }
 

@@ -6,7 +6,7 @@ import {
   hoursInvested,
   weekday,
   type TimesheetApprovalLook,
-} from '@/kestrava_ui_kit/timesheet/timesheet_approval_page';
+} from '@/domain/timesheet/timesheet_approval_page';
 import { ProjectApprovalTimeSheetApprovalController } from '@/project_management/controllers/project_approval_timesheetapproval_controller';
 
 const LOOK: TimesheetApprovalLook = {

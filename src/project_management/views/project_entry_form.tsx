@@ -4,12 +4,7 @@
 import { observer } from 'mobx-react-lite';
 import { background, tr } from '@/facility';
 import { KvTextFormField } from '@/kestrava_ui_kit';
-import {
-  BillableRow,
-  EntryChoices,
-  EntryTimeRows,
-  TaskDateRow,
-} from '@/kestrava_ui_kit/timesheet/entry_parts';
+import { BillableRow, EntryChoices, EntryTimeRows, TaskDateRow } from '@/domain/timesheet/entry_parts';
 import type { ProjectEntryBase } from '@/project_management/controllers/project_entry_base';
 
 export const ProjectEntryFields = observer(function ProjectEntryFields({

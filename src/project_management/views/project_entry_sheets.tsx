@@ -1,9 +1,9 @@
 // What opens over the project forms: the entries already booked, and "Update Entries" over the summary.
 import { background, type OverlayHandle } from '@/facility';
-import type { PreviousTimesheetEntryModel } from '@/core/timesheet/previous_timesheet_entry_model';
-import { projectPreviousEntryLines, type Duration } from '@/core/timesheet/entry_cards';
-import { showUpdateEntriesSheet } from '@/kestrava_ui_kit/timesheet/entry_parts';
-import { showEntryListSheet } from '@/kestrava_ui_kit/timesheet/summary_parts';
+import type { PreviousTimesheetEntryModel } from '@/domain/timesheet/previous_timesheet_entry_model';
+import { projectPreviousEntryLines, type Duration } from '@/domain/timesheet/entry_cards';
+import { showUpdateEntriesSheet } from '@/domain/timesheet/entry_parts';
+import { showEntryListSheet } from '@/domain/timesheet/summary_parts';
 import type { ProjectRequestTimesheetSummaryController } from '@/project_management/controllers/project_request_timesheet_summary_controller';
 import { ProjectEntryFields } from './project_entry_form';
 

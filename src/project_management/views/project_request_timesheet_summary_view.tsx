@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { background, useController } from '@/facility';
 import type { JsonValue } from '@/core/json';
-import { projectPendingLines, projectSummaryLines } from '@/core/timesheet/entry_cards';
-import type { SummaryRow } from '@/core/timesheet/timesheet_summary_model';
-import { MonthSummaryView, type MonthSummaryParts } from '@/kestrava_ui_kit/timesheet/month_summary_view';
+import { projectPendingLines, projectSummaryLines } from '@/domain/timesheet/entry_cards';
+import type { SummaryRow } from '@/domain/timesheet/timesheet_summary_model';
+import { MonthSummaryView, type MonthSummaryParts } from '@/domain/timesheet/month_summary_view';
 import { ProjectRequestTimesheetSummaryController } from '@/project_management/controllers/project_request_timesheet_summary_controller';
 
 type C = ProjectRequestTimesheetSummaryController;

@@ -15,7 +15,7 @@ import {
   savesOf,
 } from '@/testing/timesheet_approval_replies';
 import { TimeSheetApprovalTimeSheetApprovalController } from './timesheet_approval_controllers';
-import { isYearValid } from '@/core/timesheet/timesheet_approval_rules';
+import { isYearValid } from '@/domain/timesheet/timesheet_approval_rules';
 
 const LIST = listJson([employeeJson(57), employeeJson(58)]);
 const DETAIL = detailJson([lineJson(901, 57), lineJson(902, 57)]);

@@ -1,11 +1,11 @@
-import * as api from '@/core/timesheet/timesheet_approval_api';
+import * as api from '@/domain/timesheet/timesheet_approval_api';
 import { SOME_ERROR_OCCURED } from '@/core/texts/failure_texts';
 import {
   MonthTimesheetApprovalController,
   type TimesheetApprovalSetup,
-} from '@/kestrava_ui_kit/timesheet/timesheet_approval_controller';
+} from '@/domain/timesheet/timesheet_approval_controller';
 
-export { SAVE_HOLD_MS } from '@/kestrava_ui_kit/timesheet/timesheet_approval_controller';
+export { SAVE_HOLD_MS } from '@/domain/timesheet/timesheet_approval_controller';
 
 export const TIMESHEET_APPROVAL_SETUP: TimesheetApprovalSetup = {
   load: api.getTimesheetApprovalList,

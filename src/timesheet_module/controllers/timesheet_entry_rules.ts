@@ -2,7 +2,7 @@
 import type { AwaitedCheck, CheckFailure } from '@/core/request/ordered_checks';
 import { stringifyJson, type JsonObject } from '@/core/json';
 import { formatDate, parseDate } from '@/core/utils/format';
-import { minutesOf } from '@/core/timesheet/timesheet_entry';
+import { minutesOf } from '@/domain/timesheet/timesheet_entry';
 import { DMY } from '@/core/dates';
 
 /** The form as a save reads it; texts as typed. */

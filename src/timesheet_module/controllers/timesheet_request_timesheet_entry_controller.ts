@@ -7,19 +7,15 @@ import {
   type FailureTexts,
 } from '@/core/failure';
 import { SOME_ERROR_OCCURED, SOME_ERROR_OCCURRED } from '@/core/texts/failure_texts';
-import { unlessRefused } from '@/core/timesheet/unless_refused';
+import { unlessRefused } from '@/domain/timesheet/unless_refused';
 import { firstFailureAwaited } from '@/core/request/ordered_checks';
 import { durationToString, formatDate } from '@/core/utils/format';
-import { keyOf, minutesOf } from '@/core/timesheet/timesheet_entry';
+import { keyOf, minutesOf } from '@/domain/timesheet/timesheet_entry';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import { plainSnack, showCheckFailure } from '@/kestrava_ui_kit/forms/request_form';
-import {
-  EntrySave,
-  PreviousEntries,
-  clampTimeField,
-} from '@/kestrava_ui_kit/timesheet/entry_controller_parts';
+import { EntrySave, PreviousEntries, clampTimeField } from '@/domain/timesheet/entry_controller_parts';
 import * as api from '@/timesheet_module/data/timesheet_entry_api';
 import { showPreviousEntriesSheet } from '@/timesheet_module/views/timesheet_entry_sheets';
 import { entryChecks, entrySaveBody, type EntryForm } from './timesheet_entry_rules';
@@ -70,7 +66,7 @@ export class TimesheetRequestTimesheetEntryController extends Controller {
   readonly endMinuteController = new TextEditingController();
   private readonly previous = new PreviousEntries({
     log: 'timesheet',
-    list: (from, to) => api.getListData(from, to),
+    list: (from, to) => api.getPreviousEntries(from, to),
     unreadable: TYPE_ERROR,
     show: (entries) => showPreviousEntriesSheet(entries, (o, i) => this.calculateDuration(o, i)),
   });

@@ -1,16 +1,16 @@
 import { Controller, ScreenState, background, rx, rxMap, tr, type OverlayHandle } from '@/facility';
 import { failureState, reportCaught, type FailureTexts } from '@/core/failure';
 import { SOME_ERROR_OCCURRED, SOME_ERROR_OCCURRED_LATER_LOWER } from '@/core/texts/failure_texts';
-import { unlessRefused } from '@/core/timesheet/unless_refused';
+import { unlessRefused } from '@/domain/timesheet/unless_refused';
 import type { JsonValue } from '@/core/json';
 import { fieldText } from '@/core/json/wide_record';
 import { firstFailureAwaited } from '@/core/request/ordered_checks';
 import { durationToString, formatDate } from '@/core/utils/format';
-import { EditTimesheetSummaryModel } from '@/core/timesheet/project_edit_time_entry_details_model';
-import { keyOf } from '@/core/timesheet/timesheet_entry';
-import type { SummaryRow } from '@/core/timesheet/timesheet_summary_model';
+import { EditTimesheetSummaryModel } from '@/domain/timesheet/project_edit_time_entry_details_model';
+import { keyOf } from '@/domain/timesheet/timesheet_entry';
+import type { SummaryRow } from '@/domain/timesheet/timesheet_summary_model';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
-import { clampTimeField } from '@/kestrava_ui_kit/timesheet/entry_controller_parts';
+import { clampTimeField } from '@/domain/timesheet/entry_controller_parts';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import {
   GREEN,
@@ -21,11 +21,12 @@ import {
 } from '@/kestrava_ui_kit/forms/request_form';
 import * as entryApi from '@/timesheet_module/data/timesheet_entry_api';
 import * as api from '@/timesheet_module/data/timesheet_summary_api';
-import type { TimesheetPendingModel } from '@/core/request/timesheet_pending_model';
-import { MonthSummary } from '@/kestrava_ui_kit/timesheet/month_summary_controller';
+import type { TimesheetPendingModel } from '@/domain/timesheet/timesheet_pending_model';
+import { MonthSummary } from '@/domain/timesheet/month_summary_controller';
 import { showEditSheet } from '@/timesheet_module/views/timesheet_summary_sheets';
 import { commonChecks } from './timesheet_entry_rules';
-import { SUMMARY_MONTHS, editFill, editSaveBody, isValidYear } from './timesheet_summary_rules';
+import { SUMMARY_MONTHS, editFill, isValidYear } from './timesheet_summary_rules';
+import { entryUpdateBody, type EntryEdit } from '@/domain/timesheet/entry_body';
 import {
   LOOKUP_ERROR,
   PLAIN_BAR,
@@ -353,7 +354,7 @@ export class TimesheetRequestTimesheetSummaryController extends Controller {
         if (setting !== null) this.futureDateSetting = setting;
         closeLoader();
         if (!(await this.areFieldsValid1())) return;
-        await this.TimeSheetSave(editSaveBody(this.editForm()), fieldText(id));
+        await this.TimeSheetSave(entryUpdateBody(this.editForm()), fieldText(id));
       } catch (e) {
         closeLoader();
         showEntryFailure(e);
@@ -361,10 +362,10 @@ export class TimesheetRequestTimesheetSummaryController extends Controller {
     });
   }
 
-  editForm() {
+  editForm(): EntryEdit {
     return {
-      entryDate: this.entryDate ?? '',
-      taskDate: this.dateController.text.trim(),
+      fromDay: this.entryDate ?? '',
+      taskDay: this.dateController.text.trim(),
       projectName: keyOf(this.projectMap, this.projectId.value),
       projectId: this.projectId.value,
       taskId: this.taskId.value,
@@ -372,8 +373,8 @@ export class TimesheetRequestTimesheetSummaryController extends Controller {
       description: this.descriptionController.text,
       investedHour: this.investedHourController.text,
       investedMinute: this.investedMinuteController.text,
-      clientName: this.clientName.value,
-      isBillableEntry: this.isBillableEntry.value,
+      client: this.clientName.value,
+      isBillable: this.isBillableEntry.value,
     };
   }
 

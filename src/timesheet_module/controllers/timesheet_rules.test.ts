@@ -1,9 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import type { JsonObject } from '@/core/json';
 import { firstFailureAwaited } from '@/core/request/ordered_checks';
-import { EditTimesheetSummaryModel } from '@/core/timesheet/project_edit_time_entry_details_model';
+import { EditTimesheetSummaryModel } from '@/domain/timesheet/project_edit_time_entry_details_model';
 import { entryChecks, entrySaveBody, isRefusedFutureDate, type EntryForm } from './timesheet_entry_rules';
-import { editFill, editSaveBody, isValidYear } from './timesheet_summary_rules';
+import { editFill, isValidYear } from './timesheet_summary_rules';
 
 const FORM: EntryForm = {
   taskDate: '05/03/2024',
@@ -162,27 +162,5 @@ describe('the edit', () => {
     expect(editFill(entry({ OutHours: '1:0', ClientName: '' }), '00:00').clientName).toBeNull();
     expect(() => editFill(entry({ OutHours: '1:0', ToDate: null }), '00:00')).toThrow();
     expect(() => editFill(entry({ OutHours: '90' }), '00:00')).toThrow();
-  });
-
-  test('the body: a list of one object of texts, days as MM/dd/yyyy, the fixed start and totals', () => {
-    expect(
-      editSaveBody({
-        entryDate: '02/12/2026',
-        taskDate: '03/12/2026',
-        projectName: 'Beta Mobile',
-        projectId: 3,
-        taskId: 312,
-        taskName: 'Release',
-        description: 'Notes ',
-        investedHour: '7',
-        investedMinute: '45',
-        clientName: 'Select',
-        isBillableEntry: false,
-      }),
-    ).toBe(
-      '[{"FromDate":"12/02/2026","ToDate":"12/03/2026","ProjectName":"Beta Mobile","ProjectId":"3",' +
-        '"ProjectTaskId":"312","ProjectTaskName":"Release","Description":"Notes ","InHours":"0:0","InTime":"0",' +
-        '"OutHours":"7:45","TotalHours":"07","TotalMin":"00","ClientName":"","IsBillableEntry":"false"}]',
-    );
   });
 });

@@ -1,10 +1,8 @@
-// The month summary's rules apart from its controller: the year check and the edit's fill and body.
-import { stringifyJson, type JsonObject } from '@/core/json';
+// The month summary's rules apart from its controller: the year check and the edit's fill (its body is the
+// domain's entry_body).
 import { isNumeric } from '@/core/request/time_parts';
-import { formatDate } from '@/core/utils/format';
-import type { EditTimesheetSummaryModel } from '@/core/timesheet/project_edit_time_entry_details_model';
-import { entryDay } from '@/core/timesheet/timesheet_entry';
-import { dayOf } from './timesheet_entry_rules';
+import type { EditTimesheetSummaryModel } from '@/domain/timesheet/project_edit_time_entry_details_model';
+import { entryDay } from '@/domain/timesheet/timesheet_entry';
 
 /** The month drop-down: name to the month's number as the server takes it, "1" to "12". */
 export const SUMMARY_MONTHS: ReadonlyMap<string, string> = new Map(
@@ -67,44 +65,4 @@ export function editFill(entry: EditTimesheetSummaryModel, fallback: string): Ed
     clientName: client === null || client === '' ? null : client,
     isBillableEntry: entry.IsBillableEntry ?? false,
   };
-}
-
-export interface EditForm {
-  entryDate: string;
-  taskDate: string;
-  projectName: string;
-  projectId: number;
-  taskId: number;
-  taskName: string;
-  description: string;
-  investedHour: string;
-  investedMinute: string;
-  clientName: string;
-  isBillableEntry: boolean;
-}
-
-const usDay = (day: string) => {
-  const d = dayOf(day);
-  if (!d) throw new Error(`not a day: ${day}`);
-  return formatDate(d, 'MM/dd/yyyy');
-};
-
-/** The edit's body: a list of one object, every value a text; the start and the totals are fixed. */
-export function editSaveBody(f: EditForm): string {
-  const o: JsonObject = new Map();
-  o.set('FromDate', usDay(f.entryDate));
-  o.set('ToDate', usDay(f.taskDate));
-  o.set('ProjectName', f.projectName);
-  o.set('ProjectId', String(f.projectId));
-  o.set('ProjectTaskId', String(f.taskId));
-  o.set('ProjectTaskName', f.taskName);
-  o.set('Description', f.description);
-  o.set('InHours', '0:0');
-  o.set('InTime', '0');
-  o.set('OutHours', `${f.investedHour}:${f.investedMinute}`);
-  o.set('TotalHours', '07');
-  o.set('TotalMin', '00');
-  o.set('ClientName', f.clientName === 'Select' ? '' : f.clientName);
-  o.set('IsBillableEntry', f.isBillableEntry ? 'true' : 'false');
-  return stringifyJson([o]);
 }

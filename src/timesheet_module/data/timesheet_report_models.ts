@@ -1,7 +1,7 @@
 // The two timesheet reports' records: the employee's detailed report rows (texts the server formats), and
 // the team's time entries (the entry record, strictly typed, with its state in words).
-import { asList, asMap, parseJson, type JsonObject, type JsonValue } from '@/core/json';
-import { readEntry, type EntryTable } from '@/core/timesheet/entry_fields';
+import { asList, asMap, parseJson, type JsonValue } from '@/core/json';
+import { EntryRecord, entryJson, entryTable, readEntryRecord } from '@/domain/timesheet/entry_record';
 import { JsonFieldError } from '@/core/json';
 
 const MY_KEYS = [
@@ -48,55 +48,17 @@ export function myTimesheetReportModelFromJson(body: string): MyTimesheetReportM
   return asList(parseJson(body)).map((item) => MyTimesheetReportModel.fromJson(item));
 }
 
-const TEAM_FIELDS: EntryTable = [
-  ['lstdateList', 'list!'],
-  ['lstMismatchHrs', 'list!'],
-  ['Id', 'int'],
-  ['CompanyId', 'int'],
-  ['EmployeeId', 'int'],
-  ['stringDateFrom', 'text'],
-  ['stringDateFrom1', 'text'],
-  ['status1', 'text'],
-  ['EmployeeName', 'text'],
-  ['EmployeeCode', 'text'],
-  ['Fromdate', 'date!'],
-  ['ToDate', 'date!'],
-  ['CreatedDate', 'date!'],
-  ['UpdateDate', 'any'],
-  ['ProjectId', 'int'],
-  ['ProjectName', 'text'],
-  ['ProjectTaskId', 'int'],
-  ['ProjectTaskName', 'text'],
-  ['Description', 'text'],
-  ['InTime', 'int'],
-  ['InHours', 'text'],
-  ['OutTime', 'int'],
-  ['OutHours', 'text'],
-  ['Status', 'int'],
-  ['ApprovalStatus', 'int'],
-  ['AutoLeaveTimeEntryFlag', 'bool'],
-  ['ManagerApproval', 'int'],
-  ['ClientName', 'any'],
-  ['IsBillableEntry', 'bool'],
-  ['ModuleName', 'any'],
-  ['lstTimesheet_Entry', 'nested'],
-  ['TotalminuteTimeEntry', 'real'],
-  ['TotalminutesHrsSetting', 'real'],
-  ['Dates', 'any'],
-  ['MismathHr', 'any'],
-  ['PresentAllDayStatus', 'bool'],
-  ['Hoursetting', 'any'],
-  ['Month', 'any'],
-  ['Year', 'any'],
-  ['IsPartial', 'bool'],
-  ['lstEntry', 'any'],
-  ['manegerassign', 'bool'],
-  ['ListApprovalData', 'any'],
-  ['defaultMapping', 'bool'],
-  ['TimeList1', 'any'],
-  ['TimeList2', 'any'],
-  ['flag', 'bool'],
-];
+const TEAM_FIELDS = entryTable({
+  kinds: { ClientName: 'any', TotalminuteTimeEntry: 'real', TotalminutesHrsSetting: 'real' },
+  without: ['SubProjectName', 'CompanyName', 'fmdate', 'todt'],
+  after: {
+    EmployeeId: [
+      ['stringDateFrom', 'text'],
+      ['stringDateFrom1', 'text'],
+      ['status1', 'text'],
+    ],
+  },
+});
 
 /** 0 pending, 1 rejected, anything else (none too) approved. */
 export function stringStatus(approvalStatus: JsonValue): string {
@@ -106,28 +68,15 @@ export function stringStatus(approvalStatus: JsonValue): string {
 }
 
 /** The team report's reply and each of its entries. */
-export class TimesheetReportModel {
-  private constructor(
-    readonly fields: JsonObject,
-    readonly lstTimesheet_Entry: TimesheetReportModel[] | null,
-  ) {}
-
+export class TimesheetReportModel extends EntryRecord<TimesheetReportModel> {
   static fromJson(json: JsonValue): TimesheetReportModel {
-    const { fields, rows } = readEntry(json, 'TimesheetReportModel', TEAM_FIELDS, (item) =>
-      TimesheetReportModel.fromJson(item),
-    );
-    return new TimesheetReportModel(fields, rows);
-  }
-
-  get(key: string): JsonValue {
-    return this.fields.get(key) ?? null;
+    return readEntryRecord(json, 'TimesheetReportModel', TEAM_FIELDS, TimesheetReportModel);
   }
 
   toJson(): Record<string, unknown> {
-    const out: Record<string, unknown> = {};
-    for (const [key, kind] of TEAM_FIELDS)
-      out[key] =
-        kind === 'nested' ? (this.lstTimesheet_Entry?.map((e) => e.toJson()) ?? null) : this.get(key);
+    const out: Record<string, unknown> = Object.fromEntries(
+      entryJson(TEAM_FIELDS, this, this.lstTimesheet_Entry, (e) => e.toJson()),
+    );
     out.stringStatus = stringStatus(this.get('ApprovalStatus'));
     return out;
   }

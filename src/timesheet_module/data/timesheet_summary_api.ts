@@ -2,9 +2,9 @@
 // the entry form's (timesheet_entry_api); the setting is read the same way too. A reply other than 200
 // fails the call as a refusal.
 import { TEXT_BODY, getJson, postJson } from '@/core/request/service_calls';
-import { timesheetPendingModelFromJson } from '@/core/request/timesheet_pending_model';
-import { editTimesheetSummaryModelFromJson } from '@/core/timesheet/project_edit_time_entry_details_model';
-import { timesheetSummaryModelFromJson } from '@/core/timesheet/timesheet_summary_model';
+import { timesheetSummaryModelFromJson } from '@/domain/timesheet/timesheet_summary_model';
+
+export { deleteEntry, editTimeEntry, getApprovalPending } from '@/domain/timesheet/entry_api';
 
 export const getTimesheetSummary = (month: string, year: string) =>
   getJson(
@@ -25,18 +25,6 @@ export const sendTimesheetSummaryForApproval = (approval: string, month: string,
       ['year', year],
     ],
   });
-
-/** "true" when the entry went. */
-export const deleteEntry = (id: string) => getJson('/api/Profile/DeleteEntry', [['id', id]], TEXT_BODY);
-
-/** The entries waiting for approval: module 21, each entry list as JSON text in "DataValue3". */
-export const getApprovalPending = () =>
-  getJson('/api/Payroll/getApprovalPending', [['ModuleName', '21']], {
-    text: timesheetPendingModelFromJson,
-  });
-
-export const editTimeEntry = (id: string) =>
-  getJson('/api/Profile/EditTimeEntry', [['Id', id]], { text: editTimesheetSummaryModelFromJson });
 
 /** The edited entry as a JSON list of one object. */
 export const saveTimeEntry = (id: string, body: string) =>

@@ -6,7 +6,7 @@ import {
   hoursInvested,
   weekday,
   type TimesheetApprovalLook,
-} from '@/kestrava_ui_kit/timesheet/timesheet_approval_page';
+} from '@/domain/timesheet/timesheet_approval_page';
 import { TimeSheetApprovalTimeSheetApprovalController } from '@/timesheet_module/controllers/timesheet_approval_controllers';
 
 const LOOK: TimesheetApprovalLook = {

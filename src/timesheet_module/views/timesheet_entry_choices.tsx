@@ -2,7 +2,7 @@
 // what a project choice sets going.
 import { observer } from 'mobx-react-lite';
 import type { Rx } from '@/facility';
-import { EntryChoices } from '@/kestrava_ui_kit/timesheet/entry_parts';
+import { EntryChoices } from '@/domain/timesheet/entry_parts';
 
 /** What the look-ups read and set, as both controllers hold it. */
 interface Lookups {

@@ -1,6 +1,6 @@
-import type { PreviousTimesheetEntryModel } from '@/core/timesheet/previous_timesheet_entry_model';
-import { previousEntryLines } from '@/core/timesheet/entry_cards';
-import { showEntryListSheet } from '@/kestrava_ui_kit/timesheet/summary_parts';
+import type { PreviousTimesheetEntryModel } from '@/domain/timesheet/previous_timesheet_entry_model';
+import { previousEntryLines } from '@/domain/timesheet/entry_cards';
+import { showEntryListSheet } from '@/domain/timesheet/summary_parts';
 
 /** The entries already booked, read-only; a reply without a list shows "No Records Found". */
 export function showPreviousEntriesSheet(

@@ -4,7 +4,7 @@ import { background, tr, useController } from '@/facility';
 import { formatDate } from '@/core/utils/format';
 import { KvText, KvTextFormField, useHeadlineColor } from '@/kestrava_ui_kit';
 import { FormColumn, StateBody, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
-import { BillableRow, EntryTimeRows, TaskDateRow } from '@/kestrava_ui_kit/timesheet/entry_parts';
+import { BillableRow, EntryTimeRows, TaskDateRow } from '@/domain/timesheet/entry_parts';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { TimesheetRequestTimesheetEntryController } from '@/timesheet_module/controllers/timesheet_request_timesheet_entry_controller';
 import { TimesheetEntryChoices } from '@/timesheet_module/views/timesheet_entry_choices';

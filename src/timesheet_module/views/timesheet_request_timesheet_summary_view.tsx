@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { background, useController } from '@/facility';
 import type { JsonValue } from '@/core/json';
-import { pendingLines, summaryLines } from '@/core/timesheet/entry_cards';
-import type { SummaryRow } from '@/core/timesheet/timesheet_summary_model';
+import { pendingLines, summaryLines } from '@/domain/timesheet/entry_cards';
+import type { SummaryRow } from '@/domain/timesheet/timesheet_summary_model';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
-import { MonthSummaryView, type MonthSummaryParts } from '@/kestrava_ui_kit/timesheet/month_summary_view';
+import { MonthSummaryView, type MonthSummaryParts } from '@/domain/timesheet/month_summary_view';
 import { TimesheetRequestTimesheetSummaryController } from '@/timesheet_module/controllers/timesheet_request_timesheet_summary_controller';
 
 type C = TimesheetRequestTimesheetSummaryController;

@@ -2,14 +2,14 @@
 import { observer } from 'mobx-react-lite';
 import { background, tr, type OverlayHandle } from '@/facility';
 import { KvTextFormField } from '@/kestrava_ui_kit';
-import { BillableRow, showUpdateEntriesSheet } from '@/kestrava_ui_kit/timesheet/entry_parts';
+import { BillableRow, showUpdateEntriesSheet } from '@/domain/timesheet/entry_parts';
 import { DateRow, TimeRow } from '@/kestrava_ui_kit/forms/form_layout';
 import type { TimesheetRequestTimesheetSummaryController } from '@/timesheet_module/controllers/timesheet_request_timesheet_summary_controller';
 import { TimesheetEntryChoices } from '@/timesheet_module/views/timesheet_entry_choices';
 
 type C = TimesheetRequestTimesheetSummaryController;
 
-export { showDeleteDialog } from '@/kestrava_ui_kit/timesheet/summary_parts';
+export { showDeleteDialog } from '@/domain/timesheet/summary_parts';
 
 const EditFields = observer(function EditFields({ c }: { c: C }) {
   return (

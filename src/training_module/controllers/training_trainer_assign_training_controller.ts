@@ -1,5 +1,5 @@
 import { Controller, ScreenState, Snack, background, rx, rxList, rxMap, tr } from '@/facility';
-import { allEmployees } from '@/core/approval/employee_lookup';
+import { allEmployees } from '@/domain/employee/employee_lookup';
 import { matchEmployees, withoutPicked, type EmployeeRow } from '@/core/approval/filter';
 import { failureState, reportCaught, showFailure, type FailureTexts } from '@/core/failure';
 import { firstFailure } from '@/core/request/ordered_checks';

@@ -1,7 +1,7 @@
 import { Nav, ScreenState, background } from '@/facility';
 import { failureState, type FailureTexts } from '@/core/failure';
 import type { JsonValue } from '@/core/json';
-import { storedEmployeeId } from '@/core/request/employee_lookup';
+import { storedEmployeeId } from '@/core/session/employee_lookup';
 import { SOME_ERROR_OCCURED } from '@/core/texts';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';

@@ -1,7 +1,7 @@
 import { ScreenState, background, rx, rxList, tr } from '@/facility';
 import { failureState, type FailureTexts } from '@/core/failure';
 import type { JsonValue } from '@/core/json';
-import { storedEmployeeId } from '@/core/request/employee_lookup';
+import { storedEmployeeId } from '@/core/session/employee_lookup';
 import { SOME_ERROR_OCCURED, SOMETHING_WENT_WRONG } from '@/core/texts';
 import { valueText } from '@/core/utils/format';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';

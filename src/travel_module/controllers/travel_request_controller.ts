@@ -3,7 +3,7 @@ import { CONNECTION_FAILURE, reportCaught, showFailure, type FailureTexts } from
 import { CoreService } from '@/core/services/core_services';
 import { isRequestError } from '@/core/http/request';
 import { parseJson, type JsonObject, type JsonValue } from '@/core/json';
-import { storedEmployeeId } from '@/core/request/employee_lookup';
+import { storedEmployeeId } from '@/core/session/employee_lookup';
 import type { CheckFailure } from '@/core/request/ordered_checks';
 import { ScreenLoads } from '@/core/state/screen_loads';
 import { SOME_ERROR_OCCURED, SOME_ERROR_OCCURRED } from '@/core/texts';

@@ -16,15 +16,15 @@ import {
   AttendanceRegularizationUpdate,
   RED,
   regularizationSnack,
-} from '@/kestrava_ui_kit/regularization/attendance_regularization_update';
+} from '@/domain/regularization/attendance_regularization_update';
 import {
   attendanceRegilerizationModelFromJson,
   setDisplayFields,
   type AttendanceRegilerizationModel,
   type RegularizationRow,
-} from '@/core/regularization/attendance_regilerization_model';
-import * as regularizationApi from '@/core/regularization/attendance_regularization_update_api';
-import { showAttendanceRegularizationUpdateSheet } from '@/kestrava_ui_kit/regularization/attendance_regularization_update_sheet';
+} from '@/domain/regularization/attendance_regilerization_model';
+import * as regularizationApi from '@/domain/regularization/attendance_regularization_update_api';
+import { showAttendanceRegularizationUpdateSheet } from '@/domain/regularization/attendance_regularization_update_sheet';
 import * as api from '@/velora_profile/data/calendar_api';
 import type { CalendarModel } from '@/velora_profile/data/calendar_model';
 import {

@@ -23,7 +23,7 @@ import {
 } from '@/velora_profile/data/dashboard_models';
 import { DEFAULT_DASHBOARD_SETTINGS, INITIAL_NEWS_PAGE, fullLoadDecision } from './dashboard_rules';
 import * as home from './dashboard_home';
-import { getEmpDetail } from '@/core/request/employee_lookup';
+import { getEmpDetail } from '@/core/session/employee_lookup';
 import { DIRECT_TIMEOUT_MS } from '@/velora_profile/data/dashboard_api';
 import * as news from './dashboard_news';
 import * as punch from './dashboard_punch';

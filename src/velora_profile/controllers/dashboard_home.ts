@@ -8,7 +8,7 @@ import {
   dashboardSettingModelFromJson,
   employeeNameDeptPojoFromJson,
 } from '@/velora_profile/data/dashboard_models';
-import { LeaveBalancePojo } from '@/core/leave/leave_balance_pojo';
+import { LeaveBalancePojo } from '@/domain/attendance/leave_balance_pojo';
 import type { DashboardDetailController } from './dashboard_detail_controller';
 import { reportCaught } from '@/core/failure';
 import { connectionFailureSnack } from './dashboard_snacks';

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { appBannerModelFromJson, surveySaveBody } from '@/velora_profile/data/dashboard_models';
-import { leaveBalancePojoFromJson } from '@/core/leave/leave_balance_pojo';
+import { leaveBalancePojoFromJson } from '@/domain/attendance/leave_balance_pojo';
 import {
   DEFAULT_DASHBOARD_SETTINGS,
   NO_UPCOMING_HOLIDAY,

@@ -7,7 +7,7 @@ import type {
   DashboardSettingModel,
   ProgressModel,
 } from '@/velora_profile/data/dashboard_models';
-import type { LeaveBalancePojo } from '@/core/leave/leave_balance_pojo';
+import type { LeaveBalancePojo } from '@/domain/attendance/leave_balance_pojo';
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 86_400_000;

@@ -13,7 +13,7 @@ import { compressImage, type CompressOptions } from '@/platform/image_compressor
 import { imagePicker } from '@/platform/image_picker';
 import { platform } from '@/platform/platform';
 import { writeTempFile } from '@/platform/temp_files';
-import { FaceVerificationService } from '@/core/face/face_verification_service';
+import { FaceVerificationService } from '@/domain/face/face_verification_service';
 import type { DashboardDetailController as C } from './dashboard_detail_controller';
 import { logError } from './dashboard_detail_controller';
 import { RED, plainSnack, titledSnack } from '@/kestrava_ui_kit/forms/request_form';

@@ -2,7 +2,7 @@
 // in a chunk of its own, fetched once the punch settings are in, so the dashboard draws without it.
 import { Nav, background } from '@/facility';
 import { initialRoute } from '@/core/app_config';
-import { FaceVerificationService } from '@/core/face/face_verification_service';
+import { FaceVerificationService } from '@/domain/face/face_verification_service';
 import { whenIdle } from '@/core/utils/idle';
 
 export { openPunch } from './punch_sequence';

@@ -7,7 +7,7 @@ import { settings } from '@/config/settings';
 import type { StorageBox } from '@/platform/storage';
 import { signedIn as signedInAt } from '@/testing/fake_hr_server';
 import { GetPunchButtonNewPojo, TO_MachineLog_Temp } from '@/velora_profile/data/get_punch_button_new_pojo';
-import { FaceVerificationService, type FaceResult } from '@/core/face/face_verification_service';
+import { FaceVerificationService, type FaceResult } from '@/domain/face/face_verification_service';
 import { BackgroundLocation } from '@/velora_profile/services/background_location';
 import { DashboardDetailController } from './dashboard_detail_controller';
 import * as cameraModule from './punch_camera';

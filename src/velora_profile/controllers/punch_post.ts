@@ -3,14 +3,14 @@
 import { reportCaught } from '@/core/failure';
 import { background } from '@/facility';
 import { ImageUploadProvider, UploadError, UploadForm } from '@/core/http/image_upload_provider';
-import { FaceVerificationService, type FaceResult } from '@/core/face/face_verification_service';
+import { FaceVerificationService, type FaceResult } from '@/domain/face/face_verification_service';
 import { documentFiles } from '@/platform/document_files';
 import type { GetPunchButtonNewPojo } from '@/velora_profile/data/get_punch_button_new_pojo';
 import { punchFormFields } from '@/velora_profile/data/punch_form';
 import * as api from '@/velora_profile/data/punch_api';
 import type { DashboardDetailController as C } from './dashboard_detail_controller';
 import { selfieAt, type PunchOutcome, type PunchRoad } from './punch_types';
-import { storedEmployeeId } from '@/core/request/employee_lookup';
+import { storedEmployeeId } from '@/core/session/employee_lookup';
 import { timedStep } from '@/core/utils/step_timing';
 
 type PunchSettings = GetPunchButtonNewPojo;

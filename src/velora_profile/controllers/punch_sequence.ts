@@ -7,7 +7,7 @@ import { GREEN, RED, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { markStep, timedStep } from '@/core/utils/step_timing';
 import { whenIdle } from '@/core/utils/idle';
-import { FaceVerificationService } from '@/core/face/face_verification_service';
+import { FaceVerificationService } from '@/domain/face/face_verification_service';
 import { batteryOptimisation } from '@/platform/battery_optimisation';
 import { platform } from '@/platform/platform';
 import { BackgroundLocation } from '@/velora_profile/services/background_location';

@@ -11,7 +11,7 @@ import {
   setStorageBoxForTests,
 } from '@/platform/storage';
 import { GetPunchButtonNewPojo } from '@/velora_profile/data/get_punch_button_new_pojo';
-import { FaceVerificationService } from '@/core/face/face_verification_service';
+import { FaceVerificationService } from '@/domain/face/face_verification_service';
 import { DashboardDetailController } from './dashboard_detail_controller';
 import type { PunchSheetSession } from './punch_sheet';
 

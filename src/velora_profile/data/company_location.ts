@@ -1,5 +1,5 @@
 import { reader, real, type JsonValue } from '@/core/json';
-import { premiseFieldsJson, readPremiseFields, type PremiseFields } from '@/core/utils/premise_fields';
+import { premiseFieldsJson, readPremiseFields, type PremiseFields } from '@/domain/attendance/premise_fields';
 
 export interface CompanyLocationJson extends PremiseFields {
   BusinessUnitName: string | null;

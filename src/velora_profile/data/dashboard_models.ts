@@ -79,7 +79,7 @@ export function dashboardGlobalPojoFromJson(text: string): DashboardGlobalPojo {
   return out;
 }
 
-export type { LeaveBalancePojo } from '@/core/leave/leave_balance_pojo';
+export type { LeaveBalancePojo } from '@/domain/attendance/leave_balance_pojo';
 
 const anyOf = (r: JsonReader, key: string): JsonValue | null => r.value(key) ?? null;
 

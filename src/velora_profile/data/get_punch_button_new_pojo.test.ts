@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { parseJson, stringifyJson } from '@/core/json';
 import { GetPunchButtonNewPojo, TO_MachineLog_Temp } from './get_punch_button_new_pojo';
-import { FaceRecognitionModel, faceRecognitionModelFromJson } from '@/core/face/face_recognition_model';
+import { FaceRecognitionModel, faceRecognitionModelFromJson } from '@/domain/face/face_recognition_model';
 
 const settings = (text: string) => GetPunchButtonNewPojo.fromJson(parseJson(text));
 

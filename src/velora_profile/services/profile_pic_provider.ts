@@ -1,5 +1,10 @@
 // The kept avatar: the download and the shown source live in core, the device file with the device services.
-export { forgetKeptPicture, keptPictureSrc, ProfilePicProvider, type KeptPicture } from '@/core/profile_pic';
+export {
+  forgetKeptPicture,
+  keptPictureSrc,
+  ProfilePicProvider,
+  type KeptPicture,
+} from '@/domain/employee/profile_pic';
 export {
   FakeAvatarFiles,
   PROFILE_PIC_FILE,

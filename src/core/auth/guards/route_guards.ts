@@ -1,1 +1,0 @@
-export { createPage } from '@/facility';

@@ -1,1 +1,0 @@
-export * from './server_form_controller';

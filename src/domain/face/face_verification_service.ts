@@ -1,0 +1,329 @@
+import { observable, type IObservableArray } from 'mobx';
+import { background } from '@/facility';
+import { debugLog } from '@/core/core_utils';
+import { timedStep } from '@/core/utils/step_timing';
+import { settings } from '@/config/settings';
+import { doubleText } from '@/core/utils/format';
+import { storageBox } from '@/platform/storage';
+import { documentFiles } from '@/platform/document_files';
+import { fetchImage, type FetchedImage } from '@/core/http/fetch_image';
+import { isRequestError, requireOk } from '@/core/http/request';
+import type { HttpReply } from '@/core/http/decode';
+import { storedEmployeeId } from '@/core/session/employee_lookup';
+import { platform } from '@/platform/platform';
+import type { FaceImage, RgbaImage } from '@/platform/face/face_stack';
+import {
+  FaceRecognitionModel,
+  faceRecognitionModelFromJson,
+  getEmployeeFace,
+} from './face_recognition_model';
+import { FaceNetService } from './face_net_service';
+import { MLKitService } from './ml_kit_service';
+import { faceSessionGeneration, forgetSessionFaces, sessionEmbeddings } from './face_session';
+import { loadFaceStack } from './face_stack_loader';
+
+export const IMAGES_AS_LIST = 'IMAGES_AS_LIST';
+
+// The registered faces' embeddings of this session by picture address (null: the picture has no face), so
+// a picture is fetched and embedded once however often the punch starts. The employee is part of the key:
+// a second employee on the phone never gets the first one's faces from memory.
+const sessionKey = (url: string) => `${storedEmployeeId() ?? ''} ${url}`;
+
+export { forgetSessionFaces };
+
+export type FaceResult = [result: 'Success' | 'Face Not Matched' | 'Face Not Available', detail: string];
+
+/** A downloaded registered image: where it was written and its bytes. */
+export interface FaceFile extends FaceImage {
+  readonly path: string;
+}
+
+/** Wraps a failure of the image pipeline, so the caller's message names the step. */
+export class FaceServiceError extends Error {
+  constructor(override readonly cause: unknown) {
+    super(`face service failed: ${String(cause)}`);
+    this.name = 'FaceServiceError';
+  }
+}
+
+/**
+ * Matches a selfie with the employee's registered faces on the device. The registered images are
+ * downloaded and embedded once per login; their embeddings are kept under "IMAGES_AS_LIST".
+ */
+export class FaceVerificationService {
+  private static shared: FaceVerificationService | undefined;
+
+  readonly faceImageUrls!: IObservableArray<string>;
+  readonly mlKitService!: MLKitService;
+  readonly faceNetService!: FaceNetService;
+  storedEmbeddings: string | undefined;
+  startTimeMs = 0;
+  private modelLoad: Promise<void> = Promise.resolve();
+  private starting: Promise<boolean> | undefined;
+  private pressed = false;
+  /** The session this instance last started in; the one service outlives a logout. */
+  private session = faceSessionGeneration();
+
+  constructor() {
+    if (FaceVerificationService.shared) return FaceVerificationService.shared;
+    this.faceImageUrls = observable.array<string>([], { deep: false });
+    this.mlKitService = MLKitService.instance;
+    this.faceNetService = FaceNetService.instance;
+    FaceVerificationService.shared = this;
+  }
+
+  static resetForTests(): void {
+    FaceVerificationService.shared = undefined;
+    sessionEmbeddings.clear();
+  }
+
+  /**
+   * Starts what a match needs without waiting for it: the face stack, the model, the detector's weights and
+   * the registered faces' embeddings. The punch calls it while its sheet opens, so PUNCH finds the work done
+   * or under way; a failure here is the punch's own start to meet again.
+   */
+  prepare(): void {
+    background(
+      this.initializeService().catch((e: unknown) => debugLog('face preparation failed', String(e))),
+      'face preparation',
+    );
+  }
+
+  /**
+   * Loads the face stack, the detector's weights and the model ahead of a punch, one step at a time, each
+   * once `quiet` resolves at an idle moment (false: the page that wanted it is gone); it asks the server
+   * nothing. It starts no further step once a punch has been pressed: the punch's own start then takes over
+   * and shares whatever is still loading.
+   */
+  async warmUpInSteps(quiet: () => Promise<boolean>): Promise<void> {
+    const steps: [string, () => Promise<void>][] = [
+      ['face warm stack', () => this.mlKitService.initialize()],
+      ['face warm detector', () => this.mlKitService.warmUp()],
+      ['face warm model', () => this.faceNetService.loadModel()],
+    ];
+    try {
+      for (const [name, step] of steps) {
+        if (!(await quiet()) || this.pressed || this.starting) return;
+        await timedStep(name, step);
+      }
+    } catch (e) {
+      // Met again, and shown, at the punch.
+      debugLog('face warm-up failed', String(e));
+    }
+  }
+
+  /** A punch was pressed: the warm-up gives way. */
+  yieldToPunch(): void {
+    this.pressed = true;
+  }
+
+  /** True when embeddings are ready (kept or just made), false when the employee has no registered image. */
+  initializeService(): Promise<boolean> {
+    // A start under way (the preparation) is the one every caller waits for.
+    this.starting ??= this.start().finally(() => {
+      this.starting = undefined;
+    });
+    return this.starting;
+  }
+
+  private async start(): Promise<boolean> {
+    this.startTimeMs = Date.now();
+    const session = faceSessionGeneration();
+    if (session !== this.session) {
+      // The last employee's addresses would be used when this one's reply carries none.
+      this.faceImageUrls.clear();
+      this.storedEmbeddings = undefined;
+      this.session = session;
+    }
+    const stored = storageBox().readString(IMAGES_AS_LIST);
+    // The list of registered faces is asked for while the face stack loads.
+    const list = stored === undefined ? this.getEmployeeFace() : null;
+    list?.catch(() => undefined);
+    await timedStep('face stack', () => this.mlKitService.initialize());
+    // Not awaited here: every embedding waits for it.
+    this.modelLoad = timedStep('face model', () => this.faceNetService.loadModel());
+    // The detector's weights load beside the model; a failure shows at the first detection.
+    const warm = timedStep('face detector', () => this.mlKitService.warmUp());
+    warm.catch(() => undefined);
+    this.storedEmbeddings = stored;
+    if (stored !== undefined) {
+      await Promise.allSettled([this.modelLoad, warm]);
+      return true;
+    }
+
+    await timedStep('face list', () => list!);
+    // A logout while the list came: its faces are no one's to keep now.
+    if (session !== faceSessionGeneration()) return false;
+    if (this.faceImageUrls.length === 0) return false;
+    const urls = [...this.faceImageUrls];
+    // Each address once, and none embedded earlier this session; the others arrive side by side.
+    const fresh = [...new Set(urls)].filter((url) => !sessionEmbeddings.has(sessionKey(url)));
+    const files = await timedStep('face pictures', () =>
+      Promise.all(
+        fresh.map(async (url) => {
+          try {
+            return await this._fileFromImageUrl(url, `face_image${urls.indexOf(url) + 1}.jpg`);
+          } catch (e) {
+            throw new FaceServiceError(e);
+          }
+        }),
+      ),
+    );
+    for (const [k, url] of fresh.entries()) {
+      const file = files[k];
+      // A picture the server does not answer with 200 is no face; one dead address must not block every punch.
+      if (!file) continue;
+      const embedding = await timedStep('face embed', () => this.embedRegistered(file));
+      if (embedding !== undefined && session === faceSessionGeneration())
+        sessionEmbeddings.set(sessionKey(url), embedding);
+    }
+    const embeddings: Record<string, number[]> = {};
+    for (const [k, url] of urls.entries()) {
+      const embedding = sessionEmbeddings.get(sessionKey(url));
+      if (embedding) embeddings[`image${k + 1}`] = embedding;
+    }
+    if (session !== faceSessionGeneration()) return false;
+    this.storedEmbeddings = JSON.stringify(embeddings);
+    await storageBox().write(IMAGES_AS_LIST, this.storedEmbeddings);
+    return true;
+  }
+
+  /**
+   * A registered picture's first face as an embedding; null when it has no face, undefined when it could not
+   * be read or embedded (tried again at the next start).
+   */
+  private async embedRegistered(file: FaceFile): Promise<number[] | null | undefined> {
+    let decoded: RgbaImage;
+    let detectOn: FaceImage;
+    try {
+      if (platform.isIOS) {
+        // The crop is taken from the same oriented copy the detector sees.
+        const stack = await loadFaceStack();
+        const oriented = await stack.orient(file.blob);
+        const bytes = new Uint8Array(await oriented.blob.arrayBuffer());
+        const path = await documentFiles().write(String(Date.now()), bytes);
+        detectOn = { blob: oriented.blob, path };
+        decoded = oriented.image;
+      } else {
+        decoded = await (await loadFaceStack()).decode(file.blob);
+        detectOn = file;
+      }
+    } catch (e) {
+      debugLog('imagelib error', e);
+      return undefined;
+    }
+    let faces;
+    try {
+      faces = await this.mlKitService.getFacesFromRawImage(detectOn, decoded);
+    } catch (e) {
+      throw new FaceServiceError(e);
+    }
+    const face = faces[0];
+    if (!face) return null;
+    try {
+      await this.modelLoad;
+      // A sheet closed meanwhile may have closed the model: it opens again for this embedding.
+      await this.faceNetService.loadModel();
+      return await this.faceNetService.setCurrentPredictionRaw(decoded, face);
+    } catch (e) {
+      debugLog('imagelib error', e);
+      return undefined;
+    }
+  }
+
+  /** The selfie against the kept embeddings; call after `initializeService` gave true. */
+  async verifyFace(selfie: FaceImage): Promise<FaceResult> {
+    let minDist = 999.0;
+    let currDist = 0.0;
+    const threshold = settings.faceMatchThreshold;
+    const started = Date.now();
+    const stack = await loadFaceStack();
+    const decoded = await timedStep('face selfie decode', () => stack.decode(selfie.blob));
+    const faces = await timedStep('face selfie detect', () =>
+      this.mlKitService.getFacesFromRawImage(selfie, decoded),
+    );
+    debugLog(`selfie face detection took ${Date.now() - started} ms`);
+    const face = faces[0];
+    if (!face) return ['Face Not Available', ''];
+    await this.modelLoad;
+    const mine = await timedStep('face selfie embed', () =>
+      this.faceNetService.setCurrentPredictionRaw(decoded, face),
+    );
+    const kept = JSON.parse(this.storedEmbeddings ?? '{}') as Record<string, number[]>;
+    try {
+      for (const key of Object.keys(kept)) {
+        currDist = this.faceNetService.euclideanDistance(kept[key], mine);
+        if (currDist <= threshold && currDist < minDist) {
+          minDist = currDist;
+          return ['Success', ''];
+        }
+      }
+      return ['Face Not Matched', doubleText(currDist)];
+    } finally {
+      debugLog(`face match took ${Date.now() - this.startTimeMs} ms since the service start`);
+    }
+  }
+
+  /**
+   * The embedding of a picture's first face, as the punch makes it (same detector, landmarks and model);
+   * null when no face is found or the embedding fails: such a picture could never match a selfie.
+   */
+  async faceEmbeddingOf(image: FaceImage): Promise<number[] | null> {
+    const stack = await loadFaceStack();
+    let decoded: RgbaImage;
+    try {
+      decoded = await stack.decode(image.blob);
+    } catch (e) {
+      debugLog('imagelib error', e);
+      return null;
+    }
+    const [face] = await this.mlKitService.getFacesFromRawImage(image, decoded);
+    if (!face) return null;
+    try {
+      await this.faceNetService.loadModel();
+      const embedding = await this.faceNetService.setCurrentPredictionRaw(decoded, face);
+      return embedding.length > 0 && embedding.every(Number.isFinite) ? embedding : null;
+    } catch (e) {
+      debugLog('imagelib error', e);
+      return null;
+    }
+  }
+
+  /** Closes the model without waiting; the next `initializeService` loads it again. */
+  closeInterpreter(): void {
+    this.faceNetService.deleteModel().catch((e: unknown) => debugLog('closing the face model failed', e));
+  }
+
+  /** The registered faces; `faceImageUrls` takes the reply's addresses only on a 200 that carries any. */
+  async getEmployeeFace(): Promise<FaceRecognitionModel | null> {
+    let reply: HttpReply;
+    try {
+      reply = requireOk(await getEmployeeFace());
+    } catch (e) {
+      if (!isRequestError(e, 'status')) throw e;
+      return null;
+    }
+    const model = faceRecognitionModelFromJson(reply.body);
+    if (model.FaceImageAttachments !== null && model.FaceImageAttachments !== '') {
+      this.faceImageUrls.replace(model.FaceImageAttachments.split(','));
+    }
+    return faceRecognitionModelFromJson(reply.body);
+  }
+
+  /**
+   * Downloads an image into the documents folder; null when the server does not answer 200. No reply within
+   * the request limit fails, and with it the service start, as any other failed download does.
+   */
+  async _fileFromImageUrl(url: string, fileName: string): Promise<FaceFile | null> {
+    let image: FetchedImage;
+    try {
+      image = await fetchImage(url);
+    } catch (e) {
+      if (!isRequestError(e, 'status')) throw e;
+      debugLog(`face image ${url} refused`, e);
+      return null;
+    }
+    const path = await documentFiles().write(fileName, image.bytes);
+    return { path, blob: image.blob };
+  }
+}
