@@ -44,13 +44,7 @@ export const STATUS_HOME = ['src/core/http/**', 'src/core/request/**', 'src/core
 /** Files that still test a status by hand. */
 export const STATUS_NOT_MIGRATED = [
   // core
-  'src/core/approval/approval_detail.ts',
-  'src/core/approval/approval_list.ts',
-  'src/core/approval/approval_screen.ts',
   // employeeportal
-  'src/employeeportal/auth/controller/login_controller.ts',
-  'src/employeeportal/controller/app_push.ts',
-  'src/employeeportal/controller/appcontroller.ts',
   // help_desk_module
   'src/help_desk_module/controllers/agent_ticket_actions.ts',
   'src/help_desk_module/controllers/agent_ticket_list_controllers.ts',

@@ -6,6 +6,7 @@ import { GuardedAction } from '@/core/request/guarded_action';
 import { debugLog } from '@/core/core_utils';
 import { isRequestError } from '@/core/http/request';
 import { reportCaught } from '@/core/failure/report_caught';
+import { ANY_STATUS, answerOf } from '@/core/request/service_calls';
 import type { JsonValue } from '@/core/json';
 import type { EmployeeRow } from './filter';
 import {
@@ -247,7 +248,9 @@ export abstract class ApprovalScreen<R, B = unknown> extends Controller {
       return;
     }
     const rule = this.config.texts.list;
-    if (!(rule.quietRefusal && outcome.kind === 'refused')) debugLog(rule.log, outcome);
+    if (outcome.kind === 'refused') {
+      if (!rule.quietRefusal) debugLog(rule.log, outcome);
+    } else reportCaught(outcome.error, rule.log);
     if (
       rule.offlineKeeps &&
       outcome.kind === 'failed' &&
@@ -362,13 +365,14 @@ export abstract class ApprovalScreen<R, B = unknown> extends Controller {
       return;
     }
     close();
-    if (reply.statusCode !== 200) {
-      if (load.refused) this.ui.showRefusal(load.refused);
-      return;
-    }
     let details: D;
     try {
-      details = load.decode(reply.body);
+      const answer = answerOf(reply, { text: (body) => load.decode(body) }, ANY_STATUS);
+      if (!answer.ok) {
+        if (load.refused) this.ui.showRefusal(load.refused);
+        return;
+      }
+      details = answer.value;
     } catch (e) {
       reportCaught(e, `${load.log}: did not decode`);
       return;
