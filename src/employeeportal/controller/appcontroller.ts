@@ -269,15 +269,19 @@ export class AppController extends Controller {
       this.readAppVersion();
     } catch (e) {
       if (load !== this.menuLoad) return;
-      reportCaught(e, 'menu load failed');
       this.isMenuLoading.value = false;
       this.setSuccess();
       // A request that got no reply and did not time out lost its connection. The native HTTP layer
       // rejects with its own error type, so the stage tells this, not the error's class. A page or a
-      // broken body in place of the menu did come from somewhere.
+      // broken body in place of the menu did come from somewhere, and is worth a crash report.
       const lostConnection =
         !answered && !(e instanceof TimeoutError) && !isRequestError(e, 'htmlPage', 'unreadable');
-      if (!lostConnection) this.readAppVersion();
+      if (lostConnection) {
+        debugLog('menu load: no connection', e);
+        return;
+      }
+      reportCaught(e, 'menu load failed');
+      this.readAppVersion();
     }
   }
 

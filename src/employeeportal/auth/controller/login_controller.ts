@@ -129,7 +129,7 @@ export class LoginController extends Controller {
     this.webLogin(company, password, employee).then(
       async () => {
         // Whether the stack's route is a route at all is known once the modules' routes are here.
-        await Nav.routesReady().catch(() => undefined);
+        await Nav.routesReady().catch((e: unknown) => reportCaught(e, 'routes after login'));
         this.afterLogin();
       },
       (error: unknown) =>
