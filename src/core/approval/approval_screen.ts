@@ -7,6 +7,7 @@ import { debugLog } from '@/core/core_utils';
 import { isRequestError } from '@/core/http/request';
 import { reportCaught } from '@/core/failure/report_caught';
 import { ANY_STATUS, answerOf } from '@/core/request/service_calls';
+import { SOME_ERROR_OCCURED, SOMETHING_WENT_WRONG } from '@/core/texts/failure_texts';
 import type { JsonValue } from '@/core/json';
 import type { EmployeeRow } from './filter';
 import {
@@ -19,8 +20,6 @@ import {
   type TickedRow,
 } from './approval_list';
 import type { CheckFailure } from '@/core/request/ordered_checks';
-
-const SOME_ERROR = 'Some Error Occured Try again Later';
 
 /** What a list load is asked with. */
 export interface ApprovalParams {
@@ -262,7 +261,7 @@ export abstract class ApprovalScreen<R, B = unknown> extends Controller {
       return;
     }
     if (rule.show === 'error' || this.state.value.status === 'loading')
-      this.state.value = ScreenState.error(rule.error ?? SOME_ERROR);
+      this.state.value = ScreenState.error(rule.error ?? SOME_ERROR_OCCURED);
   }
 
   // ---------------------------------------------------------------- single decisions
@@ -403,12 +402,12 @@ export abstract class ApprovalScreen<R, B = unknown> extends Controller {
       return;
     }
     if (texts.logOutcome) debugLog(texts.log, outcome);
-    if (outcome.kind === 'refused') this.ui.showRefusal(texts.refused ?? 'Something went wrong');
+    if (outcome.kind === 'refused') this.ui.showRefusal(texts.refused ?? SOMETHING_WENT_WRONG);
     if (outcome.kind === 'failed') {
       reportCaught(outcome.error, texts.log);
       if (texts.failed) this.ui.showRefusal(texts.failed);
       else if (texts.offline && isRequestError(outcome.error, 'noConnection')) this.ui.showOffline();
-      else if (texts.offline) this.ui.showRefusal(texts.refused ?? 'Something went wrong');
+      else if (texts.offline) this.ui.showRefusal(texts.refused ?? SOMETHING_WENT_WRONG);
     }
   }
 
