@@ -108,13 +108,16 @@ export interface RawReply {
   readonly body: string;
 }
 
+/** The whole reply for a failure to carry, when it is one. */
+const whole = (reply: RawReply): HttpReply | undefined =>
+  'headers' in reply ? (reply as HttpReply) : undefined;
+
 function decodeReply<T>(reply: RawReply, decode: ReplyDecoder<T>): T {
   try {
     return typeof decode === 'function' ? decode(parseJson(reply.body)) : decode.text(reply.body);
   } catch (e) {
     const why = e instanceof Error ? e.message : String(e);
-    const whole = 'headers' in reply ? (reply as HttpReply) : undefined;
-    throw new RequestError('unreadable', `The reply does not read as expected: ${why}`, whole, e);
+    throw new RequestError('unreadable', `The reply does not read as expected: ${why}`, whole(reply), e);
   }
 }
 
@@ -139,8 +142,7 @@ export function answerOf<T, R extends RawReply>(
   if (reply.statusCode !== 200) {
     if (acceptStatus === ANY_STATUS || acceptStatus.includes(reply.statusCode))
       return { ok: false, status: reply.statusCode, reply };
-    const whole = 'headers' in reply ? (reply as unknown as HttpReply) : undefined;
-    throw new RequestError('status', `Status ${reply.statusCode}`, whole);
+    throw new RequestError('status', `Status ${reply.statusCode}`, whole(reply));
   }
   return { ok: true, value: decodeReply(reply, decode), reply };
 }

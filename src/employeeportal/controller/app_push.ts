@@ -46,7 +46,7 @@ function serverAnswer(reply: HttpReply): string | typeof DOWN {
     const answer = answerOf(reply, TEXT_BODY, [403]);
     return answer.ok ? answer.value : DOWN;
   } catch (e) {
-    reportCaught(e, `${reply.statusCode} from the server`);
+    reportCaught(e, 'server answer');
     return '';
   }
 }
@@ -75,7 +75,7 @@ export async function armReviewWhenListed(): Promise<ServerAnswer> {
   return 'answered';
 }
 
-/** Logs how long a server call took as the analytics event "speed_event_log"; failures only reach the log. */
+/** Logs how long a server call took as the analytics event "speed_event_log"; a failure is only reported. */
 export async function registerSpeedEventLog(speed: string, apiName: string): Promise<void> {
   try {
     const companyCode = await Session.getCompanyCodeInBackground();

@@ -395,7 +395,7 @@ export class AppController extends Controller {
     }
   }
 
-  /** Logs how long a server call took as the analytics event "speed_event_log"; failures only reach the log. */
+  /** Logs how long a server call took as the analytics event "speed_event_log"; a failure is only reported. */
   static registerSpeedEventLog(speed: string, apiName: string): Promise<void> {
     return registerSpeedEventLog(speed, apiName);
   }
