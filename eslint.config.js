@@ -10,6 +10,8 @@ import {
   DATES_HOME,
   DATES_NOT_MIGRATED,
   DATE_SELECTORS,
+  GUARD_HOME,
+  GUARD_NOT_MIGRATED,
   STATUS_HOME,
   STATUS_NOT_MIGRATED,
   STATUS_SELECTORS,
@@ -154,6 +156,13 @@ const pieceRules = [
     ignores: [...NOT_SHIPPED, ...DATES_HOME, ...DATES_NOT_MIGRATED],
     plugins: { velora: migrationPlugin },
     rules: { 'velora/server-dates': ['error', ...DATE_SELECTORS] },
+  },
+  {
+    name: 'velora/guarded-saves',
+    files: SHIPPED,
+    ignores: [...NOT_SHIPPED, ...GUARD_HOME, ...GUARD_NOT_MIGRATED],
+    plugins: { velora: migrationPlugin },
+    rules: { 'velora/guarded-saves': 'error' },
   },
 ];
 

@@ -9,3 +9,5 @@ export const STATUS_HOME: readonly string[];
 export const STATUS_NOT_MIGRATED: readonly string[];
 export const DATES_HOME: readonly string[];
 export const DATES_NOT_MIGRATED: readonly string[];
+export const GUARD_HOME: readonly string[];
+export const GUARD_NOT_MIGRATED: readonly string[];

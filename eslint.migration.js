@@ -5,8 +5,143 @@
 import { builtinRules } from 'eslint/use-at-your-own-risk';
 
 const restricted = builtinRules.get('no-restricted-syntax');
+
+// A save, submit, delete or post method that sends to the server holds a guard from the press to the
+// outcome: each send it makes lies inside a `<guard>.run(…)` (a GuardedAction's or a GuardedSave's) or an
+// approval detail's `this.detail.save(…)` in the method itself, or every call of it in its class does. "Sends" is what the lint can see without types: a
+// call of the request path's functions by name (the typed calls, the `service*`/`direct*` calls, `request`,
+// the server access service's getHttpGet/getHttpPost) or of a data file's asking function (`save…`, `get…`,
+// imported from a file of the `*_api` kind).
+const GUARDED_NAME = /^(save|submit|delete|post)(?![a-z])/;
+const SENDERS = new Set([
+  'getJson',
+  'postJson',
+  'postFormJson',
+  'postMultipartJson',
+  'serviceGet',
+  'servicePost',
+  'serviceFormPost',
+  'directGet',
+  'directRequest',
+  'request',
+  'getHttpGet',
+  'getHttpPost',
+]);
+const SENDING_SOURCE = /_api(\.tsx?)?$/;
+/** A data file's function that asks the server, by its name; its body builders and readers do not. */
+const SEND_VERB =
+  /^(save|submit|delete|post|send|upload|change|update|remove|approve|reject|get|fetch|load)(?![a-z])/;
+
+const guardedSaves = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      unguarded:
+        '{{name}} sends to the server unguarded: run the send inside a GuardedAction or GuardedSave (`guard.run(…)`) from the press to the outcome.',
+    },
+  },
+  create(context) {
+    const imported = new Set();
+    const name = (key) =>
+      key.type === 'Identifier' ? key.name : key.type === 'Literal' ? String(key.value) : '';
+    const calleeName = (callee) =>
+      callee.type === 'Identifier'
+        ? callee.name
+        : callee.type === 'MemberExpression' && !callee.computed && callee.property.type === 'Identifier'
+          ? callee.property.name
+          : '';
+    const sends = (call) => {
+      const { callee } = call;
+      const n = calleeName(callee);
+      if (SENDERS.has(n)) return true;
+      if (!SEND_VERB.test(n)) return false;
+      if (callee.type === 'Identifier') return imported.has(n);
+      // through a namespace import: `api.saveX(…)`
+      return (
+        callee.type === 'MemberExpression' &&
+        callee.object.type === 'Identifier' &&
+        imported.has(callee.object.name)
+      );
+    };
+    /** A guard's run, or an approval detail's save, which posts under its own guard. */
+    const guards = (callee) =>
+      calleeName(callee) === 'run' ||
+      (callee.type === 'MemberExpression' &&
+        calleeName(callee) === 'save' &&
+        callee.object.type === 'MemberExpression' &&
+        callee.object.object.type === 'ThisExpression' &&
+        calleeName(callee.object) === 'detail');
+    /** Whether the node lies in an argument of a guarding call below `top`. */
+    const underRun = (node, top) => {
+      for (let child = node, up = node.parent; up && child !== top; child = up, up = up.parent) {
+        if (up.type === 'CallExpression' && up.arguments.includes(child) && guards(up.callee)) return true;
+      }
+      return false;
+    };
+    const visit = (node, seen) => {
+      if (!node || typeof node.type !== 'string') return;
+      seen(node);
+      for (const [k, v] of Object.entries(node)) {
+        if (k === 'parent') continue;
+        if (Array.isArray(v)) v.forEach((c) => visit(c, seen));
+        else if (v && typeof v.type === 'string') visit(v, seen);
+      }
+    };
+    /** A method that sends outside a `.run(…)` of its own. */
+    const sendsBare = (fn) => {
+      let bare = false;
+      visit(fn.body, (n) => {
+        if (n.type === 'CallExpression' && sends(n) && !underRun(n, fn)) bare = true;
+      });
+      return bare;
+    };
+    /**
+     * Or the guard is its callers': the class calls it (`this.name(…)`), and every such call lies inside a
+     * `.run(…)`. A method only the views call guards itself.
+     */
+    const guardedByCallers = (body, method) => {
+      const calls = [];
+      visit(body, (n) => {
+        if (
+          n.type === 'MemberExpression' &&
+          n.object.type === 'ThisExpression' &&
+          name(n.property) === method
+        )
+          calls.push(n);
+      });
+      return calls.length > 0 && calls.every((c) => underRun(c, body));
+    };
+    const members = (body) =>
+      body.body.flatMap((m) =>
+        m.type === 'MethodDefinition'
+          ? [[m.key, m.value]]
+          : m.type === 'PropertyDefinition' && m.value && /FunctionExpression$/.test(m.value.type)
+            ? [[m.key, m.value]]
+            : [],
+      );
+    return {
+      ImportDeclaration(node) {
+        if (node.importKind === 'type' || !SENDING_SOURCE.test(node.source.value)) return;
+        for (const spec of node.specifiers) if (spec.importKind !== 'type') imported.add(spec.local.name);
+      },
+      // on the way out, so every import is known
+      'ClassBody:exit'(body) {
+        for (const [key, fn] of members(body)) {
+          const method = name(key);
+          if (!fn.async || !GUARDED_NAME.test(method) || !sendsBare(fn)) continue;
+          if (guardedByCallers(body, method)) continue;
+          context.report({ node: key, messageId: 'unguarded', data: { name: method } });
+        }
+      },
+    };
+  },
+};
+
 /** Each rule its own name, so the lint says which piece a line should use (and the blocks do not replace each other's options). */
-export const migrationPlugin = { rules: { 'status-tests': restricted, 'server-dates': restricted } };
+export const migrationPlugin = {
+  rules: { 'status-tests': restricted, 'server-dates': restricted, 'guarded-saves': guardedSaves },
+};
 
 const STATUS = "property.name='statusCode'";
 export const STATUS_SELECTORS = [
@@ -49,15 +184,9 @@ export const STATUS_HOME = [
 /** Files that still test a status by hand. */
 export const STATUS_NOT_MIGRATED = [
   // core
-  'src/core/approval/approval_detail.ts',
-  'src/core/approval/approval_list.ts',
-  'src/core/approval/approval_screen.ts',
   // domain
   'src/domain/attendance/shift_lookup.ts',
   // employeeportal
-  'src/employeeportal/auth/controller/login_controller.ts',
-  'src/employeeportal/controller/app_push.ts',
-  'src/employeeportal/controller/appcontroller.ts',
   // help_desk_module
   // hire_module
   // kestrava_ui_kit
@@ -95,4 +224,17 @@ export const DATES_HOME = ['src/core/dates/**'];
 export const DATES_NOT_MIGRATED = [
   // training_module
   // velora_profile
+];
+
+/** Where a send may go unguarded: the request path itself, below every screen. */
+export const GUARD_HOME = ['src/core/http/**', 'src/core/request/**', 'src/core/services/**'];
+/** Files whose save, submit, delete or post methods still send without a guard. */
+export const GUARD_NOT_MIGRATED = [
+  // expense_module
+  'src/expense_module/controllers/expense_approval_manager_approval_controller.ts',
+  'src/expense_module/controllers/expense_finance_approval_finance_approval_controller.ts',
+  // travel_module
+  'src/travel_module/controllers/travel_request_controller.ts',
+  // velora_profile
+  'src/velora_profile/controllers/employee_documents_controllers.ts',
 ];

@@ -7,6 +7,7 @@ import { beforeAll, describe, expect, test } from 'vitest';
 import {
   DATES_NOT_MIGRATED,
   DATE_SELECTORS,
+  GUARD_NOT_MIGRATED,
   STATUS_NOT_MIGRATED,
   STATUS_SELECTORS,
   migrationPlugin,
@@ -334,7 +335,7 @@ describe('the server path lint', () => {
   });
 });
 
-const PIECE_RULES = ['velora/status-tests', 'velora/server-dates'];
+const PIECE_RULES = ['velora/status-tests', 'velora/server-dates', 'velora/guarded-saves'];
 let pieces: ESLint;
 
 async function pieceErrors(file: string, code: string): Promise<string[]> {
@@ -449,6 +450,7 @@ describe('the shared pieces lint', () => {
   test.each<[rule: string, listed: readonly string[], selectors: readonly unknown[]]>([
     ['velora/status-tests', STATUS_NOT_MIGRATED, STATUS_SELECTORS],
     ['velora/server-dates', DATES_NOT_MIGRATED, DATE_SELECTORS],
+    ['velora/guarded-saves', GUARD_NOT_MIGRATED, []],
   ])(
     'every file let off %s still needs to be',
     async (rule, listed, selectors) => {
@@ -473,4 +475,96 @@ describe('the shared pieces lint', () => {
     },
     60_000,
   );
+});
+
+// A save that sends to the server holds a guard from the press to the outcome.
+const API = "import { saveLeave, leaveBody } from '@/newthing_module/data/leave_api';\n";
+const NS = "import * as api from '../data/leave_api';\n";
+describe('the guarded-saves lint', () => {
+  test.each<[what: string, file: string, code: string]>([
+    [
+      'a save that posts by a data call',
+      'src/newthing_module/x.ts',
+      `${API}export class C { async saveLeave() { await saveLeave(leaveBody()); } }`,
+    ],
+    [
+      'a submit through a namespace import',
+      'src/newthing_module/x.ts',
+      `${NS}export class C { async submitForm() { await api.saveLeave('x'); } }`,
+    ],
+    [
+      'a delete by the typed call',
+      'src/kestrava_ui_kit/x.ts',
+      "export class C { async deleteRow(id: string) { await postJson('/api/X/Delete', id, NO_BODY); } }",
+    ],
+    [
+      'a post by the service, as a property',
+      'src/core/x.ts',
+      'export class C { postIt = async () => { await servicePost("/api/X", undefined); }; }',
+    ],
+    [
+      'the send before the guard',
+      'src/newthing_module/x.ts',
+      `${API}export class C { g = { run: (f: () => Promise<void>) => f() }; async save() { await saveLeave(1); await this.g.run(async () => {}); } }`,
+    ],
+    [
+      'a guard that only the callers outside the class could give',
+      'src/newthing_module/x.ts',
+      `${API}export class C { async saveIt() { await saveLeave(1); } }`,
+    ],
+    [
+      'one call of it in the class is bare',
+      'src/newthing_module/x.ts',
+      `${API}export class C { g = { run: (f: () => Promise<void>) => f() }; async saveIt() { await saveLeave(1); } a() { return this.g.run(() => this.saveIt()); } b() { return this.saveIt(); } }`,
+    ],
+  ])('refuses: %s', async (_what, file, code) => {
+    const errors = await pieceErrors(file, code);
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toContain('velora/guarded-saves');
+  });
+
+  test.each<[what: string, file: string, code: string]>([
+    [
+      'the send inside the guard',
+      'src/newthing_module/x.ts',
+      `${API}export class C { g = { run: (f: () => Promise<void>) => f() }; async saveIt() { await this.g.run(async () => { await saveLeave(leaveBody()); }); } }`,
+    ],
+    [
+      'every call of it in the class under a guard',
+      'src/newthing_module/x.ts',
+      `${API}export class C { g = { run: (f: () => Promise<void>) => f() }; async saveIt() { await saveLeave(1); } press() { return this.g.run(() => this.saveIt()); } }`,
+    ],
+    [
+      "an approval detail's save, which holds its own guard",
+      'src/newthing_module/x.ts',
+      `${NS}export class C { detail = { save: (s: object) => Promise.resolve(s) }; async saveOne() { await this.detail.save({ post: (b: string) => api.saveLeave(b) }); } }`,
+    ],
+    [
+      'a body builder of the data file is no send',
+      'src/newthing_module/x.ts',
+      `${API}export class C { async saveDraft() { await Promise.resolve(leaveBody()); } }`,
+    ],
+    [
+      'a save that is not async',
+      'src/newthing_module/x.ts',
+      `${API}export class C { saveIt() { return saveLeave(1); } }`,
+    ],
+    [
+      'a method of another name',
+      'src/newthing_module/x.ts',
+      `${API}export class C { async loadList() { await saveLeave(1); } async saved() { await saveLeave(1); } }`,
+    ],
+    [
+      'the request path itself',
+      'src/core/request/x.ts',
+      "export class C { async postIt() { await request('/x'); } }",
+    ],
+    [
+      'a test',
+      'src/newthing_module/x.test.ts',
+      `${API}export class C { async saveIt() { await saveLeave(1); } }`,
+    ],
+  ])('allows: %s', async (_what, file, code) => {
+    expect(await pieceErrors(file, code)).toEqual([]);
+  });
 });

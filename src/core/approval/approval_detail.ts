@@ -7,6 +7,7 @@ import { isRequestError } from '@/core/http/request';
 import { reportCaught } from '@/core/failure/report_caught';
 import { SOME_ERROR_OCCURED } from '@/core/texts/failure_texts';
 import type { CheckFailure } from '@/core/request/ordered_checks';
+import { ANY_STATUS, NO_BODY, answerOf } from '@/core/request/service_calls';
 import { ApprovalList, type ApprovalListOptions, type RawReply } from './approval_list';
 import type { ApprovalUi } from './approval_screen';
 
@@ -91,15 +92,16 @@ export class ApprovalDetail<L> {
       close();
       return 'stale';
     }
-    if (reply.statusCode !== 200) {
-      close();
-      debugLog(load.log, reply.statusCode);
-      this.ui.showRefusal(load.refused ?? SOME_ERROR_OCCURED);
-      return 'refused';
-    }
     let lines: readonly L[];
     try {
-      lines = load.decode(reply.body);
+      const answer = answerOf(reply, { text: (body) => load.decode(body) }, ANY_STATUS);
+      if (!answer.ok) {
+        close();
+        debugLog(load.log, answer.status);
+        this.ui.showRefusal(load.refused ?? SOME_ERROR_OCCURED);
+        return 'refused';
+      }
+      lines = answer.value;
     } catch (e) {
       close();
       reportCaught(e, `${load.log}: did not decode`);
@@ -153,9 +155,9 @@ export class ApprovalDetail<L> {
     if (s.confirm && !(await s.confirm())) return 'declined';
     const close = once(this.ui.openLoader());
     try {
-      const reply = await s.post(body);
-      if (reply.statusCode !== 200) {
-        debugLog(s.log, reply.statusCode);
+      const answer = answerOf(await s.post(body), NO_BODY, ANY_STATUS);
+      if (!answer.ok) {
+        debugLog(s.log, answer.status);
         close();
         this.ui.showRefusal(s.refused);
         return 'refused';

@@ -1,4 +1,7 @@
 import { observable, runInAction } from 'mobx';
+import { ANY_STATUS, TEXT_BODY, answerOf, type RawReply } from '@/core/request/service_calls';
+
+export type { RawReply };
 
 export type Decision = 'approve' | 'reject';
 
@@ -22,11 +25,6 @@ export type LoadOutcome =
   | { readonly kind: 'undecodable'; readonly error: unknown }
   | { readonly kind: 'failed'; readonly error: unknown }
   | { readonly kind: 'stale' };
-
-export interface RawReply {
-  readonly statusCode: number;
-  readonly body: string;
-}
 
 export interface ApprovalListOptions<R> {
   /** The identity of a row (as a rule its request and employee ids): rows that share it are decided together. */
@@ -110,10 +108,11 @@ export class ApprovalList<R> {
       return seq === this.loadSeq ? { kind: 'failed', error } : { kind: 'stale' };
     }
     if (seq !== this.loadSeq) return { kind: 'stale' };
-    if (reply.statusCode !== 200) return { kind: 'refused', statusCode: reply.statusCode };
     let rows: readonly R[];
     try {
-      rows = decode(reply.body);
+      const answer = answerOf(reply, { text: decode }, ANY_STATUS);
+      if (!answer.ok) return { kind: 'refused', statusCode: answer.status };
+      rows = answer.value;
     } catch (error) {
       return { kind: 'undecodable', error };
     }
@@ -206,9 +205,8 @@ export class ApprovalList<R> {
     if (keys.some((k) => this.inFlight.has(k))) return { kind: 'busy' };
     runInAction(() => keys.forEach((k) => this.inFlight.add(k)));
     try {
-      const reply = await send();
-      if (reply.statusCode !== 200)
-        return { kind: 'refused', statusCode: reply.statusCode, body: reply.body };
+      const answer = answerOf(await send(), TEXT_BODY, ANY_STATUS);
+      if (!answer.ok) return { kind: 'refused', statusCode: answer.status, body: answer.reply.body };
       const gone = new Set(keys);
       runInAction(() => {
         // A saved tick is spent, whether the rows leave now or with the reload, and wherever it lives: a
@@ -221,7 +219,7 @@ export class ApprovalList<R> {
         if (this.options.afterSuccess === 'remove')
           this.rows.replace(this.rows.filter((r) => !gone.has(this.keyOf(r))));
       });
-      return { kind: 'done', body: reply.body };
+      return { kind: 'done', body: answer.value };
     } catch (error) {
       return { kind: 'failed', error };
     } finally {

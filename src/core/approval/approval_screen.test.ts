@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { RequestError, TimeoutError } from '@/core/http/request';
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
+import { setCrashCaptureForTests } from '@/platform/crash_reports';
 import { ScreenState } from '@/facility';
 import type { RawReply, TickedRow } from './approval_list';
 import {
@@ -301,6 +302,28 @@ describe('paging and search', () => {
     expect(s.ids()).toEqual([2]);
   });
 });
+
+// A list that stops decoding, or a request that throws on our side, reaches the crash reports; the network's
+// and the server's refusals do not.
+test.each<[string, RawReply | Error, boolean]>([
+  ['a 200 that does not decode', ok('not json'), true],
+  ['a fault in the request', new TypeError('x'), true],
+  ['a refusal', { statusCode: 500, body: '' }, false],
+  ['no reply', new RequestError('noConnection', 'offline'), false],
+])(
+  'a failed list load reaches the crash reports only when it is a fault: %s',
+  async (_what, reply, reported) => {
+    const capture = vi.fn();
+    setCrashCaptureForTests(capture);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const s = new Fixture();
+    s.lists.push(reply instanceof Error ? Promise.reject(reply) : reply);
+    await s.loadList();
+    setCrashCaptureForTests(undefined);
+    expect(s.state.value.status).toBe('error');
+    expect(capture.mock.calls.map(([, where]) => where)).toEqual(reported ? ['list failed'] : []);
+  },
+);
 
 describe('details', () => {
   const load = (s: Fixture, reply: () => Promise<RawReply>, rule: { offline?: boolean; refused?: string }) =>

@@ -6,6 +6,8 @@ import { GuardedAction } from '@/core/request/guarded_action';
 import { debugLog } from '@/core/core_utils';
 import { isRequestError } from '@/core/http/request';
 import { reportCaught } from '@/core/failure/report_caught';
+import { ANY_STATUS, answerOf } from '@/core/request/service_calls';
+import { SOME_ERROR_OCCURED, SOMETHING_WENT_WRONG } from '@/core/texts/failure_texts';
 import type { JsonValue } from '@/core/json';
 import type { EmployeeRow } from './filter';
 import {
@@ -18,8 +20,6 @@ import {
   type TickedRow,
 } from './approval_list';
 import type { CheckFailure } from '@/core/request/ordered_checks';
-
-const SOME_ERROR = 'Some Error Occured Try again Later';
 
 /** What a list load is asked with. */
 export interface ApprovalParams {
@@ -247,7 +247,9 @@ export abstract class ApprovalScreen<R, B = unknown> extends Controller {
       return;
     }
     const rule = this.config.texts.list;
-    if (!(rule.quietRefusal && outcome.kind === 'refused')) debugLog(rule.log, outcome);
+    if (outcome.kind === 'refused') {
+      if (!rule.quietRefusal) debugLog(rule.log, outcome);
+    } else reportCaught(outcome.error, rule.log);
     if (
       rule.offlineKeeps &&
       outcome.kind === 'failed' &&
@@ -259,7 +261,7 @@ export abstract class ApprovalScreen<R, B = unknown> extends Controller {
       return;
     }
     if (rule.show === 'error' || this.state.value.status === 'loading')
-      this.state.value = ScreenState.error(rule.error ?? SOME_ERROR);
+      this.state.value = ScreenState.error(rule.error ?? SOME_ERROR_OCCURED);
   }
 
   // ---------------------------------------------------------------- single decisions
@@ -362,13 +364,14 @@ export abstract class ApprovalScreen<R, B = unknown> extends Controller {
       return;
     }
     close();
-    if (reply.statusCode !== 200) {
-      if (load.refused) this.ui.showRefusal(load.refused);
-      return;
-    }
     let details: D;
     try {
-      details = load.decode(reply.body);
+      const answer = answerOf(reply, { text: (body) => load.decode(body) }, ANY_STATUS);
+      if (!answer.ok) {
+        if (load.refused) this.ui.showRefusal(load.refused);
+        return;
+      }
+      details = answer.value;
     } catch (e) {
       reportCaught(e, `${load.log}: did not decode`);
       return;
@@ -399,12 +402,12 @@ export abstract class ApprovalScreen<R, B = unknown> extends Controller {
       return;
     }
     if (texts.logOutcome) debugLog(texts.log, outcome);
-    if (outcome.kind === 'refused') this.ui.showRefusal(texts.refused ?? 'Something went wrong');
+    if (outcome.kind === 'refused') this.ui.showRefusal(texts.refused ?? SOMETHING_WENT_WRONG);
     if (outcome.kind === 'failed') {
       reportCaught(outcome.error, texts.log);
       if (texts.failed) this.ui.showRefusal(texts.failed);
       else if (texts.offline && isRequestError(outcome.error, 'noConnection')) this.ui.showOffline();
-      else if (texts.offline) this.ui.showRefusal(texts.refused ?? 'Something went wrong');
+      else if (texts.offline) this.ui.showRefusal(texts.refused ?? SOMETHING_WENT_WRONG);
     }
   }
 

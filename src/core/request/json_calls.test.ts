@@ -6,8 +6,10 @@ import { UploadForm } from '@/core/http/image_upload_provider';
 import { reader, type JsonValue } from '@/core/json';
 import { FakeHrServer, TEST_HOST, serveDuringTests, signedIn, type Reply } from '@/testing/fake_hr_server';
 import {
+  ANY_STATUS,
   NO_BODY,
   TEXT_BODY,
+  answerOf,
   getJson,
   postFormJson,
   postJson,
@@ -124,4 +126,35 @@ test.each<[string, ReplyDecoder<unknown>, Reply, unknown]>([
   await signedIn();
   hr.reply(PATH, reply);
   expect(await postJson(PATH, undefined, decode)).toEqual(want);
+});
+
+// A reply a screen fetched itself and handed over raw is read by the typed calls' rules.
+describe('answerOf', () => {
+  const raw = (statusCode: number, body: string) => ({ statusCode, body });
+  test.each<[string, ReturnType<typeof raw>, readonly number[] | typeof ANY_STATUS, unknown]>([
+    [
+      'a 200 is decoded',
+      raw(200, '{"Id":3,"Name":"Casual"}'),
+      [],
+      { ok: true, value: { id: 3, name: 'Casual' } },
+    ],
+    [
+      'an accepted refusal comes back undecoded',
+      raw(400, 'Already applied'),
+      [400],
+      { ok: false, status: 400 },
+    ],
+    ['every status, when all are taken back', raw(503, '<html>'), ANY_STATUS, { ok: false, status: 503 }],
+    ['a status not accepted fails as status', raw(500, ''), [400], 'status'],
+    ['a 200 that does not decode fails as unreadable', raw(200, '{"Id":3}'), ANY_STATUS, 'unreadable'],
+  ])('%s', (_what, reply, accept, want) => {
+    let got: unknown;
+    try {
+      const { reply: _handed, ...rest } = answerOf(reply, leave, accept);
+      got = rest;
+    } catch (e) {
+      got = e instanceof RequestError ? e.kind : e;
+    }
+    expect(got).toEqual(want);
+  });
 });

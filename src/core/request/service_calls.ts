@@ -102,13 +102,49 @@ export type Answer<T> =
   | { readonly ok: true; readonly value: T; readonly reply: HttpReply }
   | { readonly ok: false; readonly status: number; readonly reply: HttpReply };
 
-function decodeReply<T>(reply: HttpReply, decode: ReplyDecoder<T>): T {
+/** A reply's status and body, as a screen that fetches for core hands it over (an approval screen's). */
+export interface RawReply {
+  readonly statusCode: number;
+  readonly body: string;
+}
+
+/** The whole reply for a failure to carry, when it is one. */
+const whole = (reply: RawReply): HttpReply | undefined =>
+  'headers' in reply ? (reply as HttpReply) : undefined;
+
+function decodeReply<T>(reply: RawReply, decode: ReplyDecoder<T>): T {
   try {
     return typeof decode === 'function' ? decode(parseJson(reply.body)) : decode.text(reply.body);
   } catch (e) {
     const why = e instanceof Error ? e.message : String(e);
-    throw new RequestError('unreadable', `The reply does not read as expected: ${why}`, reply, e);
+    throw new RequestError('unreadable', `The reply does not read as expected: ${why}`, whole(reply), e);
   }
+}
+
+/** Every status a caller takes back to read itself. */
+export const ANY_STATUS = 'any';
+
+/** `Answer` of a reply fetched another way: the reply as it was handed over. */
+export type AnswerOf<T, R extends RawReply> =
+  | { readonly ok: true; readonly value: T; readonly reply: R }
+  | { readonly ok: false; readonly status: number; readonly reply: R };
+
+/**
+ * A reply fetched another way (a screen's raw reply handed to core, a call to a host the session does not
+ * know) read as a typed call with `acceptStatus` reads its: a 200 decoded, an accepted status handed back
+ * undecoded; any other status fails as `status`, a body that does not decode as `unreadable`.
+ */
+export function answerOf<T, R extends RawReply>(
+  reply: R,
+  decode: ReplyDecoder<T>,
+  acceptStatus: readonly number[] | typeof ANY_STATUS,
+): AnswerOf<T, R> {
+  if (reply.statusCode !== 200) {
+    if (acceptStatus === ANY_STATUS || acceptStatus.includes(reply.statusCode))
+      return { ok: false, status: reply.statusCode, reply };
+    throw new RequestError('status', `Status ${reply.statusCode}`, whole(reply));
+  }
+  return { ok: true, value: decodeReply(reply, decode), reply };
 }
 
 /**

@@ -23,10 +23,14 @@ export const RECORD_NOT_UPDATED = 'Record Not Updated. Something Went Wrong!';
 /** Put before a load's failure message on the screens that show it so. */
 export const A_ERROR_OCCURRED = 'A error occurred: ';
 export const UNABLE_TO_PROCESS = 'Unable to process! Please try again later!';
+/** A refused password reset; the page alone would look as if the request was still on its way. */
+export const PASSWORD_RESET_FAILED = 'Password reset failed. Please check your codes and try again.';
 
 /** The connection text under its title `CONNECTION_ERROR`. */
 export const CHECK_INTERNET_CONNECTION = 'Please check your internet connection.!';
 export const CONNECTION_ERROR = 'Connection Error';
+/** The sign-in page's own spelling. */
+export const CHECK_YOUR_INTERNET_CONNECTION = 'Please Check Your Internet Connection.!';
 export const CHECK_INTERNET_TRY_LATER = 'Check your Internet Connection! Please try again later!';
 export const UNABLE_TO_PROCESS_CONNECTION =
   'Unable to process! Please check your internet connection or try again later!';

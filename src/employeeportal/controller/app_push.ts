@@ -5,6 +5,9 @@ import { CoreService } from '@/core/services/core_services';
 import { Session } from '@/core/services/session';
 import { debugLog } from '@/core/core_utils';
 import { request } from '@/core/http/request';
+import type { HttpReply } from '@/core/http/decode';
+import { TEXT_BODY, answerOf } from '@/core/request/service_calls';
+import { reportCaught } from '@/core/failure/report_caught';
 import { withQuery } from '@/core/http/query';
 import { dateTimeText } from '@/core/utils/date_time_text';
 import { analytics } from '@/platform/analytics';
@@ -13,6 +16,8 @@ import { storageBox } from '@/platform/storage';
 
 /** What a server call said of the server itself. */
 export type ServerAnswer = 'maintenance' | 'answered';
+
+const DOWN = Symbol('maintenance');
 
 /** Posts the device's push token with the stored codes; fails without the codes or a reply. */
 export async function postPushToken(): Promise<ServerAnswer> {
@@ -26,24 +31,38 @@ export async function postPushToken(): Promise<ServerAnswer> {
     ['CompanyCode', companyCode],
     ['UserName', employeeCode],
   ]);
-  const reply = await request(url, { headers: Session.getHeaders(), timeoutMs: 30_000 });
-  if (reply.statusCode === 403) return 'maintenance';
-  if (reply.statusCode === 200 && reply.body.trim() !== '') debugLog(reply.body);
+  const answer = serverAnswer(await request(url, { headers: Session.getHeaders(), timeoutMs: 30_000 }));
+  if (answer === DOWN) return 'maintenance';
+  if (answer.trim() !== '') debugLog(answer);
   return 'answered';
+}
+
+/**
+ * A 403 is the server's maintenance; a 200 brings its text. Any other reply is an answer with nothing to
+ * read (an empty text), the refusal only logged.
+ */
+function serverAnswer(reply: HttpReply): string | typeof DOWN {
+  try {
+    const answer = answerOf(reply, TEXT_BODY, [403]);
+    return answer.ok ? answer.value : DOWN;
+  } catch (e) {
+    reportCaught(e, 'server answer');
+    return '';
+  }
 }
 
 /** Asks for the review list and, when it names the employee's company the first time, arms the prompt. */
 export async function armReviewWhenListed(): Promise<ServerAnswer> {
-  const reply = await Get.find(CoreService).getHttpGet(
-    `${Session.getHost()}/api/MobileApp/getplaystoreclient`,
+  const answer = serverAnswer(
+    await Get.find(CoreService).getHttpGet(`${Session.getHost()}/api/MobileApp/getplaystoreclient`),
   );
-  if (reply.statusCode === 403) return 'maintenance';
-  if (reply.statusCode !== 200 || reply.body === '') return 'answered';
+  if (answer === DOWN) return 'maintenance';
+  if (answer === '') return 'answered';
   const box = storageBox();
   const companyCode = box.readString('COMPANY_CODE');
   const listed =
     companyCode !== undefined &&
-    reply.body.split(',').some((item) => item.toLowerCase() === companyCode.toLowerCase());
+    answer.split(',').some((item) => item.toLowerCase() === companyCode.toLowerCase());
   if (listed && box.readBool('IS_OCCURRENCES_INITIALISED') !== true) {
     background(
       box.write('IS_OCCURRENCES_INITIALISED', true),
@@ -56,7 +75,7 @@ export async function armReviewWhenListed(): Promise<ServerAnswer> {
   return 'answered';
 }
 
-/** Logs how long a server call took as the analytics event "speed_event_log"; failures only reach the log. */
+/** Logs how long a server call took as the analytics event "speed_event_log"; a failure is only reported. */
 export async function registerSpeedEventLog(speed: string, apiName: string): Promise<void> {
   try {
     const companyCode = await Session.getCompanyCodeInBackground();
@@ -69,6 +88,6 @@ export async function registerSpeedEventLog(speed: string, apiName: string): Pro
       time,
     });
   } catch (e) {
-    debugLog('registerSpeedEventLog catch', e);
+    reportCaught(e, 'registerSpeedEventLog');
   }
 }

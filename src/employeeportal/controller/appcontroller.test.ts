@@ -12,6 +12,7 @@ import {
 import { FakeAvatarFiles, setAvatarFilesForTests } from '@/platform/avatar_files';
 import type { Plugin } from '@/core/plugin';
 import { TimeoutError } from '@/core/http/request';
+import { setCrashCaptureForTests } from '@/platform/crash_reports';
 import { CoreService } from '@/core/services/core_services';
 import { portalSettings } from '../app_settings';
 import { HOST, portalEnv, resetPortalEnv, server, settle } from '../testing/portal_env';
@@ -260,6 +261,37 @@ describe('the menu load by reply', () => {
     expect(env.app.status.value.status).toBe('success');
     expect(env.analytics.events).toEqual([]);
     expect(env.app.appVersion.value).toBe(version);
+  });
+
+  // A menu that stops reading reaches the crash reports; the network's failures and the server's refusals do not.
+  test.each<[string, () => Response, boolean]>([
+    ['a reply that does not read as the menu', () => HttpResponse.json({ Menu: 'x' }), true],
+    ['a web page on a 200', () => HttpResponse.html('<html><body>Wi-Fi login</body></html>'), true],
+    ['a 500', () => HttpResponse.text('boom', { status: 500 }), false],
+    ['no connection', () => HttpResponse.error(), false],
+  ])(
+    'a failed menu load reaches the crash reports only when it is a fault: %s',
+    async (_name, reply, reported) => {
+      const capture = vi.fn();
+      setCrashCaptureForTests(capture);
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const env = await portalEnv(SESSION);
+      serveMenu(reply);
+      await env.app.getMenuData();
+      await settle();
+      setCrashCaptureForTests(undefined);
+      expect(capture.mock.calls.length > 0).toBe(reported);
+    },
+  );
+
+  test('the native HTTP layer losing the server is no crash', async () => {
+    const capture = vi.fn();
+    setCrashCaptureForTests(capture);
+    const env = await portalEnv(SESSION);
+    vi.spyOn(Get.find(CoreService), 'getHttpGet').mockRejectedValue(new Error('Unable to resolve host'));
+    await env.app.getMenuData();
+    setCrashCaptureForTests(undefined);
+    expect(capture).not.toHaveBeenCalled();
   });
 
   test('the speed event carries the milliseconds the load took', async () => {

@@ -5,6 +5,9 @@ import { CoreService } from '@/core/services/core_services';
 import { Session } from '@/core/services/session';
 import { AppVersion, debugLog } from '@/core/core_utils';
 import { isRequestError, TimeoutError } from '@/core/http/request';
+import type { HttpReply } from '@/core/http/decode';
+import { TEXT_BODY, answerOf } from '@/core/request/service_calls';
+import { reportCaught } from '@/core/failure/report_caught';
 import type { Plugin } from '@/core/plugin';
 import { storageBox } from '@/platform/storage';
 import { portalSettings } from '../app_settings';
@@ -60,6 +63,25 @@ export class ScaffoldState {
   closeAll(): void {
     this.closeDrawer();
     this.closeEndDrawer();
+  }
+}
+
+const SIGNED_OUT = Symbol('signed out');
+const MAINTENANCE = Symbol('maintenance');
+
+/**
+ * What the menu's reply says: a 401 ends the session, a 403 or 404 is the server's maintenance, a 200 brings
+ * the menu's text; any other answer builds nothing (null).
+ */
+function menuAnswer(reply: HttpReply): string | typeof SIGNED_OUT | typeof MAINTENANCE | null {
+  debugLog('SelfserviceMenu2', reply.statusCode);
+  try {
+    const answer = answerOf(reply, TEXT_BODY, [401, 403, 404]);
+    if (answer.ok) return answer.value;
+    return answer.status === 401 ? SIGNED_OUT : MAINTENANCE;
+  } catch (e) {
+    reportCaught(e, 'SelfserviceMenu2');
+    return null;
   }
 }
 
@@ -223,19 +245,19 @@ export class AppController extends Controller {
       answered = true;
       // A newer load has started: it alone builds the menu and ends the loading.
       if (load !== this.menuLoad) return;
-      debugLog('SelfserviceMenu2', reply.statusCode);
-      if (reply.statusCode === 401) {
+      const menu = menuAnswer(reply);
+      if (menu === SIGNED_OUT) {
         await this.endSession();
         return;
       }
-      if (reply.statusCode === 403 || reply.statusCode === 404) {
+      if (menu === MAINTENANCE) {
         this.isUnderMaintenance.value = true;
         this.setSuccess();
-      } else if (reply.statusCode === 200) {
+      } else if (menu !== null) {
         // The drawer's routes and icons come with the modules' route tables, loaded after the first screen.
         await Nav.routesReady();
         if (load !== this.menuLoad) return;
-        this.buildMenu(reply.body);
+        this.buildMenu(menu);
         this.settleStartPage();
       }
       background(
@@ -247,15 +269,19 @@ export class AppController extends Controller {
       this.readAppVersion();
     } catch (e) {
       if (load !== this.menuLoad) return;
-      debugLog('menu load failed', e);
       this.isMenuLoading.value = false;
       this.setSuccess();
       // A request that got no reply and did not time out lost its connection. The native HTTP layer
       // rejects with its own error type, so the stage tells this, not the error's class. A page or a
-      // broken body in place of the menu did come from somewhere.
+      // broken body in place of the menu did come from somewhere, and is worth a crash report.
       const lostConnection =
         !answered && !(e instanceof TimeoutError) && !isRequestError(e, 'htmlPage', 'unreadable');
-      if (!lostConnection) this.readAppVersion();
+      if (lostConnection) {
+        debugLog('menu load: no connection', e);
+        return;
+      }
+      reportCaught(e, 'menu load failed');
+      this.readAppVersion();
     }
   }
 
@@ -349,7 +375,7 @@ export class AppController extends Controller {
         this.setSuccess();
       }
     } catch (e) {
-      debugLog('saveAndroidRegId failed', e);
+      reportCaught(e, 'saveAndroidRegId failed');
     } finally {
       background(this.getCompaniesForReview(), 'appcontroller: getCompaniesForReview');
     }
@@ -362,14 +388,14 @@ export class AppController extends Controller {
       maintenance = (await armReviewWhenListed()) === 'maintenance';
       if (maintenance) this.isUnderMaintenance.value = true;
     } catch (e) {
-      debugLog('getCompaniesForReview failed', e);
+      reportCaught(e, 'getCompaniesForReview failed');
     } finally {
       // A list that answers after a logout or a 401 must not bring back the scaffold without a session.
       if (maintenance || storageBox().hasData('ACCESS_KEY_NEW')) this.setSuccess();
     }
   }
 
-  /** Logs how long a server call took as the analytics event "speed_event_log"; failures only reach the log. */
+  /** Logs how long a server call took as the analytics event "speed_event_log"; a failure is only reported. */
   static registerSpeedEventLog(speed: string, apiName: string): Promise<void> {
     return registerSpeedEventLog(speed, apiName);
   }

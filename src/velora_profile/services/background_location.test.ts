@@ -7,7 +7,7 @@ import {
   server,
   settle,
   type PortalEnv,
-} from '@/employeeportal/testing/portal_env';
+} from '@/employeeportal/testing/public';
 import { InPageScheduler, setTrackingScheduler, type TrackingMirror } from '@/platform/background_runner';
 import { setGeolocation, type DevicePosition, type LocationPermission } from '@/platform/geolocation';
 import { FakeLocalNotifications, notificationDispatcher } from '@/platform/notification_dispatcher';

@@ -8,10 +8,10 @@ import {
   server,
   settle,
   type PortalEnv,
-} from '@/employeeportal/testing/portal_env';
+} from '@/employeeportal/testing/public';
 import { FakeLocalNotifications, notificationDispatcher } from '@/platform/notification_dispatcher';
 import { FedPushMessaging, setPushMessaging } from '@/platform/push_messaging';
-import { LocalizationService } from '@/employeeportal/services/localization_service';
+import { LocalizationService } from '@/employeeportal/testing/public';
 import { changeLanguage, tr } from '@/facility';
 import { buildMenuRows } from '../../../sandbox/data/menu';
 import { DashboardDetailController } from '@/velora_profile/controllers/dashboard_detail_controller';

@@ -356,6 +356,11 @@ describe('forgot password', () => {
     ['a refusal', () => HttpResponse.text('Employee not found', { status: 400 }), RESET_FAILED],
     ['a blank 200', () => HttpResponse.text(' '), RESET_FAILED],
     ['no connection', () => HttpResponse.error(), CONNECTION_FAILURE],
+    [
+      'a web page on a 200',
+      () => HttpResponse.html('<html><body>Wi-Fi login</body></html>'),
+      CONNECTION_FAILURE,
+    ],
   ])('%s says the reset failed and keeps the page', async (_name, reply, text) => {
     const { login, app } = await setUp();
     server.use(http.post(RESET, reply));

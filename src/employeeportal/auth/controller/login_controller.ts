@@ -1,7 +1,15 @@
 import { Controller, Get, Nav, Snack, rx, tr, background } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
 import { debugLog } from '@/core/core_utils';
-import { looksLikeMarkup, request } from '@/core/http/request';
+import { RequestError, looksLikeMarkup, request } from '@/core/http/request';
+import { ANY_STATUS, TEXT_BODY, answerOf, decodeOk } from '@/core/request/service_calls';
+import { failureText, type FailureTexts } from '@/core/failure/show_failure';
+import { reportCaught } from '@/core/failure/report_caught';
+import {
+  CHECK_YOUR_INTERNET_CONNECTION,
+  PASSWORD_RESET_FAILED,
+  SOMETHING_WENT_WRONG_RETRY,
+} from '@/core/texts/failure_texts';
 import { withQuery } from '@/core/http/query';
 import { isAccessKey } from '@/core/http/validate';
 import { settings } from '@/config/settings';
@@ -16,11 +24,11 @@ export const FILL_ALL_FIELDS = 'Please fill out all the fields';
 export const FILL_ALL_FIELDS_RESET = 'Please fill out all the fields!!!';
 export const INSERT_CUSTOM_DOMAIN = 'Please insert custom domain';
 export const INSERT_VALID_CUSTOM_DOMAIN = 'Please insert valid custom domain';
-export const CONNECTION_FAILURE = 'Please Check Your Internet Connection.!';
-export const LOGIN_FAILED_DEFAULT = 'Something Went wrong please try again...';
-/** A failed reset must say so; the page alone would look as if the request was still on its way. */
-export const RESET_FAILED = 'Password reset failed. Please check your codes and try again.';
-const RESET_REFUSED = 'FAILURE';
+export const CONNECTION_FAILURE = CHECK_YOUR_INTERNET_CONNECTION;
+export const LOGIN_FAILED_DEFAULT = SOMETHING_WENT_WRONG_RETRY;
+export const RESET_FAILED = PASSWORD_RESET_FAILED;
+/** A reset refused, or answered blank, says so; anything else is the connection's. */
+const RESET_FAILURE: FailureTexts = { general: CONNECTION_FAILURE, refused: RESET_FAILED };
 
 const JSON_ONLY = { 'Content-Type': 'application/json' };
 /** The toolkit's plain snack bar: the text alone, for its standard time. */
@@ -54,9 +62,13 @@ export function isValidHost(text: string): boolean {
   return path?.startsWith('/') ?? false;
 }
 
-/** A request address must name a server; a bare path would silently go to the page's own origin. */
+/**
+ * A request address must name a server; a bare path would silently go to the page's own origin. A host
+ * that names none is the typist's slip, not a fault: no server is reached, as with no connection.
+ */
 function absolute(url: string): string {
-  if (!/^[A-Za-z][A-Za-z0-9+.-]*:\/\/[^/?#]/.test(url)) throw new Error(`no server in ${url}`);
+  if (!/^[A-Za-z][A-Za-z0-9+.-]*:\/\/[^/?#]/.test(url))
+    throw new RequestError('noConnection', CONNECTION_FAILURE);
   return url;
 }
 
@@ -117,7 +129,7 @@ export class LoginController extends Controller {
     this.webLogin(company, password, employee).then(
       async () => {
         // Whether the stack's route is a route at all is known once the modules' routes are here.
-        await Nav.routesReady().catch(() => undefined);
+        await Nav.routesReady().catch((e: unknown) => reportCaught(e, 'routes after login'));
         this.afterLogin();
       },
       (error: unknown) =>
@@ -131,30 +143,34 @@ export class LoginController extends Controller {
 
   /** Completes with "SUCCESS" once the session is stored, or fails with the error text. */
   async webLogin(companyCode: string, password: string, employeeCode: string): Promise<string> {
+    const url = absolute(`${this.baseUrl(this.customHostField.text)}/api/account/authenticate`);
+    const body = JSON.stringify({
+      CompanyCode: companyCode,
+      EmployeeCode: employeeCode,
+      Password: password,
+    });
     let reply;
     try {
-      const url = absolute(`${this.baseUrl(this.customHostField.text)}/api/account/authenticate`);
-      const body = JSON.stringify({
-        CompanyCode: companyCode,
-        EmployeeCode: employeeCode,
-        Password: password,
-      });
       reply = await Get.find(CoreService).getHttpPost(JSON_ONLY, url, { body });
-    } catch {
+    } catch (e) {
+      reportCaught(e, 'authenticate');
       throw new Error(CONNECTION_FAILURE);
     }
     debugLog('authenticate', reply.statusCode);
-    if (reply.statusCode !== 200 || reply.body.trim() === '') throw new Error(loginRefusal(reply.body));
+    // Every refusal's body is read: it holds the words shown.
+    const answer = answerOf(reply, TEXT_BODY, ANY_STATUS);
+    if (!answer.ok || answer.value.trim() === '') throw new Error(loginRefusal(reply.body));
+    const key = answer.value;
     // A 200 that is no key (a JSON error record, a page) would be sent as the bearer of every request.
-    if (!isAccessKey(reply.body)) throw new Error(LOGIN_FAILED_DEFAULT);
+    if (!isAccessKey(key)) throw new Error(LOGIN_FAILED_DEFAULT);
     const box = storageBox();
     const now = loginDateText(new Date());
-    background(box.write('ACCESS_KEY_NEW', reply.body), 'login_controller: store ACCESS_KEY_NEW');
+    background(box.write('ACCESS_KEY_NEW', key), 'login_controller: store ACCESS_KEY_NEW');
     background(box.write('LOGINGDATE', now), 'login_controller: store LOGINGDATE');
     background(box.write('COMPANY_CODE', companyCode.trim()), 'login_controller: store COMPANY_CODE');
     background(box.write('EMPLOYEE_CODE', employeeCode.trim()), 'login_controller: store EMPLOYEE_CODE');
     background(box.write('IS_PUNCH_IN', true), 'login_controller: store IS_PUNCH_IN');
-    background(box.write('access_token', reply.body), 'login_controller: store access_token');
+    background(box.write('access_token', key), 'login_controller: store access_token');
     background(box.write('username', employeeCode.trim()), 'login_controller: store username');
     background(box.write('ISSEVENHRS', now), 'login_controller: store ISSEVENHRS');
     background(box.write('ISLOGIN', 'true'), 'login_controller: store ISLOGIN');
@@ -211,9 +227,8 @@ export class LoginController extends Controller {
       },
       (error: unknown) => {
         app().isMenuLoading.value = false;
-        debugLog('forgot password failed', error);
-        const refused = error instanceof Error && error.message === RESET_REFUSED;
-        loginSnack(tr(refused ? RESET_FAILED : CONNECTION_FAILURE));
+        reportCaught(error, 'forgot password failed');
+        loginSnack(tr(failureText(error, RESET_FAILURE).message));
       },
     );
   }
@@ -227,17 +242,19 @@ export class LoginController extends Controller {
     ]);
     const reply = await request(absolute(url), { method: 'POST', headers: JSON_ONLY, timeoutMs: 30_000 });
     debugLog('ForgetPassword', reply.statusCode, reply.body);
-    if (reply.statusCode !== 200 || reply.body.trim() === '') throw new Error(RESET_REFUSED);
+    const answer = decodeOk(reply, TEXT_BODY);
+    // A blank answer accepts nothing: the reset is refused as by a status.
+    if (answer.trim() === '') throw new RequestError('status', 'A blank reset answer', reply);
     this.clearFields();
     this.isDefaultHost.value = true;
     void Snack.show({
       title: 'Message',
-      message: reply.body,
+      message: answer,
       color: 'rgba(33, 33, 33, 0.85)',
       durationMs: 2000,
       position: 'top',
     });
-    return reply.body;
+    return answer;
   }
 
   /** Whether the login page brings the declaration sheet: on Android, until it is accepted. */
