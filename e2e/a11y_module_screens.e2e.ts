@@ -7,6 +7,7 @@ import {
   logout,
   openFromMenu,
   openTab,
+  shootThemes,
   signIn,
   signInAgain,
   test,
@@ -26,6 +27,7 @@ test("the manager's expense approvals: the filter sheet and a claim's details di
   const filter = page.getByTestId('expense-approval-filter');
   await expect(filter).toBeVisible();
   await expectAccessible(page, 'expense-approval-filter');
+  await shootThemes(page, 'a11y-expense-approval-filter');
   await page.keyboard.press('Escape');
   await expect(filter).toHaveCount(0);
 
@@ -71,6 +73,7 @@ test("a training's sheet", async ({ page }) => {
     page.getByTestId('training-sheet').getByRole('button', { name: 'Training Content' }),
   ).toBeVisible();
   await expectAccessible(page, 'training-sheet');
+  await shootThemes(page, 'a11y-training-sheet');
 });
 
 test("the recruiter's candidates: a card's details open and the refusal bar for a candidate without a job", async ({
@@ -94,6 +97,7 @@ test("the family records' delete question", async ({ page }) => {
   await list.getByRole('button', { name: 'Delete' }).first().click();
   await expect(page.getByTestId('confirm-delete')).toBeVisible();
   await expectAccessible(page, 'record-delete-question');
+  await shootThemes(page, 'a11y-record-delete-question');
 });
 
 test("HR tools: a policy's preview sheet", async ({ page }) => {
@@ -122,6 +126,7 @@ test("travel approvals: the manager's request detail and the admin's remark dial
     .click();
   await expect(page.getByTestId('travel-approval-detail')).toBeVisible();
   await expectAccessible(page, 'travel-approval-detail');
+  await shootThemes(page, 'a11y-travel-approval-detail');
 
   await logout(page);
   await signInAgain(page, ADMIN_LOGIN);

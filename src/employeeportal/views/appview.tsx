@@ -6,7 +6,6 @@ import { useEffect, useState } from 'react';
 import { background, Nav, Overlays, useController } from '@/facility';
 import { OverlayHost } from '@/facility/hosts';
 import { e2eHooks } from '@/config/settings';
-import { readableText } from '@/kestrava_ui_kit/theme/contrast';
 import { AppController, type RouteArgMap } from '../controller/appcontroller';
 import { ThemeTypeCustom } from '../data/theme_type';
 import { AppThemeCustom } from '../theme/app_theme_custom';
@@ -136,11 +135,6 @@ export const AppView = observer(function AppView() {
       <Box
         sx={{
           ...theme.velora.textTheme.bodyMedium,
-          // The text colour as the page's ground reads it (the dark theme's body grey does not).
-          color: readableText(
-            String(theme.velora.textTheme.bodyMedium?.color ?? '#000000'),
-            theme.palette.background.default,
-          ),
           height: '100dvh',
           minHeight: 0,
           display: 'flex',
