@@ -1,16 +1,7 @@
 // Each list's main action with the keyboard alone: Tab reaches the control, Enter or Space acts, Escape closes.
-// No pointer is used after signing in.
+// No pointer is used after signing in: the drawer is opened and walked by keyboard too.
 import type { Locator, Page } from '@playwright/test';
-import {
-  MANAGER_LOGIN,
-  expect,
-  navigate,
-  openFromMenu,
-  sandboxRequests,
-  signIn,
-  test,
-  type Login,
-} from './support';
+import { MANAGER_LOGIN, expect, navigate, sandboxRequests, signIn, test, type Login } from './support';
 
 const ADMIN_LOGIN: Login = { company: 'DEMO', employee: 'H4001', password: 'demo123' };
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
@@ -28,12 +19,24 @@ async function tabTo(page: Page, target: Locator, max = 60): Promise<void> {
   await expect(target, `reached by Tab within ${max} presses`).toBeFocused();
 }
 
+/** Opens a section of the start drawer and its first entry that matches, by keyboard. */
+async function openMenuByKeys(page: Page, section: string, entry: string | RegExp): Promise<void> {
+  await tabTo(page, page.getByRole('button', { name: 'Open navigation menu' }));
+  await page.keyboard.press('Enter');
+  const drawer = page.getByTestId('start-drawer');
+  await tabTo(page, drawer.getByTestId('drawer-module').filter({ hasText: new RegExp(`^${section}$`) }));
+  await page.keyboard.press('Enter');
+  await tabTo(page, drawer.getByTestId('drawer-entry').filter({ hasText: entry }).first());
+  await page.keyboard.press('Enter');
+  await expect(drawer).toBeHidden();
+}
+
 const posts = async (page: Page, path: string) =>
   (await sandboxRequests(page.request)).filter((r) => r.path === path && r.method === 'POST');
 
 test("the manager's travel approvals: a request opened and decided alone", async ({ page }) => {
   await signIn(page, MANAGER_LOGIN);
-  await openFromMenu(page, 'Travel', /^Approval$/);
+  await openMenuByKeys(page, 'Travel', /^Approval$/);
   const cards = page.getByTestId('travel-approval-card');
   await expect(cards.first()).toBeVisible();
   const count = await cards.count();
@@ -62,7 +65,7 @@ test("the travel admin's bookings: a remark read, a request opened, its file cho
   // for it; a key press sent right after can reach the page first, and the dialog then closes unseen.
   page.on('filechooser', () => {});
   await signIn(page, ADMIN_LOGIN);
-  await openFromMenu(page, 'Travel', /^Approval$/);
+  await openMenuByKeys(page, 'Travel', /^Approval$/);
   const cards = page.getByTestId('admin-booking-card');
   const summit = cards.filter({ hasText: 'Bengaluru partner summit' });
   await expect(summit).toBeVisible();
@@ -98,10 +101,7 @@ test("the manager's leave approvals: a request opened, then one rejected with it
   page,
 }) => {
   await signIn(page, MANAGER_LOGIN);
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByTestId('start-drawer');
-  await drawer.getByText('Leave', { exact: true }).click();
-  await drawer.getByTestId('drawer-entry').filter({ hasText: 'Approval' }).click();
+  await openMenuByKeys(page, 'Leave', 'Approval');
   const cards = page.getByTestId('leave-approval-card');
   await expect(cards.first()).toBeVisible();
   const count = await cards.count();
@@ -133,7 +133,7 @@ test("the manager's expense approvals: a claim opened, its details closed, anoth
   page,
 }) => {
   await signIn(page, MANAGER_LOGIN);
-  await openFromMenu(page, 'Expense', 'Approval');
+  await openMenuByKeys(page, 'Expense', 'Approval');
   const cards = page.getByTestId('expense-claim-card');
   const priya = cards.filter({ hasText: 'EXP2011' });
   await expect(priya).toBeVisible();
@@ -167,7 +167,7 @@ test("the help desk's tickets: a conversation opened and closed, a ticket archiv
   page,
 }) => {
   await signIn(page, EMPLOYEE_LOGIN);
-  await openFromMenu(page, 'HelpDesk', 'My Tickets');
+  await openMenuByKeys(page, 'HelpDesk', 'My Tickets');
   const card = (id: number) => page.getByTestId('ticket-card').filter({ hasText: `#${id}` });
   await expect(card(107)).toBeVisible();
 
@@ -200,7 +200,7 @@ for (const [module, prefix] of [
     page,
   }) => {
     await signIn(page, MANAGER_LOGIN);
-    await openFromMenu(page, module, 'Approval');
+    await openMenuByKeys(page, module, 'Approval');
     const screen = page.getByTestId(`${prefix}-approval`);
     const mine = screen.getByTestId(`${prefix}-approval-card`).filter({ hasText: 'E1001' });
     await expect(mine).toBeVisible();
@@ -228,7 +228,7 @@ for (const [module, prefix] of [
 
 test('the training list: a training opened, its content shown, the sheet closed', async ({ page }) => {
   await signIn(page, EMPLOYEE_LOGIN);
-  await openFromMenu(page, 'Training', 'My Training');
+  await openMenuByKeys(page, 'Training', 'My Training');
   const trainings = page.getByTestId('training-list');
   await expect(trainings.getByTestId('training-card').first()).toBeVisible();
 
@@ -250,7 +250,7 @@ test("the recruiter's candidates: a candidate without a job refused, a card's de
   page,
 }) => {
   await signIn(page, RECRUITER_LOGIN);
-  await openFromMenu(page, 'Hire', 'Candidate');
+  await openMenuByKeys(page, 'Hire', 'Candidate');
   const card = (name: string) => page.getByTestId('candidate-card').filter({ hasText: name });
   await expect(card('Ananya Gupta')).toBeVisible();
 
@@ -281,7 +281,7 @@ test("the employee's family records: a delete asked and declined, a row opened, 
   page,
 }) => {
   await signIn(page, EMPLOYEE_LOGIN);
-  await openFromMenu(page, 'Profile', 'Other Details');
+  await openMenuByKeys(page, 'Profile', 'Other Details');
   const list = page.getByTestId('record-list-family');
   await expect(list.getByText('Meera Verma')).toBeVisible();
 
@@ -327,7 +327,7 @@ test("the employee's documents: a file downloaded, a delete asked and declined",
 
 test("the warning letters: a letter's file downloaded", async ({ page }) => {
   await signIn(page, EMPLOYEE_LOGIN);
-  await openFromMenu(page, 'Profile', 'My Profile');
+  await openMenuByKeys(page, 'Profile', 'My Profile');
   await tabTo(page, page.getByRole('tab', { name: 'Warning', exact: true }));
   await page.keyboard.press('Enter');
   const warning = page.getByTestId('warning-letters');
@@ -342,7 +342,7 @@ test("the payslips: a month's breakdown opened, its earnings panel expanded, its
   page,
 }) => {
   await signIn(page, EMPLOYEE_LOGIN);
-  await openFromMenu(page, 'Profile', 'My Salary Details');
+  await openMenuByKeys(page, 'Profile', 'My Salary Details');
   const month = page.getByTestId('payslips').getByRole('button').filter({ hasText: 'September 2024' });
   await expect(month).toBeVisible();
 
@@ -362,7 +362,7 @@ test("the payslips: a month's breakdown opened, its earnings panel expanded, its
 
 test("HR tools: a policy opened, agreed to and downloaded; another's sheet closed", async ({ page }) => {
   await signIn(page, EMPLOYEE_LOGIN);
-  await openFromMenu(page, 'Profile', 'HR Tools');
+  await openMenuByKeys(page, 'Profile', 'HR Tools');
   const card = (name: string) =>
     page.getByTestId('policies-tab').getByTestId('document-card').filter({ hasText: name });
   await expect(card('Travel Policy')).toBeVisible();
