@@ -329,6 +329,14 @@ export function assembleTheme(p: PaletteFields): Theme {
           root: { '&.Mui-focused': { color: readableText(cs.primary, roles.card.color) } },
         },
       },
+      // A dialog's title takes the title colour; on the dark ground it is moved where it would not read.
+      MuiDialogTitle: {
+        styleOverrides: {
+          root: {
+            color: readableText(String(roles.textTheme.titleLarge?.color ?? css(BLACK)), cs.background),
+          },
+        },
+      },
       MuiCard: {
         styleOverrides: {
           root: {

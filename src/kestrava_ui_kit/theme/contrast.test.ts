@@ -49,6 +49,11 @@ describe('the moved colour pairs', () => {
     expect(contrastRatio(p.after.text, p.after.fill)).toBeGreaterThanOrEqual(requiredRatio(p.size));
   });
 
+  it.each(pairs.filter(([, p]) => p.alsoOn.length > 0))('%s reads on its other grounds too', (_name, p) => {
+    for (const ground of p.alsoOn)
+      expect(contrastRatio(p.after.text, ground)).toBeGreaterThanOrEqual(requiredRatio(p.size));
+  });
+
   it.each(pairs)('%s did not read before it', (_name, p) => {
     expect(contrastRatio(p.before.text, p.before.fill)).toBeLessThan(requiredRatio(p.size));
   });

@@ -102,6 +102,8 @@ export interface ReadablePair {
   size: 'normal' | 'large';
   before: { text: string; fill: string };
   after: { text: string; fill: string };
+  /** Other grounds the moved colour shows on, where it must read too. */
+  alsoOn: readonly string[];
 }
 
 const pair = (
@@ -111,10 +113,12 @@ const pair = (
   fill: string,
   after: string,
   size: 'normal' | 'large' = 'normal',
+  alsoOn: readonly string[] = [],
 ): ReadablePair => ({
   where,
   moved,
   size,
+  alsoOn,
   before: { text, fill },
   after: moved === 'text' ? { text: after, fill } : { text, fill: after },
 });
@@ -172,7 +176,17 @@ export const READABLE_PAIRS = {
     '#f44336',
     '#e91c0d',
   ),
-  darkFieldLabel: pair("dark theme's field labels on dark cards", 'text', '#636e72', '#1e1e1e', '#7a878c'),
+  // Measured on the lighter of its two grounds, so it reads on the cards too.
+  darkFieldLabel: pair(
+    "dark theme's body text and field labels, on the ground and its sheets (and on the darker cards)",
+    'text',
+    '#636e72',
+    '#343a40',
+    '#9aa4a7',
+    'normal',
+    ['#1e1e1e'],
+  ),
+  darkDialogTitle: pair("dark theme's dialog titles on the ground", 'text', '#7d8490', '#343a40', '#9da3ac'),
   darkPrimaryButton: pair("dark theme's primary buttons", 'fill', '#f8fcf3', '#7d8490', '#6e7480'),
   darkGreenButton: pair("dark theme's green signature pad button", 'fill', '#f8fcf3', '#4caf50', '#39833c'),
   darkRedButton: pair("dark theme's red signature pad button", 'fill', '#f8fcf3', '#f44336', '#e41b0c'),

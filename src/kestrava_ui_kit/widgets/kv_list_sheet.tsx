@@ -24,7 +24,12 @@ export function KvSheetHeader({ title, onClose }: { title: string; onClose: () =
       <IconButton disabled sx={{ visibility: 'hidden' }} aria-hidden>
         <Close />
       </IconButton>
-      <KvText text={title} overlayTitle textStyle={{ fontSize: 18, color, fontWeight: 600 }} />
+      {/* An empty title names nothing: the sheet's first text names it then. */}
+      <KvText
+        text={title}
+        overlayTitle={title.trim() !== ''}
+        textStyle={{ fontSize: 18, color, fontWeight: 600 }}
+      />
       <IconButton aria-label="Close" onClick={onClose} sx={{ color }}>
         <Close />
       </IconButton>

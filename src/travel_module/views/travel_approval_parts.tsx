@@ -12,6 +12,7 @@ import {
   KvText,
   KvTextFormField,
   REJECT_RED,
+  readableText,
   type ApprovalLine,
 } from '@/kestrava_ui_kit';
 import { ButtonPair, LabelValue, StateBody, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
@@ -207,7 +208,18 @@ export const DecisionBlock = observer(function DecisionBlock({
     <Box sx={{ px: '10px', mt: '10px' }}>
       <KvTextFormField fieldLabel="Remarks" controller={c.remarkController} maxLines={1} />
       <Box sx={{ display: 'flex', alignItems: 'center', mt: '15px' }}>
-        <Box sx={{ flex: 1, textAlign: 'center' }}>
+        <Box
+          sx={{
+            flex: 1,
+            textAlign: 'center',
+            // The shell's body grey, moved where the dark ground would not read it.
+            color: (t) =>
+              readableText(
+                String(t.velora?.textTheme.bodyMedium?.color ?? t.palette.text.primary),
+                t.palette.background.default,
+              ),
+          }}
+        >
           <KvText text="Total Travel Advance" />
         </Box>
         <Box

@@ -6,6 +6,7 @@ import {
   KVListViewTableType,
   KvListCustomWidgetType,
   KvListPage,
+  tappableProps,
   useWindowHeight,
   useWindowWidth,
   type KvRowData,
@@ -30,6 +31,7 @@ function NotificationRow({ row, onTap }: { row: KvRowData; onTap: () => void }) 
     <Card
       data-testid="notification-row"
       onClick={onTap}
+      {...tappableProps(onTap)}
       sx={{
         borderRadius: 2,
         p: 1.5,
