@@ -68,9 +68,6 @@ export const STATUS_NOT_MIGRATED = [
   'src/kestrava_ui_kit/forms/variant_form.ts',
   'src/kestrava_ui_kit/widgets/chatbot/agent_client.ts',
   // leave_module
-  'src/leave_module/controllers/approval_leave_controller.ts',
-  'src/leave_module/controllers/approval_on_duty_controller.ts',
-  'src/leave_module/controllers/approval_show_attendance_regulerization_controller.ts',
   'src/leave_module/controllers/leave_request_leave_checks.ts',
   'src/leave_module/controllers/leave_request_leave_controller.ts',
   'src/leave_module/controllers/leave_request_leave_submission.ts',
