@@ -71,7 +71,6 @@ export const STATUS_NOT_MIGRATED = [
   'src/leave_module/controllers/leave_request_leave_checks.ts',
   'src/leave_module/controllers/leave_request_leave_controller.ts',
   'src/leave_module/controllers/leave_request_leave_submission.ts',
-  'src/leave_module/controllers/leave_request_on_duty_controller.ts',
   'src/leave_module/controllers/my_report_leave_detailss_controller.ts',
   // project_management
   // timesheet_module

@@ -11,3 +11,8 @@ export function okTextOrNull(reply: HttpReply): string | null {
     throw e;
   }
 }
+
+/** The body of a refusal (a `status` failure); null for any other failure. */
+export function refusedBody(e: unknown): string | null {
+  return isRequestError(e, 'status') ? (e.reply?.body ?? '') : null;
+}
