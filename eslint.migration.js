@@ -68,7 +68,6 @@ export const STATUS_NOT_MIGRATED = [
   'src/kestrava_ui_kit/forms/variant_form.ts',
   'src/kestrava_ui_kit/widgets/chatbot/agent_client.ts',
   // leave_module
-  'src/leave_module/controllers/my_report_leave_detailss_controller.ts',
   // project_management
   // timesheet_module
   // training_module
