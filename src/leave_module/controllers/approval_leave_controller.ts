@@ -1,6 +1,11 @@
 import { ScreenState, rx, rxList, background, tr } from '@/facility';
 import type { ApprovalConfig } from '@/core/approval/approval_screen';
-import { debugLog } from '@/core/core_utils';
+import { reportCaught } from '@/core/failure';
+import type { HttpReply } from '@/core/http/decode';
+import { isRequestError } from '@/core/http/request';
+import { TEXT_BODY, decodeOk } from '@/core/request/service_calls';
+import { SOME_ERROR_OCCURED, SOME_ERROR_OCCURRED } from '@/core/texts';
+import { okTextOrNull } from '@/leave_module/data/reply_text';
 import {
   downloadAndNotify,
   getDownloadDirectory,
@@ -35,9 +40,6 @@ import {
   type Person,
 } from './approval_leave_rules';
 import { SUCCESS_BLUE } from './filtered_approval_controller';
-
-const SOME_ERROR = 'Some Error Occured Try again Later';
-const SOME_ERROR_2 = 'Some Error Occurred Try again Later';
 
 const persons = (v: unknown): Person[] =>
   asList(v as never).map((item) => (isJsonObject(item) ? (toPlain(item) as Person) : {}));
@@ -145,29 +147,21 @@ export class ApprovalLeaveController extends ApprovalScreenController<
     this.employeeCardList.clear();
     this.approverList.clear();
     this.leaderStatusList.clear();
-    let reply;
     try {
-      reply = await api.getLeaveDetails(leaveRequestId);
-    } catch (e) {
-      debugLog('leave details failed', e);
-      return;
-    }
-    if (reply.statusCode !== 200) {
-      this.state.value = ScreenState.error(SOME_ERROR_2);
-      return;
-    }
-    try {
-      const json = parseJson(reply.body);
+      const body = await api.getLeaveDetails(leaveRequestId);
+      const json = parseJson(body);
       const employee = asMap(asMap(json).get('employee') ?? new Map());
-      this.leaveDetails.value = myReportLeaveDetailsLeveTypeModelFromJson(reply.body);
+      this.leaveDetails.value = myReportLeaveDetailsLeveTypeModelFromJson(body);
       this.approverList.replace(persons(employee.get('List') ?? []));
       this.employeeCardList.replace(persons(employee.get('lstEmployeeDetail') ?? []));
       this.leaderStatusList.replace(
         leaderStatuses(persons(employee.get('selfServiceLev_Request_Leaders') ?? []), leaveRequestId),
       );
     } catch (e) {
-      debugLog('leave details did not decode', e);
-      this.state.value = ScreenState.error(SOME_ERROR_2);
+      reportCaught(e, 'leave details');
+      // No reply leaves the list as it was; a refusal or a reply that does not read is the error view.
+      if (isRequestError(e, 'noConnection', 'timeout')) return;
+      this.state.value = ScreenState.error(SOME_ERROR_OCCURRED);
       return;
     }
     this.isDetailView.value = true;
@@ -181,16 +175,14 @@ export class ApprovalLeaveController extends ApprovalScreenController<
 
   async getEmployeeDetails(employeeId: string): Promise<void> {
     try {
-      const reply = await api.getEmployeeDetailsById(employeeId);
-      if (reply.statusCode === 200) {
-        this.employeeDetails.value = EmployeeDetailsModel.fromJson(parseJson(reply.body));
-        this.setData();
-        return;
-      }
+      const body = await api.getEmployeeDetailsById(employeeId);
+      this.employeeDetails.value = EmployeeDetailsModel.fromJson(parseJson(body));
+      this.setData();
+      return;
     } catch (e) {
-      debugLog('employee look-up failed', e);
+      reportCaught(e, 'employee look-up');
     }
-    this.state.value = ScreenState.error(SOME_ERROR);
+    this.state.value = ScreenState.error(SOME_ERROR_OCCURED);
   }
 
   async mangerDetails(employeeId: string): Promise<void> {
@@ -233,17 +225,14 @@ export class ApprovalLeaveController extends ApprovalScreenController<
     close();
   }
 
-  private async lookUp(
-    request: Promise<{ statusCode: number; body: string }>,
-    store: (body: string) => void,
-  ): Promise<void> {
+  /** A look-up that fails in any way passes in silence (reported when it is our fault or the reply's). */
+  private async lookUp(request: Promise<HttpReply | string>, store: (body: string) => void): Promise<void> {
     try {
       const reply = await request;
-      if (reply.statusCode !== 200) return;
-      store(reply.body);
+      store(typeof reply === 'string' ? reply : decodeOk(reply, TEXT_BODY));
       this.setData();
     } catch (e) {
-      debugLog('look-up failed', e);
+      reportCaught(e, 'leave approval look-up');
     }
   }
 
@@ -256,8 +245,7 @@ export class ApprovalLeaveController extends ApprovalScreenController<
 
   /** The same as `saveApproveLeaveData`'s request alone: the reply text of a 200, else nothing. */
   async webSaveApproveLeaveData(body: api.LeaveDecisionBody): Promise<string | null> {
-    const reply = await api.saveApproveLeaveData(body);
-    return reply.statusCode === 200 ? reply.body : null;
+    return okTextOrNull(await api.saveApproveLeaveData(body));
   }
 
   // ---------------------------------------------------------------- managers' entries

@@ -1,5 +1,6 @@
 // The pending leave approval's rules, kept apart from the controller so each can be checked alone.
 import { format as formatPattern } from 'date-fns';
+import { DMY } from '@/core/dates';
 import { JsonDouble, type JsonObject, type JsonValue } from '@/core/json';
 import { dateOfIso, fieldText } from '@/core/json/wide_record';
 import type { Table } from '@/leave_module/data/approvalleavemodel';
@@ -30,7 +31,7 @@ export const balanceText = (n: number) => decimalText(n, 2);
 function day(v: JsonValue | undefined): string {
   const d = dateOfIso(v);
   if (!d) throw new Error('a pending leave row has no date');
-  return formatPattern(d, 'dd/MM/yyyy');
+  return formatPattern(d, DMY);
 }
 
 /**
@@ -127,7 +128,7 @@ export function applicantCardText(c: ApplicantCard): string {
     `\nCompany Name     ${orDash(c.companyName)}` +
     ` \n\nDepartment             ${orDash(c.department)}` +
     `\n\nDesignation           ${orDash(c.designation)}` +
-    `\n\nDate of joining       ${joined ? formatPattern(joined, 'dd/MM/yyyy') : '-'}` +
+    `\n\nDate of joining       ${joined ? formatPattern(joined, DMY) : '-'}` +
     `\n\nContact                   ${orDash(c.contact)}` +
     `\n\n`
   );

@@ -1,15 +1,14 @@
 import { ScreenState, background } from '@/facility';
 import { monthRange, dayText } from '@/core/approval/filter';
-import { debugLog } from '@/core/core_utils';
-import { isJsonObject, parseJson } from '@/core/json';
+import { reportCaught } from '@/core/failure';
+import { isJsonObject } from '@/core/json';
+import { SOME_ERROR_OCCURED } from '@/core/texts';
 import { dateOfIso } from '@/core/json/wide_record';
 import * as api from '@/leave_module/data/approval_onduty_api';
 import {
   ApprovalLeaveOnDutyManagerController,
   onDutyApproval,
 } from './approval_leave_on_duty_manager_controller';
-
-const SOME_ERROR = 'Some Error Occured Try again Later';
 
 /**
  * The admin's on-duty approvals: the manager's screen, from the first day of the financial year, over
@@ -26,21 +25,18 @@ export class ApprovalOnDutyController extends ApprovalLeaveOnDutyManagerControll
   /** The From date from the server's settings, then the first search; without them, no list. */
   async getDefaultFinSett(): Promise<void> {
     try {
-      const reply = await api.getDefaultFinSett();
-      if (reply.statusCode === 200) {
-        const json = parseJson(reply.body);
-        const start = isJsonObject(json) ? json.get('FinStart') : undefined;
-        const day = dateOfIso(start);
-        if (day) {
-          this.filter.fromDateController.text = dayText(day);
-          this.searchBtnPressed();
-          return;
-        }
+      const json = await api.getDefaultFinSett();
+      const start = isJsonObject(json) ? json.get('FinStart') : undefined;
+      const day = dateOfIso(start);
+      if (day) {
+        this.filter.fromDateController.text = dayText(day);
+        this.searchBtnPressed();
+        return;
       }
     } catch (e) {
-      debugLog('financial settings failed', e);
+      reportCaught(e, 'financial settings');
     }
     // A refusal, no reply or no usable "FinStart": the error view, not a spinner for ever.
-    this.state.value = ScreenState.error(SOME_ERROR);
+    this.state.value = ScreenState.error(SOME_ERROR_OCCURED);
   }
 }

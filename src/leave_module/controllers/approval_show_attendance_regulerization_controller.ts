@@ -9,6 +9,7 @@ import {
   attendanceRegDetailBtnModelFromJson,
 } from '@/leave_module/data/leave_approval_attendance_reg_details_btn_model';
 import { fieldText } from '@/core/json/wide_record';
+import { okTextOrNull } from '@/leave_module/data/reply_text';
 import {
   myReportAttendanceReguralizationModelFromJson,
   type MyReportAttendanceReguralizationModel,
@@ -120,8 +121,7 @@ export class ApprovalShowAttendanceRegulerizationController extends ApprovalScre
 
   /** The decision's post alone: the reply text of a 200, else nothing. */
   async websaveApproveAttendanceRegulerizationData(managerId: string, rows: Row[]): Promise<string | null> {
-    const reply = await api.saveEmployeeRegularizationApproved(managerId, rows);
-    return reply.statusCode === 200 ? reply.body : null;
+    return okTextOrNull(await api.saveEmployeeRegularizationApproved(managerId, rows));
   }
 
   /** "Details": the day's recorded attendance, asked with a two-second limit. */

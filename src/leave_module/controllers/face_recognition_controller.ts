@@ -1,8 +1,10 @@
 import { observable, type IObservableArray } from 'mobx';
 import { Controller, background, rx, tr } from '@/facility';
-import { debugLog } from '@/config/debug_log';
+import { reportCaught } from '@/core/failure';
+import { isRequestError } from '@/core/http/request';
+import { decodeOk } from '@/core/request/service_calls';
 import { ImageUploadProvider, UploadError } from '@/core/http/image_upload_provider';
-import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
+import { CHECK_INTERNET_CONNECTION, SOME_ERROR_OCCURED } from '@/core/texts';
 import {
   GREEN,
   GuardedSave,
@@ -65,7 +67,7 @@ export class FaceRecognitionController extends Controller {
     background(
       this.getEmployeeFace().catch((e: unknown) => {
         // A failed fetch shows nothing: the registration view stays.
-        debugLog('getEmployeeFace', failureText(e));
+        reportCaught(e, 'employee faces');
         return null;
       }),
       'FaceRecognitionController.getEmployeeFace',
@@ -80,9 +82,14 @@ export class FaceRecognitionController extends Controller {
 
   /** The registered pictures; a 200 with addresses switches the page to them. */
   async getEmployeeFace(): Promise<FaceRecognitionModel | null> {
-    const reply = await getEmployeeFace();
-    if (reply.statusCode !== 200) return null;
-    const model = faceRecognitionModelFromJson(reply.body);
+    let model: FaceRecognitionModel;
+    try {
+      model = decodeOk(await getEmployeeFace(), { text: faceRecognitionModelFromJson });
+    } catch (e) {
+      // A refusal is no pictures yet; anything else fails the fetch.
+      if (isRequestError(e, 'status')) return null;
+      throw e;
+    }
     const urls = registeredUrls(model.FaceImageAttachments);
     if (urls) this.faceImageUrls.replace(urls);
     return model;
@@ -137,7 +144,7 @@ export class FaceRecognitionController extends Controller {
       const service = new FaceVerificationService();
       return (await service.faceEmbeddingOf({ blob: picture.data, path: picture.path })) !== null;
     } catch (e) {
-      debugLog('face check', failureText(e));
+      reportCaught(e, 'face check');
       return false;
     } finally {
       closeLoader();
@@ -173,7 +180,7 @@ export class FaceRecognitionController extends Controller {
   async sendPicture(): Promise<void> {
     await new ImageUploadProvider().saveEmployeeFace(
       this.compressedFileList.map((p) => ({ name: p.file.name, data: p.file.data })),
-      { refused: SOME_ERROR_OCCURED, offline: 'Please check your internet connection.!' },
+      { refused: SOME_ERROR_OCCURED, offline: CHECK_INTERNET_CONNECTION },
     );
   }
 
@@ -194,7 +201,7 @@ export class FaceRecognitionController extends Controller {
       titledSnack(tr('Success'), tr('Pictures uploaded successfully'), GREEN, 2000);
       background(
         this.getEmployeeFace().catch((e: unknown) => {
-          debugLog('getEmployeeFace', failureText(e));
+          reportCaught(e, 'employee faces');
           return null;
         }),
         'FaceRecognitionController.save',

@@ -1,6 +1,7 @@
 import { rxList, tr } from '@/facility';
-import { reportFailure, reportRows, ReportController, type ReportFetchResult } from '@/core/report';
-import type { HttpReply } from '@/core/http/decode';
+import { reportRows, ReportController, type ReportFetchResult } from '@/core/report';
+import { reportCaught } from '@/core/failure';
+import { GuardedAction } from '@/core/request/guarded_action';
 import { amountText, formatDate } from '@/core/utils/format';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import * as api from '@/leave_module/data/my_report_api';
@@ -32,6 +33,8 @@ export function prepareBalance(b: LeaveBalancePojo): void {
 export class LeaveBalanceController extends ReportController<LeaveBalancePojo> {
   readonly usedLeaveList = rxList<ViewUsedLeaveModel>();
   readonly debitedLeaveList = rxList<ViewDebitedLeaveModel>();
+  /** "View Used" / "View Debited": from the press until the sheet's list is in. */
+  readonly lookup = new GuardedAction();
 
   constructor() {
     super({ dateMode: 'none', hasFilter: false });
@@ -42,9 +45,8 @@ export class LeaveBalanceController extends ReportController<LeaveBalancePojo> {
   }
 
   protected async fetchRows(): Promise<ReportFetchResult<LeaveBalancePojo>> {
-    const reply = await api.getLeaveBalance();
-    if (reply.statusCode !== 200) return reportFailure();
-    const list = leaveBalancePojoFromJson(reply.body, { lenient: true });
+    // A failure throws: the report shows its failure text.
+    const list = await api.getLeaveBalance((body) => leaveBalancePojoFromJson(body, { lenient: true }));
     list.forEach(prepareBalance);
     return reportRows(list);
   }
@@ -59,7 +61,7 @@ export class LeaveBalanceController extends ReportController<LeaveBalancePojo> {
 
   /** The used days of one type (the key compared exactly); true when the list is ready for its sheet. */
   async viewUsedClicked(leaveKey: string | null): Promise<boolean> {
-    const list = await this.entries(api.getLeaveAbsentDetails, (body) => {
+    const list = await this.entries<ViewUsedLeaveModel>(api.getLeaveAbsentDetails, (body) => {
       const all = viewUsedLeaveModelFromJson(body);
       for (const e of all) {
         e.HfDayTypeStr = e.hfDay === null ? null : amountText(e.hfDay);
@@ -74,7 +76,7 @@ export class LeaveBalanceController extends ReportController<LeaveBalancePojo> {
 
   /** The debits of one type; true when the list is ready for its sheet. */
   async viewDebitedClicked(leaveKey: string | null): Promise<boolean> {
-    const list = await this.entries(api.getDebitedLeaves, (body) => {
+    const list = await this.entries<ViewDebitedLeaveModel>(api.getDebitedLeaves, (body) => {
       const all = viewDebitedLeaveModelFromJson(body);
       for (const e of all) e.debite = e.noOfDays === null ? null : amountText(e.noOfDays);
       return all.filter((e) => e.leaveType === leaveKey);
@@ -88,19 +90,23 @@ export class LeaveBalanceController extends ReportController<LeaveBalancePojo> {
    * says so and opens no sheet, rather than showing the list of an earlier type.
    */
   private async entries<T>(
-    request: () => Promise<HttpReply>,
+    request: (read: (body: string) => T[]) => Promise<T[]>,
     read: (body: string) => T[],
   ): Promise<T[] | null> {
-    const close = Loader.open();
-    try {
-      const reply = await request();
-      close();
-      if (reply.statusCode !== 200) throw new Error(`status ${reply.statusCode}`);
-      return read(reply.body);
-    } catch {
-      close();
-      reportLookupFailed();
-      return null;
-    }
+    // A second tap while one look-up runs opens nothing more.
+    const list = await this.lookup.run(async () => {
+      const close = Loader.open();
+      try {
+        const rows = await request(read);
+        close();
+        return rows;
+      } catch (e) {
+        close();
+        reportCaught(e, 'leave balance entries');
+        reportLookupFailed();
+        return null;
+      }
+    });
+    return list ?? null;
   }
 }

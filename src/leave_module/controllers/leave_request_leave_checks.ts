@@ -1,6 +1,8 @@
 // The checks a picked leave type runs, one after another, and the comp-off days it may offer.
 import { background } from '@/facility';
-import { debugLog } from '@/core/core_utils';
+import { reportCaught } from '@/core/failure';
+import { TEXT_BODY, decodeOk } from '@/core/request/service_calls';
+import { okTextOrNull } from '@/leave_module/data/reply_text';
 import { isoDayText } from '@/core/utils/format';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { compOffModelFromJson, type CompOffRow } from '@/leave_module/data/comp_off_model';
@@ -51,17 +53,15 @@ export abstract class LeaveRequestLeaveChecks extends LeaveRequestLeaveForm {
     try {
       const balance = await api.getBalanceLeaves(code, empId);
       background(this.reliverEmployee(code), 'leave_request_leave_controller: reliverEmployee');
-      if (balance.statusCode !== 200) return failure();
-      const balanceValue = parseDecimal(balance.body);
+      // A refusal or a reply that does not read fails the chain (below).
+      const balanceValue = parseDecimal(decodeOk(balance, TEXT_BODY));
       this.leaveBalance.value = format(balanceValue);
 
       const shown = await api.showDocument(code);
-      if (shown.statusCode !== 200) return failure();
-      this.isShowDocument.value = shown.body.toLowerCase() === 'true';
+      this.isShowDocument.value = decodeOk(shown, TEXT_BODY).toLowerCase() === 'true';
 
       const mandatory = await api.showDocumentMandatory(code);
-      if (mandatory.statusCode !== 200) return failure();
-      this.isDocumentMandatory.value = mandatory.body.toLowerCase() === 'true';
+      this.isDocumentMandatory.value = decodeOk(mandatory, TEXT_BODY).toLowerCase() === 'true';
 
       const required = await api.checkAttachDocumentRequiredDays(code, empId);
       this.documentRequiredDaysText.value = required.body;
@@ -74,9 +74,10 @@ export abstract class LeaveRequestLeaveChecks extends LeaveRequestLeaveForm {
         toDayType: this.toDayType.value,
         leaveType: code,
       });
-      if (days.statusCode === 200) {
+      const count = okTextOrNull(days);
+      if (count !== null) {
         // A count the server words differently is taken as two days, as it always was.
-        this.leaveDays = days.body.toLowerCase().includes('noofdays') ? leaveDaysOfReply(days.body) : '2';
+        this.leaveDays = count.toLowerCase().includes('noofdays') ? leaveDaysOfReply(count) : '2';
       }
 
       this.documentMessage.value = attachmentNote({
@@ -89,19 +90,17 @@ export abstract class LeaveRequestLeaveChecks extends LeaveRequestLeaveForm {
       if (this.selectedLeaveType.value !== 'COFF' || Math.trunc(balanceValue) === 0) return success();
 
       const configured = await api.chkLeaveCompOffConfiguration();
-      if (configured.statusCode !== 200) return failure();
-      this.isCompOffConfigured.value = configured.body.toLowerCase() === 'true';
+      this.isCompOffConfigured.value = decodeOk(configured, TEXT_BODY).toLowerCase() === 'true';
       if (!this.isCompOffConfigured.value) return success();
 
       const list = await api.getCompOffLeaves();
       this.compOffStatusCode.value = list.statusCode;
-      if (list.statusCode !== 200) return failure();
       // An absent day list counts as empty: the form stays, and Save then says there are no records.
-      const entries = compOffModelFromJson(list.body).lstOtCoff ?? [];
+      const entries = decodeOk(list, { text: compOffModelFromJson }).lstOtCoff ?? [];
       if (entries.length > 0) this.compOffList.replace(entries.map((e) => e.toJson()));
       return success();
     } catch (e) {
-      debugLog('leave type checks failed', e);
+      reportCaught(e, 'leave type checks');
       return failure();
     }
   }
@@ -109,12 +108,10 @@ export abstract class LeaveRequestLeaveChecks extends LeaveRequestLeaveForm {
   /** Whether the type needs a reliever; runs beside the chain, and its reply brings the form back. */
   async reliverEmployee(code: string): Promise<void> {
     try {
-      const reply = await api.getReliverEmployee(code);
-      if (reply.statusCode !== 200) throw new Error('Failed to load Reliver from API');
-      this.reliverRequired.value = reply.body;
+      this.reliverRequired.value = decodeOk(await api.getReliverEmployee(code), TEXT_BODY);
       this.setData();
     } catch (e) {
-      debugLog('reliever need failed', e);
+      reportCaught(e, 'reliever need');
     }
   }
 

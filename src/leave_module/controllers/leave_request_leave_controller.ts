@@ -6,6 +6,11 @@ import { isoDayText } from '@/core/utils/format';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { GREEN, showConnectionError, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
 import { removeAfterOk } from '@/core/request/removal';
+import { reportCaught } from '@/core/failure';
+import type { HttpReply } from '@/core/http/decode';
+import { GuardedAction } from '@/core/request/guarded_action';
+import { TEXT_BODY, decodeOk } from '@/core/request/service_calls';
+import { okTextOrNull } from '@/leave_module/data/reply_text';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import { isWebLink, openOutside } from '@/kestrava_ui_kit/widgets/chatbot/open_link';
 import { myReportLeaveDetailsLeveTypeModelFromJson } from '@/leave_module/data/leave_myreport_leave_details_leave_type_btn_model';
@@ -45,9 +50,12 @@ export class LeaveRequestLeaveController extends LeaveRequestLeaveSubmission {
 
   // ---------------------------------------------------------------- previous leave requests
 
+  /** "Previous Leave" and a card's leave type: one look-up at a time, each sheet opened once. */
+  readonly sheetLookup = new GuardedAction();
+
   /** "Previous Leave": the loader, then the list. */
-  onPreviousLeavePressed(): Promise<void> {
-    return this.unApprovedLeave(Loader.open());
+  async onPreviousLeavePressed(): Promise<void> {
+    await this.sheetLookup.run(() => this.unApprovedLeave(Loader.open()));
   }
 
   async unApprovedLeave(closeLoader: () => void = () => Loader.hideLoader()): Promise<void> {
@@ -55,10 +63,11 @@ export class LeaveRequestLeaveController extends LeaveRequestLeaveSubmission {
     try {
       const reply = await api.getUnapprovedLeaves();
       closeLoader();
-      if (reply.statusCode !== 200) return listFailed();
-      body = reply.body;
+      const text = okTextOrNull(reply);
+      if (text === null) return listFailed();
+      body = text;
     } catch (e) {
-      debugLog('previous leave failed', e);
+      reportCaught(e, 'previous leave');
       closeLoader();
       if (noReply(e)) showConnectionError();
       else listFailed();
@@ -67,7 +76,7 @@ export class LeaveRequestLeaveController extends LeaveRequestLeaveSubmission {
     try {
       this.previousLeaveList.replace(showPreviousLeaveModelFromJson(body));
     } catch (e) {
-      debugLog('previous leave did not decode', e);
+      reportCaught(e, 'previous leave decode');
       return listFailed();
     }
     this.viewDetailsBtnList();
@@ -104,7 +113,7 @@ export class LeaveRequestLeaveController extends LeaveRequestLeaveSubmission {
           : this.webCancelBtnClick(id),
       );
     } catch (e) {
-      debugLog('cancel failed', e);
+      reportCaught(e, 'leave cancel');
       showConnectionError();
       return false;
     }
@@ -113,16 +122,14 @@ export class LeaveRequestLeaveController extends LeaveRequestLeaveSubmission {
   }
 
   async webCancelBtnClick(id: number | null): Promise<boolean> {
-    const reply = await api.cancelLeave(id);
-    if (reply.statusCode === 200) return true;
+    if (okTextOrNull(await api.cancelLeave(id)) !== null) return true;
     SnackBarCustom.errorSnack(CANNOT_CANCEL);
     return false;
   }
 
   /** An approved request is cancelled only when payroll has not yet run over its dates. */
   async validationApproved(id: number | null, fromDate: string, toDate: string): Promise<boolean> {
-    const reply = await api.checkPayrollProcessforLeave(fromDate, toDate);
-    if (reply.statusCode !== 200) {
+    if (okTextOrNull(await api.checkPayrollProcessforLeave(fromDate, toDate)) === null) {
       SnackBarCustom.errorSnack(CANNOT_CANCEL);
       return false;
     }
@@ -130,8 +137,7 @@ export class LeaveRequestLeaveController extends LeaveRequestLeaveSubmission {
   }
 
   async webApprovedCancelBtnClick(id: number | null): Promise<boolean> {
-    const reply = await api.cancelApprovedLeave(id);
-    if (reply.statusCode === 200) return true;
+    if (okTextOrNull(await api.cancelApprovedLeave(id)) !== null) return true;
     SnackBarCustom.errorSnack(CANNOT_CANCEL);
     return false;
   }
@@ -161,6 +167,10 @@ export class LeaveRequestLeaveController extends LeaveRequestLeaveSubmission {
 
   /** A card's leave-type button: the request's balance, managers and reliever, then its details. */
   async onLeaveTypePressed(row: PreviousLeaveRow): Promise<void> {
+    await this.sheetLookup.run(() => this.openLeaveType(row));
+  }
+
+  private async openLeaveType(row: PreviousLeaveRow): Promise<void> {
     this.reliverCode = 0;
     this.reliverName = '';
     this.reliverDepartmentString = '';
@@ -192,22 +202,20 @@ export class LeaveRequestLeaveController extends LeaveRequestLeaveSubmission {
     try {
       reply = await api.getLeaveDetails(leaveId);
     } catch (e) {
-      debugLog('leave details failed', e);
+      reportCaught(e, 'leave details');
       closeLoader();
       if (noReply(e)) showConnectionError();
       else this.loads.fail(SOME_ERROR_2);
       return;
     }
     closeLoader();
-    if (reply.statusCode === 200) {
-      try {
-        this.leaveDetails = myReportLeaveDetailsLeveTypeModelFromJson(reply.body);
-        this.viewLeaveTypeBtnList1();
-        this.setData();
-        return;
-      } catch (e) {
-        debugLog('leave details did not decode', e);
-      }
+    try {
+      this.leaveDetails = decodeOk(reply, { text: myReportLeaveDetailsLeveTypeModelFromJson });
+      this.viewLeaveTypeBtnList1();
+      this.setData();
+      return;
+    } catch (e) {
+      reportCaught(e, 'leave details');
     }
     this.loads.fail(SOME_ERROR_2);
   }
@@ -251,17 +259,12 @@ export class LeaveRequestLeaveController extends LeaveRequestLeaveSubmission {
   }
 
   /** A details look-up: a 200 reply is stored; anything else leaves the fields as they were. */
-  private async lookUp(
-    request: Promise<{ statusCode: number; body: string }>,
-    store: (body: string) => void,
-  ): Promise<void> {
+  private async lookUp(request: Promise<HttpReply>, store: (body: string) => void): Promise<void> {
     try {
-      const reply = await request;
-      if (reply.statusCode !== 200) return;
-      store(reply.body);
+      store(decodeOk(await request, TEXT_BODY));
       this.setData();
     } catch (e) {
-      debugLog('details look-up failed', e);
+      reportCaught(e, 'details look-up');
     }
   }
 }

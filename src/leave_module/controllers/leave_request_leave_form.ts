@@ -1,5 +1,6 @@
 // The apply-leave form's state and loads, and what the other parts of the form share.
 import { Controller, ScreenState, rx, rxList, rxMap, type Rx, background } from '@/facility';
+import { DMY } from '@/core/dates';
 import { isRequestError } from '@/core/http/request';
 import { ScreenLoads, SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
 import { matchEmployees } from '@/core/approval/filter';
@@ -214,12 +215,12 @@ export abstract class LeaveRequestLeaveForm extends Controller {
   }
 
   onFromDateSubmitted(_text: string, _kind: unknown, picked: Date): void {
-    this.fromDateController.text = formatDate(picked, 'dd/MM/yyyy');
+    this.fromDateController.text = formatDate(picked, DMY);
     this.afterDatePicked();
   }
 
   onToDateSubmitted(_text: string, _kind: unknown, picked: Date): void {
-    this.toDateController.text = formatDate(picked, 'dd/MM/yyyy');
+    this.toDateController.text = formatDate(picked, DMY);
     this.afterDatePicked();
   }
 

@@ -1,6 +1,7 @@
 // The apply-leave form's rules as plain functions: number and day texts, the reading of the server's
 // day-count and required-days replies, the attachment note and rule, and the submission checks.
 import { parseDate, valueText } from '@/core/utils/format';
+import { DMY } from '@/core/dates';
 import { firstFailure, type CheckFailure } from '@/core/request/ordered_checks';
 
 /** A value as the old runtime printed it ("2", "2.0", "null", "true"). */
@@ -79,8 +80,8 @@ export function isAttachmentRequired(s: AttachmentState): boolean {
 
 /** The form's dates compared: negative when the from date is earlier, 0 on the same day, positive when later. */
 export function validateDates(fromDate: string, toDate: string): number {
-  const from = parseDate(fromDate, 'dd/MM/yyyy');
-  const to = parseDate(toDate, 'dd/MM/yyyy');
+  const from = parseDate(fromDate, DMY);
+  const to = parseDate(toDate, DMY);
   if (!from || !to) return 0;
   return from.getTime() - to.getTime();
 }

@@ -1,4 +1,6 @@
 // The submission of a leave request: checks, validation, confirmation, attachment upload and save.
+import { DMY, YMD } from '@/core/dates';
+import { okTextOrNull } from '@/leave_module/data/reply_text';
 import { AppEvents, Get, tr, type Rx } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
 import { serverMessage } from '@/core/http/request';
@@ -126,11 +128,11 @@ export abstract class LeaveRequestLeaveSubmission extends LeaveRequestLeaveCheck
       .catch((e: unknown) => {
         throw asRefusal(e, CANNOT_VALIDATE);
       });
-    if (reply.statusCode !== 200) throw new Error(CANNOT_VALIDATE);
+    const body = okTextOrNull(reply);
+    if (body === null) throw new Error(CANNOT_VALIDATE);
     // The server's own words are shown; markup or an error record in their place is not.
-    if (!reply.body.toLowerCase().includes('noofdays'))
-      throw new Error(serverMessage(reply.body) ?? CANNOT_VALIDATE);
-    return reply.body;
+    if (!body.toLowerCase().includes('noofdays')) throw new Error(serverMessage(body) ?? CANNOT_VALIDATE);
+    return body;
   }
 
   /** The dialog's file picker: the first file, refused above 2 MiB. */
@@ -235,9 +237,10 @@ export abstract class LeaveRequestLeaveSubmission extends LeaveRequestLeaveCheck
       .catch((e: unknown) => {
         throw asRefusal(e, SAVE_FAILED);
       });
-    if (reply.statusCode !== 200) throw new Error(SAVE_FAILED);
+    const body = okTextOrNull(reply);
+    if (body === null) throw new Error(SAVE_FAILED);
     // Kept for every later save, so only a number is kept: a page or a record would post requests for nobody.
-    const id = employeeIdOf(reply.body);
+    const id = employeeIdOf(body);
     if (id === null) throw new Error(SAVE_FAILED);
     await storeEmployeeId(id);
     return String(id);
@@ -277,13 +280,13 @@ export abstract class LeaveRequestLeaveSubmission extends LeaveRequestLeaveCheck
     const reply = await api.saveLeaveRequest(managerId, reliverId, request).catch((e: unknown) => {
       throw asRefusal(e, SAVE_FAILED);
     });
-    if (reply.statusCode !== 200) throw new Error(SAVE_FAILED);
+    if (okTextOrNull(reply) === null) throw new Error(SAVE_FAILED);
     this.selectedReliverList.clear();
     return 'success';
   }
 
   private serverDate(text: string): string {
-    const d = parseDate(text, 'dd/MM/yyyy');
-    return d ? formatDate(d, 'yyyy-MM-dd') : text;
+    const d = parseDate(text, DMY);
+    return d ? formatDate(d, YMD) : text;
   }
 }

@@ -1,7 +1,10 @@
 import { Controller, ScreenState, rx, rxList, rxMap, tr, background } from '@/facility';
-import { debugLog } from '@/core/core_utils';
+import { reportCaught } from '@/core/failure';
+import { DMY } from '@/core/dates';
+import { GuardedAction } from '@/core/request/guarded_action';
+import { refusedBody } from '@/leave_module/data/reply_text';
 import { formatDate } from '@/core/utils/format';
-import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
+import { SOME_ERROR_OCCURRED } from '@/core/texts';
 import { removeAfterOk } from '@/core/request/removal';
 import type { JsonObject } from '@/core/json';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
@@ -17,15 +20,10 @@ import {
 } from '@/kestrava_ui_kit/forms/request_form';
 import { getEmpDetail, idOfDetails } from '@/core/session/employee_lookup';
 import * as api from '@/leave_module/data/leave_request_on_duty_api';
-import {
-  PreviousOnDutyBtnModel,
-  previousOnDutyBtnModelFromJson,
-} from '@/leave_module/data/leave_request_onduty_previous_leave_btn_model';
+import { PreviousOnDutyBtnModel } from '@/leave_module/data/leave_request_onduty_previous_leave_btn_model';
 import { showPreviousOnDutySheet } from '@/leave_module/views/leave_request_on_duty_sheets';
 import { ShiftLookup } from '@/domain/attendance/shift_lookup';
 import { onDutyCheck, onDutyRecord, sameDayTimeCheck, type OnDutyForm } from './leave_request_on_duty_rules';
-
-const SOME_ERROR_2 = 'Some Error Occurred Try again Later';
 
 /**
  * The on-duty and work-from-home request: range, times, full or half day; checked on the device, against the
@@ -83,7 +81,7 @@ export class LeaveRequestOnDutyController extends Controller {
   }
 
   async onFromDateSubmitted(_text: string, _kind: unknown, picked: Date): Promise<void> {
-    const text = formatDate(picked, 'dd/MM/yyyy');
+    const text = formatDate(picked, DMY);
     this.startDateController.text = text;
     await this.ensureEmployeeId();
     // Not awaited: the form stays in hand while the shift is looked up.
@@ -94,7 +92,7 @@ export class LeaveRequestOnDutyController extends Controller {
   }
 
   onToDateSubmitted(_text: string, _kind: unknown, picked: Date): void {
-    this.endDateController.text = formatDate(picked, 'dd/MM/yyyy');
+    this.endDateController.text = formatDate(picked, DMY);
     this.setData();
   }
 
@@ -157,14 +155,18 @@ export class LeaveRequestOnDutyController extends Controller {
         return showCheckFailure(failed);
       }
       try {
-        const validation = await api.validationOndutyMulti(form.startDate, form.endDate);
-        if (validation.statusCode !== 200) {
+        let validation: string;
+        try {
+          validation = await api.validationOndutyMulti(form.startDate, form.endDate);
+        } catch (e) {
+          const refused = refusedBody(e);
+          if (refused === null) throw e;
           closeLoader();
-          return SnackBarCustom.errorSnack(refusalText(validation.body));
+          return SnackBarCustom.errorSnack(refusalText(refused));
         }
-        if (validation.body !== '') {
+        if (validation !== '') {
           closeLoader();
-          return SnackBarCustom.errorSnack(validation.body);
+          return SnackBarCustom.errorSnack(validation);
         }
         const timeFailed = sameDayTimeCheck(form);
         if (timeFailed) {
@@ -173,9 +175,9 @@ export class LeaveRequestOnDutyController extends Controller {
         }
         const saved = await this.saveOnDuty(form);
         closeLoader();
-        if (saved === undefined) return SnackBarCustom.errorSnack(tr(SOME_ERROR_2));
+        if (saved === undefined) return SnackBarCustom.errorSnack(tr(SOME_ERROR_OCCURRED));
       } catch (e) {
-        debugLog('on-duty save failed', e);
+        reportCaught(e, 'on-duty save');
         closeLoader();
         return showRequestFailure(e);
       }
@@ -187,27 +189,35 @@ export class LeaveRequestOnDutyController extends Controller {
 
   /** Posts the request built from the form; "success" after a 200, else nothing. */
   async saveOnDuty(form: OnDutyForm = this.form()): Promise<'success' | undefined> {
-    const reply = await api.saveOndutyEntryMultiple(onDutyRecord(form, new Date()));
-    return reply.statusCode === 200 ? 'success' : undefined;
+    try {
+      await api.saveOndutyEntryMultiple(onDutyRecord(form, new Date()));
+      return 'success';
+    } catch (e) {
+      if (refusedBody(e) !== null) return undefined;
+      throw e;
+    }
   }
 
   // ---------------------------------------------------------------- "Previous On Duty"
 
+  /** "Previous On Duty": one look-up at a time, its sheet opened once. */
+  readonly previousLookup = new GuardedAction();
+
   async getPreviousOndutyBtnClicked(): Promise<void> {
-    const entryDate = this.startDateController.text || formatDate(new Date(), 'dd/MM/yyyy');
-    const closeLoader = Loader.open();
-    try {
-      const reply = await api.getOnDuty(entryDate);
-      closeLoader();
-      if (reply.statusCode !== 200) return SnackBarCustom.errorSnack(SOME_ERROR_OCCURED);
-      this.previousOnDuty = previousOnDutyBtnModelFromJson(reply.body);
-    } catch (e) {
-      debugLog('previous on duty failed', e);
-      closeLoader();
-      return showRequestFailure(e);
-    }
-    this.previousRows.replace((this.previousOnDuty.List ?? []).map((m) => m.toJson()));
-    this.viewDetailsBtnList();
+    await this.previousLookup.run(async () => {
+      const entryDate = this.startDateController.text || formatDate(new Date(), DMY);
+      const closeLoader = Loader.open();
+      try {
+        this.previousOnDuty = await api.getOnDuty(entryDate);
+        closeLoader();
+      } catch (e) {
+        reportCaught(e, 'previous on duty');
+        closeLoader();
+        return showRequestFailure(e);
+      }
+      this.previousRows.replace((this.previousOnDuty.List ?? []).map((m) => m.toJson()));
+      this.viewDetailsBtnList();
+    });
   }
 
   viewDetailsBtnList(): void {
@@ -223,16 +233,21 @@ export class LeaveRequestOnDutyController extends Controller {
         this.webDeleteFamilyDetails(row.get('ondutyId')),
       );
     } catch (e) {
-      debugLog('on-duty delete failed', e);
+      reportCaught(e, 'on-duty delete');
       showRequestFailure(e);
       return false;
     }
   }
 
   async webDeleteFamilyDetails(ondutyId: unknown): Promise<boolean> {
-    const reply = await api.deleteOnDutyReuest(String(ondutyId));
-    if (reply.statusCode === 200) return true;
-    SnackBarCustom.errorSnack(refusalText(reply.body));
-    return false;
+    try {
+      await api.deleteOnDutyReuest(String(ondutyId));
+      return true;
+    } catch (e) {
+      const refused = refusedBody(e);
+      if (refused === null) throw e;
+      SnackBarCustom.errorSnack(refusalText(refused));
+      return false;
+    }
   }
 }

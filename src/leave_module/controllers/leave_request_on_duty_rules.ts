@@ -1,6 +1,7 @@
 // The on-duty form's rules as plain functions: its ordered checks, the same-day time check, the saved record
 // and the lines of a previous request's card.
 import { firstFailure, type CheckFailure } from '@/core/request/ordered_checks';
+import { DMY } from '@/core/dates';
 import { formatDate, parseDate } from '@/core/utils/format';
 import { hourToMinutes } from '@/core/request/time_parts';
 import type { JsonValue } from '@/core/json';
@@ -21,7 +22,7 @@ export interface OnDutyForm {
   shiftStatus: number;
 }
 
-const day = (text: string) => parseDate(text, 'dd/MM/yyyy');
+const day = (text: string) => parseDate(text, DMY);
 
 /** The first of the eight checks the form fails, in their order, or null. Texts are untranslated. */
 export function onDutyCheck(f: OnDutyForm): CheckFailure | null {
@@ -79,7 +80,7 @@ export function onDutyRecord(f: OnDutyForm, today: Date): LeaveRequestSaveOnDuty
 /** "dd/MM/yyyy" of a row's date-time, or `absent`. */
 function rowDay(v: JsonValue | undefined, absent: string): string {
   const d = dateOfIso(v);
-  return d ? formatDate(d, 'dd/MM/yyyy') : absent;
+  return d ? formatDate(d, DMY) : absent;
 }
 
 export function dayTypeText(hfDayType: JsonValue | undefined, entryType: JsonValue | undefined): string {

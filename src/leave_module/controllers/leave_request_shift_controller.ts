@@ -1,9 +1,12 @@
 import { Controller, ScreenState, background, rx, rxList, rxMap, tr } from '@/facility';
-import { debugLog } from '@/core/core_utils';
+import { reportCaught } from '@/core/failure';
+import { isRequestError } from '@/core/http/request';
+import { GuardedAction } from '@/core/request/guarded_action';
+import { NO_BODY, decodeOk } from '@/core/request/service_calls';
 import { formatDate } from '@/core/utils/format';
-import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
+import { SOME_ERROR_OCCURED } from '@/core/texts';
 import { DAY_CAP, MONTH_NAMES, clampPart } from '@/core/request/time_parts';
-import { asMap, parseJson, type JsonValue } from '@/core/json';
+import type { JsonValue } from '@/core/json';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
@@ -15,10 +18,7 @@ import {
   titledSnack,
 } from '@/kestrava_ui_kit/forms/request_form';
 import * as api from '@/leave_module/data/leave_request_shift_api';
-import {
-  emptyShiftSchedulePendingApprovals,
-  shiftSchedulePendingApprovalsModelFromJson,
-} from '@/leave_module/data/leave_request_shift_model';
+import { emptyShiftSchedulePendingApprovals } from '@/leave_module/data/leave_request_shift_model';
 import { showDaySheet, showPendingShiftSheet } from '@/leave_module/views/leave_request_shift_sheets';
 import {
   convertIdToShiftName,
@@ -75,12 +75,12 @@ export class LeaveRequestShiftController extends Controller {
 
   async mangerDetails(): Promise<void> {
     try {
-      const reply = await api.checkApproval();
-      if (reply.statusCode !== 200) return;
-      this.managerCheckReply.value = reply.body;
+      this.managerCheckReply.value = await api.checkApproval();
       this.ready();
     } catch (e) {
-      debugLog('manager check failed', e);
+      reportCaught(e, 'manager check');
+      // A refusal passes in silence (the start-up goes on).
+      if (isRequestError(e, 'status')) return;
       // Without a reply the form comes back with the reason, instead of a spinner for ever.
       showRequestFailure(e);
       this.ready();
@@ -89,27 +89,22 @@ export class LeaveRequestShiftController extends Controller {
 
   async getShiftName(): Promise<void> {
     try {
-      const reply = await api.getShifts();
-      if (reply.statusCode === 200) {
-        const shifts = asMap(parseJson(reply.body));
-        // A name given twice keeps the later id.
-        for (const [id, name] of shifts)
-          this.shiftNames.set(typeof name === 'string' ? name : String(name), id);
-      }
+      const shifts = await api.getShifts();
+      // A name given twice keeps the later id.
+      for (const [id, name] of shifts)
+        this.shiftNames.set(typeof name === 'string' ? name : String(name), id);
     } catch (e) {
-      debugLog('shift list failed', e);
+      reportCaught(e, 'shift list');
     }
     this.ready();
   }
 
   async getEmployeeDetails(): Promise<void> {
     try {
-      const reply = await api.getEmployeeDetails();
-      if (reply.statusCode !== 200) return;
-      const id = asMap(parseJson(reply.body)).get('Id');
+      const id = (await api.getEmployeeDetails()).get('Id');
       if (typeof id === 'number') this.employeeId = id;
     } catch (e) {
-      debugLog('employee details failed', e);
+      reportCaught(e, 'employee details');
     }
   }
 
@@ -172,9 +167,9 @@ export class LeaveRequestShiftController extends Controller {
           shiftScheduleBody(this.dayRows, form.month, form.year, this.employeeId),
         );
         closeLoader();
-        if (reply.statusCode !== 200) return SnackBarCustom.errorSnack(SOME_ERROR_OCCURED);
+        decodeOk(reply, NO_BODY);
       } catch (e) {
-        debugLog('shift schedule save failed', e);
+        reportCaught(e, 'shift schedule save');
         closeLoader();
         return showRequestFailure(e);
       }
@@ -195,21 +190,26 @@ export class LeaveRequestShiftController extends Controller {
 
   // ---------------------------------------------------------------- "Approval Pending"
 
+  /** "Approval Pending": one look-up at a time, its sheet opened once. */
+  readonly pendingLookup = new GuardedAction();
+
   async getShiftSchedulePendingApprovals(): Promise<void> {
-    const closeLoader = Loader.open();
-    try {
-      const id = this.employeeId;
-      const reply = await api.getShiftPendingApprovals(id === undefined || id === null ? null : String(id));
-      closeLoader();
-      if (reply.statusCode !== 200) return SnackBarCustom.errorSnack(SOME_ERROR_OCCURED);
-      this.pendingApprovals = shiftSchedulePendingApprovalsModelFromJson(reply.body);
-    } catch (e) {
-      debugLog('pending shifts failed', e);
-      closeLoader();
-      return showRequestFailure(e);
-    }
-    this.viewLeaveTypeBtnList1();
-    this.ready();
+    await this.pendingLookup.run(async () => {
+      const closeLoader = Loader.open();
+      try {
+        const id = this.employeeId;
+        this.pendingApprovals = await api.getShiftPendingApprovals(
+          id === undefined || id === null ? null : String(id),
+        );
+        closeLoader();
+      } catch (e) {
+        reportCaught(e, 'pending shifts');
+        closeLoader();
+        return showRequestFailure(e);
+      }
+      this.viewLeaveTypeBtnList1();
+      this.ready();
+    });
   }
 
   viewLeaveTypeBtnList1(): void {

@@ -2,7 +2,6 @@ import { rxList } from '@/facility';
 import {
   emptyDateChecks,
   reportDateText,
-  reportFailure,
   reportRows,
   ReportController,
   type ReportFetchResult,
@@ -13,10 +12,7 @@ import {
   attendanceRegManagerRemarkModelFromJson,
   type AttendanceRegManagerRemarkModel,
 } from '@/leave_module/data/attendance_reg_manager_remark_model';
-import {
-  myReportAttendanceReguralizationModelFromJson,
-  type MyReportAttendanceReguralizationModel,
-} from '@/leave_module/data/my_report_attendance_regularization_model';
+import { type MyReportAttendanceReguralizationModel } from '@/leave_module/data/my_report_attendance_regularization_model';
 import { loadManagerRemarks, remarksQueryText, reportCheckSnack } from '@/kestrava_ui_kit/widgets/report';
 
 export const REGULARIZATION_REPORT_TYPES = [
@@ -56,9 +52,8 @@ export class MyReportAttendanceRegulerizationController extends ReportController
   protected async fetchRows(
     f: ReportFilterValues,
   ): Promise<ReportFetchResult<MyReportAttendanceReguralizationModel>> {
-    const reply = await api.getRegularizationReport(f.from, f.to, f.reportType);
-    if (reply.statusCode !== 200) return reportFailure();
-    return reportRows(myReportAttendanceReguralizationModelFromJson(reply.body));
+    // A failure throws: the report shows its failure text.
+    return reportRows(await api.getRegularizationReport(f.from, f.to, f.reportType));
   }
 
   protected override prepareRows(rows: readonly MyReportAttendanceReguralizationModel[]) {

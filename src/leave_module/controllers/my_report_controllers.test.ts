@@ -288,6 +288,27 @@ describe('the leave balance', () => {
     expect(snacks()).toEqual([{ title: 'Error', message: 'Some Error Occured Try again Later' }]);
     expect(Overlays.items.filter((i) => i.kind === 'loader')).toHaveLength(0);
   });
+  test.each([
+    [
+      '"View Used"',
+      '/api/Payroll/getLeaveAbsentDetails',
+      (c: LeaveBalanceController) => c.viewUsedClicked('CL'),
+    ],
+    [
+      '"View Debited"',
+      '/api/Payroll/getDebitedLeaves',
+      (c: LeaveBalanceController) => c.viewDebitedClicked('CL'),
+    ],
+  ])('%s tapped twice while the first look-up runs asks once and opens one sheet', async (_, path, view) => {
+    hr.reply('/api/MyProfile/getLeaveBalance', { json: BALANCE });
+    hr.reply(path, { json: '[]' });
+    const c = new LeaveBalanceController();
+    c.onInit();
+    await settle();
+    const answers = await Promise.all([view(c), view(c)]);
+    expect(answers).toEqual([true, false]);
+    expect(hr.to(path)).toHaveLength(1);
+  });
 });
 
 describe('the other reports send what the server expects', () => {

@@ -1,5 +1,7 @@
 import { rx, rxList, rxMap, ScreenState, background } from '@/facility';
-import { asMap, parseJson, type JsonValue } from '@/core/json';
+import { decodeOk } from '@/core/request/service_calls';
+import { okTextOrNull, refusedBody } from '@/leave_module/data/reply_text';
+import { asMap, type JsonValue } from '@/core/json';
 import type { HttpReply } from '@/core/http/decode';
 import {
   REPORT_ERROR,
@@ -193,8 +195,9 @@ export class MyReportLeaveDetailssController extends ReportController<Leavedetai
     } finally {
       background(this.getLeaderDetail(), 'MyReportLeaveDetailssController.getLeaderDetail');
     }
-    if (reply.statusCode !== 200) return reportFailure(this.listFailureText);
-    const rows = this.decodeRows(reply.body);
+    const body = okTextOrNull(reply);
+    if (body === null) return reportFailure(this.listFailureText);
+    const rows = this.decodeRows(body);
     for (const r of rows) {
       r.status = leaveReportStatusText(r.get('LeaveStatus') as number | null);
       r.stringDateFrom = r.fromDate ? reportDateText(r.fromDate) : null;
@@ -216,26 +219,25 @@ export class MyReportLeaveDetailssController extends ReportController<Leavedetai
   async getLeaderDetail(): Promise<void> {
     try {
       const reply = await api.getLeaderDetail();
-      if (reply.statusCode === 200)
-        this.leaderDetail.value = ManagerDetailPojo.fromJson(parseJson(reply.body));
-    } catch {
+      this.leaderDetail.value = decodeOk(reply, (json) => ManagerDetailPojo.fromJson(json));
+    } catch (e) {
       // Nothing shows the leader; the list stays.
+      reportCaught(e, 'leave details leader');
     }
   }
 
   /** The leave type choices, in reply order after "All"; a name already there takes the new code. */
   async getLeaveType(): Promise<void> {
-    let reply: HttpReply;
     let types: [string, string][];
     try {
-      reply = await api.getReportLeaveTypes();
-      if (reply.statusCode !== 200) {
-        this.state.value = ScreenState.error(LEAVE_DETAILS_ERROR);
-        return;
-      }
-      types = [...asMap(parseJson(reply.body))].map(([code, name]) => [asText(name), code]);
-    } catch {
-      this.state.value = ScreenState.error(NO_CONNECTION);
+      const reply = await api.getReportLeaveTypes();
+      types = decodeOk(reply, (json) =>
+        [...asMap(json)].map(([code, name]): [string, string] => [asText(name), code]),
+      );
+    } catch (e) {
+      reportCaught(e, 'leave details types');
+      // A refusal has its own text; anything else was always worded as no connection here.
+      this.state.value = ScreenState.error(refusedBody(e) === null ? NO_CONNECTION : LEAVE_DETAILS_ERROR);
       return;
     }
     for (const [name, code] of types) this.leaveTypeItems.set(name, code);

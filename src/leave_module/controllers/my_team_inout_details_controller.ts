@@ -1,12 +1,12 @@
 import { ScreenState, rx, rxList } from '@/facility';
 import { pickedEmployeeId, type EmployeeRow } from '@/core/approval/filter';
+import { reportCaught } from '@/core/failure';
 import { asList, parseJson, reader } from '@/core/json';
 import { decodeFields, fieldText, type FieldTable } from '@/core/json/wide_record';
 import {
   REPORT_ERROR,
   ReportController,
   reportDateText,
-  reportFailure,
   reportRows,
   type ReportFetchResult,
   type ReportFilterValues,
@@ -68,9 +68,8 @@ abstract class InoutTwinController extends ReportController<EmployeeRow> {
   }
 
   protected async fetchRows(_f: ReportFilterValues): Promise<ReportFetchResult<EmployeeRow>> {
-    const reply = await getInOutCoreDetailsAsUsertype(INOUT_TWINS[this.twin].usertype);
-    if (reply.statusCode !== 200) return reportFailure();
-    const rows = inOutEmployees(reply.body);
+    // A failure throws: the report shows its failure text.
+    const rows = await getInOutCoreDetailsAsUsertype(INOUT_TWINS[this.twin].usertype, inOutEmployees);
     this.allEmployees.replace(rows);
     return reportRows(narrowByPicked(rows, this.selectedEmployees));
   }
@@ -93,11 +92,16 @@ abstract class InoutTwinController extends ReportController<EmployeeRow> {
     const from = reportDateText(new Date(today.getFullYear(), today.getMonth(), 1));
     let days: MyTeamInoutdetailsmodel[] | null = null;
     try {
-      const reply = await getEmployeeInOutDetails(from, reportDateText(today), pickedEmployeeId([employee]));
+      days = await getEmployeeInOutDetails(
+        from,
+        reportDateText(today),
+        pickedEmployeeId([employee]),
+        myTeamInoutdetailsmodelFromJson,
+      );
       if (seq !== this.viewSeq) return;
-      if (reply.statusCode === 200) days = myTeamInoutdetailsmodelFromJson(reply.body);
-    } catch {
+    } catch (e) {
       if (seq !== this.viewSeq) return;
+      reportCaught(e, 'employee in/out days');
     }
     if (days === null) {
       this.daysState.value = ScreenState.error(REPORT_ERROR);

@@ -1,5 +1,6 @@
 import { Controller, ScreenState, background, rx } from '@/facility';
 import { debugLog } from '@/core/core_utils';
+import { reportCaught } from '@/core/failure';
 import { apiUrl } from '@/core/http/api_url';
 import { stringifyJson } from '@/core/json';
 import { getReportLeaveBalance } from '@/leave_module/data/team_report_api';
@@ -30,18 +31,13 @@ export abstract class ReportLeaveBalanceController<T extends ReportLeaveBalanceR
   async getLeaveBalance(): Promise<void> {
     try {
       this.log('leave balance', apiUrl(LEAVE_BALANCE_PATH));
-      const reply = await getReportLeaveBalance();
-      this.log('leave balance reply', reply.statusCode, reply.body);
-      if (reply.statusCode !== 200) {
-        this.state.value = ScreenState.error('');
-        return;
-      }
-      const rows = this.decode(reply.body);
+      const rows = await getReportLeaveBalance((body) => this.decode(body));
       for (const row of rows) row.btnLabel = 'View Used';
       this.leaveBalanceList = rows;
       this.log('leave balance rows', stringifyJson(rows.map((r) => r.toJson())));
       this.state.value = ScreenState.success();
-    } catch {
+    } catch (e) {
+      reportCaught(e, 'report leave balance');
       this.state.value = ScreenState.error('');
     }
   }

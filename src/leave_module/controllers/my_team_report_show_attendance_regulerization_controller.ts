@@ -1,6 +1,7 @@
 import { Controller, ScreenState, background, rx, rxList } from '@/facility';
-import { debugLog } from '@/core/core_utils';
+import { reportCaught } from '@/core/failure';
 import { formatDate } from '@/core/utils/format';
+import { DMY } from '@/core/dates';
 import { getAttendanceRegularization } from '@/leave_module/data/team_report_api';
 import {
   myTeamReportAttendanceReguralizationModelFromJson,
@@ -14,7 +15,7 @@ export function teamRegularizationStatusText(entryStatus: number | null): string
   return ' ';
 }
 
-const day = (d: Date) => formatDate(d, 'dd/MM/yyyy');
+const day = (d: Date) => formatDate(d, DMY);
 
 /**
  * The team's regularization rows, loaded once when something looks the controller up (no screen does).
@@ -35,16 +36,13 @@ export class MyTeamReportShowAttendanceRegulerizationController extends Controll
 
   /** "Success" once the rows are in; fails with "Error" otherwise. */
   async getAttendanceRegularization(): Promise<string> {
-    let rows: MyTeamReportAttendanceReguralizationModel[] | 'refused';
+    let rows: MyTeamReportAttendanceReguralizationModel[];
     try {
-      const reply = await getAttendanceRegularization();
-      rows =
-        reply.statusCode === 200 ? myTeamReportAttendanceReguralizationModelFromJson(reply.body) : 'refused';
+      rows = await getAttendanceRegularization(myTeamReportAttendanceReguralizationModelFromJson);
     } catch (e) {
-      debugLog('error: ', e);
+      reportCaught(e, 'team attendance regularization');
       return this.failed();
     }
-    if (rows === 'refused') return this.failed();
     for (const r of rows) {
       // The decoder has made sure of the entry and in dates.
       r.setText('stringDate', day(r.entryDate!));

@@ -1,6 +1,8 @@
 import { rx, tr } from '@/facility';
 import { formatDate } from '@/core/utils/format';
+import { okTextOrNull } from '@/leave_module/data/reply_text';
 import type { HttpReply } from '@/core/http/decode';
+import { DMY } from '@/core/dates';
 import type { JsonValue } from '@/core/json';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
@@ -66,7 +68,7 @@ export class RequestPermissionController extends PermissionFormController {
   }
 
   onPermissionDateSubmitted(_text: string, _kind: unknown, picked: Date): Promise<void> {
-    this.permissionDateController.text = formatDate(picked, 'dd/MM/yyyy');
+    this.permissionDateController.text = formatDate(picked, DMY);
     return Promise.resolve();
   }
 
@@ -106,9 +108,8 @@ export class RequestPermissionController extends PermissionFormController {
   }
 
   protected async send(body: string, closeLoader: () => void): Promise<HttpReply | undefined> {
-    const manager = await api.chkManager();
-    // Only a plain "0" stops the save; a check that failed is no objection.
-    if (manager.statusCode === 200 && manager.body === '0') {
+    // Only a plain "0" stops the save; a check that was refused is no objection.
+    if (okTextOrNull(await api.chkManager()) === '0') {
       closeLoader();
       SnackBarCustom.errorSnack(tr('Please Assigned the Manager first.'), {
         errorTitle: tr('Manager is not Assigned'),

@@ -3,16 +3,15 @@
 // approved sheets. Each form says how it checks, validates, posts and loads its month.
 import { Get, background, rx, rxList, tr } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
-import { debugLog } from '@/core/core_utils';
 import { formatDate, isoDayText } from '@/core/utils/format';
-import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
+import { reportCaught } from '@/core/failure';
+import { decodeOk } from '@/core/request/service_calls';
 import type { CheckFailure } from '@/core/request/ordered_checks';
 import { HOUR_CAP, MINUTE_CAP, MONTH_NAMES, clampPart } from '@/core/request/time_parts';
 import { asList, asMap, parseJson, type JsonObject, type JsonValue } from '@/core/json';
 import type { HttpReply } from '@/core/http/decode';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
-import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import { plainSnack, showRequestFailure } from '@/kestrava_ui_kit/forms/request_form';
 import { VariantFormController, type FormVariant } from '@/kestrava_ui_kit/forms/variant_form';
 import { fieldText, type KeyedRecord } from '@/core/json/wide_record';
@@ -133,11 +132,10 @@ export abstract class PermissionFormController extends VariantFormController<Per
       const reply = await this.variant.getPending();
       this.pendingRows.clear();
       closeLoader();
-      if (reply.statusCode !== 200) return SnackBarCustom.errorSnack(SOME_ERROR_OCCURED);
-      this.pendingApprovals = timesheetPendingModelFromJson(reply.body);
+      this.pendingApprovals = decodeOk(reply, { text: timesheetPendingModelFromJson });
       this.pendingRows.replace(pendingRows(this.pendingApprovals, this.variant.dateKey));
     } catch (e) {
-      debugLog(`pending ${this.variant.name} failed`, e);
+      reportCaught(e, `pending ${this.variant.name}`);
       closeLoader();
       return showRequestFailure(e);
     }
@@ -165,10 +163,9 @@ export abstract class PermissionFormController extends VariantFormController<Per
     try {
       const reply = await ask();
       closeLoader();
-      if (reply.statusCode !== 200) return SnackBarCustom.errorSnack(SOME_ERROR_OCCURED);
-      rows = asList(asMap(parseJson(reply.body)).get('List')).map((item) => asMap(item));
+      rows = decodeOk(reply, (json) => asList(asMap(json).get('List')).map((item) => asMap(item)));
     } catch (e) {
-      debugLog(`approved ${this.variant.name} failed`, e);
+      reportCaught(e, `approved ${this.variant.name}`);
       closeLoader();
       return showRequestFailure(e);
     }

@@ -1,8 +1,10 @@
 import { background, rx } from '@/facility';
 import { formatDate } from '@/core/utils/format';
+import { okTextOrNull } from '@/leave_module/data/reply_text';
+import { reportCaught } from '@/core/failure';
 import type { HttpReply } from '@/core/http/decode';
+import { DMY } from '@/core/dates';
 import type { JsonValue } from '@/core/json';
-import { debugLog } from '@/core/core_utils';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import * as api from '@/leave_module/data/request_permission_hour_to_hour_api';
 import {
@@ -83,7 +85,7 @@ export class RequestPermissionHourToHourController extends PermissionFormControl
   }
 
   async onPermissionDateSubmitted(_text: string, _kind: unknown, picked: Date): Promise<void> {
-    const text = formatDate(picked, 'dd/MM/yyyy');
+    const text = formatDate(picked, DMY);
     this.permissionDateController.text = text;
     this.toDateController.text = text;
     this.hasDate.value = true;
@@ -95,7 +97,7 @@ export class RequestPermissionHourToHourController extends PermissionFormControl
   }
 
   onToDateSubmitted(_text: string, _kind: unknown, picked: Date): void {
-    this.toDateController.text = formatDate(picked, 'dd/MM/yyyy');
+    this.toDateController.text = formatDate(picked, DMY);
   }
 
   protected override settled(): Promise<void> {
@@ -156,10 +158,9 @@ export class RequestPermissionHourToHourController extends PermissionFormControl
   protected async send(body: string): Promise<HttpReply> {
     const answer = async () => {
       try {
-        const r = await api.chkMgr();
-        return r.statusCode === 200 ? r.body : undefined;
+        return okTextOrNull(await api.chkMgr()) ?? undefined;
       } catch (e) {
-        debugLog('manager look-up failed', e);
+        reportCaught(e, 'manager look-up');
         return undefined;
       }
     };

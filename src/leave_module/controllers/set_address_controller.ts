@@ -1,10 +1,16 @@
 import { Controller, Get, ScreenState, background, rx, tr } from '@/facility';
 import { debugLog } from '@/core/core_utils';
+import {
+  CONNECTION_FAILURE,
+  failureState,
+  reportCaught,
+  showFailure,
+  type FailureTexts,
+} from '@/core/failure';
 import { isRequestError } from '@/core/http/request';
-import { parseJson } from '@/core/json';
 import { CoreService } from '@/core/services/core_services';
 import { GuardedAction } from '@/core/request/guarded_action';
-import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
+import { SOME_ERROR_OCCURED } from '@/core/texts';
 import { showKvReasonDialog } from '@/kestrava_ui_kit';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { GREEN, GuardedSave, RED, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
@@ -12,21 +18,29 @@ import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import type { DevicePosition } from '@/platform/geolocation';
 import { determinePosition } from '@/core/location/get_location';
 import * as api from '@/leave_module/data/set_address_api';
-import {
-  SetAddressPojo,
-  addressLine,
-  coordinateText,
-  newPlace,
-  setAddressPojoFromJson,
-} from '@/leave_module/data/set_address_model';
+import { SetAddressPojo, addressLine, coordinateText, newPlace } from '@/leave_module/data/set_address_model';
 import { showAddAddressSheet } from '@/leave_module/views/set_address_sheet';
 
-const CONNECTION_ERROR = 'Connection Error';
-const NO_CONNECTION = 'Please check your internet connection.!';
+const GENERAL_FAILURE = { title: 'Error', message: SOME_ERROR_OCCURED };
 
-function connectionSnack(durationMs = 3000): void {
-  titledSnack(tr(CONNECTION_ERROR), tr(NO_CONNECTION), RED, durationMs);
-}
+/** The first load without a reply keeps the list; its bar is a short one. */
+const LOAD_OFFLINE: FailureTexts = {
+  general: CONNECTION_FAILURE,
+  durationMs: 1000,
+  translate: true,
+};
+const LOAD_FAILURE: FailureTexts = { general: SOME_ERROR_OCCURED };
+
+/** This screen calls a time-out a connection failure. */
+const SAVE_FAILURE: FailureTexts = {
+  general: GENERAL_FAILURE,
+  noConnection: CONNECTION_FAILURE,
+  timeout: CONNECTION_FAILURE,
+  durationMs: 3000,
+  translate: true,
+};
+
+const FLOW_FAILURE: FailureTexts = { general: GENERAL_FAILURE, durationMs: 3000, translate: true };
 
 /** The failure text of a position read: its own reason, never a guess. */
 function reasonOf(e: unknown): string {
@@ -55,24 +69,20 @@ export class SetAddressController extends Controller {
   async getGeoLocationEmployee(): Promise<void> {
     const seq = ++this.loadSeq;
     try {
-      const reply = await api.getGeoLocationEmployee();
+      const list = await api.getGeoLocationEmployee();
       if (seq !== this.loadSeq) return;
-      if (reply.statusCode !== 200) {
-        this.state.value = ScreenState.error(SOME_ERROR_OCCURED);
-        return;
-      }
-      this.geoLocationList.value = setAddressPojoFromJson(reply.body);
+      this.geoLocationList.value = list;
       this.state.value = ScreenState.success();
     } catch (e) {
       if (seq !== this.loadSeq) return;
-      debugLog('punch addresses load failed', e);
       if (isRequestError(e, 'noConnection')) {
-        connectionSnack(1000);
+        // No reply: the places held stay, under the connection bar.
+        showFailure(e, LOAD_OFFLINE, 'punch addresses load');
         this.state.value = ScreenState.success();
         return;
       }
-      // A time-out or a reply that does not read: the error view, not a spinner for ever.
-      this.state.value = ScreenState.error(SOME_ERROR_OCCURED);
+      // A refusal, a time-out or a reply that does not read: the error view, not a spinner for ever.
+      this.state.value = failureState(e, LOAD_FAILURE, 'punch addresses load');
     }
   }
 
@@ -89,7 +99,6 @@ export class SetAddressController extends Controller {
         try {
           position = await this.determineDevicePosition();
         } catch (e) {
-          debugLog('punch address position failed', e);
           closeLoader();
           titledSnack(tr('Error'), tr(reasonOf(e)), RED);
           return;
@@ -106,8 +115,7 @@ export class SetAddressController extends Controller {
       })
       .catch((e: unknown) => {
         // Nothing of the flow may fail unseen: the loader is closed and the reason shown.
-        debugLog('punch address flow failed', e);
-        titledSnack(tr('Error'), tr(SOME_ERROR_OCCURED), RED);
+        showFailure(e, FLOW_FAILURE, 'punch address flow');
       });
   }
 
@@ -123,6 +131,7 @@ export class SetAddressController extends Controller {
       const first = found[0];
       if (first) return addressLine(first);
     } catch (e) {
+      // A device without a geocoder is no fault: the server's look-up follows.
       debugLog('device geocoding failed', e);
     }
     return this.getAddress(coordinateText(p.latitude), coordinateText(p.longitude));
@@ -131,13 +140,9 @@ export class SetAddressController extends Controller {
   /** The server's "Address" for the point, or null for any other ending. */
   async getAddress(latitude: string, longitude: string): Promise<string | null> {
     try {
-      const reply = await api.getAddress(latitude, longitude);
-      if (reply.statusCode !== 200) return null;
-      const json = parseJson(reply.body);
-      const address = json instanceof Map ? json.get('Address') : undefined;
-      return typeof address === 'string' ? address : null;
+      return await api.getAddress(latitude, longitude);
     } catch (e) {
-      debugLog('address look-up failed', e);
+      reportCaught(e, 'address look-up');
       return null;
     }
   }
@@ -174,25 +179,15 @@ export class SetAddressController extends Controller {
     longitude: string,
   ): Promise<void> {
     await this.saving.run(async (closeLoader) => {
-      let status: number;
       try {
-        const reply = await api.saveGeoLocationEmployee(
-          newPlace({ address, latitude, longitude, name: placeName }),
-        );
-        status = reply.statusCode;
+        await api.saveGeoLocationEmployee(newPlace({ address, latitude, longitude, name: placeName }));
       } catch (e) {
-        debugLog('punch address save failed', e);
         closeLoader();
-        if (isRequestError(e, 'noConnection', 'timeout')) connectionSnack();
-        else titledSnack(tr('Error'), tr(SOME_ERROR_OCCURED), RED);
+        if (isRequestError(e, 'status')) this.state.value = ScreenState.success();
+        showFailure(e, SAVE_FAILURE, 'punch address save');
         return;
       }
       closeLoader();
-      if (status !== 200) {
-        this.state.value = ScreenState.success();
-        titledSnack(tr('Error'), tr(SOME_ERROR_OCCURED), RED);
-        return;
-      }
       this.closeSheet?.();
       this.closeSheet = undefined;
       titledSnack(tr('Success'), tr('Record updated successfully'), GREEN, 2000);

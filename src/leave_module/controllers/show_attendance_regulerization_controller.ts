@@ -2,9 +2,10 @@
 // sheet is the one the calendar opens too; here it sends the notice with "P", looks the shift up with the
 // employee's id and reloads the list after a saved update.
 import { Controller, ScreenState, Snack, background, rx, rxList } from '@/facility';
-import { debugLog } from '@/config/debug_log';
 import { DateRangeFilter } from '@/kestrava_ui_kit';
-import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
+import { SOME_ERROR_OCCURED } from '@/core/texts';
+import { failureState, reportCaught, type FailureTexts } from '@/core/failure';
+import { decodeOk } from '@/core/request/service_calls';
 import {
   attendanceRegilerizationModelFromJson,
   setDisplayFields,
@@ -19,6 +20,8 @@ import {
   RED,
   toStringDate,
 } from '@/domain/regularization/attendance_regularization_update';
+
+const LIST_FAILURE: FailureTexts = { general: SOME_ERROR_OCCURED };
 
 /** The records of a list reply with their display fields; fails when the body does not read. */
 export function regularizationDays(body: string): AttendanceRegilerizationModel[] {
@@ -98,14 +101,10 @@ export class ShowAttendanceRegulerizationController extends Controller {
     try {
       const reply = await api.getAttendanceRegularization();
       if (mine !== this.loads) return;
-      if (reply.statusCode !== 200) {
-        this.state.value = ScreenState.error(SOME_ERROR_OCCURED);
-        return;
-      }
-      records = regularizationDays(reply.body);
+      records = decodeOk(reply, { text: regularizationDays });
     } catch (e) {
-      debugLog('regularization list', e);
-      if (mine === this.loads) this.state.value = ScreenState.error(SOME_ERROR_OCCURED);
+      if (mine === this.loads) this.state.value = failureState(e, LIST_FAILURE, 'regularization list');
+      else reportCaught(e, 'regularization list');
       return;
     }
     this.show(records);
@@ -116,10 +115,11 @@ export class ShowAttendanceRegulerizationController extends Controller {
     const mine = this.startLoad();
     let records: AttendanceRegilerizationModel[] | null = null;
     try {
-      const reply = await api.getAttendanceRegularizationDate(fromDate, toDate);
-      if (reply.statusCode === 200) records = regularizationDays(reply.body);
+      records = decodeOk(await api.getAttendanceRegularizationDate(fromDate, toDate), {
+        text: regularizationDays,
+      });
     } catch (e) {
-      debugLog('regularization date search', e);
+      reportCaught(e, 'regularization date search');
     }
     if (mine !== this.loads) return;
     if (records) this.show(records);

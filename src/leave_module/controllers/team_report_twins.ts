@@ -1,6 +1,7 @@
 // What the team's (manager) and the employees' (HR) twin of each attendance report differ in. Both twins
 // share one controller and one page; these tables are the only place their differences live.
 import { matchEmployees } from '@/core/approval/filter';
+import { SOME_ERROR_OCCURED, SOME_ERROR_OCCURRED } from '@/core/texts';
 import type { ReportCheck, ReportConfig, ReportEmployeePicker } from '@/core/report';
 import { reportCheckSnack } from '@/kestrava_ui_kit/widgets/report';
 import type { LeaveSheetRules } from '@/leave_module/controllers/my_report_leave_detailss_controller';
@@ -49,7 +50,7 @@ export const TWIN_LEAVE_REPORT_TYPES = [
 ] as const;
 
 /** A list reply other than 200, no reply or one that does not read: both twins word it so. */
-export const TWIN_LEAVE_LIST_ERROR = 'Some Error Occurred Try again Later';
+export const TWIN_LEAVE_LIST_ERROR = SOME_ERROR_OCCURRED;
 
 const twinSheet = (employeeDetailsFirst: boolean, separator: string, prefix: string): LeaveSheetRules => ({
   employeeDetailsFirst,
@@ -116,7 +117,7 @@ export const PUNCH_TWINS: Readonly<Record<Twin, PunchTwin>> = {
       employeePicker: picker(TEAM_PUNCH_LOOKUP),
       checks: dateChecks('Please select From Date.', 'Please select To Date.', false),
       showCheckFailure: reportCheckSnack,
-      failureMessage: 'Some Error Occured Try again Later',
+      failureMessage: SOME_ERROR_OCCURED,
     },
     writeFirstRange: true,
   },
@@ -127,7 +128,7 @@ export const PUNCH_TWINS: Readonly<Record<Twin, PunchTwin>> = {
       employeePicker: picker(ALL_EMPLOYEES_LOOKUP),
       checks: dateChecks('Please select Fromdate.', 'Please select Todate.', true),
       showCheckFailure: reportCheckSnack,
-      failureMessage: 'Some Error Occurred Try again Later',
+      failureMessage: SOME_ERROR_OCCURRED,
       defaultRange: (today) => ({ from: new Date(today.getFullYear(), today.getMonth(), 1), to: today }),
     },
     writeFirstRange: false,

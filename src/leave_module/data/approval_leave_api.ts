@@ -5,18 +5,19 @@ import { CoreService } from '@/core/services/core_services';
 import { Session } from '@/core/services/session';
 import { stringifyJson } from '@/core/json';
 import { settings } from '@/config/settings';
-import { directGet, serviceGet } from '@/core/request/service_calls';
+import { TEXT_BODY, directGet, getJson, serviceGet } from '@/core/request/service_calls';
 
 export const getPendingLeaves = () => serviceGet('/api/leave/getPendingLeaves');
 
+// The look-ups hand back the 200's text; the controller reads it.
 export const getLeaveDetails = (leaveRequestId: string) =>
-  serviceGet('/api/Leave/getLeaveDetails', [['leaveId', leaveRequestId]]);
+  getJson('/api/Leave/getLeaveDetails', [['leaveId', leaveRequestId]], TEXT_BODY);
 
 export const getEmployeeDetailsById = (employeeId: string) =>
-  serviceGet('/api/Profile/GetEmployeeDetailsById', [['empId', employeeId]]);
+  getJson('/api/Profile/GetEmployeeDetailsById', [['empId', employeeId]], TEXT_BODY);
 
 export const getAllLeaderDetail = (employeeId: string) =>
-  serviceGet('/api/Leave/getAllLeaderDetail', [['employeeId', employeeId]]);
+  getJson('/api/Leave/getAllLeaderDetail', [['employeeId', employeeId]], TEXT_BODY);
 
 export const getEmployeeCardDetails = (reliverId: string, employeeId: string) =>
   directGet('/api/Payroll/GetEmployeeCardDetails', [

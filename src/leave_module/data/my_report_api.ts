@@ -10,15 +10,19 @@ import { EmployeeDetailsModel } from './employee_details_model';
 import { leaderDataModelFromJson } from './leader_data_manager_model';
 import { MyReportLeaveDetailsLeveTypeModel } from './leave_myreport_leave_details_leave_type_btn_model';
 import { inoutdetailsmodelFromJson } from './inoutdetailsmodel';
+import { myReportAttendanceReguralizationModelFromJson } from './my_report_attendance_regularization_model';
 import { punchreportmodelFromJson } from './punchreportmodel';
 import { myReportHolidayListModelFromJson } from './my_report_holiday_list_model';
 import { inoutrawModelFromJson } from './my_report_inout_raw_details_model';
 import { myReportOnDutyModelFromJson } from './my_report_on_duty_model';
 
 // Leave balance.
-export const getLeaveBalance = () => serviceGet('/api/MyProfile/getLeaveBalance');
-export const getLeaveAbsentDetails = () => serviceGet('/api/Payroll/getLeaveAbsentDetails');
-export const getDebitedLeaves = () => serviceGet('/api/Payroll/getDebitedLeaves');
+export const getLeaveBalance = <T>(decode: (body: string) => T) =>
+  getJson('/api/MyProfile/getLeaveBalance', [], { text: decode });
+export const getLeaveAbsentDetails = <T>(decode: (body: string) => T) =>
+  getJson('/api/Payroll/getLeaveAbsentDetails', [], { text: decode });
+export const getDebitedLeaves = <T>(decode: (body: string) => T) =>
+  getJson('/api/Payroll/getDebitedLeaves', [], { text: decode });
 
 // Leave details and its sheet (the sheet's other look-ups are the leave form's).
 export const getLeaveReport = (fromdate: string, todate: string, reportType: string, leaveType: string) =>
@@ -47,11 +51,15 @@ export const getOnDutyEmployee = (fromdate: string, todate: string, status: stri
 export const getOnDutyManagerRemarks = (jsonLst: string) =>
   serviceGet('/api/Payroll/ManagerRemarksOnDutyDetails', [['JsonLst', jsonLst]]);
 export const getRegularizationReport = (fromDate: string, toDate: string, regStatus: string) =>
-  serviceGet('/api/Payroll/getEmployeeRegularizationReportList', [
-    ['fromDate', fromDate],
-    ['toDate', toDate],
-    ['regStatus', regStatus],
-  ]);
+  getJson(
+    '/api/Payroll/getEmployeeRegularizationReportList',
+    [
+      ['fromDate', fromDate],
+      ['toDate', toDate],
+      ['regStatus', regStatus],
+    ],
+    { text: myReportAttendanceReguralizationModelFromJson },
+  );
 export const getRegularizationManagerRemarks = (jsonLst: string) =>
   serviceGet('/api/Payroll/GetManagerRemarksRegularDetails', [['JsonLst', jsonLst]]);
 

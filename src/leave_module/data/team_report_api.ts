@@ -21,17 +21,33 @@ export const getLeaveReportManager = (
   ]);
 
 // In/out details.
-export const getInOutCoreDetailsAsUsertype = (usertype: 'Manager' | 'Admin') =>
-  serviceGet('/api/Leave/GetInOutCoreDetailsAsUsertype', [
-    ['adminId', 0],
-    ['usertype', usertype],
-  ]);
-export const getEmployeeInOutDetails = (fromDate: string, toDate: string, empId: string) =>
-  serviceGet('/api/Profile/getInOutDetails', [
-    ['fromDate', fromDate],
-    ['toDate', toDate],
-    ['empId', empId],
-  ]);
+export const getInOutCoreDetailsAsUsertype = <T>(
+  usertype: 'Manager' | 'Admin',
+  decode: (body: string) => T,
+) =>
+  getJson(
+    '/api/Leave/GetInOutCoreDetailsAsUsertype',
+    [
+      ['adminId', 0],
+      ['usertype', usertype],
+    ],
+    { text: decode },
+  );
+export const getEmployeeInOutDetails = <T>(
+  fromDate: string,
+  toDate: string,
+  empId: string,
+  decode: (body: string) => T,
+) =>
+  getJson(
+    '/api/Profile/getInOutDetails',
+    [
+      ['fromDate', fromDate],
+      ['toDate', toDate],
+      ['empId', empId],
+    ],
+    { text: decode },
+  );
 
 // Punches.
 export const searchPunchByLeader = <T>(
@@ -70,8 +86,10 @@ export const getHRData = <T>(
   );
 
 // Leave balance and regularization rows: no employee, team or date goes with them.
-export const getReportLeaveBalance = () => serviceGet('/api/MyProfile/getLeaveBalance');
-export const getAttendanceRegularization = () => serviceGet('/api/Payroll/GetAttendanceRegularization');
+export const getReportLeaveBalance = <T>(decode: (body: string) => T) =>
+  getJson('/api/MyProfile/getLeaveBalance', [], { text: decode });
+export const getAttendanceRegularization = <T>(decode: (body: string) => T) =>
+  getJson('/api/Payroll/GetAttendanceRegularization', [], { text: decode });
 
 // The employee pickers' look-ups: each twin asks its own path, and the reply is an array or an object's
 // "lstEmployeeDetail".

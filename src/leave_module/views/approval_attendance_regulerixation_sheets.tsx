@@ -1,4 +1,5 @@
 import { Box, Card } from '@mui/material';
+import { DMY } from '@/core/dates';
 import { format } from 'date-fns';
 import { tr } from '@/facility';
 import { KvText, showApprovalDetailsSheet, useHeadlineColor } from '@/kestrava_ui_kit';
@@ -7,7 +8,7 @@ import { dateOfIso, fieldText } from '@/core/json/wide_record';
 
 function day(v: unknown): string {
   const d = typeof v === 'string' ? dateOfIso(v) : null;
-  return d ? format(d, 'dd/MM/yyyy') : '';
+  return d ? format(d, DMY) : '';
 }
 
 function AttendanceCard({ model, name }: { model: AttendanceRegDetailBtnModel; name: string }) {

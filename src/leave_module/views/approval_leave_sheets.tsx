@@ -1,5 +1,6 @@
 // The leave approval's sheets: a row's further actions and the managers' entries.
 import { Box, Button, Card } from '@mui/material';
+import { DMY } from '@/core/dates';
 import { BottomSheet, tr } from '@/facility';
 import { KvText, showApprovalDetailsSheet, useHeadlineColor } from '@/kestrava_ui_kit';
 import type { JsonObject } from '@/core/json';
@@ -15,7 +16,7 @@ function ManagerCard({ row }: { row: JsonObject }) {
     ['Company Code', fieldText(row.get('CompanyCode'))],
     ['Company Name', fieldText(row.get('CompanyName'))],
     ['Priority No', fieldText(row.get('PriorityNo'))],
-    ['Approval Date', approved ? format(approved, 'dd/MM/yyyy') : '-'],
+    ['Approval Date', approved ? format(approved, DMY) : '-'],
   ];
   return (
     <Card data-testid="manager-card" sx={{ borderRadius: '8px', m: '5px', px: 2, py: 1, color }}>

@@ -1,7 +1,7 @@
 // The regularization list: a card per day with its dates, times, remark, status chip and the button that
 // starts the day's update; the filter button opens the date range.
 import { Box, useTheme } from '@mui/material';
-import { Spinner } from '@/kestrava_ui_kit/forms/form_layout';
+import { StateBody } from '@/kestrava_ui_kit/forms/form_layout';
 import { observer } from 'mobx-react-lite';
 import { background, tr, useController } from '@/facility';
 import {
@@ -17,7 +17,6 @@ import {
 } from '@/kestrava_ui_kit';
 import { KvListPage } from '@/kestrava_ui_kit/widgets/listview/kv_list_page';
 import { ViewType } from '@/kestrava_ui_kit/models/view_type';
-import { onErrorView } from '@/kestrava_ui_kit/widgets/onerror';
 import { ShowAttendanceRegulerizationController } from '@/leave_module/controllers/show_attendance_regulerization_controller';
 import type { RegularizationRow } from '@/domain/regularization/attendance_regilerization_model';
 
@@ -117,16 +116,19 @@ export const AttendanceRegulerizationPage = observer(function AttendanceReguleri
       },
       { searchLabel: tr('Search'), closeOnlyWhenValid: true },
     );
-  let body;
-  if (state.status === 'loading') body = <Spinner />;
-  else if (state.status === 'error') body = onErrorView(state.message);
-  else body = <RegularizationList c={c} />;
   return (
     <Box
       data-testid="attendance-regularization"
       sx={{ position: 'relative', height: '100%', bgcolor: 'background.default' }}
     >
-      <Box sx={{ height: '100%', overflow: 'hidden' }}>{body}</Box>
+      <Box sx={{ height: '100%', overflow: 'hidden' }}>
+        <StateBody
+          state={state}
+          onRetry={() => background(c.getAttendanceRegularization(), 'regularization list retry')}
+        >
+          {() => <RegularizationList c={c} />}
+        </StateBody>
+      </Box>
       <KvFilterFab onPressed={openFilter} />
     </Box>
   );

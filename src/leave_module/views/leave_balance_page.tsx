@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { DMY } from '@/core/dates';
 import { background, tr, useController } from '@/facility';
 import { onErrorView } from '@/kestrava_ui_kit/widgets/onerror';
 import { formatDate } from '@/core/utils/format';
@@ -12,7 +13,7 @@ import {
 } from '@/kestrava_ui_kit';
 import { LeaveBalanceController } from '@/leave_module/controllers/leave_balance_controller';
 
-const day = (d: unknown) => (d instanceof Date ? formatDate(d, 'dd/MM/yyyy') : '');
+const day = (d: unknown) => (d instanceof Date ? formatDate(d, DMY) : '');
 
 async function viewUsed(c: LeaveBalanceController, key: string | null): Promise<void> {
   if (!(await c.viewUsedClicked(key))) return;

@@ -1,4 +1,5 @@
 import CheckBoxOutlineBlankIcon from '@mui/icons-material/CheckBoxOutlineBlank';
+import { DMY } from '@/core/dates';
 import Download from '@mui/icons-material/Download';
 import { Box, Divider } from '@mui/material';
 import { observer } from 'mobx-react-lite';
@@ -86,9 +87,7 @@ const LeaveForm = observer(function LeaveForm({ c }: { c: LeaveRequestLeaveContr
   const balance = c.leaveBalance.value;
   // A fresh box each time the form is drawn, as the picker always had.
   const reliverText = new TextEditingController(' ');
-  const items: ReactNode[] = [
-    <Field key="date" label="Date:" value={formatDate(new Date(), 'dd/MM/yyyy')} />,
-  ];
+  const items: ReactNode[] = [<Field key="date" label="Date:" value={formatDate(new Date(), DMY)} />];
   if (first !== '') {
     items.push(
       <Box key="first">

@@ -1,4 +1,5 @@
 import { Box, Card } from '@mui/material';
+import { DMY } from '@/core/dates';
 import { observer } from 'mobx-react-lite';
 import { BottomSheet, Overlays, tr, background } from '@/facility';
 import { KvDropdownFormField, KvListSheet, KvSheetHeader, KvText, useHeadlineColor } from '@/kestrava_ui_kit';
@@ -75,7 +76,7 @@ function PendingCard({ c, index }: { c: LeaveRequestShiftController; index: numb
           textStyle={{ fontWeight: 700, fontSize: 14, color: 'inherit' }}
         />
         <KvText
-          text={`${tr('Entry Date : ')}${created ? formatDate(created, 'dd/MM/yyyy') : '-'}`}
+          text={`${tr('Entry Date : ')}${created ? formatDate(created, DMY) : '-'}`}
           textStyle={{ fontWeight: 700, fontSize: 14, color: 'inherit' }}
         />
       </Box>

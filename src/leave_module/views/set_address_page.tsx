@@ -20,7 +20,10 @@ export const SetAddressPage = observer(function SetAddressPage() {
   const c = useController(SetAddressController);
   return (
     <Box data-testid="set-address" sx={{ position: 'relative', height: '100%', minHeight: 0 }}>
-      <StateBody state={c.state.value}>
+      <StateBody
+        state={c.state.value}
+        onRetry={() => background(c.getGeoLocationEmployee(), 'set_address_page: retry')}
+      >
         {() => (
           <Box sx={{ height: '100%', pb: '15px', boxSizing: 'border-box' }}>
             <KvReportList
