@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { faceAssets, faceLibAliases } from './scripts/face_assets';
+import { faceAssets, faceLibAliases, faceWorkerSourceLoaderOff } from './scripts/face_assets';
 import { muiWithoutCssVars } from './scripts/mui_without_css_vars';
 
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 8787);
@@ -14,6 +14,7 @@ export default defineConfig(({ mode }) => ({
       ...faceLibAliases(fileURLToPath(new URL('.', import.meta.url))),
     },
   },
+  worker: { plugins: () => [faceWorkerSourceLoaderOff()] },
   server: {
     proxy: { '/api': `http://127.0.0.1:${sandboxPort}`, '/__sandbox': `http://127.0.0.1:${sandboxPort}` },
   },

@@ -50,6 +50,16 @@ const TYPES: Record<string, string> = {
   '.json': 'application/json',
 };
 
+function cutSourceLoader(code: string, id: string) {
+  if (!id.includes('@tensorflow/tfjs-tflite') || !code.includes(SOURCE_LOADER_EVAL)) return null;
+  return { code: withoutSourceLoader(code, id), map: null };
+}
+
+/** The same cut for the face worker's bundle, which is built apart from the page's. */
+export function faceWorkerSourceLoaderOff(): Plugin {
+  return { name: 'velora-face-worker-source-loader', transform: cutSourceLoader };
+}
+
 export function faceAssets(root: string): Plugin {
   return {
     name: 'velora-face-assets',
@@ -64,10 +74,7 @@ export function faceAssets(root: string): Plugin {
         res.end(assetSource(path, file));
       });
     },
-    transform(code, id) {
-      if (!id.includes('@tensorflow/tfjs-tflite') || !code.includes(SOURCE_LOADER_EVAL)) return null;
-      return { code: withoutSourceLoader(code, id), map: null };
-    },
+    transform: cutSourceLoader,
     generateBundle() {
       for (const [fileName, file] of faceAssetFiles(root)) {
         this.emitFile({ type: 'asset', fileName, source: assetSource(fileName, file) });

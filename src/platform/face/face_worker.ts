@@ -12,18 +12,21 @@ const scope = self as unknown as {
   onmessage: ((e: MessageEvent<FaceWorkerRequest>) => void) | null;
 };
 
-// TFLite's loader takes its runtime script with importScripts in a worker, which a module worker refuses:
-// the script is read and run in the worker's global scope instead, as importScripts would.
-scope.importScripts = (...urls: string[]) => {
-  for (const url of urls) {
-    const xhr = new XMLHttpRequest();
-    xhr.open('GET', url, false);
-    xhr.send();
-    if (xhr.status !== 200) throw new Error(`${url}: ${xhr.status}`);
-    // A classic script's globals must land on the worker's own scope: an indirect eval.
-    (0, eval)(`${xhr.responseText}\n//# sourceURL=${url}`);
-  }
-};
+// TFLite's loader takes its runtime script with importScripts, which the dev server's module worker refuses:
+// there the script is read and run in the worker's global scope instead. A build runs as a classic worker and
+// keeps the real importScripts, and this branch is left out of it.
+if (import.meta.env.DEV) {
+  scope.importScripts = (...urls: string[]) => {
+    for (const url of urls) {
+      const xhr = new XMLHttpRequest();
+      xhr.open('GET', url, false);
+      xhr.send();
+      if (xhr.status !== 200) throw new Error(`${url}: ${xhr.status}`);
+      // A classic script's globals must land on the worker's own scope: an indirect eval.
+      (0, eval)(`${xhr.responseText}\n//# sourceURL=${url}`);
+    }
+  };
+}
 
 class NoElement {}
 // face-api looks for a page; here canvases are offscreen ones and there are no images or videos.

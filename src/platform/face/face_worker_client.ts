@@ -11,7 +11,11 @@ const waiting = new Map<number, { resolve(v: unknown): void; reject(e: Error): v
 
 function started(): Worker {
   if (worker) return worker;
-  const w = new Worker(new URL('./face_worker.ts', import.meta.url), { type: 'module', name: 'face' });
+  // Built, the worker is one classic script, so TFLite's runtime loads by the worker's own importScripts;
+  // the dev server serves modules only.
+  const w = import.meta.env.DEV
+    ? new Worker(new URL('./face_worker.ts', import.meta.url), { type: 'module', name: 'face' })
+    : new Worker(new URL('./face_worker.ts', import.meta.url), { name: 'face' });
   w.onmessage = (e: MessageEvent<FaceWorkerReply>) => {
     const reply = e.data;
     const call = waiting.get(reply.id);
