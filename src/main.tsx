@@ -3,7 +3,7 @@ import { registerAnalyticsObserver, registerCrashReportObserver, startUp } from 
 import { installE2eHooks } from '@/app/e2e_hooks';
 import { background, Snack, tr } from '@/facility';
 import { storageBox } from '@/platform/storage';
-import { LocalizationService } from '@/employeeportal/services/localization_service';
+import { LocalizationService } from '@/employeeportal/i18n/localization_service';
 import { boot } from '@/app/boot';
 
 // A private window may refuse the protected store: the app runs, but the sign-in lasts only this visit.

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { AppEvents, currentLanguage, Get, Nav, tr } from '@/facility';
-import { ReviewApi } from '@/employeeportal/helper/review_api';
-import { AppController } from '@/employeeportal/controller/appcontroller';
+import { ReviewApi } from '@/employeeportal/system/review_api';
+import { AppController } from '@/employeeportal/session/appcontroller';
 import { portalEnv, resetPortalEnv } from '@/employeeportal/testing/portal_env';
-import { LocalizationService } from '@/employeeportal/services/localization_service';
+import { LocalizationService } from '@/employeeportal/i18n/localization_service';
 import { bootNavigation } from './app';
 import type { Plugin } from '@/core/plugin';
 

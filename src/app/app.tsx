@@ -13,21 +13,21 @@ import {
   tr,
 } from '@/facility';
 import { KvPageNotFound } from '@/kestrava_ui_kit';
-import { AppView } from '@/employeeportal/views/appview';
+import { AppView } from '@/employeeportal/shell/appview';
 import { plugin } from '@/employeeportal/plugin';
-import { AppBinding } from '@/employeeportal/bindings/appbinding';
-import { defaultAppTheme, ThemeController } from '@/employeeportal/controller/theme_controller';
-import { installBackButtonGuard } from '@/employeeportal/helper/back_button';
-import { localeName, LocalizationService } from '@/employeeportal/services/localization_service';
+import { AppBinding } from '@/employeeportal/session/appbinding';
+import { defaultAppTheme, ThemeController } from '@/employeeportal/theme/theme_controller';
+import { installBackButtonGuard } from '@/employeeportal/system/back_button';
+import { localeName, LocalizationService } from '@/employeeportal/i18n/localization_service';
 import {
   firstScreenDrawn,
   loadShell,
   markFirstScreenDrawn,
   setFirstScreenPrefetch,
-} from '@/employeeportal/views/shell_loader';
+} from '@/employeeportal/shell/shell_loader';
 import { storageBox } from '@/platform/storage';
 import { getPages, initialRoute, translationsOf } from '@/core/app_config';
-import { corePages } from '@/employeeportal/core_pages';
+import { corePages } from '@/employeeportal/menu/core_pages';
 import type { Plugin } from '@/core/plugin';
 import { ShellErrorBoundary } from './shell_error_boundary';
 
@@ -63,7 +63,7 @@ export function bootNavigation(
   // The prompt and its dialog come after a punch, never on the login page.
   AppEvents.handle('reviewPrompt', () =>
     background(
-      import('@/employeeportal/helper/review_api').then((m) => m.ReviewApi.shouldReviewAsk()),
+      import('@/employeeportal/system/review_api').then((m) => m.ReviewApi.shouldReviewAsk()),
       'review prompt',
     ),
   );

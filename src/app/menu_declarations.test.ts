@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
-import { MENU_ICONS } from '@/employeeportal/controller/menu_icons';
-import { getRout, isMenuModule } from '@/employeeportal/controller/menu_routing';
-import { MODULE_NAMES } from '@/employeeportal/controller/app_menu';
-import { railists } from '@/employeeportal/rails';
+import { MENU_ICONS } from '@/employeeportal/menu/menu_icons';
+import { getRout, isMenuModule } from '@/employeeportal/menu/menu_routing';
+import { MODULE_NAMES } from '@/employeeportal/menu/app_menu';
+import { railists } from '@/employeeportal/menu/rails';
 import { modulePages, shareMenus } from './route_registry';
 
 const modules = [...modulePages.values()];

@@ -5,9 +5,9 @@ import {
   type ModulePages,
   type RouteEntry,
 } from '@/facility';
-import { corePages } from '@/employeeportal/core_pages';
-import { setMenuModules } from '@/employeeportal/controller/menu_routing';
-import { setRailModules } from '@/employeeportal/rails';
+import { corePages } from '@/employeeportal/menu/core_pages';
+import { setMenuModules } from '@/employeeportal/menu/menu_routing';
+import { setRailModules } from '@/employeeportal/menu/rails';
 
 /**
  * Every module's declared pages, found by folder: a new module's `pages.ts` joins the registry, the menu and

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Get, Overlays, closeAllOverlays } from '@/facility';
 import { resetDownloadTapHandlerForTests } from '@/core/download/download_notify';
-import { markFirstScreenDrawn } from '@/employeeportal/views/shell_loader';
+import { markFirstScreenDrawn } from '@/employeeportal/shell/shell_loader';
 import { CoreService } from '@/core/services/core_services';
 import { settings } from '@/config/settings';
 import { initCrashReports } from '@/platform/crash_reports';

@@ -9,7 +9,7 @@ import { hasKeptTrackingSchedule } from '@/platform/kept_tracking';
 import { crashReports, initCrashReports } from '@/platform/crash_reports';
 import { loadNativeAndroidVersion } from '@/platform/platform';
 import { NotificationService } from '@/velora_profile/services/notification_service';
-import { firstScreenDrawn } from '@/employeeportal/views/shell_loader';
+import { firstScreenDrawn } from '@/employeeportal/shell/shell_loader';
 
 /** Step 1: the one server access service, once its storage box is open. */
 export async function initializeServices(): Promise<CoreService> {

@@ -1,7 +1,7 @@
 import type { Plugin } from '@/core/plugin';
 import type { RouteEntry } from '@/facility';
-import { railists } from './rails';
-import { LocalizationService } from './services/localization_service';
+import { railists } from '@/employeeportal/menu/rails';
+import { LocalizationService } from '@/employeeportal/i18n/localization_service';
 
 let made: Plugin | undefined;
 

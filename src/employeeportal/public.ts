@@ -4,11 +4,11 @@
  */
 
 /** Menu-routed navigation: the route a module's menu entry leads to. */
-export { getRout } from '@/employeeportal/controller/menu_routing';
+export { getRout } from '@/employeeportal/menu/menu_routing';
 
 /** Menu-routed navigation by English keys, and the logout a module may ask for. */
-export { logoutFromApp, menuRouteOf, openMenuRoute } from '@/employeeportal/controller/menu_navigation';
-export type { RouteArgMap } from '@/employeeportal/controller/appcontroller';
+export { logoutFromApp, menuRouteOf, openMenuRoute } from '@/employeeportal/menu/menu_navigation';
+export type { RouteArgMap } from '@/employeeportal/session/appcontroller';
 
 /** The shell state the home screen fills, and the date text of the last full load. */
-export { ShellState, loginDateText, parseLoginDate } from '@/employeeportal/dashboard_bridge';
+export { ShellState, loginDateText, parseLoginDate } from '@/employeeportal/session/dashboard_bridge';

@@ -22,12 +22,6 @@ const LAYERS = new Set([
 
 /** Files still in an import cycle; the list only shrinks. */
 const CYCLE_FILES_LEFT: readonly string[] = [
-  'src/employeeportal/helper/back_button.tsx',
-  'src/employeeportal/helper/exit_dialog.tsx',
-  'src/employeeportal/views/appview.tsx',
-  'src/employeeportal/views/login_view.tsx',
-  'src/employeeportal/views/shell.tsx',
-  'src/employeeportal/views/shell_loader.ts',
   'src/expense_module/controllers/expense_request_claim_entry_controller.ts',
   'src/expense_module/controllers/expense_request_controller.ts',
   'src/expense_module/controllers/index.ts',

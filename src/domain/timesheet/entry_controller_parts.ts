@@ -9,7 +9,7 @@ import { clampPart, HOUR_CAP, MINUTE_CAP } from '@/core/request/time_parts';
 import { formatDate } from '@/core/utils/format';
 import { PreviousTimesheetEntryModel } from '@/domain/timesheet/previous_timesheet_entry_model';
 import type { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
-import { GuardedSave } from '@/kestrava_ui_kit/forms/request_form';
+import { GuardedSave } from '@/kestrava_ui_kit/forms/guarded_save';
 
 /** A typed hour or minute past its cap is replaced by the cap. */
 export function clampTimeField(text: string, field: TextEditingController, isMinute: boolean): void {

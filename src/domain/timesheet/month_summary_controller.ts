@@ -13,7 +13,8 @@ import { TimesheetSummaryModel, tickOf, type SummaryRow } from '@/domain/timeshe
 import { GuardedAction } from '@/core/request/guarded_action';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
-import { GREEN, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
+import { GREEN } from '@/kestrava_ui_kit/forms/colors';
+import { titledSnack } from '@/kestrava_ui_kit/forms/snacks';
 
 /** A send, delete or pending list that got no reply says so; anything else gets the general text. */
 const NO_REPLY: FailureTexts = {

@@ -19,7 +19,7 @@ import {
 } from '@/domain/timesheet/timesheet_approval_rules';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { kitApprovalUi } from '@/kestrava_ui_kit/widgets/approval/approval_screen_controller';
-import { GREEN } from '@/kestrava_ui_kit/forms/request_form';
+import { GREEN } from '@/kestrava_ui_kit/forms/colors';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import {
   TimesheetApprovalListModel,

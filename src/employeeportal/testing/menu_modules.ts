@@ -1,4 +1,4 @@
-import type { MenuModule } from '../controller/menu_routing';
+import type { MenuModule } from '@/employeeportal/menu/menu_routing';
 
 const K = '/kestrava/velora/';
 

@@ -18,13 +18,13 @@ import {
 } from '@/platform/storage';
 import { setBackgroundLocationService } from '@/platform/background_location';
 import { setAvatarFilesForTests } from '@/platform/avatar_files';
-import { AppController, DASHBOARD_ROUTE } from '../controller/appcontroller';
-import { setMenuModules } from '../controller/menu_routing';
+import { AppController, DASHBOARD_ROUTE } from '@/employeeportal/session/appcontroller';
+import { setMenuModules } from '@/employeeportal/menu/menu_routing';
 import { MENU_MODULES } from './menu_modules';
-import { ThemeController } from '../controller/theme_controller';
-import { LoginController } from '../auth/controller/login_controller';
-import { BackButtonPress } from '../helper/back_button';
-import { LocalizationService } from '../services/localization_service';
+import { ThemeController } from '@/employeeportal/theme/theme_controller';
+import { LoginController } from '@/employeeportal/login/login_controller';
+import { BackButtonPress } from '@/employeeportal/system/back_button';
+import { LocalizationService } from '@/employeeportal/i18n/localization_service';
 
 export const HOST = settings.defaultServer;
 

@@ -1,5 +1,5 @@
 import type { Theme } from '@mui/material/styles';
-import { ThemeType } from '../data/theme_type';
+import { ThemeType } from './theme_type';
 import { ColorUtils, type Argb } from './color_utils';
 import { assembleTheme, BLACK, BLUE, GREY, WHITE, type ButtonScheme, type PaletteFields } from './palette';
 import { textTheme } from './text_theme';

@@ -1,4 +1,4 @@
-import { ThemeTypeCustom } from '../data/theme_type';
+import { ThemeTypeCustom } from './theme_type';
 import { AppTheme, DARK_FIELD_LABEL, ThemePalette } from './app_theme';
 import type { Argb } from './color_utils';
 import { BLACK, BLUE, GREEN, PINK, RED, WHITE, type ButtonScheme, type PaletteFields } from './palette';

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { ThemeType, ThemeTypeCustom } from '../data/theme_type';
-import { ThemeController } from '../controller/theme_controller';
+import { ThemeType, ThemeTypeCustom } from './theme_type';
+import { ThemeController } from './theme_controller';
 import { AppTheme } from './app_theme';
 import { AppThemeCustom } from './app_theme_custom';
 import { ColorUtils, css } from './color_utils';

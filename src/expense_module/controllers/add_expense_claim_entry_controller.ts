@@ -9,7 +9,8 @@ import { safeBaseName } from '@/core/utils/files';
 import { URLs } from '@/core/core_utils';
 
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
-import { RED, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
+import { RED } from '@/kestrava_ui_kit/forms/colors';
+import { titledSnack } from '@/kestrava_ui_kit/forms/snacks';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { isWebLink, openOutside } from '@/kestrava_ui_kit/widgets/chatbot/open_link';
 import * as api from '@/expense_module/data/expense_claim_entry_api';

@@ -10,7 +10,8 @@ import { GuardedAction } from '@/core/request/guarded_action';
 import { SOME_ERROR_OCCURED } from '@/core/texts';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { kitApprovalUi } from '@/kestrava_ui_kit/widgets/approval/approval_screen_controller';
-import { GREEN, plainSnack } from '@/kestrava_ui_kit/forms/request_form';
+import { GREEN } from '@/kestrava_ui_kit/forms/colors';
+import { plainSnack } from '@/kestrava_ui_kit/forms/snacks';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import type { LiveRow, RowMap } from '@/expense_module/data/expense_approval_record';
 import {

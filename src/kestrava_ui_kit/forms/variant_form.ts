@@ -11,15 +11,9 @@ import type { CheckFailure } from '@/core/request/ordered_checks';
 import { getEmpDetail, idOfDetails, storedEmployeeId } from '@/core/session/employee_lookup';
 import type { HttpReply } from '@/core/http/decode';
 import type { JsonValue } from '@/core/json';
-import {
-  GREEN,
-  GuardedSave,
-  RED,
-  refusalText,
-  showCheckFailure,
-  showRequestFailure,
-  titledSnack,
-} from './request_form';
+import { GREEN, RED } from './colors';
+import { GuardedSave } from './guarded_save';
+import { refusalText, showCheckFailure, showRequestFailure, titledSnack } from './snacks';
 
 export interface FormVariant {
   /** Names the form in its page's and sheets' test ids and in the log. */

@@ -10,14 +10,14 @@ import type { JsonObject } from '@/core/json';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
+import { GREEN } from '@/kestrava_ui_kit/forms/colors';
+import { GuardedSave } from '@/kestrava_ui_kit/forms/guarded_save';
 import {
-  GREEN,
-  GuardedSave,
   refusalText,
   showCheckFailure,
   showRequestFailure,
   titledSnack,
-} from '@/kestrava_ui_kit/forms/request_form';
+} from '@/kestrava_ui_kit/forms/snacks';
 import { getEmpDetail, idOfDetails } from '@/core/session/employee_lookup';
 import * as api from '@/leave_module/data/leave_request_on_duty_api';
 import { PreviousOnDutyBtnModel } from '@/leave_module/data/leave_request_onduty_previous_leave_btn_model';

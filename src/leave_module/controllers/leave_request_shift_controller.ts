@@ -10,13 +10,9 @@ import type { JsonValue } from '@/core/json';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
-import {
-  GREEN,
-  GuardedSave,
-  showCheckFailure,
-  showRequestFailure,
-  titledSnack,
-} from '@/kestrava_ui_kit/forms/request_form';
+import { GREEN } from '@/kestrava_ui_kit/forms/colors';
+import { GuardedSave } from '@/kestrava_ui_kit/forms/guarded_save';
+import { showCheckFailure, showRequestFailure, titledSnack } from '@/kestrava_ui_kit/forms/snacks';
 import * as api from '@/leave_module/data/leave_request_shift_api';
 import { emptyShiftSchedulePendingApprovals } from '@/leave_module/data/leave_request_shift_model';
 import { showDaySheet, showPendingShiftSheet } from '@/leave_module/views/leave_request_shift_sheets';

@@ -12,7 +12,7 @@ import { asList, asMap, parseJson, type JsonObject, type JsonValue } from '@/cor
 import type { HttpReply } from '@/core/http/decode';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
-import { plainSnack, showRequestFailure } from '@/kestrava_ui_kit/forms/request_form';
+import { plainSnack, showRequestFailure } from '@/kestrava_ui_kit/forms/snacks';
 import { VariantFormController, type FormVariant } from '@/kestrava_ui_kit/forms/variant_form';
 import { fieldText, type KeyedRecord } from '@/core/json/wide_record';
 import { getPermissionEntryType } from '@/leave_module/data/request_permission_api';

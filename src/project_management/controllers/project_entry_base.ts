@@ -18,7 +18,7 @@ import { keyOf } from '@/domain/timesheet/timesheet_entry';
 import { unlessRefused } from '@/domain/timesheet/unless_refused';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { clampTimeField } from '@/domain/timesheet/entry_controller_parts';
-import { showCheckFailure } from '@/kestrava_ui_kit/forms/request_form';
+import { showCheckFailure } from '@/kestrava_ui_kit/forms/snacks';
 import * as api from '@/project_management/data/project_entry_api';
 import type { ProjectListDataModel } from '@/project_management/data/project_list_data_model';
 import {

@@ -11,7 +11,8 @@ import { downloadAndNotify } from '@/core/download/download_notify';
 import { APPROVAL_MONTHS, isYearValid } from '@/domain/timesheet/timesheet_approval_rules';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
-import { RED, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
+import { RED } from '@/kestrava_ui_kit/forms/colors';
+import { titledSnack } from '@/kestrava_ui_kit/forms/snacks';
 import { getProjectWiseReportNew } from '@/project_management/data/project_report_api';
 
 const NO_FILE = 'No file to download.';

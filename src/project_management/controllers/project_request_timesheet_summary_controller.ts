@@ -13,7 +13,9 @@ import { EditTimesheetSummaryModel } from '@/domain/timesheet/project_edit_time_
 import type { SummaryRow } from '@/domain/timesheet/timesheet_summary_model';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
-import { GREEN, GuardedSave, plainSnack, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
+import { GREEN } from '@/kestrava_ui_kit/forms/colors';
+import { GuardedSave } from '@/kestrava_ui_kit/forms/guarded_save';
+import { plainSnack, titledSnack } from '@/kestrava_ui_kit/forms/snacks';
 import { MonthSummary } from '@/domain/timesheet/month_summary_controller';
 import type { ProjectTimesheetSummaryValidation } from '@/project_management/data/project_timesheet_summary_validation';
 import * as api from '@/project_management/data/project_summary_api';

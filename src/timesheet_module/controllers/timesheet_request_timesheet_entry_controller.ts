@@ -14,7 +14,7 @@ import { keyOf, minutesOf } from '@/domain/timesheet/timesheet_entry';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
-import { plainSnack, showCheckFailure } from '@/kestrava_ui_kit/forms/request_form';
+import { plainSnack, showCheckFailure } from '@/kestrava_ui_kit/forms/snacks';
 import { EntrySave, PreviousEntries, clampTimeField } from '@/domain/timesheet/entry_controller_parts';
 import * as api from '@/timesheet_module/data/timesheet_entry_api';
 import { showPreviousEntriesSheet } from '@/timesheet_module/views/timesheet_entry_sheets';

@@ -12,13 +12,9 @@ import type { SummaryRow } from '@/domain/timesheet/timesheet_summary_model';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { clampTimeField } from '@/domain/timesheet/entry_controller_parts';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
-import {
-  GREEN,
-  GuardedSave,
-  plainSnack,
-  showCheckFailure,
-  titledSnack,
-} from '@/kestrava_ui_kit/forms/request_form';
+import { GREEN } from '@/kestrava_ui_kit/forms/colors';
+import { GuardedSave } from '@/kestrava_ui_kit/forms/guarded_save';
+import { plainSnack, showCheckFailure, titledSnack } from '@/kestrava_ui_kit/forms/snacks';
 import * as entryApi from '@/timesheet_module/data/timesheet_entry_api';
 import * as api from '@/timesheet_module/data/timesheet_summary_api';
 import type { TimesheetPendingModel } from '@/domain/timesheet/timesheet_pending_model';

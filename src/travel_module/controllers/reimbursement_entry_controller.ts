@@ -12,7 +12,9 @@ import {
   showFailure,
   type FailureTexts,
 } from '@/core/failure';
-import { GREEN, GuardedSave, showConnectionError, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
+import { GREEN } from '@/kestrava_ui_kit/forms/colors';
+import { GuardedSave } from '@/kestrava_ui_kit/forms/guarded_save';
+import { showConnectionError, titledSnack } from '@/kestrava_ui_kit/forms/snacks';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import { showKvAttachmentDialog } from '@/kestrava_ui_kit/widgets/ticket_chat/kv_attachment_dialog';

@@ -1,7 +1,7 @@
 // Change password: three entries checked in order, one form post; nothing of it reaches the log.
 import { Controller, ScreenState, rx, tr } from '@/facility';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
-import { titledSnack } from '@/kestrava_ui_kit/forms/request_form';
+import { titledSnack } from '@/kestrava_ui_kit/forms/snacks';
 import { isRequestError } from '@/core/http/request';
 import { reportCaught } from '@/core/failure';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';

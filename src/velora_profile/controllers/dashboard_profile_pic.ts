@@ -14,7 +14,8 @@ import { CHECK_INTERNET_CONNECTION_UNMARKED } from '@/core/texts';
 import { isRequestError } from '@/core/http/request';
 import { isPictureAddress } from './dashboard_rules';
 import { ProfilePicProvider } from '@/velora_profile/services/profile_pic_provider';
-import { GREEN, RED, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
+import { GREEN, RED } from '@/kestrava_ui_kit/forms/colors';
+import { titledSnack } from '@/kestrava_ui_kit/forms/snacks';
 
 type C = DashboardDetailController;
 

@@ -1,7 +1,8 @@
 import { tr } from '@/facility';
 import { CONNECTION_FAILURE, showFailure, type FailureTexts } from '@/core/failure';
 import { CHECK_INTERNET_CONNECTION, CONNECTION_ERROR } from '@/core/texts';
-import { RED, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
+import { RED } from '@/kestrava_ui_kit/forms/colors';
+import { titledSnack } from '@/kestrava_ui_kit/forms/snacks';
 
 /** The dashboard's failure bar: the connection text for a second, whatever failed. */
 export const DASHBOARD_CONNECTION_FAILURE: FailureTexts = {

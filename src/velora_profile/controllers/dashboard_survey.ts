@@ -11,7 +11,7 @@ import {
 import type { DashboardDetailController } from './dashboard_detail_controller';
 import { reportCaught } from '@/core/failure';
 import { connectionFailureSnack } from './dashboard_snacks';
-import { plainSnack } from '@/kestrava_ui_kit/forms/request_form';
+import { plainSnack } from '@/kestrava_ui_kit/forms/snacks';
 import { isBlank, surveyDefinition } from './dashboard_rules';
 
 type C = DashboardDetailController;

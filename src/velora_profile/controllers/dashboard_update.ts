@@ -5,7 +5,7 @@ import { platform } from '@/platform/platform';
 import { appUpdate } from '@/platform/app_update';
 import type { DashboardDetailController } from './dashboard_detail_controller';
 import { todayText, updateOfferDue } from './dashboard_rules';
-import { plainSnack } from '@/kestrava_ui_kit/forms/request_form';
+import { plainSnack } from '@/kestrava_ui_kit/forms/snacks';
 import { showStoreUpdateDialog } from '@/velora_profile/views/dashboard_dialogs';
 
 export async function checkVersion(c: DashboardDetailController): Promise<void> {

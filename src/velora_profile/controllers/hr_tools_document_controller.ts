@@ -8,7 +8,8 @@ import { RequestError, isRequestError } from '@/core/http/request';
 import { isJsonObject, parseJson, type JsonValue } from '@/core/json';
 import { failureState, reportCaught, showFailure, type FailureTexts } from '@/core/failure';
 import { SOME_ERROR_OCCURED } from '@/core/texts';
-import { GREEN, RED, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
+import { GREEN, RED } from '@/kestrava_ui_kit/forms/colors';
+import { titledSnack } from '@/kestrava_ui_kit/forms/snacks';
 import {
   checkIsReadCall,
   chkIsReadCall,

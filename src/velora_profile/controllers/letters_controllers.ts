@@ -6,7 +6,8 @@ import { URLs } from '@/core/core_utils';
 import { downloadAndNotify, extensionOf } from '@/core/download/download_notify';
 import { failureState } from '@/core/failure';
 import type { JsonObject } from '@/core/json';
-import { RED, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
+import { RED } from '@/kestrava_ui_kit/forms/colors';
+import { titledSnack } from '@/kestrava_ui_kit/forms/snacks';
 import { isWebLink, openOutside } from '@/kestrava_ui_kit/widgets/chatbot/open_link';
 import {
   LETTERS_FAILURE,

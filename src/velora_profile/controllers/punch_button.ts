@@ -9,7 +9,8 @@ import { BackgroundLocation } from '@/velora_profile/services/background_locatio
 import * as api from '@/velora_profile/data/punch_button_api';
 import type { DashboardDetailController as C } from './dashboard_detail_controller';
 import { connectionErrorSnack } from './dashboard_snacks';
-import { RED, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
+import { RED } from '@/kestrava_ui_kit/forms/colors';
+import { titledSnack } from '@/kestrava_ui_kit/forms/snacks';
 
 const flow = () => import('./punch_flow');
 

@@ -8,7 +8,7 @@ import type { Placemark } from '@/platform/geocoder';
 import { GetLocation } from '@/core/location/get_location';
 import * as api from '@/velora_profile/data/punch_api';
 import type { DashboardDetailController as C } from './dashboard_detail_controller';
-import { titledSnack } from '@/kestrava_ui_kit/forms/request_form';
+import { titledSnack } from '@/kestrava_ui_kit/forms/snacks';
 import type { MapPosition, OpeningMode, PunchCircle, PunchMarker, PunchSheetHandle } from './punch_types';
 
 export const RED = '#F44336';

@@ -1,7 +1,8 @@
 // The red bar of a failed capture, with "Reset Now" that clears the camera flag.
 import { Snack, background, closeAllOverlays, tr } from '@/facility';
 import { storageBox } from '@/platform/storage';
-import { GREEN, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
+import { GREEN } from '@/kestrava_ui_kit/forms/colors';
+import { titledSnack } from '@/kestrava_ui_kit/forms/snacks';
 
 const RED = '#f44336';
 const WHITE = '#ffffff';

@@ -3,7 +3,8 @@
 // how it ended. Each step returns what happened; only this file decides what comes next.
 import { AppEvents, background, tr } from '@/facility';
 import { debugLog } from '@/config/debug_log';
-import { GREEN, RED, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
+import { GREEN, RED } from '@/kestrava_ui_kit/forms/colors';
+import { titledSnack } from '@/kestrava_ui_kit/forms/snacks';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { markStep, timedStep } from '@/core/utils/step_timing';
 import { whenIdle } from '@/core/utils/idle';

@@ -15,7 +15,7 @@ import {
 } from '@/core/forms/server_form_controller';
 import { formatDate } from '@/core/utils/format';
 import { TextEditingController } from '@/kestrava_ui_kit';
-import { showCheckFailure } from '@/kestrava_ui_kit/forms/request_form';
+import { showCheckFailure } from '@/kestrava_ui_kit/forms/snacks';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import { TabHostController, type TabKey } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
 import {

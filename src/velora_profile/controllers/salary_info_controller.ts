@@ -15,7 +15,8 @@ import { FILE_DOWNLOAD_FAILED } from '@/core/texts';
 import type { JsonObject } from '@/core/json';
 import { dateTimeJson, formatDate, indianGrouping } from '@/core/utils/format';
 import { MONTH_NAME, serverDay } from '@/core/dates';
-import { RED, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
+import { RED } from '@/kestrava_ui_kit/forms/colors';
+import { titledSnack } from '@/kestrava_ui_kit/forms/snacks';
 import {
   DEDUCTION_COLOR,
   EARNING_COLOR,

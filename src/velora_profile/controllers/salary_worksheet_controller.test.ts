@@ -8,7 +8,7 @@ vi.mock('@/velora_profile/data/salary_worksheet_api', async (orig) => ({
   getWorksheetTds: calls.list,
   postWorksheetTds: calls.post,
 }));
-vi.mock('@/kestrava_ui_kit/forms/request_form', () => ({ RED: '#f44336', titledSnack: calls.snack }));
+vi.mock('@/kestrava_ui_kit/forms/snacks', () => ({ titledSnack: calls.snack }));
 // The failure bars come through the shared piece: each as (title, message, colour[, duration but 3 seconds]).
 vi.mock('@/facility', async (real) => {
   const r = await real<typeof import('@/facility')>();

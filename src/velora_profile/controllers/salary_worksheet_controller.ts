@@ -7,7 +7,8 @@ import type { JsonObject } from '@/core/json';
 import { formatDate } from '@/core/utils/format';
 import { serverDay } from '@/core/dates';
 import { FILE_DOWNLOAD_FAILED } from '@/core/texts';
-import { RED, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
+import { RED } from '@/kestrava_ui_kit/forms/colors';
+import { titledSnack } from '@/kestrava_ui_kit/forms/snacks';
 import { SALARY_LOAD_FAILURE } from '@/velora_profile/data/salary_api';
 import {
   NO_WORKSHEET,

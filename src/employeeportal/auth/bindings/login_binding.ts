@@ -1,8 +1,0 @@
-import { Get, type Binding } from '@/facility';
-import { LoginController } from '@/employeeportal/auth/controller/login_controller';
-
-export class LoginBinding implements Binding {
-  dependencies(): void {
-    Get.lazyPut(LoginController, () => new LoginController());
-  }
-}

@@ -1,0 +1,278 @@
+import { Controller, Get, Nav, Snack, rx, tr, background } from '@/facility';
+import { CoreService } from '@/core/services/core_services';
+import { debugLog } from '@/core/core_utils';
+import { RequestError, looksLikeMarkup, request } from '@/core/http/request';
+import { ANY_STATUS, TEXT_BODY, answerOf, decodeOk } from '@/core/request/service_calls';
+import { failureText, type FailureTexts } from '@/core/failure/show_failure';
+import { reportCaught } from '@/core/failure/report_caught';
+import {
+  CHECK_YOUR_INTERNET_CONNECTION,
+  PASSWORD_RESET_FAILED,
+  SOMETHING_WENT_WRONG_RETRY,
+} from '@/core/texts/failure_texts';
+import { withQuery } from '@/core/http/query';
+import { isAccessKey } from '@/core/http/validate';
+import { settings } from '@/config/settings';
+import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
+import { platform } from '@/platform/platform';
+import { storageBox } from '@/platform/storage';
+import { AppController, DASHBOARD_ROUTE, loginDateText } from '@/employeeportal/session/appcontroller';
+import { showDeclarationSheet } from './declaration_sheet';
+import { plainSnack } from '@/kestrava_ui_kit/forms/snacks';
+
+export const FILL_ALL_FIELDS = 'Please fill out all the fields';
+export const FILL_ALL_FIELDS_RESET = 'Please fill out all the fields!!!';
+export const INSERT_CUSTOM_DOMAIN = 'Please insert custom domain';
+export const INSERT_VALID_CUSTOM_DOMAIN = 'Please insert valid custom domain';
+export const CONNECTION_FAILURE = CHECK_YOUR_INTERNET_CONNECTION;
+export const LOGIN_FAILED_DEFAULT = SOMETHING_WENT_WRONG_RETRY;
+export const RESET_FAILED = PASSWORD_RESET_FAILED;
+/** A reset refused, or answered blank, says so; anything else is the connection's. */
+const RESET_FAILURE: FailureTexts = { general: CONNECTION_FAILURE, refused: RESET_FAILED };
+
+const JSON_ONLY = { 'Content-Type': 'application/json' };
+/** The toolkit's plain snack bar: the text alone, for its standard time. */
+const PLAIN_SNACK_MS = 4000;
+const DAY_MS = 86_400_000;
+
+/** The host without its last character when that is "/"; one slash only. */
+export function returnValidCustomUrl(host: string): string {
+  return host.endsWith('/') ? host.slice(0, -1) : host;
+}
+
+const URI = /^(?:([^:/?#]+):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#(.*))?$/;
+const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*$/;
+const HOST = /^(?:\[[0-9A-Fa-f:.]+\]|[A-Za-z0-9\-._~!$&'()*+,;=%]*)$/;
+const PERCENT = /%(?![0-9A-Fa-f]{2})/;
+
+/** A host is valid when it parses as a URI whose path begins with "/" ("https://hr.example.com/"). */
+export function isValidHost(text: string): boolean {
+  if (/\s/.test(text) || PERCENT.test(text)) return false;
+  const m = URI.exec(text);
+  if (!m) return false;
+  const [, scheme, authority, path = ''] = m;
+  if (scheme !== undefined && !SCHEME.test(scheme)) return false;
+  if (authority !== undefined) {
+    const hostPort = authority.includes('@') ? authority.slice(authority.lastIndexOf('@') + 1) : authority;
+    const portAt = hostPort.startsWith('[') ? hostPort.indexOf(']:') + 1 : hostPort.lastIndexOf(':');
+    const host = portAt > 0 ? hostPort.slice(0, portAt) : hostPort;
+    const port = portAt > 0 ? hostPort.slice(portAt + 1) : '';
+    if (!HOST.test(host) || !/^\d*$/.test(port)) return false;
+  }
+  return path?.startsWith('/') ?? false;
+}
+
+/**
+ * A request address must name a server; a bare path would silently go to the page's own origin. A host
+ * that names none is the typist's slip, not a fault: no server is reached, as with no connection.
+ */
+function absolute(url: string): string {
+  if (!/^[A-Za-z][A-Za-z0-9+.-]*:\/\/[^/?#]/.test(url))
+    throw new RequestError('noConnection', CONNECTION_FAILURE);
+  return url;
+}
+
+/** A refused login's text: the body as received, or the standard text where it is markup or a JSON record. */
+function loginRefusal(body: string): string {
+  return looksLikeMarkup(body) || /^\s*[{[]/.test(body) ? LOGIN_FAILED_DEFAULT : body;
+}
+
+/** The grey bar of the sign-in form's own refusals. */
+const loginSnack = (message: string) => plainSnack(message, PLAIN_SNACK_MS, '#323232');
+
+function app(): AppController {
+  return Get.find(AppController);
+}
+
+/** Signs the employee in and asks for password-reset instructions. The password is never stored or logged. */
+export class LoginController extends Controller {
+  readonly isDefaultHost = rx(true);
+  readonly companyCodeField = new TextEditingController();
+  readonly employeeCodeField = new TextEditingController();
+  readonly passwordField = new TextEditingController();
+  readonly customHostField = new TextEditingController();
+  readonly resetCompanyCodeField = new TextEditingController();
+  readonly resetEmployeeCodeField = new TextEditingController();
+  readonly resetCustomHostField = new TextEditingController();
+
+  override onInit(): void {
+    this.clearFields();
+    super.onInit();
+  }
+
+  private clearFields(): void {
+    for (const f of [
+      this.companyCodeField,
+      this.employeeCodeField,
+      this.passwordField,
+      this.customHostField,
+      this.resetCompanyCodeField,
+      this.resetEmployeeCodeField,
+      this.resetCustomHostField,
+    ])
+      f.clear();
+  }
+
+  /** The "Login" button: the checks in their order, then the request. */
+  login(): void {
+    const company = this.companyCodeField.text.trim();
+    const employee = this.employeeCodeField.text.trim();
+    const password = this.passwordField.text.trim();
+    if (company === '' || employee === '' || password === '') return loginSnack(FILL_ALL_FIELDS);
+    const defaultHost = this.isDefaultHost.value;
+    if (!defaultHost) {
+      const host = this.customHostField.text.trim();
+      if (host === '') return loginSnack(INSERT_CUSTOM_DOMAIN);
+      if (!isValidHost(host)) return loginSnack(INSERT_VALID_CUSTOM_DOMAIN);
+    }
+    app().isMenuLoading.value = true;
+    this.webLogin(company, password, employee).then(
+      async () => {
+        // Whether the stack's route is a route at all is known once the modules' routes are here.
+        await Nav.routesReady().catch((e: unknown) => reportCaught(e, 'routes after login'));
+        this.afterLogin();
+      },
+      (error: unknown) =>
+        this.loginFailed(String(error instanceof Error ? error.message : error), defaultHost),
+    );
+  }
+
+  private baseUrl(customHost: string): string {
+    return this.isDefaultHost.value ? settings.defaultServer : returnValidCustomUrl(customHost.trim());
+  }
+
+  /** Completes with "SUCCESS" once the session is stored, or fails with the error text. */
+  async webLogin(companyCode: string, password: string, employeeCode: string): Promise<string> {
+    const url = absolute(`${this.baseUrl(this.customHostField.text)}/api/account/authenticate`);
+    const body = JSON.stringify({
+      CompanyCode: companyCode,
+      EmployeeCode: employeeCode,
+      Password: password,
+    });
+    let reply;
+    try {
+      reply = await Get.find(CoreService).getHttpPost(JSON_ONLY, url, { body });
+    } catch (e) {
+      reportCaught(e, 'authenticate');
+      throw new Error(CONNECTION_FAILURE);
+    }
+    debugLog('authenticate', reply.statusCode);
+    // Every refusal's body is read: it holds the words shown.
+    const answer = answerOf(reply, TEXT_BODY, ANY_STATUS);
+    if (!answer.ok || answer.value.trim() === '') throw new Error(loginRefusal(reply.body));
+    const key = answer.value;
+    // A 200 that is no key (a JSON error record, a page) would be sent as the bearer of every request.
+    if (!isAccessKey(key)) throw new Error(LOGIN_FAILED_DEFAULT);
+    const box = storageBox();
+    const now = loginDateText(new Date());
+    background(box.write('ACCESS_KEY_NEW', key), 'login_controller: store ACCESS_KEY_NEW');
+    background(box.write('LOGINGDATE', now), 'login_controller: store LOGINGDATE');
+    background(box.write('COMPANY_CODE', companyCode.trim()), 'login_controller: store COMPANY_CODE');
+    background(box.write('EMPLOYEE_CODE', employeeCode.trim()), 'login_controller: store EMPLOYEE_CODE');
+    background(box.write('IS_PUNCH_IN', true), 'login_controller: store IS_PUNCH_IN');
+    background(box.write('access_token', key), 'login_controller: store access_token');
+    background(box.write('username', employeeCode.trim()), 'login_controller: store username');
+    background(box.write('ISSEVENHRS', now), 'login_controller: store ISSEVENHRS');
+    background(box.write('ISLOGIN', 'true'), 'login_controller: store ISLOGIN');
+    if (this.isDefaultHost.value) background(box.remove('CUSTOM_URL'), 'login_controller: store CUSTOM_URL');
+    else
+      background(
+        box.write('CUSTOM_URL', returnValidCustomUrl(this.customHostField.text.trim())),
+        'login_controller: store CUSTOM_URL',
+      );
+    background(app().saveAndroidRegId(), 'login_controller: app');
+    return 'SUCCESS';
+  }
+
+  private afterLogin(): void {
+    this.clearFields();
+    this.isDefaultHost.value = true;
+    // After a logout the stack holds only the page-not-found entry; sign-in lands on the dashboard instead.
+    if (!Nav.hasRoute(Nav.currentRoute)) Nav.offAllNamed(DASHBOARD_ROUTE);
+    app().onInit();
+  }
+
+  private loginFailed(error: string, defaultHost: boolean): void {
+    app().isMenuLoading.value = false;
+    const message = defaultHost
+      ? error.includes('_')
+        ? error.slice(0, error.indexOf('_'))
+        : LOGIN_FAILED_DEFAULT
+      : tr(error);
+    void Snack.show({
+      message,
+      color: '#323232',
+      textColor: '#FFFFFF',
+      durationMs: DAY_MS,
+      actionLabel: 'Ok',
+    });
+  }
+
+  /** The "Reset" button: the checks in their order, then the request. */
+  forgotPassword(): void {
+    const company = this.resetCompanyCodeField.text.trim();
+    const employee = this.resetEmployeeCodeField.text.trim();
+    if (employee === '' || company === '') return loginSnack(FILL_ALL_FIELDS_RESET);
+    if (!this.isDefaultHost.value) {
+      const host = this.resetCustomHostField.text.trim();
+      if (host === '') return loginSnack(INSERT_CUSTOM_DOMAIN);
+      if (!isValidHost(host)) return loginSnack(INSERT_VALID_CUSTOM_DOMAIN);
+    }
+    app().isMenuLoading.value = true;
+    this.webForgotPassword(company, employee).then(
+      (body) => {
+        app().isMenuLoading.value = false;
+        loginSnack(body);
+        app().showLogin.value = true;
+      },
+      (error: unknown) => {
+        app().isMenuLoading.value = false;
+        reportCaught(error, 'forgot password failed');
+        loginSnack(tr(failureText(error, RESET_FAILURE).message));
+      },
+    );
+  }
+
+  /** Completes with the reply body, or fails. */
+  async webForgotPassword(companyCode: string, employeeCode: string): Promise<string> {
+    const base = this.baseUrl(this.resetCustomHostField.text);
+    const url = withQuery(`${base}/api/Account/ForgetPassword`, [
+      ['CompanyCode', companyCode],
+      ['EmpCode', employeeCode],
+    ]);
+    const reply = await request(absolute(url), { method: 'POST', headers: JSON_ONLY, timeoutMs: 30_000 });
+    debugLog('ForgetPassword', reply.statusCode, reply.body);
+    const answer = decodeOk(reply, TEXT_BODY);
+    // A blank answer accepts nothing: the reset is refused as by a status.
+    if (answer.trim() === '') throw new RequestError('status', 'A blank reset answer', reply);
+    this.clearFields();
+    this.isDefaultHost.value = true;
+    void Snack.show({
+      title: 'Message',
+      message: answer,
+      color: 'rgba(33, 33, 33, 0.85)',
+      durationMs: 2000,
+      position: 'top',
+    });
+    return answer;
+  }
+
+  /** Whether the login page brings the declaration sheet: on Android, until it is accepted. */
+  get isDeclarationDue(): boolean {
+    return platform.isAndroid && storageBox().readBool('IS_DECLARATION_ACCEPTED') !== true;
+  }
+
+  /** After each showing of the login page on Android: the declaration sheet until it is accepted. */
+  checkDeclaration(): void {
+    if (this.isDeclarationDue) this.callDeclaration();
+  }
+
+  callDeclaration(): void {
+    showDeclarationSheet();
+  }
+
+  /** Flips between the default server and a typed host. */
+  toggleHost(): void {
+    this.isDefaultHost.value = !this.isDefaultHost.value;
+  }
+}

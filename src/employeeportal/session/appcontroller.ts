@@ -1,0 +1,455 @@
+import { TitleTrail } from './title_trail';
+import { initialRoute } from '@/core/app_config';
+import { Controller, Get, Nav, rx, ScreenState, tr, background } from '@/facility';
+import { CoreService } from '@/core/services/core_services';
+import { Session } from '@/core/services/session';
+import { AppVersion, debugLog } from '@/core/core_utils';
+import { isRequestError, TimeoutError } from '@/core/http/request';
+import type { HttpReply } from '@/core/http/decode';
+import { TEXT_BODY, answerOf } from '@/core/request/service_calls';
+import { reportCaught } from '@/core/failure/report_caught';
+import type { Plugin } from '@/core/plugin';
+import { storageBox } from '@/platform/storage';
+import { portalSettings } from './app_settings';
+import { menuFromJson, type MenuPojo } from '@/employeeportal/menu/menumodel';
+import { ThemeTypeCustom } from '@/employeeportal/theme/theme_type';
+import type { Rails } from '@/employeeportal/menu/rails';
+import { LocalizationService } from '@/employeeportal/i18n/localization_service';
+import { AppThemeCustom } from '@/employeeportal/theme/app_theme_custom';
+import { Loader } from '@/kestrava_ui_kit/widgets/loader';
+import {
+  MODULE_NAMES,
+  findIndividualRouting,
+  homeEntry,
+  menuEntryOfRoute,
+  moduleEntries,
+  type MenuEntry,
+  type RouteArgMap,
+} from '@/employeeportal/menu/app_menu';
+import { armReviewWhenListed, postPushToken, registerSpeedEventLog } from './app_push';
+import {
+  clearStoredSession,
+  lastTrackingRun,
+  loginDateText,
+  registrationDue,
+  stopTrackingAfterRefusal,
+} from './app_session';
+import {
+  getChildIconData,
+  getParentIconData,
+  getRout,
+  type MenuIcon,
+} from '@/employeeportal/menu/menu_routing';
+import type { ThemeController } from '@/employeeportal/theme/theme_controller';
+
+export type { MenuEntry, ParentEntry, RouteArgMap } from '@/employeeportal/menu/app_menu';
+export { KEYS_KEPT_AT_LOGOUT, loginDateText, parseLoginDate, wholeDaysBetween } from './app_session';
+
+/** The dashboard is the app's first route. */
+export const DASHBOARD_ROUTE = initialRoute;
+
+/** The open state of the shell's two drawers (the scaffold's key). */
+export class ScaffoldState {
+  readonly isDrawerOpen = rx(false);
+  readonly isEndDrawerOpen = rx(false);
+
+  openDrawer(): void {
+    this.isDrawerOpen.value = true;
+  }
+  openEndDrawer(): void {
+    this.isEndDrawerOpen.value = true;
+  }
+  closeDrawer(): void {
+    this.isDrawerOpen.value = false;
+  }
+  closeEndDrawer(): void {
+    this.isEndDrawerOpen.value = false;
+  }
+  closeAll(): void {
+    this.closeDrawer();
+    this.closeEndDrawer();
+  }
+}
+
+const SIGNED_OUT = Symbol('signed out');
+const MAINTENANCE = Symbol('maintenance');
+
+/**
+ * What the menu's reply says: a 401 ends the session, a 403 or 404 is the server's maintenance, a 200 brings
+ * the menu's text; any other answer builds nothing (null).
+ */
+function menuAnswer(reply: HttpReply): string | typeof SIGNED_OUT | typeof MAINTENANCE | null {
+  debugLog('SelfserviceMenu2', reply.statusCode);
+  try {
+    const answer = answerOf(reply, TEXT_BODY, [401, 403, 404]);
+    if (answer.ok) return answer.value;
+    return answer.status === 401 ? SIGNED_OUT : MAINTENANCE;
+  } catch (e) {
+    reportCaught(e, 'SelfserviceMenu2');
+    return null;
+  }
+}
+
+/** The one application-wide controller: session, server menu, shell state, theme and language. */
+export class AppController extends Controller {
+  readonly status = rx<ScreenState>(ScreenState.loading());
+  readonly isUnderMaintenance = rx(false);
+  readonly themeSwitchLabel = rx('');
+  readonly selectedModuleName = rx('');
+  readonly isDarkTheme = rx(false);
+  readonly isSessionLoading = rx(true);
+  readonly showLogin = rx(true);
+  readonly isMenuLoading = rx(false);
+  readonly profilePicUrl = rx<string | null>(portalSettings.placeholderAvatarUrl);
+  /** The kept avatar file; `version` changes when its cached image must be read again. */
+  readonly profilePicFile = rx<{ path: string; version: number }>({ path: '', version: 0 });
+  private nameText: string | null = '';
+  readonly employeeName = rx('');
+  readonly appBarTitle = rx('Home');
+  readonly menuList = rx<MenuEntry[]>([]);
+  menuPojoList: MenuPojo[] = [];
+  readonly filteredRails = rx<Rails[] | null>(null);
+  readonly selectedRailIndex = rx(0);
+  readonly currentPluginId = rx('EP');
+  readonly appVersion = rx('');
+  readonly selectedLanguage = rx(new LocalizationService().getSavedLanguageString());
+  readonly scaffoldKey = new ScaffoldState();
+  readonly moduleNames: ReadonlyMap<number, string> = MODULE_NAMES;
+  /** Counts menu loads, so that only the newest one builds the menu when loads overlap. */
+  private menuLoad = 0;
+  /** The page the app started on has been given its menu entry (or needed none). */
+  private startPageSettled = false;
+  private readonly titles = new TitleTrail();
+  private stopTitles?: () => void;
+
+  constructor(
+    readonly plugins: Readonly<Record<string, Plugin>>,
+    readonly themeController: ThemeController,
+  ) {
+    super();
+  }
+
+  get name(): string | null {
+    return this.nameText;
+  }
+
+  private setSuccess(): void {
+    this.status.value = ScreenState.success();
+  }
+
+  private setLoading(): void {
+    this.status.value = ScreenState.loading();
+  }
+
+  override onInit(): void {
+    const box = storageBox();
+    const now = new Date();
+    const stored = box.readString('LOGINGDATE');
+    if (stored === undefined) {
+      background(box.write('LOGINGDATE', loginDateText(now)), 'appcontroller: store LOGINGDATE');
+    } else {
+      // Seven or more whole days renew the registration (and the date).
+      if (registrationDue(stored, now)) {
+        background(this.saveAndroidRegId(), 'appcontroller: saveAndroidRegId');
+        background(box.write('LOGINGDATE', loginDateText(now)), 'appcontroller: store LOGINGDATE');
+      }
+    }
+    background(
+      this.checkSession().then((key) => {
+        if (key === null) {
+          this.isSessionLoading.value = false;
+          return;
+        }
+        this.isSessionLoading.value = true;
+        this.isMenuLoading.value = true;
+        this.setUserModel();
+        this.setSuccess();
+      }),
+      'appcontroller: checkSession then',
+    );
+    this.profilePicFile.value = {
+      ...this.profilePicFile.value,
+      version: this.profilePicFile.value.version + 1,
+    };
+    this.profilePicUrl.value = portalSettings.placeholderAvatarUrl;
+    this.nameText = box.readString('FULL_NAME') ?? null;
+    this.employeeName.value = '';
+    this.appBarTitle.value = 'Home';
+    this.followRouteTitles();
+    super.onInit();
+  }
+
+  override onClose(): void {
+    debugLog('app controller onClose');
+    this.stopTitles?.();
+  }
+
+  /** A page pushed with a title of its own shows it in the app bar; back on the page below, its title returns. */
+  private followRouteTitles(): void {
+    const stack = () =>
+      Nav.stack.map((e) => {
+        const title = Nav.routeNamed(e.name)?.title ?? e.route.title;
+        return title === undefined ? { id: e.id } : { id: e.id, title };
+      });
+    this.stopTitles?.();
+    this.titles.reset(stack());
+    this.stopTitles = Nav.onRouteChange(() => {
+      const next = this.titles.next(stack(), this.appBarTitle.value);
+      if (next !== this.appBarTitle.value) this.appBarTitle.value = next;
+    });
+  }
+
+  /** The stored access key; any stored value, an empty one too, counts as a login. */
+  async checkSession(): Promise<string | null> {
+    return storageBox().readString('ACCESS_KEY_NEW') ?? null;
+  }
+
+  setUserModel(): void {
+    this.selectedRailIndex.value = 0;
+    this.selectedModuleName.value = 'Profile';
+    this.setFilteredRailsList();
+    background(
+      this.checkTheme().then((stored) => {
+        const dark = stored !== null && stored !== '1';
+        background(
+          this.themeController.setTheme(this.customTheme(dark)),
+          'appcontroller: themeController.setTheme',
+        );
+        this.themeSwitchLabel.value = tr(dark ? 'Switch to Light' : 'Switch to Dark');
+        this.isDarkTheme.value = dark;
+      }),
+      'appcontroller: checkTheme then',
+    );
+    this.themeSwitchLabel.value = tr('Switch to Light');
+    background(this.getMenuData(), 'appcontroller: getMenuData');
+  }
+
+  setFilteredRailsList(): void {
+    const items = this.plugins[this.currentPluginId.value]?.railItems ?? [];
+    this.filteredRails.value = items.filter((r) => r.moduleName === this.selectedModuleName.value);
+  }
+
+  setAppBarTitle(title: string): void {
+    this.appBarTitle.value = title;
+    this.setSuccess();
+  }
+
+  /** Loads the server menu and builds `menuList` from it; never fails. */
+  async getMenuData(): Promise<void> {
+    const load = ++this.menuLoad;
+    this.menuList.value = [homeEntry()];
+    const start = Date.now();
+    let answered = false;
+    try {
+      const reply = await Get.find(CoreService).getHttpGet(
+        `${Session.getHost()}/api/MobileApp/SelfserviceMenu2`,
+        {
+          headers: Session.getHeaders(),
+        },
+      );
+      answered = true;
+      // A newer load has started: it alone builds the menu and ends the loading.
+      if (load !== this.menuLoad) return;
+      const menu = menuAnswer(reply);
+      if (menu === SIGNED_OUT) {
+        await this.endSession();
+        return;
+      }
+      if (menu === MAINTENANCE) {
+        this.isUnderMaintenance.value = true;
+        this.setSuccess();
+      } else if (menu !== null) {
+        // The drawer's routes and icons come with the modules' route tables, loaded after the first screen.
+        await Nav.routesReady();
+        if (load !== this.menuLoad) return;
+        this.buildMenu(menu);
+        this.settleStartPage();
+      }
+      background(
+        registerSpeedEventLog(String(Date.now() - start), 'SelfserviceMenu2'),
+        'appcontroller: AppController.registerSpeedEventLog',
+      );
+      this.isMenuLoading.value = false;
+      this.setSuccess();
+      this.readAppVersion();
+    } catch (e) {
+      if (load !== this.menuLoad) return;
+      this.isMenuLoading.value = false;
+      this.setSuccess();
+      // A request that got no reply and did not time out lost its connection. The native HTTP layer
+      // rejects with its own error type, so the stage tells this, not the error's class. A page or a
+      // broken body in place of the menu did come from somewhere, and is worth a crash report.
+      const lostConnection =
+        !answered && !(e instanceof TimeoutError) && !isRequestError(e, 'htmlPage', 'unreadable');
+      if (lostConnection) {
+        debugLog('menu load: no connection', e);
+        return;
+      }
+      reportCaught(e, 'menu load failed');
+      this.readAppVersion();
+    }
+  }
+
+  private readAppVersion(): void {
+    AppVersion.getAppVersion().then(
+      (version) => {
+        this.appVersion.value = version;
+        this.setSuccess();
+      },
+      () => this.setSuccess(),
+    );
+  }
+
+  /** A 401 menu reply: the session is over and the login page shows. */
+  private async endSession(): Promise<void> {
+    await stopTrackingAfterRefusal();
+    await clearStoredSession();
+    this.isSessionLoading.value = false;
+    this.showLogin.value = true;
+    this.isMenuLoading.value = false;
+    this.setLoading();
+  }
+
+  /**
+   * A module page opened by its address (a bookmark, a shared link, a new tab) has none of the arguments the
+   * drawer gives it, and would show one "Coming Soon" tab under "Home": once the menu is in, it opens as
+   * from its drawer entry, with the entry's tabs and title. A reload keeps its arguments, and takes its title
+   * back from them.
+   */
+  private settleStartPage(): void {
+    if (this.startPageSettled) return;
+    this.startPageSettled = true;
+    const top = Nav.current;
+    if (!top || Nav.stack.length !== 1) return;
+    const args: unknown = top.arguments;
+    if (args !== undefined && args !== null) {
+      const name = typeof args === 'object' ? (args as { Name?: unknown }).Name : undefined;
+      if (typeof name === 'string' && top.name !== initialRoute) this.setAppBarTitle(name);
+      return;
+    }
+    const map = menuEntryOfRoute(this.menuList.value, top.name);
+    if (!map) return;
+    this.setAppBarTitle(map.Name);
+    Nav.offNamed(map.Route, map);
+  }
+
+  private buildMenu(body: string): void {
+    this.menuPojoList = menuFromJson(body);
+    this.menuList.value = [...this.menuList.value, ...moduleEntries(this.menuPojoList, this.moduleNames)];
+  }
+
+  getRout(moduleName: string, parentName: string): string | null {
+    return getRout(moduleName, parentName);
+  }
+
+  getChildIconData(moduleName: string, parentName: string): MenuIcon | null {
+    return getChildIconData(moduleName, parentName);
+  }
+
+  getParentIconData(moduleName: string): MenuIcon | null {
+    return getParentIconData(moduleName);
+  }
+
+  /**
+   * The route argument map of a menu entry and tab found by name, or null. Names are compared with the
+   * server's own names lower-cased, as they are or translated once into the current language: the
+   * notifications pass English names, the dashboard translated ones. (Translating the shown names a second
+   * time found nothing in any language but English.)
+   */
+  getIndividualRouting(header: string, menu: string, tab: string): RouteArgMap | null {
+    return findIndividualRouting(this.menuList.value, header, menu, tab);
+  }
+
+  /** Ends the signed-in state on the device; nothing goes to the server. */
+  async logout(): Promise<void> {
+    // The tracking run reads the host, headers and codes, so it ends before any key goes.
+    await lastTrackingRun();
+    await clearStoredSession();
+    this.isSessionLoading.value = false;
+    this.showLogin.value = true;
+    this.profilePicUrl.value = portalSettings.placeholderAvatarUrl;
+    Nav.offAllNamed('/');
+    this.setLoading();
+  }
+
+  /** Tells the server the device's push token; every failure is swallowed, and the review list follows. */
+  async saveAndroidRegId(): Promise<void> {
+    try {
+      if ((await postPushToken()) === 'maintenance') {
+        this.isUnderMaintenance.value = true;
+        this.setSuccess();
+      }
+    } catch (e) {
+      reportCaught(e, 'saveAndroidRegId failed');
+    } finally {
+      background(this.getCompaniesForReview(), 'appcontroller: getCompaniesForReview');
+    }
+  }
+
+  /** Arms the review prompt when the server lists the employee's company. */
+  async getCompaniesForReview(): Promise<void> {
+    let maintenance = false;
+    try {
+      maintenance = (await armReviewWhenListed()) === 'maintenance';
+      if (maintenance) this.isUnderMaintenance.value = true;
+    } catch (e) {
+      reportCaught(e, 'getCompaniesForReview failed');
+    } finally {
+      // A list that answers after a logout or a 401 must not bring back the scaffold without a session.
+      if (maintenance || storageBox().hasData('ACCESS_KEY_NEW')) this.setSuccess();
+    }
+  }
+
+  /** Logs how long a server call took as the analytics event "speed_event_log"; a failure is only reported. */
+  static registerSpeedEventLog(speed: string, apiName: string): Promise<void> {
+    return registerSpeedEventLog(speed, apiName);
+  }
+
+  private customTheme(dark: boolean) {
+    return AppThemeCustom.fromType(
+      dark ? ThemeTypeCustom.VeloraThemeDarkCustom : ThemeTypeCustom.VeloraThemeCustom,
+    ).themeData;
+  }
+
+  /** The end drawer's switch: `dark` true applies the dark theme. */
+  onPress(dark: boolean): void {
+    background(
+      this.themeController.setTheme(this.customTheme(dark)),
+      'appcontroller: themeController.setTheme',
+    );
+    this.themeSwitchLabel.value = tr(dark ? 'Switch to Light' : 'Switch to Dark');
+    background(storageBox().write('THEME', dark ? '2' : '1'), 'appcontroller: store THEME');
+    this.isDarkTheme.value = dark;
+    this.setSuccess();
+  }
+
+  async checkTheme(): Promise<string | null> {
+    return storageBox().readString('THEME') ?? null;
+  }
+
+  /** Opens the language dialog; resolves when it closes. */
+  async viewMultiLanguagePupop(): Promise<void> {
+    // Only a signed-in user opens it, so it comes with its first use.
+    const { showLanguageDialog } = await import('@/employeeportal/i18n/language_dialog');
+    await showLanguageDialog(this);
+  }
+
+  onLangSelected(lang: string): void {
+    this.selectedLanguage.value = lang;
+    this.setSuccess();
+  }
+
+  /** A language row of the dialog, in its fixed order; `closeDialog` closes the dialog last. */
+  async chooseLanguage(lang: string, closeDialog: () => void): Promise<void> {
+    // The chosen map is fetched first, so the steps below switch every text at once.
+    await LocalizationService.loadMapOf(lang);
+    this.onLangSelected(lang);
+    Loader.showLoader();
+    background(new LocalizationService().changeLocale(lang), 'appcontroller: LocalizationService');
+    background(this.getMenuData(), 'appcontroller: getMenuData');
+    Loader.hideLoader();
+    Nav.offNamed(DASHBOARD_ROUTE);
+    this.setAppBarTitle(tr('Home'));
+    closeDialog();
+  }
+}

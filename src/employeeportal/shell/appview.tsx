@@ -1,0 +1,136 @@
+import { Box, CircularProgress, GlobalStyles } from '@mui/material';
+import { grey } from '@mui/material/colors';
+import { ThemeProvider } from '@mui/material/styles';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { background, useController } from '@/facility';
+import { OverlayHost } from '@/facility/hosts';
+import { e2eHooks } from '@/config/settings';
+import { AppController } from '@/employeeportal/session/appcontroller';
+import { ThemeTypeCustom } from '@/employeeportal/theme/theme_type';
+import { AppThemeCustom } from '@/employeeportal/theme/app_theme_custom';
+import { ForgotPasswordPage, LoginPage } from '@/employeeportal/login/login_view';
+import { loadedShell, loadShell, type ShellModule } from './shell_loader';
+
+const WHITE = '#FFFFFF';
+/** A failed fetch of the shell's chunk is tried again after this long. */
+const SHELL_RETRY_MS = 2000;
+
+function SessionSpinner() {
+  return (
+    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box
+        data-testid="session-spinner"
+        sx={{
+          width: 500,
+          height: 500,
+          maxWidth: '100%',
+          maxHeight: '100%',
+          bgcolor: WHITE,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <CircularProgress aria-label="Loading" />
+      </Box>
+    </Box>
+  );
+}
+
+/** The shell's chunk: at once when the login page has fetched it already, else once it arrives. */
+function useShell(): ShellModule | undefined {
+  const [shell, setShell] = useState(loadedShell);
+  useEffect(() => {
+    if (shell) return;
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const fetchShell = () => {
+      loadShell().then(
+        (m) => {
+          if (live) setShell(m);
+        },
+        () => {
+          if (live) retry = setTimeout(fetchShell, SHELL_RETRY_MS);
+        },
+      );
+    };
+    fetchShell();
+    return () => {
+      live = false;
+      clearTimeout(retry);
+    };
+  }, [shell]);
+  return shell;
+}
+
+const SignedIn = observer(function SignedIn({ app }: { app: AppController }) {
+  const shell = useShell();
+  if (!shell) return <SessionSpinner />;
+  if (app.isUnderMaintenance.value) return <shell.UnderMaintenancePage />;
+  return <shell.Scaffold app={app} />;
+});
+
+const StateView = observer(function StateView({ app }: { app: AppController }) {
+  if (app.status.value.status === 'loading') {
+    if (app.isSessionLoading.value) return <SessionSpinner />;
+    return app.showLogin.value ? <LoginPage /> : <ForgotPasswordPage />;
+  }
+  return <SignedIn app={app} />;
+});
+
+/** The one shell: spinner, login, forgot password, maintenance page, or the scaffold around the routed pages. */
+export const AppView = observer(function AppView() {
+  const app = useController(AppController);
+  const theme = app.themeController.themeData.value;
+  useEffect(() => {
+    document.documentElement.dataset.theme = theme.velora.isDark ? 'dark' : 'light';
+  }, [theme]);
+  useEffect(() => {
+    if (!e2eHooks) return;
+    // The accessibility check repaints whatever is open, overlays included, in the other theme; nothing is stored.
+    const hooks = ((window as unknown as { __velora?: Record<string, unknown> }).__velora ??= {});
+    const themes = app.themeController;
+    let before: typeof themes.themeData.value | undefined;
+    hooks.theme = (dark: boolean | null) => {
+      if (dark === null) {
+        if (before) background(themes.setTheme(before), 'e2e theme');
+        before = undefined;
+        return;
+      }
+      before ??= themes.themeData.value;
+      const next = dark ? ThemeTypeCustom.VeloraThemeDarkCustom : ThemeTypeCustom.VeloraThemeCustom;
+      background(themes.setTheme(AppThemeCustom.fromType(next).themeData), 'e2e theme');
+    };
+  }, [app]);
+  return (
+    <ThemeProvider theme={theme}>
+      {/* A kit dialog brings its own frame; the overlay's paper then only centres it. */}
+      <GlobalStyles
+        styles={{
+          '.MuiDialog-paper:has(> .KvDialog), .MuiDialog-paper:has(> * > .KvDialog)': {
+            background: 'transparent',
+            boxShadow: 'none',
+            margin: 0,
+            width: '100%',
+            maxWidth: 'none',
+            overflow: 'visible',
+          },
+        }}
+      />
+      <Box
+        sx={{
+          ...theme.velora.textTheme.bodyMedium,
+          height: '100dvh',
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          bgcolor: grey[800],
+        }}
+      >
+        <StateView app={app} />
+      </Box>
+      <OverlayHost />
+    </ThemeProvider>
+  );
+});

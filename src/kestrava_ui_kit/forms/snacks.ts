@@ -1,0 +1,41 @@
+// The snack bars a request form shows: a refused check, a failed request, a titled or a plain message.
+import { Snack, background, tr } from '@/facility';
+import type { CheckFailure } from '@/core/request/ordered_checks';
+import { isRequestError, serverMessage } from '@/core/http/request';
+import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
+import { SnackBarCustom } from '../widgets/sanck_bar_widget';
+import { RED } from './colors';
+
+const WHITE = '#ffffff';
+
+/** A bold title over a message, white on the colour given (`RED`, `GREEN`), gone after `durationMs`. Texts as given. */
+export function titledSnack(title: string, message: string, color: string, durationMs = 3000): void {
+  background(Snack.show({ title, message, color, textColor: WHITE, durationMs }), 'snack');
+}
+
+/** A text-only bar ("No data found!!"), red unless a colour is given. Text as given. */
+export function plainSnack(message: string, durationMs = 3000, color?: string): void {
+  background(Snack.show({ message, durationMs, ...(color === undefined ? {} : { color }) }), 'snack');
+}
+
+/** Shows a failed check, translated, as its row asks. */
+export function showCheckFailure(f: CheckFailure): void {
+  if (f.snack === 'titled') titledSnack(tr(f.title), tr(f.message), RED);
+  else SnackBarCustom.errorSnack(tr(f.message), { errorTitle: tr(f.title) });
+}
+
+/** The error bar of a request that got no reply. */
+export function showConnectionError(): void {
+  SnackBarCustom.errorSnack('Please check your internet connection.!', { errorTitle: 'Connection Error' });
+}
+
+/** A request that got no reply says so; any other failure (a reply that does not read) gets the general text. */
+export function showRequestFailure(e: unknown): void {
+  if (isRequestError(e, 'noConnection', 'timeout')) showConnectionError();
+  else SnackBarCustom.errorSnack(SOME_ERROR_OCCURED);
+}
+
+/** A refusal's words: the server's own when its body reads as such, else the general text. */
+export function refusalText(body: string): string {
+  return serverMessage(body) ?? SOME_ERROR_OCCURED;
+}
