@@ -1,6 +1,6 @@
 import { declarePages } from '@/facility';
 
-type C = typeof import('./controllers/index');
+type C = typeof import('@/travel_module/controllers/index');
 
 const K = '/kestrava/velora/';
 
@@ -31,7 +31,7 @@ export const TravelEmployeeReportBinding = (c: C) => [
   c.TravelEmployeeReportsController,
   c.TravelEmployeeReportDetailsController,
 ];
-const reportHosts = () => import('./views/travel_report_hosts_pages');
+const reportHosts = () => import('@/travel_module/views/travel_report_hosts_pages');
 export const TravelDetailsReportBinding = (c: C) => [c.TravelDetailsReportController];
 export const FinanceApprovalBinding = (c: C) => [
   c.FinanceApprovalController,
@@ -41,30 +41,30 @@ export const FinanceApprovalBinding = (c: C) => [
 /** The travel module's routes: requests, approvals, the reports and the details they open. */
 export const pages = declarePages({
   menu: { module: 'travel', icon: 'FlightTakeoff' },
-  controllers: () => import('./controllers/index'),
+  controllers: () => import('@/travel_module/controllers/index'),
   pages: [
     {
       name: `${K}travelrequest/`,
-      page: () => import('./views/request_view').then((m) => m.RequestPage),
+      page: () => import('@/travel_module/request/request_view').then((m) => m.RequestPage),
       controllers: RequestBinding,
       menu: { entry: 'request', icon: 'NoteAlt' },
     },
     {
       name: `${K}travelapproval/`,
-      page: () => import('./views/approval_view').then((m) => m.ApprovalPage),
+      page: () => import('@/travel_module/views/approval_view').then((m) => m.ApprovalPage),
       controllers: ApprovalBinding,
       menu: { entry: 'approval', icon: 'Approval' },
     },
     {
       name: `${K}reimbursementrequest/`,
       page: () =>
-        import('./views/travel_reimbursement_request_view').then((m) => m.TravelReimbursementRequestPage),
+        import('@/travel_module/views/travel_reimbursement_request_view').then((m) => m.TravelReimbursementRequestPage),
       controllers: TravelReimbursementRequestBinding,
     },
     {
       name: `${K}reimbursementrequestdetails/`,
       page: () =>
-        import('./views/reimbursement_request_details_view').then((m) => m.ReimbursementRequestDetailsPage),
+        import('@/travel_module/views/reimbursement_request_details_view').then((m) => m.ReimbursementRequestDetailsPage),
       controllers: ReimbursementRequestDetailsBinding,
     },
     {
@@ -75,7 +75,7 @@ export const pages = declarePages({
     },
     {
       name: `${K}traveldetailreport/`,
-      page: () => import('./views/travel_details_page').then((m) => m.TravelDetailsReportPage),
+      page: () => import('@/travel_module/views/travel_details_page').then((m) => m.TravelDetailsReportPage),
       controllers: TravelDetailsReportBinding,
     },
     {
@@ -92,7 +92,7 @@ export const pages = declarePages({
     },
     {
       name: `${K}travelfinanceapproval/`,
-      page: () => import('./views/finance_approval_page').then((m) => m.FinanceApprovalPage),
+      page: () => import('@/travel_module/views/finance_approval_page').then((m) => m.FinanceApprovalPage),
       controllers: FinanceApprovalBinding,
       menu: { entry: 'finance approval', icon: 'CreditScore' },
     },

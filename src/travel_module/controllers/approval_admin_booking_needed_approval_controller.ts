@@ -9,7 +9,7 @@ import {
   type ManagerRemarksBtnModel,
   type TravelAdminBookingPendingDataModel,
 } from '@/travel_module/data/travel_approval_model';
-import { bookingFlags, type TravelRequestDetail } from '@/travel_module/data/travel_request_detail';
+import { bookingFlags, type TravelRequestDetail } from '@/travel_module/common/travel_request_detail';
 import { showTravelManagerRemarks } from '@/travel_module/views/travel_approval_dialogs';
 import { TravelApprovalBase, type TravelListCalls } from './travel_approval_base';
 import { NO_FILE, SAVE_REFUSED, SOME_ERROR, fileChosen, fileNameOf, rupees2 } from './travel_approval_rules';

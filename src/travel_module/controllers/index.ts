@@ -1,6 +1,6 @@
 // The module's route controllers: fetched, with what they import, when the first of its routes opens.
-export { RequestController } from './request_controller';
-export { TravelRequestController1 } from './travel_request_controller';
+export { RequestController } from '@/travel_module/request/request_controller';
+export { TravelRequestController1 } from '@/travel_module/request/travel_request_controller';
 export { TravelReimbursementController } from './reimbursement_travel_controller';
 export { TravelReimbursementRequestController } from './travel_reimbursement_request_controller';
 export { ReimbursementRequestDetailsController } from './reimbursement_request_details_controller';

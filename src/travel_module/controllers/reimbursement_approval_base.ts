@@ -8,7 +8,7 @@ import type { ApprovalConfig } from '@/core/approval/approval_screen';
 import type { JsonValue } from '@/core/json';
 import { downloadAndNotify } from '@/core/download/download_notify';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
-import { getTravelMaster } from '@/travel_module/data/travel_master';
+import { getTravelMaster } from '@/travel_module/common/travel_master';
 import {
   attachmentEntries,
   attachmentRows,

@@ -2,8 +2,8 @@
 // expense records of each section with their recording rules, the box texts and the save's body.
 import { doubleText, real, stringifyJson, JsonDouble, type JsonValue } from '@/core/json';
 import { valueText } from '@/core/utils/format';
-import type { MasterItem } from '@/travel_module/data/travel_master';
-import { expenseDate, legDay, type TravelDay } from '@/travel_module/data/travel_days';
+import type { MasterItem } from '@/travel_module/common/travel_master';
+import { expenseDate, legDay, type TravelDay } from '@/travel_module/common/travel_days';
 
 /** A leg as the controllers keep it: its `toJson` map. */
 export type Leg = ReadonlyMap<string, JsonValue>;

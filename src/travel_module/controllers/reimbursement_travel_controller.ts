@@ -10,7 +10,7 @@ import {
   getPendingReimbursementData,
   getPendingTravelScheduleData,
 } from '@/travel_module/data/reimbursement_api';
-import type { TravelApprovalData } from '@/travel_module/data/travelApprovalData_model';
+import type { TravelApprovalData } from '@/travel_module/common/travelApprovalData_model';
 import type { TravelSchedule } from '@/travel_module/data/travelSchedule_model';
 import { ReimbursementEntryController } from './reimbursement_entry_controller';
 import { advanceOf } from './reimbursement_rules';

@@ -8,7 +8,7 @@ import type { ApprovalConfig, ListFailureRule } from '@/core/approval/approval_s
 import type { RawReply } from '@/core/approval/approval_list';
 import type { JsonValue } from '@/core/json';
 import { ApprovalScreenController, TextEditingController } from '@/kestrava_ui_kit';
-import { getTravelMaster } from '@/travel_module/data/travel_master';
+import { getTravelMaster } from '@/travel_module/common/travel_master';
 import {
   getTravelRequestDetails,
   readTravelRequestDetail,
@@ -16,7 +16,7 @@ import {
   type Entry,
   type RequestHeader,
   type TravelRequestDetail,
-} from '@/travel_module/data/travel_request_detail';
+} from '@/travel_module/common/travel_request_detail';
 import type { TickedTravelRecord } from '@/travel_module/data/travel_approval_model';
 import { confirmTravelDecisions } from '@/travel_module/views/travel_approval_dialogs';
 import {

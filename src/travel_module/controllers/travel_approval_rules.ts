@@ -8,7 +8,7 @@ import { indianGrouping } from '@/core/utils/format';
 import type { TickedRow } from '@/core/approval/approval_list';
 import type { FailureTexts } from '@/core/failure';
 import { CHECK_YOUR_INTERNET_CONNECTION, SOME_ERROR_OCCURED, SOME_ERROR_OCCURED_BANGS } from '@/core/texts';
-import { readTravelMaster } from '@/travel_module/data/travel_master';
+import { readTravelMaster } from '@/travel_module/common/travel_master';
 import { DMY, HM, serverDay, serverWallClock } from '@/core/dates';
 
 export const SOME_ERROR = SOME_ERROR_OCCURED;

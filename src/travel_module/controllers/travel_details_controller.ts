@@ -3,7 +3,7 @@ import { failureState, reportCaught } from '@/core/failure';
 import { parseJson, type JsonValue } from '@/core/json';
 import { getTravelDetails, getTravelMaster } from '@/travel_module/data/travel_details_api';
 import type { TravelDetailsData } from '@/travel_module/data/TravelDetailsData_model';
-import type { MasterItem } from '@/travel_module/data/travel_master';
+import type { MasterItem } from '@/travel_module/common/travel_master';
 import { MASTER_FAILURE, SOME_ERROR } from './travel_approval_rules';
 import {
   detailsMasterOf,

@@ -10,7 +10,7 @@ import {
   figuresOf,
   modeOfTravelTotal,
 } from '@/travel_module/data/reimbursement_detail';
-import { readTravelMaster, type MasterItem } from '@/travel_module/data/travel_master';
+import { readTravelMaster, type MasterItem } from '@/travel_module/common/travel_master';
 import { lastNameOf, timeOf } from './travel_approval_rules';
 
 /** A row as the screen keeps it: its record's `toJson` map. */

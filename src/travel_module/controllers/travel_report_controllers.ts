@@ -18,7 +18,7 @@ import {
 } from '@/core/report';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
-import type { TravelApprovalData } from '@/travel_module/data/travelApprovalData_model';
+import type { TravelApprovalData } from '@/travel_module/common/travelApprovalData_model';
 import { attachmentEntries, type AttachmentEntry } from '@/travel_module/data/reimbursement_approval_model';
 import {
   loadManagerEmployees,

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
 import { parseJson } from '@/core/json';
-import { travelApprovalDataFromJson } from '@/travel_module/data/travelApprovalData_model';
+import { travelApprovalDataFromJson } from '@/travel_module/common/travelApprovalData_model';
 import {
   attachmentMarks,
   detailsArguments,

@@ -4,7 +4,7 @@ import { format } from 'date-fns';
 import type { JsonValue } from '@/core/json';
 import { JsonDouble } from '@/core/json/values';
 import { fieldText } from '@/core/json/wide_record';
-import type { TravelApprovalData } from '@/travel_module/data/travelApprovalData_model';
+import type { TravelApprovalData } from '@/travel_module/common/travelApprovalData_model';
 import { attachmentEntries, hasFile } from '@/travel_module/data/reimbursement_approval_model';
 import { DMY, serverDay } from '@/core/dates';
 

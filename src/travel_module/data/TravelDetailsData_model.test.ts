@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
 import { stringifyJson } from '@/core/json';
-import { travelApprovalDataFromJson } from './travelApprovalData_model';
+import { travelApprovalDataFromJson } from '@/travel_module/common/travelApprovalData_model';
 import { travelDetailsDataFromJson } from './TravelDetailsData_model';
 
 const ROW = {

@@ -10,7 +10,7 @@ import { getJson, serviceGet, servicePost } from '@/core/request/service_calls';
 import {
   managerRemarksBtnModelFromJson,
   type ManagerRemarksBtnModel,
-} from '@/travel_module/data/travel_approval_model';
+} from './travel_approval_model';
 
 export const getAdminBookingPendingData = () => serviceGet('/api/Travel/getAdminBookingPendingData');
 

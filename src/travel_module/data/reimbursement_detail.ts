@@ -5,8 +5,8 @@ import { parseJson, stringifyJson, type JsonObject, type JsonValue } from '@/cor
 import { asList, asMap } from '@/core/json/reader';
 import { JsonDouble, doubleText } from '@/core/json/values';
 import { fieldText } from '@/core/json/wide_record';
-import { legDay, travelDays, type TravelDay } from './travel_days';
-import type { Entry, TravelRequestDetail } from './travel_request_detail';
+import { legDay, travelDays, type TravelDay } from '@/travel_module/common/travel_days';
+import type { Entry, TravelRequestDetail } from '@/travel_module/common/travel_request_detail';
 
 export interface ReimbursementDetail extends TravelRequestDetail {
   /** The claimed lines: 1 accommodation, 2 miscellaneous, 3 mode of travel. */

@@ -2,7 +2,7 @@
 import { getJson } from '@/core/request/service_calls';
 import { travelDetailsDataFromJson, type TravelDetailsData } from './TravelDetailsData_model';
 
-export { getTravelMaster } from './travel_master';
+export { getTravelMaster } from '@/travel_module/common/travel_master';
 
 export const TRAVEL_DETAILS_PATH = '/api/Travel/getTravelReimbursementDetails';
 

@@ -9,7 +9,7 @@ import { KvText, REJECT_RED, readableText } from '@/kestrava_ui_kit';
 import { ButtonPair, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
 import type { ReimbursementApprovalBase } from '@/travel_module/controllers/reimbursement_approval_base';
 import type { ReimbursementRow } from '@/travel_module/data/reimbursement_approval_model';
-import { showAttachments } from './attachment_sheet';
+import { showAttachments } from '@/travel_module/common/attachment_sheet';
 import { SAVE_BLUE } from './travel_approval_parts';
 
 type Screen = ReimbursementApprovalBase<ReimbursementRow>;

@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/facility';
 import { ReimbursementRequestDetailsController } from '@/travel_module/controllers/reimbursement_request_details_controller';
-import { BackToMainFrame } from './back_to_main_frame';
+import { BackToMainFrame } from '@/travel_module/common/back_to_main_frame';
 import { ReimbursementForm } from './reimbursement_form';
 
 export const ReimbursementRequestDetailsPage = observer(function ReimbursementRequestDetailsPage() {

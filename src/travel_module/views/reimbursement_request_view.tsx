@@ -3,7 +3,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import { Box, ButtonBase, Card } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { tr, useController } from '@/facility';
-import type { TravelApprovalData } from '@/travel_module/data/travelApprovalData_model';
+import type { TravelApprovalData } from '@/travel_module/common/travelApprovalData_model';
 import { valueText } from '@/core/utils/format';
 import { KVListViewTableType, KvListCustomWidgetType, KvText } from '@/kestrava_ui_kit';
 import { StateBody } from '@/kestrava_ui_kit/forms/form_layout';
@@ -12,7 +12,7 @@ import { KvListPage } from '@/kestrava_ui_kit/widgets/listview/kv_list_page';
 import { useHeadlineColor } from '@/kestrava_ui_kit/widgets/kv_list_sheet';
 import { useWindowHeight, useWindowWidth } from '@/kestrava_ui_kit/widgets/use_window_size';
 import { TravelReimbursementController } from '@/travel_module/controllers/reimbursement_travel_controller';
-import { legDay } from '@/travel_module/data/travel_days';
+import { legDay } from '@/travel_module/common/travel_days';
 import { ReimbursementForm } from './reimbursement_form';
 import { A_ERROR_OCCURRED } from '@/core/texts';
 

@@ -13,9 +13,9 @@ import {
   heightFor,
   miscellaneousCostOn,
 } from '@/travel_module/data/reimbursement_detail';
-import { legDay } from '@/travel_module/data/travel_days';
-import { advanceSections } from './travel_request_section_specs';
-import { TravelRequestSections, textOrDash } from './travel_request_sections';
+import { legDay } from '@/travel_module/common/travel_days';
+import { advanceSections } from '@/travel_module/common/travel_request_section_specs';
+import { TravelRequestSections, textOrDash } from '@/travel_module/common/travel_request_sections';
 import {
   RequestCard,
   TravelApprovalFrame,
@@ -30,7 +30,7 @@ import {
   DecisionButtons,
   TotalLine,
 } from './reimbursement_approval_parts';
-import { legLineOf } from '@/travel_module/data/travel_request_detail';
+import { legLineOf } from '@/travel_module/common/travel_request_detail';
 
 type C = ReimbursemtnApprovalController;
 

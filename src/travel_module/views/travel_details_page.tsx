@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/facility';
 import { TravelDetailsReportController } from '@/travel_module/controllers/travel_details_controller';
-import { BackToMainFrame } from './back_to_main_frame';
+import { BackToMainFrame } from '@/travel_module/common/back_to_main_frame';
 import { loadUI } from './travel_details_request_view';
 import { reimubrseDetails } from './travel_details_reimbursement_view';
 

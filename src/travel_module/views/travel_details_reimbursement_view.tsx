@@ -21,7 +21,7 @@ import {
 import { linesOf, type ExpenseMap, type Row } from '@/travel_module/controllers/travel_details_rules';
 import { CostPanel } from './reimbursement_approval_parts';
 import { ICON_BLUE, TILE_KEY, icon } from './travel_details_request_view';
-import { EntryLineView } from './travel_request_sections';
+import { EntryLineView } from '@/travel_module/common/travel_request_sections';
 
 const text = (r: Row | undefined, key: string) => fieldText(r?.get(key) ?? null);
 const absent = (v: JsonValue | undefined) => v === undefined || v === null;

@@ -22,8 +22,8 @@ import {
   type TravelDetailsReportController,
 } from '@/travel_module/controllers/travel_details_controller';
 import { dateTimeConverter, type Row } from '@/travel_module/controllers/travel_details_rules';
-import type { Entry } from '@/travel_module/data/travel_request_detail';
-import { TravelRequestSections, type EntryLine, type TravelSectionSpec } from './travel_request_sections';
+import type { Entry } from '@/travel_module/common/travel_request_detail';
+import { TravelRequestSections, type EntryLine, type TravelSectionSpec } from '@/travel_module/common/travel_request_sections';
 
 /** The key the section tiles report their changes with. */
 export const TILE_KEY = 'Candidate TimeLine';

@@ -15,8 +15,8 @@ import {
   miscellaneousRemark,
   modeOfTravelTotal,
 } from '@/travel_module/data/reimbursement_detail';
-import { legDay } from '@/travel_module/data/travel_days';
-import { textOrDash } from './travel_request_sections';
+import { legDay } from '@/travel_module/common/travel_days';
+import { textOrDash } from '@/travel_module/common/travel_request_sections';
 import {
   RequestCard,
   TravelApprovalFrame,
@@ -31,7 +31,7 @@ import {
   DecisionButtons,
   TotalLine,
 } from './reimbursement_approval_parts';
-import { legLineOf } from '@/travel_module/data/travel_request_detail';
+import { legLineOf } from '@/travel_module/common/travel_request_detail';
 
 type C = TravelFinanceApprovalController;
 

@@ -23,8 +23,8 @@ import {
   travelDateText,
   travelStatusName,
 } from '@/travel_module/controllers/travel_report_rules';
-import type { TravelApprovalData } from '@/travel_module/data/travelApprovalData_model';
-import { showAttachments } from './attachment_sheet';
+import type { TravelApprovalData } from '@/travel_module/common/travelApprovalData_model';
+import { showAttachments } from '@/travel_module/common/attachment_sheet';
 
 /** How the three pages differ: the employee line's width (none on the my report) and the label spelling. */
 interface PageLook {

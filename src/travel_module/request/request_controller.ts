@@ -1,5 +1,5 @@
 import { TabHostController, type TabKey } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
-import { TravelRequestPage } from '@/travel_module/views/travel_request_page';
+import { TravelRequestPage } from './travel_request_page';
 import { TravelReimbursementPage } from '@/travel_module/views/reimbursement_request_view';
 
 export const TRAVEL_REQUEST_TABS: readonly TabKey[] = [

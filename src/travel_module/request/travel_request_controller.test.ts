@@ -13,7 +13,7 @@ import {
   snacks,
   overlayKinds,
 } from '@/testing/fake_hr_server';
-import { readTravelMaster } from '@/travel_module/data/travel_master';
+import { readTravelMaster } from '@/travel_module/common/travel_master';
 import { TravelRequestController1 } from './travel_request_controller';
 import { todayText } from './travel_request_rules';
 

@@ -14,7 +14,7 @@ import {
 } from '@/kestrava_ui_kit';
 import { DateRow, TimeRow } from '@/kestrava_ui_kit/forms/form_layout';
 import { FilteringTextInputFormatter } from '@/kestrava_ui_kit/models/kv_input_formatters';
-import type { TravelRequestController1 } from '@/travel_module/controllers/travel_request_controller';
+import type { TravelRequestController1 } from './travel_request_controller';
 
 const BLUE = '#1565c0';
 const RED = '#c62828';

@@ -27,7 +27,7 @@ import {
   useHeadlineColor,
 } from '@/kestrava_ui_kit';
 import { DateRow, FormColumn, StateBody, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
-import { TravelRequestController1 } from '@/travel_module/controllers/travel_request_controller';
+import { TravelRequestController1 } from './travel_request_controller';
 import {
   amountOf,
   dayMonth,
@@ -35,7 +35,7 @@ import {
   numberFormat,
   resultText,
   NO_RESULT,
-} from '@/travel_module/controllers/travel_request_rules';
+} from './travel_request_rules';
 
 const RED = '#d32f2f';
 

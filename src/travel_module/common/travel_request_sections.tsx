@@ -8,7 +8,7 @@ import { tr } from '@/facility';
 import type { JsonValue } from '@/core/json';
 import { fieldText } from '@/core/json/wide_record';
 import { KvNoListFound, KvText } from '@/kestrava_ui_kit';
-import type { Entry } from '@/travel_module/data/travel_request_detail';
+import type { Entry } from './travel_request_detail';
 import { sectionHeight } from '@/travel_module/controllers/travel_approval_rules';
 
 /** How a line is drawn beyond its texts: a leading icon, both texts in bold. */

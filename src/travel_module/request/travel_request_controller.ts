@@ -10,14 +10,14 @@ import { SOME_ERROR_OCCURED, SOME_ERROR_OCCURRED } from '@/core/texts';
 import { doubleText, formatDate, valueText } from '@/core/utils/format';
 import { GREEN, GuardedSave, RED, showCheckFailure, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
-import * as api from '@/travel_module/data/travel_request_api';
-import { getTravelMaster, readTravelMaster } from '@/travel_module/data/travel_master';
+import * as api from './travel_request_api';
+import { getTravelMaster, readTravelMaster } from '@/travel_module/common/travel_master';
 import {
   showMiscellaneousSheet,
   showOtherDetailsSheet,
   showScheduleSheet,
   showStaySheet,
-} from '@/travel_module/views/travel_request_sheets';
+} from './travel_request_sheets';
 import {
   NO_RESULT,
   advanceCheck,

@@ -2,7 +2,7 @@
 // and the travel admin's (shown by the request's booking flags, amounts in rupees with paise).
 import type { JsonValue } from '@/core/json';
 import { fieldText } from '@/core/json/wide_record';
-import type { Entry, TravelRequestDetail } from '@/travel_module/data/travel_request_detail';
+import type { Entry, TravelRequestDetail } from './travel_request_detail';
 import { dayOf, timeOf } from '@/travel_module/controllers/travel_approval_rules';
 import { textOrDash, type EntryLine, type TravelSectionSpec } from './travel_request_sections';
 
