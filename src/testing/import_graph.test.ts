@@ -96,7 +96,7 @@ const STATE_IMPORTS_VIEW_LEFT: readonly string[] = [
   'src/travel_module/controllers/finance_approval_controller.ts',
   'src/travel_module/request/request_controller.ts',
   'src/travel_module/controllers/travel_approval_base.ts',
-  'src/travel_module/controllers/travel_reimbursement_request_controller.ts',
+  'src/travel_module/reimbursement/travel_reimbursement_request_controller.ts',
   'src/travel_module/controllers/travel_report_hosts.ts',
   'src/travel_module/request/travel_request_controller.ts',
   'src/travel_module/common/travel_request_section_specs.ts',

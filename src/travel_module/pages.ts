@@ -58,13 +58,13 @@ export const pages = declarePages({
     {
       name: `${K}reimbursementrequest/`,
       page: () =>
-        import('@/travel_module/views/travel_reimbursement_request_view').then((m) => m.TravelReimbursementRequestPage),
+        import('@/travel_module/reimbursement/travel_reimbursement_request_view').then((m) => m.TravelReimbursementRequestPage),
       controllers: TravelReimbursementRequestBinding,
     },
     {
       name: `${K}reimbursementrequestdetails/`,
       page: () =>
-        import('@/travel_module/views/reimbursement_request_details_view').then((m) => m.ReimbursementRequestDetailsPage),
+        import('@/travel_module/reimbursement/reimbursement_request_details_view').then((m) => m.ReimbursementRequestDetailsPage),
       controllers: ReimbursementRequestDetailsBinding,
     },
     {
@@ -75,7 +75,7 @@ export const pages = declarePages({
     },
     {
       name: `${K}traveldetailreport/`,
-      page: () => import('@/travel_module/views/travel_details_page').then((m) => m.TravelDetailsReportPage),
+      page: () => import('@/travel_module/details/travel_details_page').then((m) => m.TravelDetailsReportPage),
       controllers: TravelDetailsReportBinding,
     },
     {

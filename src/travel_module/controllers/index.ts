@@ -1,9 +1,9 @@
 // The module's route controllers: fetched, with what they import, when the first of its routes opens.
 export { RequestController } from '@/travel_module/request/request_controller';
 export { TravelRequestController1 } from '@/travel_module/request/travel_request_controller';
-export { TravelReimbursementController } from './reimbursement_travel_controller';
-export { TravelReimbursementRequestController } from './travel_reimbursement_request_controller';
-export { ReimbursementRequestDetailsController } from './reimbursement_request_details_controller';
+export { TravelReimbursementController } from '@/travel_module/reimbursement/reimbursement_travel_controller';
+export { TravelReimbursementRequestController } from '@/travel_module/reimbursement/travel_reimbursement_request_controller';
+export { ReimbursementRequestDetailsController } from '@/travel_module/reimbursement/reimbursement_request_details_controller';
 export { ApprovalController, ReimbursemtnApprovalController } from './approval_controller';
 export { TravelApprovalController } from './travel_approval_controller';
 export { AdminBookingNeededApprovalController } from './approval_admin_booking_needed_approval_controller';
@@ -19,4 +19,4 @@ export {
   TravelReportController,
   TravelTeamReportDetailsController,
 } from './travel_report_controllers';
-export { TravelDetailsReportController } from './travel_details_controller';
+export { TravelDetailsReportController } from '@/travel_module/details/travel_details_controller';

@@ -27,7 +27,7 @@ import {
   type MasterRow,
   type ReimbursementDetail,
   type ReimbursementFigures,
-} from '@/travel_module/data/reimbursement_detail';
+} from '@/travel_module/reimbursement/reimbursement_detail';
 import { getTravelReimbursementDetails } from '@/travel_module/data/reimbursement_approval_api';
 import { TravelApprovalBase, type TravelListCalls } from './travel_approval_base';
 import { SAVE_REFUSED, SOME_ERROR, masterTables, purposeNamesOf, rupees } from './travel_approval_rules';

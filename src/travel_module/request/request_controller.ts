@@ -1,6 +1,6 @@
 import { TabHostController, type TabKey } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
 import { TravelRequestPage } from './travel_request_page';
-import { TravelReimbursementPage } from '@/travel_module/views/reimbursement_request_view';
+import { TravelReimbursementPage } from '@/travel_module/reimbursement/reimbursement_request_view';
 
 export const TRAVEL_REQUEST_TABS: readonly TabKey[] = [
   { key: 'reimbursement request', page: TravelReimbursementPage },

@@ -12,7 +12,7 @@ import {
   decimalText,
   heightFor,
   miscellaneousCostOn,
-} from '@/travel_module/data/reimbursement_detail';
+} from '@/travel_module/reimbursement/reimbursement_detail';
 import { legDay } from '@/travel_module/common/travel_days';
 import { advanceSections } from '@/travel_module/common/travel_request_section_specs';
 import { TravelRequestSections, textOrDash } from '@/travel_module/common/travel_request_sections';

@@ -14,7 +14,7 @@ import {
   miscellaneousCostOn,
   miscellaneousRemark,
   modeOfTravelTotal,
-} from '@/travel_module/data/reimbursement_detail';
+} from '@/travel_module/reimbursement/reimbursement_detail';
 import { legDay } from '@/travel_module/common/travel_days';
 import { textOrDash } from '@/travel_module/common/travel_request_sections';
 import {

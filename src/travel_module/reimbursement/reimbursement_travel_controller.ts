@@ -9,9 +9,9 @@ import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import {
   getPendingReimbursementData,
   getPendingTravelScheduleData,
-} from '@/travel_module/data/reimbursement_api';
+} from './reimbursement_api';
 import type { TravelApprovalData } from '@/travel_module/common/travelApprovalData_model';
-import type { TravelSchedule } from '@/travel_module/data/travelSchedule_model';
+import type { TravelSchedule } from './travelSchedule_model';
 import { ReimbursementEntryController } from './reimbursement_entry_controller';
 import { advanceOf } from './reimbursement_rules';
 

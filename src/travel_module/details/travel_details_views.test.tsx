@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { renderInShell } from '@/kestrava_ui_kit/widgets/form_widgets/test_host';
-import type { TravelDetailsReportController } from '@/travel_module/controllers/travel_details_controller';
+import type { TravelDetailsReportController } from './travel_details_controller';
 import {
   DETAILS,
   MASTER,
   detailsServer,
   openDetails,
-} from '@/travel_module/controllers/travel_details.fixture';
+} from './travel_details.fixture';
 import { TravelDetailsReimbursementView, remarkTexts } from './travel_details_reimbursement_view';
 import { TravelDetailsRequestView } from './travel_details_request_view';
 

@@ -1,7 +1,7 @@
 // The claim of one travel named by its route, on a page of its own.
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/facility';
-import { ReimbursementRequestDetailsController } from '@/travel_module/controllers/reimbursement_request_details_controller';
+import { ReimbursementRequestDetailsController } from './reimbursement_request_details_controller';
 import { BackToMainFrame } from '@/travel_module/common/back_to_main_frame';
 import { ReimbursementForm } from './reimbursement_form';
 

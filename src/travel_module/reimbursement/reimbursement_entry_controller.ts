@@ -18,8 +18,8 @@ import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import { showKvAttachmentDialog } from '@/kestrava_ui_kit/widgets/ticket_chat/kv_attachment_dialog';
 import { getTravelMaster, readTravelMaster, type MasterItem } from '@/travel_module/common/travel_master';
 import { legDay, travelDays, type TravelDay } from '@/travel_module/common/travel_days';
-import { reimbursementSave, saveReimbursement } from '@/travel_module/data/reimbursement_api';
-import type { TravelSchedule } from '@/travel_module/data/travelSchedule_model';
+import { reimbursementSave, saveReimbursement } from './reimbursement_api';
+import type { TravelSchedule } from './travelSchedule_model';
 import {
   MISCELLANEOUS,
   TRAVEL_MODE,

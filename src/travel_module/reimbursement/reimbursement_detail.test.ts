@@ -20,7 +20,7 @@ import {
   attachmentRows,
   travelReimbursementApprovalModelFromJson,
   finanaceApprovalReimbursementModelFromJson,
-} from './reimbursement_approval_model';
+} from '@/travel_module/data/reimbursement_approval_model';
 
 const line = (type: number, typeId: number, day: string | null, cost: number) =>
   `{"ExpenseType":${type},"ExpenseTypeId":${typeId},"DateOfExpense":${day ? `"${day}T00:00:00"` : 'null'},"Cost":${cost}}`;

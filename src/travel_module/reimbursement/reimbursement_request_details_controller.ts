@@ -5,8 +5,8 @@ import { storedEmployeeId } from '@/core/request/employee_lookup';
 import { SOME_ERROR_OCCURED } from '@/core/texts';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
-import { getPendingTravelScheduleData } from '@/travel_module/data/reimbursement_api';
-import type { TravelSchedule } from '@/travel_module/data/travelSchedule_model';
+import { getPendingTravelScheduleData } from './reimbursement_api';
+import type { TravelSchedule } from './travelSchedule_model';
 import { ATTACHMENT_TYPES_LINE, ReimbursementEntryController } from './reimbursement_entry_controller';
 import { advanceOf, advanceText } from './reimbursement_rules';
 

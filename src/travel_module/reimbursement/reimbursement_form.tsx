@@ -30,8 +30,8 @@ import { ViewType } from '@/kestrava_ui_kit/models/view_type';
 import { KvListPage } from '@/kestrava_ui_kit/widgets/listview/kv_list_page';
 import { useHeadlineColor } from '@/kestrava_ui_kit/widgets/kv_list_sheet';
 import { useWindowWidth } from '@/kestrava_ui_kit/widgets/use_window_size';
-import type { ReimbursementEntryController } from '@/travel_module/controllers/reimbursement_entry_controller';
-import { SECTIONS, advanceText } from '@/travel_module/controllers/reimbursement_rules';
+import type { ReimbursementEntryController } from './reimbursement_entry_controller';
+import { SECTIONS, advanceText } from './reimbursement_rules';
 import { legDay } from '@/travel_module/common/travel_days';
 
 /** The list area's height by its entries: none, one, two, three or more. */

@@ -1,10 +1,10 @@
 import { Controller, Nav, ScreenState, rx, rxList, rxMap } from '@/facility';
 import { failureState, reportCaught } from '@/core/failure';
 import { parseJson, type JsonValue } from '@/core/json';
-import { getTravelDetails, getTravelMaster } from '@/travel_module/data/travel_details_api';
-import type { TravelDetailsData } from '@/travel_module/data/TravelDetailsData_model';
+import { getTravelDetails, getTravelMaster } from './travel_details_api';
+import type { TravelDetailsData } from './TravelDetailsData_model';
 import type { MasterItem } from '@/travel_module/common/travel_master';
-import { MASTER_FAILURE, SOME_ERROR } from './travel_approval_rules';
+import { MASTER_FAILURE, SOME_ERROR } from '@/travel_module/controllers/travel_approval_rules';
 import {
   detailsMasterOf,
   managerRemarksOf,

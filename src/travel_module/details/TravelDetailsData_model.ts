@@ -5,7 +5,7 @@ import { parseJson, type JsonObject, type JsonValue } from '@/core/json';
 import { reader, type JsonReader } from '@/core/json/reader';
 import { KeyedRecord, decodeFields, readField, withKinds, type FieldTable } from '@/core/json/wide_record';
 import { TRAVEL_APPROVAL_FIELDS } from '@/travel_module/common/travelApprovalData_model';
-import { TravelSchedule } from './travelSchedule_model';
+import { TravelSchedule } from '@/travel_module/reimbursement/travelSchedule_model';
 
 /** The travel request row: the travel record's keys, with three of them taken whatever they hold. */
 export const LIST_TRAVEL_APPROVAL_FIELDS: FieldTable = withKinds(TRAVEL_APPROVAL_FIELDS, {

@@ -1,5 +1,5 @@
 import { TabHostController } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
-import { TravelReimbursementPage } from '@/travel_module/views/reimbursement_request_view';
+import { TravelReimbursementPage } from './reimbursement_request_view';
 
 const isArgumentMap = (v: unknown) =>
   v instanceof Map || (typeof v === 'object' && v !== null && !Array.isArray(v));

@@ -20,8 +20,8 @@ import { dayOf, purposeLine } from '@/travel_module/controllers/travel_approval_
 import {
   TILE_TINT,
   type TravelDetailsReportController,
-} from '@/travel_module/controllers/travel_details_controller';
-import { dateTimeConverter, type Row } from '@/travel_module/controllers/travel_details_rules';
+} from './travel_details_controller';
+import { dateTimeConverter, type Row } from './travel_details_rules';
 import type { Entry } from '@/travel_module/common/travel_request_detail';
 import { TravelRequestSections, type EntryLine, type TravelSectionSpec } from '@/travel_module/common/travel_request_sections';
 

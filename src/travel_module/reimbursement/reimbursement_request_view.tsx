@@ -11,7 +11,7 @@ import { ViewType } from '@/kestrava_ui_kit/models/view_type';
 import { KvListPage } from '@/kestrava_ui_kit/widgets/listview/kv_list_page';
 import { useHeadlineColor } from '@/kestrava_ui_kit/widgets/kv_list_sheet';
 import { useWindowHeight, useWindowWidth } from '@/kestrava_ui_kit/widgets/use_window_size';
-import { TravelReimbursementController } from '@/travel_module/controllers/reimbursement_travel_controller';
+import { TravelReimbursementController } from './reimbursement_travel_controller';
 import { legDay } from '@/travel_module/common/travel_days';
 import { ReimbursementForm } from './reimbursement_form';
 import { A_ERROR_OCCURRED } from '@/core/texts';
