@@ -1,6 +1,6 @@
 import { declarePages } from '@/facility';
 
-type C = typeof import('@/travel_module/controllers/index');
+type C = typeof import('./index');
 
 const K = '/kestrava/velora/';
 
@@ -31,7 +31,7 @@ export const TravelEmployeeReportBinding = (c: C) => [
   c.TravelEmployeeReportsController,
   c.TravelEmployeeReportDetailsController,
 ];
-const reportHosts = () => import('@/travel_module/views/travel_report_hosts_pages');
+const reportHosts = () => import('@/travel_module/reports/travel_report_hosts_pages');
 export const TravelDetailsReportBinding = (c: C) => [c.TravelDetailsReportController];
 export const FinanceApprovalBinding = (c: C) => [
   c.FinanceApprovalController,
@@ -41,7 +41,7 @@ export const FinanceApprovalBinding = (c: C) => [
 /** The travel module's routes: requests, approvals, the reports and the details they open. */
 export const pages = declarePages({
   menu: { module: 'travel', icon: 'FlightTakeoff' },
-  controllers: () => import('@/travel_module/controllers/index'),
+  controllers: () => import('./index'),
   pages: [
     {
       name: `${K}travelrequest/`,
@@ -51,20 +51,24 @@ export const pages = declarePages({
     },
     {
       name: `${K}travelapproval/`,
-      page: () => import('@/travel_module/views/approval_view').then((m) => m.ApprovalPage),
+      page: () => import('@/travel_module/approvals/approval_view').then((m) => m.ApprovalPage),
       controllers: ApprovalBinding,
       menu: { entry: 'approval', icon: 'Approval' },
     },
     {
       name: `${K}reimbursementrequest/`,
       page: () =>
-        import('@/travel_module/reimbursement/travel_reimbursement_request_view').then((m) => m.TravelReimbursementRequestPage),
+        import('@/travel_module/reimbursement/travel_reimbursement_request_view').then(
+          (m) => m.TravelReimbursementRequestPage,
+        ),
       controllers: TravelReimbursementRequestBinding,
     },
     {
       name: `${K}reimbursementrequestdetails/`,
       page: () =>
-        import('@/travel_module/reimbursement/reimbursement_request_details_view').then((m) => m.ReimbursementRequestDetailsPage),
+        import('@/travel_module/reimbursement/reimbursement_request_details_view').then(
+          (m) => m.ReimbursementRequestDetailsPage,
+        ),
       controllers: ReimbursementRequestDetailsBinding,
     },
     {
@@ -75,7 +79,8 @@ export const pages = declarePages({
     },
     {
       name: `${K}traveldetailreport/`,
-      page: () => import('@/travel_module/details/travel_details_page').then((m) => m.TravelDetailsReportPage),
+      page: () =>
+        import('@/travel_module/details/travel_details_page').then((m) => m.TravelDetailsReportPage),
       controllers: TravelDetailsReportBinding,
     },
     {
@@ -92,7 +97,8 @@ export const pages = declarePages({
     },
     {
       name: `${K}travelfinanceapproval/`,
-      page: () => import('@/travel_module/views/finance_approval_page').then((m) => m.FinanceApprovalPage),
+      page: () =>
+        import('@/travel_module/approvals/finance_approval_page').then((m) => m.FinanceApprovalPage),
       controllers: FinanceApprovalBinding,
       menu: { entry: 'finance approval', icon: 'CreditScore' },
     },

@@ -7,7 +7,7 @@ import { BottomSheet, background, tr } from '@/facility';
 import { fieldText } from '@/core/json/wide_record';
 import { KvText } from '@/kestrava_ui_kit';
 import { KvListSheet } from '@/kestrava_ui_kit/widgets/kv_list_sheet';
-import type { AttachmentEntry } from '@/travel_module/data/reimbursement_approval_model';
+import type { AttachmentEntry } from '@/travel_module/approvals/reimbursement_approval_model';
 
 /** What an attachment sheet lists and how its rows look. */
 export interface AttachmentSheetSource {

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { parseJson, type JsonObject } from '@/core/json';
 import type { TravelRequestDetail } from './travel_request_detail';
-import { rupees2 } from '@/travel_module/controllers/travel_approval_rules';
+import { rupees2 } from '@/travel_module/approvals/travel_approval_rules';
 import { adminSections, managerSections } from './travel_request_section_specs';
 import { heightOf } from './travel_request_sections';
 

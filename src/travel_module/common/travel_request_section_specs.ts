@@ -3,7 +3,7 @@
 import type { JsonValue } from '@/core/json';
 import { fieldText } from '@/core/json/wide_record';
 import type { Entry, TravelRequestDetail } from './travel_request_detail';
-import { dayOf, timeOf } from '@/travel_module/controllers/travel_approval_rules';
+import { dayOf, timeOf } from '@/travel_module/approvals/travel_approval_rules';
 import { textOrDash, type EntryLine, type TravelSectionSpec } from './travel_request_sections';
 
 /** What the tables read of a screen: its two look-ups and its amount format. */

@@ -9,7 +9,7 @@ import type { JsonValue } from '@/core/json';
 import { fieldText } from '@/core/json/wide_record';
 import { KvNoListFound, KvText } from '@/kestrava_ui_kit';
 import type { Entry } from './travel_request_detail';
-import { sectionHeight } from '@/travel_module/controllers/travel_approval_rules';
+import { sectionHeight } from '@/travel_module/approvals/travel_approval_rules';
 
 /** How a line is drawn beyond its texts: a leading icon, both texts in bold. */
 export interface LineLook {

@@ -4,7 +4,7 @@ import { parseJson, type JsonValue } from '@/core/json';
 import { getTravelDetails, getTravelMaster } from './travel_details_api';
 import type { TravelDetailsData } from './TravelDetailsData_model';
 import type { MasterItem } from '@/travel_module/common/travel_master';
-import { MASTER_FAILURE, SOME_ERROR } from '@/travel_module/controllers/travel_approval_rules';
+import { MASTER_FAILURE, SOME_ERROR } from '@/travel_module/approvals/travel_approval_rules';
 import {
   detailsMasterOf,
   managerRemarksOf,

@@ -12,14 +12,11 @@ import { doubleText, type JsonValue } from '@/core/json';
 import { fieldText } from '@/core/json/wide_record';
 import { KvNoListFound, KvText } from '@/kestrava_ui_kit';
 import { useCardTextColor } from '@/kestrava_ui_kit/widgets/report/kv_label_value_card';
-import { dayOf } from '@/travel_module/controllers/travel_approval_rules';
+import { dayOf } from '@/travel_module/approvals/travel_approval_rules';
 import { advanceOf } from '@/travel_module/reimbursement/reimbursement_rules';
-import {
-  TILE_TINT,
-  type TravelDetailsReportController,
-} from './travel_details_controller';
+import { TILE_TINT, type TravelDetailsReportController } from './travel_details_controller';
 import { linesOf, type ExpenseMap, type Row } from './travel_details_rules';
-import { CostPanel } from '@/travel_module/views/reimbursement_approval_parts';
+import { CostPanel } from '@/travel_module/approvals/reimbursement_approval_parts';
 import { ICON_BLUE, TILE_KEY, icon } from './travel_details_request_view';
 import { EntryLineView } from '@/travel_module/common/travel_request_sections';
 

@@ -16,14 +16,15 @@ import type { JsonValue } from '@/core/json';
 import { fieldText } from '@/core/json/wide_record';
 import { KvText } from '@/kestrava_ui_kit';
 import { useCardTextColor } from '@/kestrava_ui_kit/widgets/report/kv_label_value_card';
-import { dayOf, purposeLine } from '@/travel_module/controllers/travel_approval_rules';
-import {
-  TILE_TINT,
-  type TravelDetailsReportController,
-} from './travel_details_controller';
+import { dayOf, purposeLine } from '@/travel_module/approvals/travel_approval_rules';
+import { TILE_TINT, type TravelDetailsReportController } from './travel_details_controller';
 import { dateTimeConverter, type Row } from './travel_details_rules';
 import type { Entry } from '@/travel_module/common/travel_request_detail';
-import { TravelRequestSections, type EntryLine, type TravelSectionSpec } from '@/travel_module/common/travel_request_sections';
+import {
+  TravelRequestSections,
+  type EntryLine,
+  type TravelSectionSpec,
+} from '@/travel_module/common/travel_request_sections';
 
 /** The key the section tiles report their changes with. */
 export const TILE_KEY = 'Candidate TimeLine';

@@ -11,7 +11,7 @@ import {
   modeOfTravelTotal,
 } from '@/travel_module/reimbursement/reimbursement_detail';
 import { readTravelMaster, type MasterItem } from '@/travel_module/common/travel_master';
-import { lastNameOf, timeOf } from '@/travel_module/controllers/travel_approval_rules';
+import { lastNameOf, timeOf } from '@/travel_module/approvals/travel_approval_rules';
 
 /** A row as the screen keeps it: its record's `toJson` map. */
 export type Row = ReadonlyMap<string, JsonValue>;

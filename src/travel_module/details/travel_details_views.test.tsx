@@ -2,12 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { renderInShell } from '@/kestrava_ui_kit/widgets/form_widgets/test_host';
 import type { TravelDetailsReportController } from './travel_details_controller';
-import {
-  DETAILS,
-  MASTER,
-  detailsServer,
-  openDetails,
-} from './travel_details.fixture';
+import { DETAILS, MASTER, detailsServer, openDetails } from './travel_details.fixture';
 import { TravelDetailsReimbursementView, remarkTexts } from './travel_details_reimbursement_view';
 import { TravelDetailsRequestView } from './travel_details_request_view';
 

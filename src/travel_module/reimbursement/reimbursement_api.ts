@@ -3,7 +3,10 @@
 import { REQUEST_TIMEOUT } from '@/core/http/request';
 import { UploadForm, type UploadFile } from '@/core/http/image_upload_provider';
 import { NO_BODY, getJson, postJson, postMultipartJson } from '@/core/request/service_calls';
-import { travelApprovalDataFromJson, type TravelApprovalData } from '@/travel_module/common/travelApprovalData_model';
+import {
+  travelApprovalDataFromJson,
+  type TravelApprovalData,
+} from '@/travel_module/common/travelApprovalData_model';
 import { travelScheduleFromJson, type TravelSchedule } from './travelSchedule_model';
 
 /** The signed-in employee's travels awaiting reimbursement. */

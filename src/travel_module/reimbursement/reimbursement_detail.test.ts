@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { parseJson, type JsonObject } from '@/core/json';
 import { downloadFileName, extensionOf } from '@/core/download/download_notify';
-import { rupees } from '@/travel_module/controllers/travel_approval_rules';
+import { rupees } from '@/travel_module/approvals/travel_approval_rules';
 import {
   accommodationCostOn,
   costOfTravelmode,
@@ -20,7 +20,7 @@ import {
   attachmentRows,
   travelReimbursementApprovalModelFromJson,
   finanaceApprovalReimbursementModelFromJson,
-} from '@/travel_module/data/reimbursement_approval_model';
+} from '@/travel_module/approvals/reimbursement_approval_model';
 
 const line = (type: number, typeId: number, day: string | null, cost: number) =>
   `{"ExpenseType":${type},"ExpenseTypeId":${typeId},"DateOfExpense":${day ? `"${day}T00:00:00"` : 'null'},"Cost":${cost}}`;

@@ -6,10 +6,7 @@ import { SOME_ERROR_OCCURED, SOMETHING_WENT_WRONG } from '@/core/texts';
 import { valueText } from '@/core/utils/format';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
-import {
-  getPendingReimbursementData,
-  getPendingTravelScheduleData,
-} from './reimbursement_api';
+import { getPendingReimbursementData, getPendingTravelScheduleData } from './reimbursement_api';
 import type { TravelApprovalData } from '@/travel_module/common/travelApprovalData_model';
 import type { TravelSchedule } from './travelSchedule_model';
 import { ReimbursementEntryController } from './reimbursement_entry_controller';

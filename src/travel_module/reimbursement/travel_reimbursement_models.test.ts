@@ -1,7 +1,10 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
 import { JsonDouble, type JsonValue } from '@/core/json';
-import { TRAVEL_APPROVAL_FIELDS, travelApprovalDataFromJson } from '@/travel_module/common/travelApprovalData_model';
+import {
+  TRAVEL_APPROVAL_FIELDS,
+  travelApprovalDataFromJson,
+} from '@/travel_module/common/travelApprovalData_model';
 import { TRAVEL_SCHEDULE_FIELDS, travelScheduleFromJson } from './travelSchedule_model';
 import { TravelTooLongError, expenseDate, travelDays } from '@/travel_module/common/travel_days';
 

@@ -28,14 +28,7 @@ import {
 } from '@/kestrava_ui_kit';
 import { DateRow, FormColumn, StateBody, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
 import { TravelRequestController1 } from './travel_request_controller';
-import {
-  amountOf,
-  dayMonth,
-  modeName,
-  numberFormat,
-  resultText,
-  NO_RESULT,
-} from './travel_request_rules';
+import { amountOf, dayMonth, modeName, numberFormat, resultText, NO_RESULT } from './travel_request_rules';
 
 const RED = '#d32f2f';
 

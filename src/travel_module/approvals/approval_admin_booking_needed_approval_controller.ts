@@ -3,14 +3,14 @@ import { isRequestError } from '@/core/http/request';
 import { reportCaught } from '@/core/failure';
 import { GuardedAction } from '@/core/request/guarded_action';
 import type { JsonValue } from '@/core/json';
-import * as api from '@/travel_module/data/admin_booking_approval_api';
+import * as api from './admin_booking_approval_api';
 import {
   travelAdminBookingPendingDataModelFromJson,
   type ManagerRemarksBtnModel,
   type TravelAdminBookingPendingDataModel,
-} from '@/travel_module/data/travel_approval_model';
+} from './travel_approval_model';
 import { bookingFlags, type TravelRequestDetail } from '@/travel_module/common/travel_request_detail';
-import { showTravelManagerRemarks } from '@/travel_module/views/travel_approval_dialogs';
+import { showTravelManagerRemarks } from './travel_approval_dialogs';
 import { TravelApprovalBase, type TravelListCalls } from './travel_approval_base';
 import { NO_FILE, SAVE_REFUSED, SOME_ERROR, fileChosen, fileNameOf, rupees2 } from './travel_approval_rules';
 

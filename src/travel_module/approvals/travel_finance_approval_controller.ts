@@ -1,10 +1,10 @@
 import { TextEditingController } from '@/kestrava_ui_kit';
 import type { JsonValue } from '@/core/json';
-import * as api from '@/travel_module/data/reimbursement_approval_api';
+import * as api from './reimbursement_approval_api';
 import {
   finanaceApprovalReimbursementModelFromJson,
   type FinanaceApprovalReimbursementModel,
-} from '@/travel_module/data/reimbursement_approval_model';
+} from './reimbursement_approval_model';
 import type { TravelListCalls } from './travel_approval_base';
 import { ReimbursementApprovalBase, type ReimbursementScreenRules } from './reimbursement_approval_base';
 

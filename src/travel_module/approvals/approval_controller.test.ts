@@ -1,12 +1,12 @@
 import { describe, expect, test } from 'vitest';
 import { KvComingSoon } from '@/kestrava_ui_kit';
-import { AdminBookingNeededApprovalPage } from '@/travel_module/views/approval_admin_booking_needed_approval_view';
-import { TravelApprovalPage } from '@/travel_module/views/travel_approval_page';
-import { ReimbursemtnApprovalPage } from '@/travel_module/views/reimbursemtn_approval_page';
+import { AdminBookingNeededApprovalPage } from './approval_admin_booking_needed_approval_view';
+import { TravelApprovalPage } from './travel_approval_page';
+import { ReimbursemtnApprovalPage } from './reimbursemtn_approval_page';
 import { FinanceApprovalController } from './finance_approval_controller';
 import { FinanceApprovalBinding } from '@/travel_module/pages';
 import { ApprovalBinding } from '@/travel_module/pages';
-import * as controllers from './index';
+import * as controllers from '@/travel_module/index';
 import { ApprovalController } from './approval_controller';
 
 class Opened extends ApprovalController {

@@ -1,9 +1,9 @@
 import { ScreenState, rx } from '@/facility';
-import * as api from '@/travel_module/data/reimbursement_approval_api';
+import * as api from './reimbursement_approval_api';
 import {
   travelReimbursementApprovalModelFromJson,
   type TravelReimbursementApprovalModel,
-} from '@/travel_module/data/reimbursement_approval_model';
+} from './reimbursement_approval_model';
 import type { TravelListCalls } from './travel_approval_base';
 import { ReimbursementApprovalBase, type ReimbursementScreenRules } from './reimbursement_approval_base';
 import { SOME_ERROR } from './travel_approval_rules';

@@ -7,8 +7,8 @@ import type { ReactNode } from 'react';
 import { tr } from '@/facility';
 import { KvText, REJECT_RED, readableText } from '@/kestrava_ui_kit';
 import { ButtonPair, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
-import type { ReimbursementApprovalBase } from '@/travel_module/controllers/reimbursement_approval_base';
-import type { ReimbursementRow } from '@/travel_module/data/reimbursement_approval_model';
+import type { ReimbursementApprovalBase } from './reimbursement_approval_base';
+import type { ReimbursementRow } from './reimbursement_approval_model';
 import { showAttachments } from '@/travel_module/common/attachment_sheet';
 import { SAVE_BLUE } from './travel_approval_parts';
 

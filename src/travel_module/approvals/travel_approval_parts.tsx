@@ -15,8 +15,8 @@ import {
   type ApprovalLine,
 } from '@/kestrava_ui_kit';
 import { ButtonPair, LabelValue, StateBody, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
-import type { TravelApprovalBase } from '@/travel_module/controllers/travel_approval_base';
-import type { TickedTravelRecord } from '@/travel_module/data/travel_approval_model';
+import type { TravelApprovalBase } from './travel_approval_base';
+import type { TickedTravelRecord } from './travel_approval_model';
 import { A_ERROR_OCCURRED } from '@/core/texts';
 
 type Row = TickedTravelRecord;

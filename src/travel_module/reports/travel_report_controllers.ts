@@ -19,12 +19,15 @@ import {
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import type { TravelApprovalData } from '@/travel_module/common/travelApprovalData_model';
-import { attachmentEntries, type AttachmentEntry } from '@/travel_module/data/reimbursement_approval_model';
+import {
+  attachmentEntries,
+  type AttachmentEntry,
+} from '@/travel_module/approvals/reimbursement_approval_model';
 import {
   loadManagerEmployees,
   travelReportForAdminManager,
   type TravelReportParaName,
-} from '@/travel_module/data/travel_report_api';
+} from './travel_report_api';
 import {
   TRAVEL_DETAILS_ROUTE,
   TRAVEL_STATUS_MAP,

@@ -1,7 +1,7 @@
 import { TabHostController, type TabKey } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
-import { AdminBookingNeededApprovalPage } from '@/travel_module/views/approval_admin_booking_needed_approval_view';
-import { TravelApprovalPage } from '@/travel_module/views/travel_approval_page';
-import { ReimbursemtnApprovalPage } from '@/travel_module/views/reimbursemtn_approval_page';
+import { AdminBookingNeededApprovalPage } from './approval_admin_booking_needed_approval_view';
+import { TravelApprovalPage } from './travel_approval_page';
+import { ReimbursemtnApprovalPage } from './reimbursemtn_approval_page';
 
 export { ReimbursemtnApprovalController } from './reimbursemtn_approval_controller';
 

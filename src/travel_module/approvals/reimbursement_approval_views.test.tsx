@@ -4,7 +4,7 @@ import { Get, initTranslations } from '@/facility';
 import { closeAllOverlays } from '@/facility/overlays';
 import { renderInShell } from '@/kestrava_ui_kit/widgets/form_widgets/test_host';
 import { FakeHrServer, settle, signOut, signedIn } from '@/testing/fake_hr_server';
-import { TravelFinanceApprovalController } from '@/travel_module/controllers/travel_finance_approval_controller';
+import { TravelFinanceApprovalController } from './travel_finance_approval_controller';
 import { readTravelRequestDetail } from '@/travel_module/common/travel_request_detail';
 import { advanceSections } from '@/travel_module/common/travel_request_section_specs';
 import { TravelRequestSections } from '@/travel_module/common/travel_request_sections';

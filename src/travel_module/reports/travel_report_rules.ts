@@ -5,7 +5,7 @@ import type { JsonValue } from '@/core/json';
 import { JsonDouble } from '@/core/json/values';
 import { fieldText } from '@/core/json/wide_record';
 import type { TravelApprovalData } from '@/travel_module/common/travelApprovalData_model';
-import { attachmentEntries, hasFile } from '@/travel_module/data/reimbursement_approval_model';
+import { attachmentEntries, hasFile } from '@/travel_module/approvals/reimbursement_approval_model';
 import { DMY, serverDay } from '@/core/dates';
 
 export const TRAVEL_DETAILS_ROUTE = '/kestrava/velora/traveldetailreport/';

@@ -5,7 +5,7 @@ import {
   TravelEmployeeReportsController,
   TravelMyReportController,
   TravelTeamReportController,
-} from '@/travel_module/controllers/travel_report_hosts';
+} from './travel_report_hosts';
 
 export const TravelMyReportPage = observer(function TravelMyReportPage() {
   return <TabHostView controller={useController(TravelMyReportController)} />;

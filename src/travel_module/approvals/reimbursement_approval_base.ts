@@ -14,7 +14,7 @@ import {
   attachmentRows,
   type AttachmentEntry,
   type ReimbursementRow,
-} from '@/travel_module/data/reimbursement_approval_model';
+} from './reimbursement_approval_model';
 import {
   EMPTY_REIMBURSEMENT,
   NO_FIGURES,
@@ -28,7 +28,7 @@ import {
   type ReimbursementDetail,
   type ReimbursementFigures,
 } from '@/travel_module/reimbursement/reimbursement_detail';
-import { getTravelReimbursementDetails } from '@/travel_module/data/reimbursement_approval_api';
+import { getTravelReimbursementDetails } from './reimbursement_approval_api';
 import { TravelApprovalBase, type TravelListCalls } from './travel_approval_base';
 import { SAVE_REFUSED, SOME_ERROR, masterTables, purposeNamesOf, rupees } from './travel_approval_rules';
 

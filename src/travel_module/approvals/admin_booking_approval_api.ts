@@ -7,10 +7,7 @@ import { UploadForm, type UploadFile } from '@/core/http/image_upload_provider';
 import type { JsonValue } from '@/core/json';
 import { fieldText } from '@/core/json/wide_record';
 import { getJson, serviceGet, servicePost } from '@/core/request/service_calls';
-import {
-  managerRemarksBtnModelFromJson,
-  type ManagerRemarksBtnModel,
-} from './travel_approval_model';
+import { managerRemarksBtnModelFromJson, type ManagerRemarksBtnModel } from './travel_approval_model';
 
 export const getAdminBookingPendingData = () => serviceGet('/api/Travel/getAdminBookingPendingData');
 

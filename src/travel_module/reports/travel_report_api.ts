@@ -4,7 +4,10 @@ import type { EmployeeRow } from '@/core/approval/filter';
 import { asList, asMap, parseJson, toPlain } from '@/core/json';
 import { LONG_TIMEOUT } from '@/core/http/request';
 import { getJson } from '@/core/request/service_calls';
-import { travelApprovalDataFromJson, type TravelApprovalData } from '@/travel_module/common/travelApprovalData_model';
+import {
+  travelApprovalDataFromJson,
+  type TravelApprovalData,
+} from '@/travel_module/common/travelApprovalData_model';
 
 /** Who asks: the employee for their own travels, a manager for the team's, HR and admins for anyone's. */
 export type TravelReportParaName = 'User' | 'Manager' | 'Admin';

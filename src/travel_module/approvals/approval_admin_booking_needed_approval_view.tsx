@@ -4,8 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { background, tr, useController } from '@/facility';
 import { fieldText } from '@/core/json/wide_record';
 import { KvFileUpload, KvText } from '@/kestrava_ui_kit';
-import { AdminBookingNeededApprovalController } from '@/travel_module/controllers/approval_admin_booking_needed_approval_controller';
-import { dayOf, fileChosen, purposeLine } from '@/travel_module/controllers/travel_approval_rules';
+import { AdminBookingNeededApprovalController } from './approval_admin_booking_needed_approval_controller';
+import { dayOf, fileChosen, purposeLine } from './travel_approval_rules';
 import { adminSections } from '@/travel_module/common/travel_request_section_specs';
 import { TravelRequestSections, textOrDash } from '@/travel_module/common/travel_request_sections';
 import {

@@ -17,8 +17,8 @@ import {
   type RequestHeader,
   type TravelRequestDetail,
 } from '@/travel_module/common/travel_request_detail';
-import type { TickedTravelRecord } from '@/travel_module/data/travel_approval_model';
-import { confirmTravelDecisions } from '@/travel_module/views/travel_approval_dialogs';
+import type { TickedTravelRecord } from './travel_approval_model';
+import { confirmTravelDecisions } from './travel_approval_dialogs';
 import {
   CONFIRM_TEXT,
   MASTER_FAILURE,

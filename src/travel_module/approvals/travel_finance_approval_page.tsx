@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { background, tr, useController } from '@/facility';
 import { fieldText } from '@/core/json/wide_record';
 import { KvTextFormField } from '@/kestrava_ui_kit';
-import { TravelFinanceApprovalController } from '@/travel_module/controllers/travel_finance_approval_controller';
-import { dayOf } from '@/travel_module/controllers/travel_approval_rules';
+import { TravelFinanceApprovalController } from './travel_finance_approval_controller';
+import { dayOf } from './travel_approval_rules';
 import {
   accommodationCostOn,
   amountOf,

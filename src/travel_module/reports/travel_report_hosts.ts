@@ -3,7 +3,7 @@ import {
   TravelEmployeeReportDetailsPage,
   TravelReportPage,
   TravelTeamReportDetailsPage,
-} from '@/travel_module/views/travel_report_pages';
+} from './travel_report_pages';
 
 export const TRAVEL_MY_REPORT_TABS: readonly TabKey[] = [{ key: 'travel report', page: TravelReportPage }];
 export const TRAVEL_TEAM_REPORT_TABS: readonly TabKey[] = [

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { background, useController } from '@/facility';
 import { fieldText } from '@/core/json/wide_record';
-import { TravelApprovalController } from '@/travel_module/controllers/travel_approval_controller';
-import { dayOf, purposeLine } from '@/travel_module/controllers/travel_approval_rules';
+import { TravelApprovalController } from './travel_approval_controller';
+import { dayOf, purposeLine } from './travel_approval_rules';
 import { managerSections } from '@/travel_module/common/travel_request_section_specs';
 import { TravelRequestSections, textOrDash } from '@/travel_module/common/travel_request_sections';
 import {

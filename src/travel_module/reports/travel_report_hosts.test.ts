@@ -5,7 +5,7 @@ import {
   TravelEmployeeReportDetailsPage,
   TravelReportPage,
   TravelTeamReportDetailsPage,
-} from '@/travel_module/views/travel_report_pages';
+} from './travel_report_pages';
 import {
   TravelEmployeeReportsController,
   TravelMyReportController,

@@ -1,11 +1,8 @@
 import { rupees, managerDecisionBody, SAVE_REFUSED } from './travel_approval_rules';
 import { TravelApprovalBase, type TravelListCalls } from './travel_approval_base';
 import type { JsonValue } from '@/core/json';
-import * as api from '@/travel_module/data/travel_approval_api';
-import {
-  travelApprovalModelFromJson,
-  type TravelApprovalModel,
-} from '@/travel_module/data/travel_approval_model';
+import * as api from './travel_approval_api';
+import { travelApprovalModelFromJson, type TravelApprovalModel } from './travel_approval_model';
 
 /**
  * The manager's travel approval: the team's pending requests ticked and saved together after a question,

@@ -15,14 +15,14 @@ import {
   TravelReportController,
   TravelTeamReportDetailsController,
   type TravelReportListController,
-} from '@/travel_module/controllers/travel_report_controllers';
+} from './travel_report_controllers';
 import {
   employeeTitle,
   newestFirst,
   rupeeText,
   travelDateText,
   travelStatusName,
-} from '@/travel_module/controllers/travel_report_rules';
+} from './travel_report_rules';
 import type { TravelApprovalData } from '@/travel_module/common/travelApprovalData_model';
 import { showAttachments } from '@/travel_module/common/attachment_sheet';
 

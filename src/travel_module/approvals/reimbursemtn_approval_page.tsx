@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { background, tr, useController } from '@/facility';
 import { fieldText } from '@/core/json/wide_record';
 import { KvButton } from '@/kestrava_ui_kit';
-import { ReimbursemtnApprovalController } from '@/travel_module/controllers/reimbursemtn_approval_controller';
-import { dayOf, purposeLine } from '@/travel_module/controllers/travel_approval_rules';
+import { ReimbursemtnApprovalController } from './reimbursemtn_approval_controller';
+import { dayOf, purposeLine } from './travel_approval_rules';
 import {
   accommodationCostOn,
   amountOf,

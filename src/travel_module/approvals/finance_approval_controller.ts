@@ -1,5 +1,5 @@
 import { TabHostController, type TabKey } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
-import { TravelFinanceApprovalPage } from '@/travel_module/views/travel_finance_approval_page';
+import { TravelFinanceApprovalPage } from './travel_finance_approval_page';
 
 /** The finance approval screen's one list. */
 export const FINANCE_APPROVAL_TABS: readonly TabKey[] = [
