@@ -10,7 +10,6 @@ import {
   type TravelAdminBookingPendingDataModel,
 } from './travel_approval_model';
 import { bookingFlags, type TravelRequestDetail } from '@/travel_module/common/travel_request_detail';
-import { showTravelManagerRemarks } from './travel_approval_dialogs';
 import { TravelApprovalBase, type TravelListCalls } from './travel_approval_base';
 import { NO_FILE, SAVE_REFUSED, SOME_ERROR, fileChosen, fileNameOf, rupees2 } from './travel_approval_rules';
 
@@ -124,7 +123,10 @@ export class AdminBookingNeededApprovalController extends TravelApprovalBase<Tra
 
   /** Opens the remarks sheet; tests replace it. */
   viewManagerRemark(): void {
-    background(showTravelManagerRemarks(this.managerRemarksList.value), 'admin booking: remarks sheet');
+    background(
+      this.dialogs.showManagerRemarks(this.managerRemarksList.value),
+      'admin booking: remarks sheet',
+    );
   }
 
   numberFormat(value: JsonValue | undefined): string {

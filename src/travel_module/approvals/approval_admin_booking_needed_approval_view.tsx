@@ -3,11 +3,12 @@ import { Box, Button, IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { background, tr, useController } from '@/facility';
 import { fieldText } from '@/core/json/wide_record';
+import { useTravelApprovalDialogs } from './travel_approval_dialogs';
 import { KvFileUpload, KvText } from '@/kestrava_ui_kit';
 import { AdminBookingNeededApprovalController } from './approval_admin_booking_needed_approval_controller';
 import { dayOf, fileChosen, purposeLine } from './travel_approval_rules';
-import { adminSections } from '@/travel_module/common/travel_request_section_specs';
-import { TravelRequestSections, textOrDash } from '@/travel_module/common/travel_request_sections';
+import { adminSections, textOrDash } from '@/travel_module/common/travel_request_section_specs';
+import { TravelRequestSections } from '@/travel_module/common/travel_request_sections';
 import {
   DecisionBlock,
   RequestCard,
@@ -77,6 +78,7 @@ const Detail = observer(function Detail({ c }: { c: AdminBookingNeededApprovalCo
 /** The "admin booking needed approval" tab: requests that need a booking, or one opened in full. */
 export const AdminBookingNeededApprovalPage = observer(function AdminBookingNeededApprovalPage() {
   const c = useController(AdminBookingNeededApprovalController);
+  useTravelApprovalDialogs(c);
   return (
     <TravelApprovalFrame
       testId="admin-booking-approval"

@@ -8,6 +8,9 @@ import { FinanceApprovalBinding } from '@/travel_module/pages';
 import { ApprovalBinding } from '@/travel_module/pages';
 import * as controllers from '@/travel_module/index';
 import { ApprovalController } from './approval_controller';
+// The page modules fill the hosts' tab tables as they load, as the routes do.
+import './approval_view';
+import './finance_approval_page';
 
 class Opened extends ApprovalController {
   constructor(private readonly args: unknown) {

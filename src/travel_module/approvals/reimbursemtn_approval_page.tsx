@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { background, tr, useController } from '@/facility';
 import { fieldText } from '@/core/json/wide_record';
+import { useTravelApprovalDialogs } from './travel_approval_dialogs';
 import { KvButton } from '@/kestrava_ui_kit';
 import { ReimbursemtnApprovalController } from './reimbursemtn_approval_controller';
 import { dayOf, purposeLine } from './travel_approval_rules';
@@ -14,8 +15,8 @@ import {
   miscellaneousCostOn,
 } from '@/travel_module/reimbursement/reimbursement_detail';
 import { legDay } from '@/travel_module/common/travel_days';
-import { advanceSections } from '@/travel_module/common/travel_request_section_specs';
-import { TravelRequestSections, textOrDash } from '@/travel_module/common/travel_request_sections';
+import { advanceSections, textOrDash } from '@/travel_module/common/travel_request_section_specs';
+import { TravelRequestSections } from '@/travel_module/common/travel_request_sections';
 import {
   RequestCard,
   TravelApprovalFrame,
@@ -205,6 +206,7 @@ const Detail = observer(function Detail({ c }: { c: C }) {
 /** The "travel reimbursement approval" tab: the team's claims, or one opened in full. */
 export const ReimbursemtnApprovalPage = observer(function ReimbursemtnApprovalPage() {
   const c = useController(ReimbursemtnApprovalController);
+  useTravelApprovalDialogs(c);
   return (
     <TravelApprovalFrame
       testId="reimbursement-approval"

@@ -7,6 +7,7 @@ import { ApprovalDetail } from '@/core/approval/approval_detail';
 import type { ApprovalConfig, ListFailureRule } from '@/core/approval/approval_screen';
 import type { RawReply } from '@/core/approval/approval_list';
 import type { JsonValue } from '@/core/json';
+import type { KeyedRecord } from '@/core/json/wide_record';
 import { ApprovalScreenController, TextEditingController } from '@/kestrava_ui_kit';
 import { getTravelMaster } from '@/travel_module/common/travel_master';
 import {
@@ -18,7 +19,6 @@ import {
   type TravelRequestDetail,
 } from '@/travel_module/common/travel_request_detail';
 import type { TickedTravelRecord } from './travel_approval_model';
-import { confirmTravelDecisions } from './travel_approval_dialogs';
 import {
   CONFIRM_TEXT,
   MASTER_FAILURE,
@@ -50,6 +50,20 @@ export interface TravelListCalls<R> {
   readonly log: string;
 }
 
+/** What the approval screens ask of the view side; each page fills it as it mounts. */
+export interface TravelApprovalDialogs {
+  /** The question before a save of ticks: true goes on. */
+  confirm(text: string): Promise<boolean>;
+  /** The managers' remarks of a request, one card each in reply order. */
+  showManagerRemarks(remarks: readonly KeyedRecord[]): Promise<unknown>;
+}
+
+/** Until a page fills the port nothing is asked, so no save goes out and no sheet opens. */
+const NO_DIALOGS: TravelApprovalDialogs = {
+  confirm: () => Promise.resolve(false),
+  showManagerRemarks: () => Promise.resolve(undefined),
+};
+
 export abstract class TravelApprovalBase<R extends Row> extends ApprovalScreenController<R, string> {
   readonly remarkController = new TextEditingController();
   readonly modeOfTravelMap = new Map<string, number>();
@@ -66,6 +80,12 @@ export abstract class TravelApprovalBase<R extends Row> extends ApprovalScreenCo
   readonly openCount = rx(0);
 
   protected abstract readonly calls: TravelListCalls<R>;
+  protected dialogs: TravelApprovalDialogs = NO_DIALOGS;
+
+  /** The page's dialogs, handed over as it mounts. */
+  fillDialogs(dialogs: TravelApprovalDialogs): void {
+    this.dialogs = dialogs;
+  }
 
   protected listConfig(): ApprovalConfig<R, string> {
     // A refused reload keeps the rows on display; only a first load ends on the error view.
@@ -103,7 +123,7 @@ export abstract class TravelApprovalBase<R extends Row> extends ApprovalScreenCo
 
   /** The question before a save of ticks; tests answer it. */
   protected askConfirmation(): Promise<boolean> {
-    return confirmTravelDecisions(CONFIRM_TEXT);
+    return this.dialogs.confirm(CONFIRM_TEXT);
   }
 
   protected override start(): void {

@@ -1,8 +1,10 @@
 import { Box, Button } from '@mui/material';
+import { useEffect } from 'react';
 import { Dialogs } from '@/facility';
 import { KvText } from '@/kestrava_ui_kit';
 import { showRemarksSheet } from '@/kestrava_ui_kit/widgets/report';
 import type { KeyedRecord } from '@/core/json/wide_record';
+import type { TravelApprovalBase, TravelApprovalDialogs } from './travel_approval_base';
 
 /** The question before a save of ticks: "OK" answers true, "Cancel" (or closing) false. Texts as written. */
 export async function confirmTravelDecisions(text: string): Promise<boolean> {
@@ -35,4 +37,14 @@ export function showTravelManagerRemarks(remarks: readonly KeyedRecord[]): Promi
     testId: 'manager-remarks',
     cardTestId: 'manager-remark-card',
   });
+}
+
+const travelApprovalDialogs: TravelApprovalDialogs = {
+  confirm: confirmTravelDecisions,
+  showManagerRemarks: showTravelManagerRemarks,
+};
+
+/** Hands the screen's controller its dialogs once its page is shown. */
+export function useTravelApprovalDialogs(c: Pick<TravelApprovalBase<never>, 'fillDialogs'>): void {
+  useEffect(() => c.fillDialogs(travelApprovalDialogs), [c]);
 }

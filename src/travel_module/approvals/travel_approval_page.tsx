@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { background, useController } from '@/facility';
 import { fieldText } from '@/core/json/wide_record';
+import { useTravelApprovalDialogs } from './travel_approval_dialogs';
 import { TravelApprovalController } from './travel_approval_controller';
 import { dayOf, purposeLine } from './travel_approval_rules';
-import { managerSections } from '@/travel_module/common/travel_request_section_specs';
-import { TravelRequestSections, textOrDash } from '@/travel_module/common/travel_request_sections';
+import { managerSections, textOrDash } from '@/travel_module/common/travel_request_section_specs';
+import { TravelRequestSections } from '@/travel_module/common/travel_request_sections';
 import {
   DecisionBlock,
   RequestCard,
@@ -42,6 +43,7 @@ const Detail = observer(function Detail({ c }: { c: TravelApprovalController }) 
 /** The "travel approval" tab: the team's pending travel requests, or one opened in full. */
 export const TravelApprovalPage = observer(function TravelApprovalPage() {
   const c = useController(TravelApprovalController);
+  useTravelApprovalDialogs(c);
   return (
     <TravelApprovalFrame
       testId="travel-approval"

@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { background, tr, useController } from '@/facility';
 import { fieldText } from '@/core/json/wide_record';
+import { useTravelApprovalDialogs } from './travel_approval_dialogs';
 import { KvTextFormField } from '@/kestrava_ui_kit';
 import { TravelFinanceApprovalController } from './travel_finance_approval_controller';
 import { dayOf } from './travel_approval_rules';
@@ -16,7 +17,7 @@ import {
   modeOfTravelTotal,
 } from '@/travel_module/reimbursement/reimbursement_detail';
 import { legDay } from '@/travel_module/common/travel_days';
-import { textOrDash } from '@/travel_module/common/travel_request_sections';
+import { textOrDash } from '@/travel_module/common/travel_request_section_specs';
 import {
   RequestCard,
   TravelApprovalFrame,
@@ -137,6 +138,7 @@ const Detail = observer(function Detail({ c }: { c: C }) {
 /** The finance tab: the claims the managers passed, or one opened in full. */
 export const TravelFinanceApprovalPage = observer(function TravelFinanceApprovalPage() {
   const c = useController(TravelFinanceApprovalController);
+  useTravelApprovalDialogs(c);
   return (
     <TravelApprovalFrame
       testId="finance-reimbursement-approval"

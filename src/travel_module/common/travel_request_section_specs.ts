@@ -4,7 +4,14 @@ import type { JsonValue } from '@/core/json';
 import { fieldText } from '@/core/json/wide_record';
 import type { Entry, TravelRequestDetail } from './travel_request_detail';
 import { dayOf, timeOf } from '@/travel_module/approvals/travel_approval_rules';
-import { textOrDash, type EntryLine, type TravelSectionSpec } from './travel_request_sections';
+import type { EntryLine, TravelSectionSpec } from './travel_request_sections';
+
+/** A value as text, "-" when absent (or, with `emptyDash`, the empty text too). */
+export function textOrDash(v: JsonValue | undefined, emptyDash = false): string {
+  if (v === undefined || v === null) return '-';
+  const t = fieldText(v);
+  return emptyDash && t === '' ? '-' : t;
+}
 
 /** What the tables read of a screen: its two look-ups and its amount format. */
 export interface SectionLookups {

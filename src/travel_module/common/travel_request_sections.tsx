@@ -5,8 +5,6 @@ import ExpandMore from '@mui/icons-material/ExpandMore';
 import { Accordion, AccordionDetails, AccordionSummary, Box, Card } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { tr } from '@/facility';
-import type { JsonValue } from '@/core/json';
-import { fieldText } from '@/core/json/wide_record';
 import { KvNoListFound, KvText } from '@/kestrava_ui_kit';
 import type { Entry } from './travel_request_detail';
 import { sectionHeight } from '@/travel_module/approvals/travel_approval_rules';
@@ -41,13 +39,6 @@ export interface TravelSectionSpec {
   readonly onToggle?: (expanded: boolean) => void;
   /** How each line of an entry looks, by its position. */
   readonly lineLooks?: readonly LineLook[];
-}
-
-/** A value as text, "-" when absent (or, with `emptyDash`, the empty text too). */
-export function textOrDash(v: JsonValue | undefined, emptyDash = false): string {
-  if (v === undefined || v === null) return '-';
-  const t = fieldText(v);
-  return emptyDash && t === '' ? '-' : t;
 }
 
 export const heightOf = (spec: Pick<TravelSectionSpec, 'oneHeight' | 'entries' | 'height'>) =>

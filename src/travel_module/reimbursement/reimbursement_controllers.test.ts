@@ -14,6 +14,8 @@ import {
 import { TravelReimbursementController } from './reimbursement_travel_controller';
 import { ReimbursementRequestDetailsController } from './reimbursement_request_details_controller';
 import { TravelReimbursementRequestController } from './travel_reimbursement_request_controller';
+// The page module fills the host's one tab as it loads, as the route does.
+import './travel_reimbursement_request_view';
 import { COMING_SOON } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
 
 const PENDING = '/api/Travel/getPendingReimbursementData';

@@ -11,6 +11,8 @@ import {
   TravelMyReportController,
   TravelTeamReportController,
 } from './travel_report_hosts';
+// The page module fills the hosts' tab tables as it loads, as the route does.
+import './travel_report_hosts_pages';
 
 /** A host handed its route arguments directly. */
 function host<C extends TabHostController>(Make: new () => C, args: unknown): C {

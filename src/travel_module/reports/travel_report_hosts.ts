@@ -1,26 +1,38 @@
-import { TabHostController, type TabKey } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
 import {
-  TravelEmployeeReportDetailsPage,
-  TravelReportPage,
-  TravelTeamReportDetailsPage,
-} from './travel_report_pages';
+  TabHostController,
+  type FixedTab,
+  type TabKey,
+} from '@/kestrava_ui_kit/tab_host/tab_host_controller';
 
-export const TRAVEL_MY_REPORT_TABS: readonly TabKey[] = [{ key: 'travel report', page: TravelReportPage }];
-export const TRAVEL_TEAM_REPORT_TABS: readonly TabKey[] = [
-  { key: 'travel report', page: TravelTeamReportDetailsPage },
-];
+/** The report hosts' tabs and their pages; their page module (`travel_report_hosts_pages.tsx`) fills them. */
+export const travelReportTabs: {
+  my: readonly TabKey[];
+  team: readonly TabKey[];
+  employee: readonly FixedTab[];
+} = { my: [], team: [], employee: [] };
+
+/** A host of one of the two key tables; a "SelectedTab" past its tabs opens the nearest. */
+abstract class ReportHost extends TabHostController {
+  constructor(private readonly table: 'my' | 'team') {
+    super({ selectedPastEnd: 'clamp' });
+  }
+
+  protected override get tabKeys(): readonly TabKey[] {
+    return travelReportTabs[this.table];
+  }
+}
 
 /** The employee's travel report host: the menu's own tab title, translated. */
-export class TravelMyReportController extends TabHostController {
+export class TravelMyReportController extends ReportHost {
   constructor() {
-    super({ keys: TRAVEL_MY_REPORT_TABS, selectedPastEnd: 'clamp' });
+    super('my');
   }
 }
 
 /** The manager's team travel report host. */
-export class TravelTeamReportController extends TabHostController {
+export class TravelTeamReportController extends ReportHost {
   constructor() {
-    super({ keys: TRAVEL_TEAM_REPORT_TABS, selectedPastEnd: 'clamp' });
+    super('team');
   }
 }
 
@@ -32,6 +44,6 @@ export class TravelEmployeeReportsController extends TabHostController {
 
   override onReady(): void {
     super.onReady();
-    this.showTabsFromArguments([{ title: 'Travel Report details', page: TravelEmployeeReportDetailsPage }]);
+    this.showTabsFromArguments(travelReportTabs.employee);
   }
 }

@@ -13,12 +13,6 @@ import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_con
 import * as api from './travel_request_api';
 import { getTravelMaster, readTravelMaster } from '@/travel_module/common/travel_master';
 import {
-  showMiscellaneousSheet,
-  showOtherDetailsSheet,
-  showScheduleSheet,
-  showStaySheet,
-} from './travel_request_sheets';
-import {
   NO_RESULT,
   advanceCheck,
   amountOf,
@@ -74,6 +68,25 @@ interface OpenField {
   previous: string;
 }
 
+/** The form's sheets, opened by the view side; each edits the controller's fields while it is open. */
+export interface TravelRequestSheets {
+  /** A leg: a new one (null) or the one at `index`. */
+  schedule(c: TravelRequestController1, index: number | null): void;
+  /** A stay: a new one (null) or the one at `index`. */
+  stay(c: TravelRequestController1, index: number | null): void;
+  miscellaneous(c: TravelRequestController1): void;
+  /** The server-defined field under `label`. */
+  otherDetails(c: TravelRequestController1, label: string): void;
+}
+
+/** Until the page fills the port no sheet opens. */
+const NO_SHEETS: TravelRequestSheets = {
+  schedule: () => undefined,
+  stay: () => undefined,
+  miscellaneous: () => undefined,
+  otherDetails: () => undefined,
+};
+
 /**
  * The travel request form: the header and purposes, the legs, stays, miscellaneous rows and server-defined
  * other details, each with its total and "Booking Needed" box, the advance they add up to, and its save.
@@ -81,6 +94,12 @@ interface OpenField {
 export class TravelRequestController1 extends Controller {
   readonly state = rx<ScreenState>(ScreenState.loading());
   private readonly loads = new ScreenLoads(this.state);
+  private sheets: TravelRequestSheets = NO_SHEETS;
+
+  /** The page's sheets, handed over as it mounts. */
+  fillSheets(sheets: TravelRequestSheets): void {
+    this.sheets = sheets;
+  }
 
   // Header
   readonly approvalTravelManager = rx('');
@@ -317,7 +336,7 @@ export class TravelRequestController1 extends Controller {
     ])
       f.text = today;
     this.travelScheduleCost.text = '0';
-    showScheduleSheet(this, null);
+    this.sheets.schedule(this, null);
   }
 
   scheduleForm(): ScheduleForm {
@@ -370,7 +389,7 @@ export class TravelRequestController1 extends Controller {
     this.departureTimeMinute.text = f.departureMinute;
     this.arrivalTimeHour.text = f.arrivalHour;
     this.arrivalTimeMinute.text = f.arrivalMinute;
-    showScheduleSheet(this, index);
+    this.sheets.schedule(this, index);
   }
 
   updateTravelSchedule(index: number): void {
@@ -416,7 +435,7 @@ export class TravelRequestController1 extends Controller {
     const today = todayText();
     this.accommodationFromDate.text = today;
     this.accommodationToDate.text = today;
-    showStaySheet(this, null);
+    this.sheets.stay(this, null);
   }
 
   stayForm(): StayForm {
@@ -467,7 +486,7 @@ export class TravelRequestController1 extends Controller {
     this.accommodationNoOfDays.text = f.noOfDays;
     this.accommodationRatePerDay.text = f.ratePerDay;
     this.accommodationTotalAmount.text = f.total;
-    showStaySheet(this, index);
+    this.sheets.stay(this, index);
   }
 
   updateAccommodation(index: number): void {
@@ -506,7 +525,7 @@ export class TravelRequestController1 extends Controller {
     this.miscellaneousTotalAmount.text = valueText(totalAmount);
     this.miscellaneousToDate.text = todayText();
     this.miscellaneousRemarks.text = remarks === undefined || remarks === null ? '' : valueText(remarks);
-    showMiscellaneousSheet(this);
+    this.sheets.miscellaneous(this);
   }
 
   /** The pen of a miscellaneous card. */
@@ -590,7 +609,7 @@ export class TravelRequestController1 extends Controller {
     this.otherDetailsCalculatedResult.text = result === NO_RESULT ? doubleText(rate) : result;
     this.otherDetailsInputValue.text = input === undefined || input === null ? '' : valueText(input);
     this.openField = { index, rate, previous: result };
-    showOtherDetailsSheet(this, label);
+    this.sheets.otherDetails(this, label);
   }
 
   otherDetailsCalculate(text: string, rate: number): void {

@@ -15,7 +15,7 @@ import {
   IconButton,
 } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { background, tr, useController, type Rx } from '@/facility';
 import type { JsonObject } from '@/core/json';
 import { valueText } from '@/core/utils/format';
@@ -28,6 +28,7 @@ import {
 } from '@/kestrava_ui_kit';
 import { DateRow, FormColumn, StateBody, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
 import { TravelRequestController1 } from './travel_request_controller';
+import { travelRequestSheets } from './travel_request_sheets';
 import { amountOf, dayMonth, modeName, numberFormat, resultText, NO_RESULT } from './travel_request_rules';
 
 const RED = '#d32f2f';
@@ -44,6 +45,7 @@ const heightFor = (table: readonly number[], rows: number) => table[Math.min(row
 
 export const TravelRequestPage = observer(function TravelRequestPage() {
   const c = useController(TravelRequestController1);
+  useEffect(() => c.fillSheets(travelRequestSheets), [c]);
   return (
     <StateBody state={c.state.value}>
       {() =>

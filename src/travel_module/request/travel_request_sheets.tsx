@@ -14,7 +14,7 @@ import {
 } from '@/kestrava_ui_kit';
 import { DateRow, TimeRow } from '@/kestrava_ui_kit/forms/form_layout';
 import { FilteringTextInputFormatter } from '@/kestrava_ui_kit/models/kv_input_formatters';
-import type { TravelRequestController1 } from './travel_request_controller';
+import type { TravelRequestController1, TravelRequestSheets } from './travel_request_controller';
 
 const BLUE = '#1565c0';
 const RED = '#c62828';
@@ -305,3 +305,11 @@ export function showOtherDetailsSheet(c: TravelRequestController1, label: string
     <OtherDetailsSheet c={c} label={label} close={close} />
   ));
 }
+
+/** The form's four sheets, handed to its controller as the page mounts. */
+export const travelRequestSheets: TravelRequestSheets = {
+  schedule: showScheduleSheet,
+  stay: showStaySheet,
+  miscellaneous: showMiscellaneousSheet,
+  otherDetails: showOtherDetailsSheet,
+};
