@@ -4,8 +4,7 @@ import { AdminBookingNeededApprovalPage } from './approval_admin_booking_needed_
 import { TravelApprovalPage } from './travel_approval_page';
 import { ReimbursemtnApprovalPage } from './reimbursemtn_approval_page';
 import { FinanceApprovalController } from './finance_approval_controller';
-import { FinanceApprovalBinding } from '@/travel_module/pages';
-import { ApprovalBinding } from '@/travel_module/pages';
+import { ApprovalBinding, FinanceApprovalBinding } from './pages';
 import * as controllers from '@/travel_module/index';
 import { ApprovalController } from './approval_controller';
 // The page modules fill the hosts' tab tables as they load, as the routes do.

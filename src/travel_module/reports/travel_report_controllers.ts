@@ -28,8 +28,8 @@ import {
   travelReportForAdminManager,
   type TravelReportParaName,
 } from './travel_report_api';
+import { TRAVEL_DETAILS_ROUTE } from '@/travel_module/routes';
 import {
-  TRAVEL_DETAILS_ROUTE,
   TRAVEL_STATUS_MAP,
   attachmentMarks,
   detailsArguments,

@@ -8,8 +8,6 @@ import type { TravelApprovalData } from '@/travel_module/common/travelApprovalDa
 import { attachmentEntries, hasFile } from '@/travel_module/approvals/reimbursement_approval_model';
 import { DMY, serverDay } from '@/core/dates';
 
-export const TRAVEL_DETAILS_ROUTE = '/kestrava/velora/traveldetailreport/';
-
 /** The view the details screen opens on. */
 export type TravelDetailsKind = 'traveldetails' | 'reimubrseDetails';
 
