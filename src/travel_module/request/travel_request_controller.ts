@@ -14,21 +14,15 @@ import * as api from './travel_request_api';
 import { getTravelMaster, readTravelMaster } from '@/travel_module/common/travel_master';
 import {
   NO_RESULT,
-  advanceCheck,
   amountOf,
-  bookingNeededRows,
   clampTravelTime,
-  clearedCalculativeRow,
-  clearedMiscellaneousRow,
   filledMiscellaneousRow,
-  headerCheck,
   miscellaneousCheck,
   miscellaneousRow,
   otherDetailsCheck,
   otherDetailsTotal,
   productTotal,
   rateOf,
-  requestBody,
   resultText,
   scheduleCheck,
   scheduleFormOf,
@@ -41,6 +35,14 @@ import {
   type ScheduleForm,
   type StayForm,
 } from './travel_request_rules';
+import {
+  advanceCheck,
+  bookingNeededRows,
+  clearedCalculativeRow,
+  clearedMiscellaneousRow,
+  headerCheck,
+  requestBody,
+} from './travel_request_body';
 import { DMY } from '@/core/dates';
 
 /** The save's own wording of a failure, apart from the start-up's. */
