@@ -1,24 +1,21 @@
 // The reimbursement entry both screens share: the travel's days and mode groups, the cost records of each
 // section with their totals, the three attachments and the save. The list screen and the screen of one
 // travel differ only in the points of `EntryOptions`.
-import { Controller, ScreenState, background, rx, rxList, tr } from '@/facility';
-import { isRequestError } from '@/core/http/request';
+import { ScreenState, background, rx, rxList, tr } from '@/facility';
 import { stringifyJson, type JsonValue } from '@/core/json';
 import { SOME_ERROR_OCCURED } from '@/core/texts';
-import {
-  CONNECTION_FAILURE,
-  failureState,
-  reportCaught,
-  showFailure,
-  type FailureTexts,
-} from '@/core/failure';
+import { CONNECTION_FAILURE, failureState, showFailure, type FailureTexts } from '@/core/failure';
 import { GREEN, GuardedSave, showConnectionError, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
-import { showKvAttachmentDialog } from '@/kestrava_ui_kit/widgets/ticket_chat/kv_attachment_dialog';
 import { getTravelMaster, readTravelMaster, type MasterItem } from '@/travel_module/common/travel_master';
 import { legDay, travelDays, type TravelDay } from '@/travel_module/common/travel_days';
-import { reimbursementSave, saveReimbursement } from './reimbursement_api';
+import { saveReimbursement } from './reimbursement_api';
+import {
+  ReimbursementAttachments,
+  type AttachmentOptions,
+  type UploadOutcome,
+} from './reimbursement_attachments';
 import type { TravelSchedule } from './travelSchedule_model';
 import {
   MISCELLANEOUS,
@@ -32,16 +29,13 @@ import {
   defaultMiscellaneous,
   defaultMode,
   expenseRecord,
-  fileNameOf,
   legsCost,
   legsOfDay,
   modeGroups,
   readCost,
   recordMiscellaneous,
   recordMode,
-  sectionIndex,
   sumCosts,
-  uploadParts,
   type ExpenseRecord,
   type Leg,
   type ModeGroup,
@@ -50,10 +44,6 @@ import {
 export const SAVED_TITLE = 'Success';
 export const SAVED = 'Records Saved Successfully.!';
 export const UPLOAD_FAILED = 'Attachments could not be uploaded.';
-/** The types line of the attachment dialog, on both screens. */
-export const ATTACHMENT_TYPES_LINE = 'pdf,jpg,png,doc';
-
-export type UploadOutcome = 'uploaded' | 'refused' | 'noReply';
 
 const LOAD_FAILURE: FailureTexts = { general: SOME_ERROR_OCCURED };
 /** The claim's save: no reply (in time) is the connection bar, anything else the general error. */
@@ -70,19 +60,15 @@ function showUploadFailure(outcome: UploadOutcome): void {
 }
 
 /** How the two entry screens differ. */
-export interface EntryOptions {
+export interface EntryOptions extends AttachmentOptions {
   /** `calculateTotal` records every day (0.0 where nothing was typed), or only the days whose cost is not 0. */
   readonly everyDayAccommodation: boolean;
   /** The save fills the sections in which nothing was typed. */
   readonly fillDefaults: boolean;
   /** The master's rows replace the lists, or are added to them (loaded once per screen). */
   readonly replaceMaster: boolean;
-  /** The picker's extensions. */
-  readonly extensions: string;
   /** `fieldClear` empties the attachment names too. */
   readonly clearNames: boolean;
-  /** The dialog's clear drops every section's name, not only its own. */
-  readonly clearAllNames: boolean;
   /** The upload is awaited before the saved claim is reported (else it runs on). */
   readonly awaitUpload: boolean;
 }
@@ -90,7 +76,7 @@ export interface EntryOptions {
 /** The texts of the cost fields, kept here so a field built again shows what was typed. */
 const boxes = (n: number) => Array.from({ length: n }, () => new TextEditingController());
 
-export abstract class ReimbursementEntryController extends Controller {
+export abstract class ReimbursementEntryController extends ReimbursementAttachments {
   readonly state = rx<ScreenState>(ScreenState.loading());
 
   readonly travelModeList = rxList<MasterItem>();
@@ -124,13 +110,6 @@ export abstract class ReimbursementEntryController extends Controller {
   expensesJson = '';
   travelModeExpensesJson = '';
 
-  readonly selectedFilesName = rx('');
-  readonly selectedFilesName2 = rx('');
-  readonly selectedFilesName3 = rx('');
-  readonly selectedFile = rx<Blob | null>(null);
-  readonly selectedFile2 = rx<Blob | null>(null);
-  readonly selectedFile3 = rx<Blob | null>(null);
-
   protected readonly save: GuardedSave;
 
   constructor(
@@ -143,13 +122,6 @@ export abstract class ReimbursementEntryController extends Controller {
 
   /** The signed-in employee's id the save files the claim for. */
   protected abstract saveEmployeeId(): number | null;
-
-  get names() {
-    return [this.selectedFilesName, this.selectedFilesName2, this.selectedFilesName3] as const;
-  }
-  get files() {
-    return [this.selectedFile, this.selectedFile2, this.selectedFile3] as const;
-  }
 
   // ------------------------------------------------------------------ master and schedule
 
@@ -314,67 +286,6 @@ export abstract class ReimbursementEntryController extends Controller {
     );
     this.recordModeCost(day, group.ModeOfTravel, legsCost(texts));
     this.adddd1();
-  }
-
-  // ------------------------------------------------------------------ attachments
-
-  /** The attachment dialog of a section. */
-  modalBottomSheet(tag: string): Promise<unknown> {
-    const i = sectionIndex(tag);
-    return showKvAttachmentDialog({
-      title: 'Upload attachment if any',
-      typesLine: ATTACHMENT_TYPES_LINE,
-      extensions: this.options.extensions,
-      fileName: () => (i >= 0 ? this.names[i]!.value : ''),
-      onPick: (files) => background(this.onFileSelect(files, tag), 'reimbursement attachment pick'),
-      onClear: () => this.clearSelectedFile(tag),
-      clearPlacement: 'top',
-      testId: 'reimbursement-attachment',
-    });
-  }
-
-  async onFileSelect(files: readonly File[], tag: string): Promise<void> {
-    const file = files[0];
-    const i = sectionIndex(tag);
-    if (!file || i < 0) return;
-    this.files[i]!.value = file;
-    this.names[i]!.value = fileNameOf(file.name);
-    await Promise.resolve();
-  }
-
-  clearSelectedFile(tag?: string): void {
-    if (this.options.clearAllNames) {
-      for (const name of this.names) name.value = '';
-      return;
-    }
-    const i = sectionIndex(tag ?? '');
-    if (i >= 0) this.names[i]!.value = '';
-  }
-
-  /** The page's own clear icon of one section (the screen of one travel). */
-  dropAttachmentName(index: number): void {
-    const name = this.names[index];
-    if (name) name.value = '';
-  }
-
-  get hasAttachment(): boolean {
-    return this.names.some((n) => n.value !== '');
-  }
-
-  /** The sections with a chosen file: uploaded (or none to send), refused, or without a reply. */
-  async attachmensave(empId: number | null, travelId: number): Promise<UploadOutcome> {
-    const parts = uploadParts(
-      this.names.map((n) => n.value),
-      this.files.map((f) => f.value),
-    );
-    if (parts.length === 0) return 'uploaded';
-    try {
-      await reimbursementSave(empId, travelId, parts);
-      return 'uploaded';
-    } catch (e) {
-      reportCaught(e, 'reimbursement attachments');
-      return isRequestError(e, 'noConnection', 'timeout') ? 'noReply' : 'refused';
-    }
   }
 
   // ------------------------------------------------------------------ save

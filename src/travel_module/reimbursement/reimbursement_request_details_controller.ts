@@ -7,7 +7,8 @@ import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { getPendingTravelScheduleData } from './reimbursement_api';
 import type { TravelSchedule } from './travelSchedule_model';
-import { ATTACHMENT_TYPES_LINE, ReimbursementEntryController } from './reimbursement_entry_controller';
+import { ATTACHMENT_TYPES_LINE } from './reimbursement_attachments';
+import { ReimbursementEntryController } from './reimbursement_entry_controller';
 import { advanceOf, advanceText } from './reimbursement_rules';
 
 const LOAD_FAILURE: FailureTexts = { general: SOME_ERROR_OCCURED };
