@@ -214,7 +214,7 @@ export const GUARD_NOT_MIGRATED = [
   'src/expense_module/controllers/expense_approval_manager_approval_controller.ts',
   'src/expense_module/controllers/expense_finance_approval_finance_approval_controller.ts',
   // travel_module
-  'src/travel_module/controllers/travel_request_controller.ts',
+  'src/travel_module/request/travel_request_controller.ts',
   // velora_profile
   'src/velora_profile/controllers/employee_documents_controllers.ts',
 ];

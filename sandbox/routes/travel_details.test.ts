@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { Hono } from 'hono';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { travelDetailsDataFromJson } from '@/travel_module/data/TravelDetailsData_model';
+import { travelDetailsDataFromJson } from '@/travel_module/details/TravelDetailsData_model';
 import { createSandbox } from '../server';
 import { sessionKey } from '../test_session';
 

@@ -1,100 +1,13 @@
 import { declarePages } from '@/facility';
-
-type C = typeof import('./controllers/index');
-
-const K = '/kestrava/velora/';
-
-// Each route's controllers, under the name of its binding; a tab host lists the controllers of its tabs.
-export const RequestBinding = (c: C) => [
-  c.RequestController,
-  c.TravelRequestController1,
-  c.TravelReimbursementController,
-];
-export const TravelReimbursementRequestBinding = (c: C) => [
-  c.TravelReimbursementRequestController,
-  c.TravelReimbursementController,
-];
-export const ReimbursementRequestDetailsBinding = (c: C) => [c.ReimbursementRequestDetailsController];
-export const ApprovalBinding = (c: C) => [
-  c.ApprovalController,
-  c.TravelApprovalController,
-  c.AdminBookingNeededApprovalController,
-  c.ReimbursemtnApprovalController,
-];
-// A report host first, then the list its tab shows.
-export const TravelMyReportBinding = (c: C) => [c.TravelMyReportController, c.TravelReportController];
-export const TravelTeamReportBinding = (c: C) => [
-  c.TravelTeamReportController,
-  c.TravelTeamReportDetailsController,
-];
-export const TravelEmployeeReportBinding = (c: C) => [
-  c.TravelEmployeeReportsController,
-  c.TravelEmployeeReportDetailsController,
-];
-const reportHosts = () => import('./views/travel_report_hosts_pages');
-export const TravelDetailsReportBinding = (c: C) => [c.TravelDetailsReportController];
-export const FinanceApprovalBinding = (c: C) => [
-  c.FinanceApprovalController,
-  c.TravelFinanceApprovalController,
-];
+import { approvalPages } from './approvals/pages';
+import { detailsPages } from './details/pages';
+import { reimbursementPages } from './reimbursement/pages';
+import { reportPages } from './reports/pages';
+import { requestPages } from './request/pages';
 
 /** The travel module's routes: requests, approvals, the reports and the details they open. */
 export const pages = declarePages({
   menu: { module: 'travel', icon: 'FlightTakeoff' },
-  controllers: () => import('./controllers/index'),
-  pages: [
-    {
-      name: `${K}travelrequest/`,
-      page: () => import('./views/request_view').then((m) => m.RequestPage),
-      controllers: RequestBinding,
-      menu: { entry: 'request', icon: 'NoteAlt' },
-    },
-    {
-      name: `${K}travelapproval/`,
-      page: () => import('./views/approval_view').then((m) => m.ApprovalPage),
-      controllers: ApprovalBinding,
-      menu: { entry: 'approval', icon: 'Approval' },
-    },
-    {
-      name: `${K}reimbursementrequest/`,
-      page: () =>
-        import('./views/travel_reimbursement_request_view').then((m) => m.TravelReimbursementRequestPage),
-      controllers: TravelReimbursementRequestBinding,
-    },
-    {
-      name: `${K}reimbursementrequestdetails/`,
-      page: () =>
-        import('./views/reimbursement_request_details_view').then((m) => m.ReimbursementRequestDetailsPage),
-      controllers: ReimbursementRequestDetailsBinding,
-    },
-    {
-      name: `${K}travelmyreport/`,
-      page: () => reportHosts().then((m) => m.TravelMyReportPage),
-      controllers: TravelMyReportBinding,
-      menu: { entry: 'my report', icon: 'MenuBook' },
-    },
-    {
-      name: `${K}traveldetailreport/`,
-      page: () => import('./views/travel_details_page').then((m) => m.TravelDetailsReportPage),
-      controllers: TravelDetailsReportBinding,
-    },
-    {
-      name: `${K}travelteamreport/`,
-      page: () => reportHosts().then((m) => m.TravelTeamReportPage),
-      controllers: TravelTeamReportBinding,
-      menu: { entry: 'my team report', icon: 'Analytics' },
-    },
-    {
-      name: `${K}travemployeereport/`,
-      page: () => reportHosts().then((m) => m.TravelEmployeeReportsPage),
-      controllers: TravelEmployeeReportBinding,
-      menu: { entry: 'employee report', icon: 'SupervisorAccount' },
-    },
-    {
-      name: `${K}travelfinanceapproval/`,
-      page: () => import('./views/finance_approval_page').then((m) => m.FinanceApprovalPage),
-      controllers: FinanceApprovalBinding,
-      menu: { entry: 'finance approval', icon: 'CreditScore' },
-    },
-  ],
+  controllers: () => import('./index'),
+  pages: [...requestPages, ...approvalPages, ...reimbursementPages, ...reportPages, ...detailsPages],
 });

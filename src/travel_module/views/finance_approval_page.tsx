@@ -1,9 +1,0 @@
-import { observer } from 'mobx-react-lite';
-import { useController } from '@/facility';
-import { TabHostView } from '@/kestrava_ui_kit/tab_host/TabHostView';
-import { FinanceApprovalController } from '@/travel_module/controllers/finance_approval_controller';
-
-/** The travel finance approval screen. */
-export const FinanceApprovalPage = observer(function FinanceApprovalPage() {
-  return <TabHostView controller={useController(FinanceApprovalController)} />;
-});

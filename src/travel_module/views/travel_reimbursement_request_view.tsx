@@ -1,9 +1,0 @@
-import { observer } from 'mobx-react-lite';
-import { useController } from '@/facility';
-import { TabHostView } from '@/kestrava_ui_kit/tab_host/TabHostView';
-import { TravelReimbursementRequestController } from '@/travel_module/controllers/travel_reimbursement_request_controller';
-
-/** The reimbursement request screen. */
-export const TravelReimbursementRequestPage = observer(function TravelReimbursementRequestPage() {
-  return <TabHostView controller={useController(TravelReimbursementRequestController)} />;
-});
