@@ -12,6 +12,8 @@ import {
   DATE_SELECTORS,
   GUARD_HOME,
   GUARD_NOT_MIGRATED,
+  VIEW_ROWS_NOT_MIGRATED,
+  VIEW_ROW_SELECTORS,
   STATUS_HOME,
   STATUS_NOT_MIGRATED,
   STATUS_SELECTORS,
@@ -163,6 +165,13 @@ const pieceRules = [
     ignores: [...NOT_SHIPPED, ...GUARD_HOME, ...GUARD_NOT_MIGRATED],
     plugins: { velora: migrationPlugin },
     rules: { 'velora/guarded-saves': 'error' },
+  },
+  {
+    name: 'velora/view-rows',
+    files: ['src/**/*.tsx'],
+    ignores: [...NOT_SHIPPED, ...VIEW_ROWS_NOT_MIGRATED],
+    plugins: { velora: migrationPlugin },
+    rules: { 'velora/view-rows': ['error', ...VIEW_ROW_SELECTORS] },
   },
 ];
 

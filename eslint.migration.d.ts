@@ -11,3 +11,5 @@ export const DATES_HOME: readonly string[];
 export const DATES_NOT_MIGRATED: readonly string[];
 export const GUARD_HOME: readonly string[];
 export const GUARD_NOT_MIGRATED: readonly string[];
+export const VIEW_ROW_SELECTORS: readonly Restriction[];
+export const VIEW_ROWS_NOT_MIGRATED: readonly string[];

@@ -140,7 +140,12 @@ const guardedSaves = {
 
 /** Each rule its own name, so the lint says which piece a line should use (and the blocks do not replace each other's options). */
 export const migrationPlugin = {
-  rules: { 'status-tests': restricted, 'server-dates': restricted, 'guarded-saves': guardedSaves },
+  rules: {
+    'status-tests': restricted,
+    'server-dates': restricted,
+    'guarded-saves': guardedSaves,
+    'view-rows': restricted,
+  },
 };
 
 const STATUS = "property.name='statusCode'";
@@ -204,6 +209,50 @@ export const DATES_HOME = ['src/core/dates/**'];
 export const DATES_NOT_MIGRATED = [
   // training_module
   // velora_profile
+];
+
+// A view reads the typed row its state hands it; a server key read off a map in a view breaks silently when
+// the reply changes, where a record's field table fails its decode.
+export const VIEW_ROW_SELECTORS = [
+  {
+    selector:
+      "CallExpression[callee.type='MemberExpression'][callee.property.name='get'][arguments.length=1][arguments.0.type='Literal'][arguments.0.value=/^[A-Z]/]",
+    message:
+      "A view reads typed rows (a record's fields or a row type its state makes), not a server key off a map.",
+  },
+];
+/** Views still reading server keys off maps. */
+export const VIEW_ROWS_NOT_MIGRATED = [
+  // domain
+  'src/domain/timesheet/month_summary_view.tsx',
+  // expense_module
+  'src/expense_module/views/expense_approval_manager_approval_views.tsx',
+  'src/expense_module/views/expense_finance_approval_finance_approval_views.tsx',
+  'src/expense_module/views/expense_report_pages.tsx',
+  // hire_module
+  'src/hire_module/views/candidate_detail_sheets.tsx',
+  // kestrava_ui_kit
+  'src/kestrava_ui_kit/widgets/report/report_remarks.tsx',
+  // leave_module
+  'src/leave_module/views/approval_attendance_regulerixation_sheets.tsx',
+  'src/leave_module/views/approval_attendance_regulerixation_view.tsx',
+  'src/leave_module/views/approval_leave_sheets.tsx',
+  'src/leave_module/views/approval_leave_view.tsx',
+  // project_management
+  'src/project_management/views/project_request_timesheet_summary_view.tsx',
+  // timesheet_module
+  'src/timesheet_module/views/timesheet_request_timesheet_summary_view.tsx',
+  // training_module
+  'src/training_module/views/training_feedback_page.tsx',
+  // travel_module
+  'src/travel_module/details/travel_details_reimbursement_view.tsx',
+  'src/travel_module/details/travel_details_request_view.tsx',
+  'src/travel_module/request/travel_request_cards.tsx',
+  'src/travel_module/request/travel_request_page.tsx',
+  // velora_profile
+  'src/velora_profile/views/employee_documents_pages.tsx',
+  'src/velora_profile/views/hr_tools_documents_view.tsx',
+  'src/velora_profile/views/salary_worksheet_page.tsx',
 ];
 
 /** Where a send may go unguarded: the request path itself, below every screen. */

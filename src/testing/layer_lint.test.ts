@@ -8,6 +8,8 @@ import {
   DATES_NOT_MIGRATED,
   DATE_SELECTORS,
   GUARD_NOT_MIGRATED,
+  VIEW_ROWS_NOT_MIGRATED,
+  VIEW_ROW_SELECTORS,
   STATUS_NOT_MIGRATED,
   STATUS_SELECTORS,
   migrationPlugin,
@@ -335,7 +337,12 @@ describe('the server path lint', () => {
   });
 });
 
-const PIECE_RULES = ['velora/status-tests', 'velora/server-dates', 'velora/guarded-saves'];
+const PIECE_RULES = [
+  'velora/status-tests',
+  'velora/server-dates',
+  'velora/guarded-saves',
+  'velora/view-rows',
+];
 let pieces: ESLint;
 
 async function pieceErrors(file: string, code: string): Promise<string[]> {
@@ -400,6 +407,12 @@ describe('the shared pieces lint', () => {
       "import { parseIsoDateTime } from '@/core/utils/format';\nexport const d = parseIsoDateTime('2024-03-05');",
       'velora/server-dates',
     ],
+    [
+      'a view reads a server key off a map',
+      'src/newthing_module/views/x.tsx',
+      "export const Name = ({ row }: { row: Map<string, unknown> }) => <b>{String(row.get('EmpName'))}</b>;",
+      'not a server key off a map',
+    ],
   ])('refuses: %s', async (_what, file, code, because) => {
     const errors = await pieceErrors(file, code);
     expect(errors).toHaveLength(1);
@@ -438,6 +451,16 @@ describe('the shared pieces lint', () => {
       "export const d = new Date('2024-03-05'), t = Date.parse('x');",
     ],
     [
+      'a view reads a typed row, and a map by a lower-case key',
+      'src/newthing_module/views/x.tsx',
+      "export const N = ({ row, m }: { row: { empName: string }; m: Map<string, string> }) => <b>{row.empName}{m.get('id')}</b>;",
+    ],
+    [
+      'state reads the server keys',
+      'src/newthing_module/x.ts',
+      "export const name = (row: Map<string, unknown>) => row.get('EmpName');",
+    ],
+    [
       'a test builds a date from text',
       'src/newthing_module/x.test.ts',
       "export const d = new Date('2024-03-05');",
@@ -451,6 +474,7 @@ describe('the shared pieces lint', () => {
     ['velora/status-tests', STATUS_NOT_MIGRATED, STATUS_SELECTORS],
     ['velora/server-dates', DATES_NOT_MIGRATED, DATE_SELECTORS],
     ['velora/guarded-saves', GUARD_NOT_MIGRATED, []],
+    ['velora/view-rows', VIEW_ROWS_NOT_MIGRATED, VIEW_ROW_SELECTORS],
   ])(
     'every file let off %s still needs to be',
     async (rule, listed, selectors) => {
