@@ -5,6 +5,8 @@ import {
   ProjectMyReportController,
   ProjectTeamReportController,
 } from './project_hosts';
+// The host pages fill the hosts' tab tables.
+import './project_host_pages';
 import { ProjectApprovalTimeSheetApprovalPage } from '@/project_management/approvals/project_approval_timesheetapproval_page';
 import {
   ProjectMyReportMyTimeSheetReportPage,

@@ -1,15 +1,11 @@
 import { TabHostController, type TabKey } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
-import { TimesheetRequestTimesheetEntryPage } from '@/timesheet_module/entry/timesheet_request_timesheet_entry_view';
-import { TimesheetRequestTimesheetSummaryPage } from '@/timesheet_module/summary/timesheet_request_timesheet_summary_view';
 
-export const TIMESHEET_REQUEST_TABS: readonly TabKey[] = [
-  { key: 'timesheet entry', page: TimesheetRequestTimesheetEntryPage },
-  { key: 'timesheet summary', page: TimesheetRequestTimesheetSummaryPage },
-];
+/** The request screen's tab pages, by the names they answer to; `timesheet_request_view.tsx` fills them. */
+export const timesheetRequestTabs: { keys: readonly TabKey[] } = { keys: [] };
 
 /** The timesheet requests screen: the entry form and the month summary, as the menu grants them. */
 export class TimesheetRequestController extends TabHostController {
-  constructor() {
-    super({ keys: TIMESHEET_REQUEST_TABS });
+  protected override get tabKeys(): readonly TabKey[] {
+    return timesheetRequestTabs.keys;
   }
 }

@@ -13,6 +13,7 @@ import {
 } from '@/testing/fake_hr_server';
 import { ProjectRequestTimesheetEntryController } from './project_request_timesheet_entry_controller';
 import { ProjectRequestTimesheetSummaryController } from '@/project_management/summary/project_request_timesheet_summary_controller';
+import { projectSummaryUi } from './project_entry_sheets';
 
 const REQUIRED = '"lstdateList":[],"lstMismatchHrs":[]';
 const ROW = (id: number, extra = '') =>
@@ -74,6 +75,8 @@ class Entry extends ProjectRequestTimesheetEntryController {
   }
 }
 class Summary extends ProjectRequestTimesheetSummaryController {
+  // The sheets its page gives it.
+  override ui = projectSummaryUi;
   protected override now() {
     return TODAY;
   }

@@ -4,7 +4,11 @@ import type { PreviousTimesheetEntryModel } from '@/domain/timesheet/previous_ti
 import { projectPreviousEntryLines, type Duration } from '@/domain/timesheet/entry_cards';
 import { showUpdateEntriesSheet } from '@/domain/timesheet/entry_parts';
 import { showEntryListSheet } from '@/domain/timesheet/summary_parts';
-import type { ProjectRequestTimesheetSummaryController } from '@/project_management/summary/project_request_timesheet_summary_controller';
+import type {
+  ProjectRequestTimesheetSummaryController,
+  ProjectSummaryUi,
+} from '@/project_management/summary/project_request_timesheet_summary_controller';
+import type { ProjectEntryUi } from './project_request_timesheet_entry_controller';
 import { ProjectEntryFields } from './project_entry_form';
 
 /** "Previous Entries"; a reply without a list shows "No Records Found". */
@@ -25,3 +29,6 @@ export function showProjectEditSheet(c: C): OverlayHandle<unknown> {
     onUpdate: () => background(c.sendTimeSheetData(c.editedEntry.Id), 'project summary: update'),
   });
 }
+
+export const projectEntryUi: ProjectEntryUi = { showPreviousEntries: showProjectPreviousEntries };
+export const projectSummaryUi: ProjectSummaryUi = { openEditSheet: showProjectEditSheet };

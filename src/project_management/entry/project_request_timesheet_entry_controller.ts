@@ -8,10 +8,16 @@ import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import { GREEN, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
 import { EntrySave, PreviousEntries } from '@/domain/timesheet/entry_controller_parts';
 import * as api from './project_entry_api';
-import { showProjectPreviousEntries } from './project_entry_sheets';
+import type { PreviousTimesheetEntryModel } from '@/domain/timesheet/previous_timesheet_entry_model';
+import type { Duration } from '@/domain/timesheet/entry_cards';
 import { ERROR_OCCURRED, ProjectEntryBase, SAVED, showProjectFailure } from './project_entry_base';
 import { entryFormFields } from './project_entry_rules';
 import { ProjectRequestTimesheetSummaryController } from '@/project_management/summary/project_request_timesheet_summary_controller';
+
+/** What the entry form opens; its page fills it, so this state imports no view. */
+export interface ProjectEntryUi {
+  showPreviousEntries(entries: PreviousTimesheetEntryModel, duration: Duration): void;
+}
 
 /**
  * The project time entry: a task date, a project by code or name with its sub-project, task and client, a
@@ -19,11 +25,13 @@ import { ProjectRequestTimesheetSummaryController } from '@/project_management/s
  * fixed order, partly by the server, then posted as a web form.
  */
 export class ProjectRequestTimesheetEntryController extends ProjectEntryBase {
+  /** Filled by the page when it shows. */
+  ui: ProjectEntryUi | null = null;
   private readonly previous = new PreviousEntries({
     log: 'project',
     list: (from, to) => api.getPreviousEntries(from, to),
     unreadable: null,
-    show: (entries) => showProjectPreviousEntries(entries, (i, o) => this.calculateDuration(i, o)),
+    show: (entries) => this.ui?.showPreviousEntries(entries, (i, o) => this.calculateDuration(i, o)),
   });
   readonly previousEntries = this.previous.entries;
   todayText = '';

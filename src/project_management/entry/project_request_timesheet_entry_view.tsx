@@ -1,5 +1,6 @@
 import { Box, Divider } from '@mui/material';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { background, tr, useController } from '@/facility';
 import { formatDate } from '@/core/utils/format';
 import { KvText, useHeadlineColor } from '@/kestrava_ui_kit';
@@ -7,11 +8,15 @@ import { FormColumn, StateBody, WideButton } from '@/kestrava_ui_kit/forms/form_
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { ProjectRequestTimesheetEntryController } from './project_request_timesheet_entry_controller';
 import { ProjectEntryFields } from './project_entry_form';
+import { projectEntryUi } from './project_entry_sheets';
 import { DMY } from '@/core/dates';
 
 /** The project time entry, as a tab and on its own route. */
 export const ProjectRequestTimesheetEntryPage = observer(function ProjectRequestTimesheetEntryPage() {
   const c = useController(ProjectRequestTimesheetEntryController);
+  useEffect(() => {
+    c.ui = projectEntryUi;
+  }, [c]);
   return (
     <StateBody state={c.state.value} onRetry={() => background(c.retry(), 'project entry: back to the form')}>
       {() => <TimesheetEntryFormMobile c={c} />}

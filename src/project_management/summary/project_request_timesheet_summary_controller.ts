@@ -17,7 +17,6 @@ import { GREEN, GuardedSave, plainSnack, titledSnack } from '@/kestrava_ui_kit/f
 import { MonthSummary } from '@/domain/timesheet/month_summary_controller';
 import type { ProjectTimesheetSummaryValidation } from './project_timesheet_summary_validation';
 import * as api from './project_summary_api';
-import { showProjectEditSheet } from '@/project_management/entry/project_entry_sheets';
 import {
   ERROR_OCCURRED,
   ProjectEntryBase,
@@ -42,6 +41,12 @@ export const MONTH_NUMBERS: ReadonlyMap<string, string> = new Map(
 
 /** Four characters, trimmed; nothing else is asked of a year. */
 export const isYearLength = (text: string) => text.trim().length === 4;
+
+/** What the month summary opens; its page fills it, so this state imports no view. */
+export interface ProjectSummaryUi {
+  /** "Update Entries" over the entry being edited. */
+  openEditSheet(c: ProjectRequestTimesheetSummaryController): OverlayHandle<unknown>;
+}
 
 /**
  * The project month summary: the month's entries with their ticks, the server's month check and the send
@@ -92,6 +97,8 @@ export class ProjectRequestTimesheetSummaryController extends ProjectEntryBase {
   /** An edit's preparation, from the press to its sheet. */
   private readonly editGuard = new GuardedAction();
   private editSheet: OverlayHandle<unknown> | null = null;
+  /** Filled by the page when it shows. */
+  ui: ProjectSummaryUi | null = null;
   private readonly update = new GuardedSave(() => () => this.leaveLoading());
 
   get pendingModel(): TimesheetPendingModel {
@@ -286,7 +293,7 @@ export class ProjectRequestTimesheetSummaryController extends ProjectEntryBase {
   }
 
   editTimeSheetEntry(): void {
-    this.editSheet = showProjectEditSheet(this);
+    this.editSheet = this.ui?.openEditSheet(this) ?? null;
   }
 
   /** The fill; the start and end fields keep what they hold. */

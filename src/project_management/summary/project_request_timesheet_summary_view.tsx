@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { background, useController } from '@/facility';
 import type { JsonValue } from '@/core/json';
 import { projectPendingLines, projectSummaryLines } from '@/domain/timesheet/entry_cards';
 import type { SummaryRow } from '@/domain/timesheet/timesheet_summary_model';
 import { MonthSummaryView, type MonthSummaryParts } from '@/domain/timesheet/month_summary_view';
 import { ProjectRequestTimesheetSummaryController } from './project_request_timesheet_summary_controller';
+import { projectSummaryUi } from '@/project_management/entry/project_entry_sheets';
 
 type C = ProjectRequestTimesheetSummaryController;
 
@@ -40,5 +42,8 @@ function parts(c: C): MonthSummaryParts {
 /** The project month summary, as a tab and on its own route. */
 export const ProjectRequestTimesheetSummaryPage = observer(function ProjectRequestTimesheetSummaryPage() {
   const c = useController(ProjectRequestTimesheetSummaryController);
+  useEffect(() => {
+    c.ui = projectSummaryUi;
+  }, [c]);
   return <MonthSummaryView c={c} parts={parts(c)} />;
 });

@@ -12,6 +12,7 @@ import {
 } from '@/testing/fake_hr_server';
 import { TimesheetRequestTimesheetEntryController } from './timesheet_request_timesheet_entry_controller';
 import { TimesheetRequestTimesheetSummaryController } from '@/timesheet_module/summary/timesheet_request_timesheet_summary_controller';
+import { timesheetSummaryUi } from '@/timesheet_module/summary/timesheet_summary_sheets';
 
 const ENTRY = (id: number, extra = '') =>
   `{"lstdateList":[],"lstMismatchHrs":[],"Id":${id},"ProjectId":3,"ProjectName":"Beta Mobile","InTime":600,` +
@@ -59,6 +60,8 @@ class Entry extends TimesheetRequestTimesheetEntryController {
   }
 }
 class Summary extends TimesheetRequestTimesheetSummaryController {
+  // The sheets its page gives it.
+  override ui = timesheetSummaryUi;
   protected override now() {
     return TODAY;
   }

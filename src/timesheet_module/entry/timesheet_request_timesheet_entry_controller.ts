@@ -1,12 +1,5 @@
 import { Controller, Get, ScreenState, background, rx, rxMap, tr } from '@/facility';
-import {
-  CONNECTION_FAILURE,
-  failureState,
-  reportCaught,
-  showFailure,
-  type FailureTexts,
-} from '@/core/failure';
-import { SOME_ERROR_OCCURED, SOME_ERROR_OCCURRED } from '@/core/texts/failure_texts';
+import { failureState, reportCaught } from '@/core/failure';
 import { unlessRefused } from '@/domain/timesheet/unless_refused';
 import { firstFailureAwaited } from '@/core/request/ordered_checks';
 import { durationToString, formatDate } from '@/core/utils/format';
@@ -17,30 +10,25 @@ import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import { plainSnack, showCheckFailure } from '@/kestrava_ui_kit/forms/request_form';
 import { EntrySave, PreviousEntries, clampTimeField } from '@/domain/timesheet/entry_controller_parts';
 import * as api from './timesheet_entry_api';
-import { showPreviousEntriesSheet } from './timesheet_entry_sheets';
+import type { PreviousTimesheetEntryModel } from '@/domain/timesheet/previous_timesheet_entry_model';
+import {
+  LOOKUP_ERROR,
+  LOOKUP_FAILURE,
+  PLAIN_BAR,
+  SAVED,
+  TYPE_ERROR,
+  showEntryFailure,
+} from './timesheet_entry_texts';
 import { entryChecks, entrySaveBody, type EntryForm } from './timesheet_entry_rules';
 import { TimesheetRequestTimesheetSummaryController } from '@/timesheet_module/summary/timesheet_request_timesheet_summary_controller';
 import { DMY } from '@/core/dates';
 
-export const LOOKUP_ERROR = SOME_ERROR_OCCURED;
-export const TYPE_ERROR = SOME_ERROR_OCCURRED;
-export const SAVED = 'Record Saved Successfully!!';
-/** A plain bar, as the toolkit draws one without a colour of its own. */
-export const PLAIN_BAR = '#323232';
-
-/** A look-up that failed puts the form's error view up. */
-const LOOKUP_FAILURE: FailureTexts = { general: LOOKUP_ERROR };
-
-/** A request that got no reply, or a reply the form cannot use, shown as a snack (the form stays). */
-export const ENTRY_FAILURE: FailureTexts = {
-  general: TYPE_ERROR,
-  noConnection: CONNECTION_FAILURE,
-  timeout: CONNECTION_FAILURE,
-  translate: true,
-};
-
-export function showEntryFailure(e: unknown): void {
-  showFailure(e, ENTRY_FAILURE, 'timesheet entry');
+/** What the entry form opens; its page fills it, so this state imports no view. */
+export interface TimesheetEntryUi {
+  showPreviousEntries(
+    entries: PreviousTimesheetEntryModel,
+    duration: (outTime: number, inTime: number) => string,
+  ): void;
 }
 
 /**
@@ -64,11 +52,13 @@ export class TimesheetRequestTimesheetEntryController extends Controller {
   readonly startMinuteController = new TextEditingController();
   readonly endHourController = new TextEditingController();
   readonly endMinuteController = new TextEditingController();
+  /** Filled by the page when it shows. */
+  ui: TimesheetEntryUi | null = null;
   private readonly previous = new PreviousEntries({
     log: 'timesheet',
     list: (from, to) => api.getPreviousEntries(from, to),
     unreadable: TYPE_ERROR,
-    show: (entries) => showPreviousEntriesSheet(entries, (o, i) => this.calculateDuration(o, i)),
+    show: (entries) => this.ui?.showPreviousEntries(entries, (o, i) => this.calculateDuration(o, i)),
   });
   readonly previousEntries = this.previous.entries;
   readonly isBillableEntry = rx(false);

@@ -1,5 +1,6 @@
 import { Box, Divider } from '@mui/material';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { background, tr, useController } from '@/facility';
 import { formatDate } from '@/core/utils/format';
 import { KvText, KvTextFormField, useHeadlineColor } from '@/kestrava_ui_kit';
@@ -8,11 +9,15 @@ import { BillableRow, EntryTimeRows, TaskDateRow } from '@/domain/timesheet/entr
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { TimesheetRequestTimesheetEntryController } from './timesheet_request_timesheet_entry_controller';
 import { TimesheetEntryChoices } from './timesheet_entry_choices';
+import { timesheetEntryUi } from './timesheet_entry_sheets';
 import { DMY } from '@/core/dates';
 
 /** The timesheet entry, as a tab and on its own route. */
 export const TimesheetRequestTimesheetEntryPage = observer(function TimesheetRequestTimesheetEntryPage() {
   const c = useController(TimesheetRequestTimesheetEntryController);
+  useEffect(() => {
+    c.ui = timesheetEntryUi;
+  }, [c]);
   return <StateBody state={c.state.value}>{() => <EntryForm c={c} />}</StateBody>;
 });
 

@@ -1,5 +1,5 @@
 import { Controller, ScreenState, background, rx, rxMap, tr, type OverlayHandle } from '@/facility';
-import { failureState, reportCaught, type FailureTexts } from '@/core/failure';
+import { failureState, reportCaught } from '@/core/failure';
 import { SOME_ERROR_OCCURRED, SOME_ERROR_OCCURRED_LATER_LOWER } from '@/core/texts/failure_texts';
 import { unlessRefused } from '@/domain/timesheet/unless_refused';
 import type { JsonValue } from '@/core/json';
@@ -23,23 +23,27 @@ import * as entryApi from '@/timesheet_module/entry/timesheet_entry_api';
 import * as api from './timesheet_summary_api';
 import type { TimesheetPendingModel } from '@/domain/timesheet/timesheet_pending_model';
 import { MonthSummary } from '@/domain/timesheet/month_summary_controller';
-import { showEditSheet } from './timesheet_summary_sheets';
 import { commonChecks } from '@/timesheet_module/entry/timesheet_entry_rules';
 import { SUMMARY_MONTHS, editFill, isValidYear } from './timesheet_summary_rules';
 import { entryUpdateBody, type EntryEdit } from '@/domain/timesheet/entry_body';
 import {
   LOOKUP_ERROR,
+  LOOKUP_FAILURE,
   PLAIN_BAR,
   SAVED,
   TYPE_ERROR,
   showEntryFailure,
-} from '@/timesheet_module/entry/timesheet_request_timesheet_entry_controller';
+} from '@/timesheet_module/entry/timesheet_entry_texts';
 import { DMY } from '@/core/dates';
 
 export const LOAD_ERROR = SOME_ERROR_OCCURRED;
 export const FETCH_ERROR = SOME_ERROR_OCCURRED_LATER_LOWER;
 
-const LOOKUP_FAILURE: FailureTexts = { general: LOOKUP_ERROR };
+/** What the month summary opens; its page fills it, so this state imports no view. */
+export interface TimesheetSummaryUi {
+  /** "Update Entries" over the entry being edited. */
+  openEditSheet(c: TimesheetRequestTimesheetSummaryController): OverlayHandle<unknown>;
+}
 
 /**
  * The month summary: the month's entries with their ticks, sending the ticked ones for approval, deleting
@@ -98,6 +102,8 @@ export class TimesheetRequestTimesheetSummaryController extends Controller {
   readonly monthMap = SUMMARY_MONTHS;
   private clientSeq = 0;
   private editSheet: OverlayHandle<unknown> | null = null;
+  /** Filled by the page when it shows. */
+  ui: TimesheetSummaryUi | null = null;
   private readonly update = new GuardedSave();
 
   get approvalPending(): TimesheetPendingModel {
@@ -341,7 +347,7 @@ export class TimesheetRequestTimesheetSummaryController extends Controller {
 
   editTimeSheetEntry(): void {
     if (this.editSheet?.isOpen) this.editSheet.close();
-    this.editSheet = showEditSheet(this);
+    this.editSheet = this.ui?.openEditSheet(this) ?? null;
   }
 
   // ---------------------------------------------------------------- update

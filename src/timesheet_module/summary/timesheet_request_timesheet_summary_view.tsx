@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { background, useController } from '@/facility';
 import type { JsonValue } from '@/core/json';
 import { pendingLines, summaryLines } from '@/domain/timesheet/entry_cards';
@@ -6,6 +7,7 @@ import type { SummaryRow } from '@/domain/timesheet/timesheet_summary_model';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { MonthSummaryView, type MonthSummaryParts } from '@/domain/timesheet/month_summary_view';
 import { TimesheetRequestTimesheetSummaryController } from './timesheet_request_timesheet_summary_controller';
+import { timesheetSummaryUi } from './timesheet_summary_sheets';
 
 type C = TimesheetRequestTimesheetSummaryController;
 
@@ -36,5 +38,8 @@ function parts(c: C): MonthSummaryParts {
 /** The month summary, as a tab and on its own route. */
 export const TimesheetRequestTimesheetSummaryPage = observer(function TimesheetRequestTimesheetSummaryPage() {
   const c = useController(TimesheetRequestTimesheetSummaryController);
+  useEffect(() => {
+    c.ui = timesheetSummaryUi;
+  }, [c]);
   return <MonthSummaryView c={c} parts={parts(c)} />;
 });

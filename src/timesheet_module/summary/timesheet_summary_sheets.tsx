@@ -4,7 +4,10 @@ import { background, tr, type OverlayHandle } from '@/facility';
 import { KvTextFormField } from '@/kestrava_ui_kit';
 import { BillableRow, showUpdateEntriesSheet } from '@/domain/timesheet/entry_parts';
 import { DateRow, TimeRow } from '@/kestrava_ui_kit/forms/form_layout';
-import type { TimesheetRequestTimesheetSummaryController } from './timesheet_request_timesheet_summary_controller';
+import type {
+  TimesheetRequestTimesheetSummaryController,
+  TimesheetSummaryUi,
+} from './timesheet_request_timesheet_summary_controller';
 import { TimesheetEntryChoices } from '@/timesheet_module/entry/timesheet_entry_choices';
 
 type C = TimesheetRequestTimesheetSummaryController;
@@ -44,3 +47,5 @@ export function showEditSheet(c: C): OverlayHandle<unknown> {
     onUpdate: () => background(c.sendTimeSheetData(c.editEntry.Id), 'timesheet summary: update'),
   });
 }
+
+export const timesheetSummaryUi: TimesheetSummaryUi = { openEditSheet: showEditSheet };
