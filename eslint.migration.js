@@ -239,9 +239,9 @@ export const VIEW_ROWS_NOT_MIGRATED = [
   'src/leave_module/views/approval_leave_sheets.tsx',
   'src/leave_module/views/approval_leave_view.tsx',
   // project_management
-  'src/project_management/views/project_request_timesheet_summary_view.tsx',
+  'src/project_management/summary/project_request_timesheet_summary_view.tsx',
   // timesheet_module
-  'src/timesheet_module/views/timesheet_request_timesheet_summary_view.tsx',
+  'src/timesheet_module/summary/timesheet_request_timesheet_summary_view.tsx',
   // training_module
   'src/training_module/views/training_feedback_page.tsx',
   // travel_module

@@ -1,6 +1,6 @@
 import { declarePages } from '@/facility';
 
-type C = typeof import('./controllers/index');
+type C = typeof import('./route_controllers');
 
 const K = '/kestrava/velora/';
 
@@ -22,16 +22,16 @@ export const ProjectTeamReportMyTimeSheetReportBinding = (c: C) => [
   c.ProjectTeamReportMyTimeSheetReportController,
 ];
 
-const hosts = () => import('./views/project_host_pages');
+const hosts = () => import('./project_host_pages');
 
 /** The project module's routes: the timesheet request screen and its two pages, the approvals, the my and team reports. */
 export const pages = declarePages({
   menu: { module: 'project', icon: 'AccountBalanceWallet' },
-  controllers: () => import('./controllers/index'),
+  controllers: () => import('./route_controllers'),
   pages: [
     {
       name: `${K}projectrequest/`,
-      page: () => import('./views/project_request_view').then((m) => m.ProjectRequestPage),
+      page: () => import('./project_request_view').then((m) => m.ProjectRequestPage),
       controllers: (c: C) => [
         ...ProjectRequestBinding(c),
         ...ProjectRequestTimesheetEntryBinding(c),
@@ -42,7 +42,7 @@ export const pages = declarePages({
     {
       name: `${K}projectrequesttimesheetentry/`,
       page: () =>
-        import('./views/project_request_timesheet_entry_view').then(
+        import('@/project_management/entry/project_request_timesheet_entry_view').then(
           (m) => m.ProjectRequestTimesheetEntryPage,
         ),
       controllers: ProjectRequestTimesheetEntryBinding,
@@ -50,7 +50,7 @@ export const pages = declarePages({
     {
       name: `${K}projectrequesttimesheetsummary/`,
       page: () =>
-        import('./views/project_request_timesheet_summary_view').then(
+        import('@/project_management/summary/project_request_timesheet_summary_view').then(
           (m) => m.ProjectRequestTimesheetSummaryPage,
         ),
       controllers: ProjectRequestTimesheetSummaryBinding,

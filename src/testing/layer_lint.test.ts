@@ -42,7 +42,7 @@ function sourceIn(folder: string): string {
 let eslint: ESLint;
 let appCore: string, domain: string, kit: string, core: string, app: string, platform: string;
 
-beforeAll(() => {
+beforeAll(async () => {
   // The project's own config; only the layer rule runs, and without type information, since the linted
   // files exist only as text (a new module's folder need not exist at all).
   eslint = new ESLint({
@@ -56,7 +56,10 @@ beforeAll(() => {
   core = sourceIn('core');
   app = sourceIn('app');
   platform = sourceIn('platform');
-});
+  // Loading the config and the import resolver takes seconds on a busy machine; it is paid here, once,
+  // not by whichever case happens to run first.
+  await eslint.lintText('export {};', { filePath: join(ROOT, 'src/core/warm_up.ts') });
+}, 60_000);
 
 async function layerErrors(file: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: join(ROOT, file) });

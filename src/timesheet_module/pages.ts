@@ -1,6 +1,6 @@
 import { declarePages } from '@/facility';
 
-type C = typeof import('./controllers/index');
+type C = typeof import('./route_controllers');
 
 const K = '/kestrava/velora/';
 
@@ -25,23 +25,23 @@ export const MyTeamReportTimesheetReportDetailsBinding = (c: C) => [
   c.MyTeamReportTimesheetReportDetailsController,
 ];
 
-const hosts = () => import('./views/timesheet_host_pages');
+const hosts = () => import('./timesheet_host_pages');
 
 /** The timesheet module's routes: the request screen and its two pages, the approvals, the my and team reports. */
 export const pages = declarePages({
   menu: { module: 'timesheet', icon: 'AccountBalanceWallet' },
-  controllers: () => import('./controllers/index'),
+  controllers: () => import('./route_controllers'),
   pages: [
     {
       name: `${K}timesheetrequest/`,
-      page: () => import('./views/timesheet_request_view').then((m) => m.TimesheetRequestPage),
+      page: () => import('./timesheet_request_view').then((m) => m.TimesheetRequestPage),
       controllers: TimesheetRequestBinding,
       menu: { entry: 'request', icon: 'RequestPage' },
     },
     {
       name: `${K}timesheetrequesttimesheetsummary/`,
       page: () =>
-        import('./views/timesheet_request_timesheet_summary_view').then(
+        import('@/timesheet_module/summary/timesheet_request_timesheet_summary_view').then(
           (m) => m.TimesheetRequestTimesheetSummaryPage,
         ),
       controllers: TimesheetRequestTimesheetSummaryBinding,
@@ -49,7 +49,7 @@ export const pages = declarePages({
     {
       name: `${K}timesheetrequesttimesheetentry/`,
       page: () =>
-        import('./views/timesheet_request_timesheet_entry_view').then(
+        import('@/timesheet_module/entry/timesheet_request_timesheet_entry_view').then(
           (m) => m.TimesheetRequestTimesheetEntryPage,
         ),
       controllers: TimesheetRequestTimesheetEntryBinding,
@@ -68,7 +68,10 @@ export const pages = declarePages({
     },
     {
       name: `${K}timesheetmyreportmytimesheetreport/`,
-      page: () => import('./views/timesheet_report_pages').then((m) => m.TimesheetMyTimesheetReportPage),
+      page: () =>
+        import('@/timesheet_module/reports/timesheet_report_pages').then(
+          (m) => m.TimesheetMyTimesheetReportPage,
+        ),
       controllers: TimesheetMyTimesheetReportBinding,
     },
     {

@@ -1,0 +1,141 @@
+import { Get, background, tr } from '@/facility';
+import { reportCaught } from '@/core/failure';
+import { DMY } from '@/core/dates';
+import { unlessRefused } from '@/domain/timesheet/unless_refused';
+import { formatDate } from '@/core/utils/format';
+import { Loader } from '@/kestrava_ui_kit/widgets/loader';
+import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
+import { GREEN } from '@/kestrava_ui_kit/forms/colors';
+import { titledSnack } from '@/kestrava_ui_kit/forms/snacks';
+import { EntrySave, PreviousEntries } from '@/domain/timesheet/entry_controller_parts';
+import * as api from './project_entry_api';
+import type { PreviousTimesheetEntryModel } from '@/domain/timesheet/previous_timesheet_entry_model';
+import type { Duration } from '@/domain/timesheet/entry_cards';
+import { ERROR_OCCURRED, ProjectEntryBase, SAVED, showProjectFailure } from './project_entry_base';
+import { entryFormFields } from './project_entry_rules';
+import { ProjectRequestTimesheetSummaryController } from '@/project_management/summary/project_request_timesheet_summary_controller';
+
+/** What the entry form opens; its page fills it, so this state imports no view. */
+export interface ProjectEntryUi {
+  showPreviousEntries(entries: PreviousTimesheetEntryModel, duration: Duration): void;
+}
+
+/**
+ * The project time entry: a task date, a project by code or name with its sub-project, task and client, a
+ * description and the time, as hours invested (the type "Auto") or as a start and an end; checked in a
+ * fixed order, partly by the server, then posted as a web form.
+ */
+export class ProjectRequestTimesheetEntryController extends ProjectEntryBase {
+  /** Filled by the page when it shows. */
+  ui: ProjectEntryUi | null = null;
+  private readonly previous = new PreviousEntries({
+    log: 'project',
+    list: (from, to) => api.getPreviousEntries(from, to),
+    unreadable: null,
+    show: (entries) => this.ui?.showPreviousEntries(entries, (i, o) => this.calculateDuration(i, o)),
+  });
+  readonly previousEntries = this.previous.entries;
+  todayText = '';
+  private readonly save = new EntrySave({
+    log: 'project entry',
+    readSetting: () => this.readFutureDateSetting(),
+    valid: () => this.areFieldsValid(),
+    post: () => this.TimeSheetSave(entryFormFields(this.form())),
+    leaveLoading: () => this.leaveLoading(),
+    failed: showProjectFailure,
+  });
+
+  readonly saveGuard = this.save.guard;
+
+  protected reference(): string {
+    return this.todayText;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    background(this.initialise(), 'project entry: start');
+  }
+
+  /** Today, the defaults, then the projects, the type, today's entries and minutes, each in turn. */
+  async initialise(): Promise<void> {
+    this.todayText = formatDate(this.now(), DMY);
+    this.taskDateController.text = this.todayText;
+    this.investedHoursController.text = '08';
+    this.investedMinutesController.text = '00';
+    this.projectNameItems.set('Select', 0);
+    this.selectedProjectId.value = 0;
+    this.selectedProjectCodeId.value = 0;
+    this.selectedTaskId.value = 0;
+    this.selectedClient.value = 'Select';
+    this.selectedSubProject.value = 'Select';
+    this.descriptionController.clear();
+    this.isBillable.value = false;
+    this.projectSeq++;
+    try {
+      try {
+        await this.getPrjctValuesWithIdCodeNew();
+      } catch (e) {
+        // The form still opens, with no projects to choose.
+        reportCaught(e, 'project list');
+        this.setError('');
+      }
+      await this.getTypeTimeSheet();
+      await this.getListData(this.todayText, this.todayText);
+      await this.getTotalTimeMinuteFromEntryListData(
+        this.todayText,
+        '0',
+        '0',
+        this.todayText,
+        this.timesheetType.value,
+      );
+    } catch (e) {
+      this.leaveLoading();
+      showProjectFailure(e);
+    }
+  }
+
+  /** "Project Code": both drop-downs show the project; the description names it. */
+  onProjectCodeChosen(id: number): Promise<void> {
+    return this.chooseProject(id, true);
+  }
+  /** "Project Name *": the same. */
+  onProjectNameChosen(id: number): Promise<void> {
+    return this.chooseProject(id, true);
+  }
+
+  // ---------------------------------------------------------------- "Previous Entries"
+
+  /** Today up to the task date; the page has opened the loader, which closes on any ending. */
+  previousEntriesBtn(toDate: string, closeLoader: () => void = () => Loader.hideLoader()): Promise<void> {
+    return this.previous.open(this.now(), toDate, closeLoader);
+  }
+
+  viewManagerRemarkDetails(): void {
+    this.previous.show();
+  }
+
+  // ---------------------------------------------------------------- save
+
+  /** "Save": the setting, the chain, the post; one at a time. */
+  sendTimeSheetData(): Promise<boolean> {
+    return this.save.run();
+  }
+
+  areFieldsValid(): Promise<boolean> {
+    return this.runChecks();
+  }
+
+  /** After a 200 the summary (when it is there) and this form start afresh; a refusal keeps the input. */
+  async TimeSheetSave(fields: [string, string][]): Promise<void> {
+    this.setLoading();
+    if ((await unlessRefused(api.timeEntry(fields))) === null) {
+      this.setData();
+      return SnackBarCustom.errorSnack(tr(ERROR_OCCURRED));
+    }
+    titledSnack('Success', SAVED, GREEN, 2000);
+    // A summary never opened stays unmade: finding it would make it, load it, and load it again.
+    if (Get.isPrepared(ProjectRequestTimesheetSummaryController))
+      Get.find(ProjectRequestTimesheetSummaryController).onInit();
+    await this.initialise();
+  }
+}

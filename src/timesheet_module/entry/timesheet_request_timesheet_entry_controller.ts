@@ -1,0 +1,361 @@
+import { Controller, Get, ScreenState, background, rx, rxMap, tr } from '@/facility';
+import { failureState, reportCaught } from '@/core/failure';
+import { unlessRefused } from '@/domain/timesheet/unless_refused';
+import { firstFailureAwaited } from '@/core/request/ordered_checks';
+import { durationToString, formatDate } from '@/core/utils/format';
+import { keyOf, minutesOf } from '@/domain/timesheet/timesheet_entry';
+import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
+import { Loader } from '@/kestrava_ui_kit/widgets/loader';
+import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
+import { plainSnack, showCheckFailure } from '@/kestrava_ui_kit/forms/snacks';
+import { EntrySave, PreviousEntries, clampTimeField } from '@/domain/timesheet/entry_controller_parts';
+import * as api from './timesheet_entry_api';
+import type { PreviousTimesheetEntryModel } from '@/domain/timesheet/previous_timesheet_entry_model';
+import {
+  LOOKUP_ERROR,
+  LOOKUP_FAILURE,
+  PLAIN_BAR,
+  SAVED,
+  TYPE_ERROR,
+  showEntryFailure,
+} from './timesheet_entry_texts';
+import { entryChecks, entrySaveBody, type EntryForm } from './timesheet_entry_rules';
+import { TimesheetRequestTimesheetSummaryController } from '@/timesheet_module/summary/timesheet_request_timesheet_summary_controller';
+import { DMY } from '@/core/dates';
+
+/** What the entry form opens; its page fills it, so this state imports no view. */
+export interface TimesheetEntryUi {
+  showPreviousEntries(
+    entries: PreviousTimesheetEntryModel,
+    duration: (outTime: number, inTime: number) => string,
+  ): void;
+}
+
+/**
+ * The timesheet entry: a date, a project with its client and task, a description and the time, as hours
+ * invested (the company's type "Auto") or as a start and an end; checked, asked of the server, then saved.
+ */
+export class TimesheetRequestTimesheetEntryController extends Controller {
+  readonly state = rx<ScreenState>(ScreenState.loading());
+  readonly projectId = rx(0);
+  readonly taskId = rx(0);
+  readonly clientName = rx('Select');
+  readonly timesheetType = rx('');
+  readonly projectMap = rxMap<string, number>();
+  readonly clientMap = rxMap<string, string>([['Select', 'Select']]);
+  readonly taskMap = rxMap<string, number>([['Select', 0]]);
+  readonly dateController = new TextEditingController();
+  readonly descriptionController = new TextEditingController();
+  readonly investedHourController = new TextEditingController();
+  readonly investedMinuteController = new TextEditingController();
+  readonly startHourController = new TextEditingController();
+  readonly startMinuteController = new TextEditingController();
+  readonly endHourController = new TextEditingController();
+  readonly endMinuteController = new TextEditingController();
+  /** Filled by the page when it shows. */
+  ui: TimesheetEntryUi | null = null;
+  private readonly previous = new PreviousEntries({
+    log: 'timesheet',
+    list: (from, to) => api.getPreviousEntries(from, to),
+    unreadable: TYPE_ERROR,
+    show: (entries) => this.ui?.showPreviousEntries(entries, (o, i) => this.calculateDuration(o, i)),
+  });
+  readonly previousEntries = this.previous.entries;
+  readonly isBillableEntry = rx(false);
+  todayDate = '';
+  futureDateSetting = '';
+  private readonly save = new EntrySave({
+    log: 'timesheet',
+    readSetting: () => this.readFutureDateSetting(),
+    valid: () => this.areFieldsValid(),
+    post: () => this.TimeSheetSave(entrySaveBody(this.form())),
+    // The save has no loader of its own; whatever way it ends, the form comes back.
+    leaveLoading: () => this.leaveLoading(),
+    failed: showEntryFailure,
+  });
+  readonly saveGuard = this.save.guard;
+  /** Bumped by each project choice: only the latest choice's clients and tasks apply. */
+  private projectSeq = 0;
+
+  override onInit(): void {
+    super.onInit();
+    this.todayDate = formatDate(this.now(), DMY);
+    this.dateController.text = this.todayDate;
+    this.investedHourController.text = '08';
+    this.investedMinuteController.text = '00';
+    this.projectMap.set('Select', 0);
+    background(this.start(), 'timesheet entry: start');
+  }
+
+  /** The clock; a test sets its own. */
+  protected now(): Date {
+    return new Date();
+  }
+
+  /** The mapping (which starts the projects), the type, then one overlap question for today. */
+  async start(): Promise<void> {
+    try {
+      await this.GetMapping();
+      await this.getTypeTimeSheet();
+      await this.getTotalTimeMinuteFromEntryListData(
+        this.todayDate,
+        '0',
+        '0',
+        this.todayDate,
+        this.timesheetType.value,
+      );
+    } catch (e) {
+      this.leaveLoading();
+      showEntryFailure(e);
+    }
+  }
+
+  private setSuccess(): void {
+    this.state.value = ScreenState.success();
+  }
+  private setLoading(): void {
+    this.state.value = ScreenState.loading();
+  }
+  private setError(message: string): void {
+    this.state.value = ScreenState.error(message);
+  }
+  private leaveLoading(): void {
+    if (this.state.value.status === 'loading') this.setSuccess();
+  }
+
+  // ---------------------------------------------------------------- look-ups
+
+  async GetMapping(): Promise<void> {
+    this.setLoading();
+    const fieldName = await unlessRefused(api.getMapping());
+    if (fieldName === null) return this.setError(LOOKUP_ERROR);
+    background(this.getPrjctComboValuesWithId(fieldName), 'timesheet entry: projects');
+    this.setSuccess();
+  }
+
+  /** The projects, added in reply order; a failure leaves the list as it was. */
+  async getPrjctComboValuesWithId(fieldName: string): Promise<void> {
+    try {
+      for (const [name, id] of await api.getPrjctComboValuesWithId(fieldName)) this.projectMap.set(name, id);
+    } catch (e) {
+      reportCaught(e, 'timesheet projects');
+    }
+    this.setSuccess();
+  }
+
+  /** The project's clients, then its tasks; a reply for an earlier choice is dropped. */
+  async GetClientName(projectId: number): Promise<void> {
+    const seq = ++this.projectSeq;
+    this.setLoading();
+    try {
+      const names = await unlessRefused(api.getClientValue(projectId));
+      if (seq !== this.projectSeq) return;
+      if (names === null) return this.setError(LOOKUP_ERROR);
+      this.clientName.value = 'Select';
+      this.clientMap.replace([['Select', 'Select'], ...names.map((n) => [n, n] as [string, string])]);
+    } catch (e) {
+      if (seq === this.projectSeq) this.state.value = failureState(e, LOOKUP_FAILURE, 'timesheet clients');
+      return;
+    }
+    this.setSuccess();
+    background(this.getTaskComboValuesWithId(this.projectId.value, seq), 'timesheet entry: tasks');
+  }
+
+  async getTaskComboValuesWithId(projectId: number, seq = this.projectSeq): Promise<void> {
+    this.setLoading();
+    try {
+      const pairs = await unlessRefused(api.getTaskComboValuesWithId(projectId));
+      if (seq !== this.projectSeq) return;
+      if (pairs === null) return this.setError(LOOKUP_ERROR);
+      this.taskId.value = 0;
+      this.taskMap.replace([['Select', 0], ...pairs]);
+      this.setSuccess();
+    } catch (e) {
+      if (seq === this.projectSeq) this.state.value = failureState(e, LOOKUP_FAILURE, 'timesheet tasks');
+    }
+  }
+
+  async getTypeTimeSheet(): Promise<string | undefined> {
+    this.setLoading();
+    const type = await unlessRefused(api.getTypeTimeSheet());
+    if (type === null) {
+      this.setError(TYPE_ERROR);
+      return undefined;
+    }
+    this.timesheetType.value = type;
+    this.setSuccess();
+    return type;
+  }
+
+  async getPorjectData(projectName: string, date: string): Promise<string | undefined> {
+    this.setLoading();
+    const ended = await unlessRefused(api.getProjectData(projectName, date));
+    if (ended === null) {
+      this.setError(LOOKUP_ERROR);
+      return undefined;
+    }
+    this.setSuccess();
+    return ended;
+  }
+
+  /** The overlap question; a status other than 200 fails the call, and its caller ends there. */
+  async getTotalTimeMinuteFromEntryListData(
+    fromDate: string,
+    startTime: string,
+    endTime: string,
+    toDate: string,
+    type: string,
+  ): Promise<string> {
+    this.setLoading();
+    const answer = await api.getEntryListData(fromDate, toDate, startTime, endTime, type);
+    this.setSuccess();
+    return answer;
+  }
+
+  // ---------------------------------------------------------------- the form
+
+  /** A project choice: its name into the description, then its clients and tasks ("Select" loads nothing). */
+  onProjectChosen(value: number): void {
+    this.projectId.value = value;
+    const name = keyOf(this.projectMap, value);
+    // Whatever was typed goes: the project's name stands in its place.
+    this.descriptionController.text = `Worked on ${name}`;
+    if (value !== 0) background(this.GetClientName(value), 'timesheet entry: clients');
+    else this.projectSeq++;
+  }
+
+  setDefaultField(): void {
+    this.descriptionController.clear();
+    this.investedHourController.text = '08';
+    this.investedMinuteController.text = '00';
+    this.startHourController.clear();
+    this.startMinuteController.clear();
+    this.endHourController.clear();
+    this.endMinuteController.clear();
+    this.projectId.value = 0;
+    this.taskId.value = 0;
+    this.clientName.value = 'Select';
+    this.isBillableEntry.value = false;
+  }
+
+  billableEntryClicked(value: boolean | null): void {
+    if (value !== null) this.isBillableEntry.value = value;
+    this.setSuccess();
+  }
+
+  onDateSubmitted(_text: string, _kind: unknown, picked: Date): void {
+    this.dateController.text = formatDate(picked, DMY);
+  }
+
+  calculateStartTime(): number {
+    return minutesOf(this.startHourController.text, this.startMinuteController.text);
+  }
+  calculateEndTime(): number {
+    return minutesOf(this.endHourController.text, this.endMinuteController.text);
+  }
+  calculateOutTime(): number {
+    return minutesOf(this.investedHourController.text, this.investedMinuteController.text);
+  }
+  calculateDuration(outTime: number, inTime: number): string {
+    return durationToString(outTime - inTime);
+  }
+
+  validateMinuteSecondTextField(text: string, field: TextEditingController, isMinute: boolean): void {
+    clampTimeField(text, field, isMinute);
+  }
+
+  form(): EntryForm {
+    return {
+      taskDate: this.dateController.text,
+      todayDate: this.todayDate,
+      futureDateSetting: this.futureDateSetting,
+      timesheetType: this.timesheetType.value,
+      projectId: this.projectId.value,
+      projectName: keyOf(this.projectMap, this.projectId.value),
+      taskId: this.taskId.value,
+      taskName: keyOf(this.taskMap, this.taskId.value),
+      clientName: this.clientName.value,
+      description: this.descriptionController.text,
+      investedHour: this.investedHourController.text,
+      investedMinute: this.investedMinuteController.text,
+      startHour: this.startHourController.text,
+      startMinute: this.startMinuteController.text,
+      endHour: this.endHourController.text,
+      endMinute: this.endMinuteController.text,
+      isBillableEntry: this.isBillableEntry.value,
+    };
+  }
+
+  // ---------------------------------------------------------------- "Previous Entries"
+
+  /** The entries from today up to the date; the page has opened the loader. */
+  previousEntriesBtn(toDate: string, closeLoader: () => void = () => Loader.hideLoader()): Promise<void> {
+    return this.previous.open(this.now(), toDate, closeLoader);
+  }
+
+  viewManagerRemarkDetails(): void {
+    this.previous.show();
+  }
+
+  // ---------------------------------------------------------------- save
+
+  /** "Save": the setting, the checks, the post; one at a time. */
+  sendTimeSheetData(): Promise<boolean> {
+    return this.save.run();
+  }
+
+  /** "FieldValue3" of the setting as text ("null" when absent); another status keeps the last one read. */
+  async readFutureDateSetting(): Promise<void> {
+    const setting = await unlessRefused(api.getGlobalTimesheetSetting());
+    if (setting !== null) this.futureDateSetting = setting;
+  }
+
+  async areFieldsValid(): Promise<boolean> {
+    const f = this.form();
+    const failed = await firstFailureAwaited(
+      entryChecks(f, {
+        projectEnded: async () =>
+          String(await this.getPorjectData(f.projectName, f.taskDate.trim())) === 'true',
+        leavePresent: async () => String(await this.chkLeaveRestritInTimeSheet()) === 'true',
+        overlaps: async () =>
+          (await this.getTotalTimeMinuteFromEntryListData(
+            f.todayDate,
+            String(this.calculateStartTime()),
+            String(this.calculateEndTime()),
+            f.taskDate.trim(),
+            f.timesheetType,
+          )) === 'true',
+      }),
+    );
+    if (!failed) return true;
+    showCheckFailure(failed);
+    return false;
+  }
+
+  async chkLeaveRestritInTimeSheet(): Promise<string | undefined> {
+    this.setLoading();
+    const present = await unlessRefused(api.chkLeaveRestrictInTimesheet());
+    if (present === null) {
+      this.setError(TYPE_ERROR);
+      return undefined;
+    }
+    this.setSuccess();
+    return present;
+  }
+
+  /** The post; after a 200 the form resets and the summary tab, when there is one, reloads the month. */
+  async TimeSheetSave(body: string): Promise<void> {
+    this.setLoading();
+    const said = await unlessRefused(api.timeSheetSave(body));
+    if (said === null) {
+      this.setSuccess();
+      return SnackBarCustom.errorSnack(tr(TYPE_ERROR));
+    }
+    this.setDefaultField();
+    plainSnack(said === '' ? tr(SAVED) : said, 4000, PLAIN_BAR);
+    // A summary never opened stays unmade: finding it would make it, load it, and load it again.
+    if (Get.isPrepared(TimesheetRequestTimesheetSummaryController))
+      Get.find(TimesheetRequestTimesheetSummaryController).onInit();
+    this.setSuccess();
+  }
+}

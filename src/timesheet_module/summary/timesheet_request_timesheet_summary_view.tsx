@@ -1,0 +1,45 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { background, useController } from '@/facility';
+import type { JsonValue } from '@/core/json';
+import { pendingLines, summaryLines } from '@/domain/timesheet/entry_cards';
+import type { SummaryRow } from '@/domain/timesheet/timesheet_summary_model';
+import { Loader } from '@/kestrava_ui_kit/widgets/loader';
+import { MonthSummaryView, type MonthSummaryParts } from '@/domain/timesheet/month_summary_view';
+import { TimesheetRequestTimesheetSummaryController } from './timesheet_request_timesheet_summary_controller';
+import { timesheetSummaryUi } from './timesheet_summary_sheets';
+
+type C = TimesheetRequestTimesheetSummaryController;
+
+function parts(c: C): MonthSummaryParts {
+  const duration = (i: number, o: number) => c.calculateDuration(i, o);
+  return {
+    testId: 'timesheet-summary',
+    rows: () => c.summaryList.value ?? [],
+    showPending: () => c.isPendingView.value,
+    pendingRows: () => [...c.pendingList],
+    summaryLines: (row) => summaryLines(row, duration),
+    pendingLines: (row) => pendingLines(row, duration),
+    edit: (row: SummaryRow) => {
+      const close = Loader.open();
+      const num = (k: string) => Number(row.get(k) ?? 0);
+      background(
+        c.callFuntion(row.get('Id') as JsonValue, num('ProjectId'), num('InTime'), num('OutTime'), close),
+        'timesheet summary: edit',
+      );
+    },
+    delete: (row) => c.showAlertDialog(row.get('Id') as JsonValue),
+    submit: () => background(c.approvalClicked(), 'timesheet summary: submit'),
+    pending: () => background(c.moveToPendingPage(), 'timesheet summary: pending'),
+    back: () => c.moveBackToListPage(),
+  };
+}
+
+/** The month summary, as a tab and on its own route. */
+export const TimesheetRequestTimesheetSummaryPage = observer(function TimesheetRequestTimesheetSummaryPage() {
+  const c = useController(TimesheetRequestTimesheetSummaryController);
+  useEffect(() => {
+    c.ui = timesheetSummaryUi;
+  }, [c]);
+  return <MonthSummaryView c={c} parts={parts(c)} />;
+});
