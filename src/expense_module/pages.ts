@@ -1,6 +1,6 @@
 import { declarePages } from '@/facility';
 
-type C = typeof import('./controllers/index');
+type C = typeof import('@/expense_module/controllers/index');
 
 const K = '/kestrava/velora/';
 
@@ -33,43 +33,48 @@ export const ExpenseFinanceReportBinding = (c: C) => [c.ExpenseFinanceReportCont
 export const ExpenseFinanceReportFinanceReportBinding = (c: C) => [
   c.ExpenseFinanceReportFinanceReportController,
 ];
-const reportHosts = () => import('./views/expense_report_hosts_pages');
-const reportPages = () => import('./views/expense_report_pages');
+const reportHosts = () => import('@/expense_module/views/expense_report_hosts_pages');
+const reportPages = () => import('@/expense_module/views/expense_report_pages');
 
 /** The expense module's routes: the request screens, the approvals and the three claim reports. */
 export const pages = declarePages({
   menu: { module: 'expense', icon: 'AccountBalanceWallet' },
-  controllers: () => import('./controllers/index'),
+  controllers: () => import('@/expense_module/controllers/index'),
   pages: [
     {
       name: `${K}expenserequest/`,
-      page: () => import('./views/expense_request_page').then((m) => m.ExpenseRequestPage),
+      page: () => import('@/expense_module/claim/expense_request_page').then((m) => m.ExpenseRequestPage),
       controllers: ExpenseRequestBinding,
       menu: { entry: 'request', icon: 'RequestPage' },
     },
     {
       name: `${K}expenserequestclaimentry/`,
       page: () =>
-        import('./views/expense_request_claim_entry_page').then((m) => m.ExpenseRequestClaimEntryPage),
+        import('@/expense_module/claim/expense_request_claim_entry_page').then(
+          (m) => m.ExpenseRequestClaimEntryPage,
+        ),
       controllers: ExpenseRequestClaimEntryBinding,
     },
     {
       name: `${K}expenseapproval/`,
-      page: () => import('./views/expense_approval_page').then((m) => m.ExpenseApprovalPage),
+      page: () => import('@/expense_module/views/expense_approval_page').then((m) => m.ExpenseApprovalPage),
       controllers: (c) => [...ExpenseApprovalBinding(c), ...ExpenseApprovalManagerApprovalBinding(c)],
       menu: { entry: 'approval', icon: 'Approval' },
     },
     {
       name: `${K}expenseapprovalmanagerapproval/`,
       page: () =>
-        import('./views/expense_approval_manager_approval_views').then(
+        import('@/expense_module/views/expense_approval_manager_approval_views').then(
           (m) => m.ExpenseApprovalManagerApprovalPage,
         ),
       controllers: ExpenseApprovalManagerApprovalBinding,
     },
     {
       name: `${K}expensefinanceapproval/`,
-      page: () => import('./views/expense_finance_approval_page').then((m) => m.ExpenseFinanceApprovalPage),
+      page: () =>
+        import('@/expense_module/views/expense_finance_approval_page').then(
+          (m) => m.ExpenseFinanceApprovalPage,
+        ),
       controllers: (c) => [
         ...ExpenseFinanceApprovalBinding(c),
         ...ExpenseFinanceApprovalFinanceApprovalBinding(c),
@@ -79,7 +84,7 @@ export const pages = declarePages({
     {
       name: `${K}expensefinanceapprovalfinanceapproval/`,
       page: () =>
-        import('./views/expense_finance_approval_finance_approval_views').then(
+        import('@/expense_module/views/expense_finance_approval_finance_approval_views').then(
           (m) => m.ExpenseFinanceApprovalFinanceApprovalPage,
         ),
       controllers: ExpenseFinanceApprovalFinanceApprovalBinding,
@@ -122,7 +127,8 @@ export const pages = declarePages({
     },
     {
       name: ADD_EXPENSE_ROUTE,
-      page: () => import('./views/expense_claim_entry_page').then((m) => m.ExpenseClaimEntryPage),
+      page: () =>
+        import('@/expense_module/claim/expense_claim_entry_page').then((m) => m.ExpenseClaimEntryPage),
       controllers: AddExpenseClaimEntryBinding,
     },
   ],

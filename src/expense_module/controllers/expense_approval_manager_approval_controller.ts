@@ -15,8 +15,12 @@ import {
   managerListBody,
   managerListFailure,
   statusWord,
-} from './expense_approval_rules';
-import { ExpenseClaimDeskController, type ClaimFact, type ClaimLine } from './expense_claim_desk_controller';
+} from '@/expense_module/common/expense_approval_rules';
+import {
+  ExpenseClaimDeskController,
+  type ClaimFact,
+  type ClaimLine,
+} from '@/expense_module/common/expense_claim_desk_controller';
 
 /** The list save's reply is followed by this wait under the loader before the reload. */
 export const LIST_SAVE_HOLD_MS = 10_000;

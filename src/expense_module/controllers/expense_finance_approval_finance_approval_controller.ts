@@ -5,15 +5,18 @@ import {
   ExpenseFinanceApprovalListModel,
   expenseFinanceApprovalListModelFromJson,
 } from '@/expense_module/data/expense_finance_approval_list_model';
-import { confirmRejectDialog } from '@/expense_module/views/expense_approval_dialogs';
+import { confirmRejectDialog } from '@/expense_module/common/expense_approval_dialogs';
 import {
   financeDetailBody,
   financeDetailFailure,
   financeListBody,
   financeListFailure,
   statusWord,
-} from './expense_approval_rules';
-import { ExpenseClaimDeskController, type ClaimFact } from './expense_claim_desk_controller';
+} from '@/expense_module/common/expense_approval_rules';
+import {
+  ExpenseClaimDeskController,
+  type ClaimFact,
+} from '@/expense_module/common/expense_claim_desk_controller';
 
 type Claim = ExpenseFinanceApprovalListModel;
 

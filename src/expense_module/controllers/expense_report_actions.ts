@@ -17,7 +17,7 @@ import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import { reportLookupFailed, showRemarksSheet } from '@/kestrava_ui_kit/widgets/report';
 import type { CardLines } from '@/kestrava_ui_kit/widgets/report';
-import { chkActivLocation } from '../data/expense_claim_entry_api';
+import { chkActivLocation } from '@/expense_module/claim/expense_claim_entry_api';
 import {
   claimStatusName,
   convertedText,
@@ -29,9 +29,9 @@ import {
   text,
   wholeAmount,
   type ClaimRow,
-} from '../data/expense_report_api';
+} from '@/expense_module/data/expense_report_api';
 import { background } from '@/facility';
-import { showClaimSheet } from '../views/expense_report_sheet';
+import { showClaimSheet } from '@/expense_module/views/expense_report_sheet';
 
 export type ReportCopy = 'my' | 'team' | 'finance';
 

@@ -1,7 +1,7 @@
 // The module's route controllers: fetched, with what they import, when the first of its routes opens.
-export { AddExpenseClaimEntryController } from './add_expense_claim_entry_controller';
-export { ExpenseRequestClaimEntryController } from './expense_request_claim_entry_controller';
-export { ExpenseRequestController } from './expense_request_controller';
+export { AddExpenseClaimEntryController } from '@/expense_module/claim/add_expense_claim_entry_controller';
+export { ExpenseRequestClaimEntryController } from '@/expense_module/claim/expense_request_claim_entry_controller';
+export { ExpenseRequestController } from '@/expense_module/claim/expense_request_controller';
 export { ExpenseApprovalController } from './expense_approval_controller';
 export { ExpenseApprovalManagerApprovalController } from './expense_approval_manager_approval_controller';
 export { ExpenseFinanceApprovalController } from './expense_finance_approval_controller';

@@ -11,8 +11,8 @@ import {
   replyObject,
   rowOf,
   type RowMap,
-} from './expense_approval_record';
-import { ListExpenseDoc } from './list_expense_doc';
+} from '@/expense_module/common/expense_approval_record';
+import { ListExpenseDoc } from '@/expense_module/common/list_expense_doc';
 
 const MODEL = 'ExpenseManagerApprovalModel';
 

@@ -4,11 +4,16 @@ import { observer } from 'mobx-react-lite';
 import { background, tr, useController } from '@/facility';
 import { KvApprovalBulkBar, KvApprovalCard } from '@/kestrava_ui_kit';
 import { ExpenseApprovalManagerApprovalController } from '@/expense_module/controllers/expense_approval_manager_approval_controller';
-import { approvedAmountShown } from '@/expense_module/controllers/expense_approval_rules';
-import type { ClaimLine } from '@/expense_module/controllers/expense_claim_desk_controller';
+import { approvedAmountShown } from '@/expense_module/common/expense_approval_rules';
+import type { ClaimLine } from '@/expense_module/common/expense_claim_desk_controller';
 import type { ExpenseManagerApprovalModel } from '@/expense_module/data/expense_manager_approval_model';
-import { BackToListButton, RowInput, managerErrorView } from './expense_approval_views';
-import { ClaimDeskPage, ClaimDetail, lineFacts, type ClaimDeskLook } from './expense_claim_desk_views';
+import { BackToListButton, RowInput, managerErrorView } from '@/expense_module/common/expense_approval_views';
+import {
+  ClaimDeskPage,
+  ClaimDetail,
+  lineFacts,
+  type ClaimDeskLook,
+} from '@/expense_module/common/expense_claim_desk_views';
 
 type C = ExpenseApprovalManagerApprovalController;
 

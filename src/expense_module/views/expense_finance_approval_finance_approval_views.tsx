@@ -3,12 +3,17 @@ import { observer } from 'mobx-react-lite';
 import { background, tr, useController } from '@/facility';
 import { KvApprovalCard } from '@/kestrava_ui_kit';
 import { ExpenseFinanceApprovalFinanceApprovalController } from '@/expense_module/controllers/expense_finance_approval_finance_approval_controller';
-import { statusWord } from '@/expense_module/controllers/expense_approval_rules';
-import type { ClaimLine } from '@/expense_module/controllers/expense_claim_desk_controller';
+import { statusWord } from '@/expense_module/common/expense_approval_rules';
+import type { ClaimLine } from '@/expense_module/common/expense_claim_desk_controller';
 import type { ExpenseFinanceApprovalListModel } from '@/expense_module/data/expense_finance_approval_list_model';
-import { BackToListButton, RowInput } from './expense_approval_views';
-import { claimLineCard } from '@/expense_module/data/expense_manager_approval_detail_model';
-import { ClaimDeskPage, ClaimDetail, lineFacts, type ClaimDeskLook } from './expense_claim_desk_views';
+import { BackToListButton, RowInput } from '@/expense_module/common/expense_approval_views';
+import { claimLineCard } from '@/expense_module/common/expense_manager_approval_detail_model';
+import {
+  ClaimDeskPage,
+  ClaimDetail,
+  lineFacts,
+  type ClaimDeskLook,
+} from '@/expense_module/common/expense_claim_desk_views';
 
 type C = ExpenseFinanceApprovalFinanceApprovalController;
 

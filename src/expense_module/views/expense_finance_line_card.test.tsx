@@ -3,9 +3,9 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { ThemeProvider, createTheme } from '@mui/material';
 import { KvApprovalCard } from '@/kestrava_ui_kit';
 import { RED_ON_DARK, RED_ON_LIGHT } from '@/kestrava_ui_kit/widgets/approval/kv_approval_card';
-import { expenseManagerApprovalDetailModelFromJson } from '@/expense_module/data/expense_manager_approval_detail_model';
+import { expenseManagerApprovalDetailModelFromJson } from '@/expense_module/common/expense_manager_approval_detail_model';
 import { FinanceLineCard } from './expense_finance_approval_finance_approval_views';
-import { lineFacts } from './expense_claim_desk_views';
+import { lineFacts } from '@/expense_module/common/expense_claim_desk_views';
 
 afterEach(cleanup);
 

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { parseJson } from '@/core/json';
-import { SingleExpense, saveExpenseListToJson } from '@/expense_module/data/single_expense_model';
+import { SingleExpense, saveExpenseListToJson } from '@/expense_module/common/single_expense_model';
 import {
   claimCheck,
   expenseLine,

@@ -17,14 +17,14 @@ import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import { GREEN, RED, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
-import * as api from '@/expense_module/data/expense_claim_entry_api';
-import type { SingleExpense } from '@/expense_module/data/single_expense_model';
+import * as api from './expense_claim_entry_api';
+import type { SingleExpense } from '@/expense_module/common/single_expense_model';
 import type {
   PendingClaimCard,
   ShowPendingClaimEntryModel,
-} from '@/expense_module/data/expense_request_show_pending_claim_entry_model';
-import type { ShowPendingDetailsBtnModel } from '@/expense_module/data/epense_request_claim_entry_view_pending_btn_model';
-import { showClaimDetailsSheet, showPendingClaimsSheet } from '@/expense_module/views/expense_claim_overlays';
+} from './expense_request_show_pending_claim_entry_model';
+import type { ShowPendingDetailsBtnModel } from './epense_request_claim_entry_view_pending_btn_model';
+import { showClaimDetailsSheet, showPendingClaimsSheet } from './expense_claim_overlays';
 import { SELECT, claimCheck, headerLine, submissionLines } from './expense_claim_rules';
 import { ADD_EXPENSE_ROUTE } from '@/expense_module/pages';
 

@@ -9,9 +9,9 @@ import { apiUrl } from '@/core/http/api_url';
 import { request, requireOk } from '@/core/http/request';
 import { NO_BODY, TEXT_BODY, getJson, postJson, postMultipartJson } from '@/core/request/service_calls';
 import { isWebLink } from '@/kestrava_ui_kit/widgets/chatbot/open_link';
-import { saveExpenseListToJson, type SingleExpense } from './single_expense_model';
-import { dynamicValuesFromJson, type DynamicValues } from './dynamic_values_model';
-import { modeDropFromJson } from './mode_drop_model';
+import { saveExpenseListToJson, type SingleExpense } from '@/expense_module/common/single_expense_model';
+import { dynamicValuesFromJson, type DynamicValues } from '@/expense_module/common/dynamic_values_model';
+import { modeDropFromJson } from '@/expense_module/common/mode_drop_model';
 import { showPendingClaimEntryModelFromJson } from './expense_request_show_pending_claim_entry_model';
 import { showPendingDetailsBtnModelFromJson } from './epense_request_claim_entry_view_pending_btn_model';
 

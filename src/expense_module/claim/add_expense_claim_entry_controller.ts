@@ -12,12 +12,12 @@ import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { RED, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { isWebLink, openOutside } from '@/kestrava_ui_kit/widgets/chatbot/open_link';
-import * as api from '@/expense_module/data/expense_claim_entry_api';
+import * as api from './expense_claim_entry_api';
 import type {
   ExpenseLineCard,
   SingleExpense,
   SingleExpenseRow,
-} from '@/expense_module/data/single_expense_model';
+} from '@/expense_module/common/single_expense_model';
 import {
   NO_FILE_CHOSEN,
   SELECT,

@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
-import { dynamicValuesFromJson } from './dynamic_values_model';
+import { dynamicValuesFromJson } from '@/expense_module/common/dynamic_values_model';
 import { showPendingClaimEntryModelFromJson } from './expense_request_show_pending_claim_entry_model';
 import { showPendingDetailsBtnModelFromJson } from './epense_request_claim_entry_view_pending_btn_model';
-import { modeDropFromJson } from './mode_drop_model';
+import { modeDropFromJson } from '@/expense_module/common/mode_drop_model';
 
 const claim = (extra: Record<string, unknown> = {}) =>
   JSON.stringify([

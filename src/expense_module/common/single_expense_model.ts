@@ -1,5 +1,5 @@
 import { stringifyJson, type JsonValue } from '@/core/json';
-import { shownDay, shownText } from './expense_request_show_pending_claim_entry_model';
+import { shownDay, shownText } from '@/expense_module/claim/expense_request_show_pending_claim_entry_model';
 
 /** One claim line as the app builds it; the keys are the server's, in the order it expects them. */
 export interface SingleExpenseFields {

@@ -8,7 +8,7 @@ import { SOME_ERROR_OCCURED } from '@/core/texts';
 import { openLinkOutside } from '@/platform/downloads';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
-import type { ListExpenseDoc } from '@/expense_module/data/list_expense_doc';
+import type { ListExpenseDoc } from './list_expense_doc';
 
 const NO_FILE = 'No file to download';
 

@@ -12,12 +12,12 @@ import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_con
 import { kitApprovalUi } from '@/kestrava_ui_kit/widgets/approval/approval_screen_controller';
 import { GREEN, plainSnack } from '@/kestrava_ui_kit/forms/request_form';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
-import type { LiveRow, RowMap } from '@/expense_module/data/expense_approval_record';
+import type { LiveRow, RowMap } from './expense_approval_record';
 import {
   ExpenseManagerApprovalDetailModel,
   expenseManagerApprovalDetailModelFromJson,
-} from '@/expense_module/data/expense_manager_approval_detail_model';
-import { showClaimDetailsDialog } from '@/expense_module/views/expense_approval_dialogs';
+} from './expense_manager_approval_detail_model';
+import { showClaimDetailsDialog } from './expense_approval_dialogs';
 import { EXPENSE_MONTHS, yearFailure } from './expense_approval_rules';
 import { openLineAttachments, previewClaim } from './expense_claim_files';
 

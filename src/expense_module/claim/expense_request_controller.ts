@@ -1,5 +1,5 @@
 import { TabHostController, type TabKey } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
-import { ExpenseRequestClaimEntryPage } from '@/expense_module/views/expense_request_claim_entry_page';
+import { ExpenseRequestClaimEntryPage } from './expense_request_claim_entry_page';
 
 export const EXPENSE_REQUEST_TABS: readonly TabKey[] = [
   { key: 'claim entry', page: ExpenseRequestClaimEntryPage },

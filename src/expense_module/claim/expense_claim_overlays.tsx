@@ -5,9 +5,9 @@ import { BottomSheet, background, tr } from '@/facility';
 import { KvText } from '@/kestrava_ui_kit';
 import { LabelValue, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
 import { KvListSheet, useHeadlineColor } from '@/kestrava_ui_kit/widgets/kv_list_sheet';
-import type { ExpenseRequestClaimEntryController } from '@/expense_module/controllers/expense_request_claim_entry_controller';
-import type { PendingClaimCard } from '@/expense_module/data/expense_request_show_pending_claim_entry_model';
-import type { PendingLineCard } from '@/expense_module/data/epense_request_claim_entry_view_pending_btn_model';
+import type { ExpenseRequestClaimEntryController } from './expense_request_claim_entry_controller';
+import type { PendingClaimCard } from './expense_request_show_pending_claim_entry_model';
+import type { PendingLineCard } from './epense_request_claim_entry_view_pending_btn_model';
 
 const BLUE = '#1976d2';
 const DARK_BLUE = '#0d2c6b';

@@ -2,7 +2,7 @@
 // totals the server judges a line by, and the header line and expense line as the server takes them.
 import { formatDate, parseDate } from '@/core/utils/format';
 import { firstFailure, type CheckFailure } from '@/core/request/ordered_checks';
-import { SingleExpense } from '@/expense_module/data/single_expense_model';
+import { SingleExpense } from '@/expense_module/common/single_expense_model';
 import { isRequestError, looksLikeMarkup } from '@/core/http/request';
 import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
 

@@ -5,7 +5,7 @@ import { firstFailure, type CheckFailure, type OrderedCheck } from '@/core/reque
 import { MONTH_CODES, isNumeric } from '@/core/request/time_parts';
 import type { TickedRow } from '@/core/approval/approval_list';
 import type { ExpenseManagerApprovalModel } from '@/expense_module/data/expense_manager_approval_model';
-import type { ExpenseManagerApprovalDetailModel } from '@/expense_module/data/expense_manager_approval_detail_model';
+import type { ExpenseManagerApprovalDetailModel } from './expense_manager_approval_detail_model';
 import type { ExpenseFinanceApprovalListModel } from '@/expense_module/data/expense_finance_approval_list_model';
 
 /** Month drop-down: shown name to the code sent; "All" is "100". */

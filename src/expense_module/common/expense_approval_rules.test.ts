@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { expenseManagerApprovalDetailModelFromJson } from '@/expense_module/data/expense_manager_approval_detail_model';
+import { expenseManagerApprovalDetailModelFromJson } from './expense_manager_approval_detail_model';
 import { expenseManagerApprovalModelFromJson } from '@/expense_module/data/expense_manager_approval_model';
 import { expenseFinanceApprovalListModelFromJson } from '@/expense_module/data/expense_finance_approval_list_model';
 import {

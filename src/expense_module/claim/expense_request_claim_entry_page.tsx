@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { background, tr, useController } from '@/facility';
 import { KvButton, KvDate, KvDateTimeType, KvDropdownFormField, KvTextFormField } from '@/kestrava_ui_kit';
 import { FormColumn, StateBody } from '@/kestrava_ui_kit/forms/form_layout';
-import { ExpenseRequestClaimEntryController } from '@/expense_module/controllers/expense_request_claim_entry_controller';
+import { ExpenseRequestClaimEntryController } from './expense_request_claim_entry_controller';
 
 const FIRST = new Date(1920, 0, 1);
 

@@ -23,9 +23,9 @@ import { ViewType } from '@/kestrava_ui_kit/models/view_type';
 import { KvFileUpload } from '@/kestrava_ui_kit/widgets/form_widgets/kv_file_upload';
 import { KvListPage } from '@/kestrava_ui_kit/widgets/listview/kv_list_page';
 import { useHeadlineColor } from '@/kestrava_ui_kit/widgets/kv_list_sheet';
-import { AddExpenseClaimEntryController } from '@/expense_module/controllers/add_expense_claim_entry_controller';
-import { ATTACHMENT_TYPES, NO_FILE_CHOSEN } from '@/expense_module/controllers/expense_claim_rules';
-import type { ExpenseLineCard } from '@/expense_module/data/single_expense_model';
+import { AddExpenseClaimEntryController } from './add_expense_claim_entry_controller';
+import { ATTACHMENT_TYPES, NO_FILE_CHOSEN } from './expense_claim_rules';
+import type { ExpenseLineCard } from '@/expense_module/common/single_expense_model';
 import { LabelValue, StateBody, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
 
 const FROM_FIRST = new Date(1920, 0, 1);

@@ -13,12 +13,8 @@ import {
   type ApprovalLine,
   type TextEditingController,
 } from '@/kestrava_ui_kit';
-import type {
-  ClaimLine,
-  DeskClaim,
-  ExpenseClaimDeskController,
-} from '@/expense_module/controllers/expense_claim_desk_controller';
-import { claimLineCard } from '@/expense_module/data/expense_manager_approval_detail_model';
+import type { ClaimLine, DeskClaim, ExpenseClaimDeskController } from './expense_claim_desk_controller';
+import { claimLineCard } from './expense_manager_approval_detail_model';
 import {
   CardButton,
   DetailFooter,
