@@ -57,14 +57,15 @@ export const pages = declarePages({
     },
     {
       name: `${K}expenseapproval/`,
-      page: () => import('@/expense_module/views/expense_approval_page').then((m) => m.ExpenseApprovalPage),
+      page: () =>
+        import('@/expense_module/approvals/expense_approval_page').then((m) => m.ExpenseApprovalPage),
       controllers: (c) => [...ExpenseApprovalBinding(c), ...ExpenseApprovalManagerApprovalBinding(c)],
       menu: { entry: 'approval', icon: 'Approval' },
     },
     {
       name: `${K}expenseapprovalmanagerapproval/`,
       page: () =>
-        import('@/expense_module/views/expense_approval_manager_approval_views').then(
+        import('@/expense_module/approvals/expense_approval_manager_approval_views').then(
           (m) => m.ExpenseApprovalManagerApprovalPage,
         ),
       controllers: ExpenseApprovalManagerApprovalBinding,
@@ -72,7 +73,7 @@ export const pages = declarePages({
     {
       name: `${K}expensefinanceapproval/`,
       page: () =>
-        import('@/expense_module/views/expense_finance_approval_page').then(
+        import('@/expense_module/finance/expense_finance_approval_page').then(
           (m) => m.ExpenseFinanceApprovalPage,
         ),
       controllers: (c) => [
@@ -84,7 +85,7 @@ export const pages = declarePages({
     {
       name: `${K}expensefinanceapprovalfinanceapproval/`,
       page: () =>
-        import('@/expense_module/views/expense_finance_approval_finance_approval_views').then(
+        import('@/expense_module/finance/expense_finance_approval_finance_approval_views').then(
           (m) => m.ExpenseFinanceApprovalFinanceApprovalPage,
         ),
       controllers: ExpenseFinanceApprovalFinanceApprovalBinding,

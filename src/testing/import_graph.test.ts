@@ -54,10 +54,10 @@ const CYCLE_FILES_LEFT: readonly string[] = [
 
 /** State files that still import one of their module's views, listed until they move onto a UI port. */
 const STATE_IMPORTS_VIEW_LEFT: readonly string[] = [
-  'src/expense_module/controllers/expense_approval_controller.ts',
+  'src/expense_module/approvals/expense_approval_controller.ts',
   'src/expense_module/common/expense_claim_desk_controller.ts',
-  'src/expense_module/controllers/expense_finance_approval_controller.ts',
-  'src/expense_module/controllers/expense_finance_approval_finance_approval_controller.ts',
+  'src/expense_module/finance/expense_finance_approval_controller.ts',
+  'src/expense_module/finance/expense_finance_approval_finance_approval_controller.ts',
   'src/expense_module/controllers/expense_report_actions.ts',
   'src/expense_module/controllers/expense_report_hosts.ts',
   'src/expense_module/claim/expense_request_claim_entry_controller.ts',

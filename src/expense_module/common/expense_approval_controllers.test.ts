@@ -10,8 +10,8 @@ import {
   snacks,
   type Reply,
 } from '@/testing/fake_hr_server';
-import { ExpenseApprovalManagerApprovalController } from '@/expense_module/controllers/expense_approval_manager_approval_controller';
-import { ExpenseFinanceApprovalFinanceApprovalController } from '@/expense_module/controllers/expense_finance_approval_finance_approval_controller';
+import { ExpenseApprovalManagerApprovalController } from '@/expense_module/approvals/expense_approval_manager_approval_controller';
+import { ExpenseFinanceApprovalFinanceApprovalController } from '@/expense_module/finance/expense_finance_approval_finance_approval_controller';
 
 const claim = (id: number, emp: number) =>
   `{"id":${id},"EmployeeID":${emp},"FName":"P","LName":"S","ClaimAmount":${id * 10},"ApprovedAmount":0.0,"ClaimDate":"2026-12-02T00:00:00","ParentId":0}`;

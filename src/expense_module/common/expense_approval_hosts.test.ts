@@ -1,9 +1,9 @@
 import { expect, test } from 'vitest';
 import { KvComingSoon } from '@/kestrava_ui_kit';
-import { ExpenseApprovalManagerApprovalPage } from '@/expense_module/views/expense_approval_manager_approval_views';
-import { ExpenseFinanceApprovalFinanceApprovalPage } from '@/expense_module/views/expense_finance_approval_finance_approval_views';
-import { ExpenseApprovalController } from '@/expense_module/controllers/expense_approval_controller';
-import { ExpenseFinanceApprovalController } from '@/expense_module/controllers/expense_finance_approval_controller';
+import { ExpenseApprovalManagerApprovalPage } from '@/expense_module/approvals/expense_approval_manager_approval_views';
+import { ExpenseFinanceApprovalFinanceApprovalPage } from '@/expense_module/finance/expense_finance_approval_finance_approval_views';
+import { ExpenseApprovalController } from '@/expense_module/approvals/expense_approval_controller';
+import { ExpenseFinanceApprovalController } from '@/expense_module/finance/expense_finance_approval_controller';
 
 const M = ExpenseApprovalManagerApprovalPage;
 const F = ExpenseFinanceApprovalFinanceApprovalPage;

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { JsonDouble } from '@/core/json';
-import { expenseManagerApprovalModelFromJson } from '@/expense_module/data/expense_manager_approval_model';
+import { expenseManagerApprovalModelFromJson } from '@/expense_module/approvals/expense_manager_approval_model';
 import {
   claimLineCard,
   expenseManagerApprovalDetailModelFromJson,
 } from './expense_manager_approval_detail_model';
-import { expenseFinanceApprovalListModelFromJson } from '@/expense_module/data/expense_finance_approval_list_model';
+import { expenseFinanceApprovalListModelFromJson } from '@/expense_module/finance/expense_finance_approval_list_model';
 import { dayText as reportDay } from '@/expense_module/data/expense_report_api';
 
 const managerList = (claim: string, top = '"ClaimDate":"2024-03-01T00:00:00",') =>

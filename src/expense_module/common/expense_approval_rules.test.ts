@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { expenseManagerApprovalDetailModelFromJson } from './expense_manager_approval_detail_model';
-import { expenseManagerApprovalModelFromJson } from '@/expense_module/data/expense_manager_approval_model';
-import { expenseFinanceApprovalListModelFromJson } from '@/expense_module/data/expense_finance_approval_list_model';
+import { expenseManagerApprovalModelFromJson } from '@/expense_module/approvals/expense_manager_approval_model';
+import { expenseFinanceApprovalListModelFromJson } from '@/expense_module/finance/expense_finance_approval_list_model';
 import {
   EXPENSE_MONTHS,
   approvedAmountShown,

@@ -4,9 +4,9 @@ import { JsonDouble, type JsonValue } from '@/core/json';
 import { firstFailure, type CheckFailure, type OrderedCheck } from '@/core/request/ordered_checks';
 import { MONTH_CODES, isNumeric } from '@/core/request/time_parts';
 import type { TickedRow } from '@/core/approval/approval_list';
-import type { ExpenseManagerApprovalModel } from '@/expense_module/data/expense_manager_approval_model';
+import type { ExpenseManagerApprovalModel } from '@/expense_module/approvals/expense_manager_approval_model';
 import type { ExpenseManagerApprovalDetailModel } from './expense_manager_approval_detail_model';
-import type { ExpenseFinanceApprovalListModel } from '@/expense_module/data/expense_finance_approval_list_model';
+import type { ExpenseFinanceApprovalListModel } from '@/expense_module/finance/expense_finance_approval_list_model';
 
 /** Month drop-down: shown name to the code sent; "All" is "100". */
 export const EXPENSE_MONTHS = MONTH_CODES;

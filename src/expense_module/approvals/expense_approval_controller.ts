@@ -1,5 +1,5 @@
 import { TabHostController, type TabKey } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
-import { ExpenseApprovalManagerApprovalPage } from '@/expense_module/views/expense_approval_manager_approval_views';
+import { ExpenseApprovalManagerApprovalPage } from './expense_approval_manager_approval_views';
 
 export const EXPENSE_APPROVAL_TABS: readonly TabKey[] = [
   { key: 'manager approval', page: ExpenseApprovalManagerApprovalPage },

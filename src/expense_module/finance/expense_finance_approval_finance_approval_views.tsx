@@ -2,10 +2,10 @@ import { Box, Button } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { background, tr, useController } from '@/facility';
 import { KvApprovalCard } from '@/kestrava_ui_kit';
-import { ExpenseFinanceApprovalFinanceApprovalController } from '@/expense_module/controllers/expense_finance_approval_finance_approval_controller';
+import { ExpenseFinanceApprovalFinanceApprovalController } from './expense_finance_approval_finance_approval_controller';
 import { statusWord } from '@/expense_module/common/expense_approval_rules';
 import type { ClaimLine } from '@/expense_module/common/expense_claim_desk_controller';
-import type { ExpenseFinanceApprovalListModel } from '@/expense_module/data/expense_finance_approval_list_model';
+import type { ExpenseFinanceApprovalListModel } from './expense_finance_approval_list_model';
 import { BackToListButton, RowInput } from '@/expense_module/common/expense_approval_views';
 import { claimLineCard } from '@/expense_module/common/expense_manager_approval_detail_model';
 import {

@@ -1,5 +1,5 @@
 import { TabHostController, type TabKey } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
-import { ExpenseFinanceApprovalFinanceApprovalPage } from '@/expense_module/views/expense_finance_approval_finance_approval_views';
+import { ExpenseFinanceApprovalFinanceApprovalPage } from './expense_finance_approval_finance_approval_views';
 
 export const EXPENSE_FINANCE_APPROVAL_TABS: readonly TabKey[] = [
   { key: 'finance approval', page: ExpenseFinanceApprovalFinanceApprovalPage },

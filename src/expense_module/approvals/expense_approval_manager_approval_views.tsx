@@ -3,10 +3,10 @@ import DownloadIcon from '@mui/icons-material/Download';
 import { observer } from 'mobx-react-lite';
 import { background, tr, useController } from '@/facility';
 import { KvApprovalBulkBar, KvApprovalCard } from '@/kestrava_ui_kit';
-import { ExpenseApprovalManagerApprovalController } from '@/expense_module/controllers/expense_approval_manager_approval_controller';
+import { ExpenseApprovalManagerApprovalController } from './expense_approval_manager_approval_controller';
 import { approvedAmountShown } from '@/expense_module/common/expense_approval_rules';
 import type { ClaimLine } from '@/expense_module/common/expense_claim_desk_controller';
-import type { ExpenseManagerApprovalModel } from '@/expense_module/data/expense_manager_approval_model';
+import type { ExpenseManagerApprovalModel } from './expense_manager_approval_model';
 import { BackToListButton, RowInput, managerErrorView } from '@/expense_module/common/expense_approval_views';
 import {
   ClaimDeskPage,

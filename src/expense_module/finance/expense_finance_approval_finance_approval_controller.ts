@@ -1,10 +1,10 @@
 import { fieldText } from '@/core/json/wide_record';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
-import * as api from '@/expense_module/data/expense_finance_approval_api';
+import * as api from './expense_finance_approval_api';
 import {
   ExpenseFinanceApprovalListModel,
   expenseFinanceApprovalListModelFromJson,
-} from '@/expense_module/data/expense_finance_approval_list_model';
+} from './expense_finance_approval_list_model';
 import { confirmRejectDialog } from '@/expense_module/common/expense_approval_dialogs';
 import {
   financeDetailBody,

@@ -4,11 +4,11 @@ import type { Decision } from '@/core/approval/approval_list';
 import { reportCaught } from '@/core/failure';
 import { fieldText } from '@/core/json/wide_record';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
-import * as api from '@/expense_module/data/expense_manager_approval_api';
+import * as api from './expense_manager_approval_api';
 import {
   ExpenseManagerApprovalModel,
   expenseManagerApprovalModelFromJson,
-} from '@/expense_module/data/expense_manager_approval_model';
+} from './expense_manager_approval_model';
 import {
   managerDetailBody,
   managerDetailFailure,
