@@ -1,6 +1,6 @@
 import { declarePages } from '@/facility';
 
-type C = typeof import('@/expense_module/controllers/index');
+type C = typeof import('./route_controllers');
 
 const K = '/kestrava/velora/';
 
@@ -33,13 +33,13 @@ export const ExpenseFinanceReportBinding = (c: C) => [c.ExpenseFinanceReportCont
 export const ExpenseFinanceReportFinanceReportBinding = (c: C) => [
   c.ExpenseFinanceReportFinanceReportController,
 ];
-const reportHosts = () => import('@/expense_module/views/expense_report_hosts_pages');
-const reportPages = () => import('@/expense_module/views/expense_report_pages');
+const reportHosts = () => import('@/expense_module/reports/expense_report_hosts_pages');
+const reportPages = () => import('@/expense_module/reports/expense_report_pages');
 
 /** The expense module's routes: the request screens, the approvals and the three claim reports. */
 export const pages = declarePages({
   menu: { module: 'expense', icon: 'AccountBalanceWallet' },
-  controllers: () => import('@/expense_module/controllers/index'),
+  controllers: () => import('./route_controllers'),
   pages: [
     {
       name: `${K}expenserequest/`,

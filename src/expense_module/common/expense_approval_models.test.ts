@@ -6,7 +6,7 @@ import {
   expenseManagerApprovalDetailModelFromJson,
 } from './expense_manager_approval_detail_model';
 import { expenseFinanceApprovalListModelFromJson } from '@/expense_module/finance/expense_finance_approval_list_model';
-import { dayText as reportDay } from '@/expense_module/data/expense_report_api';
+import { dayText as reportDay } from '@/expense_module/reports/expense_report_api';
 
 const managerList = (claim: string, top = '"ClaimDate":"2024-03-01T00:00:00",') =>
   `{${top}"lstViewModelManagerApprval":[{"id":7,"EmployeeID":1002,"ClaimDate":"2024-03-05T00:00:00",${claim}}]}`;

@@ -5,7 +5,7 @@ import {
   ExpenseFinanceReportController,
   ExpenseMyExpenseReportController,
   ExpenseMyTeamReportController,
-} from '@/expense_module/controllers/expense_report_hosts';
+} from './expense_report_hosts';
 
 export const ExpenseMyExpenseReportPage = observer(function ExpenseMyExpenseReportPage() {
   return <TabHostView controller={useController(ExpenseMyExpenseReportController)} />;

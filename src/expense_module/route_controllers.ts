@@ -10,9 +10,9 @@ export {
   ExpenseMyExpenseReportMyClaimReportController,
   ExpenseMyTeamReportManagerReportController,
   ExpenseFinanceReportFinanceReportController,
-} from './expense_report_controllers';
+} from '@/expense_module/reports/expense_report_controllers';
 export {
   ExpenseMyExpenseReportController,
   ExpenseMyTeamReportController,
   ExpenseFinanceReportController,
-} from './expense_report_hosts';
+} from '@/expense_module/reports/expense_report_hosts';

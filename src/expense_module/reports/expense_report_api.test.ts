@@ -10,7 +10,7 @@ import {
   teamStatusName,
   wholeAmount,
 } from './expense_report_api';
-import { attachmentLink, claimSheetLines } from '@/expense_module/controllers/expense_report_actions';
+import { attachmentLink, claimSheetLines } from './expense_report_actions';
 import {
   expanseManagerReportDetailBtnModelFromJson,
   expenceFinancereportModelFromJson,

@@ -3,7 +3,7 @@ import {
   ExpenseFinanceReportFinanceReportPage,
   ExpenseMyTeamReportManagerReportPage,
   ExpenseMyExpenseReportMyClaimReportPage,
-} from '@/expense_module/views/expense_report_pages';
+} from './expense_report_pages';
 
 export const MY_EXPENSE_REPORT_TABS: readonly TabKey[] = [
   { key: 'my claim report', page: ExpenseMyExpenseReportMyClaimReportPage },

@@ -14,7 +14,7 @@ import {
   ExpenseMyTeamReportManagerReportController,
   ExpenseMyExpenseReportMyClaimReportController,
   financeDetails,
-} from '@/expense_module/controllers/expense_report_controllers';
+} from './expense_report_controllers';
 import {
   claimStatusName,
   convertedText,
@@ -24,7 +24,7 @@ import {
   text,
   wholeAmount,
   type ClaimRow,
-} from '@/expense_module/data/expense_report_api';
+} from './expense_report_api';
 
 type Lines = readonly (readonly [label: string, value: (r: ClaimRow) => string])[];
 

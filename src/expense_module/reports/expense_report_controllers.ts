@@ -23,7 +23,7 @@ import {
   myClaimReport,
   text,
   type ClaimRow,
-} from '@/expense_module/data/expense_report_api';
+} from './expense_report_api';
 import {
   downloadClaimAttachment,
   locationFlag,

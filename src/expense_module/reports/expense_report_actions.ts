@@ -29,9 +29,9 @@ import {
   text,
   wholeAmount,
   type ClaimRow,
-} from '@/expense_module/data/expense_report_api';
+} from './expense_report_api';
 import { background } from '@/facility';
-import { showClaimSheet } from '@/expense_module/views/expense_report_sheet';
+import { showClaimSheet } from './expense_report_sheet';
 
 export type ReportCopy = 'my' | 'team' | 'finance';
 
