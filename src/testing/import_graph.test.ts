@@ -28,12 +28,6 @@ const CYCLE_FILES_LEFT: readonly string[] = [
   'src/employeeportal/views/login_view.tsx',
   'src/employeeportal/views/shell.tsx',
   'src/employeeportal/views/shell_loader.ts',
-  'src/expense_module/claim/expense_request_claim_entry_controller.ts',
-  'src/expense_module/claim/expense_request_controller.ts',
-  'src/expense_module/route_controllers.ts',
-  'src/expense_module/pages.ts',
-  'src/expense_module/claim/expense_request_claim_entry_page.tsx',
-  'src/expense_module/claim/expense_request_page.tsx',
   'src/timesheet_module/controllers/timesheet_request_timesheet_entry_controller.ts',
   'src/timesheet_module/controllers/timesheet_request_timesheet_summary_controller.ts',
   'src/velora_profile/controllers/dashboard_detail_controller.ts',
@@ -54,14 +48,6 @@ const CYCLE_FILES_LEFT: readonly string[] = [
 
 /** State files that still import one of their module's views, listed until they move onto a UI port. */
 const STATE_IMPORTS_VIEW_LEFT: readonly string[] = [
-  'src/expense_module/approvals/expense_approval_controller.ts',
-  'src/expense_module/common/expense_claim_desk_controller.ts',
-  'src/expense_module/finance/expense_finance_approval_controller.ts',
-  'src/expense_module/finance/expense_finance_approval_finance_approval_controller.ts',
-  'src/expense_module/reports/expense_report_actions.ts',
-  'src/expense_module/reports/expense_report_hosts.ts',
-  'src/expense_module/claim/expense_request_claim_entry_controller.ts',
-  'src/expense_module/claim/expense_request_controller.ts',
   'src/help_desk_module/controllers/agent_ticket_controller.ts',
   'src/help_desk_module/controllers/agent_ticket_list_controllers.ts',
   'src/help_desk_module/controllers/agent_tickets_tabs_controller.ts',

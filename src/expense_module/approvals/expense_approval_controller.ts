@@ -1,13 +1,8 @@
-import { TabHostController, type TabKey } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
-import { ExpenseApprovalManagerApprovalPage } from './expense_approval_manager_approval_views';
-
-export const EXPENSE_APPROVAL_TABS: readonly TabKey[] = [
-  { key: 'manager approval', page: ExpenseApprovalManagerApprovalPage },
-];
+import { ExpenseTabHost } from '@/expense_module/common/expense_tab_host';
 
 /** The manager's expense approvals: the manager approval tab when the menu grants it. */
-export class ExpenseApprovalController extends TabHostController {
+export class ExpenseApprovalController extends ExpenseTabHost {
   constructor() {
-    super({ keys: EXPENSE_APPROVAL_TABS });
+    super('approval');
   }
 }

@@ -11,6 +11,8 @@ import {
   type Reply,
 } from '@/testing/fake_hr_server';
 import { ExpenseRequestClaimEntryController } from './expense_request_claim_entry_controller';
+// The page module fills the screen's sheets as it loads, as the route does.
+import './expense_request_claim_entry_page';
 
 const P = {
   pending: '/api/Expense/getClaimEntryMultiple',

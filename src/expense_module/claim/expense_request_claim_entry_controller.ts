@@ -24,11 +24,25 @@ import type {
   ShowPendingClaimEntryModel,
 } from './expense_request_show_pending_claim_entry_model';
 import type { ShowPendingDetailsBtnModel } from './epense_request_claim_entry_view_pending_btn_model';
-import { showClaimDetailsSheet, showPendingClaimsSheet } from './expense_claim_overlays';
 import { SELECT, claimCheck, headerLine, submissionLines } from './expense_claim_rules';
-import { ADD_EXPENSE_ROUTE } from '@/expense_module/pages';
+import { ADD_EXPENSE_ROUTE } from '@/expense_module/routes';
 
 const NO_FILE = 'No file to download ';
+
+/** The two sheets the screen opens over itself; its page fills them as it loads. */
+export interface ClaimEntrySheets {
+  /** The pending claims, after their look-up. */
+  showPendingClaims(c: ExpenseRequestClaimEntryController): void;
+  /** One pending claim's lines, after their look-up. */
+  showClaimDetails(c: ExpenseRequestClaimEntryController): void;
+}
+
+/** Until the page fills the port no sheet opens. */
+let sheets: ClaimEntrySheets = { showPendingClaims: () => undefined, showClaimDetails: () => undefined };
+
+export function provideClaimEntrySheets(given: ClaimEntrySheets): void {
+  sheets = given;
+}
 
 /** The start-up look-ups and the transaction number's refresh: any failure is the error view. */
 export const CLAIM_LOOKUP_FAILURE: FailureTexts = { general: SOME_ERROR_OCCURED };
@@ -319,7 +333,7 @@ export class ExpenseRequestClaimEntryController extends Controller {
   }
 
   viewDetailsBtnList(): void {
-    showPendingClaimsSheet(this);
+    sheets.showPendingClaims(this);
   }
 
   /** The sheet's rows, built once as it opens. */
@@ -381,7 +395,7 @@ export class ExpenseRequestClaimEntryController extends Controller {
   }
 
   viewDetailsBtnClicked(): void {
-    showClaimDetailsSheet(this);
+    sheets.showClaimDetails(this);
   }
 
   /** A line card's "Download": the loader, the attachment look-up, then the app's download service. */

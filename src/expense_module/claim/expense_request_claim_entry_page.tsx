@@ -4,7 +4,16 @@ import { observer } from 'mobx-react-lite';
 import { background, tr, useController } from '@/facility';
 import { KvButton, KvDate, KvDateTimeType, KvDropdownFormField, KvTextFormField } from '@/kestrava_ui_kit';
 import { FormColumn, StateBody } from '@/kestrava_ui_kit/forms/form_layout';
-import { ExpenseRequestClaimEntryController } from './expense_request_claim_entry_controller';
+import {
+  ExpenseRequestClaimEntryController,
+  provideClaimEntrySheets,
+} from './expense_request_claim_entry_controller';
+import { showClaimDetailsSheet, showPendingClaimsSheet } from './expense_claim_overlays';
+
+provideClaimEntrySheets({
+  showPendingClaims: showPendingClaimsSheet,
+  showClaimDetails: showClaimDetailsSheet,
+});
 
 const FIRST = new Date(1920, 0, 1);
 

@@ -4,6 +4,9 @@ import { ExpenseApprovalManagerApprovalPage } from '@/expense_module/approvals/e
 import { ExpenseFinanceApprovalFinanceApprovalPage } from '@/expense_module/finance/expense_finance_approval_finance_approval_views';
 import { ExpenseApprovalController } from '@/expense_module/approvals/expense_approval_controller';
 import { ExpenseFinanceApprovalController } from '@/expense_module/finance/expense_finance_approval_controller';
+// The host pages fill the key tables as they load, as the routes do.
+import '@/expense_module/approvals/expense_approval_page';
+import '@/expense_module/finance/expense_finance_approval_page';
 
 const M = ExpenseApprovalManagerApprovalPage;
 const F = ExpenseFinanceApprovalFinanceApprovalPage;

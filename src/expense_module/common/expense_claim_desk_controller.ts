@@ -17,7 +17,6 @@ import {
   ExpenseManagerApprovalDetailModel,
   expenseManagerApprovalDetailModelFromJson,
 } from './expense_manager_approval_detail_model';
-import { showClaimDetailsDialog } from './expense_approval_dialogs';
 import { EXPENSE_MONTHS, yearFailure } from './expense_approval_rules';
 import { openLineAttachments, previewClaim } from './expense_claim_files';
 
@@ -49,6 +48,24 @@ export interface ClaimDesk<Claim> {
   preview(id: string): Promise<string>;
   /** The manager ticks each line; the finance desk decides the claim as a whole. */
   readonly linesTicked: boolean;
+}
+
+/** The dialogs a desk asks of its screen; the desks' views fill them as they load. */
+export interface ClaimDeskDialogs {
+  /** The opened claim's facts. */
+  showClaimFacts(facts: readonly ClaimFact[]): void;
+  /** A question before a reject: true goes on. */
+  confirmReject(question: string): Promise<boolean>;
+}
+
+/** Until the views fill the port nothing is shown and nothing is rejected. */
+let deskDialogs: ClaimDeskDialogs = {
+  showClaimFacts: () => undefined,
+  confirmReject: () => Promise.resolve(false),
+};
+
+export function provideClaimDeskDialogs(dialogs: ClaimDeskDialogs): void {
+  deskDialogs = dialogs;
 }
 
 /** One desk's claims of a month: the list, the filter's month and year, the opened claim's lines. */
@@ -227,7 +244,12 @@ export abstract class ExpenseClaimDeskController<Claim extends DeskClaim> extend
   detailsBtnClicked(): void {
     const claim = this.openedClaim;
     const facts = claim ? this.claimFacts(claim, this.approvalDetail.value.lines[0]) : null;
-    if (facts) showClaimDetailsDialog([...facts]);
+    if (facts) deskDialogs.showClaimFacts([...facts]);
+  }
+
+  /** A question before a reject, asked through the screen's dialog. */
+  protected confirmReject(question: string): Promise<boolean> {
+    return deskDialogs.confirmReject(question);
   }
 
   // ---------------------------------------------------------------- files

@@ -13,7 +13,13 @@ import {
   type ApprovalLine,
   type TextEditingController,
 } from '@/kestrava_ui_kit';
-import type { ClaimLine, DeskClaim, ExpenseClaimDeskController } from './expense_claim_desk_controller';
+import {
+  provideClaimDeskDialogs,
+  type ClaimLine,
+  type DeskClaim,
+  type ExpenseClaimDeskController,
+} from './expense_claim_desk_controller';
+import { confirmRejectDialog, showClaimDetailsDialog } from './expense_approval_dialogs';
 import { claimLineCard } from './expense_manager_approval_detail_model';
 import {
   CardButton,
@@ -24,6 +30,8 @@ import {
 } from './expense_approval_views';
 
 type Desk<Claim extends DeskClaim> = ExpenseClaimDeskController<Claim>;
+
+provideClaimDeskDialogs({ showClaimFacts: showClaimDetailsDialog, confirmReject: confirmRejectDialog });
 
 /** What one desk's screen draws its own way. */
 export interface ClaimDeskLook<Claim extends DeskClaim> {

@@ -5,7 +5,6 @@ import {
   ExpenseFinanceApprovalListModel,
   expenseFinanceApprovalListModelFromJson,
 } from './expense_finance_approval_list_model';
-import { confirmRejectDialog } from '@/expense_module/common/expense_approval_dialogs';
 import {
   financeDetailBody,
   financeDetailFailure,
@@ -54,7 +53,7 @@ export class ExpenseFinanceApprovalFinanceApprovalController extends ExpenseClai
       body: () => financeDetailBody(lines, remark, status),
       post: (body) => api.approveRejectFinanceExpenseDetails(body),
       ...(status === 5
-        ? { confirm: () => confirmRejectDialog('Are You Sure You Want To Reject Expense?') }
+        ? { confirm: () => this.confirmReject('Are You Sure You Want To Reject Expense?') }
         : {}),
     });
   }

@@ -31,13 +31,22 @@ import {
   type ClaimRow,
 } from './expense_report_api';
 import { background } from '@/facility';
-import { showClaimSheet } from './expense_report_sheet';
 
 export type ReportCopy = 'my' | 'team' | 'finance';
 
 export interface SheetLine {
   readonly label: string;
   readonly value: string;
+}
+
+/** The claim sheet a report's "Details" opens; the report pages fill it as they load. */
+export type ClaimSheetOpener = (title: string, lines: readonly SheetLine[]) => Promise<unknown>;
+
+/** Until the pages fill it no sheet opens. */
+let claimSheet: ClaimSheetOpener = () => Promise.resolve(undefined);
+
+export function provideClaimSheet(open: ClaimSheetOpener): void {
+  claimSheet = open;
 }
 
 const orDash = (s: string) => (s === '' ? '-' : s);
@@ -148,7 +157,7 @@ export async function openClaimDetails(
     return;
   }
   background(
-    showClaimSheet(tr(SHEET_TITLES[copy]), claimSheetLines(copy, entry, locationActive, employeeFullName)),
+    claimSheet(tr(SHEET_TITLES[copy]), claimSheetLines(copy, entry, locationActive, employeeFullName)),
     'claim sheet',
   );
 }

@@ -1,34 +1,19 @@
-import { TabHostController, type TabKey } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
-import {
-  ExpenseFinanceReportFinanceReportPage,
-  ExpenseMyTeamReportManagerReportPage,
-  ExpenseMyExpenseReportMyClaimReportPage,
-} from './expense_report_pages';
+import { ExpenseTabHost } from '@/expense_module/common/expense_tab_host';
 
-export const MY_EXPENSE_REPORT_TABS: readonly TabKey[] = [
-  { key: 'my claim report', page: ExpenseMyExpenseReportMyClaimReportPage },
-];
-export const TEAM_EXPENSE_REPORT_TABS: readonly TabKey[] = [
-  { key: 'manager report', page: ExpenseMyTeamReportManagerReportPage },
-];
-export const FINANCE_EXPENSE_REPORT_TABS: readonly TabKey[] = [
-  { key: 'finance report', page: ExpenseFinanceReportFinanceReportPage },
-];
-
-export class ExpenseMyExpenseReportController extends TabHostController {
+export class ExpenseMyExpenseReportController extends ExpenseTabHost {
   constructor() {
-    super({ keys: MY_EXPENSE_REPORT_TABS });
+    super('myReport');
   }
 }
 
-export class ExpenseMyTeamReportController extends TabHostController {
+export class ExpenseMyTeamReportController extends ExpenseTabHost {
   constructor() {
-    super({ keys: TEAM_EXPENSE_REPORT_TABS });
+    super('teamReport');
   }
 }
 
-export class ExpenseFinanceReportController extends TabHostController {
+export class ExpenseFinanceReportController extends ExpenseTabHost {
   constructor() {
-    super({ keys: FINANCE_EXPENSE_REPORT_TABS });
+    super('financeReport');
   }
 }

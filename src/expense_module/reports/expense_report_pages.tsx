@@ -25,6 +25,10 @@ import {
   wholeAmount,
   type ClaimRow,
 } from './expense_report_api';
+import { provideClaimSheet } from './expense_report_actions';
+import { showClaimSheet } from './expense_report_sheet';
+
+provideClaimSheet(showClaimSheet);
 
 type Lines = readonly (readonly [label: string, value: (r: ClaimRow) => string])[];
 
