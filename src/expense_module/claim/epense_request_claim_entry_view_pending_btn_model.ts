@@ -1,56 +1,16 @@
 import type { JsonReader, JsonValue } from '@/core/json';
-import { decodeReaderList, readField, type FieldKind } from '@/core/json/wide_record';
+import { decodeReaderList, readField, withKinds, type FieldTable } from '@/core/json/wide_record';
+import {
+  CLAIM_ENTRY_HEAD,
+  CLAIM_ENTRY_LISTS,
+  CLAIM_ENTRY_TAIL,
+} from '@/expense_module/common/claim_entry_fields';
 import { shownDay, shownText } from './expense_request_show_pending_claim_entry_model';
 
-export const PENDING_DETAIL_FIELDS: readonly (readonly [string, FieldKind])[] = [
-  ['Id', 'int'],
-  ['EmployeeId', 'int'],
-  ['Code', 'text'],
-  ['CompanyId', 'int'],
-  ['PurposeType', 'int'],
-  ['SharedType', 'int'],
-  ['ExpenseTypeId', 'int'],
-  ['IndivisualShared', 'any'],
-  ['ProjectName', 'any'],
-  ['FileName', 'text'],
-  ['ClaimAmount', 'int'],
-  ['ApprovedAmount', 'int'],
-  ['ClaimDate', 'text'],
-  ['ClaimMonth', 'int'],
-  ['ClaimYear', 'int'],
-  ['Remark', 'text'],
-  ['Notes', 'any'],
-  ['Status', 'int'],
-  ['RejectReason', 'any'],
-  ['ParameterId', 'int'],
-  ['EntryDate', 'any'],
-  ['CheckeddBy', 'int'],
-  ['CheckedDate', 'any'],
-  ['ApprovedBy', 'int'],
-  ['ApprovedDate', 'any'],
-  ['EmpLeaderId', 'int'],
-  ['VendorName', 'text'],
-  ['InvoiceNumber', 'text'],
-  ['TransNo', 'text'],
-  ['FinanaceRemark', 'any'],
-  ['FromLocation', 'text'],
-  ['ToLocation', 'text'],
-  ['ParentId', 'int'],
-  ['FromDate', 'text'],
-  ['ToDate', 'text'],
-  ['Mode', 'text'],
-  ['Purpose', 'text'],
-  ['ExpenseTypeName', 'text'],
-  ['FileURL', 'any'],
-  ['ListSelfServiceClaimEntry', 'any'],
-  ['ListExpenseDoc', 'any'],
-  ['ListExpenseNotes', 'any'],
-  ['Name', 'text'],
-  ['ActiveLocation', 'bool'],
-  ['Shared', 'any'],
-  ['PurposeTypeValue', 'any'],
-  ['ParameterHeader', 'any'],
-  ['ParameterValue', 'any'],
+export const PENDING_DETAIL_FIELDS: FieldTable = [
+  ...withKinds(CLAIM_ENTRY_HEAD, { ClaimDate: 'text', FromDate: 'text', ToDate: 'text' }),
+  ...CLAIM_ENTRY_LISTS,
+  ...CLAIM_ENTRY_TAIL,
 ];
 
 export type PendingDetailRow = Map<string, JsonValue>;

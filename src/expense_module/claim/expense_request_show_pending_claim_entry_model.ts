@@ -2,6 +2,11 @@ import type { JsonReader, JsonValue } from '@/core/json';
 import { decodeReaderList, readField, type FieldKind } from '@/core/json/wide_record';
 import { DMY, serverDay } from '@/core/dates';
 import { formatDate, jsonValueText } from '@/core/utils/format';
+import {
+  CLAIM_ENTRY_HEAD,
+  CLAIM_ENTRY_LISTS,
+  CLAIM_ENTRY_TAIL,
+} from '@/expense_module/common/claim_entry_fields';
 
 /** A held value as a card shows it: absent or null is `empty`. */
 export function shownText(v: JsonValue | undefined, empty = ''): string {
@@ -40,55 +45,24 @@ export const indivisualSharedValues = new EnumValues(new Map([['individual', Ind
 /** How each key of a pending claim is read; `code`/`shared` through their tables. */
 type PendingKind = FieldKind | 'code' | 'shared';
 
+/** Where a pending claim reads a key otherwise than a claim line. */
+const PENDING_CLAIM_KINDS: Readonly<Record<string, PendingKind>> = {
+  Code: 'code',
+  IndivisualShared: 'shared',
+  ProjectName: 'text',
+  Notes: 'text',
+  EntryDate: 'date!',
+  CheckedDate: 'date',
+  ApprovedDate: 'date',
+  FromDate: 'any',
+  ToDate: 'any',
+  ExpenseTypeName: 'any',
+};
+
 export const PENDING_CLAIM_FIELDS: readonly (readonly [string, PendingKind])[] = [
-  ['Id', 'int'],
-  ['EmployeeId', 'int'],
-  ['Code', 'code'],
-  ['CompanyId', 'int'],
-  ['PurposeType', 'int'],
-  ['SharedType', 'int'],
-  ['ExpenseTypeId', 'int'],
-  ['IndivisualShared', 'shared'],
-  ['ProjectName', 'text'],
-  ['FileName', 'text'],
-  ['ClaimAmount', 'int'],
-  ['ApprovedAmount', 'int'],
-  ['ClaimDate', 'date!'],
-  ['ClaimMonth', 'int'],
-  ['ClaimYear', 'int'],
-  ['Remark', 'text'],
-  ['Notes', 'text'],
-  ['Status', 'int'],
-  ['RejectReason', 'any'],
-  ['ParameterId', 'int'],
-  ['EntryDate', 'date!'],
-  ['CheckeddBy', 'int'],
-  ['CheckedDate', 'date'],
-  ['ApprovedBy', 'int'],
-  ['ApprovedDate', 'date'],
-  ['EmpLeaderId', 'int'],
-  ['VendorName', 'text'],
-  ['InvoiceNumber', 'text'],
-  ['TransNo', 'text'],
-  ['FinanaceRemark', 'any'],
-  ['FromLocation', 'text'],
-  ['ToLocation', 'text'],
-  ['ParentId', 'int'],
-  ['FromDate', 'any'],
-  ['ToDate', 'any'],
-  ['Mode', 'text'],
-  ['Purpose', 'text'],
-  ['ExpenseTypeName', 'any'],
-  ['FileURL', 'any'],
-  ['ListSelfServiceClaimEntry', 'any'],
-  ['ListExpenseDoc', 'any'],
-  ['ListExpenseNotes', 'any'],
-  ['Name', 'text'],
-  ['ActiveLocation', 'bool'],
-  ['Shared', 'any'],
-  ['PurposeTypeValue', 'any'],
-  ['ParameterHeader', 'any'],
-  ['ParameterValue', 'any'],
+  ...CLAIM_ENTRY_HEAD.map(([key, kind]) => [key, PENDING_CLAIM_KINDS[key] ?? kind] as const),
+  ...CLAIM_ENTRY_LISTS,
+  ...CLAIM_ENTRY_TAIL,
 ];
 
 type Held = JsonValue | Code | IndivisualShared;

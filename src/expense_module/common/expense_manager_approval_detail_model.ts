@@ -16,61 +16,19 @@ import {
   type RowMap,
 } from './expense_approval_record';
 import { ListExpenseDoc } from './list_expense_doc';
+import { CLAIM_ENTRY_HEAD, CLAIM_ENTRY_TAIL } from './claim_entry_fields';
 
 const MODEL = 'ExpenseManagerApprovalDetailModel';
+/** A line carries the company's name after its remark. */
+const REMARK_AT = CLAIM_ENTRY_HEAD.findIndex(([key]) => key === 'Remark');
 
 const HEAD: FieldTable = [
-  ['Id', 'int'],
-  ['EmployeeId', 'int'],
-  ['Code', 'text'],
-  ['CompanyId', 'int'],
-  ['PurposeType', 'int'],
-  ['SharedType', 'int'],
-  ['ExpenseTypeId', 'int'],
-  ['IndivisualShared', 'any'],
-  ['ProjectName', 'any'],
-  ['FileName', 'text'],
-  ['ClaimAmount', 'int'],
-  ['ApprovedAmount', 'int'],
-  ['ClaimDate', 'date!'],
-  ['ClaimMonth', 'int'],
-  ['ClaimYear', 'int'],
-  ['Remark', 'text'],
+  ...CLAIM_ENTRY_HEAD.slice(0, REMARK_AT + 1),
   ['CompanyName', 'text'],
-  ['Notes', 'any'],
-  ['Status', 'int'],
-  ['RejectReason', 'any'],
-  ['ParameterId', 'int'],
-  ['EntryDate', 'any'],
-  ['CheckeddBy', 'int'],
-  ['CheckedDate', 'any'],
-  ['ApprovedBy', 'int'],
-  ['ApprovedDate', 'any'],
-  ['EmpLeaderId', 'int'],
-  ['VendorName', 'text'],
-  ['InvoiceNumber', 'text'],
-  ['TransNo', 'text'],
-  ['FinanaceRemark', 'any'],
-  ['FromLocation', 'text'],
-  ['ToLocation', 'text'],
-  ['ParentId', 'int'],
-  ['FromDate', 'date'],
-  ['ToDate', 'date'],
-  ['Mode', 'text'],
-  ['Purpose', 'text'],
-  ['ExpenseTypeName', 'text'],
-  ['FileURL', 'any'],
+  ...CLAIM_ENTRY_HEAD.slice(REMARK_AT + 1),
 ];
 
-const TAIL: FieldTable = [
-  ['ListExpenseNotes', 'any'],
-  ['Name', 'text'],
-  ['ActiveLocation', 'bool'],
-  ['Shared', 'any'],
-  ['PurposeTypeValue', 'any'],
-  ['ParameterHeader', 'any'],
-  ['ParameterValue', 'any'],
-];
+const TAIL: FieldTable = [['ListExpenseNotes', 'any'], ...CLAIM_ENTRY_TAIL];
 
 export class ExpenseManagerApprovalDetailModel extends LiveRow {
   /** The manager's "Approved Amount *": the claimed amount until edited. */

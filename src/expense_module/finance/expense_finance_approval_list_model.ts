@@ -1,6 +1,6 @@
 // A closed claim awaiting the finance desk, and the finance list reply (its claims nested).
 import type { JsonObject, JsonValue } from '@/core/json';
-import type { FieldTable } from '@/core/json/wide_record';
+import { withKinds, type FieldTable } from '@/core/json/wide_record';
 import {
   LiveRow,
   cardText,
@@ -13,59 +13,26 @@ import {
   type RowMap,
 } from '@/expense_module/common/expense_approval_record';
 import { ListExpenseNote } from '@/expense_module/common/list_expense_doc';
+import { CLAIM_ENTRY_HEAD, CLAIM_ENTRY_TAIL } from '@/expense_module/common/claim_entry_fields';
 
 const MODEL = 'ExpenseFinanceApprovalListModel';
 
-const HEAD: FieldTable = [
-  ['Id', 'int'],
-  ['EmployeeId', 'int'],
-  ['Code', 'text'],
-  ['CompanyId', 'int'],
-  ['PurposeType', 'int'],
-  ['SharedType', 'int'],
-  ['ExpenseTypeId', 'int'],
-  ['IndivisualShared', 'text'],
-  ['ProjectName', 'text'],
-  ['FileName', 'any'],
-  ['ClaimAmount', 'int'],
-  ['ApprovedAmount', 'int'],
-  ['ClaimDate', 'date!'],
-  ['ClaimMonth', 'int'],
-  ['ClaimYear', 'int'],
-  ['Remark', 'text'],
-  ['Notes', 'text'],
-  ['Status', 'int'],
-  ['RejectReason', 'any'],
-  ['ParameterId', 'int'],
-  ['EntryDate', 'date'],
-  ['CheckeddBy', 'int'],
-  ['CheckedDate', 'date'],
-  ['ApprovedBy', 'int'],
-  ['ApprovedDate', 'date'],
-  ['EmpLeaderId', 'int'],
-  ['VendorName', 'text'],
-  ['InvoiceNumber', 'text'],
-  ['TransNo', 'text'],
-  ['FinanaceRemark', 'any'],
-  ['FromLocation', 'text'],
-  ['ToLocation', 'text'],
-  ['ParentId', 'int'],
-  ['FromDate', 'any'],
-  ['ToDate', 'any'],
-  ['Mode', 'any'],
-  ['Purpose', 'any'],
-  ['ExpenseTypeName', 'any'],
-  ['FileURL', 'any'],
-];
+const HEAD: FieldTable = withKinds(CLAIM_ENTRY_HEAD, {
+  IndivisualShared: 'text',
+  ProjectName: 'text',
+  FileName: 'any',
+  Notes: 'text',
+  EntryDate: 'date',
+  CheckedDate: 'date',
+  ApprovedDate: 'date',
+  FromDate: 'any',
+  ToDate: 'any',
+  Mode: 'any',
+  Purpose: 'any',
+  ExpenseTypeName: 'any',
+});
 
-const TAIL: FieldTable = [
-  ['Name', 'text'],
-  ['ActiveLocation', 'bool'],
-  ['Shared', 'any'],
-  ['PurposeTypeValue', 'any'],
-  ['ParameterHeader', 'text'],
-  ['ParameterValue', 'any'],
-];
+const TAIL: FieldTable = withKinds(CLAIM_ENTRY_TAIL, { ParameterHeader: 'text' });
 
 export class ExpenseFinanceApprovalListModel extends LiveRow {
   constructor(
