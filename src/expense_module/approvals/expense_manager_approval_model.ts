@@ -1,15 +1,12 @@
 // A claim awaiting the manager, and the manager's claim-list reply (the same shape, its claims nested).
-import type { JsonObject, JsonValue } from '@/core/json';
+import type { JsonValue } from '@/core/json';
 import { fieldText, type FieldTable } from '@/core/json/wide_record';
 import {
-  LiveRow,
+  ClaimRecord,
   cardText,
   dayText,
-  nestedList,
-  nestedRows,
-  readFields,
   replyObject,
-  rowOf,
+  type ClaimPart,
   type RowMap,
 } from '@/expense_module/common/expense_approval_record';
 import { ListExpenseDoc } from '@/expense_module/common/list_expense_doc';
@@ -64,43 +61,28 @@ const TABLE_3: FieldTable = [
   ['ParameterValue', 'any'],
 ];
 
-export class ExpenseManagerApprovalModel extends LiveRow {
-  constructor(
-    /** The first block of keys, then the rest; kept apart so the nested lists sit in the reply's order. */
-    readonly head: JsonObject,
-    readonly lstViewModelManagerApprval: ExpenseManagerApprovalModel[] | null,
-    readonly middle: JsonObject,
-    readonly listExpenseDoc: ListExpenseDoc[] | null,
-    readonly tail: JsonObject,
-  ) {
-    super();
-  }
+/** The first block of keys, then the rest; kept apart so the nested lists sit in the reply's order. */
+const PARTS: readonly ClaimPart[] = [
+  { fields: TABLE },
+  { list: 'lstViewModelManagerApprval', item: (j) => ExpenseManagerApprovalModel.fromJson(j) },
+  { fields: TABLE_2 },
+  { list: 'ListExpenseDoc', item: (j) => ListExpenseDoc.fromJson(j) },
+  { fields: TABLE_3 },
+];
 
+export class ExpenseManagerApprovalModel extends ClaimRecord {
   static fromJson(json: JsonValue): ExpenseManagerApprovalModel {
-    return new ExpenseManagerApprovalModel(
-      readFields(json, MODEL, TABLE),
-      nestedList(json, MODEL, 'lstViewModelManagerApprval', ExpenseManagerApprovalModel.fromJson),
-      readFields(json, MODEL, TABLE_2),
-      nestedList(json, MODEL, 'ListExpenseDoc', ListExpenseDoc.fromJson),
-      readFields(json, MODEL, TABLE_3),
-    );
+    return new ExpenseManagerApprovalModel(PARTS, ClaimRecord.readParts(json, MODEL, PARTS), 'id');
   }
 
-  get(key: string): JsonValue {
-    return this.head.get(key) ?? this.middle.get(key) ?? this.tail.get(key) ?? null;
+  get lstViewModelManagerApprval(): ExpenseManagerApprovalModel[] | null {
+    return this.nested('lstViewModelManagerApprval');
   }
-
+  get listExpenseDoc(): ListExpenseDoc[] | null {
+    return this.nested('ListExpenseDoc');
+  }
   get employeeId(): number | null {
     return this.get('EmployeeID') as number | null;
-  }
-  get id(): number | null {
-    return this.get('id') as number | null;
-  }
-  get parentId(): number | null {
-    return this.get('ParentId') as number | null;
-  }
-  get claimAmount(): number | null {
-    return this.get('ClaimAmount') as number | null;
   }
 
   /** First and last name, one blank between; either alone; the empty text for neither. */
@@ -125,18 +107,10 @@ export class ExpenseManagerApprovalModel extends LiveRow {
     };
   }
 
-  toJson(): RowMap {
-    const row = rowOf(this.head);
-    row.set('lstViewModelManagerApprval', nestedRows(this.lstViewModelManagerApprval));
-    for (const [k, v] of this.middle) row.set(k, v);
-    row.set('ListExpenseDoc', nestedRows(this.listExpenseDoc));
-    for (const [k, v] of this.tail) row.set(k, v);
-    row.set('isApprove', this.isApprove);
-    row.set('isReject', this.isReject);
-    row.set('remarks', this.remarks);
+  override toJson(): RowMap {
+    const row = super.toJson();
     row.set('FullName', this.fullName);
-    row.set('AppliedDate', dayText(this.get('EntryDate')));
-    row.set('ExpenseDate', dayText(this.get('ClaimDate')));
+    this.setClaimDays(row);
     return row;
   }
 }

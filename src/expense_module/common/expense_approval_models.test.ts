@@ -2,6 +2,7 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { JsonDouble } from '@/core/json';
 import { expenseManagerApprovalModelFromJson } from '@/expense_module/approvals/expense_manager_approval_model';
 import {
+  ExpenseManagerApprovalDetailModel,
   claimLineCard,
   expenseManagerApprovalDetailModelFromJson,
 } from './expense_manager_approval_detail_model';
@@ -82,6 +83,62 @@ describe('row maps', () => {
     expect(row.get('FromDateStr')).toBe('05/03/2024');
     expect(row.get('ToDateStr')).toBe('');
     expect(row.get('ToDate')).toBeNull();
+  });
+
+  // Each key after the one before it in the reply: the nested lists sit between their key blocks.
+  test.each([
+    [
+      'manager',
+      ['ComponentId', 'lstViewModelManagerApprval', 'BankName'] as const,
+      decodes.manager('"Code":"A"').lstViewModelManagerApprval![0]!,
+    ],
+    [
+      'manager',
+      ['InvoiceNo', 'ListExpenseDoc', 'ListExpenseNotes'] as const,
+      decodes.manager('"Code":"A"').lstViewModelManagerApprval![0]!,
+    ],
+    [
+      'line',
+      ['FileURL', 'ListSelfServiceClaimEntry', 'ListExpenseDoc', 'ListExpenseNotes', 'Name'] as const,
+      decodes.line('"Code":"A"').lines[0]!,
+    ],
+    [
+      'finance',
+      ['FileURL', 'ListSelfServiceClaimEntry', 'ListExpenseDoc', 'ListExpenseNotes', 'Name'] as const,
+      decodes.finance('"Code":"A"').claims[0]!,
+    ],
+    [
+      'finance',
+      ['ParameterValue', 'isApprove', 'isReject', 'remarks', 'AppliedDate'] as const,
+      decodes.finance('"Code":"A"').claims[0]!,
+    ],
+  ])('the %s row keeps the reply’s order around %j', (_n, run, record) => {
+    const keys = [...record.toJson().keys()];
+    const at = keys.indexOf(run[0]);
+    expect(at).toBeGreaterThanOrEqual(0);
+    expect(keys.slice(at, at + run.length)).toEqual(run);
+  });
+
+  test('nested records are written as their rows; a nested list of documents as it came', () => {
+    const reply = expenseFinanceApprovalListModelFromJson(
+      finance(
+        '"ListExpenseDoc":[{"Id":3,"FileName":"bill.pdf"}],"ListSelfServiceClaimEntry":[{"Id":6,"ClaimDate":"2024-03-06T00:00:00"}]',
+      ),
+    );
+    const claim = reply.claims[0]!;
+    const nested = claim.toJson().get('ListSelfServiceClaimEntry') as Map<string, unknown>[];
+    expect(nested.map((r) => r.get('Id'))).toEqual([6]);
+    expect(nested[0]!.get('ExpenseDate')).toBe('06/03/2024');
+    expect(claim.toJson().get('ListExpenseDoc')).toEqual(claim.listExpenseDoc);
+    expect([reply.id, claim.id, claim.parentId]).toEqual([null, 5, null]);
+  });
+
+  test('an empty line holds every key as null and no nested list', () => {
+    const row = ExpenseManagerApprovalDetailModel.empty().toJson();
+    expect(row.get('CompanyName')).toBeNull();
+    expect(row.get('ListSelfServiceClaimEntry')).toBeNull();
+    expect(row.get('ParameterValue')).toBeNull();
+    expect(ExpenseManagerApprovalDetailModel.empty().lines).toEqual([]);
   });
 
   test('an empty document list stays apart from an absent one', () => {

@@ -1,18 +1,15 @@
 // One line of a claim, for the manager's and the finance desk's detail pages, and the detail reply (the
 // same shape: its lines nested, with the documents of every line).
-import type { JsonObject, JsonValue } from '@/core/json';
+import type { JsonValue } from '@/core/json';
 import type { FieldTable } from '@/core/json/wide_record';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import {
-  LiveRow,
+  ClaimRecord,
   amountInputText,
   cardText,
   dayText,
-  nestedList,
-  nestedRows,
-  readFields,
   replyObject,
-  rowOf,
+  type ClaimPart,
   type RowMap,
 } from './expense_approval_record';
 import { ListExpenseDoc } from './list_expense_doc';
@@ -30,53 +27,33 @@ const HEAD: FieldTable = [
 
 const TAIL: FieldTable = [['ListExpenseNotes', 'any'], ...CLAIM_ENTRY_TAIL];
 
-export class ExpenseManagerApprovalDetailModel extends LiveRow {
-  /** The manager's "Approved Amount *": the claimed amount until edited. */
-  readonly approvedAmountInputText: TextEditingController;
-  /** The finance desk's "Finance Amount *": the manager's approved amount until edited. */
-  readonly financeAmountInputText: TextEditingController;
+const PARTS: readonly ClaimPart[] = [
+  { fields: HEAD },
+  { list: 'ListSelfServiceClaimEntry', item: (j) => ExpenseManagerApprovalDetailModel.fromJson(j) },
+  { list: 'ListExpenseDoc', item: (j) => ListExpenseDoc.fromJson(j) },
+  { fields: TAIL },
+];
 
-  constructor(
-    readonly head: JsonObject,
-    readonly listSelfServiceClaimEntry: ExpenseManagerApprovalDetailModel[] | null,
-    readonly listExpenseDoc: ListExpenseDoc[] | null,
-    readonly tail: JsonObject,
-  ) {
-    super();
-    this.approvedAmountInputText = new TextEditingController(amountInputText(head.get('ClaimAmount')));
-    this.financeAmountInputText = new TextEditingController(amountInputText(head.get('ApprovedAmount')));
-  }
+export class ExpenseManagerApprovalDetailModel extends ClaimRecord {
+  /** The manager's "Approved Amount *": the claimed amount until edited. */
+  readonly approvedAmountInputText = new TextEditingController(amountInputText(this.get('ClaimAmount')));
+  /** The finance desk's "Finance Amount *": the manager's approved amount until edited. */
+  readonly financeAmountInputText = new TextEditingController(amountInputText(this.get('ApprovedAmount')));
 
   static fromJson(json: JsonValue): ExpenseManagerApprovalDetailModel {
-    return new ExpenseManagerApprovalDetailModel(
-      readFields(json, MODEL, HEAD),
-      nestedList(json, MODEL, 'ListSelfServiceClaimEntry', ExpenseManagerApprovalDetailModel.fromJson),
-      nestedList(json, MODEL, 'ListExpenseDoc', ListExpenseDoc.fromJson),
-      readFields(json, MODEL, TAIL),
-    );
+    return new ExpenseManagerApprovalDetailModel(PARTS, ClaimRecord.readParts(json, MODEL, PARTS));
   }
 
   /** The empty record a controller starts with. */
   static empty(): ExpenseManagerApprovalDetailModel {
-    const blank = (t: FieldTable) => new Map<string, JsonValue>(t.map(([k]) => [k, null]));
-    return new ExpenseManagerApprovalDetailModel(blank(HEAD), null, null, blank(TAIL));
+    return new ExpenseManagerApprovalDetailModel(PARTS, ClaimRecord.blankParts(PARTS));
   }
 
-  get(key: string): JsonValue {
-    return this.head.get(key) ?? this.tail.get(key) ?? null;
+  get listSelfServiceClaimEntry(): ExpenseManagerApprovalDetailModel[] | null {
+    return this.nested('ListSelfServiceClaimEntry');
   }
-
-  get id(): number | null {
-    return this.get('Id') as number | null;
-  }
-  get parentId(): number | null {
-    return this.get('ParentId') as number | null;
-  }
-  get claimAmount(): number | null {
-    return this.get('ClaimAmount') as number | null;
-  }
-  get approvedAmount(): number | null {
-    return this.get('ApprovedAmount') as number | null;
+  get listExpenseDoc(): ListExpenseDoc[] | null {
+    return this.nested('ListExpenseDoc');
   }
 
   /** The lines of a detail reply, in order; none when absent. */
@@ -84,14 +61,8 @@ export class ExpenseManagerApprovalDetailModel extends LiveRow {
     return this.listSelfServiceClaimEntry ?? [];
   }
 
-  toJson(): RowMap {
-    const row = rowOf(this.head);
-    row.set('ListSelfServiceClaimEntry', nestedRows(this.listSelfServiceClaimEntry));
-    row.set('ListExpenseDoc', nestedRows(this.listExpenseDoc));
-    for (const [k, v] of this.tail) row.set(k, v);
-    row.set('isApprove', this.isApprove);
-    row.set('isReject', this.isReject);
-    row.set('remarks', this.remarks);
+  override toJson(): RowMap {
+    const row = super.toJson();
     row.set('approvedAmountInputText', this.approvedAmountInputText);
     row.set('financeAmountInputText', this.financeAmountInputText);
     row.set('FromDateStr', dayText(this.get('FromDate')));

@@ -1,15 +1,12 @@
 // A closed claim awaiting the finance desk, and the finance list reply (its claims nested).
-import type { JsonObject, JsonValue } from '@/core/json';
+import type { JsonValue } from '@/core/json';
 import { withKinds, type FieldTable } from '@/core/json/wide_record';
 import {
-  LiveRow,
+  ClaimRecord,
   cardText,
   dayText,
-  nestedList,
-  nestedRows,
-  readFields,
   replyObject,
-  rowOf,
+  type ClaimPart,
   type RowMap,
 } from '@/expense_module/common/expense_approval_record';
 import { ListExpenseNote } from '@/expense_module/common/list_expense_doc';
@@ -34,40 +31,28 @@ const HEAD: FieldTable = withKinds(CLAIM_ENTRY_HEAD, {
 
 const TAIL: FieldTable = withKinds(CLAIM_ENTRY_TAIL, { ParameterHeader: 'text' });
 
-export class ExpenseFinanceApprovalListModel extends LiveRow {
-  constructor(
-    readonly head: JsonObject,
-    readonly listSelfServiceClaimEntry: ExpenseFinanceApprovalListModel[] | null,
-    /** Kept and written back unchanged. */
-    readonly listExpenseDoc: JsonValue[] | null,
-    readonly listExpenseNotes: ListExpenseNote[] | null,
-    readonly tail: JsonObject,
-  ) {
-    super();
-  }
+const PARTS: readonly ClaimPart[] = [
+  { fields: HEAD },
+  { list: 'ListSelfServiceClaimEntry', item: (j) => ExpenseFinanceApprovalListModel.fromJson(j) },
+  // Kept and written back unchanged.
+  { list: 'ListExpenseDoc' },
+  { list: 'ListExpenseNotes', item: (j) => ListExpenseNote.fromJson(j) },
+  { fields: TAIL },
+];
 
+export class ExpenseFinanceApprovalListModel extends ClaimRecord {
   static fromJson(json: JsonValue): ExpenseFinanceApprovalListModel {
-    return new ExpenseFinanceApprovalListModel(
-      readFields(json, MODEL, HEAD),
-      nestedList(json, MODEL, 'ListSelfServiceClaimEntry', ExpenseFinanceApprovalListModel.fromJson),
-      nestedList(json, MODEL, 'ListExpenseDoc', (x) => x),
-      nestedList(json, MODEL, 'ListExpenseNotes', ListExpenseNote.fromJson),
-      readFields(json, MODEL, TAIL),
-    );
+    return new ExpenseFinanceApprovalListModel(PARTS, ClaimRecord.readParts(json, MODEL, PARTS));
   }
 
-  get(key: string): JsonValue {
-    return this.head.get(key) ?? this.tail.get(key) ?? null;
+  get listSelfServiceClaimEntry(): ExpenseFinanceApprovalListModel[] | null {
+    return this.nested('ListSelfServiceClaimEntry');
   }
-
-  get id(): number | null {
-    return this.get('Id') as number | null;
+  get listExpenseDoc(): JsonValue[] | null {
+    return this.nested('ListExpenseDoc');
   }
-  get parentId(): number | null {
-    return this.get('ParentId') as number | null;
-  }
-  get approvedAmount(): number | null {
-    return this.get('ApprovedAmount') as number | null;
+  get listExpenseNotes(): ListExpenseNote[] | null {
+    return this.nested('ListExpenseNotes');
   }
 
   /** The claims of a list reply, in order; none when absent. */
@@ -89,17 +74,9 @@ export class ExpenseFinanceApprovalListModel extends LiveRow {
     };
   }
 
-  toJson(): RowMap {
-    const row = rowOf(this.head);
-    row.set('ListSelfServiceClaimEntry', nestedRows(this.listSelfServiceClaimEntry));
-    row.set('ListExpenseDoc', this.listExpenseDoc);
-    row.set('ListExpenseNotes', nestedRows(this.listExpenseNotes));
-    for (const [k, v] of this.tail) row.set(k, v);
-    row.set('isApprove', this.isApprove);
-    row.set('isReject', this.isReject);
-    row.set('remarks', this.remarks);
-    row.set('AppliedDate', dayText(this.get('EntryDate')));
-    row.set('ExpenseDate', dayText(this.get('ClaimDate')));
+  override toJson(): RowMap {
+    const row = super.toJson();
+    this.setClaimDays(row);
     return row;
   }
 }
