@@ -226,9 +226,9 @@ export const VIEW_ROWS_NOT_MIGRATED = [
   // domain
   'src/domain/timesheet/month_summary_view.tsx',
   // expense_module
-  'src/expense_module/views/expense_approval_manager_approval_views.tsx',
-  'src/expense_module/views/expense_finance_approval_finance_approval_views.tsx',
-  'src/expense_module/views/expense_report_pages.tsx',
+  'src/expense_module/approvals/expense_approval_manager_approval_views.tsx',
+  'src/expense_module/finance/expense_finance_approval_finance_approval_views.tsx',
+  'src/expense_module/reports/expense_report_pages.tsx',
   // hire_module
   'src/hire_module/views/candidate_detail_sheets.tsx',
   // kestrava_ui_kit
@@ -260,8 +260,8 @@ export const GUARD_HOME = ['src/core/http/**', 'src/core/request/**', 'src/core/
 /** Files whose save, submit, delete or post methods still send without a guard. */
 export const GUARD_NOT_MIGRATED = [
   // expense_module
-  'src/expense_module/controllers/expense_approval_manager_approval_controller.ts',
-  'src/expense_module/controllers/expense_finance_approval_finance_approval_controller.ts',
+  'src/expense_module/approvals/expense_approval_manager_approval_controller.ts',
+  'src/expense_module/finance/expense_finance_approval_finance_approval_controller.ts',
   // travel_module
   'src/travel_module/request/travel_request_controller.ts',
   // velora_profile

@@ -22,12 +22,6 @@ const LAYERS = new Set([
 
 /** Files still in an import cycle; the list only shrinks. */
 const CYCLE_FILES_LEFT: readonly string[] = [
-  'src/expense_module/controllers/expense_request_claim_entry_controller.ts',
-  'src/expense_module/controllers/expense_request_controller.ts',
-  'src/expense_module/controllers/index.ts',
-  'src/expense_module/pages.ts',
-  'src/expense_module/views/expense_request_claim_entry_page.tsx',
-  'src/expense_module/views/expense_request_page.tsx',
   'src/velora_profile/controllers/dashboard_detail_controller.ts',
   'src/velora_profile/controllers/dashboard_punch.ts',
   'src/velora_profile/controllers/punch_button.ts',
@@ -46,14 +40,6 @@ const CYCLE_FILES_LEFT: readonly string[] = [
 
 /** State files that still import one of their module's views, listed until they move onto a UI port. */
 const STATE_IMPORTS_VIEW_LEFT: readonly string[] = [
-  'src/expense_module/controllers/expense_approval_controller.ts',
-  'src/expense_module/controllers/expense_claim_desk_controller.ts',
-  'src/expense_module/controllers/expense_finance_approval_controller.ts',
-  'src/expense_module/controllers/expense_finance_approval_finance_approval_controller.ts',
-  'src/expense_module/controllers/expense_report_actions.ts',
-  'src/expense_module/controllers/expense_report_hosts.ts',
-  'src/expense_module/controllers/expense_request_claim_entry_controller.ts',
-  'src/expense_module/controllers/expense_request_controller.ts',
   'src/help_desk_module/controllers/agent_ticket_controller.ts',
   'src/help_desk_module/controllers/agent_ticket_list_controllers.ts',
   'src/help_desk_module/controllers/agent_tickets_tabs_controller.ts',

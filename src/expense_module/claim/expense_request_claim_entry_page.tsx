@@ -1,0 +1,85 @@
+import { Box } from '@mui/material';
+import { endOfToday } from 'date-fns';
+import { observer } from 'mobx-react-lite';
+import { background, tr, useController } from '@/facility';
+import { KvButton, KvDate, KvDateTimeType, KvDropdownFormField, KvTextFormField } from '@/kestrava_ui_kit';
+import { FormColumn, StateBody } from '@/kestrava_ui_kit/forms/form_layout';
+import {
+  ExpenseRequestClaimEntryController,
+  provideClaimEntrySheets,
+} from './expense_request_claim_entry_controller';
+import { showClaimDetailsSheet, showPendingClaimsSheet } from './expense_claim_overlays';
+
+provideClaimEntrySheets({
+  showPendingClaims: showPendingClaimsSheet,
+  showClaimDetails: showClaimDetailsSheet,
+});
+
+const FIRST = new Date(1920, 0, 1);
+
+/** The claim entry screen: the spinner, the error view, or the claim's header form. */
+export const ExpenseRequestClaimEntryPage = observer(function ExpenseRequestClaimEntryPage() {
+  const c = useController(ExpenseRequestClaimEntryController);
+  return (
+    <StateBody state={c.state.value} onRetry={() => c.retry()}>
+      {() => <ClaimForm c={c} />}
+    </StateBody>
+  );
+});
+
+const ClaimForm = observer(function ClaimForm({ c }: { c: ExpenseRequestClaimEntryController }) {
+  return (
+    <FormColumn testId="claim-form" scroll>
+      <KvTextFormField fieldLabel={tr('Applied Date')} controller={c.appliedDateController} isReadOnly />
+      <KvDate
+        label={tr('Expense Date *')}
+        type={KvDateTimeType.DATE}
+        firstDate={FIRST}
+        lastDate={endOfToday()}
+        dateFormat="dd/MM/yyyy"
+        dateTextEditingController={c.expenseDateController}
+        onChanged={(text, kind, picked) => c.onExpenseDateSubmitted(text, kind, picked)}
+      />
+      {c.showDynamicValue.value ? (
+        <KvDropdownFormField
+          label={tr(c.dynamicValueLabel.value)}
+          value={c.selectedDynamicValue.value}
+          items={new Map(c.dynamicValueOptions)}
+          onChanged={(v) => c.onDynamicValueChanged(String(v))}
+        />
+      ) : null}
+      <KvTextFormField fieldLabel={tr('Remark *')} controller={c.remarkController} />
+      <KvTextFormField
+        key={c.isTransactionNoReadOnly.value ? 'fixed' : 'free'}
+        fieldLabel={tr('Transaction Number')}
+        controller={c.transactionNoController}
+        isReadOnly={c.isTransactionNoReadOnly.value}
+      />
+      <KvTextFormField fieldLabel={tr('Vendor Name')} controller={c.vendorNameController} />
+      <KvTextFormField fieldLabel={tr('Invoice Number')} controller={c.invoiceNumberController} />
+      <Box sx={{ display: 'flex', gap: 2 }}>
+        <Box sx={{ flex: 1 }}>
+          <KvButton
+            text={tr('Add Expenses')}
+            onPressed={() => background(c.addExpensesBtnClick(), 'add expenses')}
+            buttonStyle={{ width: '100%', height: 50 }}
+          />
+        </Box>
+        <Box sx={{ flex: 1 }}>
+          <KvButton
+            text={tr('View Pending')}
+            onPressed={() => background(c.onViewPendingPressed(), 'view pending')}
+            guard={c.lookup}
+            buttonStyle={{ width: '100%', height: 50 }}
+          />
+        </Box>
+      </Box>
+      <KvButton
+        text={tr('Submit')}
+        onPressed={() => background(c.onSubmitPressed(), 'submit claim')}
+        guard={c.submitting}
+        buttonStyle={{ width: '100%', height: 50 }}
+      />
+    </FormColumn>
+  );
+});
