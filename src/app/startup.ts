@@ -67,7 +67,7 @@ export async function startUp(): Promise<void> {
   // A shift tracked before a reload or a restart goes on being tracked; nothing loads when none was.
   if (hasKeptTrackingSchedule())
     background(
-      import('@/velora_profile/services/background_location').then((m) =>
+      import('@/velora_profile/tracking/background_location').then((m) =>
         m.BackgroundLocation.resumeAfterRestart(),
       ),
       'startup: tracking after a restart',

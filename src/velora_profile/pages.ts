@@ -1,7 +1,7 @@
 import { declarePages } from '@/facility';
 import { comingSoon } from '@/kestrava_ui_kit';
 
-type C = typeof import('./controllers/index');
+type C = typeof import('@/velora_profile/controllers/index');
 
 const K = '/kestrava/velora/';
 
@@ -73,10 +73,11 @@ const otherDetailsBindings = (c: C) => [
   ...EmployeDocumentBinding(c),
 ];
 const documents = (name: string) => () =>
-  import('./views/employee_documents_pages').then((m) => m[name as 'EmployeDocumentPage']);
-const letters = (name: string) => () => import('./views/letters_pages').then((m) => m[name as 'WarningPage']);
+  import('@/velora_profile/views/employee_documents_pages').then((m) => m[name as 'EmployeDocumentPage']);
+const letters = (name: string) => () =>
+  import('@/velora_profile/views/letters_pages').then((m) => m[name as 'WarningPage']);
 const salaryHosts = (name: string) => () =>
-  import('./views/salary_hosts_pages').then((m) => m[name as 'MySalaryDetailsPage']);
+  import('@/velora_profile/views/salary_hosts_pages').then((m) => m[name as 'MySalaryDetailsPage']);
 // The pay screens' hosts and their hosted pages.
 export const MySalaryDetailsBinding = (c: C) => [c.MySalaryDetailsController];
 export const MyTaxDetailsBinding = (c: C) => [c.MyTaxDetailsController];
@@ -96,30 +97,31 @@ export const ViewManagerBinding = (c: C) => [c.ViewManagerController];
 export const LeaveBinding = (c: C) => [c.LeaveDetailController];
 export const PendingLeaveBinding = (c: C) => [c.PendingLeaveController];
 export const RejectedListBinding = (c: C) => [c.RejectedListController];
-const hrTools = (name: string) => () => import('./views/hr_tools_view').then((m) => m[name as 'HRToolsPage']);
+const hrTools = (name: string) => () =>
+  import('@/velora_profile/views/hr_tools_view').then((m) => m[name as 'HRToolsPage']);
 const records = (name: string) => () =>
-  import('./views/record_pages').then((m) => m[name as 'OtherDetailsPage']);
+  import('@/velora_profile/views/record_pages').then((m) => m[name as 'OtherDetailsPage']);
 
 /** The profile package's routes: the home screen, the calendar, My profile and the screens not built yet. */
 export const pages = declarePages({
   menu: { module: 'profile', icon: 'Person' },
-  controllers: () => import('./controllers/index'),
+  controllers: () => import('@/velora_profile/controllers/index'),
   pages: [
     comingSoon(`${K}comingsoon/`),
     {
       name: `${K}dashboard/`,
-      page: () => import('./views/dashboard_page').then((m) => m.DashboardDetailsPage),
+      page: () => import('@/velora_profile/dashboard/dashboard_page').then((m) => m.DashboardDetailsPage),
       controllers: DashboardBinding,
     },
     {
       name: `${K}calendar/`,
-      page: () => import('./views/calendar_page').then((m) => m.CalendarPage),
+      page: () => import('@/velora_profile/views/calendar_page').then((m) => m.CalendarPage),
       controllers: CalendarBinding,
       title: 'Calendar',
     },
     {
       name: `${K}myprofile/`,
-      page: () => import('./views/profile_details_page').then((m) => m.ProfileDetailsPage),
+      page: () => import('@/velora_profile/views/profile_details_page').then((m) => m.ProfileDetailsPage),
       controllers: ProfileBinding,
       menu: { entry: 'my profile', icon: 'PersonOutline' },
       rail: 'Profile',
@@ -171,45 +173,45 @@ export const pages = declarePages({
     },
     {
       name: `${K}salaryinfo/`,
-      page: () => import('./views/salary_info_page').then((m) => m.SalaryInfoPage),
+      page: () => import('@/velora_profile/views/salary_info_page').then((m) => m.SalaryInfoPage),
       controllers: SalaryInfoBinding,
     },
     {
       name: `${K}pf_info/`,
-      page: () => import('./views/salary_pf_page').then((m) => m.PfInfoPage),
+      page: () => import('@/velora_profile/views/salary_pf_page').then((m) => m.PfInfoPage),
       controllers: PfInfoBinding,
     },
     {
       name: `${K}loanInfo/`,
-      page: () => import('./views/salary_loan_page').then((m) => m.LoanInfoViewPage),
+      page: () => import('@/velora_profile/views/salary_loan_page').then((m) => m.LoanInfoViewPage),
       controllers: LoanInfoBinding,
     },
     {
       name: `${K}worksheet/`,
-      page: () => import('./views/salary_worksheet_page').then((m) => m.WorkSheetView),
+      page: () => import('@/velora_profile/views/salary_worksheet_page').then((m) => m.WorkSheetView),
       controllers: WorkSheetBinding,
     },
     {
       name: VIEW_MANAGER_ROUTE,
-      page: () => import('./views/view_manager_view').then((m) => m.ViewManagerPage),
+      page: () => import('@/velora_profile/views/view_manager_view').then((m) => m.ViewManagerPage),
       controllers: ViewManagerBinding,
       title: 'View Manager',
     },
     {
       name: ANNIVERSARY_ROUTE,
-      page: () => import('./views/celebration_page').then((m) => m.AnniversaryPage),
+      page: () => import('@/velora_profile/views/celebration_page').then((m) => m.AnniversaryPage),
       controllers: AnniversaryBinding,
       title: 'Anniversary',
     },
     {
       name: BIRTHDAY_ROUTE,
-      page: () => import('./views/celebration_page').then((m) => m.BirthdayPage),
+      page: () => import('@/velora_profile/views/celebration_page').then((m) => m.BirthdayPage),
       controllers: BirthdayBinding,
       title: 'Birthday',
     },
     {
       name: WORK_ANNIVERSARY_ROUTE,
-      page: () => import('./views/celebration_page').then((m) => m.WorkAnniversaryPage),
+      page: () => import('@/velora_profile/views/celebration_page').then((m) => m.WorkAnniversaryPage),
       controllers: WorkAnniversaryBinding,
       title: 'Work Anniversary List',
     },
@@ -251,7 +253,7 @@ export const pages = declarePages({
     },
     {
       name: `${K}notification/`,
-      page: () => import('./views/notification_page').then((m) => m.NotificationPage),
+      page: () => import('@/velora_profile/views/notification_page').then((m) => m.NotificationPage),
       controllers: NotificationBinding,
       title: 'Notifications',
     },
@@ -261,7 +263,7 @@ export const pages = declarePages({
     { name: `${K}showlanguage/`, page: records('ShowLanguagePage'), controllers: ShowLanguageBinding },
     {
       name: `${K}changepassword/`,
-      page: () => import('./views/changepassword_view').then((m) => m.ChangePasswordPage),
+      page: () => import('@/velora_profile/views/changepassword_view').then((m) => m.ChangePasswordPage),
       controllers: ChangePasswordBinding,
       title: 'Change Password',
     },

@@ -3,14 +3,14 @@ export { AdditionalDetailController } from './additional_detail_controller';
 export { AnniversaryController } from './anniversary_controller';
 export { BirthdayController } from './birthday_controller';
 export { CalendarController } from './calendar_controller';
-export { DashboardDetailController } from './dashboard_detail_controller';
+export { DashboardDetailController } from '@/velora_profile/dashboard/dashboard_detail_controller';
 export { EmployeeDetailController } from './employee_detail_controller';
 export {
   EmployeDocumentController,
   JoiningDocumentController,
   VaccinationController,
 } from './employee_documents_controllers';
-export { HomeController } from './home_controller';
+export { HomeController } from '@/velora_profile/dashboard/home_controller';
 export { NotificationController } from './notification_controller';
 export { PersonalDetailController } from './personal_detail_controller';
 export { ProfileDetailController } from './profile_detail_controller';

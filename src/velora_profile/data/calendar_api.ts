@@ -3,7 +3,7 @@
 import { type QueryParam } from '@/core/http/api_url';
 import { asMap, type JsonObject } from '@/core/json';
 import { getJson } from '@/core/request/service_calls';
-import { calendarModelFromJson, type CalendarModel } from '@/velora_profile/data/calendar_model';
+import { calendarModelFromJson, type CalendarModel } from './calendar_model';
 
 const monthYear = (month: string, year: string): QueryParam[] => [
   ['month', month],

@@ -8,7 +8,7 @@ import { request } from '@/core/http/request';
 import { apiUrl } from '@/core/http/api_url';
 import { ImageUploadProvider, type UploadFile } from '@/core/http/image_upload_provider';
 import { TEXT_BODY, getJson } from '@/core/request/service_calls';
-import { hrUpdateModelFromJson, type HrUpdateModel } from '@/velora_profile/data/hr_update_model';
+import { hrUpdateModelFromJson, type HrUpdateModel } from './hr_update_model';
 
 /** The forms' loads and look-ups bypass the service and wait half a minute at most. */
 export const PROFILE_LOAD_TIMEOUT_MS = 30_000;

@@ -14,7 +14,7 @@ import { FedPushMessaging, setPushMessaging } from '@/platform/push_messaging';
 import { LocalizationService } from '@/employeeportal/services/localization_service';
 import { changeLanguage, tr } from '@/facility';
 import { buildMenuRows } from '../../../sandbox/data/menu';
-import { DashboardDetailController } from '@/velora_profile/controllers/dashboard_detail_controller';
+import { DashboardDetailController } from '@/velora_profile/dashboard/dashboard_detail_controller';
 import { notificationId, NotificationService } from './notification_service';
 
 server.listen({ onUnhandledRequest: 'bypass' });

@@ -24,7 +24,7 @@ import { Spinner } from '@/kestrava_ui_kit/forms/form_layout';
 import { KvNoListFound } from '@/kestrava_ui_kit/widgets/listview/kv_no_list_found';
 import { openLoader } from '@/velora_profile/controllers/employee_documents_controllers';
 import { SalaryInfoController } from '@/velora_profile/controllers/salary_info_controller';
-import { PayLoadState } from '@/velora_profile/views/salary_pf_page';
+import { PayLoadState } from './salary_pf_page';
 import {
   DEDUCTION_COLOR,
   EARNING_COLOR,

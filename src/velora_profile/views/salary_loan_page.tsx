@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { tr, useController } from '@/facility';
 import { LoanInfoController } from '@/velora_profile/controllers/salary_loan_controller';
-import { LineCards, PayLoadState, type CardLines } from '@/velora_profile/views/salary_pf_page';
+import { LineCards, PayLoadState, type CardLines } from './salary_pf_page';
 
 const LOAN_LINES: CardLines = [
   ['Loan Code', 'LoanCode'],

@@ -8,7 +8,7 @@ import {
   TesselPayslipController,
   TesselWorksheetController,
 } from '@/velora_profile/controllers/salary_tessel_controllers';
-import { PayLoadState } from '@/velora_profile/views/salary_pf_page';
+import { PayLoadState } from './salary_pf_page';
 
 const BLUE_BUTTON = {
   bgcolor: READABLE.blueFill,

@@ -8,7 +8,7 @@ import { doubleText, formatDate } from '@/core/utils/format';
 import type { JsonValue } from '@/core/json';
 import { openLoader } from '@/velora_profile/controllers/employee_documents_controllers';
 import { WorkSheetController } from '@/velora_profile/controllers/salary_worksheet_controller';
-import { PayLoadState } from '@/velora_profile/views/salary_pf_page';
+import { PayLoadState } from './salary_pf_page';
 
 const BLUE_BUTTON = {
   bgcolor: READABLE.blueFill,
