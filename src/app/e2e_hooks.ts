@@ -16,7 +16,7 @@ export function installE2eHooks(): void {
     storage: storageBox,
     chatbot: () => import('@/kestrava_ui_kit/widgets/chatbot/e2e_mount'),
     survey: () => import('@/kestrava_ui_kit/widgets/survey/e2e_mount'),
-    push: () => import('@/velora_profile/services/notification_e2e').then((m) => m.pushHooks()),
+    push: () => import('@/velora_profile/notifications/notification_e2e').then((m) => m.pushHooks()),
     tracking: () => import('@/velora_profile/tracking/tracking_e2e').then((m) => m.trackingHooks),
     face: () => import('@/core/face/face_e2e').then((m) => m.faceHooks),
     htmlView: () => import('@/kestrava_ui_kit/widgets/html_view/e2e_mount'),

@@ -8,7 +8,7 @@ import { notificationPermission } from '@/platform/notifications';
 import { hasKeptTrackingSchedule } from '@/platform/kept_tracking';
 import { crashReports, initCrashReports } from '@/platform/crash_reports';
 import { loadNativeAndroidVersion } from '@/platform/platform';
-import { NotificationService } from '@/velora_profile/services/notification_service';
+import { NotificationService } from '@/velora_profile/notifications/notification_service';
 import { firstScreenDrawn } from '@/employeeportal/views/shell_loader';
 
 /** Step 1: the one server access service, once its storage box is open. */

@@ -115,13 +115,13 @@ export const pages = declarePages({
     },
     {
       name: `${K}calendar/`,
-      page: () => import('@/velora_profile/views/calendar_page').then((m) => m.CalendarPage),
+      page: () => import('@/velora_profile/calendar/calendar_page').then((m) => m.CalendarPage),
       controllers: CalendarBinding,
       title: 'Calendar',
     },
     {
       name: `${K}myprofile/`,
-      page: () => import('@/velora_profile/views/profile_details_page').then((m) => m.ProfileDetailsPage),
+      page: () => import('@/velora_profile/profile/profile_details_page').then((m) => m.ProfileDetailsPage),
       controllers: ProfileBinding,
       menu: { entry: 'my profile', icon: 'PersonOutline' },
       rail: 'Profile',
@@ -193,25 +193,25 @@ export const pages = declarePages({
     },
     {
       name: VIEW_MANAGER_ROUTE,
-      page: () => import('@/velora_profile/views/view_manager_view').then((m) => m.ViewManagerPage),
+      page: () => import('@/velora_profile/profile/view_manager_view').then((m) => m.ViewManagerPage),
       controllers: ViewManagerBinding,
       title: 'View Manager',
     },
     {
       name: ANNIVERSARY_ROUTE,
-      page: () => import('@/velora_profile/views/celebration_page').then((m) => m.AnniversaryPage),
+      page: () => import('@/velora_profile/celebrations/celebration_page').then((m) => m.AnniversaryPage),
       controllers: AnniversaryBinding,
       title: 'Anniversary',
     },
     {
       name: BIRTHDAY_ROUTE,
-      page: () => import('@/velora_profile/views/celebration_page').then((m) => m.BirthdayPage),
+      page: () => import('@/velora_profile/celebrations/celebration_page').then((m) => m.BirthdayPage),
       controllers: BirthdayBinding,
       title: 'Birthday',
     },
     {
       name: WORK_ANNIVERSARY_ROUTE,
-      page: () => import('@/velora_profile/views/celebration_page').then((m) => m.WorkAnniversaryPage),
+      page: () => import('@/velora_profile/celebrations/celebration_page').then((m) => m.WorkAnniversaryPage),
       controllers: WorkAnniversaryBinding,
       title: 'Work Anniversary List',
     },
@@ -253,7 +253,7 @@ export const pages = declarePages({
     },
     {
       name: `${K}notification/`,
-      page: () => import('@/velora_profile/views/notification_page').then((m) => m.NotificationPage),
+      page: () => import('@/velora_profile/notifications/notification_page').then((m) => m.NotificationPage),
       controllers: NotificationBinding,
       title: 'Notifications',
     },
@@ -263,7 +263,7 @@ export const pages = declarePages({
     { name: `${K}showlanguage/`, page: records('ShowLanguagePage'), controllers: ShowLanguageBinding },
     {
       name: `${K}changepassword/`,
-      page: () => import('@/velora_profile/views/changepassword_view').then((m) => m.ChangePasswordPage),
+      page: () => import('@/velora_profile/profile/changepassword_view').then((m) => m.ChangePasswordPage),
       controllers: ChangePasswordBinding,
       title: 'Change Password',
     },

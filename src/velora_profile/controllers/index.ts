@@ -1,20 +1,20 @@
 // The module's route controllers: fetched, with what they import, when the first of its routes opens.
-export { AdditionalDetailController } from './additional_detail_controller';
-export { AnniversaryController } from './anniversary_controller';
-export { BirthdayController } from './birthday_controller';
-export { CalendarController } from './calendar_controller';
+export { AdditionalDetailController } from '@/velora_profile/profile/additional_detail_controller';
+export { AnniversaryController } from '@/velora_profile/celebrations/anniversary_controller';
+export { BirthdayController } from '@/velora_profile/celebrations/birthday_controller';
+export { CalendarController } from '@/velora_profile/calendar/calendar_controller';
 export { DashboardDetailController } from '@/velora_profile/dashboard/dashboard_detail_controller';
-export { EmployeeDetailController } from './employee_detail_controller';
+export { EmployeeDetailController } from '@/velora_profile/profile/employee_detail_controller';
 export {
   EmployeDocumentController,
   JoiningDocumentController,
   VaccinationController,
 } from './employee_documents_controllers';
 export { HomeController } from '@/velora_profile/dashboard/home_controller';
-export { NotificationController } from './notification_controller';
-export { PersonalDetailController } from './personal_detail_controller';
-export { ProfileDetailController } from './profile_detail_controller';
-export { WorkAnniversaryController } from './work_anniversary_controller';
+export { NotificationController } from '@/velora_profile/notifications/notification_controller';
+export { PersonalDetailController } from '@/velora_profile/profile/personal_detail_controller';
+export { ProfileDetailController } from '@/velora_profile/profile/profile_detail_controller';
+export { WorkAnniversaryController } from '@/velora_profile/celebrations/work_anniversary_controller';
 export {
   AddAcademicController,
   AddEmergencyContactDetailsController,
@@ -46,8 +46,8 @@ export { WorkSheetController } from './salary_worksheet_controller';
 export { TesselPayslipController, TesselWorksheetController } from './salary_tessel_controllers';
 export { HRToolsController } from './hr_tools_controller';
 export { GeneralLinkDetailsController, PolicieDetailsController } from './hr_tools_document_controller';
-export { ChangepassController } from './changepassword_controller';
-export { ViewManagerController } from './view_manager_controller';
+export { ChangepassController } from '@/velora_profile/profile/changepassword_controller';
+export { ViewManagerController } from '@/velora_profile/profile/view_manager_controller';
 export {
   LeaveDetailController,
   PendingLeaveController,

@@ -5,7 +5,7 @@ import { reportCaught } from '@/core/failure';
 import { analytics } from '@/platform/analytics';
 import { storageBox, type StorageBox } from '@/platform/storage';
 import { notificationDispatcher } from '@/platform/notification_dispatcher';
-import { NotificationService } from '@/velora_profile/services/notification_service';
+import { NotificationService } from '@/velora_profile/notifications/notification_service';
 import { ShellState, loginDateText, parseLoginDate } from '@/employeeportal/public';
 import {
   emptySurvey,

@@ -91,7 +91,7 @@ export interface ProgressModel {
 }
 
 /** One person of a celebration list: the celebration screens' record. */
-export { birthdaymodelFromJson, type Birthdaymodel } from '@/velora_profile/data/birthdaymodel';
+export { birthdaymodelFromJson, type Birthdaymodel } from '@/velora_profile/celebrations/birthdaymodel';
 
 /** The banner reply and each of its entries. */
 export interface AppBannerModel {

@@ -1,7 +1,7 @@
 import { Controller, rx } from '@/facility';
 import { reportCaught } from '@/core/failure';
 import { notificationDispatcher } from '@/platform/notification_dispatcher';
-import { NotificationService } from '@/velora_profile/services/notification_service';
+import { NotificationService } from '@/velora_profile/notifications/notification_service';
 
 /** Clears the new-message mark when a local notification launched the app. */
 export class HomeController extends Controller {

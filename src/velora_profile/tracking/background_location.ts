@@ -22,7 +22,7 @@ import { platform } from '@/platform/platform';
 import { storageBox } from '@/platform/storage';
 import { GetPunchButtonNewPojo } from '@/velora_profile/punch/get_punch_button_new_pojo';
 import { positionLogBody, punchOutFields, trackingErrorEvent } from './geotracking_bodies';
-import { NotificationService } from '@/velora_profile/services/notification_service';
+import { NotificationService } from '@/velora_profile/notifications/notification_service';
 
 /** Any reply but a 200. */
 function isRefused(r: HttpReply): boolean {

@@ -1,5 +1,5 @@
-import { birthdaymodelFromJson, type Birthdaymodel } from '@/velora_profile/data/birthdaymodel';
-import * as api from '@/velora_profile/data/celebration_api';
+import { birthdaymodelFromJson, type Birthdaymodel } from './birthdaymodel';
+import * as api from './celebration_api';
 import { CelebrationController } from './celebration_controller';
 
 export class BirthdayController extends CelebrationController<Birthdaymodel> {

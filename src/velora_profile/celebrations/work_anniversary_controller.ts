@@ -1,8 +1,5 @@
-import * as api from '@/velora_profile/data/celebration_api';
-import {
-  workAnniversaryModelFromJson,
-  type WorkAnniversaryModel,
-} from '@/velora_profile/data/work_anniversary_model';
+import * as api from './celebration_api';
+import { workAnniversaryModelFromJson, type WorkAnniversaryModel } from './work_anniversary_model';
 import { CelebrationController } from './celebration_controller';
 
 export class WorkAnniversaryController extends CelebrationController<WorkAnniversaryModel> {

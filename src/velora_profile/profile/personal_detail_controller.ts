@@ -5,8 +5,8 @@ import { UploadError } from '@/core/http/image_upload_provider';
 import { GuardedAction } from '@/core/request/guarded_action';
 import { reportCaught } from '@/core/failure';
 import { writeTempFile, type TempFile } from '@/platform/temp_files';
-import { personalSaveBody } from '@/velora_profile/data/profile_save';
-import { getEmployeeSignature, saveSignature } from '@/velora_profile/data/profile_api';
+import { personalSaveBody } from './profile_save';
+import { getEmployeeSignature, saveSignature } from './profile_api';
 import { ProfileFormController, profileForm, profileSnack } from './profile_form_controller';
 
 export const PERSONAL_DETAILS_FORM = profileForm({

@@ -13,17 +13,17 @@ import {
 } from '@/core/forms/server_form_controller';
 import { KvServerFormController, type KvFormField } from '@/kestrava_ui_kit';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
-import { PersonalDetailModel } from '@/velora_profile/data/personal_detail_model';
-import { HrUpdateModel, type SelfServiceHrEdit } from '@/velora_profile/data/hr_update_model';
-import { buildProfileForm, type ProfileTab } from '@/velora_profile/data/profile_form_rules';
+import { PersonalDetailModel } from './personal_detail_model';
+import { HrUpdateModel, type SelfServiceHrEdit } from './hr_update_model';
+import { buildProfileForm, type ProfileTab } from './profile_form_rules';
 import {
   getComboValue,
   getEnumValue,
   getHRUpdationData,
   getProfileRecord,
   saveProfileRecord,
-} from '@/velora_profile/data/profile_api';
-import { showHrUpdatesSheet } from '@/velora_profile/views/profile_sheets';
+} from './profile_api';
+import { showHrUpdatesSheet } from './profile_sheets';
 
 export { APPROVAL_PENDING, DATA_SAVED, saveOutcome } from '@/core/forms/server_form_controller';
 

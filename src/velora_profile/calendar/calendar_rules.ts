@@ -1,6 +1,6 @@
 // How the calendar's replies become day events, and how a day's in/out entry reads against the shift.
 import { CalendarEvent } from '@/kestrava_ui_kit/models/calendar_event';
-import type { CalendarModel } from '@/velora_profile/data/calendar_model';
+import type { CalendarModel } from './calendar_model';
 
 export const IN_OUT_COLOR = 'rgb(54, 178, 255)';
 export const LEAVE_COLOR = 'rgb(12, 125, 0)';

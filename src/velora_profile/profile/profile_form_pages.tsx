@@ -2,10 +2,10 @@
 import { observer } from 'mobx-react-lite';
 import { background, tr, useController } from '@/facility';
 import { KvButton, KvServerFormView } from '@/kestrava_ui_kit';
-import type { ProfileFormController } from '@/velora_profile/controllers/profile_form_controller';
-import { EmployeeDetailController } from '@/velora_profile/controllers/employee_detail_controller';
-import { PersonalDetailController } from '@/velora_profile/controllers/personal_detail_controller';
-import { AdditionalDetailController } from '@/velora_profile/controllers/additional_detail_controller';
+import type { ProfileFormController } from './profile_form_controller';
+import { EmployeeDetailController } from './employee_detail_controller';
+import { PersonalDetailController } from './personal_detail_controller';
+import { AdditionalDetailController } from './additional_detail_controller';
 import { showsignatureBottomSheet } from './profile_sheets';
 
 const BUTTON = { width: '100%', height: 50 } as const;

@@ -11,7 +11,7 @@ import { ViewType } from '@/kestrava_ui_kit/models/view_type';
 import { StateBody } from '@/kestrava_ui_kit/forms/form_layout';
 import { useHeadlineColor } from '@/kestrava_ui_kit/widgets/kv_list_sheet';
 import { useWindowWidth } from '@/kestrava_ui_kit/widgets/use_window_size';
-import { ViewManagerController, type ManagerRow } from '@/velora_profile/controllers/view_manager_controller';
+import { ViewManagerController, type ManagerRow } from './view_manager_controller';
 
 /** One line: the label on the left half, the value bold and end-aligned on the right. */
 function returnCardFields(label: string, value: string, color: string) {

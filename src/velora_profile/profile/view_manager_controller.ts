@@ -4,7 +4,7 @@ import { Controller, ScreenState, background, rx, rxList } from '@/facility';
 import type { JsonObject } from '@/core/json';
 import { failureState, type FailureTexts } from '@/core/failure';
 import { SOME_ERROR_OCCURED } from '@/core/texts';
-import { getAllManagers, type Keyvaluemodel } from '@/velora_profile/data/viewmanagermodel';
+import { getAllManagers, type Keyvaluemodel } from './viewmanagermodel';
 
 const LOAD_FAILURE: FailureTexts = { general: SOME_ERROR_OCCURED };
 

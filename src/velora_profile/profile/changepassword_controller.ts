@@ -5,7 +5,7 @@ import { titledSnack } from '@/kestrava_ui_kit/forms/request_form';
 import { isRequestError } from '@/core/http/request';
 import { reportCaught } from '@/core/failure';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
-import { changePasswordCall } from '@/velora_profile/data/changepassword_api';
+import { changePasswordCall } from './changepassword_api';
 
 export const FIELDS_EMPTY = 'Fields are Empty. Please fill all Fields!';
 export const PASSWORDS_DIFFER = 'Change password and confirm password are different!';

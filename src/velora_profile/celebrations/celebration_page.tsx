@@ -25,10 +25,10 @@ import {
   photoUrl,
   type CelebrationController,
   type CelebrationModel,
-} from '@/velora_profile/controllers/celebration_controller';
-import { AnniversaryController } from '@/velora_profile/controllers/anniversary_controller';
-import { BirthdayController } from '@/velora_profile/controllers/birthday_controller';
-import { WorkAnniversaryController } from '@/velora_profile/controllers/work_anniversary_controller';
+} from './celebration_controller';
+import { AnniversaryController } from './anniversary_controller';
+import { BirthdayController } from './birthday_controller';
+import { WorkAnniversaryController } from './work_anniversary_controller';
 
 const WishSheet = observer(function WishSheet({
   c,

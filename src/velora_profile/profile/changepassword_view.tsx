@@ -8,7 +8,7 @@ import { KvText } from '@/kestrava_ui_kit/widgets/kv_text';
 import { KvTextFormField } from '@/kestrava_ui_kit/widgets/form_widgets/kv_text_form_field';
 import { StateBody, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
 import { useHeadlineColor } from '@/kestrava_ui_kit/widgets/kv_list_sheet';
-import { ChangepassController } from '@/velora_profile/controllers/changepassword_controller';
+import { ChangepassController } from './changepassword_controller';
 
 export const ChangePasswordPage = observer(function ChangePasswordPage() {
   const c = useController(ChangepassController);

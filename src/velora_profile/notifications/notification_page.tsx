@@ -11,8 +11,8 @@ import {
   type KvRowData,
 } from '@/kestrava_ui_kit';
 import { ViewType } from '@/kestrava_ui_kit/models/view_type';
-import { NotificationController } from '@/velora_profile/controllers/notification_controller';
-import { dayText, type NotificationModel } from '@/velora_profile/data/notification_model';
+import { NotificationController } from './notification_controller';
+import { dayText, type NotificationModel } from './notification_model';
 
 function text(v: unknown): string {
   return v === null || v === undefined ? '' : String(v);

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { Overlays } from '@/facility';
-import * as profileApi from '@/velora_profile/data/profile_api';
+import * as profileApi from './profile_api';
 import { RequestError } from '@/core/http/request';
 import { PersonalDetailController } from './personal_detail_controller';
 
-vi.mock('@/velora_profile/data/profile_api', async (real) => ({
+vi.mock('./profile_api', async (real) => ({
   ...(await real<typeof profileApi>()),
   saveSignature: vi.fn(),
   getEmployeeSignature: vi.fn(async () => 'https://h/sign.png'),

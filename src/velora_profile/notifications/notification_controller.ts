@@ -2,7 +2,7 @@ import { background, Controller, rx, rxList } from '@/facility';
 import { reportCaught } from '@/core/failure';
 import { getJson } from '@/core/request/service_calls';
 import { menuRouteOf, openMenuRoute } from '@/employeeportal/public';
-import { notificationModelFromJson, type NotificationModel } from '@/velora_profile/data/notification_model';
+import { notificationModelFromJson, type NotificationModel } from './notification_model';
 
 /** Notification type → heading, menu entry and tab it opens (English keys, translated before the look-up). */
 export const NOTIFICATION_ROUTES: ReadonlyMap<number, readonly [string, string, string]> = new Map([

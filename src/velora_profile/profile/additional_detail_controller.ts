@@ -1,4 +1,4 @@
-import { additionalSaveBody } from '@/velora_profile/data/profile_save';
+import { additionalSaveBody } from './profile_save';
 import { ProfileFormController, profileForm } from './profile_form_controller';
 
 export const ADDITIONAL_DETAILS_FORM = profileForm({

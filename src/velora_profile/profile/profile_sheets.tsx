@@ -17,8 +17,8 @@ import {
   useWindowWidth,
 } from '@/kestrava_ui_kit';
 import { ViewType } from '@/kestrava_ui_kit/models/view_type';
-import type { ProfileFormController } from '@/velora_profile/controllers/profile_form_controller';
-import type { PersonalDetailController } from '@/velora_profile/controllers/personal_detail_controller';
+import type { ProfileFormController } from './profile_form_controller';
+import type { PersonalDetailController } from './personal_detail_controller';
 import { fetchImage } from '@/core/http/fetch_image';
 
 export const HR_UPDATE_PENDING = 'HR Update Pending';

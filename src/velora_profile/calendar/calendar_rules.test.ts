@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
 import { CalendarEvent } from '@/kestrava_ui_kit/models/calendar_event';
-import type { CalendarModel } from '@/velora_profile/data/calendar_model';
-import { calendarModelFromJson } from '@/velora_profile/data/calendar_model';
+import type { CalendarModel } from './calendar_model';
+import { calendarModelFromJson } from './calendar_model';
 import {
   HOLIDAY_COLOR,
   IN_OUT_COLOR,

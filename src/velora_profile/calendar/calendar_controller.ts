@@ -25,8 +25,8 @@ import {
 } from '@/core/regularization/attendance_regilerization_model';
 import * as regularizationApi from '@/core/regularization/attendance_regularization_update_api';
 import { showAttendanceRegularizationUpdateSheet } from '@/kestrava_ui_kit/regularization/attendance_regularization_update_sheet';
-import * as api from '@/velora_profile/data/calendar_api';
-import type { CalendarModel } from '@/velora_profile/data/calendar_model';
+import * as api from './calendar_api';
+import type { CalendarModel } from './calendar_model';
 import {
   addEvents,
   dayKey,

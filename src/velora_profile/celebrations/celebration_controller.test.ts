@@ -10,7 +10,7 @@ import {
   snacks,
   type Reply,
 } from '@/testing/fake_hr_server';
-import { birthdaymodelFromJson } from '@/velora_profile/data/birthdaymodel';
+import { birthdaymodelFromJson } from './birthdaymodel';
 import { AnniversaryController } from './anniversary_controller';
 import { BirthdayController } from './birthday_controller';
 import {

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Overlays } from '@/facility';
 import { FakeHrServer, TEST_HOST, settle, signOut, signedIn, snacks } from '@/testing/fake_hr_server';
-import { changePasswordBody } from '@/velora_profile/data/changepassword_api';
+import { changePasswordBody } from './changepassword_api';
 import {
   ChangepassController,
   FIELDS_EMPTY,

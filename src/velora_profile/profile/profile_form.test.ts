@@ -16,7 +16,7 @@ import {
   type ProfileTab,
 } from './profile_form_rules';
 import { additionalSaveBody, employeeSaveBody, personalSaveBody } from './profile_save';
-import { saveOutcome } from '@/velora_profile/controllers/profile_form_controller';
+import { saveOutcome } from './profile_form_controller';
 
 const map = (text: string) => parseJson(text) as JsonObject;
 

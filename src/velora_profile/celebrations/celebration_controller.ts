@@ -11,7 +11,7 @@ import { formatDate } from '@/core/utils/format';
 import type { StorageBox } from '@/platform/storage';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
-import * as api from '@/velora_profile/data/celebration_api';
+import * as api from './celebration_api';
 
 /** What a row of every list carries. */
 export interface CelebrationModel {

@@ -1,9 +1,5 @@
 import { TabHostController, type TabKey } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
-import {
-  AdditionalDetailsPage,
-  EmployeeDetailsPage,
-  PersonalDetailsPage,
-} from '@/velora_profile/views/profile_form_pages';
+import { AdditionalDetailsPage, EmployeeDetailsPage, PersonalDetailsPage } from './profile_form_pages';
 import { VaccinationPage } from '@/velora_profile/views/employee_documents_pages';
 import {
   ContracthistoryPage,

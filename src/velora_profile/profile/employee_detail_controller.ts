@@ -1,5 +1,5 @@
 import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
-import { employeeSaveBody } from '@/velora_profile/data/profile_save';
+import { employeeSaveBody } from './profile_save';
 import { ProfileFormController, profileForm } from './profile_form_controller';
 
 export const EMPLOYEE_DETAILS_FORM = profileForm({

@@ -14,8 +14,8 @@ import {
   type CalendarEvent,
   readableFill,
 } from '@/kestrava_ui_kit';
-import { CalendarController } from '@/velora_profile/controllers/calendar_controller';
-import { dayBlocks, type DayBlock } from '@/velora_profile/controllers/calendar_rules';
+import { CalendarController } from './calendar_controller';
+import { dayBlocks, type DayBlock } from './calendar_rules';
 
 const WHITE = '#ffffff';
 const RED = '#ff1744';

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { parseJson, type JsonObject } from '@/core/json';
 import { FakeHrServer, settle, signOut, signedIn } from '@/testing/fake_hr_server';
-import { keyvaluemodelFromJson } from '@/velora_profile/data/viewmanagermodel';
+import { keyvaluemodelFromJson } from './viewmanagermodel';
 import { ViewManagerController, splittingValues } from './view_manager_controller';
 
 const PATH = '/api/Profile/getAllManagers';
