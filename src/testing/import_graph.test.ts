@@ -43,13 +43,13 @@ const CYCLE_FILES_LEFT: readonly string[] = [
   'src/velora_profile/punch/punch_flow.ts',
   'src/velora_profile/punch/punch_sequence.ts',
   'src/velora_profile/punch/punch_sheet.ts',
-  'src/velora_profile/controllers/record_controllers.ts',
+  'src/velora_profile/records/record_controllers.ts',
   'src/velora_profile/pages.ts',
   'src/velora_profile/dashboard/dashboard_employee_card.tsx',
   'src/velora_profile/dashboard/dashboard_page.tsx',
   'src/velora_profile/punch/punch_camera_preview.tsx',
   'src/velora_profile/punch/punch_sheet_view.tsx',
-  'src/velora_profile/views/record_pages.tsx',
+  'src/velora_profile/records/record_pages.tsx',
 ];
 
 /** State files that still import one of their module's views, listed until they move onto a UI port. */
@@ -103,14 +103,14 @@ const STATE_IMPORTS_VIEW_LEFT: readonly string[] = [
   'src/velora_profile/dashboard/dashboard_profile_pic.ts',
   'src/velora_profile/dashboard/dashboard_survey.ts',
   'src/velora_profile/dashboard/dashboard_update.ts',
-  'src/velora_profile/controllers/hr_tools_controller.ts',
+  'src/velora_profile/hr_tools/hr_tools_controller.ts',
   'src/velora_profile/profile/profile_detail_controller.ts',
   'src/velora_profile/profile/profile_form_controller.ts',
   'src/velora_profile/punch/punch_premises.ts',
   'src/velora_profile/punch/punch_sheet.ts',
   'src/velora_profile/punch/punch_troubleshoot.ts',
-  'src/velora_profile/controllers/record_controllers.ts',
-  'src/velora_profile/controllers/salary_hosts.ts',
+  'src/velora_profile/records/record_controllers.ts',
+  'src/velora_profile/salary/salary_hosts.ts',
 ];
 
 type Graph = Map<string, Set<string>>;

@@ -1,7 +1,7 @@
 import { declarePages } from '@/facility';
 import { comingSoon } from '@/kestrava_ui_kit';
 
-type C = typeof import('@/velora_profile/controllers/index');
+type C = typeof import('./index');
 
 const K = '/kestrava/velora/';
 
@@ -73,11 +73,11 @@ const otherDetailsBindings = (c: C) => [
   ...EmployeDocumentBinding(c),
 ];
 const documents = (name: string) => () =>
-  import('@/velora_profile/views/employee_documents_pages').then((m) => m[name as 'EmployeDocumentPage']);
+  import('@/velora_profile/documents/employee_documents_pages').then((m) => m[name as 'EmployeDocumentPage']);
 const letters = (name: string) => () =>
-  import('@/velora_profile/views/letters_pages').then((m) => m[name as 'WarningPage']);
+  import('@/velora_profile/letters/letters_pages').then((m) => m[name as 'WarningPage']);
 const salaryHosts = (name: string) => () =>
-  import('@/velora_profile/views/salary_hosts_pages').then((m) => m[name as 'MySalaryDetailsPage']);
+  import('@/velora_profile/salary/salary_hosts_pages').then((m) => m[name as 'MySalaryDetailsPage']);
 // The pay screens' hosts and their hosted pages.
 export const MySalaryDetailsBinding = (c: C) => [c.MySalaryDetailsController];
 export const MyTaxDetailsBinding = (c: C) => [c.MyTaxDetailsController];
@@ -98,14 +98,14 @@ export const LeaveBinding = (c: C) => [c.LeaveDetailController];
 export const PendingLeaveBinding = (c: C) => [c.PendingLeaveController];
 export const RejectedListBinding = (c: C) => [c.RejectedListController];
 const hrTools = (name: string) => () =>
-  import('@/velora_profile/views/hr_tools_view').then((m) => m[name as 'HRToolsPage']);
+  import('@/velora_profile/hr_tools/hr_tools_view').then((m) => m[name as 'HRToolsPage']);
 const records = (name: string) => () =>
-  import('@/velora_profile/views/record_pages').then((m) => m[name as 'OtherDetailsPage']);
+  import('@/velora_profile/records/record_pages').then((m) => m[name as 'OtherDetailsPage']);
 
 /** The profile package's routes: the home screen, the calendar, My profile and the screens not built yet. */
 export const pages = declarePages({
   menu: { module: 'profile', icon: 'Person' },
-  controllers: () => import('@/velora_profile/controllers/index'),
+  controllers: () => import('./index'),
   pages: [
     comingSoon(`${K}comingsoon/`),
     {
@@ -173,22 +173,22 @@ export const pages = declarePages({
     },
     {
       name: `${K}salaryinfo/`,
-      page: () => import('@/velora_profile/views/salary_info_page').then((m) => m.SalaryInfoPage),
+      page: () => import('@/velora_profile/salary/salary_info_page').then((m) => m.SalaryInfoPage),
       controllers: SalaryInfoBinding,
     },
     {
       name: `${K}pf_info/`,
-      page: () => import('@/velora_profile/views/salary_pf_page').then((m) => m.PfInfoPage),
+      page: () => import('@/velora_profile/salary/salary_pf_page').then((m) => m.PfInfoPage),
       controllers: PfInfoBinding,
     },
     {
       name: `${K}loanInfo/`,
-      page: () => import('@/velora_profile/views/salary_loan_page').then((m) => m.LoanInfoViewPage),
+      page: () => import('@/velora_profile/salary/salary_loan_page').then((m) => m.LoanInfoViewPage),
       controllers: LoanInfoBinding,
     },
     {
       name: `${K}worksheet/`,
-      page: () => import('@/velora_profile/views/salary_worksheet_page').then((m) => m.WorkSheetView),
+      page: () => import('@/velora_profile/salary/salary_worksheet_page').then((m) => m.WorkSheetView),
       controllers: WorkSheetBinding,
     },
     {

@@ -1,12 +1,12 @@
 import { TabHostController, type TabKey } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
 import { AdditionalDetailsPage, EmployeeDetailsPage, PersonalDetailsPage } from './profile_form_pages';
-import { VaccinationPage } from '@/velora_profile/views/employee_documents_pages';
+import { VaccinationPage } from '@/velora_profile/documents/employee_documents_pages';
 import {
   ContracthistoryPage,
   GetAdditionalResponsibilityPage,
   GetAppreciationPage,
   WarningPage,
-} from '@/velora_profile/views/letters_pages';
+} from '@/velora_profile/letters/letters_pages';
 
 /** The tab names My Profile knows, lower-cased, in the order they are tried; no aliases. */
 export const PROFILE_TABS: readonly TabKey[] = [
