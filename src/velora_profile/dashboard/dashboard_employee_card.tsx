@@ -12,7 +12,7 @@ import { KvAvatar, KvButton } from '@/kestrava_ui_kit';
 import { ShellState } from '@/employeeportal/public';
 import type { DashboardDetailController } from './dashboard_detail_controller';
 import { isOn } from './dashboard_rules';
-import { VIEW_MANAGER_ROUTE } from '@/velora_profile/pages';
+import { VIEW_MANAGER_ROUTE } from '@/velora_profile/routes';
 import { BLUE, blueButton, rebuildOnReport } from './dashboard_parts';
 
 const PunchButton = ({

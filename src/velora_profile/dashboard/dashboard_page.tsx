@@ -13,7 +13,7 @@ import { debugLog } from '@/config/debug_log';
 import { KvButton, KvChatbot } from '@/kestrava_ui_kit';
 import { DashboardDetailController } from './dashboard_detail_controller';
 import { isOn } from './dashboard_rules';
-import { ANNIVERSARY_ROUTE, BIRTHDAY_ROUTE, WORK_ANNIVERSARY_ROUTE } from '@/velora_profile/pages';
+import { ANNIVERSARY_ROUTE, BIRTHDAY_ROUTE, WORK_ANNIVERSARY_ROUTE } from '@/velora_profile/routes';
 import { CelebrationCard, DashboardBanner, NewsBox } from './dashboard_cards';
 import quillo from '@/velora_profile/dashboard/assets/quillo_light.svg';
 import {

@@ -15,6 +15,8 @@ import {
 import type { OrderedCheck } from '@/core/request/ordered_checks';
 import { doubleText, formatDate, jsonValueText, isoDateTimeText, parseDate } from '@/core/utils/format';
 import { DMY, serverDay } from '@/core/dates';
+import { RECORD_ROUTES } from '@/velora_profile/routes';
+
 export const MANDATORY = 'Please fill all mandatory fields.';
 export const FIELD_IS_EMPTY = 'Field is empty';
 
@@ -86,8 +88,6 @@ export interface RecordKind {
   /** The success text of a 200 reply; throws when the reply does not count as saved. */
   success(reply: string): string;
 }
-
-const K = '/kestrava/velora/';
 
 // Texts and numbers as the form holds and sends them.
 
@@ -260,8 +260,8 @@ export const FAMILY: RecordKind = {
   ]),
   rowsCount: 6,
   desktop: false,
-  listRoute: `${K}familydetails/`,
-  formRoute: `${K}addfamily/`,
+  listRoute: RECORD_ROUTES.family.list,
+  formRoute: RECORD_ROUTES.family.form,
   fields: [
     { key: 'Name', label: 'Name *', kind: 'text' },
     { key: 'Address', label: 'Address', kind: 'text' },
@@ -336,8 +336,8 @@ export const ACADEMIC: RecordKind = {
   ],
   rowsCount: 7,
   desktop: true,
-  listRoute: `${K}showacademic/`,
-  formRoute: `${K}addacademic/`,
+  listRoute: RECORD_ROUTES.academic.list,
+  formRoute: RECORD_ROUTES.academic.form,
   fields: [
     { key: 'DegreeName', label: 'Degree *', kind: 'text' },
     { key: 'YearOfPassing', label: 'Year of Passing *', kind: 'digits' },
@@ -399,8 +399,8 @@ export const EMERGENCY: RecordKind = {
   ]),
   rowsCount: 4,
   desktop: false,
-  listRoute: `${K}emergencycontact/`,
-  formRoute: `${K}addemergencycontact/`,
+  listRoute: RECORD_ROUTES.emergency.list,
+  formRoute: RECORD_ROUTES.emergency.form,
   fields: [
     { key: 'Name', label: 'Name *', kind: 'text' },
     { key: 'Address', label: 'Address', kind: 'text' },
@@ -468,8 +468,8 @@ export const TRAINING: RecordKind = {
   ],
   rowsCount: 8,
   desktop: true,
-  listRoute: `${K}showtraining/`,
-  formRoute: `${K}addtraining/`,
+  listRoute: RECORD_ROUTES.training.list,
+  formRoute: RECORD_ROUTES.training.form,
   fields: [
     { key: 'TrainingName', label: 'Training / Degree Name *', kind: 'text' },
     { key: 'DateOfCompletion', label: 'Date of Completion *', kind: 'date', firstYear: [1800, 1920] },
@@ -547,8 +547,8 @@ export const NOMINEE: RecordKind = {
   desktopNoBack: true,
   desktopSaveUntranslated: true,
   desktopSaveWaits: true,
-  listRoute: `${K}shownominee/`,
-  formRoute: `${K}addnominee/`,
+  listRoute: RECORD_ROUTES.nominee.list,
+  formRoute: RECORD_ROUTES.nominee.form,
   fields: [
     { key: 'Name', label: 'Name *', kind: 'text' },
     { key: 'Address', label: 'Address', kind: 'text' },
@@ -658,8 +658,8 @@ export const EMPLOYMENT: RecordKind = {
   ]),
   rowsCount: 8,
   desktop: false,
-  listRoute: `${K}employementhistory/`,
-  formRoute: `${K}addemployementhistory/`,
+  listRoute: RECORD_ROUTES.employment.list,
+  formRoute: RECORD_ROUTES.employment.form,
   fields: [
     { key: 'CompanyName', label: 'Company Name *', kind: 'text' },
     { key: 'Position', label: 'Position *', kind: 'text' },
@@ -761,8 +761,8 @@ export const LANGUAGE: RecordKind = {
   rowsCount: 4,
   desktop: true,
   desktopNoBack: true,
-  listRoute: `${K}showlanguage/`,
-  formRoute: `${K}addlanguage/`,
+  listRoute: RECORD_ROUTES.language.list,
+  formRoute: RECORD_ROUTES.language.form,
   fields: [
     { key: 'Language', label: 'Language *', kind: 'text' },
     { key: 'IsRead', label: 'Can Read', kind: 'check', mobileOnly: true },
