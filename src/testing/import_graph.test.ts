@@ -36,16 +36,7 @@ const CYCLE_FILES_LEFT: readonly string[] = [
   'src/expense_module/views/expense_request_page.tsx',
   'src/timesheet_module/controllers/timesheet_request_timesheet_entry_controller.ts',
   'src/timesheet_module/controllers/timesheet_request_timesheet_summary_controller.ts',
-  'src/velora_profile/dashboard/dashboard_detail_controller.ts',
-  'src/velora_profile/punch/dashboard_punch.ts',
-  'src/velora_profile/punch/punch_button.ts',
-  'src/velora_profile/punch/punch_camera.ts',
-  'src/velora_profile/punch/punch_flow.ts',
-  'src/velora_profile/punch/punch_sequence.ts',
-  'src/velora_profile/punch/punch_sheet.ts',
   'src/velora_profile/records/record_controllers.ts',
-  'src/velora_profile/punch/punch_camera_preview.tsx',
-  'src/velora_profile/punch/punch_sheet_view.tsx',
   'src/velora_profile/records/record_pages.tsx',
 ];
 
@@ -103,9 +94,6 @@ const STATE_IMPORTS_VIEW_LEFT: readonly string[] = [
   'src/velora_profile/hr_tools/hr_tools_controller.ts',
   'src/velora_profile/profile/profile_detail_controller.ts',
   'src/velora_profile/profile/profile_form_controller.ts',
-  'src/velora_profile/punch/punch_premises.ts',
-  'src/velora_profile/punch/punch_sheet.ts',
-  'src/velora_profile/punch/punch_troubleshoot.ts',
   'src/velora_profile/records/record_controllers.ts',
   'src/velora_profile/salary/salary_hosts.ts',
 ];

@@ -37,20 +37,18 @@ import {
   cancelPunchTimers,
   type MapPosition,
   type PunchCircle,
+  type PunchHost,
   type PunchMarker,
+  type PunchUi,
 } from '@/velora_profile/punch/punch_types';
+import { logError } from '@/velora_profile/punch/punch_log';
 import type { GetLocation } from '@/core/location/get_location';
-
-/** Prints an error code, and its message when there is one, to the debug log. */
-export function logError(code: string, message?: string): void {
-  debugLog(message === undefined ? `Error: ${code}` : `Error: ${code}\nError Message: ${message}`);
-}
 
 /**
  * The home screen's state: the figures, news, banner, celebrations, survey and picture, and what the punch
  * flow keeps between its steps. The loaders live in one module per concern and work on these fields.
  */
-export class DashboardDetailController extends Controller {
+export class DashboardDetailController extends Controller implements PunchHost {
   readonly state = rx<ScreenState>(ScreenState.loading());
 
   // Screen and punch button.
@@ -89,6 +87,10 @@ export class DashboardDetailController extends Controller {
 
   /** The position reader of the last read; a fresh one for every read. */
   locationProvider: GetLocation | null = null;
+
+  /** The punch's sheets: the page says where their code comes from, a press loads it. */
+  punchUi: PunchUi | null = null;
+  loadPunchUi: (() => Promise<PunchUi>) | null = null;
 
   // Pictures picked for the punch selfie and the profile picture.
   readonly selectedImagePath = rx('');
@@ -289,6 +291,7 @@ export class DashboardDetailController extends Controller {
 
   // The screen's operations.
   readonly onPunchPressed = () => punch.onPunchPressed(this);
+  readonly reloadPunchSettings = () => punch.getPunchButtonNew(this, { isOffline: false });
   readonly onProfilePressed = () => picture.onProfilePressed(this);
   readonly onLoadMorePressed = () => news.onLoadMorePressed(this);
   readonly checkVersion = () => checkVersion(this);

@@ -8,6 +8,7 @@ import TrendingUpIcon from '@mui/icons-material/TrendingUp';
 import WorkHistoryIcon from '@mui/icons-material/WorkHistory';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { Nav, background, tr, useController } from '@/facility';
 import { debugLog } from '@/config/debug_log';
 import { KvButton, KvChatbot } from '@/kestrava_ui_kit';
@@ -160,9 +161,15 @@ function quilloKeys(c: DashboardDetailController): void {
   }
 }
 
+const loadPunchSheets = () => import('@/velora_profile/punch/punch_views').then((m) => m.punchUi);
+
 /** The home screen's page: a spinner until the controller first reports, and while it reports loading. */
 export const DashboardDetailsPage = observer(function DashboardDetailsPage() {
   const c = useController(DashboardDetailController);
+  // The punch's sheets are this side's to draw; their code arrives with the punch flow, not with the page.
+  useEffect(() => {
+    c.loadPunchUi ??= loadPunchSheets;
+  }, [c]);
   if (c.state.value.status !== 'success') {
     return (
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: '60vh' }}>

@@ -1,10 +1,11 @@
 // The seam between the dashboard and the punch flow: its settings loads and the press of a punch button.
 // Tests may put other loaders here; null goes back to the punch button's own.
 import { background } from '@/facility';
-import type { DashboardDetailController } from '@/velora_profile/dashboard/dashboard_detail_controller';
+import type { PunchHost } from './punch_types';
 import * as button from './punch_button';
+import { changePunchButtonStatus } from './punch_direction';
 
-type C = DashboardDetailController;
+type C = PunchHost;
 
 export interface PunchLoaders {
   getPunchButtonNew(c: C, opts: { isOffline: boolean }): Promise<void>;
@@ -17,7 +18,7 @@ const real = {
   getPunchButtonNew: (c: C, opts: { isOffline: boolean }) => button.getPunchButtonNew(c, opts),
   getTodaysLastPunch: (c: C) => button.getTodaysLastPunch(c),
   onPunchPressed: (c: C) => background(button.onPunchPressed(c), 'punch pressed'),
-  changePunchButtonStatus: (c: C) => button.changePunchButtonStatus(c),
+  changePunchButtonStatus: (c: C) => changePunchButtonStatus(c),
 };
 const absent: PunchLoaders = real;
 

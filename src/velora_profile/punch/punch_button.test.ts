@@ -10,6 +10,7 @@ import { signedIn as signedInAt } from '@/testing/fake_hr_server';
 import { GetPunchButtonNewPojo } from './get_punch_button_new_pojo';
 import { BackgroundLocation } from '@/velora_profile/tracking/background_location';
 import { DashboardDetailController } from '@/velora_profile/dashboard/dashboard_detail_controller';
+import { punchUi } from './punch_views';
 
 const opened = vi.hoisted(() => ({ sheet: [] as unknown[][], camera: [] as unknown[][] }));
 // The punch opens through the camera when a selfie is required, else straight to the sheet.
@@ -21,14 +22,8 @@ vi.mock('./punch_sequence', () => ({
 }));
 vi.mock('./punch_location', () => ({ getLocationInitial: async () => undefined }));
 
-const {
-  changePunchButtonStatus,
-  getPunchButtonNew,
-  getTodaysLastPunch,
-  onPunchPressed,
-  punchDayKey,
-  LIMIT_TEXT,
-} = await import('./punch_button');
+const { getPunchButtonNew, getTodaysLastPunch, onPunchPressed, LIMIT_TEXT } = await import('./punch_button');
+const { changePunchButtonStatus, punchDayKey } = await import('./punch_direction');
 
 const HOST = 'http://hr.test';
 const SETTINGS = '{"showPunchButton":true,"isSelfirequired":true,"isTrackingSet":false,"isInOutSet":false}';
@@ -54,7 +49,10 @@ const server = setupServer(
 let box: StorageBox;
 async function signedIn(entries: Record<string, unknown> = {}): Promise<DashboardDetailController> {
   box = await signedInAt(entries, HOST);
-  return new DashboardDetailController();
+  const c = new DashboardDetailController();
+  // As the dashboard page does: the sheets' code comes at the first press.
+  c.loadPunchUi = async () => punchUi;
+  return c;
 }
 
 const snackTexts = () => Overlays.items.filter((i) => i.kind === 'snack').map((i) => i.snack?.message);
@@ -138,6 +136,31 @@ describe('the press', () => {
     const refused = outcome !== 'camera' && outcome !== 'sheet' && outcome !== 'nothing';
     expect(snackTexts()).toEqual(refused ? [outcome] : []);
     if (refused) expect(Overlays.items[0]?.snack?.title).toBe('Message');
+  });
+
+  test("the sheets' code is fetched once, before the first press opens anything; without it nothing opens", async () => {
+    const c = await signedIn();
+    c.punchButtonPojo.value = settings({ isSelfirequired: false });
+    const load = vi.fn(async () => {
+      expect(opened.sheet).toEqual([]);
+      return punchUi;
+    });
+    c.loadPunchUi = load;
+    await onPunchPressed(c, TODAY);
+    await onPunchPressed(c, TODAY);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(c.punchUi).toBe(punchUi);
+    expect(opened.sheet).toEqual([
+      ['', 1],
+      ['', 1],
+    ]);
+
+    opened.sheet.length = 0;
+    const bare = await signedIn();
+    bare.loadPunchUi = null;
+    bare.punchButtonPojo.value = settings({ isSelfirequired: false });
+    await expect(onPunchPressed(bare, TODAY)).rejects.toThrow('the punch host has no sheets');
+    expect(opened.sheet).toEqual([]);
   });
 });
 

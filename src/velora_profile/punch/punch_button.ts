@@ -7,23 +7,20 @@ import { platform } from '@/platform/platform';
 import { whenIdle } from '@/core/utils/idle';
 import { BackgroundLocation } from '@/velora_profile/tracking/background_location';
 import * as api from './punch_button_api';
-import type { DashboardDetailController as C } from '@/velora_profile/dashboard/dashboard_detail_controller';
+import { loadPunchUi, type PunchHost as C } from './punch_types';
+import { punchDayKey } from './punch_direction';
 import { connectionErrorSnack } from '@/velora_profile/dashboard/dashboard_snacks';
 import { RED, titledSnack } from '@/kestrava_ui_kit/forms/request_form';
 
 const flow = () => import('./punch_flow');
+/** The flow with the host's sheets: what a press needs before the camera and the sheet open. */
+const flowAndSheets = (c: C) => Promise.all([flow(), loadPunchUi(c)]).then(([f]) => f);
 
 export const PUNCH_LIMIT = 25;
 export const LIMIT_TEXT = 'You cannot punch. You have already punched 25 times today.';
 export const REGISTER_SELFIE_TEXT = 'Please register your selfie.';
 export const PENDING_APPROVAL_TEXT =
   'Your face registration is pending HR approval. The app will need to restart for changes to take effect.';
-
-/** Local midnight of the day as ISO-8601 text with milliseconds: "2026-12-20T00:00:00.000". */
-export function punchDayKey(now: Date): string {
-  const p = (n: number, w = 2) => String(n).padStart(w, '0');
-  return `${p(now.getFullYear(), 4)}-${p(now.getMonth() + 1)}-${p(now.getDate())}T00:00:00.000`;
-}
 
 export async function getPunchButtonNew(
   c: C,
@@ -41,6 +38,8 @@ export async function getPunchButtonNew(
         () =>
           background(
             flow().then((f) => {
+              // The sheets' code comes ahead of the press too.
+              if (c.loadPunchUi) background(loadPunchUi(c), 'punch sheets');
               // With a selfie, the face stack loads at the dashboard's quiet moments until a press.
               if (pojo.isSelfirequired === true) f.warmFaceStack();
               return f.getLocationInitial(c);
@@ -91,15 +90,6 @@ export async function getTodaysLastPunch(c: C): Promise<void> {
   }
 }
 
-export function changePunchButtonStatus(c: C): void {
-  const stored = c.box.readBool('IS_PUNCH_IN');
-  if (stored !== undefined) {
-    c.box.write('IS_PUNCH_IN', !stored).catch((e: unknown) => reportCaught(e, 'IS_PUNCH_IN write'));
-    c.isPunchIn.value = !stored;
-  }
-  c.report();
-}
-
 function refuse(text: string): void {
   titledSnack(tr('Message'), tr(text), RED);
 }
@@ -128,12 +118,12 @@ export async function onPunchPressed(c: C, now: Date = new Date()): Promise<void
   const pojo = c.punchButtonPojo.value;
   if (pojo.isSelfirequired === null) return;
   if (!pojo.isSelfirequired) {
-    await (await flow()).openPunch(c, '', 1);
+    await (await flowAndSheets(c)).openPunch(c, '', 1);
     return;
   }
   if (pojo.isSelfiregistered === null) return;
   if (!pojo.isSelfiregistered) return refuse(REGISTER_SELFIE_TEXT);
   if (pojo.isSelfiapproved === null) return;
   if (!pojo.isSelfiapproved) return refuse(PENDING_APPROVAL_TEXT);
-  await (await flow()).openPunch(c, '', 1);
+  await (await flowAndSheets(c)).openPunch(c, '', 1);
 }

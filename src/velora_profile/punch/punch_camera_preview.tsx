@@ -3,7 +3,7 @@ import { Box, Typography } from '@mui/material';
 import { useEffect, useRef, type PointerEvent } from 'react';
 import { background } from '@/facility';
 import type { CameraController } from '@/platform/camera_preview';
-import type { DashboardDetailController as C } from '@/velora_profile/dashboard/dashboard_detail_controller';
+import type { PunchHost as C } from './punch_types';
 import { handleScaleStart, handleScaleUpdate, onViewFinderTap } from './punch_camera';
 
 const distance = (pts: Map<number, { x: number; y: number }>) => {

@@ -7,7 +7,7 @@ import { doubleText } from '@/core/utils/format';
 import type { Placemark } from '@/platform/geocoder';
 import { GetLocation } from '@/core/location/get_location';
 import * as api from './punch_api';
-import type { DashboardDetailController as C } from '@/velora_profile/dashboard/dashboard_detail_controller';
+import type { PunchHost as C } from './punch_types';
 import { titledSnack } from '@/kestrava_ui_kit/forms/request_form';
 import type { MapPosition, OpeningMode, PunchCircle, PunchMarker, PunchSheetHandle } from './punch_types';
 

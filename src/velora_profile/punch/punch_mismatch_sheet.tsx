@@ -3,23 +3,13 @@ import { Box, Button, IconButton, Link, Typography, useTheme } from '@mui/materi
 import CloseIcon from '@mui/icons-material/Close';
 import PlaceIcon from '@mui/icons-material/Place';
 import { background, openBottomSheet, type OverlayHandle } from '@/facility';
-import { KvMap, KvText, type KvLatLng, type KvMapCircle, type KvMapMarker } from '@/kestrava_ui_kit';
-import type { CompanyLocationMismatch } from './company_location';
+import { KvMap, KvText, type KvMapMarker } from '@/kestrava_ui_kit';
+import type { MisMatchSheetInput } from './punch_types';
 
 const RED = '#F44336';
 const BLUE = '#005BBE';
 const DARK_RED = '#C62828';
 const LIGHT_GREY = '#BDBDBD';
-
-export interface MisMatchSheetInput {
-  closest: CompanyLocationMismatch;
-  address: string;
-  center: KvLatLng;
-  markers: readonly KvMapMarker[];
-  circles: readonly KvMapCircle[];
-  onTryAgain: () => void;
-  onTroubleshoot: () => void;
-}
 
 /** One side of the comparison: a pin of its colour, its title, and the address under it. */
 function AddressColumn(p: { title: string; pin: string; color?: string; address: string; testId: string }) {

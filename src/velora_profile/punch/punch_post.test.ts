@@ -10,6 +10,7 @@ import { GetPunchButtonNewPojo, TO_MachineLog_Temp } from './get_punch_button_ne
 import { FaceVerificationService, type FaceResult } from '@/core/face/face_verification_service';
 import { BackgroundLocation } from '@/velora_profile/tracking/background_location';
 import { DashboardDetailController } from '@/velora_profile/dashboard/dashboard_detail_controller';
+import { punchUi } from './punch_views';
 import * as cameraModule from './punch_camera';
 import {
   PENDING_APPROVAL,
@@ -88,6 +89,7 @@ const pojo = (o: {
 
 function controller(p: GetPunchButtonNewPojo): DashboardDetailController {
   const c = new DashboardDetailController();
+  c.punchUi = punchUi;
   c.punchButtonPojo.value = p;
   c.mapPosition.value = { lat: 12.9716, lng: 77.5946, zoom: 17 };
   c.address.value = 'MG Road';

@@ -8,7 +8,7 @@ import { documentFiles } from '@/platform/document_files';
 import type { GetPunchButtonNewPojo } from './get_punch_button_new_pojo';
 import { punchFormFields } from './punch_form';
 import * as api from './punch_api';
-import type { DashboardDetailController as C } from '@/velora_profile/dashboard/dashboard_detail_controller';
+import type { PunchHost as C } from './punch_types';
 import { selfieAt, type PunchOutcome, type PunchRoad } from './punch_types';
 import { storedEmployeeId } from '@/core/request/employee_lookup';
 import { timedStep } from '@/core/utils/step_timing';

@@ -12,6 +12,7 @@ import { setGeolocation, type GeolocationService } from '@/platform/geolocation'
 import { CompanyLocation, CompanyLocationMismatch } from './company_location';
 import { GetPunchButtonNewPojo } from './get_punch_button_new_pojo';
 import { DashboardDetailController } from '@/velora_profile/dashboard/dashboard_detail_controller';
+import { punchUi } from './punch_views';
 import { getLocation } from './punch_location';
 import { decimalOf, getCompanyLocation, punchForm, walkPremises } from './punch_premises';
 import { preparePunch } from './punch_sequence';
@@ -222,6 +223,7 @@ describe('the premises load', () => {
 describe('the punch form', () => {
   test('has its five fields in order, the position in the shortest text that reads back', () => {
     const c = new DashboardDetailController();
+    c.punchUi = punchUi;
     c.mapPosition.value = { lat: 13, lng: 77.5946, zoom: 17 };
     c.address.value = 'MG Road';
     expect(punchForm(c, '12').fields).toEqual([
@@ -237,6 +239,7 @@ describe('the punch form', () => {
 describe('preparePunch with geo-tagging on', () => {
   const controller = () => {
     const c = new DashboardDetailController();
+    c.punchUi = punchUi;
     c.punchButtonPojo.value = new GetPunchButtonNewPojo(
       true,
       true,
@@ -335,6 +338,7 @@ describe('getLocation', () => {
     setGeocoder({ reverse: async () => geocoder.map((name) => ({ name })) });
     replies['/api/MobileApp/getAddress'] = { body: '{"Address":"MG Road","AddressFrom":1}' };
     const c = new DashboardDetailController();
+    c.punchUi = punchUi;
     await getLocation(c, mode);
     expect([
       c.isLocationLoading.value,
@@ -362,6 +366,7 @@ describe('getLocation', () => {
       checkPermission: async () => 'deniedForever',
     } as unknown as GeolocationService);
     const c = new DashboardDetailController();
+    c.punchUi = punchUi;
     const open = fakeSheet();
     await getLocation(c, 1, open);
     const gone = fakeSheet();

@@ -9,10 +9,9 @@ import { doubleText } from '@/core/utils/format';
 import { CompanyLocation, CompanyLocationMismatch } from './company_location';
 import { punchFormFields } from './punch_form';
 import * as api from './punch_api';
-import { showMisMatchSheet } from './punch_mismatch_sheet';
-import type { DashboardDetailController as C } from '@/velora_profile/dashboard/dashboard_detail_controller';
+import type { PunchHost as C } from './punch_types';
 import { BLUE, RED, mapPoint, punchCircle } from './punch_location';
-import type { PunchMarker, PunchSheetHandle, StepResult } from './punch_types';
+import { punchUiOf, type PunchMarker, type PunchSheetHandle, type StepResult } from './punch_types';
 import { UploadForm } from '@/core/http/image_upload_provider';
 
 /** A failed premises load, with the text the snack bar shows. */
@@ -177,7 +176,7 @@ export function showMisMatchBottomSheet(c: C, misses: CompanyLocationMismatch[],
     },
   ];
   c.markers.value = markers;
-  const sheet = showMisMatchSheet({
+  const sheet = punchUiOf(c).showMismatch({
     closest,
     address: c.address.value,
     center: me,

@@ -11,8 +11,8 @@ import { FaceVerificationService } from '@/core/face/face_verification_service';
 import { batteryOptimisation } from '@/platform/battery_optimisation';
 import { platform } from '@/platform/platform';
 import { BackgroundLocation } from '@/velora_profile/tracking/background_location';
-import type { DashboardDetailController as C } from '@/velora_profile/dashboard/dashboard_detail_controller';
-import { changePunchButtonStatus, getPunchButtonNew, punchDayKey } from './punch_button';
+import type { PunchHost as C } from './punch_types';
+import { changePunchButtonStatus, punchDayKey } from './punch_direction';
 import { captureSelfie, initializeCamera, openWithFallbackPhoto, showCaptureFailure } from './punch_camera';
 import { getLocation } from './punch_location';
 import {
@@ -232,6 +232,6 @@ async function trackingPunched(c: C, o: Extract<PunchOutcome, { kind: 'trackingP
   changePunchButtonStatus(c);
   c.todaysLastPunch.value = o.reply;
   c.isPunchedNow.value = true;
-  background(getPunchButtonNew(c, { isOffline: false }), 'punch settings reload');
+  background(c.reloadPunchSettings(), 'punch settings reload');
   c.report();
 }

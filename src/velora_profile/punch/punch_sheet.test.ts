@@ -13,6 +13,7 @@ import {
 import { GetPunchButtonNewPojo } from './get_punch_button_new_pojo';
 import { FaceVerificationService } from '@/core/face/face_verification_service';
 import { DashboardDetailController } from '@/velora_profile/dashboard/dashboard_detail_controller';
+import { punchUi } from './punch_views';
 import type { PunchSheetSession } from './punch_sheet';
 
 const calls = vi.hoisted(() => ({
@@ -78,6 +79,7 @@ beforeEach(() => {
   setStorageBoxForTests(box);
   Get.reset();
   c = new DashboardDetailController();
+  c.punchUi = punchUi;
   c.isLocationLoading.value = false;
   calls.prepare.length = 0;
   calls.sheets.length = 0;

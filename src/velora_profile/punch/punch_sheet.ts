@@ -2,10 +2,9 @@
 // What its controls do is the punch sequence's to say.
 import { background } from '@/facility';
 import type { CameraController } from '@/platform/camera_preview';
-import { openPunchSheetView } from './punch_sheet_view';
-import type { DashboardDetailController as C } from '@/velora_profile/dashboard/dashboard_detail_controller';
+import type { PunchHost as C } from './punch_types';
 import { disposeCamera } from './punch_camera';
-import { INITIAL_MAP_POSITION, type OpeningMode, type PunchSheetHandle } from './punch_types';
+import { INITIAL_MAP_POSITION, punchUiOf, type OpeningMode, type PunchSheetHandle } from './punch_types';
 
 /** One opening of the sheet: what it was opened with, the camera present then, and its own handle. */
 export interface PunchSheetSession {
@@ -49,7 +48,7 @@ export async function showPunchPopup(
   c.markers.value = [];
   c.circles.value = [];
   c.isPunchPending.value = false;
-  const handle = openPunchSheetView(c, session, actionsOf(session));
+  const handle = punchUiOf(c).openSheet(c, session, actionsOf(session));
   session.sheet = handle;
   // Every close, whoever closes it, releases the camera.
   background(

@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { openBottomSheet, type OverlayHandle } from '@/facility';
 import { KvMap, READABLE } from '@/kestrava_ui_kit';
-import type { DashboardDetailController as C } from '@/velora_profile/dashboard/dashboard_detail_controller';
+import type { PunchHost as C } from './punch_types';
 import type { PunchSheetActions, PunchSheetSession } from './punch_sheet';
 import { selfieAt } from './punch_types';
 import { PunchCameraPreview } from './punch_camera_preview';

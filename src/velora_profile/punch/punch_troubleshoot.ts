@@ -1,7 +1,6 @@
 // The troubleshooting guide over the punch sheet or the mismatch sheet: three sections, one open at most.
-import { openTroubleshootView } from './punch_troubleshoot_view';
-import type { DashboardDetailController as C } from '@/velora_profile/dashboard/dashboard_detail_controller';
-import type { PunchSheetHandle } from './punch_types';
+import type { PunchHost as C } from './punch_types';
+import { punchUiOf, type PunchSheetHandle } from './punch_types';
 
 export const TROUBLESHOOT_TITLES = [
   'Click Refresh',
@@ -26,7 +25,7 @@ export function toggleSection(c: C, index: number): void {
  * own handle, then `recheck` (the punch sequence reopens the punch sheet in mode 2 with the same picture).
  */
 export function showTroubleshootPopup(c: C, beneath: PunchSheetHandle, recheck: () => void): void {
-  const guide = openTroubleshootView(c, {
+  const guide = punchUiOf(c).openTroubleshoot(c, {
     setup: () => setupExpandableWidgets(c),
     toggle: (i) => toggleSection(c, i),
     recheck: () => {

@@ -17,7 +17,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { openBottomSheet, type OverlayHandle } from '@/facility';
 import { KvText } from '@/kestrava_ui_kit';
-import type { DashboardDetailController as C } from '@/velora_profile/dashboard/dashboard_detail_controller';
+import type { PunchHost as C, TroubleshootActions } from './punch_types';
 import pic1 from '@/velora_profile/punch/assets/troubleshoot_1.svg';
 import pic2a1 from '@/velora_profile/punch/assets/troubleshoot_2a1.svg';
 import pic2a2 from '@/velora_profile/punch/assets/troubleshoot_2a2.svg';
@@ -30,14 +30,6 @@ import pic3b from '@/velora_profile/punch/assets/troubleshoot_3b.svg';
 const GREEN = green[800];
 const RED = '#c62828';
 const RED_ON_DARK = '#ff8a80';
-
-export interface TroubleshootActions {
-  /** Fills the titles and opens the first section. */
-  setup(): void;
-  toggle(index: number): void;
-  /** Both links: close the guide and the sheet beneath, then reopen the punch sheet. */
-  recheck(): void;
-}
 
 export function openTroubleshootView(c: C, actions: TroubleshootActions): OverlayHandle {
   const handle = openBottomSheet(() => <Guide c={c} actions={actions} close={() => handle.close()} />, {
