@@ -7,6 +7,7 @@ import type { StorageBox } from '@/platform/storage';
 import { signOut, signedIn as signedInAt } from '@/testing/fake_hr_server';
 import { loginDateText } from '@/employeeportal/public';
 import { DashboardDetailController } from './dashboard_detail_controller';
+import { dashboardUi } from './dashboard_dialogs';
 import { getEmployeeProfilePic } from './dashboard_profile_pic';
 import { saveMySurvey } from './dashboard_survey';
 
@@ -54,6 +55,7 @@ const settle = async () => {
 
 async function started(): Promise<DashboardDetailController> {
   const c = new DashboardDetailController();
+  c.ui = dashboardUi;
   await c.startUp();
   await settle();
   return c;
@@ -182,6 +184,7 @@ describe('the picture', () => {
     await box.write('PROFILE_PIC_LOCAL_PATH', 'kept');
     replies['/api/MobileApp/getEMployeeProfilePic'] = reply;
     const c = new DashboardDetailController();
+    c.ui = dashboardUi;
     const outcome = await getEmployeeProfilePic(c).then(
       () => null,
       (e: Error) => e.message,
@@ -197,6 +200,7 @@ describe('the survey save', () => {
   test('a save that gets no reply ends the spinner and says so', async () => {
     replies['/api/Load/SaveMySurvey'] = 'offline';
     const c = new DashboardDetailController();
+    c.ui = dashboardUi;
     c.surveyModel = { ...c.surveyModel, Id: 42 };
     await saveMySurvey(c, '{"workload":"Balanced"}');
     expect(c.state.value.status).toBe('success');

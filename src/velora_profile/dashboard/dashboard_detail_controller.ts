@@ -42,6 +42,7 @@ import {
   type PunchUi,
 } from '@/velora_profile/punch/punch_types';
 import { logError } from '@/velora_profile/punch/punch_log';
+import type { DashboardUi } from './dashboard_ui';
 import type { GetLocation } from '@/core/location/get_location';
 
 /**
@@ -88,6 +89,8 @@ export class DashboardDetailController extends Controller implements PunchHost {
   /** The position reader of the last read; a fresh one for every read. */
   locationProvider: GetLocation | null = null;
 
+  /** The home screen's dialogs, set by its page. */
+  ui: DashboardUi | null = null;
   /** The punch's sheets: the page says where their code comes from, a press loads it. */
   punchUi: PunchUi | null = null;
   loadPunchUi: (() => Promise<PunchUi>) | null = null;

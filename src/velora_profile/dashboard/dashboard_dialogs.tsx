@@ -15,6 +15,7 @@ import { observer } from 'mobx-react-lite';
 import { BottomSheet, Dialogs, background, rx, tr, type Rx } from '@/facility';
 import { KvSurveyKit } from '@/kestrava_ui_kit';
 import { showImageOptions, type ImageOption } from '@/kestrava_ui_kit/widgets/kv_image_options';
+import type { DashboardUi } from './dashboard_ui';
 
 export type SurveyChoice = 'start' | undefined;
 
@@ -169,3 +170,11 @@ export async function showStoreUpdateDialog(
   );
   if (choice === 'update') await openStore();
 }
+
+/** The dialogs the dashboard's state opens, for its port. */
+export const dashboardUi: DashboardUi = {
+  showProfileOptions,
+  showSurveyPopup,
+  showSurveySheet,
+  showStoreUpdateDialog,
+};

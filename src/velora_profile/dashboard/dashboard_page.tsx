@@ -14,6 +14,7 @@ import { debugLog } from '@/config/debug_log';
 import { KvButton, KvChatbot } from '@/kestrava_ui_kit';
 import { DashboardDetailController } from './dashboard_detail_controller';
 import { isOn } from './dashboard_rules';
+import { dashboardUi } from './dashboard_dialogs';
 import { ANNIVERSARY_ROUTE, BIRTHDAY_ROUTE, WORK_ANNIVERSARY_ROUTE } from '@/velora_profile/routes';
 import { CelebrationCard, DashboardBanner, NewsBox } from './dashboard_cards';
 import quillo from '@/velora_profile/dashboard/assets/quillo_light.svg';
@@ -167,7 +168,9 @@ const loadPunchSheets = () => import('@/velora_profile/punch/punch_views').then(
 export const DashboardDetailsPage = observer(function DashboardDetailsPage() {
   const c = useController(DashboardDetailController);
   // The punch's sheets are this side's to draw; their code arrives with the punch flow, not with the page.
+  // The dialogs the state opens are drawn here.
   useEffect(() => {
+    c.ui ??= dashboardUi;
     c.loadPunchUi ??= loadPunchSheets;
   }, [c]);
   if (c.state.value.status !== 'success') {

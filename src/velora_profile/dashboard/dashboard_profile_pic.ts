@@ -7,7 +7,7 @@ import { compressImage, cropImage } from '@/platform/image_compressor';
 import { imagePicker, type ImageSource } from '@/platform/image_picker';
 import { ShellState } from '@/employeeportal/public';
 import * as api from './dashboard_api';
-import { showProfileOptions } from './dashboard_dialogs';
+import { dashboardUiOf } from './dashboard_ui';
 import type { DashboardDetailController } from './dashboard_detail_controller';
 import { reportCaught } from '@/core/failure';
 import { CHECK_INTERNET_CONNECTION_UNMARKED } from '@/core/texts';
@@ -118,7 +118,7 @@ export function outcomeSnacks(entry: Entry, failure: string | null): [string, st
 
 export function onProfilePressed(c: C): void {
   background(
-    showProfileOptions(async (entry) => {
+    dashboardUiOf(c).showProfileOptions(async (entry) => {
       let failure: string | null = null;
       try {
         if (entry === 'remove') await removeProfilePicture(c);

@@ -3,7 +3,8 @@ import { ScreenState, background, tr } from '@/facility';
 import { isRequestError } from '@/core/http/request';
 import * as api from './dashboard_api';
 import { surveyModelFromJson, surveySaveBody } from './dashboard_models';
-import { showSurveyPopup as openPopup, showSurveySheet, type SurveySheetHandle } from './dashboard_dialogs';
+import type { SurveySheetHandle } from './dashboard_dialogs';
+import { dashboardUiOf } from './dashboard_ui';
 import type { DashboardDetailController } from './dashboard_detail_controller';
 import { reportCaught } from '@/core/failure';
 import { connectionFailureSnack } from './dashboard_snacks';
@@ -42,7 +43,7 @@ export async function showSurveyPopup(c: C): Promise<void> {
     background(c.checkVersion(), 'update check');
     return;
   }
-  const choice = await openPopup({
+  const choice = await dashboardUiOf(c).showSurveyPopup({
     name: c.surveyModel.SurveyName ?? '',
     description: c.surveyModel.SurveyDescription ?? '',
     mandatory: isMandatory(c),
@@ -56,7 +57,7 @@ let sheet: SurveySheetHandle | null = null;
 export function showSurveyModal(c: C): void {
   const definition = surveyDefinition(c.surveyModel.SurveyJson ?? '');
   if (definition === null) return;
-  sheet = showSurveySheet({
+  sheet = dashboardUiOf(c).showSurveySheet({
     definition,
     mandatory: isMandatory(c),
     onComplete: (answers) => background(saveMySurvey(c, answers), 'survey save'),

@@ -6,21 +6,21 @@ import { appUpdate } from '@/platform/app_update';
 import type { DashboardDetailController } from './dashboard_detail_controller';
 import { todayText, updateOfferDue } from './dashboard_rules';
 import { plainSnack } from '@/kestrava_ui_kit/forms/request_form';
-import { showStoreUpdateDialog } from './dashboard_dialogs';
+import { dashboardUiOf } from './dashboard_ui';
 
 export async function checkVersion(c: DashboardDetailController): Promise<void> {
   try {
     const now = new Date();
     const due = updateOfferDue(c.box.readString('LAST_UPDATE_DATE'), now);
     if (due !== true) return;
-    await showUpdatePopup();
+    await showUpdatePopup(c);
     await c.box.write('LAST_UPDATE_DATE', todayText(now));
   } catch (e) {
     reportCaught(e, 'update check');
   }
 }
 
-export async function showUpdatePopup(): Promise<void> {
+export async function showUpdatePopup(c: DashboardDetailController): Promise<void> {
   try {
     if (platform.isWeb) return;
     if (platform.isAndroid) {
@@ -30,7 +30,7 @@ export async function showUpdatePopup(): Promise<void> {
     const newer = await appUpdate().newerStoreVersion();
     if (newer)
       background(
-        showStoreUpdateDialog(newer.installed, newer.store, () => appUpdate().openStore()),
+        dashboardUiOf(c).showStoreUpdateDialog(newer.installed, newer.store, () => appUpdate().openStore()),
         'update dialog',
       );
   } catch (e) {
