@@ -90,7 +90,6 @@ const STATE_IMPORTS_VIEW_LEFT: readonly string[] = [
   'src/travel_module/views/travel_request_section_specs.ts',
   'src/velora_profile/hr_tools/hr_tools_controller.ts',
   'src/velora_profile/profile/profile_detail_controller.ts',
-  'src/velora_profile/profile/profile_form_controller.ts',
   'src/velora_profile/records/record_controllers.ts',
   'src/velora_profile/salary/salary_hosts.ts',
 ];

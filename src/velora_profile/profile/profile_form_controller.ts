@@ -23,9 +23,13 @@ import {
   getProfileRecord,
   saveProfileRecord,
 } from './profile_api';
-import { showHrUpdatesSheet } from './profile_sheets';
 
 export { APPROVAL_PENDING, DATA_SAVED, saveOutcome } from '@/core/forms/server_form_controller';
+
+/** The sheet a profile form opens, drawn by its page. */
+export interface ProfileFormUi {
+  showHrUpdates(c: ProfileFormController): void;
+}
 
 /** The profile's snack bar: green for success, red for a failure. */
 export const profileSnack = serverFormSnack;
@@ -87,6 +91,8 @@ export function profileForm(o: ProfileFormOptions): ProfileFormConfig {
 export abstract class ProfileFormController extends KvServerFormController<PersonalDetailModel> {
   protected abstract override readonly config: ProfileFormConfig;
   hrUpdateModel = new HrUpdateModel();
+  /** Set by the form's page when it first draws. */
+  ui: ProfileFormUi | null = null;
   readonly hrUpdateList = rxList<SelfServiceHrEdit>();
   /** "Show HR Updates": one look-up and one sheet per press. */
   readonly hrUpdatesGuard = new GuardedAction();
@@ -119,6 +125,7 @@ export abstract class ProfileFormController extends KvServerFormController<Perso
   }
 
   viewLeaveTypeBtnList1(): void {
-    showHrUpdatesSheet(this);
+    if (!this.ui) throw new Error('the profile form page has not set its sheets');
+    this.ui.showHrUpdates(this);
   }
 }

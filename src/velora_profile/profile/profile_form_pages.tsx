@@ -1,12 +1,13 @@
 // The three server-configured profile forms: one view, configured per tab.
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { background, tr, useController } from '@/facility';
 import { KvButton, KvServerFormView } from '@/kestrava_ui_kit';
 import type { ProfileFormController } from './profile_form_controller';
 import { EmployeeDetailController } from './employee_detail_controller';
 import { PersonalDetailController } from './personal_detail_controller';
 import { AdditionalDetailController } from './additional_detail_controller';
-import { showsignatureBottomSheet } from './profile_sheets';
+import { profileFormUi, showsignatureBottomSheet } from './profile_sheets';
 
 const BUTTON = { width: '100%', height: 50 } as const;
 
@@ -27,6 +28,9 @@ function ProfileFormView({
   testId: string;
   signature?: PersonalDetailController;
 }) {
+  useEffect(() => {
+    c.ui ??= profileFormUi;
+  }, [c]);
   return (
     <KvServerFormView
       controller={c}

@@ -17,7 +17,7 @@ import {
   useWindowWidth,
 } from '@/kestrava_ui_kit';
 import { ViewType } from '@/kestrava_ui_kit/models/view_type';
-import type { ProfileFormController } from './profile_form_controller';
+import type { ProfileFormController, ProfileFormUi } from './profile_form_controller';
 import type { PersonalDetailController } from './personal_detail_controller';
 import { fetchImage } from '@/core/http/fetch_image';
 
@@ -201,3 +201,6 @@ export function showsignatureBottomSheet(c: PersonalDetailController): void {
     'signature sheet',
   );
 }
+
+/** The sheets a profile form's state opens, for its port. */
+export const profileFormUi: ProfileFormUi = { showHrUpdates: showHrUpdatesSheet };
