@@ -18,22 +18,22 @@ import { TextEditingController } from '@/kestrava_ui_kit';
 import { showCheckFailure } from '@/kestrava_ui_kit/forms/request_form';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import { TabHostController, type TabKey } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
+import { ACADEMIC } from '@/velora_profile/records/kinds/academic';
+import { EMERGENCY } from '@/velora_profile/records/kinds/emergency';
+import { EMPLOYMENT } from '@/velora_profile/records/kinds/employment';
+import { FAMILY } from '@/velora_profile/records/kinds/family';
+import { LANGUAGE } from '@/velora_profile/records/kinds/language';
+import { NOMINEE } from '@/velora_profile/records/kinds/nominee';
+import { RECORD_FLAGS } from './record_kinds';
+import { TRAINING } from '@/velora_profile/records/kinds/training';
 import {
-  ACADEMIC,
-  EMERGENCY,
-  EMPLOYMENT,
-  FAMILY,
-  LANGUAGE,
-  NOMINEE,
-  RECORD_FLAGS,
-  TRAINING,
   afterDatePicked,
   recordId,
   type RecordField,
   type RecordFlag,
   type RecordKind,
   type RecordKindKey,
-} from './record_kinds';
+} from './record_kind';
 import { recordFormModel } from './record_models';
 import { deleteRecord, getRecordList, saveRecord } from './records_api';
 import { recordTabPage } from './record_pages';

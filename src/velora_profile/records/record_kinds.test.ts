@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { firstFailure } from '@/core/request/ordered_checks';
+import { ACADEMIC } from '@/velora_profile/records/kinds/academic';
+import { EMERGENCY } from '@/velora_profile/records/kinds/emergency';
+import { EMPLOYMENT } from '@/velora_profile/records/kinds/employment';
+import { FAMILY } from '@/velora_profile/records/kinds/family';
+import { LANGUAGE } from '@/velora_profile/records/kinds/language';
+import { NOMINEE } from '@/velora_profile/records/kinds/nominee';
+import { TRAINING } from '@/velora_profile/records/kinds/training';
 import {
-  ACADEMIC,
-  EMERGENCY,
-  EMPLOYMENT,
-  FAMILY,
-  LANGUAGE,
-  NOMINEE,
-  TRAINING,
   afterDatePicked,
   calculateDob,
   decodeRecordList,
@@ -17,7 +17,7 @@ import {
   isValidYear,
   isWholeNumber,
   type RecordKind,
-} from './record_kinds';
+} from './record_kind';
 import { parseJson, asMap } from '@/core/json';
 
 const d = (y: number, m: number, day: number) => new Date(y, m - 1, day);

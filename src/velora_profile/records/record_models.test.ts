@@ -1,6 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import { parseJson, type JsonObject } from '@/core/json';
-import { RECORD_KINDS, FAMILY, EMERGENCY, NOMINEE } from './record_kinds';
+import { RECORD_KINDS } from './record_kinds';
+import { FAMILY } from '@/velora_profile/records/kinds/family';
+import { EMERGENCY } from '@/velora_profile/records/kinds/emergency';
+import { NOMINEE } from '@/velora_profile/records/kinds/nominee';
 import {
   AcademicModel,
   AddfamilydetaisModel,

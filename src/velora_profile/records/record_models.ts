@@ -2,20 +2,20 @@
 // record over the records' one reader (`decodeRecordList`) and the kind's body, so the names hold no
 // second copy of the keys.
 import type { JsonObject, JsonValue } from '@/core/json';
+import { ACADEMIC } from '@/velora_profile/records/kinds/academic';
+import { EMERGENCY } from '@/velora_profile/records/kinds/emergency';
+import { EMPLOYMENT } from '@/velora_profile/records/kinds/employment';
+import { FAMILY } from '@/velora_profile/records/kinds/family';
+import { LANGUAGE } from '@/velora_profile/records/kinds/language';
+import { NOMINEE } from '@/velora_profile/records/kinds/nominee';
+import { TRAINING } from '@/velora_profile/records/kinds/training';
 import {
-  ACADEMIC,
-  EMERGENCY,
-  EMPLOYMENT,
-  FAMILY,
-  LANGUAGE,
-  NOMINEE,
-  TRAINING,
   decodeRecordList,
   recordId,
   type RecordKind,
   type RecordKindKey,
   type RecordValues,
-} from './record_kinds';
+} from './record_kind';
 
 /** A kind's list reply: the employee id at its top and the records, each with the list's display values. */
 export class RecordListModel {

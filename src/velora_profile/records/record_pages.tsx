@@ -21,7 +21,7 @@ import { StateBody } from '@/kestrava_ui_kit/forms/form_layout';
 import { KvListPage } from '@/kestrava_ui_kit/widgets/listview/kv_list_page';
 import { ViewType } from '@/kestrava_ui_kit/models/view_type';
 import { TabHostView } from '@/kestrava_ui_kit/tab_host/TabHostView';
-import type { RecordKind, RecordKindKey } from './record_kinds';
+import type { RecordKind, RecordKindKey } from './record_kind';
 import {
   OtherDetailsController,
   RECORD_FORM_TYPES,

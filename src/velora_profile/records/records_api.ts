@@ -6,7 +6,7 @@ import { CoreService } from '@/core/services/core_services';
 import { Session } from '@/core/services/session';
 import { apiUrl } from '@/core/http/api_url';
 import { NO_BODY, getJson, servicePost } from '@/core/request/service_calls';
-import type { RecordKind } from './record_kinds';
+import type { RecordKind } from './record_kind';
 import { RECORD_LIST_MODELS, type RecordListModel } from './record_models';
 
 export const getRecordList = (kind: RecordKind): Promise<RecordListModel> =>
