@@ -250,9 +250,9 @@ export const VIEW_ROWS_NOT_MIGRATED = [
   'src/travel_module/request/travel_request_cards.tsx',
   'src/travel_module/request/travel_request_page.tsx',
   // velora_profile
-  'src/velora_profile/views/employee_documents_pages.tsx',
-  'src/velora_profile/views/hr_tools_documents_view.tsx',
-  'src/velora_profile/views/salary_worksheet_page.tsx',
+  'src/velora_profile/documents/employee_documents_pages.tsx',
+  'src/velora_profile/hr_tools/hr_tools_documents_view.tsx',
+  'src/velora_profile/salary/salary_worksheet_page.tsx',
 ];
 
 /** Where a send may go unguarded: the request path itself, below every screen. */
@@ -265,5 +265,5 @@ export const GUARD_NOT_MIGRATED = [
   // travel_module
   'src/travel_module/request/travel_request_controller.ts',
   // velora_profile
-  'src/velora_profile/controllers/employee_documents_controllers.ts',
+  'src/velora_profile/documents/employee_documents_controllers.ts',
 ];

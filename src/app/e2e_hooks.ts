@@ -16,8 +16,8 @@ export function installE2eHooks(): void {
     storage: storageBox,
     chatbot: () => import('@/kestrava_ui_kit/widgets/chatbot/e2e_mount'),
     survey: () => import('@/kestrava_ui_kit/widgets/survey/e2e_mount'),
-    push: () => import('@/velora_profile/services/notification_e2e').then((m) => m.pushHooks()),
-    tracking: () => import('@/velora_profile/services/tracking_e2e').then((m) => m.trackingHooks),
+    push: () => import('@/velora_profile/notifications/notification_e2e').then((m) => m.pushHooks()),
+    tracking: () => import('@/velora_profile/tracking/tracking_e2e').then((m) => m.trackingHooks),
     face: () => import('@/domain/face/face_e2e').then((m) => m.faceHooks),
     htmlView: () => import('@/kestrava_ui_kit/widgets/html_view/e2e_mount'),
   };

@@ -14,7 +14,7 @@ import {
   setStorageBoxForTests,
   StorageBox,
 } from '@/platform/storage';
-import { NotificationService } from '@/velora_profile/services/notification_service';
+import { NotificationService } from '@/velora_profile/notifications/notification_service';
 import { startUp } from './startup';
 
 const steps = vi.hoisted(() => [] as string[]);
@@ -23,7 +23,7 @@ vi.mock('@/platform/firebase', () => ({ initFirebase: vi.fn() }));
 vi.mock('@/platform/analytics', () => ({ analytics: vi.fn(() => steps.push('analytics')) }));
 vi.mock('@/platform/notifications', () => ({ notificationPermission: { check: vi.fn(), request: vi.fn() } }));
 vi.mock('@/platform/crash_reports', () => ({ initCrashReports: vi.fn() }));
-vi.mock('@/velora_profile/services/notification_service', () => ({
+vi.mock('@/velora_profile/notifications/notification_service', () => ({
   NotificationService: { initMessaging: vi.fn() },
 }));
 

@@ -8,7 +8,7 @@ import { notificationPermission } from '@/platform/notifications';
 import { hasKeptTrackingSchedule } from '@/platform/kept_tracking';
 import { crashReports, initCrashReports } from '@/platform/crash_reports';
 import { loadNativeAndroidVersion } from '@/platform/platform';
-import { NotificationService } from '@/velora_profile/services/notification_service';
+import { NotificationService } from '@/velora_profile/notifications/notification_service';
 import { firstScreenDrawn } from '@/employeeportal/shell/shell_loader';
 
 /** Step 1: the one server access service, once its storage box is open. */
@@ -67,7 +67,7 @@ export async function startUp(): Promise<void> {
   // A shift tracked before a reload or a restart goes on being tracked; nothing loads when none was.
   if (hasKeptTrackingSchedule())
     background(
-      import('@/velora_profile/services/background_location').then((m) =>
+      import('@/velora_profile/tracking/background_location').then((m) =>
         m.BackgroundLocation.resumeAfterRestart(),
       ),
       'startup: tracking after a restart',

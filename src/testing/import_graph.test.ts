@@ -22,20 +22,8 @@ const LAYERS = new Set([
 
 /** Files still in an import cycle; the list only shrinks. */
 const CYCLE_FILES_LEFT: readonly string[] = [
-  'src/velora_profile/controllers/dashboard_detail_controller.ts',
-  'src/velora_profile/controllers/dashboard_punch.ts',
-  'src/velora_profile/controllers/punch_button.ts',
-  'src/velora_profile/controllers/punch_camera.ts',
-  'src/velora_profile/controllers/punch_flow.ts',
-  'src/velora_profile/controllers/punch_sequence.ts',
-  'src/velora_profile/controllers/punch_sheet.ts',
-  'src/velora_profile/controllers/record_controllers.ts',
-  'src/velora_profile/pages.ts',
-  'src/velora_profile/views/dashboard_employee_card.tsx',
-  'src/velora_profile/views/dashboard_page.tsx',
-  'src/velora_profile/views/punch_camera_preview.tsx',
-  'src/velora_profile/views/punch_sheet_view.tsx',
-  'src/velora_profile/views/record_pages.tsx',
+  'src/velora_profile/records/record_controllers.ts',
+  'src/velora_profile/records/record_pages.tsx',
 ];
 
 /** State files that still import one of their module's views, listed until they move onto a UI port. */
@@ -61,17 +49,10 @@ const STATE_IMPORTS_VIEW_LEFT: readonly string[] = [
   'src/leave_module/controllers/set_address_controller.ts',
   'src/training_module/controllers/training_my_training_controller.ts',
   'src/training_module/controllers/training_trainer_controller.ts',
-  'src/velora_profile/controllers/dashboard_profile_pic.ts',
-  'src/velora_profile/controllers/dashboard_survey.ts',
-  'src/velora_profile/controllers/dashboard_update.ts',
-  'src/velora_profile/controllers/hr_tools_controller.ts',
-  'src/velora_profile/controllers/profile_detail_controller.ts',
-  'src/velora_profile/controllers/profile_form_controller.ts',
-  'src/velora_profile/controllers/punch_premises.ts',
-  'src/velora_profile/controllers/punch_sheet.ts',
-  'src/velora_profile/controllers/punch_troubleshoot.ts',
-  'src/velora_profile/controllers/record_controllers.ts',
-  'src/velora_profile/controllers/salary_hosts.ts',
+  'src/velora_profile/hr_tools/hr_tools_controller.ts',
+  'src/velora_profile/profile/profile_detail_controller.ts',
+  'src/velora_profile/records/record_controllers.ts',
+  'src/velora_profile/salary/salary_hosts.ts',
 ];
 
 type Graph = Map<string, Set<string>>;

@@ -1,0 +1,209 @@
+// @vitest-environment node
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { Overlays } from '@/facility';
+import type { StorageBox } from '@/platform/storage';
+import { signOut, signedIn as signedInAt } from '@/testing/fake_hr_server';
+import { loginDateText } from '@/employeeportal/public';
+import { DashboardDetailController } from './dashboard_detail_controller';
+import { dashboardUi } from './dashboard_dialogs';
+import { getEmployeeProfilePic } from './dashboard_profile_pic';
+import { saveMySurvey } from './dashboard_survey';
+
+const HOST = 'http://hr.test';
+type Reply = { status?: number; body?: string } | 'offline';
+
+const defaults = (): Record<string, Reply> => ({
+  '/api/MobileApp/getLastSalary': { body: '86450.00' },
+  '/api/MobileApp/GetAppBanner': { body: '{"listReputeData":[]}' },
+  '/api/Profile/getLatestNews': { body: '{"Heading":"<p>Office closed on Friday</p>"}' },
+  '/api/Load/getAppSurveyList': { body: '' },
+  '/api/Profile/GetEmpDetail': { body: '{"Id":812,"CompanyId":3}' },
+  '/api/Profile/getDashboardData_Global': {
+    body: '{"LATEMARK":"3","NEXTHOLIDAY":"Diwali+12/11/2026","TOMORROWSSHIFT":"G_9"}',
+  },
+  '/api/MobileApp/getEMployeeProfilePic': { body: `${HOST}/pictures/employee-1001.jpg` },
+  '/api/MobileApp/getEmployeeNameDepartment': {
+    body: '{"Name":" Asha Verma ","Code-Category":"E1001-Staff","Department-Designation":"Engineering"}',
+  },
+  '/api/Profile/GetDynamicDashboardSetting': { body: '[{"FieldValue2":"BIRTHDAY","FieldValue3":"n"}]' },
+  '/api/Load/SaveMySurvey': { body: 'saved' },
+});
+
+let replies: Record<string, Reply> = defaults();
+const sent: string[] = [];
+const server = setupServer(
+  http.all(`${HOST}/*`, ({ request }) => {
+    const path = new URL(request.url).pathname;
+    sent.push(path);
+    const r = replies[path] ?? { status: 404, body: '' };
+    if (r === 'offline') return HttpResponse.error();
+    return new HttpResponse(r.body ?? '', { status: r.status ?? 200 });
+  }),
+);
+
+let box: StorageBox;
+
+async function signedIn(entries: Record<string, string> = {}): Promise<void> {
+  box = await signedInAt(entries, HOST);
+}
+
+const settle = async () => {
+  for (let i = 0; i < 60; i++) await new Promise((r) => setTimeout(r, 0));
+};
+
+async function started(): Promise<DashboardDetailController> {
+  const c = new DashboardDetailController();
+  c.ui = dashboardUi;
+  await c.startUp();
+  await settle();
+  return c;
+}
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(async () => {
+  replies = defaults();
+  sent.length = 0;
+  await signedIn();
+});
+afterEach(signOut);
+
+const snacks = () => Overlays.items.filter((i) => i.kind === 'snack').map((i) => i.snack?.title);
+
+describe('the start-up', () => {
+  test('a first start loads what the first screen shows first, side by side, then the rest, and keeps the figures', async () => {
+    const c = await started();
+    // In rounds: the requests of a round go out together, in any order; a round starts when the one before
+    // has ended. The punch settings twice: the first load (no kept copy yet) and the fresh one after the last
+    // punch.
+    const rounds = [
+      ['/api/MobileApp/getPunchButtonNew'],
+      [
+        '/api/MobileApp/getEmployeeNameDepartment',
+        '/api/Profile/getDashboardData_Global',
+        '/api/Profile/GetDynamicDashboardSetting',
+      ],
+      [
+        '/api/Profile/getLastPunch',
+        '/api/MobileApp/getPunchButtonNew',
+        '/api/MobileApp/getEMployeeProfilePic',
+        '/api/MobileApp/getLastSalary',
+        '/api/MobileApp/GetAppBanner',
+      ],
+      ['/api/Profile/getLatestNews'],
+      ['/api/Load/getAppSurveyList'],
+      ['/api/Profile/GetEmpDetail'],
+    ];
+    let at = 0;
+    for (const round of rounds) {
+      expect(sent.slice(at, at + round.length).sort()).toEqual([...round].sort());
+      at += round.length;
+    }
+    expect(sent).toHaveLength(at);
+    expect(box.readString('ISSEVENHRS')).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3,6}$/);
+    expect(box.read('EMPLOYEE_ID')).toBe(812);
+    expect(box.read('COMPANY_ID')).toBe(3);
+    expect(box.readString('FULL_NAME')).toBe(' Asha Verma ');
+    expect(box.readString('EMP_CODE')).toBe('E1001');
+    expect(box.readString('SORT_FIRST_NAME')).toBe('AV');
+    expect(box.readString('LATEMARK')).toBe('3');
+    expect(box.readString('LASTSALARY')).toBe('86450.00');
+    expect(c.nextHoliday.value).toBe('Diwali - 12/11/2026');
+    expect(c.newsString.value).toContain('<body><p>Office closed on Friday</p></body>');
+    expect(c.dashboardSettings.get('BIRTHDAY')).toBe('n');
+    expect(c.isLoading.value).toBe(false);
+    expect(c.state.value.status).toBe('success');
+  });
+
+  test.each([
+    [
+      'after a login it runs once and turns the flag off',
+      { ISSEVENHRS: loginDateText(new Date()), ISLOGIN: 'true' },
+      true,
+    ],
+    [
+      'within ten hours it skips',
+      { ISSEVENHRS: loginDateText(new Date(Date.now() - 9 * 3_600_000)), ISLOGIN: 'false' },
+      false,
+    ],
+    ['an unreadable stored time counts as none', { ISSEVENHRS: 'yesterday', ISLOGIN: 'false' }, true],
+  ])('%s', async (_, stored, full) => {
+    await signedIn(stored);
+    await started();
+    expect(sent.includes('/api/MobileApp/getLastSalary')).toBe(full);
+    if (stored.ISLOGIN === 'true') {
+      expect(box.readString('ISLOGIN')).toBe('false');
+      expect(box.readString('ISSEVENHRS')).toBe(stored.ISSEVENHRS);
+    }
+  });
+
+  test('the ids load failing without a reply no longer ends the start-up', async () => {
+    replies['/api/Profile/GetEmpDetail'] = 'offline';
+    const c = await started();
+    expect(sent.at(-1)).toBe('/api/Profile/GetEmpDetail');
+    expect(box.readString('ISSEVENHRS')).toBeDefined();
+    expect(c.state.value.status).toBe('success');
+  });
+
+  test('a lost connection stops the ring and shows the one-second bar; other failures are silent', async () => {
+    replies['/api/Profile/getDashboardData_Global'] = 'offline';
+    replies['/api/MobileApp/getLastSalary'] = { status: 500, body: 'oops' };
+    const c = await started();
+    expect(snacks()).toEqual(['Connection Error']);
+    expect(c.lastSalary.value).toBe('No Data');
+    expect(box.readString('LATEMARK')).toBeUndefined();
+  });
+
+  test('a news reply that does not read keeps the page and shows the placeholder row', async () => {
+    replies['/api/Profile/getLatestNews'] = { body: 'not json' };
+    const c = await started();
+    expect(c.newsString.value).toContain('No latest news!');
+    expect([...c.newsHeadings]).toEqual(['No Latest News']);
+    expect(c.latestNewsList.map((n) => n.Id)).toEqual([111]);
+  });
+});
+
+describe('the picture', () => {
+  test.each([
+    [
+      'a 200 with an address stores it',
+      { body: `${HOST}/pictures/employee-1001.jpg` },
+      `${HOST}/pictures/employee-1001.jpg`,
+      null,
+    ],
+    ['a 200 of 30 characters or fewer means no picture', { body: 'x'.repeat(30) }, 'placeholder', null],
+    [
+      'another status is a failed load: the stored address stays',
+      { status: 500, body: 'x'.repeat(40) },
+      'kept',
+      'FAILUREDOWNLOADCATCH',
+    ],
+  ])('%s', async (_, reply, stored, failure) => {
+    await box.write('PROFILE_PIC_LOCAL_PATH', 'kept');
+    replies['/api/MobileApp/getEMployeeProfilePic'] = reply;
+    const c = new DashboardDetailController();
+    c.ui = dashboardUi;
+    const outcome = await getEmployeeProfilePic(c).then(
+      () => null,
+      (e: Error) => e.message,
+    );
+    expect(outcome).toBe(failure);
+    const path = box.readString('PROFILE_PIC_LOCAL_PATH');
+    if (stored === 'placeholder') expect(path).toBe(c.profilePicUrl.value);
+    else expect(path).toBe(stored);
+  });
+});
+
+describe('the survey save', () => {
+  test('a save that gets no reply ends the spinner and says so', async () => {
+    replies['/api/Load/SaveMySurvey'] = 'offline';
+    const c = new DashboardDetailController();
+    c.ui = dashboardUi;
+    c.surveyModel = { ...c.surveyModel, Id: 42 };
+    await saveMySurvey(c, '{"workload":"Balanced"}');
+    expect(c.state.value.status).toBe('success');
+    expect(snacks()).toEqual(['Connection Error']);
+  });
+});

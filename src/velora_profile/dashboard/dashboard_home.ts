@@ -1,0 +1,177 @@
+// The home figures: tile switches, header, counters, and the leave and money figures.
+import { isRequestError } from '@/core/http/request';
+import { parseJson } from '@/core/json';
+import { ShellState } from '@/employeeportal/public';
+import * as api from './dashboard_api';
+import {
+  dashboardGlobalPojoFromJson,
+  dashboardSettingModelFromJson,
+  employeeNameDeptPojoFromJson,
+} from './dashboard_models';
+import { LeaveBalancePojo } from '@/domain/attendance/leave_balance_pojo';
+import type { DashboardDetailController } from './dashboard_detail_controller';
+import { reportCaught } from '@/core/failure';
+import { connectionFailureSnack } from './dashboard_snacks';
+import {
+  applySettingRows,
+  empCodeOf,
+  initialsOf,
+  isBlank,
+  nextHolidayText,
+  progressRows,
+  splitLeaveStatus,
+  ytdTaxText,
+} from './dashboard_rules';
+
+type C = DashboardDetailController;
+
+/**
+ * The failure rule of the loaders that tell a lost connection: the refresh ring stops and the one-second bar
+ * shows; any other failure is silent. The screen rebuilds either way.
+ */
+function onLoadFailure(c: C, where: string, e: unknown): void {
+  if (isRequestError(e, 'noConnection')) {
+    c.isLoading.value = false;
+    c.report();
+    connectionFailureSnack(e, where);
+    return;
+  }
+  reportCaught(e, where);
+  // A refusal changes nothing, as a figure the server had none of.
+  if (isRequestError(e, 'status')) c.report();
+}
+
+/** One form for the five plain-text figures: a 200 with something in it becomes the figure. */
+async function plainFigure(
+  c: C,
+  where: string,
+  load: () => Promise<string>,
+  apply: (body: string) => void | Promise<void>,
+): Promise<void> {
+  try {
+    const body = await load();
+    if (!isBlank(body)) await apply(body);
+    c.report();
+  } catch (e) {
+    onLoadFailure(c, where, e);
+  }
+}
+
+export const getLastSalary = (c: C) =>
+  plainFigure(c, 'getLastSalary', api.getLastSalary, async (body) => {
+    c.lastSalary.value = body;
+    await c.box.write('LASTSALARY', body);
+  });
+
+export const getLeaveStatus = (c: C) =>
+  plainFigure(c, 'getLeaveStatus', api.getLeaveStatus, (body) => {
+    c.leaveStatus.value = body;
+    getLeaveTotalUsed(c);
+  });
+
+export const getYTDTax = (c: C) =>
+  plainFigure(c, 'getYTDTax', api.getYTDTax, (body) => {
+    c.ytdTax.value = ytdTaxText(body);
+  });
+
+export const getLastIncrement = (c: C) =>
+  plainFigure(c, 'getLastIncrement', api.getLastIncrement, (body) => {
+    c.lastIncrement.value = body;
+  });
+
+export const getLoanInformation = (c: C) =>
+  plainFigure(c, 'getLoanInformation', api.getLoanInformation, (body) => {
+    c.loanInformation.value = body;
+  });
+
+export function getLeaveTotalUsed(c: C): void {
+  const split = splitLeaveStatus(c.leaveStatus.value);
+  if (!split) return;
+  c.leaveUsed.value = split.used;
+  c.leaveTotal.value = split.total;
+}
+
+/** Every row is applied onto the switches as they are; any failure is silent. */
+export async function getDashboardSetting(c: C): Promise<void> {
+  c.dashboardSettingList = [];
+  try {
+    c.dashboardSettingList = dashboardSettingModelFromJson(await api.getDashboardSetting());
+    applySettingRows(c.dashboardSettings, c.dashboardSettingList);
+  } catch (e) {
+    reportCaught(e, 'getDashboardSetting');
+  }
+  c.report();
+}
+
+export async function getEmployeeNameDept1(c: C): Promise<void> {
+  try {
+    const body = await api.getEmployeeNameDepartment();
+    const pojo = employeeNameDeptPojoFromJson(body);
+    if (body === '{}') {
+      await ShellState.logout();
+      return;
+    }
+    c.employeeNameDeptPojo = pojo;
+    const name = pojo.Name;
+    if (name === null || name === '') return;
+    ShellState.setEmployeeName(name.trim());
+    await c.box.write('FULL_NAME', name);
+    const dept = pojo['Department-Designation'];
+    await (dept === null ? c.box.remove('DEPARTMENT_NAME') : c.box.write('DEPARTMENT_NAME', dept));
+    const code = pojo['Code-Category'];
+    if (code === null) throw new Error('Code-Category missing');
+    await c.box.write('EMP_CODE', empCodeOf(code));
+    await c.box.write('SORT_FIRST_NAME', initialsOf(name));
+  } catch (e) {
+    // A refusal leaves the header as it is.
+    if (isRequestError(e, 'status')) return;
+    onLoadFailure(c, 'getEmployeeNameDept1', e);
+  }
+}
+
+/** The counters, kept in storage so the tiles show the last good figures across restarts. */
+export async function getDashboardGlobalContent1(c: C): Promise<void> {
+  try {
+    const g = dashboardGlobalPojoFromJson(await api.getDashboardDataGlobal());
+    c.dashboardGlobalPojo = g;
+    const stored: [string, string | null][] = [
+      ['TOMORROW_SIFT', g.TOMORROWSSHIFT],
+      ['TODAYPUNCH', g.PUNCHINOUTTIME],
+      ['HOLIDAYTHISYEAR', g.HOLIDAYTHISYEAR],
+      ['LATEMARK', g.LATEMARK],
+      ['LOP', g.LOP],
+      ['INVALIDPUNCHES', g.INVALIDPUNCHES],
+      ['UNPUNCHES', g.UNPUNCHES],
+      ['PENDINGONDUTY', g.PENDINGONDUTY],
+    ];
+    // A figure the reply lacks goes, so its tile shows the fallback rather than an old count.
+    for (const [key, value] of stored) await (value === null ? c.box.remove(key) : c.box.write(key, value));
+    c.nextHoliday.value = nextHolidayText(g.NEXTHOLIDAY);
+    c.report();
+  } catch (e) {
+    onLoadFailure(c, 'getDashboardGlobalContent1', e);
+  }
+}
+
+export async function getLeaveBalance(c: C): Promise<void> {
+  c.leaveBalanceList = [];
+  try {
+    const body = await api.getLeaveBalance();
+    if (!isBlank(body)) {
+      const rows = parseJson(body);
+      if (!Array.isArray(rows)) throw new Error('leave balance is not a list');
+      c.leaveBalanceList = rows.map((row) => LeaveBalancePojo.fromJson(row));
+      getLeaveBalancePercentage(c);
+    }
+  } catch (e) {
+    c.leaveBalanceList = [];
+    reportCaught(e, 'getLeaveBalance');
+  }
+  c.report();
+}
+
+export function getLeaveBalancePercentage(c: C): void {
+  const rows = progressRows(c.leaveBalanceList);
+  if (rows) c.progressList.replace(rows);
+  c.report();
+}

@@ -1,0 +1,141 @@
+import { render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { Get } from '@/facility';
+import { CoreService } from '@/core/services/core_services';
+import {
+  MemoryKeyValueStore,
+  MemorySecretStore,
+  StorageBox,
+  setStorageBoxForTests,
+} from '@/platform/storage';
+import { DashboardDetailController } from './dashboard_detail_controller';
+import type { Birthdaymodel } from './dashboard_models';
+import { CelebrationStrip } from './dashboard_cards';
+import { DashboardNew } from './dashboard_page';
+
+let box: StorageBox;
+
+beforeEach(async () => {
+  box = new StorageBox(new MemoryKeyValueStore(), new MemorySecretStore());
+  setStorageBoxForTests(box);
+  Get.reset();
+  Get.put(CoreService, await new CoreService(90_000).init(box));
+});
+afterEach(() => {
+  Get.reset();
+  setStorageBoxForTests(undefined);
+});
+
+const person = (pic: string): Birthdaymodel =>
+  ({ FName: 'A', LName: 'B', ProfilePicString: pic }) as unknown as Birthdaymodel;
+
+describe('a celebration strip', () => {
+  test.each([
+    [1, 1, null],
+    [3, 3, null],
+    [4, 3, '+1'],
+    [10, 3, '+7'],
+  ])('of %d people draws %d places and %s', (count, places, more) => {
+    render(
+      <CelebrationStrip
+        people={Array.from({ length: count }, (_, i) => person(`https://hr.test/${i}.jpg`))}
+      />,
+    );
+    const items = screen.getAllByTestId('strip-item');
+    expect(items).toHaveLength(places);
+    expect(items.map((i) => i.style.left || getComputedStyle(i).left)).toEqual(
+      ['0px', '25px', '50px'].slice(0, places),
+    );
+    if (more) expect(screen.getByText(more)).toBeInTheDocument();
+    else expect(screen.queryByText(/^\+/)).toBeNull();
+  });
+
+  test('a person without a picture keeps an empty place, and the next one starts 25 on', () => {
+    render(<CelebrationStrip people={[person('  '), person('https://hr.test/2.jpg')]} />);
+    expect(screen.getAllByTestId('strip-item')).toHaveLength(2);
+    expect(screen.getAllByRole('img')).toHaveLength(1);
+  });
+});
+
+function shown(settings: Record<string, string>, loadMore: boolean) {
+  const c = new DashboardDetailController();
+  for (const [k, v] of Object.entries(settings)) c.dashboardSettings.set(k, v);
+  c.isLoadMorePressed.value = loadMore;
+  c.report();
+  render(<DashboardNew c={c} />);
+  return c;
+}
+
+const has = (text: string) => screen.queryAllByText(text).length > 0;
+
+describe('the dashboard slots', () => {
+  test('defaults before "Load More": the salary and the button, nothing further', () => {
+    shown({}, false);
+    expect(has('Last Salary Processed')).toBe(true);
+    expect(screen.getByRole('button', { name: 'Load More' })).toBeInTheDocument();
+    for (const t of [
+      'YTD Tax',
+      'Loan Info',
+      'LEAVE STATISTICS',
+      'Next Holiday',
+      'Latest News',
+      'Upcoming Birthdays',
+    ])
+      expect(has(t)).toBe(false);
+  });
+
+  test('defaults after "Load More": everything but the work anniversaries', () => {
+    shown({}, true);
+    expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull();
+    for (const t of [
+      'YTD Tax',
+      'Last Increment Done',
+      'Loan Info',
+      'LEAVE STATISTICS',
+      'Next Holiday',
+      'Latest News',
+      'Upcoming Birthdays',
+      'Upcoming Anniversary',
+    ])
+      expect(has(t)).toBe(true);
+    expect(has('Upcoming Work Anniversary')).toBe(false);
+    expect(screen.getByText('No Birthdays')).toBeInTheDocument();
+  });
+
+  test('STATS off leaves only the shift on top and the three rows with their own keys', () => {
+    shown({ STATS: 'N', FINANCIALSTATS: 'Y' }, false);
+    const top = screen.getByTestId('attendance-top');
+    const visible = within(top)
+      .getAllByText(/Today's Last Punch|Tomorrow's Shift|Today's Punch/)
+      .filter((e) => e.closest('[aria-hidden="true"]') === null)
+      .map((e) => e.textContent);
+    expect(visible).toEqual(["Tomorrow's Shift"]);
+    for (const t of ["Holiday's this Year", 'Late Marks', 'LOP']) expect(has(t)).toBe(false);
+    for (const t of ['Invalid Punches', 'Unpunches', 'Pending Onduty']) expect(has(t)).toBe(true);
+  });
+
+  test('FINANCIALSTATS off hides the shift and the money cards whatever their own keys', () => {
+    shown({ FINANCIALSTATS: 'n', TOMORROWSSHIFT: 'Y' }, true);
+    expect(screen.getByText("Tomorrow's Shift").closest('[aria-hidden="true"]')).not.toBeNull();
+    for (const t of ['YTD Tax', 'Last Increment Done', 'Loan Info']) expect(has(t)).toBe(false);
+    expect(has('LEAVE STATISTICS')).toBe(true);
+  });
+
+  test('SOCIALMEDIALINKS off removes the icons and the refresh control', () => {
+    shown({ SOCIALMEDIALINKS: 'N' }, false);
+    expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Facebook' })).toBeNull();
+  });
+
+  test('stored figures show with their fallbacks: an empty punch reads "Unswiped", a shift breaks at "_"', async () => {
+    await box.write('TODAYPUNCH', '');
+    await box.write('TOMORROW_SIFT', 'General_09:30 - 18:30');
+    await box.write('LATEMARK', '4');
+    shown({}, false);
+    expect(screen.getAllByText('Unswiped')).toHaveLength(2);
+    expect(screen.getByText((_, e) => e?.textContent === 'General\n09:30 - 18:30')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Late Marks 4' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'LOP 0' })).toBeInTheDocument();
+    expect(screen.getByText('No Data')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,89 @@
+// The employee's manager in each module, one four-line card per module.
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { Box, Card, IconButton } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { observer } from 'mobx-react-lite';
+import { Nav, tr, useController } from '@/facility';
+import { KvText } from '@/kestrava_ui_kit/widgets/kv_text';
+import { KvListPage } from '@/kestrava_ui_kit/widgets/listview/kv_list_page';
+import { KVListViewTableType, KvListCustomWidgetType } from '@/kestrava_ui_kit/models/enums';
+import { ViewType } from '@/kestrava_ui_kit/models/view_type';
+import { StateBody } from '@/kestrava_ui_kit/forms/form_layout';
+import { useHeadlineColor } from '@/kestrava_ui_kit/widgets/kv_list_sheet';
+import { useWindowWidth } from '@/kestrava_ui_kit/widgets/use_window_size';
+import { ViewManagerController, type ManagerRow } from './view_manager_controller';
+
+/** One line: the label on the left half, the value bold and end-aligned on the right. */
+function returnCardFields(label: string, value: string, color: string) {
+  return (
+    <Box key={label} sx={{ display: 'flex', gap: 1, py: 0.5 }}>
+      <Box sx={{ flex: 1 }}>
+        <KvText text={label} textStyle={{ color }} />
+      </Box>
+      <Box sx={{ flex: 1 }}>
+        <KvText text={value} textAlign="end" textStyle={{ color, fontWeight: 700 }} />
+      </Box>
+    </Box>
+  );
+}
+
+function ManagerCard({ row }: { row: ManagerRow }) {
+  const color = useHeadlineColor();
+  const lines: [string, string][] = [
+    ['Module', row.Key],
+    ['Name', row.Value],
+    ['Code', row.Code],
+    ['Priority', row.Priority],
+  ];
+  return (
+    <Card data-testid="manager-card" sx={{ borderRadius: '12px', m: '5px', px: 2, py: 1 }}>
+      {lines.map(([label, value]) => returnCardFields(tr(label), value, color))}
+    </Card>
+  );
+}
+
+export const ViewManagerPage = observer(function ViewManagerPage() {
+  const c = useController(ViewManagerController);
+  const theme = useTheme();
+  const width = useWindowWidth();
+  const color = useHeadlineColor();
+  return (
+    <Box
+      data-testid="view-manager"
+      sx={{ height: '100%', bgcolor: 'background.default', display: 'flex', flexDirection: 'column' }}
+    >
+      <StateBody state={c.state.value} onRetry={() => c.retry()}>
+        {() => {
+          const rows = c.returnSplittedMapofList(c.viewManagerDetails);
+          return (
+            <>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1 }}>
+                <IconButton aria-label={tr('Back')} onClick={() => Nav.back()} sx={{ color }}>
+                  <ArrowBack />
+                </IconButton>
+                <KvText text="View Manager" textStyle={{ fontWeight: 700, fontSize: 16, color }} />
+              </Box>
+              <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '3px' }}>
+                <KvListPage
+                  headerBorderColor={null}
+                  showLeading={false}
+                  rows={rows.map((r) => ({ ...r }))}
+                  tableType={KVListViewTableType.STRIPED}
+                  screenSize={{ width, height: window.innerHeight }}
+                  viewType={ViewType.list}
+                  listCustomWidgetType={KvListCustomWidgetType.LIST}
+                  itemDatawidget={(i) => <ManagerCard row={rows[i]!} />}
+                  rowsCount={4}
+                  mobileHeader
+                  isSpaceInRecords
+                  spaceBetweenKeyValue
+                  backgroundcolor={theme.palette.background.default}
+                />
+              </Box>
+            </>
+          );
+        }}
+      </StateBody>
+    </Box>
+  );
+});

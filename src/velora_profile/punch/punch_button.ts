@@ -1,0 +1,130 @@
+// The punch button: the punch settings and their kept copy, today's last punch, the punch direction and the
+// press with its daily limit and selfie checks.
+import { background, tr } from '@/facility';
+import { isRequestError } from '@/core/http/request';
+import { reportCaught } from '@/core/failure';
+import { platform } from '@/platform/platform';
+import { whenIdle } from '@/core/utils/idle';
+import { BackgroundLocation } from '@/velora_profile/tracking/background_location';
+import * as api from './punch_button_api';
+import { loadPunchUi, type PunchHost as C } from './punch_types';
+import { punchDayKey } from './punch_direction';
+import { connectionErrorSnack } from '@/velora_profile/dashboard/dashboard_snacks';
+import { RED } from '@/kestrava_ui_kit/forms/colors';
+import { titledSnack } from '@/kestrava_ui_kit/forms/snacks';
+
+const flow = () => import('./punch_flow');
+/** The flow with the host's sheets: what a press needs before the camera and the sheet open. */
+const flowAndSheets = (c: C) => Promise.all([flow(), loadPunchUi(c)]).then(([f]) => f);
+
+export const PUNCH_LIMIT = 25;
+export const LIMIT_TEXT = 'You cannot punch. You have already punched 25 times today.';
+export const REGISTER_SELFIE_TEXT = 'Please register your selfie.';
+export const PENDING_APPROVAL_TEXT =
+  'Your face registration is pending HR approval. The app will need to restart for changes to take effect.';
+
+export async function getPunchButtonNew(
+  c: C,
+  { isOffline = true }: { isOffline?: boolean } = {},
+): Promise<void> {
+  try {
+    const { text, settings: pojo } = await api.getPunchButtonNew(isOffline);
+    // Only settings that decode get here, so the kept copy is always one.
+    if (!isOffline) await c.box.write('PUNCH_BUTTON_NEW', text);
+    c.punchButtonPojo.value = pojo;
+    c.selfiMisMatchLog.value = pojo.selfiMisMatchLog === true;
+    // The punch flow's chunk and the early read wait until the dashboard has drawn from its first replies.
+    if (pojo.showPunchButton === true)
+      whenIdle(
+        () =>
+          background(
+            flow().then((f) => {
+              // The sheets' code comes ahead of the press too.
+              if (c.loadPunchUi) background(loadPunchUi(c), 'punch sheets');
+              // With a selfie, the face stack loads at the dashboard's quiet moments until a press.
+              if (pojo.isSelfirequired === true) f.warmFaceStack();
+              return f.getLocationInitial(c);
+            }),
+            'early position read',
+          ),
+        2000,
+      );
+    const tracking = pojo.isTrackingSet;
+    if (tracking === null) throw new Error('isTrackingSet is absent');
+    if (tracking || requireFlag(pojo.isInOutSet, 'isInOutSet')) {
+      const flag = pojo.TO_MachineLog_Temp?.PunchFlag;
+      if (flag !== undefined && flag !== null && platform.isAndroid && flag === 2)
+        BackgroundLocation.isBackgroundLocationOn = true;
+    }
+  } catch (e) {
+    // A refusal leaves the settings as they were; a reply that does not read is reported.
+    reportCaught(e, 'punch settings');
+  } finally {
+    // The dashboard's spinner waits for the online load: a proxy's page or no reply ends the wait too, and a
+    // refresh asks again.
+    if (!isOffline) c.isLoading.value = false;
+    c.report();
+  }
+}
+
+function requireFlag(v: boolean | null, name: string): boolean {
+  if (v === null) throw new Error(`${name} is absent`);
+  return v;
+}
+
+export async function getTodaysLastPunch(c: C): Promise<void> {
+  try {
+    const last = await api.getLastPunch().catch((e: unknown) => {
+      // A refusal or a proxy's page is an answer, only not today's punch: the settings load still runs.
+      if (isRequestError(e, 'htmlPage', 'status')) return null;
+      throw e;
+    });
+    if (last !== null && last.trim() !== '') c.todaysLastPunch.value = last;
+    await getPunchButtonNew(c, { isOffline: false });
+    c.report();
+  } catch (e) {
+    reportCaught(e, 'todays last punch');
+    // Nothing else would end the spinner: the settings load that clears it is skipped.
+    c.isLoading.value = false;
+    c.report();
+    if (isRequestError(e, 'noConnection')) connectionErrorSnack();
+  }
+}
+
+function refuse(text: string): void {
+  titledSnack(tr('Message'), tr(text), RED);
+}
+
+export async function onPunchPressed(c: C, now: Date = new Date()): Promise<void> {
+  const box = c.box;
+  const stored = box.read('PUNCH_COUNTER');
+  let counter = typeof stored === 'number' ? stored : undefined;
+  if (counter === undefined) {
+    counter = 0;
+    await box.write('PUNCH_COUNTER', 0);
+  }
+  const today = punchDayKey(now);
+  let day = box.readString('PUNCH_COUNTER_DATE');
+  if (day === undefined) {
+    await box.write('PUNCH_COUNTER_DATE', today);
+    day = today;
+  }
+  if (day !== today) {
+    await box.write('PUNCH_COUNTER', 0);
+    await box.write('PUNCH_COUNTER_DATE', today);
+  } else if (counter >= PUNCH_LIMIT) {
+    refuse(LIMIT_TEXT);
+    return;
+  }
+  const pojo = c.punchButtonPojo.value;
+  if (pojo.isSelfirequired === null) return;
+  if (!pojo.isSelfirequired) {
+    await (await flowAndSheets(c)).openPunch(c, '', 1);
+    return;
+  }
+  if (pojo.isSelfiregistered === null) return;
+  if (!pojo.isSelfiregistered) return refuse(REGISTER_SELFIE_TEXT);
+  if (pojo.isSelfiapproved === null) return;
+  if (!pojo.isSelfiapproved) return refuse(PENDING_APPROVAL_TEXT);
+  await (await flowAndSheets(c)).openPunch(c, '', 1);
+}

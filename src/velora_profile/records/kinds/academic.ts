@@ -1,0 +1,80 @@
+// The employee's academic qualifications: the list, the form, its checks and its save.
+import { RECORD_ROUTES } from '@/velora_profile/routes';
+import {
+  type RecordKind,
+  text,
+  mandatory,
+  isValidYear,
+  intOf,
+  shown,
+  ordered,
+  recordSaved,
+} from '@/velora_profile/records/record_kind';
+
+const ACADEMIC_KEYS = [
+  'Id',
+  'DegreeName',
+  'YearOfPassing',
+  'InstitutionName',
+  'Grade_Class',
+  'BoardUniversityName',
+  'Stream',
+  'Others',
+  'EmployeeId',
+  'ExcelCode',
+  'Code',
+  'EmployeeName',
+  'listAcademic',
+];
+
+export const ACADEMIC: RecordKind = {
+  key: 'academic',
+  flag: 'academicToggle',
+  title: 'Add Academic Details',
+  listKey: 'listAcademic',
+  listPath: '/api/Profile/GetAcademicDetails',
+  deletePath: '/api/Profile/DeleteAcademic',
+  savePath: '/api/Profile/SaveAcademicDetails',
+  post: 'http',
+  columns: [
+    ['Degree', 'DegreeName', 1, 3],
+    ['Year Of Passing', 'YearOfPassing', 2, 1],
+    ['Institute Name', 'InstitutionName', 3, 4],
+    ['Grade/Class', 'Grade_Class', 4, 1],
+    ['Board/University Name', 'BoardUniversityName', 5, 3],
+    ['Stream', 'Stream', 6, 3],
+    ['Others', 'Others', 7, 2],
+  ],
+  rowsCount: 7,
+  desktop: true,
+  listRoute: RECORD_ROUTES.academic.list,
+  formRoute: RECORD_ROUTES.academic.form,
+  fields: [
+    { key: 'DegreeName', label: 'Degree *', kind: 'text' },
+    { key: 'YearOfPassing', label: 'Year of Passing *', kind: 'digits' },
+    { key: 'InstitutionName', label: 'Institution Name *', kind: 'text' },
+    { key: 'Grade_Class', label: 'Grade/Class', kind: 'text' },
+    { key: 'BoardUniversityName', label: 'Board/University Name *', kind: 'text' },
+    { key: 'Stream', label: 'Stream *', kind: 'text' },
+    { key: 'Others', label: 'Others', kind: 'text' },
+  ],
+  checks: (v) => [
+    mandatory(v, ['DegreeName', 'YearOfPassing', 'InstitutionName', 'BoardUniversityName', 'Stream']),
+    [() => !isValidYear(text(v, 'YearOfPassing')), { message: 'Year is not valid.', title: 'Error' }],
+  ],
+  display: () => {},
+  fill: (r) => new Map(ACADEMIC.fields.map((f) => [f.key, shown(r.get(f.key))])),
+  body: (v, id, employeeId) =>
+    ordered(ACADEMIC_KEYS, {
+      Id: id,
+      DegreeName: text(v, 'DegreeName'),
+      YearOfPassing: intOf(text(v, 'YearOfPassing')),
+      InstitutionName: text(v, 'InstitutionName'),
+      Grade_Class: text(v, 'Grade_Class'),
+      BoardUniversityName: text(v, 'BoardUniversityName'),
+      Stream: text(v, 'Stream'),
+      Others: text(v, 'Others'),
+      EmployeeId: employeeId,
+    }),
+  success: recordSaved('Academic details added successfully'),
+};

@@ -1,0 +1,208 @@
+// The payslip months and one month's breakdown on one page; the month's totals are reset at each opening
+// so a refused month never shows the month opened before.
+import { runInAction } from 'mobx';
+import { Controller, ScreenState, rx, rxList, tr, background } from '@/facility';
+import { downloadAndNotify, extensionOf } from '@/core/download/download_notify';
+import { isRequestError } from '@/core/http/request';
+import {
+  CONNECTION_FAILURE,
+  failureState,
+  reportCaught,
+  showFailure,
+  type FailureTexts,
+} from '@/core/failure';
+import { FILE_DOWNLOAD_FAILED } from '@/core/texts';
+import type { JsonObject } from '@/core/json';
+import { dateTimeJson, formatDate, indianGrouping } from '@/core/utils/format';
+import { MONTH_NAME, serverDay } from '@/core/dates';
+import { RED } from '@/kestrava_ui_kit/forms/colors';
+import { titledSnack } from '@/kestrava_ui_kit/forms/snacks';
+import {
+  DEDUCTION_COLOR,
+  EARNING_COLOR,
+  SALARY_ERROR,
+  SALARY_LOAD_FAILURE,
+  getPaySlipUrl,
+  getSalaryDetails,
+  getSalarySummary,
+  type Component,
+  type GDPData,
+  type SalaryModel,
+} from './salary_api';
+
+/** A month's breakdown that did not come: the connection bar for a second only when there was no reply. */
+const MONTH_FAILURE: FailureTexts = {
+  general: { title: 'Error', message: SALARY_ERROR },
+  durationMs: 3000,
+  translate: true,
+};
+/** The payslip's link that did not come: a time-out is a connection failure here too. */
+const SLIP_FAILURE: FailureTexts = {
+  general: { title: 'Error', message: FILE_DOWNLOAD_FAILED },
+  durationMs: 3000,
+  translate: true,
+};
+const CONNECTION_SECOND: FailureTexts = { general: CONNECTION_FAILURE, durationMs: 1000, translate: true };
+
+export class SalaryInfoController extends Controller {
+  readonly state = rx<ScreenState>(ScreenState.loading());
+  readonly salaryList = rxList<SalaryModel>();
+  readonly previewSalaryList = rxList<JsonObject>();
+  readonly showSalaryDetail = rx(false);
+  readonly selectedMonth = rx('');
+  /** The opened month's short name ("Sep"), as the breakdown's totals name it. */
+  readonly selectedMonthShort = rx('');
+  readonly selectedYear = rx('');
+  readonly earningList = rxList<Component>();
+  readonly deductionList = rxList<Component>();
+  readonly netAmount = rx(0);
+  readonly grossAmount = rx(0);
+  readonly deductionAmount = rx(0);
+  selectedDate: string | null = null;
+  readonly chartData = rxList<GDPData>();
+
+  override onInit(): void {
+    background(this.getSalaryInfo(), 'getSalaryInfo');
+    super.onInit();
+  }
+
+  format(n: number): string {
+    return indianGrouping(n, 0);
+  }
+
+  /** The error view's "Try again". */
+  retry(): void {
+    this.state.value = ScreenState.loading();
+    background(this.getSalaryInfo(), 'getSalaryInfo');
+  }
+
+  webGetSalaryInfo(): Promise<SalaryModel[]> {
+    return getSalarySummary();
+  }
+
+  async getSalaryInfo(): Promise<void> {
+    try {
+      const rows = await this.webGetSalaryInfo();
+      for (const row of rows) {
+        row.month = formatDate(row.date, 'MMMM yyyy');
+        row.netPayStr = row.netPay === null ? null : indianGrouping(row.netPay, 2);
+      }
+      runInAction(() => {
+        this.salaryList.replace(rows);
+        this.state.value = ScreenState.success();
+      });
+    } catch (e) {
+      this.state.value = failureState(e, SALARY_LOAD_FAILURE, 'salary summary');
+    }
+  }
+
+  /** A month's card: its breakdown, with the loader shown. */
+  openMonth(row: SalaryModel, closeLoader: () => void): Promise<void> {
+    return this.moveToDetailPage(dateTimeJson(row.date) ?? '', closeLoader);
+  }
+
+  /** Called with the loader shown; every ending closes it. */
+  async moveToDetailPage(dateText: string, closeLoader: () => void): Promise<void> {
+    // The payslip's month as written, whatever the phone's zone.
+    const date = serverDay(dateText);
+    if (!date) {
+      closeLoader();
+      titledSnack(tr('Error'), tr(SALARY_ERROR), RED);
+      return;
+    }
+    this.selectedMonth.value = formatDate(date, MONTH_NAME);
+    this.selectedMonthShort.value = formatDate(date, 'MMM');
+    this.selectedYear.value = formatDate(date, 'yyyy');
+    this.selectedDate = dateText;
+    try {
+      await this.getSalaryPage(this.selectedMonth.value, this.selectedYear.value);
+      closeLoader();
+    } catch (e) {
+      closeLoader();
+      showFailure(e, isRequestError(e, 'noConnection') ? CONNECTION_SECOND : MONTH_FAILURE, 'salary month');
+    }
+    this.state.value = ScreenState.success();
+  }
+
+  async getSalaryPage(month: string, year: string): Promise<void> {
+    const b = await getSalaryDetails(month, year);
+    runInAction(() => {
+      this.earningList.replace(b.earnings);
+      this.deductionList.replace(b.deductions);
+      this.netAmount.value = b.net ?? 0;
+      this.grossAmount.value = b.gross ?? 0;
+      this.deductionAmount.value = b.deduction ?? 0;
+      this.chartData.replace(this.getChartData());
+      this.showSalaryDetail.value = true;
+      this.state.value = ScreenState.success();
+    });
+  }
+
+  getChartData(): GDPData[] {
+    return [
+      {
+        label: `Earning [${this.format(this.grossAmount.value)}]`,
+        amount: Math.trunc(this.grossAmount.value),
+        color: EARNING_COLOR,
+      },
+      {
+        label: `Deduction [${this.format(this.deductionAmount.value)}]`,
+        amount: Math.trunc(this.deductionAmount.value),
+        color: DEDUCTION_COLOR,
+      },
+    ];
+  }
+
+  moveBackToListPage(): void {
+    this.showSalaryDetail.value = false;
+    this.state.value = ScreenState.success();
+  }
+
+  async downloadClicked(closeLoader: () => void): Promise<void> {
+    const date = serverDay(this.selectedDate);
+    if (!date) {
+      closeLoader();
+      titledSnack(tr('Error'), tr(FILE_DOWNLOAD_FAILED), RED);
+      return;
+    }
+    await this.downloadPaySlip(formatDate(date, 'M'), formatDate(date, 'y'), closeLoader);
+  }
+
+  async downloadPaySlip(month: string, year: string, closeLoader: () => void): Promise<void> {
+    let url: string | null;
+    try {
+      url = await this.webGetPaySlipUrl(month, year);
+    } catch (e) {
+      // A refusal is no address: the download says there is no file.
+      if (isRequestError(e, 'status')) return this.slipWithout(e, closeLoader);
+      closeLoader();
+      const texts = isRequestError(e, 'noConnection', 'timeout') ? CONNECTION_SECOND : SLIP_FAILURE;
+      showFailure(e, texts, 'payslip link');
+      return;
+    }
+    await downloadAndNotify({
+      url,
+      prefix: 'PaySlip_',
+      // Saved as a PDF whatever the link says; a link naming no file opens outside instead.
+      extension: extensionOf(url ?? '') === null ? null : 'pdf',
+      folder: 'support',
+      closeLoader,
+      connectionSnackMs: 1000,
+    });
+  }
+
+  private async slipWithout(e: unknown, closeLoader: () => void): Promise<void> {
+    reportCaught(e, 'payslip link');
+    await downloadAndNotify({
+      url: null,
+      prefix: 'PaySlip_',
+      folder: 'support',
+      closeLoader,
+      connectionSnackMs: 1000,
+    });
+  }
+
+  webGetPaySlipUrl(month: string, year: string): Promise<string> {
+    return getPaySlipUrl(month, year);
+  }
+}

@@ -1,0 +1,168 @@
+// The payslip months and, once one is opened, its breakdown with the chart, the legend and two panels.
+import { Suspense, lazy, useEffect } from 'react';
+import {
+  Accordion,
+  AccordionDetails,
+  AccordionSummary,
+  Box,
+  Card,
+  CardActionArea,
+  Divider,
+  IconButton,
+  Link,
+  Typography,
+} from '@mui/material';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
+import DownloadIcon from '@mui/icons-material/Download';
+import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
+import { observer } from 'mobx-react-lite';
+import { background, tr, useController } from '@/facility';
+import { useWindowWidth } from '@/kestrava_ui_kit';
+import { whenIdle } from '@/core/utils/idle';
+import { Spinner } from '@/kestrava_ui_kit/forms/form_layout';
+import { KvNoListFound } from '@/kestrava_ui_kit/widgets/listview/kv_no_list_found';
+import { openLoader } from '@/velora_profile/documents/employee_documents_controllers';
+import { SalaryInfoController } from './salary_info_controller';
+import { PayLoadState } from './salary_pf_page';
+import { DEDUCTION_COLOR, EARNING_COLOR, panelHeight, type Component } from './salary_api';
+
+const loadChart = () => import('./salary_chart');
+const SalaryChart = lazy(loadChart);
+
+/** The payslip months; once some have drawn, the breakdown's chart is fetched at an idle moment. */
+export const SalaryList = observer(function SalaryList({ c }: { c: SalaryInfoController }) {
+  const rows = c.salaryList;
+  const some = rows.length > 0;
+  useEffect(() => {
+    if (some) whenIdle(() => background(loadChart(), 'payslip chart prefetch'), 2000);
+  }, [some]);
+  if (rows.length === 0)
+    return (
+      <Box sx={{ height: 360, color: 'text.primary' }}>
+        <KvNoListFound text={tr('No Records Found')} />
+      </Box>
+    );
+  return (
+    <Box data-testid="payslips" sx={{ p: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
+      {rows.map((row, i) => (
+        <Card key={i} elevation={5} sx={{ borderRadius: 2, bgcolor: i % 2 ? 'action.hover' : undefined }}>
+          <CardActionArea
+            onClick={() => {
+              const close = openLoader();
+              background(c.openMonth(row, close), 'moveToDetailPage');
+            }}
+            sx={{ display: 'flex', alignItems: 'center', p: 2 }}
+          >
+            <Typography sx={{ color: 'text.primary', flex: 4, fontWeight: 700, fontSize: 16 }}>
+              {row.month ?? ''}
+            </Typography>
+            <Typography sx={{ color: 'text.primary', flex: 2, fontWeight: 700, fontSize: 16 }}>
+              {row.netPayStr ?? ''}
+            </Typography>
+            <Box sx={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
+              <ArrowForwardIosIcon fontSize="small" />
+            </Box>
+          </CardActionArea>
+        </Card>
+      ))}
+    </Box>
+  );
+});
+
+function Panel({ title, rows, c }: { title: string; rows: readonly Component[]; c: SalaryInfoController }) {
+  return (
+    <Accordion disableGutters sx={{ mx: 1, mb: 1 }}>
+      <AccordionSummary expandIcon={<ExpandMoreIcon />}>
+        <Typography sx={{ color: 'text.primary', fontWeight: 700 }}>{title}</Typography>
+      </AccordionSummary>
+      <AccordionDetails sx={{ p: 0 }}>
+        <Divider />
+        {rows.length > 0 && (
+          <Box sx={{ height: panelHeight(rows.length), overflow: 'hidden', px: 2, pt: 1 }}>
+            {rows.map((r, i) => (
+              <Box
+                key={i}
+                sx={{ display: 'flex', justifyContent: 'space-between', height: 30, alignItems: 'center' }}
+              >
+                <Typography sx={{ color: 'text.primary' }}>{r.FieldName}</Typography>
+                <Typography sx={{ color: 'text.primary' }}>₹ {c.format(r.FieldValue)}</Typography>
+              </Box>
+            ))}
+          </Box>
+        )}
+      </AccordionDetails>
+    </Accordion>
+  );
+}
+
+function Swatch({ color }: { color: string }) {
+  return <Box sx={{ width: 15, height: 15, bgcolor: color, flex: 'none' }} />;
+}
+
+const SalaryBreakdown = observer(function SalaryBreakdown({ c }: { c: SalaryInfoController }) {
+  const width = useWindowWidth();
+  const chartSize = Math.min(width * 0.45, 360);
+  const gross = c.format(c.grossAmount.value);
+  const deduction = c.format(c.deductionAmount.value);
+  const abbreviation = c.selectedMonthShort.value;
+  return (
+    <Box data-testid="payslip breakdown" sx={{ overflowY: 'auto', height: '100%', pb: 2 }}>
+      <Link
+        component="button"
+        onClick={() => c.moveBackToListPage()}
+        sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1.5 }}
+      >
+        <ArrowBackIcon fontSize="small" />
+        {tr('Back to Previous Page')}
+      </Link>
+      <Card sx={{ m: 1, p: 1, display: 'flex', gap: 1 }}>
+        <Box sx={{ width: '50%', display: 'flex', flexDirection: 'column' }}>
+          <Typography sx={{ color: 'text.primary', fontWeight: 700, whiteSpace: 'pre' }}>
+            {'    Net: ₹ '}
+            {c.format(c.netAmount.value)}
+          </Typography>
+          <Suspense fallback={<Spinner />}>
+            <SalaryChart data={c.chartData.slice()} size={chartSize} centre={`₹ ${gross}`} />
+          </Suspense>
+        </Box>
+        <Box sx={{ width: '50%', display: 'flex', flexDirection: 'column', gap: 1 }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
+            <Typography sx={{ color: 'text.primary' }}>
+              {abbreviation} {c.selectedYear.value}
+            </Typography>
+            <IconButton
+              aria-label={tr('Download')}
+              onClick={() => background(c.downloadClicked(openLoader()), 'downloadClicked')}
+            >
+              <DownloadIcon sx={{ color: '#1976d2' }} />
+            </IconButton>
+          </Box>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, flexWrap: 'wrap' }}>
+            <Swatch color={EARNING_COLOR} />
+            <Typography sx={{ color: 'text.primary', fontSize: 14 }}>
+              {' ₹ '}
+              {gross} {tr('Earnings +  ')}
+            </Typography>
+          </Box>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, flexWrap: 'wrap' }}>
+            <Swatch color={DEDUCTION_COLOR} />
+            <Typography sx={{ color: 'text.primary', fontSize: 14 }}>
+              {' ₹ '}
+              {deduction} {tr('Deductions - ')}
+            </Typography>
+          </Box>
+        </Box>
+      </Card>
+      <Panel title={`${tr('Earnings - ')}₹ ${gross}`} rows={c.earningList} c={c} />
+      <Panel title={`${tr('Deductions - ')}₹ ${deduction}`} rows={c.deductionList} c={c} />
+    </Box>
+  );
+});
+
+export const SalaryInfoPage = observer(function SalaryInfoPage() {
+  const c = useController(SalaryInfoController);
+  const state = c.state.value;
+  if (state.status !== 'success') return <PayLoadState state={state} onRetry={() => c.retry()} />;
+  return c.showSalaryDetail.value ? <SalaryBreakdown c={c} /> : <SalaryList c={c} />;
+});
