@@ -1,6 +1,6 @@
 import { declarePages } from '@/facility';
 
-type C = typeof import('./controllers/index');
+type C = typeof import('./index');
 
 const K = '/kestrava/velora/';
 
@@ -21,7 +21,7 @@ export const HelpdeskAgentReportBinding = (c: C) => [c.HelpdeskAgentReportContro
 export const AgentReportBinding = (c: C) => [c.AgentReportController];
 export const EmployeeReportTabsBinding = (c: C) => [c.EmployeeReportTabsController];
 export const EmployeeReportHrReportBinding = (c: C) => [c.EmployeeReportHrReportController];
-const reportHosts = () => import('./views/ticket_report_hosts_pages');
+const reportHosts = () => import('@/help_desk_module/reports/ticket_report_hosts_pages');
 const agentLists = (c: C) => [
   ...AgentTicketListsBinding(c),
   ...UnassignedTicketListsBinding(c),
@@ -31,23 +31,23 @@ const agentLists = (c: C) => [
 /** The help desk module's routes: the employee's tickets and the agent's, and the three ticket reports. */
 export const pages = declarePages({
   menu: { module: 'helpdesk', icon: 'LiveHelpRounded' },
-  controllers: () => import('./controllers/index'),
+  controllers: () => import('./index'),
   pages: [
     {
       name: `${K}helpdeskagentticketlist/`,
-      page: () => import('./views/agent_ticket_view').then((m) => m.AgentTicketPage),
+      page: () => import('@/help_desk_module/agent/agent_ticket_view').then((m) => m.AgentTicketPage),
       controllers: (c) => [...AgentTicketTabsBinding(c), ...AgentTicketsBinding(c), ...agentLists(c)],
       menu: { entry: 'agent tickets', icon: 'AirplaneTicket' },
     },
     {
       // Its pages need the lists too.
       name: `${K}helpdeskagenttickettabs/`,
-      page: () => import('./views/agent_tickets_tabs_view').then((m) => m.AgentTicketTabsPage),
+      page: () => import('@/help_desk_module/agent/agent_tickets_tabs_view').then((m) => m.AgentTicketTabsPage),
       controllers: (c) => [...AgentTicketTabsBinding(c), ...agentLists(c)],
     },
     {
       name: `${K}employeetickettabs/`,
-      page: () => import('./views/employee_ticket_tabs_view').then((m) => m.EmployeeTicketTabsView),
+      page: () => import('@/help_desk_module/tickets/employee_ticket_tabs_view').then((m) => m.EmployeeTicketTabsView),
       controllers: (c) => [
         ...EmployeeTicketTabsBinding(c),
         ...EmployeeTicketListBinding(c),
@@ -56,18 +56,18 @@ export const pages = declarePages({
     },
     {
       name: `${K}editagentticketlist/`,
-      page: () => import('./views/edit_agent_ticket_list_view').then((m) => m.EditAgentTicketListPage),
+      page: () => import('@/help_desk_module/agent/edit_agent_ticket_list_view').then((m) => m.EditAgentTicketListPage),
       controllers: EditAgentTicketsBinding,
     },
     {
       name: `${K}helpdeskmytickets/`,
-      page: () => import('./views/my_ticket_view').then((m) => m.MyTicketView),
+      page: () => import('@/help_desk_module/tickets/my_ticket_view').then((m) => m.MyTicketView),
       controllers: (c) => [...MyTicketsBinding(c), ...EmployeeTicketListBinding(c)],
       menu: { entry: 'my tickets', icon: 'AirplaneTicket' },
     },
     {
       name: `${K}helpdeskemployeeticketedit/`,
-      page: () => import('./views/my_ticket_employee_ticket_edit_view').then((m) => m.EmployeeTicketEditPage),
+      page: () => import('@/help_desk_module/tickets/my_ticket_employee_ticket_edit_view').then((m) => m.EmployeeTicketEditPage),
       controllers: EmployeeTicketEditBinding,
     },
     {
