@@ -42,12 +42,14 @@ export const pages = declarePages({
     {
       // Its pages need the lists too.
       name: `${K}helpdeskagenttickettabs/`,
-      page: () => import('@/help_desk_module/agent/agent_tickets_tabs_view').then((m) => m.AgentTicketTabsPage),
+      page: () =>
+        import('@/help_desk_module/agent/agent_tickets_tabs_view').then((m) => m.AgentTicketTabsPage),
       controllers: (c) => [...AgentTicketTabsBinding(c), ...agentLists(c)],
     },
     {
       name: `${K}employeetickettabs/`,
-      page: () => import('@/help_desk_module/tickets/employee_ticket_tabs_view').then((m) => m.EmployeeTicketTabsView),
+      page: () =>
+        import('@/help_desk_module/tickets/employee_ticket_tabs_view').then((m) => m.EmployeeTicketTabsView),
       controllers: (c) => [
         ...EmployeeTicketTabsBinding(c),
         ...EmployeeTicketListBinding(c),
@@ -56,7 +58,8 @@ export const pages = declarePages({
     },
     {
       name: `${K}editagentticketlist/`,
-      page: () => import('@/help_desk_module/agent/edit_agent_ticket_list_view').then((m) => m.EditAgentTicketListPage),
+      page: () =>
+        import('@/help_desk_module/agent/edit_agent_ticket_list_view').then((m) => m.EditAgentTicketListPage),
       controllers: EditAgentTicketsBinding,
     },
     {
@@ -67,7 +70,10 @@ export const pages = declarePages({
     },
     {
       name: `${K}helpdeskemployeeticketedit/`,
-      page: () => import('@/help_desk_module/tickets/my_ticket_employee_ticket_edit_view').then((m) => m.EmployeeTicketEditPage),
+      page: () =>
+        import('@/help_desk_module/tickets/my_ticket_employee_ticket_edit_view').then(
+          (m) => m.EmployeeTicketEditPage,
+        ),
       controllers: EmployeeTicketEditBinding,
     },
     {

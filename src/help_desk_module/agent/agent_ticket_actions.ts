@@ -5,12 +5,7 @@ import { reportCaught, showFailure } from '@/core/failure';
 import { SOME_ERROR_OCCURED, SOME_ERROR_OCCURRED } from '@/core/texts';
 import { CoreService } from '@/core/services/core_services';
 import { GREEN, RED, titledSnack } from '@/kestrava_ui_kit';
-import {
-  assignOwner,
-  getEmployeeIdByCode,
-  statusEnding,
-  type StatusSource,
-} from './agent_ticket_list_api';
+import { assignOwner, getEmployeeIdByCode, statusEnding, type StatusSource } from './agent_ticket_list_api';
 import { updateTicketStatement } from '@/help_desk_module/common/ticket_edit_api';
 import type { HelpdeskChatMessages } from '@/help_desk_module/chat/helpdeskChatMessages_model';
 import type { ChatTicket, TicketChatOptions } from '@/help_desk_module/chat/ticket_chat';

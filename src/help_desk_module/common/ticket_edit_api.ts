@@ -1,7 +1,10 @@
 import type { QueryParam } from '@/core/http/api_url';
 import type { JsonValue } from '@/core/json';
 import { NO_BODY, getJson, postJson } from '@/core/request/service_calls';
-import { helpdeskTicketTimeLineFromJson, type HelpdeskTicketTimeLine } from '@/help_desk_module/chat/Helpdesk_TicketTimeLine_model';
+import {
+  helpdeskTicketTimeLineFromJson,
+  type HelpdeskTicketTimeLine,
+} from '@/help_desk_module/chat/Helpdesk_TicketTimeLine_model';
 
 export function getHelpDeskTicketStatement<T>(ticketId: number, decode: (json: JsonValue) => T): Promise<T> {
   return getJson('/api/HelpDesk/GetHelpDeskTicketStatement', [['TicketID', ticketId]], decode);

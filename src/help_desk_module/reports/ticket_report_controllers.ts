@@ -17,7 +17,12 @@ import { reportCaught, showFailure, type FailureTexts } from '@/core/failure';
 import { isRequestError } from '@/core/http/request';
 import { SOME_ERROR_OCCURRED } from '@/core/texts';
 import { reportCheckSnack } from '@/kestrava_ui_kit/widgets/report';
-import { ANY_STATUS, NO_PRIORITY, PRIORITY_ITEMS, STATUS_ITEMS } from '@/help_desk_module/common/help_desk_codes';
+import {
+  ANY_STATUS,
+  NO_PRIORITY,
+  PRIORITY_ITEMS,
+  STATUS_ITEMS,
+} from '@/help_desk_module/common/help_desk_codes';
 import { getAllHelpdeskTags } from '@/help_desk_module/common/ticket_list_api';
 import {
   NO_RECORD,

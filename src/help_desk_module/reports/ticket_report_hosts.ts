@@ -1,9 +1,5 @@
 import { TabHostController, type TabKey } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
-import {
-  AgentReportPage,
-  EmployeeReportHrReportPage,
-  UserReportPage,
-} from './ticket_report_pages';
+import { AgentReportPage, EmployeeReportHrReportPage, UserReportPage } from './ticket_report_pages';
 
 export const HELPDESK_MY_REPORT_TABS: readonly TabKey[] = [{ key: 'user report', page: UserReportPage }];
 export const HELPDESK_HR_REPORT_TABS: readonly TabKey[] = [

@@ -9,8 +9,17 @@ import { failureState, showFailure } from '@/core/failure';
 import { isRequestError } from '@/core/http/request';
 import { SOME_ERROR_OCCURRED, SOME_WENT_WRONG } from '@/core/texts';
 import { GREEN, GuardedSave, TextEditingController, showCheckFailure, titledSnack } from '@/kestrava_ui_kit';
-import { ANY_STATUS, NO_PRIORITY, PRIORITY_ITEMS, STATUS_ITEMS } from '@/help_desk_module/common/help_desk_codes';
-import { getAllHelpdeskTags, openListQuery, type TicketListArgs } from '@/help_desk_module/common/ticket_list_api';
+import {
+  ANY_STATUS,
+  NO_PRIORITY,
+  PRIORITY_ITEMS,
+  STATUS_ITEMS,
+} from '@/help_desk_module/common/help_desk_codes';
+import {
+  getAllHelpdeskTags,
+  openListQuery,
+  type TicketListArgs,
+} from '@/help_desk_module/common/ticket_list_api';
 import {
   getAllHelpdeskGroup,
   getEmployeeDetails,
