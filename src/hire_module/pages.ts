@@ -1,6 +1,6 @@
 import { declarePages } from '@/facility';
 
-type C = typeof import('./controllers/index');
+type C = typeof import('./index');
 
 const K = '/kestrava/velora/';
 
@@ -13,22 +13,23 @@ export const JobOutLineListBinding = (c: C) => [c.JobOutLineListController];
 /** The hire module's routes: the candidates and the job outlines; and one candidate's profile. */
 export const pages = declarePages({
   menu: { module: 'hire', icon: 'PersonAdd' },
-  controllers: () => import('./controllers/index'),
+  controllers: () => import('./index'),
   pages: [
     {
       name: `${K}candidateprofile/`,
-      page: () => import('./views/candidate_profile_page').then((m) => m.CandidateProfilePage),
+      page: () =>
+        import('@/hire_module/candidate_profile/candidate_profile_page').then((m) => m.CandidateProfilePage),
       controllers: (c) => CandidateProfileBinding(c),
     },
     {
       name: `${K}candidatelist/`,
-      page: () => import('./views/candidate_edit_page').then((m) => m.CandidateEditPage),
+      page: () => import('@/hire_module/candidates/candidate_edit_page').then((m) => m.CandidateEditPage),
       controllers: (c) => [...CandidateListBinding(c), ...CandidateEditBinding(c)],
       menu: { entry: 'candidate', icon: 'Edit' },
     },
     {
       name: `${K}joboutlinelist/`,
-      page: () => import('./views/job_outline_page').then((m) => m.JobOutline),
+      page: () => import('@/hire_module/jobs/job_outline_page').then((m) => m.JobOutline),
       controllers: (c) => [...JobOutlinBinding(c), ...JobOutLineListBinding(c)],
       menu: { entry: 'jobs', icon: 'Report' },
     },

@@ -23,7 +23,7 @@ import {
   returnInterviewTableRecord,
   returnMonth,
 } from './candidate_profile_texts';
-import { buildFeedbackField, resumeViewerUrl } from '../controllers/candidate_profile_controller';
+import { buildFeedbackField, resumeViewerUrl } from './candidate_profile_controller';
 
 describe('profile texts', () => {
   it.each([

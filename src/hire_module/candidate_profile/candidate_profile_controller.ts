@@ -14,9 +14,9 @@ import { KvFormFieldType } from '@/kestrava_ui_kit/models/enums';
 import { KvTextInputType } from '@/kestrava_ui_kit/models/kv_text_input_type';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { KvFormKey } from '@/kestrava_ui_kit/widgets/form_widgets/kv_form';
-import * as api from '../data/candidate_profile_api';
-import type { CandidateFeedbackFrom } from '../data/candidate_feedback_form';
-import { CustomFormField, LINE_PADDING, outlined } from '../data/form_field';
+import * as api from './candidate_profile_api';
+import type { CandidateFeedbackFrom } from './candidate_feedback_form';
+import { CustomFormField, LINE_PADDING, outlined } from './form_field';
 import {
   CandidateEvaluation,
   CandidateProfile,
@@ -26,8 +26,8 @@ import {
   type CandidateFeedback,
   type CandidateTimeLine,
   type Comment,
-} from '../data/candidate_profile_api';
-import { feedbackDateText, feedbackFormFields, parseDayMonthYear } from '../data/candidate_profile_texts';
+} from './candidate_profile_api';
+import { feedbackDateText, feedbackFormFields, parseDayMonthYear } from './candidate_profile_texts';
 
 /** A failure once the profile shows: a red bar under "Error", the profile kept (the message as written). */
 const shownFailure = (): FailureTexts => ({

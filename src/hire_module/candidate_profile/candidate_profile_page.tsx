@@ -37,7 +37,7 @@ import { ViewType } from '@/kestrava_ui_kit/models/view_type';
 import { KvListPage } from '@/kestrava_ui_kit/widgets/listview/kv_list_page';
 import { StateBody } from '@/kestrava_ui_kit/forms/form_layout';
 import { KvAddressView } from '@/kestrava_ui_kit/widgets/html_view/kv_address_view';
-import { CandidateProfileController } from '../controllers/candidate_profile_controller';
+import { CandidateProfileController } from './candidate_profile_controller';
 import {
   TimeLineImage,
   commentDateText,
@@ -47,8 +47,8 @@ import {
   returnInterviewComments,
   returnInterviewTableRecord,
   returnMonth,
-} from '../data/candidate_profile_texts';
-import type { CandidateTimeLine, ProfileEntry } from '../data/candidate_profile_api';
+} from './candidate_profile_texts';
+import type { CandidateTimeLine, ProfileEntry } from './candidate_profile_api';
 import { downloadFile, resumeDownload } from './resume_download';
 import { TimeLineIcon, hasTimeLineIcon } from './timeline_icons';
 import { CustomFormDynamic } from './dynamic_form';

@@ -7,8 +7,8 @@ import { KvFormFieldType } from '@/kestrava_ui_kit/models/enums';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { KvFormKey } from '@/kestrava_ui_kit/widgets/form_widgets/kv_form';
 import { renderInShell } from '@/kestrava_ui_kit/widgets/form_widgets/test_host';
-import { buildFeedbackField, closingFeedbackField } from '../controllers/candidate_profile_controller';
-import { CustomFormField } from '../data/form_field';
+import { buildFeedbackField, closingFeedbackField } from './candidate_profile_controller';
+import { CustomFormField } from './form_field';
 import { CustomFormDynamic, type CustomFormDynamicProps } from './dynamic_form';
 
 afterEach(() => {

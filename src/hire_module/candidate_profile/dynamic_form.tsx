@@ -41,7 +41,7 @@ import {
   type KvValueMap,
 } from '@/kestrava_ui_kit/widgets/form_widgets/form_view_widget';
 import { KvTextFormField } from '@/kestrava_ui_kit/widgets/form_widgets/kv_text_form_field';
-import type { CustomFormField } from '../data/form_field';
+import type { CustomFormField } from './form_field';
 
 /** The check of a required input: it names the field's key, the name the server knows it by. */
 export function requiredFieldMessage(field: CustomFormField, text: string | null | undefined): string | null {

@@ -20,7 +20,7 @@ import type { ReactNode } from 'react';
 import { tr } from '@/facility';
 import { D_MON_Y } from '@/core/dates';
 import { KvText } from '@/kestrava_ui_kit';
-import type { CandidateRow } from '../data/candidate_models';
+import type { CandidateRow } from '@/hire_module/common/candidate_models';
 
 /** A number as a whole number; "-" when it is missing. */
 export function wholeText(n: number | null): string {

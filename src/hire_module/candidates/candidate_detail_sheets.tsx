@@ -6,7 +6,7 @@ import { openBottomSheet, tr } from '@/facility';
 import { JsonDouble, type JsonValue } from '@/core/json';
 import { fieldText } from '@/core/json/wide_record';
 import { KvListSheet, KvText } from '@/kestrava_ui_kit';
-import type { DetailRecord } from '../data/candidate_models';
+import type { DetailRecord } from '@/hire_module/common/candidate_models';
 
 const MONTHS = [
   'January',

@@ -15,7 +15,7 @@ import {
   getWorkExperinceListModelFromJson,
   type CandidateListModel,
   type DetailRecord,
-} from './candidate_models';
+} from '@/hire_module/common/candidate_models';
 
 /** The candidate filters as the list request sends them, each already a list text. */
 export interface CandidateQuery {

@@ -15,13 +15,13 @@ import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import type { KvDateTimeType } from '@/kestrava_ui_kit/models/enums';
-import * as api from '../data/candidate_list_api';
+import * as api from './candidate_list_api';
 import {
   CandidateListModel,
   EmployeeDetailsModel,
   type CandidateRow,
   type DetailRecord,
-} from '../data/candidate_models';
+} from '@/hire_module/common/candidate_models';
 import {
   agendaBody,
   agendaEntry,
@@ -31,7 +31,7 @@ import {
   scheduleChecks,
   timeParts,
   type MailValues,
-} from '../data/interview_mail';
+} from '@/hire_module/common/interview_mail';
 import {
   EVALUATION_OPTIONS,
   SOURCE_OPTIONS,
@@ -39,7 +39,7 @@ import {
   matchOptions,
   sameOption,
   type FilterOption,
-} from '../data/filter_options';
+} from '@/hire_module/common/filter_options';
 
 export const CANDIDATE_PROFILE_ROUTE = '/kestrava/velora/candidateprofile/';
 export const PAGE_ROWS = 5;

@@ -29,9 +29,9 @@ import {
   showDateRangeFilterSheet,
 } from '@/kestrava_ui_kit/widgets/approval/kv_date_range_filter_sheet';
 import { reasonDialogInset } from '@/kestrava_ui_kit/widgets/approval/kv_reason_dialog';
-import { CandidateListController } from '../controllers/candidate_list_controller';
-import { candidateRow, type CandidateRow } from '../data/candidate_models';
-import type { FilterOption } from '../data/filter_options';
+import { CandidateListController } from './candidate_list_controller';
+import { candidateRow, type CandidateRow } from '@/hire_module/common/candidate_models';
+import type { FilterOption } from '@/hire_module/common/filter_options';
 import { CandidateCard, type CandidateCardActions } from './candidate_cards';
 import { candidateSheets } from './candidate_detail_sheets';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { parseJson, type JsonObject } from '@/core/json';
-import { CandidateListModel, DetailRecord, candidateRow } from '../data/candidate_models';
+import { CandidateListModel, DetailRecord, candidateRow } from '@/hire_module/common/candidate_models';
 import { feedbackText, interviewText, wholeText } from './candidate_cards';
 import { additionalText, monthName, workLines } from './candidate_detail_sheets';
 

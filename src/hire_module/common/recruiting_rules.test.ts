@@ -3,7 +3,7 @@ import { parseJson } from '@/core/json';
 import { firstFailure } from '@/core/request/ordered_checks';
 import { listText } from '@/core/utils/format';
 import { matchEmployees } from '@/core/approval/filter';
-import { candidateQuery } from './candidate_list_api';
+import { candidateQuery } from '@/hire_module/candidates/candidate_list_api';
 import { CandidateListModel, candidateListModelFromJson, candidateRow } from './candidate_models';
 import { SOURCE_OPTIONS, STAGE_OPTIONS, matchOptions } from './filter_options';
 import {
@@ -17,8 +17,13 @@ import {
   type MailValues,
   type ScheduleValues,
 } from './interview_mail';
-import { interviewText } from '../views/candidate_cards';
-import { JobOutLineListModel, badgeCount, byDateText, jobOutlineQuery } from './job_outline_api';
+import { interviewText } from '@/hire_module/candidates/candidate_cards';
+import {
+  JobOutLineListModel,
+  badgeCount,
+  byDateText,
+  jobOutlineQuery,
+} from '@/hire_module/jobs/job_outline_api';
 
 describe('list text', () => {
   it.each([

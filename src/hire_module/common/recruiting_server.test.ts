@@ -11,8 +11,8 @@ import {
   snacks,
   type Reply,
 } from '@/testing/fake_hr_server';
-import { CandidateListController } from './candidate_list_controller';
-import { JobOutLineListController } from './job_out_line_list_controller';
+import { CandidateListController } from '@/hire_module/candidates/candidate_list_controller';
+import { JobOutLineListController } from '@/hire_module/jobs/job_out_line_list_controller';
 
 const CANDIDATES = '/api/Candidate/GetCandidates';
 const JOB_STATE = '/api/Recruitment/changeJobState';

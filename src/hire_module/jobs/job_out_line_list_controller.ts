@@ -21,9 +21,14 @@ import {
   getJobOutlines,
   getRecruiters,
   type JobOutlineQuery,
-} from '../data/job_outline_api';
-import { JOB_STATE_OPTIONS, matchOptions, sameOption, type FilterOption } from '../data/filter_options';
-import { dayText } from '../data/interview_mail';
+} from './job_outline_api';
+import {
+  JOB_STATE_OPTIONS,
+  matchOptions,
+  sameOption,
+  type FilterOption,
+} from '@/hire_module/common/filter_options';
+import { dayText } from '@/hire_module/common/interview_mail';
 
 export const JOB_STATES: readonly (readonly [number, string])[] = [
   [1, 'UnPublished'],

@@ -36,9 +36,9 @@ import {
   KvFilterFab,
   showDateRangeFilterSheet,
 } from '@/kestrava_ui_kit/widgets/approval/kv_date_range_filter_sheet';
-import { JOB_STATES, JobOutLineListController } from '../controllers/job_out_line_list_controller';
-import { jobOutlineRow, type JobOutlineRow } from '../data/job_outline_api';
-import type { FilterOption } from '../data/filter_options';
+import { JOB_STATES, JobOutLineListController } from './job_out_line_list_controller';
+import { jobOutlineRow, type JobOutlineRow } from './job_outline_api';
+import type { FilterOption } from '@/hire_module/common/filter_options';
 
 const BADGES: readonly (readonly [string, string, string])[] = [
   ['Source', '1', '#9e9e9e'],

@@ -6,7 +6,7 @@ import type { JsonValue } from '@/core/json';
 import { KeyedRecord, decodeFields, decodeList, fieldText, type FieldTable } from '@/core/json/wide_record';
 import { serverDay } from '@/core/dates';
 import { NO_BODY, getJson } from '@/core/request/service_calls';
-import { employeeRows, objectRows } from './candidate_list_api';
+import { employeeRows, objectRows } from '@/hire_module/candidates/candidate_list_api';
 
 export interface JobOutlineQuery {
   jobStatus: string;
