@@ -1,6 +1,6 @@
 import { declarePages } from '@/facility';
 
-type C = typeof import('./controllers/index');
+type C = typeof import('./index');
 
 const K = '/kestrava/velora/';
 
@@ -23,23 +23,25 @@ export const TrainingListBinding = (c: C) => [c.TrainingListController];
 /** The training module's routes: the employee's trainings and the trainer's sessions and enrolments. */
 export const pages = declarePages({
   menu: { module: 'training', icon: 'Countertops' },
-  controllers: () => import('./controllers/index'),
+  controllers: () => import('./index'),
   pages: [
     {
       name: `${K}mytraining/`,
-      page: () => import('./views/training_my_training_page').then((m) => m.TrainingMyTrainingPage),
+      page: () =>
+        import('@/training_module/trainings/training_my_training_page').then((m) => m.TrainingMyTrainingPage),
       controllers: TrainingMyTrainingBinding,
       menu: { entry: 'my training', icon: 'PermIdentitySharp' },
     },
     {
       name: `${K}trainer/`,
-      page: () => import('./views/training_trainer_page').then((m) => m.TrainingTrainerPage),
+      page: () =>
+        import('@/training_module/trainer/training_trainer_page').then((m) => m.TrainingTrainerPage),
       controllers: TrainingTrainerBinding,
       menu: { entry: 'trainer', icon: null },
     },
     {
       name: `${K}traininglist/`,
-      page: () => import('./views/training_list_page').then((m) => m.TrainingListPage),
+      page: () => import('@/training_module/trainings/training_list_page').then((m) => m.TrainingListPage),
       controllers: TrainingListBinding,
     },
   ],

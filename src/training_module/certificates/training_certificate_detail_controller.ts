@@ -15,8 +15,8 @@ import {
 import { isRequestError } from '@/core/http/request';
 import { GuardedAction } from '@/core/request/guarded_action';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
-import { getFininshTrainingofEmp, getPdfCertificate, type CertificateRow } from '../data/certificate_api';
-import { TRAINING_LOAD_FAILURE } from './training_list_controller';
+import { getFininshTrainingofEmp, getPdfCertificate, type CertificateRow } from './certificate_api';
+import { TRAINING_LOAD_FAILURE } from '@/training_module/trainings/training_list_controller';
 
 export type { CertificateRow };
 

@@ -3,8 +3,8 @@ import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { background, useController } from '@/facility';
 import { LabelValue, StateBody, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
-import { TrainingCertificateDetailController } from '../controllers/training_certificate_detail_controller';
-import { CARD_SX, TrainingCardList, shown } from './training_card_list';
+import { TrainingCertificateDetailController } from './training_certificate_detail_controller';
+import { CARD_SX, TrainingCardList, shown } from '@/training_module/common/training_card_list';
 
 export const TrainingCertificateDetailPage = observer(function TrainingCertificateDetailPage() {
   const c = useController(TrainingCertificateDetailController);

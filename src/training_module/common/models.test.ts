@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
 import { stringifyJson } from '@/core/json';
-import { assignTrainingFromJson } from './assignTrainingModel';
+import { assignTrainingFromJson } from '@/training_module/trainer/assignTrainingModel';
 import { trainingConfigFromJson } from './trainingConfig';
 import { trainingEnrollWiseModelFromJson } from './trainingEnrollWiseModel';
 import { trainingEmployeeSessionFromJson } from './trainingEmployeeSession';
-import { assignTrainingFields } from './assign_training_api';
+import { assignTrainingFields } from '@/training_module/trainer/assign_training_api';
 
 const training = (extra: Record<string, unknown> = {}) =>
   JSON.stringify([

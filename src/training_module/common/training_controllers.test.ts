@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { FakeHrServer, settle, signOut, signedIn, snacks, type Reply } from '@/testing/fake_hr_server';
-import { TrainingCertificateDetailController } from './training_certificate_detail_controller';
-import { TrainingFeedbackController } from './training_feedback_controller';
-import { TrainingListController } from './training_list_controller';
-import { TrainingTrainerCreateSessionController } from './training_trainer_create_session_controller';
-import { TrainingTrainerAssignTrainingController } from './training_trainer_assign_training_controller';
+import { TrainingCertificateDetailController } from '@/training_module/certificates/training_certificate_detail_controller';
+import { TrainingFeedbackController } from '@/training_module/feedback/training_feedback_controller';
+import { TrainingListController } from '@/training_module/trainings/training_list_controller';
+import { TrainingTrainerCreateSessionController } from '@/training_module/trainer/training_trainer_create_session_controller';
+import { TrainingTrainerAssignTrainingController } from '@/training_module/trainer/training_trainer_assign_training_controller';
 
 const T = '/api/Training/';
 const config = (Id: number, TrainingName: string) => ({

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
-import { TrainingContentModel } from '../data/trainingContentModel';
-import { TrainingEmployeeSession } from '../data/trainingEmployeeSession';
+import { TrainingContentModel } from './trainingContentModel';
+import { TrainingEmployeeSession } from './trainingEmployeeSession';
 import { parseJson } from '@/core/json';
 import {
   contentFileName,
@@ -10,20 +10,20 @@ import {
   contentTabTitles,
   contentViewerAddress,
   groupContent,
-} from './training_content_rules';
-import { splitByExpiry } from './training_list_controller';
-import { markCertificates } from './training_certificate_detail_controller';
-import { splitSessions } from './training_employee_session_controller';
+} from '@/training_module/trainings/training_content_rules';
+import { splitByExpiry } from '@/training_module/trainings/training_list_controller';
+import { markCertificates } from '@/training_module/certificates/training_certificate_detail_controller';
+import { splitSessions } from '@/training_module/sessions/training_employee_session_controller';
 import {
   createSessionFields,
   enterNames,
   sessionFormFailure,
   timeText,
   type SessionForm,
-} from './training_trainer_create_session_rules';
+} from '@/training_module/trainer/training_trainer_create_session_rules';
 import { clampPart, HOUR_CAP, MINUTE_CAP } from '@/core/request/time_parts';
-import { nameEntries } from './training_trainer_create_session_controller';
-import { TrainingConfig } from '../data/trainingConfig';
+import { nameEntries } from '@/training_module/trainer/training_trainer_create_session_controller';
+import { TrainingConfig } from './trainingConfig';
 
 const content = (
   ContentType: number | null,

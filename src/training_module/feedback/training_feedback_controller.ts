@@ -3,8 +3,8 @@ import { stringifyJson, type JsonObject, type JsonValue } from '@/core/json';
 import { failureState, showFailure, type FailureTexts } from '@/core/failure';
 import { GuardedAction } from '@/core/request/guarded_action';
 import { SOME_ERROR_OCCURRED } from '@/core/texts';
-import { getEmployeeFeedBack, saveEmployeeFeedBack } from '../data/feedback_api';
-import { TRAINING_LOAD_FAILURE } from './training_list_controller';
+import { getEmployeeFeedBack, saveEmployeeFeedBack } from './feedback_api';
+import { TRAINING_LOAD_FAILURE } from '@/training_module/trainings/training_list_controller';
 
 const SAVE_FAILURE: FailureTexts = { general: SOME_ERROR_OCCURRED };
 

@@ -2,9 +2,9 @@ import { Box, TextField } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { background, useController } from '@/facility';
 import { LabelValue, StateBody, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
-import { TrainingFeedbackController } from '../controllers/training_feedback_controller';
-import { feedbackRow } from '../data/feedback_api';
-import { CARD_SX, TrainingCardList } from './training_card_list';
+import { TrainingFeedbackController } from './training_feedback_controller';
+import { feedbackRow } from './feedback_api';
+import { CARD_SX, TrainingCardList } from '@/training_module/common/training_card_list';
 
 export const TrainingFeedbackPage = observer(function TrainingFeedbackPage() {
   const c = useController(TrainingFeedbackController);

@@ -1,9 +1,9 @@
 import { Controller, ScreenState, background, rx, rxList } from '@/facility';
 import { failureState, reportCaught } from '@/core/failure';
 import { isRequestError } from '@/core/http/request';
-import { getEmployeeTrainingSessions } from '../data/employee_session_api';
-import type { TrainingEmployeeSession } from '../data/trainingEmployeeSession';
-import { TRAINING_LOAD_FAILURE } from './training_list_controller';
+import { getEmployeeTrainingSessions } from './employee_session_api';
+import type { TrainingEmployeeSession } from '@/training_module/common/trainingEmployeeSession';
+import { TRAINING_LOAD_FAILURE } from '@/training_module/trainings/training_list_controller';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

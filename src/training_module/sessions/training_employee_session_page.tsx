@@ -6,12 +6,9 @@ import { DMY } from '@/core/dates';
 import { formatDate } from '@/core/utils/format';
 import { KvText } from '@/kestrava_ui_kit';
 import { LabelValue, StateBody } from '@/kestrava_ui_kit/forms/form_layout';
-import {
-  SESSION_CONTROLLER_BY_TAG,
-  type SessionTag,
-} from '../controllers/training_employee_session_controller';
-import type { TrainingEmployeeSession } from '../data/trainingEmployeeSession';
-import { CARD_SX, TrainingCardList, shown } from './training_card_list';
+import { SESSION_CONTROLLER_BY_TAG, type SessionTag } from './training_employee_session_controller';
+import type { TrainingEmployeeSession } from '@/training_module/common/trainingEmployeeSession';
+import { CARD_SX, TrainingCardList, shown } from '@/training_module/common/training_card_list';
 
 function trainingSessionWidgetList(list: readonly TrainingEmployeeSession[]) {
   const rows = list.map((s) => Object.fromEntries(s.toJson()));

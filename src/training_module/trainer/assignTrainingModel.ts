@@ -1,5 +1,10 @@
 import { parseJson, reader, type JsonValue } from '@/core/json';
-import { dateJson, optionalDate, requiredDate, type TrainingDate } from './training_dates';
+import {
+  dateJson,
+  optionalDate,
+  requiredDate,
+  type TrainingDate,
+} from '@/training_module/common/training_dates';
 
 /** The list reply and each enrolment in its "ListEmployeeEnroll" share this record. */
 export class AssignTraining {

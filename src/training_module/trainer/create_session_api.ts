@@ -1,8 +1,11 @@
 // What the trainer's session form and its previous entries send.
 import { asList, asMap, toPlain, type PlainJson } from '@/core/json';
 import { NO_BODY, TEXT_BODY, getJson, postFormJson } from '@/core/request/service_calls';
-import { trainingConfigFromJson, type TrainingConfig } from './trainingConfig';
-import { trainingLocationFromJson, type TrainingLocation } from './trainingLocationModel';
+import { trainingConfigFromJson, type TrainingConfig } from '@/training_module/common/trainingConfig';
+import {
+  trainingLocationFromJson,
+  type TrainingLocation,
+} from '@/training_module/common/trainingLocationModel';
 
 export type SessionEntry = { [key: string]: PlainJson };
 

@@ -14,9 +14,9 @@ import {
   getEmployeeDetailsById,
   getTrainingAssign,
   getTrainingConfig,
-} from '../data/assign_training_api';
-import { emptyAssignTraining, type AssignTraining } from '../data/assignTrainingModel';
-import type { TrainingConfig } from '../data/trainingConfig';
+} from './assign_training_api';
+import { emptyAssignTraining, type AssignTraining } from './assignTrainingModel';
+import type { TrainingConfig } from '@/training_module/common/trainingConfig';
 
 const LOAD_FAILURE: FailureTexts = { general: SOME_ERROR_OCCURRED };
 /** The edit sheet's employee look-up; this tab's other texts spell it "Occured". */

@@ -16,8 +16,8 @@ import { StateBody, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
 import {
   TrainingTrainerAssignTrainingController,
   trainingNameOf,
-} from '../controllers/training_trainer_assign_training_controller';
-import { CARD_SX, TrainingCardList, shown } from './training_card_list';
+} from './training_trainer_assign_training_controller';
+import { CARD_SX, TrainingCardList, shown } from '@/training_module/common/training_card_list';
 
 type Row = {
   Id?: unknown;

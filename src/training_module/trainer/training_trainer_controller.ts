@@ -1,7 +1,7 @@
 import { TabHostController } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
-import { TrainingTrainerSessionPage } from '../views/training_employee_session_page';
-import { TrainingTrainerAssignTrainingPage } from '../views/training_trainer_assign_training_page';
-import { TrainingTrainerCreateSessionPage } from '../views/training_trainer_create_session_page';
+import { TrainingTrainerSessionPage } from '@/training_module/sessions/training_employee_session_page';
+import { TrainingTrainerAssignTrainingPage } from './training_trainer_assign_training_page';
+import { TrainingTrainerCreateSessionPage } from './training_trainer_create_session_page';
 
 /** Trainer: "Create Session", the menu's assignment name as sent, and "Employee Session" always last. */
 export class TrainingTrainerController extends TabHostController {

@@ -16,8 +16,8 @@ import {
   getTrainerSessions,
   getTrainingConfig,
   type SessionEntry,
-} from '../data/create_session_api';
-import type { TrainingConfig } from '../data/trainingConfig';
+} from './create_session_api';
+import type { TrainingConfig } from '@/training_module/common/trainingConfig';
 import {
   createSessionFields,
   enterNames,

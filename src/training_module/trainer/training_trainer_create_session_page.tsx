@@ -16,9 +16,9 @@ import {
 import {
   TrainingTrainerCreateSessionController,
   type SessionEntry,
-} from '../controllers/training_trainer_create_session_controller';
-import { timeText } from '../controllers/training_trainer_create_session_rules';
-import { CARD_SX, shown } from './training_card_list';
+} from './training_trainer_create_session_controller';
+import { timeText } from './training_trainer_create_session_rules';
+import { CARD_SX, shown } from '@/training_module/common/training_card_list';
 
 /** An entry's day as written, whatever zone the server put on its midnight. */
 export const dayText = (v: unknown) => {

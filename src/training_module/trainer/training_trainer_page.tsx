@@ -1,6 +1,6 @@
 import { useController } from '@/facility';
 import { TabHostView } from '@/kestrava_ui_kit/tab_host/TabHostView';
-import { TrainingTrainerController } from '../controllers/training_trainer_controller';
+import { TrainingTrainerController } from './training_trainer_controller';
 
 export function TrainingTrainerPage() {
   return <TabHostView controller={useController(TrainingTrainerController)} />;

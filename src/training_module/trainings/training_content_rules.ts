@@ -1,5 +1,5 @@
 // Which content record goes in which tab, the tab titles, and what a file card shows and opens.
-import type { TrainingContentModel } from '../data/trainingContentModel';
+import type { TrainingContentModel } from '@/training_module/common/trainingContentModel';
 
 export type ContentGroup = 'documents' | 'files' | 'images' | 'audios' | 'videos';
 

@@ -19,15 +19,15 @@ import {
 import { LabelValue, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
 import { ViewType } from '@/kestrava_ui_kit/models/view_type';
 import { TabHostFrame } from '@/kestrava_ui_kit/tab_host/TabHostView';
-import type { TrainingListController } from '../controllers/training_list_controller';
+import type { TrainingListController } from './training_list_controller';
 import {
   contentFileName,
   contentFileType,
   contentViewerAddress,
   type ContentGroup,
-} from '../controllers/training_content_rules';
-import type { TrainingContentModel } from '../data/trainingContentModel';
-import type { TrainingEnrollWiseModel } from '../data/trainingEnrollWiseModel';
+} from './training_content_rules';
+import type { TrainingContentModel } from '@/training_module/common/trainingContentModel';
+import type { TrainingEnrollWiseModel } from '@/training_module/common/trainingEnrollWiseModel';
 
 function SheetFrame({
   testId,

@@ -1,7 +1,13 @@
 // What the training list and its content sheet send.
 import { getJson } from '@/core/request/service_calls';
-import { trainingContentModelFromJson, type TrainingContentModel } from './trainingContentModel';
-import { trainingEnrollWiseModelFromJson, type TrainingEnrollWiseModel } from './trainingEnrollWiseModel';
+import {
+  trainingContentModelFromJson,
+  type TrainingContentModel,
+} from '@/training_module/common/trainingContentModel';
+import {
+  trainingEnrollWiseModelFromJson,
+  type TrainingEnrollWiseModel,
+} from '@/training_module/common/trainingEnrollWiseModel';
 
 export const getTrainingEnrollWise = (): Promise<TrainingEnrollWiseModel[]> =>
   getJson('/api/Training/getTrainingEnrollWise', [], { text: trainingEnrollWiseModelFromJson });

@@ -10,9 +10,9 @@ import { PageController, ScrollController } from '@/kestrava_ui_kit';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { KvCurves } from '@/kestrava_ui_kit/models/kv_curves';
 import { TAB_PAGE_MOVE_MS } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
-import { getTrainingContent, getTrainingEnrollWise } from '../data/training_list_api';
-import type { TrainingContentModel } from '../data/trainingContentModel';
-import type { TrainingEnrollWiseModel } from '../data/trainingEnrollWiseModel';
+import { getTrainingContent, getTrainingEnrollWise } from './training_list_api';
+import type { TrainingContentModel } from '@/training_module/common/trainingContentModel';
+import type { TrainingEnrollWiseModel } from '@/training_module/common/trainingEnrollWiseModel';
 import { contentTabTitles, groupContent, type ContentGroup } from './training_content_rules';
 
 /** The training screens' failed first load: the connection text, whatever went wrong. */

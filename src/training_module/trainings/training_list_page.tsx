@@ -6,8 +6,8 @@ import { useEffect } from 'react';
 import { background, useController } from '@/facility';
 import { KvText } from '@/kestrava_ui_kit';
 import { StateBody } from '@/kestrava_ui_kit/forms/form_layout';
-import { bannerOf, TrainingListController } from '../controllers/training_list_controller';
-import type { TrainingEnrollWiseModel } from '../data/trainingEnrollWiseModel';
+import { bannerOf, TrainingListController } from './training_list_controller';
+import type { TrainingEnrollWiseModel } from '@/training_module/common/trainingEnrollWiseModel';
 import { contentPageFactory, openTrainingSheet } from './training_content_sheets';
 
 const ONE_LINE = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
