@@ -1,5 +1,10 @@
-import { TabHostController } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
-import { AgentTicketTabsPage } from './agent_tickets_tabs_view';
+import { TabHostController, type TabPage } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
+
+let tabsPage: TabPage | null = null;
+/** The agent's tabbed lists page, given by the view side (agent_ticket_view.tsx). */
+export function provideAgentTicketTabsPage(page: TabPage): void {
+  tabsPage = page;
+}
 
 /** "agent tickets": one tab whatever "Tabs" names, shown once the route brings arguments. */
 export class AgentTicketController extends TabHostController {
@@ -9,6 +14,7 @@ export class AgentTicketController extends TabHostController {
   }
 
   override onReady(): void {
-    this.showTabsFromArguments([{ title: 'Agent Ticket List', page: AgentTicketTabsPage }]);
+    if (!tabsPage) throw new Error('agent tickets has no view side');
+    this.showTabsFromArguments([{ title: 'Agent Ticket List', page: tabsPage }]);
   }
 }

@@ -15,7 +15,13 @@ import {
 import { EditAgentTicketController } from './edit_agent_ticket_controller';
 import { agentChat } from './agent_ticket_actions';
 import { employeeNameOf, agentAttachmentName, priorityNameOf, statusNameOf } from './edit_agent_ticket_rules';
-import { AgentTicketTabsController } from './agent_tickets_tabs_controller';
+import { AgentTicketTabsController, provideAgentTicketTabPages } from './agent_tickets_tabs_controller';
+
+// The view side's pages, stood in for.
+const AssignedPage = () => null;
+const UnassignedPage = () => null;
+const AllPage = () => null;
+provideAgentTicketTabPages({ assigned: AssignedPage, unassigned: UnassignedPage, all: AllPage });
 import { HelpdeskChatMessages } from '@/help_desk_module/chat/helpdeskChatMessages_model';
 
 const LIST = '/api/HelpDesk/GetAllHelpdeskTicketListAgent';
@@ -435,6 +441,7 @@ describe('the agent count tabs', () => {
     c.onInit();
     await settle();
     expect([...c.tabNames]).toEqual(titles);
+    if (status === 'success') expect([...c.tabClasses]).toEqual([AssignedPage, UnassignedPage, AllPage]);
     expect(c.state.value.status).toBe(status);
   });
 });

@@ -32,7 +32,6 @@ import {
   savedSuccessfully,
 } from './agent_ticket_actions';
 import type { TicketChatOptions } from '@/help_desk_module/chat/ticket_chat';
-import { openAgentStatusDialog } from './agent_status_dialog';
 
 export const AGENT_TICKET_ROUTE = '/kestrava/velora/editagentticketlist/';
 export const AGENT_LIST_FAILED = SOME_ERROR_OCCURRED;
@@ -63,6 +62,19 @@ export interface AgentListOptions extends AgentQueryRules {
   translateSheet: boolean;
   /** After an archive: reload with the filters (no priority), or with none. */
   archiveReload: 'filters' | 'none';
+}
+
+/** What the assigned list asks of its view side (agent_ticket_list_view.tsx fills it): the status dialog. */
+export interface AgentListUi {
+  openStatusDialog(
+    statusId: unknown,
+    closureNotes: string,
+    onSave: (code: number | null, note: string) => Promise<boolean>,
+  ): void;
+}
+let agentListUi: AgentListUi | null = null;
+export function provideAgentListUi(ui: AgentListUi): void {
+  agentListUi = ui;
 }
 
 /** A rating the ticket carries, sent before a dialog's Closed; anything outside 1–5 is none. */
@@ -292,7 +304,8 @@ export class AgentTicketListController extends AgentTicketListBase {
 
   /** The status chip: the dialog, made afresh from the row. */
   viewEducationDetails(ticketId: unknown, statusId: unknown, closureNotes: string): void {
-    openAgentStatusDialog(statusId, closureNotes, (code, note) =>
+    if (!agentListUi) throw new Error('the agent list has no view side');
+    agentListUi.openStatusDialog(statusId, closureNotes, (code, note) =>
       this.saveStatusDialog(ticketId, code, note),
     );
   }

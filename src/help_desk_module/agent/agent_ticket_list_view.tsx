@@ -20,8 +20,10 @@ import {
   AgentTicketListController,
   AllassignedTicketListsController,
   UnassignedTicketListsController,
+  provideAgentListUi,
   type AgentTicketListBase,
 } from './agent_ticket_list_controllers';
+import { openAgentStatusDialog } from './agent_status_dialog';
 import { rowValue } from '@/help_desk_module/common/ticket_list_controller_base';
 import { showTicketDetails, type TicketCardOptions } from '@/help_desk_module/common/ticket_card_list';
 
@@ -40,6 +42,8 @@ export function agentStatusLabel(code: unknown): string {
       return 'Resolved';
   }
 }
+
+provideAgentListUi({ openStatusDialog: openAgentStatusDialog });
 
 const CHIP = { height: 30, borderRadius: '5px', display: 'flex', alignItems: 'center', flex: 1 } as const;
 

@@ -1,15 +1,21 @@
 import { ScreenState, background, rx } from '@/facility';
 import { failureState } from '@/core/failure';
 import { SOME_ERROR_OCCURRED } from '@/core/texts';
-import { TabHostController } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
+import { TabHostController, type TabPage } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
 import { getTicketCount } from '@/help_desk_module/common/ticket_count_api';
-import {
-  AgentTicketListPage,
-  AllassignedTicketListsView,
-  UnassignedTicketListsPage,
-} from './agent_ticket_list_view';
 
 export const AGENT_COUNT_FAILED = SOME_ERROR_OCCURRED;
+
+/** The three list pages, given by the view side (agent_tickets_tabs_view.tsx). */
+export interface AgentTicketTabPages {
+  readonly assigned: TabPage;
+  readonly unassigned: TabPage;
+  readonly all: TabPage;
+}
+let tabPages: AgentTicketTabPages | null = null;
+export function provideAgentTicketTabPages(pages: AgentTicketTabPages): void {
+  tabPages = pages;
+}
 
 /** A count as the reply gives it: a whole number. */
 function countOf(m: ReadonlyMap<string, unknown>, key: string): number {
@@ -64,10 +70,11 @@ export class AgentTicketTabsController extends TabHostController {
   }
 
   getTabs(): void {
+    if (!tabPages) throw new Error('the agent ticket tabs have no view side');
     this.showTabsFromArguments([
-      { title: `Assigned - ${this.myTicketCount.value}`, page: AgentTicketListPage },
-      { title: `Un Assigned - ${this.unAssignedTicketCount.value}`, page: UnassignedTicketListsPage },
-      { title: `All Tickets - ${this.allTicketCount.value}`, page: AllassignedTicketListsView },
+      { title: `Assigned - ${this.myTicketCount.value}`, page: tabPages.assigned },
+      { title: `Un Assigned - ${this.unAssignedTicketCount.value}`, page: tabPages.unassigned },
+      { title: `All Tickets - ${this.allTicketCount.value}`, page: tabPages.all },
     ]);
   }
 }

@@ -14,6 +14,7 @@ import {
   EmployeeReportTabsController,
   HelpdeskAgentReportController,
   HelpdeskMyReportController,
+  provideTicketReportPages,
 } from './ticket_report_hosts';
 import type { ReportModel } from './ticket_report_api';
 
@@ -222,7 +223,23 @@ describe('suggestion rules', () => {
 });
 
 describe('the report hosts', () => {
-  const host = <T extends { onInit(): void; onReady(): void; tabNames: readonly string[] }>(
+  const UserPage = () => null;
+  const AgentPage = () => null;
+  const HrPage = () => null;
+  const pageNames = new Map<unknown, string>([
+    [UserPage, 'user'],
+    [AgentPage, 'agent'],
+    [HrPage, 'hr'],
+  ]);
+  beforeAll(() => provideTicketReportPages({ user: UserPage, agent: AgentPage, hr: HrPage }));
+  const host = <
+    T extends {
+      onInit(): void;
+      onReady(): void;
+      tabNames: readonly string[];
+      tabClasses: readonly unknown[];
+    },
+  >(
     Make: new () => T,
     args: unknown,
   ) => {
@@ -230,7 +247,7 @@ describe('the report hosts', () => {
     Object.defineProperty(c, 'routeArguments', { value: () => args });
     c.onInit();
     c.onReady();
-    return [...c.tabNames];
+    return [[...c.tabNames], c.tabClasses.map((p) => pageNames.get(p) ?? 'other')];
   };
   beforeEach(() =>
     initTranslations({ hi: { 'User Report': 'उपयोगकर्ता रिपोर्ट', 'Agent Reports': 'एजेंट रिपोर्ट' } }, 'hi'),
@@ -243,25 +260,34 @@ describe('the report hosts', () => {
       HelpdeskMyReportController,
       { Tabs: ['User Report'] },
       ['User Report'],
+      ['user'],
     ],
     [
       'my report: a repeated name twice',
       HelpdeskMyReportController,
       { Tabs: ['User Report', 'user report'] },
       ['User Report', 'user report'],
+      ['user', 'user'],
     ],
-    ['my report: none known', HelpdeskMyReportController, { Tabs: ['HR Report'] }, ['Coming Soon']],
-    ['my report: no arguments', HelpdeskMyReportController, undefined, ['Coming Soon']],
-    ['HR: untranslated', EmployeeReportTabsController, { Tabs: ['HR Report'] }, ['HR Report']],
-    ['HR: no "Tabs"', EmployeeReportTabsController, {}, ['Coming Soon']],
+    [
+      'my report: none known',
+      HelpdeskMyReportController,
+      { Tabs: ['HR Report'] },
+      ['Coming Soon'],
+      ['other'],
+    ],
+    ['my report: no arguments', HelpdeskMyReportController, undefined, ['Coming Soon'], ['other']],
+    ['HR: untranslated', EmployeeReportTabsController, { Tabs: ['HR Report'] }, ['HR Report'], ['hr']],
+    ['HR: no "Tabs"', EmployeeReportTabsController, {}, ['Coming Soon'], ['other']],
     [
       'agent: one translated tab, "Tabs" unread',
       HelpdeskAgentReportController,
       { Tabs: ['X', 'Y'] },
       ['एजेंट रिपोर्ट'],
+      ['agent'],
     ],
-    ['agent: no arguments', HelpdeskAgentReportController, undefined, ['Coming Soon']],
-  ] as const)('%s', (_, Make, args, titles) => {
-    expect(host(Make as never, args)).toEqual(titles);
+    ['agent: no arguments', HelpdeskAgentReportController, undefined, ['Coming Soon'], ['other']],
+  ] as const)('%s', (_, Make, args, titles, pages) => {
+    expect(host(Make as never, args)).toEqual([titles, pages]);
   });
 });

@@ -1,15 +1,27 @@
-import { TabHostController, type TabKey } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
-import { AgentReportPage, EmployeeReportHrReportPage, UserReportPage } from './ticket_report_pages';
+import { TabHostController, type TabKey, type TabPage } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
 
-export const HELPDESK_MY_REPORT_TABS: readonly TabKey[] = [{ key: 'user report', page: UserReportPage }];
-export const HELPDESK_HR_REPORT_TABS: readonly TabKey[] = [
-  { key: 'hr report', page: EmployeeReportHrReportPage },
-];
+/** The report pages the hosts show, given by the view side (ticket_report_hosts_pages.tsx). */
+export interface TicketReportPages {
+  readonly user: TabPage;
+  readonly agent: TabPage;
+  readonly hr: TabPage;
+}
+let reportPages: TicketReportPages | null = null;
+export function provideTicketReportPages(pages: TicketReportPages): void {
+  reportPages = pages;
+}
+function pages(): TicketReportPages {
+  if (!reportPages) throw new Error('the ticket report hosts have no view side');
+  return reportPages;
+}
+
+export const helpdeskMyReportTabs = (): readonly TabKey[] => [{ key: 'user report', page: pages().user }];
+export const helpdeskHrReportTabs = (): readonly TabKey[] => [{ key: 'hr report', page: pages().hr }];
 
 /** The employee's report host: the menu's titles as sent. */
 export class HelpdeskMyReportController extends TabHostController {
   constructor() {
-    super({ keys: HELPDESK_MY_REPORT_TABS, translateTitles: false });
+    super({ keys: helpdeskMyReportTabs(), translateTitles: false });
   }
 }
 
@@ -17,13 +29,13 @@ export class HelpdeskMyReportController extends TabHostController {
 export class HelpdeskAgentReportController extends TabHostController {
   override onReady(): void {
     super.onReady();
-    this.showTabsFromArguments([{ title: 'Agent Reports', page: AgentReportPage }]);
+    this.showTabsFromArguments([{ title: 'Agent Reports', page: pages().agent }]);
   }
 }
 
 /** HR's report host. */
 export class EmployeeReportTabsController extends TabHostController {
   constructor() {
-    super({ keys: HELPDESK_HR_REPORT_TABS, translateTitles: false });
+    super({ keys: helpdeskHrReportTabs(), translateTitles: false });
   }
 }

@@ -5,7 +5,11 @@ import {
   EmployeeReportTabsController,
   HelpdeskAgentReportController,
   HelpdeskMyReportController,
+  provideTicketReportPages,
 } from './ticket_report_hosts';
+import { AgentReportPage, EmployeeReportHrReportPage, UserReportPage } from './ticket_report_pages';
+
+provideTicketReportPages({ user: UserReportPage, agent: AgentReportPage, hr: EmployeeReportHrReportPage });
 
 export const HelpdeskMyReportPage = observer(function HelpdeskMyReportPage() {
   return <TabHostView controller={useController(HelpdeskMyReportController)} />;

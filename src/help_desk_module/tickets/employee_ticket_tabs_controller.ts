@@ -1,12 +1,20 @@
 import { ScreenState, background, rx } from '@/facility';
 import { failureState } from '@/core/failure';
 import { SOME_ERROR_OCCURRED } from '@/core/texts';
-import { TabHostController } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
+import { TabHostController, type TabPage } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
 import { getTicketCount } from '@/help_desk_module/common/ticket_count_api';
-import { EmployeeTicketListPage } from './my_ticket_employee_ticket_list_view';
-import { EmployeeTicketCloseListPage } from './my_ticket_close_list_view';
 
 export const COUNT_FAILED = SOME_ERROR_OCCURRED;
+
+/** The open and closed list pages, given by the view side (employee_ticket_tabs_view.tsx). */
+export interface EmployeeTicketTabPages {
+  readonly open: TabPage;
+  readonly closed: TabPage;
+}
+let tabPages: EmployeeTicketTabPages | null = null;
+export function provideEmployeeTicketTabPages(pages: EmployeeTicketTabPages): void {
+  tabPages = pages;
+}
 
 /** A count as the reply gives it: a whole number; missing or null reads 0. */
 function countOf(m: ReadonlyMap<string, unknown>, key: string): number {
@@ -64,9 +72,10 @@ export class EmployeeTicketTabsController extends TabHostController {
 
   /** The two tabs, titled once with the counts as they are now. */
   getTabs(): void {
+    if (!tabPages) throw new Error('the employee ticket tabs have no view side');
     this.showTabsFromArguments([
-      { title: `Open - ${this.openTicketCount.value}`, page: EmployeeTicketListPage },
-      { title: `Closed - ${this.closedTicketCount.value}`, page: EmployeeTicketCloseListPage },
+      { title: `Open - ${this.openTicketCount.value}`, page: tabPages.open },
+      { title: `Closed - ${this.closedTicketCount.value}`, page: tabPages.closed },
     ]);
   }
 }

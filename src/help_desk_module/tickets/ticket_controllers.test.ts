@@ -14,8 +14,17 @@ import {
 import { openCreateTicketSheet, openFilterSheet } from './ticket_sheets';
 import { EmployeeTicketListController } from './my_ticket_employee_ticket_list_controller';
 import { EmployeeTicketEditController } from './my_ticket_employee_ticket_edit_controller';
-import { EmployeeTicketTabsController } from './employee_ticket_tabs_controller';
-import { MyTicketController } from './my_ticket_controller';
+import {
+  EmployeeTicketTabsController,
+  provideEmployeeTicketTabPages,
+} from './employee_ticket_tabs_controller';
+import { MyTicketController, provideMyTicketListPage } from './my_ticket_controller';
+
+// The view side's pages, stood in for.
+const OpenPage = () => null;
+const ClosedPage = () => null;
+provideMyTicketListPage(OpenPage);
+provideEmployeeTicketTabPages({ open: OpenPage, closed: ClosedPage });
 
 const LIST = '/api/HelpDesk/GetAllHelpdeskTicketListself';
 const ARCHIVE = '/api/HelpDesk/HelpDeskArchivedUpdate';
@@ -428,6 +437,7 @@ describe('the tab hosts open their own tabs, and only with arguments', () => {
     c.onInit();
     await settle();
     expect([...c.tabNames]).toEqual(['Open - 7', 'Closed - 3']);
+    expect([...c.tabClasses]).toEqual([OpenPage, ClosedPage]);
     expect(c.selectedTabIndex.value).toBe(1);
     c.openTicketCount.value = 6;
     expect(c.tabNames[0]).toBe('Open - 7');
