@@ -32,8 +32,8 @@ import {
   savedSuccessfully,
 } from './agent_ticket_actions';
 import type { TicketChatOptions } from '@/help_desk_module/chat/ticket_chat';
+import { AGENT_TICKET_ROUTE } from '@/help_desk_module/routes';
 
-export const AGENT_TICKET_ROUTE = '/kestrava/velora/editagentticketlist/';
 export const AGENT_LIST_FAILED = SOME_ERROR_OCCURRED;
 
 /** The filter sheet's "Status" choice. */

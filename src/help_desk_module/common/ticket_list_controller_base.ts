@@ -18,8 +18,8 @@ import { TICKET_LIST_PATH, archiveTicket, getTicketList, type TicketListArgs } f
 import { LIST_CHAT_TYPES, TicketChat, type TicketChatOptions } from '@/help_desk_module/chat/ticket_chat';
 import { TicketAttachment } from '@/help_desk_module/chat/ticket_attachment';
 import { redBar } from './help_desk_failures';
+import { TICKET_EDIT_ROUTE } from '@/help_desk_module/routes';
 
-export const TICKET_EDIT_ROUTE = '/kestrava/velora/helpdeskemployeeticketedit/';
 /** Rows asked for per page. */
 export const TICKET_PAGE_ROWS = 5;
 export const ARCHIVE_FAILED = SOME_ERROR_OCCURRED;

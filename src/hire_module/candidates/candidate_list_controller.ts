@@ -40,8 +40,8 @@ import {
   sameOption,
   type FilterOption,
 } from '@/hire_module/common/filter_options';
+import { CANDIDATE_PROFILE_ROUTE } from '@/hire_module/routes';
 
-export const CANDIDATE_PROFILE_ROUTE = '/kestrava/velora/candidateprofile/';
 export const PAGE_ROWS = 5;
 
 export type FilterKey = 'filterjob' | 'filterstage' | 'filterevaluations' | 'filtersource';
