@@ -8,9 +8,9 @@ const people = [
   { Id: 2003, Code: 'X9', FName: 'Imran', LName: 'Mistry' },
 ];
 
-/** The controller with a look-up that answers fresh copies of the rows, as each server reply would. */
-function controller(): CandidateListController {
-  const c = new CandidateListController();
+/** The list's mail form with a look-up that answers fresh copies of the rows, as each server reply would. */
+function controller() {
+  const c = new CandidateListController().mail;
   c.fetchEmployees = () => Promise.resolve(people.map((p) => ({ ...p })));
   return c;
 }
@@ -36,7 +36,7 @@ describe('the interviewer picker', () => {
   });
 
   test('a failed look-up suggests nothing', async () => {
-    const c = new CandidateListController();
+    const c = new CandidateListController().mail;
     c.fetchEmployees = () => Promise.reject(new Error('Failed to load jobs from API'));
     expect(await c.getSuggestions('m2')).toEqual([]);
   });

@@ -53,20 +53,29 @@ function openFilter(c: CandidateListController) {
   const row = (label: string, key: string, tags: () => readonly FilterOption[]) => ({
     label: tr(label),
     tags,
-    search: (t: string) => c.filterSearch(key, t),
-    add: (o: unknown) => c.setselectedFilter(key, o as FilterOption),
-    remove: (o: unknown) => c.filterOnDelete(key, o as FilterOption),
+    search: (t: string) => c.filters.filterSearch(key, t),
+    add: (o: unknown) => c.filters.setselectedFilter(key, o as FilterOption),
+    remove: (o: unknown) => c.filters.filterOnDelete(key, o as FilterOption),
   });
-  showDateRangeFilterSheet(c, {
+  const f = c.filters;
+  // The dates are the filters'; the search is the list's.
+  const model = {
+    fromDateController: f.fromDateController,
+    toDateController: f.toDateController,
+    onFromDateSubmitted: (t: string, k: KvDateTimeType, d: Date) => f.onFromDateSubmitted(t, k, d),
+    onToDateSubmitted: (t: string, k: KvDateTimeType, d: Date) => f.onToDateSubmitted(t, k, d),
+    searchBtnPressed: () => c.searchBtnPressed(),
+  };
+  showDateRangeFilterSheet(model, {
     leading: () => <ScopeDropdown c={c} />,
     tagRows: [
-      row('Filter by Job', 'filterjob', () => c.jobFilterChips),
-      row('Filter by Stage', 'filterstage', () => c.stageFilterChips),
-      row('Filter by Evaluations', 'filterevaluations', () => c.evaluationFilterChips),
-      row('Source', 'filtersource', () => c.sourceFilterChips),
+      row('Filter by Job', 'filterjob', () => c.filters.jobFilterChips),
+      row('Filter by Stage', 'filterstage', () => c.filters.stageFilterChips),
+      row('Filter by Evaluations', 'filterevaluations', () => c.filters.evaluationFilterChips),
+      row('Source', 'filtersource', () => c.filters.sourceFilterChips),
     ],
-    onClearFrom: () => c.onToDateRemove('FROMDATE'),
-    onClearTo: () => c.onToDateRemove('TODATE'),
+    onClearFrom: () => c.filters.onToDateRemove('FROMDATE'),
+    onClearTo: () => c.filters.onToDateRemove('TODATE'),
     searchLabel: tr('Search'),
     title: tr('Filter'),
   });
@@ -88,7 +97,7 @@ function AttachmentDialog({ c, close }: { c: CandidateListController; close: () 
             buttonText="Choose File"
             onFilesPicked={(files) => {
               close();
-              c.onPressed(files);
+              c.mail.onPressed(files);
             }}
           />
         )}
@@ -107,12 +116,12 @@ const ScheduleSheet = observer(function ScheduleSheet({
   close: () => void;
 }) {
   const [typed] = useState(() => new TextEditingController(' '));
-  const [email] = useState(() => new TextEditingController(c.emailId.value));
+  const [email] = useState(() => new TextEditingController(c.mail.emailId.value));
   const headline = useTheme().palette.text.primary;
   useEffect(() => {
-    c.closeSchedule = close;
+    c.mail.closeSchedule = close;
     return () => {
-      if (c.closeSchedule === close) c.closeSchedule = null;
+      if (c.mail.closeSchedule === close) c.mail.closeSchedule = null;
     };
   }, [c, close]);
   const today = new Date();
@@ -137,44 +146,44 @@ const ScheduleSheet = observer(function ScheduleSheet({
       </Box>
       <KvDropdownFormField
         label={tr('Select Interview Type')}
-        value={c.interviewType.value}
-        items={c.interviewTypes}
-        onChanged={(v) => (c.interviewType.value = String(v))}
+        value={c.mail.interviewType.value}
+        items={c.mail.interviewTypes}
+        onChanged={(v) => (c.mail.interviewType.value = String(v))}
       />
       <KvDropdownFormField
         label={tr('Select Email')}
-        value={c.emailTemplateId.value}
-        items={new Map(c.emailTemplateNames)}
-        onChanged={(v) => background(c.getEmailTempleteById(String(v)), 'template')}
+        value={c.mail.emailTemplateId.value}
+        items={new Map(c.mail.emailTemplateNames)}
+        onChanged={(v) => background(c.mail.getEmailTempleteById(String(v)), 'template')}
       />
       <KvDate
         type={KvDateTimeType.DATE}
         label="Date"
-        dateTextEditingController={c.interviewDateController}
-        entryDate={c.interviewDate.value}
+        dateTextEditingController={c.mail.interviewDateController}
+        entryDate={c.mail.interviewDate.value}
         firstDate={today}
         lastDate={LAST_DATE}
-        onChanged={(t, k, d) => c.scheduleInterviewDate(t, k, d)}
+        onChanged={(t, k, d) => c.mail.scheduleInterviewDate(t, k, d)}
       />
       <Box sx={{ display: 'flex', gap: 2 }}>
         <Box sx={{ flex: 1 }}>
           <KvDate
             type={KvDateTimeType.TIME}
             timefieldLabel={tr('Start Time')}
-            timeTextEditingController={c.startTimeController}
+            timeTextEditingController={c.mail.startTimeController}
             firstDate={today}
             lastDate={LAST_DATE}
-            onChanged={(t, k, d) => c.scheduleInterviewStartTime(t, k, d)}
+            onChanged={(t, k, d) => c.mail.scheduleInterviewStartTime(t, k, d)}
           />
         </Box>
         <Box sx={{ flex: 1 }}>
           <KvDate
             type={KvDateTimeType.TIME}
             timefieldLabel={tr('End Time')}
-            timeTextEditingController={c.endTimeController}
+            timeTextEditingController={c.mail.endTimeController}
             firstDate={today}
             lastDate={LAST_DATE}
-            onChanged={(t, k, d) => c.scheduleInterviewEndTime(t, k, d)}
+            onChanged={(t, k, d) => c.mail.scheduleInterviewEndTime(t, k, d)}
           />
         </Box>
       </Box>
@@ -187,16 +196,16 @@ const ScheduleSheet = observer(function ScheduleSheet({
         isRequired={false}
         displayKeys={{ Code: 'Code', FName: 'FName' }}
         controller={typed}
-        selectedTaglist={[...c.selectedInterviewers]}
-        suggestionHandler={(t) => c.getSuggestions(t)}
-        onTagSelected={(r) => c.setselectedLookupDataValues(r as never)}
-        onTagDeleted={(r) => c.onDeleteHandler(r as never)}
+        selectedTaglist={[...c.mail.selectedInterviewers]}
+        suggestionHandler={(t) => c.mail.getSuggestions(t)}
+        onTagSelected={(r) => c.mail.setselectedLookupDataValues(r as never)}
+        onTagDeleted={(r) => c.mail.onDeleteHandler(r as never)}
       />
       <KvDropdownFormField
         label={tr('Recruitment Location')}
-        value={c.locationId.value}
-        items={new Map(c.locationNames)}
-        onChanged={(v) => (c.locationId.value = String(v))}
+        value={c.mail.locationId.value}
+        items={new Map(c.mail.locationNames)}
+        onChanged={(v) => (c.mail.locationId.value = String(v))}
       />
       <KvText text={tr('Choose Attachment')} textStyle={{ fontWeight: 700 }} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
@@ -204,7 +213,7 @@ const ScheduleSheet = observer(function ScheduleSheet({
           text={tr('Choose File')}
           onPressed={() => void Dialogs.show((done) => <AttachmentDialog c={c} close={() => done()} />)}
         />
-        <KvText text={c.attachmentNames.value} />
+        <KvText text={c.mail.attachmentNames.value} />
       </Box>
       <KvText text={tr('Email Id')} textStyle={{ fontWeight: 700 }} />
       <KvTextFormField
@@ -212,12 +221,12 @@ const ScheduleSheet = observer(function ScheduleSheet({
         labeltextStyle={{ color: headline }}
         controller={email}
         maxLines={1}
-        onChangeHandler={(t) => c.emaildefaultValue(t)}
+        onChangeHandler={(t) => c.mail.emaildefaultValue(t)}
       />
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <KvButton
           text={tr('Send Email')}
-          onPressed={() => background(c.sendEmail(row.candidateId, row.jobId), 'send interview mail')}
+          onPressed={() => background(c.mail.sendEmail(row.candidateId, row.jobId), 'send interview mail')}
         />
       </Box>
     </Box>
@@ -225,8 +234,8 @@ const ScheduleSheet = observer(function ScheduleSheet({
 });
 
 function openSchedule(c: CandidateListController, row: CandidateRow) {
-  c.clearSchedule();
-  c.emaildefaultValue(row.email);
+  c.mail.clearSchedule();
+  c.mail.emaildefaultValue(row.email);
   openBottomSheet((close) => <ScheduleSheet c={c} row={row} close={() => close()} />, {
     barrierDismissible: false,
     backDismissible: false,
