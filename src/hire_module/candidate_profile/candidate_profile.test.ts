@@ -3,14 +3,14 @@ import { timeAgo } from '@/core/utils/format';
 import { KvFormFieldType } from '@/kestrava_ui_kit/models/enums';
 import { parseJson } from '@/core/json';
 import { candidateFeedbackFromFromJson } from './candidate_feedback_form';
+import { commentBody } from './candidate_profile_api';
 import {
   candidateProfileFromJson,
-  commentBody,
   commentsFromJson,
   countryName,
   sharedFeedbackFromJson,
   timelineFromJson,
-} from './candidate_profile_api';
+} from './candidate_profile_records';
 import {
   TimeLineImage,
   experienceText,

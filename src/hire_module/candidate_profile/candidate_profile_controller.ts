@@ -26,7 +26,7 @@ import {
   type CandidateFeedback,
   type CandidateTimeLine,
   type Comment,
-} from './candidate_profile_api';
+} from './candidate_profile_records';
 import { feedbackDateText, feedbackFormFields, parseDayMonthYear } from './candidate_profile_texts';
 
 /** A failure once the profile shows: a red bar under "Error", the profile kept (the message as written). */
