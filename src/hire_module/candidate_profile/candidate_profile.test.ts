@@ -23,7 +23,8 @@ import {
   returnInterviewTableRecord,
   returnMonth,
 } from './candidate_profile_texts';
-import { buildFeedbackField, resumeViewerUrl } from './candidate_profile_controller';
+import { resumeViewerUrl } from './candidate_profile_controller';
+import { buildFeedbackField } from './feedback_fields';
 
 describe('profile texts', () => {
   it.each([

@@ -7,7 +7,7 @@ import { KvFormFieldType } from '@/kestrava_ui_kit/models/enums';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { KvFormKey } from '@/kestrava_ui_kit/widgets/form_widgets/kv_form';
 import { renderInShell } from '@/kestrava_ui_kit/widgets/form_widgets/test_host';
-import { buildFeedbackField, closingFeedbackField } from './candidate_profile_controller';
+import { buildFeedbackField, closingFeedbackField } from './feedback_fields';
 import { CustomFormField } from './form_field';
 import { CustomFormDynamic, type CustomFormDynamicProps } from './dynamic_form';
 
