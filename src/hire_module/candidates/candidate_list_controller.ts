@@ -19,9 +19,6 @@ import { CANDIDATE_PROFILE_ROUTE } from '@/hire_module/routes';
 import { CandidateFilters } from './candidate_filters';
 import { InterviewMailForm, SIDE_FAILURE } from './interview_mail_form';
 
-export { SIDE_FAILURE };
-export type { FilterKey } from './candidate_filters';
-
 export const PAGE_ROWS = 5;
 
 /** The sheets a card opens; the page draws them. */
