@@ -230,7 +230,7 @@ export const VIEW_ROWS_NOT_MIGRATED = [
   'src/expense_module/finance/expense_finance_approval_finance_approval_views.tsx',
   'src/expense_module/reports/expense_report_pages.tsx',
   // hire_module
-  'src/hire_module/views/candidate_detail_sheets.tsx',
+  'src/hire_module/candidates/candidate_detail_sheets.tsx',
   // kestrava_ui_kit
   'src/kestrava_ui_kit/widgets/report/report_remarks.tsx',
   // leave_module
@@ -243,7 +243,7 @@ export const VIEW_ROWS_NOT_MIGRATED = [
   // timesheet_module
   'src/timesheet_module/summary/timesheet_request_timesheet_summary_view.tsx',
   // training_module
-  'src/training_module/views/training_feedback_page.tsx',
+  'src/training_module/feedback/training_feedback_page.tsx',
   // travel_module
   'src/travel_module/details/travel_details_reimbursement_view.tsx',
   'src/travel_module/details/travel_details_request_view.tsx',

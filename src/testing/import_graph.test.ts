@@ -28,14 +28,6 @@ const CYCLE_FILES_LEFT: readonly string[] = [
 
 /** State files that still import one of their module's views, listed until they move onto a UI port. */
 const STATE_IMPORTS_VIEW_LEFT: readonly string[] = [
-  'src/help_desk_module/controllers/agent_ticket_controller.ts',
-  'src/help_desk_module/controllers/agent_ticket_list_controllers.ts',
-  'src/help_desk_module/controllers/agent_tickets_tabs_controller.ts',
-  'src/help_desk_module/controllers/employee_ticket_tabs_controller.ts',
-  'src/help_desk_module/controllers/my_ticket_controller.ts',
-  'src/help_desk_module/controllers/ticket_report_hosts.ts',
-  'src/hire_module/controllers/candidate_edit_controller.ts',
-  'src/hire_module/controllers/job_outline_controller.ts',
   'src/leave_module/controllers/approval_leave_controller.ts',
   'src/leave_module/controllers/approval_show_attendance_regulerization_controller.ts',
   'src/leave_module/controllers/leave_approval_controller.ts',
@@ -47,8 +39,6 @@ const STATE_IMPORTS_VIEW_LEFT: readonly string[] = [
   'src/leave_module/controllers/leave_request_shift_controller.ts',
   'src/leave_module/controllers/request_permission_form.ts',
   'src/leave_module/controllers/set_address_controller.ts',
-  'src/training_module/controllers/training_my_training_controller.ts',
-  'src/training_module/controllers/training_trainer_controller.ts',
   'src/velora_profile/hr_tools/hr_tools_controller.ts',
   'src/velora_profile/profile/profile_detail_controller.ts',
   'src/velora_profile/records/record_controllers.ts',

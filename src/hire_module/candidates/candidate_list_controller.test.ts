@@ -1,0 +1,43 @@
+// @vitest-environment node
+import { describe, expect, test } from 'vitest';
+import { CandidateListController } from './candidate_list_controller';
+
+const people = [
+  { Id: 2001, Code: 'M2001', FName: 'Suresh', LName: 'Iyer' },
+  { Id: 2002, Code: 'M2002', FName: 'Neha', LName: 'Kapoor' },
+  { Id: 2003, Code: 'X9', FName: 'Imran', LName: 'Mistry' },
+];
+
+/** The list's mail form with a look-up that answers fresh copies of the rows, as each server reply would. */
+function controller() {
+  const c = new CandidateListController().mail;
+  c.fetchEmployees = () => Promise.resolve(people.map((p) => ({ ...p })));
+  return c;
+}
+
+describe('the interviewer picker', () => {
+  test.each([
+    ['a code piece', 'm200', [2001, 2002]],
+    ['a last name', 'mistry', [2003]],
+    ['nothing typed', '', []],
+  ])('%s (%j) suggests %j', async (_name, text, ids) => {
+    expect((await controller().getSuggestions(text)).map((r) => r.Id)).toEqual(ids);
+  });
+
+  test('picked interviewers are not offered again; a removed one is', async () => {
+    const c = controller();
+    const [first] = await c.getSuggestions('m200');
+    c.setselectedLookupDataValues(first!);
+    expect((await c.getSuggestions('m200')).map((r) => r.Id)).toEqual([2002]);
+    expect(c.interviewerText).toBe('2001');
+    c.onDeleteHandler({ ...first! });
+    expect((await c.getSuggestions('m200')).map((r) => r.Id)).toEqual([2001, 2002]);
+    expect(c.interviewerText).toBe('');
+  });
+
+  test('a failed look-up suggests nothing', async () => {
+    const c = new CandidateListController().mail;
+    c.fetchEmployees = () => Promise.reject(new Error('Failed to load jobs from API'));
+    expect(await c.getSuggestions('m2')).toEqual([]);
+  });
+});

@@ -1,7 +1,0 @@
-import { useController } from '@/facility';
-import { TabHostView } from '@/kestrava_ui_kit/tab_host/TabHostView';
-import { CandidateEditController } from '../controllers/candidate_edit_controller';
-
-export function CandidateEditPage() {
-  return <TabHostView controller={useController(CandidateEditController)} />;
-}

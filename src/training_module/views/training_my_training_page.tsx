@@ -1,7 +1,0 @@
-import { useController } from '@/facility';
-import { TabHostView } from '@/kestrava_ui_kit/tab_host/TabHostView';
-import { TrainingMyTrainingController } from '../controllers/training_my_training_controller';
-
-export function TrainingMyTrainingPage() {
-  return <TabHostView controller={useController(TrainingMyTrainingController)} />;
-}
