@@ -19,8 +19,8 @@ import type { VeloraRoles } from '@/kestrava_ui_kit/theme/roles';
 import { initialRoute } from '@/core/app_config';
 import { DynamicController } from '@/employeeportal/controller/dynamic_controller';
 import { CALENDAR_ROUTE, CHANGE_PASSWORD_ROUTE, NOTIFICATION_ROUTE } from '@/employeeportal/views/shell';
-import { LeaveRequestLeaveController } from '@/leave_module/controllers/leave_request_leave_controller';
-import { LeaveRequestShiftController } from '@/leave_module/controllers/leave_request_shift_controller';
+import { LeaveRequestLeaveController } from '@/leave_module/leave_request/leave_request_leave_controller';
+import { LeaveRequestShiftController } from '@/leave_module/shift/leave_request_shift_controller';
 import { LeaveRequestBinding } from '@/leave_module/pages';
 import { appPages as lazyRegistry, modulePages } from './route_registry';
 

@@ -1,6 +1,6 @@
 import { declarePages } from '@/facility';
 
-type C = typeof import('./controllers/index');
+type C = typeof import('@/leave_module/controllers/index');
 
 const K = '/kestrava/velora/';
 
@@ -65,71 +65,78 @@ export const LeaveBalanceBinding = (c: C) => [c.LeaveBalanceController];
 /** The leave module's routes: requests, approvals and reports. */
 export const pages = declarePages({
   menu: { module: 'leave', icon: 'BeachAccess' },
-  controllers: () => import('./controllers/index'),
+  controllers: () => import('@/leave_module/controllers/index'),
   // The rail's request entry has no route of its own.
   rails: [{ path: `${K}request/`, module: 'Leave' }],
   pages: [
     {
       name: `${K}leaverequest/`,
-      page: () => import('./views/leave_request_page').then((m) => m.LeaveRequestPage),
+      page: () => import('@/leave_module/requests/leave_request_page').then((m) => m.LeaveRequestPage),
       controllers: LeaveRequestBinding,
       menu: { entry: 'request', icon: 'EventAvailable' },
     },
     {
       name: `${K}leaverequestleave/`,
-      page: () => import('./views/leave_request_leave_page').then((m) => m.LeaveRequestLeavePage),
+      page: () =>
+        import('@/leave_module/leave_request/leave_request_leave_page').then((m) => m.LeaveRequestLeavePage),
       controllers: LeaveRequestLeaveBinding,
     },
     {
       name: `${K}leaverequestattendanceregulerization/`,
       page: () =>
-        import('./views/attendance_regulerization_page').then((m) => m.AttendanceRegulerizationPage),
+        import('@/leave_module/views/attendance_regulerization_page').then(
+          (m) => m.AttendanceRegulerizationPage,
+        ),
       controllers: ShowAttendanceRegulerizationBinding,
     },
     {
       name: `${K}leaverequestonduty/`,
-      page: () => import('./views/leave_request_on_duty_page').then((m) => m.LeaveRequestOnDutyPage),
+      page: () =>
+        import('@/leave_module/on_duty/leave_request_on_duty_page').then((m) => m.LeaveRequestOnDutyPage),
       controllers: LeaveRequestOnDutyBinding,
     },
     {
       name: `${K}leavefacerecognition/`,
-      page: () => import('./views/face_recognition_page').then((m) => m.FaceRecognitionPage),
+      page: () =>
+        import('@/leave_module/face_registration/face_recognition_page').then((m) => m.FaceRecognitionPage),
       controllers: FaceRecognitionBinding,
       menu: { entry: 'face recognition', icon: 'FullscreenOutlined' },
     },
     {
       name: `${K}leaveapproval/`,
-      page: () => import('./views/leave_approval_page').then((m) => m.LeaveApprovalPage),
+      page: () => import('@/leave_module/views/leave_approval_page').then((m) => m.LeaveApprovalPage),
       controllers: LeaveApprovalBinding,
       menu: { entry: 'approval', icon: 'Rule' },
     },
     {
       name: `${K}leaveemployeereport/`,
-      page: () => import('./views/leave_employee_report_page').then((m) => m.LeaveEmployeeReportPage),
+      page: () =>
+        import('@/leave_module/views/leave_employee_report_page').then((m) => m.LeaveEmployeeReportPage),
       controllers: LeaveEmployeeReportBinding,
       menu: { entry: 'employee report', icon: 'Group' },
     },
     {
       name: `${K}leavemyreport/`,
-      page: () => import('./views/leave_my_report_page').then((m) => m.LeaveMyReportPage),
+      page: () => import('@/leave_module/views/leave_my_report_page').then((m) => m.LeaveMyReportPage),
       controllers: LeaveMyReportBinding,
       menu: { entry: 'my report', icon: 'Analytics' },
     },
     {
       name: `${K}leavemyteamreport/`,
-      page: () => import('./views/leave_my_team_report_page').then((m) => m.LeaveMyTeamReportPage),
+      page: () =>
+        import('@/leave_module/views/leave_my_team_report_page').then((m) => m.LeaveMyTeamReportPage),
       controllers: LeaveMyTeamReportBinding,
       menu: { entry: 'my team report', icon: 'SupervisorAccount' },
     },
     {
       name: `${K}myreport/`,
-      page: () => import('./views/my_report_page').then((m) => m.MyReportPage),
+      page: () => import('@/leave_module/views/my_report_page').then((m) => m.MyReportPage),
       controllers: MyReportBinding,
       rail: 'Leave',
     },
     {
       name: `${K}leavebalance/`,
-      page: () => import('./views/leave_balance_page').then((m) => m.LeaveBalancePage),
+      page: () => import('@/leave_module/views/leave_balance_page').then((m) => m.LeaveBalancePage),
       controllers: LeaveBalanceBinding,
     },
   ],

@@ -1,7 +1,7 @@
 import type { HttpReply } from '@/core/http/decode';
 import type { ReportDropdown, ReportFilterValues } from '@/core/report';
-import { MyReportLeaveDetailssController } from '@/leave_module/controllers/my_report_leave_detailss_controller';
-import { LEAVE_DETAILS_TWINS, type Twin } from '@/leave_module/controllers/team_report_twins';
+import { MyReportLeaveDetailssController } from './my_report_leave_detailss_controller';
+import { LEAVE_DETAILS_TWINS, type Twin } from './team_report_twins';
 import { getLeaveReportManager } from '@/leave_module/data/team_report_api';
 import {
   leavedetailsreportdetailsModelFromJson,

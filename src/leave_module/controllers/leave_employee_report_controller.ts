@@ -1,5 +1,5 @@
 import { TabHostController } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
-import { EMPLOYEE_REPORT_TABS } from '@/leave_module/controllers/leave_my_team_report_controller';
+import { EMPLOYEE_REPORT_TABS } from './leave_my_team_report_controller';
 
 /** HR's reports of any employee, one tab per report the menu grants. */
 export class LeaveEmployeeReportController extends TabHostController {

@@ -11,7 +11,7 @@ import {
   type ReportFetchResult,
   type ReportFilterValues,
 } from '@/core/report';
-import { INOUT_TWINS, picker, type Twin } from '@/leave_module/controllers/team_report_twins';
+import { INOUT_TWINS, picker, type Twin } from './team_report_twins';
 import {
   myTeamInoutdetailsmodelFromJson,
   type MyTeamInoutdetailsmodel,

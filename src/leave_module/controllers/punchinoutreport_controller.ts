@@ -1,6 +1,6 @@
 import type { ReportFilterValues } from '@/core/report';
-import { PunchReportController } from '@/leave_module/controllers/punch_report_controller';
-import { PUNCH_TWINS, type Twin } from '@/leave_module/controllers/team_report_twins';
+import { PunchReportController } from './punch_report_controller';
+import { PUNCH_TWINS, type Twin } from './team_report_twins';
 import { isJsonObject, parseJson } from '@/core/json';
 import {
   employeePunchInOutReportModelsOf,

@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } fr
 import { http, HttpResponse } from 'msw';
 import { Overlays } from '@/facility';
 import { TEST_HOST } from '@/testing/fake_hr_server';
-import { leaveDetailsLines } from '../views/leave_details_card';
+import { leaveDetailsLines } from '@/leave_module/views/leave_details_card';
 import { FakeHr, settle, signOut, signedIn, snacks } from './leave_request_leave.fixture';
 import { LeaveDetailssController, LeaveDetailssreportController } from './leave_detailss_controller';
 

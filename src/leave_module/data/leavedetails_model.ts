@@ -4,7 +4,7 @@ import {
   LEAVE_DETAILS_FIELDS,
   LeavedetailsModel,
   leavedetailsModelFromJson,
-} from '@/leave_module/data/my_report_leave_details_model';
+} from './my_report_leave_details_model';
 
 /** The fields with some kinds loosened: the twins' server sends these as it likes. */
 const loosened = (fields: FieldTable, keys: readonly string[]): FieldTable =>

@@ -1,13 +1,13 @@
 import { describe, expect, test } from 'vitest';
 import { nth } from '@/testing/nth';
 import { JsonDouble, parseJson, stringifyJson } from '@/core/json';
-import { compOffModelFromJson } from './comp_off_model';
+import { compOffModelFromJson } from '@/leave_module/leave_request/comp_off_model';
 import { EmployeeDetailsModel } from './employee_details_model';
 import { leaderDataModelFromJson } from './leader_data_manager_model';
-import { showPreviousLeaveModelFromJson } from './leave_leave_requst_show_previous_leave_model';
+import { showPreviousLeaveModelFromJson } from '@/leave_module/leave_request/leave_leave_requst_show_previous_leave_model';
 import { myReportLeaveDetailsLeveTypeModelFromJson } from './leave_myreport_leave_details_leave_type_btn_model';
 import { ManagerDetailPojo } from './manager_detail_pojo';
-import { SaveLeaveModel, saveLeaveModelListToJson } from './save_leave_model';
+import { SaveLeaveModel, saveLeaveModelListToJson } from '@/leave_module/leave_request/save_leave_model';
 
 const DATES =
   '"RequestDate":"2024-03-20T10:15:00","FromDate":"2024-04-01T00:00:00","ToDate":"2024-04-03T00:00:00"';

@@ -3,7 +3,7 @@
 import { tr } from '@/facility';
 import { KvLabelValueCard, cardText } from '@/kestrava_ui_kit';
 import { isoDayText } from '@/core/utils/format';
-import { requestDayTypeText } from '@/leave_module/controllers/leave_request_leave_rules';
+import { requestDayTypeText } from '@/leave_module/leave_request/leave_request_leave_rules';
 import type { EmployeeDetailsModel } from '@/leave_module/data/employee_details_model';
 import type { MyReportLeaveDetailsLeveTypeModel } from '@/leave_module/data/leave_myreport_leave_details_leave_type_btn_model';
 

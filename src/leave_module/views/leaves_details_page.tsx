@@ -10,7 +10,7 @@ import {
   cardText,
   showKvReportSheet,
 } from '@/kestrava_ui_kit';
-import { requestDayTypeText } from '@/leave_module/controllers/leave_request_leave_rules';
+import { requestDayTypeText } from '@/leave_module/leave_request/leave_request_leave_rules';
 import { MyReportLeaveDetailssController } from '@/leave_module/controllers/my_report_leave_detailss_controller';
 import { TRAILING_ZERO_PATTERN, amountText } from '@/core/utils/format';
 import { JsonDouble } from '@/core/json';
