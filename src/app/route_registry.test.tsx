@@ -180,7 +180,7 @@ describe('opening a route', () => {
   });
 
   test('a tab host registers every tab controller but builds only what is looked up', async () => {
-    const tabs = LeaveRequestBinding(await import('@/leave_module/controllers/index'));
+    const tabs = LeaveRequestBinding(await import('@/leave_module/index'));
     const made = built(() => startApp(LEAVE_REQUEST));
     expect(Nav.current?.registrations.map((r) => r.type)).toEqual(tabs);
     expect(made).toEqual(['LeaveRequestController']);

@@ -1,6 +1,6 @@
 import { declarePages } from '@/facility';
 
-type C = typeof import('@/leave_module/controllers/index');
+type C = typeof import('./index');
 
 const K = '/kestrava/velora/';
 
@@ -65,7 +65,7 @@ export const LeaveBalanceBinding = (c: C) => [c.LeaveBalanceController];
 /** The leave module's routes: requests, approvals and reports. */
 export const pages = declarePages({
   menu: { module: 'leave', icon: 'BeachAccess' },
-  controllers: () => import('@/leave_module/controllers/index'),
+  controllers: () => import('./index'),
   // The rail's request entry has no route of its own.
   rails: [{ path: `${K}request/`, module: 'Leave' }],
   pages: [
@@ -84,7 +84,7 @@ export const pages = declarePages({
     {
       name: `${K}leaverequestattendanceregulerization/`,
       page: () =>
-        import('@/leave_module/views/attendance_regulerization_page').then(
+        import('@/leave_module/common/attendance_regulerization_page').then(
           (m) => m.AttendanceRegulerizationPage,
         ),
       controllers: ShowAttendanceRegulerizationBinding,
@@ -104,39 +104,41 @@ export const pages = declarePages({
     },
     {
       name: `${K}leaveapproval/`,
-      page: () => import('@/leave_module/views/leave_approval_page').then((m) => m.LeaveApprovalPage),
+      page: () => import('@/leave_module/approvals/leave_approval_page').then((m) => m.LeaveApprovalPage),
       controllers: LeaveApprovalBinding,
       menu: { entry: 'approval', icon: 'Rule' },
     },
     {
       name: `${K}leaveemployeereport/`,
       page: () =>
-        import('@/leave_module/views/leave_employee_report_page').then((m) => m.LeaveEmployeeReportPage),
+        import('@/leave_module/team_reports/leave_employee_report_page').then(
+          (m) => m.LeaveEmployeeReportPage,
+        ),
       controllers: LeaveEmployeeReportBinding,
       menu: { entry: 'employee report', icon: 'Group' },
     },
     {
       name: `${K}leavemyreport/`,
-      page: () => import('@/leave_module/views/leave_my_report_page').then((m) => m.LeaveMyReportPage),
+      page: () => import('@/leave_module/my_reports/leave_my_report_page').then((m) => m.LeaveMyReportPage),
       controllers: LeaveMyReportBinding,
       menu: { entry: 'my report', icon: 'Analytics' },
     },
     {
       name: `${K}leavemyteamreport/`,
       page: () =>
-        import('@/leave_module/views/leave_my_team_report_page').then((m) => m.LeaveMyTeamReportPage),
+        import('@/leave_module/team_reports/leave_my_team_report_page').then((m) => m.LeaveMyTeamReportPage),
       controllers: LeaveMyTeamReportBinding,
       menu: { entry: 'my team report', icon: 'SupervisorAccount' },
     },
     {
       name: `${K}myreport/`,
-      page: () => import('@/leave_module/views/my_report_page').then((m) => m.MyReportPage),
+      page: () => import('@/leave_module/my_reports/my_report_page').then((m) => m.MyReportPage),
       controllers: MyReportBinding,
       rail: 'Leave',
     },
     {
       name: `${K}leavebalance/`,
-      page: () => import('@/leave_module/views/leave_balance_page').then((m) => m.LeaveBalancePage),
+      page: () => import('@/leave_module/my_reports/leave_balance_page').then((m) => m.LeaveBalancePage),
       controllers: LeaveBalanceBinding,
     },
   ],

@@ -1,7 +1,7 @@
 import { parseJson, reader, type JsonNum, type JsonValue } from '@/core/json';
 import { rx, type Rx } from '@/facility';
 import { dateTimeJson, readDateTimeOrNull } from '@/core/utils/format';
-import type { ModelFields } from '@/leave_module/data/model_fields';
+import type { ModelFields } from '@/leave_module/common/model_fields';
 
 /**
  * One comp-off entry. The reply's top-level object carries the pickable days in `lstOtCoff`; the other

@@ -1,6 +1,6 @@
 import { asList, parseJson, real, reader, type JsonValue } from '@/core/json';
 import { isoDateTimeText, readDateTime } from '@/core/utils/format';
-import type { ModelFields } from '@/leave_module/data/model_fields';
+import type { ModelFields } from '@/leave_module/common/model_fields';
 
 /**
  * One of the employee's leave requests as the server lists them. Every field may be missing or null

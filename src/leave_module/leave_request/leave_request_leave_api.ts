@@ -11,8 +11,8 @@ import { saveLeaveModelListToJson, type SaveLeaveModel } from './save_leave_mode
 import { directGet, getJson, serviceGet } from '@/core/request/service_calls';
 import { LONG_TIMEOUT } from '@/core/http/request';
 import { asList, asMap, toPlain } from '@/core/json';
-import { EmployeeDetailsModel } from '@/leave_module/data/employee_details_model';
-import { leaderDataModelFromJson } from '@/leave_module/data/leader_data_manager_model';
+import { EmployeeDetailsModel } from '@/leave_module/common/employee_details_model';
+import { leaderDataModelFromJson } from '@/leave_module/approvals/leader_data_manager_model';
 
 // The form's loads.
 

@@ -2,7 +2,7 @@
 import { background } from '@/facility';
 import { reportCaught } from '@/core/failure';
 import { TEXT_BODY, decodeOk } from '@/core/request/service_calls';
-import { okTextOrNull } from '@/leave_module/data/reply_text';
+import { okTextOrNull } from '@/leave_module/common/reply_text';
 import { isoDayText } from '@/core/utils/format';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { compOffModelFromJson, type CompOffRow } from './comp_off_model';

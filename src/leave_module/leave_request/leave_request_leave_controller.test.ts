@@ -13,7 +13,7 @@ import {
   snacks,
   type Reply,
   type Sent,
-} from '@/leave_module/controllers/leave_request_leave.fixture';
+} from '@/leave_module/common/leave_request_leave.fixture';
 import { LeaveRequestLeaveController } from './leave_request_leave_controller';
 
 const hr = new FakeHr();

@@ -10,10 +10,10 @@ import { reportCaught } from '@/core/failure';
 import type { HttpReply } from '@/core/http/decode';
 import { GuardedAction } from '@/core/request/guarded_action';
 import { TEXT_BODY, decodeOk } from '@/core/request/service_calls';
-import { okTextOrNull } from '@/leave_module/data/reply_text';
+import { okTextOrNull } from '@/leave_module/common/reply_text';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import { isWebLink, openOutside } from '@/kestrava_ui_kit/widgets/chatbot/open_link';
-import { myReportLeaveDetailsLeveTypeModelFromJson } from '@/leave_module/data/leave_myreport_leave_details_leave_type_btn_model';
+import { myReportLeaveDetailsLeveTypeModelFromJson } from '@/leave_module/my_reports/leave_myreport_leave_details_leave_type_btn_model';
 import {
   showPreviousLeaveModelFromJson,
   type PreviousLeaveRow,

@@ -11,15 +11,15 @@ import { formatDate } from '@/core/utils/format';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import type { CompOffRow } from './comp_off_model';
-import { EmployeeDetailsModel } from '@/leave_module/data/employee_details_model';
-import type { LeaderDataModel } from '@/leave_module/data/leader_data_manager_model';
-import { MyReportLeaveDetailsLeveTypeModel } from '@/leave_module/data/leave_myreport_leave_details_leave_type_btn_model';
+import { EmployeeDetailsModel } from '@/leave_module/common/employee_details_model';
+import type { LeaderDataModel } from '@/leave_module/approvals/leader_data_manager_model';
+import { MyReportLeaveDetailsLeveTypeModel } from '@/leave_module/my_reports/leave_myreport_leave_details_leave_type_btn_model';
 import type {
   PreviousLeaveRow,
   ShowPreviousLeaveModel,
 } from './leave_leave_requst_show_previous_leave_model';
 import * as api from './leave_request_leave_api';
-import { ManagerDetailPojo } from '@/leave_module/data/manager_detail_pojo';
+import { ManagerDetailPojo } from '@/leave_module/approvals/manager_detail_pojo';
 import {
   DOCUMENT_NOT_MANDATORY,
   NO_FILE_CHOSEN,

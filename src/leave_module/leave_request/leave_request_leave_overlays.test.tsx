@@ -4,7 +4,7 @@ import { closeAllOverlays, Get } from '@/facility';
 import { OverlayHost } from '@/facility/OverlayHost';
 import { LeaveRequestLeaveController } from './leave_request_leave_controller';
 import { showPreviousLeaveModelFromJson } from './leave_leave_requst_show_previous_leave_model';
-import { myReportLeaveDetailsLeveTypeModelFromJson } from '@/leave_module/data/leave_myreport_leave_details_leave_type_btn_model';
+import { myReportLeaveDetailsLeveTypeModelFromJson } from '@/leave_module/my_reports/leave_myreport_leave_details_leave_type_btn_model';
 import { showLeaveDetailsSheet, showPreviousLeaveSheet } from './leave_request_leave_overlays';
 
 let c: LeaveRequestLeaveController;

@@ -25,7 +25,7 @@ import {
   valueText,
 } from './leave_request_leave_rules';
 import type { PreviousLeaveRow } from './leave_leave_requst_show_previous_leave_model';
-import { LeaveDetailsCard } from '@/leave_module/views/leave_details_card';
+import { LeaveDetailsCard } from '@/leave_module/my_reports/leave_details_card';
 
 const GREEN = '#4caf50';
 const BLUE = '#1976d2';

@@ -1,6 +1,6 @@
 // The submission of a leave request: checks, validation, confirmation, attachment upload and save.
 import { DMY, YMD } from '@/core/dates';
-import { okTextOrNull } from '@/leave_module/data/reply_text';
+import { okTextOrNull } from '@/leave_module/common/reply_text';
 import { AppEvents, Get, tr, type Rx } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
 import { serverMessage } from '@/core/http/request';

@@ -1,5 +1,5 @@
 import { real, stringifyJson } from '@/core/json';
-import type { ModelFields } from '@/leave_module/data/model_fields';
+import type { ModelFields } from '@/leave_module/common/model_fields';
 
 /** The leave request as the save posts it; field names are the server's ("AttachmnetURL" as spelt there). */
 export class SaveLeaveModel {

@@ -2,7 +2,7 @@ import { Controller, ScreenState, rx, rxList, rxMap, tr, background } from '@/fa
 import { reportCaught } from '@/core/failure';
 import { DMY } from '@/core/dates';
 import { GuardedAction } from '@/core/request/guarded_action';
-import { refusedBody } from '@/leave_module/data/reply_text';
+import { refusedBody } from '@/leave_module/common/reply_text';
 import { formatDate } from '@/core/utils/format';
 import { SOME_ERROR_OCCURRED } from '@/core/texts';
 import { removeAfterOk } from '@/core/request/removal';

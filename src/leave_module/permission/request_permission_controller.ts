@@ -1,6 +1,6 @@
 import { rx, tr } from '@/facility';
 import { formatDate } from '@/core/utils/format';
-import { okTextOrNull } from '@/leave_module/data/reply_text';
+import { okTextOrNull } from '@/leave_module/common/reply_text';
 import type { HttpReply } from '@/core/http/decode';
 import { DMY } from '@/core/dates';
 import type { JsonValue } from '@/core/json';

@@ -1,6 +1,6 @@
 import { background, rx } from '@/facility';
 import { formatDate } from '@/core/utils/format';
-import { okTextOrNull } from '@/leave_module/data/reply_text';
+import { okTextOrNull } from '@/leave_module/common/reply_text';
 import { reportCaught } from '@/core/failure';
 import type { HttpReply } from '@/core/http/decode';
 import { DMY } from '@/core/dates';

@@ -1,7 +1,7 @@
 import { TabHostController, type TabKey, type TabPage } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
 import { KvComingSoon } from '@/kestrava_ui_kit';
-import { AttendanceRegulerizationPage } from '@/leave_module/views/attendance_regulerization_page';
-import { InoutDetailsPage } from '@/leave_module/views/inout_details_page';
+import { AttendanceRegulerizationPage } from '@/leave_module/common/attendance_regulerization_page';
+import { InoutDetailsPage } from '@/leave_module/my_reports/inout_details_page';
 import { LeaveRequestLeavePage } from '@/leave_module/leave_request/leave_request_leave_page';
 import { LeaveRequestOnDutyPage } from '@/leave_module/on_duty/leave_request_on_duty_page';
 import { LeaveRequestShiftPage } from '@/leave_module/shift/leave_request_shift_page';
