@@ -19,7 +19,7 @@ import type { DevicePosition } from '@/platform/geolocation';
 import { determinePosition } from '@/core/location/get_location';
 import * as api from './set_address_api';
 import { SetAddressPojo, addressLine, coordinateText, newPlace } from './set_address_model';
-import { showAddAddressSheet } from './set_address_sheet';
+import { uiPort } from '@/leave_module/common/ui_port';
 
 const GENERAL_FAILURE = { title: 'Error', message: SOME_ERROR_OCCURED };
 
@@ -47,6 +47,13 @@ function reasonOf(e: unknown): string {
   if (e instanceof Error && e.message.trim() !== '') return e.message;
   return SOME_ERROR_OCCURED;
 }
+
+/** The address screen's sheet, filled by its view side. */
+export interface AddressUi {
+  /** The position on the map with its address; returns the sheet's close. */
+  showAddAddressSheet(c: SetAddressController, position: DevicePosition, address: string): () => void;
+}
+export const addressUi = uiPort<AddressUi>('set address');
 
 /** The places punches are accepted from, and the registration of the device's position as a new one. */
 export class SetAddressController extends Controller {
@@ -148,7 +155,7 @@ export class SetAddressController extends Controller {
   }
 
   addAddressBottomSheet(position: DevicePosition, address: string): void {
-    this.closeSheet = showAddAddressSheet(this, position, address);
+    this.closeSheet = addressUi.ui.showAddAddressSheet(this, position, address);
   }
 
   /** The place's name; a blank one is refused in the dialog, which stays open over the sheet. */

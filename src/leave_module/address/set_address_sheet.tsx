@@ -2,7 +2,7 @@ import { Box, Button } from '@mui/material';
 import { BottomSheet, Overlays, background, tr } from '@/facility';
 import { KvMap, KvSheetHeader, KvText, useHeadlineColor } from '@/kestrava_ui_kit';
 import type { DevicePosition } from '@/platform/geolocation';
-import type { SetAddressController } from './set_address_controller';
+import { addressUi, type SetAddressController } from './set_address_controller';
 
 /** The red accent at half opacity, as the registered radius around the position. */
 const RADIUS_COLOR = '#ff5252';
@@ -78,3 +78,5 @@ export function showAddAddressSheet(
     if (id !== undefined) Overlays.close(id);
   };
 }
+
+addressUi.fill({ showAddAddressSheet });

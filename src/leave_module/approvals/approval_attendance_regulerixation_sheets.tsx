@@ -4,6 +4,7 @@ import { format } from 'date-fns';
 import { tr } from '@/facility';
 import { KvText, showApprovalDetailsSheet, useHeadlineColor } from '@/kestrava_ui_kit';
 import type { AttendanceRegDetailBtnModel } from './leave_approval_attendance_reg_details_btn_model';
+import { attendanceApprovalUi } from './approval_show_attendance_regulerization_controller';
 import { dateOfIso, fieldText } from '@/core/json/wide_record';
 
 function day(v: unknown): string {
@@ -56,3 +57,5 @@ export function showOriginalAttendanceSheet(model: AttendanceRegDetailBtnModel, 
     ...showDeatilsBtnList(model, name),
   });
 }
+
+attendanceApprovalUi.fill({ showOriginalAttendanceSheet });

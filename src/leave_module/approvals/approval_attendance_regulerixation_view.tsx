@@ -5,6 +5,8 @@ import { KvApprovalRows, KvApprovalScreen } from '@/kestrava_ui_kit';
 import { ApprovalShowAttendanceRegulerizationController } from './approval_show_attendance_regulerization_controller';
 import { fieldText } from '@/core/json/wide_record';
 import type { MyReportAttendanceReguralizationModel } from '@/leave_module/my_reports/my_report_attendance_regularization_model';
+// Fills the controller's UI port with these sheets.
+import './approval_attendance_regulerixation_sheets';
 
 const LINES: [string, string][] = [
   ['Code', 'EmployeeCode'],

@@ -13,7 +13,7 @@ import {
   type DownloadPlace,
   type DownloadResult,
 } from '@/core/download/download_notify';
-import { JsonDouble, asList, asMap, isJsonObject, parseJson, toPlain } from '@/core/json';
+import { JsonDouble, asList, asMap, isJsonObject, parseJson, toPlain, type JsonObject } from '@/core/json';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { ApprovalScreenController } from '@/kestrava_ui_kit';
 import * as api from './approval_leave_api';
@@ -30,7 +30,7 @@ import {
   MyReportLeaveDetailsLeveTypeModel,
   myReportLeaveDetailsLeveTypeModelFromJson,
 } from '@/leave_module/my_reports/leave_myreport_leave_details_leave_type_btn_model';
-import { showManagerRemarkSheet } from './approval_leave_sheets';
+import { uiPort } from '@/leave_module/common/ui_port';
 import {
   balanceText,
   decisionOf,
@@ -43,6 +43,13 @@ import { SUCCESS_BLUE } from './filtered_approval_controller';
 
 const persons = (v: unknown): Person[] =>
   asList(v as never).map((item) => (isJsonObject(item) ? (toPlain(item) as Person) : {}));
+
+/** The leave approval tab's sheet, filled by its view side. */
+export interface ApprovalLeaveUi {
+  /** "Manager Details": one card per manager of the request. */
+  showManagerRemarkSheet(rows: JsonObject[]): void;
+}
+export const approvalLeaveUi = uiPort<ApprovalLeaveUi>('leave approval');
 
 /**
  * The "leave" tab of the approvals screen: the pending requests, a request's detail page, the managers'
@@ -265,7 +272,7 @@ export class ApprovalLeaveController extends ApprovalScreenController<
   }
 
   viewManagerRemark(): void {
-    showManagerRemarkSheet(this.showManagerRemarklist());
+    approvalLeaveUi.ui.showManagerRemarkSheet(this.showManagerRemarklist());
   }
 
   /** The rows of the managers' sheet: the entries' `toJson` maps, in reply order. */

@@ -4,6 +4,7 @@ import { DMY } from '@/core/dates';
 import { BottomSheet, tr } from '@/facility';
 import { KvText, showApprovalDetailsSheet, useHeadlineColor } from '@/kestrava_ui_kit';
 import type { JsonObject } from '@/core/json';
+import { approvalLeaveUi } from './approval_leave_controller';
 import { dateOfIso, fieldText } from '@/core/json/wide_record';
 import { format } from 'date-fns';
 
@@ -77,3 +78,5 @@ export function showRowActionsSheet(actions: RowActions): void {
     </Box>
   ));
 }
+
+approvalLeaveUi.fill({ showManagerRemarkSheet });

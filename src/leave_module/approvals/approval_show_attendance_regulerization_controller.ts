@@ -14,7 +14,7 @@ import {
   myReportAttendanceReguralizationModelFromJson,
   type MyReportAttendanceReguralizationModel,
 } from '@/leave_module/my_reports/my_report_attendance_regularization_model';
-import { showOriginalAttendanceSheet } from './approval_attendance_regulerixation_sheets';
+import { uiPort } from '@/leave_module/common/ui_port';
 import { SUCCESS_GREEN, onDutyKey, setDisplayDays } from './filtered_approval_controller';
 
 /** The loader stays up this long after a decision before the list reloads. */
@@ -32,6 +32,13 @@ interface RegularizationDecision {
 export function prepareRegularizationRow(row: Row): void {
   setDisplayDays(row);
 }
+
+/** The regularization approval tab's sheet, filled by its view side. */
+export interface AttendanceApprovalUi {
+  /** "Original Attendance": what the time entry holds for that day. */
+  showOriginalAttendanceSheet(model: AttendanceRegDetailBtnModel, name: string): void;
+}
+export const attendanceApprovalUi = uiPort<AttendanceApprovalUi>('regularization approval');
 
 /**
  * The attendance regularization approval: requests from the 1st of the month two months back to today,
@@ -148,6 +155,6 @@ export class ApprovalShowAttendanceRegulerizationController extends ApprovalScre
   }
 
   viewDetailsBtnList(): void {
-    showOriginalAttendanceSheet(this.detailModel, this.detailEmployeeName);
+    attendanceApprovalUi.ui.showOriginalAttendanceSheet(this.detailModel, this.detailEmployeeName);
   }
 }

@@ -5,6 +5,8 @@ import { ApprovalLeaveOnDutyManagerPage, ApprovalOnDutyPage } from './approval_l
 import { ApprovalLeavePage } from './approval_leave_view';
 import { ApprovalPunchManagerPage } from './approval_punch_manager_view';
 import { LeaveApprovalController } from './leave_approval_controller';
+// The host's page fills its tab table, as it does when the route opens.
+import './leave_approval_page';
 
 class Opened extends LeaveApprovalController {
   constructor(private readonly args: unknown) {

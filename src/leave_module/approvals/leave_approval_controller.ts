@@ -1,21 +1,11 @@
-import { TabHostController, type TabKey } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
-import { ApprovalAttendanceRegulerizationPage } from './approval_attendance_regulerixation_view';
-import { ApprovalLeaveOnDutyManagerPage, ApprovalOnDutyPage } from './approval_leave_onduty_manager_view';
-import { ApprovalLeavePage } from './approval_leave_view';
-import { ApprovalPunchManagerPage } from './approval_punch_manager_view';
+import { TabTableHost, uiPort, type TabTable } from '@/leave_module/common/ui_port';
 
-/** The approval lists this host knows, lower-cased, in the order they are tried; no other spellings. */
-export const LEAVE_APPROVAL_TABS: readonly TabKey[] = [
-  { key: 'leave', page: ApprovalLeavePage },
-  { key: 'attendance regularization', page: ApprovalAttendanceRegulerizationPage },
-  { key: 'on duty / work from home', page: ApprovalLeaveOnDutyManagerPage },
-  { key: 'on duty admin', page: ApprovalOnDutyPage },
-  { key: 'approve punch manager', page: ApprovalPunchManagerPage },
-];
+/** The approvals screen's tab table, filled by its page: each tab is a view. */
+export const leaveApprovalTabs = uiPort<TabTable>('leave approvals');
 
 /** The leave approvals screen: one tab per approval list the menu grants. */
-export class LeaveApprovalController extends TabHostController {
+export class LeaveApprovalController extends TabTableHost {
   constructor() {
-    super({ keys: LEAVE_APPROVAL_TABS });
+    super(leaveApprovalTabs);
   }
 }

@@ -20,11 +20,7 @@ import {
   type ShowPreviousLeaveModel,
 } from './leave_leave_requst_show_previous_leave_model';
 import * as api from './leave_request_leave_api';
-import {
-  showConfirmLeaveDialog,
-  showLeaveDetailsSheet,
-  showPreviousLeaveSheet,
-} from './leave_request_leave_overlays';
+import { uiPort } from '@/leave_module/common/ui_port';
 import { format, valueText } from './leave_request_leave_rules';
 import {
   CANNOT_CANCEL,
@@ -38,6 +34,15 @@ import { LeaveRequestLeaveSubmission } from './leave_request_leave_submission';
 
 export type { LookupRow } from './leave_request_leave_form';
 
+/** The leave tab's dialog and sheets, filled by its view side. */
+export interface LeaveRequestUi {
+  /** The confirmation before a submit; returns its close. */
+  showConfirmLeaveDialog(c: LeaveRequestLeaveController, days: string): () => void;
+  showPreviousLeaveSheet(c: LeaveRequestLeaveController): void;
+  showLeaveDetailsSheet(c: LeaveRequestLeaveController): void;
+}
+export const leaveRequestUi = uiPort<LeaveRequestUi>('leave request');
+
 /**
  * The apply-leave form as its route registers it: the form, its leave-type checks and its submission (each in
  * its own file), and here the previous-leave sheets with cancellation and the "Leave Details" sheet. Lives as
@@ -45,7 +50,7 @@ export type { LookupRow } from './leave_request_leave_form';
  */
 export class LeaveRequestLeaveController extends LeaveRequestLeaveSubmission {
   protected confirmLeave(days: string): () => void {
-    return showConfirmLeaveDialog(this, days);
+    return leaveRequestUi.ui.showConfirmLeaveDialog(this, days);
   }
 
   // ---------------------------------------------------------------- previous leave requests
@@ -84,7 +89,7 @@ export class LeaveRequestLeaveController extends LeaveRequestLeaveSubmission {
   }
 
   viewDetailsBtnList(): void {
-    showPreviousLeaveSheet(this);
+    leaveRequestUi.ui.showPreviousLeaveSheet(this);
   }
 
   /** The request cards' rows, with their day texts, built afresh from the loaded list. */
@@ -221,7 +226,7 @@ export class LeaveRequestLeaveController extends LeaveRequestLeaveSubmission {
   }
 
   viewLeaveTypeBtnList1(): void {
-    showLeaveDetailsSheet(this);
+    leaveRequestUi.ui.showLeaveDetailsSheet(this);
   }
 
   /** The balance of the request's leave type, by its name. */

@@ -15,7 +15,7 @@ import {
 } from '@/kestrava_ui_kit';
 import { KvFileUpload } from '@/kestrava_ui_kit/widgets/form_widgets/kv_file_upload';
 import { LabelValue } from '@/kestrava_ui_kit/forms/form_layout';
-import type { LeaveRequestLeaveController } from './leave_request_leave_controller';
+import { leaveRequestUi, type LeaveRequestLeaveController } from './leave_request_leave_controller';
 import { isoDayText } from '@/core/utils/format';
 import {
   dayTypeName,
@@ -259,3 +259,5 @@ function LeaveDetails({ c, close }: { c: LeaveRequestLeaveController; close: () 
 export function showLeaveDetailsSheet(c: LeaveRequestLeaveController): void {
   void BottomSheet.show((close) => <LeaveDetails c={c} close={() => close()} />);
 }
+
+leaveRequestUi.fill({ showConfirmLeaveDialog, showPreviousLeaveSheet, showLeaveDetailsSheet });

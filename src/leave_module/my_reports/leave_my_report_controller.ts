@@ -1,34 +1,12 @@
-import { TabHostController, type TabKey } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
-import { KvComingSoon } from '@/kestrava_ui_kit';
-import { InOutRawDetailsPage } from './in_out_raw_details_page';
-import { InoutDetailsPage } from './inout_details_page';
-import { LeaveBalancePage } from './leave_balance_page';
-import { LeaveMyReportOnDutyPage } from './leave_my_report_on_duty_page';
-import { LeavesDetailsPage } from './leaves_details_page';
-import { MyReportAttendanceRegulerizationPage } from './my_report_attendance_regulerization_page';
-import { MyreportHolidayViewPage } from './myreport_holiday_view_page';
-import { PunchReportPage } from './punch_report_page';
+import { TabTableHost, uiPort, type TabTable } from '@/leave_module/common/ui_port';
 
-/** The tab names the my-report screen knows, lower-cased; "permission" has no screen yet. */
-export const LEAVE_MY_REPORT_TABS: readonly TabKey[] = [
-  { key: 'leave balance', page: LeaveBalancePage },
-  { key: 'leave details', page: LeavesDetailsPage },
-  { key: 'in out raw details', page: InOutRawDetailsPage },
-  { key: 'in out details', page: InoutDetailsPage },
-  { key: 'attendance regularization', page: MyReportAttendanceRegulerizationPage },
-  { key: 'punch report', page: PunchReportPage },
-  { key: 'punch in-out report', page: PunchReportPage },
-  { key: 'holiday', page: MyreportHolidayViewPage },
-  { key: 'holidays', page: MyreportHolidayViewPage },
-  { key: 'on duty report', page: LeaveMyReportOnDutyPage },
-  { key: 'on duty', page: LeaveMyReportOnDutyPage },
-  { key: 'permission', page: KvComingSoon },
-];
+/** The my-report screen's tab table, filled by its page: each tab is a view. */
+export const leaveMyReportTabs = uiPort<TabTable>('my reports');
 
 /** The employee's own reports, one tab per report the menu grants. */
-export class LeaveMyReportController extends TabHostController {
+export class LeaveMyReportController extends TabTableHost {
   constructor() {
     // A "SelectedTab" past the last tab opens the last one.
-    super({ keys: LEAVE_MY_REPORT_TABS, selectedPastEnd: 'clamp' });
+    super(leaveMyReportTabs, { selectedPastEnd: 'clamp' });
   }
 }

@@ -4,7 +4,8 @@ import { Nav, Overlays } from '@/facility';
 import { FakeHr, settle, signOut, signedIn, snacks } from '@/leave_module/common/leave_request_leave.fixture';
 import { InOutRawtController } from './in_out_rawt_controller';
 import { LeaveBalanceController } from './leave_balance_controller';
-import { LEAVE_MY_REPORT_TABS, LeaveMyReportController } from './leave_my_report_controller';
+import { LeaveMyReportController } from './leave_my_report_controller';
+import { LEAVE_MY_REPORT_TABS } from './leave_my_report_page';
 import { LeaveMyReportOnDutyController } from './leave_my_report_on_duty_controller';
 import { regularizationStatusText } from './my_report_attendance_regulerization_controller';
 import {

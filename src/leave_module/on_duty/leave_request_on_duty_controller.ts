@@ -21,9 +21,15 @@ import {
 import { getEmpDetail, idOfDetails } from '@/core/session/employee_lookup';
 import * as api from './leave_request_on_duty_api';
 import { PreviousOnDutyBtnModel } from './leave_request_onduty_previous_leave_btn_model';
-import { showPreviousOnDutySheet } from './leave_request_on_duty_sheets';
+import { uiPort } from '@/leave_module/common/ui_port';
 import { ShiftLookup } from '@/domain/attendance/shift_lookup';
 import { onDutyCheck, onDutyRecord, sameDayTimeCheck, type OnDutyForm } from './leave_request_on_duty_rules';
+
+/** The on-duty tab's sheet, filled by its view side. */
+export interface OnDutyUi {
+  showPreviousOnDutySheet(c: LeaveRequestOnDutyController): void;
+}
+export const onDutyUi = uiPort<OnDutyUi>('on-duty request');
 
 /**
  * The on-duty and work-from-home request: range, times, full or half day; checked on the device, against the
@@ -221,7 +227,7 @@ export class LeaveRequestOnDutyController extends Controller {
   }
 
   viewDetailsBtnList(): void {
-    showPreviousOnDutySheet(this);
+    onDutyUi.ui.showPreviousOnDutySheet(this);
   }
 
   /** A confirmed swipe: the card goes only once the server has deleted the request. */

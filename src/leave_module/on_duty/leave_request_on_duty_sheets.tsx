@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { BottomSheet, tr } from '@/facility';
 import { KvListSheet, KvText, useHeadlineColor } from '@/kestrava_ui_kit';
 import type { JsonObject } from '@/core/json';
-import type { LeaveRequestOnDutyController } from './leave_request_on_duty_controller';
+import { onDutyUi, type LeaveRequestOnDutyController } from './leave_request_on_duty_controller';
 import { onDutyCardLines } from './leave_request_on_duty_rules';
 import { LabelValue } from '@/kestrava_ui_kit/forms/form_layout';
 
@@ -49,3 +49,5 @@ const PreviousOnDuty = observer(function PreviousOnDuty({
 export function showPreviousOnDutySheet(c: LeaveRequestOnDutyController): void {
   void BottomSheet.show((close) => <PreviousOnDuty c={c} close={() => close()} />);
 }
+
+onDutyUi.fill({ showPreviousOnDutySheet });

@@ -20,7 +20,7 @@ import {
   TimesheetPendingModel,
   timesheetPendingModelFromJson,
 } from '@/domain/timesheet/timesheet_pending_model';
-import { showPermissionSheet } from './request_permission_sheets';
+import { uiPort } from '@/leave_module/common/ui_port';
 import { isDuplicateDay, matrixText, pendingRows } from './request_permission_rules';
 
 /** A sheet line after the date: the label (untranslated) and the key of the row's value. */
@@ -45,6 +45,21 @@ const cardLines = (date: string, row: JsonObject, rest: readonly SheetLine[]): [
 ];
 
 export const idText = (v: JsonValue | undefined) => (v === undefined ? '' : fieldText(v));
+
+/** A list sheet of the permission tabs: one card of label and value lines per row. */
+export interface PermissionSheet {
+  testId: string;
+  title: string;
+  rows: readonly JsonObject[];
+  /** The label (untranslated) and value lines of a row. */
+  lines: (row: JsonObject) => [string, string][];
+}
+
+/** The permission tabs' sheet, filled by their view side. */
+export interface PermissionUi {
+  showPermissionSheet(s: PermissionSheet): void;
+}
+export const permissionUi = uiPort<PermissionUi>('permission request');
 
 export abstract class PermissionFormController extends VariantFormController<PermissionVariant> {
   readonly permissionDateController = new TextEditingController();
@@ -145,7 +160,7 @@ export abstract class PermissionFormController extends VariantFormController<Per
   }
 
   viewPending(): void {
-    showPermissionSheet({
+    permissionUi.ui.showPermissionSheet({
       testId: `${this.variant.name}-pending`,
       title: 'Permission Approval Pending',
       rows: this.pendingRows,
@@ -174,7 +189,7 @@ export abstract class PermissionFormController extends VariantFormController<Per
   }
 
   viewApproved(rows: JsonObject[]): void {
-    showPermissionSheet({
+    permissionUi.ui.showPermissionSheet({
       testId: `${this.variant.name}-approved`,
       title: 'Permission Approved',
       rows,

@@ -16,6 +16,8 @@ import {
   WideButton,
   type TimeRowSpec,
 } from '@/kestrava_ui_kit/forms/form_layout';
+// Fills the controller's UI port with these sheets.
+import './request_permission_sheets';
 
 // The parts are written as methods so a form's own controller type fits where the layout takes the base.
 export interface PermissionPageVariant<C extends PermissionFormController> {

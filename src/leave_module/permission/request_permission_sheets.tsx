@@ -2,16 +2,8 @@
 import { Card } from '@mui/material';
 import { BottomSheet, tr } from '@/facility';
 import { KvListSheet, useHeadlineColor } from '@/kestrava_ui_kit';
-import type { JsonObject } from '@/core/json';
+import { permissionUi, type PermissionSheet } from './request_permission_form';
 import { LabelValue } from '@/kestrava_ui_kit/forms/form_layout';
-
-export interface PermissionSheet {
-  testId: string;
-  title: string;
-  rows: readonly JsonObject[];
-  /** The label (untranslated) and value lines of a row. */
-  lines: (row: JsonObject) => [string, string][];
-}
 
 function LinesCard({ lines }: { lines: [string, string][] }) {
   const color = useHeadlineColor();
@@ -40,3 +32,5 @@ export function showPermissionSheet(s: PermissionSheet): void {
     />
   ));
 }
+
+permissionUi.fill({ showPermissionSheet });

@@ -9,6 +9,8 @@ import { RequestPermissionHourToHourPage } from '@/leave_module/permission/reque
 import { RequestPermissionPage } from '@/leave_module/permission/request_permission_page';
 import { SetAddressPage } from '@/leave_module/address/set_address_page';
 import { LeaveRequestController } from './leave_request_controller';
+// The host's page fills its tab table, as it does when the route opens.
+import './leave_request_page';
 
 class Opened extends LeaveRequestController {
   constructor(private readonly args: unknown) {

@@ -19,7 +19,7 @@ import {
 } from '@/kestrava_ui_kit/forms/request_form';
 import * as api from './leave_request_shift_api';
 import { emptyShiftSchedulePendingApprovals } from './leave_request_shift_model';
-import { showDaySheet, showPendingShiftSheet } from './leave_request_shift_sheets';
+import { uiPort } from '@/leave_module/common/ui_port';
 import {
   convertIdToShiftName,
   dayRowsOf,
@@ -32,6 +32,14 @@ import {
 
 const currentMonth = () => formatDate(new Date(), 'MM');
 const currentYear = () => formatDate(new Date(), 'yyyy');
+
+/** The shift tab's sheets, filled by its view side. */
+export interface ShiftUi {
+  /** The days Process listed; returns the sheet's close. */
+  showDaySheet(c: LeaveRequestShiftController): () => void;
+  showPendingShiftSheet(c: LeaveRequestShiftController): void;
+}
+export const shiftUi = uiPort<ShiftUi>('shift request');
 
 /** The shift schedule request: a month's range of days with a shift each, posted for approval. */
 export class LeaveRequestShiftController extends Controller {
@@ -141,7 +149,7 @@ export class LeaveRequestShiftController extends Controller {
 
   viewDetailsBtnList(): void {
     this.getList();
-    this.closeDaySheet = showDaySheet(this);
+    this.closeDaySheet = shiftUi.ui.showDaySheet(this);
   }
 
   getList(): void {
@@ -213,6 +221,6 @@ export class LeaveRequestShiftController extends Controller {
   }
 
   viewLeaveTypeBtnList1(): void {
-    showPendingShiftSheet(this);
+    shiftUi.ui.showPendingShiftSheet(this);
   }
 }

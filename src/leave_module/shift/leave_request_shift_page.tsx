@@ -17,6 +17,8 @@ import {
   WideButton,
   digitsUpTo,
 } from '@/kestrava_ui_kit/forms/form_layout';
+// Fills the controller's UI port with these sheets.
+import './leave_request_shift_sheets';
 
 const NO_MANAGER = 'Manager is not Assigned for you. Please contact Admin/HR.';
 

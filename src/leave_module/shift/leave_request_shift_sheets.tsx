@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { BottomSheet, Overlays, tr, background } from '@/facility';
 import { KvDropdownFormField, KvListSheet, KvSheetHeader, KvText, useHeadlineColor } from '@/kestrava_ui_kit';
 import { formatDate } from '@/core/utils/format';
-import type { LeaveRequestShiftController } from './leave_request_shift_controller';
+import { shiftUi, type LeaveRequestShiftController } from './leave_request_shift_controller';
 import { pendingShiftLines } from './leave_request_shift_rules';
 import { WideButton } from '@/kestrava_ui_kit/forms/form_layout';
 
@@ -113,3 +113,5 @@ function PendingShifts({ c, close }: { c: LeaveRequestShiftController; close: ()
 export function showPendingShiftSheet(c: LeaveRequestShiftController): void {
   void BottomSheet.show((close) => <PendingShifts c={c} close={() => close()} />);
 }
+
+shiftUi.fill({ showDaySheet, showPendingShiftSheet });

@@ -1,10 +1,12 @@
-import { TabHostController } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
-import { EMPLOYEE_REPORT_TABS } from './leave_my_team_report_controller';
+import { TabTableHost, uiPort, type TabTable } from '@/leave_module/common/ui_port';
+
+/** The employee report screen's tab table, filled by its page: each tab is a view. */
+export const employeeReportTabs = uiPort<TabTable>('employee reports');
 
 /** HR's reports of any employee, one tab per report the menu grants. */
-export class LeaveEmployeeReportController extends TabHostController {
+export class LeaveEmployeeReportController extends TabTableHost {
   constructor() {
     // A "SelectedTab" past the last tab opens the last one.
-    super({ keys: EMPLOYEE_REPORT_TABS, selectedPastEnd: 'clamp', backGuard: true });
+    super(employeeReportTabs, { selectedPastEnd: 'clamp', backGuard: true });
   }
 }

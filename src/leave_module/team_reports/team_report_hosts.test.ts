@@ -10,6 +10,9 @@ import {
 } from './team_report_pages';
 import { LeaveEmployeeReportController } from './leave_employee_report_controller';
 import { LeaveMyTeamReportController } from './leave_my_team_report_controller';
+// The host's page fills its tab table, as it does when the route opens.
+import './leave_my_team_report_page';
+import './leave_employee_report_page';
 
 function opened(Host: typeof LeaveMyTeamReportController, tabs: string[], selected?: number | null) {
   class Opened extends Host {
