@@ -7,8 +7,10 @@ import { setGeocoder, type Placemark } from '@/platform/geocoder';
 import { setGeolocation, type DevicePosition, type LocationPermission } from '@/platform/geolocation';
 import { fakeGeolocation } from '@/testing/fake_geolocation';
 import { SetAddressController } from './set_address_controller';
-// The sheets fill the controller's UI port, as the page's import does in the app.
-import './set_address_sheet';
+import { addressSheets } from './set_address_sheet';
+import { addressUi } from './set_address_controller';
+// The sheets fill the controller's UI port, as the page does in the app.
+addressUi.fill(addressSheets);
 
 const PLACES =
   '[{"Id":301,"CompanyId":1,"GeoLocation":"MG Road","BusinessUnit":"","FieldValue":0,"Longitude":"77.5946","Latitude":"12.9716","Radius":null,"LocationName":"Head Office"}]';

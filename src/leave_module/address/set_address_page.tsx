@@ -6,8 +6,10 @@ import { KvReportList } from '@/kestrava_ui_kit';
 import { SetAddressController } from './set_address_controller';
 import { lineFields } from '@/kestrava_ui_kit/widgets/report';
 import { StateBody } from '@/kestrava_ui_kit/forms/form_layout';
-// Fills the controller's UI port with these sheets.
-import './set_address_sheet';
+import { addressSheets } from './set_address_sheet';
+import { addressUi } from './set_address_controller';
+
+addressUi.fill(addressSheets);
 
 const FIELDS = () =>
   lineFields([

@@ -2,7 +2,7 @@ import { Box, Button } from '@mui/material';
 import { BottomSheet, Overlays, background, tr } from '@/facility';
 import { KvMap, KvSheetHeader, KvText, useHeadlineColor } from '@/kestrava_ui_kit';
 import type { DevicePosition } from '@/platform/geolocation';
-import { addressUi, type SetAddressController } from './set_address_controller';
+import type { SetAddressController, AddressUi } from './set_address_controller';
 
 /** The red accent at half opacity, as the registered radius around the position. */
 const RADIUS_COLOR = '#ff5252';
@@ -79,4 +79,5 @@ export function showAddAddressSheet(
   };
 }
 
-addressUi.fill({ showAddAddressSheet });
+/** The sheets that fill the controller's UI port, when the page loads. */
+export const addressSheets: AddressUi = { showAddAddressSheet };

@@ -4,7 +4,7 @@ import { format } from 'date-fns';
 import { tr } from '@/facility';
 import { KvText, showApprovalDetailsSheet, useHeadlineColor } from '@/kestrava_ui_kit';
 import type { AttendanceRegDetailBtnModel } from './leave_approval_attendance_reg_details_btn_model';
-import { attendanceApprovalUi } from './approval_show_attendance_regulerization_controller';
+import type { AttendanceApprovalUi } from './approval_show_attendance_regulerization_controller';
 import { dateOfIso, fieldText } from '@/core/json/wide_record';
 
 function day(v: unknown): string {
@@ -58,4 +58,5 @@ export function showOriginalAttendanceSheet(model: AttendanceRegDetailBtnModel, 
   });
 }
 
-attendanceApprovalUi.fill({ showOriginalAttendanceSheet });
+/** The sheets that fill the controller's UI port, when the page loads. */
+export const attendanceApprovalSheets: AttendanceApprovalUi = { showOriginalAttendanceSheet };

@@ -5,8 +5,10 @@ import { KvApprovalRows, KvApprovalScreen } from '@/kestrava_ui_kit';
 import { ApprovalShowAttendanceRegulerizationController } from './approval_show_attendance_regulerization_controller';
 import { fieldText } from '@/core/json/wide_record';
 import type { MyReportAttendanceReguralizationModel } from '@/leave_module/my_reports/my_report_attendance_regularization_model';
-// Fills the controller's UI port with these sheets.
-import './approval_attendance_regulerixation_sheets';
+import { attendanceApprovalSheets } from './approval_attendance_regulerixation_sheets';
+import { attendanceApprovalUi } from './approval_show_attendance_regulerization_controller';
+
+attendanceApprovalUi.fill(attendanceApprovalSheets);
 
 const LINES: [string, string][] = [
   ['Code', 'EmployeeCode'],

@@ -4,7 +4,7 @@ import { DMY } from '@/core/dates';
 import { BottomSheet, tr } from '@/facility';
 import { KvText, showApprovalDetailsSheet, useHeadlineColor } from '@/kestrava_ui_kit';
 import type { JsonObject } from '@/core/json';
-import { approvalLeaveUi } from './approval_leave_controller';
+import type { ApprovalLeaveUi } from './approval_leave_controller';
 import { dateOfIso, fieldText } from '@/core/json/wide_record';
 import { format } from 'date-fns';
 
@@ -79,4 +79,5 @@ export function showRowActionsSheet(actions: RowActions): void {
   ));
 }
 
-approvalLeaveUi.fill({ showManagerRemarkSheet });
+/** The sheet that fills the controller's UI port, when the page loads. */
+export const approvalLeaveSheets: ApprovalLeaveUi = { showManagerRemarkSheet };

@@ -12,7 +12,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement } from 'react';
 import { tr, useController, background } from '@/facility';
 import { KvApprovalRows, KvApprovalScreen, KvText, useHeadlineColor } from '@/kestrava_ui_kit';
-import { ApprovalLeaveController } from './approval_leave_controller';
+import { ApprovalLeaveController, approvalLeaveUi } from './approval_leave_controller';
 import {
   applicantCardText,
   approvalChain,
@@ -23,7 +23,9 @@ import {
   type PendingLeaveRow,
 } from './approval_leave_rules';
 import { fieldText } from '@/core/json/wide_record';
-import { showRowActionsSheet } from './approval_leave_sheets';
+import { approvalLeaveSheets, showRowActionsSheet } from './approval_leave_sheets';
+
+approvalLeaveUi.fill(approvalLeaveSheets);
 
 const GREEN = '#4caf50';
 // Dark enough for the white initials of a step still waiting.

@@ -15,8 +15,10 @@ import {
   type Sent,
 } from '@/leave_module/common/leave_request_leave.fixture';
 import { LeaveRequestLeaveController } from './leave_request_leave_controller';
-// The sheets fill the controller's UI port, as the page's import does in the app.
-import './leave_request_leave_overlays';
+import { leaveRequestOverlays } from './leave_request_leave_overlays';
+import { leaveRequestUi } from './leave_request_leave_controller';
+// The sheets fill the controller's UI port, as the page does in the app.
+leaveRequestUi.fill(leaveRequestOverlays);
 
 const hr = new FakeHr();
 let box: StorageBox;

@@ -15,7 +15,7 @@ import {
 } from '@/kestrava_ui_kit';
 import { KvFileUpload } from '@/kestrava_ui_kit/widgets/form_widgets/kv_file_upload';
 import { LabelValue } from '@/kestrava_ui_kit/forms/form_layout';
-import { leaveRequestUi, type LeaveRequestLeaveController } from './leave_request_leave_controller';
+import type { LeaveRequestLeaveController, LeaveRequestUi } from './leave_request_leave_controller';
 import { isoDayText } from '@/core/utils/format';
 import {
   dayTypeName,
@@ -260,4 +260,9 @@ export function showLeaveDetailsSheet(c: LeaveRequestLeaveController): void {
   void BottomSheet.show((close) => <LeaveDetails c={c} close={() => close()} />);
 }
 
-leaveRequestUi.fill({ showConfirmLeaveDialog, showPreviousLeaveSheet, showLeaveDetailsSheet });
+/** The sheets that fill the controller's UI port, when the page loads. */
+export const leaveRequestOverlays: LeaveRequestUi = {
+  showConfirmLeaveDialog,
+  showPreviousLeaveSheet,
+  showLeaveDetailsSheet,
+};

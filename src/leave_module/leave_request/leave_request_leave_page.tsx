@@ -27,8 +27,10 @@ import { isoDayText } from '@/core/utils/format';
 import { LeaveRequestLeaveController } from './leave_request_leave_controller';
 import { getDayType, showsBalance, valueText } from './leave_request_leave_rules';
 import type { CompOffRow } from './comp_off_model';
-// Fills the controller's UI port with these sheets.
-import './leave_request_leave_overlays';
+import { leaveRequestOverlays } from './leave_request_leave_overlays';
+import { leaveRequestUi } from './leave_request_leave_controller';
+
+leaveRequestUi.fill(leaveRequestOverlays);
 
 const FROM_FIRST = new Date(1920, 0, 1);
 const TO_FIRST = new Date(1990, 0, 1);

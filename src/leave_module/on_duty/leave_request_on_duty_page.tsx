@@ -13,8 +13,10 @@ import {
 } from '@/kestrava_ui_kit';
 import { LeaveRequestOnDutyController } from './leave_request_on_duty_controller';
 import { DateRow, FormColumn, StateBody, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
-// Fills the controller's UI port with these sheets.
-import './leave_request_on_duty_sheets';
+import { onDutySheets } from './leave_request_on_duty_sheets';
+import { onDutyUi } from './leave_request_on_duty_controller';
+
+onDutyUi.fill(onDutySheets);
 
 const FIRST = new Date(1920, 0, 1);
 const LAST = new Date(2100, 0, 1);

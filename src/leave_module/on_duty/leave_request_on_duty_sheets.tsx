@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { BottomSheet, tr } from '@/facility';
 import { KvListSheet, KvText, useHeadlineColor } from '@/kestrava_ui_kit';
 import type { JsonObject } from '@/core/json';
-import { onDutyUi, type LeaveRequestOnDutyController } from './leave_request_on_duty_controller';
+import type { LeaveRequestOnDutyController, OnDutyUi } from './leave_request_on_duty_controller';
 import { onDutyCardLines } from './leave_request_on_duty_rules';
 import { LabelValue } from '@/kestrava_ui_kit/forms/form_layout';
 
@@ -50,4 +50,5 @@ export function showPreviousOnDutySheet(c: LeaveRequestOnDutyController): void {
   void BottomSheet.show((close) => <PreviousOnDuty c={c} close={() => close()} />);
 }
 
-onDutyUi.fill({ showPreviousOnDutySheet });
+/** The sheets that fill the controller's UI port, when the page loads. */
+export const onDutySheets: OnDutyUi = { showPreviousOnDutySheet };

@@ -7,8 +7,10 @@ import { FakeHrServer, overlayKinds, settle, signOut, signedIn, snacks } from '@
 import { RequestPermissionController } from './request_permission_controller';
 import { RequestPermissionHourToHourController } from './request_permission_hour_to_hour_controller';
 import type { PermissionFormController } from './request_permission_form';
-// The sheets fill the controller's UI port, as the page's import does in the app.
-import './request_permission_sheets';
+import { permissionSheets } from './request_permission_sheets';
+import { permissionUi } from './request_permission_form';
+// The sheets fill the controller's UI port, as the page does in the app.
+permissionUi.fill(permissionSheets);
 
 const SETTING = '/api/Leave/getPermissionEntryType';
 const SHIFT = '/api/Payroll/getShiftScheduleByEmployee';

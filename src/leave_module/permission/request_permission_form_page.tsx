@@ -16,8 +16,10 @@ import {
   WideButton,
   type TimeRowSpec,
 } from '@/kestrava_ui_kit/forms/form_layout';
-// Fills the controller's UI port with these sheets.
-import './request_permission_sheets';
+import { permissionSheets } from './request_permission_sheets';
+import { permissionUi } from './request_permission_form';
+
+permissionUi.fill(permissionSheets);
 
 // The parts are written as methods so a form's own controller type fits where the layout takes the base.
 export interface PermissionPageVariant<C extends PermissionFormController> {

@@ -2,7 +2,7 @@
 import { Card } from '@mui/material';
 import { BottomSheet, tr } from '@/facility';
 import { KvListSheet, useHeadlineColor } from '@/kestrava_ui_kit';
-import { permissionUi, type PermissionSheet } from './request_permission_form';
+import type { PermissionSheet, PermissionUi } from './request_permission_form';
 import { LabelValue } from '@/kestrava_ui_kit/forms/form_layout';
 
 function LinesCard({ lines }: { lines: [string, string][] }) {
@@ -33,4 +33,5 @@ export function showPermissionSheet(s: PermissionSheet): void {
   ));
 }
 
-permissionUi.fill({ showPermissionSheet });
+/** The sheets that fill the controller's UI port, when the page loads. */
+export const permissionSheets: PermissionUi = { showPermissionSheet };

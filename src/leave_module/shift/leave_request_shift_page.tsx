@@ -17,8 +17,10 @@ import {
   WideButton,
   digitsUpTo,
 } from '@/kestrava_ui_kit/forms/form_layout';
-// Fills the controller's UI port with these sheets.
-import './leave_request_shift_sheets';
+import { shiftSheets } from './leave_request_shift_sheets';
+import { shiftUi } from './leave_request_shift_controller';
+
+shiftUi.fill(shiftSheets);
 
 const NO_MANAGER = 'Manager is not Assigned for you. Please contact Admin/HR.';
 

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { BottomSheet, Overlays, tr, background } from '@/facility';
 import { KvDropdownFormField, KvListSheet, KvSheetHeader, KvText, useHeadlineColor } from '@/kestrava_ui_kit';
 import { formatDate } from '@/core/utils/format';
-import { shiftUi, type LeaveRequestShiftController } from './leave_request_shift_controller';
+import type { LeaveRequestShiftController, ShiftUi } from './leave_request_shift_controller';
 import { pendingShiftLines } from './leave_request_shift_rules';
 import { WideButton } from '@/kestrava_ui_kit/forms/form_layout';
 
@@ -114,4 +114,5 @@ export function showPendingShiftSheet(c: LeaveRequestShiftController): void {
   void BottomSheet.show((close) => <PendingShifts c={c} close={() => close()} />);
 }
 
-shiftUi.fill({ showDaySheet, showPendingShiftSheet });
+/** The sheets that fill the controller's UI port, when the page loads. */
+export const shiftSheets: ShiftUi = { showDaySheet, showPendingShiftSheet };
