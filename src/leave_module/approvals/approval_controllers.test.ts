@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { Overlays, ScreenState } from '@/facility';
 import { FakeHr, settle, signOut, signedIn, snacks } from '@/leave_module/common/leave_request_leave.fixture';
 import { ApprovalLeaveController } from './approval_leave_controller';
+import { managerDetailsBtnModelFromJson } from './approvalleavemodel';
 import { ApprovalLeaveOnDutyManagerController } from './approval_leave_on_duty_manager_controller';
 import { ApprovalOnDutyController } from './approval_on_duty_controller';
 import { ApprovalPunchManagerController } from './approval_punch_manager_controller';
@@ -79,6 +80,35 @@ class Admin extends ApprovalOnDutyController {
 
 const ON_DUTY = (id: number) =>
   `{"Id":${id},"EmployeeId":1001,"Code":"E1001","Entry_Date":"2024-02-05T00:00:00","In_Date":"2024-02-05T00:00:00","Out_Date":"2024-02-05T00:00:00","CreatedDate":null,"EntryStatus":0}`;
+
+describe('the managers sheet rows', () => {
+  const MANAGER = (code: string, priority: number, decided: string | null) =>
+    `{"EmpLeaderCode":"${code}","EmpName":"Ravi Rao","CompanyCode":"C01","CompanyName":"Velora","PriorityNo":${priority},"AppRejDate":${decided === null ? 'null' : `"${decided}"`}}`;
+
+  test.each([
+    [
+      'a decided entry',
+      MANAGER('M2001', 1, '2026-12-26T10:15:00'),
+      'M2001',
+      '1',
+      new Date(2026, 11, 26, 10, 15),
+    ],
+    ['an undecided entry', MANAGER('M2002', 2, null), 'M2002', '2', null],
+    ['a date that does not read', MANAGER('M2003', 3, 'soon'), 'M2003', '3', null],
+  ])('%s: its texts and its decision date', (_, json, code, priorityNo, decidedOn) => {
+    const [row] = new ApprovalLeaveController().showManagerRemarklist(
+      managerDetailsBtnModelFromJson(`[${json}]`),
+    );
+    expect(row).toEqual({
+      code,
+      name: 'Ravi Rao',
+      companyCode: 'C01',
+      companyName: 'Velora',
+      priorityNo,
+      decidedOn,
+    });
+  });
+});
 
 describe('on duty', () => {
   test('the first search is the month (a leap February), for everyone', async () => {

@@ -13,7 +13,7 @@ import {
   type DownloadPlace,
   type DownloadResult,
 } from '@/core/download/download_notify';
-import { JsonDouble, asList, asMap, isJsonObject, parseJson, toPlain, type JsonObject } from '@/core/json';
+import { JsonDouble, asList, asMap, isJsonObject, parseJson, toPlain } from '@/core/json';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { ApprovalScreenController } from '@/kestrava_ui_kit';
 import * as api from './approval_leave_api';
@@ -24,7 +24,7 @@ import {
   type ManagerDetailsBtnModel,
 } from './approvalleavemodel';
 import { EmployeeDetailsModel } from '@/leave_module/common/employee_details_model';
-import { fieldText } from '@/core/json/wide_record';
+import { dateOfIso, fieldText } from '@/core/json/wide_record';
 import { leaderDataModelFromJson, type LeaderDataModel } from './leader_data_manager_model';
 import {
   MyReportLeaveDetailsLeveTypeModel,
@@ -44,10 +44,20 @@ import { SUCCESS_BLUE } from './filtered_approval_controller';
 const persons = (v: unknown): Person[] =>
   asList(v as never).map((item) => (isJsonObject(item) ? (toPlain(item) as Person) : {}));
 
+/** One manager's entry of the "Manager Details" sheet, read from its record. */
+export type ManagerRemarkRow = {
+  readonly code: string;
+  readonly name: string;
+  readonly companyCode: string;
+  readonly companyName: string;
+  readonly priorityNo: string;
+  readonly decidedOn: Date | null;
+};
+
 /** The leave approval tab's sheet, filled by its view side. */
 export interface ApprovalLeaveUi {
   /** "Manager Details": one card per manager of the request. */
-  showManagerRemarkSheet(rows: JsonObject[]): void;
+  showManagerRemarkSheet(rows: readonly ManagerRemarkRow[]): void;
 }
 export const approvalLeaveUi = uiPort<ApprovalLeaveUi>('leave approval');
 
@@ -275,9 +285,21 @@ export class ApprovalLeaveController extends ApprovalScreenController<
     approvalLeaveUi.ui.showManagerRemarkSheet(this.showManagerRemarklist());
   }
 
-  /** The rows of the managers' sheet: the entries' `toJson` maps, in reply order. */
-  showManagerRemarklist(list: readonly ManagerDetailsBtnModel[] = this.managerRemarkList) {
-    return list.map((m) => m.toJson());
+  /** The rows of the managers' sheet, in reply order. */
+  showManagerRemarklist(
+    list: readonly ManagerDetailsBtnModel[] = this.managerRemarkList,
+  ): ManagerRemarkRow[] {
+    return list.map((m) => {
+      const row = m.toJson();
+      return {
+        code: fieldText(row.get('EmpLeaderCode')),
+        name: fieldText(row.get('EmpName')),
+        companyCode: fieldText(row.get('CompanyCode')),
+        companyName: fieldText(row.get('CompanyName')),
+        priorityNo: fieldText(row.get('PriorityNo')),
+        decidedOn: dateOfIso(row.get('AppRejDate') ?? null),
+      };
+    });
   }
 
   // ---------------------------------------------------------------- the attachment

@@ -3,21 +3,18 @@ import { Box, Button, Card } from '@mui/material';
 import { DMY } from '@/core/dates';
 import { BottomSheet, tr } from '@/facility';
 import { KvText, showApprovalDetailsSheet, useHeadlineColor } from '@/kestrava_ui_kit';
-import type { JsonObject } from '@/core/json';
-import type { ApprovalLeaveUi } from './approval_leave_controller';
-import { dateOfIso, fieldText } from '@/core/json/wide_record';
+import type { ApprovalLeaveUi, ManagerRemarkRow } from './approval_leave_controller';
 import { format } from 'date-fns';
 
-function ManagerCard({ row }: { row: JsonObject }) {
+function ManagerCard({ row }: { row: ManagerRemarkRow }) {
   const color = useHeadlineColor();
-  const approved = dateOfIso(row.get('AppRejDate') ?? null);
   const lines: [string, string][] = [
-    ['Manager Code', fieldText(row.get('EmpLeaderCode'))],
-    ['Manager', fieldText(row.get('EmpName'))],
-    ['Company Code', fieldText(row.get('CompanyCode'))],
-    ['Company Name', fieldText(row.get('CompanyName'))],
-    ['Priority No', fieldText(row.get('PriorityNo'))],
-    ['Approval Date', approved ? format(approved, DMY) : '-'],
+    ['Manager Code', row.code],
+    ['Manager', row.name],
+    ['Company Code', row.companyCode],
+    ['Company Name', row.companyName],
+    ['Priority No', row.priorityNo],
+    ['Approval Date', row.decidedOn ? format(row.decidedOn, DMY) : '-'],
   ];
   return (
     <Card data-testid="manager-card" sx={{ borderRadius: '8px', m: '5px', px: 2, py: 1, color }}>
@@ -32,7 +29,7 @@ function ManagerCard({ row }: { row: JsonObject }) {
 }
 
 /** The managers' list: one card per entry, in reply order. */
-export function showManagerRemarklist(rows: JsonObject[]) {
+export function showManagerRemarklist(rows: readonly ManagerRemarkRow[]) {
   return {
     rows,
     card: (index: number) => {
@@ -43,7 +40,7 @@ export function showManagerRemarklist(rows: JsonObject[]) {
 }
 
 /** "Manager Details": one card per manager of the request. */
-export function showManagerRemarkSheet(rows: JsonObject[]): void {
+export function showManagerRemarkSheet(rows: readonly ManagerRemarkRow[]): void {
   showApprovalDetailsSheet({
     testId: 'manager-details',
     title: tr('Manager Details'),
