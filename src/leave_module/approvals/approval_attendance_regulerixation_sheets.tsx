@@ -3,30 +3,24 @@ import { DMY } from '@/core/dates';
 import { format } from 'date-fns';
 import { tr } from '@/facility';
 import { KvText, showApprovalDetailsSheet, useHeadlineColor } from '@/kestrava_ui_kit';
-import type { AttendanceRegDetailBtnModel } from './leave_approval_attendance_reg_details_btn_model';
-import type { AttendanceApprovalUi } from './approval_show_attendance_regulerization_controller';
-import { dateOfIso, fieldText } from '@/core/json/wide_record';
+import type {
+  AttendanceApprovalUi,
+  OriginalAttendanceRow,
+} from './approval_show_attendance_regulerization_controller';
 
-function day(v: unknown): string {
-  const d = typeof v === 'string' ? dateOfIso(v) : null;
-  return d ? format(d, DMY) : '';
-}
+const day = (d: Date | null) => (d ? format(d, DMY) : '');
 
-function AttendanceCard({ model, name }: { model: AttendanceRegDetailBtnModel; name: string }) {
+function AttendanceCard({ row }: { row: OriginalAttendanceRow }) {
   const color = useHeadlineColor();
-  const code = model.get('Code');
   const lines: [string, string][] = [
-    ['Code', fieldText(code)],
-    ['Name', code !== null ? name : ''],
-    ['Entry Date', day(model.get('Entry_Date'))],
-    ['In Date', day(model.get('In_Date'))],
-    ['In Time', fieldText(model.get('In_Hour'))],
-    ['Out Date', day(model.get('Out_Date'))],
-    ['Out Time', fieldText(model.get('Out_Hour'))],
-    [
-      'Shift Details',
-      `${fieldText(model.get('Sname'))}\n${fieldText(model.get('FHour'))} - ${fieldText(model.get('THour'))}`,
-    ],
+    ['Code', row.code],
+    ['Name', row.name],
+    ['Entry Date', day(row.entryDate)],
+    ['In Date', day(row.inDate)],
+    ['In Time', row.inTime],
+    ['Out Date', day(row.outDate)],
+    ['Out Time', row.outTime],
+    ['Shift Details', `${row.shift}\n${row.shiftFrom} - ${row.shiftTo}`],
   ];
   return (
     <Card data-testid="original-attendance-card" sx={{ borderRadius: '8px', m: '5px', px: 2, py: 1, color }}>
@@ -41,20 +35,20 @@ function AttendanceCard({ model, name }: { model: AttendanceRegDetailBtnModel; n
 }
 
 /** The sheet's list: the one record's card. */
-export function showDeatilsBtnList(model: AttendanceRegDetailBtnModel, name: string) {
+export function showDeatilsBtnList(row: OriginalAttendanceRow) {
   return {
-    rows: [model.toJson()],
-    card: () => <AttendanceCard model={model} name={name} />,
+    rows: [row],
+    card: () => <AttendanceCard row={row} />,
   };
 }
 
 /** "Original Attendance": what the time entry holds for that day; as tall as its card. */
-export function showOriginalAttendanceSheet(model: AttendanceRegDetailBtnModel, name: string): void {
+export function showOriginalAttendanceSheet(row: OriginalAttendanceRow): void {
   showApprovalDetailsSheet({
     testId: 'original-attendance',
     title: tr('Original Attendance'),
     height: 'auto',
-    ...showDeatilsBtnList(model, name),
+    ...showDeatilsBtnList(row),
   });
 }
 

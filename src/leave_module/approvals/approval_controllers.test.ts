@@ -8,7 +8,14 @@ import { managerDetailsBtnModelFromJson } from './approvalleavemodel';
 import { ApprovalLeaveOnDutyManagerController } from './approval_leave_on_duty_manager_controller';
 import { ApprovalOnDutyController } from './approval_on_duty_controller';
 import { ApprovalPunchManagerController } from './approval_punch_manager_controller';
-import { ApprovalShowAttendanceRegulerizationController } from './approval_show_attendance_regulerization_controller';
+import {
+  ApprovalShowAttendanceRegulerizationController,
+  originalAttendanceRow,
+} from './approval_show_attendance_regulerization_controller';
+import {
+  AttendanceRegDetailBtnModel,
+  attendanceRegDetailBtnModelFromJson,
+} from './leave_approval_attendance_reg_details_btn_model';
 
 const hr = new FakeHr();
 beforeAll(() => hr.server.listen({ onUnhandledRequest: 'error' }));
@@ -106,6 +113,33 @@ describe('the managers sheet rows', () => {
       companyName: 'Velora',
       priorityNo,
       decidedOn,
+    });
+  });
+});
+
+describe('the original attendance card row', () => {
+  test('a recorded day: its texts, its dates read, the name beside the code', () => {
+    const model = attendanceRegDetailBtnModelFromJson(
+      '{"Code":"E1001","Entry_Date":"2026-12-21T00:00:00","In_Date":"2026-12-21T09:02:00","In_Hour":"09:02","Out_Date":"not a day","Out_Hour":"18:31","Sname":"General Shift","FHour":"09:00","THour":"18:00"}',
+    );
+    expect(originalAttendanceRow(model, 'Asha Verma')).toEqual({
+      code: 'E1001',
+      name: 'Asha Verma',
+      entryDate: new Date(2026, 11, 21),
+      inDate: new Date(2026, 11, 21, 9, 2),
+      inTime: '09:02',
+      outDate: null,
+      outTime: '18:31',
+      shift: 'General Shift',
+      shiftFrom: '09:00',
+      shiftTo: '18:00',
+    });
+  });
+
+  test('no record: no name shown without a code', () => {
+    expect(originalAttendanceRow(AttendanceRegDetailBtnModel.empty(), 'Asha Verma')).toMatchObject({
+      code: '',
+      name: '',
     });
   });
 });

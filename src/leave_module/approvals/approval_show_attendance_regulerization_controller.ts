@@ -8,7 +8,7 @@ import {
   AttendanceRegDetailBtnModel,
   attendanceRegDetailBtnModelFromJson,
 } from './leave_approval_attendance_reg_details_btn_model';
-import { fieldText } from '@/core/json/wide_record';
+import { dateOfIso, fieldText } from '@/core/json/wide_record';
 import { okTextOrNull } from '@/leave_module/common/reply_text';
 import {
   myReportAttendanceReguralizationModelFromJson,
@@ -33,10 +33,47 @@ export function prepareRegularizationRow(row: Row): void {
   setDisplayDays(row);
 }
 
+/** The day's recorded attendance as the "Original Attendance" card shows it; a date that does not read is null. */
+export type OriginalAttendanceRow = {
+  readonly code: string;
+  /** The employee's name, only when the record has a code. */
+  readonly name: string;
+  readonly entryDate: Date | null;
+  readonly inDate: Date | null;
+  readonly inTime: string;
+  readonly outDate: Date | null;
+  readonly outTime: string;
+  readonly shift: string;
+  readonly shiftFrom: string;
+  readonly shiftTo: string;
+};
+
+const isoDay = (v: unknown) => (typeof v === 'string' ? dateOfIso(v) : null);
+
+/** The card's row of a looked-up day. */
+export function originalAttendanceRow(
+  model: AttendanceRegDetailBtnModel,
+  name: string,
+): OriginalAttendanceRow {
+  const code = model.get('Code');
+  return {
+    code: fieldText(code),
+    name: code !== null ? name : '',
+    entryDate: isoDay(model.get('Entry_Date')),
+    inDate: isoDay(model.get('In_Date')),
+    inTime: fieldText(model.get('In_Hour')),
+    outDate: isoDay(model.get('Out_Date')),
+    outTime: fieldText(model.get('Out_Hour')),
+    shift: fieldText(model.get('Sname')),
+    shiftFrom: fieldText(model.get('FHour')),
+    shiftTo: fieldText(model.get('THour')),
+  };
+}
+
 /** The regularization approval tab's sheet, filled by its view side. */
 export interface AttendanceApprovalUi {
   /** "Original Attendance": what the time entry holds for that day. */
-  showOriginalAttendanceSheet(model: AttendanceRegDetailBtnModel, name: string): void;
+  showOriginalAttendanceSheet(row: OriginalAttendanceRow): void;
 }
 export const attendanceApprovalUi = uiPort<AttendanceApprovalUi>('regularization approval');
 
@@ -155,6 +192,8 @@ export class ApprovalShowAttendanceRegulerizationController extends ApprovalScre
   }
 
   viewDetailsBtnList(): void {
-    attendanceApprovalUi.ui.showOriginalAttendanceSheet(this.detailModel, this.detailEmployeeName);
+    attendanceApprovalUi.ui.showOriginalAttendanceSheet(
+      originalAttendanceRow(this.detailModel, this.detailEmployeeName),
+    );
   }
 }
