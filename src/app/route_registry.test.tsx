@@ -19,8 +19,8 @@ import type { VeloraRoles } from '@/kestrava_ui_kit/theme/roles';
 import { initialRoute } from '@/core/app_config';
 import { DynamicController } from '@/employeeportal/shell/dynamic_controller';
 import { CALENDAR_ROUTE, CHANGE_PASSWORD_ROUTE, NOTIFICATION_ROUTE } from '@/employeeportal/shell/shell';
-import { LeaveRequestLeaveController } from '@/leave_module/controllers/leave_request_leave_controller';
-import { LeaveRequestShiftController } from '@/leave_module/controllers/leave_request_shift_controller';
+import { LeaveRequestLeaveController } from '@/leave_module/leave_request/leave_request_leave_controller';
+import { LeaveRequestShiftController } from '@/leave_module/shift/leave_request_shift_controller';
 import { LeaveRequestBinding } from '@/leave_module/pages';
 import { appPages as lazyRegistry, modulePages } from './route_registry';
 
@@ -180,7 +180,7 @@ describe('opening a route', () => {
   });
 
   test('a tab host registers every tab controller but builds only what is looked up', async () => {
-    const tabs = LeaveRequestBinding(await import('@/leave_module/controllers/index'));
+    const tabs = LeaveRequestBinding(await import('@/leave_module/index'));
     const made = built(() => startApp(LEAVE_REQUEST));
     expect(Nav.current?.registrations.map((r) => r.type)).toEqual(tabs);
     expect(made).toEqual(['LeaveRequestController']);

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, expect, test } from 'vitest';
 import { createPage, Get, Nav } from '@/facility';
 import { NavOutlet } from '@/facility/hosts';
-import { LeaveRequestController } from '@/leave_module/controllers/leave_request_controller';
+import { LeaveRequestController } from '@/leave_module/requests/leave_request_controller';
 import { appPages, modulePages } from './route_registry';
 
 afterEach(() => {

@@ -28,17 +28,6 @@ const CYCLE_FILES_LEFT: readonly string[] = [
 
 /** State files that still import one of their module's views, listed until they move onto a UI port. */
 const STATE_IMPORTS_VIEW_LEFT: readonly string[] = [
-  'src/leave_module/controllers/approval_leave_controller.ts',
-  'src/leave_module/controllers/approval_show_attendance_regulerization_controller.ts',
-  'src/leave_module/controllers/leave_approval_controller.ts',
-  'src/leave_module/controllers/leave_my_report_controller.ts',
-  'src/leave_module/controllers/leave_my_team_report_controller.ts',
-  'src/leave_module/controllers/leave_request_controller.ts',
-  'src/leave_module/controllers/leave_request_leave_controller.ts',
-  'src/leave_module/controllers/leave_request_on_duty_controller.ts',
-  'src/leave_module/controllers/leave_request_shift_controller.ts',
-  'src/leave_module/controllers/request_permission_form.ts',
-  'src/leave_module/controllers/set_address_controller.ts',
   'src/velora_profile/hr_tools/hr_tools_controller.ts',
   'src/velora_profile/profile/profile_detail_controller.ts',
   'src/velora_profile/records/record_controllers.ts',

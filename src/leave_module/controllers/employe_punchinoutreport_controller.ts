@@ -1,1 +1,0 @@
-export { EmployePunchinoutreportController } from '@/leave_module/controllers/punchinoutreport_controller';

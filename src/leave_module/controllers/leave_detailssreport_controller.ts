@@ -1,1 +1,0 @@
-export { LeaveDetailssreportController } from '@/leave_module/controllers/leave_detailss_controller';
