@@ -263,5 +263,4 @@ export const GUARD_NOT_MIGRATED = [
   // travel_module
   'src/travel_module/request/travel_request_controller.ts',
   // velora_profile
-  'src/velora_profile/documents/employee_documents_controllers.ts',
 ];

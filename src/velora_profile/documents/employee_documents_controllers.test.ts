@@ -176,6 +176,31 @@ describe('the joining upload', () => {
   });
 });
 
+describe('the joining upload, tapped again', () => {
+  it('sends once while the first upload runs and during the two seconds before the reload', async () => {
+    vi.useFakeTimers();
+    try {
+      const c = new JoiningDocumentController();
+      c.documentRows.replace(api.joiningDocumentModelFromJson('[{"Id":3,"DocumentName":"Passport"}]', []));
+      c.documentRows.replace([
+        { ...c.documentRows[0]!, fileChosen: 'a.pdf', selectedFile: new File(['x'], 'a.pdf') },
+      ]);
+      const send = vi
+        .spyOn(ImageUploadProvider.prototype, 'saveJoiningDocuments')
+        .mockResolvedValue({ status: 200, body: 'Success' });
+      await Promise.all([c.saveBtnClicked(), c.saveBtnClicked()]);
+      await c.saveBtnClicked();
+      expect(send).toHaveBeenCalledTimes(1);
+      expect(c.saveGuard.busy.value).toBe(true);
+      vi.advanceTimersByTime(2000);
+      expect(c.saveGuard.busy.value).toBe(false);
+      c.onClose();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('a vaccination save after a refused one', () => {
   it('sends the certificate already uploaded and uploads it once', async () => {
     const c = new VaccinationController();

@@ -211,6 +211,7 @@ export class JoiningDocumentController extends Controller {
   private reloadTimer: ReturnType<typeof setTimeout> | null = null;
   /** A row's look-up and download: a second tap while it runs starts nothing. */
   readonly downloadGuard = new GuardedAction();
+  readonly saveGuard = new GuardedAction();
 
   override onInit(): void {
     super.onInit();
@@ -296,8 +297,15 @@ export class JoiningDocumentController extends Controller {
     return 'chosen';
   }
 
-  /** "Save": one request with every chosen file; only a 200 counts, and the choices stay otherwise. */
+  /**
+   * "Save": one request with every chosen file; only a 200 counts, and the choices stay otherwise. Guarded from
+   * the press to the reload two seconds after a success, so a second tap cannot upload the files twice.
+   */
   async saveBtnClicked(): Promise<void> {
+    await this.saveGuard.run(() => this.uploadChosen());
+  }
+
+  private async uploadChosen(): Promise<void> {
     const close = openLoader();
     const model = modelText(this.documentRows);
     if (model === '') {
@@ -329,6 +337,7 @@ export class JoiningDocumentController extends Controller {
       textColor: WHITE,
       durationMs: 2000,
     });
+    this.saveGuard.holdFor(2000);
     this.reloadTimer = setTimeout(() => {
       if (!this.closed) background(this.getAllJoiningDocuments(), 'joining documents reload');
     }, 2000);

@@ -329,6 +329,7 @@ export const JoiningDocumentsPage = observer(function JoiningDocumentsPage() {
             variant="contained"
             fullWidth
             onClick={() => run(c.saveBtnClicked())}
+            disabled={c.saveGuard.busy.value}
             sx={{
               height: 50,
               bgcolor: '#1976d2',
