@@ -190,7 +190,6 @@ export const STATUS_HOME = [
 export const STATUS_NOT_MIGRATED = [
   // core
   // domain
-  'src/domain/attendance/shift_lookup.ts',
   // employeeportal
   // help_desk_module
   // hire_module

@@ -2,16 +2,20 @@
 // after another and their replies in any order: only the reply to the latest pick applies, and a save asks
 // `settled()` so it checks against that day's shift, not an earlier day's.
 import { rx } from '@/facility';
-import { asMap, parseJson } from '@/core/json';
-import { debugLog } from '@/core/core_utils';
-import { serviceGet } from '@/core/request/service_calls';
+import { asMap } from '@/core/json';
+import { reportCaught } from '@/core/failure';
+import { getJson } from '@/core/request/service_calls';
 
 /** The shift of a day: "FHour"/"THour" ("h:m"), "Sname" and "Status". */
 export const getShiftScheduleByEmployee = (empId: string, entryDate: string) =>
-  serviceGet('/api/Payroll/getShiftScheduleByEmployee', [
-    ['empId', empId],
-    ['entryDate', entryDate],
-  ]);
+  getJson(
+    '/api/Payroll/getShiftScheduleByEmployee',
+    [
+      ['empId', empId],
+      ['entryDate', entryDate],
+    ],
+    (json) => asMap(json),
+  );
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
@@ -32,16 +36,16 @@ export class ShiftLookup {
     this.reset();
     this.current = (async () => {
       try {
-        const reply = await getShiftScheduleByEmployee(empId, entryDate);
-        if (mine !== this.seq || reply.statusCode !== 200) return;
-        const json = asMap(parseJson(reply.body));
+        const json = await getShiftScheduleByEmployee(empId, entryDate);
+        if (mine !== this.seq) return;
         if (text(json.get('FHour')) !== '') this.fromHour.value = text(json.get('FHour'));
         if (text(json.get('THour')) !== '') this.toHour.value = text(json.get('THour'));
         if (text(json.get('Sname')) !== '') this.name.value = text(json.get('Sname'));
         const status = json.get('Status');
         if (typeof status === 'number') this.status.value = status;
       } catch (e) {
-        debugLog('shift look-up failed', e);
+        // No shift is shown for the day; the form's own shift check then refuses it.
+        reportCaught(e, 'shift look-up');
       } finally {
         if (mine === this.seq) onReply();
       }
