@@ -254,7 +254,11 @@ export const VIEW_ROWS_NOT_MIGRATED = [
 
 /** Where a send may go unguarded: the request path itself, below every screen. */
 export const GUARD_HOME = ['src/core/http/**', 'src/core/request/**', 'src/core/services/**'];
-/** Files whose save, submit, delete or post methods still send without a guard. */
+/**
+ * Files whose save, submit, delete or post methods send where the lint cannot see the guard. None sends
+ * unguarded today: the two expense desks post through `saveLines`, which runs the approval detail's guarded
+ * save; the travel request's save is reached only from `checkManager` inside the form's `GuardedSave`.
+ */
 export const GUARD_NOT_MIGRATED = [
   // expense_module
   'src/expense_module/approvals/expense_approval_manager_approval_controller.ts',
