@@ -21,18 +21,10 @@ const LAYERS = new Set([
 ]);
 
 /** Files still in an import cycle; the list only shrinks. */
-const CYCLE_FILES_LEFT: readonly string[] = [
-  'src/velora_profile/records/record_controllers.ts',
-  'src/velora_profile/records/record_pages.tsx',
-];
+const CYCLE_FILES_LEFT: readonly string[] = [];
 
 /** State files that still import one of their module's views, listed until they move onto a UI port. */
-const STATE_IMPORTS_VIEW_LEFT: readonly string[] = [
-  'src/velora_profile/hr_tools/hr_tools_controller.ts',
-  'src/velora_profile/profile/profile_detail_controller.ts',
-  'src/velora_profile/records/record_controllers.ts',
-  'src/velora_profile/salary/salary_hosts.ts',
-];
+const STATE_IMPORTS_VIEW_LEFT: readonly string[] = [];
 
 type Graph = Map<string, Set<string>>;
 

@@ -5,7 +5,14 @@ import { StackEntryContext } from '@/facility/lazy_page';
 import { NavOutlet } from '@/facility/NavOutlet';
 import { createPage } from '@/facility/routes';
 import { KvComingSoon, KvCurves } from '@/kestrava_ui_kit';
-import { COMING_SOON, TabHostController, type TabHostOptions, type TabKey } from './tab_host_controller';
+import {
+  COMING_SOON,
+  TabHostController,
+  viewTable,
+  type FixedTab,
+  type TabHostOptions,
+  type TabKey,
+} from './tab_host_controller';
 import { TabHostView } from './TabHostView';
 import { useTabShown } from './tab_shown';
 
@@ -215,6 +222,20 @@ describe('the host options', () => {
     expect([...host.tabNames]).toEqual(['Shift', 'Vaccination']);
     expect(host.selectedTabIndex.value).toBe(1);
     expect([...started({ Tabs: [] }, { keys: KEYS, appendedTab }).tabClasses]).toEqual([VaccinationPage]);
+  });
+
+  test('a table filled by the view after the host is made is read when the tabs are built', () => {
+    const table = viewTable<{ keys: readonly TabKey[]; last: FixedTab }>('Request');
+    const host = new Host(
+      { Tabs: ['Shift', 'Leave'] },
+      { keys: () => table.table.keys, appendedTab: () => table.table.last },
+    );
+    host.onInit();
+    expect(() => host.onReady()).toThrow('Request: its tab table has not been filled by its view');
+    table.fill({ keys: KEYS, last: { title: 'Vaccination', page: VaccinationPage } });
+    host.onReady();
+    expect([...host.tabNames]).toEqual(['Shift', 'Leave', 'Vaccination']);
+    expect([...host.tabClasses]).toEqual([ShiftPage, LeavePage, VaccinationPage]);
   });
 
   test.each([

@@ -29,6 +29,25 @@ export function routeArgument(args: unknown, key: string): unknown {
   return undefined;
 }
 
+/** A table a host reads when it builds its tabs, filled by its view side so the state never imports the pages. */
+export interface ViewTable<T> {
+  fill(table: T): void;
+  readonly table: T;
+}
+
+export function viewTable<T>(host: string): ViewTable<T> {
+  let filled: { table: T } | null = null;
+  return {
+    fill(table) {
+      filled = { table };
+    },
+    get table() {
+      if (filled === null) throw new Error(`${host}: its tab table has not been filled by its view`);
+      return filled.table;
+    },
+  };
+}
+
 /** A "SelectedTab" that is no whole number opens the first tab. */
 const wholeNumberOr0 = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : 0);
 
@@ -52,16 +71,19 @@ export type SelectedPastEnd =
 
 /** How a host is set up; every field has the default the leave hosts use. */
 export interface TabHostOptions {
-  /** The names this host recognises in "Tabs", lower-cased, in the order they are tried. */
-  readonly keys?: readonly TabKey[];
+  /**
+   * The names this host recognises in "Tabs", lower-cased, in the order they are tried; or a function read when
+   * the tabs are built, so a host can take its pages from its view side.
+   */
+  readonly keys?: readonly TabKey[] | (() => readonly TabKey[]);
   /** Tabs shown in this order whatever the route carries; the route's "Tabs" are then not read. */
   readonly fixedTabs?: readonly FixedTab[];
   /** A page for a name the key table does not have, by its lower-cased key; null: none. Tried after the table. */
   readonly pageFor?: (key: string, name: string) => TabPage | null;
   /** Titles pass through the translation table (default); off: shown as sent or as the key's title. */
   readonly translateTitles?: boolean;
-  /** A tab always added after the route's own (and then "Coming Soon" never shows). */
-  readonly appendedTab?: FixedTab;
+  /** A tab always added after the route's own (and then "Coming Soon" never shows); a function is read late. */
+  readonly appendedTab?: FixedTab | (() => FixedTab);
   /** The page's back guard runs (default on); off: the back key is the app's own. */
   readonly backGuard?: boolean;
   /** What a "SelectedTab" outside the built tabs does; default 'keep'. */
@@ -95,7 +117,8 @@ export abstract class TabHostController extends Controller {
 
   /** The names this host recognises, lower-cased, in the order they are tried. */
   protected get tabKeys(): readonly TabKey[] {
-    return this.options.keys ?? [];
+    const keys = this.options.keys ?? [];
+    return typeof keys === 'function' ? keys() : keys;
   }
 
   /** Whether the view runs the module page's back guard. */
@@ -210,7 +233,8 @@ export abstract class TabHostController extends Controller {
       if (!page) continue;
       built.push({ title: match?.title ?? text, page, untranslated: match?.untranslated });
     }
-    if (this.options.appendedTab) built.push(this.options.appendedTab);
+    const appended = this.options.appendedTab;
+    if (appended) built.push(typeof appended === 'function' ? appended() : appended);
     if (built.length === 0) {
       this.showComingSoon();
       return;

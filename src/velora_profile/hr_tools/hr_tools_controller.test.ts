@@ -3,6 +3,8 @@ import { initTranslations } from '@/facility';
 import { COMING_SOON } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
 import { GeneralLinkDetailsPage, PolicieDetailsPage } from './hr_tools_documents_view';
 import { HRToolsController } from './hr_tools_controller';
+// The screen's view fills the host's tab table.
+import './hr_tools_view';
 import { LEAVE_HUB_TABS, LeaveDetailController } from './leave_hub_controllers';
 
 function started<T extends HRToolsController | LeaveDetailController>(host: T, args: unknown): T {

@@ -1,15 +1,12 @@
 // The HR tools screen: the menu's "Tabs" become the policies and general-links pages, in the menu's order.
-import { TabHostController, type TabKey } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
-import { GeneralLinkDetailsPage, PolicieDetailsPage } from './hr_tools_documents_view';
+import { TabHostController, viewTable, type TabKey } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
 
-export const HR_TOOLS_TABS: readonly TabKey[] = [
-  { key: 'policies', page: PolicieDetailsPage },
-  { key: 'general info', page: GeneralLinkDetailsPage },
-];
+/** The policies and general-links pages, filled by the screen's view. */
+export const HR_TOOLS_TABLE = viewTable<readonly TabKey[]>('HR tools');
 
 /** A "SelectedTab" past the built tabs opens the last one. */
 export class HRToolsController extends TabHostController {
   constructor() {
-    super({ keys: HR_TOOLS_TABS, selectedPastEnd: 'clamp' });
+    super({ keys: () => HR_TOOLS_TABLE.table, selectedPastEnd: 'clamp' });
   }
 }

@@ -1,6 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { COMING_SOON } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
 import { ProfileDetailController } from './profile_detail_controller';
+// The screen's view fills the host's tab table.
+import './profile_details_page';
 
 class Host extends ProfileDetailController {
   constructor(private readonly args: unknown) {

@@ -1,23 +1,16 @@
-import { TabHostController, type TabKey } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
-import { AdditionalDetailsPage, EmployeeDetailsPage, PersonalDetailsPage } from './profile_form_pages';
-import { VaccinationPage } from '@/velora_profile/documents/employee_documents_pages';
 import {
-  ContracthistoryPage,
-  GetAdditionalResponsibilityPage,
-  GetAppreciationPage,
-  WarningPage,
-} from '@/velora_profile/letters/letters_pages';
+  TabHostController,
+  viewTable,
+  type TabPage,
+  type TabKey,
+} from '@/kestrava_ui_kit/tab_host/tab_host_controller';
 
-/** The tab names My Profile knows, lower-cased, in the order they are tried; no aliases. */
-export const PROFILE_TABS: readonly TabKey[] = [
-  { key: 'employee details', page: EmployeeDetailsPage },
-  { key: 'personal details', page: PersonalDetailsPage },
-  { key: 'additional details', page: AdditionalDetailsPage },
-  { key: 'warning', page: WarningPage },
-  { key: 'appreciation', page: GetAppreciationPage },
-  { key: 'additional responsibility', page: GetAdditionalResponsibilityPage },
-  { key: 'contract history', page: ContracthistoryPage },
-];
+/** My Profile's pages, filled by its view: the profile tabs and the vaccination page always added last. */
+export interface ProfileTabs {
+  readonly keys: readonly TabKey[];
+  readonly vaccination: TabPage;
+}
+export const PROFILE_TABLE = viewTable<ProfileTabs>('My Profile');
 
 export const VACCINATION = 'Vaccination';
 
@@ -25,8 +18,8 @@ export const VACCINATION = 'Vaccination';
 export class ProfileDetailController extends TabHostController {
   constructor() {
     super({
-      keys: PROFILE_TABS,
-      appendedTab: { title: VACCINATION, page: VaccinationPage },
+      keys: () => PROFILE_TABLE.table.keys,
+      appendedTab: () => ({ title: VACCINATION, page: PROFILE_TABLE.table.vaccination }),
       // "SelectedTab" counts the tabs as built; one past the end shows the last.
       selectedPastEnd: 'clamp',
     });

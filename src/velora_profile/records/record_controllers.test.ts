@@ -13,6 +13,8 @@ import {
   RETURN_AFTER_SAVE_MS,
   ShowAcademicController,
 } from './record_controllers';
+// The screen's view fills the host's tab table.
+import './record_pages';
 
 vi.mock('./records_api', () => ({
   getRecordList: vi.fn(),

@@ -17,7 +17,12 @@ import { formatDate } from '@/core/utils/format';
 import { TextEditingController } from '@/kestrava_ui_kit';
 import { showCheckFailure } from '@/kestrava_ui_kit/forms/snacks';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
-import { TabHostController, type TabKey } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
+import {
+  TabHostController,
+  viewTable,
+  type TabKey,
+  type TabPage,
+} from '@/kestrava_ui_kit/tab_host/tab_host_controller';
 import { ACADEMIC } from '@/velora_profile/records/kinds/academic';
 import { EMERGENCY } from '@/velora_profile/records/kinds/emergency';
 import { EMPLOYMENT } from '@/velora_profile/records/kinds/employment';
@@ -36,11 +41,6 @@ import {
 } from './record_kind';
 import { recordFormModel } from './record_models';
 import { deleteRecord, getRecordList, saveRecord } from './records_api';
-import { recordTabPage } from './record_pages';
-import {
-  EmployeDocumentPage,
-  JoiningDocumentsPage,
-} from '@/velora_profile/documents/employee_documents_pages';
 
 /** The return to the lists waits this long after a save, while its snack bar shows. */
 export const RETURN_AFTER_SAVE_MS = 2000;
@@ -438,22 +438,11 @@ export const RECORD_FORM_TYPES: Readonly<Record<RecordKindKey, new () => RecordF
   emergency: AddEmergencyContactDetailsController,
 };
 
-const RECORD_KEYS: readonly RecordKindKey[] = [
-  'family',
-  'academic',
-  'training',
-  'language',
-  'nominee',
-  'employee history',
-];
+/** The two tabs of Other Details that are document pages; every other tab is a record tab. */
+const DOCUMENT_TAB_KEYS: readonly string[] = ['joining', 'employee documents'];
 
-/** The nine names, in the order a tab name is compared with them; the two document pages come later. */
-export const OTHER_DETAILS_TABS: readonly TabKey[] = [
-  ...RECORD_KEYS.map((key) => ({ key, page: recordTabPage(key) })),
-  { key: 'joining', page: JoiningDocumentsPage },
-  { key: 'emergency', page: recordTabPage('emergency') },
-  { key: 'employee documents', page: EmployeDocumentPage },
-];
+/** The nine names of Other Details and their pages, filled by the screen's view. */
+export const OTHER_DETAILS_TABLE = viewTable<readonly TabKey[]>('Other Details');
 
 /** The Other Details screen: one tab per record kind (list or form by its flag) and the document pages. */
 export class OtherDetailsController extends TabHostController {
@@ -472,7 +461,7 @@ export class OtherDetailsController extends TabHostController {
 
   constructor() {
     // Its page's own back handler returns an open form to the lists before the module's guard runs.
-    super({ keys: OTHER_DETAILS_TABS, backGuard: false });
+    super({ keys: () => OTHER_DETAILS_TABLE.table, backGuard: false });
   }
 
   get anyFormOpen(): boolean {
@@ -537,9 +526,10 @@ export class OtherDetailsController extends TabHostController {
 
   /** Rebuilds every record tab in place; each tab knows its kind, whatever the language of its title. */
   getTabList(): void {
+    const recordTabPages = recordTabPagesOf(OTHER_DETAILS_TABLE.table);
     runInAction(() => {
       this.tabClasses.forEach((page, i) => {
-        if (RECORD_TAB_PAGES.has(page)) this.tabClasses[i] = page;
+        if (recordTabPages.has(page)) this.tabClasses[i] = page;
       });
     });
     this.state.value = ScreenState.success();
@@ -553,6 +543,6 @@ export class OtherDetailsController extends TabHostController {
   }
 }
 
-const RECORD_TAB_PAGES = new Set(
-  OTHER_DETAILS_TABS.filter((t) => t.key !== 'joining' && t.key !== 'employee documents').map((t) => t.page),
-);
+function recordTabPagesOf(tabs: readonly TabKey[]): ReadonlySet<TabPage> {
+  return new Set(tabs.filter((t) => !DOCUMENT_TAB_KEYS.includes(t.key)).map((t) => t.page));
+}

@@ -22,7 +22,13 @@ import { KvListPage } from '@/kestrava_ui_kit/widgets/listview/kv_list_page';
 import { ViewType } from '@/kestrava_ui_kit/models/view_type';
 import { TabHostView } from '@/kestrava_ui_kit/tab_host/TabHostView';
 import type { RecordKind, RecordKindKey } from './record_kind';
+import type { TabKey } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
 import {
+  EmployeDocumentPage,
+  JoiningDocumentsPage,
+} from '@/velora_profile/documents/employee_documents_pages';
+import {
+  OTHER_DETAILS_TABLE,
   OtherDetailsController,
   RECORD_FORM_TYPES,
   RECORD_LIST_TYPES,
@@ -138,6 +144,24 @@ export function recordTabPage(key: RecordKindKey): ComponentType {
   });
   return Tab;
 }
+
+const RECORD_KEYS: readonly RecordKindKey[] = [
+  'family',
+  'academic',
+  'training',
+  'language',
+  'nominee',
+  'employee history',
+];
+
+/** The nine names, in the order a tab name is compared with them; the two document pages come later. */
+export const OTHER_DETAILS_TABS: readonly TabKey[] = [
+  ...RECORD_KEYS.map((key) => ({ key, page: recordTabPage(key) })),
+  { key: 'joining', page: JoiningDocumentsPage },
+  { key: 'emergency', page: recordTabPage('emergency') },
+  { key: 'employee documents', page: EmployeDocumentPage },
+];
+OTHER_DETAILS_TABLE.fill(OTHER_DETAILS_TABS);
 
 /** A kind's list on its own route. */
 export function recordListRoute(key: RecordKindKey): ComponentType {

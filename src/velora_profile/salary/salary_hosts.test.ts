@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { COMING_SOON } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
 import { SalaryInfoPage } from './salary_info_page';
 import { MyLoanDetailsController, MySalaryDetailsController, MyTaxDetailsController } from './salary_hosts';
+// The screens' view fills the hosts' tab tables.
+import './salary_hosts_pages';
 
 function started<T extends MySalaryDetailsController | MyTaxDetailsController | MyLoanDetailsController>(
   Host: new () => T,

@@ -1,38 +1,28 @@
 // The three pay screens: each turns the menu's "Tabs" into its pages by its own keys.
-import { TabHostController, type TabKey } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
-import { SalaryInfoPage } from './salary_info_page';
-import { PfInfoPage } from './salary_pf_page';
-import { LoanInfoViewPage } from './salary_loan_page';
-import { WorkSheetView } from './salary_worksheet_page';
-import { TesselPayslipPage, TesselWorksheetPage } from './salary_tessel_pages';
+import { TabHostController, viewTable, type TabKey } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
 
-export const MY_SALARY_DETAILS_TABS: readonly TabKey[] = [
-  { key: 'my payslip', page: SalaryInfoPage },
-  { key: 'pf info', page: PfInfoPage },
-  { key: 'my provident fund details', page: PfInfoPage },
-  { key: 'tessel payslip', page: TesselPayslipPage },
-];
-export const MY_TAX_DETAILS_TABS: readonly TabKey[] = [
-  { key: 'worksheet - tds', page: WorkSheetView },
-  // Its title is the customer's own word.
-  { key: 'tessel worksheet', page: TesselWorksheetPage, untranslated: true },
-];
-export const MY_LOAN_DETAILS_TABS: readonly TabKey[] = [{ key: 'my loan details', page: LoanInfoViewPage }];
+/** Each pay screen's keys and pages, filled by the screens' view. */
+export interface SalaryTabs {
+  readonly salary: readonly TabKey[];
+  readonly tax: readonly TabKey[];
+  readonly loan: readonly TabKey[];
+}
+export const SALARY_TABLE = viewTable<SalaryTabs>('pay screens');
 
 export class MySalaryDetailsController extends TabHostController {
   constructor() {
-    super({ keys: MY_SALARY_DETAILS_TABS, selectedPastEnd: 'clamp' });
+    super({ keys: () => SALARY_TABLE.table.salary, selectedPastEnd: 'clamp' });
   }
 }
 
 export class MyTaxDetailsController extends TabHostController {
   constructor() {
-    super({ keys: MY_TAX_DETAILS_TABS, selectedPastEnd: 'clamp' });
+    super({ keys: () => SALARY_TABLE.table.tax, selectedPastEnd: 'clamp' });
   }
 }
 
 export class MyLoanDetailsController extends TabHostController {
   constructor() {
-    super({ keys: MY_LOAN_DETAILS_TABS, selectedPastEnd: 'clamp' });
+    super({ keys: () => SALARY_TABLE.table.loan, selectedPastEnd: 'clamp' });
   }
 }
