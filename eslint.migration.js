@@ -235,7 +235,6 @@ export const VIEW_ROWS_NOT_MIGRATED = [
   'src/kestrava_ui_kit/widgets/report/report_remarks.tsx',
   // leave_module
   'src/leave_module/approvals/approval_attendance_regulerixation_view.tsx',
-  'src/leave_module/approvals/approval_leave_view.tsx',
   // project_management
   'src/project_management/summary/project_request_timesheet_summary_view.tsx',
   // timesheet_module
