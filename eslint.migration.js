@@ -224,7 +224,6 @@ export const VIEW_ROW_SELECTORS = [
 /** Views still reading server keys off maps. */
 export const VIEW_ROWS_NOT_MIGRATED = [
   // domain
-  'src/domain/timesheet/month_summary_view.tsx',
   // expense_module
   'src/expense_module/approvals/expense_approval_manager_approval_views.tsx',
   'src/expense_module/finance/expense_finance_approval_finance_approval_views.tsx',
