@@ -235,7 +235,6 @@ export const VIEW_ROWS_NOT_MIGRATED = [
   // leave_module
   'src/leave_module/approvals/approval_attendance_regulerixation_view.tsx',
   // project_management
-  'src/project_management/summary/project_request_timesheet_summary_view.tsx',
   // timesheet_module
   'src/timesheet_module/summary/timesheet_request_timesheet_summary_view.tsx',
   // training_module
