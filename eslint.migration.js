@@ -236,7 +236,6 @@ export const VIEW_ROWS_NOT_MIGRATED = [
   'src/leave_module/approvals/approval_attendance_regulerixation_view.tsx',
   // project_management
   // timesheet_module
-  'src/timesheet_module/summary/timesheet_request_timesheet_summary_view.tsx',
   // training_module
   'src/training_module/feedback/training_feedback_page.tsx',
   // travel_module
