@@ -223,7 +223,6 @@ export const VIEW_ROW_SELECTORS = [
 /** Views still reading server keys off maps. */
 export const VIEW_ROWS_NOT_MIGRATED = [
   // domain
-  'src/domain/timesheet/month_summary_view.tsx',
   // expense_module
   'src/expense_module/approvals/expense_approval_manager_approval_views.tsx',
   'src/expense_module/finance/expense_finance_approval_finance_approval_views.tsx',
@@ -234,11 +233,8 @@ export const VIEW_ROWS_NOT_MIGRATED = [
   'src/kestrava_ui_kit/widgets/report/report_remarks.tsx',
   // leave_module
   'src/leave_module/approvals/approval_attendance_regulerixation_view.tsx',
-  'src/leave_module/approvals/approval_leave_view.tsx',
   // project_management
-  'src/project_management/summary/project_request_timesheet_summary_view.tsx',
   // timesheet_module
-  'src/timesheet_module/summary/timesheet_request_timesheet_summary_view.tsx',
   // training_module
   'src/training_module/feedback/training_feedback_page.tsx',
   // travel_module

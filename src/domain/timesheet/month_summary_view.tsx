@@ -7,8 +7,7 @@ import { Box, IconButton } from '@mui/material';
 import { Observer, observer } from 'mobx-react-lite';
 import { tr, type Rx, type ScreenState } from '@/facility';
 import { fieldText } from '@/core/json/wide_record';
-import type { JsonValue } from '@/core/json';
-import { tickOf, type SummaryRow } from '@/domain/timesheet/timesheet_summary_model';
+import { summaryEntryRowOf, tickOf, type SummaryRow } from '@/domain/timesheet/timesheet_summary_model';
 import type { Guard } from '@/core/request/guarded_action';
 import { KvIconCheckbox } from '@/kestrava_ui_kit/widgets/kv_iconcheckbox';
 import { KvText } from '@/kestrava_ui_kit/widgets/kv_text';
@@ -95,7 +94,7 @@ const MonthList = observer(function MonthList({ c, parts }: Props) {
               {() => (
                 <SummaryCard
                   lines={parts.summaryLines(row)}
-                  name={fieldText((row.get('ProjectName') ?? null) as JsonValue)}
+                  name={fieldText(summaryEntryRowOf(row).projectName)}
                   tick={tickOf(row)?.value ?? false}
                   onTick={(v) => c.approveOneListClicked(row, v)}
                   onEdit={() => parts.edit(row)}

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { stringifyJson } from '@/core/json';
+import { parseJson, stringifyJson, type JsonObject } from '@/core/json';
 import { durationToString } from '@/core/utils/format';
 import {
   pendingRequestObjects,
@@ -9,7 +9,13 @@ import { previousTimesheetEntryModelFromJson } from './previous_timesheet_entry_
 import { editTimesheetSummaryModelFromJson } from './project_edit_time_entry_details_model';
 import { clientNames, minutesOf, projectPairs, taskPairs } from './timesheet_entry';
 import { pendingLines, previousEntryLines, summaryLines } from './entry_cards';
-import { plainRow, tickOf, timesheetSummaryModelFromJson } from './timesheet_summary_model';
+import {
+  plainRow,
+  summaryEntryRowOf,
+  tickOf,
+  timesheetSummaryModelFromJson,
+  type SummaryRow,
+} from './timesheet_summary_model';
 
 const REQUIRED =
   '"lstdateList":[],"lstMismatchHrs":[],"Fromdate":"2024-03-05T00:00:00","ToDate":"2024-03-05T00:00:00","CreatedDate":"2024-03-05T10:15:00"';
@@ -201,5 +207,45 @@ describe('the cards', () => {
   test('dates as the server writes them shown as dd/MM/yyyy; none is empty', () => {
     const lines = summaryLines(row({ CreatedDate: '2026-12-03T10:15:00.000', ToDate: null }), duration);
     expect([line(lines, 'Entry Date'), line(lines, 'Task Date')]).toEqual(['03/12/2026', '']);
+  });
+});
+
+describe('summaryEntryRowOf', () => {
+  const of = (json: string) => summaryEntryRowOf(parseJson(json) as JsonObject as SummaryRow);
+
+  test('reads a full row with its ids as sent and its times as numbers', () => {
+    expect(
+      of(
+        '{"Id":77,"ProjectId":12,"ProjectName":"Apollo","ToDate":"2027-01-19T00:00:00","InTime":540,"OutTime":1080}',
+      ),
+    ).toEqual({
+      id: 77,
+      projectId: 12,
+      projectName: 'Apollo',
+      toDate: '2027-01-19T00:00:00',
+      inTime: 540,
+      outTime: 1080,
+    });
+  });
+
+  test.each([
+    ['missing keys', '{}'],
+    [
+      'null values',
+      '{"Id":null,"ProjectId":null,"ProjectName":null,"ToDate":null,"InTime":null,"OutTime":null}',
+    ],
+  ])('reads a row with %s as nulls and zero times', (_, json) => {
+    expect(of(json)).toEqual({
+      id: null,
+      projectId: 0,
+      projectName: null,
+      toDate: null,
+      inTime: 0,
+      outTime: 0,
+    });
+  });
+
+  test('reads times sent as text as numbers', () => {
+    expect(of('{"ProjectId":"12","InTime":"540"}')).toMatchObject({ projectId: 12, inTime: 540 });
   });
 });

@@ -49,6 +49,31 @@ export function tickOf(row: SummaryRow): Rx<boolean> | null {
   return t instanceof Rx ? (t as Rx<boolean>) : null;
 }
 
+/** What a summary card and its edit and delete read off a row: ids as sent, times as numbers (0 when missing). */
+export interface SummaryEntryRow {
+  readonly id: JsonValue;
+  readonly projectId: number;
+  readonly projectName: JsonValue;
+  readonly toDate: JsonValue;
+  readonly inTime: number;
+  readonly outTime: number;
+}
+
+export function summaryEntryRowOf(row: SummaryRow): SummaryEntryRow {
+  const get = (k: string): JsonValue => {
+    const v = row.get(k);
+    return v === undefined || v instanceof Rx ? null : v;
+  };
+  return {
+    id: get('Id'),
+    projectId: Number(get('ProjectId') ?? 0),
+    projectName: get('ProjectName'),
+    toDate: get('ToDate'),
+    inTime: Number(get('InTime') ?? 0),
+    outTime: Number(get('OutTime') ?? 0),
+  };
+}
+
 export function timesheetSummaryModelFromJson(text: string): TimesheetSummaryModel {
   return TimesheetSummaryModel.fromJson(parseJson(text));
 }

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { parseJson } from '@/core/json';
+import { parseJson, type JsonObject } from '@/core/json';
 import { leaveDecisionBody } from './approval_leave_api';
 import { approveLeaveModelFromJson, Table } from './approvalleavemodel';
 import {
@@ -11,6 +11,7 @@ import {
   daysText,
   decisionOf,
   leaderStatuses,
+  leaveRequestIdOf,
   prepareRow,
 } from './approval_leave_rules';
 
@@ -175,5 +176,19 @@ describe('the detail texts', () => {
         contact: null,
       }),
     ).toContain('Date of joining       03/06/2019');
+  });
+});
+
+describe('leaveRequestIdOf', () => {
+  test('reads the request of a full row as the list prepares it', () => {
+    expect(leaveRequestIdOf(prepareRow(row({})))).toBe('502');
+  });
+
+  test.each([
+    ['a text', '{"LeaveRequestId":"502"}', '502'],
+    ['a missing key', '{"Id":7502}', ''],
+    ['a null', '{"LeaveRequestId":null}', ''],
+  ])('reads the request of a row with %s', (_, json, want) => {
+    expect(leaveRequestIdOf(parseJson(json) as JsonObject)).toBe(want);
   });
 });

@@ -50,6 +50,11 @@ export function prepareRow(t: Table): PendingLeaveRow {
   return t.toJson();
 }
 
+/** The request a row belongs to, as the remarks lookup takes it: "" when the row has none. */
+export function leaveRequestIdOf(row: PendingLeaveRow): string {
+  return fieldText(row.get('LeaveRequestId'));
+}
+
 /** The decision of a row: 4 approve, 3 reject; "CompOffDates" is the text "null" when the row has none. */
 export function decisionOf(row: PendingLeaveRow, status: 4 | 3, reason: string): LeaveDecisionBody {
   const int = (key: string) => numberOf(row.get(key)) ?? 0;

@@ -20,6 +20,7 @@ import {
   dayPartLabel,
   detailDate,
   isFullDay,
+  leaveRequestIdOf,
   type PendingLeaveRow,
 } from './approval_leave_rules';
 import { fieldText } from '@/core/json/wide_record';
@@ -88,7 +89,7 @@ export function showApprovalLeaveList(c: ApprovalLeaveController) {
                 onView: () => background(c.viewRow(row), 'approval_leave_view: viewRow'),
                 onManagerDetails: () =>
                   background(
-                    c.mangerDetailsBtnClicked(fieldText(row.get('LeaveRequestId'))),
+                    c.mangerDetailsBtnClicked(leaveRequestIdOf(row)),
                     'approval_leave_view: mangerDetailsBtnClicked',
                   ),
               });

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { background, useController } from '@/facility';
-import type { JsonValue } from '@/core/json';
 import { projectPendingLines, projectSummaryLines } from '@/domain/timesheet/entry_cards';
-import type { SummaryRow } from '@/domain/timesheet/timesheet_summary_model';
+import { summaryEntryRowOf, type SummaryRow } from '@/domain/timesheet/timesheet_summary_model';
 import { MonthSummaryView, type MonthSummaryParts } from '@/domain/timesheet/month_summary_view';
 import { ProjectRequestTimesheetSummaryController } from './project_request_timesheet_summary_controller';
 import { projectSummaryUi } from '@/project_management/entry/project_entry_sheets';
@@ -20,19 +19,13 @@ function parts(c: C): MonthSummaryParts {
     summaryLines: (row) => projectSummaryLines(row, duration),
     pendingLines: (row) => projectPendingLines(row, duration),
     edit: (row: SummaryRow) => {
-      const get = (k: string) => (row.get(k) ?? null) as JsonValue;
+      const r = summaryEntryRowOf(row);
       background(
-        c.setEditDefauldValue(
-          Number(get('ProjectId') ?? 0),
-          get('ToDate'),
-          get('Id'),
-          Number(get('InTime') ?? 0),
-          Number(get('OutTime') ?? 0),
-        ),
+        c.setEditDefauldValue(r.projectId, r.toDate, r.id, r.inTime, r.outTime),
         'project summary: edit',
       );
     },
-    delete: (row) => c.showAlertDialog((row.get('Id') ?? null) as JsonValue),
+    delete: (row) => c.showAlertDialog(summaryEntryRowOf(row).id),
     submit: () => background(c.approvalClicked(), 'project summary: submit'),
     pending: () => background(c.moveToPendingPage(), 'project summary: pending'),
     back: () => background(c.moveBackToListPage(), 'project summary: back'),

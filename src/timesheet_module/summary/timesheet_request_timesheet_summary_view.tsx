@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { background, useController } from '@/facility';
-import type { JsonValue } from '@/core/json';
 import { pendingLines, summaryLines } from '@/domain/timesheet/entry_cards';
-import type { SummaryRow } from '@/domain/timesheet/timesheet_summary_model';
+import { summaryEntryRowOf, type SummaryRow } from '@/domain/timesheet/timesheet_summary_model';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { MonthSummaryView, type MonthSummaryParts } from '@/domain/timesheet/month_summary_view';
 import { TimesheetRequestTimesheetSummaryController } from './timesheet_request_timesheet_summary_controller';
@@ -22,13 +21,10 @@ function parts(c: C): MonthSummaryParts {
     pendingLines: (row) => pendingLines(row, duration),
     edit: (row: SummaryRow) => {
       const close = Loader.open();
-      const num = (k: string) => Number(row.get(k) ?? 0);
-      background(
-        c.callFuntion(row.get('Id') as JsonValue, num('ProjectId'), num('InTime'), num('OutTime'), close),
-        'timesheet summary: edit',
-      );
+      const r = summaryEntryRowOf(row);
+      background(c.callFuntion(r.id, r.projectId, r.inTime, r.outTime, close), 'timesheet summary: edit');
     },
-    delete: (row) => c.showAlertDialog(row.get('Id') as JsonValue),
+    delete: (row) => c.showAlertDialog(summaryEntryRowOf(row).id),
     submit: () => background(c.approvalClicked(), 'timesheet summary: submit'),
     pending: () => background(c.moveToPendingPage(), 'timesheet summary: pending'),
     back: () => c.moveBackToListPage(),
