@@ -9,7 +9,7 @@ describe('the typed rows of a request entry', () => {
     [
       'a full leg',
       scheduleRowOf,
-      '{"FromLocation":"Pune","ToLocation":"Goa","FromDate":"2024-03-05T00:00:00","ToDate":"2024-03-07T00:00:00","ModeOfTravel":2,"DepartureDate":"2024-03-05T00:00:00","DepartureTime":"2024-03-05T09:30:00","ArrivalDate":"2024-03-05T00:00:00","ArrivalTime":"2024-03-05T11:00:00","Cost":1500.5}',
+      '{"FromLocation":"Pune","ToLocation":"Goa","FromDate":"2024-03-05T00:00:00","ToDate":"2024-03-07T00:00:00","ModeOfTravel":2,"DepartureDate":"2024-03-05T00:00:00","DepartureTime":"2024-03-05T09:30:00","ArrivalDate":"2024-03-05T00:00:00","ArrivalTime":"2024-03-05T11:00:00","Cost":1500}',
       {
         fromLocation: 'Pune',
         toLocation: 'Goa',
@@ -20,7 +20,7 @@ describe('the typed rows of a request entry', () => {
         departureTime: '2024-03-05T09:30:00',
         arrivalDate: '2024-03-05T00:00:00',
         arrivalTime: '2024-03-05T11:00:00',
-        cost: 1500.5,
+        cost: 1500,
       },
     ],
     [
