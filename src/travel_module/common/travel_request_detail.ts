@@ -25,7 +25,7 @@ export interface RequestHeader {
   readonly reimbursementAmount: JsonValue | undefined;
 }
 
-export function requestHeaderOf(e: Entry): RequestHeader {
+export function requestHeaderOf(e: ReadonlyMap<string, JsonValue>): RequestHeader {
   return {
     workOrder: e.get('WorkOrder'),
     travelDate: e.get('TravelDate'),
@@ -47,7 +47,7 @@ export interface LegLine {
   readonly toDate: JsonValue | undefined;
 }
 
-export const legLineOf = (e: Entry): LegLine => ({
+export const legLineOf = (e: ReadonlyMap<string, JsonValue>): LegLine => ({
   modeOfTravel: e.get('ModeOfTravel'),
   fromDate: e.get('FromDate'),
   toDate: e.get('ToDate'),
@@ -57,7 +57,7 @@ export const legLineOf = (e: Entry): LegLine => ({
 type RowOf<K extends string> = { readonly [F in K]: JsonValue | undefined };
 const pick =
   <K extends string>(keys: Readonly<Record<K, string>>) =>
-  (e: Entry): RowOf<K> => {
+  (e: ReadonlyMap<string, JsonValue>): RowOf<K> => {
     const row = {} as Record<K, JsonValue | undefined>;
     for (const f of Object.keys(keys) as K[]) row[f] = e.get(keys[f]);
     return row;
@@ -114,6 +114,16 @@ const OTHER_KEYS = {
 /** One of the other expenses, a calculated field. */
 export type OtherExpenseRow = RowOf<keyof typeof OTHER_KEYS>;
 export const otherExpenseRowOf: (e: Entry) => OtherExpenseRow = pick(OTHER_KEYS);
+
+const MANAGER_REMARK_KEYS = {
+  leaderName: 'LeaderName',
+  leaderCode: 'LeaderCode',
+  managerNote: 'ManagerNote',
+} as const;
+/** A manager's remark on the request. */
+export type ManagerRemarkRow = RowOf<keyof typeof MANAGER_REMARK_KEYS>;
+export const managerRemarkRowOf: (e: ReadonlyMap<string, JsonValue>) => ManagerRemarkRow =
+  pick(MANAGER_REMARK_KEYS);
 
 export interface TravelRequestDetail {
   /** Item 0 is the opened request. */
