@@ -243,7 +243,6 @@ export const VIEW_ROWS_NOT_MIGRATED = [
   // training_module
   'src/training_module/feedback/training_feedback_page.tsx',
   // travel_module
-  'src/travel_module/request/travel_request_page.tsx',
   // velora_profile
   'src/velora_profile/documents/employee_documents_pages.tsx',
   'src/velora_profile/hr_tools/hr_tools_documents_view.tsx',

@@ -125,6 +125,11 @@ export type ManagerRemarkRow = RowOf<keyof typeof MANAGER_REMARK_KEYS>;
 export const managerRemarkRowOf: (e: ReadonlyMap<string, JsonValue>) => ManagerRemarkRow =
   pick(MANAGER_REMARK_KEYS);
 
+const PURPOSE_KEYS = { name: 'ComponentValue', id: 'Id', isApprove: 'isApprove' } as const;
+/** A purpose of travel the form offers, ticked or not. */
+export type PurposeRow = RowOf<keyof typeof PURPOSE_KEYS>;
+export const purposeRowOf: (e: ReadonlyMap<string, JsonValue>) => PurposeRow = pick(PURPOSE_KEYS);
+
 export interface TravelRequestDetail {
   /** Item 0 is the opened request. */
   readonly travelDetailList: Entry[];
