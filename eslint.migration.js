@@ -238,10 +238,6 @@ export const VIEW_ROWS_NOT_MIGRATED = [
   // training_module
   'src/training_module/feedback/training_feedback_page.tsx',
   // travel_module
-  'src/travel_module/details/travel_details_reimbursement_view.tsx',
-  'src/travel_module/details/travel_details_request_view.tsx',
-  'src/travel_module/request/travel_request_cards.tsx',
-  'src/travel_module/request/travel_request_page.tsx',
   // velora_profile
   'src/velora_profile/documents/employee_documents_pages.tsx',
   'src/velora_profile/hr_tools/hr_tools_documents_view.tsx',

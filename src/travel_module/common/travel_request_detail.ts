@@ -25,7 +25,7 @@ export interface RequestHeader {
   readonly reimbursementAmount: JsonValue | undefined;
 }
 
-export function requestHeaderOf(e: Entry): RequestHeader {
+export function requestHeaderOf(e: ReadonlyMap<string, JsonValue>): RequestHeader {
   return {
     workOrder: e.get('WorkOrder'),
     travelDate: e.get('TravelDate'),
@@ -47,11 +47,88 @@ export interface LegLine {
   readonly toDate: JsonValue | undefined;
 }
 
-export const legLineOf = (e: Entry): LegLine => ({
+export const legLineOf = (e: ReadonlyMap<string, JsonValue>): LegLine => ({
   modeOfTravel: e.get('ModeOfTravel'),
   fromDate: e.get('FromDate'),
   toDate: e.get('ToDate'),
 });
+
+/** The named fields of an entry, each as written (absent ones undefined). */
+type RowOf<K extends string> = { readonly [F in K]: JsonValue | undefined };
+const pick =
+  <K extends string>(keys: Readonly<Record<K, string>>) =>
+  (e: ReadonlyMap<string, JsonValue>): RowOf<K> => {
+    const row = {} as Record<K, JsonValue | undefined>;
+    for (const f of Object.keys(keys) as K[]) row[f] = e.get(keys[f]);
+    return row;
+  };
+
+const SCHEDULE_KEYS = {
+  fromLocation: 'FromLocation',
+  toLocation: 'ToLocation',
+  fromDate: 'FromDate',
+  toDate: 'ToDate',
+  modeOfTravel: 'ModeOfTravel',
+  departureDate: 'DepartureDate',
+  departureTime: 'DepartureTime',
+  arrivalDate: 'ArrivalDate',
+  arrivalTime: 'ArrivalTime',
+  cost: 'Cost',
+} as const;
+/** A leg of the travel schedule. */
+export type ScheduleRow = RowOf<keyof typeof SCHEDULE_KEYS>;
+export const scheduleRowOf: (e: Entry) => ScheduleRow = pick(SCHEDULE_KEYS);
+
+const STAY_KEYS = {
+  dateIn: 'DateIn',
+  dateOut: 'DateOut',
+  details: 'AccommodationDetails',
+  noOfDays: 'NoOfDays',
+  ratePerDay: 'RatePerDay',
+  totalAmount: 'TotalAmount',
+} as const;
+/** A stay of the accommodation schedule. */
+export type StayRow = RowOf<keyof typeof STAY_KEYS>;
+export const stayRowOf: (e: Entry) => StayRow = pick(STAY_KEYS);
+
+const MISCELLANEOUS_KEYS = {
+  dateIn: 'DateIn',
+  dateOut: 'DateOut',
+  details: 'Details',
+  noOfDays: 'NoOfDays',
+  costPerDay: 'CostPerDay',
+  totalAmount: 'TotalAmount',
+  remarks: 'Remarks',
+} as const;
+/** A miscellaneous line. */
+export type MiscellaneousRow = RowOf<keyof typeof MISCELLANEOUS_KEYS>;
+export const miscellaneousRowOf: (e: Entry) => MiscellaneousRow = pick(MISCELLANEOUS_KEYS);
+
+const OTHER_KEYS = {
+  labelName: 'LabelName',
+  rate: 'Rate',
+  operator: 'Operator',
+  textInputValue: 'TextInputValue',
+  calculatedResult: 'CalculatedResult',
+} as const;
+/** One of the other expenses, a calculated field. */
+export type OtherExpenseRow = RowOf<keyof typeof OTHER_KEYS>;
+export const otherExpenseRowOf: (e: Entry) => OtherExpenseRow = pick(OTHER_KEYS);
+
+const MANAGER_REMARK_KEYS = {
+  leaderName: 'LeaderName',
+  leaderCode: 'LeaderCode',
+  managerNote: 'ManagerNote',
+} as const;
+/** A manager's remark on the request. */
+export type ManagerRemarkRow = RowOf<keyof typeof MANAGER_REMARK_KEYS>;
+export const managerRemarkRowOf: (e: ReadonlyMap<string, JsonValue>) => ManagerRemarkRow =
+  pick(MANAGER_REMARK_KEYS);
+
+const PURPOSE_KEYS = { name: 'ComponentValue', id: 'Id', isApprove: 'isApprove' } as const;
+/** A purpose of travel the form offers, ticked or not. */
+export type PurposeRow = RowOf<keyof typeof PURPOSE_KEYS>;
+export const purposeRowOf: (e: ReadonlyMap<string, JsonValue>) => PurposeRow = pick(PURPOSE_KEYS);
 
 export interface TravelRequestDetail {
   /** Item 0 is the opened request. */

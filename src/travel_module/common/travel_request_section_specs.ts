@@ -2,7 +2,15 @@
 // and the travel admin's (shown by the request's booking flags, amounts in rupees with paise).
 import type { JsonValue } from '@/core/json';
 import { fieldText } from '@/core/json/wide_record';
-import type { Entry, TravelRequestDetail } from './travel_request_detail';
+import {
+  miscellaneousRowOf,
+  otherExpenseRowOf,
+  scheduleRowOf,
+  stayRowOf,
+  type Entry,
+  type ScheduleRow,
+  type TravelRequestDetail,
+} from './travel_request_detail';
 import { dayOf, timeOf } from '@/travel_module/approvals/travel_approval_rules';
 import type { EntryLine, TravelSectionSpec } from './travel_request_sections';
 
@@ -20,8 +28,14 @@ export interface SectionLookups {
   numberFormat(v: JsonValue | undefined): string;
 }
 
-const at = (e: Entry, date: string, time: string) => `${dayOf(e.get(date))}/${timeOf(e.get(time))}`;
-const text = (e: Entry, key: string) => fieldText(e.get(key) ?? null);
+const text = (v: JsonValue | undefined) => fieldText(v ?? null);
+/** An entry's lines, read off its typed row. */
+const rows =
+  <R>(of: (e: Entry) => R, lines: (r: R) => EntryLine[]) =>
+  (e: Entry): EntryLine[] =>
+    lines(of(e));
+const departure = (r: ScheduleRow) => `${dayOf(r.departureDate)}/${timeOf(r.departureTime)}`;
+const arrival = (r: ScheduleRow) => `${dayOf(r.arrivalDate)}/${timeOf(r.arrivalTime)}`;
 
 /** The manager's: each shown while it has entries, the other expenses only with their field list. */
 export function managerSections(d: TravelRequestDetail, c: SectionLookups): TravelSectionSpec[] {
@@ -34,16 +48,16 @@ export function managerSections(d: TravelRequestDetail, c: SectionLookups): Trav
       shown: d.scheduleList.length > 0,
       translateLabels: false,
       oneHeight: 200,
-      lines: (e): EntryLine[] => [
-        ['From Location', textOrDash(e.get('FromLocation'))],
-        ['To Location', textOrDash(e.get('ToLocation'))],
-        ['From Date', dayOf(e.get('FromDate'))],
-        ['To Date', dayOf(e.get('ToDate'))],
-        ['Mode of Travel', c.convertTickets(e.get('ModeOfTravel')) ?? ''],
-        ['Departure Date/Time', at(e, 'DepartureDate', 'DepartureTime')],
-        ['Arrival Date/Time', at(e, 'ArrivalDate', 'ArrivalTime')],
-        ['Cost', text(e, 'Cost')],
-      ],
+      lines: rows(scheduleRowOf, (r): EntryLine[] => [
+        ['From Location', textOrDash(r.fromLocation)],
+        ['To Location', textOrDash(r.toLocation)],
+        ['From Date', dayOf(r.fromDate)],
+        ['To Date', dayOf(r.toDate)],
+        ['Mode of Travel', c.convertTickets(r.modeOfTravel) ?? ''],
+        ['Departure Date/Time', departure(r)],
+        ['Arrival Date/Time', arrival(r)],
+        ['Cost', text(r.cost)],
+      ]),
     },
     {
       title: 'Accommodation Schedule',
@@ -52,14 +66,14 @@ export function managerSections(d: TravelRequestDetail, c: SectionLookups): Trav
       shown: d.accommodationList.length > 0,
       translateLabels: true,
       oneHeight: 170,
-      lines: (e) => [
-        ['Date(IN)', dayOf(e.get('DateIn'))],
-        ['Date(OUT)', dayOf(e.get('DateOut'))],
-        ['Accommodation Details', text(e, 'AccommodationDetails')],
-        ['No. Of Days', text(e, 'NoOfDays')],
-        ['Rate(Per Day)', text(e, 'RatePerDay')],
-        ['Total', text(e, 'TotalAmount')],
-      ],
+      lines: rows(stayRowOf, (r) => [
+        ['Date(IN)', dayOf(r.dateIn)],
+        ['Date(OUT)', dayOf(r.dateOut)],
+        ['Accommodation Details', text(r.details)],
+        ['No. Of Days', text(r.noOfDays)],
+        ['Rate(Per Day)', text(r.ratePerDay)],
+        ['Total', text(r.totalAmount)],
+      ]),
     },
     {
       title: 'Miscellaneous Expenses',
@@ -68,15 +82,15 @@ export function managerSections(d: TravelRequestDetail, c: SectionLookups): Trav
       shown: d.miscellaneousList.length > 0,
       translateLabels: true,
       oneHeight: 170,
-      lines: (e) => [
-        ['Date(From)', dayOf(e.get('DateIn'))],
-        ['Date(TO)', dayOf(e.get('DateOut'))],
-        ['Details', c.convertMiscellaneousOfTravelJson(e.get('Details')) ?? '-'],
-        ['No. Of Days', text(e, 'NoOfDays')],
-        ['Cost(Per Day)', text(e, 'CostPerDay')],
-        ['Total', text(e, 'TotalAmount')],
-        ['Remarks', textOrDash(e.get('Remarks'))],
-      ],
+      lines: rows(miscellaneousRowOf, (r) => [
+        ['Date(From)', dayOf(r.dateIn)],
+        ['Date(TO)', dayOf(r.dateOut)],
+        ['Details', c.convertMiscellaneousOfTravelJson(r.details) ?? '-'],
+        ['No. Of Days', text(r.noOfDays)],
+        ['Cost(Per Day)', text(r.costPerDay)],
+        ['Total', text(r.totalAmount)],
+        ['Remarks', textOrDash(r.remarks)],
+      ]),
     },
     {
       title: 'Other Expenses',
@@ -92,11 +106,12 @@ export function managerSections(d: TravelRequestDetail, c: SectionLookups): Trav
 }
 
 function otherLines(e: Entry): EntryLine[] {
+  const r = otherExpenseRowOf(e);
   return [
-    ['Rate', textOrDash(e.get('Rate'))],
-    ['Operator', textOrDash(e.get('Operator'))],
-    ['TextInputValue', textOrDash(e.get('TextInputValue'))],
-    ['Total', textOrDash(e.get('CalculatedResult'))],
+    ['Rate', textOrDash(r.rate)],
+    ['Operator', textOrDash(r.operator)],
+    ['TextInputValue', textOrDash(r.textInputValue)],
+    ['Total', textOrDash(r.calculatedResult)],
   ];
 }
 
@@ -114,16 +129,16 @@ export function adminSections(
       shown: flagOn('TravelSchedule'),
       translateLabels: false,
       oneHeight: 200,
-      lines: (e) => [
-        ['From Location', textOrDash(e.get('FromLocation'))],
-        ['To Location', textOrDash(e.get('ToLocation'))],
-        ['From Date', dayOf(e.get('FromDate'))],
-        ['To Date', dayOf(e.get('ToDate'))],
-        ['Mode of Travel', c.convertTickets(e.get('ModeOfTravel')) ?? ''],
-        ['Departure Date/Time', at(e, 'DepartureDate', 'DepartureTime')],
-        ['Arrival Date/Time', at(e, 'ArrivalDate', 'ArrivalTime')],
-        ['Cost', c.numberFormat(e.get('Cost'))],
-      ],
+      lines: rows(scheduleRowOf, (r) => [
+        ['From Location', textOrDash(r.fromLocation)],
+        ['To Location', textOrDash(r.toLocation)],
+        ['From Date', dayOf(r.fromDate)],
+        ['To Date', dayOf(r.toDate)],
+        ['Mode of Travel', c.convertTickets(r.modeOfTravel) ?? ''],
+        ['Departure Date/Time', departure(r)],
+        ['Arrival Date/Time', arrival(r)],
+        ['Cost', c.numberFormat(r.cost)],
+      ]),
     },
     {
       title: 'Accommodation Schedule',
@@ -132,14 +147,14 @@ export function adminSections(
       shown: flagOn('BNAccomondation'),
       translateLabels: false,
       oneHeight: 170,
-      lines: (e) => [
-        ['Date(IN)', dayOf(e.get('DateIn'))],
-        ['Date(OUT)', dayOf(e.get('DateOut'))],
-        ['Accommodation Details', text(e, 'AccommodationDetails')],
-        ['No Of Days', text(e, 'NoOfDays')],
-        ['Rate PerDay', c.numberFormat(e.get('RatePerDay'))],
-        ['Total Amount', c.numberFormat(e.get('TotalAmount'))],
-      ],
+      lines: rows(stayRowOf, (r) => [
+        ['Date(IN)', dayOf(r.dateIn)],
+        ['Date(OUT)', dayOf(r.dateOut)],
+        ['Accommodation Details', text(r.details)],
+        ['No Of Days', text(r.noOfDays)],
+        ['Rate PerDay', c.numberFormat(r.ratePerDay)],
+        ['Total Amount', c.numberFormat(r.totalAmount)],
+      ]),
     },
     {
       title: 'Miscellaneous Schedule',
@@ -148,15 +163,15 @@ export function adminSections(
       shown: flagOn('BNMiscellaneous'),
       translateLabels: false,
       oneHeight: 170,
-      lines: (e) => [
-        ['Date(From)', dayOf(e.get('DateIn'))],
-        ['Date(To)', dayOf(e.get('DateOut'))],
-        ['Details', c.convertMiscellaneousOfTravelJson(e.get('Details')) ?? ''],
-        ['No Of Days', text(e, 'NoOfDays')],
-        ['Cost Per Day', c.numberFormat(e.get('CostPerDay'))],
-        ['Total Amount', c.numberFormat(e.get('TotalAmount'))],
-        ['Remark', text(e, 'Remarks')],
-      ],
+      lines: rows(miscellaneousRowOf, (r) => [
+        ['Date(From)', dayOf(r.dateIn)],
+        ['Date(To)', dayOf(r.dateOut)],
+        ['Details', c.convertMiscellaneousOfTravelJson(r.details) ?? ''],
+        ['No Of Days', text(r.noOfDays)],
+        ['Cost Per Day', c.numberFormat(r.costPerDay)],
+        ['Total Amount', c.numberFormat(r.totalAmount)],
+        ['Remark', text(r.remarks)],
+      ]),
     },
     {
       title: 'Other Expenses',
@@ -186,15 +201,15 @@ export function advanceSections(
       oneHeight: 190,
       // The cost line stands out, label and value.
       lineLooks: [{}, {}, {}, {}, {}, {}, { bold: true }],
-      lines: (e): EntryLine[] => [
-        ['', `${text(e, 'FromLocation')} To ${text(e, 'ToLocation')}`],
-        ['From', dayOf(e.get('FromDate'))],
-        ['To', dayOf(e.get('ToDate'))],
-        ['Mode of Travel', c.convertTravelmode(e.get('ModeOfTravel')) ?? ''],
-        ['Departure ', `${dayOf(e.get('DepartureDate'))}-${timeOf(e.get('DepartureTime'))}`],
-        ['Arrival ', `${dayOf(e.get('ArrivalDate'))}-${timeOf(e.get('ArrivalTime'))}`],
-        ['Cost', e.get('Cost') == null ? '0' : text(e, 'Cost')],
-      ],
+      lines: rows(scheduleRowOf, (r): EntryLine[] => [
+        ['', `${text(r.fromLocation)} To ${text(r.toLocation)}`],
+        ['From', dayOf(r.fromDate)],
+        ['To', dayOf(r.toDate)],
+        ['Mode of Travel', c.convertTravelmode(r.modeOfTravel) ?? ''],
+        ['Departure ', `${dayOf(r.departureDate)}-${timeOf(r.departureTime)}`],
+        ['Arrival ', `${dayOf(r.arrivalDate)}-${timeOf(r.arrivalTime)}`],
+        ['Cost', r.cost == null ? '0' : text(r.cost)],
+      ]),
     },
     {
       title: 'Accommodation Schedule',
@@ -203,14 +218,14 @@ export function advanceSections(
       shown: true,
       translateLabels: true,
       oneHeight: 165,
-      lines: (e) => [
-        ['Date(IN)', dayOf(e.get('DateIn'))],
-        ['Date(OUT)', dayOf(e.get('DateOut'))],
-        ['Accommodation Details', text(e, 'AccommodationDetails')],
-        ['No. Of Days', text(e, 'NoOfDays')],
-        ['Rate(Per Day)', text(e, 'RatePerDay')],
-        ['Total', text(e, 'TotalAmount')],
-      ],
+      lines: rows(stayRowOf, (r) => [
+        ['Date(IN)', dayOf(r.dateIn)],
+        ['Date(OUT)', dayOf(r.dateOut)],
+        ['Accommodation Details', text(r.details)],
+        ['No. Of Days', text(r.noOfDays)],
+        ['Rate(Per Day)', text(r.ratePerDay)],
+        ['Total', text(r.totalAmount)],
+      ]),
     },
     {
       title: 'Miscellaneous Expenses',
@@ -219,15 +234,15 @@ export function advanceSections(
       shown: true,
       translateLabels: true,
       oneHeight: 220,
-      lines: (e) => [
-        ['Date(From)', dayOf(e.get('DateIn'))],
-        ['Date(TO)', dayOf(e.get('DateOut'))],
-        ['Details', c.convertTravelmode(e.get('Details')) ?? ''],
-        ['No. Of Days', text(e, 'NoOfDays')],
-        ['Cost(Per Day)', text(e, 'CostPerDay')],
-        ['Total', text(e, 'TotalAmount')],
-        ['Remarks', textOrDash(e.get('Remarks'))],
-      ],
+      lines: rows(miscellaneousRowOf, (r) => [
+        ['Date(From)', dayOf(r.dateIn)],
+        ['Date(TO)', dayOf(r.dateOut)],
+        ['Details', c.convertTravelmode(r.details) ?? ''],
+        ['No. Of Days', text(r.noOfDays)],
+        ['Cost(Per Day)', text(r.costPerDay)],
+        ['Total', text(r.totalAmount)],
+        ['Remarks', textOrDash(r.remarks)],
+      ]),
     },
   ];
 }

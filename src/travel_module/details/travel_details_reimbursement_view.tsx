@@ -19,25 +19,27 @@ import { linesOf, type ExpenseMap, type Row } from './travel_details_rules';
 import { CostPanel } from '@/travel_module/approvals/reimbursement_approval_parts';
 import { ICON_BLUE, TILE_KEY, icon } from './travel_details_request_view';
 import { EntryLineView } from '@/travel_module/common/travel_request_sections';
+import { legLineOf, requestHeaderOf } from '@/travel_module/common/travel_request_detail';
 
-const text = (r: Row | undefined, key: string) => fieldText(r?.get(key) ?? null);
 const absent = (v: JsonValue | undefined) => v === undefined || v === null;
 
 /** The request card's remark lines: the travel remark "-" only when absent, the other two only when empty. */
-export function remarkTexts(r: Row): [string, string, string] {
-  const travel = r.get('EmpTravelScheduleRemarks');
+export function remarkTexts(row: Row): [string, string, string] {
+  const r = requestHeaderOf(row);
+  const travel = r.scheduleRemarks;
   const dashIfEmpty = (v: JsonValue | undefined) => (v === '' ? '-' : fieldText(v ?? null));
   return [
     absent(travel) ? '-' : fieldText(travel ?? null),
-    dashIfEmpty(r.get('EmpAccommodationRemarks')),
-    dashIfEmpty(r.get('EmpMiscellaneousRemarks')),
+    dashIfEmpty(r.accommodationRemarks),
+    dashIfEmpty(r.miscellaneousRemarks),
   ];
 }
 
 /** The summary: actual expenses, the advance as received, and the actual less the advance (none counts 0). */
 export function summaryTexts(c: TravelDetailsReportController): [string, string, string] {
   const actual = c.accommodationMiscellaneousTotal.value + c.travelModeCost.value;
-  const advance = c.approvalRows?.[0]?.get('TravelAdvance');
+  const first = c.approvalRows?.[0];
+  const advance = first === undefined ? undefined : requestHeaderOf(first).travelAdvance;
   return [doubleText(actual), fieldText(advance ?? null), doubleText(actual - (advanceOf(advance) ?? 0))];
 }
 
@@ -117,10 +119,14 @@ export const TravelDetailsReimbursementView = observer(function TravelDetailsRei
                 <DetailCard key={i} testId="request-card">
                   <Line
                     label="Travel Date"
-                    value={dayOf(r.get('TravelDate'))}
+                    value={dayOf(requestHeaderOf(r).travelDate)}
                     look={{ icon: icon(CalendarMonth) }}
                   />
-                  <Line label="Project" value={text(r, 'Project')} look={{ icon: icon(NextWeek) }} />
+                  <Line
+                    label="Project"
+                    value={fieldText(requestHeaderOf(r).project ?? null)}
+                    look={{ icon: icon(NextWeek) }}
+                  />
                   <Line label="Travel Remark" value={travel} look={{ icon: icon(Comment) }} />
                   <Line label="Accommodation Remark" value={stay} look={{ icon: icon(Comment) }} />
                   <Line label="Miscellaneous Remark" value={misc} look={{ icon: icon(Comment) }} />
@@ -191,21 +197,21 @@ export const TravelDetailsReimbursementView = observer(function TravelDetailsRei
           {legs.length === 0 ? (
             <KvNoListFound text="No Records Found" />
           ) : (
-            legs.map((leg, i) => (
+            legs.map(legLineOf).map((leg, i) => (
               <DetailCard key={i} testId="mode-card">
                 <Line
                   label="Mode of travel"
-                  value={c.convertTravelmode(leg.get('ModeOfTravel')) ?? ''}
+                  value={c.convertTravelmode(leg.modeOfTravel) ?? ''}
                   look={{ icon: icon(DirectionsCar) }}
                 />
                 <Line
                   label="Cost"
-                  value={doubleText(linesOf(modes, leg.get('ModeOfTravel')).total)}
+                  value={doubleText(linesOf(modes, leg.modeOfTravel).total)}
                   look={{ icon: icon(CurrencyRupee) }}
                 />
                 <Line
                   label="Date From To"
-                  value={`${dayOf(leg.get('FromDate'))} - ${dayOf(leg.get('ToDate'))}`}
+                  value={`${dayOf(leg.fromDate)} - ${dayOf(leg.toDate)}`}
                   look={{ icon: icon(CalendarMonth) }}
                 />
               </DetailCard>

@@ -18,8 +18,15 @@ import { KvText } from '@/kestrava_ui_kit';
 import { useCardTextColor } from '@/kestrava_ui_kit/widgets/report/kv_label_value_card';
 import { dayOf, purposeLine } from '@/travel_module/approvals/travel_approval_rules';
 import { TILE_TINT, type TravelDetailsReportController } from './travel_details_controller';
-import { dateTimeConverter, type Row } from './travel_details_rules';
-import type { Entry } from '@/travel_module/common/travel_request_detail';
+import { dateTimeConverter } from './travel_details_rules';
+import {
+  managerRemarkRowOf,
+  miscellaneousRowOf,
+  requestHeaderOf,
+  scheduleRowOf,
+  stayRowOf,
+  type Entry,
+} from '@/travel_module/common/travel_request_detail';
 import {
   TravelRequestSections,
   type EntryLine,
@@ -34,11 +41,12 @@ export const icon = (Icon: typeof CalendarMonth) => (
   <Icon sx={{ fontSize: 20, color: ICON_BLUE }} aria-hidden />
 );
 
-const text = (r: Row | undefined, key: string) => fieldText(r?.get(key) ?? null);
+const text = (v: JsonValue | undefined) => fieldText(v ?? null);
 /** An absent value as `absent`, any other as its text. */
 const orIfAbsent = (v: JsonValue | undefined, absent: string) =>
   v === undefined || v === null ? absent : fieldText(v);
-const at = (r: Entry, day: string, time: string) => `${dayOf(r.get(day))}(${dateTimeConverter(r.get(time))})`;
+const at = (day: JsonValue | undefined, time: JsonValue | undefined) =>
+  `${dayOf(day)}(${dateTimeConverter(time)})`;
 
 /** The three sections, each tinted, of fixed height, reporting every opening and closing. */
 export function requestSections(c: TravelDetailsReportController): TravelSectionSpec[] {
@@ -66,15 +74,18 @@ export function requestSections(c: TravelDetailsReportController): TravelSection
         look(DirectionsWalk),
         look(CurrencyRupee, true),
       ],
-      lines: (e): EntryLine[] => [
-        [`${text(e, 'FromLocation')}  To`, text(e, 'ToLocation')],
-        ['From', dayOf(e.get('FromDate'))],
-        ['To', dayOf(e.get('ToDate'))],
-        ['Mode of Travel', c.convertTravelmode(e.get('ModeOfTravel')) ?? ''],
-        ['Departure Date/Time', at(e, 'DepartureDate', 'DepartureTime')],
-        ['Arrival Date/Time', at(e, 'ArrivalDate', 'ArrivalTime')],
-        ['Cost', orIfAbsent(e.get('Cost'), '0')],
-      ],
+      lines: (e): EntryLine[] => {
+        const r = scheduleRowOf(e);
+        return [
+          [`${text(r.fromLocation)}  To`, text(r.toLocation)],
+          ['From', dayOf(r.fromDate)],
+          ['To', dayOf(r.toDate)],
+          ['Mode of Travel', c.convertTravelmode(r.modeOfTravel) ?? ''],
+          ['Departure Date/Time', at(r.departureDate, r.departureTime)],
+          ['Arrival Date/Time', at(r.arrivalDate, r.arrivalTime)],
+          ['Cost', orIfAbsent(r.cost, '0')],
+        ];
+      },
     },
     {
       ...common,
@@ -90,17 +101,17 @@ export function requestSections(c: TravelDetailsReportController): TravelSection
         look(PriceChange),
         look(CurrencyRupee, true),
       ],
-      lines: (e): EntryLine[] => [
-        ['Date(In)', dayOf(e.get('DateIn'))],
-        ['Date(Out)', dayOf(e.get('DateOut'))],
-        [
-          'Accommodation Details',
-          e.get('AccommodationDetails') === '' ? 'No Details' : text(e, 'AccommodationDetails'),
-        ],
-        ['No. Of Days', text(e, 'NoOfDays')],
-        ['RATE(PER DAY)', text(e, 'RatePerDay')],
-        ['Total', e.get('TotalAmount') === '' ? '0' : text(e, 'TotalAmount')],
-      ],
+      lines: (e): EntryLine[] => {
+        const r = stayRowOf(e);
+        return [
+          ['Date(In)', dayOf(r.dateIn)],
+          ['Date(Out)', dayOf(r.dateOut)],
+          ['Accommodation Details', r.details === '' ? 'No Details' : text(r.details)],
+          ['No. Of Days', text(r.noOfDays)],
+          ['RATE(PER DAY)', text(r.ratePerDay)],
+          ['Total', r.totalAmount === '' ? '0' : text(r.totalAmount)],
+        ];
+      },
     },
     {
       ...common,
@@ -116,14 +127,17 @@ export function requestSections(c: TravelDetailsReportController): TravelSection
         look(PriceChange),
         look(PriceChange, true),
       ],
-      lines: (e): EntryLine[] => [
-        ['Date(From)', dayOf(e.get('DateIn'))],
-        ['Date(To)', dayOf(e.get('DateOut'))],
-        ['Details', c.convertMiscellaneous(e.get('Details')) ?? ''],
-        ['No of Days', text(e, 'NoOfDays')],
-        ['Cost(PER DAY)', text(e, 'CostPerDay')],
-        ['Total', text(e, 'TotalAmount')],
-      ],
+      lines: (e): EntryLine[] => {
+        const r = miscellaneousRowOf(e);
+        return [
+          ['Date(From)', dayOf(r.dateIn)],
+          ['Date(To)', dayOf(r.dateOut)],
+          ['Details', c.convertMiscellaneous(r.details) ?? ''],
+          ['No of Days', text(r.noOfDays)],
+          ['Cost(PER DAY)', text(r.costPerDay)],
+          ['Total', text(r.totalAmount)],
+        ];
+      },
     },
   ];
 }
@@ -154,7 +168,8 @@ function Beside({ label, value, testId }: { label: string; value: string; testId
 }
 
 const HeaderCard = observer(function HeaderCard({ c }: { c: TravelDetailsReportController }) {
-  const r = c.approvalRows?.[0];
+  const first = c.approvalRows?.[0];
+  const r = first === undefined ? undefined : requestHeaderOf(first);
   const color = useCardTextColor();
   const names = c.purposeNames.slice();
   const pair = (left: [string, string], right: [string, string]) => (
@@ -176,11 +191,8 @@ const HeaderCard = observer(function HeaderCard({ c }: { c: TravelDetailsReportC
       data-testid="details-header"
       sx={{ p: '10px', borderRadius: '10px', color, display: 'flex', flexDirection: 'column', gap: '10px' }}
     >
-      {pair(['Work Order', text(r, 'WorkOrder')], ['Date of Travel', dayOf(r?.get('TravelDate'))])}
-      {pair(
-        ['Mode of Travel', c.convertTravelmode(r?.get('ModeOfTravel')) ?? ''],
-        ['Project', text(r, 'Project')],
-      )}
+      {pair(['Work Order', text(r?.workOrder)], ['Date of Travel', dayOf(r?.travelDate)])}
+      {pair(['Mode of Travel', c.convertTravelmode(r?.modeOfTravel) ?? ''], ['Project', text(r?.project)])}
       <Stacked label="Purpose Of Travel">
         {names.length > 0 ? (
           <Box
@@ -191,16 +203,16 @@ const HeaderCard = observer(function HeaderCard({ c }: { c: TravelDetailsReportC
           </Box>
         ) : null}
       </Stacked>
-      <Beside testId="travel-remarks" label="Travel Remarks" value={text(r, 'EmpTravelScheduleRemarks')} />
+      <Beside testId="travel-remarks" label="Travel Remarks" value={text(r?.scheduleRemarks)} />
       <Beside
         testId="accommodation-remarks"
         label="Accommodation Remarks"
-        value={text(r, 'EmpAccommodationRemarks')}
+        value={text(r?.accommodationRemarks)}
       />
       <Beside
         testId="miscellaneous-remarks"
         label="Miscellaneous Remarks"
-        value={orIfAbsent(r?.get('EmpMiscellaneousRemarks'), '-')}
+        value={orIfAbsent(r?.miscellaneousRemarks, '-')}
       />
     </Card>
   );
@@ -227,19 +239,24 @@ const RemarksBox = observer(function RemarksBox({ c }: { c: TravelDetailsReportC
       tabIndex={0}
       sx={{ height: 130, p: '5px', overflowY: 'auto' }}
     >
-      {c.managerRemarks.map((m, i) => (
+      {c.managerRemarks.map(managerRemarkRowOf).map((m, i) => (
         <Card
           key={i}
           data-testid="manager-remark"
           sx={{ p: '10px', m: '9px', color, display: 'flex', flexDirection: 'column', gap: '10px' }}
         >
-          {line('Manager Name : ', `${text(m, 'LeaderName')} (${text(m, 'LeaderCode')})`)}
-          {line('Manager Remark : ', text(m, 'ManagerNote'))}
+          {line('Manager Name : ', `${text(m.leaderName)} (${text(m.leaderCode)})`)}
+          {line('Manager Remark : ', text(m.managerNote))}
         </Card>
       ))}
     </Box>
   );
 });
+
+const advanceOfFirst = (c: TravelDetailsReportController) => {
+  const first = c.approvalRows?.[0];
+  return first === undefined ? undefined : requestHeaderOf(first).travelAdvance;
+};
 
 /** The request view: one scrolling column on the page's background. */
 export const TravelDetailsRequestView = observer(function TravelDetailsRequestView({
@@ -260,7 +277,7 @@ export const TravelDetailsRequestView = observer(function TravelDetailsRequestVi
         </Box>
         <Box data-testid="travel-advance" sx={{ mt: '15px', textAlign: 'center', color }}>
           <span style={{ fontSize: 15 }}>Total Travel Advance : </span>
-          <span style={{ fontSize: 15, fontWeight: 700 }}>{text(c.approvalRows?.[0], 'TravelAdvance')}</span>
+          <span style={{ fontSize: 15, fontWeight: 700 }}>{text(advanceOfFirst(c))}</span>
         </Box>
         <Box sx={{ mt: '15px' }}>
           <RemarksBox c={c} />

@@ -1,5 +1,11 @@
 // The travel request form's parts: a collapsible section, its list box, total and booking box, and the
 // four sections' cards.
+import {
+  miscellaneousRowOf,
+  otherExpenseRowOf,
+  scheduleRowOf,
+  stayRowOf,
+} from '@/travel_module/common/travel_request_detail';
 import AddCircle from '@mui/icons-material/AddCircle';
 import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';
 import Clear from '@mui/icons-material/Clear';
@@ -205,8 +211,9 @@ export const ScheduleCard = observer(function ScheduleCard({
   row: JsonObject;
   index: number;
 }) {
-  const from = valueText(row.get('FromLocation'));
-  const to = valueText(row.get('ToLocation'));
+  const r = scheduleRowOf(row);
+  const from = valueText(r.fromLocation);
+  const to = valueText(r.toLocation);
   return (
     <CardLine
       testId="schedule-card"
@@ -214,11 +221,11 @@ export const ScheduleCard = observer(function ScheduleCard({
       onTap={() => c.editTravelSheduleList(index)}
       cells={
         <>
-          <Cell sub={from || undefined} text={dayMonth(row.get('FromDate'))} wraps />
+          <Cell sub={from || undefined} text={dayMonth(r.fromDate)} wraps />
           <Cell text="To" />
-          <Cell sub={to || undefined} text={dayMonth(row.get('ToDate'))} wraps />
-          <Cell text={modeName(c.modeOfTravelMap, row.get('ModeOfTravel'))} wraps />
-          <Cell text={numberFormat(amountOf(row.get('Cost')))} />
+          <Cell sub={to || undefined} text={dayMonth(r.toDate)} wraps />
+          <Cell text={modeName(c.modeOfTravelMap, r.modeOfTravel)} wraps />
+          <Cell text={numberFormat(amountOf(r.cost))} />
         </>
       }
       action={<RemoveButton label={tr('Remove')} onPressed={() => c.removeTravelSchedule(index)} />}
@@ -236,7 +243,8 @@ export const StayCard = observer(function StayCard({
   row: JsonObject;
   index: number;
 }) {
-  const details = valueText(row.get('AccommodationDetails'));
+  const r = stayRowOf(row);
+  const details = valueText(r.details);
   return (
     <CardLine
       testId="stay-card"
@@ -244,9 +252,9 @@ export const StayCard = observer(function StayCard({
       onTap={() => c.editAccommodationList(index)}
       cells={
         <>
-          <Cell text={dayMonth(row.get('DateIn'))} />
+          <Cell text={dayMonth(r.dateIn)} />
           <Cell text="To" />
-          <Cell text={dayMonth(row.get('DateOut'))} />
+          <Cell text={dayMonth(r.dateOut)} />
           <Cell text={details} wraps />
           <Box />
         </>
@@ -266,6 +274,7 @@ export const MiscellaneousCard = observer(function MiscellaneousCard({
   row: JsonObject;
   index: number;
 }) {
+  const r = miscellaneousRowOf(row);
   const name = c.miscellaneousNameList[index] ?? '';
   return (
     <CardLine
@@ -273,11 +282,11 @@ export const MiscellaneousCard = observer(function MiscellaneousCard({
       label={name}
       cells={
         <>
-          <Cell text={dayMonth(row.get('DateIn'))} />
+          <Cell text={dayMonth(r.dateIn)} />
           <Cell text="To" />
-          <Cell text={dayMonth(row.get('DateOut'))} />
+          <Cell text={dayMonth(r.dateOut)} />
           <Cell text={name} wraps />
-          <Cell text={numberFormat(amountOf(row.get('TotalAmount')) || 0)} />
+          <Cell text={numberFormat(amountOf(r.totalAmount) || 0)} />
         </>
       }
       action={<EditButton label={`${tr('Edit')} ${name}`} onPressed={() => c.editMiscellaneous(index)} />}
@@ -295,8 +304,9 @@ export const CalculativeCard = observer(function CalculativeCard({
   row: JsonObject;
   index: number;
 }) {
-  const label = valueText(row.get('LabelName') ?? '');
-  const typed = valueText(row.get('TextInputValue') ?? '');
+  const r = otherExpenseRowOf(row);
+  const label = valueText(r.labelName ?? '');
+  const typed = valueText(r.textInputValue ?? '');
   const result = resultText(row);
   return (
     <CardLine
@@ -311,7 +321,7 @@ export const CalculativeCard = observer(function CalculativeCard({
             <Cell text={typed === '' ? '0' : typed} wraps />
           </Box>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Cell text={result === NO_RESULT ? valueText(row.get('Rate') ?? '') : result} wraps />
+            <Cell text={result === NO_RESULT ? valueText(r.rate ?? '') : result} wraps />
           </Box>
         </>
       }

@@ -1,5 +1,6 @@
 // The travel request form: header, purposes, the four sections with their cards, totals and booking boxes,
 // the advance and Save. Every value lives in the controller; the page only shows it and forwards taps.
+import { purposeRowOf } from '@/travel_module/common/travel_request_detail';
 import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
@@ -203,15 +204,15 @@ const Purposes = observer(function Purposes({ c }: { c: TravelRequestController1
     <Box>
       <KvText text={tr('Purpose of Travel')} textStyle={bold} />
       <Box data-testid="purposes" sx={{ display: 'flex', flexWrap: 'wrap' }}>
-        {c.purposeOfTravelList.map((row, i) => {
-          const name = valueText(row.get('ComponentValue'));
+        {c.purposeOfTravelList.map(purposeRowOf).map((row, i) => {
+          const name = valueText(row.name);
           return (
             <Box key={i} sx={{ width: 170, display: 'flex', alignItems: 'center', gap: 1 }}>
               <KvIconCheckbox
                 icon={CheckBoxOutlineBlank}
-                value={row.get('isApprove') === true}
+                value={row.isApprove === true}
                 ariaLabel={name}
-                onChanged={(v) => c.approveOneListClicked(row.get('Id') ?? null, i, v)}
+                onChanged={(v) => c.approveOneListClicked(row.id ?? null, i, v)}
               />
               <KvText text={name} textStyle={{ color: 'inherit' }} />
             </Box>
