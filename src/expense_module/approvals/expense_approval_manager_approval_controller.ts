@@ -119,11 +119,14 @@ export class ExpenseApprovalManagerApprovalController extends ExpenseClaimDeskCo
   async saveDetailClicked(): Promise<void> {
     const lines = [...this.detail.lines.rows];
     const note = this.managerNoteController.text;
-    await this.saveLines({
-      check: () => managerDetailFailure(lines, note),
-      body: () => managerDetailBody(lines, note),
-      post: (body) => api.approveRejectManagerExpenseDetails(body),
-    });
+    const outcome = await this.detail.save(
+      this.linesSave({
+        check: () => managerDetailFailure(lines, note),
+        body: () => managerDetailBody(lines, note),
+        post: (body) => api.approveRejectManagerExpenseDetails(body),
+      }),
+    );
+    this.linesSaved(outcome);
   }
 
   /** The opened claim's facts; its vendor and invoice come from the first line. */

@@ -2,7 +2,7 @@
 // saved together, one claim opened line by line and decided, its facts, its PDF and its lines' files.
 import { computed } from 'mobx';
 import { ScreenState, background, rx, tr } from '@/facility';
-import { ApprovalDetail, type DetailSave } from '@/core/approval/approval_detail';
+import { ApprovalDetail, type DetailSave, type DetailSaveOutcome } from '@/core/approval/approval_detail';
 import { ApprovalScreen, type ApprovalConfig, type ApprovalUi } from '@/core/approval/approval_screen';
 import type { Decision, RawReply, TickedRow } from '@/core/approval/approval_list';
 import type { CheckFailure } from '@/core/request/ordered_checks';
@@ -230,13 +230,13 @@ export abstract class ExpenseClaimDeskController<Claim extends DeskClaim> extend
     this.detail.back();
   }
 
-  /** Saves the lines of the opened claim with the note; after a 200, says so and reloads the list. */
-  protected async saveLines(save: Pick<DetailSave, 'check' | 'body' | 'post' | 'confirm'>): Promise<void> {
-    const outcome = await this.detail.save({
-      ...save,
-      refused: SOME_ERROR,
-      log: `${this.desk.name} claim detail save failed`,
-    });
+  /** The desk's save of the opened claim's lines: its refusal text and log line around what the desk posts. */
+  protected linesSave(save: Pick<DetailSave, 'check' | 'body' | 'post' | 'confirm'>): DetailSave {
+    return { ...save, refused: SOME_ERROR, log: `${this.desk.name} claim detail save failed` };
+  }
+
+  /** After a 200 of the lines' save: says so and reloads the list. */
+  protected linesSaved(outcome: DetailSaveOutcome): void {
     if (outcome !== 'done') return;
     plainSnack(tr('Record Updated Successfully!!'), 3000, GREEN);
     this.searchBtnPressed();

@@ -48,14 +48,17 @@ export class ExpenseFinanceApprovalFinanceApprovalController extends ExpenseClai
   async saveDetailClicked(status: 4 | 5): Promise<void> {
     const lines = [...this.detail.lines.rows];
     const remark = this.financeRemarkController.text;
-    await this.saveLines({
-      check: () => financeDetailFailure(lines, remark, status),
-      body: () => financeDetailBody(lines, remark, status),
-      post: (body) => api.approveRejectFinanceExpenseDetails(body),
-      ...(status === 5
-        ? { confirm: () => this.confirmReject('Are You Sure You Want To Reject Expense?') }
-        : {}),
-    });
+    const outcome = await this.detail.save(
+      this.linesSave({
+        check: () => financeDetailFailure(lines, remark, status),
+        body: () => financeDetailBody(lines, remark, status),
+        post: (body) => api.approveRejectFinanceExpenseDetails(body),
+        ...(status === 5
+          ? { confirm: () => this.confirmReject('Are You Sure You Want To Reject Expense?') }
+          : {}),
+      }),
+    );
+    this.linesSaved(outcome);
   }
 
   protected claimFacts(claim: Claim): readonly ClaimFact[] {
