@@ -7,7 +7,7 @@ import {
   server,
   settle,
   type PortalEnv,
-} from '@/employeeportal/testing/public';
+} from '@/employeeportal/testing/portal_env';
 import { InPageScheduler, setTrackingScheduler, type TrackingMirror } from '@/platform/background_runner';
 import { setGeolocation, type DevicePosition, type LocationPermission } from '@/platform/geolocation';
 import { FakeLocalNotifications, notificationDispatcher } from '@/platform/notification_dispatcher';
@@ -15,10 +15,10 @@ import {
   BackgroundLocation,
   ONE_SHOT_TRACKING_TASK,
   registerBackgroundLocation,
-} from './background_location';
+} from '@/velora_profile/tracking/background_location';
 import { setBackgroundLocationService } from '@/platform/background_location';
 import { KEPT_TRACKING_KEY } from '@/platform/kept_tracking';
-import { multipartText, punchOutFields } from './geotracking_bodies';
+import { multipartText, punchOutFields } from '@/velora_profile/tracking/geotracking_bodies';
 import { fakeGeolocation } from '@/testing/fake_geolocation';
 import { parseJson } from '@/core/json';
 import { GetPunchButtonNewPojo } from '@/velora_profile/punch/get_punch_button_new_pojo';

@@ -8,14 +8,14 @@ import {
   server,
   settle,
   type PortalEnv,
-} from '@/employeeportal/testing/public';
+} from '@/employeeportal/testing/portal_env';
 import { FakeLocalNotifications, notificationDispatcher } from '@/platform/notification_dispatcher';
 import { FedPushMessaging, setPushMessaging } from '@/platform/push_messaging';
-import { LocalizationService } from '@/employeeportal/testing/public';
+import { LocalizationService } from '@/employeeportal/i18n/localization_service';
 import { changeLanguage, tr } from '@/facility';
-import { buildMenuRows } from '../../../sandbox/data/menu';
+import { buildMenuRows } from '../../sandbox/data/menu';
 import { DashboardDetailController } from '@/velora_profile/dashboard/dashboard_detail_controller';
-import { notificationId, NotificationService } from './notification_service';
+import { notificationId, NotificationService } from '@/velora_profile/notifications/notification_service';
 
 server.listen({ onUnhandledRequest: 'bypass' });
 
