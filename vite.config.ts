@@ -22,6 +22,8 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
+    // Every web view the app runs in preloads modules itself; the polyfill would only weigh on the login page.
+    modulePreload: { polyfill: false },
     // The e2e build maps its chunks to their sources, so a test can tell which module a fetched chunk is.
     manifest: mode === 'e2e',
   },

@@ -6,13 +6,12 @@ import {
   AppEvents,
   addRoutesLater,
   background,
-  createPage,
+  createLazyPage,
   Get,
   initTranslations,
   Nav,
   tr,
 } from '@/facility';
-import { KvPageNotFound } from '@/kestrava_ui_kit';
 import { AppView } from '@/employeeportal/shell/appview';
 import { plugin } from '@/employeeportal/plugin';
 import { AppBinding } from '@/employeeportal/session/appbinding';
@@ -45,7 +44,16 @@ export function bootNavigation(
   );
   new AppBinding(Object.fromEntries(plugins.map((p) => [p.id, p]))).dependencies();
   const pages = getPages(plugins);
-  Nav.setRoutes(pages, createPage('/', KvPageNotFound));
+  // A route nobody knows is rare: its page comes when it is first wanted.
+  Nav.setRoutes(
+    pages,
+    createLazyPage('/', () =>
+      import('@/kestrava_ui_kit/widgets/page_not_found').then((m) => ({
+        page: m.KvPageNotFound,
+        bindings: [],
+      })),
+    ),
+  );
   // The modules' route tables (with the drawer's and the rail's entries) are not part of the login page's
   // script: signed in they are wanted at once, on the login page once it has drawn.
   const signedIn = storageBox().hasData('ACCESS_KEY_NEW');

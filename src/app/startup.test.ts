@@ -23,6 +23,20 @@ vi.mock('@/platform/firebase', () => ({ initFirebase: vi.fn() }));
 vi.mock('@/platform/analytics', () => ({ analytics: vi.fn(() => steps.push('analytics')) }));
 vi.mock('@/platform/notifications', () => ({ notificationPermission: { check: vi.fn(), request: vi.fn() } }));
 vi.mock('@/platform/crash_reports', () => ({ initCrashReports: vi.fn() }));
+// Each test starts with the first screen not drawn yet; a test marks it when it needs it.
+const firstScreen = vi.hoisted(() => {
+  let mark = () => {};
+  let drawn = Promise.resolve();
+  return {
+    reset: () => void (drawn = new Promise<void>((r) => (mark = r))),
+    drawn: () => drawn,
+    mark: () => mark(),
+  };
+});
+vi.mock('@/employeeportal/shell/shell_loader', () => ({
+  firstScreenDrawn: firstScreen.drawn,
+  markFirstScreenDrawn: firstScreen.mark,
+}));
 vi.mock('@/velora_profile/notifications/notification_service', () => ({
   NotificationService: { initMessaging: vi.fn() },
 }));
@@ -48,6 +62,7 @@ function useBox(fail = false): void {
 
 beforeEach(() => {
   steps.length = 0;
+  firstScreen.reset();
   useBox();
   vi.mocked(initFirebase).mockImplementation(step('firebase', true));
   vi.mocked(NotificationService.initMessaging).mockImplementation(() => void steps.push('messaging'));
@@ -76,7 +91,6 @@ describe('startUp', () => {
       'firebase',
       'firebase:done',
       'analytics',
-      'messaging',
       'check',
       'check:done',
       'request',
@@ -86,6 +100,15 @@ describe('startUp', () => {
     expect(box.isLoaded).toBe(true);
     expect(service.timeout).toBe(settings.requestTimeoutMs);
     expect(settings.requestTimeoutMs).toBe(90_000);
+  });
+
+  test('push messaging is set up once the first screen has drawn, not before', async () => {
+    await startUp();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(steps).not.toContain('messaging');
+    markFirstScreenDrawn();
+    await vi.waitFor(() => expect(steps.at(-1)).toBe('messaging'));
+    expect(steps.filter((s) => s === 'messaging')).toHaveLength(1);
   });
 
   test('with the permission granted it requests nothing and goes on', async () => {
@@ -120,17 +143,7 @@ describe('startUp', () => {
       'the permission query fails',
       () =>
         vi.mocked(notificationPermission.check).mockImplementation(step('check', 'granted' as const, true)),
-      [
-        'crash',
-        'crash:done',
-        'box',
-        'box:done',
-        'firebase',
-        'firebase:done',
-        'analytics',
-        'messaging',
-        'check',
-      ],
+      ['crash', 'crash:done', 'box', 'box:done', 'firebase', 'firebase:done', 'analytics', 'check'],
     ],
     [
       'the crash-report client fails',

@@ -8,7 +8,6 @@ import { notificationPermission } from '@/platform/notifications';
 import { hasKeptTrackingSchedule } from '@/platform/kept_tracking';
 import { crashReports, initCrashReports } from '@/platform/crash_reports';
 import { loadNativeAndroidVersion } from '@/platform/platform';
-import { NotificationService } from '@/velora_profile/notifications/notification_service';
 import { firstScreenDrawn } from '@/employeeportal/shell/shell_loader';
 
 /** Step 1: the one server access service, once its storage box is open. */
@@ -37,16 +36,22 @@ export function registerCrashReportObserver(): () => void {
 /**
  * The start-up steps in their order; each awaited step finishes before the next, and a failure stops
  * start-up (the caller shows the failure page). Crash reports come first so a later failure is reported.
- * Messaging and the permission request run on unawaited. The download notifications' tap handler loads
- * once the first screen has drawn (the download code is no part of the login page): a tap that arrives
- * before it is kept by the dispatcher and handed over when it registers.
+ * Messaging and the permission request run on unawaited. Push messaging and the download notifications'
+ * tap handler load once the first screen has drawn (neither is part of the login page): a tap that arrives
+ * before is kept (by the device for a push, by the dispatcher for a local notification) and handed over
+ * when its handler registers.
  */
 export async function startUp(): Promise<void> {
   await initCrashReports();
   await initializeServices();
   await initFirebase();
   analytics();
-  NotificationService.initMessaging();
+  background(
+    firstScreenDrawn()
+      .then(() => import('@/velora_profile/notifications/notification_service'))
+      .then((m) => m.NotificationService.initMessaging()),
+    'startup: messaging after the first screen',
+  );
   // After the first screen has drawn; the tap that opened the app waits in the dispatcher, so it still finds
   // its own file.
   background(

@@ -1,11 +1,11 @@
 import { background } from '@/facility';
 import { storageBox, type StorageBox } from '@/platform/storage';
-import { geocoder, type Placemark } from '@/platform/geocoder';
+import type { Placemark } from '@/platform/geocoder';
 import { decodeBody, type HttpReply } from '@/core/http/decode';
 import { LONG_TIMEOUT, request } from '@/core/http/request';
 import { queryString } from '@/core/http/query';
 import { CoreUtils } from '@/core/core_utils';
-import { parseJson, type JsonValue } from '@/core/json';
+import type { JsonValue } from '@/core/json';
 
 export type Headers = Record<string, string>;
 
@@ -100,21 +100,25 @@ export class CoreService {
         body: new TextEncoder().encode(body),
         timeoutMs: LONG_TIMEOUT(),
       });
-      return { statusCode: reply.statusCode, body: reply.body, data: decodedData(reply) };
+      return { statusCode: reply.statusCode, body: reply.body, data: await decodedData(reply) };
     } catch (e) {
       CoreUtils.printLog(`Error inside API SERVICE POST REQUEST ${String(e)}`);
       throw e;
     }
   }
 
-  getplacemarkFromCoordinatesfromlocal(latitude: number, longitude: number): Promise<Placemark[]> {
+  async getplacemarkFromCoordinatesfromlocal(latitude: number, longitude: number): Promise<Placemark[]> {
+    // Only the address screens look places up: the geocoder is no part of the login page's script.
+    const { geocoder } = await import('@/platform/geocoder');
     return geocoder().reverse(latitude, longitude);
   }
 }
 
-function decodedData(reply: HttpReply): JsonValue | string {
+async function decodedData(reply: HttpReply): Promise<JsonValue | string> {
   const ct = reply.headers['content-type'] ?? '';
   if (!/json/i.test(ct)) return reply.body;
+  // The JSON reader comes with the first reply that needs it, not with the login page.
+  const { parseJson } = await import('@/core/json');
   try {
     return parseJson(reply.body);
   } catch {

@@ -10,10 +10,11 @@ export function corePages(dynamicPageBindings: () => Promise<Binding[]>): RouteE
   return [
     createPage('/mainapp/', MainAppPage, { binding: [new LoginBinding()] }),
     createLazyPage('/dynamicpage/', async () => {
-      const [{ DynamicPage }, bindings] = await Promise.all([
+      const [{ DynamicPage, registerDynamicController }, bindings] = await Promise.all([
         import('@/employeeportal/shell/dynamic_page'),
         dynamicPageBindings(),
       ]);
+      registerDynamicController();
       return { page: DynamicPage, bindings };
     }),
   ];

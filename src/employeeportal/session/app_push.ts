@@ -11,7 +11,6 @@ import { reportCaught } from '@/core/failure/report_caught';
 import { withQuery } from '@/core/http/query';
 import { dateTimeText } from '@/core/utils/date_time_text';
 import { analytics } from '@/platform/analytics';
-import { pushTokenSource } from '@/platform/push_token';
 import { storageBox } from '@/platform/storage';
 
 /** What a server call said of the server itself. */
@@ -21,6 +20,8 @@ const DOWN = Symbol('maintenance');
 
 /** Posts the device's push token with the stored codes; fails without the codes or a reply. */
 export async function postPushToken(): Promise<ServerAnswer> {
+  // Messaging comes after sign-in, not with the login page.
+  const { pushTokenSource } = await import('@/platform/push_token');
   const token = await pushTokenSource().getToken();
   const box = storageBox();
   const companyCode = box.readString('COMPANY_CODE');

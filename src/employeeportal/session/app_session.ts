@@ -5,8 +5,6 @@ import { dateTimeText } from '@/core/utils/date_time_text';
 import { platform } from '@/platform/platform';
 import { storageBox } from '@/platform/storage';
 import { BackgroundLocation, ONE_SHOT_TRACKING_TASK } from '@/platform/background_location';
-import { ProfilePicProvider } from '@/platform/avatar_files';
-import { forgetKeptPicture } from '@/domain/employee/profile_pic';
 import { forgetSessionFaces } from '@/domain/face/face_session';
 
 /** The keys a logout or a 401 keeps on Android: the declaration and the day's punch count. */
@@ -57,12 +55,14 @@ export function registrationDue(stored: string, now: Date): boolean {
 /** Removes the session from the device: on Android all but the kept keys (the avatar file first), else all. */
 export async function clearStoredSession(): Promise<void> {
   const box = storageBox();
-  forgetKeptPicture();
   // The kept embeddings go with the keys below; those in memory, and a start under way, go here.
   forgetSessionFaces();
+  await forgetKeptPicture();
   if (platform.isAndroid) {
     const keys = box.getKeys().filter((k) => !KEYS_KEPT_AT_LOGOUT.includes(k));
     try {
+      // The device files come with the signed-in screens, not with the login page.
+      const { ProfilePicProvider } = await import('@/platform/avatar_files');
       await ProfilePicProvider.delete();
     } catch (e) {
       // A file that cannot be deleted must not leave the session on the device.
@@ -72,6 +72,21 @@ export async function clearStoredSession(): Promise<void> {
   } else {
     await box.erase();
   }
+}
+
+/**
+ * The picture kept in memory goes. Its module comes with the signed-in screens: when it cannot be fetched it
+ * never ran, so it keeps nothing, and the logout goes on.
+ */
+async function forgetKeptPicture(): Promise<void> {
+  let picture: typeof import('@/domain/employee/profile_pic');
+  try {
+    picture = await import('@/domain/employee/profile_pic');
+  } catch (e) {
+    debugLog('no kept picture to forget', e);
+    return;
+  }
+  picture.forgetKeptPicture();
 }
 
 /** At a logout: the tracking run posts once more, before any key it reads goes. */

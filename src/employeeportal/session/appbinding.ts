@@ -2,13 +2,12 @@ import { Get, type Binding, background } from '@/facility';
 import type { Plugin } from '@/core/plugin';
 import { setSpeedEventLogger } from '@/core/speed_events';
 import { AppController } from './appcontroller';
-import { DynamicController } from '@/employeeportal/shell/dynamic_controller';
 import { ThemeController } from '@/employeeportal/theme/theme_controller';
 import { LoginController } from '@/employeeportal/login/login_controller';
 
 /**
- * The app's initial binding: the theme controller at once; the app, login and dynamic-page controllers at first
- * use. None of them belongs to a route, so closing a route never removes them.
+ * The app's initial binding: the theme controller at once; the app and login controllers at first use. None
+ * of them belongs to a route, so closing a route never removes them.
  */
 export class AppBinding implements Binding {
   readonly themeController: ThemeController;
@@ -27,6 +26,5 @@ export class AppBinding implements Binding {
   dependencies(): void {
     Get.lazyPut(AppController, () => new AppController(this.pluginMap, this.themeController));
     Get.lazyPut(LoginController, () => new LoginController());
-    Get.lazyPut(DynamicController, () => new DynamicController());
   }
 }

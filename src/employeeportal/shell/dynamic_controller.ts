@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Controller, rx, rxList, background } from '@/facility';
+import { Controller, Get, rx, rxList, background } from '@/facility';
 import { KvCurves, PageController, ScrollController } from '@/kestrava_ui_kit';
 
 /** The dynamic page's tabs. Registered by the app's initial binding, never by the page's own route. */
@@ -19,4 +19,12 @@ export class DynamicController extends Controller {
         'dynamic_controller: pageController.animateToPage',
       );
   }
+}
+
+/**
+ * Registers the tabs' controller once, outside any route's binding: closing the dynamic page keeps it. The
+ * page's chunk does this when it first loads, so the login page's script carries no tab machinery.
+ */
+export function registerDynamicController(): void {
+  Get.lazyPut(DynamicController, () => new DynamicController());
 }

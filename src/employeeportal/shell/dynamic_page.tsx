@@ -4,13 +4,15 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/facility';
 import { KvTab } from '@/kestrava_ui_kit';
 import { DynamicController } from './dynamic_controller';
+
+export { registerDynamicController } from './dynamic_controller';
 import type { VeloraRoles } from '@/employeeportal/theme';
 
 const UNSELECTED_GREY = '#9E9E9E';
 
 /**
- * The generic tab page. Its controller is registered by the app's initial binding, so it exists before the
- * route opens and closing the route does not remove it.
+ * The generic tab page. Its controller is registered when the page's chunk arrives, outside the route's
+ * binding, so closing the route does not remove it.
  */
 export const DynamicPage = observer(function DynamicPage() {
   const controller = useController(DynamicController);

@@ -1,0 +1,67 @@
+import { afterEach, describe, expect, test, vi } from 'vitest';
+
+// The kept picture's module as the logout finds it: loaded (and told to forget), or not reachable at all.
+const picture = { forget: vi.fn(), reachable: true };
+
+afterEach(() => {
+  vi.doUnmock('@/domain/employee/profile_pic');
+  picture.forget.mockReset();
+  picture.reachable = true;
+});
+
+/** A signed-in device on `kind` with its avatar file, logged out; what stays of its keys and its file. */
+async function logout(kind: 'android' | 'ios') {
+  // Fresh modules, so a picture module that failed to arrive is asked for again.
+  vi.resetModules();
+  vi.doMock('@/domain/employee/profile_pic', () => {
+    if (!picture.reachable) throw new Error('chunk not reachable');
+    return { forgetKeptPicture: picture.forget };
+  });
+  const storage = await import('@/platform/storage');
+  const platform = await import('@/platform/platform');
+  const files = await import('@/platform/avatar_files');
+  const box = new storage.StorageBox(new storage.MemoryKeyValueStore(), new storage.MemorySecretStore());
+  await box.load();
+  storage.setStorageBoxForTests(box);
+  platform.setPlatformForTests(kind);
+  const folder = new files.FakeAvatarFiles();
+  const path = await folder.write(files.PROFILE_PIC_FILE);
+  files.setAvatarFilesForTests(folder);
+  await box.write(files.PROFILE_PIC_LOCAL_PATH, path);
+  await box.write('ACCESS_KEY_NEW', 'key');
+  await box.write('IS_DECLARATION_ACCEPTED', 'true');
+  const { clearStoredSession } = await import('./app_session');
+  try {
+    await clearStoredSession();
+  } finally {
+    platform.setPlatformForTests(null);
+    files.setAvatarFilesForTests(undefined);
+    storage.setStorageBoxForTests(undefined);
+  }
+  return { keys: box.getKeys().sort(), fileKept: folder.paths.has(path) };
+}
+
+describe('clearStoredSession', () => {
+  test.each<[string, 'android' | 'ios', boolean, string[], boolean]>([
+    [
+      'Android keeps the declaration, deletes the avatar file',
+      'android',
+      true,
+      ['IS_DECLARATION_ACCEPTED'],
+      false,
+    ],
+    ['on iOS every key goes', 'ios', true, [], true],
+    [
+      'a picture module that cannot be fetched kept nothing: the keys still go',
+      'android',
+      false,
+      ['IS_DECLARATION_ACCEPTED'],
+      false,
+    ],
+  ])('%s', async (_name, kind, reachable, keys, fileKept) => {
+    picture.reachable = reachable;
+    const left = await logout(kind);
+    expect(left).toEqual({ keys, fileKept });
+    expect(picture.forget).toHaveBeenCalledTimes(reachable ? 1 : 0);
+  });
+});
