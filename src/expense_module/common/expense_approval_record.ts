@@ -2,15 +2,7 @@
 // stays apart from empty), the row's own ticks and inputs, and the derived "dd/MM/yyyy" texts; `ClaimRecord`
 // holds a reply's parts in order and reads and writes them.
 import { rx } from '@/facility';
-import {
-  JsonDouble,
-  asList,
-  asMap,
-  parseJson,
-  within,
-  type JsonObject,
-  type JsonValue,
-} from '@/core/json';
+import { JsonDouble, asList, asMap, parseJson, within, type JsonObject, type JsonValue } from '@/core/json';
 import { decodeFields, fieldText, type FieldTable } from '@/core/json/wide_record';
 import { DMY, serverDay } from '@/core/dates';
 import { formatDate } from '@/core/utils/format';
