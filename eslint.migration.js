@@ -235,8 +235,6 @@ export const VIEW_ROWS_NOT_MIGRATED = [
   // travel_module
   // velora_profile
   'src/velora_profile/documents/employee_documents_pages.tsx',
-  'src/velora_profile/hr_tools/hr_tools_documents_view.tsx',
-  'src/velora_profile/salary/salary_worksheet_page.tsx',
 ];
 
 /** Where a send may go unguarded: the request path itself, below every screen. */
