@@ -234,7 +234,6 @@ export const VIEW_ROWS_NOT_MIGRATED = [
   // training_module
   // travel_module
   // velora_profile
-  'src/velora_profile/documents/employee_documents_pages.tsx',
 ];
 
 /** Where a send may go unguarded: the request path itself, below every screen. */

@@ -3,11 +3,9 @@ import { Overlays } from '@/facility';
 import * as api from './employee_documents_api';
 import { ImageUploadProvider } from '@/core/http/image_upload_provider';
 import { RequestError } from '@/core/http/request';
-import {
-  EmployeDocumentController,
-  JoiningDocumentController,
-  VaccinationController,
-} from './employee_documents_controllers';
+import { EmployeDocumentController } from './employee_documents_controllers';
+import { JoiningDocumentController } from './joining_document_controller';
+import { VaccinationController } from './vaccination_controller';
 
 // The server, one mock per path: it answers the raw reply (given the query's values, or a post's body),
 // which the typed calls read as they do for real.
@@ -46,6 +44,8 @@ vi.mock('@/core/request/service_calls', async (real) => {
 });
 
 const reply = (statusCode: number, body = '') => ({ statusCode, body, headers: {} }) as never;
+/** A listed document as its reply decodes. */
+const document = (id: number) => api.employedocumentModelFromJson(`[{"Id":${id}}]`)[0]!;
 const snacks = () => Overlays.items.filter((i) => i.kind === 'snack').map((i) => i.snack?.message);
 
 afterEach(() => {
@@ -72,7 +72,7 @@ describe('a document delete', () => {
     ['a 500 keeps the card and says so', reply(500, 'oops'), 1, ['Some Error Occurred Try again Later'], 0],
   ])('%s', async (_n, answer, left, messages, reloads) => {
     const c = new EmployeDocumentController();
-    const row = new Map([['Id', 11]]);
+    const row = document(11);
     c.documentRows.replace([row]);
     server.deleteDocument.mockResolvedValue(answer);
     server.getEmployeeDocuments.mockResolvedValue(reply(200, '[]'));
@@ -94,7 +94,7 @@ function later<T>() {
 describe('one at a time', () => {
   it('a delete confirmed from two dialogs is sent once', async () => {
     const c = new EmployeDocumentController();
-    const row = new Map([['Id', 11]]);
+    const row = document(11);
     c.documentRows.replace([row]);
     server.deleteDocument.mockResolvedValue(reply(200, 'Deleted'));
     const answer = later<boolean>();

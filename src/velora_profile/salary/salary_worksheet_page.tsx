@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { background, tr, useController } from '@/facility';
 import { READABLE } from '@/kestrava_ui_kit';
 import { KvNoListFound } from '@/kestrava_ui_kit/widgets/listview/kv_no_list_found';
-import { openLoader } from '@/velora_profile/documents/employee_documents_controllers';
+import { openLoader } from '@/velora_profile/documents/documents_shared';
 import { WorkSheetController } from './salary_worksheet_controller';
 import { PayLoadState } from './salary_pf_page';
 import { worksheetMonthRowOf } from './salary_worksheet_api';
