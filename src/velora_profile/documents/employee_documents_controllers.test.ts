@@ -16,6 +16,8 @@ const server = vi.hoisted(() => ({
   saveVaccinationDetails: vi.fn(),
   getJoiningDocUrl: vi.fn(),
   getEnumValues: vi.fn(),
+  DeleteJoiningDocuments: vi.fn(async () => ({ statusCode: 200, body: '', headers: {} })),
+  DeleteVaccine: vi.fn(async () => ({ statusCode: 200, body: '', headers: {} })),
   chkVaccine: vi.fn(async () => ({ statusCode: 200, body: 'true', headers: {} })),
   getVaccineDetails: vi.fn(async () => ({ statusCode: 200, body: '{"listVaccine":[]}', headers: {} })),
 }));
@@ -198,6 +200,45 @@ describe('the joining upload, tapped again', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('a swipe answered after the list changed', () => {
+  const joining = (json: string) => api.joiningDocumentModelFromJson(json, []);
+  it.each([
+    ['the same list', '[{"Id":3,"DocumentName":"Passport"},{"Id":4,"DocumentName":"Degree"}]', 4],
+    [
+      'a reload put another row first',
+      '[{"Id":4,"DocumentName":"Degree"},{"Id":3,"DocumentName":"Passport"}]',
+      4,
+    ],
+    ['the swiped row is gone', '[{"Id":3,"DocumentName":"Passport"}]', null],
+  ])('joining documents, %s: only the swiped document is deleted', async (_, now, deleted) => {
+    const c = new JoiningDocumentController();
+    const shown = joining('[{"Id":3,"DocumentName":"Passport"},{"Id":4,"DocumentName":"Degree"}]');
+    c.documentRows.replace(joining(now));
+    server.DeleteJoiningDocuments.mockClear();
+    expect(await c.swipeToDelete(shown, 1)).toBe(deleted !== null);
+    expect(server.DeleteJoiningDocuments.mock.calls).toEqual(deleted === null ? [] : [[String(deleted)]]);
+    expect(c.documentRows.map((r) => r.id)).not.toContain(deleted);
+  });
+
+  // The records are listed by dose: a dose added or removed meanwhile moves the swiped one.
+  it.each([
+    ['the same list', '[{"Id":2,"DoseNumber":"Dose 2"}]', 2],
+    [
+      'a reload listed an earlier dose first',
+      '[{"Id":2,"DoseNumber":"Dose 2"},{"Id":1,"DoseNumber":"Dose 1"}]',
+      2,
+    ],
+    ['the swiped record is gone', '[{"Id":1,"DoseNumber":"Dose 1"}]', null],
+  ])('vaccinations, %s: only the swiped record is deleted', async (_, now, deleted) => {
+    const c = new VaccinationController();
+    c.vaccinationList.replace(api.vaccinationListFromJson(`{"listVaccine":${now}}`));
+    server.DeleteVaccine.mockClear();
+    expect(await c.swipeToDelete([{ Id: 2 }], 0)).toBe(deleted !== null);
+    expect(server.DeleteVaccine.mock.calls).toEqual(deleted === null ? [] : [[String(deleted)]]);
+    expect(c.vaccinationList.map((v) => v.id)).not.toContain(deleted);
   });
 });
 

@@ -184,9 +184,13 @@ export class JoiningDocumentController extends Controller {
     }, 2000);
   }
 
-  /** The swipe: the row goes only after a 200; the list reloads either way. */
-  readonly swipeToDelete = async (_rows: readonly unknown[], index: number): Promise<boolean> => {
-    const row = this.documentRows[index];
+  /**
+   * The swipe: the row goes only after a 200; the list reloads either way. The swiped row is the one of the
+   * list as it was swiped, found again by its id: a reload during the question must not delete another.
+   */
+  readonly swipeToDelete = async (rows: readonly unknown[], index: number): Promise<boolean> => {
+    const swiped = (rows[index] as JoiningDocumentModel | undefined)?.id ?? null;
+    const row = swiped === null ? undefined : this.documentRows.find((r) => r.id === swiped);
     if (!row || row.id === null) return false;
     const id = row.id;
     let failure: unknown = null;

@@ -245,9 +245,13 @@ export class VaccinationController extends Controller {
     return code !== null;
   }
 
-  /** The swipe: the card leaves only after the server's 200; a refusal keeps it and says so. */
-  readonly swipeToDelete = async (_rows: readonly unknown[], index: number): Promise<boolean> => {
-    const record = this.vaccinationList[index];
+  /**
+   * The swipe: the card leaves only after the server's 200; a refusal keeps it and says so. The record is
+   * the swiped row's, by its "Id": a reload during the question must not delete another.
+   */
+  readonly swipeToDelete = async (rows: readonly unknown[], index: number): Promise<boolean> => {
+    const swiped = (rows[index] as { readonly Id?: unknown } | undefined)?.Id;
+    const record = this.vaccinationList.find((v) => v.id === swiped);
     if (!record) return false;
     let failure: unknown = null;
     const gone = await removeAfterOk(this.vaccinationList, record, async () => {
