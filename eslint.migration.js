@@ -224,24 +224,16 @@ export const VIEW_ROW_SELECTORS = [
 export const VIEW_ROWS_NOT_MIGRATED = [
   // domain
   // expense_module
-  'src/expense_module/approvals/expense_approval_manager_approval_views.tsx',
-  'src/expense_module/finance/expense_finance_approval_finance_approval_views.tsx',
   'src/expense_module/reports/expense_report_pages.tsx',
   // hire_module
   'src/hire_module/candidates/candidate_detail_sheets.tsx',
   // kestrava_ui_kit
-  'src/kestrava_ui_kit/widgets/report/report_remarks.tsx',
   // leave_module
-  'src/leave_module/approvals/approval_attendance_regulerixation_view.tsx',
   // project_management
   // timesheet_module
   // training_module
-  'src/training_module/feedback/training_feedback_page.tsx',
   // travel_module
   // velora_profile
-  'src/velora_profile/documents/employee_documents_pages.tsx',
-  'src/velora_profile/hr_tools/hr_tools_documents_view.tsx',
-  'src/velora_profile/salary/salary_worksheet_page.tsx',
 ];
 
 /** Where a send may go unguarded: the request path itself, below every screen. */

@@ -1,4 +1,4 @@
-import { compressFile } from '@/velora_profile/documents/employee_documents_controllers';
+import { compressFile } from '@/velora_profile/documents/joining_document_controller';
 
 // A phone camera's photo of a document: 4000×3000, with grain, so the encoder has as much to do as with a
 // real one (a flat picture would encode in no time).

@@ -5,11 +5,9 @@ export { BirthdayController } from '@/velora_profile/celebrations/birthday_contr
 export { CalendarController } from '@/velora_profile/calendar/calendar_controller';
 export { DashboardDetailController } from '@/velora_profile/dashboard/dashboard_detail_controller';
 export { EmployeeDetailController } from '@/velora_profile/profile/employee_detail_controller';
-export {
-  EmployeDocumentController,
-  JoiningDocumentController,
-  VaccinationController,
-} from '@/velora_profile/documents/employee_documents_controllers';
+export { EmployeDocumentController } from '@/velora_profile/documents/employee_documents_controllers';
+export { JoiningDocumentController } from '@/velora_profile/documents/joining_document_controller';
+export { VaccinationController } from '@/velora_profile/documents/vaccination_controller';
 export { HomeController } from '@/velora_profile/dashboard/home_controller';
 export { NotificationController } from '@/velora_profile/notifications/notification_controller';
 export { PersonalDetailController } from '@/velora_profile/profile/personal_detail_controller';

@@ -3,6 +3,7 @@ import { ScreenState, rx } from '@/facility';
 import type { Decision } from '@/core/approval/approval_list';
 import { reportCaught } from '@/core/failure';
 import { fieldText } from '@/core/json/wide_record';
+import { claimFiguresOf } from '@/expense_module/common/expense_approval_record';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import * as api from './expense_manager_approval_api';
 import {
@@ -135,7 +136,7 @@ export class ExpenseApprovalManagerApprovalController extends ExpenseClaimDeskCo
     return [
       ['Code', fieldText(claim.get('Code'))],
       ['Employee Name', `${fieldText(claim.get('FName'))} ${fieldText(claim.get('LName'))}`],
-      ['Expense Status', statusWord(claim.get('Status'), 'Accepted')],
+      ['Expense Status', statusWord(claimFiguresOf(claim).status, 'Accepted')],
       ['Transaction Number', fieldText(claim.get('TransNo'))],
       ['Vendor Name', fieldText(first.get('VendorName'))],
       ['Invoice Number', fieldText(first.get('InvoiceNumber'))],

@@ -6,6 +6,7 @@ import { KvApprovalBulkBar, KvApprovalCard } from '@/kestrava_ui_kit';
 import { ExpenseApprovalManagerApprovalController } from './expense_approval_manager_approval_controller';
 import { approvedAmountShown } from '@/expense_module/common/expense_approval_rules';
 import type { ClaimLine } from '@/expense_module/common/expense_claim_desk_controller';
+import { claimFiguresOf } from '@/expense_module/common/expense_approval_record';
 import type { ExpenseManagerApprovalModel } from './expense_manager_approval_model';
 import { BackToListButton, RowInput, managerErrorView } from '@/expense_module/common/expense_approval_views';
 import {
@@ -24,6 +25,7 @@ const LOOK: ClaimDeskLook<ExpenseManagerApprovalModel> = {
   errorView: managerErrorView,
   claimLines: (claim) => {
     const card = claim.card;
+    const figures = claimFiguresOf(claim);
     return [
       ['Code', card.code],
       ['Name', card.name],
@@ -31,7 +33,7 @@ const LOOK: ClaimDeskLook<ExpenseManagerApprovalModel> = {
       ['Applied Date', card.appliedDate],
       ['Expense Date', card.expenseDate],
       ['Applied Amount', card.claimAmount],
-      ['Approved Amount', approvedAmountShown(claim.get('ApprovedAmount'), claim.get('ClaimAmount'))],
+      ['Approved Amount', approvedAmountShown(figures.approvedAmount, figures.claimAmount)],
       ['Transaction Number', card.transNo],
     ];
   },

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { JsonDouble } from '@/core/json';
+import { JsonDouble, type JsonValue } from '@/core/json';
+import { claimFiguresOf } from './expense_approval_record';
 import { expenseManagerApprovalModelFromJson } from '@/expense_module/approvals/expense_manager_approval_model';
 import {
   ExpenseManagerApprovalDetailModel,
@@ -228,5 +229,45 @@ describe('the desks’ claim cards', () => {
       approvedAmount: '300',
       transNo: '',
     });
+  });
+});
+
+describe('the figures both desks read off a claim', () => {
+  const held = (entries: [string, JsonValue][]) => new Map<string, JsonValue>(entries);
+  test.each([
+    [
+      'a manager’s claim: a real approved amount reads as its value',
+      decodes.manager('"ApprovedAmount":150.5,"ClaimAmount":200,"Status":2').lstViewModelManagerApprval![0]!,
+      { status: 2, claimAmount: 200, approvedAmount: 150.5 },
+    ],
+    [
+      'a finance claim, its amounts whole',
+      decodes.finance('"ApprovedAmount":300,"ClaimAmount":450,"Status":3').claims[0]!,
+      { status: 3, claimAmount: 450, approvedAmount: 300 },
+    ],
+    [
+      'a claim without them',
+      decodes.finance('"Name":"Priya"').claims[0]!,
+      { status: null, claimAmount: null, approvedAmount: null },
+    ],
+    [
+      'values of another kind are none, never their text',
+      held([
+        ['Status', '2'],
+        ['ClaimAmount', true],
+        ['ApprovedAmount', held([['x', 1]])],
+      ]),
+      { status: null, claimAmount: null, approvedAmount: null },
+    ],
+    [
+      'a zero stays a zero',
+      held([
+        ['Status', 0],
+        ['ApprovedAmount', new JsonDouble(0)],
+      ]),
+      { status: 0, claimAmount: null, approvedAmount: 0 },
+    ],
+  ])('%s', (_n, claim, figures) => {
+    expect(claimFiguresOf(claim)).toStrictEqual(figures);
   });
 });

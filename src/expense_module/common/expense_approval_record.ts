@@ -2,7 +2,7 @@
 // stays apart from empty), the row's own ticks and inputs, and the derived "dd/MM/yyyy" texts; `ClaimRecord`
 // holds a reply's parts in order and reads and writes them.
 import { rx } from '@/facility';
-import { asList, asMap, parseJson, within, type JsonObject, type JsonValue } from '@/core/json';
+import { JsonDouble, asList, asMap, parseJson, within, type JsonObject, type JsonValue } from '@/core/json';
 import { decodeFields, fieldText, type FieldTable } from '@/core/json/wide_record';
 import { DMY, serverDay } from '@/core/dates';
 import { formatDate } from '@/core/utils/format';
@@ -62,6 +62,26 @@ export function nestedRows(list: readonly { toJson(): RowMap }[] | null): RowMap
 export function cardText(v: JsonValue | undefined, absent = ''): string {
   if (v === null || v === undefined) return absent;
   return typeof v === 'string' ? v : String(v as number);
+}
+
+/** The figures a desk's claim card and facts read: the status code and the two amounts. */
+export interface ClaimFigures {
+  readonly status: number | null;
+  readonly claimAmount: number | null;
+  readonly approvedAmount: number | null;
+}
+
+/** A held number as its value, a real's too; anything else is none. */
+const heldNumber = (v: JsonValue | undefined): number | null =>
+  typeof v === 'number' ? v : v instanceof JsonDouble ? v.value : null;
+
+/** The claim's figures, whichever desk's record holds them. */
+export function claimFiguresOf(claim: { get(key: string): JsonValue | undefined }): ClaimFigures {
+  return {
+    status: heldNumber(claim.get('Status')),
+    claimAmount: heldNumber(claim.get('ClaimAmount')),
+    approvedAmount: heldNumber(claim.get('ApprovedAmount')),
+  };
 }
 
 /** A run of a claim record's reply in order: keys read by a table, or one nested list (no `item`: kept as sent). */

@@ -1,4 +1,5 @@
 import { fieldText } from '@/core/json/wide_record';
+import { claimFiguresOf } from '@/expense_module/common/expense_approval_record';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import * as api from './expense_finance_approval_api';
 import {
@@ -65,7 +66,7 @@ export class ExpenseFinanceApprovalFinanceApprovalController extends ExpenseClai
     return [
       ['Code', fieldText(claim.get('Code'))],
       ['Employee Name', fieldText(claim.get('Name'))],
-      ['Expense Status', statusWord(claim.get('Status'), 'Approved')],
+      ['Expense Status', statusWord(claimFiguresOf(claim).status, 'Approved')],
       ['Transaction Number', fieldText(claim.get('TransNo'))],
       ['Vendor Name', fieldText(claim.get('VendorName'))],
       ['Invoice Number', fieldText(claim.get('InvoiceNumber'))],

@@ -5,6 +5,7 @@ import { KvApprovalCard } from '@/kestrava_ui_kit';
 import { ExpenseFinanceApprovalFinanceApprovalController } from './expense_finance_approval_finance_approval_controller';
 import { statusWord } from '@/expense_module/common/expense_approval_rules';
 import type { ClaimLine } from '@/expense_module/common/expense_claim_desk_controller';
+import { claimFiguresOf } from '@/expense_module/common/expense_approval_record';
 import type { ExpenseFinanceApprovalListModel } from './expense_finance_approval_list_model';
 import { BackToListButton, RowInput } from '@/expense_module/common/expense_approval_views';
 import { claimLineCard } from '@/expense_module/common/expense_manager_approval_detail_model';
@@ -32,7 +33,7 @@ const LOOK: ClaimDeskLook<ExpenseFinanceApprovalListModel> = {
       ['Expense Amount', card.claimAmount],
       ['Approved Amount', card.approvedAmount],
       ['Finance Amount', card.approvedAmount],
-      ['Status', statusWord(claim.get('Status'), 'Approved')],
+      ['Status', statusWord(claimFiguresOf(claim).status, 'Approved')],
       ['Transaction Number', card.transNo],
     ];
   },

@@ -24,7 +24,7 @@ import {
   type AgentTicketListBase,
 } from './agent_ticket_list_controllers';
 import { openAgentStatusDialog } from './agent_status_dialog';
-import { rowValue } from '@/help_desk_module/common/ticket_list_controller_base';
+import { ticketRowOf, ticketText } from '@/help_desk_module/common/ticket_row';
 import { showTicketDetails, type TicketCardOptions } from '@/help_desk_module/common/ticket_card_list';
 
 /** The assigned list's status chip: the five names, any other code "Resolved". */
@@ -48,19 +48,14 @@ provideAgentListUi({ openStatusDialog: openAgentStatusDialog });
 const CHIP = { height: 30, borderRadius: '5px', display: 'flex', alignItems: 'center', flex: 1 } as const;
 
 function StatusChip({ c, row }: { c: AgentTicketListController; row: KvRowData }) {
-  const v = (k: string) => rowValue(row, k);
-  const label = agentStatusLabel(v('StatusId'));
+  const t = ticketRowOf(row);
+  const label = agentStatusLabel(t.statusId);
   return (
     <ButtonBase
       aria-label={`${tr('Status')} ${label}`}
       onClick={(e) => {
         e.stopPropagation();
-        const notes = v('ClosureNotes');
-        c.viewEducationDetails(
-          v('Id'),
-          v('StatusId'),
-          notes === null || notes === undefined ? '' : String(notes),
-        );
+        c.viewEducationDetails(t.id, t.statusId, t.closureNotes ?? '');
       }}
       sx={{ ...CHIP, justifyContent: 'center', gap: 1, bgcolor: '#eeeeee', color: '#000000', px: '5px' }}
     >
@@ -71,13 +66,13 @@ function StatusChip({ c, row }: { c: AgentTicketListController; row: KvRowData }
 }
 
 function AssignChip({ c, row }: { c: AgentTicketListBase; row: KvRowData }) {
-  const v = (k: string) => rowValue(row, k);
-  if (String(v('AgentId')) === '0')
+  const t = ticketRowOf(row);
+  if (t.agentId !== null && String(t.agentId) === '0')
     return (
       <ButtonBase
         onClick={(e) => {
           e.stopPropagation();
-          background(c.getEmpID(v('Id')), 'self assign');
+          background(c.getEmpID(t.id), 'self assign');
         }}
         sx={{ ...CHIP, justifyContent: 'center', bgcolor: '#1565c0', color: '#ffffff', px: '5px' }}
       >
@@ -85,21 +80,16 @@ function AssignChip({ c, row }: { c: AgentTicketListBase; row: KvRowData }) {
         <KvText text="Self Assign" textStyle={{ fontSize: 13, color: '#ffffff' }} maxLines={1} />
       </ButtonBase>
     );
-  const name = v('AgentName');
   return (
     <Box sx={{ ...CHIP, justifyContent: 'center', bgcolor: '#eeeeee', px: '5px', minWidth: 0 }}>
-      <KvText
-        text={name === null || name === undefined ? '-' : String(name)}
-        textStyle={{ fontSize: 13, color: '#000000' }}
-        maxLines={1}
-      />
+      <KvText text={ticketText(t.agentName)} textStyle={{ fontSize: 13, color: '#000000' }} maxLines={1} />
     </Box>
   );
 }
 
 function cardOptions(c: AgentTicketListBase): TicketCardOptions {
   return {
-    chatNameKey: 'EmpName',
+    chatName: 'empName',
     dayPattern: 'dd MMM, yyyy',
     thirdChip: (row) =>
       c instanceof AgentTicketListController ? (

@@ -24,9 +24,8 @@ import {
 } from '@/kestrava_ui_kit';
 import { KvListPage } from '@/kestrava_ui_kit/widgets/listview/kv_list_page';
 import { ViewType } from '@/kestrava_ui_kit/models/view_type';
-import type { JsonValue } from '@/core/json';
 import { priorityColor, priorityName, statusName } from './help_desk_codes';
-import { rowValue } from './ticket_list_controller_base';
+import { ticketRowOf, ticketText, type TicketChatName } from './ticket_row';
 
 /** What a card calls on the list that shows it. */
 export interface TicketCardActions {
@@ -38,8 +37,8 @@ export interface TicketCardActions {
 
 /** How a list's cards differ: the name on the chat line, the date's pattern, the third chip. */
 export interface TicketCardOptions {
-  /** The row key shown on the chat line; "AgentName" by default. */
-  chatNameKey?: string;
+  /** The name shown on the chat line; the agent's by default. */
+  chatName?: TicketChatName;
   /** The creation day's pattern; "MMM d, y" (Mar 5, 2024) by default. */
   dayPattern?: string;
   /** Draws the third chip in place of the status; it handles its own taps. */
@@ -48,7 +47,7 @@ export interface TicketCardOptions {
 
 /** The card's creation line: the day as written, and how long ago the moment was (a zone honoured). */
 export function createdText(row: KvRowData, pattern: string): { day: string; ago: string } {
-  const v = rowValue(row, 'CreatedDate') as JsonValue;
+  const v = ticketRowOf(row).createdDate;
   const d = dateOfIso(v);
   const at = serverInstant(v);
   if (!d || !at) return { day: '-', ago: '' };
@@ -79,10 +78,9 @@ export function TicketCard({
 }) {
   const theme = useTheme();
   const width = useWindowWidth();
-  const v = (k: string) => rowValue(row, k);
+  const t = ticketRowOf(row);
   const { day, ago } = createdText(row, options.dayPattern ?? 'MMM d, y');
-  const chatName = options.chatNameKey ?? 'AgentName';
-  const text = (x: unknown) => (x === null || x === undefined ? '-' : String(x));
+  const chatName = ticketText(t[options.chatName ?? 'agentName']);
   return (
     // The whole card opens the ticket; its subject line is the button keyboards and readers reach, and the
     // agent line is a button of its own beside it (never one inside the other).
@@ -111,19 +109,19 @@ export function TicketCard({
               }}
             >
               <Box sx={{ maxWidth: width / 1.8, minWidth: 0, overflow: 'hidden' }}>
-                <KvText text={text(v('Subject'))} maxLines={1} textStyle={{ fontWeight: 700 }} />
+                <KvText text={ticketText(t.subject)} maxLines={1} textStyle={{ fontWeight: 700 }} />
               </Box>
-              <KvText text={`#${text(v('Id'))}`} textStyle={{ color: theme.palette.text.secondary }} />
+              <KvText text={`#${ticketText(t.id)}`} textStyle={{ color: theme.palette.text.secondary }} />
             </ButtonBase>
             <ButtonBase
               onClick={(e) => {
                 e.stopPropagation();
                 actions.openChat(row);
               }}
-              aria-label={`${tr('Chat')} ${text(v(chatName))}`}
+              aria-label={`${tr('Chat')} ${chatName}`}
               sx={{ display: 'flex', gap: 0.75, justifyContent: 'flex-start', py: 0.25 }}
             >
-              <KvText text={text(v(chatName))} />
+              <KvText text={chatName} />
               <ChatBubbleOutline sx={{ width: 20, height: 20, color: 'primary.main' }} />
             </ButtonBase>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
@@ -143,20 +141,20 @@ export function TicketCard({
                   width: 10,
                   height: 10,
                   borderRadius: '50%',
-                  bgcolor: priorityColor(v('PriorityId')),
+                  bgcolor: priorityColor(t.priorityId),
                   border: '1px solid',
                   borderColor: 'grey.500',
                   flexShrink: 0,
                 }}
               />
             }
-            text={priorityName(v('PriorityId'))}
+            text={priorityName(t.priorityId)}
           />
-          <Chip icon={<SupportAgent sx={{ fontSize: 18 }} />} text={text(v('GroupName'))} />
+          <Chip icon={<SupportAgent sx={{ fontSize: 18 }} />} text={ticketText(t.groupName)} />
           {options.thirdChip ? (
             options.thirdChip(row)
           ) : (
-            <Chip icon={<MonitorHeart sx={{ fontSize: 18 }} />} text={statusName(v('StatusId'))} />
+            <Chip icon={<MonitorHeart sx={{ fontSize: 18 }} />} text={statusName(t.statusId)} />
           )}
         </Box>
       </Box>

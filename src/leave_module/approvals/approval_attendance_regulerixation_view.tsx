@@ -3,30 +3,22 @@ import { observer } from 'mobx-react-lite';
 import { tr, useController, background } from '@/facility';
 import { KvApprovalRows, KvApprovalScreen } from '@/kestrava_ui_kit';
 import { ApprovalShowAttendanceRegulerizationController } from './approval_show_attendance_regulerization_controller';
-import { fieldText } from '@/core/json/wide_record';
-import type { MyReportAttendanceReguralizationModel } from '@/leave_module/my_reports/my_report_attendance_regularization_model';
+import {
+  regularizationApprovalLines,
+  regularizationApprovalRowOf,
+  type RegularizationApprovalRow,
+} from './regularization_approval_row';
 import { attendanceApprovalSheets } from './approval_attendance_regulerixation_sheets';
 import { attendanceApprovalUi } from './approval_show_attendance_regulerization_controller';
 
 attendanceApprovalUi.fill(attendanceApprovalSheets);
-
-const LINES: [string, string][] = [
-  ['Code', 'EmployeeCode'],
-  ['Name', 'EmployeeName'],
-  ['Applied Date', 'AppliedDate'],
-  ['In Date', 'InDateStr'],
-  ['In Time', 'In_Hour'],
-  ['Out Date', 'OutDateStr'],
-  ['Out Time', 'Out_Hour'],
-  ['Remark Employee', 'Remarks'],
-];
 
 function DetailsButton({
   c,
   row,
 }: {
   c: ApprovalShowAttendanceRegulerizationController;
-  row: MyReportAttendanceReguralizationModel;
+  row: RegularizationApprovalRow;
 }) {
   return (
     <Button
@@ -36,11 +28,11 @@ function DetailsButton({
       onClick={() =>
         background(
           c.detailBtnClicked(
-            fieldText(row.get('EmployeeId')),
-            fieldText(row.get('InDateStr')),
-            fieldText(row.get('EmployeeName')),
+            row.employeeId,
+            row.inDate,
+            row.name,
             // The tapped request's own company, not the last listed one's.
-            fieldText(row.get('CompanyId')),
+            row.companyId,
           ),
           'approval_attendance_regulerixation_view: detailBtnClicked',
         )
@@ -69,10 +61,10 @@ export const ApprovalAttendanceRegulerizationPage = observer(function ApprovalAt
         label="approval_attendance_regulerixation_view"
         card={{
           testId: 'regularization-approval-card',
-          lines: (row) => LINES.map(([label, key]) => [label, fieldText(row.get(key))] as const),
+          lines: (row) => regularizationApprovalLines(regularizationApprovalRowOf(row)),
           approveLabel: () => tr('Approve'),
           rejectLabel: () => tr('Reject'),
-          footer: (row) => <DetailsButton c={c} row={row} />,
+          footer: (row) => <DetailsButton c={c} row={regularizationApprovalRowOf(row)} />,
         }}
       />
     </KvApprovalScreen>

@@ -116,6 +116,15 @@ describe('the employee side', () => {
       '[{"Id":801,"EmployeeId":1001,"TrainingId":501,"EmployeeFeedBack":"Good"}]',
     );
   });
+
+  test('feedback: a card’s field starts from what was typed for its row, empty before and after a reload', async () => {
+    const c = await started(new TrainingFeedbackController());
+    expect([c.typedFeedback(0), c.typedFeedback(5)]).toEqual(['', '']);
+    c.onChangeTextController('Good', 0);
+    expect(c.typedFeedback(0)).toBe('Good');
+    await c.getEmployeeFeedBack();
+    expect(c.typedFeedback(0)).toBe('');
+  });
 });
 
 describe('the trainer side', () => {

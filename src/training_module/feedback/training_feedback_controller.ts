@@ -57,6 +57,12 @@ export class TrainingFeedbackController extends Controller {
     return true;
   }
 
+  /** The feedback typed for a row so far; the empty text before any typing. */
+  typedFeedback(index: number): string {
+    const v = this.feedbackEntries[index]?.get('EmployeeFeedBack');
+    return typeof v === 'string' ? v : '';
+  }
+
   onChangeTextController(text: string, index: number): void {
     this.feedbackEntries[index]?.set('EmployeeFeedBack', text);
   }

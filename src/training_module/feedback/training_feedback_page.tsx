@@ -50,7 +50,7 @@ export const TrainingFeedbackPage = observer(function TrainingFeedbackPage() {
                             <TextField
                               key={`${revision}-${i}`}
                               size="small"
-                              defaultValue={c.feedbackEntries[i]?.get('EmployeeFeedBack') ?? ''}
+                              defaultValue={c.typedFeedback(i)}
                               slotProps={{
                                 htmlInput: { 'aria-label': `Employee FeedBack ${row.trainingName}` },
                               }}

@@ -44,6 +44,19 @@ describe('employee documents', () => {
   });
 
   it.each([
+    [
+      'a full document',
+      '[{"Id":11,"DocumentName":"Offer","DocumentPath":"https://x/offer.pdf"}]',
+      { id: 11, name: 'Offer', path: 'https://x/offer.pdf' },
+    ],
+    ['a document without them', '[{"DocumentType":"pdf"}]', { id: null, name: null, path: null }],
+    ['nulls', '[{"Id":null,"DocumentName":null,"DocumentPath":null}]', { id: null, name: null, path: null }],
+  ])('the card of %s reads its id, name and file', (_, body, card) => {
+    const [doc] = employedocumentModelFromJson(body);
+    expect({ id: doc!.id, name: doc!.name, path: doc!.path }).toStrictEqual(card);
+  });
+
+  it.each([
     ['Y', '[{"FieldValue3":"Y"}]', true],
     ['y', '[{"FieldValue3":"y"}]', true],
     ['N', '[{"FieldValue3":"N"}]', false],

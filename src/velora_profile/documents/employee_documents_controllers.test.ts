@@ -3,11 +3,9 @@ import { Overlays } from '@/facility';
 import * as api from './employee_documents_api';
 import { ImageUploadProvider } from '@/core/http/image_upload_provider';
 import { RequestError } from '@/core/http/request';
-import {
-  EmployeDocumentController,
-  JoiningDocumentController,
-  VaccinationController,
-} from './employee_documents_controllers';
+import { EmployeDocumentController } from './employee_documents_controllers';
+import { JoiningDocumentController } from './joining_document_controller';
+import { VaccinationController } from './vaccination_controller';
 
 // The server, one mock per path: it answers the raw reply (given the query's values, or a post's body),
 // which the typed calls read as they do for real.
@@ -18,6 +16,8 @@ const server = vi.hoisted(() => ({
   saveVaccinationDetails: vi.fn(),
   getJoiningDocUrl: vi.fn(),
   getEnumValues: vi.fn(),
+  DeleteJoiningDocuments: vi.fn(async () => ({ statusCode: 200, body: '', headers: {} })),
+  DeleteVaccine: vi.fn(async () => ({ statusCode: 200, body: '', headers: {} })),
   chkVaccine: vi.fn(async () => ({ statusCode: 200, body: 'true', headers: {} })),
   getVaccineDetails: vi.fn(async () => ({ statusCode: 200, body: '{"listVaccine":[]}', headers: {} })),
 }));
@@ -46,6 +46,8 @@ vi.mock('@/core/request/service_calls', async (real) => {
 });
 
 const reply = (statusCode: number, body = '') => ({ statusCode, body, headers: {} }) as never;
+/** A listed document as its reply decodes. */
+const document = (id: number) => api.employedocumentModelFromJson(`[{"Id":${id}}]`)[0]!;
 const snacks = () => Overlays.items.filter((i) => i.kind === 'snack').map((i) => i.snack?.message);
 
 afterEach(() => {
@@ -72,7 +74,7 @@ describe('a document delete', () => {
     ['a 500 keeps the card and says so', reply(500, 'oops'), 1, ['Some Error Occurred Try again Later'], 0],
   ])('%s', async (_n, answer, left, messages, reloads) => {
     const c = new EmployeDocumentController();
-    const row = new Map([['Id', 11]]);
+    const row = document(11);
     c.documentRows.replace([row]);
     server.deleteDocument.mockResolvedValue(answer);
     server.getEmployeeDocuments.mockResolvedValue(reply(200, '[]'));
@@ -94,7 +96,7 @@ function later<T>() {
 describe('one at a time', () => {
   it('a delete confirmed from two dialogs is sent once', async () => {
     const c = new EmployeDocumentController();
-    const row = new Map([['Id', 11]]);
+    const row = document(11);
     c.documentRows.replace([row]);
     server.deleteDocument.mockResolvedValue(reply(200, 'Deleted'));
     const answer = later<boolean>();
@@ -198,6 +200,45 @@ describe('the joining upload, tapped again', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('a swipe answered after the list changed', () => {
+  const joining = (json: string) => api.joiningDocumentModelFromJson(json, []);
+  it.each([
+    ['the same list', '[{"Id":3,"DocumentName":"Passport"},{"Id":4,"DocumentName":"Degree"}]', 4],
+    [
+      'a reload put another row first',
+      '[{"Id":4,"DocumentName":"Degree"},{"Id":3,"DocumentName":"Passport"}]',
+      4,
+    ],
+    ['the swiped row is gone', '[{"Id":3,"DocumentName":"Passport"}]', null],
+  ])('joining documents, %s: only the swiped document is deleted', async (_, now, deleted) => {
+    const c = new JoiningDocumentController();
+    const shown = joining('[{"Id":3,"DocumentName":"Passport"},{"Id":4,"DocumentName":"Degree"}]');
+    c.documentRows.replace(joining(now));
+    server.DeleteJoiningDocuments.mockClear();
+    expect(await c.swipeToDelete(shown, 1)).toBe(deleted !== null);
+    expect(server.DeleteJoiningDocuments.mock.calls).toEqual(deleted === null ? [] : [[String(deleted)]]);
+    expect(c.documentRows.map((r) => r.id)).not.toContain(deleted);
+  });
+
+  // The records are listed by dose: a dose added or removed meanwhile moves the swiped one.
+  it.each([
+    ['the same list', '[{"Id":2,"DoseNumber":"Dose 2"}]', 2],
+    [
+      'a reload listed an earlier dose first',
+      '[{"Id":2,"DoseNumber":"Dose 2"},{"Id":1,"DoseNumber":"Dose 1"}]',
+      2,
+    ],
+    ['the swiped record is gone', '[{"Id":1,"DoseNumber":"Dose 1"}]', null],
+  ])('vaccinations, %s: only the swiped record is deleted', async (_, now, deleted) => {
+    const c = new VaccinationController();
+    c.vaccinationList.replace(api.vaccinationListFromJson(`{"listVaccine":${now}}`));
+    server.DeleteVaccine.mockClear();
+    expect(await c.swipeToDelete([{ Id: 2 }], 0)).toBe(deleted !== null);
+    expect(server.DeleteVaccine.mock.calls).toEqual(deleted === null ? [] : [[String(deleted)]]);
+    expect(c.vaccinationList.map((v) => v.id)).not.toContain(deleted);
   });
 });
 

@@ -7,20 +7,21 @@ export const EmployeDocumentBinding = (c: C) => [c.EmployeDocumentController];
 export const JoiningDocumentsBinding = (c: C) => [c.JoiningDocumentController];
 export const VaccinationBinding = (c: C) => [c.VaccinationController];
 
-const documents = (name: string) => () =>
-  import('./employee_documents_pages').then((m) => m[name as 'EmployeDocumentPage']);
-
 /** The employee's documents: the joining documents, the others and the vaccinations. */
 export const documentsPages: readonly PageDeclaration<C>[] = [
   {
     name: `${K}joiningdocuments/`,
-    page: documents('JoiningDocumentsPage'),
+    page: () => import('./joining_documents_page').then((m) => m.JoiningDocumentsPage),
     controllers: JoiningDocumentsBinding,
   },
   {
     name: `${K}employedocument/`,
-    page: documents('EmployeDocumentPage'),
+    page: () => import('./employee_documents_pages').then((m) => m.EmployeDocumentPage),
     controllers: EmployeDocumentBinding,
   },
-  { name: `${K}vaccination/`, page: documents('VaccinationPage'), controllers: VaccinationBinding },
+  {
+    name: `${K}vaccination/`,
+    page: () => import('./vaccination_page').then((m) => m.VaccinationPage),
+    controllers: VaccinationBinding,
+  },
 ];

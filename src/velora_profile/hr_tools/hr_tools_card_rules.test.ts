@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson, type JsonObject } from '@/core/json';
-import { cardButton, detailsTitle, type FlagEntry } from './hr_tools_card_rules';
+import { cardButton, detailsTitle, hrDocumentRowOf, type FlagEntry } from './hr_tools_card_rules';
 
 const row = (json: string) => parseJson(json) as JsonObject;
 const flag = (MenuId: FlagEntry['MenuId'], flagOne: FlagEntry['flagOne'], flagTwo: FlagEntry['flagTwo']) => ({
@@ -113,5 +113,33 @@ describe('the view-details title', () => {
     ['a-b-', ''],
   ])('%s → %s', (path, title) => {
     expect(detailsTitle(path)).toBe(title);
+  });
+});
+
+describe('what a document card reads of its row', () => {
+  it.each([
+    [
+      'a policy with its file and texts',
+      '{"Name":"Leave Policy","PopupText":"<p>Read</p>","PolicyDetail":"<b>x</b>","DocumentPath":"12-leave.pdf","MenuId":5}',
+      {
+        name: 'Leave Policy',
+        popupText: '<p>Read</p>',
+        policyDetail: '<b>x</b>',
+        path: '12-leave.pdf',
+        menuId: 5,
+      },
+    ],
+    [
+      'a row without them: empty texts, no file, no menu',
+      '{"Name":null}',
+      { name: '', popupText: '', policyDetail: '', path: null, menuId: null },
+    ],
+    [
+      'a path of another kind is no file; a menu id stays as sent; a nested detail is its JSON',
+      '{"Name":7,"DocumentPath":12,"MenuId":"5","PolicyDetail":{"Html":"<b>x</b>"}}',
+      { name: '7', popupText: '', policyDetail: '{"Html":"<b>x</b>"}', path: null, menuId: '5' },
+    ],
+  ])('%s', (_, json, doc) => {
+    expect(hrDocumentRowOf(row(json))).toStrictEqual(doc);
   });
 });

@@ -60,3 +60,25 @@ export function cardButton(row: JsonObject, flags: readonly FlagEntry[]): CardBu
 export function detailsTitle(path: string): string {
   return path.slice(path.lastIndexOf('-') + 1);
 }
+
+/** What a document card and its sheets read of a document's row. */
+export interface HrDocumentRow {
+  readonly name: string;
+  readonly popupText: string;
+  readonly policyDetail: string;
+  /** The file's address; none when the row holds no text there. */
+  readonly path: string | null;
+  /** As sent: the acknowledgement names the document by it. */
+  readonly menuId: JsonValue;
+}
+
+export function hrDocumentRowOf(row: JsonObject): HrDocumentRow {
+  const path = row.get('DocumentPath');
+  return {
+    name: fieldText(row.get('Name')),
+    popupText: fieldText(row.get('PopupText')),
+    policyDetail: fieldText(row.get('PolicyDetail')),
+    path: typeof path === 'string' ? path : null,
+    menuId: row.get('MenuId') ?? null,
+  };
+}

@@ -6,7 +6,6 @@ import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { background, openBottomSheet, tr, useController } from '@/facility';
 import type { JsonObject, JsonValue } from '@/core/json';
-import { fieldText } from '@/core/json/wide_record';
 import { KvButton } from '@/kestrava_ui_kit/widgets/kv_button';
 import { KvIconCheckbox } from '@/kestrava_ui_kit/widgets/kv_iconcheckbox';
 import { KvText } from '@/kestrava_ui_kit/widgets/kv_text';
@@ -23,17 +22,17 @@ import {
   GeneralLinkDetailsController,
   PolicieDetailsController,
 } from './hr_tools_document_controller';
-import { cardButton, detailsTitle, type CardButton } from './hr_tools_card_rules';
+import {
+  cardButton,
+  detailsTitle,
+  hrDocumentRowOf,
+  type CardButton,
+  type HrDocumentRow,
+} from './hr_tools_card_rules';
 
 const BLUE = '#2196f3';
 const GREEN = '#4caf50';
 const YELLOW = '#ffeb3b';
-
-const text = (v: JsonValue | undefined): string => (v === undefined || v === null ? '' : fieldText(v));
-const pathOf = (row: JsonObject): string | null => {
-  const v = row.get('DocumentPath');
-  return typeof v === 'string' ? v : null;
-};
 
 /** The minimal page the sheets' text is put into. */
 const asDocument = (html: string) => `<!DOCTYPE html><html><body>${html}</body></html>`;
@@ -163,21 +162,21 @@ const BUTTONS: Record<Exclude<CardButton, 'none'>, { label: string; bg: string; 
   download: { label: 'Download', bg: GREEN, fg: '#ffffff' },
 };
 
-function press(c: DocumentTabController, kind: CardButton, row: JsonObject): void {
+function press(c: DocumentTabController, kind: CardButton, row: HrDocumentRow): void {
   switch (kind) {
     case 'viewDetails':
       c.isAgreed.value = false;
-      viewDetails(c, text(row.get('PopupText')), pathOf(row), row.get('MenuId') ?? null);
+      viewDetails(c, row.popupText, row.path, row.menuId);
       return;
     case 'confirmation':
       c.isAgreed.value = false;
-      viewConfirmation(c, text(row.get('PopupText')), row.get('MenuId') ?? null);
+      viewConfirmation(c, row.popupText, row.menuId);
       return;
     case 'preview':
-      showWebView(text(row.get('PolicyDetail')), text(row.get('Name')));
+      showWebView(row.policyDetail, row.name);
       return;
     case 'download':
-      background(c.downloadClicked(pathOf(row), Loader.open()), 'document download');
+      background(c.downloadClicked(row.path, Loader.open()), 'document download');
       return;
     case 'none':
       return;
@@ -187,6 +186,7 @@ function press(c: DocumentTabController, kind: CardButton, row: JsonObject): voi
 function DocumentCard({ c, row, width }: { c: DocumentTabController; row: JsonObject; width: number }) {
   const color = useHeadlineColor();
   const kind = cardButton(row, c.listOfBtn);
+  const doc = hrDocumentRowOf(row);
   const look = kind === 'none' ? null : BUTTONS[kind];
   return (
     <Card
@@ -194,13 +194,13 @@ function DocumentCard({ c, row, width }: { c: DocumentTabController; row: JsonOb
       sx={{ borderRadius: '8px', m: '5px', px: 2, py: 1.5, display: 'flex', alignItems: 'center', gap: 1 }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <KvText text={text(row.get('Name'))} textStyle={{ fontSize: 16, color }} />
+        <KvText text={doc.name} textStyle={{ fontSize: 16, color }} />
       </Box>
       {look && (
         <Box sx={{ width: width * 0.48, flexShrink: 0 }}>
           <KvButton
             text={tr(look.label)}
-            onPressed={() => press(c, kind, row)}
+            onPressed={() => press(c, kind, doc)}
             textStyle={{ color: look.fg, fontSize: 14 }}
             buttonStyle={{
               bgcolor: look.bg,

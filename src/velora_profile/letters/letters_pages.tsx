@@ -23,7 +23,7 @@ import {
   GetAppreciationController,
   WarningController,
 } from './letters_controllers';
-import { openLoader } from '@/velora_profile/documents/employee_documents_controllers';
+import { openLoader } from '@/velora_profile/documents/documents_shared';
 
 const GREEN = '#4caf50';
 

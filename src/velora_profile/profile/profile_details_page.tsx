@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/facility';
 import type { TabKey } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
 import { TabHostView } from '@/kestrava_ui_kit/tab_host/TabHostView';
-import { VaccinationPage } from '@/velora_profile/documents/employee_documents_pages';
+import { VaccinationPage } from '@/velora_profile/documents/vaccination_page';
 import {
   ContracthistoryPage,
   GetAdditionalResponsibilityPage,

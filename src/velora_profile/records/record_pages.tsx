@@ -23,10 +23,8 @@ import { ViewType } from '@/kestrava_ui_kit/models/view_type';
 import { TabHostView } from '@/kestrava_ui_kit/tab_host/TabHostView';
 import type { RecordKind, RecordKindKey } from './record_kind';
 import type { TabKey } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
-import {
-  EmployeDocumentPage,
-  JoiningDocumentsPage,
-} from '@/velora_profile/documents/employee_documents_pages';
+import { EmployeDocumentPage } from '@/velora_profile/documents/employee_documents_pages';
+import { JoiningDocumentsPage } from '@/velora_profile/documents/joining_documents_page';
 import {
   OTHER_DETAILS_TABLE,
   OtherDetailsController,

@@ -22,7 +22,7 @@ import { useWindowWidth } from '@/kestrava_ui_kit';
 import { whenIdle } from '@/core/utils/idle';
 import { Spinner } from '@/kestrava_ui_kit/forms/form_layout';
 import { KvNoListFound } from '@/kestrava_ui_kit/widgets/listview/kv_no_list_found';
-import { openLoader } from '@/velora_profile/documents/employee_documents_controllers';
+import { openLoader } from '@/velora_profile/documents/documents_shared';
 import { SalaryInfoController } from './salary_info_controller';
 import { PayLoadState } from './salary_pf_page';
 import { DEDUCTION_COLOR, EARNING_COLOR, panelHeight, type Component } from './salary_api';

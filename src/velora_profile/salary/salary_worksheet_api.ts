@@ -1,7 +1,7 @@
 // The TDS worksheet months (one record whose "List" holds them) and the form that asks for a month's file.
 import { parseJson, reader, type JsonObject, type JsonValue } from '@/core/json';
 import { TEXT_BODY, getJson, postFormJson } from '@/core/request/service_calls';
-import { readDateTime } from '@/core/utils/format';
+import { doubleText, formatDate, readDateTime } from '@/core/utils/format';
 
 export const NO_WORKSHEET = 'No Worksheet Tds to Download';
 
@@ -51,6 +51,23 @@ export class WorksheetModel {
       ['List', this.list === null ? null : this.list.map((m) => m.toJson())],
     ]);
   }
+}
+
+/** A month's line on the worksheet screen. */
+export interface WorksheetMonthRow {
+  /** The month as " MMMM yyyy" (a leading blank). */
+  readonly month: string;
+  /** As the statements write reals (5450 as "5450.0"); empty without a value. */
+  readonly tds: string;
+  readonly download: string;
+}
+
+export function worksheetMonthRowOf(e: WorksheetModel): WorksheetMonthRow {
+  return {
+    month: formatDate(e.processDate, ' MMMM yyyy'),
+    tds: e.tdsValue === null ? '' : doubleText(e.tdsValue),
+    download: e.stringDownload ?? '',
+  };
 }
 
 export function worksheetModelFromJson(body: string): WorksheetModel {

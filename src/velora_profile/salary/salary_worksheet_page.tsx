@@ -4,11 +4,10 @@ import { observer } from 'mobx-react-lite';
 import { background, tr, useController } from '@/facility';
 import { READABLE } from '@/kestrava_ui_kit';
 import { KvNoListFound } from '@/kestrava_ui_kit/widgets/listview/kv_no_list_found';
-import { doubleText, formatDate } from '@/core/utils/format';
-import type { JsonValue } from '@/core/json';
-import { openLoader } from '@/velora_profile/documents/employee_documents_controllers';
+import { openLoader } from '@/velora_profile/documents/documents_shared';
 import { WorkSheetController } from './salary_worksheet_controller';
 import { PayLoadState } from './salary_pf_page';
+import { worksheetMonthRowOf } from './salary_worksheet_api';
 
 const BLUE_BUTTON = {
   bgcolor: READABLE.blueFill,
@@ -17,17 +16,11 @@ const BLUE_BUTTON = {
   '&:hover': { bgcolor: '#1976d2' },
 } as const;
 
-// The value as the statements write reals (5450 as 5450.0).
-const tds = (v: JsonValue | undefined) => (typeof v === 'number' ? doubleText(v) : '');
-
 export const WorkSheetView = observer(function WorkSheetView() {
   const c = useController(WorkSheetController);
   const state = c.state.value;
   if (state.status !== 'success') return <PayLoadState state={state} onRetry={() => c.retry()} />;
-  const rows = c.entries.map((e) => {
-    e.stringDate = formatDate(e.processDate, ' MMMM yyyy');
-    return e.toJson();
-  });
+  const entries = [...c.entries];
   return (
     <Box
       data-testid="tax worksheet"
@@ -44,32 +37,35 @@ export const WorkSheetView = observer(function WorkSheetView() {
           {tr('Download')}
         </Typography>
       </Box>
-      {rows.length === 0 && (
+      {entries.length === 0 && (
         <Box sx={{ height: 360, color: 'text.primary' }}>
           <KvNoListFound text={tr('No Records Found')} />
         </Box>
       )}
-      {rows.map((row, i) => (
-        <Card key={i} elevation={5} sx={{ my: '5px', p: 1.5, display: 'flex', alignItems: 'center' }}>
-          <Typography
-            sx={{ color: 'text.primary', flex: 2, fontWeight: 700, fontSize: 16, whiteSpace: 'pre' }}
-          >
-            {String(row.get('stringDate'))}
-          </Typography>
-          <Typography sx={{ color: 'text.primary', flex: 6, textAlign: 'center' }}>
-            {tds(row.get('TDSValue'))}
-          </Typography>
-          <Box sx={{ flex: 3, textAlign: 'center' }}>
-            <Button
-              variant="contained"
-              sx={BLUE_BUTTON}
-              onClick={() => background(c.downloadClicked(row, openLoader()), 'worksheet download')}
+      {entries.map((entry, i) => {
+        const row = worksheetMonthRowOf(entry);
+        return (
+          <Card key={i} elevation={5} sx={{ my: '5px', p: 1.5, display: 'flex', alignItems: 'center' }}>
+            <Typography
+              sx={{ color: 'text.primary', flex: 2, fontWeight: 700, fontSize: 16, whiteSpace: 'pre' }}
             >
-              {String(row.get('stringDownload'))}
-            </Button>
-          </Box>
-        </Card>
-      ))}
+              {row.month}
+            </Typography>
+            <Typography sx={{ color: 'text.primary', flex: 6, textAlign: 'center' }}>{row.tds}</Typography>
+            <Box sx={{ flex: 3, textAlign: 'center' }}>
+              <Button
+                variant="contained"
+                sx={BLUE_BUTTON}
+                onClick={() =>
+                  background(c.downloadClicked(entry.toJson(), openLoader()), 'worksheet download')
+                }
+              >
+                {row.download}
+              </Button>
+            </Box>
+          </Card>
+        );
+      })}
     </Box>
   );
 });

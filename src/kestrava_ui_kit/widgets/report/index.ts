@@ -6,4 +6,5 @@ export * from './kv_report_view';
 export * from './kv_report_cards_page';
 export * from './report_line_fields';
 export * from './report_remarks';
+export * from './report_remark_row';
 export * from './kv_report_form_page';

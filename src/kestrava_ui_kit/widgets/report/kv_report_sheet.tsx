@@ -7,6 +7,7 @@ import { KvText } from '../kv_text';
 import { KvLabelValueCard, useCardTextColor } from './kv_label_value_card';
 import { cardLines, type CardLines } from './kv_report_cards_page';
 import { KvReportList } from './kv_report_list';
+import type { ManagerRemarkRow } from './report_remark_row';
 
 /** A sheet's first row: the title centred, the close button at the end, a hidden twin at the start. */
 export function KvReportSheetHeader({ title, onClose }: { title: string; onClose: () => void }) {
@@ -55,14 +56,6 @@ export function showKvReportSheet({
       </Box>
     </Box>
   ));
-}
-
-/** One manager's remark on a request, as both remarks replies give it. */
-export interface ManagerRemarkRow {
-  readonly LeaderCode: string | null;
-  readonly LeaderName: string | null;
-  readonly Priority: number | null;
-  readonly Remarks: string | null;
 }
 
 /** The managers' four lines, in card order. */

@@ -9,7 +9,8 @@ import { REPORT_ERROR } from '@/core/report/report_controller';
 import { jsonValueText } from '@/core/utils/format';
 import { Loader } from '../loader';
 import { SnackBarCustom } from '../sanck_bar_widget';
-import { showManagerRemarksSheet, showRemarksSheet, type ManagerRemarkRow } from './kv_report_sheet';
+import { showManagerRemarksSheet, showRemarksSheet } from './kv_report_sheet';
+import { remarkRow, type RemarkRecord } from './report_remark_row';
 import type { CardLines } from './kv_report_cards_page';
 
 /** A failed check of "Search": the red snack bar with the check's title. */
@@ -25,20 +26,6 @@ export function reportLookupFailed(message: string = REPORT_ERROR): void {
 /** The "JsonLst" value: the row's remarks value as text, "null" when the row has none. */
 export function remarksQueryText(value: unknown): string {
   return value === undefined ? 'null' : jsonValueText(value as JsonValue);
-}
-
-/** A decoded record whose fields are read by their reply keys. */
-export interface RemarkRecord {
-  get(key: string): unknown;
-}
-
-export function remarkRow(r: RemarkRecord): ManagerRemarkRow {
-  return {
-    LeaderCode: r.get('LeaderCode') as string | null,
-    LeaderName: r.get('LeaderName') as string | null,
-    Priority: r.get('Priority') as number | null,
-    Remarks: r.get('Remarks') as string | null,
-  };
 }
 
 /** A remarks sheet of other lines than the managers' four: its title (translated) and lines. */
