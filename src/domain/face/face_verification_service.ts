@@ -38,6 +38,20 @@ export interface FaceFile extends FaceImage {
   readonly path: string;
 }
 
+/** Runs `run(0)` … `run(count - 1)` one after another, settled as `Promise.allSettled`; none after a failure. */
+async function inTurn<T>(count: number, run: (k: number) => Promise<T>): Promise<PromiseSettledResult<T>[]> {
+  const out: PromiseSettledResult<T>[] = [];
+  for (let k = 0; k < count; k++) {
+    try {
+      out.push({ status: 'fulfilled', value: await run(k) });
+    } catch (reason) {
+      out.push({ status: 'rejected', reason });
+      break;
+    }
+  }
+  return out;
+}
+
 /** Wraps a failure of the image pipeline, so the caller's message names the step. */
 export class FaceServiceError extends Error {
   constructor(override readonly cause: unknown) {
@@ -169,13 +183,24 @@ export class FaceVerificationService {
         }),
       ),
     );
-    for (const [k, url] of fresh.entries()) {
+    // A picture the server does not answer with 200 is no face; one dead address must not block every punch.
+    const embed = (k: number) => {
       const file = files[k];
-      // A picture the server does not answer with 200 is no face; one dead address must not block every punch.
-      if (!file) continue;
-      const embedding = await timedStep('face embed', () => this.embedRegistered(file));
-      if (embedding !== undefined && session === faceSessionGeneration())
-        sessionEmbeddings.set(sessionKey(url), embedding);
+      return file ? this.embedRegistered(file) : Promise.resolve(undefined);
+    };
+    const settled = await timedStep('face embed', () =>
+      platform.isIOS
+        ? // One at a time there: each oriented copy is named by the clock.
+          inTurn(fresh.length, embed)
+        : // Asked all at once, so the worker goes from one picture to the next without waiting for the page.
+          Promise.allSettled(fresh.map((_url, k) => embed(k))),
+    );
+    for (const [k, url] of fresh.entries()) {
+      const embedding = settled[k];
+      // A failed picture fails the start, after the ones before it are kept.
+      if (embedding?.status === 'rejected') throw embedding.reason;
+      if (embedding?.value !== undefined && session === faceSessionGeneration())
+        sessionEmbeddings.set(sessionKey(url), embedding.value);
     }
     const embeddings: Record<string, number[]> = {};
     for (const [k, url] of urls.entries()) {
