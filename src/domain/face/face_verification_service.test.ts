@@ -220,6 +220,65 @@ describe('initializeService', () => {
     },
   );
 
+  test.each([
+    { detector: 'reading pixels', readsFiles: false, detectedBeforeWrite: true, paths: [undefined] },
+    {
+      detector: 'reading files',
+      readsFiles: true,
+      detectedBeforeWrite: false,
+      paths: ['/documents/face_image1.jpg'],
+    },
+  ])(
+    'a detector $detector gets the picture before its file is written: $detectedBeforeWrite; the start ends after the write, and a failed write fails it',
+    async ({ readsFiles, detectedBeforeWrite, paths }) => {
+      serveFaces('https://img.test/a');
+      const files = new MemoryDocumentFiles();
+      let writeDone: ((ok: boolean) => void) | undefined;
+      const written = files.write.bind(files);
+      files.write = async (name, bytes) => {
+        if (!(await new Promise<boolean>((r) => (writeDone = r)))) throw new Error('disk full');
+        return written(name, bytes);
+      };
+      setDocumentFiles(files);
+      const stack = fakeStack();
+      const seenPaths: (string | undefined)[] = [];
+      const detect = stack.detector.detect;
+      setFaceStackForTests({
+        ...stack,
+        detector: {
+          readsFiles,
+          detect: (image: FaceImage, img: RgbaImage) => {
+            seenPaths.push(image.path);
+            return detect(image, img);
+          },
+        },
+      });
+      const svc = new FaceVerificationService();
+      let settled = false;
+      const start = svc.initializeService();
+      start.then(
+        () => (settled = true),
+        () => (settled = true),
+      );
+      await vi.waitFor(() => expect(writeDone).not.toBe(undefined));
+      await new Promise((r) => setTimeout(r, 30));
+      expect([seenPaths.length > 0, settled]).toEqual([detectedBeforeWrite, false]);
+      writeDone!(true);
+      expect(await start).toBe(true);
+      expect(seenPaths).toEqual(paths);
+      expect(files.writes).toBe(1);
+
+      // Afresh: the write fails, and so does the start.
+      FaceVerificationService.resetForTests();
+      await storageBox().remove(IMAGES_AS_LIST);
+      writeDone = undefined;
+      const again = new FaceVerificationService().initializeService();
+      await vi.waitFor(() => expect(writeDone).not.toBe(undefined));
+      writeDone!(false);
+      await expect(again).rejects.toThrow(/disk full/);
+    },
+  );
+
   test('after closeInterpreter the next start loads the model again', async () => {
     serveFaces('https://img.test/a');
     const svc = new FaceVerificationService();

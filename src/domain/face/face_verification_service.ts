@@ -6,7 +6,7 @@ import { settings } from '@/config/settings';
 import { doubleText } from '@/core/utils/format';
 import { storageBox } from '@/platform/storage';
 import { documentFiles } from '@/platform/document_files';
-import { fetchImage, type FetchedImage } from '@/core/http/fetch_image';
+import { fetchImage } from '@/core/http/fetch_image';
 import { isRequestError, requireOk } from '@/core/http/request';
 import type { HttpReply } from '@/core/http/decode';
 import { storedEmployeeId } from '@/core/session/employee_lookup';
@@ -172,16 +172,11 @@ export class FaceVerificationService {
     const urls = [...this.faceImageUrls];
     // Each address once, and none embedded earlier this session; the others arrive side by side.
     const fresh = [...new Set(urls)].filter((url) => !sessionEmbeddings.has(sessionKey(url)));
+    const downloads = fresh.map((url) => this.download(url, `face_image${urls.indexOf(url) + 1}.jpg`));
+    // A detector that reads pixels starts on the bytes while their files are written; ML Kit reads the file.
+    const fromBytes = this.mlKitService.faceDetector?.readsFiles !== true;
     const files = await timedStep('face pictures', () =>
-      Promise.all(
-        fresh.map(async (url) => {
-          try {
-            return await this._fileFromImageUrl(url, `face_image${urls.indexOf(url) + 1}.jpg`);
-          } catch (e) {
-            throw new FaceServiceError(e);
-          }
-        }),
-      ),
+      Promise.all(downloads.map((d) => (fromBytes ? d.bytes : d.file))),
     );
     // A picture the server does not answer with 200 is no face; one dead address must not block every punch.
     const embed = (k: number) => {
@@ -202,6 +197,8 @@ export class FaceVerificationService {
       if (embedding?.value !== undefined && session === faceSessionGeneration())
         sessionEmbeddings.set(sessionKey(url), embedding.value);
     }
+    // Every picture's file is written before the start ends; a failed write fails it as a failed download does.
+    await Promise.all(downloads.map((d) => d.file));
     const embeddings: Record<string, number[]> = {};
     for (const [k, url] of urls.entries()) {
       const embedding = sessionEmbeddings.get(sessionKey(url));
@@ -217,7 +214,7 @@ export class FaceVerificationService {
    * A registered picture's first face as an embedding; null when it has no face, undefined when it could not
    * be read or embedded (tried again at the next start).
    */
-  private async embedRegistered(file: FaceFile): Promise<number[] | null | undefined> {
+  private async embedRegistered(file: FaceImage): Promise<number[] | null | undefined> {
     let decoded: RgbaImage;
     let detectOn: FaceImage;
     try {
@@ -339,16 +336,34 @@ export class FaceVerificationService {
    * Downloads an image into the documents folder; null when the server does not answer 200. No reply within
    * the request limit fails, and with it the service start, as any other failed download does.
    */
-  async _fileFromImageUrl(url: string, fileName: string): Promise<FaceFile | null> {
-    let image: FetchedImage;
-    try {
-      image = await fetchImage(url);
-    } catch (e) {
+  _fileFromImageUrl(url: string, fileName: string): Promise<FaceFile | null> {
+    return this.download(url, fileName).file;
+  }
+
+  /**
+   * One registered picture's download: its bytes as they come (without a path), and the file once written.
+   * Either fails as a `FaceServiceError`; a refused picture is null in both.
+   */
+  private download(
+    url: string,
+    fileName: string,
+  ): { bytes: Promise<FaceImage | null>; file: Promise<FaceFile | null> } {
+    const fetched = fetchImage(url).catch((e: unknown): null => {
       if (!isRequestError(e, 'status')) throw e;
       debugLog(`face image ${url} refused`, e);
       return null;
-    }
-    const path = await documentFiles().write(fileName, image.bytes);
-    return { path, blob: image.blob };
+    });
+    const file = fetched.then(async (image) => {
+      if (!image) return null;
+      const path = await documentFiles().write(fileName, image.bytes);
+      return { path, blob: image.blob };
+    });
+    const failed = (e: unknown) => Promise.reject(new FaceServiceError(e));
+    const bytes = fetched.then((image) => (image ? { blob: image.blob } : null), failed);
+    const written = file.catch(failed);
+    // Whichever the start does not wait for first may fail unseen meanwhile; it is waited for later.
+    bytes.catch(() => undefined);
+    written.catch(() => undefined);
+    return { bytes, file: written };
   }
 }
