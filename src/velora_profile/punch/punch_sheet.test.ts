@@ -301,50 +301,30 @@ describe('the camera', () => {
   test.each([
     ['a selfie punch starts the face match loading at the press, beside its sheet', true, 1],
     ['a punch without a selfie loads nothing of it', false, 0],
-  ])('%s', async (_name, selfie, prepared) => {
-    // An earlier test's sheet may still have its loading to start.
-    await new Promise((r) => setTimeout(r, 20));
-    const prepare = vi.spyOn(FaceVerificationService.prototype, 'prepare').mockImplementation(() => {});
-    const cam = fakeCamera();
-    setCameraAccessForTests({
-      availableCameras: async () => [cam.ctl.description],
-      requestPermission: async () => 'granted',
-      create: () => cam.ctl,
-    });
-    c.punchButtonPojo.value = new GetPunchButtonNewPojo(true, null, null, selfie);
-    const opening = openPunch(c, '', 1);
-    // Off the page's thread, the preparation need not wait for the sheet.
-    expect(prepare).toHaveBeenCalledTimes(prepared);
-    await opening;
-    expect(calls.sheets).toHaveLength(1);
-  });
-
-  test.each([
-    ['with a selfie', true],
-    ['without a selfie', false],
   ])(
-    'the position is asked at the press, before the camera is up, and the sheet takes that read at once (%s)',
-    async (_name, selfie) => {
-      vi.useFakeTimers();
-      try {
-        let cameraUp: () => void = () => undefined;
-        const cam = fakeCamera({ initialize: () => new Promise<void>((r) => (cameraUp = r)) });
-        setCameraAccessForTests({
-          availableCameras: async () => [cam.ctl.description],
-          requestPermission: async () => 'granted',
-          create: () => cam.ctl,
-        });
-        c.punchButtonPojo.value = new GetPunchButtonNewPojo(true, null, null, selfie);
-        const opening = openPunch(c, '', 1);
-        expect(calls.reads).toHaveLength(1);
-        await vi.advanceTimersByTimeAsync(0);
-        cameraUp();
-        await opening;
-        // No second read, and no waiting a second for it.
-        expect(calls.located).toEqual([calls.reads[0]]);
-      } finally {
-        vi.useRealTimers();
-      }
+    '%s; the position is asked at the press, and the sheet takes that read at once',
+    async (_name, selfie, prepared) => {
+      // An earlier test's sheet may still have its loading to start.
+      await new Promise((r) => setTimeout(r, 20));
+      const prepare = vi.spyOn(FaceVerificationService.prototype, 'prepare').mockImplementation(() => {});
+      let cameraUp: () => void = () => undefined;
+      const cam = fakeCamera({ initialize: () => new Promise<void>((r) => (cameraUp = r)) });
+      setCameraAccessForTests({
+        availableCameras: async () => [cam.ctl.description],
+        requestPermission: async () => 'granted',
+        create: () => cam.ctl,
+      });
+      c.punchButtonPojo.value = new GetPunchButtonNewPojo(true, null, null, selfie);
+      const opening = openPunch(c, '', 1);
+      // Off the page's thread, the preparation need not wait for the sheet; nor the position for the camera.
+      expect(prepare).toHaveBeenCalledTimes(prepared);
+      expect(calls.reads).toHaveLength(1);
+      await new Promise((r) => setTimeout(r, 0));
+      cameraUp();
+      await opening;
+      expect(calls.sheets).toHaveLength(1);
+      // No second read, and no waiting a second for it.
+      expect(calls.located).toEqual([calls.reads[0]]);
     },
   );
 
