@@ -9,6 +9,14 @@ test.use(camera());
 const settings = (page: Page, variant: 'selfie' | 'noSelfie', overrides: Record<string, unknown> = {}) =>
   page.request.post('/__sandbox/device/punch-settings', { data: { variant, overrides } });
 
+/** The device takes `ms` to answer each position read, so what waits for the position can be seen waiting. */
+const slowPosition = (page: Page, ms: number) =>
+  page.addInitScript((delay) => {
+    const geo = navigator.geolocation;
+    const read = geo.getCurrentPosition.bind(geo);
+    geo.getCurrentPosition = (ok, fail, options) => void setTimeout(() => read(ok, fail, options), delay);
+  }, ms);
+
 const addressLookups = async (page: Page) =>
   (await sandboxRequests(page.request)).filter((r) => r.path.startsWith('/api/MobileApp/getAddress')).length;
 
@@ -21,6 +29,7 @@ test('a selfie punch: the preview, the clock, PUNCH once the position is found, 
   page,
 }) => {
   test.setTimeout(120_000);
+  await slowPosition(page, 3000);
   await signIn(page);
   await page.getByRole('button', { name: 'Punch-In' }).click();
 
@@ -34,7 +43,7 @@ test('a selfie punch: the preview, the clock, PUNCH once the position is found, 
   await expect(sheet.getByTestId('punch-date')).toHaveText(/^\w{3}, \d{1,2} \w{3}, \d{4}$/);
   await expect(sheet.getByTestId('punch-refresh')).toHaveText('Refresh Location');
 
-  // PUNCH waits for the position (read a second after the opening), then the map and the address fill in.
+  // PUNCH waits for the position (asked at the press, here slow to come), then the map and the address fill in.
   const punch = sheet.getByTestId('punch-button');
   await expect(punch).toBeDisabled();
   await expect(punch).toBeEnabled({ timeout: 15_000 });
@@ -113,6 +122,7 @@ test('a selfie punch: the preview, the clock, PUNCH once the position is found, 
 
 test('without a selfie the sheet shows the map and no camera', async ({ page }) => {
   await settings(page, 'noSelfie');
+  await slowPosition(page, 3000);
   await signIn(page);
   await page.getByRole('button', { name: 'Punch-In' }).click();
   const sheet = page.getByRole('dialog', { name: 'Punch' });

@@ -140,7 +140,8 @@ class MediaCameraController implements CameraController {
       video.muted = true;
       video.playsInline = true;
       video.srcObject = stream;
-      await video.play().catch(() => undefined);
+      // Not waited for: the preview plays the stream on its own, and a capture waits for a first frame.
+      video.play().catch(() => undefined);
       this.video = video;
       this.changed();
     } catch (e) {

@@ -17,6 +17,7 @@ import type { FaceImage, FaceRecord, RgbaImage } from '@/platform/face/face_stac
 import { FaceVerificationService, IMAGES_AS_LIST } from './face_verification_service';
 import { FaceNetService } from './face_net_service';
 import { setFaceStackForTests } from './face_stack_loader';
+import { setPlatformForTests } from '@/platform/platform';
 
 const HOST = settings.defaultServer;
 const server = setupServer();
@@ -160,6 +161,123 @@ describe('initializeService', () => {
       vi.useRealTimers();
     }
   });
+
+  test.each([
+    { where: 'in the browser', kind: null, together: 3 },
+    // Each oriented copy is named by the clock there.
+    { where: 'on iOS', kind: 'ios' as const, together: 1 },
+  ])(
+    'the registered pictures go to the detector $together at a time $where; a failed one fails the start after the ones before it are kept',
+    async ({ kind, together }) => {
+      setPlatformForTests(kind);
+      try {
+        serveFaces('https://img.test/a,https://img.test/b,https://img.test/b2');
+        const stack = fakeStack();
+        let waiting: (() => void)[] = [];
+        let most = 0;
+        stack.detector.detect = async (image: FaceImage, img: RgbaImage) => {
+          const go = new Promise<void>((r) => waiting.push(r));
+          most = Math.max(most, waiting.length);
+          await go;
+          if ((await image.blob.text()) === 'b2') throw new Error('detector broke');
+          return String.fromCharCode(img.data[0]!) === '-'
+            ? []
+            : [{ box: { left: 0, top: 0, right: 1, bottom: 1 }, landmarks: null }];
+        };
+        setFaceStackForTests(stack);
+        const svc = new FaceVerificationService();
+        let done = false;
+        const start = svc.initializeService().then(
+          () => 'resolved',
+          (e: unknown) => String(e),
+        );
+        void start.then(
+          () => (done = true),
+          () => (done = true),
+        );
+        // Lets the queued detections through once no other has come for a while.
+        while (!done) {
+          await new Promise((r) => setTimeout(r, 20));
+          const now = waiting;
+          waiting = [];
+          for (const go of now) go();
+        }
+        expect(await start).toMatch(/detector broke/);
+        expect(most).toBe(together);
+        // The two good pictures stay embedded for the session: the next start fetches no picture again.
+        const seen: string[] = [];
+        server.events.on('request:start', ({ request }) => {
+          seen.push(new URL(request.url).pathname);
+        });
+        serveFaces('https://img.test/a,https://img.test/b');
+        setFaceStackForTests(fakeStack());
+        expect(await svc.initializeService()).toBe(true);
+        expect(seen.filter((p) => !p.endsWith('getEmployeeFace'))).toEqual([]);
+      } finally {
+        setPlatformForTests(null);
+        server.events.removeAllListeners();
+      }
+    },
+  );
+
+  test.each([
+    { detector: 'reading pixels', readsFiles: false, detectedBeforeWrite: true, paths: [undefined] },
+    {
+      detector: 'reading files',
+      readsFiles: true,
+      detectedBeforeWrite: false,
+      paths: ['/documents/face_image1.jpg'],
+    },
+  ])(
+    'a detector $detector gets the picture before its file is written: $detectedBeforeWrite; the start ends after the write, and a failed write fails it',
+    async ({ readsFiles, detectedBeforeWrite, paths }) => {
+      serveFaces('https://img.test/a');
+      const files = new MemoryDocumentFiles();
+      let writeDone: ((ok: boolean) => void) | undefined;
+      const written = files.write.bind(files);
+      files.write = async (name, bytes) => {
+        if (!(await new Promise<boolean>((r) => (writeDone = r)))) throw new Error('disk full');
+        return written(name, bytes);
+      };
+      setDocumentFiles(files);
+      const stack = fakeStack();
+      const seenPaths: (string | undefined)[] = [];
+      const detect = stack.detector.detect;
+      setFaceStackForTests({
+        ...stack,
+        detector: {
+          readsFiles,
+          detect: (image: FaceImage, img: RgbaImage) => {
+            seenPaths.push(image.path);
+            return detect(image, img);
+          },
+        },
+      });
+      const svc = new FaceVerificationService();
+      let settled = false;
+      const start = svc.initializeService();
+      start.then(
+        () => (settled = true),
+        () => (settled = true),
+      );
+      await vi.waitFor(() => expect(writeDone).not.toBe(undefined));
+      await new Promise((r) => setTimeout(r, 30));
+      expect([seenPaths.length > 0, settled]).toEqual([detectedBeforeWrite, false]);
+      writeDone!(true);
+      expect(await start).toBe(true);
+      expect(seenPaths).toEqual(paths);
+      expect(files.writes).toBe(1);
+
+      // Afresh: the write fails, and so does the start.
+      FaceVerificationService.resetForTests();
+      await storageBox().remove(IMAGES_AS_LIST);
+      writeDone = undefined;
+      const again = new FaceVerificationService().initializeService();
+      await vi.waitFor(() => expect(writeDone).not.toBe(undefined));
+      writeDone!(false);
+      await expect(again).rejects.toThrow(/disk full/);
+    },
+  );
 
   test('after closeInterpreter the next start loads the model again', async () => {
     serveFaces('https://img.test/a');

@@ -6,7 +6,7 @@ import { settings } from '@/config/settings';
 import { doubleText } from '@/core/utils/format';
 import { storageBox } from '@/platform/storage';
 import { documentFiles } from '@/platform/document_files';
-import { fetchImage, type FetchedImage } from '@/core/http/fetch_image';
+import { fetchImage } from '@/core/http/fetch_image';
 import { isRequestError, requireOk } from '@/core/http/request';
 import type { HttpReply } from '@/core/http/decode';
 import { storedEmployeeId } from '@/core/session/employee_lookup';
@@ -36,6 +36,20 @@ export type FaceResult = [result: 'Success' | 'Face Not Matched' | 'Face Not Ava
 /** A downloaded registered image: where it was written and its bytes. */
 export interface FaceFile extends FaceImage {
   readonly path: string;
+}
+
+/** Runs `run(0)` … `run(count - 1)` one after another, settled as `Promise.allSettled`; none after a failure. */
+async function inTurn<T>(count: number, run: (k: number) => Promise<T>): Promise<PromiseSettledResult<T>[]> {
+  const out: PromiseSettledResult<T>[] = [];
+  for (let k = 0; k < count; k++) {
+    try {
+      out.push({ status: 'fulfilled', value: await run(k) });
+    } catch (reason) {
+      out.push({ status: 'rejected', reason });
+      break;
+    }
+  }
+  return out;
 }
 
 /** Wraps a failure of the image pipeline, so the caller's message names the step. */
@@ -158,25 +172,33 @@ export class FaceVerificationService {
     const urls = [...this.faceImageUrls];
     // Each address once, and none embedded earlier this session; the others arrive side by side.
     const fresh = [...new Set(urls)].filter((url) => !sessionEmbeddings.has(sessionKey(url)));
+    const downloads = fresh.map((url) => this.download(url, `face_image${urls.indexOf(url) + 1}.jpg`));
+    // A detector that reads pixels starts on the bytes while their files are written; ML Kit reads the file.
+    const fromBytes = this.mlKitService.faceDetector?.readsFiles !== true;
     const files = await timedStep('face pictures', () =>
-      Promise.all(
-        fresh.map(async (url) => {
-          try {
-            return await this._fileFromImageUrl(url, `face_image${urls.indexOf(url) + 1}.jpg`);
-          } catch (e) {
-            throw new FaceServiceError(e);
-          }
-        }),
-      ),
+      Promise.all(downloads.map((d) => (fromBytes ? d.bytes : d.file))),
+    );
+    // A picture the server does not answer with 200 is no face; one dead address must not block every punch.
+    const embed = (k: number) => {
+      const file = files[k];
+      return file ? this.embedRegistered(file) : Promise.resolve(undefined);
+    };
+    const settled = await timedStep('face embed', () =>
+      platform.isIOS
+        ? // One at a time there: each oriented copy is named by the clock.
+          inTurn(fresh.length, embed)
+        : // Asked all at once, so the worker goes from one picture to the next without waiting for the page.
+          Promise.allSettled(fresh.map((_url, k) => embed(k))),
     );
     for (const [k, url] of fresh.entries()) {
-      const file = files[k];
-      // A picture the server does not answer with 200 is no face; one dead address must not block every punch.
-      if (!file) continue;
-      const embedding = await timedStep('face embed', () => this.embedRegistered(file));
-      if (embedding !== undefined && session === faceSessionGeneration())
-        sessionEmbeddings.set(sessionKey(url), embedding);
+      const embedding = settled[k];
+      // A failed picture fails the start, after the ones before it are kept.
+      if (embedding?.status === 'rejected') throw embedding.reason;
+      if (embedding?.value !== undefined && session === faceSessionGeneration())
+        sessionEmbeddings.set(sessionKey(url), embedding.value);
     }
+    // Every picture's file is written before the start ends; a failed write fails it as a failed download does.
+    await Promise.all(downloads.map((d) => d.file));
     const embeddings: Record<string, number[]> = {};
     for (const [k, url] of urls.entries()) {
       const embedding = sessionEmbeddings.get(sessionKey(url));
@@ -192,7 +214,7 @@ export class FaceVerificationService {
    * A registered picture's first face as an embedding; null when it has no face, undefined when it could not
    * be read or embedded (tried again at the next start).
    */
-  private async embedRegistered(file: FaceFile): Promise<number[] | null | undefined> {
+  private async embedRegistered(file: FaceImage): Promise<number[] | null | undefined> {
     let decoded: RgbaImage;
     let detectOn: FaceImage;
     try {
@@ -314,16 +336,34 @@ export class FaceVerificationService {
    * Downloads an image into the documents folder; null when the server does not answer 200. No reply within
    * the request limit fails, and with it the service start, as any other failed download does.
    */
-  async _fileFromImageUrl(url: string, fileName: string): Promise<FaceFile | null> {
-    let image: FetchedImage;
-    try {
-      image = await fetchImage(url);
-    } catch (e) {
+  _fileFromImageUrl(url: string, fileName: string): Promise<FaceFile | null> {
+    return this.download(url, fileName).file;
+  }
+
+  /**
+   * One registered picture's download: its bytes as they come (without a path), and the file once written.
+   * Either fails as a `FaceServiceError`; a refused picture is null in both.
+   */
+  private download(
+    url: string,
+    fileName: string,
+  ): { bytes: Promise<FaceImage | null>; file: Promise<FaceFile | null> } {
+    const fetched = fetchImage(url).catch((e: unknown): null => {
       if (!isRequestError(e, 'status')) throw e;
       debugLog(`face image ${url} refused`, e);
       return null;
-    }
-    const path = await documentFiles().write(fileName, image.bytes);
-    return { path, blob: image.blob };
+    });
+    const file = fetched.then(async (image) => {
+      if (!image) return null;
+      const path = await documentFiles().write(fileName, image.bytes);
+      return { path, blob: image.blob };
+    });
+    const failed = (e: unknown) => Promise.reject(new FaceServiceError(e));
+    const bytes = fetched.then((image) => (image ? { blob: image.blob } : null), failed);
+    const written = file.catch(failed);
+    // Whichever the start does not wait for first may fail unseen meanwhile; it is waited for later.
+    bytes.catch(() => undefined);
+    written.catch(() => undefined);
+    return { bytes, file: written };
   }
 }

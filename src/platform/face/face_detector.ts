@@ -12,6 +12,8 @@ export interface FaceImage {
  */
 export interface FaceDetector {
   detect(image: FaceImage, decoded: RgbaImage): Promise<FaceRecord[]>;
+  /** True when it reads the image's file (ML Kit), not the decoded pixels. */
+  readonly readsFiles?: boolean;
   /** Loads the detector's weights ahead of the first image (the browser's); ML Kit has none to load. */
   warmUp?(): Promise<void>;
 }

@@ -27,6 +27,7 @@ function record(face: Face): FaceRecord {
 
 /** ML Kit on the phone: accurate mode, faces from a tenth of the width; landmarks on, for the alignment. */
 export const mlKitFaceDetector: FaceDetector = {
+  readsFiles: true,
   async detect(image) {
     if (!image.path) throw new Error('ML Kit reads image files: no path given');
     const { faces } = await FaceDetection.processImage({

@@ -1,18 +1,18 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Overlays } from '@/facility';
 import type { StorageBox } from '@/platform/storage';
 import { signOut, signedIn as signedInAt } from '@/testing/fake_hr_server';
 import { loginDateText } from '@/employeeportal/public';
-import { DashboardDetailController } from './dashboard_detail_controller';
+import { DashboardDetailController, FIRST_DRAW_WAIT_MS } from './dashboard_detail_controller';
 import { dashboardUi } from './dashboard_dialogs';
 import { getEmployeeProfilePic } from './dashboard_profile_pic';
 import { saveMySurvey } from './dashboard_survey';
 
 const HOST = 'http://hr.test';
-type Reply = { status?: number; body?: string } | 'offline';
+type Reply = { status?: number; body?: string; after?: Promise<unknown> } | 'offline';
 
 const defaults = (): Record<string, Reply> => ({
   '/api/MobileApp/getLastSalary': { body: '86450.00' },
@@ -34,11 +34,12 @@ const defaults = (): Record<string, Reply> => ({
 let replies: Record<string, Reply> = defaults();
 const sent: string[] = [];
 const server = setupServer(
-  http.all(`${HOST}/*`, ({ request }) => {
+  http.all(`${HOST}/*`, async ({ request }) => {
     const path = new URL(request.url).pathname;
     sent.push(path);
     const r = replies[path] ?? { status: 404, body: '' };
     if (r === 'offline') return HttpResponse.error();
+    await r.after;
     return new HttpResponse(r.body ?? '', { status: r.status ?? 200 });
   }),
 );
@@ -136,6 +137,44 @@ describe('the start-up', () => {
     if (stored.ISLOGIN === 'true') {
       expect(box.readString('ISLOGIN')).toBe('false');
       expect(box.readString('ISSEVENHRS')).toBe(stored.ISSEVENHRS);
+    }
+  });
+
+  test.each([
+    ['the name comes within the wait: the screen is first drawn with it', 0, ' Asha Verma '],
+    ['a first round slower than the wait: the screen is drawn with what it has', FIRST_DRAW_WAIT_MS, 'Name'],
+  ])('%s', async (_n, waited, name) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      let release: (v?: unknown) => void = () => undefined;
+      replies['/api/MobileApp/getEmployeeNameDepartment'] = {
+        ...(defaults()['/api/MobileApp/getEmployeeNameDepartment'] as { body: string }),
+        after: new Promise((r) => (release = r)),
+      };
+      const c = new DashboardDetailController();
+      c.ui = dashboardUi;
+      // What the screen shows at each draw.
+      const drawn: string[] = [];
+      const report = c.report.bind(c);
+      c.report = () => {
+        const before = c.state.value;
+        report();
+        if (c.state.value !== before) drawn.push(c.employeeNameDeptPojo.Name ?? '');
+      };
+      const start = c.startUp();
+      // The counters and switches are in; the name is not.
+      await vi.advanceTimersByTimeAsync(FIRST_DRAW_WAIT_MS - 1);
+      expect(sent).toContain('/api/Profile/GetDynamicDashboardSetting');
+      expect(drawn).toEqual([]);
+      expect(c.state.value.status).toBe('loading');
+      await vi.advanceTimersByTimeAsync(waited);
+      release();
+      await vi.advanceTimersByTimeAsync(100);
+      await start;
+      expect(drawn[0]).toBe(name);
+      expect(c.state.value.status).toBe('success');
+    } finally {
+      vi.useRealTimers();
     }
   });
 

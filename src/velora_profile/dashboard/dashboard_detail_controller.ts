@@ -25,6 +25,11 @@ import { DEFAULT_DASHBOARD_SETTINGS, INITIAL_NEWS_PAGE, fullLoadDecision } from 
 import * as home from './dashboard_home';
 import { getEmpDetail } from '@/core/session/employee_lookup';
 import { DIRECT_TIMEOUT_MS } from './dashboard_api';
+
+/** How long the first draw waits for the first round of replies before it shows what it has. */
+export const FIRST_DRAW_WAIT_MS = 2000;
+
+type LoadDecision = ReturnType<typeof fullLoadDecision>;
 import * as news from './dashboard_news';
 import * as punch from '@/velora_profile/punch/dashboard_punch';
 import * as survey from './dashboard_survey';
@@ -152,9 +157,21 @@ export class DashboardDetailController extends Controller implements PunchHost {
     return Get.isRegistered(CoreService) ? Get.find(CoreService).storage : storageBox();
   }
 
+  // Until the first round of replies is in (or a slow server has had FIRST_DRAW_WAIT_MS), a report draws
+  // nothing: the screen is drawn once from those replies, not once with placeholders and again per reply.
+  private holdingFirstDraw = false;
+  private firstDrawCap: ReturnType<typeof setTimeout> | undefined;
+
   /** Rebuilds the screen: every loader reports after its change. */
   report(): void {
+    if (this.holdingFirstDraw) return;
     this.state.value = ScreenState.success();
+  }
+
+  private releaseFirstDraw(): void {
+    clearTimeout(this.firstDrawCap);
+    this.holdingFirstDraw = false;
+    this.report();
   }
 
   override onInit(): void {
@@ -169,6 +186,19 @@ export class DashboardDetailController extends Controller implements PunchHost {
    * survey, the ids), one after another. A failing step no longer ends the ones after it.
    */
   async startUp(): Promise<void> {
+    this.holdingFirstDraw = true;
+    this.firstDrawCap = setTimeout(() => this.releaseFirstDraw(), FIRST_DRAW_WAIT_MS);
+    let decision: LoadDecision;
+    try {
+      decision = await this.firstRound();
+    } finally {
+      this.releaseFirstDraw();
+    }
+    await this.restOfStartUp(decision);
+  }
+
+  /** The punch settings' kept copy, the placeholders, and the card, counters and tiles' switches. */
+  private async firstRound(): Promise<LoadDecision> {
     this.isLoading.value = true;
     background(punch.getPunchButtonNew(this, { isOffline: true }), 'punch settings (kept copy)');
     this.resetHomeValues();
@@ -184,15 +214,19 @@ export class DashboardDetailController extends Controller implements PunchHost {
       now,
     );
     debugLog('dashboard full load', decision);
-    const full = decision !== 'skip';
 
     await Promise.all([
       home.getEmployeeNameDept1(this),
       home.getDashboardGlobalContent1(this),
       home.getDashboardSetting(this),
     ]);
-    // The name has no report of its own.
-    this.report();
+    return decision;
+  }
+
+  /** What shows with the first screen, then what it does not show, as `decision` says. */
+  private async restOfStartUp(decision: LoadDecision): Promise<void> {
+    const box = this.box;
+    const full = decision !== 'skip';
     await Promise.all([
       punch.getTodaysLastPunch(this),
       this.step('getEmployeeProfilePic', () => picture.getEmployeeProfilePic(this)),
@@ -209,6 +243,7 @@ export class DashboardDetailController extends Controller implements PunchHost {
   }
 
   override onClose(): void {
+    clearTimeout(this.firstDrawCap);
     cancelPunchTimers(this);
     super.onClose();
   }

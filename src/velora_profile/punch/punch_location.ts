@@ -5,6 +5,7 @@ import { CoreService } from '@/core/services/core_services';
 import { reportCaught } from '@/core/failure';
 import { doubleText } from '@/core/utils/format';
 import type { Placemark } from '@/platform/geocoder';
+import type { DevicePosition } from '@/platform/geolocation';
 import { GetLocation } from '@/core/location/get_location';
 import * as api from './punch_api';
 import type { PunchHost as C } from './punch_types';
@@ -40,16 +41,30 @@ export function addressLine(p: Placemark): string {
 
 const failureText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
-/**
- * Reads the position for the punch sheet and puts it on the map, then resolves its address. A failed read
- * closes the sheet when it is still open (never whatever else is on top by then) and says why.
- */
-export async function getLocation(c: C, openingMode: OpeningMode, sheet?: PunchSheetHandle): Promise<void> {
+/** Starts one position read with a fresh reader; its failure is `getLocation`'s to show. */
+export function startPositionRead(c: C): Promise<DevicePosition> {
   const provider = new GetLocation();
   c.locationProvider = provider;
+  const read = provider.getCurrentLocation();
+  // A read whose sheet never opened ends unseen.
+  read.catch(() => undefined);
+  return read;
+}
+
+/**
+ * Puts the position for the punch sheet on the map (read now, or the read started at the press), then
+ * resolves its address. A failed read closes the sheet when it is still open (never whatever else is on top
+ * by then) and says why.
+ */
+export async function getLocation(
+  c: C,
+  openingMode: OpeningMode,
+  sheet?: PunchSheetHandle,
+  read: Promise<DevicePosition> = startPositionRead(c),
+): Promise<void> {
   let pos;
   try {
-    pos = await provider.getCurrentLocation();
+    pos = await read;
   } catch (e) {
     if (sheet?.isOpen) sheet.close();
     titledSnack(tr('Error'), failureText(e), RED);

@@ -15,7 +15,8 @@ import { BackgroundLocation } from '@/velora_profile/tracking/background_locatio
 import type { PunchHost as C } from './punch_types';
 import { changePunchButtonStatus, punchDayKey } from './punch_direction';
 import { captureSelfie, initializeCamera, openWithFallbackPhoto, showCaptureFailure } from './punch_camera';
-import { getLocation } from './punch_location';
+import { getLocation, startPositionRead } from './punch_location';
+import type { DevicePosition } from '@/platform/geolocation';
 import {
   PENDING_APPROVAL,
   SOMETHING_WENT_WRONG,
@@ -40,6 +41,9 @@ import {
 
 /** Opens the punch: through the camera when a selfie is required, else the sheet directly. */
 export async function openPunch(c: C, imagePath: string, openingMode: OpeningMode): Promise<void> {
+  // The position is asked at the press, while the camera starts: PUNCH waits for it, not for a read begun
+  // after the sheet.
+  const position = startPositionRead(c);
   if (c.punchButtonPojo.value.isSelfirequired === true) {
     // The face warm-up starts nothing more; the match's preparation runs off the page's thread, beside the
     // camera and the sheet.
@@ -48,19 +52,30 @@ export async function openPunch(c: C, imagePath: string, openingMode: OpeningMod
     face.prepare();
     const camera = await timedStep('punch camera', () => initializeCamera(c));
     if (camera.kind === 'none') return;
-    // The device camera screen's photo opens the sheet afresh.
+    // The device camera screen's photo opens the sheet afresh; the employee may have walked meanwhile, so
+    // its sheet reads the position again.
     if (camera.kind === 'photo') return openSheet(c, camera.path, 1);
   }
-  await openSheet(c, imagePath, openingMode);
+  await openSheet(c, imagePath, openingMode, position);
 }
 
-async function openSheet(c: C, imagePath: string, openingMode: OpeningMode): Promise<void> {
+/** The sheet, with the position read at the press; without one, it is read a second after the opening. */
+async function openSheet(
+  c: C,
+  imagePath: string,
+  openingMode: OpeningMode,
+  position?: Promise<DevicePosition>,
+): Promise<void> {
   const session = await timedStep('punch sheet', () =>
     showPunchPopup(c, imagePath, openingMode, (s) => sheetActions(c, s)),
   );
   // A sheet opened again (not through the press) has its face match loaded while PUNCH waits for the
   // position; a preparation done or under way is shared.
   if (session.selfie) whenIdle(() => new FaceVerificationService().prepare(), 300);
+  if (position) {
+    background(getLocation(c, openingMode, session.sheet, position), 'punch position');
+    return;
+  }
   // Not cancelled by a close of the sheet; only by the dashboard going away.
   punchLater(c, 1000, () => background(getLocation(c, openingMode, session.sheet), 'punch position'));
 }

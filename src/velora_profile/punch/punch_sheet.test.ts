@@ -19,6 +19,8 @@ import type { PunchSheetSession } from './punch_sheet';
 const calls = vi.hoisted(() => ({
   prepare: [] as string[],
   sheets: [] as unknown[],
+  reads: [] as unknown[],
+  located: [] as unknown[],
   outcome: { kind: 'matchBroken', road: 'tracking' } as unknown,
 }));
 // The attempt after the selfie: its path is noted and it ends as the test says (by default quietly: the
@@ -30,7 +32,17 @@ vi.mock('./punch_post', async (original) => ({
     return calls.outcome;
   },
 }));
-vi.mock('./punch_location', () => ({ getLocation: async () => undefined }));
+// The position reads: the one begun at the press, and the sheet's use of a read (its own when given none).
+vi.mock('./punch_location', () => ({
+  startPositionRead: () => {
+    const read = Promise.resolve({ latitude: 1, longitude: 2 });
+    calls.reads.push(read);
+    return read;
+  },
+  getLocation: async (_c: unknown, _mode: unknown, _sheet: unknown, read?: unknown) => {
+    calls.located.push(read);
+  },
+}));
 vi.mock('./punch_sheet_view', () => ({
   openPunchSheetView: (_c: unknown, s: unknown) => {
     calls.sheets.push(s);
@@ -83,6 +95,8 @@ beforeEach(() => {
   c.isLocationLoading.value = false;
   calls.prepare.length = 0;
   calls.sheets.length = 0;
+  calls.reads.length = 0;
+  calls.located.length = 0;
   calls.outcome = { kind: 'matchBroken', road: 'tracking' };
 });
 afterEach(() => {
@@ -287,22 +301,47 @@ describe('the camera', () => {
   test.each([
     ['a selfie punch starts the face match loading at the press, beside its sheet', true, 1],
     ['a punch without a selfie loads nothing of it', false, 0],
-  ])('%s', async (_name, selfie, prepared) => {
-    // An earlier test's sheet may still have its loading to start.
-    await new Promise((r) => setTimeout(r, 20));
-    const prepare = vi.spyOn(FaceVerificationService.prototype, 'prepare').mockImplementation(() => {});
-    const cam = fakeCamera();
-    setCameraAccessForTests({
-      availableCameras: async () => [cam.ctl.description],
-      requestPermission: async () => 'granted',
-      create: () => cam.ctl,
-    });
-    c.punchButtonPojo.value = new GetPunchButtonNewPojo(true, null, null, selfie);
-    const opening = openPunch(c, '', 1);
-    // Off the page's thread, the preparation need not wait for the sheet.
-    expect(prepare).toHaveBeenCalledTimes(prepared);
-    await opening;
-    expect(calls.sheets).toHaveLength(1);
+  ])(
+    '%s; the position is asked at the press, and the sheet takes that read at once',
+    async (_name, selfie, prepared) => {
+      // An earlier test's sheet may still have its loading to start.
+      await new Promise((r) => setTimeout(r, 20));
+      const prepare = vi.spyOn(FaceVerificationService.prototype, 'prepare').mockImplementation(() => {});
+      let cameraUp: () => void = () => undefined;
+      const cam = fakeCamera({ initialize: () => new Promise<void>((r) => (cameraUp = r)) });
+      setCameraAccessForTests({
+        availableCameras: async () => [cam.ctl.description],
+        requestPermission: async () => 'granted',
+        create: () => cam.ctl,
+      });
+      c.punchButtonPojo.value = new GetPunchButtonNewPojo(true, null, null, selfie);
+      const opening = openPunch(c, '', 1);
+      // Off the page's thread, the preparation need not wait for the sheet; nor the position for the camera.
+      expect(prepare).toHaveBeenCalledTimes(prepared);
+      expect(calls.reads).toHaveLength(1);
+      await new Promise((r) => setTimeout(r, 0));
+      cameraUp();
+      await opening;
+      expect(calls.sheets).toHaveLength(1);
+      // No second read, and no waiting a second for it.
+      expect(calls.located).toEqual([calls.reads[0]]);
+    },
+  );
+
+  test("the device camera screen's photo opens a sheet that reads the position itself, a second later", async () => {
+    vi.useFakeTimers();
+    try {
+      await box.write('IS_CAMERA_EXCEPTION', true);
+      setImagePickerForTests({ pickImage: async () => new Blob(['photo'], { type: 'image/jpeg' }) });
+      c.punchButtonPojo.value = new GetPunchButtonNewPojo(true, null, null, true);
+      await openPunch(c, '', 1);
+      expect(calls.sheets).toHaveLength(1);
+      expect(calls.located).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(calls.located).toEqual([undefined]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   test('the set-up opens the sheet with the front camera, or says why it cannot', async () => {
