@@ -1,14 +1,7 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { background, tr, useController } from '@/facility';
-import {
-  KvCardButton,
-  KvLabelValueCard,
-  KvReportList,
-  KvReportView,
-  type KvLabelValueLine,
-} from '@/kestrava_ui_kit/widgets/report';
-import { onErrorView } from '@/kestrava_ui_kit/widgets/onerror';
+import { KvCardButton, ReportCardsPage, type KvLabelValueLine } from '@/kestrava_ui_kit/widgets/report';
 import {
   ExpenseFinanceReportFinanceReportController,
   ExpenseMyTeamReportManagerReportController,
@@ -97,47 +90,36 @@ const ClaimReport = observer(function ClaimReport({
 }) {
   const rows = [...controller.rows];
   return (
-    <KvReportView
+    <ReportCardsPage
       testId={testId}
       controller={controller as never}
-      errorView={onErrorView}
-      body={() => (
-        <KvReportList
-          rows={rows as never}
-          card={(i) => {
-            const row = rows[i];
-            if (!row) return null;
-            const details = (
-              <KvCardButton
-                text={tr('Details')}
-                onPressed={() => background(buttons.details(row), 'claim details')}
-              />
-            );
-            const remarks = buttons.remarks;
-            return (
-              <KvLabelValueCard
-                testId="claim-card"
-                lines={claimCardLines(lines, row)}
-                footer={
-                  <>
-                    {remarks ? (
-                      <Box sx={{ display: 'flex', gap: 1 }}>
-                        <Box sx={{ flex: 1 }}>{details}</Box>
-                        <Box sx={{ flex: 2 }}>
-                          <KvCardButton text={tr('Manager Remarks')} onPressed={() => remarks(row)} />
-                        </Box>
-                      </Box>
-                    ) : (
-                      details
-                    )}
-                    <KvCardButton text={tr('Download')} onPressed={() => buttons.download(row)} />
-                  </>
-                }
-              />
-            );
-          }}
-        />
-      )}
+      rows={rows}
+      cardTestId="claim-card"
+      lines={(row) => claimCardLines(lines, row)}
+      footer={(row) => {
+        const details = (
+          <KvCardButton
+            text={tr('Details')}
+            onPressed={() => background(buttons.details(row), 'claim details')}
+          />
+        );
+        const remarks = buttons.remarks;
+        return (
+          <>
+            {remarks ? (
+              <Box sx={{ display: 'flex', gap: 1 }}>
+                <Box sx={{ flex: 1 }}>{details}</Box>
+                <Box sx={{ flex: 2 }}>
+                  <KvCardButton text={tr('Manager Remarks')} onPressed={() => remarks(row)} />
+                </Box>
+              </Box>
+            ) : (
+              details
+            )}
+            <KvCardButton text={tr('Download')} onPressed={() => buttons.download(row)} />
+          </>
+        );
+      }}
     />
   );
 });
