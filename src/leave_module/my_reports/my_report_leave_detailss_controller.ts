@@ -7,6 +7,7 @@ import {
   REPORT_ERROR,
   reportDateText,
   reportFailure,
+  readListInSlices,
   reportRows,
   ReportController,
   type ReportConfig,
@@ -24,7 +25,7 @@ import type { LeaderDataModel } from '@/leave_module/approvals/leader_data_manag
 import { MyReportLeaveDetailsLeveTypeModel } from './leave_myreport_leave_details_leave_type_btn_model';
 import { ManagerDetailPojo } from '@/leave_module/approvals/manager_detail_pojo';
 import * as api from './my_report_api';
-import { leavedetailsModelFromJson, type LeavedetailsModel } from './my_report_leave_details_model';
+import { leavedetailsModelOf, type LeavedetailsModel } from './my_report_leave_details_model';
 import { reportLookupFailed } from '@/kestrava_ui_kit/widgets/report';
 import { cardText } from '@/kestrava_ui_kit';
 
@@ -156,9 +157,9 @@ export class MyReportLeaveDetailssController extends ReportController<Leavedetai
     });
   }
 
-  /** The rows of a list reply; the twins' rows name the employee too. */
-  protected decodeRows(body: string): LeavedetailsModel[] {
-    return leavedetailsModelFromJson(body);
+  /** One row of a list reply; the twins' rows name the employee too. */
+  protected decodeRow(json: JsonValue): LeavedetailsModel {
+    return leavedetailsModelOf(json);
   }
 
   /** The list request of a search; the twins ask their own path with the picked employee. */
@@ -194,12 +195,14 @@ export class MyReportLeaveDetailssController extends ReportController<Leavedetai
     }
     const body = okTextOrNull(reply);
     if (body === null) return reportFailure(this.listFailureText);
-    const rows = this.decodeRows(body);
-    for (const r of rows) {
+    // Read in slices: a team's reply of hundreds of requests must not hold the screen while it opens.
+    const rows = await readListInSlices(body, (json) => {
+      const r = this.decodeRow(json);
       r.status = leaveReportStatusText(r.get('LeaveStatus') as number | null);
       r.stringDateFrom = r.fromDate ? reportDateText(r.fromDate) : null;
       r.stringDateTo = r.toDate ? reportDateText(r.toDate) : null;
-    }
+      return r;
+    });
     return reportRows(rows);
   }
 
