@@ -226,7 +226,6 @@ export const VIEW_ROWS_NOT_MIGRATED = [
   // expense_module
   'src/expense_module/approvals/expense_approval_manager_approval_views.tsx',
   'src/expense_module/finance/expense_finance_approval_finance_approval_views.tsx',
-  'src/expense_module/reports/expense_report_pages.tsx',
   // hire_module
   'src/hire_module/candidates/candidate_detail_sheets.tsx',
   // kestrava_ui_kit
