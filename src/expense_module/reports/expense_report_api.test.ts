@@ -13,6 +13,8 @@ import {
 } from './expense_report_api';
 import { attachmentLink, claimSheetLines } from './expense_report_actions';
 import {
+  ExpenceMyclaimreportModel,
+  ManagerReportModel,
   expanseManagerReportDetailBtnModelFromJson,
   expenceFinancereportModelFromJson,
   expenceMyclaimreportModelFromJson,
@@ -86,6 +88,20 @@ describe('report replies', () => {
     const row = outer.lstViewModelManagerApprval![0]!.toJson();
     expect([row.get('EmployeeID'), row.get('id'), row.get('FName')]).toEqual([7, 12, 'Asha']);
     expect(convertedText(row.get('ClaimAmount'))).toBe('1500.0');
+  });
+
+  test("the nested rows are records of the reply's own model, with rows of their own", () => {
+    const mine = expenceMyclaimreportModelFromJson(
+      `{"ClaimDate":"0001-01-01T00:00:00","ListSelfServiceClaimEntry":[${CLAIM.replace('}', `,"ListSelfServiceClaimEntry":[${CLAIM}]}`)}]}`,
+    );
+    const claim = mine.listSelfServiceClaimEntry![0]!;
+    expect(claim).toBeInstanceOf(ExpenceMyclaimreportModel);
+    expect(claim.listSelfServiceClaimEntry?.map((c) => c.get('Id'))).toEqual([12]);
+    const team = managerReportModelFromJson(
+      `{"ClaimDate":"0001-01-01T00:00:00","lstViewModelManagerApprval":[${ROW}]}`,
+    );
+    expect(team.lstViewModelManagerApprval![0]).toBeInstanceOf(ManagerReportModel);
+    expect(team.lstViewModelManagerApprval![0]!.lstViewModelManagerApprval).toBeNull();
   });
 
   test('finance rows are a bare list; a missing approval date is allowed', () => {
