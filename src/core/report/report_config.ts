@@ -116,35 +116,22 @@ export interface ReportConfig {
   };
 }
 
+/** The settings that stay optional once held: absent means the screen has none. */
+type HeldOptional =
+  | 'showCheckFailure'
+  | 'defaultRange'
+  | 'employeePicker'
+  | 'pageSize'
+  | 'showPageFailure'
+  | 'dateLabels'
+  | 'datesFirst'
+  | 'action'
+  | 'resultsInSheet';
+
 /** The config as the controller holds it: defaults filled in. */
 export type HeldConfig = Required<
-  Omit<
-    ReportConfig,
-    | 'showCheckFailure'
-    | 'reportTypes'
-    | 'initialReportType'
-    | 'defaultRange'
-    | 'employeePicker'
-    | 'filterFields'
-    | 'pageSize'
-    | 'showPageFailure'
-    | 'dateLabels'
-    | 'datesFirst'
-    | 'action'
-    | 'resultsInSheet'
-  >
+  Omit<ReportConfig, HeldOptional | 'reportTypes' | 'initialReportType' | 'filterFields'>
 > &
-  Pick<
-    ReportConfig,
-    | 'showCheckFailure'
-    | 'defaultRange'
-    | 'employeePicker'
-    | 'pageSize'
-    | 'showPageFailure'
-    | 'dateLabels'
-    | 'datesFirst'
-    | 'action'
-    | 'resultsInSheet'
-  > & {
+  Pick<ReportConfig, HeldOptional> & {
     readonly filterFields: readonly ReportFilterField[];
   };
