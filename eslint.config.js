@@ -196,6 +196,28 @@ const SERVER_PATH_RULE = {
   },
 };
 
+// A report's cards go through the kit's report cards page, so every report draws and pages its rows one
+// way; only the kit builds the report list itself. Core is left out: it cannot import the kit, and this
+// list would replace its own (the server path rule's).
+const REPORT_LIST_RULE = {
+  name: 'velora/report-cards-page',
+  files: ['src/**/*.tsx'],
+  ignores: ['src/kestrava_ui_kit/**', 'src/core/**'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      ...[
+        'JSXOpeningElement[name.name="KvReportList"]',
+        'JSXOpeningElement[name.property.name="KvReportList"]',
+      ].map((selector) => ({
+        selector,
+        message:
+          'A report draws its cards with ReportCardsPage (or ReportCards) of the kit, not KvReportList.',
+      })),
+    ],
+  },
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -226,6 +248,7 @@ export default tseslint.config(
   ...layerRules,
   ...pieceRules,
   SERVER_PATH_RULE,
+  REPORT_LIST_RULE,
   {
     // Promises nobody awaits go through `background()`, which reports their failure; `void` hides it.
     files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts', 'sandbox/**/*.ts'],

@@ -224,7 +224,6 @@ export const VIEW_ROW_SELECTORS = [
 export const VIEW_ROWS_NOT_MIGRATED = [
   // domain
   // expense_module
-  'src/expense_module/reports/expense_report_pages.tsx',
   // hire_module
   'src/hire_module/candidates/candidate_detail_sheets.tsx',
   // kestrava_ui_kit

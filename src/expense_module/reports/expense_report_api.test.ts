@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { parseJson } from '@/core/json';
 import { asMap } from '@/core/json/reader';
 import {
+  claimReportRow,
   claimStatusName,
   convertedText,
   managerRemarksBody,
@@ -12,6 +13,8 @@ import {
 } from './expense_report_api';
 import { attachmentLink, claimSheetLines } from './expense_report_actions';
 import {
+  ExpenceMyclaimreportModel,
+  ManagerReportModel,
   expanseManagerReportDetailBtnModelFromJson,
   expenceFinancereportModelFromJson,
   expenceMyclaimreportModelFromJson,
@@ -85,6 +88,20 @@ describe('report replies', () => {
     const row = outer.lstViewModelManagerApprval![0]!.toJson();
     expect([row.get('EmployeeID'), row.get('id'), row.get('FName')]).toEqual([7, 12, 'Asha']);
     expect(convertedText(row.get('ClaimAmount'))).toBe('1500.0');
+  });
+
+  test("the nested rows are records of the reply's own model, with rows of their own", () => {
+    const mine = expenceMyclaimreportModelFromJson(
+      `{"ClaimDate":"0001-01-01T00:00:00","ListSelfServiceClaimEntry":[${CLAIM.replace('}', `,"ListSelfServiceClaimEntry":[${CLAIM}]}`)}]}`,
+    );
+    const claim = mine.listSelfServiceClaimEntry![0]!;
+    expect(claim).toBeInstanceOf(ExpenceMyclaimreportModel);
+    expect(claim.listSelfServiceClaimEntry?.map((c) => c.get('Id'))).toEqual([12]);
+    const team = managerReportModelFromJson(
+      `{"ClaimDate":"0001-01-01T00:00:00","lstViewModelManagerApprval":[${ROW}]}`,
+    );
+    expect(team.lstViewModelManagerApprval![0]).toBeInstanceOf(ManagerReportModel);
+    expect(team.lstViewModelManagerApprval![0]!.lstViewModelManagerApprval).toBeNull();
   });
 
   test('finance rows are a bare list; a missing approval date is allowed', () => {
@@ -221,4 +238,98 @@ test.each([
   [200, '<html>', null],
 ])('attachment link of %i %s', (status, body, link) => {
   expect(attachmentLink(status, body)).toBe(link);
+});
+
+describe("a claim report's card reads its row by name", () => {
+  const day = (d: Date | null) => (d === null ? null : [d.getFullYear(), d.getMonth() + 1, d.getDate()]);
+  const read = (row: ReadonlyMap<string, unknown>) => {
+    const r = claimReportRow(row as never);
+    // Amounts by their JSON text, so a real keeps its ".0".
+    const amount = (v: unknown) => (v === null ? null : String(v));
+    return {
+      ...r,
+      entryDate: day(r.entryDate),
+      claimDate: day(r.claimDate),
+      approvedDate: day(r.approvedDate),
+      claimAmount: amount(r.claimAmount),
+      approvedAmount: amount(r.approvedAmount),
+      financeAmount: amount(r.financeAmount),
+    };
+  };
+  test.each([
+    [
+      'a team row: both names, the company and the written day of a zoned time',
+      () =>
+        managerReportModelFromJson(
+          '{"ClaimDate":"0001-01-01T00:00:00","lstViewModelManagerApprval":[{"Code":"E7","FName":"Asha",' +
+            '"LName":"Verma","CompanyName":"Velora","ExpenseName":"Fuel","ClaimDate":"2024-03-05T23:30:00Z",' +
+            '"EntryDate":"2024-03-06T00:00:00","Status":4,"ClaimAmount":1500.0,"ApprovedAmount":1400.5}]}',
+        ).lstViewModelManagerApprval![0]!.toJson(),
+      {
+        code: 'E7',
+        fullName: 'Asha Verma',
+        companyName: 'Velora',
+        expenseName: 'Fuel',
+        claimDate: [2024, 3, 5],
+        entryDate: [2024, 3, 6],
+        approvedDate: null,
+        status: 4,
+        claimAmount: '1500.0',
+        approvedAmount: '1400.5',
+        financeAmount: null,
+      },
+    ],
+    [
+      'a finance row: one name alone, the approval day',
+      () =>
+        expenceFinancereportModelFromJson(
+          '[{"FName":"Asha","ClaimDate":"2024-02-01T00:00:00","ApprovedDate":"2024-02-09T10:00:00",' +
+            '"ApprovedAmount":1234.5,"TransNo":"T9"}]',
+        )[0]!.toJson(),
+      {
+        fullName: 'Asha',
+        approvedDate: [2024, 2, 9],
+        approvedAmount: '1234.5',
+        transNo: 'T9',
+        code: '',
+        entryDate: null,
+      },
+    ],
+    [
+      'a claim of my own: the expense type and the amounts as written',
+      () =>
+        expenceMyclaimreportModelFromJson(
+          '{"ClaimDate":"0001-01-01T00:00:00","ListSelfServiceClaimEntry":[{"ClaimDate":"2024-02-01T00:00:00",' +
+            '"ExpenseTypeName":"Travel","ClaimAmount":1500,"FinanceAmount":1234.5,"Status":2}]}',
+        ).listSelfServiceClaimEntry![0]!.toJson(),
+      {
+        expenseTypeName: 'Travel',
+        fullName: '',
+        status: 2,
+        claimAmount: '1500',
+        financeAmount: '1234.5',
+        companyName: '',
+      },
+    ],
+  ])('%s', (_what, row, fields) => {
+    expect(read(row())).toMatchObject(fields);
+  });
+
+  test('a row without the keys reads as absent, not as a failure', () => {
+    expect(read(new Map())).toEqual({
+      code: '',
+      fullName: '',
+      companyName: '',
+      expenseName: '',
+      expenseTypeName: '',
+      transNo: '',
+      entryDate: null,
+      claimDate: null,
+      approvedDate: null,
+      status: null,
+      claimAmount: null,
+      approvedAmount: null,
+      financeAmount: null,
+    });
+  });
 });

@@ -70,15 +70,53 @@ export function stringAmount(v: unknown): string {
   return (r / 100).toFixed(2);
 }
 
+/** A day as a card shows it ("05/03/2024"); `empty` when there is none. */
+export const dayOf = (d: Date | null, empty = '-') => (d === null ? empty : formatDate(d, DMY));
 /** The calendar day as the server wrote it, whatever zone the text carries. */
-export const dayText = (row: ClaimRow, key: string, empty = '-') => {
-  const d = serverDay(val(row, key));
-  return d === null ? empty : formatDate(d, DMY);
-};
+export const dayText = (row: ClaimRow, key: string, empty = '-') => dayOf(serverDay(val(row, key)), empty);
 export const text = (row: ClaimRow, key: string, empty = '') => {
   const v = val(row, key);
   return v === undefined || v === null ? empty : jsonValueText(v);
 };
+
+/** What a claim report's card reads of a row, by name: texts as written, days, and the raw amounts. */
+export interface ClaimReportRow {
+  readonly code: string;
+  /** "FName LName", either alone when the other is missing. */
+  readonly fullName: string;
+  readonly companyName: string;
+  readonly expenseName: string;
+  readonly expenseTypeName: string;
+  readonly transNo: string;
+  readonly entryDate: Date | null;
+  readonly claimDate: Date | null;
+  readonly approvedDate: Date | null;
+  readonly status: JsonValue;
+  readonly claimAmount: JsonValue;
+  readonly approvedAmount: JsonValue;
+  readonly financeAmount: JsonValue;
+}
+
+/** The card's reading of a row of any of the three claim reports; a missing key reads as absent. */
+export function claimReportRow(row: ClaimRow): ClaimReportRow {
+  const day = (key: string) => serverDay(val(row, key));
+  const raw = (key: string) => val(row, key) ?? null;
+  return {
+    code: text(row, 'Code'),
+    fullName: `${text(row, 'FName')} ${text(row, 'LName')}`.trim(),
+    companyName: text(row, 'CompanyName'),
+    expenseName: text(row, 'ExpenseName'),
+    expenseTypeName: text(row, 'ExpenseTypeName'),
+    transNo: text(row, 'TransNo'),
+    entryDate: day('EntryDate'),
+    claimDate: day('ClaimDate'),
+    approvedDate: day('ApprovedDate'),
+    status: raw('Status'),
+    claimAmount: raw('ClaimAmount'),
+    approvedAmount: raw('ApprovedAmount'),
+    financeAmount: raw('FinanceAmount'),
+  };
+}
 
 /** The month of a day, first to last ("day 0" of the next month). */
 export function monthRange(today: Date): { from: Date; to: Date } {

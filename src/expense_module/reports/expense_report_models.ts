@@ -3,7 +3,19 @@
 // remarks one record and a list. Each is its key table over the shared wide-record reader, so a key of the
 // wrong kind fails the whole reply.
 import { asList, asMap, parseJson, within, type JsonObject, type JsonValue } from '@/core/json';
-import { KeyedRecord, decodeFields, decodeRecords, type FieldTable } from '@/core/json/wide_record';
+import {
+  KeyedRecord,
+  decodeFields,
+  decodeRecords,
+  withKinds,
+  type FieldKind,
+  type FieldTable,
+} from '@/core/json/wide_record';
+import {
+  CLAIM_ENTRY_HEAD,
+  CLAIM_ENTRY_LISTS,
+  CLAIM_ENTRY_TAIL,
+} from '@/expense_module/common/claim_entry_fields';
 
 /** A nested list of records of the same kind: null when the key is absent or null. */
 function nested<T extends KeyedRecord>(
@@ -23,76 +35,75 @@ function nested<T extends KeyedRecord>(
   return rows;
 }
 
+/**
+ * A reply record of `table` whose rows, records of its own kind, stand nested under `rowsKey`: the my-claim
+ * and team replies. Each model is this record under its own name.
+ */
+function replyWithRows(model: string, table: FieldTable, rowsKey: string) {
+  return class ReplyWithRows extends KeyedRecord {
+    /** The nested rows; null when the key is absent or null. */
+    readonly rows: this[] | null;
+
+    constructor(fields: JsonObject) {
+      super(fields);
+      const kind = this.constructor as new (fields: JsonObject) => this;
+      this.rows = nested(fields, model, rowsKey, (j) => new kind(decodeFields(j, model, table)));
+    }
+
+    static fromJson<T>(this: new (fields: JsonObject) => T, json: JsonValue): T {
+      return new this(decodeFields(json, model, table));
+    }
+  };
+}
+
+/**
+ * The claim entry's keys with a record's own keys after some of them, some left out, and some read as
+ * another kind; in the reply's order.
+ */
+function claimEntryTable(
+  extra: Readonly<Record<string, FieldTable>>,
+  without: readonly string[],
+  kinds: Readonly<Record<string, FieldKind>>,
+): FieldTable {
+  return withKinds(CLAIM_ENTRY_HEAD, kinds)
+    .filter(([key]) => !without.includes(key))
+    .flatMap((field) => [field, ...(extra[field[0]] ?? [])]);
+}
+
 const MY_CLAIM = 'ExpenceMyclaimreportModel';
 const MY_CLAIM_TABLE: FieldTable = [
-  ['Id', 'int'],
-  ['EmployeeId', 'int'],
-  ['Code', 'text'],
-  ['download', 'text'],
-  ['CompanyId', 'int'],
-  ['PurposeType', 'int'],
-  ['SharedType', 'int'],
-  ['ExpenseTypeId', 'int'],
-  ['IndivisualShared', 'text'],
-  ['ProjectName', 'text'],
-  ['FileName', 'text'],
-  ['ClaimAmount', 'int'],
-  ['FinanceAmount', 'any'],
-  ['ApprovedAmount', 'int'],
-  ['ClaimDate', 'date!'],
-  ['ClaimMonth', 'int'],
-  ['ClaimYear', 'int'],
-  ['Remark', 'text'],
-  ['Notes', 'any'],
-  ['Status', 'int'],
-  ['status1', 'text'],
-  ['stringDateFrom', 'text'],
-  ['stringDateFrom1', 'text'],
-  ['RejectReason', 'any'],
-  ['ParameterId', 'int'],
-  ['EntryDate', 'date'],
-  ['CheckeddBy', 'int'],
-  ['CheckedDate', 'any'],
-  ['ApprovedBy', 'int'],
-  ['ApprovedDate', 'date'],
-  ['EmpLeaderId', 'int'],
-  ['VendorName', 'text'],
-  ['InvoiceNumber', 'text'],
-  ['TransNo', 'text'],
-  ['FinanaceRemark', 'any'],
-  ['FromLocation', 'text'],
-  ['ToLocation', 'text'],
-  ['ParentId', 'int'],
-  ['FromDate', 'any'],
-  ['ToDate', 'any'],
-  ['Mode', 'text'],
-  ['Purpose', 'text'],
-  ['ExpenseTypeName', 'text'],
-  ['FileURL', 'any'],
-  ['ListSelfServiceClaimEntry', 'any'],
-  ['ListExpenseDoc', 'any'],
-  ['ListExpenseNotes', 'any'],
-  ['Name', 'any'],
-  ['ActiveLocation', 'bool'],
-  ['Shared', 'any'],
-  ['PurposeTypeValue', 'any'],
-  ['ParameterHeader', 'any'],
-  ['ParameterValue', 'any'],
+  ...claimEntryTable(
+    {
+      Code: [['download', 'text']],
+      ClaimAmount: [['FinanceAmount', 'any']],
+      Status: [
+        ['status1', 'text'],
+        ['stringDateFrom', 'text'],
+        ['stringDateFrom1', 'text'],
+      ],
+    },
+    [],
+    {
+      IndivisualShared: 'text',
+      ProjectName: 'text',
+      EntryDate: 'date',
+      ApprovedDate: 'date',
+      FromDate: 'any',
+      ToDate: 'any',
+    },
+  ),
+  ...CLAIM_ENTRY_LISTS,
+  ...withKinds(CLAIM_ENTRY_TAIL, { Name: 'any' }),
 ];
 
 /** A claim of the employee's own report; the reply is one of these with the claims nested. */
-export class ExpenceMyclaimreportModel extends KeyedRecord {
-  readonly listSelfServiceClaimEntry: ExpenceMyclaimreportModel[] | null;
-
-  constructor(fields: JsonObject) {
-    super(fields);
-    this.listSelfServiceClaimEntry = nested(fields, MY_CLAIM, 'ListSelfServiceClaimEntry', (j) =>
-      ExpenceMyclaimreportModel.fromJson(j),
-    );
-  }
-
-  static fromJson(json: JsonValue): ExpenceMyclaimreportModel {
-    return new ExpenceMyclaimreportModel(decodeFields(json, MY_CLAIM, MY_CLAIM_TABLE));
+export class ExpenceMyclaimreportModel extends replyWithRows(
+  MY_CLAIM,
+  MY_CLAIM_TABLE,
+  'ListSelfServiceClaimEntry',
+) {
+  get listSelfServiceClaimEntry(): ExpenceMyclaimreportModel[] | null {
+    return this.rows;
   }
 }
 
@@ -126,18 +137,9 @@ const TEAM_TABLE: FieldTable = [
 ];
 
 /** A row of the manager's team report; the reply is one of these with the rows nested. */
-export class ManagerReportModel extends KeyedRecord {
-  readonly lstViewModelManagerApprval: ManagerReportModel[] | null;
-
-  constructor(fields: JsonObject) {
-    super(fields);
-    this.lstViewModelManagerApprval = nested(fields, TEAM, 'lstViewModelManagerApprval', (j) =>
-      ManagerReportModel.fromJson(j),
-    );
-  }
-
-  static fromJson(json: JsonValue): ManagerReportModel {
-    return new ManagerReportModel(decodeFields(json, TEAM, TEAM_TABLE));
+export class ManagerReportModel extends replyWithRows(TEAM, TEAM_TABLE, 'lstViewModelManagerApprval') {
+  get lstViewModelManagerApprval(): ManagerReportModel[] | null {
+    return this.rows;
   }
 }
 
@@ -181,50 +183,23 @@ export const expenceFinancereportModelFromJson = (text: string) =>
 
 const DETAIL = 'ExpanseManagerReportDetailBtnModel';
 const DETAIL_TABLE: FieldTable = [
-  ['Id', 'int'],
-  ['EmployeeId', 'int'],
-  ['Code', 'text'],
-  ['CompanyId', 'int'],
-  ['PurposeType', 'int'],
-  ['SharedType', 'int'],
-  ['ExpenseTypeId', 'int'],
-  ['IndivisualShared', 'text'],
-  ['ProjectName', 'text'],
-  ['FileName', 'text'],
-  ['ClaimAmount', 'any'],
-  ['ApprovedAmount', 'any'],
-  ['FinanceAmount', 'any'],
-  ['ClaimDate', 'text'],
-  ['ClaimMonth', 'int'],
-  ['ClaimYear', 'int'],
-  ['Remark', 'text'],
-  ['Notes', 'text'],
-  ['Status', 'int'],
-  ['RejectReason', 'any'],
-  ['ParameterId', 'int'],
-  ['CheckeddBy', 'int'],
-  ['ApprovedBy', 'int'],
-  ['EmpLeaderId', 'int'],
-  ['VendorName', 'text'],
-  ['InvoiceNumber', 'text'],
-  ['TransNo', 'text'],
-  ['FinanaceRemark', 'text'],
-  ['FromLocation', 'text'],
-  ['ToLocation', 'text'],
-  ['ParentId', 'int'],
-  ['FromDate', 'text'],
-  ['ToDate', 'text'],
-  ['Mode', 'text'],
-  ['Purpose', 'text'],
-  ['ExpenseTypeName', 'text'],
-  ['FileURL', 'any'],
+  ...claimEntryTable(
+    { ApprovedAmount: [['FinanceAmount', 'any']] },
+    ['EntryDate', 'CheckedDate', 'ApprovedDate'],
+    {
+      IndivisualShared: 'text',
+      ProjectName: 'text',
+      ClaimAmount: 'any',
+      ApprovedAmount: 'any',
+      ClaimDate: 'text',
+      Notes: 'text',
+      FinanaceRemark: 'text',
+      FromDate: 'text',
+      ToDate: 'text',
+    },
+  ),
   ['ListSelfServiceClaimEntry', 'any'],
-  ['Name', 'any'],
-  ['ActiveLocation', 'bool'],
-  ['Shared', 'any'],
-  ['PurposeTypeValue', 'any'],
-  ['ParameterHeader', 'any'],
-  ['ParameterValue', 'any'],
+  ...withKinds(CLAIM_ENTRY_TAIL, { Name: 'any' }),
 ];
 
 /** One claim entry as the details sheet shows it. */

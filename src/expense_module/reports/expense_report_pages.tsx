@@ -1,14 +1,7 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { background, tr, useController } from '@/facility';
-import {
-  KvCardButton,
-  KvLabelValueCard,
-  KvReportList,
-  KvReportView,
-  type KvLabelValueLine,
-} from '@/kestrava_ui_kit/widgets/report';
-import { onErrorView } from '@/kestrava_ui_kit/widgets/onerror';
+import { KvCardButton, ReportCardsPage, type KvLabelValueLine } from '@/kestrava_ui_kit/widgets/report';
 import {
   ExpenseFinanceReportFinanceReportController,
   ExpenseMyTeamReportManagerReportController,
@@ -16,13 +9,14 @@ import {
   financeDetails,
 } from './expense_report_controllers';
 import {
+  claimReportRow,
   claimStatusName,
   convertedText,
-  dayText,
+  dayOf,
   stringAmount,
   teamStatusName,
-  text,
   wholeAmount,
+  type ClaimReportRow,
   type ClaimRow,
 } from './expense_report_api';
 import { provideClaimSheet } from './expense_report_actions';
@@ -30,48 +24,46 @@ import { showClaimSheet } from './expense_report_sheet';
 
 provideClaimSheet(showClaimSheet);
 
-type Lines = readonly (readonly [label: string, value: (r: ClaimRow) => string])[];
-
-const fullName = (r: ClaimRow) => `${text(r, 'FName')} ${text(r, 'LName')}`.trim();
+type Lines = readonly (readonly [label: string, value: (r: ClaimReportRow) => string])[];
 
 export const MY_CLAIM_LINES: Lines = [
-  ['Applied Date', (r) => dayText(r, 'EntryDate')],
-  ['Expense Date', (r) => dayText(r, 'ClaimDate')],
-  ['Expense Type', (r) => text(r, 'ExpenseTypeName')],
-  ['Expense Status', (r) => claimStatusName(r.get('Status'))],
-  ['Applied Amount', (r) => convertedText(r.get('ClaimAmount'))],
-  ['Approved Amount', (r) => convertedText(r.get('ApprovedAmount'))],
-  ['Finance Amount', (r) => wholeAmount(r.get('FinanceAmount'))],
-  ['Transaction No.', (r) => text(r, 'TransNo')],
+  ['Applied Date', (r) => dayOf(r.entryDate)],
+  ['Expense Date', (r) => dayOf(r.claimDate)],
+  ['Expense Type', (r) => r.expenseTypeName],
+  ['Expense Status', (r) => claimStatusName(r.status)],
+  ['Applied Amount', (r) => convertedText(r.claimAmount)],
+  ['Approved Amount', (r) => convertedText(r.approvedAmount)],
+  ['Finance Amount', (r) => wholeAmount(r.financeAmount)],
+  ['Transaction No.', (r) => r.transNo],
 ];
 
 export const TEAM_LINES: Lines = [
-  ['Code', (r) => text(r, 'Code')],
-  ['Name', fullName],
-  ['Company Name', (r) => text(r, 'CompanyName')],
-  ['Expanse Type', (r) => text(r, 'ExpenseName')],
-  ['Applied Date', (r) => dayText(r, 'EntryDate', '')],
-  ['Claim Date', (r) => dayText(r, 'ClaimDate', '')],
-  ['Applied Amount', (r) => convertedText(r.get('ClaimAmount'))],
-  ['Approved Amount', (r) => wholeAmount(r.get('ApprovedAmount'))],
-  ['Finance Amount', (r) => wholeAmount(r.get('FinanceAmount'))],
-  ['Status', (r) => teamStatusName(r.get('Status'))],
-  ['Transaction No.', (r) => text(r, 'TransNo')],
+  ['Code', (r) => r.code],
+  ['Name', (r) => r.fullName],
+  ['Company Name', (r) => r.companyName],
+  ['Expanse Type', (r) => r.expenseName],
+  ['Applied Date', (r) => dayOf(r.entryDate, '')],
+  ['Claim Date', (r) => dayOf(r.claimDate, '')],
+  ['Applied Amount', (r) => convertedText(r.claimAmount)],
+  ['Approved Amount', (r) => wholeAmount(r.approvedAmount)],
+  ['Finance Amount', (r) => wholeAmount(r.financeAmount)],
+  ['Status', (r) => teamStatusName(r.status)],
+  ['Transaction No.', (r) => r.transNo],
 ];
 
 export const FINANCE_LINES: Lines = [
-  ['Code', (r) => text(r, 'Code')],
-  ['Employee Name', fullName],
-  ['Expense Name', (r) => text(r, 'ExpenseName')],
-  ['Applied Date', (r) => dayText(r, 'EntryDate')],
-  ['Claim Date', (r) => dayText(r, 'ClaimDate')],
-  ['Applied Amount', (r) => convertedText(r.get('ClaimAmount'))],
-  ['Approved Amount', (r) => stringAmount(r.get('ApprovedAmount'))],
-  ['Finance Approved Date', (r) => dayText(r, 'ApprovedDate')],
-  ['Transaction No.', (r) => text(r, 'TransNo')],
+  ['Code', (r) => r.code],
+  ['Employee Name', (r) => r.fullName],
+  ['Expense Name', (r) => r.expenseName],
+  ['Applied Date', (r) => dayOf(r.entryDate)],
+  ['Claim Date', (r) => dayOf(r.claimDate)],
+  ['Applied Amount', (r) => convertedText(r.claimAmount)],
+  ['Approved Amount', (r) => stringAmount(r.approvedAmount)],
+  ['Finance Approved Date', (r) => dayOf(r.approvedDate)],
+  ['Transaction No.', (r) => r.transNo],
 ];
 
-export function claimCardLines(lines: Lines, row: ClaimRow): KvLabelValueLine[] {
+export function claimCardLines(lines: Lines, row: ClaimReportRow): KvLabelValueLine[] {
   return lines.map(([label, value]) => ({ label: tr(label), value: value(row) }));
 }
 
@@ -97,47 +89,36 @@ const ClaimReport = observer(function ClaimReport({
 }) {
   const rows = [...controller.rows];
   return (
-    <KvReportView
+    <ReportCardsPage
       testId={testId}
       controller={controller as never}
-      errorView={onErrorView}
-      body={() => (
-        <KvReportList
-          rows={rows as never}
-          card={(i) => {
-            const row = rows[i];
-            if (!row) return null;
-            const details = (
-              <KvCardButton
-                text={tr('Details')}
-                onPressed={() => background(buttons.details(row), 'claim details')}
-              />
-            );
-            const remarks = buttons.remarks;
-            return (
-              <KvLabelValueCard
-                testId="claim-card"
-                lines={claimCardLines(lines, row)}
-                footer={
-                  <>
-                    {remarks ? (
-                      <Box sx={{ display: 'flex', gap: 1 }}>
-                        <Box sx={{ flex: 1 }}>{details}</Box>
-                        <Box sx={{ flex: 2 }}>
-                          <KvCardButton text={tr('Manager Remarks')} onPressed={() => remarks(row)} />
-                        </Box>
-                      </Box>
-                    ) : (
-                      details
-                    )}
-                    <KvCardButton text={tr('Download')} onPressed={() => buttons.download(row)} />
-                  </>
-                }
-              />
-            );
-          }}
-        />
-      )}
+      rows={rows}
+      cardTestId="claim-card"
+      lines={(row) => claimCardLines(lines, claimReportRow(row))}
+      footer={(row) => {
+        const details = (
+          <KvCardButton
+            text={tr('Details')}
+            onPressed={() => background(buttons.details(row), 'claim details')}
+          />
+        );
+        const remarks = buttons.remarks;
+        return (
+          <>
+            {remarks ? (
+              <Box sx={{ display: 'flex', gap: 1 }}>
+                <Box sx={{ flex: 1 }}>{details}</Box>
+                <Box sx={{ flex: 2 }}>
+                  <KvCardButton text={tr('Manager Remarks')} onPressed={() => remarks(row)} />
+                </Box>
+              </Box>
+            ) : (
+              details
+            )}
+            <KvCardButton text={tr('Download')} onPressed={() => buttons.download(row)} />
+          </>
+        );
+      }}
     />
   );
 });

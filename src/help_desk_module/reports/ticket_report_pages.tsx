@@ -1,12 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { tr, useController } from '@/facility';
-import {
-  KvLabelValueCard,
-  KvReportList,
-  KvReportView,
-  type KvLabelValueLine,
-} from '@/kestrava_ui_kit/widgets/report';
-import { onErrorView } from '@/kestrava_ui_kit/widgets/onerror';
+import { ReportCardsPage, type KvLabelValueLine } from '@/kestrava_ui_kit/widgets/report';
 import {
   AgentReportController,
   EmployeeReportHrReportController,
@@ -67,21 +61,12 @@ const TicketReport = observer(function TicketReport({
 }) {
   const rows = [...c.reportList];
   return (
-    <KvReportView
+    <ReportCardsPage
       testId={testId}
       controller={c as never}
-      errorView={onErrorView}
-      body={() => (
-        <KvReportList
-          rows={rows as never}
-          card={(i) => {
-            const row = rows[i];
-            return row ? (
-              <KvLabelValueCard testId="ticket-report-card" lines={ticketCardLines(lines, row)} />
-            ) : null;
-          }}
-        />
-      )}
+      rows={rows}
+      cardTestId="ticket-report-card"
+      lines={(row) => ticketCardLines(lines, row)}
     />
   );
 });

@@ -2,7 +2,7 @@ import { Add } from '@mui/icons-material';
 import { Box, Fab } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { background, tr, useController } from '@/facility';
-import { KvReportList } from '@/kestrava_ui_kit';
+import { ReportCards } from '@/kestrava_ui_kit';
 import { SetAddressController } from './set_address_controller';
 import { lineFields } from '@/kestrava_ui_kit/widgets/report';
 import { StateBody } from '@/kestrava_ui_kit/forms/form_layout';
@@ -30,8 +30,8 @@ export const SetAddressPage = observer(function SetAddressPage() {
       >
         {() => (
           <Box sx={{ height: '100%', pb: '15px', boxSizing: 'border-box' }}>
-            <KvReportList
-              testId="set-address-list"
+            <ReportCards
+              listTestId="set-address-list"
               rows={c.returnMapofList(c.geoLocationList.value)}
               fields={FIELDS()}
               rowsCount={4}

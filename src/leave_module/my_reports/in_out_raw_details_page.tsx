@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/facility';
-import { onErrorView } from '@/kestrava_ui_kit/widgets/onerror';
-import { KvReportList, KvReportView } from '@/kestrava_ui_kit';
+import { ReportCardsPage } from '@/kestrava_ui_kit';
 import { InOutRawtController } from './in_out_rawt_controller';
 import { lineFields } from '@/kestrava_ui_kit/widgets/report';
 
@@ -15,13 +14,12 @@ const FIELDS = () =>
 export const InOutRawDetailsPage = observer(function InOutRawDetailsPage() {
   const c = useController(InOutRawtController);
   return (
-    <KvReportView
+    <ReportCardsPage
       testId="inout-raw"
       controller={c}
-      errorView={onErrorView}
-      body={() => (
-        <KvReportList rows={c.inoutRawList.map((m) => m.toRow())} fields={FIELDS()} rowsCount={2} />
-      )}
+      rows={c.inoutRawList.map((m) => m.toRow())}
+      fields={FIELDS()}
+      rowsCount={2}
     />
   );
 });

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/facility';
-import { onErrorView } from '@/kestrava_ui_kit/widgets/onerror';
-import { KvReportList, KvReportView } from '@/kestrava_ui_kit';
+import { ReportCardsPage } from '@/kestrava_ui_kit';
 import { InoutDetailsController } from './inout_details_controller';
 import { lineFields } from '@/kestrava_ui_kit/widgets/report';
 
@@ -30,13 +29,12 @@ export const INOUT_FIELDS = () =>
 export const InoutDetailsPage = observer(function InoutDetailsPage() {
   const c = useController(InoutDetailsController);
   return (
-    <KvReportView
+    <ReportCardsPage
       testId="inout-details"
       controller={c}
-      errorView={onErrorView}
-      body={() => (
-        <KvReportList rows={c.returnMapofList(c.inoutDetailsList)} fields={INOUT_FIELDS()} rowsCount={12} />
-      )}
+      rows={c.returnMapofList(c.inoutDetailsList)}
+      fields={INOUT_FIELDS()}
+      rowsCount={12}
     />
   );
 });

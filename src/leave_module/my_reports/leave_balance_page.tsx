@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { DMY } from '@/core/dates';
 import { background, tr, useController } from '@/facility';
-import { onErrorView } from '@/kestrava_ui_kit/widgets/onerror';
 import { formatDate } from '@/core/utils/format';
 import {
   KvCardButton,
   KvLabelValueCard,
-  KvReportList,
-  KvReportView,
+  ReportCardsPage,
   cardText,
   showKvReportSheet,
 } from '@/kestrava_ui_kit';
@@ -69,42 +67,30 @@ export const LeaveBalancePage = observer(function LeaveBalancePage() {
   const c = useController(LeaveBalanceController);
   const list = [...c.leaveBalanceList];
   return (
-    <KvReportView
+    <ReportCardsPage
       testId="leave-balance"
       controller={c}
-      errorView={onErrorView}
-      body={() => (
-        <KvReportList
-          rows={list.map((b) => b.toJson())}
-          card={(i) => {
-            const b = list[i];
-            return (
-              <KvLabelValueCard
-                testId="leave-balance-card"
-                lines={[
-                  { label: tr('Leave Type'), value: cardText(b?.LeaveDesc) },
-                  { label: tr('Opening'), value: cardText(b?.opening) },
-                  { label: tr('Credit'), value: cardText(b?.credit) },
-                  { label: tr('Debit'), value: cardText(b?.debit) },
-                  { label: tr('Used'), value: cardText(b?.used) },
-                  { label: tr('Balance'), value: cardText(b?.balance) },
-                ]}
-                footer={
-                  <>
-                    <KvCardButton
-                      text={tr('View Used')}
-                      onPressed={() => background(viewUsed(c, b?.Leave ?? null), 'view used')}
-                    />
-                    <KvCardButton
-                      text={tr('View Debited')}
-                      onPressed={() => background(viewDebited(c, b?.Leave ?? null), 'view debited')}
-                    />
-                  </>
-                }
-              />
-            );
-          }}
-        />
+      rows={list}
+      cardTestId="leave-balance-card"
+      lines={(b) => [
+        { label: tr('Leave Type'), value: cardText(b.LeaveDesc) },
+        { label: tr('Opening'), value: cardText(b.opening) },
+        { label: tr('Credit'), value: cardText(b.credit) },
+        { label: tr('Debit'), value: cardText(b.debit) },
+        { label: tr('Used'), value: cardText(b.used) },
+        { label: tr('Balance'), value: cardText(b.balance) },
+      ]}
+      footer={(b) => (
+        <>
+          <KvCardButton
+            text={tr('View Used')}
+            onPressed={() => background(viewUsed(c, b.Leave ?? null), 'view used')}
+          />
+          <KvCardButton
+            text={tr('View Debited')}
+            onPressed={() => background(viewDebited(c, b.Leave ?? null), 'view debited')}
+          />
+        </>
       )}
     />
   );

@@ -1,11 +1,12 @@
 import type { HttpReply } from '@/core/http/decode';
+import type { JsonValue } from '@/core/json';
 import type { ReportDropdown, ReportFilterValues } from '@/core/report';
 import { MyReportLeaveDetailssController } from './my_report_leave_detailss_controller';
 import { LEAVE_DETAILS_TWINS, type Twin } from '@/leave_module/team_reports/team_report_twins';
 import { getLeaveReportManager } from '@/leave_module/team_reports/team_report_api';
 import {
-  leavedetailsreportdetailsModelFromJson,
-  teamLeavedetailsModelFromJson,
+  leavedetailsreportdetailsModelOf,
+  teamLeavedetailsModelOf,
   type LeavedetailsModel,
 } from './leavedetails_model';
 
@@ -29,10 +30,8 @@ abstract class LeaveDetailsTwinController extends MyReportLeaveDetailssControlle
     return LEAVE_DETAILS_TWINS[this.twin].missingCode;
   }
 
-  protected override decodeRows(body: string): LeavedetailsModel[] {
-    return this.twin === 'team'
-      ? teamLeavedetailsModelFromJson(body)
-      : leavedetailsreportdetailsModelFromJson(body);
+  protected override decodeRow(json: JsonValue): LeavedetailsModel {
+    return this.twin === 'team' ? teamLeavedetailsModelOf(json) : leavedetailsreportdetailsModelOf(json);
   }
 
   protected override listRequest(f: ReportFilterValues): Promise<HttpReply> {

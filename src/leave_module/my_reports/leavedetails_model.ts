@@ -1,9 +1,10 @@
 // The team's and the employees' leave request rows: the employee's own row with the requester's code.
-import type { FieldTable } from '@/core/json/wide_record';
+import type { JsonValue } from '@/core/json';
+import { decodeList, type FieldTable } from '@/core/json/wide_record';
 import {
   LEAVE_DETAILS_FIELDS,
   LeavedetailsModel,
-  leavedetailsModelFromJson,
+  leavedetailsModelOf,
 } from './my_report_leave_details_model';
 
 /** The fields with some kinds loosened: the twins' server sends these as it likes. */
@@ -18,15 +19,23 @@ export { LeavedetailsModel };
 /** One request of anyone's leave details (HR's twin). */
 export class LeavedetailsreportdetailsModel extends LeavedetailsModel {}
 
-export function teamLeavedetailsModelFromJson(text: string): LeavedetailsModel[] {
-  return leavedetailsModelFromJson(text, TEAM_FIELDS);
-}
+/** One request of the team's reply. */
+export const teamLeavedetailsModelOf = (json: JsonValue): LeavedetailsModel =>
+  leavedetailsModelOf(json, TEAM_FIELDS);
 
-export function leavedetailsreportdetailsModelFromJson(text: string): LeavedetailsreportdetailsModel[] {
-  return leavedetailsModelFromJson(
-    text,
+/** One request of HR's reply. */
+export const leavedetailsreportdetailsModelOf = (json: JsonValue): LeavedetailsreportdetailsModel =>
+  leavedetailsModelOf(
+    json,
     REPORT_FIELDS,
     (v) => new LeavedetailsreportdetailsModel(v),
     'LeavedetailsreportdetailsModel',
   );
+
+export function teamLeavedetailsModelFromJson(text: string): LeavedetailsModel[] {
+  return decodeList(text, teamLeavedetailsModelOf);
+}
+
+export function leavedetailsreportdetailsModelFromJson(text: string): LeavedetailsreportdetailsModel[] {
+  return decodeList(text, leavedetailsreportdetailsModelOf);
 }

@@ -1,15 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { background, tr, useController } from '@/facility';
-import { onErrorView } from '@/kestrava_ui_kit/widgets/onerror';
-import {
-  KvCardButton,
-  KvLabelValueCard,
-  KvReportList,
-  KvReportView,
-  cardText,
-  showKvReportSheet,
-} from '@/kestrava_ui_kit';
+import { KvCardButton, ReportCardsPage, cardText, showKvReportSheet } from '@/kestrava_ui_kit';
 import { requestDayTypeText } from '@/leave_module/leave_request/leave_request_leave_rules';
 import { MyReportLeaveDetailssController } from './my_report_leave_detailss_controller';
 import { TRAILING_ZERO_PATTERN, amountText } from '@/core/utils/format';
@@ -63,44 +55,35 @@ export const LeaveDetailsView = observer(function LeaveDetailsView({
   useEffect(() => {
     c.openSheet = () => openLeaveDetailsSheet(c);
   }, [c]);
-  const rows = c.leaveDetailsList.map((m) => m.toRow());
+  // A card's row is read only when the card is built: a long report reads only the cards in view.
   return (
-    <KvReportView
+    <ReportCardsPage
       testId={testId}
       controller={c}
-      errorView={onErrorView}
-      body={() => (
-        <KvReportList
-          rows={rows}
-          card={(i) => {
-            const row = rows[i] ?? {};
-            return (
-              <KvLabelValueCard
-                testId="leave-report-card"
-                lines={[
-                  ...leadLines.map((l) => ({ label: tr(l.label), value: l.value(row) })),
-                  { label: tr('From Date'), value: cardText(row.stringDateFrom) },
-                  { label: tr('Half/Full Day'), value: requestDayTypeText(row.HFDay1) },
-                  { label: tr('To Date'), value: cardText(row.stringDateTo) },
-                  { label: tr('Half/Full Day'), value: requestDayTypeText(row.HFDay2) },
-                  { label: tr('No of Day(S)'), value: format(row.NoOfDays) },
-                  { label: tr('Status'), value: cardText(row.Status) },
-                  {
-                    label: tr('Leave Type'),
-                    valueFlex: 2,
-                    value: (
-                      <KvCardButton
-                        text={cardText(row.LeaveType)}
-                        onPressed={() => background(c.onLeaveTypePressed(row), 'leave details press')}
-                      />
-                    ),
-                  },
-                ]}
+      rows={[...c.leaveDetailsList]}
+      cardTestId="leave-report-card"
+      lines={(m) => {
+        const row = m.toRow();
+        return [
+          ...leadLines.map((l) => ({ label: tr(l.label), value: l.value(row) })),
+          { label: tr('From Date'), value: cardText(row.stringDateFrom) },
+          { label: tr('Half/Full Day'), value: requestDayTypeText(row.HFDay1) },
+          { label: tr('To Date'), value: cardText(row.stringDateTo) },
+          { label: tr('Half/Full Day'), value: requestDayTypeText(row.HFDay2) },
+          { label: tr('No of Day(S)'), value: format(row.NoOfDays) },
+          { label: tr('Status'), value: cardText(row.Status) },
+          {
+            label: tr('Leave Type'),
+            valueFlex: 2,
+            value: (
+              <KvCardButton
+                text={cardText(row.LeaveType)}
+                onPressed={() => background(c.onLeaveTypePressed(row), 'leave details press')}
               />
-            );
-          }}
-        />
-      )}
+            ),
+          },
+        ];
+      }}
     />
   );
 });

@@ -8,13 +8,13 @@ import { LeaveMyReportController } from './leave_my_report_controller';
 import { LEAVE_MY_REPORT_TABS } from './leave_my_report_page';
 import { LeaveMyReportOnDutyController } from './leave_my_report_on_duty_controller';
 import { regularizationStatusText } from './my_report_attendance_regulerization_controller';
+import { MyReportLeaveDetailssController } from './my_report_leave_detailss_controller';
 import {
   LEAVE_DETAILS_ERROR,
-  MyReportLeaveDetailssController,
   NO_CONNECTION,
   leaveReportStatusText,
   leaveTypeWithBalance,
-} from './my_report_leave_detailss_controller';
+} from './my_report_leave_details_rules';
 import { PunchReportController, punchStatusText } from './punch_report_controller';
 import { JsonDouble } from '@/core/json';
 

@@ -1,5 +1,5 @@
-import { JsonDouble, type JsonObject } from '@/core/json';
-import { KeyedRecord, decodeRecords, type FieldTable } from '@/core/json/wide_record';
+import { JsonDouble, type JsonObject, type JsonValue } from '@/core/json';
+import { KeyedRecord, decodeFields, decodeList, type FieldTable } from '@/core/json/wide_record';
 
 /** The fields of a leave request row, in the server's order. */
 export const LEAVE_DETAILS_FIELDS: FieldTable = [
@@ -91,15 +91,24 @@ export class LeavedetailsModel extends KeyedRecord {
   }
 }
 
-/** The leave details reply: a JSON array of requests; a request without its three dates fails the reply. */
+/** One request of a leave details reply; a request without its three dates fails. */
+export function leavedetailsModelOf<M extends LeavedetailsModel = LeavedetailsModel>(
+  json: JsonValue,
+  fields: FieldTable = LEAVE_DETAILS_FIELDS,
+  make: (values: JsonObject) => M = (v) => new LeavedetailsModel(v) as M,
+  name = 'LeavedetailsModel',
+): M {
+  const v = decodeFields(json, name, fields);
+  for (const key of DERIVED) v.set(key, null);
+  return make(v);
+}
+
+/** The leave details reply: a JSON array of requests; one request that fails fails the reply. */
 export function leavedetailsModelFromJson<M extends LeavedetailsModel = LeavedetailsModel>(
   text: string,
   fields: FieldTable = LEAVE_DETAILS_FIELDS,
   make: (values: JsonObject) => M = (v) => new LeavedetailsModel(v) as M,
   name = 'LeavedetailsModel',
 ): M[] {
-  return decodeRecords(text, name, fields, (v) => {
-    for (const key of DERIVED) v.set(key, null);
-    return make(v);
-  });
+  return decodeList(text, (json) => leavedetailsModelOf(json, fields, make, name));
 }

@@ -7,6 +7,7 @@ import {
   REPORT_ERROR,
   reportDateText,
   reportFailure,
+  readListInSlices,
   reportRows,
   ReportController,
   type ReportConfig,
@@ -18,96 +19,24 @@ import { jsonValueText } from '@/core/utils/format';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { isRequestError } from '@/core/http/request';
 import { reportCaught, showFailure, type FailureTexts } from '@/core/failure';
-import { SOME_ERROR_OCCURRED } from '@/core/texts';
 import { EmployeeDetailsModel } from '@/leave_module/common/employee_details_model';
 import type { LeaderDataModel } from '@/leave_module/approvals/leader_data_manager_model';
 import { MyReportLeaveDetailsLeveTypeModel } from './leave_myreport_leave_details_leave_type_btn_model';
 import { ManagerDetailPojo } from '@/leave_module/approvals/manager_detail_pojo';
 import * as api from './my_report_api';
-import { leavedetailsModelFromJson, type LeavedetailsModel } from './my_report_leave_details_model';
+import { leavedetailsModelOf, type LeavedetailsModel } from './my_report_leave_details_model';
 import { reportLookupFailed } from '@/kestrava_ui_kit/widgets/report';
 import { cardText } from '@/kestrava_ui_kit';
-
-export const LEAVE_REPORT_TYPES = [
-  ['All', '0'],
-  ['Pending', '1'],
-  ['Cancelled', '2'],
-  ['Rejected', '3'],
-  ['Approved', '4'],
-  ['HR Canclled', '5'],
-  ['Approved Cancel', '6'],
-] as const;
-
-export const LEAVE_DETAILS_ERROR = SOME_ERROR_OCCURRED;
-export const NO_CONNECTION = 'Please Check Your Internet Connection.!';
-/** The balance the server reports for a type without a limit. */
-export const UNLIMITED_BALANCE_TEXT = '9999999.0';
-
-/** A row's status text from its code; 5 and 6 have no blank, unlike the filter's labels. */
-export function leaveReportStatusText(code: number | null): string {
-  switch (code) {
-    case 0:
-      return ' ';
-    case 1:
-      return 'Pending';
-    case 2:
-      return 'Cancelled';
-    case 3:
-      return 'Rejected';
-    case 4:
-      return 'Approved';
-    case 5:
-      return 'HRCanclled';
-    default:
-      return 'ApprovedCancel';
-  }
-}
-
-/**
- * A manager's name: FName alone when LName is missing, else both. `emptyWithoutFName`: a leader without
- * "FName" has no name at all, so its contact line stays hidden.
- */
-export function leaderName(l: LeaderDataModel, { emptyWithoutFName = false } = {}): string {
-  if (emptyWithoutFName && l.FName === null) return '';
-  if (l.LName === null) return l.FName ?? '';
-  return `${l.FName ?? ''} ${l.LName}`;
-}
-
-/**
- * The sheet's "Leave Type" line: the name, the separator, then the prefix and the balance unless it is the
- * unlimited one.
- */
-export function leaveTypeWithBalance(
-  leaveType: string | null,
-  balance: JsonValue | null,
-  { separator = ' ', prefix = 'Bal: ' } = {},
-): string {
-  const text = balance === null ? '' : jsonValueText(balance);
-  return `${leaveType ?? ''}${separator}${text === UNLIMITED_BALANCE_TEXT ? '' : `${prefix}${text}`}`;
-}
-
-/** How a screen's "Leave Details" sheet gathers and words its lines. */
-export interface LeaveSheetRules {
-  /** The requester's record is awaited before the leaders (else after). */
-  readonly employeeDetailsFirst: boolean;
-  /** Without the requester's record no sheet opens; else it opens with an empty date of joining. */
-  readonly requesterRequired: boolean;
-  /** Between the leave type and the balance, and before the balance. */
-  readonly separator: string;
-  readonly prefix: string;
-  readonly emptyContactWithoutFName: boolean;
-  /** The sheet names the requester as the pressed card does, not as the requester's record does. */
-  readonly nameFromCard: boolean;
-}
-
-const MY_REPORT_SHEET: LeaveSheetRules = {
-  employeeDetailsFirst: true,
-  requesterRequired: true,
-  separator: ' ',
-  prefix: 'Bal: ',
-  emptyContactWithoutFName: false,
-  nameFromCard: false,
-};
+import {
+  LEAVE_DETAILS_ERROR,
+  LEAVE_REPORT_TYPES,
+  MY_REPORT_SHEET,
+  NO_CONNECTION,
+  leaderName,
+  leaveReportStatusText,
+  leaveTypeWithBalance,
+  type LeaveSheetRules,
+} from './my_report_leave_details_rules';
 
 /** The request itself: a refusal in its own words, anything else as the report's. */
 const LEAVE_REQUEST_FAILURE: FailureTexts = { general: REPORT_ERROR, refused: LEAVE_DETAILS_ERROR };
@@ -156,9 +85,9 @@ export class MyReportLeaveDetailssController extends ReportController<Leavedetai
     });
   }
 
-  /** The rows of a list reply; the twins' rows name the employee too. */
-  protected decodeRows(body: string): LeavedetailsModel[] {
-    return leavedetailsModelFromJson(body);
+  /** One row of a list reply; the twins' rows name the employee too. */
+  protected decodeRow(json: JsonValue): LeavedetailsModel {
+    return leavedetailsModelOf(json);
   }
 
   /** The list request of a search; the twins ask their own path with the picked employee. */
@@ -194,12 +123,14 @@ export class MyReportLeaveDetailssController extends ReportController<Leavedetai
     }
     const body = okTextOrNull(reply);
     if (body === null) return reportFailure(this.listFailureText);
-    const rows = this.decodeRows(body);
-    for (const r of rows) {
+    // Read in slices: a team's reply of hundreds of requests must not hold the screen while it opens.
+    const rows = await readListInSlices(body, (json) => {
+      const r = this.decodeRow(json);
       r.status = leaveReportStatusText(r.get('LeaveStatus') as number | null);
       r.stringDateFrom = r.fromDate ? reportDateText(r.fromDate) : null;
       r.stringDateTo = r.toDate ? reportDateText(r.toDate) : null;
-    }
+      return r;
+    });
     return reportRows(rows);
   }
 

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/facility';
-import { onErrorView } from '@/kestrava_ui_kit/widgets/onerror';
-import { KvReportList, KvReportView } from '@/kestrava_ui_kit';
+import { ReportCardsPage } from '@/kestrava_ui_kit';
 import { MyReportHolidaysListController } from './my_report_holidays_list_controller';
 import { lineFields } from '@/kestrava_ui_kit/widgets/report';
 
@@ -18,11 +17,12 @@ const FIELDS = () =>
 export const MyreportHolidayViewPage = observer(function MyreportHolidayViewPage() {
   const c = useController(MyReportHolidaysListController);
   return (
-    <KvReportView
+    <ReportCardsPage
       testId="holidays"
       controller={c}
-      errorView={onErrorView}
-      body={() => <KvReportList rows={c.holidayList.map((h) => h.toRow())} fields={FIELDS()} rowsCount={3} />}
+      rows={c.holidayList.map((h) => h.toRow())}
+      fields={FIELDS()}
+      rowsCount={3}
     />
   );
 });

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/facility';
-import { onErrorView } from '@/kestrava_ui_kit/widgets/onerror';
-import { KvFieldType, KvReportList, KvReportView } from '@/kestrava_ui_kit';
+import { KvFieldType, ReportCardsPage } from '@/kestrava_ui_kit';
 import { PunchReportController } from './punch_report_controller';
 import { lineFields } from '@/kestrava_ui_kit/widgets/report';
 
@@ -41,13 +40,12 @@ export const PunchReportView = observer(function PunchReportView({
   testId?: string;
 }) {
   return (
-    <KvReportView
+    <ReportCardsPage
       testId={testId}
       controller={c}
-      errorView={onErrorView}
-      body={() => (
-        <KvReportList rows={c.returnMapofList(c.punchReportList)} fields={fields()} rowsCount={6} />
-      )}
+      rows={c.returnMapofList(c.punchReportList)}
+      fields={fields()}
+      rowsCount={6}
     />
   );
 });

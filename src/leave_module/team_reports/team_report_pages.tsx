@@ -5,14 +5,7 @@ import { Box, CircularProgress, IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { background, tr, useController } from '@/facility';
 import { onErrorView } from '@/kestrava_ui_kit/widgets/onerror';
-import {
-  KvCardButton,
-  KvFieldType,
-  KvLabelValueCard,
-  KvReportList,
-  KvReportView,
-  cardText,
-} from '@/kestrava_ui_kit';
+import { KvCardButton, KvFieldType, ReportCards, ReportCardsPage, cardText } from '@/kestrava_ui_kit';
 import { lineFields } from '@/kestrava_ui_kit/widgets/report';
 import {
   LeaveDetailssController,
@@ -116,11 +109,11 @@ const InoutDays = observer(function InoutDays({ c }: { c: InoutTwin }) {
         ) : state.status === 'error' ? (
           onErrorView(state.message)
         ) : (
-          <KvReportList
+          <ReportCards
             rows={c.days.map((d) => d.toRow())}
             fields={INOUT_FIELDS()}
             rowsCount={12}
-            testId="inout-day-list"
+            listTestId="inout-day-list"
           />
         )}
       </Box>
@@ -132,38 +125,26 @@ const InoutEmployees = observer(function InoutEmployees({ c, testId }: { c: Inou
   if (c.viewing.value) return <InoutDays c={c} />;
   const rows = [...c.rows];
   return (
-    <KvReportView
+    <ReportCardsPage
       testId={testId}
       controller={c}
-      errorView={onErrorView}
-      body={() => (
-        <KvReportList
-          rows={rows}
-          card={(i) => {
-            const row = rows[i] ?? {};
-            return (
-              <KvLabelValueCard
-                testId="inout-employee-card"
-                lines={[
-                  { label: tr('Code'), value: cardText(row.Code) },
-                  { label: tr('Name'), value: cardText(row.FullName) },
-                  {
-                    // The action's label is not shown.
-                    label: '',
-                    valueFlex: 2,
-                    value: (
-                      <KvCardButton
-                        text={cardText(row.BtnLabel)}
-                        onPressed={() => background(c.viewPressed(row), 'in out view')}
-                      />
-                    ),
-                  },
-                ]}
-              />
-            );
-          }}
-        />
-      )}
+      rows={rows}
+      cardTestId="inout-employee-card"
+      lines={(row) => [
+        { label: tr('Code'), value: cardText(row.Code) },
+        { label: tr('Name'), value: cardText(row.FullName) },
+        {
+          // The action's label is not shown.
+          label: '',
+          valueFlex: 2,
+          value: (
+            <KvCardButton
+              text={cardText(row.BtnLabel)}
+              onPressed={() => background(c.viewPressed(row), 'in out view')}
+            />
+          ),
+        },
+      ]}
     />
   );
 });

@@ -4,7 +4,7 @@ import { matchEmployees } from '@/core/approval/filter';
 import { SOME_ERROR_OCCURED, SOME_ERROR_OCCURRED } from '@/core/texts';
 import type { ReportCheck, ReportConfig, ReportEmployeePicker } from '@/core/report';
 import { reportCheckSnack } from '@/kestrava_ui_kit/widgets/report';
-import type { LeaveSheetRules } from '@/leave_module/my_reports/my_report_leave_detailss_controller';
+import type { LeaveSheetRules } from '@/leave_module/my_reports/my_report_leave_details_rules';
 import {
   ALL_EMPLOYEES_LOOKUP,
   TEAM_INOUT_LOOKUP,

@@ -1,14 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { tr, useController } from '@/facility';
 import { isoDayText } from '@/core/utils/format';
-import {
-  KvLabelValueCard,
-  KvReportList,
-  KvReportView,
-  cardText,
-  type KvLabelValueLine,
-} from '@/kestrava_ui_kit/widgets/report';
-import { onErrorView } from '@/kestrava_ui_kit/widgets/onerror';
+import { ReportCardsPage, cardLines, cardText } from '@/kestrava_ui_kit/widgets/report';
 import {
   MyTeamReportTimesheetReportDetailsController,
   TimesheetMyTimesheetReportController,
@@ -37,24 +30,18 @@ export const TimesheetMyTimesheetReportPage = observer(function TimesheetMyTimes
   const c = useController(TimesheetMyTimesheetReportController);
   const rows = c.returnMapofList(c.timesheetreportListModel);
   return (
-    <KvReportView
+    <ReportCardsPage
       testId="my-timesheet-report"
       controller={c}
-      errorView={onErrorView}
-      body={() => (
-        <KvReportList
-          rows={rows as never}
-          card={(i) => {
-            const row = rows[i] ?? {};
-            const status = cardText(row.Status);
-            const lines: KvLabelValueLine[] = [
-              ...MY_LINES.map(([label, key]) => ({ label: tr(label), value: cardText(row[key]) })),
-              { label: tr('Status'), value: status, badge: statusFill(status) },
-            ];
-            return <KvLabelValueCard testId="my-timesheet-card" lines={lines} />;
-          }}
-        />
-      )}
+      rows={rows}
+      cardTestId="my-timesheet-card"
+      lines={(row) => {
+        const status = cardText(row.Status);
+        return [
+          ...cardLines(MY_LINES, row),
+          { label: tr('Status'), value: status, badge: statusFill(status) },
+        ];
+      }}
     />
   );
 });
@@ -64,31 +51,25 @@ export const TimesheetReportDetailsPage = observer(function TimesheetReportDetai
   const c = useController(MyTeamReportTimesheetReportDetailsController);
   const rows = c.timesheetreportListModel.map((m) => m.toJson());
   return (
-    <KvReportView
+    <ReportCardsPage
       testId="team-timesheet-report"
       controller={c}
-      errorView={onErrorView}
-      body={() => (
-        <KvReportList
-          rows={rows as never}
-          card={(i) => {
-            const row = rows[i] ?? {};
-            const lines: KvLabelValueLine[] = [
-              ['Employee Code', cardText(row.EmployeeCode)],
-              ['Employee Name', cardText(row.EmployeeName)],
-              ['Project Name', cardText(row.ProjectName)],
-              ['Task Name', cardText(row.ProjectTaskName)],
-              ['Entry Date', isoDayText(row.CreatedDate)],
-              ['Entry Date', isoDayText(row.ToDate)],
-              ['Description', cardText(row.Description)],
-              ['Client Name', cardText(row.ClientName)],
-              ['Hours Invested', c.calculateDuration(row.InTime, row.OutTime)],
-              ['Status', cardText(row.stringStatus)],
-            ].map(([label, value]) => ({ label: tr(label ?? ''), value: value ?? '' }));
-            return <KvLabelValueCard testId="team-timesheet-card" lines={lines} />;
-          }}
-        />
-      )}
+      rows={rows}
+      cardTestId="team-timesheet-card"
+      lines={(row) =>
+        [
+          ['Employee Code', cardText(row.EmployeeCode)],
+          ['Employee Name', cardText(row.EmployeeName)],
+          ['Project Name', cardText(row.ProjectName)],
+          ['Task Name', cardText(row.ProjectTaskName)],
+          ['Entry Date', isoDayText(row.CreatedDate)],
+          ['Entry Date', isoDayText(row.ToDate)],
+          ['Description', cardText(row.Description)],
+          ['Client Name', cardText(row.ClientName)],
+          ['Hours Invested', c.calculateDuration(row.InTime, row.OutTime)],
+          ['Status', cardText(row.stringStatus)],
+        ].map(([label, value]) => ({ label: tr(label ?? ''), value: value ?? '' }))
+      }
     />
   );
 });

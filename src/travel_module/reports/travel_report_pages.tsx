@@ -8,8 +8,7 @@ import type { ReactNode } from 'react';
 import { useController } from '@/facility';
 import { fieldText } from '@/core/json/wide_record';
 import { KvText } from '@/kestrava_ui_kit';
-import { KvReportList, KvReportView, useCardTextColor } from '@/kestrava_ui_kit/widgets/report';
-import { onErrorView } from '@/kestrava_ui_kit/widgets/onerror';
+import { ReportCardsPage, useCardTextColor } from '@/kestrava_ui_kit/widgets/report';
 import {
   TravelEmployeeReportDetailsController,
   TravelReportController,
@@ -197,19 +196,11 @@ const TravelReport = observer(function TravelReport({
 }) {
   const rows = newestFirst(c.traveldetailsList);
   return (
-    <KvReportView
+    <ReportCardsPage
       testId={look.testId}
       controller={c as never}
-      errorView={onErrorView}
-      body={() => (
-        <KvReportList
-          rows={rows.map((r) => r.toRow())}
-          card={(i) => {
-            const row = rows[i];
-            return row ? <TravelCard c={c} row={row} look={look} /> : null;
-          }}
-        />
-      )}
+      rows={rows}
+      card={(row) => <TravelCard c={c} row={row} look={look} />}
     />
   );
 });

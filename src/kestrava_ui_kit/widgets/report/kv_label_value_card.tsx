@@ -1,6 +1,6 @@
 import { Box, Card } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { valueText } from '@/core/utils/format';
 import { KvText } from '../kv_text';
 import { KvButton } from '../kv_button';
@@ -30,6 +30,22 @@ export function useCardTextColor(): string {
   return (theme.velora?.textTheme.headlineMedium?.color as string | undefined) ?? theme.palette.text.primary;
 }
 
+// Plain styles, not `sx`: a long report builds these lines for every card it draws, and `sx` styles are
+// worked out anew at each build.
+const LINE: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 16,
+  paddingTop: 4,
+  paddingBottom: 4,
+};
+const LABEL: CSSProperties = { flex: 1, minWidth: 0 };
+const VALUE: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' };
+const FOOTER: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 8, paddingTop: 8 };
+const LABEL_TEXT = { fontSize: 16, color: 'inherit' } as const;
+const VALUE_TEXT = { fontSize: 16, fontWeight: 700, color: 'inherit', overflowWrap: 'anywhere' } as const;
+const BADGE_TEXT = { fontSize: 14, fontWeight: 700, color: 'inherit' } as const;
+
 /** A report card of label and value lines, with room for full-width buttons below them. */
 export function KvLabelValueCard({
   lines,
@@ -58,33 +74,29 @@ export function KvLabelValueCard({
       }}
     >
       {lines.map((line, i) => (
-        <Box key={`${line.label}-${i}`} sx={{ display: 'flex', alignItems: 'center', gap: 2, py: 0.5 }}>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <KvText text={line.label} textStyle={{ fontSize: 16, color: 'inherit' }} />
-          </Box>
-          <Box sx={{ flex: line.valueFlex ?? 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
+        <div key={`${line.label}-${i}`} style={LINE}>
+          <div style={LABEL}>
+            <KvText text={line.label} textStyle={LABEL_TEXT} />
+          </div>
+          <div style={line.valueFlex === undefined ? VALUE : { ...VALUE, flex: line.valueFlex }}>
             {line.badge !== undefined && typeof line.value === 'string' ? (
               line.value === '' ? null : (
                 <Box
                   className="KvStatusBadge"
                   sx={{ borderRadius: '5px', px: 1, py: 0.5, bgcolor: line.badge, color: '#000000' }}
                 >
-                  <KvText text={line.value} textStyle={{ fontSize: 14, fontWeight: 700, color: 'inherit' }} />
+                  <KvText text={line.value} textStyle={BADGE_TEXT} />
                 </Box>
               )
             ) : typeof line.value === 'string' ? (
-              <KvText
-                text={line.value}
-                textAlign="right"
-                textStyle={{ fontSize: 16, fontWeight: 700, color: 'inherit', overflowWrap: 'anywhere' }}
-              />
+              <KvText text={line.value} textAlign="right" textStyle={VALUE_TEXT} />
             ) : (
               line.value
             )}
-          </Box>
-        </Box>
+          </div>
+        </div>
       ))}
-      {footer ? <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, pt: 1 }}>{footer}</Box> : null}
+      {footer ? <div style={FOOTER}>{footer}</div> : null}
     </Card>
   );
 }

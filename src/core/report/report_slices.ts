@@ -1,0 +1,30 @@
+import { asList, parseJson, within, type JsonValue } from '@/core/json';
+
+/** Rows read between two returns to the event loop: a long reply never holds a frame for long. */
+export const ROWS_PER_SLICE = 50;
+
+/** Resolves after the event loop has run what waits (input, a frame), so the next slice starts afresh. */
+export function nextSlice(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * A JSON array text read element by element, `size` elements at a time, with a return to the event loop
+ * after the parse and between slices. As a single read would, the first element that fails fails the whole list, and its
+ * error names the element's place.
+ */
+export async function readListInSlices<T>(
+  text: string,
+  read: (item: JsonValue, index: number) => T,
+  size = ROWS_PER_SLICE,
+): Promise<T[]> {
+  const items = asList(parseJson(text));
+  const out: T[] = [];
+  for (let i = 0; i < items.length; i++) {
+    // The text's parse is a slice of its own.
+    if (i % size === 0) await nextSlice();
+    const item = items[i] as JsonValue;
+    out.push(within(`[${i}]`, () => read(item, i)));
+  }
+  return out;
+}
