@@ -58,6 +58,7 @@ export * from './widgets/listview/kv_list_tile';
 export * from './widgets/listview/floating_button_room';
 export * from './widgets/listview/kv_list_view';
 export * from './widgets/listview/kv_list_page';
+export * from './widgets/listview/kv_card_list';
 export * from './widgets/listview/kv_no_list_found';
 export * from './widgets/html_view';
 export * from './widgets/kv_list_sheet';

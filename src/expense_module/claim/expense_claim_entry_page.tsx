@@ -6,22 +6,18 @@ import { endOfToday } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { Dialogs, background, tr, useController, useModuleBackGuard } from '@/facility';
 import {
-  KVListViewTableType,
   KvButton,
   KvDate,
   KvDateTimeType,
   KvDialog,
   KvDropdownFormField,
-  KvListCustomWidgetType,
   KvText,
   KvTextFormField,
   KvTextInputType,
   useWindowHeight,
-  useWindowWidth,
 } from '@/kestrava_ui_kit';
-import { ViewType } from '@/kestrava_ui_kit/models/view_type';
 import { KvFileUpload } from '@/kestrava_ui_kit/widgets/form_widgets/kv_file_upload';
-import { KvListPage } from '@/kestrava_ui_kit/widgets/listview/kv_list_page';
+import { KvCardList } from '@/kestrava_ui_kit/widgets/listview/kv_card_list';
 import { useHeadlineColor } from '@/kestrava_ui_kit/widgets/kv_list_sheet';
 import { AddExpenseClaimEntryController } from './add_expense_claim_entry_controller';
 import { ATTACHMENT_TYPES, NO_FILE_CHOSEN } from './expense_claim_rules';
@@ -48,8 +44,6 @@ export const ExpenseClaimEntryPage = observer(function ExpenseClaimEntryPage() {
 });
 
 const Lines = observer(function Lines({ c }: { c: AddExpenseClaimEntryController }) {
-  const width = useWindowWidth();
-  const height = useWindowHeight();
   const color = useHeadlineColor();
   const rows = [...c.lineCards];
   return (
@@ -77,16 +71,9 @@ const Lines = observer(function Lines({ c }: { c: AddExpenseClaimEntryController
         />
       </Box>
       <Box sx={{ flex: 1, minHeight: 200 }}>
-        <KvListPage
-          headerBorderColor={undefined}
-          showLeading={false}
+        <KvCardList
           rows={rows}
-          tableType={KVListViewTableType.Normal}
-          screenSize={{ width, height }}
-          viewType={ViewType.card}
-          listCustomWidgetType={KvListCustomWidgetType.LIST}
-          cardMarginEdgeInsets={{ top: 5, bottom: 5 }}
-          itemDatawidget={(index) => {
+          card={(index) => {
             const row = rows[index];
             return row ? <LineCard c={c} row={row} /> : null;
           }}

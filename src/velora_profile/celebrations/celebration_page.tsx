@@ -7,17 +7,13 @@ import { Spinner } from '@/kestrava_ui_kit/forms/form_layout';
 import { observer } from 'mobx-react-lite';
 import { BottomSheet, Nav, background, tr, useController, type Type } from '@/facility';
 import {
-  KVListViewTableType,
-  KvListCustomWidgetType,
-  KvListPage,
+  KvCardList,
   KvText,
   KvTextFormField,
   KvTextInputType,
   useHeadlineColor,
-  useWindowWidth,
   type KvRowData,
 } from '@/kestrava_ui_kit';
-import { ViewType } from '@/kestrava_ui_kit/models/view_type';
 import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
 import {
   WISH_BLUE,
@@ -124,7 +120,6 @@ const Row = observer(function Row({ c, row }: { c: CelebrationController; row: C
 function celebrationPage(name: string, type: Type<CelebrationController>) {
   const Page = observer(function CelebrationPage() {
     const c = useController(type);
-    const width = useWindowWidth();
     const state = c.state.value;
     const header = (
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -163,15 +158,9 @@ function celebrationPage(name: string, type: Type<CelebrationController>) {
       >
         {header}
         <Box sx={{ flex: 1, minHeight: 0 }}>
-          <KvListPage
-            headerBorderColor={undefined}
-            showLeading={false}
+          <KvCardList
             rows={rows as unknown as KvRowData[]}
-            tableType={KVListViewTableType.Normal}
-            screenSize={{ width, height: window.innerHeight }}
-            viewType={ViewType.card}
-            listCustomWidgetType={KvListCustomWidgetType.LIST}
-            itemDatawidget={(i) => {
+            card={(i) => {
               const row = rows[i];
               return row ? <Row c={c} row={row} /> : null;
             }}

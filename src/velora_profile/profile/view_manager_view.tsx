@@ -5,12 +5,9 @@ import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { Nav, tr, useController } from '@/facility';
 import { KvText } from '@/kestrava_ui_kit/widgets/kv_text';
-import { KvListPage } from '@/kestrava_ui_kit/widgets/listview/kv_list_page';
-import { KVListViewTableType, KvListCustomWidgetType } from '@/kestrava_ui_kit/models/enums';
-import { ViewType } from '@/kestrava_ui_kit/models/view_type';
+import { KvCardList } from '@/kestrava_ui_kit/widgets/listview/kv_card_list';
 import { StateBody } from '@/kestrava_ui_kit/forms/form_layout';
 import { useHeadlineColor } from '@/kestrava_ui_kit/widgets/kv_list_sheet';
-import { useWindowWidth } from '@/kestrava_ui_kit/widgets/use_window_size';
 import { ViewManagerController, type ManagerRow } from './view_manager_controller';
 
 /** One line: the label on the left half, the value bold and end-aligned on the right. */
@@ -45,7 +42,6 @@ function ManagerCard({ row }: { row: ManagerRow }) {
 export const ViewManagerPage = observer(function ViewManagerPage() {
   const c = useController(ViewManagerController);
   const theme = useTheme();
-  const width = useWindowWidth();
   const color = useHeadlineColor();
   return (
     <Box
@@ -64,19 +60,10 @@ export const ViewManagerPage = observer(function ViewManagerPage() {
                 <KvText text="View Manager" textStyle={{ fontWeight: 700, fontSize: 16, color }} />
               </Box>
               <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '3px' }}>
-                <KvListPage
-                  headerBorderColor={null}
-                  showLeading={false}
+                <KvCardList
                   rows={rows.map((r) => ({ ...r }))}
-                  tableType={KVListViewTableType.STRIPED}
-                  screenSize={{ width, height: window.innerHeight }}
-                  viewType={ViewType.list}
-                  listCustomWidgetType={KvListCustomWidgetType.LIST}
-                  itemDatawidget={(i) => <ManagerCard row={rows[i]!} />}
-                  rowsCount={4}
-                  mobileHeader
-                  isSpaceInRecords
-                  spaceBetweenKeyValue
+                  striped
+                  card={(i) => <ManagerCard row={rows[i]!} />}
                   backgroundcolor={theme.palette.background.default}
                 />
               </Box>
