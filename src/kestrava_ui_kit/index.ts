@@ -5,6 +5,7 @@ export * from './models/kv_curves';
 export * from './models/marqueemodel';
 export * from './models/text_style';
 export * from './widgets/kv_text';
+export * from './widgets/back_row';
 export * from './widgets/kv_icon';
 export * from './widgets/kv_button';
 export * from './widgets/kv_iconcheckbox';

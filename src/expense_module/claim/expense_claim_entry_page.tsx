@@ -1,4 +1,3 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import Close from '@mui/icons-material/Close';
 import { Box, Card, Divider, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
@@ -23,6 +22,7 @@ import { AddExpenseClaimEntryController } from './add_expense_claim_entry_contro
 import { ATTACHMENT_TYPES, NO_FILE_CHOSEN } from './expense_claim_rules';
 import type { ExpenseLineCard } from '@/expense_module/common/single_expense_model';
 import { LabelValue, StateBody, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
+import { BackRow } from '@/kestrava_ui_kit/widgets/back_row';
 
 const FROM_FIRST = new Date(1920, 0, 1);
 const TO_FIRST = new Date(1990, 0, 1);
@@ -61,15 +61,12 @@ const Lines = observer(function Lines({ c }: { c: AddExpenseClaimEntryController
         boxSizing: 'border-box',
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <IconButton aria-label={tr('Back')} onClick={() => c.backWithLines()} sx={{ color }}>
-          <ArrowBack />
-        </IconButton>
-        <KvText
-          text={tr('Add Expenses Here')}
-          textStyle={{ fontSize: 18, fontWeight: 600, color: 'inherit' }}
-        />
-      </Box>
+      <BackRow
+        onBack={() => c.backWithLines()}
+        color={color}
+        title={tr('Add Expenses Here')}
+        titleStyle={{ fontSize: 18, fontWeight: 600, color: 'inherit' }}
+      />
       <Box sx={{ flex: 1, minHeight: 200 }}>
         <KvCardList
           rows={rows}

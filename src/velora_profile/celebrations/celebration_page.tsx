@@ -1,6 +1,5 @@
 // The celebration lists: a header with the back arrow and the title, then one card per colleague with the
 // photo, name, date and, on the day itself, "Wish". The wish sheet takes a greeting of up to 300 characters.
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import Close from '@mui/icons-material/Close';
 import { Avatar, Box, Button, IconButton, Paper } from '@mui/material';
 import { Spinner } from '@/kestrava_ui_kit/forms/form_layout';
@@ -25,6 +24,7 @@ import {
 import { AnniversaryController } from './anniversary_controller';
 import { BirthdayController } from './birthday_controller';
 import { WorkAnniversaryController } from './work_anniversary_controller';
+import { BackRow } from '@/kestrava_ui_kit/widgets/back_row';
 
 const WishSheet = observer(function WishSheet({
   c,
@@ -122,12 +122,12 @@ function celebrationPage(name: string, type: Type<CelebrationController>) {
     const c = useController(type);
     const state = c.state.value;
     const header = (
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <IconButton aria-label={tr('Back')} onClick={() => Nav.back()} sx={{ color: 'inherit' }}>
-          <ArrowBack />
-        </IconButton>
-        <KvText text={tr(c.config.title)} textStyle={{ fontWeight: 700, fontSize: 16, color: 'inherit' }} />
-      </Box>
+      <BackRow
+        onBack={() => Nav.back()}
+        color="inherit"
+        title={tr(c.config.title)}
+        titleStyle={{ fontWeight: 700, fontSize: 16, color: 'inherit' }}
+      />
     );
     if (state === 'loading') {
       return <Spinner />;

@@ -1,6 +1,5 @@
 // The employee's manager in each module, one four-line card per module.
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import { Box, Card, IconButton } from '@mui/material';
+import { Box, Card } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { Nav, tr, useController } from '@/facility';
@@ -9,6 +8,7 @@ import { KvCardList } from '@/kestrava_ui_kit/widgets/listview/kv_card_list';
 import { StateBody } from '@/kestrava_ui_kit/forms/form_layout';
 import { useHeadlineColor } from '@/kestrava_ui_kit/widgets/kv_list_sheet';
 import { ViewManagerController, type ManagerRow } from './view_manager_controller';
+import { BackRow } from '@/kestrava_ui_kit/widgets/back_row';
 
 /** One line: the label on the left half, the value bold and end-aligned on the right. */
 function returnCardFields(label: string, value: string, color: string) {
@@ -53,12 +53,13 @@ export const ViewManagerPage = observer(function ViewManagerPage() {
           const rows = c.returnSplittedMapofList(c.viewManagerDetails);
           return (
             <>
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1 }}>
-                <IconButton aria-label={tr('Back')} onClick={() => Nav.back()} sx={{ color }}>
-                  <ArrowBack />
-                </IconButton>
-                <KvText text="View Manager" textStyle={{ fontWeight: 700, fontSize: 16, color }} />
-              </Box>
+              <BackRow
+                onBack={() => Nav.back()}
+                color={color}
+                title="View Manager"
+                titleStyle={{ fontWeight: 700, fontSize: 16, color }}
+                sx={{ p: 1 }}
+              />
               <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '3px' }}>
                 <KvCardList
                   rows={rows.map((r) => ({ ...r }))}
