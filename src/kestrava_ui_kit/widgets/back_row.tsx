@@ -30,7 +30,9 @@ export interface BackRowProps {
 /** The arrow and the page's title in one row. */
 export function BackRow({ onBack, title, titleStyle, headingLevel, color, sx }: BackRowProps) {
   return (
-    <Box sx={[{ display: 'flex', alignItems: 'center', gap: 1 }, ...(Array.isArray(sx) ? sx : sx ? [sx] : [])]}>
+    <Box
+      sx={[{ display: 'flex', alignItems: 'center', gap: 1 }, ...(Array.isArray(sx) ? sx : sx ? [sx] : [])]}
+    >
       {onBack ? <BackButton onBack={onBack} color={color} /> : null}
       {title === undefined ? null : (
         <KvText text={title} textStyle={titleStyle} headingLevel={headingLevel} />
