@@ -307,17 +307,13 @@ export const BACK_ROW_NOT_MIGRATED = [
   'src/leave_module/team_reports/team_report_pages.tsx',
 ];
 /**
- * Bars still shown by hand. Core sits below the kit, so its two wait for the helpers to move down; the login's
- * bars carry an "Ok" action or stand at the top, and the camera reset bar its own action, which the helpers
- * do not take yet.
+ * Bars still shown by hand. Core sits below the kit, so its two wait for the helpers to move down; the
+ * documents' controllers are being changed elsewhere.
  */
 export const SNACK_NOT_MIGRATED = [
   // core
   'src/core/download/download_notify.ts',
   'src/core/forms/server_form_controller.ts',
-  // employeeportal
-  'src/employeeportal/login/login_controller.ts',
   // velora_profile
   'src/velora_profile/documents/employee_documents_controllers.ts',
-  'src/velora_profile/punch/punch_reset_snack.ts',
 ];
