@@ -145,6 +145,9 @@ export const migrationPlugin = {
     'server-dates': restricted,
     'guarded-saves': guardedSaves,
     'view-rows': restricted,
+    'card-lists': restricted,
+    'back-rows': restricted,
+    snacks: restricted,
   },
 };
 
@@ -246,4 +249,59 @@ export const GUARD_NOT_MIGRATED = [
   // travel_module
   'src/travel_module/request/travel_request_controller.ts',
   // velora_profile
+];
+
+// A screen uses the kit's pieces where they exist: each hand-made copy drifts from the others a little.
+export const CARD_LIST_SELECTORS = [
+  {
+    selector:
+      "JSXOpeningElement[name.name='KvListPage']:has(JSXAttribute[name.name='listCustomWidgetType'] MemberExpression[property.name='LIST'])",
+    message:
+      "A list of the screen's own cards is the kit's KvCardList, not a KvListPage given the card preset by hand.",
+  },
+];
+export const BACK_ROW_SELECTORS = [
+  "JSXAttribute[name.name='aria-label'] CallExpression[callee.name='tr'][arguments.0.value='Back']",
+  "JSXAttribute[name.name='aria-label'][value.value='Back']",
+].map((selector) => ({
+  selector,
+  message: "A page's back arrow is the kit's BackRow (with its title) or BackButton, not a hand-made button.",
+}));
+export const SNACK_SELECTORS = [
+  {
+    selector: "CallExpression[callee.object.name='Snack'][callee.property.name='show']",
+    message:
+      'A screen shows its bar through the kit (titledSnack, plainSnack, SnackBarCustom.errorSnack) or showFailure, not Snack.show.',
+  },
+];
+
+/** Where the list page, the back arrow and the bar are made. */
+export const KIT_HOME = ['src/kestrava_ui_kit/**'];
+/** showFailure (core/failure) is itself a bar helper, below the kit. */
+export const SNACK_HOME = [...KIT_HOME, 'src/core/failure/**'];
+/** Card lists still given the preset by hand. */
+export const CARD_LIST_NOT_MIGRATED = [
+  // hire_module
+  'src/hire_module/candidate_profile/candidate_history_sections.tsx',
+  'src/hire_module/candidates/candidate_list_page.tsx',
+  'src/hire_module/jobs/job_out_line_list_page.tsx',
+  // velora_profile
+  'src/velora_profile/documents/employee_documents_pages.tsx',
+  'src/velora_profile/hr_tools/hr_tools_documents_view.tsx',
+];
+/** Back arrows still made by hand. */
+export const BACK_ROW_NOT_MIGRATED = [
+  // leave_module
+  'src/leave_module/team_reports/team_report_pages.tsx',
+];
+/**
+ * Bars still shown by hand. Core sits below the kit, so its two wait for the helpers to move down; the
+ * documents' controllers are being changed elsewhere.
+ */
+export const SNACK_NOT_MIGRATED = [
+  // core
+  'src/core/download/download_notify.ts',
+  'src/core/forms/server_form_controller.ts',
+  // velora_profile
+  'src/velora_profile/documents/employee_documents_controllers.ts',
 ];

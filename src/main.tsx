@@ -1,10 +1,11 @@
 import { bootNavigation, CreateApp, plugins } from '@/app/app';
 import { registerAnalyticsObserver, registerCrashReportObserver, startUp } from '@/app/startup';
 import { installE2eHooks } from '@/app/e2e_hooks';
-import { background, Snack, tr } from '@/facility';
+import { background, tr } from '@/facility';
 import { storageBox } from '@/platform/storage';
 import { LocalizationService } from '@/employeeportal/i18n/localization_service';
 import { boot } from '@/app/boot';
+import { plainSnack } from '@/kestrava_ui_kit/forms/snacks';
 
 // A private window may refuse the protected store: the app runs, but the sign-in lasts only this visit.
 const SESSION_NOT_KEPT = 'This browser cannot keep your session. You will need to sign in again next time.';
@@ -18,7 +19,7 @@ background(
     installE2eHooks();
     bootNavigation(plugins());
     if (!storageBox().keepsSession) {
-      Snack.show({ message: tr(SESSION_NOT_KEPT), color: '#323232', textColor: '#FFFFFF', durationMs: 6000 });
+      plainSnack(tr(SESSION_NOT_KEPT), 6000, '#323232');
     }
     return () => <CreateApp />;
   }),

@@ -5,6 +5,12 @@ import { ESLint } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { beforeAll, describe, expect, test } from 'vitest';
 import {
+  BACK_ROW_NOT_MIGRATED,
+  BACK_ROW_SELECTORS,
+  CARD_LIST_NOT_MIGRATED,
+  CARD_LIST_SELECTORS,
+  SNACK_NOT_MIGRATED,
+  SNACK_SELECTORS,
   DATES_NOT_MIGRATED,
   DATE_SELECTORS,
   GUARD_NOT_MIGRATED,
@@ -345,6 +351,9 @@ const PIECE_RULES = [
   'velora/server-dates',
   'velora/guarded-saves',
   'velora/view-rows',
+  'velora/card-lists',
+  'velora/back-rows',
+  'velora/snacks',
 ];
 let pieces: ESLint;
 
@@ -416,6 +425,42 @@ describe('the shared pieces lint', () => {
       "export const Name = ({ row }: { row: Map<string, unknown> }) => <b>{String(row.get('EmpName'))}</b>;",
       'not a server key off a map',
     ],
+    [
+      'a module gives the list page the card preset',
+      'src/newthing_module/views/x.tsx',
+      "import { KvListPage, KVListViewTableType, KvListCustomWidgetType } from '@/kestrava_ui_kit';\nexport const L = () => <KvListPage rows={[]} tableType={KVListViewTableType.Normal} listCustomWidgetType={KvListCustomWidgetType.LIST} itemDatawidget={() => null} headerBorderColor={null} showLeading={false} screenSize={{ width: 1, height: 1 }} viewType={0} />;",
+      'velora/card-lists',
+    ],
+    [
+      'the domain layer makes a card list by hand',
+      'src/domain/x.tsx',
+      "import { KvListPage, KVListViewTableType, KvListCustomWidgetType } from '@/kestrava_ui_kit';\nexport const L = () => <KvListPage listCustomWidgetType={KvListCustomWidgetType.LIST} />;",
+      'velora/card-lists',
+    ],
+    [
+      'a hand-made back arrow',
+      'src/newthing_module/views/x.tsx',
+      "import { tr } from '@/facility';\nexport const B = () => <button aria-label={tr('Back')} />;",
+      'velora/back-rows',
+    ],
+    [
+      'a back arrow named without translation',
+      'src/newthing_module/views/x.tsx',
+      'export const B = () => <button aria-label="Back" />;',
+      'velora/back-rows',
+    ],
+    [
+      'a controller shows a bar by hand',
+      'src/newthing_module/x_controller.ts',
+      "import { Snack } from '@/facility';\nexport const done = () => Snack.show({ message: 'Saved' });",
+      'velora/snacks',
+    ],
+    [
+      'the app core shows a bar by hand',
+      'src/employeeportal/x.tsx',
+      "import { Snack } from '@/facility';\nexport const done = () => void Snack.show({ message: 'Saved' });",
+      'velora/snacks',
+    ],
   ])('refuses: %s', async (_what, file, code, because) => {
     const errors = await pieceErrors(file, code);
     expect(errors).toHaveLength(1);
@@ -468,6 +513,31 @@ describe('the shared pieces lint', () => {
       'src/newthing_module/x.test.ts',
       "export const d = new Date('2024-03-05');",
     ],
+    [
+      'a column list on the list page',
+      'src/newthing_module/views/x.tsx',
+      "import { KvListPage, KVListViewTableType, KvListCustomWidgetType } from '@/kestrava_ui_kit';\nexport const L = () => <KvListPage rows={[]} tableType={KVListViewTableType.Normal} listCustomWidgetType={KvListCustomWidgetType.NONE} toMapjson={null} />;",
+    ],
+    [
+      'the kit builds the card preset',
+      'src/kestrava_ui_kit/widgets/x.tsx',
+      "import { KvListPage, KVListViewTableType, KvListCustomWidgetType } from '@/kestrava_ui_kit';\nexport const L = () => <KvListPage listCustomWidgetType={KvListCustomWidgetType.LIST} />;",
+    ],
+    [
+      'a card list, a back row and the kit\u2019s bar',
+      'src/newthing_module/views/x.tsx',
+      "import { KvCardList, BackRow, titledSnack } from '@/kestrava_ui_kit';\nexport const P = () => <><BackRow onBack={() => titledSnack('a', 'b', 'red')} title=\"Back\" /><KvCardList rows={[]} card={() => null} /></>;",
+    ],
+    [
+      'other buttons named',
+      'src/newthing_module/views/x.tsx',
+      "import { tr } from '@/facility';\nexport const B = () => <><button aria-label={tr('Back to list')} /><button aria-label=\"Close\" /></>;",
+    ],
+    [
+      'the kit and showFailure show bars',
+      'src/core/failure/x.ts',
+      "import { Snack } from '@/facility';\nexport const done = () => Snack.show({ message: 'Saved' });",
+    ],
   ])('allows: %s', async (_what, file, code) => {
     expect(await pieceErrors(file, code)).toEqual([]);
   });
@@ -478,6 +548,9 @@ describe('the shared pieces lint', () => {
     ['velora/server-dates', DATES_NOT_MIGRATED, DATE_SELECTORS],
     ['velora/guarded-saves', GUARD_NOT_MIGRATED, []],
     ['velora/view-rows', VIEW_ROWS_NOT_MIGRATED, VIEW_ROW_SELECTORS],
+    ['velora/card-lists', CARD_LIST_NOT_MIGRATED, CARD_LIST_SELECTORS],
+    ['velora/back-rows', BACK_ROW_NOT_MIGRATED, BACK_ROW_SELECTORS],
+    ['velora/snacks', SNACK_NOT_MIGRATED, SNACK_SELECTORS],
   ])(
     'every file let off %s still needs to be',
     async (rule, listed, selectors) => {

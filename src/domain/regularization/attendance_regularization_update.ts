@@ -1,7 +1,7 @@
 // The "Attendance Regularization Update" sheet's state and its Save: the time-part caps, the checks in their
 // order, the same-day and overnight shift rules, and the update with its verdicts. The calendar and the
 // regularization list both open it; they differ in where the shift kind comes from and what follows a save.
-import { Snack, background, rx, tr } from '@/facility';
+import { background, rx, tr } from '@/facility';
 import type { JsonValue } from '@/core/json';
 import { formatDate, isoDateTimeText, parseDate } from '@/core/utils/format';
 import { DMY, DMY_H_M, serverDay } from '@/core/dates';
@@ -20,6 +20,7 @@ import {
 import * as api from '@/domain/regularization/attendance_regularization_update_api';
 import { ShiftLookup } from '@/domain/attendance/shift_lookup';
 import { HOUR_CAP, MINUTE_CAP, clampPart } from '@/core/request/time_parts';
+import { titledSnack } from '@/kestrava_ui_kit/forms/snacks';
 
 export const RED = '#f44336';
 export const GREEN = '#4caf50';
@@ -166,10 +167,7 @@ export interface RegularizationUpdateOptions {
 const CHECK_SNACK_MS = 3000;
 
 export function regularizationSnack(title: string, message: string, color: string, durationMs: number): void {
-  background(
-    Snack.show({ title: tr(title), message, color, textColor: '#ffffff', durationMs }),
-    'regularization snack',
-  );
+  titledSnack(tr(title), message, color, durationMs);
 }
 
 /** The sheet's state: seven fields, the row it opened with and the opening times. */

@@ -1,6 +1,5 @@
 // The month summary both timesheet kinds show: the entries of a month with their ticks, edit and delete,
 // "Approve All" and the month filter over them, "Submit" and "Pending" below, and the pending entries.
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CheckBoxOutlineBlankIcon from '@mui/icons-material/CheckBoxOutlineBlank';
 import FilterAltIcon from '@mui/icons-material/FilterAlt';
 import { Box, IconButton } from '@mui/material';
@@ -22,6 +21,7 @@ import {
   type CardLines,
   type MonthFilter,
 } from './summary_parts';
+import { BackButton } from '@/kestrava_ui_kit/widgets/back_row';
 
 /** What the view reads of a month summary's controller. */
 export interface MonthSummaryScreen extends MonthFilter {
@@ -123,9 +123,7 @@ const PendingList = observer(function PendingList({ parts }: Props) {
   return (
     <>
       <Box sx={{ p: 1 }}>
-        <IconButton aria-label={tr('Back')} onClick={() => parts.back()} sx={{ color }}>
-          <ArrowBackIcon />
-        </IconButton>
+        <BackButton onBack={() => parts.back()} color={color} />
       </Box>
       <SummaryCardList
         rows={rows}

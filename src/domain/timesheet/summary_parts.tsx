@@ -15,10 +15,7 @@ import { KvDropdownFormField } from '@/kestrava_ui_kit/widgets/form_widgets/kv_d
 import { KvTextFormField } from '@/kestrava_ui_kit/widgets/form_widgets/kv_text_form_field';
 import { KvListSheet, KvSheetHeader, useHeadlineColor } from '@/kestrava_ui_kit/widgets/kv_list_sheet';
 import { KvTextInputType } from '@/kestrava_ui_kit/models/kv_text_input_type';
-import { useWindowWidth } from '@/kestrava_ui_kit/widgets/use_window_size';
-import { KvListPage } from '@/kestrava_ui_kit/widgets/listview/kv_list_page';
-import { KVListViewTableType, KvListCustomWidgetType } from '@/kestrava_ui_kit/models/enums';
-import { ViewType } from '@/kestrava_ui_kit/models/view_type';
+import { KvCardList } from '@/kestrava_ui_kit/widgets/listview/kv_card_list';
 import type { KvRowData } from '@/kestrava_ui_kit/models/kv_tile_field';
 import type { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { LabelValue, WideButton, digitsUpTo } from '@/kestrava_ui_kit/forms/form_layout';
@@ -43,22 +40,9 @@ export function SummaryCardList({
   rows: readonly KvRowData[];
   card: (index: number) => ReactNode;
 }) {
-  const width = useWindowWidth();
   return (
     <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 1 }}>
-      <KvListPage
-        headerBorderColor={undefined}
-        showLeading={false}
-        rows={rows}
-        tableType={KVListViewTableType.Normal}
-        screenSize={{ width, height: window.innerHeight }}
-        viewType={ViewType.list}
-        listCustomWidgetType={KvListCustomWidgetType.LIST}
-        spaceBetweenKeyValue
-        rowsCount={10}
-        cardMarginEdgeInsets={{ top: 5, bottom: 5 }}
-        itemDatawidget={card}
-      />
+      <KvCardList rows={rows} card={card} />
     </Box>
   );
 }

@@ -1,7 +1,6 @@
 // The month approval page both timesheet kinds show: the employees of a month with their ticks and
 // reasons, one employee's entries, and the month filter sheet. Each module gives its card lines.
 import { Box, Button, IconButton } from '@mui/material';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { observer } from 'mobx-react-lite';
 import { createContext, useContext } from 'react';
@@ -23,6 +22,7 @@ import { KvTextInputType } from '@/kestrava_ui_kit/models/kv_text_input_type';
 import type { MonthTimesheetApprovalController } from './timesheet_approval_controller';
 import type { TimesheetApprovalListModel } from './timesheet_approval_list_model';
 import type { TimesheetApprovalDetailModel } from './timesheet_approval_detail_model';
+import { BackButton } from '@/kestrava_ui_kit/widgets/back_row';
 
 type C = MonthTimesheetApprovalController;
 
@@ -181,15 +181,7 @@ const DetailPage = observer(function DetailPage({ c }: { c: C }) {
     >
       <KvApprovalBulkBar
         busy={c.detail.saving.value}
-        leading={
-          <IconButton
-            aria-label={tr('Back')}
-            sx={{ color: 'text.primary' }}
-            onClick={() => c.moveBackToListPage()}
-          >
-            <ArrowBackIcon />
-          </IconButton>
-        }
+        leading={<BackButton onBack={() => c.moveBackToListPage()} color="text.primary" />}
         allTicks={{
           approve: c.allDetailApproved.get(),
           reject: c.allDetailRejected.get(),

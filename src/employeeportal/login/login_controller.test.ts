@@ -342,9 +342,10 @@ describe('forgot password', () => {
     await settle(10);
     expect(url?.search).toBe('?CompanyCode=DE%20MO&EmpCode=E%261');
     expect(body).toBe('');
-    expect(snacks().map((s) => [s.title, s.message, s.durationMs])).toEqual([
-      ['Message', 'Mail sent', 2000],
-      [undefined, 'Mail sent', 4000],
+    // The answer stands at the top of the page.
+    expect(snacks().map((s) => [s.title, s.message, s.durationMs, s.position])).toEqual([
+      ['Message', 'Mail sent', 2000, 'top'],
+      [undefined, 'Mail sent', 4000, undefined],
     ]);
     expect(login.resetCompanyCodeField.text).toBe('');
     expect(login.companyCodeField.text).toBe('');

@@ -1,4 +1,4 @@
-import { Controller, Get, Nav, Snack, rx, tr, background } from '@/facility';
+import { Controller, Get, Nav, rx, tr, background } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
 import { debugLog } from '@/core/core_utils';
 import { RequestError, looksLikeMarkup, request } from '@/core/http/request';
@@ -18,7 +18,7 @@ import { platform } from '@/platform/platform';
 import { storageBox } from '@/platform/storage';
 import { AppController, DASHBOARD_ROUTE, loginDateText } from '@/employeeportal/session/appcontroller';
 import { showDeclarationSheet } from './declaration_sheet';
-import { plainSnack } from '@/kestrava_ui_kit/forms/snacks';
+import { plainSnack, titledSnack } from '@/kestrava_ui_kit/forms/snacks';
 
 export const FILL_ALL_FIELDS = 'Please fill out all the fields';
 export const FILL_ALL_FIELDS_RESET = 'Please fill out all the fields!!!';
@@ -199,13 +199,7 @@ export class LoginController extends Controller {
         ? error.slice(0, error.indexOf('_'))
         : LOGIN_FAILED_DEFAULT
       : tr(error);
-    void Snack.show({
-      message,
-      color: '#323232',
-      textColor: '#FFFFFF',
-      durationMs: DAY_MS,
-      actionLabel: 'Ok',
-    });
+    plainSnack(message, DAY_MS, '#323232', { actionLabel: 'Ok' });
   }
 
   /** The "Reset" button: the checks in their order, then the request. */
@@ -247,13 +241,7 @@ export class LoginController extends Controller {
     if (answer.trim() === '') throw new RequestError('status', 'A blank reset answer', reply);
     this.clearFields();
     this.isDefaultHost.value = true;
-    void Snack.show({
-      title: 'Message',
-      message: answer,
-      color: 'rgba(33, 33, 33, 0.85)',
-      durationMs: 2000,
-      position: 'top',
-    });
+    titledSnack('Message', answer, 'rgba(33, 33, 33, 0.85)', 2000, { position: 'top' });
     return answer;
   }
 

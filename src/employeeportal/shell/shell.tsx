@@ -11,7 +11,7 @@ import { useTheme } from '@mui/material/styles';
 import { createSvgIcon } from '@mui/material/utils';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
-import { background, Nav, Snack, tr } from '@/facility';
+import { background, Nav, tr } from '@/facility';
 import { NavOutlet } from '@/facility/hosts';
 import { KvAppBar, KvAppBarTitle, KvAvatar, KvText } from '@/kestrava_ui_kit';
 import { storageBox } from '@/platform/storage';
@@ -20,6 +20,7 @@ import type { AppController } from '@/employeeportal/session/appcontroller';
 import { KvNavigationRailsCustom } from '@/employeeportal/menu/kv_navigation_drawer_custom';
 import { openMenuEntry } from '@/employeeportal/menu/menu_navigation';
 import { keptPictureSrc } from '@/domain/employee/profile_pic';
+import { titledSnack } from '@/kestrava_ui_kit/forms/snacks';
 
 /**
  * The signed-in shell: app bar, the two drawers and the routed pages. Only a signed-in user sees it, so it
@@ -213,13 +214,7 @@ const EndDrawer = observer(function EndDrawer({ app }: { app: AppController }) {
         onTap={() => {
           close();
           background(storageBox().write('IS_CAMERA_EXCEPTION', false), 'shell: store IS_CAMERA_EXCEPTION');
-          void Snack.show({
-            title: tr('Success'),
-            message: tr('Camera Reset Successfully!'),
-            color: green[500],
-            textColor: WHITE,
-            durationMs: 3000,
-          });
+          titledSnack(tr('Success'), tr('Camera Reset Successfully!'), green[500], 3000);
         }}
       />
       <Box sx={{ flex: 1 }} />

@@ -1,4 +1,3 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import Close from '@mui/icons-material/Close';
 import { Box, Card, Divider, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
@@ -6,27 +5,24 @@ import { endOfToday } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { Dialogs, background, tr, useController, useModuleBackGuard } from '@/facility';
 import {
-  KVListViewTableType,
   KvButton,
   KvDate,
   KvDateTimeType,
   KvDialog,
   KvDropdownFormField,
-  KvListCustomWidgetType,
   KvText,
   KvTextFormField,
   KvTextInputType,
   useWindowHeight,
-  useWindowWidth,
 } from '@/kestrava_ui_kit';
-import { ViewType } from '@/kestrava_ui_kit/models/view_type';
 import { KvFileUpload } from '@/kestrava_ui_kit/widgets/form_widgets/kv_file_upload';
-import { KvListPage } from '@/kestrava_ui_kit/widgets/listview/kv_list_page';
+import { KvCardList } from '@/kestrava_ui_kit/widgets/listview/kv_card_list';
 import { useHeadlineColor } from '@/kestrava_ui_kit/widgets/kv_list_sheet';
 import { AddExpenseClaimEntryController } from './add_expense_claim_entry_controller';
 import { ATTACHMENT_TYPES, NO_FILE_CHOSEN } from './expense_claim_rules';
 import type { ExpenseLineCard } from '@/expense_module/common/single_expense_model';
 import { LabelValue, StateBody, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
+import { BackRow } from '@/kestrava_ui_kit/widgets/back_row';
 
 const FROM_FIRST = new Date(1920, 0, 1);
 const TO_FIRST = new Date(1990, 0, 1);
@@ -48,8 +44,6 @@ export const ExpenseClaimEntryPage = observer(function ExpenseClaimEntryPage() {
 });
 
 const Lines = observer(function Lines({ c }: { c: AddExpenseClaimEntryController }) {
-  const width = useWindowWidth();
-  const height = useWindowHeight();
   const color = useHeadlineColor();
   const rows = [...c.lineCards];
   return (
@@ -67,26 +61,16 @@ const Lines = observer(function Lines({ c }: { c: AddExpenseClaimEntryController
         boxSizing: 'border-box',
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <IconButton aria-label={tr('Back')} onClick={() => c.backWithLines()} sx={{ color }}>
-          <ArrowBack />
-        </IconButton>
-        <KvText
-          text={tr('Add Expenses Here')}
-          textStyle={{ fontSize: 18, fontWeight: 600, color: 'inherit' }}
-        />
-      </Box>
+      <BackRow
+        onBack={() => c.backWithLines()}
+        color={color}
+        title={tr('Add Expenses Here')}
+        titleStyle={{ fontSize: 18, fontWeight: 600, color: 'inherit' }}
+      />
       <Box sx={{ flex: 1, minHeight: 200 }}>
-        <KvListPage
-          headerBorderColor={undefined}
-          showLeading={false}
+        <KvCardList
           rows={rows}
-          tableType={KVListViewTableType.Normal}
-          screenSize={{ width, height }}
-          viewType={ViewType.card}
-          listCustomWidgetType={KvListCustomWidgetType.LIST}
-          cardMarginEdgeInsets={{ top: 5, bottom: 5 }}
-          itemDatawidget={(index) => {
+          card={(index) => {
             const row = rows[index];
             return row ? <LineCard c={c} row={row} /> : null;
           }}

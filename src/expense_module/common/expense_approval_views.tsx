@@ -2,7 +2,6 @@
 // claim and line cards' inputs and buttons, the detail header and the error text.
 import { Box, Button, IconButton, Paper } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { observer } from 'mobx-react-lite';
 import type { ObservableMap } from 'mobx';
@@ -15,6 +14,7 @@ import {
   KvTextInputType,
   type TextEditingController,
 } from '@/kestrava_ui_kit';
+import { BackButton } from '@/kestrava_ui_kit/widgets/back_row';
 
 export interface MonthYearFilter {
   readonly monthMap: ReadonlyMap<string, string>;
@@ -119,11 +119,7 @@ export function OpenClaimButton({ onPressed }: { onPressed: () => void }) {
 }
 
 export function BackToListButton({ onPressed }: { onPressed: () => void }) {
-  return (
-    <IconButton aria-label={tr('Back')} sx={{ color: 'text.primary' }} onClick={onPressed}>
-      <ArrowBackIcon />
-    </IconButton>
-  );
+  return <BackButton onBack={onPressed} color="text.primary" />;
 }
 
 /** A full-width card button (the claim's PDF). */

@@ -1,5 +1,3 @@
-import { ScreenState, background, rx } from '@/facility';
-import { failureState } from '@/core/failure';
 import { SOME_ERROR_OCCURRED } from '@/core/texts';
 import { TabHostController, type TabPage } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
 import { getTicketCount } from '@/help_desk_module/common/ticket_count_api';
@@ -17,64 +15,37 @@ export function provideAgentTicketTabPages(pages: AgentTicketTabPages): void {
   tabPages = pages;
 }
 
-/** A count as the reply gives it: a whole number. */
-function countOf(m: ReadonlyMap<string, unknown>, key: string): number {
-  const v = m.get(key);
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new Error(`${key} is not a whole number`);
-  return v;
-}
-
 /** The agent's three lists, titled (as sent, untranslated) with the counts the server gives once. */
 export class AgentTicketTabsController extends TabHostController {
-  readonly unAssignedTicketCount = rx(0);
-  readonly allTicketCount = rx(0);
-  readonly myTicketCount = rx(0);
-  private openedWith: unknown = undefined;
+  readonly unAssignedTicketCount = this.tabCount('UnAssignedTicketCount');
+  readonly allTicketCount = this.tabCount('ALLTicketCount');
+  readonly myTicketCount = this.tabCount('MyTicketCount');
 
   constructor() {
-    super({ translateTitles: false, backGuard: false });
+    super({
+      translateTitles: false,
+      backGuard: false,
+      counts: {
+        load: getTicketCount,
+        failure: AGENT_COUNT_FAILED,
+        where: 'agent ticket counts',
+        tabs: () => {
+          if (!tabPages) throw new Error('the agent ticket tabs have no view side');
+          return [
+            { title: 'Assigned', key: 'MyTicketCount', page: tabPages.assigned },
+            { title: 'Un Assigned', key: 'UnAssignedTicketCount', page: tabPages.unassigned },
+            { title: 'All Tickets', key: 'ALLTicketCount', page: tabPages.all },
+          ];
+        },
+      },
+    });
   }
 
-  protected override routeArguments(): unknown {
-    return this.openedWith;
-  }
-
-  override onInit(): void {
-    this.openedWith = super.routeArguments();
-    background(this.getTicketCount(), 'agent ticket counts');
-    this.selectedTabIndex.value = 0;
-  }
-
-  override onReady(): void {
-    // The tabs wait for the counts.
-  }
-
-  /** The error view's "Try again": the counts asked afresh. */
-  retryCounts(): Promise<void> {
-    this.state.value = ScreenState.loading();
-    return this.getTicketCount();
-  }
-
-  async getTicketCount(): Promise<void> {
-    try {
-      const m = await getTicketCount();
-      this.unAssignedTicketCount.value = countOf(m, 'UnAssignedTicketCount');
-      this.allTicketCount.value = countOf(m, 'ALLTicketCount');
-      this.myTicketCount.value = countOf(m, 'MyTicketCount');
-    } catch (e) {
-      this.state.value = failureState(e, { general: AGENT_COUNT_FAILED }, 'agent ticket counts');
-      return;
-    }
-    this.getTabs();
-    this.state.value = ScreenState.success();
+  getTicketCount(): Promise<void> {
+    return this.loadCounts();
   }
 
   getTabs(): void {
-    if (!tabPages) throw new Error('the agent ticket tabs have no view side');
-    this.showTabsFromArguments([
-      { title: `Assigned - ${this.myTicketCount.value}`, page: tabPages.assigned },
-      { title: `Un Assigned - ${this.unAssignedTicketCount.value}`, page: tabPages.unassigned },
-      { title: `All Tickets - ${this.allTicketCount.value}`, page: tabPages.all },
-    ]);
+    this.showCountedTabs();
   }
 }

@@ -1,8 +1,7 @@
 // The agent's ticket page: the header card, the status change, the subject with the employee's HTML
 // description (only through the kit's safe viewer) and the attachment's name, the time line, and the chat.
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutlineOutlined';
-import { Box, Card, Divider, Fab, IconButton } from '@mui/material';
+import { Box, Card, Divider, Fab } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { Nav, background, tr, useController } from '@/facility';
 import {
@@ -15,6 +14,7 @@ import {
 } from '@/kestrava_ui_kit';
 import { EditAgentTicketController } from './edit_agent_ticket_controller';
 import { TimeLine } from '@/help_desk_module/tickets/my_ticket_employee_ticket_edit_view';
+import { BackRow } from '@/kestrava_ui_kit/widgets/back_row';
 
 const BOLD = { fontWeight: 700 } as const;
 
@@ -139,12 +139,13 @@ export const EditAgentTicketListPage = observer(function EditAgentTicketListPage
         color: 'text.primary',
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', px: 1 }}>
-        <IconButton aria-label={tr('Back')} onClick={() => Nav.back()} sx={{ color: 'text.primary' }}>
-          <ArrowBack />
-        </IconButton>
-        <KvText text={tr('Back to Agent List Page')} headingLevel={1} />
-      </Box>
+      <BackRow
+        onBack={() => Nav.back()}
+        color="text.primary"
+        title={tr('Back to Agent List Page')}
+        headingLevel={1}
+        sx={{ gap: 0, px: 1 }}
+      />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 1 }}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, pb: 10 }}>
           <Header c={c} />

@@ -14,16 +14,8 @@ import { tr } from '@/facility';
 import { dateOfIso } from '@/core/json/wide_record';
 import { serverInstant } from '@/core/dates';
 import { timeAgo } from '@/core/utils/format';
-import {
-  KvListCustomWidgetType,
-  KVListViewTableType,
-  KvText,
-  useWindowHeight,
-  useWindowWidth,
-  type KvRowData,
-} from '@/kestrava_ui_kit';
-import { KvListPage } from '@/kestrava_ui_kit/widgets/listview/kv_list_page';
-import { ViewType } from '@/kestrava_ui_kit/models/view_type';
+import { KvText, useWindowWidth, type KvRowData } from '@/kestrava_ui_kit';
+import { KvCardList } from '@/kestrava_ui_kit/widgets/listview/kv_card_list';
 import { priorityColor, priorityName, statusName } from './help_desk_codes';
 import { ticketRowOf, ticketText, type TicketChatName } from './ticket_row';
 
@@ -180,18 +172,13 @@ function TicketCardList({
   actions: TicketCardActions;
   options?: TicketCardOptions | undefined;
 }) {
-  const size = { width: useWindowWidth(), height: useWindowHeight() };
   return (
-    <KvListPage
+    <KvCardList
       headerBorderColor="transparent"
-      showLeading={false}
       rows={rows}
-      tableType={KVListViewTableType.Normal}
-      screenSize={size}
-      viewType={ViewType.card}
-      listCustomWidgetType={KvListCustomWidgetType.LIST}
-      itemDatawidget={(_i, row) => <TicketCard row={row} actions={actions} options={options} />}
+      card={(_i, row) => <TicketCard row={row} actions={actions} options={options} />}
       filterHandler={(named) => actions.scrollEvent(named)}
+      cardMarginEdgeInsets={5}
       swipeToOption={(r, i) => actions.swipeToArchive(r, i)}
       swipeConfirmMessageTextWidget={<KvText text={tr('Are you sure you wish to archive this item')} />}
       swipeCancelButtontextWidget={<KvText text={tr('Cancel')} />}

@@ -1,7 +1,6 @@
 // One ticket's page: the header, the status and priority change with its note or stars, the subject with
 // the description (server HTML, shown only through the kit's safe viewer) and the attachment, and the
 // time line; the chat button floats over it.
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import Bookmark from '@mui/icons-material/Bookmark';
 import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import Download from '@mui/icons-material/Download';
@@ -32,6 +31,7 @@ import {
   type TimelineState,
 } from './my_ticket_employee_ticket_edit_controller';
 import type { HelpdeskTicketTimeLine } from '@/help_desk_module/chat/Helpdesk_TicketTimeLine_model';
+import { BackRow } from '@/kestrava_ui_kit/widgets/back_row';
 
 const BOLD = { fontWeight: 700 } as const;
 
@@ -234,12 +234,13 @@ export const EmployeeTicketEditPage = observer(function EmployeeTicketEditPage()
         color: 'text.primary',
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', px: 1 }}>
-        <IconButton aria-label={tr('Back')} onClick={() => Nav.back()} sx={{ color: 'text.primary' }}>
-          <ArrowBack />
-        </IconButton>
-        <KvText text={tr('Back to Employee List Page')} headingLevel={1} />
-      </Box>
+      <BackRow
+        onBack={() => Nav.back()}
+        color="text.primary"
+        title={tr('Back to Employee List Page')}
+        headingLevel={1}
+        sx={{ gap: 0, px: 1 }}
+      />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 1 }}>
         <StateBody
           state={c.state.value}

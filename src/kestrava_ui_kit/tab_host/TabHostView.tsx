@@ -2,7 +2,8 @@ import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect } from 'react';
-import { Nav, useModuleBackGuard, useStackEntryId } from '@/facility';
+import { Nav, background, useModuleBackGuard, useStackEntryId } from '@/facility';
+import { StateBody } from '../forms/form_layout';
 import { KvTab, type KvTabProps } from '../widgets/kv_tab';
 import type { TabHostController } from './tab_host_controller';
 import { READABLE } from '../theme/contrast';
@@ -84,5 +85,37 @@ export const TabHostView = observer(function TabHostView({ controller }: { contr
         tabcontroller={controller.tabScrollController}
       />
     </>
+  );
+});
+
+/**
+ * A counted host (`TabHostOptions.counts`): counts that did not load show the error view with "Try again"
+ * rather than an empty host.
+ */
+export const CountedTabHostView = observer(function CountedTabHostView({
+  controller,
+  testId,
+  errorText,
+}: {
+  controller: TabHostController;
+  testId: string;
+  /** The page's own error text before the message; absent: the kit's error view. */
+  errorText?: string;
+}) {
+  const state = controller.state.value;
+  return (
+    <Box data-testid={testId} sx={{ height: '100%' }}>
+      {state.status === 'error' ? (
+        <StateBody
+          state={state}
+          errorText={errorText}
+          onRetry={() => background(controller.retryCounts(), 'tab counts: retry')}
+        >
+          {() => null}
+        </StateBody>
+      ) : (
+        <TabHostView controller={controller} />
+      )}
+    </Box>
   );
 });

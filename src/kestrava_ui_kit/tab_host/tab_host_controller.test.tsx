@@ -360,3 +360,74 @@ describe('a host opened again over its earlier visit', () => {
     expect(selectedTab()).toEqual(['Permission']);
   });
 });
+
+describe('a counted host', () => {
+  const COUNTED = [
+    { title: 'Open', key: 'Open', page: LeavePage },
+    { title: 'Closed', key: 'Closed', page: ShiftPage },
+  ];
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+  class CountedHost extends Host {
+    count(key: string): number {
+      return this.tabCount(key).value;
+    }
+  }
+  function counted(reply: () => Promise<ReadonlyMap<string, unknown>>, missingReadsZero = false) {
+    const host = new CountedHost(
+      { SelectedTab: 1, Tabs: ['Leave'] },
+      {
+        counts: {
+          load: reply,
+          tabs: () => COUNTED,
+          missingReadsZero,
+          failure: 'counts failed: ',
+          where: 'x',
+        },
+      },
+    );
+    host.onInit();
+    host.onReady();
+    return host;
+  }
+  const counts = (h: Host) => [...h.tabNames];
+
+  test.each<[what: string, reply: Record<string, unknown>, zero: boolean, titles: string[], status: string]>([
+    [
+      'the counts title the tabs, not the route\u2019s names',
+      { Open: 7, Closed: 3 },
+      false,
+      ['Open - 7', 'Closed - 3'],
+      'success',
+    ],
+    [
+      'a missing count reads 0 when the host says so',
+      { Open: null },
+      true,
+      ['Open - 0', 'Closed - 0'],
+      'success',
+    ],
+    ['a missing count fails otherwise', { Open: 7 }, false, [], 'error'],
+    ['a count that is no whole number fails', { Open: 7, Closed: 2.5 }, true, [], 'error'],
+  ])('%s', async (_what, reply, zero, titles, status) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const host = counted(() => Promise.resolve(new Map(Object.entries(reply))), zero);
+    expect(counts(host)).toEqual([]);
+    await settle();
+    expect(counts(host)).toEqual(titles);
+    expect(host.state.value.status).toBe(status);
+    if (status === 'success') expect(host.selectedTabIndex.value).toBe(1);
+  });
+
+  test('a failed load keeps no count of it; "Try again" loads and titles afresh', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    let reply: Record<string, unknown> = { Open: 7, Closed: 'x' };
+    const host = counted(() => Promise.resolve(new Map(Object.entries(reply))));
+    await settle();
+    expect(host.state.value.status).toBe('error');
+    // Open read well before Closed failed: it is not kept half-way.
+    expect([counts(host), host.count('Open')]).toEqual([[], 0]);
+    reply = { Open: 4, Closed: 1 };
+    await host.retryCounts();
+    expect([host.state.value.status, counts(host)]).toEqual(['success', ['Open - 4', 'Closed - 1']]);
+  });
+});

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import { Controller, Nav, ScreenState, rx, rxList, tr, background } from '@/facility';
+import { Controller, Nav, ScreenState, rx, rxList, tr, background, type Rx } from '@/facility';
+import { failureState } from '@/core/failure';
 import { KvCurves } from '../models/kv_curves';
 import { KvComingSoon } from '../widgets/coming_soon';
 import { PageController } from '../widgets/page_controller';
@@ -69,6 +70,39 @@ export type SelectedPastEnd =
   /** The host shows the single "Coming Soon" tab instead. */
   | 'comingSoon';
 
+/** A tab titled with a count the server gives: "<title> - <count>". */
+export interface CountedTab {
+  readonly title: string;
+  /** The count's key in the reply. */
+  readonly key: string;
+  readonly page: TabPage;
+}
+
+/**
+ * Tabs that wait for their counts: asked when the host is built (and by "Try again"), the tabs then made once
+ * from the route the screen opened with. Counts that do not load leave no tabs and put the host in error.
+ */
+export interface TabCounts {
+  /** The reply, as key to value. */
+  readonly load: () => Promise<ReadonlyMap<string, unknown>>;
+  /** Read when the counts have come, so the pages can come from the view side. */
+  readonly tabs: () => readonly CountedTab[];
+  /** A count missing or null reads 0; otherwise it fails the load, as a count that is no whole number does. */
+  readonly missingReadsZero?: boolean;
+  /** The general text of a failed load. */
+  readonly failure: string;
+  /** Where a failed load is reported. */
+  readonly where: string;
+}
+
+/** A count as the reply gives it: a whole number. */
+function countIn(reply: ReadonlyMap<string, unknown>, key: string, missingReadsZero: boolean): number {
+  const v = reply.get(key);
+  if (missingReadsZero && (v === undefined || v === null)) return 0;
+  if (typeof v !== 'number' || !Number.isInteger(v)) throw new Error(`${key} is not a whole number`);
+  return v;
+}
+
 /** How a host is set up; every field has the default the leave hosts use. */
 export interface TabHostOptions {
   /**
@@ -88,6 +122,8 @@ export interface TabHostOptions {
   readonly backGuard?: boolean;
   /** What a "SelectedTab" outside the built tabs does; default 'keep'. */
   readonly selectedPastEnd?: SelectedPastEnd;
+  /** The tabs are titled with counts the server gives; the route's "Tabs" are then not read. */
+  readonly counts?: TabCounts;
 }
 
 /**
@@ -109,6 +145,9 @@ export abstract class TabHostController extends Controller {
   readonly options: TabHostOptions;
   /** The stack entry whose page shows this host; the container keeps one host however often its route opens. */
   private shownFor: number | null = null;
+  /** A counted host's: the arguments of the route that opened the screen, kept for when the counts arrive. */
+  private openedWith: unknown = undefined;
+  private readonly countValues = new Map<string, Rx<number>>();
 
   constructor(options: TabHostOptions = {}) {
     super();
@@ -134,7 +173,24 @@ export abstract class TabHostController extends Controller {
     return this.tabScrollController;
   }
 
+  /** The count under a reply key, 0 until the counts have come. */
+  protected tabCount(key: string): Rx<number> {
+    let count = this.countValues.get(key);
+    if (count === undefined) {
+      count = rx(0);
+      this.countValues.set(key, count);
+    }
+    return count;
+  }
+
   override onInit(): void {
+    if (this.options.counts) {
+      this.openedWith = this.shownArguments();
+      // No placeholder: the tab row stays empty until the counts arrive.
+      background(this.loadCounts(), this.options.counts.where);
+      this.selectedTabIndex.value = 0;
+      return;
+    }
     const fixed = this.options.fixedTabs;
     if (fixed) this.setTabs(fixed);
     else this.showComingSoon();
@@ -144,6 +200,8 @@ export abstract class TabHostController extends Controller {
 
   override onReady(): void {
     super.onReady();
+    // A counted host's tabs wait for the counts.
+    if (this.options.counts) return;
     if (this.options.fixedTabs) {
       this.state.value = ScreenState.success();
       return;
@@ -202,9 +260,48 @@ export abstract class TabHostController extends Controller {
       );
   }
 
-  /** The route's argument map: that of the entry showing the host, else of the route at the top of the stack. */
+  /**
+   * The route's argument map: that of the entry showing the host, else of the route at the top of the stack; a
+   * counted host's, that of the route it was opened with.
+   */
   protected routeArguments(): unknown {
+    return this.options.counts ? this.openedWith : this.shownArguments();
+  }
+
+  private shownArguments(): unknown {
     return this.shownFor === null ? Nav.arguments : (Nav.argumentsOf(this.shownFor) ?? Nav.arguments);
+  }
+
+  /** Asks for the counts; once every one reads, the tabs are made with them. */
+  protected async loadCounts(): Promise<void> {
+    const counts = this.options.counts;
+    if (!counts) throw new Error('this tab host has no counts');
+    let read: [Rx<number>, number][];
+    try {
+      const reply = await counts.load();
+      const keys = counts.tabs().map((t) => t.key);
+      read = keys.map((k) => [this.tabCount(k), countIn(reply, k, counts.missingReadsZero ?? false)]);
+    } catch (e) {
+      this.state.value = failureState(e, { general: counts.failure }, counts.where);
+      return;
+    }
+    for (const [count, value] of read) count.value = value;
+    this.showCountedTabs();
+    this.state.value = ScreenState.success();
+  }
+
+  /** The error view's "Try again": the counts asked afresh. */
+  retryCounts(): Promise<void> {
+    this.state.value = ScreenState.loading();
+    return this.loadCounts();
+  }
+
+  /** The counted tabs, titled once with the counts as they are now. */
+  protected showCountedTabs(): void {
+    const tabs = this.options.counts?.tabs() ?? [];
+    this.showTabsFromArguments(
+      tabs.map((t) => ({ title: `${t.title} - ${this.tabCount(t.key).value}`, page: t.page })),
+    );
   }
 
   /**

@@ -4,11 +4,8 @@ import Close from '@mui/icons-material/Close';
 import { Box, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { KVListViewTableType, KvListCustomWidgetType } from '../models/enums';
-import { KvListPage, type KvListPageProps } from './listview/kv_list_page';
-import { ViewType } from '../models/view_type';
+import { KvCardList, type KvCardListProps, type KvCardSwipe } from './listview/kv_card_list';
 import { KvText } from './kv_text';
-import { useWindowWidth } from './use_window_size';
 
 /** The theme's headline colour: sheet texts read in it, light on the dark theme. */
 export function useHeadlineColor(): string {
@@ -43,21 +40,14 @@ export type KvListSheetProps = {
   close: () => void;
   /** The sheet's padding or margin. */
   inset: { p?: number; m?: string };
-  rows: KvListPageProps['rows'];
+  rows: KvCardListProps['rows'];
   card: (index: number) => ReactNode;
   /**
    * "85vh" (the most a sheet may take) unless given; "auto" takes what the cards need; "100%" fills a
    * whole-height sheet.
    */
   height?: string;
-} & Pick<
-  KvListPageProps,
-  | 'swipeToOption'
-  | 'swipeConfirmMessageTextWidget'
-  | 'swipeConfirmButtonTextWidget'
-  | 'swipeCancelButtontextWidget'
-  | 'swipeSnackBartextWidget'
->;
+} & KvCardSwipe;
 
 /** A sheet under its header: the kit's list with one card per row, filling the rest of the sheet. */
 export function KvListSheet({
@@ -70,7 +60,6 @@ export function KvListSheet({
   height = '85vh',
   ...swipe
 }: KvListSheetProps) {
-  const width = useWindowWidth();
   const fixed = height !== 'auto';
   return (
     <Box
@@ -79,19 +68,7 @@ export function KvListSheet({
     >
       <KvSheetHeader title={title} onClose={close} />
       <Box sx={fixed ? { flex: 1, minHeight: 0 } : { minHeight: 0 }}>
-        <KvListPage
-          headerBorderColor={undefined}
-          showLeading={false}
-          rows={rows}
-          tableType={KVListViewTableType.Normal}
-          screenSize={{ width, height: window.innerHeight }}
-          viewType={ViewType.card}
-          listCustomWidgetType={KvListCustomWidgetType.LIST}
-          spaceBetweenKeyValue
-          cardMarginEdgeInsets={{ top: 5, bottom: 5 }}
-          itemDatawidget={card}
-          {...swipe}
-        />
+        <KvCardList rows={rows} card={card} {...swipe} />
       </Box>
     </Box>
   );

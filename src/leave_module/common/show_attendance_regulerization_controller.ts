@@ -1,7 +1,7 @@
 // The days the server offers for regularization, with a date filter, and the update sheet of one day. The
 // sheet is the one the calendar opens too; here it sends the notice with "P", looks the shift up with the
 // employee's id and reloads the list after a saved update.
-import { Controller, ScreenState, Snack, background, rx, rxList } from '@/facility';
+import { Controller, ScreenState, background, rx, rxList } from '@/facility';
 import { DateRangeFilter } from '@/kestrava_ui_kit';
 import { SOME_ERROR_OCCURED } from '@/core/texts';
 import { failureState, reportCaught, type FailureTexts } from '@/core/failure';
@@ -20,6 +20,7 @@ import {
   RED,
   toStringDate,
 } from '@/domain/regularization/attendance_regularization_update';
+import { titledSnack } from '@/kestrava_ui_kit/forms/snacks';
 
 const LIST_FAILURE: FailureTexts = { general: SOME_ERROR_OCCURED };
 
@@ -36,11 +37,7 @@ export class ShowAttendanceRegulerizationController extends Controller {
   readonly filter = new DateRangeFilter({
     // The regularization filter has no employee picker.
     fetchEmployees: () => Promise.resolve([]),
-    showFailure: (message, title) =>
-      background(
-        Snack.show({ title, message, color: RED, textColor: '#ffffff', durationMs: 2000 }),
-        'regularization filter',
-      ),
+    showFailure: (message, title) => titledSnack(title, message, RED, 2000),
   });
   readonly employeeId = rx<number | string | null>(null);
   readonly update = new AttendanceRegularizationUpdate({

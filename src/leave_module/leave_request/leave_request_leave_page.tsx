@@ -1,6 +1,5 @@
 import CheckBoxOutlineBlankIcon from '@mui/icons-material/CheckBoxOutlineBlank';
 import { DMY } from '@/core/dates';
-import Download from '@mui/icons-material/Download';
 import { Box, Divider } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode } from 'react';
@@ -8,21 +7,17 @@ import { tr, useController, background } from '@/facility';
 import { formatDate } from '@/core/utils/format';
 import { DateRow, FormColumn, StateBody } from '@/kestrava_ui_kit/forms/form_layout';
 import {
-  KVListViewTableType,
   KvButton,
   KvDropdownFormField,
   KvIconCheckbox,
-  KvListCustomWidgetType,
   KvTagTextField,
   KvText,
   KvTextFormField,
   KvTextInputType,
   TextEditingController,
-  useWindowWidth,
   type KvDateProps,
 } from '@/kestrava_ui_kit';
-import { KvListPage } from '@/kestrava_ui_kit/widgets/listview/kv_list_page';
-import { ViewType } from '@/kestrava_ui_kit/models/view_type';
+import { KvCardList } from '@/kestrava_ui_kit/widgets/listview/kv_card_list';
 import { isoDayText } from '@/core/utils/format';
 import { LeaveRequestLeaveController } from './leave_request_leave_controller';
 import { getDayType, showsBalance, valueText } from './leave_request_leave_rules';
@@ -222,21 +217,10 @@ const LeaveForm = observer(function LeaveForm({ c }: { c: LeaveRequestLeaveContr
 
 /** The comp-off days to pick from: a tick, the day, and whether it was a full or a half day. */
 const CompOffBlock = observer(function CompOffBlock({ c }: { c: LeaveRequestLeaveController }) {
-  const width = useWindowWidth();
   const rows = [...c.compOffList];
   return (
     <Box data-testid="comp-off-days" sx={{ minHeight: 56, height: Math.min(300, 56 + rows.length * 56) }}>
-      <KvListPage
-        headerBorderColor={undefined}
-        showLeading={false}
-        rows={rows}
-        tableType={KVListViewTableType.Normal}
-        screenSize={{ width, height: 300 }}
-        viewType={ViewType.list}
-        listCustomWidgetType={KvListCustomWidgetType.LIST}
-        leadingIcon={<Download />}
-        itemDatawidget={(_i, row) => <CompOffDay c={c} row={row as CompOffRow} />}
-      />
+      <KvCardList rows={rows} card={(_i, row) => <CompOffDay c={c} row={row as CompOffRow} />} />
     </Box>
   );
 });

@@ -1,4 +1,3 @@
-import Download from '@mui/icons-material/Download';
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { background, useController } from '@/facility';
@@ -21,7 +20,6 @@ export const TrainingCertificateDetailPage = observer(function TrainingCertifica
         {() => (
           <TrainingCardList
             rows={rows}
-            leadingIcon={<Download />}
             card={(i) => (
               <Box sx={CARD_SX}>
                 <LabelValue label="Training Name" value={shown(rows[i]?.TrainingName)} />

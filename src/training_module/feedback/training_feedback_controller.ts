@@ -1,10 +1,11 @@
-import { Controller, ScreenState, Snack, background, rx, rxList } from '@/facility';
+import { Controller, ScreenState, background, rx, rxList } from '@/facility';
 import { stringifyJson, type JsonObject, type JsonValue } from '@/core/json';
 import { failureState, showFailure, type FailureTexts } from '@/core/failure';
 import { GuardedAction } from '@/core/request/guarded_action';
 import { SOME_ERROR_OCCURRED } from '@/core/texts';
 import { getEmployeeFeedBack, saveEmployeeFeedBack } from './feedback_api';
 import { TRAINING_LOAD_FAILURE } from '@/training_module/trainings/training_list_controller';
+import { titledSnack } from '@/kestrava_ui_kit/forms/snacks';
 
 const SAVE_FAILURE: FailureTexts = { general: SOME_ERROR_OCCURRED };
 
@@ -79,16 +80,7 @@ export class TrainingFeedbackController extends Controller {
       showFailure(e, SAVE_FAILURE, 'training feedback save');
       return;
     }
-    background(
-      Snack.show({
-        title: 'Success',
-        message: 'Feedback Saved Successfully.',
-        color: '#4caf50',
-        textColor: '#ffffff',
-        durationMs: 2000,
-      }),
-      'feedback saved',
-    );
+    titledSnack('Success', 'Feedback Saved Successfully.', '#4caf50', 2000);
     await this.getEmployeeFeedBack();
   }
 }

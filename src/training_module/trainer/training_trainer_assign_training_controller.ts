@@ -1,4 +1,4 @@
-import { Controller, ScreenState, Snack, background, rx, rxList, rxMap, tr } from '@/facility';
+import { Controller, ScreenState, background, rx, rxList, rxMap, tr } from '@/facility';
 import { allEmployees } from '@/domain/employee/employee_lookup';
 import { matchEmployees, withoutPicked, type EmployeeRow } from '@/core/approval/filter';
 import { failureState, reportCaught, showFailure, type FailureTexts } from '@/core/failure';
@@ -17,6 +17,7 @@ import {
 } from './assign_training_api';
 import { emptyAssignTraining, type AssignTraining } from './assignTrainingModel';
 import type { TrainingConfig } from '@/training_module/common/trainingConfig';
+import { titledSnack } from '@/kestrava_ui_kit/forms/snacks';
 
 const LOAD_FAILURE: FailureTexts = { general: SOME_ERROR_OCCURRED };
 /** The edit sheet's employee look-up; this tab's other texts spell it "Occured". */
@@ -169,16 +170,7 @@ export class TrainingTrainerAssignTrainingController extends Controller {
     }
     close();
     background(this.getTrainingAssign(), 'TrainingTrainerAssignTrainingController: reload');
-    background(
-      Snack.show({
-        title: 'Success',
-        message: 'Record Saved successfully.!',
-        color: '#4caf50',
-        textColor: '#ffffff',
-        durationMs: 4000,
-      }),
-      'assignment saved',
-    );
+    titledSnack('Success', 'Record Saved successfully.!', '#4caf50', 4000);
     return true;
   }
 

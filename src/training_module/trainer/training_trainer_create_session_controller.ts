@@ -1,4 +1,4 @@
-import { Controller, ScreenState, Snack, background, rx, rxList, rxMap, tr } from '@/facility';
+import { Controller, ScreenState, background, rx, rxList, rxMap, tr } from '@/facility';
 import { DMY } from '@/core/dates';
 import { failureState, showFailure, type FailureTexts } from '@/core/failure';
 import { isRequestError } from '@/core/http/request';
@@ -24,6 +24,7 @@ import {
   sessionFormFailure,
   type SessionForm,
 } from './training_trainer_create_session_rules';
+import { plainSnack, titledSnack } from '@/kestrava_ui_kit/forms/snacks';
 
 export type { SessionEntry };
 
@@ -206,16 +207,7 @@ export class TrainingTrainerCreateSessionController extends Controller {
       showFailure(e, ACTION_FAILURE, 'create session');
       return;
     }
-    background(
-      Snack.show({
-        title: 'Success',
-        message: 'Session Created Successfully.',
-        color: GREEN,
-        textColor: '#ffffff',
-        durationMs: 2000,
-      }),
-      'session created',
-    );
+    titledSnack('Success', 'Session Created Successfully.', GREEN, 2000);
     background(this.reset(), 'TrainingTrainerCreateSessionController: reload');
     this.state.value = ScreenState.success();
   }
@@ -250,26 +242,10 @@ export class TrainingTrainerCreateSessionController extends Controller {
       return;
     }
     if (answer === 'true') {
-      background(
-        Snack.show({
-          message: tr('Record Deleted Successfully.'),
-          color: '#323232',
-          textColor: '#ffffff',
-          durationMs: 2000,
-        }),
-        'session deleted',
-      );
+      plainSnack(tr('Record Deleted Successfully.'), 2000, '#323232');
       background(this.getTrainerSessions(true), 'TrainingTrainerCreateSessionController: reload entries');
       return;
     }
-    background(
-      Snack.show({
-        message: tr("Cannot delete Id, It's already in use."),
-        color: '#323232',
-        textColor: '#ffffff',
-        durationMs: 2000,
-      }),
-      'session in use',
-    );
+    plainSnack(tr("Cannot delete Id, It's already in use."), 2000, '#323232');
   }
 }

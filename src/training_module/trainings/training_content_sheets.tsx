@@ -6,18 +6,14 @@ import type { ComponentType, ReactNode } from 'react';
 import { BottomSheet, background, tr } from '@/facility';
 import { settings } from '@/config/settings';
 import {
-  KVListViewTableType,
   KvAddressView,
   KvHtmlView,
-  KvListCustomWidgetType,
-  KvListPage,
+  KvCardList,
   KvSheetHeader,
   KvText,
   safeWebAddress,
-  useWindowWidth,
 } from '@/kestrava_ui_kit';
 import { LabelValue, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
-import { ViewType } from '@/kestrava_ui_kit/models/view_type';
 import { TabHostFrame } from '@/kestrava_ui_kit/tab_host/TabHostView';
 import type { TrainingListController } from './training_list_controller';
 import {
@@ -176,7 +172,6 @@ export function contentPageFactory(c: TrainingListController) {
   return (group: ContentGroup, records: readonly TrainingContentModel[]): ComponentType => {
     const rows = records.map((r) => Object.fromEntries(r.toJson()));
     function ContentTab() {
-      const width = useWindowWidth();
       const draw = (i: number) => {
         const r = records[i];
         if (!r) return null;
@@ -195,16 +190,7 @@ export function contentPageFactory(c: TrainingListController) {
       };
       return (
         <Box data-testid={`training-content-${group}`} sx={{ height: '100%', minHeight: 0 }}>
-          <KvListPage
-            headerBorderColor={undefined}
-            showLeading={false}
-            rows={rows}
-            tableType={KVListViewTableType.Normal}
-            screenSize={{ width, height: window.innerHeight }}
-            viewType={ViewType.card}
-            listCustomWidgetType={KvListCustomWidgetType.LIST}
-            itemDatawidget={draw}
-          />
+          <KvCardList rows={rows} card={draw} />
         </Box>
       );
     }

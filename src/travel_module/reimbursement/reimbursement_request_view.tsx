@@ -5,12 +5,10 @@ import { observer } from 'mobx-react-lite';
 import { tr, useController } from '@/facility';
 import type { TravelApprovalData } from '@/travel_module/common/travelApprovalData_model';
 import { valueText } from '@/core/utils/format';
-import { KVListViewTableType, KvListCustomWidgetType, KvText } from '@/kestrava_ui_kit';
+import { KvText } from '@/kestrava_ui_kit';
 import { StateBody } from '@/kestrava_ui_kit/forms/form_layout';
-import { ViewType } from '@/kestrava_ui_kit/models/view_type';
-import { KvListPage } from '@/kestrava_ui_kit/widgets/listview/kv_list_page';
+import { KvCardList } from '@/kestrava_ui_kit/widgets/listview/kv_card_list';
 import { useHeadlineColor } from '@/kestrava_ui_kit/widgets/kv_list_sheet';
-import { useWindowHeight, useWindowWidth } from '@/kestrava_ui_kit/widgets/use_window_size';
 import { TravelReimbursementController } from './reimbursement_travel_controller';
 import { legDay } from '@/travel_module/common/travel_days';
 import { ReimbursementForm } from './reimbursement_form';
@@ -57,22 +55,13 @@ function DetailsList({ c }: { c: TravelReimbursementController }) {
 }
 
 const PendingList = observer(function PendingList({ c }: { c: TravelReimbursementController }) {
-  const width = useWindowWidth();
-  const height = useWindowHeight();
   const rows = c.pendingRows;
   return (
     <Box data-testid="reimbursement-list" sx={{ height: '100%', overflowY: 'auto', px: 1 }}>
       <Box sx={{ maxWidth: 720, mx: 'auto' }}>
-        <KvListPage
-          headerBorderColor={undefined}
-          showLeading={false}
+        <KvCardList
           rows={rows.map((r) => r.toRow())}
-          tableType={KVListViewTableType.Normal}
-          screenSize={{ width, height }}
-          viewType={ViewType.list}
-          listCustomWidgetType={KvListCustomWidgetType.LIST}
-          cardMarginEdgeInsets={{ top: 5, bottom: 5 }}
-          itemDatawidget={(index) => {
+          card={(index) => {
             const row = rows[index];
             return row ? <TravelCard c={c} row={row} /> : null;
           }}

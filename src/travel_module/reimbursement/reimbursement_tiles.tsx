@@ -5,18 +5,10 @@ import { Accordion, AccordionDetails, AccordionSummary, Box, Card } from '@mui/m
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '@/facility';
-import {
-  KVListViewTableType,
-  KvListCustomWidgetType,
-  KvText,
-  KvTextFormField,
-  KvTextInputType,
-} from '@/kestrava_ui_kit';
+import { KvText, KvTextFormField, KvTextInputType } from '@/kestrava_ui_kit';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
-import { ViewType } from '@/kestrava_ui_kit/models/view_type';
-import { KvListPage } from '@/kestrava_ui_kit/widgets/listview/kv_list_page';
+import { KvCardList } from '@/kestrava_ui_kit/widgets/listview/kv_card_list';
 import { useHeadlineColor } from '@/kestrava_ui_kit/widgets/kv_list_sheet';
-import { useWindowWidth } from '@/kestrava_ui_kit/widgets/use_window_size';
 import type { ReimbursementEntryController } from './reimbursement_entry_controller';
 import { legDay } from '@/travel_module/common/travel_days';
 
@@ -85,21 +77,15 @@ export function ListArea<T>({
   rows: readonly T[];
   row: (index: number) => ReactNode;
 }) {
-  const width = useWindowWidth();
   return (
     // Contained, so a keystroke in one of a long travel's many boxes lays out this area alone.
     <Box sx={{ height, overflowY: 'auto', overflowX: 'hidden', contain: 'strict' }}>
-      <KvListPage
-        headerBorderColor={undefined}
-        showLeading={false}
+      <KvCardList
         rows={rows.map((_, i) => ({ index: i }))}
-        tableType={KVListViewTableType.STRIPED}
-        screenSize={{ width, height }}
-        viewType={ViewType.card}
-        listCustomWidgetType={KvListCustomWidgetType.LIST}
+        striped
         mainCardMargin={0}
         cardMarginEdgeInsets={0}
-        itemDatawidget={(index) => row(index)}
+        card={(index) => row(index)}
       />
     </Box>
   );

@@ -1,7 +1,6 @@
 // The calendar screen: the two boxes, the month grid with one dot per event, and the selected day's panel.
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';
-import { Box, ButtonBase, IconButton } from '@mui/material';
+import { Box, ButtonBase } from '@mui/material';
 import { Spinner } from '@/kestrava_ui_kit/forms/form_layout';
 import { observer } from 'mobx-react-lite';
 import { Nav, background, tr, useController } from '@/facility';
@@ -16,6 +15,7 @@ import {
 } from '@/kestrava_ui_kit';
 import { CalendarController } from './calendar_controller';
 import { dayBlocks, type DayBlock } from './calendar_rules';
+import { BackRow } from '@/kestrava_ui_kit/widgets/back_row';
 
 const WHITE = '#ffffff';
 const RED = '#ff1744';
@@ -139,12 +139,12 @@ export const CalendarPage = observer(function CalendarPage() {
         color: 'text.primary',
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <IconButton aria-label={tr('Back')} onClick={() => Nav.back()} sx={{ color: 'inherit' }}>
-          <ArrowBack />
-        </IconButton>
-        <KvText text={tr('Calendar')} textStyle={{ fontWeight: 700, fontSize: 18, color: 'inherit' }} />
-      </Box>
+      <BackRow
+        onBack={() => Nav.back()}
+        color="inherit"
+        title={tr('Calendar')}
+        titleStyle={{ fontWeight: 700, fontSize: 18, color: 'inherit' }}
+      />
       <Box sx={{ display: 'flex', overflowX: 'auto' }}>
         <Box2
           label="On Duty"

@@ -1,6 +1,6 @@
 // The celebration lists (birthdays, anniversaries, work anniversaries): one family, configured per screen.
 // A row of today offers a wish; the colleagues greeted today are kept under "SUCCESS", so each is greeted once.
-import { Controller, Get, Snack, background, rx, rxList, tr, type Rx } from '@/facility';
+import { Controller, Get, background, rx, rxList, tr, type Rx } from '@/facility';
 import { GuardedAction } from '@/core/request/guarded_action';
 import { reportCaught } from '@/core/failure';
 import { isRequestError } from '@/core/http/request';
@@ -12,6 +12,7 @@ import type { StorageBox } from '@/platform/storage';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import * as api from './celebration_api';
+import { titledSnack } from '@/kestrava_ui_kit/forms/snacks';
 
 /** What a row of every list carries. */
 export interface CelebrationModel {
@@ -80,10 +81,7 @@ export function photoUrl(text: string | null): string | undefined {
 }
 
 function snack(title: string, message: string, color: string): void {
-  background(
-    Snack.show({ title, message, color, textColor: '#ffffff', durationMs: 2000 }),
-    'celebration snack',
-  );
+  titledSnack(title, message, color, 2000);
 }
 
 export abstract class CelebrationController<

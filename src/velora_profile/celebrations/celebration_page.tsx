@@ -1,23 +1,18 @@
 // The celebration lists: a header with the back arrow and the title, then one card per colleague with the
 // photo, name, date and, on the day itself, "Wish". The wish sheet takes a greeting of up to 300 characters.
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import Close from '@mui/icons-material/Close';
 import { Avatar, Box, Button, IconButton, Paper } from '@mui/material';
 import { Spinner } from '@/kestrava_ui_kit/forms/form_layout';
 import { observer } from 'mobx-react-lite';
 import { BottomSheet, Nav, background, tr, useController, type Type } from '@/facility';
 import {
-  KVListViewTableType,
-  KvListCustomWidgetType,
-  KvListPage,
+  KvCardList,
   KvText,
   KvTextFormField,
   KvTextInputType,
   useHeadlineColor,
-  useWindowWidth,
   type KvRowData,
 } from '@/kestrava_ui_kit';
-import { ViewType } from '@/kestrava_ui_kit/models/view_type';
 import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
 import {
   WISH_BLUE,
@@ -29,6 +24,7 @@ import {
 import { AnniversaryController } from './anniversary_controller';
 import { BirthdayController } from './birthday_controller';
 import { WorkAnniversaryController } from './work_anniversary_controller';
+import { BackRow } from '@/kestrava_ui_kit/widgets/back_row';
 
 const WishSheet = observer(function WishSheet({
   c,
@@ -124,15 +120,14 @@ const Row = observer(function Row({ c, row }: { c: CelebrationController; row: C
 function celebrationPage(name: string, type: Type<CelebrationController>) {
   const Page = observer(function CelebrationPage() {
     const c = useController(type);
-    const width = useWindowWidth();
     const state = c.state.value;
     const header = (
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <IconButton aria-label={tr('Back')} onClick={() => Nav.back()} sx={{ color: 'inherit' }}>
-          <ArrowBack />
-        </IconButton>
-        <KvText text={tr(c.config.title)} textStyle={{ fontWeight: 700, fontSize: 16, color: 'inherit' }} />
-      </Box>
+      <BackRow
+        onBack={() => Nav.back()}
+        color="inherit"
+        title={tr(c.config.title)}
+        titleStyle={{ fontWeight: 700, fontSize: 16, color: 'inherit' }}
+      />
     );
     if (state === 'loading') {
       return <Spinner />;
@@ -163,15 +158,9 @@ function celebrationPage(name: string, type: Type<CelebrationController>) {
       >
         {header}
         <Box sx={{ flex: 1, minHeight: 0 }}>
-          <KvListPage
-            headerBorderColor={undefined}
-            showLeading={false}
+          <KvCardList
             rows={rows as unknown as KvRowData[]}
-            tableType={KVListViewTableType.Normal}
-            screenSize={{ width, height: window.innerHeight }}
-            viewType={ViewType.card}
-            listCustomWidgetType={KvListCustomWidgetType.LIST}
-            itemDatawidget={(i) => {
+            card={(i) => {
               const row = rows[i];
               return row ? <Row c={c} row={row} /> : null;
             }}

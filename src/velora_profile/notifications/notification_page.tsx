@@ -1,19 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Box, Card, CircularProgress, Divider, IconButton, Typography, useTheme } from '@mui/material';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { Box, Card, CircularProgress, Divider, Typography, useTheme } from '@mui/material';
 import { Nav, useController } from '@/facility';
-import {
-  KVListViewTableType,
-  KvListCustomWidgetType,
-  KvListPage,
-  tappableProps,
-  useWindowHeight,
-  useWindowWidth,
-  type KvRowData,
-} from '@/kestrava_ui_kit';
-import { ViewType } from '@/kestrava_ui_kit/models/view_type';
+import { KvCardList, tappableProps, type KvRowData } from '@/kestrava_ui_kit';
 import { NotificationController } from './notification_controller';
 import { dayText, type NotificationModel } from './notification_model';
+import { BackButton } from '@/kestrava_ui_kit/widgets/back_row';
 
 function text(v: unknown): string {
   return v === null || v === undefined ? '' : String(v);
@@ -67,7 +58,6 @@ export function createViewManagerListForMobile(list: readonly NotificationModel[
 
 export const NotificationPage = observer(function NotificationPage() {
   const c = useController(NotificationController);
-  const size = { width: useWindowWidth(), height: useWindowHeight() };
   if (c.isLoading.value) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
@@ -81,22 +71,15 @@ export const NotificationPage = observer(function NotificationPage() {
       sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', px: 1, py: 0.5 }}>
-        <IconButton aria-label="Back" onClick={() => Nav.back()}>
-          <ArrowBackIcon />
-        </IconButton>
+        <BackButton onBack={() => Nav.back()} />
         {/* The page stays white in both themes: the light theme's label grey reads on it. */}
         <Typography sx={{ fontWeight: 700, fontSize: 16, color: '#636e72' }}>Notifications</Typography>
       </Box>
       <Box sx={{ flex: 1, minHeight: 0 }}>
-        <KvListPage
-          headerBorderColor={null}
-          showLeading={false}
+        <KvCardList
           rows={createViewManagerListForMobile(c.notificationList)}
-          tableType={KVListViewTableType.STRIPED}
-          screenSize={size}
-          viewType={ViewType.card}
-          listCustomWidgetType={KvListCustomWidgetType.LIST}
-          itemDatawidget={(_i, row) => (
+          striped
+          card={(_i, row) => (
             <NotificationRow
               row={row}
               onTap={() => c.onDetailsNavigateHandler(row as Record<string, unknown>)}

@@ -1,14 +1,13 @@
 // Change password: the form card, or the spinner in its place while the request runs.
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import { Box, IconButton } from '@mui/material';
+import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { Nav, background, tr, useController } from '@/facility';
-import { KvText } from '@/kestrava_ui_kit/widgets/kv_text';
 import { KvTextFormField } from '@/kestrava_ui_kit/widgets/form_widgets/kv_text_form_field';
 import { StateBody, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
 import { useHeadlineColor } from '@/kestrava_ui_kit/widgets/kv_list_sheet';
 import { ChangepassController } from './changepassword_controller';
+import { BackRow } from '@/kestrava_ui_kit/widgets/back_row';
 
 export const ChangePasswordPage = observer(function ChangePasswordPage() {
   const c = useController(ChangepassController);
@@ -37,12 +36,12 @@ export const ChangePasswordPage = observer(function ChangePasswordPage() {
               gap: 2,
             }}
           >
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-              <IconButton aria-label={tr('Back')} onClick={() => Nav.back()} sx={{ color }}>
-                <ArrowBack />
-              </IconButton>
-              <KvText text={tr('Change Password')} textStyle={{ fontWeight: 700, fontSize: 16, color }} />
-            </Box>
+            <BackRow
+              onBack={() => Nav.back()}
+              color={color}
+              title={tr('Change Password')}
+              titleStyle={{ fontWeight: 700, fontSize: 16, color }}
+            />
             {fields.map(([label, field]) => (
               <KvTextFormField key={label} controller={field} fieldLabel={tr(label)} obscureText isRequired />
             ))}

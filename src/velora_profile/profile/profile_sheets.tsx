@@ -7,16 +7,7 @@ import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { BottomSheet, background, tr } from '@/facility';
-import {
-  KVListViewTableType,
-  KvListCustomWidgetType,
-  KvListPage,
-  KvSignature,
-  KvText,
-  readKey,
-  useWindowWidth,
-} from '@/kestrava_ui_kit';
-import { ViewType } from '@/kestrava_ui_kit/models/view_type';
+import { KvCardList, KvSignature, KvText, readKey } from '@/kestrava_ui_kit';
 import type { ProfileFormController, ProfileFormUi } from './profile_form_controller';
 import type { PersonalDetailController } from './personal_detail_controller';
 import { fetchImage } from '@/core/http/fetch_image';
@@ -38,7 +29,6 @@ const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 function HrUpdates({ c, close }: { c: ProfileFormController; close: () => void }) {
   const color = useHeadlineColor();
-  const width = useWindowWidth();
   // Every row reaches the list; only this tab's are drawn, so "No Records Found" means no change at all.
   const rows = c.hrUpdateList.map((row) => row.toJson());
   return (
@@ -57,15 +47,9 @@ function HrUpdates({ c, close }: { c: ProfileFormController; close: () => void }
         </IconButton>
       </Box>
       <Box sx={{ flex: 1, minHeight: 0 }}>
-        <KvListPage
-          headerBorderColor={undefined}
-          showLeading={false}
+        <KvCardList
           rows={rows}
-          tableType={KVListViewTableType.Normal}
-          screenSize={{ width, height: window.innerHeight }}
-          viewType={ViewType.card}
-          listCustomWidgetType={KvListCustomWidgetType.LIST}
-          itemDatawidget={(_i, row) =>
+          card={(_i, row) =>
             text(readKey(row, 'DetailType')) === c.tabCode ? (
               <Card
                 data-testid="hr-update"

@@ -1,17 +1,14 @@
 // The employee's manager in each module, one four-line card per module.
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import { Box, Card, IconButton } from '@mui/material';
+import { Box, Card } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { Nav, tr, useController } from '@/facility';
 import { KvText } from '@/kestrava_ui_kit/widgets/kv_text';
-import { KvListPage } from '@/kestrava_ui_kit/widgets/listview/kv_list_page';
-import { KVListViewTableType, KvListCustomWidgetType } from '@/kestrava_ui_kit/models/enums';
-import { ViewType } from '@/kestrava_ui_kit/models/view_type';
+import { KvCardList } from '@/kestrava_ui_kit/widgets/listview/kv_card_list';
 import { StateBody } from '@/kestrava_ui_kit/forms/form_layout';
 import { useHeadlineColor } from '@/kestrava_ui_kit/widgets/kv_list_sheet';
-import { useWindowWidth } from '@/kestrava_ui_kit/widgets/use_window_size';
 import { ViewManagerController, type ManagerRow } from './view_manager_controller';
+import { BackRow } from '@/kestrava_ui_kit/widgets/back_row';
 
 /** One line: the label on the left half, the value bold and end-aligned on the right. */
 function returnCardFields(label: string, value: string, color: string) {
@@ -45,7 +42,6 @@ function ManagerCard({ row }: { row: ManagerRow }) {
 export const ViewManagerPage = observer(function ViewManagerPage() {
   const c = useController(ViewManagerController);
   const theme = useTheme();
-  const width = useWindowWidth();
   const color = useHeadlineColor();
   return (
     <Box
@@ -57,26 +53,18 @@ export const ViewManagerPage = observer(function ViewManagerPage() {
           const rows = c.returnSplittedMapofList(c.viewManagerDetails);
           return (
             <>
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1 }}>
-                <IconButton aria-label={tr('Back')} onClick={() => Nav.back()} sx={{ color }}>
-                  <ArrowBack />
-                </IconButton>
-                <KvText text="View Manager" textStyle={{ fontWeight: 700, fontSize: 16, color }} />
-              </Box>
+              <BackRow
+                onBack={() => Nav.back()}
+                color={color}
+                title="View Manager"
+                titleStyle={{ fontWeight: 700, fontSize: 16, color }}
+                sx={{ p: 1 }}
+              />
               <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '3px' }}>
-                <KvListPage
-                  headerBorderColor={null}
-                  showLeading={false}
+                <KvCardList
                   rows={rows.map((r) => ({ ...r }))}
-                  tableType={KVListViewTableType.STRIPED}
-                  screenSize={{ width, height: window.innerHeight }}
-                  viewType={ViewType.list}
-                  listCustomWidgetType={KvListCustomWidgetType.LIST}
-                  itemDatawidget={(i) => <ManagerCard row={rows[i]!} />}
-                  rowsCount={4}
-                  mobileHeader
-                  isSpaceInRecords
-                  spaceBetweenKeyValue
+                  striped
+                  card={(i) => <ManagerCard row={rows[i]!} />}
                   backgroundcolor={theme.palette.background.default}
                 />
               </Box>

@@ -1,11 +1,10 @@
 // The red bar of a failed capture, with "Reset Now" that clears the camera flag.
-import { Snack, background, closeAllOverlays, tr } from '@/facility';
+import { background, closeAllOverlays, tr } from '@/facility';
 import { storageBox } from '@/platform/storage';
 import { GREEN } from '@/kestrava_ui_kit/forms/colors';
 import { titledSnack } from '@/kestrava_ui_kit/forms/snacks';
 
 const RED = '#f44336';
-const WHITE = '#ffffff';
 const ONE_DAY_MS = 24 * 60 * 60 * 1000;
 
 /** "Reset Now": the in-app camera is trusted again. */
@@ -17,17 +16,9 @@ export async function resetCameraNow(): Promise<void> {
 
 export const SnackBarCustomForResetPunchBtn = {
   errorSnack(message: string): void {
-    background(
-      Snack.show({
-        title: 'Error',
-        message,
-        color: RED,
-        textColor: WHITE,
-        durationMs: ONE_DAY_MS,
-        actionLabel: 'Reset Now',
-        onAction: () => background(resetCameraNow(), 'camera reset'),
-      }),
-      'reset snack',
-    );
+    titledSnack('Error', message, RED, ONE_DAY_MS, {
+      actionLabel: 'Reset Now',
+      onAction: () => background(resetCameraNow(), 'camera reset'),
+    });
   },
 };

@@ -1,9 +1,8 @@
 // A server-configured form with a fixed field set: one column of labelled inputs under a header row on a
 // phone, or label-beside-input rows 700 wide on a desktop, chosen by the page's own width.
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';
 import DateRange from '@mui/icons-material/DateRange';
-import { Box, Button, IconButton } from '@mui/material';
+import { Box, Button } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/facility';
@@ -16,6 +15,7 @@ import { KvText } from '../../widgets/kv_text';
 import { KvDate } from '../../widgets/form_widgets/kv_date';
 import { KvTextFormField } from '../../widgets/form_widgets/kv_text_form_field';
 import { isDesktopForm, useOwnWidth } from './use_own_width';
+import { BackRow } from '../../widgets/back_row';
 
 /** text; digits: the plain number keyboard; readOnly: filled by the form; date: picked only; check: a tick box. */
 export type KvRecordFieldKind = 'text' | 'digits' | 'readOnly' | 'date' | 'check';
@@ -55,17 +55,13 @@ const SAVE_BLUE = '#1976d2';
 function Header({ title, onBack }: { title: string; onBack: (() => void) | null }) {
   const theme = useTheme();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1 }}>
-      {onBack ? (
-        <IconButton aria-label={tr('Back')} onClick={onBack} sx={{ color: 'text.primary' }}>
-          <ArrowBack />
-        </IconButton>
-      ) : null}
-      <KvText
-        text={tr(title)}
-        textStyle={{ fontSize: 16, fontWeight: 700, color: theme.palette.text.primary }}
-      />
-    </Box>
+    <BackRow
+      onBack={onBack}
+      color="text.primary"
+      title={tr(title)}
+      titleStyle={{ fontSize: 16, fontWeight: 700, color: theme.palette.text.primary }}
+      sx={{ py: 1 }}
+    />
   );
 }
 

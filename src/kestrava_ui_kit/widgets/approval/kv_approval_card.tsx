@@ -3,13 +3,10 @@
 import { Box, Button, Card, Checkbox, FormControlLabel, getLuminance } from '@mui/material';
 import type { ReactNode } from 'react';
 import { tr } from '@/facility';
-import { KVListViewTableType, KvListCustomWidgetType } from '../../models/enums';
-import { ViewType } from '../../models/view_type';
-import { KvListPage } from '../listview/kv_list_page';
+import { KvCardList } from '../listview/kv_card_list';
 import type { KvRowData } from '../../models/kv_tile_field';
 import { KvText } from '../kv_text';
 import { useHeadlineColor } from '../kv_list_sheet';
-import { useWindowWidth } from '../use_window_size';
 import { READABLE } from '../../theme/contrast';
 import { tappableProps } from '../tappable';
 
@@ -148,22 +145,7 @@ export function KvApprovalListView({
   rows: readonly KvRowData[];
   card: (index: number) => ReactNode;
 }) {
-  const width = useWindowWidth();
-  return (
-    <KvListPage
-      headerBorderColor={undefined}
-      showLeading={false}
-      rows={rows}
-      tableType={KVListViewTableType.Normal}
-      screenSize={{ width, height: window.innerHeight }}
-      viewType={ViewType.list}
-      listCustomWidgetType={KvListCustomWidgetType.LIST}
-      spaceBetweenKeyValue
-      isSpaceInRecords
-      cardMarginEdgeInsets={{ top: 5, bottom: 5 }}
-      itemDatawidget={card}
-    />
-  );
+  return <KvCardList rows={rows} card={card} />;
 }
 
 /** The list between a multi-row screen's bars, one card per item. */

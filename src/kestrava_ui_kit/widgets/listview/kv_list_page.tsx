@@ -1,17 +1,14 @@
-import Check from '@mui/icons-material/Check';
-import Avatar from '@mui/material/Avatar';
 import Card from '@mui/material/Card';
 import Checkbox from '@mui/material/Checkbox';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { debugLog } from '@/core/core_utils';
-import noImage from '../../assets/images/no_image_available.png';
 import { KvCurrentListViewType, KvListCustomWidgetType, KVListViewTableType } from '../../models/enums';
 import type { KvListViewHeaderField } from '../../models/kv_listview_header_field';
 import type { KvRowData } from '../../models/kv_tile_field';
 import type { ViewType } from '../../models/view_type';
 import type { ScrollController } from '../scroll_controller';
-import { KvCustomCheckbox } from './kv_custom_checkbox';
+import { rowLeading } from './list_leading';
 import { KvListView, type KvSwipeHandler, type KvTextElement } from './kv_list_view';
 import {
   insetsCss,
@@ -26,7 +23,6 @@ import { KvNoListFound } from './kv_no_list_found';
 import { useFloatingButtonRoom } from './floating_button_room';
 // The cell renderers and value paths behind `Common`, without the form renderers `Common` also carries.
 import { getListViewHeaderWidget } from './list_cells';
-import { getValueAt, valueText } from './value_path';
 
 export const KV_NO_RECORDS_TEXT = 'No Records Found';
 
@@ -92,61 +88,6 @@ export interface KvListPageProps {
 
 /** The page's fixed current view; nothing depends on it. */
 export const KV_CURRENT_LIST_VIEW = KvCurrentListViewType.LIST;
-
-/** A picture from the network; the kit's no-image picture when it cannot be loaded. */
-function NetworkPicture({ src }: { src: string }) {
-  const [failed, setFailed] = useState(false);
-  return (
-    <img
-      className="KvListLeading-picture"
-      src={failed ? noImage : src}
-      alt=""
-      onError={() => setFailed(true)}
-      style={{ width: 50, height: 50, objectFit: 'cover' }}
-    />
-  );
-}
-
-function StandardCheckbox({
-  checked,
-  onToggle,
-  activeColor,
-  checkColor,
-  focusColor,
-}: {
-  checked: boolean;
-  onToggle: () => void;
-  activeColor?: string | null;
-  checkColor?: string | null;
-  focusColor?: string | null;
-}) {
-  return (
-    <Checkbox
-      checked={checked}
-      onChange={() => onToggle()}
-      checkedIcon={
-        <span
-          style={{
-            display: 'inline-flex',
-            width: 18,
-            height: 18,
-            borderRadius: 2,
-            backgroundColor: activeColor ?? 'currentColor',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <Check style={{ fontSize: 16, color: checkColor ?? '#FFFFFF' }} />
-        </span>
-      }
-      sx={{
-        p: 0,
-        ...(activeColor ? { '&.Mui-checked': { color: activeColor } } : {}),
-        ...(focusColor ? { '&.Mui-focusVisible': { bgcolor: focusColor } } : {}),
-      }}
-    />
-  );
-}
 
 /**
  * The list body of a module screen: a header (a thin bar, or a striped table's header line) with an
@@ -241,94 +182,22 @@ export function KvListPage(props: KvListPageProps) {
     };
   }, [empty]);
 
-  const leading = (index: number, hasImage: boolean, imagePath: string | null): ReactNode => {
-    if (!showLeading) return <span className="KvListLeading-empty" />;
-    const row = rows[index];
-    if (row === undefined) return <span className="KvListLeading-empty" />;
-    const selected = getValueAt(row, 'IsSelected') === true;
-    const toggle = () => onSelectionHandler?.(!selected, row);
-    if (!selectionOn) {
-      const value = hasImage && imagePath != null ? getValueAt(row, imagePath) : undefined;
-      const hasPicture = !hasImage || valueText(value) !== '';
-      let picture: ReactNode;
-      if (hasPicture && leadingIcon != null) {
-        picture = (
-          <Avatar
-            sx={{
-              width: 40,
-              height: 40,
-              bgcolor: roles?.colorScheme.onPrimary ?? theme.palette.primary.contrastText,
-            }}
-          >
-            {leadingIcon}
-          </Avatar>
-        );
-      } else if (hasPicture && hasImage) {
-        picture = <NetworkPicture key={valueText(value)} src={valueText(value)} />;
-      } else {
-        picture = (
-          <img
-            className="KvListLeading-noImage"
-            src={noImage}
-            alt=""
-            style={{ width: 50, height: 50, objectFit: 'cover' }}
-          />
-        );
-      }
-      return (
-        <div
-          className="KvListLeading"
-          style={{ width: 50, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
-          {picture}
-        </div>
-      );
-    }
-    const custom = (
-      <KvCustomCheckbox
-        isSelected={selected}
-        selectedColor={primaryColor}
-        checkColor="#FFFFFF"
-        onChange={toggle}
-      />
-    );
-    if (!hasImage) {
-      return (
-        <div
-          className="KvListLeading"
-          style={{ display: 'flex', justifyContent: 'center', padding: striped ? 0 : '0 25px 0 4px' }}
-        >
-          {custom}
-        </div>
-      );
-    }
-    const wide = screenSize.width > KV_MOBILE_BREAKPOINT;
-    return (
-      <div
-        className="KvListLeading"
-        style={{
-          boxSizing: 'border-box',
-          width: wide ? 30 : 65,
-          paddingRight: wide ? 0.2 : 30,
-          overflow: 'visible',
-        }}
-      >
-        {striped ? (
-          <div style={{ display: 'flex', justifyContent: 'center', padding: '0 20px 0 10px' }}>{custom}</div>
-        ) : (
-          <div style={{ padding: '0 25px 0 4px' }}>
-            <StandardCheckbox
-              checked={selected}
-              onToggle={toggle}
-              activeColor={checkboxactiveColor}
-              checkColor={checkboxcheckColor}
-              focusColor={checkboxfocusColor}
-            />
-          </div>
-        )}
-      </div>
-    );
-  };
+  const leading = (index: number, hasImage: boolean, imagePath: string | null): ReactNode =>
+    rowLeading({
+      row: showLeading ? rows[index] : undefined,
+      hasImage,
+      imagePath,
+      selectionOn,
+      striped,
+      wide: screenSize.width > KV_MOBILE_BREAKPOINT,
+      leadingIcon,
+      iconBackground: roles?.colorScheme.onPrimary ?? theme.palette.primary.contrastText,
+      onSelectionHandler,
+      primaryColor,
+      checkboxactiveColor,
+      checkboxcheckColor,
+      checkboxfocusColor,
+    });
 
   const selectAll = (value: boolean) => selectAllcheckbox?.(value);
 

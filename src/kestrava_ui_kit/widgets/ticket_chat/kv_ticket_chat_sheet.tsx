@@ -11,9 +11,7 @@ import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { BottomSheet, background, tr } from '@/facility';
-import { KvListCustomWidgetType, KVListViewTableType } from '../../models/enums';
-import { ViewType } from '../../models/view_type';
-import { KvListPage } from '../listview/kv_list_page';
+import { KvCardList } from '../listview/kv_card_list';
 import { KvText } from '../kv_text';
 
 /** One bubble: who wrote it, the text, when, and the attachment link when it has one. */
@@ -94,15 +92,10 @@ const Messages = observer(function Messages({ o }: { o: KvTicketChatSheetOptions
   const bubbles = o.bubbles();
   const rows = bubbles as unknown as readonly Readonly<Record<string, unknown>>[];
   return (
-    <KvListPage
+    <KvCardList
       headerBorderColor="transparent"
-      showLeading={false}
       rows={rows}
-      tableType={KVListViewTableType.Normal}
-      screenSize={{ width: 390, height: 600 }}
-      viewType={ViewType.card}
-      listCustomWidgetType={KvListCustomWidgetType.LIST}
-      itemDatawidget={(i) => {
+      card={(i) => {
         const b = bubbles[i];
         return b ? <Bubble b={b} onAttachment={o.onAttachment} /> : null;
       }}
