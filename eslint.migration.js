@@ -255,7 +255,7 @@ export const GUARD_NOT_MIGRATED = [
 export const CARD_LIST_SELECTORS = [
   {
     selector:
-      "JSXOpeningElement[name.name='KvListPage']:has(JSXAttribute[name.name='listCustomWidgetType'] MemberExpression[property.name='LIST'])",
+      "JSXOpeningElement[name.name='KvListPage']:has(JSXAttribute[name.name='listCustomWidgetType'] MemberExpression[property.name='LIST']):has(JSXAttribute[name.name='viewType'] MemberExpression[property.name='card'])",
     message:
       "A list of the screen's own cards is the kit's KvCardList, not a KvListPage given the card preset by hand.",
   },
@@ -286,8 +286,6 @@ export const CARD_LIST_NOT_MIGRATED = [
   'src/hire_module/candidates/candidate_list_page.tsx',
   'src/hire_module/jobs/job_out_line_list_page.tsx',
   // velora_profile
-  'src/velora_profile/documents/employee_documents_pages.tsx',
-  'src/velora_profile/hr_tools/hr_tools_documents_view.tsx',
 ];
 /** Back arrows still made by hand. */
 export const BACK_ROW_NOT_MIGRATED = [
@@ -303,5 +301,4 @@ export const SNACK_NOT_MIGRATED = [
   'src/core/download/download_notify.ts',
   'src/core/forms/server_form_controller.ts',
   // velora_profile
-  'src/velora_profile/documents/employee_documents_controllers.ts',
 ];

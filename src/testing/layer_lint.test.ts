@@ -428,13 +428,13 @@ describe('the shared pieces lint', () => {
     [
       'a module gives the list page the card preset',
       'src/newthing_module/views/x.tsx',
-      "import { KvListPage, KVListViewTableType, KvListCustomWidgetType } from '@/kestrava_ui_kit';\nexport const L = () => <KvListPage rows={[]} tableType={KVListViewTableType.Normal} listCustomWidgetType={KvListCustomWidgetType.LIST} itemDatawidget={() => null} headerBorderColor={null} showLeading={false} screenSize={{ width: 1, height: 1 }} viewType={0} />;",
+      "import { KvListPage, KVListViewTableType, KvListCustomWidgetType, ViewType } from '@/kestrava_ui_kit';\nexport const L = () => <KvListPage rows={[]} tableType={KVListViewTableType.Normal} listCustomWidgetType={KvListCustomWidgetType.LIST} itemDatawidget={() => null} headerBorderColor={null} showLeading={false} screenSize={{ width: 1, height: 1 }} viewType={ViewType.card} />;",
       'velora/card-lists',
     ],
     [
       'the domain layer makes a card list by hand',
       'src/domain/x.tsx',
-      "import { KvListPage, KVListViewTableType, KvListCustomWidgetType } from '@/kestrava_ui_kit';\nexport const L = () => <KvListPage listCustomWidgetType={KvListCustomWidgetType.LIST} />;",
+      "import { KvListPage, KvListCustomWidgetType, ViewType } from '@/kestrava_ui_kit';\nexport const L = () => <KvListPage viewType={ViewType.card} listCustomWidgetType={KvListCustomWidgetType.LIST} />;",
       'velora/card-lists',
     ],
     [
@@ -516,7 +516,7 @@ describe('the shared pieces lint', () => {
     [
       'a column list on the list page',
       'src/newthing_module/views/x.tsx',
-      "import { KvListPage, KVListViewTableType, KvListCustomWidgetType } from '@/kestrava_ui_kit';\nexport const L = () => <KvListPage rows={[]} tableType={KVListViewTableType.Normal} listCustomWidgetType={KvListCustomWidgetType.NONE} toMapjson={null} />;",
+      "import { KvListPage, KVListViewTableType, KvListCustomWidgetType, ViewType } from '@/kestrava_ui_kit';\nexport const L = () => <KvListPage rows={[]} tableType={KVListViewTableType.Normal} listCustomWidgetType={KvListCustomWidgetType.NONE} toMapjson={null} />;",
     ],
     [
       'the kit builds the card preset',
@@ -527,6 +527,11 @@ describe('the shared pieces lint', () => {
       'a card list, a back row and the kit\u2019s bar',
       'src/newthing_module/views/x.tsx',
       "import { KvCardList, BackRow, titledSnack } from '@/kestrava_ui_kit';\nexport const P = () => <><BackRow onBack={() => titledSnack('a', 'b', 'red')} title=\"Back\" /><KvCardList rows={[]} card={() => null} /></>;",
+    ],
+    [
+      'a list with a header row and columns, not cards',
+      'src/newthing_module/views/x.tsx',
+      "import { KvListPage, KvListCustomWidgetType, ViewType } from '@/kestrava_ui_kit';\nexport const L = () => <KvListPage viewType={ViewType.list} listCustomWidgetType={KvListCustomWidgetType.LIST} jsonHeader={[]} />;",
     ],
     [
       'other buttons named',

@@ -1,7 +1,8 @@
 // The employee's documents: download, and delete where the company allows it. A refused delete never reads
 // as a success: the card leaves and the success text shows only after the server's 200.
+import { titledSnack } from '@/kestrava_ui_kit/forms/snacks';
 import { runInAction } from 'mobx';
-import { Controller, ScreenState, Snack, background, rx, rxList } from '@/facility';
+import { Controller, ScreenState, background, rx, rxList } from '@/facility';
 import { downloadAndNotify } from '@/core/download/download_notify';
 import { removeAfterOk } from '@/core/request/removal';
 import { GuardedAction } from '@/core/request/guarded_action';
@@ -14,7 +15,7 @@ import {
   getEmployeeDocuments,
   type EmployedocumentModel,
 } from './employee_documents_api';
-import { DELETE_FAILURE, GREEN, WHITE, openLoader, ownWords } from './documents_shared';
+import { DELETE_FAILURE, GREEN, openLoader, ownWords } from './documents_shared';
 
 export class EmployeDocumentController extends Controller {
   readonly documentList = rxList<EmployedocumentModel>();
@@ -96,13 +97,7 @@ export class EmployeDocumentController extends Controller {
       showFailure(failure, DELETE_FAILURE, 'document delete');
       return false;
     }
-    void Snack.show({
-      title: 'Success',
-      message: 'Item Deleted Successfully',
-      color: GREEN,
-      textColor: WHITE,
-      durationMs: 2000,
-    });
+    titledSnack('Success', 'Item Deleted Successfully', GREEN, 2000);
     if (body === 'Success') background(this.getEmployeDocument(), 'employee documents reload');
     return true;
   }

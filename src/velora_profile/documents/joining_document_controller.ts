@@ -1,7 +1,8 @@
 // The joining documents to hand in: one upload for all chosen files, a row's file downloaded on a tap. An
 // upload or delete counts only on the server's 200; the choices stay otherwise.
+import { titledSnack } from '@/kestrava_ui_kit/forms/snacks';
 import { runInAction } from 'mobx';
-import { Controller, ScreenState, Snack, background, rx, rxList, tr } from '@/facility';
+import { Controller, ScreenState, background, rx, rxList, tr } from '@/facility';
 import { downloadAndNotify, extensionOf } from '@/core/download/download_notify';
 import { ImageUploadProvider } from '@/core/http/image_upload_provider';
 import { isRequestError } from '@/core/http/request';
@@ -25,7 +26,7 @@ import {
   uploadName,
   type JoiningDocumentModel,
 } from './employee_documents_api';
-import { ACTION_FAILURE, BLUE, DELETE_FAILURE, WHITE, openLoader } from './documents_shared';
+import { ACTION_FAILURE, BLUE, DELETE_FAILURE, openLoader } from './documents_shared';
 
 /** The picture re-encoded as "<epoch ms>.jpg": JPEG q80 no smaller than 1920×1080, upright, no metadata. */
 export const compressFile = {
@@ -171,13 +172,7 @@ export class JoiningDocumentController extends Controller {
       SnackBarCustom.errorSnack(tr(SOME_ERROR));
       return;
     }
-    void Snack.show({
-      title: tr('Success'),
-      message: tr('File uploaded successfully'),
-      color: BLUE,
-      textColor: WHITE,
-      durationMs: 2000,
-    });
+    titledSnack(tr('Success'), tr('File uploaded successfully'), BLUE, 2000);
     this.saveGuard.holdFor(2000);
     this.reloadTimer = setTimeout(() => {
       if (!this.closed) background(this.getAllJoiningDocuments(), 'joining documents reload');

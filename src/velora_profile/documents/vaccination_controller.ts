@@ -1,7 +1,8 @@
 // The vaccination records: two doses at most, each with its certificate. A refused save or delete never reads
 // as a success, and a certificate the server took for a refused save is sent again, not uploaded again.
+import { titledSnack } from '@/kestrava_ui_kit/forms/snacks';
 import { runInAction } from 'mobx';
-import { Controller, ScreenState, Snack, background, rx, rxList, tr } from '@/facility';
+import { Controller, ScreenState, background, rx, rxList, tr } from '@/facility';
 import { downloadAndNotify, extensionOf } from '@/core/download/download_notify';
 import { ImageUploadProvider, UploadForm } from '@/core/http/image_upload_provider';
 import { isRequestError } from '@/core/http/request';
@@ -23,7 +24,7 @@ import {
   vaccinationSaveBody,
   type VaccinationModel,
 } from './employee_documents_api';
-import { ACTION_FAILURE, DELETE_FAILURE, GREEN, RED, WHITE, openLoader } from './documents_shared';
+import { ACTION_FAILURE, DELETE_FAILURE, GREEN, RED, openLoader } from './documents_shared';
 
 export const VACCINATION_MISSING = 'Vaccination Setting is missing Please Contact HR!';
 const SELECT = 'Select';
@@ -146,13 +147,7 @@ export class VaccinationController extends Controller {
     if (!picked) return false;
     if (!fitsSizeLimit(picked.size)) {
       this.selectedFileName.value = '';
-      void Snack.show({
-        title: tr('Failed'),
-        message: 'Please select a file less than 2MB !!',
-        color: RED,
-        textColor: WHITE,
-        durationMs: 4000,
-      });
+      titledSnack(tr('Failed'), 'Please select a file less than 2MB !!', RED, 4000);
       return false;
     }
     runInAction(() => {
@@ -178,8 +173,7 @@ export class VaccinationController extends Controller {
     );
     if (!failure) return true;
     const message = failure.translate ? tr(failure.message) : failure.message;
-    if (failure.alsoBrief)
-      void Snack.show({ title: tr('Error'), message, color: RED, textColor: WHITE, durationMs: 2000 });
+    if (failure.alsoBrief) titledSnack(tr('Error'), message, RED, 2000);
     SnackBarCustom.errorSnack(message);
     return false;
   }
@@ -232,13 +226,7 @@ export class VaccinationController extends Controller {
     close();
     if (code !== null) {
       this.uploadedCertificate.value = null;
-      void Snack.show({
-        title: tr('Success'),
-        message: code,
-        color: GREEN,
-        textColor: WHITE,
-        durationMs: 2000,
-      });
+      titledSnack(tr('Success'), code, GREEN, 2000);
     }
     this.state.value = ScreenState.success();
     background(this.chkVaccine(), 'vaccination reload');

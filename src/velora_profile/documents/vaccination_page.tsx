@@ -9,14 +9,10 @@ import {
   KvDateTimeType,
   KvDropdownFormField,
   KV_FLOATING_BUTTON_ROOM,
-  KvListCustomWidgetType,
-  KVListViewTableType,
   KvText,
-  useWindowWidth,
 } from '@/kestrava_ui_kit';
-import { KvListPage } from '@/kestrava_ui_kit/widgets/listview/kv_list_page';
+import { KvCardList } from '@/kestrava_ui_kit/widgets/listview/kv_card_list';
 import { KvSheetHeader, useHeadlineColor } from '@/kestrava_ui_kit/widgets/kv_list_sheet';
-import { ViewType } from '@/kestrava_ui_kit/models/view_type';
 import { VACCINATION_MISSING, VaccinationController } from './vaccination_controller';
 import type { VaccinationModel } from './employee_documents_api';
 import { pickFile, run, stateBody } from './documents_page_parts';
@@ -155,7 +151,6 @@ const VaccinationCard = observer(function VaccinationCard({
 
 export const VaccinationPage = observer(function VaccinationPage() {
   const c = useController(VaccinationController);
-  const width = useWindowWidth();
   const theme = useTheme();
   useModuleBackGuard();
   const rows = c.vaccinationList.map((v) => ({
@@ -178,20 +173,14 @@ export const VaccinationPage = observer(function VaccinationPage() {
           </Box>
         ) : (
           <Box sx={{ height: 'calc(100% - 15px)' }}>
-            <KvListPage
+            <KvCardList
               endSpace={KV_FLOATING_BUTTON_ROOM}
               headerBorderColor={null}
-              showLeading={false}
               rows={rows}
-              tableType={KVListViewTableType.Normal}
-              screenSize={{ width, height: window.innerHeight }}
-              viewType={ViewType.card}
-              listCustomWidgetType={KvListCustomWidgetType.LIST}
-              itemDatawidget={(i) => {
+              card={(i) => {
                 const v = c.vaccinationList[i];
                 return v ? <VaccinationCard key={v.id} c={c} v={v} /> : null;
               }}
-              cardMarginEdgeInsets={{ top: 5, bottom: 5, left: 0, right: 0 }}
               swipeToOption={c.swipeToDelete}
               swipeConfirmMessageTextWidget={
                 <KvText text={tr('Are you sure you wish to delete this item')} />
