@@ -249,13 +249,12 @@ export const GUARD_HOME = ['src/core/http/**', 'src/core/request/**', 'src/core/
 /**
  * Files whose save, submit, delete or post methods send where the lint cannot see the guard. None sends
  * unguarded today: the two expense desks post through `saveLines`, which runs the approval detail's guarded
- * save; the travel request's save is reached only from `checkManager` inside the form's `GuardedSave`.
+ * save.
  */
 export const GUARD_NOT_MIGRATED = [
   // expense_module
   'src/expense_module/approvals/expense_approval_manager_approval_controller.ts',
   'src/expense_module/finance/expense_finance_approval_finance_approval_controller.ts',
   // travel_module
-  'src/travel_module/request/travel_request_controller.ts',
   // velora_profile
 ];
