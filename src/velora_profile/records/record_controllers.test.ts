@@ -9,10 +9,10 @@ import {
   AddAcademicController,
   AddFamilyDetailsController,
   FamilyDetailsController,
-  OtherDetailsController,
-  RETURN_AFTER_SAVE_MS,
   ShowAcademicController,
-} from './record_controllers';
+} from './record_kind_controllers';
+import { OtherDetailsController } from './other_details_controller';
+import { RETURN_AFTER_SAVE_MS } from './record_host';
 // The screen's view fills the host's tab table.
 import './record_pages';
 

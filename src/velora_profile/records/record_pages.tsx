@@ -27,14 +27,10 @@ import {
   EmployeDocumentPage,
   JoiningDocumentsPage,
 } from '@/velora_profile/documents/employee_documents_pages';
-import {
-  OTHER_DETAILS_TABLE,
-  OtherDetailsController,
-  RECORD_FORM_TYPES,
-  RECORD_LIST_TYPES,
-  type RecordFormController,
-  type RecordListController,
-} from './record_controllers';
+import { OTHER_DETAILS_TABLE, OtherDetailsController } from './other_details_controller';
+import { RECORD_FORM_TYPES, RECORD_LIST_TYPES } from './record_kind_controllers';
+import type { RecordFormController } from './record_form_controller';
+import type { RecordListController } from './record_list_controller';
 
 function columns(kind: RecordKind): Map<string, KvTileField> {
   return new Map(
