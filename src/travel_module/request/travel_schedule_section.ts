@@ -1,8 +1,8 @@
-import { rx, rxList } from '@/facility';
+import { rx } from '@/facility';
 import type { JsonObject } from '@/core/json';
+import type { CheckFailure } from '@/core/request/ordered_checks';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import {
-  amountOf,
   clampTravelTime,
   scheduleCheck,
   scheduleFormOf,
@@ -10,11 +10,11 @@ import {
   todayText,
   type ScheduleForm,
 } from './travel_request_rules';
-import { moveTotal, passes, type SectionHost } from './travel_request_section';
+import type { SectionHost } from './travel_request_section';
+import { RowSection } from './travel_row_section';
 
 /** The travel request's legs: the rows, the leg sheet's fields, their total and the "Booking Needed" box. */
-export class ScheduleSection {
-  readonly list = rxList<JsonObject>();
+export class ScheduleSection extends RowSection<ScheduleForm> {
   readonly fromLocation = new TextEditingController();
   readonly toLocation = new TextEditingController();
   readonly cost = new TextEditingController();
@@ -28,10 +28,10 @@ export class ScheduleSection {
   readonly arrivalMinute = new TextEditingController();
   readonly modeOfTravel = rx(0);
   readonly remarks = new TextEditingController();
-  readonly total = rx(0);
-  readonly bookingNeeded = rx(false);
 
-  constructor(private readonly host: SectionHost) {}
+  constructor(host: SectionHost) {
+    super(host, 'Cost');
+  }
 
   /** After an add the sheet stays open for the next leg, its places, cost and times empty. */
   clearAdded(): void {
@@ -72,27 +72,19 @@ export class ScheduleSection {
     };
   }
 
-  /** The Save of the add sheet (index null) or of the edit sheet; true when the sheet may close. */
-  save(index: number | null): boolean {
-    if (!passes(scheduleCheck(this.form(), this.bookingNeeded.value, index !== null))) return false;
-    if (index === null) {
-      this.add();
-      this.clearAdded();
-    } else this.update(index);
-    return true;
+  protected check(form: ScheduleForm, edit: boolean): CheckFailure | null {
+    return scheduleCheck(form, this.bookingNeeded.value, edit);
   }
 
-  add(): void {
-    const row = scheduleRow(this.form());
-    moveTotal(this.host, this.total, amountOf(row.get('Cost')));
-    this.list.push(row);
+  protected rowOf(form: ScheduleForm): JsonObject {
+    return scheduleRow(form);
   }
 
-  /** Fills the sheet's fields from the leg at `index`; false when there is none. */
-  load(index: number): boolean {
-    const row = this.list[index];
-    if (!row) return false;
-    const f = scheduleFormOf(row);
+  protected formOf(row: JsonObject): ScheduleForm {
+    return scheduleFormOf(row);
+  }
+
+  protected show(f: ScheduleForm): void {
     this.fromLocation.text = f.fromLocation;
     this.toLocation.text = f.toLocation;
     this.cost.text = f.cost;
@@ -105,34 +97,11 @@ export class ScheduleSection {
     this.departureMinute.text = f.departureMinute;
     this.arrivalHour.text = f.arrivalHour;
     this.arrivalMinute.text = f.arrivalMinute;
-    return true;
   }
 
-  update(index: number): void {
-    const old = this.list[index];
-    if (!old) return;
-    moveTotal(this.host, this.total, -amountOf(old.get('Cost')));
-    const row = scheduleRow(this.form());
-    this.list[index] = row;
-    this.host.setData();
-    moveTotal(this.host, this.total, amountOf(row.get('Cost')));
-  }
-
-  remove(index: number): void {
-    const row = this.list[index];
-    if (!row) return;
-    moveTotal(this.host, this.total, -amountOf(row.get('Cost')));
-    this.list.splice(index, 1);
-    this.host.setData();
-  }
-
-  /** After a save: no legs, no total, no booking. */
-  reset(): void {
-    this.list.clear();
-    this.total.value = 0;
+  protected clearSaved(): void {
     this.cost.clear();
     this.remarks.clear();
-    this.bookingNeeded.value = false;
   }
 
   /** An hour or minute box held to its cap as it is typed. */

@@ -1,8 +1,7 @@
-import { rx, rxList } from '@/facility';
 import type { JsonObject } from '@/core/json';
+import type { CheckFailure } from '@/core/request/ordered_checks';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import {
-  amountOf,
   productTotal,
   stayCheck,
   stayFormOf,
@@ -10,11 +9,11 @@ import {
   todayText,
   type StayForm,
 } from './travel_request_rules';
-import { moveTotal, passes, type SectionHost } from './travel_request_section';
+import type { SectionHost } from './travel_request_section';
+import { RowSection } from './travel_row_section';
 
 /** The travel request's stays: the rows, the stay sheet's fields, their total and the "Booking Needed" box. */
-export class StaySection {
-  readonly list = rxList<JsonObject>();
+export class StaySection extends RowSection<StayForm> {
   readonly fromDate = new TextEditingController();
   readonly toDate = new TextEditingController();
   readonly details = new TextEditingController();
@@ -22,10 +21,10 @@ export class StaySection {
   readonly ratePerDay = new TextEditingController();
   readonly totalAmount = new TextEditingController();
   readonly remarks = new TextEditingController();
-  readonly total = rx(0);
-  readonly bookingNeeded = rx(false);
 
-  constructor(private readonly host: SectionHost) {}
+  constructor(host: SectionHost) {
+    super(host, 'TotalAmount');
+  }
 
   clearAdded(): void {
     this.details.clear();
@@ -63,59 +62,29 @@ export class StaySection {
     this.host.setData();
   }
 
-  save(index: number | null): boolean {
-    if (!passes(stayCheck(this.form()))) return false;
-    if (index === null) {
-      this.add();
-      this.clearAdded();
-    } else this.update(index);
-    return true;
+  protected check(form: StayForm): CheckFailure | null {
+    return stayCheck(form);
   }
 
-  add(): void {
-    const row = stayRow(this.form());
-    moveTotal(this.host, this.total, amountOf(row.get('TotalAmount')));
-    this.list.push(row);
+  protected rowOf(form: StayForm): JsonObject {
+    return stayRow(form);
   }
 
-  /** Fills the sheet's fields from the stay at `index`; false when there is none. */
-  load(index: number): boolean {
-    const row = this.list[index];
-    if (!row) return false;
-    const f = stayFormOf(row);
+  protected formOf(row: JsonObject): StayForm {
+    return stayFormOf(row);
+  }
+
+  protected show(f: StayForm): void {
     this.fromDate.text = f.fromDate;
     this.toDate.text = f.toDate;
     this.details.text = f.details;
     this.noOfDays.text = f.noOfDays;
     this.ratePerDay.text = f.ratePerDay;
     this.totalAmount.text = f.total;
-    return true;
   }
 
-  update(index: number): void {
-    const old = this.list[index];
-    if (!old) return;
-    moveTotal(this.host, this.total, -amountOf(old.get('TotalAmount')));
-    const row = stayRow(this.form());
-    this.list[index] = row;
-    moveTotal(this.host, this.total, amountOf(row.get('TotalAmount')));
-    this.host.setData();
-  }
-
-  remove(index: number): void {
-    const row = this.list[index];
-    if (!row) return;
-    moveTotal(this.host, this.total, -amountOf(row.get('TotalAmount')));
-    this.list.splice(index, 1);
-    this.host.setData();
-  }
-
-  /** After a save: no stays, no total, no booking. */
-  reset(): void {
-    this.list.clear();
-    this.total.value = 0;
+  protected clearSaved(): void {
     this.totalAmount.clear();
     this.remarks.clear();
-    this.bookingNeeded.value = false;
   }
 }
