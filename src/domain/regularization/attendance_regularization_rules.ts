@@ -4,7 +4,7 @@ import type { JsonValue } from '@/core/json';
 import { formatDate, isoDateTimeText, parseDate } from '@/core/utils/format';
 import { DMY, DMY_H_M } from '@/core/dates';
 import { HOUR_CAP, MINUTE_CAP, clampPart } from '@/core/request/time_parts';
-import type { RegularizationRow } from '@/domain/regularization/attendance_regilerization_model';
+import type { RegularizationRow } from './attendance_regilerization_model';
 
 export const RED = '#f44336';
 export const GREEN = '#4caf50';

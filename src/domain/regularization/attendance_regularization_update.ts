@@ -15,8 +15,8 @@ import {
   WRONG_ENTRY,
   attendanceRegilerizationModelToJson,
   type RegularizationRow,
-} from '@/domain/regularization/attendance_regilerization_model';
-import * as api from '@/domain/regularization/attendance_regularization_update_api';
+} from './attendance_regilerization_model';
+import * as api from './attendance_regularization_update_api';
 import { ShiftLookup } from '@/domain/attendance/shift_lookup';
 import {
   GREEN,
