@@ -242,12 +242,11 @@ export const VIEW_ROWS_NOT_MIGRATED = [
 export const GUARD_HOME = ['src/core/http/**', 'src/core/request/**', 'src/core/services/**'];
 /**
  * Files whose save, submit, delete or post methods send where the lint cannot see the guard. None sends
- * unguarded today: the travel request's save is reached only from `checkManager` inside the form's `GuardedSave`.
+ * unguarded today; the list is empty and only shrinks.
  */
 export const GUARD_NOT_MIGRATED = [
   // expense_module
   // travel_module
-  'src/travel_module/request/travel_request_controller.ts',
   // velora_profile
 ];
 
@@ -298,6 +297,7 @@ export const BACK_ROW_NOT_MIGRATED = [
  */
 export const SNACK_NOT_MIGRATED = [
   // core
+  'src/core/download/download_announce.ts',
   'src/core/download/download_notify.ts',
   'src/core/forms/server_form_controller.ts',
   // velora_profile

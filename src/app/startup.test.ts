@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Get, Overlays, closeAllOverlays } from '@/facility';
-import { resetDownloadTapHandlerForTests } from '@/core/download/download_notify';
+import { resetDownloadTapHandlerForTests } from '@/core/download/download_announce';
 import { markFirstScreenDrawn } from '@/employeeportal/shell/shell_loader';
 import { CoreService } from '@/core/services/core_services';
 import { settings } from '@/config/settings';

@@ -59,7 +59,7 @@ export async function startUp(): Promise<void> {
       whenIdle(
         () =>
           background(
-            import('@/core/download/download_notify').then((m) => m.registerDownloadTapHandler()),
+            import('@/core/download/download_announce').then((m) => m.registerDownloadTapHandler()),
             'startup: download taps',
           ),
         2000,

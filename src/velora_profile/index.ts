@@ -24,12 +24,12 @@ export {
   EmergencyContactController,
   EmployementhistoryController,
   FamilyDetailsController,
-  OtherDetailsController,
   ShowAcademicController,
   ShowLanguageController,
   ShowNomineeController,
   ShowTrainingController,
-} from '@/velora_profile/records/record_controllers';
+} from '@/velora_profile/records/record_kind_controllers';
+export { OtherDetailsController } from '@/velora_profile/records/other_details_controller';
 export {
   ContracthistoryController,
   GetAdditionalResponsibilityController,

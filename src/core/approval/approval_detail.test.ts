@@ -4,7 +4,8 @@ import { rx } from '@/facility';
 import { RequestError, TimeoutError } from '@/core/http/request';
 import { ApprovalList, type RawReply } from './approval_list';
 import { ApprovalDetail } from './approval_detail';
-import { ApprovalScreen, type ApprovalConfig, type ApprovalUi } from './approval_screen';
+import { ApprovalScreen } from './approval_screen';
+import type { ApprovalConfig, ApprovalUi } from './approval_config';
 
 /** A row that holds its own ticks and remark, as the claim records do. */
 class Own {

@@ -9,7 +9,7 @@ import { SOME_ERROR_OCCURED } from '@/core/texts/failure_texts';
 import type { CheckFailure } from '@/core/request/ordered_checks';
 import { ANY_STATUS, NO_BODY, answerOf } from '@/core/request/service_calls';
 import { ApprovalList, type ApprovalListOptions, type RawReply } from './approval_list';
-import type { ApprovalUi } from './approval_screen';
+import type { ApprovalUi } from './approval_config';
 
 /** A loader's close that acts once, however many endings reach it. */
 function once(close: () => void): () => void {

@@ -4,13 +4,8 @@ import { describe, expect, test, vi } from 'vitest';
 import { setCrashCaptureForTests } from '@/platform/crash_reports';
 import { ScreenState } from '@/facility';
 import type { RawReply, TickedRow } from './approval_list';
-import {
-  ApprovalScreen,
-  type ApprovalConfig,
-  type ApprovalParams,
-  type ApprovalUi,
-  type FilterValues,
-} from './approval_screen';
+import { ApprovalScreen } from './approval_screen';
+import type { ApprovalConfig, ApprovalParams, ApprovalUi, FilterValues } from './approval_config';
 
 interface Row {
   id: number;

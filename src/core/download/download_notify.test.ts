@@ -15,12 +15,11 @@ import {
   downloadAndNotify,
   downloadFileName,
   extensionOf,
-  registerDownloadTapHandler,
-  resetDownloadTapHandlerForTests,
   safeBaseName,
   writeFileInDownloads,
   type DownloadOptions,
 } from './download_notify';
+import { registerDownloadTapHandler, resetDownloadTapHandlerForTests } from './download_announce';
 
 describe('names and extensions', () => {
   test.each([

@@ -4,7 +4,8 @@
 import { computed } from 'mobx';
 import { ScreenState, background, rx, tr } from '@/facility';
 import { ApprovalDetail } from '@/core/approval/approval_detail';
-import { ApprovalScreen, type ApprovalConfig, type ApprovalUi } from '@/core/approval/approval_screen';
+import { ApprovalScreen } from '@/core/approval/approval_screen';
+import type { ApprovalConfig, ApprovalUi } from '@/core/approval/approval_config';
 import type { Decision } from '@/core/approval/approval_list';
 import { DecisionLog, type LoggedDecision } from '@/core/approval/decision_log';
 import type { RawReply } from '@/core/approval/approval_list';

@@ -5,12 +5,13 @@ import { CoreService } from '@/core/services/core_services';
 import { Session } from '@/core/services/session';
 import { AppVersion, debugLog } from '@/core/core_utils';
 import { isRequestError, TimeoutError } from '@/core/http/request';
-import type { HttpReply } from '@/core/http/decode';
-import { TEXT_BODY, answerOf } from '@/core/request/service_calls';
 import { reportCaught } from '@/core/failure/report_caught';
 import type { Plugin } from '@/core/plugin';
 import { storageBox } from '@/platform/storage';
 import { portalSettings } from './app_settings';
+import { ScaffoldState } from './scaffold_state';
+import { MAINTENANCE, SIGNED_OUT, menuAnswer } from './menu_answer';
+import { settleStartPage } from './start_page';
 import { menuFromJson, type MenuPojo } from '@/employeeportal/menu/menumodel';
 import { ThemeTypeCustom } from '@/employeeportal/theme/theme_type';
 import type { Rails } from '@/employeeportal/menu/rails';
@@ -21,7 +22,6 @@ import {
   MODULE_NAMES,
   findIndividualRouting,
   homeEntry,
-  menuEntryOfRoute,
   moduleEntries,
   type MenuEntry,
   type RouteArgMap,
@@ -47,48 +47,6 @@ export { KEYS_KEPT_AT_LOGOUT, loginDateText, parseLoginDate, wholeDaysBetween } 
 
 /** The dashboard is the app's first route. */
 export const DASHBOARD_ROUTE = initialRoute;
-
-/** The open state of the shell's two drawers (the scaffold's key). */
-export class ScaffoldState {
-  readonly isDrawerOpen = rx(false);
-  readonly isEndDrawerOpen = rx(false);
-
-  openDrawer(): void {
-    this.isDrawerOpen.value = true;
-  }
-  openEndDrawer(): void {
-    this.isEndDrawerOpen.value = true;
-  }
-  closeDrawer(): void {
-    this.isDrawerOpen.value = false;
-  }
-  closeEndDrawer(): void {
-    this.isEndDrawerOpen.value = false;
-  }
-  closeAll(): void {
-    this.closeDrawer();
-    this.closeEndDrawer();
-  }
-}
-
-const SIGNED_OUT = Symbol('signed out');
-const MAINTENANCE = Symbol('maintenance');
-
-/**
- * What the menu's reply says: a 401 ends the session, a 403 or 404 is the server's maintenance, a 200 brings
- * the menu's text; any other answer builds nothing (null).
- */
-function menuAnswer(reply: HttpReply): string | typeof SIGNED_OUT | typeof MAINTENANCE | null {
-  debugLog('SelfserviceMenu2', reply.statusCode);
-  try {
-    const answer = answerOf(reply, TEXT_BODY, [401, 403, 404]);
-    if (answer.ok) return answer.value;
-    return answer.status === 401 ? SIGNED_OUT : MAINTENANCE;
-  } catch (e) {
-    reportCaught(e, 'SelfserviceMenu2');
-    return null;
-  }
-}
 
 /** The one application-wide controller: session, server menu, shell state, theme and language. */
 export class AppController extends Controller {
@@ -310,27 +268,11 @@ export class AppController extends Controller {
     this.setLoading();
   }
 
-  /**
-   * A module page opened by its address (a bookmark, a shared link, a new tab) has none of the arguments the
-   * drawer gives it, and would show one "Coming Soon" tab under "Home": once the menu is in, it opens as
-   * from its drawer entry, with the entry's tabs and title. A reload keeps its arguments, and takes its title
-   * back from them.
-   */
+  /** The page the app started on, once the menu is in (see `settleStartPage`). */
   private settleStartPage(): void {
     if (this.startPageSettled) return;
     this.startPageSettled = true;
-    const top = Nav.current;
-    if (!top || Nav.stack.length !== 1) return;
-    const args: unknown = top.arguments;
-    if (args !== undefined && args !== null) {
-      const name = typeof args === 'object' ? (args as { Name?: unknown }).Name : undefined;
-      if (typeof name === 'string' && top.name !== initialRoute) this.setAppBarTitle(name);
-      return;
-    }
-    const map = menuEntryOfRoute(this.menuList.value, top.name);
-    if (!map) return;
-    this.setAppBarTitle(map.Name);
-    Nav.offNamed(map.Route, map);
+    settleStartPage(this.menuList.value, (title) => this.setAppBarTitle(title));
   }
 
   private buildMenu(body: string): void {

@@ -1,7 +1,8 @@
 import type { Theme } from '@mui/material/styles';
 import { ThemeType } from './theme_type';
 import { ColorUtils, type Argb } from './color_utils';
-import { assembleTheme, BLACK, BLUE, GREY, WHITE, type ButtonScheme, type PaletteFields } from './palette';
+import { assembleTheme } from './assemble_theme';
+import { BLACK, BLUE, GREY, WHITE, type ButtonScheme, type PaletteFields } from './palette_fields';
 import { textTheme } from './text_theme';
 import { READABLE } from '@/kestrava_ui_kit/theme/contrast';
 import { ThinUnderlineBorder } from './thin_underline_border';

@@ -1,7 +1,16 @@
 import { ThemeTypeCustom } from './theme_type';
 import { AppTheme, DARK_FIELD_LABEL, ThemePalette } from './app_theme';
 import type { Argb } from './color_utils';
-import { BLACK, BLUE, GREEN, PINK, RED, WHITE, type ButtonScheme, type PaletteFields } from './palette';
+import {
+  BLACK,
+  BLUE,
+  GREEN,
+  PINK,
+  RED,
+  WHITE,
+  type ButtonScheme,
+  type PaletteFields,
+} from './palette_fields';
 import { textTheme } from './text_theme';
 
 function buttonScheme(light: boolean): ButtonScheme {

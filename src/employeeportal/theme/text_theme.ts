@@ -1,5 +1,5 @@
 import type { Argb } from './color_utils';
-import type { TextSpec } from './palette';
+import type { TextSpec } from './palette_fields';
 import type { TextRole } from '@/kestrava_ui_kit/theme/roles';
 
 const GREY_TEXT = 0x8a4d5052;

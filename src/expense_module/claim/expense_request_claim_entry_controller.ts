@@ -1,14 +1,7 @@
 import { Controller, Nav, ScreenState, background, rx, rxList, rxMap, tr } from '@/facility';
-import { isRequestError, serverMessage } from '@/core/http/request';
+import { isRequestError } from '@/core/http/request';
 import { asList, asMap, asString, parseJson, type JsonValue } from '@/core/json';
-import { CHECK_INTERNET_CONNECTION, SOME_ERROR_OCCURED } from '@/core/texts';
-import {
-  CONNECTION_FAILURE,
-  failureState,
-  reportCaught,
-  showFailure,
-  type FailureTexts,
-} from '@/core/failure';
+import { failureState, reportCaught, showFailure } from '@/core/failure';
 import { GuardedAction } from '@/core/request/guarded_action';
 import { DMY, YMD } from '@/core/dates';
 import { formatDate } from '@/core/utils/format';
@@ -27,64 +20,15 @@ import type {
 import type { ShowPendingDetailsBtnModel } from './epense_request_claim_entry_view_pending_btn_model';
 import { SELECT, claimCheck, headerLine, submissionLines } from './expense_claim_rules';
 import { ADD_EXPENSE_ROUTE } from '@/expense_module/routes';
-
-const NO_FILE = 'No file to download ';
-
-/** The two sheets the screen opens over itself; its page fills them as it loads. */
-export interface ClaimEntrySheets {
-  /** The pending claims, after their look-up. */
-  showPendingClaims(c: ExpenseRequestClaimEntryController): void;
-  /** One pending claim's lines, after their look-up. */
-  showClaimDetails(c: ExpenseRequestClaimEntryController): void;
-}
-
-/** Until the page fills the port no sheet opens. */
-let sheets: ClaimEntrySheets = { showPendingClaims: () => undefined, showClaimDetails: () => undefined };
-
-export function provideClaimEntrySheets(given: ClaimEntrySheets): void {
-  sheets = given;
-}
-
-/** The start-up look-ups and the transaction number's refresh: any failure is the error view. */
-export const CLAIM_LOOKUP_FAILURE: FailureTexts = { general: SOME_ERROR_OCCURED };
-
-/** A failed look-up behind a button: told, the screen kept. */
-const ACTION_FAILURE: FailureTexts = {
-  general: { title: 'Error', message: SOME_ERROR_OCCURED },
-  durationMs: 3000,
-  translate: true,
-};
-
-/** A refusal in the server's words when it wrote some; a page or an error record in their place is not shown. */
-const refusalWords = (reply: { body: string }) => {
-  const words = serverMessage(reply.body);
-  return words === null ? null : { title: 'Error', message: words };
-};
-
-/** The submission: a refusal in the server's words, a request that failed in the error's own text. */
-function submitTexts(e: unknown): FailureTexts {
-  return {
-    general: { title: 'Error', message: e instanceof Error ? e.message : String(e) },
-    refused: (reply) => refusalWords(reply) ?? { title: 'Error', message: SOME_ERROR_OCCURED },
-    durationMs: 3000,
-    translate: true,
-  };
-}
-
-/** The withdrawal: no reply is the connection text; a refusal in the server's words. */
-const WITHDRAW_FAILURE: FailureTexts = {
-  ...ACTION_FAILURE,
-  noConnection: { title: 'Error', message: CHECK_INTERNET_CONNECTION },
-  timeout: { title: 'Error', message: CHECK_INTERNET_CONNECTION },
-  refused: refusalWords,
-};
-
-/** The attachment look-up: only a lost connection is told. */
-const ATTACHMENT_FAILURE: FailureTexts = {
-  general: CONNECTION_FAILURE,
-  durationMs: 1000,
-  translate: true,
-};
+import {
+  ACTION_FAILURE,
+  ATTACHMENT_FAILURE,
+  CLAIM_LOOKUP_FAILURE,
+  NO_FILE,
+  WITHDRAW_FAILURE,
+  submitTexts,
+} from './expense_claim_entry_failures';
+import { claimEntrySheets } from './expense_claim_entry_sheets';
 
 /**
  * The claim entry screen: its look-up chain, the claim header, the line screen's list, the submission,
@@ -334,7 +278,7 @@ export class ExpenseRequestClaimEntryController extends Controller {
   }
 
   viewDetailsBtnList(): void {
-    sheets.showPendingClaims(this);
+    claimEntrySheets().showPendingClaims(this);
   }
 
   /** The sheet's rows, built once as it opens. */
@@ -396,7 +340,7 @@ export class ExpenseRequestClaimEntryController extends Controller {
   }
 
   viewDetailsBtnClicked(): void {
-    sheets.showClaimDetails(this);
+    claimEntrySheets().showClaimDetails(this);
   }
 
   /** A line card's "Download": the loader, the attachment look-up, then the app's download service. */

@@ -4,10 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { background, tr, useController } from '@/facility';
 import { KvButton, KvDate, KvDateTimeType, KvDropdownFormField, KvTextFormField } from '@/kestrava_ui_kit';
 import { FormColumn, StateBody } from '@/kestrava_ui_kit/forms/form_layout';
-import {
-  ExpenseRequestClaimEntryController,
-  provideClaimEntrySheets,
-} from './expense_request_claim_entry_controller';
+import { ExpenseRequestClaimEntryController } from './expense_request_claim_entry_controller';
+import { provideClaimEntrySheets } from './expense_claim_entry_sheets';
 import { showClaimDetailsSheet, showPendingClaimsSheet } from './expense_claim_overlays';
 
 provideClaimEntrySheets({

@@ -3,7 +3,8 @@
 import { computed } from 'mobx';
 import { ScreenState, background, rx, tr } from '@/facility';
 import { ApprovalDetail, type DetailSave, type DetailSaveOutcome } from '@/core/approval/approval_detail';
-import { ApprovalScreen, type ApprovalConfig, type ApprovalUi } from '@/core/approval/approval_screen';
+import { ApprovalScreen } from '@/core/approval/approval_screen';
+import type { ApprovalConfig, ApprovalUi } from '@/core/approval/approval_config';
 import type { Decision, RawReply, TickedRow } from '@/core/approval/approval_list';
 import type { CheckFailure } from '@/core/request/ordered_checks';
 import { GuardedAction } from '@/core/request/guarded_action';

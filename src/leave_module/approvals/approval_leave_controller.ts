@@ -1,5 +1,5 @@
 import { ScreenState, rx, rxList, background, tr } from '@/facility';
-import type { ApprovalConfig } from '@/core/approval/approval_screen';
+import type { ApprovalConfig } from '@/core/approval/approval_config';
 import { reportCaught } from '@/core/failure';
 import type { HttpReply } from '@/core/http/decode';
 import { isRequestError } from '@/core/http/request';

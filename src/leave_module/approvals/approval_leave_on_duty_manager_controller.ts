@@ -1,4 +1,4 @@
-import type { ApprovalConfig } from '@/core/approval/approval_screen';
+import type { ApprovalConfig } from '@/core/approval/approval_config';
 import { markFirst, preparedRows } from '@/core/approval/approval_screen';
 import { allEmployees, leaderEmployees } from '@/domain/employee/employee_lookup';
 import { monthRange } from '@/core/approval/filter';

@@ -1,5 +1,6 @@
 import { ScreenState, tr } from '@/facility';
-import { markFirst, type ApprovalConfig } from '@/core/approval/approval_screen';
+import { markFirst } from '@/core/approval/approval_screen';
+import type { ApprovalConfig } from '@/core/approval/approval_config';
 import { allEmployees } from '@/domain/employee/employee_lookup';
 import { dayText, monthToDate } from '@/core/approval/filter';
 import { dateOfIso } from '@/core/json/wide_record';

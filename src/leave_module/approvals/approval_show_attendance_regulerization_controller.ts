@@ -1,5 +1,6 @@
 import { rx, tr } from '@/facility';
-import { markFirst, preparedRows, type ApprovalConfig } from '@/core/approval/approval_screen';
+import { markFirst, preparedRows } from '@/core/approval/approval_screen';
+import type { ApprovalConfig } from '@/core/approval/approval_config';
 import { leaderEmployees } from '@/domain/employee/employee_lookup';
 import { twoMonthsBack } from '@/core/approval/filter';
 import { ApprovalScreenController } from '@/kestrava_ui_kit';

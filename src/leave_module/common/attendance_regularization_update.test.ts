@@ -7,8 +7,8 @@ import {
   attendanceRegilerizationModelFromJson,
   type RegularizationRow,
 } from '@/domain/regularization/attendance_regilerization_model';
+import { AttendanceRegularizationUpdate } from '@/domain/regularization/attendance_regularization_update';
 import {
-  AttendanceRegularizationUpdate,
   CHANGE_TIME,
   DATES_SAME,
   FILL_ALL_DETAILS,
@@ -23,7 +23,7 @@ import {
   checkRegularization,
   pendingMessage,
   shiftRule,
-} from '@/domain/regularization/attendance_regularization_update';
+} from '@/domain/regularization/attendance_regularization_rules';
 import { isNumeric } from '@/core/request/time_parts';
 import { FakeHr, settle, signOut, signedIn, snacks } from './leave_request_leave.fixture';
 

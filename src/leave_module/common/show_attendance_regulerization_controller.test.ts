@@ -13,7 +13,7 @@ import {
   snacks,
   type Reply,
 } from '@/testing/fake_hr_server';
-import { NO_SHIFT } from '@/domain/regularization/attendance_regularization_update';
+import { NO_SHIFT } from '@/domain/regularization/attendance_regularization_rules';
 import { ShowAttendanceRegulerizationController } from './show_attendance_regulerization_controller';
 
 const record = (o: Record<string, unknown>) =>

@@ -15,11 +15,8 @@ import {
 import * as api from '@/domain/regularization/attendance_regularization_update_api';
 import { getEmpDetail, idOfDetails, storedEmployeeId } from '@/core/session/employee_lookup';
 import { showAttendanceRegularizationUpdateSheet } from '@/domain/regularization/attendance_regularization_update_sheet';
-import {
-  AttendanceRegularizationUpdate,
-  RED,
-  toStringDate,
-} from '@/domain/regularization/attendance_regularization_update';
+import { AttendanceRegularizationUpdate } from '@/domain/regularization/attendance_regularization_update';
+import { RED, toStringDate } from '@/domain/regularization/attendance_regularization_rules';
 import { titledSnack } from '@/kestrava_ui_kit/forms/snacks';
 
 const LIST_FAILURE: FailureTexts = { general: SOME_ERROR_OCCURED };

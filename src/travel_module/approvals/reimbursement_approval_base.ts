@@ -4,7 +4,7 @@
 import { ScreenState, background, rx } from '@/facility';
 import { RequestError } from '@/core/http/request';
 import { reportCaught } from '@/core/failure';
-import type { ApprovalConfig } from '@/core/approval/approval_screen';
+import type { ApprovalConfig } from '@/core/approval/approval_config';
 import type { JsonValue } from '@/core/json';
 import { downloadAndNotify } from '@/core/download/download_notify';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';

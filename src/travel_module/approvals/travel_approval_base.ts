@@ -4,7 +4,7 @@
 import { ScreenState, background, rx, tr } from '@/facility';
 import { failureState } from '@/core/failure';
 import { ApprovalDetail } from '@/core/approval/approval_detail';
-import type { ApprovalConfig, ListFailureRule } from '@/core/approval/approval_screen';
+import type { ApprovalConfig, ListFailureRule } from '@/core/approval/approval_config';
 import type { RawReply } from '@/core/approval/approval_list';
 import type { JsonValue } from '@/core/json';
 import type { KeyedRecord } from '@/core/json/wide_record';

@@ -14,7 +14,8 @@ import {
 } from '@/kestrava_ui_kit';
 import { DateRow, TimeRow } from '@/kestrava_ui_kit/forms/form_layout';
 import { FilteringTextInputFormatter } from '@/kestrava_ui_kit/models/kv_input_formatters';
-import type { TravelRequestController1, TravelRequestSheets } from './travel_request_controller';
+import type { TravelRequestController1 } from './travel_request_controller';
+import type { TravelRequestSheets } from './travel_request_sheets_port';
 
 const BLUE = '#1565c0';
 const RED = '#c62828';

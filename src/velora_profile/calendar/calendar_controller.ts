@@ -14,9 +14,9 @@ import type { CalendarEvent } from '@/kestrava_ui_kit/models/calendar_event';
 import { CalendarFormat, RangeSelectionMode } from '@/kestrava_ui_kit/models/calendar_format';
 import {
   AttendanceRegularizationUpdate,
-  RED,
   regularizationSnack,
 } from '@/domain/regularization/attendance_regularization_update';
+import { RED } from '@/domain/regularization/attendance_regularization_rules';
 import {
   attendanceRegilerizationModelFromJson,
   setDisplayFields,

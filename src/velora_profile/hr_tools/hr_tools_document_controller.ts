@@ -3,7 +3,8 @@
 import { runInAction } from 'mobx';
 import { Controller, ScreenState, background, rx, rxList, tr } from '@/facility';
 import { GuardedAction } from '@/core/request/guarded_action';
-import { downloadAndNotify, registerDownloadTapHandler } from '@/core/download/download_notify';
+import { downloadAndNotify } from '@/core/download/download_notify';
+import { registerDownloadTapHandler } from '@/core/download/download_announce';
 import { RequestError, isRequestError } from '@/core/http/request';
 import { isJsonObject, parseJson, type JsonValue } from '@/core/json';
 import { failureState, reportCaught, showFailure, type FailureTexts } from '@/core/failure';

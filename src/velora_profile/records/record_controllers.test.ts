@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { Get, Snack, initTranslations } from '@/facility';
+import { Get, Nav, Snack, initTranslations } from '@/facility';
 import type { HttpReply } from '@/core/http/decode';
 import { RequestError } from '@/core/http/request';
 import { RECORD_LIST_MODELS } from './record_models';
@@ -9,10 +9,10 @@ import {
   AddAcademicController,
   AddFamilyDetailsController,
   FamilyDetailsController,
-  OtherDetailsController,
-  RETURN_AFTER_SAVE_MS,
   ShowAcademicController,
-} from './record_controllers';
+} from './record_kind_controllers';
+import { OtherDetailsController } from './other_details_controller';
+import { RETURN_AFTER_SAVE_MS } from './record_host';
 // The screen's view fills the host's tab table.
 import './record_pages';
 
@@ -98,6 +98,38 @@ describe('the host', () => {
     expect([...host.tabNames]).toEqual(['परिवार', 'Joining']);
     host.returnToLists();
     expect(host.familyDetailsToggle.value).toBe(true);
+  });
+});
+
+describe('without the Other Details screen', () => {
+  test('the list opens the form on its own route and loads again when it returns', async () => {
+    const list = Get.put(FamilyDetailsController, new FamilyDetailsController());
+    Get.put(AddFamilyDetailsController, new AddFamilyDetailsController());
+    await flush();
+    let back: (v: undefined) => void = () => undefined;
+    const toNamed = vi
+      .spyOn(Nav, 'toNamed')
+      .mockReturnValue(new Promise((resolve) => (back = resolve)) as never);
+    vi.mocked(getRecordList).mockClear();
+    list.add();
+    expect(toNamed).toHaveBeenCalledWith(list.kind.formRoute, { record: null, employeeId: 1001 });
+    expect(getRecordList).not.toHaveBeenCalled();
+    back(undefined);
+    await flush();
+    expect(getRecordList).toHaveBeenCalledTimes(1);
+  });
+
+  test('a form on its own route fills from its arguments and its back leaves the route', () => {
+    const record = new Map<string, unknown>([
+      ['Id', 11],
+      ['Name', 'Ravi'],
+    ]);
+    vi.spyOn(Nav, 'arguments', 'get').mockReturnValue({ record, employeeId: 1001 } as never);
+    const leave = vi.spyOn(Nav, 'back').mockImplementation(() => undefined);
+    const form = Get.put(AddFamilyDetailsController, new AddFamilyDetailsController());
+    expect(form.text('Name').text).toBe('Ravi');
+    form.back();
+    expect(leave).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -25,14 +25,10 @@ import type { RecordKind, RecordKindKey } from './record_kind';
 import type { TabKey } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
 import { EmployeDocumentPage } from '@/velora_profile/documents/employee_documents_pages';
 import { JoiningDocumentsPage } from '@/velora_profile/documents/joining_documents_page';
-import {
-  OTHER_DETAILS_TABLE,
-  OtherDetailsController,
-  RECORD_FORM_TYPES,
-  RECORD_LIST_TYPES,
-  type RecordFormController,
-  type RecordListController,
-} from './record_controllers';
+import { OTHER_DETAILS_TABLE, OtherDetailsController } from './other_details_controller';
+import { RECORD_FORM_TYPES, RECORD_LIST_TYPES } from './record_kind_controllers';
+import type { RecordFormController } from './record_form_controller';
+import type { RecordListController } from './record_list_controller';
 
 function columns(kind: RecordKind): Map<string, KvTileField> {
   return new Map(

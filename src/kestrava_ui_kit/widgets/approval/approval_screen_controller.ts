@@ -1,7 +1,8 @@
 // The approval screen base bound to the app: its loader, snack bars and reason dialog, and the date-range
 // filter with its employee picker. A module's approval controller extends it with its configuration.
 import { Snack, background, tr } from '@/facility';
-import { ApprovalScreen, type ApprovalUi, type FilterValues } from '@/core/approval/approval_screen';
+import { ApprovalScreen } from '@/core/approval/approval_screen';
+import type { ApprovalUi, FilterValues } from '@/core/approval/approval_config';
 import type { EmployeeRow } from '@/core/approval/filter';
 import { TextEditingController } from '../../models/text_editing_controller';
 import type { KvRowData } from '../../models/kv_tile_field';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { closeAllOverlays } from '@/facility';
-import type { ApprovalConfig } from '@/core/approval/approval_screen';
+import type { ApprovalConfig } from '@/core/approval/approval_config';
 import type { RawReply } from '@/core/approval/approval_list';
 import { ApprovalScreenController } from './approval_screen_controller';
 import { KvApprovalRows, KvApprovalScreen } from './kv_approval_screen';
