@@ -1,18 +1,10 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { Get, Overlays, ScreenState } from '@/facility';
-import {
-  FakeHrServer,
-  TEST_HOST,
-  overlayKinds,
-  settle,
-  signOut,
-  signedIn,
-  snacks,
-  type Reply,
-} from '@/testing/fake_hr_server';
+import { describe, expect, test } from 'vitest';
+import { Get, ScreenState } from '@/facility';
+import { overlayKinds, settle, snacks, type Reply } from '@/testing/fake_hr_server';
 import { ProjectRequestTimesheetEntryController } from './project_request_timesheet_entry_controller';
 import { ProjectRequestTimesheetSummaryController } from '@/project_management/summary/project_request_timesheet_summary_controller';
+import { clockedAt, signedInServer } from '@/testing/controller_harness';
 import { projectSummaryUi } from './project_entry_sheets';
 
 const REQUIRED = '"lstdateList":[],"lstMismatchHrs":[]';
@@ -66,32 +58,14 @@ function defaults(): [string, Reply][] {
   ];
 }
 
-const hr = new FakeHrServer(defaults, TEST_HOST);
+const hr = signedInServer(defaults);
 const TODAY = new Date(2026, 11, 27, 10, 0);
 
-class Entry extends ProjectRequestTimesheetEntryController {
-  protected override now() {
-    return TODAY;
-  }
-}
-class Summary extends ProjectRequestTimesheetSummaryController {
+class Entry extends clockedAt(ProjectRequestTimesheetEntryController, TODAY) {}
+class Summary extends clockedAt(ProjectRequestTimesheetSummaryController, TODAY) {
   // The sheets its page gives it.
   override ui = projectSummaryUi;
-  protected override now() {
-    return TODAY;
-  }
 }
-
-beforeAll(() => hr.server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => hr.server.close());
-beforeEach(async () => {
-  hr.reset();
-  await signedIn();
-});
-afterEach(() => {
-  Overlays.items.splice(0);
-  signOut();
-});
 
 async function entryForm(): Promise<Entry> {
   const c = new Entry();
