@@ -2,7 +2,7 @@
 // controller whose clock is fixed.
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { Overlays, type Type } from '@/facility';
-import { FakeHrServer, TEST_HOST, signOut, signedIn, type Reply } from './fake_hr_server';
+import { FakeHrServer, TEST_HOST, settle, signOut, signedIn, type Reply } from './fake_hr_server';
 
 /** Serves `defaults` to every test of the file, each signed in; the overlays a test left go with it. */
 export function signedInServer(defaults: () => [string, Reply][]): FakeHrServer {
@@ -20,12 +20,31 @@ export function signedInServer(defaults: () => [string, Reply][]): FakeHrServer 
   return hr;
 }
 
-/** `Base` with its clock (`now`) reading `today`. */
-export function clockedAt<T extends Type<object>>(Base: T, today: Date): T {
+/** The day the controller tests' clocks read: 27 December 2026, 10:00. */
+export const TEST_TODAY = new Date(2026, 11, 27, 10, 0);
+
+/** `Base` with its clock (`now`) reading `today`, and `fields` set as a page would set them. */
+export function clockedAt<T extends Type<object>>(
+  Base: T,
+  fields: Partial<InstanceType<T>> = {},
+  today = TEST_TODAY,
+): T {
   abstract class Clocked extends Base {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a mixin's constructor takes any arguments
+    constructor(...args: any[]) {
+      super(...args);
+      Object.assign(this, fields);
+    }
     now(): Date {
       return today;
     }
   }
   return Clocked as unknown as T;
+}
+
+/** Starts a controller and lets its first calls finish. */
+export async function started<T extends { onInit(): void }>(c: T): Promise<T> {
+  c.onInit();
+  await settle();
+  return c;
 }

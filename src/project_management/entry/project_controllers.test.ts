@@ -4,7 +4,7 @@ import { Get, ScreenState } from '@/facility';
 import { overlayKinds, settle, snacks, type Reply } from '@/testing/fake_hr_server';
 import { ProjectRequestTimesheetEntryController } from './project_request_timesheet_entry_controller';
 import { ProjectRequestTimesheetSummaryController } from '@/project_management/summary/project_request_timesheet_summary_controller';
-import { clockedAt, signedInServer } from '@/testing/controller_harness';
+import { clockedAt, signedInServer, started } from '@/testing/controller_harness';
 import { projectSummaryUi } from './project_entry_sheets';
 
 const REQUIRED = '"lstdateList":[],"lstMismatchHrs":[]';
@@ -59,20 +59,12 @@ function defaults(): [string, Reply][] {
 }
 
 const hr = signedInServer(defaults);
-const TODAY = new Date(2026, 11, 27, 10, 0);
 
-class Entry extends clockedAt(ProjectRequestTimesheetEntryController, TODAY) {}
-class Summary extends clockedAt(ProjectRequestTimesheetSummaryController, TODAY) {
-  // The sheets its page gives it.
-  override ui = projectSummaryUi;
-}
+class Entry extends clockedAt(ProjectRequestTimesheetEntryController) {}
+// The summary has the sheets its page gives it.
+class Summary extends clockedAt(ProjectRequestTimesheetSummaryController, { ui: projectSummaryUi }) {}
 
-async function entryForm(): Promise<Entry> {
-  const c = new Entry();
-  c.onInit();
-  await settle();
-  return c;
-}
+const entryForm = () => started(new Entry());
 
 async function filled(): Promise<Entry> {
   const c = await entryForm();

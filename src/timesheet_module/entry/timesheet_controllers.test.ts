@@ -4,7 +4,7 @@ import { Get, Overlays, ScreenState } from '@/facility';
 import { settle, snacks, type Reply } from '@/testing/fake_hr_server';
 import { TimesheetRequestTimesheetEntryController } from './timesheet_request_timesheet_entry_controller';
 import { TimesheetRequestTimesheetSummaryController } from '@/timesheet_module/summary/timesheet_request_timesheet_summary_controller';
-import { clockedAt, signedInServer } from '@/testing/controller_harness';
+import { clockedAt, signedInServer, started } from '@/testing/controller_harness';
 import { timesheetSummaryUi } from '@/timesheet_module/summary/timesheet_summary_sheets';
 
 const ENTRY = (id: number, extra = '') =>
@@ -45,20 +45,12 @@ function defaults(): [string, Reply][] {
 }
 
 const hr = signedInServer(defaults);
-const TODAY = new Date(2026, 11, 27, 10, 0);
 
-class Entry extends clockedAt(TimesheetRequestTimesheetEntryController, TODAY) {}
-class Summary extends clockedAt(TimesheetRequestTimesheetSummaryController, TODAY) {
-  // The sheets its page gives it.
-  override ui = timesheetSummaryUi;
-}
+class Entry extends clockedAt(TimesheetRequestTimesheetEntryController) {}
+// The summary has the sheets its page gives it.
+class Summary extends clockedAt(TimesheetRequestTimesheetSummaryController, { ui: timesheetSummaryUi }) {}
 
-async function entryForm(): Promise<Entry> {
-  const c = new Entry();
-  c.onInit();
-  await settle();
-  return c;
-}
+const entryForm = () => started(new Entry());
 
 /** A form that passes every check of the device. */
 async function filled(): Promise<Entry> {
