@@ -1,19 +1,17 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
 import { durationToString } from '@/core/utils/format';
-import { serveDuringTests, settle, snacks } from '@/testing/fake_hr_server';
+import { settle } from '@/testing/fake_hr_server';
 import {
   APPROVAL_ACTION,
   APPROVAL_DETAILS,
   HEAD,
-  approvalServer,
+  approvalSuite,
   detailJson,
   employeeJson,
   formOf as form,
   lineJson,
   listJson,
-  openedInMarch,
-  savesOf,
 } from '@/testing/timesheet_approval_replies';
 import { ProjectApprovalTimeSheetApprovalController } from './project_approval_timesheetapproval_controller';
 
@@ -23,14 +21,11 @@ const DETAIL = detailJson([lineJson(901, 57), lineJson(902, 58)]);
 const A = APPROVAL_ACTION;
 const D = APPROVAL_DETAILS;
 
-const hr = approvalServer(LIST, DETAIL);
-
-serveDuringTests(hr);
-
-const opened = () => openedInMarch(ProjectApprovalTimeSheetApprovalController);
-
-const messages = () => snacks().map((s) => s.message);
-const saves = () => savesOf(hr);
+const { hr, opened, saves, messages } = approvalSuite(
+  ProjectApprovalTimeSheetApprovalController,
+  LIST,
+  DETAIL,
+);
 const field = (body: string, key: string) => form(body).find(([k]) => k === key)?.[1];
 
 describe('the project month list', () => {

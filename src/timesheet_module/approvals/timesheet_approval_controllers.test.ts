@@ -1,18 +1,16 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
-import { serveDuringTests, settle, snacks } from '@/testing/fake_hr_server';
+import { settle } from '@/testing/fake_hr_server';
 import {
   APPROVAL_ACTION,
   APPROVAL_DETAILS,
   HEAD,
-  approvalServer,
+  approvalSuite,
   detailJson,
   employeeJson,
   formOf as form,
   lineJson,
   listJson,
-  openedInMarch,
-  savesOf,
 } from '@/testing/timesheet_approval_replies';
 import { TimeSheetApprovalTimeSheetApprovalController } from './timesheet_approval_controllers';
 import { isYearValid } from '@/domain/timesheet/timesheet_approval_rules';
@@ -22,14 +20,11 @@ const DETAIL = detailJson([lineJson(901, 57), lineJson(902, 57)]);
 const A = APPROVAL_ACTION;
 const D = APPROVAL_DETAILS;
 
-const hr = approvalServer(LIST, DETAIL);
-
-serveDuringTests(hr);
-
-const opened = () => openedInMarch(TimeSheetApprovalTimeSheetApprovalController);
-
-const messages = () => snacks().map((s) => s.message);
-const saves = () => savesOf(hr);
+const { hr, opened, saves, messages } = approvalSuite(
+  TimeSheetApprovalTimeSheetApprovalController,
+  LIST,
+  DETAIL,
+);
 
 describe('the year check', () => {
   test.each([
