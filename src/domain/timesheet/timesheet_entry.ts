@@ -18,8 +18,15 @@ export function minutesOf(hour: string, minute: string): number {
   return partMinutes(hour) * 60 + partMinutes(minute);
 }
 
-/** The description and time boxes both entry forms have, as typed. */
-export interface EntryTimeBoxes {
+/** What both entry forms hold alike: the day, the setting and type read, the choices, the description and the time boxes as typed. */
+export interface EntryFormParts {
+  taskDate: string;
+  futureDateSetting: string;
+  timesheetType: string;
+  projectId: number;
+  projectName: string;
+  taskId: number;
+  taskName: string;
   description: string;
   investedHour: string;
   investedMinute: string;

@@ -9,7 +9,7 @@ import {
   entryDay,
   entryRefusal as refusal,
   minutesOf,
-  type EntryTimeBoxes,
+  type EntryFormParts,
 } from '@/domain/timesheet/timesheet_entry';
 import { choiceText, entryHead, entryUpdateBody, type EntryEdit } from '@/domain/timesheet/entry_body';
 import type { EditTimesheetSummaryModel } from '@/domain/timesheet/project_edit_time_entry_details_model';
@@ -19,16 +19,9 @@ import { DMY } from '@/core/dates';
 export const DAY_LIMIT = 1440;
 
 /** The form as the chain and the save read it; texts as typed. */
-export interface ProjectEntryForm extends EntryTimeBoxes {
+export interface ProjectEntryForm extends EntryFormParts {
   /** Today for a new entry, the stored task date for an edit; "dd/MM/yyyy". */
   reference: string;
-  taskDate: string;
-  futureDateSetting: string;
-  timesheetType: string;
-  projectId: number;
-  projectName: string;
-  taskId: number;
-  taskName: string;
   subProject: string;
   client: string;
   isBillable: boolean;

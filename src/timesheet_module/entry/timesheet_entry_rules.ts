@@ -6,19 +6,12 @@ import {
   dayOf,
   entryRefusal as refusal,
   minutesOf,
-  type EntryTimeBoxes,
+  type EntryFormParts,
 } from '@/domain/timesheet/timesheet_entry';
 
 /** The form as a save reads it; texts as typed. */
-export interface EntryForm extends EntryTimeBoxes {
-  taskDate: string;
+export interface EntryForm extends EntryFormParts {
   todayDate: string;
-  futureDateSetting: string;
-  timesheetType: string;
-  projectId: number;
-  projectName: string;
-  taskId: number;
-  taskName: string;
   clientName: string;
   isBillableEntry: boolean;
 }
