@@ -64,6 +64,30 @@ export function cardText(v: JsonValue | undefined, absent = ''): string {
   return typeof v === 'string' ? v : String(v as number);
 }
 
+/** What a claim line's card shows on every screen, each key read the screen's way (`text`, `day`). */
+export function lineCardTexts(text: (key: string) => string, day: (key: string) => string) {
+  return {
+    fromDate: day('FromDate'),
+    toDate: day('ToDate'),
+    mode: text('Mode'),
+    purpose: text('Purpose'),
+    fileName: text('FileName'),
+    remark: text('Remark'),
+    fromLocation: text('FromLocation'),
+    toLocation: text('ToLocation'),
+  };
+}
+
+/** A listed claim's card on a desk: who, the two days, the claimed amount and the transaction number. */
+export interface ListedClaimCard {
+  readonly code: string;
+  readonly name: string;
+  readonly appliedDate: string;
+  readonly expenseDate: string;
+  readonly claimAmount: string;
+  readonly transNo: string;
+}
+
 /** A run of a claim record's reply in order: keys read by a table, or one nested list (no `item`: kept as sent). */
 export type ClaimPart =
   | { readonly fields: FieldTable }
@@ -126,6 +150,23 @@ export abstract class ClaimRecord extends LiveRow {
   }
   get approvedAmount(): number | null {
     return this.get('ApprovedAmount') as number | null;
+  }
+
+  /** A key's value as a desk card writes it; absent or null is `absent`. */
+  protected text(key: string, absent = ''): string {
+    return cardText(this.get(key), absent);
+  }
+
+  /** The listed claim's card under the desk's code and name. */
+  protected listedCard(code: string, name: string): ListedClaimCard {
+    return {
+      code,
+      name,
+      appliedDate: dayText(this.get('EntryDate')),
+      expenseDate: dayText(this.get('ClaimDate')),
+      claimAmount: this.text('ClaimAmount'),
+      transNo: this.text('TransNo'),
+    };
   }
 
   /** A listed claim's two days as its row carries them: applied (the entry day) and the expense's own. */

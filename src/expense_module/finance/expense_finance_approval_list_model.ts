@@ -3,10 +3,9 @@ import type { JsonValue } from '@/core/json';
 import { withKinds, type FieldTable } from '@/core/json/wide_record';
 import {
   ClaimRecord,
-  cardText,
-  dayText,
   replyObject,
   type ClaimPart,
+  type ListedClaimCard,
   type RowMap,
 } from '@/expense_module/common/expense_approval_record';
 import { ListExpenseNote } from '@/expense_module/common/list_expense_doc';
@@ -62,15 +61,9 @@ export class ExpenseFinanceApprovalListModel extends ClaimRecord {
 
   /** The claim card's texts; the status is the rules' to name. */
   get card(): FinanceClaimCard {
-    const t = (key: string) => cardText(this.get(key));
     return {
-      code: t('Code'),
-      name: t('Name'),
-      appliedDate: dayText(this.get('EntryDate')),
-      expenseDate: dayText(this.get('ClaimDate')),
-      claimAmount: t('ClaimAmount'),
-      approvedAmount: t('ApprovedAmount'),
-      transNo: t('TransNo'),
+      ...this.listedCard(this.text('Code'), this.text('Name')),
+      approvedAmount: this.text('ApprovedAmount'),
     };
   }
 
@@ -82,14 +75,8 @@ export class ExpenseFinanceApprovalListModel extends ClaimRecord {
 }
 
 /** A claim card on the finance desk's list. */
-export interface FinanceClaimCard {
-  readonly code: string;
-  readonly name: string;
-  readonly appliedDate: string;
-  readonly expenseDate: string;
-  readonly claimAmount: string;
+export interface FinanceClaimCard extends ListedClaimCard {
   readonly approvedAmount: string;
-  readonly transNo: string;
 }
 
 export function expenseFinanceApprovalListModelFromJson(text: string): ExpenseFinanceApprovalListModel {
