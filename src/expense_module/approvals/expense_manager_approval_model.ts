@@ -71,7 +71,7 @@ const PARTS: readonly ClaimPart[] = [
 
 export class ExpenseManagerApprovalModel extends ClaimRecord {
   static fromJson(json: JsonValue): ExpenseManagerApprovalModel {
-    return new ExpenseManagerApprovalModel(PARTS, ClaimRecord.readParts(json, MODEL, PARTS), 'id');
+    return new ExpenseManagerApprovalModel(PARTS, ClaimRecord.readParts(json, MODEL, PARTS), 'id', true);
   }
 
   get lstViewModelManagerApprval(): ExpenseManagerApprovalModel[] | null {
@@ -103,15 +103,12 @@ export class ExpenseManagerApprovalModel extends ClaimRecord {
   override toJson(): RowMap {
     const row = super.toJson();
     row.set('FullName', this.fullName);
-    this.setClaimDays(row);
     return row;
   }
 }
 
 /** A claim card on the manager's list. */
-export interface ManagerClaimCard extends ListedClaimCard {
-  readonly companyName: string;
-}
+export type ManagerClaimCard = ListedClaimCard & { readonly companyName: string };
 
 /** The manager's claim-list reply; its own "ClaimDate" must read too. */
 export function expenseManagerApprovalModelFromJson(text: string): ExpenseManagerApprovalModel {

@@ -103,6 +103,8 @@ export abstract class ClaimRecord extends LiveRow {
     private readonly held: readonly HeldPart[],
     /** The key of the record's own id ("Id", or the manager list's "id"). */
     private readonly idKey = 'Id',
+    /** A listed claim's row also carries its two days as texts: applied (the entry day) and the expense's own. */
+    private readonly listed = false,
   ) {
     super();
   }
@@ -169,12 +171,6 @@ export abstract class ClaimRecord extends LiveRow {
     };
   }
 
-  /** A listed claim's two days as its row carries them: applied (the entry day) and the expense's own. */
-  protected setClaimDays(row: RowMap): void {
-    row.set('AppliedDate', dayText(this.get('EntryDate')));
-    row.set('ExpenseDate', dayText(this.get('ClaimDate')));
-  }
-
   /** The parts in order, nested records as their rows, then the live ticks and remark as the very objects. */
   toJson(): RowMap {
     const row: RowMap = new Map();
@@ -186,6 +182,10 @@ export abstract class ClaimRecord extends LiveRow {
     row.set('isApprove', this.isApprove);
     row.set('isReject', this.isReject);
     row.set('remarks', this.remarks);
+    if (this.listed) {
+      row.set('AppliedDate', dayText(this.get('EntryDate')));
+      row.set('ExpenseDate', dayText(this.get('ClaimDate')));
+    }
     return row;
   }
 }

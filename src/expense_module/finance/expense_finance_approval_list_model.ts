@@ -6,7 +6,6 @@ import {
   replyObject,
   type ClaimPart,
   type ListedClaimCard,
-  type RowMap,
 } from '@/expense_module/common/expense_approval_record';
 import { ListExpenseNote } from '@/expense_module/common/list_expense_doc';
 import { CLAIM_ENTRY_HEAD, CLAIM_ENTRY_TAIL } from '@/expense_module/common/claim_entry_fields';
@@ -41,7 +40,7 @@ const PARTS: readonly ClaimPart[] = [
 
 export class ExpenseFinanceApprovalListModel extends ClaimRecord {
   static fromJson(json: JsonValue): ExpenseFinanceApprovalListModel {
-    return new ExpenseFinanceApprovalListModel(PARTS, ClaimRecord.readParts(json, MODEL, PARTS));
+    return new ExpenseFinanceApprovalListModel(PARTS, ClaimRecord.readParts(json, MODEL, PARTS), 'Id', true);
   }
 
   get listSelfServiceClaimEntry(): ExpenseFinanceApprovalListModel[] | null {
@@ -66,18 +65,10 @@ export class ExpenseFinanceApprovalListModel extends ClaimRecord {
       approvedAmount: this.text('ApprovedAmount'),
     };
   }
-
-  override toJson(): RowMap {
-    const row = super.toJson();
-    this.setClaimDays(row);
-    return row;
-  }
 }
 
 /** A claim card on the finance desk's list. */
-export interface FinanceClaimCard extends ListedClaimCard {
-  readonly approvedAmount: string;
-}
+export type FinanceClaimCard = ListedClaimCard & { readonly approvedAmount: string };
 
 export function expenseFinanceApprovalListModelFromJson(text: string): ExpenseFinanceApprovalListModel {
   return ExpenseFinanceApprovalListModel.fromJson(replyObject(text));
