@@ -1,6 +1,7 @@
 // The claim screen's sheets: "Pending Claim Entry" and, over it, "Expense Details".
 import { Card } from '@mui/material';
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { BottomSheet, background, tr } from '@/facility';
 import { KvText } from '@/kestrava_ui_kit';
 import { LabelValue, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
@@ -12,22 +13,58 @@ import type { PendingLineCard } from './epense_request_claim_entry_view_pending_
 const BLUE = '#1976d2';
 const DARK_BLUE = '#0d2c6b';
 
-function PendingCard({ c, row }: { c: ExpenseRequestClaimEntryController; row: PendingClaimCard }) {
+/** A claim card: its lines (a field's label, then its text), and one wide button under them. */
+function LinesCard<R extends object>({
+  testId,
+  row,
+  lines,
+  button: [text, buttonColor, onPressed],
+  guard,
+}: {
+  testId: string;
+  row: R;
+  lines: { readonly [K in keyof R]?: string };
+  button: readonly [text: string, color: string, onPressed: () => void];
+  guard: ExpenseRequestClaimEntryController['lookup'];
+}) {
   const color = useHeadlineColor();
+  const fields = Object.keys(lines) as (keyof R & string)[];
   return (
-    <Card data-testid="pending-claim-card" sx={{ borderRadius: '8px', my: '5px', px: 2, py: 1, color }}>
-      <LabelValue label={tr('Applied Date')} value={row.appliedDate} />
-      <LabelValue label={tr('Expense Date')} value={row.expenseDate} />
-      <LabelValue label={tr('Expense Amount')} value={row.amount} />
-      <LabelValue label={tr('Status')} value={row.status} />
-      <LabelValue label={tr('Transaction No.')} value={row.transNo} />
-      <WideButton
-        text={tr('Details')}
-        color={BLUE}
-        onPressed={() => background(c.onDetailsPressed(row.idText), 'claim details')}
-        guard={c.lookup}
-      />
+    <Card data-testid={testId} sx={{ borderRadius: '8px', my: '5px', px: 2, py: 1, color }}>
+      {fields.map((f) => (
+        <LabelValue key={f} label={tr(lines[f] ?? '')} value={String(row[f])} />
+      ))}
+      <WideButton text={tr(text)} color={buttonColor} onPressed={onPressed} guard={guard} />
     </Card>
+  );
+}
+
+const PENDING_LINES = {
+  appliedDate: 'Applied Date',
+  expenseDate: 'Expense Date',
+  amount: 'Expense Amount',
+  status: 'Status',
+  transNo: 'Transaction No.',
+} as const;
+
+function PendingCard({ c, row }: { c: ExpenseRequestClaimEntryController; row: PendingClaimCard }) {
+  const details = () => background(c.onDetailsPressed(row.idText), 'claim details');
+  return (
+    <LinesCard
+      testId="pending-claim-card"
+      row={row}
+      lines={PENDING_LINES}
+      button={['Details', BLUE, details]}
+      guard={c.lookup}
+    />
+  );
+}
+
+/** A full-height sheet over the claim screen; only its own controls close it. */
+function showFullSheet(label: string, log: string, sheet: (close: () => void) => ReactNode): void {
+  background(
+    BottomSheet.show((close) => sheet(() => close()), { barrierDismissible: false, label: tr(label) }),
+    log,
   );
 }
 
@@ -63,36 +100,34 @@ const PendingClaims = observer(function PendingClaims({
 
 export function showPendingClaimsSheet(c: ExpenseRequestClaimEntryController): void {
   c.showPreviosBtnList();
-  background(
-    BottomSheet.show((close) => <PendingClaims c={c} close={() => close()} />, {
-      barrierDismissible: false,
-      label: tr('Pending Claim Entry'),
-    }),
-    'pending claims sheet',
-  );
+  showFullSheet('Pending Claim Entry', 'pending claims sheet', (close) => (
+    <PendingClaims c={c} close={close} />
+  ));
 }
 
+const DETAIL_LINES = {
+  expenseType: 'Expense Type',
+  fromDate: 'From Date',
+  toDate: 'To Date',
+  mode: 'Mode',
+  purpose: 'Purpose',
+  amount: 'Applied Amount',
+  remark: 'Remark',
+  transNo: 'Transaction No.',
+  vendorName: 'Vendor Name',
+  invoiceNumber: 'Invoice No.',
+} as const;
+
 function DetailCard({ c, row }: { c: ExpenseRequestClaimEntryController; row: PendingLineCard }) {
-  const color = useHeadlineColor();
+  const download = () => background(c.onDownloadPressed(row.idText), 'receipt download');
   return (
-    <Card data-testid="claim-line-card" sx={{ borderRadius: '8px', my: '5px', px: 2, py: 1, color }}>
-      <LabelValue label={tr('Expense Type')} value={row.expenseType} />
-      <LabelValue label={tr('From Date')} value={row.fromDate} />
-      <LabelValue label={tr('To Date')} value={row.toDate} />
-      <LabelValue label={tr('Mode')} value={row.mode} />
-      <LabelValue label={tr('Purpose')} value={row.purpose} />
-      <LabelValue label={tr('Applied Amount')} value={row.amount} />
-      <LabelValue label={tr('Remark')} value={row.remark} />
-      <LabelValue label={tr('Transaction No.')} value={row.transNo} />
-      <LabelValue label={tr('Vendor Name')} value={row.vendorName} />
-      <LabelValue label={tr('Invoice No.')} value={row.invoiceNumber} />
-      <WideButton
-        text={tr('Download')}
-        color={DARK_BLUE}
-        onPressed={() => background(c.onDownloadPressed(row.idText), 'receipt download')}
-        guard={c.lookup}
-      />
-    </Card>
+    <LinesCard
+      testId="claim-line-card"
+      row={row}
+      lines={DETAIL_LINES}
+      button={['Download', DARK_BLUE, download]}
+      guard={c.lookup}
+    />
   );
 }
 
@@ -123,11 +158,7 @@ function ClaimDetails({
 
 export function showClaimDetailsSheet(c: ExpenseRequestClaimEntryController): void {
   const rows = c.claimDetails.map((d) => d.card());
-  background(
-    BottomSheet.show((close) => <ClaimDetails c={c} rows={rows} close={() => close()} />, {
-      barrierDismissible: false,
-      label: tr('Expense Details'),
-    }),
-    'claim details sheet',
-  );
+  showFullSheet('Expense Details', 'claim details sheet', (close) => (
+    <ClaimDetails c={c} rows={rows} close={close} />
+  ));
 }
