@@ -1,14 +1,6 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
-import { Get } from '@/facility';
-import {
-  FakeHrServer,
-  serveDuringTests,
-  settle,
-  signedIn,
-  snacks,
-  type Reply,
-} from '@/testing/fake_hr_server';
+import { FakeHrServer, serveDuringTests, settle, snacks, type Reply } from '@/testing/fake_hr_server';
 import { AddExpenseClaimEntryController } from './add_expense_claim_entry_controller';
 import { claimLookups, openedClaimScreen } from './claim_lookups.fixture';
 
@@ -119,9 +111,7 @@ describe('the server’s line check', () => {
 
 test('a failed start-up look-up is the error view, and its retry runs the chain again', async () => {
   hr.reply('/api/Expense/GetExpensetypes', { status: 500, body: '' });
-  await signedIn();
-  const c = Get.put(AddExpenseClaimEntryController, new AddExpenseClaimEntryController());
-  await settle();
+  const c = await openedClaimScreen(AddExpenseClaimEntryController);
   expect(c.state.value).toEqual({ status: 'error', message: 'Some Error Occured Try again Later' });
   hr.reply('/api/Expense/GetExpensetypes', { json: '[{"Id":5,"ComboValue":"Travel"}]' });
   c.retry();
