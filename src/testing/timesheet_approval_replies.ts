@@ -42,16 +42,18 @@ export function openedInMarch<T extends MonthTimesheetApprovalController>(key: n
   return openedController(key, new OfKey());
 }
 
-/** A test file's server of `list` and `detail`, its approval opened in March, its saves and its snack texts. */
+/** A test file's server of the month's employees and one employee's lines, the approval opened in March, the
+ * saves and the snack texts. */
 export function approvalSuite<T extends MonthTimesheetApprovalController>(
   key: new () => T,
-  list: string,
-  detail: string,
+  replies: { employees: readonly string[]; lines: readonly string[] },
 ) {
-  const hr = approvalServer(list, detail);
+  const list = listJson(replies.employees);
+  const hr = approvalServer(list, detailJson(replies.lines));
   serveDuringTests(hr);
   return {
     hr,
+    list,
     opened: () => openedInMarch(key),
     saves: () => savesOf(hr),
     messages: () => snacks().map((s) => s.message),

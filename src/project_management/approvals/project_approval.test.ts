@@ -5,17 +5,13 @@ import { settle } from '@/testing/fake_hr_server';
 import * as replies from '@/testing/timesheet_approval_replies';
 import { ProjectApprovalTimeSheetApprovalController } from './project_approval_timesheetapproval_controller';
 
-const LIST = replies.listJson([57, 58, 59].map((id) => replies.employeeJson(id, ',"CompanyName":"Velora"')));
-// Lines of two employees, so a decision's employee shows where it was taken from.
-const DETAIL = replies.detailJson([replies.lineJson(901, 57), replies.lineJson(902, 58)]);
-const A = replies.APPROVAL_ACTION;
-const D = replies.APPROVAL_DETAILS;
-
-const { hr, opened, saves, messages } = replies.approvalSuite(
-  ProjectApprovalTimeSheetApprovalController,
-  LIST,
-  DETAIL,
-);
+const suite = replies.approvalSuite(ProjectApprovalTimeSheetApprovalController, {
+  employees: [57, 58, 59].map((id) => replies.employeeJson(id, ',"CompanyName":"Velora"')),
+  // Lines of two employees, so a decision's employee shows where it was taken from.
+  lines: [replies.lineJson(901, 57), replies.lineJson(902, 58)],
+});
+const { hr, list: LIST, opened, saves, messages } = suite;
+const { APPROVAL_ACTION: A, APPROVAL_DETAILS: D } = replies;
 const field = (body: string, key: string) => replies.formOf(body).find(([k]) => k === key)?.[1];
 
 describe('the project month list', () => {

@@ -5,16 +5,11 @@ import * as replies from '@/testing/timesheet_approval_replies';
 import { TimeSheetApprovalTimeSheetApprovalController } from './timesheet_approval_controllers';
 import { isYearValid } from '@/domain/timesheet/timesheet_approval_rules';
 
-const LIST = replies.listJson([replies.employeeJson(57), replies.employeeJson(58)]);
-const DETAIL = replies.detailJson([replies.lineJson(901, 57), replies.lineJson(902, 57)]);
-const A = replies.APPROVAL_ACTION;
-const D = replies.APPROVAL_DETAILS;
-
-const { hr, opened, saves, messages } = replies.approvalSuite(
-  TimeSheetApprovalTimeSheetApprovalController,
-  LIST,
-  DETAIL,
-);
+const { hr, opened, saves, messages } = replies.approvalSuite(TimeSheetApprovalTimeSheetApprovalController, {
+  employees: [replies.employeeJson(57), replies.employeeJson(58)],
+  lines: [replies.lineJson(901, 57), replies.lineJson(902, 57)],
+});
+const { APPROVAL_ACTION: A, APPROVAL_DETAILS: D } = replies;
 
 describe('the year check', () => {
   test.each([
