@@ -1,22 +1,15 @@
 // What controller tests of the timesheet kinds set up alike: a fake server signed in for each test, and a
 // controller whose clock is fixed.
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
 import { Overlays, type Type } from '@/facility';
-import { FakeHrServer, TEST_HOST, settle, signOut, signedIn, type Reply } from './fake_hr_server';
+import { FakeHrServer, TEST_HOST, serveDuringTests, settle, signedIn, type Reply } from './fake_hr_server';
 
 /** Serves `defaults` to every test of the file, each signed in; the overlays a test left go with it. */
 export function signedInServer(defaults: () => [string, Reply][]): FakeHrServer {
   const hr = new FakeHrServer(defaults, TEST_HOST);
-  beforeAll(() => hr.server.listen({ onUnhandledRequest: 'error' }));
-  afterAll(() => hr.server.close());
-  beforeEach(async () => {
-    hr.reset();
-    await signedIn();
-  });
-  afterEach(() => {
-    Overlays.items.splice(0);
-    signOut();
-  });
+  serveDuringTests(hr);
+  beforeEach(() => signedIn());
+  afterEach(() => void Overlays.items.splice(0));
   return hr;
 }
 
