@@ -1,6 +1,6 @@
 import { Controller, Get, ScreenState, background, rx, rxMap, tr } from '@/facility';
 import { failureState, reportCaught } from '@/core/failure';
-import { unlessRefused } from '@/domain/timesheet/unless_refused';
+import { underSpinner, unlessRefused } from '@/domain/timesheet/unless_refused';
 import { firstFailureAwaited } from '@/core/request/ordered_checks';
 import { durationToString, formatDate } from '@/core/utils/format';
 import { keyOf, minutesOf } from '@/domain/timesheet/timesheet_entry';
@@ -174,26 +174,13 @@ export class TimesheetRequestTimesheetEntryController extends withEntryParts(Con
   }
 
   async getTypeTimeSheet(): Promise<string | undefined> {
-    this.setLoading();
-    const type = await unlessRefused(api.getTypeTimeSheet());
-    if (type === null) {
-      this.setError(TYPE_ERROR);
-      return undefined;
-    }
-    this.timesheetType.value = type;
-    this.setSuccess();
+    const type = await underSpinner(this.state, api.getTypeTimeSheet(), TYPE_ERROR);
+    if (type !== undefined) this.timesheetType.value = type;
     return type;
   }
 
-  async getPorjectData(projectName: string, date: string): Promise<string | undefined> {
-    this.setLoading();
-    const ended = await unlessRefused(api.getProjectData(projectName, date));
-    if (ended === null) {
-      this.setError(LOOKUP_ERROR);
-      return undefined;
-    }
-    this.setSuccess();
-    return ended;
+  getPorjectData(projectName: string, date: string): Promise<string | undefined> {
+    return underSpinner(this.state, api.getProjectData(projectName, date), LOOKUP_ERROR);
   }
 
   /** The overlap question; a status other than 200 fails the call, and its caller ends there. */
@@ -314,15 +301,8 @@ export class TimesheetRequestTimesheetEntryController extends withEntryParts(Con
     return false;
   }
 
-  async chkLeaveRestritInTimeSheet(): Promise<string | undefined> {
-    this.setLoading();
-    const present = await unlessRefused(api.chkLeaveRestrictInTimesheet());
-    if (present === null) {
-      this.setError(TYPE_ERROR);
-      return undefined;
-    }
-    this.setSuccess();
-    return present;
+  chkLeaveRestritInTimeSheet(): Promise<string | undefined> {
+    return underSpinner(this.state, api.chkLeaveRestrictInTimesheet(), TYPE_ERROR);
   }
 
   /** The post; after a 200 the form resets and the summary tab, when there is one, reloads the month. */
