@@ -12,7 +12,7 @@ import {
   ProjectApprovalsController,
   ProjectMyReportController,
   ProjectTeamReportController,
-  projectHostTabs,
+  PROJECT_HOSTS,
 } from './project_hosts';
 
 export const PROJECT_APPROVAL_TABS: readonly TabKey[] = [
@@ -27,7 +27,7 @@ export const PROJECT_TEAM_REPORT_TABS: readonly TabKey[] = [
 ];
 
 // The hosts build their tabs once their page has drawn, so this file has loaded by then.
-Object.assign(projectHostTabs, {
+PROJECT_HOSTS.tabs.fill({
   approvals: PROJECT_APPROVAL_TABS,
   myReport: PROJECT_MY_REPORT_TABS,
   teamReport: PROJECT_TEAM_REPORT_TABS,

@@ -1,29 +1,13 @@
-import { TabHostController, type TabKey } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
+import { timesheetHosts } from '@/domain/timesheet/timesheet_hosts';
 
-/** The tab pages of each host, by the names they answer to; `project_host_pages.tsx` fills them. */
-export const projectHostTabs: {
-  approvals: readonly TabKey[];
-  myReport: readonly TabKey[];
-  teamReport: readonly TabKey[];
-} = { approvals: [], myReport: [], teamReport: [] };
+/** The tab pages of each host; `project_host_pages.tsx` fills them. */
+export const PROJECT_HOSTS = timesheetHosts('project screens');
 
 /** The manager's project timesheet approvals. */
-export class ProjectApprovalsController extends TabHostController {
-  protected override get tabKeys(): readonly TabKey[] {
-    return projectHostTabs.approvals;
-  }
-}
+export class ProjectApprovalsController extends PROJECT_HOSTS.Approvals {}
 
 /** The employee's project reports, in the order the menu lists them. */
-export class ProjectMyReportController extends TabHostController {
-  protected override get tabKeys(): readonly TabKey[] {
-    return projectHostTabs.myReport;
-  }
-}
+export class ProjectMyReportController extends PROJECT_HOSTS.MyReport {}
 
 /** The manager's project report of the team. */
-export class ProjectTeamReportController extends TabHostController {
-  protected override get tabKeys(): readonly TabKey[] {
-    return projectHostTabs.teamReport;
-  }
-}
+export class ProjectTeamReportController extends PROJECT_HOSTS.TeamReport {}

@@ -1,7 +1,7 @@
 // The month approval's replies as the server writes them, for the timesheet and the project approval tests:
 // the month's employees, one employee's lines, and a fake server answering both and taking the saves.
 import type { MonthTimesheetApprovalController } from '@/domain/timesheet/timesheet_approval_controller';
-import { FakeHrServer, openedController } from './fake_hr_server';
+import { FakeHrServer, openedController, serveDuringTests, snacks } from './fake_hr_server';
 
 export const APPROVAL_ACTION = '/api/profile/TimesheetApproval';
 export const APPROVAL_DETAILS = '/api/profile/GetTimeSheetApprovalDetails';
@@ -40,4 +40,22 @@ export function openedInMarch<T extends MonthTimesheetApprovalController>(key: n
   // It extends `key` itself, so it makes a T; the type system cannot follow a class built from a parameter.
   const OfKey = InMarch as unknown as new () => T;
   return openedController(key, new OfKey());
+}
+
+/** A test file's server of the month's employees and one employee's lines, the approval opened in March, the
+ * saves and the snack texts. */
+export function approvalSuite<T extends MonthTimesheetApprovalController>(
+  key: new () => T,
+  replies: { employees: readonly string[]; lines: readonly string[] },
+) {
+  const list = listJson(replies.employees);
+  const hr = approvalServer(list, detailJson(replies.lines));
+  serveDuringTests(hr);
+  return {
+    hr,
+    list,
+    opened: () => openedInMarch(key),
+    saves: () => savesOf(hr),
+    messages: () => snacks().map((s) => s.message),
+  };
 }

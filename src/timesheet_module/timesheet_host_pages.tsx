@@ -11,7 +11,7 @@ import {
   TimesheetApprovalsController,
   TimesheetMyReportController,
   TimesheetMyTeamReportController,
-  timesheetHostTabs,
+  TIMESHEET_HOSTS,
 } from './timesheet_hosts';
 
 export const TIMESHEET_APPROVALS_TABS: readonly TabKey[] = [
@@ -25,10 +25,10 @@ export const TIMESHEET_MY_TEAM_REPORT_TABS: readonly TabKey[] = [
 ];
 
 // The hosts build their tabs once their page has drawn, so this file has loaded by then.
-Object.assign(timesheetHostTabs, {
+TIMESHEET_HOSTS.tabs.fill({
   approvals: TIMESHEET_APPROVALS_TABS,
   myReport: TIMESHEET_MY_REPORT_TABS,
-  myTeamReport: TIMESHEET_MY_TEAM_REPORT_TABS,
+  teamReport: TIMESHEET_MY_TEAM_REPORT_TABS,
 });
 
 export const TimesheetApprovalsPage = observer(function TimesheetApprovalsPage() {

@@ -1,29 +1,13 @@
-import { TabHostController, type TabKey } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
+import { timesheetHosts } from '@/domain/timesheet/timesheet_hosts';
 
-/** The tab pages of each host, by the names they answer to; `timesheet_host_pages.tsx` fills them. */
-export const timesheetHostTabs: {
-  approvals: readonly TabKey[];
-  myReport: readonly TabKey[];
-  myTeamReport: readonly TabKey[];
-} = { approvals: [], myReport: [], myTeamReport: [] };
+/** The tab pages of each host; `timesheet_host_pages.tsx` fills them. */
+export const TIMESHEET_HOSTS = timesheetHosts('timesheet screens');
 
 /** The manager's timesheet approvals. */
-export class TimesheetApprovalsController extends TabHostController {
-  protected override get tabKeys(): readonly TabKey[] {
-    return timesheetHostTabs.approvals;
-  }
-}
+export class TimesheetApprovalsController extends TIMESHEET_HOSTS.Approvals {}
 
 /** The employee's own timesheet report. */
-export class TimesheetMyReportController extends TabHostController {
-  protected override get tabKeys(): readonly TabKey[] {
-    return timesheetHostTabs.myReport;
-  }
-}
+export class TimesheetMyReportController extends TIMESHEET_HOSTS.MyReport {}
 
 /** The manager's team timesheet report. */
-export class TimesheetMyTeamReportController extends TabHostController {
-  protected override get tabKeys(): readonly TabKey[] {
-    return timesheetHostTabs.myTeamReport;
-  }
-}
+export class TimesheetMyTeamReportController extends TIMESHEET_HOSTS.TeamReport {}

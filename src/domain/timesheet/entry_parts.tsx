@@ -6,7 +6,7 @@ import DateRangeIcon from '@mui/icons-material/DateRange';
 import { Box, Card, Divider } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { openBottomSheet, tr, type OverlayHandle } from '@/facility';
+import { openBottomSheet, tr, type OverlayHandle, type Rx } from '@/facility';
 import { entryDay } from '@/domain/timesheet/timesheet_entry';
 import type { KvRowData } from '@/kestrava_ui_kit/models/kv_tile_field';
 import { KvListSheet } from '@/kestrava_ui_kit/widgets/kv_list_sheet';
@@ -42,6 +42,17 @@ export interface EntryChoice {
   readonly value: unknown;
   readonly items: ReadonlyMap<string, unknown>;
   onChanged(value: unknown): void;
+}
+
+/** A look-up over its chosen value: a choice sets it, read as a number or a text like the value it holds. */
+export function choiceOf<V extends number | string>(
+  label: string,
+  chosen: Rx<V>,
+  items: ReadonlyMap<string, V>,
+  onChanged: (value: unknown) => void = (v) =>
+    (chosen.value = (typeof chosen.value === 'number' ? Number(v) : String(v)) as V),
+): EntryChoice {
+  return { label, value: chosen.value, items, onChanged };
 }
 
 export function EntryChoices({ choices }: { choices: readonly EntryChoice[] }) {

@@ -20,6 +20,7 @@ import { KvText } from '@/kestrava_ui_kit/widgets/kv_text';
 import { KvTextFormField } from '@/kestrava_ui_kit/widgets/form_widgets/kv_text_form_field';
 import { KvTextInputType } from '@/kestrava_ui_kit/models/kv_text_input_type';
 import type { MonthTimesheetApprovalController } from './timesheet_approval_controller';
+import type { MonthApprovalKind } from './month_approval_kinds';
 import type { TimesheetApprovalListModel } from './timesheet_approval_list_model';
 import type { TimesheetApprovalDetailModel } from './timesheet_approval_detail_model';
 import { BackButton } from '@/kestrava_ui_kit/widgets/back_row';
@@ -50,6 +51,35 @@ export const dayText = (d: Date | null) => (d ? formatDate(d, DMY) : '');
 export function hoursInvested(c: C, e: TimesheetApprovalDetailModel): string {
   const { inTime, outTime } = e;
   return inTime !== null && outTime !== null ? c.calculateDuration(inTime, outTime) : '';
+}
+
+/** Each kind's card lines: the project cards add the company, the sub project, and "-" for a blank client. */
+export function monthApprovalLook(kind: MonthApprovalKind): TimesheetApprovalLook {
+  const project = kind === 'project';
+  return {
+    prefix: kind,
+    employeeLines: (c, e) => [
+      ['Code', e.employeeCode],
+      ['Name', e.employeeName],
+      ...(project ? [['Company Name', e.companyName] as ApprovalLine] : []),
+      ['Month & Year', c.monthYear],
+    ],
+    entryLines: (c, e) => {
+      const client = e.clientName;
+      return [
+        ['Project Name', e.projectName],
+        ['Task Name', e.taskName],
+        ['Client Name', project && client === '' ? '-' : (client ?? '')],
+        ...(project ? [['Sub Project', e.subProjectName ?? '-'] as ApprovalLine] : []),
+        ['Date', dayText(e.fromDay)],
+        ['Day', weekday(e.fromDay)],
+        ['Task Date', dayText(e.taskDay)],
+        ['Hours Invested', hoursInvested(c, e)],
+        ['Description', e.description],
+        [project ? 'Billable' : 'Billabe', e.isBillable ? 'Yes' : 'No'],
+      ];
+    },
+  };
 }
 
 /** "Month" names as written, "Year *" digits; the sheet closes before its search, so a refusal shows. */

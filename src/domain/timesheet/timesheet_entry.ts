@@ -2,7 +2,8 @@
 // the project timesheet: minutes from typed boxes, the choice maps in reply order, and the entry cards.
 import { asInt, asList, asMap, parseJson, type JsonValue } from '@/core/json';
 import { fieldText } from '@/core/json/wide_record';
-import { formatDate } from '@/core/utils/format';
+import { formatDate, parseDate } from '@/core/utils/format';
+import type { CheckFailure } from '@/core/request/ordered_checks';
 import { DMY, serverDay } from '@/core/dates';
 
 const WHOLE = /^\s*[+-]?\d+\s*$/;
@@ -15,6 +16,32 @@ export function partMinutes(text: string): number {
 /** Minutes since midnight of an hour box and a minute box. */
 export function minutesOf(hour: string, minute: string): number {
   return partMinutes(hour) * 60 + partMinutes(minute);
+}
+
+/** What both entry forms hold alike: the day, the setting and type read, the choices, the description and the time boxes as typed. */
+export interface EntryFormParts {
+  taskDate: string;
+  futureDateSetting: string;
+  timesheetType: string;
+  projectId: number;
+  projectName: string;
+  taskId: number;
+  taskName: string;
+  description: string;
+  investedHour: string;
+  investedMinute: string;
+  startHour: string;
+  startMinute: string;
+  endHour: string;
+  endMinute: string;
+}
+
+/** A check that stops an entry, under the title "Error". */
+export const entryRefusal = (message: string): CheckFailure => ({ message, title: 'Error' });
+
+/** A typed "dd/MM/yyyy", trimmed; null when it does not read. */
+export function dayOf(text: string): Date | null {
+  return parseDate(text.trim(), DMY);
 }
 
 /** The first key whose value is `value`, in map order; the empty text when none. */

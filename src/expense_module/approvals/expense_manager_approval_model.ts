@@ -3,10 +3,9 @@ import type { JsonValue } from '@/core/json';
 import { fieldText, type FieldTable } from '@/core/json/wide_record';
 import {
   ClaimRecord,
-  cardText,
-  dayText,
   replyObject,
   type ClaimPart,
+  type ListedClaimCard,
   type RowMap,
 } from '@/expense_module/common/expense_approval_record';
 import { ListExpenseDoc } from '@/expense_module/common/list_expense_doc';
@@ -72,7 +71,7 @@ const PARTS: readonly ClaimPart[] = [
 
 export class ExpenseManagerApprovalModel extends ClaimRecord {
   static fromJson(json: JsonValue): ExpenseManagerApprovalModel {
-    return new ExpenseManagerApprovalModel(PARTS, ClaimRecord.readParts(json, MODEL, PARTS), 'id');
+    return new ExpenseManagerApprovalModel(PARTS, ClaimRecord.readParts(json, MODEL, PARTS), 'id', true);
   }
 
   get lstViewModelManagerApprval(): ExpenseManagerApprovalModel[] | null {
@@ -95,36 +94,21 @@ export class ExpenseManagerApprovalModel extends ClaimRecord {
 
   /** The claim card's texts; the approved amount is the rules' to show. */
   get card(): ManagerClaimCard {
-    const t = (key: string) => cardText(this.get(key));
     return {
-      code: t('SSCompanyCode'),
-      name: this.fullName,
-      companyName: t('CompanyName'),
-      appliedDate: dayText(this.get('EntryDate')),
-      expenseDate: dayText(this.get('ClaimDate')),
-      claimAmount: t('ClaimAmount'),
-      transNo: t('TransNo'),
+      ...this.listedCard(this.text('SSCompanyCode'), this.fullName),
+      companyName: this.text('CompanyName'),
     };
   }
 
   override toJson(): RowMap {
     const row = super.toJson();
     row.set('FullName', this.fullName);
-    this.setClaimDays(row);
     return row;
   }
 }
 
 /** A claim card on the manager's list. */
-export interface ManagerClaimCard {
-  readonly code: string;
-  readonly name: string;
-  readonly companyName: string;
-  readonly appliedDate: string;
-  readonly expenseDate: string;
-  readonly claimAmount: string;
-  readonly transNo: string;
-}
+export type ManagerClaimCard = ListedClaimCard & { readonly companyName: string };
 
 /** The manager's claim-list reply; its own "ClaimDate" must read too. */
 export function expenseManagerApprovalModelFromJson(text: string): ExpenseManagerApprovalModel {

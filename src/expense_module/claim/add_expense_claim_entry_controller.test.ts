@@ -1,15 +1,8 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
-import { Get } from '@/facility';
-import {
-  FakeHrServer,
-  serveDuringTests,
-  settle,
-  signedIn,
-  snacks,
-  type Reply,
-} from '@/testing/fake_hr_server';
+import { FakeHrServer, serveDuringTests, settle, snacks, type Reply } from '@/testing/fake_hr_server';
 import { AddExpenseClaimEntryController } from './add_expense_claim_entry_controller';
+import { claimLookups, openedClaimScreen } from './claim_lookups.fixture';
 
 const P = {
   check: '/api/expense/validateClaimEntryMulti',
@@ -17,11 +10,7 @@ const P = {
 };
 
 const hr = new FakeHrServer(() => [
-  ['/api/expense/getDynamicValues', { json: '[]' }],
-  ['/api/Expense/GetExpensetypes', { json: '[{"Id":5,"ComboValue":"Travel"}]' }],
-  ['/api/Expense/GetMonthlyEligibleRemainingAmount', { body: '' }],
-  ['/api/expense/GetSettinWiseCode', { body: 'TN-1' }],
-  ['/api/expense/getExpensePurposeDrop', { json: '{}' }],
+  ...claimLookups({ expenseTypes: '[{"Id":5,"ComboValue":"Travel"}]', settingCode: 'TN-1' }),
   [P.check, { body: '' }],
   [P.upload, { body: 'http://hr.test/files/7/ticket.pdf' }],
 ]);
@@ -29,9 +18,7 @@ serveDuringTests(hr);
 
 /** The line screen with a filled popup and a chosen receipt. */
 async function filledPopup(): Promise<AddExpenseClaimEntryController> {
-  await signedIn();
-  const c = Get.put(AddExpenseClaimEntryController, new AddExpenseClaimEntryController());
-  await settle();
+  const c = await openedClaimScreen(AddExpenseClaimEntryController);
   c.selectedExpenseType.value = '5';
   c.amountController.text = '450';
   c.remarksController.text = 'Train to Pune';
@@ -124,9 +111,7 @@ describe('the server’s line check', () => {
 
 test('a failed start-up look-up is the error view, and its retry runs the chain again', async () => {
   hr.reply('/api/Expense/GetExpensetypes', { status: 500, body: '' });
-  await signedIn();
-  const c = Get.put(AddExpenseClaimEntryController, new AddExpenseClaimEntryController());
-  await settle();
+  const c = await openedClaimScreen(AddExpenseClaimEntryController);
   expect(c.state.value).toEqual({ status: 'error', message: 'Some Error Occured Try again Later' });
   hr.reply('/api/Expense/GetExpensetypes', { json: '[{"Id":5,"ComboValue":"Travel"}]' });
   c.retry();

@@ -1,13 +1,10 @@
 import Close from '@mui/icons-material/Close';
 import { Box, Card, Divider, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { endOfToday } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { Dialogs, background, tr, useController, useModuleBackGuard } from '@/facility';
 import {
   KvButton,
-  KvDate,
-  KvDateTimeType,
   KvDialog,
   KvDropdownFormField,
   KvText,
@@ -19,9 +16,10 @@ import { KvFileUpload } from '@/kestrava_ui_kit/widgets/form_widgets/kv_file_upl
 import { KvCardList } from '@/kestrava_ui_kit/widgets/listview/kv_card_list';
 import { useHeadlineColor } from '@/kestrava_ui_kit/widgets/kv_list_sheet';
 import { AddExpenseClaimEntryController } from './add_expense_claim_entry_controller';
+import { ClaimDay, ClaimState } from './claim_fields';
 import { ATTACHMENT_TYPES, NO_FILE_CHOSEN } from './expense_claim_rules';
 import type { ExpenseLineCard } from '@/expense_module/common/single_expense_model';
-import { LabelValue, StateBody, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
+import { LabelValue, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
 import { BackRow } from '@/kestrava_ui_kit/widgets/back_row';
 
 const FROM_FIRST = new Date(1920, 0, 1);
@@ -36,11 +34,7 @@ const DARK_BLUE = '#0d2c6b';
 export const ExpenseClaimEntryPage = observer(function ExpenseClaimEntryPage() {
   useModuleBackGuard();
   const c = useController(AddExpenseClaimEntryController);
-  return (
-    <StateBody state={c.state.value} onRetry={() => c.retry()}>
-      {() => <Lines c={c} />}
-    </StateBody>
-  );
+  return <ClaimState c={c}>{() => <Lines c={c} />}</ClaimState>;
 });
 
 const Lines = observer(function Lines({ c }: { c: AddExpenseClaimEntryController }) {
@@ -191,23 +185,17 @@ const PopupBody = observer(function PopupBody({
           controller={c.amountController}
           textInputType={KvTextInputType.number}
         />
-        <KvDate
-          label={tr('From Date')}
-          type={KvDateTimeType.DATE}
-          firstDate={FROM_FIRST}
-          lastDate={endOfToday()}
-          dateFormat="dd/MM/yyyy"
-          dateTextEditingController={c.fromDateController}
-          onChanged={(t, k, d) => c.onFromDateSubmitted(t, k, d)}
+        <ClaimDay
+          label="From Date"
+          first={FROM_FIRST}
+          field={c.fromDateController}
+          onPicked={(t, k, d) => c.onFromDateSubmitted(t, k, d)}
         />
-        <KvDate
-          label={tr('To Date')}
-          type={KvDateTimeType.DATE}
-          firstDate={TO_FIRST}
-          lastDate={endOfToday()}
-          dateFormat="dd/MM/yyyy"
-          dateTextEditingController={c.toDateController}
-          onChanged={(t, k, d) => c.onToDateSubmitted(t, k, d)}
+        <ClaimDay
+          label="To Date"
+          first={TO_FIRST}
+          field={c.toDateController}
+          onPicked={(t, k, d) => c.onToDateSubmitted(t, k, d)}
         />
         <KvTextFormField fieldLabel={tr('Remarks *')} controller={c.remarksController} />
         <KvDropdownFormField

@@ -1,6 +1,7 @@
 // The claim screen's sheets: "Pending Claim Entry" and, over it, "Expense Details".
 import { Card } from '@mui/material';
 import { observer } from 'mobx-react-lite';
+import type { ComponentProps, ReactNode } from 'react';
 import { BottomSheet, background, tr } from '@/facility';
 import { KvText } from '@/kestrava_ui_kit';
 import { LabelValue, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
@@ -12,22 +13,97 @@ import type { PendingLineCard } from './epense_request_claim_entry_view_pending_
 const BLUE = '#1976d2';
 const DARK_BLUE = '#0d2c6b';
 
-function PendingCard({ c, row }: { c: ExpenseRequestClaimEntryController; row: PendingClaimCard }) {
+/** A sheet of claim cards: their lines (a field's label, then its text) and the button under each. */
+interface CardsSheet<R> {
+  readonly testId: string;
+  readonly title: string;
+  readonly cardTestId: string;
+  readonly lines: { readonly [K in keyof R]?: string };
+  readonly button: readonly [text: string, color: string];
+}
+
+const PENDING_SHEET: CardsSheet<PendingClaimCard> = {
+  testId: 'pending-claims',
+  title: 'Pending Claim Entry',
+  cardTestId: 'pending-claim-card',
+  lines: {
+    appliedDate: 'Applied Date',
+    expenseDate: 'Expense Date',
+    amount: 'Expense Amount',
+    status: 'Status',
+    transNo: 'Transaction No.',
+  },
+  button: ['Details', BLUE],
+};
+
+const DETAILS_SHEET: CardsSheet<PendingLineCard> = {
+  testId: 'claim-details',
+  title: 'Expense Details',
+  cardTestId: 'claim-line-card',
+  lines: {
+    expenseType: 'Expense Type',
+    fromDate: 'From Date',
+    toDate: 'To Date',
+    mode: 'Mode',
+    purpose: 'Purpose',
+    amount: 'Applied Amount',
+    remark: 'Remark',
+    transNo: 'Transaction No.',
+    vendorName: 'Vendor Name',
+    invoiceNumber: 'Invoice No.',
+  },
+  button: ['Download', DARK_BLUE],
+};
+
+/** The sheet's cards over `rows`, full height; a press of a card's button runs `onPressed` with its row. */
+function ClaimCards<R extends Readonly<Record<string, unknown>>>({
+  sheet,
+  rows,
+  onPressed,
+  guard,
+  close,
+  swipe,
+}: {
+  sheet: CardsSheet<R>;
+  rows: readonly R[];
+  onPressed: (row: R) => void;
+  guard: ExpenseRequestClaimEntryController['lookup'];
+  close: () => void;
+  swipe?: Partial<ComponentProps<typeof KvListSheet>>;
+}) {
   const color = useHeadlineColor();
-  return (
-    <Card data-testid="pending-claim-card" sx={{ borderRadius: '8px', my: '5px', px: 2, py: 1, color }}>
-      <LabelValue label={tr('Applied Date')} value={row.appliedDate} />
-      <LabelValue label={tr('Expense Date')} value={row.expenseDate} />
-      <LabelValue label={tr('Expense Amount')} value={row.amount} />
-      <LabelValue label={tr('Status')} value={row.status} />
-      <LabelValue label={tr('Transaction No.')} value={row.transNo} />
-      <WideButton
-        text={tr('Details')}
-        color={BLUE}
-        onPressed={() => background(c.onDetailsPressed(row.idText), 'claim details')}
-        guard={c.lookup}
-      />
+  const fields = Object.keys(sheet.lines) as (keyof R & string)[];
+  const [text, buttonColor] = sheet.button;
+  const card = (row: R) => (
+    <Card data-testid={sheet.cardTestId} sx={{ borderRadius: '8px', my: '5px', px: 2, py: 1, color }}>
+      {fields.map((f) => (
+        <LabelValue key={f} label={tr(sheet.lines[f] ?? '')} value={String(row[f])} />
+      ))}
+      <WideButton text={tr(text)} color={buttonColor} onPressed={() => onPressed(row)} guard={guard} />
     </Card>
+  );
+  return (
+    <KvListSheet
+      testId={sheet.testId}
+      title={tr(sheet.title)}
+      close={close}
+      inset={{ p: 1 }}
+      height="100vh"
+      rows={[...rows]}
+      card={(index) => {
+        const row = rows[index];
+        return row ? card(row) : null;
+      }}
+      {...swipe}
+    />
+  );
+}
+
+/** A full-height sheet over the claim screen; only its own controls close it. */
+function showFullSheet(label: string, log: string, sheet: (close: () => void) => ReactNode): void {
+  background(
+    BottomSheet.show((close) => sheet(() => close()), { barrierDismissible: false, label: tr(label) }),
+    log,
   );
 }
 
@@ -41,93 +117,34 @@ const PendingClaims = observer(function PendingClaims({
 }) {
   const rows = [...c.pendingRows];
   return (
-    <KvListSheet
-      testId="pending-claims"
-      title={tr('Pending Claim Entry')}
-      close={close}
-      inset={{ p: 1 }}
-      height="100vh"
+    <ClaimCards
+      sheet={PENDING_SHEET}
       rows={rows}
-      card={(index) => {
-        const row = rows[index];
-        return row ? <PendingCard c={c} row={row} /> : null;
+      onPressed={(row) => background(c.onDetailsPressed(row.idText), 'claim details')}
+      guard={c.lookup}
+      close={close}
+      swipe={{
+        swipeToOption: (_rows, index) => c.swipeToDelete1(rows, index),
+        swipeConfirmMessageTextWidget: <KvText text={tr('Are you sure you wish to delete this item')} />,
+        swipeConfirmButtonTextWidget: <KvText text={tr('Delete')} />,
+        swipeCancelButtontextWidget: <KvText text={tr('Cancel')} />,
+        swipeSnackBartextWidget: <KvText text={tr('Record Deleted Successfully.')} />,
       }}
-      swipeToOption={(_rows, index) => c.swipeToDelete1(rows, index)}
-      swipeConfirmMessageTextWidget={<KvText text={tr('Are you sure you wish to delete this item')} />}
-      swipeConfirmButtonTextWidget={<KvText text={tr('Delete')} />}
-      swipeCancelButtontextWidget={<KvText text={tr('Cancel')} />}
-      swipeSnackBartextWidget={<KvText text={tr('Record Deleted Successfully.')} />}
     />
   );
 });
 
 export function showPendingClaimsSheet(c: ExpenseRequestClaimEntryController): void {
   c.showPreviosBtnList();
-  background(
-    BottomSheet.show((close) => <PendingClaims c={c} close={() => close()} />, {
-      barrierDismissible: false,
-      label: tr('Pending Claim Entry'),
-    }),
-    'pending claims sheet',
-  );
-}
-
-function DetailCard({ c, row }: { c: ExpenseRequestClaimEntryController; row: PendingLineCard }) {
-  const color = useHeadlineColor();
-  return (
-    <Card data-testid="claim-line-card" sx={{ borderRadius: '8px', my: '5px', px: 2, py: 1, color }}>
-      <LabelValue label={tr('Expense Type')} value={row.expenseType} />
-      <LabelValue label={tr('From Date')} value={row.fromDate} />
-      <LabelValue label={tr('To Date')} value={row.toDate} />
-      <LabelValue label={tr('Mode')} value={row.mode} />
-      <LabelValue label={tr('Purpose')} value={row.purpose} />
-      <LabelValue label={tr('Applied Amount')} value={row.amount} />
-      <LabelValue label={tr('Remark')} value={row.remark} />
-      <LabelValue label={tr('Transaction No.')} value={row.transNo} />
-      <LabelValue label={tr('Vendor Name')} value={row.vendorName} />
-      <LabelValue label={tr('Invoice No.')} value={row.invoiceNumber} />
-      <WideButton
-        text={tr('Download')}
-        color={DARK_BLUE}
-        onPressed={() => background(c.onDownloadPressed(row.idText), 'receipt download')}
-        guard={c.lookup}
-      />
-    </Card>
-  );
-}
-
-function ClaimDetails({
-  c,
-  rows,
-  close,
-}: {
-  c: ExpenseRequestClaimEntryController;
-  rows: PendingLineCard[];
-  close: () => void;
-}) {
-  return (
-    <KvListSheet
-      testId="claim-details"
-      title={tr('Expense Details')}
-      close={close}
-      inset={{ p: 1 }}
-      height="100vh"
-      rows={rows}
-      card={(index) => {
-        const row = rows[index];
-        return row ? <DetailCard c={c} row={row} /> : null;
-      }}
-    />
-  );
+  showFullSheet(PENDING_SHEET.title, 'pending claims sheet', (close) => (
+    <PendingClaims c={c} close={close} />
+  ));
 }
 
 export function showClaimDetailsSheet(c: ExpenseRequestClaimEntryController): void {
   const rows = c.claimDetails.map((d) => d.card());
-  background(
-    BottomSheet.show((close) => <ClaimDetails c={c} rows={rows} close={() => close()} />, {
-      barrierDismissible: false,
-      label: tr('Expense Details'),
-    }),
-    'claim details sheet',
-  );
+  const download = (row: PendingLineCard) => background(c.onDownloadPressed(row.idText), 'receipt download');
+  showFullSheet(DETAILS_SHEET.title, 'claim details sheet', (close) => (
+    <ClaimCards sheet={DETAILS_SHEET} rows={rows} onPressed={download} guard={c.lookup} close={close} />
+  ));
 }

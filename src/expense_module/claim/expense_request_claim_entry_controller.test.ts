@@ -1,16 +1,15 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
-import { Get } from '@/facility';
 import {
   FakeHrServer,
   overlayKinds,
   serveDuringTests,
   settle,
-  signedIn,
   snacks,
   type Reply,
 } from '@/testing/fake_hr_server';
 import { ExpenseRequestClaimEntryController } from './expense_request_claim_entry_controller';
+import { claimLookups, openedClaimScreen } from './claim_lookups.fixture';
 // The page module fills the screen's sheets as it loads, as the route does.
 import './expense_request_claim_entry_page';
 
@@ -22,23 +21,14 @@ const P = {
 const CLAIM = '{"Id":31,"Code":"C001","ClaimDate":"2026-12-02T00:00:00","EntryDate":"2026-12-03T00:00:00"}';
 
 const hr = new FakeHrServer(() => [
-  ['/api/expense/getDynamicValues', { json: '[]' }],
-  ['/api/Expense/GetExpensetypes', { json: '[]' }],
-  ['/api/Expense/GetMonthlyEligibleRemainingAmount', { body: '' }],
-  ['/api/expense/GetSettinWiseCode', { body: '' }],
-  ['/api/expense/getExpensePurposeDrop', { json: '{}' }],
+  ...claimLookups(),
   [P.pending, { json: `[${CLAIM}]` }],
   [P.cancel, { body: 'Cancelled' }],
   [P.details, { json: '[]' }],
 ]);
 serveDuringTests(hr);
 
-async function opened(): Promise<ExpenseRequestClaimEntryController> {
-  await signedIn();
-  const c = Get.put(ExpenseRequestClaimEntryController, new ExpenseRequestClaimEntryController());
-  await settle();
-  return c;
-}
+const opened = () => openedClaimScreen(ExpenseRequestClaimEntryController);
 
 /** Holds the replies of a path until the test lets them go. */
 function held(path: string, reply: Reply): () => void {

@@ -1,12 +1,12 @@
 import { Box } from '@mui/material';
-import { endOfToday } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { background, tr, useController } from '@/facility';
-import { KvButton, KvDate, KvDateTimeType, KvDropdownFormField, KvTextFormField } from '@/kestrava_ui_kit';
-import { FormColumn, StateBody } from '@/kestrava_ui_kit/forms/form_layout';
+import { KvButton, KvDropdownFormField, KvTextFormField } from '@/kestrava_ui_kit';
+import { FormColumn } from '@/kestrava_ui_kit/forms/form_layout';
 import { ExpenseRequestClaimEntryController } from './expense_request_claim_entry_controller';
 import { provideClaimEntrySheets } from './expense_claim_entry_sheets';
 import { showClaimDetailsSheet, showPendingClaimsSheet } from './expense_claim_overlays';
+import { ClaimDay, ClaimState } from './claim_fields';
 
 provideClaimEntrySheets({
   showPendingClaims: showPendingClaimsSheet,
@@ -18,25 +18,18 @@ const FIRST = new Date(1920, 0, 1);
 /** The claim entry screen: the spinner, the error view, or the claim's header form. */
 export const ExpenseRequestClaimEntryPage = observer(function ExpenseRequestClaimEntryPage() {
   const c = useController(ExpenseRequestClaimEntryController);
-  return (
-    <StateBody state={c.state.value} onRetry={() => c.retry()}>
-      {() => <ClaimForm c={c} />}
-    </StateBody>
-  );
+  return <ClaimState c={c}>{() => <ClaimForm c={c} />}</ClaimState>;
 });
 
 const ClaimForm = observer(function ClaimForm({ c }: { c: ExpenseRequestClaimEntryController }) {
   return (
     <FormColumn testId="claim-form" scroll>
       <KvTextFormField fieldLabel={tr('Applied Date')} controller={c.appliedDateController} isReadOnly />
-      <KvDate
-        label={tr('Expense Date *')}
-        type={KvDateTimeType.DATE}
-        firstDate={FIRST}
-        lastDate={endOfToday()}
-        dateFormat="dd/MM/yyyy"
-        dateTextEditingController={c.expenseDateController}
-        onChanged={(text, kind, picked) => c.onExpenseDateSubmitted(text, kind, picked)}
+      <ClaimDay
+        label="Expense Date *"
+        first={FIRST}
+        field={c.expenseDateController}
+        onPicked={(text, kind, picked) => c.onExpenseDateSubmitted(text, kind, picked)}
       />
       {c.showDynamicValue.value ? (
         <KvDropdownFormField

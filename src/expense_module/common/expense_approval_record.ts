@@ -84,6 +84,30 @@ export function claimFiguresOf(claim: { get(key: string): JsonValue | undefined 
   };
 }
 
+/** What a claim line's card shows on every screen, each key read the screen's way (`text`, `day`). */
+export function lineCardTexts(text: (key: string) => string, day: (key: string) => string) {
+  return {
+    fromDate: day('FromDate'),
+    toDate: day('ToDate'),
+    mode: text('Mode'),
+    purpose: text('Purpose'),
+    fileName: text('FileName'),
+    remark: text('Remark'),
+    fromLocation: text('FromLocation'),
+    toLocation: text('ToLocation'),
+  };
+}
+
+/** A listed claim's card on a desk: who, the two days, the claimed amount and the transaction number. */
+export interface ListedClaimCard {
+  readonly code: string;
+  readonly name: string;
+  readonly appliedDate: string;
+  readonly expenseDate: string;
+  readonly claimAmount: string;
+  readonly transNo: string;
+}
+
 /** A run of a claim record's reply in order: keys read by a table, or one nested list (no `item`: kept as sent). */
 export type ClaimPart =
   | { readonly fields: FieldTable }
@@ -99,6 +123,8 @@ export abstract class ClaimRecord extends LiveRow {
     private readonly held: readonly HeldPart[],
     /** The key of the record's own id ("Id", or the manager list's "id"). */
     private readonly idKey = 'Id',
+    /** A listed claim's row also carries its two days as texts: applied (the entry day) and the expense's own. */
+    private readonly listed = false,
   ) {
     super();
   }
@@ -148,10 +174,21 @@ export abstract class ClaimRecord extends LiveRow {
     return this.get('ApprovedAmount') as number | null;
   }
 
-  /** A listed claim's two days as its row carries them: applied (the entry day) and the expense's own. */
-  protected setClaimDays(row: RowMap): void {
-    row.set('AppliedDate', dayText(this.get('EntryDate')));
-    row.set('ExpenseDate', dayText(this.get('ClaimDate')));
+  /** A key's value as a desk card writes it; absent or null is `absent`. */
+  protected text(key: string, absent = ''): string {
+    return cardText(this.get(key), absent);
+  }
+
+  /** The listed claim's card under the desk's code and name. */
+  protected listedCard(code: string, name: string): ListedClaimCard {
+    return {
+      code,
+      name,
+      appliedDate: dayText(this.get('EntryDate')),
+      expenseDate: dayText(this.get('ClaimDate')),
+      claimAmount: this.text('ClaimAmount'),
+      transNo: this.text('TransNo'),
+    };
   }
 
   /** The parts in order, nested records as their rows, then the live ticks and remark as the very objects. */
@@ -165,6 +202,10 @@ export abstract class ClaimRecord extends LiveRow {
     row.set('isApprove', this.isApprove);
     row.set('isReject', this.isReject);
     row.set('remarks', this.remarks);
+    if (this.listed) {
+      row.set('AppliedDate', dayText(this.get('EntryDate')));
+      row.set('ExpenseDate', dayText(this.get('ClaimDate')));
+    }
     return row;
   }
 }

@@ -8,6 +8,7 @@ import {
   amountInputText,
   cardText,
   dayText,
+  lineCardTexts,
   replyObject,
   type ClaimPart,
   type RowMap,
@@ -93,14 +94,7 @@ export function claimLineCard(line: ExpenseManagerApprovalDetailModel): ClaimLin
   const t = (key: string, absent = '') => cardText(line.get(key), absent);
   return {
     expenseType: t('ExpenseTypeName'),
-    fromDate: dayText(line.get('FromDate')),
-    toDate: dayText(line.get('ToDate')),
-    mode: t('Mode'),
-    purpose: t('Purpose'),
-    fileName: t('FileName'),
-    remark: t('Remark'),
-    fromLocation: t('FromLocation'),
-    toLocation: t('ToLocation'),
+    ...lineCardTexts(t, (key) => dayText(line.get(key))),
     appliedAmount: t('ClaimAmount', '0'),
     approvedAmount: t('ApprovedAmount', '0'),
   };

@@ -1,5 +1,6 @@
 import { stringifyJson, type JsonValue } from '@/core/json';
 import { shownDay, shownText } from '@/expense_module/claim/expense_request_show_pending_claim_entry_model';
+import { lineCardTexts } from './expense_approval_record';
 
 /** One claim line as the app builds it; the keys are the server's, in the order it expects them. */
 export interface SingleExpenseFields {
@@ -156,18 +157,11 @@ export class SingleExpense {
 
   card(): ExpenseLineCard {
     const row = this.toJson();
-    const t = (key: keyof SingleExpenseFields) => shownText(row.get(key));
+    const t = (key: string) => shownText(row.get(key));
     return {
       typeId: t('ExpenseTypeId'),
       amount: t('ClaimAmount'),
-      fromDate: shownDay(row.get('FromDate')),
-      toDate: shownDay(row.get('ToDate')),
-      remark: t('Remark'),
-      mode: t('Mode'),
-      purpose: t('Purpose'),
-      fromLocation: t('FromLocation'),
-      toLocation: t('ToLocation'),
-      fileName: t('FileName'),
+      ...lineCardTexts(t, (key) => shownDay(row.get(key))),
       fileUrl: t('FileURL'),
     };
   }

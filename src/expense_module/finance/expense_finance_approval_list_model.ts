@@ -3,11 +3,9 @@ import type { JsonValue } from '@/core/json';
 import { withKinds, type FieldTable } from '@/core/json/wide_record';
 import {
   ClaimRecord,
-  cardText,
-  dayText,
   replyObject,
   type ClaimPart,
-  type RowMap,
+  type ListedClaimCard,
 } from '@/expense_module/common/expense_approval_record';
 import { ListExpenseNote } from '@/expense_module/common/list_expense_doc';
 import { CLAIM_ENTRY_HEAD, CLAIM_ENTRY_TAIL } from '@/expense_module/common/claim_entry_fields';
@@ -42,7 +40,7 @@ const PARTS: readonly ClaimPart[] = [
 
 export class ExpenseFinanceApprovalListModel extends ClaimRecord {
   static fromJson(json: JsonValue): ExpenseFinanceApprovalListModel {
-    return new ExpenseFinanceApprovalListModel(PARTS, ClaimRecord.readParts(json, MODEL, PARTS));
+    return new ExpenseFinanceApprovalListModel(PARTS, ClaimRecord.readParts(json, MODEL, PARTS), 'Id', true);
   }
 
   get listSelfServiceClaimEntry(): ExpenseFinanceApprovalListModel[] | null {
@@ -62,35 +60,15 @@ export class ExpenseFinanceApprovalListModel extends ClaimRecord {
 
   /** The claim card's texts; the status is the rules' to name. */
   get card(): FinanceClaimCard {
-    const t = (key: string) => cardText(this.get(key));
     return {
-      code: t('Code'),
-      name: t('Name'),
-      appliedDate: dayText(this.get('EntryDate')),
-      expenseDate: dayText(this.get('ClaimDate')),
-      claimAmount: t('ClaimAmount'),
-      approvedAmount: t('ApprovedAmount'),
-      transNo: t('TransNo'),
+      ...this.listedCard(this.text('Code'), this.text('Name')),
+      approvedAmount: this.text('ApprovedAmount'),
     };
-  }
-
-  override toJson(): RowMap {
-    const row = super.toJson();
-    this.setClaimDays(row);
-    return row;
   }
 }
 
 /** A claim card on the finance desk's list. */
-export interface FinanceClaimCard {
-  readonly code: string;
-  readonly name: string;
-  readonly appliedDate: string;
-  readonly expenseDate: string;
-  readonly claimAmount: string;
-  readonly approvedAmount: string;
-  readonly transNo: string;
-}
+export type FinanceClaimCard = ListedClaimCard & { readonly approvedAmount: string };
 
 export function expenseFinanceApprovalListModelFromJson(text: string): ExpenseFinanceApprovalListModel {
   return ExpenseFinanceApprovalListModel.fromJson(replyObject(text));

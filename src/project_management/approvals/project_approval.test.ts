@@ -1,37 +1,18 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
 import { durationToString } from '@/core/utils/format';
-import { serveDuringTests, settle, snacks } from '@/testing/fake_hr_server';
-import {
-  APPROVAL_ACTION,
-  APPROVAL_DETAILS,
-  HEAD,
-  approvalServer,
-  detailJson,
-  employeeJson,
-  formOf as form,
-  lineJson,
-  listJson,
-  openedInMarch,
-  savesOf,
-} from '@/testing/timesheet_approval_replies';
+import { settle } from '@/testing/fake_hr_server';
+import * as replies from '@/testing/timesheet_approval_replies';
 import { ProjectApprovalTimeSheetApprovalController } from './project_approval_timesheetapproval_controller';
 
-const LIST = listJson([57, 58, 59].map((id) => employeeJson(id, ',"CompanyName":"Velora"')));
-// Lines of two employees, so a decision's employee shows where it was taken from.
-const DETAIL = detailJson([lineJson(901, 57), lineJson(902, 58)]);
-const A = APPROVAL_ACTION;
-const D = APPROVAL_DETAILS;
-
-const hr = approvalServer(LIST, DETAIL);
-
-serveDuringTests(hr);
-
-const opened = () => openedInMarch(ProjectApprovalTimeSheetApprovalController);
-
-const messages = () => snacks().map((s) => s.message);
-const saves = () => savesOf(hr);
-const field = (body: string, key: string) => form(body).find(([k]) => k === key)?.[1];
+const suite = replies.approvalSuite(ProjectApprovalTimeSheetApprovalController, {
+  employees: [57, 58, 59].map((id) => replies.employeeJson(id, ',"CompanyName":"Velora"')),
+  // Lines of two employees, so a decision's employee shows where it was taken from.
+  lines: [replies.lineJson(901, 57), replies.lineJson(902, 58)],
+});
+const { hr, list: LIST, opened, saves, messages } = suite;
+const { APPROVAL_ACTION: A, APPROVAL_DETAILS: D } = replies;
+const field = (body: string, key: string) => replies.formOf(body).find(([k]) => k === key)?.[1];
 
 describe('the project month list', () => {
   test('the year check speaks the project text and asks nothing', async () => {
@@ -75,7 +56,7 @@ describe('the project month list', () => {
     const body = saves()[0]!.body;
     expect(field(body, 'HiddenPagetype')).toBe('TimesheetSummaryNew');
     // The first decision is a reject, yet the server reads "Action 1" as "Accept".
-    expect(form(body).slice(0, 3)).toEqual([
+    expect(replies.formOf(body).slice(0, 3)).toEqual([
       ['Action 1', 'Accept'],
       ['Action 2', 'Reject'],
       ['Action 3', 'Reject'],
@@ -109,7 +90,7 @@ describe('the project month list', () => {
 
 describe('one employee’s lines', () => {
   test.each([
-    [{ json: `{${HEAD},"lstEntry":null}` }, 'No Data Found!!'],
+    [{ json: `{${replies.HEAD},"lstEntry":null}` }, 'No Data Found!!'],
     [{ status: 500, body: 'down' }, 'Some Error Occurred Try again Later'],
     [{ json: '{"lstEntry":[]}' }, 'Some Error Occurred Try again Later'],
   ])('a detail reply %j says %s and the list stays', async (reply, text) => {

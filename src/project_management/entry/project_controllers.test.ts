@@ -1,18 +1,10 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { Get, Overlays, ScreenState } from '@/facility';
-import {
-  FakeHrServer,
-  TEST_HOST,
-  overlayKinds,
-  settle,
-  signOut,
-  signedIn,
-  snacks,
-  type Reply,
-} from '@/testing/fake_hr_server';
+import { describe, expect, test } from 'vitest';
+import { Get, ScreenState } from '@/facility';
+import { overlayKinds, settle, snacks, type Reply } from '@/testing/fake_hr_server';
 import { ProjectRequestTimesheetEntryController } from './project_request_timesheet_entry_controller';
 import { ProjectRequestTimesheetSummaryController } from '@/project_management/summary/project_request_timesheet_summary_controller';
+import { clockedAt, signedInServer, started } from '@/testing/controller_harness';
 import { projectSummaryUi } from './project_entry_sheets';
 
 const REQUIRED = '"lstdateList":[],"lstMismatchHrs":[]';
@@ -66,39 +58,13 @@ function defaults(): [string, Reply][] {
   ];
 }
 
-const hr = new FakeHrServer(defaults, TEST_HOST);
-const TODAY = new Date(2026, 11, 27, 10, 0);
+const hr = signedInServer(defaults);
 
-class Entry extends ProjectRequestTimesheetEntryController {
-  protected override now() {
-    return TODAY;
-  }
-}
-class Summary extends ProjectRequestTimesheetSummaryController {
-  // The sheets its page gives it.
-  override ui = projectSummaryUi;
-  protected override now() {
-    return TODAY;
-  }
-}
+class Entry extends clockedAt(ProjectRequestTimesheetEntryController) {}
+// The summary has the sheets its page gives it.
+class Summary extends clockedAt(ProjectRequestTimesheetSummaryController, { ui: projectSummaryUi }) {}
 
-beforeAll(() => hr.server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => hr.server.close());
-beforeEach(async () => {
-  hr.reset();
-  await signedIn();
-});
-afterEach(() => {
-  Overlays.items.splice(0);
-  signOut();
-});
-
-async function entryForm(): Promise<Entry> {
-  const c = new Entry();
-  c.onInit();
-  await settle();
-  return c;
-}
+const entryForm = () => started(new Entry());
 
 async function filled(): Promise<Entry> {
   const c = await entryForm();

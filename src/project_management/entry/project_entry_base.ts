@@ -15,7 +15,7 @@ import { isNumeric } from '@/core/request/time_parts';
 import { firstFailureAwaited } from '@/core/request/ordered_checks';
 import { durationToString, formatDate } from '@/core/utils/format';
 import { keyOf } from '@/domain/timesheet/timesheet_entry';
-import { unlessRefused } from '@/domain/timesheet/unless_refused';
+import { underSpinner, unlessRefused } from '@/domain/timesheet/unless_refused';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { clampTimeField } from '@/domain/timesheet/entry_controller_parts';
 import { showCheckFailure } from '@/kestrava_ui_kit/forms/snacks';
@@ -132,14 +132,8 @@ export abstract class ProjectEntryBase extends Controller {
   }
 
   async getTypeTimeSheet(): Promise<string | undefined> {
-    this.setLoading();
-    const type = await unlessRefused(api.getTypeTimeSheet());
-    if (type === null) {
-      this.setError(ERROR_OCCURRED);
-      return undefined;
-    }
-    this.timesheetType.value = type;
-    this.setData();
+    const type = await underSpinner(this.state, api.getTypeTimeSheet(), ERROR_OCCURRED);
+    if (type !== undefined) this.timesheetType.value = type;
     return type;
   }
 
@@ -211,15 +205,8 @@ export abstract class ProjectEntryBase extends Controller {
     this.setData();
   }
 
-  async getProjectData(projectName: string, date: string): Promise<string | undefined> {
-    this.setLoading();
-    const ended = await unlessRefused(api.getProjectData(projectName, date));
-    if (ended === null) {
-      this.setError(ERROR_OCCURRED);
-      return undefined;
-    }
-    this.setData();
-    return ended;
+  getProjectData(projectName: string, date: string): Promise<string | undefined> {
+    return underSpinner(this.state, api.getProjectData(projectName, date), ERROR_OCCURRED);
   }
 
   /** The booked minutes (times "0") or whether the times are taken; another status fails the call. */

@@ -4,7 +4,13 @@
 import { observer } from 'mobx-react-lite';
 import { background, tr } from '@/facility';
 import { KvTextFormField } from '@/kestrava_ui_kit';
-import { BillableRow, EntryChoices, EntryTimeRows, TaskDateRow } from '@/domain/timesheet/entry_parts';
+import {
+  BillableRow,
+  EntryChoices,
+  EntryTimeRows,
+  TaskDateRow,
+  choiceOf,
+} from '@/domain/timesheet/entry_parts';
 import type { ProjectEntryBase } from './project_entry_base';
 
 export const ProjectEntryFields = observer(function ProjectEntryFields({
@@ -29,36 +35,11 @@ export const ProjectEntryFields = observer(function ProjectEntryFields({
       />
       <EntryChoices
         choices={[
-          {
-            label: 'Project Code',
-            value: c.selectedProjectCodeId.value,
-            items: c.projectCodeItems,
-            onChanged: choose,
-          },
-          {
-            label: 'Project Name *',
-            value: c.selectedProjectId.value,
-            items: c.projectNameItems,
-            onChanged: choose,
-          },
-          {
-            label: 'Sub Project',
-            value: c.selectedSubProject.value,
-            items: c.subProjectItems,
-            onChanged: (v) => (c.selectedSubProject.value = String(v)),
-          },
-          {
-            label: 'Task *',
-            value: c.selectedTaskId.value,
-            items: c.taskItems,
-            onChanged: (v) => (c.selectedTaskId.value = Number(v)),
-          },
-          {
-            label: 'Client',
-            value: c.selectedClient.value,
-            items: c.clientItems,
-            onChanged: (v) => (c.selectedClient.value = String(v)),
-          },
+          choiceOf('Project Code', c.selectedProjectCodeId, c.projectCodeItems, choose),
+          choiceOf('Project Name *', c.selectedProjectId, c.projectNameItems, choose),
+          choiceOf('Sub Project', c.selectedSubProject, c.subProjectItems),
+          choiceOf('Task *', c.selectedTaskId, c.taskItems),
+          choiceOf('Client', c.selectedClient, c.clientItems),
         ]}
       />
       <KvTextFormField

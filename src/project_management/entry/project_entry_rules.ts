@@ -2,9 +2,15 @@
 // ordered check chain both the entry form and the edit run, the clash rule, the posted web form, the
 // month's period and the approval check's decision, and the edit's fill and update body.
 import { JsonDouble, stringifyJson, type JsonValue } from '@/core/json';
-import type { AwaitedCheck, CheckFailure } from '@/core/request/ordered_checks';
-import { formatDate, parseDate } from '@/core/utils/format';
-import { entryDay, minutesOf } from '@/domain/timesheet/timesheet_entry';
+import type { AwaitedCheck } from '@/core/request/ordered_checks';
+import { formatDate } from '@/core/utils/format';
+import {
+  dayOf,
+  entryDay,
+  entryRefusal as refusal,
+  minutesOf,
+  type EntryFormParts,
+} from '@/domain/timesheet/timesheet_entry';
 import { choiceText, entryHead, entryUpdateBody, type EntryEdit } from '@/domain/timesheet/entry_body';
 import type { EditTimesheetSummaryModel } from '@/domain/timesheet/project_edit_time_entry_details_model';
 import type { ProjectTimesheetSummaryValidation } from '@/project_management/summary/project_timesheet_summary_validation';
@@ -13,25 +19,11 @@ import { DMY } from '@/core/dates';
 export const DAY_LIMIT = 1440;
 
 /** The form as the chain and the save read it; texts as typed. */
-export interface ProjectEntryForm {
+export interface ProjectEntryForm extends EntryFormParts {
   /** Today for a new entry, the stored task date for an edit; "dd/MM/yyyy". */
   reference: string;
-  taskDate: string;
-  futureDateSetting: string;
-  timesheetType: string;
-  projectId: number;
-  projectName: string;
-  taskId: number;
-  taskName: string;
   subProject: string;
   client: string;
-  description: string;
-  investedHour: string;
-  investedMinute: string;
-  startHour: string;
-  startMinute: string;
-  endHour: string;
-  endMinute: string;
   isBillable: boolean;
 }
 
@@ -47,14 +39,7 @@ export interface ProjectServerChecks {
   taken(start: number, end: number): Promise<string | undefined>;
 }
 
-const refusal = (message: string): CheckFailure => ({ message, title: 'Error' });
-
 export const isAuto = (type: string) => type === 'Auto';
-
-/** "dd/MM/yyyy", trimmed; null when it does not read. */
-export function dayOf(text: string): Date | null {
-  return parseDate(text.trim(), DMY);
-}
 
 /** A number of a booked entry, whole or real; null when absent. */
 export function numberOf(v: JsonValue | undefined): number | null {

@@ -3,11 +3,11 @@ import { reportCaught } from '@/core/failure';
 import { DMY } from '@/core/dates';
 import { unlessRefused } from '@/domain/timesheet/unless_refused';
 import { formatDate } from '@/core/utils/format';
-import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import { GREEN } from '@/kestrava_ui_kit/forms/colors';
 import { titledSnack } from '@/kestrava_ui_kit/forms/snacks';
 import { EntrySave, PreviousEntries } from '@/domain/timesheet/entry_controller_parts';
+import { withEntryParts } from '@/domain/timesheet/entry_host';
 import * as api from './project_entry_api';
 import type { PreviousTimesheetEntryModel } from '@/domain/timesheet/previous_timesheet_entry_model';
 import type { Duration } from '@/domain/timesheet/entry_cards';
@@ -25,18 +25,17 @@ export interface ProjectEntryUi {
  * description and the time, as hours invested (the type "Auto") or as a start and an end; checked in a
  * fixed order, partly by the server, then posted as a web form.
  */
-export class ProjectRequestTimesheetEntryController extends ProjectEntryBase {
+export class ProjectRequestTimesheetEntryController extends withEntryParts(ProjectEntryBase) {
   /** Filled by the page when it shows. */
   ui: ProjectEntryUi | null = null;
-  private readonly previous = new PreviousEntries({
+  protected readonly previous = new PreviousEntries({
     log: 'project',
     list: (from, to) => api.getPreviousEntries(from, to),
     unreadable: null,
     show: (entries) => this.ui?.showPreviousEntries(entries, (i, o) => this.calculateDuration(i, o)),
   });
-  readonly previousEntries = this.previous.entries;
   todayText = '';
-  private readonly save = new EntrySave({
+  protected readonly save = new EntrySave({
     log: 'project entry',
     readSetting: () => this.readFutureDateSetting(),
     valid: () => this.areFieldsValid(),
@@ -44,8 +43,6 @@ export class ProjectRequestTimesheetEntryController extends ProjectEntryBase {
     leaveLoading: () => this.leaveLoading(),
     failed: showProjectFailure,
   });
-
-  readonly saveGuard = this.save.guard;
 
   protected reference(): string {
     return this.todayText;
@@ -103,23 +100,7 @@ export class ProjectRequestTimesheetEntryController extends ProjectEntryBase {
     return this.chooseProject(id, true);
   }
 
-  // ---------------------------------------------------------------- "Previous Entries"
-
-  /** Today up to the task date; the page has opened the loader, which closes on any ending. */
-  previousEntriesBtn(toDate: string, closeLoader: () => void = () => Loader.hideLoader()): Promise<void> {
-    return this.previous.open(this.now(), toDate, closeLoader);
-  }
-
-  viewManagerRemarkDetails(): void {
-    this.previous.show();
-  }
-
   // ---------------------------------------------------------------- save
-
-  /** "Save": the setting, the chain, the post; one at a time. */
-  sendTimeSheetData(): Promise<boolean> {
-    return this.save.run();
-  }
 
   areFieldsValid(): Promise<boolean> {
     return this.runChecks();

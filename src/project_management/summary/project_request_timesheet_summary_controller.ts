@@ -10,13 +10,13 @@ import { MONTH_NAMES } from '@/core/request/time_parts';
 import type { TimesheetPendingModel } from '@/domain/timesheet/timesheet_pending_model';
 import { formatDate } from '@/core/utils/format';
 import { EditTimesheetSummaryModel } from '@/domain/timesheet/project_edit_time_entry_details_model';
-import type { SummaryRow } from '@/domain/timesheet/timesheet_summary_model';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import { GREEN } from '@/kestrava_ui_kit/forms/colors';
 import { GuardedSave } from '@/kestrava_ui_kit/forms/guarded_save';
 import { plainSnack, titledSnack } from '@/kestrava_ui_kit/forms/snacks';
 import { MonthSummary } from '@/domain/timesheet/month_summary_controller';
+import { withMonthSummary } from '@/domain/timesheet/month_summary_host';
 import type { ProjectTimesheetSummaryValidation } from './project_timesheet_summary_validation';
 import * as api from './project_summary_api';
 import {
@@ -55,7 +55,7 @@ export interface ProjectSummaryUi {
  * for approval, the delete, the entries waiting for approval, and the edit of one entry in "Update Entries"
  * (with the entry form's fields of its own).
  */
-export class ProjectRequestTimesheetSummaryController extends ProjectEntryBase {
+export class ProjectRequestTimesheetSummaryController extends withMonthSummary(ProjectEntryBase) {
   readonly month = new MonthSummary({
     log: 'project summary',
     setLoading: () => this.setLoading(),
@@ -119,41 +119,7 @@ export class ProjectRequestTimesheetSummaryController extends ProjectEntryBase {
     this.month.start(this.now());
   }
 
-  // ---------------------------------------------------------------- the month
-
-  /** Only the latest load's reply applies; a failed one keeps the rows and says so. */
-  GetTimesheetSummary(month: string, year: string): Promise<void> {
-    return this.month.load(month, year);
-  }
-
-  areFieldsValid(): boolean {
-    return this.month.yearValid();
-  }
-
-  /** "Search": the year check, then the month; false keeps the filter sheet open. */
-  searchBtnPressed(): boolean {
-    return this.month.search();
-  }
-
-  approveOneListClicked(row: SummaryRow, value: boolean, toCheckAndSetApproveAllRejectAll = true): void {
-    this.month.tickOne(row, value, toCheckAndSetApproveAllRejectAll);
-  }
-
-  approveAllListClicked(value: boolean): void {
-    this.month.tickAll(value);
-  }
-
-  isAllApproved(): boolean {
-    return this.month.allTicked();
-  }
-
-  checkAndSetApproveAllRejectAll(): void {
-    this.month.syncApproveAll();
-  }
-
   // ---------------------------------------------------------------- send for approval
-
-  readonly submitGuard = this.month.submitGuard;
 
   /** "Submit": the year, the ticks, the server's month check, then the send; one at a time. */
   async approvalClicked(): Promise<void> {
@@ -192,29 +158,6 @@ export class ProjectRequestTimesheetSummaryController extends ProjectEntryBase {
     const check = await api.validationForApproval(apprDate, fromDate, ids, toDate);
     this.setData();
     return check;
-  }
-
-  /** The send; a refusal says so, and the month reloads after any reply. */
-  sendTimesheetSummaryForApproval(approval: string, month: string, year: string): Promise<void> {
-    return this.month.send(approval, month, year);
-  }
-
-  showAlertDialog(id: JsonValue): void {
-    this.month.confirmDelete(id);
-  }
-
-  /** After its 200 the month reloads first, then the outcome shows. */
-  summaryDelete(id: JsonValue): Promise<void> {
-    return this.month.delete(id);
-  }
-
-  moveToPendingPage(): Promise<void> {
-    return this.month.openPending();
-  }
-
-  /** The first entry of each pending request; at least one opens the pending view. */
-  getApprovalPending(): Promise<void> {
-    return this.month.loadPending();
   }
 
   moveBackToListPage(): Promise<void> {

@@ -1,35 +1,15 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
-import { serveDuringTests, settle, snacks } from '@/testing/fake_hr_server';
-import {
-  APPROVAL_ACTION,
-  APPROVAL_DETAILS,
-  HEAD,
-  approvalServer,
-  detailJson,
-  employeeJson,
-  formOf as form,
-  lineJson,
-  listJson,
-  openedInMarch,
-  savesOf,
-} from '@/testing/timesheet_approval_replies';
+import { settle } from '@/testing/fake_hr_server';
+import * as replies from '@/testing/timesheet_approval_replies';
 import { TimeSheetApprovalTimeSheetApprovalController } from './timesheet_approval_controllers';
 import { isYearValid } from '@/domain/timesheet/timesheet_approval_rules';
 
-const LIST = listJson([employeeJson(57), employeeJson(58)]);
-const DETAIL = detailJson([lineJson(901, 57), lineJson(902, 57)]);
-const A = APPROVAL_ACTION;
-const D = APPROVAL_DETAILS;
-
-const hr = approvalServer(LIST, DETAIL);
-
-serveDuringTests(hr);
-
-const opened = () => openedInMarch(TimeSheetApprovalTimeSheetApprovalController);
-
-const messages = () => snacks().map((s) => s.message);
-const saves = () => savesOf(hr);
+const { hr, opened, saves, messages } = replies.approvalSuite(TimeSheetApprovalTimeSheetApprovalController, {
+  employees: [replies.employeeJson(57), replies.employeeJson(58)],
+  lines: [replies.lineJson(901, 57), replies.lineJson(902, 57)],
+});
+const { APPROVAL_ACTION: A, APPROVAL_DETAILS: D } = replies;
 
 describe('the year check', () => {
   test.each([
@@ -46,7 +26,7 @@ describe('the year check', () => {
 describe('the month list', () => {
   test('opens on this month, decisions go in the order made, a reject needs its reason', async () => {
     const c = await opened();
-    expect(form(hr.to(A)[0]!.body)).toEqual([
+    expect(replies.formOf(hr.to(A)[0]!.body)).toEqual([
       ['month', '3'],
       ['year', '2026'],
     ]);
@@ -67,7 +47,7 @@ describe('the month list', () => {
     c.selectedMonth.value = '5';
     await c.saveListClicked();
     await settle();
-    const sent = form(saves()[0]!.body);
+    const sent = replies.formOf(saves()[0]!.body);
     expect(sent.map(([k]) => k)).toEqual([
       'Action 1',
       'Action 2',
@@ -144,7 +124,7 @@ describe('one employee’s entries', () => {
     c.tickEntry(x!, 'approve', true);
     await c.saveDetailClicked();
     await settle();
-    const sent = form(saves()[0]!.body);
+    const sent = replies.formOf(saves()[0]!.body);
     expect(sent[0]).toEqual(['Action 1', 'Reject']);
     expect(sent.map(([k]) => k)).not.toContain('Command');
     expect(JSON.parse(sent.find(([k]) => k === 'hdnEmpData')![1])[0]).toEqual({
@@ -170,7 +150,7 @@ describe('one employee’s entries', () => {
 
   test('no entries: "No data found!!" and the list stays', async () => {
     const c = await opened();
-    hr.reply(D, { json: `{${HEAD},"lstEntry":[]}` });
+    hr.reply(D, { json: `{${replies.HEAD},"lstEntry":[]}` });
     await c.moveToDetailPage(c.list.rows[0]!);
     expect(messages()).toContain('No data found!!');
     expect(c.showDetailPage.value).toBe(false);

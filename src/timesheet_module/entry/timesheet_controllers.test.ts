@@ -1,17 +1,10 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { Get, Overlays, ScreenState } from '@/facility';
-import {
-  FakeHrServer,
-  TEST_HOST,
-  settle,
-  signOut,
-  signedIn,
-  snacks,
-  type Reply,
-} from '@/testing/fake_hr_server';
+import { settle, snacks, type Reply } from '@/testing/fake_hr_server';
 import { TimesheetRequestTimesheetEntryController } from './timesheet_request_timesheet_entry_controller';
 import { TimesheetRequestTimesheetSummaryController } from '@/timesheet_module/summary/timesheet_request_timesheet_summary_controller';
+import { clockedAt, signedInServer, started } from '@/testing/controller_harness';
 import { timesheetSummaryUi } from '@/timesheet_module/summary/timesheet_summary_sheets';
 
 const ENTRY = (id: number, extra = '') =>
@@ -51,36 +44,13 @@ function defaults(): [string, Reply][] {
   ];
 }
 
-const hr = new FakeHrServer(defaults, TEST_HOST);
-const TODAY = new Date(2026, 11, 27, 10, 0);
+const hr = signedInServer(defaults);
 
-class Entry extends TimesheetRequestTimesheetEntryController {
-  protected override now() {
-    return TODAY;
-  }
-}
-class Summary extends TimesheetRequestTimesheetSummaryController {
-  // The sheets its page gives it.
-  override ui = timesheetSummaryUi;
-  protected override now() {
-    return TODAY;
-  }
-}
+class Entry extends clockedAt(TimesheetRequestTimesheetEntryController) {}
+// The summary has the sheets its page gives it.
+class Summary extends clockedAt(TimesheetRequestTimesheetSummaryController, { ui: timesheetSummaryUi }) {}
 
-beforeAll(() => hr.server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => hr.server.close());
-beforeEach(async () => {
-  hr.reset();
-  await signedIn();
-});
-afterEach(() => signOut());
-
-async function entryForm(): Promise<Entry> {
-  const c = new Entry();
-  c.onInit();
-  await settle();
-  return c;
-}
+const entryForm = () => started(new Entry());
 
 /** A form that passes every check of the device. */
 async function filled(): Promise<Entry> {

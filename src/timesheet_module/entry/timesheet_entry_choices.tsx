@@ -2,7 +2,7 @@
 // what a project choice sets going.
 import { observer } from 'mobx-react-lite';
 import type { Rx } from '@/facility';
-import { EntryChoices } from '@/domain/timesheet/entry_parts';
+import { EntryChoices, choiceOf } from '@/domain/timesheet/entry_parts';
 
 /** What the look-ups read and set, as both controllers hold it. */
 interface Lookups {
@@ -24,24 +24,9 @@ export const TimesheetEntryChoices = observer(function TimesheetEntryChoices({
   return (
     <EntryChoices
       choices={[
-        {
-          label: 'Project Name *',
-          value: c.projectId.value,
-          items: c.projectMap,
-          onChanged: (v) => onProject(Number(v)),
-        },
-        {
-          label: 'Task Name *',
-          value: c.taskId.value,
-          items: c.taskMap,
-          onChanged: (v) => (c.taskId.value = Number(v)),
-        },
-        {
-          label: 'Client Name',
-          value: c.clientName.value,
-          items: c.clientMap,
-          onChanged: (v) => (c.clientName.value = String(v)),
-        },
+        choiceOf('Project Name *', c.projectId, c.projectMap, (v) => onProject(Number(v))),
+        choiceOf('Task Name *', c.taskId, c.taskMap),
+        choiceOf('Client Name', c.clientName, c.clientMap),
       ]}
     />
   );

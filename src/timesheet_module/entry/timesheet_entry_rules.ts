@@ -1,28 +1,18 @@
 // The entry form's checks and its save body, apart from the controller so each row and key can be tested.
-import type { AwaitedCheck, CheckFailure } from '@/core/request/ordered_checks';
+import type { AwaitedCheck } from '@/core/request/ordered_checks';
 import { stringifyJson, type JsonObject } from '@/core/json';
-import { formatDate, parseDate } from '@/core/utils/format';
-import { minutesOf } from '@/domain/timesheet/timesheet_entry';
-import { DMY } from '@/core/dates';
+import { formatDate } from '@/core/utils/format';
+import {
+  dayOf,
+  entryRefusal as refusal,
+  minutesOf,
+  type EntryFormParts,
+} from '@/domain/timesheet/timesheet_entry';
 
 /** The form as a save reads it; texts as typed. */
-export interface EntryForm {
-  taskDate: string;
+export interface EntryForm extends EntryFormParts {
   todayDate: string;
-  futureDateSetting: string;
-  timesheetType: string;
-  projectId: number;
-  projectName: string;
-  taskId: number;
-  taskName: string;
   clientName: string;
-  description: string;
-  investedHour: string;
-  investedMinute: string;
-  startHour: string;
-  startMinute: string;
-  endHour: string;
-  endMinute: string;
   isBillableEntry: boolean;
 }
 
@@ -31,13 +21,6 @@ export interface EntryServerChecks {
   projectEnded(): Promise<boolean>;
   leavePresent(): Promise<boolean>;
   overlaps(): Promise<boolean>;
-}
-
-const refusal = (message: string): CheckFailure => ({ message, title: 'Error' });
-
-/** "dd/MM/yyyy", trimmed; null when it does not read. */
-export function dayOf(text: string): Date | null {
-  return parseDate(text.trim(), DMY);
 }
 
 /** A later task date is refused only under the setting "No". */

@@ -1,14 +1,14 @@
 import { Controller, Get, ScreenState, background, rx, rxMap, tr } from '@/facility';
 import { failureState, reportCaught } from '@/core/failure';
-import { unlessRefused } from '@/domain/timesheet/unless_refused';
+import { underSpinner, unlessRefused } from '@/domain/timesheet/unless_refused';
 import { firstFailureAwaited } from '@/core/request/ordered_checks';
 import { durationToString, formatDate } from '@/core/utils/format';
 import { keyOf, minutesOf } from '@/domain/timesheet/timesheet_entry';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
-import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import { plainSnack, showCheckFailure } from '@/kestrava_ui_kit/forms/snacks';
 import { EntrySave, PreviousEntries, clampTimeField } from '@/domain/timesheet/entry_controller_parts';
+import { withEntryParts } from '@/domain/timesheet/entry_host';
 import * as api from './timesheet_entry_api';
 import type { PreviousTimesheetEntryModel } from '@/domain/timesheet/previous_timesheet_entry_model';
 import {
@@ -35,7 +35,7 @@ export interface TimesheetEntryUi {
  * The timesheet entry: a date, a project with its client and task, a description and the time, as hours
  * invested (the company's type "Auto") or as a start and an end; checked, asked of the server, then saved.
  */
-export class TimesheetRequestTimesheetEntryController extends Controller {
+export class TimesheetRequestTimesheetEntryController extends withEntryParts(Controller) {
   readonly state = rx<ScreenState>(ScreenState.loading());
   readonly projectId = rx(0);
   readonly taskId = rx(0);
@@ -54,17 +54,16 @@ export class TimesheetRequestTimesheetEntryController extends Controller {
   readonly endMinuteController = new TextEditingController();
   /** Filled by the page when it shows. */
   ui: TimesheetEntryUi | null = null;
-  private readonly previous = new PreviousEntries({
+  protected readonly previous = new PreviousEntries({
     log: 'timesheet',
     list: (from, to) => api.getPreviousEntries(from, to),
     unreadable: TYPE_ERROR,
     show: (entries) => this.ui?.showPreviousEntries(entries, (o, i) => this.calculateDuration(o, i)),
   });
-  readonly previousEntries = this.previous.entries;
   readonly isBillableEntry = rx(false);
   todayDate = '';
   futureDateSetting = '';
-  private readonly save = new EntrySave({
+  protected readonly save = new EntrySave({
     log: 'timesheet',
     readSetting: () => this.readFutureDateSetting(),
     valid: () => this.areFieldsValid(),
@@ -73,7 +72,6 @@ export class TimesheetRequestTimesheetEntryController extends Controller {
     leaveLoading: () => this.leaveLoading(),
     failed: showEntryFailure,
   });
-  readonly saveGuard = this.save.guard;
   /** Bumped by each project choice: only the latest choice's clients and tasks apply. */
   private projectSeq = 0;
 
@@ -176,26 +174,13 @@ export class TimesheetRequestTimesheetEntryController extends Controller {
   }
 
   async getTypeTimeSheet(): Promise<string | undefined> {
-    this.setLoading();
-    const type = await unlessRefused(api.getTypeTimeSheet());
-    if (type === null) {
-      this.setError(TYPE_ERROR);
-      return undefined;
-    }
-    this.timesheetType.value = type;
-    this.setSuccess();
+    const type = await underSpinner(this.state, api.getTypeTimeSheet(), TYPE_ERROR);
+    if (type !== undefined) this.timesheetType.value = type;
     return type;
   }
 
-  async getPorjectData(projectName: string, date: string): Promise<string | undefined> {
-    this.setLoading();
-    const ended = await unlessRefused(api.getProjectData(projectName, date));
-    if (ended === null) {
-      this.setError(LOOKUP_ERROR);
-      return undefined;
-    }
-    this.setSuccess();
-    return ended;
+  getPorjectData(projectName: string, date: string): Promise<string | undefined> {
+    return underSpinner(this.state, api.getProjectData(projectName, date), LOOKUP_ERROR);
   }
 
   /** The overlap question; a status other than 200 fails the call, and its caller ends there. */
@@ -286,23 +271,7 @@ export class TimesheetRequestTimesheetEntryController extends Controller {
     };
   }
 
-  // ---------------------------------------------------------------- "Previous Entries"
-
-  /** The entries from today up to the date; the page has opened the loader. */
-  previousEntriesBtn(toDate: string, closeLoader: () => void = () => Loader.hideLoader()): Promise<void> {
-    return this.previous.open(this.now(), toDate, closeLoader);
-  }
-
-  viewManagerRemarkDetails(): void {
-    this.previous.show();
-  }
-
   // ---------------------------------------------------------------- save
-
-  /** "Save": the setting, the checks, the post; one at a time. */
-  sendTimeSheetData(): Promise<boolean> {
-    return this.save.run();
-  }
 
   /** "FieldValue3" of the setting as text ("null" when absent); another status keeps the last one read. */
   async readFutureDateSetting(): Promise<void> {
@@ -332,15 +301,8 @@ export class TimesheetRequestTimesheetEntryController extends Controller {
     return false;
   }
 
-  async chkLeaveRestritInTimeSheet(): Promise<string | undefined> {
-    this.setLoading();
-    const present = await unlessRefused(api.chkLeaveRestrictInTimesheet());
-    if (present === null) {
-      this.setError(TYPE_ERROR);
-      return undefined;
-    }
-    this.setSuccess();
-    return present;
+  chkLeaveRestritInTimeSheet(): Promise<string | undefined> {
+    return underSpinner(this.state, api.chkLeaveRestrictInTimesheet(), TYPE_ERROR);
   }
 
   /** The post; after a 200 the form resets and the summary tab, when there is one, reloads the month. */

@@ -8,7 +8,6 @@ import { firstFailureAwaited } from '@/core/request/ordered_checks';
 import { durationToString, formatDate } from '@/core/utils/format';
 import { EditTimesheetSummaryModel } from '@/domain/timesheet/project_edit_time_entry_details_model';
 import { keyOf } from '@/domain/timesheet/timesheet_entry';
-import type { SummaryRow } from '@/domain/timesheet/timesheet_summary_model';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { clampTimeField } from '@/domain/timesheet/entry_controller_parts';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
@@ -19,6 +18,7 @@ import * as entryApi from '@/timesheet_module/entry/timesheet_entry_api';
 import * as api from './timesheet_summary_api';
 import type { TimesheetPendingModel } from '@/domain/timesheet/timesheet_pending_model';
 import { MonthSummary } from '@/domain/timesheet/month_summary_controller';
+import { withMonthSummary } from '@/domain/timesheet/month_summary_host';
 import { commonChecks } from '@/timesheet_module/entry/timesheet_entry_rules';
 import { SUMMARY_MONTHS, editFill, isValidYear } from './timesheet_summary_rules';
 import { entryUpdateBody, type EntryEdit } from '@/domain/timesheet/entry_body';
@@ -45,7 +45,7 @@ export interface TimesheetSummaryUi {
  * The month summary: the month's entries with their ticks, sending the ticked ones for approval, deleting
  * one, the entries waiting for approval, and editing one entry in the "Update Entries" sheet.
  */
-export class TimesheetRequestTimesheetSummaryController extends Controller {
+export class TimesheetRequestTimesheetSummaryController extends withMonthSummary(Controller) {
   readonly state = rx<ScreenState>(ScreenState.loading());
   readonly month = new MonthSummary({
     log: 'timesheet summary',
@@ -128,38 +128,6 @@ export class TimesheetRequestTimesheetSummaryController extends Controller {
 
   // ---------------------------------------------------------------- the month
 
-  /** Loads a month; only the latest load's reply applies, and one that fails ends in the error view. */
-  GetTimesheetSummary(month: string, year: string): Promise<void> {
-    return this.month.load(month, year);
-  }
-
-  areFieldsValid(): boolean {
-    return this.month.yearValid();
-  }
-
-  /** "Search": the year check, then the month with the year as typed. */
-  searchBtnPressed(): boolean {
-    return this.month.search();
-  }
-
-  approveOneListClicked(row: SummaryRow, value: boolean, toCheckAndSetApproveAllRejectAll = true): void {
-    this.month.tickOne(row, value, toCheckAndSetApproveAllRejectAll);
-  }
-
-  checkAndSetApproveAllRejectAll(): void {
-    this.month.syncApproveAll();
-  }
-
-  isAllApproved(): boolean {
-    return this.month.allTicked();
-  }
-
-  approveAllListClicked(value: boolean): void {
-    this.month.tickAll(value);
-  }
-
-  readonly submitGuard = this.month.submitGuard;
-
   /** "Submit": the ticked ids, then the send; one at a time. */
   async approvalClicked(): Promise<void> {
     await this.submitGuard.run(async () => {
@@ -170,29 +138,6 @@ export class TimesheetRequestTimesheetSummaryController extends Controller {
       }
       await this.sendTimesheetSummaryForApproval(ids, this.selectedMonth.value, this.yearController.text);
     });
-  }
-
-  /** The post; a refusal says so, and the month reloads whatever the answer. */
-  sendTimesheetSummaryForApproval(approval: string, month: string, year: string): Promise<void> {
-    return this.month.send(approval, month, year);
-  }
-
-  showAlertDialog(id: JsonValue): void {
-    this.month.confirmDelete(id);
-  }
-
-  /** The delete; after its 200 the month reloads first, then the outcome shows. */
-  summaryDelete(id: JsonValue): Promise<void> {
-    return this.month.delete(id);
-  }
-
-  moveToPendingPage(): Promise<void> {
-    return this.month.openPending();
-  }
-
-  /** The first entry of each pending request; at least one opens the pending view. */
-  getApprovalPending(): Promise<void> {
-    return this.month.loadPending();
   }
 
   moveBackToListPage(): void {
