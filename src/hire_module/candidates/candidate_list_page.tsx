@@ -248,7 +248,8 @@ const CandidateRows = observer(function CandidateRows({ c }: { c: CandidateListC
   const cards = c.candidateList.map(candidateRow);
   const actions: CandidateCardActions = {
     open: (row) => c.openCandidate(row),
-    expanded: () => c.onCardExpanded(),
+    isExpanded: (row) => c.isCardOpen(row),
+    expanded: (row, open) => c.setCardOpen(row, open),
     education: (row) => withLoader(c, (close) => c.getEducationList(row.candidateId, close)),
     workExperience: (row) =>
       withLoader(c, (close) => c.getWokExperienceList(row.candidateId, row.jobId, close)),
@@ -271,6 +272,7 @@ const CandidateRows = observer(function CandidateRows({ c }: { c: CandidateListC
           <CandidateCard row={cards[i]!} actions={actions} />
         </Box>
       )}
+      rowKey={(_row, i) => cards[i]?.key ?? String(i)}
       filterHandler={(named) => c.scrollEvent(named)}
       mainCardMargin={4}
     />

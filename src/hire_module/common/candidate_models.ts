@@ -50,6 +50,8 @@ const numberOf = (v: JsonValue): number | null =>
 
 /** What a candidate's card shows and its links send, read once from the record. */
 export interface CandidateRow {
+  /** The application: a candidate once per job; the card's state is kept under it. */
+  readonly key: string;
   readonly candidateId: string;
   readonly jobId: string;
   readonly code: string;
@@ -78,6 +80,7 @@ export function candidateRow(m: CandidateListModel): CandidateRow {
   const t = (k: string) => fieldText(m.get(k));
   const feedback = m.get('Feedback');
   return {
+    key: `${t('CandidateId')}/${t('JobId')}`,
     candidateId: t('CandidateId'),
     jobId: t('JobId'),
     code: t('CandidateCode'),
