@@ -228,7 +228,6 @@ export const VIEW_ROWS_NOT_MIGRATED = [
   'src/expense_module/finance/expense_finance_approval_finance_approval_views.tsx',
   'src/expense_module/reports/expense_report_pages.tsx',
   // hire_module
-  'src/hire_module/candidates/candidate_detail_sheets.tsx',
   // kestrava_ui_kit
   'src/kestrava_ui_kit/widgets/report/report_remarks.tsx',
   // leave_module

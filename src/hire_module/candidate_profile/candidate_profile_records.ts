@@ -2,6 +2,7 @@
 import { JsonDouble, asList, asMap, parseJson, type JsonObject, type JsonValue } from '@/core/json';
 import { KeyedRecord, dateOfIso, decodeFields, withKinds, type FieldTable } from '@/core/json/wide_record';
 import { serverInstant } from '@/core/dates';
+import { EDUCATION_FIELDS, WORK_FIELDS } from '@/hire_module/common/candidate_models';
 
 export { dateOfIso };
 
@@ -100,33 +101,6 @@ export class CandidateEvaluation extends KeyedRecord {
 }
 export const candidateEvaluationFromJson = (body: string) => CandidateEvaluation.fromJson(parseJson(body));
 
-const EDUCATION_FIELDS: FieldTable = [
-  ['Id', 'int'],
-  ['CompanyId', 'int'],
-  ['CandidateId', 'int'],
-  ['FromMonth', 'int'],
-  ['FromYear', 'int'],
-  ['ToMonth', 'int'],
-  ['ToYear', 'int'],
-  ['Degree', 'text'],
-  ['FieldOfStudy', 'text'],
-  ['School', 'text'],
-  ['lstrecruitmentEducationDetail', 'any'],
-];
-const WORK_FIELDS: FieldTable = [
-  ['Id', 'int'],
-  ['CompanyId', 'int'],
-  ['CandidateId', 'int'],
-  ['Company', 'text'],
-  ['Title', 'text'],
-  ['FromMonth', 'int'],
-  ['FromYear', 'int'],
-  ['ToMonth', 'int'],
-  ['ToYear', 'int'],
-  ['Summary', 'text'],
-  ['IsPresent', 'bool'],
-  ['lstrecruitmentWorkExperiences', 'any'],
-];
 const INFO_FIELDS: FieldTable = [
   ['Id', 'int'],
   ['JobId', 'int'],

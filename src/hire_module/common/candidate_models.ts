@@ -131,7 +131,8 @@ export class EmployeeDetailsModel extends KeyedRecord {
   }
 }
 
-const EDUCATION_FIELDS: FieldTable = [
+/** An education entry, as the card's look-up and the profile both read it. */
+export const EDUCATION_FIELDS: FieldTable = [
   ['Id', 'int'],
   ['CompanyId', 'int'],
   ['CandidateId', 'int'],
@@ -145,7 +146,8 @@ const EDUCATION_FIELDS: FieldTable = [
   ['lstrecruitmentEducationDetail', 'any'],
 ];
 
-const WORK_FIELDS: FieldTable = [
+/** A work entry, as the card's look-up and the profile both read it. */
+export const WORK_FIELDS: FieldTable = [
   ['Id', 'int'],
   ['CompanyId', 'int'],
   ['CandidateId', 'int'],
