@@ -1,25 +1,24 @@
 // What the detail sheets behind a card show, read once from each look-up's record.
-import { JsonDouble, type JsonValue } from '@/core/json';
 import { fieldText } from '@/core/json/wide_record';
-import type { DetailRecord } from '@/hire_module/common/candidate_models';
+import { numberOf, type DetailRecord } from '@/hire_module/common/candidate_models';
 
-/** An education entry; years as written, months as numbers (null when missing). */
-export interface EducationRow {
+/** From when to when: years as written, months as numbers (null when missing). */
+export interface Span {
   readonly fromMonth: number | null;
   readonly fromYear: string;
   readonly toMonth: number | null;
   readonly toYear: string;
+}
+
+/** An education entry. */
+export interface EducationRow extends Span {
   readonly degree: string;
   readonly field: string;
   readonly school: string;
 }
 
 /** A work entry; `current` is a job the candidate still holds. */
-export interface WorkRow {
-  readonly fromMonth: number | null;
-  readonly fromYear: string;
-  readonly toMonth: number | null;
-  readonly toYear: string;
+export interface WorkRow extends Span {
   readonly current: boolean;
   readonly title: string;
   readonly summary: string;
@@ -31,16 +30,19 @@ export interface AdditionalRow {
   readonly noticePeriod: number | null;
 }
 
-const numberOf = (v: JsonValue): number | null =>
-  typeof v === 'number' ? v : v instanceof JsonDouble ? v.value : null;
+function spanOf(r: DetailRecord): Span {
+  return {
+    fromMonth: numberOf(r.get('FromMonth')),
+    fromYear: fieldText(r.get('FromYear')),
+    toMonth: numberOf(r.get('ToMonth')),
+    toYear: fieldText(r.get('ToYear')),
+  };
+}
 
 export function educationRow(r: DetailRecord): EducationRow {
   const t = (k: string) => fieldText(r.get(k));
   return {
-    fromMonth: numberOf(r.get('FromMonth')),
-    fromYear: t('FromYear'),
-    toMonth: numberOf(r.get('ToMonth')),
-    toYear: t('ToYear'),
+    ...spanOf(r),
     degree: t('Degree'),
     field: t('FieldOfStudy'),
     school: t('School'),
@@ -50,10 +52,7 @@ export function educationRow(r: DetailRecord): EducationRow {
 export function workRow(r: DetailRecord): WorkRow {
   const t = (k: string) => fieldText(r.get(k));
   return {
-    fromMonth: numberOf(r.get('FromMonth')),
-    fromYear: t('FromYear'),
-    toMonth: numberOf(r.get('ToMonth')),
-    toYear: t('ToYear'),
+    ...spanOf(r),
     current: r.get('IsPresent') === true,
     title: t('Title'),
     summary: t('Summary'),

@@ -45,7 +45,8 @@ export class CandidateListModel extends KeyedRecord {
   }
 }
 
-const numberOf = (v: JsonValue): number | null =>
+/** A number field, whole or real; null for anything else. */
+export const numberOf = (v: JsonValue | undefined): number | null =>
   typeof v === 'number' ? v : v instanceof JsonDouble ? v.value : null;
 
 /** What a candidate's card shows and its links send, read once from the record. */
