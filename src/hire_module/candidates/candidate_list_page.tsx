@@ -151,26 +151,23 @@ const ScheduleSheet = observer(function ScheduleSheet({
         onChanged={(t, k, d) => c.mail.scheduleInterviewDate(t, k, d)}
       />
       <Box sx={{ display: 'flex', gap: 2 }}>
-        <Box sx={{ flex: 1 }}>
-          <KvDate
-            type={KvDateTimeType.TIME}
-            timefieldLabel={tr('Start Time')}
-            timeTextEditingController={c.mail.startTimeController}
-            firstDate={today}
-            lastDate={LAST_DATE}
-            onChanged={(t, k, d) => c.mail.scheduleInterviewStartTime(t, k, d)}
-          />
-        </Box>
-        <Box sx={{ flex: 1 }}>
-          <KvDate
-            type={KvDateTimeType.TIME}
-            timefieldLabel={tr('End Time')}
-            timeTextEditingController={c.mail.endTimeController}
-            firstDate={today}
-            lastDate={LAST_DATE}
-            onChanged={(t, k, d) => c.mail.scheduleInterviewEndTime(t, k, d)}
-          />
-        </Box>
+        {(
+          [
+            ['Start Time', c.mail.startTimeController, c.mail.scheduleInterviewStartTime],
+            ['End Time', c.mail.endTimeController, c.mail.scheduleInterviewEndTime],
+          ] as const
+        ).map(([label, controller, picked]) => (
+          <Box key={label} sx={{ flex: 1 }}>
+            <KvDate
+              type={KvDateTimeType.TIME}
+              timefieldLabel={tr(label)}
+              timeTextEditingController={controller}
+              firstDate={today}
+              lastDate={LAST_DATE}
+              onChanged={(t, k, d) => picked.call(c.mail, t, k, d)}
+            />
+          </Box>
+        ))}
       </Box>
       <KvTagTextField
         ismultiSelect
