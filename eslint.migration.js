@@ -228,7 +228,6 @@ export const VIEW_ROWS_NOT_MIGRATED = [
   // domain
   // expense_module
   // hire_module
-  'src/hire_module/candidates/candidate_detail_sheets.tsx',
   // kestrava_ui_kit
   // leave_module
   // project_management

@@ -246,10 +246,7 @@ test('the training list: a training opened, its content shown, the sheet closed'
   await expect(page.getByTestId('training-content').getByRole('tab').first()).toHaveText('Document - 1');
 });
 
-// Open fault: an opened candidate card can close again by itself (its details' look-ups redraw the list), so the
-// Schedule link it held is gone before the key reaches it; in about one run of three on a loaded machine. The walk
-// comes back once the card keeps its state across the redraw.
-test.fixme("the recruiter's candidates: a candidate without a job refused, a card's details and its scheduling sheet", async ({
+test("the recruiter's candidates: a candidate without a job refused, a card's details and its scheduling sheet", async ({
   page,
 }) => {
   await signIn(page, RECRUITER_LOGIN);

@@ -113,6 +113,10 @@ test('recruiting: candidates with filters, scheduling an interview, the intervie
   // The scheduling sheet: the first check on a fresh sheet.
   const ananya = card(page, 'Ananya Gupta');
   await ananya.getByRole('button', { name: /Details/ }).click();
+  // The open card outlives the redraws of both themes and widths.
+  await shootThemes(page, 'candidate-card-open', SHOTS);
+  await expectAccessible(page, 'candidate-card-open');
+  await expect(ananya.getByRole('button', { name: /Details/ })).toHaveAttribute('aria-expanded', 'true');
   await ananya.getByRole('button', { name: 'Schedule', exact: true }).click();
   const schedule = page.getByTestId('schedule-interview');
   await expect(schedule).toBeVisible();

@@ -10,6 +10,7 @@ import type { HttpReply } from '@/core/http/decode';
 import { requireOk } from '@/core/http/request';
 import { failureState } from '@/core/failure/show_failure';
 import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
+import { changeFormValue, getFormValue, setFormValue, tickFormValue } from './form_values';
 
 export const APPROVAL_PENDING = 'Your Data Is In Approval Process With HR!!!';
 export const DATA_SAVED = 'Data Saved Successfully!!!';
@@ -178,44 +179,27 @@ export abstract class ServerFormController<Rec, F> extends Controller {
     options?: { forLookupForm?: boolean; fromOnChanged?: boolean },
   ): void => {
     const target = options?.forLookupForm ? this.lookupValues : this.formValues;
-    runInAction(() => {
-      const held = target.get(key);
-      if (held === undefined || held === null) {
-        target.set(key, value);
-        if (!this.initialValues.has(key)) this.initialValues.set(key, value);
-      } else if (options?.fromOnChanged) {
-        target.set(key, value);
-      }
-    });
+    const first = target.get(key) == null;
+    if (setFormValue(target, key, value, options) && first && !this.initialValues.has(key)) {
+      this.initialValues.set(key, value);
+    }
   };
 
   readonly getFieldValues = (key: string, options?: { forLookupForm: boolean }): unknown =>
-    (options?.forLookupForm ? this.lookupValues : this.formValues).get(key) ?? null;
+    getFormValue(options?.forLookupForm ? this.lookupValues : this.formValues, key);
 
   readonly formFieldOnChangeHandler = (
     key: string,
     value: unknown,
     options?: { forLookupForm?: boolean; fromOnChanged?: boolean },
   ): void => {
-    if (options?.forLookupForm) {
-      if (!options.fromOnChanged && this.lookupFormValues.get(key) != null) return;
-      this.lookupFormValues.set(key, value);
-      return;
-    }
-    runInAction(() => {
-      if (!options?.fromOnChanged && this.formValues.get(key) != null) return;
-      if (this.formValues.has(key)) this.formValues.set(key, value);
-    });
+    if (options?.forLookupForm)
+      changeFormValue(this.lookupFormValues, key, value, { ...options, anyKey: true });
+    else changeFormValue(this.formValues, key, value, options);
   };
 
   readonly setFormCheckboxFieldValues = (key: string, option: unknown, checked: boolean): void => {
-    runInAction(() => {
-      const list = [...((this.formValues.get(key) as unknown[] | undefined) ?? [])];
-      const at = list.indexOf(option);
-      if (checked && at < 0) list.push(option);
-      if (!checked && at >= 0) list.splice(at, 1);
-      this.formValues.set(key, list);
-    });
+    tickFormValue(this.formValues, key, option, checked);
   };
 
   readonly setselectedLookupDataValues = (key: string | null, item: unknown): void => {

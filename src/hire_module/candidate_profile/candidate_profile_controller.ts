@@ -5,6 +5,13 @@ import { Controller, Nav, ScreenState, background, rx, rxList, rxMap, tr } from 
 import { failureState, reportCaught, showFailure, type FailureTexts } from '@/core/failure';
 import { isRequestError } from '@/core/http/request';
 import { GuardedAction } from '@/core/request/guarded_action';
+import {
+  changeFormValue,
+  getFormValue,
+  setFormValue,
+  tickFormValue,
+  type FormValueSource,
+} from '@/core/forms/form_values';
 import { SOMETHING_WENT_WRONG_DOTS, SOME_ERROR_OCCURED } from '@/core/texts';
 import { settings } from '@/config/settings';
 import { GREEN, GuardedSave, titledSnack } from '@/kestrava_ui_kit';
@@ -234,32 +241,23 @@ export class CandidateProfileController extends Controller {
   }
 
   /** Keeps what the user entered: a load stores only where nothing is held, a control always. */
-  readonly setFieldValues = (key: string, value: unknown, options?: { fromOnChanged?: boolean }): void => {
-    const held = this.formValues.get(key);
-    if (held === undefined || held === null || options?.fromOnChanged) this.formValues.set(key, value);
+  readonly setFieldValues = (key: string, value: unknown, options?: FormValueSource): void => {
+    setFormValue(this.formValues, key, value, options);
   };
 
-  readonly formFieldOnChangeHandler = (
-    key: string,
-    value: unknown,
-    options?: { fromOnChanged?: boolean },
-  ) => {
-    if (!options?.fromOnChanged && this.formValues.get(key) != null) return;
-    if (this.formValues.has(key)) this.formValues.set(key, value);
-  };
+  readonly formFieldOnChangeHandler = (key: string, value: unknown, options?: FormValueSource) =>
+    changeFormValue(this.formValues, key, value, options);
 
-  readonly getFieldValues = (key: string): unknown => this.formValues.get(key) ?? null;
+  readonly getFieldValues = (key: string): unknown => getFormValue(this.formValues, key);
 
+  /** A checkbox group; with `setApiVariables` the list is also kept under the field's server key. */
   readonly setFormCheckboxFieldValues = (
     key: string,
     optionValue: unknown,
     ticked: boolean,
     options?: { fieldKey?: string; setApiVariables?: boolean },
   ): void => {
-    const held = this.formValues.get(key);
-    const list = Array.isArray(held) ? [...(held as unknown[])] : [];
-    const next = ticked ? [...list, optionValue] : list.filter((v) => v !== optionValue);
-    this.formValues.set(key, next);
+    const next = tickFormValue(this.formValues, key, optionValue, ticked);
     if (options?.setApiVariables && options.fieldKey) this.formValues.set(options.fieldKey, next);
   };
 

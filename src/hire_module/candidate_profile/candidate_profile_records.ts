@@ -1,7 +1,8 @@
 // The records the candidate profile reads, each kept by its own field table.
-import { JsonDouble, asList, asMap, parseJson, type JsonObject, type JsonValue } from '@/core/json';
+import { asList, asMap, parseJson, type JsonObject, type JsonValue } from '@/core/json';
 import { KeyedRecord, dateOfIso, decodeFields, withKinds, type FieldTable } from '@/core/json/wide_record';
 import { serverInstant } from '@/core/dates';
+import { EDUCATION_FIELDS, WORK_FIELDS, numberOf } from '@/hire_module/common/candidate_models';
 
 export { dateOfIso };
 
@@ -68,10 +69,6 @@ const PROFILE_FIELDS: FieldTable = [
 ];
 
 /** A real or whole number as a number; null when absent. */
-export function numberOf(v: JsonValue | undefined): number | null {
-  if (v instanceof JsonDouble) return v.value;
-  return typeof v === 'number' ? v : null;
-}
 
 export const textOf = (v: JsonValue | undefined): string | null => (typeof v === 'string' ? v : null);
 
@@ -100,33 +97,6 @@ export class CandidateEvaluation extends KeyedRecord {
 }
 export const candidateEvaluationFromJson = (body: string) => CandidateEvaluation.fromJson(parseJson(body));
 
-const EDUCATION_FIELDS: FieldTable = [
-  ['Id', 'int'],
-  ['CompanyId', 'int'],
-  ['CandidateId', 'int'],
-  ['FromMonth', 'int'],
-  ['FromYear', 'int'],
-  ['ToMonth', 'int'],
-  ['ToYear', 'int'],
-  ['Degree', 'text'],
-  ['FieldOfStudy', 'text'],
-  ['School', 'text'],
-  ['lstrecruitmentEducationDetail', 'any'],
-];
-const WORK_FIELDS: FieldTable = [
-  ['Id', 'int'],
-  ['CompanyId', 'int'],
-  ['CandidateId', 'int'],
-  ['Company', 'text'],
-  ['Title', 'text'],
-  ['FromMonth', 'int'],
-  ['FromYear', 'int'],
-  ['ToMonth', 'int'],
-  ['ToYear', 'int'],
-  ['Summary', 'text'],
-  ['IsPresent', 'bool'],
-  ['lstrecruitmentWorkExperiences', 'any'],
-];
 const INFO_FIELDS: FieldTable = [
   ['Id', 'int'],
   ['JobId', 'int'],

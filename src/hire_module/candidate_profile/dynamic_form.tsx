@@ -1,13 +1,9 @@
 // The recruiting module's data-driven form: the fields in titled panels as soon as one is placed, each
 // with its creator's decoration; padded as its caller says, scrolled by its caller.
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useState, type CSSProperties, type ReactElement } from 'react';
-import { background, Dialogs } from '@/facility';
+import { background } from '@/facility';
 import { reportCaught } from '@/core/failure';
 import { GuardedAction } from '@/core/request/guarded_action';
 import type {
@@ -20,6 +16,7 @@ import type {
 } from '@/kestrava_ui_kit/models/kv_form_field';
 import type { TextStyle } from '@/kestrava_ui_kit/models/text_style';
 import { KvForm, type KvFormKey } from '@/kestrava_ui_kit/widgets/form_widgets/kv_form';
+import { showMissingFieldsDialog } from '@/kestrava_ui_kit/widgets/form_widgets/kv_dynamic_form';
 import { type KvValueMap } from '@/kestrava_ui_kit/widgets/form_widgets/form_view_widget';
 import type { CustomFormField } from './form_field';
 import { getCustomFormViewWidget } from './custom_form_field_view';
@@ -160,20 +157,6 @@ const FormBody = observer(function FormBody(props: CustomFormDynamicProps) {
     </KvForm>
   );
 });
-
-function showMissingFieldsDialog(): Promise<unknown> {
-  return Dialogs.show((close) => (
-    <Box sx={{ bgcolor: '#FFFFFF', color: 'rgba(0, 0, 0, 0.87)' }}>
-      <DialogTitle>Message</DialogTitle>
-      <DialogContent>Required All mandatory Fields..!</DialogContent>
-      <DialogActions>
-        <Button variant="contained" onClick={() => close(false)} sx={{ textTransform: 'none' }}>
-          Ok
-        </Button>
-      </DialogActions>
-    </Box>
-  ));
-}
 
 function CustomFormDynamicView(props: CustomFormDynamicProps) {
   // One save at a time: a second press while saving would post the feedback twice.

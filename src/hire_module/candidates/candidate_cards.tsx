@@ -16,10 +16,11 @@ import Phone from '@mui/icons-material/Phone';
 import { Accordion, AccordionDetails, AccordionSummary, Avatar, Box, ButtonBase, Card } from '@mui/material';
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '@/facility';
 import { D_MON_Y } from '@/core/dates';
-import { KvText } from '@/kestrava_ui_kit';
+import { KvText, readableText } from '@/kestrava_ui_kit';
 import type { CandidateRow } from '@/hire_module/common/candidate_models';
 
 /** A number as a whole number; "-" when it is missing. */
@@ -43,7 +44,9 @@ export function feedbackText(row: CandidateRow): string {
 
 export interface CandidateCardActions {
   open(row: CandidateRow): void;
-  expanded(): void;
+  /** Whether the card shows its details: kept by the list, so a redrawn card stays as it was. */
+  isExpanded(row: CandidateRow): boolean;
+  expanded(row: CandidateRow, open: boolean): void;
   education(row: CandidateRow): void;
   workExperience(row: CandidateRow): void;
   additionalInfo(row: CandidateRow): void;
@@ -58,7 +61,11 @@ function Link({ text, onPress, label }: { text: string; onPress: () => void; lab
         e.stopPropagation();
         onPress();
       }}
-      sx={{ color: 'primary.main', fontWeight: 700, fontSize: 15 }}
+      sx={{
+        color: (t) => readableText(t.palette.primary.main, t.palette.background.paper),
+        fontWeight: 700,
+        fontSize: 15,
+      }}
     >
       {text}
     </ButtonBase>
@@ -89,7 +96,13 @@ function Line({
 
 const iconSx = { fontSize: 22, color: 'text.secondary' };
 
-export function CandidateCard({ row, actions }: { row: CandidateRow; actions: CandidateCardActions }) {
+export const CandidateCard = observer(function CandidateCard({
+  row,
+  actions,
+}: {
+  row: CandidateRow;
+  actions: CandidateCardActions;
+}) {
   const image = row.image;
   const male = row.male;
   const name = `(${row.code}) ${row.name}`;
@@ -140,7 +153,8 @@ export function CandidateCard({ row, actions }: { row: CandidateRow; actions: Ca
       <Accordion
         disableGutters
         elevation={0}
-        onChange={(_e, open) => open && actions.expanded()}
+        expanded={actions.isExpanded(row)}
+        onChange={(_e, open) => actions.expanded(row, open)}
         sx={{ '&:before': { display: 'none' }, bgcolor: 'transparent' }}
       >
         <AccordionSummary
@@ -193,4 +207,4 @@ export function CandidateCard({ row, actions }: { row: CandidateRow; actions: Ca
       </Accordion>
     </Card>
   );
-}
+});

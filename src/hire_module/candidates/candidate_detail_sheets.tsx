@@ -3,10 +3,16 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { openBottomSheet, tr } from '@/facility';
-import { JsonDouble, type JsonValue } from '@/core/json';
-import { fieldText } from '@/core/json/wide_record';
 import { KvListSheet, KvText } from '@/kestrava_ui_kit';
 import type { DetailRecord } from '@/hire_module/common/candidate_models';
+import {
+  additionalRow,
+  educationRow,
+  workRow,
+  type AdditionalRow,
+  type EducationRow,
+  type WorkRow,
+} from './candidate_detail_rows';
 
 const MONTHS = [
   'January',
@@ -23,38 +29,34 @@ const MONTHS = [
 ];
 
 /** 1 → "January" … 11 → "November"; 12 and anything else → "December". */
-export function monthName(v: JsonValue | undefined): string {
-  return typeof v === 'number' && v >= 1 && v <= 11 ? MONTHS[v - 1]! : 'December';
+export function monthName(n: number | null): string {
+  return n !== null && Number.isInteger(n) && n >= 1 && n <= 11 ? MONTHS[n - 1]! : 'December';
 }
 
-export function educationLines(r: DetailRecord): [string, string][] {
-  const t = (k: string) => fieldText(r.get(k));
+export function educationLines(r: EducationRow): [string, string][] {
   return [
-    ['From Month', monthName(r.get('FromMonth'))],
-    ['From Year', t('FromYear')],
-    ['To Month', monthName(r.get('ToMonth'))],
-    ['To Year', t('ToYear')],
-    ['Degree', t('Degree')],
-    ['Field', t('FieldOfStudy')],
-    ['School / College', t('School')],
+    ['From Month', monthName(r.fromMonth)],
+    ['From Year', r.fromYear],
+    ['To Month', monthName(r.toMonth)],
+    ['To Year', r.toYear],
+    ['Degree', r.degree],
+    ['Field', r.field],
+    ['School / College', r.school],
   ];
 }
 
-export function workLines(r: DetailRecord): [string, string][] {
-  const t = (k: string) => fieldText(r.get(k));
-  const summary = t('Summary');
+export function workLines(r: WorkRow): [string, string][] {
   return [
-    ['From', `${monthName(r.get('FromMonth'))} ${t('FromYear')}`],
-    ['To', r.get('IsPresent') === true ? 'Now' : `${monthName(r.get('ToMonth'))} ${t('ToYear')}`],
-    ['Title', t('Title')],
-    ['Summary', summary === '' ? '-' : summary],
+    ['From', `${monthName(r.fromMonth)} ${r.fromYear}`],
+    ['To', r.current ? 'Now' : `${monthName(r.toMonth)} ${r.toYear}`],
+    ['Title', r.title],
+    ['Summary', r.summary === '' ? '-' : r.summary],
   ];
 }
 
-export function additionalText(r: DetailRecord): string {
-  const n = r.get('NoticePeriod');
-  const months = typeof n === 'number' ? n : n instanceof JsonDouble ? n.value : null;
-  return `Experienced in ${fieldText(r.get('SkillSet'))} can join in ${months === null ? '-' : Math.round(months)} Month`;
+export function additionalText(r: AdditionalRow): string {
+  const months = r.noticePeriod === null ? '-' : Math.round(r.noticePeriod);
+  return `Experienced in ${r.skills} can join in ${months} Month`;
 }
 
 function Lines({ lines }: { lines: [string, string][] }) {
@@ -95,16 +97,18 @@ function open(
 export const candidateSheets = {
   education(rows: readonly DetailRecord[]) {
     open('education-sheet', 'Education Details', [...rows].reverse(), (r) => (
-      <Lines lines={educationLines(r)} />
+      <Lines lines={educationLines(educationRow(r))} />
     ));
   },
   workExperience(rows: readonly DetailRecord[]) {
-    open('work-sheet', 'Work Experience', [...rows].reverse(), (r) => <Lines lines={workLines(r)} />);
+    open('work-sheet', 'Work Experience', [...rows].reverse(), (r) => (
+      <Lines lines={workLines(workRow(r))} />
+    ));
   },
   additionalInfo(rows: readonly DetailRecord[]) {
     open('additional-sheet', 'Additional Info', rows, (r) => (
       <Box sx={{ p: 1 }}>
-        <KvText text={additionalText(r)} />
+        <KvText text={additionalText(additionalRow(r))} />
       </Box>
     ));
   },

@@ -1,8 +1,7 @@
 // The candidate list's filters: the four chip lists with their options and values, the single choices a
 // scope change sends, and the two activity dates.
 import { rx, rxList, rxMap } from '@/facility';
-import type { JsonObject, JsonValue } from '@/core/json';
-import { fieldText } from '@/core/json/wide_record';
+import type { JsonObject } from '@/core/json';
 import { listText } from '@/core/utils/format';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import type { KvDateTimeType } from '@/kestrava_ui_kit/models/enums';
@@ -12,28 +11,25 @@ import {
   EVALUATION_OPTIONS,
   SOURCE_OPTIONS,
   STAGE_OPTIONS,
-  matchOptions,
-  sameOption,
+  ChipFilterSet,
+  FilterChips,
+  textOf,
   type FilterOption,
 } from '@/hire_module/common/filter_options';
 
 export type FilterKey = 'filterjob' | 'filterstage' | 'filterevaluations' | 'filtersource';
 
-/** A server value as text: absent is empty. */
-export const textOf = (v: unknown): string =>
-  typeof v === 'string' ? v : v === null || v === undefined ? '' : fieldText(v as JsonValue);
-
 /** The filter sheet's state: what the search, the paging and a scope change send. */
-export class CandidateFilters {
+export class CandidateFilters extends ChipFilterSet {
   readonly selectedEvaluation = rx('0');
   readonly selectedStage = rx('0');
   readonly selectedJobId = rx(0);
+  readonly selectedSource = rx('Select');
+  readonly jobTitleIds = rxMap<string, number>([['Select', 0]]);
   readonly jobFilterValues = rxList<unknown>();
   readonly stageFilterValues = rxList<unknown>();
   readonly evaluationFilterValues = rxList<unknown>();
-  readonly sourceFilterValues = rxList<string>();
-  readonly selectedSource = rx('Select');
-  readonly jobTitleIds = rxMap<string, number>([['Select', 0]]);
+  readonly sourceFilterValues = rxList<unknown>();
   readonly jobOptions = rxList<FilterOption>();
   readonly stageOptions = rxList<FilterOption>();
   readonly evaluationOptions = rxList<FilterOption>();
@@ -44,6 +40,19 @@ export class CandidateFilters {
   readonly sourceFilterChips = rxList<FilterOption>();
   readonly fromDateController = new TextEditingController('');
   readonly toDateController = new TextEditingController('');
+
+  protected readonly chipFilters = new Map<string, FilterChips>([
+    ['filterjob', new FilterChips(this.jobOptions, this.jobFilterChips, this.jobFilterValues)],
+    ['filterstage', new FilterChips(this.stageOptions, this.stageFilterChips, this.stageFilterValues)],
+    [
+      'filterevaluations',
+      new FilterChips(this.evaluationOptions, this.evaluationFilterChips, this.evaluationFilterValues),
+    ],
+    [
+      'filtersource',
+      new FilterChips(this.sourceOptions, this.sourceFilterChips, this.sourceFilterValues, true),
+    ],
+  ]);
 
   defaultValue(): void {
     this.stageOptions.replace([...STAGE_OPTIONS]);
@@ -86,63 +95,6 @@ export class CandidateFilters {
       if (typeof id === 'number') this.jobTitleIds.set(title, id);
     }
     this.jobOptions.replace(options);
-  }
-
-  private lists(key: string) {
-    switch (key) {
-      case 'filterjob':
-        return {
-          options: this.jobOptions,
-          tags: this.jobFilterChips,
-          values: this.jobFilterValues,
-          quote: false,
-        };
-      case 'filterstage':
-        return {
-          options: this.stageOptions,
-          tags: this.stageFilterChips,
-          values: this.stageFilterValues,
-          quote: false,
-        };
-      case 'filterevaluations':
-        return {
-          options: this.evaluationOptions,
-          tags: this.evaluationFilterChips,
-          values: this.evaluationFilterValues,
-          quote: false,
-        };
-      case 'filtersource':
-        return {
-          options: this.sourceOptions,
-          tags: this.sourceFilterChips,
-          values: this.sourceFilterValues as unknown as typeof this.jobFilterValues,
-          quote: true,
-        };
-      default:
-        return null;
-    }
-  }
-
-  setselectedFilter(key: string, item: FilterOption): void {
-    const l = this.lists(key);
-    if (!l) return;
-    l.values.push(l.quote ? `'${textOf(item.value)}'` : item.value);
-    l.tags.push(item);
-  }
-
-  filterOnDelete(key: string, item: FilterOption): void {
-    const l = this.lists(key);
-    if (!l) return;
-    const value = l.quote ? `'${textOf(item.value)}'` : item.value;
-    const at = l.values.findIndex((v) => v === value);
-    if (at >= 0) l.values.splice(at, 1);
-    const t = l.tags.findIndex((x) => sameOption(x, item));
-    if (t >= 0) l.tags.splice(t, 1);
-  }
-
-  filterSearch(key: string, text: string): FilterOption[] {
-    const l = this.lists(key);
-    return l ? matchOptions(l.options, l.tags, text) : [];
   }
 
   onFromDateSubmitted(_t: string, _k: KvDateTimeType, date: Date): void {

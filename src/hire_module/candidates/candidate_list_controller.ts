@@ -50,6 +50,9 @@ export class CandidateListController extends Controller {
     ['All Candidate', 'AllCandidate'],
   ]);
 
+  /** The cards showing their details, by application; a reload or a redraw never closes one. */
+  readonly openCards = rxMap<string, true>();
+
   /** The page's sheets; set by the page while it shows. */
   sheets: CandidateSheets | null = null;
   /** A card's detail sheet or the filter sheet, each opened after its look-up: one at a time. */
@@ -240,6 +243,20 @@ export class CandidateListController extends Controller {
       (rows) => this.sheets?.additionalInfo(rows),
       closeLoader,
     );
+  }
+
+  isCardOpen(row: CandidateRow): boolean {
+    return this.openCards.has(row.key);
+  }
+
+  /** A card opened or closed by the user; opening starts the scheduling sheet's look-ups. */
+  setCardOpen(row: CandidateRow, open: boolean): void {
+    if (!open) {
+      this.openCards.delete(row.key);
+      return;
+    }
+    this.openCards.set(row.key, true);
+    this.onCardExpanded();
   }
 
   /** Expanding a card: the scheduling sheet's templates and locations, not awaited. */

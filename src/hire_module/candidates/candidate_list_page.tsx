@@ -6,32 +6,24 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Dialogs, background, openBottomSheet, tr, useController } from '@/facility';
 import {
-  KVListViewTableType,
   KvButton,
   KvDate,
   KvDateTimeType,
   KvDialog,
   KvDropdownFormField,
   KvFileUpload,
-  KvListCustomWidgetType,
-  KvListPage,
   KvTagTextField,
   KvText,
   KvTextFormField,
   TextEditingController,
-  useWindowHeight,
   useWindowWidth,
 } from '@/kestrava_ui_kit';
-import { StateBody } from '@/kestrava_ui_kit/forms/form_layout';
-import { ViewType } from '@/kestrava_ui_kit/models/view_type';
-import {
-  KvFilterFab,
-  showDateRangeFilterSheet,
-} from '@/kestrava_ui_kit/widgets/approval/kv_date_range_filter_sheet';
+import { showDateRangeFilterSheet } from '@/kestrava_ui_kit/widgets/approval/kv_date_range_filter_sheet';
 import { reasonDialogInset } from '@/kestrava_ui_kit/widgets/approval/kv_reason_dialog';
 import { CandidateListController } from './candidate_list_controller';
 import { candidateRow, type CandidateRow } from '@/hire_module/common/candidate_models';
-import type { FilterOption } from '@/hire_module/common/filter_options';
+import { chipRow } from '@/hire_module/common/filter_options';
+import { FilteredListTab, RecruitingCards } from '@/hire_module/common/recruiting_lists';
 import { CandidateCard, type CandidateCardActions } from './candidate_cards';
 import { candidateSheets } from './candidate_detail_sheets';
 
@@ -50,13 +42,6 @@ const ScopeDropdown = observer(function ScopeDropdown({ c }: { c: CandidateListC
 });
 
 function openFilter(c: CandidateListController) {
-  const row = (label: string, key: string, tags: () => readonly FilterOption[]) => ({
-    label: tr(label),
-    tags,
-    search: (t: string) => c.filters.filterSearch(key, t),
-    add: (o: unknown) => c.filters.setselectedFilter(key, o as FilterOption),
-    remove: (o: unknown) => c.filters.filterOnDelete(key, o as FilterOption),
-  });
   const f = c.filters;
   // The dates are the filters'; the search is the list's.
   const model = {
@@ -69,13 +54,13 @@ function openFilter(c: CandidateListController) {
   showDateRangeFilterSheet(model, {
     leading: () => <ScopeDropdown c={c} />,
     tagRows: [
-      row('Filter by Job', 'filterjob', () => c.filters.jobFilterChips),
-      row('Filter by Stage', 'filterstage', () => c.filters.stageFilterChips),
-      row('Filter by Evaluations', 'filterevaluations', () => c.filters.evaluationFilterChips),
-      row('Source', 'filtersource', () => c.filters.sourceFilterChips),
+      chipRow(f, 'Filter by Job', 'filterjob', () => f.jobFilterChips),
+      chipRow(f, 'Filter by Stage', 'filterstage', () => f.stageFilterChips),
+      chipRow(f, 'Filter by Evaluations', 'filterevaluations', () => f.evaluationFilterChips),
+      chipRow(f, 'Source', 'filtersource', () => f.sourceFilterChips),
     ],
-    onClearFrom: () => c.filters.onToDateRemove('FROMDATE'),
-    onClearTo: () => c.filters.onToDateRemove('TODATE'),
+    onClearFrom: () => f.onToDateRemove('FROMDATE'),
+    onClearTo: () => f.onToDateRemove('TODATE'),
     searchLabel: tr('Search'),
     title: tr('Filter'),
   });
@@ -166,26 +151,23 @@ const ScheduleSheet = observer(function ScheduleSheet({
         onChanged={(t, k, d) => c.mail.scheduleInterviewDate(t, k, d)}
       />
       <Box sx={{ display: 'flex', gap: 2 }}>
-        <Box sx={{ flex: 1 }}>
-          <KvDate
-            type={KvDateTimeType.TIME}
-            timefieldLabel={tr('Start Time')}
-            timeTextEditingController={c.mail.startTimeController}
-            firstDate={today}
-            lastDate={LAST_DATE}
-            onChanged={(t, k, d) => c.mail.scheduleInterviewStartTime(t, k, d)}
-          />
-        </Box>
-        <Box sx={{ flex: 1 }}>
-          <KvDate
-            type={KvDateTimeType.TIME}
-            timefieldLabel={tr('End Time')}
-            timeTextEditingController={c.mail.endTimeController}
-            firstDate={today}
-            lastDate={LAST_DATE}
-            onChanged={(t, k, d) => c.mail.scheduleInterviewEndTime(t, k, d)}
-          />
-        </Box>
+        {(
+          [
+            ['Start Time', c.mail.startTimeController, c.mail.scheduleInterviewStartTime],
+            ['End Time', c.mail.endTimeController, c.mail.scheduleInterviewEndTime],
+          ] as const
+        ).map(([label, controller, picked]) => (
+          <Box key={label} sx={{ flex: 1 }}>
+            <KvDate
+              type={KvDateTimeType.TIME}
+              timefieldLabel={tr(label)}
+              timeTextEditingController={controller}
+              firstDate={today}
+              lastDate={LAST_DATE}
+              onChanged={(t, k, d) => picked.call(c.mail, t, k, d)}
+            />
+          </Box>
+        ))}
       </Box>
       <KvTagTextField
         ismultiSelect
@@ -243,12 +225,12 @@ function openSchedule(c: CandidateListController, row: CandidateRow) {
 }
 
 const CandidateRows = observer(function CandidateRows({ c }: { c: CandidateListController }) {
-  const size = { width: useWindowWidth(), height: useWindowHeight() };
   const rows = c.returnMapofList(c.candidateList);
   const cards = c.candidateList.map(candidateRow);
   const actions: CandidateCardActions = {
     open: (row) => c.openCandidate(row),
-    expanded: () => c.onCardExpanded(),
+    isExpanded: (row) => c.isCardOpen(row),
+    expanded: (row, open) => c.setCardOpen(row, open),
     education: (row) => withLoader(c, (close) => c.getEducationList(row.candidateId, close)),
     workExperience: (row) =>
       withLoader(c, (close) => c.getWokExperienceList(row.candidateId, row.jobId, close)),
@@ -257,22 +239,16 @@ const CandidateRows = observer(function CandidateRows({ c }: { c: CandidateListC
     schedule: (row) => openSchedule(c, row),
   };
   return (
-    <KvListPage
-      headerBorderColor="transparent"
-      showLeading={false}
+    <RecruitingCards
       rows={rows}
-      tableType={KVListViewTableType.Normal}
-      screenSize={size}
-      viewType={ViewType.card}
-      listCustomWidgetType={KvListCustomWidgetType.LIST}
-      itemDatawidget={(i) => (
+      keys={cards.map((r) => r.key)}
+      card={(i) => (
         // The cards stand 10 apart; padding, so the list's measure of a row includes the gap.
         <Box sx={{ py: '5px' }}>
           <CandidateCard row={cards[i]!} actions={actions} />
         </Box>
       )}
-      filterHandler={(named) => c.scrollEvent(named)}
-      mainCardMargin={4}
+      onEnd={(named) => c.scrollEvent(named)}
     />
   );
 });
@@ -287,18 +263,16 @@ export const CandidateListPage = observer(function CandidateListPage() {
     };
   }, [c]);
   return (
-    <Box data-testid="candidates" sx={{ position: 'relative', height: '100%', minHeight: 0 }}>
-      <StateBody state={c.state.value}>{() => <CandidateRows c={c} />}</StateBody>
-      {c.state.value.status === 'loading' ? null : (
-        <KvFilterFab
-          onPressed={() =>
-            background(
-              c.openFilter(() => openFilter(c)),
-              'candidate filter',
-            )
-          }
-        />
-      )}
-    </Box>
+    <FilteredListTab
+      testId="candidates"
+      state={c.state.value}
+      list={() => <CandidateRows c={c} />}
+      onFilter={() =>
+        background(
+          c.openFilter(() => openFilter(c)),
+          'candidate filter',
+        )
+      }
+    />
   );
 });

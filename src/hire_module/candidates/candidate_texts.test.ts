@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { parseJson, type JsonObject } from '@/core/json';
 import { CandidateListModel, DetailRecord, candidateRow } from '@/hire_module/common/candidate_models';
 import { feedbackText, interviewText, wholeText } from './candidate_cards';
-import { additionalText, monthName, workLines } from './candidate_detail_sheets';
+import { additionalText, educationLines, monthName, workLines } from './candidate_detail_sheets';
+import { additionalRow, educationRow, workRow } from './candidate_detail_rows';
 
 const obj = (json: string) => parseJson(json) as JsonObject;
 /** A card's row as the list makes it from the record. */
@@ -41,6 +42,7 @@ describe('detail sheets', () => {
     [11, 'November'],
     [12, 'December'],
     [0, 'December'],
+    [1.5, 'December'],
     [null, 'December'],
   ])('month %s is %s', (n, name) => expect(monthName(n)).toBe(name));
 
@@ -49,8 +51,10 @@ describe('detail sheets', () => {
   it('a current job reads "Now", an empty summary "-"', () =>
     expect(
       workLines(
-        rec(
-          '{"FromMonth":4,"FromYear":2021,"ToMonth":3,"ToYear":2022,"IsPresent":true,"Title":"Dev","Summary":""}',
+        workRow(
+          rec(
+            '{"FromMonth":4,"FromYear":2021,"ToMonth":3,"ToYear":2022,"IsPresent":true,"Title":"Dev","Summary":""}',
+          ),
         ),
       ),
     ).toEqual([
@@ -61,9 +65,65 @@ describe('detail sheets', () => {
     ]));
 
   it('additional info rounds the notice period', () =>
-    expect(additionalText(rec('{"SkillSet":"accounting","NoticePeriod":1.6}'))).toBe(
+    expect(additionalText(additionalRow(rec('{"SkillSet":"accounting","NoticePeriod":1.6}')))).toBe(
       'Experienced in accounting can join in 2 Month',
     ));
+
+  // The records as the look-ups decode them: a field may be missing, null, or of another kind than read.
+  it.each([
+    [
+      'education, a full entry',
+      () =>
+        educationLines(
+          educationRow(
+            rec(
+              '{"FromMonth":6,"FromYear":2015,"ToMonth":5,"ToYear":2019,"Degree":"B.E.","FieldOfStudy":"CS","School":"VIT"}',
+            ),
+          ),
+        ),
+      [
+        ['From Month', 'June'],
+        ['From Year', '2015'],
+        ['To Month', 'May'],
+        ['To Year', '2019'],
+        ['Degree', 'B.E.'],
+        ['Field', 'CS'],
+        ['School / College', 'VIT'],
+      ],
+    ],
+    [
+      'education, nothing given',
+      () => educationLines(educationRow(rec('{"FromMonth":null}'))),
+      [
+        ['From Month', 'December'],
+        ['From Year', ''],
+        ['To Month', 'December'],
+        ['To Year', ''],
+        ['Degree', ''],
+        ['Field', ''],
+        ['School / College', ''],
+      ],
+    ],
+    [
+      'work, a past job with "IsPresent" null',
+      () =>
+        workLines(
+          workRow(rec('{"FromMonth":1,"FromYear":2019,"ToMonth":12,"ToYear":2020,"IsPresent":null}')),
+        ),
+      [
+        ['From', 'January 2019'],
+        ['To', 'December 2020'],
+        ['Title', ''],
+        ['Summary', '-'],
+      ],
+    ],
+  ])('%s', (_name, lines, expected) => expect(lines()).toEqual(expected));
+
+  it.each([
+    ['{"SkillSet":"SQL","NoticePeriod":3}', 'Experienced in SQL can join in 3 Month'],
+    ['{"SkillSet":null,"NoticePeriod":null}', 'Experienced in  can join in - Month'],
+    ['{"SkillSet":"SQL","NoticePeriod":"2"}', 'Experienced in SQL can join in - Month'],
+  ])('additional info of %s', (json, text) => expect(additionalText(additionalRow(rec(json)))).toBe(text));
 });
 
 describe('the interview day west of UTC', () => {

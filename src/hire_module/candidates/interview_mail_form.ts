@@ -11,7 +11,7 @@ import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import type { KvDateTimeType } from '@/kestrava_ui_kit/models/enums';
 import * as api from './candidate_list_api';
-import { textOf } from './candidate_filters';
+import { textOf } from '@/hire_module/common/filter_options';
 import {
   agendaBody,
   agendaEntry,

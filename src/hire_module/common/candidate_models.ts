@@ -45,11 +45,14 @@ export class CandidateListModel extends KeyedRecord {
   }
 }
 
-const numberOf = (v: JsonValue): number | null =>
+/** A number field, whole or real; null for anything else. */
+export const numberOf = (v: JsonValue | undefined): number | null =>
   typeof v === 'number' ? v : v instanceof JsonDouble ? v.value : null;
 
 /** What a candidate's card shows and its links send, read once from the record. */
 export interface CandidateRow {
+  /** The application: a candidate once per job; the card's state is kept under it. */
+  readonly key: string;
   readonly candidateId: string;
   readonly jobId: string;
   readonly code: string;
@@ -78,6 +81,7 @@ export function candidateRow(m: CandidateListModel): CandidateRow {
   const t = (k: string) => fieldText(m.get(k));
   const feedback = m.get('Feedback');
   return {
+    key: `${t('CandidateId')}/${t('JobId')}`,
     candidateId: t('CandidateId'),
     jobId: t('JobId'),
     code: t('CandidateCode'),
@@ -128,7 +132,8 @@ export class EmployeeDetailsModel extends KeyedRecord {
   }
 }
 
-const EDUCATION_FIELDS: FieldTable = [
+/** An education entry, as the card's look-up and the profile both read it. */
+export const EDUCATION_FIELDS: FieldTable = [
   ['Id', 'int'],
   ['CompanyId', 'int'],
   ['CandidateId', 'int'],
@@ -142,7 +147,8 @@ const EDUCATION_FIELDS: FieldTable = [
   ['lstrecruitmentEducationDetail', 'any'],
 ];
 
-const WORK_FIELDS: FieldTable = [
+/** A work entry, as the card's look-up and the profile both read it. */
+export const WORK_FIELDS: FieldTable = [
   ['Id', 'int'],
   ['CompanyId', 'int'],
   ['CandidateId', 'int'],

@@ -5,7 +5,7 @@ import { listText } from '@/core/utils/format';
 import { matchEmployees } from '@/core/approval/filter';
 import { candidateQuery } from '@/hire_module/candidates/candidate_list_api';
 import { CandidateListModel, candidateListModelFromJson, candidateRow } from './candidate_models';
-import { SOURCE_OPTIONS, STAGE_OPTIONS, matchOptions } from './filter_options';
+import { SOURCE_OPTIONS, STAGE_OPTIONS, matchOptions, type ChipFilterHost } from './filter_options';
 import {
   MAIL_PATTERN,
   agendaBody,
@@ -18,6 +18,8 @@ import {
   type ScheduleValues,
 } from './interview_mail';
 import { interviewText } from '@/hire_module/candidates/candidate_cards';
+import { CandidateFilters } from '@/hire_module/candidates/candidate_filters';
+import { JobOutLineListController } from '@/hire_module/jobs/job_out_line_list_controller';
 import {
   JobOutLineListModel,
   badgeCount,
@@ -48,6 +50,24 @@ describe('filter suggestions', () => {
     const referral = SOURCE_OPTIONS.find((o) => o.name === 'Referral')!;
     expect(matchOptions(SOURCE_OPTIONS, [referral], 'ref')).toEqual([]);
     expect(matchOptions(SOURCE_OPTIONS, [{ name: 'Referral', value: 'x' }], 'ref')).toEqual([referral]);
+  });
+
+  // Both lists' sheets find their chip filters by key; an unknown key is refused quietly.
+  it.each<[string, () => ChipFilterHost & { defaultValue(): void }, string]>([
+    ['candidate list', () => new CandidateFilters(), 'filterevaluations'],
+    ['job outlines', () => new JobOutLineListController(), 'filterstage'],
+  ])('%s: picks, searches and removes by key; an unknown key changes nothing', (_name, make, key) => {
+    const host = make();
+    host.defaultValue();
+    const [first, second] = host.filterSearch(key, '');
+    host.setselectedFilter(key, first!);
+    host.setselectedFilter(key, second!);
+    host.setselectedFilter('filterunknown', first!);
+    expect(host.filterSearch(key, '')).not.toContainEqual(first);
+    host.filterOnDelete(key, { ...first! });
+    expect(host.filterSearch(key, '')).toContainEqual(first);
+    expect(host.filterSearch(key, '')).not.toContainEqual(second);
+    expect(host.filterSearch('filterunknown', '')).toEqual([]);
   });
 
   it('interviewers match on last name too, nothing for empty text', () => {

@@ -23,9 +23,10 @@ import {
   type JobOutlineQuery,
 } from './job_outline_api';
 import {
+  chipFilterSet,
+  FilterChips,
   JOB_STATE_OPTIONS,
-  matchOptions,
-  sameOption,
+  type ChipFilterHost,
   type FilterOption,
 } from '@/hire_module/common/filter_options';
 import { dayText } from '@/hire_module/common/interview_mail';
@@ -56,7 +57,7 @@ export const JOB_STATE_FAILURE: FailureTexts = {
 };
 const OUTLINE_FAILURE: FailureTexts = { general: SOME_ERROR_OCCURED };
 
-export class JobOutLineListController extends Controller {
+export class JobOutLineListController extends Controller implements ChipFilterHost {
   readonly state = rx<ScreenState>(ScreenState.loading());
   readonly jobOutlineList = rxList<JobOutLineListModel>();
   readonly jobOptions = rxList<FilterOption>();
@@ -162,37 +163,26 @@ export class JobOutLineListController extends Controller {
     );
   }
 
-  private lists(key: string) {
-    if (key === 'filterjob')
-      return { options: this.jobOptions, tags: this.selectedJobTags, values: this.selectedJobIds };
-    if (key === 'filterstage')
-      return {
-        options: this.jobStateOptions,
-        tags: this.selectedJobStateTags,
-        values: this.selectedJobStateValues,
-      };
-    return null;
-  }
+  private readonly chips = chipFilterSet(
+    new Map<string, FilterChips>([
+      ['filterjob', new FilterChips(this.jobOptions, this.selectedJobTags, this.selectedJobIds)],
+      [
+        'filterstage',
+        new FilterChips(this.jobStateOptions, this.selectedJobStateTags, this.selectedJobStateValues),
+      ],
+    ]),
+  );
 
   setselectedFilter(key: string, item: FilterOption): void {
-    const l = this.lists(key);
-    if (!l) return;
-    l.values.push(item.value);
-    l.tags.push(item);
+    this.chips.setselectedFilter(key, item);
   }
 
   filterOnDelete(key: string, item: FilterOption): void {
-    const l = this.lists(key);
-    if (!l) return;
-    const at = l.values.indexOf(item.value);
-    if (at >= 0) l.values.splice(at, 1);
-    const t = l.tags.findIndex((x) => sameOption(x, item));
-    if (t >= 0) l.tags.splice(t, 1);
+    this.chips.filterOnDelete(key, item);
   }
 
   filterSearch(key: string, text: string): FilterOption[] {
-    const l = this.lists(key);
-    return l ? matchOptions(l.options, l.tags, text) : [];
+    return this.chips.filterSearch(key, text);
   }
 
   private async suggest(load: () => Promise<EmployeeRow[]>, text: string): Promise<EmployeeRow[]> {

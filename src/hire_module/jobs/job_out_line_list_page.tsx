@@ -22,23 +22,12 @@ import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { observer } from 'mobx-react-lite';
 import { Dialogs, background, tr, useController } from '@/facility';
-import {
-  KVListViewTableType,
-  KvListCustomWidgetType,
-  KvListPage,
-  KvText,
-  useWindowHeight,
-  useWindowWidth,
-} from '@/kestrava_ui_kit';
-import { StateBody } from '@/kestrava_ui_kit/forms/form_layout';
-import { ViewType } from '@/kestrava_ui_kit/models/view_type';
-import {
-  KvFilterFab,
-  showDateRangeFilterSheet,
-} from '@/kestrava_ui_kit/widgets/approval/kv_date_range_filter_sheet';
+import { KvText } from '@/kestrava_ui_kit';
+import { showDateRangeFilterSheet } from '@/kestrava_ui_kit/widgets/approval/kv_date_range_filter_sheet';
 import { JOB_STATES, JobOutLineListController } from './job_out_line_list_controller';
 import { jobOutlineRow, type JobOutlineRow } from './job_outline_api';
-import type { FilterOption } from '@/hire_module/common/filter_options';
+import { chipRow } from '@/hire_module/common/filter_options';
+import { FilteredListTab, RecruitingCards } from '@/hire_module/common/recruiting_lists';
 
 const BADGES: readonly (readonly [string, string, string])[] = [
   ['Source', '1', '#9e9e9e'],
@@ -187,38 +176,24 @@ const JobCard = observer(function JobCard({ row, c }: { row: JobOutlineRow; c: J
 });
 
 const JobRows = observer(function JobRows({ c }: { c: JobOutLineListController }) {
-  const size = { width: useWindowWidth(), height: useWindowHeight() };
   const rows = c.jobRows();
   const cards = c.jobOutlineList.map(jobOutlineRow);
   return (
-    <KvListPage
-      headerBorderColor="transparent"
-      showLeading={false}
+    <RecruitingCards
       rows={rows}
-      tableType={KVListViewTableType.Normal}
-      screenSize={size}
-      viewType={ViewType.card}
-      listCustomWidgetType={KvListCustomWidgetType.LIST}
-      itemDatawidget={(i) => <JobCard row={cards[i]!} c={c} />}
+      keys={cards.map((r) => r.id)}
+      card={(i) => <JobCard row={cards[i]!} c={c} />}
       spaceBetweenKeyValue
-      mainCardMargin={4}
     />
   );
 });
 
 function openFilter(c: JobOutLineListController) {
-  const tagRow = (label: string, key: string, tags: () => readonly FilterOption[]) => ({
-    label: tr(label),
-    tags,
-    search: (t: string) => c.filterSearch(key, t),
-    add: (o: unknown) => c.setselectedFilter(key, o as FilterOption),
-    remove: (o: unknown) => c.filterOnDelete(key, o as FilterOption),
-  });
   const people = { Code: 'Code', FName: 'FName', LName: 'LName' };
   showDateRangeFilterSheet(c, {
     tagRows: [
-      tagRow('By Job ID / Name', 'filterjob', () => c.selectedJobTags),
-      tagRow('By Job Status', 'filterstage', () => c.selectedJobStateTags),
+      chipRow(c, 'By Job ID / Name', 'filterjob', () => c.selectedJobTags),
+      chipRow(c, 'By Job Status', 'filterstage', () => c.selectedJobStateTags),
       {
         label: tr('Recruiter ID / Name'),
         labelfontsize: 20,
@@ -250,18 +225,16 @@ function openFilter(c: JobOutLineListController) {
 export const JobOutLineListPage = observer(function JobOutLineListPage() {
   const c = useController(JobOutLineListController);
   return (
-    <Box data-testid="job-outline" sx={{ position: 'relative', height: '100%', minHeight: 0 }}>
-      <StateBody state={c.state.value}>{() => <JobRows c={c} />}</StateBody>
-      {c.state.value.status === 'loading' ? null : (
-        <KvFilterFab
-          onPressed={() =>
-            background(
-              c.openFilter(() => openFilter(c)),
-              'job filter',
-            )
-          }
-        />
-      )}
-    </Box>
+    <FilteredListTab
+      testId="job-outline"
+      state={c.state.value}
+      list={() => <JobRows c={c} />}
+      onFilter={() =>
+        background(
+          c.openFilter(() => openFilter(c)),
+          'job filter',
+        )
+      }
+    />
   );
 });

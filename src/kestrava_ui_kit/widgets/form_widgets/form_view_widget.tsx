@@ -1,6 +1,14 @@
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
+import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useEffectEvent, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { isValid } from 'date-fns';
 import { KvDateTimeType, KvFormFieldType } from '../../models/enums';
 import type {
@@ -11,6 +19,7 @@ import type {
   KvSetLookup,
   KvSetValue,
 } from '../../models/kv_form_field';
+import type { KvInputDecoration } from '../../models/kv_input_decoration';
 import type { TextStyle } from '../../models/text_style';
 import { TextEditingController } from '../../models/text_editing_controller';
 import { valueText } from '../listview/value_path';
@@ -30,6 +39,37 @@ export interface KvValueMap {
 export const KV_FORM_FIRST_DATE = () => new Date(1990, 0, 1);
 export const KV_FORM_LAST_DATE = () => new Date(2100, 0, 1);
 
+/**
+ * A form of its own look (its caller gives each field's cell): the decoration of inputs, drop-downs and
+ * dates, drawn in one colour, the input's own check and line count. The input keeps the field's
+ * controller, and the held value is put back into it at each build.
+ */
+export interface FormFieldLook {
+  decoration?: KvInputDecoration | null;
+  /** Border and label of the decoration. */
+  decorationColor?: string | null;
+  validate?: (text: string | null | undefined) => string | null;
+  maxLines?: number;
+}
+
+/** The decoration with its border and label in one colour. */
+function Coloured({ children, color }: { children: ReactNode; color: string | null | undefined }) {
+  return (
+    <Box
+      sx={
+        color
+          ? {
+              '& .MuiOutlinedInput-notchedOutline': { borderColor: color },
+              '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused': { color },
+            }
+          : {}
+      }
+    >
+      {children}
+    </Box>
+  );
+}
+
 export interface FormViewWidgetProps {
   field: KvFormField;
   label: string;
@@ -42,6 +82,7 @@ export interface FormViewWidgetProps {
   setLookup: KvSetLookup;
   textStyle?: TextStyle | null;
   inputTextStyle?: TextStyle | null;
+  look?: FormFieldLook | null;
 }
 
 const change = { forLookupForm: false, fromOnChanged: true } as const;
@@ -107,8 +148,20 @@ const FormViewField = observer(function FormViewField(props: FormViewWidgetProps
     setCheckbox,
     textStyle,
     inputTextStyle,
+    look,
   } = props;
   const key = field.fieldKey;
+  const kept = look && field.type === KvFormFieldType.INPUT ? values.get(key) : undefined;
+  // A kept controller gets the held value back before paint (the box puts the cursor at the end of a
+  // text it did not type).
+  useLayoutEffect(() => {
+    if (!field.controller || kept === null || kept === undefined) return;
+    const t = valueText(kept);
+    if (field.controller.text !== t) field.controller.text = t;
+  });
+  // An own look: the control alone in its colour; else the kit's cell.
+  const frame = (node: ReactElement) =>
+    look ? <Coloured color={look.decorationColor}>{node}</Coloured> : <Cell>{node}</Cell>;
   const setAndTell = (value: unknown) => {
     setValue(key, value, change);
     onChanged(key, value, change);
@@ -117,38 +170,41 @@ const FormViewField = observer(function FormViewField(props: FormViewWidgetProps
     case KvFormFieldType.INPUT: {
       const held = values.get(key);
       // A held value is shown afresh on every build, so the box always shows the value map's text.
-      const controller =
-        held !== null && held !== undefined ? new TextEditingController(valueText(held)) : field.controller;
-      return (
-        <Cell>
-          <KvTextFormField
-            controller={controller}
-            fieldLabel={label}
-            labeltextStyle={textStyle}
-            textStyle={inputTextStyle}
-            textInputType={field.textInputType}
-            isReadOnly={field.isReadOnly}
-            isRequired={field.isRequired}
-            onChangeHandler={(text) => onChanged(key, text, change)}
-          />
-        </Cell>
+      const controller = look
+        ? field.controller
+        : held !== null && held !== undefined
+          ? new TextEditingController(valueText(held))
+          : field.controller;
+      return frame(
+        <KvTextFormField
+          controller={controller}
+          fieldLabel={label}
+          labeltextStyle={textStyle}
+          textStyle={inputTextStyle}
+          inputDecoration={look?.decoration}
+          textInputType={field.textInputType}
+          maxLines={look?.maxLines}
+          isReadOnly={field.isReadOnly}
+          isRequired={field.isRequired}
+          validationHandler={look?.validate}
+          onChangeHandler={(text) => onChanged(key, text, change)}
+        />,
       );
     }
     case KvFormFieldType.DROPDOWN:
-      return (
-        <Cell>
-          <KvDropdownFormField
-            value={getValue(key, { forLookupForm: false })}
-            items={field.options ?? {}}
-            onChanged={field.isReadOnly ? null : setAndTell}
-            textStyle={textStyle}
-            itemStyle={inputTextStyle}
-            label={label}
-            isRequired={field.isRequired}
-            iconData={ArrowDropDown}
-            dropDownBackGround={dropColour}
-          />
-        </Cell>
+      return frame(
+        <KvDropdownFormField
+          value={getValue(key, { forLookupForm: false })}
+          items={field.options ?? {}}
+          onChanged={field.isReadOnly ? null : setAndTell}
+          textStyle={textStyle}
+          itemStyle={inputTextStyle}
+          label={label}
+          isRequired={field.isRequired}
+          iconData={ArrowDropDown}
+          dropDownBackGround={dropColour}
+          inputDecoration={look?.decoration}
+        />,
       );
     case KvFormFieldType.LOOKUP:
       return (
@@ -159,29 +215,28 @@ const FormViewField = observer(function FormViewField(props: FormViewWidgetProps
     case KvFormFieldType.DATETIME: {
       const held = values.get(key);
       const entryDate = held instanceof Date && isValid(held) ? held : new Date();
-      return (
-        <Cell>
-          <KvDate
-            firstDate={field.firstDate ?? KV_FORM_FIRST_DATE()}
-            entryDate={entryDate}
-            label={label}
-            labelStyle={textStyle}
-            lastDate={field.lastDate ?? KV_FORM_LAST_DATE()}
-            onChanged={(_text, _type, date) => setAndTell(date)}
-            textStyle={textStyle}
-            timeLabelStyle={textStyle}
-            type={KvDateTimeType.DATE}
-            dateFormat={field.dateFormat}
-            dateTextEditingController={field.dateTextEditingController}
-            timeTextEditingController={field.timeTextEditingController}
-            timefieldLabel={field.timefieldLabel}
-            suffixDateIcon={field.suffixDateIcon}
-            suffixTimeIcon={field.suffixTimeIcon}
-            isRequired={field.isRequired}
-            isReadOnly={field.isReadOnly}
-            iconColor={typeof textStyle?.color === 'string' ? textStyle.color : null}
-          />
-        </Cell>
+      return frame(
+        <KvDate
+          firstDate={field.firstDate ?? KV_FORM_FIRST_DATE()}
+          entryDate={entryDate}
+          label={label}
+          labelStyle={textStyle}
+          lastDate={field.lastDate ?? KV_FORM_LAST_DATE()}
+          onChanged={(_text, _type, date) => setAndTell(date)}
+          textStyle={textStyle}
+          timeLabelStyle={textStyle}
+          type={KvDateTimeType.DATE}
+          dateFormat={field.dateFormat}
+          dateTextEditingController={field.dateTextEditingController}
+          timeTextEditingController={field.timeTextEditingController}
+          timefieldLabel={field.timefieldLabel}
+          suffixDateIcon={field.suffixDateIcon}
+          suffixTimeIcon={field.suffixTimeIcon}
+          inputDecoration={look?.decoration}
+          isRequired={field.isRequired}
+          isReadOnly={field.isReadOnly}
+          iconColor={typeof textStyle?.color === 'string' ? textStyle.color : null}
+        />,
       );
     }
     case KvFormFieldType.CHECKBOX: {
@@ -250,6 +305,7 @@ export function getFormViewWidget(
   setLookup: KvSetLookup,
   textStyle?: TextStyle | null,
   inputTextStyle?: TextStyle | null,
+  look?: FormFieldLook | null,
 ): ReactElement {
   return (
     <FormViewField
@@ -264,6 +320,7 @@ export function getFormViewWidget(
       setLookup={setLookup}
       textStyle={textStyle}
       inputTextStyle={inputTextStyle}
+      look={look}
     />
   );
 }

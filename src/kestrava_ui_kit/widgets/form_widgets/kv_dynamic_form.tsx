@@ -180,7 +180,8 @@ const DynamicFormBody = observer(function DynamicFormBody(props: KvFormDynamicPr
   );
 });
 
-function showMissingFieldsDialog(): Promise<unknown> {
+/** The message of a "Save" the form's checks refused. */
+export function showMissingFieldsDialog(): Promise<unknown> {
   return Dialogs.show((close) => (
     <Box sx={{ bgcolor: '#FFFFFF', color: 'rgba(0, 0, 0, 0.87)' }}>
       <DialogTitle>Message</DialogTitle>

@@ -18,6 +18,7 @@ import { KvText } from '../kv_text';
 import { ScrollController } from '../scroll_controller';
 import { KvListPage, type KvListPageProps } from './kv_list_page';
 import { KV_FLOATING_BUTTON_ROOM, KvFloatingButtonArea } from './floating_button_room';
+import { uniqueKeys } from './row_keys';
 
 function setWindowWidth(width: number) {
   Object.defineProperty(window, 'innerWidth', { value: width, configurable: true, writable: true });
@@ -150,6 +151,44 @@ describe('row card lines', () => {
     render(page({ rows, listCustomWidgetType: KvListCustomWidgetType.LIST, itemDatawidget: build }));
     expect(screen.getByText('custom 1 E2')).toBeInTheDocument();
     expect(cards()).toHaveLength(0);
+  });
+
+  // What a row holds of its own (typed text, an open part) is what a key keeps across new row objects.
+  test.each([
+    [
+      'the screen keys rows by record',
+      (row: KvRowData) => String((row as Record<string, unknown>).Code),
+      'kept',
+    ],
+    ['no key given: the row objects are the keys', undefined, ''],
+  ])('new rows for the same records, %s: typed text %j', async (_name, rowKey, left) => {
+    const props = (rows: KvRowData[]) =>
+      page({
+        rows,
+        rowKey,
+        listCustomWidgetType: KvListCustomWidgetType.LIST,
+        itemDatawidget: (i) => <input aria-label={`row ${i}`} />,
+      });
+    const { rerender } = render(props([leave(1), leave(2)]));
+    await userEvent.type(screen.getByLabelText('row 1'), 'kept');
+    rerender(props([leave(1), leave(2)]));
+    expect(screen.getByLabelText('row 1')).toHaveValue(left);
+  });
+
+  test.each([
+    [
+      ['a', 'b'],
+      ['a', 'b'],
+    ],
+    [
+      ['a', 'a', 'b'],
+      ['a', 'b'],
+    ],
+    [['x', 'x', 'x'], ['x']],
+  ])('screen keys %j: all distinct, and a first use keeps its key when a repeat is added', (keys, alone) => {
+    const made = uniqueKeys(keys);
+    expect(new Set(made).size).toBe(keys.length);
+    expect(uniqueKeys(alone)).toEqual(alone.map((k) => made[keys.indexOf(k)]));
   });
 });
 

@@ -41,6 +41,8 @@ export interface KvListPageProps {
   toMapjson?: KvTileFieldMap | null;
   listCustomWidgetType?: KvListCustomWidgetType;
   itemDatawidget?: ((index: number, row: KvRowData) => ReactNode) | null;
+  /** A row's own key (a record id): a row handed in anew for the same record keeps its drawn state. */
+  rowKey?: ((row: KvRowData, index: number) => string) | null;
   /** How many lines a row card has at least. */
   rowsCount?: number;
   spaceBetweenKeyValue?: boolean;
@@ -316,6 +318,7 @@ export function KvListPage(props: KvListPageProps) {
               mainCardMargin={mainCardMargin}
               spaceBetweenKeyValue={spaceBetweenKeyValue}
               itemDatawidget={itemDatawidget}
+              rowKey={props.rowKey}
               isCustom={listCustomWidgetType === KvListCustomWidgetType.LIST}
               scrollController={props.scrollController}
               isSpaceInRecords={props.isSpaceInRecords}

@@ -21,7 +21,7 @@ import {
 } from './kv_list_types';
 import { KvSwipeDismiss } from './kv_swipe_dismiss';
 import { useIsMobileScreen } from './mobile_screen';
-import { rowKeys } from './row_keys';
+import { rowKeys, uniqueKeys } from './row_keys';
 import { WindowedList } from './windowed_list';
 // The cell renderers and value paths behind `Common`, without the form renderers `Common` also carries.
 import { getListWidget } from './list_cells';
@@ -67,6 +67,11 @@ export interface KvListViewProps {
   itemDatawidget?: ((index: number, row: KvRowData) => ReactNode) | null;
   /** Every row is drawn by `itemDatawidget`. */
   isCustom: boolean;
+  /**
+   * The screen's own key of a row (a record id), so a row keeps its place and its open parts when the
+   * screen hands in new row objects for the same records. Absent: the row object is the key.
+   */
+  rowKey?: ((row: KvRowData, index: number) => string) | null;
   /** Accepted; the list does not attach it. */
   scrollController?: ScrollController | null;
   /** Accepted; changes nothing. */
@@ -330,7 +335,7 @@ const RowItem = memo(function RowItem({ index, row, narrow, view }: RowItemProps
  */
 export const KvListView = forwardRef<HTMLDivElement | null, KvListViewProps>(function KvListView(view, ref) {
   const narrow = useIsMobileScreen();
-  const keys = rowKeys(view.rows);
+  const keys = view.rowKey ? uniqueKeys(view.rows.map(view.rowKey)) : rowKeys(view.rows);
   const striped = view.tableType === KVListViewTableType.STRIPED;
   return (
     <WindowedList

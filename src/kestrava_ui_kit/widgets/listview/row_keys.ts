@@ -24,3 +24,13 @@ export function rowKeys(rows: readonly KvRowData[]): string[] {
     return n === 0 ? `r${id}` : `r${id}.${n}`;
   });
 }
+
+/** The screen's own keys, a repeated one made unique by its count so two rows never share a key. */
+export function uniqueKeys(keys: readonly string[]): string[] {
+  const seen = new Map<string, number>();
+  return keys.map((k) => {
+    const n = seen.get(k) ?? 0;
+    seen.set(k, n + 1);
+    return n === 0 ? `k${k}` : `k${k}#${n}`;
+  });
+}

@@ -1,0 +1,70 @@
+// The two recruiting list tabs' frame: the list under its screen state with the filter button, and the
+// list of cards, each keyed by its record so a redraw keeps what a card shows open.
+import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
+import type { ScreenState } from '@/facility';
+import type { JsonObject } from '@/core/json';
+import {
+  KVListViewTableType,
+  KvListCustomWidgetType,
+  KvListPage,
+  useWindowHeight,
+  useWindowWidth,
+} from '@/kestrava_ui_kit';
+import { ViewType } from '@/kestrava_ui_kit/models/view_type';
+import type { KvFilterHandler } from '@/kestrava_ui_kit/widgets/listview/kv_list_types';
+import { StateBody } from '@/kestrava_ui_kit/forms/form_layout';
+import { KvFilterFab } from '@/kestrava_ui_kit/widgets/approval/kv_date_range_filter_sheet';
+
+/** The tab: once the first load ended the filter button shows, still usable in the error view. */
+export function FilteredListTab({
+  testId,
+  state,
+  list,
+  onFilter,
+}: {
+  testId: string;
+  state: ScreenState;
+  list: () => ReactNode;
+  onFilter: () => void;
+}) {
+  return (
+    <Box data-testid={testId} sx={{ position: 'relative', height: '100%', minHeight: 0 }}>
+      <StateBody state={state}>{list}</StateBody>
+      {state.status === 'loading' ? null : <KvFilterFab onPressed={onFilter} />}
+    </Box>
+  );
+}
+
+/** The cards of a list: `keys[i]` is the i-th record's own key, `card(i)` its card. */
+export function RecruitingCards({
+  rows,
+  keys,
+  card,
+  onEnd,
+  spaceBetweenKeyValue,
+}: {
+  rows: readonly JsonObject[];
+  keys: readonly string[];
+  card: (index: number) => ReactNode;
+  onEnd?: KvFilterHandler;
+  spaceBetweenKeyValue?: boolean;
+}) {
+  const size = { width: useWindowWidth(), height: useWindowHeight() };
+  return (
+    <KvListPage
+      headerBorderColor="transparent"
+      showLeading={false}
+      rows={rows}
+      tableType={KVListViewTableType.Normal}
+      screenSize={size}
+      viewType={ViewType.card}
+      listCustomWidgetType={KvListCustomWidgetType.LIST}
+      itemDatawidget={card}
+      rowKey={(_row, i) => keys[i] ?? `#${i}`}
+      filterHandler={onEnd ?? null}
+      spaceBetweenKeyValue={spaceBetweenKeyValue}
+      mainCardMargin={4}
+    />
+  );
+}
