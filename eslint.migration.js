@@ -280,9 +280,6 @@ export const SNACK_HOME = [...KIT_HOME, 'src/core/failure/**'];
 /** Card lists still given the preset by hand. */
 export const CARD_LIST_NOT_MIGRATED = [
   // hire_module
-  'src/hire_module/candidate_profile/candidate_history_sections.tsx',
-  'src/hire_module/candidates/candidate_list_page.tsx',
-  'src/hire_module/jobs/job_out_line_list_page.tsx',
   // velora_profile
 ];
 /** Back arrows still made by hand. */

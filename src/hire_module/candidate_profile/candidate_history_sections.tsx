@@ -20,9 +20,8 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode } from 'react';
 import { background } from '@/facility';
 import { timeAgo } from '@/core/utils/format';
-import { KVListViewTableType, KvListCustomWidgetType, KvText, useWindowWidth } from '@/kestrava_ui_kit';
-import { ViewType } from '@/kestrava_ui_kit/models/view_type';
-import { KvListPage } from '@/kestrava_ui_kit/widgets/listview/kv_list_page';
+import { KvText } from '@/kestrava_ui_kit';
+import { KvCardList } from '@/kestrava_ui_kit/widgets/listview/kv_card_list';
 import { CandidateProfileController } from './candidate_profile_controller';
 import {
   TimeLineImage,
@@ -251,26 +250,19 @@ export const Insights = observer(function Insights({ c }: { c: CandidateProfileC
 
 export const TimeLine = observer(function TimeLine({ c }: { c: CandidateProfileController }) {
   const colors = useColors();
-  const width = useWindowWidth();
   const entries = [...c.candidateTimeLine];
   return (
     <Box data-testid="timeline" sx={{ bgcolor: colors.card, borderRadius: '15px', height: 300 }}>
       {c.isTimeLineEmpty.value && !c.timeLineLoaded.value ? (
         <CircularProgress aria-label="Loading" sx={{ display: 'block', mx: 'auto', mt: 4 }} />
       ) : (
-        <KvListPage
-          headerBorderColor={undefined}
-          showLeading={false}
+        <KvCardList
+          striped
           rows={entries.map((t) => t.toJson())}
-          tableType={KVListViewTableType.STRIPED}
-          screenSize={{ width, height: window.innerHeight }}
-          viewType={ViewType.card}
-          listCustomWidgetType={KvListCustomWidgetType.LIST}
-          isSpaceInRecords
-          spaceBetweenKeyValue
+          cardMarginEdgeInsets={5}
           cardColor={colors.card}
           backgroundcolor={colors.card}
-          itemDatawidget={(i) => (entries[i] ? <TimeLineRow t={entries[i]} /> : null)}
+          card={(i) => (entries[i] ? <TimeLineRow t={entries[i]} /> : null)}
         />
       )}
     </Box>

@@ -4,14 +4,7 @@ import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { ScreenState } from '@/facility';
 import type { JsonObject } from '@/core/json';
-import {
-  KVListViewTableType,
-  KvListCustomWidgetType,
-  KvListPage,
-  useWindowHeight,
-  useWindowWidth,
-} from '@/kestrava_ui_kit';
-import { ViewType } from '@/kestrava_ui_kit/models/view_type';
+import { KvCardList } from '@/kestrava_ui_kit/widgets/listview/kv_card_list';
 import type { KvFilterHandler } from '@/kestrava_ui_kit/widgets/listview/kv_list_types';
 import { StateBody } from '@/kestrava_ui_kit/forms/form_layout';
 import { KvFilterFab } from '@/kestrava_ui_kit/widgets/approval/kv_date_range_filter_sheet';
@@ -42,28 +35,20 @@ export function RecruitingCards({
   keys,
   card,
   onEnd,
-  spaceBetweenKeyValue,
 }: {
   rows: readonly JsonObject[];
   keys: readonly string[];
   card: (index: number) => ReactNode;
   onEnd?: KvFilterHandler;
-  spaceBetweenKeyValue?: boolean;
 }) {
-  const size = { width: useWindowWidth(), height: useWindowHeight() };
   return (
-    <KvListPage
+    <KvCardList
       headerBorderColor="transparent"
-      showLeading={false}
       rows={rows}
-      tableType={KVListViewTableType.Normal}
-      screenSize={size}
-      viewType={ViewType.card}
-      listCustomWidgetType={KvListCustomWidgetType.LIST}
-      itemDatawidget={card}
+      card={card}
+      cardMarginEdgeInsets={5}
       rowKey={(_row, i) => keys[i] ?? `#${i}`}
       filterHandler={onEnd ?? null}
-      spaceBetweenKeyValue={spaceBetweenKeyValue}
       mainCardMargin={4}
     />
   );

@@ -183,7 +183,6 @@ const JobRows = observer(function JobRows({ c }: { c: JobOutLineListController }
       rows={rows}
       keys={cards.map((r) => r.id)}
       card={(i) => <JobCard row={cards[i]!} c={c} />}
-      spaceBetweenKeyValue
     />
   );
 });

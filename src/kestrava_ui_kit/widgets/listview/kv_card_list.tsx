@@ -26,7 +26,10 @@ export type KvCardListProps = {
   /** Around a swiped card; `{ top: 5, bottom: 5 }` unless given. */
   cardMarginEdgeInsets?: KvListPageProps['cardMarginEdgeInsets'];
 } & KvCardSwipe &
-  Pick<KvListPageProps, 'mainCardMargin' | 'backgroundcolor' | 'cardColor' | 'filterHandler' | 'endSpace'>;
+  Pick<
+    KvListPageProps,
+    'mainCardMargin' | 'backgroundcolor' | 'cardColor' | 'filterHandler' | 'endSpace' | 'rowKey'
+  >;
 
 const SWIPED_CARD_MARGIN = { top: 5, bottom: 5 } as const;
 
