@@ -285,7 +285,6 @@ export const CARD_LIST_NOT_MIGRATED = [
 /** Back arrows still made by hand. */
 export const BACK_ROW_NOT_MIGRATED = [
   // leave_module
-  'src/leave_module/team_reports/team_report_pages.tsx',
 ];
 /**
  * Bars still shown by hand. Core sits below the kit, so its two wait for the helpers to move down; the

@@ -1,7 +1,6 @@
 // The team's (manager) and the employees' (HR) attendance reports: the my-report pages, each given its
 // twin's controller and the card lines that name whose record it is.
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import { Box, CircularProgress, IconButton } from '@mui/material';
+import { Box, CircularProgress } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { background, tr, useController } from '@/facility';
 import { onErrorView } from '@/kestrava_ui_kit/widgets/onerror';
@@ -22,6 +21,7 @@ import {
 import { INOUT_FIELDS } from '@/leave_module/my_reports/inout_details_page';
 import { LeaveDetailsView } from '@/leave_module/my_reports/leaves_details_page';
 import { PunchReportView } from '@/leave_module/my_reports/punch_report_page';
+import { BackButton } from '@/kestrava_ui_kit/widgets/back_row';
 
 function leadLines(missingCode: string) {
   return [
@@ -96,9 +96,7 @@ const InoutDays = observer(function InoutDays({ c }: { c: InoutTwin }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="inout-days">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1 }}>
-        <IconButton aria-label={tr('Back')} onClick={() => c.back()}>
-          <ArrowBack />
-        </IconButton>
+        <BackButton onBack={() => c.back()} />
         <span>{cardText(who?.FullName)}</span>
       </Box>
       <Box sx={{ flex: 1, minHeight: 0 }}>
