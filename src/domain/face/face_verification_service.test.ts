@@ -69,6 +69,31 @@ function fakeStack() {
   };
 }
 
+/** The fake stack's parts behind the one call; its page-side decode and detector must go unused. */
+function oneCallStack(detect?: (who: string) => void) {
+  const inner = fakeStack();
+  const unused = () => Promise.reject(new Error('the pixels came to the page'));
+  return {
+    ...inner,
+    decode: unused,
+    detector: { detect: unused },
+    embedFirstFace: (image: FaceImage) =>
+      firstFaceEmbedding(image.blob, {
+        decode: inner.decode,
+        detector: {
+          detect: async (i: FaceImage, img: RgbaImage) => {
+            detect?.(await i.blob.text());
+            return inner.detector.detect(i, img);
+          },
+        },
+        embedder: async () => {
+          if (!inner.embedder.isOpen) await inner.embedder.load();
+          return inner.embedder;
+        },
+      }),
+  };
+}
+
 function serveFaces(attachments: string | null, status = 200) {
   server.use(
     http.get(`${HOST}/api/MobileApp/getEmployeeFace`, () =>
@@ -436,8 +461,11 @@ describe('faceEmbeddingOf, the registration check', () => {
     ['a face the model fails on', 'c', null],
     ['bytes that are no picture', 'x', null],
   ])('%s', async (_name, who, want) => {
-    const got = await new FaceVerificationService().faceEmbeddingOf(selfie(who));
-    expect(got).toEqual(want);
+    for (const stack of [fakeStack(), oneCallStack()]) {
+      setFaceStackForTests(stack);
+      const got = await new FaceVerificationService().faceEmbeddingOf(selfie(who));
+      expect(got, stack.embedFirstFace ? 'in one call' : 'step by step').toEqual(want);
+    }
   });
 
   test('loads the model when the punch has not', async () => {
@@ -447,31 +475,6 @@ describe('faceEmbeddingOf, the registration check', () => {
 });
 
 describe('a stack that decodes, detects and embeds in one call', () => {
-  /** The fake stack's parts behind the one call; its page-side decode and detector must go unused. */
-  function oneCallStack(detect?: (who: string) => void) {
-    const inner = fakeStack();
-    const unused = () => Promise.reject(new Error('the pixels came to the page'));
-    return {
-      ...inner,
-      decode: unused,
-      detector: { detect: unused },
-      embedFirstFace: (image: FaceImage) =>
-        firstFaceEmbedding(image.blob, {
-          decode: inner.decode,
-          detector: {
-            detect: async (i: FaceImage, img: RgbaImage) => {
-              detect?.(await i.blob.text());
-              return inner.detector.detect(i, img);
-            },
-          },
-          embedder: async () => {
-            if (!inner.embedder.isOpen) await inner.embedder.load();
-            return inner.embedder;
-          },
-        }),
-    };
-  }
-
   test('the registered pictures and the selfie: faceless, unreadable and unembeddable ones as before', async () => {
     setFaceStackForTests(oneCallStack());
     serveFaces(
@@ -509,15 +512,5 @@ describe('a stack that decodes, detects and embeds in one call', () => {
     });
     await expect(svc.verifyFace(selfie('b'))).rejects.toThrow(/detector broke/);
     await expect(svc.faceEmbeddingOf(selfie('b'))).rejects.toThrow(/detector broke/);
-  });
-
-  test.each<[string, string, number[] | null]>([
-    ['a face', 'a', [3, 4, 0]],
-    ['no face', '-', null],
-    ['a face the model fails on', 'c', null],
-    ['bytes that are no picture', 'x', null],
-  ])('faceEmbeddingOf, %s', async (_name, who, want) => {
-    setFaceStackForTests(oneCallStack());
-    expect(await new FaceVerificationService().faceEmbeddingOf(selfie(who))).toEqual(want);
   });
 });
