@@ -461,10 +461,13 @@ describe('faceEmbeddingOf, the registration check', () => {
     ['a face the model fails on', 'c', null],
     ['bytes that are no picture', 'x', null],
   ])('%s', async (_name, who, want) => {
-    for (const stack of [fakeStack(), oneCallStack()]) {
+    for (const [how, stack] of [
+      ['step by step', fakeStack()],
+      ['in one call', oneCallStack()],
+    ] as const) {
       setFaceStackForTests(stack);
       const got = await new FaceVerificationService().faceEmbeddingOf(selfie(who));
-      expect(got, stack.embedFirstFace ? 'in one call' : 'step by step').toEqual(want);
+      expect(got, how).toEqual(want);
     }
   });
 
