@@ -89,6 +89,11 @@ export const faceHooks = {
     const m = await import('@/platform/face/face_stack');
     const blob = await blobOf(url);
     const run = async (stack: FaceStackParts) => {
+      if (stack.embedFirstFace) {
+        const found = await stack.embedFirstFace({ blob });
+        if (found.failed) throw new Error(found.failed.message);
+        return { faces: found.faces, embedding: found.embedding && Array.from(found.embedding) };
+      }
       const decoded = await stack.decode(blob);
       const faces = await stack.detector.detect({ blob }, decoded);
       if (!faces[0]) return { faces, embedding: null };

@@ -18,6 +18,7 @@ import { FaceVerificationService, IMAGES_AS_LIST } from './face_verification_ser
 import { FaceNetService } from './face_net_service';
 import { setFaceStackForTests } from './face_stack_loader';
 import { setPlatformForTests } from '@/platform/platform';
+import { firstFaceEmbedding } from '@/platform/face/first_face';
 
 const HOST = settings.defaultServer;
 const server = setupServer();
@@ -65,6 +66,31 @@ function fakeStack() {
     },
     decode,
     orient: async (blob: Blob) => ({ blob, image: await decode(blob) }),
+  };
+}
+
+/** The fake stack's parts behind the one call; its page-side decode and detector must go unused. */
+function oneCallStack(detect?: (who: string) => void) {
+  const inner = fakeStack();
+  const unused = () => Promise.reject(new Error('the pixels came to the page'));
+  return {
+    ...inner,
+    decode: unused,
+    detector: { detect: unused },
+    embedFirstFace: (image: FaceImage) =>
+      firstFaceEmbedding(image.blob, {
+        decode: inner.decode,
+        detector: {
+          detect: async (i: FaceImage, img: RgbaImage) => {
+            detect?.(await i.blob.text());
+            return inner.detector.detect(i, img);
+          },
+        },
+        embedder: async () => {
+          if (!inner.embedder.isOpen) await inner.embedder.load();
+          return inner.embedder;
+        },
+      }),
   };
 }
 
@@ -435,12 +461,59 @@ describe('faceEmbeddingOf, the registration check', () => {
     ['a face the model fails on', 'c', null],
     ['bytes that are no picture', 'x', null],
   ])('%s', async (_name, who, want) => {
-    const got = await new FaceVerificationService().faceEmbeddingOf(selfie(who));
-    expect(got).toEqual(want);
+    for (const [how, stack] of [
+      ['step by step', fakeStack()],
+      ['in one call', oneCallStack()],
+    ] as const) {
+      setFaceStackForTests(stack);
+      const got = await new FaceVerificationService().faceEmbeddingOf(selfie(who));
+      expect(got, how).toEqual(want);
+    }
   });
 
   test('loads the model when the punch has not', async () => {
     await new FaceVerificationService().faceEmbeddingOf(selfie('a'));
     expect(loads).toBe(1);
+  });
+});
+
+describe('a stack that decodes, detects and embeds in one call', () => {
+  test('the registered pictures and the selfie: faceless, unreadable and unembeddable ones as before', async () => {
+    setFaceStackForTests(oneCallStack());
+    serveFaces(
+      'https://img.test/a,https://img.test/-,https://img.test/x,https://img.test/c,https://img.test/b',
+    );
+    const svc = new FaceVerificationService();
+    expect(await svc.initializeService()).toBe(true);
+    expect(JSON.parse(svc.storedEmbeddings!)).toEqual({ image1: [3, 4, 0], image5: [0, 0, 5] });
+    expect(await svc.verifyFace(selfie('b'))).toEqual(['Success', '']);
+    expect(FaceNetService.instance.predictedData).toEqual([0, 0, 5]);
+    expect(await svc.verifyFace(selfie('-'))).toEqual(['Face Not Available', '']);
+    // A selfie the model fails on is a failure, not a mismatch.
+    await expect(svc.verifyFace(selfie('c'))).rejects.toThrow();
+  });
+
+  test('no match: the distance to the last kept face', async () => {
+    setFaceStackForTests(oneCallStack());
+    await storageBox().write(IMAGES_AS_LIST, JSON.stringify({ image1: [3, 4, 0], image2: [0, 0, -1] }));
+    const svc = new FaceVerificationService();
+    await svc.initializeService();
+    expect(await svc.verifyFace(selfie('b'))).toEqual(['Face Not Matched', '2.0']);
+  });
+
+  test('a detector failure fails the start, the selfie and the registration check', async () => {
+    setFaceStackForTests(
+      oneCallStack((who) => {
+        if (who === 'b') throw new Error('detector broke');
+      }),
+    );
+    serveFaces('https://img.test/a,https://img.test/b');
+    const svc = new FaceVerificationService();
+    await expect(svc.initializeService()).rejects.toMatchObject({
+      name: 'FaceServiceError',
+      message: expect.stringMatching(/detector broke/),
+    });
+    await expect(svc.verifyFace(selfie('b'))).rejects.toThrow(/detector broke/);
+    await expect(svc.faceEmbeddingOf(selfie('b'))).rejects.toThrow(/detector broke/);
   });
 });

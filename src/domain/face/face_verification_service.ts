@@ -215,6 +215,16 @@ export class FaceVerificationService {
    * be read or embedded (tried again at the next start).
    */
   private async embedRegistered(file: FaceImage): Promise<number[] | null | undefined> {
+    const { embedFirstFace } = await loadFaceStack();
+    if (embedFirstFace) {
+      const found = await embedFirstFace(file);
+      if (found.failed?.step === 'detect') throw new FaceServiceError(new Error(found.failed.message));
+      if (found.failed) {
+        debugLog('imagelib error', found.failed.message);
+        return undefined;
+      }
+      return found.embedding ? Array.from(found.embedding) : null;
+    }
     let decoded: RgbaImage;
     let detectOn: FaceImage;
     try {
@@ -259,18 +269,8 @@ export class FaceVerificationService {
     let currDist = 0.0;
     const threshold = settings.faceMatchThreshold;
     const started = Date.now();
-    const stack = await loadFaceStack();
-    const decoded = await timedStep('face selfie decode', () => stack.decode(selfie.blob));
-    const faces = await timedStep('face selfie detect', () =>
-      this.mlKitService.getFacesFromRawImage(selfie, decoded),
-    );
-    debugLog(`selfie face detection took ${Date.now() - started} ms`);
-    const face = faces[0];
-    if (!face) return ['Face Not Available', ''];
-    await this.modelLoad;
-    const mine = await timedStep('face selfie embed', () =>
-      this.faceNetService.setCurrentPredictionRaw(decoded, face),
-    );
+    const mine = await this.selfieEmbedding(selfie, started);
+    if (!mine) return ['Face Not Available', ''];
     const kept = JSON.parse(this.storedEmbeddings ?? '{}') as Record<string, number[]>;
     try {
       for (const key of Object.keys(kept)) {
@@ -286,12 +286,42 @@ export class FaceVerificationService {
     }
   }
 
+  /** The selfie's first face as an embedding, also kept as the model's last prediction; null without a face. */
+  private async selfieEmbedding(selfie: FaceImage, started: number): Promise<number[] | null> {
+    const stack = await loadFaceStack();
+    const { embedFirstFace } = stack;
+    if (embedFirstFace) {
+      const found = await timedStep('face selfie match', () => embedFirstFace(selfie));
+      if (found.failed) throw new Error(found.failed.message);
+      debugLog(`selfie face detection and embedding took ${Date.now() - started} ms`);
+      if (!found.embedding) return null;
+      this.faceNetService.predictedData = Array.from(found.embedding);
+      return this.faceNetService.predictedData;
+    }
+    const decoded = await timedStep('face selfie decode', () => stack.decode(selfie.blob));
+    const faces = await timedStep('face selfie detect', () =>
+      this.mlKitService.getFacesFromRawImage(selfie, decoded),
+    );
+    debugLog(`selfie face detection took ${Date.now() - started} ms`);
+    const face = faces[0];
+    if (!face) return null;
+    await this.modelLoad;
+    return timedStep('face selfie embed', () => this.faceNetService.setCurrentPredictionRaw(decoded, face));
+  }
+
   /**
    * The embedding of a picture's first face, as the punch makes it (same detector, landmarks and model);
    * null when no face is found or the embedding fails: such a picture could never match a selfie.
    */
   async faceEmbeddingOf(image: FaceImage): Promise<number[] | null> {
     const stack = await loadFaceStack();
+    if (stack.embedFirstFace) {
+      const found = await stack.embedFirstFace(image);
+      if (found.failed?.step === 'detect') throw new Error(found.failed.message);
+      if (found.failed) debugLog('imagelib error', found.failed.message);
+      const embedding = found.embedding ? Array.from(found.embedding) : ([] as number[]);
+      return embedding.length > 0 && embedding.every(Number.isFinite) ? embedding : null;
+    }
     let decoded: RgbaImage;
     try {
       decoded = await stack.decode(image.blob);

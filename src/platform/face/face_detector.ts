@@ -17,3 +17,13 @@ export interface FaceDetector {
   /** Loads the detector's weights ahead of the first image (the browser's); ML Kit has none to load. */
   warmUp?(): Promise<void>;
 }
+
+/**
+ * A picture's faces and its first face's embedding, made where the pixels are. A step that failed is named,
+ * with the faces found before it; a picture without a face has no embedding.
+ */
+export interface FaceEmbedding {
+  faces: FaceRecord[];
+  embedding: Float32Array | null;
+  failed?: { step: 'decode' | 'detect' | 'embed'; message: string };
+}

@@ -1,11 +1,17 @@
 import { platform } from '../platform';
 import { decodeImage, orientedJpeg } from './decode_image';
 import type { FaceDetector } from './face_detector';
+import type { FaceEmbedding, FaceImage } from './face_detector';
 import type { FaceEmbedder } from './face_embedder';
 import { mlKitFaceDetector } from './mlkit_face_detector';
-import { WorkerFaceEmbedder, decodeInWorker, workerFaceDetector } from './face_worker_client';
+import {
+  WorkerFaceEmbedder,
+  decodeInWorker,
+  embedFirstFaceInWorker,
+  workerFaceDetector,
+} from './face_worker_client';
 
-export type { FaceDetector, FaceImage } from './face_detector';
+export type { FaceDetector, FaceEmbedding, FaceImage } from './face_detector';
 export type { FaceEmbedder } from './face_embedder';
 export * from './image_ops';
 export { decodeImage, orientedJpeg };
@@ -16,6 +22,11 @@ export interface FaceStack {
   embedder: FaceEmbedder;
   decode: typeof decodeImage;
   orient: typeof orientedJpeg;
+  /**
+   * Decode, detection and the first face's embedding in one call, where the stack can keep the pixels away
+   * from the page (the browser's worker); absent, the caller takes the steps one by one.
+   */
+  embedFirstFace?(image: FaceImage): Promise<FaceEmbedding>;
 }
 
 let stack: FaceStack | undefined;
@@ -31,6 +42,7 @@ export function faceStack(): FaceStack {
     decode: (blob, orientation = 'none') =>
       orientation === 'none' ? decodeInWorker(blob) : decodeImage(blob, orientation),
     orient: orientedJpeg,
+    ...(platform.isNative ? {} : { embedFirstFace: embedFirstFaceInWorker }),
   };
   return stack;
 }

@@ -4,6 +4,7 @@ import { env } from './libs';
 import { decodeImage } from './decode_image';
 import { TfliteFaceEmbedder } from './face_embedder';
 import { webFaceDetector } from './web_face_detector';
+import { firstFaceEmbedding } from './first_face';
 import type { FaceWorkerReply, FaceWorkerRequest } from './face_worker_protocol';
 
 const scope = self as unknown as {
@@ -47,6 +48,18 @@ env.setEnv({
 });
 
 const embedder = new TfliteFaceEmbedder();
+// One load at a time: a second one while the first runs hangs the runtime.
+let modelLoading: Promise<void> | undefined;
+
+async function modelReady(): Promise<TfliteFaceEmbedder> {
+  if (!embedder.isOpen) {
+    modelLoading ??= embedder.load().finally(() => {
+      modelLoading = undefined;
+    });
+    await modelLoading;
+  }
+  return embedder;
+}
 
 /** The reply, and the buffers it hands over rather than copies. */
 async function answer(req: FaceWorkerRequest): Promise<[FaceWorkerReply, Transferable[]]> {
@@ -54,11 +67,19 @@ async function answer(req: FaceWorkerRequest): Promise<[FaceWorkerReply, Transfe
     const image = await decodeImage(req.blob);
     return [{ id: req.id, value: image }, [image.data.buffer]];
   }
+  if (req.kind === 'embedFirstFace') {
+    const found = await firstFaceEmbedding(req.blob, {
+      decode: decodeImage,
+      detector: webFaceDetector,
+      embedder: modelReady,
+    });
+    return [{ id: req.id, value: found }, found.embedding ? [found.embedding.buffer] : []];
+  }
   return [await answerWithCopies(req), []];
 }
 
 async function answerWithCopies(
-  req: Exclude<FaceWorkerRequest, { kind: 'decode' }>,
+  req: Exclude<FaceWorkerRequest, { kind: 'decode' | 'embedFirstFace' }>,
 ): Promise<FaceWorkerReply> {
   switch (req.kind) {
     case 'warmUp':
@@ -69,9 +90,10 @@ async function answerWithCopies(
       return { id: req.id, value: await webFaceDetector.detect({ blob: new Blob() }, image) };
     }
     case 'load':
-      await embedder.load();
+      await modelReady();
       return { id: req.id, value: null };
     case 'close':
+      await modelLoading?.catch(() => undefined);
       await embedder.close();
       return { id: req.id, value: null };
     case 'embed':

@@ -1,4 +1,4 @@
-import type { FaceDetector } from './face_detector';
+import type { FaceDetector, FaceEmbedding, FaceImage } from './face_detector';
 import type { FaceEmbedder } from './face_embedder';
 import type { FaceRecord, RgbaImage } from './image_ops';
 import type { FaceWorkerReply, FaceWorkerRequest } from './face_worker_protocol';
@@ -60,6 +60,14 @@ export const workerFaceDetector: FaceDetector = {
   detect: (_image, decoded) =>
     ask<FaceRecord[]>({ kind: 'detect', width: decoded.width, height: decoded.height, data: decoded.data }),
 };
+
+/**
+ * A picture's faces and its first face's embedding, all made in the face worker: the picture goes there once
+ * and its pixels never come back.
+ */
+export function embedFirstFaceInWorker(image: FaceImage): Promise<FaceEmbedding> {
+  return ask<FaceEmbedding>({ kind: 'embedFirstFace', blob: image.blob });
+}
 
 /** The embedding model, loaded and run in the face worker. */
 export class WorkerFaceEmbedder implements FaceEmbedder {

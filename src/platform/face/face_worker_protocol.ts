@@ -1,3 +1,4 @@
+import type { FaceEmbedding } from './face_detector';
 import type { FaceRecord, RgbaImage } from './image_ops';
 
 /** What the page asks of the face worker; each request has its own id, echoed in the reply. */
@@ -8,8 +9,9 @@ export type FaceWorkerRequest = { id: number } & (
   | { kind: 'load' }
   | { kind: 'close' }
   | { kind: 'embed'; input: Float32Array }
+  | { kind: 'embedFirstFace'; blob: Blob }
 );
 
 export type FaceWorkerReply =
-  | { id: number; value: FaceRecord[] | Float32Array | RgbaImage | null; error?: undefined }
+  | { id: number; value: FaceRecord[] | Float32Array | RgbaImage | FaceEmbedding | null; error?: undefined }
   | { id: number; error: string };
