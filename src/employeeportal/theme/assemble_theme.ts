@@ -86,10 +86,16 @@ export function assembleTheme(p: PaletteFields): Theme {
           },
         ],
       },
-      // A focused field's label takes the primary colour; on a dark card it is moved where it would not read.
+      // A focused field's label takes the primary colour; on a dark card or sheet it is moved where it would not read.
       MuiFormLabel: {
         styleOverrides: {
-          root: { '&.Mui-focused': { color: readableText(cs.primary, roles.card.color) } },
+          root: {
+            '&.Mui-focused': { color: readableText(cs.primary, roles.card.color) },
+            // Sheets and dialogs lie on the page's ground, not on a card.
+            '.MuiDrawer-paper &.Mui-focused, .MuiDialog-paper &.Mui-focused': {
+              color: readableText(cs.primary, cs.background),
+            },
+          },
         },
       },
       // A dialog's title takes the title colour; on the dark ground it is moved where it would not read.

@@ -157,4 +157,18 @@ describe('text on the palettes reads at AA', () => {
     const label = String(theme.velora.textTheme.bodyLarge?.color);
     expect(contrastRatio(label, theme.velora.card.color)).toBeGreaterThanOrEqual(4.5);
   });
+
+  // The plain dark palette is never shown (the app runs the custom pair), and its cards are white.
+  test.each(palettes.slice(0, 2))(
+    "%s: a focused field's label on a card and in a sheet or dialog",
+    (_name, palette) => {
+      const theme = palette.themeData;
+      const root = theme.components?.MuiFormLabel?.styleOverrides?.root as Record<string, { color: string }>;
+      const inSheet = root['.MuiDrawer-paper &.Mui-focused, .MuiDialog-paper &.Mui-focused']!;
+      expect(contrastRatio(root['&.Mui-focused']!.color, theme.velora.card.color)).toBeGreaterThanOrEqual(
+        4.5,
+      );
+      expect(contrastRatio(inSheet.color, theme.palette.background.paper)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });
