@@ -286,14 +286,8 @@ export const CARD_LIST_NOT_MIGRATED = [
 export const BACK_ROW_NOT_MIGRATED = [
   // leave_module
 ];
-/**
- * Bars still shown by hand. Core sits below the kit, so its two wait for the helpers to move down; the
- * documents' controllers are being changed elsewhere.
- */
+/** Bars still shown by hand. */
 export const SNACK_NOT_MIGRATED = [
   // core
-  'src/core/download/download_announce.ts',
-  'src/core/download/download_notify.ts',
-  'src/core/forms/server_form_controller.ts',
   // velora_profile
 ];

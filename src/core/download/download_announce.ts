@@ -1,9 +1,10 @@
 // Where a downloaded file is told: a notification whose tap opens it (Android below 12), or a "Tap to View"
 // bar everywhere else.
+import { titledSnack } from '@/core/failure/bars';
 import { createElement } from 'react';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import { Dialogs, Snack, tr } from '@/facility';
+import { Dialogs, tr } from '@/facility';
 import { debugLog } from '@/core/core_utils';
 import { downloadStore, type SavedFile } from '@/platform/downloads';
 import { DOWNLOAD_NOTIFICATION_ID, notificationDispatcher } from '@/platform/notification_dispatcher';
@@ -14,7 +15,6 @@ import type { DownloadTexts } from './download_notify';
 export const DOWNLOAD_NOTIFICATION_KIND = 'download';
 
 const GREEN = '#4caf50';
-const WHITE = '#ffffff';
 
 // The files of the download notifications shown, by the key each notification carries, kept in the
 // storage box so a tap after a restart opens its own file. Only files saved here open from a tap: a
@@ -116,12 +116,7 @@ export async function announce(
     });
     return;
   }
-  void Snack.show({
-    title: tr(texts.tapToView),
-    message: `${texts.saved}\n ${file.path}`,
-    color: GREEN,
-    textColor: WHITE,
-    durationMs: 4000,
+  titledSnack(tr(texts.tapToView), `${texts.saved}\n ${file.path}`, GREEN, 4000, {
     onTap: () => openSaved(file, mime),
   });
 }

@@ -1,8 +1,9 @@
 // Download and notify: fetch a file, keep it where the user finds it, and say so. Every module's
 // downloads go through here, each with its own prefix, folder and texts.
+import { titledSnack } from '@/core/failure/bars';
 import { reportCaught } from '@/core/failure/report_caught';
 import { format } from 'date-fns';
-import { Snack, tr } from '@/facility';
+import { tr } from '@/facility';
 import { URLs, debugLog } from '@/core/core_utils';
 import { isRequestError, LONG_TIMEOUT, request, requireOk } from '@/core/http/request';
 import {
@@ -19,7 +20,6 @@ import { announce } from './download_announce';
 export type { DownloadFolder, DownloadPlace };
 
 const RED = '#f44336';
-const WHITE = '#ffffff';
 
 export interface DownloadTexts {
   noFile: string;
@@ -166,13 +166,8 @@ function isWebLink(url: string): boolean {
 }
 
 function errorSnack(message: string, title = 'Error', durationMs?: number): void {
-  void Snack.show({
-    title,
-    message,
-    color: RED,
-    textColor: WHITE,
-    ...(durationMs === undefined ? { actionLabel: 'OK' } : { durationMs }),
-  });
+  // With no duration the bar stays until its OK.
+  titledSnack(title, message, RED, durationMs ?? null, durationMs === undefined ? { actionLabel: 'OK' } : {});
 }
 
 /** Only a request that got no reply at all is the connection's fault; a time-out or a web page is a failed download. */

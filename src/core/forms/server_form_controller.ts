@@ -1,8 +1,9 @@
 // The state of a server-configured form: the server sends a record with the configuration of its fields,
 // the form is built from it row by row (with the server's look-ups), and "Save" sends the whole record
 // back with the form's values. A screen configures the record type, its addresses, its rules and its body.
+import { titledSnack } from '@/core/failure/bars';
 import { runInAction } from 'mobx';
-import { Controller, ScreenState, Snack, background, rx, rxMap, tr, type Rx } from '@/facility';
+import { Controller, ScreenState, background, rx, rxMap, tr, type Rx } from '@/facility';
 import { GuardedAction } from '@/core/request/guarded_action';
 import { reportCaught } from '@/core/failure/report_caught';
 import { asMap, parseJson, type JsonObject, type JsonValue } from '@/core/json';
@@ -16,7 +17,6 @@ export const APPROVAL_PENDING = 'Your Data Is In Approval Process With HR!!!';
 export const DATA_SAVED = 'Data Saved Successfully!!!';
 const GREEN = '#4caf50';
 const RED = '#f44336';
-const WHITE = '#ffffff';
 
 /** The form's values, field name to value, in the order they were first stored. */
 export type FormValues = Map<string, unknown>;
@@ -80,16 +80,7 @@ export function saveOutcome(reply: string): string | null {
 
 /** The form family's snack bar: green for success, red for a failure, texts translated. */
 export function serverFormSnack(title: string, message: string, failed: boolean, durationMs = 3000): void {
-  background(
-    Snack.show({
-      title: tr(title),
-      message: tr(message),
-      color: failed ? RED : GREEN,
-      textColor: WHITE,
-      durationMs,
-    }),
-    'server form snack bar',
-  );
+  titledSnack(tr(title), tr(message), failed ? RED : GREEN, durationMs);
 }
 
 function lookupReply(reply: HttpReply): JsonObject {

@@ -1,39 +1,13 @@
 // The snack bars a request form shows: a refused check, a failed request, a titled or a plain message.
-import { Snack, background, tr, type SnackOptions } from '@/facility';
+import { tr } from '@/facility';
+import { titledSnack } from '@/core/failure/bars';
 import type { CheckFailure } from '@/core/request/ordered_checks';
 import { isRequestError, serverMessage } from '@/core/http/request';
 import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
 import { SnackBarCustom } from '../widgets/sanck_bar_widget';
 import { RED } from './colors';
 
-const WHITE = '#ffffff';
-
-/** What a bar may carry besides its texts: an action at its end, or its place at the top. */
-export type SnackExtras = Pick<SnackOptions, 'actionLabel' | 'onAction' | 'position'>;
-
-/** A bold title over a message, white on the colour given (`RED`, `GREEN`), gone after `durationMs`. Texts as given. */
-export function titledSnack(
-  title: string,
-  message: string,
-  color: string,
-  durationMs = 3000,
-  extras: SnackExtras = {},
-): void {
-  background(Snack.show({ title, message, color, textColor: WHITE, durationMs, ...extras }), 'snack');
-}
-
-/** A text-only bar ("No data found!!"), red unless a colour is given. Text as given. */
-export function plainSnack(
-  message: string,
-  durationMs = 3000,
-  color?: string,
-  extras: SnackExtras = {},
-): void {
-  background(
-    Snack.show({ message, durationMs, ...(color === undefined ? {} : { color }), ...extras }),
-    'snack',
-  );
-}
+export { plainSnack, titledSnack, type SnackExtras } from '@/core/failure/bars';
 
 /** Shows a failed check, translated, as its row asks. */
 export function showCheckFailure(f: CheckFailure): void {
