@@ -40,6 +40,8 @@ function thisMonth() {
 const last = (log: LoggedRequest[], path: string) => log.filter((r) => r.path === path).at(-1);
 
 async function openMyReportFromDrawer(page: Page) {
+  // As a user does: the menu is opened once the home screen has drawn from its first replies.
+  await expect(page.getByTestId('dashboard')).toBeVisible();
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   const drawer = page.getByTestId('start-drawer');
   await drawer.getByText('Leave', { exact: true }).click();
