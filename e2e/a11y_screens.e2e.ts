@@ -10,6 +10,8 @@ import { expect, MANAGER_LOGIN, navigate, setFault, shootThemes, signIn, test } 
 test.setTimeout(150_000);
 
 async function openFromDrawer(page: Page, module: string, entry: string) {
+  // As a user does: the menu is opened once the home screen has drawn from its first replies.
+  await expect(page.getByTestId('dashboard')).toBeVisible();
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   const drawer = page.getByTestId('start-drawer');
   await drawer.getByText(module, { exact: true }).click();
