@@ -16,6 +16,9 @@ export default defineConfig({
   // The long flows (two people signing in, axe and screenshots at two widths in both themes) take 35-45 s
   // alone and half as long again while six workers share the cores; a test that hangs still fails.
   timeout: 120_000,
+  // A route's first opening fetches and runs its module's chunks while the home screen still loads the face
+  // stack; with six browsers on eight cores that once took over 5 s in a hundred-odd openings.
+  expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
     viewport: { width: 390, height: 844 },
