@@ -120,7 +120,7 @@ describe("each kind's controllers", () => {
     expect(list.kind.key).toBe(key);
     expect(form.kind).toBe(list.kind);
     vi.mocked(getRecordList).mockClear();
-    await (list as unknown as Record<string, () => Promise<void>>)[load]();
+    await (list as unknown as Record<typeof load, () => Promise<void>>)[load]();
     expect(getRecordList).toHaveBeenCalledWith(list.kind);
     const opened = vi.spyOn(host, 'openForm');
     list.add();
