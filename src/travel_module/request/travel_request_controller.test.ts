@@ -229,6 +229,53 @@ describe('totals move by increments', () => {
     expect(c.travelScheduleList).toHaveLength(1);
   });
 
+  test.each([
+    [
+      'a leg',
+      (c: TravelRequestController1) => {
+        addLeg(c, '100', 2);
+        c.empTravelScheduleRemarks.text = 'window seat';
+        c.editTravelSheduleList(0);
+        return {
+          rows: c.travelScheduleList,
+          save: () => c.saveSchedule(0),
+          boxes: [c.travelScheduleCost, c.empTravelScheduleRemarks],
+        };
+      },
+    ],
+    [
+      'a stay',
+      (c: TravelRequestController1) => {
+        c.accommodationSheet();
+        c.accommodationDetails.text = 'Hotel Aster';
+        c.accommodationNoOfDays.text = '3';
+        c.accommodationRatePerDay.text = '1500';
+        c.calculatCostPerDay('1500');
+        expect(c.saveStay(null)).toBe(true);
+        c.empAccommodationRemarks.text = 'near the site';
+        c.editAccommodationList(0);
+        return {
+          rows: c.accommodationScheduleList,
+          save: () => c.saveStay(0),
+          boxes: [c.accommodationTotalAmount, c.empAccommodationRemarks],
+        };
+      },
+    ],
+  ])(
+    '%s: the edit sheet saves back the same row; the clear after a save empties its amount and remarks',
+    async (_name, added) => {
+      const c = await form();
+      const { rows, save, boxes } = added(c);
+      const before = [...rows[0]!];
+      expect(boxes.map((b) => b.text)).not.toContain('');
+      expect(save()).toBe(true);
+      expect([...rows[0]!]).toEqual(before);
+      c.allFieldsClear();
+      expect(rows).toHaveLength(0);
+      expect(boxes.map((b) => b.text)).toEqual(['', '']);
+    },
+  );
+
   test('a refused leg shows its reason and changes nothing', async () => {
     const c = await form();
     c.addedTravelClearField();

@@ -1,5 +1,3 @@
-import type { JsonObject } from '@/core/json';
-import type { CheckFailure } from '@/core/request/ordered_checks';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import {
   productTotal,
@@ -10,7 +8,14 @@ import {
   type StayForm,
 } from './travel_request_rules';
 import type { SectionHost } from './travel_request_section';
-import { RowSection } from './travel_row_section';
+import { RowSection, type RowRules, type SheetBoxes } from './travel_row_section';
+
+const STAYS: RowRules<StayForm> = {
+  amountKey: 'TotalAmount',
+  check: stayCheck,
+  row: stayRow,
+  formOf: stayFormOf,
+};
 
 /** The travel request's stays: the rows, the stay sheet's fields, their total and the "Booking Needed" box. */
 export class StaySection extends RowSection<StayForm> {
@@ -20,10 +25,14 @@ export class StaySection extends RowSection<StayForm> {
   readonly noOfDays = new TextEditingController();
   readonly ratePerDay = new TextEditingController();
   readonly totalAmount = new TextEditingController();
-  readonly remarks = new TextEditingController();
+  protected readonly amountBox = this.totalAmount;
+  protected readonly boxes: SheetBoxes<StayForm> = {
+    ...this.sameNamed(['fromDate', 'toDate', 'details', 'noOfDays', 'ratePerDay']),
+    total: this.totalAmount,
+  };
 
   constructor(host: SectionHost) {
-    super(host, 'TotalAmount');
+    super(host, STAYS);
   }
 
   clearAdded(): void {
@@ -42,14 +51,7 @@ export class StaySection extends RowSection<StayForm> {
   }
 
   form(): StayForm {
-    return {
-      fromDate: this.fromDate.text,
-      toDate: this.toDate.text,
-      details: this.details.text,
-      noOfDays: this.noOfDays.text,
-      ratePerDay: this.ratePerDay.text,
-      total: this.totalAmount.text,
-    };
+    return this.texts();
   }
 
   daysTyped(days: string): void {
@@ -60,31 +62,5 @@ export class StaySection extends RowSection<StayForm> {
   rateTyped(rate: string): void {
     this.totalAmount.text = productTotal(rate, this.noOfDays.text, this.totalAmount.text);
     this.host.setData();
-  }
-
-  protected check(form: StayForm): CheckFailure | null {
-    return stayCheck(form);
-  }
-
-  protected rowOf(form: StayForm): JsonObject {
-    return stayRow(form);
-  }
-
-  protected formOf(row: JsonObject): StayForm {
-    return stayFormOf(row);
-  }
-
-  protected show(f: StayForm): void {
-    this.fromDate.text = f.fromDate;
-    this.toDate.text = f.toDate;
-    this.details.text = f.details;
-    this.noOfDays.text = f.noOfDays;
-    this.ratePerDay.text = f.ratePerDay;
-    this.totalAmount.text = f.total;
-  }
-
-  protected clearSaved(): void {
-    this.totalAmount.clear();
-    this.remarks.clear();
   }
 }
