@@ -234,13 +234,7 @@ describe('totals move by increments', () => {
       'a leg',
       (c: TravelRequestController1) => {
         addLeg(c, '100', 2);
-        c.empTravelScheduleRemarks.text = 'window seat';
-        c.editTravelSheduleList(0);
-        return {
-          rows: c.travelScheduleList,
-          save: () => c.saveSchedule(0),
-          boxes: [c.travelScheduleCost, c.empTravelScheduleRemarks],
-        };
+        return [c.schedule, c.travelScheduleCost] as const;
       },
     ],
     [
@@ -252,27 +246,23 @@ describe('totals move by increments', () => {
         c.accommodationRatePerDay.text = '1500';
         c.calculatCostPerDay('1500');
         expect(c.saveStay(null)).toBe(true);
-        c.empAccommodationRemarks.text = 'near the site';
-        c.editAccommodationList(0);
-        return {
-          rows: c.accommodationScheduleList,
-          save: () => c.saveStay(0),
-          boxes: [c.accommodationTotalAmount, c.empAccommodationRemarks],
-        };
+        return [c.stay, c.accommodationTotalAmount] as const;
       },
     ],
   ])(
     '%s: the edit sheet saves back the same row; the clear after a save empties its amount and remarks',
     async (_name, added) => {
       const c = await form();
-      const { rows, save, boxes } = added(c);
-      const before = [...rows[0]!];
-      expect(boxes.map((b) => b.text)).not.toContain('');
-      expect(save()).toBe(true);
-      expect([...rows[0]!]).toEqual(before);
+      const [section, amount] = added(c);
+      section.remarks.text = 'by the window';
+      expect(section.load(0)).toBe(true);
+      expect(amount.text).not.toBe('');
+      const before = [...section.list[0]!];
+      expect(section.save(0)).toBe(true);
+      expect([...section.list[0]!]).toEqual(before);
       c.allFieldsClear();
-      expect(rows).toHaveLength(0);
-      expect(boxes.map((b) => b.text)).toEqual(['', '']);
+      expect(section.list).toHaveLength(0);
+      expect([amount.text, section.remarks.text]).toEqual(['', '']);
     },
   );
 
