@@ -9,14 +9,7 @@ import {
   type ScheduleForm,
 } from './travel_request_rules';
 import type { SectionHost } from './travel_request_section';
-import { RowSection, type RowRules, type SheetBoxes } from './travel_row_section';
-
-const LEGS: RowRules<ScheduleForm> = {
-  amountKey: 'Cost',
-  check: scheduleCheck,
-  row: scheduleRow,
-  formOf: scheduleFormOf,
-};
+import { RowSection, type SheetBoxes } from './travel_row_section';
 
 /** The travel request's legs: the rows, the leg sheet's fields, their total and the "Booking Needed" box. */
 export class ScheduleSection extends RowSection<ScheduleForm> {
@@ -48,7 +41,7 @@ export class ScheduleSection extends RowSection<ScheduleForm> {
   ]);
 
   constructor(host: SectionHost) {
-    super(host, LEGS);
+    super(host, { amountKey: 'Cost', check: scheduleCheck, row: scheduleRow, formOf: scheduleFormOf });
   }
 
   /** After an add the sheet stays open for the next leg, its places, cost and times empty. */

@@ -8,14 +8,7 @@ import {
   type StayForm,
 } from './travel_request_rules';
 import type { SectionHost } from './travel_request_section';
-import { RowSection, type RowRules, type SheetBoxes } from './travel_row_section';
-
-const STAYS: RowRules<StayForm> = {
-  amountKey: 'TotalAmount',
-  check: stayCheck,
-  row: stayRow,
-  formOf: stayFormOf,
-};
+import { RowSection, type SheetBoxes } from './travel_row_section';
 
 /** The travel request's stays: the rows, the stay sheet's fields, their total and the "Booking Needed" box. */
 export class StaySection extends RowSection<StayForm> {
@@ -32,7 +25,7 @@ export class StaySection extends RowSection<StayForm> {
   };
 
   constructor(host: SectionHost) {
-    super(host, STAYS);
+    super(host, { amountKey: 'TotalAmount', check: stayCheck, row: stayRow, formOf: stayFormOf });
   }
 
   clearAdded(): void {
