@@ -1,13 +1,6 @@
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
-import {
-  productTotal,
-  stayCheck,
-  stayFormOf,
-  stayRow,
-  todayText,
-  type StayForm,
-} from './travel_request_rules';
-import type { SectionHost } from './travel_request_section';
+import { stayCheck, stayFormOf, stayRow, todayText, type StayForm } from './travel_request_rules';
+import { factorTyped, type SectionHost } from './travel_request_section';
 import { RowSection, type SheetBoxes } from './travel_row_section';
 
 /** The travel request's stays: the rows, the stay sheet's fields, their total and the "Booking Needed" box. */
@@ -48,12 +41,10 @@ export class StaySection extends RowSection<StayForm> {
   }
 
   daysTyped(days: string): void {
-    this.totalAmount.text = productTotal(days, this.ratePerDay.text, this.totalAmount.text);
-    this.host.setData();
+    factorTyped(this.host, this.totalAmount, days, this.ratePerDay);
   }
 
   rateTyped(rate: string): void {
-    this.totalAmount.text = productTotal(rate, this.noOfDays.text, this.totalAmount.text);
-    this.host.setData();
+    factorTyped(this.host, this.totalAmount, rate, this.noOfDays);
   }
 }
