@@ -1,16 +1,9 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import {
-  HOST,
-  portalEnv,
-  resetPortalEnv,
-  server,
-  settle,
-  type PortalEnv,
-} from '@/employeeportal/testing/portal_env';
+import { HOST, server, settle, type PortalEnv } from '@/employeeportal/testing/portal_env';
 import { InPageScheduler, setTrackingScheduler, type TrackingMirror } from '@/platform/background_runner';
 import { setGeolocation, type DevicePosition, type LocationPermission } from '@/platform/geolocation';
-import { FakeLocalNotifications, notificationDispatcher } from '@/platform/notification_dispatcher';
+import type { FakeLocalNotifications } from '@/platform/notification_dispatcher';
 import {
   BackgroundLocation,
   ONE_SHOT_TRACKING_TASK,
@@ -22,6 +15,7 @@ import { multipartText, punchOutFields } from '@/velora_profile/tracking/geotrac
 import { fakeGeolocation } from '@/testing/fake_geolocation';
 import { parseJson } from '@/core/json';
 import { GetPunchButtonNewPojo } from '@/velora_profile/punch/get_punch_button_new_pojo';
+import { appEnv, closeAppEnv } from './app_env.fixture';
 
 server.listen({ onUnhandledRequest: 'error' });
 
@@ -90,11 +84,9 @@ let local: FakeLocalNotifications;
 let env: PortalEnv;
 
 beforeEach(async () => {
-  env = await portalEnv({ ACCESS_KEY_NEW: 'key-1', COMPANY_CODE: 'DEMO', EMPLOYEE_CODE: 'E1001' });
+  ({ env, local } = await appEnv({ ACCESS_KEY_NEW: 'key-1', COMPANY_CODE: 'DEMO', EMPLOYEE_CODE: 'E1001' }));
   scheduler = new FakeScheduler();
   setTrackingScheduler(scheduler);
-  local = new FakeLocalNotifications();
-  notificationDispatcher.setPortForTests(local);
   BackgroundLocation.isBackgroundLocationOn = false;
 });
 afterEach(async () => {
@@ -102,8 +94,7 @@ afterEach(async () => {
   vi.useRealTimers();
   setTrackingScheduler(undefined);
   setGeolocation(undefined);
-  notificationDispatcher.setPortForTests(undefined);
-  resetPortalEnv();
+  closeAppEnv();
 });
 
 describe('start', () => {

@@ -1,21 +1,15 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { Nav } from '@/facility';
-import {
-  HOST,
-  portalEnv,
-  resetPortalEnv,
-  server,
-  settle,
-  type PortalEnv,
-} from '@/employeeportal/testing/portal_env';
-import { FakeLocalNotifications, notificationDispatcher } from '@/platform/notification_dispatcher';
+import { HOST, server, settle, type PortalEnv } from '@/employeeportal/testing/portal_env';
+import { notificationDispatcher, type FakeLocalNotifications } from '@/platform/notification_dispatcher';
 import { FedPushMessaging, setPushMessaging } from '@/platform/push_messaging';
 import { LocalizationService } from '@/employeeportal/i18n/localization_service';
 import { changeLanguage, tr } from '@/facility';
 import { buildMenuRows } from '../../sandbox/data/menu';
 import { DashboardDetailController } from '@/velora_profile/dashboard/dashboard_detail_controller';
 import { notificationId, NotificationService } from '@/velora_profile/notifications/notification_service';
+import { appEnv, closeAppEnv } from './app_env.fixture';
 
 server.listen({ onUnhandledRequest: 'bypass' });
 
@@ -29,19 +23,16 @@ async function withMenu() {
 }
 
 beforeEach(async () => {
-  env = await portalEnv({ ACCESS_KEY_NEW: 'k' });
+  ({ env, local } = await appEnv({ ACCESS_KEY_NEW: 'k' }));
   push = new FedPushMessaging();
   setPushMessaging(push);
-  local = new FakeLocalNotifications();
-  notificationDispatcher.setPortForTests(local);
   NotificationService.resetForTests();
   NotificationService.initMessaging();
   await settle();
 });
 afterEach(() => {
   setPushMessaging(undefined);
-  notificationDispatcher.setPortForTests(undefined);
-  resetPortalEnv();
+  closeAppEnv();
 });
 
 const msg = (title: string | null, activity?: string, id = 'm1') => ({

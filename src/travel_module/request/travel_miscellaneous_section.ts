@@ -7,11 +7,10 @@ import {
   filledMiscellaneousRow,
   miscellaneousCheck,
   miscellaneousRow,
-  productTotal,
   todayText,
 } from './travel_request_rules';
 import { clearedMiscellaneousRow } from './travel_request_body';
-import { moveTotal, passes, type SectionHost } from './travel_request_section';
+import { factorTyped, moveTotal, passes, type SectionHost } from './travel_request_section';
 
 /** What the miscellaneous sheet opens on: the kind's id, its amounts, its name and remarks. */
 export type MiscellaneousOpening = [
@@ -78,13 +77,11 @@ export class MiscellaneousSection {
   }
 
   daysTyped(days: string): void {
-    this.totalAmount.text = productTotal(days, this.costPerDay.text, this.totalAmount.text);
-    this.host.setData();
+    factorTyped(this.host, this.totalAmount, days, this.costPerDay);
   }
 
   costTyped(cost: string): void {
-    this.totalAmount.text = productTotal(cost, this.noOfDays.text, this.totalAmount.text);
-    this.host.setData();
+    factorTyped(this.host, this.totalAmount, cost, this.noOfDays);
   }
 
   save(): boolean {

@@ -229,6 +229,43 @@ describe('totals move by increments', () => {
     expect(c.travelScheduleList).toHaveLength(1);
   });
 
+  test.each([
+    [
+      'a leg',
+      (c: TravelRequestController1) => {
+        addLeg(c, '100', 2);
+        return [c.schedule, c.travelScheduleCost] as const;
+      },
+    ],
+    [
+      'a stay',
+      (c: TravelRequestController1) => {
+        c.accommodationSheet();
+        c.accommodationDetails.text = 'Hotel Aster';
+        c.accommodationNoOfDays.text = '3';
+        c.accommodationRatePerDay.text = '1500';
+        c.calculatCostPerDay('1500');
+        expect(c.saveStay(null)).toBe(true);
+        return [c.stay, c.accommodationTotalAmount] as const;
+      },
+    ],
+  ])(
+    '%s: the edit sheet saves back the same row; the clear after a save empties its amount and remarks',
+    async (_name, added) => {
+      const c = await form();
+      const [section, amount] = added(c);
+      section.remarks.text = 'by the window';
+      expect(section.load(0)).toBe(true);
+      expect(amount.text).not.toBe('');
+      const before = [...section.list[0]!];
+      expect(section.save(0)).toBe(true);
+      expect([...section.list[0]!]).toEqual(before);
+      c.allFieldsClear();
+      expect(section.list).toHaveLength(0);
+      expect([amount.text, section.remarks.text]).toEqual(['', '']);
+    },
+  );
+
   test('a refused leg shows its reason and changes nothing', async () => {
     const c = await form();
     c.addedTravelClearField();

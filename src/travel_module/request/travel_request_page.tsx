@@ -4,19 +4,13 @@ import { purposeRowOf } from '@/travel_module/common/travel_request_detail';
 import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { background, tr, useController } from '@/facility';
 import { valueText } from '@/core/utils/format';
-import {
-  KvDropdownFormField,
-  KvIconCheckbox,
-  KvText,
-  KvTextFormField,
-  useHeadlineColor,
-} from '@/kestrava_ui_kit';
+import { KvIconCheckbox, KvText, KvTextFormField, useHeadlineColor } from '@/kestrava_ui_kit';
 import { DateRow, FormColumn, StateBody, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
 import { TravelRequestController1 } from './travel_request_controller';
-import { travelRequestSheets } from './travel_request_sheets';
+import { Halves, ModeOfTravelField, travelRequestSheets } from './travel_request_sheets';
 import {
   Section,
   ListBox,
@@ -57,14 +51,6 @@ export const TravelRequestPage = observer(function TravelRequestPage() {
   );
 });
 
-function Halves({ children }: { children: ReactNode }) {
-  return (
-    <Box sx={{ display: 'flex', gap: 2, flexWrap: 'wrap', '& > *': { flex: '1 1 0', minWidth: 150 } }}>
-      {children}
-    </Box>
-  );
-}
-
 const bold = { fontWeight: 700, color: 'inherit' } as const;
 
 const LoadUI = observer(function LoadUI({ c }: { c: TravelRequestController1 }) {
@@ -78,7 +64,7 @@ const LoadUI = observer(function LoadUI({ c }: { c: TravelRequestController1 }) 
       }}
     >
       <FormColumn testId="travel-request">
-        <Halves>
+        <Halves minWidth={150}>
           <KvTextFormField controller={c.workOrder} fieldLabel="Work Order" labeltextStyle={bold} />
           <DateRow
             label="Date of Travel"
@@ -86,13 +72,11 @@ const LoadUI = observer(function LoadUI({ c }: { c: TravelRequestController1 }) 
             onPicked={c.ondateOfTraveTextControllerSubmitted}
           />
         </Halves>
-        <Halves>
-          <KvDropdownFormField
-            label="Mode Of Travel"
-            accessibleName="Mode Of Travel"
+        <Halves minWidth={150}>
+          <ModeOfTravelField
+            c={c}
             value={c.modeOfTravelId.value}
-            items={new Map(c.modeOfTravelMap)}
-            onChanged={(v) => c.onModeOfTravelChosen(Number(v))}
+            onChosen={(id) => c.onModeOfTravelChosen(id)}
           />
           <KvTextFormField controller={c.projectName} fieldLabel="Project" labeltextStyle={bold} />
         </Halves>

@@ -5,6 +5,7 @@ import { formatDate } from '@/core/utils/format';
 import { showCheckFailure } from '@/kestrava_ui_kit/forms/snacks';
 import type { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { DMY } from '@/core/dates';
+import { productTotal } from './travel_request_rules';
 
 /** What a section of the travel request needs of the form it sits in. */
 export interface SectionHost {
@@ -18,6 +19,17 @@ export function moveTotal(host: SectionHost, section: Rx<number>, amount: number
   if (!Number.isFinite(amount)) return;
   section.value += amount;
   host.totalTravelAdvance.value += amount;
+}
+
+/** A factor of a days × rate total typed: the total box follows it, and the form's figures with it. */
+export function factorTyped(
+  host: SectionHost,
+  total: TextEditingController,
+  typed: string,
+  other: TextEditingController,
+): void {
+  total.text = productTotal(typed, other.text, total.text);
+  host.setData();
 }
 
 /** Shows a sheet's refusal; true when there is none. */

@@ -2,7 +2,7 @@
 // closes on Cancel and on a Save its section accepts; a refused Save leaves it open with what was typed.
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { BottomSheet, background, tr } from '@/facility';
 import {
   KvButton,
@@ -14,6 +14,7 @@ import {
 } from '@/kestrava_ui_kit';
 import { DateRow, TimeRow } from '@/kestrava_ui_kit/forms/form_layout';
 import { FilteringTextInputFormatter } from '@/kestrava_ui_kit/models/kv_input_formatters';
+import type { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import type { TravelRequestController1 } from './travel_request_controller';
 import type { TravelRequestSheets } from './travel_request_sheets_port';
 
@@ -50,9 +51,10 @@ function SheetFrame({ testId, children }: { testId: string; children: ReactNode 
   );
 }
 
-function Halves({ children }: { children: ReactNode }) {
+/** Two fields side by side, one under the other where the row is narrower than two `minWidth`s. */
+export function Halves({ children, minWidth = 240 }: { children: ReactNode; minWidth?: number }) {
   return (
-    <Box sx={{ display: 'flex', gap: 2, flexWrap: 'wrap', '& > *': { flex: '1 1 0', minWidth: 240 } }}>
+    <Box sx={{ display: 'flex', gap: 2, flexWrap: 'wrap', '& > *': { flex: '1 1 0', minWidth } }}>
       {children}
     </Box>
   );
@@ -78,73 +80,93 @@ function SheetButtons({ close, onSave }: { close: () => void; onSave: () => bool
   );
 }
 
-const ScheduleSheet = observer(function ScheduleSheet({
-  c,
-  index,
-  close,
-}: {
+type Dated = readonly [
+  label: string,
+  field: TextEditingController,
+  onPicked: ComponentProps<typeof DateRow>['onPicked'],
+];
+type Timed = readonly [label: string, hour: TextEditingController, minute: TextEditingController];
+type Counted = readonly [label: string, field: TextEditingController, typed: (text: string) => void];
+
+/** Whole numbers only. */
+function NumberField(props: ComponentProps<typeof KvTextFormField>) {
+  return <KvTextFormField textInputType={KvTextInputType.number} inputFormatters={DIGITS} {...props} />;
+}
+
+/** A from and a to day side by side. */
+function DatePair({ dates }: { dates: readonly [Dated, Dated] }) {
+  return (
+    <Halves>
+      {dates.map(([label, field, onPicked]) => (
+        <DateRow key={label} label={label} field={field} onPicked={onPicked} />
+      ))}
+    </Halves>
+  );
+}
+
+/** A row's sheet: the add sheet (index null) or the edit sheet of the row at `index`. */
+interface RowSheetProps {
   c: TravelRequestController1;
   index: number | null;
   close: () => void;
+}
+
+/** The travel's mode, chosen from the master's modes. */
+export const ModeOfTravelField = observer(function ModeOfTravelField(props: {
+  c: TravelRequestController1;
+  value: number;
+  onChosen: (id: number) => void;
+  isRequired?: boolean;
 }) {
+  return (
+    <KvDropdownFormField
+      label="Mode Of Travel"
+      accessibleName="Mode Of Travel"
+      value={props.value}
+      items={new Map(props.c.modeOfTravelMap)}
+      onChanged={(v) => props.onChosen(Number(v))}
+      isRequired={props.isRequired}
+    />
+  );
+});
+
+const ScheduleSheet = observer(function ScheduleSheet({ c, index, close }: RowSheetProps) {
   const clamp = c.validateMinuteSecondTextField.bind(c);
+  const moment = ([label, field, onPicked]: Dated, [time, hour, minute]: Timed) => (
+    <Halves>
+      <DateRow label={label} field={field} onPicked={onPicked} />
+      <TimeRow row={[time, ['HH', hour], ['MM', minute]]} onTyped={clamp} />
+    </Halves>
+  );
   return (
     <>
       <Halves>
         <KvTextFormField controller={c.travelScheduleFromLocation} fieldLabel="From Location" isRequired />
         <KvTextFormField controller={c.travelScheduleToLocation} fieldLabel="To Location" isRequired />
       </Halves>
+      <DatePair
+        dates={[
+          ['From Date', c.travelScheduleFromDate, c.onTravelScheduleFromDateSubmitted],
+          ['To Date', c.travelScheduleToDate, c.onTravelScheduleToDateSubmitted],
+        ]}
+      />
       <Halves>
-        <DateRow
-          label="From Date"
-          field={c.travelScheduleFromDate}
-          onPicked={c.onTravelScheduleFromDateSubmitted}
-        />
-        <DateRow
-          label="To Date"
-          field={c.travelScheduleToDate}
-          onPicked={c.onTravelScheduleToDateSubmitted}
-        />
-      </Halves>
-      <Halves>
-        <KvDropdownFormField
-          label="Mode Of Travel"
-          accessibleName="Mode Of Travel"
+        <ModeOfTravelField
+          c={c}
           value={c.travelScheduleModeOfTravel.value}
-          items={new Map(c.modeOfTravelMap)}
-          onChanged={(v) => c.onScheduleModeChosen(Number(v))}
+          onChosen={(id) => c.onScheduleModeChosen(id)}
           isRequired
         />
-        <KvTextFormField
-          controller={c.travelScheduleCost}
-          fieldLabel="Cost"
-          textInputType={KvTextInputType.number}
-          inputFormatters={DIGITS}
-          isRequired
-        />
+        <NumberField controller={c.travelScheduleCost} fieldLabel="Cost" isRequired />
       </Halves>
-      <Halves>
-        <DateRow
-          label="Departure Date"
-          field={c.travelScheduleDepartureDate}
-          onPicked={c.onTravelScheduleDepartureDateSubmitted}
-        />
-        <TimeRow
-          row={['Departure Time', ['HH', c.departureTimeHour], ['MM', c.departureTimeMinute]]}
-          onTyped={clamp}
-        />
-      </Halves>
-      <Halves>
-        <DateRow
-          label="Arrival Date"
-          field={c.travelScheduleArrivalDate}
-          onPicked={c.onTravelScheduleArrivaleSubmitted}
-        />
-        <TimeRow
-          row={['Arrival Time', ['HH', c.arrivalTimeHour], ['MM', c.arrivalTimeMinute]]}
-          onTyped={clamp}
-        />
-      </Halves>
+      {moment(
+        ['Departure Date', c.travelScheduleDepartureDate, c.onTravelScheduleDepartureDateSubmitted],
+        ['Departure Time', c.departureTimeHour, c.departureTimeMinute],
+      )}
+      {moment(
+        ['Arrival Date', c.travelScheduleArrivalDate, c.onTravelScheduleArrivaleSubmitted],
+        ['Arrival Time', c.arrivalTimeHour, c.arrivalTimeMinute],
+      )}
       <SheetButtons close={close} onSave={() => c.saveSchedule(index)} />
     </>
   );
@@ -157,56 +179,60 @@ export function showScheduleSheet(c: TravelRequestController1, index: number | n
   ));
 }
 
-const StaySheet = observer(function StaySheet({
-  c,
-  index,
-  close,
-}: {
-  c: TravelRequestController1;
-  index: number | null;
+/** A sheet of days at a rate: its two days, its details and days, the rate and the total they make. */
+function DaysAtRateSheet(props: {
+  dates: readonly [Dated, Dated];
+  details: ReactNode;
+  days: Counted;
+  rate: Counted;
+  total: ReactNode;
+  remarks?: ReactNode;
   close: () => void;
+  onSave: () => boolean;
 }) {
+  const counted = ([label, field, typed]: Counted) => (
+    <NumberField controller={field} fieldLabel={label} onChangeHandler={typed} isRequired />
+  );
   return (
     <>
+      <DatePair dates={props.dates} />
       <Halves>
-        <DateRow
-          label="Date In"
-          field={c.accommodationFromDate}
-          onPicked={c.onAccommodationFromDateSubmitted}
-        />
-        <DateRow label="Date Out" field={c.accommodationToDate} onPicked={c.onAccommodationToDateSubmitted} />
+        {props.details}
+        {counted(props.days)}
       </Halves>
       <Halves>
+        {counted(props.rate)}
+        {props.total}
+      </Halves>
+      {props.remarks}
+      <SheetButtons close={props.close} onSave={props.onSave} />
+    </>
+  );
+}
+
+const StaySheet = observer(function StaySheet({ c, index, close }: RowSheetProps) {
+  return (
+    <DaysAtRateSheet
+      dates={[
+        ['Date In', c.accommodationFromDate, c.onAccommodationFromDateSubmitted],
+        ['Date Out', c.accommodationToDate, c.onAccommodationToDateSubmitted],
+      ]}
+      details={
         <KvTextFormField controller={c.accommodationDetails} fieldLabel="Accommodation Details" isRequired />
-        <KvTextFormField
-          controller={c.accommodationNoOfDays}
-          fieldLabel="No of Days"
-          textInputType={KvTextInputType.number}
-          inputFormatters={DIGITS}
-          onChangeHandler={(t) => c.calculatNoOfDays(t)}
-          isRequired
-        />
-      </Halves>
-      <Halves>
-        <KvTextFormField
-          controller={c.accommodationRatePerDay}
-          fieldLabel="Rate (Per Day)"
-          textInputType={KvTextInputType.number}
-          inputFormatters={DIGITS}
-          onChangeHandler={(t) => c.calculatCostPerDay(t)}
-          isRequired
-        />
-        <KvTextFormField
+      }
+      days={['No of Days', c.accommodationNoOfDays, (t) => c.calculatNoOfDays(t)]}
+      rate={['Rate (Per Day)', c.accommodationRatePerDay, (t) => c.calculatCostPerDay(t)]}
+      total={
+        <NumberField
           controller={c.accommodationTotalAmount}
           fieldLabel="Total"
-          textInputType={KvTextInputType.number}
-          inputFormatters={DIGITS}
           isReadOnly={index !== null}
           isRequired
         />
-      </Halves>
-      <SheetButtons close={close} onSave={() => c.saveStay(index)} />
-    </>
+      }
+      close={close}
+      onSave={() => c.saveStay(index)}
+    />
   );
 });
 
@@ -224,44 +250,19 @@ const MiscellaneousSheet = observer(function MiscellaneousSheet({
   close: () => void;
 }) {
   return (
-    <>
-      <Halves>
-        <DateRow
-          label="From Date"
-          field={c.miscellaneousFromDate}
-          onPicked={c.onMiscellaneousExpensesFromDateSubmitted}
-        />
-        <DateRow
-          label="To Date"
-          field={c.miscellaneousToDate}
-          onPicked={c.onMiscellaneousExpensesToDateSubmitted}
-        />
-      </Halves>
-      <Halves>
-        <KvTextFormField controller={c.miscellaneousName} fieldLabel="Details" isReadOnly />
-        <KvTextFormField
-          controller={c.miscellaneousNoOfDays}
-          fieldLabel="No. Of Days"
-          textInputType={KvTextInputType.number}
-          inputFormatters={DIGITS}
-          onChangeHandler={(t) => c.multiplyNoOfDays(t)}
-          isRequired
-        />
-      </Halves>
-      <Halves>
-        <KvTextFormField
-          controller={c.miscellaneousCostPerDay}
-          fieldLabel="Cost (Per Day)"
-          textInputType={KvTextInputType.number}
-          inputFormatters={DIGITS}
-          onChangeHandler={(t) => c.multiplyCostPerDay(t)}
-          isRequired
-        />
-        <KvTextFormField controller={c.miscellaneousTotalAmount} fieldLabel="Total" isReadOnly />
-      </Halves>
-      <KvTextFormField controller={c.miscellaneousRemarks} fieldLabel="Remarks" />
-      <SheetButtons close={close} onSave={() => c.saveMiscellaneous()} />
-    </>
+    <DaysAtRateSheet
+      dates={[
+        ['From Date', c.miscellaneousFromDate, c.onMiscellaneousExpensesFromDateSubmitted],
+        ['To Date', c.miscellaneousToDate, c.onMiscellaneousExpensesToDateSubmitted],
+      ]}
+      details={<KvTextFormField controller={c.miscellaneousName} fieldLabel="Details" isReadOnly />}
+      days={['No. Of Days', c.miscellaneousNoOfDays, (t) => c.multiplyNoOfDays(t)]}
+      rate={['Cost (Per Day)', c.miscellaneousCostPerDay, (t) => c.multiplyCostPerDay(t)]}
+      total={<KvTextFormField controller={c.miscellaneousTotalAmount} fieldLabel="Total" isReadOnly />}
+      remarks={<KvTextFormField controller={c.miscellaneousRemarks} fieldLabel="Remarks" />}
+      close={close}
+      onSave={() => c.saveMiscellaneous()}
+    />
   );
 });
 
@@ -287,11 +288,9 @@ const OtherDetailsSheet = observer(function OtherDetailsSheet({
         <KvText text={label} textStyle={{ color: 'inherit' }} />
       </Box>
       <Halves>
-        <KvTextFormField
+        <NumberField
           controller={c.otherDetailsInputValue}
           fieldLabel={label}
-          textInputType={KvTextInputType.number}
-          inputFormatters={DIGITS}
           onChangeHandler={(t) => c.onOtherDetailsTyped(t)}
         />
         <KvTextFormField controller={c.otherDetailsCalculatedResult} fieldLabel="Total" isReadOnly />

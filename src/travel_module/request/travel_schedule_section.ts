@@ -1,6 +1,4 @@
 import { rx } from '@/facility';
-import type { JsonObject } from '@/core/json';
-import type { CheckFailure } from '@/core/request/ordered_checks';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import {
   clampTravelTime,
@@ -11,7 +9,7 @@ import {
   type ScheduleForm,
 } from './travel_request_rules';
 import type { SectionHost } from './travel_request_section';
-import { RowSection } from './travel_row_section';
+import { RowSection, type SheetBoxes } from './travel_row_section';
 
 /** The travel request's legs: the rows, the leg sheet's fields, their total and the "Booking Needed" box. */
 export class ScheduleSection extends RowSection<ScheduleForm> {
@@ -27,10 +25,23 @@ export class ScheduleSection extends RowSection<ScheduleForm> {
   readonly arrivalHour = new TextEditingController();
   readonly arrivalMinute = new TextEditingController();
   readonly modeOfTravel = rx(0);
-  readonly remarks = new TextEditingController();
+  protected readonly amountBox = this.cost;
+  protected readonly boxes: SheetBoxes<ScheduleForm> = this.sameNamed([
+    'fromLocation',
+    'toLocation',
+    'fromDate',
+    'toDate',
+    'cost',
+    'departureDate',
+    'departureHour',
+    'departureMinute',
+    'arrivalDate',
+    'arrivalHour',
+    'arrivalMinute',
+  ]);
 
   constructor(host: SectionHost) {
-    super(host, 'Cost');
+    super(host, { amountKey: 'Cost', check: scheduleCheck, row: scheduleRow, formOf: scheduleFormOf });
   }
 
   /** After an add the sheet stays open for the next leg, its places, cost and times empty. */
@@ -56,52 +67,12 @@ export class ScheduleSection extends RowSection<ScheduleForm> {
   }
 
   form(): ScheduleForm {
-    return {
-      fromLocation: this.fromLocation.text,
-      toLocation: this.toLocation.text,
-      fromDate: this.fromDate.text,
-      toDate: this.toDate.text,
-      modeOfTravel: this.modeOfTravel.value,
-      cost: this.cost.text,
-      departureDate: this.departureDate.text,
-      departureHour: this.departureHour.text,
-      departureMinute: this.departureMinute.text,
-      arrivalDate: this.arrivalDate.text,
-      arrivalHour: this.arrivalHour.text,
-      arrivalMinute: this.arrivalMinute.text,
-    };
+    return { ...this.texts(), modeOfTravel: this.modeOfTravel.value };
   }
 
-  protected check(form: ScheduleForm, edit: boolean): CheckFailure | null {
-    return scheduleCheck(form, this.bookingNeeded.value, edit);
-  }
-
-  protected rowOf(form: ScheduleForm): JsonObject {
-    return scheduleRow(form);
-  }
-
-  protected formOf(row: JsonObject): ScheduleForm {
-    return scheduleFormOf(row);
-  }
-
-  protected show(f: ScheduleForm): void {
-    this.fromLocation.text = f.fromLocation;
-    this.toLocation.text = f.toLocation;
-    this.cost.text = f.cost;
-    this.fromDate.text = f.fromDate;
-    this.toDate.text = f.toDate;
-    this.departureDate.text = f.departureDate;
-    this.arrivalDate.text = f.arrivalDate;
+  protected override show(f: ScheduleForm): void {
+    super.show(f);
     this.modeOfTravel.value = f.modeOfTravel;
-    this.departureHour.text = f.departureHour;
-    this.departureMinute.text = f.departureMinute;
-    this.arrivalHour.text = f.arrivalHour;
-    this.arrivalMinute.text = f.arrivalMinute;
-  }
-
-  protected clearSaved(): void {
-    this.cost.clear();
-    this.remarks.clear();
   }
 
   /** An hour or minute box held to its cap as it is typed. */

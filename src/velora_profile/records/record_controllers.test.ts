@@ -9,6 +9,8 @@ import {
   AddAcademicController,
   AddFamilyDetailsController,
   FamilyDetailsController,
+  RECORD_FORM_TYPES,
+  RECORD_LIST_TYPES,
   ShowAcademicController,
 } from './record_kind_controllers';
 import { OtherDetailsController } from './other_details_controller';
@@ -98,6 +100,31 @@ describe('the host', () => {
     expect([...host.tabNames]).toEqual(['परिवार', 'Joining']);
     host.returnToLists();
     expect(host.familyDetailsToggle.value).toBe(true);
+  });
+});
+
+describe("each kind's controllers", () => {
+  test.each([
+    ['family', 'getFamilyDetails'],
+    ['academic', 'getAcademicDetails'],
+    ['training', 'getTrainingDetails'],
+    ['language', 'getLanguageDetails'],
+    ['nominee', 'getNomineeDetails'],
+    ['employee history', 'getEmployementhistoryDetails'],
+    ['emergency', 'getEmergencyContact'],
+  ] as const)('%s: its load is %s, and its list opens its own form', async (key, load) => {
+    const { host } = screen([]);
+    const list = Get.put(RECORD_LIST_TYPES[key], new RECORD_LIST_TYPES[key]());
+    const form = Get.put(RECORD_FORM_TYPES[key], new RECORD_FORM_TYPES[key]());
+    await flush();
+    expect(list.kind.key).toBe(key);
+    expect(form.kind).toBe(list.kind);
+    vi.mocked(getRecordList).mockClear();
+    await (list as unknown as Record<typeof load, () => Promise<void>>)[load]();
+    expect(getRecordList).toHaveBeenCalledWith(list.kind);
+    const opened = vi.spyOn(host, 'openForm');
+    list.add();
+    expect(opened).toHaveBeenCalledWith(list.kind, form, null, 1001);
   });
 });
 
