@@ -21,7 +21,14 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Nav, background, tr, useController } from '@/facility';
 import { isoDayText, timeAgo } from '@/core/utils/format';
-import { KvButton, KvDropdownFormField, KvHtmlView, KvText, KvTextFormField } from '@/kestrava_ui_kit';
+import {
+  KvButton,
+  KvDropdownFormField,
+  KvHtmlView,
+  KvText,
+  KvTextFormField,
+  KvTicketChatWarmUp,
+} from '@/kestrava_ui_kit';
 import { StateBody } from '@/kestrava_ui_kit/forms/form_layout';
 import { KvNoListFound } from '@/kestrava_ui_kit/widgets/listview/kv_no_list_found';
 import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
@@ -263,6 +270,7 @@ export const EmployeeTicketEditPage = observer(function EmployeeTicketEditPage()
       >
         <ChatBubbleOutline sx={{ width: 35, height: 35 }} />
       </Fab>
+      <KvTicketChatWarmUp />
     </Box>
   );
 });
