@@ -26,13 +26,15 @@ function Probe() {
   return <span data-testid={useTestId('probe')}>probe</span>;
 }
 
+const rehearsal = (name: string) => (
+  <KvUnseenRehearsal name={name}>
+    <Probe />
+  </KvUnseenRehearsal>
+);
+
 describe('KvUnseenRehearsal', () => {
   test('draws its children undisplayed at the first idle moment, for two frames, once per name', () => {
-    const { rerender } = render(
-      <KvUnseenRehearsal name="probe once">
-        <Probe />
-      </KvUnseenRehearsal>,
-    );
+    const { rerender } = render(rehearsal('probe once'));
     expect(screen.queryByText('probe')).toBeNull();
     run(idle);
     const drawn = screen.getByText('probe');
@@ -48,11 +50,7 @@ describe('KvUnseenRehearsal', () => {
 
     // Another screen with the same name: already rehearsed.
     rerender(<div />);
-    rerender(
-      <KvUnseenRehearsal name="probe once">
-        <Probe />
-      </KvUnseenRehearsal>,
-    );
+    rerender(rehearsal('probe once'));
     run(idle);
     expect(screen.queryByText('probe')).toBeNull();
   });
@@ -64,11 +62,7 @@ describe('KvUnseenRehearsal', () => {
 
   test('draws nothing where there are no idle callbacks', () => {
     vi.stubGlobal('requestIdleCallback', undefined);
-    render(
-      <KvUnseenRehearsal name="probe without idle">
-        <Probe />
-      </KvUnseenRehearsal>,
-    );
+    render(rehearsal('probe without idle'));
     run(frames);
     expect(screen.queryByText('probe')).toBeNull();
   });
