@@ -3,10 +3,14 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { OverlayHost } from '@/facility/hosts';
 import { preloadOverlays } from '@/facility/OverlayHost';
-import { showKvTicketChatSheet, type KvChatBubble } from '@/kestrava_ui_kit/widgets/ticket_chat';
+import {
+  KvTicketChatWarmUp,
+  showKvTicketChatSheet,
+  type KvChatBubble,
+} from '@/kestrava_ui_kit/widgets/ticket_chat';
 
 // A ticket's conversation of `?messages=N` (300 by default), both sides and some attachments, opened as the
-// help desk opens it.
+// help desk opens it, from a page that carries the sheet's warm-up as the help desk's ticket screens do.
 const COUNT = Number(new URLSearchParams(location.search).get('messages') ?? 300);
 const start = new Date(2026, 0, 5, 9, 0);
 const bubbles: KvChatBubble[] = Array.from({ length: COUNT }, (_v, i) => ({
@@ -44,6 +48,7 @@ createRoot(document.getElementById('root')!).render(
     <ThemeProvider theme={createTheme()}>
       <div id="bench-chat" data-messages={COUNT} style={{ height: '100vh' }}>
         <OverlayHost />
+        <KvTicketChatWarmUp />
       </div>
     </ThemeProvider>
   </StrictMode>,

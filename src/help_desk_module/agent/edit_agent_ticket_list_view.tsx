@@ -10,6 +10,7 @@ import {
   KvHtmlView,
   KvText,
   KvTextFormField,
+  KvTicketChatWarmUp,
   useWindowWidth,
 } from '@/kestrava_ui_kit';
 import { EditAgentTicketController } from './edit_agent_ticket_controller';
@@ -161,6 +162,7 @@ export const EditAgentTicketListPage = observer(function EditAgentTicketListPage
       >
         <ChatBubbleOutline sx={{ width: 35, height: 35 }} />
       </Fab>
+      <KvTicketChatWarmUp />
     </Box>
   );
 });

@@ -14,7 +14,7 @@ import { tr } from '@/facility';
 import { dateOfIso } from '@/core/json/wide_record';
 import { serverInstant } from '@/core/dates';
 import { timeAgo } from '@/core/utils/format';
-import { KvText, useWindowWidth, type KvRowData } from '@/kestrava_ui_kit';
+import { KvText, KvTicketChatWarmUp, useWindowWidth, type KvRowData } from '@/kestrava_ui_kit';
 import { KvCardList } from '@/kestrava_ui_kit/widgets/listview/kv_card_list';
 import { priorityColor, priorityName, statusName } from './help_desk_codes';
 import { ticketRowOf, ticketText, type TicketChatName } from './ticket_row';
@@ -173,18 +173,21 @@ function TicketCardList({
   options?: TicketCardOptions | undefined;
 }) {
   return (
-    <KvCardList
-      headerBorderColor="transparent"
-      rows={rows}
-      card={(_i, row) => <TicketCard row={row} actions={actions} options={options} />}
-      filterHandler={(named) => actions.scrollEvent(named)}
-      cardMarginEdgeInsets={5}
-      swipeToOption={(r, i) => actions.swipeToArchive(r, i)}
-      swipeConfirmMessageTextWidget={<KvText text={tr('Are you sure you wish to archive this item')} />}
-      swipeCancelButtontextWidget={<KvText text={tr('Cancel')} />}
-      swipeConfirmButtonTextWidget={<KvText text={tr('Archive')} />}
-      swipeSnackBartextWidget={<KvText text={tr('Ticket Archived Successfully')} />}
-      mainCardMargin={4}
-    />
+    <>
+      <KvCardList
+        headerBorderColor="transparent"
+        rows={rows}
+        card={(_i, row) => <TicketCard row={row} actions={actions} options={options} />}
+        filterHandler={(named) => actions.scrollEvent(named)}
+        cardMarginEdgeInsets={5}
+        swipeToOption={(r, i) => actions.swipeToArchive(r, i)}
+        swipeConfirmMessageTextWidget={<KvText text={tr('Are you sure you wish to archive this item')} />}
+        swipeCancelButtontextWidget={<KvText text={tr('Cancel')} />}
+        swipeConfirmButtonTextWidget={<KvText text={tr('Archive')} />}
+        swipeSnackBartextWidget={<KvText text={tr('Ticket Archived Successfully')} />}
+        mainCardMargin={4}
+      />
+      <KvTicketChatWarmUp />
+    </>
   );
 }

@@ -22,6 +22,7 @@ import { useState } from 'react';
 import { Nav, background, tr, useController } from '@/facility';
 import { isoDayText, timeAgo } from '@/core/utils/format';
 import { KvButton, KvDropdownFormField, KvHtmlView, KvText, KvTextFormField } from '@/kestrava_ui_kit';
+import { KvTicketChatWarmUp } from '@/kestrava_ui_kit/widgets/ticket_chat';
 import { StateBody } from '@/kestrava_ui_kit/forms/form_layout';
 import { KvNoListFound } from '@/kestrava_ui_kit/widgets/listview/kv_no_list_found';
 import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
@@ -263,6 +264,7 @@ export const EmployeeTicketEditPage = observer(function EmployeeTicketEditPage()
       >
         <ChatBubbleOutline sx={{ width: 35, height: 35 }} />
       </Fab>
+      <KvTicketChatWarmUp />
     </Box>
   );
 });

@@ -1,5 +1,5 @@
 // The payslip months and, once one is opened, its breakdown with the chart, the legend and two panels.
-import { Suspense, lazy, useEffect } from 'react';
+import { Suspense, lazy, useEffect, useState } from 'react';
 import {
   Accordion,
   AccordionDetails,
@@ -22,20 +22,39 @@ import { useWindowWidth } from '@/kestrava_ui_kit';
 import { whenIdle } from '@/core/utils/idle';
 import { Spinner } from '@/kestrava_ui_kit/forms/form_layout';
 import { KvNoListFound } from '@/kestrava_ui_kit/widgets/listview/kv_no_list_found';
+import { KvUnseenRehearsal } from '@/kestrava_ui_kit/widgets/unseen_rehearsal';
 import { openLoader } from '@/velora_profile/documents/documents_shared';
 import { SalaryInfoController } from './salary_info_controller';
 import { PayLoadState } from './salary_pf_page';
-import { DEDUCTION_COLOR, EARNING_COLOR, panelHeight, type Component } from './salary_api';
+import { DEDUCTION_COLOR, EARNING_COLOR, panelHeight, type Component, type GDPData } from './salary_api';
 
 const loadChart = () => import('./salary_chart');
 const SalaryChart = lazy(loadChart);
 
-/** The payslip months; once some have drawn, the breakdown's chart is fetched at an idle moment. */
+/**
+ * The payslip months; once some have drawn, the breakdown's chart is fetched at an idle moment, and then its
+ * chart and a panel are drawn once unseen, so a month's first tap finds their styles and code warm.
+ */
 export const SalaryList = observer(function SalaryList({ c }: { c: SalaryInfoController }) {
   const rows = c.salaryList;
   const some = rows.length > 0;
+  const [chartLoaded, setChartLoaded] = useState(false);
   useEffect(() => {
-    if (some) whenIdle(() => background(loadChart(), 'payslip chart prefetch'), 2000);
+    if (!some) return;
+    let gone = false;
+    whenIdle(
+      () =>
+        background(
+          loadChart().then(() => {
+            if (!gone) setChartLoaded(true);
+          }),
+          'payslip chart prefetch',
+        ),
+      2000,
+    );
+    return () => {
+      gone = true;
+    };
   }, [some]);
   if (rows.length === 0)
     return (
@@ -66,9 +85,23 @@ export const SalaryList = observer(function SalaryList({ c }: { c: SalaryInfoCon
           </CardActionArea>
         </Card>
       ))}
+      {chartLoaded ? (
+        <KvUnseenRehearsal name="payslip breakdown">
+          <Suspense fallback={null}>
+            <SalaryChart data={REHEARSAL_CHART} size={100} centre="" />
+          </Suspense>
+          <Panel title="" rows={REHEARSAL_ROWS} c={c} />
+        </KvUnseenRehearsal>
+      ) : null}
     </Box>
   );
 });
+
+const REHEARSAL_CHART: readonly GDPData[] = [
+  { label: '', amount: 1, color: EARNING_COLOR },
+  { label: '', amount: 1, color: DEDUCTION_COLOR },
+];
+const REHEARSAL_ROWS: readonly Component[] = [{ FieldName: '', FieldValue: 0 }];
 
 function Panel({ title, rows, c }: { title: string; rows: readonly Component[]; c: SalaryInfoController }) {
   return (
