@@ -4,7 +4,8 @@ import { ShellState } from '@/employeeportal/public';
 import * as api from './dashboard_api';
 
 /** A request's outcome: its reply, or the failure it ended in. */
-export type Outcome = { readonly ok: true; readonly value: string } | { readonly ok: false; readonly error: unknown };
+export type Outcome =
+  { readonly ok: true; readonly value: string } | { readonly ok: false; readonly error: unknown };
 
 export const outcomeOf = (reply: Promise<string>): Promise<Outcome> =>
   reply.then(
