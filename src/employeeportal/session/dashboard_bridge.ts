@@ -32,9 +32,15 @@ export const ShellState = {
     const a = app();
     if (a) a.employeeName.value = name;
   },
+  /**
+   * The picture's address; none shows the placeholder, as the bar draws it. The picture already shown is not
+   * set again, so the bar is not drawn again for it (the home screen sets it as it opens, inside the shell's
+   * first pass).
+   */
   setProfilePicUrl(url: string | null): void {
     const a = app();
-    if (a) a.profilePicUrl.value = url;
+    const shown = url ?? portalSettings.placeholderAvatarUrl;
+    if (a && a.profilePicUrl.value !== shown) a.profilePicUrl.value = shown;
   },
   /** The kept avatar file changed: the shell reads it again even under the same path. */
   setProfilePicFile(path: string): void {
