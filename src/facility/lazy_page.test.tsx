@@ -113,6 +113,18 @@ describe('routes added for later', () => {
     expect(Get.isRegistered(ModuleController)).toBe(shown === 'Module page');
   });
 
+  test('a route opened before they arrive draws its page at once once its chunk has been fetched meanwhile', async () => {
+    const arrive = later();
+    // A signed-in start: the stack holds the route before the tables are here.
+    Nav.start('/module/', { memory: true });
+    await act(async () => arrive([createLazyPage('/module/', async () => loaded)]));
+    await Nav.routeNamed('/module/')?.load?.();
+    render(<NavOutlet />);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByText('Module page')).toBeInTheDocument();
+    expect(Get.isRegistered(ModuleController)).toBe(true);
+  });
+
   test('an entry set first keeps its name; routesReady waits for the rest', async () => {
     const arrive = later();
     const ready = Nav.routesReady();

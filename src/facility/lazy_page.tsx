@@ -19,7 +19,7 @@ export const StackEntryContext = createContext<number | null>(null);
 export function createLazyPage(
   name: string,
   load: () => Promise<LoadedRoute>,
-  opts: { title?: string } = {},
+  opts: { title?: string; loadedElsewhere?: () => LoadedRoute | undefined } = {},
 ): RouteEntry {
   let loaded: LoadedRoute | undefined;
   let loading: Promise<LoadedRoute> | undefined;
@@ -28,9 +28,11 @@ export function createLazyPage(
   function LazyRoutePage() {
     const entryId = useContext(StackEntryContext);
     const [ready, setReady] = useState<LoadedRoute | null>(() => {
-      if (!loaded) return null;
-      if (entryId !== null) Nav.attachBindings(entryId, loaded.bindings);
-      return loaded;
+      // What another entry has fetched already draws in this pass, not after a loading page.
+      const now = loaded ?? opts.loadedElsewhere?.();
+      if (!now) return null;
+      if (entryId !== null) Nav.attachBindings(entryId, now.bindings);
+      return now;
     });
     const [failed, setFailed] = useState<unknown>(null);
     useEffect(() => {
@@ -74,6 +76,7 @@ export function createLazyPage(
     bindings: [],
     lazy: true,
     load: fetchRoute,
+    loaded: () => loaded,
     ...(opts.title !== undefined ? { title: opts.title } : {}),
   };
 }
@@ -107,12 +110,17 @@ export function addRoutesLater(load: () => Promise<readonly RouteEntry[]>): void
   const ready = load();
   background(ready, 'routes loaded later');
   Nav.addRoutesLater(ready, (name) =>
-    createLazyPage(name, async () => {
-      await Nav.routesReady();
-      const route = Nav.routeNamed(name) ?? Nav.notFoundRoute;
-      if (!route) throw new Error(`no route ${name}`);
-      if (route.load) return route.load();
-      return { page: route.page, bindings: route.bindings };
-    }),
+    createLazyPage(
+      name,
+      async () => {
+        await Nav.routesReady();
+        const route = Nav.routeNamed(name) ?? Nav.notFoundRoute;
+        if (!route) throw new Error(`no route ${name}`);
+        if (route.load) return route.load();
+        return { page: route.page, bindings: route.bindings };
+      },
+      // The routes here and the route's chunk fetched ahead (while the login page was in use).
+      { loadedElsewhere: () => Nav.routeNamed(name)?.loaded?.() },
+    ),
   );
 }

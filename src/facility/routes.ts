@@ -14,6 +14,8 @@ export interface RouteEntry {
   readonly lazy?: boolean;
   /** Fetches a lazy entry's page and bindings (the same objects on every call). */
   readonly load?: () => Promise<{ readonly page: ComponentType; readonly bindings: readonly Binding[] }>;
+  /** A lazy entry's page and bindings once fetched; undefined before. */
+  readonly loaded?: () => { readonly page: ComponentType; readonly bindings: readonly Binding[] } | undefined;
   /** The app bar's title while the page is pushed over another (untranslated); absent: the title stays. */
   readonly title?: string;
 }

@@ -17,6 +17,7 @@ import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_con
 import { platform } from '@/platform/platform';
 import { storageBox } from '@/platform/storage';
 import { AppController, DASHBOARD_ROUTE, loginDateText } from '@/employeeportal/session/appcontroller';
+import { signedIn } from '@/employeeportal/session/dashboard_bridge';
 import { showDeclarationSheet } from './declaration_sheet';
 import { plainSnack, titledSnack } from '@/kestrava_ui_kit/forms/snacks';
 
@@ -181,6 +182,7 @@ export class LoginController extends Controller {
         'login_controller: store CUSTOM_URL',
       );
     background(app().saveAndroidRegId(), 'login_controller: app');
+    await signedIn();
     return 'SUCCESS';
   }
 

@@ -854,7 +854,9 @@ describe('theme', () => {
     const env = await portalEnv(stored === undefined ? SESSION : { ...SESSION, THEME: stored });
     serveMenu(() => HttpResponse.json([]));
     env.app.setUserModel();
-    expect(env.app.themeSwitchLabel.value).toBe('Switch to Light');
+    // At once: the signed-in screens' first pass draws in the stored theme.
+    expect(env.app.themeSwitchLabel.value).toBe(label);
+    expect(Get.find(ThemeController).themeData.value.velora.isDark).toBe(dark);
     await settle();
     expect(env.app.themeSwitchLabel.value).toBe(label);
     expect(env.app.isDarkTheme.value).toBe(dark);

@@ -166,19 +166,16 @@ export class AppController extends Controller {
     this.selectedRailIndex.value = 0;
     this.selectedModuleName.value = 'Profile';
     this.setFilteredRailsList();
+    // At once, not a tick later: the signed-in screens draw in the stored theme in their first pass rather
+    // than once in the login page's and again in it.
+    const stored = this.storedTheme();
+    const dark = stored !== null && stored !== '1';
     background(
-      this.checkTheme().then((stored) => {
-        const dark = stored !== null && stored !== '1';
-        background(
-          this.themeController.setTheme(this.customTheme(dark)),
-          'appcontroller: themeController.setTheme',
-        );
-        this.themeSwitchLabel.value = tr(dark ? 'Switch to Light' : 'Switch to Dark');
-        this.isDarkTheme.value = dark;
-      }),
-      'appcontroller: checkTheme then',
+      this.themeController.setTheme(this.customTheme(dark)),
+      'appcontroller: themeController.setTheme',
     );
-    this.themeSwitchLabel.value = tr('Switch to Light');
+    this.themeSwitchLabel.value = tr(dark ? 'Switch to Light' : 'Switch to Dark');
+    this.isDarkTheme.value = dark;
     background(this.getMenuData(), 'appcontroller: getMenuData');
   }
 
@@ -366,6 +363,10 @@ export class AppController extends Controller {
   }
 
   async checkTheme(): Promise<string | null> {
+    return this.storedTheme();
+  }
+
+  private storedTheme(): string | null {
     return storageBox().readString('THEME') ?? null;
   }
 

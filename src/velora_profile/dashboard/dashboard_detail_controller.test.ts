@@ -10,6 +10,7 @@ import { DashboardDetailController, FIRST_DRAW_WAIT_MS } from './dashboard_detai
 import { dashboardUi } from './dashboard_dialogs';
 import { getEmployeeProfilePic } from './dashboard_profile_pic';
 import { saveMySurvey } from './dashboard_survey';
+import { HEAD_START_FRESH_MS, roundIn, startFirstRoundEarly, takeFirstRound } from './dashboard_head_start';
 
 const HOST = 'http://hr.test';
 type Reply = { status?: number; body?: string; after?: Promise<unknown> } | 'offline';
@@ -201,6 +202,97 @@ describe('the start-up', () => {
     expect(c.newsString.value).toContain('No latest news!');
     expect([...c.newsHeadings]).toEqual(['No Latest News']);
     expect(c.latestNewsList.map((n) => n.Id)).toEqual([111]);
+  });
+});
+
+describe('the first round asked for at the sign-in', () => {
+  const NAME = '/api/MobileApp/getEmployeeNameDepartment';
+  const asked = (path: string) => sent.filter((p) => p === path).length;
+  const opened = () => {
+    const c = new DashboardDetailController();
+    c.ui = dashboardUi;
+    return { c, start: c.startUp() };
+  };
+
+  test('replies already in draw the screen in the pass that opens it, from the one request', async () => {
+    startFirstRoundEarly();
+    await settle();
+    const { c, start } = opened();
+    // Nothing awaited yet: the first draw is already there, with the card.
+    expect(c.state.value.status).toBe('success');
+    expect(c.employeeNameDeptPojo.Name).toBe(' Asha Verma ');
+    expect(box.readString('LATEMARK')).toBe('3');
+    await start;
+    await settle();
+    expect(asked(NAME)).toBe(1);
+    expect(sent).toContain('/api/Profile/GetEmpDetail');
+  });
+
+  test('replies still on their way draw the screen when they come, asked for once', async () => {
+    let release: (v?: unknown) => void = () => undefined;
+    replies[NAME] = { ...(defaults()[NAME] as { body: string }), after: new Promise((r) => (release = r)) };
+    startFirstRoundEarly();
+    const { c, start } = opened();
+    await settle();
+    expect(c.state.value.status).toBe('loading');
+    release();
+    await start;
+    expect(c.state.value.status).toBe('success');
+    expect(c.employeeNameDeptPojo.Name).toBe(' Asha Verma ');
+    expect(asked(NAME)).toBe(1);
+  });
+
+  test.each([
+    [
+      'a round from another moment is asked for again',
+      () => startFirstRoundEarly(Date.now() - HEAD_START_FRESH_MS),
+    ],
+    [
+      'a round is taken once: the next screen asks again',
+      () => {
+        startFirstRoundEarly();
+        takeFirstRound();
+      },
+    ],
+  ])('%s', async (_, before) => {
+    before();
+    await settle();
+    const at = asked(NAME);
+    const { start } = opened();
+    await start;
+    expect(asked(NAME)).toBe(at + 1);
+  });
+
+  test('a failure of the early round is shown as the screen shows its own', async () => {
+    replies['/api/Profile/getDashboardData_Global'] = 'offline';
+    startFirstRoundEarly();
+    await settle();
+    const { c, start } = opened();
+    await start;
+    expect(snacks()).toEqual(['Connection Error']);
+    expect(c.isLoading.value).toBe(false);
+  });
+
+  test.each([
+    ['all replies in: at once', false],
+    ['a reply slower than the wait: at the wait', true],
+  ])('the sign-in goes on when the round is in, %s', async (_, held) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let release: (v?: unknown) => void = () => undefined;
+    try {
+      if (held) replies[NAME] = { body: '{}', after: new Promise((r) => (release = r)) };
+      let done = false;
+      const waited = roundIn(startFirstRoundEarly(), 400).then(() => (done = true));
+      await vi.advanceTimersByTimeAsync(399);
+      expect(done).toBe(!held);
+      await vi.advanceTimersByTimeAsync(1);
+      await waited;
+      expect(done).toBe(true);
+    } finally {
+      release();
+      takeFirstRound();
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -25,11 +25,7 @@ import { DEFAULT_DASHBOARD_SETTINGS, INITIAL_NEWS_PAGE, fullLoadDecision } from 
 import * as home from './dashboard_home';
 import { getEmpDetail } from '@/core/session/employee_lookup';
 import { DIRECT_TIMEOUT_MS } from './dashboard_api';
-
-/** How long the first draw waits for the first round of replies before it shows what it has. */
-export const FIRST_DRAW_WAIT_MS = 2000;
-
-type LoadDecision = ReturnType<typeof fullLoadDecision>;
+import { armHeadStart, takeFirstRound, whenIn } from './dashboard_head_start';
 import * as news from './dashboard_news';
 import * as punch from '@/velora_profile/punch/dashboard_punch';
 import * as survey from './dashboard_survey';
@@ -49,6 +45,23 @@ import {
 import { logError } from '@/velora_profile/punch/punch_log';
 import type { DashboardUi } from './dashboard_ui';
 import type { GetLocation } from '@/core/location/get_location';
+
+/** How long the first draw waits for the first round of replies before it shows what it has. */
+export const FIRST_DRAW_WAIT_MS = 2000;
+
+type LoadDecision = ReturnType<typeof fullLoadDecision>;
+
+// The home screen's code is fetched while the login page is in use: from then on a sign-in asks for the
+// first round at its reply.
+armHeadStart();
+
+/** Resolves once the frame after the current work has been shown (a timer where there are no frames). */
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
+    else setTimeout(resolve, 0);
+  });
+}
 
 /**
  * The home screen's state: the figures, news, banner, celebrations, survey and picture, and what the punch
@@ -190,15 +203,23 @@ export class DashboardDetailController extends Controller implements PunchHost {
     this.firstDrawCap = setTimeout(() => this.releaseFirstDraw(), FIRST_DRAW_WAIT_MS);
     let decision: LoadDecision;
     try {
-      decision = await this.firstRound();
+      const first = this.firstRound();
+      // Replies already in are applied at once: the screen then draws in the pass that opens it.
+      if (first.waiting) await first.waiting;
+      decision = first.decision;
     } finally {
       this.releaseFirstDraw();
     }
+    // The first draw is the frame's only work: the next requests go out once it is on the screen.
+    await afterNextFrame();
     await this.restOfStartUp(decision);
   }
 
-  /** The punch settings' kept copy, the placeholders, and the card, counters and tiles' switches. */
-  private async firstRound(): Promise<LoadDecision> {
+  /**
+   * The punch settings' kept copy, the placeholders, and the card, counters and tiles' switches; with what
+   * is still to come of those.
+   */
+  private firstRound(): { decision: LoadDecision; waiting: Promise<unknown> | undefined } {
     this.isLoading.value = true;
     background(punch.getPunchButtonNew(this, { isOffline: true }), 'punch settings (kept copy)');
     this.resetHomeValues();
@@ -215,12 +236,14 @@ export class DashboardDetailController extends Controller implements PunchHost {
     );
     debugLog('dashboard full load', decision);
 
-    await Promise.all([
-      home.getEmployeeNameDept1(this),
-      home.getDashboardGlobalContent1(this),
-      home.getDashboardSetting(this),
-    ]);
-    return decision;
+    // Asked for at the sign-in's reply when there was one just now.
+    const round = takeFirstRound();
+    const waits = [
+      whenIn(round.nameDept, (o) => home.employeeNameDeptFrom(this, o)),
+      whenIn(round.counters, (o) => home.countersFrom(this, o)),
+      whenIn(round.settings, (o) => home.dashboardSettingFrom(this, o)),
+    ].filter((w) => w !== undefined);
+    return { decision, waiting: waits.length ? Promise.all(waits) : undefined };
   }
 
   /** What shows with the first screen, then what it does not show, as `decision` says. */

@@ -1,5 +1,6 @@
 // The employee card: photo, name, shift and the punch buttons.
-import { Box, ButtonBase, CircularProgress, IconButton, Typography } from '@mui/material';
+import { ButtonBase, CircularProgress, IconButton } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
 import FacebookIcon from '@mui/icons-material/Facebook';
 import LinkedInIcon from '@mui/icons-material/LinkedIn';
 import RefreshIcon from '@mui/icons-material/Refresh';
@@ -33,25 +34,50 @@ const PunchButton = ({
   />
 );
 
+/** The look of the card's texts, under the dashboard's frame. */
+export const EMPLOYEE_CARD_STYLES = {
+  '& .dash-employee': {
+    borderRadius: 12,
+    padding: 16,
+    color: '#ffffff',
+    background: 'linear-gradient(90deg, #0b3d91 0%, #1565c0 100%)',
+    '& .MuiTypography-root': { color: '#ffffff' },
+  },
+  '& .dash-employee-head': { display: 'flex', gap: 16, alignItems: 'center' },
+  '& .dash-employee-text': { minWidth: 0, flex: 1 },
+  '& .dash-employee-strong': { fontSize: 16, fontWeight: 600 },
+  '& .dash-employee-dept': {
+    fontSize: 14,
+    opacity: 0.95,
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  },
+  '& .dash-employee-links': { display: 'flex', alignItems: 'center', gap: 4, marginTop: 4, marginLeft: -8 },
+  '& .dash-employee-ring': {
+    width: 40,
+    height: 40,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  '& .dash-employee-row': { display: 'flex', justifyContent: 'center', marginTop: 16 },
+  '& .dash-employee-punch': { gap: 10 },
+} as const;
+
+const white = { color: '#ffffff' } as const;
+
 export const EmployeeCard = observer(function EmployeeCard({ c }: { c: DashboardDetailController }) {
   rebuildOnReport(c);
   const box = c.box;
+  const theme = useTheme();
   // The key names the picture's address, or the kept file after a change: either shows.
   const avatar = keptPictureSrc(box.readString('PROFILE_PIC_LOCAL_PATH') ?? ShellState.placeholderAvatarUrl);
   const pojo = c.employeeNameDeptPojo;
   return (
-    <Box
-      data-testid="employee-card"
-      sx={{
-        borderRadius: 3,
-        p: 2,
-        color: '#ffffff',
-        background: 'linear-gradient(90deg, #0b3d91 0%, #1565c0 100%)',
-        boxShadow: 2,
-        '& .MuiTypography-root': { color: '#ffffff' },
-      }}
-    >
-      <Box sx={{ display: 'flex', gap: 2, alignItems: 'center' }}>
+    <div data-testid="employee-card" className="dash-employee" style={{ boxShadow: theme.shadows[2] }}>
+      <div className="dash-employee-head">
         <ButtonBase
           onClick={c.onProfilePressed}
           aria-label={tr('Profile Picture')}
@@ -59,25 +85,12 @@ export const EmployeeCard = observer(function EmployeeCard({ c }: { c: Dashboard
         >
           <KvAvatar backgroundImage={avatar} radius={50} backgroundColor="#ffffff" />
         </ButtonBase>
-        <Box sx={{ minWidth: 0, flex: 1 }}>
-          <Typography sx={{ fontSize: 16, fontWeight: 600 }}>{pojo.Name ?? ''}</Typography>
-          <Typography sx={{ fontSize: 16, fontWeight: 600 }}>
-            {box.readString('EMP_CODE') ?? 'Code'}
-          </Typography>
-          <Typography
-            sx={{
-              fontSize: 14,
-              opacity: 0.95,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {pojo['Department-Designation'] ?? ''}
-          </Typography>
+        <div className="dash-employee-text">
+          <p className="dash-t dash-employee-strong">{pojo.Name ?? ''}</p>
+          <p className="dash-t dash-employee-strong">{box.readString('EMP_CODE') ?? 'Code'}</p>
+          <p className="dash-t dash-employee-dept">{pojo['Department-Designation'] ?? ''}</p>
           {isOn(c.dashboardSettings, 'SOCIALMEDIALINKS') ? (
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5, ml: -1 }}>
+            <div className="dash-employee-links">
               {[
                 ['Facebook', <FacebookIcon key="f" />],
                 ['Twitter', <TwitterIcon key="t" />],
@@ -86,49 +99,36 @@ export const EmployeeCard = observer(function EmployeeCard({ c }: { c: Dashboard
                 <IconButton
                   key={String(name)}
                   aria-label={String(name)}
-                  sx={{ color: '#ffffff' }}
+                  sx={white}
                   onClick={() => debugLog('Pressed')}
                 >
                   {icon}
                 </IconButton>
               ))}
               {c.isLoading.value ? (
-                <Box
-                  sx={{
-                    width: 40,
-                    height: 40,
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
-                >
-                  <CircularProgress
-                    size={16}
-                    thickness={5}
-                    sx={{ color: '#ffffff' }}
-                    aria-label={tr('Loading')}
-                  />
-                </Box>
+                <div className="dash-employee-ring">
+                  <CircularProgress size={16} thickness={5} sx={white} aria-label={tr('Loading')} />
+                </div>
               ) : (
                 <IconButton
                   aria-label={tr('Refresh')}
-                  sx={{ color: '#ffffff' }}
+                  sx={white}
                   onClick={() => background(c.refreshBtnClicked(), 'refresh')}
                 >
                   <RefreshIcon />
                 </IconButton>
               )}
-            </Box>
+            </div>
           ) : null}
-        </Box>
-      </Box>
+        </div>
+      </div>
       {c.punchButtonPojo.value.showPunchButton ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1.25, mt: 2 }} data-testid="punch-buttons">
+        <div className="dash-employee-row dash-employee-punch" data-testid="punch-buttons">
           <PunchButton label="Punch-In" expected={c.isPunchIn.value} onPress={c.onPunchPressed} />
           <PunchButton label="Punch-Out" expected={!c.isPunchIn.value} onPress={c.onPunchPressed} />
-        </Box>
+        </div>
       ) : null}
-      <Box sx={{ display: 'flex', justifyContent: 'center', mt: 2 }}>
+      <div className="dash-employee-row">
         <KvButton
           text="View Manager Details"
           onPressed={() => background(Nav.toNamed(VIEW_MANAGER_ROUTE), 'view manager')}
@@ -136,7 +136,7 @@ export const EmployeeCard = observer(function EmployeeCard({ c }: { c: Dashboard
           color={BLUE}
           textStyle={{ color: '#ffffff' }}
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 });

@@ -5,7 +5,44 @@ import type { ReactNode } from 'react';
 import { tr } from '@/facility';
 import type { DashboardDetailController } from './dashboard_detail_controller';
 import { isOn, shiftText } from './dashboard_rules';
-import { AMBER, GREEN_YELLOW, Section, cardSx, rebuildOnReport, routeTo } from './dashboard_parts';
+import { AMBER, GREEN_YELLOW, Rule, Section, cardSx, rebuildOnReport, routeTo } from './dashboard_parts';
+
+/** The look of the figure texts, under the dashboard's frame. */
+export const FIGURE_STYLES = {
+  '& .dash-columns': { display: 'flex', alignItems: 'stretch' },
+  '& .dash-column': { flex: 1, minWidth: 0, textAlign: 'center', padding: '0 4px' },
+  '& .dash-column-title': { fontWeight: 700, fontSize: 13 },
+  '& .dash-column-value': { marginTop: 4, fontSize: 14, whiteSpace: 'pre-line' },
+  '& .dash-clamp': { display: '-webkit-box', WebkitBoxOrient: 'vertical', overflow: 'hidden' },
+  '& .dash-counter-gap': { marginTop: 8 },
+  '& .dash-counter': { display: 'flex', alignItems: 'center', width: '100%', padding: '10px 0' },
+  '& .dash-counter-title': { flex: 1, fontSize: 15 },
+  '& .dash-count': {
+    minWidth: 30,
+    height: 30,
+    padding: '0 4px',
+    borderRadius: 5,
+    color: '#ffffff',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    fontWeight: 600,
+  },
+  '& .dash-figure': { display: 'flex', alignItems: 'center', gap: 20, padding: 16, width: '100%' },
+  '& .dash-figure-icon': {
+    width: 56,
+    height: 56,
+    flexShrink: 0,
+    borderRadius: 8,
+    color: '#ffffff',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  '& .dash-figure-text': { minWidth: 0 },
+  '& .dash-figure-title': { fontSize: 16, maxWidth: '58vw' },
+  '& .dash-figure-value': { fontSize: 24, fontWeight: 600, overflowWrap: 'anywhere' },
+} as const;
 
 function Column({
   title,
@@ -21,30 +58,15 @@ function Column({
   lines?: number;
 }) {
   return (
-    <Box
-      sx={{ flex: 1, minWidth: 0, textAlign: 'center', px: 0.5, visibility: shown ? 'visible' : 'hidden' }}
-      aria-hidden={!shown}
-    >
-      <Typography sx={{ fontWeight: 700, fontSize: 13 }}>{tr(title)}</Typography>
-      <Typography
-        sx={{
-          mt: 0.5,
-          fontSize: 14,
-          whiteSpace: 'pre-line',
-          '&&&': { color: color ?? 'inherit' },
-          ...(lines
-            ? {
-                display: '-webkit-box',
-                WebkitLineClamp: lines,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }
-            : {}),
-        }}
+    <div className="dash-column" style={shown ? undefined : { visibility: 'hidden' }} aria-hidden={!shown}>
+      <p className="dash-t dash-column-title">{tr(title)}</p>
+      <p
+        className={lines ? 'dash-t dash-column-value dash-clamp' : 'dash-t dash-column-value'}
+        style={{ color: color ?? 'inherit', ...(lines ? { WebkitLineClamp: lines } : {}) }}
       >
         {value}
-      </Typography>
-    </Box>
+      </p>
+    </div>
   );
 }
 
@@ -60,28 +82,15 @@ function CounterRow({
   onTap?: () => void;
 }) {
   const row = (
-    <Box sx={{ display: 'flex', alignItems: 'center', width: '100%', py: 1.25 }}>
-      <Typography sx={{ flex: 1, fontSize: 15 }}>{tr(title)}</Typography>
-      <Box
-        sx={{
-          minWidth: 30,
-          height: 30,
-          px: 0.5,
-          borderRadius: '5px',
-          bgcolor: color,
-          color: '#ffffff',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontWeight: 600,
-        }}
-      >
+    <div className="dash-counter">
+      <p className="dash-t dash-counter-title">{tr(title)}</p>
+      <div className="dash-count" style={{ backgroundColor: color }}>
         {count}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
   return onTap ? (
-    <ButtonBase onClick={onTap} sx={{ display: 'flex', width: '100%', textAlign: 'start' }}>
+    <ButtonBase onClick={onTap} className="dash-tap">
       {row}
     </ButtonBase>
   ) : (
@@ -113,7 +122,7 @@ export const AttendanceCard = observer(function AttendanceCard({ c }: { c: Dashb
   ];
   return (
     <Section title="ATTENDANCE STATISTICS">
-      <Box sx={{ display: 'flex', alignItems: 'stretch' }} data-testid="attendance-top">
+      <div className="dash-columns" data-testid="attendance-top">
         <Column
           title="Today's Last Punch"
           value={tr(c.todaysLastPunch.value ?? '-')}
@@ -121,23 +130,23 @@ export const AttendanceCard = observer(function AttendanceCard({ c }: { c: Dashb
           color={c.isPunchedNow.value ? '#2e7d32' : undefined}
           lines={2}
         />
-        <Divider orientation="vertical" flexItem />
+        <Rule vertical />
         <Column
           title="Tomorrow's Shift"
           value={shiftText(box.readString('TOMORROW_SIFT'))}
           shown={isOn(s, 'FINANCIALSTATS') && isOn(s, 'TOMORROWSSHIFT')}
           lines={2}
         />
-        <Divider orientation="vertical" flexItem />
+        <Rule vertical />
         <Column title="Today's Punch" value={todayPunch ? todayPunch : tr('Unswiped')} shown={punchTimes} />
-      </Box>
+      </div>
       {rows
         .filter((r) => r[2])
         .map(([title, key, , color, onTap]) => (
-          <Box key={key}>
-            <Divider sx={{ mt: 1 }} />
+          <div key={key}>
+            <Rule className="dash-counter-gap" />
             <CounterRow title={title} count={box.readString(key) ?? '0'} color={color} onTap={onTap} />
-          </Box>
+          </div>
         ))}
     </Section>
   );
@@ -157,32 +166,20 @@ export function FigureCard({
   onTap?: () => void;
 }) {
   const body = (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 2.5, p: 2, width: '100%' }}>
-      <Box
-        sx={{
-          width: 56,
-          height: 56,
-          flexShrink: 0,
-          borderRadius: 2,
-          bgcolor: color,
-          color: '#ffffff',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+    <div className="dash-figure">
+      <div className="dash-figure-icon" style={{ backgroundColor: color }}>
         {icon}
-      </Box>
-      <Box sx={{ minWidth: 0 }}>
-        <Typography sx={{ fontSize: 16, maxWidth: '58vw' }}>{tr(title)}</Typography>
-        <Typography sx={{ fontSize: 24, fontWeight: 600, overflowWrap: 'anywhere' }}>{value}</Typography>
-      </Box>
-    </Box>
+      </div>
+      <div className="dash-figure-text">
+        <p className="dash-t dash-figure-title">{tr(title)}</p>
+        <p className="dash-t dash-figure-value">{value}</p>
+      </div>
+    </div>
   );
   return (
     <Card sx={cardSx}>
       {onTap ? (
-        <ButtonBase onClick={onTap} sx={{ display: 'block', width: '100%', textAlign: 'start' }}>
+        <ButtonBase onClick={onTap} className="dash-tap">
           {body}
         </ButtonBase>
       ) : (

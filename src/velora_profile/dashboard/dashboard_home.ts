@@ -1,4 +1,5 @@
 // The home figures: tile switches, header, counters, and the leave and money figures.
+import { background } from '@/facility';
 import { isRequestError } from '@/core/http/request';
 import { parseJson } from '@/core/json';
 import { ShellState } from '@/employeeportal/public';
@@ -10,6 +11,7 @@ import {
 } from './dashboard_models';
 import { LeaveBalancePojo } from '@/domain/attendance/leave_balance_pojo';
 import type { DashboardDetailController } from './dashboard_detail_controller';
+import { outcomeOf, type Outcome } from './dashboard_head_start';
 import { reportCaught } from '@/core/failure';
 import { connectionFailureSnack } from './dashboard_snacks';
 import {
@@ -24,6 +26,14 @@ import {
 } from './dashboard_rules';
 
 type C = DashboardDetailController;
+
+/**
+ * Keeps a figure: the box holds it at once, and its writes reach the disk in order behind the ones before
+ * (after a login, the session's own). The screen never waits for the disk.
+ */
+function keep(c: C, key: string, value: string | null): void {
+  background(value === null ? c.box.remove(key) : c.box.write(key, value), `dashboard: keep ${key}`);
+}
 
 /**
  * The failure rule of the loaders that tell a lost connection: the refresh ring stops and the one-second bar
@@ -92,10 +102,11 @@ export function getLeaveTotalUsed(c: C): void {
 }
 
 /** Every row is applied onto the switches as they are; any failure is silent. */
-export async function getDashboardSetting(c: C): Promise<void> {
+export function dashboardSettingFrom(c: C, outcome: Outcome): void {
   c.dashboardSettingList = [];
   try {
-    c.dashboardSettingList = dashboardSettingModelFromJson(await api.getDashboardSetting());
+    if (!outcome.ok) throw outcome.error;
+    c.dashboardSettingList = dashboardSettingModelFromJson(outcome.value);
     applySettingRows(c.dashboardSettings, c.dashboardSettingList);
   } catch (e) {
     reportCaught(e, 'getDashboardSetting');
@@ -103,25 +114,31 @@ export async function getDashboardSetting(c: C): Promise<void> {
   c.report();
 }
 
-export async function getEmployeeNameDept1(c: C): Promise<void> {
+export async function getDashboardSetting(c: C): Promise<void> {
+  c.dashboardSettingList = [];
+  dashboardSettingFrom(c, await outcomeOf(api.getDashboardSetting()));
+}
+
+/**
+ * The card's name, code and department. An empty record means the session is over: the logout it starts is
+ * handed back.
+ */
+export function employeeNameDeptFrom(c: C, outcome: Outcome): Promise<void> | undefined {
   try {
-    const body = await api.getEmployeeNameDepartment();
+    if (!outcome.ok) throw outcome.error;
+    const body = outcome.value;
     const pojo = employeeNameDeptPojoFromJson(body);
-    if (body === '{}') {
-      await ShellState.logout();
-      return;
-    }
+    if (body === '{}') return ShellState.logout().catch((e: unknown) => onLoadFailure(c, 'logout', e));
     c.employeeNameDeptPojo = pojo;
     const name = pojo.Name;
     if (name === null || name === '') return;
     ShellState.setEmployeeName(name.trim());
-    await c.box.write('FULL_NAME', name);
-    const dept = pojo['Department-Designation'];
-    await (dept === null ? c.box.remove('DEPARTMENT_NAME') : c.box.write('DEPARTMENT_NAME', dept));
+    keep(c, 'FULL_NAME', name);
+    keep(c, 'DEPARTMENT_NAME', pojo['Department-Designation']);
     const code = pojo['Code-Category'];
     if (code === null) throw new Error('Code-Category missing');
-    await c.box.write('EMP_CODE', empCodeOf(code));
-    await c.box.write('SORT_FIRST_NAME', initialsOf(name));
+    keep(c, 'EMP_CODE', empCodeOf(code));
+    keep(c, 'SORT_FIRST_NAME', initialsOf(name));
   } catch (e) {
     // A refusal leaves the header as it is.
     if (isRequestError(e, 'status')) return;
@@ -129,10 +146,15 @@ export async function getEmployeeNameDept1(c: C): Promise<void> {
   }
 }
 
+export async function getEmployeeNameDept1(c: C): Promise<void> {
+  await employeeNameDeptFrom(c, await outcomeOf(api.getEmployeeNameDepartment()));
+}
+
 /** The counters, kept in storage so the tiles show the last good figures across restarts. */
-export async function getDashboardGlobalContent1(c: C): Promise<void> {
+export function countersFrom(c: C, outcome: Outcome): void {
   try {
-    const g = dashboardGlobalPojoFromJson(await api.getDashboardDataGlobal());
+    if (!outcome.ok) throw outcome.error;
+    const g = dashboardGlobalPojoFromJson(outcome.value);
     c.dashboardGlobalPojo = g;
     const stored: [string, string | null][] = [
       ['TOMORROW_SIFT', g.TOMORROWSSHIFT],
@@ -145,12 +167,16 @@ export async function getDashboardGlobalContent1(c: C): Promise<void> {
       ['PENDINGONDUTY', g.PENDINGONDUTY],
     ];
     // A figure the reply lacks goes, so its tile shows the fallback rather than an old count.
-    for (const [key, value] of stored) await (value === null ? c.box.remove(key) : c.box.write(key, value));
+    for (const [key, value] of stored) keep(c, key, value);
     c.nextHoliday.value = nextHolidayText(g.NEXTHOLIDAY);
     c.report();
   } catch (e) {
     onLoadFailure(c, 'getDashboardGlobalContent1', e);
   }
+}
+
+export async function getDashboardGlobalContent1(c: C): Promise<void> {
+  countersFrom(c, await outcomeOf(api.getDashboardDataGlobal()));
 }
 
 export async function getLeaveBalance(c: C): Promise<void> {

@@ -1,4 +1,4 @@
-import { Box, ButtonBase, Card, CircularProgress, Stack, Typography } from '@mui/material';
+import { Box, ButtonBase, Card, CircularProgress, Typography } from '@mui/material';
 import AccountBalanceWalletIcon from '@mui/icons-material/AccountBalanceWallet';
 import CakeIcon from '@mui/icons-material/Cake';
 import FavoriteIcon from '@mui/icons-material/Favorite';
@@ -6,7 +6,7 @@ import PaymentsIcon from '@mui/icons-material/Payments';
 import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
 import TrendingUpIcon from '@mui/icons-material/TrendingUp';
 import WorkHistoryIcon from '@mui/icons-material/WorkHistory';
-import { useTheme } from '@mui/material/styles';
+import { styled } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Nav, background, tr, useController } from '@/facility';
@@ -23,16 +23,23 @@ import {
   HOLIDAY_GREEN,
   Section,
   blueButton,
-  pageBackground,
+  frameStyles,
   rebuildOnReport,
   routeTo,
 } from './dashboard_parts';
-import { EmployeeCard } from './dashboard_employee_card';
-import { AttendanceCard, FigureCard, LeaveStatsCard } from './dashboard_figures';
+import { EMPLOYEE_CARD_STYLES, EmployeeCard } from './dashboard_employee_card';
+import { AttendanceCard, FIGURE_STYLES, FigureCard, LeaveStatsCard } from './dashboard_figures';
+
+/** The screen's frame: one set of rules for the plain elements of every card. */
+const DashboardFrame = styled('div')(({ theme }) => ({
+  ...frameStyles(theme),
+  ...EMPLOYEE_CARD_STYLES,
+  ...FIGURE_STYLES,
+  '& .dash-more': { display: 'flex', justifyContent: 'center', padding: '8px 0' },
+}));
 
 export const DashboardNew = observer(function DashboardNew({ c }: { c: DashboardDetailController }) {
   rebuildOnReport(c);
-  const theme = useTheme();
   const s = c.dashboardSettings;
   const more = c.isLoadMorePressed.value;
   const fin = isOn(s, 'FINANCIALSTATS');
@@ -40,8 +47,8 @@ export const DashboardNew = observer(function DashboardNew({ c }: { c: Dashboard
   const holidays = routeTo('leave', 'my report', 'holidays');
   quilloKeys(c);
   return (
-    <Box sx={{ minHeight: '100%', flexShrink: 0, bgcolor: pageBackground(theme) }} data-testid="dashboard">
-      <Stack spacing={1.25} sx={{ maxWidth: 760, mx: 'auto', p: { xs: 1.25, sm: 2 }, pb: 12 }}>
+    <DashboardFrame data-testid="dashboard">
+      <div className="dash-stack">
         {banner ? <DashboardBanner banner={banner} /> : null}
         <EmployeeCard c={c} />
         <AttendanceCard c={c} />
@@ -53,7 +60,7 @@ export const DashboardNew = observer(function DashboardNew({ c }: { c: Dashboard
           onTap={routeTo('profile', 'my salary details', 'my payslip')}
         />
         {!more ? (
-          <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
+          <div className="dash-more">
             <KvButton
               text="Load More"
               onPressed={c.onLoadMorePressed}
@@ -61,7 +68,7 @@ export const DashboardNew = observer(function DashboardNew({ c }: { c: Dashboard
               color={BLUE}
               textStyle={{ color: '#ffffff' }}
             />
-          </Box>
+          </div>
         ) : null}
         {more && fin && isOn(s, 'YTDTAX') ? (
           <FigureCard
@@ -143,9 +150,9 @@ export const DashboardNew = observer(function DashboardNew({ c }: { c: Dashboard
             onOpen={() => background(Nav.toNamed(WORK_ANNIVERSARY_ROUTE), 'work anniversaries')}
           />
         ) : null}
-      </Stack>
+      </div>
       <KvChatbot fabImage={quillo} headerImage={quillo} />
-    </Box>
+    </DashboardFrame>
   );
 });
 

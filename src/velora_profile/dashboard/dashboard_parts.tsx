@@ -1,5 +1,5 @@
 // What the dashboard's cards share: their colours, the card frame, a titled section and the menu taps.
-import { Box, ButtonBase, Card, Typography } from '@mui/material';
+import { ButtonBase, Card } from '@mui/material';
 import { READABLE } from '@/kestrava_ui_kit';
 import type { Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
@@ -37,6 +37,45 @@ export function routeTo(a: string, b: string, c: string): () => void {
   };
 }
 
+/**
+ * The look of the home screen's frame and of the plain elements the cards share: the screen is drawn as
+ * plain elements under the frame's rules, not a styled component per text.
+ */
+export const frameStyles = (theme: Theme) => ({
+  minHeight: '100%',
+  flexShrink: 0,
+  backgroundColor: pageBackground(theme),
+  '& .dash-stack': {
+    display: 'flex',
+    flexDirection: 'column',
+    gap: theme.spacing(1.25),
+    maxWidth: 760,
+    margin: '0 auto',
+    padding: theme.spacing(1.25),
+    paddingBottom: theme.spacing(12),
+    [theme.breakpoints.up('sm')]: { padding: theme.spacing(2), paddingBottom: theme.spacing(12) },
+  },
+  // The texts take the colour of their card, as its typography did.
+  '& .dash-t': { ...theme.typography.body1, margin: 0, color: 'inherit' },
+  '& .dash-section': { padding: theme.spacing(2) },
+  '& .dash-section-title': {
+    fontSize: 14,
+    fontWeight: 700,
+    letterSpacing: 0.6,
+    marginBottom: theme.spacing(1.5),
+  },
+  '& .dash-rule': {
+    margin: 0,
+    flexShrink: 0,
+    borderWidth: 0,
+    borderStyle: 'solid',
+    borderColor: theme.palette.divider,
+    borderBottomWidth: 'thin',
+  },
+  '& .dash-rule-v': { height: 'auto', alignSelf: 'stretch', borderBottomWidth: 0, borderRightWidth: 'thin' },
+  '& .dash-tap': { display: 'block', width: '100%', textAlign: 'start' },
+});
+
 export function Section({
   children,
   title,
@@ -49,23 +88,15 @@ export function Section({
   label?: string;
 }) {
   const body = (
-    <Box sx={{ p: 2 }}>
-      {title ? (
-        <Typography component="h2" sx={{ fontSize: 14, fontWeight: 700, letterSpacing: 0.6, mb: 1.5 }}>
-          {tr(title)}
-        </Typography>
-      ) : null}
+    <div className="dash-section">
+      {title ? <h2 className="dash-t dash-section-title">{tr(title)}</h2> : null}
       {children}
-    </Box>
+    </div>
   );
   return (
     <Card sx={cardSx}>
       {onTap ? (
-        <ButtonBase
-          onClick={onTap}
-          aria-label={label}
-          sx={{ display: 'block', width: '100%', textAlign: 'start' }}
-        >
+        <ButtonBase onClick={onTap} aria-label={label} className="dash-tap">
           {body}
         </ButtonBase>
       ) : (
@@ -74,3 +105,11 @@ export function Section({
     </Card>
   );
 }
+
+/** A thin rule between rows, or between columns when `vertical`. */
+export const Rule = ({ vertical, className }: { vertical?: boolean; className?: string }) => (
+  <hr
+    className={['dash-rule', vertical ? 'dash-rule-v' : '', className ?? ''].filter(Boolean).join(' ')}
+    aria-orientation={vertical ? 'vertical' : undefined}
+  />
+);
