@@ -7,7 +7,7 @@ import { Get, background, tr, useController } from '@/facility';
 import { KvText, READABLE } from '@/kestrava_ui_kit';
 import { KvTextFormField } from '@/kestrava_ui_kit/widgets/form_widgets/kv_text_form_field';
 import { LoginController } from './login_controller';
-import { AppController } from '@/employeeportal/session/appcontroller';
+import { AppStatus } from '@/employeeportal/session/app_status';
 import { ThemeTypeCustom } from '@/employeeportal/theme/theme_type';
 import { AppThemeCustom } from '@/employeeportal/theme/app_theme_custom';
 import {
@@ -166,7 +166,7 @@ function FlatButton({ text, onClick, color }: { text: string; onClick: () => voi
 /** The card's content of the login page. */
 export const LoginPageContent = observer(function LoginPageContent() {
   const login = useController(LoginController);
-  const app = Get.find(AppController);
+  const app = Get.find(AppStatus);
   if (app.isMenuLoading.value) {
     return (
       <Box
@@ -230,7 +230,7 @@ function DrawnLoginPage() {
 export const ForgotPasswordPage = observer(function ForgotPasswordPage() {
   useMarkDrawn();
   const login = useController(LoginController);
-  const app = Get.find(AppController);
+  const app = Get.find(AppStatus);
   const custom = !login.isDefaultHost.value;
   return (
     <LoginFrame testId="forgot-password-page">
