@@ -1,4 +1,5 @@
-import { Box, Button } from '@mui/material';
+import { Box } from '@mui/material';
+import { LightButton } from '@/facility/light_button';
 import { BottomSheet, background } from '@/facility';
 import { KvText, READABLE } from '@/kestrava_ui_kit';
 import { storageBox } from '@/platform/storage';
@@ -48,7 +49,7 @@ export function showDeclarationSheet(): void {
             textStyle={{ fontSize: 18 }}
           />
         </Box>
-        <Button
+        <LightButton
           variant="contained"
           fullWidth
           sx={{ height: 40, bgcolor: READABLE.blueFill, color: '#FFFFFF', textTransform: 'none' }}
@@ -61,7 +62,7 @@ export function showDeclarationSheet(): void {
           }}
         >
           Agree &amp; Proceed
-        </Button>
+        </LightButton>
       </Box>
     ),
     { barrierDismissible: false, backDismissible: false, plain: true },

@@ -1,4 +1,5 @@
-import { Box, Button, CircularProgress } from '@mui/material';
+import { Box, CircularProgress } from '@mui/material';
+import { LightButton } from '@/facility/light_button';
 import { grey } from '@mui/material/colors';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
@@ -137,7 +138,7 @@ function HostExample() {
 
 function FilledButton({ text, onClick }: { text: string; onClick: () => void }) {
   return (
-    <Button
+    <LightButton
       variant="contained"
       fullWidth
       onClick={onClick}
@@ -151,15 +152,20 @@ function FilledButton({ text, onClick }: { text: string; onClick: () => void }) 
       }}
     >
       {text}
-    </Button>
+    </LightButton>
   );
 }
 
 function FlatButton({ text, onClick, color }: { text: string; onClick: () => void; color?: string }) {
   return (
-    <Button variant="text" fullWidth onClick={onClick} sx={{ textTransform: 'none', color: color ?? BLUE }}>
+    <LightButton
+      variant="text"
+      fullWidth
+      onClick={onClick}
+      sx={{ textTransform: 'none', color: color ?? BLUE }}
+    >
       {text}
-    </Button>
+    </LightButton>
   );
 }
 
@@ -268,7 +274,7 @@ export const ForgotPasswordPage = observer(function ForgotPasswordPage() {
         <FilledButton text="Reset" onClick={() => login.forgotPassword()} />
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', mt: 1 }}>
           <KvText text="Remember it?" textAlign="right" textStyle={{ fontSize: 14 }} />
-          <Button
+          <LightButton
             variant="text"
             sx={{ textTransform: 'none', color: BLUE }}
             onClick={() => {
@@ -276,7 +282,7 @@ export const ForgotPasswordPage = observer(function ForgotPasswordPage() {
             }}
           >
             Sign in here
-          </Button>
+          </LightButton>
         </Box>
       </Box>
     </LoginFrame>

@@ -1,4 +1,4 @@
-import { Get, ScreenState, rx, type Rx } from '@/facility';
+import { Get, ScreenState, rx } from '@/facility';
 import { storageBox } from '@/platform/storage';
 import type { AppController } from './appcontroller';
 
@@ -10,15 +10,20 @@ import type { AppController } from './appcontroller';
 export class AppStatus {
   readonly status = rx<ScreenState>(ScreenState.loading());
   readonly isUnderMaintenance = rx(false);
-  readonly isSessionLoading: Rx<boolean>;
+  readonly isSessionLoading = rx(true);
   readonly showLogin = rx(true);
   readonly isMenuLoading = rx(false);
   /** The app controller writing this state, once it is made. */
   controller: AppController | undefined;
 
-  /** `sessionLoading` false: no session is stored, the login page shows at once. */
-  constructor(sessionLoading = true) {
-    this.isSessionLoading = rx(sessionLoading);
+  /**
+   * Whether a session is stored; without one the login page shows, as the app controller decides when it
+   * starts (a step later, as there, so the first drawing is the same).
+   */
+  async checkStoredSession(): Promise<boolean> {
+    const key = await Promise.resolve(storedSessionKey());
+    if (key === null) this.isSessionLoading.value = false;
+    return key !== null;
   }
 }
 

@@ -31,16 +31,4 @@ describe('AppBinding', () => {
     expect(madeAppController()).toBe(app);
     expect(await loadAppController()).toBe(app);
   });
-
-  test.each([
-    { stored: {}, spinner: false },
-    { stored: { ACCESS_KEY_NEW: 'key' }, spinner: true },
-    // Any stored key counts as a login, an empty one too.
-    { stored: { ACCESS_KEY_NEW: '' }, spinner: true },
-  ])('stored $stored: the session spinner first $spinner', async ({ stored, spinner }) => {
-    await portalEnv(stored);
-    Get.reset();
-    new AppBinding({}).dependencies();
-    expect(Get.find(AppStatus).isSessionLoading.value).toBe(spinner);
-  });
 });

@@ -1,7 +1,7 @@
 import { Get, type Binding, background } from '@/facility';
 import type { Plugin } from '@/core/plugin';
 import { setSpeedEventLogger } from '@/core/speed_events';
-import { AppStatus, storedSessionKey } from './app_status';
+import { AppStatus } from './app_status';
 import { provideAppController } from './app_loader';
 import { ThemeController } from '@/employeeportal/theme/theme_controller';
 import { LoginController } from '@/employeeportal/login/login_controller';
@@ -26,8 +26,7 @@ export class AppBinding implements Binding {
   }
 
   dependencies(): void {
-    // Without a stored session the login page shows at once, not the session spinner.
-    Get.put(AppStatus, new AppStatus(storedSessionKey() !== null));
+    Get.put(AppStatus, new AppStatus());
     provideAppController((m) => new m.AppController(this.pluginMap, this.themeController));
     Get.lazyPut(LoginController, () => new LoginController());
   }

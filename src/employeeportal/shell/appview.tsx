@@ -84,10 +84,11 @@ const StateView = observer(function StateView({ state }: { state: AppStatus }) {
 });
 
 /**
- * Fetches and starts the app controller: with a session being opened at once, on the login page once it has
- * drawn. A failed fetch is tried again.
+ * Fetches and starts the app controller: with a stored session at once, on the login page once it has drawn.
+ * A failed fetch is tried again.
  */
 function useAppController(state: AppStatus): void {
+  const [signedIn] = useState(() => state.checkStoredSession());
   useEffect(() => {
     let live = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
@@ -97,16 +98,18 @@ function useAppController(state: AppStatus): void {
       });
     };
     background(
-      (state.isSessionLoading.value ? Promise.resolve() : firstScreenDrawn()).then(() => {
-        if (live) fetchApp();
-      }),
+      signedIn
+        .then((yes) => (yes ? undefined : firstScreenDrawn()))
+        .then(() => {
+          if (live) fetchApp();
+        }),
       'app controller',
     );
     return () => {
       live = false;
       clearTimeout(retry);
     };
-  }, [state]);
+  }, [signedIn]);
 }
 
 /** The one shell: spinner, login, forgot password, maintenance page, or the scaffold around the routed pages. */
