@@ -3,7 +3,8 @@ import { LightButton } from '@/facility/light_button';
 import { BottomSheet, background } from '@/facility';
 import { KvText, READABLE } from '@/kestrava_ui_kit';
 import { storageBox } from '@/platform/storage';
-import declaration from '@/employeeportal/login/assets/declaration.svg';
+// A file of its own, not inlined: only an Android first start shows it.
+import declaration from '@/employeeportal/login/assets/declaration.svg?no-inline';
 
 let open = false;
 

@@ -1,4 +1,5 @@
-import { Box, CircularProgress } from '@mui/material';
+import { Box } from '@mui/material';
+import { LightSpinner } from '@/facility/light_spinner';
 import { LightButton } from '@/facility/light_button';
 import { grey } from '@mui/material/colors';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
@@ -185,7 +186,7 @@ export const LoginPageContent = observer(function LoginPageContent() {
           justifyContent: 'center',
         }}
       >
-        <CircularProgress aria-label="Signing in" />
+        <LightSpinner label="Signing in" />
       </Box>
     );
   }

@@ -1,4 +1,5 @@
-import { Box, CircularProgress, GlobalStyles } from '@mui/material';
+import { Box, GlobalStyles } from '@mui/material';
+import { LightSpinner } from '@/facility/light_spinner';
 import { grey } from '@mui/material/colors';
 import { ThemeProvider } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
@@ -34,7 +35,7 @@ function SessionSpinner() {
           justifyContent: 'center',
         }}
       >
-        <CircularProgress aria-label="Loading" />
+        <LightSpinner label="Loading" />
       </Box>
     </Box>
   );
