@@ -6,7 +6,6 @@ import { storageBox } from '@/platform/storage';
 import { LocalizationService } from '@/employeeportal/i18n/localization_service';
 import { boot } from '@/app/boot';
 import { plainSnack } from '@/kestrava_ui_kit/forms/snacks';
-import { loadDeclarationSheetWhenDue } from '@/employeeportal/login/login_controller';
 
 // A private window may refuse the protected store: the app runs, but the sign-in lasts only this visit.
 const SESSION_NOT_KEPT = 'This browser cannot keep your session. You will need to sign in again next time.';
@@ -19,7 +18,6 @@ background(
     registerCrashReportObserver();
     installE2eHooks();
     bootNavigation(plugins());
-    await loadDeclarationSheetWhenDue();
     if (!storageBox().keepsSession) {
       plainSnack(tr(SESSION_NOT_KEPT), 6000, '#323232');
     }

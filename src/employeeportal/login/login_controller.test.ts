@@ -15,7 +15,6 @@ import {
   INSERT_VALID_CUSTOM_DOMAIN,
   isValidHost,
   LOGIN_FAILED_DEFAULT,
-  loadDeclarationSheetWhenDue,
   LoginController,
   RESET_FAILED,
   returnValidCustomUrl,
@@ -378,18 +377,6 @@ describe('forgot password', () => {
 });
 
 describe('the declaration on background location', () => {
-  // No test before this one fetches the sheet's chunk.
-  test('a sheet due that was not fetched before the first drawing comes once its chunk is here', async () => {
-    setPlatformForTests('android');
-    const { login } = await setUp({});
-    login.checkDeclaration();
-    login.checkDeclaration();
-    // The first fetch of the chunk compiles it: slow on a loaded machine.
-    await vi.waitFor(() => expect(Overlays.items.filter((i) => i.kind === 'sheet')).toHaveLength(1), {
-      timeout: 20_000,
-    });
-  }, 30_000);
-
   test.each<{ platform: PlatformKind; accepted: StoredValue | undefined; shown: boolean }>([
     { platform: 'android', accepted: undefined, shown: true },
     { platform: 'android', accepted: false, shown: true },
@@ -401,8 +388,6 @@ describe('the declaration on background location', () => {
     async ({ platform, accepted, shown }) => {
       setPlatformForTests(platform);
       const { login } = await setUp(accepted === undefined ? {} : { IS_DECLARATION_ACCEPTED: accepted });
-      // As at start: fetched where it is due, so it comes up in the same drawing as the page.
-      await loadDeclarationSheetWhenDue();
       login.checkDeclaration();
       // Each showing of the page asks again, but one sheet covers it.
       login.checkDeclaration();

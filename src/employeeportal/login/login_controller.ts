@@ -20,6 +20,7 @@ import { initialRoute } from '@/core/app_config';
 import { AppStatus } from '@/employeeportal/session/app_status';
 import { loadAppController } from '@/employeeportal/session/app_loader';
 import { loginDateText } from '@/employeeportal/session/login_date';
+import { showDeclarationSheet } from './declaration_sheet';
 import { plainSnack, titledSnack } from '@/kestrava_ui_kit/forms/snacks';
 
 export const FILL_ALL_FIELDS = 'Please fill out all the fields';
@@ -77,33 +78,6 @@ function absolute(url: string): string {
 /** A refused login's text: the body as received, or the standard text where it is markup or a JSON record. */
 function loginRefusal(body: string): string {
   return looksLikeMarkup(body) || /^\s*[{[]/.test(body) ? LOGIN_FAILED_DEFAULT : body;
-}
-
-type DeclarationSheet = typeof import('./declaration_sheet');
-let declarationSheet: DeclarationSheet | undefined;
-
-/** Whether the login page brings the declaration sheet: on Android, until it is accepted. */
-function declarationDue(): boolean {
-  return platform.isAndroid && storageBox().readBool('IS_DECLARATION_ACCEPTED') !== true;
-}
-
-async function loadDeclarationSheet(): Promise<DeclarationSheet> {
-  declarationSheet ??= await import('./declaration_sheet');
-  return declarationSheet;
-}
-
-/**
- * Fetches the declaration sheet before the first drawing where the login page will bring it (an Android
- * first start), so it comes up with the page; everywhere else it is never fetched. A failed fetch is only
- * reported: the page then fetches it as it shows.
- */
-export async function loadDeclarationSheetWhenDue(): Promise<void> {
-  if (!declarationDue()) return;
-  try {
-    await loadDeclarationSheet();
-  } catch (e) {
-    reportCaught(e, 'declaration sheet');
-  }
 }
 
 /** The grey bar of the sign-in form's own refusals. */
@@ -287,7 +261,7 @@ export class LoginController extends Controller {
 
   /** Whether the login page brings the declaration sheet: on Android, until it is accepted. */
   get isDeclarationDue(): boolean {
-    return declarationDue();
+    return platform.isAndroid && storageBox().readBool('IS_DECLARATION_ACCEPTED') !== true;
   }
 
   /** After each showing of the login page on Android: the declaration sheet until it is accepted. */
@@ -296,12 +270,7 @@ export class LoginController extends Controller {
   }
 
   callDeclaration(): void {
-    if (declarationSheet) declarationSheet.showDeclarationSheet();
-    else
-      background(
-        loadDeclarationSheet().then((m) => m.showDeclarationSheet()),
-        'login_controller: declaration sheet',
-      );
+    showDeclarationSheet();
   }
 
   /** Flips between the default server and a typed host. */
