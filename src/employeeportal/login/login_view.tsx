@@ -17,8 +17,9 @@ import {
   markFirstScreenDrawn,
   prefetchSignedIn,
 } from '@/employeeportal/shell/shell_loader';
-import loginBackground from '@/employeeportal/login/assets/login_bg.svg';
-import logo from '@/employeeportal/login/assets/final_velora_logo.svg';
+// The pictures are files of their own, fetched beside the script rather than carried inside it.
+import loginBackground from '@/employeeportal/login/assets/login_bg.svg?no-inline';
+import logo from '@/employeeportal/login/assets/final_velora_logo.svg?no-inline';
 
 const BLUE = READABLE.blueTextOnGrey;
 const BLUE_FILL = READABLE.blueFill;
