@@ -6,6 +6,22 @@ type AppModule = typeof import('./appcontroller');
 let made: ((m: AppModule) => AppController) | undefined;
 let loading: Promise<AppModule> | undefined;
 
+function fetchAppModule(): Promise<AppModule> {
+  loading ??= import('./appcontroller').catch((e: unknown) => {
+    loading = undefined;
+    throw e;
+  });
+  return loading;
+}
+
+/**
+ * Starts fetching the app controller's chunk while the start-up runs on, so that with a stored session the
+ * menu is asked for as soon as the app binding is up. A failed fetch is tried again by `loadAppController`.
+ */
+export function prefetchAppController(): void {
+  fetchAppModule().catch(() => undefined);
+}
+
 /** How the app controller is made once its chunk is here (the app binding's plug-ins and theme). */
 export function provideAppController(make: (m: AppModule) => AppController): void {
   made = make;
@@ -17,11 +33,7 @@ export function provideAppController(make: (m: AppModule) => AppController): voi
  * the login page has drawn. A failed fetch may be tried again.
  */
 export async function loadAppController(): Promise<AppController> {
-  loading ??= import('./appcontroller').catch((e: unknown) => {
-    loading = undefined;
-    throw e;
-  });
-  const m = await loading;
+  const m = await fetchAppModule();
   if (!Get.isRegistered(m.AppController)) {
     if (!made) throw new Error('The app controller has no binding');
     const make = made;
