@@ -26,6 +26,13 @@ export default defineConfig(({ mode }) => ({
     modulePreload: { polyfill: false },
     // The e2e build maps its chunks to their sources, so a test can tell which module a fetched chunk is.
     manifest: mode === 'e2e',
+    rolldownOptions: {
+      // Emotion imports this CommonJS helper for its withTheme only, which the app never uses: left to the
+      // import alone it weighs on the login page.
+      treeshake: {
+        moduleSideEffects: (id: string) => !/[\\/]node_modules[\\/]hoist-non-react-statics[\\/]/.test(id),
+      },
+    },
   },
   test: {
     environment: 'jsdom',

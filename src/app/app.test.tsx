@@ -2,6 +2,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { AppEvents, currentLanguage, Get, Nav, tr } from '@/facility';
 import { ReviewApi } from '@/employeeportal/system/review_api';
 import { AppController } from '@/employeeportal/session/appcontroller';
+import { loadAppController } from '@/employeeportal/session/app_loader';
 import { portalEnv, resetPortalEnv } from '@/employeeportal/testing/portal_env';
 import { LocalizationService } from '@/employeeportal/i18n/localization_service';
 import { bootNavigation } from './app';
@@ -28,7 +29,7 @@ describe('bootNavigation', () => {
     bootNavigation([plugin], { memory: true });
     expect(currentLanguage()).toBe(locale);
     expect(tr('Home')).toBe(home);
-    expect(Get.isRegistered(AppController)).toBe(true);
+    await expect(loadAppController()).resolves.toBeInstanceOf(AppController);
     expect(Nav.currentRoute).toBe('/kestrava/velora/dashboard/');
     expect(Nav.backInterceptor).toBeTypeOf('function');
   });

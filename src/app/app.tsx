@@ -15,6 +15,7 @@ import {
 import { AppView } from '@/employeeportal/shell/appview';
 import { plugin } from '@/employeeportal/plugin';
 import { AppBinding } from '@/employeeportal/session/appbinding';
+import { loadAppController } from '@/employeeportal/session/app_loader';
 import { defaultAppTheme, ThemeController } from '@/employeeportal/theme/theme_controller';
 import { installBackButtonGuard } from '@/employeeportal/system/back_button';
 import { localeName, LocalizationService } from '@/employeeportal/i18n/localization_service';
@@ -81,8 +82,12 @@ export function bootNavigation(
     const first = Nav.hasRoute(Nav.currentRoute) ? Nav.currentRoute : initialRoute;
     return Nav.routeNamed(first)?.load?.();
   });
-  // With a stored session the shell is wanted at once; the route's own chunks come as it opens.
-  if (signedIn) background(loadShell(), 'shell at start');
+  // With a stored session the app controller and the shell are wanted at once (the controller first: it
+  // asks for the menu); the route's own chunks come as it opens.
+  if (signedIn) {
+    background(loadAppController(), 'app controller at start');
+    background(loadShell(), 'shell at start');
+  }
 }
 
 /** The app object: its theme is the theme controller's once one is set, the toolkit's default before. */

@@ -1,5 +1,11 @@
-import ErrorIcon from '@mui/icons-material/Error';
-import { Box, Button, Typography } from '@mui/material';
+import { Box } from '@mui/material';
+import { Suspense, lazy } from 'react';
+import { LightButton } from '@/facility/light_button';
+
+// The icon (and MUI's icon drawing) is no part of the login page; a failed start shows its text and button
+// at once, and the icon where it will be once it has come.
+const ErrorIcon = lazy(() => import('@mui/icons-material/Error'));
+const ICON_PX = 80;
 
 export const FAILURE_TEXT = 'Some Error Occured Try again Later';
 
@@ -30,11 +36,15 @@ export function FailureView({
         color: 'text.primary',
       }}
     >
-      <ErrorIcon sx={{ fontSize: 80, color: 'error.main' }} />
-      <Typography variant="h6">{text}</Typography>
-      <Button variant="contained" onClick={onAction} sx={{ textTransform: 'none' }}>
+      <Suspense fallback={<Box sx={{ width: ICON_PX, height: ICON_PX }} />}>
+        <ErrorIcon sx={{ fontSize: ICON_PX, color: 'error.main' }} />
+      </Suspense>
+      <Box component="h6" sx={{ m: 0, typography: 'h6' }}>
+        {text}
+      </Box>
+      <LightButton variant="contained" onClick={onAction} sx={{ textTransform: 'none' }}>
         {action}
-      </Button>
+      </LightButton>
     </Box>
   );
 }

@@ -10,14 +10,14 @@ afterEach(() => {
   Get.reset();
 });
 
-test('the registry names every declared route in order, each entry lazy but the login frame', () => {
+test('the registry names every declared route in order, each entry lazy', () => {
   const declared = [...modulePages.values()].flatMap((m) => m.pages.map((p) => p.name));
   expect(appPages().map((e) => e.name)).toEqual([...declared, '/mainapp/', '/dynamicpage/']);
   expect(
     appPages()
       .filter((e) => !e.lazy)
       .map((e) => e.name),
-  ).toEqual(['/mainapp/']);
+  ).toEqual([]);
 });
 
 test('opening a route fetches its module and runs that entry’s bindings for the route', async () => {

@@ -9,6 +9,8 @@ import { hasKeptTrackingSchedule } from '@/platform/kept_tracking';
 import { crashReports, initCrashReports } from '@/platform/crash_reports';
 import { loadNativeAndroidVersion } from '@/platform/platform';
 import { firstScreenDrawn } from '@/employeeportal/shell/shell_loader';
+import { storedSessionKey } from '@/employeeportal/session/app_status';
+import { prefetchAppController } from '@/employeeportal/session/app_loader';
 
 /** Step 1: the one server access service, once its storage box is open. */
 export async function initializeServices(): Promise<CoreService> {
@@ -44,6 +46,8 @@ export function registerCrashReportObserver(): () => void {
 export async function startUp(): Promise<void> {
   await initCrashReports();
   await initializeServices();
+  // With a stored session the app controller is wanted first of all: its chunk comes while start-up runs on.
+  if (storedSessionKey() !== null) prefetchAppController();
   await initFirebase();
   analytics();
   background(

@@ -1,10 +1,14 @@
-import { Box, Button, Typography, useTheme, type Theme } from '@mui/material';
+import { Box, useTheme, type Theme } from '@mui/material';
+import { LightButton } from './light_button';
 import { observer } from 'mobx-react-lite';
 import { Suspense, lazy, useEffect, type ComponentType, type ReactNode } from 'react';
 import { background } from './background';
 import { layer } from './overlay_layer';
 import { Overlays, type OverlayItem } from './overlays';
 import { PlainSheet } from './plain_sheet';
+
+/** A snack bar's text: a body paragraph in the bar's own colour (MUI's typography without its component). */
+const TEXT = { m: 0, typography: 'body1', color: 'inherit' } as const;
 
 type ModalItemView = ComponentType<{ item: OverlayItem; depth: number; over?: ReactNode }>;
 
@@ -64,19 +68,20 @@ function SnackBar({ item, depth }: { item: OverlayItem; depth: number }) {
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
         {s.title ? (
-          <Typography sx={{ fontWeight: 700, color: 'inherit' }} data-testid="snackbar-title">
+          <Box component="p" sx={{ ...TEXT, fontWeight: 700 }} data-testid="snackbar-title">
             {s.title}
-          </Typography>
+          </Box>
         ) : null}
-        <Typography
-          sx={{ color: 'inherit', whiteSpace: 'pre-line', wordBreak: 'break-word' }}
+        <Box
+          component="p"
+          sx={{ ...TEXT, whiteSpace: 'pre-line', wordBreak: 'break-word' }}
           data-testid="snackbar-message"
         >
           {s.message}
-        </Typography>
+        </Box>
       </Box>
       {s.actionLabel ? (
-        <Button
+        <LightButton
           sx={{ color: s.textColor ?? '#fff', flexShrink: 0 }}
           onClick={(e) => {
             e.stopPropagation();
@@ -85,7 +90,7 @@ function SnackBar({ item, depth }: { item: OverlayItem; depth: number }) {
           }}
         >
           {s.actionLabel}
-        </Button>
+        </LightButton>
       ) : null}
     </Box>
   );

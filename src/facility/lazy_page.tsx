@@ -1,4 +1,5 @@
-import { CircularProgress, Box } from '@mui/material';
+import { Box } from '@mui/material';
+import { LightSpinner } from './light_spinner';
 import { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
 import { Nav } from './nav';
 import { background } from './background';
@@ -62,7 +63,7 @@ export function createLazyPage(
           data-testid="route-loading"
           sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
-          <CircularProgress aria-label="Loading" />
+          <LightSpinner label="Loading" />
         </Box>
       );
     }

@@ -1,8 +1,10 @@
-import { Box, Button } from '@mui/material';
+import { Box } from '@mui/material';
+import { LightButton } from '@/facility/light_button';
 import { BottomSheet, background } from '@/facility';
 import { KvText, READABLE } from '@/kestrava_ui_kit';
 import { storageBox } from '@/platform/storage';
-import declaration from '@/employeeportal/login/assets/declaration.svg';
+// A file of its own, not inlined: only an Android first start shows it.
+import declaration from '@/employeeportal/login/assets/declaration.svg?no-inline';
 
 let open = false;
 
@@ -48,7 +50,7 @@ export function showDeclarationSheet(): void {
             textStyle={{ fontSize: 18 }}
           />
         </Box>
-        <Button
+        <LightButton
           variant="contained"
           fullWidth
           sx={{ height: 40, bgcolor: READABLE.blueFill, color: '#FFFFFF', textTransform: 'none' }}
@@ -61,7 +63,7 @@ export function showDeclarationSheet(): void {
           }}
         >
           Agree &amp; Proceed
-        </Button>
+        </LightButton>
       </Box>
     ),
     { barrierDismissible: false, backDismissible: false, plain: true },

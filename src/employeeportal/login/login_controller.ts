@@ -16,8 +16,11 @@ import { settings } from '@/config/settings';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { platform } from '@/platform/platform';
 import { storageBox } from '@/platform/storage';
-import { AppController, DASHBOARD_ROUTE, loginDateText } from '@/employeeportal/session/appcontroller';
-import { signedIn } from '@/employeeportal/session/dashboard_bridge';
+import { initialRoute } from '@/core/app_config';
+import { AppStatus } from '@/employeeportal/session/app_status';
+import { loadAppController } from '@/employeeportal/session/app_loader';
+import { loginDateText } from '@/employeeportal/session/login_date';
+import { signedIn } from '@/employeeportal/session/sign_in_head_start';
 import { showDeclarationSheet } from './declaration_sheet';
 import { plainSnack, titledSnack } from '@/kestrava_ui_kit/forms/snacks';
 
@@ -81,8 +84,8 @@ function loginRefusal(body: string): string {
 /** The grey bar of the sign-in form's own refusals. */
 const loginSnack = (message: string) => plainSnack(message, PLAIN_SNACK_MS, '#323232');
 
-function app(): AppController {
-  return Get.find(AppController);
+function app(): AppStatus {
+  return Get.find(AppStatus);
 }
 
 /** Signs the employee in and asks for password-reset instructions. The password is never stored or logged. */
@@ -181,7 +184,10 @@ export class LoginController extends Controller {
         box.write('CUSTOM_URL', returnValidCustomUrl(this.customHostField.text.trim())),
         'login_controller: store CUSTOM_URL',
       );
-    background(app().saveAndroidRegId(), 'login_controller: app');
+    background(
+      loadAppController().then((a) => a.saveAndroidRegId()),
+      'login_controller: saveAndroidRegId',
+    );
     await signedIn();
     return 'SUCCESS';
   }
@@ -190,8 +196,16 @@ export class LoginController extends Controller {
     this.clearFields();
     this.isDefaultHost.value = true;
     // After a logout the stack holds only the page-not-found entry; sign-in lands on the dashboard instead.
-    if (!Nav.hasRoute(Nav.currentRoute)) Nav.offAllNamed(DASHBOARD_ROUTE);
-    app().onInit();
+    if (!Nav.hasRoute(Nav.currentRoute)) Nav.offAllNamed(initialRoute);
+    loadAppController().then(
+      (a) => a.onInit(),
+      (e: unknown) => {
+        // The session is stored: the next start goes on signed in; here the form comes back.
+        reportCaught(e, 'app controller after login');
+        app().isMenuLoading.value = false;
+        loginSnack(CONNECTION_FAILURE);
+      },
+    );
   }
 
   private loginFailed(error: string, defaultHost: boolean): void {

@@ -1,4 +1,6 @@
-import { Box, Button, CircularProgress } from '@mui/material';
+import { Box } from '@mui/material';
+import { LightSpinner } from '@/facility/light_spinner';
+import { LightButton } from '@/facility/light_button';
 import { grey } from '@mui/material/colors';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
@@ -7,7 +9,7 @@ import { Get, background, tr, useController } from '@/facility';
 import { KvText, READABLE } from '@/kestrava_ui_kit';
 import { KvTextFormField } from '@/kestrava_ui_kit/widgets/form_widgets/kv_text_form_field';
 import { LoginController } from './login_controller';
-import { AppController } from '@/employeeportal/session/appcontroller';
+import { AppStatus } from '@/employeeportal/session/app_status';
 import { ThemeTypeCustom } from '@/employeeportal/theme/theme_type';
 import { AppThemeCustom } from '@/employeeportal/theme/app_theme_custom';
 import {
@@ -15,8 +17,9 @@ import {
   markFirstScreenDrawn,
   prefetchSignedIn,
 } from '@/employeeportal/shell/shell_loader';
-import loginBackground from '@/employeeportal/login/assets/login_bg.svg';
-import logo from '@/employeeportal/login/assets/final_velora_logo.svg';
+// The pictures are files of their own, fetched beside the script rather than carried inside it.
+import loginBackground from '@/employeeportal/login/assets/login_bg.svg?no-inline';
+import logo from '@/employeeportal/login/assets/final_velora_logo.svg?no-inline';
 
 const BLUE = READABLE.blueTextOnGrey;
 const BLUE_FILL = READABLE.blueFill;
@@ -137,7 +140,7 @@ function HostExample() {
 
 function FilledButton({ text, onClick }: { text: string; onClick: () => void }) {
   return (
-    <Button
+    <LightButton
       variant="contained"
       fullWidth
       onClick={onClick}
@@ -151,22 +154,27 @@ function FilledButton({ text, onClick }: { text: string; onClick: () => void }) 
       }}
     >
       {text}
-    </Button>
+    </LightButton>
   );
 }
 
 function FlatButton({ text, onClick, color }: { text: string; onClick: () => void; color?: string }) {
   return (
-    <Button variant="text" fullWidth onClick={onClick} sx={{ textTransform: 'none', color: color ?? BLUE }}>
+    <LightButton
+      variant="text"
+      fullWidth
+      onClick={onClick}
+      sx={{ textTransform: 'none', color: color ?? BLUE }}
+    >
       {text}
-    </Button>
+    </LightButton>
   );
 }
 
 /** The card's content of the login page. */
 export const LoginPageContent = observer(function LoginPageContent() {
   const login = useController(LoginController);
-  const app = Get.find(AppController);
+  const app = Get.find(AppStatus);
   if (app.isMenuLoading.value) {
     return (
       <Box
@@ -179,7 +187,7 @@ export const LoginPageContent = observer(function LoginPageContent() {
           justifyContent: 'center',
         }}
       >
-        <CircularProgress aria-label="Signing in" />
+        <LightSpinner label="Signing in" />
       </Box>
     );
   }
@@ -230,7 +238,7 @@ function DrawnLoginPage() {
 export const ForgotPasswordPage = observer(function ForgotPasswordPage() {
   useMarkDrawn();
   const login = useController(LoginController);
-  const app = Get.find(AppController);
+  const app = Get.find(AppStatus);
   const custom = !login.isDefaultHost.value;
   return (
     <LoginFrame testId="forgot-password-page">
@@ -268,7 +276,7 @@ export const ForgotPasswordPage = observer(function ForgotPasswordPage() {
         <FilledButton text="Reset" onClick={() => login.forgotPassword()} />
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', mt: 1 }}>
           <KvText text="Remember it?" textAlign="right" textStyle={{ fontSize: 14 }} />
-          <Button
+          <LightButton
             variant="text"
             sx={{ textTransform: 'none', color: BLUE }}
             onClick={() => {
@@ -276,7 +284,7 @@ export const ForgotPasswordPage = observer(function ForgotPasswordPage() {
             }}
           >
             Sign in here
-          </Button>
+          </LightButton>
         </Box>
       </Box>
     </LoginFrame>

@@ -1,6 +1,5 @@
-import { createLazyPage, createPage, type Binding, type RouteEntry } from '@/facility';
+import { createLazyPage, type Binding, type RouteEntry } from '@/facility';
 import { LoginBinding } from '@/employeeportal/login/login_binding';
-import { MainAppPage } from '@/employeeportal/shell/main_app_page';
 
 /**
  * The two routes of the employee portal itself. The dynamic page's bindings belong to the modules whose
@@ -8,7 +7,13 @@ import { MainAppPage } from '@/employeeportal/shell/main_app_page';
  */
 export function corePages(dynamicPageBindings: () => Promise<Binding[]>): RouteEntry[] {
   return [
-    createPage('/mainapp/', MainAppPage, { binding: [new LoginBinding()] }),
+    // Nothing opens it: its page (with a theme of its own made as it loads) is no part of the login page.
+    createLazyPage('/mainapp/', () =>
+      import('@/employeeportal/shell/main_app_page').then((m) => ({
+        page: m.MainAppPage,
+        bindings: [new LoginBinding()],
+      })),
+    ),
     createLazyPage('/dynamicpage/', async () => {
       const [{ DynamicPage, registerDynamicController }, bindings] = await Promise.all([
         import('@/employeeportal/shell/dynamic_page'),

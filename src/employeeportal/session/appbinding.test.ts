@@ -1,30 +1,34 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { Controller, Get } from '@/facility';
-import { AppController } from './appcontroller';
 import { ThemeController } from '@/employeeportal/theme/theme_controller';
 import { LoginController } from '@/employeeportal/login/login_controller';
 import { portalEnv, resetPortalEnv } from '@/employeeportal/testing/portal_env';
 import { AppBinding } from './appbinding';
+import { loadAppController } from './app_loader';
+import { AppStatus, madeAppController } from './app_status';
 
 afterEach(() => resetPortalEnv());
 
 describe('AppBinding', () => {
-  test('keeps the first theme controller and registers the app and login controllers lazily', async () => {
+  test('keeps the first theme controller; the login controller lazily, the app controller once fetched', async () => {
     await portalEnv({});
     Get.reset();
-    const made = vi.spyOn(Controller.prototype, 'onInit');
     const first = new AppBinding({});
     const second = new AppBinding({});
     expect(second.themeController).toBe(first.themeController);
     expect(Get.find(ThemeController)).toBe(first.themeController);
     first.dependencies();
     second.dependencies();
-    expect(Get.isRegistered(AppController)).toBe(true);
     expect(Get.isRegistered(LoginController)).toBe(true);
-    const callsBefore = made.mock.calls.length;
-    const app = Get.find(AppController);
-    expect(made.mock.calls.length).toBeGreaterThan(callsBefore);
+    expect(Get.isPrepared(LoginController)).toBe(false);
+    expect(madeAppController()).toBeUndefined();
+    const started = vi.spyOn(Controller.prototype, 'onInit');
+    const app = await loadAppController();
+    expect(started).toHaveBeenCalled();
     expect(app.themeController).toBe(first.themeController);
-    expect(Get.find(AppController)).toBe(app);
+    // The shell's state is the one the login page reads.
+    expect(app.status).toBe(Get.find(AppStatus).status);
+    expect(madeAppController()).toBe(app);
+    expect(await loadAppController()).toBe(app);
   });
 });

@@ -1,13 +1,15 @@
 import { Get, type Binding, background } from '@/facility';
 import type { Plugin } from '@/core/plugin';
 import { setSpeedEventLogger } from '@/core/speed_events';
-import { AppController } from './appcontroller';
+import { AppStatus } from './app_status';
+import { provideAppController } from './app_loader';
 import { ThemeController } from '@/employeeportal/theme/theme_controller';
 import { LoginController } from '@/employeeportal/login/login_controller';
 
 /**
- * The app's initial binding: the theme controller at once; the app and login controllers at first use. None
- * of them belongs to a route, so closing a route never removes them.
+ * The app's initial binding: the theme controller and the shell's state at once; the login controller at
+ * first use, the app controller once its chunk is here (`loadAppController`). None of them belongs to a
+ * route, so closing a route never removes them.
  */
 export class AppBinding implements Binding {
   readonly themeController: ThemeController;
@@ -17,14 +19,15 @@ export class AppBinding implements Binding {
     this.themeController = Get.put(ThemeController, new ThemeController());
     setSpeedEventLogger((speed, name) =>
       background(
-        AppController.registerSpeedEventLog(speed, name),
-        'appbinding: AppController.registerSpeedEventLog',
+        import('./app_push').then((m) => m.registerSpeedEventLog(speed, name)),
+        'appbinding: registerSpeedEventLog',
       ),
     );
   }
 
   dependencies(): void {
-    Get.lazyPut(AppController, () => new AppController(this.pluginMap, this.themeController));
+    Get.put(AppStatus, new AppStatus());
+    provideAppController((m) => new m.AppController(this.pluginMap, this.themeController));
     Get.lazyPut(LoginController, () => new LoginController());
   }
 }

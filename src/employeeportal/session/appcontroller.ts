@@ -1,6 +1,7 @@
 import { TitleTrail } from './title_trail';
 import { initialRoute } from '@/core/app_config';
-import { Controller, Get, Nav, rx, ScreenState, tr, background } from '@/facility';
+import { Controller, Get, Nav, rx, ScreenState, tr, background, type Rx } from '@/facility';
+import { AppStatus, storedSessionKey } from './app_status';
 import { CoreService } from '@/core/services/core_services';
 import { Session } from '@/core/services/session';
 import { AppVersion, debugLog } from '@/core/core_utils';
@@ -50,14 +51,15 @@ export const DASHBOARD_ROUTE = initialRoute;
 
 /** The one application-wide controller: session, server menu, shell state, theme and language. */
 export class AppController extends Controller {
-  readonly status = rx<ScreenState>(ScreenState.loading());
-  readonly isUnderMaintenance = rx(false);
+  // The shell's own state lives apart, so the login page draws before this controller is fetched.
+  readonly status: Rx<ScreenState>;
+  readonly isUnderMaintenance: Rx<boolean>;
   readonly themeSwitchLabel = rx('');
   readonly selectedModuleName = rx('');
   readonly isDarkTheme = rx(false);
-  readonly isSessionLoading = rx(true);
-  readonly showLogin = rx(true);
-  readonly isMenuLoading = rx(false);
+  readonly isSessionLoading: Rx<boolean>;
+  readonly showLogin: Rx<boolean>;
+  readonly isMenuLoading: Rx<boolean>;
   readonly profilePicUrl = rx<string | null>(portalSettings.placeholderAvatarUrl);
   /** The kept avatar file; `version` changes when its cached image must be read again. */
   readonly profilePicFile = rx<{ path: string; version: number }>({ path: '', version: 0 });
@@ -83,8 +85,17 @@ export class AppController extends Controller {
   constructor(
     readonly plugins: Readonly<Record<string, Plugin>>,
     readonly themeController: ThemeController,
+    state: AppStatus = Get.isRegistered(AppStatus)
+      ? Get.find(AppStatus)
+      : Get.put(AppStatus, new AppStatus()),
   ) {
     super();
+    this.status = state.status;
+    this.isUnderMaintenance = state.isUnderMaintenance;
+    this.isSessionLoading = state.isSessionLoading;
+    this.showLogin = state.showLogin;
+    this.isMenuLoading = state.isMenuLoading;
+    state.controller = this;
   }
 
   get name(): string | null {
@@ -159,7 +170,7 @@ export class AppController extends Controller {
 
   /** The stored access key; any stored value, an empty one too, counts as a login. */
   async checkSession(): Promise<string | null> {
-    return storageBox().readString('ACCESS_KEY_NEW') ?? null;
+    return storedSessionKey();
   }
 
   setUserModel(): void {

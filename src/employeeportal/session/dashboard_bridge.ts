@@ -1,26 +1,12 @@
 import { Get } from '@/facility';
-import { reportCaught } from '@/core/failure/report_caught';
 import { portalSettings } from './app_settings';
 import { AppController } from './appcontroller';
+import { setSignInHeadStart } from './sign_in_head_start';
 
 export { loginDateText, parseLoginDate } from './appcontroller';
+export { signedIn } from './sign_in_head_start';
 
 const app = (): AppController | null => (Get.isRegistered(AppController) ? Get.find(AppController) : null);
-
-let signInHeadStart: (() => Promise<unknown> | undefined) | undefined;
-
-/**
- * The login's reply is in and the session is stored: what the home screen set runs now, before the shell is
- * built, and the sign-in goes on when it completes (the home screen bounds its wait). With the home screen's
- * code not here yet, nothing runs and the screen asks as it opens. Never fails.
- */
-export async function signedIn(): Promise<void> {
-  try {
-    await signInHeadStart?.();
-  } catch (e) {
-    reportCaught(e, 'sign-in head start');
-  }
-}
 
 /** What the home screen writes into the shell: the name and avatar it shows, and the menu it reloads. */
 export const ShellState = {
@@ -55,6 +41,6 @@ export const ShellState = {
   },
   /** What the home screen starts at each sign-in's reply (see `signedIn`); the last one set is run. */
   setSignInHeadStart(start: () => Promise<unknown> | undefined): void {
-    signInHeadStart = start;
+    setSignInHeadStart(start);
   },
 };

@@ -1,4 +1,5 @@
-import { Box, CircularProgress, GlobalStyles } from '@mui/material';
+import { Box, GlobalStyles } from '@mui/material';
+import { LightSpinner } from '@/facility/light_spinner';
 import { grey } from '@mui/material/colors';
 import { ThemeProvider } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
@@ -6,11 +7,13 @@ import { useEffect, useState } from 'react';
 import { background, useController } from '@/facility';
 import { OverlayHost } from '@/facility/hosts';
 import { e2eHooks } from '@/config/settings';
-import { AppController } from '@/employeeportal/session/appcontroller';
+import { AppStatus, madeAppController } from '@/employeeportal/session/app_status';
+import { loadAppController } from '@/employeeportal/session/app_loader';
+import { ThemeController } from '@/employeeportal/theme/theme_controller';
 import { ThemeTypeCustom } from '@/employeeportal/theme/theme_type';
 import { AppThemeCustom } from '@/employeeportal/theme/app_theme_custom';
 import { ForgotPasswordPage, LoginPage } from '@/employeeportal/login/login_view';
-import { loadedShell, loadShell, type ShellModule } from './shell_loader';
+import { firstScreenDrawn, loadedShell, loadShell, type ShellModule } from './shell_loader';
 
 const WHITE = '#FFFFFF';
 /** A failed fetch of the shell's chunk is tried again after this long. */
@@ -32,7 +35,7 @@ function SessionSpinner() {
           justifyContent: 'center',
         }}
       >
-        <CircularProgress aria-label="Loading" />
+        <LightSpinner label="Loading" />
       </Box>
     </Box>
   );
@@ -64,25 +67,58 @@ function useShell(): ShellModule | undefined {
   return shell;
 }
 
-const SignedIn = observer(function SignedIn({ app }: { app: AppController }) {
+const SignedIn = observer(function SignedIn({ state }: { state: AppStatus }) {
   const shell = useShell();
-  if (!shell) return <SessionSpinner />;
-  if (app.isUnderMaintenance.value) return <shell.UnderMaintenancePage />;
+  // Only the app controller signs in, so it is here whenever this shows.
+  const app = madeAppController();
+  if (!shell || !app) return <SessionSpinner />;
+  if (state.isUnderMaintenance.value) return <shell.UnderMaintenancePage />;
   return <shell.Scaffold app={app} />;
 });
 
-const StateView = observer(function StateView({ app }: { app: AppController }) {
-  if (app.status.value.status === 'loading') {
-    if (app.isSessionLoading.value) return <SessionSpinner />;
-    return app.showLogin.value ? <LoginPage /> : <ForgotPasswordPage />;
+const StateView = observer(function StateView({ state }: { state: AppStatus }) {
+  if (state.status.value.status === 'loading') {
+    if (state.isSessionLoading.value) return <SessionSpinner />;
+    return state.showLogin.value ? <LoginPage /> : <ForgotPasswordPage />;
   }
-  return <SignedIn app={app} />;
+  return <SignedIn state={state} />;
 });
+
+/**
+ * Fetches and starts the app controller: with a stored session at once, on the login page once it has drawn.
+ * A failed fetch is tried again.
+ */
+function useAppController(state: AppStatus): void {
+  const [signedIn] = useState(() => state.checkStoredSession());
+  useEffect(() => {
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const fetchApp = () => {
+      loadAppController().catch(() => {
+        if (live) retry = setTimeout(fetchApp, SHELL_RETRY_MS);
+      });
+    };
+    background(
+      signedIn
+        .then((yes) => (yes ? undefined : firstScreenDrawn()))
+        .then(() => {
+          if (live) fetchApp();
+        }),
+      'app controller',
+    );
+    return () => {
+      live = false;
+      clearTimeout(retry);
+    };
+  }, [signedIn]);
+}
 
 /** The one shell: spinner, login, forgot password, maintenance page, or the scaffold around the routed pages. */
 export const AppView = observer(function AppView() {
-  const app = useController(AppController);
-  const theme = app.themeController.themeData.value;
+  const state = useController(AppStatus);
+  const themes = useController(ThemeController);
+  useAppController(state);
+  const theme = themes.themeData.value;
   useEffect(() => {
     document.documentElement.dataset.theme = theme.velora.isDark ? 'dark' : 'light';
   }, [theme]);
@@ -90,7 +126,6 @@ export const AppView = observer(function AppView() {
     if (!e2eHooks) return;
     // The accessibility check repaints whatever is open, overlays included, in the other theme; nothing is stored.
     const hooks = ((window as unknown as { __velora?: Record<string, unknown> }).__velora ??= {});
-    const themes = app.themeController;
     let before: typeof themes.themeData.value | undefined;
     hooks.theme = (dark: boolean | null) => {
       if (dark === null) {
@@ -102,7 +137,7 @@ export const AppView = observer(function AppView() {
       const next = dark ? ThemeTypeCustom.VeloraThemeDarkCustom : ThemeTypeCustom.VeloraThemeCustom;
       background(themes.setTheme(AppThemeCustom.fromType(next).themeData), 'e2e theme');
     };
-  }, [app]);
+  }, [themes]);
   return (
     <ThemeProvider theme={theme}>
       {/* A kit dialog brings its own frame; the overlay's paper then only centres it. */}
@@ -128,7 +163,7 @@ export const AppView = observer(function AppView() {
           bgcolor: grey[800],
         }}
       >
-        <StateView app={app} />
+        <StateView state={state} />
       </Box>
       <OverlayHost />
     </ThemeProvider>

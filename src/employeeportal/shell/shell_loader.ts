@@ -1,4 +1,5 @@
 import { background, i18nInstance } from '@/facility';
+import { preloadButton } from '@/facility/light_button';
 import { preloadFieldBoxes } from '@/kestrava_ui_kit/widgets/form_widgets/kv_text_form_field';
 
 export type ShellModule = typeof import('./shell');
@@ -31,8 +32,12 @@ export function loadedShell(): ShellModule | undefined {
 
 /** Fetches the shell's chunk once; a failed fetch may be tried again. */
 export function loadShell(): Promise<ShellModule> {
-  // The signed-in screens' text fields draw boxes the login page does not.
-  if (!loading) background(preloadFieldBoxes(), 'text field boxes');
+  // The signed-in screens' text fields draw boxes the login page does not; the first screens' plain buttons
+  // take MUI's with its ripple.
+  if (!loading) {
+    background(preloadFieldBoxes(), 'text field boxes');
+    background(preloadButton(), 'buttons');
+  }
   loading ??= import('./shell').then(
     (m) => (shell = m),
     (e: unknown) => {

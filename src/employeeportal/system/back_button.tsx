@@ -1,11 +1,10 @@
 import { Suspense, lazy } from 'react';
-import { background, Get, Nav, Overlays } from '@/facility';
+import { background, Nav, Overlays } from '@/facility';
 import { backKey } from '@/platform/back_button';
-import { AppController } from '@/employeeportal/session/appcontroller';
+import { madeAppController } from '@/employeeportal/session/app_status';
 
-function app(): AppController | undefined {
-  return Get.isRegistered(AppController) ? Get.find(AppController) : undefined;
-}
+// No app controller yet (the login page before it has drawn): no drawer is open either.
+const app = madeAppController;
 
 let exitDialogId: number | undefined;
 
