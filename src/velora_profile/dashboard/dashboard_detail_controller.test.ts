@@ -196,6 +196,24 @@ describe('the start-up', () => {
     expect(box.readString('LATEMARK')).toBeUndefined();
   });
 
+  test('replies that come after the session has ended (a 401 elsewhere, a logout) keep nothing on the device', async () => {
+    let release = () => {};
+    const gate = new Promise<void>((r) => (release = r));
+    for (const path of Object.keys(replies)) {
+      const r = replies[path];
+      if (r !== 'offline') replies[path] = { ...r, after: gate };
+    }
+    const c = new DashboardDetailController();
+    c.ui = dashboardUi;
+    const start = c.startUp();
+    await settle();
+    await box.erase();
+    release();
+    await start;
+    await settle();
+    expect(box.getKeys()).toEqual([]);
+  });
+
   test('a news reply that does not read keeps the page and shows the placeholder row', async () => {
     replies['/api/Profile/getLatestNews'] = { body: 'not json' };
     const c = await started();

@@ -14,6 +14,7 @@ import { CHECK_INTERNET_CONNECTION_UNMARKED } from '@/core/texts';
 import { isRequestError } from '@/core/http/request';
 import { isPictureAddress } from './dashboard_rules';
 import { ProfilePicProvider } from './profile_pic_provider';
+import { sessionStored } from './dashboard_home';
 import { GREEN, RED } from '@/kestrava_ui_kit/forms/colors';
 import { titledSnack } from '@/kestrava_ui_kit/forms/snacks';
 
@@ -32,7 +33,7 @@ export async function getEmployeeProfilePic(c: C): Promise<void> {
     const url = isPictureAddress(body) ? body : ShellState.placeholderAvatarUrl;
     c.profilePicUrl.value = url;
     ShellState.setProfilePicUrl(url);
-    await c.box.write('PROFILE_PIC_LOCAL_PATH', url);
+    if (sessionStored(c)) await c.box.write('PROFILE_PIC_LOCAL_PATH', url);
     c.report();
   } catch (e) {
     reportCaught(e, 'getEmployeeProfilePic');
