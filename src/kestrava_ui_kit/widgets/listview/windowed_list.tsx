@@ -40,9 +40,12 @@ const MAX_NEW_ITEMS = 6;
  */
 const NEW_ITEMS_BUDGET_MS = 20;
 
+/** Items of the first commit that builds any, before their time is known. */
+const FIRST_NEW_ITEMS = 2;
+
 /** How many new items fit the commit's budget at `msPerItem` (measured; 0 before any measurement). */
 export function newItemsBudget(msPerItem: number): number {
-  if (!(msPerItem > 0)) return MAX_NEW_ITEMS;
+  if (!(msPerItem > 0)) return FIRST_NEW_ITEMS;
   return Math.max(1, Math.min(MAX_NEW_ITEMS, Math.floor(NEW_ITEMS_BUDGET_MS / msPerItem)));
 }
 const EMPTY: Range = { start: 0, end: -1 };
@@ -153,15 +156,21 @@ export const WindowedList = forwardRef<HTMLDivElement | null, WindowedListProps>
   const target = rangeFor(scroller.current, overscan);
   // The first build is the list's frame alone; its items follow in the next frame, in a task of their own.
   const before = shown.current;
+  // Without a layout engine (no ResizeObserver) there are no frames to keep short: nothing is measured.
+  const measured = typeof ResizeObserver !== 'undefined';
   const range =
     scroller.current === null
       ? EMPTY
-      : grow(before, rangeFor(scroller.current, 0), target, newItemsBudget(msPerItem.current));
+      : grow(
+          before,
+          rangeFor(scroller.current, 0),
+          target,
+          measured ? newItemsBudget(msPerItem.current) : MAX_NEW_ITEMS,
+        );
   lastTarget.current = target;
   shown.current = range;
   const built = newItemCount(before, range);
-  // Without a layout engine (no ResizeObserver) there are no frames to keep short: nothing is measured.
-  const buildStart = built > 0 && typeof ResizeObserver !== 'undefined' ? performance.now() : -1;
+  const buildStart = built > 0 && measured ? performance.now() : -1;
   // The items' build and commit end before the list's own layout effect: their time per item sets the
   // next commit's budget.
   useLayoutEffect(() => {
