@@ -18,12 +18,12 @@ export function FitText({ text, fontSize, style }: FitTextProps) {
 
   useMeasureAfterLayout(
     box,
-    () => {
+    (apply) => {
       const room = box.current?.clientWidth ?? 0;
       const used = line.current?.offsetWidth ?? 0;
       // Text width grows in step with the font size, so one measurement gives the fitting size.
       const next = room > 0 && used > 0 ? Math.min(fontSize, (size * room) / used) : fontSize;
-      if (Math.abs(next - size) > 0.25) setSize(next);
+      if (Math.abs(next - size) > 0.25) apply(() => setSize(next));
     },
     `${fontSize} ${size} ${width} ${text}`,
   );

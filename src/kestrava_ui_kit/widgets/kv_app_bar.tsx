@@ -92,7 +92,7 @@ export function KvAppBarTitle({ text, color, fontSize = 20, smallFontSize = 15 }
   // Measured after the frame's layout: a title set with a new screen costs no layout of that screen.
   useMeasureAfterLayout(
     box,
-    () => {
+    (apply) => {
       const el = box.current;
       // No layout (no width measured): the title stays as it is.
       if (!el || el.clientWidth === 0) return;
@@ -102,7 +102,7 @@ export function KvAppBarTitle({ text, color, fontSize = 20, smallFontSize = 15 }
       const small = el.scrollWidth > el.clientWidth;
       Object.assign(el.style, { whiteSpace, fontSize: shown, display });
       const cut = small && el.scrollHeight > el.clientHeight + 1;
-      if (small !== fit.small || cut !== fit.cut) setFit({ small, cut });
+      if (small !== fit.small || cut !== fit.cut) apply(() => setFit({ small, cut }));
     },
     `${fontSize} ${fit.small} ${fit.cut} ${width} ${text}`,
   );
