@@ -183,3 +183,17 @@ describe('a module’s declared pages', () => {
     expect(Get.isRegistered(OtherController)).toBe(false);
   });
 });
+
+test('a fetch that failed is not kept: the next load of the route fetches again', async () => {
+  let loads = 0;
+  const lazy = createLazyPage('/module/', () => {
+    loads++;
+    return loads === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(loaded);
+  });
+  // As a prefetch does before the route opens.
+  await expect(lazy.load?.()).rejects.toThrow('offline');
+  await expect(lazy.load?.()).resolves.toBe(loaded);
+  // The route's chunk arrived: a third load fetches nothing.
+  await lazy.load?.();
+  expect(loads).toBe(2);
+});

@@ -24,7 +24,15 @@ export function createLazyPage(
 ): RouteEntry {
   let loaded: LoadedRoute | undefined;
   let loading: Promise<LoadedRoute> | undefined;
-  const fetchRoute = () => (loading ??= load().then((r) => (loaded = r)));
+  // A failed fetch (a prefetch offline, say) is not kept: the next opening tries again.
+  const fetchRoute = () =>
+    (loading ??= load().then(
+      (r) => (loaded = r),
+      (e: unknown) => {
+        loading = undefined;
+        throw e;
+      },
+    ));
 
   function LazyRoutePage() {
     const entryId = useContext(StackEntryContext);

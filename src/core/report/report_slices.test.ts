@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { JsonFieldError, asMap } from '@/core/json';
 import { readListInSlices } from './report_slices';
 
@@ -6,6 +6,10 @@ const list = (n: number) => JSON.stringify(Array.from({ length: n }, (_v, i) => 
 const nOf = (json: unknown) => asMap(json as never).get('n');
 
 describe('a list read in slices', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
   // What has been read each time the event loop comes round: the parse alone, then a slice at a time.
   test.each<[items: number, size: number, readAtEachTurn: number[]]>([
     [5, 2, [0, 2, 4, 5]],
@@ -34,6 +38,32 @@ describe('a list read in slices', () => {
       expect(seen).toEqual(turns);
     },
   );
+
+  test('a slice ends early once its rows have taken the time budget', async () => {
+    // Each row takes 3 ms of a stubbed clock: with a budget of 8 ms a slice holds three rows, not ten.
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    let read = 0;
+    const seen: number[] = [];
+    const watch = () => {
+      seen.push(read);
+      if (read < 7) setTimeout(watch, 0);
+    };
+    setTimeout(watch, 0);
+    const rows = await readListInSlices(
+      list(7),
+      (json) => {
+        read++;
+        clock += 3;
+        return nOf(json);
+      },
+      10,
+      8,
+    );
+    await new Promise((r) => setTimeout(r, 0));
+    expect(rows).toEqual([0, 1, 2, 3, 4, 5, 6]);
+    expect(seen).toEqual([0, 3, 6, 7]);
+  });
 
   test('the first element that fails fails the read, named by its place', async () => {
     const read = readListInSlices(

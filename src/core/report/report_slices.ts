@@ -1,7 +1,9 @@
 import { asList, parseJson, within, type JsonValue } from '@/core/json';
 
-/** Rows read between two returns to the event loop: a long reply never holds a frame for long. */
+/** Rows read between two returns to the event loop at the most: a long reply never holds a frame for long. */
 export const ROWS_PER_SLICE = 50;
+/** A slice also ends once it has run this long: on a slow phone fifty rows are far more than a frame. */
+export const SLICE_BUDGET_MS = 8;
 
 /** Resolves after the event loop has run what waits (input, a frame), so the next slice starts afresh. */
 export function nextSlice(): Promise<void> {
@@ -9,22 +11,30 @@ export function nextSlice(): Promise<void> {
 }
 
 /**
- * A JSON array text read element by element, `size` elements at a time, with a return to the event loop
- * after the parse and between slices. As a single read would, the first element that fails fails the whole list, and its
+ * A JSON array text read element by element, `size` elements at a time or fewer when they take over
+ * `budgetMs`, with a return to the event loop after the parse and between slices. As a single read would, the first element that fails fails the whole list, and its
  * error names the element's place.
  */
 export async function readListInSlices<T>(
   text: string,
   read: (item: JsonValue, index: number) => T,
   size = ROWS_PER_SLICE,
+  budgetMs = SLICE_BUDGET_MS,
 ): Promise<T[]> {
   const items = asList(parseJson(text));
   const out: T[] = [];
+  let inSlice = size;
+  let sliceStart = 0;
   for (let i = 0; i < items.length; i++) {
     // The text's parse is a slice of its own.
-    if (i % size === 0) await nextSlice();
+    if (inSlice >= size || performance.now() - sliceStart >= budgetMs) {
+      await nextSlice();
+      inSlice = 0;
+      sliceStart = performance.now();
+    }
     const item = items[i] as JsonValue;
     out.push(within(`[${i}]`, () => read(item, i)));
+    inSlice++;
   }
   return out;
 }

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
+import { useMeasureAfterLayout } from './use_after_layout';
 import { useWindowWidth } from './use_window_size';
 
 export interface FitTextProps {
@@ -15,13 +16,17 @@ export function FitText({ text, fontSize, style }: FitTextProps) {
   const width = useWindowWidth();
   const [size, setSize] = useState(fontSize);
 
-  useLayoutEffect(() => {
-    const room = box.current?.clientWidth ?? 0;
-    const used = line.current?.offsetWidth ?? 0;
-    // Text width grows in step with the font size, so one measurement gives the fitting size.
-    const next = room > 0 && used > 0 ? Math.min(fontSize, (size * room) / used) : fontSize;
-    if (Math.abs(next - size) > 0.25) setSize(next);
-  }, [fontSize, size, text, width]);
+  useMeasureAfterLayout(
+    box,
+    (apply) => {
+      const room = box.current?.clientWidth ?? 0;
+      const used = line.current?.offsetWidth ?? 0;
+      // Text width grows in step with the font size, so one measurement gives the fitting size.
+      const next = room > 0 && used > 0 ? Math.min(fontSize, (size * room) / used) : fontSize;
+      if (Math.abs(next - size) > 0.25) apply(() => setSize(next));
+    },
+    `${fontSize} ${size} ${width} ${text}`,
+  );
 
   return (
     <div ref={box} style={{ width: '100%', textAlign: 'center', overflow: 'hidden' }}>

@@ -1,7 +1,8 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import { useWindowWidth } from './use_window_size';
+import { useMeasureAfterLayout } from './use_after_layout';
 
 /** The bar's preferred height, which the page frame reserves for it. */
 export const KV_APP_BAR_HEIGHT = 56;
@@ -88,18 +89,23 @@ export function KvAppBarTitle({ text, color, fontSize = 20, smallFontSize = 15 }
   const width = useWindowWidth();
   const [fit, setFit] = useState<{ small: boolean; cut: boolean }>({ small: false, cut: false });
 
-  useLayoutEffect(() => {
-    const el = box.current;
-    // No layout (no width measured): the title stays as it is.
-    if (!el || el.clientWidth === 0) return;
-    // Measured on one line at the full size, put back before the frame is painted.
-    const { whiteSpace, fontSize: shown, display } = el.style;
-    Object.assign(el.style, { whiteSpace: 'nowrap', fontSize: `${fontSize}px`, display: 'block' });
-    const small = el.scrollWidth > el.clientWidth;
-    Object.assign(el.style, { whiteSpace, fontSize: shown, display });
-    const cut = small && el.scrollHeight > el.clientHeight + 1;
-    if (small !== fit.small || cut !== fit.cut) setFit({ small, cut });
-  }, [text, width, fit, fontSize]);
+  // Measured after the frame's layout: a title set with a new screen costs no layout of that screen.
+  useMeasureAfterLayout(
+    box,
+    (apply) => {
+      const el = box.current;
+      // No layout (no width measured): the title stays as it is.
+      if (!el || el.clientWidth === 0) return;
+      // Measured on one line at the full size, put back before the frame is painted.
+      const { whiteSpace, fontSize: shown, display } = el.style;
+      Object.assign(el.style, { whiteSpace: 'nowrap', fontSize: `${fontSize}px`, display: 'block' });
+      const small = el.scrollWidth > el.clientWidth;
+      Object.assign(el.style, { whiteSpace, fontSize: shown, display });
+      const cut = small && el.scrollHeight > el.clientHeight + 1;
+      if (small !== fit.small || cut !== fit.cut) apply(() => setFit({ small, cut }));
+    },
+    `${fontSize} ${fit.small} ${fit.cut} ${width} ${text}`,
+  );
 
   return (
     <span

@@ -41,10 +41,17 @@ export class PageController {
     this.resizes?.disconnect();
     this.resizes = null;
     this.el = el;
-    this.width = el?.clientWidth ?? 0;
     this.restingPage = this.lastPage;
-    if (el && el.clientWidth > 0) el.scrollLeft = this.lastPage * el.clientWidth;
-    if (el && typeof ResizeObserver === 'function') {
+    const observed = el !== null && typeof ResizeObserver === 'function';
+    if (observed && this.lastPage === 0) {
+      // A new strip is at its first page already; its width comes with the observer's first report, after
+      // the frame's layout, rather than from a layout of the screen being built.
+      this.width = 0;
+    } else {
+      this.width = el?.clientWidth ?? 0;
+      if (el && el.clientWidth > 0) el.scrollLeft = this.lastPage * el.clientWidth;
+    }
+    if (el && observed) {
       this.resizes = new ResizeObserver(() => this.resized());
       this.resizes.observe(el);
     }
@@ -64,6 +71,11 @@ export class PageController {
     else if (changed) this.jumpToPage(this.restingPage);
   }
 
+  /** The strip is observed and has not been reported laid out: its width is not read before that. */
+  private get awaitingLayout(): boolean {
+    return this.resizes !== null && this.width === 0;
+  }
+
   get hasClients(): boolean {
     return this.el != null;
   }
@@ -71,7 +83,7 @@ export class PageController {
   /** The position in pages (fractional while moving). */
   get page(): number {
     const el = this.el;
-    if (el && el.clientWidth > 0) return el.scrollLeft / el.clientWidth;
+    if (el && !this.awaitingLayout && el.clientWidth > 0) return el.scrollLeft / el.clientWidth;
     return this.lastPage;
   }
 
@@ -144,7 +156,8 @@ export class PageController {
     this.lastPage = index;
     this.restingPage = index;
     const el = this.el;
-    if (el && el.clientWidth > 0) el.scrollLeft = index * el.clientWidth;
+    // A strip not laid out yet is put on its resting page by the observer's first report.
+    if (el && !this.awaitingLayout && el.clientWidth > 0) el.scrollLeft = index * el.clientWidth;
     this.notifyScrolled();
   }
 

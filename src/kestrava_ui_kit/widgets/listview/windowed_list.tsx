@@ -34,6 +34,20 @@ interface Range {
 
 /** Items built anew in one commit at most, so a jump or the first build stays a short task. */
 const MAX_NEW_ITEMS = 6;
+/**
+ * The time one commit's new items may take: heavy items (a card of many lines and a button, on a slow
+ * phone) are built fewer a frame, as the last commits measured them.
+ */
+const NEW_ITEMS_BUDGET_MS = 20;
+
+/** Items of the first commit that builds any, before their time is known. */
+const FIRST_NEW_ITEMS = 2;
+
+/** How many new items fit the commit's budget at `msPerItem` (measured; 0 before any measurement). */
+export function newItemsBudget(msPerItem: number): number {
+  if (!(msPerItem > 0)) return FIRST_NEW_ITEMS;
+  return Math.max(1, Math.min(MAX_NEW_ITEMS, Math.floor(NEW_ITEMS_BUDGET_MS / msPerItem)));
+}
 const EMPTY: Range = { start: 0, end: -1 };
 const ITEM_STYLE: CSSProperties = { display: 'flow-root', contain: 'layout paint' };
 
@@ -62,6 +76,14 @@ function grow(prev: Range, visible: Range, target: Range, budget: number): Range
   extend(visible.start, visible.end);
   extend(target.start, target.end);
   return { start, end };
+}
+
+/** Items of `next` that `prev` did not hold. */
+function newItemCount(prev: Range, next: Range): number {
+  if (next.end < next.start) return 0;
+  const size = next.end - next.start + 1;
+  const kept = Math.max(0, Math.min(prev.end, next.end) - Math.max(prev.start, next.start) + 1);
+  return size - kept;
 }
 
 /** Index of the first item whose bottom lies below `y`. */
@@ -104,6 +126,7 @@ export const WindowedList = forwardRef<HTMLDivElement | null, WindowedListProps>
   const shown = useRef<Range>({ start: 0, end: -1 });
   const lastTarget = useRef<Range>({ start: 0, end: -1 });
   const [, refresh] = useReducer((n: number) => n + 1, 0);
+  const msPerItem = useRef(0);
 
   // The guess for unmeasured items follows what has been measured.
   let sum = 0;
@@ -132,12 +155,29 @@ export const WindowedList = forwardRef<HTMLDivElement | null, WindowedListProps>
 
   const target = rangeFor(scroller.current, overscan);
   // The first build is the list's frame alone; its items follow in the next frame, in a task of their own.
+  const before = shown.current;
+  // Without a layout engine (no ResizeObserver) there are no frames to keep short: nothing is measured.
+  const measured = typeof ResizeObserver !== 'undefined';
   const range =
     scroller.current === null
       ? EMPTY
-      : grow(shown.current, rangeFor(scroller.current, 0), target, MAX_NEW_ITEMS);
+      : grow(
+          before,
+          rangeFor(scroller.current, 0),
+          target,
+          measured ? newItemsBudget(msPerItem.current) : MAX_NEW_ITEMS,
+        );
   lastTarget.current = target;
   shown.current = range;
+  const built = newItemCount(before, range);
+  const buildStart = built > 0 && measured ? performance.now() : -1;
+  // The items' build and commit end before the list's own layout effect: their time per item sets the
+  // next commit's budget.
+  useLayoutEffect(() => {
+    if (buildStart < 0) return;
+    const each = (performance.now() - buildStart) / built;
+    msPerItem.current = msPerItem.current > 0 ? (msPerItem.current + each) / 2 : each;
+  });
   const complete = range.start === target.start && range.end === target.end;
 
   // What a commit left out of the window comes in the next frame.
