@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { Get, Nav, Overlays, ScreenState, Snack } from '@/facility';
 import { portalSettings } from '@/employeeportal/session/app_settings';
 import { AppController, type MenuEntry } from '@/employeeportal/session/appcontroller';
@@ -128,6 +128,28 @@ describe('the scaffold', () => {
     expect(screen.getByTestId('snackbar-title')).toHaveTextContent('Success');
     expect(screen.getByTestId('snackbar-message')).toHaveTextContent('Camera Reset Successfully!');
   });
+
+  test.each([
+    { button: 'Open navigation menu', drawer: 'start-drawer', content: 'Logout' },
+    { button: 'Profile and settings', drawer: 'end-drawer', content: 'Reset Camera' },
+  ])(
+    'tapped before the first frame has drawn, "$button" opens its drawer with its contents',
+    async ({ button, drawer, content }) => {
+      // Frames held back: the drawers are not built yet when the tap comes.
+      vi.stubGlobal('requestAnimationFrame', () => 1);
+      vi.stubGlobal('cancelAnimationFrame', () => {});
+      try {
+        await signedIn();
+        await userEvent.click(screen.getByRole('button', { name: button }));
+        const shown = await screen.findByTestId(drawer);
+        expect(
+          within(shown).queryByRole('button', { name: content }) ?? within(shown).getByText(content),
+        ).toBeVisible();
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    },
+  );
 
   test('the avatar shows the placeholder while the picture address is null', async () => {
     const { app } = await signedIn();

@@ -21,6 +21,7 @@ import { KvNavigationRailsCustom } from '@/employeeportal/menu/kv_navigation_dra
 import { openMenuEntry } from '@/employeeportal/menu/menu_navigation';
 import { keptPictureSrc } from '@/domain/employee/profile_pic';
 import { titledSnack } from '@/kestrava_ui_kit/forms/snacks';
+import { useAfterFirstFrame } from '@/kestrava_ui_kit/widgets/use_after_first_frame';
 
 /**
  * The signed-in shell: app bar, the two drawers and the routed pages. Only a signed-in user sees it, so it
@@ -232,6 +233,9 @@ export const Scaffold = observer(function Scaffold({ app }: { app: AppController
   const scaffold = app.scaffoldKey;
   // The drawers belong to this scaffold: when it goes (logout, 401, maintenance) they go too.
   useEffect(() => () => scaffold.closeAll(), [scaffold]);
+  // Closed drawers show nothing, yet their frames cost the sign-in's first pass: they are built once the
+  // page has drawn (at once when one is opened before that).
+  const drawersBuilt = useAfterFirstFrame();
   return (
     <Box
       data-testid="shell"
@@ -256,34 +260,38 @@ export const Scaffold = observer(function Scaffold({ app }: { app: AppController
       >
         <NavOutlet />
       </Box>
-      <Drawer
-        anchor="left"
-        open={scaffold.isDrawerOpen.value}
-        onClose={() => scaffold.closeDrawer()}
-        slotProps={{ paper: { role: 'dialog', 'aria-modal': true, 'aria-label': 'Navigation menu' } }}
-      >
-        <KvNavigationRailsCustom
-          backgroundColor={theme.velora.appBar.background}
-          userName={stored('FULL_NAME')}
-          initials={stored('SORT_FIRST_NAME')}
-          logoutButton={
-            <IconButton aria-label="Logout" onClick={() => background(app.logout(), 'shell: app.logout')}>
-              <PowerSettingsNewIcon sx={{ color: WHITE }} />
-            </IconButton>
-          }
-          menuItems={app.menuList.value}
-          onMenuTap={(args) => openMenuEntry(app, args)}
+      {drawersBuilt || scaffold.isDrawerOpen.value ? (
+        <Drawer
+          anchor="left"
+          open={scaffold.isDrawerOpen.value}
           onClose={() => scaffold.closeDrawer()}
-        />
-      </Drawer>
-      <Drawer
-        anchor="right"
-        open={scaffold.isEndDrawerOpen.value}
-        onClose={() => scaffold.closeEndDrawer()}
-        slotProps={{ paper: { role: 'dialog', 'aria-modal': true, 'aria-label': 'Profile and settings' } }}
-      >
-        <EndDrawer app={app} />
-      </Drawer>
+          slotProps={{ paper: { role: 'dialog', 'aria-modal': true, 'aria-label': 'Navigation menu' } }}
+        >
+          <KvNavigationRailsCustom
+            backgroundColor={theme.velora.appBar.background}
+            userName={stored('FULL_NAME')}
+            initials={stored('SORT_FIRST_NAME')}
+            logoutButton={
+              <IconButton aria-label="Logout" onClick={() => background(app.logout(), 'shell: app.logout')}>
+                <PowerSettingsNewIcon sx={{ color: WHITE }} />
+              </IconButton>
+            }
+            menuItems={app.menuList.value}
+            onMenuTap={(args) => openMenuEntry(app, args)}
+            onClose={() => scaffold.closeDrawer()}
+          />
+        </Drawer>
+      ) : null}
+      {drawersBuilt || scaffold.isEndDrawerOpen.value ? (
+        <Drawer
+          anchor="right"
+          open={scaffold.isEndDrawerOpen.value}
+          onClose={() => scaffold.closeEndDrawer()}
+          slotProps={{ paper: { role: 'dialog', 'aria-modal': true, 'aria-label': 'Profile and settings' } }}
+        >
+          <EndDrawer app={app} />
+        </Drawer>
+      ) : null}
     </Box>
   );
 });
