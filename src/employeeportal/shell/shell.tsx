@@ -228,6 +228,28 @@ const EndDrawer = observer(function EndDrawer({ app }: { app: AppController }) {
   );
 });
 
+/** A drawer of the scaffold, a dialog named `label`; nothing until `built`, unless it is open. */
+function ShellDrawer(props: {
+  anchor: 'left' | 'right';
+  label: string;
+  built: boolean;
+  open: boolean;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  if (!props.built && !props.open) return null;
+  return (
+    <Drawer
+      anchor={props.anchor}
+      open={props.open}
+      onClose={props.onClose}
+      slotProps={{ paper: { role: 'dialog', 'aria-modal': true, 'aria-label': props.label } }}
+    >
+      {props.children}
+    </Drawer>
+  );
+}
+
 export const Scaffold = observer(function Scaffold({ app }: { app: AppController }) {
   const theme = useTheme();
   const scaffold = app.scaffoldKey;
@@ -260,38 +282,36 @@ export const Scaffold = observer(function Scaffold({ app }: { app: AppController
       >
         <NavOutlet />
       </Box>
-      {drawersBuilt || scaffold.isDrawerOpen.value ? (
-        <Drawer
-          anchor="left"
-          open={scaffold.isDrawerOpen.value}
+      <ShellDrawer
+        anchor="left"
+        label="Navigation menu"
+        built={drawersBuilt}
+        open={scaffold.isDrawerOpen.value}
+        onClose={() => scaffold.closeDrawer()}
+      >
+        <KvNavigationRailsCustom
+          backgroundColor={theme.velora.appBar.background}
+          userName={stored('FULL_NAME')}
+          initials={stored('SORT_FIRST_NAME')}
+          logoutButton={
+            <IconButton aria-label="Logout" onClick={() => background(app.logout(), 'shell: app.logout')}>
+              <PowerSettingsNewIcon sx={{ color: WHITE }} />
+            </IconButton>
+          }
+          menuItems={app.menuList.value}
+          onMenuTap={(args) => openMenuEntry(app, args)}
           onClose={() => scaffold.closeDrawer()}
-          slotProps={{ paper: { role: 'dialog', 'aria-modal': true, 'aria-label': 'Navigation menu' } }}
-        >
-          <KvNavigationRailsCustom
-            backgroundColor={theme.velora.appBar.background}
-            userName={stored('FULL_NAME')}
-            initials={stored('SORT_FIRST_NAME')}
-            logoutButton={
-              <IconButton aria-label="Logout" onClick={() => background(app.logout(), 'shell: app.logout')}>
-                <PowerSettingsNewIcon sx={{ color: WHITE }} />
-              </IconButton>
-            }
-            menuItems={app.menuList.value}
-            onMenuTap={(args) => openMenuEntry(app, args)}
-            onClose={() => scaffold.closeDrawer()}
-          />
-        </Drawer>
-      ) : null}
-      {drawersBuilt || scaffold.isEndDrawerOpen.value ? (
-        <Drawer
-          anchor="right"
-          open={scaffold.isEndDrawerOpen.value}
-          onClose={() => scaffold.closeEndDrawer()}
-          slotProps={{ paper: { role: 'dialog', 'aria-modal': true, 'aria-label': 'Profile and settings' } }}
-        >
-          <EndDrawer app={app} />
-        </Drawer>
-      ) : null}
+        />
+      </ShellDrawer>
+      <ShellDrawer
+        anchor="right"
+        label="Profile and settings"
+        built={drawersBuilt}
+        open={scaffold.isEndDrawerOpen.value}
+        onClose={() => scaffold.closeEndDrawer()}
+      >
+        <EndDrawer app={app} />
+      </ShellDrawer>
     </Box>
   );
 });
