@@ -3,6 +3,7 @@ import { LightButton } from './light_button';
 import { observer } from 'mobx-react-lite';
 import { Suspense, lazy, useEffect, type ComponentType, type ReactNode } from 'react';
 import { background } from './background';
+import { sharedLoad } from './shared_load';
 import { layer } from './overlay_layer';
 import { Overlays, type OverlayItem } from './overlays';
 import { PlainSheet } from './plain_sheet';
@@ -13,22 +14,14 @@ const TEXT = { m: 0, typography: 'body1', color: 'inherit' } as const;
 type ModalItemView = ComponentType<{ item: OverlayItem; depth: number; over?: ReactNode }>;
 
 let loadedModal: ModalItemView | undefined;
-let modalLoad: Promise<ModalItemView> | undefined;
 
 /**
  * Fetches the dialogs' and sheets' drawing (the modal layer, focus trap and transitions): the login page
  * shows before it, and it is fetched as soon as the page is idle.
  */
-export function preloadOverlays(): Promise<ModalItemView> {
-  modalLoad ??= import('./overlay_modal').then(
-    (m) => (loadedModal = m.ModalItem),
-    (e: unknown) => {
-      modalLoad = undefined;
-      throw e;
-    },
-  );
-  return modalLoad;
-}
+export const preloadOverlays: () => Promise<ModalItemView> = sharedLoad(() =>
+  import('./overlay_modal').then((m) => (loadedModal = m.ModalItem)),
+);
 
 const LazyModalItem = lazy(() => preloadOverlays().then((view) => ({ default: view })));
 

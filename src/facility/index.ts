@@ -37,5 +37,6 @@ export { useController, useModuleBackGuard, usePageBackHandler, useStackEntryId 
 export { OverlayTitleContext, useOverlayTitleId } from './overlay_title';
 export { addRoutesLater, createLazyPage, moduleRouteEntries, type LoadedRoute } from './lazy_page';
 export { background, setBackgroundReporter, type BackgroundReporter } from './background';
+export { sharedLoad } from './shared_load';
 export { AppEvents, type AppEventMap } from './app_events';
 export type { Outcome } from './outcome';

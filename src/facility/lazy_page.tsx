@@ -3,6 +3,7 @@ import { LightSpinner } from './light_spinner';
 import { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
 import { Nav } from './nav';
 import { background } from './background';
+import { sharedLoad } from './shared_load';
 import { ControllersBinding, type Binding, type ModulePages, type RouteEntry } from './routes';
 
 export interface LoadedRoute {
@@ -23,16 +24,8 @@ export function createLazyPage(
   opts: { title?: string; loadedElsewhere?: () => LoadedRoute | undefined } = {},
 ): RouteEntry {
   let loaded: LoadedRoute | undefined;
-  let loading: Promise<LoadedRoute> | undefined;
   // A failed fetch (a prefetch offline, say) is not kept: the next opening tries again.
-  const fetchRoute = () =>
-    (loading ??= load().then(
-      (r) => (loaded = r),
-      (e: unknown) => {
-        loading = undefined;
-        throw e;
-      },
-    ));
+  const fetchRoute = sharedLoad(() => load().then((r) => (loaded = r)));
 
   function LazyRoutePage() {
     const entryId = useContext(StackEntryContext);
@@ -54,7 +47,6 @@ export function createLazyPage(
           setReady(r);
         },
         (e: unknown) => {
-          loading = undefined;
           if (live) setFailed(e);
         },
       );

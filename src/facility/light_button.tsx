@@ -3,6 +3,7 @@ import { alpha, styled, type SxProps, type Theme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, type ComponentType, type MouseEvent, type ReactNode } from 'react';
 import { rx } from './rx';
+import { sharedLoad } from './shared_load';
 
 export interface LightButtonProps {
   variant?: 'text' | 'contained';
@@ -15,24 +16,16 @@ export interface LightButtonProps {
 type Look = { variant: 'text' | 'contained'; fullWidth: boolean; color: 'primary' };
 
 const fullButton = rx<ComponentType<ButtonProps> | undefined>(undefined);
-let loading: Promise<void> | undefined;
 
 /**
  * Fetches MUI's button (its ripple and the rest): the login page, its declaration sheet, the snack bars and
  * the start-up failure page draw before it with the same look, and take it once it is here.
  */
-export function preloadButton(): Promise<void> {
-  loading ??= import('@mui/material/Button').then(
-    (m) => {
-      fullButton.value = m.default;
-    },
-    (e: unknown) => {
-      loading = undefined;
-      throw e;
-    },
-  );
-  return loading;
-}
+export const preloadButton: () => Promise<void> = sharedLoad(() =>
+  import('@mui/material/Button').then((m) => {
+    fullButton.value = m.default;
+  }),
+);
 
 // MUI's medium primary button drawn by a bare <button>: the same box, type, shadows, hover and focus ring, the
 // theme's own button styles included (it is styled under the same name).

@@ -1,3 +1,4 @@
+import { sharedLoad } from '@/facility';
 import type * as FaceStackModule from '@/platform/face/face_stack';
 
 export type FaceStackModuleType = typeof FaceStackModule;
@@ -10,18 +11,14 @@ export type LoadedFaceStack = FaceStackModule.FaceStack &
   >;
 
 let override: LoadedFaceStack | undefined;
-let loading: Promise<LoadedFaceStack> | undefined;
+const fetchFaceStack = sharedLoad((): Promise<LoadedFaceStack> =>
+  import('@/platform/face/face_stack').then((m) => ({ ...m.faceStack(), ...m })),
+);
 
 /** The face stack, its own chunk, loaded on first use. */
 export function loadFaceStack(): Promise<LoadedFaceStack> {
   if (override) return Promise.resolve(override);
-  loading ??= import('@/platform/face/face_stack')
-    .then((m) => ({ ...m.faceStack(), ...m }))
-    .catch((e: unknown) => {
-      loading = undefined;
-      throw e;
-    });
-  return loading;
+  return fetchFaceStack();
 }
 
 export function setFaceStackForTests(stack: LoadedFaceStack | undefined): void {

@@ -1,18 +1,10 @@
-import { Get } from '@/facility';
+import { Get, sharedLoad } from '@/facility';
 import type { AppController } from './appcontroller';
 
 type AppModule = typeof import('./appcontroller');
 
 let made: ((m: AppModule) => AppController) | undefined;
-let loading: Promise<AppModule> | undefined;
-
-function fetchAppModule(): Promise<AppModule> {
-  loading ??= import('./appcontroller').catch((e: unknown) => {
-    loading = undefined;
-    throw e;
-  });
-  return loading;
-}
+const fetchAppModule = sharedLoad((): Promise<AppModule> => import('./appcontroller'));
 
 /**
  * Starts fetching the app controller's chunk while the start-up runs on, so that with a stored session the
