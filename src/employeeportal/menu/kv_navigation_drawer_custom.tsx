@@ -3,11 +3,10 @@ import ExpandMore from '@mui/icons-material/ExpandMore';
 import HomeIcon from '@mui/icons-material/Home';
 import { Box, Collapse, List, ListItem, ListItemButton, ListItemIcon } from '@mui/material';
 import { grey } from '@mui/material/colors';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { KvText } from '@/kestrava_ui_kit';
 import type { MenuEntry, ParentEntry, RouteArgMap } from '@/employeeportal/session/appcontroller';
 import type { MenuIcon } from './menu_routing';
-import { prefetchRoutes } from './menu_navigation';
 
 export const START_DRAWER_WIDTH = 300;
 
@@ -56,14 +55,6 @@ function EntryText({ text }: { text: string | null | undefined }) {
 function ModuleRow({ entry, onTap }: { entry: MenuEntry; onTap: (args: RouteArgMap) => void }) {
   const [open, setOpen] = useState(false);
   const Arrow = open ? ExpandLess : ExpandMore;
-  // An opened module's entries are fetched while the user reads them; a tap, which closes the drawer, stops the rest.
-  const stopPrefetch = useRef<() => void>(() => {});
-  useEffect(() => {
-    if (!open) return;
-    const stop = prefetchRoutes((entry.ChildMenu ?? []).map((child) => child.Route));
-    stopPrefetch.current = stop;
-    return stop;
-  }, [open, entry]);
   // The module's entries are a list inside its own item, so a screen reader tells where each one belongs.
   return (
     <ListItem disablePadding sx={{ display: 'block' }}>
@@ -80,10 +71,7 @@ function ModuleRow({ entry, onTap }: { entry: MenuEntry; onTap: (args: RouteArgM
             <ListItem key={`${child.Menu}-${i}`} disablePadding>
               <ListItemButton
                 sx={{ height: 40, pl: '30px' }}
-                onClick={() => {
-                  stopPrefetch.current();
-                  onTap(childEntryArgs(entry, child));
-                }}
+                onClick={() => onTap(childEntryArgs(entry, child))}
                 data-testid="drawer-entry"
               >
                 <EntryIcon icon={child.IconData} />

@@ -1,5 +1,4 @@
 import { Get, Nav, Overlays } from '@/facility';
-import { whenIdle } from '@/core/utils/idle';
 import { AppController, type RouteArgMap } from '@/employeeportal/session/appcontroller';
 
 /**
@@ -34,28 +33,4 @@ export function openMenuEntry(app: AppController, args: RouteArgMap): void {
   }
   app.setAppBarTitle(map.Name);
   Nav.offNamed(map.Route, map);
-}
-
-// A route prefetch waits for a quiet moment, this long at the most.
-const IDLE_WAIT_MS = 2000;
-
-/**
- * Fetches the chunks of the named routes at the next quiet moment, so an entry tapped later opens without
- * the fetch and its preload work in the tap's task. The routes of one module share most of their chunks:
- * they are started together, and most of that work is done once. The returned function drops a prefetch
- * that has not started yet.
- */
-export function prefetchRoutes(names: readonly (string | null | undefined)[]): () => void {
-  let stopped = false;
-  whenIdle(() => {
-    if (stopped) return;
-    for (const name of names) {
-      const load = name ? Nav.routeNamed(name)?.load : undefined;
-      // A failed fetch is tried again when the route opens.
-      load?.().catch(() => undefined);
-    }
-  }, IDLE_WAIT_MS);
-  return () => {
-    stopped = true;
-  };
 }
