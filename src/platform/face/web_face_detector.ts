@@ -1,5 +1,7 @@
 import * as faceapi from './libs';
 import type { FaceDetector } from './face_detector';
+import { timed } from './spans';
+import { joinShortRowsInWasmConcat } from './wasm_concat';
 import { centre, orderedLandmarks, type FaceRecord, type RgbaImage } from './image_ops';
 
 const MODELS = '/face/models';
@@ -21,7 +23,8 @@ let turn: Promise<unknown> = Promise.resolve();
 async function loadNets(): Promise<void> {
   // The WASM backend, with its files from our assets; the plain CPU backend takes seconds per selfie.
   faceapi.setWasmPaths('/face/tfjs/');
-  if (!(await faceapi.setBackend('wasm'))) await faceapi.setBackend('cpu');
+  if (await faceapi.setBackend('wasm')) joinShortRowsInWasmConcat();
+  else await faceapi.setBackend('cpu');
   await faceapi.ready();
   await faceapi.nets.tinyFaceDetector.loadFromUri(MODELS);
   await faceapi.nets.faceLandmark68Net.loadFromUri(MODELS);
@@ -76,7 +79,7 @@ export const webFaceDetector: FaceDetector = {
 
 async function detectOn(decoded: RgbaImage): Promise<FaceRecord[]> {
   await loaded();
-  const { canvas, scale: k } = await detectionFrame(decoded);
+  const { canvas, scale: k } = await timed('face detect frame', () => detectionFrame(decoded));
   const found = await faceapi
     .detectAllFaces(
       canvas,
