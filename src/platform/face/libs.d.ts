@@ -22,14 +22,6 @@ export interface KernelConfig {
 export function getKernel(kernelName: string, backendName: string): KernelConfig | undefined;
 export function registerKernel(config: KernelConfig): void;
 export function unregisterKernel(kernelName: string, backendName: string): void;
-export const util: {
-  parseAxisParam(axis: number | number[], shape: number[]): number[];
-  sizeFromShape(shape: number[]): number;
-};
-export const backend_util: {
-  assertParamsConsistent(shapes: number[][], axis: number): void;
-  computeOutShape(shapes: number[][], axis: number): number[];
-};
 
 export interface TFLiteModel {
   readonly inputs: { shape?: number[] }[];

@@ -11,8 +11,6 @@ export {
   getKernel,
   registerKernel,
   unregisterKernel,
-  util,
-  backend_util,
 } from '@tensorflow/tfjs-core';
 // The tflite package's module entry imports a file it does not ship; its flat ES build is complete.
 export { setWasmPath, loadTFLiteModel } from '@tensorflow/tfjs-tflite/dist/tf-tflite.fesm.js';

@@ -14,7 +14,9 @@ class Flat {
   }
 
   private at(pos: number, size: number): number {
-    if (pos < 0 || pos + size > this.view.byteLength) throw new RangeError('outside the model file');
+    if (!Number.isInteger(pos) || pos < 0 || pos + size > this.view.byteLength) {
+      throw new RangeError('outside the model file');
+    }
     return pos;
   }
 

@@ -1,39 +1,49 @@
-import { backend_util, getKernel, registerKernel, unregisterKernel, util, type KernelArgs } from './libs';
+import type { KernelArgs } from './libs';
 
 // Rows this short are copied value by value: the WASM backend takes a view and a set() per row and input,
 // and face-api's input normalising joins three one-channel planes that way, a quarter of a million rows a
 // detection.
 const SHORT_ROW = 16;
 
-interface WasmBackend {
-  makeOutput(shape: number[], dtype: string): KernelArgs['inputs'][number];
-  typedArrayFromHeap(t: KernelArgs['inputs'][number]): ArrayLike<number> & { [i: number]: number };
+type Info = KernelArgs['inputs'][number];
+
+/** What the kernel asks of the WASM backend: an output tensor and views of tensors on its heap. */
+export interface WasmHeap {
+  makeOutput(shape: number[], dtype: string): Info;
+  typedArrayFromHeap(t: Info): { [i: number]: number };
 }
 
+const size = (shape: number[]) => shape.reduce((n, d) => n * d, 1);
+
 /**
- * The WASM backend's Concat, with inputs of short rows joined in one plain loop. The values are the same
- * copies either way; anything else (strings, empty or single inputs, long rows) goes to the backend's own.
+ * The WASM backend's Concat (`own`) with inputs of short rows joined in one plain loop: the values are the
+ * same copies either way. Anything else (strings, mixed types, empty or single inputs, shapes that do not
+ * fit, long rows) goes to the backend's own, errors included.
  */
-export function joinShortRowsInWasmConcat(): void {
-  const own = getKernel('Concat', 'wasm');
-  if (!own || (own as { joinsShortRows?: boolean }).joinsShortRows) return;
-  const kernelFunc = (args: KernelArgs) => {
+export function shortRowConcat(own: (args: KernelArgs) => unknown): (args: KernelArgs) => unknown {
+  return (args) => {
     const { inputs } = args;
     const first = inputs[0];
-    if (!first || inputs.length < 2) return own.kernelFunc(args);
-    const axis = util.parseAxisParam(args.attrs.axis as number, first.shape)[0]!;
-    const rowLengths = inputs.map((t) => util.sizeFromShape(t.shape.slice(axis)));
-    const plain = inputs.every((t, i) => t.dtype === first.dtype && rowLengths[i]! > 0);
-    if (!plain || first.dtype === 'string' || Math.max(...rowLengths) > SHORT_ROW)
-      return own.kernelFunc(args);
-    const shapes = inputs.map((t) => t.shape);
-    backend_util.assertParamsConsistent(shapes, axis);
-    const backend = args.backend as unknown as WasmBackend;
-    const out = backend.makeOutput(backend_util.computeOutShape(shapes, axis), first.dtype);
+    const rank = first?.shape.length ?? 0;
+    const given = args.attrs.axis;
+    const axis = typeof given === 'number' ? (given < 0 ? given + rank : given) : -1;
+    if (!first || inputs.length < 2 || first.dtype === 'string' || axis < 0 || axis >= rank) return own(args);
+    const fits = inputs.every(
+      (t) =>
+        t.dtype === first.dtype &&
+        t.shape.length === rank &&
+        t.shape.every((d, i) => d > 0 && (i === axis || d === first.shape[i])),
+    );
+    const rowLengths = inputs.map((t) => size(t.shape.slice(axis)));
+    if (!fits || Math.max(...rowLengths) > SHORT_ROW) return own(args);
+    const backend = args.backend as WasmHeap;
+    const outShape = [...first.shape];
+    outShape[axis] = inputs.reduce((n, t) => n + t.shape[axis]!, 0);
+    const out = backend.makeOutput(outShape, first.dtype);
     // Views taken after the output is made: making it may grow the heap under older ones.
     const from = inputs.map((t) => backend.typedArrayFromHeap(t));
     const to = backend.typedArrayFromHeap(out);
-    const rows = util.sizeFromShape(first.shape.slice(0, axis));
+    const rows = size(first.shape.slice(0, axis));
     let k = 0;
     for (let r = 0; r < rows; r++) {
       for (let i = 0; i < from.length; i++) {
@@ -44,6 +54,4 @@ export function joinShortRowsInWasmConcat(): void {
     }
     return out;
   };
-  unregisterKernel('Concat', 'wasm');
-  registerKernel({ ...own, kernelFunc, joinsShortRows: true } as typeof own);
 }

@@ -1,7 +1,7 @@
 import * as faceapi from './libs';
 import type { FaceDetector } from './face_detector';
 import { timed } from './spans';
-import { joinShortRowsInWasmConcat } from './wasm_concat';
+import { shortRowConcat } from './wasm_concat';
 import { centre, orderedLandmarks, type FaceRecord, type RgbaImage } from './image_ops';
 
 const MODELS = '/face/models';
@@ -20,10 +20,21 @@ let loading: Promise<void> | undefined;
 let frame: HTMLCanvasElement | OffscreenCanvas | undefined;
 let turn: Promise<unknown> = Promise.resolve();
 
+let concatReplaced = false;
+
+/** The WASM backend's Concat, once, with short rows joined in one loop (the detector's input normalising). */
+function joinShortRowsInConcat(): void {
+  const own = faceapi.getKernel('Concat', 'wasm');
+  if (concatReplaced || !own) return;
+  faceapi.unregisterKernel('Concat', 'wasm');
+  faceapi.registerKernel({ ...own, kernelFunc: shortRowConcat(own.kernelFunc) });
+  concatReplaced = true;
+}
+
 async function loadNets(): Promise<void> {
   // The WASM backend, with its files from our assets; the plain CPU backend takes seconds per selfie.
   faceapi.setWasmPaths('/face/tfjs/');
-  if (await faceapi.setBackend('wasm')) joinShortRowsInWasmConcat();
+  if (await faceapi.setBackend('wasm')) joinShortRowsInConcat();
   else await faceapi.setBackend('cpu');
   await faceapi.ready();
   await faceapi.nets.tinyFaceDetector.loadFromUri(MODELS);
