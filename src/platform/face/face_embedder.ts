@@ -38,6 +38,9 @@ export class TfliteFaceEmbedder implements FaceEmbedder {
     const shipped = await res.arrayBuffer();
     this.model = await loadTFLiteModel(oneFaceModel(shipped) ?? shipped, { numThreads: 1 });
     this.open = true;
+    // One run on a blank face: the runtime's first inference sets itself up (tens of ms on a slow phone),
+    // here rather than at the first selfie.
+    await this.embed(new Float32Array(MODEL_SIZE * MODEL_SIZE * 3));
   }
 
   async close(): Promise<void> {

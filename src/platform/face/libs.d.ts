@@ -36,7 +36,10 @@ export function loadTFLiteModel(
 interface Net {
   loadFromUri(uri: string): Promise<void>;
 }
-export const nets: { tinyFaceDetector: Net; faceLandmark68Net: Net };
+export const nets: {
+  tinyFaceDetector: Net;
+  faceLandmark68Net: Net & { detectLandmarks(input: HTMLCanvasElement | OffscreenCanvas): Promise<unknown> };
+};
 export class TinyFaceDetectorOptions {
   constructor(o: { inputSize?: number; scoreThreshold?: number });
 }

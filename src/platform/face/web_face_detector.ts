@@ -13,6 +13,8 @@ const SCORE = 0.5;
 // landmark net at its 112 px face, so a full selfie's pixels only cost time (a face filling a tenth of the
 // width is still over 60 px here).
 const DETECT_SIDE = 640;
+// The landmark net's input side.
+const LANDMARK_SIZE = 112;
 
 let loading: Promise<void> | undefined;
 // One canvas for every detection (a new one per selfie is garbage the next punch pays for), so detections
@@ -78,14 +80,46 @@ async function detectionFrame(
   return { canvas: frame, scale: img.width / width };
 }
 
+/** Runs `work` when the detections before it have ended. */
+function inTurn<T>(work: () => Promise<T>): Promise<T> {
+  const mine = turn.then(work);
+  turn = mine.catch(() => undefined);
+  return mine;
+}
+
+let warmed: Promise<void> | undefined;
+
+/**
+ * The weights loaded and both nets run once on a blank picture: a net's first run sets up every layer's
+ * kernels, over a hundred ms that the first selfie would otherwise wait for. A blank picture has no face, so
+ * the landmark net is run on its own.
+ */
+function warmedUp(): Promise<void> {
+  warmed ??= inTurn(async () => {
+    await loaded();
+    const blank = (side: number) => {
+      const c =
+        typeof document === 'undefined' ? new OffscreenCanvas(side, side) : document.createElement('canvas');
+      c.width = side;
+      c.height = side;
+      return c;
+    };
+    await faceapi.detectAllFaces(
+      blank(INPUT_SIZE),
+      new faceapi.TinyFaceDetectorOptions({ inputSize: INPUT_SIZE, scoreThreshold: SCORE }),
+    );
+    await faceapi.nets.faceLandmark68Net.detectLandmarks(blank(LANDMARK_SIZE));
+  }).catch((e: unknown) => {
+    warmed = undefined;
+    throw e;
+  });
+  return warmed;
+}
+
 /** The browser's detector: face-api's tiny face detector and 68-point landmarks, with the weights we ship. */
 export const webFaceDetector: FaceDetector = {
-  warmUp: loaded,
-  detect(_image, decoded) {
-    const mine = turn.then(() => detectOn(decoded));
-    turn = mine.catch(() => undefined);
-    return mine;
-  },
+  warmUp: warmedUp,
+  detect: (_image, decoded) => inTurn(() => detectOn(decoded)),
 };
 
 async function detectOn(decoded: RgbaImage): Promise<FaceRecord[]> {
