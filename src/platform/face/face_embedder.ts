@@ -13,7 +13,7 @@ export interface FaceEmbedder {
   embed(input: Float32Array): Promise<Float32Array>;
 }
 
-type Runner = { cleanUp?: () => void };
+type Runner = { cleanUp?: () => void; infer?: () => boolean };
 
 /**
  * MobileFaceNet on TensorFlow Lite's WASM runtime, rewritten to take one face a call. Were the rewrite
@@ -38,9 +38,10 @@ export class TfliteFaceEmbedder implements FaceEmbedder {
     const shipped = await res.arrayBuffer();
     this.model = await loadTFLiteModel(oneFaceModel(shipped) ?? shipped, { numThreads: 1 });
     this.open = true;
-    // One run on a blank face: the runtime's first inference sets itself up (tens of ms on a slow phone),
-    // here rather than at the first selfie.
-    await this.embed(new Float32Array(MODEL_SIZE * MODEL_SIZE * 3));
+    // One run on whatever the fresh input holds: the runtime's first inference sets itself up (tens of ms on
+    // a slow phone), here rather than at the first selfie. The runner is run itself: a tensor made now would
+    // start TF.js's WASM backend before the detector has told it where its files are.
+    this.runner()?.infer?.();
   }
 
   async close(): Promise<void> {
@@ -48,9 +49,12 @@ export class TfliteFaceEmbedder implements FaceEmbedder {
     this.open = false;
   }
 
+  private runner(): Runner | undefined {
+    return (this.model as unknown as { modelRunner?: Runner } | undefined)?.modelRunner;
+  }
+
   private cleanUp(): void {
-    const runner = (this.model as unknown as { modelRunner?: Runner } | undefined)?.modelRunner;
-    runner?.cleanUp?.();
+    this.runner()?.cleanUp?.();
     this.model = undefined;
   }
 
