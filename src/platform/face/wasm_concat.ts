@@ -44,13 +44,16 @@ export function shortRowConcat(own: (args: KernelArgs) => unknown): (args: Kerne
     const from = inputs.map((t) => backend.typedArrayFromHeap(t));
     const to = backend.typedArrayFromHeap(out);
     const rows = size(first.shape.slice(0, axis));
-    let k = 0;
-    for (let r = 0; r < rows; r++) {
-      for (let i = 0; i < from.length; i++) {
-        const n = rowLengths[i]!;
-        const src = from[i]!;
-        for (let j = r * n, end = j + n; j < end; j++) to[k++] = src[j]!;
+    const outRow = rowLengths.reduce((a, b) => a + b, 0);
+    // One input at a time into its columns of every output row: one tight loop each.
+    let column = 0;
+    for (let i = 0; i < from.length; i++) {
+      const n = rowLengths[i]!;
+      const src = from[i]!;
+      for (let r = 0, s = 0, t = column; r < rows; r++, t += outRow) {
+        for (let j = 0; j < n; j++) to[t + j] = src[s++]!;
       }
+      column += n;
     }
     return out;
   };
