@@ -8,7 +8,11 @@ export interface FaceMatchFigures {
   modelLoadMs: number;
   /** The first match after the load, with the detector's own weights loading (not budgeted). */
   firstMatchMs: number;
-  /** Median of each step of the timed matches: the selfie's decoding, detection and embedding. */
+  /**
+   * Median of each step of the timed matches: the one face-worker call as the page waits for it ("match"),
+   * and inside the worker its decode, detection (with the detection copy, "detect frame"), the model's
+   * input and the embedding.
+   */
   stepsMedianMs: Record<string, number>;
   withinBudget: boolean;
 }
@@ -29,6 +33,14 @@ export async function benchFaceMatch(browser: Browser, baseURL: string): Promise
       times: number[];
       steps: Record<string, number[]>;
     };
+    // The worker's own spans, each timed run's the last of its name.
+    const inWorker: Record<string, number[]> = {};
+    for (const worker of page.workers().filter((w) => w.url().includes('face_worker'))) {
+      const spans = (await worker.evaluate(
+        `performance.getEntriesByType('measure').map((m) => [m.name, m.duration])`,
+      )) as [string, number][];
+      for (const [name, ms] of spans) (inWorker[name.replace(/^face /, 'worker ')] ??= []).push(ms);
+    }
     if (r.firstResult[0] !== 'Face Not Matched')
       throw new Error(`face bench: unexpected ${r.firstResult.join(' ')}`);
     const medianOf = (xs: number[]) => Math.round([...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!);
@@ -39,9 +51,10 @@ export async function benchFaceMatch(browser: Browser, baseURL: string): Promise
       runsMs: r.times.map(Math.round),
       modelLoadMs: Math.round(r.modelLoadMs),
       firstMatchMs: Math.round(r.firstMatchMs),
-      stepsMedianMs: Object.fromEntries(
-        Object.entries(r.steps).map(([name, xs]) => [name.replace(/^face selfie /, ''), medianOf(xs)]),
-      ),
+      stepsMedianMs: Object.fromEntries([
+        ...Object.entries(r.steps).map(([name, xs]) => [name.replace(/^face selfie /, ''), medianOf(xs)]),
+        ...Object.entries(inWorker).map(([name, xs]) => [name, medianOf(xs.slice(-RUNS))]),
+      ]),
       withinBudget: medianMs <= BUDGET_MS,
     };
   } finally {

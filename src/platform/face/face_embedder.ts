@@ -1,5 +1,6 @@
 import { loadTFLiteModel, setWasmPath, tensor4d, type Tensor, type TFLiteModel } from './libs';
 import { MODEL_SIZE } from './image_ops';
+import { oneFaceModel } from './one_face_model';
 
 const MODEL_URL = '/face/mobilefacenet.tflite';
 const WASM_PATH = '/face/tflite/';
@@ -12,12 +13,12 @@ export interface FaceEmbedder {
   embed(input: Float32Array): Promise<Float32Array>;
 }
 
-type Runner = { cleanUp?: () => void };
+type Runner = { cleanUp?: () => void; infer?: () => boolean };
 
 /**
- * MobileFaceNet on TensorFlow Lite's WASM runtime. The model takes two faces at once: ours goes in slot 0,
- * slot 1 stays zero, and row 0 of the output is read (slot 1 does not change it). No GPU delegate: the
- * web view has none.
+ * MobileFaceNet on TensorFlow Lite's WASM runtime, rewritten to take one face a call. Were the rewrite
+ * refused, the model takes two faces at once: ours goes in slot 0, slot 1 stays zero, and row 0 of the
+ * output is read (slot 1 does not change it). No GPU delegate: the web view has none.
  */
 export class TfliteFaceEmbedder implements FaceEmbedder {
   private model: TFLiteModel | undefined;
@@ -32,8 +33,15 @@ export class TfliteFaceEmbedder implements FaceEmbedder {
     setWasmPath(WASM_PATH);
     // Loading while an earlier runner is still alive hangs the runtime: it is cleaned up first.
     this.cleanUp();
-    this.model = await loadTFLiteModel(MODEL_URL, { numThreads: 1 });
+    const res = await fetch(MODEL_URL);
+    if (!res.ok) throw new Error(`${MODEL_URL}: ${res.status}`);
+    const shipped = await res.arrayBuffer();
+    this.model = await loadTFLiteModel(oneFaceModel(shipped) ?? shipped, { numThreads: 1 });
     this.open = true;
+    // One run on whatever the fresh input holds: the runtime's first inference sets itself up (tens of ms on
+    // a slow phone), here rather than at the first selfie. The runner is run itself: a tensor made now would
+    // start TF.js's WASM backend before the detector has told it where its files are.
+    this.runner()?.infer?.();
   }
 
   async close(): Promise<void> {
@@ -41,9 +49,12 @@ export class TfliteFaceEmbedder implements FaceEmbedder {
     this.open = false;
   }
 
+  private runner(): Runner | undefined {
+    return (this.model as unknown as { modelRunner?: Runner } | undefined)?.modelRunner;
+  }
+
   private cleanUp(): void {
-    const runner = (this.model as unknown as { modelRunner?: Runner } | undefined)?.modelRunner;
-    runner?.cleanUp?.();
+    this.runner()?.cleanUp?.();
     this.model = undefined;
   }
 

@@ -1,6 +1,7 @@
 import type { FaceDetector, FaceEmbedding } from './face_detector';
 import type { FaceEmbedder } from './face_embedder';
 import { faceInput, type RgbaImage } from './image_ops';
+import { timed } from './spans';
 
 const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
@@ -20,13 +21,13 @@ export async function firstFaceEmbedding(
   model.catch(() => undefined);
   let image: RgbaImage;
   try {
-    image = await parts.decode(blob);
+    image = await timed('face decode', () => parts.decode(blob));
   } catch (e) {
     return { faces: [], embedding: null, failed: { step: 'decode', message: messageOf(e) } };
   }
   let faces;
   try {
-    faces = await parts.detector.detect({ blob }, image);
+    faces = await timed('face detect', () => parts.detector.detect({ blob }, image));
   } catch (e) {
     return { faces: [], embedding: null, failed: { step: 'detect', message: messageOf(e) } };
   }
@@ -34,7 +35,8 @@ export async function firstFaceEmbedding(
   if (!face) return { faces, embedding: null };
   try {
     const embedder = await model;
-    return { faces, embedding: await embedder.embed(faceInput(image, face)) };
+    const input = await timed('face input', async () => faceInput(image, face));
+    return { faces, embedding: await timed('face embed', () => embedder.embed(input)) };
   } catch (e) {
     return { faces, embedding: null, failed: { step: 'embed', message: messageOf(e) } };
   }

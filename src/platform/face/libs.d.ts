@@ -8,6 +8,21 @@ export function setBackend(name: string): Promise<boolean>;
 export function ready(): Promise<void>;
 export function tensor4d(values: Float32Array, shape: [number, number, number, number]): Tensor;
 
+/** A kernel's call as the engine makes it: its tensors (as the backend knows them), backend and attributes. */
+export interface KernelArgs {
+  inputs: { dataId: object; shape: number[]; dtype: string }[];
+  backend: object;
+  attrs: Record<string, unknown>;
+}
+export interface KernelConfig {
+  kernelName: string;
+  backendName: string;
+  kernelFunc(args: KernelArgs): unknown;
+}
+export function getKernel(kernelName: string, backendName: string): KernelConfig | undefined;
+export function registerKernel(config: KernelConfig): void;
+export function unregisterKernel(kernelName: string, backendName: string): void;
+
 export interface TFLiteModel {
   readonly inputs: { shape?: number[] }[];
   predict(input: Tensor): Tensor;
@@ -21,7 +36,10 @@ export function loadTFLiteModel(
 interface Net {
   loadFromUri(uri: string): Promise<void>;
 }
-export const nets: { tinyFaceDetector: Net; faceLandmark68Net: Net };
+export const nets: {
+  tinyFaceDetector: Net;
+  faceLandmark68Net: Net & { detectLandmarks(input: HTMLCanvasElement | OffscreenCanvas): Promise<unknown> };
+};
 export class TinyFaceDetectorOptions {
   constructor(o: { inputSize?: number; scoreThreshold?: number });
 }

@@ -4,7 +4,14 @@ import '@tensorflow/tfjs-backend-cpu';
 export { setWasmPaths } from '@tensorflow/tfjs-backend-wasm';
 // face-api calls the chained forms (tensor.as4D()), which the full package registers.
 import '@tensorflow/tfjs-core/dist/public/chained_ops/register_all_chained_ops';
-export { setBackend, ready, tensor4d } from '@tensorflow/tfjs-core';
+export {
+  setBackend,
+  ready,
+  tensor4d,
+  getKernel,
+  registerKernel,
+  unregisterKernel,
+} from '@tensorflow/tfjs-core';
 // The tflite package's module entry imports a file it does not ship; its flat ES build is complete.
 export { setWasmPath, loadTFLiteModel } from '@tensorflow/tfjs-tflite/dist/tf-tflite.fesm.js';
 export {

@@ -1,5 +1,7 @@
 import * as faceapi from './libs';
 import type { FaceDetector } from './face_detector';
+import { timed } from './spans';
+import { shortRowConcat } from './wasm_concat';
 import { centre, orderedLandmarks, type FaceRecord, type RgbaImage } from './image_ops';
 
 const MODELS = '/face/models';
@@ -11,6 +13,8 @@ const SCORE = 0.5;
 // landmark net at its 112 px face, so a full selfie's pixels only cost time (a face filling a tenth of the
 // width is still over 60 px here).
 const DETECT_SIDE = 640;
+// The landmark net's input side.
+const LANDMARK_SIZE = 112;
 
 let loading: Promise<void> | undefined;
 // One canvas for every detection (a new one per selfie is garbage the next punch pays for), so detections
@@ -18,10 +22,22 @@ let loading: Promise<void> | undefined;
 let frame: HTMLCanvasElement | OffscreenCanvas | undefined;
 let turn: Promise<unknown> = Promise.resolve();
 
+let concatReplaced = false;
+
+/** The WASM backend's Concat, once, with short rows joined in one loop (the detector's input normalising). */
+function joinShortRowsInConcat(): void {
+  const own = faceapi.getKernel('Concat', 'wasm');
+  if (concatReplaced || !own) return;
+  faceapi.unregisterKernel('Concat', 'wasm');
+  faceapi.registerKernel({ ...own, kernelFunc: shortRowConcat(own.kernelFunc) });
+  concatReplaced = true;
+}
+
 async function loadNets(): Promise<void> {
   // The WASM backend, with its files from our assets; the plain CPU backend takes seconds per selfie.
   faceapi.setWasmPaths('/face/tfjs/');
-  if (!(await faceapi.setBackend('wasm'))) await faceapi.setBackend('cpu');
+  if (await faceapi.setBackend('wasm')) joinShortRowsInConcat();
+  else await faceapi.setBackend('cpu');
   await faceapi.ready();
   await faceapi.nets.tinyFaceDetector.loadFromUri(MODELS);
   await faceapi.nets.faceLandmark68Net.loadFromUri(MODELS);
@@ -64,19 +80,51 @@ async function detectionFrame(
   return { canvas: frame, scale: img.width / width };
 }
 
+/** Runs `work` when the detections before it have ended. */
+function inTurn<T>(work: () => Promise<T>): Promise<T> {
+  const mine = turn.then(work);
+  turn = mine.catch(() => undefined);
+  return mine;
+}
+
+let warmed: Promise<void> | undefined;
+
+/**
+ * The weights loaded and both nets run once on a blank picture: a net's first run sets up every layer's
+ * kernels, over a hundred ms that the first selfie would otherwise wait for. A blank picture has no face, so
+ * the landmark net is run on its own.
+ */
+function warmedUp(): Promise<void> {
+  warmed ??= inTurn(async () => {
+    await loaded();
+    const blank = (side: number) => {
+      const c =
+        typeof document === 'undefined' ? new OffscreenCanvas(side, side) : document.createElement('canvas');
+      c.width = side;
+      c.height = side;
+      return c;
+    };
+    await faceapi.detectAllFaces(
+      blank(INPUT_SIZE),
+      new faceapi.TinyFaceDetectorOptions({ inputSize: INPUT_SIZE, scoreThreshold: SCORE }),
+    );
+    await faceapi.nets.faceLandmark68Net.detectLandmarks(blank(LANDMARK_SIZE));
+  }).catch((e: unknown) => {
+    warmed = undefined;
+    throw e;
+  });
+  return warmed;
+}
+
 /** The browser's detector: face-api's tiny face detector and 68-point landmarks, with the weights we ship. */
 export const webFaceDetector: FaceDetector = {
-  warmUp: loaded,
-  detect(_image, decoded) {
-    const mine = turn.then(() => detectOn(decoded));
-    turn = mine.catch(() => undefined);
-    return mine;
-  },
+  warmUp: warmedUp,
+  detect: (_image, decoded) => inTurn(() => detectOn(decoded)),
 };
 
 async function detectOn(decoded: RgbaImage): Promise<FaceRecord[]> {
   await loaded();
-  const { canvas, scale: k } = await detectionFrame(decoded);
+  const { canvas, scale: k } = await timed('face detect frame', () => detectionFrame(decoded));
   const found = await faceapi
     .detectAllFaces(
       canvas,
