@@ -82,7 +82,14 @@ export async function onNewCameraSelected(c: C, camera: CameraDescription): Prom
   if (c.cameraController) await c.cameraController.dispose();
   const controller = cameraAccess().create(camera);
   c.cameraController = controller;
-  controller.onChange(() => c.report());
+  // A capture's start and end draw nothing new, and each rebuild of the dashboard beneath the sheet would hold
+  // the selfie's way to the face match: only the camera becoming ready or going away reports.
+  let ready = controller.isInitialized;
+  controller.onChange(() => {
+    if (controller.isInitialized === ready) return;
+    ready = controller.isInitialized;
+    c.report();
+  });
   let outcome = NONE;
   try {
     if (platform.isIOS) {

@@ -344,6 +344,30 @@ describe('the camera', () => {
     }
   });
 
+  test("the camera's changes rebuild the page only when it becomes ready or goes away, not for a capture", async () => {
+    let listener = () => undefined as void;
+    const cam = fakeCamera({ isInitialized: false, onChange: (l) => void (listener = l) });
+    cam.ctl.initialize = async () => {
+      (cam.ctl as { isInitialized: boolean }).isInitialized = true;
+      listener();
+    };
+    setCameraAccessForTests({
+      availableCameras: async () => [],
+      requestPermission: async () => 'granted',
+      create: () => cam.ctl,
+    });
+    const report = vi.spyOn(c, 'report');
+    await camera.onNewCameraSelected(c, cam.ctl.description);
+    // The change of the set-up, then its own report at the end.
+    expect(report).toHaveBeenCalledTimes(2);
+    listener();
+    listener();
+    expect(report).toHaveBeenCalledTimes(2);
+    (cam.ctl as { isInitialized: boolean }).isInitialized = false;
+    listener();
+    expect(report).toHaveBeenCalledTimes(3);
+  });
+
   test('the set-up opens the sheet with the front camera, or says why it cannot', async () => {
     const cam = fakeCamera();
     const create = vi.fn(() => cam.ctl);
