@@ -48,6 +48,7 @@ vi.mock('./punch_sheet_view', () => ({
     calls.sheets.push(s);
     return { isOpen: true, close() {}, result: new Promise(() => undefined) };
   },
+  PunchSheetRehearsal: () => null,
 }));
 vi.mock('@/platform/image_compressor', () => ({
   compressImage: async (b: Blob) => new Blob([await b.arrayBuffer()], { type: 'image/jpeg' }),
