@@ -345,28 +345,24 @@ describe('the camera', () => {
     }
   });
 
-  test("the camera's changes rebuild the page only when it becomes ready or goes away, not for a capture", async () => {
-    let listener = () => undefined as void;
-    const cam = fakeCamera({ isInitialized: false, onChange: (l) => void (listener = l) });
-    cam.ctl.initialize = async () => {
-      (cam.ctl as { isInitialized: boolean }).isInitialized = true;
-      listener();
-    };
+  test("the camera's set-up, capture and release never rebuild the dashboard beneath the sheet", async () => {
+    const cam = fakeCamera({ takePicture: async () => new Blob(['selfie'], { type: 'image/jpeg' }) });
+    let listener: (() => void) | undefined;
+    cam.ctl.onChange = (l) => void (listener = l);
+    cam.ctl.initialize = async () => listener?.();
+    const create = vi.fn(() => cam.ctl);
     setCameraAccessForTests({
       availableCameras: async () => [],
       requestPermission: async () => 'granted',
-      create: () => cam.ctl,
+      create,
     });
+    c.punchButtonPojo.value = new GetPunchButtonNewPojo(true, null, null, true);
     const report = vi.spyOn(c, 'report');
-    await camera.onNewCameraSelected(c, cam.ctl.description);
-    // The change of the set-up, then its own report at the end.
-    expect(report).toHaveBeenCalledTimes(2);
-    listener();
-    listener();
-    expect(report).toHaveBeenCalledTimes(2);
-    (cam.ctl as { isInitialized: boolean }).isInitialized = false;
-    listener();
-    expect(report).toHaveBeenCalledTimes(3);
+    expect(await camera.onNewCameraSelected(c, cam.ctl.description)).toEqual({ kind: 'ready' });
+    await camera.takePicture(c);
+    listener?.();
+    await camera.disposeCamera(c);
+    expect(report).not.toHaveBeenCalled();
   });
 
   test('the set-up opens the sheet with the front camera, or says why it cannot', async () => {
