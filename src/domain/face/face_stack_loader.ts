@@ -11,14 +11,20 @@ export type LoadedFaceStack = FaceStackModule.FaceStack &
   >;
 
 let override: LoadedFaceStack | undefined;
+let loaded: LoadedFaceStack | undefined;
 const fetchFaceStack = sharedLoad((): Promise<LoadedFaceStack> =>
-  import('@/platform/face/face_stack').then((m) => ({ ...m.faceStack(), ...m })),
+  import('@/platform/face/face_stack').then((m) => (loaded = { ...m.faceStack(), ...m })),
 );
 
 /** The face stack, its own chunk, loaded on first use. */
 export function loadFaceStack(): Promise<LoadedFaceStack> {
   if (override) return Promise.resolve(override);
   return fetchFaceStack();
+}
+
+/** The face stack once loaded, without waiting: a call made with it starts in the caller's own task. */
+export function loadedFaceStack(): LoadedFaceStack | undefined {
+  return override ?? loaded;
 }
 
 export function setFaceStackForTests(stack: LoadedFaceStack | undefined): void {

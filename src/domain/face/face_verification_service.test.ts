@@ -14,7 +14,7 @@ import {
 import { MemoryDocumentFiles, setDocumentFiles } from '@/platform/document_files';
 import * as ops from '@/platform/face/image_ops';
 import type { FaceImage, FaceRecord, RgbaImage } from '@/platform/face/face_stack';
-import { FaceVerificationService, IMAGES_AS_LIST } from './face_verification_service';
+import { FaceVerificationService, IMAGES_AS_LIST, forgetSessionFaces } from './face_verification_service';
 import { FaceNetService } from './face_net_service';
 import { setFaceStackForTests } from './face_stack_loader';
 import { setPlatformForTests } from '@/platform/platform';
@@ -384,6 +384,55 @@ describe("the start made ahead, and the session's embeddings", () => {
     // The punch's own start loads what is missing, and nothing twice.
     expect(await svc.initializeService()).toBe(true);
     expect(loads).toBe(1);
+    expect(await svc.verifyFace(selfie('a'))).toEqual(['Success', '']);
+  });
+
+  /** The one-call stack with its warm-ups and face-worker calls counted; the first warm-up may fail. */
+  function countedStack(failFirstWarm = false) {
+    const stack = oneCallStack();
+    const warmUp = vi.fn(async () => {
+      if (failFirstWarm && warmUp.mock.calls.length === 1) throw new Error('weights missing');
+    });
+    const embed = vi.fn(stack.embedFirstFace);
+    setFaceStackForTests({ ...stack, detector: { ...stack.detector, warmUp }, embedFirstFace: embed });
+    return { warmUp, embed };
+  }
+  const tick = () => new Promise((r) => setTimeout(r, 0));
+
+  test('PUNCH after a finished start: no second round of the stack, the selfie reaches the detector at once', async () => {
+    serveFaces('https://img.test/a');
+    const { warmUp, embed } = countedStack();
+    const svc = new FaceVerificationService();
+    expect(svc.isReady()).toBe(false);
+    expect(await svc.initializeService()).toBe(true);
+    await tick();
+    expect(svc.isReady()).toBe(true);
+    expect(await svc.initializeService()).toBe(true);
+    expect(warmUp).toHaveBeenCalledTimes(1);
+    const before = embed.mock.calls.length;
+    const match = svc.verifyFace(selfie('a'));
+    // Called, not awaited: nothing drawn meanwhile can come between.
+    expect(embed).toHaveBeenCalledTimes(before + 1);
+    expect(await match).toEqual(['Success', '']);
+  });
+
+  test.each<[string, (svc: FaceVerificationService) => unknown, boolean?]>([
+    ['the model closed with the sheet', (svc) => svc.closeInterpreter()],
+    ['a logout', () => forgetSessionFaces()],
+    ['the kept faces gone', () => storageBox().remove(IMAGES_AS_LIST)],
+    ['a failed warm-up', () => undefined, true],
+  ])('after %s the next start runs again, and matches', async (_n, change, failFirstWarm) => {
+    serveFaces('https://img.test/a');
+    const { warmUp } = countedStack(failFirstWarm);
+    const svc = new FaceVerificationService();
+    expect(await svc.initializeService()).toBe(true);
+    await change(svc);
+    await tick();
+    expect(svc.isReady()).toBe(false);
+    expect(await svc.initializeService()).toBe(true);
+    expect(warmUp).toHaveBeenCalledTimes(2);
+    await tick();
+    expect(svc.isReady()).toBe(true);
     expect(await svc.verifyFace(selfie('a'))).toEqual(['Success', '']);
   });
 

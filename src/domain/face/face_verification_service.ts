@@ -20,7 +20,7 @@ import {
 import { FaceNetService } from './face_net_service';
 import { MLKitService } from './ml_kit_service';
 import { faceSessionGeneration, forgetSessionFaces, sessionEmbeddings } from './face_session';
-import { loadFaceStack } from './face_stack_loader';
+import { loadFaceStack, loadedFaceStack } from './face_stack_loader';
 
 export const IMAGES_AS_LIST = 'IMAGES_AS_LIST';
 
@@ -75,6 +75,8 @@ export class FaceVerificationService {
   private modelLoad: Promise<void> = Promise.resolve();
   private starting: Promise<boolean> | undefined;
   private pressed = false;
+  /** What the last finished start left ready: its session and kept text, the model and detector then open. */
+  private readyFor: { session: number; stored: string } | undefined;
   /** The session this instance last started in; the one service outlives a logout. */
   private session = faceSessionGeneration();
 
@@ -133,6 +135,10 @@ export class FaceVerificationService {
 
   /** True when embeddings are ready (kept or just made), false when the employee has no registered image. */
   initializeService(): Promise<boolean> {
+    if (this.isReady()) {
+      this.startTimeMs = Date.now();
+      return Promise.resolve(true);
+    }
     // A start under way (the preparation) is the one every caller waits for.
     this.starting ??= this.start().finally(() => {
       this.starting = undefined;
@@ -140,7 +146,36 @@ export class FaceVerificationService {
     return this.starting;
   }
 
+  /**
+   * True when a finished start left everything as PUNCH needs it, so `verifyFace` may run at once: the selfie
+   * then goes to the detector without a round of the face worker. A closed model, another session or other
+   * kept faces make the next `initializeService` start again.
+   */
+  isReady(): boolean {
+    const r = this.readyFor;
+    return (
+      !this.starting &&
+      r !== undefined &&
+      r.session === faceSessionGeneration() &&
+      r.stored === this.storedEmbeddings &&
+      r.stored === storageBox().readString(IMAGES_AS_LIST) &&
+      this.mlKitService.faceDetector !== undefined &&
+      this.faceNetService.interpreter?.isOpen === true
+    );
+  }
+
+  /** Notes what a start left ready once its detector has warmed; a failed warm-up leaves the next start to try. */
+  private keepReady(session: number, stored: string, warm: Promise<void>): void {
+    warm.then(
+      () => {
+        if (session === faceSessionGeneration()) this.readyFor = { session, stored };
+      },
+      () => undefined,
+    );
+  }
+
   private async start(): Promise<boolean> {
+    this.readyFor = undefined;
     this.startTimeMs = Date.now();
     const session = faceSessionGeneration();
     if (session !== this.session) {
@@ -162,6 +197,7 @@ export class FaceVerificationService {
     this.storedEmbeddings = stored;
     if (stored !== undefined) {
       await Promise.allSettled([this.modelLoad, warm]);
+      this.keepReady(session, stored, warm);
       return true;
     }
 
@@ -207,6 +243,7 @@ export class FaceVerificationService {
     if (session !== faceSessionGeneration()) return false;
     this.storedEmbeddings = JSON.stringify(embeddings);
     await storageBox().write(IMAGES_AS_LIST, this.storedEmbeddings);
+    this.keepReady(session, this.storedEmbeddings, warm);
     return true;
   }
 
@@ -288,7 +325,8 @@ export class FaceVerificationService {
 
   /** The selfie's first face as an embedding, also kept as the model's last prediction; null without a face. */
   private async selfieEmbedding(selfie: FaceImage, started: number): Promise<number[] | null> {
-    const stack = await loadFaceStack();
+    // A stack already loaded is not awaited: the selfie reaches the worker before the page draws anything else.
+    const stack = loadedFaceStack() ?? (await loadFaceStack());
     const { embedFirstFace } = stack;
     if (embedFirstFace) {
       const found = await timedStep('face selfie match', () => embedFirstFace(selfie));

@@ -126,6 +126,7 @@ export const EmployeeCard = observer(function EmployeeCard({ c }: { c: Dashboard
         <div className="dash-employee-row dash-employee-punch" data-testid="punch-buttons">
           <PunchButton label="Punch-In" expected={c.isPunchIn.value} onPress={c.onPunchPressed} />
           <PunchButton label="Punch-Out" expected={!c.isPunchIn.value} onPress={c.onPunchPressed} />
+          {c.punchUi?.SheetRehearsal ? <c.punchUi.SheetRehearsal c={c} /> : null}
         </div>
       ) : null}
       <div className="dash-employee-row">

@@ -40,7 +40,12 @@ export async function getPunchButtonNew(
           background(
             flow().then((f) => {
               // The sheets' code comes ahead of the press too.
-              if (c.loadPunchUi) background(loadPunchUi(c), 'punch sheets');
+              // Once here, the dashboard draws the sheet once unseen.
+              if (c.loadPunchUi)
+                background(
+                  loadPunchUi(c).then(() => c.report()),
+                  'punch sheets',
+                );
               // With a selfie, the face stack loads at the dashboard's quiet moments until a press.
               if (pojo.isSelfirequired === true) f.warmFaceStack();
               return f.getLocationInitial(c);

@@ -82,7 +82,8 @@ export async function onNewCameraSelected(c: C, camera: CameraDescription): Prom
   if (c.cameraController) await c.cameraController.dispose();
   const controller = cameraAccess().create(camera);
   c.cameraController = controller;
-  controller.onChange(() => c.report());
+  // Nothing the camera does is drawn by the dashboard (the sheet's preview plays the stream itself), and each
+  // rebuild of the dashboard beneath the sheet would hold the sheet's opening or the selfie's way to the match.
   let outcome = NONE;
   try {
     if (platform.isIOS) {
@@ -107,7 +108,6 @@ export async function onNewCameraSelected(c: C, camera: CameraDescription): Prom
     if (e instanceof CameraException) showCameraException(e);
     else logError('onNewCameraSelected', String(e));
   }
-  c.report();
   return outcome;
 }
 

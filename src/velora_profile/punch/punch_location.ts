@@ -83,8 +83,9 @@ export async function getLocation(
     snippet: 'Confirm your location',
   };
   c.markers.value = [...c.markers.value, marker];
+  // The sheet draws from these observed values; the dashboard beneath shows none of them, and a rebuild of it
+  // here would hold the camera's first frame and PUNCH.
   c.isLocationFound.value = true;
-  c.report();
 
   const lat = doubleText(pos.latitude);
   const lng = doubleText(pos.longitude);
@@ -106,7 +107,6 @@ export async function getLocation(
   }
   c.address.value = addressLine(first);
   c.addressFrom.value = '3';
-  c.report();
 }
 
 /** The early read when the punch button shows: the permission prompt, or the failure's snack bar only. */
@@ -127,7 +127,6 @@ export async function getAddress(c: C, latitude: string, longitude: string): Pro
     const { address, addressFrom } = await api.getAddress(latitude, longitude);
     c.address.value = address;
     c.addressFrom.value = addressFrom;
-    c.report();
   } catch (e) {
     reportCaught(e, 'punch address');
   }

@@ -267,6 +267,29 @@ describe('the normal road', () => {
     expect(seen).toHaveLength(0);
   });
 
+  test.each([
+    { ready: true, loadersAtMatch: 0 },
+    { ready: false, loadersAtMatch: 1 },
+  ])(
+    'the service ready from the preparation ($ready): the selfie reaches the match before the loader opens',
+    async ({ ready, loadersAtMatch }) => {
+      face('match');
+      vi.spyOn(FaceVerificationService.prototype, 'isReady').mockReturnValue(ready);
+      const atMatch: number[] = [];
+      const verify = vi.mocked(FaceVerificationService.prototype.verifyFace);
+      verify.mockImplementation(async () => {
+        atMatch.push(loaders());
+        return ['Success', ''];
+      });
+      replies['/api/MobileApp/savePunchDetailsNew'] = { body: 'In 09:02' };
+      await preparePunch(controller(pojo({})), fakeSheet(), '/tmp/selfie.jpg');
+      await settle();
+      expect(atMatch).toEqual([loadersAtMatch]);
+      expect(await verify.mock.calls[0]![0].blob.arrayBuffer()).toEqual(new Uint8Array([1, 2, 3, 4]).buffer);
+      expect(snacks()).toEqual(['Thank you for Punching!']);
+    },
+  );
+
   test('without a selfie the form goes at once, with no face step', async () => {
     const init = vi.spyOn(FaceVerificationService.prototype, 'initializeService');
     replies['/api/MobileApp/savePunchDetailsNew'] = { body: 'In 09:02' };

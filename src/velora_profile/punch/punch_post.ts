@@ -54,12 +54,18 @@ interface FaceMatch {
 
 function startMatch(imagePath: string): FaceMatch {
   const service = new FaceVerificationService();
+  const readyNow = service.isReady();
   const ready = timedStep('punch face ready', () => service.initializeService());
-  const result = ready.then(async (isReady) => {
-    if (!isReady) return undefined;
-    const blob = await selfieBlob(imagePath);
-    return timedStep('punch face match', () => service.verifyFace({ blob, path: imagePath }));
-  });
+  const kept = selfieAt(imagePath);
+  // Ready already (PUNCH after the preparation): the match starts in this task, ahead of the loader's drawing.
+  const result =
+    readyNow && kept
+      ? timedStep('punch face match', () => service.verifyFace({ blob: kept, path: imagePath }))
+      : ready.then(async (isReady) => {
+          if (!isReady) return undefined;
+          const blob = await selfieBlob(imagePath);
+          return timedStep('punch face match', () => service.verifyFace({ blob, path: imagePath }));
+        });
   // Looked at by `matchFace`, or dropped when the attempt ends before the face step.
   ready.catch(() => undefined);
   result.catch(() => undefined);

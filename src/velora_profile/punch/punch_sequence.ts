@@ -130,8 +130,9 @@ export async function preparePunch(
   sheet: PunchSheetSession['sheet'],
   imagePath: string,
 ): Promise<void> {
-  const run: PunchRun = { sheet, closeLoader: Loader.openFaceAnimated() };
+  // The selfie goes to the face worker before the loader is drawn, so the two run side by side.
   if (punchSettingsOf(c).isSelfirequired === true) matchFaceAhead(imagePath);
+  const run: PunchRun = { sheet, closeLoader: Loader.openFaceAnimated() };
   let outcome: PunchOutcome;
   try {
     outcome = await timedStep('punch attempt', () => punchRoad(c, imagePath));

@@ -48,6 +48,7 @@ vi.mock('./punch_sheet_view', () => ({
     calls.sheets.push(s);
     return { isOpen: true, close() {}, result: new Promise(() => undefined) };
   },
+  PunchSheetRehearsal: () => null,
 }));
 vi.mock('@/platform/image_compressor', () => ({
   compressImage: async (b: Blob) => new Blob([await b.arrayBuffer()], { type: 'image/jpeg' }),
@@ -342,6 +343,26 @@ describe('the camera', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  test("the camera's set-up, capture and release never rebuild the dashboard beneath the sheet", async () => {
+    const cam = fakeCamera({ takePicture: async () => new Blob(['selfie'], { type: 'image/jpeg' }) });
+    let listener: (() => void) | undefined;
+    cam.ctl.onChange = (l) => void (listener = l);
+    cam.ctl.initialize = async () => listener?.();
+    const create = vi.fn(() => cam.ctl);
+    setCameraAccessForTests({
+      availableCameras: async () => [],
+      requestPermission: async () => 'granted',
+      create,
+    });
+    c.punchButtonPojo.value = new GetPunchButtonNewPojo(true, null, null, true);
+    const report = vi.spyOn(c, 'report');
+    expect(await camera.onNewCameraSelected(c, cam.ctl.description)).toEqual({ kind: 'ready' });
+    await camera.takePicture(c);
+    listener?.();
+    await camera.disposeCamera(c);
+    expect(report).not.toHaveBeenCalled();
   });
 
   test('the set-up opens the sheet with the front camera, or says why it cannot', async () => {

@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { openBottomSheet, type OverlayHandle } from '@/facility';
 import { KvMap, READABLE } from '@/kestrava_ui_kit';
+import { KvUnseenRehearsal, useTestId } from '@/kestrava_ui_kit/widgets/unseen_rehearsal';
 import type { PunchHost as C } from './punch_types';
 import type { PunchSheetActions, PunchSheetSession } from './punch_sheet';
 import { selfieAt } from './punch_types';
@@ -50,7 +51,12 @@ function FallbackPhoto({ path }: { path: string }) {
   }, [path]);
   useEffect(() => () => (url.startsWith('blob:') ? URL.revokeObjectURL(url) : undefined), [url]);
   return (
-    <img src={url} alt="Your selfie" style={{ width: '100%', display: 'block' }} data-testid="punch-photo" />
+    <img
+      src={url}
+      alt="Your selfie"
+      style={{ width: '100%', display: 'block' }}
+      data-testid={useTestId('punch-photo')}
+    />
   );
 }
 
@@ -68,11 +74,12 @@ function AfterMapDelay({ c, children }: { c: C; children: ReactNode }) {
 }
 
 const MapArea = observer(function MapArea({ c, selfie }: { c: C; selfie: boolean }) {
+  const waitingId = useTestId('punch-waiting');
   if (!c.isLocationFound.value) {
     return (
       <Box
         sx={{ flex: 1, minHeight: 120, display: 'grid', placeItems: 'center', textAlign: 'center', p: 2 }}
-        data-testid="punch-waiting"
+        data-testid={waitingId}
       >
         <Box>
           <CircularProgress aria-label="Getting your location" />
@@ -119,7 +126,7 @@ const PunchButton = observer(function PunchButton({ c, onPress }: { c: C; onPres
       disableElevation
       disabled={disabled}
       onClick={onPress}
-      data-testid="punch-button"
+      data-testid={useTestId('punch-button')}
       sx={{
         height: 50,
         px: 3,
@@ -159,7 +166,7 @@ const PunchCard = observer(function PunchCard({
   const now = new Date();
   return (
     <Box
-      data-testid="punch-card"
+      data-testid={useTestId('punch-card')}
       data-found={found}
       sx={{
         position: 'absolute',
@@ -183,18 +190,18 @@ const PunchCard = observer(function PunchCard({
               fontSize: 24,
               color: dark ? '#b0bec5' : BLUE_GREY,
             }}
-            data-testid="punch-time"
+            data-testid={useTestId('punch-time')}
           >
             {format(now, 'hh:mm:s a')}
           </Typography>
-          <Typography sx={{ fontSize: 18 }} data-testid="punch-date">
+          <Typography sx={{ fontSize: 18 }} data-testid={useTestId('punch-date')}>
             {format(now, 'EEE, d MMM, yyyy')}
           </Typography>
         </Box>
         <PunchButton c={c} onPress={actions.punch} />
         <ButtonBase
           onClick={actions.refresh}
-          data-testid="punch-refresh"
+          data-testid={useTestId('punch-refresh')}
           sx={{ flexDirection: 'column', color: red, borderRadius: 1, p: 0.5 }}
         >
           <RefreshIcon aria-hidden />
@@ -208,7 +215,7 @@ const PunchCard = observer(function PunchCard({
       {s.selfie ? <MapArea c={c} selfie /> : null}
       <Box
         sx={{ height: 75, flexShrink: 0, bgcolor: barColor, display: 'grid', placeItems: 'center', px: 2 }}
-        data-testid="punch-address"
+        data-testid={useTestId('punch-address')}
       >
         <Typography
           sx={{
@@ -264,7 +271,7 @@ const PunchSheet = observer(function PunchSheet({
   return (
     <Box
       sx={{ position: 'relative', height: '100%', minHeight: '100dvh', overflow: 'hidden' }}
-      data-testid="punch-sheet"
+      data-testid={useTestId('punch-sheet')}
     >
       {s.selfie ? (
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'flex-start' }}>
@@ -279,5 +286,33 @@ const PunchSheet = observer(function PunchSheet({
       ) : null}
       <PunchCard c={c} s={s} actions={actions} />
     </Box>
+  );
+});
+
+const REHEARSAL_ACTIONS: PunchSheetActions = {
+  punch: () => undefined,
+  refresh: () => undefined,
+  troubleshoot: () => undefined,
+  cameraMissing: () => undefined,
+};
+
+/**
+ * The sheet's content drawn once, unseen, while the dashboard is idle: the press then finds its styles in
+ * place and its code run, and the camera's first frame comes sooner. Skipped once a position is on the map
+ * (the map is not drawn unseen).
+ */
+export const PunchSheetRehearsal = observer(function PunchSheetRehearsal({ c }: { c: C }) {
+  if (c.isLocationFound.value) return null;
+  const session: PunchSheetSession = {
+    imagePath: '',
+    openingMode: 1,
+    camera: null,
+    selfie: c.punchButtonPojo.value.isSelfirequired === true,
+    sheet: { isOpen: false, close() {} },
+  };
+  return (
+    <KvUnseenRehearsal name="punch sheet">
+      <PunchSheet c={c} s={session} actions={REHEARSAL_ACTIONS} />
+    </KvUnseenRehearsal>
   );
 });

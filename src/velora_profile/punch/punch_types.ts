@@ -1,5 +1,6 @@
 // What the steps of a punch hand the sequence that drives them: the sheet, the attempt and each step's outcome.
 import type { IObservableArray } from 'mobx';
+import type { ComponentType } from 'react';
 import type { KvLatLng, KvMapCircle, KvMapMarker } from '@/kestrava_ui_kit';
 import { background, type OverlayHandle, type Rx } from '@/facility';
 import type { GetLocation } from '@/core/location/get_location';
@@ -133,6 +134,8 @@ export interface PunchUi {
   openSheet(c: PunchHost, session: PunchSheetSession, actions: PunchSheetActions): OverlayHandle;
   showMismatch(o: MisMatchSheetInput): OverlayHandle;
   openTroubleshoot(c: PunchHost, actions: TroubleshootActions): OverlayHandle;
+  /** The punch sheet drawn once unseen, for the dashboard to put beside its punch buttons. */
+  SheetRehearsal?: ComponentType<{ c: PunchHost }>;
 }
 
 /** The host's sheets; a punch step runs only after a press has loaded them. */
