@@ -1,8 +1,10 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { closeAllOverlays, createPage, Dialogs, Get, Nav, Overlays, Snack } from '@/facility';
 import { OverlayHost } from '@/facility/OverlayHost';
 import { Loader } from './loader';
+
+vi.mock('./face_animation', () => ({ default: () => <p>face scan</p> }));
 
 const DASHBOARD = '/kestrava/velora/dashboard/';
 const LIST = '/kestrava/velora/leaverequest/';
@@ -72,5 +74,15 @@ describe('Loader', () => {
     expect(kinds()).toEqual(['loader']);
     Loader.hideLoader();
     expect(kinds()).toEqual([]);
+  });
+
+  // No test before this one draws the face loader, so nothing but the prefetch has fetched its animation.
+  test('the face loader fetched ahead draws its animation at once, without a spinner first', async () => {
+    render(<OverlayHost />);
+    await Loader.prefetchFaceAnimation();
+    act(() => void Loader.openFaceAnimated());
+    // Drawn in the opening's own pass: no spinner first.
+    expect(screen.getByText('face scan')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
   });
 });

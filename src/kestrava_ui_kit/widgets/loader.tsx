@@ -1,8 +1,11 @@
 import { Box, CircularProgress } from '@mui/material';
-import { lazy, Suspense } from 'react';
-import { ModalLoader, Overlays, Nav } from '@/facility';
+import { lazy, Suspense, type ComponentType } from 'react';
+import { ModalLoader, Overlays, Nav, sharedLoad } from '@/facility';
 
-const FaceAnimation = lazy(() => import('./face_animation'));
+const loadFaceAnimation = sharedLoad(() => import('./face_animation'));
+const LazyFaceAnimation = lazy(loadFaceAnimation);
+// Once fetched ahead, the animation draws at once, without a spinner's frame before it.
+let fetchedFaceAnimation: ComponentType | null = null;
 
 function Spinner() {
   return (
@@ -45,13 +48,25 @@ export const Loader = {
     Loader.openFaceAnimated();
   },
 
+  /** Fetches the face-scan animation's code ahead, so a punch's match does not share its time with it. */
+  prefetchFaceAnimation(): Promise<void> {
+    return loadFaceAnimation().then((m) => {
+      fetchedFaceAnimation = m.default;
+    });
+  },
+
   /** The face-scan loader, with the close that shuts this loader and nothing else (as `open`). */
   openFaceAnimated(): () => void {
+    const Fetched = fetchedFaceAnimation;
     const id = ModalLoader.show(() => (
       <Box sx={{ width: 220, height: 220 }} data-testid="face-loader">
-        <Suspense fallback={<CircularProgress aria-label="Loading" />}>
-          <FaceAnimation />
-        </Suspense>
+        {Fetched ? (
+          <Fetched />
+        ) : (
+          <Suspense fallback={<CircularProgress aria-label="Loading" />}>
+            <LazyFaceAnimation />
+          </Suspense>
+        )}
       </Box>
     ));
     return () => Overlays.close(id);

@@ -4,6 +4,7 @@ import { Nav, background } from '@/facility';
 import { initialRoute } from '@/core/app_config';
 import { FaceVerificationService } from '@/domain/face/face_verification_service';
 import { whenIdle } from '@/core/utils/idle';
+import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 
 export { openPunch } from './punch_sequence';
 export { getLocationInitial } from './punch_location';
@@ -15,5 +16,9 @@ export { getLocationInitial } from './punch_location';
 export function warmFaceStack(): void {
   const quietOnDashboard = () =>
     new Promise<boolean>((r) => whenIdle(() => r(Nav.currentRoute === initialRoute), 2000));
-  background(new FaceVerificationService().warmUpInSteps(quietOnDashboard), 'face warm-up');
+  // The face-scan loader's animation last: a first punch would otherwise fetch and run it beside its match.
+  const warm = new FaceVerificationService().warmUpInSteps(quietOnDashboard).then(async () => {
+    if (await quietOnDashboard()) await Loader.prefetchFaceAnimation();
+  });
+  background(warm, 'face warm-up');
 }
