@@ -1,6 +1,7 @@
 import { useTheme, type Theme } from '@mui/material';
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { reaction } from 'mobx';
 import { LightSpinner } from './light_spinner';
 import { layer } from './overlay_layer';
 import { Overlays, type OverlayItem } from './overlays';
@@ -120,13 +121,22 @@ export function PlainLoader({ item, depth, over }: { item: OverlayItem; depth: n
     document.addEventListener('focusin', onFocus);
     document.addEventListener('keydown', onKey);
     box.focus({ preventScroll: true });
+    // Focus leaves it as soon as it is closed, before the page draws what comes next: a focused element
+    // taken out of a page that has just changed makes the browser restyle the whole page at once.
+    const stop = reaction(
+      () => Overlays.items.includes(item),
+      (open) => {
+        if (!open && own.contains(document.activeElement)) (document.activeElement as HTMLElement).blur();
+      },
+    );
     return () => {
+      stop();
       document.removeEventListener('focusin', onFocus);
       document.removeEventListener('keydown', onKey);
       for (const el of page) release(el);
       if (before?.isConnected) before.focus();
     };
-  }, []);
+  }, [item]);
   const close = (result?: unknown) => Overlays.close(item.id, result);
   return createPortal(
     <div
