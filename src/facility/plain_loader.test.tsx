@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { OverlayHost } from './OverlayHost';
-import { closeAllOverlays, ModalLoader, Overlays, Snack } from './overlays';
+import { BottomSheet, closeAllOverlays, Dialogs, ModalLoader, Overlays, Snack } from './overlays';
 
 afterEach(() => {
   cleanup();
@@ -94,6 +94,37 @@ describe('the modal loader', () => {
     act(() => Overlays.close(ids[1 - first]!));
     expect(pageHidden()).toBe(false);
   });
+
+  test.each([
+    { under: 'dialog', show: () => void Dialogs.show(() => <button>Apply</button>) },
+    { under: 'sheet', show: () => void BottomSheet.show(() => <button>Apply</button>) },
+  ])(
+    'over an open $under it stops its focus trap, without a focus fight, and hands it back',
+    async ({ show }) => {
+      const errors: unknown[] = [];
+      const onError = (e: ErrorEvent) => errors.push(e.error);
+      window.addEventListener('error', onError);
+      try {
+        shell();
+        act(show);
+        const apply = await screen.findByRole('button', { name: 'Apply' });
+        apply.focus();
+        const id = open();
+        expect(screen.getByRole('dialog', { name: 'Loading' })).toBeInTheDocument();
+        // Inert, its trap cannot take focus (the test browser does not enforce that; a real one does).
+        expect(apply.closest('[inert]')).not.toBeNull();
+        await act(() => new Promise((r) => setTimeout(r, 120)));
+        expect(screen.queryByRole('button', { name: 'Apply' })).toBeNull();
+        act(() => Overlays.close(id));
+        const under = [...document.body.children].find((el) => el.contains(apply));
+        expect(under).toContainElement(document.activeElement as HTMLElement);
+        expect(apply.closest('[inert]')).toBeNull();
+        expect(errors).toEqual([]);
+      } finally {
+        window.removeEventListener('error', onError);
+      }
+    },
+  );
 
   test('a part of the page hidden before it opened stays hidden after it closes', () => {
     shell();

@@ -54,8 +54,8 @@ function fadeIn(t: Theme['transitions'], ...els: (HTMLElement | null)[]): void {
 // What the modal layer leaves alone when it hides the page from screen readers.
 const NOT_HIDDEN = new Set(['TEMPLATE', 'SCRIPT', 'STYLE', 'LINK', 'MAP', 'META', 'NOSCRIPT', 'PICTURE']);
 
-/** How many open loaders hide each element from screen readers, and whether they were the ones to hide it. */
-const held = new Map<Element, { count: number; hid: boolean }>();
+/** How many open loaders hold each element, and which of its marks they were the ones to set. */
+const held = new Map<Element, { count: number; hid: boolean; inerted: boolean }>();
 
 function hold(el: Element): void {
   const h = held.get(el);
@@ -65,7 +65,12 @@ function hold(el: Element): void {
   }
   const hid = el.getAttribute('aria-hidden') !== 'true';
   if (hid) el.setAttribute('aria-hidden', 'true');
-  held.set(el, { count: 1, hid });
+  // An overlay under it keeps its own focus trap, which would take focus back from the loader (and the
+  // loader back from it, without end): made inert, it cannot. It is small, so this restyles little.
+  const modal = el.classList.contains('MuiModal-root') || el.querySelector('[aria-modal="true"]') !== null;
+  const inerted = modal && !el.hasAttribute('inert');
+  if (inerted) el.setAttribute('inert', '');
+  held.set(el, { count: 1, hid, inerted });
 }
 
 function release(el: Element): void {
@@ -73,6 +78,7 @@ function release(el: Element): void {
   if (!h || --h.count > 0) return;
   held.delete(el);
   if (h.hid) el.removeAttribute('aria-hidden');
+  if (h.inerted) el.removeAttribute('inert');
 }
 
 const TABBABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
@@ -110,10 +116,15 @@ export function PlainLoader({ item, depth, over }: { item: OverlayItem; depth: n
     for (const el of page) hold(el);
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     // Focus that lands in the page comes back; an overlay opened later (drawn after it) keeps it.
+    let pulling = false;
     const onFocus = (e: FocusEvent) => {
       const t = e.target as Node;
-      if (own.contains(t) || own.compareDocumentPosition(t) & Node.DOCUMENT_POSITION_FOLLOWING) return;
+      if (pulling || own.contains(t) || own.compareDocumentPosition(t) & Node.DOCUMENT_POSITION_FOLLOWING)
+        return;
+      // Once: a trap that takes it back at once wins rather than the two going round.
+      pulling = true;
       box.focus({ preventScroll: true });
+      pulling = false;
     };
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Tab' && own.contains(document.activeElement)) keepTab(e, own, box);
