@@ -6,6 +6,7 @@ import { background } from './background';
 import { sharedLoad } from './shared_load';
 import { layer } from './overlay_layer';
 import { Overlays, type OverlayItem } from './overlays';
+import { PlainLoader } from './plain_loader';
 import { PlainSheet } from './plain_sheet';
 
 /** A snack bar's text: a body paragraph in the bar's own colour (MUI's typography without its component). */
@@ -128,6 +129,8 @@ export const OverlayHost = observer(function OverlayHost() {
         const snacks = over.get(item.id);
         if (item.kind === 'sheet' && item.options.plain)
           return <PlainSheet key={item.id} item={item} depth={depth} over={snacks} />;
+        if (item.kind === 'loader')
+          return <PlainLoader key={item.id} item={item} depth={depth} over={snacks} />;
         return Modal ? (
           <Modal key={item.id} item={item} depth={depth} over={snacks} />
         ) : (

@@ -1,4 +1,4 @@
-import { Box, CircularProgress, Dialog, SwipeableDrawer } from '@mui/material';
+import { Dialog, SwipeableDrawer } from '@mui/material';
 import { useEffect, type ReactNode, type TouchEvent } from 'react';
 import { OverlayTitleContext } from './overlay_title';
 import { Overlays, type OverlayItem } from './overlays';
@@ -82,33 +82,6 @@ function ModalFrame({
     if (reason === 'backdropClick' && item.options.barrierDismissible) close();
     if (reason === 'escapeKeyDown') Overlays.handleBack();
   };
-  if (item.kind === 'loader') {
-    return (
-      <Dialog
-        open
-        sx={{ zIndex: layer(depth) }}
-        slotProps={{
-          paper: {
-            'aria-busy': true,
-            ...naming(item, titleId),
-            sx: { bgcolor: 'transparent', boxShadow: 'none' },
-          },
-        }}
-        data-testid="loader"
-      >
-        {item.render ? (
-          item.render(close)
-        ) : (
-          <Box
-            sx={{ width: 50, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-          >
-            <CircularProgress aria-label="Loading" />
-          </Box>
-        )}
-        {over}
-      </Dialog>
-    );
-  }
   if (item.kind === 'sheet') {
     // A sheet the user may dismiss also closes when dragged down, as a bottom sheet does on a phone.
     const draggable = item.options.barrierDismissible !== false && item.options.backDismissible !== false;

@@ -314,10 +314,9 @@ describe('OverlayHost', () => {
       ModalLoader.show();
     });
     const z = (el: Element) => Number(getComputedStyle(el).zIndex);
-    const dialogs = document.querySelectorAll('.MuiDialog-root');
-    const [dialog, loader] = [nth(dialogs, 0), nth(dialogs, 1)];
+    const dialog = nth(document.querySelectorAll('.MuiDialog-root'), 0);
+    const loader = screen.getByTestId('loader');
     const snack = screen.getByTestId('snackbar');
-    expect(loader).toBe(screen.getByTestId('loader'));
     expect(z(snack)).toBeGreaterThan(z(dialog));
     expect(z(loader)).toBeGreaterThan(z(snack));
     // The top item stays at the modal layer, so menus opened from it show above it.

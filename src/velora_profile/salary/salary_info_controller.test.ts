@@ -58,12 +58,15 @@ describe('opening a month', () => {
     calls.details.mockResolvedValueOnce(reply(200, [total('GROSS', 50000), total('TD', 5000)]));
     await c.moveToDetailPage('2024-08-31T00:00:00', () => {});
     calls.details.mockResolvedValueOnce(reply(200, [total('NETPAY', 99)]));
-    const close = vi.fn();
+    c.moveBackToListPage();
+    // The loader goes while the list still shows, so its focus leaves an unchanged page.
+    const close = vi.fn(() => expect(c.showSalaryDetail.value).toBe(false));
     await c.moveToDetailPage('2024-09-30T00:00:00', close);
     expect(calls.details).toHaveBeenLastCalledWith('September', '2024');
     expect([c.netAmount.value, c.grossAmount.value, c.deductionAmount.value]).toEqual([99, 0, 0]);
     expect(c.chartData.map((d) => d.label)).toEqual(['Earning [000]', 'Deduction [000]']);
     expect(close).toHaveBeenCalledOnce();
+    expect(c.showSalaryDetail.value).toBe(true);
   });
 
   it.each([

@@ -25,6 +25,7 @@ import {
   getPaySlipUrl,
   getSalaryDetails,
   getSalarySummary,
+  type Breakdown,
   type Component,
   type GDPData,
   type SalaryModel,
@@ -115,8 +116,11 @@ export class SalaryInfoController extends Controller {
     this.selectedYear.value = formatDate(date, 'yyyy');
     this.selectedDate = dateText;
     try {
-      await this.getSalaryPage(this.selectedMonth.value, this.selectedYear.value);
+      const b = await getSalaryDetails(this.selectedMonth.value, this.selectedYear.value);
+      // Closed before the breakdown goes in, in the same turn: focus then leaves the loader while the page is
+      // still as drawn, which is cheap; after, the browser would restyle the whole new page there and then.
       closeLoader();
+      this.showBreakdown(b);
     } catch (e) {
       closeLoader();
       showFailure(e, isRequestError(e, 'noConnection') ? CONNECTION_SECOND : MONTH_FAILURE, 'salary month');
@@ -124,8 +128,7 @@ export class SalaryInfoController extends Controller {
     this.state.value = ScreenState.success();
   }
 
-  async getSalaryPage(month: string, year: string): Promise<void> {
-    const b = await getSalaryDetails(month, year);
+  private showBreakdown(b: Breakdown): void {
     runInAction(() => {
       this.earningList.replace(b.earnings);
       this.deductionList.replace(b.deductions);

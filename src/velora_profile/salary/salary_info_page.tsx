@@ -22,7 +22,7 @@ import { useWindowWidth } from '@/kestrava_ui_kit';
 import { whenIdle } from '@/core/utils/idle';
 import { Spinner } from '@/kestrava_ui_kit/forms/form_layout';
 import { KvNoListFound } from '@/kestrava_ui_kit/widgets/listview/kv_no_list_found';
-import { KvUnseenRehearsal } from '@/kestrava_ui_kit/widgets/unseen_rehearsal';
+import { KvUnseenRehearsal, useTestId } from '@/kestrava_ui_kit/widgets/unseen_rehearsal';
 import { openLoader } from '@/velora_profile/documents/documents_shared';
 import { SalaryInfoController } from './salary_info_controller';
 import { PayLoadState } from './salary_pf_page';
@@ -87,21 +87,39 @@ export const SalaryList = observer(function SalaryList({ c }: { c: SalaryInfoCon
       ))}
       {chartLoaded ? (
         <KvUnseenRehearsal name="payslip breakdown">
-          <Suspense fallback={null}>
-            <SalaryChart data={REHEARSAL_CHART} size={100} centre="" />
-          </Suspense>
-          <Panel title="" rows={REHEARSAL_ROWS} c={c} />
+          <BreakdownView c={c} shown={REHEARSAL} />
         </KvUnseenRehearsal>
       ) : null}
     </Box>
   );
 });
 
-const REHEARSAL_CHART: readonly GDPData[] = [
-  { label: '', amount: 1, color: EARNING_COLOR },
-  { label: '', amount: 1, color: DEDUCTION_COLOR },
-];
+/** What a breakdown shows: the opened month's figures, or the rehearsal's stand-ins. */
+interface Shown {
+  net: number;
+  gross: number;
+  deduction: number;
+  month: string;
+  year: string;
+  chart: readonly GDPData[];
+  earnings: readonly Component[];
+  deductions: readonly Component[];
+}
+
 const REHEARSAL_ROWS: readonly Component[] = [{ FieldName: '', FieldValue: 0 }];
+const REHEARSAL: Shown = {
+  net: 0,
+  gross: 1,
+  deduction: 1,
+  month: '',
+  year: '',
+  chart: [
+    { label: '', amount: 1, color: EARNING_COLOR },
+    { label: '', amount: 1, color: DEDUCTION_COLOR },
+  ],
+  earnings: REHEARSAL_ROWS,
+  deductions: REHEARSAL_ROWS,
+};
 
 function Panel({ title, rows, c }: { title: string; rows: readonly Component[]; c: SalaryInfoController }) {
   return (
@@ -134,13 +152,34 @@ function Swatch({ color }: { color: string }) {
 }
 
 const SalaryBreakdown = observer(function SalaryBreakdown({ c }: { c: SalaryInfoController }) {
+  return (
+    <BreakdownView
+      c={c}
+      shown={{
+        net: c.netAmount.value,
+        gross: c.grossAmount.value,
+        deduction: c.deductionAmount.value,
+        month: c.selectedMonthShort.value,
+        year: c.selectedYear.value,
+        chart: c.chartData.slice(),
+        earnings: c.earningList,
+        deductions: c.deductionList,
+      }}
+    />
+  );
+});
+
+/**
+ * A month's breakdown. The month list draws it once unseen with stand-in figures, so the first tap finds its
+ * styles inserted and its code run.
+ */
+function BreakdownView({ c, shown }: { c: SalaryInfoController; shown: Shown }) {
   const width = useWindowWidth();
   const chartSize = Math.min(width * 0.45, 360);
-  const gross = c.format(c.grossAmount.value);
-  const deduction = c.format(c.deductionAmount.value);
-  const abbreviation = c.selectedMonthShort.value;
+  const gross = c.format(shown.gross);
+  const deduction = c.format(shown.deduction);
   return (
-    <Box data-testid="payslip breakdown" sx={{ overflowY: 'auto', height: '100%', pb: 2 }}>
+    <Box data-testid={useTestId('payslip breakdown')} sx={{ overflowY: 'auto', height: '100%', pb: 2 }}>
       <Link
         component="button"
         onClick={() => c.moveBackToListPage()}
@@ -153,16 +192,16 @@ const SalaryBreakdown = observer(function SalaryBreakdown({ c }: { c: SalaryInfo
         <Box sx={{ width: '50%', display: 'flex', flexDirection: 'column' }}>
           <Typography sx={{ color: 'text.primary', fontWeight: 700, whiteSpace: 'pre' }}>
             {'    Net: ₹ '}
-            {c.format(c.netAmount.value)}
+            {c.format(shown.net)}
           </Typography>
           <Suspense fallback={<Spinner />}>
-            <SalaryChart data={c.chartData.slice()} size={chartSize} centre={`₹ ${gross}`} />
+            <SalaryChart data={shown.chart} size={chartSize} centre={`₹ ${gross}`} />
           </Suspense>
         </Box>
         <Box sx={{ width: '50%', display: 'flex', flexDirection: 'column', gap: 1 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
             <Typography sx={{ color: 'text.primary' }}>
-              {abbreviation} {c.selectedYear.value}
+              {shown.month} {shown.year}
             </Typography>
             <IconButton
               aria-label={tr('Download')}
@@ -187,11 +226,11 @@ const SalaryBreakdown = observer(function SalaryBreakdown({ c }: { c: SalaryInfo
           </Box>
         </Box>
       </Card>
-      <Panel title={`${tr('Earnings - ')}₹ ${gross}`} rows={c.earningList} c={c} />
-      <Panel title={`${tr('Deductions - ')}₹ ${deduction}`} rows={c.deductionList} c={c} />
+      <Panel title={`${tr('Earnings - ')}₹ ${gross}`} rows={shown.earnings} c={c} />
+      <Panel title={`${tr('Deductions - ')}₹ ${deduction}`} rows={shown.deductions} c={c} />
     </Box>
   );
-});
+}
 
 export const SalaryInfoPage = observer(function SalaryInfoPage() {
   const c = useController(SalaryInfoController);
