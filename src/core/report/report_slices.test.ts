@@ -65,6 +65,40 @@ describe('a list read in slices', () => {
     expect(seen).toEqual([0, 3, 6, 7]);
   });
 
+  test('a long parse returns to the event loop too, and the rows come out whole', async () => {
+    // Every look at the stubbed clock takes 5 ms: with a budget of 8 ms the parse ends a slice every
+    // other element.
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += 5));
+    let turns = 0;
+    let done = false;
+    const watch = () => {
+      turns++;
+      if (!done) setTimeout(watch, 0);
+    };
+    setTimeout(watch, 0);
+    let turnsBeforeRows = -1;
+    const rows = await readListInSlices(
+      list(6),
+      (json) => {
+        if (turnsBeforeRows < 0) turnsBeforeRows = turns;
+        return nOf(json);
+      },
+      10,
+      8,
+    );
+    done = true;
+    expect(rows).toEqual([0, 1, 2, 3, 4, 5]);
+    // Three turns inside the parse, and the one after it.
+    expect(turnsBeforeRows).toBe(4);
+  });
+
+  test('a text that breaks off fails before any element is read', async () => {
+    const read = vi.fn((json: unknown) => json);
+    await expect(readListInSlices('[{"n":0},{"n":1},{"n"', read, 1)).rejects.toThrow(/Expected ':'/);
+    expect(read).not.toHaveBeenCalled();
+  });
+
   test('the first element that fails fails the read, named by its place', async () => {
     const read = readListInSlices(
       list(5),
