@@ -10,7 +10,8 @@ describe('a list read in slices', () => {
     vi.restoreAllMocks();
   });
 
-  // What has been read each time the event loop comes round: the parse alone, then a slice at a time.
+  // What has been read each time the event loop comes round: the parse alone, then a slice at a time, then
+  // all of it.
   test.each<[items: number, size: number, readAtEachTurn: number[]]>([
     [5, 2, [0, 2, 4, 5]],
     [4, 4, [0, 4]],
@@ -33,6 +34,8 @@ describe('a list read in slices', () => {
         },
         size,
       );
+      // The rows come out a turn after the last is read, so the screen's build is a task of its own.
+      expect(seen).toEqual(items > 0 ? turns : []);
       await new Promise((r) => setTimeout(r, 0));
       expect(rows).toEqual(Array.from({ length: items }, (_v, i) => [i, i]));
       expect(seen).toEqual(turns);

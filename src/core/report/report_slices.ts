@@ -57,5 +57,7 @@ export async function readListInSlices<T>(
     out.push(within(`[${i}]`, () => read(item, i)));
     inSlice++;
   }
+  // The rows are handed over in a task of their own: the screen built from them is no slice's tail.
+  if (items.length > 0) await nextSlice();
   return out;
 }

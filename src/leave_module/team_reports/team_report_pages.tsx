@@ -22,6 +22,7 @@ import { INOUT_FIELDS } from '@/leave_module/my_reports/inout_details_page';
 import { LeaveDetailsView } from '@/leave_module/my_reports/leaves_details_page';
 import { PunchReportView } from '@/leave_module/my_reports/punch_report_page';
 import { BackButton } from '@/kestrava_ui_kit/widgets/back_row';
+import { useAfterFirstFrame } from '@/kestrava_ui_kit/widgets/use_after_first_frame';
 
 function leadLines(missingCode: string) {
   return [
@@ -36,6 +37,8 @@ function leadLines(missingCode: string) {
 
 export const TeamLeaveDetailsPage = observer(function TeamLeaveDetailsPage() {
   const c = useController(LeaveDetailssController);
+  // The request goes out with the tab host's build; the report's view is built in a task after that frame.
+  if (!useAfterFirstFrame()) return <Box sx={{ height: '100%' }} />;
   return <LeaveDetailsView c={c} leadLines={leadLines(c.missingCode)} testId="team-leave-details" />;
 });
 
