@@ -35,11 +35,17 @@ function leadLines(missingCode: string) {
   ];
 }
 
-export const TeamLeaveDetailsPage = observer(function TeamLeaveDetailsPage() {
+// The opening of the team's report is a row of short tasks, a frame apart: the tab host, then the
+// controller with its requests, then the report's view.
+const TeamLeaveDetails = observer(function TeamLeaveDetails() {
   const c = useController(LeaveDetailssController);
-  // The request goes out with the tab host's build; the report's view is built in a task after that frame.
   if (!useAfterFirstFrame()) return <Box sx={{ height: '100%' }} />;
   return <LeaveDetailsView c={c} leadLines={leadLines(c.missingCode)} testId="team-leave-details" />;
+});
+
+export const TeamLeaveDetailsPage = observer(function TeamLeaveDetailsPage() {
+  if (!useAfterFirstFrame()) return <Box sx={{ height: '100%' }} />;
+  return <TeamLeaveDetails />;
 });
 
 export const EmployeeLeaveDetailsPage = observer(function EmployeeLeaveDetailsPage() {
