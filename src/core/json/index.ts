@@ -19,7 +19,7 @@
 import { parseJson } from './parse';
 import { JsonDouble, type JsonValue } from './values';
 
-export { JsonParseError, parseJson } from './parse';
+export { JsonParseError, jsonArrayElements, parseJson } from './parse';
 export { JsonEncodeError, stringifyJson, type StringifyOptions } from './stringify';
 export {
   JsonFieldError,

@@ -7,6 +7,7 @@ import {
   JsonParseError,
   asString,
   decodeJsonReply,
+  jsonArrayElements,
   parseJson,
   reader,
   real,
@@ -134,6 +135,58 @@ describe('parseJson', () => {
     }
     expect([levels, v]).toEqual([depth, 7]);
     expect(() => parseJson('['.repeat(depth))).toThrow(JsonParseError);
+  });
+});
+
+describe('jsonArrayElements', () => {
+  /** Every element `next` gives, or the fault it throws on the way. */
+  function readAll(text: string): { items: Shape[]; fault?: string } {
+    const items: Shape[] = [];
+    try {
+      const elements = jsonArrayElements(text);
+      if (!elements) throw new Error('no array');
+      for (let v = elements.next(); v !== undefined; v = elements.next()) items.push(shape(v));
+      return { items };
+    } catch (e) {
+      return { items, fault: (e as Error).message };
+    }
+  }
+  const parsed = (text: string): { items: Shape[]; fault?: string } => {
+    try {
+      return { items: shape(parseJson(text)) as Shape[] };
+    } catch (e) {
+      return { items: [], fault: (e as Error).message };
+    }
+  };
+
+  test.each([
+    ['[]'],
+    ['\uFEFF [ ] '],
+    ['[1, 2.0, -0, "a\\"b", null, true, [3, [4]], {"k": {"j": [5]}, "k2": 6}]'],
+    ['  [{"a":1}]\n'],
+  ])('%s: the elements of a whole parse, in order', (text) => {
+    expect(readAll(text)).toEqual(parsed(text));
+  });
+
+  // A fault ends the reading where a whole parse finds it, with its message and place; an element is given
+  // once what follows it is seen to be right.
+  test.each<[text: string, readBefore: number]>([
+    ['[1, 2', 1],
+    ['[1 2]', 0],
+    ['[1,]', 1],
+    ['[1, {"a" 1}]', 1],
+    ['[1] x', 0],
+    ['[] x', 0],
+    ['[1, tru]', 1],
+  ])('%s fails as a whole parse fails, after %i elements', (text, readBefore) => {
+    const { items, fault } = readAll(text);
+    expect(items).toHaveLength(readBefore);
+    expect(fault).toBeDefined();
+    expect(fault).toBe(parsed(text).fault);
+  });
+
+  test.each([['{"a": [1]}'], ['"[1]"'], ['']])('%s is no array: null', (text) => {
+    expect(jsonArrayElements(text)).toBeNull();
   });
 });
 

@@ -49,6 +49,16 @@ export function parseJson(text: string): JsonValue {
   return new Parser(text).parse();
 }
 
+/**
+ * The elements of a JSON array text read one at a time, so a long reply can be read in slices: `next()`
+ * gives the next element, `undefined` after the last. A fault throws as `parseJson` would throw it, when
+ * the element that has it (or the text after the array) is reached. Null when the text is no array.
+ */
+export function jsonArrayElements(text: string): { next(): JsonValue | undefined } | null {
+  const parser = new Parser(text);
+  return parser.opensArray() ? { next: () => parser.nextElement() } : null;
+}
+
 class Parser {
   private i: number;
 
@@ -57,6 +67,47 @@ class Parser {
   }
 
   parse(): JsonValue {
+    const value = this.value();
+    if (this.i < this.s.length) this.unexpected('Expected end of text');
+    return value;
+  }
+
+  private ended = false;
+
+  /** Steps past the opening bracket of a text that is an array; false, and nothing read, otherwise. */
+  opensArray(): boolean {
+    const start = this.i;
+    this.skipWs();
+    if (this.s.charCodeAt(this.i) !== OPEN_BRACKET) {
+      this.i = start;
+      return false;
+    }
+    this.i++;
+    this.skipWs();
+    if (this.s.charCodeAt(this.i) === CLOSE_BRACKET) this.closeArray();
+    return true;
+  }
+
+  /** The array's next element, past the comma after it; undefined once the array is closed. */
+  nextElement(): JsonValue | undefined {
+    if (this.ended) return undefined;
+    const value = this.value();
+    const c = this.s.charCodeAt(this.i);
+    if (c === COMMA) this.i++;
+    else if (c === CLOSE_BRACKET) this.closeArray();
+    else this.unexpected("Expected ',' or ']'");
+    return value;
+  }
+
+  private closeArray(): void {
+    this.i++;
+    this.skipWs();
+    this.ended = true;
+    if (this.i < this.s.length) this.unexpected('Expected end of text');
+  }
+
+  /** One value from the position on, and the blanks after it. */
+  private value(): JsonValue {
     const s = this.s;
     const stack: (JsonValue[] | JsonObject)[] = [];
     const keys: string[] = [];
@@ -103,10 +154,7 @@ class Parser {
       // A value is complete: hand it to its container, closing as many as end here.
       for (;;) {
         this.skipWs();
-        if (stack.length === 0) {
-          if (this.i < s.length) this.unexpected('Expected end of text');
-          return value;
-        }
+        if (stack.length === 0) return value;
         const top = stack[stack.length - 1]!; // the stack is not empty: checked above
         const c = s.charCodeAt(this.i);
         if (Array.isArray(top)) {

@@ -1,4 +1,4 @@
-import { asList, parseJson, within, type JsonValue } from '@/core/json';
+import { asList, jsonArrayElements, parseJson, within, type JsonValue } from '@/core/json';
 
 /** Rows read between two returns to the event loop at the most: a long reply never holds a frame for long. */
 export const ROWS_PER_SLICE = 50;
@@ -11,9 +11,30 @@ export function nextSlice(): Promise<void> {
 }
 
 /**
+ * The elements of a JSON array text, parsed in slices of `budgetMs` at the most with a return to the event
+ * loop between them (the first slice at once); a text that is no array is parsed whole.
+ */
+async function parseListInSlices(text: string, budgetMs: number): Promise<JsonValue[]> {
+  const elements = jsonArrayElements(text);
+  if (!elements) return asList(parseJson(text));
+  const items: JsonValue[] = [];
+  let sliceStart = performance.now();
+  for (let item = elements.next(); item !== undefined; item = elements.next()) {
+    items.push(item);
+    if (performance.now() - sliceStart >= budgetMs) {
+      await nextSlice();
+      sliceStart = performance.now();
+    }
+  }
+  return items;
+}
+
+/**
  * A JSON array text read element by element, `size` elements at a time or fewer when they take over
- * `budgetMs`, with a return to the event loop after the parse and between slices. As a single read would, the first element that fails fails the whole list, and its
- * error names the element's place.
+ * `budgetMs`, with a return to the event loop after the parse and between slices. The parse is sliced by
+ * the same budget, and ends before the first element is read: as a single read would, a text that is no
+ * JSON fails the whole list before any element does, and the first element that fails fails the list,
+ * its error naming the element's place.
  */
 export async function readListInSlices<T>(
   text: string,
@@ -21,7 +42,7 @@ export async function readListInSlices<T>(
   size = ROWS_PER_SLICE,
   budgetMs = SLICE_BUDGET_MS,
 ): Promise<T[]> {
-  const items = asList(parseJson(text));
+  const items = await parseListInSlices(text, budgetMs);
   const out: T[] = [];
   let inSlice = size;
   let sliceStart = 0;
@@ -36,5 +57,7 @@ export async function readListInSlices<T>(
     out.push(within(`[${i}]`, () => read(item, i)));
     inSlice++;
   }
+  // The rows are handed over in a task of their own: the screen built from them is no slice's tail.
+  if (items.length > 0) await nextSlice();
   return out;
 }

@@ -171,6 +171,37 @@ describe('KvTab pages', () => {
     expect(strip.scrollLeft).toBe(2 * PAGE_WIDTH);
   });
 
+  test('a new strip is not asked its width before the first layout report, then jumps and pulls back', () => {
+    const resized: Array<() => void> = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly fn: () => void) {}
+        observe() {
+          resized.push(this.fn);
+        }
+        disconnect() {}
+      },
+    );
+    try {
+      const pages = new PageController();
+      tab({ pageController: pages });
+      const strip = screen.getByTestId('kv-tab-pages');
+      const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(PAGE_WIDTH);
+      // The host's jump at its first build, and a scroll into view inside the page.
+      act(() => pages.jumpToPage(0));
+      fireEvent.scroll(strip);
+      expect(width).not.toHaveBeenCalled();
+      act(() => resized.forEach((fn) => fn()));
+      // Measured, the strip is held on its page again.
+      strip.scrollLeft = 30;
+      fireEvent.scroll(strip);
+      expect(strip.scrollLeft).toBe(0);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   test('a page controller made for page 2 opens the strip there without a report', () => {
     const { onTabChange } = tab({ pageController: new PageController({ initialPage: 2 }), selectedIndex: 2 });
     expect(screen.getByTestId('kv-tab-pages').scrollLeft).toBe(2 * PAGE_WIDTH);

@@ -23,6 +23,11 @@ export interface KvTextProps {
   overlayTitle?: boolean;
   /** Read as a heading of this level (the screen's top heading is 1). */
   headingLevel?: 1 | 2 | 3;
+  /**
+   * The text's whole style as a class of the caller's stylesheet, in place of the inline one: `textStyle`,
+   * `textAlign`, `textOverflow` and `maxLines` are then left to the class.
+   */
+  textClass?: string;
 }
 
 const fadeMask = 'linear-gradient(to right, #000 75%, transparent)';
@@ -65,20 +70,23 @@ function TextBody({
   maxLines,
   overlayTitle,
   headingLevel,
+  textClass,
 }: KvTextProps) {
   const titleId = useOverlayTitleId();
-  const style: CSSProperties = {
-    display: 'block',
-    // Keeps the line breaks and runs of blanks of server texts, as they were shown before.
-    whiteSpace: 'pre-wrap',
-    overflowWrap: 'break-word',
-    ...textStyle,
-    textAlign,
-    ...limitStyle(maxLines, textOverflow),
-  };
+  const style: CSSProperties | undefined = textClass
+    ? undefined
+    : {
+        display: 'block',
+        // Keeps the line breaks and runs of blanks of server texts, as they were shown before.
+        whiteSpace: 'pre-wrap',
+        overflowWrap: 'break-word',
+        ...textStyle,
+        textAlign,
+        ...limitStyle(maxLines, textOverflow),
+      };
   return (
     <span
-      className="KvText"
+      className={textClass ? `KvText ${textClass}` : 'KvText'}
       style={style}
       id={overlayTitle ? titleId : undefined}
       {...(headingLevel ? { role: 'heading', 'aria-level': headingLevel } : {})}

@@ -134,9 +134,9 @@ export class PageController {
    */
   private pullBack(): boolean {
     const el = this.el;
-    if (this.gesture || this.running || !el || el.clientWidth <= 0 || el.clientWidth !== this.width) {
-      return false;
-    }
+    // Without a measured width nothing is pulled back; asking the strip would lay out the screen being built.
+    if (this.gesture || this.running || !el || this.width <= 0) return false;
+    if (el.clientWidth !== this.width) return false;
     const target = this.restingPage * el.clientWidth;
     if (Math.abs(el.scrollLeft - target) < 1) return false;
     el.scrollLeft = target;
@@ -146,7 +146,7 @@ export class PageController {
   // Positions read while the width is changing under the strip belong to no page; they are left out.
   private noteRest(): void {
     const el = this.el;
-    if (this.running || !el || el.clientWidth <= 0 || el.clientWidth !== this.width) return;
+    if (this.running || !el || this.width <= 0 || el.clientWidth !== this.width) return;
     const at = el.scrollLeft / el.clientWidth;
     if (Math.abs(at - Math.round(at)) < 0.01) this.restingPage = Math.round(at);
   }

@@ -17,6 +17,7 @@ import {
 } from './my_report_leave_details_rules';
 import { PunchReportController, punchStatusText } from './punch_report_controller';
 import { JsonDouble } from '@/core/json';
+import { when } from 'mobx';
 
 const hr = new FakeHr();
 beforeAll(() => hr.server.listen({ onUnhandledRequest: 'error' }));
@@ -127,11 +128,14 @@ describe('the leave details report', () => {
     'a leave type look-up with %s, coming after the list, shows its own error',
     async (_, reply, message) => {
       leaveReportServer();
+      const c = new MyReportLeaveDetailssController();
+      // Answered once the list is on screen, however slow the machine.
       hr.reply('/api/Payroll/GetLeaveType', async () => {
-        await new Promise((r) => setTimeout(r, 20));
+        await when(() => c.leaveDetailsList.length > 0, { timeout: 2000 });
         return reply;
       });
-      const c = await leaveDetails();
+      c.onInit();
+      await when(() => c.state.value.status === 'error', { timeout: 2000 }).catch(() => {});
       expect(c.state.value).toEqual({ status: 'error', message });
     },
   );

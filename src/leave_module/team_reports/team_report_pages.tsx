@@ -22,6 +22,7 @@ import { INOUT_FIELDS } from '@/leave_module/my_reports/inout_details_page';
 import { LeaveDetailsView } from '@/leave_module/my_reports/leaves_details_page';
 import { PunchReportView } from '@/leave_module/my_reports/punch_report_page';
 import { BackButton } from '@/kestrava_ui_kit/widgets/back_row';
+import { useAfterFirstFrame } from '@/kestrava_ui_kit/widgets/use_after_first_frame';
 
 function leadLines(missingCode: string) {
   return [
@@ -34,9 +35,17 @@ function leadLines(missingCode: string) {
   ];
 }
 
-export const TeamLeaveDetailsPage = observer(function TeamLeaveDetailsPage() {
+// The opening of the team's report is a row of short tasks, a frame apart: the tab host, then the
+// controller with its requests, then the report's view.
+const TeamLeaveDetails = observer(function TeamLeaveDetails() {
   const c = useController(LeaveDetailssController);
+  if (!useAfterFirstFrame()) return <Box sx={{ height: '100%' }} />;
   return <LeaveDetailsView c={c} leadLines={leadLines(c.missingCode)} testId="team-leave-details" />;
+});
+
+export const TeamLeaveDetailsPage = observer(function TeamLeaveDetailsPage() {
+  if (!useAfterFirstFrame()) return <Box sx={{ height: '100%' }} />;
+  return <TeamLeaveDetails />;
 });
 
 export const EmployeeLeaveDetailsPage = observer(function EmployeeLeaveDetailsPage() {

@@ -1,6 +1,6 @@
 import { Box, Card } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { valueText } from '@/core/utils/format';
 import { KvText } from '../kv_text';
 import { KvButton } from '../kv_button';
@@ -30,20 +30,25 @@ export function useCardTextColor(): string {
   return (theme.velora?.textTheme.headlineMedium?.color as string | undefined) ?? theme.palette.text.primary;
 }
 
-// Plain styles, not `sx`: a long report builds these lines for every card it draws, and `sx` styles are
-// worked out anew at each build.
-const LINE: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 16,
-  paddingTop: 4,
-  paddingBottom: 4,
-};
-const LABEL: CSSProperties = { flex: 1, minWidth: 0 };
-const VALUE: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' };
-const FOOTER: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 8, paddingTop: 8 };
-const LABEL_TEXT = { fontSize: 16, color: 'inherit' } as const;
-const VALUE_TEXT = { fontSize: 16, fontWeight: 700, color: 'inherit', overflowWrap: 'anywhere' } as const;
+// Class styles of one stylesheet, not `sx` nor inline styles: a long report builds these lines for every
+// card it draws while it scrolls, and a class costs less to build and to restyle than the same style inline.
+const CARD_RULES =
+  '.KvCardLine{display:flex;align-items:center;gap:16px;padding-top:4px;padding-bottom:4px}' +
+  '.KvCardLine-label{flex:1;min-width:0}' +
+  '.KvCardLine-value{flex:1;min-width:0;display:flex;justify-content:flex-end}' +
+  '.KvCardLine-labelText{display:block;white-space:pre-wrap;overflow-wrap:break-word;font-size:16px;' +
+  'color:inherit;text-align:start}' +
+  '.KvCardLine-valueText{display:block;white-space:pre-wrap;overflow-wrap:anywhere;font-size:16px;' +
+  'font-weight:700;color:inherit;text-align:right}' +
+  '.KvCard-footer{display:flex;flex-direction:column;gap:8px;padding-top:8px}';
+let cardRulesAdded = false;
+function addCardRules(): void {
+  if (cardRulesAdded || typeof document === 'undefined') return;
+  cardRulesAdded = true;
+  const style = document.createElement('style');
+  style.textContent = CARD_RULES;
+  document.head.appendChild(style);
+}
 const BADGE_TEXT = { fontSize: 14, fontWeight: 700, color: 'inherit' } as const;
 
 /** A report card of label and value lines, with room for full-width buttons below them. */
@@ -58,6 +63,7 @@ export function KvLabelValueCard({
 }) {
   const color = useCardTextColor();
   const theme = useTheme();
+  addCardRules();
   return (
     <Card
       data-testid={testId}
@@ -74,11 +80,14 @@ export function KvLabelValueCard({
       }}
     >
       {lines.map((line, i) => (
-        <div key={`${line.label}-${i}`} style={LINE}>
-          <div style={LABEL}>
-            <KvText text={line.label} textStyle={LABEL_TEXT} />
+        <div key={`${line.label}-${i}`} className="KvCardLine">
+          <div className="KvCardLine-label">
+            <KvText text={line.label} textClass="KvCardLine-labelText" />
           </div>
-          <div style={line.valueFlex === undefined ? VALUE : { ...VALUE, flex: line.valueFlex }}>
+          <div
+            className="KvCardLine-value"
+            style={line.valueFlex === undefined ? undefined : { flex: line.valueFlex }}
+          >
             {line.badge !== undefined && typeof line.value === 'string' ? (
               line.value === '' ? null : (
                 <Box
@@ -89,14 +98,14 @@ export function KvLabelValueCard({
                 </Box>
               )
             ) : typeof line.value === 'string' ? (
-              <KvText text={line.value} textAlign="right" textStyle={VALUE_TEXT} />
+              <KvText text={line.value} textClass="KvCardLine-valueText" />
             ) : (
               line.value
             )}
           </div>
         </div>
       ))}
-      {footer ? <div style={FOOTER}>{footer}</div> : null}
+      {footer ? <div className="KvCard-footer">{footer}</div> : null}
     </Card>
   );
 }
