@@ -11,6 +11,8 @@ let firstScreenStarted = false;
 
 let markFirstScreen: () => void = () => {};
 const firstScreenShown = new Promise<void>((resolve) => (markFirstScreen = resolve));
+let markSignInNear: () => void = () => {};
+const signInNearAt = new Promise<void>((resolve) => (markSignInNear = resolve));
 
 /**
  * Resolves once the first screen has drawn: the login page, on a first start with the declaration sheet
@@ -23,6 +25,14 @@ export function firstScreenDrawn(): Promise<void> {
 /** The first screen is drawn (or, with a kept session, nothing waits for the login page). Once is enough. */
 export function markFirstScreenDrawn(): void {
   markFirstScreen();
+}
+
+/**
+ * Resolves at the login page's first prefetch (its first touch, or the idle moment after it drew): what waits
+ * for an idle moment to fetch the signed-in screens' routes need not wait longer.
+ */
+export function signInNear(): Promise<void> {
+  return signInNearAt;
 }
 
 /** The signed-in shell once its chunk has arrived. */
@@ -59,6 +69,7 @@ export function setFirstScreenPrefetch(load: () => Promise<unknown> | undefined)
  * itself never waits for it. Safe to call often: each part is fetched once.
  */
 export function prefetchSignedIn(): void {
+  markSignInNear();
   if (!shell) {
     background(loadShell(), 'shell prefetch');
     background(i18nInstance(), 'translations library');
