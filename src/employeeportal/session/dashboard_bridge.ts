@@ -1,7 +1,9 @@
+import type { ComponentType } from 'react';
 import { Get } from '@/facility';
 import { portalSettings } from './app_settings';
 import { AppController } from './appcontroller';
 import { setSignInHeadStart } from './sign_in_head_start';
+import { homeRehearsal } from './sign_in_rehearsal';
 
 export { loginDateText, parseLoginDate } from './appcontroller';
 export { signedIn } from './sign_in_head_start';
@@ -42,5 +44,9 @@ export const ShellState = {
   /** What the home screen starts at each sign-in's reply (see `signedIn`); the last one set is run. */
   setSignInHeadStart(start: () => Promise<unknown> | undefined): void {
     setSignInHeadStart(start);
+  },
+  /** The home screen's first view, for the login page to draw once unseen (no requests, no storage). */
+  setSignInRehearsal(view: ComponentType): void {
+    homeRehearsal.value = view;
   },
 };

@@ -46,6 +46,8 @@ const CalendarWeekIcon = createSvgIcon(
 );
 
 const WHITE = '#FFFFFF';
+/** How long the closed drawers wait for an idle moment after the first frame, at the most. */
+const DRAWERS_IDLE_MS = 1000;
 /** The end drawer's grey: the shade that stays readable (AA) on the app-bar colours of both themes. */
 const END_DRAWER_GREY = grey[300];
 
@@ -256,8 +258,8 @@ export const Scaffold = observer(function Scaffold({ app }: { app: AppController
   // The drawers belong to this scaffold: when it goes (logout, 401, maintenance) they go too.
   useEffect(() => () => scaffold.closeAll(), [scaffold]);
   // Closed drawers show nothing, yet their frames cost the sign-in's first pass: they are built once the
-  // page has drawn (at once when one is opened before that).
-  const drawersBuilt = useAfterFirstFrame();
+  // page has drawn and the work it started has had its turn (at once when one is opened before that).
+  const drawersBuilt = useAfterFirstFrame({ idleTimeoutMs: DRAWERS_IDLE_MS });
   return (
     <Box
       data-testid="shell"
@@ -315,5 +317,13 @@ export const Scaffold = observer(function Scaffold({ app }: { app: AppController
     </Box>
   );
 });
+
+/**
+ * The signed-in bar for the login page to draw once unseen: the sign-in's first pass then finds its styles
+ * inserted and its code run.
+ */
+export function ShellRehearsal({ app }: { app: AppController }) {
+  return <ShellAppBar app={app} />;
+}
 
 export { UnderMaintenancePage } from '@/employeeportal/system/under_maintaince_view';
