@@ -1,5 +1,5 @@
 import { Get, ScreenState, rx } from '@/facility';
-import { Session } from '@/core/services/session';
+import { storageBox } from '@/platform/storage';
 import type { AppController } from './appcontroller';
 
 /**
@@ -29,7 +29,7 @@ export class AppStatus {
 
 /** The stored access key; any stored value, an empty one too, counts as a login. */
 export function storedSessionKey(): string | null {
-  return Session.getAccessKeyNew() ?? null;
+  return storageBox().readString('ACCESS_KEY_NEW') ?? null;
 }
 
 /** The app controller when it is made already; undefined before (on the login page, until it has drawn). */

@@ -2,8 +2,7 @@ import type { ComponentType } from 'react';
 import { Get } from '@/facility';
 import { portalSettings } from './app_settings';
 import { AppController } from './appcontroller';
-import { setSignInHeadStart } from './sign_in_head_start';
-import { homeRehearsal } from './sign_in_rehearsal';
+import { homeRehearsal, setSignInHeadStart } from './sign_in_head_start';
 
 export { loginDateText, parseLoginDate } from './appcontroller';
 export { signedIn } from './sign_in_head_start';

@@ -13,11 +13,7 @@ import { ThemeController } from '@/employeeportal/theme/theme_controller';
 import { ThemeTypeCustom } from '@/employeeportal/theme/theme_type';
 import { AppThemeCustom } from '@/employeeportal/theme/app_theme_custom';
 import { ForgotPasswordPage, LoginPage } from '@/employeeportal/login/login_view';
-import { KvUnseenRehearsal } from '@/kestrava_ui_kit/widgets/unseen_rehearsal';
-import { homeRehearsal } from '@/employeeportal/session/sign_in_rehearsal';
-import type { AppController } from '@/employeeportal/session/appcontroller';
-import { signedInTheme, storedDarkTheme } from '@/employeeportal/theme/signed_in_theme';
-import { firstScreenDrawn, loadedShell, loadShell, signInNear, type ShellModule } from './shell_loader';
+import { firstScreenDrawn, loadedShell, loadShell, type ShellModule } from './shell_loader';
 
 const WHITE = '#FFFFFF';
 /** A failed fetch of the shell's chunk is tried again after this long. */
@@ -80,45 +76,10 @@ const SignedIn = observer(function SignedIn({ state }: { state: AppStatus }) {
   return <shell.Scaffold app={app} />;
 });
 
-/**
- * Once the login page is in use and the shell's chunk and the app controller are here, the signed-in bar is
- * drawn once unseen, in the signed-in theme, at an idle moment; the home screen's first view too once its
- * code is here.
- */
-const SignedInRehearsal = observer(function SignedInRehearsal() {
-  const [ready, setReady] = useState<{ shell: ShellModule; app: AppController }>();
-  useEffect(() => {
-    let live = true;
-    firstScreenDrawn()
-      .then(signInNear)
-      .then(() => Promise.all([loadShell(), loadAppController()]))
-      .then(
-        ([shell, app]) => {
-          if (live) setReady({ shell, app });
-        },
-        // Nothing is lost without it: the login page's own fetches tell their failures.
-        () => undefined,
-      );
-    return () => {
-      live = false;
-    };
-  }, []);
-  const Home = homeRehearsal.value;
-  if (!ready && !Home) return null;
-  return (
-    <ThemeProvider theme={signedInTheme(storedDarkTheme())}>
-      {ready ? (
-        <KvUnseenRehearsal name="signed-in bar">
-          <ready.shell.ShellRehearsal app={ready.app} />
-        </KvUnseenRehearsal>
-      ) : null}
-      {Home ? (
-        <KvUnseenRehearsal name="home screen">
-          <Home />
-        </KvUnseenRehearsal>
-      ) : null}
-    </ThemeProvider>
-  );
+/** The shell draws the signed-in screens once unseen as soon as the login page has fetched it. */
+const LoginRehearsal = observer(function LoginRehearsal() {
+  const shell = loadedShell();
+  return shell ? <shell.SignedInRehearsal /> : null;
 });
 
 const StateView = observer(function StateView({ state }: { state: AppStatus }) {
@@ -127,7 +88,7 @@ const StateView = observer(function StateView({ state }: { state: AppStatus }) {
     return (
       <>
         {state.showLogin.value ? <LoginPage /> : <ForgotPasswordPage />}
-        <SignedInRehearsal />
+        <LoginRehearsal />
       </>
     );
   }

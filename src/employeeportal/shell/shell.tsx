@@ -7,10 +7,10 @@ import PowerSettingsNewIcon from '@mui/icons-material/PowerSettingsNew';
 import TranslateIcon from '@mui/icons-material/Translate';
 import { Box, ButtonBase, Drawer, IconButton, Switch } from '@mui/material';
 import { green, grey } from '@mui/material/colors';
-import { useTheme } from '@mui/material/styles';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { createSvgIcon } from '@mui/material/utils';
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { background, Nav, tr } from '@/facility';
 import { NavOutlet } from '@/facility/hosts';
 import { KvAppBar, KvAppBarTitle, KvAvatar, KvText } from '@/kestrava_ui_kit';
@@ -22,6 +22,11 @@ import { openMenuEntry } from '@/employeeportal/menu/menu_navigation';
 import { keptPictureSrc } from '@/domain/employee/profile_pic';
 import { titledSnack } from '@/kestrava_ui_kit/forms/snacks';
 import { useAfterFirstFrame } from '@/kestrava_ui_kit/widgets/use_after_first_frame';
+import { KvUnseenRehearsal } from '@/kestrava_ui_kit/widgets/unseen_rehearsal';
+import { homeRehearsal } from '@/employeeportal/session/sign_in_head_start';
+import { madeAppController } from '@/employeeportal/session/app_status';
+import { loadAppController } from '@/employeeportal/session/app_loader';
+import { signedInTheme, storedDarkTheme } from '@/employeeportal/theme/signed_in_theme';
 
 /**
  * The signed-in shell: app bar, the two drawers and the routed pages. Only a signed-in user sees it, so it
@@ -319,11 +324,30 @@ export const Scaffold = observer(function Scaffold({ app }: { app: AppController
 });
 
 /**
- * The signed-in bar for the login page to draw once unseen: the sign-in's first pass then finds its styles
- * inserted and its code run.
+ * The signed-in bar and, once its code is here, the home screen's first view, in the signed-in theme, for
+ * the login page to draw once unseen at an idle moment (with the app controller, which the page fetches as it
+ * draws): the sign-in's first pass then finds their styles inserted and their code run.
  */
-export function ShellRehearsal({ app }: { app: AppController }) {
-  return <ShellAppBar app={app} />;
-}
+export const SignedInRehearsal = observer(function SignedInRehearsal() {
+  // Fetched as the login page draws; nothing is lost without it, and its fetch tells its own failures.
+  const [app, setApp] = useState(madeAppController);
+  useEffect(() => {
+    if (!app) loadAppController().then(setApp, () => undefined);
+  }, [app]);
+  const Home = homeRehearsal.value;
+  if (!app) return null;
+  return (
+    <ThemeProvider theme={signedInTheme(storedDarkTheme())}>
+      <KvUnseenRehearsal name="signed-in bar">
+        <ShellAppBar app={app} />
+      </KvUnseenRehearsal>
+      {Home ? (
+        <KvUnseenRehearsal name="home screen">
+          <Home />
+        </KvUnseenRehearsal>
+      ) : null}
+    </ThemeProvider>
+  );
+});
 
 export { UnderMaintenancePage } from '@/employeeportal/system/under_maintaince_view';

@@ -1,10 +1,11 @@
-import { background, i18nInstance } from '@/facility';
+import { background, i18nInstance, rx } from '@/facility';
 import { preloadButton } from '@/facility/light_button';
 import { preloadFieldBoxes } from '@/kestrava_ui_kit/widgets/form_widgets/kv_text_form_field';
 
 export type ShellModule = typeof import('./shell');
 
-let shell: ShellModule | undefined;
+// Observable: the login page draws the signed-in screens once unseen when it comes.
+const shell = rx<ShellModule | undefined>(undefined);
 let loading: Promise<ShellModule> | undefined;
 let firstScreen: (() => Promise<unknown> | undefined) | undefined;
 let firstScreenStarted = false;
@@ -35,9 +36,9 @@ export function signInNear(): Promise<void> {
   return signInNearAt;
 }
 
-/** The signed-in shell once its chunk has arrived. */
+/** The signed-in shell once its chunk has arrived; read in a view, the view is drawn again when it comes. */
 export function loadedShell(): ShellModule | undefined {
-  return shell;
+  return shell.value;
 }
 
 /** Fetches the shell's chunk once; a failed fetch may be tried again. */
@@ -49,7 +50,7 @@ export function loadShell(): Promise<ShellModule> {
     background(preloadButton(), 'buttons');
   }
   loading ??= import('./shell').then(
-    (m) => (shell = m),
+    (m) => (shell.value = m),
     (e: unknown) => {
       loading = undefined;
       throw e;
@@ -70,7 +71,7 @@ export function setFirstScreenPrefetch(load: () => Promise<unknown> | undefined)
  */
 export function prefetchSignedIn(): void {
   markSignInNear();
-  if (!shell) {
+  if (!shell.value) {
     background(loadShell(), 'shell prefetch');
     background(i18nInstance(), 'translations library');
   }

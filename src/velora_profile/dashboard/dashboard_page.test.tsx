@@ -11,7 +11,7 @@ import {
 import { DashboardDetailController } from './dashboard_detail_controller';
 import type { Birthdaymodel } from './dashboard_models';
 import { CelebrationStrip } from './dashboard_cards';
-import { homeRehearsal } from '@/employeeportal/session/sign_in_rehearsal';
+import { homeRehearsal } from '@/employeeportal/session/sign_in_head_start';
 import { DashboardNew } from './dashboard_page';
 
 let box: StorageBox;
