@@ -24,6 +24,7 @@ import {
   loadShell,
   markFirstScreenDrawn,
   setFirstScreenPrefetch,
+  signInNear,
 } from '@/employeeportal/shell/shell_loader';
 import { storageBox } from '@/platform/storage';
 import { getPages, initialRoute, translationsOf } from '@/core/app_config';
@@ -56,11 +57,15 @@ export function bootNavigation(
     ),
   );
   // The modules' route tables (with the drawer's and the rail's entries) are not part of the login page's
-  // script: signed in they are wanted at once, on the login page once it has drawn.
+  // script: signed in they are wanted at once, on the login page once it has drawn and is idle or touched
+  // (a quick typist would otherwise press "Login" before the home screen's code is here).
   const signedIn = storageBox().hasData('ACCESS_KEY_NEW');
   if (signedIn) markFirstScreenDrawn();
   addRoutesLater(() =>
-    (signedIn ? Promise.resolve() : firstScreenDrawn().then(afterFirstPaint))
+    (signedIn
+      ? Promise.resolve()
+      : firstScreenDrawn().then(() => Promise.race([afterFirstPaint(), signInNear()]))
+    )
       .then(() => moduleTable())
       .then((m) => {
         m.shareMenus();

@@ -169,15 +169,19 @@ export class LoginController extends Controller {
     if (!isAccessKey(key)) throw new Error(LOGIN_FAILED_DEFAULT);
     const box = storageBox();
     const now = loginDateText(new Date());
-    background(box.write('ACCESS_KEY_NEW', key), 'login_controller: store ACCESS_KEY_NEW');
-    background(box.write('LOGINGDATE', now), 'login_controller: store LOGINGDATE');
-    background(box.write('COMPANY_CODE', companyCode.trim()), 'login_controller: store COMPANY_CODE');
-    background(box.write('EMPLOYEE_CODE', employeeCode.trim()), 'login_controller: store EMPLOYEE_CODE');
-    background(box.write('IS_PUNCH_IN', true), 'login_controller: store IS_PUNCH_IN');
-    background(box.write('access_token', key), 'login_controller: store access_token');
-    background(box.write('username', employeeCode.trim()), 'login_controller: store username');
-    background(box.write('ISSEVENHRS', now), 'login_controller: store ISSEVENHRS');
-    background(box.write('ISLOGIN', 'true'), 'login_controller: store ISLOGIN');
+    const stored: [string, string | boolean][] = [
+      ['ACCESS_KEY_NEW', key],
+      ['LOGINGDATE', now],
+      ['COMPANY_CODE', companyCode.trim()],
+      ['EMPLOYEE_CODE', employeeCode.trim()],
+      ['IS_PUNCH_IN', true],
+      ['access_token', key],
+      ['username', employeeCode.trim()],
+      ['ISSEVENHRS', now],
+      ['ISLOGIN', 'true'],
+    ];
+    // In this order: the box queues its writes to the disk one after another.
+    for (const [k, v] of stored) background(box.write(k, v), `login_controller: store ${k}`);
     if (this.isDefaultHost.value) background(box.remove('CUSTOM_URL'), 'login_controller: store CUSTOM_URL');
     else
       background(

@@ -14,10 +14,9 @@ import { ScaffoldState } from './scaffold_state';
 import { MAINTENANCE, SIGNED_OUT, menuAnswer } from './menu_answer';
 import { settleStartPage } from './start_page';
 import { menuFromJson, type MenuPojo } from '@/employeeportal/menu/menumodel';
-import { ThemeTypeCustom } from '@/employeeportal/theme/theme_type';
 import type { Rails } from '@/employeeportal/menu/rails';
 import { LocalizationService } from '@/employeeportal/i18n/localization_service';
-import { AppThemeCustom } from '@/employeeportal/theme/app_theme_custom';
+import { signedInTheme, storedDarkTheme } from '@/employeeportal/theme/signed_in_theme';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import {
   MODULE_NAMES,
@@ -179,12 +178,8 @@ export class AppController extends Controller {
     this.setFilteredRailsList();
     // At once, not a tick later: the signed-in screens draw in the stored theme in their first pass rather
     // than once in the login page's and again in it.
-    const stored = this.storedTheme();
-    const dark = stored !== null && stored !== '1';
-    background(
-      this.themeController.setTheme(this.customTheme(dark)),
-      'appcontroller: themeController.setTheme',
-    );
+    const dark = storedDarkTheme();
+    background(this.themeController.setTheme(signedInTheme(dark)), 'appcontroller: themeController.setTheme');
     this.themeSwitchLabel.value = tr(dark ? 'Switch to Light' : 'Switch to Dark');
     this.isDarkTheme.value = dark;
     background(this.getMenuData(), 'appcontroller: getMenuData');
@@ -355,18 +350,9 @@ export class AppController extends Controller {
     return registerSpeedEventLog(speed, apiName);
   }
 
-  private customTheme(dark: boolean) {
-    return AppThemeCustom.fromType(
-      dark ? ThemeTypeCustom.VeloraThemeDarkCustom : ThemeTypeCustom.VeloraThemeCustom,
-    ).themeData;
-  }
-
   /** The end drawer's switch: `dark` true applies the dark theme. */
   onPress(dark: boolean): void {
-    background(
-      this.themeController.setTheme(this.customTheme(dark)),
-      'appcontroller: themeController.setTheme',
-    );
+    background(this.themeController.setTheme(signedInTheme(dark)), 'appcontroller: themeController.setTheme');
     this.themeSwitchLabel.value = tr(dark ? 'Switch to Light' : 'Switch to Dark');
     background(storageBox().write('THEME', dark ? '2' : '1'), 'appcontroller: store THEME');
     this.isDarkTheme.value = dark;

@@ -1,7 +1,8 @@
+import type { ComponentType } from 'react';
 import { Get } from '@/facility';
 import { portalSettings } from './app_settings';
 import { AppController } from './appcontroller';
-import { setSignInHeadStart } from './sign_in_head_start';
+import { homeRehearsal, setSignInHeadStart } from './sign_in_head_start';
 
 export { loginDateText, parseLoginDate } from './appcontroller';
 export { signedIn } from './sign_in_head_start';
@@ -42,5 +43,9 @@ export const ShellState = {
   /** What the home screen starts at each sign-in's reply (see `signedIn`); the last one set is run. */
   setSignInHeadStart(start: () => Promise<unknown> | undefined): void {
     setSignInHeadStart(start);
+  },
+  /** The home screen's first view, for the login page to draw once unseen (no requests, no storage). */
+  setSignInRehearsal(view: ComponentType): void {
+    homeRehearsal.value = view;
   },
 };

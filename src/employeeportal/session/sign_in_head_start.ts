@@ -1,7 +1,9 @@
+import type { ComponentType } from 'react';
+import { rx } from '@/facility';
 import { reportCaught } from '@/core/failure/report_caught';
 
-// Apart from the shell's state, so the login page can wait for the home screen's head start without
-// fetching the signed-in controller with its own script.
+// Apart from the shell's state, so the login page can wait for the home screen's head start, and draw its
+// first view unseen, without fetching the signed-in controller with its own script.
 
 let signInHeadStart: (() => Promise<unknown> | undefined) | undefined;
 
@@ -22,3 +24,9 @@ export async function signedIn(): Promise<void> {
 export function setSignInHeadStart(start: () => Promise<unknown> | undefined): void {
   signInHeadStart = start;
 }
+
+/**
+ * The home screen's first view as its code sets it once fetched: the login page draws it once unseen, so
+ * the sign-in's first pass finds its styles inserted and its code run.
+ */
+export const homeRehearsal = rx<ComponentType | null>(null);

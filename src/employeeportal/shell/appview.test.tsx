@@ -7,6 +7,8 @@ import { AppController, type MenuEntry } from '@/employeeportal/session/appcontr
 import { portalEnv, resetPortalEnv, server, settle } from '@/employeeportal/testing/portal_env';
 import { openMenuEntry } from '@/employeeportal/menu/menu_navigation';
 import { AppView } from './appview';
+import { homeRehearsal } from '@/employeeportal/session/sign_in_head_start';
+import { signedInTheme } from '@/employeeportal/theme/signed_in_theme';
 import { loadShell } from './shell_loader';
 
 beforeAll(async () => {
@@ -202,5 +204,41 @@ describe("the shell's menu navigation", () => {
     });
     expect(Overlays.items).toHaveLength(0);
     expect(Nav.stack.map((e) => e.name)).toEqual(['/kestrava/velora/leaverequest/']);
+  });
+});
+
+describe('the login page, once it has fetched the shell', () => {
+  test('draws the signed-in bar, in the signed-in theme, and the home view once unseen at an idle moment', async () => {
+    const idle: (() => void)[] = [];
+    const frames: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (f: () => void) => idle.push(f));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    vi.stubGlobal('requestAnimationFrame', (f: () => void) => frames.push(f));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    homeRehearsal.value = () => <span>home view</span>;
+    try {
+      await renderShell({ IS_DECLARATION_ACCEPTED: true });
+      expect(screen.getByTestId('login-page')).toBeInTheDocument();
+      expect(screen.queryByText('home view')).toBeNull();
+      act(() => idle.splice(0).forEach((f) => f()));
+      const home = screen.getByText('home view');
+      expect(home.closest('[aria-hidden="true"]')).toHaveStyle({ display: 'none' });
+      const bar = document.querySelector<HTMLElement>('.MuiAppBar-root');
+      expect(bar?.closest('[aria-hidden="true"]')).toHaveStyle({ display: 'none' });
+      const signedIn = document.createElement('i');
+      signedIn.style.backgroundColor = signedInTheme(false).velora.appBar.background;
+      expect(bar?.style.backgroundColor).toBe(signedIn.style.backgroundColor);
+      // Two frames later it is gone, and the login page is as it was.
+      act(() => frames.splice(0).forEach((f) => f()));
+      act(() => frames.splice(0).forEach((f) => f()));
+      expect(screen.queryByText('home view')).toBeNull();
+      expect(document.querySelector('.MuiAppBar-root')).toBeNull();
+      expect(screen.getByTestId('login-page')).toBeInTheDocument();
+    } finally {
+      // Unmounted first: the page's effects cancel their idle callbacks as they go.
+      cleanup();
+      homeRehearsal.value = null;
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -76,10 +76,21 @@ const SignedIn = observer(function SignedIn({ state }: { state: AppStatus }) {
   return <shell.Scaffold app={app} />;
 });
 
+/** The shell draws the signed-in screens once unseen as soon as the login page has fetched it. */
+const LoginRehearsal = observer(function LoginRehearsal() {
+  const shell = loadedShell();
+  return shell ? <shell.SignedInRehearsal /> : null;
+});
+
 const StateView = observer(function StateView({ state }: { state: AppStatus }) {
   if (state.status.value.status === 'loading') {
     if (state.isSessionLoading.value) return <SessionSpinner />;
-    return state.showLogin.value ? <LoginPage /> : <ForgotPasswordPage />;
+    return (
+      <>
+        {state.showLogin.value ? <LoginPage /> : <ForgotPasswordPage />}
+        <LoginRehearsal />
+      </>
+    );
   }
   return <SignedIn state={state} />;
 });

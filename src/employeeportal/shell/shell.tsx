@@ -7,10 +7,10 @@ import PowerSettingsNewIcon from '@mui/icons-material/PowerSettingsNew';
 import TranslateIcon from '@mui/icons-material/Translate';
 import { Box, ButtonBase, Drawer, IconButton, Switch } from '@mui/material';
 import { green, grey } from '@mui/material/colors';
-import { useTheme } from '@mui/material/styles';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { createSvgIcon } from '@mui/material/utils';
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { background, Nav, tr } from '@/facility';
 import { NavOutlet } from '@/facility/hosts';
 import { KvAppBar, KvAppBarTitle, KvAvatar, KvText } from '@/kestrava_ui_kit';
@@ -22,6 +22,11 @@ import { openMenuEntry } from '@/employeeportal/menu/menu_navigation';
 import { keptPictureSrc } from '@/domain/employee/profile_pic';
 import { titledSnack } from '@/kestrava_ui_kit/forms/snacks';
 import { useAfterFirstFrame } from '@/kestrava_ui_kit/widgets/use_after_first_frame';
+import { KvUnseenRehearsal } from '@/kestrava_ui_kit/widgets/unseen_rehearsal';
+import { homeRehearsal } from '@/employeeportal/session/sign_in_head_start';
+import { madeAppController } from '@/employeeportal/session/app_status';
+import { loadAppController } from '@/employeeportal/session/app_loader';
+import { signedInTheme, storedDarkTheme } from '@/employeeportal/theme/signed_in_theme';
 
 /**
  * The signed-in shell: app bar, the two drawers and the routed pages. Only a signed-in user sees it, so it
@@ -46,6 +51,8 @@ const CalendarWeekIcon = createSvgIcon(
 );
 
 const WHITE = '#FFFFFF';
+/** How long the closed drawers wait for an idle moment after the first frame, at the most. */
+const DRAWERS_IDLE_MS = 1000;
 /** The end drawer's grey: the shade that stays readable (AA) on the app-bar colours of both themes. */
 const END_DRAWER_GREY = grey[300];
 
@@ -256,8 +263,8 @@ export const Scaffold = observer(function Scaffold({ app }: { app: AppController
   // The drawers belong to this scaffold: when it goes (logout, 401, maintenance) they go too.
   useEffect(() => () => scaffold.closeAll(), [scaffold]);
   // Closed drawers show nothing, yet their frames cost the sign-in's first pass: they are built once the
-  // page has drawn (at once when one is opened before that).
-  const drawersBuilt = useAfterFirstFrame();
+  // page has drawn and the work it started has had its turn (at once when one is opened before that).
+  const drawersBuilt = useAfterFirstFrame({ idleTimeoutMs: DRAWERS_IDLE_MS });
   return (
     <Box
       data-testid="shell"
@@ -313,6 +320,33 @@ export const Scaffold = observer(function Scaffold({ app }: { app: AppController
         <EndDrawer app={app} />
       </ShellDrawer>
     </Box>
+  );
+});
+
+/**
+ * The signed-in bar and, once its code is here, the home screen's first view, in the signed-in theme, for
+ * the login page to draw once unseen at an idle moment (with the app controller, which the page fetches as it
+ * draws): the sign-in's first pass then finds their styles inserted and their code run.
+ */
+export const SignedInRehearsal = observer(function SignedInRehearsal() {
+  // Fetched as the login page draws; nothing is lost without it, and its fetch tells its own failures.
+  const [app, setApp] = useState(madeAppController);
+  useEffect(() => {
+    if (!app) loadAppController().then(setApp, () => undefined);
+  }, [app]);
+  const Home = homeRehearsal.value;
+  if (!app) return null;
+  return (
+    <ThemeProvider theme={signedInTheme(storedDarkTheme())}>
+      <KvUnseenRehearsal name="signed-in bar">
+        <ShellAppBar app={app} />
+      </KvUnseenRehearsal>
+      {Home ? (
+        <KvUnseenRehearsal name="home screen">
+          <Home />
+        </KvUnseenRehearsal>
+      ) : null}
+    </ThemeProvider>
   );
 });
 

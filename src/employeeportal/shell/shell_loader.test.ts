@@ -71,3 +71,15 @@ test("a first screen's failed fetch is reported, not thrown", async () => {
   expect(() => loader.prefetchSignedIn()).not.toThrow();
   await vi.waitFor(() => expect(reported).toContain('first screen prefetch'));
 });
+
+test('the login page’s first prefetch tells that a sign-in is near, and nothing before it does', async () => {
+  const { loader } = await freshLoader();
+  let near = false;
+  const told = loader.signInNear().then(() => (near = true));
+  loader.markFirstScreenDrawn();
+  await Promise.resolve();
+  expect(near).toBe(false);
+  loader.prefetchSignedIn();
+  await told;
+  expect(near).toBe(true);
+});

@@ -1,16 +1,19 @@
-import { background, i18nInstance } from '@/facility';
+import { background, i18nInstance, rx } from '@/facility';
 import { preloadButton } from '@/facility/light_button';
 import { preloadFieldBoxes } from '@/kestrava_ui_kit/widgets/form_widgets/kv_text_form_field';
 
 export type ShellModule = typeof import('./shell');
 
-let shell: ShellModule | undefined;
+// Observable: the login page draws the signed-in screens once unseen when it comes.
+const shell = rx<ShellModule | undefined>(undefined);
 let loading: Promise<ShellModule> | undefined;
 let firstScreen: (() => Promise<unknown> | undefined) | undefined;
 let firstScreenStarted = false;
 
 let markFirstScreen: () => void = () => {};
 const firstScreenShown = new Promise<void>((resolve) => (markFirstScreen = resolve));
+let markSignInNear: () => void = () => {};
+const signInNearAt = new Promise<void>((resolve) => (markSignInNear = resolve));
 
 /**
  * Resolves once the first screen has drawn: the login page, on a first start with the declaration sheet
@@ -25,9 +28,17 @@ export function markFirstScreenDrawn(): void {
   markFirstScreen();
 }
 
-/** The signed-in shell once its chunk has arrived. */
+/**
+ * Resolves at the login page's first prefetch (its first touch, or the idle moment after it drew): what waits
+ * for an idle moment to fetch the signed-in screens' routes need not wait longer.
+ */
+export function signInNear(): Promise<void> {
+  return signInNearAt;
+}
+
+/** The signed-in shell once its chunk has arrived; read in a view, the view is drawn again when it comes. */
 export function loadedShell(): ShellModule | undefined {
-  return shell;
+  return shell.value;
 }
 
 /** Fetches the shell's chunk once; a failed fetch may be tried again. */
@@ -39,7 +50,7 @@ export function loadShell(): Promise<ShellModule> {
     background(preloadButton(), 'buttons');
   }
   loading ??= import('./shell').then(
-    (m) => (shell = m),
+    (m) => (shell.value = m),
     (e: unknown) => {
       loading = undefined;
       throw e;
@@ -59,7 +70,8 @@ export function setFirstScreenPrefetch(load: () => Promise<unknown> | undefined)
  * itself never waits for it. Safe to call often: each part is fetched once.
  */
 export function prefetchSignedIn(): void {
-  if (!shell) {
+  markSignInNear();
+  if (!shell.value) {
     background(loadShell(), 'shell prefetch');
     background(i18nInstance(), 'translations library');
   }

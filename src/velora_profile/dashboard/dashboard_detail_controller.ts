@@ -259,7 +259,7 @@ export class DashboardDetailController extends Controller implements PunchHost {
       await news.getLatestNews(this);
       await survey.getDashboardSurveyList(this);
       await this.step('getEmpDetail', () => this.getEmpDetail());
-      if (!home.sessionStored(this)) {
+      if (!home.sessionStored()) {
         // Signed out while the replies came: nothing is kept.
       } else if (decision === 'afterLogin') await box.write('ISLOGIN', 'false');
       else await box.write('ISSEVENHRS', loginDateText(new Date()));

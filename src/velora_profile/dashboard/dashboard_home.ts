@@ -2,6 +2,7 @@
 import { background } from '@/facility';
 import { isRequestError } from '@/core/http/request';
 import { parseJson } from '@/core/json';
+import { Session } from '@/core/services/session';
 import { ShellState } from '@/employeeportal/public';
 import * as api from './dashboard_api';
 import {
@@ -31,14 +32,14 @@ type C = DashboardDetailController;
  * True while the session is on the device. A reply that comes after a 401 or a logout has ended it keeps
  * nothing, so no figure of a signed-out employee is left behind for the next one.
  */
-export const sessionStored = (c: C): boolean => c.box.readString('ACCESS_KEY_NEW') !== undefined;
+export const sessionStored = (): boolean => Session.getAccessKeyNew() !== undefined;
 
 /**
  * Keeps a figure: the box holds it at once, and its writes reach the disk in order behind the ones before
  * (after a login, the session's own). The screen never waits for the disk.
  */
 function keep(c: C, key: string, value: string | null): void {
-  if (!sessionStored(c)) return;
+  if (!sessionStored()) return;
   background(value === null ? c.box.remove(key) : c.box.write(key, value), `dashboard: keep ${key}`);
 }
 
@@ -77,7 +78,7 @@ async function plainFigure(
 export const getLastSalary = (c: C) =>
   plainFigure(c, 'getLastSalary', api.getLastSalary, async (body) => {
     c.lastSalary.value = body;
-    if (sessionStored(c)) await c.box.write('LASTSALARY', body);
+    if (sessionStored()) await c.box.write('LASTSALARY', body);
   });
 
 export const getLeaveStatus = (c: C) =>

@@ -1,5 +1,5 @@
 import { render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Get } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
 import {
@@ -11,6 +11,7 @@ import {
 import { DashboardDetailController } from './dashboard_detail_controller';
 import type { Birthdaymodel } from './dashboard_models';
 import { CelebrationStrip } from './dashboard_cards';
+import { homeRehearsal } from '@/employeeportal/session/sign_in_head_start';
 import { DashboardNew } from './dashboard_page';
 
 let box: StorageBox;
@@ -137,5 +138,31 @@ describe('the dashboard slots', () => {
     expect(screen.getByRole('button', { name: 'Late Marks 4' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'LOP 0' })).toBeInTheDocument();
     expect(screen.getByText('No Data')).toBeInTheDocument();
+  });
+});
+
+describe('the screen drawn unseen ahead of a sign-in', () => {
+  test.each([
+    { unseen: true, writes: false, chatbot: false },
+    { unseen: false, writes: true, chatbot: true },
+  ])('unseen $unseen: chatbot keys written $writes, chatbot drawn $chatbot', async (c) => {
+    // A session's codes without the chatbot's own names: the seen screen copies them over.
+    await box.write('EMPLOYEE_CODE', 'E1001');
+    await box.write('ACCESS_KEY_NEW', 'key');
+    const fetches = vi.spyOn(globalThis, 'fetch');
+    render(<DashboardNew c={new DashboardDetailController()} unseen={c.unseen} />);
+    expect(screen.getByTestId('employee-card')).toBeInTheDocument();
+    expect(box.readString('username') !== undefined).toBe(c.writes);
+    expect(box.readString('access_token') !== undefined).toBe(c.writes);
+    expect(screen.queryByRole('button', { name: 'Assistant' }) !== null).toBe(c.chatbot);
+    expect(fetches).not.toHaveBeenCalled();
+  });
+
+  test('the login page is handed the unseen screen once the page code is here', () => {
+    const Home = homeRehearsal.value;
+    expect(Home).not.toBeNull();
+    render(Home ? <Home /> : null);
+    expect(screen.getByTestId('attendance-top')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Assistant' })).toBeNull();
   });
 });

@@ -8,9 +8,10 @@ import TrendingUpIcon from '@mui/icons-material/TrendingUp';
 import WorkHistoryIcon from '@mui/icons-material/WorkHistory';
 import { styled } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Nav, background, tr, useController } from '@/facility';
 import { debugLog } from '@/config/debug_log';
+import { ShellState } from '@/employeeportal/public';
 import { KvButton, KvChatbot } from '@/kestrava_ui_kit';
 import { DashboardDetailController } from './dashboard_detail_controller';
 import { isOn } from './dashboard_rules';
@@ -38,14 +39,21 @@ const DashboardFrame = styled('div')(({ theme }) => ({
   '& .dash-more': { display: 'flex', justifyContent: 'center', padding: '8px 0' },
 }));
 
-export const DashboardNew = observer(function DashboardNew({ c }: { c: DashboardDetailController }) {
+export const DashboardNew = observer(function DashboardNew({
+  c,
+  unseen = false,
+}: {
+  c: DashboardDetailController;
+  /** Drawn unseen ahead of a sign-in: without the chatbot (its controller would start), nothing written. */
+  unseen?: boolean;
+}) {
   rebuildOnReport(c);
   const s = c.dashboardSettings;
   const more = c.isLoadMorePressed.value;
   const fin = isOn(s, 'FINANCIALSTATS');
   const banner = c.selectedAppBanner.value;
   const holidays = routeTo('leave', 'my report', 'holidays');
-  quilloKeys(c);
+  if (!unseen) quilloKeys(c);
   return (
     <DashboardFrame data-testid="dashboard">
       <div className="dash-stack">
@@ -151,7 +159,7 @@ export const DashboardNew = observer(function DashboardNew({ c }: { c: Dashboard
           />
         ) : null}
       </div>
-      <KvChatbot fabImage={quillo} headerImage={quillo} />
+      {unseen ? null : <KvChatbot fabImage={quillo} headerImage={quillo} />}
     </DashboardFrame>
   );
 });
@@ -168,6 +176,15 @@ function quilloKeys(c: DashboardDetailController): void {
     if (key !== undefined) background(box.write('access_token', key), 'chatbot key');
   }
 }
+
+/** The screen as a sign-in first draws it, on a controller of its own that never starts. */
+function DashboardRehearsal() {
+  const [c] = useState(() => new DashboardDetailController());
+  return <DashboardNew c={c} unseen />;
+}
+
+// Fetched while the login page is in use: the login page draws the screen once unseen from then on.
+ShellState.setSignInRehearsal(DashboardRehearsal);
 
 const loadPunchSheets = () => import('@/velora_profile/punch/punch_views').then((m) => m.punchUi);
 

@@ -33,7 +33,7 @@ export async function getEmployeeProfilePic(c: C): Promise<void> {
     const url = isPictureAddress(body) ? body : ShellState.placeholderAvatarUrl;
     c.profilePicUrl.value = url;
     ShellState.setProfilePicUrl(url);
-    if (sessionStored(c)) await c.box.write('PROFILE_PIC_LOCAL_PATH', url);
+    if (sessionStored()) await c.box.write('PROFILE_PIC_LOCAL_PATH', url);
     c.report();
   } catch (e) {
     reportCaught(e, 'getEmployeeProfilePic');
