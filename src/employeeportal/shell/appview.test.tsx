@@ -10,6 +10,7 @@ import { AppView } from './appview';
 import { homeRehearsal } from '@/employeeportal/session/sign_in_head_start';
 import { signedInTheme } from '@/employeeportal/theme/signed_in_theme';
 import { loadShell } from './shell_loader';
+import { holdIdleAndFrames } from '@/testing/held_callbacks';
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
@@ -209,18 +210,13 @@ describe("the shell's menu navigation", () => {
 
 describe('the login page, once it has fetched the shell', () => {
   test('draws the signed-in bar, in the signed-in theme, and the home view once unseen at an idle moment', async () => {
-    const idle: (() => void)[] = [];
-    const frames: (() => void)[] = [];
-    vi.stubGlobal('requestIdleCallback', (f: () => void) => idle.push(f));
-    vi.stubGlobal('cancelIdleCallback', () => undefined);
-    vi.stubGlobal('requestAnimationFrame', (f: () => void) => frames.push(f));
-    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    const { idle, frames, run } = holdIdleAndFrames();
     homeRehearsal.value = () => <span>home view</span>;
     try {
       await renderShell({ IS_DECLARATION_ACCEPTED: true });
       expect(screen.getByTestId('login-page')).toBeInTheDocument();
       expect(screen.queryByText('home view')).toBeNull();
-      act(() => idle.splice(0).forEach((f) => f()));
+      run(idle);
       const home = screen.getByText('home view');
       expect(home.closest('[aria-hidden="true"]')).toHaveStyle({ display: 'none' });
       const bar = document.querySelector<HTMLElement>('.MuiAppBar-root');
@@ -229,8 +225,8 @@ describe('the login page, once it has fetched the shell', () => {
       signedIn.style.backgroundColor = signedInTheme(false).velora.appBar.background;
       expect(bar?.style.backgroundColor).toBe(signedIn.style.backgroundColor);
       // Two frames later it is gone, and the login page is as it was.
-      act(() => frames.splice(0).forEach((f) => f()));
-      act(() => frames.splice(0).forEach((f) => f()));
+      run(frames);
+      run(frames);
       expect(screen.queryByText('home view')).toBeNull();
       expect(document.querySelector('.MuiAppBar-root')).toBeNull();
       expect(screen.getByTestId('login-page')).toBeInTheDocument();

@@ -22,6 +22,22 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** Resize observers that report only when a test calls what they queued. */
+function holdResizeReports(): Array<() => void> {
+  const resized: Array<() => void> = [];
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(private readonly fn: () => void) {}
+      observe() {
+        resized.push(this.fn);
+      }
+      disconnect() {}
+    },
+  );
+  return resized;
+}
+
 function tab(props: Partial<KvTabProps> = {}) {
   const onTabChange = vi.fn();
   const utils = render(
@@ -172,17 +188,7 @@ describe('KvTab pages', () => {
   });
 
   test('a new strip is not asked its width before the first layout report, then jumps and pulls back', () => {
-    const resized: Array<() => void> = [];
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(private readonly fn: () => void) {}
-        observe() {
-          resized.push(this.fn);
-        }
-        disconnect() {}
-      },
-    );
+    const resized = holdResizeReports();
     try {
       const pages = new PageController();
       tab({ pageController: pages });
@@ -280,17 +286,7 @@ describe('KvTab in a module tab host', () => {
   ])(
     'a width change %s lands the strip on the tapped page, not on another',
     async (_, after, scrolledFirst) => {
-      const resized: Array<() => void> = [];
-      vi.stubGlobal(
-        'ResizeObserver',
-        class {
-          constructor(private readonly fn: () => void) {}
-          observe() {
-            resized.push(this.fn);
-          }
-          disconnect() {}
-        },
-      );
+      const resized = holdResizeReports();
       try {
         render(<Host />);
         const strip = screen.getByTestId('kv-tab-pages');

@@ -1,20 +1,15 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { KvTicketChatWarmUp } from './ticket_chat';
 import { KvUnseenRehearsal, useTestId } from './unseen_rehearsal';
+import { holdIdleAndFrames, type HeldCallbacks } from '@/testing/held_callbacks';
 
-// Idle moments and frames come when the test says.
-let idle: (() => void)[] = [];
-let frames: (() => void)[] = [];
-const run = (queue: (() => void)[]) => act(() => queue.splice(0).forEach((f) => f()));
+let idle: HeldCallbacks['idle'] = [];
+let frames: HeldCallbacks['frames'] = [];
+let run: HeldCallbacks['run'];
 
 beforeEach(() => {
-  idle = [];
-  frames = [];
-  vi.stubGlobal('requestIdleCallback', (f: () => void) => idle.push(f));
-  vi.stubGlobal('cancelIdleCallback', () => undefined);
-  vi.stubGlobal('requestAnimationFrame', (f: () => void) => frames.push(f));
-  vi.stubGlobal('cancelAnimationFrame', () => undefined);
+  ({ idle, frames, run } = holdIdleAndFrames());
 });
 
 afterEach(() => {

@@ -10,19 +10,14 @@ import {
 import { DashboardDetailController } from '@/velora_profile/dashboard/dashboard_detail_controller';
 import { GetPunchButtonNewPojo } from './get_punch_button_new_pojo';
 import { PunchSheetRehearsal } from './punch_sheet_view';
+import { holdIdleAndFrames, type HeldCallbacks } from '@/testing/held_callbacks';
 
-// Idle moments and frames come when the test says.
-let idle: (() => void)[] = [];
-let frames: (() => void)[] = [];
-const run = (queue: (() => void)[]) => act(() => queue.splice(0).forEach((f) => f()));
+let idle: HeldCallbacks['idle'] = [];
+let frames: HeldCallbacks['frames'] = [];
+let run: HeldCallbacks['run'];
 
 beforeEach(() => {
-  idle = [];
-  frames = [];
-  vi.stubGlobal('requestIdleCallback', (f: () => void) => idle.push(f));
-  vi.stubGlobal('cancelIdleCallback', () => undefined);
-  vi.stubGlobal('requestAnimationFrame', (f: () => void) => frames.push(f));
-  vi.stubGlobal('cancelAnimationFrame', () => undefined);
+  ({ idle, frames, run } = holdIdleAndFrames());
   setStorageBoxForTests(new StorageBox(new MemoryKeyValueStore(), new MemorySecretStore()));
   Get.reset();
 });
