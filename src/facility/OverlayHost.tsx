@@ -6,7 +6,6 @@ import { background } from './background';
 import { sharedLoad } from './shared_load';
 import { layer } from './overlay_layer';
 import { Overlays, type OverlayItem } from './overlays';
-import { PlainLoader } from './plain_loader';
 import { PlainSheet } from './plain_sheet';
 
 /** A snack bar's text: a body paragraph in the bar's own colour (MUI's typography without its component). */
@@ -21,7 +20,7 @@ let loadedModal: ModalItemView | undefined;
  * shows before it, and it is fetched as soon as the page is idle.
  */
 export const preloadOverlays: () => Promise<ModalItemView> = sharedLoad(() =>
-  import('./overlay_modal').then((m) => (loadedModal = m.ModalItem)),
+  import('./overlay_modal').then((m) => (loadedModal = m.OverlayItemView)),
 );
 
 const LazyModalItem = lazy(() => preloadOverlays().then((view) => ({ default: view })));
@@ -129,8 +128,6 @@ export const OverlayHost = observer(function OverlayHost() {
         const snacks = over.get(item.id);
         if (item.kind === 'sheet' && item.options.plain)
           return <PlainSheet key={item.id} item={item} depth={depth} over={snacks} />;
-        if (item.kind === 'loader')
-          return <PlainLoader key={item.id} item={item} depth={depth} over={snacks} />;
         return Modal ? (
           <Modal key={item.id} item={item} depth={depth} over={snacks} />
         ) : (

@@ -2,6 +2,7 @@ import { Dialog, SwipeableDrawer } from '@mui/material';
 import { useEffect, type ReactNode, type TouchEvent } from 'react';
 import { OverlayTitleContext } from './overlay_title';
 import { Overlays, type OverlayItem } from './overlays';
+import { PlainLoader } from './plain_loader';
 import { layer } from './overlay_layer';
 
 /** The overlay is named by its own label, else by the title its content marks with the id. */
@@ -10,6 +11,14 @@ function naming(item: OverlayItem, titleId: string) {
   return item.options.label
     ? { 'aria-label': item.options.label, 'aria-labelledby': undefined }
     : { 'aria-labelledby': titleId };
+}
+
+/**
+ * A dialog, sheet or loader. The loader is drawn plain, without the modal layer; it comes in this chunk so the
+ * login page's script does not carry it.
+ */
+export function OverlayItemView(props: { item: OverlayItem; depth: number; over?: ReactNode }) {
+  return props.item.kind === 'loader' ? <PlainLoader {...props} /> : <ModalItem {...props} />;
 }
 
 /**

@@ -19,7 +19,8 @@
 import { parseJson } from './parse';
 import { JsonDouble, type JsonValue } from './values';
 
-export { JsonParseError, jsonArrayElements, parseJson } from './parse';
+export { JsonParseError, parseJson } from './parse';
+export { jsonArrayElements } from './array_elements';
 export { JsonEncodeError, stringifyJson, type StringifyOptions } from './stringify';
 export {
   JsonFieldError,

@@ -16,12 +16,12 @@ export class JsonParseError extends Error {
 
 const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
-const COMMA = 0x2c;
+export const COMMA = 0x2c;
 const COLON = 0x3a;
 const OPEN_BRACE = 0x7b;
 const CLOSE_BRACE = 0x7d;
-const OPEN_BRACKET = 0x5b;
-const CLOSE_BRACKET = 0x5d;
+export const OPEN_BRACKET = 0x5b;
+export const CLOSE_BRACKET = 0x5d;
 const MINUS = 0x2d;
 const PLUS = 0x2b;
 const DOT = 0x2e;
@@ -49,20 +49,11 @@ export function parseJson(text: string): JsonValue {
   return new Parser(text).parse();
 }
 
-/**
- * The elements of a JSON array text read one at a time, so a long reply can be read in slices: `next()`
- * gives the next element, `undefined` after the last. A fault throws as `parseJson` would throw it, when
- * the element that has it (or the text after the array) is reached. Null when the text is no array.
- */
-export function jsonArrayElements(text: string): { next(): JsonValue | undefined } | null {
-  const parser = new Parser(text);
-  return parser.opensArray() ? { next: () => parser.nextElement() } : null;
-}
+/** The reader itself; `ArrayElements` reads an array's elements with it one at a time. */
+export class Parser {
+  protected i: number;
 
-class Parser {
-  private i: number;
-
-  constructor(private readonly s: string) {
+  constructor(protected readonly s: string) {
     this.i = s.charCodeAt(0) === 0xfeff ? 1 : 0;
   }
 
@@ -72,42 +63,8 @@ class Parser {
     return value;
   }
 
-  private ended = false;
-
-  /** Steps past the opening bracket of a text that is an array; false, and nothing read, otherwise. */
-  opensArray(): boolean {
-    const start = this.i;
-    this.skipWs();
-    if (this.s.charCodeAt(this.i) !== OPEN_BRACKET) {
-      this.i = start;
-      return false;
-    }
-    this.i++;
-    this.skipWs();
-    if (this.s.charCodeAt(this.i) === CLOSE_BRACKET) this.closeArray();
-    return true;
-  }
-
-  /** The array's next element, past the comma after it; undefined once the array is closed. */
-  nextElement(): JsonValue | undefined {
-    if (this.ended) return undefined;
-    const value = this.value();
-    const c = this.s.charCodeAt(this.i);
-    if (c === COMMA) this.i++;
-    else if (c === CLOSE_BRACKET) this.closeArray();
-    else this.unexpected("Expected ',' or ']'");
-    return value;
-  }
-
-  private closeArray(): void {
-    this.i++;
-    this.skipWs();
-    this.ended = true;
-    if (this.i < this.s.length) this.unexpected('Expected end of text');
-  }
-
   /** One value from the position on, and the blanks after it. */
-  private value(): JsonValue {
+  protected value(): JsonValue {
     const s = this.s;
     const stack: (JsonValue[] | JsonObject)[] = [];
     const keys: string[] = [];
@@ -182,7 +139,7 @@ class Parser {
     }
   }
 
-  private skipWs(): void {
+  protected skipWs(): void {
     const s = this.s;
     let i = this.i;
     for (;;) {
@@ -337,7 +294,7 @@ class Parser {
     return v;
   }
 
-  private unexpected(expected?: string): never {
+  protected unexpected(expected?: string): never {
     const s = this.s;
     const at = this.i;
     let found: string;
