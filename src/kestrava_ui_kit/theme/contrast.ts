@@ -95,8 +95,6 @@ export function readableAgainst(colour: string, other: string, ratio = 4.5): str
 
 /** One text colour on one ground: before and after the move that made it readable. */
 export interface ReadablePair {
-  /** Where it shows. */
-  where: string;
   /** Which of the two colours moved: the text, or the fill under white text. */
   moved: 'text' | 'fill';
   size: 'normal' | 'large';
@@ -107,7 +105,6 @@ export interface ReadablePair {
 }
 
 const pair = (
-  where: string,
   moved: 'text' | 'fill',
   text: string,
   fill: string,
@@ -115,7 +112,6 @@ const pair = (
   size: 'normal' | 'large' = 'normal',
   alsoOn: readonly string[] = [],
 ): ReadablePair => ({
-  where,
   moved,
   size,
   alsoOn,
@@ -128,93 +124,67 @@ const pair = (
  * from `READABLE`; the colour itself stays wherever no text sits on it (icons, borders, markers).
  */
 export const READABLE_PAIRS = {
-  greyLabel: pair(
-    'grey labels of cards, forms, lists and unselected tabs',
-    'text',
-    '#808080',
-    '#ffffff',
-    '#767676',
-  ),
-  primaryButton: pair(
-    'blue primary buttons ("View Manager Details", "Load More")',
-    'fill',
-    '#ffffff',
-    '#007bff',
-    '#0072ed',
-  ),
-  greenButton: pair('green buttons and cards with white text', 'fill', '#ffffff', '#28a745', '#218838'),
-  calendarEventChip: pair("calendar day's event chips", 'fill', '#fafafa', '#6699ff', '#1c67ff'),
-  calendarHolidayChip: pair("calendar day's light-blue chips", 'fill', '#ffffff', '#36b2ff', '#007bc7'),
-  calendarOutsideDay: pair(
-    "calendar's days of the neighbouring months",
-    'text',
-    '#aeaeae',
-    '#f1f1f1',
-    '#6e6e6e',
-  ),
-  redText: pair(
-    'red instruction on the light ground (face registration)',
-    'text',
-    '#f44336',
-    '#f1f1f1',
-    '#d91a0c',
-  ),
-  redTextOnDark: pair(
-    'red instruction on the dark ground (face registration)',
-    'text',
-    '#f44336',
-    '#343a40',
-    '#f77f76',
-  ),
-  blueTextOnGrey: pair('blue text buttons on the grey sign-in card', 'text', '#2196f3', '#e8e8e9', '#0a6bb8'),
-  calendarHolidayBlock: pair("calendar day's holiday block", 'fill', '#ffffff', '#8aadc0', '#507c95'),
-  calendarToday: pair("calendar's today", 'fill', '#fafafa', '#9fa8da', '#5e6dc1'),
-  redFill: pair(
-    'red buttons, reject dialogs and snack bars, white text',
-    'fill',
-    '#ffffff',
-    '#f44336',
-    '#e91c0d',
-  ),
+  // grey labels of cards, forms, lists and unselected tabs
+  greyLabel: pair('text', '#808080', '#ffffff', '#767676'),
+  // blue primary buttons ("View Manager Details", "Load More")
+  primaryButton: pair('fill', '#ffffff', '#007bff', '#0072ed'),
+  // green buttons and cards with white text
+  greenButton: pair('fill', '#ffffff', '#28a745', '#218838'),
+  // calendar day's event chips
+  calendarEventChip: pair('fill', '#fafafa', '#6699ff', '#1c67ff'),
+  // calendar day's light-blue chips
+  calendarHolidayChip: pair('fill', '#ffffff', '#36b2ff', '#007bc7'),
+  // calendar's days of the neighbouring months
+  calendarOutsideDay: pair('text', '#aeaeae', '#f1f1f1', '#6e6e6e'),
+  // red instruction on the light ground (face registration)
+  redText: pair('text', '#f44336', '#f1f1f1', '#d91a0c'),
+  // red instruction on the dark ground (face registration)
+  redTextOnDark: pair('text', '#f44336', '#343a40', '#f77f76'),
+  // blue text buttons on the grey sign-in card
+  blueTextOnGrey: pair('text', '#2196f3', '#e8e8e9', '#0a6bb8'),
+  // calendar day's holiday block
+  calendarHolidayBlock: pair('fill', '#ffffff', '#8aadc0', '#507c95'),
+  // calendar's today
+  calendarToday: pair('fill', '#fafafa', '#9fa8da', '#5e6dc1'),
+  // red buttons, reject dialogs and snack bars, white text
+  redFill: pair('fill', '#ffffff', '#f44336', '#e91c0d'),
   // Measured on the lighter of its two grounds, so it reads on the cards too.
-  darkFieldLabel: pair(
-    "dark theme's body text and field labels, on the ground and its sheets (and on the darker cards)",
-    'text',
-    '#636e72',
-    '#343a40',
-    '#9aa4a7',
-    'normal',
-    ['#1e1e1e'],
-  ),
-  darkDialogTitle: pair("dark theme's dialog titles on the ground", 'text', '#7d8490', '#343a40', '#9da3ac'),
-  darkPrimaryButton: pair("dark theme's primary buttons", 'fill', '#f8fcf3', '#7d8490', '#6e7480'),
-  darkGreenButton: pair("dark theme's green signature pad button", 'fill', '#f8fcf3', '#4caf50', '#39833c'),
-  darkRedButton: pair("dark theme's red signature pad button", 'fill', '#f8fcf3', '#f44336', '#e41b0c'),
-  blueFill: pair('filled blue buttons, white text', 'fill', '#ffffff', '#2196f3', '#0b79d0'),
-  greenFill: pair('green buttons and snack bars, white text', 'fill', '#ffffff', '#4caf50', '#3a863d'),
-  greenText: pair('green text of an outlined SUBMIT on white', 'text', '#4caf50', '#ffffff', '#3a863d'),
-  surveyComplete: pair(
-    "survey library's complete button, white text",
-    'fill',
-    '#ffffff',
-    '#1ab394',
-    '#13866e',
-  ),
-  accentText: pair('selected language in the blue accent', 'text', '#448aff', '#ffffff', '#166dff'),
-  saveBlue: pair("travel approvals' blue buttons, white text", 'fill', '#ffffff', '#0675ff', '#006ffa'),
-  amberBadge: pair('dashboard amber counter badge', 'fill', '#ffffff', '#f0b144', '#a26b0d'),
-  holidaysBadge: pair('dashboard green-yellow holidays badge', 'fill', '#ffffff', '#a6ca15', '#687f0d'),
-  darkChip: pair("dark theme's chip text", 'text', '#020202', '#0c0c0c', '#7a7a7a'),
-  darkPlainText: pair(
-    "dark theme's plain text on its ground (the chat box, unstyled buttons)",
-    'text',
-    '#212529',
-    '#343a40',
-    '#9aa3ad',
-  ),
-  darkChatBubble: pair('chat bubble in the dark theme', 'fill', '#e1e1e1', '#2196f3', '#0a66b0'),
-  darkSelectedDay: pair("calendar's selected day in the dark theme", 'fill', '#fafafa', '#7d8490', '#6d7480'),
-  darkFocusedLabel: pair("dark theme's focused field label", 'text', '#7d8490', '#1e1e1e', '#7f8691'),
+  // dark theme's body text and field labels, on the ground and its sheets (and on the darker cards)
+  darkFieldLabel: pair('text', '#636e72', '#343a40', '#9aa4a7', 'normal', ['#1e1e1e']),
+  // dark theme's dialog titles on the ground
+  darkDialogTitle: pair('text', '#7d8490', '#343a40', '#9da3ac'),
+  // dark theme's primary buttons
+  darkPrimaryButton: pair('fill', '#f8fcf3', '#7d8490', '#6e7480'),
+  // dark theme's green signature pad button
+  darkGreenButton: pair('fill', '#f8fcf3', '#4caf50', '#39833c'),
+  // dark theme's red signature pad button
+  darkRedButton: pair('fill', '#f8fcf3', '#f44336', '#e41b0c'),
+  // filled blue buttons, white text
+  blueFill: pair('fill', '#ffffff', '#2196f3', '#0b79d0'),
+  // green buttons and snack bars, white text
+  greenFill: pair('fill', '#ffffff', '#4caf50', '#3a863d'),
+  // green text of an outlined SUBMIT on white
+  greenText: pair('text', '#4caf50', '#ffffff', '#3a863d'),
+  // survey library's complete button, white text
+  surveyComplete: pair('fill', '#ffffff', '#1ab394', '#13866e'),
+  // selected language in the blue accent
+  accentText: pair('text', '#448aff', '#ffffff', '#166dff'),
+  // travel approvals' blue buttons, white text
+  saveBlue: pair('fill', '#ffffff', '#0675ff', '#006ffa'),
+  // dashboard amber counter badge
+  amberBadge: pair('fill', '#ffffff', '#f0b144', '#a26b0d'),
+  // dashboard green-yellow holidays badge
+  holidaysBadge: pair('fill', '#ffffff', '#a6ca15', '#687f0d'),
+  // dark theme's chip text
+  darkChip: pair('text', '#020202', '#0c0c0c', '#7a7a7a'),
+  // dark theme's plain text on its ground (the chat box, unstyled buttons)
+  darkPlainText: pair('text', '#212529', '#343a40', '#9aa3ad'),
+  // chat bubble in the dark theme
+  darkChatBubble: pair('fill', '#e1e1e1', '#2196f3', '#0a66b0'),
+  // calendar's selected day in the dark theme
+  darkSelectedDay: pair('fill', '#fafafa', '#7d8490', '#6d7480'),
+  // dark theme's focused field label
+  darkFocusedLabel: pair('text', '#7d8490', '#1e1e1e', '#7f8691'),
 } as const satisfies Record<string, ReadablePair>;
 
 type PairName = keyof typeof READABLE_PAIRS;
