@@ -48,4 +48,8 @@ export const ShellState = {
   setSignInRehearsal(view: ComponentType): void {
     homeRehearsal.value = view;
   },
+  /** The view the home screen set for the login page, if its code is here. */
+  signInRehearsal(): ComponentType | null {
+    return homeRehearsal.value;
+  },
 };

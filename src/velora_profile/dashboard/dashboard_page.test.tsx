@@ -11,7 +11,7 @@ import {
 import { DashboardDetailController } from './dashboard_detail_controller';
 import type { Birthdaymodel } from './dashboard_models';
 import { CelebrationStrip } from './dashboard_cards';
-import { homeRehearsal } from '@/employeeportal/session/sign_in_head_start';
+import { ShellState } from '@/employeeportal/public';
 import { DashboardNew } from './dashboard_page';
 
 let box: StorageBox;
@@ -159,7 +159,7 @@ describe('the screen drawn unseen ahead of a sign-in', () => {
   });
 
   test('the login page is handed the unseen screen once the page code is here', () => {
-    const Home = homeRehearsal.value;
+    const Home = ShellState.signInRehearsal();
     expect(Home).not.toBeNull();
     render(Home ? <Home /> : null);
     expect(screen.getByTestId('attendance-top')).toBeInTheDocument();
