@@ -43,12 +43,12 @@ function fakePhone(enabled: boolean, failAt?: 'check' | 'request' | 'listen') {
   return { plugin, listen, calls, back: () => resume?.() };
 }
 
-/** Whether `p` has settled after the pending work ran, with the clock moved on by `ms`. */
+/** Whether `p` has resolved after the pending work ran, with the clock moved on by `ms`; a rejection is not. */
 async function settledAfter(p: Promise<void>, ms = 0): Promise<boolean> {
   let done = false;
   p.then(
     () => (done = true),
-    () => (done = true),
+    () => undefined,
   );
   await vi.advanceTimersByTimeAsync(ms);
   return done;
