@@ -66,7 +66,8 @@ const capacitorResume: ResumeListener = async (onResume) => {
 // Only Android has the exemption (the plug-in has no iOS or web side); elsewhere the answer is at once.
 const system: BatteryOptimisation = {
   async requestExemption() {
-    if (platform.isNative && platform.isAndroid) await requestExemptionOn(BatteryOptimization, capacitorResume);
+    if (platform.isNative && platform.isAndroid)
+      await requestExemptionOn(BatteryOptimization, capacitorResume);
   },
 };
 
