@@ -1,6 +1,7 @@
 import {
   LocalNotifications,
   type ActionPerformed,
+  type Channel,
   type LocalNotificationSchema,
 } from '@capacitor/local-notifications';
 import { platform } from './platform';
@@ -12,6 +13,11 @@ export const DOWNLOAD_NOTIFICATION_ID = 0;
 export const TRACKING_NOTIFICATION_ID = 2;
 /** Every notification's small icon on Android: the app's drawable resource of that name. */
 export const NOTIFICATION_SMALL_ICON = 'final_velora_logo';
+/**
+ * A sound that plays nothing: android/app/src/main/res/raw/silence.wav. A channel made without a sound plays
+ * the system's default one, and a channel's sound cannot change once it exists.
+ */
+export const SILENT_SOUND = 'silence.wav';
 
 export interface LocalNotice {
   id: number;
@@ -23,14 +29,17 @@ export interface LocalNotice {
   kind: string;
   extra?: Record<string, unknown>;
   ongoing?: boolean;
-  silent?: boolean;
+  /** Plays no sound and shows no light. */
+  soundless?: boolean;
+  /** iOS presents it (banner and list) while the app is open; Android 7 gives it the high priority. */
+  foreground?: boolean;
   autoCancel?: boolean;
 }
 
 /** The device's local notifications, as the dispatcher drives them; a fake in tests. */
 export interface LocalNotificationsPort {
   addTapListener(cb: (extra: Record<string, unknown>) => void): Promise<void>;
-  createChannel(id: string, name: string, silent: boolean): Promise<void>;
+  createChannel(channel: Channel): Promise<void>;
   schedule(n: LocalNotificationSchema): Promise<void>;
   cancel(id: number): Promise<void>;
 }
@@ -41,16 +50,10 @@ const capacitorPort: LocalNotificationsPort = {
       cb((a.notification.extra ?? {}) as Record<string, unknown>),
     );
   },
-  async createChannel(id, name, silent) {
-    // Channels exist on Android only; the browser's plugin has none.
-    if (!platform.isNative || platform.isIOS) return;
-    await LocalNotifications.createChannel({
-      id,
-      name,
-      importance: 5,
-      vibration: true,
-      lights: !silent,
-    });
+  async createChannel(channel) {
+    // The browser's plugin has no channels.
+    if (!platform.isNative) return;
+    await LocalNotifications.createChannel(channel);
   },
   async schedule(n) {
     await LocalNotifications.schedule({ notifications: [n] });
@@ -104,7 +107,7 @@ class NotificationDispatcher {
   }
 
   async show(n: LocalNotice): Promise<void> {
-    await this.port.createChannel(n.channel.id, n.channel.name, n.silent ?? false);
+    if (hasChannels()) await this.port.createChannel(channelOf(n));
     await this.port.schedule({
       id: n.id,
       title: n.title,
@@ -112,10 +115,16 @@ class NotificationDispatcher {
       channelId: n.channel.id,
       ongoing: n.ongoing ?? false,
       autoCancel: n.autoCancel ?? true,
-      silent: n.silent ?? false,
       // android/app/src/main/res/drawable/final_velora_logo.xml
       smallIcon: NOTIFICATION_SMALL_ICON,
       extra: { ...(n.extra ?? {}), kind: n.kind },
+      // Shown now, not an alarm: on Android 12+ without the exact-alarm grant, an exact one first sends
+      // the user to the "Alarms & reminders" settings.
+      isExactNotification: false,
+      ...(n.foreground ? { foreground: true } : {}),
+      // Android 7 has no channels, so the notice itself names the silent file. iOS gets no sound at all:
+      // a name it cannot find plays the default sound.
+      ...(n.soundless && platform.isAndroid ? { sound: SILENT_SOUND } : {}),
     });
   }
 
@@ -133,6 +142,23 @@ class NotificationDispatcher {
   }
 }
 
+/** Android 8 brought channels; the plugin refuses to make one below it. */
+function hasChannels(): boolean {
+  const v = platform.androidVersion;
+  return platform.isAndroid && (v === null || v >= 8);
+}
+
+function channelOf(n: LocalNotice): Channel {
+  return {
+    id: n.channel.id,
+    name: n.channel.name,
+    importance: 5,
+    vibration: true,
+    lights: !n.soundless,
+    ...(n.soundless ? { sound: SILENT_SOUND } : {}),
+  };
+}
+
 function kindOf(extra: Record<string, unknown>): string {
   return typeof extra.kind === 'string' ? extra.kind : 'push';
 }
@@ -144,9 +170,12 @@ export class FakeLocalNotifications implements LocalNotificationsPort {
   readonly shown: LocalNotificationSchema[] = [];
   readonly cancelled: number[] = [];
   readonly channels: [string, string][] = [];
+  /** Every channel as it was asked for, in order. */
+  readonly channelRequests: Channel[] = [];
   async addTapListener() {}
-  async createChannel(id: string, name: string) {
-    if (!this.channels.some(([i]) => i === id)) this.channels.push([id, name]);
+  async createChannel(c: Channel) {
+    this.channelRequests.push(c);
+    if (!this.channels.some(([i]) => i === c.id)) this.channels.push([c.id, c.name]);
   }
   async schedule(n: LocalNotificationSchema) {
     this.shown.push(n);

@@ -375,6 +375,7 @@ describe('the announcement by Android version', () => {
   afterEach(() => notificationDispatcher.setPortForTests(undefined));
 
   test.each([
+    [7, true],
     [8, true],
     [11, true],
     [12, false],
@@ -396,7 +397,11 @@ describe('the announcement by Android version', () => {
         title: 'Success',
         body: `File Downloaded Successfully ${path}`,
         extra: { isSuccess: 'Success', filePath: path },
+        // Shown now: an exact one would first open the "Alarms & reminders" settings on Android 12+.
+        isExactNotification: false,
       });
+      // Android 7 has no channels: asking for one there fails, and the notice with it.
+      expect(local.channelRequests.map((c) => c.id)).toEqual(version >= 8 ? ['channelId'] : []);
       expect(snackText()).toEqual([]);
     } else {
       await vi.waitFor(() =>

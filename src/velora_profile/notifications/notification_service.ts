@@ -112,7 +112,9 @@ export const NotificationService = {
       kind: 'push',
       extra: { activity: '' },
       ongoing: true,
-      silent: true,
+      soundless: true,
+      // Tracking starts with the app open; iOS shows it there too, as a banner and in the list.
+      foreground: true,
       autoCancel: false,
     });
   },
