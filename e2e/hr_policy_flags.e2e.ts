@@ -111,7 +111,9 @@ test('a refused list: the error view offers "Try again", which brings the list',
   await openHrTools(page);
   const tab = page.getByTestId('policies-tab');
   await expect(tab.getByText('Some Error Occured Try again Later')).toBeVisible();
-  await tab.getByRole('button', { name: 'Try again' }).click();
+  const retry = tab.getByRole('button', { name: 'Try again' });
+  await expect(retry).toBeVisible();
+  await retry.click();
   await expect(card(page, 'Code of Conduct').getByRole('button')).toHaveText('Download');
   await expect(card(page, 'Leave Policy 2026').getByRole('button')).toHaveText('View Details');
 });
