@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
+  getWithBodyAvailable,
   getWithBodyFetch,
   getWithBodyRequestText,
   METHOD_OVERRIDE_HEADER,
@@ -76,5 +77,19 @@ describe('the transport', () => {
       requestText: getWithBodyRequestText('http://hr.test/api/Profile/chkIsRead', HEADERS, '[5]'),
       timeoutMs: 2500,
     });
+  });
+});
+
+describe('whether such a GET can be sent', () => {
+  it.each([
+    ['a browser', 'web', false, true],
+    ['a phone without the native method', 'android', false, false],
+    ['an iPhone without it', 'ios', false, false],
+    ['a phone with it', 'android', true, true],
+  ] as const)('%s', (_n, kind, withNative, available) => {
+    setPlatformForTests(kind);
+    if (withNative)
+      setGetWithBodyNativeForTests(() => Promise.resolve({ status: 200, headers: {}, body: '' }));
+    expect(getWithBodyAvailable()).toBe(available);
   });
 });

@@ -1,7 +1,8 @@
 // A GET that carries a body, which one server call needs. No browser sends one and the phone's own HTTP
-// layer drops or refuses it: on the phone a small native method of ours writes the request as given; in the
-// browser it goes as a POST of the same body with the method named in an override header.
-import { registerPlugin } from '@capacitor/core';
+// layer drops or refuses it: on the phone it needs a small native method of ours that writes the request as
+// given, which this build does not have yet; in the browser it goes as a POST of the same body with the
+// method named in an override header.
+import { Capacitor, registerPlugin } from '@capacitor/core';
 import { platform } from './platform';
 import type { SendInit } from './native_http';
 
@@ -16,8 +17,15 @@ interface GetWithBodyPlugin {
   }): Promise<{ status: number; headers: Record<string, string>; body: string }>;
 }
 
-let nativeSend: GetWithBodyPlugin['send'] = (o) =>
-  registerPlugin<GetWithBodyPlugin>('VeloraGetWithBody').send(o);
+const PLUGIN = 'VeloraGetWithBody';
+
+let nativeSend: GetWithBodyPlugin['send'] = (o) => registerPlugin<GetWithBodyPlugin>(PLUGIN).send(o);
+let nativeAvailable = () => Capacitor.isPluginAvailable(PLUGIN);
+
+/** Whether such a GET can be sent here: always in a browser, on a phone only with the native method. */
+export function getWithBodyAvailable(): boolean {
+  return !platform.isNative || nativeAvailable();
+}
 
 /**
  * The request as it goes on the wire: the request line, Host, the caller's headers in their order, the
@@ -54,6 +62,8 @@ export async function getWithBodyFetch(url: string, init: SendInit, limitMs: num
   });
 }
 
+/** A stand-in native method (null: the real one, which a phone without it does not have). */
 export function setGetWithBodyNativeForTests(f: GetWithBodyPlugin['send'] | null): void {
-  nativeSend = f ?? ((o) => registerPlugin<GetWithBodyPlugin>('VeloraGetWithBody').send(o));
+  nativeSend = f ?? ((o) => registerPlugin<GetWithBodyPlugin>(PLUGIN).send(o));
+  nativeAvailable = f ? () => true : () => Capacitor.isPluginAvailable(PLUGIN);
 }

@@ -6,7 +6,7 @@ import type { HttpReply } from '@/core/http/decode';
 import { LONG_TIMEOUT, request } from '@/core/http/request';
 import { NO_BODY, TEXT_BODY, decodeOk, getJson, type ReplyDecoder } from '@/core/request/service_calls';
 import { Session } from '@/core/services/session';
-import { getWithBodyFetch } from '@/platform/get_with_body';
+import { getWithBodyAvailable, getWithBodyFetch } from '@/platform/get_with_body';
 
 export type ReadMapType = 'ESSPolicy' | 'ESSGeneralLink';
 
@@ -21,6 +21,9 @@ export const getGeneralLink = <T>(decode: ReplyDecoder<T>): Promise<T> =>
 
 /** The menu ids as the flag call's body: a compact JSON array, in the order given. */
 export const flagRequestBody = (ids: readonly JsonValue[]): string => stringifyJson([...ids]);
+
+/** Whether this device can send the flag call at all. */
+export const flagCallAvailable = getWithBodyAvailable;
 
 /**
  * The employee's flags of these documents: a GET whose body is the ids' array, sent through the platform's

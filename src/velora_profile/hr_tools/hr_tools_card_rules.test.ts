@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson, type JsonObject } from '@/core/json';
-import { cardButton, detailsTitle, hrDocumentRowOf, type FlagEntry } from './hr_tools_card_rules';
+import {
+  cardButton,
+  detailsTitle,
+  hrDocumentRowOf,
+  type CardButton,
+  type FlagEntry,
+} from './hr_tools_card_rules';
 
 const row = (json: string) => parseJson(json) as JsonObject;
 const flag = (MenuId: FlagEntry['MenuId'], flagOne: FlagEntry['flagOne'], flagTwo: FlagEntry['flagTwo']) => ({
@@ -10,10 +16,15 @@ const flag = (MenuId: FlagEntry['MenuId'], flagOne: FlagEntry['flagOne'], flagTw
 });
 const other = flag(99, true, true);
 
-describe('the card button', () => {
+describe('the card button, flags read', () => {
   it.each([
     // With a file, ViewOnly yes: nothing until the flags come, then by flagTwo.
-    ['file, view only, no flags yet', '{"DocumentPath":"a.pdf","ViewOnly":"Yes","MenuId":5}', [], 'none'],
+    [
+      'file, view only, an empty flag reply',
+      '{"DocumentPath":"a.pdf","ViewOnly":"Yes","MenuId":5}',
+      [],
+      'none',
+    ],
     [
       'file, view only, no entry',
       '{"DocumentPath":"a.pdf","ViewOnly":"yes","MenuId":5}',
@@ -102,7 +113,45 @@ describe('the card button', () => {
     ['ViewOnly JSON true is not yes', '{"DocumentPath":null,"ViewOnly":true,"MenuId":5}', [], 'none'],
     ['ViewOnly " yes" is not yes', '{"DocumentPath":null,"ViewOnly":" yes","MenuId":5}', [], 'none'],
   ] as const)('%s', (_name, json, flags, expected) => {
-    expect(cardButton(row(json), flags as readonly FlagEntry[])).toBe(expected);
+    expect(cardButton(row(json), flags as readonly FlagEntry[], 'read')).toBe(expected);
+  });
+});
+
+describe('the card button, no flags', () => {
+  // Unreadable flags count as false; while they load, nothing that would skip an agreement is offered.
+  it.each<[string, string, CardButton, CardButton]>([
+    ['file, view only', '{"DocumentPath":"a.pdf","ViewOnly":"YES","MenuId":5}', 'viewDetails', 'none'],
+    [
+      'file, to acknowledge',
+      '{"DocumentPath":"a.pdf","Acknowledge":"Yes","MenuId":5}',
+      'viewDetails',
+      'none',
+    ],
+    [
+      'file, view only and to acknowledge',
+      '{"DocumentPath":"a.pdf","ViewOnly":"yes","Acknowledge":"yes","MenuId":5}',
+      'viewDetails',
+      'none',
+    ],
+    [
+      'a plain file',
+      '{"DocumentPath":"a.pdf","ViewOnly":"No","Acknowledge":"No","MenuId":5}',
+      'download',
+      'download',
+    ],
+    ['an empty path', '{"DocumentPath":"","MenuId":5}', 'download', 'download'],
+    [
+      'no file, view only',
+      '{"DocumentPath":null,"ViewOnly":"Yes","MenuId":5}',
+      'confirmation',
+      'confirmation',
+    ],
+    ['no file, to acknowledge only', '{"Acknowledge":"Yes","MenuId":5}', 'none', 'none'],
+    ['no file, ViewOnly JSON true', '{"ViewOnly":true,"MenuId":5}', 'none', 'none'],
+    ['no menu id', '{"DocumentPath":"a.pdf","Acknowledge":"Yes"}', 'viewDetails', 'none'],
+  ])('%s', (_name, json, unreadable, loading) => {
+    expect(cardButton(row(json), [], 'unreadable')).toBe(unreadable);
+    expect(cardButton(row(json), [], 'loading')).toBe(loading);
   });
 });
 

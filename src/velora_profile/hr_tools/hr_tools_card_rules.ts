@@ -11,6 +11,12 @@ export interface FlagEntry {
 
 export type CardButton = 'none' | 'viewDetails' | 'confirmation' | 'preview' | 'download';
 
+/**
+ * Where the employee's flags stand: asked and not answered yet, read, or not to be had (a refusal, a lost or
+ * broken reply, a phone without the transport the call needs).
+ */
+export type FlagsStatus = 'loading' | 'read' | 'unreadable';
+
 /** "yes" in any letter case, by the value's text form; absent is not yes, and neither is JSON true. */
 export function countsAsYes(v: JsonValue | undefined): boolean {
   if (v === undefined || v === null) return false;
@@ -34,19 +40,26 @@ export function flagEntryOf(row: JsonObject, flags: readonly FlagEntry[]): FlagE
   return flags.find((f) => sameJson(f.MenuId, row.get('MenuId')));
 }
 
-/** ViewOnly is tried before Acknowledge; a document with a file and ViewOnly waits for the flags. */
-export function cardButton(row: JsonObject, flags: readonly FlagEntry[]): CardButton {
+/** Flags that cannot be read count as false: a document to agree to always goes through its agreement. */
+const UNREAD: FlagEntry = { MenuId: null, flagOne: false, flagTwo: false };
+
+/**
+ * ViewOnly is tried before Acknowledge; a document with a file and ViewOnly waits for the flags, and so does
+ * one to acknowledge, whose bare "Download" would skip the agreement.
+ */
+export function cardButton(row: JsonObject, flags: readonly FlagEntry[], status: FlagsStatus): CardButton {
   const path = row.get('DocumentPath');
-  const entry = flagEntryOf(row, flags);
+  const unreadable = status === 'unreadable';
+  const entry = unreadable ? UNREAD : flagEntryOf(row, flags);
   const viewOnly = countsAsYes(row.get('ViewOnly'));
   if (path !== undefined && path !== null) {
     if (viewOnly) {
-      if (flags.length === 0) return 'none';
+      if (!unreadable && flags.length === 0) return 'none';
       if (!entry || isFalse(entry.flagTwo)) return 'viewDetails';
       return 'preview';
     }
     if (countsAsYes(row.get('Acknowledge'))) {
-      if (!entry) return 'download';
+      if (!entry) return status === 'loading' ? 'none' : 'download';
       return isFalse(entry.flagOne) ? 'viewDetails' : 'download';
     }
     return 'download';

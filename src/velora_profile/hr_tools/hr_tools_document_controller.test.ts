@@ -1,9 +1,16 @@
 import { http, HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Overlays } from '@/facility';
 import { FakeDownloads, setDownloadStoreForTests } from '@/platform/downloads';
 import { FakeHrServer, TEST_HOST, settle, signOut, signedIn, snacks } from '@/testing/fake_hr_server';
 import { cardButton } from './hr_tools_card_rules';
+
+// A phone of today: no native method for the flags' GET with a body.
+const device = vi.hoisted(() => ({ withoutFlagCall: false }));
+vi.mock('@/platform/get_with_body', async (original) => {
+  const m = await original<typeof import('@/platform/get_with_body')>();
+  return { ...m, getWithBodyAvailable: () => !device.withoutFlagCall && m.getWithBodyAvailable() };
+});
 import {
   GeneralLinkDetailsController,
   PolicieDetailsController,
@@ -52,6 +59,7 @@ beforeEach(async () => {
   await signedIn();
 });
 afterEach(() => {
+  device.withoutFlagCall = false;
   server.reset();
   server.server.resetHandlers();
   setDownloadStoreForTests(null);
@@ -63,7 +71,8 @@ async function started<T extends DocumentTabController>(c: T): Promise<T> {
   await settle();
   return c;
 }
-const buttons = (c: DocumentTabController) => c.rows().map((r) => cardButton(r, c.listOfBtn));
+const buttons = (c: DocumentTabController) =>
+  c.rows().map((r) => cardButton(r, c.listOfBtn, c.flagsStatus.value));
 
 describe('start-up', () => {
   it.each([
@@ -114,12 +123,74 @@ describe('start-up', () => {
     ['a 500', { status: 500, body: 'x' }],
     ['a text that is no list', { json: '{"MenuId":101}' }],
     ['a list of texts', { json: '["101"]' }],
-  ])('flags refused (%s): the policies tab shows its list without flags', async (_n, reply) => {
-    server.reply('/api/Profile/chkIsRead', reply);
+    ['no reply', () => HttpResponse.error()],
+  ] as const)('flags unreadable (%s): the list, and the agreement before the file', async (_n, reply) => {
+    if (typeof reply === 'function')
+      server.server.use(http.post(`${TEST_HOST}/api/Profile/chkIsRead`, reply));
+    else server.reply('/api/Profile/chkIsRead', reply);
     const c = await started(new PolicieDetailsController());
     expect(c.state.value.status).toBe('success');
-    expect(c.listOfBtn).toHaveLength(0);
+    expect([c.listOfBtn.length, c.flagsStatus.value]).toEqual([0, 'unreadable']);
+    expect(buttons(c)).toEqual(['viewDetails', 'download']);
+  });
+
+  it('a phone without the flag call sends none and asks for every agreement', async () => {
+    device.withoutFlagCall = true;
+    const c = await started(new PolicieDetailsController());
+    expect(server.to('/api/Profile/chkIsRead')).toHaveLength(0);
+    expect([c.state.value.status, c.flagsStatus.value]).toEqual(['success', 'unreadable']);
+    expect(buttons(c)).toEqual(['viewDetails', 'download']);
+  });
+
+  it('the general links show while their flags load, with no bare Download before an agreement', async () => {
+    server.reply('/api/Payroll/getGeneralLink', { json: POLICIES });
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    server.reply('/api/Profile/chkIsRead', async () => {
+      await held;
+      return { json: FLAGS.replace('"flagOne":false', '"flagOne":true') };
+    });
+    const c = await started(new GeneralLinkDetailsController());
+    expect([c.state.value.status, c.flagsStatus.value]).toEqual(['success', 'loading']);
+    expect(buttons(c)).toEqual(['none', 'download']);
+    release();
+    await settle();
     expect(buttons(c)).toEqual(['download', 'download']);
+  });
+
+  it('flags read by an overlapping load stay read when the later load fails', async () => {
+    const open: (() => void)[] = [];
+    const gates = [0, 1].map(() => new Promise<void>((r) => open.push(r)));
+    server.reply('/api/Profile/chkIsRead', async () => {
+      const n = flagsRead++;
+      await gates[n];
+      return n === 0 ? { json: FLAGS } : { status: 500, body: 'x' };
+    });
+    const c = await started(new PolicieDetailsController());
+    await c.loadList();
+    open[0]!();
+    await settle();
+    open[1]!();
+    await settle();
+    expect([c.flagsStatus.value, c.state.value.status]).toEqual(['read', 'success']);
+    expect(buttons(c)).toEqual(['viewDetails', 'download']);
+  });
+
+  it('"Try again" on the error view runs the start-up again', async () => {
+    server.reply('/api/Payroll/getPolicies', { status: 500, body: 'boom' });
+    const c = await started(new PolicieDetailsController());
+    expect(c.state.value.status).toBe('error');
+    server.reply('/api/Payroll/getPolicies', { json: POLICIES });
+    c.reload();
+    expect(c.state.value.status).toBe('loading');
+    await settle();
+    expect(c.state.value.status).toBe('success');
+    expect(buttons(c)).toEqual(['viewDetails', 'download']);
+    expect(server.paths().slice(2)).toEqual([
+      '/api/Profile/chkIsReadMobileApp',
+      '/api/Payroll/getPolicies',
+      '/api/Profile/chkIsRead',
+    ]);
   });
 
   it('only the policies tab spins while its flags load', async () => {
@@ -249,6 +320,26 @@ describe('the view-details download', () => {
     );
     await settle();
     expect(store.files.size).toBe(1);
+  });
+
+  it('a failed read of the read map after the file keeps the tab and its list, and says so', async () => {
+    // The refused acknowledgement reloads nothing, so the read map's failure is the last word.
+    server.reply('/api/Profile/getDocumentIsRead', { status: 500, body: 'x' });
+    const c = await started(new PolicieDetailsController());
+    server.reply('/api/Profile/chkIsReadMobileApp', { status: 500, body: 'x' });
+    c.agreeBtnClick(true);
+    await c.agreeAndDownload(
+      101,
+      FILE,
+      () => undefined,
+      () => () => undefined,
+    );
+    await settle();
+    expect(store.files.size).toBe(1);
+    expect(server.to('/api/Profile/chkIsReadMobileApp')).toHaveLength(2);
+    expect(c.state.value.status).toBe('success');
+    expect(buttons(c)).toEqual(['viewDetails', 'download']);
+    expect(snacks()).toContainEqual({ title: 'Error', message: 'Some Error Occured Try again Later' });
   });
 
   it('a 404 for the file is no file written', async () => {

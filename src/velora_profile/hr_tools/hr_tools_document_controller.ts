@@ -14,6 +14,7 @@ import { titledSnack } from '@/kestrava_ui_kit/forms/snacks';
 import {
   checkIsReadCall,
   chkIsReadCall,
+  flagCallAvailable,
   getDocumentIsRead,
   getGeneralLink,
   getPolicies,
@@ -25,7 +26,7 @@ import {
   returnMapofList,
   type HrDocument,
 } from './hr_tools_policy_model';
-import type { FlagEntry } from './hr_tools_card_rules';
+import type { FlagEntry, FlagsStatus } from './hr_tools_card_rules';
 
 /** Where the twins differ. */
 export interface DocumentTabConfig {
@@ -88,6 +89,8 @@ export abstract class DocumentTabController extends Controller {
   readonly documentList = rxList<HrDocument>();
   readonly isAgreed = rx(false);
   readonly listOfBtn = rxList<FlagEntry>();
+  /** Until read, the cards ask for every agreement; a reload asks the server again. */
+  readonly flagsStatus = rx<FlagsStatus>('loading');
   readonly addIdList = rxList<JsonValue>();
   /** Kept as the server sent it; no control reads it. */
   isReadResponse: string | null = null;
@@ -118,16 +121,27 @@ export abstract class DocumentTabController extends Controller {
     registerDownloadTapHandler();
   }
 
+  /** The error view's "Try again": the whole start-up again. */
+  reload(): void {
+    this.state.value = ScreenState.loading();
+    background(this.start(), 'document tab reload');
+  }
+
   rows() {
     return returnMapofList(this.documentList);
   }
 
-  async checkIsRead(): Promise<void> {
+  /**
+   * The read map. At start-up a failure is the tab's error view, which the list load replaces; a later
+   * read (after a download) keeps the tab and its list and says in a bar that it failed.
+   */
+  async checkIsRead(failure: 'view' | 'bar' = 'view'): Promise<void> {
     try {
       this.isReadResponse = await checkIsReadCall(this.config.readMapType);
       this.state.value = ScreenState.success();
     } catch (e) {
-      this.state.value = failureState(e, READ_MAP_FAILURE, 'checkIsRead');
+      if (failure === 'bar') showFailure(e, READ_MAP_FAILURE, 'checkIsRead');
+      else this.state.value = failureState(e, READ_MAP_FAILURE, 'checkIsRead');
     }
   }
 
@@ -155,19 +169,28 @@ export abstract class DocumentTabController extends Controller {
       this.documentList.replace(list);
       this.listOfBtn.clear();
       this.addIdList.replace(ids);
+      this.flagsStatus.value = 'loading';
       this.state.value = ScreenState.success();
     });
     background(this.chkIsRead(ids), 'document flags');
   }
 
-  /** A refused or broken flag reply leaves the list without flags, never the spinner for good. */
+  /**
+   * A refused, lost or broken flag reply, or a phone that cannot send the call, leaves the list with its
+   * flags unreadable, never the spinner for good.
+   */
   async chkIsRead(ids: readonly JsonValue[]): Promise<void> {
+    if (!flagCallAvailable()) {
+      this.flagsUnreadable();
+      return;
+    }
     if (this.config.spins) this.state.value = ScreenState.loading();
     try {
       const entries = await chkIsReadCall(ids, { text: flagEntriesOf });
       if (entries) {
         runInAction(() => {
           this.listOfBtn.push(...entries);
+          this.flagsStatus.value = 'read';
           this.state.value = ScreenState.success();
         });
         return;
@@ -175,7 +198,15 @@ export abstract class DocumentTabController extends Controller {
     } catch (e) {
       reportCaught(e, 'chkIsRead');
     }
-    if (this.config.spins) this.state.value = ScreenState.success();
+    this.flagsUnreadable();
+  }
+
+  /** Flags an overlapping load has read since the last reload stay read. */
+  private flagsUnreadable(): void {
+    runInAction(() => {
+      if (this.flagsStatus.value !== 'read') this.flagsStatus.value = 'unreadable';
+      if (this.config.spins) this.state.value = ScreenState.success();
+    });
   }
 
   agreeBtnClick(value: boolean): void {
@@ -242,7 +273,7 @@ export abstract class DocumentTabController extends Controller {
       if (!this.checkAgreed()) return;
       await this.sendIsRead(menuId, closeSheet);
       await this.downloadClicked(path, openLoader());
-      background(this.checkIsRead(), 'read map');
+      background(this.checkIsRead('bar'), 'read map');
     });
   }
 

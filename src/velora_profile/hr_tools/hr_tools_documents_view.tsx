@@ -185,7 +185,7 @@ function press(c: DocumentTabController, kind: CardButton, row: HrDocumentRow): 
 
 function DocumentCard({ c, row, width }: { c: DocumentTabController; row: JsonObject; width: number }) {
   const color = useHeadlineColor();
-  const kind = cardButton(row, c.listOfBtn);
+  const kind = cardButton(row, c.listOfBtn, c.flagsStatus.value);
   const doc = hrDocumentRowOf(row);
   const look = kind === 'none' ? null : BUTTONS[kind];
   return (
@@ -226,11 +226,12 @@ const DocumentList = observer(function DocumentList({
   const theme = useTheme();
   const width = useWindowWidth();
   const rows = c.rows();
-  // Read here so a flag reply redraws the cards.
+  // Read here so a flag reply, or its failure, redraws the cards.
   void c.listOfBtn.length;
+  void c.flagsStatus.value;
   return (
     <Box data-testid={testId} sx={{ height: '100%', bgcolor: 'background.default', overflowY: 'auto' }}>
-      <StateBody state={c.state.value}>
+      <StateBody state={c.state.value} onRetry={() => c.reload()}>
         {() => (
           <KvListPage
             headerBorderColor={null}
