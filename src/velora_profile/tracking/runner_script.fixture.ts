@@ -23,7 +23,7 @@ type Handler = (resolve: (v?: unknown) => void, reject: (e: unknown) => void, ar
 
 /**
  * The runner's context: its events, its store, one position (or none), the app in front or not, and a server
- * that answers `replies` (any other path: no network).
+ * that answers `replies` (any other path: no network). A test may change these in `state` as it goes.
  */
 export function runnerScript(
   opts: {
@@ -35,8 +35,12 @@ export function runnerScript(
   const kv = new Map<string, string>();
   const sent: Sent[] = [];
   const scheduled: Record<string, unknown>[] = [];
-  const state = { active: false, notificationsAllowed: true };
-  const position = opts.position === undefined ? { latitude: 18.5204, longitude: 73.0 } : opts.position;
+  const state = {
+    active: false,
+    notificationsAllowed: true,
+    position: opts.position === undefined ? { latitude: 18.5204, longitude: 73.0 } : opts.position,
+    replies: opts.replies ?? {},
+  };
   let now = 0;
   class RunnerDate extends Date {
     constructor(value?: number) {
@@ -55,8 +59,8 @@ export function runnerScript(
     },
     CapacitorGeolocation: {
       getCurrentPosition: () => {
-        if (!position) throw new Error('location unavailable');
-        return { ...position, accuracy: 5, altitude: null, speed: null, heading: null };
+        if (!state.position) throw new Error('location unavailable');
+        return { ...state.position, accuracy: 5, altitude: null, speed: null, heading: null };
       },
     },
     CapacitorNotifications: {
@@ -69,7 +73,7 @@ export function runnerScript(
     fetch: async (url: string, init: { method: string; headers: Record<string, string>; body?: string }) => {
       sent.push({ url, method: init.method, headers: init.headers, body: init.body ?? '' });
       const path = new URL(url).pathname;
-      const reply = opts.replies?.[path];
+      const reply = state.replies[path];
       if (!reply) throw new TypeError('network down');
       return reply();
     },
