@@ -1,12 +1,20 @@
-// The geotracking runner: runs in the background runner's own JavaScript context, with the app closed.
-// Every run logs the position; the first run after the working time ends also makes the automatic
-// punch-out (when the server still has the employee punched in) and ends the tracking. The app's storage is
-// out of reach here: the app hands over what a run needs with the "mirror" event, kept in this context's
-// own store. The bodies are those the app sends for the same steps.
-/* global addEventListener, CapacitorKV, CapacitorGeolocation */
+// The geotracking runner: runs in the background runner's own JavaScript context while the app is not in
+// front. Every run logs the position, one log a period whoever posts it; the first run after the working time
+// ends also makes the automatic punch-out (when the server still has the employee punched in) and ends the
+// tracking. The app's storage is out of reach here: the app hands over what a run needs with the "mirror"
+// event, kept in this context's own store, and takes back what the runs did with "handover". The bodies are
+// those the app sends for the same steps.
+/* global addEventListener, CapacitorKV, CapacitorGeolocation, CapacitorNotifications, CapacitorApp */
 'use strict';
 
 var MIRROR_KEY = 'velora.tracking.mirror';
+// When the last position log went out, from here or from the app ("logged"), ms since the epoch.
+var LAST_LOG_KEY = 'velora.tracking.lastLogAt';
+// What went wrong in runs, [{kind: 'offline' | 'no-location', at}], until the app logs them as events.
+var FAILURES_KEY = 'velora.tracking.failures';
+var PERIOD_MS = 15 * 60000;
+// A wake-up a little early on the platform's clock still belongs to the next period.
+var EARLY_MS = 60000;
 var NO_LOCATION = 'No Location Found (Location issue)';
 // The fields of the punch-machine row the punch form carries, in the app's order.
 var MACHINE_LOG_KEYS = [
@@ -20,12 +28,44 @@ var MACHINE_LOG_KEYS = [
   'PunchFlag',
 ];
 
-function readMirror(kv) {
+function readKept(kv, key) {
   try {
-    var kept = kv.get(MIRROR_KEY);
+    var kept = kv.get(key);
     return kept && kept.value ? JSON.parse(kept.value) : null;
   } catch {
     return null;
+  }
+}
+
+function readMirror(kv) {
+  return readKept(kv, MIRROR_KEY);
+}
+
+function readLastLogAt(kv) {
+  var at = readKept(kv, LAST_LOG_KEY);
+  return typeof at === 'number' ? at : null;
+}
+
+function noteLog(kv, at) {
+  var last = readLastLogAt(kv);
+  if (last === null || at > last) kv.set(LAST_LOG_KEY, JSON.stringify(at));
+}
+
+function keepFailure(kv, kind, at) {
+  var list = readKept(kv, FAILURES_KEY);
+  if (!Array.isArray(list)) list = [];
+  list.push({ kind: kind, at: at });
+  kv.set(FAILURES_KEY, JSON.stringify(list));
+}
+
+/** Whether the app is in front; Android hands the state over as JSON text. Unknown counts as not. */
+function appIsActive(app) {
+  try {
+    var state = app.getState();
+    if (typeof state === 'string') state = JSON.parse(state);
+    return Boolean(state && state.isActive === true);
+  } catch {
+    return false;
   }
 }
 
@@ -173,29 +213,77 @@ async function punchOut(api, m, pos, now) {
 }
 
 /**
- * One run: "idle" without a tracking session, "logged" after the position log, "ended" once the working
- * time is over (the punch-out made or found not needed); the tracking then stays off until the app starts
- * it again.
+ * Puts a dismissible notice in place of the ongoing "Location" one (same id): the runner cannot cancel a
+ * notification. iOS needs a time ahead; Android reads a given time as local text, so there it takes "now".
+ */
+function showStopped(notifications, m, now) {
+  var notice = {
+    id: 2,
+    title: 'Location',
+    body: 'Geo-Tracking has stopped',
+    ongoing: false,
+    autoCancel: true,
+    smallIcon: 'final_velora_logo',
+  };
+  if (m.punchFrom === '3') notice.scheduleAt = new Date(now + 5000);
+  try {
+    notifications.schedule([notice]);
+  } catch {
+    // Notifications not allowed: the app cancels the old one when it next starts.
+  }
+}
+
+/**
+ * One run: "idle" without a tracking session, "skipped" while the app is in front (it posts its own logs) or
+ * within a period of the last log, "logged" after the position log, "ended" once the working time is over (the
+ * punch-out made or found not needed); the tracking then stays off until the app starts it again.
  */
 async function geotrack(api, now) {
   var m = readMirror(api.kv);
   if (!m || !m.tracking) return 'idle';
+  if (appIsActive(api.app)) return 'skipped';
+  var due = m.oneShotDueAt !== null && m.oneShotDueAt !== undefined && now >= m.oneShotDueAt;
+  var last = readLastLogAt(api.kv);
+  if (!due && last !== null && now < last + PERIOD_MS - EARLY_MS) return 'skipped';
+  if (due) {
+    // Ended before the calls, so an app opened meanwhile finds the tracking over and posts nothing more.
+    m.tracking = false;
+    api.kv.set(MIRROR_KEY, JSON.stringify(m));
+  }
   var pos = currentPosition(api.geolocation);
-  await send(api.fetch, m.host + '/api/MobileApp/saveGeoTrackingLogs', {
+  noteLog(api.kv, now);
+  var logged = await send(api.fetch, m.host + '/api/MobileApp/saveGeoTrackingLogs', {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: 'Bearer ' + m.accessKey },
     body: positionLogBody(pos),
   });
-  if (m.oneShotDueAt === null || m.oneShotDueAt === undefined || now < m.oneShotDueAt) return 'logged';
+  if (logged === null) keepFailure(api.kv, 'offline', Date.now());
+  if (!pos) keepFailure(api.kv, 'no-location', Date.now());
+  if (!due) return 'logged';
   await punchOut(api, m, pos, now);
-  m.tracking = false;
-  api.kv.set(MIRROR_KEY, JSON.stringify(m));
+  showStopped(api.notifications, m, now);
   return 'ended';
 }
 
+/** What the runs did since the app last looked; the kept failures go to the app and are dropped here. */
+function handover(kv) {
+  var m = readMirror(kv);
+  var failures = readKept(kv, FAILURES_KEY);
+  kv.remove(FAILURES_KEY);
+  var report = {
+    tracking: !m ? 'none' : m.tracking ? 'on' : 'ended',
+    failures: Array.isArray(failures) ? failures : [],
+  };
+  var last = readLastLogAt(kv);
+  if (last !== null) report.lastLogAt = last;
+  return report;
+}
+
+/** A new tracking session (or none): the last log time belongs to the one before. */
 function mirror(kv, values) {
   if (values) kv.set(MIRROR_KEY, JSON.stringify(values));
   else kv.remove(MIRROR_KEY);
+  kv.remove(LAST_LOG_KEY);
 }
 
 addEventListener('mirror', function (resolve, reject, args) {
@@ -207,8 +295,32 @@ addEventListener('mirror', function (resolve, reject, args) {
   }
 });
 
+addEventListener('logged', function (resolve, reject, args) {
+  try {
+    if (args && typeof args.at === 'number') noteLog(CapacitorKV, args.at);
+    resolve();
+  } catch (e) {
+    reject(e);
+  }
+});
+
+addEventListener('handover', function (resolve, reject) {
+  try {
+    resolve(handover(CapacitorKV));
+  } catch (e) {
+    reject(e);
+  }
+});
+
 addEventListener('geotrack', function (resolve, reject) {
-  geotrack({ kv: CapacitorKV, geolocation: CapacitorGeolocation, fetch: fetch }, Date.now()).then(
+  var api = {
+    kv: CapacitorKV,
+    geolocation: CapacitorGeolocation,
+    notifications: CapacitorNotifications,
+    app: typeof CapacitorApp === 'undefined' ? null : CapacitorApp,
+    fetch: fetch,
+  };
+  geotrack(api, Date.now()).then(
     function (outcome) {
       resolve({ outcome: outcome });
     },

@@ -73,7 +73,8 @@ export async function startUp(): Promise<void> {
   );
   // The download notice's form depends on the Android release.
   background(loadNativeAndroidVersion(), 'startup: android version');
-  // A shift tracked before a reload or a restart goes on being tracked; nothing loads when none was.
+  // A shift tracked before a reload or a restart goes on being tracked (or is closed, when the runner ended it
+  // meanwhile); nothing loads when none was.
   if (hasKeptTrackingSchedule())
     background(
       import('@/velora_profile/tracking/background_location').then((m) =>

@@ -22,10 +22,22 @@ export interface HeadlessEvent {
   timeout: boolean;
 }
 
+export type TrackingFailureKind = 'offline' | 'no-location';
+
+/** What happened to the tracking while the page was not running its timers. */
+export interface TrackingHandover {
+  /** "ended": the runner ended the tracking (the working time is over); "unknown": no runner, or nothing kept. */
+  tracking: 'on' | 'ended' | 'unknown';
+  /** The last position log, whoever posted it; null: none this session. */
+  lastLogAt: number | null;
+  /** The runner's failures since the last hand-over, each with its time; handed over once. */
+  failures: { kind: TrackingFailureKind; at: number }[];
+}
+
 /**
  * The background task scheduler: periodic runs at least 15 minutes apart and one one-shot run. While the
  * app is open its timers run in the page; the due time is kept so a start after it catches up at once.
- * On the phone the runner script does the periodic runs with the app closed from a mirror of the session.
+ * On the phone the runner script does the runs while the app is not in front, from a mirror of the session.
  */
 export interface TrackingScheduler {
   configure(onRun: (taskId: string) => void, onTimeout: (taskId: string) => void): Promise<void>;
@@ -36,10 +48,17 @@ export interface TrackingScheduler {
   finish(taskId: string): void;
   registerHeadlessTask(handler: (e: HeadlessEvent) => void): void;
   /**
-   * After a reload or a restart: arms the kept one-shot run again (at once when it is overdue); true when a
-   * tracking schedule was kept, false when none was running.
+   * After a reload, a restart or the app's return to the front: arms the kept one-shot run again (at once
+   * when it is overdue) and the next periodic run a period after `lastLogAt` (at once when that has passed);
+   * true when a tracking schedule was kept, false when none was running.
    */
-  resume?(): boolean;
+  resume(lastLogAt?: number | null): boolean;
+  /** The app has left the front: the page's timers stop until `resume`, the runner posts meanwhile. */
+  pause(): void;
+  /** Keeps the time of a position log, so the next one comes a period later, whoever posts it. */
+  noteLog(at: number): Promise<void>;
+  /** What the runner did while the page's timers were stopped; its kept failures are handed over once. */
+  handover(): Promise<TrackingHandover>;
   /** Writes (or with null clears) the runner's copy of the session. */
   mirror(values: TrackingMirror | null): Promise<void>;
 }
@@ -49,8 +68,10 @@ const DUE_KEY = KEPT_TRACKING_KEY;
 /** In-page timers; the one-shot's due time survives a reload in localStorage and is caught up at start. */
 export class InPageScheduler implements TrackingScheduler {
   private onRun: ((taskId: string) => void) | undefined;
-  private periodic: ReturnType<typeof setInterval> | undefined;
+  private periodic: ReturnType<typeof setTimeout> | undefined;
+  private nextPeriodicAt: number | undefined;
   private oneShot: ReturnType<typeof setTimeout> | undefined;
+  private lastLogAt: number | null = null;
   private runs = 0;
   readonly finished: string[] = [];
 
@@ -83,6 +104,18 @@ export class InPageScheduler implements TrackingScheduler {
     );
   }
 
+  private armPeriodic(at: number): void {
+    clearTimeout(this.periodic);
+    this.nextPeriodicAt = at;
+    this.periodic = setTimeout(
+      () => {
+        this.armPeriodic(this.now() + PERIODIC_INTERVAL_MS);
+        this.onRun?.(`periodic-${++this.runs}`);
+      },
+      Math.max(0, at - this.now()),
+    );
+  }
+
   /** The one-shot run a closed page missed, or the one still to come; call once the handlers are set. */
   catchUp(): boolean {
     const kept = this.store?.getItem(DUE_KEY);
@@ -99,20 +132,42 @@ export class InPageScheduler implements TrackingScheduler {
     }
   }
 
-  resume(): boolean {
-    return this.catchUp();
+  resume(lastLogAt: number | null = null): boolean {
+    if (!this.catchUp()) return false;
+    // Without a log since the start, the page's own next run stands (a restart: a period from now).
+    const last = lastLogAt ?? this.lastLogAt;
+    this.armPeriodic(
+      last !== null
+        ? last + PERIODIC_INTERVAL_MS
+        : (this.nextPeriodicAt ?? this.now() + PERIODIC_INTERVAL_MS),
+    );
+    return true;
   }
 
-  async start(): Promise<void> {
-    clearInterval(this.periodic);
-    this.periodic = setInterval(() => this.onRun?.(`periodic-${++this.runs}`), PERIODIC_INTERVAL_MS);
-  }
-
-  async stop(): Promise<void> {
-    clearInterval(this.periodic);
+  pause(): void {
+    clearTimeout(this.periodic);
     clearTimeout(this.oneShot);
     this.periodic = undefined;
     this.oneShot = undefined;
+  }
+
+  async noteLog(at: number): Promise<void> {
+    if (this.lastLogAt === null || at > this.lastLogAt) this.lastLogAt = at;
+  }
+
+  async handover(): Promise<TrackingHandover> {
+    return { tracking: 'unknown', lastLogAt: this.lastLogAt, failures: [] };
+  }
+
+  async start(): Promise<void> {
+    this.lastLogAt = null;
+    this.armPeriodic(this.now() + PERIODIC_INTERVAL_MS);
+  }
+
+  async stop(): Promise<void> {
+    this.pause();
+    this.nextPeriodicAt = undefined;
+    this.lastLogAt = null;
     this.store?.removeItem(DUE_KEY);
   }
 
@@ -129,10 +184,67 @@ export class InPageScheduler implements TrackingScheduler {
 
 const RUNNER_LABEL = 'app.velora.geotracking';
 
-/** The phone: in-page timers while open, and the runner script's copy of the session for when it is not. */
-class RunnerScheduler extends InPageScheduler {
+/** An event to the runner script, answered with what the script resolves. */
+export type RunnerDispatch = (event: string, details: object) => Promise<unknown>;
+
+const toRunner: RunnerDispatch = (event, details) =>
+  BackgroundRunner.dispatchEvent<unknown>({ label: RUNNER_LABEL, event, details });
+
+const FAILURE_KINDS: readonly string[] = ['offline', 'no-location'] satisfies TrackingFailureKind[];
+
+/** The runner's answer to "handover", read without trusting its shape. */
+function readHandover(v: unknown): Omit<TrackingHandover, 'tracking'> & { tracking: string } {
+  const r = (typeof v === 'object' && v !== null ? v : {}) as Record<string, unknown>;
+  const failures = (Array.isArray(r.failures) ? (r.failures as unknown[]) : []).flatMap((f) => {
+    const { kind, at } = (typeof f === 'object' && f !== null ? f : {}) as Record<string, unknown>;
+    return typeof kind === 'string' && FAILURE_KINDS.includes(kind) && typeof at === 'number'
+      ? [{ kind: kind as TrackingFailureKind, at }]
+      : [];
+  });
+  return {
+    tracking: typeof r.tracking === 'string' ? r.tracking : '',
+    lastLogAt: typeof r.lastLogAt === 'number' ? r.lastLogAt : null,
+    failures,
+  };
+}
+
+/**
+ * The phone: in-page timers while the app is in front, and the runner script's copy of the session for when
+ * it is not. The two share the last log's time through the runner's store.
+ */
+export class RunnerScheduler extends InPageScheduler {
+  constructor(
+    private readonly dispatch: RunnerDispatch = toRunner,
+    now?: () => number,
+    store?: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> | null,
+  ) {
+    super(now, store);
+  }
+
   override async mirror(values: TrackingMirror | null): Promise<void> {
-    await BackgroundRunner.dispatchEvent({ label: RUNNER_LABEL, event: 'mirror', details: { values } });
+    await this.dispatch('mirror', { values });
+  }
+
+  override async noteLog(at: number): Promise<void> {
+    await super.noteLog(at);
+    await this.dispatch('logged', { at });
+  }
+
+  /** Falls back on what the page knows when the runner cannot be reached. */
+  override async handover(): Promise<TrackingHandover> {
+    const own = await super.handover();
+    let kept;
+    try {
+      kept = readHandover(await this.dispatch('handover', {}));
+    } catch {
+      return own;
+    }
+    const lastLogAt =
+      own.lastLogAt === null || kept.lastLogAt === null
+        ? (own.lastLogAt ?? kept.lastLogAt)
+        : Math.max(own.lastLogAt, kept.lastLogAt);
+    const tracking = kept.tracking === 'on' || kept.tracking === 'ended' ? kept.tracking : 'unknown';
+    return { tracking, lastLogAt, failures: kept.failures };
   }
 }
 

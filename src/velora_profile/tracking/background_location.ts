@@ -9,12 +9,17 @@ import { LONG_TIMEOUT, isRequestError, request, requireOk } from '@/core/http/re
 import { reportCaught } from '@/core/failure';
 import { doubleText } from '@/core/utils/format';
 import { analytics } from '@/platform/analytics';
+import { appState } from '@/platform/app_state';
 import {
   ONE_SHOT_TRACKING_TASK,
   setBackgroundLocationService,
   type BackgroundLocationService,
 } from '@/platform/background_location';
-import { trackingScheduler, type HeadlessEvent } from '@/platform/background_runner';
+import {
+  trackingScheduler,
+  type HeadlessEvent,
+  type TrackingFailureKind,
+} from '@/platform/background_runner';
 import { initFirebase } from '@/platform/firebase';
 import { geolocation, type DevicePosition } from '@/platform/geolocation';
 import { notificationDispatcher, TRACKING_NOTIFICATION_ID } from '@/platform/notification_dispatcher';
@@ -77,6 +82,7 @@ export const BackgroundLocation = {
         .then(
           async () => {
             BackgroundLocation.isBackgroundLocationOn = true;
+            BackgroundLocation.followAppState();
             await BackgroundLocation.writeMirror(minutes);
             await NotificationService.persistentNotificationWithoutSound();
           },
@@ -128,20 +134,52 @@ export const BackgroundLocation = {
   /**
    * A reload or a restart in the middle of a tracked shift: the kept schedule is set up again (position logs
    * and the automatic punch-out go on), and the app core's slot holds the tracking again, so a logout still
-   * sends the last log and the punch-out. True when a shift was being tracked.
+   * sends the last log and the punch-out. True when a shift is still being tracked.
    */
   async resumeAfterRestart(): Promise<boolean> {
-    const s = trackingScheduler();
-    await s.configure(
+    await trackingScheduler().configure(
       (id) => BackgroundLocation._onBackgroundFetch(id),
       (id) => BackgroundLocation._onBackgroundFetchTimeout(id),
     );
-    if (!s.resume?.()) return false;
+    if (!(await BackgroundLocation.takeBack())) return false;
     registerBackgroundLocation();
     BackgroundLocation.registerBackgroundLocationTask();
-    await s.start();
     BackgroundLocation.isBackgroundLocationOn = true;
+    BackgroundLocation.followAppState();
     return true;
+  },
+
+  /**
+   * The page takes the tracking back from the runner (a start, or the app in front again): the runner's kept
+   * failures become events; when the runner has ended the tracking, it stops here without a post; otherwise
+   * the timers go on, the next log a period after the last one. True while the tracking goes on.
+   */
+  async takeBack(): Promise<boolean> {
+    const s = trackingScheduler();
+    const kept = await s.handover();
+    for (const f of kept.failures)
+      background(BackgroundLocation.logTrackingError(f.kind, new Date(f.at)), 'kept tracking failure');
+    if (kept.tracking === 'ended') {
+      await BackgroundLocation.stopBGLocationTask();
+      return false;
+    }
+    return s.resume(kept.lastLogAt);
+  },
+
+  _appStateOff: undefined as Promise<() => void> | undefined,
+
+  /** In the background the page's timers stop and the runner posts; back in front, the page takes over. */
+  followAppState(): void {
+    BackgroundLocation._appStateOff ??= appState().listen((active) => {
+      if (active) background(BackgroundLocation.takeBack(), 'tracking back in front');
+      else trackingScheduler().pause();
+    });
+  },
+
+  unfollowAppState(): void {
+    const off = BackgroundLocation._appStateOff;
+    BackgroundLocation._appStateOff = undefined;
+    if (off) background(async () => (await off)(), 'tracking app state');
   },
 
   _onBackgroundFetch(taskId: string): void {
@@ -203,6 +241,7 @@ export const BackgroundLocation = {
 
   /** The reply body on 200, "Failed to call api" otherwise, nothing when the request throws. */
   async saveGeoTrackingLogs(jsonBody: string): Promise<string | null> {
+    background(trackingScheduler().noteLog(Date.now()), 'tracking last log time');
     try {
       const r = await request(`${await Session.getHostInBackground()}/api/MobileApp/saveGeoTrackingLogs`, {
         method: 'POST',
@@ -243,6 +282,7 @@ export const BackgroundLocation = {
 
   /** Ends the tracking without a last post: for a session the server no longer accepts. */
   async stopBGLocationTask(): Promise<void> {
+    BackgroundLocation.unfollowAppState();
     const mirrorCleared = trackingScheduler().mirror(null);
     if (!NotificationService.fltNotification) NotificationService.initMessaging();
     const notificationGone = notificationDispatcher.cancel(TRACKING_NOTIFICATION_ID);
@@ -324,11 +364,12 @@ export const BackgroundLocation = {
     await BackgroundLocation.logTrackingError('no-location');
   },
 
-  async logTrackingError(kind: 'offline' | 'no-location'): Promise<void> {
+  /** `when`: the time a failure the runner kept happened; else now. */
+  async logTrackingError(kind: TrackingFailureKind, when?: Date): Promise<void> {
     try {
       const company = await Session.getCompanyCodeInBackground();
       const employee = await Session.getEmpCodeInBackground();
-      const at = new Date();
+      const at = when ?? new Date();
       await initFirebase();
       await analytics().logEvent('geo_tracking_error', trackingErrorEvent(kind, employee, company, at));
     } catch (e) {

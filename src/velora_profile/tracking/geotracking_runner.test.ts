@@ -1,93 +1,29 @@
 // @vitest-environment node
-// The runner's script as the phone runs it with the app closed: a plain file in its own context, driven
-// here through a small stand-in of the runner's store, position and fetch.
+// The runner's script as the phone runs it while the app is not in front (its harness: runner_script.fixture).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { runInNewContext } from 'node:vm';
 import { describe, expect, test } from 'vitest';
 import { parseJson } from '@/core/json';
 import { GetPunchButtonNewPojo } from '@/velora_profile/punch/get_punch_button_new_pojo';
 import { multipartText, positionLogBody, punchOutFields } from './geotracking_bodies';
-import { NOTIFICATION_SMALL_ICON } from '@/platform/notification_dispatcher';
+import { NOTIFICATION_SMALL_ICON, TRACKING_NOTIFICATION_ID } from '@/platform/notification_dispatcher';
 import config from '../../../capacitor.config';
+import { runnerConfig, runnerScript as runner } from './runner_script.fixture';
 
-const runnerConfig = (config.plugins?.BackgroundRunner ?? {}) as {
-  src?: string;
-  event?: string;
-  label?: string;
-};
-const SCRIPT = readFileSync(join(process.cwd(), 'public', String(runnerConfig.src)), 'utf8');
 const HOST = 'https://hr.example';
 const DUE = 1_700_000_000_000;
+const MINUTE = 60_000;
 const SETTINGS = (flag: number) =>
   `{"isTrackingSet":true,"isInOutSet":false,"TO_MachineLog_Temp":{"Id":7,"CompanyId":3,"EmployeeId":1001,"Entry_Date":"2024-03-05T09:00:00","Punch":"In","PunchFlag":${flag}}}`;
 
-interface Sent {
-  url: string;
-  method: string;
-  headers: Record<string, string>;
-  body: string;
-}
-
-/** The runner's context: its events, its store, one position (or none) and a server that answers `replies`. */
-function runner(
-  opts: {
-    position?: { latitude: number; longitude: number } | null;
-    replies?: Record<string, () => Response>;
-  } = {},
-) {
-  const handlers = new Map<
-    string,
-    (resolve: (v?: unknown) => void, reject: (e: unknown) => void, args?: unknown) => void
-  >();
-  const kv = new Map<string, string>();
-  const sent: Sent[] = [];
-  const position = opts.position === undefined ? { latitude: 18.5204, longitude: 73.0 } : opts.position;
-  const context = {
-    addEventListener: (name: string, fn: typeof handlers extends Map<string, infer F> ? F : never) =>
-      handlers.set(name, fn),
-    CapacitorKV: {
-      set: (k: string, v: string) => void kv.set(k, v),
-      get: (k: string) => ({ value: kv.get(k) ?? '' }),
-      remove: (k: string) => void kv.delete(k),
-    },
-    CapacitorGeolocation: {
-      getCurrentPosition: () => {
-        if (!position) throw new Error('location unavailable');
-        return { ...position, accuracy: 5, altitude: null, speed: null, heading: null };
-      },
-    },
-    fetch: async (url: string, init: { method: string; headers: Record<string, string>; body?: string }) => {
-      sent.push({ url, method: init.method, headers: init.headers, body: init.body ?? '' });
-      const path = new URL(url).pathname;
-      const reply = opts.replies?.[path];
-      if (!reply) throw new TypeError('network down');
-      return reply();
-    },
-    Date: { now: () => now },
-    JSON,
-    Number,
-    String,
-    encodeURIComponent,
-  };
-  let now = 0;
-  runInNewContext(SCRIPT, context);
-  const fire = (event: string, args?: unknown, at = now) => {
-    now = at;
-    return new Promise((resolve, reject) => handlers.get(event)!(resolve, reject, args));
-  };
-  const mirror = (values: object | null) => fire('mirror', { values });
-  return { fire, mirror, sent, kv, handlers };
-}
-
-const session = (dueAt: number | null) => ({
+const session = (dueAt: number | null, punchFrom = '2') => ({
   host: HOST,
   accessKey: 'key-1',
   companyCode: 'DEMO',
   employeeCode: 'E1001',
   tracking: true,
   oneShotDueAt: dueAt,
-  punchFrom: '2',
+  punchFrom,
 });
 
 const ok = (text: string) => () => new Response(text, { status: 200 });
@@ -106,7 +42,7 @@ describe('the runner script', () => {
       event: 'geotrack',
       src: 'runners/geotracking.js',
     });
-    expect([...runner().handlers.keys()].sort()).toEqual(['geotrack', 'mirror']);
+    expect([...runner().handlers.keys()].sort()).toEqual(['geotrack', 'handover', 'logged', 'mirror']);
   });
 
   test('before the end of the hours: one position log, as the app sends it, and nothing else', async () => {
@@ -201,4 +137,162 @@ describe('the runner script', () => {
     expect(await r.fire('geotrack', undefined, DUE + 1)).toEqual({ outcome: 'idle' });
     expect(r.sent).toEqual([]);
   });
+});
+
+const END_REPLIES = {
+  '/api/MobileApp/saveGeoTrackingLogs': ok('Saved'),
+  '/api/MobileApp/getPunchButtonNew': ok(SETTINGS(2)),
+  '/api/MobileApp/getAddress': ok('{"Address":"MG Road, Pune"}'),
+  '/api/MobileApp/savePunchDetailsV2': ok('Punch Saved'),
+};
+
+describe('the ongoing "Location" notification once the runner ends the tracking', () => {
+  test.each([
+    ['Android', '2', undefined],
+    ['iOS', '3', DUE + 5000],
+  ])('%s: replaced by id with a notice that can be dismissed', async (_p, punchFrom, at) => {
+    const r = runner({ replies: END_REPLIES });
+    await r.mirror(session(DUE, punchFrom));
+    await r.fire('geotrack', undefined, DUE);
+    expect(r.scheduled).toHaveLength(1);
+    const { scheduleAt, ...notice } = r.scheduled[0]!;
+    expect(notice).toEqual({
+      id: TRACKING_NOTIFICATION_ID,
+      title: 'Location',
+      body: 'Geo-Tracking has stopped',
+      ongoing: false,
+      autoCancel: true,
+      smallIcon: NOTIFICATION_SMALL_ICON,
+    });
+    // Android reads a given time as local text, so it gets none; iOS needs one a few seconds ahead.
+    expect(scheduleAt === undefined ? undefined : (scheduleAt as Date).getTime()).toBe(at);
+  });
+
+  test.each([
+    ['no punch-out was due (flag 1)', { '/api/MobileApp/getPunchButtonNew': ok(SETTINGS(1)) }, true],
+    ['notifications are not allowed', END_REPLIES, false],
+  ])('also when %s: the tracking ends all the same', async (_n, replies, allowed) => {
+    const r = runner({ replies });
+    r.state.notificationsAllowed = allowed;
+    await r.mirror(session(DUE));
+    expect(await r.fire('geotrack', undefined, DUE)).toEqual({ outcome: 'ended' });
+    expect(r.scheduled).toHaveLength(allowed ? 1 : 0);
+  });
+
+  test('a run before the end shows nothing', async () => {
+    const r = runner({ replies: END_REPLIES });
+    await r.mirror(session(DUE));
+    await r.fire('geotrack', undefined, DUE - 1);
+    expect(r.scheduled).toEqual([]);
+  });
+});
+
+describe('one position log a period, whoever posts it', () => {
+  const logs = (r: ReturnType<typeof runner>) => r.sent.filter((s) => s.url.endsWith('saveGeoTrackingLogs'));
+
+  test('while the app is in front the runner posts nothing, not even at the end of the hours', async () => {
+    const r = runner({ replies: END_REPLIES });
+    await r.mirror(session(DUE));
+    r.state.active = true;
+    expect(await r.fire('geotrack', undefined, DUE - 20 * MINUTE)).toEqual({ outcome: 'skipped' });
+    expect(await r.fire('geotrack', undefined, DUE + 1)).toEqual({ outcome: 'skipped' });
+    expect(r.sent).toEqual([]);
+    expect(r.scheduled).toEqual([]);
+    // In the background again: the runner takes over, the punch-out included.
+    r.state.active = false;
+    expect(await r.fire('geotrack', undefined, DUE + 2)).toEqual({ outcome: 'ended' });
+  });
+
+  test.each([
+    ['the app posted 10 minutes ago', 'skipped', 10],
+    ['the app posted 14½ minutes ago (a wake-up a little early)', 'logged', 14.5],
+    ['the app posted 15 minutes ago', 'logged', 15],
+  ])('%s: the runner reports %s', async (_n, outcome, ago) => {
+    const r = runner({ replies: END_REPLIES });
+    const at = DUE - 60 * MINUTE;
+    await r.mirror(session(DUE));
+    await r.fire('logged', { at: at - ago * MINUTE });
+    expect(await r.fire('geotrack', undefined, at)).toEqual({ outcome });
+  });
+
+  test("the runner's own log counts too; the run at the end of the hours logs whatever the last one", async () => {
+    const r = runner({ replies: END_REPLIES });
+    await r.mirror(session(DUE));
+    await r.fire('geotrack', undefined, DUE - 20 * MINUTE);
+    expect(await r.fire('geotrack', undefined, DUE - 10 * MINUTE)).toEqual({ outcome: 'skipped' });
+    expect(await r.fire('geotrack', undefined, DUE)).toEqual({ outcome: 'ended' });
+    expect(logs(r)).toHaveLength(2);
+  });
+
+  test('the kept time: each post writes it, an older note from the app never lowers it, a new session clears it', async () => {
+    const r = runner({ replies: END_REPLIES });
+    await r.mirror(session(DUE));
+    await r.fire('geotrack', undefined, DUE - 30 * MINUTE);
+    expect(await r.fire('handover')).toMatchObject({ tracking: 'on', lastLogAt: DUE - 30 * MINUTE });
+    await r.fire('logged', { at: DUE - 40 * MINUTE });
+    expect(await r.fire('handover')).toMatchObject({ lastLogAt: DUE - 30 * MINUTE });
+    await r.mirror(session(DUE + 540 * MINUTE));
+    expect(await r.fire('handover')).not.toHaveProperty('lastLogAt');
+  });
+});
+
+describe('the hand-over to the app', () => {
+  const refused = () => new Response('', { status: 500 });
+  test.each([
+    ['no network', { latitude: 18.5, longitude: 73.0 }, {}, ['offline']],
+    ['no position', null, { '/api/MobileApp/saveGeoTrackingLogs': ok('Saved') }, ['no-location']],
+    ['neither', null, {}, ['offline', 'no-location']],
+    [
+      'a log the server refused',
+      { latitude: 18.5, longitude: 73.0 },
+      { '/api/MobileApp/saveGeoTrackingLogs': refused },
+      [],
+    ],
+  ])(
+    '%s: the failures are kept with their time, then handed over once',
+    async (_n, position, replies, kinds) => {
+      const r = runner({ position, replies });
+      await r.mirror(session(DUE));
+      await r.fire('geotrack', undefined, DUE - 30 * MINUTE);
+      expect(await r.fire('handover')).toEqual({
+        tracking: 'on',
+        lastLogAt: DUE - 30 * MINUTE,
+        failures: kinds.map((kind) => ({ kind, at: DUE - 30 * MINUTE })),
+      });
+      expect(await r.fire('handover')).toMatchObject({ failures: [] });
+    },
+  );
+
+  test.each([
+    ['nothing handed over', 'none', null],
+    ['a tracked shift', 'on', DUE - 1],
+    ['the shift the runner ended', 'ended', DUE],
+  ])('%s: the runner reports the tracking as %s', async (_n, tracking, runAt) => {
+    const r = runner({ replies: END_REPLIES });
+    if (runAt !== null) {
+      await r.mirror(session(DUE));
+      await r.fire('geotrack', undefined, runAt);
+    }
+    expect(await r.fire('handover')).toMatchObject({ tracking });
+  });
+});
+
+test('iOS runs the runner: it is registered at launch and its label and background modes are declared', () => {
+  const plist = readFileSync(join(process.cwd(), 'ios/App/App/Info.plist'), 'utf8');
+  const array = (key: string) =>
+    [
+      ...(new RegExp(`<key>${key}</key>\\s*<array>([\\s\\S]*?)</array>`).exec(plist)?.[1] ?? '').matchAll(
+        /<string>([^<]*)<\/string>/g,
+      ),
+    ].map((m) => m[1]);
+  expect(array('BGTaskSchedulerPermittedIdentifiers')).toEqual([runnerConfig.label]);
+  // "location": the runner's position reader asks for background updates once "always" is granted.
+  expect(array('UIBackgroundModes')).toEqual(expect.arrayContaining(['fetch', 'processing', 'location']));
+  for (const key of ['NSLocationWhenInUseUsageDescription', 'NSLocationAlwaysAndWhenInUseUsageDescription'])
+    expect(plist).toMatch(new RegExp(`<key>${key}</key>\\s*<string>[^<]+</string>`));
+  const delegate = readFileSync(join(process.cwd(), 'ios/App/App/AppDelegate.swift'), 'utf8');
+  expect(delegate).toMatch(
+    /didFinishLaunchingWithOptions[\s\S]*BackgroundRunnerPlugin\.registerBackgroundTask\(\)/,
+  );
+  expect(delegate).toContain('import CapacitorBackgroundRunner');
 });

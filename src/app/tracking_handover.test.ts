@@ -1,0 +1,225 @@
+// The phone's two posters of position logs, the page and the runner script, handing the tracking over as the
+// app leaves the front and comes back (or starts again). The runner here is the real script in its harness.
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { HOST, server, type PortalEnv } from '@/employeeportal/testing/portal_env';
+import { RunnerScheduler, setTrackingScheduler, type RunnerDispatch } from '@/platform/background_runner';
+import { FakeAppState, setAppStateForTests } from '@/platform/app_state';
+import { setGeolocation } from '@/platform/geolocation';
+import type { FakeLocalNotifications } from '@/platform/notification_dispatcher';
+import { setBackgroundLocationService } from '@/platform/background_location';
+import { hasKeptTrackingSchedule } from '@/platform/kept_tracking';
+import { BackgroundLocation } from '@/velora_profile/tracking/background_location';
+import { eventTime } from '@/velora_profile/tracking/geotracking_bodies';
+import { runnerScript, type RunnerScript } from '@/velora_profile/tracking/runner_script.fixture';
+import { fakeGeolocation } from '@/testing/fake_geolocation';
+import { appEnv, closeAppEnv } from './app_env.fixture';
+
+server.listen({ onUnhandledRequest: 'error' });
+
+const MINUTE = 60_000;
+const T0 = new Date(2024, 2, 5, 9, 0, 0).getTime();
+const ok = (text: string) => () => new Response(text, { status: 200 });
+const SETTINGS = '{"isTrackingSet":true,"isInOutSet":false,"TO_MachineLog_Temp":{"Id":7,"PunchFlag":2}}';
+/** The runner's server: everything answers, as the app's does. */
+const RUNNER_REPLIES = {
+  '/api/MobileApp/saveGeoTrackingLogs': ok('Saved'),
+  '/api/MobileApp/getPunchButtonNew': ok(SETTINGS),
+  '/api/MobileApp/getAddress': ok('{"Address":"MG Road"}'),
+  '/api/MobileApp/savePunchDetailsV2': ok('Punch Saved'),
+};
+
+/** What the app itself posted (the runner's posts go to its own fetch). */
+function serveApp() {
+  const seen = { logs: 0, punchOuts: 0 };
+  server.use(
+    http.post(`${HOST}/api/MobileApp/saveGeoTrackingLogs`, () => {
+      seen.logs++;
+      return HttpResponse.text('Saved');
+    }),
+    http.get(`${HOST}/api/MobileApp/getPunchButtonNew`, () => HttpResponse.text(SETTINGS)),
+    http.get(`${HOST}/api/MobileApp/getAddress`, () => HttpResponse.json({ Address: 'MG Road' })),
+    http.post(`${HOST}/api/MobileApp/savePunchDetailsV2`, () => {
+      seen.punchOuts++;
+      return HttpResponse.text('Punch Saved');
+    }),
+  );
+  return seen;
+}
+
+/** The page's localStorage, which outlives a restart. */
+function keptStore() {
+  const m = new Map<string, string>();
+  return {
+    getItem: (k: string) => m.get(k) ?? null,
+    setItem: (k: string, v: string) => void m.set(k, v),
+    removeItem: (k: string) => void m.delete(k),
+  };
+}
+
+/** Events reach the script as the native bridge carries them: as JSON, both ways. */
+const bridgeTo =
+  (script: RunnerScript): RunnerDispatch =>
+  async (event, details) => {
+    const answer = await script.fire(event, JSON.parse(JSON.stringify(details)), Date.now());
+    return answer === undefined ? undefined : JSON.parse(JSON.stringify(answer));
+  };
+
+let env: PortalEnv;
+let local: FakeLocalNotifications;
+let script: RunnerScript;
+let store: ReturnType<typeof keptStore>;
+let device: FakeAppState;
+let seen: ReturnType<typeof serveApp>;
+
+/** A page of the app (a fresh one after a restart) over the same runner and kept store. */
+function page(): void {
+  BackgroundLocation.unfollowAppState();
+  BackgroundLocation.isBackgroundLocationOn = false;
+  setBackgroundLocationService(undefined);
+  device = new FakeAppState();
+  setAppStateForTests(device);
+  setTrackingScheduler(new RunnerScheduler(bridgeTo(script), () => Date.now(), store));
+}
+
+/** The clock, with the page's timers running, to `minutes` after the punch-in. */
+const pageTo = (minutes: number) => vi.advanceTimersByTimeAsync(T0 + minutes * MINUTE - Date.now());
+/** A run of the runner at `minutes` after the punch-in. */
+async function runnerAt(minutes: number) {
+  await pageTo(minutes);
+  return script.fire('geotrack', undefined, Date.now());
+}
+
+async function punchedIn(minutes: number): Promise<void> {
+  await BackgroundLocation.punchInPressed(minutes);
+  await vi.advanceTimersByTimeAsync(0);
+  expect(BackgroundLocation.isBackgroundLocationOn).toBe(true);
+}
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+  vi.setSystemTime(T0);
+  ({ env, local } = await appEnv({ ACCESS_KEY_NEW: 'key-1', COMPANY_CODE: 'DEMO', EMPLOYEE_CODE: 'E1001' }));
+  setGeolocation(fakeGeolocation({ latitude: 18, longitude: 73.85 }));
+  script = runnerScript({ replies: RUNNER_REPLIES });
+  store = keptStore();
+  seen = serveApp();
+  page();
+});
+afterEach(async () => {
+  BackgroundLocation.unfollowAppState();
+  vi.useRealTimers();
+  setTrackingScheduler(undefined);
+  setAppStateForTests(undefined);
+  setGeolocation(undefined);
+  closeAppEnv();
+});
+
+describe('the runner ended the tracking while the app was away', () => {
+  test.each([
+    ['the app comes back to the front', false],
+    ['the app starts again after it was closed', true],
+  ])('%s: it posts nothing more and stops cleanly', async (_n, restarted) => {
+    await punchedIn(30);
+    device.set(false);
+    expect(await runnerAt(16)).toEqual({ outcome: 'logged' });
+    expect(await runnerAt(31)).toEqual({ outcome: 'ended' });
+    expect(script.scheduled.map((n) => n.body)).toEqual(['Geo-Tracking has stopped']);
+    await pageTo(45);
+    if (restarted) {
+      page();
+      expect(await BackgroundLocation.resumeAfterRestart()).toBe(false);
+    } else device.set(true);
+    await pageTo(120);
+    expect(seen).toEqual({ logs: 0, punchOuts: 0 });
+    expect(BackgroundLocation.isBackgroundLocationOn).toBe(false);
+    expect(local.cancelled).toContain(2);
+    expect(hasKeptTrackingSchedule(store)).toBe(false);
+    expect(await script.fire('handover')).toMatchObject({ tracking: 'none' });
+  });
+});
+
+describe('in the middle of the shift', () => {
+  test('in the background the page posts nothing, even when its one-shot falls due; back in front it catches up', async () => {
+    await punchedIn(30);
+    device.set(false);
+    await pageTo(90);
+    expect(seen).toEqual({ logs: 0, punchOuts: 0 });
+    // The runner never ran meanwhile (iOS gives it no time, say): the page makes the overdue punch-out.
+    device.set(true);
+    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(seen).toEqual({ logs: 1, punchOuts: 1 });
+    expect(BackgroundLocation.isBackgroundLocationOn).toBe(false);
+  });
+
+  test.each([
+    ['the app comes back to the front', false],
+    ['the app starts again after it was closed', true],
+  ])("%s: the page's next log comes a period after the runner's, not at once", async (_n, restarted) => {
+    await punchedIn(540);
+    device.set(false);
+    expect(await runnerAt(16)).toEqual({ outcome: 'logged' });
+    await pageTo(20);
+    if (restarted) {
+      page();
+      expect(await BackgroundLocation.resumeAfterRestart()).toBe(true);
+    } else device.set(true);
+    await pageTo(30.9);
+    expect(seen.logs).toBe(0);
+    await pageTo(31);
+    expect(seen.logs).toBe(1);
+    await pageTo(46);
+    expect(seen.logs).toBe(2);
+  });
+
+  test("the page's own log is kept for the runner: a runner run within its period skips", async () => {
+    await punchedIn(540);
+    await pageTo(15);
+    expect(seen.logs).toBe(1);
+    device.set(false);
+    expect(await runnerAt(20)).toEqual({ outcome: 'skipped' });
+    expect(await runnerAt(30)).toEqual({ outcome: 'logged' });
+    expect(script.sent).toHaveLength(1);
+  });
+
+  test('while the app is in front the runner leaves the posts to the page', async () => {
+    await punchedIn(540);
+    script.state.active = true;
+    expect(await runnerAt(16)).toEqual({ outcome: 'skipped' });
+    await pageTo(16);
+    expect([seen.logs, script.sent.length]).toEqual([1, 0]);
+  });
+});
+
+describe("the runner's failures", () => {
+  test('are logged as "geo_tracking_error" once the app is back, at the time they happened, and only once', async () => {
+    await punchedIn(540);
+    device.set(false);
+    script.state.position = null;
+    script.state.replies = {};
+    expect(await runnerAt(16)).toEqual({ outcome: 'logged' });
+    await pageTo(20);
+    device.set(true);
+    await vi.advanceTimersByTimeAsync(0);
+    const at = eventTime(new Date(T0 + 16 * MINUTE));
+    expect(env.analytics.events.filter((e) => e.name === 'geo_tracking_error').map((e) => e.params)).toEqual([
+      {
+        error_type: `Internet is off of Employee E1001 with Company DEMO at ${at}`,
+        CompanyCode: 'DEMO',
+        EmployeeCode: 'E1001',
+        time: at,
+      },
+      {
+        error_type: `Location is off of Employee E1001 with Company DEMO at ${at}`,
+        CompanyCode: 'DEMO',
+        EmployeeCode: 'E1001',
+        time: at,
+      },
+    ]);
+    device.set(false);
+    device.set(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(env.analytics.events.filter((e) => e.name === 'geo_tracking_error')).toHaveLength(2);
+  });
+});
