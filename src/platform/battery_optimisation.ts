@@ -1,9 +1,9 @@
-import { App } from '@capacitor/app';
 import {
   BatteryOptimization,
   type BatteryOptimizationPlugin,
 } from '@capawesome-team/capacitor-android-battery-optimization';
 import { debugLog } from '@/config/debug_log';
+import { appState } from './app_state';
 import { platform } from './platform';
 
 /** Asks the phone to leave the app out of battery optimisation, so background tracking keeps running. */
@@ -57,10 +57,10 @@ export async function requestExemptionOn(
 }
 
 const capacitorResume: ResumeListener = async (onResume) => {
-  const handle = await App.addListener('appStateChange', (s) => {
-    if (s.isActive) onResume();
+  const unlisten = await appState().listen((isActive) => {
+    if (isActive) onResume();
   });
-  return () => handle.remove();
+  return async () => unlisten();
 };
 
 // Only Android has the exemption (the plug-in has no iOS or web side); elsewhere the answer is at once.
