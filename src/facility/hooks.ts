@@ -21,8 +21,8 @@ export function usePageBackHandler(handler: () => Promise<boolean>): void {
   stable.current = handler;
   useEffect(() => {
     if (entryId === null) return undefined;
-    Nav.setPageBackHandler(entryId, () => stable.current());
-    return () => Nav.setPageBackHandler(entryId, undefined);
+    // The removal takes only this handler: another part of the page keeps its own.
+    return Nav.setPageBackHandler(entryId, () => stable.current());
   }, [entryId, stable]);
 }
 

@@ -60,8 +60,8 @@ class Navigator {
   leaveApp?: () => void;
   /** The back handler of the module pages (tab hosts, the dashboard); see `useModuleBackGuard`. */
   moduleBackGuard?: () => Promise<boolean>;
-  /** Back handlers of pages that answer the back key themselves, by stack entry. */
-  private pageBackHandlers = new Map<number, () => Promise<boolean>>();
+  /** Back handlers of pages that answer the back key themselves, by stack entry, in the order they were set. */
+  private pageBackHandlers = new Map<number, { handler: () => Promise<boolean> }[]>();
 
   setRoutes(entries: readonly RouteEntry[], notFound: RouteEntry): void {
     this.routes = new Map();
@@ -216,11 +216,26 @@ class Navigator {
 
   /**
    * Lets the page of a stack entry answer the back key: true lets its route pop (or, on the first page,
-   * the app close), false keeps it. Undefined takes the handler away.
+   * the app close), false keeps it. Several parts of one page may each set one (a tab host and the page in
+   * its tab): the latest still set answers. Returns the handler's removal, which takes away that one only,
+   * so a tab page that goes leaves its host's handler in place.
    */
-  setPageBackHandler(entryId: number, handler: (() => Promise<boolean>) | undefined): void {
-    if (handler) this.pageBackHandlers.set(entryId, handler);
-    else this.pageBackHandlers.delete(entryId);
+  setPageBackHandler(entryId: number, handler: () => Promise<boolean>): () => void {
+    const set = { handler };
+    const handlers = this.pageBackHandlers.get(entryId) ?? [];
+    handlers.push(set);
+    this.pageBackHandlers.set(entryId, handlers);
+    return () => {
+      const now = this.pageBackHandlers.get(entryId);
+      const at = now ? now.indexOf(set) : -1;
+      if (at < 0) return;
+      now!.splice(at, 1);
+      if (now!.length === 0) this.pageBackHandlers.delete(entryId);
+    };
+  }
+
+  private pageBackHandler(entryId: number): (() => Promise<boolean>) | undefined {
+    return this.pageBackHandlers.get(entryId)?.at(-1)?.handler;
   }
 
   /** The back key: an open overlay first, then the page's own handler or the route, then the exit guard. */
@@ -234,7 +249,7 @@ class Navigator {
   /** When the top page has a back handler, asks it; true when it did (whatever it answers). */
   private askPage(): boolean {
     const top = this.current;
-    const handler = top && this.pageBackHandlers.get(top.id);
+    const handler = top && this.pageBackHandler(top.id);
     if (!top || !handler) return false;
     handler().then(
       (leave) => {

@@ -1,6 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, expect, test } from 'vitest';
-import { useModuleBackGuard } from './hooks';
+import { useModuleBackGuard, usePageBackHandler } from './hooks';
 import { Nav } from './nav';
 import { NavOutlet } from './NavOutlet';
 import { createPage } from './routes';
@@ -42,4 +43,41 @@ test('a module page pushed over another asks its guard; the plain page below pop
   expect([asked, Nav.currentRoute]).toEqual([2, '/list/']);
   act(() => Nav.handleBackKey());
   expect([asked, Nav.currentRoute]).toEqual([2, '/home/']);
+});
+
+test("a part of a page that goes takes only its own back handler: the page's stays", async () => {
+  const plain = () => null;
+  let showPart!: (on: boolean) => void;
+  let hostAsked = 0;
+  function HostPage() {
+    const [on, setOn] = useState(false);
+    showPart = setOn;
+    usePageBackHandler(async () => {
+      hostAsked++;
+      return false;
+    });
+    return on ? <ModulePage /> : null;
+  }
+  Nav.setRoutes([createPage('/host/', HostPage)], createPage('/', plain));
+  Nav.start('/host/', { memory: true });
+  let guardAsked = 0;
+  Nav.moduleBackGuard = async () => {
+    guardAsked++;
+    return false;
+  };
+  render(<NavOutlet />);
+  act(() => Nav.handleBackKey());
+  await settle();
+  expect([hostAsked, guardAsked]).toEqual([1, 0]);
+
+  // The part shown later answers while it shows...
+  act(() => showPart(true));
+  act(() => Nav.handleBackKey());
+  await settle();
+  expect([hostAsked, guardAsked]).toEqual([1, 1]);
+  // ...and once it has gone, the page's own handler answers again.
+  act(() => showPart(false));
+  act(() => Nav.handleBackKey());
+  await settle();
+  expect([hostAsked, guardAsked]).toEqual([2, 1]);
 });

@@ -90,6 +90,19 @@ describe('the manager’s list', () => {
     expect(c.list.rows).toHaveLength(2);
   });
 
+  test.each<[string, Reply]>([
+    ['refused', { status: 500, body: 'down' }],
+    ['unreadable', { json: '{"lstViewModelManagerApprval":7}' }],
+  ])('a first list %s is the error view, and the filter still offers the team', async (_, reply) => {
+    hr.reply(M.list, reply);
+    const c = await opened();
+    expect(c.state.value.status).toBe('error');
+    expect([...c.employeeMap]).toEqual([
+      ['SELECT', 0],
+      ['Priya Sharma', 1002],
+    ]);
+  });
+
   test('a refused list save keeps ticks and remarks and does not reload; a 200 reloads', async () => {
     const c = await opened();
     const [a] = c.list.rows;

@@ -156,7 +156,7 @@ export abstract class ExpenseClaimDeskController<Claim extends DeskClaim> extend
   /** Runs under the loader once a list save is in. */
   protected async afterListSaved(): Promise<void> {}
 
-  /** Runs after a list that did not fail. */
+  /** Runs after each list load of the latest search, whether the list came or not. */
   protected async afterClaimsLoaded(): Promise<void> {}
 
   /** The opened claim's facts; null shows nothing. */
@@ -190,7 +190,8 @@ export abstract class ExpenseClaimDeskController<Claim extends DeskClaim> extend
     this.state.value = ScreenState.loading();
     await this.loadList();
     if (search !== this.searches) return;
-    if (this.state.value.status !== 'error') await this.afterClaimsLoaded();
+    // The manager's employee choices come after any list, so a failed one leaves the filter usable.
+    await this.afterClaimsLoaded();
   }
 
   // ---------------------------------------------------------------- list ticks

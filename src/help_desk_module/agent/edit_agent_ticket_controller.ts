@@ -81,6 +81,12 @@ export class EditAgentTicketController extends Controller {
     return routeArgument(this.ticketData[0], key);
   }
 
+  /** False when the page was opened by its name alone, with no ticket row to show or change. */
+  get hasTicket(): boolean {
+    const id = this.arg('Id');
+    return id !== undefined && id !== null;
+  }
+
   /** The row the list handed over, as the page shows it. */
   get row(): AgentTicketPageRow {
     const v = (k: string) => this.arg(k);
@@ -111,7 +117,7 @@ export class EditAgentTicketController extends Controller {
     const id = Number(this.arg('Id'));
     this.ticketId = Number.isInteger(id) ? id : 0;
     // The drop-down starts on the ticket's own status.
-    this.selectedStatus.value = String(this.arg('StatusId'));
+    if (this.hasTicket) this.selectedStatus.value = String(this.arg('StatusId'));
     super.onInit();
     this.state.value = ScreenState.success();
   }

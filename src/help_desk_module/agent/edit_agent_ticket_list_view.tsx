@@ -16,6 +16,7 @@ import {
 import { EditAgentTicketController } from './edit_agent_ticket_controller';
 import { TimeLine } from '@/help_desk_module/tickets/my_ticket_employee_ticket_edit_view';
 import { BackRow } from '@/kestrava_ui_kit/widgets/back_row';
+import { KvNoListFound } from '@/kestrava_ui_kit/widgets/listview/kv_no_list_found';
 
 const BOLD = { fontWeight: 700 } as const;
 
@@ -147,22 +148,31 @@ export const EditAgentTicketListPage = observer(function EditAgentTicketListPage
         headingLevel={1}
         sx={{ gap: 0, px: 1 }}
       />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 1 }}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, pb: 10 }}>
-          <Header c={c} />
-          <StatusCard c={c} />
-          <SubjectCard c={c} />
-          <TimeLine c={c} />
+      {c.hasTicket ? (
+        <>
+          <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 1 }}>
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, pb: 10 }}>
+              <Header c={c} />
+              <StatusCard c={c} />
+              <SubjectCard c={c} />
+              <TimeLine c={c} />
+            </Box>
+          </Box>
+          <Fab
+            aria-label={tr('Chat')}
+            onClick={() => background(c.openChat(), 'agent ticket page: chat')}
+            sx={{ position: 'absolute', right: 16, bottom: 16, bgcolor: '#ffffff', color: 'primary.main' }}
+          >
+            <ChatBubbleOutline sx={{ width: 35, height: 35 }} />
+          </Fab>
+          <KvTicketChatWarmUp />
+        </>
+      ) : (
+        // Opened by name alone: no ticket to show, rather than a header of "undefined".
+        <Box sx={{ flex: 1, minHeight: 0 }}>
+          <KvNoListFound text="No Records Found" />
         </Box>
-      </Box>
-      <Fab
-        aria-label={tr('Chat')}
-        onClick={() => background(c.openChat(), 'agent ticket page: chat')}
-        sx={{ position: 'absolute', right: 16, bottom: 16, bgcolor: '#ffffff', color: 'primary.main' }}
-      >
-        <ChatBubbleOutline sx={{ width: 35, height: 35 }} />
-      </Fab>
-      <KvTicketChatWarmUp />
+      )}
     </Box>
   );
 });

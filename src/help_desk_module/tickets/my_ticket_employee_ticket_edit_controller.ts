@@ -57,6 +57,8 @@ export class EmployeeTicketEditController extends Controller {
   readonly timeline = rxList<HelpdeskTicketTimeLine>();
   readonly timelineState = rx<TimelineState>('idle');
   readonly chat: TicketChat;
+  /** The messages on their way: the page spins over whatever it showed (the ticket, or its failed load). */
+  readonly chatLoading = rx(false);
   private readonly attachment = new TicketAttachment();
   private readonly saving = new GuardedSave();
   private timelines = 0;
@@ -65,14 +67,14 @@ export class EmployeeTicketEditController extends Controller {
     super();
     this.chat = new TicketChat(
       {
-        loading: () => (this.state.value = ScreenState.loading()),
+        loading: () => (this.chatLoading.value = true),
         loaded: (subject) => {
           this.subject.value = valueText(subject);
-          this.state.value = ScreenState.success();
+          this.chatLoading.value = false;
         },
-        // The ticket stays on screen; the failure is said once.
+        // What the page showed stays; the failure is said once.
         failed: (e) => {
-          this.state.value = ScreenState.success();
+          this.chatLoading.value = false;
           showFailure(e, redBar(SOME_ERROR_OCCURED), 'ticket page: chat');
         },
         downloadFile: (url) => this.downloadFile(url),
@@ -93,6 +95,11 @@ export class EmployeeTicketEditController extends Controller {
     this.ticketId = typeof id === 'number' ? id : Number(id ?? 0);
     this.agentName = valueText(this.arg('AgentName') ?? NO_AGENT);
     background(this.getTicketInfo(), 'ticket page: details');
+  }
+
+  /** What the page shows: the details' state, under the spinner while the messages load. */
+  get pageState(): ScreenState {
+    return this.chatLoading.value ? ScreenState.loading() : this.state.value;
   }
 
   /** The first details reply, read by key. */

@@ -243,10 +243,7 @@ export const EmployeeTicketEditPage = observer(function EmployeeTicketEditPage()
         sx={{ gap: 0, px: 1 }}
       />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 1 }}>
-        <StateBody
-          state={c.state.value}
-          onRetry={() => background(c.retryTicketInfo(), 'ticket page: retry')}
-        >
+        <StateBody state={c.pageState} onRetry={() => background(c.retryTicketInfo(), 'ticket page: retry')}>
           {() => (
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, pb: 10 }}>
               <Header c={c} />

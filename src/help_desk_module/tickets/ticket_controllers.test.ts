@@ -334,6 +334,36 @@ describe('the ticket page save', () => {
     expect(hr.to(UPDATE)).toHaveLength(1);
   });
 
+  test.each([
+    ['a loaded ticket, messages answered', {}, { json: '[]' }, ScreenState.success()],
+    ['a loaded ticket, messages refused', {}, { status: 500, body: 'down' }, ScreenState.success()],
+    [
+      'a failed load, messages answered',
+      { status: 500, body: 'down' },
+      { json: '[]' },
+      ScreenState.error('Some Error Occured Try again Later'),
+    ],
+    [
+      'a failed load, messages refused',
+      { status: 500, body: 'down' },
+      { status: 500, body: 'down' },
+      ScreenState.error('Some Error Occured Try again Later'),
+    ],
+  ])('the chat spins over the page and gives back what it showed: %s', async (_, details, chat, after) => {
+    if ('status' in details) hr.reply(DETAILS, details);
+    const c = await page();
+    let answer: () => void = () => undefined;
+    hr.reply(CHAT, () => new Promise((done) => (answer = () => done(chat))));
+    const opening = c.openChat();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(c.pageState).toEqual(ScreenState.loading());
+    answer();
+    await opening;
+    expect(c.pageState).toEqual(after);
+    // A failed load never turns into a ticket of "null" values.
+    if (after.status === 'error') expect(c.header.id).toBe('null');
+  });
+
   test('a save with no list opened builds no list', async () => {
     const c = await page();
     Get.lazyPut(EmployeeTicketListController, () => new EmployeeTicketListController());

@@ -84,6 +84,8 @@ export class CandidateProfileController extends Controller {
   readonly evaluationGuard = new GuardedAction();
   /** The comment of a save whose form post was refused: a retry sends only the form. */
   private savedComment: string | null = null;
+  /** A failure of the countries or referred-by load has been shown for this profile. */
+  private sideFailureTold = false;
 
   override onInit(): void {
     const args = (Nav.arguments ?? {}) as Record<string, unknown>;
@@ -131,6 +133,7 @@ export class CandidateProfileController extends Controller {
       if (resume !== null) this.resumeUrl.value = resumeViewerUrl(resume);
     });
     // Either of the two ends the spinner, whichever answers first, success or not.
+    this.sideFailureTold = false;
     const country = profile.num('Country');
     const loads = [this.getCandidateRefferedBy()];
     if (country !== 0) loads.push(this.getCountries(country));
@@ -141,7 +144,8 @@ export class CandidateProfileController extends Controller {
     try {
       this.profileCountryName.value = await api.getCountryName(country);
     } catch (e) {
-      reportCaught(e, 'candidate profile: countries');
+      this.sideFailed('countries', e);
+      return;
     }
     this.show();
   }
@@ -150,9 +154,21 @@ export class CandidateProfileController extends Controller {
     try {
       this.candidateReffered.value = await api.getCandidateRefferedBy(this.candidateId, this.jobId);
     } catch (e) {
-      reportCaught(e, 'candidate profile: referred-by');
+      this.sideFailed('referred-by', e);
+      return;
     }
     this.show();
+  }
+
+  /** One of the two loads after the profile failed: the profile shows all the same, with one red bar for both. */
+  private sideFailed(where: string, e: unknown): void {
+    this.show();
+    if (this.sideFailureTold) {
+      reportCaught(e, `candidate profile: ${where}`);
+      return;
+    }
+    this.sideFailureTold = true;
+    this.failed(where, e);
   }
 
   async getCandidateTimeLine(): Promise<void> {

@@ -18,6 +18,7 @@ import {
 import { PunchReportController, punchStatusText } from './punch_report_controller';
 import { JsonDouble } from '@/core/json';
 import { when } from 'mobx';
+import { HttpResponse, http } from 'msw';
 
 const hr = new FakeHr();
 beforeAll(() => hr.server.listen({ onUnhandledRequest: 'error' }));
@@ -247,14 +248,47 @@ describe('the leave details report', () => {
     expect(c.state.value.status).toBe('success');
   });
 
-  test('a row whose Id is 0 opens nothing and asks for no details', async () => {
+  test('a row whose Id is 0 opens nothing, asks for nothing, and says so', async () => {
     leaveReportServer();
     const c = await leaveDetails();
     let opened = 0;
     c.openSheet = () => opened++;
+    const before = hr.paths().length;
     await c.onLeaveTypePressed({ ...c.leaveDetailsList[0]!.toRow(), Id: 0 });
     expect(opened).toBe(0);
-    expect(hr.to('/api/Leave/getLeaveDetails')).toHaveLength(0);
+    expect(hr.paths().slice(before)).toEqual([]);
+    expect(snacks()).toEqual([{ title: 'Error', message: 'Some Error Occured Try again Later' }]);
+    expect(Overlays.items.filter((i) => i.kind === 'loader')).toHaveLength(0);
+  });
+
+  test.each([
+    ['refused: the sheet opens without it', { status: 500 }, 1, []],
+    [
+      'without a reply: no sheet, and a red bar',
+      'no reply' as const,
+      0,
+      [{ title: 'Error', message: 'Some Error Occured Try again Later' }],
+    ],
+    [
+      'answered by a web page: no sheet, and a red bar',
+      { html: '<html><body>Sign in</body></html>' },
+      0,
+      [{ title: 'Error', message: 'Some Error Occured Try again Later' }],
+    ],
+  ])("the reliever's department name %s", async (_, reply, sheets, bars) => {
+    leaveReportServer();
+    const c = await leaveDetails();
+    const path = '/api/Recruitment/getDepartmentName';
+    if (reply === 'no reply') hr.server.use(http.all(`${hr.host}${path}`, () => HttpResponse.error()));
+    else hr.reply(path, reply);
+    let opened = 0;
+    c.openSheet = () => opened++;
+    await c.onLeaveTypePressed(c.leaveDetailsList[0]!.toRow());
+    hr.server.resetHandlers();
+    expect(opened).toBe(sheets);
+    if (sheets) expect(c.sheetValues().reliverDepartment).toBeNull();
+    expect(snacks()).toEqual(bars);
+    expect(Overlays.items.filter((i) => i.kind === 'loader')).toHaveLength(0);
   });
 });
 

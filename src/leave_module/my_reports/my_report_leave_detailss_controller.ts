@@ -192,9 +192,14 @@ export class MyReportLeaveDetailssController extends ReportController<Leavedetai
    * A card's leave type button: every look-up of the request runs under the loader, and the sheet opens
    * only once they are in, so it never shows a value of an earlier request. The list's screen state is
    * left alone: a failed look-up says so in a snack bar instead of hiding the rows. Without its requester
-   * the card would be blank lines that read as data, so then no sheet opens.
+   * the card would be blank lines that read as data, so then no sheet opens. A card without its request's
+   * Id has nothing to open: that is said at once, with no look-up.
    */
   async onLeaveTypePressed(row: Readonly<Record<string, unknown>>): Promise<void> {
+    if (asText(row.Id) === '0') {
+      reportLookupFailed(REPORT_ERROR);
+      return;
+    }
     this.resetSheet();
     const close = Loader.open();
     try {
@@ -217,7 +222,6 @@ export class MyReportLeaveDetailssController extends ReportController<Leavedetai
         reportLookupFailed(REPORT_ERROR);
         return;
       }
-      if (asText(row.Id) === '0') return;
       this.leaveEmployeeName = cardText(row.Employeename);
       this.leaveEmployeeCode = cardText(row.EmplyeeCode);
       const opened = await this.leaveTypeBtnClicked(asText(row.Id));
@@ -288,7 +292,11 @@ export class MyReportLeaveDetailssController extends ReportController<Leavedetai
     return this.reliverDetails(asText(reliverId));
   }
 
-  /** The reliever's code, name and department; a record that does not come opens no sheet. */
+  /**
+   * The reliever's code, name and department; a record that does not come opens no sheet. Nor does a
+   * department name that does not come (no reply, or one that does not read): the sheet would show the
+   * reliever without one. A refused name opens the sheet without it.
+   */
   async reliverDetails(reliverId: string): Promise<boolean> {
     try {
       const r = await api.sheetReliever(reliverId);
@@ -299,9 +307,15 @@ export class MyReportLeaveDetailssController extends ReportController<Leavedetai
       showFailure(e, SHEET_FAILURE, 'leave sheet reliever');
       return false;
     }
-    await this.sideLookUp(api.sheetDepartmentName(this.reliverDepartmentId), (name) => {
-      this.reliverDepartmentName = name;
-    });
+    try {
+      this.reliverDepartmentName = await api.sheetDepartmentName(this.reliverDepartmentId);
+    } catch (e) {
+      if (!isRequestError(e, 'status')) {
+        showFailure(e, SHEET_FAILURE, 'leave sheet reliever department');
+        return false;
+      }
+      reportCaught(e, 'leave sheet reliever department');
+    }
     return true;
   }
 

@@ -225,11 +225,13 @@ describe('the manager detail', () => {
   });
 
   test.each([
-    [{ status: 500, body: 'x' }],
-    [{ json: '{"ListTravelApprovalData":[]}' }],
-    [{ json: '{"ListTravelApprovalData":[{"Id":1}],"DataValue4":"not json"}' }],
-  ])('a detail reply %j leaves the list with the loader closed', async (reply) => {
-    const c = await started(new Manager());
+    ['manager', { status: 500, body: 'x' }],
+    ['manager', { json: '{"ListTravelApprovalData":[]}' }],
+    ['manager', { json: '{"ListTravelApprovalData":[{"Id":1}],"DataValue4":"not json"}' }],
+    // A request decided elsewhere meanwhile: no detail whose Approve and Reject could do nothing.
+    ['admin', { json: '{"ListTravelApprovalData":[]}' }],
+  ])('the %s: a detail reply %j leaves the list with the loader closed', async (screen, reply) => {
+    const c = await started(screen === 'admin' ? new Admin() : new Manager());
     hr.reply(DETAIL, reply);
     await c.moveToDetailPage(512);
     expect(c.isDetailPage.value).toBe(false);

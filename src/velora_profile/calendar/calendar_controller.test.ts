@@ -245,3 +245,48 @@ describe('regularize from the day panel', () => {
     }
   });
 });
+
+describe("Save waits for the day's shift under the loader", () => {
+  test('a slow shift look-up keeps the loader up until it answers, then the update goes', async () => {
+    let answer!: () => void;
+    hr.reply(
+      P('getShiftScheduleByEmployee'),
+      () => new Promise<Reply>((r) => (answer = () => r({ json: '{"FTime":570,"TTime":1110,"Status":1}' }))),
+    );
+    hr.reply(P('UpdateAttendanceRegularization'), { body: 'Record Saved Successfully.!' });
+    const c = await opened();
+    c.onDaySelected(new Date(2024, 2, 5), new Date(2024, 2, 5));
+    c.updateClicked1(
+      new Map<string, never>(
+        Object.entries({
+          Id: 77,
+          Entry_Date: '2024-03-05T00:00:00',
+          In_Time: 545,
+          In_Hour: '09:05',
+          Out_Time: 0,
+          Out_Hour: '',
+          EntryStatus: 0,
+          stringDate: '05/03/2024',
+          stringInDate: '05/03/2024',
+          stringOutDate: 'Wrong Entry',
+          action: 'Update',
+          status: ' ',
+          Remarks: '',
+        }) as [string, never][],
+      ),
+    );
+    const form = c.regularization;
+    form.outHourController.text = '18';
+    form.outMinuteController.text = '45';
+    form.remarksController.text = 'Forgot to punch out';
+    const saving = form.save();
+    await settle();
+    expect(Overlays.items.some((i) => i.kind === 'loader')).toBe(true);
+    expect(hr.to(P('UpdateAttendanceRegularization'))).toHaveLength(0);
+    answer();
+    await saving;
+    expect(Overlays.items.some((i) => i.kind === 'loader')).toBe(false);
+    expect(hr.to(P('UpdateAttendanceRegularization'))).toHaveLength(1);
+    expect(snacks().at(-1)).toEqual({ title: 'Success', message: 'Record Saved Successfully.!' });
+  });
+});

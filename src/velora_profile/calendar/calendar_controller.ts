@@ -87,6 +87,8 @@ export class CalendarController extends Controller {
   /** The day of the latest tap and its shift look-up; a reply for an earlier tap is not used. */
   private shiftDay = '';
   private shiftLookup: Promise<void> = Promise.resolve();
+  /** The latest tap's look-up has answered (or failed). */
+  private shiftSettled = true;
 
   constructor() {
     super();
@@ -234,8 +236,14 @@ export class CalendarController extends Controller {
   }
 
   onDaySelected(selectedDay: Date, focusedDay: Date): void {
-    this.shiftLookup = this.getShiftDurationTotalTime(selectedDay);
-    background(this.shiftLookup, 'shift look-up');
+    const lookup = this.getShiftDurationTotalTime(selectedDay);
+    this.shiftLookup = lookup;
+    this.shiftSettled = false;
+    const settled = () => {
+      if (this.shiftLookup === lookup) this.shiftSettled = true;
+    };
+    lookup.then(settled, settled);
+    background(lookup, 'shift look-up');
     if (sameDay(selectedDay, this.selectedDay.value)) return;
     runInAction(() => {
       this.selectedDay.value = selectedDay;
@@ -278,9 +286,16 @@ export class CalendarController extends Controller {
     });
   }
 
-  /** The selected day's shift kind, once its look-up is in. */
+  /** The selected day's shift kind, once its look-up is in; the loader covers a wait for it. */
   async shiftKind(): Promise<number> {
-    await this.shiftLookup;
+    if (!this.shiftSettled) {
+      const close = Loader.open();
+      try {
+        await this.shiftLookup;
+      } finally {
+        close();
+      }
+    }
     return this.shiftStatus.value;
   }
 
