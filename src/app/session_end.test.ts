@@ -162,7 +162,10 @@ test('a notification tap after a logout finds no route, and one found before doe
   const env = await signedIn(() => false);
   const found = menuRouteOf('leave', 'my report', 'holidays');
   expect(found?.Route).toBe('/kestrava/velora/leavemyreport/');
+  // From the drawer's power button: the drawer does not stay open behind the login page.
+  env.app.scaffoldKey.openDrawer();
   await env.app.logout();
+  expect(env.app.scaffoldKey.isDrawerOpen.value).toBe(false);
   expect(menuRouteOf('leave', 'my report', 'holidays')).toBeNull();
   openMenuRoute(found!);
   expect(env.app.status.value.status).toBe('loading');

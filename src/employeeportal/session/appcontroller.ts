@@ -256,19 +256,20 @@ export class AppController extends Controller {
 
   /**
    * What a logout and a 401 share: from the first step on, the session's calls answer no one, and nothing of
-   * it stays, neither keys nor menu, pages or overlays (a page whose calls answer no one would wait for ever).
-   * The login page then shows, with its form, not the spinner of a menu load that will never end.
+   * it stays: keys, menu, pages (whose calls answer no one), drawers, overlays. The login page then shows,
+   * with its form, not the spinner of a menu load that will never end.
    */
   private async endOfSession(stopTracking: () => Promise<void>): Promise<void> {
     this.endLoads();
     // The tracking run reads the host, headers and codes, so it ends before any key goes.
     await stopTracking();
     await clearStoredSession();
-    // What the tracking run, or a page, started meanwhile answers no one either.
+    // A call a page of the session made meanwhile answers no one either.
     this.endLoads();
     this.menuList.value = [homeEntry()];
     this.menuPojoList = [];
     closeAllOverlays();
+    this.scaffoldKey.closeAll();
     this.isSessionLoading.value = false;
     this.showLogin.value = true;
     this.isMenuLoading.value = false;
