@@ -11,6 +11,7 @@ import {
   type RequestFailureKind,
 } from './request';
 import { queryString, withQuery } from './query';
+import { turnSessionEpoch } from '@/core/session/session_epoch';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -168,6 +169,62 @@ describe('request: the time-out', () => {
     answer(() => new Response('ok', { headers: { 'content-type': 'text/plain' } }));
     expect((await request('http://hr.test/x', { timeoutMs: 5_000 })).body).toBe('ok');
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('request: a call whose session ends on its way', () => {
+  /** A call whose server waits until `release`; its outcome, or "pending" while it has none. */
+  function heldCall(outcome: () => Response | Promise<Response>, opts: { timeoutMs?: number } = {}) {
+    let release = () => {};
+    const gate = new Promise<void>((r) => (release = r));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => {
+        await gate;
+        return outcome();
+      }),
+    );
+    let settled: unknown = 'pending';
+    void request('http://hr.test/api/x', opts).then(
+      (r) => (settled = r.body),
+      (e: unknown) => (settled = (e as RequestError).kind),
+    );
+    return { release, settled: () => settled };
+  }
+
+  test.each<[string, () => Response | Promise<Response>, string]>([
+    ['a reply', () => new Response('{"Id":812}'), '{"Id":812}'],
+    ['a refusal', () => new Response('', { status: 401 }), ''],
+    [
+      'a web page',
+      () => new Response('<html></html>', { headers: { 'content-type': 'text/html' } }),
+      'htmlPage',
+    ],
+    ['no connection', () => Promise.reject(new TypeError('Failed to fetch')), 'noConnection'],
+  ])('%s: settles in the same session; once it has ended, never', async (_case, outcome, expected) => {
+    const same = heldCall(outcome);
+    same.release();
+    await vi.waitFor(() => expect(same.settled()).toBe(expected));
+
+    const ended = heldCall(outcome);
+    turnSessionEpoch();
+    ended.release();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(ended.settled()).toBe('pending');
+  });
+
+  test('a time-out after the end is not reported either, and a call made after the end answers', async () => {
+    vi.useFakeTimers();
+    const ended = heldCall(() => new Response('late'), { timeoutMs: 5_000 });
+    turnSessionEpoch();
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(ended.settled()).toBe('pending');
+    expect(vi.getTimerCount()).toBe(0);
+
+    const next = heldCall(() => new Response('mine'));
+    next.release();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(next.settled()).toBe('mine');
   });
 });
 

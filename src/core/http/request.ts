@@ -2,6 +2,7 @@
 // way, and every failure is a `RequestError` of one of a few kinds that callers can tell apart.
 import { settings } from '@/config/settings';
 import { parseJson, type JsonValue } from '@/core/json';
+import { isCurrentEpoch, sessionEpoch } from '@/core/session/session_epoch';
 import { decodeBody, type HttpReply } from './decode';
 import { transportCanAbort, transportFetch } from './transport';
 
@@ -120,12 +121,18 @@ function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
+/** The outcome of a call whose session has ended since it was made: none, ever. */
+const dropped = (): Promise<never> => new Promise<never>(() => undefined);
+
 /**
  * Sends one request and hands back the whole reply, whatever its status. Waits at most the time-out for
  * the reply and its body (a plain timer, so fake timers drive it), then lets the connection go. Fails with a
- * `RequestError`: `noConnection`, `timeout`, `unreadable`, or `htmlPage` for a 200 web page.
+ * `RequestError`: `noConnection`, `timeout`, `unreadable`, or `htmlPage` for a 200 web page. A call made
+ * in a session that has ended by the time it settles neither answers nor fails: whoever waits on it belongs to
+ * that session, and must not store or show what the server said to someone who has left.
  */
 export async function request(url: string, opts: RequestOptions = {}): Promise<HttpReply> {
+  const made = sessionEpoch();
   const timeoutMs = opts.timeoutMs ?? REQUEST_TIMEOUT();
   const method = opts.method ?? 'GET';
   const abortable = transportCanAbort(method);
@@ -167,12 +174,14 @@ export async function request(url: string, opts: RequestOptions = {}): Promise<H
   try {
     reply = await Promise.race([exchange, timeout]);
   } catch (e) {
+    if (!isCurrentEpoch(made)) return dropped();
     // Past the limit without a reply is a time-out, whichever way the unstoppable call ended.
     if (pastLimit && !(e instanceof TimeoutError)) throw new TimeoutError(timeoutMs);
     throw e;
   } finally {
     clearTimeout(timer);
   }
+  if (!isCurrentEpoch(made)) return dropped();
   if (reply.statusCode === 200 && !opts.acceptHtml && isHtmlPage(reply)) {
     throw new RequestError('htmlPage', 'The reply is a web page, not the server\u2019s answer', reply);
   }

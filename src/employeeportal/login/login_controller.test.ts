@@ -140,7 +140,10 @@ describe('a successful login', () => {
     expect(body).toBe('{"CompanyCode":"DEMO","EmployeeCode":"E1001","Password":"demo 123"}');
     expect(contentType).toMatch(/^application\/json/);
     expect(auth).toBeNull();
-    expect(writes.slice(0, 10)).toEqual([
+    // What the login page's device held goes first; then the session's keys, in their order.
+    const first = writes.indexOf('ACCESS_KEY_NEW');
+    expect(writes.slice(0, first).every((w) => w.startsWith('-'))).toBe(true);
+    expect(writes.slice(first, first + 10)).toEqual([
       'ACCESS_KEY_NEW',
       'LOGINGDATE',
       'COMPANY_CODE',
@@ -189,6 +192,29 @@ describe('a successful login', () => {
     expect(url).toBe(`${CUSTOM}/api/account/authenticate`);
     expect(box.readString('CUSTOM_URL')).toBe(CUSTOM);
     expect(login.isDefaultHost.value).toBe(true);
+  });
+
+  test("a sign-in starts from what a logout keeps: no earlier employee's ids, settings or name", async () => {
+    const kept = { IS_DECLARATION_ACCEPTED: true, PUNCH_COUNTER: 4, PUNCH_COUNTER_DATE: '2026-12-28' };
+    const { login, box } = await setUp({
+      ...kept,
+      EMPLOYEE_ID: 812,
+      COMPANY_ID: 3,
+      PUNCH_BUTTON_NEW: '{"showPunchButton":true}',
+      FULL_NAME: 'Asha Verma',
+    });
+    server.use(
+      http.post(AUTH, () => HttpResponse.text('k')),
+      http.get(`${HOST}/api/MobileApp/SelfserviceMenu2`, () => HttpResponse.json([])),
+    );
+    fill(login, 'DEMO', 'M2001', 'demo123');
+    login.login();
+    await settle(10);
+    for (const gone of ['EMPLOYEE_ID', 'COMPANY_ID', 'PUNCH_BUTTON_NEW', 'FULL_NAME'])
+      expect(box.hasData(gone)).toBe(false);
+    for (const [key, value] of Object.entries(kept)) expect(box.read(key)).toBe(value);
+    expect(box.readString('EMPLOYEE_CODE')).toBe('M2001');
+    expect(box.readString('ACCESS_KEY_NEW')).toBe('k');
   });
 
   test('after a logout, signing in opens the dashboard instead of the empty page left behind', async () => {

@@ -20,6 +20,7 @@ import { initialRoute } from '@/core/app_config';
 import { AppStatus } from '@/employeeportal/session/app_status';
 import { loadAppController } from '@/employeeportal/session/app_loader';
 import { loginDateText } from '@/employeeportal/session/login_date';
+import { beginSession } from '@/employeeportal/session/session_keys';
 import { signedIn } from '@/employeeportal/session/sign_in_head_start';
 import { showDeclarationSheet } from './declaration_sheet';
 import { plainSnack, titledSnack } from '@/kestrava_ui_kit/forms/snacks';
@@ -167,6 +168,7 @@ export class LoginController extends Controller {
     const key = answer.value;
     // A 200 that is no key (a JSON error record, a page) would be sent as the bearer of every request.
     if (!isAccessKey(key)) throw new Error(LOGIN_FAILED_DEFAULT);
+    beginSession();
     const box = storageBox();
     const now = loginDateText(new Date());
     const stored: [string, string | boolean][] = [

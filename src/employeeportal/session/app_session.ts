@@ -5,13 +5,9 @@ import { platform } from '@/platform/platform';
 import { storageBox } from '@/platform/storage';
 import { BackgroundLocation, ONE_SHOT_TRACKING_TASK } from '@/platform/background_location';
 import { forgetSessionFaces } from '@/domain/face/face_session';
+import { KEYS_KEPT_AT_LOGOUT } from './session_keys';
 
-/** The keys a logout or a 401 keeps on Android: the declaration and the day's punch count. */
-export const KEYS_KEPT_AT_LOGOUT: readonly string[] = [
-  'IS_DECLARATION_ACCEPTED',
-  'PUNCH_COUNTER',
-  'PUNCH_COUNTER_DATE',
-];
+export { KEYS_KEPT_AT_LOGOUT };
 
 export { loginDateText, parseLoginDate, registrationDue, wholeDaysBetween } from './login_date';
 

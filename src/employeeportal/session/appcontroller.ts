@@ -1,12 +1,13 @@
-import { TitleTrail } from './title_trail';
+import { followRouteTitles } from './title_trail';
 import { initialRoute } from '@/core/app_config';
-import { Controller, Get, Nav, rx, ScreenState, tr, background, type Rx } from '@/facility';
+import { Controller, Get, Nav, rx, ScreenState, tr, background, closeAllOverlays, type Rx } from '@/facility';
 import { AppStatus, storedSessionKey } from './app_status';
 import { CoreService } from '@/core/services/core_services';
 import { Session } from '@/core/services/session';
 import { AppVersion, debugLog } from '@/core/core_utils';
 import { isRequestError, TimeoutError } from '@/core/http/request';
 import { reportCaught } from '@/core/failure/report_caught';
+import { turnSessionEpoch } from '@/core/session/session_epoch';
 import type { Plugin } from '@/core/plugin';
 import { storageBox } from '@/platform/storage';
 import { portalSettings } from './app_settings';
@@ -78,7 +79,6 @@ export class AppController extends Controller {
   private menuLoad = 0;
   /** The page the app started on has been given its menu entry (or needed none). */
   private startPageSettled = false;
-  private readonly titles = new TitleTrail();
   private stopTitles?: () => void;
 
   constructor(
@@ -101,7 +101,9 @@ export class AppController extends Controller {
     return this.nameText;
   }
 
+  /** The scaffold, or the maintenance page; never the scaffold without a session, as after a logout or a 401. */
   private setSuccess(): void {
+    if (!this.isUnderMaintenance.value && storedSessionKey() === null) return;
     this.status.value = ScreenState.success();
   }
 
@@ -143,28 +145,14 @@ export class AppController extends Controller {
     this.nameText = box.readString('FULL_NAME') ?? null;
     this.employeeName.value = '';
     this.appBarTitle.value = 'Home';
-    this.followRouteTitles();
+    this.stopTitles?.();
+    this.stopTitles = followRouteTitles(this.appBarTitle);
     super.onInit();
   }
 
   override onClose(): void {
     debugLog('app controller onClose');
     this.stopTitles?.();
-  }
-
-  /** A page pushed with a title of its own shows it in the app bar; back on the page below, its title returns. */
-  private followRouteTitles(): void {
-    const stack = () =>
-      Nav.stack.map((e) => {
-        const title = Nav.routeNamed(e.name)?.title ?? e.route.title;
-        return title === undefined ? { id: e.id } : { id: e.id, title };
-      });
-    this.stopTitles?.();
-    this.titles.reset(stack());
-    this.stopTitles = Nav.onRouteChange(() => {
-      const next = this.titles.next(stack(), this.appBarTitle.value);
-      if (next !== this.appBarTitle.value) this.appBarTitle.value = next;
-    });
   }
 
   /** The stored access key; any stored value, an empty one too, counts as a login. */
@@ -262,13 +250,37 @@ export class AppController extends Controller {
   }
 
   /** A 401 menu reply: the session is over and the login page shows. */
-  private async endSession(): Promise<void> {
-    await stopTrackingAfterRefusal();
+  private endSession(): Promise<void> {
+    return this.endOfSession(stopTrackingAfterRefusal);
+  }
+
+  /**
+   * What a logout and a 401 share: from the first step on, the session's calls answer no one, and nothing of
+   * it stays: keys, menu, pages (whose calls answer no one), drawers, overlays. The login page then shows,
+   * with its form, not the spinner of a menu load that will never end.
+   */
+  private async endOfSession(stopTracking: () => Promise<void>): Promise<void> {
+    this.endLoads();
+    // The tracking run reads the host, headers and codes, so it ends before any key goes.
+    await stopTracking();
     await clearStoredSession();
+    // A call a page of the session made meanwhile answers no one either.
+    this.endLoads();
+    this.menuList.value = [homeEntry()];
+    this.menuPojoList = [];
+    closeAllOverlays();
+    this.scaffoldKey.closeAll();
     this.isSessionLoading.value = false;
     this.showLogin.value = true;
     this.isMenuLoading.value = false;
+    this.profilePicUrl.value = portalSettings.placeholderAvatarUrl;
+    Nav.offAllNamed('/');
     this.setLoading();
+  }
+
+  private endLoads(): void {
+    turnSessionEpoch();
+    this.menuLoad++;
   }
 
   /** The page the app started on, once the menu is in (see `settleStartPage`). */
@@ -305,16 +317,9 @@ export class AppController extends Controller {
     return findIndividualRouting(this.menuList.value, header, menu, tab);
   }
 
-  /** Ends the signed-in state on the device; nothing goes to the server. */
-  async logout(): Promise<void> {
-    // The tracking run reads the host, headers and codes, so it ends before any key goes.
-    await lastTrackingRun();
-    await clearStoredSession();
-    this.isSessionLoading.value = false;
-    this.showLogin.value = true;
-    this.profilePicUrl.value = portalSettings.placeholderAvatarUrl;
-    Nav.offAllNamed('/');
-    this.setLoading();
+  /** Ends the signed-in state on the device; nothing goes to the server but the tracking's last run. */
+  logout(): Promise<void> {
+    return this.endOfSession(lastTrackingRun);
   }
 
   /** Tells the server the device's push token; every failure is swallowed, and the review list follows. */
@@ -340,8 +345,7 @@ export class AppController extends Controller {
     } catch (e) {
       reportCaught(e, 'getCompaniesForReview failed');
     } finally {
-      // A list that answers after a logout or a 401 must not bring back the scaffold without a session.
-      if (maintenance || storageBox().hasData('ACCESS_KEY_NEW')) this.setSuccess();
+      this.setSuccess();
     }
   }
 

@@ -1,3 +1,5 @@
+import { Nav, type Rx } from '@/facility';
+
 /** A stack entry as the title trail sees it: its id and the title its route declares, if any. */
 export interface TitledEntry {
   readonly id: number;
@@ -39,4 +41,22 @@ export class TitleTrail {
     this.ids = ids;
     return title;
   }
+}
+
+/**
+ * Keeps `title` along the route stack as `TitleTrail` says: a page pushed with a title of its own shows it in
+ * the app bar; back on the page below, its title returns. Hands back the stop.
+ */
+export function followRouteTitles(title: Rx<string>): () => void {
+  const trail = new TitleTrail();
+  const stack = () =>
+    Nav.stack.map((e) => {
+      const declared = Nav.routeNamed(e.name)?.title ?? e.route.title;
+      return declared === undefined ? { id: e.id } : { id: e.id, title: declared };
+    });
+  trail.reset(stack());
+  return Nav.onRouteChange(() => {
+    const next = trail.next(stack(), title.value);
+    if (next !== title.value) title.value = next;
+  });
 }

@@ -73,6 +73,8 @@ describe('the scaffold', () => {
   async function signedIn(menu: MenuEntry[] | null = null) {
     // Accepted already, so the login page's sheet never covers the scaffold.
     const env = await renderShell({ IS_DECLARATION_ACCEPTED: true });
+    // Stored once the start has looked, as a sign-in stores it: the scaffold needs a session.
+    await env.box.write('ACCESS_KEY_NEW', 'k');
     act(() => {
       env.app.setAppBarTitle('Home');
       if (menu) env.app.menuList.value = menu;
@@ -174,7 +176,7 @@ describe("the shell's menu navigation", () => {
     { tabs: [], selected: null },
     { tabs: null, selected: null },
   ])('tabs $tabs give "SelectedTab" $selected; the route replaces the page', async ({ tabs, selected }) => {
-    const { app } = await portalEnv({});
+    const { app } = await portalEnv({ ACCESS_KEY_NEW: 'k' });
     openMenuEntry(app, {
       ModuleName: 'Leave',
       Name: 'My Report',

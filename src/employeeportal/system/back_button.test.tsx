@@ -17,10 +17,10 @@ afterEach(() => {
 });
 
 async function setUp() {
-  await portalEnv({});
+  const { box } = await portalEnv({});
   const app = Get.find(AppController);
   render(<OverlayHost />);
-  return app;
+  return { app, box };
 }
 
 const exitDialog = () => screen.queryByTestId('exit-dialog');
@@ -30,7 +30,7 @@ describe('onCheckCondition', () => {
     { open: 'end', left: [false, false] },
     { open: 'start', left: [false, false] },
   ])('with the $open drawer open it closes it and keeps the page', async ({ open, left }) => {
-    const app = await setUp();
+    const { app } = await setUp();
     if (open === 'end') app.scaffoldKey.openEndDrawer();
     else app.scaffoldKey.openDrawer();
     await expect(BackButtonPress.onCheckCondition()).resolves.toBe(false);
@@ -67,7 +67,8 @@ describe('onCheckCondition', () => {
   });
 
   test('the home button opens the dashboard titled "Home", even from the dashboard', async () => {
-    const app = await setUp();
+    const { app, box } = await setUp();
+    await box.write('ACCESS_KEY_NEW', 'k');
     Nav.offNamed('/kestrava/velora/leaverequest/');
     app.appBarTitle.value = 'Request';
     const asked = BackButtonPress.onCheckCondition();
@@ -80,6 +81,14 @@ describe('onCheckCondition', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Home' }));
     await expect(again).resolves.toBe(false);
     expect(Nav.stack.map((e) => e.name)).toEqual(['/kestrava/velora/dashboard/']);
+  });
+
+  test('on the login page, as after a logout, the home button leaves the login page showing', async () => {
+    const { app } = await setUp();
+    const asked = BackButtonPress.onCheckCondition();
+    await userEvent.click(await screen.findByRole('button', { name: 'Home' }));
+    await expect(asked).resolves.toBe(false);
+    expect(app.status.value.status).toBe('loading');
   });
 });
 
@@ -120,7 +129,7 @@ describe('the back key', () => {
   });
 
   test('a drawer closes first, then the route pops; a pressed key under the dialog closes it', async () => {
-    const app = await setUp();
+    const { app } = await setUp();
     const key = new FakeBackKey();
     setBackKeyForTests(key);
     const stop = installBackButtonGuard();
