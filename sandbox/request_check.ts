@@ -15,7 +15,7 @@ export type Kind =
   | 'int' // a whole number (JSON: an integer; query/form: digits)
   | 'number' // any number (JSON: a number; query/form: a decimal text)
   | 'bool' // JSON: true/false; query/form: "true"/"false" in any case
-  | 'id' // JSON: a whole number or its digits as a string; query/form: digits
+  | 'id' // JSON: a whole number or its digits as a string (nullable: also the string "null"); query/form: digits
   | 'list' // JSON: an array
   | 'object' // JSON: an object
   | 'file' // multipart: a file part
@@ -93,8 +93,9 @@ function jsonFault(f: Field, value: unknown): string | null {
     case 'bool':
       return typeof value === 'boolean' ? null : wrong('true/false');
     case 'id':
+      // An id written as a string may be missing, written as the string null, as the server reads it.
       return (typeof value === 'number' && Number.isInteger(value)) ||
-        (typeof value === 'string' && INT_TEXT.test(value))
+        (typeof value === 'string' && (INT_TEXT.test(value) || (f.nullable && value === 'null')))
         ? null
         : wrong('an id');
     case 'list':

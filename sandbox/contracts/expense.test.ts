@@ -163,6 +163,21 @@ describe('claim calls refuse what the server would', () => {
     ],
   ])('%s', async (...c) => expectRefused(s, c));
 
+  test.each([
+    ['my-claim texts, a missing leader as the text null', { Id: '15', EmployeeId: '7', EmpLeaderId: 'null' }],
+    ['finance bare numbers, a missing leader as null', { Id: 15, EmployeeId: 7, EmpLeaderId: null }],
+  ])('the remarks body as the app sends it: %s', async (_what, json) => {
+    const reply = await request(s, 'POST', '/api/Expense/GetManagerRemarks', { json });
+    expect(reply.status).toBe(200);
+  });
+
+  test('the remarks claim itself is still an id', async () => {
+    const reply = await request(s, 'POST', '/api/Expense/GetManagerRemarks', {
+      json: { Id: 'null', EmployeeId: '7', EmpLeaderId: '3' },
+    });
+    expect(reply.status).toBe(400);
+  });
+
   test('a whole header line passes the check', async () => {
     const reply = await request(s, 'POST', '/api/Expense/InsertClaimEntryMulti', { json: [HEADER] });
     expect(reply.body).not.toContain('bad request');

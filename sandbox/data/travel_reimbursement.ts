@@ -285,7 +285,8 @@ function lineFault(where: string, v: unknown, types: readonly number[]): string 
 
 export interface ClaimRead {
   employeeId: number;
-  travelId: number;
+  /** Null for a claim of no line at all: it names no travel. */
+  travelId: number | null;
   lines: Record<string, unknown>[];
   modeLines: Record<string, unknown>[];
   actual: number;
@@ -333,11 +334,12 @@ export function readClaim(text: string): { fault: string } | { claim: ClaimRead 
     return { fault: 'the EmployeeIds differ or are no number' };
   const all = [...lines, ...modeLines] as Record<string, unknown>[];
   const travelIds = new Set(all.map((l) => l.TravelId));
-  if (travelIds.size !== 1) return { fault: 'the lines are not of one travel' };
+  // The request details' save sends its three lists empty when nothing was typed.
+  if (travelIds.size > 1) return { fault: 'the lines are not of one travel' };
   return {
     claim: {
       employeeId: fig.EmployeeId,
-      travelId: all[0]!.TravelId as number,
+      travelId: all.length === 0 ? null : (all[0]!.TravelId as number),
       lines: lines as Record<string, unknown>[],
       modeLines: modeLines as Record<string, unknown>[],
       actual: fig.ActualExpenseAmt as number,

@@ -3,6 +3,7 @@
 import { Hono, type Context } from 'hono';
 import type { Sandbox } from '../context';
 import { signedInCode } from '../data/account';
+import { isoText } from '../data/leave';
 import { recruitingStateOf } from '../data/recruiting';
 import { jsonReply, ordered, real, textReply, type JsonValue } from '../json';
 
@@ -276,7 +277,7 @@ export function candidateProfileRoutes(sandbox: Sandbox): Hono {
       name: p.name,
       code,
       text: m[1]!.replace(/\\(.)/g, '$1'),
-      at: new Date().toISOString().slice(0, 19),
+      at: isoText(new Date()),
     });
     st().comments.set(key, list);
     return textReply('true');
@@ -329,7 +330,7 @@ export function candidateProfileRoutes(sandbox: Sandbox): Hono {
         name: p.name,
         code,
         text: form.get('FeedBack') ?? '',
-        at: new Date().toISOString().slice(0, 19),
+        at: isoText(new Date()),
       },
       answers,
     });

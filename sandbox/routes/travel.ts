@@ -65,6 +65,8 @@ export function travelRoutes(sandbox: Sandbox): Hono {
     if ('fault' in read) return textReply(read.fault, 400);
     if (read.claim.employeeId !== employee.Id)
       return textReply('EmployeeId is not the signed-in employee', 400);
+    // A claim of no line names no travel: the server takes it, and nothing is filed.
+    if (read.claim.travelId === null) return textReply('true');
     const travel = awaitingTravel(sandbox, employee, read.claim.travelId);
     if (!travel) return textReply('No such travel awaits a claim', 400);
     fileClaim(sandbox, travel, read.claim);

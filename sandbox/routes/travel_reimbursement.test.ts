@@ -55,6 +55,17 @@ test.each([
   expect((await call('/api/Travel/saveReimbursement', body)).status).toBe(400);
 });
 
+test('a claim with its three lists empty, as the request details send it untyped, is taken and files nothing', async () => {
+  const empty = claim('', '', '"ActualExpenseAmt":0.0,"ReimbursementAmt":-5000.0');
+  const reply = await call('/api/Travel/saveReimbursement', empty);
+  expect(reply.status).toBe(200);
+  expect(await reply.text()).toBe('true');
+  const left = (await (await call('/api/Travel/getPendingReimbursementData?id=0')).json()) as {
+    Id: number;
+  }[];
+  expect(left.map((t) => t.Id)).toEqual([9103, 9101, 9102]);
+});
+
 test('a saved claim leaves the list, takes its attachment typed by content and waits for the manager', async () => {
   const form = () => {
     const f = new FormData();

@@ -264,9 +264,37 @@ export function setDownloadStoreForTests(s: DownloadStore | null): void {
   store = s;
 }
 
-/** Opens a web link outside the app: the system browser on the phone, a new tab in the browser. */
+/**
+ * Opens a web link outside the app: the system browser on the phone, a new tab in the browser, opened at
+ * once (a browser lets a page open a tab only within the tap that asked for it).
+ */
 export async function openLinkOutside(url: string): Promise<void> {
+  await openLinksOutside([url]);
+}
+
+/**
+ * Opens several web links outside the app, each on its own. In the browser each gets its own tab, all
+ * within the tap that asked; on the phone the system browser shows one page at a time, so each link opens
+ * once the one before it has been closed.
+ */
+export async function openLinksOutside(urls: readonly string[]): Promise<void> {
+  if (!platform.isNative) {
+    for (const url of urls) window.open(url, '_blank', 'noopener');
+    return;
+  }
   const { Browser } = await import('@capacitor/browser');
-  if (platform.isNative) await Browser.open({ url });
-  else window.open(url, '_blank', 'noopener');
+  for (const [i, url] of urls.entries()) {
+    const closed = i < urls.length - 1 ? browserClosed(Browser) : null;
+    await Browser.open({ url });
+    if (closed) await closed;
+  }
+}
+
+function browserClosed(browser: typeof import('@capacitor/browser').Browser): Promise<void> {
+  return new Promise((resolve) => {
+    const handle = browser.addListener('browserFinished', () => {
+      handle.then((h) => h.remove()).catch(() => undefined);
+      resolve();
+    });
+  });
 }

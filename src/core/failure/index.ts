@@ -3,6 +3,7 @@ export {
   CONNECTION_FAILURE,
   failureState,
   failureText,
+  ownWords,
   showFailure,
   type FailureLine,
   type FailureText,

@@ -51,6 +51,12 @@ function asText(line: FailureLine): FailureText {
   return typeof line === 'string' ? { message: line } : line;
 }
 
+/** A failure's own words, for a screen that shows them; a body that did not decode, the decoder's. */
+export function ownWords(e: unknown): string {
+  const own = e instanceof RequestError && e.kind === 'unreadable' && e.cause !== undefined ? e.cause : e;
+  return own instanceof Error ? own.message : String(own);
+}
+
 /** The line the screen's texts give for this failure, untranslated. */
 export function failureText(e: unknown, texts: FailureTexts): FailureText {
   const general = asText(texts.general);

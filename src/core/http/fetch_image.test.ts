@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { fetchImage } from './fetch_image';
+import { fetchImage, imageTypeOf } from './fetch_image';
 import { RequestError, type RequestFailureKind } from './request';
 
 afterEach(() => {
@@ -78,5 +78,21 @@ describe('fetchImage', () => {
     expect(error).toBeInstanceOf(RequestError);
     expect((error as RequestError).kind).toBe('timeout');
     expect(signal?.aborted).toBe(true);
+  });
+});
+
+describe('imageTypeOf', () => {
+  test.each<[string, number[], string | null]>([
+    ['PNG', [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0], 'image/png'],
+    ['JPEG', [0xff, 0xd8, 0xff, 0xe0], 'image/jpeg'],
+    ['GIF', [0x47, 0x49, 0x46, 0x38, 0x39, 0x61], 'image/gif'],
+    ['WebP', [0x52, 0x49, 0x46, 0x46, 1, 0, 0, 0, 0x57, 0x45, 0x42, 0x50], 'image/webp'],
+    ['a RIFF that is no WebP (a WAV)', [0x52, 0x49, 0x46, 0x46, 1, 0, 0, 0, 0x57, 0x41, 0x56, 0x45], null],
+    ['BMP', [0x42, 0x4d, 0, 0], 'image/bmp'],
+    ['a PNG cut short', [0x89, 0x50, 0x4e], null],
+    ['text', [...new TextEncoder().encode('<html>')], null],
+    ['nothing', [], null],
+  ])('%s', (_name, bytes, type) => {
+    expect(imageTypeOf(Uint8Array.from(bytes))).toBe(type);
   });
 });

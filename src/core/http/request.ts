@@ -126,7 +126,8 @@ const dropped = (): Promise<never> => new Promise<never>(() => undefined);
 
 /**
  * Sends one request and hands back the whole reply, whatever its status. Waits at most the time-out for
- * the reply and its body (a plain timer, so fake timers drive it), then lets the connection go. Fails with a
+ * the reply and its body (a plain timer, so fake timers drive it), then lets the connection go, or, where
+ * the transport cannot stop it, drops whatever it brings later. Fails with a
  * `RequestError`: `noConnection`, `timeout`, `unreadable`, or `htmlPage` for a 200 web page. A call made
  * in a session that has ended by the time it settles neither answers nor fails: whoever waits on it belongs to
  * that session, and must not store or show what the server said to someone who has left.
@@ -135,17 +136,14 @@ export async function request(url: string, opts: RequestOptions = {}): Promise<H
   const made = sessionEpoch();
   const timeoutMs = opts.timeoutMs ?? REQUEST_TIMEOUT();
   const method = opts.method ?? 'GET';
-  const abortable = transportCanAbort(method);
   const ctl = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
-  let pastLimit = false;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
-      pastLimit = true;
-      // A call the transport cannot stop is still on its way to the server: reporting it timed out now would
-      // invite a retry that saves twice, so its end decides (a late reply is the server's answer).
-      if (!abortable) return;
-      ctl.abort();
+      // The wait ends here whatever the transport does. A call it cannot stop (a write carried natively on
+      // the phone, a multipart one above all, which has no limit of its own there) may still reach the
+      // server; its late reply is dropped.
+      if (transportCanAbort(method)) ctl.abort();
       reject(new TimeoutError(timeoutMs));
     }, timeoutMs);
   });
@@ -168,15 +166,13 @@ export async function request(url: string, opts: RequestOptions = {}): Promise<H
     }
     return replyOf(res, opts.onProgress);
   })();
-  // Once the time-out has won, the aborted exchange's own failure is nobody's concern.
+  // Once the time-out has won, the exchange's own end (an abort's failure, a late reply) is nobody's concern.
   exchange.catch(() => undefined);
   let reply: HttpReply;
   try {
     reply = await Promise.race([exchange, timeout]);
   } catch (e) {
     if (!isCurrentEpoch(made)) return dropped();
-    // Past the limit without a reply is a time-out, whichever way the unstoppable call ended.
-    if (pastLimit && !(e instanceof TimeoutError)) throw new TimeoutError(timeoutMs);
     throw e;
   } finally {
     clearTimeout(timer);

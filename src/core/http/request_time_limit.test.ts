@@ -79,10 +79,19 @@ describe('a call past its limit', () => {
       { at: number; with: 'reply' | 'failure' } | null,
       number,
       'saved' | 'timeout',
+      'stopped' | 'left to end',
     ]
   >([
-    ['a browser save that never answers is stopped at the limit', 'web', 'POST', null, 5_000, 'timeout'],
-    ['a phone read is stopped at the limit', 'android', 'GET', null, 5_000, 'timeout'],
+    [
+      'a browser save that never answers is stopped at the limit',
+      'web',
+      'POST',
+      null,
+      5_000,
+      'timeout',
+      'stopped',
+    ],
+    ['a phone read is stopped at the limit', 'android', 'GET', null, 5_000, 'timeout', 'stopped'],
     [
       'a phone read answering late is already given up',
       'android',
@@ -90,30 +99,43 @@ describe('a call past its limit', () => {
       { at: 7_000, with: 'reply' },
       5_000,
       'timeout',
+      'stopped',
     ],
     [
-      'a phone save answering late gives its reply, not a time-out',
+      'a phone save that never answers (a multipart one has no limit of its own) ends its wait at the limit',
+      'android',
+      'POST',
+      null,
+      5_000,
+      'timeout',
+      'left to end',
+    ],
+    [
+      'a phone save answering late is a time-out at the limit, its late reply dropped',
       'android',
       'POST',
       { at: 7_000, with: 'reply' },
-      7_000,
-      'saved',
+      5_000,
+      'timeout',
+      'left to end',
     ],
     [
-      'a phone update failing late is a time-out once it has ended',
+      'a phone update failing late is a time-out at the limit',
       'android',
       'PUT',
       { at: 8_000, with: 'failure' },
-      8_000,
+      5_000,
       'timeout',
+      'left to end',
     ],
     [
-      'a phone delete failing late is a time-out once it has ended',
+      'a phone delete failing late is a time-out at the limit',
       'ios',
       'DELETE',
       { at: 6_000, with: 'failure' },
-      6_000,
+      5_000,
       'timeout',
+      'left to end',
     ],
     [
       'a phone save answering in time is its reply',
@@ -122,16 +144,21 @@ describe('a call past its limit', () => {
       { at: 3_000, with: 'reply' },
       3_000,
       'saved',
+      'stopped',
     ],
-  ])('%s', async (_case, kind, method, end, settlesAt, outcome) => {
+  ])('%s', async (_case, kind, method, end, settlesAt, outcome, transport) => {
     vi.useFakeTimers();
     setPlatformForTests(kind);
     const inFlight = fakeTransports(end);
     let settled: { at: number; result: unknown; inFlight: boolean } | null = null;
+    let endings = 0;
     const started = Date.now();
     void request('http://hr.test/api/save', { method, timeoutMs: 5_000 }).then(
-      (r) => (settled = { at: Date.now() - started, result: r.body, inFlight: inFlight.value }),
-      (e: unknown) => (settled = { at: Date.now() - started, result: e, inFlight: inFlight.value }),
+      (r) => ((settled = { at: Date.now() - started, result: r.body, inFlight: inFlight.value }), endings++),
+      (e: unknown) => (
+        (settled = { at: Date.now() - started, result: e, inFlight: inFlight.value }),
+        endings++
+      ),
     );
     await vi.advanceTimersByTimeAsync(settlesAt - 1);
     expect(settled).toBeNull();
@@ -139,9 +166,12 @@ describe('a call past its limit', () => {
     expect(settled).not.toBeNull();
     const s = settled as unknown as { at: number; result: unknown; inFlight: boolean };
     expect(s.at).toBe(settlesAt);
-    // The rule itself: whatever the app reports, the call is no longer on its way.
-    expect(s.inFlight).toBe(false);
     if (outcome === 'saved') expect(s.result).toBe('saved');
     else expect(s.result).toBeInstanceOf(TimeoutError);
+    // A call the transport can stop is no longer on its way; one it cannot is left to end, unheard.
+    expect(s.inFlight).toBe(transport === 'left to end');
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(endings).toBe(1);
+    expect(settled).toBe(s);
   });
 });

@@ -128,6 +128,21 @@ test.each<[string, ReplyDecoder<unknown>, Reply, unknown]>([
   expect(await postJson(PATH, undefined, decode)).toEqual(want);
 });
 
+test('a web form keeps its fields in order, a field named like a number among them', async () => {
+  await signedIn();
+  hr.reply(PATH, { body: '' });
+  await postFormJson(
+    PATH,
+    [
+      ['Q1', 'Good'],
+      ['7', 'Yes'],
+      ['FeedBack', 'Hire'],
+    ],
+    NO_BODY,
+  );
+  expect(hr.to(PATH)[0]?.body).toBe('Q1=Good&7=Yes&FeedBack=Hire');
+});
+
 // A reply a screen fetched itself and handed over raw is read by the typed calls' rules.
 describe('answerOf', () => {
   const raw = (statusCode: number, body: string) => ({ statusCode, body });

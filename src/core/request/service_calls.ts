@@ -36,9 +36,7 @@ export function serviceFormPost(
   path: string,
   fields: readonly (readonly [string, string])[],
 ): Promise<HttpReply> {
-  return Get.find(CoreService).getHttpPost(Session.getHeadersMultipart(), apiUrl(path), {
-    body: Object.fromEntries(fields),
-  });
+  return Get.find(CoreService).getHttpPost(Session.getHeadersMultipart(), apiUrl(path), { body: fields });
 }
 
 /**
@@ -258,7 +256,7 @@ export function postFormJson<T>(
   return answer(
     () =>
       request(apiUrl(path, query), {
-        ...buildPost(Session.getHeadersMultipart(), Object.fromEntries(fields)),
+        ...buildPost(Session.getHeadersMultipart(), fields),
         timeoutMs: timeoutMs ?? Get.find(CoreService).timeout,
       }),
     decode,

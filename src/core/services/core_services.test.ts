@@ -136,11 +136,15 @@ describe('getHttpPost', () => {
     expect(new Uint8Array(await nth(received, 0).arrayBuffer())).toEqual(new TextEncoder().encode(body));
   });
 
-  test('a map body is sent form-encoded in UTF-8', async () => {
+  test('form fields are sent form-encoded in UTF-8, in their order (an integer-like name too)', async () => {
     server.use(http.post(`${HOST}/api/x`, () => HttpResponse.text('done')));
     const { core } = await service();
     await core.getHttpPost({ Authorization: 'Bearer k' }, `${HOST}/api/x`, {
-      body: { name: 'Zoë & co', n: '1' },
+      body: [
+        ['name', 'Zoë & co'],
+        ['7', 'seven'],
+        ['n', '1'],
+      ],
     });
     const req = nth(received, 0);
     expect(req.headers.get('content-type')).toBe('application/x-www-form-urlencoded; charset=utf-8');
@@ -148,6 +152,7 @@ describe('getHttpPost', () => {
     const fields = new URLSearchParams(await req.text());
     expect([...fields]).toEqual([
       ['name', 'Zoë & co'],
+      ['7', 'seven'],
       ['n', '1'],
     ]);
   });
@@ -156,7 +161,7 @@ describe('getHttpPost', () => {
     const log = vi.spyOn(CoreUtils, 'printLog');
     const { core } = await service();
     await expect(
-      core.getHttpPost({ 'Content-Type': 'application/json' }, `${HOST}/api/x`, { body: { a: '1' } }),
+      core.getHttpPost({ 'Content-Type': 'application/json' }, `${HOST}/api/x`, { body: [['a', '1']] }),
     ).rejects.toThrow(/content-type "application\/json"/);
     expect(received).toHaveLength(0);
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Error inside API SERVICE POST REQUEST /));

@@ -9,6 +9,9 @@ import type { JsonValue } from '@/core/json';
 
 export type Headers = Record<string, string>;
 
+/** Form fields in the order they go out; a record's keys would put integer-like names ("7") first. */
+export type FormFields = readonly (readonly [string, string])[];
+
 export interface ConnectReply {
   readonly statusCode: number;
   readonly body: string;
@@ -79,7 +82,7 @@ export class CoreService {
   async getHttpPost(
     headers: Headers,
     url: string,
-    opts: { body?: string | Record<string, string> } = {},
+    opts: { body?: string | FormFields } = {},
   ): Promise<HttpReply> {
     try {
       const reply = await request(url, { ...buildPost(headers, opts.body), timeoutMs: this.timeout });
@@ -128,7 +131,7 @@ async function decodedData(reply: HttpReply): Promise<JsonValue | string> {
 
 export function buildPost(
   headers: Headers,
-  body: string | Record<string, string> | undefined,
+  body: string | FormFields | undefined,
 ): { method: 'POST'; headers: Headers; body?: BodyInit } {
   const h: Headers = { ...headers };
   if (body === undefined) return { method: 'POST', headers: h };
@@ -145,7 +148,7 @@ export function buildPost(
   }
   const base = withoutContentType(h);
   base['Content-Type'] = 'application/x-www-form-urlencoded; charset=utf-8';
-  return { method: 'POST', headers: base, body: queryString(Object.entries(body)) };
+  return { method: 'POST', headers: base, body: queryString(body) };
 }
 
 export { decodeBody };

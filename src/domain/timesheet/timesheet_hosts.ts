@@ -8,13 +8,16 @@ export interface TimesheetHostTabs {
   readonly teamReport: readonly TabKey[];
 }
 
-/** The three hosts over one table, which the kind's host pages fill before any host builds its tabs. */
+/**
+ * The three hosts over one table, which the kind's host pages fill before any host builds its tabs. A
+ * "SelectedTab" past the tabs opens the nearest, as the other report hosts do.
+ */
 export function timesheetHosts(kind: string) {
   const tabs = viewTable<TimesheetHostTabs>(kind);
   const over = (pick: (t: TimesheetHostTabs) => readonly TabKey[]) =>
     class extends TabHostController {
       constructor() {
-        super({ keys: () => pick(tabs.table) });
+        super({ keys: () => pick(tabs.table), selectedPastEnd: 'clamp' });
       }
     };
   return {

@@ -5,7 +5,7 @@ import { downloadAndNotify } from '@/core/download/download_notify';
 import { isRequestError } from '@/core/http/request';
 import { CONNECTION_FAILURE, reportCaught, showFailure, type FailureTexts } from '@/core/failure';
 import { SOME_ERROR_OCCURED } from '@/core/texts';
-import { openLinkOutside } from '@/platform/downloads';
+import { openLinksOutside } from '@/platform/downloads';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import type { ListExpenseDoc } from './list_expense_doc';
@@ -70,10 +70,10 @@ export function openLineAttachments(docs: readonly ListExpenseDoc[] | null, line
     SnackBarCustom.errorSnack(tr('No attachment to download!!'));
     return;
   }
-  for (const doc of docs) {
-    if (doc.expenseId !== lineId) continue;
-    const link = webLink(doc.attachmentUrl ?? '');
-    if (link === null) continue;
-    openLinkOutside(link).catch((e: unknown) => reportCaught(e, 'attachment did not open'));
-  }
+  const links = docs
+    .filter((doc) => doc.expenseId === lineId)
+    .map((doc) => webLink(doc.attachmentUrl ?? ''))
+    .filter((link) => link !== null);
+  // Each opens on its own: all within this tap in the browser, one after another on the phone.
+  openLinksOutside(links).catch((e: unknown) => reportCaught(e, 'attachment did not open'));
 }

@@ -147,15 +147,15 @@ export const getClaimManagerReport = (claimStatus: string, byEmpId: string) =>
     { text: (b) => rowsOf(managerReportModelFromJson(b).lstViewModelManagerApprval) },
   );
 /** The team's names as the drop-down shows them ("FName LName") with their ids. */
+/** Name and id of each employee in reply order; one without a whole-number "Id" cannot be searched for, and is left out. */
 export const getEmployees = () =>
   getJson('/api/Expense/GetEmployees', [], (j) =>
     asList(j, (item) => {
       const m = asMap(item);
-      return [
-        `${String(m.get('FName') ?? '')} ${String(m.get('LName') ?? '')}`,
-        String(m.get('Id')),
-      ] as const;
-    }),
+      const id = m.get('Id');
+      if (typeof id !== 'number' || !Number.isInteger(id)) return null;
+      return [`${String(m.get('FName') ?? '')} ${String(m.get('LName') ?? '')}`, String(id)] as const;
+    }).filter((e) => e !== null),
   );
 export const getFullName = (id: string) =>
   getJson('/api/Expense/GetFullName', [['id', id]], { text: bareText });

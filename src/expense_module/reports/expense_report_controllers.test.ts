@@ -122,6 +122,17 @@ describe('the team’s employee choice', () => {
     ]);
   });
 
+  test('an employee without a whole-number "Id" is not offered, so no search sends byEmpId=undefined', async () => {
+    hr.reply(P.employees, {
+      json: '[{"FName":"A","LName":"B"},{"Id":"x","FName":"C","LName":"D"},{"Id":57,"FName":"Asha","LName":"Verma"}]',
+    });
+    const c = await opened(ExpenseMyTeamReportManagerReportController);
+    expect([...c.employeeMap]).toEqual([
+      ['SELECT', '0'],
+      ['Asha Verma', '57'],
+    ]);
+  });
+
   test('a second list keeps the names and the place of "SELECT"', async () => {
     const c = await opened(ExpenseMyTeamReportManagerReportController);
     hr.reply(P.employees, { json: '[{"Id":58,"FName":"Ravi","LName":"Kumar"}]' });

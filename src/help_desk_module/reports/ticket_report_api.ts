@@ -4,7 +4,7 @@ import { asList, reader } from '@/core/json/reader';
 import type { QueryParam } from '@/core/http/api_url';
 import { DMY } from '@/core/dates';
 import { LONG_TIMEOUT } from '@/core/http/request';
-import { TEXT_BODY, getJson } from '@/core/request/service_calls';
+import { TEXT_BODY, getJson, serviceGet } from '@/core/request/service_calls';
 import { formatDate, listText, parseDate } from '@/core/utils/format';
 import { NO_PRIORITY } from '@/help_desk_module/common/help_desk_codes';
 
@@ -98,11 +98,11 @@ export function ticketReportQuery(q: TicketReportQuery): QueryParam[] {
 }
 
 /**
- * The name is the server's own: the report rows, not a file. The body of a 200 as it came; any other
- * status fails as `status` with its reply (which may still be the empty report, `NO_RECORD`).
+ * The name is the server's own: the report rows, not a file. The body as it came, whatever the status: the
+ * server sends the empty report (`NO_RECORD`), and at times its rows, with another status than 200.
  */
-export function webGetworksheetUrl(q: TicketReportQuery): Promise<string> {
-  return getJson(REPORT_PATH, ticketReportQuery(q), TEXT_BODY);
+export async function webGetworksheetUrl(q: TicketReportQuery): Promise<string> {
+  return (await serviceGet(REPORT_PATH, ticketReportQuery(q))).body;
 }
 
 /** The employee look-up goes straight to the server, the typed text encoded. */

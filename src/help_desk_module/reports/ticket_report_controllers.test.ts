@@ -76,7 +76,13 @@ describe('the user report', () => {
     ['a web page: the error view, the rows kept behind it', { html: '<html>down</html>' }, 'error', 2],
     ['a number in a text field', { json: '[{"TicketID":108}]' }, 'error', 2],
     ['an object for the list', { json: '{"TicketID":"108"}' }, 'error', 2],
-    ['a refusal', { status: 401, body: '' }, 'error', 2],
+    ['a refusal without rows', { status: 401, body: '' }, 'error', 2],
+    [
+      'rows under another status are the report all the same',
+      { status: 500, json: '[{"TicketID":"109","Title":"VPN","Status":"Open"}]' },
+      'success',
+      1,
+    ],
   ])('%s', async (_, reply, status, rows) => {
     const c = await opened(UserReportController);
     hr.reply(REPORT, reply);
@@ -125,6 +131,31 @@ describe('the user report', () => {
     expect(c.state.value.status).toBe('success');
     expect(c.reportList.length).toBe(2);
     expect(c.tagsOf('tags').map((t) => t.code)).toEqual(['1', '3']);
+  });
+
+  test.each([
+    ['a null name', '{"Id":2,"TagName":null}'],
+    ['a null id', '{"Id":null,"TagName":"Email"}'],
+    ['neither', '{}'],
+  ])('a tag with %s is left out, the others offered', async (_, tag) => {
+    const c = await opened(UserReportController);
+    hr.reply(TAGS, { json: `[{"Id":1,"TagName":"Laptop"},${tag},{"Id":3,"TagName":"Salary"}]` });
+    c.filterOpened();
+    await settle();
+    expect(c.tags.map((t) => [t.id, t.name])).toEqual([
+      ['1', 'Laptop'],
+      ['3', 'Salary'],
+    ]);
+    expect(snacks()).toEqual([]);
+  });
+
+  test('a tag whose name is no text still fails the tag list', async () => {
+    const c = await opened(UserReportController);
+    hr.reply(TAGS, { json: '[{"Id":1,"TagName":"Laptop"},{"Id":2,"TagName":7}]' });
+    c.filterOpened();
+    await settle();
+    expect(c.tags.length).toBe(0);
+    expect(snacks().at(-1)?.message).toBe('Some Error Occurred Try again Later');
   });
 
   test('only the latest search applies', async () => {

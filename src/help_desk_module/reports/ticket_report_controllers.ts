@@ -14,7 +14,6 @@ import {
   type ReportTag,
 } from '@/core/report';
 import { reportCaught, showFailure, type FailureTexts } from '@/core/failure';
-import { isRequestError } from '@/core/http/request';
 import { SOME_ERROR_OCCURRED } from '@/core/texts';
 import { reportCheckSnack } from '@/kestrava_ui_kit/widgets/report';
 import {
@@ -64,11 +63,14 @@ export interface HelpdeskTag {
   readonly name: string;
 }
 
+/** The tags of the reply in order; one without a name or an id cannot be offered, and is left out. */
 export function helpdeskTagsFromJson(json: JsonValue): HelpdeskTag[] {
   return asList(json, (t) => {
     const r = reader(t, 'Tag');
-    return { id: String(r.int('Id')), name: r.string('TagName') };
-  });
+    const id = r.intOrNull('Id');
+    const name = r.stringOrNull('TagName');
+    return id === null || name === null ? null : { id: String(id), name };
+  }).filter((t): t is HelpdeskTag => t !== null);
 }
 
 /** The unchosen tags whose name holds the text; every unchosen one for an empty text. */
@@ -222,12 +224,11 @@ export abstract class TicketReportController<R extends ReportModel> extends Repo
         priority: this.selectedPriority.value,
       });
     } catch (e) {
-      // The server may send the empty report with any status.
-      if (isRequestError(e, 'status') && e.reply?.body === NO_RECORD) return reportRows([]);
-      // A refusal, a web page or no reply: the report's own failure text.
+      // A web page or no reply: the report's own failure text.
       reportCaught(e, 'ticket report: rows');
       return reportFailure(this.setup.failure);
     }
+    // Whatever the status: the empty report, or rows that decode, are the report; anything else fails below.
     if (body === NO_RECORD) return reportRows([]);
     const decoded = decodeJsonReply(body, this.setup.decode);
     if (decoded.ok) return reportRows(decoded.value);

@@ -39,13 +39,16 @@ export const AGENT_LINES: readonly Line[] = [
 const HALVES = new Set(['Title', 'Employee Name', 'Agent Name', 'Closure Notes']);
 export const HR_LINES: readonly Line[] = AGENT_LINES.map(([l]) => [l, l !== 'Ago', HALVES.has(l)] as const);
 
-/** A row's card lines: each label translated or as written, its value text, halves where asked. */
+/**
+ * A row's card lines: each label translated or as written, its value text; label and value share the line
+ * in halves where asked, elsewhere the label keeps its own width and the value the rest.
+ */
 export function ticketCardLines(lines: readonly Line[], row: ReportModel): KvLabelValueLine[] {
   const values = reportCardValues(row);
   return lines.map(([label, translated, halves]) => ({
     label: translated ? tr(label) : label,
     value: values[label] ?? '',
-    ...(halves ? { valueFlex: 1 } : {}),
+    ...(halves ? {} : { labelFits: true }),
   }));
 }
 

@@ -262,6 +262,23 @@ describe('the project report screen', () => {
     expect(overlayKinds()).toContain('sheet');
   });
 
+  test('a failure that comes once its tab was left shows no bar; back in view, the next one does', async () => {
+    let release: () => void = () => {};
+    hr.reply(R, () => new Promise((done) => (release = () => done({ status: 500, body: 'down' }))));
+    const c = await opened(new My());
+    c.downloadExcelPressed();
+    await settle();
+    c.tabShown(false);
+    release();
+    await settle();
+    expect(snacks()).toEqual([]);
+    c.tabShown(true);
+    hr.reply(R, { status: 500, body: 'down' });
+    c.downloadExcelPressed();
+    await settle();
+    expect(messages()).toEqual(['No Records Found.']);
+  });
+
   test('the team report sends the task id alone to its own action, with its own date text', async () => {
     const c = await opened(new ProjectTeamReportMyTimeSheetReportController());
     c.pickTag('task', { label: 'Design', code: '12' });

@@ -112,7 +112,9 @@ export abstract class ProjectTimesheetReportController extends ReportController<
             'project report results',
           );
         },
-        failed: (message) => SnackBarCustom.errorSnack(tr(message)),
+        failed: (message) => {
+          if (view.shown) SnackBarCustom.errorSnack(tr(message));
+        },
       },
     });
     this.view = view;

@@ -11,6 +11,7 @@ import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { getTravelMaster } from '@/travel_module/common/travel_master';
 import {
   attachmentEntries,
+  attachmentPrefix,
   attachmentRows,
   type AttachmentEntry,
   type ReimbursementRow,
@@ -115,7 +116,7 @@ export abstract class ReimbursementApprovalBase<R extends ReimbursementRow> exte
     const close = Loader.open();
     await downloadAndNotify({
       url: typeof url === 'string' ? url : null,
-      prefix: key === undefined || key === null ? 'null' : String(key),
+      prefix: attachmentPrefix(key),
       folder: 'support',
       closeLoader: close,
       connectionSnackMs: 1000,

@@ -1,7 +1,11 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { HttpResponse, http } from 'msw';
+import { FakeDownloads, setDownloadStoreForTests } from '@/platform/downloads';
+import { setPlatformForTests } from '@/platform/platform';
 import {
   FakeHrServer,
+  TEST_HOST,
   overlayKinds,
   settle,
   signOut,
@@ -90,5 +94,32 @@ describe("a claim's master, on opening it", () => {
     expect(c.miscellaneousTypeList.value).toEqual([]);
     expect(snacks()).toEqual([]);
     expect(overlayKinds()).not.toContain('loader');
+  });
+});
+
+describe('an attachment download is named by its "Key" as text', () => {
+  let store: FakeDownloads;
+  beforeEach(() => {
+    store = new FakeDownloads(true);
+    setDownloadStoreForTests(store);
+    setPlatformForTests('android', 13);
+    hr.server.use(
+      http.get(
+        `${TEST_HOST}/files/*`,
+        () => new HttpResponse('%PDF-1.4', { headers: { 'Content-Type': 'application/pdf' } }),
+      ),
+    );
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 0, 1, 9, 5, 7) });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    setDownloadStoreForTests(null);
+    setPlatformForTests(null);
+    hr.server.resetHandlers();
+  });
+
+  test.each(SCREENS)('%s: a record for a key is its JSON, not "[object Map]"', async (_, make) => {
+    await make().downloadFile(`${TEST_HOST}/files/travel/9111/bill.pdf`, new Map([['a', 1]]));
+    expect([...store.files.keys()]).toEqual(['/EXTERNAL_STORAGE/Download/{"a":1}090507.pdf']);
   });
 });

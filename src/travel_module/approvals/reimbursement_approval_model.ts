@@ -1,7 +1,7 @@
 // The two pending reimbursement lists (the manager's and finance's) and the attachment list each row carries
 // as JSON text, read strictly: a row without a readable "TravelDate" fails the whole reply.
 import { parseJson, type JsonObject, type JsonValue } from '@/core/json';
-import { decodeRecords, type FieldTable } from '@/core/json/wide_record';
+import { decodeRecords, fieldText, type FieldTable } from '@/core/json/wide_record';
 import { TickedTravelRecord } from './travel_approval_model';
 
 const MANAGER_FIELDS: FieldTable = [
@@ -78,6 +78,11 @@ export function attachmentEntries(text: JsonValue | undefined): AttachmentEntry[
     Value: e.get('Value') ?? null,
     Value2: e.get('Value2') ?? null,
   }));
+}
+
+/** The file name's prefix an entry's "Key" gives: its text ("null" when it has none; a record or a list as its JSON). */
+export function attachmentPrefix(key: JsonValue | undefined): string {
+  return key === undefined || key === null ? 'null' : fieldText(key);
 }
 
 /** An entry has a file when its address is neither null nor "". */

@@ -2,7 +2,7 @@
 // miscellaneous expense kinds), fetched once per screen and read into its three tables.
 import { parseJson, type JsonValue } from '@/core/json';
 import { TEXT_BODY, getJson } from '@/core/request/service_calls';
-import { valueText } from '@/core/utils/format';
+import { fieldText } from '@/core/json/wide_record';
 
 export const TRAVEL_MASTER_PATH = '/api/Travel/GetTravelMaster';
 
@@ -61,7 +61,7 @@ export function readTravelMaster(body: string): TravelMasterRead {
         case MODE_OF_TRAVEL:
           if (typeof id !== 'number' || !Number.isInteger(id))
             throw new Error(`travel master item ${index}: mode Id is not a whole number`);
-          master.modes.set(valueText(name), id);
+          master.modes.set(fieldText(name), id);
           master.modeRows.push({ Id: id, ComponentValue: name });
           break;
         case PURPOSE_OF_TRAVEL:

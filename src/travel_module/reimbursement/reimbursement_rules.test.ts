@@ -71,10 +71,12 @@ describe('modes', () => {
       { Id: 7, ComponentValue: 'Flight' },
       { Id: '7', ComponentValue: 'Air' },
       { Id: 9, ComponentValue: 'Train' },
+      { Id: 5, ComponentValue: null },
     ];
     expect(convertTravelmode(rows, 7)).toBe('Air');
     expect(convertTravelmode(rows, '9')).toBe('Train');
     expect(convertTravelmode(rows, 4)).toBeNull();
+    expect(convertTravelmode(rows, 5)).toBe('');
   });
 });
 

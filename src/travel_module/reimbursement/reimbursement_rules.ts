@@ -1,6 +1,7 @@
 // The arithmetic of a reimbursement claim, apart from the screens: the mode groups, the cost texts, the
 // expense records of each section with their recording rules, the box texts and the save's body.
 import { doubleText, real, stringifyJson, JsonDouble, type JsonValue } from '@/core/json';
+import { fieldText } from '@/core/json/wide_record';
 import { valueText } from '@/core/utils/format';
 import type { MasterItem } from '@/travel_module/common/travel_master';
 import { expenseDate, legDay, type TravelDay } from '@/travel_module/common/travel_days';
@@ -32,11 +33,11 @@ export function modeGroups(legs: readonly Leg[]): ModeGroup[] {
   return groups;
 }
 
-/** The mode's name by its id compared as text (7 and "7" alike); the last row that matches; null for none. */
+/** The mode's name by its id compared as text (7 and "7" alike); the last row that matches; null for none; empty for a nameless row. */
 export function convertTravelmode(rows: readonly MasterItem[], modeId: JsonValue | undefined): string | null {
   const wanted = valueText(modeId ?? null);
   let name: string | null = null;
-  for (const row of rows) if (valueText(row.Id) === wanted) name = valueText(row.ComponentValue);
+  for (const row of rows) if (valueText(row.Id) === wanted) name = fieldText(row.ComponentValue);
   return name;
 }
 

@@ -168,6 +168,28 @@ describe('the list query', () => {
     expect(c.reimbursementAttachments.length).toBe(0);
   });
 
+  test('an overtaken load that loses its connection shows no bar over the newer list', async () => {
+    let release = () => {};
+    const gate = new Promise<void>((r) => (release = r));
+    let calls = 0;
+    hr.server.use(
+      http.get(`${TEST_HOST}${LIST}`, async () => {
+        if (++calls > 1) return HttpResponse.json([JSON.parse(travel(9))]);
+        await gate;
+        return HttpResponse.error();
+      }),
+    );
+    const c = new TravelTeamReportDetailsController();
+    c.onInit();
+    c.searchBtnPressed();
+    await settle();
+    expect(c.traveldetailsList.map((r) => r.id)).toEqual([9]);
+    release();
+    await settle();
+    expect(c.traveldetailsList.map((r) => r.id)).toEqual([9]);
+    expect(snacks()).toEqual([]);
+  });
+
   test('marks are rebuilt at each load, so a travel loses a stale one', async () => {
     const c = await team();
     expect(c.traveldetailsList.map((r) => c.hasAttachments(r))).toEqual([true, false]);
@@ -272,6 +294,8 @@ describe('attachment downloads', () => {
     ['Hotel bill', 'Hotel bill090507.pdf'],
     ['../x', '__x090507.pdf'],
     [null, 'null090507.pdf'],
+    [7, '7090507.pdf'],
+    [new Map([['a', 1]]), '{"a":1}090507.pdf'],
   ])('the label %j saves %s inside the downloads folder, fetched without headers', async (key, name) => {
     setPlatformForTests('android', 13);
     const c = await team();

@@ -21,6 +21,7 @@ import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import type { TravelApprovalData } from '@/travel_module/common/travelApprovalData_model';
 import {
   attachmentEntries,
+  attachmentPrefix,
   type AttachmentEntry,
 } from '@/travel_module/approvals/reimbursement_approval_model';
 import {
@@ -115,8 +116,8 @@ export abstract class TravelReportListController extends ReportController<Travel
         reportCaught(e, `${this.constructor.name}: list`);
         return reportFailure();
       }
-      showFailure(e, NO_CONNECTION, `${this.constructor.name}: list`);
-      return reportKept();
+      // Told only while this load still applies: a newer search's list is not the one that failed.
+      return reportKept(() => showFailure(e, NO_CONNECTION, `${this.constructor.name}: list`));
     }
     closeLoader();
     return reportRows(rows);
@@ -168,7 +169,7 @@ export abstract class TravelReportListController extends ReportController<Travel
     const close = Loader.open();
     await downloadAndNotify({
       url: typeof url === 'string' ? url : null,
-      prefix: key === undefined || key === null ? 'null' : String(key as string | number),
+      prefix: attachmentPrefix(key),
       folder: 'support',
       closeLoader: close,
       connectionSnackMs: 1000,

@@ -1,5 +1,6 @@
 import { rx, rxList } from '@/facility';
 import type { JsonObject, JsonValue } from '@/core/json';
+import { fieldText } from '@/core/json/wide_record';
 import { valueText } from '@/core/utils/format';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import {
@@ -45,9 +46,9 @@ export class MiscellaneousSection {
 
   constructor(private readonly host: SectionHost) {}
 
-  /** A kind of the master: its name and its empty row. */
+  /** A kind of the master: its name (empty when the master gave none) and its empty row. */
   addKind(id: JsonValue, name: JsonValue): void {
-    this.nameList.push(valueText(name));
+    this.nameList.push(fieldText(name));
     this.list.push(miscellaneousRow(id));
   }
 

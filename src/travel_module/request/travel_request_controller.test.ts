@@ -121,6 +121,16 @@ describe('the travel master', () => {
       1,
       true,
     ],
+    [
+      'a mode without a name: an empty name, not "null"',
+      '[{"ComponentType":1,"Id":5},{"ComponentType":1,"ComponentValue":null,"Id":6}]',
+      [
+        ['-Select-', 0],
+        ['', 6],
+      ],
+      0,
+      false,
+    ],
     ['no list', '{"Id":1}', [['-Select-', 0]], 0, true],
     ['no JSON', 'Service Unavailable', [['-Select-', 0]], 0, true],
   ])('%s', (_name, body, modes, purposes, failed) => {
@@ -132,6 +142,15 @@ describe('the travel master', () => {
 });
 
 describe('start-up', () => {
+  test('a purpose or an expense kind without a name shows none, not "null"', async () => {
+    hr.reply(MASTER, {
+      json: '[{"ComponentType":2,"Id":11},{"ComponentType":3,"ComponentValue":null,"Id":22},{"ComponentType":3,"ComponentValue":"Meals","Id":23}]',
+    });
+    const c = await form();
+    expect(c.purposeOfTravelList.map((r) => r.get('ComponentValue'))).toEqual(['']);
+    expect([...c.miscellaneousNameList]).toEqual(['', 'Meals']);
+  });
+
   test('fills the look-ups, the fields and the ids, in order', async () => {
     const c = await form();
     expect(hr.paths()).toEqual([APPROVAL, MASTER, FIELDS]);

@@ -1,5 +1,6 @@
 import { rx, rxList } from '@/facility';
 import type { JsonObject, JsonValue } from '@/core/json';
+import { fieldText } from '@/core/json/wide_record';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { withValues } from './travel_request_rules';
 import type { HeaderForm } from './travel_request_body';
@@ -13,12 +14,12 @@ export class HeaderSection {
   readonly purposeOfTravelList = rxList<JsonObject>();
   readonly selectedPurposeList = rxList<JsonValue>();
 
-  /** A purpose of the master, unticked. */
+  /** A purpose of the master, unticked, its name as text (empty when the master gave none). */
   addPurpose(id: JsonValue, name: JsonValue): void {
     this.purposeOfTravelList.push(
       new Map<string, JsonValue>([
         ['Id', id],
-        ['ComponentValue', name],
+        ['ComponentValue', fieldText(name)],
         ['isApprove', false],
       ]),
     );

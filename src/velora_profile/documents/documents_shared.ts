@@ -1,6 +1,5 @@
 // What the three document screens share: the snack colours, the modal loader and the failure texts.
 import { ModalLoader, Overlays } from '@/facility';
-import { RequestError } from '@/core/http/request';
 import { CONNECTION_FAILURE, type FailureTexts } from '@/core/failure';
 import { SOME_ERROR } from './employee_documents_api';
 
@@ -19,11 +18,7 @@ export function openLoader(): () => void {
   };
 }
 
-/** A failure's own words; a body that did not decode, the decoder's. */
-export function ownWords(e: unknown): string {
-  const own = e instanceof RequestError && e.kind === 'unreadable' && e.cause !== undefined ? e.cause : e;
-  return own instanceof Error ? own.message : String(own);
-}
+export { ownWords } from '@/core/failure';
 
 /** The bar of a failed action: the connection text when no reply came (the screens count a time-out so). */
 export const ACTION_FAILURE: FailureTexts = {

@@ -10,7 +10,7 @@ import { BottomSheet, background, tr } from '@/facility';
 import { KvCardList, KvSignature, KvText, readKey } from '@/kestrava_ui_kit';
 import type { ProfileFormController, ProfileFormUi } from './profile_form_controller';
 import type { PersonalDetailController } from './personal_detail_controller';
-import { fetchImage } from '@/core/http/fetch_image';
+import { fetchImage, imageTypeOf } from '@/core/http/fetch_image';
 
 export const HR_UPDATE_PENDING = 'HR Update Pending';
 
@@ -88,7 +88,7 @@ const SAFE_IMAGE = /^https?:\/\//i;
  * employee), without the app's headers and only from a web address; a failed or unanswered fetch (the
  * request limit) leaves the box empty.
  */
-function StoredSignature({ url, revision }: { url: string; revision: number }) {
+export function StoredSignature({ url, revision }: { url: string; revision: number }) {
   const card = useCardColor();
   const [src, setSrc] = useState<string | null>(null);
   useEffect(() => {
@@ -97,9 +97,11 @@ function StoredSignature({ url, revision }: { url: string; revision: number }) {
     let objectUrl: string | null = null;
     let live = true;
     fetchImage(url, { cache: 'reload' })
-      .then(({ blob }) => {
-        if (!live || !blob.type.startsWith('image/')) return;
-        objectUrl = URL.createObjectURL(blob);
+      .then(({ bytes }) => {
+        // The bytes say whether it is a picture: servers send signatures as octet streams too.
+        const type = imageTypeOf(bytes);
+        if (!live || type === null) return;
+        objectUrl = URL.createObjectURL(new Blob([bytes as BlobPart], { type }));
         setSrc(objectUrl);
       })
       .catch(() => undefined);

@@ -238,6 +238,23 @@ describe('the list', () => {
     expect(family.recordRows.map((r) => r.get('Id'))).toEqual([10, 11]);
   });
 
+  test('a record whose "Id" came as text is deleted and saved by that number', async () => {
+    vi.mocked(getRecordList).mockImplementation(() =>
+      familyList(200, '{"EmployeeId":1001,"listFamily":[{"Id":"17","Name":"Ravi","DOB":null}]}'),
+    );
+    const { family, familyForm } = screen();
+    family.onInit();
+    await flush();
+    vi.mocked(deleteRecord).mockRejectedValue(new RequestError('status', '500', reply(500, '')));
+    await family.swipeToDelete([...family.recordRows], 0);
+    expect(deleteRecord).toHaveBeenCalledWith(family.kind, 17);
+    family.onDetailsNavigateHandler(family.recordRows[0], '/kestrava/velora/addfamily/');
+    familyForm.onDateSubmitted('DOB', new Date(1962, 3, 18));
+    vi.mocked(saveRecord).mockResolvedValue(reply(200, '{"Code":"Saved"}'));
+    await familyForm.formSubmitHandler();
+    expect(vi.mocked(saveRecord).mock.calls[0]?.[1]).toMatch(/^\{"Id":17,/);
+  });
+
   test('an edit fills the form and takes the employee id of the last reply', async () => {
     const { family, familyForm } = screen();
     family.onInit();

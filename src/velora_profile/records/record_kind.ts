@@ -232,12 +232,29 @@ export function decodeRecordList(
   const top = asMap(parseJson(body));
   const list = top.get(kind.listKey);
   if (list === null || list === undefined) throw new Error(`no ${kind.listKey}`);
-  const rows = asList(list).map((item) => {
+  const rows = asList(list).map((item, index) => {
     const record = new Map(asMap(item));
+    const id = rowId(record.get('Id'));
+    if (id === undefined) throw new Error(`${kind.listKey}[${index}]: "Id" is not a whole number`);
+    if (id !== null) record.set('Id', id);
     kind.display(record);
     return record;
   });
   return { employeeId: top.get('EmployeeId') ?? null, rows };
+}
+
+/**
+ * A row's "Id" as the delete and the edit send it: a whole number, or one written as text ("17"); absent or
+ * null stays so. Anything else (undefined here) cannot name the record, and the row is refused.
+ */
+function rowId(v: JsonValue | undefined): number | null | undefined {
+  if (v === undefined || v === null) return null;
+  if (typeof v === 'number') return Number.isInteger(v) ? v : undefined;
+  if (typeof v === 'string' && isWholeNumber(v)) {
+    const n = Number(v);
+    return Number.isSafeInteger(n) ? n : undefined;
+  }
+  return undefined;
 }
 
 /** The Id of a row as the delete sends it. */

@@ -266,6 +266,20 @@ describe('list replies and save replies', () => {
     expect(() => decodeRecordList(FAMILY, '<html>')).toThrow();
   });
 
+  it.each<[string, string, number | null | 'refused']>([
+    ['a whole number', '17', 17],
+    ['a whole number written as text', '"17"', 17],
+    ['null', 'null', null],
+    ['a real', '17.5', 'refused'],
+    ['a text that is no whole number', '"17a"', 'refused'],
+    ['a text past the safe range', '"9007199254740993"', 'refused'],
+    ['a bool', 'true', 'refused'],
+  ])('a row whose "Id" is %s', (_what, id, want) => {
+    const read = () => decodeRecordList(FAMILY, `{"EmployeeId":1,"listFamily":[{"Id":${id},"Name":"Ravi"}]}`);
+    if (want === 'refused') expect(read).toThrow(/listFamily\[0\]: "Id"/);
+    else expect(read().rows[0]!.get('Id')).toBe(want);
+  });
+
   it('shows employment dates, experience and amounts as reals', () => {
     const { rows } = decodeRecordList(
       EMPLOYMENT,

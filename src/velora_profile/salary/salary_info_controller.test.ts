@@ -46,7 +46,7 @@ vi.mock('@/core/download/download_notify', async (orig) => ({
 }));
 
 const { SalaryInfoController } = await import('./salary_info_controller');
-const { RequestError } = await import('@/core/http/request');
+const { RequestError, TimeoutError } = await import('@/core/http/request');
 
 const total = (name: string, value: number) => ({ FieldName: name, FieldValue: value, AllConfig: null });
 
@@ -166,14 +166,32 @@ describe('the payslip months', () => {
   beforeEach(() => vi.clearAllMocks());
 
   it.each([
-    ['a refusal', () => Promise.resolve(reply(500, 'oops'))],
-    ['a web page', () => Promise.resolve(reply(200, '<html></html>'))],
-    ['no connection', () => Promise.reject(new RequestError('noConnection', 'offline'))],
-  ])('%s is the screen\'s error text, and "Try again" loads the months', async (_n, answer) => {
+    [
+      "a refusal is the screen's text",
+      () => Promise.resolve(reply(500, 'oops')),
+      'Some Error Occured Try again Later',
+    ],
+    [
+      "a body that does not decode is the decoder's words",
+      () => Promise.resolve(reply(200, '<html></html>')),
+      /^Unexpected character '<'/,
+    ],
+    [
+      "no connection is the failure's own words",
+      () => Promise.reject(new RequestError('noConnection', 'Connection failed: offline')),
+      'Connection failed: offline',
+    ],
+    [
+      "a time-out is the failure's own words",
+      () => Promise.reject(new TimeoutError(90_000)),
+      'TimeoutException after 90 seconds',
+    ],
+  ])('%s, and "Try again" loads the months', async (_n, answer, message) => {
     calls.summary.mockImplementationOnce(answer);
     const c = new SalaryInfoController();
     await c.getSalaryInfo();
-    expect(c.state.value).toMatchObject({ status: 'error', message: 'Some Error Occured Try again Later' });
+    expect(c.state.value.status).toBe('error');
+    expect((c.state.value as { message: string }).message).toMatch(message);
     calls.summary.mockResolvedValueOnce(reply(200, [{ Date: '2024-09-30T00:00:00', NetPay: 1000 }]));
     c.retry();
     expect(c.state.value.status).toBe('loading');

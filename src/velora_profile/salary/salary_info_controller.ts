@@ -7,6 +7,7 @@ import { isRequestError } from '@/core/http/request';
 import {
   CONNECTION_FAILURE,
   failureState,
+  ownWords,
   reportCaught,
   showFailure,
   type FailureTexts,
@@ -21,7 +22,6 @@ import {
   DEDUCTION_COLOR,
   EARNING_COLOR,
   SALARY_ERROR,
-  SALARY_LOAD_FAILURE,
   getPaySlipUrl,
   getSalaryDetails,
   getSalarySummary,
@@ -30,6 +30,9 @@ import {
   type GDPData,
   type SalaryModel,
 } from './salary_api';
+
+/** The payslip months that did not come: a refusal is the screen's text, any other failure its own words. */
+const monthsFailure = (e: unknown): FailureTexts => ({ general: ownWords(e), refused: SALARY_ERROR });
 
 /** A month's breakdown that did not come: the connection bar for a second only when there was no reply. */
 const MONTH_FAILURE: FailureTexts = {
@@ -93,7 +96,7 @@ export class SalaryInfoController extends Controller {
         this.state.value = ScreenState.success();
       });
     } catch (e) {
-      this.state.value = failureState(e, SALARY_LOAD_FAILURE, 'salary summary');
+      this.state.value = failureState(e, monthsFailure(e), 'salary summary');
     }
   }
 

@@ -12,6 +12,11 @@ export interface KvLabelValueLine {
   readonly value: ReactNode;
   /** The value's share of the line against the label's 1; a button is given 2. */
   readonly valueFlex?: number;
+  /**
+   * The label takes only its own width and the value the rest of the line, instead of the two sharing the
+   * line in halves (`valueFlex`).
+   */
+  readonly labelFits?: boolean;
   /** The value drawn as a status badge of this fill (with dark text); an empty value draws none. */
   readonly badge?: string;
 }
@@ -35,6 +40,7 @@ export function useCardTextColor(): string {
 const CARD_RULES =
   '.KvCardLine{display:flex;align-items:center;gap:16px;padding-top:4px;padding-bottom:4px}' +
   '.KvCardLine-label{flex:1;min-width:0}' +
+  '.KvCardLine-fits>.KvCardLine-label{flex:0 1 auto}' +
   '.KvCardLine-value{flex:1;min-width:0;display:flex;justify-content:flex-end}' +
   '.KvCardLine-labelText{display:block;white-space:pre-wrap;overflow-wrap:break-word;font-size:16px;' +
   'color:inherit;text-align:start}' +
@@ -80,7 +86,10 @@ export function KvLabelValueCard({
       }}
     >
       {lines.map((line, i) => (
-        <div key={`${line.label}-${i}`} className="KvCardLine">
+        <div
+          key={`${line.label}-${i}`}
+          className={line.labelFits ? 'KvCardLine KvCardLine-fits' : 'KvCardLine'}
+        >
           <div className="KvCardLine-label">
             <KvText text={line.label} textClass="KvCardLine-labelText" />
           </div>
