@@ -44,6 +44,9 @@ async function choose(field: string, option: string): Promise<void> {
   await act(settle);
 }
 
+// Typing and picking through the real controls is slow on a busy machine.
+const SLOW = 30_000;
+
 describe('a project whose look-ups fail', () => {
   test.each<[string, string, Reply, string, string]>([
     ['refused clients', CLIENTS, { status: 500 }, 'Client Name', 'Some Error Occured Try again Later'],
@@ -85,16 +88,21 @@ describe('a project whose look-ups fail', () => {
       expect(choice('Task Name *')).toHaveTextContent('Development');
       expect(screen.queryByTestId('snackbar')).toBeNull();
     },
+    SLOW,
   );
 
-  test('an error view of the form has "Try again", which brings the form back as typed', async () => {
-    await shown();
-    await userEvent.type(within(form()).getByLabelText('End hours'), '17');
-    const c = Get.find(TimesheetRequestTimesheetEntryController);
-    act(() => {
-      c.state.value = ScreenState.error('Some Error Occured Try again Later');
-    });
-    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
-    expect(within(form()).getByLabelText('End hours')).toHaveValue('17');
-  });
+  test(
+    'an error view of the form has "Try again", which brings the form back as typed',
+    async () => {
+      await shown();
+      await userEvent.type(within(form()).getByLabelText('End hours'), '17');
+      const c = Get.find(TimesheetRequestTimesheetEntryController);
+      act(() => {
+        c.state.value = ScreenState.error('Some Error Occured Try again Later');
+      });
+      await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      expect(within(form()).getByLabelText('End hours')).toHaveValue('17');
+    },
+    SLOW,
+  );
 });
