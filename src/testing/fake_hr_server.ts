@@ -25,11 +25,12 @@ export interface Sent {
 }
 
 /**
- * A reply: a text body (`json` sends it as JSON, `html` as a web page), a status (200 if none), or a function of
- * the request.
+ * A reply: a text body (`json` sends it as JSON, `html` as a web page), a status (200 if none), no reply at
+ * all (`network`: the connection fails), or a function of the request.
  */
 export type Reply =
-  { status?: number; body?: string; json?: string; html?: string } | ((req: Sent) => Reply | Promise<Reply>);
+  | { status?: number; body?: string; json?: string; html?: string; network?: boolean }
+  | ((req: Sent) => Reply | Promise<Reply>);
 
 export class FakeHrServer {
   readonly sent: Sent[] = [];
@@ -58,6 +59,7 @@ export class FakeHrServer {
         this.sent.push(entry);
         let reply = this.replies.get(url.pathname) ?? { status: 404, body: 'no such path' };
         while (typeof reply === 'function') reply = await reply(entry);
+        if (reply.network) return HttpResponse.error();
         const type =
           reply.json !== undefined
             ? 'application/json'

@@ -122,6 +122,12 @@ export abstract class ServerFormController<Rec, F> extends Controller {
     super.onInit();
   }
 
+  /** The error view's "Try again": the record and the form once more, under the spinner. */
+  retry(): void {
+    this.state.value = ScreenState.loading();
+    background(this.load(), `${this.config.name} load again`);
+  }
+
   get isLoaded(): boolean {
     return this.state.value.status === 'success';
   }

@@ -244,6 +244,12 @@ export abstract class ReportController<R> extends Controller {
     return valid;
   }
 
+  /** The error view's "Try again": the search that failed, under the spinner. */
+  retry(): void {
+    this.state.value = ScreenState.loading();
+    background(this.load(this.lastFilter ?? this.filterValues()), `${this.constructor.name}.retry`);
+  }
+
   /** Whether "Search" should close the filter sheet, given whether the search started. */
   closesFilterAfter(started: boolean): boolean {
     return started || !this.config.keepFilterOpenOnFailure;

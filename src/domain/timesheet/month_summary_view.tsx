@@ -147,7 +147,7 @@ export const MonthSummaryView = observer(function MonthSummaryView({ c, parts }:
         // The filter stays in reach, so another month can be asked for.
         <>
           <Header c={c} parts={parts} />
-          <OnErrorView message={state.message} />
+          <OnErrorView message={state.message} onRetry={() => c.searchBtnPressed()} />
         </>
       ) : parts.showPending() ? (
         <PendingList c={c} parts={parts} />

@@ -17,6 +17,7 @@ import {
 import { KvApprovalScreen } from '@/kestrava_ui_kit/widgets/approval/kv_approval_screen';
 import { KvDropdownFormField } from '@/kestrava_ui_kit/widgets/form_widgets/kv_dropdown_form_field';
 import { KvText } from '@/kestrava_ui_kit/widgets/kv_text';
+import { RetryButton } from '@/kestrava_ui_kit/widgets/onerror';
 import { KvTextFormField } from '@/kestrava_ui_kit/widgets/form_widgets/kv_text_form_field';
 import { KvTextInputType } from '@/kestrava_ui_kit/models/kv_text_input_type';
 import type { MonthTimesheetApprovalController } from './timesheet_approval_controller';
@@ -235,9 +236,20 @@ const DetailPage = observer(function DetailPage({ c }: { c: C }) {
   );
 });
 
-const errorView = (message: string) => (
-  <Box sx={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center', p: 2 }}>
+const errorView = (message: string, onRetry: () => void) => (
+  <Box
+    sx={{
+      display: 'flex',
+      flexDirection: 'column',
+      gap: 2,
+      height: '100%',
+      alignItems: 'center',
+      justifyContent: 'center',
+      p: 2,
+    }}
+  >
     <KvText text={tr(message)} textAlign="center" />
+    <RetryButton onRetry={onRetry} />
   </Box>
 );
 

@@ -15,6 +15,7 @@ import {
   type TextEditingController,
 } from '@/kestrava_ui_kit';
 import { BackButton } from '@/kestrava_ui_kit/widgets/back_row';
+import { RetryButton } from '@/kestrava_ui_kit/widgets/onerror';
 
 export interface MonthYearFilter {
   readonly monthMap: ReadonlyMap<string, string>;
@@ -76,10 +77,21 @@ export function openMonthYearFilter(f: MonthYearFilter): void {
 }
 
 /** The manager's error text: "A error occurred: " and the state's message. */
-export function managerErrorView(message: string): ReactNode {
+export function managerErrorView(message: string, onRetry: () => void): ReactNode {
   return (
-    <Box sx={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center', p: 2 }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 2,
+        height: '100%',
+        alignItems: 'center',
+        justifyContent: 'center',
+        p: 2,
+      }}
+    >
       <KvText text={`${tr('A error occurred: ')}${message}`} textAlign="center" />
+      <RetryButton onRetry={onRetry} />
     </Box>
   );
 }

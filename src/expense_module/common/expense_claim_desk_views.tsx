@@ -41,7 +41,7 @@ export interface ClaimDeskLook<Claim extends DeskClaim> {
   /** The claim card's PDF button. */
   readonly fileLabel: string;
   /** The error view in place of the list; the kit's unless given. */
-  readonly errorView?: (message: string) => ReactNode;
+  readonly errorView?: (message: string, onRetry: () => void) => ReactNode;
   /** The error view stands alone, without the filter button. */
   readonly bareError?: boolean;
 }

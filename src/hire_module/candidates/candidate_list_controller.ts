@@ -77,6 +77,12 @@ export class CandidateListController extends Controller {
     this.filters.defaultValue();
   }
 
+  /** The error view's "Try again": the first load once more, under the spinner. */
+  retry(): void {
+    this.state.value = ScreenState.loading();
+    background(this.getCandidateList(this.roleWiseCandidate.value), 'candidate list: again');
+  }
+
   /** The scope drop-down's choices: an interviewer (role 2) sees only his own candidates. */
   get scopeChoices(): ReadonlyMap<string, string> {
     return this.employeeDetails.value.selfServiceRole === 2 ? this.myCandidateChoice : this.candidateChoices;

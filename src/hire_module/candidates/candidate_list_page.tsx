@@ -267,6 +267,7 @@ export const CandidateListPage = observer(function CandidateListPage() {
       testId="candidates"
       state={c.state.value}
       list={() => <CandidateRows c={c} />}
+      onRetry={() => c.retry()}
       onFilter={() =>
         background(
           c.openFilter(() => openFilter(c)),

@@ -15,15 +15,20 @@ export function FilteredListTab({
   state,
   list,
   onFilter,
+  onRetry,
 }: {
   testId: string;
   state: ScreenState;
   list: () => ReactNode;
   onFilter: () => void;
+  /** The error view's "Try again": the first load again. */
+  onRetry: () => void;
 }) {
   return (
     <Box data-testid={testId} sx={{ position: 'relative', height: '100%', minHeight: 0 }}>
-      <StateBody state={state}>{list}</StateBody>
+      <StateBody state={state} onRetry={onRetry}>
+        {list}
+      </StateBody>
       {state.status === 'loading' ? null : <KvFilterFab onPressed={onFilter} />}
     </Box>
   );

@@ -76,6 +76,35 @@ describe('the candidate scope', () => {
     expect(c.state.value).toEqual({ status: 'error', message: SOME_ERROR_OCCURED });
   });
 
+  test.each([
+    [
+      'the candidates',
+      CANDIDATES,
+      () => new CandidateListController(),
+      (c: unknown) => ids(c as CandidateListController),
+    ],
+    [
+      'the job outlines',
+      OUTLINES,
+      () => new JobOutLineListController(),
+      (c: unknown) => (c as JobOutLineListController).jobOutlineList.length,
+    ],
+  ] as const)(
+    '%s: "Try again" after a failed first load asks again and shows the list',
+    async (_what, path, make, rows) => {
+      hr.reply(path, { status: 500, body: 'down' });
+      const c = await opened(make());
+      expect(c.state.value.status).toBe('error');
+      hr.reset();
+      c.retry();
+      expect(c.state.value.status).toBe('loading');
+      await settle();
+      expect(hr.to(path)).toHaveLength(1);
+      expect(c.state.value.status).toBe('success');
+      expect(rows(c)).toEqual(path === CANDIDATES ? [901] : 0);
+    },
+  );
+
   test('a row without its dates no longer fails the list', async () => {
     hr.reply(CANDIDATES, {
       json: JSON.stringify([candidate(901), { ...candidate(902), ActivityDate: null }]),

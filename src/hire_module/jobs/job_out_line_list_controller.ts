@@ -98,6 +98,12 @@ export class JobOutLineListController extends Controller implements ChipFilterHo
     this.defaultValue();
   }
 
+  /** The error view's "Try again": the first load once more, under the spinner. */
+  retry(): void {
+    this.state.value = ScreenState.loading();
+    this.reload();
+  }
+
   defaultValue(): void {
     this.jobStateOptions.replace([...JOB_STATE_OPTIONS]);
   }

@@ -228,6 +228,7 @@ export const JobOutLineListPage = observer(function JobOutLineListPage() {
       testId="job-outline"
       state={c.state.value}
       list={() => <JobRows c={c} />}
+      onRetry={() => c.retry()}
       onFilter={() =>
         background(
           c.openFilter(() => openFilter(c)),

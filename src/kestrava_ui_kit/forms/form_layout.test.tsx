@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { ScreenState } from '@/facility';
 import { TextEditingController } from '../models/text_editing_controller';
 import { GuardedAction } from '@/core/request/guarded_action';
-import { StateBody, TimeRow, WideButton } from './form_layout';
+import { BusyBody, StateBody, TimeRow, WideButton } from './form_layout';
 
 afterEach(cleanup);
 
@@ -19,7 +19,7 @@ describe('StateBody', () => {
   ])('%s shows no form', (_, state, errorText, shown) => {
     const form = vi.fn(() => <p>form</p>);
     render(
-      <StateBody state={state} errorText={errorText}>
+      <StateBody state={state} errorText={errorText} onRetry={() => {}}>
         {form}
       </StateBody>,
     );
@@ -47,15 +47,23 @@ describe('StateBody', () => {
     expect(retry).toHaveBeenCalledTimes(1);
   });
 
-  test('without onRetry there is no retry button', () => {
-    render(<StateBody state={ScreenState.error('x')}>{() => <p>form</p>}</StateBody>);
-    expect(screen.queryByRole('button')).toBeNull();
-  });
-
   test('success builds the form', () => {
-    render(<StateBody state={ScreenState.success()}>{() => <p>form</p>}</StateBody>);
+    render(
+      <StateBody state={ScreenState.success()} onRetry={() => {}}>
+        {() => <p>form</p>}
+      </StateBody>,
+    );
     expect(screen.getByText('form')).toBeTruthy();
   });
+});
+
+test.each([
+  [true, 'progressbar'],
+  [false, 'form'],
+])('BusyBody busy %s shows the %s', (busy, shown) => {
+  render(<BusyBody busy={busy}>{() => <p>form</p>}</BusyBody>);
+  expect(screen.queryByRole('progressbar') !== null).toBe(shown === 'progressbar');
+  expect(screen.queryByText('form') !== null).toBe(shown === 'form');
 });
 
 test('TimeRow tells which box was typed in, the hour or the minute', () => {

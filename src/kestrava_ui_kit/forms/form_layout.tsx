@@ -33,8 +33,8 @@ export function Spinner() {
 }
 
 /**
- * The spinner, the error (the kit's view, or a line of text where the page has none), or the content. A
- * first load that failed is no dead end: with `onRetry` the error has a "Try again" that loads again.
+ * The spinner, the error (the kit's view, or a line of text where the page has none), or the content. No
+ * error is a dead end: every screen gives the "Try again" that loads what failed (or brings its form back).
  */
 export function StateBody({
   state,
@@ -45,8 +45,8 @@ export function StateBody({
   state: ScreenState;
   /** The page draws its error as this text and the message, not the kit's view. */
   errorText?: string;
-  /** Loads the screen again; shown as "Try again" under the error. */
-  onRetry?: () => void;
+  /** Loads what failed again; shown as "Try again" under the error. */
+  onRetry: () => void;
   children: () => ReactNode;
 }) {
   if (state.status === 'loading') return <Spinner />;
@@ -55,11 +55,19 @@ export function StateBody({
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 3 }}>
         <KvText text={`${errorText}${state.message}`} textAlign="center" />
-        {onRetry && <RetryButton onRetry={onRetry} />}
+        <RetryButton onRetry={onRetry} />
       </Box>
     );
   }
   return <>{children()}</>;
+}
+
+/**
+ * The spinner while the screen waits, else the content: for a screen whose failures are all bars over it,
+ * so that it has no error view to show.
+ */
+export function BusyBody({ busy, children }: { busy: boolean; children: () => ReactNode }) {
+  return busy ? <Spinner /> : <>{children()}</>;
 }
 
 /** The form's card on the page's background, at most 720 wide; `scroll` lets a long form scroll in place. */

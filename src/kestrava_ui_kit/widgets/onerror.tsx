@@ -15,8 +15,8 @@ export function RetryButton({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-/** What a screen shows in place of its content when its load failed; with `onRetry`, a way to load again. */
-export function OnErrorView({ message, onRetry }: { message: unknown; onRetry?: () => void }) {
+/** What a screen shows in place of its content when its load failed, and "Try again", which loads it again. */
+export function OnErrorView({ message, onRetry }: { message: unknown; onRetry: () => void }) {
   const theme = useTheme();
   const color = theme.palette.text.primary;
   return (
@@ -40,16 +40,12 @@ export function OnErrorView({ message, onRetry }: { message: unknown; onRetry?: 
         textAlign="center"
         textStyle={{ color, whiteSpace: 'pre-line' }}
       />
-      {onRetry && (
-        <>
-          <Box sx={{ height: 16 }} />
-          <RetryButton onRetry={onRetry} />
-        </>
-      )}
+      <Box sx={{ height: 16 }} />
+      <RetryButton onRetry={onRetry} />
     </Box>
   );
 }
 
-export function onErrorView(message: unknown): ReactNode {
-  return <OnErrorView message={message} />;
+export function onErrorView(message: unknown, onRetry: () => void): ReactNode {
+  return <OnErrorView message={message} onRetry={onRetry} />;
 }

@@ -348,62 +348,6 @@ describe('the leave type checks', () => {
     expect(c.leaveDays).toBe('2');
   });
 
-  test.each([
-    {
-      name: 'a refused balance',
-      path: '/api/leave/getBalanceLeaves',
-      reply: { status: 500 },
-      last: '/api/leave/getBalanceLeaves',
-    },
-    {
-      name: 'a balance that is no number',
-      path: '/api/leave/getBalanceLeaves',
-      reply: { body: 'n/a' },
-      last: '/api/leave/getBalanceLeaves',
-    },
-    {
-      name: 'a refused document check',
-      path: '/api/Leave/showDocument',
-      reply: { status: 404 },
-      last: '/api/Leave/showDocument',
-    },
-    {
-      name: 'a day count without "_"',
-      path: '/api/leave/UpdateLeave',
-      reply: { body: 'NoOfDays' },
-      last: '/api/leave/UpdateLeave',
-    },
-  ])('$name ends the chain in the error view, the loader closed', async ({ path, reply, last }) => {
-    hr.reply(path, reply);
-    // The reliever answer would bring the form back; here it fails.
-    hr.reply('/api/Leave/getReliverEmployee', { status: 500 });
-    const c = await loadedForm();
-    await c.getBalanceLeaves('EL');
-    await settle();
-    expect(
-      hr
-        .paths()
-        .filter((p) => p !== '/api/Leave/getReliverEmployee')
-        .at(-1),
-    ).toBe(last);
-    expect(c.state.value).toEqual(error(''));
-    expect(overlayKinds()).toEqual([]);
-  });
-
-  test('the reliever answer after a failed chain does not hide the failure', async () => {
-    hr.reply('/api/Leave/showDocument', { status: 500 });
-    hr.reply('/api/Leave/getReliverEmployee', async () => {
-      await new Promise((r) => setTimeout(r, 5));
-      return { body: 'true' };
-    });
-    const c = await loadedForm();
-    await c.getBalanceLeaves('EL');
-    expect(c.state.value).toEqual(error(''));
-    await new Promise((r) => setTimeout(r, 10));
-    expect(c.reliverRequired.value).toBe('true');
-    expect(c.state.value).toEqual(error(''));
-  });
-
   describe('comp-off', () => {
     test.each([
       { balance: '0.5', sent: false },
@@ -448,18 +392,19 @@ describe('the leave type checks', () => {
     test.each([
       { name: 'without "lstOtCoff" counts as empty', json: '{"Id":0}', state: success },
       { name: 'with a null "lstOtCoff" counts as empty', json: '{"lstOtCoff":null}', state: success },
-      { name: 'that is no object ends the chain in the error view', json: '[]', state: error('') },
-    ])('a day list $name', async ({ json, state }) => {
+      { name: 'that is no object fails the chain: the type goes back', json: '[]', state: success },
+    ])('a day list $name', async ({ name, json, state }) => {
       hr.reply('/api/leave/getBalanceLeaves', { json: '2' });
       hr.reply('/api/Leave/getCompOffLeaves', { json });
-      // The reliever answer would bring the form back; here it fails.
       hr.reply('/api/Leave/getReliverEmployee', { status: 500 });
       const c = await loadedForm();
       await c.getBalanceLeaves('COFF');
       await settle();
-      expect([c.compOffList.length, c.compOffStatusCode.value]).toEqual([0, 200]);
+      const failed = name.includes('fails');
+      expect([c.compOffList.length, c.compOffStatusCode.value]).toEqual([0, failed ? 500 : 200]);
+      expect(c.selectedLeaveType.value).toBe(failed ? 'SELECT' : 'COFF');
       expect(c.state.value).toEqual(state);
-      expect(overlayKinds()).toEqual([]);
+      expect(overlayKinds()).toEqual(failed ? ['snack'] : []);
     });
 
     test('a full and a half day picked cover 1.5 days, dates in list order; a new chain clears them', async () => {
@@ -1023,15 +968,6 @@ describe('previous leave requests', () => {
       await settle();
       expect(hr.paths()).not.toContain('/api/Payroll/GetEmployeeById');
       expect(c.reliverCode).toBe(0);
-    });
-
-    test('a refused details load closes the loader and shows the error view', async () => {
-      hr.reply('/api/Leave/getLeaveDetails', { status: 500 });
-      const c = await openList();
-      await c.onLeaveTypePressed(nth(c.showPreviosBtnList(), 1));
-      await settle();
-      expect(overlayKinds()).toEqual(['sheet']);
-      expect(c.state.value).toEqual(error('Some Error Occurred Try again Later'));
     });
   });
 });

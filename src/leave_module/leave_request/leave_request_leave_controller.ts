@@ -7,11 +7,12 @@ import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { GREEN } from '@/kestrava_ui_kit/forms/colors';
 import { showConnectionError, titledSnack } from '@/kestrava_ui_kit/forms/snacks';
 import { removeAfterOk } from '@/core/request/removal';
-import { reportCaught } from '@/core/failure';
+import { reportCaught, showFailure, type FailureTexts } from '@/core/failure';
 import type { HttpReply } from '@/core/http/decode';
 import { GuardedAction } from '@/core/request/guarded_action';
 import { TEXT_BODY, decodeOk } from '@/core/request/service_calls';
 import { okTextOrNull } from '@/leave_module/common/reply_text';
+import { SOME_ERROR_OCCURRED } from '@/core/texts';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import { isWebLink, openOutside } from '@/kestrava_ui_kit/widgets/chatbot/open_link';
 import { myReportLeaveDetailsLeveTypeModelFromJson } from '@/leave_module/my_reports/leave_myreport_leave_details_leave_type_btn_model';
@@ -25,7 +26,8 @@ import { uiPort } from '@/leave_module/common/ui_port';
 import { format, valueText } from './leave_request_leave_rules';
 import {
   CANNOT_CANCEL,
-  SOME_ERROR_2,
+  LEAVE_DETAILS,
+  LEAVE_TYPE_FAILURE,
   isNumberZero,
   listFailed,
   nameText,
@@ -43,6 +45,12 @@ export interface LeaveRequestUi {
   showLeaveDetailsSheet(c: LeaveRequestLeaveController): void;
 }
 export const leaveRequestUi = uiPort<LeaveRequestUi>('leave request');
+
+/** A details look-up that failed names the sheet it was for. */
+const LEAVE_DETAILS_FAILURE: FailureTexts = {
+  ...LEAVE_TYPE_FAILURE,
+  general: { title: LEAVE_DETAILS, message: SOME_ERROR_OCCURRED },
+};
 
 /**
  * The apply-leave form as its route registers it: the form, its leave-type checks and its submission (each in
@@ -192,7 +200,9 @@ export class LeaveRequestLeaveController extends LeaveRequestLeaveSubmission {
       this.reliverEmployeeDetails(valueText(row.ReliverId), employeeId),
       'leave_request_leave_controller: reliverEmployeeDetails',
     );
-    await this.mangerDetails(employeeId);
+    // The managers of the request's employee: when they cannot be had the names stay as they were.
+    await this.loadManagers(employeeId);
+    this.setData();
     if (!isNumberZero(row.ReliverId)) {
       await this.reliverDetails(valueText(row.ReliverId));
       await this.reliverDepartmentDetails(this.reliverDepartmentId);
@@ -200,30 +210,27 @@ export class LeaveRequestLeaveController extends LeaveRequestLeaveSubmission {
     await this.leaveTypeBtnClicked(valueText(row.Id), closeLoader);
   }
 
+  /**
+   * The request's details, then their sheet. A failure keeps the form as it was and says so in a bar: the
+   * leave-type button asks again.
+   */
   async leaveTypeBtnClicked(
     leaveId: string,
     closeLoader: () => void = () => Loader.hideLoader(),
   ): Promise<void> {
-    let reply;
     try {
-      reply = await api.getLeaveDetails(leaveId);
+      this.leaveDetails = decodeOk(await api.getLeaveDetails(leaveId), {
+        text: myReportLeaveDetailsLeveTypeModelFromJson,
+      });
     } catch (e) {
-      reportCaught(e, 'leave details');
       closeLoader();
-      if (noReply(e)) showConnectionError();
-      else this.loads.fail(SOME_ERROR_2);
+      this.setData();
+      showFailure(e, LEAVE_DETAILS_FAILURE, 'leave details');
       return;
     }
     closeLoader();
-    try {
-      this.leaveDetails = decodeOk(reply, { text: myReportLeaveDetailsLeveTypeModelFromJson });
-      this.viewLeaveTypeBtnList1();
-      this.setData();
-      return;
-    } catch (e) {
-      reportCaught(e, 'leave details');
-    }
-    this.loads.fail(SOME_ERROR_2);
+    this.viewLeaveTypeBtnList1();
+    this.setData();
   }
 
   viewLeaveTypeBtnList1(): void {

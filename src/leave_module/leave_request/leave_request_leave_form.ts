@@ -4,7 +4,7 @@ import { DMY } from '@/core/dates';
 import { isRequestError } from '@/core/http/request';
 import { ScreenLoads, SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
 import { matchEmployees } from '@/core/approval/filter';
-import { reportCaught } from '@/core/failure';
+import { CONNECTION_FAILURE, reportCaught, type FailureTexts } from '@/core/failure';
 import { SOME_ERROR_OCCURRED } from '@/core/texts';
 import { JsonDouble, type JsonValue, type PlainJson } from '@/core/json';
 import { formatDate } from '@/core/utils/format';
@@ -37,6 +37,18 @@ export const CANNOT_CANCEL = 'Leave Cannot be Cancel';
 export const CANNOT_VALIDATE = 'Can not validate leave';
 export const SAVE_FAILED = 'error';
 export const REVIEW_DELAY_MS = 3000;
+
+/** What the bar of a failed type check or details look-up names. */
+export const LEAVE_TYPE = 'Leave Type';
+export const LEAVE_DETAILS = 'Leave Details';
+
+/** A look-up of the form that failed: no reply says so, anything else is the form's general text. */
+export const LEAVE_TYPE_FAILURE: FailureTexts = {
+  general: SOME_ERROR_OCCURRED,
+  noConnection: CONNECTION_FAILURE,
+  timeout: CONNECTION_FAILURE,
+  translate: true,
+};
 
 /** No reply came at all (offline, time-out), as against a reply that was refused or is not the server's. */
 export const noReply = (e: unknown) => !isRequestError(e) || e.isConnectionFailure;
@@ -128,9 +140,22 @@ export abstract class LeaveRequestLeaveForm extends Controller {
   readonly selectedReliverList = rxList<LookupRow>();
 
   override onInit(): void {
+    this.startLoads();
+    super.onInit();
+  }
+
+  private startLoads(): void {
     background(this.getEmployeeDetails(), 'leave_request_leave_controller: getEmployeeDetails');
     background(this.GetLeaveTypes(), 'leave_request_leave_controller: GetLeaveTypes');
-    super.onInit();
+  }
+
+  /**
+   * The error view's "Try again": the form's loads run again. What was typed lives here, not in the view, so
+   * it is all there when the form comes back.
+   */
+  retry(): void {
+    this.loads.restart();
+    this.startLoads();
   }
 
   protected setData(): void {
@@ -140,16 +165,17 @@ export abstract class LeaveRequestLeaveForm extends Controller {
   // ---------------------------------------------------------------- the form's loads
 
   async getEmployeeDetails(): Promise<void> {
+    const of = this.loads.current;
     this.loads.loading();
     try {
       const details = await api.getEmployeeDetails();
       this.employeeDetails.value = details;
-      this.setData();
+      this.loads.success(of);
       this.employeeId = details.Id;
     } catch (e) {
       reportCaught(e, 'leave form employee');
       background(this.mangerDetails(this.employeeId), 'leave_request_leave_controller: mangerDetails');
-      this.loads.fail(SOME_ERROR);
+      this.loads.fail(SOME_ERROR, of);
       return;
     }
     background(this.mangerDetails(this.employeeId), 'leave_request_leave_controller: mangerDetails');
@@ -160,14 +186,20 @@ export abstract class LeaveRequestLeaveForm extends Controller {
    * look-up that fails is the error view, never a form that says no manager is assigned.
    */
   async mangerDetails(employeeId: string | number | null): Promise<void> {
+    const of = this.loads.current;
+    if (!(await this.loadManagers(employeeId))) this.loads.fail(SOME_ERROR, of);
+    else this.loads.success(of);
+  }
+
+  /** The managers into the contact fields; false, and the fields as they were, when they could not be had. */
+  protected async loadManagers(employeeId: string | number | null): Promise<boolean> {
     this.loads.loading();
     let leaders: LeaderDataModel[];
     try {
       leaders = await api.getAllLeaderDetail(employeeId);
     } catch (e) {
       reportCaught(e, 'leave form managers');
-      this.loads.fail(SOME_ERROR);
-      return;
+      return false;
     }
     this.leaderList.replace(leaders);
     for (const leader of leaders) {
@@ -180,17 +212,18 @@ export abstract class LeaveRequestLeaveForm extends Controller {
         this.secondManagerCode.value = leader.Code;
       }
     }
-    this.setData();
+    return true;
   }
 
   async GetLeaveTypes(): Promise<void> {
+    const of = this.loads.current;
     let json: Map<string, JsonValue>;
     try {
       // A list or a text in place of the types is a failed load too: the form would offer no type to pick.
       json = await api.getLeaveTypes();
     } catch (e) {
       reportCaught(e, 'leave types');
-      this.loads.fail(SOME_ERROR_2);
+      this.loads.fail(SOME_ERROR_2, of);
       return;
     }
     if (json.size > 0) {
@@ -199,7 +232,7 @@ export abstract class LeaveRequestLeaveForm extends Controller {
       for (const [code, name] of json) types.set(valueText(name), code);
       this.leaveTypes.replace(types);
     }
-    this.setData();
+    this.loads.success(of);
   }
 
   // ---------------------------------------------------------------- dates, day types, reliever

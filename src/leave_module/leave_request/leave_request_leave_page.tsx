@@ -34,7 +34,11 @@ const LABEL = { fontWeight: 600 } as const;
 /** The apply-leave form: the loading spinner, the error view, or the form itself. */
 export const LeaveRequestLeavePage = observer(function LeaveRequestLeavePage() {
   const c = useController(LeaveRequestLeaveController);
-  return <StateBody state={c.state.value}>{() => <LeaveForm c={c} />}</StateBody>;
+  return (
+    <StateBody state={c.state.value} onRetry={() => c.retry()}>
+      {() => <LeaveForm c={c} />}
+    </StateBody>
+  );
 });
 
 function Field({ label, value }: { label: string; value: string }) {

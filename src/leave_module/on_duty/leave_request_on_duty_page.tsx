@@ -12,7 +12,7 @@ import {
   KvTextFormField,
 } from '@/kestrava_ui_kit';
 import { LeaveRequestOnDutyController } from './leave_request_on_duty_controller';
-import { DateRow, FormColumn, StateBody, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
+import { BusyBody, DateRow, FormColumn, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
 import { onDutySheets } from './leave_request_on_duty_sheets';
 import { onDutyUi } from './leave_request_on_duty_controller';
 
@@ -26,7 +26,10 @@ export const LeaveRequestOnDutyPage = observer(function LeaveRequestOnDutyPage()
   const c = useController(LeaveRequestOnDutyController);
   const [selectedType] = useState(() => rx(''));
   return (
-    <StateBody state={c.state.value}>{() => <OnDutyForm c={c} selectedType={selectedType} />}</StateBody>
+    // Its failures are all bars over the form: there is no error view to show.
+    <BusyBody busy={c.state.value.status === 'loading'}>
+      {() => <OnDutyForm c={c} selectedType={selectedType} />}
+    </BusyBody>
   );
 });
 

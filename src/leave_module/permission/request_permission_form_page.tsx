@@ -11,7 +11,7 @@ import {
   DateRow,
   FormColumn,
   FormMessage,
-  StateBody,
+  BusyBody,
   TimeRow,
   WideButton,
   type TimeRowSpec,
@@ -42,7 +42,8 @@ export const PermissionFormPage = observer(function PermissionFormPage({
   v: PermissionPageVariant<PermissionFormController>;
 }) {
   return (
-    <StateBody state={c.state.value}>
+    // Its failures are all bars over the form: there is no error view to show.
+    <BusyBody busy={c.state.value.status === 'loading'}>
       {() => {
         const { name, entryType } = c.variant;
         const view = settingView(c.entryType.value, c.approvedMatrixResult.value, entryType);
@@ -52,7 +53,7 @@ export const PermissionFormPage = observer(function PermissionFormPage({
           return <FormMessage testId={`${name}-no-manager`} text={NO_MANAGER} size={13} />;
         return <PermissionForm c={c} v={v} />;
       }}
-    </StateBody>
+    </BusyBody>
   );
 });
 

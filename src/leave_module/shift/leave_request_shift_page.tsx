@@ -9,11 +9,11 @@ import {
 } from '@/kestrava_ui_kit';
 import { LeaveRequestShiftController } from './leave_request_shift_controller';
 import {
+  BusyBody,
   ButtonPair,
   FormColumn,
   FormMessage,
   LabelledRow,
-  StateBody,
   WideButton,
   digitsUpTo,
 } from '@/kestrava_ui_kit/forms/form_layout';
@@ -28,7 +28,8 @@ const NO_MANAGER = 'Manager is not Assigned for you. Please contact Admin/HR.';
 export const LeaveRequestShiftPage = observer(function LeaveRequestShiftPage() {
   const c = useController(LeaveRequestShiftController);
   return (
-    <StateBody state={c.state.value} errorText="A error occurred: ">
+    // Its failures are all bars over the form: there is no error view to show.
+    <BusyBody busy={c.state.value.status === 'loading'}>
       {() =>
         c.managerCheckReply.value === 'false' ? (
           <FormMessage testId="shift-no-manager" text={tr(NO_MANAGER)} />
@@ -36,7 +37,7 @@ export const LeaveRequestShiftPage = observer(function LeaveRequestShiftPage() {
           <ShiftForm c={c} />
         )
       }
-    </StateBody>
+    </BusyBody>
   );
 });
 

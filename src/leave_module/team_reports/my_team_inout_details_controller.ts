@@ -1,4 +1,4 @@
-import { ScreenState, rx, rxList } from '@/facility';
+import { ScreenState, background, rx, rxList } from '@/facility';
 import { pickedEmployeeId, type EmployeeRow } from '@/core/approval/filter';
 import { reportCaught } from '@/core/failure';
 import { asList, parseJson, reader } from '@/core/json';
@@ -109,6 +109,12 @@ abstract class InoutTwinController extends ReportController<EmployeeRow> {
     }
     this.days.replace(days);
     this.daysState.value = ScreenState.success();
+  }
+
+  /** The days' error view's "Try again": the same employee's days once more. */
+  retryDays(): void {
+    const employee = this.viewing.value;
+    if (employee) background(this.viewPressed(employee), 'employee in/out days again');
   }
 
   /** The back arrow: the employee list again. */

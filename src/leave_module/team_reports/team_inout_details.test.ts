@@ -48,4 +48,20 @@ describe.each([
     c.searchBtnPressed();
     expect([c.state.value.status, c.rows.length]).toEqual(['success', 0]);
   });
+
+  test('days that failed show "Try again", which asks for the same employee\'s days', async () => {
+    const c = new Type();
+    hr.reply('/api/Profile/getInOutDetails', { status: 500 });
+    await c.viewPressed({ Id: 1002, Code: 'E1002' });
+    expect(c.daysState.value.status).toBe('error');
+    hr.reply('/api/Profile/getInOutDetails', { json: '[{"Entry_Date":"2024-02-05T00:00:00"}]' });
+    c.retryDays();
+    expect(c.daysState.value.status).toBe('loading');
+    await settle();
+    const asked = hr
+      .to('/api/Profile/getInOutDetails')
+      .map((s) => new URLSearchParams(s.rawQuery).get('empId'));
+    expect(asked).toEqual(['1002', '1002']);
+    expect([c.daysState.value.status, c.days.length]).toEqual(['success', 1]);
+  });
 });

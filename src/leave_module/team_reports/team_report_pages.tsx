@@ -114,7 +114,7 @@ const InoutDays = observer(function InoutDays({ c }: { c: InoutTwin }) {
             <CircularProgress />
           </Box>
         ) : state.status === 'error' ? (
-          onErrorView(state.message)
+          onErrorView(state.message, () => c.retryDays())
         ) : (
           <ReportCards
             rows={c.days.map((d) => d.toRow())}

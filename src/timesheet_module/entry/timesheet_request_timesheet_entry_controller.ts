@@ -1,5 +1,5 @@
 import { Controller, Get, ScreenState, background, rx, rxMap, tr } from '@/facility';
-import { failureState, reportCaught } from '@/core/failure';
+import { reportCaught } from '@/core/failure';
 import { underSpinner, unlessRefused } from '@/domain/timesheet/unless_refused';
 import { firstFailureAwaited } from '@/core/request/ordered_checks';
 import { durationToString, formatDate } from '@/core/utils/format';
@@ -11,9 +11,12 @@ import { EntrySave, PreviousEntries, clampTimeField } from '@/domain/timesheet/e
 import { withEntryParts } from '@/domain/timesheet/entry_host';
 import * as api from './timesheet_entry_api';
 import type { PreviousTimesheetEntryModel } from '@/domain/timesheet/previous_timesheet_entry_model';
+import { ChoiceLookup } from '@/core/request/choice_lookup';
 import {
+  CLIENT_NAME,
+  LOOKUP_BAR,
   LOOKUP_ERROR,
-  LOOKUP_FAILURE,
+  TASK_NAME,
   PLAIN_BAR,
   SAVED,
   TYPE_ERROR,
@@ -72,8 +75,8 @@ export class TimesheetRequestTimesheetEntryController extends withEntryParts(Con
     leaveLoading: () => this.leaveLoading(),
     failed: showEntryFailure,
   });
-  /** Bumped by each project choice: only the latest choice's clients and tasks apply. */
-  private projectSeq = 0;
+  /** Only the latest project choice's clients and tasks apply. */
+  private readonly projectLookups = new ChoiceLookup();
 
   override onInit(): void {
     super.onInit();
@@ -106,6 +109,14 @@ export class TimesheetRequestTimesheetEntryController extends withEntryParts(Con
       this.leaveLoading();
       showEntryFailure(e);
     }
+  }
+
+  /**
+   * The error view's "Try again": the form as typed, its fields living here and not in the view. The form's
+   * other look-ups bring it back by themselves; a refused server check of the save ends here.
+   */
+  retry(): void {
+    this.setSuccess();
   }
 
   private setSuccess(): void {
@@ -141,36 +152,33 @@ export class TimesheetRequestTimesheetEntryController extends withEntryParts(Con
     this.setSuccess();
   }
 
-  /** The project's clients, then its tasks; a reply for an earlier choice is dropped. */
-  async GetClientName(projectId: number): Promise<void> {
-    const seq = ++this.projectSeq;
-    this.setLoading();
-    try {
-      const names = await unlessRefused(api.getClientValue(projectId));
-      if (seq !== this.projectSeq) return;
-      if (names === null) return this.setError(LOOKUP_ERROR);
-      this.clientName.value = 'Select';
-      this.clientMap.replace([['Select', 'Select'], ...names.map((n) => [n, n] as [string, string])]);
-    } catch (e) {
-      if (seq === this.projectSeq) this.state.value = failureState(e, LOOKUP_FAILURE, 'timesheet clients');
-      return;
-    }
-    this.setSuccess();
-    background(this.getTaskComboValuesWithId(this.projectId.value, seq), 'timesheet entry: tasks');
-  }
-
-  async getTaskComboValuesWithId(projectId: number, seq = this.projectSeq): Promise<void> {
-    this.setLoading();
-    try {
-      const pairs = await unlessRefused(api.getTaskComboValuesWithId(projectId));
-      if (seq !== this.projectSeq) return;
-      if (pairs === null) return this.setError(LOOKUP_ERROR);
-      this.taskId.value = 0;
-      this.taskMap.replace([['Select', 0], ...pairs]);
-      this.setSuccess();
-    } catch (e) {
-      if (seq === this.projectSeq) this.state.value = failureState(e, LOOKUP_FAILURE, 'timesheet tasks');
-    }
+  /**
+   * The project's clients, then its tasks, both taken once both have come: a failure leaves the choices of
+   * the project before whole, puts that project back (`putBack`) and says in a bar which look-up failed, so
+   * that choosing the project again asks again. A reply for an earlier choice is dropped.
+   */
+  async GetClientName(projectId: number, putBack: () => void = () => undefined): Promise<void> {
+    await this.projectLookups.run(
+      async (ask) => {
+        this.setLoading();
+        const names = await ask(api.getClientValue(projectId), CLIENT_NAME);
+        const tasks = await ask(api.getTaskComboValuesWithId(projectId), TASK_NAME);
+        this.clientName.value = 'Select';
+        this.clientMap.replace([['Select', 'Select'], ...names.map((n) => [n, n] as [string, string])]);
+        this.taskId.value = 0;
+        this.taskMap.replace([['Select', 0], ...tasks]);
+        this.setSuccess();
+      },
+      {
+        what: CLIENT_NAME,
+        texts: LOOKUP_BAR,
+        log: 'timesheet project look-ups',
+        undo: () => {
+          putBack();
+          this.leaveLoading();
+        },
+      },
+    );
   }
 
   async getTypeTimeSheet(): Promise<string | undefined> {
@@ -199,14 +207,26 @@ export class TimesheetRequestTimesheetEntryController extends withEntryParts(Con
 
   // ---------------------------------------------------------------- the form
 
-  /** A project choice: its name into the description, then its clients and tasks ("Select" loads nothing). */
+  /**
+   * A project choice: its name into the description, then its clients and tasks ("Select" loads nothing).
+   * Should they fail, the project and the description typed before come back.
+   */
   onProjectChosen(value: number): void {
+    const before = { projectId: this.projectId.value, description: this.descriptionController.text };
     this.projectId.value = value;
     const name = keyOf(this.projectMap, value);
     // Whatever was typed goes: the project's name stands in its place.
     this.descriptionController.text = `Worked on ${name}`;
-    if (value !== 0) background(this.GetClientName(value), 'timesheet entry: clients');
-    else this.projectSeq++;
+    if (value === 0) {
+      // A look-up still on its way no longer counts, and leaves no spinner behind.
+      this.projectLookups.skip();
+      return this.leaveLoading();
+    }
+    const putBack = () => {
+      this.projectId.value = before.projectId;
+      this.descriptionController.text = before.description;
+    };
+    background(this.GetClientName(value, putBack), 'timesheet entry: clients');
   }
 
   setDefaultField(): void {

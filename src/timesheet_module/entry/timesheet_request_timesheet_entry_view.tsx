@@ -15,7 +15,11 @@ export const TimesheetRequestTimesheetEntryPage = observer(function TimesheetReq
   useEffect(() => {
     c.ui = timesheetEntryUi;
   }, [c]);
-  return <StateBody state={c.state.value}>{() => <EntryForm c={c} />}</StateBody>;
+  return (
+    <StateBody state={c.state.value} onRetry={() => c.retry()}>
+      {() => <EntryForm c={c} />}
+    </StateBody>
+  );
 });
 
 const EntryForm = observer(function EntryForm({ c }: { c: TimesheetRequestTimesheetEntryController }) {

@@ -9,10 +9,13 @@ import { BackRow } from '@/kestrava_ui_kit/widgets/back_row';
 export function BackToMainFrame({
   testId,
   state,
+  onRetry,
   children,
 }: {
   testId: string;
   state: ScreenState;
+  /** The error view's "Try again": loads the screen again. */
+  onRetry: () => void;
   children: () => ReactNode;
 }) {
   const color = useHeadlineColor();
@@ -29,7 +32,9 @@ export function BackToMainFrame({
         sx={{ p: 0.5, color }}
       />
       <Box sx={{ flex: 1, minHeight: 0 }}>
-        <StateBody state={state}>{children}</StateBody>
+        <StateBody state={state} onRetry={onRetry}>
+          {children}
+        </StateBody>
       </Box>
     </Box>
   );

@@ -127,6 +127,19 @@ describe('a failed details load', () => {
   });
 });
 
+test('"Try again" after a failed details load asks again and shows the view', async () => {
+  hr.reply(DETAILS, { status: 500, body: 'down' });
+  const c = await openDetails(REQUEST);
+  expect(c.state.value.status).toBe('error');
+  hr.reset();
+  c.retry();
+  expect(c.state.value.status).toBe('loading');
+  await c.started;
+  expect(hr.to(DETAILS)).toHaveLength(1);
+  expect(c.state.value).toEqual(ScreenState.success());
+  expect(c.purposeNames.length).toBeGreaterThan(0);
+});
+
 describe('a failed master load still shows the view', () => {
   test.each<[string, Reply]>([
     ['a 500', { status: 500, body: 'down' }],

@@ -1,4 +1,4 @@
-import { Controller, Nav, ScreenState, rx, rxList, rxMap } from '@/facility';
+import { Controller, Nav, ScreenState, background, rx, rxList, rxMap } from '@/facility';
 import { failureState, reportCaught } from '@/core/failure';
 import { parseJson, type JsonValue } from '@/core/json';
 import { getTravelDetails, getTravelMaster } from './travel_details_api';
@@ -61,7 +61,18 @@ export class TravelDetailsReportController extends Controller {
       this.travelId = typeof id === 'number' && Number.isInteger(id) ? id : 0;
       this.detailsType = typeof kind === 'string' ? kind : null;
     }
-    this.started = this.gettraveldetailsLists(this.travelId).then(() => this.convertPupose());
+    this.started = this.load();
+  }
+
+  private load(): Promise<void> {
+    return this.gettraveldetailsLists(this.travelId).then(() => this.convertPupose());
+  }
+
+  /** The error view's "Try again": the details are asked for again. */
+  retry(): void {
+    this.state.value = ScreenState.loading();
+    this.started = this.load();
+    background(this.started, 'travel details again');
   }
 
   get isRequestView(): boolean {

@@ -9,7 +9,7 @@ import { reimubrseDetails } from './travel_details_reimbursement_view';
 export const TravelDetailsReportPage = observer(function TravelDetailsReportPage() {
   const c = useController(TravelDetailsReportController);
   return (
-    <BackToMainFrame testId="travel-details" state={c.state.value}>
+    <BackToMainFrame testId="travel-details" state={c.state.value} onRetry={() => c.retry()}>
       {() => (c.isRequestView ? loadUI(c) : reimubrseDetails(c))}
     </BackToMainFrame>
   );

@@ -432,6 +432,19 @@ describe('the screen of one travel', () => {
     expect(boxes(c)).toEqual(['0.0', '0.0', '']);
   });
 
+  test('"Try again" after a failed schedule asks again and shows the travel', async () => {
+    hr.reply(SCHEDULE, { status: 500, body: '' });
+    const c = await details([1, 1000]);
+    expect(c.state.value).toEqual(ScreenState.error(SOME_ERROR));
+    hr.reset();
+    c.retry();
+    expect(c.state.value.status).toBe('loading');
+    await c.started;
+    expect(hr.paths()).toEqual([SCHEDULE, MASTER]);
+    expect(c.state.value).toEqual(ScreenState.success());
+    expect(c.totalDates.length).toBeGreaterThan(0);
+  });
+
   test('records only costed days, fills nothing, stays on the form and uploads without waiting', async () => {
     const c = await details([1, 1000]);
     c.accommodationCostControllers[1]!.text = '400';

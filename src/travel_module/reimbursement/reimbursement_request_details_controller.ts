@@ -54,6 +54,13 @@ export class ReimbursementRequestDetailsController extends ReimbursementEntryCon
     super.onInit();
   }
 
+  /** The error view's "Try again": the travel's schedule and master are asked for again. */
+  retry(): void {
+    this.state.value = ScreenState.loading();
+    this.started = this.gettraveldetailsLists(this.selectedTravelId);
+    background(this.started, 'reimbursement travel schedule again');
+  }
+
   /** Read at the save, not at start: the dashboard may not have stored it yet when the screen opens. */
   protected saveEmployeeId(): number | null {
     this.employeeId ??= storedEmployeeId() ?? null;

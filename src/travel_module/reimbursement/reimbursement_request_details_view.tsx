@@ -8,7 +8,7 @@ import { ReimbursementForm } from './reimbursement_form';
 export const ReimbursementRequestDetailsPage = observer(function ReimbursementRequestDetailsPage() {
   const c = useController(ReimbursementRequestDetailsController);
   return (
-    <BackToMainFrame testId="reimbursement-details" state={c.state.value}>
+    <BackToMainFrame testId="reimbursement-details" state={c.state.value} onRetry={() => c.retry()}>
       {() => <ReimbursementForm c={c} variant="details" />}
     </BackToMainFrame>
   );

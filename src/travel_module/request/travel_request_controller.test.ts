@@ -219,6 +219,19 @@ describe('start-up', () => {
     expect(hr.paths()).toEqual([APPROVAL]);
   });
 
+  test('"Try again" after a failed master runs the start-up again and shows the form', async () => {
+    hr.reply(MASTER, { status: 500 });
+    const c = await form();
+    expect(c.state.value).toEqual(ScreenState.error(SOME_ERROR));
+    hr.reset();
+    c.retry();
+    expect(c.state.value.status).toBe('loading');
+    await c.started;
+    expect(hr.paths()).toEqual(expect.arrayContaining([APPROVAL, MASTER]));
+    expect(c.state.value).toEqual(ScreenState.success());
+    expect(c.modeOfTravelMap.size).toBeGreaterThan(0);
+  });
+
   test('ids not kept are sent as null', async () => {
     await signedIn();
     const c = await form();

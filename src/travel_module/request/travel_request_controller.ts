@@ -129,6 +129,13 @@ export class TravelRequestController1 extends Controller {
     this.loads.success();
   }
 
+  /** The error view's "Try again": the start-up's look-ups run again. */
+  retry(): void {
+    this.loads.restart();
+    this.started = this.startUp();
+    background(this.started, 'travel request start-up again');
+  }
+
   // ---------------------------------------------------------------- start-up
 
   /** The manager check, the master and the other details' fields, each awaited; then the stored ids. */

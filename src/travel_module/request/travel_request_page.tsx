@@ -37,7 +37,7 @@ export const TravelRequestPage = observer(function TravelRequestPage() {
   const c = useController(TravelRequestController1);
   useEffect(() => c.fillSheets(travelRequestSheets), [c]);
   return (
-    <StateBody state={c.state.value}>
+    <StateBody state={c.state.value} onRetry={() => c.retry()}>
       {() =>
         c.approvalTravelManager.value === 'true' ? (
           <LoadUI c={c} />

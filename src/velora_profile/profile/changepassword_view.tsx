@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { Nav, background, tr, useController } from '@/facility';
 import { KvTextFormField } from '@/kestrava_ui_kit/widgets/form_widgets/kv_text_form_field';
-import { StateBody, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
+import { BusyBody, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
 import { useHeadlineColor } from '@/kestrava_ui_kit/widgets/kv_list_sheet';
 import { ChangepassController } from './changepassword_controller';
 import { BackRow } from '@/kestrava_ui_kit/widgets/back_row';
@@ -20,7 +20,7 @@ export const ChangePasswordPage = observer(function ChangePasswordPage() {
   ] as const;
   return (
     <Box sx={{ height: '100%', bgcolor: 'background.default', p: 1, boxSizing: 'border-box' }}>
-      <StateBody state={c.state.value}>
+      <BusyBody busy={c.state.value.status === 'loading'}>
         {() => (
           <Box
             data-testid="change-password"
@@ -49,7 +49,7 @@ export const ChangePasswordPage = observer(function ChangePasswordPage() {
             <WideButton text={tr('Submit')} onPressed={() => background(c.Submit(), 'change password')} />
           </Box>
         )}
-      </StateBody>
+      </BusyBody>
     </Box>
   );
 });

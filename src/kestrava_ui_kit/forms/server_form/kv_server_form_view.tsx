@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '@/facility';
 import { KvText } from '../../widgets/kv_text';
+import { RetryButton } from '../../widgets/onerror';
 import { KvFormDynamic } from '../../widgets/form_widgets/kv_dynamic_form';
 import type { KvServerFormController } from './kv_server_form_controller';
 
@@ -13,6 +14,7 @@ import type { KvServerFormController } from './kv_server_form_controller';
 export type KvServerFormModel = Pick<
   KvServerFormController<unknown>,
   | 'state'
+  | 'retry'
   | 'formKey'
   | 'rowCounter'
   | 'formFields'
@@ -55,13 +57,22 @@ export const KvServerFormView = observer(function KvServerFormView({
     return (
       <Box
         data-testid={testId}
-        sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}
+        sx={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 2,
+          alignItems: 'center',
+          justifyContent: 'center',
+          p: 2,
+        }}
       >
         <KvText
           text={`${tr('A error occurred: ')}${tr(state.message)}`}
           textAlign="center"
           textStyle={{ color: textColor }}
         />
+        <RetryButton onRetry={() => c.retry()} />
       </Box>
     );
   }

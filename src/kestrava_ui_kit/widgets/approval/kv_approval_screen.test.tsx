@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { closeAllOverlays } from '@/facility';
+import { ScreenState, closeAllOverlays } from '@/facility';
 import type { ApprovalConfig } from '@/core/approval/approval_config';
 import type { RawReply } from '@/core/approval/approval_list';
 import { ApprovalScreenController } from './approval_screen_controller';
@@ -65,6 +65,27 @@ async function shown(pages: Row[][]) {
 const cards = () => screen.queryAllByTestId('fixture-card');
 const tickBox = (card: number, label: 'Approve' | 'Reject') =>
   within(cards()[card]!).getByRole('checkbox', { name: label });
+
+test('a list that failed shows "Try again", which searches again', async () => {
+  const c = new Screen();
+  c.pages = [[{ id: 1, name: 'Asha' }]];
+  c.filter.fromDateController.text = '01/04/2024';
+  c.filter.toDateController.text = '30/04/2024';
+  render(
+    <KvApprovalScreen testId="fixture" screen={c}>
+      <p>rows</p>
+    </KvApprovalScreen>,
+  );
+  act(() => {
+    c.state.value = ScreenState.error('Some Error Occured Try again Later');
+  });
+  await act(async () => {
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await new Promise((r) => setTimeout(r, 0));
+  });
+  expect(screen.getByText('rows')).toBeInTheDocument();
+  expect(c.pages).toEqual([]);
+});
 
 describe('the approval rows with ticks', () => {
   test('ticked cards are saved together; after the 200 they leave and their ticks with them', async () => {

@@ -87,8 +87,8 @@ export interface KvApprovalScreenProps<R> {
   searchLabel?: string;
   /** A filter of the screen's own (a month and year sheet) behind the filter button, in place of `filter`. */
   onFilter?: () => void;
-  /** The error state's view; the kit's error view unless given. */
-  errorView?: (message: string) => ReactNode;
+  /** The error state's view, with its "Try again" (the search again); the kit's error view unless given. */
+  errorView?: (message: string, onRetry: () => void) => ReactNode;
   /** The error view stands alone, without the filter button. */
   bareError?: boolean;
   /** The list (or a detail page) shown once the state has data. */
@@ -100,7 +100,8 @@ export const KvApprovalScreen = observer(function KvApprovalScreen<R>(p: KvAppro
   const state = p.screen.state.value;
   let body: ReactNode;
   if (state.status === 'loading') body = <Spinner />;
-  else if (state.status === 'error') body = (p.errorView ?? onErrorView)(state.message);
+  else if (state.status === 'error')
+    body = (p.errorView ?? onErrorView)(state.message, () => p.screen.searchBtnPressed());
   else body = p.children;
   const screen = p.screen;
   const filter = p.filter && hasDateFilter(screen) ? p.filter : undefined;

@@ -37,7 +37,12 @@ function renderReport(config: ReportConfig = {}) {
   renderInShell(
     <KvReportView
       controller={c}
-      errorView={(m) => <div data-testid="error-view">{m}</div>}
+      errorView={(m, retry) => (
+        <div data-testid="error-view">
+          {m}
+          <button onClick={retry}>Try again</button>
+        </div>
+      )}
       body={() => (
         <KvReportList
           rows={c.rows.map((r) => ({ r }))}
@@ -69,6 +74,19 @@ describe('the report view follows the screen state, with the filter button in ev
     await act(() => c.load(c.filterValues()));
     expect(screen.getAllByText('Row')).toHaveLength(2);
     expect(screen.getByText('second')).toBeInTheDocument();
+  });
+
+  test('"Try again" on a failed search asks for the same search again and shows its rows', async () => {
+    const user = userEvent.setup();
+    const c = renderReport({ reportTypes: [['Pending', '1']] });
+    c.reply = { ok: false, message: 'Some Error Occured Try again Later' };
+    await act(() => c.load({ ...c.filterValues(), reportType: '1' }));
+    expect(screen.getByTestId('error-view')).toBeInTheDocument();
+    c.reply = reportRows(['again']);
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(c.sent.map((f) => f.reportType)).toEqual(['1', '1']);
+    expect(screen.getByText('again')).toBeInTheDocument();
   });
 
   test('a report without a filter has no button', () => {

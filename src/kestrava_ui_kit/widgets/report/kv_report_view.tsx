@@ -12,8 +12,8 @@ export interface KvReportViewProps {
   controller: ReportController<unknown>;
   /** The data body, usually a `KvReportList` of the controller's rows. */
   body: () => ReactNode;
-  /** The error body for the state's message (the app's error view). */
-  errorView: (message: string) => ReactNode;
+  /** The error body for the state's message (the app's error view), with its "Try again". */
+  errorView: (message: string, onRetry: () => void) => ReactNode;
   /** Buttons beside the filter button, such as an export. */
   actions?: ReactNode;
   testId?: string;
@@ -46,7 +46,9 @@ export const KvReportView = observer(function KvReportView({
           <CircularProgress aria-label="Loading" />
         </Box>
       ) : state.status === 'error' ? (
-        <Box sx={{ flex: 1, display: 'flex', minHeight: 0 }}>{errorView(state.message)}</Box>
+        <Box sx={{ flex: 1, display: 'flex', minHeight: 0 }}>
+          {errorView(state.message, () => controller.retry())}
+        </Box>
       ) : (
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           {/* The buttons float over the list's end: it ends with room for them. */}
