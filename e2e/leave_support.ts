@@ -1,14 +1,11 @@
 // The steps the leave flows share: opening the form, filling it, reading the sandbox's log.
 import type { Page } from '@playwright/test';
-import { expect, type LoggedRequest } from './support';
+import { expect, type LoggedRequest, openFromMenu } from './support';
 
 export const REQUEST_ROUTE = '/kestrava/velora/leaverequest/';
 
 export async function openLeaveFromDrawer(page: Page) {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByTestId('start-drawer');
-  await drawer.getByText('Leave', { exact: true }).click();
-  await drawer.getByTestId('drawer-entry').filter({ hasText: 'Request' }).click();
+  await openFromMenu(page, 'Leave', 'Request');
   await expect(page.getByTestId('leave-form')).toBeVisible();
 }
 
