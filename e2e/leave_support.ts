@@ -86,6 +86,13 @@ export const last = (log: LoggedRequest[], path: string) => log.filter((r) => r.
 
 /** Drags a card sideways past the dismiss threshold and answers "Delete" to the confirmation. */
 export async function swipeToDelete(page: Page, card: ReturnType<Page['locator']>) {
+  // A row slid back after a refused delete is still on its way, and a swipe that starts there misses it.
+  const slide = () =>
+    card.evaluate((el) => {
+      const row = el.closest('.KvSwipeDismiss')?.lastElementChild;
+      return row ? getComputedStyle(row).transform : 'none';
+    });
+  await expect.poll(slide).toBe('none');
   const box = (await card.boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 20, y);
