@@ -442,6 +442,8 @@ test('permission from hour to hour: the shift window, a night shift with its To 
   await form.getByLabel('From Minute').fill('0');
   await form.getByLabel('To Hour').fill('1');
   await form.getByLabel('To Minute').fill('0');
+  // The day shift's bar may still be up; the night's save shows its own.
+  await expect(page.getByText('Record Saved Successfully!!')).toHaveCount(0);
   await form.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByText('Record Saved Successfully!!')).toBeVisible();
   log = await sandboxRequests(request);
