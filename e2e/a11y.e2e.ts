@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { acceptDeclaration, expect, signIn, submitLogin, test, type VeloraWindow } from './support';
+import {
+  acceptDeclaration,
+  expect,
+  signIn,
+  submitLogin,
+  test,
+  type VeloraWindow,
+  openFromMenu,
+  openMenu,
+} from './support';
 
 /** One `main` landmark and one top heading, the screen's title. */
 async function expectOneTopHeading(page: Page, title: string) {
@@ -9,10 +18,7 @@ async function expectOneTopHeading(page: Page, title: string) {
 }
 
 async function openLeaveForm(page: Page) {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByTestId('start-drawer');
-  await drawer.getByText('Leave', { exact: true }).click();
-  await drawer.getByTestId('drawer-entry').filter({ hasText: 'Request' }).click();
+  await openFromMenu(page, 'Leave', 'Request');
   await expect(page.getByTestId('leave-form')).toBeVisible();
   await expect(page.getByTestId('loader')).toHaveCount(0);
   await expect(page.getByText('M2001 - Suresh')).toBeVisible();
@@ -41,9 +47,7 @@ test('sign-in, the declaration and the shell with its drawers pass the accessibi
   await expectAccessible(page, 'shell');
   await expectOneTopHeading(page, 'Home');
 
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByTestId('start-drawer');
-  await drawer.getByText('Leave', { exact: true }).click();
+  const drawer = await openMenu(page, 'Leave');
   await expectAccessible(page, 'drawer');
   await page.keyboard.press('Escape');
   await expect(drawer).toHaveCount(0);

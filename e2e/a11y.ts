@@ -65,7 +65,8 @@ function sharedInputNames(tree: string): [string, number][] {
  */
 export async function scriptedFindings(page: Page): Promise<string[]> {
   const found: string[] = [];
-  const dialogs = page.locator('[role="dialog"][aria-modal="true"]:visible');
+  // A dialog under a bar drawn on top says it is not modal for the while: it is open all the same.
+  const dialogs = page.locator('[role="dialog"][aria-modal]:visible');
   const open = await dialogs.count();
   if (open > 0) {
     // Only a snack bar drawn on top counts: one shown before the dialog opened is covered by it.

@@ -5,17 +5,23 @@ import { expectAccessible } from './a11y';
 import { lastMonthPunchDays } from '../sandbox/data/calendar';
 import { dmy, openLeaveFromDrawer, pickDate } from './leave_support';
 import { touchDrag } from './punch_support';
-import { expect, MANAGER_LOGIN, navigate, setFault, shootThemes, signIn, test } from './support';
+import {
+  expect,
+  MANAGER_LOGIN,
+  navigate,
+  setFault,
+  shootThemes,
+  signIn,
+  test,
+  openFromMenu,
+} from './support';
 
 test.setTimeout(150_000);
 
 async function openFromDrawer(page: Page, module: string, entry: string) {
   // As a user does: the menu is opened once the home screen has drawn from its first replies.
   await expect(page.getByTestId('dashboard')).toBeVisible();
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByTestId('start-drawer');
-  await drawer.getByText(module, { exact: true }).click();
-  await drawer.getByTestId('drawer-entry').filter({ hasText: entry }).click();
+  await openFromMenu(page, module, entry);
   await expect(page.getByTestId('tab-host')).toBeVisible();
 }
 
@@ -188,10 +194,7 @@ test('the signature sheet: its refusal is heard over it, and it stays when dragg
   page,
 }) => {
   await signIn(page);
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByTestId('start-drawer');
-  await drawer.getByText('Profile', { exact: true }).click();
-  await drawer.getByTestId('drawer-entry').filter({ hasText: 'My Profile' }).click();
+  await openFromMenu(page, 'Profile', 'My Profile');
   const personal = await openTab(page, 'Personal Details', 'personal-details');
   await personal.getByRole('button', { name: 'Your Signature' }).click();
   const sheet = page.getByTestId('signature-sheet');
@@ -213,10 +216,7 @@ test('the signature sheet: its refusal is heard over it, and it stays when dragg
 });
 
 async function openClaimEntry(page: Page) {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByTestId('start-drawer');
-  await drawer.getByText('Expense', { exact: true }).click();
-  await drawer.getByTestId('drawer-entry').filter({ hasText: 'Request' }).first().click();
+  await openFromMenu(page, 'Expense', 'Request');
   await expect(page.getByTestId('claim-form')).toBeVisible();
 }
 

@@ -16,6 +16,7 @@ import {
   signInAgain,
   test,
   type LoggedRequest,
+  openFromMenu,
 } from './support';
 
 const SHOTS = { settleMs: 400, back: true };
@@ -168,10 +169,7 @@ test('E1001 regularizes a day without its out punch, M2001 approves it, E1001 se
   // The manager approves it in his regularization approvals.
   await logout(page);
   await signInAgain(page, MANAGER);
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByTestId('start-drawer');
-  await drawer.getByText('Leave', { exact: true }).click();
-  await drawer.getByTestId('drawer-entry').filter({ hasText: 'Approval' }).click();
+  await openFromMenu(page, 'Leave', 'Approval');
   await expect(page.getByTestId('tab-host')).toBeVisible();
   await page.getByRole('tab', { name: 'Attendance Regularization', exact: true }).click();
   const asked = page.getByTestId('regularization-approval-card').filter({ hasText: remark });

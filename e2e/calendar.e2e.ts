@@ -15,6 +15,8 @@ import {
   test,
   type LoggedRequest,
   type VeloraWindow,
+  logout,
+  openFromMenu,
 } from './support';
 
 const p2 = (n: number) => String(n).padStart(2, '0');
@@ -164,15 +166,10 @@ test('E1001 reads the month, a day against its shift, and regularizes it; a fail
   await expect(sheet).toBeHidden();
 
   // The manager's side: the request waits in his regularization approvals.
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByTestId('start-drawer').getByRole('button', { name: 'Logout' }).click();
-  await expect(page.getByTestId('login-page')).toBeVisible();
+  await logout(page);
   await submitLogin(page, MANAGER);
   await expect(page.getByTestId('shell')).toBeVisible();
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByTestId('start-drawer');
-  await drawer.getByText('Leave', { exact: true }).click();
-  await drawer.getByTestId('drawer-entry').filter({ hasText: 'Approval' }).click();
+  await openFromMenu(page, 'Leave', 'Approval');
   await expect(page.getByTestId('tab-host')).toBeVisible();
   await page.getByRole('tab', { name: 'Attendance Regularization', exact: true }).click();
   const card = page
@@ -347,8 +344,6 @@ test('celebrations: a wish on today’s row, the button grey, a second wish refu
 
   await page.evaluate(() => (window as unknown as VeloraWindow).__velora.storage().flush());
   expect(await storedKeys(page)).toContain('SUCCESS');
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByTestId('start-drawer').getByRole('button', { name: 'Logout' }).click();
-  await expect(page.getByTestId('login-page')).toBeVisible();
+  await logout(page);
   expect(await storedKeys(page)).not.toContain('SUCCESS');
 });

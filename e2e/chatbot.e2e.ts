@@ -53,7 +53,8 @@ test('a conversation: greeting, a suggestion tapped, a download link, and a repl
   await panel.getByRole('textbox', { name: 'Message' }).fill('Apply leave');
   await panel.getByRole('button', { name: 'Send' }).click();
   await expect(page).toHaveURL(new RegExp(`${LEAVE_REQUEST_ROUTE}$`));
-  await expect(page.locator(`[data-route="${LEAVE_REQUEST_ROUTE}"]`)).toBeVisible();
+  // The route's frame shows while its module still loads; the back guard comes with the module's page.
+  await expect(page.locator(`[data-route="${LEAVE_REQUEST_ROUTE}"]`).getByTestId('tab-host')).toBeVisible();
   await expect(panel).toHaveCount(0);
   await shoot(page, 'chatbot-navigation');
 

@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import {
   expect,
   MANAGER_LOGIN as MANAGER,
@@ -10,15 +9,9 @@ import {
   signIn,
   test,
   openTab,
+  openFromMenu,
 } from './support';
 import { SHOTS, loaded } from './leave_support';
-
-async function openFromDrawer(page: Page, module: string, entry: string) {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByTestId('start-drawer');
-  await drawer.getByText(module, { exact: true }).click();
-  await drawer.getByTestId('drawer-entry').filter({ hasText: entry }).first().click();
-}
 
 const midnight = (d = new Date()) => new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
 const dmyText = (d = new Date()) =>
@@ -28,7 +21,7 @@ test('the claim: the date picker takes the day it opens on; the lines page asks 
   page,
 }) => {
   await signIn(page);
-  await openFromDrawer(page, 'Expense', 'Request');
+  await openFromMenu(page, 'Expense', 'Request');
   const form = page.getByTestId('claim-form');
   await expect(form).toBeVisible();
 
@@ -75,7 +68,7 @@ test('regularization approvals: a failed first load ends in the error view, and 
   const LIST = '/api/Leave/getEmployeeRegularizationApprovedList';
   await setFault(request, { path: LIST, status: 500, body: 'boom' });
   await signIn(page, MANAGER);
-  await openFromDrawer(page, 'Leave', 'Approval');
+  await openFromMenu(page, 'Leave', 'Approval');
   await expect(page.getByTestId('tab-host')).toBeVisible();
   await openTab(page, 'Attendance Regularization');
   const reg = page.getByTestId('regularization-approval');

@@ -1,6 +1,16 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { format, addDays } from 'date-fns';
-import { expect, navigate, sandboxRequests, setFault, shootThemes, signIn, test, PHONE } from './support';
+import {
+  expect,
+  navigate,
+  sandboxRequests,
+  setFault,
+  shootThemes,
+  signIn,
+  test,
+  PHONE,
+  openFromMenu,
+} from './support';
 import { swipeToDelete } from './leave_support';
 import { expectAccessible } from './a11y';
 
@@ -30,10 +40,7 @@ async function errorBar(page: Page, text: string) {
 }
 
 async function openVaccination(page: Page) {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByTestId('start-drawer');
-  await drawer.getByText('Profile', { exact: true }).click();
-  await drawer.getByTestId('drawer-entry').filter({ hasText: 'My Profile' }).click();
+  await openFromMenu(page, 'Profile', 'My Profile');
   await page.getByRole('tab', { name: 'Vaccination' }).click();
   await expect(page.getByTestId('vaccination').getByText('Dose 1')).toBeVisible();
 }

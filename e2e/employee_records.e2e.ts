@@ -9,14 +9,12 @@ import {
   test,
   PHONE,
   TABLET,
+  openFromMenu,
 } from './support';
 import { expectAccessible } from './a11y';
 
 async function openOtherDetails(page: Page) {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByTestId('start-drawer');
-  await drawer.getByText('Profile', { exact: true }).click();
-  await drawer.getByTestId('drawer-entry').filter({ hasText: 'Other Details' }).click();
+  await openFromMenu(page, 'Profile', 'Other Details');
   await expect(page.getByTestId('tab-host')).toBeVisible();
 }
 

@@ -9,15 +9,13 @@ import {
   shootThemes,
   signIn,
   test,
+  openFromMenu,
 } from './support';
 import { SHOTS, dark, last, loaded, pickDate, swipeToDelete } from './leave_support';
 import { expectAccessible } from './a11y';
 
 async function openExpenseFromDrawer(page: Page) {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByTestId('start-drawer');
-  await drawer.getByText('Expense', { exact: true }).click();
-  await drawer.getByTestId('drawer-entry').filter({ hasText: 'Request' }).first().click();
+  await openFromMenu(page, 'Expense', 'Request');
   await expect(page.getByTestId('claim-form')).toBeVisible();
 }
 
@@ -116,6 +114,9 @@ test('file a claim with two lines and a receipt, submit it, download the receipt
   await empty.getByRole('button', { name: 'Add', exact: true }).click();
   await expect(page.getByTestId('snackbar-message').last()).toHaveText('Please Select Expense Type!');
   await empty.getByRole('button', { name: 'Close' }).click();
+  // The bar outlives the popup and lies over the page's Add until it goes.
+  const refusal = page.getByTestId('snackbar').filter({ hasText: 'Please Select Expense Type!' });
+  await expect(refusal).toHaveCount(0);
 
   const popup = await addTravelLine(page);
   await expectPopupFits(page);
@@ -282,10 +283,7 @@ test('a receipt upload that gives no file link adds no line; the claim screen’
 }) => {
   await signIn(page);
   await setFault(request, { path: '/api/expense/getDynamicValues', status: 500, body: '', times: 1 });
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByTestId('start-drawer');
-  await drawer.getByText('Expense', { exact: true }).click();
-  await drawer.getByTestId('drawer-entry').filter({ hasText: 'Request' }).first().click();
+  await openFromMenu(page, 'Expense', 'Request');
   const retry = page.getByRole('button', { name: 'Try again' });
   await expect(retry).toBeVisible();
   await expect(page.getByText('Some Error Occured Try again Later')).toBeVisible();

@@ -9,6 +9,7 @@ import {
   test,
   type LoggedRequest,
   cutOrWrapped,
+  openFromMenu,
 } from './support';
 import { expectAccessible } from './a11y';
 
@@ -22,10 +23,7 @@ const last = (log: LoggedRequest[], path: string) => log.filter((r) => r.path ==
 const all = (log: LoggedRequest[], path: string) => log.filter((r) => r.path === path);
 
 async function openMyTickets(page: Page) {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByTestId('start-drawer');
-  await drawer.getByText('HelpDesk', { exact: true }).click();
-  await drawer.getByTestId('drawer-entry').filter({ hasText: 'My Tickets' }).click();
+  await openFromMenu(page, 'HelpDesk', 'My Tickets');
   await expect(page.getByTestId('my-tickets')).toBeVisible();
   await expect(page.getByTestId('ticket-card').first()).toBeVisible();
 }
@@ -65,10 +63,7 @@ test('a failed first load of my tickets offers Try again, which shows the cards'
 }) => {
   await signIn(page);
   await setFault(request, { path: LIST, status: 500, body: 'down', times: 1 });
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByTestId('start-drawer');
-  await drawer.getByText('HelpDesk', { exact: true }).click();
-  await drawer.getByTestId('drawer-entry').filter({ hasText: 'My Tickets' }).click();
+  await openFromMenu(page, 'HelpDesk', 'My Tickets');
   const failed = page.getByTestId('my-tickets').getByTestId('error-view');
   await expect(failed).toContainText('Some Error Occurred Try again Later3');
   await shootThemes(page, 'my-tickets-load-failed', SHOTS);

@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, navigate, sandboxRequests, setFault, shootThemes, signIn, test, PHONE } from './support';
+import {
+  expect,
+  navigate,
+  sandboxRequests,
+  setFault,
+  shootThemes,
+  signIn,
+  test,
+  PHONE,
+  openFromMenu,
+} from './support';
 import { expectAccessible } from './a11y';
 
 const TABS = [
@@ -14,10 +24,7 @@ const TABS = [
 ];
 
 async function openMyProfile(page: Page) {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByTestId('start-drawer');
-  await drawer.getByText('Profile', { exact: true }).click();
-  await drawer.getByTestId('drawer-entry').filter({ hasText: 'My Profile' }).click();
+  await openFromMenu(page, 'Profile', 'My Profile');
   await expect(page.getByRole('tab')).toHaveText(TABS);
 }
 

@@ -11,20 +11,14 @@ import {
   signIn,
   signInAgain,
   test,
+  openFromMenu,
 } from './support';
 
 const SHOTS = { settleMs: 400, back: true };
 
-async function openFromDrawer(page: Page, module: string, entry: string) {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByTestId('start-drawer');
-  await drawer.getByText(module, { exact: true }).click();
-  await drawer.getByTestId('drawer-entry').filter({ hasText: entry }).click();
-}
-
 /** E1001 asks for a day of casual leave. */
 async function applyCasualLeave(page: Page, day: Date) {
-  await openFromDrawer(page, 'Leave', 'Request');
+  await openFromMenu(page, 'Leave', 'Request');
   await expect(page.getByTestId('leave-form')).toBeVisible();
   await page.getByTestId('leave-form').getByRole('combobox').filter({ hasText: 'SELECT' }).click();
   await page.getByRole('option', { name: 'Casual Leave' }).click();
@@ -40,7 +34,7 @@ async function applyCasualLeave(page: Page, day: Date) {
 }
 
 async function openApprovals(page: Page) {
-  await openFromDrawer(page, 'Leave', 'Approval');
+  await openFromMenu(page, 'Leave', 'Approval');
   await expect(page.getByTestId('tab-host')).toBeVisible();
 }
 
@@ -153,7 +147,7 @@ test('an employee asks for leave; the manager opens it, downloads a note, reject
   await page.goto('/');
   await logout(page);
   await signInAgain(page, { company: 'DEMO', employee: 'E1001', password: 'demo123' });
-  await openFromDrawer(page, 'Leave', 'Request');
+  await openFromMenu(page, 'Leave', 'Request');
   await page.getByRole('button', { name: 'Previous Leave' }).click();
   const rejected = page
     .getByTestId('previous-leave')

@@ -1,6 +1,6 @@
 // The leave flow on a bad network: replies that are a proxy's page, cut short or refused must not pass
 // for the server's answer, and a failed load must stay visible.
-import { expect, sandboxRequests, setFault, shootBoth, signIn, test } from './support';
+import { expect, sandboxRequests, setFault, shootBoth, signIn, test, openFromMenu } from './support';
 import { SHOTS, dmy, fillEarnedLeave, freeMonday, openLeaveFromDrawer } from './leave_support';
 
 const PORTAL_PAGE =
@@ -87,10 +87,7 @@ test.describe('a failed form load stays visible after the managers load', () => 
       await setFault(request, fault);
       // The managers answer well, and last.
       await setFault(request, { path: '/api/Leave/getAllLeaderDetail', delayMs: 1_000 });
-      await page.getByRole('button', { name: 'Open navigation menu' }).click();
-      const drawer = page.getByTestId('start-drawer');
-      await drawer.getByText('Leave', { exact: true }).click();
-      await drawer.getByTestId('drawer-entry').filter({ hasText: 'Request' }).click();
+      await openFromMenu(page, 'Leave', 'Request');
       await expect(page.getByText(message)).toBeVisible();
       await expect
         .poll(async () =>

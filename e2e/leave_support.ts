@@ -1,14 +1,11 @@
 // The steps the leave flows share: opening the form, filling it, reading the sandbox's log.
 import type { Page } from '@playwright/test';
-import { expect, type LoggedRequest } from './support';
+import { expect, type LoggedRequest, openFromMenu } from './support';
 
 export const REQUEST_ROUTE = '/kestrava/velora/leaverequest/';
 
 export async function openLeaveFromDrawer(page: Page) {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByTestId('start-drawer');
-  await drawer.getByText('Leave', { exact: true }).click();
-  await drawer.getByTestId('drawer-entry').filter({ hasText: 'Request' }).click();
+  await openFromMenu(page, 'Leave', 'Request');
   await expect(page.getByTestId('leave-form')).toBeVisible();
 }
 
@@ -89,6 +86,13 @@ export const last = (log: LoggedRequest[], path: string) => log.filter((r) => r.
 
 /** Drags a card sideways past the dismiss threshold and answers "Delete" to the confirmation. */
 export async function swipeToDelete(page: Page, card: ReturnType<Page['locator']>) {
+  // A row slid back after a refused delete is still on its way, and a swipe that starts there misses it.
+  const slide = () =>
+    card.evaluate((el) => {
+      const row = el.closest('.KvSwipeDismiss')?.lastElementChild;
+      return row ? getComputedStyle(row).transform : 'none';
+    });
+  await expect.poll(slide).toBe('none');
   const box = (await card.boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 20, y);

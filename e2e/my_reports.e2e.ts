@@ -11,6 +11,7 @@ import {
   signIn,
   test,
   type LoggedRequest,
+  openFromMenu,
 } from './support';
 
 const MY_REPORT_TABS = [
@@ -42,10 +43,7 @@ const last = (log: LoggedRequest[], path: string) => log.filter((r) => r.path ==
 async function openMyReportFromDrawer(page: Page) {
   // As a user does: the menu is opened once the home screen has drawn from its first replies.
   await expect(page.getByTestId('dashboard')).toBeVisible();
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByTestId('start-drawer');
-  await drawer.getByText('Leave', { exact: true }).click();
-  await drawer.getByTestId('drawer-entry').filter({ hasText: 'My Report' }).click();
+  await openFromMenu(page, 'Leave', 'My Report');
   await expect(page.getByTestId('tab-host')).toBeVisible();
 }
 

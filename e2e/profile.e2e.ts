@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { expect, sandboxRequests, setFault, shootBoth, signIn, test, type LoggedRequest } from './support';
+import {
+  expect,
+  sandboxRequests,
+  setFault,
+  shootBoth,
+  signIn,
+  test,
+  type LoggedRequest,
+  openFromMenu,
+} from './support';
 import { expectAccessible } from './a11y';
 
 const TABS = [
@@ -14,10 +23,7 @@ const TABS = [
 ];
 
 async function openMyProfile(page: Page) {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByTestId('start-drawer');
-  await drawer.getByText('Profile', { exact: true }).click();
-  await drawer.getByTestId('drawer-entry').filter({ hasText: 'My Profile' }).click();
+  await openFromMenu(page, 'Profile', 'My Profile');
   await expect(page.getByRole('tab')).toHaveText(TABS);
 }
 

@@ -8,6 +8,7 @@ import {
   test,
   type LoggedRequest,
   openTab,
+  openFromMenu,
 } from './support';
 import { dmy, loaded } from './leave_support';
 import { expectAccessible } from './a11y';
@@ -17,10 +18,7 @@ const SUMMARY = '/api/Profile/TimesheetSummary';
 const UPDATE = '/api/Profile/SaveTimeEntry';
 
 async function openProject(page: Page) {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByTestId('start-drawer');
-  await drawer.getByText('Project', { exact: true }).click();
-  await drawer.getByTestId('drawer-entry').filter({ hasText: 'Request' }).first().click();
+  await openFromMenu(page, 'Project', 'Request');
   await expect(entry(page)).toBeVisible();
 }
 

@@ -14,6 +14,7 @@ import {
   signIn,
   signInAgain,
   test,
+  openFromMenu,
 } from './support';
 
 /** The latest day of this month up to the 21st that falls on `weekday` (the sandbox's day shifts). */
@@ -33,10 +34,7 @@ function nightDay(): Date {
 }
 
 async function openRequests(page: Page) {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByTestId('start-drawer');
-  await drawer.getByText('Leave', { exact: true }).click();
-  await drawer.getByTestId('drawer-entry').filter({ hasText: 'Request' }).click();
+  await openFromMenu(page, 'Leave', 'Request');
   await expect(page.getByTestId('tab-host')).toBeVisible();
 }
 
@@ -156,10 +154,7 @@ test('on duty: a Sunday has no shift, a weekday saves; M2001 approves it and the
 
   await logout(page);
   await signInAgain(page, MANAGER, { flush: false });
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByTestId('start-drawer');
-  await drawer.getByText('Leave', { exact: true }).click();
-  await drawer.getByTestId('drawer-entry').filter({ hasText: 'Approval' }).click();
+  await openFromMenu(page, 'Leave', 'Approval');
   await selectTab(page, 'On Duty / Work From Home');
   const cards = page.getByTestId('on-duty-manager').getByTestId('on-duty-approval-card');
   await expect(cards).toHaveCount(3);
@@ -447,6 +442,8 @@ test('permission from hour to hour: the shift window, a night shift with its To 
   await form.getByLabel('From Minute').fill('0');
   await form.getByLabel('To Hour').fill('1');
   await form.getByLabel('To Minute').fill('0');
+  // The day shift's bar may still be up; the night's save shows its own.
+  await expect(page.getByText('Record Saved Successfully!!')).toHaveCount(0);
   await form.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByText('Record Saved Successfully!!')).toBeVisible();
   log = await sandboxRequests(request);

@@ -2,15 +2,12 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { SHOTS, last, loaded } from './leave_support';
-import { expect, sandboxRequests, setFault, shootBoth, signIn, test } from './support';
+import { expect, sandboxRequests, setFault, shootBoth, signIn, test, openFromMenu } from './support';
 
 const SANDBOX_ADDRESS = 'MG Road, Bengaluru, Karnataka 560001, India';
 
 async function openSetAddress(page: Page) {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByTestId('start-drawer');
-  await drawer.getByText('Leave', { exact: true }).click();
-  await drawer.getByTestId('drawer-entry').filter({ hasText: 'Request' }).click();
+  await openFromMenu(page, 'Leave', 'Request');
   await expect(page.getByTestId('tab-host')).toBeVisible();
   await page.getByRole('tab', { name: 'Set Address', exact: true }).click();
   await page.waitForTimeout(600);
@@ -154,10 +151,7 @@ test('a list reply that does not read ends in the error view; the add button sta
     body: '{"not":"a list"}',
     contentType: 'application/json',
   });
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByTestId('start-drawer');
-  await drawer.getByText('Leave', { exact: true }).click();
-  await drawer.getByTestId('drawer-entry').filter({ hasText: 'Request' }).click();
+  await openFromMenu(page, 'Leave', 'Request');
   await page.getByRole('tab', { name: 'Set Address', exact: true }).click();
   await expect(page.getByTestId('set-address').getByText('Some Error Occured Try again Later')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Add Address' })).toBeVisible();

@@ -10,6 +10,7 @@ import {
   submitLogin,
   test,
   type VeloraWindow,
+  openMenu,
 } from './support';
 
 const MODULES = [
@@ -28,10 +29,7 @@ const appBar = (page: Page) => page.getByRole('banner');
 const startDrawer = (page: Page) => page.getByTestId('start-drawer');
 const endDrawer = (page: Page) => page.getByTestId('end-drawer');
 
-async function openDrawer(page: Page) {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await expect(startDrawer(page)).toBeVisible();
-}
+const openDrawer = (page: Page) => openMenu(page);
 
 async function openEndDrawer(page: Page) {
   await page.getByRole('button', { name: 'Profile and settings' }).click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, logout, MANAGER_LOGIN, signIn, signInAgain, storedString, test } from './support';
+import { expect, logout, MANAGER_LOGIN, signIn, signInAgain, storedString, test, openMenu } from './support';
 
 // The start-up's replies take longer while six workers share the machine.
 const LOADED = { timeout: 20_000 };
@@ -21,8 +21,7 @@ async function expectShownAs(page: Page, me: Who, other: Who) {
   // The drawers read the stored name when they open, so they open once it is stored.
   await expect.poll(() => storedString(page, 'SORT_FIRST_NAME'), LOADED).toBe(me.initials);
 
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const start = page.getByTestId('start-drawer');
+  const start = await openMenu(page);
   await expect(start.getByText(me.name, { exact: true })).toBeVisible();
   await expect(start.getByText(me.initials, { exact: true })).toBeVisible();
   await expect(start.getByText(other.name, { exact: true })).toHaveCount(0);

@@ -187,11 +187,22 @@ export async function signIn(page: Page, login: Login = DEMO_LOGIN): Promise<voi
   await page.evaluate(() => (window as unknown as VeloraWindow).__velora.storage().flush());
 }
 
-/** Opens a section of the start drawer and taps its first entry that matches. */
-export async function openFromMenu(page: Page, section: string, entry: string | RegExp): Promise<void> {
+/**
+ * Opens the start drawer, and the section named, if any; hands back the drawer. The section's entries open with
+ * a slide: a tap waits until the entry stands still under the pointer (the kit clips the sliding box rather
+ * than letting it scroll).
+ */
+export async function openMenu(page: Page, section?: string): Promise<Locator> {
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   const drawer = page.getByTestId('start-drawer');
-  await drawer.getByText(section, { exact: true }).click();
+  await expect(drawer).toBeVisible();
+  if (section !== undefined) await drawer.getByText(section, { exact: true }).click();
+  return drawer;
+}
+
+/** Opens a section of the start drawer and taps its first entry that matches. */
+export async function openFromMenu(page: Page, section: string, entry: string | RegExp): Promise<void> {
+  const drawer = await openMenu(page, section);
   await drawer.getByTestId('drawer-entry').filter({ hasText: entry }).first().click();
 }
 
@@ -219,8 +230,7 @@ export async function openTab(page: Page, name: string): Promise<void> {
 
 /** Logs out through the drawer and waits for the login page. */
 export async function logout(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByTestId('start-drawer').getByRole('button', { name: 'Logout' }).click();
+  await (await openMenu(page)).getByRole('button', { name: 'Logout' }).click();
   await expect(page.getByTestId('login-page')).toBeVisible();
 }
 

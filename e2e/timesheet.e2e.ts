@@ -8,6 +8,7 @@ import {
   test,
   type LoggedRequest,
   openTab,
+  openFromMenu,
 } from './support';
 import { dmy, loaded } from './leave_support';
 import { expectAccessible } from './a11y';
@@ -16,10 +17,7 @@ const SAVE = '/api/profile/TimeSheetSave';
 const UPDATE = '/api/Profile/SaveTimeEntry';
 
 async function openTimesheet(page: Page) {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByTestId('start-drawer');
-  await drawer.getByText('Timesheet', { exact: true }).click();
-  await drawer.getByTestId('drawer-entry').filter({ hasText: 'Request' }).first().click();
+  await openFromMenu(page, 'Timesheet', 'Request');
   await expect(entry(page)).toBeVisible();
 }
 

@@ -10,6 +10,7 @@ import {
   test,
   type LoggedRequest,
   type Login,
+  openFromMenu,
 } from './support';
 import { expectAccessible } from './a11y';
 
@@ -19,10 +20,7 @@ const SHOTS = { settleMs: 400, back: true };
 const last = (log: LoggedRequest[], path: string) => log.filter((r) => r.path === path).at(-1);
 
 async function openTraining(page: Page, entry: 'My Training' | 'Trainer') {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByTestId('start-drawer');
-  await drawer.getByText('Training', { exact: true }).click();
-  await drawer.getByTestId('drawer-entry').filter({ hasText: entry }).click();
+  await openFromMenu(page, 'Training', entry);
   await expect(page.getByTestId('tab-host')).toBeVisible();
 }
 

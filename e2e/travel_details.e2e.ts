@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { expect, navigate, sandboxRequests, setFault, shootThemes, signIn, test } from './support';
+import {
+  expect,
+  navigate,
+  sandboxRequests,
+  setFault,
+  shootThemes,
+  signIn,
+  test,
+  openFromMenu,
+} from './support';
 import { expectAccessible } from './a11y';
 
 const DETAILS = '/api/Travel/getTravelReimbursementDetails';
@@ -8,14 +17,7 @@ const ROUTE = '/kestrava/velora/traveldetailreport/';
 
 /** E1001 → Travel → My Report. */
 async function openMyReport(page: Page) {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByTestId('start-drawer');
-  await drawer.getByText('Travel', { exact: true }).click();
-  await drawer
-    .getByTestId('drawer-entry')
-    .filter({ hasText: /^My Report$/ })
-    .first()
-    .click();
+  await openFromMenu(page, 'Travel', /^My Report$/);
   await expect(page.getByTestId('travel-report-card').first()).toBeVisible({ timeout: 20_000 });
 }
 

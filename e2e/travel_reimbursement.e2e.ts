@@ -9,6 +9,7 @@ import {
   shootThemes,
   signIn,
   test,
+  openFromMenu,
 } from './support';
 import { expectAccessible } from './a11y';
 
@@ -19,10 +20,7 @@ const PENDING = '/api/Travel/getPendingReimbursementData';
 
 /** E1001 → Travel → Request → "Reimbursement Request". */
 async function openReimbursement(page: Page) {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByTestId('start-drawer');
-  await drawer.getByText('Travel', { exact: true }).click();
-  await drawer.getByTestId('drawer-entry').filter({ hasText: 'Request' }).first().click();
+  await openFromMenu(page, 'Travel', 'Request');
   await page.getByRole('tab', { name: 'Reimbursement Request' }).click();
   await expect(page.getByTestId('reimbursement-travel-card').first()).toBeVisible();
 }

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, sandboxRequests, setFault, shootThemes, signIn, test } from './support';
+import { expect, sandboxRequests, setFault, shootThemes, signIn, test, openFromMenu } from './support';
 import { dmy, loaded, pickDate, ymd } from './leave_support';
 import { expectAccessible } from './a11y';
 
@@ -7,10 +7,7 @@ const SAVE = '/api/Travel/saveTravelRequest';
 const CHECK = '/api/Travel/checkTravelManager';
 
 async function openTravelRequest(page: Page) {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByTestId('start-drawer');
-  await drawer.getByText('Travel', { exact: true }).click();
-  await drawer.getByTestId('drawer-entry').filter({ hasText: 'Request' }).first().click();
+  await openFromMenu(page, 'Travel', 'Request');
 }
 
 async function choose(page: Page, scope: Locator, label: string, option: string) {

@@ -1,9 +1,10 @@
 import { Dialog, SwipeableDrawer } from '@mui/material';
-import { useEffect, type ReactNode, type TouchEvent } from 'react';
+import { useEffect, type TouchEvent } from 'react';
 import { OverlayTitleContext } from './overlay_title';
 import { Overlays, type OverlayItem } from './overlays';
 import { PlainLoader } from './plain_loader';
 import { layer } from './overlay_layer';
+import { OVERLAY_ROOT } from './overlay_bars';
 
 /** The overlay is named by its own label, else by the title its content marks with the id. */
 function naming(item: OverlayItem, titleId: string) {
@@ -17,20 +18,17 @@ function naming(item: OverlayItem, titleId: string) {
  * A dialog, sheet or loader. The loader is drawn plain, without the modal layer; it comes in this chunk so the
  * login page's script does not carry it.
  */
-export function OverlayItemView(props: { item: OverlayItem; depth: number; over?: ReactNode }) {
+export function OverlayItemView(props: { item: OverlayItem; depth: number; modal: boolean }) {
   return props.item.kind === 'loader' ? <PlainLoader {...props} /> : <ModalItem {...props} />;
 }
 
-/**
- * `over`: the snack bars opened over this item. They are drawn inside it, since an open dialog or sheet hides
- * the rest of the page from screen readers and keeps focus within itself.
- */
-export function ModalItem({ item, depth, over }: { item: OverlayItem; depth: number; over?: ReactNode }) {
+/** `modal`: false while a snack bar is on top (it is drawn beside the overlay, not inside it). */
+export function ModalItem({ item, depth, modal }: { item: OverlayItem; depth: number; modal: boolean }) {
   const titleId = `overlay-title-${item.id}`;
   useTitleFallback(item.options.label ? undefined : titleId);
   return (
     <OverlayTitleContext.Provider value={titleId}>
-      <ModalFrame item={item} depth={depth} titleId={titleId} over={over} />
+      <ModalFrame item={item} depth={depth} titleId={titleId} modal={modal} />
     </OverlayTitleContext.Provider>
   );
 }
@@ -79,14 +77,15 @@ function ModalFrame({
   item,
   depth,
   titleId,
-  over,
+  modal,
 }: {
   item: OverlayItem;
   depth: number;
   titleId: string;
-  over?: ReactNode;
+  modal: boolean;
 }) {
   const close = (result?: unknown) => Overlays.close(item.id, result);
+  const root = { [OVERLAY_ROOT]: item.id };
   const onClose = (_e: unknown, reason: 'backdropClick' | 'escapeKeyDown') => {
     if (reason === 'backdropClick' && item.options.barrierDismissible) close();
     if (reason === 'escapeKeyDown') Overlays.handleBack();
@@ -106,6 +105,7 @@ function ModalFrame({
         }}
         disableSwipeToOpen
         disableDiscovery
+        {...root}
         sx={{ zIndex: layer(depth) }}
         slotProps={{
           paper: {
@@ -115,7 +115,7 @@ function ModalFrame({
               : (e: TouchEvent) => {
                   (e.nativeEvent as { defaultMuiPrevented?: boolean }).defaultMuiPrevented = true;
                 },
-            'aria-modal': true,
+            'aria-modal': modal,
             ...naming(item, titleId),
             sx: {
               borderTopLeftRadius: 12,
@@ -128,7 +128,6 @@ function ModalFrame({
         }}
       >
         {item.render?.(close)}
-        {over}
       </SwipeableDrawer>
     );
   }
@@ -136,6 +135,7 @@ function ModalFrame({
     <Dialog
       open
       onClose={onClose}
+      {...root}
       sx={{ zIndex: layer(depth) }}
       fullWidth={item.options.fullWidth}
       maxWidth={item.options.bare ? false : (item.options.maxWidth ?? 'sm')}
@@ -143,6 +143,7 @@ function ModalFrame({
       aria-labelledby={item.options.label ? undefined : titleId}
       slotProps={{
         paper: {
+          'aria-modal': modal,
           ...(item.options.label ? naming(item, titleId) : {}),
           ...(item.options.bare
             ? {
@@ -160,7 +161,6 @@ function ModalFrame({
       }}
     >
       {item.render?.(close)}
-      {over}
     </Dialog>
   );
 }

@@ -225,8 +225,15 @@ describe('OverlayHost', () => {
     // Queries by role leave out what the open overlay hides from screen readers.
     const alert = screen.getByRole('alert');
     expect(alert).toHaveTextContent('Please Enter Wishes !!!');
-    expect(screen.getByRole('dialog').contains(alert)).toBe(true);
     const ok = screen.getByRole('button', { name: 'OK' });
+    // Tab from the overlay reaches it, and the overlay's focus trap leaves it there.
+    await vi.waitFor(() =>
+      expect(screen.getByRole('dialog')).toContainElement(document.activeElement as HTMLElement),
+    );
+    await userEvent.tab();
+    expect(document.activeElement).toBe(ok);
+    await act(() => new Promise((r) => setTimeout(r, 120)));
+    expect(document.activeElement).toBe(ok);
     ok.focus();
     expect(document.activeElement).toBe(ok);
     await userEvent.click(ok);

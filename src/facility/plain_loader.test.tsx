@@ -73,7 +73,8 @@ describe('the modal loader', () => {
     act(() => void Snack.show({ message: 'No connection', actionLabel: 'OK' }));
     const loader = screen.getByRole('dialog', { name: 'Loading' });
     const ok = screen.getByRole('button', { name: 'OK' });
-    expect(loader).toContainElement(ok);
+    // Drawn beside it, which a screen reader honouring a modal's bounds would leave out.
+    expect(loader).toHaveAttribute('aria-modal', 'false');
     await userEvent.tab();
     expect(document.activeElement).toBe(ok);
     await userEvent.tab();

@@ -1,9 +1,10 @@
 import { useTheme, type Theme } from '@mui/material';
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
 import { reaction } from 'mobx';
 import { LightSpinner } from './light_spinner';
 import { layer } from './overlay_layer';
+import { OVERLAY_ROOT } from './overlay_bars';
 import { Overlays, type OverlayItem } from './overlays';
 
 // Plain styles, not the theme's generated classes: a class first inserted at a tap restyles the whole page.
@@ -83,7 +84,7 @@ function release(el: Element): void {
 
 const TABBABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
-/** Tab and Shift+Tab go round what the loader holds (a snack bar's button), or stay on it. */
+/** Tab and Shift+Tab go round what the loader holds, or stay on it (bars over it are the host's to add). */
 function keepTab(e: KeyboardEvent, own: HTMLElement, paper: HTMLElement): void {
   const stops = [...own.querySelectorAll<HTMLElement>(TABBABLE)];
   const at = stops.indexOf(document.activeElement as HTMLElement);
@@ -98,7 +99,7 @@ function keepTab(e: KeyboardEvent, own: HTMLElement, paper: HTMLElement): void {
  * the page before it is hidden from screen readers and focus stays in it (Tab included), focus goes back
  * where it was when it closes, and the back key (Escape) goes nowhere.
  */
-export function PlainLoader({ item, depth, over }: { item: OverlayItem; depth: number; over?: ReactNode }) {
+export function PlainLoader({ item, depth, modal }: { item: OverlayItem; depth: number; modal: boolean }) {
   const theme = useTheme();
   // The timing it opened with.
   const opening = useRef(theme.transitions);
@@ -154,6 +155,7 @@ export function PlainLoader({ item, depth, over }: { item: OverlayItem; depth: n
       ref={root}
       role="presentation"
       data-testid="loader"
+      {...{ [OVERLAY_ROOT]: item.id }}
       onKeyDown={(e) => {
         if (e.key === 'Escape') e.stopPropagation();
       }}
@@ -164,7 +166,7 @@ export function PlainLoader({ item, depth, over }: { item: OverlayItem; depth: n
         <div
           ref={paper}
           role="dialog"
-          aria-modal="true"
+          aria-modal={modal}
           aria-busy="true"
           aria-label={item.options.label}
           tabIndex={-1}
@@ -177,7 +179,6 @@ export function PlainLoader({ item, depth, over }: { item: OverlayItem; depth: n
               <LightSpinner label="Loading" />
             </div>
           )}
-          {over}
         </div>
       </div>
     </div>,

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { layer } from './overlay_layer';
+import { OVERLAY_ROOT } from './overlay_bars';
 import { OverlayTitleContext } from './overlay_title';
 import { Overlays, type OverlayItem } from './overlays';
 
@@ -9,7 +10,7 @@ import { Overlays, type OverlayItem } from './overlays';
  * the very first page. While it is open the page drawn before it can be neither reached nor read out, and
  * focus starts in it and goes back where it was when it closes.
  */
-export function PlainSheet({ item, depth, over }: { item: OverlayItem; depth: number; over?: ReactNode }) {
+export function PlainSheet({ item, depth, modal }: { item: OverlayItem; depth: number; modal: boolean }) {
   const titleId = `overlay-title-${item.id}`;
   const panel = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
@@ -34,6 +35,7 @@ export function PlainSheet({ item, depth, over }: { item: OverlayItem; depth: nu
     <OverlayTitleContext.Provider value={item.options.label ? undefined : titleId}>
       <Box
         data-testid="plain-sheet-barrier"
+        {...{ [OVERLAY_ROOT]: item.id }}
         onClick={(e) => {
           if (e.target === e.currentTarget && item.options.barrierDismissible) close();
         }}
@@ -51,7 +53,7 @@ export function PlainSheet({ item, depth, over }: { item: OverlayItem; depth: nu
         <Box
           ref={panel}
           role="dialog"
-          aria-modal="true"
+          aria-modal={modal}
           {...naming}
           tabIndex={-1}
           onKeyDown={(e) => {
@@ -69,7 +71,6 @@ export function PlainSheet({ item, depth, over }: { item: OverlayItem; depth: nu
           }}
         >
           {item.render?.(close)}
-          {over}
         </Box>
       </Box>
     </OverlayTitleContext.Provider>

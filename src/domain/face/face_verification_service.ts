@@ -11,7 +11,7 @@ import { isRequestError, requireOk } from '@/core/http/request';
 import type { HttpReply } from '@/core/http/decode';
 import { storedEmployeeId } from '@/core/session/employee_lookup';
 import { platform } from '@/platform/platform';
-import type { FaceImage, RgbaImage } from '@/platform/face/face_stack';
+import type { FaceImage } from '@/platform/face/face_stack';
 import {
   FaceRecognitionModel,
   faceRecognitionModelFromJson,
@@ -20,7 +20,13 @@ import {
 import { FaceNetService } from './face_net_service';
 import { MLKitService } from './ml_kit_service';
 import { faceSessionGeneration, forgetSessionFaces, sessionEmbeddings } from './face_session';
-import { loadFaceStack, loadedFaceStack } from './face_stack_loader';
+import {
+  embedRegistered,
+  FaceServiceError,
+  pictureEmbedding,
+  selfieEmbedding,
+  type FaceEmbedder,
+} from './face_embedding';
 
 export const IMAGES_AS_LIST = 'IMAGES_AS_LIST';
 
@@ -29,7 +35,7 @@ export const IMAGES_AS_LIST = 'IMAGES_AS_LIST';
 // a second employee on the phone never gets the first one's faces from memory.
 const sessionKey = (url: string) => `${storedEmployeeId() ?? ''} ${url}`;
 
-export { forgetSessionFaces };
+export { FaceServiceError, forgetSessionFaces };
 
 export type FaceResult = [result: 'Success' | 'Face Not Matched' | 'Face Not Available', detail: string];
 
@@ -52,14 +58,6 @@ async function inTurn<T>(count: number, run: (k: number) => Promise<T>): Promise
   return out;
 }
 
-/** Wraps a failure of the image pipeline, so the caller's message names the step. */
-export class FaceServiceError extends Error {
-  constructor(override readonly cause: unknown) {
-    super(`face service failed: ${String(cause)}`);
-    this.name = 'FaceServiceError';
-  }
-}
-
 /**
  * Matches a selfie with the employee's registered faces on the device. The registered images are
  * downloaded and embedded once per login; their embeddings are kept under "IMAGES_AS_LIST".
@@ -79,12 +77,18 @@ export class FaceVerificationService {
   private readyFor: { session: number; stored: string } | undefined;
   /** The session this instance last started in; the one service outlives a logout. */
   private session = faceSessionGeneration();
+  private readonly embedder!: FaceEmbedder;
 
   constructor() {
     if (FaceVerificationService.shared) return FaceVerificationService.shared;
     this.faceImageUrls = observable.array<string>([], { deep: false });
     this.mlKitService = MLKitService.instance;
     this.faceNetService = FaceNetService.instance;
+    this.embedder = {
+      mlKit: this.mlKitService,
+      faceNet: this.faceNetService,
+      modelLoad: () => this.modelLoad,
+    };
     FaceVerificationService.shared = this;
   }
 
@@ -217,7 +221,7 @@ export class FaceVerificationService {
     // A picture the server does not answer with 200 is no face; one dead address must not block every punch.
     const embed = (k: number) => {
       const file = files[k];
-      return file ? this.embedRegistered(file) : Promise.resolve(undefined);
+      return file ? embedRegistered(this.embedder, file) : Promise.resolve(undefined);
     };
     const settled = await timedStep('face embed', () =>
       platform.isIOS
@@ -247,66 +251,13 @@ export class FaceVerificationService {
     return true;
   }
 
-  /**
-   * A registered picture's first face as an embedding; null when it has no face, undefined when it could not
-   * be read or embedded (tried again at the next start).
-   */
-  private async embedRegistered(file: FaceImage): Promise<number[] | null | undefined> {
-    const { embedFirstFace } = await loadFaceStack();
-    if (embedFirstFace) {
-      const found = await embedFirstFace(file);
-      if (found.failed?.step === 'detect') throw new FaceServiceError(new Error(found.failed.message));
-      if (found.failed) {
-        debugLog('imagelib error', found.failed.message);
-        return undefined;
-      }
-      return found.embedding ? Array.from(found.embedding) : null;
-    }
-    let decoded: RgbaImage;
-    let detectOn: FaceImage;
-    try {
-      if (platform.isIOS) {
-        // The crop is taken from the same oriented copy the detector sees.
-        const stack = await loadFaceStack();
-        const oriented = await stack.orient(file.blob);
-        const bytes = new Uint8Array(await oriented.blob.arrayBuffer());
-        const path = await documentFiles().write(String(Date.now()), bytes);
-        detectOn = { blob: oriented.blob, path };
-        decoded = oriented.image;
-      } else {
-        decoded = await (await loadFaceStack()).decode(file.blob);
-        detectOn = file;
-      }
-    } catch (e) {
-      debugLog('imagelib error', e);
-      return undefined;
-    }
-    let faces;
-    try {
-      faces = await this.mlKitService.getFacesFromRawImage(detectOn, decoded);
-    } catch (e) {
-      throw new FaceServiceError(e);
-    }
-    const face = faces[0];
-    if (!face) return null;
-    try {
-      await this.modelLoad;
-      // A sheet closed meanwhile may have closed the model: it opens again for this embedding.
-      await this.faceNetService.loadModel();
-      return await this.faceNetService.setCurrentPredictionRaw(decoded, face);
-    } catch (e) {
-      debugLog('imagelib error', e);
-      return undefined;
-    }
-  }
-
   /** The selfie against the kept embeddings; call after `initializeService` gave true. */
   async verifyFace(selfie: FaceImage): Promise<FaceResult> {
     let minDist = 999.0;
     let currDist = 0.0;
     const threshold = settings.faceMatchThreshold;
     const started = Date.now();
-    const mine = await this.selfieEmbedding(selfie, started);
+    const mine = await selfieEmbedding(this.embedder, selfie, started);
     if (!mine) return ['Face Not Available', ''];
     const kept = JSON.parse(this.storedEmbeddings ?? '{}') as Record<string, number[]>;
     try {
@@ -323,60 +274,12 @@ export class FaceVerificationService {
     }
   }
 
-  /** The selfie's first face as an embedding, also kept as the model's last prediction; null without a face. */
-  private async selfieEmbedding(selfie: FaceImage, started: number): Promise<number[] | null> {
-    // A stack already loaded is not awaited: the selfie reaches the worker before the page draws anything else.
-    const stack = loadedFaceStack() ?? (await loadFaceStack());
-    const { embedFirstFace } = stack;
-    if (embedFirstFace) {
-      const found = await timedStep('face selfie match', () => embedFirstFace(selfie));
-      if (found.failed) throw new Error(found.failed.message);
-      debugLog(`selfie face detection and embedding took ${Date.now() - started} ms`);
-      if (!found.embedding) return null;
-      this.faceNetService.predictedData = Array.from(found.embedding);
-      return this.faceNetService.predictedData;
-    }
-    const decoded = await timedStep('face selfie decode', () => stack.decode(selfie.blob));
-    const faces = await timedStep('face selfie detect', () =>
-      this.mlKitService.getFacesFromRawImage(selfie, decoded),
-    );
-    debugLog(`selfie face detection took ${Date.now() - started} ms`);
-    const face = faces[0];
-    if (!face) return null;
-    await this.modelLoad;
-    return timedStep('face selfie embed', () => this.faceNetService.setCurrentPredictionRaw(decoded, face));
-  }
-
   /**
    * The embedding of a picture's first face, as the punch makes it (same detector, landmarks and model);
    * null when no face is found or the embedding fails: such a picture could never match a selfie.
    */
-  async faceEmbeddingOf(image: FaceImage): Promise<number[] | null> {
-    const stack = await loadFaceStack();
-    if (stack.embedFirstFace) {
-      const found = await stack.embedFirstFace(image);
-      if (found.failed?.step === 'detect') throw new Error(found.failed.message);
-      if (found.failed) debugLog('imagelib error', found.failed.message);
-      const embedding = found.embedding ? Array.from(found.embedding) : ([] as number[]);
-      return embedding.length > 0 && embedding.every(Number.isFinite) ? embedding : null;
-    }
-    let decoded: RgbaImage;
-    try {
-      decoded = await stack.decode(image.blob);
-    } catch (e) {
-      debugLog('imagelib error', e);
-      return null;
-    }
-    const [face] = await this.mlKitService.getFacesFromRawImage(image, decoded);
-    if (!face) return null;
-    try {
-      await this.faceNetService.loadModel();
-      const embedding = await this.faceNetService.setCurrentPredictionRaw(decoded, face);
-      return embedding.length > 0 && embedding.every(Number.isFinite) ? embedding : null;
-    } catch (e) {
-      debugLog('imagelib error', e);
-      return null;
-    }
+  faceEmbeddingOf(image: FaceImage): Promise<number[] | null> {
+    return pictureEmbedding(this.embedder, image);
   }
 
   /** Closes the model without waiting; the next `initializeService` loads it again. */

@@ -65,7 +65,9 @@ function ModuleRow({ entry, onTap }: { entry: MenuEntry; onTap: (args: RouteArgM
         </Box>
         <Arrow sx={{ color: WHITE }} />
       </ListItemButton>
-      <Collapse in={open} timeout="auto" unmountOnExit>
+      {/* Clipped rather than hidden: a hidden box can be scrolled, and an entry scrolled into view while the
+          box still grows is pulled back from under the pointer. */}
+      <Collapse in={open} timeout="auto" unmountOnExit sx={{ overflow: 'clip' }}>
         <List disablePadding dense>
           {(entry.ChildMenu ?? []).map((child, i) => (
             <ListItem key={`${child.Menu}-${i}`} disablePadding>

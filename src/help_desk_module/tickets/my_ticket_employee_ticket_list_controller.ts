@@ -227,8 +227,8 @@ export class EmployeeTicketListController extends TicketListControllerBase {
     this.selectedFileName.value = '';
   }
 
-  /** True when every check passes; otherwise the first failing one is shown. */
-  checkValidation(): boolean {
+  /** True when every check passes; otherwise the first failing one is shown, after `beforeMessage`. */
+  checkValidation(beforeMessage: () => void = () => undefined): boolean {
     const failure = raiseTicketFailure({
       subject: this.subjectTextController.text,
       priority: this.selectedPriority.value,
@@ -236,7 +236,10 @@ export class EmployeeTicketListController extends TicketListControllerBase {
       tagIds: this.selectedTagName,
       description: this.descriptionBoxTextController.text,
     });
-    if (failure) showCheckFailure(failure);
+    if (failure) {
+      beforeMessage();
+      showCheckFailure(failure);
+    }
     return failure === null;
   }
 
@@ -246,7 +249,8 @@ export class EmployeeTicketListController extends TicketListControllerBase {
    */
   checkValid(): Promise<boolean> {
     return this.raising.run(async (closeLoader) => {
-      if (!this.checkValidation()) return;
+      // The loader goes before the check's bar, which would otherwise show under it first.
+      if (!this.checkValidation(closeLoader)) return;
       await this.saveticket(closeLoader);
     });
   }

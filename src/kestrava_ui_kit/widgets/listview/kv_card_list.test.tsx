@@ -70,4 +70,20 @@ describe('a card list', () => {
     expect(onSwipe).toHaveBeenCalledWith(rows, 1);
     expect(screen.getByTestId('snackbar-message')).toHaveTextContent('Archived');
   });
+
+  test("a mouse swipe over the card's selected text is not the browser's drag, and leaves nothing selected", async () => {
+    render(list({ swipeToOption: vi.fn(), swipeConfirmMessageTextWidget: <KvText text="Archive it?" /> }));
+    const text = screen.getByText('1 Ravi');
+    const item = text.closest('.KvSwipeDismiss')!;
+    window.getSelection()!.selectAllChildren(text);
+    const at = (x: number) => ({ pointerId: 1, clientX: x, clientY: 20, button: 0, pointerType: 'mouse' });
+    fireEvent.pointerDown(item, at(300));
+    // The browser drags a selection, and cancels the pointer, unless the drag is refused.
+    expect(fireEvent.dragStart(text)).toBe(false);
+    fireEvent.pointerMove(item, at(400));
+    expect(window.getSelection()!.toString()).toBe('');
+    fireEvent.pointerMove(item, at(500));
+    fireEvent.pointerUp(item, at(500));
+    expect(await screen.findByText('Archive it?')).toBeInTheDocument();
+  });
 });

@@ -126,6 +126,8 @@ export function KvSwipeDismiss({
         return;
       }
       d.dragging = true;
+      // What the press began to select is no selection once it turns out to be a swipe.
+      window.getSelection()?.removeAllRanges();
       setAnimating(false);
       e.currentTarget.setPointerCapture?.(e.pointerId);
     }
@@ -157,6 +159,8 @@ export function KvSwipeDismiss({
       onPointerMove={onPointerMove}
       onPointerUp={(e) => endDrag(e, false)}
       onPointerCancel={(e) => endDrag(e, true)}
+      // Text left selected on the card would be dragged by the browser, which cancels the swipe's pointer.
+      onDragStart={(e) => e.preventDefault()}
       onClickCapture={(e) => {
         // The release of a drag is no tap on the row.
         if (justDragged.current) {
