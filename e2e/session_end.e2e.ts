@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 import {
   MANAGER_LOGIN,
   expect,
+  logout,
   sandboxRequests,
   setFault,
   signIn,
@@ -50,9 +51,7 @@ test('replies that come after a logout bring nothing back, and the next employee
   await expect
     .poll(async () => (await sandboxRequests(request)).some((r) => r.path === DETAILS), { timeout: 30_000 })
     .toBe(true);
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByTestId('start-drawer').getByRole('button', { name: 'Logout' }).click();
-  await expect(page.getByTestId('login-page')).toBeVisible();
+  await logout(page);
   page.off('requestfinished', onFinished);
   expect(early, 'a held reply came before the logout').toBe(false);
 
