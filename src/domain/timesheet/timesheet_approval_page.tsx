@@ -16,8 +16,7 @@ import {
 } from '@/kestrava_ui_kit/widgets/approval/kv_approval_card';
 import { KvApprovalScreen } from '@/kestrava_ui_kit/widgets/approval/kv_approval_screen';
 import { KvDropdownFormField } from '@/kestrava_ui_kit/widgets/form_widgets/kv_dropdown_form_field';
-import { KvText } from '@/kestrava_ui_kit/widgets/kv_text';
-import { RetryButton } from '@/kestrava_ui_kit/widgets/onerror';
+import { RetryMessage } from '@/kestrava_ui_kit/widgets/onerror';
 import { KvTextFormField } from '@/kestrava_ui_kit/widgets/form_widgets/kv_text_form_field';
 import { KvTextInputType } from '@/kestrava_ui_kit/models/kv_text_input_type';
 import type { MonthTimesheetApprovalController } from './timesheet_approval_controller';
@@ -237,20 +236,7 @@ const DetailPage = observer(function DetailPage({ c }: { c: C }) {
 });
 
 const errorView = (message: string, onRetry: () => void) => (
-  <Box
-    sx={{
-      display: 'flex',
-      flexDirection: 'column',
-      gap: 2,
-      height: '100%',
-      alignItems: 'center',
-      justifyContent: 'center',
-      p: 2,
-    }}
-  >
-    <KvText text={tr(message)} textAlign="center" />
-    <RetryButton onRetry={onRetry} />
-  </Box>
+  <RetryMessage text={tr(message)} onRetry={onRetry} />
 );
 
 /** A manager's timesheets of a month, by employee or one employee's entries. */

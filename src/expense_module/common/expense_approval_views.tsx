@@ -9,13 +9,12 @@ import type { ReactNode } from 'react';
 import { BottomSheet, tr, type Rx } from '@/facility';
 import {
   KvDropdownFormField,
-  KvText,
   KvTextFormField,
   KvTextInputType,
   type TextEditingController,
 } from '@/kestrava_ui_kit';
 import { BackButton } from '@/kestrava_ui_kit/widgets/back_row';
-import { RetryButton } from '@/kestrava_ui_kit/widgets/onerror';
+import { RetryMessage } from '@/kestrava_ui_kit/widgets/onerror';
 
 export interface MonthYearFilter {
   readonly monthMap: ReadonlyMap<string, string>;
@@ -78,22 +77,7 @@ export function openMonthYearFilter(f: MonthYearFilter): void {
 
 /** The manager's error text: "A error occurred: " and the state's message. */
 export function managerErrorView(message: string, onRetry: () => void): ReactNode {
-  return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 2,
-        height: '100%',
-        alignItems: 'center',
-        justifyContent: 'center',
-        p: 2,
-      }}
-    >
-      <KvText text={`${tr('A error occurred: ')}${message}`} textAlign="center" />
-      <RetryButton onRetry={onRetry} />
-    </Box>
-  );
+  return <RetryMessage text={`${tr('A error occurred: ')}${message}`} onRetry={onRetry} />;
 }
 
 /** A text input on a row's own controller. */

@@ -15,6 +15,26 @@ export function RetryButton({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+/** A failed load's own text, centred, with "Try again" under it (screens whose error view is only that). */
+export function RetryMessage({ text, onRetry }: { text: string; onRetry: () => void }) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 2,
+        height: '100%',
+        alignItems: 'center',
+        justifyContent: 'center',
+        p: 2,
+      }}
+    >
+      <KvText text={text} textAlign="center" />
+      <RetryButton onRetry={onRetry} />
+    </Box>
+  );
+}
+
 /** What a screen shows in place of its content when its load failed, and "Try again", which loads it again. */
 export function OnErrorView({ message, onRetry }: { message: unknown; onRetry: () => void }) {
   const theme = useTheme();
