@@ -136,8 +136,6 @@ export class TravelRequestController1 extends Controller {
     background(this.started, 'travel request start-up again');
   }
 
-  // ---------------------------------------------------------------- start-up
-
   /** The manager check, the master and the other details' fields, each awaited; then the stored ids. */
   async startUp(): Promise<void> {
     if (!(await this.getApprovalTravelManager())) return;
@@ -202,8 +200,6 @@ export class TravelRequestController1 extends Controller {
   onMiscellaneousExpensesFromDateSubmitted = this.picker(this.miscellaneousFromDate);
   onMiscellaneousExpensesToDateSubmitted = this.picker(this.miscellaneousToDate);
 
-  // ---------------------------------------------------------------- travel schedule
-
   addedTravelClearField = (): void => this.schedule.clearAdded();
   saveSchedule = (index: number | null): boolean => this.schedule.save(index);
   addTravelSchedule = (): void => this.schedule.add();
@@ -225,8 +221,6 @@ export class TravelRequestController1 extends Controller {
     this.travelScheduleModeOfTravel.value = id;
   }
 
-  // ---------------------------------------------------------------- accommodation
-
   addedAccommondationClearField = (): void => this.stay.clearAdded();
   calculatNoOfDays = (days: string): void => this.stay.daysTyped(days);
   calculatCostPerDay = (rate: string): void => this.stay.rateTyped(rate);
@@ -244,8 +238,6 @@ export class TravelRequestController1 extends Controller {
     if (this.stay.load(index)) this.sheets.stay(this, index);
   }
 
-  // ---------------------------------------------------------------- miscellaneous expenses
-
   multiplyNoOfDays = (days: string): void => this.miscellaneous.daysTyped(days);
   multiplyCostPerDay = (cost: string): void => this.miscellaneous.costTyped(cost);
   saveMiscellaneous = (): boolean => this.miscellaneous.save();
@@ -261,8 +253,6 @@ export class TravelRequestController1 extends Controller {
     const opening = this.miscellaneous.openingOf(index);
     if (opening) this.miscellaneousSheet(...opening);
   }
-
-  // ---------------------------------------------------------------- other details
 
   otherDetailsCalculate = (text: string, rate: number): void => this.otherDetails.calculate(text, rate);
   /** The typed value changed in the open field sheet. */
@@ -280,8 +270,6 @@ export class TravelRequestController1 extends Controller {
     this.otherDetails.open(...opening);
     this.sheets.otherDetails(this, opening[1]);
   }
-
-  // ---------------------------------------------------------------- booking boxes and purposes
 
   private setBooking(key: BookingKey, value: boolean, flag: Rx<boolean>): void {
     this.booking.set(key, value, flag);
@@ -304,8 +292,6 @@ export class TravelRequestController1 extends Controller {
   onModeOfTravelChosen(id: number): void {
     this.modeOfTravelId.value = id;
   }
-
-  // ---------------------------------------------------------------- save
 
   get isSaving(): boolean {
     return this.save.pending.value;
