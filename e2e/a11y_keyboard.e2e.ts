@@ -1,7 +1,16 @@
 // Each list's main action with the keyboard alone: Tab reaches the control, Enter or Space acts, Escape closes.
 // No pointer is used after signing in: the drawer is opened and walked by keyboard too.
 import type { Locator, Page } from '@playwright/test';
-import { MANAGER_LOGIN, expect, navigate, sandboxRequests, signIn, test, type Login } from './support';
+import {
+  MANAGER_LOGIN,
+  expect,
+  navigate,
+  sandboxRequests,
+  signIn,
+  test,
+  type Login,
+  fastForwardUntilVisible,
+} from './support';
 
 const ADMIN_LOGIN: Login = { company: 'DEMO', employee: 'H4001', password: 'demo123' };
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
@@ -221,8 +230,7 @@ for (const [module, prefix] of [
     await page.clock.install();
     await tabTo(page, screen.getByRole('button', { name: 'Save', exact: true }));
     await page.keyboard.press('Enter');
-    await page.clock.fastForward(15_000);
-    await expect(page.getByText('Record Saved Successfully!!')).toBeVisible();
+    await fastForwardUntilVisible(page, page.getByText('Record Saved Successfully!!'));
   });
 }
 

@@ -13,6 +13,7 @@ import {
   type LoggedRequest,
   openFromMenu,
   openTab,
+  fastForwardUntilVisible,
 } from './support';
 import { expectAccessible } from './a11y';
 
@@ -98,8 +99,7 @@ test('E1001 sends a project entry; M2001 rejects the month; E1001 reads it rejec
   let mark = await lastSeq(page);
   await page.clock.install();
   await screen.getByRole('button', { name: 'Save', exact: true }).click();
-  await page.clock.fastForward(15_000);
-  await expect(page.getByText('Record Saved Successfully!!')).toBeVisible();
+  await fastForwardUntilVisible(page, page.getByText('Record Saved Successfully!!'));
   const save = after(await sandboxRequests(request), mark).find(
     (r) => r.path === APPROVAL && r.body.includes('flag=Save'),
   )!;

@@ -291,3 +291,20 @@ export async function cutOrWrapped(scope: Locator, text: string): Promise<string
     text,
   );
 }
+
+/**
+ * With the page's clock installed, moves it on in steps until `target` shows: a screen that holds its loader
+ * for a while after the server's answer starts that wait only once the answer is in, which may come after
+ * any single jump.
+ */
+export async function fastForwardUntilVisible(page: Page, target: Locator, stepMs = 5_000): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await page.clock.fastForward(stepMs);
+        return target.isVisible();
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+}

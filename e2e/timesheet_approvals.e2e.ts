@@ -12,6 +12,7 @@ import {
   test,
   openFromMenu,
   openTab,
+  fastForwardUntilVisible,
 } from './support';
 import { expectAccessible } from './a11y';
 
@@ -78,8 +79,7 @@ test('E1001 sends two entries; M2001 rejects the month with a reason and approve
   await mine.getByLabel('Reason *').fill('Hours exceed the plan');
   await page.clock.install();
   await screen.getByRole('button', { name: 'Save', exact: true }).click();
-  await page.clock.fastForward(15_000);
-  await expect(page.getByText('Record Saved Successfully!!')).toBeVisible();
+  await fastForwardUntilVisible(page, page.getByText('Record Saved Successfully!!'));
   const save = (await sandboxRequests(request)).filter(
     (r) => r.path === APPROVAL && r.body.includes('flag=Save'),
   );
