@@ -174,3 +174,58 @@ describe('record', () => {
     expect(made).toEqual([{ type: Probe, tag: 'x' }]);
   });
 });
+
+describe('renew', () => {
+  test('a made lazy registration is closed and made again; the old one leads to the new', () => {
+    let n = 0;
+    Get.lazyPut(Probe, () => new Probe(`p${++n}`), { tag: 't' });
+    const first = Get.find(Probe, 't');
+    vi.runAllTimers();
+    log.length = 0;
+
+    const fresh = Get.renew(first);
+    expect(fresh?.label).toBe('p2');
+    expect(log).toEqual(['p1:close', 'p2:new', 'p2:init']);
+    expect(Get.find(Probe, 't')).toBe(fresh);
+    expect(Get.latest(first)).toBe(fresh);
+    vi.runAllTimers();
+    expect(log).toContain('p2:ready');
+
+    const third = Get.renew(fresh!);
+    expect(Get.latest(first)).toBe(third);
+  });
+
+  test('a renewal before the first frame closes the old one without its onReady', () => {
+    Get.lazyPut(Probe, () => new Probe());
+    const first = Get.find(Probe);
+    Get.renew(first);
+    vi.runAllTimers();
+    expect(log.filter((l) => l === 'probe:ready')).toHaveLength(1);
+  });
+
+  test.each([
+    ['built by hand', () => new Probe('loose')],
+    ['put as it was', () => Get.put(Probe, new Probe('put'))],
+  ])('an instance %s cannot be made again', (_, make) => {
+    const instance = make();
+    const seen = vi.fn();
+    const off = Get.onRenewal(seen);
+    expect(Get.renew(instance)).toBeNull();
+    expect(Get.latest(instance)).toBe(instance);
+    expect(seen).not.toHaveBeenCalled();
+    off();
+  });
+
+  test('listeners hear each renewal and the count moves', () => {
+    Get.lazyPut(Probe, () => new Probe());
+    const seen = vi.fn();
+    const off = Get.onRenewal(seen);
+    const before = Get.renewals();
+    Get.renew(Get.find(Probe));
+    expect(seen).toHaveBeenCalledTimes(1);
+    expect(Get.renewals()).toBe(before + 1);
+    off();
+    Get.renew(Get.find(Probe));
+    expect(seen).toHaveBeenCalledTimes(1);
+  });
+});

@@ -26,6 +26,10 @@ function isLifecycle(v: unknown): v is Controller {
 class Container {
   private readonly entries = new Map<Type<unknown>, Map<string, Entry>>();
   private recorders: Registration[][] = [];
+  /** Each renewed instance's successor, so a view that looked up the old one draws the new one. */
+  private readonly successors = new WeakMap<object, unknown>();
+  private renewalCount = 0;
+  private readonly renewalListeners = new Set<() => void>();
 
   private slot(type: Type<unknown>, tag = ''): Entry | undefined {
     return this.entries.get(type)?.get(tag);
@@ -102,6 +106,44 @@ class Container {
     }
     return rec;
   }
+
+  /**
+   * A fresh instance in place of `instance`, made by its registration's factory as at its first look-up:
+   * the old one is closed, the new one started. Null when `instance` is not a made lazy registration
+   * (built by hand, or put as it was), which cannot be made again.
+   */
+  renew<T extends object>(instance: T): T | null {
+    for (const byTag of this.entries.values())
+      for (const entry of byTag.values()) {
+        if (entry.instance !== instance || !entry.factory) continue;
+        if (entry.ready !== undefined) clearTimeout(entry.ready);
+        entry.ready = undefined;
+        if (isLifecycle(instance)) instance.onClose();
+        entry.instance = entry.factory();
+        this.successors.set(instance, entry.instance);
+        start(entry);
+        this.renewalCount++;
+        for (const listener of [...this.renewalListeners]) listener();
+        return entry.instance as T;
+      }
+    return null;
+  }
+
+  /** The instance that stands for `instance` now: itself, or the last of its renewals. */
+  latest<T>(instance: T): T {
+    let at: unknown = instance;
+    while (typeof at === 'object' && at !== null && this.successors.has(at)) at = this.successors.get(at);
+    return at as T;
+  }
+
+  /** How many renewals there have been; moves at each one (a store's snapshot for the views). */
+  readonly renewals = (): number => this.renewalCount;
+
+  /** Told after every renewal; gives back its removal. */
+  readonly onRenewal = (listener: () => void): (() => void) => {
+    this.renewalListeners.add(listener);
+    return () => this.renewalListeners.delete(listener);
+  };
 
   reset(): void {
     for (const [type, byTag] of [...this.entries])

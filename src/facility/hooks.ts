@@ -1,12 +1,16 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Get, type Type } from './container';
 import { StackEntryContext } from './lazy_page';
 import { Nav } from './nav';
 
-/** The screen's controller, looked up once when the view mounts. */
+/**
+ * The screen's controller, looked up once when the view mounts; after a "Try again" has made it anew
+ * (`retryFirstLoad`), the new one.
+ */
 export function useController<T>(type: Type<T>, tag?: string): T {
   const [instance] = useState(() => Get.find(type, tag));
-  return instance;
+  useSyncExternalStore(Get.onRenewal, Get.renewals);
+  return Get.latest(instance);
 }
 
 /** The stack entry the page is drawn for; null outside the route stack. */
