@@ -20,8 +20,9 @@ const kinds = (): Promise<string[]> => {
 class Screen extends Controller {
   readonly state = rx<ScreenState>(ScreenState.loading());
   readonly kinds = rxList<string>(['Other']);
+  loading: Promise<void> = Promise.resolve();
   override onInit(): void {
-    void this.load();
+    this.loading = this.load();
   }
   private async load(): Promise<void> {
     try {
