@@ -212,11 +212,15 @@ async function punchOut(api, m, pos, now) {
   return posted !== null && posted.status === 200;
 }
 
+// How far ahead of the clock the iOS notice is dated: a date already past traps the runner's iOS scheduling.
+var STOPPED_LEAD_MS = 5000;
+
 /**
  * Puts a dismissible notice in place of the ongoing "Location" one (same id): the runner cannot cancel a
- * notification. iOS needs a time ahead; Android reads a given time as local text, so there it takes "now".
+ * notification. iOS needs a time ahead, read from the clock here, as the run's calls before may take long;
+ * Android reads a given time as local text, so there it takes "now".
  */
-function showStopped(notifications, m, now) {
+function showStopped(notifications, m) {
   var notice = {
     id: 2,
     title: 'Location',
@@ -225,7 +229,7 @@ function showStopped(notifications, m, now) {
     autoCancel: true,
     smallIcon: 'final_velora_logo',
   };
-  if (m.punchFrom === '3') notice.scheduleAt = new Date(now + 5000);
+  if (m.punchFrom === '3') notice.scheduleAt = new Date(Date.now() + STOPPED_LEAD_MS);
   try {
     notifications.schedule([notice]);
   } catch {
@@ -261,7 +265,7 @@ async function geotrack(api, now) {
   if (!pos) keepFailure(api.kv, 'no-location', Date.now());
   if (!due) return 'logged';
   await punchOut(api, m, pos, now);
-  showStopped(api.notifications, m, now);
+  showStopped(api.notifications, m);
   return 'ended';
 }
 

@@ -11,7 +11,11 @@ import { setBackgroundLocationService } from '@/platform/background_location';
 import { hasKeptTrackingSchedule } from '@/platform/kept_tracking';
 import { BackgroundLocation } from '@/velora_profile/tracking/background_location';
 import { eventTime } from '@/velora_profile/tracking/geotracking_bodies';
-import { runnerScript, type RunnerScript } from '@/velora_profile/tracking/runner_script.fixture';
+import {
+  RUNNER_CALL_MS,
+  runnerScript,
+  type RunnerScript,
+} from '@/velora_profile/tracking/runner_script.fixture';
 import { fakeGeolocation } from '@/testing/fake_geolocation';
 import { appEnv, closeAppEnv } from './app_env.fixture';
 
@@ -202,7 +206,8 @@ describe("the runner's failures", () => {
     await pageTo(20);
     device.set(true);
     await vi.advanceTimersByTimeAsync(0);
-    const at = eventTime(new Date(T0 + 16 * MINUTE));
+    // Seen once the runner's log call is over.
+    const at = eventTime(new Date(T0 + 16 * MINUTE + RUNNER_CALL_MS));
     expect(env.analytics.events.filter((e) => e.name === 'geo_tracking_error').map((e) => e.params)).toEqual([
       {
         error_type: `Internet is off of Employee E1001 with Company DEMO at ${at}`,

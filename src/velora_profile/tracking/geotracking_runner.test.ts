@@ -8,7 +8,7 @@ import { GetPunchButtonNewPojo } from '@/velora_profile/punch/get_punch_button_n
 import { multipartText, positionLogBody, punchOutFields } from './geotracking_bodies';
 import { NOTIFICATION_SMALL_ICON, TRACKING_NOTIFICATION_ID } from '@/platform/notification_dispatcher';
 import config from '../../../capacitor.config';
-import { runnerConfig, runnerScript as runner } from './runner_script.fixture';
+import { RUNNER_CALL_MS, runnerConfig, runnerScript as runner } from './runner_script.fixture';
 
 const HOST = 'https://hr.example';
 const DUE = 1_700_000_000_000;
@@ -147,13 +147,23 @@ const END_REPLIES = {
 };
 
 describe('the ongoing "Location" notification once the runner ends the tracking', () => {
+  // Calls slow enough that the run outlasts the notice's lead: a notice dated from the run's start is past.
+  const SLOW_CALL_MS = 3000;
   test.each([
-    ['Android', '2', undefined],
-    ['iOS', '3', DUE + 5000],
-  ])('%s: replaced by id with a notice that can be dismissed', async (_p, punchFrom, at) => {
-    const r = runner({ replies: END_REPLIES });
+    ['Android', '2', END_REPLIES, null],
+    ['iOS, after the four calls of a punch-out', '3', END_REPLIES, 4],
+    [
+      'iOS, no punch-out due',
+      '3',
+      { ...END_REPLIES, '/api/MobileApp/getPunchButtonNew': ok(SETTINGS(1)) },
+      2,
+    ],
+    ['iOS, no network', '3', {}, 2],
+  ])('%s: replaced by id with a notice that can be dismissed', async (_p, punchFrom, replies, calls) => {
+    const r = runner({ replies, callMs: SLOW_CALL_MS });
     await r.mirror(session(DUE, punchFrom));
     await r.fire('geotrack', undefined, DUE);
+    expect(r.sent).toHaveLength(calls ?? 4);
     expect(r.scheduled).toHaveLength(1);
     const { scheduleAt, ...notice } = r.scheduled[0]!;
     expect(notice).toEqual({
@@ -164,8 +174,13 @@ describe('the ongoing "Location" notification once the runner ends the tracking'
       autoCancel: true,
       smallIcon: NOTIFICATION_SMALL_ICON,
     });
-    // Android reads a given time as local text, so it gets none; iOS needs one a few seconds ahead.
-    expect(scheduleAt === undefined ? undefined : (scheduleAt as Date).getTime()).toBe(at);
+    // Android reads a given time as local text, so it gets none; iOS needs one a few seconds ahead of the
+    // moment it is scheduled, after the last call (a past date traps the runner there).
+    if (calls === null) expect(scheduleAt).toBeUndefined();
+    else {
+      expect(r.now()).toBe(DUE + calls * SLOW_CALL_MS);
+      expect((scheduleAt as Date).getTime()).toBe(r.now() + 5000);
+    }
   });
 
   test.each([
@@ -257,7 +272,8 @@ describe('the hand-over to the app', () => {
       expect(await r.fire('handover')).toEqual({
         tracking: 'on',
         lastLogAt: DUE - 30 * MINUTE,
-        failures: kinds.map((kind) => ({ kind, at: DUE - 30 * MINUTE })),
+        // Seen once the log's call is over.
+        failures: kinds.map((kind) => ({ kind, at: DUE - 30 * MINUTE + RUNNER_CALL_MS })),
       });
       expect(await r.fire('handover')).toMatchObject({ failures: [] });
     },

@@ -21,14 +21,19 @@ export interface Sent {
 
 type Handler = (resolve: (v?: unknown) => void, reject: (e: unknown) => void, args?: unknown) => void;
 
+// What one call to the server takes on the runner's clock, answered or not: a phone in the background is slow.
+export const RUNNER_CALL_MS = 1500;
+
 /**
  * The runner's context: its events, its store, one position (or none), the app in front or not, and a server
- * that answers `replies` (any other path: no network). A test may change these in `state` as it goes.
+ * that answers `replies` (any other path: no network), each call moving the clock on by `callMs`. A test may
+ * change these in `state` as it goes; `now()` is the runner's clock.
  */
 export function runnerScript(
   opts: {
     position?: { latitude: number; longitude: number } | null;
     replies?: Record<string, () => Response>;
+    callMs?: number;
   } = {},
 ) {
   const handlers = new Map<string, Handler>();
@@ -40,6 +45,7 @@ export function runnerScript(
     notificationsAllowed: true,
     position: opts.position === undefined ? { latitude: 18.5204, longitude: 73.0 } : opts.position,
     replies: opts.replies ?? {},
+    callMs: opts.callMs ?? RUNNER_CALL_MS,
   };
   let now = 0;
   class RunnerDate extends Date {
@@ -72,6 +78,7 @@ export function runnerScript(
     CapacitorApp: { getState: () => ({ isActive: state.active }) },
     fetch: async (url: string, init: { method: string; headers: Record<string, string>; body?: string }) => {
       sent.push({ url, method: init.method, headers: init.headers, body: init.body ?? '' });
+      now += state.callMs;
       const path = new URL(url).pathname;
       const reply = state.replies[path];
       if (!reply) throw new TypeError('network down');
@@ -91,7 +98,7 @@ export function runnerScript(
     return new Promise((resolve, reject) => handlers.get(event)!(resolve, reject, args));
   };
   const mirror = (values: object | null) => fire('mirror', { values });
-  return { fire, mirror, sent, kv, handlers, scheduled, state };
+  return { fire, mirror, sent, kv, handlers, scheduled, state, now: () => now };
 }
 
 export type RunnerScript = ReturnType<typeof runnerScript>;
