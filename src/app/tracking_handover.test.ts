@@ -61,10 +61,14 @@ function keptStore() {
   };
 }
 
+/** Events the bridge refuses, as Android does while the activity is stopped. */
+let refused = new Set<string>();
+
 /** Events reach the script as the native bridge carries them: as JSON, both ways. */
 const bridgeTo =
   (script: RunnerScript): RunnerDispatch =>
   async (event, details) => {
+    if (refused.has(event)) throw new Error(`${event}: the activity is stopped`);
     const answer = await script.fire(event, JSON.parse(JSON.stringify(details)), Date.now());
     return answer === undefined ? undefined : JSON.parse(JSON.stringify(answer));
   };
@@ -80,6 +84,7 @@ let seen: ReturnType<typeof serveApp>;
 function page(): void {
   BackgroundLocation.unfollowAppState();
   BackgroundLocation.isBackgroundLocationOn = false;
+  BackgroundLocation._owedMirror = undefined;
   setBackgroundLocationService(undefined);
   device = new FakeAppState();
   setAppStateForTests(device);
@@ -108,6 +113,7 @@ beforeEach(async () => {
   script = runnerScript({ replies: RUNNER_REPLIES });
   store = keptStore();
   seen = serveApp();
+  refused = new Set();
   page();
 });
 afterEach(async () => {
@@ -193,6 +199,52 @@ describe('in the middle of the shift', () => {
     expect(await runnerAt(16)).toEqual({ outcome: 'skipped' });
     await pageTo(16);
     expect([seen.logs, script.sent.length]).toEqual([1, 0]);
+  });
+});
+
+describe('a start whose hand-over of the session to the runner fails', () => {
+  const trackingNotice = () => local.shown.filter((n) => n.id === 2).map((n) => n.body);
+
+  test('still shows the "Location" notice, and the session reaches the runner at the next return to the front', async () => {
+    refused.add('mirror');
+    await punchedIn(540);
+    expect(trackingNotice()).toEqual(['Geo-Tracking is running']);
+    device.set(false);
+    expect(await runnerAt(16)).toEqual({ outcome: 'idle' });
+    refused.clear();
+    device.set(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(await script.fire('handover')).toMatchObject({ tracking: 'on' });
+    device.set(false);
+    expect(await runnerAt(32)).toEqual({ outcome: 'logged' });
+    // Its end of the hours is the start's, not one counted from the return.
+    expect(await runnerAt(540)).toEqual({ outcome: 'ended' });
+  });
+
+  test('refused again at the return: handed over at the one after', async () => {
+    refused.add('mirror');
+    await punchedIn(540);
+    device.set(false);
+    device.set(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(await script.fire('handover')).toMatchObject({ tracking: 'none' });
+    refused.clear();
+    device.set(false);
+    device.set(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(await script.fire('handover')).toMatchObject({ tracking: 'on' });
+  });
+
+  test('a stop before the return: nothing is handed over after it', async () => {
+    refused.add('mirror');
+    await punchedIn(540);
+    BackgroundLocation.punchOutPressed();
+    await vi.advanceTimersByTimeAsync(0);
+    refused.clear();
+    device.set(false);
+    device.set(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(await script.fire('handover')).toMatchObject({ tracking: 'none' });
   });
 });
 

@@ -19,6 +19,7 @@ import {
   trackingScheduler,
   type HeadlessEvent,
   type TrackingFailureKind,
+  type TrackingMirror,
 } from '@/platform/background_runner';
 import { initFirebase } from '@/platform/firebase';
 import { geolocation, type DevicePosition } from '@/platform/geolocation';
@@ -83,8 +84,9 @@ export const BackgroundLocation = {
           async () => {
             BackgroundLocation.isBackgroundLocationOn = true;
             BackgroundLocation.followAppState();
-            await BackgroundLocation.writeMirror(minutes);
+            const mirrored = BackgroundLocation.writeMirror(minutes);
             await NotificationService.persistentNotificationWithoutSound();
+            await mirrored;
           },
           (e: unknown) => debugLog('tracking start failed', e),
         ),
@@ -117,10 +119,16 @@ export const BackgroundLocation = {
     }
   },
 
-  /** The minimum the runner needs with the app closed; cleared at the stop and at logout. */
+  /** The runner's copy of the session while it has not taken it (Android refuses it with the activity stopped). */
+  _owedMirror: undefined as TrackingMirror | undefined,
+
+  /**
+   * The minimum the runner needs with the app closed; cleared at the stop and at logout. One the runner
+   * refuses is handed over again at the next return to the front.
+   */
   async writeMirror(minutes: number): Promise<void> {
     const box = storageBox();
-    await trackingScheduler().mirror({
+    BackgroundLocation._owedMirror = {
       host: await Session.getHostInBackground(),
       accessKey: box.readString('ACCESS_KEY_NEW') ?? '',
       companyCode: box.readString('COMPANY_CODE') ?? '',
@@ -128,7 +136,19 @@ export const BackgroundLocation = {
       tracking: true,
       oneShotDueAt: Date.now() + minutes * 60_000,
       punchFrom: platform.isIOS ? '3' : '2',
-    });
+    };
+    await BackgroundLocation.handMirrorOver();
+  },
+
+  async handMirrorOver(): Promise<void> {
+    const owed = BackgroundLocation._owedMirror;
+    if (!owed) return;
+    try {
+      await trackingScheduler().mirror(owed);
+      if (BackgroundLocation._owedMirror === owed) BackgroundLocation._owedMirror = undefined;
+    } catch (e) {
+      debugLog('tracking mirror hand-over failed', e);
+    }
   },
 
   /**
@@ -163,7 +183,9 @@ export const BackgroundLocation = {
       await BackgroundLocation.stopBGLocationTask();
       return false;
     }
-    return s.resume(kept.lastLogAt);
+    if (!s.resume(kept.lastLogAt)) return false;
+    await BackgroundLocation.handMirrorOver();
+    return true;
   },
 
   _appStateOff: undefined as Promise<() => void> | undefined,
@@ -283,6 +305,7 @@ export const BackgroundLocation = {
   /** Ends the tracking without a last post: for a session the server no longer accepts. */
   async stopBGLocationTask(): Promise<void> {
     BackgroundLocation.unfollowAppState();
+    BackgroundLocation._owedMirror = undefined;
     const mirrorCleared = trackingScheduler().mirror(null);
     if (!NotificationService.fltNotification) NotificationService.initMessaging();
     const notificationGone = notificationDispatcher.cancel(TRACKING_NOTIFICATION_ID);
