@@ -31,8 +31,16 @@ describe('names and extensions', () => {
     expect(downloadFileName('Document_', ext, now)).toBe(name);
   });
 
-  test('a prefix cannot leave the folder', () => {
-    expect(downloadFileName('../x/', 'pdf', new Date(2026, 0, 1, 1, 2, 3))).toBe('__x_010203.pdf');
+  test.each([
+    ['../x/', '_x_010203.pdf'],
+    ['..\\..\\x', '_._x010203.pdf'],
+    ['{"Key":12}', '{_Key__12}010203.pdf'],
+    ['a*b?c<d>e|', 'a_b_c_d_e_010203.pdf'],
+    ['line\nbreak\t', 'line_break_010203.pdf'],
+    ['.hidden', 'hidden010203.pdf'],
+    ['', '010203.pdf'],
+  ])('the prefix %j, a server value at times, is saved as %j', (prefix, name) => {
+    expect(downloadFileName(prefix, 'pdf', new Date(2026, 0, 1, 1, 2, 3))).toBe(name);
   });
 
   test.each([

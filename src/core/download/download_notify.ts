@@ -134,8 +134,9 @@ export function safeBaseName(name: string | null | undefined): string | null {
 
 /** The prefix, the local time as "kkmmss" (hours 01 to 24) and the extension: "Document_240509.pdf". */
 export function downloadFileName(prefix: string, ext: string, now: Date): string {
-  // The prefix is the module's own text; a path separator in it would leave the folder.
-  const safePrefix = prefix.replace(/[/\\]|\.\./g, '_');
+  // The prefix may come from a server value (an attachment's key): cleaned as a server's name is, its
+  // separators kept as "_" so nothing of it is lost.
+  const safePrefix = safeBaseName(prefix.replace(/[/\\]/g, '_')) ?? '';
   const clean = cleanExtension(ext);
   return `${safePrefix}${format(now, 'kkmmss')}${clean ? `.${clean}` : ''}`;
 }
