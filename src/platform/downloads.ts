@@ -1,5 +1,6 @@
 import { FileOpener } from '@capacitor-community/file-opener';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { BrowserPages } from './browser_pages';
 import { platform } from './platform';
 
 /**
@@ -272,29 +273,21 @@ export async function openLinkOutside(url: string): Promise<void> {
   await openLinksOutside([url]);
 }
 
+// One for the app: the phone's browser shows a single page, whoever asked for it.
+const browserPages = new BrowserPages(async () => (await import('@capacitor/browser')).Browser);
+
 /**
  * Opens several web links outside the app, each on its own. In the browser each gets its own tab, all
- * within the tap that asked; on the phone the system browser shows one page at a time, so each link opens
- * once the one before it has been closed.
+ * within the tap that asked; on the phone the system browser shows one page at a time, so each link waits
+ * in the app's one queue of pages until the page before it has been closed. Settles once every link has
+ * been tried; a link that failed to open fails the call, the others still open.
  */
 export async function openLinksOutside(urls: readonly string[]): Promise<void> {
   if (!platform.isNative) {
     for (const url of urls) window.open(url, '_blank', 'noopener');
     return;
   }
-  const { Browser } = await import('@capacitor/browser');
-  for (const [i, url] of urls.entries()) {
-    const closed = i < urls.length - 1 ? browserClosed(Browser) : null;
-    await Browser.open({ url });
-    if (closed) await closed;
-  }
-}
-
-function browserClosed(browser: typeof import('@capacitor/browser').Browser): Promise<void> {
-  return new Promise((resolve) => {
-    const handle = browser.addListener('browserFinished', () => {
-      handle.then((h) => h.remove()).catch(() => undefined);
-      resolve();
-    });
-  });
+  const tried = await Promise.allSettled(urls.map((url) => browserPages.open(url)));
+  const failed = tried.find((t) => t.status === 'rejected');
+  if (failed) throw failed.reason;
 }
