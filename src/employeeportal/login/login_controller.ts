@@ -1,17 +1,10 @@
-import { Controller, Get, Nav, rx, tr, background } from '@/facility';
-import { CoreService } from '@/core/services/core_services';
-import { debugLog } from '@/core/core_utils';
-import { RequestError, looksLikeMarkup, request } from '@/core/http/request';
-import { ANY_STATUS, TEXT_BODY, answerOf, decodeOk } from '@/core/request/service_calls';
-import { failureText, type FailureTexts } from '@/core/failure/show_failure';
+import { Controller, Get, Nav, background, rx, sharedLoad, tr } from '@/facility';
 import { reportCaught } from '@/core/failure/report_caught';
 import {
   CHECK_YOUR_INTERNET_CONNECTION,
   PASSWORD_RESET_FAILED,
   SOMETHING_WENT_WRONG_RETRY,
 } from '@/core/texts/failure_texts';
-import { withQuery } from '@/core/http/query';
-import { isAccessKey } from '@/core/http/validate';
 import { settings } from '@/config/settings';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { platform } from '@/platform/platform';
@@ -19,9 +12,6 @@ import { storageBox } from '@/platform/storage';
 import { initialRoute } from '@/core/app_config';
 import { AppStatus } from '@/employeeportal/session/app_status';
 import { loadAppController } from '@/employeeportal/session/app_loader';
-import { loginDateText } from '@/employeeportal/session/login_date';
-import { beginSession } from '@/employeeportal/session/session_keys';
-import { signedIn } from '@/employeeportal/session/sign_in_head_start';
 import { showDeclarationSheet } from './declaration_sheet';
 import { plainSnack, titledSnack } from '@/kestrava_ui_kit/forms/snacks';
 
@@ -32,10 +22,6 @@ export const INSERT_VALID_CUSTOM_DOMAIN = 'Please insert valid custom domain';
 export const CONNECTION_FAILURE = CHECK_YOUR_INTERNET_CONNECTION;
 export const LOGIN_FAILED_DEFAULT = SOMETHING_WENT_WRONG_RETRY;
 export const RESET_FAILED = PASSWORD_RESET_FAILED;
-/** A reset refused, or answered blank, says so; anything else is the connection's. */
-const RESET_FAILURE: FailureTexts = { general: CONNECTION_FAILURE, refused: RESET_FAILED };
-
-const JSON_ONLY = { 'Content-Type': 'application/json' };
 /** The toolkit's plain snack bar: the text alone, for its standard time. */
 const PLAIN_SNACK_MS = 4000;
 const DAY_MS = 86_400_000;
@@ -67,19 +53,23 @@ export function isValidHost(text: string): boolean {
   return path?.startsWith('/') ?? false;
 }
 
-/**
- * A request address must name a server; a bare path would silently go to the page's own origin. A host
- * that names none is the typist's slip, not a fault: no server is reached, as with no connection.
- */
-function absolute(url: string): string {
-  if (!/^[A-Za-z][A-Za-z0-9+.-]*:\/\/[^/?#]/.test(url))
-    throw new RequestError('noConnection', CONNECTION_FAILURE);
-  return url;
+type LoginRequests = typeof import('./login_requests');
+/** The sign-in's requests, fetched once; a failed fetch may be tried again. */
+const loginRequests = sharedLoad((): Promise<LoginRequests> => import('./login_requests'));
+
+/** Starts fetching the sign-in's requests, so the press on "Login" does not wait for them. */
+export function prefetchLoginRequests(): void {
+  loginRequests().catch(() => undefined);
 }
 
-/** A refused login's text: the body as received, or the standard text where it is markup or a JSON record. */
-function loginRefusal(body: string): string {
-  return looksLikeMarkup(body) || /^\s*[{[]/.test(body) ? LOGIN_FAILED_DEFAULT : body;
+/** The sign-in's requests; a chunk that does not come is a connection that failed. */
+async function requests(): Promise<LoginRequests> {
+  try {
+    return await loginRequests();
+  } catch (e) {
+    reportCaught(e, 'login requests');
+    throw new Error(CONNECTION_FAILURE);
+  }
 }
 
 /** The grey bar of the sign-in form's own refusals. */
@@ -148,54 +138,11 @@ export class LoginController extends Controller {
 
   /** Completes with "SUCCESS" once the session is stored, or fails with the error text. */
   async webLogin(companyCode: string, password: string, employeeCode: string): Promise<string> {
-    const url = absolute(`${this.baseUrl(this.customHostField.text)}/api/account/authenticate`);
-    const body = JSON.stringify({
-      CompanyCode: companyCode,
-      EmployeeCode: employeeCode,
-      Password: password,
-    });
-    let reply;
-    try {
-      reply = await Get.find(CoreService).getHttpPost(JSON_ONLY, url, { body });
-    } catch (e) {
-      reportCaught(e, 'authenticate');
-      throw new Error(CONNECTION_FAILURE);
-    }
-    debugLog('authenticate', reply.statusCode);
-    // Every refusal's body is read: it holds the words shown.
-    const answer = answerOf(reply, TEXT_BODY, ANY_STATUS);
-    if (!answer.ok || answer.value.trim() === '') throw new Error(loginRefusal(reply.body));
-    const key = answer.value;
-    // A 200 that is no key (a JSON error record, a page) would be sent as the bearer of every request.
-    if (!isAccessKey(key)) throw new Error(LOGIN_FAILED_DEFAULT);
-    beginSession();
-    const box = storageBox();
-    const now = loginDateText(new Date());
-    const stored: [string, string | boolean][] = [
-      ['ACCESS_KEY_NEW', key],
-      ['LOGINGDATE', now],
-      ['COMPANY_CODE', companyCode.trim()],
-      ['EMPLOYEE_CODE', employeeCode.trim()],
-      ['IS_PUNCH_IN', true],
-      ['access_token', key],
-      ['username', employeeCode.trim()],
-      ['ISSEVENHRS', now],
-      ['ISLOGIN', 'true'],
-    ];
-    // In this order: the box queues its writes to the disk one after another.
-    for (const [k, v] of stored) background(box.write(k, v), `login_controller: store ${k}`);
-    if (this.isDefaultHost.value) background(box.remove('CUSTOM_URL'), 'login_controller: store CUSTOM_URL');
-    else
-      background(
-        box.write('CUSTOM_URL', returnValidCustomUrl(this.customHostField.text.trim())),
-        'login_controller: store CUSTOM_URL',
-      );
-    background(
-      loadAppController().then((a) => a.saveAndroidRegId()),
-      'login_controller: saveAndroidRegId',
-    );
-    await signedIn();
-    return 'SUCCESS';
+    const base = this.baseUrl(this.customHostField.text);
+    const customUrl = this.isDefaultHost.value
+      ? undefined
+      : returnValidCustomUrl(this.customHostField.text.trim());
+    return (await requests()).authenticate({ base, companyCode, employeeCode, password, customUrl });
   }
 
   private afterLogin(): void {
@@ -244,7 +191,14 @@ export class LoginController extends Controller {
       (error: unknown) => {
         app().isMenuLoading.value = false;
         reportCaught(error, 'forgot password failed');
-        loginSnack(tr(failureText(error, RESET_FAILURE).message));
+        // Without the requests' chunk nothing was asked: the connection failed.
+        background(
+          loginRequests().then(
+            (m) => loginSnack(tr(m.resetFailureText(error))),
+            () => loginSnack(tr(CONNECTION_FAILURE)),
+          ),
+          'login_controller: reset failure',
+        );
       },
     );
   }
@@ -252,15 +206,7 @@ export class LoginController extends Controller {
   /** Completes with the reply body, or fails. */
   async webForgotPassword(companyCode: string, employeeCode: string): Promise<string> {
     const base = this.baseUrl(this.resetCustomHostField.text);
-    const url = withQuery(`${base}/api/Account/ForgetPassword`, [
-      ['CompanyCode', companyCode],
-      ['EmpCode', employeeCode],
-    ]);
-    const reply = await request(absolute(url), { method: 'POST', headers: JSON_ONLY, timeoutMs: 30_000 });
-    debugLog('ForgetPassword', reply.statusCode, reply.body);
-    const answer = decodeOk(reply, TEXT_BODY);
-    // A blank answer accepts nothing: the reset is refused as by a status.
-    if (answer.trim() === '') throw new RequestError('status', 'A blank reset answer', reply);
+    const answer = await (await requests()).requestReset(base, companyCode, employeeCode);
     this.clearFields();
     this.isDefaultHost.value = true;
     titledSnack('Message', answer, 'rgba(33, 33, 33, 0.85)', 2000, { position: 'top' });

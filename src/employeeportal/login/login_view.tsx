@@ -8,7 +8,7 @@ import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { Get, background, tr, useController } from '@/facility';
 import { KvText, READABLE } from '@/kestrava_ui_kit';
 import { KvTextFormField } from '@/kestrava_ui_kit/widgets/form_widgets/kv_text_form_field';
-import { LoginController } from './login_controller';
+import { LoginController, prefetchLoginRequests } from './login_controller';
 import { AppStatus } from '@/employeeportal/session/app_status';
 import { ThemeTypeCustom } from '@/employeeportal/theme/theme_type';
 import { AppThemeCustom } from '@/employeeportal/theme/app_theme_custom';
@@ -33,8 +33,14 @@ function lightCardTheme() {
   return cardTheme;
 }
 
+/** What the press on "Login" needs and the signed-in screens, each fetched once. */
+function prefetchForSignIn(): void {
+  prefetchLoginRequests();
+  prefetchSignedIn();
+}
+
 /**
- * The signed-in screens are fetched once the login page (with a first start's declaration sheet) has drawn
+ * The sign-in's requests and the signed-in screens are fetched once the login page (with a first start's declaration sheet) has drawn
  * and the browser is idle, or at the first touch.
  */
 function usePrefetchWhenIdle(): void {
@@ -45,10 +51,10 @@ function usePrefetchWhenIdle(): void {
       firstScreenDrawn().then(() => {
         if (!live) return;
         if (typeof requestIdleCallback === 'function') {
-          const id = requestIdleCallback(prefetchSignedIn, { timeout: 1500 });
+          const id = requestIdleCallback(prefetchForSignIn, { timeout: 1500 });
           cancel = () => cancelIdleCallback(id);
         } else {
-          const t = setTimeout(prefetchSignedIn, 300);
+          const t = setTimeout(prefetchForSignIn, 300);
           cancel = () => clearTimeout(t);
         }
       }),
@@ -82,9 +88,9 @@ function LoginFrame({ children, testId }: { children: ReactNode; testId: string 
     <Box
       component="main"
       data-testid={testId}
-      onFocusCapture={prefetchSignedIn}
-      onKeyDownCapture={prefetchSignedIn}
-      onPointerDownCapture={prefetchSignedIn}
+      onFocusCapture={prefetchForSignIn}
+      onKeyDownCapture={prefetchForSignIn}
+      onPointerDownCapture={prefetchForSignIn}
       sx={{
         position: 'relative',
         flex: 1,

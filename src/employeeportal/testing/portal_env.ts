@@ -23,6 +23,8 @@ import { setMenuModules } from '@/employeeportal/menu/menu_routing';
 import { MENU_MODULES } from './menu_modules';
 import { ThemeController } from '@/employeeportal/theme/theme_controller';
 import { LoginController } from '@/employeeportal/login/login_controller';
+// Here before "Login" is pressed, as the login page fetches them at its first touch.
+import '@/employeeportal/login/login_requests';
 import { BackButtonPress } from '@/employeeportal/system/back_button';
 import { LocalizationService } from '@/employeeportal/i18n/localization_service';
 
