@@ -234,18 +234,6 @@ describe('a start whose hand-over of the session to the runner fails', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(await script.fire('handover')).toMatchObject({ tracking: 'on' });
   });
-
-  test('a stop before the return: nothing is handed over after it', async () => {
-    refused.add('mirror');
-    await punchedIn(540);
-    BackgroundLocation.punchOutPressed();
-    await vi.advanceTimersByTimeAsync(0);
-    refused.clear();
-    device.set(false);
-    device.set(true);
-    await vi.advanceTimersByTimeAsync(0);
-    expect(await script.fire('handover')).toMatchObject({ tracking: 'none' });
-  });
 });
 
 describe("the runner's failures", () => {

@@ -84,9 +84,11 @@ export const BackgroundLocation = {
           async () => {
             BackgroundLocation.isBackgroundLocationOn = true;
             BackgroundLocation.followAppState();
-            const mirrored = BackgroundLocation.writeMirror(minutes);
-            await NotificationService.persistentNotificationWithoutSound();
-            await mirrored;
+            // The notice shows whatever the runner does with the session.
+            await Promise.all([
+              BackgroundLocation.writeMirror(minutes),
+              NotificationService.persistentNotificationWithoutSound(),
+            ]);
           },
           (e: unknown) => debugLog('tracking start failed', e),
         ),
