@@ -118,8 +118,11 @@ describe('an attachment download is named by its "Key" as text', () => {
     hr.server.resetHandlers();
   });
 
-  test.each(SCREENS)('%s: a record for a key is its JSON, not "[object Map]"', async (_, make) => {
-    await make().downloadFile(`${TEST_HOST}/files/travel/9111/bill.pdf`, new Map([['a', 1]]));
-    expect([...store.files.keys()]).toEqual(['/EXTERNAL_STORAGE/Download/{"a":1}090507.pdf']);
-  });
+  test.each(SCREENS)(
+    '%s: a record for a key is its JSON, cleaned as a file name, not "[object Map]"',
+    async (_, make) => {
+      await make().downloadFile(`${TEST_HOST}/files/travel/9111/bill.pdf`, new Map([['a', 1]]));
+      expect([...store.files.keys()]).toEqual(['/EXTERNAL_STORAGE/Download/{_a__1}090507.pdf']);
+    },
+  );
 });

@@ -166,7 +166,7 @@ describe('forms', () => {
   ])('accommodation box for %s days', (n, want) => expect(heightFor(n, [1, 45, 90, 125, 160])).toBe(want));
   test.each([
     ['Hotel bill', 'https://h/x/bill.pdf', 'Hotel bill143005.pdf'],
-    ['a/../b', 'https://h/x/bill.pdf', 'a___b143005.pdf'],
+    ['a/../b', 'https://h/x/bill.pdf', 'a_._b143005.pdf'],
     ['Receipt', 'https://h/receipt.pdf?sv=1', 'Receipt143005.pdf'],
   ])('download name of %s', (key, url, want) =>
     expect(downloadFileName(key, extensionOf(url) ?? '', new Date(2026, 1, 9, 14, 30, 5))).toBe(want),

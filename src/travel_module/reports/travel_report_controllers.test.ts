@@ -292,10 +292,10 @@ describe('attachment downloads', () => {
 
   test.each([
     ['Hotel bill', 'Hotel bill090507.pdf'],
-    ['../x', '__x090507.pdf'],
+    ['../x', '_x090507.pdf'],
     [null, 'null090507.pdf'],
     [7, '7090507.pdf'],
-    [new Map([['a', 1]]), '{"a":1}090507.pdf'],
+    [new Map([['a', 1]]), '{_a__1}090507.pdf'],
   ])('the label %j saves %s inside the downloads folder, fetched without headers', async (key, name) => {
     setPlatformForTests('android', 13);
     const c = await team();
