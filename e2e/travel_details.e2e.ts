@@ -134,7 +134,7 @@ test("the Southern audit's request: purposes in its own order and both managers'
   );
 });
 
-test('a refused details load shows the error view; a refused master, the view with zeros', async ({
+test('a refused details load shows the error view, and so does a refused master', async ({
   page,
 }) => {
   await signIn(page);
@@ -148,8 +148,6 @@ test('a refused details load shows the error view; a refused master, the view wi
   await expect(details(page)).toHaveCount(0);
   await setFault(page.request, { path: MASTER, status: 500, body: 'down', times: 1 });
   await navigate(page, 'toNamed', ROUTE, [9801, 'reimubrseDetails']);
-  await expect(page.getByTestId('reimbursement-summary')).toHaveText(
-    'Actual Expenses0.0' + 'Travel Advanced (Received)2000.0' + 'Reimbursement Amount-2000.0',
-  );
-  await expect(page.getByTestId('accommodation-card').first()).toHaveText('₹Total0.0');
+  await expect(details(page)).toContainText('Some Error Occured Try again Later');
+  await expect(page.getByTestId('reimbursement-summary')).toHaveCount(0);
 });
