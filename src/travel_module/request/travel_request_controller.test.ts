@@ -229,6 +229,12 @@ describe('start-up', () => {
   async function seen(c: TravelRequestController1) {
     fillHeader(c);
     addLeg(c, '1500');
+    // A costed kind, so the save sends every kind's row.
+    c.editMiscellaneous(0);
+    c.miscellaneousNoOfDays.text = '2';
+    c.miscellaneousCostPerDay.text = '350';
+    c.multiplyCostPerDay('350');
+    c.saveMiscellaneous();
     await c.allFieldValid();
     const [body] = parseJson(hr.to(SAVE).at(-1)?.body ?? '[]') as JsonObject[];
     return {
@@ -236,7 +242,7 @@ describe('start-up', () => {
       asked: hr.paths().filter((p) => p !== CHECK && p !== SAVE),
       purposes: c.purposeOfTravelList.map((r) => r.get('ComponentValue')),
       kinds: [...c.miscellaneousNameList],
-      fields: c.calculativeList.map((r) => r.get('Id')),
+      fields: [...c.calculativeIdList],
       modes: [...c.modeOfTravelMap.keys()],
       savedMiscellaneous: (body?.get('ListTravelMiscellaneous') as JsonValue[] | undefined)?.length,
     };
@@ -247,7 +253,7 @@ describe('start-up', () => {
     ['other-details fields, the master already in its lists', FIELDS],
   ])('"Try again" after a refused %s draws and asks what a fresh open does', async (_name, refused) => {
     const fresh = await seen(await openedByRoute());
-    expect(fresh.purposes).toEqual(['Client Visit', 'Training']);
+    expect(fresh).toMatchObject({ purposes: ['Client Visit', 'Training'], savedMiscellaneous: 1 });
     Get.delete(TravelRequestController1);
     hr.reset();
 
