@@ -1,4 +1,4 @@
-import { Controller, Get, ScreenState, background, rx, rxMap, tr } from '@/facility';
+import { Controller, Get, ScreenState, background, retryFirstLoad, rx, rxMap, tr } from '@/facility';
 import { reportCaught } from '@/core/failure';
 import { underSpinner, unlessRefused } from '@/domain/timesheet/unless_refused';
 import { firstFailureAwaited } from '@/core/request/ordered_checks';
@@ -93,11 +93,21 @@ export class TimesheetRequestTimesheetEntryController extends withEntryParts(Con
     return new Date();
   }
 
-  /** The mapping (which starts the projects), the type, then one overlap question for today. */
+  /**
+   * The mapping (which starts the projects), the type, then one overlap question for today. A refused
+   * mapping or type is the screen's error once the opening has asked the rest: the steps after it would
+   * otherwise draw over it a form without projects or without its type.
+   */
   async start(): Promise<void> {
+    let refused: ScreenState | null = null;
+    const keepRefusal = () => {
+      if (this.state.value.status === 'error') refused ??= this.state.value;
+    };
     try {
       await this.GetMapping();
+      keepRefusal();
       await this.getTypeTimeSheet();
+      keepRefusal();
       await this.getTotalTimeMinuteFromEntryListData(
         this.todayDate,
         '0',
@@ -109,14 +119,15 @@ export class TimesheetRequestTimesheetEntryController extends withEntryParts(Con
       this.leaveLoading();
       showEntryFailure(e);
     }
+    if (refused) this.state.value = refused;
   }
 
   /**
-   * The error view's "Try again": the form as typed, its fields living here and not in the view. The form's
-   * other look-ups bring it back by themselves; a refused server check of the save ends here.
+   * The error view's "Try again": the form opens afresh. The view stays only for a refused opening, before
+   * anything could be typed: nothing the form asks later leaves it standing.
    */
-  retry(): void {
-    this.setSuccess();
+  retry(): TimesheetRequestTimesheetEntryController {
+    return retryFirstLoad(this);
   }
 
   private setSuccess(): void {
@@ -149,7 +160,8 @@ export class TimesheetRequestTimesheetEntryController extends withEntryParts(Con
     } catch (e) {
       reportCaught(e, 'timesheet projects');
     }
-    this.setSuccess();
+    // Arriving after a refused type, it leaves that error standing.
+    this.leaveLoading();
   }
 
   /**
