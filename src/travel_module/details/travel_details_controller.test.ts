@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
-import { ScreenState } from '@/facility';
+import { Get, ScreenState } from '@/facility';
 import type { Reply } from '@/testing/fake_hr_server';
 import type { TravelDetailsReportController } from './travel_details_controller';
 import {
@@ -174,7 +174,8 @@ describe('"Try again" opens the travel afresh', () => {
     const failed = await openedByRoute(REQUEST);
     expect(failed.state.value).toEqual(ScreenState.error(SOME_ERROR));
     hr.reset();
-    const retried = failed.retry();
+    failed.retry();
+    const retried = Get.latest(failed);
     expect(retried.state.value.status).toBe('loading');
     await retried.started;
     expect(seen(retried)).toEqual(shown);

@@ -196,7 +196,8 @@ describe('the pending travels', () => {
     }
     expect(c.state.value).toEqual(ScreenState.error(SOME_ERROR));
     hr.reset();
-    const retried = c.retry();
+    c.retry();
+    const retried = Get.latest(c);
     await settle();
     expect(seen(retried)).toEqual(fresh);
     expect(hr.paths()).toEqual(freshAsked);
@@ -483,7 +484,8 @@ describe('the screen of one travel', () => {
     const c = await byRoute(ReimbursementRequestDetailsController, () => new Details([1, 1000]));
     expect(c.state.value).toEqual(ScreenState.error(SOME_ERROR));
     hr.reset();
-    const retried = c.retry() as Details;
+    c.retry();
+    const retried = Get.latest(c) as Details;
     expect(retried.state.value.status).toBe('loading');
     await retried.started;
     expect(seen(retried)).toEqual(fresh);
