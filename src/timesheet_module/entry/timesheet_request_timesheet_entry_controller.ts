@@ -1,6 +1,6 @@
 import { Controller, Get, ScreenState, background, retryFirstLoad, rx, rxMap, tr } from '@/facility';
 import { reportCaught } from '@/core/failure';
-import { underSpinner, unlessRefused } from '@/domain/timesheet/unless_refused';
+import { openInTurn, underSpinner, unlessRefused } from '@/domain/timesheet/unless_refused';
 import { firstFailureAwaited } from '@/core/request/ordered_checks';
 import { durationToString, formatDate } from '@/core/utils/format';
 import { keyOf, minutesOf } from '@/domain/timesheet/timesheet_entry';
@@ -99,27 +99,25 @@ export class TimesheetRequestTimesheetEntryController extends withEntryParts(Con
    * otherwise draw over it a form without projects or without its type.
    */
   async start(): Promise<void> {
-    let refused: ScreenState | null = null;
-    const keepRefusal = () => {
-      if (this.state.value.status === 'error') refused ??= this.state.value;
-    };
-    try {
-      await this.GetMapping();
-      keepRefusal();
-      await this.getTypeTimeSheet();
-      keepRefusal();
-      await this.getTotalTimeMinuteFromEntryListData(
-        this.todayDate,
-        '0',
-        '0',
-        this.todayDate,
-        this.timesheetType.value,
-      );
-    } catch (e) {
-      this.leaveLoading();
-      showEntryFailure(e);
-    }
-    if (refused) this.state.value = refused;
+    await openInTurn(
+      this.state,
+      [
+        () => this.GetMapping(),
+        () => this.getTypeTimeSheet(),
+        () =>
+          this.getTotalTimeMinuteFromEntryListData(
+            this.todayDate,
+            '0',
+            '0',
+            this.todayDate,
+            this.timesheetType.value,
+          ),
+      ],
+      (e) => {
+        this.leaveLoading();
+        showEntryFailure(e);
+      },
+    );
   }
 
   /**
