@@ -134,9 +134,7 @@ test("the Southern audit's request: purposes in its own order and both managers'
   );
 });
 
-test('a refused details load shows the error view; a refused master, the view with zeros', async ({
-  page,
-}) => {
+test('a refused details load shows the error view, and so does a refused master', async ({ page }) => {
   await signIn(page);
   await setFault(page.request, { path: DETAILS, status: 500, body: 'down', times: 1 });
   await navigate(page, 'toNamed', ROUTE, [9801, 'reimubrseDetails']);
@@ -148,8 +146,37 @@ test('a refused details load shows the error view; a refused master, the view wi
   await expect(details(page)).toHaveCount(0);
   await setFault(page.request, { path: MASTER, status: 500, body: 'down', times: 1 });
   await navigate(page, 'toNamed', ROUTE, [9801, 'reimubrseDetails']);
+  await expect(details(page)).toContainText('Some Error Occured Try again Later');
+  await expect(page.getByTestId('reimbursement-summary')).toHaveCount(0);
+});
+
+test('from My Report, a claim whose master is refused is the error view, and "Try again" shows what was spent', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openMyReport(page);
+  const goa = await reportCard(page, 'Goa dealer meet');
+  const mark = Math.max(0, ...(await sandboxRequests(page.request)).map((r) => r.seq));
+  await setFault(page.request, { path: MASTER, status: 500, body: 'down', times: 1 });
+  await goa.getByRole('button', { name: 'Reimburse Details Goa dealer meet' }).click();
+
+  await expect(details(page)).toContainText('Some Error Occured Try again Later');
+  // No made-up amounts: nothing of the claim shows under the error.
+  await expect(details(page)).not.toContainText('0.0');
+  await expect(page.getByTestId('reimbursement-summary')).toHaveCount(0);
+  await details(page).getByRole('button', { name: 'Try again' }).click();
+
   await expect(page.getByTestId('reimbursement-summary')).toHaveText(
-    'Actual Expenses0.0' + 'Travel Advanced (Received)2000.0' + 'Reimbursement Amount-2000.0',
+    'Actual Expenses3500.5' + 'Travel Advanced (Received)2000.0' + 'Reimbursement Amount1500.5',
   );
-  await expect(page.getByTestId('accommodation-card').first()).toHaveText('₹Total0.0');
+  await expect(page.getByTestId('accommodation-card').first()).toContainText('Total3000.0');
+  await tile(page, 'miscellaneous-expense').click();
+  await expect(page.getByTestId('miscellaneous-card')).toHaveCount(2);
+  await expect(page.getByTestId('miscellaneous-card').last()).toHaveText('Meals₹Total0');
+  await tile(page, 'mode-expense').click();
+  await expect(page.getByTestId('mode-card')).toHaveCount(3);
+  const asks = (await sandboxRequests(page.request))
+    .filter((r) => r.seq > mark && (r.path === DETAILS || r.path === MASTER))
+    .map((r) => r.path);
+  expect(asks).toEqual([DETAILS, MASTER, DETAILS, MASTER]);
 });

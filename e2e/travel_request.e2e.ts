@@ -215,6 +215,45 @@ test('a malformed travel master shows the error view', async ({ page, request })
   await expect(page.getByText('Some Error Occured Try again Later')).toBeVisible();
 });
 
+test('"Try again" after refused other-details fields shows each purpose and expense kind once', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await setFault(request, { path: '/api/Travel/_getCalculativeFields', status: 500, body: 'down', times: 1 });
+  await openTravelRequest(page);
+  await expect(page.getByText('Some Error Occured Try again Later')).toBeVisible();
+  await page.getByRole('button', { name: 'Try again' }).click();
+
+  await expect(form(page)).toBeVisible();
+  for (const purpose of ['Client Visit', 'Training'])
+    await expect(form(page).getByRole('checkbox', { name: purpose })).toHaveCount(1);
+  const misc = await expand(page, 'miscellaneous-expenses');
+  const kinds = page.getByTestId('miscellaneous-card');
+  await expect(kinds).toHaveCount(2);
+  for (const kind of ['Local Conveyance', 'Meals'])
+    await expect(kinds.filter({ hasText: kind })).toHaveCount(1);
+
+  // A costed kind, so the save sends every kind's row.
+  await fillHeader(page, 'Flight');
+  await form(page).getByRole('checkbox', { name: 'Training' }).click();
+  await expand(page, 'travel-schedule');
+  const sheet = await addLeg(page, 'Flight', '5200');
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await expect(sheet).toHaveCount(0);
+  await tap(misc.getByRole('button', { name: 'Edit Meals' }));
+  const miscSheet = page.getByTestId('miscellaneous-sheet');
+  await miscSheet.getByLabel('No. Of Days').fill('2');
+  await miscSheet.getByLabel('Cost (Per Day)').fill('350');
+  await miscSheet.getByRole('button', { name: 'Save' }).click();
+  await expect(miscSheet).toHaveCount(0);
+  await form(page).getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('Records Saved Successfully.!')).toBeVisible();
+  const save = (await sandboxRequests(request)).find((r) => r.path === SAVE)!;
+  const [sent] = JSON.parse(save.body) as [{ ListTravelMiscellaneous: unknown[] }];
+  expect(sent.ListTravelMiscellaneous).toHaveLength(2);
+});
+
 test('a manager check of "false" shows the manager text in place of the form', async ({ page, request }) => {
   await signIn(page);
   await setFault(request, { path: '/api/Travel/checkApprovalTravelManager', status: 200, body: 'false' });

@@ -1,7 +1,7 @@
-import { Get, background, tr } from '@/facility';
+import { Get, background, retryFirstLoad, tr } from '@/facility';
 import { reportCaught } from '@/core/failure';
 import { DMY } from '@/core/dates';
-import { unlessRefused } from '@/domain/timesheet/unless_refused';
+import { openInTurn, unlessRefused } from '@/domain/timesheet/unless_refused';
 import { formatDate } from '@/core/utils/format';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import { GREEN } from '@/kestrava_ui_kit/forms/colors';
@@ -35,6 +35,8 @@ export class ProjectRequestTimesheetEntryController extends withEntryParts(Proje
     show: (entries) => this.ui?.showPreviousEntries(entries, (i, o) => this.calculateDuration(i, o)),
   });
   todayText = '';
+  /** The error standing is the opening's: "Try again" opens the form afresh. */
+  private openingRefused = false;
   protected readonly save = new EntrySave({
     log: 'project entry',
     readSetting: () => this.readFutureDateSetting(),
@@ -53,7 +55,12 @@ export class ProjectRequestTimesheetEntryController extends withEntryParts(Proje
     background(this.initialise(), 'project entry: start');
   }
 
-  /** Today, the defaults, then the projects, the type, today's entries and minutes, each in turn. */
+  /**
+   * Today, the defaults, then the projects, the type, today's entries and minutes, each in turn. A refused
+   * projects, type or day's entries is the screen's error once the opening has asked the rest: the steps
+   * after it would otherwise draw over it a form without projects, without its type, or whose clash check
+   * misses the day's entries.
+   */
   async initialise(): Promise<void> {
     this.todayText = formatDate(this.now(), DMY);
     this.taskDateController.text = this.todayText;
@@ -68,27 +75,40 @@ export class ProjectRequestTimesheetEntryController extends withEntryParts(Proje
     this.descriptionController.clear();
     this.isBillable.value = false;
     this.projectSeq++;
-    try {
-      try {
-        await this.getPrjctValuesWithIdCodeNew();
-      } catch (e) {
-        // The form still opens, with no projects to choose.
-        reportCaught(e, 'project list');
-        this.setError('');
-      }
-      await this.getTypeTimeSheet();
-      await this.getListData(this.todayText, this.todayText);
-      await this.getTotalTimeMinuteFromEntryListData(
-        this.todayText,
-        '0',
-        '0',
-        this.todayText,
-        this.timesheetType.value,
-      );
-    } catch (e) {
-      this.leaveLoading();
-      showProjectFailure(e);
-    }
+    this.openingRefused = await openInTurn(
+      this.state,
+      [
+        () =>
+          this.getPrjctValuesWithIdCodeNew().catch((e: unknown) => {
+            // A list that fails but not by a refusal still opens the form, with no projects to choose.
+            reportCaught(e, 'project list');
+          }),
+        () => this.getTypeTimeSheet(),
+        () => this.getListData(this.todayText, this.todayText),
+        () =>
+          this.getTotalTimeMinuteFromEntryListData(
+            this.todayText,
+            '0',
+            '0',
+            this.todayText,
+            this.timesheetType.value,
+          ),
+      ],
+      (e) => {
+        this.leaveLoading();
+        showProjectFailure(e);
+      },
+    );
+  }
+
+  /**
+   * The error view's "Try again". A refused opening opens the form afresh, as nothing could be typed on
+   * it; an error the user's own step met (a save check, a project's look-ups) leads back to the form as
+   * typed.
+   */
+  override async retry(): Promise<void> {
+    if (!this.openingRefused) return super.retry();
+    retryFirstLoad(this);
   }
 
   /** "Project Code": both drop-downs show the project; the description names it. */

@@ -1,9 +1,10 @@
-// The timesheet entry against its server when a project's look-up fails: what was typed stays on screen, a
-// bar says which look-up failed, and choosing the project again asks again.
+// The timesheet entry against its server when a look-up fails: a project's leaves what was typed on screen,
+// a bar says which look-up failed, and choosing the project again asks again; a refused opening is the
+// error view, whose "Try again" opens the form afresh.
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, test } from 'vitest';
-import { Get, ScreenState } from '@/facility';
+import { Get } from '@/facility';
 import { OverlayHost } from '@/facility/OverlayHost';
 import { settle, type Reply } from '@/testing/fake_hr_server';
 import { clockedAt, signedInServer } from '@/testing/controller_harness';
@@ -12,27 +13,30 @@ import { TimesheetRequestTimesheetEntryPage } from './timesheet_request_timeshee
 
 const CLIENTS = '/api/Profile/getClientValue';
 const TASKS = '/api/profile/getTaskComboValuesWithId';
+const MAPPING = '/api/profile/GetMapping';
+const TYPE = '/api/Profile/GetTypeTimeSheet';
 
 const hr = signedInServer(() => [
-  ['/api/profile/GetMapping', { body: 'ProjectName' }],
+  [MAPPING, { body: 'ProjectName' }],
   ['/api/profile/getPrjctComboValuesWithId', { json: '{"12":"Alpha Portal","3":"Beta Mobile"}' }],
   [CLIENTS, { json: '["Acme Retail"]' }],
   [TASKS, { json: '[{"Id":302,"ComboValue":"Development"}]' }],
-  ['/api/Profile/GetTypeTimeSheet', { body: 'Manual' }],
+  [TYPE, { body: 'Manual' }],
   ['/api/Profile/GetEntryListData', { body: 'false' }],
 ]);
 
 class Entry extends clockedAt(TimesheetRequestTimesheetEntryController) {}
 
-async function shown(): Promise<void> {
+async function shown() {
   Get.lazyPut(TimesheetRequestTimesheetEntryController, () => new Entry());
-  render(
+  const view = render(
     <>
       <TimesheetRequestTimesheetEntryPage />
       <OverlayHost />
     </>,
   );
   await act(settle);
+  return view;
 }
 
 const form = () => screen.getByTestId('timesheet-entry');
@@ -90,19 +94,35 @@ describe('a project whose look-ups fail', () => {
     },
     SLOW,
   );
-
-  test(
-    'an error view of the form has "Try again", which brings the form back as typed',
-    async () => {
-      await shown();
-      await userEvent.type(within(form()).getByLabelText('End hours'), '17');
-      const c = Get.find(TimesheetRequestTimesheetEntryController);
-      act(() => {
-        c.state.value = ScreenState.error('Some Error Occured Try again Later');
-      });
-      await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
-      expect(within(form()).getByLabelText('End hours')).toHaveValue('17');
-    },
-    SLOW,
-  );
 });
+
+test.each([
+  ['mapping', MAPPING],
+  ['timesheet type, the projects loaded', TYPE],
+])(
+  'a refused %s is the error view; "Try again" shows and asks what a fresh open does',
+  async (_, refused) => {
+    const seen = async () => {
+      await userEvent.click(choice('Project Name *'));
+      const projects = (await screen.findAllByRole('option')).map((o) => o.textContent);
+      await userEvent.keyboard('{Escape}');
+      return { form: form().textContent, projects, asked: hr.paths() };
+    };
+    const fresh = await shown();
+    const expected = await seen();
+    expect(expected.projects).toEqual(['Select', 'Alpha Portal', 'Beta Mobile']);
+    fresh.unmount();
+    Get.delete(TimesheetRequestTimesheetEntryController);
+    hr.reset();
+
+    hr.reply(refused, { status: 500 });
+    await shown();
+    expect(screen.queryByTestId('timesheet-entry')).toBeNull();
+    expect(screen.getByText(/Some Error Occurr?ed Try again Later/)).toBeInTheDocument();
+    hr.reset();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await act(settle);
+    expect(await seen()).toEqual(expected);
+  },
+  SLOW,
+);

@@ -1,6 +1,6 @@
-import { Controller, Get, ScreenState, background, rx, rxMap, tr } from '@/facility';
+import { Controller, Get, ScreenState, background, retryFirstLoad, rx, rxMap, tr } from '@/facility';
 import { reportCaught } from '@/core/failure';
-import { underSpinner, unlessRefused } from '@/domain/timesheet/unless_refused';
+import { openInTurn, underSpinner, unlessRefused } from '@/domain/timesheet/unless_refused';
 import { firstFailureAwaited } from '@/core/request/ordered_checks';
 import { durationToString, formatDate } from '@/core/utils/format';
 import { keyOf, minutesOf } from '@/domain/timesheet/timesheet_entry';
@@ -93,30 +93,39 @@ export class TimesheetRequestTimesheetEntryController extends withEntryParts(Con
     return new Date();
   }
 
-  /** The mapping (which starts the projects), the type, then one overlap question for today. */
+  /**
+   * The mapping (which starts the projects), the type, then one overlap question for today. A refused
+   * mapping or type is the screen's error once the opening has asked the rest: the steps after it would
+   * otherwise draw over it a form without projects or without its type.
+   */
   async start(): Promise<void> {
-    try {
-      await this.GetMapping();
-      await this.getTypeTimeSheet();
-      await this.getTotalTimeMinuteFromEntryListData(
-        this.todayDate,
-        '0',
-        '0',
-        this.todayDate,
-        this.timesheetType.value,
-      );
-    } catch (e) {
-      this.leaveLoading();
-      showEntryFailure(e);
-    }
+    await openInTurn(
+      this.state,
+      [
+        () => this.GetMapping(),
+        () => this.getTypeTimeSheet(),
+        () =>
+          this.getTotalTimeMinuteFromEntryListData(
+            this.todayDate,
+            '0',
+            '0',
+            this.todayDate,
+            this.timesheetType.value,
+          ),
+      ],
+      (e) => {
+        this.leaveLoading();
+        showEntryFailure(e);
+      },
+    );
   }
 
   /**
-   * The error view's "Try again": the form as typed, its fields living here and not in the view. The form's
-   * other look-ups bring it back by themselves; a refused server check of the save ends here.
+   * The error view's "Try again": the form opens afresh. The view stays only for a refused opening, before
+   * anything could be typed: nothing the form asks later leaves it standing.
    */
-  retry(): void {
-    this.setSuccess();
+  retry(): TimesheetRequestTimesheetEntryController {
+    return retryFirstLoad(this);
   }
 
   private setSuccess(): void {
@@ -149,7 +158,8 @@ export class TimesheetRequestTimesheetEntryController extends withEntryParts(Con
     } catch (e) {
       reportCaught(e, 'timesheet projects');
     }
-    this.setSuccess();
+    // Arriving after a refused type, it leaves that error standing.
+    this.leaveLoading();
   }
 
   /**

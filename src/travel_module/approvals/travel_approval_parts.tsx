@@ -4,7 +4,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import { Box, ButtonBase, Card } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { background, tr } from '@/facility';
+import { background, retryFirstLoad, tr } from '@/facility';
 import {
   KvApprovalBulkBar,
   KvApprovalCard,
@@ -39,11 +39,7 @@ export const TravelApprovalFrame = observer(function TravelApprovalFrame({
 }) {
   return (
     <Box data-testid={testId} sx={{ height: '100%', bgcolor: 'background.default', overflow: 'hidden' }}>
-      <StateBody
-        state={c.state.value}
-        errorText={A_ERROR_OCCURRED}
-        onRetry={() => background(c.startUp(), 'travel approval: retry')}
-      >
+      <StateBody state={c.state.value} errorText={A_ERROR_OCCURRED} onRetry={() => retryFirstLoad(c)}>
         {() => (c.isDetailPage.value ? detail() : list())}
       </StateBody>
     </Box>

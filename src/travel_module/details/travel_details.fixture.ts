@@ -1,6 +1,7 @@
 // The travel details tests' harness: a fake server answering the details and the master, and the controller
 // opened with given route arguments.
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { Get } from '@/facility';
 import { FakeHrServer, settle, signOut, signedIn } from '@/testing/fake_hr_server';
 import { TravelDetailsReportController } from './travel_details_controller';
 
@@ -36,6 +37,15 @@ export class OpenedDetails extends TravelDetailsReportController {
 export async function openDetails(args: unknown): Promise<TravelDetailsReportController> {
   const c = new OpenedDetails(args);
   c.onInit();
+  await c.started;
+  await settle();
+  return c;
+}
+
+/** The controller as its route registers it, so that a "Try again" makes it anew. */
+export async function openedByRoute(args: unknown): Promise<TravelDetailsReportController> {
+  Get.lazyPut(TravelDetailsReportController, () => new OpenedDetails(args));
+  const c = Get.find(TravelDetailsReportController);
   await c.started;
   await settle();
   return c;

@@ -1,9 +1,16 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
-import { ScreenState } from '@/facility';
+import { Get, ScreenState } from '@/facility';
 import type { Reply } from '@/testing/fake_hr_server';
 import type { TravelDetailsReportController } from './travel_details_controller';
-import { DETAILS, MASTER, OpenedDetails, detailsServer, openDetails } from './travel_details.fixture';
+import {
+  DETAILS,
+  MASTER,
+  OpenedDetails,
+  detailsServer,
+  openDetails,
+  openedByRoute,
+} from './travel_details.fixture';
 
 const SOME_ERROR = 'Some Error Occured Try again Later';
 const OFFLINE = 'Please Check Your Internet Connection.!';
@@ -127,43 +134,52 @@ describe('a failed details load', () => {
   });
 });
 
-test('"Try again" after a failed details load asks again and shows the view', async () => {
-  hr.reply(DETAILS, { status: 500, body: 'down' });
-  const c = await openDetails(REQUEST);
-  expect(c.state.value.status).toBe('error');
-  hr.reset();
-  c.retry();
-  expect(c.state.value.status).toBe('loading');
-  await c.started;
-  expect(hr.to(DETAILS)).toHaveLength(1);
-  expect(c.state.value).toEqual(ScreenState.success());
-  expect(c.purposeNames.length).toBeGreaterThan(0);
+describe('a failed master load is the error view', () => {
+  test.each<[string, Reply, string]>([
+    ['a 500', { status: 500, body: 'down' }, SOME_ERROR],
+    ['no list', { json: '{}' }, OFFLINE],
+    [
+      'an entry that stops the reading',
+      {
+        json: '[{"ComponentType":2,"ComponentValue":"Local","Id":3},{"ComponentType":1,"ComponentValue":"Car","Id":7.0}]',
+      },
+      OFFLINE,
+    ],
+  ])('%s', async (_, reply, message) => {
+    hr.reply(MASTER, reply);
+    const c = await openDetails([41, 'reimubrseDetails']);
+    expect(c.state.value).toEqual(ScreenState.error(message));
+  });
 });
 
-describe('a failed master load still shows the view', () => {
-  test.each<[string, Reply]>([
-    ['a 500', { status: 500, body: 'down' }],
-    ['no list', { json: '{}' }],
-  ])('%s: no names, not even "-Select-", and zero sums', async (_, reply) => {
-    hr.reply(MASTER, reply);
-    const c = await openDetails(REQUEST);
-    expect(c.state.value).toEqual(ScreenState.success());
-    expect(c.travelModes.size).toBe(0);
-    expect(c.convertTravelmode(0)).toBeNull();
-    expect(c.purposeNames).toHaveLength(0);
-    expect(c.accommodationExpenses).toHaveLength(0);
-    expect(sums(c)).toEqual([0, 0, 0, 0]);
-    expect(c.scheduleRows).toHaveLength(2);
+describe('"Try again" opens the travel afresh', () => {
+  const seen = (c: TravelDetailsReportController) => ({
+    state: c.state.value,
+    sums: sums(c),
+    purposes: c.purposeNames.slice(),
+    accommodation: c.accommodationExpenses.length,
+    modes: [...c.travelModes.keys()],
   });
 
-  test('a master entry that stops the reading keeps what was read before it', async () => {
-    hr.reply(MASTER, {
-      json: '[{"ComponentType":2,"ComponentValue":"Local","Id":3},{"ComponentType":1,"ComponentValue":"Car","Id":7.0}]',
-    });
-    const c = await openDetails(REQUEST);
-    expect(c.state.value).toEqual(ScreenState.success());
-    expect(c.purposeList).toHaveLength(1);
-    expect(sums(c)).toEqual([1500, 200, 1700, 0]);
+  test.each([
+    ['details', DETAILS],
+    ['master, the lines already summed', MASTER],
+  ])('after a refused %s: what a fresh open shows and asks', async (_, refused) => {
+    const fresh = await openDetails(REQUEST);
+    const freshAsked = hr.paths();
+    const shown = seen(fresh);
+    hr.reset();
+
+    hr.reply(refused, { status: 500, body: 'down' });
+    const failed = await openedByRoute(REQUEST);
+    expect(failed.state.value).toEqual(ScreenState.error(SOME_ERROR));
+    hr.reset();
+    failed.retry();
+    const retried = Get.latest(failed);
+    expect(retried.state.value.status).toBe('loading');
+    await retried.started;
+    expect(seen(retried)).toEqual(shown);
+    expect(hr.paths()).toEqual(freshAsked);
   });
 });
 

@@ -1,5 +1,5 @@
-import { Controller, Nav, ScreenState, background, rx, rxList, rxMap } from '@/facility';
-import { failureState, reportCaught } from '@/core/failure';
+import { Controller, Nav, ScreenState, retryFirstLoad, rx, rxList, rxMap } from '@/facility';
+import { failureState } from '@/core/failure';
 import { parseJson, type JsonValue } from '@/core/json';
 import { getTravelDetails, getTravelMaster } from './travel_details_api';
 import type { TravelDetailsData } from './TravelDetailsData_model';
@@ -68,11 +68,9 @@ export class TravelDetailsReportController extends Controller {
     return this.gettraveldetailsLists(this.travelId).then(() => this.convertPupose());
   }
 
-  /** The error view's "Try again": the details are asked for again. */
-  retry(): void {
-    this.state.value = ScreenState.loading();
-    this.started = this.load();
-    background(this.started, 'travel details again');
+  /** The error view's "Try again": the travel opens afresh, its sums and names not added to the failed ones. */
+  retry(): TravelDetailsReportController {
+    return retryFirstLoad(this);
   }
 
   get isRequestView(): boolean {
@@ -82,8 +80,7 @@ export class TravelDetailsReportController extends Controller {
   async gettraveldetailsLists(travelId: number): Promise<void> {
     const data = await this.webgetTraveldetailsList(travelId);
     if (data === null) return;
-    await this.getModeOfTravelData();
-    this.state.value = ScreenState.success();
+    if (await this.getModeOfTravelData()) this.state.value = ScreenState.success();
   }
 
   async webgetTraveldetailsList(travelId: number): Promise<TravelDetailsData | null> {
@@ -109,8 +106,11 @@ export class TravelDetailsReportController extends Controller {
     }
   }
 
-  /** The master names the codes; the claimed lines are split and summed on its reply. */
-  async getModeOfTravelData(): Promise<void> {
+  /**
+   * The master names the codes; the claimed lines are split and summed on its reply. False when it failed:
+   * the screen then shows its error, not lines without names and sums of nothing.
+   */
+  async getModeOfTravelData(): Promise<boolean> {
     try {
       const body = await getTravelMaster();
       if (!Array.isArray(parseJson(body))) throw new Error('travel master: no list');
@@ -130,9 +130,10 @@ export class TravelDetailsReportController extends Controller {
       this.miscellaneousTypeList.replace(master.miscellaneousTypeList);
       if (error) throw error;
       this.travelModeCost.value = split.travelModeCost;
+      return true;
     } catch (e) {
-      // The view still shows: names and sums stay as far as they were read.
-      reportCaught(e, 'travel details: master');
+      this.state.value = failureState(e, MASTER_FAILURE, 'travel details: master');
+      return false;
     }
   }
 

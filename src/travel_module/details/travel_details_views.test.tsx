@@ -1,8 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, test } from 'vitest';
+import { Get } from '@/facility';
 import { renderInShell } from '@/kestrava_ui_kit/widgets/form_widgets/test_host';
-import type { TravelDetailsReportController } from './travel_details_controller';
-import { DETAILS, MASTER, detailsServer, openDetails } from './travel_details.fixture';
+import { TravelDetailsReportController } from './travel_details_controller';
+import { TravelDetailsReportPage } from './travel_details_page';
+import { DETAILS, MASTER, detailsServer, openDetails, openedByRoute } from './travel_details.fixture';
 import { TravelDetailsReimbursementView, remarkTexts } from './travel_details_reimbursement_view';
 import { TravelDetailsRequestView } from './travel_details_request_view';
 
@@ -113,18 +116,35 @@ describe('the reimbursement view', () => {
     expect(screen.getByTestId('reimbursement-summary')).toHaveTextContent('Actual Expenses1700.0');
   });
 
-  test('a failed master load: no lines, no types, zeros; a missing advance shows empty and counts 0', async () => {
-    hr.reply(MASTER, { status: 500, body: '' });
+  test('a missing advance shows empty and counts 0', async () => {
     const reply = details({ ListTravelApprovalData: [request({ TravelAdvance: null })] });
     renderInShell(<TravelDetailsReimbursementView c={await loaded(reply)} />);
-    expect(texts('accommodation-card')).toEqual(['₹Total0.0']);
-    expect(
-      within(screen.getByTestId('miscellaneous-expense')).getByText('No Records Found'),
-    ).toBeInTheDocument();
-    expect(texts('mode-card')[0]).toContain('Mode of travelCost0.0');
     expect(screen.getByTestId('reimbursement-summary').textContent).toBe(
-      'Actual Expenses0.0' + 'Travel Advanced (Received)' + 'Reimbursement Amount0.0',
+      'Actual Expenses2500.0' + 'Travel Advanced (Received)' + 'Reimbursement Amount2500.0',
     );
+  });
+
+  test('a refused master: the error view and no amounts; "Try again" draws what a fresh open draws', async () => {
+    const claim = [41, 'reimubrseDetails'];
+    await openedByRoute(claim);
+    const fresh = renderInShell(<TravelDetailsReportPage />);
+    const drawn = await screen.findByTestId('travel-details-reimbursement');
+    const freshText = drawn.textContent;
+    const freshAsked = hr.paths();
+    fresh.unmount();
+    Get.delete(TravelDetailsReportController);
+    hr.reset();
+
+    hr.reply(MASTER, { status: 500, body: 'down' });
+    await openedByRoute(claim);
+    renderInShell(<TravelDetailsReportPage />);
+    const details = screen.getByTestId('travel-details');
+    expect(within(details).getByText('Some Error Occured Try again Later')).toBeInTheDocument();
+    expect(details.textContent).not.toMatch(/0\.0|Actual Expenses/);
+    hr.reset();
+    await userEvent.click(within(details).getByRole('button', { name: 'Try again' }));
+    expect((await screen.findByTestId('travel-details-reimbursement')).textContent).toBe(freshText);
+    expect(hr.paths()).toEqual(freshAsked);
   });
 
   test.each<[string, Obj, [string, string, string]]>([

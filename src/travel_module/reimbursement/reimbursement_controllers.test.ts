@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { Overlays, ScreenState } from '@/facility';
+import { Get, Overlays, ScreenState, type Type } from '@/facility';
 import { HttpResponse, http } from 'msw';
 import {
   FakeHrServer,
@@ -60,6 +60,14 @@ beforeEach(async () => {
   await signedIn({ EMPLOYEE_ID: 1001 });
 });
 afterEach(() => signOut());
+
+/** The controller as its route registers it, so that a "Try again" makes it anew; its first calls settled. */
+async function byRoute<T extends object>(type: Type<T>, make: () => T): Promise<T> {
+  Get.lazyPut(type, make);
+  const c = Get.find(type);
+  await settle();
+  return c;
+}
 
 async function listed(): Promise<TravelReimbursementController> {
   const c = new TravelReimbursementController();
@@ -165,16 +173,35 @@ describe('the pending travels', () => {
     expect(overlayKinds()).not.toContain('loader');
   });
 
-  test('"Try again" after a failed schedule shows the list afresh', async () => {
-    hr.reply(SCHEDULE, { status: 500, body: '' });
-    const c = await opened();
+  test.each([
+    ['list', PENDING, false],
+    ["tapped travel's schedule", SCHEDULE, true],
+  ])('"Try again" after a refused %s shows and asks what a fresh open does', async (_, refused, tap) => {
+    const seen = (c: TravelReimbursementController) => ({
+      state: c.state.value,
+      detail: c.isDetailView.value,
+      rows: c.pendingRows.map((r) => r.get('Id')),
+      modes: c.travelModeList.map((m) => m.ComponentValue),
+      kinds: c.miscellaneousRows.length,
+    });
+    const fresh = seen(await listed());
+    const freshAsked = hr.paths();
+    hr.reset();
+
+    hr.reply(refused, { status: 500, body: '' });
+    const c = await byRoute(TravelReimbursementController, () => new TravelReimbursementController());
+    if (tap) {
+      c.onTravelTapped(c.pendingRows[0]!);
+      await settle();
+    }
     expect(c.state.value).toEqual(ScreenState.error(SOME_ERROR));
+    hr.reset();
     c.retry();
+    const retried = Get.latest(c);
     await settle();
-    expect(c.state.value).toEqual(ScreenState.success());
-    expect(c.isDetailView.value).toBe(false);
-    expect(c.pendingRows).toHaveLength(3);
-    expect(hr.to(PENDING)).toHaveLength(2);
+    expect(seen(retried)).toEqual(fresh);
+    expect(hr.paths()).toEqual(freshAsked);
+    expect(overlayKinds()).not.toContain('loader');
   });
 
   test('the back link clears the boxes and names and reloads, the master once more in place', async () => {
@@ -432,17 +459,37 @@ describe('the screen of one travel', () => {
     expect(boxes(c)).toEqual(['0.0', '0.0', '']);
   });
 
-  test('"Try again" after a failed schedule asks again and shows the travel', async () => {
-    hr.reply(SCHEDULE, { status: 500, body: '' });
+  test('a refused master is the error view, not a claim without its modes and kinds', async () => {
+    hr.reply(MASTER, { status: 500, body: '' });
     const c = await details([1, 1000]);
+    expect(c.state.value).toEqual(ScreenState.error(SOME_ERROR));
+  });
+
+  test.each([
+    ['schedule', SCHEDULE],
+    ['master', MASTER],
+  ])('"Try again" after a refused %s shows and asks what a fresh open does', async (_, refused) => {
+    const seen = (c: Details) => ({
+      state: c.state.value,
+      days: c.totalDates.map((d) => d.date),
+      modes: c.travelModeList.map((m) => m.ComponentValue),
+      kinds: c.miscellaneousRows.map((m) => m.ComponentValue),
+      boxes: [c.miscellaneousCostControllers.length, c.modeCostControllers.length, ...boxes(c)],
+    });
+    const fresh = seen(await details([1, 1000]));
+    const freshAsked = hr.paths();
+    hr.reset();
+
+    hr.reply(refused, { status: 500, body: '' });
+    const c = await byRoute(ReimbursementRequestDetailsController, () => new Details([1, 1000]));
     expect(c.state.value).toEqual(ScreenState.error(SOME_ERROR));
     hr.reset();
     c.retry();
-    expect(c.state.value.status).toBe('loading');
-    await c.started;
-    expect(hr.paths()).toEqual([SCHEDULE, MASTER]);
-    expect(c.state.value).toEqual(ScreenState.success());
-    expect(c.totalDates.length).toBeGreaterThan(0);
+    const retried = Get.latest(c) as Details;
+    expect(retried.state.value.status).toBe('loading');
+    await retried.started;
+    expect(seen(retried)).toEqual(fresh);
+    expect(hr.paths()).toEqual(freshAsked);
   });
 
   test('records only costed days, fills nothing, stays on the form and uploads without waiting', async () => {

@@ -1,4 +1,4 @@
-import { Nav, ScreenState, background } from '@/facility';
+import { Nav, ScreenState, background, retryFirstLoad } from '@/facility';
 import { failureState, type FailureTexts } from '@/core/failure';
 import type { JsonValue } from '@/core/json';
 import { storedEmployeeId } from '@/core/session/employee_lookup';
@@ -54,11 +54,9 @@ export class ReimbursementRequestDetailsController extends ReimbursementEntryCon
     super.onInit();
   }
 
-  /** The error view's "Try again": the travel's schedule and master are asked for again. */
-  retry(): void {
-    this.state.value = ScreenState.loading();
-    this.started = this.gettraveldetailsLists(this.selectedTravelId);
-    background(this.started, 'reimbursement travel schedule again');
+  /** The error view's "Try again": the claim opens afresh, the master's rows not added to the failed ones. */
+  retry(): ReimbursementRequestDetailsController {
+    return retryFirstLoad(this);
   }
 
   /** Read at the save, not at start: the dashboard may not have stored it yet when the screen opens. */
@@ -83,8 +81,8 @@ export class ReimbursementRequestDetailsController extends ReimbursementEntryCon
   async webgetTraveldetailsList(id: number): Promise<TravelSchedule[] | null> {
     try {
       const legs = await getPendingTravelScheduleData(id);
-      await this.getModeOfTravelData();
-      return legs;
+      // A failed master is the screen's error: without it the claim has no modes and kinds.
+      return (await this.getModeOfTravelData()) ? legs : null;
     } catch (e) {
       this.state.value = failureState(e, LOAD_FAILURE, 'travel schedule');
       return null;

@@ -1,4 +1,4 @@
-import { ScreenState, background, rx, rxList, tr } from '@/facility';
+import { ScreenState, background, retryFirstLoad, rx, rxList, tr } from '@/facility';
 import { failureState, type FailureTexts } from '@/core/failure';
 import type { JsonValue } from '@/core/json';
 import { storedEmployeeId } from '@/core/session/employee_lookup';
@@ -130,13 +130,11 @@ export class TravelReimbursementController extends ReimbursementEntryController 
     }
   }
 
-  /** The error view's "Try again": the list afresh, the form of a travel that failed left behind. */
-  retry(): void {
+  /** The error view's "Try again": the tab opens afresh, the form of a travel that failed left behind. */
+  retry(): TravelReimbursementController {
     this.closeLoader?.();
     this.closeLoader = null;
-    this.isDetailView.value = false;
-    this.fieldClear();
-    background(this.getPendingReimbursementData(), 'pending reimbursements: retry');
+    return retryFirstLoad(this);
   }
 
   moveBackToListPage(): void {

@@ -219,17 +219,54 @@ describe('start-up', () => {
     expect(hr.paths()).toEqual([APPROVAL]);
   });
 
-  test('"Try again" after a failed master runs the start-up again and shows the form', async () => {
-    hr.reply(MASTER, { status: 500 });
-    const c = await form();
-    expect(c.state.value).toEqual(ScreenState.error(SOME_ERROR));
-    hr.reset();
-    c.retry();
-    expect(c.state.value.status).toBe('loading');
+  // What the screen shows and asks once its opening has settled, and the miscellaneous rows a save sends.
+  async function openedByRoute(): Promise<TravelRequestController1> {
+    Get.lazyPut(TravelRequestController1, () => new TravelRequestController1());
+    const c = Get.find(TravelRequestController1);
     await c.started;
-    expect(hr.paths()).toEqual(expect.arrayContaining([APPROVAL, MASTER]));
-    expect(c.state.value).toEqual(ScreenState.success());
-    expect(c.modeOfTravelMap.size).toBeGreaterThan(0);
+    return c;
+  }
+  async function seen(c: TravelRequestController1) {
+    fillHeader(c);
+    addLeg(c, '1500');
+    // A costed kind, so the save sends every kind's row.
+    c.editMiscellaneous(0);
+    c.miscellaneousNoOfDays.text = '2';
+    c.miscellaneousCostPerDay.text = '350';
+    c.multiplyCostPerDay('350');
+    c.saveMiscellaneous();
+    await c.allFieldValid();
+    const [body] = parseJson(hr.to(SAVE).at(-1)?.body ?? '[]') as JsonObject[];
+    return {
+      state: c.state.value,
+      asked: hr.paths().filter((p) => p !== CHECK && p !== SAVE),
+      purposes: c.purposeOfTravelList.map((r) => r.get('ComponentValue')),
+      kinds: [...c.miscellaneousNameList],
+      fields: [...c.calculativeIdList],
+      modes: [...c.modeOfTravelMap.keys()],
+      savedMiscellaneous: (body?.get('ListTravelMiscellaneous') as JsonValue[] | undefined)?.length,
+    };
+  }
+
+  test.each([
+    ['master', MASTER],
+    ['other-details fields, the master already in its lists', FIELDS],
+  ])('"Try again" after a refused %s draws and asks what a fresh open does', async (_name, refused) => {
+    const fresh = await seen(await openedByRoute());
+    expect(fresh).toMatchObject({ purposes: ['Client Visit', 'Training'], savedMiscellaneous: 1 });
+    Get.delete(TravelRequestController1);
+    hr.reset();
+
+    hr.reply(refused, { status: 500 });
+    const failed = await openedByRoute();
+    expect(failed.state.value).toEqual(ScreenState.error(SOME_ERROR));
+    hr.reset();
+    failed.retry();
+    const retried = Get.latest(failed);
+    expect(retried.state.value.status).toBe('loading');
+    await retried.started;
+    expect(Get.find(TravelRequestController1)).toBe(retried);
+    expect(await seen(retried)).toEqual(fresh);
   });
 
   test('ids not kept are sent as null', async () => {

@@ -1,4 +1,4 @@
-import { Controller, ScreenState, background, rx, rxMap, tr, type Rx } from '@/facility';
+import { Controller, ScreenState, background, retryFirstLoad, rx, rxMap, tr, type Rx } from '@/facility';
 import { reportCaught } from '@/core/failure';
 import { isRequestError } from '@/core/http/request';
 import { parseJson, type JsonValue } from '@/core/json';
@@ -129,11 +129,9 @@ export class TravelRequestController1 extends Controller {
     this.loads.success();
   }
 
-  /** The error view's "Try again": the start-up's look-ups run again. */
-  retry(): void {
-    this.loads.restart();
-    this.started = this.startUp();
-    background(this.started, 'travel request start-up again');
+  /** The error view's "Try again": the form opens afresh, so the master's lists are not added twice. */
+  retry(): TravelRequestController1 {
+    return retryFirstLoad(this);
   }
 
   /** The manager check, the master and the other details' fields, each awaited; then the stored ids. */
