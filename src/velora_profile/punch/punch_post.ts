@@ -1,5 +1,6 @@
 // The face match and the posting of a punch, the punch from the sheet and the tracking punch. Each step
 // returns how it went; the punch sequence shows it.
+import { onSessionEnd } from '@/core/session/session_epoch';
 import { reportCaught } from '@/core/failure';
 import { background } from '@/facility';
 import { ImageUploadProvider, UploadError, UploadForm } from '@/core/http/image_upload_provider';
@@ -74,6 +75,8 @@ function startMatch(imagePath: string): FaceMatch {
 
 // The selfie's match begun while the premises are checked, for the face step to take up.
 let ahead: FaceMatch | undefined;
+// The last person's selfie is never the next one's match.
+onSessionEnd(() => (ahead = undefined));
 
 /**
  * Starts matching the selfie at once, beside the premises check; the face step then waits for it. Nothing
