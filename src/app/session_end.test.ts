@@ -177,7 +177,10 @@ test('a call still out from before the next sign-in ends at the sign-in, and kee
   // Something of the first employee's screens asks once more, on the login page.
   const late = getEmpDetail();
   let answered: string | undefined;
-  void late.then((body) => (answered = body));
+  late.then(
+    (body) => (answered = body),
+    () => (answered = 'failed'),
+  );
   await settle();
   const login = Get.find(LoginController);
   login.companyCodeField.text = 'DEMO';

@@ -16,6 +16,8 @@ import { BotController } from '@/kestrava_ui_kit/widgets/chatbot/botcontroller';
 import { createAgentClient } from '@/kestrava_ui_kit/widgets/chatbot/agent_client';
 import { hrTokenRequest } from '@/kestrava_ui_kit/widgets/chatbot/agent_config';
 import { downloadFile, resumeDownload } from '@/hire_module/candidate_profile/resume_download';
+import '@/velora_profile/punch/punch_post';
+import { keepSelfie, keptSelfieCount } from '@/velora_profile/punch/punch_types';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -169,46 +171,64 @@ describe('after a logout in the middle of their calls', () => {
     expect([...store.files.keys()]).toEqual([]);
   });
 
-  test('the assistant asks a new token for the next person, and answers', async () => {
+  test("the last person's selfie, taken for a punch they did not make, goes", async () => {
     const { app } = await portalEnv(SIGNED_IN);
-    const AGENT = 'https://agent.test';
-    const token = gate();
-    const tokens: string[] = [];
-    server.use(
-      http.post(`${HOST}/api/agent/token`, async ({ request }) => {
-        tokens.push(request.headers.get('authorization') ?? '');
-        // The first person's token is held past their logout.
-        if (tokens.length === 1) await token.held;
-        return HttpResponse.json({ access_token: `t${tokens.length}`, project_id: 'p', expires_in: 3600 });
-      }),
-      http.post(`${AGENT}/v2/projects/p/agent/sessions/:session`, async ({ request }) =>
-        HttpResponse.json({
-          queryResult: {
-            fulfillmentMessages: [{ text: { text: [`to ${request.headers.get('authorization')}`] } }],
-          },
-        }),
-      ),
-    );
-    const bot = new BotController({
-      loadAgentClient: async () =>
-        createAgentClient({ baseUrl: AGENT, requestToken: hrTokenRequest('/api/agent/token') }),
-    });
-    bot.onInit();
-    bot.openChat();
-    await settle();
-    expect(tokens).toEqual(['Bearer key-1']);
+    keepSelfie('selfie.jpg', new Blob(['a']));
+    keepSelfie('selfie_small.jpg', new Blob(['a']));
     await app.logout();
-    expect(bot.isOpen.value).toBe(false);
-
-    await storageBox().write('ACCESS_KEY_NEW', 'key-2');
-    await bot.sendMessage('Leave balance');
-    expect(tokens).toEqual(['Bearer key-1', 'Bearer key-2']);
-    expect(bot.messages.map((m) => m.message)).toEqual([
-      { text: { text: ['Leave balance'] } },
-      { text: { text: ['to Bearer t2'] } },
-    ]);
-    token.release();
-    await settle();
-    bot.onClose();
+    expect(keptSelfieCount()).toBe(0);
   });
+
+  test.each<[string, boolean]>([
+    ["the first person's token still out at the logout", true],
+    ["the first person's token in and used before the logout", false],
+  ])(
+    'the assistant: %s; the next person is given a token and a conversation of their own',
+    async (_case, held) => {
+      const { app } = await portalEnv(SIGNED_IN);
+      const AGENT = 'https://agent.test';
+      const token = gate();
+      const tokens: string[] = [];
+      const conversations: string[] = [];
+      server.use(
+        http.post(`${HOST}/api/agent/token`, async ({ request }) => {
+          tokens.push(request.headers.get('authorization') ?? '');
+          if (held && tokens.length === 1) await token.held;
+          return HttpResponse.json({ access_token: `t${tokens.length}`, project_id: 'p', expires_in: 3600 });
+        }),
+        http.post(`${AGENT}/v2/projects/p/agent/sessions/:session`, async ({ request, params }) => {
+          conversations.push(String(params.session));
+          return HttpResponse.json({
+            queryResult: {
+              fulfillmentMessages: [{ text: { text: [`to ${request.headers.get('authorization')}`] } }],
+            },
+          });
+        }),
+      );
+      const bot = new BotController({
+        loadAgentClient: async () =>
+          createAgentClient({ baseUrl: AGENT, requestToken: hrTokenRequest('/api/agent/token') }),
+      });
+      bot.onInit();
+      bot.openChat();
+      await settle();
+      expect(tokens).toEqual(['Bearer key-1']);
+      await app.logout();
+      expect(bot.isOpen.value).toBe(false);
+      expect(bot.messages).toHaveLength(0);
+
+      await storageBox().write('ACCESS_KEY_NEW', 'key-2');
+      await bot.sendMessage('Leave balance');
+      expect(tokens).toEqual(['Bearer key-1', 'Bearer key-2']);
+      expect(bot.messages.map((m) => m.message)).toEqual([
+        { text: { text: ['Leave balance'] } },
+        { text: { text: ['to Bearer t2'] } },
+      ]);
+      // The greeting of the first person (when it went) and the next person's message are not one conversation.
+      expect(new Set(conversations).size).toBe(conversations.length);
+      token.release();
+      await settle();
+      bot.onClose();
+    },
+  );
 });

@@ -10,7 +10,7 @@ import type { GetPunchButtonNewPojo } from './get_punch_button_new_pojo';
 import { punchFormFields } from './punch_form';
 import * as api from './punch_api';
 import type { PunchHost as C } from './punch_types';
-import { selfieAt, type PunchOutcome, type PunchRoad } from './punch_types';
+import { releaseSelfies, selfieAt, type PunchOutcome, type PunchRoad } from './punch_types';
 import { storedEmployeeId } from '@/core/session/employee_lookup';
 import { timedStep } from '@/core/utils/step_timing';
 
@@ -75,8 +75,11 @@ function startMatch(imagePath: string): FaceMatch {
 
 // The selfie's match begun while the premises are checked, for the face step to take up.
 let ahead: FaceMatch | undefined;
-// The last person's selfie is never the next one's match.
-onSessionEnd(() => (ahead = undefined));
+// The last person's selfie is never the next one's match, nor kept for them.
+onSessionEnd(() => {
+  ahead = undefined;
+  releaseSelfies();
+});
 
 /**
  * Starts matching the selfie at once, beside the premises check; the face step then waits for it. Nothing
