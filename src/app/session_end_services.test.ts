@@ -16,6 +16,7 @@ import { BotController } from '@/kestrava_ui_kit/widgets/chatbot/botcontroller';
 import { createAgentClient } from '@/kestrava_ui_kit/widgets/chatbot/agent_client';
 import { hrTokenRequest } from '@/kestrava_ui_kit/widgets/chatbot/agent_config';
 import { downloadFile, resumeDownload } from '@/hire_module/candidate_profile/resume_download';
+// The punch's face step comes with the punch flow, as the selfies do, and forgets them at a session's end.
 import '@/velora_profile/punch/punch_post';
 import { keepSelfie, keptSelfieCount } from '@/velora_profile/punch/punch_types';
 
