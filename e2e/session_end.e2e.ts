@@ -16,12 +16,15 @@ const DETAILS = '/api/Profile/GetEmpDetail';
 // Long enough to sign in and log out on a busy machine before either reply comes.
 const HELD_MS = 20_000;
 
-/** Resolves when the browser has the whole reply of the next request to `path`. */
-function answered(page: Page, path: string): Promise<Request> {
-  return page.waitForEvent('requestfinished', {
-    predicate: (r) => new URL(r.url()).pathname === path,
+/**
+ * Resolves when the next request to `path` is over in the browser: its whole reply in, or the call stopped (a
+ * call of an ended session is, where the browser can stop it).
+ */
+async function answered(page: Page, path: string): Promise<void> {
+  const sent = await page.waitForRequest((r) => new URL(r.url()).pathname === path, {
     timeout: HELD_MS + 60_000,
   });
+  await (await sent.response())?.finished();
 }
 
 /** Lets the page run what a reply that just came would set off, and draw it. */

@@ -171,11 +171,16 @@ test('a notification tap after a logout finds no route, and one found before doe
   expect(env.app.status.value.status).toBe('loading');
 });
 
-test('a call still out from before the next sign-in answers no one after it', async () => {
+test('a call still out from before the next sign-in ends at the sign-in, and keeps nothing', async () => {
   const env = await signedIn((p) => p.endsWith('/GetEmpDetail'));
   await env.app.logout();
   // Something of the first employee's screens asks once more, on the login page.
   const late = getEmpDetail();
+  let answered: string | undefined;
+  late.then(
+    (body) => (answered = body),
+    () => (answered = 'failed'),
+  );
   await settle();
   const login = Get.find(LoginController);
   login.companyCodeField.text = 'DEMO';
@@ -184,14 +189,10 @@ test('a call still out from before the next sign-in answers no one after it', as
   login.login();
   await settle(20);
   expect(env.box.readString('EMPLOYEE_CODE')).toBe('M2001');
+  // Its reply is still held: it ended with the sign-in, as a call that got nothing.
+  expect(answered).toBe('');
   env.release();
-  let answered = false;
-  late.then(
-    () => (answered = true),
-    () => undefined,
-  );
   await settle(20);
-  expect(answered).toBe(false);
   expect(env.box.hasData('EMPLOYEE_ID')).toBe(false);
   expect(env.box.hasData('COMPANY_ID')).toBe(false);
 });

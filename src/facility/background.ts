@@ -6,6 +6,14 @@ let reporter: BackgroundReporter = (error, where) => {
   console.error(`[background] ${where}:`, error);
 };
 
+/**
+ * A failure that is nobody's concern: the work it belonged to is over (a call of a session that has ended). It
+ * says so with `quiet: true`; nothing shows, reports or logs it.
+ */
+export function isQuiet(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as { quiet?: unknown }).quiet === true;
+}
+
 export function setBackgroundReporter(next: BackgroundReporter): void {
   reporter = next;
 }
@@ -16,12 +24,13 @@ export function background(work: Promise<unknown> | (() => Promise<unknown>), wh
   try {
     promise = typeof work === 'function' ? work() : work;
   } catch (error) {
-    reporter(error, where);
+    if (!isQuiet(error)) reporter(error, where);
     return;
   }
   promise.then(
     () => undefined,
     (error: unknown) => {
+      if (isQuiet(error)) return;
       try {
         reporter(error, where);
       } catch {

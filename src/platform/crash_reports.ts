@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings';
-import { setBackgroundReporter } from '@/facility';
+import { isQuiet, setBackgroundReporter } from '@/facility';
 
 export interface Breadcrumb {
   category: string;
@@ -41,9 +41,10 @@ export async function initCrashReports(dsn: string = settings.sentryDsn): Promis
 
 /**
  * Reports a failure nobody else handled: always to the debug console, and to the crash-report client once
- * it runs. Never throws, so it is safe inside error handlers.
+ * it runs. Never throws, so it is safe inside error handlers. A quiet failure (`isQuiet`) is no one's concern.
  */
 export function reportError(error: unknown, where: string): void {
+  if (isQuiet(error)) return;
   console.error(`[${where}]`, error);
   try {
     capture?.(error, where);

@@ -3,7 +3,7 @@
 import { titledSnack } from '@/core/failure/bars';
 import { reportCaught } from '@/core/failure/report_caught';
 import { format } from 'date-fns';
-import { tr } from '@/facility';
+import { isQuiet, tr } from '@/facility';
 import { URLs, debugLog } from '@/core/core_utils';
 import { isRequestError, LONG_TIMEOUT, request, requireOk } from '@/core/http/request';
 import {
@@ -285,7 +285,8 @@ export async function downloadAndNotify(opts: DownloadOptions): Promise<Download
   } catch (error) {
     reportCaught(error, 'download');
     close();
-    errorSnack(tr(texts.failed));
+    // A download of a session that has ended is no one's to be told about.
+    if (!isQuiet(error)) errorSnack(tr(texts.failed));
     return { kind: 'failed', error };
   }
 }

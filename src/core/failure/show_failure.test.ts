@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { Overlays, ScreenState, closeAllOverlays } from '@/facility';
+import { Overlays, ScreenState, background, closeAllOverlays } from '@/facility';
 import type { HttpReply } from '@/core/http/decode';
-import { RequestError, TimeoutError } from '@/core/http/request';
+import { RequestError, SessionEndedError, TimeoutError } from '@/core/http/request';
 import { JsonFieldError, JsonParseError } from '@/core/json';
-import { setCrashCaptureForTests } from '@/platform/crash_reports';
+import { reportError, setCrashCaptureForTests } from '@/platform/crash_reports';
 import { SOME_ERROR_OCCURED, SOME_ERROR_OCCURRED } from '@/core/texts';
 import {
   CONNECTION_FAILURE,
@@ -147,4 +147,20 @@ test.each<[string, unknown, FailureTexts, string]>([
 ])('failureState: %s', (_what, e, texts, message) => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
   expect(failureState(e, texts)).toEqual(ScreenState.error(message));
+});
+
+test('a call of a session that has ended: no bar, no report, no log, and its load is never drawn as failed', async () => {
+  const capture = vi.fn();
+  setCrashCaptureForTests(capture);
+  const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+  const ended = new SessionEndedError();
+  showFailure(ended, FULL, 'leave save');
+  expect(failureState(ended, FULL)).toEqual(ScreenState.loading());
+  reportCaught(ended, 'leave list');
+  reportError(ended, 'leave list');
+  background(Promise.reject(ended), 'leave list');
+  await new Promise((r) => setTimeout(r, 0));
+  expect(snackBars()).toEqual([]);
+  expect(capture).not.toHaveBeenCalled();
+  expect(logged).not.toHaveBeenCalled();
 });

@@ -1,7 +1,7 @@
 // A failed action's snack bar and a failed load's screen state, from the failure's kind and the screen's
 // texts given as data: one place decides which kind shows which text, so no screen calls a time-out "no
 // connection" by accident, and every shown failure also goes to `reportCaught`.
-import { ScreenState, Snack, background, tr } from '@/facility';
+import { ScreenState, Snack, background, isQuiet, tr } from '@/facility';
 import type { HttpReply } from '@/core/http/decode';
 import { RequestError } from '@/core/http/request';
 import { JsonFieldError, JsonParseError } from '@/core/json';
@@ -78,6 +78,8 @@ export function failureText(e: unknown, texts: FailureTexts): FailureText {
       case 'unreadable':
       case 'htmlPage':
         return pick(texts.unreadable);
+      case 'sessionEnded':
+        return general;
     }
   }
   if (e instanceof JsonFieldError || e instanceof JsonParseError) return pick(texts.unreadable);
@@ -91,11 +93,13 @@ function shown(line: FailureText, texts: FailureTexts): FailureText {
 
 /**
  * Shows an action's failure as the screen's snack bar and reports it (`reportCaught`, under `where`).
- * Returns the line shown, translated as shown.
+ * Returns the line shown, translated as shown. A quiet failure (a call of a session that has ended) shows
+ * no bar: the screen that would show it has gone with the session.
  */
 export function showFailure(e: unknown, texts: FailureTexts, where = 'action failed'): FailureText {
   reportCaught(e, where);
   const line = shown(failureText(e, texts), texts);
+  if (isQuiet(e)) return line;
   const color = texts.color ?? RED;
   const bar =
     texts.durationMs === undefined
@@ -105,8 +109,12 @@ export function showFailure(e: unknown, texts: FailureTexts, where = 'action fai
   return line;
 }
 
-/** A failed load's screen state: the error with the screen's text for this failure; reported as `showFailure` does. */
+/**
+ * A failed load's screen state: the error with the screen's text for this failure; reported as `showFailure`
+ * does. A quiet failure leaves the load as it was, never drawn: its screen has gone with the session.
+ */
 export function failureState(e: unknown, texts: FailureTexts, where = 'load failed'): ScreenState {
+  if (isQuiet(e)) return ScreenState.loading();
   reportCaught(e, where);
   return ScreenState.error(shown(failureText(e, texts), texts).message);
 }

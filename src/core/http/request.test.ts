@@ -6,12 +6,15 @@ import {
   request,
   requireOk,
   RequestError,
+  SessionEndedError,
   serverMessage,
   TimeoutError,
   type RequestFailureKind,
 } from './request';
 import { queryString, withQuery } from './query';
 import { turnSessionEpoch } from '@/core/session/session_epoch';
+import { isQuiet } from '@/facility';
+import { setPlatformForTests } from '@/platform/platform';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -173,23 +176,30 @@ describe('request: the time-out', () => {
 });
 
 describe('request: a call whose session ends on its way', () => {
-  /** A call whose server waits until `release`; its outcome, or "pending" while it has none. */
-  function heldCall(outcome: () => Response | Promise<Response>, opts: { timeoutMs?: number } = {}) {
+  afterEach(() => setPlatformForTests(null));
+
+  /**
+   * A call whose server waits until `release`, through a transport that notes whether it was stopped; its
+   * outcome, or "pending" while it has none.
+   */
+  function heldCall(
+    outcome: () => Response | Promise<Response>,
+    opts: { timeoutMs?: number; method?: 'GET' | 'POST' } = {},
+  ) {
     let release = () => {};
     const gate = new Promise<void>((r) => (release = r));
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async () => {
-        await gate;
-        return outcome();
-      }),
-    );
+    let signal: AbortSignal | undefined;
+    const transport = vi.fn(async (_url: string, init: RequestInit) => {
+      signal = init.signal ?? undefined;
+      await gate;
+      return outcome();
+    });
     let settled: unknown = 'pending';
-    void request('http://hr.test/api/x', opts).then(
+    void request('http://hr.test/api/x', { ...opts, transport }).then(
       (r) => (settled = r.body),
       (e: unknown) => (settled = (e as RequestError).kind),
     );
-    return { release, settled: () => settled };
+    return { release, settled: () => settled, aborted: () => signal?.aborted };
   }
 
   test.each<[string, () => Response | Promise<Response>, string]>([
@@ -201,24 +211,51 @@ describe('request: a call whose session ends on its way', () => {
       'htmlPage',
     ],
     ['no connection', () => Promise.reject(new TypeError('Failed to fetch')), 'noConnection'],
-  ])('%s: settles in the same session; once it has ended, never', async (_case, outcome, expected) => {
-    const same = heldCall(outcome);
-    same.release();
-    await vi.waitFor(() => expect(same.settled()).toBe(expected));
+  ])(
+    '%s: settles in the same session; once it has ended, at the end, as ended',
+    async (_case, outcome, expected) => {
+      const same = heldCall(outcome);
+      same.release();
+      await vi.waitFor(() => expect(same.settled()).toBe(expected));
 
-    const ended = heldCall(outcome);
+      const ended = heldCall(outcome);
+      await Promise.resolve();
+      turnSessionEpoch();
+      // Before the server has said anything: the wait is over at once, and the call is stopped.
+      await vi.waitFor(() => expect(ended.settled()).toBe('sessionEnded'));
+      expect(ended.aborted()).toBe(true);
+      ended.release();
+      await new Promise((r) => setTimeout(r, 20));
+      expect(ended.settled()).toBe('sessionEnded');
+    },
+  );
+
+  test.each<[string, 'web' | 'android', 'GET' | 'POST', boolean]>([
+    ['a read in the browser', 'web', 'GET', true],
+    ['a write in the browser', 'web', 'POST', true],
+    ['a read on the phone', 'android', 'GET', true],
+    ['a write carried natively on the phone, which cannot be stopped', 'android', 'POST', false],
+  ])('%s: ends at once, stopped where it can be', async (_case, kind, method, stopped) => {
+    setPlatformForTests(kind);
+    const ended = heldCall(() => new Response('late'), { method });
+    await Promise.resolve();
     turnSessionEpoch();
-    ended.release();
-    await new Promise((r) => setTimeout(r, 20));
-    expect(ended.settled()).toBe('pending');
+    await vi.waitFor(() => expect(ended.settled()).toBe('sessionEnded'));
+    expect(ended.aborted()).toBe(stopped);
   });
 
-  test('a time-out after the end is not reported either, and a call made after the end answers', async () => {
+  test('an ended call leaves no timer, is quiet, and a call made after the end answers', async () => {
     vi.useFakeTimers();
-    const ended = heldCall(() => new Response('late'), { timeoutMs: 5_000 });
+    let failure: unknown;
+    const transport = () => new Promise<Response>(() => undefined);
+    const ended = request('http://hr.test/api/x', { timeoutMs: 5_000, transport }).catch(
+      (e: unknown) => (failure = e),
+    );
     turnSessionEpoch();
-    await vi.advanceTimersByTimeAsync(5_000);
-    expect(ended.settled()).toBe('pending');
+    await ended;
+    expect(failure).toBeInstanceOf(SessionEndedError);
+    expect(isQuiet(failure)).toBe(true);
+    expect(isQuiet(new TimeoutError(5_000))).toBe(false);
     expect(vi.getTimerCount()).toBe(0);
 
     const next = heldCall(() => new Response('mine'));

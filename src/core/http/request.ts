@@ -2,7 +2,7 @@
 // way, and every failure is a `RequestError` of one of a few kinds that callers can tell apart.
 import { settings } from '@/config/settings';
 import { parseJson, type JsonValue } from '@/core/json';
-import { isCurrentEpoch, sessionEpoch } from '@/core/session/session_epoch';
+import { isCurrentEpoch, onSessionEnd, sessionEpoch } from '@/core/session/session_epoch';
 import { decodeBody, type HttpReply } from './decode';
 import { transportCanAbort, transportFetch } from './transport';
 
@@ -11,9 +11,17 @@ import { transportCanAbort, transportFetch } from './transport';
  * - `timeout`: no whole reply within the limit;
  * - `status`: the server answered, but not with 200 (raised only by `requireOk`);
  * - `unreadable`: the body broke off, or does not decode as what the caller reads;
- * - `htmlPage`: a 200 whose body is a web page, as a captive portal or a proxy sends, not the server's answer.
+ * - `htmlPage`: a 200 whose body is a web page, as a captive portal or a proxy sends, not the server's answer;
+ * - `sessionEnded`: the session the call was made in ended (a logout, a refused key) before it settled. Nobody
+ *   is told: no screen, bar or log names it (`quiet`).
  */
-export type RequestFailureKind = 'noConnection' | 'timeout' | 'status' | 'unreadable' | 'htmlPage';
+export type RequestFailureKind =
+  | 'noConnection'
+  | 'timeout'
+  | 'status'
+  | 'unreadable'
+  | 'htmlPage'
+  | 'sessionEnded';
 
 export class RequestError extends Error {
   constructor(
@@ -31,6 +39,19 @@ export class RequestError extends Error {
   /** No reply came: offline or too slow. */
   get isConnectionFailure(): boolean {
     return this.kind === 'noConnection' || this.kind === 'timeout';
+  }
+
+  /** The work it belonged to is over: nothing shows or reports it (see `isQuiet`). */
+  get quiet(): boolean {
+    return this.kind === 'sessionEnded';
+  }
+}
+
+/** The end of a call whose session ended before it settled. */
+export class SessionEndedError extends RequestError {
+  constructor() {
+    super('sessionEnded', 'The session has ended');
+    this.name = 'SessionEnded';
   }
 }
 
@@ -121,16 +142,13 @@ function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
-/** The outcome of a call whose session has ended since it was made: none, ever. */
-const dropped = (): Promise<never> => new Promise<never>(() => undefined);
-
 /**
  * Sends one request and hands back the whole reply, whatever its status. Waits at most the time-out for
  * the reply and its body (a plain timer, so fake timers drive it), then lets the connection go, or, where
  * the transport cannot stop it, drops whatever it brings later. Fails with a
- * `RequestError`: `noConnection`, `timeout`, `unreadable`, or `htmlPage` for a 200 web page. A call made
- * in a session that has ended by the time it settles neither answers nor fails: whoever waits on it belongs to
- * that session, and must not store or show what the server said to someone who has left.
+ * `RequestError`: `noConnection`, `timeout`, `unreadable`, or `htmlPage` for a 200 web page. A call whose
+ * session ends while it is out fails at once as `sessionEnded`, and is stopped where the transport can stop
+ * it: whoever waits on it is free, and never stores or shows what the server said to someone who has left.
  */
 export async function request(url: string, opts: RequestOptions = {}): Promise<HttpReply> {
   const made = sessionEpoch();
@@ -146,6 +164,14 @@ export async function request(url: string, opts: RequestOptions = {}): Promise<H
       if (transportCanAbort(method)) ctl.abort();
       reject(new TimeoutError(timeoutMs));
     }, timeoutMs);
+  });
+  let leave: () => void = () => undefined;
+  const ended = new Promise<never>((_, reject) => {
+    leave = onSessionEnd(() => {
+      // A write the transport cannot stop may still reach the server; its reply goes to no one.
+      if (transportCanAbort(method)) ctl.abort();
+      reject(new SessionEndedError());
+    });
   });
   const exchange = (async () => {
     let res: Response;
@@ -170,14 +196,15 @@ export async function request(url: string, opts: RequestOptions = {}): Promise<H
   exchange.catch(() => undefined);
   let reply: HttpReply;
   try {
-    reply = await Promise.race([exchange, timeout]);
+    reply = await Promise.race([exchange, timeout, ended]);
   } catch (e) {
-    if (!isCurrentEpoch(made)) return dropped();
+    if (!isCurrentEpoch(made)) throw new SessionEndedError();
     throw e;
   } finally {
     clearTimeout(timer);
+    leave();
   }
-  if (!isCurrentEpoch(made)) return dropped();
+  if (!isCurrentEpoch(made)) throw new SessionEndedError();
   if (reply.statusCode === 200 && !opts.acceptHtml && isHtmlPage(reply)) {
     throw new RequestError('htmlPage', 'The reply is a web page, not the server\u2019s answer', reply);
   }

@@ -1,17 +1,36 @@
 // Which session a server call belongs to. A session ends at a logout or when the server refuses its key, and a
-// sign-in begins another; each end or beginning turns the epoch. The request path drops the outcome of a call
-// made in an earlier epoch, so a late reply of someone who has left writes nothing and draws nothing.
+// sign-in begins another; each end or beginning turns the epoch. A call still out then is stopped and fails
+// as ended, so whoever waits on it is free at once, and what lives across sessions forgets the last person.
 
 let epoch = 0;
+const ends = new Set<() => void>();
 
 /** The epoch calls are made in now. */
 export function sessionEpoch(): number {
   return epoch;
 }
 
-/** The calls made so far belong to a session that is over: their replies and failures go to no one. */
+/**
+ * Runs `end` at every turn of the epoch, until the returned function is called: a call in flight stops there,
+ * a service that outlives the session forgets what it holds of the person who has left.
+ */
+export function onSessionEnd(end: () => void): () => void {
+  const own = () => end();
+  ends.add(own);
+  return () => void ends.delete(own);
+}
+
+/** The calls made so far belong to a session that is over: each is ended, and so is what kept its state. */
 export function turnSessionEpoch(): void {
   epoch++;
+  for (const end of [...ends]) {
+    try {
+      end();
+    } catch (e) {
+      // One broken reset must not keep the rest of the session alive.
+      console.error('[session end]', e);
+    }
+  }
 }
 
 /** Whether a call made in `made` still belongs to the session now. */

@@ -1,5 +1,6 @@
-// What the face match holds in memory for the employee signed in. Apart from the match itself, so the logout
-// can forget it without loading the face stack.
+// What the face match holds in memory for the employee signed in. Apart from the match itself, so a session's
+// end forgets it without loading the face stack.
+import { onSessionEnd } from '@/core/session/session_epoch';
 
 /** The registered faces' embeddings of this session by employee and picture address (null: no face). */
 export const sessionEmbeddings = new Map<string, number[] | null>();
@@ -19,3 +20,5 @@ export function forgetSessionFaces(): void {
 export function faceSessionGeneration(): number {
   return generation;
 }
+
+onSessionEnd(forgetSessionFaces);

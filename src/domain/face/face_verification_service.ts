@@ -10,6 +10,7 @@ import { fetchImage } from '@/core/http/fetch_image';
 import { isRequestError, requireOk } from '@/core/http/request';
 import type { HttpReply } from '@/core/http/decode';
 import { storedEmployeeId } from '@/core/session/employee_lookup';
+import { onSessionEnd } from '@/core/session/session_epoch';
 import { platform } from '@/platform/platform';
 import type { FaceImage } from '@/platform/face/face_stack';
 import {
@@ -78,6 +79,7 @@ export class FaceVerificationService {
   /** The session this instance last started in; the one service outlives a logout. */
   private session = faceSessionGeneration();
   private readonly embedder!: FaceEmbedder;
+  private readonly leaveSessions!: () => void;
 
   constructor() {
     if (FaceVerificationService.shared) return FaceVerificationService.shared;
@@ -90,9 +92,18 @@ export class FaceVerificationService {
       modelLoad: () => this.modelLoad,
     };
     FaceVerificationService.shared = this;
+    this.leaveSessions = onSessionEnd(() => this.forgetSession());
+  }
+
+  /** A session's end: the next employee's first punch starts afresh, never joining a start of the last one. */
+  private forgetSession(): void {
+    this.starting = undefined;
+    this.readyFor = undefined;
+    this.pressed = false;
   }
 
   static resetForTests(): void {
+    FaceVerificationService.shared?.leaveSessions();
     FaceVerificationService.shared = undefined;
     sessionEmbeddings.clear();
   }
@@ -144,10 +155,13 @@ export class FaceVerificationService {
       return Promise.resolve(true);
     }
     // A start under way (the preparation) is the one every caller waits for.
-    this.starting ??= this.start().finally(() => {
-      this.starting = undefined;
+    if (this.starting) return this.starting;
+    const starting = this.start().finally(() => {
+      // A session's end may have let a newer start take its place.
+      if (this.starting === starting) this.starting = undefined;
     });
-    return this.starting;
+    this.starting = starting;
+    return starting;
   }
 
   /**

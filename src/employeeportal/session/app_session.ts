@@ -4,7 +4,6 @@ import { debugLog } from '@/core/core_utils';
 import { platform } from '@/platform/platform';
 import { storageBox } from '@/platform/storage';
 import { BackgroundLocation, ONE_SHOT_TRACKING_TASK } from '@/platform/background_location';
-import { forgetSessionFaces } from '@/domain/face/face_session';
 import { KEYS_KEPT_AT_LOGOUT } from './session_keys';
 
 export { KEYS_KEPT_AT_LOGOUT };
@@ -14,8 +13,7 @@ export { loginDateText, parseLoginDate, registrationDue, wholeDaysBetween } from
 /** Removes the session from the device: on Android all but the kept keys (the avatar file first), else all. */
 export async function clearStoredSession(): Promise<void> {
   const box = storageBox();
-  // The kept embeddings go with the keys below; those in memory, and a start under way, go here.
-  forgetSessionFaces();
+  // The kept embeddings go with the keys below; those in memory, and a start under way, went at the end's turn.
   await forgetKeptPicture();
   if (platform.isAndroid) {
     const keys = box.getKeys().filter((k) => !KEYS_KEPT_AT_LOGOUT.includes(k));

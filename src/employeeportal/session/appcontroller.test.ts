@@ -587,7 +587,7 @@ describe('logout', () => {
     const before = faceSessionGeneration();
     await env.app.logout();
     expect(env.box.hasData('IMAGES_AS_LIST')).toBe(false);
-    expect(faceSessionGeneration()).toBe(before + 1);
+    expect(faceSessionGeneration()).toBeGreaterThan(before);
   });
 
   test('with tracking off nothing is run, and on iOS the box is left empty', async () => {

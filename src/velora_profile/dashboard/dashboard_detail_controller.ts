@@ -24,6 +24,7 @@ import {
 import { DEFAULT_DASHBOARD_SETTINGS, INITIAL_NEWS_PAGE, fullLoadDecision } from './dashboard_rules';
 import * as home from './dashboard_home';
 import { getEmpDetail } from '@/core/session/employee_lookup';
+import { isCurrentEpoch, sessionEpoch } from '@/core/session/session_epoch';
 import { DIRECT_TIMEOUT_MS } from './dashboard_api';
 import { armHeadStart, takeFirstRound, whenIn } from './dashboard_head_start';
 import * as news from './dashboard_news';
@@ -199,6 +200,7 @@ export class DashboardDetailController extends Controller implements PunchHost {
    * survey, the ids), one after another. A failing step no longer ends the ones after it.
    */
   async startUp(): Promise<void> {
+    const session = sessionEpoch();
     this.holdingFirstDraw = true;
     this.firstDrawCap = setTimeout(() => this.releaseFirstDraw(), FIRST_DRAW_WAIT_MS);
     let decision: LoadDecision;
@@ -212,7 +214,7 @@ export class DashboardDetailController extends Controller implements PunchHost {
     }
     // The first draw is the frame's only work: the next requests go out once it is on the screen.
     await afterNextFrame();
-    await this.restOfStartUp(decision);
+    await this.restOfStartUp(decision, () => !isCurrentEpoch(session));
   }
 
   /**
@@ -247,17 +249,22 @@ export class DashboardDetailController extends Controller implements PunchHost {
   }
 
   /** What shows with the first screen, then what it does not show, as `decision` says. */
-  private async restOfStartUp(decision: LoadDecision): Promise<void> {
+  /** `ended`: the session the start-up began in is over, and the steps still to come ask nothing for it. */
+  private async restOfStartUp(decision: LoadDecision, ended: () => boolean): Promise<void> {
     const box = this.box;
     const full = decision !== 'skip';
+    if (ended()) return;
     await Promise.all([
       punch.getTodaysLastPunch(this),
       this.step('getEmployeeProfilePic', () => picture.getEmployeeProfilePic(this)),
       ...(full ? [home.getLastSalary(this), news.getAppBanner(this)] : []),
     ]);
     if (full) {
+      if (ended()) return;
       await news.getLatestNews(this);
+      if (ended()) return;
       await survey.getDashboardSurveyList(this);
+      if (ended()) return;
       await this.step('getEmpDetail', () => this.getEmpDetail());
       if (!home.sessionStored()) {
         // Signed out while the replies came: nothing is kept.

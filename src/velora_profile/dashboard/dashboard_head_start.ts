@@ -1,5 +1,6 @@
 // The first round's requests asked for at the login's reply, side by side, so that the home screen draws from
 // their replies as it opens instead of asking only once the shell and its route are built.
+import { onSessionEnd } from '@/core/session/session_epoch';
 import { ShellState } from '@/employeeportal/public';
 import * as api from './dashboard_api';
 
@@ -49,6 +50,8 @@ function askFirstRound(): FirstRound {
 }
 
 let early: { at: number; round: FirstRound } | undefined;
+// A round asked for the last person is never the next one's.
+onSessionEnd(() => (early = undefined));
 
 /**
  * How long a sign-in waits for the first round before its shell is built: replies in by then are drawn with

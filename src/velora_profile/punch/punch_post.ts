@@ -1,5 +1,6 @@
 // The face match and the posting of a punch, the punch from the sheet and the tracking punch. Each step
 // returns how it went; the punch sequence shows it.
+import { onSessionEnd } from '@/core/session/session_epoch';
 import { reportCaught } from '@/core/failure';
 import { background } from '@/facility';
 import { ImageUploadProvider, UploadError, UploadForm } from '@/core/http/image_upload_provider';
@@ -9,7 +10,7 @@ import type { GetPunchButtonNewPojo } from './get_punch_button_new_pojo';
 import { punchFormFields } from './punch_form';
 import * as api from './punch_api';
 import type { PunchHost as C } from './punch_types';
-import { selfieAt, type PunchOutcome, type PunchRoad } from './punch_types';
+import { releaseSelfies, selfieAt, type PunchOutcome, type PunchRoad } from './punch_types';
 import { storedEmployeeId } from '@/core/session/employee_lookup';
 import { timedStep } from '@/core/utils/step_timing';
 
@@ -74,6 +75,11 @@ function startMatch(imagePath: string): FaceMatch {
 
 // The selfie's match begun while the premises are checked, for the face step to take up.
 let ahead: FaceMatch | undefined;
+// The last person's selfie is never the next one's match, nor kept for them.
+onSessionEnd(() => {
+  ahead = undefined;
+  releaseSelfies();
+});
 
 /**
  * Starts matching the selfie at once, beside the premises check; the face step then waits for it. Nothing

@@ -1,4 +1,5 @@
 import { debugLog } from '@/core/core_utils';
+import { onSessionEnd } from '@/core/session/session_epoch';
 import { Controller, rx, rxList, background } from '@/facility';
 import { TextEditingController } from '../../models/text_editing_controller';
 import type { AgentClient } from './agent_client';
@@ -54,6 +55,7 @@ export class BotController extends Controller {
   private closeTimer: ReturnType<typeof setTimeout> | undefined;
   /** Bumped on every close, so a reply to a closed conversation is dropped. */
   private conversation = 0;
+  private leaveSessions: () => void = () => undefined;
 
   constructor(opts: BotControllerOptions = {}) {
     super();
@@ -68,18 +70,37 @@ export class BotController extends Controller {
   }
 
   override onInit(): void {
+    this.leaveSessions();
+    this.leaveSessions = onSessionEnd(() => this.forgetSession());
+    this.startClient();
+  }
+
+  /**
+   * A session's end: the chat closes, and the client goes with its token and conversation, so the next person
+   * is given a token of their own.
+   */
+  private forgetSession(): void {
+    this.closeChat({ fromSheet: true });
+    this.agentClient = undefined;
+    this.startClient();
+  }
+
+  private startClient(): void {
     const load = this.loadAgentClient;
     if (!load) return;
-    this.loading = load().then(
+    const loading: Promise<void> = load().then(
       (client) => {
-        this.agentClient = client;
+        // A load of an ended session hands its client to no one.
+        if (this.loading === loading) this.agentClient = client;
       },
       (e: unknown) => debugLog('the assistant could not be started', describe(e)),
     );
+    this.loading = loading;
   }
 
   override onClose(): void {
     this.cancelCloseTimer();
+    this.leaveSessions();
   }
 
   addMessage(message: AgentMessage, isUserMessage = false): void {
