@@ -1,12 +1,13 @@
 // What lives across sessions and waited on a call of the last one: after a real logout (the app controller's,
 // as the drawer's power button does it) it is free at once and starts clean for the next person.
 import { http, HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Overlays } from '@/facility';
 import * as ops from '@/platform/face/image_ops';
 import type { RgbaImage } from '@/platform/face/face_stack';
 import { MemoryDocumentFiles, setDocumentFiles } from '@/platform/document_files';
-import { FakeDownloads, setDownloadStoreForTests } from '@/platform/downloads';
+import { FakeDownloads, openLinksOutside, setDownloadStoreForTests } from '@/platform/downloads';
+import { setPlatformForTests } from '@/platform/platform';
 import { storageBox } from '@/platform/storage';
 import { FaceVerificationService, IMAGES_AS_LIST } from '@/domain/face/face_verification_service';
 import { FaceNetService } from '@/domain/face/face_net_service';
@@ -19,6 +20,22 @@ import { downloadFile, resumeDownload } from '@/hire_module/candidate_profile/re
 // The punch's face step comes with the punch flow, as the selfies do, and forgets them at a session's end.
 import '@/velora_profile/punch/punch_post';
 import { keepSelfie, keptSelfieCount } from '@/velora_profile/punch/punch_types';
+
+/** The phone's in-app browser: one page on show, every listener told of its close. */
+const browser = vi.hoisted(() => {
+  const listeners = new Set<() => void>();
+  const fake = {
+    opened: [] as string[],
+    open: async ({ url }: { url: string }) => void fake.opened.push(url),
+    addListener: async (_event: 'browserFinished', f: () => void) => {
+      listeners.add(f);
+      return { remove: async () => void listeners.delete(f) };
+    },
+    close: () => [...listeners].forEach((f) => f()),
+  };
+  return fake;
+});
+vi.mock('@capacitor/browser', () => ({ Browser: browser }));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -170,6 +187,27 @@ describe('after a logout in the middle of their calls', () => {
     await settle(10);
     expect(bars()).toEqual([]);
     expect([...store.files.keys()]).toEqual([]);
+  });
+
+  test("the last person's links still waiting for the phone's browser never open for the next one", async () => {
+    const { app } = await portalEnv(SIGNED_IN);
+    setPlatformForTests('android');
+    try {
+      const links = watch(openLinksOutside(['first.pdf', 'second.pdf']));
+      await settle();
+      expect(browser.opened).toEqual(['first.pdf']);
+      await app.logout();
+      await settle();
+      expect(links()).toBeUndefined();
+      browser.close();
+      await settle();
+      expect(browser.opened).toEqual(['first.pdf']);
+      await openLinksOutside(['next person.pdf']);
+      expect(browser.opened).toEqual(['first.pdf', 'next person.pdf']);
+      browser.close();
+    } finally {
+      setPlatformForTests(null);
+    }
   });
 
   test("the last person's selfie, taken for a punch they did not make, goes", async () => {

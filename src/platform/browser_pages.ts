@@ -28,6 +28,14 @@ export class BrowserPages {
     });
   }
 
+  /**
+   * Pages still waiting their turn are asked for no more: they settle unopened. The page on show stays until
+   * the user closes it.
+   */
+  forgetWaiting(): void {
+    for (const page of this.waiting.splice(0)) page.opened();
+  }
+
   private async run(): Promise<void> {
     this.running = true;
     try {
@@ -62,3 +70,6 @@ async function show(browser: PagePlugin, page: Page): Promise<void> {
   await gone;
   await handle.remove().catch(() => undefined);
 }
+
+/** One for the app: the phone's browser shows a single page, whoever asked for it. */
+export const appBrowserPages = new BrowserPages(async () => (await import('@capacitor/browser')).Browser);

@@ -1,6 +1,6 @@
 import { FileOpener } from '@capacitor-community/file-opener';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { BrowserPages } from './browser_pages';
+import { appBrowserPages as browserPages } from './browser_pages';
 import { platform } from './platform';
 
 /**
@@ -272,9 +272,6 @@ export function setDownloadStoreForTests(s: DownloadStore | null): void {
 export async function openLinkOutside(url: string): Promise<void> {
   await openLinksOutside([url]);
 }
-
-// One for the app: the phone's browser shows a single page, whoever asked for it.
-const browserPages = new BrowserPages(async () => (await import('@capacitor/browser')).Browser);
 
 /**
  * Opens several web links outside the app, each on its own. In the browser each gets its own tab, all

@@ -2,6 +2,8 @@
 // sign-in begins another; each end or beginning turns the epoch. A call still out then is stopped and fails
 // as ended, so whoever waits on it is free at once, and what lives across sessions forgets the last person.
 
+import { appBrowserPages } from '@/platform/browser_pages';
+
 let epoch = 0;
 const ends = new Set<() => void>();
 
@@ -32,6 +34,9 @@ export function turnSessionEpoch(): void {
     }
   }
 }
+
+// Links the last person opened, still waiting for the browser, are not shown to the next one.
+onSessionEnd(() => appBrowserPages.forgetWaiting());
 
 /** Whether a call made in `made` still belongs to the session now. */
 export function isCurrentEpoch(made: number): boolean {
