@@ -21,6 +21,10 @@ const shell = () =>
   );
 const save = () => screen.getByRole('button', { name: 'Save', hidden: true });
 const pageHidden = () => save().closest('[aria-hidden="true"]') !== null;
+/** What a screen reader reaches: nothing hidden from it, and, while a modal is open, only what is inside it. */
+const readerReaches = (el: Element) =>
+  el.closest('[aria-hidden="true"]') === null &&
+  [...document.querySelectorAll('[aria-modal="true"]')].every((modal) => modal.contains(el));
 const open = () => {
   let id = 0;
   act(() => void (id = ModalLoader.show()));
@@ -71,10 +75,9 @@ describe('the modal loader', () => {
     shell();
     open();
     act(() => void Snack.show({ message: 'No connection', actionLabel: 'OK' }));
-    const loader = screen.getByRole('dialog', { name: 'Loading' });
     const ok = screen.getByRole('button', { name: 'OK' });
-    // Drawn beside it, which a screen reader honouring a modal's bounds would leave out.
-    expect(loader).toHaveAttribute('aria-modal', 'false');
+    // Drawn beside it, not in it: a screen reader that keeps to an open modal's bounds still reaches it.
+    expect([readerReaches(ok), readerReaches(save())]).toEqual([true, false]);
     await userEvent.tab();
     expect(document.activeElement).toBe(ok);
     await userEvent.tab();

@@ -44,10 +44,27 @@ export abstract class ApprovalScreen<R, B = unknown> extends Controller {
   }
   /** The filter the list on display was loaded with, when it was given rather than read. */
   private lastFilter: FilterValues | null = null;
+  /** Left, or made anew by "Try again": a reply still on its way draws nothing and shows no bar. */
+  private closed = false;
 
   /** The screen's configuration; may use the screen's own members, as it is read only once in use. */
   protected abstract readonly config: ApprovalConfig<R, B>;
   protected abstract readonly ui: ApprovalUi;
+
+  override onInit(): void {
+    // A screen built by hand starts over in place when "Try again" is pressed.
+    this.closed = false;
+    super.onInit();
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    super.onClose();
+  }
+
+  protected get isClosed(): boolean {
+    return this.closed;
+  }
 
   /** Read when used: the configuration is set after this base's own fields. */
   private listOptions(): ApprovalListOptions<R> {
@@ -102,7 +119,7 @@ export abstract class ApprovalScreen<R, B = unknown> extends Controller {
       (body) => this.config.decode(body),
       page === 1 ? 'replace' : 'append',
     );
-    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'stale' || this.closed) return;
     if (outcome.kind === 'data') {
       this.page.value = page;
       this.hasMore.value = params.pageSize !== null && outcome.count >= params.pageSize;

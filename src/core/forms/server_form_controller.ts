@@ -3,7 +3,7 @@
 // back with the form's values. A screen configures the record type, its addresses, its rules and its body.
 import { titledSnack } from '@/core/failure/bars';
 import { runInAction } from 'mobx';
-import { Controller, ScreenState, background, rx, rxMap, tr, type Rx } from '@/facility';
+import { Controller, ScreenState, background, retryFirstLoad, rx, rxMap, tr, type Rx } from '@/facility';
 import { GuardedAction } from '@/core/request/guarded_action';
 import { reportCaught } from '@/core/failure/report_caught';
 import { asMap, parseJson, type JsonObject, type JsonValue } from '@/core/json';
@@ -122,10 +122,9 @@ export abstract class ServerFormController<Rec, F> extends Controller {
     super.onInit();
   }
 
-  /** The error view's "Try again": the record and the form once more, under the spinner. */
+  /** The error view's "Try again": the form opened afresh, its record and every look-up asked again. */
   retry(): void {
-    this.state.value = ScreenState.loading();
-    background(this.load(), `${this.config.name} load again`);
+    retryFirstLoad(this);
   }
 
   get isLoaded(): boolean {

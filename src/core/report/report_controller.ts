@@ -1,4 +1,4 @@
-import { Controller, ScreenState, background, rx, rxList, rxMap, type Rx } from '@/facility';
+import { Controller, ScreenState, background, retryFirstLoad, rx, rxList, rxMap, type Rx } from '@/facility';
 import { checkTexts, firstFailingCheck, type ReportFilterValues } from './report_checks';
 import { pickedEmployeeId, type EmployeeRow } from '@/core/approval/filter';
 import {
@@ -56,6 +56,8 @@ export abstract class ReportController<R> extends Controller {
   private loadSeq = 0;
   private lastFilter: ReportFilterValues | null = null;
   private lastPage = 1;
+  /** A search of the user's has been started: the error view's "Try again" is then that search's. */
+  private userSearched = false;
 
   constructor(config: ReportConfig = {}) {
     super();
@@ -113,6 +115,12 @@ export abstract class ReportController<R> extends Controller {
     this.periodYear.value = today.getFullYear();
     if (this.config.loadOnInit)
       background(this.load(this.filterValues(false)), `${this.constructor.name}.onInit`);
+  }
+
+  override onClose(): void {
+    // A reply still on its way is an overtaken one: it draws nothing and shows no bar.
+    this.loadSeq++;
+    super.onClose();
   }
 
   /** The drop-downs of the filter sheet, top to bottom. */
@@ -234,6 +242,7 @@ export abstract class ReportController<R> extends Controller {
    */
   searchBtnPressed(): boolean {
     const valid = this.areFieldsValid();
+    if (valid) this.userSearched = true;
     if (valid) background(this.load(this.filterValues()), `${this.constructor.name}.search`);
     if (this.config.clearAfterSearch) {
       this.fromDateController.clear();
@@ -244,8 +253,15 @@ export abstract class ReportController<R> extends Controller {
     return valid;
   }
 
-  /** The error view's "Try again": the search that failed, under the spinner. */
+  /**
+   * The error view's "Try again": a failed opening is the screen opened afresh; a failed search of the
+   * user's is that search again, under the spinner.
+   */
   retry(): void {
+    if (!this.userSearched) {
+      retryFirstLoad(this);
+      return;
+    }
     this.state.value = ScreenState.loading();
     background(this.load(this.lastFilter ?? this.filterValues()), `${this.constructor.name}.retry`);
   }

@@ -69,6 +69,8 @@ export class MonthSummary {
   /** A confirmed delete until its reply; a second confirmation meanwhile deletes nothing. */
   readonly deleteGuard = new GuardedAction();
   private loadSeq = 0;
+  /** The month and year of the user's last "Search"; null while the screen shows its opening month. */
+  private searchedFor: { month: string; year: string } | null = null;
 
   constructor(private readonly s: MonthSummarySettings) {}
 
@@ -112,7 +114,16 @@ export class MonthSummary {
   /** "Search": the year check, then the month; false keeps the filter sheet open. */
   search(): boolean {
     if (!this.yearValid()) return false;
+    this.searchedFor = { month: this.selectedMonth.value, year: this.yearController.text };
     this.reload();
+    return true;
+  }
+
+  /** The user's last search asked again, as it was asked; false when there has been none. */
+  retrySearch(): boolean {
+    const asked = this.searchedFor;
+    if (!asked) return false;
+    background(this.load(asked.month, asked.year), `${this.s.log}: load again`);
     return true;
   }
 

@@ -1,6 +1,6 @@
 // Both month summary screens answer to the same operation names; this puts them on a controller once, over
 // the controller's own `MonthSummary`.
-import type { Controller, Type } from '@/facility';
+import { retryFirstLoad, type Controller, type Type } from '@/facility';
 import type { JsonValue } from '@/core/json';
 import type { GuardedAction } from '@/core/request/guarded_action';
 import type { SummaryRow } from './timesheet_summary_model';
@@ -18,6 +18,14 @@ export function withMonthSummary<B extends Type<Controller>>(Base: B) {
     /** Only the latest load's reply applies; how a failed one ends is the kind's. */
     GetTimesheetSummary(month: string, year: string): Promise<void> {
       return this.month.load(month, year);
+    }
+
+    /**
+     * The error view's "Try again": a failed opening is the screen opened afresh; a failed month of the
+     * user's is that month again.
+     */
+    retry(): void {
+      if (!this.month.retrySearch()) retryFirstLoad(this);
     }
 
     areFieldsValid(): boolean {

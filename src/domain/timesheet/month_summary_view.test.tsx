@@ -6,8 +6,9 @@ import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_con
 import { MonthSummaryView, type MonthSummaryParts, type MonthSummaryScreen } from './month_summary_view';
 
 describe('the month summary', () => {
-  test('a month that failed shows "Try again" under the filter, which asks for the month again', () => {
+  test('a month that failed shows "Try again" under the filter, which is the retry, not a search', () => {
     const searchBtnPressed = vi.fn(() => true);
+    const retry = vi.fn();
     const c: MonthSummaryScreen = {
       state: rx<ScreenState>(ScreenState.error('Some Error Occurred Try again Later')),
       submitGuard: new GuardedAction(),
@@ -18,6 +19,7 @@ describe('the month summary', () => {
       yearController: new TextEditingController('2026'),
       monthMap: new Map([['December', '12']]),
       searchBtnPressed,
+      retry,
     };
     const none = () => [];
     const parts: MonthSummaryParts = {
@@ -36,6 +38,6 @@ describe('the month summary', () => {
     render(<MonthSummaryView c={c} parts={parts} />);
     expect(screen.getByRole('button', { name: 'Filter' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
-    expect(searchBtnPressed).toHaveBeenCalledTimes(1);
+    expect([retry.mock.calls.length, searchBtnPressed.mock.calls.length]).toEqual([1, 0]);
   });
 });

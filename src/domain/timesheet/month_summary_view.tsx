@@ -31,6 +31,8 @@ export interface MonthSummaryScreen extends MonthFilter {
   readonly approveAll: Rx<boolean>;
   approveAllListClicked(value: boolean): void;
   approveOneListClicked(row: SummaryRow, value: boolean): void;
+  /** The error view's "Try again". */
+  retry(): void;
 }
 
 /** What each kind draws and does its own way. */
@@ -147,7 +149,7 @@ export const MonthSummaryView = observer(function MonthSummaryView({ c, parts }:
         // The filter stays in reach, so another month can be asked for.
         <>
           <Header c={c} parts={parts} />
-          <OnErrorView message={state.message} onRetry={() => c.searchBtnPressed()} />
+          <OnErrorView message={state.message} onRetry={() => c.retry()} />
         </>
       ) : parts.showPending() ? (
         <PendingList c={c} parts={parts} />

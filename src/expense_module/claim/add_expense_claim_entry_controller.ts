@@ -1,4 +1,4 @@
-import { Controller, Nav, ScreenState, background, rx, rxList, rxMap, tr } from '@/facility';
+import { Controller, Nav, ScreenState, background, retryFirstLoad, rx, rxList, rxMap, tr } from '@/facility';
 import { serverMessage } from '@/core/http/request';
 import { jsonValueText, formatDate } from '@/core/utils/format';
 import { DMY } from '@/core/dates';
@@ -131,10 +131,9 @@ export class AddExpenseClaimEntryController extends Controller {
     }
   }
 
-  /** The start-up chain again, from the error view's retry. */
+  /** The error view's "Try again": the screen opened afresh. */
   retry(): void {
-    this.state.value = ScreenState.loading();
-    background(this.getDynamicValues(), 'expense line look-ups');
+    retryFirstLoad(this);
   }
 
   async getDynamicValues(): Promise<void> {

@@ -1,4 +1,4 @@
-import { Controller, Nav, ScreenState, background, rx, rxList, rxMap, tr } from '@/facility';
+import { Controller, Nav, ScreenState, background, retryFirstLoad, rx, rxList, rxMap, tr } from '@/facility';
 import { isRequestError } from '@/core/http/request';
 import { asList, asMap, asString, parseJson, type JsonValue } from '@/core/json';
 import { failureState, reportCaught, showFailure } from '@/core/failure';
@@ -75,10 +75,9 @@ export class ExpenseRequestClaimEntryController extends Controller {
     this.state.value = failureState(e, CLAIM_LOOKUP_FAILURE, where);
   }
 
-  /** The start-up chain again, from the error view's retry. */
+  /** The error view's "Try again": the screen opened afresh. */
   retry(): void {
-    this.state.value = ScreenState.loading();
-    background(this.getDynamicValues(), 'expense claim look-ups');
+    retryFirstLoad(this);
   }
 
   // ---------------------------------------------------------------- the look-up chain

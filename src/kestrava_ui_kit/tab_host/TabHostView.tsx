@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect } from 'react';
-import { Nav, background, useModuleBackGuard, useStackEntryId } from '@/facility';
+import { Nav, retryFirstLoad, useModuleBackGuard, useStackEntryId } from '@/facility';
 import { StateBody } from '../forms/form_layout';
 import { KvTab, type KvTabProps } from '../widgets/kv_tab';
 import type { TabHostController } from './tab_host_controller';
@@ -90,7 +90,7 @@ export const TabHostView = observer(function TabHostView({ controller }: { contr
 
 /**
  * A counted host (`TabHostOptions.counts`): counts that did not load show the error view with "Try again"
- * rather than an empty host.
+ * (the host opened afresh) rather than an empty host.
  */
 export const CountedTabHostView = observer(function CountedTabHostView({
   controller,
@@ -106,11 +106,7 @@ export const CountedTabHostView = observer(function CountedTabHostView({
   return (
     <Box data-testid={testId} sx={{ height: '100%' }}>
       {state.status === 'error' ? (
-        <StateBody
-          state={state}
-          errorText={errorText}
-          onRetry={() => background(controller.retryCounts(), 'tab counts: retry')}
-        >
+        <StateBody state={state} errorText={errorText} onRetry={() => retryFirstLoad(controller)}>
           {() => null}
         </StateBody>
       ) : (

@@ -1,7 +1,7 @@
 import { Add } from '@mui/icons-material';
 import { Box, Fab } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { background, tr, useController } from '@/facility';
+import { background, retryFirstLoad, tr, useController } from '@/facility';
 import { ReportCards } from '@/kestrava_ui_kit';
 import { SetAddressController } from './set_address_controller';
 import { lineFields } from '@/kestrava_ui_kit/widgets/report';
@@ -24,10 +24,7 @@ export const SetAddressPage = observer(function SetAddressPage() {
   const c = useController(SetAddressController);
   return (
     <Box data-testid="set-address" sx={{ position: 'relative', height: '100%', minHeight: 0 }}>
-      <StateBody
-        state={c.state.value}
-        onRetry={() => background(c.getGeoLocationEmployee(), 'set_address_page: retry')}
-      >
+      <StateBody state={c.state.value} onRetry={() => retryFirstLoad(c)}>
         {() => (
           <Box sx={{ height: '100%', pb: '15px', boxSizing: 'border-box' }}>
             <ReportCards

@@ -26,6 +26,7 @@ export class ApprovalOnDutyController extends ApprovalLeaveOnDutyManagerControll
   async getDefaultFinSett(): Promise<void> {
     try {
       const json = await api.getDefaultFinSett();
+      if (this.isClosed) return;
       const start = isJsonObject(json) ? json.get('FinStart') : undefined;
       const day = dateOfIso(start);
       if (day) {
@@ -34,6 +35,7 @@ export class ApprovalOnDutyController extends ApprovalLeaveOnDutyManagerControll
         return;
       }
     } catch (e) {
+      if (this.isClosed) return;
       reportCaught(e, 'financial settings');
     }
     // A refusal, no reply or no usable "FinStart": the error view, not a spinner for ever.

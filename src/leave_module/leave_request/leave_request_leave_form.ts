@@ -1,5 +1,5 @@
 // The apply-leave form's state and loads, and what the other parts of the form share.
-import { Controller, ScreenState, rx, rxList, rxMap, type Rx, background } from '@/facility';
+import { Controller, ScreenState, rx, rxList, rxMap, type Rx, background, retryFirstLoad } from '@/facility';
 import { DMY } from '@/core/dates';
 import { isRequestError } from '@/core/http/request';
 import { ScreenLoads, SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
@@ -149,13 +149,9 @@ export abstract class LeaveRequestLeaveForm extends Controller {
     background(this.GetLeaveTypes(), 'leave_request_leave_controller: GetLeaveTypes');
   }
 
-  /**
-   * The error view's "Try again": the form's loads run again. What was typed lives here, not in the view, so
-   * it is all there when the form comes back.
-   */
+  /** The error view's "Try again": the form opened afresh (nothing can be typed while it is shown). */
   retry(): void {
-    this.loads.restart();
-    this.startLoads();
+    retryFirstLoad(this);
   }
 
   protected setData(): void {

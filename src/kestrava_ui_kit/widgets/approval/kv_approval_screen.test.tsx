@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { ScreenState, closeAllOverlays } from '@/facility';
+import { Overlays, closeAllOverlays } from '@/facility';
 import type { ApprovalConfig } from '@/core/approval/approval_config';
 import type { RawReply } from '@/core/approval/approval_list';
 import { ApprovalScreenController } from './approval_screen_controller';
@@ -20,11 +20,18 @@ class Screen extends ApprovalScreenController<Row, string[]> {
   readonly posts: string[][] = [];
   reply: RawReply = { statusCode: 200, body: '' };
   pages: Row[][] = [];
+  /** The next list load is refused. */
+  refuseNext = false;
   protected readonly config: ApprovalConfig<Row, string[]> = {
     keyOf: (r) => String(r.id),
     afterSuccess: 'remove',
     pageSize: 2,
-    load: () => Promise.resolve({ statusCode: 200, body: JSON.stringify(this.pages.shift() ?? []) }),
+    load: () => {
+      if (!this.refuseNext)
+        return Promise.resolve({ statusCode: 200, body: JSON.stringify(this.pages.shift() ?? []) });
+      this.refuseNext = false;
+      return Promise.resolve({ statusCode: 500, body: '' });
+    },
     decode: (body) => JSON.parse(body) as Row[],
     body: ({ row, decision }) => [`${row.id}:${decision}`],
     bulkBody: (ticked) => ticked.map((t) => `${t.row.id}:${t.decision}`),
@@ -39,24 +46,22 @@ class Screen extends ApprovalScreenController<Row, string[]> {
   };
 }
 
+const CARD = {
+  testId: 'fixture-card',
+  lines: (r: Row) => [['Name', r.name] as const],
+  approveLabel: () => 'Approve',
+  rejectLabel: () => 'Reject',
+};
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
 async function shown(pages: Row[][]) {
   const c = new Screen();
   c.pages = pages;
   await c.loadList();
   render(
     <KvApprovalScreen testId="fixture" screen={c}>
-      <KvApprovalRows
-        screen={c}
-        ticks
-        label="fixture"
-        moreLabel="More"
-        card={{
-          testId: 'fixture-card',
-          lines: (r) => [['Name', r.name]],
-          approveLabel: () => 'Approve',
-          rejectLabel: () => 'Reject',
-        }}
-      />
+      <KvApprovalRows screen={c} ticks label="fixture" moreLabel="More" card={CARD} />
     </KvApprovalScreen>,
   );
   return c;
@@ -66,25 +71,25 @@ const cards = () => screen.queryAllByTestId('fixture-card');
 const tickBox = (card: number, label: 'Approve' | 'Reject') =>
   within(cards()[card]!).getByRole('checkbox', { name: label });
 
-test('a list that failed shows "Try again", which searches again', async () => {
+test('a tab without dates whose list failed: "Try again" loads it again, checking no date', async () => {
   const c = new Screen();
+  c.refuseNext = true;
   c.pages = [[{ id: 1, name: 'Asha' }]];
-  c.filter.fromDateController.text = '01/04/2024';
-  c.filter.toDateController.text = '30/04/2024';
   render(
     <KvApprovalScreen testId="fixture" screen={c}>
-      <p>rows</p>
+      <KvApprovalRows screen={c} label="fixture" card={CARD} />
     </KvApprovalScreen>,
   );
-  act(() => {
-    c.state.value = ScreenState.error('Some Error Occured Try again Later');
+  await act(async () => {
+    c.onInit();
+    await settle();
   });
   await act(async () => {
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
   });
-  expect(screen.getByText('rows')).toBeInTheDocument();
-  expect(c.pages).toEqual([]);
+  expect(cards().map((card) => card.textContent)).toEqual([expect.stringContaining('Asha')]);
+  expect(Overlays.items.filter((i) => i.kind === 'snack')).toEqual([]);
 });
 
 describe('the approval rows with ticks', () => {

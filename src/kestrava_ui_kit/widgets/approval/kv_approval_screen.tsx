@@ -3,7 +3,7 @@
 import { Box, Button, TextField } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
-import { background, tr } from '@/facility';
+import { background, retryFirstLoad, tr, type Controller } from '@/facility';
 import { Spinner } from '../../forms/form_layout';
 import { onErrorView } from '../onerror';
 import type { ApprovalScreenController } from './approval_screen_controller';
@@ -80,14 +80,15 @@ export function openApprovalFilter<R>(screen: AnyScreen<R>, options: KvApprovalF
 
 export interface KvApprovalScreenProps<R> {
   testId: string;
-  screen: AnyScreen<R> | FrameScreen;
+  /** The screen's controller, as the container made it: "Try again" makes it anew. */
+  screen: (AnyScreen<R> | FrameScreen) & Controller;
   /** The filter button and its sheet; none: the screen has no filter. */
   filter?: KvApprovalFilterOptions;
   /** A search field above the list, with this label; its text goes with the next search. */
   searchLabel?: string;
   /** A filter of the screen's own (a month and year sheet) behind the filter button, in place of `filter`. */
   onFilter?: () => void;
-  /** The error state's view, with its "Try again" (the search again); the kit's error view unless given. */
+  /** The error state's view, with its "Try again" (the screen opened afresh); the kit's error view unless given. */
   errorView?: (message: string, onRetry: () => void) => ReactNode;
   /** The error view stands alone, without the filter button. */
   bareError?: boolean;
@@ -101,7 +102,9 @@ export const KvApprovalScreen = observer(function KvApprovalScreen<R>(p: KvAppro
   let body: ReactNode;
   if (state.status === 'loading') body = <Spinner />;
   else if (state.status === 'error')
-    body = (p.errorView ?? onErrorView)(state.message, () => p.screen.searchBtnPressed());
+    // Not the filter's "Search": that checks dates a screen without them has not got, and a screen whose
+    // first list differs from its filter's (this month under "All") would ask another list.
+    body = (p.errorView ?? onErrorView)(state.message, () => retryFirstLoad(p.screen));
   else body = p.children;
   const screen = p.screen;
   const filter = p.filter && hasDateFilter(screen) ? p.filter : undefined;

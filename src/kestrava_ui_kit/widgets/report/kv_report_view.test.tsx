@@ -80,8 +80,8 @@ describe('the report view follows the screen state, with the filter button in ev
     const user = userEvent.setup();
     const c = renderReport({ reportTypes: [['Pending', '1']] });
     c.reply = { ok: false, message: 'Some Error Occured Try again Later' };
-    await act(() => c.load({ ...c.filterValues(), reportType: '1' }));
-    expect(screen.getByTestId('error-view')).toBeInTheDocument();
+    act(() => void c.searchBtnPressed());
+    expect(await screen.findByTestId('error-view')).toBeInTheDocument();
     c.reply = reportRows(['again']);
     await user.click(screen.getByRole('button', { name: 'Try again' }));
     await act(() => new Promise((r) => setTimeout(r, 0)));
