@@ -122,12 +122,6 @@ export abstract class TicketListControllerBase<
     this.state.value = ScreenState.success();
   }
 
-  /** The error view's "Try again": the rows asked afresh as a search would ask them now. */
-  retryList(): Promise<void> {
-    this.state.value = ScreenState.loading();
-    return this.getemployeeTicketList(this.pagingArgs());
-  }
-
   /** The end of the list: the next page, when the last reply was a full one. */
   scrollEvent(_named: { filterData?: unknown; fromFilter?: boolean } = {}): void {
     if (this.ticketList.length !== this.pageSize.value) return;

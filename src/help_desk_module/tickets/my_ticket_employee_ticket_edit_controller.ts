@@ -140,13 +140,6 @@ export class EmployeeTicketEditController extends Controller {
     this.state.value = ScreenState.success();
   }
 
-  /** The error view's "Try again": the ticket asked afresh under the spinner. */
-  retryTicketInfo(): Promise<void> {
-    this.ticketDetails.clear();
-    this.state.value = ScreenState.loading();
-    return this.getTicketInfo();
-  }
-
   /** The group's agents; the page uses nothing of them, so a failure changes nothing on it. */
   async getAllGroupAgent(groupId: string): Promise<void> {
     try {

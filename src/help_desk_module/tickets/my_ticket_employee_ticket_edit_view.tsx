@@ -19,7 +19,7 @@ import {
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Nav, background, tr, useController } from '@/facility';
+import { Nav, background, tr, useController, retryFirstLoad } from '@/facility';
 import { isoDayText, timeAgo } from '@/core/utils/format';
 import { KvButton, KvDropdownFormField, KvHtmlView, KvText, KvTextFormField } from '@/kestrava_ui_kit';
 import { KvTicketChatWarmUp } from '@/kestrava_ui_kit/widgets/ticket_chat';
@@ -243,7 +243,7 @@ export const EmployeeTicketEditPage = observer(function EmployeeTicketEditPage()
         sx={{ gap: 0, px: 1 }}
       />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 1 }}>
-        <StateBody state={c.pageState} onRetry={() => background(c.retryTicketInfo(), 'ticket page: retry')}>
+        <StateBody state={c.pageState} onRetry={() => retryFirstLoad(c)}>
           {() => (
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, pb: 10 }}>
               <Header c={c} />

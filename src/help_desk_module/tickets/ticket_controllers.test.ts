@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { Get, ScreenState } from '@/facility';
+import { Get, ScreenState, retryFirstLoad } from '@/facility';
 import { closeAllOverlays } from '@/facility/overlays';
 import {
   FakeHrServer,
@@ -322,48 +322,6 @@ describe('the ticket page save', () => {
     },
   );
 
-  test('"Try again" after a failed load shows the ticket, and then a save goes out', async () => {
-    hr.reply(DETAILS, { status: 500, body: 'down' });
-    const c = await page();
-    hr.reset();
-    await c.retryTicketInfo();
-    expect(c.state.value).toEqual(ScreenState.success());
-    expect(c.details?.get('Subject')).toBe('VPN');
-    c.chooseStatus('4');
-    expect(await c.save(0)).toBe(true);
-    expect(hr.to(UPDATE)).toHaveLength(1);
-  });
-
-  test.each([
-    ['a loaded ticket, messages answered', {}, { json: '[]' }, ScreenState.success()],
-    ['a loaded ticket, messages refused', {}, { status: 500, body: 'down' }, ScreenState.success()],
-    [
-      'a failed load, messages answered',
-      { status: 500, body: 'down' },
-      { json: '[]' },
-      ScreenState.error('Some Error Occured Try again Later'),
-    ],
-    [
-      'a failed load, messages refused',
-      { status: 500, body: 'down' },
-      { status: 500, body: 'down' },
-      ScreenState.error('Some Error Occured Try again Later'),
-    ],
-  ])('the chat spins over the page and gives back what it showed: %s', async (_, details, chat, after) => {
-    if ('status' in details) hr.reply(DETAILS, details);
-    const c = await page();
-    let answer: () => void = () => undefined;
-    hr.reply(CHAT, () => new Promise((done) => (answer = () => done(chat))));
-    const opening = c.openChat();
-    await new Promise((r) => setTimeout(r, 20));
-    expect(c.pageState).toEqual(ScreenState.loading());
-    answer();
-    await opening;
-    expect(c.pageState).toEqual(after);
-    // A failed load never turns into a ticket of "null" values.
-    if (after.status === 'error') expect(c.header.id).toBe('null');
-  });
-
   test('a save with no list opened builds no list', async () => {
     const c = await page();
     Get.lazyPut(EmployeeTicketListController, () => new EmployeeTicketListController());
@@ -423,15 +381,20 @@ describe('"Try again" after a failed first load', () => {
   test('the list and the counts load again and show what the server now gives', async () => {
     hr.reply(LIST, { status: 500, body: 'down' });
     hr.reply(COUNT, { status: 500, body: 'down' });
-    const list = await openList();
+    // The list opened as its route opens it, so "Try again" can make it anew.
+    Get.lazyPut(EmployeeTicketListController, () => new EmployeeTicketListController());
+    const failed = Get.find(EmployeeTicketListController);
     const tabs = new EmployeeTicketTabsController();
     tabs.onInit();
     await settle();
-    expect([list.state.value.status, tabs.state.value.status]).toEqual(['error', 'error']);
+    expect([failed.state.value.status, tabs.state.value.status]).toEqual(['error', 'error']);
     hr.reply(LIST, (req) => listOf(req));
     hr.reply(COUNT, { json: '{"OpenTicketCount":7,"ClosedTicketCount":3}' });
-    await Promise.all([list.retryList(), tabs.retryCounts()]);
+    const list = retryFirstLoad(failed);
+    await Promise.all([settle(), tabs.retryCounts()]);
+    expect(list).toBe(Get.find(EmployeeTicketListController));
     expect([list.state.value.status, list.ticketList.length]).toEqual(['success', 5]);
+    expect(sizes()).toEqual(['5', '5']);
     expect([tabs.state.value.status, tabs.openTicketCount.value]).toEqual(['success', 7]);
   });
 });

@@ -20,7 +20,7 @@ import {
 } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Nav, ScreenState, background, openBottomSheet, tr, useController } from '@/facility';
+import { Nav, background, openBottomSheet, tr, useController, retryFirstLoad } from '@/facility';
 import { KvText } from '@/kestrava_ui_kit';
 import { StateBody } from '@/kestrava_ui_kit/forms/form_layout';
 import { KvAddressView } from '@/kestrava_ui_kit/widgets/html_view/kv_address_view';
@@ -47,13 +47,7 @@ export const CandidateProfilePage = observer(function CandidateProfilePage() {
         <KvText text={tr('Back to Candidate List')} textStyle={{ color: 'inherit', fontWeight: 600 }} />
       </ButtonBase>
       <Box sx={{ flex: 1, minHeight: 0 }}>
-        <StateBody
-          state={c.state.value}
-          onRetry={() => {
-            c.state.value = ScreenState.loading();
-            background(c.getProfileInfo(), 'candidate profile: retry');
-          }}
-        >
+        <StateBody state={c.state.value} onRetry={() => retryFirstLoad(c)}>
           {() => <ProfileBody c={c} />}
         </StateBody>
       </Box>

@@ -1,6 +1,6 @@
 // The candidate list: paged cards, the three detail sheets behind a card; its filters and the interview
 // scheduling sheet are objects of their own (candidate_filters.ts, interview_mail_form.ts).
-import { Controller, Nav, ScreenState, background, rx, rxList, rxMap, tr } from '@/facility';
+import { Controller, Nav, ScreenState, background, rx, rxList, rxMap, tr, retryFirstLoad } from '@/facility';
 import { isRequestError } from '@/core/http/request';
 import type { JsonObject } from '@/core/json';
 import { failureState, reportCaught, showFailure, type FailureTexts } from '@/core/failure';
@@ -77,10 +77,9 @@ export class CandidateListController extends Controller {
     this.filters.defaultValue();
   }
 
-  /** The error view's "Try again": the first load once more, under the spinner. */
+  /** The error view's "Try again": the screen opened afresh. */
   retry(): void {
-    this.state.value = ScreenState.loading();
-    background(this.getCandidateList(this.roleWiseCandidate.value), 'candidate list: again');
+    retryFirstLoad(this);
   }
 
   /** The scope drop-down's choices: an interviewer (role 2) sees only his own candidates. */

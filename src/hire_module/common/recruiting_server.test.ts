@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { describe, expect, test } from 'vitest';
+import { Get } from '@/facility';
 import { SOME_ERROR_OCCURED } from '@/core/texts';
 import {
   FakeHrServer,
@@ -10,19 +11,42 @@ import {
   signedIn,
   snacks,
   type Reply,
+  type Sent,
 } from '@/testing/fake_hr_server';
 import { CandidateListController } from '@/hire_module/candidates/candidate_list_controller';
 import { JobOutLineListController } from '@/hire_module/jobs/job_out_line_list_controller';
+import { JOB_STATE_OPTIONS } from './filter_options';
 
 const CANDIDATES = '/api/Candidate/GetCandidates';
 const JOB_STATE = '/api/Recruitment/changeJobState';
 const OUTLINES = '/api/Job/GetJobOutline';
 const candidate = (id: number) => ({ CandidateId: id, JobId: 31, CandidateName: `C${id}` });
+const outline = (Id: number, JobState: number) => ({
+  Id,
+  Title: `Job ${Id}`,
+  JobState,
+  CreatedDate: '2026-11-02T09:00:00',
+  CandidateCount: { '2': 1 },
+  DisQualifyCandidateCount: {},
+});
+/** The openings of the statuses asked, as the server filters them. */
+function outlinesOf(req: Sent): Reply {
+  const asked = new URLSearchParams(req.rawQuery).get('Jobstatus') ?? '';
+  const states = asked
+    .split(',')
+    .filter((s) => s !== '')
+    .map(Number);
+  const rows = [outline(31, 2), outline(32, 1), outline(33, 3)];
+  return { json: JSON.stringify(rows.filter((r) => states.length === 0 || states.includes(r.JobState))) };
+}
+
+const CANDIDATE_ROWS: Reply = { json: JSON.stringify([candidate(901)]) };
+const OUTLINE_ROWS: Reply = (req) => outlinesOf(req);
 
 const hr = new FakeHrServer(() => [
-  [CANDIDATES, { json: JSON.stringify([candidate(901)]) }],
+  [CANDIDATES, CANDIDATE_ROWS],
   ['/api/MyProfile/GetEmployeeDetails', { json: '{"SelfServiceRole":1}' }],
-  [OUTLINES, { json: '[]' }],
+  [OUTLINES, OUTLINE_ROWS],
   [JOB_STATE, { body: '' }],
 ]);
 serveDuringTests(hr);
@@ -76,35 +100,6 @@ describe('the candidate scope', () => {
     expect(c.state.value).toEqual({ status: 'error', message: SOME_ERROR_OCCURED });
   });
 
-  test.each([
-    [
-      'the candidates',
-      CANDIDATES,
-      () => new CandidateListController(),
-      (c: unknown) => ids(c as CandidateListController),
-    ],
-    [
-      'the job outlines',
-      OUTLINES,
-      () => new JobOutLineListController(),
-      (c: unknown) => (c as JobOutLineListController).jobOutlineList.length,
-    ],
-  ] as const)(
-    '%s: "Try again" after a failed first load asks again and shows the list',
-    async (_what, path, make, rows) => {
-      hr.reply(path, { status: 500, body: 'down' });
-      const c = await opened(make());
-      expect(c.state.value.status).toBe('error');
-      hr.reset();
-      c.retry();
-      expect(c.state.value.status).toBe('loading');
-      await settle();
-      expect(hr.to(path)).toHaveLength(1);
-      expect(c.state.value.status).toBe('success');
-      expect(rows(c)).toEqual(path === CANDIDATES ? [901] : 0);
-    },
-  );
-
   test('a row without its dates no longer fails the list', async () => {
     hr.reply(CANDIDATES, {
       json: JSON.stringify([candidate(901), { ...candidate(902), ActivityDate: null }]),
@@ -130,6 +125,77 @@ describe('the candidate scope', () => {
       ['10', '0', 'Bearer key-1'],
     ]);
   });
+});
+
+describe('"Try again" after a failed first load', () => {
+  type List = CandidateListController | JobOutLineListController;
+  /** The list as its route opens it, once its opening calls have ended. */
+  async function openedByRoute(type: new () => List): Promise<List> {
+    Get.lazyPut(type, () => new type());
+    const c = Get.find(type);
+    await settle();
+    return c;
+  }
+  const asked = () => hr.sent.map((s) => `${s.path}?${s.rawQuery}`);
+  const outlineIds = (c: List) => (c as JobOutLineListController).jobOutlineList.map((m) => m.get('Id'));
+
+  test.each<{
+    name: string;
+    type: new () => List;
+    path: string;
+    served: Reply;
+    rows: (c: List) => unknown[];
+    meanwhile?: (c: List) => void;
+  }>([
+    {
+      name: 'the candidates',
+      type: CandidateListController,
+      path: CANDIDATES,
+      served: CANDIDATE_ROWS,
+      rows: (c) => ids(c as CandidateListController),
+    },
+    {
+      name: 'the job outlines',
+      type: JobOutLineListController,
+      path: OUTLINES,
+      served: OUTLINE_ROWS,
+      rows: outlineIds,
+    },
+    {
+      // The filter stays usable on the error view: a status picked there, and no search.
+      name: 'the job outlines, a status picked in the filter meanwhile',
+      type: JobOutLineListController,
+      path: OUTLINES,
+      served: OUTLINE_ROWS,
+      rows: outlineIds,
+      meanwhile: (c) =>
+        (c as JobOutLineListController).setselectedFilter('filterstage', JOB_STATE_OPTIONS[1]!),
+    },
+  ])(
+    '$name: the rows a fresh open draws, asked as a fresh open asks them',
+    async ({ type, path, served, rows, meanwhile }) => {
+      await signedIn();
+      const fresh = await openedByRoute(type);
+      const freshRows = rows(fresh);
+      const freshAsked = asked();
+      expect(freshRows.length).toBeGreaterThan(0);
+
+      await signedIn();
+      hr.sent.length = 0;
+      let refused = false;
+      hr.reply(path, () => (refused ? served : ((refused = true), { status: 500, body: 'down' })));
+      const failed = await openedByRoute(type);
+      expect(failed.state.value).toEqual({ status: 'error', message: SOME_ERROR_OCCURED });
+      meanwhile?.(failed);
+      hr.sent.length = 0;
+      failed.retry();
+      await settle();
+      const c = Get.find(type);
+      expect(c.state.value.status).toBe('success');
+      expect(rows(c)).toEqual(freshRows);
+      expect(asked()).toEqual(freshAsked);
+    },
+  );
 });
 
 describe('a card look-up', () => {

@@ -1,6 +1,6 @@
 // The job outlines: openings with their candidates per stage, the filter sheet's values, and the change
 // of a job's state after its confirmation.
-import { Controller, ScreenState, background, rx, rxList, tr } from '@/facility';
+import { Controller, ScreenState, background, rx, rxList, tr, retryFirstLoad } from '@/facility';
 import { matchEmployees, type EmployeeRow } from '@/core/approval/filter';
 import { failureState, reportCaught, showFailure, type FailureTexts } from '@/core/failure';
 import type { JsonObject } from '@/core/json';
@@ -98,10 +98,9 @@ export class JobOutLineListController extends Controller implements ChipFilterHo
     this.defaultValue();
   }
 
-  /** The error view's "Try again": the first load once more, under the spinner. */
+  /** The error view's "Try again": the screen opened afresh. */
   retry(): void {
-    this.state.value = ScreenState.loading();
-    this.reload();
+    retryFirstLoad(this);
   }
 
   defaultValue(): void {

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { background, useController } from '@/facility';
+import { background, useController, retryFirstLoad } from '@/facility';
 import { LabelValue, StateBody, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
 import { TrainingCertificateDetailController } from './training_certificate_detail_controller';
 import { CARD_SX, TrainingCardList, shown } from '@/training_module/common/training_card_list';
@@ -13,10 +13,7 @@ export const TrainingCertificateDetailPage = observer(function TrainingCertifica
       data-testid="certificates"
       sx={{ height: '100%', bgcolor: 'background.default', color: 'text.primary' }}
     >
-      <StateBody
-        state={c.state.value}
-        onRetry={() => background(c.getFininshTrainingofEmp(), 'certificates: retry')}
-      >
+      <StateBody state={c.state.value} onRetry={() => retryFirstLoad(c)}>
         {() => (
           <TrainingCardList
             rows={rows}

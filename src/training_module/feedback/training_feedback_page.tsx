@@ -1,6 +1,6 @@
 import { Box, TextField } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { background, useController } from '@/facility';
+import { background, useController, retryFirstLoad } from '@/facility';
 import { LabelValue, StateBody, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
 import { TrainingFeedbackController } from './training_feedback_controller';
 import { feedbackRow } from './feedback_api';
@@ -22,10 +22,7 @@ export const TrainingFeedbackPage = observer(function TrainingFeedbackPage() {
         color: 'text.primary',
       }}
     >
-      <StateBody
-        state={c.state.value}
-        onRetry={() => background(c.getEmployeeFeedBack(), 'training feedback: retry')}
-      >
+      <StateBody state={c.state.value} onRetry={() => retryFirstLoad(c)}>
         {() => (
           <>
             <Box sx={{ flex: 1, minHeight: 0 }}>

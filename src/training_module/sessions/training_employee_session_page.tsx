@@ -1,7 +1,7 @@
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import { Accordion, AccordionDetails, AccordionSummary, Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { background, useController } from '@/facility';
+import { useController, retryFirstLoad } from '@/facility';
 import { DMY } from '@/core/dates';
 import { formatDate } from '@/core/utils/format';
 import { KvText } from '@/kestrava_ui_kit';
@@ -60,10 +60,7 @@ export const TrainingEmployeeSessionPage = observer(function TrainingEmployeeSes
       data-testid="sessions"
       sx={{ height: '100%', overflowY: 'auto', bgcolor: 'background.default', color: 'text.primary' }}
     >
-      <StateBody
-        state={c.state.value}
-        onRetry={() => background(c.getEmployeeTrainingSessions(), 'training sessions: retry')}
-      >
+      <StateBody state={c.state.value} onRetry={() => retryFirstLoad(c)}>
         {() => (
           <Box sx={{ maxWidth: 900, mx: 'auto', px: 1 }}>
             <Box sx={{ height: 10 }} />

@@ -3,7 +3,7 @@ import { Box, Fab } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { BottomSheet, background, tr, useController } from '@/facility';
+import { BottomSheet, background, tr, useController, retryFirstLoad } from '@/facility';
 import type { EmployeeRow } from '@/core/approval/filter';
 import {
   KvDropdownFormField,
@@ -118,11 +118,7 @@ export const TrainingTrainerAssignTrainingPage = observer(function TrainingTrain
         color: 'text.primary',
       }}
     >
-      <StateBody
-        state={c.state.value}
-        errorText="A error occurred: "
-        onRetry={() => background(c.getTrainingConfig(), 'assign training: retry')}
-      >
+      <StateBody state={c.state.value} errorText="A error occurred: " onRetry={() => retryFirstLoad(c)}>
         {() => (
           <>
             <Box sx={{ ...CARD_SX, m: 1 }}>

@@ -30,8 +30,8 @@ export type { SessionEntry };
 
 /** The trainings' load: a refusal says so, anything else is an empty error view. */
 const TRAININGS_FAILURE: FailureTexts = { general: '', refused: SOME_ERROR_OCCURRED };
-/** The locations' load: the connection text. */
-const LOCATIONS_FAILURE: FailureTexts = { general: CHECK_INTERNET_CONNECTION };
+/** The locations' load: a refusal says so, anything else the connection text. */
+const LOCATIONS_FAILURE: FailureTexts = { general: CHECK_INTERNET_CONNECTION, refused: SOME_ERROR_OCCURRED };
 /** The entries' load: a refusal says so, anything else the connection text. */
 const ENTRIES_FAILURE: FailureTexts = { general: CHECK_INTERNET_CONNECTION, refused: SOME_ERROR_OCCURRED };
 /** A refused save or delete: the red bar that stays. */
@@ -75,7 +75,11 @@ export class TrainingTrainerCreateSessionController extends Controller {
     background(this.reset(), 'TrainingTrainerCreateSessionController: onInit');
   }
 
-  /** The form back to its start, then the trainings, the locations and the entries, one after the other. */
+  /**
+   * The form back to its start, then the trainings, the locations and the entries, one after the other. A
+   * failed trainings or locations load is the screen's error once the rest has been asked: the loads after
+   * it would otherwise draw over it a form without trainings or without locations.
+   */
   async reset(): Promise<void> {
     this.todayDate = formatDate(new Date(), DMY);
     this.fromDateController.clear();
@@ -92,9 +96,16 @@ export class TrainingTrainerCreateSessionController extends Controller {
     ])
       c.clear();
     this.compulsoryFlag.value = '';
+    let failed: ScreenState | null = null;
+    const keepFailure = () => {
+      if (this.state.value.status === 'error') failed ??= this.state.value;
+    };
     await this.getTrainingConfig();
-    if (!(await this.getLocations())) return;
-    await this.getTrainerSessions();
+    keepFailure();
+    const goOn = await this.getLocations();
+    keepFailure();
+    if (goOn) await this.getTrainerSessions();
+    if (failed) this.state.value = failed;
   }
 
   async getTrainingConfig(): Promise<void> {
@@ -114,7 +125,10 @@ export class TrainingTrainerCreateSessionController extends Controller {
     this.state.value = ScreenState.success();
   }
 
-  /** False when the locations did not come: the sequence ends in the error view rather than a spinner. */
+  /**
+   * A failure is the error view. After a refusal the entries are asked still; any other failure ends the
+   * sequence there (false).
+   */
   async getLocations(): Promise<boolean> {
     this.state.value = ScreenState.loading();
     try {
@@ -124,11 +138,8 @@ export class TrainingTrainerCreateSessionController extends Controller {
         locations.map((l) => [l.Location ?? 'null', l.Id ?? 0] as const),
       );
     } catch (e) {
-      // A refusal leaves the drop-down as it is and the form goes on.
-      if (!isRequestError(e, 'status')) {
-        this.state.value = failureState(e, LOCATIONS_FAILURE, 'create session: locations');
-        return false;
-      }
+      this.state.value = failureState(e, LOCATIONS_FAILURE, 'create session: locations');
+      return isRequestError(e, 'status');
     }
     this.state.value = ScreenState.success();
     return true;

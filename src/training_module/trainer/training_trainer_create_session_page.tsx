@@ -1,7 +1,7 @@
 import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';
 import { Box, Button, DialogActions, DialogContent, DialogTitle } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { BottomSheet, Dialogs, background, tr, useController } from '@/facility';
+import { BottomSheet, Dialogs, background, tr, useController, retryFirstLoad } from '@/facility';
 import { DMY, serverDay } from '@/core/dates';
 import { formatDate } from '@/core/utils/format';
 import { KvDropdownFormField, KvIconCheckbox, KvListSheet, KvText, KvTextFormField } from '@/kestrava_ui_kit';
@@ -172,7 +172,7 @@ export const TrainingTrainerCreateSessionPage = observer(function TrainingTraine
   const c = useController(TrainingTrainerCreateSessionController);
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', bgcolor: 'background.default' }}>
-      <StateBody state={c.state.value} onRetry={() => background(c.reset(), 'create session: retry')}>
+      <StateBody state={c.state.value} onRetry={() => retryFirstLoad(c)}>
         {() => <SessionForm c={c} />}
       </StateBody>
     </Box>

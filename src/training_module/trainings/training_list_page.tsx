@@ -3,7 +3,7 @@ import { Box, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { background, useController } from '@/facility';
+import { background, useController, retryFirstLoad } from '@/facility';
 import { KvText } from '@/kestrava_ui_kit';
 import { StateBody } from '@/kestrava_ui_kit/forms/form_layout';
 import { bannerOf, TrainingListController } from './training_list_controller';
@@ -96,11 +96,7 @@ export const TrainingListPage = observer(function TrainingListPage() {
       data-testid="training-list"
       sx={{ height: '100%', overflowY: 'auto', bgcolor: 'background.default', color: 'text.primary' }}
     >
-      <StateBody
-        state={c.state.value}
-        errorText="A error occurred: "
-        onRetry={() => background(c.getTrainingEnrollWise(), 'training list: retry')}
-      >
+      <StateBody state={c.state.value} errorText="A error occurred: " onRetry={() => retryFirstLoad(c)}>
         {() => (
           <Box sx={{ maxWidth: 900, mx: 'auto', pb: 2 }}>
             <Box sx={{ height: 8 }} />

@@ -4,7 +4,7 @@ import Close from '@mui/icons-material/Close';
 import { Avatar, Box, Button, IconButton, Paper } from '@mui/material';
 import { Spinner } from '@/kestrava_ui_kit/forms/form_layout';
 import { observer } from 'mobx-react-lite';
-import { BottomSheet, Nav, background, tr, useController, type Type } from '@/facility';
+import { BottomSheet, Nav, background, retryFirstLoad, tr, useController, type Type } from '@/facility';
 import {
   KvCardList,
   KvText,
@@ -25,6 +25,7 @@ import { AnniversaryController } from './anniversary_controller';
 import { BirthdayController } from './birthday_controller';
 import { WorkAnniversaryController } from './work_anniversary_controller';
 import { BackRow } from '@/kestrava_ui_kit/widgets/back_row';
+import { RetryButton } from '@/kestrava_ui_kit/widgets/onerror';
 
 const WishSheet = observer(function WishSheet({
   c,
@@ -136,8 +137,9 @@ function celebrationPage(name: string, type: Type<CelebrationController>) {
       return (
         <Box sx={{ p: 1, height: '100%', bgcolor: 'background.default', color: 'text.primary' }}>
           {header}
-          <Box sx={{ textAlign: 'center', mt: 4 }}>
+          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, mt: 4 }}>
             <KvText text={`${tr('A error occurred: ')}${tr(SOME_ERROR_OCCURED)}`} textAlign="center" />
+            <RetryButton onRetry={() => retryFirstLoad(c)} />
           </Box>
         </Box>
       );

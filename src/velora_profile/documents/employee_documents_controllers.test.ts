@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Overlays } from '@/facility';
+import { Get, Overlays } from '@/facility';
 import * as api from './employee_documents_api';
 import { ImageUploadProvider } from '@/core/http/image_upload_provider';
 import { RequestError } from '@/core/http/request';
@@ -53,6 +53,7 @@ const snacks = () => Overlays.items.filter((i) => i.kind === 'snack').map((i) =>
 afterEach(() => {
   Overlays.closeAll();
   vi.restoreAllMocks();
+  Get.reset();
 });
 
 describe('a document delete', () => {
@@ -296,36 +297,56 @@ describe('a vaccination save after a refused one', () => {
 });
 
 describe('a failed first load', () => {
-  it.each([
+  type Screen = EmployeDocumentController | VaccinationController;
+  // The calls a fresh open makes, counted: each asked once by the failed open and once by "Try again".
+  const documentCalls = () => [
+    server.getDeleteSetting.mock.calls.length,
+    server.getEmployeeDocuments.mock.calls.length,
+  ];
+  const vaccinationCalls = () => [
+    server.chkVaccine.mock.calls.length,
+    server.getVaccineDetails.mock.calls.length,
+  ];
+  it.each<[string, new () => Screen, () => void, string, () => number[], number[]]>([
     [
       'employee documents, refused',
-      () => new EmployeDocumentController(),
+      EmployeDocumentController,
       () => server.getEmployeeDocuments.mockResolvedValueOnce(reply(500, 'x')),
       'Some Error Occurred Try again Later',
+      documentCalls,
+      [2, 2],
     ],
     [
       'employee documents, no reply',
-      () => new EmployeDocumentController(),
+      EmployeDocumentController,
       () => server.getEmployeeDocuments.mockRejectedValueOnce(new RequestError('noConnection', 'offline')),
       'Please check your internet connection.!',
+      documentCalls,
+      [2, 2],
     ],
     [
       'vaccination, a time-out',
-      () => new VaccinationController(),
+      VaccinationController,
       () => server.chkVaccine.mockRejectedValueOnce(new RequestError('timeout', 'slow')),
+      // The records are asked only once their setting came.
       'Some Error Occurred Try again Later',
+      vaccinationCalls,
+      [2, 1],
     ],
-  ])('%s: the error text, and "Try again" loads again', async (_n, make, fail, message) => {
+  ])('%s: the error text, and "Try again" loads again', async (_n, Kind, fail, message, asked, counts) => {
     server.getEmployeeDocuments.mockResolvedValue(reply(200, '[]'));
     server.getDeleteSetting.mockResolvedValue(reply(500, ''));
     fail();
-    const c = make();
-    c.retry();
-    await vi.waitFor(() => expect(c.state.value.status).toBe('error'));
-    expect(c.state.value).toMatchObject({ message });
-    c.retry();
+    // Opened as its route opens it, so "Try again" can make it anew.
+    Get.lazyPut(Kind, () => new Kind());
+    const failed = Get.find(Kind);
+    await vi.waitFor(() => expect(failed.state.value.status).toBe('error'));
+    expect(failed.state.value).toMatchObject({ message });
+    failed.retry();
+    const c = Get.find(Kind);
     expect(c.state.value.status).toBe('loading');
     await vi.waitFor(() => expect(c.state.value.status).toBe('success'));
+    expect(asked()).toEqual(counts);
   });
 
   it.each([

@@ -2,7 +2,7 @@
 // as a success: the card leaves and the success text shows only after the server's 200.
 import { titledSnack } from '@/kestrava_ui_kit/forms/snacks';
 import { runInAction } from 'mobx';
-import { Controller, ScreenState, background, rx, rxList } from '@/facility';
+import { Controller, ScreenState, background, rx, rxList, retryFirstLoad } from '@/facility';
 import { downloadAndNotify } from '@/core/download/download_notify';
 import { removeAfterOk } from '@/core/request/removal';
 import { GuardedAction } from '@/core/request/guarded_action';
@@ -36,10 +36,9 @@ export class EmployeDocumentController extends Controller {
     await this.getEmployeDocument();
   }
 
-  /** The error view's "Try again". */
+  /** The error view's "Try again": the screen opened afresh. */
   retry(): void {
-    this.state.value = ScreenState.loading();
-    background(this.start(), 'employee documents start');
+    retryFirstLoad(this);
   }
 
   async getDeleteBtnShowHide(): Promise<void> {

@@ -2,7 +2,7 @@
 // upload or delete counts only on the server's 200; the choices stay otherwise.
 import { titledSnack } from '@/kestrava_ui_kit/forms/snacks';
 import { runInAction } from 'mobx';
-import { Controller, ScreenState, background, rx, rxList, tr } from '@/facility';
+import { Controller, ScreenState, background, rx, rxList, tr, retryFirstLoad } from '@/facility';
 import { downloadAndNotify, extensionOf } from '@/core/download/download_notify';
 import { ImageUploadProvider } from '@/core/http/image_upload_provider';
 import { isRequestError } from '@/core/http/request';
@@ -66,10 +66,9 @@ export class JoiningDocumentController extends Controller {
     super.onClose();
   }
 
-  /** The error view's "Try again". */
+  /** The error view's "Try again": the screen opened afresh. */
   retry(): void {
-    this.state.value = ScreenState.loading();
-    background(this.getAllJoiningDocuments(), 'joining documents load');
+    retryFirstLoad(this);
   }
 
   async getAllJoiningDocuments(): Promise<void> {

@@ -2,7 +2,7 @@
 // as a success, and a certificate the server took for a refused save is sent again, not uploaded again.
 import { titledSnack } from '@/kestrava_ui_kit/forms/snacks';
 import { runInAction } from 'mobx';
-import { Controller, ScreenState, background, rx, rxList, tr } from '@/facility';
+import { Controller, ScreenState, background, rx, rxList, tr, retryFirstLoad } from '@/facility';
 import { downloadAndNotify, extensionOf } from '@/core/download/download_notify';
 import { ImageUploadProvider, UploadForm } from '@/core/http/image_upload_provider';
 import { isRequestError } from '@/core/http/request';
@@ -51,10 +51,9 @@ export class VaccinationController extends Controller {
     background(this.chkVaccine(), 'vaccination setting');
   }
 
-  /** The error view's "Try again". */
+  /** The error view's "Try again": the screen opened afresh. */
   retry(): void {
-    this.state.value = ScreenState.loading();
-    background(this.chkVaccine(), 'vaccination setting');
+    retryFirstLoad(this);
   }
 
   async chkVaccine(): Promise<void> {

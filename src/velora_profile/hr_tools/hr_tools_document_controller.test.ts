@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Overlays } from '@/facility';
+import { Get, Overlays } from '@/facility';
 import { FakeDownloads, setDownloadStoreForTests } from '@/platform/downloads';
 import { FakeHrServer, TEST_HOST, settle, signOut, signedIn, snacks } from '@/testing/fake_hr_server';
 import { cardButton } from './hr_tools_card_rules';
@@ -178,10 +178,14 @@ describe('start-up', () => {
 
   it('"Try again" on the error view runs the start-up again', async () => {
     server.reply('/api/Payroll/getPolicies', { status: 500, body: 'boom' });
-    const c = await started(new PolicieDetailsController());
-    expect(c.state.value.status).toBe('error');
+    // Opened as its route opens it, so "Try again" can make it anew.
+    Get.lazyPut(PolicieDetailsController, () => new PolicieDetailsController());
+    const failed = Get.find(PolicieDetailsController);
+    await settle();
+    expect(failed.state.value.status).toBe('error');
     server.reply('/api/Payroll/getPolicies', { json: POLICIES });
-    c.reload();
+    failed.retry();
+    const c = Get.find(PolicieDetailsController);
     expect(c.state.value.status).toBe('loading');
     await settle();
     expect(c.state.value.status).toBe('success');

@@ -1,7 +1,7 @@
 // The two document tabs of HR tools (policies, general links): one flow, two configurations. Start-up reads
 // the read map, then the list, then the employee's flags, which decide each card's action.
 import { runInAction } from 'mobx';
-import { Controller, ScreenState, background, rx, rxList, tr } from '@/facility';
+import { Controller, ScreenState, background, retryFirstLoad, rx, rxList, tr } from '@/facility';
 import { GuardedAction } from '@/core/request/guarded_action';
 import { downloadAndNotify } from '@/core/download/download_notify';
 import { registerDownloadTapHandler } from '@/core/download/download_announce';
@@ -121,10 +121,9 @@ export abstract class DocumentTabController extends Controller {
     registerDownloadTapHandler();
   }
 
-  /** The error view's "Try again": the whole start-up again. */
-  reload(): void {
-    this.state.value = ScreenState.loading();
-    background(this.start(), 'document tab reload');
+  /** The error view's "Try again": the tab opened afresh, its whole start-up again. */
+  retry(): void {
+    retryFirstLoad(this);
   }
 
   rows() {

@@ -231,7 +231,7 @@ const DocumentList = observer(function DocumentList({
   void c.flagsStatus.value;
   return (
     <Box data-testid={testId} sx={{ height: '100%', bgcolor: 'background.default', overflowY: 'auto' }}>
-      <StateBody state={c.state.value} onRetry={() => c.reload()}>
+      <StateBody state={c.state.value} onRetry={() => c.retry()}>
         {() => (
           <KvListPage
             headerBorderColor={null}

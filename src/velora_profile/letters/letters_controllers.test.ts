@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Overlays } from '@/facility';
+import { Get, Overlays } from '@/facility';
 import { FakeDownloads, retryName, setDownloadStoreForTests } from '@/platform/downloads';
 import type { JsonObject } from '@/core/json';
 
@@ -51,39 +51,40 @@ afterEach(() => {
   get.mockReset();
   opened.length = 0;
   Overlays.closeAll();
+  Get.reset();
 });
 
 describe('the load', () => {
-  const controllers = [
-    [
-      'warning',
-      () => new WarningController(),
-      '[{"WarningDate":"2021-05-10T00:00:00"}]',
-      '/api/MyProfile/GetWarning',
-    ],
+  type Letters =
+    | WarningController
+    | GetAppreciationController
+    | GetAdditionalResponsibilityController
+    | ContracthistoryController;
+  const controllers: readonly (readonly [string, new () => Letters, string, string])[] = [
+    ['warning', WarningController, '[{"WarningDate":"2021-05-10T00:00:00"}]', '/api/MyProfile/GetWarning'],
     [
       'appreciation',
-      () => new GetAppreciationController(),
+      GetAppreciationController,
       '[{"AppreciationDate":"2021-05-10T00:00:00"}]',
       '/api/MyProfile/GetAppreciation',
     ],
     [
       'responsibility',
-      () => new GetAdditionalResponsibilityController(),
+      GetAdditionalResponsibilityController,
       '[{"ResponsibilityDate":"2021-05-10T00:00:00"}]',
       '/api/MyProfile/GetAdditionalResponsibility',
     ],
     [
       'contract',
-      () => new ContracthistoryController(),
+      ContracthistoryController,
       '[{"StartDate":"2021-05-10","EndDate":"2022-05-09"}]',
       '/api/myprofile/getContractHistory',
     ],
-  ] as const;
+  ];
 
-  it.each(controllers)('%s: a 200 gives the rows in order', async (_n, make, body, path) => {
+  it.each(controllers)('%s: a 200 gives the rows in order', async (_n, Kind, body, path) => {
     get.mockResolvedValue(reply(200, body));
-    const c = make();
+    const c = new Kind();
     await c.load();
     expect(get).toHaveBeenCalledWith(path);
     expect(c.state.value.status).toBe('success');
@@ -91,24 +92,40 @@ describe('the load', () => {
   });
 
   it.each(
-    controllers.flatMap(([n, make]) => [
-      [n, make, 'a 401', () => Promise.resolve(reply(401, ''))],
-      [n, make, 'a 500', () => Promise.resolve(reply(500, 'x'))],
-      [n, make, 'an object', () => Promise.resolve(reply(200, '{}'))],
-      [n, make, 'a row without its date', () => Promise.resolve(reply(200, '[{"Id":1}]'))],
-      [n, make, 'a time-out', () => Promise.reject(new RequestError('timeout', 'slow'))],
-      [n, make, 'no connection', () => Promise.reject(new RequestError('noConnection', 'offline'))],
+    controllers.flatMap(([n, Kind, body, path]) => [
+      [n, 'a 401', Kind, body, path, () => Promise.resolve(reply(401, ''))],
+      [n, 'a 500', Kind, body, path, () => Promise.resolve(reply(500, 'x'))],
+      [n, 'an object', Kind, body, path, () => Promise.resolve(reply(200, '{}'))],
+      [n, 'a row without its date', Kind, body, path, () => Promise.resolve(reply(200, '[{"Id":1}]'))],
+      [n, 'a time-out', Kind, body, path, () => Promise.reject(new RequestError('timeout', 'slow'))],
+      [
+        n,
+        'no connection',
+        Kind,
+        body,
+        path,
+        () => Promise.reject(new RequestError('noConnection', 'offline')),
+      ],
     ]),
-  )('%s: %s is the error text, and "Try again" loads again', async (_n, make, _case, answer) => {
+  )('%s: %s is the error text, and "Try again" loads again', async (_n, _case, Kind, body, path, answer) => {
     get.mockImplementation(answer as never);
-    const c = make();
-    await c.load();
-    expect(c.state.value).toMatchObject({ status: 'error', message: 'Some Error Occurred try again later' });
+    // Opened as its route opens it, so "Try again" can make it anew.
+    Get.lazyPut(Kind, () => new Kind());
+    const failed = Get.find(Kind);
+    await vi.waitFor(() =>
+      expect(failed.state.value).toMatchObject({
+        status: 'error',
+        message: 'Some Error Occurred try again later',
+      }),
+    );
     get.mockReset();
-    get.mockResolvedValue(reply(200, '[]'));
-    c.retry();
+    get.mockResolvedValue(reply(200, body));
+    failed.retry();
+    const c = Get.find(Kind);
     expect(c.state.value.status).toBe('loading');
     await vi.waitFor(() => expect(c.state.value.status).toBe('success'));
+    expect(get.mock.calls).toEqual([[path]]);
+    expect(c.rows()).toHaveLength(1);
   });
 });
 

@@ -1,7 +1,7 @@
 // The letters HR issued (warning, appreciation, additional responsibility) and the contract periods: one
 // load at start, never repeated; the letters' certificate actions differ and live in each controller.
 import { runInAction } from 'mobx';
-import { Controller, ScreenState, rx, rxList, tr, background } from '@/facility';
+import { Controller, ScreenState, rx, rxList, tr, background, retryFirstLoad } from '@/facility';
 import { URLs } from '@/core/core_utils';
 import { downloadAndNotify, extensionOf } from '@/core/download/download_notify';
 import { failureState } from '@/core/failure';
@@ -46,10 +46,9 @@ abstract class LetterListController<T extends Row> extends Controller {
     return this.list.map((l) => l.toJson());
   }
 
-  /** The error view's "Try again". */
+  /** The error view's "Try again": the screen opened afresh. */
   retry(): void {
-    this.state.value = ScreenState.loading();
-    background(this.load(), `${this.what} load`);
+    retryFirstLoad(this);
   }
 
   async load(): Promise<void> {

@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Get } from '@/facility';
 import { parseJson, type JsonObject } from '@/core/json';
 import { FakeHrServer, settle, signOut, signedIn } from '@/testing/fake_hr_server';
 import { keyvaluemodelFromJson } from './viewmanagermodel';
@@ -70,14 +71,18 @@ describe('the load', () => {
 
   it('"Try again" after a refusal loads the rows', async () => {
     server.reply(PATH, { status: 500, body: 'x' });
-    const c = new ViewManagerController();
-    c.onInit();
+    // Opened as its route opens it, so "Try again" can make it anew.
+    Get.lazyPut(ViewManagerController, () => new ViewManagerController());
+    Get.find(ViewManagerController);
     await settle();
+    expect(Get.find(ViewManagerController).state.value.status).toBe('error');
     server.reply(PATH, { json: '[{"Key":"Leave","Value":"Suresh Iyer_M2001_1"}]' });
-    c.retry();
+    Get.find(ViewManagerController).retry();
+    const c = Get.find(ViewManagerController);
     expect(c.state.value.status).toBe('loading');
     await settle();
     expect(c.state.value.status).toBe('success');
     expect(c.viewManagerDetails).toHaveLength(1);
+    expect(server.paths()).toEqual([PATH, PATH]);
   });
 });

@@ -1,6 +1,6 @@
 // The manager view: one load when the screen opens; the cards split each "Value" afresh.
 import { runInAction } from 'mobx';
-import { Controller, ScreenState, background, rx, rxList } from '@/facility';
+import { Controller, ScreenState, background, rx, rxList, retryFirstLoad } from '@/facility';
 import type { JsonObject } from '@/core/json';
 import { failureState, type FailureTexts } from '@/core/failure';
 import { SOME_ERROR_OCCURED } from '@/core/texts';
@@ -40,10 +40,9 @@ export class ViewManagerController extends Controller {
     return getAllManagers();
   }
 
-  /** The error view's "Try again". */
+  /** The error view's "Try again": the screen opened afresh. */
   retry(): void {
-    this.state.value = ScreenState.loading();
-    background(this.getAllManagersDetails(), 'getAllManagersDetails');
+    retryFirstLoad(this);
   }
 
   /** A refusal is an error like a failure: the screen must not spin for good. */

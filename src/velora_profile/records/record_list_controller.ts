@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { Controller, Get, Nav, ScreenState, background, rx, rxList } from '@/facility';
+import { Controller, Get, Nav, ScreenState, background, rx, rxList, retryFirstLoad } from '@/facility';
 import type { JsonObject, JsonValue } from '@/core/json';
 import { failureState, showFailure, type FailureTexts } from '@/core/failure';
 import { CHECK_INTERNET_CONNECTION, SOME_ERROR_OCCURRED } from '@/core/texts';
@@ -30,10 +30,9 @@ export abstract class RecordListController extends Controller {
     super.onInit();
   }
 
-  /** The error view's "Try again". */
+  /** The error view's "Try again": the screen opened afresh. */
   retry(): void {
-    this.state.value = ScreenState.loading();
-    background(this.load(), `${this.kind.key} list load`);
+    retryFirstLoad(this);
   }
 
   /** The list; a reload keeps the rows shown until its reply, and only the latest reply counts. */

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const reply = (statusCode: number, body: unknown) => ({
   statusCode,
@@ -46,6 +46,7 @@ vi.mock('@/core/download/download_notify', async (orig) => ({
 }));
 
 const { SalaryInfoController } = await import('./salary_info_controller');
+const { Get } = await import('@/facility');
 const { RequestError, TimeoutError } = await import('@/core/http/request');
 
 const total = (name: string, value: number) => ({ FieldName: name, FieldValue: value, AllConfig: null });
@@ -164,6 +165,7 @@ describe('opening a month', () => {
 
 describe('the payslip months', () => {
   beforeEach(() => vi.clearAllMocks());
+  afterEach(() => Get.reset());
 
   it.each([
     [
@@ -188,14 +190,17 @@ describe('the payslip months', () => {
     ],
   ])('%s, and "Try again" loads the months', async (_n, answer, message) => {
     calls.summary.mockImplementationOnce(answer);
-    const c = new SalaryInfoController();
-    await c.getSalaryInfo();
-    expect(c.state.value.status).toBe('error');
-    expect((c.state.value as { message: string }).message).toMatch(message);
+    // Opened as its route opens it, so "Try again" can make it anew.
+    Get.lazyPut(SalaryInfoController, () => new SalaryInfoController());
+    const failed = Get.find(SalaryInfoController);
+    await vi.waitFor(() => expect(failed.state.value.status).toBe('error'));
+    expect((failed.state.value as { message: string }).message).toMatch(message);
     calls.summary.mockResolvedValueOnce(reply(200, [{ Date: '2024-09-30T00:00:00', NetPay: 1000 }]));
-    c.retry();
+    failed.retry();
+    const c = Get.find(SalaryInfoController);
     expect(c.state.value.status).toBe('loading');
     await vi.waitFor(() => expect(c.state.value.status).toBe('success'));
     expect(c.salaryList.map((m) => m.month)).toEqual(['September 2024']);
+    expect(calls.summary).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,7 +1,7 @@
 // The payslip months and one month's breakdown on one page; the month's totals are reset at each opening
 // so a refused month never shows the month opened before.
 import { runInAction } from 'mobx';
-import { Controller, ScreenState, rx, rxList, tr, background } from '@/facility';
+import { Controller, ScreenState, rx, rxList, tr, background, retryFirstLoad } from '@/facility';
 import { downloadAndNotify, extensionOf } from '@/core/download/download_notify';
 import { isRequestError } from '@/core/http/request';
 import {
@@ -74,10 +74,9 @@ export class SalaryInfoController extends Controller {
     return indianGrouping(n, 0);
   }
 
-  /** The error view's "Try again". */
+  /** The error view's "Try again": the screen opened afresh. */
   retry(): void {
-    this.state.value = ScreenState.loading();
-    background(this.getSalaryInfo(), 'getSalaryInfo');
+    retryFirstLoad(this);
   }
 
   webGetSalaryInfo(): Promise<SalaryModel[]> {

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { Controller, ScreenState, rx, rxList, background } from '@/facility';
+import { Controller, ScreenState, rx, rxList, background, retryFirstLoad } from '@/facility';
 import { failureState } from '@/core/failure';
 import { SALARY_LOAD_FAILURE } from './salary_api';
 import { LoanInfoModel, getLoanInfo } from './salary_loan_api';
@@ -18,10 +18,9 @@ export class LoanInfoController extends Controller {
     return getLoanInfo();
   }
 
-  /** The error view's "Try again". */
+  /** The error view's "Try again": the screen opened afresh. */
   retry(): void {
-    this.state.value = ScreenState.loading();
-    background(this.getFamilyDetails(), 'getFamilyDetails');
+    retryFirstLoad(this);
   }
 
   /** Loads the loans (the name is the screen's own). */

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { Controller, ScreenState, rx, rxList, background } from '@/facility';
+import { Controller, ScreenState, rx, rxList, background, retryFirstLoad } from '@/facility';
 import { failureState } from '@/core/failure';
 import { SALARY_LOAD_FAILURE } from './salary_api';
 import { PfInfoModel, addRunningTotals, getPfInfo } from './salary_pf_api';
@@ -18,10 +18,9 @@ export class PfInfoController extends Controller {
     background(this.getPFInfo(), 'getPFInfo');
   }
 
-  /** The error view's "Try again". */
+  /** The error view's "Try again": the screen opened afresh. */
   retry(): void {
-    this.state.value = ScreenState.loading();
-    background(this.getPFInfo(), 'getPFInfo');
+    retryFirstLoad(this);
   }
 
   /** The statement's rows; any failure is a `RequestError` of its kind. */

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { Get } from '@/facility';
 import { RequestError } from '@/core/http/request';
 import { getLoanInfo, loanInfoModelFromJson } from './salary_loan_api';
 import { getPfInfo, pfInfoModelFromJson } from './salary_pf_api';
@@ -14,7 +15,16 @@ vi.mock('./salary_loan_api', async (real) => ({
   getLoanInfo: vi.fn(),
 }));
 
-afterEach(() => vi.resetAllMocks());
+afterEach(() => {
+  vi.resetAllMocks();
+  Get.reset();
+});
+
+/** The screen's controller as its route makes it, so "Try again" can make it anew. */
+function opened<T>(type: new () => T): T {
+  Get.lazyPut(type, () => new type());
+  return Get.find(type);
+}
 
 const PF =
   '[{"Date":"2024-04-30T00:00:00","PF":1800,"EPF":550,"FPF":1250,"PfAccNo":"MH/1","UANAccNo":"1001"}]';
@@ -30,12 +40,14 @@ const FAILURES: [string, () => unknown][] = [
 describe('the PF and loan first loads', () => {
   test.each(FAILURES)('%s: the error view, and "Try again" loads again', async (_n, failure) => {
     vi.mocked(getPfInfo).mockRejectedValueOnce(failure()).mockResolvedValueOnce(pfInfoModelFromJson(PF));
-    const pf = new PfInfoController();
-    await pf.getPFInfo();
-    expect(pf.state.value).toEqual(
-      expect.objectContaining({ status: 'error', message: 'Some Error Occured Try again Later' }),
+    const failedPf = opened(PfInfoController);
+    await vi.waitFor(() =>
+      expect(failedPf.state.value).toEqual(
+        expect.objectContaining({ status: 'error', message: 'Some Error Occured Try again Later' }),
+      ),
     );
-    pf.retry();
+    failedPf.retry();
+    const pf = Get.find(PfInfoController);
     expect(pf.state.value.status).toBe('loading');
     await vi.waitFor(() => expect(pf.state.value.status).toBe('success'));
     expect(pf.pfAccountNumber.value).toBe('MH/1');
@@ -43,12 +55,16 @@ describe('the PF and loan first loads', () => {
     vi.mocked(getLoanInfo)
       .mockRejectedValueOnce(failure())
       .mockResolvedValueOnce(loanInfoModelFromJson('[]'));
-    const loans = new LoanInfoController();
-    await loans.getFamilyDetails();
-    expect(loans.state.value).toEqual(
-      expect.objectContaining({ status: 'error', message: 'Some Error Occured Try again Later' }),
+    const failedLoans = opened(LoanInfoController);
+    await vi.waitFor(() =>
+      expect(failedLoans.state.value).toEqual(
+        expect.objectContaining({ status: 'error', message: 'Some Error Occured Try again Later' }),
+      ),
     );
-    loans.retry();
-    await vi.waitFor(() => expect(loans.state.value.status).toBe('success'));
+    failedLoans.retry();
+    await vi.waitFor(() => expect(Get.find(LoanInfoController).state.value.status).toBe('success'));
+    expect([vi.mocked(getPfInfo).mock.calls.length, vi.mocked(getLoanInfo).mock.calls.length]).toEqual([
+      2, 2,
+    ]);
   });
 });

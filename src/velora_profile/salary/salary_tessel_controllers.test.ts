@@ -1,5 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Get } from '@/facility';
 import { RequestError } from '@/core/http/request';
+import { signedIn, signOut } from '@/testing/fake_hr_server';
 
 const files = vi.hoisted(() => vi.fn());
 vi.mock('@/core/request/service_calls', async (real) => {
@@ -45,17 +47,31 @@ describe('the customer files', () => {
     expect(c.fileRows.map((r) => r.date)).toEqual(dates);
   });
 
-  it('a failed first load is no dead end: "Try again" loads the rows once, not twice', async () => {
-    files.mockRejectedValueOnce(new RequestError('timeout', 'slow'));
-    const c = new TesselPayslipController();
-    await c.getTesselPaySlipInfo(null);
-    expect(c.state.value).toMatchObject({ status: 'error', message: 'Some Error Occurred Try again Later' });
-    files.mockResolvedValue({ statusCode: 200, body: '{"E1001_Apr-2024.pdf":"http://h/a.pdf"}' });
-    c.retry();
-    expect(c.state.value.status).toBe('loading');
-    await vi.waitFor(() => expect(c.state.value.status).toBe('success'));
-    c.retry();
-    await vi.waitFor(() => expect(c.state.value.status).toBe('success'));
-    expect(c.fileRows.map((r) => r.date)).toEqual(['Apr-2024']);
+  describe('opened as its route opens it', () => {
+    afterEach(() => signOut());
+
+    it('a failed first load is no dead end: "Try again" asks as a fresh open does and shows the rows', async () => {
+      await signedIn();
+      files.mockRejectedValueOnce(new RequestError('timeout', 'slow'));
+      Get.lazyPut(TesselPayslipController, () => new TesselPayslipController());
+      const failed = Get.find(TesselPayslipController);
+      await vi.waitFor(() =>
+        expect(failed.state.value).toMatchObject({
+          status: 'error',
+          message: 'Some Error Occurred Try again Later',
+        }),
+      );
+      files.mockResolvedValue({ statusCode: 200, body: '{"E1001_Apr-2024.pdf":"http://h/a.pdf"}' });
+      failed.retry();
+      const c = Get.find(TesselPayslipController);
+      expect(c.state.value.status).toBe('loading');
+      await vi.waitFor(() => expect(c.state.value.status).toBe('success'));
+      expect(c.fileRows.map((r) => r.date)).toEqual(['Apr-2024']);
+      // The signed-in employee's code, as a fresh open asks with it.
+      expect(files.mock.calls).toEqual([
+        ['tesselsalary', 'E1001'],
+        ['tesselsalary', 'E1001'],
+      ]);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { Controller, Get, ScreenState, rx, background } from '@/facility';
+import { Controller, Get, ScreenState, rx, background, retryFirstLoad } from '@/facility';
 import { URLs } from '@/core/core_utils';
 import { failureState, reportCaught } from '@/core/failure';
 import { CoreService } from '@/core/services/core_services';
@@ -18,10 +18,9 @@ abstract class TesselFilesController extends Controller {
     background(this.getTesselPaySlipInfo(this.empCode), 'getTesselPaySlipInfo');
   }
 
-  /** The error view's "Try again". */
+  /** The error view's "Try again": the screen opened afresh. */
   retry(): void {
-    this.state.value = ScreenState.loading();
-    background(this.getTesselPaySlipInfo(this.empCode), 'getTesselPaySlipInfo');
+    retryFirstLoad(this);
   }
 
   async getTesselPaySlipInfo(empCode: string | null): Promise<void> {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const reply = (statusCode: number, body: string) => ({ statusCode, body });
 const calls = vi.hoisted(() => ({ list: vi.fn(), post: vi.fn(), snack: vi.fn(), download: vi.fn() }));
@@ -29,6 +29,7 @@ vi.mock('@/core/download/download_notify', async (orig) => ({
 }));
 
 const { WorkSheetController } = await import('./salary_worksheet_controller');
+const { Get } = await import('@/facility');
 const { RequestError } = await import('@/core/http/request');
 const { worksheetModelFromJson } = await import('./salary_worksheet_api');
 
@@ -93,6 +94,7 @@ describe('the worksheet file', () => {
 
 describe('the worksheet months', () => {
   beforeEach(() => vi.clearAllMocks());
+  afterEach(() => Get.reset());
 
   it.each([
     ['a 500', reply(500, 'oops')],
@@ -108,16 +110,19 @@ describe('the worksheet months', () => {
   });
 
   it('"Try again" after a failure loads the months', async () => {
-    const c = new WorkSheetController();
     calls.list.mockRejectedValueOnce(new RequestError('timeout', 'slow'));
-    await c.getworksheetlist();
-    expect(c.state.value.status).toBe('error');
+    // Opened as its route opens it, so "Try again" can make it anew.
+    Get.lazyPut(WorkSheetController, () => new WorkSheetController());
+    const failed = Get.find(WorkSheetController);
+    await vi.waitFor(() => expect(failed.state.value.status).toBe('error'));
     calls.list.mockImplementationOnce(
       answered(reply(200, '{"ProcessDate":"2024-04-01T00:00:00","List":[]}'), worksheetModelFromJson),
     );
-    c.retry();
+    failed.retry();
+    const c = Get.find(WorkSheetController);
     expect(c.state.value.status).toBe('loading');
     await vi.waitFor(() => expect(c.state.value.status).toBe('success'));
+    expect(calls.list).toHaveBeenCalledTimes(2);
   });
 
   it('captions every month "Download", a whole TDS value read as a real', async () => {

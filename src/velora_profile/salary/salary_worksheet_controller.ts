@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { Controller, ScreenState, rx, rxList, tr, background } from '@/facility';
+import { Controller, ScreenState, rx, rxList, tr, background, retryFirstLoad } from '@/facility';
 import { CONNECTION_FAILURE, failureState, showFailure, type FailureTexts } from '@/core/failure';
 import { downloadAndNotify, extensionOf } from '@/core/download/download_notify';
 import { isRequestError } from '@/core/http/request';
@@ -35,10 +35,9 @@ export class WorkSheetController extends Controller {
     return getWorksheetTds();
   }
 
-  /** The error view's "Try again". */
+  /** The error view's "Try again": the screen opened afresh. */
   retry(): void {
-    this.state.value = ScreenState.loading();
-    background(this.getworksheetlist(), 'getworksheetlist');
+    retryFirstLoad(this);
   }
 
   async getworksheetlist(): Promise<void> {
