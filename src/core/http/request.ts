@@ -16,12 +16,7 @@ import { transportCanAbort, transportFetch } from './transport';
  *   is told: no screen, bar or log names it (`quiet`).
  */
 export type RequestFailureKind =
-  | 'noConnection'
-  | 'timeout'
-  | 'status'
-  | 'unreadable'
-  | 'htmlPage'
-  | 'sessionEnded';
+  'noConnection' | 'timeout' | 'status' | 'unreadable' | 'htmlPage' | 'sessionEnded';
 
 export class RequestError extends Error {
   constructor(
