@@ -17,6 +17,8 @@ export function RetryButton({ onRetry }: { onRetry: () => void }) {
 
 /** A failed load's own text, centred, with "Try again" under it (screens whose error view is only that). */
 export function RetryMessage({ text, onRetry }: { text: string; onRetry: () => void }) {
+  // The theme's own text colour: a screen around it may set the other theme's.
+  const color = useTheme().palette.text.primary;
   return (
     <Box
       sx={{
@@ -29,7 +31,7 @@ export function RetryMessage({ text, onRetry }: { text: string; onRetry: () => v
         p: 2,
       }}
     >
-      <KvText text={text} textAlign="center" />
+      <KvText text={text} textAlign="center" textStyle={{ color }} />
       <RetryButton onRetry={onRetry} />
     </Box>
   );
