@@ -98,7 +98,7 @@ test('travel reports: E1001 her own, M2001 the team with filters and a decision 
   const fetched = page.waitForRequest((r) => r.url().includes('/files/travel/9801/hotel_bill.pdf'));
   const download = page.waitForEvent('download');
   await sheet.getByRole('button', { name: 'Download ../Hotel bill' }).click();
-  expect((await download).suggestedFilename()).toMatch(/^__Hotel bill\d{6}\.pdf$/);
+  expect((await download).suggestedFilename()).toMatch(/^_Hotel bill\d{6}\.pdf$/);
   expect((await fetched).headers().authorization).toBeUndefined();
   await expect(page.getByTestId('snackbar')).toContainText('Tap to View');
   await expect(page.getByTestId('snackbar')).toHaveCount(0, { timeout: 10_000 });
