@@ -259,6 +259,77 @@ describe('a start whose hand-over of the session to the runner fails', () => {
   });
 });
 
+describe('a refused hand-over, then Android ends the app in the background', () => {
+  const paths = () => script.sent.map((s) => new URL(s.url).pathname);
+
+  /** The user leaves during the battery dialog: the runner is refused the session, then the app is ended. */
+  async function refusedThenRestarted(): Promise<void> {
+    refused.add('mirror');
+    await punchedIn(540);
+    app.device.set(false);
+    expect(await runnerAt(16)).toEqual({ outcome: 'idle' });
+    await pageTo(20);
+    await restart();
+  }
+
+  test.each([
+    ['at the launch', false],
+    ['at the first return to the front, when the launch is refused too', true],
+  ])(
+    'the runner gets the session %s: its position logs go on and it makes the punch-out check at the end',
+    async (_n, refusedAtLaunch) => {
+      await refusedThenRestarted();
+      if (!refusedAtLaunch) refused.clear();
+      expect(await app.BackgroundLocation.resumeAfterRestart()).toBe(true);
+      if (refusedAtLaunch) {
+        app.device.set(false);
+        refused.clear();
+        await toFront();
+      }
+      app.device.set(false);
+      expect(await runnerAt(32)).toEqual({ outcome: 'logged' });
+      expect(await runnerAt(541)).toEqual({ outcome: 'ended' });
+      expect(paths()).toEqual([
+        '/api/MobileApp/saveGeoTrackingLogs',
+        '/api/MobileApp/saveGeoTrackingLogs',
+        '/api/MobileApp/getPunchButtonNew',
+        '/api/MobileApp/getAddress',
+        '/api/MobileApp/savePunchDetailsV2',
+      ]);
+      expect(seen).toEqual({ logs: 0, punchOuts: 0 });
+    },
+  );
+
+  test('a logout after the launch clears it, and neither a return to the front nor a launch hands it over again', async () => {
+    await refusedThenRestarted();
+    refused.clear();
+    expect(await app.BackgroundLocation.resumeAfterRestart()).toBe(true);
+    expect(await script.fire('handover')).toMatchObject({ tracking: 'on' });
+    await app.env.app.logout();
+    expect(seen).toEqual({ logs: 1, punchOuts: 1 });
+    expect(await script.fire('handover')).toMatchObject({ tracking: 'none' });
+    app.device.set(false);
+    await toFront();
+    await restart();
+    expect(await app.BackgroundLocation.resumeAfterRestart()).toBe(false);
+    expect(await runnerAt(541)).toEqual({ outcome: 'idle' });
+    expect(script.sent).toEqual([]);
+  });
+});
+
+describe('the session handed over again at a return to the front', () => {
+  test("keeps the runner's last log: its next run still comes a period after it", async () => {
+    await punchedIn(540);
+    app.device.set(false);
+    expect(await runnerAt(16)).toEqual({ outcome: 'logged' });
+    await pageTo(20);
+    await toFront();
+    app.device.set(false);
+    expect(await runnerAt(26)).toEqual({ outcome: 'skipped' });
+    expect(await runnerAt(31)).toEqual({ outcome: 'logged' });
+  });
+});
+
 describe("the runner's failures", () => {
   test('are logged as "geo_tracking_error" once the app is back, at the time they happened, and only once', async () => {
     await punchedIn(540);

@@ -59,6 +59,8 @@ export interface TrackingScheduler {
   noteLog(at: number): Promise<void>;
   /** What the runner did while the page's timers were stopped; its kept failures are handed over once. */
   handover(): Promise<TrackingHandover>;
+  /** When the one-shot run scheduled or set up again by `resume` falls due; null once it has run or stopped. */
+  oneShotDueAt(): number | null;
   /** Writes (or with null clears) the runner's copy of the session. */
   mirror(values: TrackingMirror | null): Promise<void>;
 }
@@ -71,6 +73,7 @@ export class InPageScheduler implements TrackingScheduler {
   private periodic: ReturnType<typeof setTimeout> | undefined;
   private nextPeriodicAt: number | undefined;
   private oneShot: ReturnType<typeof setTimeout> | undefined;
+  private dueAt: number | null = null;
   private lastLogAt: number | null = null;
   private runs = 0;
   readonly finished: string[] = [];
@@ -95,9 +98,11 @@ export class InPageScheduler implements TrackingScheduler {
 
   private armOneShot(taskId: string, dueAt: number): void {
     clearTimeout(this.oneShot);
+    this.dueAt = dueAt;
     this.oneShot = setTimeout(
       () => {
         this.store?.removeItem(DUE_KEY);
+        this.dueAt = null;
         this.onRun?.(taskId);
       },
       Math.max(0, dueAt - this.now()),
@@ -159,6 +164,10 @@ export class InPageScheduler implements TrackingScheduler {
     return { tracking: 'unknown', lastLogAt: this.lastLogAt, failures: [] };
   }
 
+  oneShotDueAt(): number | null {
+    return this.dueAt;
+  }
+
   async start(): Promise<void> {
     this.lastLogAt = null;
     this.armPeriodic(this.now() + PERIODIC_INTERVAL_MS);
@@ -168,6 +177,7 @@ export class InPageScheduler implements TrackingScheduler {
     this.pause();
     this.nextPeriodicAt = undefined;
     this.lastLogAt = null;
+    this.dueAt = null;
     this.store?.removeItem(DUE_KEY);
   }
 

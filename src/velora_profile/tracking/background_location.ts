@@ -19,15 +19,14 @@ import {
   trackingScheduler,
   type HeadlessEvent,
   type TrackingFailureKind,
-  type TrackingMirror,
 } from '@/platform/background_runner';
 import { initFirebase } from '@/platform/firebase';
 import { geolocation, type DevicePosition } from '@/platform/geolocation';
 import { notificationDispatcher, TRACKING_NOTIFICATION_ID } from '@/platform/notification_dispatcher';
 import { platform } from '@/platform/platform';
-import { storageBox } from '@/platform/storage';
 import { GetPunchButtonNewPojo } from '@/velora_profile/punch/get_punch_button_new_pojo';
 import { positionLogBody, punchOutFields, trackingErrorEvent } from './geotracking_bodies';
+import { handSessionToRunner } from './runner_handover';
 import { NotificationService } from '@/velora_profile/notifications/notification_service';
 
 /** Any reply but a 200. */
@@ -86,7 +85,7 @@ export const BackgroundLocation = {
             BackgroundLocation.followAppState();
             // The notice shows whatever the runner does with the session.
             await Promise.all([
-              BackgroundLocation.writeMirror(minutes),
+              handSessionToRunner(),
               NotificationService.persistentNotificationWithoutSound(),
             ]);
           },
@@ -118,38 +117,6 @@ export const BackgroundLocation = {
       background(s.scheduleOneShot(ONE_SHOT_TRACKING_TASK, minutes * 60_000), 'one-shot tracking task');
     } catch (e) {
       debugLog('tracking scheduler configuration failed', e);
-    }
-  },
-
-  /** The runner's copy of the session while it has not taken it (Android refuses it with the activity stopped). */
-  _owedMirror: undefined as TrackingMirror | undefined,
-
-  /**
-   * The minimum the runner needs with the app closed; cleared at the stop and at logout. One the runner
-   * refuses is handed over again at the next return to the front.
-   */
-  async writeMirror(minutes: number): Promise<void> {
-    const box = storageBox();
-    BackgroundLocation._owedMirror = {
-      host: await Session.getHostInBackground(),
-      accessKey: box.readString('ACCESS_KEY_NEW') ?? '',
-      companyCode: box.readString('COMPANY_CODE') ?? '',
-      employeeCode: box.readString('EMPLOYEE_CODE') ?? '',
-      tracking: true,
-      oneShotDueAt: Date.now() + minutes * 60_000,
-      punchFrom: platform.isIOS ? '3' : '2',
-    };
-    await BackgroundLocation.handMirrorOver();
-  },
-
-  async handMirrorOver(): Promise<void> {
-    const owed = BackgroundLocation._owedMirror;
-    if (!owed) return;
-    try {
-      await trackingScheduler().mirror(owed);
-      if (BackgroundLocation._owedMirror === owed) BackgroundLocation._owedMirror = undefined;
-    } catch (e) {
-      debugLog('tracking mirror hand-over failed', e);
     }
   },
 
@@ -186,7 +153,8 @@ export const BackgroundLocation = {
       return false;
     }
     if (!s.resume(kept.lastLogAt)) return false;
-    await BackgroundLocation.handMirrorOver();
+    // The runner may never have got the session (refused, or the app ended since): it gets it again.
+    await handSessionToRunner();
     return true;
   },
 
@@ -307,7 +275,6 @@ export const BackgroundLocation = {
   /** Ends the tracking without a last post: for a session the server no longer accepts. */
   async stopBGLocationTask(): Promise<void> {
     BackgroundLocation.unfollowAppState();
-    BackgroundLocation._owedMirror = undefined;
     const mirrorCleared = trackingScheduler().mirror(null);
     if (!NotificationService.fltNotification) NotificationService.initMessaging();
     const notificationGone = notificationDispatcher.cancel(TRACKING_NOTIFICATION_ID);
