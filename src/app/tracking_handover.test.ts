@@ -7,7 +7,7 @@ import { http, HttpResponse } from 'msw';
 import { HOST, server } from '@/employeeportal/testing/portal_env';
 import type { RunnerDispatch } from '@/platform/background_runner';
 import type { StoredValue } from '@/platform/storage';
-import { hasKeptTrackingSchedule } from '@/platform/kept_tracking';
+import { hasKeptTrackingSchedule, isRunnerClearOwed } from '@/platform/kept_tracking';
 import { eventTime } from '@/velora_profile/tracking/geotracking_bodies';
 import {
   RUNNER_CALL_MS,
@@ -312,6 +312,40 @@ describe('a refused hand-over, then Android ends the app in the background', () 
     await toFront();
     await restart();
     expect(await app.BackgroundLocation.resumeAfterRestart()).toBe(false);
+    expect(await runnerAt(541)).toEqual({ outcome: 'idle' });
+    expect(script.sent).toEqual([]);
+  });
+});
+
+describe("a stop the user leaves before its clear of the runner's session is through", () => {
+  test.each([
+    ['a punch-out', 'the next return to the front', false],
+    ['a logout', 'the next launch', true],
+  ])('%s: the runner stops tracking at %s', async (_n, _at, isLogout) => {
+    await punchedIn(540);
+    refused.add('mirror');
+    if (isLogout) {
+      const out = app.env.app.logout();
+      app.device.set(false);
+      await out;
+    } else {
+      app.BackgroundLocation.punchOutPressed();
+      app.device.set(false);
+    }
+    await vi.advanceTimersByTimeAsync(0);
+    expect(app.BackgroundLocation.isBackgroundLocationOn).toBe(false);
+    expect(await script.fire('handover')).toMatchObject({ tracking: 'on' });
+    // What the next launch looks for.
+    expect(isRunnerClearOwed(store)).toBe(true);
+    refused.clear();
+    if (isLogout) {
+      await restart();
+      expect(await app.BackgroundLocation.resumeAfterRestart()).toBe(false);
+    } else await toFront();
+    expect(await script.fire('handover')).toMatchObject({ tracking: 'none' });
+    expect(isRunnerClearOwed(store)).toBe(false);
+    app.device.set(false);
+    expect(await runnerAt(32)).toEqual({ outcome: 'idle' });
     expect(await runnerAt(541)).toEqual({ outcome: 'idle' });
     expect(script.sent).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { BackgroundRunner } from '@capacitor/background-runner';
 import { platform } from './platform';
-import { KEPT_TRACKING_KEY } from './kept_tracking';
+import { isRunnerClearOwed, KEPT_TRACKING_KEY, RUNNER_CLEAR_OWED_KEY } from './kept_tracking';
 
 export const PERIODIC_INTERVAL_MS = 15 * 60_000;
 
@@ -63,6 +63,8 @@ export interface TrackingScheduler {
   oneShotDueAt(): number | null;
   /** Writes (or with null clears) the runner's copy of the session. */
   mirror(values: TrackingMirror | null): Promise<void>;
+  /** True while a clear of the runner's copy was refused and no later hand-over has gone through. */
+  clearOwed(): boolean;
 }
 
 const DUE_KEY = KEPT_TRACKING_KEY;
@@ -80,7 +82,7 @@ export class InPageScheduler implements TrackingScheduler {
 
   constructor(
     private readonly now: () => number = () => Date.now(),
-    private readonly store: Pick<
+    protected readonly store: Pick<
       Storage,
       'getItem' | 'setItem' | 'removeItem'
     > | null = typeof localStorage === 'undefined' ? null : localStorage,
@@ -190,6 +192,10 @@ export class InPageScheduler implements TrackingScheduler {
   }
 
   async mirror(_values: TrackingMirror | null): Promise<void> {}
+
+  clearOwed(): boolean {
+    return false;
+  }
 }
 
 const RUNNER_LABEL = 'app.velora.geotracking';
@@ -231,8 +237,19 @@ export class RunnerScheduler extends InPageScheduler {
     super(now, store);
   }
 
+  /** A refused clear is kept owed where a restart finds it; any hand-over that goes through settles it. */
   override async mirror(values: TrackingMirror | null): Promise<void> {
-    await this.dispatch('mirror', { values });
+    try {
+      await this.dispatch('mirror', { values });
+    } catch (e) {
+      if (values === null) this.store?.setItem(RUNNER_CLEAR_OWED_KEY, '1');
+      throw e;
+    }
+    this.store?.removeItem(RUNNER_CLEAR_OWED_KEY);
+  }
+
+  override clearOwed(): boolean {
+    return isRunnerClearOwed(this.store);
   }
 
   override async noteLog(at: number): Promise<void> {

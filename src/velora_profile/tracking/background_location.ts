@@ -26,7 +26,7 @@ import { notificationDispatcher, TRACKING_NOTIFICATION_ID } from '@/platform/not
 import { platform } from '@/platform/platform';
 import { GetPunchButtonNewPojo } from '@/velora_profile/punch/get_punch_button_new_pojo';
 import { positionLogBody, punchOutFields, trackingErrorEvent } from './geotracking_bodies';
-import { handSessionToRunner } from './runner_handover';
+import { clearOwedRunnerSession, clearRunnerSession, handSessionToRunner } from './runner_handover';
 import { NotificationService } from '@/velora_profile/notifications/notification_service';
 
 /** Any reply but a 200. */
@@ -130,7 +130,10 @@ export const BackgroundLocation = {
       (id) => BackgroundLocation._onBackgroundFetch(id),
       (id) => BackgroundLocation._onBackgroundFetchTimeout(id),
     );
-    if (!(await BackgroundLocation.takeBack())) return false;
+    if (!(await BackgroundLocation.takeBack())) {
+      await clearOwedRunnerSession();
+      return false;
+    }
     registerBackgroundLocation();
     BackgroundLocation.registerBackgroundLocationTask();
     BackgroundLocation.isBackgroundLocationOn = true;
@@ -275,7 +278,7 @@ export const BackgroundLocation = {
   /** Ends the tracking without a last post: for a session the server no longer accepts. */
   async stopBGLocationTask(): Promise<void> {
     BackgroundLocation.unfollowAppState();
-    const mirrorCleared = trackingScheduler().mirror(null);
+    const mirrorCleared = clearRunnerSession();
     if (!NotificationService.fltNotification) NotificationService.initMessaging();
     const notificationGone = notificationDispatcher.cancel(TRACKING_NOTIFICATION_ID);
     try {

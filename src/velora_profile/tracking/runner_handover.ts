@@ -1,5 +1,7 @@
+import { background } from '@/facility';
 import { debugLog } from '@/config/debug_log';
 import { Session } from '@/core/services/session';
+import { appState } from '@/platform/app_state';
 import { trackingScheduler } from '@/platform/background_runner';
 import { platform } from '@/platform/platform';
 import { storageBox } from '@/platform/storage';
@@ -31,4 +33,38 @@ export async function handSessionToRunner(): Promise<void> {
   } catch (e) {
     debugLog('tracking mirror hand-over failed', e);
   }
+}
+
+let frontOff: Promise<() => void> | undefined;
+
+/**
+ * Clears the runner's copy at a stop. Android refuses it while the activity is stopped (the user left during
+ * a logout or a punch-out): the stopped shift must not go on being tracked, so the clear is made again at the
+ * next return to the front and at the next launch.
+ */
+export async function clearRunnerSession(): Promise<void> {
+  try {
+    await trackingScheduler().mirror(null);
+  } catch (e) {
+    debugLog('tracking mirror clear failed', e);
+    frontOff ??= appState().listen((active) => {
+      if (active) background(clearOwedRunnerSession(), 'owed runner clear');
+    });
+  }
+}
+
+/** The clear a stop still owes the runner; none while a shift is tracked again, whose hand-over replaces it. */
+export async function clearOwedRunnerSession(): Promise<void> {
+  const scheduler = trackingScheduler();
+  if (scheduler.clearOwed() && scheduler.oneShotDueAt() === null) {
+    try {
+      await scheduler.mirror(null);
+    } catch (e) {
+      debugLog('owed tracking mirror clear failed', e);
+      return;
+    }
+  }
+  const off = frontOff;
+  frontOff = undefined;
+  if (off) (await off)();
 }
