@@ -283,8 +283,24 @@ function handover(kv) {
   return report;
 }
 
-/** A new tracking session (or none): the last log time belongs to the one before. */
+/** The same employee's shift with the same end of the hours. */
+function sameShift(a, b) {
+  return (
+    a.companyCode === b.companyCode && a.employeeCode === b.employeeCode && a.oneShotDueAt === b.oneShotDueAt
+  );
+}
+
+/**
+ * A new tracking session (or none): the last log time belongs to the one before. The app hands the same
+ * shift over again at every start and return to the front: its last log stands, and a shift the runs have
+ * ended stays ended.
+ */
 function mirror(kv, values) {
+  var kept = readMirror(kv);
+  if (values && kept && sameShift(kept, values)) {
+    if (kept.tracking) kv.set(MIRROR_KEY, JSON.stringify(values));
+    return;
+  }
   if (values) kv.set(MIRROR_KEY, JSON.stringify(values));
   else kv.remove(MIRROR_KEY);
   kv.remove(LAST_LOG_KEY);

@@ -5,7 +5,7 @@ import { whenIdle } from '@/core/utils/idle';
 import { initFirebase } from '@/platform/firebase';
 import { analytics } from '@/platform/analytics';
 import { notificationPermission } from '@/platform/notifications';
-import { hasKeptTrackingSchedule } from '@/platform/kept_tracking';
+import { hasKeptTrackingSchedule, isRunnerClearOwed } from '@/platform/kept_tracking';
 import { crashReports, initCrashReports } from '@/platform/crash_reports';
 import { loadNativeAndroidVersion } from '@/platform/platform';
 import { firstScreenDrawn } from '@/employeeportal/shell/shell_loader';
@@ -74,8 +74,8 @@ export async function startUp(): Promise<void> {
   // The download notice's form depends on the Android release.
   background(loadNativeAndroidVersion(), 'startup: android version');
   // A shift tracked before a reload or a restart goes on being tracked (or is closed, when the runner ended it
-  // meanwhile); nothing loads when none was.
-  if (hasKeptTrackingSchedule())
+  // meanwhile), and a stopped one the runner was not told of is cleared there; nothing loads when neither.
+  if (hasKeptTrackingSchedule() || isRunnerClearOwed())
     background(
       import('@/velora_profile/tracking/background_location').then((m) =>
         m.BackgroundLocation.resumeAfterRestart(),

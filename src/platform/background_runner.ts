@@ -1,6 +1,6 @@
 import { BackgroundRunner } from '@capacitor/background-runner';
 import { platform } from './platform';
-import { KEPT_TRACKING_KEY } from './kept_tracking';
+import { isRunnerClearOwed, KEPT_TRACKING_KEY, RUNNER_CLEAR_OWED_KEY } from './kept_tracking';
 
 export const PERIODIC_INTERVAL_MS = 15 * 60_000;
 
@@ -59,8 +59,12 @@ export interface TrackingScheduler {
   noteLog(at: number): Promise<void>;
   /** What the runner did while the page's timers were stopped; its kept failures are handed over once. */
   handover(): Promise<TrackingHandover>;
+  /** When the one-shot run scheduled or set up again by `resume` falls due; null once it has run or stopped. */
+  oneShotDueAt(): number | null;
   /** Writes (or with null clears) the runner's copy of the session. */
   mirror(values: TrackingMirror | null): Promise<void>;
+  /** True while a clear of the runner's copy was refused and no later hand-over has gone through. */
+  clearOwed(): boolean;
 }
 
 const DUE_KEY = KEPT_TRACKING_KEY;
@@ -71,13 +75,14 @@ export class InPageScheduler implements TrackingScheduler {
   private periodic: ReturnType<typeof setTimeout> | undefined;
   private nextPeriodicAt: number | undefined;
   private oneShot: ReturnType<typeof setTimeout> | undefined;
+  private dueAt: number | null = null;
   private lastLogAt: number | null = null;
   private runs = 0;
   readonly finished: string[] = [];
 
   constructor(
     private readonly now: () => number = () => Date.now(),
-    private readonly store: Pick<
+    protected readonly store: Pick<
       Storage,
       'getItem' | 'setItem' | 'removeItem'
     > | null = typeof localStorage === 'undefined' ? null : localStorage,
@@ -95,9 +100,11 @@ export class InPageScheduler implements TrackingScheduler {
 
   private armOneShot(taskId: string, dueAt: number): void {
     clearTimeout(this.oneShot);
+    this.dueAt = dueAt;
     this.oneShot = setTimeout(
       () => {
         this.store?.removeItem(DUE_KEY);
+        this.dueAt = null;
         this.onRun?.(taskId);
       },
       Math.max(0, dueAt - this.now()),
@@ -159,6 +166,10 @@ export class InPageScheduler implements TrackingScheduler {
     return { tracking: 'unknown', lastLogAt: this.lastLogAt, failures: [] };
   }
 
+  oneShotDueAt(): number | null {
+    return this.dueAt;
+  }
+
   async start(): Promise<void> {
     this.lastLogAt = null;
     this.armPeriodic(this.now() + PERIODIC_INTERVAL_MS);
@@ -168,6 +179,7 @@ export class InPageScheduler implements TrackingScheduler {
     this.pause();
     this.nextPeriodicAt = undefined;
     this.lastLogAt = null;
+    this.dueAt = null;
     this.store?.removeItem(DUE_KEY);
   }
 
@@ -180,6 +192,10 @@ export class InPageScheduler implements TrackingScheduler {
   }
 
   async mirror(_values: TrackingMirror | null): Promise<void> {}
+
+  clearOwed(): boolean {
+    return false;
+  }
 }
 
 const RUNNER_LABEL = 'app.velora.geotracking';
@@ -221,8 +237,19 @@ export class RunnerScheduler extends InPageScheduler {
     super(now, store);
   }
 
+  /** A refused clear is kept owed where a restart finds it; any hand-over that goes through settles it. */
   override async mirror(values: TrackingMirror | null): Promise<void> {
-    await this.dispatch('mirror', { values });
+    try {
+      await this.dispatch('mirror', { values });
+    } catch (e) {
+      if (values === null) this.store?.setItem(RUNNER_CLEAR_OWED_KEY, '1');
+      throw e;
+    }
+    this.store?.removeItem(RUNNER_CLEAR_OWED_KEY);
+  }
+
+  override clearOwed(): boolean {
+    return isRunnerClearOwed(this.store);
   }
 
   override async noteLog(at: number): Promise<void> {

@@ -9,3 +9,13 @@ export function hasKeptTrackingSchedule(
 ): boolean {
   return store?.getItem(KEPT_TRACKING_KEY) != null;
 }
+
+/** Set while the runner's copy of a stopped shift is still to be cleared (Android refused the clear). */
+export const RUNNER_CLEAR_OWED_KEY = 'velora.tracking.runnerClearOwed';
+
+/** Whether an earlier run of the app still owes the runner the clear of its copy of the session. */
+export function isRunnerClearOwed(
+  store: Pick<Storage, 'getItem'> | null = typeof localStorage === 'undefined' ? null : localStorage,
+): boolean {
+  return store?.getItem(RUNNER_CLEAR_OWED_KEY) != null;
+}

@@ -19,15 +19,14 @@ import {
   trackingScheduler,
   type HeadlessEvent,
   type TrackingFailureKind,
-  type TrackingMirror,
 } from '@/platform/background_runner';
 import { initFirebase } from '@/platform/firebase';
 import { geolocation, type DevicePosition } from '@/platform/geolocation';
 import { notificationDispatcher, TRACKING_NOTIFICATION_ID } from '@/platform/notification_dispatcher';
 import { platform } from '@/platform/platform';
-import { storageBox } from '@/platform/storage';
 import { GetPunchButtonNewPojo } from '@/velora_profile/punch/get_punch_button_new_pojo';
 import { positionLogBody, punchOutFields, trackingErrorEvent } from './geotracking_bodies';
+import { clearOwedRunnerSession, clearRunnerSession, handSessionToRunner } from './runner_handover';
 import { NotificationService } from '@/velora_profile/notifications/notification_service';
 
 /** Any reply but a 200. */
@@ -86,7 +85,7 @@ export const BackgroundLocation = {
             BackgroundLocation.followAppState();
             // The notice shows whatever the runner does with the session.
             await Promise.all([
-              BackgroundLocation.writeMirror(minutes),
+              handSessionToRunner(),
               NotificationService.persistentNotificationWithoutSound(),
             ]);
           },
@@ -121,38 +120,6 @@ export const BackgroundLocation = {
     }
   },
 
-  /** The runner's copy of the session while it has not taken it (Android refuses it with the activity stopped). */
-  _owedMirror: undefined as TrackingMirror | undefined,
-
-  /**
-   * The minimum the runner needs with the app closed; cleared at the stop and at logout. One the runner
-   * refuses is handed over again at the next return to the front.
-   */
-  async writeMirror(minutes: number): Promise<void> {
-    const box = storageBox();
-    BackgroundLocation._owedMirror = {
-      host: await Session.getHostInBackground(),
-      accessKey: box.readString('ACCESS_KEY_NEW') ?? '',
-      companyCode: box.readString('COMPANY_CODE') ?? '',
-      employeeCode: box.readString('EMPLOYEE_CODE') ?? '',
-      tracking: true,
-      oneShotDueAt: Date.now() + minutes * 60_000,
-      punchFrom: platform.isIOS ? '3' : '2',
-    };
-    await BackgroundLocation.handMirrorOver();
-  },
-
-  async handMirrorOver(): Promise<void> {
-    const owed = BackgroundLocation._owedMirror;
-    if (!owed) return;
-    try {
-      await trackingScheduler().mirror(owed);
-      if (BackgroundLocation._owedMirror === owed) BackgroundLocation._owedMirror = undefined;
-    } catch (e) {
-      debugLog('tracking mirror hand-over failed', e);
-    }
-  },
-
   /**
    * A reload or a restart in the middle of a tracked shift: the kept schedule is set up again (position logs
    * and the automatic punch-out go on), and the app core's slot holds the tracking again, so a logout still
@@ -163,7 +130,10 @@ export const BackgroundLocation = {
       (id) => BackgroundLocation._onBackgroundFetch(id),
       (id) => BackgroundLocation._onBackgroundFetchTimeout(id),
     );
-    if (!(await BackgroundLocation.takeBack())) return false;
+    if (!(await BackgroundLocation.takeBack())) {
+      await clearOwedRunnerSession();
+      return false;
+    }
     registerBackgroundLocation();
     BackgroundLocation.registerBackgroundLocationTask();
     BackgroundLocation.isBackgroundLocationOn = true;
@@ -186,7 +156,8 @@ export const BackgroundLocation = {
       return false;
     }
     if (!s.resume(kept.lastLogAt)) return false;
-    await BackgroundLocation.handMirrorOver();
+    // The runner may never have got the session (refused, or the app ended since): it gets it again.
+    await handSessionToRunner();
     return true;
   },
 
@@ -307,8 +278,7 @@ export const BackgroundLocation = {
   /** Ends the tracking without a last post: for a session the server no longer accepts. */
   async stopBGLocationTask(): Promise<void> {
     BackgroundLocation.unfollowAppState();
-    BackgroundLocation._owedMirror = undefined;
-    const mirrorCleared = trackingScheduler().mirror(null);
+    const mirrorCleared = clearRunnerSession();
     if (!NotificationService.fltNotification) NotificationService.initMessaging();
     const notificationGone = notificationDispatcher.cancel(TRACKING_NOTIFICATION_ID);
     try {

@@ -251,6 +251,29 @@ describe('one position log a period, whoever posts it', () => {
   });
 });
 
+describe('the session handed over again (a restart, a return to the front)', () => {
+  test.each([
+    ['the same shift: its last log stands', DUE, 'skipped'],
+    ["a new shift: the last log was the old one's", DUE + 540 * MINUTE, 'logged'],
+  ])('%s', async (_n, dueAt, outcome) => {
+    const r = runner({ replies: END_REPLIES });
+    await r.mirror(session(DUE));
+    await r.fire('geotrack', undefined, DUE - 60 * MINUTE);
+    await r.mirror(session(dueAt));
+    expect(await r.fire('geotrack', undefined, DUE - 50 * MINUTE)).toEqual({ outcome });
+  });
+
+  test('a shift the runs have ended stays ended', async () => {
+    const r = runner({ replies: END_REPLIES });
+    await r.mirror(session(DUE));
+    expect(await r.fire('geotrack', undefined, DUE)).toEqual({ outcome: 'ended' });
+    await r.mirror(session(DUE));
+    expect(await r.fire('handover')).toMatchObject({ tracking: 'ended' });
+    expect(await r.fire('geotrack', undefined, DUE + 15 * MINUTE)).toEqual({ outcome: 'idle' });
+    expect(r.sent.filter((s) => s.url.includes('savePunchDetailsV2'))).toHaveLength(1);
+  });
+});
+
 describe('the hand-over to the app', () => {
   const refused = () => new Response('', { status: 500 });
   test.each([
