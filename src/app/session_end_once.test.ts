@@ -31,11 +31,11 @@ const REPLIES: Record<string, string> = {
   '/api/account/authenticate': 'key-2',
 };
 
-/** What is held waits for the next `step`; the tracking's own stop waits there too. */
+/** What is held waits its turn: each `step` lets the oldest go. The tracking's own stop waits there too. */
 const held: (() => void)[] = [];
 const hold = () => new Promise<void>((r) => held.push(r));
 async function step(): Promise<void> {
-  for (const go of held.splice(0)) go();
+  held.shift()?.();
   await settle(10);
 }
 
@@ -79,7 +79,7 @@ beforeEach(async () => {
   expect(BackgroundLocation.isBackgroundLocationOn).toBe(true);
 });
 afterEach(async () => {
-  while (held.length > 0) await step();
+  for (let i = 0; i < 20 && held.length > 0; i++) await step();
   vi.restoreAllMocks();
   setTrackingScheduler(undefined);
   setGeolocation(undefined);
@@ -107,7 +107,7 @@ describe.each([
     expect(loaderShows()).toBe(true);
     ends.push(join());
     await settle(10);
-    for (let i = 0; i < 10 && !loginPageShows(); i++) {
+    for (let i = 0; i < 20 && !loginPageShows(); i++) {
       expect(loaderShows()).toBe(true);
       await step();
     }
@@ -123,7 +123,7 @@ describe.each([
     await settle(20);
     expect(env.box.readString('ACCESS_KEY_NEW')).toBe('key-2');
     // Whatever either end still had out is let go: none of it reaches the new session.
-    for (let i = 0; i < 10; i++) await step();
+    for (let i = 0; i < 20 && held.length > 0; i++) await step();
     await Promise.all(ends);
     await settle(20);
 
@@ -143,7 +143,8 @@ test('a failed end takes its loader with it, and the next tap ends the session',
     (e: unknown) => String(e),
   );
   expect(loaderShows()).toBe(true);
-  for (let i = 0; i < 10; i++) await step();
+  await settle(10);
+  for (let i = 0; i < 20 && held.length > 0; i++) await step();
   expect(await failed).toBe('Error: disk full');
   expect(loaderShows()).toBe(false);
 
