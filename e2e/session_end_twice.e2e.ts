@@ -54,6 +54,8 @@ test('a second Logout during the first is taken nowhere: one last run, and the n
   page.on('requestfailed', ended);
 
   const button = (await openMenu(page)).getByRole('button', { name: 'Logout' });
+  // Where it rests once the drawer has slid in.
+  await button.click({ trial: true });
   const at = (await button.boundingBox())!;
   await button.click();
   // Signing out shows over the open drawer, and the same place tapped again reaches no Logout.
