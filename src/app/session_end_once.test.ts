@@ -17,7 +17,7 @@ server.listen({ onUnhandledRequest: 'error' });
 
 const MENU = '/api/MobileApp/SelfserviceMenu2';
 const LOG = '/api/MobileApp/saveGeoTrackingLogs';
-/** The last run's calls, each answered only at the next step (as a slow network would). */
+/** The last run's calls, answered in turn, one a step (as over a slow network). */
 const HELD = [LOG, '/api/MobileApp/getPunchButtonNew', '/api/MobileApp/getAddress'];
 
 const REPLIES: Record<string, string> = {
