@@ -14,6 +14,7 @@ import { portalSettings } from './app_settings';
 import { ScaffoldState } from './scaffold_state';
 import { MAINTENANCE, SIGNED_OUT, menuAnswer } from './menu_answer';
 import { settleStartPage } from './start_page';
+import { SessionEnding } from './session_ending';
 import { menuFromJson, type MenuPojo } from '@/employeeportal/menu/menumodel';
 import type { Rails } from '@/employeeportal/menu/rails';
 import { LocalizationService } from '@/employeeportal/i18n/localization_service';
@@ -79,6 +80,7 @@ export class AppController extends Controller {
   private menuLoad = 0;
   /** The page the app started on has been given its menu entry (or needed none). */
   private startPageSettled = false;
+  private readonly ending = new SessionEnding();
   private stopTitles?: () => void;
 
   constructor(
@@ -105,10 +107,6 @@ export class AppController extends Controller {
   private setSuccess(): void {
     if (!this.isUnderMaintenance.value && storedSessionKey() === null) return;
     this.status.value = ScreenState.success();
-  }
-
-  private setLoading(): void {
-    this.status.value = ScreenState.loading();
   }
 
   override onInit(): void {
@@ -201,7 +199,8 @@ export class AppController extends Controller {
       if (load !== this.menuLoad) return;
       const menu = menuAnswer(reply);
       if (menu === SIGNED_OUT) {
-        await this.endSession();
+        // The session is over and the login page shows.
+        await this.endOfSession(stopTrackingAfterRefusal);
         return;
       }
       if (menu === MAINTENANCE) {
@@ -249,17 +248,16 @@ export class AppController extends Controller {
     );
   }
 
-  /** A 401 menu reply: the session is over and the login page shows. */
-  private endSession(): Promise<void> {
-    return this.endOfSession(stopTrackingAfterRefusal);
+  /**
+   * What a logout and a 401 share, one at a time: from the first step on, the session's calls answer no one,
+   * and nothing of it stays: keys, menu, pages (whose calls answer no one), drawers, overlays. The login page
+   * then shows, with its form, not the spinner of a menu load that will never end.
+   */
+  private endOfSession(stopTracking: () => Promise<void>): Promise<void> {
+    return this.ending.run(() => this.endNow(stopTracking));
   }
 
-  /**
-   * What a logout and a 401 share: from the first step on, the session's calls answer no one, and nothing of
-   * it stays: keys, menu, pages (whose calls answer no one), drawers, overlays. The login page then shows,
-   * with its form, not the spinner of a menu load that will never end.
-   */
-  private async endOfSession(stopTracking: () => Promise<void>): Promise<void> {
+  private async endNow(stopTracking: () => Promise<void>): Promise<void> {
     this.endLoads();
     // The tracking run reads the host, headers and codes, so it ends before any key goes.
     await stopTracking();
@@ -275,7 +273,7 @@ export class AppController extends Controller {
     this.isMenuLoading.value = false;
     this.profilePicUrl.value = portalSettings.placeholderAvatarUrl;
     Nav.offAllNamed('/');
-    this.setLoading();
+    this.status.value = ScreenState.loading();
   }
 
   private endLoads(): void {
