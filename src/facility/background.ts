@@ -8,10 +8,20 @@ let reporter: BackgroundReporter = (error, where) => {
 
 /**
  * A failure that is nobody's concern: the work it belonged to is over (a call of a session that has ended). It
- * says so with `quiet: true`; nothing shows, reports or logs it.
+ * says so with `quiet: true`; nothing shows, reports or logs it. An error that wraps another keeps it as its
+ * `cause`, and is as quiet as what it wraps.
  */
 export function isQuiet(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && (error as { quiet?: unknown }).quiet === true;
+  const seen = new Set<unknown>();
+  for (
+    let e = error;
+    typeof e === 'object' && e !== null && !seen.has(e);
+    e = (e as { cause?: unknown }).cause
+  ) {
+    if ((e as { quiet?: unknown }).quiet === true) return true;
+    seen.add(e);
+  }
+  return false;
 }
 
 export function setBackgroundReporter(next: BackgroundReporter): void {

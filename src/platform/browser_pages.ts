@@ -1,7 +1,12 @@
-import type { BrowserPlugin } from '@capacitor/browser';
 import { background } from '@/facility';
+import { appState, type AppStateSource } from './app_state';
+import { platform } from './platform';
 
-type PagePlugin = Pick<BrowserPlugin, 'open' | 'addListener'>;
+/** What the queue uses of the browser plug-in. */
+export interface PagePlugin {
+  open(options: { url: string }): Promise<void>;
+  addListener(event: 'browserFinished', listener: () => void): Promise<{ remove: () => Promise<void> }>;
+}
 
 interface Page {
   url: string;
@@ -9,16 +14,35 @@ interface Page {
   failed: (e: unknown) => void;
 }
 
+/** What the queue asks of the platform: on Android the page is another app's screen over ours. */
+export type PagePlatform = Pick<typeof platform, 'isAndroid'>;
+
 /**
  * The phone's in-app browser shows one page at a time: pages asked for while one is open wait their turn,
  * in the order asked, and each opens once the one before it has been closed. The plug-in tells every
- * listener of a close, so only the page on show listens for it.
+ * listener of a close, so the queue listens once, while a page is on show (or a close is still owed).
+ *
+ * On Android the close is not to be trusted: it may come when the page is only minimised, late, or never.
+ * There the page is another app's screen over ours, so the app's own return to the front also ends it;
+ * iOS shows the page inside the app and reports its close reliably.
  */
 export class BrowserPages {
   private readonly waiting: Page[] = [];
   private running = false;
+  /** Ends the page on show by its close; null while none is on show. */
+  private endByClose: (() => void) | null = null;
+  /**
+   * A page ended by the app's return before its close came: the next close reported is that page's, late,
+   * and must not end the page after it. On Android the return ends that one all the same.
+   */
+  private closeOwed = false;
+  private closeListener: Promise<{ remove: () => Promise<void> }> | null = null;
 
-  constructor(private readonly plugin: () => Promise<PagePlugin>) {}
+  constructor(
+    private readonly plugin: () => Promise<PagePlugin>,
+    private readonly app: AppStateSource = { listen: (h) => appState().listen(h) },
+    private readonly device: PagePlatform = platform,
+  ) {}
 
   /** Settles once the page has opened (or failed to), which may be after the pages before it are closed. */
   open(url: string): Promise<void> {
@@ -38,37 +62,74 @@ export class BrowserPages {
 
   private async run(): Promise<void> {
     this.running = true;
+    let browser: PagePlugin | undefined;
     try {
-      let browser: PagePlugin;
       try {
         browser = await this.plugin();
       } catch (e) {
         for (const page of this.waiting.splice(0)) page.failed(e);
         return;
       }
-      for (let page = this.waiting.shift(); page; page = this.waiting.shift()) await show(browser, page);
+      for (let page = this.waiting.shift(); page; page = this.waiting.shift()) await this.show(browser, page);
     } finally {
       this.running = false;
+      if (!this.closeOwed) await this.stopListening();
     }
   }
-}
 
-async function show(browser: PagePlugin, page: Page): Promise<void> {
-  let closed = () => {};
-  const gone = new Promise<void>((resolve) => (closed = resolve));
-  let handle;
-  try {
-    // Listening before the page opens, so a close at once is not missed.
-    handle = await browser.addListener('browserFinished', () => closed());
-    await browser.open({ url: page.url });
-  } catch (e) {
-    await handle?.remove().catch(() => undefined);
-    page.failed(e);
-    return;
+  private closed(): void {
+    if (this.closeOwed) {
+      this.closeOwed = false;
+      if (!this.running) background(this.stopListening(), 'browser pages: late close');
+      return;
+    }
+    this.endByClose?.();
   }
-  page.opened();
-  await gone;
-  await handle.remove().catch(() => undefined);
+
+  private async stopListening(): Promise<void> {
+    const listener = this.closeListener;
+    this.closeListener = null;
+    await (await listener?.catch(() => undefined))?.remove().catch(() => undefined);
+  }
+
+  private async show(browser: PagePlugin, page: Page): Promise<void> {
+    let opened = false;
+    let left = false;
+    let end = () => {};
+    const ended = new Promise<void>((resolve) => (end = resolve));
+    let unlisten: (() => void) | undefined;
+    const endBy = (closed: boolean) => {
+      if (this.endByClose === null) return;
+      this.endByClose = null;
+      if (!closed) this.closeOwed = true;
+      end();
+    };
+    try {
+      // Listening before the page opens, so a close or a leave at once is not missed.
+      this.closeListener ??= browser.addListener('browserFinished', () => this.closed());
+      await this.closeListener;
+      this.endByClose = () => endBy(true);
+      if (this.device.isAndroid) {
+        // `open()` may settle only once the page has taken the screen, or even after the user has left it.
+        // A return counts once the page is open, or after a leave since it was asked for: a return still on
+        // its way from the page before must not end this one.
+        unlisten = await this.app.listen((isActive) => {
+          if (!isActive) left = true;
+          else if (opened || left) endBy(false);
+        });
+      }
+      await browser.open({ url: page.url });
+    } catch (e) {
+      this.endByClose = null;
+      unlisten?.();
+      page.failed(e);
+      return;
+    }
+    opened = true;
+    page.opened();
+    await ended;
+    unlisten?.();
+  }
 }
 
 /** One for the app: the phone's browser shows a single page, whoever asked for it. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { Overlays, ScreenState, background, closeAllOverlays } from '@/facility';
+import { Overlays, ScreenState, background, closeAllOverlays, isQuiet } from '@/facility';
 import type { HttpReply } from '@/core/http/decode';
 import { RequestError, SessionEndedError, TimeoutError } from '@/core/http/request';
 import { JsonFieldError, JsonParseError } from '@/core/json';
@@ -163,4 +163,25 @@ test('a call of a session that has ended: no bar, no report, no log, and its loa
   expect(snackBars()).toEqual([]);
   expect(capture).not.toHaveBeenCalled();
   expect(logged).not.toHaveBeenCalled();
+});
+
+/** An error whose cause is the one before it; the first, `root`. */
+function wrapped(root: unknown, depth: number): unknown {
+  let e = root;
+  for (let i = 0; i < depth; i++) e = new Error(`wrap ${i}`, { cause: e });
+  return e;
+}
+const looped = new Error('a');
+looped.cause = new Error('b', { cause: looped });
+
+test.each<[string, unknown, boolean]>([
+  [
+    'an ended call wrapped twice, as the profile picture wraps its upload',
+    wrapped(new SessionEndedError(), 2),
+    true,
+  ],
+  ['a live failure wrapped twice', wrapped(offline, 2), false],
+  ['causes that go round in a loop, none quiet', looped, false],
+])('isQuiet: %s', (_what, e, quiet) => {
+  expect(isQuiet(e)).toBe(quiet);
 });

@@ -37,10 +37,13 @@ export class UploadForm {
   }
 }
 
-/** Fails an upload with the text the caller shows. */
+/** Fails an upload with the text the caller shows; `cause` is the failure underneath, when there was one. */
 export class UploadError extends Error {
-  constructor(readonly text: string) {
-    super(text);
+  constructor(
+    readonly text: string,
+    cause?: unknown,
+  ) {
+    super(text, cause === undefined ? undefined : { cause });
     this.name = 'UploadError';
   }
 }
@@ -75,8 +78,8 @@ async function asUpload<T>(run: () => Promise<T>, refused = 'Connection Error'):
     return await run();
   } catch (e) {
     if (e instanceof UploadError) throw e;
-    if (isRequestError(e, 'htmlPage', 'unreadable')) throw new UploadError(refused);
-    throw new UploadError(e instanceof Error ? e.message : String(e));
+    if (isRequestError(e, 'htmlPage', 'unreadable')) throw new UploadError(refused, e);
+    throw new UploadError(e instanceof Error ? e.message : String(e), e);
   }
 }
 
@@ -207,7 +210,7 @@ export class ImageUploadProvider {
       try {
         r = await this.post(`${Session.getHost()}/api/Leave/SaveEmployeeFace`, form.toFormData(), headers);
       } catch (e) {
-        if (isRequestError(e, 'noConnection', 'timeout')) throw new UploadError(texts.offline);
+        if (isRequestError(e, 'noConnection', 'timeout')) throw new UploadError(texts.offline, e);
         throw e;
       }
       if (r.status === 200 && r.raw === '') return;

@@ -1,5 +1,5 @@
 import { observable, type IObservableArray } from 'mobx';
-import { Controller, background, rx, tr } from '@/facility';
+import { Controller, background, isQuiet, rx, tr } from '@/facility';
 import { reportCaught } from '@/core/failure';
 import { isRequestError } from '@/core/http/request';
 import { decodeOk } from '@/core/request/service_calls';
@@ -194,7 +194,9 @@ export class FaceRecognitionController extends Controller {
         await this.sendPicture();
       } catch (e) {
         closeLoader();
-        titledSnack(tr('Error'), e instanceof UploadError ? e.text : SOME_ERROR_OCCURED, RED, 2000);
+        // The session ended under the upload: its screen has gone with it.
+        if (!isQuiet(e))
+          titledSnack(tr('Error'), e instanceof UploadError ? e.text : SOME_ERROR_OCCURED, RED, 2000);
         return;
       }
       closeLoader();

@@ -1,7 +1,7 @@
 // The submission of a leave request: checks, validation, confirmation, attachment upload and save.
 import { DMY, YMD } from '@/core/dates';
 import { okTextOrNull } from '@/leave_module/common/reply_text';
-import { AppEvents, Get, tr, type Rx } from '@/facility';
+import { AppEvents, Get, isQuiet, tr, type Rx } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
 import { serverMessage } from '@/core/http/request';
 import { employeeIdOf } from '@/core/http/validate';
@@ -187,7 +187,8 @@ export abstract class LeaveRequestLeaveSubmission extends LeaveRequestLeaveCheck
       } catch (e) {
         closeLoader();
         this.closeConfirmDialog?.();
-        SnackBarCustom.errorSnack(e instanceof Error ? e.message : String(e));
+        // A session that ended under the save (its upload, its look-up or the save) has no form to tell.
+        if (!isQuiet(e)) SnackBarCustom.errorSnack(e instanceof Error ? e.message : String(e));
         return;
       }
       closeLoader();

@@ -1,5 +1,5 @@
 // The employee's picture: its address, and replacing or removing it from the avatar's options.
-import { background, tr } from '@/facility';
+import { background, isQuiet, tr } from '@/facility';
 import { UploadError } from '@/core/http/image_upload_provider';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { showImageCropper } from '@/kestrava_ui_kit/widgets/kv_image_cropper';
@@ -20,7 +20,8 @@ import { titledSnack } from '@/kestrava_ui_kit/forms/snacks';
 
 type C = DashboardDetailController;
 
-const fail = (text: string) => new Error(text);
+/** The text the snack bars read; what failed underneath, when something did, stays its `cause`. */
+const fail = (text: string, cause?: unknown) => new Error(text, cause === undefined ? undefined : { cause });
 const failureOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /**
@@ -39,7 +40,7 @@ export async function getEmployeeProfilePic(c: C): Promise<void> {
     reportCaught(e, 'getEmployeeProfilePic');
     c.profilePicUrl.value = ShellState.placeholderAvatarUrl;
     c.report();
-    throw fail('FAILUREDOWNLOADCATCH');
+    throw fail('FAILUREDOWNLOADCATCH', e);
   }
 }
 
@@ -82,7 +83,7 @@ export async function getImageForProfilePic(c: C, source: ImageSource): Promise<
     await api.uploadProfilePicture(compressed);
   } catch (e) {
     closeLoader();
-    throw fail(e instanceof UploadError ? e.message : failureOf(e));
+    throw fail(e instanceof UploadError ? e.message : failureOf(e), e);
   }
   await reloadAndKeep(c, closeLoader);
 }
@@ -93,7 +94,7 @@ export async function removeProfilePicture(c: C): Promise<void> {
     await api.removeProfilePicture();
   } catch (e) {
     closeLoader();
-    throw fail(isRequestError(e, 'status') ? 'FAILURE' : failureOf(e));
+    throw fail(isRequestError(e, 'status') ? 'FAILURE' : failureOf(e), e);
   }
   await reloadAndKeep(c, closeLoader);
 }
@@ -126,6 +127,8 @@ export function onProfilePressed(c: C): void {
         if (entry === 'remove') await removeProfilePicture(c);
         else await getImageForProfilePic(c, entry);
       } catch (e) {
+        // The session ended under it: the dashboard it would tell has gone.
+        if (isQuiet(e)) return;
         failure = failureOf(e);
       }
       for (const [title, message, ok] of outcomeSnacks(entry, failure))

@@ -8,7 +8,7 @@ import { ImageUploadProvider, UploadForm } from '@/core/http/image_upload_provid
 import { isRequestError } from '@/core/http/request';
 import { removeAfterOk } from '@/core/request/removal';
 import { GuardedAction } from '@/core/request/guarded_action';
-import { failureState, reportCaught, showFailure } from '@/core/failure';
+import { failureState, reportCaught, showFailure, type FailureTexts } from '@/core/failure';
 import { CERTIFICATE_UPLOAD_ERROR } from '@/core/texts';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
@@ -28,6 +28,8 @@ import { ACTION_FAILURE, DELETE_FAILURE, GREEN, RED, openLoader } from './docume
 
 export const VACCINATION_MISSING = 'Vaccination Setting is missing Please Contact HR!';
 const SELECT = 'Select';
+/** Any failure of the certificate's upload, in the bar that stays until its OK. */
+const CERTIFICATE_FAILURE: FailureTexts = { general: CERTIFICATE_UPLOAD_ERROR, translate: true };
 
 export class VaccinationController extends Controller {
   readonly vaccineSetting = rx('');
@@ -195,8 +197,7 @@ export class VaccinationController extends Controller {
         if (uploaded.trim() === '' || uploaded === 'null') throw new Error('empty certificate reply');
       } catch (e) {
         close();
-        reportCaught(e, 'vaccination certificate upload');
-        SnackBarCustom.errorSnack(tr(CERTIFICATE_UPLOAD_ERROR));
+        showFailure(e, CERTIFICATE_FAILURE, 'vaccination certificate upload');
         return false;
       }
       certificate = uploaded;

@@ -1,4 +1,4 @@
-import { background, rx } from '@/facility';
+import { background, isQuiet, rx } from '@/facility';
 import { KvSignatureKey } from '@/kestrava_ui_kit';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { UploadError } from '@/core/http/image_upload_provider';
@@ -113,7 +113,9 @@ export class PersonalDetailController extends ProfileFormController {
     } catch (e) {
       close();
       this.stopDrawing();
-      profileSnack('Error', e instanceof UploadError && e.text ? e.text : SIGNATURE_NOT_SAVED, true);
+      // The session ended under the upload: its sheet has gone with it.
+      if (!isQuiet(e))
+        profileSnack('Error', e instanceof UploadError && e.text ? e.text : SIGNATURE_NOT_SAVED, true);
       return;
     }
     try {

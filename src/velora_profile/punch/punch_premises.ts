@@ -58,7 +58,7 @@ export async function getCompanyLocation(): Promise<CompanyLocation[]> {
   try {
     return await api.getNewGeoLocation();
   } catch (e) {
-    throw new PremisesError(premisesFailureText(e));
+    throw new PremisesError(premisesFailureText(e), { cause: e });
   }
 }
 
