@@ -14,9 +14,9 @@ let loadedModal: ModalItemView | undefined;
  * Fetches the dialogs' and sheets' drawing (the modal layer, focus trap and transitions): the login page
  * shows before it, and it is fetched as soon as the page is idle.
  */
-export const preloadOverlays: () => Promise<ModalItemView> = sharedLoad(() =>
-  import('./overlay_modal').then((m) => (loadedModal = m.OverlayItemView)),
-);
+const overlayChunk = sharedLoad(() => import('./overlay_modal'), { soleImport: true });
+export const preloadOverlays = (): Promise<ModalItemView> =>
+  overlayChunk().then((m) => (loadedModal = m.OverlayItemView));
 
 const LazyModalItem = lazy(() => preloadOverlays().then((view) => ({ default: view })));
 

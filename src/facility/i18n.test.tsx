@@ -83,3 +83,24 @@ test('i18next, loaded later, holds the same tables and language and follows chan
   expect(tr('Academic')).toBe('கல்வி');
   expect(tr('Archive')).toBe('காப்பகம்');
 });
+
+test('i18next that failed to arrive is fetched again at the next ask, with the tables as they are then', async () => {
+  vi.resetModules();
+  const net = { offline: true };
+  vi.doMock('i18next', async (original) => {
+    if (net.offline) throw new Error('chunk not reachable');
+    return original();
+  });
+  try {
+    const fresh = await import('./i18n');
+    fresh.initTranslations(table, 'hi_IN');
+    await expect(fresh.i18nInstance()).rejects.toThrow();
+    net.offline = false;
+    fresh.changeLanguage('ta_IN');
+    const i18n = await fresh.i18nInstance();
+    expect(i18n.language).toBe('ta_IN');
+    expect(i18n.t('Archive')).toBe('காப்பகம்');
+  } finally {
+    vi.doUnmock('i18next');
+  }
+});

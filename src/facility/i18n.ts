@@ -1,6 +1,7 @@
 import { background } from './background';
 import type { i18n as I18n } from 'i18next';
 import { rx } from './rx';
+import { sharedLoad } from './shared_load';
 
 export type TranslationTable = Record<string, Record<string, string>>;
 
@@ -16,11 +17,11 @@ let language: string | undefined;
  */
 let tables: TranslationTable = {};
 
-let instance: Promise<I18n> | undefined;
+/** Whether i18next has been asked for: from then on it follows every change. */
+let asked = false;
 
-/** i18next with the current tables and language, loaded on first use. */
-export function i18nInstance(): Promise<I18n> {
-  instance ??= import('i18next').then(async ({ default: i18next }) => {
+const instance = sharedLoad(() =>
+  import('i18next').then(async ({ default: i18next }) => {
     const i18n = i18next.createInstance();
     await i18n.init({
       resources: resourcesOf(tables),
@@ -37,8 +38,13 @@ export function i18nInstance(): Promise<I18n> {
       showSupportNotice: false,
     } as Parameters<I18n['init']>[0]);
     return i18n;
-  });
-  return instance;
+  }),
+);
+
+/** i18next with the current tables and language, loaded on first use; a failed fetch may be tried again. */
+export function i18nInstance(): Promise<I18n> {
+  asked = true;
+  return instance();
 }
 
 function resourcesOf(table: TranslationTable): Record<string, { translation: Record<string, string> }> {
@@ -49,7 +55,7 @@ function resourcesOf(table: TranslationTable): Record<string, { translation: Rec
 
 /** Once loaded, i18next follows every change; before that its start reads the tables as they are then. */
 function sync(change: (i18n: I18n) => unknown): void {
-  if (instance) background(instance.then(change), 'i18n: sync');
+  if (asked) background(instance().then(change), 'i18n: sync');
 }
 
 /**

@@ -125,6 +125,25 @@ describe('routes added for later', () => {
     expect(Get.isRegistered(ModuleController)).toBe(true);
   });
 
+  test('a table that failed to arrive is not kept: the next wait for it loads it again', async () => {
+    Nav.setRoutes(
+      [createPage('/home/', () => <p>Home</p>)],
+      createPage('/', () => <p>Page not Found</p>),
+    );
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const load = vi
+      .fn<() => Promise<RouteEntry[]>>()
+      .mockRejectedValueOnce(new Error('chunk not reachable'))
+      .mockResolvedValue([createLazyPage('/module/', async () => loaded)]);
+    addRoutesLater(load);
+    await expect(Nav.routesReady()).rejects.toThrow('chunk not reachable');
+    expect(Nav.hasRoute('/module/')).toBe(false);
+    await Nav.routesReady();
+    expect(Nav.hasRoute('/module/')).toBe(true);
+    await Nav.routesReady();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   test('an entry set first keeps its name; routesReady waits for the rest', async () => {
     const arrive = later();
     const ready = Nav.routesReady();

@@ -108,9 +108,7 @@ export function moduleRouteEntries<C>(mod: ModulePages<C>): RouteEntry[] {
  * page, then the route's own page once it is known, or page-not-found.
  */
 export function addRoutesLater(load: () => Promise<readonly RouteEntry[]>): void {
-  const ready = load();
-  background(ready, 'routes loaded later');
-  Nav.addRoutesLater(ready, (name) =>
+  Nav.addRoutesLater(load, (name) =>
     createLazyPage(
       name,
       async () => {
@@ -124,4 +122,5 @@ export function addRoutesLater(load: () => Promise<readonly RouteEntry[]>): void
       { loadedElsewhere: () => Nav.routeNamed(name)?.loaded?.() },
     ),
   );
+  background(Nav.routesReady(), 'routes loaded later');
 }

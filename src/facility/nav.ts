@@ -3,6 +3,7 @@ import { createBrowserHistory, createMemoryHistory, type NavHistory } from './hi
 import { Get, type Registration } from './container';
 import type { Binding, RouteEntry } from './routes';
 import type { Outcome } from './outcome';
+import { sharedLoad } from './shared_load';
 
 export type RouteArgs = unknown;
 
@@ -71,24 +72,27 @@ class Navigator {
   }
 
   /** Routes still on their way, and the stand-in entry a name opens with until they are here. */
-  private later?: { ready: Promise<void>; standIn: (name: string) => RouteEntry };
+  private later?: { ready: () => Promise<void>; standIn: (name: string) => RouteEntry };
   private standIns = new Map<string, RouteEntry>();
 
   /**
    * Adds routes that arrive later (the modules' tables load after the first screen). A name opened before
-   * they are here opens a stand-in that waits for them; the entries already set keep their names.
+   * they are here opens a stand-in that waits for them; the entries already set keep their names. A failed
+   * load is not kept: the next wait for them loads again.
    */
-  addRoutesLater(load: Promise<readonly RouteEntry[]>, standIn: (name: string) => RouteEntry): void {
-    const ready = load.then((entries) => {
-      for (const e of entries) if (!this.routes.has(e.name)) this.routes.set(e.name, e);
-    });
+  addRoutesLater(load: () => Promise<readonly RouteEntry[]>, standIn: (name: string) => RouteEntry): void {
+    const ready = sharedLoad(() =>
+      load().then((entries) => {
+        for (const e of entries) if (!this.routes.has(e.name)) this.routes.set(e.name, e);
+      }),
+    );
     this.later = { ready, standIn };
     this.standIns.clear();
   }
 
   /** Completes once the routes added for later are registered (at once when there are none). */
   async routesReady(): Promise<void> {
-    await this.later?.ready;
+    await this.later?.ready();
   }
 
   /** A registered route, with a name given with or without its leading slash. */

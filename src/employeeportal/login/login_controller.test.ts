@@ -217,6 +217,27 @@ describe('a successful login', () => {
     expect(box.readString('ACCESS_KEY_NEW')).toBe('k');
   });
 
+  test("a failed sign-in's bar does not stay over the dashboard once the right password signs in", async () => {
+    const { login } = await setUp();
+    server.use(
+      http.post(AUTH, async ({ request }) =>
+        ((await request.json()) as { Password: string }).Password === 'demo123'
+          ? HttpResponse.text('k')
+          : HttpResponse.text('Invalid Credentials_wrong password', { status: 400 }),
+      ),
+      http.get(`${HOST}/api/MobileApp/SelfserviceMenu2`, () => HttpResponse.json([])),
+    );
+    fill(login, 'DEMO', 'E1001', 'wrong');
+    login.login();
+    await settle(10);
+    expect(snacks().map((s) => [s.message, s.actionLabel])).toEqual([['Invalid Credentials', 'Ok']]);
+    login.passwordField.text = 'demo123';
+    login.login();
+    await settle(10);
+    expect(Nav.currentRoute).toBe('/kestrava/velora/dashboard/');
+    expect(snacks()).toEqual([]);
+  });
+
   test('after a logout, signing in opens the dashboard instead of the empty page left behind', async () => {
     const { login, app } = await setUp({ ACCESS_KEY_NEW: 'old', IS_DECLARATION_ACCEPTED: true });
     server.use(

@@ -1,4 +1,4 @@
-import { Controller, Get, Nav, background, rx, sharedLoad, tr } from '@/facility';
+import { Controller, Get, Nav, Snack, background, rx, sharedLoad, tr } from '@/facility';
 import { reportCaught } from '@/core/failure/report_caught';
 import {
   CHECK_YOUR_INTERNET_CONNECTION,
@@ -54,13 +54,18 @@ export function isValidHost(text: string): boolean {
 }
 
 type LoginRequests = typeof import('./login_requests');
-/** The sign-in's requests, fetched once; a failed fetch may be tried again. */
-const loginRequests = sharedLoad((): Promise<LoginRequests> => import('./login_requests'));
+/** The sign-in's requests, fetched once (imported from here alone); a failed fetch may be tried again. */
+const loginRequests = sharedLoad((): Promise<LoginRequests> => import('./login_requests'), {
+  soleImport: true,
+});
 
 /** Starts fetching the sign-in's requests, so the press on "Login" does not wait for them. */
 export function prefetchLoginRequests(): void {
   loginRequests().catch(() => undefined);
 }
+
+/** The sign-in's own code did not come: nothing was asked of any server. */
+class RequestsNotLoaded extends Error {}
 
 /** The sign-in's requests; a chunk that does not come is a connection that failed. */
 async function requests(): Promise<LoginRequests> {
@@ -68,7 +73,7 @@ async function requests(): Promise<LoginRequests> {
     return await loginRequests();
   } catch (e) {
     reportCaught(e, 'login requests');
-    throw new Error(CONNECTION_FAILURE);
+    throw new RequestsNotLoaded(CONNECTION_FAILURE);
   }
 }
 
@@ -123,12 +128,13 @@ export class LoginController extends Controller {
     app().isMenuLoading.value = true;
     this.webLogin(company, password, employee).then(
       async () => {
+        // The login page's bars (a refusal's, with its "Ok") do not stay over the signed-in screens.
+        Snack.closeAll();
         // Whether the stack's route is a route at all is known once the modules' routes are here.
         await Nav.routesReady().catch((e: unknown) => reportCaught(e, 'routes after login'));
         this.afterLogin();
       },
-      (error: unknown) =>
-        this.loginFailed(String(error instanceof Error ? error.message : error), defaultHost),
+      (error: unknown) => this.loginFailed(error, defaultHost),
     );
   }
 
@@ -161,13 +167,18 @@ export class LoginController extends Controller {
     );
   }
 
-  private loginFailed(error: string, defaultHost: boolean): void {
+  private loginFailed(failure: unknown, defaultHost: boolean): void {
     app().isMenuLoading.value = false;
-    const message = defaultHost
-      ? error.includes('_')
-        ? error.slice(0, error.indexOf('_'))
-        : LOGIN_FAILED_DEFAULT
-      : tr(error);
+    const error = String(failure instanceof Error ? failure.message : failure);
+    // The server's words come only from a server asked; the code's fetch failing is the connection's.
+    const message =
+      failure instanceof RequestsNotLoaded
+        ? tr(CONNECTION_FAILURE)
+        : defaultHost
+          ? error.includes('_')
+            ? error.slice(0, error.indexOf('_'))
+            : LOGIN_FAILED_DEFAULT
+          : tr(error);
     plainSnack(message, DAY_MS, '#323232', { actionLabel: 'Ok' });
   }
 

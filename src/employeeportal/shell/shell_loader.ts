@@ -1,4 +1,4 @@
-import { background, i18nInstance, rx } from '@/facility';
+import { background, i18nInstance, rx, sharedLoad } from '@/facility';
 import { preloadButton } from '@/facility/light_button';
 import { preloadFieldBoxes } from '@/kestrava_ui_kit/widgets/form_widgets/kv_text_form_field';
 
@@ -6,7 +6,8 @@ export type ShellModule = typeof import('./shell');
 
 // Observable: the login page draws the signed-in screens once unseen when it comes.
 const shell = rx<ShellModule | undefined>(undefined);
-let loading: Promise<ShellModule> | undefined;
+// Imported from here alone; a failed fetch may be tried again.
+const shellChunk = sharedLoad((): Promise<ShellModule> => import('./shell'), { soleImport: true });
 let firstScreen: (() => Promise<unknown> | undefined) | undefined;
 let firstScreenStarted = false;
 
@@ -45,18 +46,11 @@ export function loadedShell(): ShellModule | undefined {
 export function loadShell(): Promise<ShellModule> {
   // The signed-in screens' text fields draw boxes the login page does not; the first screens' plain buttons
   // take MUI's with its ripple.
-  if (!loading) {
+  if (!shell.value) {
     background(preloadFieldBoxes(), 'text field boxes');
     background(preloadButton(), 'buttons');
   }
-  loading ??= import('./shell').then(
-    (m) => (shell.value = m),
-    (e: unknown) => {
-      loading = undefined;
-      throw e;
-    },
-  );
-  return loading;
+  return shellChunk().then((m) => (shell.value = m));
 }
 
 /** How to fetch the first signed-in screen's own chunks, fetched with the shell. */

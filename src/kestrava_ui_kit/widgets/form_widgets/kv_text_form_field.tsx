@@ -13,6 +13,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { sharedLoad } from '@/facility/shared_load';
 import type { KvInputDecoration } from '../../models/kv_input_decoration';
 import {
   applyFormatters,
@@ -69,17 +70,10 @@ type DrawnLater = 'outlined' | 'filled';
  * draws the standard box only; the other two come in a chunk of their own, fetched with the signed-in screens.
  */
 let laterBoxes: Record<DrawnLater, Box> | undefined;
-let laterLoad: Promise<Record<DrawnLater, Box>> | undefined;
+const boxesChunk = sharedLoad(() => import('./kv_text_field_boxes'), { soleImport: true });
 
 export function preloadFieldBoxes(): Promise<Record<DrawnLater, Box>> {
-  laterLoad ??= import('./kv_text_field_boxes').then(
-    (m) => (laterBoxes = m.FIELD_BOXES),
-    (e: unknown) => {
-      laterLoad = undefined;
-      throw e;
-    },
-  );
-  return laterLoad;
+  return boxesChunk().then((m) => (laterBoxes = m.FIELD_BOXES));
 }
 
 const LAZY_BOXES: Record<DrawnLater, Box> = {
