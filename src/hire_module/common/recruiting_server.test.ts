@@ -199,12 +199,15 @@ describe('"Try again" after a failed first load', () => {
 });
 
 describe('"Try again" after a list of the user\'s asking, made on the error view, was refused too', () => {
+  type List = CandidateListController | JobOutLineListController;
+  const jobs = (c: List) => c as JobOutLineListController;
+  const candidates = (c: List) => c as CandidateListController;
   test.each<{
     name: string;
-    type: new () => CandidateListController | JobOutLineListController;
+    type: new () => List;
     path: string;
-    ask: (c: CandidateListController & JobOutLineListController) => Promise<void> | void;
-    chosen: (c: CandidateListController & JobOutLineListController) => unknown;
+    ask: (c: List) => Promise<void> | void;
+    chosen: (c: List) => unknown;
     shown: unknown;
   }>([
     {
@@ -212,25 +215,25 @@ describe('"Try again" after a list of the user\'s asking, made on the error view
       type: JobOutLineListController,
       path: OUTLINES,
       ask: (c) => {
-        c.setselectedFilter('filterstage', JOB_STATE_OPTIONS[1]!);
-        c.searchBtnPressed();
+        jobs(c).setselectedFilter('filterstage', JOB_STATE_OPTIONS[1]!);
+        jobs(c).searchBtnPressed();
       },
-      chosen: (c) => c.selectedJobStateTags.map((t) => t.name),
+      chosen: (c) => jobs(c).selectedJobStateTags.map((t) => t.name),
       shown: [JOB_STATE_OPTIONS[1]!.name],
     },
     {
       name: 'the candidates, another scope chosen',
       type: CandidateListController,
       path: CANDIDATES,
-      ask: (c) => c.changeScope('AllCandidate'),
-      chosen: (c) => c.roleWiseCandidate.value,
+      ask: (c) => candidates(c).changeScope('AllCandidate'),
+      chosen: (c) => candidates(c).roleWiseCandidate.value,
       shown: 'AllCandidate',
     },
   ])('$name: that list asked again, on the same screen', async ({ type, path, ask, chosen, shown }) => {
     await signedIn();
     hr.reply(path, { status: 500, body: 'down' });
     Get.lazyPut(type, () => new type());
-    const c = Get.find(type) as CandidateListController & JobOutLineListController;
+    const c = Get.find(type);
     await settle();
     await ask(c);
     await settle();
