@@ -71,6 +71,30 @@ test('a failed first load of my tickets offers Try again, which shows the cards'
   await expect(page.getByTestId('ticket-card')).toHaveCount(5);
 });
 
+test('my tickets: a Title search refused once is asked again on "Try again", not the whole list', async ({
+  page,
+  request,
+}) => {
+  const vpn = 'pageSize=5&pageNumber=0&TiId=0&Title=VPN&Sort=desc';
+  await signIn(page);
+  await openMyTickets(page);
+  await speedDial(page, 'Filter');
+  const filter = page.getByTestId('ticket-filter');
+  await filter.getByLabel('Title').fill('VPN');
+  await setFault(request, { path: LIST, status: 500, body: 'down', times: 1 });
+  await filter.getByRole('button', { name: 'Search' }).click();
+  const failed = page.getByTestId('my-tickets').getByTestId('error-view');
+  await expect(failed).toContainText('Some Error Occurred Try again Later3');
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await expect(card(page, 102)).toBeVisible();
+  await expect(page.getByTestId('ticket-card')).toHaveCount(1);
+  expect(
+    all(await sandboxRequests(request), LIST)
+      .slice(-2)
+      .map((r) => r.rawQuery),
+  ).toEqual([vpn, vpn]);
+});
+
 test('my tickets: the cards, the next page, the filter and an agent-less ticket', async ({
   page,
   request,

@@ -1,8 +1,9 @@
 // The manager's approval screens, opened once as they should open, then again with one opening call
 // refused once: "Try again" must show what the fresh open showed, having asked what it asked, without a
-// date check's bar.
+// date check's bar. A search of the manager's refused once is asked again as chosen.
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { last } from './leave_support';
+import { MONTH_NAMES } from '../sandbox/data/calendar';
+import { last, loaded } from './leave_support';
 import {
   MANAGER_LOGIN,
   expect,
@@ -140,4 +141,47 @@ test.describe("the manager's expense approvals", () => {
       expect(await lastQuery(request, '/api/Expense/GetManagerApprovalList')).toEqual(opening);
     });
   }
+
+  test('a search of last month refused once: "Try again" asks last month again and the filter still shows it', async ({
+    page,
+    request,
+  }) => {
+    const then = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+    const lastMonth: [string, string][] = [
+      ['month', String(then.getMonth() + 1)],
+      ['year', String(then.getFullYear())],
+    ];
+    await signIn(page, MANAGER_LOGIN);
+    await fromMenu(page);
+    const screen = page.getByTestId('expense-approval');
+    const cards = screen.getByTestId('expense-claim-card');
+    await expect(cards.filter({ hasText: 'EXP2011' })).toHaveCount(1);
+
+    const openFilter = async () => {
+      await screen.getByRole('button', { name: 'Filter' }).click();
+      return page.getByTestId('expense-approval-filter');
+    };
+    const month = (sheet: Locator) =>
+      sheet.locator('.KvDropdownFormField').filter({ hasText: 'Month' }).getByRole('combobox');
+    let sheet = await openFilter();
+    await month(sheet).click();
+    await page.getByRole('option', { name: MONTH_NAMES[then.getMonth()]!, exact: true }).click();
+    await loaded(page);
+    await sheet.getByLabel('Year *').fill(String(then.getFullYear()));
+    await setFault(request, { path: '/api/Expense/GetManagerApprovalList', status: 500, body: '' });
+    await sheet.getByRole('button', { name: 'Search' }).click();
+    await expect(sheet).toHaveCount(0);
+    await tryAgain(page, screen, 'retry-expense-approval-search-failed');
+
+    await expect(cards.filter({ hasText: 'EXP1987' })).toHaveCount(1);
+    await expect(cards.filter({ hasText: 'EXP2011' })).toHaveCount(0);
+    const asked = (await sandboxRequests(request)).filter(
+      (r) => r.path === '/api/Expense/GetManagerApprovalList',
+    );
+    expect(asked.slice(-2).map((r) => r.query)).toEqual([lastMonth, lastMonth]);
+    sheet = await openFilter();
+    await expect(month(sheet)).toHaveText(MONTH_NAMES[then.getMonth()]!);
+    await expect(sheet.getByLabel('Year *')).toHaveValue(String(then.getFullYear()));
+    await shoot(page, 'retry-expense-approval-search-again');
+  });
 });

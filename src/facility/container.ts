@@ -28,6 +28,8 @@ class Container {
   private recorders: Registration[][] = [];
   /** Each renewed instance's successor, so a view that looked up the old one draws the new one. */
   private readonly successors = new WeakMap<object, unknown>();
+  /** Instances this container has closed: deleted with their registration, or renewed. */
+  private readonly closed = new WeakSet<object>();
   private renewalCount = 0;
   private readonly renewalListeners = new Set<() => void>();
 
@@ -91,7 +93,10 @@ class Container {
     byTag.delete(t);
     if (byTag.size === 0) this.entries.delete(type);
     if (entry.ready !== undefined) clearTimeout(entry.ready);
-    if (isLifecycle(entry.instance)) entry.instance.onClose();
+    if (isLifecycle(entry.instance)) {
+      this.closed.add(entry.instance);
+      entry.instance.onClose();
+    }
     return true;
   }
 
@@ -118,6 +123,7 @@ class Container {
         if (entry.instance !== instance || !entry.factory) continue;
         if (entry.ready !== undefined) clearTimeout(entry.ready);
         entry.ready = undefined;
+        this.closed.add(instance);
         if (isLifecycle(instance)) instance.onClose();
         entry.instance = entry.factory();
         this.successors.set(instance, entry.instance);
@@ -134,6 +140,11 @@ class Container {
     let at: unknown = instance;
     while (typeof at === 'object' && at !== null && this.successors.has(at)) at = this.successors.get(at);
     return at as T;
+  }
+
+  /** Closed by this container (its registration deleted, or renewed): it must not start again. */
+  isClosed(instance: object): boolean {
+    return this.closed.has(instance);
   }
 
   /** How many renewals there have been; moves at each one (a store's snapshot for the views). */

@@ -1,10 +1,10 @@
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observer } from 'mobx-react-lite';
 import { Get } from './container';
 import { Controller, ScreenState } from './controller';
-import { retryFirstLoad } from './first_load';
+import { askedByScreen, askedByUser, retryFirstLoad, tryAgain } from './first_load';
 import { useController } from './hooks';
 import { rx, rxList } from './rx';
 
@@ -80,5 +80,70 @@ describe('retryFirstLoad', () => {
     await Promise.resolve();
     expect(retryFirstLoad(c)).toBe(c);
     expect(asked).toBe(2);
+  });
+
+  test('a controller renewed since it was handed out: the one that stands now is made anew, never the old', () => {
+    Get.lazyPut(Screen, () => new Screen());
+    const first = Get.find(Screen);
+    const second = retryFirstLoad(first);
+    // A second press drawn with the first controller still in hand.
+    const third = retryFirstLoad(first);
+    expect(third).not.toBe(first);
+    expect(third).not.toBe(second);
+    expect(Get.find(Screen)).toBe(third);
+    expect(asked).toBe(3);
+  });
+
+  test.each([
+    ['retryFirstLoad', retryFirstLoad],
+    ['tryAgain', tryAgain],
+  ])('%s on a controller whose route is gone starts nothing', (_, press) => {
+    Get.lazyPut(Screen, () => new Screen());
+    const c = Get.find(Screen);
+    const again = vi.fn();
+    askedByUser(c, again);
+    Get.delete(Screen);
+    expect(press(c)).toBe(c);
+    expect(asked).toBe(1);
+    expect(again).not.toHaveBeenCalled();
+    expect(Get.isRegistered(Screen)).toBe(false);
+  });
+});
+
+describe('tryAgain', () => {
+  test("after a load of the user's it asks that load again, on the same controller", () => {
+    Get.lazyPut(Screen, () => new Screen());
+    const c = Get.find(Screen);
+    const again = vi.fn();
+    askedByUser(c, again);
+    expect(tryAgain(c)).toBe(c);
+    expect(again).toHaveBeenCalledTimes(1);
+    expect(Get.find(Screen)).toBe(c);
+    expect(asked).toBe(1);
+  });
+
+  test("after a load of the screen's own, or once made anew, it opens the screen afresh", () => {
+    Get.lazyPut(Screen, () => new Screen());
+    const c = Get.find(Screen);
+    const again = vi.fn();
+    askedByUser(c, again);
+    askedByScreen(c);
+    const fresh = tryAgain(c);
+    expect(fresh).not.toBe(c);
+    // The new controller has asked nothing of the user's: its failure is an opening's.
+    expect(tryAgain(fresh)).not.toBe(fresh);
+    expect(again).not.toHaveBeenCalled();
+    expect(asked).toBe(3);
+  });
+
+  test("a controller built by hand forgets the user's load when it starts over", () => {
+    const c = new Screen();
+    c.onInit();
+    const again = vi.fn();
+    askedByUser(c, again);
+    retryFirstLoad(c);
+    tryAgain(c);
+    expect(again).not.toHaveBeenCalled();
+    expect(asked).toBe(3);
   });
 });

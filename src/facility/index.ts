@@ -1,7 +1,7 @@
 export { rx, Rx, rxList, rxMap } from './rx';
 export { Controller, ScreenState } from './controller';
 export { Get, type Type } from './container';
-export { retryFirstLoad } from './first_load';
+export { askedByScreen, askedByUser, retryFirstLoad, tryAgain } from './first_load';
 export {
   ControllersBinding,
   createPage,

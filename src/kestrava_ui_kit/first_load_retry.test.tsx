@@ -1,7 +1,9 @@
-// "Try again" after a failed opening, over the kinds of screen that draw a first-load error view: each is
+// "Try again" over the kinds of screen that draw a first-load error view. After a failed opening: each is
 // opened once as it should be, then opened with one of its opening calls refused once and "Try again"
 // pressed; it must then show what the fresh open showed, having asked what the fresh open asked, and
-// have shown no bar on the way.
+// have shown no bar on the way. After the user's own load (a search, a filter, a tapped row) refused
+// once, "Try again" must likewise show and ask what that load shows and asks when it goes through, the
+// user's choice still shown.
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observer } from 'mobx-react-lite';
@@ -11,15 +13,17 @@ import {
   Controller,
   Get,
   ScreenState,
+  askedByUser,
   background,
   retryFirstLoad,
   rx,
   rxList,
   rxMap,
+  tryAgain,
   useController,
 } from '@/facility';
 import type { ApprovalConfig, ApprovalUi } from '@/core/approval/approval_config';
-import { ApprovalScreen } from '@/core/approval/approval_screen';
+import { ApprovalScreen, type ChoiceField } from '@/core/approval/approval_screen';
 import { dayText, monthRange } from '@/core/approval/filter';
 import { requireOk } from '@/core/http/request';
 import { asMap, parseJson } from '@/core/json';
@@ -54,23 +58,44 @@ const rows = (...names: string[]) => JSON.stringify(names.map((name, i) => ({ id
 const rowsOf = (body: string) => JSON.parse(body) as Row[];
 
 /** What the server answers each opening call with. */
+/** The rows of the first query key whose value the request carries, else `otherwise`. */
+const byQuery =
+  (answers: [string, string][], otherwise: string): Reply =>
+  (req) => ({ json: answers.find(([q]) => req.rawQuery.includes(q))?.[1] ?? otherwise });
+
 const ANSWERS: [string, Reply][] = [
   ['/api/Fixture/Pending', { json: rows('Asha Verma', 'Ravi Iyer') }],
   ['/api/Fixture/FinSett', { json: '{"FinStart":"2026-04-01T00:00:00"}' }],
   [
     '/api/Fixture/OnDuty',
-    (req) => ({ json: req.rawQuery.includes('from=01%2F04%2F2026') ? rows('Priya Nair') : rows() }),
+    byQuery(
+      [
+        ['from=01%2F04%2F2026', rows('Priya Nair')],
+        ['from=01%2F11%2F2026', rows('Kiran Rao')],
+      ],
+      rows(),
+    ),
   ],
   // "All" months hold an older claim that the opening month does not.
   [
     '/api/Fixture/Claims',
-    (req) => ({ json: req.rawQuery.startsWith('month=12&') ? rows('EXP2001') : rows('EXP2001', 'EXP1987') }),
+    byQuery(
+      [
+        ['month=12&', rows('EXP2001')],
+        ['month=11&', rows('EXP1987')],
+      ],
+      rows('EXP2001', 'EXP1987'),
+    ),
   ],
-  ['/api/Fixture/Report', { json: rows('Casual Leave', 'Sick Leave') }],
+  [
+    '/api/Fixture/Report',
+    byQuery([['from=01%2F11%2F2026', rows('Earned Leave')]], rows('Casual Leave', 'Sick Leave')),
+  ],
   ['/api/Fixture/Statuses', { json: '{"1":"Pending","2":"Approved"}' }],
   ['/api/Fixture/Master', { json: '["Client Visit","Training"]' }],
   ['/api/Fixture/Fields', { json: '{"Advance":true}' }],
   ['/api/Fixture/Days', { json: rows('01/12/2026', '02/12/2026') }],
+  ['/api/Fixture/Day', byQuery([['id=2', '{"hours":8}']], '{"hours":0}')],
   ['/api/Fixture/Employee', { json: '{"Id":1001}' }],
 ];
 const hr = new FakeHrServer(() => ANSWERS);
@@ -134,7 +159,7 @@ class FinYearApprovals extends ApprovalScreenController<Row, string> {
       const day = dateOfIso(asMap(parseJson(reply.body)).get('FinStart'));
       if (day) {
         this.filter.fromDateController.text = dayText(day);
-        this.searchBtnPressed();
+        this.openingSearch();
         return;
       }
     } catch {
@@ -168,8 +193,15 @@ class MonthApprovals extends ApprovalScreen<Row, string> {
     super.onInit();
   }
   searchBtnPressed(): void {
-    this.month = this.selectedMonth.value;
-    this.loadInBackground('fixture: claim search');
+    const month = this.selectedMonth.value;
+    const search = () => {
+      this.month = month;
+      return this.loadList();
+    };
+    background(this.askByUser(search, 'fixture: claim search'), 'fixture: claim search');
+  }
+  protected override choiceFields(): readonly ChoiceField[] {
+    return [this.selectedMonth];
   }
 }
 
@@ -294,11 +326,12 @@ const TripPage = observer(function TripPage() {
 
 // ---------------------------------------------------------------- a plain list
 
-/** A list of days, and the employee it is for looked up beside it. */
+/** A list of days, and the employee it is for looked up beside it; a tapped day loads its hours. */
 class DayList extends Controller {
   readonly state = rx<ScreenState>(ScreenState.loading());
   readonly days = rxList<Row>();
   readonly employeeId = rx<string | null>(null);
+  readonly opened = rx<string | null>(null);
   override onInit(): void {
     background(this.loadDays(), 'fixture: days');
     background(this.loadEmployee(), 'fixture: employee');
@@ -315,26 +348,58 @@ class DayList extends Controller {
     const body = requireOk(await serviceGet('/api/Fixture/Employee')).body;
     this.employeeId.value = String((JSON.parse(body) as { Id: number }).Id);
   }
+  openDay(day: Row): void {
+    askedByUser(this, () => this.openDay(day));
+    this.state.value = ScreenState.loading();
+    background(this.loadDay(day), 'fixture: day');
+  }
+  private async loadDay(day: Row): Promise<void> {
+    try {
+      const body = requireOk(await serviceGet('/api/Fixture/Day', [['id', String(day.id)]])).body;
+      this.opened.value = `${day.name}: ${(JSON.parse(body) as { hours: number }).hours} hours`;
+      this.state.value = ScreenState.success();
+    } catch {
+      this.state.value = ScreenState.error(SOME_ERROR_OCCURED);
+    }
+  }
 }
 
 const DayPage = observer(function DayPage() {
   const c = useController(DayList);
   return (
     <div data-testid="screen">
-      <StateBody state={c.state.value} onRetry={() => retryFirstLoad(c)}>
-        {() => (
-          <ul aria-label={`Days of ${c.employeeId.value ?? 'nobody'}`}>
-            {c.days.map((d) => (
-              <li key={d.id}>{d.name}</li>
-            ))}
-          </ul>
-        )}
+      <StateBody state={c.state.value} onRetry={() => tryAgain(c)}>
+        {() =>
+          c.opened.value ? (
+            <p>{c.opened.value}</p>
+          ) : (
+            <ul aria-label={`Days of ${c.employeeId.value ?? 'nobody'}`}>
+              {c.days.map((d) => (
+                <li key={d.id}>
+                  <button onClick={() => c.openDay(d)}>{d.name}</button>
+                </li>
+              ))}
+            </ul>
+          )
+        }
       </StateBody>
     </div>
   );
 });
 
 // ---------------------------------------------------------------- the table
+
+/** A load the user asks for once the screen has opened. */
+interface UserLoad {
+  /** The user's choice and the press that loads with it. */
+  ask(c: Controller): Promise<void>;
+  /** Its call refused once. */
+  refused: string;
+  /** A text the screen shows once that load went through, and not before. */
+  loaded: string;
+  /** The user's choice as the screen holds it for its filter. */
+  chosen(c: Controller): unknown;
+}
 
 interface Kind {
   kind: string;
@@ -344,7 +409,12 @@ interface Kind {
   refused: string;
   /** A text the screen shows once it has loaded. */
   loaded: string;
+  /** Its load of the user's asking, where it has one. */
+  user?: UserLoad;
 }
+
+/** The press of a filter's "Search" once the controller holds the user's choice. */
+const pressed = (choose: () => void) => act(async () => choose());
 
 const KINDS: Kind[] = [
   {
@@ -360,6 +430,17 @@ const KINDS: Kind[] = [
     Page: FinYearPage,
     refused: '/api/Fixture/FinSett',
     loaded: 'Priya Nair',
+    user: {
+      ask: (c) =>
+        pressed(() => {
+          const f = c as FinYearApprovals;
+          f.filter.fromDateController.text = '01/11/2026';
+          f.searchBtnPressed();
+        }),
+      refused: '/api/Fixture/OnDuty',
+      loaded: 'Kiran Rao',
+      chosen: (c) => [(c as FinYearApprovals).filter.from, (c as FinYearApprovals).filter.to],
+    },
   },
   {
     kind: 'a month of approvals whose filter reads "All", its list refused',
@@ -367,6 +448,16 @@ const KINDS: Kind[] = [
     Page: MonthPage,
     refused: '/api/Fixture/Claims',
     loaded: 'EXP2001',
+    user: {
+      ask: (c) =>
+        pressed(() => {
+          (c as MonthApprovals).selectedMonth.value = '11';
+          (c as MonthApprovals).searchBtnPressed();
+        }),
+      refused: '/api/Fixture/Claims',
+      loaded: 'EXP1987',
+      chosen: (c) => (c as MonthApprovals).selectedMonth.value,
+    },
   },
   {
     kind: 'a report with a look-up for its filter, its list refused',
@@ -374,6 +465,16 @@ const KINDS: Kind[] = [
     Page: ReportPage,
     refused: '/api/Fixture/Report',
     loaded: 'Sick Leave',
+    user: {
+      ask: (c) =>
+        pressed(() => {
+          (c as LeaveReport).fromDateController.text = '01/11/2026';
+          (c as LeaveReport).searchBtnPressed();
+        }),
+      refused: '/api/Fixture/Report',
+      loaded: 'Earned Leave',
+      chosen: (c) => [(c as LeaveReport).fromDateController.text, (c as LeaveReport).toDateController.text],
+    },
   },
   {
     kind: 'a request form of two loads, the second refused after the master filled its list',
@@ -388,12 +489,18 @@ const KINDS: Kind[] = [
     Page: DayPage,
     refused: '/api/Fixture/Days',
     loaded: '02/12/2026',
+    user: {
+      ask: () => userEvent.click(screen.getByRole('button', { name: '02/12/2026' })),
+      refused: '/api/Fixture/Day',
+      loaded: '02/12/2026: 8 hours',
+      chosen: (c) => (c as DayList).opened.value,
+    },
   },
 ];
 
-/** What the screen shows and what it asked, once it has loaded and every call has ended. */
-async function whenLoaded(k: Kind) {
-  await screen.findByText(k.loaded);
+/** What the screen shows and what it asked, once it shows `loaded` and every call has ended. */
+async function whenLoaded(loaded: string) {
+  await screen.findByText(loaded);
   await act(settle);
   const asked = hr.sent.map((s) => `${s.path}?${s.rawQuery}`).sort();
   return {
@@ -404,22 +511,45 @@ async function whenLoaded(k: Kind) {
   };
 }
 
-async function opened(k: Kind, refuseOnce: boolean) {
+function refuseOnce(path: string): void {
+  let refusals = 1;
+  hr.reply(path, () => (refusals-- > 0 ? { status: 500, body: '' } : answerOf(path)));
+}
+
+/** "Try again", once the error view shows; what is asked is counted from its press on. */
+async function pressTryAgain(): Promise<void> {
+  const again = await screen.findByRole('button', { name: 'Try again' });
+  hr.sent.length = 0;
+  await userEvent.click(again);
+}
+
+async function opened(k: Kind, refused: boolean) {
   await signedIn();
   hr.reset();
-  if (refuseOnce) {
-    let refusals = 1;
-    hr.reply(k.refused, () => (refusals-- > 0 ? { status: 500, body: '' } : answerOf(k.refused)));
-  }
+  if (refused) refuseOnce(k.refused);
   Get.lazyPut(k.controller, () => new k.controller());
   const view = renderInShell(<k.Page />);
-  if (refuseOnce) {
-    const again = await screen.findByRole('button', { name: 'Try again' });
-    // What the retry asks, from its press on.
-    hr.sent.length = 0;
-    await userEvent.click(again);
-  }
-  const seen = await whenLoaded(k);
+  if (refused) await pressTryAgain();
+  const seen = await whenLoaded(k.loaded);
+  view.unmount();
+  return seen;
+}
+
+/** The screen opened, then the user's load asked; what is asked is counted from the user's press on. */
+async function searched(k: Kind, user: UserLoad, refused: boolean) {
+  await signedIn();
+  hr.reset();
+  Get.lazyPut(k.controller, () => new k.controller());
+  const view = renderInShell(<k.Page />);
+  await whenLoaded(k.loaded);
+  if (refused) refuseOnce(user.refused);
+  hr.sent.length = 0;
+  await user.ask(Get.find(k.controller));
+  if (refused) await pressTryAgain();
+  const seen = {
+    ...(await whenLoaded(user.loaded)),
+    chosen: user.chosen(Get.latest(Get.find(k.controller))),
+  };
   view.unmount();
   return seen;
 }
@@ -430,5 +560,15 @@ describe('"Try again" after a failed opening shows and asks what a fresh open do
     expect(fresh.bars).toEqual([]);
     const retried = await opened(k, true);
     expect(retried).toEqual(fresh);
+  });
+});
+
+describe('the user\'s own search refused once: "Try again" asks it again as the user chose it', () => {
+  const withUser = KINDS.flatMap((k) => (k.user ? [{ ...k, user: k.user }] : []));
+  test.each(withUser)('$kind', async (k) => {
+    const answered = await searched(k, k.user, false);
+    expect(answered.bars).toEqual([]);
+    const retried = await searched(k, k.user, true);
+    expect(retried).toEqual(answered);
   });
 });

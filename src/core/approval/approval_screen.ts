@@ -1,7 +1,7 @@
 // The approval screen base: one list of requests awaiting a decision, loaded for a period, an employee, a
 // search text and a page, decided one row at a time or by ticks saved together. A screen is a
 // configuration of it; the kit binds it to its filter, dialogs and snack bars.
-import { Controller, ScreenState, background, rx, tr, type Rx } from '@/facility';
+import { Controller, ScreenState, askedByUser, background, rx, tr, type Rx } from '@/facility';
 import { GuardedAction } from '@/core/request/guarded_action';
 import { debugLog } from '@/core/core_utils';
 import { isRequestError } from '@/core/http/request';
@@ -109,6 +109,30 @@ export abstract class ApprovalScreen<R, B = unknown> extends Controller {
   async loadMore(): Promise<void> {
     if (!this.hasMore.value) return;
     await this.loadPage(this.page.value + 1, this.lastFilter ?? undefined);
+  }
+
+  /** The fields beyond the search text that hold the user's choice for the list (a month, a year). */
+  protected choiceFields(): readonly ChoiceField[] {
+    return [];
+  }
+
+  /** What the user has chosen for the list as it stands; the function given back puts it in place again. */
+  protected keptChoice(): () => void {
+    return keptFields(this.searchText, ...this.choiceFields());
+  }
+
+  /**
+   * A load the user asked for: started now, and the one a "Try again" after its failure asks again, under
+   * the spinner and with the user's choice of this moment shown again.
+   */
+  protected askByUser(load: () => Promise<void>, label: string): Promise<void> {
+    const choice = this.keptChoice();
+    askedByUser(this, () => {
+      choice();
+      this.state.value = ScreenState.loading();
+      background(load(), `${label}: again`);
+    });
+    return load();
   }
 
   private async loadPage(page: number, filter?: FilterValues): Promise<void> {
@@ -295,6 +319,20 @@ export abstract class ApprovalScreen<R, B = unknown> extends Controller {
   protected loadInBackground(label: string): void {
     background(this.loadList(), label);
   }
+}
+
+/** A field of the user's choice: a text field, or a drop-down's value. */
+export type ChoiceField = { text: string } | { value: string };
+
+/** The fields' contents as they stand; the function given back puts them in place again. */
+export function keptFields(...fields: readonly ChoiceField[]): () => void {
+  const held = fields.map((f) => ('text' in f ? f.text : f.value));
+  return () =>
+    fields.forEach((f, i) => {
+      const v = held[i] ?? '';
+      if ('text' in f) f.text = v;
+      else f.value = v;
+    });
 }
 
 /** A list's decode: the rows, each prepared for display. */

@@ -1,4 +1,14 @@
-import { Controller, ScreenState, background, retryFirstLoad, rx, rxList, rxMap, type Rx } from '@/facility';
+import {
+  Controller,
+  ScreenState,
+  askedByUser,
+  background,
+  rx,
+  rxList,
+  rxMap,
+  tryAgain,
+  type Rx,
+} from '@/facility';
 import { checkTexts, firstFailingCheck, type ReportFilterValues } from './report_checks';
 import { pickedEmployeeId, type EmployeeRow } from '@/core/approval/filter';
 import {
@@ -56,8 +66,6 @@ export abstract class ReportController<R> extends Controller {
   private loadSeq = 0;
   private lastFilter: ReportFilterValues | null = null;
   private lastPage = 1;
-  /** A search of the user's has been started: the error view's "Try again" is then that search's. */
-  private userSearched = false;
 
   constructor(config: ReportConfig = {}) {
     super();
@@ -242,8 +250,14 @@ export abstract class ReportController<R> extends Controller {
    */
   searchBtnPressed(): boolean {
     const valid = this.areFieldsValid();
-    if (valid) this.userSearched = true;
-    if (valid) background(this.load(this.filterValues()), `${this.constructor.name}.search`);
+    if (valid) {
+      const filter = this.filterValues();
+      askedByUser(this, () => {
+        this.state.value = ScreenState.loading();
+        background(this.load(filter), `${this.constructor.name}.retry`);
+      });
+      background(this.load(filter), `${this.constructor.name}.search`);
+    }
     if (this.config.clearAfterSearch) {
       this.fromDateController.clear();
       this.toDateController.clear();
@@ -258,12 +272,7 @@ export abstract class ReportController<R> extends Controller {
    * user's is that search again, under the spinner.
    */
   retry(): void {
-    if (!this.userSearched) {
-      retryFirstLoad(this);
-      return;
-    }
-    this.state.value = ScreenState.loading();
-    background(this.load(this.lastFilter ?? this.filterValues()), `${this.constructor.name}.retry`);
+    tryAgain(this);
   }
 
   /** Whether "Search" should close the filter sheet, given whether the search started. */

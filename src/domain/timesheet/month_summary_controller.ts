@@ -1,7 +1,7 @@
 // The month part of both timesheet summaries: the month and year filter, the month's rows and their ticks,
 // the send for approval, the delete and the pending entries. Each kind gives its calls, texts and the ways
 // its failures show; its controller keeps its own names for these and owns the screen state.
-import { background, rx, rxList, tr } from '@/facility';
+import { askedByUser, background, rx, rxList, tr } from '@/facility';
 import { isRequestError } from '@/core/http/request';
 import { CONNECTION_FAILURE, reportCaught, showFailure, type FailureTexts } from '@/core/failure';
 import { SOME_ERROR_OCCURED } from '@/core/texts/failure_texts';
@@ -27,6 +27,8 @@ import { showDeleteDialog } from './summary_parts';
 export interface MonthSummarySettings {
   /** Names the kind in the log. */
   readonly log: string;
+  /** The screen whose "Try again" asks a failed search of the user's again. */
+  readonly screen: object;
   readonly setLoading: () => void;
   readonly setData: () => void;
   readonly setError: (message: string) => void;
@@ -69,8 +71,6 @@ export class MonthSummary {
   /** A confirmed delete until its reply; a second confirmation meanwhile deletes nothing. */
   readonly deleteGuard = new GuardedAction();
   private loadSeq = 0;
-  /** The month and year of the user's last "Search"; null while the screen shows its opening month. */
-  private searchedFor: { month: string; year: string } | null = null;
 
   constructor(private readonly s: MonthSummarySettings) {}
 
@@ -111,19 +111,20 @@ export class MonthSummary {
     return false;
   }
 
-  /** "Search": the year check, then the month; false keeps the filter sheet open. */
+  /**
+   * "Search": the year check, then the month; false keeps the filter sheet open. A "Try again" after it
+   * failed asks that month and year again, and the filter shows them.
+   */
   search(): boolean {
     if (!this.yearValid()) return false;
-    this.searchedFor = { month: this.selectedMonth.value, year: this.yearController.text };
+    const month = this.selectedMonth.value;
+    const year = this.yearController.text;
+    askedByUser(this.s.screen, () => {
+      this.selectedMonth.value = month;
+      this.yearController.text = year;
+      background(this.load(month, year), `${this.s.log}: load again`);
+    });
     this.reload();
-    return true;
-  }
-
-  /** The user's last search asked again, as it was asked; false when there has been none. */
-  retrySearch(): boolean {
-    const asked = this.searchedFor;
-    if (!asked) return false;
-    background(this.load(asked.month, asked.year), `${this.s.log}: load again`);
     return true;
   }
 

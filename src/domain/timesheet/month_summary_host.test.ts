@@ -23,6 +23,7 @@ class Summary extends withMonthSummary(Controller) {
   readonly state = rx<ScreenState>(ScreenState.loading());
   readonly month = new MonthSummary({
     log: 'summary test',
+    screen: this,
     setLoading: () => (this.state.value = ScreenState.loading()),
     setData: () => (this.state.value = ScreenState.success()),
     setError: (m) => (this.state.value = ScreenState.error(m)),

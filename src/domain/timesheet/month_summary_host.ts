@@ -1,6 +1,6 @@
 // Both month summary screens answer to the same operation names; this puts them on a controller once, over
 // the controller's own `MonthSummary`.
-import { retryFirstLoad, type Controller, type Type } from '@/facility';
+import { tryAgain, type Controller, type Type } from '@/facility';
 import type { JsonValue } from '@/core/json';
 import type { GuardedAction } from '@/core/request/guarded_action';
 import type { SummaryRow } from './timesheet_summary_model';
@@ -25,7 +25,7 @@ export function withMonthSummary<B extends Type<Controller>>(Base: B) {
      * user's is that month again.
      */
     retry(): void {
-      if (!this.month.retrySearch()) retryFirstLoad(this);
+      tryAgain(this);
     }
 
     areFieldsValid(): boolean {

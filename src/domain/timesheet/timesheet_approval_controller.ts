@@ -4,7 +4,7 @@
 import { computed } from 'mobx';
 import { ScreenState, background, rx, tr } from '@/facility';
 import { ApprovalDetail } from '@/core/approval/approval_detail';
-import { ApprovalScreen } from '@/core/approval/approval_screen';
+import { ApprovalScreen, type ChoiceField } from '@/core/approval/approval_screen';
 import type { ApprovalConfig, ApprovalUi } from '@/core/approval/approval_config';
 import type { Decision } from '@/core/approval/approval_list';
 import { DecisionLog, type LoggedDecision } from '@/core/approval/decision_log';
@@ -189,13 +189,23 @@ export class MonthTimesheetApprovalController extends ApprovalScreen<Emp, api.Fo
     return ok;
   }
 
-  /** The sheet's "Search": the year checked, then the month and the year as typed. */
+  /**
+   * The sheet's "Search": the year checked, then the month and the year as typed. A "Try again" after it
+   * failed asks that month and year again, and the sheet shows them.
+   */
   searchBtnPressed(): void {
     if (!this.areFieldsValid()) return;
+    const month = this.selectedMonth.value;
+    const year = this.yearController.text;
+    const label = `${this.setup.log} search`;
     background(
-      this.getTimesheetApprovalList(this.selectedMonth.value, this.yearController.text),
-      `${this.setup.log} search`,
+      this.askByUser(() => this.getTimesheetApprovalList(month, year), label),
+      label,
     );
+  }
+
+  protected override choiceFields(): readonly ChoiceField[] {
+    return [this.selectedMonth, this.yearController];
   }
 
   /** After a save: the month on display again. */

@@ -3,7 +3,7 @@
 import { computed } from 'mobx';
 import { ScreenState, background, rx, tr } from '@/facility';
 import { ApprovalDetail, type DetailSave, type DetailSaveOutcome } from '@/core/approval/approval_detail';
-import { ApprovalScreen } from '@/core/approval/approval_screen';
+import { ApprovalScreen, type ChoiceField } from '@/core/approval/approval_screen';
 import type { ApprovalConfig, ApprovalUi } from '@/core/approval/approval_config';
 import type { Decision, RawReply, TickedRow } from '@/core/approval/approval_list';
 import type { CheckFailure } from '@/core/request/ordered_checks';
@@ -174,13 +174,23 @@ export abstract class ExpenseClaimDeskController<Claim extends DeskClaim> extend
     return failure === null;
   }
 
-  /** The filter's "Search" and every reload: the year checked, then the list of month and year. */
+  /**
+   * The filter's "Search" and every reload: the year checked, then the list of month and year. A "Try
+   * again" after it failed asks that month and year again, and the filter shows them.
+   */
   searchBtnPressed(): void {
     if (!this.areFieldsValid()) return;
+    const month = this.selectedMonth.value;
+    const year = this.yearController.text;
+    const label = `${this.desk.name} claim search`;
     background(
-      this.loadClaims(this.selectedMonth.value, this.yearController.text),
-      `${this.desk.name} claim search`,
+      this.askByUser(() => this.loadClaims(month, year), label),
+      label,
     );
+  }
+
+  protected override choiceFields(): readonly ChoiceField[] {
+    return [this.selectedMonth, this.yearController];
   }
 
   /** Only the latest search goes on past its list: an overtaken one must not end the spinner of the newer. */

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { Get } from '@/facility';
+import { Get, tryAgain } from '@/facility';
 import { parseJson } from '@/core/json';
 import { FakeHrServer, settle, signOut, signedIn, snacks, type Sent } from '@/testing/fake_hr_server';
 import {
@@ -255,6 +255,51 @@ describe('the agent lists', () => {
     expect(await c.saveStatusDialog(200, 5, 'notes')).toBe(false);
     expect(snacks().at(-1)).toEqual({ title: 'Error', message: 'Some Error Occurred Try again Later' });
     expect(hr.to(LIST)).toHaveLength(0);
+  });
+});
+
+describe('"Try again" after a list refused once', () => {
+  const LISTS: [string, new () => AgentTicketListBase][] = [
+    ['assigned to me', AgentTicketListController],
+    ['unassigned', UnassignedTicketListsController],
+    ['all tickets', AllassignedTicketListsController],
+  ];
+  test.each(LISTS)(
+    "%s: a search of the user's is asked again as chosen, the filter kept",
+    async (_, which) => {
+      const c = await open(which);
+      c.titleController.text = 'VPN';
+      c.selectedStatus.value = '2';
+      await c.searchBtnPressed();
+      const asked = loads();
+      hr.sent.length = 0;
+
+      hr.reply(LIST, { status: 500, body: 'down' });
+      await c.searchBtnPressed();
+      expect(c.state.value.status).toBe('error');
+      hr.reply(LIST, listOf);
+      hr.sent.length = 0;
+      expect(tryAgain(c)).toBe(c);
+      expect(c.state.value.status).toBe('loading');
+      await settle();
+      expect(loads()).toEqual(asked);
+      expect([c.state.value.status, c.titleController.text, c.selectedStatus.value]).toEqual([
+        'success',
+        'VPN',
+        '2',
+      ]);
+      expect(Get.find(which)).toBe(c);
+    },
+  );
+
+  test.each(LISTS)('%s: a refused opening is opened afresh', async (_, which) => {
+    hr.reply(LIST, { status: 500, body: 'down' });
+    const failed = await open(which);
+    hr.reply(LIST, listOf);
+    const c = tryAgain(failed);
+    await settle();
+    expect(c).not.toBe(failed);
+    expect([c.state.value.status, c.ticketList.length]).toEqual(['success', 5]);
   });
 });
 

@@ -5,7 +5,7 @@ import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRound
 import { Box, ButtonBase, CircularProgress, Fab } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { openBottomSheet, background, tr, useController, type Type, retryFirstLoad } from '@/facility';
+import { openBottomSheet, background, tr, useController, type Type, tryAgain } from '@/facility';
 import { A_ERROR_OCCURRED } from '@/core/texts';
 import { StateBody } from '@/kestrava_ui_kit/forms/form_layout';
 import {
@@ -177,7 +177,7 @@ const AgentListBody = observer(function AgentListBody({ c }: { c: AgentTicketLis
       </Box>
     );
   return (
-    <StateBody state={state} errorText={A_ERROR_OCCURRED} onRetry={() => retryFirstLoad(c)}>
+    <StateBody state={state} errorText={A_ERROR_OCCURRED} onRetry={() => tryAgain(c)}>
       {() => (
         <Box sx={{ height: '100%', minHeight: 0 }}>
           {showTicketDetails(c.ticketRows(), c, cardOptions(c))}

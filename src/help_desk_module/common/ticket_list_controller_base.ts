@@ -1,6 +1,6 @@
 // What the open and the closed ticket lists share: the list request with its paging, the archive, the
 // card actions, and the conversation and download every list carries.
-import { Controller, Nav, ScreenState, background, rx, rxList, tr } from '@/facility';
+import { Controller, Nav, ScreenState, askedByUser, background, rx, rxList, tr } from '@/facility';
 import type { QueryParam } from '@/core/http/api_url';
 import { failureState, reportCaught, showFailure } from '@/core/failure';
 import { GuardedAction } from '@/core/request/guarded_action';
@@ -92,23 +92,33 @@ export abstract class TicketListControllerBase<
 
   override onInit(): void {
     super.onInit();
-    background(this.getemployeeTicketList(), 'ticket list: first load');
+    const page = this.page.value;
+    const query = this.listQuery(page * TICKET_PAGE_ROWS, {} as A);
+    background(this.requestList(page, query), 'ticket list: first load');
   }
 
   /**
    * Asks for `page` × 5 rows from the start and shows them in place of the rows before. Only the latest
-   * request's reply is shown; one that does not come, or does not read, shows the error view.
+   * request's reply is shown; one that does not come, or does not read, shows the error view, whose "Try
+   * again" asks this same request again: the search, the filter and the page the user asked for.
    */
-  async getemployeeTicketList(args: A = {} as A): Promise<void> {
-    this.pageSize.value = this.page.value * TICKET_PAGE_ROWS;
+  getemployeeTicketList(args: A = {} as A): Promise<void> {
+    const page = this.page.value;
+    const query = this.listQuery(page * TICKET_PAGE_ROWS, args);
+    askedByUser(this, () => {
+      this.state.value = ScreenState.loading();
+      background(this.requestList(page, query), 'ticket list: again');
+    });
+    return this.requestList(page, query);
+  }
+
+  private async requestList(page: number, query: QueryParam[]): Promise<void> {
+    this.page.value = page;
+    this.pageSize.value = page * TICKET_PAGE_ROWS;
     const seq = ++this.lists;
     let tickets: T[];
     try {
-      tickets = await getTicketList(
-        this.listQuery(this.pageSize.value, args),
-        { text: (body) => this.decodeRows(body) },
-        this.listPath,
-      );
+      tickets = await getTicketList(query, { text: (body) => this.decodeRows(body) }, this.listPath);
     } catch (e) {
       if (seq !== this.lists) {
         reportCaught(e, 'ticket list: overtaken');

@@ -6,7 +6,7 @@ import { Box, SpeedDial, SpeedDialAction } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { background, tr, useController, retryFirstLoad } from '@/facility';
+import { background, tr, useController, tryAgain } from '@/facility';
 import { KvText } from '@/kestrava_ui_kit';
 import { StateBody } from '@/kestrava_ui_kit/forms/form_layout';
 import { EmployeeTicketListController } from './my_ticket_employee_ticket_list_controller';
@@ -18,7 +18,7 @@ import { openCreateTicketSheet, openFilterSheet } from './ticket_sheets';
 export const TicketListBody = observer(function TicketListBody({ c }: { c: TicketListControllerBase }) {
   const theme = useTheme();
   return (
-    <StateBody state={c.state.value} onRetry={() => retryFirstLoad(c)}>
+    <StateBody state={c.state.value} onRetry={() => tryAgain(c)}>
       {() => (
         <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
           <Box sx={{ px: 2, pt: 1 }}>

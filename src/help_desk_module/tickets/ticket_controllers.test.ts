@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { Get, ScreenState, retryFirstLoad } from '@/facility';
+import { Get, ScreenState, retryFirstLoad, tryAgain } from '@/facility';
 import { closeAllOverlays } from '@/facility/overlays';
 import {
   FakeHrServer,
@@ -396,6 +396,44 @@ describe('"Try again" after a failed first load', () => {
     expect([list.state.value.status, list.ticketList.length]).toEqual(['success', 5]);
     expect(sizes()).toEqual(['5', '5']);
     expect([tabs.state.value.status, tabs.openTicketCount.value]).toEqual(['success', 7]);
+  });
+});
+
+describe('"Try again" after a list of the user\'s asking refused once', () => {
+  const search = (c: EmployeeTicketListController) => {
+    c.titleController.text = 'VPN';
+    return c.searchBtnPressed();
+  };
+  const nextPage = async (c: EmployeeTicketListController) => {
+    c.scrollEvent();
+    await settle();
+  };
+  test.each([
+    ['the Title search', search, /^pageSize=5&.*&Title=VPN&/, 5],
+    ['the next page', nextPage, /^pageSize=15&/, 15],
+  ])('%s is asked again as it was, on the same list, the filter kept', async (_, ask, query, rows) => {
+    // Enough tickets for pages beyond the second.
+    const tickets = (req: Sent) => listOf(req, 20);
+    hr.reply(LIST, tickets);
+    Get.lazyPut(EmployeeTicketListController, () => new EmployeeTicketListController());
+    const c = Get.find(EmployeeTicketListController);
+    await settle();
+    await ask(c);
+    expect(c.state.value.status).toBe('success');
+
+    hr.reply(LIST, { status: 500, body: 'down' });
+    await ask(c);
+    expect(c.state.value.status).toBe('error');
+    const refused = hr.to(LIST).at(-1)!;
+    hr.reply(LIST, tickets);
+    hr.sent.length = 0;
+    expect(tryAgain(c)).toBe(c);
+    await settle();
+    expect(hr.to(LIST).map((r) => r.rawQuery)).toEqual([refused.rawQuery]);
+    expect(refused.rawQuery).toMatch(query);
+    expect([c.state.value.status, c.ticketList.length]).toEqual(['success', rows]);
+    expect(Get.find(EmployeeTicketListController)).toBe(c);
+    expect(c.titleController.text).toBe(ask === search ? 'VPN' : '');
   });
 });
 

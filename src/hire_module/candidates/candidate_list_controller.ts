@@ -1,6 +1,17 @@
 // The candidate list: paged cards, the three detail sheets behind a card; its filters and the interview
 // scheduling sheet are objects of their own (candidate_filters.ts, interview_mail_form.ts).
-import { Controller, Nav, ScreenState, background, rx, rxList, rxMap, tr, retryFirstLoad } from '@/facility';
+import {
+  Controller,
+  Nav,
+  ScreenState,
+  askedByUser,
+  background,
+  rx,
+  rxList,
+  rxMap,
+  tr,
+  tryAgain,
+} from '@/facility';
 import { isRequestError } from '@/core/http/request';
 import type { JsonObject } from '@/core/json';
 import { failureState, reportCaught, showFailure, type FailureTexts } from '@/core/failure';
@@ -77,9 +88,18 @@ export class CandidateListController extends Controller {
     this.filters.defaultValue();
   }
 
-  /** The error view's "Try again": the screen opened afresh. */
+  /** The error view's "Try again": a failed list of the user's asked again, else the screen opened afresh. */
   retry(): void {
-    retryFirstLoad(this);
+    tryAgain(this);
+  }
+
+  /** A list the user asked for; a "Try again" after it failed asks it again as it was asked. */
+  private askList<T>(load: () => Promise<T>, label: string): Promise<T> {
+    askedByUser(this, () => {
+      this.state.value = ScreenState.loading();
+      background(load(), `${label} again`);
+    });
+    return load();
   }
 
   /** The scope drop-down's choices: an interviewer (role 2) sees only his own candidates. */
@@ -143,16 +163,20 @@ export class CandidateListController extends Controller {
   scrollEvent(_named: { filterData?: unknown; fromFilter?: boolean } = {}): void {
     if (this.candidateRows === null || this.candidateRows.length !== this.takeCount.value) return;
     this.pageNumber.value += 1;
-    background(
-      this.getCandidateList(this.roleWiseCandidate.value, this.filters.searchFilters()),
-      'candidates: page',
-    );
+    this.filteredList('candidates: page');
   }
 
   searchBtnPressed(): void {
+    this.filteredList('candidates: search');
+  }
+
+  /** The list of the scope and the filters as they stand, as many pages as shown. */
+  private filteredList(label: string): void {
+    const scope = this.roleWiseCandidate.value;
+    const f = this.filters.searchFilters();
     background(
-      this.getCandidateList(this.roleWiseCandidate.value, this.filters.searchFilters()),
-      'candidates: search',
+      this.askList(() => this.getCandidateList(scope, f), label),
+      label,
     );
   }
 
@@ -161,8 +185,10 @@ export class CandidateListController extends Controller {
    * switches only once its list shows, so a failed load leaves the drop-down on the rows still shown.
    */
   async changeScope(scope: string): Promise<void> {
-    const shown = await this.getCandidateList(scope, this.filters.scopeFilters());
-    if (shown) this.roleWiseCandidate.value = scope;
+    const f = this.filters.scopeFilters();
+    await this.askList(async () => {
+      if (await this.getCandidateList(scope, f)) this.roleWiseCandidate.value = scope;
+    }, 'candidates: scope');
   }
 
   /** A candidate who applied for no job has no profile to open. */

@@ -198,6 +198,58 @@ describe('"Try again" after a failed first load', () => {
   );
 });
 
+describe('"Try again" after a list of the user\'s asking, made on the error view, was refused too', () => {
+  type List = CandidateListController | JobOutLineListController;
+  const jobs = (c: List) => c as JobOutLineListController;
+  const candidates = (c: List) => c as CandidateListController;
+  test.each<{
+    name: string;
+    type: new () => List;
+    path: string;
+    ask: (c: List) => Promise<void> | void;
+    chosen: (c: List) => unknown;
+    shown: unknown;
+  }>([
+    {
+      name: 'the job outlines, a status searched',
+      type: JobOutLineListController,
+      path: OUTLINES,
+      ask: (c) => {
+        jobs(c).setselectedFilter('filterstage', JOB_STATE_OPTIONS[1]!);
+        jobs(c).searchBtnPressed();
+      },
+      chosen: (c) => jobs(c).selectedJobStateTags.map((t) => t.name),
+      shown: [JOB_STATE_OPTIONS[1]!.name],
+    },
+    {
+      name: 'the candidates, another scope chosen',
+      type: CandidateListController,
+      path: CANDIDATES,
+      ask: (c) => candidates(c).changeScope('AllCandidate'),
+      chosen: (c) => candidates(c).roleWiseCandidate.value,
+      shown: 'AllCandidate',
+    },
+  ])('$name: that list asked again, on the same screen', async ({ type, path, ask, chosen, shown }) => {
+    await signedIn();
+    hr.reply(path, { status: 500, body: 'down' });
+    Get.lazyPut(type, () => new type());
+    const c = Get.find(type);
+    await settle();
+    await ask(c);
+    await settle();
+    expect(c.state.value.status).toBe('error');
+    const refused = hr.to(path).at(-1)!.rawQuery;
+    hr.reset();
+    hr.sent.length = 0;
+    c.retry();
+    await settle();
+    expect(Get.find(type)).toBe(c);
+    expect(hr.to(path).map((r) => r.rawQuery)).toEqual([refused]);
+    expect(c.state.value.status).toBe('success');
+    expect(chosen(c)).toEqual(shown);
+  });
+});
+
 describe('a card look-up', () => {
   test('a second tap while the first look-up runs starts none and opens one sheet', async () => {
     let answer!: () => void;

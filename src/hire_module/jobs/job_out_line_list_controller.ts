@@ -1,6 +1,6 @@
 // The job outlines: openings with their candidates per stage, the filter sheet's values, and the change
 // of a job's state after its confirmation.
-import { Controller, ScreenState, background, rx, rxList, tr, retryFirstLoad } from '@/facility';
+import { Controller, ScreenState, askedByUser, background, rx, rxList, tr, tryAgain } from '@/facility';
 import { matchEmployees, type EmployeeRow } from '@/core/approval/filter';
 import { failureState, reportCaught, showFailure, type FailureTexts } from '@/core/failure';
 import type { JsonObject } from '@/core/json';
@@ -98,9 +98,9 @@ export class JobOutLineListController extends Controller implements ChipFilterHo
     this.defaultValue();
   }
 
-  /** The error view's "Try again": the screen opened afresh. */
+  /** The error view's "Try again": a failed search of the user's asked again, else the screen opened afresh. */
   retry(): void {
-    retryFirstLoad(this);
+    tryAgain(this);
   }
 
   defaultValue(): void {
@@ -126,16 +126,18 @@ export class JobOutLineListController extends Controller implements ChipFilterHo
   }
 
   searchBtnPressed(): void {
-    background(
-      this.getJobOutLineListData({
-        jobStatus: listText(this.selectedJobStateValues),
-        jobId: listText(this.selectedJobIds),
-        recruiterId: idText(this.selectedRecruiter),
-        hiringManager: idText(this.selectedHiringManager),
-        byDate: byDateText(this.byDateText.text, this.toDateText.text),
-      }),
-      'job outlines: search',
-    );
+    const query: JobOutlineQuery = {
+      jobStatus: listText(this.selectedJobStateValues),
+      jobId: listText(this.selectedJobIds),
+      recruiterId: idText(this.selectedRecruiter),
+      hiringManager: idText(this.selectedHiringManager),
+      byDate: byDateText(this.byDateText.text, this.toDateText.text),
+    };
+    askedByUser(this, () => {
+      this.state.value = ScreenState.loading();
+      background(this.getJobOutLineListData(query), 'job outlines: search again');
+    });
+    background(this.getJobOutLineListData(query), 'job outlines: search');
   }
 
   /** The filter button: the job openings under the loader, then the sheet. */

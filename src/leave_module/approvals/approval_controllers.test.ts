@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { Overlays, ScreenState } from '@/facility';
+import { Overlays, ScreenState, tryAgain } from '@/facility';
 import { FakeHr, settle, signOut, signedIn, snacks } from '@/leave_module/common/leave_request_leave.fixture';
 import { ApprovalLeaveController } from './approval_leave_controller';
 import { managerDetailsBtnModelFromJson } from './approvalleavemodel';
@@ -61,6 +61,33 @@ describe('the pending leave list', () => {
     ]);
     expect(Overlays.items.filter((i) => i.kind === 'loader')).toHaveLength(0);
     expect(snacks()).toEqual([{ title: 'Success', message: 'Record updated successfully' }]);
+  });
+
+  test('a tapped request whose loads were refused once: "Try again" opens that request', async () => {
+    const applicant = { json: '{"Id":1001,"FName":"Asha"}' };
+    hr.reply('/api/leave/getPendingLeaves', { json: PENDING });
+    const c = await leaveTab();
+    // All three: the tap's loads each set the screen's state, the last one to end having the last word.
+    for (const path of [
+      '/api/Leave/getLeaveDetails',
+      '/api/Profile/GetEmployeeDetailsById',
+      '/api/leave/getBalanceLeaves',
+    ])
+      hr.reply(path, { status: 500, body: '' });
+    c.openRow(c.pendingLeaveRows[2]!);
+    await settle();
+    expect(c.state.value).toEqual(SOME_ERROR);
+    hr.reset();
+    hr.reply('/api/Profile/GetEmployeeDetailsById', applicant);
+    tryAgain(c);
+    await settle();
+    expect([c.state.value, c.isDetailView.value, c.leaveBalance.value]).toEqual([
+      ScreenState.success(),
+      true,
+      '7.50',
+    ]);
+    expect(hr.to('/api/Leave/getLeaveDetails').map((r) => r.rawQuery)).toEqual(['leaveId=600']);
+    expect(hr.to('/api/leave/getPendingLeaves')).toHaveLength(0);
   });
 
   test('a refusal keeps the rows and says so', async () => {

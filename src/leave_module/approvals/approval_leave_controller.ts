@@ -1,4 +1,4 @@
-import { ScreenState, rx, rxList, background, tr } from '@/facility';
+import { ScreenState, askedByUser, rx, rxList, background, tr } from '@/facility';
 import type { ApprovalConfig } from '@/core/approval/approval_config';
 import { reportCaught } from '@/core/failure';
 import type { HttpReply } from '@/core/http/decode';
@@ -136,8 +136,12 @@ export class ApprovalLeaveController extends ApprovalScreenController<
 
   // ---------------------------------------------------------------- the opened request
 
-  /** A card's tap: the request's details (which open the detail page), its balance and the applicant. */
+  /**
+   * A card's tap: the request's details (which open the detail page), its balance and the applicant. A
+   * "Try again" after one of them failed taps the same card again.
+   */
   openRow(row: PendingLeaveRow): void {
+    askedByUser(this, () => this.openRow(row));
     const employeeId = fieldText(row.get('EmployeeId'));
     this.moveToDetailPage(
       fieldText(row.get('Code')),
@@ -230,8 +234,12 @@ export class ApprovalLeaveController extends ApprovalScreenController<
     return balanceText(n);
   }
 
-  /** The row sheet's "View": the loads of the detail page without opening it; the loader closes after them. */
+  /**
+   * The row sheet's "View": the loads of the detail page without opening it; the loader closes after them.
+   * A "Try again" after one of them failed views the same row again.
+   */
   async viewRow(row: PendingLeaveRow): Promise<void> {
+    askedByUser(this, () => background(this.viewRow(row), 'approval_leave_controller: viewRow again'));
     const close = Loader.open();
     const employeeId = fieldText(row.get('EmployeeId'));
     const balance = this.leaveBalanceReport(fieldText(row.get('LeaveType')), employeeId);

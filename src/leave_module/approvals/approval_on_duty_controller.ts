@@ -31,7 +31,7 @@ export class ApprovalOnDutyController extends ApprovalLeaveOnDutyManagerControll
       const day = dateOfIso(start);
       if (day) {
         this.filter.fromDateController.text = dayText(day);
-        this.searchBtnPressed();
+        this.openingSearch();
         return;
       }
     } catch (e) {

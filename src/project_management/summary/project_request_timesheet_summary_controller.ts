@@ -58,6 +58,7 @@ export interface ProjectSummaryUi {
 export class ProjectRequestTimesheetSummaryController extends withMonthSummary(ProjectEntryBase) {
   readonly month = new MonthSummary({
     log: 'project summary',
+    screen: this,
     setLoading: () => this.setLoading(),
     setData: () => this.setData(),
     setError: (m) => this.setError(m),

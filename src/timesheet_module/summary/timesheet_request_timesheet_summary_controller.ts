@@ -49,6 +49,7 @@ export class TimesheetRequestTimesheetSummaryController extends withMonthSummary
   readonly state = rx<ScreenState>(ScreenState.loading());
   readonly month = new MonthSummary({
     log: 'timesheet summary',
+    screen: this,
     setLoading: () => this.setLoading(),
     setData: () => this.setData(),
     setError: (m) => this.setError(m),

@@ -174,24 +174,35 @@ describe('the pending travels', () => {
   });
 
   test.each([
-    ['list', PENDING, false],
-    ["tapped travel's schedule", SCHEDULE, true],
-  ])('"Try again" after a refused %s shows and asks what a fresh open does', async (_, refused, tap) => {
+    ['list: the tab a fresh open shows', PENDING, false],
+    ["tapped travel's schedule: that travel's claim, as a tap that went through shows it", SCHEDULE, true],
+  ])('"Try again" after a refused %s, having asked the same', async (_, refused, tap) => {
     const seen = (c: TravelReimbursementController) => ({
       state: c.state.value,
       detail: c.isDetailView.value,
+      travel: c.selectedTravelId,
+      days: c.totalDates.length,
+      groups: c.travelModeGroups.length,
       rows: c.pendingRows.map((r) => r.get('Id')),
       modes: c.travelModeList.map((m) => m.ComponentValue),
       kinds: c.miscellaneousRows.length,
     });
-    const fresh = seen(await listed());
+    // The travel tapped is not the first listed, so a list shown again cannot pass for its claim.
+    const tapOn = (c: TravelReimbursementController) => c.onTravelTapped(c.pendingRows[1]!);
+    const answered = await listed();
+    if (tap) {
+      hr.reset();
+      tapOn(answered);
+      await settle();
+    }
+    const fresh = seen(answered);
     const freshAsked = hr.paths();
     hr.reset();
 
     hr.reply(refused, { status: 500, body: '' });
     const c = await byRoute(TravelReimbursementController, () => new TravelReimbursementController());
     if (tap) {
-      c.onTravelTapped(c.pendingRows[0]!);
+      tapOn(c);
       await settle();
     }
     expect(c.state.value).toEqual(ScreenState.error(SOME_ERROR));

@@ -1,4 +1,4 @@
-import { ScreenState, background, retryFirstLoad, rx, rxList, tr } from '@/facility';
+import { ScreenState, askedByScreen, askedByUser, background, rx, rxList, tr, tryAgain } from '@/facility';
 import { failureState, type FailureTexts } from '@/core/failure';
 import type { JsonValue } from '@/core/json';
 import { storedEmployeeId } from '@/core/session/employee_lookup';
@@ -83,13 +83,14 @@ export class TravelReimbursementController extends ReimbursementEntryController 
     );
   }
 
-  /** A tap on a travel's card. */
+  /** A tap on a travel's card; a "Try again" after its claim failed to load taps it again. */
   onTravelTapped(row: TravelApprovalData): void {
     const id = row.get('Id');
     if (valueText(id) === '0' || typeof id !== 'number') {
       SnackBarCustom.errorSnack(tr(SOMETHING_WENT_WRONG), { errorTitle: tr('Info') });
       return;
     }
+    askedByUser(this, () => this.onTravelTapped(row));
     this.selectedTravelId = id;
     this.travelAdvance.value = advanceOf(row.travelAdvance);
     this.closeLoader?.();
@@ -130,14 +131,18 @@ export class TravelReimbursementController extends ReimbursementEntryController 
     }
   }
 
-  /** The error view's "Try again": the tab opens afresh, the form of a travel that failed left behind. */
+  /**
+   * The error view's "Try again": a travel tapped whose claim failed is tapped again; a failed list, the
+   * tab opened afresh.
+   */
   retry(): TravelReimbursementController {
     this.closeLoader?.();
     this.closeLoader = null;
-    return retryFirstLoad(this);
+    return tryAgain(this);
   }
 
   moveBackToListPage(): void {
+    askedByScreen(this);
     this.isDetailView.value = false;
     this.fieldClear();
     background(this.getPendingReimbursementData(), 'pending reimbursements');

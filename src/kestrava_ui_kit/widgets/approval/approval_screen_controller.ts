@@ -69,7 +69,14 @@ export abstract class ApprovalScreenController<R, B = unknown> extends ApprovalS
       return;
     }
     this.filter.setRange(range);
-    this.searchBtnPressed();
+    this.openingSearch();
+  }
+
+  /** The opening's search: the dates checked, then the list; a "Try again" after it opens the screen afresh. */
+  protected openingSearch(): boolean {
+    if (!this.areFieldsValid()) return false;
+    this.searchNow();
+    return true;
   }
 
   protected override filterValues(): FilterValues {
@@ -94,11 +101,26 @@ export abstract class ApprovalScreenController<R, B = unknown> extends ApprovalS
     return this.filter.areFieldsValid();
   }
 
-  /** The filter's "Search": the dates checked, then the search; false when a date is refused. */
+  /**
+   * The filter's "Search": the dates checked, then the search; false when a date is refused. A "Try again"
+   * after it failed asks it again with the dates, employee and text chosen for it.
+   */
   searchBtnPressed(): boolean {
     if (!this.areFieldsValid()) return false;
-    this.searchNow();
+    background(
+      this.askByUser(() => this.search(), this.searchLabel),
+      this.searchLabel,
+    );
     return true;
+  }
+
+  protected override keptChoice(): () => void {
+    const text = super.keptChoice();
+    const filter = this.filter.kept();
+    return () => {
+      text();
+      filter();
+    };
   }
 
   /** The search without the date checks. */

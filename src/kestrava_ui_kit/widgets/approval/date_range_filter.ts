@@ -6,6 +6,7 @@ import {
   pickedEmployeeId,
   type EmployeeRow,
 } from '@/core/approval/filter';
+import { keptFields } from '@/core/approval/approval_screen';
 import { KvDateTimeType } from '../../models/enums';
 import { TextEditingController } from '../../models/text_editing_controller';
 import type { KvSuggestion } from '../form_widgets/kv_autocomplete_form_field';
@@ -27,6 +28,16 @@ export class DateRangeFilter {
   readonly selectedEmployees = rxList<EmployeeRow>();
 
   constructor(private readonly setup: DateRangeFilterSetup) {}
+
+  /** The dates and the employee as they stand; the function given back puts them in place again. */
+  kept(): () => void {
+    const dates = keptFields(this.fromDateController, this.toDateController);
+    const picked = [...this.selectedEmployees];
+    return () => {
+      dates();
+      this.selectedEmployees.replace(picked);
+    };
+  }
 
   setRange(range: { from: Date; to: Date }): void {
     this.fromDateController.text = dayText(range.from);

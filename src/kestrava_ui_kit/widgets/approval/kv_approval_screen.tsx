@@ -3,7 +3,7 @@
 import { Box, Button, TextField } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
-import { background, retryFirstLoad, tr, type Controller } from '@/facility';
+import { background, tr, tryAgain, type Controller } from '@/facility';
 import { Spinner } from '../../forms/form_layout';
 import { onErrorView } from '../onerror';
 import type { ApprovalScreenController } from './approval_screen_controller';
@@ -80,7 +80,7 @@ export function openApprovalFilter<R>(screen: AnyScreen<R>, options: KvApprovalF
 
 export interface KvApprovalScreenProps<R> {
   testId: string;
-  /** The screen's controller, as the container made it: "Try again" makes it anew. */
+  /** The screen's controller, as the container made it: "Try again" after a failed opening makes it anew. */
   screen: (AnyScreen<R> | FrameScreen) & Controller;
   /** The filter button and its sheet; none: the screen has no filter. */
   filter?: KvApprovalFilterOptions;
@@ -88,7 +88,7 @@ export interface KvApprovalScreenProps<R> {
   searchLabel?: string;
   /** A filter of the screen's own (a month and year sheet) behind the filter button, in place of `filter`. */
   onFilter?: () => void;
-  /** The error state's view, with its "Try again" (the screen opened afresh); the kit's error view unless given. */
+  /** The error state's view, with its "Try again" (`tryAgain`); the kit's error view unless given. */
   errorView?: (message: string, onRetry: () => void) => ReactNode;
   /** The error view stands alone, without the filter button. */
   bareError?: boolean;
@@ -103,8 +103,9 @@ export const KvApprovalScreen = observer(function KvApprovalScreen<R>(p: KvAppro
   if (state.status === 'loading') body = <Spinner />;
   else if (state.status === 'error')
     // Not the filter's "Search": that checks dates a screen without them has not got, and a screen whose
-    // first list differs from its filter's (this month under "All") would ask another list.
-    body = (p.errorView ?? onErrorView)(state.message, () => retryFirstLoad(p.screen));
+    // first list differs from its filter's (this month under "All") would ask another list. A search of
+    // the user's is asked again as it was chosen.
+    body = (p.errorView ?? onErrorView)(state.message, () => tryAgain(p.screen));
   else body = p.children;
   const screen = p.screen;
   const filter = p.filter && hasDateFilter(screen) ? p.filter : undefined;
