@@ -2,73 +2,25 @@
 // A call of a session that has ended stays quiet inside whatever error of ours wraps it: after a real logout
 // in the middle of an upload (or another call a wrapper catches), nothing is logged, sent as a crash report
 // or shown in a bar. The same wrapper around a live failure is still reported and shown.
-import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
-import { Snack, background } from '@/facility';
+import { background } from '@/facility';
 import { reportCaught, showFailure } from '@/core/failure';
 import { fetchImage } from '@/core/http/fetch_image';
 import { ImageUploadProvider, UploadError, UploadForm } from '@/core/http/image_upload_provider';
 import { setCrashCaptureForTests } from '@/platform/crash_reports';
 import { FaceServiceError } from '@/domain/face/face_verification_service';
-import { HOST, portalEnv, resetPortalEnv, server, settle } from '@/employeeportal/testing/portal_env';
+import { HOST, resetPortalEnv, server, settle } from '@/employeeportal/testing/portal_env';
 import { onProfilePressed, removeProfilePicture } from '@/velora_profile/dashboard/dashboard_profile_pic';
 import { VaccinationController } from '@/velora_profile/documents/vaccination_controller';
 import { PersonalDetailController } from '@/velora_profile/profile/personal_detail_controller';
 import { getCompanyLocation, PremisesError } from '@/velora_profile/punch/punch_premises';
+import { BackgroundLocation } from '@/velora_profile/tracking/background_location';
 import { FaceRecognitionController } from '@/leave_module/face_registration/face_recognition_controller';
 import { LeaveRequestLeaveController } from '@/leave_module/leave_request/leave_request_leave_controller';
+import { during, watchReports } from './session_end.fixture';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
-
-const SIGNED_IN = { ACCESS_KEY_NEW: 'key-1', COMPANY_CODE: 'DEMO', EMPLOYEE_CODE: 'E1001', ISLOGIN: 'true' };
-
-/**
- * Whatever reaches the console's errors, the crash reports and the screen's bars from now on. A bar counts
- * once shown: the logout closes every overlay, but only after its last tracking run, which may take seconds.
- */
-function watchReports() {
-  const capture = vi.fn();
-  setCrashCaptureForTests(capture);
-  const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
-  const shown = vi.spyOn(Snack, 'show');
-  const bars = () => shown.mock.calls.map(([bar]) => bar.message);
-  return { capture, logged, bars };
-}
-
-/**
- * `call` runs against `address`: held there until a real logout has ended the session ("ended"), or failing
- * at once with no reply ("live"). Resolves once `call` has settled and the held reply has gone.
- */
-async function during<T>(address: string, how: 'ended' | 'live', call: () => Promise<T>) {
-  const { app } = await portalEnv(SIGNED_IN);
-  let release = () => {};
-  const held = new Promise<void>((r) => (release = r));
-  let sent = 0;
-  server.use(
-    http.all(address, async () => {
-      sent++;
-      if (how === 'live') return HttpResponse.error();
-      await held;
-      return HttpResponse.text('too late');
-    }),
-  );
-  let done = false;
-  const settled = call()
-    .then(
-      (value) => ({ value }),
-      (error: unknown) => ({ error }),
-    )
-    .finally(() => (done = true));
-  await settle();
-  // The call is out, and still waits for its reply when the session ends.
-  expect([sent, done]).toEqual([1, how === 'live']);
-  if (how === 'ended') await app.logout();
-  const outcome = await settled;
-  release();
-  await settle();
-  return outcome;
-}
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -112,6 +64,18 @@ describe('a wrapper around the failure of a call', () => {
           throw new FaceServiceError(e);
         }),
       FaceServiceError,
+    ],
+    [
+      "the automatic punch-out's punch settings",
+      '/api/MobileApp/getPunchButtonNew',
+      () => BackgroundLocation._getPunchButtonNew(),
+      Error,
+    ],
+    [
+      "the automatic punch-out's address",
+      '/api/MobileApp/getAddress',
+      () => BackgroundLocation.getAddress('12.9716', '77.5946'),
+      Error,
     ],
   ];
 

@@ -5,6 +5,7 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { Get, Overlays, closeAllOverlays, type Type } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
+import { turnSessionEpoch } from '@/core/session/session_epoch';
 import {
   MemoryKeyValueStore,
   MemorySecretStore,
@@ -31,6 +32,15 @@ export interface Sent {
 export type Reply =
   | { status?: number; body?: string; json?: string; html?: string; network?: boolean }
   | ((req: Sent) => Reply | Promise<Reply>);
+
+/**
+ * The session ends (a logout, a key the server refused) while the call is out: the call fails as ended, and
+ * its reply comes to no one.
+ */
+export const sessionEndsMeanwhile: Reply = () => {
+  turnSessionEpoch();
+  return { body: 'too late' };
+};
 
 export class FakeHrServer {
   readonly sent: Sent[] = [];

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
 import { rx } from '@/facility';
-import { RequestError, TimeoutError } from '@/core/http/request';
+import { RequestError, SessionEndedError, TimeoutError } from '@/core/http/request';
 import { ApprovalList, type RawReply } from './approval_list';
 import { ApprovalDetail } from './approval_detail';
 import { ApprovalScreen } from './approval_screen';
@@ -162,6 +162,7 @@ describe('the detail mode', () => {
       ['refused: Some Error Occured Try again Later'],
     ],
     ['any other throw', new TypeError('x'), 'failed', ['refused: Some Error Occured Try again Later']],
+    ['a call whose session ended under it', new SessionEndedError(), 'failed', []],
   ])('opens on %s: %s', async (_name, reply, outcome, shown) => {
     const m = make();
     expect(await m.d.open(load(reply))).toBe(outcome);
@@ -200,11 +201,13 @@ describe('the detail mode', () => {
     expect(m.ui.open()).toBe(0);
   });
 
-  test.each<[string, Error, string]>([
+  test.each<[string, Error, string | null]>([
     ['no reply', new RequestError('noConnection', 'offline'), 'offline'],
     ['a time-out', new TimeoutError(90_000), 'refused: Not saved'],
     ['a web page', new RequestError('htmlPage', 'page'), 'refused: Not saved'],
     ['a fault', new TypeError('x'), 'refused: Not saved'],
+    // Its screen has gone with the session: nothing is said.
+    ['the end of its session', new SessionEndedError(), null],
   ])('a save that throws on %s shows its text and keeps the lines', async (_what, error, said) => {
     const m = make();
     await m.d.open(load(ok('[7]')));
@@ -217,7 +220,7 @@ describe('the detail mode', () => {
       log: 'save',
     });
     expect(outcome).toBe('failed');
-    expect(m.shown).toEqual([said]);
+    expect(m.shown).toEqual(said === null ? [] : [said]);
     expect(m.d.lines.ticked()).toHaveLength(1);
     expect(m.d.saving.value).toBe(false);
   });

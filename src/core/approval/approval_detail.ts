@@ -1,6 +1,6 @@
 // The detail mode of an approval screen: one request opened in the same tab, its lines a second ticked
 // list with their own inputs, checked in order and saved together. The list behind it stays as it was.
-import { rx, tr, type Rx } from '@/facility';
+import { isQuiet, rx, tr, type Rx } from '@/facility';
 import { GuardedAction } from '@/core/request/guarded_action';
 import { debugLog } from '@/core/core_utils';
 import { isRequestError } from '@/core/http/request';
@@ -132,6 +132,8 @@ export class ApprovalDetail<L> {
    */
   private showThrown(e: unknown, refused: string, where: string): void {
     reportCaught(e, where);
+    // A call of a session that has ended: its screen has gone with it.
+    if (isQuiet(e)) return;
     if (isRequestError(e, 'noConnection')) this.ui.showOffline();
     else this.ui.showRefusal(refused);
   }

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { RequestError, TimeoutError } from '@/core/http/request';
+import { RequestError, SessionEndedError, TimeoutError } from '@/core/http/request';
 import { describe, expect, test, vi } from 'vitest';
 import { setCrashCaptureForTests } from '@/platform/crash_reports';
 import { ScreenState } from '@/facility';
@@ -244,6 +244,21 @@ describe('single decisions', () => {
     // A time-out is no "check your connection": it is the screen's refusal.
     expect(s.shown).toEqual(['refused: Record Not Updated.', 'offline', 'refused: Record Not Updated.']);
   });
+
+  test.each([
+    ["the screen's failure text", { failed: 'Not saved' }],
+    ['the connection bar or the refusal', { offline: true, refused: 'Record Not Updated.' }],
+  ])('a decision whose session ended under it keeps the row and shows nothing (%s)', async (_n, rule) => {
+    const s = await loaded([1], {
+      texts: {
+        list: { log: 'l', show: 'error' },
+        decision: { success: { title: 'Success', message: 'Saved', color: '' }, log: 'd', ...rule },
+      },
+    });
+    s.replies.push(Promise.reject(new SessionEndedError()));
+    await s.approvePressed(s.list.rows[0]!);
+    expect([s.ids(), s.shown, s.loaders]).toEqual([[1], [], 0]);
+  });
 });
 
 describe('paging and search', () => {
@@ -352,6 +367,12 @@ describe('details', () => {
       ['refused: Nope'],
     ],
     ['a web page', () => Promise.reject(new RequestError('htmlPage', 'page')), { offline: true }, []],
+    [
+      'the session ended under it',
+      () => Promise.reject(new SessionEndedError()),
+      { offline: true, refused: 'Nope' },
+      [],
+    ],
     ['a reply that does not read', () => Promise.resolve(ok('<html>')), {}, []],
   ])('%s', async (_name, reply, rule, said) => {
     const s = await loaded([]);

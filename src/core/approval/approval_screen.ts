@@ -1,7 +1,7 @@
 // The approval screen base: one list of requests awaiting a decision, loaded for a period, an employee, a
 // search text and a page, decided one row at a time or by ticks saved together. A screen is a
 // configuration of it; the kit binds it to its filter, dialogs and snack bars.
-import { Controller, ScreenState, askedByUser, background, rx, tr, type Rx } from '@/facility';
+import { Controller, ScreenState, askedByUser, background, isQuiet, rx, tr, type Rx } from '@/facility';
 import { GuardedAction } from '@/core/request/guarded_action';
 import { debugLog } from '@/core/core_utils';
 import { isRequestError } from '@/core/http/request';
@@ -262,6 +262,7 @@ export abstract class ApprovalScreen<R, B = unknown> extends Controller {
     } catch (e) {
       close();
       reportCaught(e, load.log);
+      if (isQuiet(e)) return;
       // Only a missing reply is the connection's fault; a time-out or a web page is a refusal of its own.
       if (load.offline && isRequestError(e, 'noConnection')) this.ui.showOffline();
       else if (load.offline && load.refused) this.ui.showRefusal(load.refused);
@@ -309,6 +310,8 @@ export abstract class ApprovalScreen<R, B = unknown> extends Controller {
     if (outcome.kind === 'refused') this.ui.showRefusal(texts.refused ?? SOMETHING_WENT_WRONG);
     if (outcome.kind === 'failed') {
       reportCaught(outcome.error, texts.log);
+      // A decision of a session that has ended: its screen has gone with it.
+      if (isQuiet(outcome.error)) return;
       if (texts.failed) this.ui.showRefusal(texts.failed);
       else if (texts.offline && isRequestError(outcome.error, 'noConnection')) this.ui.showOffline();
       else if (texts.offline) this.ui.showRefusal(texts.refused ?? SOMETHING_WENT_WRONG);

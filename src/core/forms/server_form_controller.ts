@@ -3,7 +3,17 @@
 // back with the form's values. A screen configures the record type, its addresses, its rules and its body.
 import { titledSnack } from '@/core/failure/bars';
 import { runInAction } from 'mobx';
-import { Controller, ScreenState, background, retryFirstLoad, rx, rxMap, tr, type Rx } from '@/facility';
+import {
+  Controller,
+  ScreenState,
+  background,
+  isQuiet,
+  retryFirstLoad,
+  rx,
+  rxMap,
+  tr,
+  type Rx,
+} from '@/facility';
 import { GuardedAction } from '@/core/request/guarded_action';
 import { reportCaught } from '@/core/failure/report_caught';
 import { asMap, parseJson, type JsonObject, type JsonValue } from '@/core/json';
@@ -217,7 +227,8 @@ export abstract class ServerFormController<Rec, F> extends Controller {
       } catch (e) {
         // What was typed stays in the form, so the employee can save again.
         reportCaught(e, `${this.config.name} save`);
-        serverFormSnack('Error', this.config.saveFailure, true);
+        // A save of a session that has ended: its form has gone with it.
+        if (!isQuiet(e)) serverFormSnack('Error', this.config.saveFailure, true);
       }
     });
     return true;

@@ -6,6 +6,7 @@ import { WRONG_ENTRY, type RegularizationRow } from '@/domain/regularization/att
 import {
   FakeHrServer,
   serveDuringTests,
+  sessionEndsMeanwhile,
   settle,
   signedIn,
   snacks,
@@ -140,6 +141,14 @@ describe('Save', () => {
     expect(snacks().at(-1)).toEqual({ title: 'Error', message: 'Something went wrong.' });
     expect(form.remarksController.text).toBe('Forgot to punch out');
     expect(form.saveGuard.busy.value).toBe(false);
+  });
+
+  test('an update whose session ended under it says nothing', async () => {
+    hr.reply(UPDATE, sessionEndsMeanwhile);
+    const form = sheet();
+    filled(form);
+    await form.save();
+    expect([snacks(), form.saveGuard.busy.value]).toEqual([[], false]);
   });
 });
 

@@ -1,7 +1,7 @@
 // The "Attendance Regularization Update" sheet's state and its Save: the update with its verdicts (its checks
 // and shift rules: attendance_regularization_rules.ts). The calendar and the regularization list both open
 // it; they differ in where the shift kind comes from and what follows a save.
-import { background, rx, tr } from '@/facility';
+import { background, isQuiet, rx, tr } from '@/facility';
 import { titledSnack } from '@/kestrava_ui_kit/forms/snacks';
 import type { JsonValue } from '@/core/json';
 import { serverDay } from '@/core/dates';
@@ -239,7 +239,8 @@ export class AttendanceRegularizationUpdate {
       body = await UpdateAttendanceRegularization(model);
     } catch (e) {
       reportCaught(e, 'regularization update');
-      regularizationSnack('Error', tr(SOMETHING_WENT_WRONG), RED, CHECK_SNACK_MS);
+      // An update of a session that has ended: its sheet has gone with it.
+      if (!isQuiet(e)) regularizationSnack('Error', tr(SOMETHING_WENT_WRONG), RED, CHECK_SNACK_MS);
       return;
     }
     if (SAVED_TEXTS.includes(body)) {

@@ -1,6 +1,6 @@
 // The three buttons every expense report card carries: the claim's details sheet, the managers' remarks
 // and the attachment. One of each, configured per report; every ending closes the loader.
-import { tr } from '@/facility';
+import { isQuiet, tr } from '@/facility';
 import { decodeJsonReply } from '@/core/json';
 import { asList, asMap } from '@/core/json/reader';
 import { fieldText } from '@/core/json/wide_record';
@@ -145,13 +145,17 @@ export async function openClaimDetails(
   close: () => void = Loader.open(),
 ): Promise<void> {
   let entry: ClaimRow | null = null;
+  let quiet = false;
   try {
     entry = await getClaimEntry(id);
   } catch (e) {
     reportCaught(e, 'claim entry');
+    quiet = isQuiet(e);
     entry = null;
   }
   close();
+  // A call of a session that has ended: its report has gone with it.
+  if (quiet) return;
   if (!entry) {
     SnackBarCustom.errorSnack(tr(DETAIL_ERRORS[copy]));
     return;
@@ -173,15 +177,18 @@ export const REMARK_LINES: CardLines = [
 export async function openManagerRemarks(body: string): Promise<void> {
   const close = Loader.open();
   let rows: Record<string, unknown>[] | null = null;
+  let quiet = false;
   try {
     rows = (await getManagerRemarks(body)).map((r) =>
       Object.fromEntries([...r.toJson()].map(([k, v]) => [k, fieldText(v)])),
     );
   } catch (e) {
     reportCaught(e, 'manager remarks');
+    quiet = isQuiet(e);
     rows = null;
   }
   close();
+  if (quiet) return;
   if (!rows) {
     reportLookupFailed();
     return;
@@ -212,7 +219,7 @@ export async function downloadClaimAttachment(copy: ReportCopy, id: string): Pro
     if (!isRequestError(e, 'status')) {
       close();
       reportCaught(e, 'claim attachment');
-      SnackBarCustom.errorSnack(tr(CONNECTION_ERROR));
+      if (!isQuiet(e)) SnackBarCustom.errorSnack(tr(CONNECTION_ERROR));
       return;
     }
   }

@@ -1,5 +1,5 @@
 // The snack bars a request form shows: a refused check, a failed request, a titled or a plain message.
-import { tr } from '@/facility';
+import { isQuiet, tr } from '@/facility';
 import { titledSnack } from '@/core/failure/bars';
 import type { CheckFailure } from '@/core/request/ordered_checks';
 import { isRequestError, serverMessage } from '@/core/http/request';
@@ -20,8 +20,12 @@ export function showConnectionError(): void {
   SnackBarCustom.errorSnack('Please check your internet connection.!', { errorTitle: 'Connection Error' });
 }
 
-/** A request that got no reply says so; any other failure (a reply that does not read) gets the general text. */
+/**
+ * A request that got no reply says so; any other failure (a reply that does not read) gets the general text.
+ * A call of a session that has ended says nothing: its form has gone with the session.
+ */
 export function showRequestFailure(e: unknown): void {
+  if (isQuiet(e)) return;
   if (isRequestError(e, 'noConnection', 'timeout')) showConnectionError();
   else SnackBarCustom.errorSnack(SOME_ERROR_OCCURED);
 }

@@ -95,7 +95,8 @@ export abstract class LeaveRequestLeaveSubmission extends LeaveRequestLeaveCheck
       reply = await this.UpdateLeave(compOffDates);
     } catch (e) {
       closeLoader();
-      SnackBarCustom.errorSnack(e instanceof Error ? e.message : String(e));
+      // A check of a session that has ended: its form has gone with it.
+      if (!isQuiet(e)) SnackBarCustom.errorSnack(e instanceof Error ? e.message : String(e));
       return;
     }
     closeLoader();

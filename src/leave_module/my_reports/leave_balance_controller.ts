@@ -1,4 +1,4 @@
-import { rxList, tr } from '@/facility';
+import { isQuiet, rxList, tr } from '@/facility';
 import { reportRows, ReportController, type ReportFetchResult } from '@/core/report';
 import { reportCaught } from '@/core/failure';
 import { GuardedAction } from '@/core/request/guarded_action';
@@ -103,7 +103,8 @@ export class LeaveBalanceController extends ReportController<LeaveBalancePojo> {
       } catch (e) {
         close();
         reportCaught(e, 'leave balance entries');
-        reportLookupFailed();
+        // A call of a session that has ended: its report has gone with it.
+        if (!isQuiet(e)) reportLookupFailed();
         return null;
       }
     });

@@ -1,6 +1,6 @@
 // The project-wise report: a month, a year and at most one employee; the server answers the address of
 // the report file, which is saved and announced like every download.
-import { Controller, ScreenState, rx, rxList, tr } from '@/facility';
+import { Controller, ScreenState, isQuiet, rx, rxList, tr } from '@/facility';
 import { isRequestError } from '@/core/http/request';
 import { reportCaught } from '@/core/failure';
 import { CHECK_INTERNET_CONNECTION, CONNECTION_ERROR, SOME_ERROR_OCCURRED } from '@/core/texts/failure_texts';
@@ -92,6 +92,8 @@ export class ProjectMyReportProjectWiseController extends Controller {
     } catch (e) {
       reportCaught(e, 'project-wise report');
       close();
+      // A call of a session that has ended: its screen has gone with it.
+      if (isQuiet(e)) return;
       // A time-out has its own bar; any other failure without an answer reads as no connection here.
       if (isRequestError(e, 'timeout')) SnackBarCustom.errorSnack(tr(SOME_ERROR_OCCURRED));
       else titledSnack(tr(CONNECTION_ERROR), tr(CHECK_INTERNET_CONNECTION), RED, 1000);

@@ -1,6 +1,6 @@
 // The celebration lists (birthdays, anniversaries, work anniversaries): one family, configured per screen.
 // A row of today offers a wish; the colleagues greeted today are kept under "SUCCESS", so each is greeted once.
-import { Controller, Get, background, rx, rxList, tr, type Rx } from '@/facility';
+import { Controller, Get, background, isQuiet, rx, rxList, tr, type Rx } from '@/facility';
 import { GuardedAction } from '@/core/request/guarded_action';
 import { reportCaught } from '@/core/failure';
 import { isRequestError } from '@/core/http/request';
@@ -182,18 +182,20 @@ export abstract class CelebrationController<
     } else if (result === 'FAILURE') {
       close();
       SnackBarCustom.errorSnack(tr(GREETING_NOT_SENT), { errorTitle: this.config.failureTitle });
-    } else {
+    } else if (result === null) {
       // No reply: the sheet stays with its text, for another try.
       snack(tr('Error'), tr(GREETING_NOT_SENT), '#f44336');
     }
   }
 
   /** "SUCCESS" for a 200, "FAILURE" for another status, null without a reply. */
-  async webSendWishes(message: string, receiverid: string): Promise<'SUCCESS' | 'FAILURE' | null> {
+  /** "ENDED": the session ended under the call, and its screen with it. */
+  async webSendWishes(message: string, receiverid: string): Promise<'SUCCESS' | 'FAILURE' | 'ENDED' | null> {
     try {
       await api.webSendWishes(message, receiverid, this.config.notType);
       return 'SUCCESS';
     } catch (e) {
+      if (isQuiet(e)) return 'ENDED';
       if (isRequestError(e, 'status')) return 'FAILURE';
       reportCaught(e, 'wish');
       return null;

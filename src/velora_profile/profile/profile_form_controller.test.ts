@@ -3,6 +3,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { Snack } from '@/facility';
 import { parseJson, type JsonObject } from '@/core/json';
 import type { HttpReply } from '@/core/http/decode';
+import { SessionEndedError } from '@/core/http/request';
 import type { ServerFormApi } from '@/core/forms/server_form_controller';
 import { APPROVAL_PENDING, DATA_SAVED, type ProfileFormConfig } from './profile_form_controller';
 import { EMPLOYEE_DETAILS_FORM, EmployeeDetailController } from './employee_detail_controller';
@@ -124,6 +125,15 @@ describe('the profile form controller', () => {
     f.saveReply = async () => reply(200, 'false');
     await f.formSubmitHandler();
     expect(f.saved.map((s) => s.body.get('FName'))).toEqual(['Asha Rao', 'Asha Rao']);
+  });
+
+  test('a save whose session ended under it says nothing and keeps what was typed', async () => {
+    vi.spyOn(Snack, 'show').mockResolvedValue(undefined);
+    const f = await loaded((x) => (x.saveReply = () => Promise.reject(new SessionEndedError())));
+    f.formFieldOnChangeHandler('FNAME', 'Asha Rao', { fromOnChanged: true });
+    await f.formSubmitHandler();
+    expect(snacks()).toEqual([]);
+    expect([f.formValues.get('FNAME'), f.saving.value]).toEqual(['Asha Rao', false]);
   });
 
   test('"Save" waits: a second press while the first is on its way sends nothing, as does one before the load', async () => {

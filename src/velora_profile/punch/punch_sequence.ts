@@ -8,6 +8,7 @@ import { titledSnack } from '@/kestrava_ui_kit/forms/snacks';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { markStep, timedStep } from '@/core/utils/step_timing';
 import { whenIdle } from '@/core/utils/idle';
+import { isCurrentEpoch, sessionEpoch } from '@/core/session/session_epoch';
 import { FaceVerificationService } from '@/domain/face/face_verification_service';
 import { batteryOptimisation } from '@/platform/battery_optimisation';
 import { platform } from '@/platform/platform';
@@ -133,6 +134,7 @@ export async function preparePunch(
   // The selfie goes to the face worker before the loader is drawn, so the two run side by side.
   if (punchSettingsOf(c).isSelfirequired === true) matchFaceAhead(imagePath);
   const run: PunchRun = { sheet, closeLoader: Loader.openFaceAnimated() };
+  const session = sessionEpoch();
   let outcome: PunchOutcome;
   try {
     outcome = await timedStep('punch attempt', () => punchRoad(c, imagePath));
@@ -140,8 +142,13 @@ export async function preparePunch(
     debugLog('preparePunch failed', String(e));
     outcome = { kind: 'broken' };
   }
-  await showOutcome(c, run, imagePath, outcome);
+  if (isCurrentEpoch(session) || succeeded(outcome)) await showOutcome(c, run, imagePath, outcome);
+  // The session ended under the attempt (a logout, a key the server refused): its failure, whichever step
+  // it came from, is for an employee who has gone. Only the loader goes.
+  else run.closeLoader();
 }
+
+const succeeded = (o: PunchOutcome) => o.kind === 'punched' || o.kind === 'trackingPunched';
 
 /**
  * The premises check when geo-tagging asks for it, then the punch with its face match; or the tracking punch

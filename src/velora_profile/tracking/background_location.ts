@@ -301,8 +301,8 @@ export const BackgroundLocation = {
         ],
         LONG_TIMEOUT(),
       );
-    } catch {
-      throw new Error('Address Not Found');
+    } catch (e) {
+      throw new Error('Address Not Found', { cause: e });
     }
     if (isRefused(r)) return null;
     let address: unknown;
@@ -321,7 +321,7 @@ export const BackgroundLocation = {
     try {
       r = await bgGet('/api/MobileApp/getPunchButtonNew', [], PUNCH_SETTINGS_TIMEOUT_MS);
     } catch (e) {
-      throw new Error(`API FAILED with Error catch ${String(e)}`);
+      throw new Error(`API FAILED with Error catch ${String(e)}`, { cause: e });
     }
     if (isRefused(r) || r.body.trim() === '') throw new Error('API FAILED with an empty or refused reply');
     BackgroundLocation.getPunchButtonNewPojo = GetPunchButtonNewPojo.fromJson(parseJson(r.body));

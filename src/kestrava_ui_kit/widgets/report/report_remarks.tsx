@@ -1,6 +1,6 @@
 // What the reports share beyond the report screen itself: the error snack bar of a failed check or
 // look-up, and the remarks sheets of the request cards.
-import { background } from '@/facility';
+import { background, isQuiet } from '@/facility';
 import type { JsonValue } from '@/core/json';
 import type { HttpReply } from '@/core/http/decode';
 import { RequestError, isRequestError, requireOk } from '@/core/http/request';
@@ -56,7 +56,8 @@ export async function loadManagerRemarks<T extends RemarkRecord>(
     }
   } catch (e) {
     reportCaught(e, 'remarks');
-    if (!isRequestError(e, 'status')) reportLookupFailed();
+    // A refusal is no remarks; a call of a session that has ended is its report's no more.
+    if (!isRequestError(e, 'status') && !isQuiet(e)) reportLookupFailed();
     return;
   } finally {
     close();

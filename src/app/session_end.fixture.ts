@@ -1,0 +1,61 @@
+// What the tests of an ended session's quiet failures share: a call held until a real logout has ended its
+// session (or failing at once in a live one), and whatever reaches the logs, the crash reports and the bars.
+import { http, HttpResponse } from 'msw';
+import { expect, vi } from 'vitest';
+import { Snack } from '@/facility';
+import { setCrashCaptureForTests } from '@/platform/crash_reports';
+import { portalEnv, server, settle } from '@/employeeportal/testing/portal_env';
+
+export const SIGNED_IN = {
+  ACCESS_KEY_NEW: 'key-1',
+  COMPANY_CODE: 'DEMO',
+  EMPLOYEE_CODE: 'E1001',
+  ISLOGIN: 'true',
+};
+
+/**
+ * Whatever reaches the console's errors, the crash reports and the screen's bars from now on. A bar counts
+ * once shown: the logout closes every overlay, but only after its last tracking run, which may take seconds.
+ */
+export function watchReports() {
+  const capture = vi.fn();
+  setCrashCaptureForTests(capture);
+  const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+  const shown = vi.spyOn(Snack, 'show');
+  const bars = () => shown.mock.calls.map(([bar]) => bar.message);
+  return { capture, logged, bars };
+}
+
+/**
+ * `call` runs against `address`: held there until a real logout has ended the session ("ended"), or failing
+ * at once with no reply ("live"). Resolves once `call` has settled and the held reply has gone.
+ */
+export async function during<T>(address: string, how: 'ended' | 'live', call: () => Promise<T>) {
+  const { app } = await portalEnv(SIGNED_IN);
+  let release = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  let sent = 0;
+  server.use(
+    http.all(address, async () => {
+      sent++;
+      if (how === 'live') return HttpResponse.error();
+      await held;
+      return HttpResponse.text('too late');
+    }),
+  );
+  let done = false;
+  const settled = call()
+    .then(
+      (value) => ({ value }),
+      (error: unknown) => ({ error }),
+    )
+    .finally(() => (done = true));
+  await settle();
+  // The call is out, and still waits for its reply when the session ends.
+  expect([sent, done]).toEqual([1, how === 'live']);
+  if (how === 'ended') await app.logout();
+  const outcome = await settled;
+  release();
+  await settle();
+  return outcome;
+}

@@ -1,0 +1,111 @@
+// @vitest-environment node
+// A screen's action whose call is still out when a real logout ends the session says nothing: the bar its
+// catch would draw is for an employee who has gone. The same call failing in a live session still shows it.
+import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
+import { setCrashCaptureForTests } from '@/platform/crash_reports';
+import { CHECK_INTERNET_CONNECTION, CONNECTION_ERROR } from '@/core/texts/failure_texts';
+import { REPORT_ERROR } from '@/core/report/report_config';
+import { HOST, resetPortalEnv, server } from '@/employeeportal/testing/portal_env';
+import {
+  DETAIL_ERRORS,
+  downloadClaimAttachment,
+  openClaimDetails,
+  openManagerRemarks,
+} from '@/expense_module/reports/expense_report_actions';
+import { LeaveBalanceController } from '@/leave_module/my_reports/leave_balance_controller';
+import { LeaveMyReportOnDutyController } from '@/leave_module/my_reports/leave_my_report_on_duty_controller';
+import { LeaveRequestLeaveController } from '@/leave_module/leave_request/leave_request_leave_controller';
+import { ProjectMyReportProjectWiseController } from '@/project_management/reports/project_myreport_projectwise_report_controller';
+import { BirthdayController } from '@/velora_profile/celebrations/birthday_controller';
+import { birthdaymodelFromJson } from '@/velora_profile/celebrations/birthdaymodel';
+import { GREETING_NOT_SENT } from '@/velora_profile/celebrations/celebration_controller';
+import { during, watchReports } from './session_end.fixture';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+afterEach(() => {
+  vi.restoreAllMocks();
+  setCrashCaptureForTests(undefined);
+  resetPortalEnv();
+});
+
+/** An action as its button begins it, the call it waits for, and the bar a live failure there shows. */
+type Action = [string, string, () => Promise<unknown>, string];
+
+const actions: Action[] = [
+  [
+    "a claim attachment's link",
+    '/api/Expense/getExpenseAttachment',
+    () => downloadClaimAttachment('my', '12'),
+    CONNECTION_ERROR,
+  ],
+  [
+    "a claim's details",
+    '/api/Expense/GetClaimEntry',
+    () => openClaimDetails('my', '12', '0'),
+    DETAIL_ERRORS.my,
+  ],
+  [
+    "a claim's manager remarks",
+    '/api/Expense/GetManagerRemarks',
+    () => openManagerRemarks('{}'),
+    REPORT_ERROR,
+  ],
+  [
+    "an on-duty request's manager remarks, as every report's remarks load",
+    '/api/Payroll/ManagerRemarksOnDutyDetails',
+    () => new LeaveMyReportOnDutyController().mangerRemarkClicked('[]'),
+    REPORT_ERROR,
+  ],
+  [
+    "a leave type's used days",
+    '/api/Payroll/getLeaveAbsentDetails',
+    () => new LeaveBalanceController().viewUsedClicked('EL'),
+    REPORT_ERROR,
+  ],
+  [
+    "a leave's check before its confirmation",
+    '/api/leave/UpdateLeave',
+    () => new LeaveRequestLeaveController().showSubmitPopup(''),
+    'Connection failed',
+  ],
+  [
+    'the project-wise report',
+    '/api/Profile/ProjectWiseReportNew',
+    () => {
+      const c = new ProjectMyReportProjectWiseController();
+      c.yearController.text = '2024';
+      return c.downloadExcelPressed(() => {});
+    },
+    CHECK_INTERNET_CONNECTION,
+  ],
+  [
+    'a birthday wish',
+    '/api/Profile/SendWishes',
+    () => {
+      const c = new BirthdayController();
+      c.wishTextController.text = 'Happy birthday!';
+      return c.submit(birthdaymodelFromJson('[{"Id":1002,"FName":"Priya"}]')[0]!, () => {});
+    },
+    GREETING_NOT_SENT,
+  ],
+];
+
+describe("a screen's action", () => {
+  test.each(actions)(
+    '%s, the session ended under it: no bar, no log, no crash report',
+    async (_n, path, press) => {
+      const reports = watchReports();
+      await during(`${HOST}${path}`, 'ended', press);
+      expect(reports.bars()).toEqual([]);
+      expect(reports.capture).not.toHaveBeenCalled();
+      expect(reports.logged).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each(actions)('%s, no reply in a live session: its bar says so', async (_n, path, press, says) => {
+    const { bars } = watchReports();
+    await during(`${HOST}${path}`, 'live', press);
+    expect(bars()).toEqual([expect.stringContaining(says)]);
+  });
+});
