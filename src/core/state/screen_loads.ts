@@ -43,10 +43,13 @@ export class ScreenLoads {
     this.state.value = this.failure;
   }
 
-  /** A new start: the failure goes, and the loads still on their way from before no longer count. */
-  restart(): number {
+  /**
+   * A new start: the failure goes, the screen shows `shown` (its spinner unless the start keeps what is on
+   * display), and the loads still on their way from before no longer count.
+   */
+  restart(shown: ScreenState = ScreenState.loading()): number {
     this.failure = null;
-    this.state.value = ScreenState.loading();
+    this.state.value = shown;
     return ++this.start;
   }
 }

@@ -67,7 +67,7 @@ describe('the pending leave list', () => {
     const applicant = { json: '{"Id":1001,"FName":"Asha"}' };
     hr.reply('/api/leave/getPendingLeaves', { json: PENDING });
     const c = await leaveTab();
-    // All three: the tap's loads each set the screen's state, the last one to end having the last word.
+    // All three: the first of the two error views to end stays, whichever it is.
     for (const path of [
       '/api/Leave/getLeaveDetails',
       '/api/Profile/GetEmployeeDetailsById',
@@ -76,7 +76,9 @@ describe('the pending leave list', () => {
       hr.reply(path, { status: 500, body: '' });
     c.openRow(c.pendingLeaveRows[2]!);
     await settle();
-    expect(c.state.value).toEqual(SOME_ERROR);
+    expect([SOME_ERROR, ScreenState.error('Some Error Occurred Try again Later')]).toContainEqual(
+      c.state.value,
+    );
     hr.reset();
     hr.reply('/api/Profile/GetEmployeeDetailsById', applicant);
     tryAgain(c);

@@ -5,6 +5,7 @@ import type { HttpReply } from '@/core/http/decode';
 import { isRequestError } from '@/core/http/request';
 import { TEXT_BODY, decodeOk } from '@/core/request/service_calls';
 import { SOME_ERROR_OCCURED, SOME_ERROR_OCCURRED } from '@/core/texts';
+import { ScreenLoads } from '@/core/state/screen_loads';
 import { okTextOrNull } from '@/leave_module/common/reply_text';
 import {
   downloadAndNotify,
@@ -115,6 +116,11 @@ export class ApprovalLeaveController extends ApprovalScreenController<
   readonly leaveBalance = rx('');
   readonly isDetailView = rx(false);
   attachmentUrl: string | null = null;
+  /**
+   * The loads of one tap or one "View": they end in any order and each sets the screen's state, so the first
+   * failure stays until the next tap, "View" or "Try again", instead of the sibling that ends after it.
+   */
+  private readonly opened = new ScreenLoads(this.state);
 
   /** The rows on display; absent until the first list arrives. */
   get pendingLeaveRows() {
@@ -142,6 +148,8 @@ export class ApprovalLeaveController extends ApprovalScreenController<
    */
   openRow(row: PendingLeaveRow): void {
     askedByUser(this, () => this.openRow(row));
+    // The list stays on display until the details open the detail page.
+    this.opened.restart(ScreenState.success());
     const employeeId = fieldText(row.get('EmployeeId'));
     this.moveToDetailPage(
       fieldText(row.get('Code')),
@@ -161,10 +169,11 @@ export class ApprovalLeaveController extends ApprovalScreenController<
       this.leaveTypeBtnClicked(name, code, leaveRequestId),
       'approval_leave_controller: leaveTypeBtnClicked',
     );
-    this.setData();
+    this.opened.success();
   }
 
   async leaveTypeBtnClicked(_name: string, _code: string, leaveRequestId: string): Promise<void> {
+    const of = this.opened.current;
     this.employeeCardList.clear();
     this.approverList.clear();
     this.leaderStatusList.clear();
@@ -182,11 +191,11 @@ export class ApprovalLeaveController extends ApprovalScreenController<
       reportCaught(e, 'leave details');
       // No reply leaves the list as it was; a refusal or a reply that does not read is the error view.
       if (isRequestError(e, 'noConnection', 'timeout')) return;
-      this.state.value = ScreenState.error(SOME_ERROR_OCCURRED);
+      this.opened.fail(SOME_ERROR_OCCURRED, of);
       return;
     }
     this.isDetailView.value = true;
-    this.setData();
+    this.opened.success(of);
   }
 
   moveBackToListPage(): void {
@@ -195,25 +204,27 @@ export class ApprovalLeaveController extends ApprovalScreenController<
   }
 
   async getEmployeeDetails(employeeId: string): Promise<void> {
+    const of = this.opened.current;
     try {
       const body = await api.getEmployeeDetailsById(employeeId);
       this.employeeDetails.value = EmployeeDetailsModel.fromJson(parseJson(body));
-      this.setData();
+      this.opened.success(of);
       return;
     } catch (e) {
       reportCaught(e, 'employee look-up');
     }
-    this.state.value = ScreenState.error(SOME_ERROR_OCCURED);
+    this.opened.fail(SOME_ERROR_OCCURED, of);
   }
 
-  async mangerDetails(employeeId: string): Promise<void> {
-    await this.lookUp(api.getAllLeaderDetail(employeeId), (body) => {
+  /** `of`: the tap or "View" it belongs to, when it starts after that one's other loads. */
+  async mangerDetails(employeeId: string, of = this.opened.current): Promise<void> {
+    await this.lookUp(of, api.getAllLeaderDetail(employeeId), (body) => {
       this.leaderDataList.replace(leaderDataModelFromJson(body));
     });
   }
 
   async reliverEmployeeDetails(reliverId: string, employeeId: string): Promise<void> {
-    await this.lookUp(api.getEmployeeCardDetails(reliverId, employeeId), (body) => {
+    await this.lookUp(this.opened.current, api.getEmployeeCardDetails(reliverId, employeeId), (body) => {
       const first = asList(asMap(parseJson(body)).get('lstEmployeeDetail'))[0];
       if (!isJsonObject(first)) throw new Error('no employee card');
       this.cardDepartment.value = first.get('DepartmentString') ?? null;
@@ -222,7 +233,7 @@ export class ApprovalLeaveController extends ApprovalScreenController<
   }
 
   async leaveBalanceReport(leaveType: string, employeeId: string): Promise<void> {
-    await this.lookUp(api.getBalanceLeaves(leaveType, employeeId), (body) => {
+    await this.lookUp(this.opened.current, api.getBalanceLeaves(leaveType, employeeId), (body) => {
       const v = parseJson(body);
       const n = typeof v === 'number' ? v : v instanceof JsonDouble ? v.value : null;
       if (n === null) throw new Error('the balance is not a number');
@@ -240,22 +251,27 @@ export class ApprovalLeaveController extends ApprovalScreenController<
    */
   async viewRow(row: PendingLeaveRow): Promise<void> {
     askedByUser(this, () => background(this.viewRow(row), 'approval_leave_controller: viewRow again'));
+    const of = this.opened.restart(ScreenState.success());
     const close = Loader.open();
     const employeeId = fieldText(row.get('EmployeeId'));
     const balance = this.leaveBalanceReport(fieldText(row.get('LeaveType')), employeeId);
     const card = this.reliverEmployeeDetails(fieldText(row.get('ReliverId') ?? null), employeeId);
     await this.getEmployeeDetails(employeeId);
-    await this.mangerDetails(employeeId);
+    await this.mangerDetails(employeeId, of);
     await Promise.all([balance, card]);
     close();
   }
 
   /** A look-up that fails in any way passes in silence (reported when it is our fault or the reply's). */
-  private async lookUp(request: Promise<HttpReply | string>, store: (body: string) => void): Promise<void> {
+  private async lookUp(
+    of: number,
+    request: Promise<HttpReply | string>,
+    store: (body: string) => void,
+  ): Promise<void> {
     try {
       const reply = await request;
       store(typeof reply === 'string' ? reply : decodeOk(reply, TEXT_BODY));
-      this.setData();
+      this.opened.success(of);
     } catch (e) {
       reportCaught(e, 'leave approval look-up');
     }

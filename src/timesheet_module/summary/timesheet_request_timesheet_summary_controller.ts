@@ -227,7 +227,8 @@ export class TimesheetRequestTimesheetSummaryController extends withMonthSummary
     } catch (e) {
       reportCaught(e, 'timesheet edit projects');
     }
-    this.setData();
+    // Not waited for: arriving after a refused client or entry look-up, it leaves that error standing.
+    if (this.state.value.status === 'loading') this.setData();
   }
 
   /** The project's clients; a choice in the sheet (`thenTasks`) loads its tasks after them. */
