@@ -163,6 +163,8 @@ export class MyReportLeaveDetailssController extends ReportController<Leavedetai
         [...asMap(json)].map(([code, name]): [string, string] => [asText(name), code]),
       );
     } catch (e) {
+      // The report of a session that has ended: its screen has gone with it.
+      if (isQuiet(e)) return;
       reportCaught(e, 'leave details types');
       // A refusal has its own text; anything else was always worded as no connection here.
       this.state.value = ScreenState.error(refusedBody(e) === null ? NO_CONNECTION : LEAVE_DETAILS_ERROR);
