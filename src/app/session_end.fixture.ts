@@ -28,7 +28,8 @@ export function watchReports() {
 
 /**
  * `call` runs against `address`: held there until a real logout has ended the session ("ended"), or failing
- * at once with no reply ("live"). Resolves once `call` has settled and the held reply has gone.
+ * at once with no reply ("live"). Resolves once `call` has settled and the held reply has gone, with the
+ * paths of the calls sent from the logout on (`later`): work of the session that has ended sends none.
  */
 export async function during<T>(address: string, how: 'ended' | 'live', call: () => Promise<T>) {
   const { app } = await portalEnv(SIGNED_IN);
@@ -53,9 +54,16 @@ export async function during<T>(address: string, how: 'ended' | 'live', call: ()
   await settle();
   // The call is out, and still waits for its reply when the session ends.
   expect([sent, done]).toEqual([1, how === 'live']);
-  if (how === 'ended') await app.logout();
-  const outcome = await settled;
-  release();
-  await settle();
-  return outcome;
+  const later: string[] = [];
+  const heard = ({ request }: { request: Request }) => void later.push(new URL(request.url).pathname);
+  server.events.on('request:start', heard);
+  try {
+    if (how === 'ended') await app.logout();
+    const outcome = await settled;
+    release();
+    await settle();
+    return { ...outcome, later };
+  } finally {
+    server.events.removeListener('request:start', heard);
+  }
 }

@@ -3,7 +3,7 @@
 // catch would draw is for an employee who has gone. The same call failing in a live session still shows it.
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { setCrashCaptureForTests } from '@/platform/crash_reports';
-import { CHECK_INTERNET_CONNECTION, CONNECTION_ERROR } from '@/core/texts/failure_texts';
+import { CHECK_INTERNET_CONNECTION, CONNECTION_ERROR, SOME_ERROR_OCCURRED } from '@/core/texts/failure_texts';
 import { REPORT_ERROR } from '@/core/report/report_config';
 import { HOST, resetPortalEnv, server } from '@/employeeportal/testing/portal_env';
 import {
@@ -15,6 +15,9 @@ import {
 import { LeaveBalanceController } from '@/leave_module/my_reports/leave_balance_controller';
 import { LeaveMyReportOnDutyController } from '@/leave_module/my_reports/leave_my_report_on_duty_controller';
 import { LeaveRequestLeaveController } from '@/leave_module/leave_request/leave_request_leave_controller';
+import { MyReportLeaveDetailssController } from '@/leave_module/my_reports/my_report_leave_detailss_controller';
+import { ReimbursemtnApprovalController } from '@/travel_module/approvals/reimbursemtn_approval_controller';
+import { SOME_ERROR } from '@/travel_module/approvals/travel_approval_rules';
 import { ProjectMyReportProjectWiseController } from '@/project_management/reports/project_myreport_projectwise_report_controller';
 import { BirthdayController } from '@/velora_profile/celebrations/birthday_controller';
 import { birthdaymodelFromJson } from '@/velora_profile/celebrations/birthdaymodel';
@@ -89,14 +92,57 @@ const actions: Action[] = [
     },
     GREETING_NOT_SENT,
   ],
+  [
+    "the reimbursement approvals' master, as the screen starts",
+    '/api/Travel/GetTravelMaster',
+    () => new ReimbursemtnApprovalController().startUp(),
+    'Please check your internet connection',
+  ],
+  [
+    "the reimbursement approvals' master again, as a claim opens",
+    '/api/Travel/GetTravelMaster',
+    () => new ReimbursemtnApprovalController().reloadMaster(),
+    SOME_ERROR,
+  ],
+  [
+    "a leave report card's sheet, its requester",
+    '/api/Profile/GetEmployeeDetailsById',
+    () =>
+      new MyReportLeaveDetailssController().onLeaveTypePressed({
+        Id: 7,
+        EmployeeId: 1001,
+        LeaveType: 'EL',
+        ReliverId: 0,
+      }),
+    REPORT_ERROR,
+  ],
+  [
+    'the previous leave requests',
+    '/api/Leave/getUnapprovedLeaves',
+    () => new LeaveRequestLeaveController().onPreviousLeavePressed(),
+    'Please check your internet connection',
+  ],
+  [
+    "a previous leave request's sheet, its managers",
+    '/api/Leave/getAllLeaderDetail',
+    () =>
+      new LeaveRequestLeaveController().onLeaveTypePressed({
+        Id: 7,
+        EmployeeId: 1001,
+        LeaveType: 'EL',
+        ReliverId: 0,
+      } as never),
+    SOME_ERROR_OCCURRED,
+  ],
 ];
 
 describe("a screen's action", () => {
   test.each(actions)(
-    '%s, the session ended under it: no bar, no log, no crash report',
+    '%s, the session ended under it: no bar, no log, no crash report, no later call',
     async (_n, path, press) => {
       const reports = watchReports();
-      await during(`${HOST}${path}`, 'ended', press);
+      const { later } = await during(`${HOST}${path}`, 'ended', press);
+      expect(later).toEqual([]);
       expect(reports.bars()).toEqual([]);
       expect(reports.capture).not.toHaveBeenCalled();
       expect(reports.logged).not.toHaveBeenCalled();

@@ -2,6 +2,7 @@
 // A punch whose session ends under it (a logout while a step waits) says nothing: no bar of its own failure
 // text, no log, no crash report, whichever step it was at. The same step failing in a live session still
 // shows the punch's bar.
+import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { setCrashCaptureForTests } from '@/platform/crash_reports';
 import { FaceVerificationService, type FaceResult } from '@/domain/face/face_verification_service';
@@ -28,12 +29,13 @@ afterEach(() => {
   resetPortalEnv();
 });
 
-type Road = { geo?: boolean; selfie?: boolean; tracking?: boolean };
+type Road = { geo?: boolean; selfie?: boolean; tracking?: boolean; mismatchLog?: boolean };
 
 /** PUNCH pressed on the sheet, with the punch settings of `road`; settles once its outcome is shown. */
-function punch({ geo = false, selfie = false, tracking = false }: Road) {
+function punch({ geo = false, selfie = false, tracking = false, mismatchLog = false }: Road) {
   return () => {
     const c = new DashboardDetailController();
+    c.selfiMisMatchLog.value = mismatchLog;
     c.punchButtonPojo.value = new GetPunchButtonNewPojo(
       true,
       geo,
@@ -101,19 +103,26 @@ describe('a punch at a step that waits for the server', () => {
   });
 });
 
+/** The face match held until the test lets it end with `result`. */
+function heldMatch(result: FaceResult) {
+  return () => {
+    let end: (r: FaceResult) => void = () => {};
+    vi.spyOn(FaceVerificationService.prototype, 'initializeService').mockResolvedValue(true);
+    vi.spyOn(FaceVerificationService.prototype, 'verifyFace').mockReturnValue(new Promise((r) => (end = r)));
+    return () => end(result);
+  };
+}
+
 describe('a punch at a step of the device, ending after the logout', () => {
+  // Nothing the attempt owes goes out after its session: not the punch, not the mismatch report (it would go
+  // with no session, or with the next person's).
   test.each<[string, () => (done: unknown) => void]>([
+    ['the face match says "Face Not Matched"', heldMatch(['Face Not Matched', '1.2'])],
     [
-      'the face match says "Face Not Matched"',
-      () => {
-        let end: (r: FaceResult) => void = () => {};
-        vi.spyOn(FaceVerificationService.prototype, 'initializeService').mockResolvedValue(true);
-        vi.spyOn(FaceVerificationService.prototype, 'verifyFace').mockReturnValue(
-          new Promise((r) => (end = r)),
-        );
-        return () => end(['Face Not Matched', '1.2']);
-      },
+      'the face match says "Face Not Matched", with mismatches reported',
+      heldMatch(['Face Not Matched', '1.2']),
     ],
+    ['the face match says "Success"', heldMatch(MATCHED)],
     [
       "the face service's start finds no registered face",
       () => {
@@ -124,16 +133,41 @@ describe('a punch at a step of the device, ending after the logout', () => {
         return () => end(false);
       },
     ],
-  ])('%s: no bar', async (_n, hold) => {
+  ])('%s: no bar, nothing sent', async (name, hold) => {
     const { app } = await portalEnv(SIGNED_IN);
     const release = hold();
-    const { bars } = watchReports();
-    const pressed = punch({ selfie: true })();
+    const { bars, capture, logged } = watchReports();
+    const pressed = punch({ selfie: true, mismatchLog: name.includes('reported') })();
     await settle();
+    const later: string[] = [];
+    const heard = ({ request }: { request: Request }) => void later.push(new URL(request.url).pathname);
+    server.events.on('request:start', heard);
     await app.logout();
     release(undefined);
     await pressed;
     await settle();
-    expect(bars()).toEqual([]);
+    server.events.removeListener('request:start', heard);
+    expect([bars(), later]).toEqual([[], []]);
+    expect(capture).not.toHaveBeenCalled();
+    expect(logged).not.toHaveBeenCalled();
+  });
+
+  test('the face match says "Face Not Matched" in a live session: the mismatch is reported', async () => {
+    await portalEnv(SIGNED_IN);
+    const release = heldMatch(['Face Not Matched', '1.2'])();
+    const sent: string[] = [];
+    server.use(
+      http.post(`${HOST}/api/MobileApp/savePunchMisMatchLog`, ({ request }) => {
+        sent.push(request.headers.get('Authorization') ?? '');
+        return HttpResponse.text('');
+      }),
+    );
+    const { bars } = watchReports();
+    const pressed = punch({ selfie: true, mismatchLog: true })();
+    await settle();
+    release();
+    await pressed;
+    await settle();
+    expect([bars(), sent]).toEqual([['Face Not Matched'], ['Bearer key-1']]);
   });
 });

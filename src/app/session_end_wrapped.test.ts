@@ -2,6 +2,7 @@
 // A call of a session that has ended stays quiet inside whatever error of ours wraps it: after a real logout
 // in the middle of an upload (or another call a wrapper catches), nothing is logged, sent as a crash report
 // or shown in a bar. The same wrapper around a live failure is still reported and shown.
+import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { background } from '@/facility';
 import { reportCaught, showFailure } from '@/core/failure';
@@ -17,6 +18,8 @@ import { getCompanyLocation, PremisesError } from '@/velora_profile/punch/punch_
 import { BackgroundLocation } from '@/velora_profile/tracking/background_location';
 import { FaceRecognitionController } from '@/leave_module/face_registration/face_recognition_controller';
 import { LeaveRequestLeaveController } from '@/leave_module/leave_request/leave_request_leave_controller';
+import { ReimbursementRequestDetailsController } from '@/travel_module/reimbursement/reimbursement_request_details_controller';
+import { TravelReimbursementController } from '@/travel_module/reimbursement/reimbursement_travel_controller';
 import { during, watchReports } from './session_end.fixture';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -190,5 +193,39 @@ describe("an upload's screen", () => {
     const { bars } = watchReports();
     await during(`${HOST}${path}`, 'live', press);
     expect(bars()).toEqual([expect.stringContaining(says)]);
+  });
+});
+
+const SAVED = 'Records Saved Successfully.!';
+const NO_CONNECTION = 'Please check your internet connection.!';
+
+describe("a travel claim's attachments, uploaded after the saved claim", () => {
+  // The list screen awaits the upload before the claim's bar; the screen of one travel lets it run on.
+  test.each<[string, () => TravelReimbursementController | ReimbursementRequestDetailsController, string[]]>([
+    ['on the list screen', () => new TravelReimbursementController(), []],
+    ["on one travel's screen", () => new ReimbursementRequestDetailsController(), [SAVED]],
+  ])('%s', async (_name, screen, beforeTheEnd) => {
+    const press = async () => {
+      server.use(http.post(`${HOST}/api/Travel/saveReimbursement`, () => HttpResponse.text('')));
+      const c = screen();
+      c.selectedTravelId = 9;
+      await c.onFileSelect([new File(['%PDF'], 'hotel.pdf')], 'AccommodationSchedule');
+      // Settles with the upload, whether or not the save waits for it.
+      const upload = vi.spyOn(c, 'attachmensave');
+      await c.saveReimburseRequest();
+      return upload.mock.results[0]?.value;
+    };
+    const upload = `${HOST}/api/Travel/ReimbursementSave`;
+    const ended = watchReports();
+    const { later } = await during(upload, 'ended', press);
+    // What the bars showed while the session was live stays; nothing comes after its end.
+    expect([ended.bars(), later]).toEqual([beforeTheEnd, []]);
+    expect(ended.capture).not.toHaveBeenCalled();
+    expect(ended.logged).not.toHaveBeenCalled();
+    resetPortalEnv();
+    vi.restoreAllMocks();
+    const live = watchReports();
+    await during(upload, 'live', press);
+    expect(live.bars()).toEqual([SAVED, NO_CONNECTION]);
   });
 });

@@ -2,6 +2,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, test } from 'vitest';
 import { RequestError } from '@/core/http/request';
+import { sessionEpoch, turnSessionEpoch } from '@/core/session/session_epoch';
 import { UploadForm } from '@/core/http/image_upload_provider';
 import { reader, type JsonValue } from '@/core/json';
 import { FakeHrServer, TEST_HOST, serveDuringTests, signedIn, type Reply } from '@/testing/fake_hr_server';
@@ -26,20 +27,25 @@ const leave = (json: JsonValue) => {
   return { id: r.int('Id'), name: r.string('Name') };
 };
 
-type Call = (decode: ReplyDecoder<unknown>, opts?: { acceptStatus: number[] }) => Promise<unknown>;
+type Call = (
+  decode: ReplyDecoder<unknown>,
+  opts?: { acceptStatus?: number[]; session?: number },
+) => Promise<unknown>;
 const Q: [string, number][] = [['id', 7]];
 const CALLS: [string, Call][] = [
-  ['getJson', (d, o) => (o ? getJson(PATH, Q, d, o) : getJson(PATH, Q, d))],
+  ['getJson', (d, o) => (o ? getJson(PATH, Q, d, { acceptStatus: [], ...o }) : getJson(PATH, Q, d))],
   [
     'postJson',
     (d, o) =>
-      o ? postJson(PATH, '{"a":1}', d, { query: Q, ...o }) : postJson(PATH, '{"a":1}', d, { query: Q }),
+      o
+        ? postJson(PATH, '{"a":1}', d, { query: Q, acceptStatus: [], ...o })
+        : postJson(PATH, '{"a":1}', d, { query: Q }),
   ],
   [
     'postFormJson',
     (d, o) =>
       o
-        ? postFormJson(PATH, [['a', '1']], d, { query: Q, ...o })
+        ? postFormJson(PATH, [['a', '1']], d, { query: Q, acceptStatus: [], ...o })
         : postFormJson(PATH, [['a', '1']], d, { query: Q }),
   ],
   [
@@ -47,7 +53,7 @@ const CALLS: [string, Call][] = [
     (d, o) => {
       const form = new UploadForm().field('a', '1');
       return o
-        ? postMultipartJson(PATH, form, d, { query: Q, ...o })
+        ? postMultipartJson(PATH, form, d, { query: Q, acceptStatus: [], ...o })
         : postMultipartJson(PATH, form, d, { query: Q });
     },
   ],
@@ -94,6 +100,16 @@ describe.each(CALLS)('%s', (_name, call) => {
     hr.reply(PATH, { json: '{"Id":3}' });
     const e = await failureOf(call(leave));
     expect(String(e.cause)).toContain('Leave.Name');
+  });
+
+  test('a call of work begun in a session that has ended is not sent: it fails as sessionEnded', async () => {
+    await signedIn();
+    hr.reply(PATH, { json: '{"Id":3,"Name":"Casual"}' });
+    const began = sessionEpoch();
+    turnSessionEpoch();
+    expect((await failureOf(call(leave, { session: began }))).kind).toBe('sessionEnded');
+    await call(leave, { session: sessionEpoch() });
+    expect(hr.to(PATH)).toHaveLength(1);
   });
 
   test('no reply is noConnection', async () => {

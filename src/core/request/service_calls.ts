@@ -4,7 +4,8 @@
 import { Get } from '@/facility';
 import { CoreService, buildPost } from '@/core/services/core_services';
 import { Session } from '@/core/services/session';
-import { LONG_TIMEOUT, RequestError, request, requireOk } from '@/core/http/request';
+import { LONG_TIMEOUT, RequestError, SessionEndedError, request, requireOk } from '@/core/http/request';
+import { isCurrentEpoch } from '@/core/session/session_epoch';
 import type { UploadForm } from '@/core/http/image_upload_provider';
 import { parseJson, type JsonValue } from '@/core/json';
 import { apiUrl, type QueryParam } from '@/core/http/api_url';
@@ -81,6 +82,11 @@ export interface CallOptions {
   readonly timeoutMs?: number;
   /** Headers of a GET beside the session's (a paged list's "Take" and "OffSet"); a same name replaces. */
   readonly headers?: Readonly<Record<string, string>>;
+  /**
+   * The session (`sessionEpoch()`) the work this call belongs to began in. Once it has ended the call is not
+   * sent, with no key or the next person's, but fails as `sessionEnded`.
+   */
+  readonly session?: number;
 }
 
 export interface AcceptOptions extends CallOptions {
@@ -159,6 +165,7 @@ async function answer<T>(
   decode: ReplyDecoder<T>,
   opts: CallOptions | AcceptOptions | undefined,
 ): Promise<T | Answer<T>> {
+  if (opts?.session !== undefined && !isCurrentEpoch(opts.session)) throw new SessionEndedError();
   const reply = await send();
   const accepted = opts && 'acceptStatus' in opts ? opts.acceptStatus : null;
   if (reply.statusCode !== 200 && accepted?.includes(reply.statusCode)) {

@@ -1,5 +1,5 @@
 // The apply-leave controller: the previous leave requests, their cancellation and their details.
-import { tr, background } from '@/facility';
+import { isQuiet, tr, background } from '@/facility';
 import { URLs, debugLog } from '@/core/core_utils';
 import { asList, asMap, parseJson, type JsonValue } from '@/core/json';
 import { isoDayText } from '@/core/utils/format';
@@ -83,6 +83,7 @@ export class LeaveRequestLeaveController extends LeaveRequestLeaveSubmission {
     } catch (e) {
       reportCaught(e, 'previous leave');
       closeLoader();
+      if (isQuiet(e)) return;
       if (noReply(e)) showConnectionError();
       else listFailed();
       return;
@@ -128,7 +129,7 @@ export class LeaveRequestLeaveController extends LeaveRequestLeaveSubmission {
       );
     } catch (e) {
       reportCaught(e, 'leave cancel');
-      showConnectionError();
+      if (!isQuiet(e)) showConnectionError();
       return false;
     }
     if (cancelled) this.setData();
@@ -200,12 +201,18 @@ export class LeaveRequestLeaveController extends LeaveRequestLeaveSubmission {
       this.reliverEmployeeDetails(valueText(row.ReliverId), employeeId),
       'leave_request_leave_controller: reliverEmployeeDetails',
     );
-    // The managers of the request's employee: when they cannot be had the names stay as they were.
-    await this.loadManagers(employeeId);
-    this.setData();
-    if (!isNumberZero(row.ReliverId)) {
-      await this.reliverDetails(valueText(row.ReliverId));
-      await this.reliverDepartmentDetails(this.reliverDepartmentId);
+    try {
+      // The managers of the request's employee: when they cannot be had the names stay as they were.
+      await this.loadManagers(employeeId);
+      this.setData();
+      if (!isNumberZero(row.ReliverId)) {
+        await this.reliverDetails(valueText(row.ReliverId));
+        await this.reliverDepartmentDetails(this.reliverDepartmentId);
+      }
+    } catch (e) {
+      // A look-up of a session that has ended: the press ends with it.
+      closeLoader();
+      throw e;
     }
     await this.leaveTypeBtnClicked(valueText(row.Id), closeLoader);
   }
@@ -271,12 +278,16 @@ export class LeaveRequestLeaveController extends LeaveRequestLeaveSubmission {
     });
   }
 
-  /** A details look-up: a 200 reply is stored; anything else leaves the fields as they were. */
+  /**
+   * A details look-up: a 200 reply is stored; anything else leaves the fields as they were. The quiet failure
+   * of a session that has ended is thrown on: the sheet's press ends there, asking nothing more.
+   */
   private async lookUp(request: Promise<HttpReply>, store: (body: string) => void): Promise<void> {
     try {
       store(decodeOk(await request, TEXT_BODY));
       this.setData();
     } catch (e) {
+      if (isQuiet(e)) throw e;
       reportCaught(e, 'details look-up');
     }
   }

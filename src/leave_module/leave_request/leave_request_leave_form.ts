@@ -1,5 +1,15 @@
 // The apply-leave form's state and loads, and what the other parts of the form share.
-import { Controller, ScreenState, rx, rxList, rxMap, type Rx, background, retryFirstLoad } from '@/facility';
+import {
+  Controller,
+  ScreenState,
+  rx,
+  rxList,
+  rxMap,
+  type Rx,
+  background,
+  isQuiet,
+  retryFirstLoad,
+} from '@/facility';
 import { DMY } from '@/core/dates';
 import { isRequestError } from '@/core/http/request';
 import { ScreenLoads, SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
@@ -169,6 +179,8 @@ export abstract class LeaveRequestLeaveForm extends Controller {
       this.loads.success(of);
       this.employeeId = details.Id;
     } catch (e) {
+      // The form of a session that has ended: its managers are not asked for.
+      if (isQuiet(e)) return;
       reportCaught(e, 'leave form employee');
       background(this.mangerDetails(this.employeeId), 'leave_request_leave_controller: mangerDetails');
       this.loads.fail(SOME_ERROR, of);
@@ -187,13 +199,18 @@ export abstract class LeaveRequestLeaveForm extends Controller {
     else this.loads.success(of);
   }
 
-  /** The managers into the contact fields; false, and the fields as they were, when they could not be had. */
+  /**
+   * The managers into the contact fields; false, and the fields as they were, when they could not be had.
+   * The quiet failure of a session that has ended is thrown on.
+   */
   protected async loadManagers(employeeId: string | number | null): Promise<boolean> {
     this.loads.loading();
     let leaders: LeaderDataModel[];
     try {
       leaders = await api.getAllLeaderDetail(employeeId);
     } catch (e) {
+      // Thrown on: whatever waits for the managers of a session that has ended asks nothing more.
+      if (isQuiet(e)) throw e;
       reportCaught(e, 'leave form managers');
       return false;
     }

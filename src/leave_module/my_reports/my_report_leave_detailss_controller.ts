@@ -1,4 +1,4 @@
-import { rx, rxList, rxMap, ScreenState, background } from '@/facility';
+import { isQuiet, rx, rxList, rxMap, ScreenState, background } from '@/facility';
 import { decodeOk } from '@/core/request/service_calls';
 import { okTextOrNull, refusedBody } from '@/leave_module/common/reply_text';
 import { asMap, type JsonValue } from '@/core/json';
@@ -163,6 +163,8 @@ export class MyReportLeaveDetailssController extends ReportController<Leavedetai
         [...asMap(json)].map(([code, name]): [string, string] => [asText(name), code]),
       );
     } catch (e) {
+      // The report of a session that has ended: its screen has gone with it.
+      if (isQuiet(e)) return;
       reportCaught(e, 'leave details types');
       // A refusal has its own text; anything else was always worded as no connection here.
       this.state.value = ScreenState.error(refusedBody(e) === null ? NO_CONNECTION : LEAVE_DETAILS_ERROR);
@@ -193,7 +195,8 @@ export class MyReportLeaveDetailssController extends ReportController<Leavedetai
    * only once they are in, so it never shows a value of an earlier request. The list's screen state is
    * left alone: a failed look-up says so in a snack bar instead of hiding the rows. Without its requester
    * the card would be blank lines that read as data, so then no sheet opens. A card without its request's
-   * Id has nothing to open: that is said at once, with no look-up.
+   * Id has nothing to open: that is said at once, with no look-up. A look-up of a session that has ended
+   * ends the press with its quiet failure: nothing more is asked or shown.
    */
   async onLeaveTypePressed(row: Readonly<Record<string, unknown>>): Promise<void> {
     if (asText(row.Id) === '0') {
@@ -208,6 +211,8 @@ export class MyReportLeaveDetailssController extends ReportController<Leavedetai
         this.leaveBalanceReport(asText(row.LeaveType), employeeId),
         this.reliverEmployeeDetails(asText(row.ReliverId), employeeId),
       ]);
+      // Looked at below, unless the press has ended before.
+      side.catch(() => undefined);
       let requester = false;
       let leaders: boolean;
       if (this.sheetRules.employeeDetailsFirst) {
@@ -247,12 +252,16 @@ export class MyReportLeaveDetailssController extends ReportController<Leavedetai
     });
   }
 
-  /** The requester's record; false when it did not come (another status, no reply, a body that does not read). */
+  /**
+   * The requester's record; false when it did not come (another status, no reply, a body that does not read).
+   * The look-ups here throw the quiet failure of a session that has ended, for the press to end with.
+   */
   async getEmployeeDetails(employeeId: string): Promise<boolean> {
     try {
       this.employeeDetails.value = await api.sheetRequester(employeeId);
       return true;
     } catch (e) {
+      if (isQuiet(e)) throw e;
       reportCaught(e, 'leave sheet requester');
       return false;
     }
@@ -266,6 +275,7 @@ export class MyReportLeaveDetailssController extends ReportController<Leavedetai
     try {
       this.leaderList.replace(await api.sheetLeaders(employeeId));
     } catch (e) {
+      if (isQuiet(e)) throw e;
       reportCaught(e, 'leave sheet leaders');
       return false;
     }
@@ -328,6 +338,7 @@ export class MyReportLeaveDetailssController extends ReportController<Leavedetai
       keep(await request);
       return true;
     } catch (e) {
+      if (isQuiet(e)) throw e;
       reportCaught(e, 'leave sheet look-up');
       return !isRequestError(e, 'unreadable', 'htmlPage');
     }

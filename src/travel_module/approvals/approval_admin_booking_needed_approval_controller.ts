@@ -1,4 +1,4 @@
-import { ScreenState, background, rx } from '@/facility';
+import { ScreenState, background, isQuiet, rx } from '@/facility';
 import { isRequestError } from '@/core/http/request';
 import { reportCaught } from '@/core/failure';
 import { GuardedAction } from '@/core/request/guarded_action';
@@ -111,7 +111,7 @@ export class AdminBookingNeededApprovalController extends TravelApprovalBase<Tra
       } catch (e) {
         close();
         reportCaught(e, 'approval_admin_booking_needed_approval_controller: remarks');
-        if (!isRequestError(e, 'status')) this.ui.showRefusal(SOME_ERROR);
+        if (!isRequestError(e, 'status') && !isQuiet(e)) this.ui.showRefusal(SOME_ERROR);
         return;
       }
       close();

@@ -1,7 +1,7 @@
 // What the manager's and finance's reimbursement approvals share: the claims ticked and saved together after
 // a question, one claim opened in the tab with its costs by day, type and leg, decided alone, and the
 // claim's attachments downloaded. The two screens differ only in their calls, codes and texts.
-import { ScreenState, background, rx } from '@/facility';
+import { ScreenState, background, isQuiet, rx } from '@/facility';
 import { RequestError } from '@/core/http/request';
 import { reportCaught } from '@/core/failure';
 import type { ApprovalConfig } from '@/core/approval/approval_config';
@@ -80,8 +80,11 @@ export abstract class ReimbursementApprovalBase<R extends ReimbursementRow> exte
     this.state.value = listState;
   }
 
-  /** The master in full: modes, purposes and miscellaneous types; the previous one stays on a failure. */
-  async loadMaster(): Promise<'ok' | 'offline' | 'failed'> {
+  /**
+   * The master in full: modes, purposes and miscellaneous types; the previous one stays on a failure.
+   * "ended": the session ended under the call, and the screen with it.
+   */
+  async loadMaster(): Promise<'ok' | 'offline' | 'failed' | 'ended'> {
     try {
       const body = await getTravelMaster();
       const rows = masterRows(body);
@@ -91,6 +94,7 @@ export abstract class ReimbursementApprovalBase<R extends ReimbursementRow> exte
       this.travelMasterList.value = rows;
       this.miscellaneousTypeList.value = rows.filter((r) => r.ComponentType === 3);
     } catch (e) {
+      if (isQuiet(e)) return 'ended';
       reportCaught(e, `${this.calls.log}: master`);
       // A call that brought no answer is the connection bar; a refusal or a master that does not read is the screen's text.
       return e instanceof RequestError && e.kind !== 'status' ? 'offline' : 'failed';
@@ -156,7 +160,7 @@ export abstract class ReimbursementApprovalBase<R extends ReimbursementRow> exte
   /** The master again for the opened claim (its modes and miscellaneous types); a failure keeps the detail. */
   async reloadMaster(): Promise<void> {
     const outcome = await this.loadMaster();
-    if (outcome !== 'ok' && this.rules.masterReloadFailure)
+    if ((outcome === 'offline' || outcome === 'failed') && this.rules.masterReloadFailure)
       this.ui.showRefusal(this.rules.masterReloadFailure);
   }
 

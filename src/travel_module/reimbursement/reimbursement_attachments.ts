@@ -1,6 +1,6 @@
 // The three attachments of a claim, one per section: the chosen files and their names, a section's dialog and
 // the upload after the saved claim.
-import { Controller, background, rx } from '@/facility';
+import { Controller, background, isQuiet, rx } from '@/facility';
 import { isRequestError } from '@/core/http/request';
 import { reportCaught } from '@/core/failure';
 import { showKvAttachmentDialog } from '@/kestrava_ui_kit/widgets/ticket_chat/kv_attachment_dialog';
@@ -10,7 +10,8 @@ import { fileNameOf, sectionIndex, uploadParts } from './reimbursement_rules';
 /** The types line of the attachment dialog, on both screens. */
 export const ATTACHMENT_TYPES_LINE = 'pdf,jpg,png,doc';
 
-export type UploadOutcome = 'uploaded' | 'refused' | 'noReply';
+/** "ended": the session ended under the upload, and the screen with it. */
+export type UploadOutcome = 'uploaded' | 'refused' | 'noReply' | 'ended';
 
 /** What the attachments read of the screen's options. */
 export interface AttachmentOptions {
@@ -91,6 +92,7 @@ export abstract class ReimbursementAttachments extends Controller {
       await reimbursementSave(empId, travelId, parts);
       return 'uploaded';
     } catch (e) {
+      if (isQuiet(e)) return 'ended';
       reportCaught(e, 'reimbursement attachments');
       return isRequestError(e, 'noConnection', 'timeout') ? 'noReply' : 'refused';
     }

@@ -339,6 +339,8 @@ export abstract class ReimbursementEntryController extends ReimbursementAttachme
     if (this.hasAttachment) uploaded = this.attachmensave(employeeId, travelId);
     if (this.options.awaitUpload) {
       const outcome = await uploaded;
+      // Nothing is told to whoever signs in next, nor is the list asked again for them.
+      if (outcome === 'ended') return closeProgress();
       this.fieldClear();
       closeProgress();
       titledSnack(tr(SAVED_TITLE), tr(SAVED), GREEN, 2000);

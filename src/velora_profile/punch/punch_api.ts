@@ -58,12 +58,15 @@ export const saveMismatchGeoTaggedEmployees = (body: string): Promise<void> =>
     timeoutMs: DIRECT_TIMEOUT_MS,
   });
 
-/** A failed face match with its selfie; the form's encoder writes the multipart type with its boundary. */
-export function savePunchMisMatchLog(confidence: string, selfie: Blob): Promise<void> {
+/**
+ * A failed face match with its selfie; the form's encoder writes the multipart type with its boundary. Not
+ * sent once the `session` of the attempt has ended.
+ */
+export function savePunchMisMatchLog(confidence: string, selfie: Blob, session: number): Promise<void> {
   const form = new UploadForm()
     .field('Confidence', confidence)
     .file('image', { name: 'file.png', data: selfie });
-  return postMultipartJson('/api/MobileApp/savePunchMisMatchLog', form, NO_BODY);
+  return postMultipartJson('/api/MobileApp/savePunchMisMatchLog', form, NO_BODY, { session });
 }
 
 /**

@@ -1,6 +1,6 @@
 // The face match and the posting of a punch, the punch from the sheet and the tracking punch. Each step
 // returns how it went; the punch sequence shows it.
-import { onSessionEnd } from '@/core/session/session_epoch';
+import { isCurrentEpoch, onSessionEnd, sessionEpoch } from '@/core/session/session_epoch';
 import { reportCaught } from '@/core/failure';
 import { background } from '@/facility';
 import { ImageUploadProvider, UploadError, UploadForm } from '@/core/http/image_upload_provider';
@@ -45,9 +45,12 @@ async function selfieBlob(path: string): Promise<Blob> {
 }
 
 const MATCHED = { kind: 'matched' } as const;
+export const SESSION_ENDED = { kind: 'sessionEnded' } as const;
 
 interface FaceMatch {
   imagePath: string;
+  /** The session the attempt began in. */
+  session: number;
   ready: Promise<boolean>;
   /** Undefined when the service is not ready. */
   result: Promise<FaceResult | undefined>;
@@ -70,7 +73,7 @@ function startMatch(imagePath: string): FaceMatch {
   // Looked at by `matchFace`, or dropped when the attempt ends before the face step.
   ready.catch(() => undefined);
   result.catch(() => undefined);
-  return { imagePath, ready, result };
+  return { imagePath, session: sessionEpoch(), ready, result };
 }
 
 // The selfie's match begun while the premises are checked, for the face step to take up.
@@ -91,7 +94,8 @@ export function matchFaceAhead(imagePath: string): void {
 
 /**
  * The face step: the selfie against the registered faces, the service made ready first. A failed match is
- * reported with the selfie when the settings ask for it.
+ * reported with the selfie when the settings ask for it. A match that ends after its session has ended goes
+ * no further: neither the punch nor the report is posted, with no session or with the next person's.
  */
 export async function matchFace(
   c: C,
@@ -115,10 +119,11 @@ export async function matchFace(
     reportCaught(e, 'punch face match');
     return { kind: 'matchBroken', road };
   }
+  if (!isCurrentEpoch(match.session)) return SESSION_ENDED;
   if (result[0] === 'Success') return MATCHED;
   if (c.selfiMisMatchLog.value) {
     const confidence = result[0] === 'Face Not Matched' ? result[1] : '0';
-    background(imageMissMatchLog(imagePath, confidence), 'face mismatch report');
+    background(imageMissMatchLog(imagePath, confidence, match.session), 'face mismatch report');
   }
   return { kind: 'faceMismatch', road, result: result[0] };
 }
@@ -152,10 +157,18 @@ export async function callPunchSuccessAPI(c: C, form: UploadForm): Promise<Punch
   }
 }
 
-/** Reports a failed match with the selfie; the reply and any failure are not looked at. */
-export async function imageMissMatchLog(imagePath: string, confidence: string): Promise<void> {
+/**
+ * Reports a failed match with the selfie; the reply and any failure are not looked at. Nothing goes once the
+ * attempt's `session` has ended: its selfie went with it.
+ */
+export async function imageMissMatchLog(
+  imagePath: string,
+  confidence: string,
+  session: number,
+): Promise<void> {
+  if (!isCurrentEpoch(session)) return;
   try {
-    await api.savePunchMisMatchLog(confidence, await selfieBlob(imagePath));
+    await api.savePunchMisMatchLog(confidence, await selfieBlob(imagePath), session);
   } catch (e) {
     reportCaught(e, 'face mismatch report');
   }

@@ -20,6 +20,7 @@ import { getLocation, startPositionRead } from './punch_location';
 import type { DevicePosition } from '@/platform/geolocation';
 import {
   PENDING_APPROVAL,
+  SESSION_ENDED,
   SOMETHING_WENT_WRONG,
   getGeoTrackingBackgroundStart,
   matchFaceAhead,
@@ -137,7 +138,7 @@ export async function preparePunch(
   const session = sessionEpoch();
   let outcome: PunchOutcome;
   try {
-    outcome = await timedStep('punch attempt', () => punchRoad(c, imagePath));
+    outcome = await timedStep('punch attempt', () => punchRoad(c, imagePath, session));
   } catch (e) {
     debugLog('preparePunch failed', String(e));
     outcome = { kind: 'broken' };
@@ -154,7 +155,7 @@ const succeeded = (o: PunchOutcome) => o.kind === 'punched' || o.kind === 'track
  * The premises check when geo-tagging asks for it, then the punch with its face match; or the tracking punch
  * (its own post) when tracking or in/out is set on a phone.
  */
-async function punchRoad(c: C, imagePath: string): Promise<PunchOutcome> {
+async function punchRoad(c: C, imagePath: string, session: number): Promise<PunchOutcome> {
   const s = punchSettingsOf(c);
   if (s.geoLocationPresent === true && c.isLocationFound.value && s.isTrackingSet !== true) {
     const place = await timedStep('punch premises', () => checkPremises(c));
@@ -171,6 +172,8 @@ async function punchRoad(c: C, imagePath: string): Promise<PunchOutcome> {
   await batteryOptimisation()
     .requestExemption()
     .catch((e: unknown) => debugLog('battery optimisation request failed', String(e)));
+  // A logout meanwhile: the punch is not posted for someone who has gone.
+  if (!isCurrentEpoch(session)) return SESSION_ENDED;
   return punchInNStartGeoTracking(c, imagePath);
 }
 
@@ -222,6 +225,8 @@ async function showOutcome(c: C, run: PunchRun, imagePath: string, o: PunchOutco
       return trackingPunched(c, o);
     case 'broken':
       return titledSnack('Error', SOMETHING_WENT_WRONG, RED);
+    case 'sessionEnded':
+      return;
   }
 }
 

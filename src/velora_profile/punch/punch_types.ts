@@ -51,7 +51,9 @@ export type PunchOutcome =
   | { kind: 'postFailed'; road: PunchRoad; text: string }
   | { kind: 'punched'; reply: string }
   | { kind: 'trackingPunched'; reply: string; punchIn: boolean; autoPunchMinutes: number }
-  | { kind: 'broken' };
+  | { kind: 'broken' }
+  /** The attempt's session ended while a step of the device (the face match, a dialog) kept it waiting. */
+  | { kind: 'sessionEnded' };
 
 /** A step that lets the attempt go on says so with its value; any other outcome ends it. */
 export type StepResult<T> = T | PunchOutcome;
