@@ -1,7 +1,7 @@
 // What the tests of an ended session's quiet failures share: a call held until a real logout has ended its
 // session (or failing at once in a live one), and whatever reaches the logs, the crash reports and the bars.
 import { http, HttpResponse } from 'msw';
-import { expect, vi } from 'vitest';
+import { expect, test, vi } from 'vitest';
 import { Snack } from '@/facility';
 import { setCrashCaptureForTests } from '@/platform/crash_reports';
 import { portalEnv, server, settle } from '@/employeeportal/testing/portal_env';
@@ -66,4 +66,31 @@ export async function during<T>(address: string, how: 'ended' | 'live', call: ()
   } finally {
     server.events.removeListener('request:start', heard);
   }
+}
+
+/** A case of a screen's action: its name, the address held, the press, and what its bar says with no reply. */
+export type QuietCase = [string, string, () => Promise<unknown>, string];
+
+/**
+ * Each case twice: with the session ended under it, nothing shows, logs or reports (and, with `noLaterCalls`,
+ * nothing more is sent); with no reply in a live session, its bar still says so.
+ */
+export function quietOnlyWhenEnded(host: string, cases: QuietCase[], { noLaterCalls = false } = {}): void {
+  test.each(cases)(
+    '%s, the session ended under it: no bar, no log, no crash report',
+    async (_name, path, press) => {
+      const reports = watchReports();
+      const { later } = await during(`${host}${path}`, 'ended', press);
+      if (noLaterCalls) expect(later).toEqual([]);
+      expect(reports.bars()).toEqual([]);
+      expect(reports.capture).not.toHaveBeenCalled();
+      expect(reports.logged).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each(cases)('%s, no reply in a live session: its bar says so', async (_name, path, press, says) => {
+    const { bars } = watchReports();
+    await during(`${host}${path}`, 'live', press);
+    expect(bars()).toEqual([expect.stringContaining(says)]);
+  });
 }

@@ -1,7 +1,7 @@
 // @vitest-environment node
 // A screen's action whose call is still out when a real logout ends the session says nothing: the bar its
 // catch would draw is for an employee who has gone. The same call failing in a live session still shows it.
-import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, vi } from 'vitest';
 import { setCrashCaptureForTests } from '@/platform/crash_reports';
 import { CHECK_INTERNET_CONNECTION, CONNECTION_ERROR, SOME_ERROR_OCCURRED } from '@/core/texts/failure_texts';
 import { REPORT_ERROR } from '@/core/report/report_config';
@@ -22,7 +22,7 @@ import { ProjectMyReportProjectWiseController } from '@/project_management/repor
 import { BirthdayController } from '@/velora_profile/celebrations/birthday_controller';
 import { birthdaymodelFromJson } from '@/velora_profile/celebrations/birthdaymodel';
 import { GREETING_NOT_SENT } from '@/velora_profile/celebrations/celebration_controller';
-import { during, watchReports } from './session_end.fixture';
+import { quietOnlyWhenEnded, type QuietCase } from './session_end.fixture';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -33,9 +33,7 @@ afterEach(() => {
 });
 
 /** An action as its button begins it, the call it waits for, and the bar a live failure there shows. */
-type Action = [string, string, () => Promise<unknown>, string];
-
-const actions: Action[] = [
+const actions: QuietCase[] = [
   [
     "a claim attachment's link",
     '/api/Expense/getExpenseAttachment',
@@ -137,21 +135,5 @@ const actions: Action[] = [
 ];
 
 describe("a screen's action", () => {
-  test.each(actions)(
-    '%s, the session ended under it: no bar, no log, no crash report, no later call',
-    async (_n, path, press) => {
-      const reports = watchReports();
-      const { later } = await during(`${HOST}${path}`, 'ended', press);
-      expect(later).toEqual([]);
-      expect(reports.bars()).toEqual([]);
-      expect(reports.capture).not.toHaveBeenCalled();
-      expect(reports.logged).not.toHaveBeenCalled();
-    },
-  );
-
-  test.each(actions)('%s, no reply in a live session: its bar says so', async (_n, path, press, says) => {
-    const { bars } = watchReports();
-    await during(`${HOST}${path}`, 'live', press);
-    expect(bars()).toEqual([expect.stringContaining(says)]);
-  });
+  quietOnlyWhenEnded(HOST, actions, { noLaterCalls: true });
 });

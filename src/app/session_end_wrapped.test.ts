@@ -20,7 +20,7 @@ import { FaceRecognitionController } from '@/leave_module/face_registration/face
 import { LeaveRequestLeaveController } from '@/leave_module/leave_request/leave_request_leave_controller';
 import { ReimbursementRequestDetailsController } from '@/travel_module/reimbursement/reimbursement_request_details_controller';
 import { TravelReimbursementController } from '@/travel_module/reimbursement/reimbursement_travel_controller';
-import { during, watchReports } from './session_end.fixture';
+import { during, quietOnlyWhenEnded, watchReports, type QuietCase } from './session_end.fixture';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -117,9 +117,7 @@ describe('a wrapper around the failure of a call', () => {
 });
 
 /** A screen's upload (or the picture's removal) begun as its button begins it; settles once the press has ended. */
-type Upload = [string, string, () => Promise<unknown>, string];
-
-const uploads: Upload[] = [
+const uploads: QuietCase[] = [
   [
     'a vaccination certificate',
     '/api/Profile/Vaccinationsendfiledata',
@@ -178,22 +176,7 @@ const uploads: Upload[] = [
 ];
 
 describe("an upload's screen", () => {
-  test.each(uploads)(
-    '%s, the session ended under it: no log, no crash report, no bar',
-    async (_name, path, press) => {
-      const reports = watchReports();
-      await during(`${HOST}${path}`, 'ended', press);
-      expect(reports.bars()).toEqual([]);
-      expect(reports.capture).not.toHaveBeenCalled();
-      expect(reports.logged).not.toHaveBeenCalled();
-    },
-  );
-
-  test.each(uploads)('%s, no reply in a live session: its bar says so', async (_name, path, press, says) => {
-    const { bars } = watchReports();
-    await during(`${HOST}${path}`, 'live', press);
-    expect(bars()).toEqual([expect.stringContaining(says)]);
-  });
+  quietOnlyWhenEnded(HOST, uploads);
 });
 
 const SAVED = 'Records Saved Successfully.!';
