@@ -15,7 +15,8 @@ export interface InTurn {
 
 /**
  * The steps in turn. A step that leaves the screen's error is refused; the first error left stays the
- * screen's once the steps end. A step that throws stops the steps and goes to `failed`; one that resolves to
+ * screen's once the steps end. An error standing before the steps is not the opening's: a step with
+ * nothing to ask (its answer kept from before) leaves it as it is. A step that throws stops the steps and goes to `failed`; one that resolves to
  * `false` got nothing the opening can use (its answer overtaken, or a failure that stays quiet) and stops
  * them without a word.
  */
@@ -25,12 +26,13 @@ export async function openInTurn(
   failed: (e: unknown) => void,
   { stopAtRefusal = false }: InTurn = {},
 ): Promise<Opened> {
+  const standing = state.value;
   let refused: ScreenState | null = null;
   let stopped = false;
   try {
     for (const step of steps) {
       const answered = await step();
-      if (state.value.status === 'error') refused ??= state.value;
+      if (state.value.status === 'error' && state.value !== standing) refused ??= state.value;
       if (answered === false) stopped = true;
       if (stopped || (refused && stopAtRefusal)) break;
     }
