@@ -1,7 +1,7 @@
 // The month part of both timesheet summaries: the month and year filter, the month's rows and their ticks,
 // the send for approval, the delete and the pending entries. Each kind gives its calls, texts and the ways
 // its failures show; its controller keeps its own names for these and owns the screen state.
-import { askedByUser, background, rx, rxList, tr } from '@/facility';
+import { askedByScreen, askedByUser, background, rx, rxList, tr } from '@/facility';
 import { isRequestError } from '@/core/http/request';
 import { CONNECTION_FAILURE, reportCaught, showFailure, type FailureTexts } from '@/core/failure';
 import { SOME_ERROR_OCCURED } from '@/core/texts/failure_texts';
@@ -74,8 +74,9 @@ export class MonthSummary {
 
   constructor(private readonly s: MonthSummarySettings) {}
 
-  /** The month and year of today, then its load. */
+  /** The month and year of today, then its load: the screen's own, so "Try again" no longer asks the user's. */
   start(today: Date): void {
+    askedByScreen(this.s.screen);
     this.yearController.text = String(today.getFullYear());
     this.selectedMonth.value = String(today.getMonth() + 1);
     this.reload();

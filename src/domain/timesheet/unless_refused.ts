@@ -1,6 +1,6 @@
 // The timesheet steps answer a refusal (a reply other than 200) unlike a request that got no reply: the
 // first puts the screen's error up and the chain goes on, the second stops the chain. The typed calls fail
-// both ways; this tells them apart again. An entry form's opening keeps the first error up to its end.
+// both ways; this tells them apart again.
 import { ScreenState, type Rx } from '@/facility';
 import { isRequestError } from '@/core/http/request';
 
@@ -31,28 +31,4 @@ export async function underSpinner<T>(
   }
   state.value = ScreenState.success();
   return answer;
-}
-
-/**
- * An entry form's opening: its steps in turn, a refused one putting the screen's error up while the rest
- * are still asked. The first error a step leaves is the screen's once the steps end: each later step ends
- * its own spinner, and would otherwise draw over it a form missing what was refused. Any other failure
- * stops the steps and goes to `failed`. True when the opening ends on an error.
- */
-export async function openInTurn(
-  state: Rx<ScreenState>,
-  steps: readonly (() => Promise<unknown>)[],
-  failed: (e: unknown) => void,
-): Promise<boolean> {
-  let refused: ScreenState | null = null;
-  try {
-    for (const step of steps) {
-      await step();
-      if (state.value.status === 'error') refused ??= state.value;
-    }
-  } catch (e) {
-    failed(e);
-  }
-  if (refused) state.value = refused;
-  return refused !== null;
 }

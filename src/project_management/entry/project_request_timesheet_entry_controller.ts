@@ -1,7 +1,8 @@
 import { Get, background, retryFirstLoad, tr } from '@/facility';
 import { reportCaught } from '@/core/failure';
 import { DMY } from '@/core/dates';
-import { openInTurn, unlessRefused } from '@/domain/timesheet/unless_refused';
+import { unlessRefused } from '@/domain/timesheet/unless_refused';
+import { openInTurn } from '@/core/state/open_in_turn';
 import { formatDate } from '@/core/utils/format';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import { GREEN } from '@/kestrava_ui_kit/forms/colors';
@@ -75,7 +76,7 @@ export class ProjectRequestTimesheetEntryController extends withEntryParts(Proje
     this.descriptionController.clear();
     this.isBillable.value = false;
     this.projectSeq++;
-    this.openingRefused = await openInTurn(
+    const opened = await openInTurn(
       this.state,
       [
         () =>
@@ -99,6 +100,7 @@ export class ProjectRequestTimesheetEntryController extends withEntryParts(Proje
         showProjectFailure(e);
       },
     );
+    this.openingRefused = opened === 'refused';
   }
 
   /**

@@ -1,9 +1,10 @@
-import { tr, type OverlayHandle } from '@/facility';
+import { askedByUser, background, tr, type OverlayHandle } from '@/facility';
 import { reportCaught } from '@/core/failure';
 import { GuardedAction } from '@/core/request/guarded_action';
 import { DMY, serverDay } from '@/core/dates';
 import { SOME_ERROR_OCCURRED_LATER_LOWER } from '@/core/texts/failure_texts';
 import { unlessRefused } from '@/domain/timesheet/unless_refused';
+import { openInTurn } from '@/core/state/open_in_turn';
 import type { JsonValue } from '@/core/json';
 import { fieldText } from '@/core/json/wide_record';
 import { MONTH_NAMES } from '@/core/request/time_parts';
@@ -173,7 +174,11 @@ export class ProjectRequestTimesheetSummaryController extends withMonthSummary(P
     return this.editGuard.busy.value || (this.editSheet?.isOpen ?? false);
   }
 
-  /** The preparation, strictly in turn, then the record and the fill; a stop leaves no spinner. */
+  /**
+   * The preparation, strictly in turn, then the record, the sheet and the fill; a stop leaves no spinner. A
+   * step refused is the screen's error, with no sheet over a form missing what was refused; its "Try again"
+   * is this tap again.
+   */
   async setEditDefauldValue(
     projectId: number,
     toDate: JsonValue,
@@ -182,6 +187,12 @@ export class ProjectRequestTimesheetSummaryController extends withMonthSummary(P
     outTime: number,
   ): Promise<void> {
     if (this.editBusy) return;
+    askedByUser(this, () =>
+      background(
+        this.setEditDefauldValue(projectId, toDate, id, inTime, outTime),
+        'project summary: edit again',
+      ),
+    );
     await this.editGuard.run(() => this.prepareEdit(projectId, toDate, id, inTime, outTime));
   }
 
@@ -192,39 +203,43 @@ export class ProjectRequestTimesheetSummaryController extends withMonthSummary(P
     inTime: number,
     outTime: number,
   ): Promise<void> {
-    try {
-      const duration = this.calculateDuration(inTime, outTime);
-      const day = serverDay(toDate);
-      if (!day) throw new Error('the row has no task date');
-      this.storedTaskDate = formatDate(day, DMY);
-      this.taskDateController.text = this.storedTaskDate;
-      const seq = ++this.projectSeq;
-      try {
-        await this.getPrjctValuesWithIdCodeNew();
-      } catch (e) {
-        reportCaught(e, 'project edit: projects');
-      }
-      await this.getTaskValuesWithIdNew(projectId, seq);
-      await this.getSubProjectMapping(projectId, seq);
-      await this.getClientValue(projectId, seq);
-      await this.getTypeTimeSheet();
-      await this.getListData(this.storedTaskDate, this.storedTaskDate);
-      await this.getTotalTimeMinuteFromEntryListData(
-        this.storedTaskDate,
-        '0',
-        '0',
-        this.storedTaskDate,
-        this.timesheetType.value,
-      );
-      const entry = await this.clickFinaceReportDetailsBtn(id);
-      if (entry) this.applyFill(projectEditFill(entry, duration), projectId);
-    } catch (e) {
+    const failed = (e: unknown) => {
       this.leaveLoading();
       showProjectFailure(e);
-    }
+    };
+    const duration = this.calculateDuration(inTime, outTime);
+    const day = serverDay(toDate);
+    if (!day) return failed(new Error('the row has no task date'));
+    const date = formatDate(day, DMY);
+    this.storedTaskDate = date;
+    this.taskDateController.text = date;
+    const seq = ++this.projectSeq;
+    let entry: EditTimesheetSummaryModel | undefined;
+    const opened = await openInTurn(
+      this.state,
+      [
+        () =>
+          this.getPrjctValuesWithIdCodeNew().catch((e: unknown) => {
+            // A list that fails but not by a refusal still opens the sheet, as it opens the entry form.
+            reportCaught(e, 'project edit: projects');
+          }),
+        () => this.getTaskValuesWithIdNew(projectId, seq),
+        () => this.getSubProjectMapping(projectId, seq),
+        () => this.getClientValue(projectId, seq),
+        () => this.getTypeTimeSheet(),
+        () => this.getListData(date, date),
+        () => this.getTotalTimeMinuteFromEntryListData(date, '0', '0', date, this.timesheetType.value),
+        async () => (entry = await this.clickFinaceReportDetailsBtn(id)),
+      ],
+      failed,
+      { stopAtRefusal: true },
+    );
+    if (opened !== 'open' || !entry) return;
+    this.editTimeSheetEntry();
+    this.applyFill(projectEditFill(entry, duration), projectId);
   }
 
-  /** The stored record; its sheet opens at once. Undefined: no 200 (the summary shows the error). */
+  /** The stored record. Undefined: no 200 (the summary shows the error). */
   async clickFinaceReportDetailsBtn(id: JsonValue): Promise<EditTimesheetSummaryModel | undefined> {
     this.setLoading();
     const entry = await unlessRefused(api.editTimeEntry(fieldText(id)));
@@ -234,7 +249,6 @@ export class ProjectRequestTimesheetSummaryController extends withMonthSummary(P
     }
     this.editedEntry = entry;
     this.setData();
-    this.editTimeSheetEntry();
     return this.editedEntry;
   }
 

@@ -1,6 +1,7 @@
 import { Controller, Get, ScreenState, background, retryFirstLoad, rx, rxMap, tr } from '@/facility';
 import { reportCaught } from '@/core/failure';
-import { openInTurn, underSpinner, unlessRefused } from '@/domain/timesheet/unless_refused';
+import { underSpinner, unlessRefused } from '@/domain/timesheet/unless_refused';
+import { openInTurn } from '@/core/state/open_in_turn';
 import { firstFailureAwaited } from '@/core/request/ordered_checks';
 import { durationToString, formatDate } from '@/core/utils/format';
 import { keyOf, minutesOf } from '@/domain/timesheet/timesheet_entry';

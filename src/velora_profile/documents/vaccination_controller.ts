@@ -2,7 +2,18 @@
 // as a success, and a certificate the server took for a refused save is sent again, not uploaded again.
 import { titledSnack } from '@/kestrava_ui_kit/forms/snacks';
 import { runInAction } from 'mobx';
-import { Controller, ScreenState, background, rx, rxList, tr, retryFirstLoad } from '@/facility';
+import {
+  Controller,
+  ScreenState,
+  askedByScreen,
+  askedByUser,
+  background,
+  rx,
+  rxList,
+  tr,
+  tryAgain,
+} from '@/facility';
+import { openInTurn } from '@/core/state/open_in_turn';
 import { downloadAndNotify, extensionOf } from '@/core/download/download_notify';
 import { ImageUploadProvider, UploadForm } from '@/core/http/image_upload_provider';
 import { isRequestError } from '@/core/http/request';
@@ -53,12 +64,13 @@ export class VaccinationController extends Controller {
     background(this.chkVaccine(), 'vaccination setting');
   }
 
-  /** The error view's "Try again": the screen opened afresh. */
+  /** The error view's "Try again": a sheet whose choices failed is tapped again; else the screen opened afresh. */
   retry(): void {
-    retryFirstLoad(this);
+    tryAgain(this);
   }
 
   async chkVaccine(): Promise<void> {
+    askedByScreen(this);
     let setting: string | null = null;
     try {
       setting = await chkVaccine();
@@ -102,17 +114,23 @@ export class VaccinationController extends Controller {
     return true;
   }
 
-  /** Add (no record) or edit: the sheet is filled, then `show` opens it, once however often it is tapped. */
+  /**
+   * Add (no record) or edit: the sheet is filled, then `show` opens it, once however often it is tapped. A
+   * choice list that failed is the screen's error and opens no sheet; its "Try again" is this tap again.
+   */
   async openSheet(record: VaccinationModel | null, show: () => void): Promise<void> {
     await this.sheetGuard.run(async () => {
       if (record === null && !this.addButtonPressed()) return;
-      await this.prepareSheet(record);
-      show();
+      askedByUser(this, () => background(this.openSheet(record, show), 'vaccination sheet again'));
+      if (await this.prepareSheet(record)) show();
     });
   }
 
-  /** Fills the sheet for an add (no record) or an edit, loading the choices while only "Select" is held. */
-  async prepareSheet(record: VaccinationModel | null): Promise<void> {
+  /**
+   * Fills the sheet for an add (no record) or an edit, loading the choices while only "Select" is held.
+   * True when the sheet may open: it has both lists to choose from.
+   */
+  async prepareSheet(record: VaccinationModel | null): Promise<boolean> {
     runInAction(() => {
       this.editVaccination = record;
       this.vaccineType.value = record?.vaccinationType ?? SELECT;
@@ -122,11 +140,20 @@ export class VaccinationController extends Controller {
       this.certificateFile.value = null;
       this.uploadedCertificate.value = null;
     });
-    if (this.vaccineTypeMap.length < 2) await this.getEnumValues('vaccinetype');
-    if (this.vaccineDoseMap.length < 2) await this.getEnumValues('vaccinedose');
+    const choices = (fieldName: 'vaccinetype' | 'vaccinedose') => async () =>
+      (fieldName === 'vaccinedose' ? this.vaccineDoseMap : this.vaccineTypeMap).length >= 2 ||
+      this.getEnumValues(fieldName);
+    const opened = await openInTurn(
+      this.state,
+      [choices('vaccinetype'), choices('vaccinedose')],
+      (e) => (this.state.value = failureState(e, { general: SOME_ERROR }, 'vaccination choices')),
+      { stopAtRefusal: true },
+    );
+    return opened === 'open';
   }
 
-  async getEnumValues(fieldName: 'vaccinetype' | 'vaccinedose'): Promise<void> {
+  /** True when the choices came; a failure is the screen's error (a quiet one shows nothing). */
+  async getEnumValues(fieldName: 'vaccinetype' | 'vaccinedose'): Promise<boolean> {
     this.state.value = ScreenState.loading();
     try {
       const choices = await getEnumValues(fieldName);
@@ -137,8 +164,10 @@ export class VaccinationController extends Controller {
         ]);
         this.state.value = ScreenState.success();
       });
+      return true;
     } catch (e) {
       this.state.value = failureState(e, { general: SOME_ERROR }, 'vaccination choices');
+      return false;
     }
   }
 
