@@ -1,7 +1,18 @@
-import { Controller, ScreenState, background, rx, rxMap, tr, type OverlayHandle } from '@/facility';
+import {
+  Controller,
+  ScreenState,
+  askedByUser,
+  background,
+  rx,
+  rxMap,
+  tr,
+  type OverlayHandle,
+} from '@/facility';
 import { failureState, reportCaught } from '@/core/failure';
 import { SOME_ERROR_OCCURRED, SOME_ERROR_OCCURRED_LATER_LOWER } from '@/core/texts/failure_texts';
 import { unlessRefused } from '@/domain/timesheet/unless_refused';
+import { openInTurn } from '@/core/state/open_in_turn';
+import { GuardedAction } from '@/core/request/guarded_action';
 import type { JsonValue } from '@/core/json';
 import { fieldText } from '@/core/json/wide_record';
 import { firstFailureAwaited } from '@/core/request/ordered_checks';
@@ -11,6 +22,7 @@ import { keyOf } from '@/domain/timesheet/timesheet_entry';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { clampTimeField } from '@/domain/timesheet/entry_controller_parts';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
+import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { GREEN } from '@/kestrava_ui_kit/forms/colors';
 import { GuardedSave } from '@/kestrava_ui_kit/forms/guarded_save';
 import { plainSnack, showCheckFailure, titledSnack } from '@/kestrava_ui_kit/forms/snacks';
@@ -99,6 +111,8 @@ export class TimesheetRequestTimesheetSummaryController extends withMonthSummary
   readonly monthMap = SUMMARY_MONTHS;
   private clientSeq = 0;
   private editSheet: OverlayHandle<unknown> | null = null;
+  /** An entry's opening, from the tap to its sheet. */
+  private readonly editGuard = new GuardedAction();
   /** Filled by the page when it shows. */
   ui: TimesheetSummaryUi | null = null;
   private readonly update = new GuardedSave();
@@ -168,7 +182,8 @@ export class TimesheetRequestTimesheetSummaryController extends withMonthSummary
 
   /**
    * Opens an entry under the loader the page opened: the mapping, the project's clients, the entry, then the
-   * fill. However the chain ends, the loader closes.
+   * sheet and its fill; one at a time, and however it ends the loader closes. A step that fails leaves its
+   * error, with no sheet over a form missing what failed; the error view's "Try again" is this tap again.
    */
   async callFuntion(
     id: JsonValue,
@@ -177,20 +192,38 @@ export class TimesheetRequestTimesheetSummaryController extends withMonthSummary
     outTime: number,
     closeLoader: () => void,
   ): Promise<void> {
-    try {
+    if (this.editGuard.busy.value) return closeLoader();
+    askedByUser(this, () =>
+      background(
+        this.callFuntion(id, projectId, inTime, outTime, Loader.open()),
+        'timesheet summary: edit again',
+      ),
+    );
+    await this.editGuard.run(async () => {
       const fallback = this.calculateDuration(inTime, outTime);
-      await this.GetMapping();
-      await this.GetClientName(projectId, false);
-      const entry = await this.clickFinaceReportDetailsBtn(id, closeLoader);
-      if (!entry) return;
-      const fill = editFill(entry, fallback);
+      let fill: ReturnType<typeof editFill> | undefined;
+      const opened = await openInTurn(
+        this.state,
+        [
+          () => this.GetMapping(),
+          () => this.GetClientName(projectId, false),
+          async () => {
+            const entry = await this.clickFinaceReportDetailsBtn(id, closeLoader);
+            if (entry) fill = editFill(entry, fallback);
+          },
+        ],
+        (e) => {
+          closeLoader();
+          if (this.state.value.status === 'loading') this.setData();
+          showEntryFailure(e);
+        },
+        { stopAtRefusal: true },
+      );
+      closeLoader();
+      if (opened !== 'open' || !fill) return;
       this.editTimeSheetEntry();
       this.applyFill(fill, projectId);
-    } catch (e) {
-      closeLoader();
-      if (this.state.value.status === 'loading') this.setData();
-      showEntryFailure(e);
-    }
+    });
   }
 
   private applyFill(fill: ReturnType<typeof editFill>, projectId: number): void {
@@ -231,22 +264,29 @@ export class TimesheetRequestTimesheetSummaryController extends withMonthSummary
     if (this.state.value.status === 'loading') this.setData();
   }
 
-  /** The project's clients; a choice in the sheet (`thenTasks`) loads its tasks after them. */
-  async GetClientName(projectId: number, thenTasks = true): Promise<void> {
+  /**
+   * The project's clients; a choice in the sheet (`thenTasks`) loads its tasks after them. False when they
+   * did not apply: refused, failed, or overtaken by a later choice.
+   */
+  async GetClientName(projectId: number, thenTasks = true): Promise<boolean> {
     const seq = ++this.clientSeq;
     try {
       const names = await unlessRefused(entryApi.getClientValue(projectId));
-      if (seq !== this.clientSeq) return;
-      if (names === null) return this.setError(LOOKUP_ERROR);
+      if (seq !== this.clientSeq) return false;
+      if (names === null) {
+        this.setError(LOOKUP_ERROR);
+        return false;
+      }
       this.clientName.value = 'Select';
       this.clientMap.replace([['Select', 'Select'], ...names.map((n) => [n, n] as [string, string])]);
       this.setData();
     } catch (e) {
       if (seq === this.clientSeq)
         this.state.value = failureState(e, LOOKUP_FAILURE, 'timesheet edit clients');
-      return;
+      return false;
     }
     if (thenTasks) background(this.getTaskComboValuesWithId(projectId, seq), 'timesheet edit: tasks');
+    return true;
   }
 
   async getTaskComboValuesWithId(projectId: number, seq = this.clientSeq): Promise<void> {
