@@ -5,6 +5,7 @@ import {
   MANAGER_LOGIN,
   expect,
   navigate,
+  filledCount,
   sandboxRequests,
   signIn,
   test,
@@ -47,8 +48,7 @@ test("the manager's travel approvals: a request opened and decided alone", async
   await signIn(page, MANAGER_LOGIN);
   await openMenuByKeys(page, 'Travel', /^Approval$/);
   const cards = page.getByTestId('travel-approval-card');
-  await expect(cards.first()).toBeVisible();
-  const count = await cards.count();
+  const count = await filledCount(page, cards);
   const nashik = cards.filter({ hasText: 'Nashik plant survey' });
   const open = nashik.getByRole('button', { name: /Nashik plant survey/ });
   await tabTo(page, open);
@@ -112,8 +112,7 @@ test("the manager's leave approvals: a request opened, then one rejected with it
   await signIn(page, MANAGER_LOGIN);
   await openMenuByKeys(page, 'Leave', 'Approval');
   const cards = page.getByTestId('leave-approval-card');
-  await expect(cards.first()).toBeVisible();
-  const count = await cards.count();
+  const count = await filledCount(page, cards);
 
   const sick = cards.filter({ hasText: 'Sick Leave' });
   await tabTo(page, sick.getByRole('button', { name: /E1002/ }));

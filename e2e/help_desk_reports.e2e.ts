@@ -49,6 +49,7 @@ test('ticket reports: the employee, the agent over chosen employees, HR over eve
 }) => {
   // E1001's own tickets from the 1st of the month to today, at once.
   await signIn(page, EMPLOYEE);
+  const replied = page.waitForResponse((r) => new URL(r.url()).pathname === REPORT);
   await openEntry(page, 'My Report');
   const report = page.getByTestId('user-report');
   await expect(report).toHaveAttribute('data-state', 'success');
@@ -59,8 +60,10 @@ test('ticket reports: the employee, the agent over chosen employees, HR over eve
   expect(last(log, REPORT)!.rawQuery).toBe(
     `ReportType=USER&Emp=&tags=&fmdate=${first}&todate=${today}&status=0&prio=0&isMobileApp=true`,
   );
-  await expect(cards(page).first()).toBeVisible();
-  const shown = await cards(page).count();
+  // The list builds a few cards a frame: the whole reply, not the cards built so far.
+  const shown = ((await (await replied).json()) as unknown[]).length;
+  expect(shown).toBeGreaterThan(1);
+  await expect(cards(page)).toHaveCount(shown);
   await shootThemes(page, 'user-report', SHOTS);
   await expectAccessible(page, 'user-report');
 

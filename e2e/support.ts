@@ -88,6 +88,16 @@ export function storedString(page: Page, key: string): Promise<string | undefine
 }
 
 /** Saves a screenshot for people to look at: e2e-output/<name>-<width>-<scheme>.png */
+/**
+ * How many of `items` a list shows once its window is filled: it builds a few a frame, and says so with
+ * aria-busy until its window is full.
+ */
+export async function filledCount(page: Page, items: Locator): Promise<number> {
+  await expect(items.first()).toBeVisible();
+  await expect(page.locator('[aria-busy="true"]').filter({ has: items.first() })).toHaveCount(0);
+  return items.count();
+}
+
 export async function shoot(page: Page, name: string): Promise<void> {
   mkdirSync('e2e-output', { recursive: true });
   const width = page.viewportSize()?.width ?? 0;

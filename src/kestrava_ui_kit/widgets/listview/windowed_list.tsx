@@ -273,6 +273,8 @@ export const WindowedList = forwardRef<HTMLDivElement | null, WindowedListProps>
       className={className}
       // Keyboard users can scroll a list whose rows have nothing to focus.
       tabIndex={0}
+      // Its window is still being filled, a few items a frame.
+      aria-busy={complete ? undefined : true}
       onScroll={onScroll}
       style={{
         overflowY: 'auto',
