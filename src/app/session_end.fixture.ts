@@ -1,10 +1,10 @@
 // What the tests of an ended session's quiet failures share: a call held until a real logout has ended its
 // session (or failing at once in a live one), and whatever reaches the logs, the crash reports and the bars.
 import { http, HttpResponse } from 'msw';
-import { expect, test, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect, test, vi } from 'vitest';
 import { Snack } from '@/facility';
 import { setCrashCaptureForTests } from '@/platform/crash_reports';
-import { portalEnv, server, settle } from '@/employeeportal/testing/portal_env';
+import { portalEnv, resetPortalEnv, server, settle } from '@/employeeportal/testing/portal_env';
 
 export const SIGNED_IN = {
   ACCESS_KEY_NEW: 'key-1',
@@ -92,5 +92,16 @@ export function quietOnlyWhenEnded(host: string, cases: QuietCase[], { noLaterCa
     const { bars } = watchReports();
     await during(`${host}${path}`, 'live', press);
     expect(bars()).toEqual([expect.stringContaining(says)]);
+  });
+}
+
+/** The sandbox's stand-in answers the file's calls; each test starts signed in afresh, with nothing watched. */
+export function withPortalServer(): void {
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterAll(() => server.close());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    setCrashCaptureForTests(undefined);
+    resetPortalEnv();
   });
 }

@@ -1,11 +1,10 @@
 // @vitest-environment node
 // A screen's action whose call is still out when a real logout ends the session says nothing: the bar its
 // catch would draw is for an employee who has gone. The same call failing in a live session still shows it.
-import { afterAll, afterEach, beforeAll, describe, vi } from 'vitest';
-import { setCrashCaptureForTests } from '@/platform/crash_reports';
+import { describe } from 'vitest';
 import { CHECK_INTERNET_CONNECTION, CONNECTION_ERROR, SOME_ERROR_OCCURRED } from '@/core/texts/failure_texts';
 import { REPORT_ERROR } from '@/core/report/report_config';
-import { HOST, resetPortalEnv, server } from '@/employeeportal/testing/portal_env';
+import { HOST } from '@/employeeportal/testing/portal_env';
 import {
   DETAIL_ERRORS,
   downloadClaimAttachment,
@@ -22,15 +21,9 @@ import { ProjectMyReportProjectWiseController } from '@/project_management/repor
 import { BirthdayController } from '@/velora_profile/celebrations/birthday_controller';
 import { birthdaymodelFromJson } from '@/velora_profile/celebrations/birthdaymodel';
 import { GREETING_NOT_SENT } from '@/velora_profile/celebrations/celebration_controller';
-import { quietOnlyWhenEnded, type QuietCase } from './session_end.fixture';
+import { quietOnlyWhenEnded, withPortalServer, type QuietCase } from './session_end.fixture';
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-afterEach(() => {
-  vi.restoreAllMocks();
-  setCrashCaptureForTests(undefined);
-  resetPortalEnv();
-});
+withPortalServer();
 
 /** An action as its button begins it, the call it waits for, and the bar a live failure there shows. */
 const actions: QuietCase[] = [

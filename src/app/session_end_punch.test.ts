@@ -3,18 +3,16 @@
 // text, no log, no crash report, whichever step it was at. The same step failing in a live session still
 // shows the punch's bar.
 import { http, HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { setCrashCaptureForTests } from '@/platform/crash_reports';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { FaceVerificationService, type FaceResult } from '@/domain/face/face_verification_service';
-import { HOST, portalEnv, resetPortalEnv, server, settle } from '@/employeeportal/testing/portal_env';
+import { HOST, portalEnv, server, settle } from '@/employeeportal/testing/portal_env';
 import { DashboardDetailController } from '@/velora_profile/dashboard/dashboard_detail_controller';
 import { GetPunchButtonNewPojo, TO_MachineLog_Temp } from '@/velora_profile/punch/get_punch_button_new_pojo';
 import { preparePunch } from '@/velora_profile/punch/punch_sequence';
 import { keepSelfie } from '@/velora_profile/punch/punch_types';
-import { SIGNED_IN, during, watchReports } from './session_end.fixture';
+import { SIGNED_IN, during, watchReports, withPortalServer } from './session_end.fixture';
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+withPortalServer();
 
 const SELFIE = '/tmp/selfie.jpg';
 const MATCHED: FaceResult = ['Success', ''];
@@ -22,11 +20,6 @@ const MATCHED: FaceResult = ['Success', ''];
 beforeEach(() => {
   keepSelfie(SELFIE, new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }));
   vi.spyOn(FaceVerificationService.prototype, 'verifyFace').mockResolvedValue(MATCHED);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  setCrashCaptureForTests(undefined);
-  resetPortalEnv();
 });
 
 type Road = { geo?: boolean; selfie?: boolean; tracking?: boolean; mismatchLog?: boolean };

@@ -3,12 +3,11 @@
 // in the middle of an upload (or another call a wrapper catches), nothing is logged, sent as a crash report
 // or shown in a bar. The same wrapper around a live failure is still reported and shown.
 import { http, HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { background } from '@/facility';
 import { reportCaught, showFailure } from '@/core/failure';
 import { fetchImage } from '@/core/http/fetch_image';
 import { ImageUploadProvider, UploadError, UploadForm } from '@/core/http/image_upload_provider';
-import { setCrashCaptureForTests } from '@/platform/crash_reports';
 import { FaceServiceError } from '@/domain/face/face_verification_service';
 import { HOST, resetPortalEnv, server, settle } from '@/employeeportal/testing/portal_env';
 import { onProfilePressed, removeProfilePicture } from '@/velora_profile/dashboard/dashboard_profile_pic';
@@ -20,16 +19,15 @@ import { FaceRecognitionController } from '@/leave_module/face_registration/face
 import { LeaveRequestLeaveController } from '@/leave_module/leave_request/leave_request_leave_controller';
 import { ReimbursementRequestDetailsController } from '@/travel_module/reimbursement/reimbursement_request_details_controller';
 import { TravelReimbursementController } from '@/travel_module/reimbursement/reimbursement_travel_controller';
-import { during, quietOnlyWhenEnded, watchReports, type QuietCase } from './session_end.fixture';
+import {
+  during,
+  quietOnlyWhenEnded,
+  watchReports,
+  withPortalServer,
+  type QuietCase,
+} from './session_end.fixture';
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  setCrashCaptureForTests(undefined);
-  resetPortalEnv();
-});
+withPortalServer();
 
 const file = (name: string) => ({ name, data: new Blob(['%PDF']) });
 
