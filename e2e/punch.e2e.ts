@@ -14,6 +14,7 @@ import {
   punchSheet,
   shootAll,
   snackbar,
+  trackingPunchIn,
 } from './punch_support';
 import { expect, setFault, signIn, storedString, test } from './support';
 
@@ -139,16 +140,7 @@ test.describe('the registered person', () => {
 
   test('the tracking punch posts its nine fields and starts tracking', async ({ page }) => {
     test.setTimeout(180_000);
-    await page.request.post('/__sandbox/device/punch-settings', { data: { variant: 'tracking' } });
-    await page.request.post('/__sandbox/device/punch-flag', { data: { flag: 1 } });
-    await signIn(page);
-    // The start call names the employee by the ids the dashboard stores.
-    await expect.poll(() => storedString(page, 'EMPLOYEE_ID')).toBeDefined();
-    const sheet = await openSheet(page, 'Punch-In');
-    await sheet.getByTestId('punch-button').click();
-    await expect(snackbar(page)).toHaveText('Thank you for punching-in! Your tracking has been started!', {
-      timeout: 60_000,
-    });
+    await trackingPunchIn(page);
     const posted = JSON.parse((await deviceLog(page)).punchOuts[0]!) as [string, string][];
     expect(posted.map(([k]) => k)).toEqual(PUNCH_OUT_FIELDS);
     expect(posted.slice(1, 8)).toEqual([

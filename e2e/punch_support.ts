@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 // @ts-expect-error plain ES module helper without types
 import { findChromium } from '../scripts/find-chromium.mjs';
-import { expect, sandboxRequests, setTheme, shoot, PHONE, TABLET } from './support';
+import { expect, sandboxRequests, setTheme, shoot, signIn, storedString, PHONE, TABLET } from './support';
 
 // What the punch e2e tests share: the fake camera's video, the sandbox's punch log, the sheet's steps.
 export const HEAD_OFFICE = { latitude: 12.9716, longitude: 77.5946 };
@@ -109,4 +109,22 @@ export async function touchDrag(page: Page, ys: number[], pauseMs: number, befor
   await beforeLift?.();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/**
+ * E1001 signs in under the tracking punch settings and punches in with the real face match; hands back the
+ * sheet once tracking has started.
+ */
+export async function trackingPunchIn(page: Page) {
+  await page.request.post('/__sandbox/device/punch-settings', { data: { variant: 'tracking' } });
+  await page.request.post('/__sandbox/device/punch-flag', { data: { flag: 1 } });
+  await signIn(page);
+  // The start call names the employee by the ids the dashboard stores.
+  await expect.poll(() => storedString(page, 'EMPLOYEE_ID')).toBeDefined();
+  const sheet = await openSheet(page, 'Punch-In');
+  await sheet.getByTestId('punch-button').click();
+  await expect(snackbar(page)).toHaveText('Thank you for punching-in! Your tracking has been started!', {
+    timeout: 60_000,
+  });
+  return sheet;
 }

@@ -1,18 +1,8 @@
 import { join } from 'node:path';
 import type { Request } from '@playwright/test';
 import { writeFaceVideo } from './face_video';
-import { VIDEO_DIR, calls, camera, deviceLog, openSheet, snackbar } from './punch_support';
-import {
-  expect,
-  openMenu,
-  setFault,
-  shoot,
-  signIn,
-  signInAgain,
-  storedString,
-  test,
-  type Login,
-} from './support';
+import { VIDEO_DIR, calls, camera, deviceLog, trackingPunchIn } from './punch_support';
+import { expect, openMenu, setFault, shoot, signInAgain, storedString, test, type Login } from './support';
 
 // Logout tapped twice while the last tracking run is still out: one end of the session, and the next person
 // who signs in stays in. The tracking punch-in is made with the real detector on Chromium's fake camera.
@@ -31,15 +21,7 @@ test('a second Logout during the first is taken nowhere: one last run, and the n
   page,
 }) => {
   test.setTimeout(180_000);
-  await page.request.post('/__sandbox/device/punch-settings', { data: { variant: 'tracking' } });
-  await page.request.post('/__sandbox/device/punch-flag', { data: { flag: 1 } });
-  await signIn(page);
-  await expect.poll(() => storedString(page, 'EMPLOYEE_ID')).toBeDefined();
-  const sheet = await openSheet(page, 'Punch-In');
-  await sheet.getByTestId('punch-button').click();
-  await expect(snackbar(page)).toHaveText('Thank you for punching-in! Your tracking has been started!', {
-    timeout: 60_000,
-  });
+  const sheet = await trackingPunchIn(page);
   await expect(sheet).toBeHidden();
   const punches = (await deviceLog(page)).punchOuts.length;
   for (const path of TRACKING) await setFault(page.request, { path, delayMs: HELD_MS, times: 4 });

@@ -8,9 +8,15 @@ import { setPushTokenSourceForTests } from '@/platform/push_token';
 import { BackgroundLocation } from '@/platform/background_location';
 import { getEmpDetail } from '@/core/session/employee_lookup';
 import { AppController } from '@/employeeportal/session/appcontroller';
-import { LoginController } from '@/employeeportal/login/login_controller';
 import { menuRouteOf, openMenuRoute } from '@/employeeportal/public';
-import { HOST, portalEnv, resetPortalEnv, server, settle } from '@/employeeportal/testing/portal_env';
+import {
+  HOST,
+  portalEnv,
+  pressLogin,
+  resetPortalEnv,
+  server,
+  settle,
+} from '@/employeeportal/testing/portal_env';
 import { DashboardDetailController } from '@/velora_profile/dashboard/dashboard_detail_controller';
 import { dashboardUi } from '@/velora_profile/dashboard/dashboard_dialogs';
 import { getPunchButtonNew } from '@/velora_profile/punch/dashboard_punch';
@@ -182,11 +188,7 @@ test('a call still out from before the next sign-in ends at the sign-in, and kee
     () => (answered = 'failed'),
   );
   await settle();
-  const login = Get.find(LoginController);
-  login.companyCodeField.text = 'DEMO';
-  login.employeeCodeField.text = 'M2001';
-  login.passwordField.text = 'demo123';
-  login.login();
+  pressLogin('M2001');
   await settle(20);
   expect(env.box.readString('EMPLOYEE_CODE')).toBe('M2001');
   // Its reply is still held: it ended with the sign-in, as a call that got nothing.

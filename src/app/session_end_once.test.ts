@@ -6,9 +6,8 @@ import { Get, Overlays } from '@/facility';
 import { InPageScheduler, setTrackingScheduler } from '@/platform/background_runner';
 import { setGeolocation } from '@/platform/geolocation';
 import { setPushTokenSourceForTests } from '@/platform/push_token';
-import { HOST, server, settle, type PortalEnv } from '@/employeeportal/testing/portal_env';
+import { HOST, pressLogin, server, settle, type PortalEnv } from '@/employeeportal/testing/portal_env';
 import { AppController } from '@/employeeportal/session/appcontroller';
-import { LoginController } from '@/employeeportal/login/login_controller';
 import { BackgroundLocation } from '@/velora_profile/tracking/background_location';
 import { fakeGeolocation } from '@/testing/fake_geolocation';
 import { appEnv, closeAppEnv } from './app_env.fixture';
@@ -115,11 +114,7 @@ describe.each([
     expect(Overlays.items).toEqual([]);
     expect(env.box.readString('ACCESS_KEY_NEW')).toBeUndefined();
 
-    const login = Get.find(LoginController);
-    login.companyCodeField.text = 'DEMO';
-    login.employeeCodeField.text = 'M2001';
-    login.passwordField.text = 'demo123';
-    login.login();
+    pressLogin('M2001');
     await settle(20);
     expect(env.box.readString('ACCESS_KEY_NEW')).toBe('key-2');
     // Whatever either end still had out is let go: none of it reaches the new session.

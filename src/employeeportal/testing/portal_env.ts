@@ -105,3 +105,12 @@ export function resetPortalEnv(): void {
 export async function settle(rounds = 5): Promise<void> {
   for (let i = 0; i < rounds; i++) await new Promise((r) => setTimeout(r, 0));
 }
+
+/** The login page's form filled with a sandbox sign-in (password "demo123") and Login pressed. */
+export function pressLogin(employee: string, company = 'DEMO'): void {
+  const login = Get.find(LoginController);
+  login.companyCodeField.text = company;
+  login.employeeCodeField.text = employee;
+  login.passwordField.text = 'demo123';
+  login.login();
+}
