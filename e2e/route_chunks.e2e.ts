@@ -2,7 +2,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { appDist } from './fixtures';
-import { test, expect, fillLogin, loginButton, openLogin, signIn } from './support';
+import { test, expect, fillLogin, loginButton, navigate, openLogin, signIn } from './support';
 
 // The module folders: each declares its routes in its own pages.ts.
 const MODULES = readdirSync('src').filter((d) => existsSync(`src/${d}/pages.ts`));
@@ -130,6 +130,116 @@ test('the sign-in’s code refused at the press says it is the connection, and t
   await loginButton(page).click();
   await expect(page.getByRole('banner').getByText('Home')).toBeVisible();
   await expect(bar).toHaveCount(0);
+});
+
+/** The built file whose name starts with `name` (a chunk that several sources share has no source key). */
+function fileNamed(name: string): string {
+  const file = Object.values(manifest()).find((c) =>
+    new RegExp(`^assets/${name}-[\\w-]+\\.js$`).test(c.file),
+  )?.file;
+  if (!file) throw new Error(`no chunk named ${name}`);
+  return file;
+}
+
+/**
+ * A browser that keeps a failed module import: the file's plain address is refused once (a blip) and then
+ * for the rest of that document, as such a browser fails every later import of it at once; a reload is a new
+ * document, which fetches it again. Gives how many documents the page has had and the refusals so far.
+ */
+async function keptFailed(
+  page: Page,
+  file: string,
+): Promise<{ documents: () => number; refusals: () => number }> {
+  let documents = 0;
+  let refusals = 0;
+  let failedIn: number | undefined;
+  page.on('request', (r) => {
+    if (r.isNavigationRequest() && r.frame() === page.mainFrame()) documents++;
+  });
+  await page.route(plainAddress(file), async (route) => {
+    failedIn ??= documents;
+    if (failedIn !== documents) return route.continue();
+    refusals++;
+    await route.abort('internetdisconnected');
+  });
+  return { documents: () => documents, refusals: () => refusals };
+}
+
+/** Console lines that would be crash reports of a blip. */
+function crashLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' && /dynamically imported module|did not load/i.test(m.text()))
+      lines.push(m.text());
+  });
+  return lines;
+}
+
+test.describe('in a browser that keeps a failed import, code refused while the login page fetches ahead', () => {
+  const cases = [
+    { what: 'the route table', file: () => chunkOf('src/app/route_registry.ts') },
+    { what: 'a file the shell imports', file: () => fileNamed('menu_navigation') },
+    { what: 'the app controller’s code', file: () => fileNamed('appcontroller') },
+    // The press needs it before anyone is signed in: the reload brings back the login page, codes kept.
+    { what: 'a file the sign-in’s code imports', file: () => fileNamed('service_calls'), beforeSignIn: true },
+  ];
+  for (const c of cases) {
+    test(`${c.what}: the app reloads itself once and the person is signed in`, async ({ page }) => {
+      const crashes = crashLines(page);
+      const refused = await keptFailed(page, c.file());
+      const shellAsked: string[] = [];
+      page.on('request', (r) => {
+        if (/\/shell-[\w-]+\.js/.test(r.url())) shellAsked.push(r.url());
+      });
+      await openLogin(page);
+      await fillLogin(page);
+      await expect.poll(refused.refusals).toBeGreaterThan(0);
+      // Once the prefetches are over, more typing asks for nothing that failed again.
+      await page.waitForLoadState('networkidle');
+      const refusedBeforeTyping = refused.refusals();
+      await page.getByLabel('Password').pressSequentially('xy');
+      await page.getByLabel('Password').fill('demo123');
+      await page.waitForLoadState('networkidle');
+      expect(refused.refusals()).toBe(refusedBeforeTyping);
+      await loginButton(page).click();
+      if (c.beforeSignIn) {
+        await expect.poll(refused.documents).toBe(2);
+        await expect(page.getByTestId('login-page')).toBeVisible();
+        await expect(page.getByLabel('Company Code')).toHaveValue('DEMO');
+        await expect(page.getByLabel('Employee Code')).toHaveValue('E1001');
+        await expect(page.getByLabel('Password')).toHaveValue('');
+        await page.getByLabel('Password').fill('demo123');
+        await loginButton(page).click();
+      }
+      await expect(page.getByRole('banner').getByText('Home')).toBeVisible();
+      await expect(page.getByTestId('failure-view')).toHaveCount(0);
+      expect(refused.documents()).toBe(2);
+      // At most its plain and its fresh address in each of the two documents.
+      expect(shellAsked.length).toBeLessThanOrEqual(4);
+      expect(crashes).toEqual([]);
+      // The password was never written down for the reload.
+      expect(await page.evaluate(() => JSON.stringify(sessionStorage))).not.toContain('demo123');
+    });
+  }
+});
+
+test('in a browser that keeps a failed import, a route’s code refused after sign-in says it is the connection and "Try again" opens it', async ({
+  page,
+}) => {
+  const crashes = crashLines(page);
+  await signIn(page);
+  const route = '/kestrava/velora/expenserequest/';
+  const files = [...moduleOfChunk()].filter(([, mod]) => mod === 'expense_module').map(([file]) => file);
+  const refused = await Promise.all(files.map((f) => keptFailed(page, f)));
+  await navigate(page, 'toNamed', route);
+  const failure = page.getByTestId('failure-view');
+  await expect(failure).toContainText('Please Check Your Internet Connection.!');
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.locator(`[data-route="${route}"]`)).toBeVisible();
+  await expect(page.locator('[data-testid="route-loading"]')).toHaveCount(0);
+  await expect(failure).toHaveCount(0);
+  expect(refused.some((r) => r.refusals() > 0)).toBe(true);
+  expect(crashes).toEqual([]);
 });
 
 test.describe('a chunk the login page fetches ahead, refused, is fetched again and the sign-in goes on', () => {

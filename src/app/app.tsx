@@ -83,9 +83,9 @@ export function bootNavigation(
   );
   // After sign-in the route the stack holds shows, so its chunks are fetched with the shell.
   setFirstScreenPrefetch(async () => {
-    await Nav.routesReady();
+    await Nav.routesReady({ ahead: true });
     const first = Nav.hasRoute(Nav.currentRoute) ? Nav.currentRoute : initialRoute;
-    return Nav.routeNamed(first)?.load?.();
+    return Nav.routeNamed(first)?.load?.({ ahead: true });
   });
   // With a stored session the app controller and the shell are wanted at once (the controller first: it
   // asks for the menu); the route's own chunks come as it opens.

@@ -1,4 +1,5 @@
-import { Get, Nav, background } from '@/facility';
+import { Get, Nav, background, keepAcrossReload } from '@/facility';
+import { storageBox } from '@/platform/storage';
 import { CoreService } from '@/core/services/core_services';
 import { settings } from '@/config/settings';
 import { whenIdle } from '@/core/utils/idle';
@@ -46,6 +47,8 @@ export function registerCrashReportObserver(): () => void {
 export async function startUp(): Promise<void> {
   await initCrashReports();
   await initializeServices();
+  // A reload for code that did not come keeps the session: the writes under way (the access key) land first.
+  keepAcrossReload(() => storageBox().flush());
   // With a stored session the app controller is wanted first of all: its chunk comes while start-up runs on.
   if (storedSessionKey() !== null) prefetchAppController();
   await initFirebase();

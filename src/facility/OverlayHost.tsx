@@ -1,5 +1,6 @@
+import { lazyCode } from './lazy_code';
 import { observer } from 'mobx-react-lite';
-import { Suspense, lazy, useEffect, type ComponentType } from 'react';
+import { Suspense, useEffect, type ComponentType } from 'react';
 import { background } from './background';
 import { sharedLoad } from './shared_load';
 import { barTabRing, OverlayBar } from './overlay_bars';
@@ -18,7 +19,7 @@ const overlayChunk = sharedLoad(() => import('./overlay_modal'), { soleImport: t
 export const preloadOverlays = (): Promise<ModalItemView> =>
   overlayChunk().then((m) => (loadedModal = m.OverlayItemView));
 
-const LazyModalItem = lazy(() => preloadOverlays().then((view) => ({ default: view })));
+const LazyModalItem = lazyCode(() => preloadOverlays().then((view) => ({ default: view })));
 
 /** Draws the overlay stack in its order: the last opened is on top. */
 export const OverlayHost = observer(function OverlayHost() {

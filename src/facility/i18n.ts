@@ -1,7 +1,7 @@
 import { background } from './background';
 import type { i18n as I18n } from 'i18next';
 import { rx } from './rx';
-import { sharedLoad } from './shared_load';
+import { sharedLoad, type LoadCall } from './shared_load';
 
 export type TranslationTable = Record<string, Record<string, string>>;
 
@@ -42,9 +42,9 @@ const instance = sharedLoad(() =>
 );
 
 /** i18next with the current tables and language, loaded on first use; a failed fetch may be tried again. */
-export function i18nInstance(): Promise<I18n> {
+export function i18nInstance(call?: LoadCall): Promise<I18n> {
   asked = true;
-  return instance();
+  return instance(call);
 }
 
 function resourcesOf(table: TranslationTable): Record<string, { translation: Record<string, string> }> {

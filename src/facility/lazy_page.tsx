@@ -122,5 +122,5 @@ export function addRoutesLater(load: () => Promise<readonly RouteEntry[]>): void
       { loadedElsewhere: () => Nav.routeNamed(name)?.loaded?.() },
     ),
   );
-  background(Nav.routesReady(), 'routes loaded later');
+  background(Nav.routesReady({ ahead: true }), 'routes loaded later');
 }

@@ -3,7 +3,7 @@ import { alpha, styled, type SxProps, type Theme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, type ComponentType, type MouseEvent, type ReactNode } from 'react';
 import { rx } from './rx';
-import { sharedLoad } from './shared_load';
+import { sharedLoad, type SharedLoad } from './shared_load';
 
 export interface LightButtonProps {
   variant?: 'text' | 'contained';
@@ -21,7 +21,7 @@ const fullButton = rx<ComponentType<ButtonProps> | undefined>(undefined);
  * Fetches MUI's button (its ripple and the rest): the login page, its declaration sheet, the snack bars and
  * the start-up failure page draw before it with the same look, and take it once it is here.
  */
-export const preloadButton: () => Promise<void> = sharedLoad(() =>
+export const preloadButton: SharedLoad<void> = sharedLoad(() =>
   import('@mui/material/Button').then((m) => {
     fullButton.value = m.default;
   }),

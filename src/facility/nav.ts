@@ -3,7 +3,7 @@ import { createBrowserHistory, createMemoryHistory, type NavHistory } from './hi
 import { Get, type Registration } from './container';
 import type { Binding, RouteEntry } from './routes';
 import type { Outcome } from './outcome';
-import { sharedLoad } from './shared_load';
+import { sharedLoad, type LoadCall, type SharedLoad } from './shared_load';
 
 export type RouteArgs = unknown;
 
@@ -72,7 +72,7 @@ class Navigator {
   }
 
   /** Routes still on their way, and the stand-in entry a name opens with until they are here. */
-  private later?: { ready: () => Promise<void>; standIn: (name: string) => RouteEntry };
+  private later?: { ready: SharedLoad<void>; standIn: (name: string) => RouteEntry };
   private standIns = new Map<string, RouteEntry>();
 
   /**
@@ -91,8 +91,8 @@ class Navigator {
   }
 
   /** Completes once the routes added for later are registered (at once when there are none). */
-  async routesReady(): Promise<void> {
-    await this.later?.ready();
+  async routesReady(call?: LoadCall): Promise<void> {
+    await this.later?.ready(call);
   }
 
   /** A registered route, with a name given with or without its leading slash. */

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { Get } from './container';
+import type { LoadCall } from './shared_load';
 
 /** Registers a screen's controllers, lazily, when its route opens. */
 export interface Binding {
@@ -13,7 +14,9 @@ export interface RouteEntry {
   /** The page and bindings come from a module fetched when the route first opens. */
   readonly lazy?: boolean;
   /** Fetches a lazy entry's page and bindings (the same objects on every call). */
-  readonly load?: () => Promise<{ readonly page: ComponentType; readonly bindings: readonly Binding[] }>;
+  readonly load?: (
+    call?: LoadCall,
+  ) => Promise<{ readonly page: ComponentType; readonly bindings: readonly Binding[] }>;
   /** A lazy entry's page and bindings once fetched; undefined before. */
   readonly loaded?: () => { readonly page: ComponentType; readonly bindings: readonly Binding[] } | undefined;
   /** The app bar's title while the page is pushed over another (untranslated); absent: the title stays. */

@@ -1,10 +1,43 @@
-import { describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { sharedLoad } from './shared_load';
+import {
+  isOwnCodeFailure,
+  keepAcrossReload,
+  OwnCodeUnavailable,
+  RELOAD_AGAIN_AFTER_MS,
+  setReloadSeamsForTests,
+} from './own_code';
 
 const CHUNK = '/src/facility/shared_load_fixture.ts';
 /** What Chromium rejects an import with when the chunk's fetch failed (or failed before, and was kept). */
 const fetchFailed = (address: string) =>
   new TypeError(`Failed to fetch dynamically imported module: ${address}`);
+
+let now = 1_000_000;
+let reachable = true;
+const reload = vi.fn();
+
+beforeEach(() => {
+  sessionStorage.clear();
+  now = 1_000_000;
+  reachable = true;
+  reload.mockClear();
+  setReloadSeamsForTests({ reload, now: () => now, reachable: () => Promise.resolve(reachable) });
+});
+afterEach(() => setReloadSeamsForTests(undefined));
+
+/** Settles within the test or is still pending (a reloading page leaves its callers waiting). */
+async function outcome<T>(p: Promise<T>): Promise<{ ok: T } | { failed: unknown } | 'pending'> {
+  const pending = Symbol('pending');
+  const r = await Promise.race([
+    p.then(
+      (ok) => ({ ok }),
+      (failed: unknown) => ({ failed }),
+    ),
+    new Promise<typeof pending>((resolve) => setTimeout(() => resolve(pending), 20)),
+  ]);
+  return r === pending ? 'pending' : r;
+}
 
 describe('a shared load', () => {
   test('runs once for every caller while it succeeds', async () => {
@@ -15,8 +48,17 @@ describe('a shared load', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  test('a failure that is not the code’s is handed to its callers as it is, and the next call loads again', async () => {
+    const error = new Error('offline');
+    const load = vi.fn().mockRejectedValueOnce(error).mockRejectedValueOnce(error).mockResolvedValue('here');
+    const get = sharedLoad<string>(load);
+    await expect(get()).rejects.toBe(error);
+    await expect(get()).rejects.toBe(error);
+    expect(await get()).toBe('here');
+    expect(reload).not.toHaveBeenCalled();
+  });
+
   test.each([
-    { name: 'a failure', error: new Error('offline'), soleImport: false },
     { name: 'a chunk other chunks import', error: fetchFailed(CHUNK), soleImport: false },
     {
       name: 'a failure that names no address',
@@ -24,13 +66,16 @@ describe('a shared load', () => {
       soleImport: true,
     },
   ])(
-    '$name is handed to its callers and not kept: the next call loads again',
+    '$name that did not come once says so, and the next call loads again here',
     async ({ error, soleImport }) => {
       const load = vi.fn().mockRejectedValueOnce(error).mockResolvedValueOnce('here');
       const get = sharedLoad<string>(load, { soleImport });
-      await expect(get()).rejects.toBe(error);
+      const first = await outcome(get());
+      expect(first).toEqual({ failed: expect.any(OwnCodeUnavailable) });
+      expect((first as { failed: Error }).failed.cause).toBe(error);
       expect(await get()).toBe('here');
       expect(load).toHaveBeenCalledTimes(2);
+      expect(reload).not.toHaveBeenCalled();
     },
   );
 
@@ -38,11 +83,87 @@ describe('a shared load', () => {
     // The browser fails every import of the address that failed once.
     const load = vi.fn(() => Promise.reject(fetchFailed(`${CHUNK}?retry=7`)));
     const get = sharedLoad<{ arrived: string }>(load, { soleImport: true });
-    await expect(get()).rejects.toThrow('Failed to fetch');
+    await expect(get()).rejects.toThrow(OwnCodeUnavailable);
     const [a, b] = await Promise.all([get(), get()]);
     expect(a?.arrived).toBe('under a fresh address');
     expect(b).toBe(a);
     expect(await get()).toBe(a);
     expect(load).toHaveBeenCalledTimes(1);
+    expect(reload).not.toHaveBeenCalled();
   });
+});
+
+describe('code that a try again in this page does not bring', () => {
+  // The browser keeps the failure: every call fails, as a file the chunk imports would fail it.
+  const keptFailed = () => vi.fn(() => Promise.reject(fetchFailed(CHUNK)));
+
+  test('reloads the page once, keeping what asked to be kept; its callers are left waiting for the new page', async () => {
+    const kept = vi.fn();
+    const unkeep = keepAcrossReload(kept);
+    const get = sharedLoad(keptFailed());
+    await expect(get()).rejects.toThrow(OwnCodeUnavailable);
+    expect(reload).not.toHaveBeenCalled();
+    expect(await outcome(get())).toBe('pending');
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(kept).toHaveBeenCalledTimes(1);
+    unkeep();
+  });
+
+  test('after a reload for the same file a short while ago it says it is the connection, and reloads again later', async () => {
+    // The page after the reload: its own load, and the memory the reload left in the tab.
+    const before = sharedLoad(keptFailed());
+    await outcome(before());
+    await outcome(before());
+    expect(reload).toHaveBeenCalledTimes(1);
+    const after = sharedLoad(keptFailed());
+    await outcome(after());
+    now += RELOAD_AGAIN_AFTER_MS - 1;
+    expect(await outcome(after())).toEqual({ failed: expect.any(OwnCodeUnavailable) });
+    expect(reload).toHaveBeenCalledTimes(1);
+    now += 2;
+    expect(await outcome(after())).toBe('pending');
+    expect(reload).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    { name: 'the server does not answer now', setUp: () => (reachable = false) },
+    {
+      name: 'the reload could not be remembered',
+      setUp: () =>
+        vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+          throw new Error('storage refused');
+        }),
+    },
+  ])('does not reload when $name', async ({ setUp }) => {
+    setUp();
+    const get = sharedLoad(keptFailed());
+    await outcome(get());
+    expect(await outcome(get())).toEqual({ failed: expect.any(OwnCodeUnavailable) });
+    expect(reload).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
+  });
+
+  test('a prefetch never reloads, is not asked again after its failure, and the call that needs it is the try again', async () => {
+    const load = keptFailed();
+    const get = sharedLoad(load);
+    await expect(get({ ahead: true })).rejects.toThrow(OwnCodeUnavailable);
+    await expect(get({ ahead: true })).rejects.toThrow(OwnCodeUnavailable);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(reload).not.toHaveBeenCalled();
+    expect(await outcome(get())).toBe('pending');
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+});
+
+test.each([
+  { error: fetchFailed(CHUNK), own: true },
+  { error: new TypeError('error loading dynamically imported module: /a.js'), own: true },
+  { error: new Error('Unable to preload CSS for /assets/a.css'), own: true },
+  { error: new Error('wrapped', { cause: new TypeError('Importing a module script failed.') }), own: true },
+  { error: new OwnCodeUnavailable(undefined), own: true },
+  { error: new TypeError('Failed to fetch'), own: false },
+  { error: 'Failed to fetch dynamically imported module', own: false },
+])('isOwnCodeFailure($error) is $own', ({ error, own }) => {
+  expect(isOwnCodeFailure(error)).toBe(own);
 });

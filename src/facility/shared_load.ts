@@ -1,12 +1,12 @@
-/** The address of the module a failed `import()` names (Chromium and Firefox name it; Safari does not). */
-export function failedImportAddress(e: unknown): string | undefined {
-  return /dynamically imported module:?\s*(\S+)/i.exec(e instanceof Error ? e.message : '')?.[1];
-}
+import {
+  failedImportAddress,
+  freshAddress,
+  isOwnCodeFailure,
+  OwnCodeUnavailable,
+  reloadForOwnCode,
+} from './own_code';
 
-/** The same file under an address the browser has not tried. */
-function freshAddress(address: string, attempt: number): string {
-  return `${address.replace(/[?#].*$/, '')}?retry=${attempt}`;
-}
+export { failedImportAddress } from './own_code';
 
 export interface SharedLoadOptions {
   /**
@@ -18,22 +18,57 @@ export interface SharedLoadOptions {
   soleImport?: boolean;
 }
 
+export interface LoadCall {
+  /**
+   * Fetched ahead of need (a prefetch): after a failure it is not tried again, and its failure never
+   * reloads the page; the call that needs it does.
+   */
+  ahead?: boolean;
+}
+
+/** A load shared by its callers; `ahead` for a prefetch. */
+export type SharedLoad<T> = (call?: LoadCall) => Promise<T>;
+
 /**
  * `load` run at the first call and its promise shared by every caller after; a failure is not kept, so the
  * next call tries again (a chunk fetched offline, say).
+ *
+ * When `load` is the app's own code and it did not come, the first failure goes to the callers (it may be a
+ * blip: the next press or "Try again" loads again here, under a fresh address for a sole import). When that
+ * try fails too, this page cannot bring it (the browser keeps the failure, or a file the chunk imports
+ * failed): the app reloads itself once for it, else the callers get an `OwnCodeUnavailable`.
  */
-export function sharedLoad<T>(load: () => Promise<T>, opts: SharedLoadOptions = {}): () => Promise<T> {
+export function sharedLoad<T>(load: () => Promise<T>, opts: SharedLoadOptions = {}): SharedLoad<T> {
   let pending: Promise<T> | undefined;
   let failedAt: string | undefined;
   let attempts = 0;
+  let failure: unknown;
   const attempt = (): Promise<T> =>
     failedAt === undefined
       ? load()
       : (import(/* @vite-ignore */ freshAddress(failedAt, ++attempts)) as Promise<T>);
-  return () =>
-    (pending ??= attempt().catch((e: unknown) => {
+  const run = async (ahead: boolean): Promise<T> => {
+    const triedBefore = failure !== undefined;
+    try {
+      return await attempt();
+    } catch (e) {
+      if (!isOwnCodeFailure(e)) throw e;
+      const address = failedImportAddress(e);
+      if (opts.soleImport) failedAt ??= address;
+      failure = new OwnCodeUnavailable(address, { cause: e });
+      if (ahead || !triedBefore) throw failure;
+      // The page is going: nobody waits for this load any more.
+      if (await reloadForOwnCode(address)) return new Promise<T>(() => {});
+      throw failure;
+    }
+  };
+  return (call = {}) => {
+    const ahead = call.ahead === true;
+    // A prefetch that failed is not asked again: a keystroke or a second prefetch would fetch it over and over.
+    if (!pending && ahead && failure !== undefined) return Promise.reject(failure);
+    return (pending ??= run(ahead).catch((e: unknown) => {
       pending = undefined;
-      if (opts.soleImport) failedAt ??= failedImportAddress(e);
       throw e;
     }));
+  };
 }

@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings';
-import { isQuiet, setBackgroundReporter } from '@/facility';
+import { isOwnCodeFailure, isQuiet, setBackgroundReporter } from '@/facility';
 
 export interface Breadcrumb {
   category: string;
@@ -45,6 +45,11 @@ export async function initCrashReports(dsn: string = settings.sentryDsn): Promis
  */
 export function reportError(error: unknown, where: string): void {
   if (isQuiet(error)) return;
+  // The app's code that did not come is a blip of the network, not a crash.
+  if (isOwnCodeFailure(error)) {
+    console.warn(`[${where}] code did not load:`, error instanceof Error ? error.message : error);
+    return;
+  }
   console.error(`[${where}]`, error);
   try {
     capture?.(error, where);

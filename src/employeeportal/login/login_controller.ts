@@ -1,4 +1,4 @@
-import { Controller, Get, Nav, Snack, background, rx, sharedLoad, tr } from '@/facility';
+import { Controller, Get, Nav, Snack, background, keepAcrossReload, rx, sharedLoad, tr } from '@/facility';
 import { reportCaught } from '@/core/failure/report_caught';
 import {
   CHECK_YOUR_INTERNET_CONNECTION,
@@ -61,7 +61,7 @@ const loginRequests = sharedLoad((): Promise<LoginRequests> => import('./login_r
 
 /** Starts fetching the sign-in's requests, so the press on "Login" does not wait for them. */
 export function prefetchLoginRequests(): void {
-  loginRequests().catch(() => undefined);
+  loginRequests({ ahead: true }).catch(() => undefined);
 }
 
 /** The sign-in's own code did not come: nothing was asked of any server. */
@@ -75,6 +75,14 @@ async function requests(): Promise<LoginRequests> {
     reportCaught(e, 'login requests');
     throw new RequestsNotLoaded(CONNECTION_FAILURE);
   }
+}
+
+/** The codes typed on the login page, kept in the tab across a reload for the app's code. */
+const KEPT_CODES = 'velora.loginCodes';
+interface KeptCodes {
+  company: string;
+  employee: string;
+  host: string | undefined;
 }
 
 /** The grey bar of the sign-in form's own refusals. */
@@ -95,9 +103,47 @@ export class LoginController extends Controller {
   readonly resetEmployeeCodeField = new TextEditingController();
   readonly resetCustomHostField = new TextEditingController();
 
+  private unkeep = (): void => {};
+
   override onInit(): void {
     this.clearFields();
+    this.restoreKeptCodes();
+    // A reload for the app's code keeps the codes typed; the password is never written anywhere.
+    this.unkeep = keepAcrossReload(() => this.keepCodes());
     super.onInit();
+  }
+
+  override onClose(): void {
+    this.unkeep();
+    super.onClose();
+  }
+
+  private keepCodes(): void {
+    const kept: KeptCodes = {
+      company: this.companyCodeField.text,
+      employee: this.employeeCodeField.text,
+      host: this.isDefaultHost.value ? undefined : this.customHostField.text,
+    };
+    if (kept.company || kept.employee || kept.host) sessionStorage.setItem(KEPT_CODES, JSON.stringify(kept));
+  }
+
+  private restoreKeptCodes(): void {
+    let kept: Partial<KeptCodes> | undefined;
+    try {
+      const raw = sessionStorage.getItem(KEPT_CODES);
+      sessionStorage.removeItem(KEPT_CODES);
+      kept = raw ? (JSON.parse(raw) as Partial<KeptCodes>) : undefined;
+    } catch {
+      return;
+    }
+    if (!kept) return;
+    const text = (v: unknown) => (typeof v === 'string' ? v : '');
+    this.companyCodeField.text = text(kept.company);
+    this.employeeCodeField.text = text(kept.employee);
+    if (typeof kept.host === 'string') {
+      this.isDefaultHost.value = false;
+      this.customHostField.text = kept.host;
+    }
   }
 
   private clearFields(): void {
@@ -152,14 +198,17 @@ export class LoginController extends Controller {
   }
 
   private afterLogin(): void {
-    this.clearFields();
-    this.isDefaultHost.value = true;
     // After a logout the stack holds only the page-not-found entry; sign-in lands on the dashboard instead.
     if (!Nav.hasRoute(Nav.currentRoute)) Nav.offAllNamed(initialRoute);
     loadAppController().then(
-      (a) => a.onInit(),
+      (a) => {
+        this.clearFields();
+        this.isDefaultHost.value = true;
+        a.onInit();
+      },
       (e: unknown) => {
-        // The session is stored: the next start goes on signed in; here the form comes back.
+        // The session is stored: the next start goes on signed in; here the form, still filled, comes back
+        // for the next press.
         reportCaught(e, 'app controller after login');
         app().isMenuLoading.value = false;
         loginSnack(CONNECTION_FAILURE);

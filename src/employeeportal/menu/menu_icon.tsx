@@ -1,5 +1,6 @@
+import { lazyCode } from '@/facility/lazy_code';
 import SvgIcon, { type SvgIconProps } from '@mui/material/SvgIcon';
-import { Suspense, lazy } from 'react';
+import { Suspense } from 'react';
 import type { KvIconData } from '@/kestrava_ui_kit/models/text_style';
 import type { MenuIconName } from './menu_icons';
 
@@ -12,7 +13,7 @@ const made = new Map<MenuIconName, KvIconData>();
 export function lazyMenuIcon(name: MenuIconName): KvIconData {
   let icon = made.get(name);
   if (!icon) {
-    const Glyph = lazy(() => import('./menu_icons').then((m) => ({ default: m.MENU_ICONS[name] })));
+    const Glyph = lazyCode(() => import('./menu_icons').then((m) => ({ default: m.MENU_ICONS[name] })));
     const MenuGlyph = (props: SvgIconProps) => (
       <Suspense fallback={<SvgIcon {...props} />}>
         <Glyph {...props} />

@@ -1,4 +1,4 @@
-import { Get, sharedLoad } from '@/facility';
+import { Get, sharedLoad, type LoadCall } from '@/facility';
 import type { AppController } from './appcontroller';
 
 type AppModule = typeof import('./appcontroller');
@@ -11,7 +11,7 @@ const fetchAppModule = sharedLoad((): Promise<AppModule> => import('./appcontrol
  * menu is asked for as soon as the app binding is up. A failed fetch is tried again by `loadAppController`.
  */
 export function prefetchAppController(): void {
-  fetchAppModule().catch(() => undefined);
+  fetchAppModule({ ahead: true }).catch(() => undefined);
 }
 
 /** How the app controller is made once its chunk is here (the app binding's plug-ins and theme). */
@@ -24,8 +24,8 @@ export function provideAppController(make: (m: AppModule) => AppController): voi
  * push registration) is no part of the login page: it is fetched with a stored session at once, else once
  * the login page has drawn. A failed fetch may be tried again.
  */
-export async function loadAppController(): Promise<AppController> {
-  const m = await fetchAppModule();
+export async function loadAppController(call?: LoadCall): Promise<AppController> {
+  const m = await fetchAppModule(call);
   if (!Get.isRegistered(m.AppController)) {
     if (!made) throw new Error('The app controller has no binding');
     const make = made;

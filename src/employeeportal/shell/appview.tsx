@@ -14,10 +14,9 @@ import { ThemeTypeCustom } from '@/employeeportal/theme/theme_type';
 import { AppThemeCustom } from '@/employeeportal/theme/app_theme_custom';
 import { ForgotPasswordPage, LoginPage } from '@/employeeportal/login/login_view';
 import { firstScreenDrawn, loadedShell, loadShell, type ShellModule } from './shell_loader';
+import { CodeFailureView } from './failure_view';
 
 const WHITE = '#FFFFFF';
-/** A failed fetch of the shell's chunk is tried again after this long. */
-const SHELL_RETRY_MS = 2000;
 
 function SessionSpinner() {
   return (
@@ -41,36 +40,36 @@ function SessionSpinner() {
   );
 }
 
-/** The shell's chunk: at once when the login page has fetched it already, else once it arrives. */
-function useShell(): ShellModule | undefined {
+/**
+ * The shell's chunk: at once when the login page has fetched it already, else once it arrives. One that
+ * did not come gives `retry`, the "Try again" that asks it again (in this page, or by a reload).
+ */
+function useShell(): { shell: ShellModule | undefined; retry?: () => void } {
   const [shell, setShell] = useState(loadedShell);
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
-    if (shell) return;
+    if (shell || failed) return;
     let live = true;
-    let retry: ReturnType<typeof setTimeout> | undefined;
-    const fetchShell = () => {
-      loadShell().then(
-        (m) => {
-          if (live) setShell(m);
-        },
-        () => {
-          if (live) retry = setTimeout(fetchShell, SHELL_RETRY_MS);
-        },
-      );
-    };
-    fetchShell();
+    loadShell().then(
+      (m) => {
+        if (live) setShell(m);
+      },
+      () => {
+        if (live) setFailed(true);
+      },
+    );
     return () => {
       live = false;
-      clearTimeout(retry);
     };
-  }, [shell]);
-  return shell;
+  }, [shell, failed]);
+  return failed ? { shell, retry: () => setFailed(false) } : { shell };
 }
 
 const SignedIn = observer(function SignedIn({ state }: { state: AppStatus }) {
-  const shell = useShell();
+  const { shell, retry } = useShell();
   // Only the app controller signs in, so it is here whenever this shows.
   const app = madeAppController();
+  if (retry) return <CodeFailureView onRetry={retry} />;
   if (!shell || !app) return <SessionSpinner />;
   if (state.isUnderMaintenance.value) return <shell.UnderMaintenancePage />;
   return <shell.Scaffold app={app} />;
@@ -96,30 +95,22 @@ const StateView = observer(function StateView({ state }: { state: AppStatus }) {
 });
 
 /**
- * Fetches and starts the app controller: with a stored session at once, on the login page once it has drawn.
- * A failed fetch is tried again.
+ * Fetches and starts the app controller: with a stored session at once, on the login page once it has drawn
+ * (ahead of the press, which asks it again if it did not come).
  */
 function useAppController(state: AppStatus): void {
   const [signedIn] = useState(() => state.checkStoredSession());
   useEffect(() => {
     let live = true;
-    let retry: ReturnType<typeof setTimeout> | undefined;
-    const fetchApp = () => {
-      loadAppController().catch(() => {
-        if (live) retry = setTimeout(fetchApp, SHELL_RETRY_MS);
-      });
-    };
     background(
-      signedIn
-        .then((yes) => (yes ? undefined : firstScreenDrawn()))
-        .then(() => {
-          if (live) fetchApp();
-        }),
+      signedIn.then(async (yes) => {
+        if (!yes) await firstScreenDrawn();
+        if (live) await loadAppController({ ahead: !yes });
+      }),
       'app controller',
     );
     return () => {
       live = false;
-      clearTimeout(retry);
     };
   }, [signedIn]);
 }

@@ -1,4 +1,4 @@
-import { background, i18nInstance, rx, sharedLoad } from '@/facility';
+import { background, i18nInstance, rx, sharedLoad, type LoadCall } from '@/facility';
 import { preloadButton } from '@/facility/light_button';
 import { preloadFieldBoxes } from '@/kestrava_ui_kit/widgets/form_widgets/kv_text_form_field';
 
@@ -42,15 +42,15 @@ export function loadedShell(): ShellModule | undefined {
   return shell.value;
 }
 
-/** Fetches the shell's chunk once; a failed fetch may be tried again. */
-export function loadShell(): Promise<ShellModule> {
+/** Fetches the shell's chunk once; a failed fetch may be tried again (`ahead`: a prefetch, see `sharedLoad`). */
+export function loadShell(call?: LoadCall): Promise<ShellModule> {
   // The signed-in screens' text fields draw boxes the login page does not; the first screens' plain buttons
   // take MUI's with its ripple.
   if (!shell.value) {
-    background(preloadFieldBoxes(), 'text field boxes');
-    background(preloadButton(), 'buttons');
+    background(preloadFieldBoxes({ ahead: true }), 'text field boxes');
+    background(preloadButton({ ahead: true }), 'buttons');
   }
-  return shellChunk().then((m) => (shell.value = m));
+  return shellChunk(call).then((m) => (shell.value = m));
 }
 
 /** How to fetch the first signed-in screen's own chunks, fetched with the shell. */
@@ -66,8 +66,8 @@ export function setFirstScreenPrefetch(load: () => Promise<unknown> | undefined)
 export function prefetchSignedIn(): void {
   markSignInNear();
   if (!shell.value) {
-    background(loadShell(), 'shell prefetch');
-    background(i18nInstance(), 'translations library');
+    background(loadShell({ ahead: true }), 'shell prefetch');
+    background(i18nInstance({ ahead: true }), 'translations library');
   }
   if (firstScreenStarted || !firstScreen) return;
   firstScreenStarted = true;

@@ -1,4 +1,5 @@
-import { Suspense, lazy } from 'react';
+import { lazyCode } from '@/facility/lazy_code';
+import { Suspense } from 'react';
 import { background, Nav, Overlays } from '@/facility';
 import { backKey } from '@/platform/back_button';
 import { madeAppController } from '@/employeeportal/session/app_status';
@@ -9,7 +10,7 @@ const app = madeAppController;
 let exitDialogId: number | undefined;
 
 // The dialog is drawn from its own chunk: the back key on the first page is never the login page's first need.
-const ExitDialog = lazy(() => import('./exit_dialog'));
+const ExitDialog = lazyCode(() => import('./exit_dialog'));
 
 /** What the back key does on the module pages: close a drawer, close the exit dialog, or ask to leave. */
 export class BackButtonPress {

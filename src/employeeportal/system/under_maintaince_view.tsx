@@ -1,12 +1,13 @@
+import { lazyCode } from '@/facility/lazy_code';
 import { Box, CircularProgress } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { KvText } from '@/kestrava_ui_kit';
 import { storageBox } from '@/platform/storage';
 import logo from '@/employeeportal/system/assets/velora_main_logo.svg';
 import whiteLogo from '@/employeeportal/system/assets/velora_main_white_logo.svg';
 
-const MaintenanceAnimation = lazy(() => import('./maintenance_animation'));
+const MaintenanceAnimation = lazyCode(() => import('./maintenance_animation'));
 
 /** The full-screen notice shown instead of everything once the server reports maintenance. */
 export function UnderMaintenancePage() {

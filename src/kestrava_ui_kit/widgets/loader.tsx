@@ -1,9 +1,10 @@
+import { lazyCode } from '@/facility/lazy_code';
 import { Box, CircularProgress } from '@mui/material';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { ModalLoader, Overlays, Nav, sharedLoad } from '@/facility';
 
 const loadFaceAnimation = sharedLoad(() => import('./face_animation'));
-const LazyFaceAnimation = lazy(loadFaceAnimation);
+const LazyFaceAnimation = lazyCode(loadFaceAnimation);
 // Once fetched ahead, the animation draws at once, without a spinner's frame before it.
 let fetchedFaceAnimation: ComponentType | null = null;
 

@@ -1,5 +1,6 @@
+import { lazyCode } from '@/facility/lazy_code';
 // The payslip months and, once one is opened, its breakdown with the chart, the legend and two panels.
-import { Suspense, lazy, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import {
   Accordion,
   AccordionDetails,
@@ -29,7 +30,7 @@ import { PayLoadState } from './salary_pf_page';
 import { DEDUCTION_COLOR, EARNING_COLOR, panelHeight, type Component, type GDPData } from './salary_api';
 
 const loadChart = () => import('./salary_chart');
-const SalaryChart = lazy(loadChart);
+const SalaryChart = lazyCode(loadChart);
 
 /**
  * The payslip months; once some have drawn, the breakdown's chart is fetched at an idle moment, and then its

@@ -1,19 +1,12 @@
+import { lazyCode } from '@/facility/lazy_code';
 import FormControl from '@mui/material/FormControl';
 import FormHelperText from '@mui/material/FormHelperText';
 import Input from '@mui/material/Input';
 import InputLabel from '@mui/material/InputLabel';
 import type { OutlinedInputProps } from '@mui/material/OutlinedInput';
 import { observer } from 'mobx-react-lite';
-import {
-  Suspense,
-  lazy,
-  useId,
-  useState,
-  type ComponentType,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
-import { sharedLoad } from '@/facility/shared_load';
+import { Suspense, useId, useState, type ComponentType, type CSSProperties, type ReactNode } from 'react';
+import { sharedLoad, type LoadCall } from '@/facility/shared_load';
 import type { KvInputDecoration } from '../../models/kv_input_decoration';
 import {
   applyFormatters,
@@ -72,13 +65,13 @@ type DrawnLater = 'outlined' | 'filled';
 let laterBoxes: Record<DrawnLater, Box> | undefined;
 const boxesChunk = sharedLoad(() => import('./kv_text_field_boxes'), { soleImport: true });
 
-export function preloadFieldBoxes(): Promise<Record<DrawnLater, Box>> {
-  return boxesChunk().then((m) => (laterBoxes = m.FIELD_BOXES));
+export function preloadFieldBoxes(call?: LoadCall): Promise<Record<DrawnLater, Box>> {
+  return boxesChunk(call).then((m) => (laterBoxes = m.FIELD_BOXES));
 }
 
 const LAZY_BOXES: Record<DrawnLater, Box> = {
-  outlined: lazy(() => preloadFieldBoxes().then((b) => ({ default: b.outlined }))),
-  filled: lazy(() => preloadFieldBoxes().then((b) => ({ default: b.filled }))),
+  outlined: lazyCode(() => preloadFieldBoxes().then((b) => ({ default: b.outlined }))),
+  filled: lazyCode(() => preloadFieldBoxes().then((b) => ({ default: b.filled }))),
 };
 
 const StandardBox = Input as Box;

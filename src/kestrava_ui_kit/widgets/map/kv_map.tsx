@@ -1,11 +1,12 @@
+import { lazyCode } from '@/facility/lazy_code';
 import { Box, CircularProgress } from '@mui/material';
-import { Suspense, lazy } from 'react';
+import { Suspense } from 'react';
 import type { KvMapProps } from './kv_map_types';
 
 export * from './kv_map_types';
 
 // Leaflet loads with the first map, never with the login page.
-const View = lazy(() => import('./kv_map_view'));
+const View = lazyCode(() => import('./kv_map_view'));
 
 /** A map of markers and circles on the tiles of the map-tile setting. */
 export function KvMap(props: KvMapProps) {

@@ -1,10 +1,17 @@
 import { Box } from '@mui/material';
-import { Suspense, lazy } from 'react';
+import { Suspense, lazy, type ComponentType } from 'react';
+import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { LightButton } from '@/facility/light_button';
+import { tr } from '@/facility';
+import { CHECK_YOUR_INTERNET_CONNECTION, TRY_AGAIN } from '@/core/texts/failure_texts';
 
 // The icon (and MUI's icon drawing) is no part of the login page; a failed start shows its text and button
 // at once, and the icon where it will be once it has come.
-const ErrorIcon = lazy(() => import('@mui/icons-material/Error'));
+// An icon that did not come leaves its place empty: this page is what shows when code did not come.
+const noIcon: ComponentType<SvgIconProps> = () => null;
+const ErrorIcon = lazy((): Promise<{ default: ComponentType<SvgIconProps> }> =>
+  import('@mui/icons-material/Error').catch(() => ({ default: noIcon })),
+);
 const ICON_PX = 80;
 
 export const FAILURE_TEXT = 'Some Error Occured Try again Later';
@@ -47,4 +54,12 @@ export function FailureView({
       </LightButton>
     </Box>
   );
+}
+
+/**
+ * The app's own code did not come (a reload did not bring it either): it is the connection. "Try again"
+ * loads it again, in this page or by a reload.
+ */
+export function CodeFailureView({ onRetry }: { onRetry: () => void }) {
+  return <FailureView text={tr(CHECK_YOUR_INTERNET_CONNECTION)} action={tr(TRY_AGAIN)} onAction={onRetry} />;
 }
