@@ -223,6 +223,27 @@ test.describe('in a browser that keeps a failed import, code refused while the l
   }
 });
 
+test('code that a reload does not bring either: the person is told it is the connection, and the app reloads no more', async ({
+  page,
+}) => {
+  let documents = 0;
+  page.on('request', (r) => {
+    if (r.isNavigationRequest() && r.frame() === page.mainFrame()) documents++;
+  });
+  await page.route(plainAddress(chunkOf('src/app/route_registry.ts')), (route) =>
+    route.abort('internetdisconnected'),
+  );
+  await openLogin(page);
+  await fillLogin(page);
+  await loginButton(page).click();
+  const failure = page.getByTestId('failure-view');
+  await expect(failure).toContainText('Please Check Your Internet Connection.!');
+  await expect(failure.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await expect(failure).toContainText('Please Check Your Internet Connection.!');
+  expect(documents).toBe(2);
+});
+
 test('in a browser that keeps a failed import, a route’s code refused after sign-in says it is the connection and "Try again" opens it', async ({
   page,
 }) => {

@@ -33,9 +33,19 @@ export function isOwnCodeFailure(error: unknown): boolean {
   return false;
 }
 
-/** The address of the module a failed `import()` names (Chromium and Firefox name it; Safari does not). */
-export function failedImportAddress(e: unknown): string | undefined {
-  return /dynamically imported module:?\s*(\S+)/i.exec(e instanceof Error ? e.message : '')?.[1];
+/**
+ * The address of the module a failed `import()` names (Chromium and Firefox name it; Safari does not), also
+ * through the failures that wrap it.
+ */
+export function failedImportAddress(error: unknown): string | undefined {
+  const seen = new Set<unknown>();
+  for (let e = error; e instanceof Error && !seen.has(e); e = e.cause) {
+    if (e instanceof OwnCodeUnavailable && e.address) return e.address;
+    const named = /dynamically imported module:?\s*(\S+)/i.exec(e.message)?.[1];
+    if (named) return named;
+    seen.add(e);
+  }
+  return undefined;
 }
 
 /** The file's address without the query a retry or a probe added. */

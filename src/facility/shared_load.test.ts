@@ -167,3 +167,16 @@ test.each([
 ])('isOwnCodeFailure($error) is $own', ({ error, own }) => {
   expect(isOwnCodeFailure(error)).toBe(own);
 });
+
+test('a load that waits for another names the file that did not come, so one reload stands for both', async () => {
+  const inner = sharedLoad(() => Promise.reject(fetchFailed(CHUNK)));
+  const outer = sharedLoad(() => inner());
+  await outcome(outer());
+  expect(await outcome(outer())).toBe('pending');
+  expect(reload).toHaveBeenCalledTimes(1);
+  // The page after the reload: the inner load asked by itself finds the file reloaded for already.
+  const again = sharedLoad(() => Promise.reject(fetchFailed(CHUNK)));
+  await outcome(again());
+  expect(await outcome(again())).toEqual({ failed: expect.any(OwnCodeUnavailable) });
+  expect(reload).toHaveBeenCalledTimes(1);
+});
