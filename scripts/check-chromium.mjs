@@ -4,7 +4,7 @@ const path = findChromium();
 if (!path) {
   console.error(
     '\nNo Chromium found. The end-to-end tests drive the Chromium on PATH or the one CHROMIUM_PATH names.\n' +
-      'On Debian: sudo apt-get install -y chromium   (or set CHROMIUM_PATH=/path/to/chromium)\n',
+      'On Debian: sudo apt-get update && sudo apt-get install -y chromium   (or set CHROMIUM_PATH=/path/to/chromium)\n',
   );
   process.exit(1);
 }
