@@ -2,7 +2,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { appDist } from './fixtures';
-import { test, expect, fillLogin, loginButton, navigate, openLogin, signIn } from './support';
+import { test, expect, fillLogin, loginButton, navigate, openLogin, shootBoth, signIn } from './support';
 
 // The module folders: each declares its routes in its own pages.ts.
 const MODULES = readdirSync('src').filter((d) => existsSync(`src/${d}/pages.ts`));
@@ -242,6 +242,7 @@ test('code that a reload does not bring either: the person is told it is the con
   await failure.getByRole('button', { name: 'Try again' }).click();
   await expect(failure).toContainText('Please Check Your Internet Connection.!');
   expect(documents).toBe(2);
+  await shootBoth(page, 'code-failure', { back: true });
 });
 
 test('in a browser that keeps a failed import, a route’s code refused after sign-in says it is the connection and "Try again" opens it', async ({
