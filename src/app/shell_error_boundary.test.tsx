@@ -4,22 +4,32 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Nav } from '@/facility';
 import { initialRoute } from '@/core/app_config';
 import { setCrashCaptureForTests } from '@/platform/crash_reports';
+import { OwnCodeUnavailable, setReloadSeamsForTests } from '@/facility/own_code';
 import { ShellErrorBoundary } from './shell_error_boundary';
 
 let broken = true;
+let failure: unknown = new Error('cannot draw');
 function Screen() {
-  if (broken) throw new Error('cannot draw');
+  if (broken) throw failure;
   return <p>Dashboard drawn</p>;
 }
+const reload = vi.fn();
 
 const captured: [unknown, string][] = [];
 beforeEach(() => {
   broken = true;
+  failure = new Error('cannot draw');
+  sessionStorage.clear();
+  reload.mockClear();
+  setReloadSeamsForTests({ reload, reachable: () => Promise.resolve(true) });
   captured.length = 0;
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   setCrashCaptureForTests((error, where) => captured.push([error, where]));
 });
-afterEach(() => setCrashCaptureForTests(undefined));
+afterEach(() => {
+  setCrashCaptureForTests(undefined);
+  setReloadSeamsForTests(undefined);
+});
 
 describe('ShellErrorBoundary', () => {
   test('a screen that throws while drawing shows the failure view, reported, with a way back', async () => {
@@ -51,4 +61,32 @@ describe('ShellErrorBoundary', () => {
     expect(screen.getByText('Dashboard drawn')).toBeInTheDocument();
     expect(captured).toEqual([]);
   });
+
+  test.each([
+    // From a shared load, which tries again at the next drawing and reloads itself when that fails.
+    { from: 'a shared load', error: () => new OwnCodeUnavailable('/assets/page-1.js'), reloads: 0 },
+    // A load of its own that nothing tries again: a new page is what brings it.
+    {
+      from: 'a plain import',
+      error: () => new TypeError('Failed to fetch dynamically imported module: /assets/page-1.js'),
+      reloads: 1,
+    },
+  ])(
+    'code of $from that did not come says it is the connection, is no crash, and "Try again" draws the screen again',
+    async ({ error, reloads }) => {
+      failure = error();
+      render(
+        <ShellErrorBoundary>
+          <Screen />
+        </ShellErrorBoundary>,
+      );
+      expect(screen.getByRole('alert')).toHaveTextContent('Please Check Your Internet Connection.!');
+      await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(reloads));
+      expect(captured).toEqual([]);
+      broken = false;
+      await userEvent.setup().click(screen.getByRole('button', { name: 'Try again' }));
+      expect(screen.getByText('Dashboard drawn')).toBeInTheDocument();
+      expect(captured).toEqual([]);
+    },
+  );
 });

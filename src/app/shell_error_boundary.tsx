@@ -9,6 +9,7 @@ import {
   tr,
 } from '@/facility';
 import { failedImportAddress } from '@/facility/own_code';
+import { askCodeAgain } from '@/facility/lazy_code';
 import { initialRoute } from '@/core/app_config';
 import { reportError } from '@/platform/crash_reports';
 import { CodeFailureView, FAILURE_TEXT, FailureView } from '@/employeeportal/shell/failure_view';
@@ -48,7 +49,10 @@ export class ShellErrorBoundary extends Component<Props, State> {
     this.setState({ failed: false, code: false });
   };
 
-  private readonly tryAgain = (): void => this.setState({ failed: false, code: false });
+  private readonly tryAgain = (): void => {
+    askCodeAgain();
+    this.setState({ failed: false, code: false });
+  };
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;

@@ -2,6 +2,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { nth } from '@/testing/nth';
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { Get, Nav, Overlays } from '@/facility';
+import { reloadForOwnCode, setReloadSeamsForTests } from '@/facility/own_code';
 import { CoreService } from '@/core/services/core_services';
 import { setPlatformForTests, type PlatformKind } from '@/platform/platform';
 import type { StoredValue } from '@/platform/storage';
@@ -444,4 +445,36 @@ describe('the declaration on background location', () => {
         expect(sheets[0]?.options).toMatchObject({ barrierDismissible: false, backDismissible: false });
     },
   );
+});
+
+describe('a reload for the app’s code that did not come', () => {
+  afterEach(() => setReloadSeamsForTests(undefined));
+
+  test('keeps the codes and host typed for the next login page, once, and never the password', async () => {
+    const { login } = await setUp();
+    sessionStorage.clear();
+    const reload = vi.fn();
+    setReloadSeamsForTests({ reload, reachable: () => Promise.resolve(true) });
+    fill(login, 'DEMO', 'E1001', 'secret-pass', CUSTOM);
+    expect(await reloadForOwnCode('/assets/login_requests-1.js')).toBe(true);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify({ ...sessionStorage })).not.toContain('secret-pass');
+
+    // The page after the reload.
+    login.onClose();
+    const next = new LoginController();
+    next.onInit();
+    expect([next.companyCodeField.text, next.employeeCodeField.text, next.passwordField.text]).toEqual([
+      'DEMO',
+      'E1001',
+      '',
+    ]);
+    expect(next.isDefaultHost.value).toBe(false);
+    expect(next.customHostField.text).toBe(CUSTOM);
+    next.onClose();
+    const later = new LoginController();
+    later.onInit();
+    expect(later.companyCodeField.text).toBe('');
+    later.onClose();
+  });
 });
