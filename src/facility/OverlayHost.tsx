@@ -2,7 +2,7 @@ import { lazyCode } from './lazy_code';
 import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, type ComponentType } from 'react';
 import { background } from './background';
-import { sharedLoad } from './shared_load';
+import { sharedLoad, type LoadCall } from './shared_load';
 import { barTabRing, OverlayBar } from './overlay_bars';
 import { Overlays, type OverlayItem } from './overlays';
 import { PlainSheet } from './plain_sheet';
@@ -16,8 +16,8 @@ let loadedModal: ModalItemView | undefined;
  * shows before it, and it is fetched as soon as the page is idle.
  */
 const overlayChunk = sharedLoad(() => import('./overlay_modal'), { soleImport: true });
-export const preloadOverlays = (): Promise<ModalItemView> =>
-  overlayChunk().then((m) => (loadedModal = m.OverlayItemView));
+export const preloadOverlays = (call?: LoadCall): Promise<ModalItemView> =>
+  overlayChunk(call).then((m) => (loadedModal = m.OverlayItemView));
 
 const LazyModalItem = lazyCode(() => preloadOverlays().then((view) => ({ default: view })));
 
@@ -26,7 +26,7 @@ export const OverlayHost = observer(function OverlayHost() {
   const items = Overlays.items;
   useEffect(() => {
     if (loadedModal) return;
-    const load = () => background(preloadOverlays(), 'overlay drawing');
+    const load = () => background(preloadOverlays({ ahead: true }), 'overlay drawing');
     if (typeof requestIdleCallback === 'function') {
       const id = requestIdleCallback(load, { timeout: 1000 });
       return () => cancelIdleCallback(id);

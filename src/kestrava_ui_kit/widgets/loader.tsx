@@ -51,7 +51,7 @@ export const Loader = {
 
   /** Fetches the face-scan animation's code ahead, so a punch's match does not share its time with it. */
   prefetchFaceAnimation(): Promise<void> {
-    return loadFaceAnimation().then((m) => {
+    return loadFaceAnimation({ ahead: true }).then((m) => {
       fetchedFaceAnimation = m.default;
     });
   },
