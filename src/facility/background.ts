@@ -1,3 +1,4 @@
+import { causeChain } from './cause_chain';
 // Work nobody awaits still has to fail loudly: a rejection is handed to the reporter
 // (crash reports once they are up) instead of vanishing as an unhandled rejection.
 export type BackgroundReporter = (error: unknown, where: string) => void;
@@ -12,15 +13,7 @@ let reporter: BackgroundReporter = (error, where) => {
  * `cause`, and is as quiet as what it wraps.
  */
 export function isQuiet(error: unknown): boolean {
-  const seen = new Set<unknown>();
-  for (
-    let e = error;
-    typeof e === 'object' && e !== null && !seen.has(e);
-    e = (e as { cause?: unknown }).cause
-  ) {
-    if ((e as { quiet?: unknown }).quiet === true) return true;
-    seen.add(e);
-  }
+  for (const e of causeChain(error)) if ((e as { quiet?: unknown }).quiet === true) return true;
   return false;
 }
 

@@ -1,3 +1,5 @@
+import { causeChain } from './cause_chain';
+
 // The app's own code failing to load is the network's doing (a blip while a chunk was fetched), not a fault.
 // Browsers that keep a failed module import fail every later import of that address in the same page, so
 // what a second try here cannot bring, a new page does: the app reloads once, never in a loop.
@@ -20,16 +22,9 @@ export class OwnCodeUnavailable extends Error {
 
 /** Whether the failure (or one it wraps as its `cause`) is a load of the app's own code that did not come. */
 export function isOwnCodeFailure(error: unknown): boolean {
-  const seen = new Set<unknown>();
-  for (
-    let e = error;
-    typeof e === 'object' && e !== null && !seen.has(e);
-    e = (e as { cause?: unknown }).cause
-  ) {
-    if (e instanceof OwnCodeUnavailable) return true;
-    if (e instanceof Error && CODE_NOT_LOADED.test(e.message)) return true;
-    seen.add(e);
-  }
+  for (const e of causeChain(error))
+    if (e instanceof OwnCodeUnavailable || (e instanceof Error && CODE_NOT_LOADED.test(e.message)))
+      return true;
   return false;
 }
 
@@ -38,12 +33,10 @@ export function isOwnCodeFailure(error: unknown): boolean {
  * through the failures that wrap it.
  */
 export function failedImportAddress(error: unknown): string | undefined {
-  const seen = new Set<unknown>();
-  for (let e = error; e instanceof Error && !seen.has(e); e = e.cause) {
+  for (const e of causeChain(error)) {
     if (e instanceof OwnCodeUnavailable && e.address) return e.address;
-    const named = /dynamically imported module:?\s*(\S+)/i.exec(e.message)?.[1];
+    const named = e instanceof Error && /dynamically imported module:?\s*(\S+)/i.exec(e.message)?.[1];
     if (named) return named;
-    seen.add(e);
   }
   return undefined;
 }
