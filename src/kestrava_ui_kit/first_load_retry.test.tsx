@@ -57,12 +57,12 @@ interface Row {
 const rows = (...names: string[]) => JSON.stringify(names.map((name, i) => ({ id: i + 1, name })));
 const rowsOf = (body: string) => JSON.parse(body) as Row[];
 
-/** What the server answers each opening call with. */
 /** The rows of the first query key whose value the request carries, else `otherwise`. */
 const byQuery =
   (answers: [string, string][], otherwise: string): Reply =>
   (req) => ({ json: answers.find(([q]) => req.rawQuery.includes(q))?.[1] ?? otherwise });
 
+/** What the server answers each opening call with. */
 const ANSWERS: [string, Reply][] = [
   ['/api/Fixture/Pending', { json: rows('Asha Verma', 'Ravi Iyer') }],
   ['/api/Fixture/FinSett', { json: '{"FinStart":"2026-04-01T00:00:00"}' }],
