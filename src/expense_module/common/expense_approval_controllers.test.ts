@@ -299,18 +299,23 @@ describe('overlapping searches', () => {
 
 describe("the desks' own Search, refused once", () => {
   const FINANCE_LIST = '/api/Expense/GetCloseClaimEntryList';
-  test.each([
+  type Desk = ExpenseApprovalManagerApprovalController | ExpenseFinanceApprovalFinanceApprovalController;
+  test.each<[string, string, () => Promise<Desk>]>([
     ['the manager', M.list, opened],
     [
       'the finance desk',
       FINANCE_LIST,
-      () =>
-        openedController(
+      async () => {
+        await signedIn();
+        const c = Get.put(
           ExpenseFinanceApprovalFinanceApprovalController,
           new ExpenseFinanceApprovalFinanceApprovalController(),
-        ),
+        );
+        await settle();
+        return c;
+      },
     ],
-  ] as const)('%s: "Try again" asks that search again, and the filter shows it', async (_, path, open) => {
+  ])('%s: "Try again" asks that search again, and the filter shows it', async (_, path, open) => {
     const c = await open();
     let refusals = 1;
     const answer = path === M.list ? LIST : '{"ClaimDate":"2026-12-01T00:00:00"}';
