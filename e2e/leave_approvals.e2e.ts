@@ -308,3 +308,35 @@ test('punches are decided by a form post and the list reloads; a regularization 
   expect(Object.keys(row!)).toHaveLength(41);
   expect(row).toMatchObject({ Id: 601, EntryStatus: 2, Remarks: '' });
 });
+
+test("a card tapped while another opens: its page stays its own when the earlier tap's reply comes late", async ({
+  page,
+  request,
+}) => {
+  await signIn(page, MANAGER);
+  await openApprovals(page);
+  const cards = page.getByTestId('leave-approval-card');
+  await expect(cards).toHaveCount(2);
+  const first = cards.filter({ hasText: '0.5' });
+  const second = cards.filter({ hasText: 'Sick Leave' });
+  const DETAILS = '/api/Leave/getLeaveDetails';
+  // The first tap's details come last.
+  await setFault(request, { path: DETAILS, delayMs: 3000 });
+  await setFault(request, { path: DETAILS, delayMs: 1000 });
+  const late = page.waitForResponse((r) => r.url().includes(`${DETAILS}?leaveId=502`));
+
+  await first.getByText('E1001').click();
+  await expect(first.getByRole('progressbar', { name: 'Opening' })).toBeVisible();
+  await second.getByText('E1002').click();
+  await expect(second.getByRole('progressbar', { name: 'Opening' })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Opening' })).toHaveCount(1);
+
+  const detail = page.getByTestId('leave-approval-detail');
+  await expect(detail).toContainText('Viral fever');
+  await (await late).finished();
+  // Two frames: the late reply handled and drawn, had it changed anything.
+  for (let i = 0; i < 2; i++) await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+  await expect(detail).toContainText('Viral fever');
+  await expect(detail).not.toContainText('Bank appointment');
+  await expect(detail).toContainText('E1002');
+});

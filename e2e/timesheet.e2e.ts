@@ -236,3 +236,48 @@ test('the type "Auto" books hours invested: no start or end, no server checks', 
   expect(sent.map((r) => r.path)).toEqual(['/api/Profile/GetGlobalTimesheeSetting', SAVE]);
   expect(JSON.parse(sent[1]!.body)).toMatchObject({ InTime: '0', OutTime: '480', InHours: '08:00' });
 });
+
+const SUMMARY = '/api/Timesheet/GetTimesheetSummary';
+const DELETE = '/api/Profile/DeleteEntry';
+
+// An entry edited and its sheet closed, then a delete whose own step is refused: "Try again" loads the month
+// again, never the old edit.
+for (const [what, refused, betaStays] of [
+  ['the delete refused', DELETE, true],
+  ['the reload after the delete refused', SUMMARY, false],
+] as const) {
+  test(`after an edit, ${what}: "Try again" reloads the month and opens no sheet`, async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(120_000);
+    await signIn(page);
+    await openTimesheet(page);
+    await openTab(page, 'Timesheet Summary');
+    const cards = summary(page).getByTestId('summary-card');
+    const alpha = cards.filter({ hasText: 'Worked on Alpha Portal' });
+    await alpha.getByRole('button', { name: 'Edit Alpha Portal' }).click();
+    const sheet = page.getByTestId('timesheet-update');
+    await expect(sheet.getByLabel('Description *')).toHaveValue('Worked on Alpha Portal');
+    await page.getByTestId('update-entries').getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toHaveCount(0);
+
+    await setFault(request, { path: refused, status: 500, body: 'boom' });
+    const beta = cards.filter({ hasText: 'Worked on Beta Mobile' });
+    await beta.getByRole('button', { name: 'Delete Beta Mobile' }).click();
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    const again = page.getByRole('button', { name: 'Try again' });
+    await expect(again).toBeVisible();
+    const mark = await lastSeq(page);
+    await again.click();
+    await expect
+      .poll(async () => after(await sandboxRequests(request), mark).filter((r) => r.path === SUMMARY).length)
+      .toBe(1);
+    await expect(alpha).toBeVisible();
+    await expect(beta).toHaveCount(betaStays ? 1 : 0);
+    expect(after(await sandboxRequests(request), mark).map((r) => r.path)).not.toContain(
+      '/api/Profile/EditTimeEntry',
+    );
+    await expect(sheet).toHaveCount(0);
+  });
+}

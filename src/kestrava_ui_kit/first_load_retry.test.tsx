@@ -57,12 +57,12 @@ interface Row {
 const rows = (...names: string[]) => JSON.stringify(names.map((name, i) => ({ id: i + 1, name })));
 const rowsOf = (body: string) => JSON.parse(body) as Row[];
 
-/** What the server answers each opening call with. */
 /** The rows of the first query key whose value the request carries, else `otherwise`. */
 const byQuery =
   (answers: [string, string][], otherwise: string): Reply =>
   (req) => ({ json: answers.find(([q]) => req.rawQuery.includes(q))?.[1] ?? otherwise });
 
+/** What the server answers each opening call with. */
 const ANSWERS: [string, Reply][] = [
   ['/api/Fixture/Pending', { json: rows('Asha Verma', 'Ravi Iyer') }],
   ['/api/Fixture/FinSett', { json: '{"FinStart":"2026-04-01T00:00:00"}' }],
@@ -399,6 +399,8 @@ interface UserLoad {
   loaded: string;
   /** The user's choice as the screen holds it for its filter. */
   chosen(c: Controller): unknown;
+  /** Another choice made in the filter after the refusal and never searched: "Try again" shows the one asked. */
+  changed?(c: Controller): void;
 }
 
 interface Kind {
@@ -440,6 +442,7 @@ const KINDS: Kind[] = [
       refused: '/api/Fixture/OnDuty',
       loaded: 'Kiran Rao',
       chosen: (c) => [(c as FinYearApprovals).filter.from, (c as FinYearApprovals).filter.to],
+      changed: (c) => ((c as FinYearApprovals).filter.fromDateController.text = '01/12/2026'),
     },
   },
   {
@@ -457,6 +460,7 @@ const KINDS: Kind[] = [
       refused: '/api/Fixture/Claims',
       loaded: 'EXP1987',
       chosen: (c) => (c as MonthApprovals).selectedMonth.value,
+      changed: (c) => ((c as MonthApprovals).selectedMonth.value = '10'),
     },
   },
   {
@@ -545,7 +549,12 @@ async function searched(k: Kind, user: UserLoad, refused: boolean) {
   if (refused) refuseOnce(user.refused);
   hr.sent.length = 0;
   await user.ask(Get.find(k.controller));
-  if (refused) await pressTryAgain();
+  if (refused) {
+    await screen.findByRole('button', { name: 'Try again' });
+    const changed = user.changed;
+    if (changed) act(() => changed(Get.find(k.controller)));
+    await pressTryAgain();
+  }
   const seen = {
     ...(await whenLoaded(user.loaded)),
     chosen: user.chosen(Get.latest(Get.find(k.controller))),

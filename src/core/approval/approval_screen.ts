@@ -1,11 +1,22 @@
 // The approval screen base: one list of requests awaiting a decision, loaded for a period, an employee, a
 // search text and a page, decided one row at a time or by ticks saved together. A screen is a
 // configuration of it; the kit binds it to its filter, dialogs and snack bars.
-import { Controller, ScreenState, askedByUser, background, isQuiet, rx, tr, type Rx } from '@/facility';
+import {
+  Controller,
+  ScreenState,
+  askedByScreen,
+  askedByUser,
+  background,
+  isQuiet,
+  rx,
+  tr,
+  type Rx,
+} from '@/facility';
 import { GuardedAction } from '@/core/request/guarded_action';
 import { debugLog } from '@/core/core_utils';
 import { isRequestError } from '@/core/http/request';
 import { reportCaught } from '@/core/failure/report_caught';
+import { CONNECTION_FAILURE, failureText } from '@/core/failure/show_failure';
 import { ANY_STATUS, answerOf } from '@/core/request/service_calls';
 import { SOME_ERROR_OCCURED, SOMETHING_WENT_WRONG } from '@/core/texts/failure_texts';
 import type { JsonValue } from '@/core/json';
@@ -46,6 +57,8 @@ export abstract class ApprovalScreen<R, B = unknown> extends Controller {
   private lastFilter: FilterValues | null = null;
   /** Left, or made anew by "Try again": a reply still on its way draws nothing and shows no bar. */
   private closed = false;
+  /** True while a load of the user's starts: the list load it makes in that turn is the user's. */
+  private userAsking = false;
 
   /** The screen's configuration; may use the screen's own members, as it is read only once in use. */
   protected abstract readonly config: ApprovalConfig<R, B>;
@@ -127,15 +140,26 @@ export abstract class ApprovalScreen<R, B = unknown> extends Controller {
    */
   protected askByUser(load: () => Promise<void>, label: string): Promise<void> {
     const choice = this.keptChoice();
+    const asked = () => {
+      this.userAsking = true;
+      try {
+        return load();
+      } finally {
+        this.userAsking = false;
+      }
+    };
     askedByUser(this, () => {
       choice();
       this.state.value = ScreenState.loading();
-      background(load(), `${label}: again`);
+      background(asked(), `${label}: again`);
     });
-    return load();
+    return asked();
   }
 
   private async loadPage(page: number, filter?: FilterValues): Promise<void> {
+    // A first page the user did not ask for (the opening, a reload after a decision) is the screen's own.
+    const byUser = this.userAsking || page > 1;
+    if (!byUser) askedByScreen(this);
     const params = this.params(page, filter);
     this.lastFilter = filter ?? null;
     const outcome = await this.list.load(
@@ -154,6 +178,15 @@ export abstract class ApprovalScreen<R, B = unknown> extends Controller {
     if (outcome.kind === 'refused') {
       if (!rule.quietRefusal) debugLog(rule.log, outcome);
     } else reportCaught(outcome.error, rule.log);
+    const general = rule.error ?? SOME_ERROR_OCCURED;
+    if (byUser && page === 1) {
+      // The rows on display are not this search's: the error view says so, and "Try again" asks it again.
+      const error = outcome.kind === 'refused' ? null : outcome.error;
+      if (isQuiet(error)) return;
+      const texts = { general, ...(rule.offlineKeeps ? { noConnection: CONNECTION_FAILURE } : {}) };
+      this.state.value = ScreenState.error(failureText(error, texts).message);
+      return;
+    }
     if (
       rule.offlineKeeps &&
       outcome.kind === 'failed' &&
@@ -165,7 +198,7 @@ export abstract class ApprovalScreen<R, B = unknown> extends Controller {
       return;
     }
     if (rule.show === 'error' || this.state.value.status === 'loading')
-      this.state.value = ScreenState.error(rule.error ?? SOME_ERROR_OCCURED);
+      this.state.value = ScreenState.error(general);
   }
 
   // ---------------------------------------------------------------- single decisions

@@ -76,13 +76,18 @@ export class MonthSummary {
 
   /** The month and year of today, then its load: the screen's own, so "Try again" no longer asks the user's. */
   start(today: Date): void {
-    askedByScreen(this.s.screen);
     this.yearController.text = String(today.getFullYear());
     this.selectedMonth.value = String(today.getMonth() + 1);
     this.reload();
   }
 
+  /** The month of the filter again, the screen's own load: "Try again" after it opens the screen afresh. */
   reload(): void {
+    askedByScreen(this.s.screen);
+    this.loadNow();
+  }
+
+  private loadNow(): void {
     background(this.load(this.selectedMonth.value, this.yearController.text), `${this.s.log}: load`);
   }
 
@@ -125,7 +130,7 @@ export class MonthSummary {
       this.yearController.text = year;
       background(this.load(month, year), `${this.s.log}: load again`);
     });
-    this.reload();
+    this.loadNow();
     return true;
   }
 
@@ -177,10 +182,10 @@ export class MonthSummary {
       return;
     }
     this.s.sent(said);
-    // The reload ends the loading state itself; showing the old month meanwhile let a tap land on rows
-    // about to be redrawn.
-    const reloading = this.s.searchAfterSend ? this.search() : (this.reload(), true);
-    if (!reloading) this.s.setData();
+    // The reload (the screen's own, with the year check of "Search" where the kind has it) ends the loading
+    // state itself; showing the old month meanwhile let a tap land on rows about to be redrawn.
+    if (this.s.searchAfterSend && !this.yearValid()) return this.s.setData();
+    this.reload();
   }
 
   confirmDelete(id: JsonValue): void {
@@ -200,7 +205,11 @@ export class MonthSummary {
       showFailure(e, NO_REPLY, `${this.s.log} delete`);
       return;
     }
-    if (gone === null) return this.s.setError('');
+    if (gone === null) {
+      // The error view is the delete's: its "Try again" is no earlier load of the user's.
+      askedByScreen(this.s.screen);
+      return this.s.setError('');
+    }
     this.reload();
     if (gone === 'true') titledSnack('Success', 'Data Deleted Successfully', GREEN, 2000);
     else SnackBarCustom.errorSnack(tr(this.s.texts.notDeleted), { errorTitle: 'Failed' });

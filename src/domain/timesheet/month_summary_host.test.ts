@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { Controller, Get, ScreenState, rx } from '@/facility';
+import { RequestError } from '@/core/http/request';
 import { TimesheetPendingModel } from './timesheet_pending_model';
 import { timesheetSummaryModelFromJson } from './timesheet_summary_model';
 import { MonthSummary } from './month_summary_controller';
@@ -18,6 +19,8 @@ const NO_ENTRIES = JSON.stringify({
 /** Every month asked, as "month/year"; the ones listed in `refused` are refused once each. */
 const asked: string[] = [];
 const refused = new Set<string>();
+/** The delete's next answer: the server's words, or refused. */
+let removal: 'true' | 'refused' = 'true';
 
 class Summary extends withMonthSummary(Controller) {
   readonly state = rx<ScreenState>(ScreenState.loading());
@@ -40,7 +43,10 @@ class Summary extends withMonthSummary(Controller) {
     send: () => Promise.resolve(''),
     sent: () => undefined,
     searchAfterSend: true,
-    remove: () => Promise.resolve('true'),
+    remove: () =>
+      removal === 'refused'
+        ? Promise.reject(new RequestError('status', 'refused'))
+        : Promise.resolve(removal),
     pending: () => Promise.resolve(TimesheetPendingModel.empty()),
     pendingFailed: () => undefined,
   });
@@ -58,6 +64,7 @@ afterEach(() => {
   Get.reset();
   asked.length = 0;
   refused.clear();
+  removal = 'true';
 });
 
 describe('the month summary\'s "Try again"', () => {
@@ -95,5 +102,56 @@ describe('the month summary\'s "Try again"', () => {
     await settle();
     expect([Get.find(Summary) === c, c.state.value.status]).toEqual([true, 'success']);
     expect(asked).toEqual(['12/2026', '3/2025', '3/2025']);
+    // The filter shows what was asked again, not what was only chosen.
+    expect([c.month.selectedMonth.value, c.month.yearController.text]).toEqual(['3', '2025']);
+  });
+
+  // A search of the user's that went through, then a load of the screen's own that failed: "Try again"
+  // opens the screen afresh, never the user's search again in its place.
+  test.each<[string, (c: Summary) => Promise<void>, string[]]>([
+    [
+      'a refused delete',
+      (c) => {
+        removal = 'refused';
+        return c.summaryDelete(7);
+      },
+      [],
+    ],
+    [
+      'a delete whose reload is refused',
+      (c) => {
+        refused.add('3/2025');
+        return c.summaryDelete(7);
+      },
+      ['3/2025'],
+    ],
+    [
+      'a send whose reload is refused',
+      (c) => {
+        refused.add('3/2025');
+        return c.sendTimesheetSummaryForApproval('7', '3', '2025');
+      },
+      ['3/2025'],
+    ],
+  ])("after the user's search, %s: the screen opened afresh", async (_, own, reloads) => {
+    Get.lazyPut(Summary, () => new Summary());
+    const c = Get.find(Summary);
+    await settle();
+    c.month.selectedMonth.value = '3';
+    c.month.yearController.text = '2025';
+    c.searchBtnPressed();
+    await settle();
+    await own(c);
+    await settle();
+    expect(c.state.value.status).toBe('error');
+    c.retry();
+    await settle();
+    const now = Get.find(Summary);
+    expect([now === c, now.state.value.status, now.month.selectedMonth.value]).toEqual([
+      false,
+      'success',
+      '12',
+    ]);
+    expect(asked).toEqual(['12/2026', '3/2025', ...reloads, '12/2026']);
   });
 });

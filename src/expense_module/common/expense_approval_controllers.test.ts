@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
-import { Get } from '@/facility';
+import { Get, ScreenState, tryAgain } from '@/facility';
 import {
   FakeHrServer,
   openedController,
@@ -295,4 +295,60 @@ describe('overlapping searches', () => {
       expect(c.list.rows.map((r) => r.id)).toEqual([1]);
     },
   );
+});
+
+describe("the desks' own Search, refused once", () => {
+  const FINANCE_LIST = '/api/Expense/GetCloseClaimEntryList';
+  type Desk = ExpenseApprovalManagerApprovalController | ExpenseFinanceApprovalFinanceApprovalController;
+  test.each<[string, string, () => Promise<Desk>]>([
+    ['the manager', M.list, opened],
+    [
+      'the finance desk',
+      FINANCE_LIST,
+      async () => {
+        await signedIn();
+        const c = Get.put(
+          ExpenseFinanceApprovalFinanceApprovalController,
+          new ExpenseFinanceApprovalFinanceApprovalController(),
+        );
+        await settle();
+        return c;
+      },
+    ],
+  ])('%s: "Try again" asks that search again, and the filter shows it', async (_, path, open) => {
+    const c = await open();
+    let refusals = 1;
+    const answer = path === M.list ? LIST : '{"ClaimDate":"2026-12-01T00:00:00"}';
+    hr.reply(path, () => (refusals-- > 0 ? { status: 500, body: '' } : { json: answer }));
+    c.selectedMonth.value = '3';
+    c.yearController.text = '2025';
+    c.searchBtnPressed();
+    await settle();
+    expect(c.state.value.status).toBe('error');
+    // Chosen in the filter afterwards, never searched.
+    c.selectedMonth.value = '5';
+    c.yearController.text = '2024';
+    tryAgain(c);
+    await settle();
+    expect([c.state.value, c.selectedMonth.value, c.yearController.text]).toEqual([
+      ScreenState.success(),
+      '3',
+      '2025',
+    ]);
+    expect(
+      hr
+        .to(path)
+        .slice(-2)
+        .map((r) => r.query),
+    ).toEqual([
+      [
+        ['month', '3'],
+        ['year', '2025'],
+      ],
+      [
+        ['month', '3'],
+        ['year', '2025'],
+      ],
+    ]);
+  });
 });

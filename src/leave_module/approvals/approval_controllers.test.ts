@@ -296,11 +296,23 @@ describe('regularizations', () => {
       await settle();
       expect(c.state.value).toEqual(ScreenState.success());
       expect(c.regularizationList).toHaveLength(1);
-      // Once cards are on display, a failed search leaves them there.
+      // Once cards are on display, a failed search says so: the cards are not its answer.
       hr.reply(REG_LIST, { status: 500, body: '' });
+      c.fromDateController.text = '01/12/2026';
       c.searchBtnPressed();
       await settle();
+      expect(c.state.value).toEqual(SOME_ERROR);
+      hr.reply(REG_LIST, { json: `[${REG(601, 1)}]` });
+      tryAgain(c);
+      await settle();
       expect([c.state.value, c.regularizationList.length]).toEqual([ScreenState.success(), 1]);
+      const searched = 'fromDate=01%2F12%2F2026&toDate=15%2F01%2F2027&searchEmp=0';
+      expect(
+        hr
+          .to(REG_LIST)
+          .slice(-2)
+          .map((r) => r.rawQuery),
+      ).toEqual([searched, searched]);
     },
   );
 

@@ -115,6 +115,8 @@ export class ApprovalLeaveController extends ApprovalScreenController<
   readonly cardDesignation = rx<unknown>(null);
   readonly leaveBalance = rx('');
   readonly isDetailView = rx(false);
+  /** The request whose tapped card is opening, until its details answer. */
+  readonly openingRequest = rx<string | null>(null);
   attachmentUrl: string | null = null;
   /**
    * The loads of one tap or one "View": they end in any order and each sets the screen's state, so the first
@@ -148,8 +150,9 @@ export class ApprovalLeaveController extends ApprovalScreenController<
    */
   openRow(row: PendingLeaveRow): void {
     askedByUser(this, () => this.openRow(row));
-    // The list stays on display until the details open the detail page.
+    // The list stays on display until the details open the detail page; a later tap overtakes this one.
     this.opened.restart(ScreenState.success());
+    this.openingRequest.value = fieldText(row.get('LeaveRequestId'));
     const employeeId = fieldText(row.get('EmployeeId'));
     this.moveToDetailPage(
       fieldText(row.get('Code')),
@@ -179,6 +182,8 @@ export class ApprovalLeaveController extends ApprovalScreenController<
     this.leaderStatusList.clear();
     try {
       const body = await api.getLeaveDetails(leaveRequestId);
+      // An earlier tap's late reply: the request now opening is another.
+      if (of !== this.opened.current) return;
       const json = parseJson(body);
       const employee = asMap(asMap(json).get('employee') ?? new Map());
       this.leaveDetails.value = myReportLeaveDetailsLeveTypeModelFromJson(body);
@@ -189,11 +194,14 @@ export class ApprovalLeaveController extends ApprovalScreenController<
       );
     } catch (e) {
       reportCaught(e, 'leave details');
+      if (of !== this.opened.current) return;
+      this.openingRequest.value = null;
       // No reply leaves the list as it was; a refusal or a reply that does not read is the error view.
       if (isRequestError(e, 'noConnection', 'timeout')) return;
       this.opened.fail(SOME_ERROR_OCCURRED, of);
       return;
     }
+    this.openingRequest.value = null;
     this.isDetailView.value = true;
     this.opened.success(of);
   }
@@ -207,6 +215,7 @@ export class ApprovalLeaveController extends ApprovalScreenController<
     const of = this.opened.current;
     try {
       const body = await api.getEmployeeDetailsById(employeeId);
+      if (of !== this.opened.current) return;
       this.employeeDetails.value = EmployeeDetailsModel.fromJson(parseJson(body));
       this.opened.success(of);
       return;
@@ -252,6 +261,7 @@ export class ApprovalLeaveController extends ApprovalScreenController<
   async viewRow(row: PendingLeaveRow): Promise<void> {
     askedByUser(this, () => background(this.viewRow(row), 'approval_leave_controller: viewRow again'));
     const of = this.opened.restart(ScreenState.success());
+    this.openingRequest.value = null;
     const close = Loader.open();
     const employeeId = fieldText(row.get('EmployeeId'));
     const balance = this.leaveBalanceReport(fieldText(row.get('LeaveType')), employeeId);
@@ -262,7 +272,10 @@ export class ApprovalLeaveController extends ApprovalScreenController<
     close();
   }
 
-  /** A look-up that fails in any way passes in silence (reported when it is our fault or the reply's). */
+  /**
+   * A look-up that fails in any way passes in silence (reported when it is our fault or the reply's); one of
+   * an earlier tap or "View" stores nothing.
+   */
   private async lookUp(
     of: number,
     request: Promise<HttpReply | string>,
@@ -270,6 +283,7 @@ export class ApprovalLeaveController extends ApprovalScreenController<
   ): Promise<void> {
     try {
       const reply = await request;
+      if (of !== this.opened.current) return;
       store(typeof reply === 'string' ? reply : decodeOk(reply, TEXT_BODY));
       this.opened.success(of);
     } catch (e) {

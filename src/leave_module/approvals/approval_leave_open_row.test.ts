@@ -183,3 +183,43 @@ test.each<[string, Opening]>([
   expect(c.state.value).toEqual(ScreenState.success());
   expect(hr.to(EMPLOYEE)).toHaveLength(2);
 });
+
+/** The first call to the path waits for the returned function and answers `reply`; later calls answer at once. */
+function firstHeld(path: string, reply: Reply): () => void {
+  let release!: () => void;
+  const gate = new Promise<void>((r) => (release = r));
+  let calls = 0;
+  hr.reply(path, () => (++calls === 1 ? gate.then(() => reply) : FINE.get(path)!));
+  return release;
+}
+
+test("a card tapped while another opens: the earlier tap's late replies change nothing", async () => {
+  const c = await leaveTab();
+  const late = [
+    firstHeld(DETAILS, {
+      json: '{"Id":502,"Reason":"Earlier request","employee":{"List":[],"lstEmployeeDetail":[]}}',
+    }),
+    firstHeld(BALANCE, { json: '2' }),
+    firstHeld(EMPLOYEE, { json: '{"Id":1009,"FName":"Ravi"}' }),
+  ];
+  c.openRow(c.pendingLeaveRows[0]!);
+  await settle();
+  expect([c.openingRequest.value, c.isDetailView.value]).toEqual(['502', false]);
+  const second = held(DETAILS);
+  c.openRow(c.pendingLeaveRows[1]!);
+  await settle();
+  // The card now opening is the second one's.
+  expect([c.openingRequest.value, c.isDetailView.value]).toEqual(['600', false]);
+  second();
+  await settle();
+  for (const release of late) release();
+  await settle();
+  expect([
+    c.openingRequest.value,
+    c.isDetailView.value,
+    c.leaveDetails.value.Id,
+    c.leaveBalance.value,
+    c.employeeDetails.value.FName,
+    c.state.value,
+  ]).toEqual([null, true, 600, '7.50', 'Asha', ScreenState.success()]);
+});

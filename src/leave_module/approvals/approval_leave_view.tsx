@@ -7,7 +7,15 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import MoreVert from '@mui/icons-material/MoreVert';
 import TimelapseOutlined from '@mui/icons-material/TimelapseOutlined';
 import WbSunnyOutlined from '@mui/icons-material/WbSunnyOutlined';
-import { Avatar, Box, ButtonBase, ClickAwayListener, IconButton, Tooltip } from '@mui/material';
+import {
+  Avatar,
+  Box,
+  ButtonBase,
+  CircularProgress,
+  ClickAwayListener,
+  IconButton,
+  Tooltip,
+} from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement } from 'react';
 import { tr, useController, background } from '@/facility';
@@ -81,22 +89,27 @@ export function showApprovalLeaveList(c: ApprovalLeaveController) {
         rejectLabel: (row) => tr(fieldText(row.get('rejected'))),
         onTap: (row) => c.openRow(row),
         trailing: (row) => (
-          <IconButton
-            aria-label="more"
-            onClick={(e) => {
-              e.stopPropagation();
-              showRowActionsSheet({
-                onView: () => background(c.viewRow(row), 'approval_leave_view: viewRow'),
-                onManagerDetails: () =>
-                  background(
-                    c.mangerDetailsBtnClicked(leaveRequestIdOf(row)),
-                    'approval_leave_view: mangerDetailsBtnClicked',
-                  ),
-              });
-            }}
-          >
-            <MoreVert />
-          </IconButton>
+          <>
+            {c.openingRequest.value === leaveRequestIdOf(row) && (
+              <CircularProgress size={20} aria-label={tr('Opening')} />
+            )}
+            <IconButton
+              aria-label="more"
+              onClick={(e) => {
+                e.stopPropagation();
+                showRowActionsSheet({
+                  onView: () => background(c.viewRow(row), 'approval_leave_view: viewRow'),
+                  onManagerDetails: () =>
+                    background(
+                      c.mangerDetailsBtnClicked(leaveRequestIdOf(row)),
+                      'approval_leave_view: mangerDetailsBtnClicked',
+                    ),
+                });
+              }}
+            >
+              <MoreVert />
+            </IconButton>
+          </>
         ),
       }}
     />
