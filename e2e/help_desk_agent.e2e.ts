@@ -18,6 +18,7 @@ import { expectAccessible } from './a11y';
 const AGENT: Login = { company: 'DEMO', employee: 'H4001', password: 'demo123' };
 const EMPLOYEE: Login = { company: 'DEMO', employee: 'E1001', password: 'demo123' };
 const LIST = '/api/HelpDesk/GetAllHelpdeskTicketListAgent';
+const TAGS = '/api/HelpDesk/getAllHelpdeskTags';
 const SEND = '/api/HelpDesk/SaveChatMessages';
 const UPDATE = '/api/HelpDesk/UpdateHelpDeskTicketStatement';
 const RATING = '/api/HelpDesk/HelpDeskSaveRating';
@@ -295,5 +296,33 @@ test('the agent pages, filters, closes a rated ticket, keeps a refused archive a
   await expect(page.getByTestId('timeline-entry').first()).toContainText('Ticket raised');
   await shootThemes(page, 'agent-ticket-page', SHOTS);
   await expectAccessible(page, 'agent-ticket-page');
+  expect(pageErrors).toEqual([]);
+});
+
+test('the filter whose tag look-up was refused opens again at "Try again"', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  await signIn(page, AGENT);
+  await openHub(page);
+  const assigned = page.getByTestId('agent-assigned');
+  await expect(assigned.getByTestId('ticket-card')).toHaveCount(5);
+  await setFault(request, { path: TAGS, status: 500, body: 'down', times: 1 });
+  await assigned.getByRole('button', { name: 'Filter' }).click();
+  await expect(assigned.getByText('Some Error Occurred Try again Later')).toBeVisible();
+  const filter = page.getByTestId('agent-filter');
+  await expect(filter).toBeHidden();
+
+  await assigned.getByRole('button', { name: 'Try again' }).click();
+  await expect(filter).toBeVisible();
+  await filter.getByRole('combobox', { name: 'Tag Name' }).click();
+  await expect(page.getByRole('option', { name: 'Laptop' })).toBeVisible();
+  await page.getByRole('option', { name: 'Select' }).click();
+  const log = await sandboxRequests(request);
+  expect(all(log, TAGS)).toHaveLength(2);
+  await filter.getByRole('button', { name: 'Search' }).click();
+  await expect(filter).toBeHidden();
+  await expect(assigned.getByTestId('ticket-card')).toHaveCount(5);
   expect(pageErrors).toEqual([]);
 });

@@ -135,3 +135,43 @@ test('ticket reports: the employee, the agent over chosen employees, HR over eve
   await expect(hr).toHaveAttribute('data-state', 'success');
   expect(pageErrors).toEqual([]);
 });
+
+test('a refused search of the report: "Try again" asks that search, and the filter shows it, not a change made since', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  await signIn(page, EMPLOYEE);
+  await openEntry(page, 'My Report');
+  const report = page.getByTestId('user-report');
+  await expect(report).toHaveAttribute('data-state', 'success');
+  const priority = (sheet: ReturnType<Page['getByTestId']>) =>
+    sheet.getByRole('combobox', { name: 'Priority' });
+  async function choosePriority(name: string) {
+    const sheet = await openFilter(page);
+    await priority(sheet).click();
+    await page.getByRole('option', { name, exact: true }).click();
+    await expect(page.getByRole('listbox')).toHaveCount(0);
+    return sheet;
+  }
+
+  // "Low" searched and refused once.
+  await setFault(request, { path: REPORT, status: 500, body: 'down', times: 1 });
+  let sheet = await choosePriority('Low');
+  await sheet.getByRole('button', { name: 'Search' }).click();
+  await expect(report).toHaveAttribute('data-state', 'error');
+  await expect(report.getByText(ERROR)).toBeVisible();
+
+  // "High" chosen, never searched: the sheet closed without a search.
+  sheet = await choosePriority('High');
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+
+  await report.getByRole('button', { name: 'Try again' }).click();
+  await expect(report).toHaveAttribute('data-state', 'success');
+  const log = await sandboxRequests(request);
+  expect(last(log, REPORT)!.rawQuery).toContain('&status=0&prio=1&isMobileApp=true');
+  sheet = await openFilter(page);
+  await expect(priority(sheet)).toHaveText('Low');
+  expect(pageErrors).toEqual([]);
+});

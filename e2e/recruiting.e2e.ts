@@ -242,3 +242,36 @@ test('recruiting: candidates with filters, scheduling an interview, the intervie
   await expect(page.getByText('Job Archived Successfully.!')).toBeVisible();
   await expect(qa.getByText('Archived', { exact: true })).toBeVisible();
 });
+
+test('a refused next page of candidates is asked again at the next scroll', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  await signIn(page, RECRUITER);
+  await openEntry(page, 'Candidate', 'candidates');
+  const cards = page.getByTestId('candidate-card');
+  await expect(cards).toHaveCount(5);
+  const tens = async () =>
+    all(await sandboxRequests(request), LIST).filter((r) => r.headers.take === '10').length;
+  /** The wheel turns at the list's end until the ten rows have been asked `times` times. */
+  const scrolledUntil = (times: number) =>
+    expect
+      .poll(async () => {
+        const asked = await tens();
+        if (asked < times) await page.mouse.wheel(0, 2000);
+        return asked;
+      })
+      .toBe(times);
+
+  await setFault(request, { path: LIST, status: 500, body: 'down', times: 1 });
+  await cards.last().scrollIntoViewIfNeeded();
+  await cards.last().hover();
+  await scrolledUntil(1);
+  await expect(page.getByText('Some Error Occured Try again Later')).toBeVisible();
+  await expect(cards).toHaveCount(5);
+
+  await scrolledUntil(2);
+  await expect(cards).toHaveCount(10);
+  expect(pageErrors).toEqual([]);
+});

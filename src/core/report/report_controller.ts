@@ -252,24 +252,56 @@ export abstract class ReportController<R> extends Controller {
     const valid = this.areFieldsValid();
     if (valid) {
       const filter = this.filterValues();
+      const choice = this.keptChoice();
       askedByUser(this, () => {
+        // The filter may have been changed since without a search: it shows the search asked again.
+        choice();
         this.state.value = ScreenState.loading();
         background(this.load(filter), `${this.constructor.name}.retry`);
+        this.clearAfterSearch();
       });
       background(this.load(filter), `${this.constructor.name}.search`);
     }
-    if (this.config.clearAfterSearch) {
-      this.fromDateController.clear();
-      this.toDateController.clear();
-      this.selectedReportType.value = this.initialReportType;
-      this.resetFields();
-    }
+    this.clearAfterSearch();
     return valid;
+  }
+
+  private clearAfterSearch(): void {
+    if (!this.config.clearAfterSearch) return;
+    this.fromDateController.clear();
+    this.toDateController.clear();
+    this.selectedReportType.value = this.initialReportType;
+    this.resetFields();
+  }
+
+  /**
+   * The filter as the user holds it, the screen's own drop-downs too (a screen may read them as it loads);
+   * the function given back puts it in place again.
+   */
+  private keptChoice(): () => void {
+    const from = this.fromDateController.text;
+    const to = this.toDateController.text;
+    const month = this.periodMonth.value;
+    const year = this.periodYear.value;
+    const reportType = this.selectedReportType.value;
+    const dropdowns = this.filterDropdowns().map((d) => [d.selected, d.selected.value] as const);
+    const employees = [...this.selectedEmployees];
+    const fields = [...this.fieldValues];
+    return () => {
+      this.fromDateController.text = from;
+      this.toDateController.text = to;
+      this.periodMonth.value = month;
+      this.periodYear.value = year;
+      this.selectedReportType.value = reportType;
+      for (const [selected, value] of dropdowns) selected.value = value;
+      this.selectedEmployees.replace(employees);
+      this.fieldValues.replace(fields);
+    };
   }
 
   /**
    * The error view's "Try again": a failed opening is the screen opened afresh; a failed search of the
-   * user's is that search again, under the spinner.
+   * user's is that search again, under the spinner, its filter shown again as it was searched.
    */
   retry(): void {
     tryAgain(this);

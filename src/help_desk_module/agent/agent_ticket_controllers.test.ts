@@ -292,6 +292,28 @@ describe('"Try again" after a list refused once', () => {
     },
   );
 
+  test.each(
+    LISTS.flatMap(([list, which]) => [
+      [list, 'on the opened list', which, false] as const,
+      [list, "after a search of the user's", which, true] as const,
+    ]),
+  )('%s: the filter\'s tag look-up refused %s: "Try again" opens the filter again', async (...args) => {
+    const [, , which, searched] = args;
+    const c = await open(which);
+    if (searched) await c.searchBtnPressed();
+    let opened = 0;
+    hr.reply(TAGS, { status: 500, body: 'down' });
+    await c.filterButton(() => opened++);
+    expect([opened, c.state.value.status]).toEqual([0, 'error']);
+    hr.reset();
+    c.ticketIdController.text = '7';
+    expect(tryAgain(c)).toBe(c);
+    await settle();
+    expect([opened, c.state.value.status, c.ticketIdController.text]).toEqual([1, 'success', '']);
+    expect(hr.paths()).toEqual([TAGS]);
+    expect(c.tagList.size).toBeGreaterThan(0);
+  });
+
   test.each(LISTS)('%s: a refused opening is opened afresh', async (_, which) => {
     hr.reply(LIST, { status: 500, body: 'down' });
     const failed = await open(which);

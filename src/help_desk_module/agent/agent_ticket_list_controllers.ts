@@ -1,6 +1,6 @@
 // The agent's three lists (assigned to me, unassigned, all) on one base: the same fields and operations,
 // the differences as options. Each list pages, filters and archives on its own.
-import { Nav, ScreenState, background, rx, rxMap } from '@/facility';
+import { Nav, ScreenState, askedByUser, background, rx, rxMap } from '@/facility';
 import { GuardedAction } from '@/core/request/guarded_action';
 import type { QueryParam } from '@/core/http/api_url';
 import { asList, asMap, type JsonValue } from '@/core/json';
@@ -202,9 +202,13 @@ export abstract class AgentTicketListBase extends TicketListControllerBase<
     this.state.value = ScreenState.success();
   }
 
-  /** The filter button: the reset, the tags under the loader, then the sheet; one at a time. */
+  /**
+   * The filter button: the reset, the tags under the loader, then the sheet; one at a time. A "Try again"
+   * after its look-up failed presses it again.
+   */
   async filterButton(openSheet: () => void): Promise<void> {
     await this.filterGuard.run(async () => {
+      askedByUser(this, () => background(this.filterButton(openSheet), 'agent list: filter again'));
       const close = Loader.open();
       this.cancelBtnPressed();
       await this.getAllHelpdeskTags(openSheet, close);

@@ -70,6 +70,8 @@ export class CandidateListController extends Controller {
   readonly lookup = new GuardedAction();
   private listSeq = 0;
   private loaded = false;
+  /** The page whose rows show. */
+  private shownPage = 1;
 
   override onInit(): void {
     super.onInit();
@@ -134,11 +136,17 @@ export class CandidateListController extends Controller {
   }
 
   /**
-   * Asks for `pageNumber` × 5 rows from the first. Only the latest load's reply applies; a first load that
-   * fails shows the error view, a later one says so and keeps the list. True when this load's rows show.
+   * Asks for `page` × 5 rows from the first. Only the latest load's reply applies; a first load that
+   * fails shows the error view, a later one says so and keeps the list, at its page. True when this load's
+   * rows show.
    */
-  async getCandidateList(scope: string, f: Omit<api.CandidateQuery, 'scope'> = {}): Promise<boolean> {
-    this.takeCount.value = this.pageNumber.value * PAGE_ROWS;
+  async getCandidateList(
+    scope: string,
+    f: Omit<api.CandidateQuery, 'scope'> = {},
+    page: number = this.pageNumber.value,
+  ): Promise<boolean> {
+    this.pageNumber.value = page;
+    this.takeCount.value = page * PAGE_ROWS;
     const seq = ++this.listSeq;
     let models: CandidateListModel[];
     try {
@@ -148,12 +156,16 @@ export class CandidateListController extends Controller {
         reportCaught(e, 'candidate list: overtaken');
         return false;
       }
+      // The rows shown stay, and so does their page: the next scroll asks the failed page again.
+      this.pageNumber.value = this.shownPage;
+      this.takeCount.value = this.shownPage * PAGE_ROWS;
       if (this.loaded) this.failSide(e, 'load');
       else this.state.value = failureState(e, LIST_FAILURE, 'candidate list');
       return false;
     }
     if (seq !== this.listSeq) return false;
     this.loaded = true;
+    this.shownPage = page;
     this.candidateList.replace(models);
     this.candidateRows = models.map((m) => m.toJson());
     this.state.value = ScreenState.success();
@@ -162,20 +174,19 @@ export class CandidateListController extends Controller {
 
   scrollEvent(_named: { filterData?: unknown; fromFilter?: boolean } = {}): void {
     if (this.candidateRows === null || this.candidateRows.length !== this.takeCount.value) return;
-    this.pageNumber.value += 1;
-    this.filteredList('candidates: page');
+    this.filteredList('candidates: page', this.pageNumber.value + 1);
   }
 
   searchBtnPressed(): void {
     this.filteredList('candidates: search');
   }
 
-  /** The list of the scope and the filters as they stand, as many pages as shown. */
-  private filteredList(label: string): void {
+  /** The list of the scope and the filters as they stand, as many pages as shown (or `page`). */
+  private filteredList(label: string, page = this.pageNumber.value): void {
     const scope = this.roleWiseCandidate.value;
     const f = this.filters.searchFilters();
     background(
-      this.askList(() => this.getCandidateList(scope, f), label),
+      this.askList(() => this.getCandidateList(scope, f, page), label),
       label,
     );
   }
@@ -186,8 +197,9 @@ export class CandidateListController extends Controller {
    */
   async changeScope(scope: string): Promise<void> {
     const f = this.filters.scopeFilters();
+    const page = this.pageNumber.value;
     await this.askList(async () => {
-      if (await this.getCandidateList(scope, f)) this.roleWiseCandidate.value = scope;
+      if (await this.getCandidateList(scope, f, page)) this.roleWiseCandidate.value = scope;
     }, 'candidates: scope');
   }
 

@@ -127,6 +127,53 @@ describe('the candidate scope', () => {
   });
 });
 
+describe('the next page', () => {
+  /** As many of twelve candidates as the list asks for; the answers to a `refused` take are refusals. */
+  function paged(refused: Map<number, Reply>) {
+    const takes: number[] = [];
+    hr.server.use(
+      http.get(`${TEST_HOST}${CANDIDATES}`, ({ request }) => {
+        const take = Number(request.headers.get('Take'));
+        takes.push(take);
+        const reply = refused.get(take);
+        if (reply) {
+          refused.delete(take);
+          return 'network' in reply ? HttpResponse.error() : new HttpResponse('down', { status: 500 });
+        }
+        return HttpResponse.json(Array.from({ length: Math.min(take, 12) }, (_, i) => candidate(901 + i)));
+      }),
+    );
+    return takes;
+  }
+
+  test.each<[string, Reply]>([
+    ['refused', { status: 500 }],
+    ['without a reply', { network: true }],
+  ])('a page %s keeps the rows, says so, and the next scroll asks it again', async (_name, reply) => {
+    const takes = paged(new Map([[10, reply]]));
+    const c = await opened(new CandidateListController());
+    c.scrollEvent();
+    await settle();
+    expect([ids(c).length, c.state.value.status, snacks().at(-1)?.message]).toEqual([
+      5,
+      'success',
+      SOME_ERROR_OCCURED,
+    ]);
+    // Scrolled again while that page loads: asked once.
+    c.scrollEvent();
+    c.scrollEvent();
+    await settle();
+    expect(ids(c)).toHaveLength(10);
+    c.scrollEvent();
+    await settle();
+    // Twelve: a short page, the end.
+    c.scrollEvent();
+    await settle();
+    expect(takes).toEqual([5, 10, 10, 15]);
+    expect(ids(c)).toHaveLength(12);
+  });
+});
+
 describe('"Try again" after a failed first load', () => {
   type List = CandidateListController | JobOutLineListController;
   /** The list as its route opens it, once its opening calls have ended. */
