@@ -6,22 +6,25 @@ let reporter: BackgroundReporter = (error, where) => {
   console.error(`[background] ${where}:`, error);
 };
 
+/** An error and what it wraps, as its `cause`, then what that wraps, and so on: the outermost first. */
+export function causeChain(error: unknown): object[] {
+  const chain: object[] = [];
+  for (
+    let e = error;
+    typeof e === 'object' && e !== null && !chain.includes(e);
+    e = (e as { cause?: unknown }).cause
+  )
+    chain.push(e);
+  return chain;
+}
+
 /**
  * A failure that is nobody's concern: the work it belonged to is over (a call of a session that has ended). It
  * says so with `quiet: true`; nothing shows, reports or logs it. An error that wraps another keeps it as its
  * `cause`, and is as quiet as what it wraps.
  */
 export function isQuiet(error: unknown): boolean {
-  const seen = new Set<unknown>();
-  for (
-    let e = error;
-    typeof e === 'object' && e !== null && !seen.has(e);
-    e = (e as { cause?: unknown }).cause
-  ) {
-    if ((e as { quiet?: unknown }).quiet === true) return true;
-    seen.add(e);
-  }
-  return false;
+  return causeChain(error).some((e) => (e as { quiet?: unknown }).quiet === true);
 }
 
 export function setBackgroundReporter(next: BackgroundReporter): void {

@@ -37,7 +37,13 @@ export {
 export { useController, useModuleBackGuard, usePageBackHandler, useStackEntryId } from './hooks';
 export { OverlayTitleContext, useOverlayTitleId } from './overlay_title';
 export { addRoutesLater, createLazyPage, moduleRouteEntries, type LoadedRoute } from './lazy_page';
-export { background, isQuiet, setBackgroundReporter, type BackgroundReporter } from './background';
+export {
+  background,
+  causeChain,
+  isQuiet,
+  setBackgroundReporter,
+  type BackgroundReporter,
+} from './background';
 export { sharedLoad } from './shared_load';
 export { AppEvents, type AppEventMap } from './app_events';
 export type { Outcome } from './outcome';
