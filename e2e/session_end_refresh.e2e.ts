@@ -41,14 +41,14 @@ test('a Refresh cut by a logout asks nothing more, stores nothing, and the next 
   await expect(refresh).toBeVisible();
   await setFault(request, { path: COUNTERS, delayMs: 3_000 });
   await setFault(request, { path: MENU, delayMs: 5_000 });
+  // Nothing of the Refresh is in before the logout: its first call is held.
   const before = (await sandboxRequests(request)).length;
+  const writtenBefore = (await written()).length;
   await refresh.click();
   await expect
     .poll(async () => (await sandboxRequests(request)).slice(before).some((r) => r.path === COUNTERS))
     .toBe(true);
   await logout(page);
-  const loggedOut = (await sandboxRequests(request)).length;
-  const writtenAtLogout = (await written()).length;
 
   await setFault(request, { path: AUTHENTICATE, delayMs: 7_000 });
   await submitLogin(page, FINANCE);
@@ -56,12 +56,12 @@ test('a Refresh cut by a logout asks nothing more, stores nothing, and the next 
   await expect(page.getByRole('button', { name: 'Refresh' })).toBeVisible({ timeout: 30_000 });
   expect(await storedString(page, 'EMPLOYEE_CODE')).toBe('F3001');
 
-  const after = (await sandboxRequests(request)).slice(loggedOut);
-  const unsigned = after.filter((r) => r.headers.authorization === 'Bearer null').map((r) => r.path);
+  const since = (await sandboxRequests(request)).slice(before);
+  const unsigned = since.filter((r) => r.headers.authorization === 'Bearer null').map((r) => r.path);
   expect(unsigned, 'calls sent after the logout without a session').toEqual([]);
-  // What the page stored between the logout and the next person's sign-in (its first key is the company's).
-  const since = (await written()).slice(writtenAtLogout);
-  const signedIn = since.indexOf('COMPANY_CODE');
+  // What the page stored from the Refresh to the next person's sign-in (its first key is the company's).
+  const stored = (await written()).slice(writtenBefore);
+  const signedIn = stored.indexOf('COMPANY_CODE');
   expect(signedIn).toBeGreaterThanOrEqual(0);
-  expect(since.slice(0, signedIn).filter((k) => CHAIN_KEYS.includes(k))).toEqual([]);
+  expect(stored.slice(0, signedIn).filter((k) => CHAIN_KEYS.includes(k))).toEqual([]);
 });
