@@ -5,6 +5,8 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Get, Overlays } from '@/facility';
 import { InPageScheduler, setTrackingScheduler } from '@/platform/background_runner';
 import { setGeolocation } from '@/platform/geolocation';
+import { setPlatformForTests } from '@/platform/platform';
+import { StorageBox } from '@/platform/storage';
 import { setPushTokenSourceForTests } from '@/platform/push_token';
 import { HOST, pressLogin, server, settle, type PortalEnv } from '@/employeeportal/testing/portal_env';
 import { AppController } from '@/employeeportal/session/appcontroller';
@@ -130,23 +132,56 @@ describe.each([
   });
 });
 
-test('a failed end takes its loader with it, and the next tap ends the session', async () => {
-  const remove = vi.spyOn(env.box, 'remove').mockRejectedValue(new Error('disk full'));
-  const erase = vi.spyOn(env.box, 'erase').mockRejectedValue(new Error('disk full'));
-  const failed = app.logout().then(
-    () => 'ended',
-    (e: unknown) => String(e),
-  );
-  expect(loaderShows()).toBe(true);
-  await settle(10);
-  for (let i = 0; i < 20 && held.length > 0; i++) await step();
-  expect(await failed).toBe('Error: disk full');
-  expect(loaderShows()).toBe(false);
+/** The stores refuse every removal while `refusing`; writes and reads go through. */
+function refuseRemovals(): { refusing: boolean } {
+  const state = { refusing: true };
+  for (const store of [env.plain, env.secrets]) {
+    const remove = store.remove.bind(store);
+    store.remove = (key) => (state.refusing ? Promise.reject(new Error('disk full')) : remove(key));
+  }
+  return state;
+}
 
-  remove.mockRestore();
-  erase.mockRestore();
-  await app.logout();
-  expect(loginPageShows()).toBe(true);
-  expect(env.box.readString('ACCESS_KEY_NEW')).toBeUndefined();
-  expect(Overlays.items).toEqual([]);
+const storedSession = () => [env.secrets.map.get('ACCESS_KEY_NEW'), env.plain.map.get('EMPLOYEE_CODE')];
+
+describe.each([
+  ['android', 'the next Logout'],
+  ['android', 'the next start'],
+  ['ios', 'the next start'],
+] as const)('on %s, a logout whose removals fail', (os, next) => {
+  test(`takes its loader with it, and ${next} removes what it left stored`, async () => {
+    setPlatformForTests(os);
+    const removals = refuseRemovals();
+    const failed = app.logout().then(
+      () => 'ended',
+      (e: unknown) => String(e),
+    );
+    expect(loaderShows()).toBe(true);
+    await settle(10);
+    for (let i = 0; i < 20 && held.length > 0; i++) await step();
+    expect(await failed).toBe('Error: disk full');
+    expect(loaderShows()).toBe(false);
+    // Gone from memory only: the stores still hold the session.
+    expect(env.box.readString('ACCESS_KEY_NEW')).toBeUndefined();
+    expect(storedSession()).toEqual(['key-1', '"E1001"']);
+
+    if (next === 'the next Logout') {
+      removals.refusing = false;
+      await app.logout();
+      expect(loginPageShows()).toBe(true);
+      expect(Overlays.items).toEqual([]);
+      expect(storedSession()).toEqual([undefined, undefined]);
+    } else {
+      // The store still refuses: the start reads none of it back, and clears it once it can.
+      const restarted = new StorageBox(env.plain, env.secrets);
+      await restarted.load();
+      expect(restarted.readString('ACCESS_KEY_NEW')).toBeUndefined();
+      expect(restarted.readString('EMPLOYEE_CODE')).toBeUndefined();
+      removals.refusing = false;
+      const again = new StorageBox(env.plain, env.secrets);
+      await again.load();
+      await again.flush();
+      expect(storedSession()).toEqual([undefined, undefined]);
+    }
+  });
 });

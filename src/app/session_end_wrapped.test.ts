@@ -1,7 +1,8 @@
 // @vitest-environment node
 // A call of a session that has ended stays quiet inside whatever error of ours wraps it: after a real logout
 // in the middle of an upload (or another call a wrapper catches), nothing is logged, sent as a crash report
-// or shown in a bar. The same wrapper around a live failure is still reported and shown.
+// or shown in a bar. The same wrapper around a live call's lost connection is still shown, but, as the call's
+// own failure would be, is not sent as a crash report.
 import { http, HttpResponse } from 'msw';
 import { describe, expect, test, vi } from 'vitest';
 import { background } from '@/facility';
@@ -98,7 +99,7 @@ describe('a wrapper around the failure of a call', () => {
   );
 
   test.each(wrappers)(
-    '%s, with no reply in a live session: reported and shown',
+    '%s, with no reply in a live session: shown, and no crash report of a lost connection',
     async (_name, path, call, Wrapper) => {
       const outcome = await during(`${HOST}${path}`, 'live', call);
       expect(outcome).toMatchObject({ error: expect.any(Wrapper) });
@@ -108,7 +109,8 @@ describe('a wrapper around the failure of a call', () => {
       background(Promise.reject(error), 'wrapped');
       await settle();
       expect(bars()).toEqual(['Not saved']);
-      expect(capture.mock.calls).toEqual([[error, 'wrapped']]);
+      expect(capture).not.toHaveBeenCalled();
+      // Work nobody awaited still says how it failed.
       expect(logged).toHaveBeenCalled();
     },
   );

@@ -13,8 +13,7 @@ let reporter: BackgroundReporter = (error, where) => {
  * `cause`, and is as quiet as what it wraps.
  */
 export function isQuiet(error: unknown): boolean {
-  for (const e of causeChain(error)) if ((e as { quiet?: unknown }).quiet === true) return true;
-  return false;
+  return causeChain(error).some((e) => (e as { quiet?: unknown }).quiet === true);
 }
 
 export function setBackgroundReporter(next: BackgroundReporter): void {

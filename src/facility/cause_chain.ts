@@ -1,12 +1,11 @@
-/** The failure and each one it wraps as its `cause`, outermost first; a chain that loops ends at the loop. */
-export function* causeChain(error: unknown): Generator<object> {
-  const seen = new Set<unknown>();
+/** An error and what it wraps, as its `cause`, then what that wraps, and so on: the outermost first. */
+export function causeChain(error: unknown): object[] {
+  const chain: object[] = [];
   for (
     let e = error;
-    typeof e === 'object' && e !== null && !seen.has(e);
+    typeof e === 'object' && e !== null && !chain.includes(e);
     e = (e as { cause?: unknown }).cause
-  ) {
-    seen.add(e);
-    yield e;
-  }
+  )
+    chain.push(e);
+  return chain;
 }

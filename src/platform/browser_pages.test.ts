@@ -2,7 +2,7 @@
 // their turn; each close of the browser (and on Android the app's return to the front) lets only the next open.
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { FakeAppState } from './app_state';
-import { BrowserPages } from './browser_pages';
+import { BrowserPages, PageOpenTimeout } from './browser_pages';
 import { setPlatformForTests } from './platform';
 import { openLinksOutside } from './downloads';
 
@@ -106,10 +106,10 @@ describe("the phone's in-app browser shows one page at a time", () => {
 });
 
 /** A queue of its own over a fresh plug-in, with the app's state and the platform in the test's hands. */
-function queue(isAndroid = true) {
+function queue(isAndroid = true, openLimitMs?: number) {
   const plugin = makeBrowser();
   const app = new FakeAppState();
-  const pages = new BrowserPages(async () => plugin, app, { isAndroid });
+  const pages = new BrowserPages(async () => plugin, app, { isAndroid }, openLimitMs);
   /** The page on show left for another app's screen, and the app back in front. */
   const leaveAndReturn = () => {
     app.set(false);
@@ -194,5 +194,64 @@ describe("on Android the app's return to the front also ends the page on show", 
     if (!isAndroid) plugin.close();
     await both;
     await sees(['a', 'b']);
+  });
+});
+
+describe('a link whose open() never answers', () => {
+  const LIMIT_MS = 100;
+  const never = new Promise<void>(() => {});
+  const past = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+  test.each([
+    ['Android', true],
+    ['iOS', false],
+  ])('%s: is given up after a while, fails, and the next link opens', async (_os, isAndroid) => {
+    const { plugin, pages, sees } = queue(isAndroid, LIMIT_MS);
+    plugin.hold = never;
+    const stuck = pages.open('stuck');
+    const next = pages.open('next');
+    await expect(stuck).rejects.toBeInstanceOf(PageOpenTimeout);
+    await sees(['next']);
+    plugin.close();
+    await next;
+  });
+
+  test.each([
+    ['Android: left for its page and back', true],
+    ['iOS: its page closed', false],
+  ])(
+    '%s before open() answered: the page has ended, and the next opens at once',
+    async (_case, isAndroid) => {
+      // No limit to speak of: the end, not the give-up, lets the next one open.
+      const { plugin, app, pages, leaveAndReturn, sees } = queue(isAndroid, 60_000);
+      plugin.hold = never;
+      const stuck = pages.open('stuck');
+      const next = pages.open('next');
+      await vi.waitFor(() => expect(plugin.listeners.size).toBe(1));
+      if (isAndroid) {
+        await vi.waitFor(() => expect(app.listening).toBe(1));
+        leaveAndReturn();
+      } else plugin.close();
+      await stuck;
+      await sees(['next']);
+      plugin.close();
+      await next;
+    },
+  );
+
+  test('Android: while its page has the screen it is not given up', async () => {
+    const { plugin, app, pages, sees } = queue(true, LIMIT_MS);
+    plugin.hold = never;
+    const stuck = pages.open('stuck');
+    const next = pages.open('next');
+    await vi.waitFor(() => expect(app.listening).toBe(1));
+    app.set(false);
+    await past(3 * LIMIT_MS);
+    expect(plugin.opened).toEqual([]);
+    app.set(true);
+    await stuck;
+    await sees(['next']);
+    plugin.close();
+    await next;
   });
 });

@@ -17,6 +17,17 @@ interface Page {
 /** What the queue asks of the platform: on Android the page is another app's screen over ours. */
 export type PagePlatform = Pick<typeof platform, 'isAndroid'>;
 
+/** How long an `open()` that never answers holds the links after it (on Android, while the app is in front). */
+export const OPEN_LIMIT_MS = 10_000;
+
+/** The browser never answered the opening of a link, nor did its page show. */
+export class PageOpenTimeout extends Error {
+  constructor(url: string) {
+    super(`The browser did not open ${url}`);
+    this.name = 'PageOpenTimeout';
+  }
+}
+
 /**
  * The phone's in-app browser shows one page at a time: pages asked for while one is open wait their turn,
  * in the order asked, and each opens once the one before it has been closed. The plug-in tells every
@@ -42,6 +53,7 @@ export class BrowserPages {
     private readonly plugin: () => Promise<PagePlugin>,
     private readonly app: AppStateSource = { listen: (h) => appState().listen(h) },
     private readonly device: PagePlatform = platform,
+    private readonly openLimitMs = OPEN_LIMIT_MS,
   ) {}
 
   /** Settles once the page has opened (or failed to), which may be after the pages before it are closed. */
@@ -98,31 +110,55 @@ export class BrowserPages {
     let end = () => {};
     const ended = new Promise<void>((resolve) => (end = resolve));
     let unlisten: (() => void) | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const endBy = (closed: boolean) => {
       if (this.endByClose === null) return;
       this.endByClose = null;
       if (!closed) this.closeOwed = true;
       end();
     };
+    let outcome: 'opened' | 'ended' | 'no answer';
     try {
       // Listening before the page opens, so a close or a leave at once is not missed.
       this.closeListener ??= browser.addListener('browserFinished', () => this.closed());
       await this.closeListener;
       this.endByClose = () => endBy(true);
+      // An `open()` that never answers gives way to the next link after a while, unless its page has the
+      // screen (Android: the app is behind it) or has been closed meanwhile.
+      const noAnswer = new Promise<'no answer'>((resolve) => {
+        timer = setTimeout(() => resolve('no answer'), this.openLimitMs);
+      });
       if (this.device.isAndroid) {
         // `open()` may settle only once the page has taken the screen, or even after the user has left it.
         // A return counts once the page is open, or after a leave since it was asked for: a return still on
         // its way from the page before must not end this one.
         unlisten = await this.app.listen((isActive) => {
-          if (!isActive) left = true;
-          else if (opened || left) endBy(false);
+          if (!isActive) {
+            left = true;
+            clearTimeout(timer);
+          } else if (opened || left) endBy(false);
         });
       }
-      await browser.open({ url: page.url });
+      const opening = browser.open({ url: page.url });
+      // Once the page has ended or been given up, what `open()` says late is nobody's concern.
+      opening.catch(() => undefined);
+      outcome = await Promise.race([
+        opening.then(() => 'opened' as const),
+        ended.then(() => 'ended' as const),
+        noAnswer,
+      ]);
     } catch (e) {
       this.endByClose = null;
       unlisten?.();
       page.failed(e);
+      return;
+    } finally {
+      clearTimeout(timer);
+    }
+    if (outcome === 'no answer') {
+      this.endByClose = null;
+      unlisten?.();
+      page.failed(new PageOpenTimeout(page.url));
       return;
     }
     opened = true;

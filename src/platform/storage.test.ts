@@ -169,6 +169,51 @@ describe('remove and erase persist', () => {
   });
 });
 
+describe('a clear whose removals fail', () => {
+  /** Stores that refuse every removal while `refusing`. */
+  function refusingStores() {
+    const s = { ...stores(), refusing: true };
+    for (const store of [s.plain, s.secrets]) {
+      const remove = store.remove.bind(store);
+      store.remove = (key) => (s.refusing ? Promise.reject(new Error('disk full')) : remove(key));
+    }
+    return s;
+  }
+
+  async function clearedOnce() {
+    const s = refusingStores();
+    const box = await reload(s);
+    for (const [k, v] of [
+      ['ACCESS_KEY_NEW', 'k1'],
+      ['EMPLOYEE_CODE', 'E1001'],
+      ['PUNCH_COUNTER', 3],
+    ] as const)
+      await box.write(k, v);
+    await expect(box.clear(['PUNCH_COUNTER'])).rejects.toThrow('disk full');
+    return { s, box };
+  }
+
+  test('empties memory but the kept keys, tries every key, and a later clear removes what the stores still hold', async () => {
+    const { s, box } = await clearedOnce();
+    expect(box.getKeys()).toEqual(['PUNCH_COUNTER']);
+    expect([s.secrets.map.has('ACCESS_KEY_NEW'), s.plain.map.has('EMPLOYEE_CODE')]).toEqual([true, true]);
+    s.refusing = false;
+    await box.clear(['PUNCH_COUNTER']);
+    expect([...s.plain.map.keys(), ...s.secrets.map.keys()]).toEqual(['PUNCH_COUNTER']);
+  });
+
+  test('a restart reads back only the kept keys, and clears the rest once the stores let it', async () => {
+    const { s } = await clearedOnce();
+    const restarted = await reload(s);
+    expect(restarted.getKeys()).toEqual(['PUNCH_COUNTER']);
+    s.refusing = false;
+    const again = await reload(s);
+    await again.flush();
+    expect(again.getKeys()).toEqual(['PUNCH_COUNTER']);
+    expect([...s.plain.map.keys(), ...s.secrets.map.keys()]).toEqual(['PUNCH_COUNTER']);
+  });
+});
+
 describe('a protected store that will not open', () => {
   test('the box still loads, keeps the access key for this visit only, and says the session is not kept', async () => {
     const s = stores();

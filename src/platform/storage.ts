@@ -30,6 +30,12 @@ export const preferencesStore: KeyValueStore = {
 export const SECURE_KEYS: readonly string[] = ['ACCESS_KEY_NEW', 'access_token'];
 
 /**
+ * Stored, never in memory, from the start of a clear until every key it removes has gone: the keys it keeps.
+ * A load that finds it reads back only those, and makes the clear again.
+ */
+export const CLEAR_OWED = '__CLEAR_OWED';
+
+/**
  * The app's one key-value box: everything is loaded into memory at start so reads are synchronous;
  * writes update memory at once and are persisted in order.
  */
@@ -38,8 +44,8 @@ export class StorageBox {
   private loadPromise?: Promise<void>;
   private queue: Promise<void> = Promise.resolve();
   private loadedFlag = false;
-  /** Keys written, removed or erased while the load runs. */
-  private touched?: { keys: Set<string>; all: boolean };
+  /** Keys written or removed while the load runs, and what a clear meanwhile kept (null: none ran). */
+  private touched?: { keys: Set<string>; kept: ReadonlySet<string> | null };
   private sessionKept = true;
 
   constructor(
@@ -62,12 +68,20 @@ export class StorageBox {
   /** Loads once; later calls wait for the same load. */
   load(): Promise<void> {
     this.loadPromise ??= (async () => {
-      const touched = { keys: new Set<string>(), all: false };
+      const touched: { keys: Set<string>; kept: ReadonlySet<string> | null } = {
+        keys: new Set<string>(),
+        kept: null,
+      };
       this.touched = touched;
       try {
         const loaded = new Map<string, StoredValue>();
         const keys = await this.plain.keys();
+        let owed: string[] | undefined;
         for (const key of keys) {
+          if (key === CLEAR_OWED) {
+            owed = keptOf(await this.plain.get(key));
+            continue;
+          }
           const raw = await this.plain.get(key);
           if (raw == null) continue;
           try {
@@ -85,9 +99,15 @@ export class StorageBox {
           const v = await this.secrets.get(key);
           if (v != null) loaded.set(key, v);
         }
-        // A write, removal or erase made while the load ran is newer than what was read.
-        if (!touched.all) for (const [key, v] of loaded) if (!touched.keys.has(key)) this.data.set(key, v);
+        // What a clear left stored is not read back: the person who left is not signed in again.
+        if (owed) for (const key of loaded.keys()) if (!owed.includes(key)) loaded.delete(key);
+        // A write, removal or clear made while the load ran is newer than what was read.
+        for (const [key, v] of loaded)
+          if (!touched.keys.has(key) && (touched.kept === null || touched.kept.has(key)))
+            this.data.set(key, v);
         this.loadedFlag = true;
+        // Should it fail again, the note stays for the next load.
+        if (owed) this.clear(owed).catch(() => undefined);
       } finally {
         this.touched = undefined;
       }
@@ -95,10 +115,8 @@ export class StorageBox {
     return this.loadPromise;
   }
 
-  private touch(key: string | null): void {
-    if (!this.touched) return;
-    if (key === null) this.touched.all = true;
-    else this.touched.keys.add(key);
+  private touch(key: string): void {
+    this.touched?.keys.add(key);
   }
 
   read<T extends StoredValue = StoredValue>(key: string): T | undefined {
@@ -143,15 +161,41 @@ export class StorageBox {
 
   /** Removes every key. */
   erase(): Promise<void> {
-    const keys = this.getKeys();
-    this.touch(null);
-    this.data.clear();
+    return this.clear([]);
+  }
+
+  /**
+   * Removes every key but `keep`: from memory at once, and from what the stores hold, not only what memory
+   * knows of (a key an earlier removal failed to take out of the store goes now). Every key is tried; until all
+   * are gone the clear is owed (see `CLEAR_OWED`). Fails with the first refusal, once every key is tried.
+   */
+  clear(keep: readonly string[]): Promise<void> {
+    const known = this.getKeys();
+    for (const key of known) if (!keep.includes(key)) this.data.delete(key);
+    if (this.touched) {
+      const kept = this.touched.kept;
+      this.touched.kept = new Set(keep.filter((k) => kept === null || kept.has(k)));
+    }
     return this.persist(async () => {
-      for (const key of new Set([...keys, ...SECURE_KEYS])) {
-        if (SECURE_KEYS.includes(key)) await this.secrets.remove(key);
-        else await this.plain.remove(key);
+      let failure: unknown;
+      const attempt = async (step: () => Promise<void>) => {
+        try {
+          await step();
+        } catch (e) {
+          failure ??= e;
+        }
+      };
+      await attempt(() => this.plain.set(CLEAR_OWED, JSON.stringify(keep)));
+      const stored = new Set([...known, ...SECURE_KEYS]);
+      await attempt(async () => {
+        for (const key of await this.plain.keys()) stored.add(key);
+      });
+      for (const key of stored) {
+        if (keep.includes(key) || key === CLEAR_OWED) continue;
+        await attempt(() => (SECURE_KEYS.includes(key) ? this.secrets.remove(key) : this.plain.remove(key)));
       }
-      for (const key of await this.plain.keys()) await this.plain.remove(key);
+      if (failure !== undefined) throw failure;
+      await this.plain.remove(CLEAR_OWED);
     });
   }
 
@@ -165,6 +209,16 @@ export class StorageBox {
     // A failed write must not block the ones after it; callers that care await the returned promise.
     this.queue = next.catch(() => undefined);
     return next;
+  }
+}
+
+/** The keys a noted clear keeps; a note that does not read keeps none. */
+function keptOf(raw: string | null): string[] {
+  try {
+    const kept: unknown = JSON.parse(raw ?? '');
+    return Array.isArray(kept) ? kept.filter((k): k is string => typeof k === 'string') : [];
+  } catch {
+    return [];
   }
 }
 

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { Overlays, ScreenState, background, closeAllOverlays, isQuiet } from '@/facility';
 import type { HttpReply } from '@/core/http/decode';
 import { RequestError, SessionEndedError, TimeoutError } from '@/core/http/request';
+import { UploadError } from '@/core/http/image_upload_provider';
 import { JsonFieldError, JsonParseError } from '@/core/json';
 import { reportError, setCrashCaptureForTests } from '@/platform/crash_reports';
 import { SOME_ERROR_OCCURED, SOME_ERROR_OCCURRED } from '@/core/texts';
@@ -89,6 +90,16 @@ describe('reportCaught', () => {
     ['an unreadable reply is reported', broken, true],
     ['a decode failure is reported', field, true],
     ['a fault is reported', fault, true],
+    // What an error wraps as its cause decides, as it decides whether it is quiet.
+    ["an upload's lost connection is dropped", new UploadError('Not uploaded', offline), false],
+    ["an upload's 500 is dropped", new UploadError('Not uploaded', refused), false],
+    [
+      'a refusal wrapped twice is dropped',
+      new Error('outer', { cause: new UploadError('x', refused) }),
+      false,
+    ],
+    ["an upload's unreadable reply is reported", new UploadError('Not uploaded', broken), true],
+    ["an upload's fault is reported", new UploadError('Not uploaded', fault), true],
   ])('%s', (_what, e, sent) => {
     const capture = vi.fn();
     setCrashCaptureForTests(capture);

@@ -18,7 +18,9 @@ export interface ChoiceEnding {
 }
 
 /** A reply of a choice that a later one overtook: dropped on its way, it ends its turn without a word. */
-class Overtaken extends Error {}
+class Overtaken extends Error {
+  override readonly name = 'Overtaken';
+}
 
 function titled(line: FailureLine | undefined, what: string): FailureLine | undefined {
   if (line === undefined) return undefined;

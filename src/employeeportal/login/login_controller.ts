@@ -65,7 +65,9 @@ export function prefetchLoginRequests(): void {
 }
 
 /** The sign-in's own code did not come: nothing was asked of any server. */
-class RequestsNotLoaded extends Error {}
+class RequestsNotLoaded extends Error {
+  override readonly name = 'RequestsNotLoaded';
+}
 
 /** The sign-in's requests; a chunk that does not come is a connection that failed. */
 async function requests(): Promise<LoginRequests> {

@@ -10,13 +10,15 @@ export { KEYS_KEPT_AT_LOGOUT };
 
 export { loginDateText, parseLoginDate, registrationDue, wholeDaysBetween } from './login_date';
 
-/** Removes the session from the device: on Android all but the kept keys (the avatar file first), else all. */
+/**
+ * Removes the session from the device: on Android all but the kept keys (the avatar file first), else all;
+ * whatever is stored, so what a failed end left behind goes at the next one, or at the next start.
+ */
 export async function clearStoredSession(): Promise<void> {
   const box = storageBox();
   // The kept embeddings go with the keys below; those in memory, and a start under way, went at the end's turn.
   await forgetKeptPicture();
   if (platform.isAndroid) {
-    const keys = box.getKeys().filter((k) => !KEYS_KEPT_AT_LOGOUT.includes(k));
     try {
       // The device files come with the signed-in screens, not with the login page.
       const { ProfilePicProvider } = await import('@/platform/avatar_files');
@@ -25,7 +27,7 @@ export async function clearStoredSession(): Promise<void> {
       // A file that cannot be deleted must not leave the session on the device.
       debugLog('avatar file not deleted', e);
     }
-    await Promise.all(keys.map((k) => box.remove(k)));
+    await box.clear(KEYS_KEPT_AT_LOGOUT);
   } else {
     await box.erase();
   }

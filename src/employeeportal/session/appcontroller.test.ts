@@ -15,7 +15,14 @@ import { TimeoutError } from '@/core/http/request';
 import { setCrashCaptureForTests } from '@/platform/crash_reports';
 import { CoreService } from '@/core/services/core_services';
 import { portalSettings } from './app_settings';
-import { HOST, portalEnv, resetPortalEnv, server, settle } from '@/employeeportal/testing/portal_env';
+import {
+  HOST,
+  portalEnv,
+  pressLogin,
+  resetPortalEnv,
+  server,
+  settle,
+} from '@/employeeportal/testing/portal_env';
 import {
   AppController,
   DASHBOARD_ROUTE,
@@ -462,6 +469,38 @@ describe('a 401 menu reply ends the session', () => {
     expect(env.box.getKeys()).toEqual([]);
     expect(files.paths.has('/data/avatar.jpg')).toBe(true);
     await env.box.flush();
+  });
+});
+
+describe('a 401 menu reply of no session ends none', () => {
+  test('a load sent without a session: its 401 leaves the sign-in under way to go through', async () => {
+    const env = await portalEnv({});
+    let refuse = () => {};
+    const refusing = new Promise<void>((r) => (refuse = r));
+    let answer = () => {};
+    const answering = new Promise<void>((r) => (answer = r));
+    server.use(
+      http.get(MENU, async ({ request }) => {
+        if (request.headers.get('authorization') !== 'Bearer null') return HttpResponse.json([]);
+        await refusing;
+        return HttpResponse.json({}, { status: 401 });
+      }),
+      http.post(`${HOST}/api/account/authenticate`, async () => {
+        await answering;
+        return HttpResponse.text('key-2');
+      }),
+    );
+    const load = env.app.getMenuData();
+    await settle();
+    pressLogin('F3001');
+    await settle();
+    refuse();
+    await load;
+    answer();
+    await settle(20);
+    expect(env.box.readString('ACCESS_KEY_NEW')).toBe('key-2');
+    expect(env.box.readString('EMPLOYEE_CODE')).toBe('F3001');
+    expect(env.app.isUnderMaintenance.value).toBe(false);
   });
 });
 

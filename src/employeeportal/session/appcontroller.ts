@@ -8,6 +8,7 @@ import { AppVersion, debugLog } from '@/core/core_utils';
 import { isRequestError, TimeoutError } from '@/core/http/request';
 import { reportCaught } from '@/core/failure/report_caught';
 import { turnSessionEpoch } from '@/core/session/session_epoch';
+import { sessionLasts, sessionNow } from '@/core/session/session_bound';
 import type { Plugin } from '@/core/plugin';
 import { storageBox } from '@/platform/storage';
 import { portalSettings } from './app_settings';
@@ -184,6 +185,7 @@ export class AppController extends Controller {
   /** Loads the server menu and builds `menuList` from it; never fails. */
   async getMenuData(): Promise<void> {
     const load = ++this.menuLoad;
+    const session = sessionNow();
     this.menuList.value = [homeEntry()];
     const start = Date.now();
     let answered = false;
@@ -195,12 +197,13 @@ export class AppController extends Controller {
         },
       );
       answered = true;
-      // A newer load has started: it alone builds the menu and ends the loading.
-      if (load !== this.menuLoad) return;
+      // A newer load has started: it alone builds the menu and ends the loading. A load sent without a
+      // session, or for one that has ended, builds, shows and ends nothing.
+      if (load !== this.menuLoad || !sessionLasts(session)) return;
       const menu = menuAnswer(reply);
       if (menu === SIGNED_OUT) {
-        // The session is over and the login page shows.
-        await this.endOfSession(stopTrackingAfterRefusal);
+        // The session the load was sent in is over and the login page shows.
+        await this.endOfSession(stopTrackingAfterRefusal, session);
         return;
       }
       if (menu === MAINTENANCE) {
@@ -221,7 +224,7 @@ export class AppController extends Controller {
       this.setSuccess();
       this.readAppVersion();
     } catch (e) {
-      if (load !== this.menuLoad) return;
+      if (load !== this.menuLoad || !sessionLasts(session)) return;
       this.isMenuLoading.value = false;
       this.setSuccess();
       // A request that got no reply and did not time out lost its connection. The native HTTP layer
@@ -253,8 +256,10 @@ export class AppController extends Controller {
    * and nothing of it stays: keys, menu, pages (whose calls answer no one), drawers, overlays. The login page
    * then shows, with its form, not the spinner of a menu load that will never end.
    */
-  private endOfSession(stopTracking: () => Promise<void>): Promise<void> {
-    return this.ending.run(() => this.endNow(stopTracking));
+  private endOfSession(stopTracking: () => Promise<void>, session?: number): Promise<void> {
+    const end = () => this.endNow(stopTracking);
+    // A reply that says its session is over ends that session alone (see `SessionEnding.runFor`).
+    return session === undefined ? this.ending.run(end) : this.ending.runFor(session, end);
   }
 
   private async endNow(stopTracking: () => Promise<void>): Promise<void> {
@@ -318,6 +323,11 @@ export class AppController extends Controller {
   /** Ends the signed-in state on the device; nothing goes to the server but the tracking's last run. */
   logout(): Promise<void> {
     return this.endOfSession(lastTrackingRun);
+  }
+
+  /** A logout for a reply to a call bound to `session` that says it is over; any other session stays. */
+  logoutOf(session: number): Promise<void> {
+    return this.endOfSession(lastTrackingRun, session);
   }
 
   /** Tells the server the device's push token; every failure is swallowed, and the review list follows. */

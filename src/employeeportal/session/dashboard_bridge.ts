@@ -37,8 +37,9 @@ export const ShellState = {
   async reloadMenu(): Promise<void> {
     await app()?.getMenuData();
   },
-  async logout(): Promise<void> {
-    await app()?.logout();
+  /** The server said the session `session` (`sessionNow()` as its call was sent) is over. */
+  async logout(session: number): Promise<void> {
+    await app()?.logoutOf(session);
   },
   /** What the home screen starts at each sign-in's reply (see `signedIn`); the last one set is run. */
   setSignInHeadStart(start: () => Promise<unknown> | undefined): void {

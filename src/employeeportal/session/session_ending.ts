@@ -1,3 +1,4 @@
+import { sessionLasts } from '@/core/session/session_bound';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 
 /**
@@ -14,6 +15,16 @@ export class SessionEnding {
       this.underWay = undefined;
     });
     return this.underWay;
+  }
+
+  /**
+   * Runs `end` for a reply to a call bound to `session` (`sessionNow()` as it was sent) that says the session
+   * is over: only while that session lasts. A call sent without a session, or for one that has ended since,
+   * ends no one: the refusal of a key that is gone would sign out whoever is signing in or signed in now.
+   */
+  runFor(session: number, end: () => Promise<void>): Promise<void> {
+    if (!sessionLasts(session)) return this.underWay ?? Promise.resolve();
+    return this.run(end);
   }
 }
 

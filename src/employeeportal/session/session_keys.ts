@@ -17,7 +17,5 @@ export const KEYS_KEPT_AT_LOGOUT: readonly string[] = [
  */
 export function beginSession(): void {
   turnSessionEpoch();
-  const box = storageBox();
-  for (const key of box.getKeys())
-    if (!KEYS_KEPT_AT_LOGOUT.includes(key)) background(box.remove(key), `sign-in: remove ${key}`);
+  background(storageBox().clear(KEYS_KEPT_AT_LOGOUT), 'sign-in: clear the last session');
 }

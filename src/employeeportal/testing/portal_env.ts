@@ -41,6 +41,9 @@ export const server = setupServer(
 
 export interface PortalEnv {
   box: StorageBox;
+  /** The stores under the box, for a test whose storage fails or that starts again on them. */
+  plain: MemoryKeyValueStore;
+  secrets: MemorySecretStore;
   analytics: RecordingAnalytics;
   app: AppController;
 }
@@ -82,7 +85,7 @@ export async function portalEnv(
   const app = new AppController({}, themeController);
   Get.lazyPut(AppController, () => app);
   Get.lazyPut(LoginController, () => new LoginController());
-  return { box, analytics, app };
+  return { box, plain, secrets, analytics, app };
 }
 
 export function resetPortalEnv(): void {

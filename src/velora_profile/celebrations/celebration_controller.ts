@@ -188,8 +188,10 @@ export abstract class CelebrationController<
     }
   }
 
-  /** "SUCCESS" for a 200, "FAILURE" for another status, null without a reply. */
-  /** "ENDED": the session ended under the call, and its screen with it. */
+  /**
+   * "SUCCESS" for a 200, "FAILURE" for another status, "ENDED" when the session ended under the call (and its
+   * screen with it), null without a reply.
+   */
   async webSendWishes(message: string, receiverid: string): Promise<'SUCCESS' | 'FAILURE' | 'ENDED' | null> {
     try {
       await api.webSendWishes(message, receiverid, this.config.notType);

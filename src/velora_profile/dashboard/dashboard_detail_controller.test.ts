@@ -10,6 +10,8 @@ import { DashboardDetailController, FIRST_DRAW_WAIT_MS } from './dashboard_detai
 import { dashboardUi } from './dashboard_dialogs';
 import { getEmployeeProfilePic } from './dashboard_profile_pic';
 import { saveMySurvey } from './dashboard_survey';
+import { callLoadMoreAPI } from './dashboard_news';
+import { turnSessionEpoch } from '@/core/session/session_epoch';
 import { HEAD_START_FRESH_MS, roundIn, startFirstRoundEarly, takeFirstRound } from './dashboard_head_start';
 
 const HOST = 'http://hr.test';
@@ -220,6 +222,38 @@ describe('the start-up', () => {
     expect(c.newsString.value).toContain('No latest news!');
     expect([...c.newsHeadings]).toEqual(['No Latest News']);
     expect(c.latestNewsList.map((n) => n.Id)).toEqual([111]);
+  });
+});
+
+describe('a chain of loads cut by a logout', () => {
+  test.each([
+    [
+      'the Refresh',
+      '/api/Profile/getDashboardData_Global',
+      (c: DashboardDetailController) => c.refreshBtnClicked(),
+    ],
+    ['Load More', '/api/MobileApp/getLeaveStatus', (c: DashboardDetailController) => callLoadMoreAPI(c)],
+  ])('%s asks nothing more and keeps nothing once the session has ended', async (_name, first, press) => {
+    let release = () => {};
+    // Its first call is out when the session ends; what it brings is not read.
+    replies[first] = { body: '1', after: new Promise<void>((r) => (release = r)) };
+    const c = new DashboardDetailController();
+    c.ui = dashboardUi;
+    const run = press(c);
+    await settle();
+    expect(sent).toEqual([first]);
+    // A logout: the epoch turns, then the keys go, the host too: any later call goes elsewhere.
+    turnSessionEpoch();
+    await box.erase();
+    const later: string[] = [];
+    const heard = ({ request }: { request: Request }) => void later.push(new URL(request.url).pathname);
+    server.events.on('request:start', heard);
+    release();
+    await run;
+    await settle();
+    server.events.removeListener('request:start', heard);
+    expect(later).toEqual([]);
+    expect(box.getKeys()).toEqual([]);
   });
 });
 

@@ -24,7 +24,7 @@ import {
 import { DEFAULT_DASHBOARD_SETTINGS, INITIAL_NEWS_PAGE, fullLoadDecision } from './dashboard_rules';
 import * as home from './dashboard_home';
 import { getEmpDetail } from '@/core/session/employee_lookup';
-import { isCurrentEpoch, sessionEpoch } from '@/core/session/session_epoch';
+import { runInSession, sessionNow } from '@/core/session/session_bound';
 import { DIRECT_TIMEOUT_MS } from './dashboard_api';
 import { armHeadStart, takeFirstRound, whenIn } from './dashboard_head_start';
 import * as news from './dashboard_news';
@@ -200,12 +200,12 @@ export class DashboardDetailController extends Controller implements PunchHost {
    * survey, the ids), one after another. A failing step no longer ends the ones after it.
    */
   async startUp(): Promise<void> {
-    const session = sessionEpoch();
+    const session = sessionNow();
     this.holdingFirstDraw = true;
     this.firstDrawCap = setTimeout(() => this.releaseFirstDraw(), FIRST_DRAW_WAIT_MS);
     let decision: LoadDecision;
     try {
-      const first = this.firstRound();
+      const first = this.firstRound(session);
       // Replies already in are applied at once: the screen then draws in the pass that opens it.
       if (first.waiting) await first.waiting;
       decision = first.decision;
@@ -214,14 +214,14 @@ export class DashboardDetailController extends Controller implements PunchHost {
     }
     // The first draw is the frame's only work: the next requests go out once it is on the screen.
     await afterNextFrame();
-    await this.restOfStartUp(decision, () => !isCurrentEpoch(session));
+    await this.restOfStartUp(decision, session);
   }
 
   /**
    * The punch settings' kept copy, the placeholders, and the card, counters and tiles' switches; with what
    * is still to come of those.
    */
-  private firstRound(): { decision: LoadDecision; waiting: Promise<unknown> | undefined } {
+  private firstRound(session: number): { decision: LoadDecision; waiting: Promise<unknown> | undefined } {
     this.isLoading.value = true;
     background(punch.getPunchButtonNew(this, { isOffline: true }), 'punch settings (kept copy)');
     this.resetHomeValues();
@@ -241,37 +241,41 @@ export class DashboardDetailController extends Controller implements PunchHost {
     // Asked for at the sign-in's reply when there was one just now.
     const round = takeFirstRound();
     const waits = [
-      whenIn(round.nameDept, (o) => home.employeeNameDeptFrom(this, o)),
+      whenIn(round.nameDept, (o) => home.employeeNameDeptFrom(this, o, session)),
       whenIn(round.counters, (o) => home.countersFrom(this, o)),
       whenIn(round.settings, (o) => home.dashboardSettingFrom(this, o)),
     ].filter((w) => w !== undefined);
     return { decision, waiting: waits.length ? Promise.all(waits) : undefined };
   }
 
-  /** What shows with the first screen, then what it does not show, as `decision` says. */
-  /** `ended`: the session the start-up began in is over, and the steps still to come ask nothing for it. */
-  private async restOfStartUp(decision: LoadDecision, ended: () => boolean): Promise<void> {
+  /**
+   * What shows with the first screen, then what it does not show, as `decision` says; each step only while
+   * the `session` the start-up began in lasts.
+   */
+  private async restOfStartUp(decision: LoadDecision, session: number): Promise<void> {
     const box = this.box;
     const full = decision !== 'skip';
-    if (ended()) return;
-    await Promise.all([
-      punch.getTodaysLastPunch(this),
-      this.step('getEmployeeProfilePic', () => picture.getEmployeeProfilePic(this)),
-      ...(full ? [home.getLastSalary(this), news.getAppBanner(this)] : []),
+    const withFirstScreen = () =>
+      Promise.all([
+        punch.getTodaysLastPunch(this),
+        this.step('getEmployeeProfilePic', () => picture.getEmployeeProfilePic(this)),
+        ...(full ? [home.getLastSalary(this), news.getAppBanner(this)] : []),
+      ]);
+    await runInSession(session, [
+      withFirstScreen,
+      ...(full
+        ? [
+            () => news.getLatestNews(this),
+            () => survey.getDashboardSurveyList(this),
+            () => this.step('getEmpDetail', () => this.getEmpDetail()),
+            () =>
+              decision === 'afterLogin'
+                ? box.write('ISLOGIN', 'false')
+                : box.write('ISSEVENHRS', loginDateText(new Date())),
+          ]
+        : []),
+      () => this.setUserForLogEvents(),
     ]);
-    if (full) {
-      if (ended()) return;
-      await news.getLatestNews(this);
-      if (ended()) return;
-      await survey.getDashboardSurveyList(this);
-      if (ended()) return;
-      await this.step('getEmpDetail', () => this.getEmpDetail());
-      if (!home.sessionStored()) {
-        // Signed out while the replies came: nothing is kept.
-      } else if (decision === 'afterLogin') await box.write('ISLOGIN', 'false');
-      else await box.write('ISSEVENHRS', loginDateText(new Date()));
-    }
-    this.setUserForLogEvents();
   }
 
   override onClose(): void {
@@ -334,21 +338,25 @@ export class DashboardDetailController extends Controller implements PunchHost {
     }
   }
 
+  /** The Refresh: its steps one after another, each only while the session it was pressed in lasts. */
   async refreshBtnClicked(): Promise<void> {
+    const session = sessionNow();
     this.showNewsPlaceholder();
     this.isLoading.value = true;
-    await home.getDashboardGlobalContent1(this);
-    await home.getLastSalary(this);
-    await news.getAppBanner(this);
-    await this.step('getEmployeeProfilePic', () => picture.getEmployeeProfilePic(this));
-    await ShellState.reloadMenu();
-    await home.getEmployeeNameDept1(this);
-    await home.getDashboardSetting(this);
-    await survey.getDashboardSurveyList(this);
-    await home.getDashboardSetting(this);
-    await punch.getPunchButtonNew(this, { isOffline: false });
-    await this.step('getEmpDetail', () => this.getEmpDetail());
-    await this.box.write('ISSEVENHRS', loginDateText(new Date()));
+    await runInSession(session, [
+      () => home.getDashboardGlobalContent1(this),
+      () => home.getLastSalary(this),
+      () => news.getAppBanner(this),
+      () => this.step('getEmployeeProfilePic', () => picture.getEmployeeProfilePic(this)),
+      () => ShellState.reloadMenu(),
+      () => home.getEmployeeNameDept1(this, session),
+      () => home.getDashboardSetting(this),
+      () => survey.getDashboardSurveyList(this),
+      () => home.getDashboardSetting(this),
+      () => punch.getPunchButtonNew(this, { isOffline: false }),
+      () => this.step('getEmpDetail', () => this.getEmpDetail()),
+      () => this.box.write('ISSEVENHRS', loginDateText(new Date())),
+    ]);
   }
 
   setUserForLogEvents(): void {

@@ -128,15 +128,15 @@ export async function getDashboardSetting(c: C): Promise<void> {
 }
 
 /**
- * The card's name, code and department. An empty record means the session is over: the logout it starts is
- * handed back.
+ * The card's name, code and department. An empty record means the `session` it was asked for is over: the
+ * logout it starts is handed back.
  */
-export function employeeNameDeptFrom(c: C, outcome: Outcome): Promise<void> | undefined {
+export function employeeNameDeptFrom(c: C, outcome: Outcome, session: number): Promise<void> | undefined {
   try {
     if (!outcome.ok) throw outcome.error;
     const body = outcome.value;
     const pojo = employeeNameDeptPojoFromJson(body);
-    if (body === '{}') return ShellState.logout().catch((e: unknown) => onLoadFailure(c, 'logout', e));
+    if (body === '{}') return ShellState.logout(session).catch((e: unknown) => onLoadFailure(c, 'logout', e));
     c.employeeNameDeptPojo = pojo;
     const name = pojo.Name;
     if (name === null || name === '') return;
@@ -154,8 +154,8 @@ export function employeeNameDeptFrom(c: C, outcome: Outcome): Promise<void> | un
   }
 }
 
-export async function getEmployeeNameDept1(c: C): Promise<void> {
-  await employeeNameDeptFrom(c, await outcomeOf(api.getEmployeeNameDepartment()));
+export async function getEmployeeNameDept1(c: C, session: number): Promise<void> {
+  await employeeNameDeptFrom(c, await outcomeOf(api.getEmployeeNameDepartment()), session);
 }
 
 /** The counters, kept in storage so the tiles show the last good figures across restarts. */

@@ -1,6 +1,7 @@
 // News, banner, celebrations and the "Load More" round.
 import { background } from '@/facility';
 import { isRequestError } from '@/core/http/request';
+import { runInSession, sessionNow } from '@/core/session/session_bound';
 import * as api from './dashboard_api';
 import { placeholderNews, type Birthdaymodel } from './dashboard_models';
 import type { Rx } from '@/facility';
@@ -73,13 +74,16 @@ export function onLoadMorePressed(c: C): void {
   c.report();
 }
 
+/** One after another, each only while the session it was pressed in lasts. */
 export async function callLoadMoreAPI(c: C): Promise<void> {
-  await home.getLeaveStatus(c);
-  await home.getYTDTax(c);
-  await home.getLastIncrement(c);
-  await home.getLoanInformation(c);
-  await home.getLeaveBalance(c);
-  await getBirthdays(c);
-  await getAnniversary(c);
-  await getWorkAnniversary(c);
+  await runInSession(sessionNow(), [
+    () => home.getLeaveStatus(c),
+    () => home.getYTDTax(c),
+    () => home.getLastIncrement(c),
+    () => home.getLoanInformation(c),
+    () => home.getLeaveBalance(c),
+    () => getBirthdays(c),
+    () => getAnniversary(c),
+    () => getWorkAnniversary(c),
+  ]);
 }

@@ -36,7 +36,9 @@ export const SELFIE_COMPRESSION: CompressOptions = {
 };
 
 /** A capture that failed, with the text the reset snack bar shows. */
-export class CaptureFailure extends Error {}
+export class CaptureFailure extends Error {
+  override readonly name = 'CaptureFailure';
+}
 
 /** A file's length as the debug log shows it: "0.42 Mb". */
 export function sizeText(bytes: number): string {
