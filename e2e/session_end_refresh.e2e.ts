@@ -43,12 +43,13 @@ test('a Refresh cut by a logout asks nothing more, stores nothing, and the next 
   await setFault(request, { path: MENU, delayMs: 5_000 });
   // Nothing of the Refresh is in before the logout: its first call is held.
   const before = (await sandboxRequests(request)).length;
-  const writtenBefore = (await written()).length;
   await refresh.click();
   await expect
     .poll(async () => (await sandboxRequests(request)).slice(before).some((r) => r.path === COUNTERS))
     .toBe(true);
   await logout(page);
+  // What the signed-in session stored while it lasted (its own start-up may still be writing) is its own.
+  const writtenBefore = (await written()).length;
 
   await setFault(request, { path: AUTHENTICATE, delayMs: 7_000 });
   await submitLogin(page, FINANCE);
@@ -59,7 +60,7 @@ test('a Refresh cut by a logout asks nothing more, stores nothing, and the next 
   const since = (await sandboxRequests(request)).slice(before);
   const unsigned = since.filter((r) => r.headers.authorization === 'Bearer null').map((r) => r.path);
   expect(unsigned, 'calls sent after the logout without a session').toEqual([]);
-  // What the page stored from the Refresh to the next person's sign-in (its first key is the company's).
+  // What the page stored from the logout to the next person's sign-in (its first key is the company's).
   const stored = (await written()).slice(writtenBefore);
   const signedIn = stored.indexOf('COMPANY_CODE');
   expect(signedIn).toBeGreaterThanOrEqual(0);
