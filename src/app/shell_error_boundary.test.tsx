@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Nav } from '@/facility';
 import { initialRoute } from '@/core/app_config';
 import { setCrashCaptureForTests } from '@/platform/crash_reports';
-import { OwnCodeUnavailable, setReloadSeamsForTests } from '@/facility/own_code';
+import { OwnCodeUnavailable } from '@/facility/own_code';
+import { setReloadSeamsForTests } from '@/facility/own_code_reload';
 import { ShellErrorBoundary } from './shell_error_boundary';
 
 let broken = true;

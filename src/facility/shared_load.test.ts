@@ -1,12 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { sharedLoad } from './shared_load';
-import {
-  isOwnCodeFailure,
-  keepAcrossReload,
-  OwnCodeUnavailable,
-  RELOAD_AGAIN_AFTER_MS,
-  setReloadSeamsForTests,
-} from './own_code';
+import { isOwnCodeFailure, keepAcrossReload, OwnCodeUnavailable } from './own_code';
+import { RELOAD_AGAIN_AFTER_MS, setReloadSeamsForTests } from './own_code_reload';
 
 const CHUNK = '/src/facility/shared_load_fixture.ts';
 /** What Chromium rejects an import with when the chunk's fetch failed (or failed before, and was kept). */

@@ -1,6 +1,7 @@
 import { background } from '@/facility';
 import { appState, type AppStateSource } from './app_state';
 import { platform } from './platform';
+import { setWaitingLinksForget } from './waiting_links';
 
 /** What the queue uses of the browser plug-in. */
 export interface PagePlugin {
@@ -170,3 +171,4 @@ export class BrowserPages {
 
 /** One for the app: the phone's browser shows a single page, whoever asked for it. */
 export const appBrowserPages = new BrowserPages(async () => (await import('@capacitor/browser')).Browser);
+setWaitingLinksForget(() => appBrowserPages.forgetWaiting());

@@ -2,7 +2,7 @@
 // sign-in begins another; each end or beginning turns the epoch. A call still out then is stopped and fails
 // as ended, so whoever waits on it is free at once, and what lives across sessions forgets the last person.
 
-import { appBrowserPages } from '@/platform/browser_pages';
+import { forgetWaitingLinks } from '@/platform/waiting_links';
 
 let epoch = 0;
 const ends = new Set<() => void>();
@@ -36,7 +36,7 @@ export function turnSessionEpoch(): void {
 }
 
 // Links the last person opened, still waiting for the browser, are not shown to the next one.
-onSessionEnd(() => appBrowserPages.forgetWaiting());
+onSessionEnd(forgetWaitingLinks);
 
 /** Whether a call made in `made` still belongs to the session now. */
 export function isCurrentEpoch(made: number): boolean {
