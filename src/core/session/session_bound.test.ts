@@ -1,20 +1,13 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import {
-  MemoryKeyValueStore,
-  MemorySecretStore,
-  StorageBox,
-  setStorageBoxForTests,
-} from '@/platform/storage';
+import { setStorageBoxForTests, type StorageBox } from '@/platform/storage';
+import { memoryStorageBox } from '@/platform/memory_storage.fixture';
 import { runInSession, sessionLasts, sessionNow } from './session_bound';
 import { turnSessionEpoch } from './session_epoch';
 
 let box: StorageBox;
 beforeEach(async () => {
-  box = new StorageBox(new MemoryKeyValueStore(), new MemorySecretStore());
-  await box.load();
-  await box.write('ACCESS_KEY_NEW', 'key-1');
-  setStorageBoxForTests(box);
+  box = await memoryStorageBox({ ACCESS_KEY_NEW: 'key-1' });
 });
 afterEach(() => setStorageBoxForTests(undefined));
 

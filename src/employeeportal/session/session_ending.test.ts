@@ -1,20 +1,14 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import {
-  MemoryKeyValueStore,
-  MemorySecretStore,
-  StorageBox,
-  setStorageBoxForTests,
-} from '@/platform/storage';
+import { setStorageBoxForTests, type StorageBox } from '@/platform/storage';
+import { memoryStorageBox } from '@/platform/memory_storage.fixture';
 import { sessionNow } from '@/core/session/session_bound';
 import { turnSessionEpoch } from '@/core/session/session_epoch';
 import { SessionEnding } from './session_ending';
 
 let box: StorageBox;
 beforeEach(async () => {
-  box = new StorageBox(new MemoryKeyValueStore(), new MemorySecretStore());
-  await box.load();
-  setStorageBoxForTests(box);
+  box = await memoryStorageBox();
 });
 afterEach(() => setStorageBoxForTests(undefined));
 
