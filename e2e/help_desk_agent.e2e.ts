@@ -186,15 +186,21 @@ test('a raised ticket: the agent takes it, chats and resolves it, and the employ
   expect(pageErrors).toEqual([]);
 });
 
+/** The agent's hub, signed in, on its Assigned list with its five tickets drawn. */
+async function openAssigned(page: Page) {
+  await signIn(page, AGENT);
+  await openHub(page);
+  const assigned = page.getByTestId('agent-assigned');
+  await expect(assigned.getByTestId('ticket-card')).toHaveCount(5);
+  return assigned;
+}
+
 test('the agent pages, filters, closes a rated ticket, keeps a refused archive and opens a ticket page', async ({
   page,
   request,
   pageErrors,
 }) => {
-  await signIn(page, AGENT);
-  await openHub(page);
-  const assigned = page.getByTestId('agent-assigned');
-  await expect(assigned.getByTestId('ticket-card')).toHaveCount(5);
+  const assigned = await openAssigned(page);
 
   // The end of the list asks for ten rows from the start.
   await assigned.getByTestId('ticket-card').last().hover();
@@ -304,10 +310,7 @@ test('the filter whose tag look-up was refused opens again at "Try again"', asyn
   request,
   pageErrors,
 }) => {
-  await signIn(page, AGENT);
-  await openHub(page);
-  const assigned = page.getByTestId('agent-assigned');
-  await expect(assigned.getByTestId('ticket-card')).toHaveCount(5);
+  const assigned = await openAssigned(page);
   await setFault(request, { path: TAGS, status: 500, body: 'down', times: 1 });
   await assigned.getByRole('button', { name: 'Filter' }).click();
   await expect(assigned.getByText('Some Error Occurred Try again Later')).toBeVisible();
