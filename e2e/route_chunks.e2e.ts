@@ -202,8 +202,9 @@ test.describe('in a browser that keeps a failed import, code refused while the l
       await page.waitForLoadState('networkidle');
       expect(refused.refusals()).toBe(refusedBeforeTyping);
       await loginButton(page).click();
+      // The new page: the shell of the one before may have shown a moment while the reload was on its way.
+      await expect.poll(refused.documents).toBe(2);
       if (c.beforeSignIn) {
-        await expect.poll(refused.documents).toBe(2);
         await expect(page.getByTestId('login-page')).toBeVisible();
         await expect(page.getByLabel('Company Code')).toHaveValue('DEMO');
         await expect(page.getByLabel('Employee Code')).toHaveValue('E1001');
