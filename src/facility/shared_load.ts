@@ -6,8 +6,6 @@ import {
   reloadForOwnCode,
 } from './own_code';
 
-export { failedImportAddress } from './own_code';
-
 export interface SharedLoadOptions {
   /**
    * `load` is nothing but the import of a chunk no other chunk imports. A browser may keep a failed fetch of

@@ -1,22 +1,13 @@
 // @vitest-environment node
 // An error logs under its `name`; a class that sets none is shown by the browser under its class name, which
 // the build shortens to a letter or two. Every error class of the shipped files names itself.
-import { readFileSync, readdirSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import ts from 'typescript';
 import { expect, test } from 'vitest';
+import { shippedFiles } from './shipped_files';
 
 const SRC = join(import.meta.dirname, '..');
-
-function shippedFiles(dir: string, out: string[] = []): string[] {
-  for (const e of readdirSync(dir, { withFileTypes: true })) {
-    const p = join(dir, e.name);
-    if (e.isDirectory()) {
-      if (e.name !== 'testing') shippedFiles(p, out);
-    } else if (/\.tsx?$/.test(e.name) && !/\.(test|fixture|d)\.tsx?$/.test(e.name)) out.push(p);
-  }
-  return out;
-}
 
 const isErrorBase = (c: ts.ClassLikeDeclaration) =>
   c.heritageClauses?.some((h) => h.types.some((t) => /(Error|Exception)$/.test(t.expression.getText()))) ??

@@ -2,9 +2,10 @@
 // The shipped files' imports as a graph: no file takes part in an import cycle, and within a module no state file
 // (.ts) imports a view file (.tsx) of its own module; the module's page list and route names aside. A type-only
 // import vanishes at build and is left out; a lazy `import()` is an edge like any other.
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { describe, expect, test } from 'vitest';
+import { shippedFiles } from './shipped_files';
 
 const SRC = join(import.meta.dirname, '..');
 const LAYERS = new Set([
@@ -27,16 +28,6 @@ const CYCLE_FILES_LEFT: readonly string[] = [];
 const STATE_IMPORTS_VIEW_LEFT: readonly string[] = [];
 
 type Graph = Map<string, Set<string>>;
-
-function shippedFiles(dir: string, out: string[] = []): string[] {
-  for (const e of readdirSync(dir, { withFileTypes: true })) {
-    const p = join(dir, e.name);
-    if (e.isDirectory()) {
-      if (e.name !== 'testing') shippedFiles(p, out);
-    } else if (/\.tsx?$/.test(e.name) && !/\.(test|fixture|d)\.tsx?$/.test(e.name)) out.push(p);
-  }
-  return out;
-}
 
 const isFile = (p: string) => existsSync(p) && statSync(p).isFile();
 
