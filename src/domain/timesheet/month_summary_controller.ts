@@ -213,7 +213,7 @@ export class MonthSummary {
       return;
     }
     if (gone === null) {
-      // The error view is the delete's: its "Try again" asks the month the person was on, as the reload would.
+      // The error view is the delete's: its "Try again" asks the month the person was on, as reloads do.
       this.againOnFailure(this.selectedMonth.value, this.yearController.text);
       return this.s.setError('');
     }
