@@ -230,3 +230,35 @@ test('a day the server refuses says why; a failed list shows the error view and 
     ['tdate', dmy(second.day)],
   ]);
 });
+
+test('a refused date search is the error view, not the old days under the new dates; "Try again" asks that range', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await openRegularization(page);
+  const list = page.getByTestId('attendance-regularization');
+  const [first, second] = days() as [PunchDay, PunchDay];
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await pickPastDate(page, 'From Date', first.day);
+  await pickPastDate(page, 'To Date', second.day);
+  await setFault(request, {
+    path: '/api/Payroll/GetAttendanceRegularizationDate',
+    status: 500,
+    body: 'boom',
+  });
+  await page.getByTestId('filter-sheet').getByRole('button', { name: 'Search' }).click();
+  await expect(page.getByTestId('filter-sheet')).toHaveCount(0);
+  await expect(list.getByText('Some Error Occured Try again Later')).toBeVisible();
+  await expect(list.locator('.KvListTile')).toHaveCount(0);
+
+  await list.getByRole('button', { name: 'Try again' }).click();
+  await expect(list.locator('.KvListTile')).toHaveCount(2);
+  const searches = of(await sandboxRequests(request), 'GetAttendanceRegularizationDate');
+  const range = [
+    ['fdate', dmy(first.day)],
+    ['tdate', dmy(second.day)],
+  ];
+  expect(searches.map((r) => r.query)).toEqual([range, range]);
+  await expect(card(page, first.day)).toBeVisible();
+});

@@ -281,3 +281,50 @@ for (const [what, refused, betaStays] of [
     await expect(sheet).toHaveCount(0);
   });
 }
+
+const monthName = (d: Date) => d.toLocaleString('en-US', { month: 'long' });
+
+// Last month searched, then a delete there whose own step is refused: "Try again" asks that month again,
+// never today's, and its cards are the ones shown.
+for (const [what, refused, reviewStays] of [
+  ['the delete refused', DELETE, true],
+  ['the reload after the delete refused', SUMMARY, false],
+] as const) {
+  test(`in a searched month, ${what}: "Try again" reloads that month`, async ({ page, request }) => {
+    test.setTimeout(120_000);
+    const now = new Date();
+    const last = new Date(now.getFullYear(), now.getMonth() - 1, 3);
+    await signIn(page);
+    await openTimesheet(page);
+    await openTab(page, 'Timesheet Summary');
+    await summary(page).getByRole('button', { name: 'Filter' }).click();
+    const filter = page.getByTestId('timesheet-filter');
+    await choose(page, filter, 'Month', monthName(last));
+    await filter.getByLabel('Year *').fill(String(last.getFullYear()));
+    await filter.getByRole('button', { name: 'Search' }).click();
+    const cards = summary(page).getByTestId('summary-card');
+    const review = cards.filter({ hasText: 'Review of the login flow' });
+    await expect(review).toBeVisible();
+
+    await setFault(request, { path: refused, status: 500, body: 'boom' });
+    await review.getByRole('button', { name: 'Delete Alpha Portal' }).click();
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    const again = page.getByRole('button', { name: 'Try again' });
+    await expect(again).toBeVisible();
+    const mark = await lastSeq(page);
+    await again.click();
+    const asked = async () =>
+      after(await sandboxRequests(request), mark)
+        .filter((r) => r.path === SUMMARY)
+        .map((r) => r.query);
+    await expect.poll(asked).toEqual([
+      [
+        ['month', String(last.getMonth() + 1)],
+        ['year', String(last.getFullYear())],
+      ],
+    ]);
+    // Last month's own cards: its approved entry of the 3rd, and the rejected one unless it went.
+    await expect(cards.filter({ hasText: dmy(last) }).first()).toBeVisible();
+    await expect(review).toHaveCount(reviewStays ? 1 : 0);
+  });
+}

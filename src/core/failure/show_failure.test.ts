@@ -90,16 +90,17 @@ describe('reportCaught', () => {
     ['an unreadable reply is reported', broken, true],
     ['a decode failure is reported', field, true],
     ['a fault is reported', fault, true],
-    // What an error wraps as its cause decides, as it decides whether it is quiet.
-    ["an upload's lost connection is dropped", new UploadError('Not uploaded', offline), false],
-    ["an upload's 500 is dropped", new UploadError('Not uploaded', refused), false],
+    // What an error wraps as its cause decides, as it decides whether it is quiet (what the uploads really
+    // throw is tested with them, in image_upload_provider.test.ts).
+    ['a wrapped lost connection is dropped', new UploadError('Not uploaded', offline), false],
+    ['a wrapped refusal is dropped', new UploadError('Not uploaded', refused), false],
     [
       'a refusal wrapped twice is dropped',
       new Error('outer', { cause: new UploadError('x', refused) }),
       false,
     ],
-    ["an upload's unreadable reply is reported", new UploadError('Not uploaded', broken), true],
-    ["an upload's fault is reported", new UploadError('Not uploaded', fault), true],
+    ['a wrapped unreadable reply is reported', new UploadError('Not uploaded', broken), true],
+    ['a wrapped fault is reported', new UploadError('Not uploaded', fault), true],
   ])('%s', (_what, e, sent) => {
     const capture = vi.fn();
     setCrashCaptureForTests(capture);

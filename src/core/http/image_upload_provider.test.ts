@@ -3,7 +3,9 @@ import { http, HttpResponse } from 'msw';
 import { nth } from '@/testing/nth';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { reportCaught } from '@/core/failure';
 import { setSpeedEventLogger } from '@/core/speed_events';
+import { setCrashCaptureForTests } from '@/platform/crash_reports';
 import { setPlatformForTests, type PlatformKind } from '@/platform/platform';
 import {
   MemoryKeyValueStore,
@@ -43,6 +45,8 @@ afterEach(() => {
   setStorageBoxForTests(undefined);
   setPlatformForTests(null);
   setSpeedEventLogger(undefined);
+  setCrashCaptureForTests(undefined);
+  vi.restoreAllMocks();
 });
 
 function stores(entries: Record<string, string>) {
@@ -71,6 +75,7 @@ const text = (body: string, status = 200) =>
 const punchForm = () =>
   new UploadForm().field('Latitude', '12.9').file('file', { name: 'selfie.jpg', data: new Blob(['jpeg']) });
 const p = () => new ImageUploadProvider();
+const FACE_TEXTS = { refused: 'refused', offline: 'offline' };
 
 async function failure(run: Promise<string>): Promise<string> {
   try {
@@ -249,6 +254,31 @@ describe('replies', () => {
     reply = () => HttpResponse.error();
     const t = await failure(run[op]());
     expect(t).toMatch(/^Connection failed: /);
+  });
+
+  // What each upload really throws decides the crash report: the server's refusal and a lost connection are
+  // the world's doing; a web page on a 200 is not the server's answer and is reported.
+  test.each<[string, () => Response, boolean]>([
+    ['a 500', () => text('', 500), false],
+    ["a 500 with the server's words", () => json('"Upload failed"', 500), false],
+    ['a 401', () => new HttpResponse(null, { status: 401 }), false],
+    ['a lost connection', () => HttpResponse.error(), false],
+    ['a web page on a 200', () => HttpResponse.html('<html><body>proxy</body></html>'), true],
+  ])('every upload, on %s', async (_name, r, reported) => {
+    reply = r;
+    const face = () => p().saveEmployeeFace([{ name: '1.jpg', data: new Blob(['x']) }], FACE_TEXTS);
+    for (const [op, upload] of [...Object.entries(run), ['saveEmployeeFace', face] as const]) {
+      const error = await upload().then(
+        () => new Error(`${op} succeeded`),
+        (e: unknown) => e,
+      );
+      expect(error, op).toBeInstanceOf(UploadError);
+      const capture = vi.fn();
+      setCrashCaptureForTests(capture);
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      reportCaught(error, op);
+      expect(capture.mock.calls.length, op).toBe(reported ? 1 : 0);
+    }
   });
 
   test('a raw text is decoded by its charset, else as Latin-1', async () => {

@@ -1,5 +1,13 @@
 import { Session } from '@/core/services/session';
-import { LONG_TIMEOUT, isRequestError, looksLikeMarkup, request, serverMessage } from '@/core/http/request';
+import type { HttpReply } from '@/core/http/decode';
+import {
+  LONG_TIMEOUT,
+  RequestError,
+  isRequestError,
+  looksLikeMarkup,
+  request,
+  serverMessage,
+} from '@/core/http/request';
 import { withQuery } from '@/core/http/query';
 import { parseJson } from '@/core/json';
 import { jsonValueText } from '@/core/utils/format';
@@ -37,7 +45,10 @@ export class UploadForm {
   }
 }
 
-/** Fails an upload with the text the caller shows; `cause` is the failure underneath, when there was one. */
+/**
+ * Fails an upload with the text the caller shows; `cause` is the failure underneath: the call's own, or, for
+ * a reply that refused it, a `status` failure carrying that reply, so it counts as the refusal it is.
+ */
 export class UploadError extends Error {
   constructor(
     readonly text: string,
@@ -52,6 +63,8 @@ interface Raw {
   status: number;
   raw: string;
   contentType: string;
+  /** The whole reply. */
+  reply?: HttpReply;
 }
 
 /** The reply as text: a JSON reply turned back into text as the server's runtime printed it. */
@@ -83,9 +96,14 @@ async function asUpload<T>(run: () => Promise<T>, refused = 'Connection Error'):
   }
 }
 
+/** The server's refusal of an upload, as the failure under the text shown. */
+function refusedBy(r: Raw): RequestError {
+  return new RequestError('status', `Status ${r.status}`, r.reply);
+}
+
 /** A refused upload's text; a web page's markup is never shown, its operation's own text is. */
-function refusal(text: string, fallback = 'Connection Error'): UploadError {
-  return new UploadError(text.trim() === '' || looksLikeMarkup(text) ? fallback : text);
+function refusal(r: Raw, text: string, fallback = 'Connection Error'): UploadError {
+  return new UploadError(text.trim() === '' || looksLikeMarkup(text) ? fallback : text, refusedBy(r));
 }
 
 /** The app's multipart uploads. One provider per call; nothing is kept between calls. */
@@ -94,7 +112,7 @@ export class ImageUploadProvider {
   private async post(url: string, form: FormData, headers: Record<string, string>): Promise<Raw> {
     const reply = await request(url, { method: 'POST', headers, body: form, timeoutMs: LONG_TIMEOUT() });
     const contentType = reply.headers['content-type'] ?? '';
-    return { status: reply.statusCode, raw: reply.body, contentType };
+    return { status: reply.statusCode, raw: reply.body, contentType, reply };
   }
 
   async formPost(form: UploadForm, addressFrom: string, selfieRequired: string): Promise<string> {
@@ -107,7 +125,7 @@ export class ImageUploadProvider {
         ['selfirequried', selfieRequired],
       ]);
       const r = await this.post(url, form.toFormData(), Session.getHeadersMultipart());
-      if (r.status !== 200) throw refusal(valueText(r));
+      if (r.status !== 200) throw refusal(r, valueText(r));
       logSpeedEvent(String(Date.now() - started), 'savePunchDetailsNew');
       return valueText(r);
     });
@@ -122,7 +140,7 @@ export class ImageUploadProvider {
         ['selfirequried', selfieRequired],
       ]);
       const r = await this.post(url, form.toFormData(), headers);
-      if (r.status !== 200) throw refusal(valueText(r));
+      if (r.status !== 200) throw refusal(r, valueText(r));
       return valueText(r);
     });
   }
@@ -136,7 +154,7 @@ export class ImageUploadProvider {
         form.toFormData(),
         Session.getHeadersMultipart(),
       );
-      if (r.status !== 200) throw refusal(r.raw, 'Unable to save signature!');
+      if (r.status !== 200) throw refusal(r, r.raw, 'Unable to save signature!');
       return r.raw;
     }, 'Unable to save signature!');
   }
@@ -156,7 +174,7 @@ export class ImageUploadProvider {
         form.toFormData(),
         Session.getHeadersMultipart(),
       );
-      if (r.status !== 200) throw refusal(valueText(r));
+      if (r.status !== 200) throw refusal(r, valueText(r));
       return valueText(r);
     });
   }
@@ -187,7 +205,7 @@ export class ImageUploadProvider {
         form.toFormData(),
         Session.getHeadersMultipart(),
       );
-      if (r.status !== 200) throw new UploadError('FAILUREUPLOAD');
+      if (r.status !== 200) throw new UploadError('FAILUREUPLOAD', refusedBy(r));
       return 'SUCCESS';
     }, 'FAILUREUPLOAD');
   }
@@ -214,14 +232,14 @@ export class ImageUploadProvider {
         throw e;
       }
       if (r.status === 200 && r.raw === '') return;
-      throw new UploadError(serverMessage(r.raw) ?? texts.refused);
+      throw new UploadError(serverMessage(r.raw) ?? texts.refused, refusedBy(r));
     }, texts.refused);
   }
 
   private async rawOrValue(url: string, form: UploadForm): Promise<string> {
     return asUpload(async () => {
       const r = await this.post(url, form.toFormData(), Session.getHeadersMultipart());
-      if (r.status !== 200) throw refusal(valueText(r));
+      if (r.status !== 200) throw refusal(r, valueText(r));
       return r.raw;
     });
   }

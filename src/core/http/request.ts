@@ -9,7 +9,7 @@ import { transportCanAbort, transportFetch } from './transport';
 /**
  * - `noConnection`: no reply at all (offline, refused connection, a host that does not resolve);
  * - `timeout`: no whole reply within the limit;
- * - `status`: the server answered, but not with 200 (raised only by `requireOk`);
+ * - `status`: the server answered, but not with 200 (raised by `requireOk`; an upload's refusal wraps one);
  * - `unreadable`: the body broke off, or does not decode as what the caller reads;
  * - `htmlPage`: a 200 whose body is a web page, as a captive portal or a proxy sends, not the server's answer;
  * - `sessionEnded`: the session the call was made in ended (a logout, a refused key) before it settled. Nobody

@@ -74,17 +74,30 @@ export class MonthSummary {
 
   constructor(private readonly s: MonthSummarySettings) {}
 
-  /** The month and year of today, then its load: the screen's own, so "Try again" no longer asks the user's. */
+  /** The month and year of today, then its load: the screen's own, so "Try again" after it opens afresh. */
   start(today: Date): void {
     this.yearController.text = String(today.getFullYear());
     this.selectedMonth.value = String(today.getMonth() + 1);
-    this.reload();
-  }
-
-  /** The month of the filter again, the screen's own load: "Try again" after it opens the screen afresh. */
-  reload(): void {
     askedByScreen(this.s.screen);
     this.loadNow();
+  }
+
+  /**
+   * The month of the filter again (after a send or a delete): "Try again" after it failed asks that month
+   * again, the one the person was on, never today's.
+   */
+  reload(): void {
+    this.againOnFailure(this.selectedMonth.value, this.yearController.text);
+    this.loadNow();
+  }
+
+  /** "Try again" from now on asks this month and year, and the filter shows them. */
+  private againOnFailure(month: string, year: string): void {
+    askedByUser(this.s.screen, () => {
+      this.selectedMonth.value = month;
+      this.yearController.text = year;
+      background(this.load(month, year), `${this.s.log}: load again`);
+    });
   }
 
   private loadNow(): void {
@@ -123,13 +136,7 @@ export class MonthSummary {
    */
   search(): boolean {
     if (!this.yearValid()) return false;
-    const month = this.selectedMonth.value;
-    const year = this.yearController.text;
-    askedByUser(this.s.screen, () => {
-      this.selectedMonth.value = month;
-      this.yearController.text = year;
-      background(this.load(month, year), `${this.s.log}: load again`);
-    });
+    this.againOnFailure(this.selectedMonth.value, this.yearController.text);
     this.loadNow();
     return true;
   }
@@ -206,8 +213,8 @@ export class MonthSummary {
       return;
     }
     if (gone === null) {
-      // The error view is the delete's: its "Try again" is no earlier load of the user's.
-      askedByScreen(this.s.screen);
+      // The error view is the delete's: its "Try again" asks the month the person was on, as reloads do.
+      this.againOnFailure(this.selectedMonth.value, this.yearController.text);
       return this.s.setError('');
     }
     this.reload();

@@ -106,8 +106,8 @@ describe('the month summary\'s "Try again"', () => {
     expect([c.month.selectedMonth.value, c.month.yearController.text]).toEqual(['3', '2025']);
   });
 
-  // A search of the user's that went through, then a load of the screen's own that failed: "Try again"
-  // opens the screen afresh, never the user's search again in its place.
+  // A search of the user's that went through, then a delete or a send whose outcome (or the reload after it)
+  // failed: "Try again" asks the month the person was on again, never today's in its place.
   test.each<[string, (c: Summary) => Promise<void>, string[]]>([
     [
       'a refused delete',
@@ -133,7 +133,7 @@ describe('the month summary\'s "Try again"', () => {
       },
       ['3/2025'],
     ],
-  ])("after the user's search, %s: the screen opened afresh", async (_, own, reloads) => {
+  ])("after the user's search, %s: that month again", async (_, own, reloads) => {
     Get.lazyPut(Summary, () => new Summary());
     const c = Get.find(Summary);
     await settle();
@@ -144,14 +144,13 @@ describe('the month summary\'s "Try again"', () => {
     await own(c);
     await settle();
     expect(c.state.value.status).toBe('error');
+    // Chosen in the filter after the failure, not searched.
+    c.month.selectedMonth.value = '5';
     c.retry();
     await settle();
     const now = Get.find(Summary);
-    expect([now === c, now.state.value.status, now.month.selectedMonth.value]).toEqual([
-      false,
-      'success',
-      '12',
-    ]);
-    expect(asked).toEqual(['12/2026', '3/2025', ...reloads, '12/2026']);
+    expect([now === c, now.state.value.status]).toEqual([true, 'success']);
+    expect([now.month.selectedMonth.value, now.month.yearController.text]).toEqual(['3', '2025']);
+    expect(asked).toEqual(['12/2026', '3/2025', ...reloads, '3/2025']);
   });
 });

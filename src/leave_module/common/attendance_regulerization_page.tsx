@@ -3,7 +3,7 @@
 import { Box, useTheme } from '@mui/material';
 import { StateBody } from '@/kestrava_ui_kit/forms/form_layout';
 import { observer } from 'mobx-react-lite';
-import { background, retryFirstLoad, tr, useController } from '@/facility';
+import { background, tr, tryAgain, useController } from '@/facility';
 import {
   KvFieldType,
   KvFilterFab,
@@ -122,7 +122,7 @@ export const AttendanceRegulerizationPage = observer(function AttendanceReguleri
       sx={{ position: 'relative', height: '100%', bgcolor: 'background.default' }}
     >
       <Box sx={{ height: '100%', overflow: 'hidden' }}>
-        <StateBody state={state} onRetry={() => retryFirstLoad(c)}>
+        <StateBody state={state} onRetry={() => tryAgain(c)}>
           {() => <RegularizationList c={c} />}
         </StateBody>
       </Box>

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { Get } from '@/facility';
+import { Get, tryAgain } from '@/facility';
 import { parseJson } from '@/core/json';
 import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
 import {
@@ -104,7 +104,7 @@ describe('the list', () => {
     expect(c.state.value).toEqual({ status: 'error', message: SOME_ERROR_OCCURED });
   });
 
-  test('the date search sends the dates encoded and shows its days; a failed one keeps the rows', async () => {
+  test('the date search sends the dates encoded and shows its days', async () => {
     const c = await opened();
     c.fromDateController.text = ' 01/03/2024 ';
     c.toDateController.text = '31/03/2024';
@@ -113,14 +113,51 @@ describe('the list', () => {
     expect(hr.to(SEARCH)[0]!.rawQuery).toBe('fdate=01%2F03%2F2024&tdate=31%2F03%2F2024');
     expect(rows(c).map((r) => r.get('stringDate'))).toEqual(['07/03/2024']);
     expect(c.fromDateController.text).toBe(' 01/03/2024 ');
+  });
 
-    for (const reply of [{ status: 500, body: '' }, { body: 'nope' }]) {
-      hr.reply(SEARCH, reply);
-      c.searchBtnPressed();
-      await settle();
-      expect(c.state.value).toEqual({ status: 'success' });
-      expect(rows(c).map((r) => r.get('stringDate'))).toEqual(['07/03/2024']);
-    }
+  // The rows on display are the old range's: under the new dates they would read as its answer.
+  test.each<[string, Reply]>([
+    ['a 500', { status: 500, body: '' }],
+    ['a body that does not read', { body: 'nope' }],
+    ['no reply', { network: true }],
+  ])('a date search answered with %s: the error view; "Try again" asks that range', async (_, reply) => {
+    const c = await opened();
+    c.fromDateController.text = '01/03/2024';
+    c.toDateController.text = '31/03/2024';
+    hr.reply(SEARCH, reply);
+    c.searchBtnPressed();
+    await settle();
+    expect(c.state.value).toEqual({ status: 'error', message: SOME_ERROR_OCCURED });
+    // Chosen after the failure, not searched.
+    c.fromDateController.text = '15/03/2024';
+    hr.reply(SEARCH, { json: `[${record({ Entry_Date: '2024-03-07T00:00:00' })}]` });
+    expect(tryAgain(c)).toBe(c);
+    await settle();
+    const asked = 'fdate=01%2F03%2F2024&tdate=31%2F03%2F2024';
+    expect(hr.to(SEARCH).map((r) => r.rawQuery)).toEqual([asked, asked]);
+    expect(c.state.value).toEqual({ status: 'success' });
+    expect(rows(c).map((r) => r.get('stringDate'))).toEqual(['07/03/2024']);
+    expect([c.fromDateController.text, c.toDateController.text]).toEqual(['01/03/2024', '31/03/2024']);
+  });
+
+  test('after a date search, a failed reload of the screen\'s own: "Try again" opens the default days', async () => {
+    const c = await opened();
+    c.fromDateController.text = '01/03/2024';
+    c.toDateController.text = '31/03/2024';
+    c.searchBtnPressed();
+    await settle();
+    hr.reply(LIST, { status: 500, body: '' });
+    await c.getAttendanceRegularization();
+    expect(c.state.value).toEqual({ status: 'error', message: SOME_ERROR_OCCURED });
+    hr.reply(LIST, { json: DAYS });
+    tryAgain(c);
+    await settle();
+    expect(hr.to(SEARCH)).toHaveLength(1);
+    expect(hr.to(LIST)).toHaveLength(3);
+    expect(rows(Get.find(ShowAttendanceRegulerizationController)).map((r) => r.get('stringDate'))).toEqual([
+      '05/03/2024',
+      '06/03/2024',
+    ]);
   });
 
   test.each([

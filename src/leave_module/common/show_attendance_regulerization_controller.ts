@@ -1,7 +1,7 @@
 // The days the server offers for regularization, with a date filter, and the update sheet of one day. The
 // sheet is the one the calendar opens too; here it sends the notice with "P", looks the shift up with the
 // employee's id and reloads the list after a saved update.
-import { Controller, ScreenState, background, rx, rxList } from '@/facility';
+import { Controller, ScreenState, askedByScreen, askedByUser, background, rx, rxList } from '@/facility';
 import { DateRangeFilter } from '@/kestrava_ui_kit';
 import { SOME_ERROR_OCCURED } from '@/core/texts';
 import { failureState, reportCaught, type FailureTexts } from '@/core/failure';
@@ -84,10 +84,12 @@ export class ShowAttendanceRegulerizationController extends Controller {
   }
 
   /**
-   * The default days; the filter is cleared. A status other than 200, no reply or one that does not read
-   * shows the error view (the rows are kept behind it).
+   * The default days, the screen's own load ("Try again" after it opens afresh); the filter is cleared. A
+   * status other than 200, no reply or one that does not read shows the error view (the rows are kept
+   * behind it).
    */
   async getAttendanceRegularization(): Promise<void> {
+    askedByScreen(this);
     this.filter.fromDateController.clear();
     this.filter.toDateController.clear();
     const mine = this.startLoad();
@@ -104,33 +106,42 @@ export class ShowAttendanceRegulerizationController extends Controller {
     this.show(records);
   }
 
-  /** The days from one date to another ("dd/MM/yyyy"); anything but a 200 that reads keeps the rows on show. */
+  /**
+   * The days from one date to another ("dd/MM/yyyy"). Anything but a 200 that reads is the error view: the
+   * rows on display are another range's, and must not read as this one's answer.
+   */
   async GetAttendanceRegularizationDate(fromDate: string, toDate: string): Promise<void> {
     const mine = this.startLoad();
-    let records: AttendanceRegilerizationModel[] | null = null;
+    let records: AttendanceRegilerizationModel[];
     try {
-      records = decodeOk(await api.getAttendanceRegularizationDate(fromDate, toDate), {
-        text: regularizationDays,
-      });
+      const reply = await api.getAttendanceRegularizationDate(fromDate, toDate);
+      if (mine !== this.loads) return;
+      records = decodeOk(reply, { text: regularizationDays });
     } catch (e) {
-      reportCaught(e, 'regularization date search');
+      if (mine === this.loads) this.state.value = failureState(e, LIST_FAILURE, 'regularization date search');
+      else reportCaught(e, 'regularization date search');
+      return;
     }
-    if (mine !== this.loads) return;
-    if (records) this.show(records);
-    else this.state.value = ScreenState.success();
+    this.show(records);
   }
 
   areFieldsValid(): boolean {
     return this.filter.areFieldsValid();
   }
 
-  /** "Search": false keeps the sheet open. */
+  /**
+   * "Search": false keeps the sheet open. "Try again" after its failure asks that range again, and the filter
+   * shows it.
+   */
   searchBtnPressed(): boolean {
     if (!this.areFieldsValid()) return false;
-    background(
-      this.GetAttendanceRegularizationDate(this.filter.from, this.filter.to),
-      'regularization date search',
-    );
+    const { from, to } = this.filter;
+    const choice = this.filter.kept();
+    askedByUser(this, () => {
+      choice();
+      background(this.GetAttendanceRegularizationDate(from, to), 'regularization date search: again');
+    });
+    background(this.GetAttendanceRegularizationDate(from, to), 'regularization date search');
     return true;
   }
 
