@@ -148,19 +148,22 @@ describe.each([
   ['android', 'the next Logout'],
   ['android', 'the next start'],
   ['ios', 'the next start'],
+  ['android', 'the next sign-in, refused too,'],
+  ['ios', 'the next sign-in, refused too,'],
 ] as const)('on %s, a logout whose removals fail', (os, next) => {
-  test(`takes its loader with it, and ${next} removes what it left stored`, async () => {
+  test(`reaches the login page, and after ${next} a start reads none of what it left stored`, async () => {
     setPlatformForTests(os);
     const removals = refuseRemovals();
-    const failed = app.logout().then(
+    const ended = app.logout().then(
       () => 'ended',
       (e: unknown) => String(e),
     );
     expect(loaderShows()).toBe(true);
     await settle(10);
     for (let i = 0; i < 20 && held.length > 0; i++) await step();
-    expect(await failed).toBe('Error: disk full');
-    expect(loaderShows()).toBe(false);
+    expect(await ended).toBe('ended');
+    expect(loginPageShows()).toBe(true);
+    expect(Overlays.items).toEqual([]);
     // Gone from memory only: the stores still hold the session.
     expect(env.box.readString('ACCESS_KEY_NEW')).toBeUndefined();
     expect(storedSession()).toEqual(['key-1', '"E1001"']);
@@ -171,7 +174,7 @@ describe.each([
       expect(loginPageShows()).toBe(true);
       expect(Overlays.items).toEqual([]);
       expect(storedSession()).toEqual([undefined, undefined]);
-    } else {
+    } else if (next === 'the next start') {
       // The store still refuses: the start reads none of it back, and clears it once it can.
       const restarted = new StorageBox(env.plain, env.secrets);
       await restarted.load();
@@ -182,6 +185,16 @@ describe.each([
       await again.load();
       await again.flush();
       expect(storedSession()).toEqual([undefined, undefined]);
+    } else {
+      // The sign-in's own clear is refused as well: what the next person stores is theirs at the next start.
+      pressLogin('M2001');
+      await settle(20);
+      await env.box.flush();
+      expect(storedSession()).toEqual(['key-2', '"M2001"']);
+      const restarted = new StorageBox(env.plain, env.secrets);
+      await restarted.load();
+      expect(restarted.readString('ACCESS_KEY_NEW')).toBe('key-2');
+      expect(restarted.readString('EMPLOYEE_CODE')).toBe('M2001');
     }
   });
 });
