@@ -238,22 +238,31 @@ describe('a clear whose removals fail', () => {
     expect(held(s)).toEqual(['PUNCH_COUNTER']);
   });
 
-  test("refused again at the next sign-in: a restart reads the next session's keys, and none the last one left", async () => {
-    const { s, box } = await clearedOnce();
-    await expect(box.clear(['PUNCH_COUNTER'])).rejects.toThrow('disk full');
-    await box.write('ACCESS_KEY_NEW', 'k2');
-    await box.write('EMPLOYEE_CODE', 'M2001');
-    const restarted = await reload(s);
-    await restarted.flush();
-    expect(restarted.getKeys().sort()).toEqual(['ACCESS_KEY_NEW', 'EMPLOYEE_CODE', 'PUNCH_COUNTER']);
-    expect([restarted.read('ACCESS_KEY_NEW'), restarted.read('EMPLOYEE_CODE')]).toEqual(['k2', 'M2001']);
-    // The one the next session did not write is still owed, and goes once the stores let it.
-    expect(s.plain.map.get('EMPLOYEE_NAME')).toBe('"Asha"');
-    s.failing = false;
-    await (await reload(s)).flush();
-    expect(held(s)).toEqual(['ACCESS_KEY_NEW', 'EMPLOYEE_CODE', 'PUNCH_COUNTER']);
-    expect((await reload(s)).read('ACCESS_KEY_NEW')).toBe('k2');
-  });
+  test.each([
+    ['some of them', { ACCESS_KEY_NEW: 'k2', EMPLOYEE_CODE: 'M2001' }],
+    // Nothing is owed then, and the note, which the stores will not remove, is emptied.
+    [
+      'every one the clear could not remove',
+      { ACCESS_KEY_NEW: 'k2', access_token: 't2', EMPLOYEE_CODE: 'M2001', EMPLOYEE_NAME: 'Ravi' },
+    ],
+  ])(
+    "refused again at the next sign-in, which writes %s: a restart reads the next session's keys, none the last one left",
+    async (_name, next) => {
+      const { s, box } = await clearedOnce();
+      await expect(box.clear(['PUNCH_COUNTER'])).rejects.toThrow('disk full');
+      for (const [k, v] of Object.entries(next)) await box.write(k, v);
+      const mine = { ...next, PUNCH_COUNTER: 3 };
+      const stored = (b: StorageBox) => Object.fromEntries(b.getKeys().map((k) => [k, b.read(k)]));
+      const restarted = await reload(s);
+      await restarted.flush();
+      expect(stored(restarted)).toEqual(mine);
+      // What the next session did not write is still owed, and goes once the stores let it.
+      s.failing = false;
+      await (await reload(s)).flush();
+      expect(held(s)).toEqual(Object.keys(mine).sort());
+      expect(stored(await reload(s))).toEqual(mine);
+    },
+  );
 });
 
 describe('a full store: every write refused for its quota', () => {

@@ -240,9 +240,11 @@ export class StorageBox {
     if (this.noted?.size === owed.length && owed.every((k) => this.noted?.has(k))) return;
     if (owed.length > 0) await this.plain.set(CLEAR_OWED, JSON.stringify({ remove: owed }));
     else
-      await this.plain
-        .remove(CLEAR_OWED)
-        .catch(() => this.plain.set(CLEAR_OWED, JSON.stringify({ remove: [] })));
+      try {
+        await this.plain.remove(CLEAR_OWED);
+      } catch {
+        await this.plain.set(CLEAR_OWED, JSON.stringify({ remove: [] }));
+      }
     this.noted = new Set(owed);
   }
 
