@@ -25,11 +25,13 @@ function failingStores(ops: readonly ('set' | 'remove')[], how: 'rejects' | 'thr
   for (const store of [s.plain, s.secrets])
     for (const op of ops) {
       const real = store[op].bind(store) as (key: string, value: string) => Promise<void>;
-      store[op] = (key: string, value: string) => {
-        if (!s.failing) return real(key, value);
-        if (how === 'throws') throw error();
-        return Promise.reject(error());
-      };
+      Object.assign(store, {
+        [op]: (key: string, value: string) => {
+          if (!s.failing) return real(key, value);
+          if (how === 'throws') throw error();
+          return Promise.reject(error());
+        },
+      });
     }
   return s;
 }
