@@ -142,24 +142,32 @@ function refuseRemovals(): { refusing: boolean } {
   return state;
 }
 
+const THEN = {
+  'the next Logout': 'the next Logout removes what it left stored',
+  'the next start': 'a start reads none of what it left stored, and removes it once it can',
+  'the next sign-in, refused too,':
+    'the next person, whose sign-in is refused too, is still signed in after a restart',
+};
+
 const storedSession = () => [env.secrets.map.get('ACCESS_KEY_NEW'), env.plain.map.get('EMPLOYEE_CODE')];
 
 describe.each([
-  ['android', 'the next Logout'],
-  ['android', 'the next start'],
-  ['ios', 'the next start'],
-  ['android', 'the next sign-in, refused too,'],
-  ['ios', 'the next sign-in, refused too,'],
-] as const)('on %s, a logout whose removals fail', (os, next) => {
-  test(`reaches the login page, and after ${next} a start reads none of what it left stored`, async () => {
+  ['android', 'a logout', logout, 'the next Logout'],
+  ['android', 'a logout', logout, 'the next start'],
+  ['ios', 'a logout', logout, 'the next start'],
+  ['android', 'a logout', logout, 'the next sign-in, refused too,'],
+  ['ios', 'a logout', logout, 'the next sign-in, refused too,'],
+  ['android', 'a 401 menu reply', refused, 'the next sign-in, refused too,'],
+] as const)('on %s, %s whose removals fail', (os, _end, end, next) => {
+  test(`reaches the login page, and ${THEN[next]}`, async () => {
     setPlatformForTests(os);
     const removals = refuseRemovals();
-    const ended = app.logout().then(
+    const ended = end().then(
       () => 'ended',
       (e: unknown) => String(e),
     );
-    expect(loaderShows()).toBe(true);
     await settle(10);
+    expect(loaderShows()).toBe(true);
     for (let i = 0; i < 20 && held.length > 0; i++) await step();
     expect(await ended).toBe('ended');
     expect(loginPageShows()).toBe(true);
