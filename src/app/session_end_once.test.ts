@@ -142,25 +142,36 @@ function refuseRemovals(): { refusing: boolean } {
   return state;
 }
 
+const THEN = {
+  'the next Logout': 'the next Logout removes what it left stored',
+  'the next start': 'a start reads none of what it left stored, and removes it once it can',
+  'the next sign-in, refused too,':
+    'the next person, whose sign-in is refused too, is still signed in after a restart',
+};
+
 const storedSession = () => [env.secrets.map.get('ACCESS_KEY_NEW'), env.plain.map.get('EMPLOYEE_CODE')];
 
 describe.each([
-  ['android', 'the next Logout'],
-  ['android', 'the next start'],
-  ['ios', 'the next start'],
-] as const)('on %s, a logout whose removals fail', (os, next) => {
-  test(`takes its loader with it, and ${next} removes what it left stored`, async () => {
+  ['android', 'a logout', logout, 'the next Logout'],
+  ['android', 'a logout', logout, 'the next start'],
+  ['ios', 'a logout', logout, 'the next start'],
+  ['android', 'a logout', logout, 'the next sign-in, refused too,'],
+  ['ios', 'a logout', logout, 'the next sign-in, refused too,'],
+  ['android', 'a 401 menu reply', refused, 'the next sign-in, refused too,'],
+] as const)('on %s, %s whose removals fail', (os, _end, end, next) => {
+  test(`reaches the login page, and ${THEN[next]}`, async () => {
     setPlatformForTests(os);
     const removals = refuseRemovals();
-    const failed = app.logout().then(
+    const ended = end().then(
       () => 'ended',
       (e: unknown) => String(e),
     );
-    expect(loaderShows()).toBe(true);
     await settle(10);
+    expect(loaderShows()).toBe(true);
     for (let i = 0; i < 20 && held.length > 0; i++) await step();
-    expect(await failed).toBe('Error: disk full');
-    expect(loaderShows()).toBe(false);
+    expect(await ended).toBe('ended');
+    expect(loginPageShows()).toBe(true);
+    expect(Overlays.items).toEqual([]);
     // Gone from memory only: the stores still hold the session.
     expect(env.box.readString('ACCESS_KEY_NEW')).toBeUndefined();
     expect(storedSession()).toEqual(['key-1', '"E1001"']);
@@ -171,7 +182,7 @@ describe.each([
       expect(loginPageShows()).toBe(true);
       expect(Overlays.items).toEqual([]);
       expect(storedSession()).toEqual([undefined, undefined]);
-    } else {
+    } else if (next === 'the next start') {
       // The store still refuses: the start reads none of it back, and clears it once it can.
       const restarted = new StorageBox(env.plain, env.secrets);
       await restarted.load();
@@ -182,6 +193,16 @@ describe.each([
       await again.load();
       await again.flush();
       expect(storedSession()).toEqual([undefined, undefined]);
+    } else {
+      // The sign-in's own clear is refused as well: what the next person stores is theirs at the next start.
+      pressLogin('M2001');
+      await settle(20);
+      await env.box.flush();
+      expect(storedSession()).toEqual(['key-2', '"M2001"']);
+      const restarted = new StorageBox(env.plain, env.secrets);
+      await restarted.load();
+      expect(restarted.readString('ACCESS_KEY_NEW')).toBe('key-2');
+      expect(restarted.readString('EMPLOYEE_CODE')).toBe('M2001');
     }
   });
 });

@@ -1,10 +1,47 @@
 import { background } from '@/facility';
 import { describe, expect, test } from 'vitest';
-import { MemoryKeyValueStore, MemorySecretStore, SECURE_KEYS, StorageBox, type StoredValue } from './storage';
+import {
+  CLEAR_OWED,
+  MemoryKeyValueStore,
+  MemorySecretStore,
+  SECURE_KEYS,
+  StorageBox,
+  type StoredValue,
+} from './storage';
 
 function stores() {
   return { plain: new MemoryKeyValueStore(), secrets: new MemorySecretStore() };
 }
+
+/** Every key the stores hold. */
+const held = (s: ReturnType<typeof stores>) => [...s.plain.map.keys(), ...s.secrets.map.keys()].sort();
+
+/**
+ * Stores whose `ops` fail while `failing`: rejected, as an async store does, or thrown at the call, as a
+ * store that reaches localStorage at once would.
+ */
+function failingStores(ops: readonly ('set' | 'remove')[], how: 'rejects' | 'throws', error: () => Error) {
+  const s = { ...stores(), failing: true };
+  for (const store of [s.plain, s.secrets])
+    for (const op of ops) {
+      const real = store[op].bind(store) as (key: string, value: string) => Promise<void>;
+      Object.assign(store, {
+        [op]: (key: string, value: string) => {
+          if (!s.failing) return real(key, value);
+          if (how === 'throws') throw error();
+          return Promise.reject(error());
+        },
+      });
+    }
+  return s;
+}
+
+const SESSION: [string, StoredValue][] = [
+  ['ACCESS_KEY_NEW', 'k1'],
+  ['EMPLOYEE_CODE', 'E1001'],
+  ['EMPLOYEE_NAME', 'Asha'],
+  ['PUNCH_COUNTER', 3],
+];
 
 /** A new box over the same stores, as after a restart of the app. */
 async function reload(s: ReturnType<typeof stores>): Promise<StorageBox> {
@@ -170,25 +207,15 @@ describe('remove and erase persist', () => {
 });
 
 describe('a clear whose removals fail', () => {
-  /** Stores that refuse every removal while `refusing`. */
-  function refusingStores() {
-    const s = { ...stores(), refusing: true };
-    for (const store of [s.plain, s.secrets]) {
-      const remove = store.remove.bind(store);
-      store.remove = (key) => (s.refusing ? Promise.reject(new Error('disk full')) : remove(key));
-    }
-    return s;
-  }
+  /** Stores that refuse every removal while `failing`. */
+  const refusingStores = () => failingStores(['remove'], 'rejects', () => new Error('disk full'));
 
   async function clearedOnce() {
     const s = refusingStores();
+    s.failing = false;
     const box = await reload(s);
-    for (const [k, v] of [
-      ['ACCESS_KEY_NEW', 'k1'],
-      ['EMPLOYEE_CODE', 'E1001'],
-      ['PUNCH_COUNTER', 3],
-    ] as const)
-      await box.write(k, v);
+    for (const [k, v] of SESSION) await box.write(k, v);
+    s.failing = true;
     await expect(box.clear(['PUNCH_COUNTER'])).rejects.toThrow('disk full');
     return { s, box };
   }
@@ -197,20 +224,90 @@ describe('a clear whose removals fail', () => {
     const { s, box } = await clearedOnce();
     expect(box.getKeys()).toEqual(['PUNCH_COUNTER']);
     expect([s.secrets.map.has('ACCESS_KEY_NEW'), s.plain.map.has('EMPLOYEE_CODE')]).toEqual([true, true]);
-    s.refusing = false;
+    s.failing = false;
     await box.clear(['PUNCH_COUNTER']);
-    expect([...s.plain.map.keys(), ...s.secrets.map.keys()]).toEqual(['PUNCH_COUNTER']);
+    expect(held(s)).toEqual(['PUNCH_COUNTER']);
   });
 
   test('a restart reads back only the kept keys, and clears the rest once the stores let it', async () => {
     const { s } = await clearedOnce();
     const restarted = await reload(s);
     expect(restarted.getKeys()).toEqual(['PUNCH_COUNTER']);
-    s.refusing = false;
+    s.failing = false;
     const again = await reload(s);
     await again.flush();
     expect(again.getKeys()).toEqual(['PUNCH_COUNTER']);
-    expect([...s.plain.map.keys(), ...s.secrets.map.keys()]).toEqual(['PUNCH_COUNTER']);
+    expect(held(s)).toEqual(['PUNCH_COUNTER']);
+  });
+
+  test.each([
+    ['some of them', { ACCESS_KEY_NEW: 'k2', EMPLOYEE_CODE: 'M2001' }],
+    // Nothing is owed then, and the note, which the stores will not remove, is emptied.
+    [
+      'every one the clear could not remove',
+      { ACCESS_KEY_NEW: 'k2', access_token: 't2', EMPLOYEE_CODE: 'M2001', EMPLOYEE_NAME: 'Ravi' },
+    ],
+  ])(
+    "refused again at the next sign-in, which writes %s: a restart reads the next session's keys, none the last one left",
+    async (_name, next) => {
+      const { s, box } = await clearedOnce();
+      await expect(box.clear(['PUNCH_COUNTER'])).rejects.toThrow('disk full');
+      for (const [k, v] of Object.entries(next)) await box.write(k, v);
+      const mine = { ...next, PUNCH_COUNTER: 3 };
+      const stored = (b: StorageBox) => Object.fromEntries(b.getKeys().map((k) => [k, b.read(k)]));
+      const restarted = await reload(s);
+      await restarted.flush();
+      expect(stored(restarted)).toEqual(mine);
+      // What the next session did not write is still owed, and goes once the stores let it.
+      s.failing = false;
+      await (await reload(s)).flush();
+      expect(held(s)).toEqual(Object.keys(mine).sort());
+      expect(stored(await reload(s))).toEqual(mine);
+    },
+  );
+});
+
+describe('a full store: every write refused for its quota', () => {
+  const quota = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+
+  test.each([
+    ['rejects', 'erase', []],
+    ['throws', 'erase', []],
+    ['rejects', 'clear', ['PUNCH_COUNTER']],
+    ['throws', 'clear', ['PUNCH_COUNTER']],
+  ] as const)(
+    'a write that %s: a %s that removes every key needs no note, and is done',
+    async (how, _name, keep) => {
+      const s = failingStores(['set'], how, quota);
+      s.failing = false;
+      const box = await reload(s);
+      for (const [k, v] of SESSION) await box.write(k, v);
+      s.failing = true;
+      await expect(box.clear(keep)).resolves.toBeUndefined();
+      expect(held(s)).toEqual(keep);
+      expect((await reload(s)).getKeys()).toEqual(keep);
+    },
+  );
+});
+
+describe('a note of a clear owed, left by the last start', () => {
+  test.each([
+    ["an earlier version's list of the kept keys", '["PUNCH_COUNTER"]', ['PUNCH_COUNTER']],
+    [
+      'the keys it names',
+      '{"remove":["ACCESS_KEY_NEW","EMPLOYEE_NAME"]}',
+      ['EMPLOYEE_CODE', 'PUNCH_COUNTER'],
+    ],
+    ['a note that does not read: every key', '{"remove', []],
+  ])('%s: read back none of what it owes, and removed with it', async (_name, note, kept) => {
+    const s = stores();
+    const box = await reload(s);
+    for (const [k, v] of SESSION) await box.write(k, v);
+    s.plain.map.set(CLEAR_OWED, note);
+    const restarted = await reload(s);
+    expect(restarted.getKeys().sort()).toEqual(kept);
+    await restarted.flush();
+    expect(held(s)).toEqual(kept);
   });
 });
 

@@ -30,8 +30,9 @@ export const preferencesStore: KeyValueStore = {
 export const SECURE_KEYS: readonly string[] = ['ACCESS_KEY_NEW', 'access_token'];
 
 /**
- * Stored, never in memory, from the start of a clear until every key it removes has gone: the keys it keeps.
- * A load that finds it reads back only those, and makes the clear again.
+ * Stored, never in memory, while a clear is owed: the keys whose stored values an ended session left behind,
+ * as `{"remove": [...]}`. A load reads none of them back and removes them again; a key written since holds the
+ * next session's value and leaves the note. A list is an earlier version's note: the keys its clear kept.
  */
 export const CLEAR_OWED = '__CLEAR_OWED';
 
@@ -47,6 +48,10 @@ export class StorageBox {
   /** Keys written or removed while the load runs, and what a clear meanwhile kept (null: none ran). */
   private touched?: { keys: Set<string>; kept: ReadonlySet<string> | null };
   private sessionKept = true;
+  /** The keys whose stored values are an ended session's. */
+  private owed = new Set<string>();
+  /** What the stored note names; undefined when that is not known, so the next step writes it afresh. */
+  private noted: ReadonlySet<string> | undefined = new Set<string>();
 
   constructor(
     private readonly plain: KeyValueStore = preferencesStore,
@@ -76,10 +81,10 @@ export class StorageBox {
       try {
         const loaded = new Map<string, StoredValue>();
         const keys = await this.plain.keys();
-        let owed: string[] | undefined;
+        let note: string | null | undefined;
         for (const key of keys) {
           if (key === CLEAR_OWED) {
-            owed = keptOf(await this.plain.get(key));
+            note = await this.plain.get(key);
             continue;
           }
           const raw = await this.plain.get(key);
@@ -100,14 +105,20 @@ export class StorageBox {
           if (v != null) loaded.set(key, v);
         }
         // What a clear left stored is not read back: the person who left is not signed in again.
-        if (owed) for (const key of loaded.keys()) if (!owed.includes(key)) loaded.delete(key);
+        const owed = note === undefined ? [] : owedOf(note, [...loaded.keys()]);
+        for (const key of owed) loaded.delete(key);
         // A write, removal or clear made while the load ran is newer than what was read.
         for (const [key, v] of loaded)
           if (!touched.keys.has(key) && (touched.kept === null || touched.kept.has(key)))
             this.data.set(key, v);
         this.loadedFlag = true;
-        // Should it fail again, the note stays for the next load.
-        if (owed) this.clear(owed).catch(() => undefined);
+        for (const key of owed) if (!touched.keys.has(key)) this.owed.add(key);
+        if (note !== undefined) {
+          // The note read may be an earlier version's, or older than one a step wrote meanwhile.
+          this.noted = undefined;
+          // Should it fail again, the note stays for the next load.
+          this.persist(() => this.removeOwing([...this.owed])).catch(() => undefined);
+        }
       } finally {
         this.touched = undefined;
       }
@@ -147,6 +158,7 @@ export class StorageBox {
     return this.persist(async () => {
       if (SECURE_KEYS.includes(key)) await this.secrets.set(key, String(value));
       else await this.plain.set(key, JSON.stringify(value));
+      await this.replaced(key);
     });
   }
 
@@ -156,6 +168,7 @@ export class StorageBox {
     return this.persist(async () => {
       if (SECURE_KEYS.includes(key)) await this.secrets.remove(key);
       else await this.plain.remove(key);
+      await this.replaced(key);
     });
   }
 
@@ -166,8 +179,8 @@ export class StorageBox {
 
   /**
    * Removes every key but `keep`: from memory at once, and from what the stores hold, not only what memory
-   * knows of (a key an earlier removal failed to take out of the store goes now). Every key is tried; until all
-   * are gone the clear is owed (see `CLEAR_OWED`). Fails with the first refusal, once every key is tried.
+   * knows of (a key an earlier removal failed to take out of the store goes now). Every key is tried; what
+   * stays stored is owed (see `CLEAR_OWED`). Fails with the first refusal, once every key is tried.
    */
   clear(keep: readonly string[]): Promise<void> {
     const known = this.getKeys();
@@ -177,26 +190,62 @@ export class StorageBox {
       this.touched.kept = new Set(keep.filter((k) => kept === null || kept.has(k)));
     }
     return this.persist(async () => {
-      let failure: unknown;
-      const attempt = async (step: () => Promise<void>) => {
-        try {
-          await step();
-        } catch (e) {
-          failure ??= e;
-        }
-      };
-      await attempt(() => this.plain.set(CLEAR_OWED, JSON.stringify(keep)));
       const stored = new Set([...known, ...SECURE_KEYS]);
-      await attempt(async () => {
+      let failure: unknown;
+      try {
         for (const key of await this.plain.keys()) stored.add(key);
-      });
-      for (const key of stored) {
-        if (keep.includes(key) || key === CLEAR_OWED) continue;
-        await attempt(() => (SECURE_KEYS.includes(key) ? this.secrets.remove(key) : this.plain.remove(key)));
+      } catch (e) {
+        failure = e;
       }
-      if (failure !== undefined) throw failure;
-      await this.plain.remove(CLEAR_OWED);
+      const gone = [...stored].filter((key) => key !== CLEAR_OWED && !keep.includes(key));
+      await this.removeOwing([...gone, ...this.owed], failure);
     });
+  }
+
+  /**
+   * Removes `keys` from the stores; those refused are owed, and only then is the note written (a full store
+   * that took every removal needs none). Fails with `failure` or the first refusal, once every key is tried.
+   */
+  private async removeOwing(keys: readonly string[], failure?: unknown): Promise<void> {
+    for (const key of new Set(keys)) {
+      try {
+        await (SECURE_KEYS.includes(key) ? this.secrets.remove(key) : this.plain.remove(key));
+        this.owed.delete(key);
+      } catch (e) {
+        this.owed.add(key);
+        failure ??= e;
+      }
+    }
+    try {
+      await this.writeNote();
+    } catch (e) {
+      failure ??= e;
+    }
+    if (failure !== undefined) throw failure;
+  }
+
+  /**
+   * After `key` was written or removed in the stores: what they hold is no ended session's. A note that
+   * cannot be rewritten still names it, and the next start drops it: the person is signed out, never signed
+   * in as the one who left.
+   */
+  private async replaced(key: string): Promise<void> {
+    this.owed.delete(key);
+    if (this.noted === undefined || this.noted.has(key)) await this.writeNote().catch(() => undefined);
+  }
+
+  /** Stores the note of what is owed, removed (or emptied, where it will not go) once nothing is. */
+  private async writeNote(): Promise<void> {
+    const owed = [...this.owed];
+    if (this.noted?.size === owed.length && owed.every((k) => this.noted?.has(k))) return;
+    if (owed.length > 0) await this.plain.set(CLEAR_OWED, JSON.stringify({ remove: owed }));
+    else
+      try {
+        await this.plain.remove(CLEAR_OWED);
+      } catch {
+        await this.plain.set(CLEAR_OWED, JSON.stringify({ remove: [] }));
+      }
+    this.noted = new Set(owed);
   }
 
   /** Resolves when every write so far has been persisted. */
@@ -212,14 +261,20 @@ export class StorageBox {
   }
 }
 
-/** The keys a noted clear keeps; a note that does not read keeps none. */
-function keptOf(raw: string | null): string[] {
+/**
+ * The keys a stored note owes, of those `read`: the ones it names, or, in an earlier version's list of the
+ * kept keys, every other one. A note that does not read owes them all.
+ */
+function owedOf(raw: string | null, read: readonly string[]): string[] {
+  let note: unknown;
   try {
-    const kept: unknown = JSON.parse(raw ?? '');
-    return Array.isArray(kept) ? kept.filter((k): k is string => typeof k === 'string') : [];
+    note = JSON.parse(raw ?? '');
   } catch {
-    return [];
+    return [...read];
   }
+  if (Array.isArray(note)) return read.filter((k) => !note.includes(k));
+  const named: unknown = typeof note === 'object' && note !== null && 'remove' in note ? note.remove : null;
+  return Array.isArray(named) ? named.filter((k): k is string => typeof k === 'string') : [...read];
 }
 
 let shared: StorageBox | undefined;

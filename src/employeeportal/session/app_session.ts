@@ -1,6 +1,7 @@
 // The session on the device: the login date that paces the push-token renewal, and what a logout or a
 // refused key removes.
 import { debugLog } from '@/core/core_utils';
+import { reportCaught } from '@/core/failure/report_caught';
 import { platform } from '@/platform/platform';
 import { storageBox } from '@/platform/storage';
 import { BackgroundLocation, ONE_SHOT_TRACKING_TASK } from '@/platform/background_location';
@@ -12,9 +13,19 @@ export { loginDateText, parseLoginDate, registrationDue, wholeDaysBetween } from
 
 /**
  * Removes the session from the device: on Android all but the kept keys (the avatar file first), else all;
- * whatever is stored, so what a failed end left behind goes at the next one, or at the next start.
+ * whatever is stored, so what a failed end left behind goes at the next one, or at the next start. Never
+ * fails: the keys are out of memory at once, and what the store refuses is owed (see `StorageBox.clear`), so
+ * the end goes on to the login page whatever the store does.
  */
 export async function clearStoredSession(): Promise<void> {
+  try {
+    await removeStoredSession();
+  } catch (e) {
+    reportCaught(e, 'logout: the stored session not removed');
+  }
+}
+
+async function removeStoredSession(): Promise<void> {
   const box = storageBox();
   // The kept embeddings go with the keys below; those in memory, and a start under way, went at the end's turn.
   await forgetKeptPicture();
