@@ -106,17 +106,17 @@ export class ApprovalLeaveController extends ApprovalScreenController<
   protected override readonly searchLabel = 'approval_leave_controller: getPendingLeaves';
   approveLeaveModel = ApproveLeaveModel.empty();
   /** What a tap or "View" fills: every tap and "View" starts with all of it empty. */
-  private readonly page = new PageFields();
-  readonly leaveDetails = this.page.value(MyReportLeaveDetailsLeveTypeModel.empty());
-  readonly employeeDetails = this.page.value(EmployeeDetailsModel.empty());
-  readonly employeeCardList = this.page.list<Person>();
-  readonly approverList = this.page.list<Person>();
-  readonly leaderStatusList = this.page.list<Person>();
-  readonly leaderDataList = this.page.list<LeaderDataModel>();
+  private readonly requestFields = new PageFields();
+  readonly leaveDetails = this.requestFields.value(MyReportLeaveDetailsLeveTypeModel.empty());
+  readonly employeeDetails = this.requestFields.value(EmployeeDetailsModel.empty());
+  readonly employeeCardList = this.requestFields.list<Person>();
+  readonly approverList = this.requestFields.list<Person>();
+  readonly leaderStatusList = this.requestFields.list<Person>();
+  readonly leaderDataList = this.requestFields.list<LeaderDataModel>();
   readonly managerRemarkList = rxList<ManagerDetailsBtnModel>();
-  readonly cardDepartment = this.page.value<unknown>(null);
-  readonly cardDesignation = this.page.value<unknown>(null);
-  readonly leaveBalance = this.page.value('');
+  readonly cardDepartment = this.requestFields.value<unknown>(null);
+  readonly cardDesignation = this.requestFields.value<unknown>(null);
+  readonly leaveBalance = this.requestFields.value('');
   readonly isDetailView = rx(false);
   /** The request whose tapped card is opening, until its details answer. */
   readonly openingRequest = rx<string | null>(null);
@@ -125,7 +125,7 @@ export class ApprovalLeaveController extends ApprovalScreenController<
    * The loads of one tap or one "View": they end in any order and each sets the screen's state, so the first
    * failure stays until the next tap, "View" or "Try again", instead of the sibling that ends after it.
    */
-  private readonly opened = new ScreenLoads(this.state, this.page);
+  private readonly opened = new ScreenLoads(this.state, this.requestFields);
 
   /** The rows on display; absent until the first list arrives. */
   get pendingLeaveRows() {
