@@ -340,3 +340,66 @@ test("a card tapped while another opens: its page stays its own when the earlier
   await expect(detail).not.toContainText('Bank appointment');
   await expect(detail).toContainText('E1002');
 });
+
+test("a card opened after another starts empty: neither a refused nor a held balance or applicant shows the last card's", async ({
+  page,
+  request,
+}) => {
+  await signIn(page, MANAGER);
+  await openApprovals(page);
+  const cards = page.getByTestId('leave-approval-card');
+  await expect(cards).toHaveCount(2);
+  const asha = cards.filter({ hasText: '0.5' });
+  const priya = cards.filter({ hasText: 'Sick Leave' });
+  const detail = page.getByTestId('leave-approval-detail');
+  const balance = /Leave Bal: [\d.]+ days/;
+  const BALANCE = '/api/leave/getBalanceLeaves';
+  const APPLICANT = '/api/Profile/GetEmployeeDetailsById';
+  const applicant = async () => {
+    await detail.getByRole('button', { name: 'Applicant details' }).click();
+    const text = (await page.getByRole('tooltip').textContent()) ?? '';
+    // A tap elsewhere closes it.
+    await detail.getByText('Leave Applied').click();
+    await expect(page.getByRole('tooltip')).toHaveCount(0);
+    return text;
+  };
+  const openAsha = async () => {
+    await asha.getByText('E1001').click();
+    await expect(detail).toContainText('Bank appointment');
+    await expect(detail).toContainText(balance);
+    expect(await applicant()).toContain('9876543210');
+    const shown = /Leave Bal: ([\d.]+ days)/.exec((await detail.textContent()) ?? '')![1]!;
+    await page.getByRole('button', { name: 'Back' }).click();
+    return shown;
+  };
+  const frames = async () => {
+    for (let i = 0; i < 2; i++) await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+  };
+
+  // Priya's balance refused once: her page says nothing of a balance, never Asha's.
+  await openAsha();
+  await setFault(request, { path: BALANCE, status: 500, body: 'boom' });
+  const refused = page.waitForResponse((r) => r.url().includes(BALANCE) && r.status() === 500);
+  await priya.getByText('E1002').click();
+  await expect(detail).toContainText('Viral fever');
+  await (await refused).finished();
+  await frames();
+  await expect(detail).toContainText('Leave Bal:');
+  await expect(detail).not.toContainText(balance);
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  // Priya's balance and applicant held: her page shows neither of Asha's meanwhile, then her own.
+  const ashas = await openAsha();
+  await setFault(request, { path: BALANCE, delayMs: 5000 });
+  await setFault(request, { path: APPLICANT, delayMs: 5000 });
+  await priya.getByText('E1002').click();
+  await expect(detail).toContainText('Viral fever');
+  await expect(detail).not.toContainText(balance);
+  const waiting = await applicant();
+  expect(waiting).not.toContain('9876543210');
+  expect(waiting).not.toContain('03/06/2019');
+  await expect(detail).toContainText(balance, { timeout: 15_000 });
+  await expect(detail).not.toContainText(ashas);
+  await expect.poll(applicant, { timeout: 15_000 }).toMatch(/Contact\s+98\d{8}/);
+  expect(await applicant()).not.toContain('9876543210');
+});

@@ -165,10 +165,14 @@ describe('the detail mode', () => {
     ['a call whose session ended under it', new SessionEndedError(), 'failed', []],
   ])('opens on %s: %s', async (_name, reply, outcome, shown) => {
     const m = make();
+    const remark = m.d.fields.value('');
+    remark.value = 'typed for the request before';
     expect(await m.d.open(load(reply))).toBe(outcome);
     expect(m.d.isDetailPage.value).toBe(outcome === 'opened');
     expect(m.shown).toEqual(shown);
     expect(m.ui.open()).toBe(0);
+    // Whatever the opening ends in, nothing of the request before stays on the page.
+    expect(remark.value).toBe('');
   });
 
   test('a refused save keeps the lines and their ticks; a declined one posts nothing; a 200 closes it', async () => {

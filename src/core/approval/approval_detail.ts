@@ -8,6 +8,7 @@ import { reportCaught } from '@/core/failure/report_caught';
 import { SOME_ERROR_OCCURED } from '@/core/texts/failure_texts';
 import type { CheckFailure } from '@/core/request/ordered_checks';
 import { ANY_STATUS, NO_BODY, answerOf } from '@/core/request/service_calls';
+import { PageFields } from '@/core/state/page_fields';
 import { ApprovalList, type ApprovalListOptions, type RawReply } from './approval_list';
 import type { ApprovalUi } from './approval_config';
 
@@ -60,6 +61,8 @@ export type DetailSaveOutcome = 'done' | 'checked' | 'declined' | 'refused' | 'f
 export class ApprovalDetail<L> {
   readonly isDetailPage = rx(false);
   readonly lines: ApprovalList<L>;
+  /** What the page shows and takes beside the lines (a remark, a file): empty as each request starts opening. */
+  readonly fields = new PageFields();
   /** Guards "Save" from the press (its question included) to the outcome: a second "Save" posts nothing. */
   readonly saveGuard = new GuardedAction();
   /** A save is in flight. */
@@ -77,6 +80,7 @@ export class ApprovalDetail<L> {
 
   async open(load: DetailOpen<L>): Promise<DetailOpenOutcome> {
     const seq = ++this.seq;
+    this.fields.empty();
     const close = once(this.ui.openLoader());
     let reply: RawReply;
     try {

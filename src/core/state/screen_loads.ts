@@ -1,4 +1,5 @@
 import { ScreenState, type Rx } from '@/facility';
+import type { PageFields } from './page_fields';
 
 /** The text a list or screen shows when its load failed and its own rules give none. */
 export { SOME_ERROR_OCCURED } from '@/core/texts/failure_texts';
@@ -12,7 +13,11 @@ export class ScreenLoads {
   private failure: ScreenState | null = null;
   private start = 0;
 
-  constructor(readonly state: Rx<ScreenState>) {}
+  /** `fields`: what the loads fill, emptied at each start (a page opened from a row). */
+  constructor(
+    readonly state: Rx<ScreenState>,
+    private readonly fields?: PageFields,
+  ) {}
 
   get hasFailed(): boolean {
     return this.failure !== null;
@@ -44,11 +49,12 @@ export class ScreenLoads {
   }
 
   /**
-   * A new start: the failure goes, the screen shows `shown` (its spinner unless the start keeps what is on
-   * display), and the loads still on their way from before no longer count.
+   * A new start: the failure goes, the fields are empty, the screen shows `shown` (its spinner unless the
+   * start keeps what is on display), and the loads still on their way from before no longer count.
    */
   restart(shown: ScreenState = ScreenState.loading()): number {
     this.failure = null;
+    this.fields?.empty();
     this.state.value = shown;
     return ++this.start;
   }

@@ -41,7 +41,7 @@ export class ExpenseApprovalManagerApprovalController extends ExpenseClaimDeskCo
   readonly employeeMap = observable.map<string, number>();
   /** The first load's month; never shown. */
   readonly monthController = new TextEditingController();
-  readonly managerNoteController = new TextEditingController();
+  readonly managerNoteController = this.detail.fields.owns(new TextEditingController());
   /** Wait after the list save; tests shorten it. */
   holdMs = LIST_SAVE_HOLD_MS;
 
@@ -64,10 +64,6 @@ export class ExpenseApprovalManagerApprovalController extends ExpenseClaimDeskCo
       preview: api.managerApprovalPreview,
       linesTicked: true,
     });
-  }
-
-  protected get lineNote(): TextEditingController {
-    return this.managerNoteController;
   }
 
   override onInit(): void {

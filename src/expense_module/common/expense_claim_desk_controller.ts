@@ -91,9 +91,6 @@ export abstract class ExpenseClaimDeskController<Claim extends DeskClaim> extend
   private searches = 0;
   /** The claim PDF from the press until its download or failure: a second press meanwhile asks nothing. */
   readonly previewGuard = new GuardedAction();
-  /** The claim-level note or remark typed under the lines. */
-  protected abstract readonly lineNote: TextEditingController;
-
   protected readonly config: ApprovalConfig<Claim, string>;
 
   readonly approveAllList = computed(() => this.list.rows.length > 0 && this.list.allTicked('approve'));
@@ -232,10 +229,7 @@ export abstract class ExpenseClaimDeskController<Claim extends DeskClaim> extend
       empty: 'No data found!!',
       log: `${this.desk.name} claim detail failed`,
     });
-    if (outcome === 'opened') {
-      this.openedClaim = claim;
-      this.lineNote.clear();
-    }
+    if (outcome === 'opened') this.openedClaim = claim;
   }
 
   moveBackToListPage(): void {

@@ -25,7 +25,7 @@ type Claim = ExpenseFinanceApprovalListModel;
  * claim opened with a finance amount and remark per line, accepted or rejected as a whole.
  */
 export class ExpenseFinanceApprovalFinanceApprovalController extends ExpenseClaimDeskController<Claim> {
-  readonly financeRemarkController = new TextEditingController();
+  readonly financeRemarkController = this.detail.fields.owns(new TextEditingController());
 
   constructor() {
     super({
@@ -39,10 +39,6 @@ export class ExpenseFinanceApprovalFinanceApprovalController extends ExpenseClai
       preview: api.financeApprovalPreview,
       linesTicked: false,
     });
-  }
-
-  protected get lineNote(): TextEditingController {
-    return this.financeRemarkController;
   }
 
   /** "Accept" (4) or "Reject" (5) of the whole claim; a reject is confirmed first. */

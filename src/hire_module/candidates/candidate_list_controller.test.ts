@@ -1,6 +1,13 @@
 // @vitest-environment node
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
+import type { JsonObject } from '@/core/json';
 import { CandidateListController } from './candidate_list_controller';
+import * as api from './candidate_list_api';
+
+vi.mock('./candidate_list_api', async (original) => ({
+  ...(await original<typeof import('./candidate_list_api')>()),
+  getTemplate: vi.fn(),
+}));
 
 const people = [
   { Id: 2001, Code: 'M2001', FName: 'Suresh', LName: 'Iyer' },
@@ -39,5 +46,29 @@ describe('the interviewer picker', () => {
     const c = new CandidateListController().mail;
     c.fetchEmployees = () => Promise.reject(new Error('Failed to load jobs from API'));
     expect(await c.getSuggestions('m2')).toEqual([]);
+  });
+});
+
+describe('the scheduling sheet opened for the next candidate', () => {
+  const template = (body: string): JsonObject => new Map([['Body', body]]);
+
+  test('holds nothing of the template loaded for the one before', async () => {
+    vi.mocked(api.getTemplate).mockResolvedValueOnce(template('Dear Asha'));
+    const c = controller();
+    await c.getEmailTempleteById('3');
+    expect(c.emailBody.value).toBe('Dear Asha');
+    c.clearSchedule();
+    expect([c.mailForm.value, c.emailBody.value, c.emailTemplateId.value]).toEqual([null, '', '0']);
+  });
+
+  test('a template still on its way for the one before fills nothing of it', async () => {
+    let answer!: (m: JsonObject) => void;
+    vi.mocked(api.getTemplate).mockReturnValueOnce(new Promise((r) => (answer = r)));
+    const c = controller();
+    const asked = c.getEmailTempleteById('3');
+    c.clearSchedule();
+    answer(template('Dear Asha'));
+    await asked;
+    expect([c.mailForm.value, c.emailBody.value, c.emailTemplateId.value]).toEqual([null, '', '0']);
   });
 });

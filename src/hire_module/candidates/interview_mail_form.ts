@@ -110,7 +110,10 @@ export class InterviewMailForm {
     for (const m of rows) this.locationNames.set(textOf(m.get('LocationName')), textOf(m.get('Id')));
   }
 
+  /** The sheet opens for a candidate: nothing of the one before, nor a template still on its way for it. */
   clearSchedule(): void {
+    this.templateSeq++;
+    this.mailForm.value = null;
     this.interviewType.value = '0';
     this.emailTemplateId.value = '0';
     this.locationId.value = '0';

@@ -6,6 +6,7 @@ import { isRequestError } from '@/core/http/request';
 import { TEXT_BODY, decodeOk } from '@/core/request/service_calls';
 import { SOME_ERROR_OCCURED, SOME_ERROR_OCCURRED } from '@/core/texts';
 import { ScreenLoads } from '@/core/state/screen_loads';
+import { PageFields } from '@/core/state/page_fields';
 import { okTextOrNull } from '@/leave_module/common/reply_text';
 import {
   downloadAndNotify,
@@ -104,16 +105,18 @@ export class ApprovalLeaveController extends ApprovalScreenController<
   };
   protected override readonly searchLabel = 'approval_leave_controller: getPendingLeaves';
   approveLeaveModel = ApproveLeaveModel.empty();
-  readonly leaveDetails = rx(MyReportLeaveDetailsLeveTypeModel.empty());
-  readonly employeeDetails = rx(EmployeeDetailsModel.empty());
-  readonly employeeCardList = rxList<Person>();
-  readonly approverList = rxList<Person>();
-  readonly leaderStatusList = rxList<Person>();
-  readonly leaderDataList = rxList<LeaderDataModel>();
+  /** What a tap or "View" fills: every tap and "View" starts with all of it empty. */
+  private readonly requestFields = new PageFields();
+  readonly leaveDetails = this.requestFields.value(MyReportLeaveDetailsLeveTypeModel.empty());
+  readonly employeeDetails = this.requestFields.value(EmployeeDetailsModel.empty());
+  readonly employeeCardList = this.requestFields.list<Person>();
+  readonly approverList = this.requestFields.list<Person>();
+  readonly leaderStatusList = this.requestFields.list<Person>();
+  readonly leaderDataList = this.requestFields.list<LeaderDataModel>();
   readonly managerRemarkList = rxList<ManagerDetailsBtnModel>();
-  readonly cardDepartment = rx<unknown>(null);
-  readonly cardDesignation = rx<unknown>(null);
-  readonly leaveBalance = rx('');
+  readonly cardDepartment = this.requestFields.value<unknown>(null);
+  readonly cardDesignation = this.requestFields.value<unknown>(null);
+  readonly leaveBalance = this.requestFields.value('');
   readonly isDetailView = rx(false);
   /** The request whose tapped card is opening, until its details answer. */
   readonly openingRequest = rx<string | null>(null);
@@ -122,7 +125,7 @@ export class ApprovalLeaveController extends ApprovalScreenController<
    * The loads of one tap or one "View": they end in any order and each sets the screen's state, so the first
    * failure stays until the next tap, "View" or "Try again", instead of the sibling that ends after it.
    */
-  private readonly opened = new ScreenLoads(this.state);
+  private readonly opened = new ScreenLoads(this.state, this.requestFields);
 
   /** The rows on display; absent until the first list arrives. */
   get pendingLeaveRows() {
@@ -177,9 +180,6 @@ export class ApprovalLeaveController extends ApprovalScreenController<
 
   async leaveTypeBtnClicked(_name: string, _code: string, leaveRequestId: string): Promise<void> {
     const of = this.opened.current;
-    this.employeeCardList.clear();
-    this.approverList.clear();
-    this.leaderStatusList.clear();
     try {
       const body = await api.getLeaveDetails(leaveRequestId);
       // An earlier tap's late reply: the request now opening is another.

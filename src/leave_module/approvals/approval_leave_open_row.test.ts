@@ -223,3 +223,84 @@ test("a card tapped while another opens: the earlier tap's late replies change n
     c.state.value,
   ]).toEqual([null, true, 600, '7.50', 'Asha', ScreenState.success()]);
 });
+
+/** What the first request's loads answer: another person's figures than FINE's. */
+const FIRST = new Map<string, Reply>([
+  [BALANCE, { json: '2' }],
+  [EMPLOYEE, { json: '{"Id":1009,"FName":"Ravi","PhoneNo":"9000000009"}' }],
+  [RELIEVER, { json: '{"lstEmployeeDetail":[{"DepartmentString":"Accounts","DesignationString":"Clerk"}]}' }],
+  [MANAGERS, { json: '[{"Code":"M9","FName":"Meera","hdnCandidateJobId":1}]' }],
+]);
+
+const piece = {
+  balance: (c: ApprovalLeaveController) => c.leaveBalance.value,
+  applicant: (c: ApprovalLeaveController) => [c.employeeDetails.value.FName, c.employeeDetails.value.PhoneNo],
+  card: (c: ApprovalLeaveController) => [c.cardDepartment.value, c.cardDesignation.value],
+  managers: (c: ApprovalLeaveController) => c.leaderDataList.map((m) => m.FName),
+};
+type Piece = keyof typeof piece;
+const EMPTY: Record<Piece, unknown> = {
+  balance: '',
+  applicant: [null, null],
+  card: [null, null],
+  managers: [],
+};
+const OWN: Record<Piece, unknown> = {
+  balance: '7.50',
+  applicant: ['Asha', null],
+  card: ['Sales', 'Lead'],
+  managers: [],
+};
+const LAST: Record<Piece, unknown> = {
+  balance: '2',
+  applicant: ['Ravi', '9000000009'],
+  card: ['Accounts', 'Clerk'],
+  managers: ['Meera'],
+};
+const PATH: Record<Piece, string> = {
+  balance: BALANCE,
+  applicant: EMPLOYEE,
+  card: RELIEVER,
+  managers: MANAGERS,
+};
+
+test.each<[Opening, Opening, Piece, 'refused' | 'held']>([
+  ['tap', 'tap', 'balance', 'refused'],
+  ['tap', 'tap', 'balance', 'held'],
+  ['tap', 'tap', 'applicant', 'refused'],
+  ['tap', 'tap', 'applicant', 'held'],
+  ['view', 'view', 'balance', 'refused'],
+  ['view', 'view', 'card', 'refused'],
+  ['view', 'view', 'card', 'held'],
+  ['view', 'view', 'managers', 'held'],
+  ['view', 'tap', 'balance', 'held'],
+  ['tap', 'view', 'applicant', 'held'],
+])('%s, then %s: its %s %s shows nothing of the request before', async (first, then, what, how) => {
+  const c = await leaveTab();
+  for (const [path, reply] of FINE) hr.reply(path, FIRST.get(path) ?? reply);
+  open(c, first, 0);
+  await settle();
+  expect(piece[what](c)).toEqual(LAST[what]);
+  c.moveBackToListPage();
+
+  for (const [path, reply] of FINE) hr.reply(path, reply);
+  const release = held(PATH[what], how === 'refused' ? REFUSED : FINE.get(PATH[what]));
+  open(c, then, 1);
+  await settle();
+  expect(piece[what](c)).toEqual(EMPTY[what]);
+  release();
+  await settle();
+  expect(piece[what](c)).toEqual(how === 'refused' ? EMPTY[what] : OWN[what]);
+});
+
+test('a tap after a View: the department and designation the View filled are gone, the tap asks none', async () => {
+  const c = await leaveTab();
+  hr.reply(RELIEVER, FIRST.get(RELIEVER)!);
+  for (const path of [DETAILS, BALANCE, MANAGERS]) hr.reply(path, FINE.get(path)!);
+  await c.viewRow(c.pendingLeaveRows[0]!);
+  expect(piece.card(c)).toEqual(LAST.card);
+  c.openRow(c.pendingLeaveRows[1]!);
+  await settle();
+  expect([c.isDetailView.value, piece.card(c)]).toEqual([true, EMPTY.card]);
+  expect(hr.to(RELIEVER)).toHaveLength(1);
+});

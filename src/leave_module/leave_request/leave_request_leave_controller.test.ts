@@ -960,6 +960,69 @@ describe('previous leave requests', () => {
       expect(c.leaveTypeBalance?.toString()).toBe('7.5');
     });
 
+    const sheetOf = (c: LeaveRequestLeaveController) => [
+      c.leaveTypeBalance?.toString() ?? null,
+      c.reliverDepartmentString,
+      c.reliverDesignationString,
+      c.reliverCode,
+      c.reliverName,
+      c.reliverDepartmentName,
+    ];
+    const FIRST = ['7.5', 'Engineering', 'Engineer', 'E1002', 'Priya Sharma', 'Engineering'];
+
+    test.each<[string, [string, Reply][], unknown[]]>([
+      [
+        'its balance refused',
+        [['/api/leave/getBalanceLeaves', { status: 500 }]],
+        [null, 'Sales', 'Lead', 'E1002', 'Priya Sharma', 'Engineering'],
+      ],
+      [
+        'its card refused',
+        [['/api/Payroll/GetEmployeeCardDetails', { status: 500 }]],
+        ['2', '', '', 'E1002', 'Priya Sharma', 'Engineering'],
+      ],
+      [
+        'its reliever and department refused',
+        [
+          ['/api/Payroll/GetEmployeeById', { status: 500 }],
+          ['/api/Recruitment/getDepartmentName', { status: 500 }],
+        ],
+        ['2', 'Sales', 'Lead', 0, '', null],
+      ],
+    ])('the next request, %s: the sheet shows nothing of the one before', async (_, refusals, shown) => {
+      const c = await openList();
+      const [first, second] = [nth(c.showPreviosBtnList(), 0), nth(c.showPreviosBtnList(), 1)];
+      await c.onLeaveTypePressed(first);
+      await settle();
+      expect(sheetOf(c)).toEqual(FIRST);
+      hr.reply('/api/leave/getBalanceLeaves', { json: '2' });
+      hr.reply('/api/Payroll/GetEmployeeCardDetails', {
+        json: '{"lstEmployeeDetail":[{"DepartmentString":"Sales","DesignationString":"Lead"}]}',
+      });
+      for (const [path, reply] of refusals) hr.reply(path, reply);
+      // The second has a reliever too, so the reliever's look-ups are asked.
+      await c.onLeaveTypePressed({ ...second, ReliverId: 1003 } as typeof second);
+      await settle();
+      expect(overlayKinds()).toEqual(['sheet', 'sheet', 'sheet']);
+      expect(sheetOf(c)).toEqual(shown);
+    });
+
+    test("a held balance: the sheet waits for it, and opens with the request's own", async () => {
+      const c = await openList();
+      const [first, second] = [nth(c.showPreviosBtnList(), 0), nth(c.showPreviosBtnList(), 1)];
+      await c.onLeaveTypePressed(first);
+      await settle();
+      let release!: () => void;
+      const gate = new Promise<void>((r) => (release = r));
+      hr.reply('/api/leave/getBalanceLeaves', () => gate.then(() => ({ json: '2' })));
+      const press = c.onLeaveTypePressed(second);
+      await settle();
+      expect([overlayKinds(), c.leaveTypeBalance]).toEqual([['sheet', 'sheet', 'loader'], null]);
+      release();
+      await press;
+      expect([overlayKinds(), c.leaveTypeBalance?.toString()]).toEqual([['sheet', 'sheet', 'sheet'], '2']);
+    });
+
     test('without a reliever it goes straight to the details', async () => {
       const c = await openList();
       const pending = nth(c.showPreviosBtnList(), 1);

@@ -15,7 +15,10 @@ import { okTextOrNull } from '@/leave_module/common/reply_text';
 import { SOME_ERROR_OCCURRED } from '@/core/texts';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import { isWebLink, openOutside } from '@/kestrava_ui_kit/widgets/chatbot/open_link';
-import { myReportLeaveDetailsLeveTypeModelFromJson } from '@/leave_module/my_reports/leave_myreport_leave_details_leave_type_btn_model';
+import {
+  MyReportLeaveDetailsLeveTypeModel,
+  myReportLeaveDetailsLeveTypeModelFromJson,
+} from '@/leave_module/my_reports/leave_myreport_leave_details_leave_type_btn_model';
 import {
   showPreviousLeaveModelFromJson,
   type PreviousLeaveRow,
@@ -186,21 +189,16 @@ export class LeaveRequestLeaveController extends LeaveRequestLeaveSubmission {
   }
 
   private async openLeaveType(row: PreviousLeaveRow): Promise<void> {
-    this.reliverCode = 0;
-    this.reliverName = '';
-    this.reliverDepartmentString = '';
-    this.reliverDesignationString = '';
-    this.reliverDepartment = '';
+    this.emptyDetailsSheet();
     const closeLoader = Loader.open();
     const employeeId = valueText(row.EmployeeId);
-    background(
+    // Awaited before the sheet, which is built once: its balance and card are this request's or none, and no
+    // reply of this press can land in the next one's.
+    const side = Promise.all([
       this.leaveBalanceReport(nameText(row.LeaveType), employeeId),
-      'leave_request_leave_controller: leaveBalanceReport',
-    );
-    background(
       this.reliverEmployeeDetails(valueText(row.ReliverId), employeeId),
-      'leave_request_leave_controller: reliverEmployeeDetails',
-    );
+    ]);
+    side.catch(() => undefined);
     try {
       // The managers of the request's employee: when they cannot be had the names stay as they were.
       await this.loadManagers(employeeId);
@@ -209,12 +207,26 @@ export class LeaveRequestLeaveController extends LeaveRequestLeaveSubmission {
         await this.reliverDetails(valueText(row.ReliverId));
         await this.reliverDepartmentDetails(this.reliverDepartmentId);
       }
+      await side;
     } catch (e) {
       // A look-up of a session that has ended: the press ends with it.
       closeLoader();
       throw e;
     }
     await this.leaveTypeBtnClicked(valueText(row.Id), closeLoader);
+  }
+
+  /** What the sheet shows of a request, emptied before the next one's look-ups. */
+  private emptyDetailsSheet(): void {
+    this.leaveDetails = MyReportLeaveDetailsLeveTypeModel.empty();
+    this.leaveTypeBalance = null;
+    this.reliverCode = 0;
+    this.reliverName = '';
+    this.reliverDepartmentString = '';
+    this.reliverDesignationString = '';
+    this.reliverDepartment = '';
+    this.reliverDepartmentId = null;
+    this.reliverDepartmentName = null;
   }
 
   /**

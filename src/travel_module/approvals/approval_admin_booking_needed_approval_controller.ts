@@ -35,16 +35,11 @@ export class AdminBookingNeededApprovalController extends TravelApprovalBase<Tra
   /** The opened request's flags, "Key" to "Value"; emptied at each opening so no earlier request's show. */
   readonly bookingNeededMap = new Map<string, JsonValue>();
   readonly bookingFlagsSeen = rx(0);
-  readonly selectedFileName = rx(NO_FILE);
+  readonly selectedFileName = this.detail.fields.value(NO_FILE);
   selectedFile: PickedFile | null = null;
   readonly managerRemarksList = rx<ManagerRemarksBtnModel[]>([]);
   /** The remarks' look-up and its sheet, one at a time. */
   readonly remarksGuard = new GuardedAction();
-
-  protected override prepareOpening(): void {
-    super.prepareOpening();
-    this.selectedFileName.value = NO_FILE;
-  }
 
   protected override afterOpening(detail: TravelRequestDetail): void {
     this.bookingNeededMap.clear();

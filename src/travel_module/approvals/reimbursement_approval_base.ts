@@ -130,7 +130,6 @@ export abstract class ReimbursementApprovalBase<R extends ReimbursementRow> exte
 
   /** Opens a claim in the tab; a failed load leaves the list (and its ticks) as they were. */
   override async moveToDetailPage(id: JsonValue): Promise<void> {
-    this.prepareOpening();
     let read: ReimbursementDetail | null = null;
     let figures: ReimbursementFigures = NO_FIGURES;
     const outcome = await this.detail.open({

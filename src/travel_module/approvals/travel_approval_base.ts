@@ -65,17 +65,17 @@ const NO_DIALOGS: TravelApprovalDialogs = {
 };
 
 export abstract class TravelApprovalBase<R extends Row> extends ApprovalScreenController<R, string> {
-  readonly remarkController = new TextEditingController();
-  readonly modeOfTravelMap = new Map<string, number>();
-  readonly purposeOfTravelList: PurposeEntry[] = [];
-  readonly miscellaneousMap = new Map<string, number>();
-  readonly purposeNames = rx<string[]>([]);
-  readonly opened = rx<TravelRequestDetail>(EMPTY_DETAIL);
   readonly detail = new ApprovalDetail<TravelRequestDetail>(
     { keyOf: () => 'request', afterSuccess: 'keep' },
     this.ui,
   );
   readonly isDetailPage = this.detail.isDetailPage;
+  readonly remarkController = this.detail.fields.owns(new TextEditingController());
+  readonly modeOfTravelMap = new Map<string, number>();
+  readonly purposeOfTravelList: PurposeEntry[] = [];
+  readonly miscellaneousMap = new Map<string, number>();
+  readonly purposeNames = this.detail.fields.value<string[]>([]);
+  readonly opened = rx<TravelRequestDetail>(EMPTY_DETAIL);
   /** Bumped at every opening, so the page's sections start collapsed. */
   readonly openCount = rx(0);
 
@@ -190,15 +190,8 @@ export abstract class TravelApprovalBase<R extends Row> extends ApprovalScreenCo
     return this.saveTicked();
   }
 
-  /** Clears what belongs to the previous request before the detail loads. */
-  protected prepareOpening(): void {
-    this.remarkController.clear();
-    this.purposeNames.value = [];
-  }
-
   /** Opens a request in the tab; a failed load leaves the list (and its ticks) as they were. */
   async moveToDetailPage(id: JsonValue): Promise<void> {
-    this.prepareOpening();
     let read: TravelRequestDetail | null = null;
     const outcome = await this.detail.open({
       fetch: () => getTravelRequestDetails(id),

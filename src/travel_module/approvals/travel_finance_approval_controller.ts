@@ -1,5 +1,4 @@
 import { TextEditingController } from '@/kestrava_ui_kit';
-import type { JsonValue } from '@/core/json';
 import * as api from './reimbursement_approval_api';
 import {
   finanaceApprovalReimbursementModelFromJson,
@@ -29,11 +28,5 @@ export class TravelFinanceApprovalController extends ReimbursementApprovalBase<F
   protected readonly config = this.listConfig();
 
   /** Typed on the detail; the server has no field for it, so no decision carries it. */
-  readonly financeRemarks = new TextEditingController();
-
-  /** A card tap: the remark typed for another claim goes. */
-  override moveToDetailPage(id: JsonValue): Promise<void> {
-    this.financeRemarks.clear();
-    return super.moveToDetailPage(id);
-  }
+  readonly financeRemarks = this.detail.fields.owns(new TextEditingController());
 }
