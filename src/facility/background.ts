@@ -1,6 +1,7 @@
-import { causeChain } from './cause_chain';
 // Work nobody awaits still has to fail loudly: a rejection is handed to the reporter
 // (crash reports once they are up) instead of vanishing as an unhandled rejection.
+import { causeChain } from './cause_chain';
+
 export type BackgroundReporter = (error: unknown, where: string) => void;
 
 let reporter: BackgroundReporter = (error, where) => {

@@ -240,6 +240,7 @@ const MonthPage = observer(function MonthPage() {
 
 /** A report whose filter offers the server's statuses, asked beside the first search. */
 class LeaveReport extends ReportController<Row> {
+  readonly reportName = 'leave report';
   readonly statuses = rxMap<string, string>();
   constructor() {
     super({ reportTypes: [['All', '0']] });

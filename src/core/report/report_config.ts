@@ -1,9 +1,10 @@
 // What a report screen is configured with, and what one load of it gives back.
 import { rx, type Rx } from '@/facility';
+import { SOME_ERROR_OCCURED } from '@/core/texts/failure_texts';
 import type { ReportCheck } from './report_checks';
 import type { ReportEmployeePicker, ReportFilterField } from './report_filter_fields';
 
-export const REPORT_ERROR = 'Some Error Occured Try again Later';
+export const REPORT_ERROR = SOME_ERROR_OCCURED;
 
 /** The text of a date field, observable so the filter sheet shows each pick. */
 export class ReportText {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, test, vi } from 'vitest';
-import { background } from '@/facility';
+import { background, setBackgroundReporter } from '@/facility';
 import { amountText } from '@/core/utils/format';
 import { emptyDateChecks, firstFailingCheck, type ReportFilterValues } from './report_checks';
 import {
@@ -69,6 +69,7 @@ describe('the emptiness checks run From first and stop at the first failure', ()
 
 /** A report whose replies the test hands out one by one. */
 class FakeReport extends ReportController<string> {
+  readonly reportName: string = 'fake report';
   readonly sent: ReportFilterValues[] = [];
   private readonly pending: ((r: ReportFetchResult<string> | Error) => void)[] = [];
 
@@ -449,4 +450,28 @@ describe('the report controller, further', () => {
     expect([...c.rows]).toEqual(['new']);
     expect(c.sent.map((f) => f.page)).toEqual([1, 2, 1]);
   });
+});
+
+test("a report's crash labels carry its own name, never its class's, which the build shortens", async () => {
+  const where: string[] = [];
+  setBackgroundReporter((_e, at) => where.push(at));
+  try {
+    // As the build leaves it: a class whose name is a letter, here one whose load fails outright.
+    const Shortened = {
+      e: class extends FakeReport {
+        override load(): Promise<void> {
+          return Promise.reject(new Error('no load'));
+        }
+      },
+    }.e;
+    expect(Shortened.name).toBe('e');
+    const c = new Shortened();
+    c.onInit();
+    c.searchBtnPressed();
+    c.retry();
+    await settle();
+    expect(where).toEqual(['fake report.onInit', 'fake report.search', 'fake report.retry']);
+  } finally {
+    setBackgroundReporter((error, at) => console.error(`[background] ${at}:`, error));
+  }
 });

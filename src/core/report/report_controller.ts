@@ -62,6 +62,8 @@ export abstract class ReportController<R> extends Controller {
   readonly hasMore = rx(false);
   /** A further page is on its way. */
   readonly loadingMore = rx(false);
+  /** The report's name in its crash reports' labels, written out: the build shortens a class's own. */
+  abstract readonly reportName: string;
   private readonly initialReportType: string;
   private loadSeq = 0;
   private lastFilter: ReportFilterValues | null = null;
@@ -97,6 +99,11 @@ export abstract class ReportController<R> extends Controller {
     this.resetFields();
   }
 
+  /** A crash report's label of one of the report's steps. */
+  protected where(step: string): string {
+    return `${this.reportName}.${step}`;
+  }
+
   /** Sends one search and reads its reply into rows or a failure; it may throw, which counts as a failure. */
   protected abstract fetchRows(filter: ReportFilterValues): Promise<ReportFetchResult<R>>;
 
@@ -121,8 +128,7 @@ export abstract class ReportController<R> extends Controller {
     this.toDateController.text = range.to;
     this.periodMonth.value = today.getMonth() + 1;
     this.periodYear.value = today.getFullYear();
-    if (this.config.loadOnInit)
-      background(this.load(this.filterValues(false)), `${this.constructor.name}.onInit`);
+    if (this.config.loadOnInit) background(this.load(this.filterValues(false)), this.where('onInit'));
   }
 
   override onClose(): void {
@@ -257,10 +263,10 @@ export abstract class ReportController<R> extends Controller {
         // The filter may have been changed since without a search: it shows the search asked again.
         choice();
         this.state.value = ScreenState.loading();
-        background(this.load(filter), `${this.constructor.name}.retry`);
+        background(this.load(filter), this.where('retry'));
         this.clearAfterSearch();
       });
-      background(this.load(filter), `${this.constructor.name}.search`);
+      background(this.load(filter), this.where('search'));
     }
     this.clearAfterSearch();
     return valid;

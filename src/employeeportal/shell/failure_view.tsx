@@ -3,7 +3,7 @@ import { Suspense, lazy, type ComponentType } from 'react';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { LightButton } from '@/facility/light_button';
 import { tr } from '@/facility';
-import { CHECK_YOUR_INTERNET_CONNECTION, TRY_AGAIN } from '@/core/texts/failure_texts';
+import { CHECK_YOUR_INTERNET_CONNECTION, SOME_ERROR_OCCURED, TRY_AGAIN } from '@/core/texts/failure_texts';
 
 // The icon (and MUI's icon drawing) is no part of the login page; a failed start shows its text and button
 // at once, and the icon where it will be once it has come.
@@ -14,7 +14,8 @@ const ErrorIcon = lazy((): Promise<{ default: ComponentType<SvgIconProps> }> =>
 );
 const ICON_PX = 80;
 
-export const FAILURE_TEXT = 'Some Error Occured Try again Later';
+/** The failure page's text: the general error most screens show. */
+export const FAILURE_TEXT = SOME_ERROR_OCCURED;
 
 /** A whole-screen failure with one way out; the texts come translated, or as they are before start-up. */
 export function FailureView({

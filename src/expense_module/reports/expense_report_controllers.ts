@@ -64,14 +64,14 @@ abstract class ClaimReportController extends ReportController<ClaimRow> {
     );
     background(
       this.cardAction.run(() => openManagerRemarks(body)),
-      `${this.constructor.name}.remarks`,
+      this.where('remarks'),
     );
   }
 
   download(row: ClaimRow): void {
     background(
       this.cardAction.run(() => downloadClaimAttachment(this.copy, this.claimId(row))),
-      `${this.constructor.name}.download`,
+      this.where('download'),
     );
   }
 }
@@ -100,6 +100,7 @@ async function loadedRows(
 
 /** The employee's own claims by status; a search keeps the old cards until its reply. */
 export class ExpenseMyExpenseReportMyClaimReportController extends ClaimReportController {
+  readonly reportName: string = 'ExpenseMyExpenseReportMyClaimReportController';
   readonly copy = 'my';
   readonly selectedStatus = rx('0');
   readonly statusMap = rxMap<string, string>(CLAIM_STATUSES);
@@ -123,6 +124,7 @@ export class ExpenseMyExpenseReportMyClaimReportController extends ClaimReportCo
 
 /** The manager's team claims by status and employee; the employees are read again after each 200. */
 export class ExpenseMyTeamReportManagerReportController extends ClaimReportController {
+  readonly reportName: string = 'ExpenseMyTeamReportManagerReportController';
   readonly copy = 'team';
   readonly selectedStatus = rx('0');
   readonly selectedEmployee = rx('0');
@@ -199,6 +201,7 @@ export const EMP_STATUSES: readonly (readonly [string, string])[] = [
 
 /** Finance's claims of a date range by Live or Left employees. */
 export class ExpenseFinanceReportFinanceReportController extends ClaimReportController {
+  readonly reportName: string = 'ExpenseFinanceReportFinanceReportController';
   readonly copy = 'finance';
   readonly empStatus = rx('Live');
   readonly empStatusMap = rxMap<string, string>(EMP_STATUSES);

@@ -177,7 +177,7 @@ export abstract class TicketReportController<R extends ReportModel> extends Repo
   }
 
   override filterOpened(): void {
-    background(this.getAllHelpdeskTags(), `${this.constructor.name}.getAllHelpdeskTags`);
+    background(this.getAllHelpdeskTags(), this.where('getAllHelpdeskTags'));
   }
 
   /** The tags of the sheet; only the latest reply applies, and a failure leaves none. */
@@ -244,6 +244,7 @@ export abstract class TicketReportController<R extends ReportModel> extends Repo
 
 /** The employee's own tickets. */
 export class UserReportController extends TicketReportController<ReportModel> {
+  readonly reportName: string = 'UserReportController';
   constructor() {
     super({
       type: 'USER',
@@ -259,6 +260,7 @@ export class UserReportController extends TicketReportController<ReportModel> {
 
 /** The agent's report over the chosen employees' tickets. */
 export class AgentReportController extends TicketReportController<ReportModel> {
+  readonly reportName: string = 'AgentReportController';
   constructor() {
     super({
       type: 'AGENT',
@@ -274,6 +276,7 @@ export class AgentReportController extends TicketReportController<ReportModel> {
 
 /** HR's report over anyone's tickets. */
 export class EmployeeReportHrReportController extends TicketReportController<EmployeeReportHrReport> {
+  readonly reportName: string = 'EmployeeReportHrReportController';
   constructor() {
     super({
       type: 'HR',

@@ -12,6 +12,7 @@ import { reportCheckSnack } from '@/kestrava_ui_kit/widgets/report';
 
 /** The employee's punches as the time clock recorded them, over a range. */
 export class InOutRawtController extends ReportController<InoutrawModel> {
+  readonly reportName: string = 'InOutRawtController';
   constructor() {
     // These snack bars were never translated.
     super({ checks: emptyDateChecks({ message: false, title: false }), showCheckFailure: reportCheckSnack });

@@ -11,6 +11,7 @@ import { reportCheckSnack } from '@/kestrava_ui_kit/widgets/report';
 
 /** The employee's days with their in and out times, over a range; the current month at first. */
 export class InoutDetailsController extends ReportController<Inoutdetailsmodel> {
+  readonly reportName: string = 'InoutDetailsController';
   constructor() {
     super({ checks: emptyDateChecks({ message: true, title: true }), showCheckFailure: reportCheckSnack });
   }

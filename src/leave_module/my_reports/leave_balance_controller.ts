@@ -31,6 +31,7 @@ export function prepareBalance(b: LeaveBalancePojo): void {
 
 /** The employee's balance per leave type, with the days used and debited of one type on demand. */
 export class LeaveBalanceController extends ReportController<LeaveBalancePojo> {
+  readonly reportName: string = 'LeaveBalanceController';
   readonly usedLeaveList = rxList<ViewUsedLeaveModel>();
   readonly debitedLeaveList = rxList<ViewDebitedLeaveModel>();
   /** "View Used" / "View Debited": from the press until the sheet's list is in. */

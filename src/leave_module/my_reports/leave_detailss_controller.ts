@@ -47,6 +47,7 @@ abstract class LeaveDetailsTwinController extends MyReportLeaveDetailssControlle
 
 /** The manager's twin: the team's requests. */
 export class LeaveDetailssController extends LeaveDetailsTwinController {
+  override readonly reportName: string = 'LeaveDetailssController';
   constructor() {
     super('team');
   }
@@ -54,6 +55,7 @@ export class LeaveDetailssController extends LeaveDetailsTwinController {
 
 /** HR's twin: anyone's requests. */
 export class LeaveDetailssreportController extends LeaveDetailsTwinController {
+  override readonly reportName: string = 'LeaveDetailssreportController';
   constructor() {
     super('employee');
   }

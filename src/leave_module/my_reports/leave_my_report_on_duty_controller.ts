@@ -17,6 +17,7 @@ export const ON_DUTY_REPORT_TYPES = [
 
 /** The employee's on-duty requests by state; "Search" checks nothing and leaves the filter empty after it. */
 export class LeaveMyReportOnDutyController extends ReportController<MyReportOnDutyModel> {
+  readonly reportName: string = 'LeaveMyReportOnDutyController';
   readonly managerRemarkList = rxList<OnDutyManagerRemarkModel>();
 
   constructor() {

@@ -33,6 +33,7 @@ const day = (d: Date | null) => (d ? reportDateText(d) : '');
 
 /** The employee's regularization requests by state, over a range; the filter keeps its values after "Search". */
 export class MyReportAttendanceRegulerizationController extends ReportController<MyReportAttendanceReguralizationModel> {
+  readonly reportName: string = 'MyReportAttendanceRegulerizationController';
   readonly managerRemarkList = rxList<AttendanceRegManagerRemarkModel>();
 
   constructor() {

@@ -5,6 +5,7 @@ import { type MyReportHolidayListModel } from './my_report_holiday_list_model';
 
 /** The company's holidays, loaded once; there is nothing to filter. */
 export class MyReportHolidaysListController extends ReportController<MyReportHolidayListModel> {
+  readonly reportName: string = 'MyReportHolidaysListController';
   constructor() {
     super({ dateMode: 'none', hasFilter: false });
   }

@@ -47,6 +47,7 @@ const asText = (v: unknown) =>
 
 /** The leave requests of a range, by leave type and status, each with its detail sheet. */
 export class MyReportLeaveDetailssController extends ReportController<LeavedetailsModel> {
+  readonly reportName: string = 'MyReportLeaveDetailssController';
   readonly selectedLeaveType = rx('0');
   readonly leaveTypeItems = rxMap<string, string>([['All', '0']]);
   readonly leaderDetail = rx(ManagerDetailPojo.empty());

@@ -32,6 +32,7 @@ export function punchStatusText(
 
 /** The employee's punches with their approval state, over a range. */
 export class PunchReportController extends ReportController<Punchreportmodel> {
+  readonly reportName: string = 'PunchReportController';
   /** The team's and the employees' twins give their report types, picker, checks and texts. */
   constructor(twin: ReportConfig = {}) {
     // The titles are translated, the messages are not.

@@ -48,6 +48,7 @@ abstract class PunchTwinController extends PunchReportController {
 
 /** The manager's twin: the team's punches. */
 export class PunchinoutreportController extends PunchTwinController {
+  override readonly reportName: string = 'PunchinoutreportController';
   constructor() {
     super('team');
   }
@@ -55,6 +56,7 @@ export class PunchinoutreportController extends PunchTwinController {
 
 /** HR's twin: anyone's punches. */
 export class EmployePunchinoutreportController extends PunchTwinController {
+  override readonly reportName: string = 'EmployePunchinoutreportController';
   constructor() {
     super('employee');
   }

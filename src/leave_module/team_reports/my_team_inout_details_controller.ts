@@ -126,6 +126,7 @@ abstract class InoutTwinController extends ReportController<EmployeeRow> {
 
 /** The manager's twin: the team's employees. */
 export class MyTeamInoutDetailsController extends InoutTwinController {
+  readonly reportName: string = 'MyTeamInoutDetailsController';
   constructor() {
     super('team');
   }
@@ -133,6 +134,7 @@ export class MyTeamInoutDetailsController extends InoutTwinController {
 
 /** HR's twin: every employee. */
 export class EmployeeReportInoutDetailsController extends InoutTwinController {
+  readonly reportName: string = 'EmployeeReportInoutDetailsController';
   constructor() {
     super('employee');
   }

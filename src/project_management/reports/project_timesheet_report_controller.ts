@@ -331,6 +331,7 @@ const TEAM_LINES: readonly (readonly [string, string])[] = [
 
 /** The employee's own project timesheet report. */
 export class ProjectMyReportMyTimeSheetReportController extends ProjectTimesheetReportController {
+  readonly reportName: string = 'ProjectMyReportMyTimeSheetReportController';
   constructor() {
     super({
       post: api.reportDetailed,
@@ -346,6 +347,7 @@ export class ProjectMyReportMyTimeSheetReportController extends ProjectTimesheet
 
 /** The manager's project timesheet report of the team. */
 export class ProjectTeamReportMyTimeSheetReportController extends ProjectTimesheetReportController {
+  readonly reportName: string = 'ProjectTeamReportMyTimeSheetReportController';
   constructor() {
     super({
       post: api.reportDetailedManager,

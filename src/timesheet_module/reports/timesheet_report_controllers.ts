@@ -20,6 +20,7 @@ const TIMESHEET_REPORT: ReportConfig = {
 
 /** The signed-in employee's detailed timesheet report; only a 200 that reads as rows is shown. */
 export class TimesheetMyTimesheetReportController extends ReportController<MyTimesheetReportModel> {
+  readonly reportName: string = 'TimesheetMyTimesheetReportController';
   constructor() {
     super(TIMESHEET_REPORT);
   }
@@ -44,6 +45,7 @@ export class TimesheetMyTimesheetReportController extends ReportController<MyTim
 
 /** The manager's team entries of a range, as the server picks them. */
 export class MyTeamReportTimesheetReportDetailsController extends ReportController<TimesheetReportModel> {
+  readonly reportName: string = 'MyTeamReportTimesheetReportDetailsController';
   constructor() {
     super(TIMESHEET_REPORT);
   }

@@ -113,11 +113,11 @@ export abstract class TravelReportListController extends ReportController<Travel
     } catch (e) {
       closeLoader();
       if (!isLostConnection(e)) {
-        reportCaught(e, `${this.constructor.name}: list`);
+        reportCaught(e, this.where('list'));
         return reportFailure();
       }
       // Told only while this load still applies: a newer search's list is not the one that failed.
-      return reportKept(() => showFailure(e, NO_CONNECTION, `${this.constructor.name}: list`));
+      return reportKept(() => showFailure(e, NO_CONNECTION, this.where('list')));
     }
     closeLoader();
     return reportRows(rows);
@@ -200,6 +200,7 @@ export abstract class TravelReportListController extends ReportController<Travel
 
 /** The employee's own travels: no filter, one load. */
 export class TravelReportController extends TravelReportListController {
+  readonly reportName: string = 'TravelReportController';
   constructor() {
     super('User', false);
   }
@@ -207,6 +208,7 @@ export class TravelReportController extends TravelReportListController {
 
 /** The manager's team. */
 export class TravelTeamReportDetailsController extends TravelReportListController {
+  readonly reportName: string = 'TravelTeamReportDetailsController';
   constructor() {
     super('Manager', true);
   }
@@ -214,6 +216,7 @@ export class TravelTeamReportDetailsController extends TravelReportListControlle
 
 /** Anyone's, for HR and administrators. */
 export class TravelEmployeeReportDetailsController extends TravelReportListController {
+  readonly reportName: string = 'TravelEmployeeReportDetailsController';
   constructor() {
     super('Admin', true);
   }

@@ -1,5 +1,5 @@
-import { lazyCode } from '@/facility/lazy_code';
 // The payslip months and, once one is opened, its breakdown with the chart, the legend and two panels.
+import { lazyCode } from '@/facility/lazy_code';
 import { Suspense, useEffect, useState } from 'react';
 import {
   Accordion,

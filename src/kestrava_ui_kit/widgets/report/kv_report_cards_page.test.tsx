@@ -8,6 +8,7 @@ import { ReportCardsPage, type ReportCardsProps } from './kv_report_cards_page';
 import { lineFields } from './report_line_fields';
 
 class Report extends ReportController<string> {
+  readonly reportName = 'report';
   constructor() {
     super({ loadOnInit: false });
   }

@@ -20,6 +20,7 @@ import { KvReportView } from './kv_report_view';
 afterEach(() => closeAllOverlays());
 
 class Report extends ReportController<string> {
+  readonly reportName = 'report';
   readonly sent: ReportFilterValues[] = [];
   reply: ReportFetchResult<string> = reportRows([]);
   constructor(config: ReportConfig) {
