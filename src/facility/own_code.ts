@@ -1,4 +1,5 @@
 import { causeChain } from './cause_chain';
+import { freshAddress } from './own_code_keep';
 
 export { freshAddress, keepAcrossReload } from './own_code_keep';
 
@@ -42,14 +43,46 @@ export function failedImportAddress(error: unknown): string | undefined {
   return undefined;
 }
 
+type ReloadCode = typeof import('./own_code_reload');
+let reloadCode: Promise<ReloadCode> | undefined;
+let reloadCodeAt: string | undefined;
+let reloadCodeTries = 0;
+
 /**
- * Reloads the page for a file of the app's that this page cannot load (see `own_code_reload.ts`, fetched only
- * then: the login page does without it). Gives whether the page is reloading; where even that code does not
- * come, it is not.
+ * The reload's own code (`own_code_reload.ts`: the login page does without it). It is fetched once the first
+ * screen has drawn (`prefetchReloadCode`), so it is here before any reload is wanted; a fetch that failed is
+ * asked again under a fresh address, so a failure the browser keeps never stops a later reload.
+ */
+function loadReloadCode(): Promise<ReloadCode> {
+  return (reloadCode ??= (
+    reloadCodeAt === undefined
+      ? import('./own_code_reload')
+      : (import(
+          /* @vite-ignore */ freshAddress(reloadCodeAt, `r${++reloadCodeTries}`)
+        ) as Promise<ReloadCode>)
+  ).catch((e: unknown) => {
+    reloadCode = undefined;
+    reloadCodeAt ??= failedImportAddress(e);
+    throw e;
+  }));
+}
+
+/** Fetches the reload's own code while nothing needs it; a failure waits for the reload that needs it. */
+export function prefetchReloadCode(): Promise<void> {
+  return loadReloadCode().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/**
+ * Reloads the page for a file of the app's that this page cannot load (see `own_code_reload.ts`). Gives
+ * whether the page is reloading; where even that code does not come (the network is away: no reload could
+ * bring the file either), it is not.
  */
 export async function reloadForOwnCode(address: string | undefined): Promise<boolean> {
   try {
-    return await (await import('./own_code_reload')).reloadNow(address);
+    return await (await loadReloadCode()).reloadNow(address);
   } catch {
     return false;
   }
