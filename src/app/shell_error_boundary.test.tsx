@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Nav } from '@/facility';
@@ -65,24 +65,40 @@ describe('ShellErrorBoundary', () => {
 
   test.each([
     // From a shared load, which tries again at the next drawing and reloads itself when that fails.
-    { from: 'a shared load', error: () => new OwnCodeUnavailable('/assets/page-1.js'), reloads: 0 },
+    { from: 'a shared load', error: () => new OwnCodeUnavailable('/assets/page-1.js'), reloadsFor: [] },
     // A load of its own that nothing tries again: a new page is what brings it.
     {
       from: 'a plain import',
       error: () => new TypeError('Failed to fetch dynamically imported module: /assets/page-1.js'),
-      reloads: 1,
+      reloadsFor: ['/assets/page-1.js'],
     },
   ])(
     'code of $from that did not come says it is the connection, is no crash, and "Try again" draws the screen again',
-    async ({ error, reloads }) => {
+    async ({ error, reloadsFor }) => {
       failure = error();
-      render(
+      const drawn = render(
         <ShellErrorBoundary>
           <Screen />
         </ShellErrorBoundary>,
       );
-      expect(screen.getByRole('alert')).toHaveTextContent('Please Check Your Internet Connection.!');
-      await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(reloads));
+      // A screen beside it whose plain import failed after: once its reload has come, any reload for the
+      // first would have come before it.
+      const witness = new TypeError('Failed to fetch dynamically imported module: /assets/witness-1.js');
+      const Witness = () => {
+        throw witness;
+      };
+      const beside = render(
+        <ShellErrorBoundary>
+          <Witness />
+        </ShellErrorBoundary>,
+      );
+      expect(within(drawn.container).getByRole('alert')).toHaveTextContent(
+        'Please Check Your Internet Connection.!',
+      );
+      await vi.waitFor(() => expect(reloadedFor()).toContain('/assets/witness-1.js'));
+      expect(reloadedFor().filter((f) => f !== '/assets/witness-1.js')).toEqual(reloadsFor);
+      expect(reload).toHaveBeenCalledTimes(reloadsFor.length + 1);
+      beside.unmount();
       expect(captured).toEqual([]);
       broken = false;
       await userEvent.setup().click(screen.getByRole('button', { name: 'Try again' }));
@@ -91,3 +107,8 @@ describe('ShellErrorBoundary', () => {
     },
   );
 });
+
+/** The files the tab remembers a reload for. */
+function reloadedFor(): string[] {
+  return Object.keys(JSON.parse(sessionStorage.getItem('velora.ownCodeReloads') ?? '{}') as object).sort();
+}
