@@ -1,4 +1,4 @@
-import { lazy, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, useEffect, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { isOwnCodeFailure } from './own_code';
 import type { LoadCall } from './shared_load';
 
@@ -32,11 +32,22 @@ export function lazyCode<C extends ComponentType<any>>(
   { missing }: LazyCodeOptions = {},
 ): C {
   let failedBefore: number | undefined;
+  // Whether `missing` has been on the screen: a drawing React dropped before showing it does not ask again.
+  let missingShown = false;
+  const Missing = missing
+    ? (props: object) => {
+        useEffect(() => {
+          missingShown = true;
+        }, []);
+        const Instead = missing as ComponentType<object>;
+        return <Instead {...props} />;
+      }
+    : undefined;
   const make = (): LazyExoticComponent<C> =>
     lazy(() =>
-      load(missing ? { optional: true } : undefined).catch((e: unknown) => {
+      load(Missing ? { optional: true } : undefined).catch((e: unknown) => {
         failedBefore = askedAgain;
-        if (missing && isOwnCodeFailure(e)) return { default: missing as C };
+        if (Missing && isOwnCodeFailure(e)) return { default: Missing as C };
         throw e;
       }),
     );
@@ -44,8 +55,9 @@ export function lazyCode<C extends ComponentType<any>>(
   const Drawn = ((props: object) => {
     // Looked at when the view is drawn anew, not at each drawing: one that did not come asks once per try.
     const [Now] = useState(() => {
-      if (failedBefore !== undefined && (missing || askedAgain > failedBefore)) {
+      if (failedBefore !== undefined && (Missing ? missingShown : askedAgain > failedBefore)) {
         failedBefore = undefined;
+        missingShown = false;
         current = make();
       }
       return current as unknown as ComponentType<object>;
