@@ -15,6 +15,8 @@ function Screen() {
   return <p>Dashboard drawn</p>;
 }
 const reload = vi.fn();
+/** The files a reload was about to be made for: the server is asked for each first. */
+const asked: (string | undefined)[] = [];
 
 const captured: [unknown, string][] = [];
 beforeEach(() => {
@@ -22,7 +24,14 @@ beforeEach(() => {
   failure = new Error('cannot draw');
   sessionStorage.clear();
   reload.mockClear();
-  setReloadSeamsForTests({ reload, reachable: () => Promise.resolve(true) });
+  asked.length = 0;
+  setReloadSeamsForTests({
+    reload,
+    reachable: (address) => {
+      asked.push(address);
+      return Promise.resolve(true);
+    },
+  });
   captured.length = 0;
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   setCrashCaptureForTests((error, where) => captured.push([error, where]));
@@ -81,8 +90,8 @@ describe('ShellErrorBoundary', () => {
           <Screen />
         </ShellErrorBoundary>,
       );
-      // A screen beside it whose plain import failed after: once its reload has come, any reload for the
-      // first would have come before it.
+      // A screen beside it whose plain import failed after: once the server is asked for its file, any
+      // reload for the first would have asked before it.
       const witness = new TypeError('Failed to fetch dynamically imported module: /assets/witness-1.js');
       const Witness = () => {
         throw witness;
@@ -95,9 +104,9 @@ describe('ShellErrorBoundary', () => {
       expect(within(drawn.container).getByRole('alert')).toHaveTextContent(
         'Please Check Your Internet Connection.!',
       );
-      await vi.waitFor(() => expect(reloadedFor()).toContain('/assets/witness-1.js'));
-      expect(reloadedFor().filter((f) => f !== '/assets/witness-1.js')).toEqual(reloadsFor);
-      expect(reload).toHaveBeenCalledTimes(reloadsFor.length + 1);
+      await vi.waitFor(() => expect(asked).toContain('/assets/witness-1.js'));
+      await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+      expect(asked.filter((f) => f !== '/assets/witness-1.js')).toEqual(reloadsFor);
       beside.unmount();
       expect(captured).toEqual([]);
       broken = false;
@@ -107,8 +116,3 @@ describe('ShellErrorBoundary', () => {
     },
   );
 });
-
-/** The files the tab remembers a reload for. */
-function reloadedFor(): string[] {
-  return Object.keys(JSON.parse(sessionStorage.getItem('velora.ownCodeReloads') ?? '{}') as object).sort();
-}

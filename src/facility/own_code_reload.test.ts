@@ -31,6 +31,12 @@ describe('the reload for code', () => {
     unkeep();
   });
 
+  test('two files of one screen that did not come make one reload: the second waits for it', async () => {
+    setReloadSeamsForTests({ reload, reachable: () => Promise.resolve(true) });
+    expect(await Promise.all([reloadNow(FILE), reloadNow('/assets/controllers-1.js')])).toEqual([true, true]);
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
   // The server's own answer for the file decides: a reload while it does not answer lands on the browser's
   // offline page.
   test.each([

@@ -33,10 +33,13 @@ const defaults: ReloadSeams = {
   },
 };
 let seams = defaults;
+/** A reload is under way: the loads that fail meanwhile (another file of the same screen) wait for it. */
+let going = false;
 
 /** Test seam: the page's reload, clock and reachability. */
 export function setReloadSeamsForTests(next: Partial<ReloadSeams> | undefined): void {
   seams = next ? { ...defaults, ...next } : defaults;
+  going = false;
 }
 
 function readReloads(): Record<string, number> | undefined {
@@ -62,6 +65,7 @@ export async function reloadNow(address: string | undefined): Promise<boolean> {
   const at = before[key];
   if (at !== undefined && Math.abs(seams.now() - at) < RELOAD_AGAIN_AFTER_MS) return false;
   if (!(await seams.reachable(address))) return false;
+  if (going) return true;
   const now = seams.now();
   const kept: Record<string, number> = { [key]: now };
   for (const [file, when] of Object.entries(readReloads() ?? {}))
@@ -71,6 +75,7 @@ export async function reloadNow(address: string | undefined): Promise<boolean> {
   } catch {
     return false;
   }
+  going = true;
   // What one keeper could not keep must not stop the reload.
   const saving = keptAcrossReload().map(async (save) => save());
   await Promise.race([
