@@ -97,6 +97,24 @@ test('the network gone for one "Try again" and back: the drawer works all along,
   expect(crashes).toEqual([]);
 });
 
+test('the drawer’s icons refused: the drawer opens without them, the app stays, and its next opening has them', async ({
+  page,
+}) => {
+  const crashes = crashLines(page);
+  const refused = await keptFailed(page, fileNamed('menu_icons'));
+  await signIn(page);
+  const drawer = await openMenu(page);
+  await expect.poll(refused.refusals).toBeGreaterThan(0);
+  await expect(drawer.getByRole('button', { name: 'Logout' })).toBeVisible();
+  await expect(page.getByTestId('failure-view')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(drawer).toBeHidden();
+  const again = await openMenu(page);
+  await expect(again.getByTestId('drawer-entry').first().locator('svg path').first()).toBeAttached();
+  expect(refused.documents()).toBe(1);
+  expect(crashes).toEqual([]);
+});
+
 test('the app controller’s code refused in every document: after the press and one reload, the connection view with "Try again"', async ({
   page,
 }) => {
