@@ -154,9 +154,9 @@ export const migrationPlugin = {
 
 // Every load of the app's code goes through the one rule (src/facility/shared_load.ts): an `import()` is the
 // whole of the function handed to `sharedLoad`, or that import with what it picks (`.then(…)`). The loader
-// itself (its fresh-address tries and the reload's own code) is the one place let off.
+// itself (its tries under a fresh address) is the one place let off.
 const SHARED_IMPORT = "CallExpression[callee.name='sharedLoad'] > ArrowFunctionExpression";
-export const CODE_LOAD_HOME = ['src/facility/shared_load.ts', 'src/facility/own_code.ts'];
+export const CODE_LOAD_HOME = ['src/facility/shared_load.ts'];
 export const CODE_LOAD_SELECTORS = [
   {
     selector: `ImportExpression:not(${SHARED_IMPORT} > ImportExpression, ${SHARED_IMPORT} > CallExpression > MemberExpression > ImportExpression)`,

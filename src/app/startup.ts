@@ -64,26 +64,18 @@ export async function startUp(): Promise<void> {
     'startup: messaging after the first screen',
   );
   // After the first screen has drawn; the tap that opened the app waits in the dispatcher, so it still finds
-  // its own file.
+  // its own file. The reload for code that did not come must not wait for code of its own: it comes then too.
   background(
     firstScreenDrawn().then(() =>
-      whenIdle(
-        () =>
-          background(
-            downloadAnnounce().then((m) => m.registerDownloadTapHandler()),
-            'startup: download taps',
-          ),
-        2000,
-      ),
+      whenIdle(() => {
+        background(prefetchReloadCode(), 'startup: reload code');
+        background(
+          downloadAnnounce().then((m) => m.registerDownloadTapHandler()),
+          'startup: download taps',
+        );
+      }, 2000),
     ),
     'startup: download taps after the first screen',
-  );
-  // The reload for code that did not come must not wait for code of its own then: it is fetched early.
-  background(
-    firstScreenDrawn().then(() =>
-      whenIdle(() => background(prefetchReloadCode(), 'startup: reload code'), 2000),
-    ),
-    'startup: reload code after the first screen',
   );
   // The download notice's form depends on the Android release.
   background(loadNativeAndroidVersion(), 'startup: android version');

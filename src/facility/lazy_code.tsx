@@ -32,21 +32,20 @@ export function lazyCode<C extends ComponentType<any>>(
   { missing }: LazyCodeOptions = {},
 ): C {
   let failedBefore: number | undefined;
-  // Whether `missing` has been on the screen: a drawing React dropped before showing it does not ask again.
-  let missingShown = false;
-  const Missing = missing
-    ? (props: object) => {
-        useEffect(() => {
-          missingShown = true;
-        }, []);
-        const Instead = missing as ComponentType<object>;
-        return <Instead {...props} />;
-      }
-    : undefined;
+  // A piece asks again once `missing` has been on the screen: a drawing React dropped before does not count.
+  const Missing =
+    missing &&
+    ((props: object) => {
+      useEffect(() => {
+        failedBefore = -1;
+      }, []);
+      const Instead = missing as ComponentType<object>;
+      return <Instead {...props} />;
+    });
   const make = (): LazyExoticComponent<C> =>
     lazy(() =>
-      load(Missing ? { optional: true } : undefined).catch((e: unknown) => {
-        failedBefore = askedAgain;
+      load(Missing && { optional: true }).catch((e: unknown) => {
+        failedBefore = Missing ? Infinity : askedAgain;
         if (Missing && isOwnCodeFailure(e)) return { default: Missing as C };
         throw e;
       }),
@@ -55,9 +54,8 @@ export function lazyCode<C extends ComponentType<any>>(
   const Drawn = ((props: object) => {
     // Looked at when the view is drawn anew, not at each drawing: one that did not come asks once per try.
     const [Now] = useState(() => {
-      if (failedBefore !== undefined && (Missing ? missingShown : askedAgain > failedBefore)) {
+      if (failedBefore !== undefined && askedAgain > failedBefore) {
         failedBefore = undefined;
-        missingShown = false;
         current = make();
       }
       return current as unknown as ComponentType<object>;

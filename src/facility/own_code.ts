@@ -1,5 +1,5 @@
 import { causeChain } from './cause_chain';
-import { freshAddress } from './own_code_keep';
+import { sharedLoad, type LoadCall, type SharedLoad } from './shared_load';
 
 export { freshAddress, keepAcrossReload } from './own_code_keep';
 
@@ -43,33 +43,19 @@ export function failedImportAddress(error: unknown): string | undefined {
   return undefined;
 }
 
-type ReloadCode = typeof import('./own_code_reload');
-let reloadCode: Promise<ReloadCode> | undefined;
-let reloadCodeAt: string | undefined;
-let reloadCodeTries = 0;
-
 /**
- * The reload's own code (`own_code_reload.ts`: the login page does without it). It is fetched once the first
- * screen has drawn (`prefetchReloadCode`), so it is here before any reload is wanted; a fetch that failed is
- * asked again under a fresh address, so a failure the browser keeps never stops a later reload.
+ * The reload's own code (`own_code_reload.ts`: the login page does without it), fetched once the first screen
+ * has drawn (`prefetchReloadCode`), so it is here before any reload is wanted. A fetch that failed is asked
+ * again under a fresh address, so a failure the browser keeps never stops a later reload; it never reloads
+ * for itself.
  */
-function loadReloadCode(): Promise<ReloadCode> {
-  return (reloadCode ??= (
-    reloadCodeAt === undefined
-      ? import('./own_code_reload')
-      : (import(
-          /* @vite-ignore */ freshAddress(reloadCodeAt, `r${++reloadCodeTries}`)
-        ) as Promise<ReloadCode>)
-  ).catch((e: unknown) => {
-    reloadCode = undefined;
-    reloadCodeAt ??= failedImportAddress(e);
-    throw e;
-  }));
-}
+let reloadCode: SharedLoad<typeof import('./own_code_reload')> | undefined;
+const loadReloadCode = (call: LoadCall) =>
+  (reloadCode ??= sharedLoad(() => import('./own_code_reload'), { soleImport: true }))(call);
 
 /** Fetches the reload's own code while nothing needs it; a failure waits for the reload that needs it. */
 export function prefetchReloadCode(): Promise<void> {
-  return loadReloadCode().then(
+  return loadReloadCode({ ahead: true }).then(
     () => undefined,
     () => undefined,
   );
@@ -82,7 +68,7 @@ export function prefetchReloadCode(): Promise<void> {
  */
 export async function reloadForOwnCode(address: string | undefined): Promise<boolean> {
   try {
-    return await (await loadReloadCode()).reloadNow(address);
+    return await (await loadReloadCode({ optional: true })).reloadNow(address);
   } catch {
     return false;
   }

@@ -108,21 +108,20 @@ const StateView = observer(function StateView({
  */
 function useAppController(state: AppStatus): (() => void) | undefined {
   const [signedIn] = useState(() => state.checkStoredSession());
+  // The tries so far, made negative while the last one failed signed in.
   const [tries, setTries] = useState(0);
-  const [failed, setFailed] = useState(false);
   useEffect(() => {
+    if (tries < 0) return;
     let live = true;
     background(
       signedIn.then(async (yes) => {
         if (!yes) await firstScreenDrawn();
-        if (!live) return;
-        try {
-          await loadAppController({ ahead: !yes });
-        } catch (e) {
-          // Signed in, nothing else shows without it: the screen says so.
-          if (live && yes && isOwnCodeFailure(e)) setFailed(true);
-          else throw e;
-        }
+        if (live)
+          await loadAppController({ ahead: !yes }).catch((e: unknown) => {
+            // Signed in, nothing else shows without it: the screen says so.
+            if (!yes || !isOwnCodeFailure(e)) throw e;
+            if (live) setTries(-tries - 1);
+          });
       }),
       'app controller',
     );
@@ -130,11 +129,7 @@ function useAppController(state: AppStatus): (() => void) | undefined {
       live = false;
     };
   }, [signedIn, tries]);
-  if (!failed) return undefined;
-  return () => {
-    setFailed(false);
-    setTries((n) => n + 1);
-  };
+  return tries < 0 ? () => setTries(-tries) : undefined;
 }
 
 /** The one shell: spinner, login, forgot password, maintenance page, or the scaffold around the routed pages. */
