@@ -45,8 +45,9 @@ export function lazyCode<C extends ComponentType<any>>(
   const make = (): LazyExoticComponent<C> =>
     lazy(() =>
       load(Missing && { optional: true }).catch((e: unknown) => {
-        failedBefore = Missing ? Infinity : askedAgain;
-        if (Missing && isOwnCodeFailure(e)) return { default: Missing as C };
+        const instead = Missing && isOwnCodeFailure(e);
+        failedBefore = instead ? Infinity : askedAgain;
+        if (instead) return { default: Missing as C };
         throw e;
       }),
     );

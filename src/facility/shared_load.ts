@@ -33,6 +33,7 @@ export interface LoadCall {
 export type SharedLoad<T> = (call?: LoadCall) => Promise<T>;
 
 /**
+ * The one loader of the app's code: every `import()` is handed to it (the lint refuses a raw one elsewhere).
  * `load` run at the first call and its promise shared by every caller after; a failure is not kept, so the
  * next call tries again (a chunk fetched offline, say).
  *
