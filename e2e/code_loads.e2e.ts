@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { crashLines, fileNamed, keptFailed, plainAddress } from './code_load_support';
+import { crashLines, fileNamed, keptFailed, moduleOfChunk, plainAddress } from './code_load_support';
 import { camera, punchSheet, snackbar } from './punch_support';
 import {
   expect,
@@ -112,6 +112,31 @@ test('the drawer’s icons refused: the drawer opens without them, the app stays
   const again = await openMenu(page);
   await expect(again.getByTestId('drawer-entry').first().locator('svg path').first()).toBeAttached();
   expect(refused.documents()).toBe(1);
+  expect(crashes).toEqual([]);
+});
+
+test('a route’s code refused in every document after sign-in: one reload, then the connection view with "Try again", no loop', async ({
+  page,
+}) => {
+  const crashes = crashLines(page);
+  await signIn(page);
+  let documents = 0;
+  page.on('request', (r) => {
+    if (r.isNavigationRequest() && r.frame() === page.mainFrame()) documents++;
+  });
+  const route = '/kestrava/velora/expenserequest/';
+  for (const file of [...moduleOfChunk()].filter(([, m]) => m === 'expense_module').map(([f]) => f))
+    await page.route(plainAddress(file), (r) => r.abort('internetdisconnected'));
+  await navigate(page, 'toNamed', route);
+  const failure = page.getByTestId('failure-view');
+  await expect(failure).toContainText(CONNECTION);
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await expect.poll(() => documents).toBe(1);
+  await expect(failure).toContainText(CONNECTION);
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await expect(failure).toContainText(CONNECTION);
+  await expect(failure.getByRole('button', { name: 'Try again' })).toBeEnabled();
+  expect(documents).toBe(1);
   expect(crashes).toEqual([]);
 });
 

@@ -35,6 +35,13 @@ describe('the reload for code', () => {
     setReloadSeamsForTests({ reload, reachable: () => Promise.resolve(true) });
     expect(await Promise.all([reloadNow(FILE), reloadNow('/assets/controllers-1.js')])).toEqual([true, true]);
     expect(reload).toHaveBeenCalledTimes(1);
+    // The next page, where both fail again, reloads for neither.
+    setReloadSeamsForTests({ reload, reachable: () => Promise.resolve(true) });
+    expect(await Promise.all([reloadNow(FILE), reloadNow('/assets/controllers-1.js')])).toEqual([
+      false,
+      false,
+    ]);
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 
   // The server's own answer for the file decides: a reload while it does not answer lands on the browser's

@@ -65,7 +65,6 @@ export async function reloadNow(address: string | undefined): Promise<boolean> {
   const at = before[key];
   if (at !== undefined && Math.abs(seams.now() - at) < RELOAD_AGAIN_AFTER_MS) return false;
   if (!(await seams.reachable(address))) return false;
-  if (going) return true;
   const now = seams.now();
   const kept: Record<string, number> = { [key]: now };
   for (const [file, when] of Object.entries(readReloads() ?? {}))
@@ -75,6 +74,8 @@ export async function reloadNow(address: string | undefined): Promise<boolean> {
   } catch {
     return false;
   }
+  // The reload under way is this file's too: remembered, so the next page does not reload for it again.
+  if (going) return true;
   going = true;
   // What one keeper could not keep must not stop the reload.
   const saving = keptAcrossReload().map(async (save) => save());
