@@ -81,14 +81,7 @@ const LoginRehearsal = observer(function LoginRehearsal() {
   return shell ? <shell.SignedInRehearsal /> : null;
 });
 
-const StateView = observer(function StateView({
-  state,
-  retryAppController,
-}: {
-  state: AppStatus;
-  retryAppController: (() => void) | undefined;
-}) {
-  if (retryAppController) return <CodeFailureView onRetry={retryAppController} />;
+const StateView = observer(function StateView({ state }: { state: AppStatus }) {
   if (state.status.value.status === 'loading') {
     if (state.isSessionLoading.value) return <SessionSpinner />;
     return (
@@ -182,7 +175,7 @@ export const AppView = observer(function AppView() {
           bgcolor: grey[800],
         }}
       >
-        <StateView state={state} retryAppController={retryAppController} />
+        {retryAppController ? <CodeFailureView onRetry={retryAppController} /> : <StateView state={state} />}
       </Box>
       <OverlayHost />
     </ThemeProvider>
