@@ -22,6 +22,8 @@ import {
   SNACK_HOME,
   SNACK_NOT_MIGRATED,
   SNACK_SELECTORS,
+  CODE_LOAD_HOME,
+  CODE_LOAD_SELECTORS,
   STATUS_HOME,
   STATUS_NOT_MIGRATED,
   STATUS_SELECTORS,
@@ -201,6 +203,13 @@ const pieceRules = [
     ignores: [...NOT_SHIPPED, ...SNACK_HOME, ...SNACK_NOT_MIGRATED],
     plugins: { velora: migrationPlugin },
     rules: { 'velora/snacks': ['error', ...SNACK_SELECTORS] },
+  },
+  {
+    name: 'velora/code-loads',
+    files: SHIPPED,
+    ignores: [...NOT_SHIPPED, ...CODE_LOAD_HOME],
+    plugins: { velora: migrationPlugin },
+    rules: { 'velora/code-loads': ['error', ...CODE_LOAD_SELECTORS] },
   },
 ];
 

@@ -21,3 +21,5 @@ export const SNACK_HOME: readonly string[];
 export const CARD_LIST_NOT_MIGRATED: readonly string[];
 export const BACK_ROW_NOT_MIGRATED: readonly string[];
 export const SNACK_NOT_MIGRATED: readonly string[];
+export const CODE_LOAD_SELECTORS: readonly Restriction[];
+export const CODE_LOAD_HOME: readonly string[];

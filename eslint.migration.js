@@ -148,8 +148,22 @@ export const migrationPlugin = {
     'card-lists': restricted,
     'back-rows': restricted,
     snacks: restricted,
+    'code-loads': restricted,
   },
 };
+
+// Every load of the app's code goes through the one rule (src/facility/shared_load.ts): an `import()` is the
+// whole of the function handed to `sharedLoad`, or that import with what it picks (`.then(…)`). The loader
+// itself (its tries under a fresh address) is the one place let off.
+const SHARED_IMPORT = "CallExpression[callee.name='sharedLoad'] > ArrowFunctionExpression";
+export const CODE_LOAD_HOME = ['src/facility/shared_load.ts'];
+export const CODE_LOAD_SELECTORS = [
+  {
+    selector: `ImportExpression:not(${SHARED_IMPORT} > ImportExpression, ${SHARED_IMPORT} > CallExpression > MemberExpression > ImportExpression)`,
+    message:
+      'Code is loaded through the one rule: `sharedLoad(() => import(…))` (facility), whose failure says it is the connection and tries again; no raw import().',
+  },
+];
 
 const STATUS = "property.name='statusCode'";
 export const STATUS_SELECTORS = [

@@ -10,6 +10,7 @@ import {
   Get,
   initTranslations,
   Nav,
+  sharedLoad,
   tr,
 } from '@/facility';
 import { AppView } from '@/employeeportal/shell/appview';
@@ -49,11 +50,14 @@ export function bootNavigation(
   // A route nobody knows is rare: its page comes when it is first wanted.
   Nav.setRoutes(
     pages,
-    createLazyPage('/', () =>
-      import('@/kestrava_ui_kit/widgets/page_not_found').then((m) => ({
-        page: m.KvPageNotFound,
-        bindings: [],
-      })),
+    createLazyPage(
+      '/',
+      sharedLoad(() =>
+        import('@/kestrava_ui_kit/widgets/page_not_found').then((m) => ({
+          page: m.KvPageNotFound,
+          bindings: [],
+        })),
+      ),
     ),
   );
   // The modules' route tables (with the drawer's and the rail's entries) are not part of the login page's
@@ -77,7 +81,7 @@ export function bootNavigation(
   // The prompt and its dialog come after a punch, never on the login page.
   AppEvents.handle('reviewPrompt', () =>
     background(
-      import('@/employeeportal/system/review_api').then((m) => m.ReviewApi.shouldReviewAsk()),
+      reviewApi().then((m) => m.ReviewApi.shouldReviewAsk()),
       'review prompt',
     ),
   );
@@ -116,7 +120,8 @@ export const CreateApp = observer(function CreateApp() {
   );
 });
 
-const moduleTable = () => import('./route_registry');
+const moduleTable = sharedLoad(() => import('./route_registry'));
+const reviewApi = sharedLoad(() => import('@/employeeportal/system/review_api'));
 
 /** Resolves once the page is idle after its first frames (a timer where the browser has no idle callback). */
 function afterFirstPaint(): Promise<void> {

@@ -1,4 +1,4 @@
-import { addTranslations, Get, Nav, Overlays } from '@/facility';
+import { addTranslations, Get, Nav, Overlays, sharedLoad } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
 import { Session } from '@/core/services/session';
 import { e2eHooks } from '@/config/settings';
@@ -14,11 +14,13 @@ export function installE2eHooks(): void {
     i18n: { addTranslations },
     overlays: Overlays,
     storage: storageBox,
-    chatbot: () => import('@/kestrava_ui_kit/widgets/chatbot/e2e_mount'),
-    survey: () => import('@/kestrava_ui_kit/widgets/survey/e2e_mount'),
-    push: () => import('@/velora_profile/notifications/notification_e2e').then((m) => m.pushHooks()),
-    tracking: () => import('@/velora_profile/tracking/tracking_e2e').then((m) => m.trackingHooks),
-    face: () => import('@/domain/face/face_e2e').then((m) => m.faceHooks),
-    htmlView: () => import('@/kestrava_ui_kit/widgets/html_view/e2e_mount'),
+    chatbot: sharedLoad(() => import('@/kestrava_ui_kit/widgets/chatbot/e2e_mount')),
+    survey: sharedLoad(() => import('@/kestrava_ui_kit/widgets/survey/e2e_mount')),
+    push: sharedLoad(() =>
+      import('@/velora_profile/notifications/notification_e2e').then((m) => m.pushHooks()),
+    ),
+    tracking: sharedLoad(() => import('@/velora_profile/tracking/tracking_e2e').then((m) => m.trackingHooks)),
+    face: sharedLoad(() => import('@/domain/face/face_e2e').then((m) => m.faceHooks)),
+    htmlView: sharedLoad(() => import('@/kestrava_ui_kit/widgets/html_view/e2e_mount')),
   };
 }

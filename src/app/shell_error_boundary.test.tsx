@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Nav } from '@/facility';
@@ -15,6 +15,8 @@ function Screen() {
   return <p>Dashboard drawn</p>;
 }
 const reload = vi.fn();
+/** The files a reload was about to be made for: the server is asked for each first. */
+const asked: (string | undefined)[] = [];
 
 const captured: [unknown, string][] = [];
 beforeEach(() => {
@@ -22,7 +24,14 @@ beforeEach(() => {
   failure = new Error('cannot draw');
   sessionStorage.clear();
   reload.mockClear();
-  setReloadSeamsForTests({ reload, reachable: () => Promise.resolve(true) });
+  asked.length = 0;
+  setReloadSeamsForTests({
+    reload,
+    reachable: (address) => {
+      asked.push(address);
+      return Promise.resolve(true);
+    },
+  });
   captured.length = 0;
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   setCrashCaptureForTests((error, where) => captured.push([error, where]));
@@ -65,24 +74,40 @@ describe('ShellErrorBoundary', () => {
 
   test.each([
     // From a shared load, which tries again at the next drawing and reloads itself when that fails.
-    { from: 'a shared load', error: () => new OwnCodeUnavailable('/assets/page-1.js'), reloads: 0 },
+    { from: 'a shared load', error: () => new OwnCodeUnavailable('/assets/page-1.js'), reloadsFor: [] },
     // A load of its own that nothing tries again: a new page is what brings it.
     {
       from: 'a plain import',
       error: () => new TypeError('Failed to fetch dynamically imported module: /assets/page-1.js'),
-      reloads: 1,
+      reloadsFor: ['/assets/page-1.js'],
     },
   ])(
     'code of $from that did not come says it is the connection, is no crash, and "Try again" draws the screen again',
-    async ({ error, reloads }) => {
+    async ({ error, reloadsFor }) => {
       failure = error();
-      render(
+      const drawn = render(
         <ShellErrorBoundary>
           <Screen />
         </ShellErrorBoundary>,
       );
-      expect(screen.getByRole('alert')).toHaveTextContent('Please Check Your Internet Connection.!');
-      await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(reloads));
+      // A screen beside it whose plain import failed after: once the server is asked for its file, any
+      // reload for the first would have asked before it.
+      const witness = new TypeError('Failed to fetch dynamically imported module: /assets/witness-1.js');
+      const Witness = () => {
+        throw witness;
+      };
+      const beside = render(
+        <ShellErrorBoundary>
+          <Witness />
+        </ShellErrorBoundary>,
+      );
+      expect(within(drawn.container).getByRole('alert')).toHaveTextContent(
+        'Please Check Your Internet Connection.!',
+      );
+      await vi.waitFor(() => expect(asked).toContain('/assets/witness-1.js'));
+      await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+      expect(asked.filter((f) => f !== '/assets/witness-1.js')).toEqual(reloadsFor);
+      beside.unmount();
       expect(captured).toEqual([]);
       broken = false;
       await userEvent.setup().click(screen.getByRole('button', { name: 'Try again' }));

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { Get, Overlays, closeAllOverlays } from '@/facility';
+import { Get, Overlays, background, closeAllOverlays, reloadForOwnCode } from '@/facility';
+import { setReloadSeamsForTests } from '@/facility/own_code_reload';
 import { resetDownloadTapHandlerForTests } from '@/core/download/download_announce';
 import { markFirstScreenDrawn } from '@/employeeportal/shell/shell_loader';
 import { CoreService } from '@/core/services/core_services';
@@ -174,6 +175,31 @@ describe('startUp', () => {
       notificationDispatcher.setPortForTests(undefined);
       resetDownloadTapHandlerForTests();
     }
+  });
+
+  test('a reload for code that did not come waits for the storage box’s writes under way (the access key)', async () => {
+    await startUp();
+    const secrets = new MemorySecretStore();
+    let landed!: () => void;
+    const held = new Promise<void>((resolve) => (landed = resolve));
+    secrets.set = async (key, value) => {
+      await held;
+      secrets.map.set(key, value);
+    };
+    box = new StorageBox(new MemoryKeyValueStore(), secrets);
+    await box.load();
+    setStorageBoxForTests(box);
+    const reload = vi.fn();
+    setReloadSeamsForTests({ reload, reachable: () => Promise.resolve(true) });
+    background(box.write('ACCESS_KEY_NEW', 'k'), 'test: the key');
+    const reloading = reloadForOwnCode('/assets/page-1.js');
+    await new Promise((r) => setTimeout(r, 20));
+    expect(reload).not.toHaveBeenCalled();
+    landed();
+    expect(await reloading).toBe(true);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(secrets.map.get('ACCESS_KEY_NEW')).toBe('k');
+    setReloadSeamsForTests(undefined);
   });
 
   test('a failed box leaves no service registered', async () => {

@@ -1,4 +1,4 @@
-import { Get, Nav, background, keepAcrossReload } from '@/facility';
+import { Get, Nav, background, keepAcrossReload, prefetchReloadCode, sharedLoad } from '@/facility';
 import { storageBox } from '@/platform/storage';
 import { CoreService } from '@/core/services/core_services';
 import { settings } from '@/config/settings';
@@ -36,6 +36,10 @@ export function registerCrashReportObserver(): () => void {
   });
 }
 
+const notificationService = sharedLoad(() => import('@/velora_profile/notifications/notification_service'));
+const downloadAnnounce = sharedLoad(() => import('@/core/download/download_announce'));
+const backgroundLocation = sharedLoad(() => import('@/velora_profile/tracking/background_location'));
+
 /**
  * The start-up steps in their order; each awaited step finishes before the next, and a failure stops
  * start-up (the caller shows the failure page). Crash reports come first so a later failure is reported.
@@ -55,22 +59,21 @@ export async function startUp(): Promise<void> {
   analytics();
   background(
     firstScreenDrawn()
-      .then(() => import('@/velora_profile/notifications/notification_service'))
+      .then(() => notificationService())
       .then((m) => m.NotificationService.initMessaging()),
     'startup: messaging after the first screen',
   );
   // After the first screen has drawn; the tap that opened the app waits in the dispatcher, so it still finds
-  // its own file.
+  // its own file. The reload for code that did not come must not wait for code of its own: it comes then too.
   background(
     firstScreenDrawn().then(() =>
-      whenIdle(
-        () =>
-          background(
-            import('@/core/download/download_announce').then((m) => m.registerDownloadTapHandler()),
-            'startup: download taps',
-          ),
-        2000,
-      ),
+      whenIdle(() => {
+        background(prefetchReloadCode(), 'startup: reload code');
+        background(
+          downloadAnnounce().then((m) => m.registerDownloadTapHandler()),
+          'startup: download taps',
+        );
+      }, 2000),
     ),
     'startup: download taps after the first screen',
   );
@@ -80,9 +83,7 @@ export async function startUp(): Promise<void> {
   // meanwhile), and a stopped one the runner was not told of is cleared there; nothing loads when neither.
   if (hasKeptTrackingSchedule() || isRunnerClearOwed())
     background(
-      import('@/velora_profile/tracking/background_location').then((m) =>
-        m.BackgroundLocation.resumeAfterRestart(),
-      ),
+      backgroundLocation().then((m) => m.BackgroundLocation.resumeAfterRestart()),
       'startup: tracking after a restart',
     );
   const permission = await notificationPermission.check();

@@ -40,6 +40,12 @@ export { addRoutesLater, createLazyPage, moduleRouteEntries, type LoadedRoute } 
 export { background, isQuiet, setBackgroundReporter, type BackgroundReporter } from './background';
 export { causeChain } from './cause_chain';
 export { sharedLoad, type LoadCall, type SharedLoad } from './shared_load';
-export { isOwnCodeFailure, keepAcrossReload, OwnCodeUnavailable, reloadForOwnCode } from './own_code';
+export {
+  isOwnCodeFailure,
+  keepAcrossReload,
+  OwnCodeUnavailable,
+  prefetchReloadCode,
+  reloadForOwnCode,
+} from './own_code';
 export { AppEvents, type AppEventMap } from './app_events';
 export type { Outcome } from './outcome';

@@ -41,3 +41,51 @@ test('a lazy view whose code did not come asks for it again after "Try again", a
   expect(load).toHaveBeenCalledTimes(2);
   vi.restoreAllMocks();
 });
+
+test('a piece whose code did not come leaves its place to `missing`, never reloads, and asks again when drawn anew', async () => {
+  const load = vi
+    .fn()
+    .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module: /assets/icons.js'))
+    .mockResolvedValue({ default: () => <p>glyph</p> });
+  const Glyph = lazyCode(load, { missing: () => <p>no glyph</p> });
+  const draw = () => (
+    <Boundary>
+      <p>the drawer</p>
+      <Suspense fallback={<p>loading</p>}>
+        <Glyph />
+      </Suspense>
+    </Boundary>
+  );
+  const first = render(draw());
+  expect(await screen.findByText('no glyph')).toBeInTheDocument();
+  expect(screen.getByText('the drawer')).toBeInTheDocument();
+  expect(screen.queryByText('failed')).toBeNull();
+  // The call tells the shared load that the screen goes on without it: no reload for it.
+  expect(load).toHaveBeenCalledWith({ optional: true });
+  expect(load).toHaveBeenCalledTimes(1);
+  first.unmount();
+  render(draw());
+  expect(await screen.findByText('glyph')).toBeInTheDocument();
+  expect(load).toHaveBeenCalledTimes(2);
+});
+
+test('a piece whose code keeps failing asks once per drawing anew, not over and over', async () => {
+  const load = vi.fn(() =>
+    Promise.reject(new TypeError('Failed to fetch dynamically imported module: /assets/icons.js')),
+  );
+  const Glyph = lazyCode(load, { missing: () => <p>no glyph</p> });
+  const draw = () => (
+    <Suspense fallback={<p>loading</p>}>
+      <Glyph />
+    </Suspense>
+  );
+  const first = render(draw());
+  expect(await screen.findByText('no glyph')).toBeInTheDocument();
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(load).toHaveBeenCalledTimes(1);
+  first.unmount();
+  render(draw());
+  expect(await screen.findByText('no glyph')).toBeInTheDocument();
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(load).toHaveBeenCalledTimes(2);
+});

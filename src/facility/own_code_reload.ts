@@ -33,10 +33,13 @@ const defaults: ReloadSeams = {
   },
 };
 let seams = defaults;
+/** A reload is under way: the loads that fail meanwhile (another file of the same screen) wait for it. */
+let going = false;
 
 /** Test seam: the page's reload, clock and reachability. */
 export function setReloadSeamsForTests(next: Partial<ReloadSeams> | undefined): void {
   seams = next ? { ...defaults, ...next } : defaults;
+  going = false;
 }
 
 function readReloads(): Record<string, number> | undefined {
@@ -71,6 +74,9 @@ export async function reloadNow(address: string | undefined): Promise<boolean> {
   } catch {
     return false;
   }
+  // The reload under way is this file's too: remembered, so the next page does not reload for it again.
+  if (going) return true;
+  going = true;
   // What one keeper could not keep must not stop the reload.
   const saving = keptAcrossReload().map(async (save) => save());
   await Promise.race([

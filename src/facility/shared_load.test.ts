@@ -17,8 +17,12 @@ beforeEach(() => {
   now = 1_000_000;
   reachable = true;
   reload.mockClear();
-  setReloadSeamsForTests({ reload, now: () => now, reachable: () => Promise.resolve(reachable) });
+  newPage();
 });
+/** The module's own state as a new page has it (the tab's memory in sessionStorage stays). */
+function newPage() {
+  setReloadSeamsForTests({ reload, now: () => now, reachable: () => Promise.resolve(reachable) });
+}
 afterEach(() => setReloadSeamsForTests(undefined));
 
 /** Settles within the test or is still pending (a reloading page leaves its callers waiting). */
@@ -110,6 +114,7 @@ describe('code that a try again in this page does not bring', () => {
     await outcome(before());
     await outcome(before());
     expect(reload).toHaveBeenCalledTimes(1);
+    newPage();
     const after = sharedLoad(keptFailed());
     await outcome(after());
     now += RELOAD_AGAIN_AFTER_MS - 1;

@@ -22,12 +22,18 @@ export interface LoadCall {
    * reloads the page; the call that needs it does.
    */
   ahead?: boolean;
+  /**
+   * The caller goes on without it (a piece of a screen: an icon, an animation; a step a logout may skip): its
+   * failure never reloads the page, and it is tried again at its next call.
+   */
+  optional?: boolean;
 }
 
-/** A load shared by its callers; `ahead` for a prefetch. */
+/** A load shared by its callers; `ahead` for a prefetch, `optional` for what the caller does without. */
 export type SharedLoad<T> = (call?: LoadCall) => Promise<T>;
 
 /**
+ * The one loader of the app's code: every `import()` is handed to it (the lint refuses a raw one elsewhere).
  * `load` run at the first call and its promise shared by every caller after; a failure is not kept, so the
  * next call tries again (a chunk fetched offline, say).
  *
@@ -45,7 +51,7 @@ export function sharedLoad<T>(load: () => Promise<T>, opts: SharedLoadOptions = 
     failedAt === undefined
       ? load()
       : (import(/* @vite-ignore */ freshAddress(failedAt, ++attempts)) as Promise<T>);
-  const run = async (ahead: boolean): Promise<T> => {
+  const run = async (ahead: boolean, optional: boolean): Promise<T> => {
     const triedBefore = failure !== undefined;
     try {
       return await attempt();
@@ -54,7 +60,7 @@ export function sharedLoad<T>(load: () => Promise<T>, opts: SharedLoadOptions = 
       const address = failedImportAddress(e);
       if (opts.soleImport) failedAt ??= address;
       failure = new OwnCodeUnavailable(address, { cause: e });
-      if (ahead || !triedBefore) throw failure;
+      if (ahead || optional || !triedBefore) throw failure;
       // The page is going: nobody waits for this load any more.
       if (await reloadForOwnCode(address)) return new Promise<T>(() => {});
       throw failure;
@@ -64,7 +70,7 @@ export function sharedLoad<T>(load: () => Promise<T>, opts: SharedLoadOptions = 
     const ahead = call.ahead === true;
     // A prefetch that failed is not asked again: a keystroke or a second prefetch would fetch it over and over.
     if (!pending && ahead && failure !== undefined) return Promise.reject(failure);
-    return (pending ??= run(ahead).catch((e: unknown) => {
+    return (pending ??= run(ahead, call.optional === true).catch((e: unknown) => {
       pending = undefined;
       throw e;
     }));

@@ -1,4 +1,4 @@
-import { declarePages } from '@/facility';
+import { declarePages, sharedLoad } from '@/facility';
 import { agentPages } from './agent/pages';
 import { reportsPages } from './reports/pages';
 import { ticketsPages } from './tickets/pages';
@@ -6,6 +6,6 @@ import { ticketsPages } from './tickets/pages';
 /** The help desk module's routes: the employee's tickets and the agent's, and the three ticket reports. */
 export const pages = declarePages({
   menu: { module: 'helpdesk', icon: 'LiveHelpRounded' },
-  controllers: () => import('./index'),
+  controllers: sharedLoad(() => import('./index')),
   pages: [...agentPages, ...ticketsPages, ...reportsPages],
 });

@@ -1,4 +1,4 @@
-import { declarePages } from '@/facility';
+import { declarePages, sharedLoad } from '@/facility';
 import { LeaveRequestBinding, requestsPages } from '@/leave_module/requests/pages';
 import { LeaveRequestLeaveBinding, leaveRequestPages } from '@/leave_module/leave_request/pages';
 import { ShowAttendanceRegulerizationBinding, commonPages } from '@/leave_module/common/pages';
@@ -33,10 +33,12 @@ export {
   LeaveBalanceBinding,
 };
 
+const controllers = sharedLoad(() => import('./index'));
+
 /** The leave module's routes: requests, approvals and reports. */
 export const pages = declarePages({
   menu: { module: 'leave', icon: 'BeachAccess' },
-  controllers: () => import('./index'),
+  controllers,
   // The rail's request entry has no route of its own.
   rails: [{ path: `${K}request/`, module: 'Leave' }],
   pages: [

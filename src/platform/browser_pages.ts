@@ -1,4 +1,4 @@
-import { background } from '@/facility';
+import { background, sharedLoad } from '@/facility';
 import { appState, type AppStateSource } from './app_state';
 import { platform } from './platform';
 import { setWaitingLinksForget } from './waiting_links';
@@ -170,5 +170,6 @@ export class BrowserPages {
 }
 
 /** One for the app: the phone's browser shows a single page, whoever asked for it. */
-export const appBrowserPages = new BrowserPages(async () => (await import('@capacitor/browser')).Browser);
+const browserPlugin = sharedLoad(() => import('@capacitor/browser'));
+export const appBrowserPages = new BrowserPages(async () => (await browserPlugin()).Browser);
 setWaitingLinksForget(() => appBrowserPages.forgetWaiting());

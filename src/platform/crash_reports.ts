@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings';
-import { isOwnCodeFailure, isQuiet, setBackgroundReporter } from '@/facility';
+import { isOwnCodeFailure, isQuiet, setBackgroundReporter, sharedLoad } from '@/facility';
 
 export interface Breadcrumb {
   category: string;
@@ -26,11 +26,17 @@ export function setCrashReportClientForTests(next: CrashReportClient | null): vo
 type Capture = (error: unknown, where: string) => void;
 
 let capture: Capture | undefined;
+const sentry = sharedLoad(() => import('@sentry/capacitor'));
+const sentryReact = sharedLoad(() => import('@sentry/react'));
 
 /** Starts the crash-report client when a DSN is set; without one the step succeeds and reports stay off. */
 export async function initCrashReports(dsn: string = settings.sentryDsn): Promise<boolean> {
   if (!dsn) return false;
-  const [Sentry, SentryReact] = await Promise.all([import('@sentry/capacitor'), import('@sentry/react')]);
+  // Without its code the app goes on unreported: never a reload for it.
+  const [Sentry, SentryReact] = await Promise.all([
+    sentry({ optional: true }),
+    sentryReact({ optional: true }),
+  ]);
   Sentry.init({ dsn, sendDefaultPii: false }, SentryReact.init);
   client = { addBreadcrumb: (crumb) => Sentry.addBreadcrumb(crumb) };
   capture = (error, where) => {

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { settings } from '@/config/settings';
+import { sharedLoad } from '@/facility';
 
 /** 'other': a browser that takes the branch for platforms that are neither Android nor iOS. */
 export type PlatformKind = 'android' | 'ios' | 'web' | 'other';
@@ -71,10 +72,12 @@ export function androidMajorVersion(release: string | null | undefined): number 
   return /^\d+$/.test(major) ? Number(major) : null;
 }
 
+const devicePlugin = sharedLoad(() => import('@capacitor/device'));
+
 /** Reads the device's release once, on an Android phone; the plugin loads only there. */
 export async function loadNativeAndroidVersion(): Promise<void> {
   if (Capacitor.getPlatform() !== 'android') return;
-  const { Device } = await import('@capacitor/device');
+  const { Device } = await devicePlugin({ optional: true });
   setNativeAndroidVersion(androidMajorVersion((await Device.getInfo()).osVersion));
 }
 

@@ -1,4 +1,4 @@
-import { declarePages } from '@/facility';
+import { declarePages, sharedLoad } from '@/facility';
 
 type C = typeof import('./route_controllers');
 
@@ -22,16 +22,16 @@ export const ProjectTeamReportMyTimeSheetReportBinding = (c: C) => [
   c.ProjectTeamReportMyTimeSheetReportController,
 ];
 
-const hosts = () => import('./project_host_pages');
+const hosts = sharedLoad(() => import('./project_host_pages'));
 
 /** The project module's routes: the timesheet request screen and its two pages, the approvals, the my and team reports. */
 export const pages = declarePages({
   menu: { module: 'project', icon: 'AccountBalanceWallet' },
-  controllers: () => import('./route_controllers'),
+  controllers: sharedLoad(() => import('./route_controllers')),
   pages: [
     {
       name: `${K}projectrequest/`,
-      page: () => import('./project_request_view').then((m) => m.ProjectRequestPage),
+      page: sharedLoad(() => import('./project_request_view').then((m) => m.ProjectRequestPage)),
       controllers: (c: C) => [
         ...ProjectRequestBinding(c),
         ...ProjectRequestTimesheetEntryBinding(c),
@@ -41,18 +41,20 @@ export const pages = declarePages({
     },
     {
       name: `${K}projectrequesttimesheetentry/`,
-      page: () =>
+      page: sharedLoad(() =>
         import('@/project_management/entry/project_request_timesheet_entry_view').then(
           (m) => m.ProjectRequestTimesheetEntryPage,
         ),
+      ),
       controllers: ProjectRequestTimesheetEntryBinding,
     },
     {
       name: `${K}projectrequesttimesheetsummary/`,
-      page: () =>
+      page: sharedLoad(() =>
         import('@/project_management/summary/project_request_timesheet_summary_view').then(
           (m) => m.ProjectRequestTimesheetSummaryPage,
         ),
+      ),
       controllers: ProjectRequestTimesheetSummaryBinding,
     },
     {

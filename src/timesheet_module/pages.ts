@@ -1,4 +1,4 @@
-import { declarePages } from '@/facility';
+import { declarePages, sharedLoad } from '@/facility';
 
 type C = typeof import('./route_controllers');
 
@@ -25,33 +25,37 @@ export const MyTeamReportTimesheetReportDetailsBinding = (c: C) => [
   c.MyTeamReportTimesheetReportDetailsController,
 ];
 
-const hosts = () => import('./timesheet_host_pages');
+const hosts = sharedLoad(() => import('./timesheet_host_pages'));
+
+const controllers = sharedLoad(() => import('./route_controllers'));
 
 /** The timesheet module's routes: the request screen and its two pages, the approvals, the my and team reports. */
 export const pages = declarePages({
   menu: { module: 'timesheet', icon: 'AccountBalanceWallet' },
-  controllers: () => import('./route_controllers'),
+  controllers,
   pages: [
     {
       name: `${K}timesheetrequest/`,
-      page: () => import('./timesheet_request_view').then((m) => m.TimesheetRequestPage),
+      page: sharedLoad(() => import('./timesheet_request_view').then((m) => m.TimesheetRequestPage)),
       controllers: TimesheetRequestBinding,
       menu: { entry: 'request', icon: 'RequestPage' },
     },
     {
       name: `${K}timesheetrequesttimesheetsummary/`,
-      page: () =>
+      page: sharedLoad(() =>
         import('@/timesheet_module/summary/timesheet_request_timesheet_summary_view').then(
           (m) => m.TimesheetRequestTimesheetSummaryPage,
         ),
+      ),
       controllers: TimesheetRequestTimesheetSummaryBinding,
     },
     {
       name: `${K}timesheetrequesttimesheetentry/`,
-      page: () =>
+      page: sharedLoad(() =>
         import('@/timesheet_module/entry/timesheet_request_timesheet_entry_view').then(
           (m) => m.TimesheetRequestTimesheetEntryPage,
         ),
+      ),
       controllers: TimesheetRequestTimesheetEntryBinding,
     },
     {
@@ -68,10 +72,11 @@ export const pages = declarePages({
     },
     {
       name: `${K}timesheetmyreportmytimesheetreport/`,
-      page: () =>
+      page: sharedLoad(() =>
         import('@/timesheet_module/reports/timesheet_report_pages').then(
           (m) => m.TimesheetMyTimesheetReportPage,
         ),
+      ),
       controllers: TimesheetMyTimesheetReportBinding,
     },
     {

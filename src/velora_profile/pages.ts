@@ -1,4 +1,4 @@
-import { declarePages } from '@/facility';
+import { declarePages, sharedLoad } from '@/facility';
 import { comingSoon } from '@/kestrava_ui_kit';
 import { K } from './routes';
 import { calendarPages, CalendarBinding } from '@/velora_profile/calendar/pages';
@@ -29,13 +29,15 @@ import {
   WorkSheetBinding,
 } from '@/velora_profile/salary/pages';
 
+const controllers = sharedLoad(() => import('./index'));
+
 /**
  * The profile package's routes: the home screen, the calendar, My profile and the screens not built yet. Each
  * feature lists its own pages; the drawer and the rail take their entries in this order.
  */
 export const pages = declarePages({
   menu: { module: 'profile', icon: 'Person' },
-  controllers: () => import('./index'),
+  controllers,
   pages: [
     comingSoon(`${K}comingsoon/`),
     ...dashboardPages,

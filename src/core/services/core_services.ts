@@ -1,4 +1,4 @@
-import { background } from '@/facility';
+import { background, sharedLoad } from '@/facility';
 import { storageBox, type StorageBox } from '@/platform/storage';
 import type { Placemark } from '@/platform/geocoder';
 import { decodeBody, type HttpReply } from '@/core/http/decode';
@@ -112,16 +112,19 @@ export class CoreService {
 
   async getplacemarkFromCoordinatesfromlocal(latitude: number, longitude: number): Promise<Placemark[]> {
     // Only the address screens look places up: the geocoder is no part of the login page's script.
-    const { geocoder } = await import('@/platform/geocoder');
+    const { geocoder } = await geocoderCode();
     return geocoder().reverse(latitude, longitude);
   }
 }
+
+const geocoderCode = sharedLoad(() => import('@/platform/geocoder'));
+const jsonCode = sharedLoad(() => import('@/core/json'));
 
 async function decodedData(reply: HttpReply): Promise<JsonValue | string> {
   const ct = reply.headers['content-type'] ?? '';
   if (!/json/i.test(ct)) return reply.body;
   // The JSON reader comes with the first reply that needs it, not with the login page.
-  const { parseJson } = await import('@/core/json');
+  const { parseJson } = await jsonCode();
   try {
     return parseJson(reply.body);
   } catch {

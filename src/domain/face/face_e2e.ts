@@ -1,3 +1,4 @@
+import { sharedLoad } from '@/facility';
 import { storageBox } from '@/platform/storage';
 import { FaceVerificationService, IMAGES_AS_LIST } from './face_verification_service';
 import { loadFaceStack } from './face_stack_loader';
@@ -10,6 +11,8 @@ async function blobOf(url: string): Promise<Blob> {
 }
 
 /** What the browser tests, the fixture script and the benchmark drive of the face stack. */
+const faceStackCode = sharedLoad(() => import('@/platform/face/face_stack'));
+
 export const faceHooks = {
   service: () => new FaceVerificationService(),
 
@@ -86,7 +89,7 @@ export const faceHooks = {
    * does, to tell whether moving the match off the page changed its results.
    */
   async onBothThreads(url: string) {
-    const m = await import('@/platform/face/face_stack');
+    const m = await faceStackCode();
     const blob = await blobOf(url);
     const run = async (stack: FaceStackParts) => {
       if (stack.embedFirstFace) {

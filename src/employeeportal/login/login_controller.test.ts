@@ -6,7 +6,7 @@ import { reloadForOwnCode } from '@/facility/own_code';
 import { setReloadSeamsForTests } from '@/facility/own_code_reload';
 import { CoreService } from '@/core/services/core_services';
 import { setPlatformForTests, type PlatformKind } from '@/platform/platform';
-import type { StoredValue } from '@/platform/storage';
+import { storageBox, type StoredValue } from '@/platform/storage';
 import { AppController } from '@/employeeportal/session/appcontroller';
 import { HOST, portalEnv, resetPortalEnv, server, settle } from '@/employeeportal/testing/portal_env';
 import {
@@ -477,5 +477,24 @@ describe('a reload for the app’s code that did not come', () => {
     later.onInit();
     expect(later.companyCodeField.text).toBe('');
     later.onClose();
+  });
+
+  test('made after sign-in, keeps no codes: the next logout’s login page starts empty', async () => {
+    const { login } = await setUp();
+    sessionStorage.clear();
+    setReloadSeamsForTests({ reload: vi.fn(), reachable: () => Promise.resolve(true) });
+    // The server signed the person in with the form still filled (the app controller's code had not come).
+    fill(login, 'DEMO', 'E1001', 'secret-pass');
+    await storageBox().write('ACCESS_KEY_NEW', 'key');
+    expect(await reloadForOwnCode('/assets/appcontroller-1.js')).toBe(true);
+    expect(JSON.stringify({ ...sessionStorage })).not.toContain('DEMO');
+
+    // The signed-in page after the reload; its logout's login page.
+    login.onClose();
+    await storageBox().erase();
+    const next = new LoginController();
+    next.onInit();
+    expect([next.companyCodeField.text, next.employeeCodeField.text]).toEqual(['', '']);
+    next.onClose();
   });
 });

@@ -10,7 +10,7 @@ import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_con
 import { platform } from '@/platform/platform';
 import { storageBox } from '@/platform/storage';
 import { initialRoute } from '@/core/app_config';
-import { AppStatus } from '@/employeeportal/session/app_status';
+import { AppStatus, storedSessionKey } from '@/employeeportal/session/app_status';
 import { loadAppController } from '@/employeeportal/session/app_loader';
 import { showDeclarationSheet } from './declaration_sheet';
 import { plainSnack, titledSnack } from '@/kestrava_ui_kit/forms/snacks';
@@ -121,6 +121,8 @@ export class LoginController extends Controller {
   }
 
   private keepCodes(): void {
+    // Signed in, the reload lands on the signed-in screens: codes kept now would fill a later login page.
+    if (storedSessionKey() !== null) return;
     const kept: KeptCodes = {
       company: this.companyCodeField.text,
       employee: this.employeeCodeField.text,

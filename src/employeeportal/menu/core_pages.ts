@@ -1,5 +1,7 @@
-import { createLazyPage, type Binding, type RouteEntry } from '@/facility';
+import { createLazyPage, sharedLoad, type Binding, type RouteEntry } from '@/facility';
 import { LoginBinding } from '@/employeeportal/login/login_binding';
+
+const dynamicPage = sharedLoad(() => import('@/employeeportal/shell/dynamic_page'));
 
 /**
  * The two routes of the employee portal itself. The dynamic page's bindings belong to the modules whose
@@ -8,15 +10,18 @@ import { LoginBinding } from '@/employeeportal/login/login_binding';
 export function corePages(dynamicPageBindings: () => Promise<Binding[]>): RouteEntry[] {
   return [
     // Nothing opens it: its page (with a theme of its own made as it loads) is no part of the login page.
-    createLazyPage('/mainapp/', () =>
-      import('@/employeeportal/shell/main_app_page').then((m) => ({
-        page: m.MainAppPage,
-        bindings: [new LoginBinding()],
-      })),
+    createLazyPage(
+      '/mainapp/',
+      sharedLoad(() =>
+        import('@/employeeportal/shell/main_app_page').then((m) => ({
+          page: m.MainAppPage,
+          bindings: [new LoginBinding()],
+        })),
+      ),
     ),
     createLazyPage('/dynamicpage/', async () => {
       const [{ DynamicPage, registerDynamicController }, bindings] = await Promise.all([
-        import('@/employeeportal/shell/dynamic_page'),
+        dynamicPage(),
         dynamicPageBindings(),
       ]);
       registerDynamicController();

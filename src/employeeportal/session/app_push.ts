@@ -1,6 +1,6 @@
 // What the app tells the server about the device: its push token, and the analytics of a call's speed; and
 // whether the server lists the employee's company for the review prompt.
-import { Get, background } from '@/facility';
+import { Get, background, sharedLoad } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
 import { Session } from '@/core/services/session';
 import { debugLog } from '@/core/core_utils';
@@ -17,11 +17,12 @@ import { storageBox } from '@/platform/storage';
 export type ServerAnswer = 'maintenance' | 'answered';
 
 const DOWN = Symbol('maintenance');
+const pushTokenCode = sharedLoad(() => import('@/platform/push_token'));
 
 /** Posts the device's push token with the stored codes; fails without the codes or a reply. */
 export async function postPushToken(): Promise<ServerAnswer> {
   // Messaging comes after sign-in, not with the login page.
-  const { pushTokenSource } = await import('@/platform/push_token');
+  const { pushTokenSource } = await pushTokenCode();
   const token = await pushTokenSource().getToken();
   const box = storageBox();
   const companyCode = box.readString('COMPANY_CODE');

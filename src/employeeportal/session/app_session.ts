@@ -1,5 +1,6 @@
 // The session on the device: the login date that paces the push-token renewal, and what a logout or a
 // refused key removes.
+import { sharedLoad } from '@/facility';
 import { debugLog } from '@/core/core_utils';
 import { reportCaught } from '@/core/failure/report_caught';
 import { platform } from '@/platform/platform';
@@ -8,6 +9,10 @@ import { BackgroundLocation, ONE_SHOT_TRACKING_TASK } from '@/platform/backgroun
 import { KEYS_KEPT_AT_LOGOUT } from './session_keys';
 
 export { KEYS_KEPT_AT_LOGOUT };
+
+// Both come with the signed-in screens; a logout goes on without them.
+const avatarFiles = sharedLoad(() => import('@/platform/avatar_files'));
+const profilePic = sharedLoad(() => import('@/domain/employee/profile_pic'));
 
 export { loginDateText, parseLoginDate, registrationDue, wholeDaysBetween } from './login_date';
 
@@ -32,7 +37,7 @@ async function removeStoredSession(): Promise<void> {
   if (platform.isAndroid) {
     try {
       // The device files come with the signed-in screens, not with the login page.
-      const { ProfilePicProvider } = await import('@/platform/avatar_files');
+      const { ProfilePicProvider } = await avatarFiles({ optional: true });
       await ProfilePicProvider.delete();
     } catch (e) {
       // A file that cannot be deleted must not leave the session on the device.
@@ -51,7 +56,7 @@ async function removeStoredSession(): Promise<void> {
 async function forgetKeptPicture(): Promise<void> {
   let picture: typeof import('@/domain/employee/profile_pic');
   try {
-    picture = await import('@/domain/employee/profile_pic');
+    picture = await profilePic({ optional: true });
   } catch (e) {
     debugLog('no kept picture to forget', e);
     return;

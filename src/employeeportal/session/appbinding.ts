@@ -1,10 +1,12 @@
-import { Get, type Binding, background } from '@/facility';
+import { Get, type Binding, background, sharedLoad } from '@/facility';
 import type { Plugin } from '@/core/plugin';
 import { setSpeedEventLogger } from '@/core/speed_events';
 import { AppStatus } from './app_status';
 import { provideAppController } from './app_loader';
 import { ThemeController } from '@/employeeportal/theme/theme_controller';
 import { LoginController } from '@/employeeportal/login/login_controller';
+
+const appPush = sharedLoad(() => import('./app_push'));
 
 /**
  * The app's initial binding: the theme controller and the shell's state at once; the login controller at
@@ -19,7 +21,7 @@ export class AppBinding implements Binding {
     this.themeController = Get.put(ThemeController, new ThemeController());
     setSpeedEventLogger((speed, name) =>
       background(
-        import('./app_push').then((m) => m.registerSpeedEventLog(speed, name)),
+        appPush().then((m) => m.registerSpeedEventLog(speed, name)),
         'appbinding: registerSpeedEventLog',
       ),
     );

@@ -20,7 +20,6 @@ import { menuFromJson, type MenuPojo } from '@/employeeportal/menu/menumodel';
 import type { Rails } from '@/employeeportal/menu/rails';
 import { LocalizationService } from '@/employeeportal/i18n/localization_service';
 import { signedInTheme, storedDarkTheme } from '@/employeeportal/theme/signed_in_theme';
-import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import {
   MODULE_NAMES,
   findIndividualRouting,
@@ -44,6 +43,7 @@ import {
   type MenuIcon,
 } from '@/employeeportal/menu/menu_routing';
 import type { ThemeController } from '@/employeeportal/theme/theme_controller';
+import { openLanguageDialog, switchLanguage } from './app_language';
 
 export type { MenuEntry, ParentEntry, RouteArgMap } from '@/employeeportal/menu/app_menu';
 export { KEYS_KEPT_AT_LOGOUT, loginDateText, parseLoginDate, wholeDaysBetween } from './app_session';
@@ -380,10 +380,8 @@ export class AppController extends Controller {
   }
 
   /** Opens the language dialog; resolves when it closes. */
-  async viewMultiLanguagePupop(): Promise<void> {
-    // Only a signed-in user opens it, so it comes with its first use.
-    const { showLanguageDialog } = await import('@/employeeportal/i18n/language_dialog');
-    await showLanguageDialog(this);
+  viewMultiLanguagePupop(): Promise<void> {
+    return openLanguageDialog(this);
   }
 
   onLangSelected(lang: string): void {
@@ -392,16 +390,7 @@ export class AppController extends Controller {
   }
 
   /** A language row of the dialog, in its fixed order; `closeDialog` closes the dialog last. */
-  async chooseLanguage(lang: string, closeDialog: () => void): Promise<void> {
-    // The chosen map is fetched first, so the steps below switch every text at once.
-    await LocalizationService.loadMapOf(lang);
-    this.onLangSelected(lang);
-    Loader.showLoader();
-    background(new LocalizationService().changeLocale(lang), 'appcontroller: LocalizationService');
-    background(this.getMenuData(), 'appcontroller: getMenuData');
-    Loader.hideLoader();
-    Nav.offNamed(DASHBOARD_ROUTE);
-    this.setAppBarTitle(tr('Home'));
-    closeDialog();
+  chooseLanguage(lang: string, closeDialog: () => void): Promise<void> {
+    return switchLanguage(this, lang, closeDialog);
   }
 }

@@ -4,7 +4,7 @@ import { grey } from '@mui/material/colors';
 import { ThemeProvider } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { background, useController } from '@/facility';
+import { background, isOwnCodeFailure, useController } from '@/facility';
 import { OverlayHost } from '@/facility/hosts';
 import { e2eHooks } from '@/config/settings';
 import { AppStatus, madeAppController } from '@/employeeportal/session/app_status';
@@ -96,30 +96,40 @@ const StateView = observer(function StateView({ state }: { state: AppStatus }) {
 
 /**
  * Fetches and starts the app controller: with a stored session at once, on the login page once it has drawn
- * (ahead of the press, which asks it again if it did not come).
+ * (ahead of the press, which asks it again if it did not come). Signed in, a controller whose code did not
+ * come gives `retry`, the "Try again" that asks it again (in this page, or by a reload).
  */
-function useAppController(state: AppStatus): void {
+function useAppController(state: AppStatus): (() => void) | undefined {
   const [signedIn] = useState(() => state.checkStoredSession());
+  // The tries so far, made negative while the last one failed signed in.
+  const [tries, setTries] = useState(0);
   useEffect(() => {
+    if (tries < 0) return;
     let live = true;
     background(
       signedIn.then(async (yes) => {
         if (!yes) await firstScreenDrawn();
-        if (live) await loadAppController({ ahead: !yes });
+        if (live)
+          await loadAppController({ ahead: !yes }).catch((e: unknown) => {
+            // Signed in, nothing else shows without it: the screen says so.
+            if (!yes || !isOwnCodeFailure(e)) throw e;
+            if (live) setTries(-tries - 1);
+          });
       }),
       'app controller',
     );
     return () => {
       live = false;
     };
-  }, [signedIn]);
+  }, [signedIn, tries]);
+  return tries < 0 ? () => setTries(-tries) : undefined;
 }
 
 /** The one shell: spinner, login, forgot password, maintenance page, or the scaffold around the routed pages. */
 export const AppView = observer(function AppView() {
   const state = useController(AppStatus);
   const themes = useController(ThemeController);
-  useAppController(state);
+  const retryAppController = useAppController(state);
   const theme = themes.themeData.value;
   useEffect(() => {
     document.documentElement.dataset.theme = theme.velora.isDark ? 'dark' : 'light';
@@ -165,7 +175,7 @@ export const AppView = observer(function AppView() {
           bgcolor: grey[800],
         }}
       >
-        <StateView state={state} />
+        {retryAppController ? <CodeFailureView onRetry={retryAppController} /> : <StateView state={state} />}
       </Box>
       <OverlayHost />
     </ThemeProvider>

@@ -2,15 +2,16 @@ import { Box } from '@mui/material';
 import { Suspense, lazy, type ComponentType } from 'react';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { LightButton } from '@/facility/light_button';
-import { tr } from '@/facility';
+import { sharedLoad, tr } from '@/facility';
 import { CHECK_YOUR_INTERNET_CONNECTION, SOME_ERROR_OCCURED, TRY_AGAIN } from '@/core/texts/failure_texts';
 
 // The icon (and MUI's icon drawing) is no part of the login page; a failed start shows its text and button
 // at once, and the icon where it will be once it has come.
 // An icon that did not come leaves its place empty: this page is what shows when code did not come.
 const noIcon: ComponentType<SvgIconProps> = () => null;
+const errorIcon = sharedLoad(() => import('@mui/icons-material/Error'));
 const ErrorIcon = lazy((): Promise<{ default: ComponentType<SvgIconProps> }> =>
-  import('@mui/icons-material/Error').catch(() => ({ default: noIcon })),
+  errorIcon({ optional: true }).catch(() => ({ default: noIcon })),
 );
 const ICON_PX = 80;
 

@@ -1,6 +1,6 @@
 import { lazyCode } from '@/facility/lazy_code';
 import { Suspense } from 'react';
-import { background, Nav, Overlays } from '@/facility';
+import { background, Nav, Overlays, sharedLoad } from '@/facility';
 import { backKey } from '@/platform/back_button';
 import { madeAppController } from '@/employeeportal/session/app_status';
 
@@ -10,7 +10,7 @@ const app = madeAppController;
 let exitDialogId: number | undefined;
 
 // The dialog is drawn from its own chunk: the back key on the first page is never the login page's first need.
-const ExitDialog = lazyCode(() => import('./exit_dialog'));
+const ExitDialog = lazyCode(sharedLoad(() => import('./exit_dialog'), { soleImport: true }));
 
 /** What the back key does on the module pages: close a drawer, close the exit dialog, or ask to leave. */
 export class BackButtonPress {

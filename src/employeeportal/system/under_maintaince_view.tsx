@@ -1,4 +1,5 @@
 import { lazyCode } from '@/facility/lazy_code';
+import { sharedLoad } from '@/facility/shared_load';
 import { Box, CircularProgress } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { Suspense } from 'react';
@@ -7,7 +8,11 @@ import { storageBox } from '@/platform/storage';
 import logo from '@/employeeportal/system/assets/velora_main_logo.svg';
 import whiteLogo from '@/employeeportal/system/assets/velora_main_white_logo.svg';
 
-const MaintenanceAnimation = lazyCode(() => import('./maintenance_animation'));
+// An animation that did not come leaves its place empty.
+const MaintenanceAnimation = lazyCode(
+  sharedLoad(() => import('./maintenance_animation'), { soleImport: true }),
+  { missing: () => null },
+);
 
 /** The full-screen notice shown instead of everything once the server reports maintenance. */
 export function UnderMaintenancePage() {

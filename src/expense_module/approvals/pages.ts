@@ -1,4 +1,4 @@
-import type { PageDeclaration } from '@/facility';
+import { sharedLoad, type PageDeclaration } from '@/facility';
 import { EXPENSE_APPROVAL_MANAGER_APPROVAL_ROUTE, EXPENSE_APPROVAL_ROUTE } from '@/expense_module/routes';
 
 type C = typeof import('@/expense_module/route_controllers');
@@ -10,14 +10,15 @@ export const ExpenseApprovalManagerApprovalBinding = (c: C) => [c.ExpenseApprova
 export const approvalPages: readonly PageDeclaration<C>[] = [
   {
     name: EXPENSE_APPROVAL_ROUTE,
-    page: () => import('./expense_approval_page').then((m) => m.ExpenseApprovalPage),
+    page: sharedLoad(() => import('./expense_approval_page').then((m) => m.ExpenseApprovalPage)),
     controllers: (c) => [...ExpenseApprovalBinding(c), ...ExpenseApprovalManagerApprovalBinding(c)],
     menu: { entry: 'approval', icon: 'Approval' },
   },
   {
     name: EXPENSE_APPROVAL_MANAGER_APPROVAL_ROUTE,
-    page: () =>
+    page: sharedLoad(() =>
       import('./expense_approval_manager_approval_views').then((m) => m.ExpenseApprovalManagerApprovalPage),
+    ),
     controllers: ExpenseApprovalManagerApprovalBinding,
   },
 ];

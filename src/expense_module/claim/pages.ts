@@ -1,4 +1,4 @@
-import type { PageDeclaration } from '@/facility';
+import { sharedLoad, type PageDeclaration } from '@/facility';
 import {
   ADD_EXPENSE_ROUTE,
   EXPENSE_REQUEST_CLAIM_ENTRY_ROUTE,
@@ -19,18 +19,20 @@ export const AddExpenseClaimEntryBinding = (c: C) => [c.AddExpenseClaimEntryCont
 export const claimPages: readonly PageDeclaration<C>[] = [
   {
     name: EXPENSE_REQUEST_ROUTE,
-    page: () => import('./expense_request_page').then((m) => m.ExpenseRequestPage),
+    page: sharedLoad(() => import('./expense_request_page').then((m) => m.ExpenseRequestPage)),
     controllers: ExpenseRequestBinding,
     menu: { entry: 'request', icon: 'RequestPage' },
   },
   {
     name: EXPENSE_REQUEST_CLAIM_ENTRY_ROUTE,
-    page: () => import('./expense_request_claim_entry_page').then((m) => m.ExpenseRequestClaimEntryPage),
+    page: sharedLoad(() =>
+      import('./expense_request_claim_entry_page').then((m) => m.ExpenseRequestClaimEntryPage),
+    ),
     controllers: ExpenseRequestClaimEntryBinding,
   },
   {
     name: ADD_EXPENSE_ROUTE,
-    page: () => import('./expense_claim_entry_page').then((m) => m.ExpenseClaimEntryPage),
+    page: sharedLoad(() => import('./expense_claim_entry_page').then((m) => m.ExpenseClaimEntryPage)),
     controllers: AddExpenseClaimEntryBinding,
   },
 ];

@@ -1,4 +1,4 @@
-import type { PageDeclaration } from '@/facility';
+import { sharedLoad, type PageDeclaration } from '@/facility';
 import {
   EXPENSE_FINANCE_APPROVAL_FINANCE_APPROVAL_ROUTE,
   EXPENSE_FINANCE_APPROVAL_ROUTE,
@@ -15,7 +15,9 @@ export const ExpenseFinanceApprovalFinanceApprovalBinding = (c: C) => [
 export const financePages: readonly PageDeclaration<C>[] = [
   {
     name: EXPENSE_FINANCE_APPROVAL_ROUTE,
-    page: () => import('./expense_finance_approval_page').then((m) => m.ExpenseFinanceApprovalPage),
+    page: sharedLoad(() =>
+      import('./expense_finance_approval_page').then((m) => m.ExpenseFinanceApprovalPage),
+    ),
     controllers: (c) => [
       ...ExpenseFinanceApprovalBinding(c),
       ...ExpenseFinanceApprovalFinanceApprovalBinding(c),
@@ -24,10 +26,11 @@ export const financePages: readonly PageDeclaration<C>[] = [
   },
   {
     name: EXPENSE_FINANCE_APPROVAL_FINANCE_APPROVAL_ROUTE,
-    page: () =>
+    page: sharedLoad(() =>
       import('./expense_finance_approval_finance_approval_views').then(
         (m) => m.ExpenseFinanceApprovalFinanceApprovalPage,
       ),
+    ),
     controllers: ExpenseFinanceApprovalFinanceApprovalBinding,
   },
 ];

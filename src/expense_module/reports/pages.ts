@@ -1,4 +1,4 @@
-import type { PageDeclaration } from '@/facility';
+import { sharedLoad, type PageDeclaration } from '@/facility';
 import {
   EXPENSE_FINANCE_REPORT_FINANCE_REPORT_ROUTE,
   EXPENSE_FINANCE_REPORT_ROUTE,
@@ -22,8 +22,8 @@ export const ExpenseFinanceReportBinding = (c: C) => [c.ExpenseFinanceReportCont
 export const ExpenseFinanceReportFinanceReportBinding = (c: C) => [
   c.ExpenseFinanceReportFinanceReportController,
 ];
-const reportHosts = () => import('./expense_report_hosts_pages');
-const reportPages = () => import('./expense_report_pages');
+const reportHosts = sharedLoad(() => import('./expense_report_hosts_pages'));
+const reportPages = sharedLoad(() => import('./expense_report_pages'));
 
 /** The three claim reports: each host and the report its tab shows. */
 export const expenseReportPages: readonly PageDeclaration<C>[] = [

@@ -1,4 +1,4 @@
-import type { PageDeclaration } from '@/facility';
+import { sharedLoad, type PageDeclaration } from '@/facility';
 import { AGENT_TICKET_ROUTE, AGENT_TICKETS_ROUTE, AGENT_TICKET_TABS_ROUTE } from '@/help_desk_module/routes';
 
 type C = typeof import('@/help_desk_module/index');
@@ -19,19 +19,19 @@ const agentLists = (c: C) => [
 export const agentPages: readonly PageDeclaration<C>[] = [
   {
     name: AGENT_TICKETS_ROUTE,
-    page: () => import('./agent_ticket_view').then((m) => m.AgentTicketPage),
+    page: sharedLoad(() => import('./agent_ticket_view').then((m) => m.AgentTicketPage)),
     controllers: (c) => [...AgentTicketTabsBinding(c), ...AgentTicketsBinding(c), ...agentLists(c)],
     menu: { entry: 'agent tickets', icon: 'AirplaneTicket' },
   },
   {
     // Its pages need the lists too.
     name: AGENT_TICKET_TABS_ROUTE,
-    page: () => import('./agent_tickets_tabs_view').then((m) => m.AgentTicketTabsPage),
+    page: sharedLoad(() => import('./agent_tickets_tabs_view').then((m) => m.AgentTicketTabsPage)),
     controllers: (c) => [...AgentTicketTabsBinding(c), ...agentLists(c)],
   },
   {
     name: AGENT_TICKET_ROUTE,
-    page: () => import('./edit_agent_ticket_list_view').then((m) => m.EditAgentTicketListPage),
+    page: sharedLoad(() => import('./edit_agent_ticket_list_view').then((m) => m.EditAgentTicketListPage)),
     controllers: EditAgentTicketsBinding,
   },
 ];

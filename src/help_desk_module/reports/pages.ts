@@ -1,4 +1,4 @@
-import type { PageDeclaration } from '@/facility';
+import { sharedLoad, type PageDeclaration } from '@/facility';
 import { AGENT_REPORT_ROUTE, HR_REPORT_ROUTE, MY_REPORT_ROUTE } from '@/help_desk_module/routes';
 
 type C = typeof import('@/help_desk_module/index');
@@ -9,7 +9,7 @@ export const HelpdeskAgentReportBinding = (c: C) => [c.HelpdeskAgentReportContro
 export const AgentReportBinding = (c: C) => [c.AgentReportController];
 export const EmployeeReportTabsBinding = (c: C) => [c.EmployeeReportTabsController];
 export const EmployeeReportHrReportBinding = (c: C) => [c.EmployeeReportHrReportController];
-const reportHosts = () => import('./ticket_report_hosts_pages');
+const reportHosts = sharedLoad(() => import('./ticket_report_hosts_pages'));
 
 /** The three ticket reports: the employee's, the agent's and HR's. */
 export const reportsPages: readonly PageDeclaration<C>[] = [

@@ -1,4 +1,4 @@
-import type { PageDeclaration } from '@/facility';
+import { sharedLoad, type PageDeclaration } from '@/facility';
 import { EMPLOYEE_TICKET_TABS_ROUTE, MY_TICKETS_ROUTE, TICKET_EDIT_ROUTE } from '@/help_desk_module/routes';
 
 type C = typeof import('@/help_desk_module/index');
@@ -13,7 +13,7 @@ export const EmployeeTicketEditBinding = (c: C) => [c.EmployeeTicketEditControll
 export const ticketsPages: readonly PageDeclaration<C>[] = [
   {
     name: EMPLOYEE_TICKET_TABS_ROUTE,
-    page: () => import('./employee_ticket_tabs_view').then((m) => m.EmployeeTicketTabsView),
+    page: sharedLoad(() => import('./employee_ticket_tabs_view').then((m) => m.EmployeeTicketTabsView)),
     controllers: (c) => [
       ...EmployeeTicketTabsBinding(c),
       ...EmployeeTicketListBinding(c),
@@ -22,13 +22,15 @@ export const ticketsPages: readonly PageDeclaration<C>[] = [
   },
   {
     name: MY_TICKETS_ROUTE,
-    page: () => import('./my_ticket_view').then((m) => m.MyTicketView),
+    page: sharedLoad(() => import('./my_ticket_view').then((m) => m.MyTicketView)),
     controllers: (c) => [...MyTicketsBinding(c), ...EmployeeTicketListBinding(c)],
     menu: { entry: 'my tickets', icon: 'AirplaneTicket' },
   },
   {
     name: TICKET_EDIT_ROUTE,
-    page: () => import('./my_ticket_employee_ticket_edit_view').then((m) => m.EmployeeTicketEditPage),
+    page: sharedLoad(() =>
+      import('./my_ticket_employee_ticket_edit_view').then((m) => m.EmployeeTicketEditPage),
+    ),
     controllers: EmployeeTicketEditBinding,
   },
 ];

@@ -1,4 +1,4 @@
-import type { PageDeclaration } from '@/facility';
+import { sharedLoad, type PageDeclaration } from '@/facility';
 import { CANDIDATE_PROFILE_ROUTE } from '@/hire_module/routes';
 
 type C = typeof import('@/hire_module/index');
@@ -9,7 +9,7 @@ export const CandidateProfileBinding = (c: C) => [c.CandidateProfileController];
 export const candidateProfilePages: readonly PageDeclaration<C>[] = [
   {
     name: CANDIDATE_PROFILE_ROUTE,
-    page: () => import('./candidate_profile_page').then((m) => m.CandidateProfilePage),
+    page: sharedLoad(() => import('./candidate_profile_page').then((m) => m.CandidateProfilePage)),
     controllers: (c) => CandidateProfileBinding(c),
   },
 ];

@@ -1,4 +1,4 @@
-import type { PageDeclaration } from '@/facility';
+import { sharedLoad, type PageDeclaration } from '@/facility';
 import { CANDIDATE_LIST_ROUTE } from '@/hire_module/routes';
 
 type C = typeof import('@/hire_module/index');
@@ -10,7 +10,7 @@ export const CandidateEditBinding = (c: C) => [c.CandidateEditController];
 export const candidatesPages: readonly PageDeclaration<C>[] = [
   {
     name: CANDIDATE_LIST_ROUTE,
-    page: () => import('./candidate_edit_page').then((m) => m.CandidateEditPage),
+    page: sharedLoad(() => import('./candidate_edit_page').then((m) => m.CandidateEditPage)),
     controllers: (c) => [...CandidateListBinding(c), ...CandidateEditBinding(c)],
     menu: { entry: 'candidate', icon: 'Edit' },
   },

@@ -1,4 +1,4 @@
-import type { PageDeclaration } from '@/facility';
+import { sharedLoad, type PageDeclaration } from '@/facility';
 import { JOB_OUTLINE_ROUTE } from '@/hire_module/routes';
 
 type C = typeof import('@/hire_module/index');
@@ -10,7 +10,7 @@ export const JobOutLineListBinding = (c: C) => [c.JobOutLineListController];
 export const jobsPages: readonly PageDeclaration<C>[] = [
   {
     name: JOB_OUTLINE_ROUTE,
-    page: () => import('./job_outline_page').then((m) => m.JobOutline),
+    page: sharedLoad(() => import('./job_outline_page').then((m) => m.JobOutline)),
     controllers: (c) => [...JobOutlinBinding(c), ...JobOutLineListBinding(c)],
     menu: { entry: 'jobs', icon: 'Report' },
   },

@@ -3,8 +3,7 @@ import { Box, CircularProgress } from '@mui/material';
 import { Suspense, type ComponentType } from 'react';
 import { ModalLoader, Overlays, Nav, sharedLoad } from '@/facility';
 
-const loadFaceAnimation = sharedLoad(() => import('./face_animation'));
-const LazyFaceAnimation = lazyCode(loadFaceAnimation);
+const loadFaceAnimation = sharedLoad(() => import('./face_animation'), { soleImport: true });
 // Once fetched ahead, the animation draws at once, without a spinner's frame before it.
 let fetchedFaceAnimation: ComponentType | null = null;
 
@@ -24,6 +23,11 @@ function Spinner() {
     </Box>
   );
 }
+
+// An animation that did not come leaves the plain spinner: the punch under it goes on.
+const LazyFaceAnimation = lazyCode(loadFaceAnimation, {
+  missing: () => <CircularProgress aria-label="Loading" />,
+});
 
 /** The modal progress dialog that covers a screen while a request runs. */
 export const Loader = {

@@ -1,4 +1,4 @@
-import type { PageDeclaration } from '@/facility';
+import { sharedLoad, type PageDeclaration } from '@/facility';
 import { LEAVE_APPROVAL_ROUTE } from '@/leave_module/routes';
 
 type C = typeof import('@/leave_module/index');
@@ -15,7 +15,9 @@ export const LeaveApprovalBinding = (c: C) => [
 export const approvalsPages: readonly PageDeclaration<C>[] = [
   {
     name: LEAVE_APPROVAL_ROUTE,
-    page: () => import('@/leave_module/approvals/leave_approval_page').then((m) => m.LeaveApprovalPage),
+    page: sharedLoad(() =>
+      import('@/leave_module/approvals/leave_approval_page').then((m) => m.LeaveApprovalPage),
+    ),
     controllers: LeaveApprovalBinding,
     menu: { entry: 'approval', icon: 'Rule' },
   },

@@ -1,4 +1,4 @@
-import type { PageDeclaration } from '@/facility';
+import { sharedLoad, type PageDeclaration } from '@/facility';
 import { ATTENDANCE_REGULERIZATION_ROUTE } from '@/leave_module/routes';
 
 type C = typeof import('@/leave_module/index');
@@ -8,10 +8,11 @@ export const ShowAttendanceRegulerizationBinding = (c: C) => [c.ShowAttendanceRe
 export const commonPages: readonly PageDeclaration<C>[] = [
   {
     name: ATTENDANCE_REGULERIZATION_ROUTE,
-    page: () =>
+    page: sharedLoad(() =>
       import('@/leave_module/common/attendance_regulerization_page').then(
         (m) => m.AttendanceRegulerizationPage,
       ),
+    ),
     controllers: ShowAttendanceRegulerizationBinding,
   },
 ];

@@ -1,4 +1,4 @@
-import type { PageDeclaration } from '@/facility';
+import { sharedLoad, type PageDeclaration } from '@/facility';
 import { FACE_RECOGNITION_ROUTE } from '@/leave_module/routes';
 
 type C = typeof import('@/leave_module/index');
@@ -8,8 +8,9 @@ export const FaceRecognitionBinding = (c: C) => [c.FaceRecognitionController];
 export const faceRegistrationPages: readonly PageDeclaration<C>[] = [
   {
     name: FACE_RECOGNITION_ROUTE,
-    page: () =>
+    page: sharedLoad(() =>
       import('@/leave_module/face_registration/face_recognition_page').then((m) => m.FaceRecognitionPage),
+    ),
     controllers: FaceRecognitionBinding,
     menu: { entry: 'face recognition', icon: 'FullscreenOutlined' },
   },

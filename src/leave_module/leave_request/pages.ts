@@ -1,4 +1,4 @@
-import type { PageDeclaration } from '@/facility';
+import { sharedLoad, type PageDeclaration } from '@/facility';
 import { LEAVE_REQUEST_LEAVE_ROUTE } from '@/leave_module/routes';
 
 type C = typeof import('@/leave_module/index');
@@ -8,8 +8,9 @@ export const LeaveRequestLeaveBinding = (c: C) => [c.LeaveRequestLeaveController
 export const leaveRequestPages: readonly PageDeclaration<C>[] = [
   {
     name: LEAVE_REQUEST_LEAVE_ROUTE,
-    page: () =>
+    page: sharedLoad(() =>
       import('@/leave_module/leave_request/leave_request_leave_page').then((m) => m.LeaveRequestLeavePage),
+    ),
     controllers: LeaveRequestLeaveBinding,
   },
 ];

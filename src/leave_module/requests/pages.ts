@@ -1,4 +1,4 @@
-import type { PageDeclaration } from '@/facility';
+import { sharedLoad, type PageDeclaration } from '@/facility';
 import { LEAVE_REQUEST_ROUTE } from '@/leave_module/routes';
 
 type C = typeof import('@/leave_module/index');
@@ -19,7 +19,9 @@ export const LeaveRequestBinding = (c: C) => [
 export const requestsPages: readonly PageDeclaration<C>[] = [
   {
     name: LEAVE_REQUEST_ROUTE,
-    page: () => import('@/leave_module/requests/leave_request_page').then((m) => m.LeaveRequestPage),
+    page: sharedLoad(() =>
+      import('@/leave_module/requests/leave_request_page').then((m) => m.LeaveRequestPage),
+    ),
     controllers: LeaveRequestBinding,
     menu: { entry: 'request', icon: 'EventAvailable' },
   },

@@ -1,4 +1,4 @@
-import type { PageDeclaration } from '@/facility';
+import { sharedLoad, type PageDeclaration } from '@/facility';
 import { LEAVE_EMPLOYEE_REPORT_ROUTE, LEAVE_MY_TEAM_REPORT_ROUTE } from '@/leave_module/routes';
 
 type C = typeof import('@/leave_module/index');
@@ -22,15 +22,17 @@ export const LeaveMyTeamReportBinding = (c: C) => [
 export const teamReportsPages: readonly PageDeclaration<C>[] = [
   {
     name: LEAVE_EMPLOYEE_REPORT_ROUTE,
-    page: () =>
+    page: sharedLoad(() =>
       import('@/leave_module/team_reports/leave_employee_report_page').then((m) => m.LeaveEmployeeReportPage),
+    ),
     controllers: LeaveEmployeeReportBinding,
     menu: { entry: 'employee report', icon: 'Group' },
   },
   {
     name: LEAVE_MY_TEAM_REPORT_ROUTE,
-    page: () =>
+    page: sharedLoad(() =>
       import('@/leave_module/team_reports/leave_my_team_report_page').then((m) => m.LeaveMyTeamReportPage),
+    ),
     controllers: LeaveMyTeamReportBinding,
     menu: { entry: 'my team report', icon: 'SupervisorAccount' },
   },

@@ -1,3 +1,4 @@
+import { sharedLoad } from '@/facility';
 import { platform } from '../platform';
 import { decodeImage, orientedJpeg } from './decode_image';
 import type { FaceDetector } from './face_detector';
@@ -47,14 +48,17 @@ export function faceStack(): FaceStack {
   return stack;
 }
 
+const webFaceDetectorCode = sharedLoad(() => import('./web_face_detector'));
+const faceEmbedderCode = sharedLoad(() => import('./face_embedder'));
+
 /**
  * The same detector and model on the page's own thread, a chunk of its own: what the worker's results are
  * checked against.
  */
 export async function faceStackOnPage(): Promise<FaceStack> {
   const [{ webFaceDetector }, { TfliteFaceEmbedder }] = await Promise.all([
-    import('./web_face_detector'),
-    import('./face_embedder'),
+    webFaceDetectorCode(),
+    faceEmbedderCode(),
   ]);
   return {
     detector: platform.isNative ? mlKitFaceDetector : webFaceDetector,

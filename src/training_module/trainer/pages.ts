@@ -1,4 +1,4 @@
-import type { PageDeclaration } from '@/facility';
+import { sharedLoad, type PageDeclaration } from '@/facility';
 import { TRAINER_ROUTE } from '@/training_module/routes';
 
 type C = typeof import('@/training_module/index');
@@ -14,7 +14,7 @@ export const TrainingTrainerBinding = (c: C) => [
 export const trainerPages: readonly PageDeclaration<C>[] = [
   {
     name: TRAINER_ROUTE,
-    page: () => import('./training_trainer_page').then((m) => m.TrainingTrainerPage),
+    page: sharedLoad(() => import('./training_trainer_page').then((m) => m.TrainingTrainerPage)),
     controllers: TrainingTrainerBinding,
     menu: { entry: 'trainer', icon: null },
   },

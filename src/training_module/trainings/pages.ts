@@ -1,4 +1,4 @@
-import type { PageDeclaration } from '@/facility';
+import { sharedLoad, type PageDeclaration } from '@/facility';
 import { MY_TRAINING_ROUTE, TRAINING_LIST_ROUTE } from '@/training_module/routes';
 
 type C = typeof import('@/training_module/index');
@@ -17,13 +17,13 @@ export const TrainingListBinding = (c: C) => [c.TrainingListController];
 export const trainingsPages: readonly PageDeclaration<C>[] = [
   {
     name: MY_TRAINING_ROUTE,
-    page: () => import('./training_my_training_page').then((m) => m.TrainingMyTrainingPage),
+    page: sharedLoad(() => import('./training_my_training_page').then((m) => m.TrainingMyTrainingPage)),
     controllers: TrainingMyTrainingBinding,
     menu: { entry: 'my training', icon: 'PermIdentitySharp' },
   },
   {
     name: TRAINING_LIST_ROUTE,
-    page: () => import('./training_list_page').then((m) => m.TrainingListPage),
+    page: sharedLoad(() => import('./training_list_page').then((m) => m.TrainingListPage)),
     controllers: TrainingListBinding,
   },
 ];

@@ -1,4 +1,4 @@
-import type { PageDeclaration } from '@/facility';
+import { sharedLoad, type PageDeclaration } from '@/facility';
 import { TRAVEL_APPROVAL_ROUTE, TRAVEL_FINANCE_APPROVAL_ROUTE } from '@/travel_module/routes';
 
 type C = typeof import('@/travel_module/index');
@@ -18,13 +18,13 @@ export const FinanceApprovalBinding = (c: C) => [
 export const approvalPages: readonly PageDeclaration<C>[] = [
   {
     name: TRAVEL_APPROVAL_ROUTE,
-    page: () => import('./approval_view').then((m) => m.ApprovalPage),
+    page: sharedLoad(() => import('./approval_view').then((m) => m.ApprovalPage)),
     controllers: ApprovalBinding,
     menu: { entry: 'approval', icon: 'Approval' },
   },
   {
     name: TRAVEL_FINANCE_APPROVAL_ROUTE,
-    page: () => import('./finance_approval_page').then((m) => m.FinanceApprovalPage),
+    page: sharedLoad(() => import('./finance_approval_page').then((m) => m.FinanceApprovalPage)),
     controllers: FinanceApprovalBinding,
     menu: { entry: 'finance approval', icon: 'CreditScore' },
   },

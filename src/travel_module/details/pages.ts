@@ -1,4 +1,4 @@
-import type { PageDeclaration } from '@/facility';
+import { sharedLoad, type PageDeclaration } from '@/facility';
 import { TRAVEL_DETAILS_ROUTE } from '@/travel_module/routes';
 
 type C = typeof import('@/travel_module/index');
@@ -9,7 +9,7 @@ export const TravelDetailsReportBinding = (c: C) => [c.TravelDetailsReportContro
 export const detailsPages: readonly PageDeclaration<C>[] = [
   {
     name: TRAVEL_DETAILS_ROUTE,
-    page: () => import('./travel_details_page').then((m) => m.TravelDetailsReportPage),
+    page: sharedLoad(() => import('./travel_details_page').then((m) => m.TravelDetailsReportPage)),
     controllers: TravelDetailsReportBinding,
   },
 ];

@@ -1,4 +1,4 @@
-import type { PageDeclaration } from '@/facility';
+import { sharedLoad, type PageDeclaration } from '@/facility';
 import { REIMBURSEMENT_REQUEST_DETAILS_ROUTE, REIMBURSEMENT_REQUEST_ROUTE } from '@/travel_module/routes';
 
 type C = typeof import('@/travel_module/index');
@@ -13,12 +13,16 @@ export const ReimbursementRequestDetailsBinding = (c: C) => [c.ReimbursementRequ
 export const reimbursementPages: readonly PageDeclaration<C>[] = [
   {
     name: REIMBURSEMENT_REQUEST_ROUTE,
-    page: () => import('./travel_reimbursement_request_view').then((m) => m.TravelReimbursementRequestPage),
+    page: sharedLoad(() =>
+      import('./travel_reimbursement_request_view').then((m) => m.TravelReimbursementRequestPage),
+    ),
     controllers: TravelReimbursementRequestBinding,
   },
   {
     name: REIMBURSEMENT_REQUEST_DETAILS_ROUTE,
-    page: () => import('./reimbursement_request_details_view').then((m) => m.ReimbursementRequestDetailsPage),
+    page: sharedLoad(() =>
+      import('./reimbursement_request_details_view').then((m) => m.ReimbursementRequestDetailsPage),
+    ),
     controllers: ReimbursementRequestDetailsBinding,
   },
 ];

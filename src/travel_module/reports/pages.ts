@@ -1,4 +1,4 @@
-import type { PageDeclaration } from '@/facility';
+import { sharedLoad, type PageDeclaration } from '@/facility';
 import {
   TRAVEL_EMPLOYEE_REPORT_ROUTE,
   TRAVEL_MY_REPORT_ROUTE,
@@ -17,7 +17,7 @@ export const TravelEmployeeReportBinding = (c: C) => [
   c.TravelEmployeeReportsController,
   c.TravelEmployeeReportDetailsController,
 ];
-const reportHosts = () => import('./travel_report_hosts_pages');
+const reportHosts = sharedLoad(() => import('./travel_report_hosts_pages'));
 
 /** The employee's, the team's and HR's travel reports. */
 export const reportPages: readonly PageDeclaration<C>[] = [

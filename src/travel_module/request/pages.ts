@@ -1,4 +1,4 @@
-import type { PageDeclaration } from '@/facility';
+import { sharedLoad, type PageDeclaration } from '@/facility';
 import { TRAVEL_REQUEST_ROUTE } from '@/travel_module/routes';
 
 type C = typeof import('@/travel_module/index');
@@ -14,7 +14,7 @@ export const RequestBinding = (c: C) => [
 export const requestPages: readonly PageDeclaration<C>[] = [
   {
     name: TRAVEL_REQUEST_ROUTE,
-    page: () => import('./request_view').then((m) => m.RequestPage),
+    page: sharedLoad(() => import('./request_view').then((m) => m.RequestPage)),
     controllers: RequestBinding,
     menu: { entry: 'request', icon: 'NoteAlt' },
   },

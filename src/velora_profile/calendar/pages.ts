@@ -1,4 +1,4 @@
-import type { PageDeclaration } from '@/facility';
+import { sharedLoad, type PageDeclaration } from '@/facility';
 import { K } from '@/velora_profile/routes';
 
 type C = typeof import('@/velora_profile/index');
@@ -8,7 +8,7 @@ export const CalendarBinding = (c: C) => [c.CalendarController];
 export const calendarPages: readonly PageDeclaration<C>[] = [
   {
     name: `${K}calendar/`,
-    page: () => import('./calendar_page').then((m) => m.CalendarPage),
+    page: sharedLoad(() => import('./calendar_page').then((m) => m.CalendarPage)),
     controllers: CalendarBinding,
     title: 'Calendar',
   },

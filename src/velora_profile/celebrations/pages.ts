@@ -1,4 +1,4 @@
-import type { PageDeclaration } from '@/facility';
+import { sharedLoad, type PageDeclaration } from '@/facility';
 import { ANNIVERSARY_ROUTE, BIRTHDAY_ROUTE, WORK_ANNIVERSARY_ROUTE } from '@/velora_profile/routes';
 
 type C = typeof import('@/velora_profile/index');
@@ -11,19 +11,19 @@ export const WorkAnniversaryBinding = (c: C) => [c.WorkAnniversaryController];
 export const celebrationsPages: readonly PageDeclaration<C>[] = [
   {
     name: ANNIVERSARY_ROUTE,
-    page: () => import('./celebration_page').then((m) => m.AnniversaryPage),
+    page: sharedLoad(() => import('./celebration_page').then((m) => m.AnniversaryPage)),
     controllers: AnniversaryBinding,
     title: 'Anniversary',
   },
   {
     name: BIRTHDAY_ROUTE,
-    page: () => import('./celebration_page').then((m) => m.BirthdayPage),
+    page: sharedLoad(() => import('./celebration_page').then((m) => m.BirthdayPage)),
     controllers: BirthdayBinding,
     title: 'Birthday',
   },
   {
     name: WORK_ANNIVERSARY_ROUTE,
-    page: () => import('./celebration_page').then((m) => m.WorkAnniversaryPage),
+    page: sharedLoad(() => import('./celebration_page').then((m) => m.WorkAnniversaryPage)),
     controllers: WorkAnniversaryBinding,
     title: 'Work Anniversary List',
   },

@@ -1,4 +1,4 @@
-import { Controller, Get, ScreenState, background, rx, rxList, rxMap } from '@/facility';
+import { Controller, Get, ScreenState, background, rx, rxList, rxMap, type LoadCall } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
 import { debugLog } from '@/config/debug_log';
 import { reportCaught } from '@/core/failure';
@@ -112,7 +112,7 @@ export class DashboardDetailController extends Controller implements PunchHost {
   ui: DashboardUi | null = null;
   /** The punch's sheets: the page says where their code comes from, a press loads it. */
   punchUi: PunchUi | null = null;
-  loadPunchUi: (() => Promise<PunchUi>) | null = null;
+  loadPunchUi: ((call?: LoadCall) => Promise<PunchUi>) | null = null;
 
   // Pictures picked for the punch selfie and the profile picture.
   readonly selectedImagePath = rx('');

@@ -9,7 +9,7 @@ import WorkHistoryIcon from '@mui/icons-material/WorkHistory';
 import { styled } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Nav, background, tr, useController } from '@/facility';
+import { Nav, background, sharedLoad, tr, useController, type LoadCall } from '@/facility';
 import { debugLog } from '@/config/debug_log';
 import { ShellState } from '@/employeeportal/public';
 import { KvButton, KvChatbot } from '@/kestrava_ui_kit';
@@ -186,7 +186,8 @@ function DashboardRehearsal() {
 // Fetched while the login page is in use: the login page draws the screen once unseen from then on.
 ShellState.setSignInRehearsal(DashboardRehearsal);
 
-const loadPunchSheets = () => import('@/velora_profile/punch/punch_views').then((m) => m.punchUi);
+const punchSheets = sharedLoad(() => import('@/velora_profile/punch/punch_views'), { soleImport: true });
+const loadPunchSheets = (call?: LoadCall) => punchSheets(call).then((m) => m.punchUi);
 
 /** The home screen's page: a spinner until the controller first reports, and while it reports loading. */
 export const DashboardDetailsPage = observer(function DashboardDetailsPage() {

@@ -1,4 +1,4 @@
-import type { PageDeclaration } from '@/facility';
+import { sharedLoad, type PageDeclaration } from '@/facility';
 import { K } from '@/velora_profile/routes';
 
 type C = typeof import('@/velora_profile/index');
@@ -9,7 +9,7 @@ export const DashboardBinding = (c: C) => [c.DashboardDetailController];
 export const dashboardPages: readonly PageDeclaration<C>[] = [
   {
     name: `${K}dashboard/`,
-    page: () => import('./dashboard_page').then((m) => m.DashboardDetailsPage),
+    page: sharedLoad(() => import('./dashboard_page').then((m) => m.DashboardDetailsPage)),
     controllers: DashboardBinding,
   },
 ];

@@ -1,4 +1,4 @@
-import type { PageDeclaration } from '@/facility';
+import { sharedLoad, type PageDeclaration } from '@/facility';
 import { K } from '@/velora_profile/routes';
 
 type C = typeof import('@/velora_profile/index');
@@ -11,17 +11,17 @@ export const VaccinationBinding = (c: C) => [c.VaccinationController];
 export const documentsPages: readonly PageDeclaration<C>[] = [
   {
     name: `${K}joiningdocuments/`,
-    page: () => import('./joining_documents_page').then((m) => m.JoiningDocumentsPage),
+    page: sharedLoad(() => import('./joining_documents_page').then((m) => m.JoiningDocumentsPage)),
     controllers: JoiningDocumentsBinding,
   },
   {
     name: `${K}employedocument/`,
-    page: () => import('./employee_documents_pages').then((m) => m.EmployeDocumentPage),
+    page: sharedLoad(() => import('./employee_documents_pages').then((m) => m.EmployeDocumentPage)),
     controllers: EmployeDocumentBinding,
   },
   {
     name: `${K}vaccination/`,
-    page: () => import('./vaccination_page').then((m) => m.VaccinationPage),
+    page: sharedLoad(() => import('./vaccination_page').then((m) => m.VaccinationPage)),
     controllers: VaccinationBinding,
   },
 ];

@@ -1,4 +1,4 @@
-import type { PageDeclaration } from '@/facility';
+import { sharedLoad, type PageDeclaration } from '@/facility';
 import { K } from '@/velora_profile/routes';
 
 type C = typeof import('@/velora_profile/index');
@@ -10,7 +10,8 @@ export const LeaveBinding = (c: C) => [c.LeaveDetailController];
 export const PendingLeaveBinding = (c: C) => [c.PendingLeaveController];
 export const RejectedListBinding = (c: C) => [c.RejectedListController];
 
-const hrTools = (name: string) => () => import('./hr_tools_view').then((m) => m[name as 'HRToolsPage']);
+const hrToolsView = sharedLoad(() => import('./hr_tools_view'));
+const hrTools = (name: string) => () => hrToolsView().then((m) => m[name as 'HRToolsPage']);
 
 /** HR tools (policies and links) and the leave lists. */
 export const hrToolsPages: readonly PageDeclaration<C>[] = [

@@ -1,4 +1,4 @@
-import type { PageDeclaration } from '@/facility';
+import { sharedLoad, type PageDeclaration } from '@/facility';
 import { K } from '@/velora_profile/routes';
 
 type C = typeof import('@/velora_profile/index');
@@ -8,7 +8,8 @@ export const GetAppreciationBinding = (c: C) => [c.GetAppreciationController];
 export const GetAdditionalResponsibilityBinding = (c: C) => [c.GetAdditionalResponsibilityController];
 export const ContracthistoryBinding = (c: C) => [c.ContracthistoryController];
 
-const letters = (name: string) => () => import('./letters_pages').then((m) => m[name as 'WarningPage']);
+const letterPages = sharedLoad(() => import('./letters_pages'));
+const letters = (name: string) => () => letterPages().then((m) => m[name as 'WarningPage']);
 
 /** The HR letters: warnings, the contract history, additional responsibilities and appreciations. */
 export const lettersPages: readonly PageDeclaration<C>[] = [

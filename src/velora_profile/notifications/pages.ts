@@ -1,4 +1,4 @@
-import type { PageDeclaration } from '@/facility';
+import { sharedLoad, type PageDeclaration } from '@/facility';
 import { K } from '@/velora_profile/routes';
 
 type C = typeof import('@/velora_profile/index');
@@ -8,7 +8,7 @@ export const NotificationBinding = (c: C) => [c.NotificationController];
 export const notificationsPages: readonly PageDeclaration<C>[] = [
   {
     name: `${K}notification/`,
-    page: () => import('./notification_page').then((m) => m.NotificationPage),
+    page: sharedLoad(() => import('./notification_page').then((m) => m.NotificationPage)),
     controllers: NotificationBinding,
     title: 'Notifications',
   },

@@ -1,4 +1,4 @@
-import type { PageDeclaration } from '@/facility';
+import { sharedLoad, type PageDeclaration } from '@/facility';
 import { VaccinationBinding } from '@/velora_profile/documents/pages';
 import {
   ContracthistoryBinding,
@@ -28,20 +28,20 @@ export const ViewManagerBinding = (c: C) => [c.ViewManagerController];
 export const profilePages: readonly PageDeclaration<C>[] = [
   {
     name: `${K}myprofile/`,
-    page: () => import('./profile_details_page').then((m) => m.ProfileDetailsPage),
+    page: sharedLoad(() => import('./profile_details_page').then((m) => m.ProfileDetailsPage)),
     controllers: ProfileBinding,
     menu: { entry: 'my profile', icon: 'PersonOutline' },
     rail: 'Profile',
   },
   {
     name: VIEW_MANAGER_ROUTE,
-    page: () => import('./view_manager_view').then((m) => m.ViewManagerPage),
+    page: sharedLoad(() => import('./view_manager_view').then((m) => m.ViewManagerPage)),
     controllers: ViewManagerBinding,
     title: 'View Manager',
   },
   {
     name: `${K}changepassword/`,
-    page: () => import('./changepassword_view').then((m) => m.ChangePasswordPage),
+    page: sharedLoad(() => import('./changepassword_view').then((m) => m.ChangePasswordPage)),
     controllers: ChangePasswordBinding,
     title: 'Change Password',
   },

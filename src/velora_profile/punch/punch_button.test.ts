@@ -2,7 +2,8 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { Overlays, closeAllOverlays } from '@/facility';
+import { Overlays, OwnCodeUnavailable, closeAllOverlays } from '@/facility';
+import { CHECK_INTERNET_CONNECTION } from '@/core/texts';
 import { parseJson } from '@/core/json';
 import { setPlatformForTests } from '@/platform/platform';
 import type { StorageBox } from '@/platform/storage';
@@ -161,6 +162,23 @@ describe('the press', () => {
     bare.punchButtonPojo.value = settings({ isSelfirequired: false });
     await expect(onPunchPressed(bare, TODAY)).rejects.toThrow('the punch host has no sheets');
     expect(opened.sheet).toEqual([]);
+  });
+
+  test("sheets' code that did not come: the press says it is the connection, and the next press opens the sheet", async () => {
+    const c = await signedIn();
+    c.punchButtonPojo.value = settings({ isSelfirequired: false });
+    const load = vi
+      .fn()
+      .mockRejectedValueOnce(new OwnCodeUnavailable('/assets/punch_views-1.js'))
+      .mockResolvedValue(punchUi);
+    c.loadPunchUi = load;
+    await onPunchPressed(c, TODAY);
+    expect(opened.sheet).toEqual([]);
+    expect(snackTexts()).toEqual([CHECK_INTERNET_CONNECTION]);
+    closeAllOverlays();
+    await onPunchPressed(c, TODAY);
+    expect(opened.sheet).toEqual([['', 1]]);
+    expect(snackTexts()).toEqual([]);
   });
 });
 

@@ -1,6 +1,6 @@
 // The punch button: the punch settings and their kept copy, today's last punch, the punch direction and the
 // press with its daily limit and selfie checks.
-import { background, tr } from '@/facility';
+import { background, isOwnCodeFailure, sharedLoad, tr } from '@/facility';
 import { isRequestError } from '@/core/http/request';
 import { reportCaught } from '@/core/failure';
 import { platform } from '@/platform/platform';
@@ -13,9 +13,21 @@ import { connectionErrorSnack } from '@/velora_profile/dashboard/dashboard_snack
 import { RED } from '@/kestrava_ui_kit/forms/colors';
 import { titledSnack } from '@/kestrava_ui_kit/forms/snacks';
 
-const flow = () => import('./punch_flow');
-/** The flow with the host's sheets: what a press needs before the camera and the sheet open. */
-const flowAndSheets = (c: C) => Promise.all([flow(), loadPunchUi(c)]).then(([f]) => f);
+const flow = sharedLoad(() => import('./punch_flow'), { soleImport: true });
+/**
+ * The flow with the host's sheets: what a press needs before the camera and the sheet open. Where their code
+ * did not come, the press says it is the connection (the next press asks again) and gives null.
+ */
+async function flowAndSheets(c: C): Promise<Awaited<ReturnType<typeof flow>> | null> {
+  try {
+    const [f] = await Promise.all([flow(), loadPunchUi(c)]);
+    return f;
+  } catch (e) {
+    if (!isOwnCodeFailure(e)) throw e;
+    connectionErrorSnack();
+    return null;
+  }
+}
 
 export const PUNCH_LIMIT = 25;
 export const LIMIT_TEXT = 'You cannot punch. You have already punched 25 times today.';
@@ -38,12 +50,12 @@ export async function getPunchButtonNew(
       whenIdle(
         () =>
           background(
-            flow().then((f) => {
+            flow({ ahead: true }).then((f) => {
               // The sheets' code comes ahead of the press too.
               // Once here, the dashboard draws the sheet once unseen.
               if (c.loadPunchUi)
                 background(
-                  loadPunchUi(c).then(() => c.report()),
+                  loadPunchUi(c, { ahead: true }).then(() => c.report()),
                   'punch sheets',
                 );
               // With a selfie, the face stack loads at the dashboard's quiet moments until a press.
@@ -124,12 +136,12 @@ export async function onPunchPressed(c: C, now: Date = new Date()): Promise<void
   const pojo = c.punchButtonPojo.value;
   if (pojo.isSelfirequired === null) return;
   if (!pojo.isSelfirequired) {
-    await (await flowAndSheets(c)).openPunch(c, '', 1);
+    await (await flowAndSheets(c))?.openPunch(c, '', 1);
     return;
   }
   if (pojo.isSelfiregistered === null) return;
   if (!pojo.isSelfiregistered) return refuse(REGISTER_SELFIE_TEXT);
   if (pojo.isSelfiapproved === null) return;
   if (!pojo.isSelfiapproved) return refuse(PENDING_APPROVAL_TEXT);
-  await (await flowAndSheets(c)).openPunch(c, '', 1);
+  await (await flowAndSheets(c))?.openPunch(c, '', 1);
 }

@@ -2,7 +2,7 @@
 import type { IObservableArray } from 'mobx';
 import type { ComponentType } from 'react';
 import type { KvLatLng, KvMapCircle, KvMapMarker } from '@/kestrava_ui_kit';
-import { background, type OverlayHandle, type Rx } from '@/facility';
+import { background, type LoadCall, type OverlayHandle, type Rx } from '@/facility';
 import type { GetLocation } from '@/core/location/get_location';
 import type { CameraController, CameraDescription } from '@/platform/camera_preview';
 import type { StorageBox } from '@/platform/storage';
@@ -108,7 +108,7 @@ export interface PunchHost {
   /** The sheets, once loaded; a press loads them through `loadPunchUi`. */
   punchUi: PunchUi | null;
   /** Set by the host's page: fetches the sheets' code. */
-  loadPunchUi: (() => Promise<PunchUi>) | null;
+  loadPunchUi: ((call?: LoadCall) => Promise<PunchUi>) | null;
 }
 
 /** The "Outside Punch Radius" sheet's content and links. */
@@ -147,10 +147,10 @@ export function punchUiOf(c: PunchHost): PunchUi {
 }
 
 /** Loads the host's sheets once (the press waits for them; the early read fetches them ahead). */
-export async function loadPunchUi(c: PunchHost): Promise<PunchUi> {
+export async function loadPunchUi(c: PunchHost, call?: LoadCall): Promise<PunchUi> {
   if (c.punchUi) return c.punchUi;
   if (!c.loadPunchUi) throw new Error('the punch host has no sheets');
-  c.punchUi = await c.loadPunchUi();
+  c.punchUi = await c.loadPunchUi(call);
   return c.punchUi;
 }
 

@@ -1,4 +1,4 @@
-import type { PageDeclaration } from '@/facility';
+import { sharedLoad, type PageDeclaration } from '@/facility';
 import { EmployeDocumentBinding, JoiningDocumentsBinding } from '@/velora_profile/documents/pages';
 import { K, RECORD_ROUTES as R } from '@/velora_profile/routes';
 
@@ -41,7 +41,8 @@ export const otherDetailsBindings = (c: C) => [
   ...EmployeDocumentBinding(c),
 ];
 
-const records = (name: string) => () => import('./record_pages').then((m) => m[name as 'OtherDetailsPage']);
+const recordPages = sharedLoad(() => import('./record_pages'));
+const records = (name: string) => () => recordPages().then((m) => m[name as 'OtherDetailsPage']);
 
 /** Other Details and each record kind's list and form. */
 export const recordsPages: readonly PageDeclaration<C>[] = [

@@ -1,4 +1,4 @@
-import type { PageDeclaration } from '@/facility';
+import { sharedLoad, type PageDeclaration } from '@/facility';
 import { K } from '@/velora_profile/routes';
 
 type C = typeof import('@/velora_profile/index');
@@ -14,8 +14,8 @@ export const WorkSheetBinding = (c: C) => [c.WorkSheetController];
 export const TesselPayslipBinding = (c: C) => [c.TesselPayslipController];
 export const TesselWorksheetBinding = (c: C) => [c.TesselWorksheetController];
 
-const salaryHosts = (name: string) => () =>
-  import('./salary_hosts_pages').then((m) => m[name as 'MySalaryDetailsPage']);
+const salaryHostPages = sharedLoad(() => import('./salary_hosts_pages'));
+const salaryHosts = (name: string) => () => salaryHostPages().then((m) => m[name as 'MySalaryDetailsPage']);
 
 /** The salary, tax and loan hosts and the pages they host. */
 export const salaryPages: readonly PageDeclaration<C>[] = [
@@ -47,22 +47,22 @@ export const salaryPages: readonly PageDeclaration<C>[] = [
   },
   {
     name: `${K}salaryinfo/`,
-    page: () => import('./salary_info_page').then((m) => m.SalaryInfoPage),
+    page: sharedLoad(() => import('./salary_info_page').then((m) => m.SalaryInfoPage)),
     controllers: SalaryInfoBinding,
   },
   {
     name: `${K}pf_info/`,
-    page: () => import('./salary_pf_page').then((m) => m.PfInfoPage),
+    page: sharedLoad(() => import('./salary_pf_page').then((m) => m.PfInfoPage)),
     controllers: PfInfoBinding,
   },
   {
     name: `${K}loanInfo/`,
-    page: () => import('./salary_loan_page').then((m) => m.LoanInfoViewPage),
+    page: sharedLoad(() => import('./salary_loan_page').then((m) => m.LoanInfoViewPage)),
     controllers: LoanInfoBinding,
   },
   {
     name: `${K}worksheet/`,
-    page: () => import('./salary_worksheet_page').then((m) => m.WorkSheetView),
+    page: sharedLoad(() => import('./salary_worksheet_page').then((m) => m.WorkSheetView)),
     controllers: WorkSheetBinding,
   },
 ];

@@ -18,7 +18,7 @@ import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import DownloadIcon from '@mui/icons-material/Download';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { observer } from 'mobx-react-lite';
-import { background, tr, useController } from '@/facility';
+import { background, sharedLoad, tr, useController } from '@/facility';
 import { useWindowWidth } from '@/kestrava_ui_kit';
 import { whenIdle } from '@/core/utils/idle';
 import { Spinner } from '@/kestrava_ui_kit/forms/form_layout';
@@ -29,7 +29,7 @@ import { SalaryInfoController } from './salary_info_controller';
 import { PayLoadState } from './salary_pf_page';
 import { DEDUCTION_COLOR, EARNING_COLOR, panelHeight, type Component, type GDPData } from './salary_api';
 
-const loadChart = () => import('./salary_chart');
+const loadChart = sharedLoad(() => import('./salary_chart'));
 const SalaryChart = lazyCode(loadChart);
 
 /**

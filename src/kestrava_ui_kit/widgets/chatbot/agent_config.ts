@@ -1,4 +1,4 @@
-import { Get } from '@/facility';
+import { Get, sharedLoad } from '@/facility';
 import { CoreService } from '@/core/services/core_services';
 import { Session } from '@/core/services/session';
 import { settings } from '@/config/settings';
@@ -6,6 +6,7 @@ import type { AgentClient, AgentTokenRequest } from './agent_client';
 
 const isWebAddress = (v: string) => /^https?:\/\/[^\s/]/i.test(v);
 
+const agentClient = sharedLoad(() => import('./agent_client'));
 /**
  * The token address of the settings as a full address: a path ("/api/...") belongs to the HR server the
  * employee signed in to, a web address is taken as it is. Null when it is neither.
@@ -37,5 +38,5 @@ export function agentClientLoader(
 ): AgentClientLoader | null {
   if (!isWebAddress(baseUrl) || tokenAddress(tokenUrl, 'https://host') === null) return null;
   const requestToken = hrTokenRequest(tokenUrl);
-  return async () => (await import('./agent_client')).createAgentClient({ baseUrl, requestToken });
+  return async () => (await agentClient()).createAgentClient({ baseUrl, requestToken });
 }

@@ -1,4 +1,5 @@
 import { lazyCode } from '@/facility/lazy_code';
+import { sharedLoad } from '@/facility/shared_load';
 import { Box, CircularProgress } from '@mui/material';
 import { Suspense } from 'react';
 import type { KvMapProps } from './kv_map_types';
@@ -6,7 +7,7 @@ import type { KvMapProps } from './kv_map_types';
 export * from './kv_map_types';
 
 // Leaflet loads with the first map, never with the login page.
-const View = lazyCode(() => import('./kv_map_view'));
+const View = lazyCode(sharedLoad(() => import('./kv_map_view'), { soleImport: true }));
 
 /** A map of markers and circles on the tiles of the map-tile setting. */
 export function KvMap(props: KvMapProps) {

@@ -1,0 +1,71 @@
+// @vitest-environment node
+import { join } from 'node:path';
+import { ESLint } from 'eslint';
+import { describe, expect, test } from 'vitest';
+
+const ROOT = join(import.meta.dirname, '../..');
+const RULE = 'velora/code-loads';
+let eslint: ESLint;
+
+async function errors(file: string, code: string): Promise<string[]> {
+  eslint ??= new ESLint({
+    cwd: ROOT,
+    overrideConfig: { languageOptions: { parserOptions: { projectService: false, project: null } } },
+    ruleFilter: ({ ruleId }) => ruleId === RULE,
+  });
+  const [result] = await eslint.lintText(code, { filePath: join(ROOT, file) });
+  const messages = result?.messages ?? [];
+  expect(messages.filter((m) => m.fatal)).toEqual([]);
+  return messages.filter((m) => m.ruleId === RULE).map((m) => m.message);
+}
+
+const SHARED = "import { sharedLoad } from '@/facility';\n";
+
+describe('the code-load lint', () => {
+  test.each<[what: string, file: string, code: string]>([
+    ['a route’s page', 'src/leave_module/x/pages.ts', "export const page = () => import('./x_page');"],
+    [
+      'a picked export',
+      'src/velora_profile/x/pages.ts',
+      "export const page = () => import('./x_page').then((m) => m.Page);",
+    ],
+    [
+      'an awaited import',
+      'src/platform/x.ts',
+      "export async function f() { return (await import('./y')).y; }",
+    ],
+    ['a library', 'src/facility/x.ts', "export const b = () => import('@mui/material/Button');"],
+    [
+      'inside the lazy view',
+      'src/kestrava_ui_kit/x.tsx',
+      "import { lazy } from 'react';\nexport const V = lazy(() => import('./v'));",
+    ],
+    [
+      'a shared load that runs more',
+      'src/app/x.ts',
+      `${SHARED}export const l = sharedLoad(async () => { const m = await import('./y'); return m; });`,
+    ],
+  ])('refuses: %s', async (_what, file, code) => {
+    const found = await errors(file, code);
+    expect(found).toHaveLength(1);
+    expect(found[0]).toContain('sharedLoad');
+  });
+
+  test.each<[what: string, file: string, code: string]>([
+    [
+      'a shared load',
+      'src/leave_module/x/pages.ts',
+      `${SHARED}export const page = sharedLoad(() => import('./x_page'));`,
+    ],
+    [
+      'a shared load that picks',
+      'src/velora_profile/x/pages.ts',
+      `${SHARED}export const page = sharedLoad(() => import('./x_page').then((m) => m.Page));`,
+    ],
+    ['the loader itself', 'src/facility/shared_load.ts', 'export const again = (a: string) => import(a);'],
+    ['a test', 'src/leave_module/x/x.test.ts', "export const m = () => import('./x');"],
+    ['a type of a module', 'src/app/x.ts', "export type M = typeof import('./y');"],
+  ])('allows: %s', async (_what, file, code) => {
+    expect(await errors(file, code)).toEqual([]);
+  });
+});
