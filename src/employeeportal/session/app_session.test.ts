@@ -89,3 +89,32 @@ describe('clearStoredSession', () => {
     },
   );
 });
+
+describe('beginSession', () => {
+  test("a store refusing the sign-in's clear: said in the debug log only, the keys out of memory", async () => {
+    vi.resetModules();
+    vi.doMock('@/core/core_utils', async (real) => ({ ...(await real<object>()), debugLog }));
+    const storage = await import('@/platform/storage');
+    const { setBackgroundReporter } = await import('@/facility');
+    const reported = vi.fn();
+    setBackgroundReporter(reported);
+    const secrets = new storage.MemorySecretStore();
+    const box = new storage.StorageBox(new storage.MemoryKeyValueStore(), secrets);
+    await box.load();
+    await box.write('ACCESS_KEY_NEW', 'key');
+    const refusal = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    secrets.remove = () => Promise.reject(refusal);
+    storage.setStorageBoxForTests(box);
+    try {
+      const { beginSession } = await import('./session_keys');
+      beginSession();
+      await box.flush();
+      await new Promise((r) => setTimeout(r, 0));
+    } finally {
+      storage.setStorageBoxForTests(undefined);
+    }
+    expect(box.getKeys()).toEqual([]);
+    expect(reported).not.toHaveBeenCalled();
+    expect(debugLog).toHaveBeenCalledWith('sign-in: the last session not removed', refusal);
+  });
+});
