@@ -47,7 +47,8 @@ class Manager extends ExpenseApprovalManagerApprovalController {
 }
 
 const opened = () => openedController(ExpenseApprovalManagerApprovalController, new Manager());
-type Desk = ExpenseApprovalManagerApprovalController | ExpenseFinanceApprovalFinanceApprovalController;
+/** A desk as the note's test drives it: its first claim opened, the note, the claim's call, the page shown. */
+type NoteDesk = { open(): Promise<void>; note: { text: string }; detail: string; onDetail(): boolean };
 
 const messages = () => snacks().map((s) => s.message);
 
@@ -229,12 +230,17 @@ test('the finance desk opens a claim’s lines by its ids and, after an accepted
 });
 
 // Each desk's note is a field of the opener: a claim that opens, or fails to, never shows the last one's.
-test.each<[string, () => Promise<{ c: Desk; note: { text: string }; detail: string }>]>([
+test.each<[string, () => Promise<NoteDesk>]>([
   [
     'the manager’s note',
     async () => {
       const c = await opened();
-      return { c, note: c.managerNoteController, detail: M.detail };
+      return {
+        open: () => c.moveToDetailPage(c.list.rows[0]!),
+        note: c.managerNoteController,
+        detail: M.detail,
+        onDetail: () => c.isDetailPage.value,
+      };
     },
   ],
   [
@@ -249,18 +255,23 @@ test.each<[string, () => Promise<{ c: Desk; note: { text: string }; detail: stri
         new ExpenseFinanceApprovalFinanceApprovalController(),
       );
       await settle();
-      return { c, note: c.financeRemarkController, detail: '/api/Expense/GetCloseClaimEntryDetails' };
+      return {
+        open: () => c.moveToDetailPage(c.list.rows[0]!),
+        note: c.financeRemarkController,
+        detail: '/api/Expense/GetCloseClaimEntryDetails',
+        onDetail: () => c.isDetailPage.value,
+      };
     },
   ],
 ])('%s is emptied as each claim starts opening, whether it opens or is refused', async (_, desk) => {
-  const { c, note, detail } = await desk();
+  const { open, note, detail, onDetail } = await desk();
   for (const reply of [{ status: 500, body: '' }, { json: LINES }] as Reply[]) {
     note.text = 'left from the last claim';
     hr.reply(detail, reply);
-    await c.moveToDetailPage(c.list.rows[0]!);
+    await open();
     expect(note.text).toBe('');
   }
-  expect(c.isDetailPage.value).toBe(true);
+  expect(onDetail()).toBe(true);
 });
 
 describe('a saved decision is spent', () => {
