@@ -5,6 +5,7 @@ import {
   expect,
   logout,
   MANAGER_LOGIN as MANAGER,
+  nextFrames,
   sandboxRequests,
   setFault,
   shootBoth,
@@ -334,8 +335,8 @@ test("a card tapped while another opens: its page stays its own when the earlier
   const detail = page.getByTestId('leave-approval-detail');
   await expect(detail).toContainText('Viral fever');
   await (await late).finished();
-  // Two frames: the late reply handled and drawn, had it changed anything.
-  for (let i = 0; i < 2; i++) await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+  // The late reply handled and drawn, had it changed anything.
+  await nextFrames(page);
   await expect(detail).toContainText('Viral fever');
   await expect(detail).not.toContainText('Bank appointment');
   await expect(detail).toContainText('E1002');
@@ -372,9 +373,6 @@ test("a card opened after another starts empty: neither a refused nor a held bal
     await page.getByRole('button', { name: 'Back' }).click();
     return shown;
   };
-  const frames = async () => {
-    for (let i = 0; i < 2; i++) await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
-  };
 
   // Priya's balance refused once: her page says nothing of a balance, never Asha's.
   await openAsha();
@@ -383,7 +381,7 @@ test("a card opened after another starts empty: neither a refused nor a held bal
   await priya.getByText('E1002').click();
   await expect(detail).toContainText('Viral fever');
   await (await refused).finished();
-  await frames();
+  await nextFrames(page);
   await expect(detail).toContainText('Leave Bal:');
   await expect(detail).not.toContainText(balance);
   await page.getByRole('button', { name: 'Back' }).click();

@@ -3,6 +3,7 @@ import {
   MANAGER_LOGIN,
   expect,
   logout,
+  nextFrames,
   sandboxRequests,
   setFault,
   signIn,
@@ -26,12 +27,6 @@ async function answered(page: Page, path: string): Promise<void> {
   });
   await (await sent.response())?.finished();
 }
-
-/** Lets the page run what a reply that just came would set off, and draw it. */
-const twoFrames = (page: Page) =>
-  page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
-  );
 
 test('replies that come after a logout bring nothing back, and the next employee starts without the first one’s ids', async ({
   page,
@@ -59,7 +54,7 @@ test('replies that come after a logout bring nothing back, and the next employee
   expect(early, 'a held reply came before the logout').toBe(false);
 
   await Promise.all([menuIn, detailsIn]);
-  await twoFrames(page);
+  await nextFrames(page);
   await expect(page.getByTestId('login-page')).toBeVisible();
   await expect(page.getByLabel('Company Code')).toBeVisible();
   await expect(page.getByTestId('shell')).toHaveCount(0);
@@ -72,7 +67,7 @@ test('replies that come after a logout bring nothing back, and the next employee
   await signInAgain(page, MANAGER_LOGIN);
   expect(await storedString(page, 'EMPLOYEE_CODE')).toBe('M2001');
   await secondDetails;
-  await twoFrames(page);
+  await nextFrames(page);
   expect(await storedString(page, 'EMPLOYEE_ID')).toBeUndefined();
   expect(await storedString(page, 'COMPANY_ID')).toBeUndefined();
 });

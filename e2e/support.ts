@@ -87,6 +87,14 @@ export function storedString(page: Page, key: string): Promise<string | undefine
   return page.evaluate((k) => (window as unknown as VeloraWindow).__velora.storage().readString(k), key);
 }
 
+/**
+ * Lets the page run what just came (a reply, a press) and draw it over `n` frames: a check that nothing
+ * changed then has given it the chance to.
+ */
+export async function nextFrames(page: Page, n = 2): Promise<void> {
+  for (let i = 0; i < n; i++) await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+}
+
 /** Saves a screenshot for people to look at: e2e-output/<name>-<width>-<scheme>.png */
 /**
  * How many of `items` a list shows once its window is filled: it builds a few a frame, and says so with

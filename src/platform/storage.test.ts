@@ -16,21 +16,14 @@ function stores() {
 /** Every key the stores hold. */
 const held = (s: ReturnType<typeof stores>) => [...s.plain.map.keys(), ...s.secrets.map.keys()].sort();
 
-/**
- * Stores whose `ops` fail while `failing`: rejected, as an async store does, or thrown at the call, as a
- * store that reaches localStorage at once would.
- */
-function failingStores(ops: readonly ('set' | 'remove')[], how: 'rejects' | 'throws', error: () => Error) {
+/** Stores whose `ops` are refused while `failing`. */
+function failingStores(ops: readonly ('set' | 'remove')[], error: () => Error) {
   const s = { ...stores(), failing: true };
   for (const store of [s.plain, s.secrets])
     for (const op of ops) {
       const real = store[op].bind(store) as (key: string, value: string) => Promise<void>;
       Object.assign(store, {
-        [op]: (key: string, value: string) => {
-          if (!s.failing) return real(key, value);
-          if (how === 'throws') throw error();
-          return Promise.reject(error());
-        },
+        [op]: (key: string, value: string) => (s.failing ? Promise.reject(error()) : real(key, value)),
       });
     }
   return s;
@@ -208,7 +201,7 @@ describe('remove and erase persist', () => {
 
 describe('a clear whose removals fail', () => {
   /** Stores that refuse every removal while `failing`. */
-  const refusingStores = () => failingStores(['remove'], 'rejects', () => new Error('disk full'));
+  const refusingStores = () => failingStores(['remove'], () => new Error('disk full'));
 
   async function clearedOnce() {
     const s = refusingStores();
@@ -270,22 +263,34 @@ describe('a clear whose removals fail', () => {
 describe('a full store: every write refused for its quota', () => {
   const quota = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError');
 
-  test.each([
-    ['rejects', 'erase', []],
-    ['throws', 'erase', []],
-    ['rejects', 'clear', ['PUNCH_COUNTER']],
-    ['throws', 'clear', ['PUNCH_COUNTER']],
-  ] as const)(
-    'a write that %s: a %s that removes every key needs no note, and is done',
-    async (how, _name, keep) => {
-      const s = failingStores(['set'], how, quota);
-      s.failing = false;
+  // Every store call is awaited inside the box's async steps, so a store that throws at the call (as a
+  // synchronous localStorage would) is a refusal like these and needs no rows of its own.
+  test.each<[string, (box: StorageBox) => Promise<void>, string[]]>([
+    ['an erase', (box) => box.erase(), []],
+    ['a clear', (box) => box.clear(['PUNCH_COUNTER']), ['PUNCH_COUNTER']],
+  ])('%s that removes every key needs no note, and is done', async (_name, end, keep) => {
+    const s = failingStores(['set'], quota);
+    s.failing = false;
+    const box = await reload(s);
+    for (const [k, v] of SESSION) await box.write(k, v);
+    s.failing = true;
+    await expect(end(box)).resolves.toBeUndefined();
+    expect(held(s)).toEqual(keep);
+    expect((await reload(s)).getKeys()).toEqual(keep);
+  });
+});
+
+describe('a clear cut off part-way (the page closed while a removal is in flight)', () => {
+  test.each(['secrets', 'plain'] as const)(
+    'the %s store never settles a removal: a restart reads back only the kept keys',
+    async (which) => {
+      const s = stores();
       const box = await reload(s);
       for (const [k, v] of SESSION) await box.write(k, v);
-      s.failing = true;
-      await expect(box.clear(keep)).resolves.toBeUndefined();
-      expect(held(s)).toEqual(keep);
-      expect((await reload(s)).getKeys()).toEqual(keep);
+      s[which].remove = () => new Promise<void>(() => undefined);
+      background(box.clear(['PUNCH_COUNTER']), 'storage: box.clear');
+      await new Promise((r) => setTimeout(r, 0));
+      expect((await reload(s)).getKeys()).toEqual(['PUNCH_COUNTER']);
     },
   );
 });

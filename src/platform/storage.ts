@@ -203,10 +203,19 @@ export class StorageBox {
   }
 
   /**
-   * Removes `keys` from the stores; those refused are owed, and only then is the note written (a full store
-   * that took every removal needs none). Fails with `failure` or the first refusal, once every key is tried.
+   * Removes `keys` from the stores. The note names them all first, so a removal cut off part-way (the page
+   * closed, the app killed) still leaves none to be read back; a store too full to take that note must still
+   * let the removals run, so its refusal is not the clear's. Then the note keeps only those refused. Fails
+   * with `failure` or the first refusal, once every key is tried.
    */
   private async removeOwing(keys: readonly string[], failure?: unknown): Promise<void> {
+    for (const key of keys) this.owed.add(key);
+    try {
+      await this.writeNote();
+    } catch {
+      // What the store now holds as the note is not known.
+      this.noted = undefined;
+    }
     for (const key of new Set(keys)) {
       try {
         await (SECURE_KEYS.includes(key) ? this.secrets.remove(key) : this.plain.remove(key));

@@ -3,7 +3,7 @@ import { rx, rxList, type Rx } from '@/facility';
 /**
  * What a page opened from a row shows. Each field made here goes back to its empty value whenever the next
  * row opens, so neither a load still on its way nor one that failed leaves the last row's value in its
- * place: a piece shows its own row's value or nothing.
+ * place: a field shows its own row's value or nothing.
  */
 export class PageFields {
   private readonly empties: (() => void)[] = [];

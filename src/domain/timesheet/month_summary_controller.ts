@@ -71,6 +71,8 @@ export class MonthSummary {
   /** A confirmed delete until its reply; a second confirmation meanwhile deletes nothing. */
   readonly deleteGuard = new GuardedAction();
   private loadSeq = 0;
+  /** The month and year whose rows are on show: the filter may hold a month picked but not searched. */
+  private onShow = { month: '1', year: '' };
 
   constructor(private readonly s: MonthSummarySettings) {}
 
@@ -82,13 +84,19 @@ export class MonthSummary {
     this.loadNow();
   }
 
+  /** The month and year whose rows are on show. */
+  get shown(): { readonly month: string; readonly year: string } {
+    return this.onShow;
+  }
+
   /**
-   * The month of the filter again (after a send or a delete): "Try again" after it failed asks that month
-   * again, the one the person was on, never today's.
+   * The month on show again (after a send or a delete): "Try again" after it failed asks that month again,
+   * the one the person was on, never today's nor one only picked in the filter.
    */
   reload(): void {
-    this.againOnFailure(this.selectedMonth.value, this.yearController.text);
-    this.loadNow();
+    const { month, year } = this.onShow;
+    this.againOnFailure(month, year);
+    background(this.load(month, year), `${this.s.log}: load`);
   }
 
   /** "Try again" from now on asks this month and year, and the filter shows them. */
@@ -116,6 +124,7 @@ export class MonthSummary {
       entries ??= [];
       this.entries.replace(entries);
       this.rows.value = entries.map((e) => e.toJson());
+      this.onShow = { month, year };
       this.s.setData();
     } catch (e) {
       if (seq !== this.loadSeq) return;
@@ -214,7 +223,7 @@ export class MonthSummary {
     }
     if (gone === null) {
       // The error view is the delete's: its "Try again" asks the month the person was on, as reloads do.
-      this.againOnFailure(this.selectedMonth.value, this.yearController.text);
+      this.againOnFailure(this.onShow.month, this.onShow.year);
       return this.s.setError('');
     }
     this.reload();

@@ -107,7 +107,8 @@ describe('the month summary\'s "Try again"', () => {
   });
 
   // A search of the user's that went through, then a delete or a send whose outcome (or the reload after it)
-  // failed: "Try again" asks the month the person was on again, never today's in its place.
+  // failed: the reload and "Try again" ask the month the person was on again, never today's in its place,
+  // nor one picked in the filter and not searched, before the failure or after it.
   test.each<[string, (c: Summary) => Promise<void>, string[]]>([
     [
       'a refused delete',
@@ -141,6 +142,8 @@ describe('the month summary\'s "Try again"', () => {
     c.month.yearController.text = '2025';
     c.searchBtnPressed();
     await settle();
+    // Picked in the filter and the sheet closed without searching: the screen still shows March.
+    c.month.selectedMonth.value = '4';
     await own(c);
     await settle();
     expect(c.state.value.status).toBe('error');

@@ -2,7 +2,6 @@
 // refused key removes.
 import { sharedLoad } from '@/facility';
 import { debugLog } from '@/core/core_utils';
-import { reportCaught } from '@/core/failure/report_caught';
 import { platform } from '@/platform/platform';
 import { storageBox } from '@/platform/storage';
 import { BackgroundLocation, ONE_SHOT_TRACKING_TASK } from '@/platform/background_location';
@@ -26,7 +25,8 @@ export async function clearStoredSession(): Promise<void> {
   try {
     await removeStoredSession();
   } catch (e) {
-    reportCaught(e, 'logout: the stored session not removed');
+    // The device's own refusal (full, its storage locked), not a fault of ours: no crash report.
+    debugLog('logout: the stored session not removed', e);
   }
 }
 

@@ -47,6 +47,8 @@ class Manager extends ExpenseApprovalManagerApprovalController {
 }
 
 const opened = () => openedController(ExpenseApprovalManagerApprovalController, new Manager());
+/** A desk as the note's test drives it: its first claim opened, the note, the claim's call, the page shown. */
+type NoteDesk = { open(): Promise<void>; note: { text: string }; detail: string; onDetail(): boolean };
 
 const messages = () => snacks().map((s) => s.message);
 
@@ -225,6 +227,51 @@ test('the finance desk opens a claim’s lines by its ids and, after an accepted
   expect(hr.to(F.list)).toHaveLength(2);
   expect(c.isDetailPage.value).toBe(false);
   expect(messages()).toContain('Record Updated Successfully!!');
+});
+
+// Each desk's note is a field of the opener: a claim that opens, or fails to, never shows the last one's.
+test.each<[string, () => Promise<NoteDesk>]>([
+  [
+    'the manager’s note',
+    async () => {
+      const c = await opened();
+      return {
+        open: () => c.moveToDetailPage(c.list.rows[0]!),
+        note: c.managerNoteController,
+        detail: M.detail,
+        onDetail: () => c.isDetailPage.value,
+      };
+    },
+  ],
+  [
+    'the finance remark',
+    async () => {
+      await signedIn();
+      hr.reply('/api/Expense/GetCloseClaimEntryList', {
+        json: '{"ClaimDate":"2026-12-01T00:00:00","ListSelfServiceClaimEntry":[{"Id":7,"ParentId":3,"EmployeeId":1002,"ApprovedAmount":450,"ClaimDate":"2026-12-02T00:00:00"}]}',
+      });
+      const c = Get.put(
+        ExpenseFinanceApprovalFinanceApprovalController,
+        new ExpenseFinanceApprovalFinanceApprovalController(),
+      );
+      await settle();
+      return {
+        open: () => c.moveToDetailPage(c.list.rows[0]!),
+        note: c.financeRemarkController,
+        detail: '/api/Expense/GetCloseClaimEntryDetails',
+        onDetail: () => c.isDetailPage.value,
+      };
+    },
+  ],
+])('%s is emptied as each claim starts opening, whether it opens or is refused', async (_, desk) => {
+  const { open, note, detail, onDetail } = await desk();
+  for (const reply of [{ status: 500, body: '' }, { json: LINES }] as Reply[]) {
+    note.text = 'left from the last claim';
+    hr.reply(detail, reply);
+    await open();
+    expect(note.text).toBe('');
+  }
+  expect(onDetail()).toBe(true);
 });
 
 describe('a saved decision is spent', () => {

@@ -232,39 +232,39 @@ const FIRST = new Map<string, Reply>([
   [MANAGERS, { json: '[{"Code":"M9","FName":"Meera","hdnCandidateJobId":1}]' }],
 ]);
 
-const piece = {
+const field = {
   balance: (c: ApprovalLeaveController) => c.leaveBalance.value,
   applicant: (c: ApprovalLeaveController) => [c.employeeDetails.value.FName, c.employeeDetails.value.PhoneNo],
   card: (c: ApprovalLeaveController) => [c.cardDepartment.value, c.cardDesignation.value],
   managers: (c: ApprovalLeaveController) => c.leaderDataList.map((m) => m.FName),
 };
-type Piece = keyof typeof piece;
-const EMPTY: Record<Piece, unknown> = {
+type Field = keyof typeof field;
+const EMPTY: Record<Field, unknown> = {
   balance: '',
   applicant: [null, null],
   card: [null, null],
   managers: [],
 };
-const OWN: Record<Piece, unknown> = {
+const OWN: Record<Field, unknown> = {
   balance: '7.50',
   applicant: ['Asha', null],
   card: ['Sales', 'Lead'],
   managers: [],
 };
-const LAST: Record<Piece, unknown> = {
+const LAST: Record<Field, unknown> = {
   balance: '2',
   applicant: ['Ravi', '9000000009'],
   card: ['Accounts', 'Clerk'],
   managers: ['Meera'],
 };
-const PATH: Record<Piece, string> = {
+const PATH: Record<Field, string> = {
   balance: BALANCE,
   applicant: EMPLOYEE,
   card: RELIEVER,
   managers: MANAGERS,
 };
 
-test.each<[Opening, Opening, Piece, 'refused' | 'held']>([
+test.each<[Opening, Opening, Field, 'refused' | 'held']>([
   ['tap', 'tap', 'balance', 'refused'],
   ['tap', 'tap', 'balance', 'held'],
   ['tap', 'tap', 'applicant', 'refused'],
@@ -280,17 +280,17 @@ test.each<[Opening, Opening, Piece, 'refused' | 'held']>([
   for (const [path, reply] of FINE) hr.reply(path, FIRST.get(path) ?? reply);
   open(c, first, 0);
   await settle();
-  expect(piece[what](c)).toEqual(LAST[what]);
+  expect(field[what](c)).toEqual(LAST[what]);
   c.moveBackToListPage();
 
   for (const [path, reply] of FINE) hr.reply(path, reply);
   const release = held(PATH[what], how === 'refused' ? REFUSED : FINE.get(PATH[what]));
   open(c, then, 1);
   await settle();
-  expect(piece[what](c)).toEqual(EMPTY[what]);
+  expect(field[what](c)).toEqual(EMPTY[what]);
   release();
   await settle();
-  expect(piece[what](c)).toEqual(how === 'refused' ? EMPTY[what] : OWN[what]);
+  expect(field[what](c)).toEqual(how === 'refused' ? EMPTY[what] : OWN[what]);
 });
 
 test('a tap after a View: the department and designation the View filled are gone, the tap asks none', async () => {
@@ -298,9 +298,9 @@ test('a tap after a View: the department and designation the View filled are gon
   hr.reply(RELIEVER, FIRST.get(RELIEVER)!);
   for (const path of [DETAILS, BALANCE, MANAGERS]) hr.reply(path, FINE.get(path)!);
   await c.viewRow(c.pendingLeaveRows[0]!);
-  expect(piece.card(c)).toEqual(LAST.card);
+  expect(field.card(c)).toEqual(LAST.card);
   c.openRow(c.pendingLeaveRows[1]!);
   await settle();
-  expect([c.isDetailView.value, piece.card(c)]).toEqual([true, EMPTY.card]);
+  expect([c.isDetailView.value, field.card(c)]).toEqual([true, EMPTY.card]);
   expect(hr.to(RELIEVER)).toHaveLength(1);
 });

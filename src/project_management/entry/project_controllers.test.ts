@@ -281,9 +281,11 @@ describe('the month summary', () => {
     expect(c.state.value).toEqual(ScreenState.success());
   });
 
-  test('Submit: the month check with encoded days, then the ticked ids as a form; reload either way', async () => {
+  test('Submit: the month on show checked with encoded days, then its ticked ids as a form; reload either way', async () => {
     const c = await summaryTab();
     c.approveAllListClicked(true);
+    // Picked in the filter, not searched: the rows are still December's.
+    c.selectedMonth.value = '5';
     hr.reply('/api/Profile/TimesheetSummary', (req) =>
       req.body.includes('flag=Approval') ? { body: '' } : { json: MONTH(ROW(101), ROW(102)) },
     );

@@ -135,9 +135,9 @@ export class ProjectRequestTimesheetSummaryController extends withMonthSummary(P
       SnackBarCustom.errorSnack(tr('Please Select At-least One Entry'));
       return;
     }
-    const month = this.selectedMonth.value;
-    const year = this.yearController.text.trim();
-    const [first, last] = monthPeriod(Number(month), Number(year));
+    // The rows ticked are the month's on show, whatever the filter holds unsearched.
+    const { month, year } = this.month.shown;
+    const [first, last] = monthPeriod(Number(month), Number(year.trim()));
     let refusal: string | null;
     try {
       refusal = approvalRefusal(await this.ValidationForApproval(first, first, ids, last));
@@ -146,7 +146,7 @@ export class ProjectRequestTimesheetSummaryController extends withMonthSummary(P
       return showProjectFailure(e);
     }
     if (refusal !== null) return SnackBarCustom.errorSnack(tr(refusal));
-    await this.sendTimesheetSummaryForApproval(ids, month, this.yearController.text);
+    await this.sendTimesheetSummaryForApproval(ids, month, year);
   }
 
   /** The month check; another status fails. */

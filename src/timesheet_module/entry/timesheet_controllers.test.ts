@@ -233,7 +233,7 @@ async function summaryScreen(): Promise<Summary> {
 }
 
 describe('the month summary', () => {
-  test('opens on the current month; ticks follow "Approve All"; Submit sends the ticked ids without a body', async () => {
+  test('opens on the current month; ticks follow "Approve All"; Submit sends the ticked ids of the month on show without a body', async () => {
     const c = await summaryScreen();
     expect([c.selectedMonth.value, c.yearController.text]).toEqual(['12', '2026']);
     const rows = c.summaryList.value ?? [];
@@ -241,6 +241,8 @@ describe('the month summary', () => {
     c.approveAllListClicked(true);
     c.approveOneListClicked(rows[1]!, false);
     expect(c.approveAll.value).toBe(false);
+    // Picked in the filter, not searched: the rows are still December's.
+    c.selectedMonth.value = '5';
     await c.approvalClicked();
     await settle();
     const send = hr.to('/api/Timesheet/SendTimesheetSummaryForApproval')[0];
@@ -250,7 +252,9 @@ describe('the month summary', () => {
       '',
     ]);
     expect(snacks().map((s) => s.message)).toEqual(['Record Saved Successfully!!']);
-    expect(hr.to('/api/Timesheet/GetTimesheetSummary')).toHaveLength(1);
+    expect(hr.to('/api/Timesheet/GetTimesheetSummary').map((r) => r.rawQuery)).toEqual([
+      'month=12&year=2026',
+    ]);
     expect(
       (c.summaryList.value ?? []).every((r) => (r.get('isApprove') as { value: boolean }).value === false),
     ).toBe(true);

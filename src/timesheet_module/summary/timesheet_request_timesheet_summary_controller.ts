@@ -151,7 +151,9 @@ export class TimesheetRequestTimesheetSummaryController extends withMonthSummary
         SnackBarCustom.errorSnack(tr('Please Select Atleast One Entry!!!'));
         return;
       }
-      await this.sendTimesheetSummaryForApproval(ids, this.selectedMonth.value, this.yearController.text);
+      // The rows ticked are the month's on show, whatever the filter holds unsearched.
+      const { month, year } = this.month.shown;
+      await this.sendTimesheetSummaryForApproval(ids, month, year);
     });
   }
 
