@@ -1,6 +1,6 @@
-import { lazyCode } from './lazy_code';
 import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, type ComponentType } from 'react';
+import { lazyCode } from './lazy_code';
 import { background } from './background';
 import { sharedLoad, type LoadCall } from './shared_load';
 import { barTabRing, OverlayBar } from './overlay_bars';

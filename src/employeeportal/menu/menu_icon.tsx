@@ -1,7 +1,7 @@
-import { lazyCode } from '@/facility/lazy_code';
-import { sharedLoad } from '@/facility/shared_load';
 import SvgIcon, { type SvgIconProps } from '@mui/material/SvgIcon';
 import { Suspense } from 'react';
+import { lazyCode } from '@/facility/lazy_code';
+import { sharedLoad } from '@/facility/shared_load';
 import type { KvIconData } from '@/kestrava_ui_kit/models/text_style';
 import type { MenuIconName } from './menu_icons';
 

@@ -1,5 +1,5 @@
-import { lazyCode } from '@/facility/lazy_code';
 import { Suspense } from 'react';
+import { lazyCode } from '@/facility/lazy_code';
 import { background, Nav, Overlays, sharedLoad } from '@/facility';
 import { backKey } from '@/platform/back_button';
 import { madeAppController } from '@/employeeportal/session/app_status';

@@ -1,8 +1,8 @@
-import { lazyCode } from '@/facility/lazy_code';
-import { sharedLoad } from '@/facility/shared_load';
 import { Box, CircularProgress } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { Suspense } from 'react';
+import { lazyCode } from '@/facility/lazy_code';
+import { sharedLoad } from '@/facility/shared_load';
 import { KvText } from '@/kestrava_ui_kit';
 import { storageBox } from '@/platform/storage';
 import logo from '@/employeeportal/system/assets/velora_main_logo.svg';

@@ -1,6 +1,6 @@
-import { lazyCode } from '@/facility/lazy_code';
 import { Box, CircularProgress } from '@mui/material';
 import { Suspense, type ComponentType } from 'react';
+import { lazyCode } from '@/facility/lazy_code';
 import { ModalLoader, Overlays, Nav, sharedLoad } from '@/facility';
 
 const loadFaceAnimation = sharedLoad(() => import('./face_animation'), { soleImport: true });

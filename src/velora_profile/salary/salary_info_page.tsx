@@ -1,5 +1,4 @@
 // The payslip months and, once one is opened, its breakdown with the chart, the legend and two panels.
-import { lazyCode } from '@/facility/lazy_code';
 import { Suspense, useEffect, useState } from 'react';
 import {
   Accordion,
@@ -18,6 +17,7 @@ import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import DownloadIcon from '@mui/icons-material/Download';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { observer } from 'mobx-react-lite';
+import { lazyCode } from '@/facility/lazy_code';
 import { background, sharedLoad, tr, useController } from '@/facility';
 import { useWindowWidth } from '@/kestrava_ui_kit';
 import { whenIdle } from '@/core/utils/idle';

@@ -1,4 +1,3 @@
-import { lazyCode } from '@/facility/lazy_code';
 import FormControl from '@mui/material/FormControl';
 import FormHelperText from '@mui/material/FormHelperText';
 import Input from '@mui/material/Input';
@@ -6,6 +5,7 @@ import InputLabel from '@mui/material/InputLabel';
 import type { OutlinedInputProps } from '@mui/material/OutlinedInput';
 import { observer } from 'mobx-react-lite';
 import { Suspense, useId, useState, type ComponentType, type CSSProperties, type ReactNode } from 'react';
+import { lazyCode } from '@/facility/lazy_code';
 import { sharedLoad, type LoadCall } from '@/facility/shared_load';
 import type { KvInputDecoration } from '../../models/kv_input_decoration';
 import {

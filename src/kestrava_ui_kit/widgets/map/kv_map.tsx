@@ -1,7 +1,7 @@
-import { lazyCode } from '@/facility/lazy_code';
-import { sharedLoad } from '@/facility/shared_load';
 import { Box, CircularProgress } from '@mui/material';
 import { Suspense } from 'react';
+import { lazyCode } from '@/facility/lazy_code';
+import { sharedLoad } from '@/facility/shared_load';
 import type { KvMapProps } from './kv_map_types';
 
 export * from './kv_map_types';
