@@ -3,7 +3,8 @@ import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installFailureReporting, reportError } from '@/platform/crash_reports';
 import { FAILURE_TEXT, FailureView } from '@/employeeportal/shell/failure_view';
-import { failedImportAddress, isOwnCodeFailure, reloadForOwnCode } from '@/facility/own_code';
+import { failedImportAddress, isOwnCodeFailure } from '@/facility/own_code';
+import { reloadForOwnCode } from '@/facility/shared_load';
 import { CHECK_YOUR_INTERNET_CONNECTION, TRY_AGAIN } from '@/core/texts/failure_texts';
 
 /**

@@ -39,13 +39,13 @@ export { OverlayTitleContext, useOverlayTitleId } from './overlay_title';
 export { addRoutesLater, createLazyPage, moduleRouteEntries, type LoadedRoute } from './lazy_page';
 export { background, isQuiet, setBackgroundReporter, type BackgroundReporter } from './background';
 export { causeChain } from './cause_chain';
-export { sharedLoad, type LoadCall, type SharedLoad } from './shared_load';
 export {
-  isOwnCodeFailure,
-  keepAcrossReload,
-  OwnCodeUnavailable,
   prefetchReloadCode,
   reloadForOwnCode,
-} from './own_code';
+  sharedLoad,
+  type LoadCall,
+  type SharedLoad,
+} from './shared_load';
+export { isOwnCodeFailure, keepAcrossReload, OwnCodeUnavailable } from './own_code';
 export { AppEvents, type AppEventMap } from './app_events';
 export type { Outcome } from './outcome';

@@ -1,10 +1,4 @@
-import {
-  failedImportAddress,
-  freshAddress,
-  isOwnCodeFailure,
-  OwnCodeUnavailable,
-  reloadForOwnCode,
-} from './own_code';
+import { failedImportAddress, freshAddress, isOwnCodeFailure, OwnCodeUnavailable } from './own_code';
 
 export interface SharedLoadOptions {
   /**
@@ -75,4 +69,35 @@ export function sharedLoad<T>(load: () => Promise<T>, opts: SharedLoadOptions = 
       throw e;
     }));
   };
+}
+
+/**
+ * The reload's own code (`own_code_reload.ts`: the login page does without it), fetched once the first screen
+ * has drawn (`prefetchReloadCode`), so it is here before any reload is wanted. A fetch that failed is asked
+ * again under a fresh address, so a failure the browser keeps never stops a later reload; it never reloads
+ * for itself.
+ */
+let reloadCode: SharedLoad<typeof import('./own_code_reload')> | undefined;
+const loadReloadCode = (call: LoadCall) =>
+  (reloadCode ??= sharedLoad(() => import('./own_code_reload'), { soleImport: true }))(call);
+
+/** Fetches the reload's own code while nothing needs it; a failure waits for the reload that needs it. */
+export function prefetchReloadCode(): Promise<void> {
+  return loadReloadCode({ ahead: true }).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/**
+ * Reloads the page for a file of the app's that this page cannot load (see `own_code_reload.ts`). Gives
+ * whether the page is reloading; where even that code does not come (the network is away: no reload could
+ * bring the file either), it is not.
+ */
+export async function reloadForOwnCode(address: string | undefined): Promise<boolean> {
+  try {
+    return await (await loadReloadCode({ optional: true })).reloadNow(address);
+  } catch {
+    return false;
+  }
 }

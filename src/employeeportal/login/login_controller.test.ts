@@ -2,7 +2,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { nth } from '@/testing/nth';
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { Get, Nav, Overlays } from '@/facility';
-import { reloadForOwnCode } from '@/facility/own_code';
+import { reloadForOwnCode } from '@/facility/shared_load';
 import { setReloadSeamsForTests } from '@/facility/own_code_reload';
 import { CoreService } from '@/core/services/core_services';
 import { setPlatformForTests, type PlatformKind } from '@/platform/platform';
