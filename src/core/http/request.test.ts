@@ -2,7 +2,6 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import {
   isHtmlPage,
-  readJson,
   request,
   requireOk,
   RequestError,
@@ -11,6 +10,7 @@ import {
   TimeoutError,
   type RequestFailureKind,
 } from './request';
+import { readJson } from './read_json';
 import { queryString, withQuery } from './query';
 import { turnSessionEpoch } from '@/core/session/session_epoch';
 import { isQuiet } from '@/facility';

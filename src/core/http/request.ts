@@ -1,7 +1,6 @@
 // The one way the app talks to the HR server: every call has a time-out, every reply is decoded the same
 // way, and every failure is a `RequestError` of one of a few kinds that callers can tell apart.
 import { settings } from '@/config/settings';
-import { parseJson, type JsonValue } from '@/core/json';
 import { isCurrentEpoch, onSessionEnd, sessionEpoch } from '@/core/session/session_epoch';
 import { decodeBody, type HttpReply } from './decode';
 import { transportCanAbort, transportFetch } from './transport';
@@ -212,15 +211,6 @@ export function requireOk(reply: HttpReply): HttpReply {
     throw new RequestError('status', `Status ${reply.statusCode}`, reply);
   }
   return reply;
-}
-
-/** The body read by the JSON reader; a body that does not read is an `unreadable` failure. */
-export function readJson(reply: Pick<HttpReply, 'body'> & Partial<HttpReply>): JsonValue {
-  try {
-    return parseJson(reply.body);
-  } catch (e) {
-    throw new RequestError('unreadable', `The reply does not read as JSON: ${errorText(e)}`);
-  }
 }
 
 const MARKUP = /<\/?[a-z][\w-]*(\s[^<>]*)?\/?>/i;

@@ -5,7 +5,7 @@ import { settings } from '@/config/settings';
 import { CoreService } from '@/core/services/core_services';
 import { Session } from '@/core/services/session';
 import { withQuery } from '@/core/http/query';
-import { readJson } from '@/core/http/request';
+import { readJson } from '@/core/http/read_json';
 import { UploadForm } from '@/core/http/image_upload_provider';
 import { asList, reader } from '@/core/json';
 import { jsonValueText } from '@/core/utils/format';
