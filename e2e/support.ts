@@ -95,7 +95,6 @@ export async function nextFrames(page: Page, n = 2): Promise<void> {
   for (let i = 0; i < n; i++) await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
 }
 
-/** Saves a screenshot for people to look at: e2e-output/<name>-<width>-<scheme>.png */
 /**
  * How many of `items` a list shows once its window is filled: it builds a few a frame, and says so with
  * aria-busy until its window is full.
@@ -106,6 +105,7 @@ export async function filledCount(page: Page, items: Locator): Promise<number> {
   return items.count();
 }
 
+/** Saves a screenshot for people to look at: e2e-output/<name>-<width>-<scheme>.png */
 export async function shoot(page: Page, name: string): Promise<void> {
   mkdirSync('e2e-output', { recursive: true });
   const width = page.viewportSize()?.width ?? 0;
