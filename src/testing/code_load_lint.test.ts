@@ -1,23 +1,8 @@
 // @vitest-environment node
-import { join } from 'node:path';
-import { ESLint } from 'eslint';
 import { describe, expect, test } from 'vitest';
+import { lintRule } from './lint_text';
 
-const ROOT = join(import.meta.dirname, '../..');
-const RULE = 'velora/code-loads';
-let eslint: ESLint;
-
-async function errors(file: string, code: string): Promise<string[]> {
-  eslint ??= new ESLint({
-    cwd: ROOT,
-    overrideConfig: { languageOptions: { parserOptions: { projectService: false, project: null } } },
-    ruleFilter: ({ ruleId }) => ruleId === RULE,
-  });
-  const [result] = await eslint.lintText(code, { filePath: join(ROOT, file) });
-  const messages = result?.messages ?? [];
-  expect(messages.filter((m) => m.fatal)).toEqual([]);
-  return messages.filter((m) => m.ruleId === RULE).map((m) => m.message);
-}
+const errors = lintRule('velora/code-loads');
 
 const SHARED = "import { sharedLoad } from '@/facility';\n";
 

@@ -4,6 +4,7 @@ import { join, relative } from 'node:path';
 import { ESLint } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { beforeAll, describe, expect, test } from 'vitest';
+import { lintRule } from './lint_text';
 import {
   BACK_ROW_NOT_MIGRATED,
   BACK_ROW_SELECTORS,
@@ -288,20 +289,7 @@ describe('the layer lint', () => {
   });
 });
 
-const PATH_RULE = 'no-restricted-syntax';
-let paths: ESLint;
-
-async function pathErrors(file: string, code: string): Promise<string[]> {
-  paths ??= new ESLint({
-    cwd: ROOT,
-    overrideConfig: { languageOptions: { parserOptions: { projectService: false, project: null } } },
-    ruleFilter: ({ ruleId }) => ruleId === PATH_RULE,
-  });
-  const [result] = await paths.lintText(code, { filePath: join(ROOT, file) });
-  const messages = result?.messages ?? [];
-  expect(messages.filter((m) => m.fatal)).toEqual([]);
-  return messages.filter((m) => m.ruleId === PATH_RULE).map((m) => m.message);
-}
+const pathErrors = lintRule('no-restricted-syntax');
 
 describe('the server path lint', () => {
   test.each<[what: string, file: string, code: string]>([
