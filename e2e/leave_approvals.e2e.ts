@@ -39,6 +39,15 @@ async function openApprovals(page: Page) {
   await expect(page.getByTestId('tab-host')).toBeVisible();
 }
 
+/** The manager's two pending cards: E1001's half day, then E1002's sick leave. */
+async function managersTwoCards(page: Page) {
+  await signIn(page, MANAGER);
+  await openApprovals(page);
+  const cards = page.getByTestId('leave-approval-card');
+  await expect(cards).toHaveCount(2);
+  return [cards.filter({ hasText: '0.5' }), cards.filter({ hasText: 'Sick Leave' })] as const;
+}
+
 async function selectTab(page: Page, name: string) {
   await page.getByRole('tab', { name, exact: true }).click();
   await page.waitForTimeout(600);
@@ -314,12 +323,7 @@ test("a card tapped while another opens: its page stays its own when the earlier
   page,
   request,
 }) => {
-  await signIn(page, MANAGER);
-  await openApprovals(page);
-  const cards = page.getByTestId('leave-approval-card');
-  await expect(cards).toHaveCount(2);
-  const first = cards.filter({ hasText: '0.5' });
-  const second = cards.filter({ hasText: 'Sick Leave' });
+  const [first, second] = await managersTwoCards(page);
   const DETAILS = '/api/Leave/getLeaveDetails';
   // The first tap's details come last.
   await setFault(request, { path: DETAILS, delayMs: 3000 });
@@ -346,12 +350,7 @@ test("a card opened after another starts empty: neither a refused nor a held bal
   page,
   request,
 }) => {
-  await signIn(page, MANAGER);
-  await openApprovals(page);
-  const cards = page.getByTestId('leave-approval-card');
-  await expect(cards).toHaveCount(2);
-  const asha = cards.filter({ hasText: '0.5' });
-  const priya = cards.filter({ hasText: 'Sick Leave' });
+  const [asha, priya] = await managersTwoCards(page);
   const detail = page.getByTestId('leave-approval-detail');
   const balance = /Leave Bal: [\d.]+ days/;
   const BALANCE = '/api/leave/getBalanceLeaves';
