@@ -32,11 +32,18 @@ const sentryReact = sharedLoad(() => import('@sentry/react'));
 /** Starts the crash-report client when a DSN is set; without one the step succeeds and reports stay off. */
 export async function initCrashReports(dsn: string = settings.sentryDsn): Promise<boolean> {
   if (!dsn) return false;
-  // Without its code the app goes on unreported: never a reload for it.
-  const [Sentry, SentryReact] = await Promise.all([
-    sentry({ optional: true }),
-    sentryReact({ optional: true }),
-  ]);
+  let Sentry: Awaited<ReturnType<typeof sentry>>;
+  let SentryReact: Awaited<ReturnType<typeof sentryReact>>;
+  try {
+    [Sentry, SentryReact] = await Promise.all([sentry({ optional: true }), sentryReact({ optional: true })]);
+  } catch (e) {
+    // Without its code the app goes on unreported: never a reload for it, nor a start-up stopped by it.
+    if (isOwnCodeFailure(e)) {
+      console.warn('crash reports off: their code did not load');
+      return false;
+    }
+    throw e;
+  }
   Sentry.init({ dsn, sendDefaultPii: false }, SentryReact.init);
   client = { addBreadcrumb: (crumb) => Sentry.addBreadcrumb(crumb) };
   capture = (error, where) => {
