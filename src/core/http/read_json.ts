@@ -2,16 +2,13 @@
 // login page.
 import { parseJson, type JsonValue } from '@/core/json';
 import type { HttpReply } from './decode';
-import { RequestError } from './request';
+import { errorText, RequestError } from './request';
 
 /** The body read by the JSON reader; a body that does not read is an `unreadable` failure. */
 export function readJson(reply: Pick<HttpReply, 'body'> & Partial<HttpReply>): JsonValue {
   try {
     return parseJson(reply.body);
   } catch (e) {
-    throw new RequestError(
-      'unreadable',
-      `The reply does not read as JSON: ${e instanceof Error ? e.message : String(e)}`,
-    );
+    throw new RequestError('unreadable', `The reply does not read as JSON: ${errorText(e)}`);
   }
 }

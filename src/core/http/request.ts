@@ -132,7 +132,7 @@ async function replyOf(res: Response, onProgress?: RequestOptions['onProgress'])
   };
 }
 
-function errorText(e: unknown): string {
+export function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 

@@ -101,10 +101,10 @@ const StateView = observer(function StateView({ state }: { state: AppStatus }) {
  */
 function useAppController(state: AppStatus): (() => void) | undefined {
   const [signedIn] = useState(() => state.checkStoredSession());
-  // The tries so far, made negative while the last one failed signed in.
+  // Each "Try again" is a new try; `failed` while the last one did not come signed in.
   const [tries, setTries] = useState(0);
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
-    if (tries < 0) return;
     let live = true;
     background(
       signedIn.then(async (yes) => {
@@ -113,7 +113,7 @@ function useAppController(state: AppStatus): (() => void) | undefined {
           await loadAppController({ ahead: !yes }).catch((e: unknown) => {
             // Signed in, nothing else shows without it: the screen says so.
             if (!yes || !isOwnCodeFailure(e)) throw e;
-            if (live) setTries(-tries - 1);
+            if (live) setFailed(true);
           });
       }),
       'app controller',
@@ -122,7 +122,12 @@ function useAppController(state: AppStatus): (() => void) | undefined {
       live = false;
     };
   }, [signedIn, tries]);
-  return tries < 0 ? () => setTries(-tries) : undefined;
+  return failed
+    ? () => {
+        setFailed(false);
+        setTries((n) => n + 1);
+      }
+    : undefined;
 }
 
 /** The one shell: spinner, login, forgot password, maintenance page, or the scaffold around the routed pages. */
