@@ -3,10 +3,12 @@ import {
   MANAGER_LOGIN,
   expect,
   logout,
+  openLogin,
   signIn,
   signInAgain,
   storedKeys,
   storedString,
+  submitLogin,
   test,
   type VeloraWindow,
 } from './support';
@@ -111,3 +113,33 @@ test('with removals refused at the logout and at the next sign-in, the next pers
   expect(await storedString(page, 'ACCESS_KEY_NEW')).toBeTruthy();
   expect(nullKey).toEqual([]);
 });
+
+// A store that refuses is the device's condition: the sign-in's and the dashboard's writes and removals it
+// refuses go to the debug log, and not one of them is a crash report (said on the console as `[where] …`).
+for (const [store, refuse] of [
+  ['full to its quota', fillLocalStorage],
+  ['refusing every removal', refuseRemovals],
+] as const)
+  test(`with localStorage ${store}, a sign-in to the drawn dashboard sends no crash report`, async ({
+    page,
+  }) => {
+    await openLogin(page);
+    expect(await refuse(page)).not.toBe(false);
+    const reports: string[] = [];
+    page.on('console', (m) => {
+      const text = m.text();
+      if (
+        m.type() === 'error' &&
+        text.startsWith('[') &&
+        /QuotaExceededError|SecurityError|refused/.test(text)
+      )
+        reports.push(text);
+    });
+
+    await submitLogin(page);
+    await expect(page.getByTestId('shell')).toBeVisible();
+    await expect(page.getByTestId('employee-card').getByText('Asha Verma')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Load More' })).toBeVisible();
+    await flushed(page);
+    expect(reports).toEqual([]);
+  });

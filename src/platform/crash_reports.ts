@@ -1,5 +1,7 @@
 import { settings } from '@/config/settings';
+import { debugLog } from '@/config/debug_log';
 import { isOwnCodeFailure, isQuiet, setBackgroundReporter, sharedLoad } from '@/facility';
+import { isStoreRefusal } from './store_refusal';
 
 export interface Breadcrumb {
   category: string;
@@ -54,13 +56,18 @@ export async function initCrashReports(dsn: string = settings.sentryDsn): Promis
 
 /**
  * Reports a failure nobody else handled: always to the debug console, and to the crash-report client once
- * it runs. Never throws, so it is safe inside error handlers. A quiet failure (`isQuiet`) is no one's concern.
+ * it runs. Never throws, so it is safe inside error handlers. A quiet failure (`isQuiet`) is no one's concern;
+ * a store's refusal (`StoreRefusal`) is the device's condition, for the debug log only.
  */
 export function reportError(error: unknown, where: string): void {
   if (isQuiet(error)) return;
   // The app's code that did not come is a blip of the network, not a crash.
   if (isOwnCodeFailure(error)) {
     console.warn(`[${where}] code did not load:`, error instanceof Error ? error.message : error);
+    return;
+  }
+  if (isStoreRefusal(error)) {
+    debugLog(`[${where}]`, error);
     return;
   }
   console.error(`[${where}]`, error);

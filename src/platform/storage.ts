@@ -1,5 +1,8 @@
 import { Preferences } from '@capacitor/preferences';
 import { defaultSecretStore, type SecretStore } from './secure_storage';
+import { asked } from './store_refusal';
+
+export { isStoreRefusal, StoreRefusal } from './store_refusal';
 
 export type StoredValue = string | boolean | number | StoredValue[];
 
@@ -38,7 +41,8 @@ export const CLEAR_OWED = '__CLEAR_OWED';
 
 /**
  * The app's one key-value box: everything is loaded into memory at start so reads are synchronous;
- * writes update memory at once and are persisted in order.
+ * writes update memory at once and are persisted in order. A write, removal or clear that the store refuses
+ * fails with a `StoreRefusal`, the store's error as its cause; anything else thrown on the way, as thrown.
  */
 export class StorageBox {
   private data = new Map<string, StoredValue>();
@@ -156,8 +160,8 @@ export class StorageBox {
     this.touch(key);
     this.data.set(key, value);
     return this.persist(async () => {
-      if (SECURE_KEYS.includes(key)) await this.secrets.set(key, String(value));
-      else await this.plain.set(key, JSON.stringify(value));
+      if (SECURE_KEYS.includes(key)) await asked(() => this.secrets.set(key, String(value)));
+      else await asked(() => this.plain.set(key, JSON.stringify(value)));
       await this.replaced(key);
     });
   }
@@ -166,8 +170,7 @@ export class StorageBox {
     this.touch(key);
     this.data.delete(key);
     return this.persist(async () => {
-      if (SECURE_KEYS.includes(key)) await this.secrets.remove(key);
-      else await this.plain.remove(key);
+      await this.removeStored(key);
       await this.replaced(key);
     });
   }
@@ -193,7 +196,7 @@ export class StorageBox {
       const stored = new Set([...known, ...SECURE_KEYS]);
       let failure: unknown;
       try {
-        for (const key of await this.plain.keys()) stored.add(key);
+        for (const key of await asked(() => this.plain.keys())) stored.add(key);
       } catch (e) {
         failure = e;
       }
@@ -218,7 +221,7 @@ export class StorageBox {
     }
     for (const key of new Set(keys)) {
       try {
-        await (SECURE_KEYS.includes(key) ? this.secrets.remove(key) : this.plain.remove(key));
+        await this.removeStored(key);
         this.owed.delete(key);
       } catch (e) {
         this.owed.add(key);
@@ -231,6 +234,10 @@ export class StorageBox {
       failure ??= e;
     }
     if (failure !== undefined) throw failure;
+  }
+
+  private removeStored(key: string): Promise<void> {
+    return asked(() => (SECURE_KEYS.includes(key) ? this.secrets.remove(key) : this.plain.remove(key)));
   }
 
   /**
@@ -247,12 +254,12 @@ export class StorageBox {
   private async writeNote(): Promise<void> {
     const owed = [...this.owed];
     if (this.noted?.size === owed.length && owed.every((k) => this.noted?.has(k))) return;
-    if (owed.length > 0) await this.plain.set(CLEAR_OWED, JSON.stringify({ remove: owed }));
+    if (owed.length > 0) await asked(() => this.plain.set(CLEAR_OWED, JSON.stringify({ remove: owed })));
     else
       try {
         await this.plain.remove(CLEAR_OWED);
       } catch {
-        await this.plain.set(CLEAR_OWED, JSON.stringify({ remove: [] }));
+        await asked(() => this.plain.set(CLEAR_OWED, JSON.stringify({ remove: [] })));
       }
     this.noted = new Set(owed);
   }

@@ -5,6 +5,7 @@ import { RequestError, SessionEndedError, TimeoutError } from '@/core/http/reque
 import { UploadError } from '@/core/http/image_upload_provider';
 import { JsonFieldError, JsonParseError } from '@/core/json';
 import { reportError, setCrashCaptureForTests } from '@/platform/crash_reports';
+import { StoreRefusal } from '@/platform/storage';
 import { SOME_ERROR_OCCURED, SOME_ERROR_OCCURRED } from '@/core/texts';
 import {
   CONNECTION_FAILURE,
@@ -101,6 +102,16 @@ describe('reportCaught', () => {
     ],
     ['a wrapped unreadable reply is reported', new UploadError('Not uploaded', broken), true],
     ['a wrapped fault is reported', new UploadError('Not uploaded', fault), true],
+    [
+      "the store's refusal is dropped",
+      new StoreRefusal(new DOMException('full', 'QuotaExceededError')),
+      false,
+    ],
+    [
+      "the store's refusal wrapped is dropped",
+      new Error('not kept', { cause: new StoreRefusal(new Error('locked')) }),
+      false,
+    ],
   ])('%s', (_what, e, sent) => {
     const capture = vi.fn();
     setCrashCaptureForTests(capture);

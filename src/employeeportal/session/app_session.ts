@@ -2,6 +2,7 @@
 // refused key removes.
 import { sharedLoad } from '@/facility';
 import { debugLog } from '@/core/core_utils';
+import { reportCaught } from '@/core/failure/report_caught';
 import { platform } from '@/platform/platform';
 import { storageBox } from '@/platform/storage';
 import { BackgroundLocation, ONE_SHOT_TRACKING_TASK } from '@/platform/background_location';
@@ -25,8 +26,8 @@ export async function clearStoredSession(): Promise<void> {
   try {
     await removeStoredSession();
   } catch (e) {
-    // The device's own refusal (full, its storage locked), not a fault of ours: no crash report.
-    debugLog('logout: the stored session not removed', e);
+    // The store's refusal (full, its storage locked) is the device's, for the debug log; a fault is reported.
+    reportCaught(e, 'logout: the stored session not removed');
   }
 }
 

@@ -1,6 +1,5 @@
 // Where a session begins and ends on the device: the keys a logout keeps, and a sign-in that starts from them.
 import { background } from '@/facility';
-import { debugLog } from '@/core/core_utils';
 import { turnSessionEpoch } from '@/core/session/session_epoch';
 import { storageBox } from '@/platform/storage';
 
@@ -18,11 +17,6 @@ export const KEYS_KEPT_AT_LOGOUT: readonly string[] = [
  */
 export function beginSession(): void {
   turnSessionEpoch();
-  // What the store refuses is owed; its refusal (full, its storage locked) is the device's, no crash report.
-  background(
-    storageBox()
-      .clear(KEYS_KEPT_AT_LOGOUT)
-      .catch((e: unknown) => debugLog('sign-in: the last session not removed', e)),
-    'sign-in: clear the last session',
-  );
+  // What the store refuses is owed, and its refusal is no crash report (see `StoreRefusal`).
+  background(storageBox().clear(KEYS_KEPT_AT_LOGOUT), 'sign-in: clear the last session');
 }
