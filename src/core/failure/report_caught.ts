@@ -10,8 +10,8 @@ import { isStoreRefusal } from '@/platform/storage';
  * Whether a caught failure is worth a crash report: a reply that does not read (`unreadable`), a web page on
  * a 200 (`htmlPage`), a decode failure or any other throw. No reply (`noConnection`, `timeout`) and a
  * server's refusal (`status`) are the world's doing, not a fault, and are dropped; so are the end of a call
- * whose session has ended and a store's refusal (full, locked). An error that wraps a call's failure as its `cause` (an upload's) is as
- * reportable as the first one it wraps.
+ * whose session has ended and the device's store refusing (full, locked). An error that wraps a call's failure
+ * as its `cause` (an upload's) is as reportable as the first one it wraps.
  */
 export function isReportable(e: unknown): boolean {
   const call = causeChain(e).find((c) => isRequestError(c));
