@@ -1,8 +1,15 @@
 // What both timesheet entry forms do alike: the hour and minute fields held to their caps, "Previous
 // Entries" and the save run one at a time. Each kind gives its calls, its sheet and its failure bar.
-import { rx, tr } from '@/facility';
+import { rx, tr, type Rx, type ScreenState } from '@/facility';
 import { isRequestError } from '@/core/http/request';
-import { CONNECTION_FAILURE, reportCaught, showFailure } from '@/core/failure';
+import {
+  CONNECTION_FAILURE,
+  failureState,
+  reportCaught,
+  showFailure,
+  type FailureTexts,
+} from '@/core/failure';
+import { openInTurn } from '@/core/state/open_in_turn';
 import { DMY } from '@/core/dates';
 import { SOME_ERROR_OCCURED } from '@/core/texts/failure_texts';
 import { clampPart, HOUR_CAP, MINUTE_CAP } from '@/core/request/time_parts';
@@ -16,6 +23,22 @@ export function clampTimeField(text: string, field: TextEditingController, isMin
   if (text === '') return;
   const held = clampPart(text, isMinute ? MINUTE_CAP : HOUR_CAP);
   if (held !== text) field.text = held;
+}
+
+/**
+ * An entry form's opening: its look-ups in turn (`openInTurn`). One refused, or one that got no reply or a
+ * reply the form cannot use, is the error view in place of the form, as on every screen's opening: a bar over
+ * a form opened without its projects or its type would invite an entry the server cannot take. True when the
+ * error view stands for the opening, so that its "Try again" opens the form afresh.
+ */
+export async function openEntryForm(
+  state: Rx<ScreenState>,
+  steps: readonly (() => Promise<unknown>)[],
+  texts: FailureTexts,
+  where: string,
+): Promise<boolean> {
+  const opened = await openInTurn(state, steps, (e) => (state.value = failureState(e, texts, where)));
+  return opened !== 'open' && state.value.status === 'error';
 }
 
 export interface PreviousEntriesSettings {

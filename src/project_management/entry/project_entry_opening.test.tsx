@@ -1,11 +1,11 @@
-// The project entry against its server when a call of its opening is refused: the error view stands once
-// the opening has asked the rest, and its "Try again" opens the form afresh.
+// The project entry against its server when a call of its opening is refused, or gets no reply: the error
+// view stands once the opening has asked the rest, and its "Try again" opens the form afresh.
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { expect, test } from 'vitest';
 import { Get } from '@/facility';
 import { OverlayHost } from '@/facility/OverlayHost';
-import { settle } from '@/testing/fake_hr_server';
+import { settle, type Reply } from '@/testing/fake_hr_server';
 import { clockedAt, signedInServer } from '@/testing/controller_harness';
 import { ProjectRequestTimesheetEntryController } from './project_request_timesheet_entry_controller';
 import { ProjectRequestTimesheetEntryPage } from './project_request_timesheet_entry_view';
@@ -13,6 +13,9 @@ import { ProjectRequestTimesheetEntryPage } from './project_request_timesheet_en
 const PROJECTS = '/api/Profile/getPrjctValuesWithIdCodeNew';
 const TYPE = '/api/Profile/GetTypeTimeSheet';
 const DAY = '/api/Profile/GetListData';
+const OVERLAP = '/api/Profile/GetEntryListData';
+const REFUSED = 'Some Error Occurred Try again Later';
+const OFFLINE = 'Please check your internet connection.!';
 const REQUIRED = '"lstdateList":[],"lstMismatchHrs":[]';
 const DATES =
   '"Fromdate":"2026-12-27T00:00:00","ToDate":"2026-12-27T00:00:00","CreatedDate":"2026-12-27T00:00:00"';
@@ -28,7 +31,7 @@ const hr = signedInServer(() => [
       json: `{${REQUIRED},${DATES},"lstTimesheet_Entry":[{${REQUIRED},${DATES},"Id":9,"InTime":540,"OutTime":660}]}`,
     },
   ],
-  ['/api/Profile/GetEntryListData', { body: '120' }],
+  [OVERLAP, { body: '120' }],
 ]);
 
 class Entry extends clockedAt(ProjectRequestTimesheetEntryController) {}
@@ -59,13 +62,15 @@ async function seen() {
 // Picking through the real controls is slow on a busy machine.
 const SLOW = 30_000;
 
-test.each([
-  ['projects', PROJECTS],
-  ['timesheet type, the projects loaded', TYPE],
-  ["day's entries, the type read", DAY],
+test.each<[string, string, Reply, string]>([
+  ['refused projects', PROJECTS, { status: 500 }, REFUSED],
+  ['a refused timesheet type, the projects loaded', TYPE, { status: 500 }, REFUSED],
+  ["refused day's entries, the type read", DAY, { status: 500 }, REFUSED],
+  ['no reply to the type', TYPE, { network: true }, OFFLINE],
+  ["no reply to today's minutes", OVERLAP, { network: true }, OFFLINE],
 ])(
-  'refused %s: the error view; "Try again" shows and asks what a fresh open does',
-  async (_, refused) => {
+  '%s: the error view; "Try again" shows and asks what a fresh open does',
+  async (_, failing, reply, said) => {
     const fresh = await shown();
     const expected = await seen();
     expect(expected.projects).toEqual(['Select', 'Alpha Portal', 'Beta Mobile']);
@@ -74,10 +79,11 @@ test.each([
     Get.delete(ProjectRequestTimesheetEntryController);
     hr.reset();
 
-    hr.reply(refused, { status: 500 });
+    hr.reply(failing, reply);
     await shown();
     expect(screen.queryByTestId('project-entry')).toBeNull();
-    expect(screen.getByText('Some Error Occurred Try again Later')).toBeInTheDocument();
+    expect(screen.getByText(said)).toBeInTheDocument();
+    expect(screen.queryByText('Connection Error')).toBeNull();
     hr.reset();
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
     await act(settle);

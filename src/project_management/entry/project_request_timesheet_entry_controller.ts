@@ -2,17 +2,22 @@ import { Get, background, retryFirstLoad, tr } from '@/facility';
 import { reportCaught } from '@/core/failure';
 import { DMY } from '@/core/dates';
 import { unlessRefused } from '@/domain/timesheet/unless_refused';
-import { openInTurn } from '@/core/state/open_in_turn';
 import { formatDate } from '@/core/utils/format';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import { GREEN } from '@/kestrava_ui_kit/forms/colors';
 import { titledSnack } from '@/kestrava_ui_kit/forms/snacks';
-import { EntrySave, PreviousEntries } from '@/domain/timesheet/entry_controller_parts';
+import { EntrySave, PreviousEntries, openEntryForm } from '@/domain/timesheet/entry_controller_parts';
 import { withEntryParts } from '@/domain/timesheet/entry_host';
 import * as api from './project_entry_api';
 import type { PreviousTimesheetEntryModel } from '@/domain/timesheet/previous_timesheet_entry_model';
 import type { Duration } from '@/domain/timesheet/entry_cards';
-import { ERROR_OCCURRED, ProjectEntryBase, SAVED, showProjectFailure } from './project_entry_base';
+import {
+  ERROR_OCCURRED,
+  PROJECT_FAILURE,
+  ProjectEntryBase,
+  SAVED,
+  showProjectFailure,
+} from './project_entry_base';
 import { entryFormFields } from './project_entry_rules';
 import { ProjectRequestTimesheetSummaryController } from '@/project_management/summary/project_request_timesheet_summary_controller';
 
@@ -60,7 +65,7 @@ export class ProjectRequestTimesheetEntryController extends withEntryParts(Proje
    * Today, the defaults, then the projects, the type, today's entries and minutes, each in turn. A refused
    * projects, type or day's entries is the screen's error once the opening has asked the rest: the steps
    * after it would otherwise draw over it a form without projects, without its type, or whose clash check
-   * misses the day's entries.
+   * misses the day's entries. One without a reply stops there, in the error view too.
    */
   async initialise(): Promise<void> {
     this.todayText = formatDate(this.now(), DMY);
@@ -76,7 +81,7 @@ export class ProjectRequestTimesheetEntryController extends withEntryParts(Proje
     this.descriptionController.clear();
     this.isBillable.value = false;
     this.projectSeq++;
-    const opened = await openInTurn(
+    this.openingRefused = await openEntryForm(
       this.state,
       [
         () =>
@@ -95,12 +100,9 @@ export class ProjectRequestTimesheetEntryController extends withEntryParts(Proje
             this.timesheetType.value,
           ),
       ],
-      (e) => {
-        this.leaveLoading();
-        showProjectFailure(e);
-      },
+      PROJECT_FAILURE,
+      'project entry: opening',
     );
-    this.openingRefused = opened === 'refused';
   }
 
   /**

@@ -1,6 +1,6 @@
 // The timesheet entry against its server when a look-up fails: a project's leaves what was typed on screen,
-// a bar says which look-up failed, and choosing the project again asks again; a refused opening is the
-// error view, whose "Try again" opens the form afresh.
+// a bar says which look-up failed, and choosing the project again asks again; an opening refused, or without
+// a reply, is the error view, whose "Try again" opens the form afresh.
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, test } from 'vitest';
@@ -15,6 +15,9 @@ const CLIENTS = '/api/Profile/getClientValue';
 const TASKS = '/api/profile/getTaskComboValuesWithId';
 const MAPPING = '/api/profile/GetMapping';
 const TYPE = '/api/Profile/GetTypeTimeSheet';
+const OVERLAP = '/api/Profile/GetEntryListData';
+const REFUSED = /Some Error Occurr?ed Try again Later/;
+const OFFLINE = 'Please check your internet connection.!';
 
 const hr = signedInServer(() => [
   [MAPPING, { body: 'ProjectName' }],
@@ -22,7 +25,7 @@ const hr = signedInServer(() => [
   [CLIENTS, { json: '["Acme Retail"]' }],
   [TASKS, { json: '[{"Id":302,"ComboValue":"Development"}]' }],
   [TYPE, { body: 'Manual' }],
-  ['/api/Profile/GetEntryListData', { body: 'false' }],
+  [OVERLAP, { body: 'false' }],
 ]);
 
 class Entry extends clockedAt(TimesheetRequestTimesheetEntryController) {}
@@ -96,12 +99,15 @@ describe('a project whose look-ups fail', () => {
   );
 });
 
-test.each([
-  ['mapping', MAPPING],
-  ['timesheet type, the projects loaded', TYPE],
+test.each<[string, string, Reply, string | RegExp]>([
+  ['a refused mapping', MAPPING, { status: 500 }, REFUSED],
+  ['a refused timesheet type, the projects loaded', TYPE, { status: 500 }, REFUSED],
+  ['no reply to the mapping', MAPPING, { network: true }, OFFLINE],
+  ['no reply to the type', TYPE, { network: true }, OFFLINE],
+  ["no reply to today's overlap question", OVERLAP, { network: true }, OFFLINE],
 ])(
-  'a refused %s is the error view; "Try again" shows and asks what a fresh open does',
-  async (_, refused) => {
+  '%s is the error view; "Try again" shows and asks what a fresh open does',
+  async (_, failing, reply, said) => {
     const seen = async () => {
       await userEvent.click(choice('Project Name *'));
       const projects = (await screen.findAllByRole('option')).map((o) => o.textContent);
@@ -115,10 +121,11 @@ test.each([
     Get.delete(TimesheetRequestTimesheetEntryController);
     hr.reset();
 
-    hr.reply(refused, { status: 500 });
+    hr.reply(failing, reply);
     await shown();
     expect(screen.queryByTestId('timesheet-entry')).toBeNull();
-    expect(screen.getByText(/Some Error Occurr?ed Try again Later/)).toBeInTheDocument();
+    expect(screen.getByText(said)).toBeInTheDocument();
+    expect(screen.queryByText('Connection Error')).toBeNull();
     hr.reset();
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
     await act(settle);

@@ -1,14 +1,18 @@
 import { Controller, Get, ScreenState, background, retryFirstLoad, rx, rxMap, tr } from '@/facility';
 import { reportCaught } from '@/core/failure';
 import { underSpinner, unlessRefused } from '@/domain/timesheet/unless_refused';
-import { openInTurn } from '@/core/state/open_in_turn';
 import { firstFailureAwaited } from '@/core/request/ordered_checks';
 import { durationToString, formatDate } from '@/core/utils/format';
 import { keyOf, minutesOf } from '@/domain/timesheet/timesheet_entry';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import { plainSnack, showCheckFailure } from '@/kestrava_ui_kit/forms/snacks';
-import { EntrySave, PreviousEntries, clampTimeField } from '@/domain/timesheet/entry_controller_parts';
+import {
+  EntrySave,
+  PreviousEntries,
+  clampTimeField,
+  openEntryForm,
+} from '@/domain/timesheet/entry_controller_parts';
 import { withEntryParts } from '@/domain/timesheet/entry_host';
 import * as api from './timesheet_entry_api';
 import type { PreviousTimesheetEntryModel } from '@/domain/timesheet/previous_timesheet_entry_model';
@@ -21,6 +25,7 @@ import {
   PLAIN_BAR,
   SAVED,
   TYPE_ERROR,
+  ENTRY_FAILURE,
   showEntryFailure,
 } from './timesheet_entry_texts';
 import { entryChecks, entrySaveBody, type EntryForm } from './timesheet_entry_rules';
@@ -97,10 +102,11 @@ export class TimesheetRequestTimesheetEntryController extends withEntryParts(Con
   /**
    * The mapping (which starts the projects), the type, then one overlap question for today. A refused
    * mapping or type is the screen's error once the opening has asked the rest: the steps after it would
-   * otherwise draw over it a form without projects or without its type.
+   * otherwise draw over it a form without projects or without its type. One without a reply stops there, in
+   * the error view too.
    */
   async start(): Promise<void> {
-    await openInTurn(
+    await openEntryForm(
       this.state,
       [
         () => this.GetMapping(),
@@ -114,10 +120,8 @@ export class TimesheetRequestTimesheetEntryController extends withEntryParts(Con
             this.timesheetType.value,
           ),
       ],
-      (e) => {
-        this.leaveLoading();
-        showEntryFailure(e);
-      },
+      ENTRY_FAILURE,
+      'timesheet entry: opening',
     );
   }
 
