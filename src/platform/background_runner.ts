@@ -1,6 +1,8 @@
 import { BackgroundRunner } from '@capacitor/background-runner';
 import { platform } from './platform';
 import { isRunnerClearOwed, KEPT_TRACKING_KEY, RUNNER_CLEAR_OWED_KEY } from './kept_tracking';
+import { reportError } from './crash_reports';
+import { refusalOf } from './store_refusal';
 
 export const PERIODIC_INTERVAL_MS = 15 * 60_000;
 
@@ -92,10 +94,20 @@ export class InPageScheduler implements TrackingScheduler {
     this.onRun = onRun;
   }
 
+  /** Armed whatever the store does: a store that refuses the due time loses only a reload's catch-up. */
   async scheduleOneShot(taskId: string, delayMs: number): Promise<void> {
     const dueAt = this.now() + delayMs;
-    this.store?.setItem(DUE_KEY, JSON.stringify({ taskId, dueAt }));
     this.armOneShot(taskId, dueAt);
+    this.kept((s) => s.setItem(DUE_KEY, JSON.stringify({ taskId, dueAt })));
+  }
+
+  /** A write or removal of the page's store; the store's refusal is thrown as a `StoreRefusal`. */
+  protected kept(change: (store: Pick<Storage, 'setItem' | 'removeItem'>) => void): void {
+    try {
+      if (this.store) change(this.store);
+    } catch (e) {
+      throw refusalOf(e);
+    }
   }
 
   private armOneShot(taskId: string, dueAt: number): void {
@@ -103,7 +115,12 @@ export class InPageScheduler implements TrackingScheduler {
     this.dueAt = dueAt;
     this.oneShot = setTimeout(
       () => {
-        this.store?.removeItem(DUE_KEY);
+        try {
+          this.kept((s) => s.removeItem(DUE_KEY));
+        } catch (e) {
+          // The run still goes; at worst a reload runs it once more.
+          reportError(e, 'tracking: forget the due run');
+        }
         this.dueAt = null;
         this.onRun?.(taskId);
       },
@@ -180,7 +197,7 @@ export class InPageScheduler implements TrackingScheduler {
     this.nextPeriodicAt = undefined;
     this.lastLogAt = null;
     this.dueAt = null;
-    this.store?.removeItem(DUE_KEY);
+    this.kept((s) => s.removeItem(DUE_KEY));
   }
 
   finish(taskId: string): void {

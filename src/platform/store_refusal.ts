@@ -28,12 +28,17 @@ function isStoresOwn(e: unknown): boolean {
 const isLanguages = (e: Error): boolean =>
   [TypeError, RangeError, ReferenceError, SyntaxError].some((kind) => e instanceof kind);
 
+/** What a store's call threw, as the box passes it on: the store's own refusal as a `StoreRefusal`. */
+export function refusalOf(e: unknown): unknown {
+  return isStoresOwn(e) ? new StoreRefusal(e) : e;
+}
+
 /** Runs a store's call; the store's own refusal comes out as a `StoreRefusal`, anything else as thrown. */
 export async function asked<T>(call: () => Promise<T>): Promise<T> {
   try {
     return await call();
   } catch (e) {
-    throw isStoresOwn(e) ? new StoreRefusal(e) : e;
+    throw refusalOf(e);
   }
 }
 
