@@ -139,7 +139,10 @@ for (const [store, refuse] of [
     await submitLogin(page);
     await expect(page.getByTestId('shell')).toBeVisible();
     await expect(page.getByTestId('employee-card').getByText('Asha Verma')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Load More' })).toBeVisible();
+    // "Load More" keeps its sections' replies too.
+    await page.getByRole('button', { name: 'Load More' }).click();
+    await expect(page.getByRole('button', { name: 'Load More' })).toHaveCount(0);
+    await expect(page.getByText('25000.00')).toBeVisible();
     await flushed(page);
     expect(reports).toEqual([]);
   });
