@@ -41,6 +41,23 @@ test.describe('the language', () => {
     expect(crashes).toEqual([]);
   });
 
+  test('the stored language’s table refused at start: the app starts, and its texts turn Hindi once it comes', async ({
+    page,
+  }) => {
+    const crashes = crashLines(page);
+    await signIn(page);
+    await languageButton(page).click();
+    await languageDialog(page).getByText(HINDI).click();
+    await expect(homeTitle(page, 'होम')).toBeVisible();
+    const refused = await keptFailed(page, chunkOf(HINDI_TABLE));
+    await page.reload();
+    await expect(page.getByTestId('shell')).toBeVisible();
+    await expect(homeTitle(page, 'होम')).toBeVisible();
+    expect(refused.refusals()).toBe(1);
+    expect(refused.documents()).toBe(1);
+    expect(crashes).toEqual([]);
+  });
+
   test('its dialog’s code refused once: the press says so, the next press opens it', async ({ page }) => {
     const crashes = crashLines(page);
     const refused = await keptFailed(page, fileNamed('language_dialog'));
