@@ -9,7 +9,6 @@ import {
   background,
 } from '@/facility';
 import { storageBox } from '@/platform/storage';
-import { firstScreenDrawn } from '@/employeeportal/shell/shell_loader';
 import enUS from '@/employeeportal/i18n/translations/en_US.json';
 
 type LanguageMap = Record<string, string>;
@@ -89,13 +88,14 @@ export class LocalizationService {
 
   /**
    * Fetches the stored language's map before the first frame, so the app starts in it. Where it did not come
-   * the app starts in English and asks again once the first screen is up: its texts switch when it comes.
+   * the app starts in English and asks again once `askAgain` resolves (the first screen is up): its texts
+   * switch when it comes.
    */
-  static async loadSaved(): Promise<void> {
+  static async loadSaved(askAgain: Promise<unknown>): Promise<void> {
     const name = localeName(new LocalizationService().getSavedLocale());
     await LocalizationService.loadMap(name).catch(() =>
       background(
-        firstScreenDrawn().then(() => LocalizationService.loadMap(name, { optional: true })),
+        askAgain.then(() => LocalizationService.loadMap(name, { optional: true })),
         'localization_service: the stored language again',
       ),
     );
