@@ -59,7 +59,7 @@ export class LocalizationService {
 
   /**
    * Fetches one map into the table (and the running translations); resolves when it is there, with nothing
-   * for a name that has no map. Its code not come, it fails as `sharedLoad` says.
+   * for a name that has no map. A map whose code did not come fails as `sharedLoad` says.
    */
   static async loadMap(name: string, call?: LoadCall): Promise<LanguageMap | undefined> {
     const held = LocalizationService.keys[name];
