@@ -154,14 +154,22 @@ export const migrationPlugin = {
 
 // Every load of the app's code goes through the one rule (src/facility/shared_load.ts): an `import()` is the
 // whole of the function handed to `sharedLoad`, or that import with what it picks (`.then(…)`). The loader
-// itself (its tries under a fresh address) is the one place let off.
+// itself (its tries under a fresh address) is the one place let off. A lazy `import.meta.glob` is a set of
+// raw imports the build writes: only an eager one (its files in the importing chunk) stays.
 const SHARED_IMPORT = "CallExpression[callee.name='sharedLoad'] > ArrowFunctionExpression";
+const GLOB = "CallExpression[callee.object.type='MetaProperty'][callee.property.name='glob']";
+const EAGER = "Property[key.name='eager'][value.value=true]";
 export const CODE_LOAD_HOME = ['src/facility/shared_load.ts'];
 export const CODE_LOAD_SELECTORS = [
   {
     selector: `ImportExpression:not(${SHARED_IMPORT} > ImportExpression, ${SHARED_IMPORT} > CallExpression > MemberExpression > ImportExpression)`,
     message:
       'Code is loaded through the one rule: `sharedLoad(() => import(…))` (facility), whose failure says it is the connection and tries again; no raw import().',
+  },
+  {
+    selector: `${GLOB}:not(:has(${EAGER}))`,
+    message:
+      'A lazy import.meta.glob loads code outside the one rule: load each file by `sharedLoad(() => import(…))` (facility), or make the glob eager.',
   },
 ];
 

@@ -5,6 +5,7 @@ import { background, tr } from '@/facility';
 import { storageBox } from '@/platform/storage';
 import { LocalizationService } from '@/employeeportal/i18n/localization_service';
 import { boot } from '@/app/boot';
+import { firstScreenDrawn } from '@/employeeportal/shell/shell_loader';
 import { plainSnack } from '@/kestrava_ui_kit/forms/snacks';
 
 // A private window may refuse the protected store: the app runs, but the sign-in lasts only this visit.
@@ -13,7 +14,7 @@ const SESSION_NOT_KEPT = 'This browser cannot keep your session. You will need t
 background(
   boot(document.getElementById('root')!, async () => {
     await startUp();
-    await LocalizationService.loadSaved();
+    await LocalizationService.loadSaved(firstScreenDrawn());
     registerAnalyticsObserver();
     registerCrashReportObserver();
     installE2eHooks();

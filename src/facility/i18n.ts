@@ -53,9 +53,12 @@ function resourcesOf(table: TranslationTable): Record<string, { translation: Rec
   return resources;
 }
 
-/** Once loaded, i18next follows every change; before that its start reads the tables as they are then. */
+/**
+ * Once loaded, i18next follows every change; before that its start reads the tables as they are then. `tr`
+ * does without it, so a library that did not come never reloads the page for a change of language.
+ */
 function sync(change: (i18n: I18n) => unknown): void {
-  if (asked) background(instance().then(change), 'i18n: sync');
+  if (asked) background(instance({ optional: true }).then(change), 'i18n: sync');
 }
 
 /**

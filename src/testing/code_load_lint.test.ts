@@ -30,6 +30,22 @@ describe('the code-load lint', () => {
       'src/app/x.ts',
       `${SHARED}export const l = sharedLoad(async () => { const m = await import('./y'); return m; });`,
     ],
+    ['a lazy glob', 'src/employeeportal/x.ts', "export const maps = import.meta.glob('./t/*.json');"],
+    [
+      'a lazy glob that picks',
+      'src/employeeportal/x.ts',
+      "export const maps = import.meta.glob(['./t/*_IN.json'], { import: 'default' });",
+    ],
+    [
+      'a glob said not eager',
+      'src/kestrava_ui_kit/x.ts',
+      "export const m = import.meta.glob('./a/*.json', { eager: false, import: 'default' });",
+    ],
+    [
+      'a lazy glob handed to the loader',
+      'src/app/x.ts',
+      `${SHARED}const g = import.meta.glob('./y/*.ts');\nexport const l = sharedLoad(() => g['./y/a.ts']!());`,
+    ],
   ])('refuses: %s', async (_what, file, code) => {
     const found = await errors(file, code);
     expect(found).toHaveLength(1);
@@ -50,6 +66,16 @@ describe('the code-load lint', () => {
     ['the loader itself', 'src/facility/shared_load.ts', 'export const again = (a: string) => import(a);'],
     ['a test', 'src/leave_module/x/x.test.ts', "export const m = () => import('./x');"],
     ['a type of a module', 'src/app/x.ts', "export type M = typeof import('./y');"],
+    [
+      'an eager glob',
+      'src/app/x.ts',
+      "export const found = import.meta.glob('/src/*/pages.ts', { eager: true });",
+    ],
+    [
+      'an eager glob of addresses',
+      'src/kestrava_ui_kit/x.ts',
+      "export const urls = import.meta.glob('./a/*.png', { eager: true, query: '?url', import: 'default' });",
+    ],
   ])('allows: %s', async (_what, file, code) => {
     expect(await errors(file, code)).toEqual([]);
   });

@@ -2,6 +2,9 @@ import {
   addTranslations,
   changeLanguage,
   currentLanguage,
+  sharedLoad,
+  type LoadCall,
+  type SharedLoad,
   type TranslationTable,
   background,
 } from '@/facility';
@@ -10,13 +13,16 @@ import enUS from '@/employeeportal/i18n/translations/en_US.json';
 
 type LanguageMap = Record<string, string>;
 
-// Each Indian map is its own chunk: a user reads one language, and the start-up script stays small.
-const mapFiles = import.meta.glob<LanguageMap>(['./translations/*_IN.json'], { import: 'default' });
-const loading = new Map<string, Promise<LanguageMap | undefined>>();
-
-function mapFile(name: string): (() => Promise<LanguageMap>) | undefined {
-  return mapFiles[`./translations/${name}.json`];
-}
+// Each Indian map is its own chunk: a user reads one language, and the start-up script stays small. A map
+// that did not come is asked again at its next use.
+const MAP_FILES: Readonly<Record<string, SharedLoad<{ default: LanguageMap }>>> = {
+  hi_IN: sharedLoad(() => import('./translations/hi_IN.json'), { soleImport: true }),
+  mr_IN: sharedLoad(() => import('./translations/mr_IN.json'), { soleImport: true }),
+  ta_IN: sharedLoad(() => import('./translations/ta_IN.json'), { soleImport: true }),
+  te_IN: sharedLoad(() => import('./translations/te_IN.json'), { soleImport: true }),
+  bn_IN: sharedLoad(() => import('./translations/bn_IN.json'), { soleImport: true }),
+  kn_IN: sharedLoad(() => import('./translations/kn_IN.json'), { soleImport: true }),
+};
 
 export interface AppLocale {
   readonly languageCode: string;
@@ -51,30 +57,27 @@ export class LocalizationService {
   /** The translation table; a language's map is in it once fetched (`loadMap`). */
   static readonly keys: TranslationTable = { en_US: enUS };
 
-  /** Fetches one map into the table (and the running translations); resolves when it is there. */
-  static loadMap(name: string): Promise<LanguageMap | undefined> {
-    if (LocalizationService.keys[name]) return Promise.resolve(LocalizationService.keys[name]);
-    let pending = loading.get(name);
-    if (!pending) {
-      const file = mapFile(name);
-      pending = file
-        ? file().then((map) => {
-            LocalizationService.keys[name] = map;
-            addTranslations(name, map);
-            return map;
-          })
-        : Promise.resolve(undefined);
-      pending.catch(() => loading.delete(name));
-      loading.set(name, pending);
+  /**
+   * Fetches one map into the table (and the running translations); resolves when it is there, with nothing
+   * for a name that has no map. A map whose code did not come fails as `sharedLoad` says.
+   */
+  static async loadMap(name: string, call?: LoadCall): Promise<LanguageMap | undefined> {
+    const held = LocalizationService.keys[name];
+    const file = MAP_FILES[name];
+    if (held || !file) return held;
+    const { default: map } = await file(call);
+    if (!LocalizationService.keys[name]) {
+      LocalizationService.keys[name] = map;
+      addTranslations(name, map);
     }
-    return pending;
+    return map;
   }
 
   /** Fetches the map of a language name of `langs`; nothing for another name. */
   static async loadMapOf(lang: string): Promise<void> {
     const i = LocalizationService.langs.indexOf(lang);
     const locale = LocalizationService.locales[i];
-    if (locale) await LocalizationService.loadMap(localeName(locale)).catch(() => undefined);
+    if (locale) await LocalizationService.loadMap(localeName(locale));
   }
 
   /** Every map, for code that needs the whole table (tests, tools). */
@@ -83,10 +86,18 @@ export class LocalizationService {
     return LocalizationService.keys;
   }
 
-  /** Fetches the stored language's map before the first frame, so the app starts in it. */
-  static async loadSaved(): Promise<void> {
-    await LocalizationService.loadMap(localeName(new LocalizationService().getSavedLocale())).catch(
-      () => undefined,
+  /**
+   * Fetches the stored language's map before the first frame, so the app starts in it. Where it did not come
+   * the app starts in English and asks again once `askAgain` resolves (the first screen is up): its texts
+   * switch when it comes.
+   */
+  static async loadSaved(askAgain: Promise<unknown>): Promise<void> {
+    const name = localeName(new LocalizationService().getSavedLocale());
+    await LocalizationService.loadMap(name).catch(() =>
+      background(
+        askAgain.then(() => LocalizationService.loadMap(name, { optional: true })),
+        'localization_service: the stored language again',
+      ),
     );
   }
 

@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { nth } from '@/testing/nth';
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
-import { Nav, Overlays } from '@/facility';
+import { Nav, OwnCodeUnavailable, Overlays } from '@/facility';
+import { LocalizationService } from '@/employeeportal/i18n/localization_service';
 import { setPlatformForTests } from '@/platform/platform';
 import { setPushTokenSourceForTests } from '@/platform/push_token';
 import {
@@ -924,5 +925,37 @@ describe('choosing a language', () => {
     await settle();
     expect(loads).toBe(1);
     expect(env.app.menuList.value[0]?.HeaderMenu).toBe('होम');
+  });
+
+  test('its map’s code did not come: the bar says so, nothing switches, the dialog stays; the next choice switches', async () => {
+    const env = await portalEnv(SESSION);
+    serveMenu(() => HttpResponse.json([]));
+    const snacks = () => Overlays.items.filter((i) => i.kind === 'snack').map((i) => i.snack?.message);
+    vi.spyOn(LocalizationService, 'loadMapOf').mockRejectedValueOnce(
+      new OwnCodeUnavailable('/assets/hi_IN.js'),
+    );
+    let closed = 0;
+    await env.app.chooseLanguage('हिन्दी', () => closed++);
+    expect(snacks()).toEqual(['Please Check Your Internet Connection.!']);
+    expect([env.app.selectedLanguage.value, env.box.readString('LANGUAGE'), closed]).toEqual([
+      'English',
+      'English',
+      0,
+    ]);
+    await env.app.chooseLanguage('हिन्दी', () => closed++);
+    expect([env.app.selectedLanguage.value, env.box.readString('LANGUAGE'), closed]).toEqual([
+      'हिन्दी',
+      'हिन्दी',
+      1,
+    ]);
+    expect(env.app.appBarTitle.value).toBe('होम');
+  });
+
+  test('a fault of its own (not the code’s load) is no connection bar: it goes on to its caller', async () => {
+    const env = await portalEnv(SESSION);
+    const fault = new TypeError('broken map');
+    vi.spyOn(LocalizationService, 'loadMapOf').mockRejectedValueOnce(fault);
+    await expect(env.app.chooseLanguage('हिन्दी', () => {})).rejects.toBe(fault);
+    expect(Overlays.items.filter((i) => i.kind === 'snack')).toEqual([]);
   });
 });

@@ -29,8 +29,14 @@ import { SalaryInfoController } from './salary_info_controller';
 import { PayLoadState } from './salary_pf_page';
 import { DEDUCTION_COLOR, EARNING_COLOR, panelHeight, type Component, type GDPData } from './salary_api';
 
-const loadChart = sharedLoad(() => import('./salary_chart'));
-const SalaryChart = lazyCode(loadChart);
+// A piece of the breakdown: where its code did not come, its place stays empty and the figures show; the next
+// breakdown asks for it again.
+const loadChart = sharedLoad(() => import('./salary_chart'), { soleImport: true });
+const SalaryChart = lazyCode(loadChart, { missing: NoChart });
+
+function NoChart({ size }: { size: number }) {
+  return <Box data-testid="no-chart" sx={{ width: size, height: size }} />;
+}
 
 /**
  * The payslip months; once some have drawn, the breakdown's chart is fetched at an idle moment, and then its
@@ -46,7 +52,7 @@ export const SalaryList = observer(function SalaryList({ c }: { c: SalaryInfoCon
     whenIdle(
       () =>
         background(
-          loadChart().then(() => {
+          loadChart({ ahead: true }).then(() => {
             if (!gone) setChartLoaded(true);
           }),
           'payslip chart prefetch',
