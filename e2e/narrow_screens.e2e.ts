@@ -146,20 +146,41 @@ test('at 360 px the chat launcher covers neither the Unpunches badge nor any con
   await expect(badge).toBeVisible();
   const launcher = page.getByRole('button', { name: 'Assistant' });
   await expect(launcher).toBeVisible();
+  await shootThemes(page, 'narrow-dashboard');
   const covered = await launcher.evaluate(
     (fab, board) => {
       const f = fab.getBoundingClientRect();
-      const meets = (r: DOMRect) =>
-        r.width > 0 && r.left < f.right && f.left < r.right && r.top < f.bottom && f.top < r.bottom;
+      // What shows of an element: its box within every box that clips it, and the window.
+      const shown = (el: Element) => {
+        const r = el.getBoundingClientRect();
+        let [top, right, bottom, left] = [r.top, r.right, r.bottom, r.left];
+        for (let p = el.parentElement; p; p = p.parentElement) {
+          if (getComputedStyle(p).overflow === 'visible') continue;
+          const c = p.getBoundingClientRect();
+          [top, right, bottom, left] = [
+            Math.max(top, c.top),
+            Math.min(right, c.right),
+            Math.min(bottom, c.bottom),
+            Math.max(left, c.left),
+          ];
+        }
+        return { top, right: Math.min(right, innerWidth), bottom: Math.min(bottom, innerHeight), left };
+      };
+      const meets = (r: ReturnType<typeof shown>) =>
+        r.right > r.left &&
+        r.bottom > r.top &&
+        r.left < f.right &&
+        f.left < r.right &&
+        r.top < f.bottom &&
+        f.top < r.bottom;
       const controls = board!.querySelectorAll<HTMLElement>(
         'button, a, input, [role="button"], .dash-count, .dash-figure-value',
       );
       return [...controls]
-        .filter((el) => el !== fab && !fab.contains(el) && meets(el.getBoundingClientRect()))
+        .filter((el) => el !== fab && !fab.contains(el) && meets(shown(el)))
         .map((el) => el.textContent?.trim() || el.className);
     },
     await dashboard.elementHandle(),
   );
   expect(covered).toEqual([]);
-  await shootThemes(page, 'narrow-dashboard');
 });
