@@ -1,7 +1,19 @@
 // The smallest common phone: at 360 px every box's label and hint reads whole, a one-line text that is cut
 // ends in an ellipsis, and the chat launcher covers no figure or control.
+import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { expect, openFromMenu, openTab, shootThemes, signIn, test, type Login } from './support';
+import {
+  DEMO_LOGIN,
+  MANAGER_LOGIN,
+  expect,
+  openFromMenu,
+  openMenu,
+  openTab,
+  shootThemes,
+  signIn,
+  test,
+  type Login,
+} from './support';
 
 const NARROW = { width: 360, height: 740 };
 const TRAINER: Login = { company: 'DEMO', employee: 'T5001', password: 'demo123' };
@@ -46,39 +58,56 @@ function cutWithoutEllipsis(scope: Locator): Promise<string[]> {
   );
 }
 
+const HINDI = JSON.parse(readFileSync('src/employeeportal/i18n/translations/hi_IN.json', 'utf8')) as Record<
+  string,
+  string
+>;
+type Say = (text: string) => string;
+/** A text as the chosen language's table gives it. */
+const say =
+  (hindi: boolean): Say =>
+  (text) =>
+    hindi ? (HINDI[text] ?? text) : text;
+
+async function chooseHindi(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Language' }).click();
+  await page.getByTestId('language-dialog').getByText('हिन्दी').click();
+  await expect(page.getByTestId('app-bar-title')).toHaveText('होम');
+}
+
 /** The time boxes each form shows, by their accessible names. */
 const TIME_FORMS: readonly {
   name: string;
   login?: Login;
-  open: (page: Page) => Promise<void>;
+  open: (page: Page, t: Say) => Promise<void>;
   form: string;
   boxes: readonly string[];
 }[] = [
   {
     name: 'Leave → Request → Permission - From Hour To Hour',
-    open: async (page) => {
-      await openFromMenu(page, 'Leave', 'Request');
-      await openTab(page, 'Permission - From Hour To Hour');
+    open: async (page, t) => {
+      await openFromMenu(page, t('Leave'), t('Request'));
+      await openTab(page, t('Permission - From Hour To Hour'));
     },
     form: 'hour-to-hour-form',
     boxes: ['From Hour', 'From Minute', 'To Hour', 'To Minute'],
   },
   {
     name: 'Timesheet → Request',
-    open: (page) => openFromMenu(page, 'Timesheet', 'Request'),
+    open: (page, t) => openFromMenu(page, t('Timesheet'), t('Request')),
     form: 'timesheet-entry',
     boxes: ['Start hours', 'Start minutes', 'End hours', 'End minutes'],
   },
   {
     name: 'Project → Request',
-    open: (page) => openFromMenu(page, 'Project', 'Request'),
+    open: (page, t) => openFromMenu(page, t('Project'), t('Request')),
     form: 'project-entry',
     boxes: ['Start hours', 'Start minutes', 'End hours', 'End minutes'],
   },
   {
     name: 'Training → Trainer → Create Session',
     login: TRAINER,
-    open: (page) => openFromMenu(page, 'Training', 'Trainer'),
+    open: (page, t) => openFromMenu(page, t('Training'), t('Trainer')),
     form: 'create-session',
     boxes: ['Start Hour', 'Start Minute', 'End Hour', 'End Minute'],
   },
@@ -86,27 +115,31 @@ const TIME_FORMS: readonly {
 
 test.describe('at 360 px the hour and minute boxes read whole and keep their names', () => {
   for (const f of TIME_FORMS) {
-    test(f.name, async ({ page }) => {
-      await page.setViewportSize(NARROW);
-      await signIn(page, f.login);
-      await f.open(page);
-      const form = page.getByTestId(f.form);
-      await expect(form).toBeVisible();
-      for (const name of f.boxes) {
-        const box = form.getByRole('textbox', { name, exact: true });
-        await expect(box).toBeVisible();
-        // The box's label is the text it is named by, drawn whole.
-        const label = form.locator('.MuiInputLabel-root').filter({ hasText: new RegExp(`^${name}$`) });
-        await expect(label).toBeVisible();
-        expect(await label.evaluate((el) => el.scrollWidth <= el.clientWidth), name).toBe(true);
-      }
-      expect(await cutLabels(form)).toEqual([]);
-      // A tablet keeps them whole too, each row's label beside its boxes.
-      await page.setViewportSize({ width: 768, height: 1024 });
-      expect(await cutLabels(form)).toEqual([]);
-      await page.setViewportSize(NARROW);
-      await shootThemes(page, `narrow-${f.form}`);
-    });
+    for (const hindi of [false, true]) {
+      test(`${f.name}${hindi ? ', in Hindi' : ''}`, async ({ page }) => {
+        const t = say(hindi);
+        await page.setViewportSize(NARROW);
+        await signIn(page, f.login);
+        if (hindi) await chooseHindi(page);
+        await f.open(page, t);
+        const form = page.getByTestId(f.form);
+        await expect(form).toBeVisible();
+        for (const name of f.boxes.map(t)) {
+          const box = form.getByRole('textbox', { name, exact: true });
+          await expect(box).toBeVisible();
+          // The box's label is the text it is named by, drawn whole.
+          const label = form.locator('.MuiInputLabel-root').filter({ hasText: new RegExp(`^${name}$`) });
+          await expect(label).toBeVisible();
+          expect(await label.evaluate((el) => el.scrollWidth <= el.clientWidth), name).toBe(true);
+        }
+        expect(await cutLabels(form)).toEqual([]);
+        // A tablet keeps them whole too, each row's label beside its boxes.
+        await page.setViewportSize({ width: 768, height: 1024 });
+        expect(await cutLabels(form)).toEqual([]);
+        await page.setViewportSize(NARROW);
+        await shootThemes(page, `narrow-${f.form}${hindi ? '-hi' : ''}`);
+      });
+    }
   }
 });
 
@@ -183,4 +216,67 @@ test('at 360 px the chat launcher covers neither the Unpunches badge nor any con
     await dashboard.elementHandle(),
   );
   expect(covered).toEqual([]);
+});
+
+/** Each module of the person's drawer with its entries' texts. */
+async function menuEntries(page: Page): Promise<[module: string, entry: string][]> {
+  const drawer = await openMenu(page);
+  const modules = drawer.getByTestId('drawer-module');
+  const found: [string, string][] = [];
+  for (let i = 0; i < (await modules.count()); i++) {
+    const module = modules.nth(i);
+    const name = (await module.innerText()).trim();
+    await module.click();
+    const entries = module.locator('xpath=..').getByTestId('drawer-entry');
+    await expect(entries.first()).toBeVisible();
+    for (const entry of await entries.allInnerTexts()) found.push([name, entry.trim()]);
+    await module.click();
+  }
+  await page.keyboard.press('Escape');
+  await expect(drawer).toBeHidden();
+  return found;
+}
+
+/** The screen at rest: no spinner, nothing still filling. */
+async function settled(page: Page): Promise<void> {
+  await expect(page.getByTestId('start-drawer')).toBeHidden();
+  await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.locator('[aria-busy="true"]')).toHaveCount(0, { timeout: 15_000 });
+}
+
+const PEOPLE: readonly [string, Login, hindi?: boolean][] = [
+  ['E1001', DEMO_LOGIN],
+  ['E1001 in Hindi', DEMO_LOGIN, true],
+  ['M2001', MANAGER_LOGIN],
+  ['H4001', AGENT],
+  ['T5001', TRAINER],
+];
+
+test.describe('at 360 px every screen of the menu reads whole', () => {
+  for (const [who, login, hindi] of PEOPLE) {
+    test(`${who}: every entry and each of its tabs`, async ({ page }) => {
+      test.setTimeout(600_000);
+      await page.setViewportSize(NARROW);
+      await signIn(page, login);
+      if (hindi) await chooseHindi(page);
+      const faults: string[] = [];
+      for (const [module, entry] of await menuEntries(page)) {
+        await openFromMenu(page, module, new RegExp(`^${entry.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`));
+        await settled(page);
+        const main = page.getByRole('main');
+        const tabs = main.getByRole('tablist').first().getByRole('tab');
+        const names = (await tabs.count()) > 0 ? await tabs.allInnerTexts() : [''];
+        for (const tab of names) {
+          if (tab !== '') {
+            await main.getByRole('tab', { name: tab.trim(), exact: true }).first().click();
+            await settled(page);
+          }
+          const where = `${module} → ${entry}${tab ? ` → ${tab.trim()}` : ''}`;
+          for (const f of await cutLabels(main)) faults.push(`${where}: ${f}`);
+          for (const f of await cutWithoutEllipsis(main)) faults.push(`${where}: cut "${f}"`);
+        }
+      }
+      expect(faults).toEqual([]);
+    });
+  }
 });
