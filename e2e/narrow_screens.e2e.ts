@@ -169,54 +169,60 @@ test.describe('at 360 px the ticket cards cut a long title with an ellipsis', ()
   }
 });
 
-test('at 360 px the chat launcher covers neither the Unpunches badge nor any control of the first view', async ({
-  page,
-}) => {
-  await page.setViewportSize(NARROW);
-  await signIn(page);
-  const dashboard = page.getByTestId('dashboard');
-  const badge = dashboard.locator('.dash-counter').filter({ hasText: 'Unpunches' }).locator('.dash-count');
-  await expect(badge).toBeVisible();
-  const launcher = page.getByRole('button', { name: 'Assistant' });
-  await expect(launcher).toBeVisible();
-  await shootThemes(page, 'narrow-dashboard');
-  const covered = await launcher.evaluate(
-    (fab, board) => {
-      const f = fab.getBoundingClientRect();
-      // What shows of an element: its box within every box that clips it, and the window.
-      const shown = (el: Element) => {
-        const r = el.getBoundingClientRect();
-        let [top, right, bottom, left] = [r.top, r.right, r.bottom, r.left];
-        for (let p = el.parentElement; p; p = p.parentElement) {
-          if (getComputedStyle(p).overflow === 'visible') continue;
-          const c = p.getBoundingClientRect();
-          [top, right, bottom, left] = [
-            Math.max(top, c.top),
-            Math.min(right, c.right),
-            Math.min(bottom, c.bottom),
-            Math.max(left, c.left),
-          ];
-        }
-        return { top, right: Math.min(right, innerWidth), bottom: Math.min(bottom, innerHeight), left };
-      };
-      const meets = (r: ReturnType<typeof shown>) =>
-        r.right > r.left &&
-        r.bottom > r.top &&
-        r.left < f.right &&
-        f.left < r.right &&
-        r.top < f.bottom &&
-        f.top < r.bottom;
-      const controls = board!.querySelectorAll<HTMLElement>(
-        'button, a, input, [role="button"], .dash-count, .dash-figure-value',
-      );
-      return [...controls]
-        .filter((el) => el !== fab && !fab.contains(el) && meets(shown(el)))
-        .map((el) => el.textContent?.trim() || el.className);
-    },
-    await dashboard.elementHandle(),
-  );
-  expect(covered).toEqual([]);
-});
+for (const hindi of [false, true]) {
+  test(`at 360 px the chat launcher covers neither the Unpunches badge nor any control of the first view${hindi ? ', in Hindi' : ''}`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(NARROW);
+    await signIn(page);
+    if (hindi) await chooseHindi(page);
+    const dashboard = page.getByTestId('dashboard');
+    const badge = dashboard
+      .locator('.dash-counter')
+      .filter({ hasText: say(hindi)('Unpunches') })
+      .locator('.dash-count');
+    await expect(badge).toBeVisible();
+    const launcher = page.getByRole('button', { name: 'Assistant' });
+    await expect(launcher).toBeVisible();
+    await shootThemes(page, `narrow-dashboard${hindi ? '-hi' : ''}`);
+    const covered = await launcher.evaluate(
+      (fab, board) => {
+        const f = fab.getBoundingClientRect();
+        // What shows of an element: its box within every box that clips it, and the window.
+        const shown = (el: Element) => {
+          const r = el.getBoundingClientRect();
+          let [top, right, bottom, left] = [r.top, r.right, r.bottom, r.left];
+          for (let p = el.parentElement; p; p = p.parentElement) {
+            if (getComputedStyle(p).overflow === 'visible') continue;
+            const c = p.getBoundingClientRect();
+            [top, right, bottom, left] = [
+              Math.max(top, c.top),
+              Math.min(right, c.right),
+              Math.min(bottom, c.bottom),
+              Math.max(left, c.left),
+            ];
+          }
+          return { top, right: Math.min(right, innerWidth), bottom: Math.min(bottom, innerHeight), left };
+        };
+        const meets = (r: ReturnType<typeof shown>) =>
+          r.right > r.left &&
+          r.bottom > r.top &&
+          r.left < f.right &&
+          f.left < r.right &&
+          r.top < f.bottom &&
+          f.top < r.bottom;
+        const controls = board!.querySelectorAll<HTMLElement>(
+          'button, a, input, [role="button"], .dash-count, .dash-figure-value',
+        );
+        return [...controls]
+          .filter((el) => el !== fab && !fab.contains(el) && meets(shown(el)))
+          .map((el) => el.textContent?.trim() || el.className);
+      },
+      await dashboard.elementHandle(),
+    );
+    expect(covered).toEqual([]);
+  });
+}
 
 /** Each module of the person's drawer with its entries' texts. */
 async function menuEntries(page: Page): Promise<[module: string, entry: string][]> {
