@@ -175,23 +175,18 @@ export function ButtonPair({ children }: { children: ReactNode }) {
   return <Box sx={{ display: 'flex', gap: 2, '& > *': { flex: 1, minWidth: 0 } }}>{children}</Box>;
 }
 
-/** A label on the left half and small boxes on the right ("Permission Hours *  [h] : [m]"). */
-export function LabelledRow({
-  label,
-  children,
-  labelFlex = 1,
-}: {
-  label: string;
-  children: ReactNode;
-  /** The label's share of the row against the boxes' 1; below 1 leaves the boxes room for their labels. */
-  labelFlex?: number;
-}) {
+/**
+ * A label on the left half and small boxes on the right ("Permission Hours *  [h] : [m]"). Where the boxes'
+ * least width and the label's longest word do not fit side by side, the label stands on a line of its own
+ * over the boxes.
+ */
+export function LabelledRow({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-      <Box sx={{ flex: labelFlex }}>
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 1, rowGap: 0.5 }}>
+      <Box sx={{ flex: '1 1 0', minWidth: 'min-content' }}>
         <KvText text={label} textStyle={{ fontWeight: 600, color: 'inherit' }} />
       </Box>
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', gap: 1 }}>{children}</Box>
+      <Box sx={{ flex: '1 1 0', display: 'flex', alignItems: 'center', gap: 1 }}>{children}</Box>
     </Box>
   );
 }
@@ -213,24 +208,23 @@ const FORMAT_ONLY = new Set(['HH', 'MM']);
 /**
  * A labelled row of an hour box, ":" and a minute box of two digits each; `onTyped` holds each to its cap
  * while it is typed. `minuteLength` null lets the minute box take any number of digits; `translateLabel`
- * false shows the row's label as written.
+ * false shows the row's label as written. Each box is at least as wide as its own label, so the label reads
+ * whole at any width: the row's label moves over the boxes rather than cut them.
  */
 export function TimeRow({
   row: [label, hour, minute],
   onTyped,
   minuteLength = 2,
   translateLabel = true,
-  labelFlex,
 }: {
   row: TimeRowSpec;
   onTyped: (text: string, field: TextEditingController, isMinute: boolean) => void;
   minuteLength?: number | null;
   translateLabel?: boolean;
-  labelFlex?: number;
 }) {
   const rowLabel = translateLabel ? tr(label) : label;
   const box = ([boxLabel, field]: TimeBox, isMinute: boolean) => (
-    <Box sx={{ flex: 2, minWidth: 0 }}>
+    <Box sx={{ flex: 2 }}>
       <KvTextFormField
         controller={field}
         fieldLabel={tr(boxLabel)}
@@ -246,14 +240,37 @@ export function TimeRow({
         }
         onChangeHandler={(t) => onTyped(t, field, isMinute)}
       />
+      <LabelRoom text={tr(boxLabel)} />
     </Box>
   );
   return (
-    <LabelledRow label={rowLabel} labelFlex={labelFlex}>
+    <LabelledRow label={rowLabel}>
       {box(hour, false)}
       <KvText text=":" textAlign="center" textStyle={{ flex: 1, color: 'inherit', fontWeight: 700 }} />
       {box(minute, true)}
     </LabelledRow>
+  );
+}
+
+/**
+ * Unseen and of no height, as wide as a box's resting label (its type, and the 5 px it is drawn in from
+ * the box's edge on both sides): the floating label is laid over the box and asks no width of its own.
+ */
+function LabelRoom({ text }: { text: string }) {
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        typography: 'body1',
+        height: 0,
+        overflow: 'hidden',
+        visibility: 'hidden',
+        whiteSpace: 'nowrap',
+        px: '6px',
+      }}
+    >
+      {text}
+    </Box>
   );
 }
 

@@ -44,8 +44,13 @@ describe('KvText', () => {
       { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
     ],
     [
-      '1 line, default overflow',
+      '1 line, default overflow: an ellipsis where it is cut',
       { maxLines: 1 },
+      { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+    ],
+    [
+      '1 line clipped',
+      { maxLines: 1, textOverflow: 'clip' },
       { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'clip' },
     ],
     [
@@ -61,8 +66,9 @@ describe('KvText', () => {
   // The DOM here keeps these declarations without computing them, so read the element's own style.
   test.each<[string, Partial<KvTextProps>, string]>([
     ['3 lines with ellipsis are clamped', { maxLines: 3, textOverflow: 'ellipsis' }, 'line-clamp: 3'],
-    ['2 lines clipped keep two line heights', { maxLines: 2 }, 'max-height: 2lh'],
-    ['a fractional limit counts whole lines', { maxLines: 2.7 }, 'max-height: 2lh'],
+    ['3 lines, default overflow, are clamped with an ellipsis', { maxLines: 3 }, 'line-clamp: 3'],
+    ['2 lines clipped keep two line heights', { maxLines: 2, textOverflow: 'clip' }, 'max-height: 2lh'],
+    ['a fractional limit counts whole lines', { maxLines: 2.7, textOverflow: 'clip' }, 'max-height: 2lh'],
   ])('%s', (_name, props, declaration) => {
     const { container } = render(<KvText text="Some text that could be long" {...props} />);
     expect(textSpan(container).getAttribute('style')).toContain(declaration);

@@ -32,21 +32,26 @@ export interface KvTextProps {
 
 const fadeMask = 'linear-gradient(to right, #000 75%, transparent)';
 
+/**
+ * A text held to its lines ends where it is cut in an ellipsis, unless the caller asks for it to be clipped
+ * or faded: a word cut mid-letter reads as a fault.
+ */
 function limitStyle(
   maxLines: number | null | undefined,
   overflow: KvTextOverflow | null | undefined,
 ): CSSProperties {
   const lines = maxLines != null && maxLines >= 1 ? Math.floor(maxLines) : null;
+  const ellipsis = overflow == null || overflow === 'ellipsis';
   if (lines === 1) {
     return {
       whiteSpace: 'nowrap',
       overflow: 'hidden',
-      textOverflow: overflow === 'ellipsis' ? 'ellipsis' : 'clip',
+      textOverflow: ellipsis ? 'ellipsis' : 'clip',
       ...(overflow === 'fade' ? { maskImage: fadeMask, WebkitMaskImage: fadeMask } : {}),
     };
   }
   if (lines != null) {
-    if (overflow === 'ellipsis') {
+    if (ellipsis) {
       return {
         display: '-webkit-box',
         WebkitBoxOrient: 'vertical',

@@ -126,8 +126,6 @@ const SessionForm = observer(function SessionForm({ c }: { c: TrainingTrainerCre
       />
       <TimeRow
         translateLabel={false}
-        // The boxes' own labels ("Start Minute") read whole at 390 px.
-        labelFlex={0.5}
         row={[
           'Start Time *',
           ['Start Hour', c.startHourController],
@@ -137,8 +135,6 @@ const SessionForm = observer(function SessionForm({ c }: { c: TrainingTrainerCre
       />
       <TimeRow
         translateLabel={false}
-        // The boxes' own labels ("Start Minute") read whole at 390 px.
-        labelFlex={0.5}
         row={['End Time *', ['End Hour', c.endHourController], ['End Minute', c.endMinuteController]]}
         onTyped={(t, f, m) => c.validateMinuteSecondTextField(t, f, m)}
       />

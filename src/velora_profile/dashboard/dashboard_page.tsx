@@ -31,12 +31,21 @@ import {
 import { EMPLOYEE_CARD_STYLES, EmployeeCard } from './dashboard_employee_card';
 import { AttendanceCard, FIGURE_STYLES, FigureCard, LeaveStatsCard } from './dashboard_figures';
 
-/** The screen's frame: one set of rules for the plain elements of every card. */
+/**
+ * The screen's frame: one set of rules for the plain elements of every card. The cards scroll above a strip
+ * of the page's own that holds the chat launcher, so the launcher never lies over a figure or a button.
+ */
 const DashboardFrame = styled('div')(({ theme }) => ({
   ...frameStyles(theme),
   ...EMPLOYEE_CARD_STYLES,
   ...FIGURE_STYLES,
   '& .dash-more': { display: 'flex', justifyContent: 'center', padding: '8px 0' },
+  '& .dash-launcher': {
+    flex: 'none',
+    display: 'flex',
+    justifyContent: 'flex-end',
+    padding: theme.spacing(1, 2, 2),
+  },
 }));
 
 export const DashboardNew = observer(function DashboardNew({
@@ -56,110 +65,116 @@ export const DashboardNew = observer(function DashboardNew({
   if (!unseen) quilloKeys(c);
   return (
     <DashboardFrame data-testid="dashboard">
-      <div className="dash-stack">
-        {banner ? <DashboardBanner banner={banner} /> : null}
-        <EmployeeCard c={c} />
-        <AttendanceCard c={c} />
-        <FigureCard
-          title="Last Salary Processed"
-          value={c.box.readString('LASTSALARY') ?? 'No Data'}
-          icon={<PaymentsIcon />}
-          color="#1565c0"
-          onTap={routeTo('profile', 'my salary details', 'my payslip')}
-        />
-        {!more ? (
-          <div className="dash-more">
-            <KvButton
-              text="Load More"
-              onPressed={c.onLoadMorePressed}
-              buttonStyle={blueButton}
-              color={BLUE}
-              textStyle={{ color: '#ffffff' }}
+      <div className="dash-scroll">
+        <div className="dash-stack">
+          {banner ? <DashboardBanner banner={banner} /> : null}
+          <EmployeeCard c={c} />
+          <AttendanceCard c={c} />
+          <FigureCard
+            title="Last Salary Processed"
+            value={c.box.readString('LASTSALARY') ?? 'No Data'}
+            icon={<PaymentsIcon />}
+            color="#1565c0"
+            onTap={routeTo('profile', 'my salary details', 'my payslip')}
+          />
+          {!more ? (
+            <div className="dash-more">
+              <KvButton
+                text="Load More"
+                onPressed={c.onLoadMorePressed}
+                buttonStyle={blueButton}
+                color={BLUE}
+                textStyle={{ color: '#ffffff' }}
+              />
+            </div>
+          ) : null}
+          {more && fin && isOn(s, 'YTDTAX') ? (
+            <FigureCard
+              title="YTD Tax"
+              value={tr(c.ytdTax.value)}
+              icon={<ReceiptLongIcon />}
+              color="#6a1b9a"
+              onTap={routeTo('profile', 'my tax details', 'worksheet - tds')}
             />
-          </div>
-        ) : null}
-        {more && fin && isOn(s, 'YTDTAX') ? (
-          <FigureCard
-            title="YTD Tax"
-            value={tr(c.ytdTax.value)}
-            icon={<ReceiptLongIcon />}
-            color="#6a1b9a"
-            onTap={routeTo('profile', 'my tax details', 'worksheet - tds')}
-          />
-        ) : null}
-        {more && fin && isOn(s, 'LASTINCREMENTON') ? (
-          <FigureCard
-            title="Last Increment Done"
-            value={tr(c.lastIncrement.value)}
-            icon={<TrendingUpIcon />}
-            color="#00796b"
-          />
-        ) : null}
-        {more && fin && isOn(s, 'LOANINFO') ? (
-          <FigureCard
-            title="Loan Info"
-            value={tr(c.loanInformation.value)}
-            icon={<AccountBalanceWalletIcon />}
-            color="#c62828"
-            onTap={routeTo('profile', 'my loan details', 'my loan details')}
-          />
-        ) : null}
-        {more ? <LeaveStatsCard c={c} /> : null}
-        {more ? (
-          <Card
-            sx={{ borderRadius: 3, bgcolor: HOLIDAY_GREEN, '& .MuiTypography-root': { color: '#ffffff' } }}
-          >
-            <ButtonBase
-              onClick={() => {
-                debugLog('holiday tapped');
-                holidays();
-              }}
-              sx={{ display: 'block', width: '100%', textAlign: 'start', p: 2 }}
+          ) : null}
+          {more && fin && isOn(s, 'LASTINCREMENTON') ? (
+            <FigureCard
+              title="Last Increment Done"
+              value={tr(c.lastIncrement.value)}
+              icon={<TrendingUpIcon />}
+              color="#00796b"
+            />
+          ) : null}
+          {more && fin && isOn(s, 'LOANINFO') ? (
+            <FigureCard
+              title="Loan Info"
+              value={tr(c.loanInformation.value)}
+              icon={<AccountBalanceWalletIcon />}
+              color="#c62828"
+              onTap={routeTo('profile', 'my loan details', 'my loan details')}
+            />
+          ) : null}
+          {more ? <LeaveStatsCard c={c} /> : null}
+          {more ? (
+            <Card
+              sx={{ borderRadius: 3, bgcolor: HOLIDAY_GREEN, '& .MuiTypography-root': { color: '#ffffff' } }}
             >
-              <Typography component="h2" sx={{ fontSize: 16, fontWeight: 600 }}>
-                {tr('Next Holiday')}
-              </Typography>
-              <Typography sx={{ mt: 2.5, fontSize: 18 }}>{tr(c.nextHoliday.value)}</Typography>
-            </ButtonBase>
-          </Card>
-        ) : null}
-        {more && isOn(s, 'LATESTNEWS') ? (
-          <Section title="Latest News">
-            <NewsBox html={c.newsString.value} />
-          </Section>
-        ) : null}
-        {more && isOn(s, 'BIRTHDAY') ? (
-          <CelebrationCard
-            title="Upcoming Birthdays"
-            icon={<CakeIcon />}
-            iconColor="#d81b60"
-            people={c.birthdayList.value}
-            emptyText="No Birthdays"
-            onOpen={() => background(Nav.toNamed(BIRTHDAY_ROUTE), 'birthdays')}
-          />
-        ) : null}
-        {more && isOn(s, 'ANNIVERSARY') ? (
-          <CelebrationCard
-            title="Upcoming Anniversary"
-            icon={<FavoriteIcon />}
-            iconColor="#e53935"
-            people={c.anniversaryList.value}
-            emptyText="No Anniversaries"
-            onOpen={() => background(Nav.toNamed(ANNIVERSARY_ROUTE), 'anniversaries')}
-          />
-        ) : null}
-        {more && isOn(s, 'WORKANNIVERSARY') ? (
-          <CelebrationCard
-            title="Upcoming Work Anniversary"
-            icon={<WorkHistoryIcon />}
-            iconColor="#5e35b1"
-            people={c.workAnniversaryList.value}
-            emptyText="No Work Anniversaries"
-            onOpen={() => background(Nav.toNamed(WORK_ANNIVERSARY_ROUTE), 'work anniversaries')}
-          />
-        ) : null}
+              <ButtonBase
+                onClick={() => {
+                  debugLog('holiday tapped');
+                  holidays();
+                }}
+                sx={{ display: 'block', width: '100%', textAlign: 'start', p: 2 }}
+              >
+                <Typography component="h2" sx={{ fontSize: 16, fontWeight: 600 }}>
+                  {tr('Next Holiday')}
+                </Typography>
+                <Typography sx={{ mt: 2.5, fontSize: 18 }}>{tr(c.nextHoliday.value)}</Typography>
+              </ButtonBase>
+            </Card>
+          ) : null}
+          {more && isOn(s, 'LATESTNEWS') ? (
+            <Section title="Latest News">
+              <NewsBox html={c.newsString.value} />
+            </Section>
+          ) : null}
+          {more && isOn(s, 'BIRTHDAY') ? (
+            <CelebrationCard
+              title="Upcoming Birthdays"
+              icon={<CakeIcon />}
+              iconColor="#d81b60"
+              people={c.birthdayList.value}
+              emptyText="No Birthdays"
+              onOpen={() => background(Nav.toNamed(BIRTHDAY_ROUTE), 'birthdays')}
+            />
+          ) : null}
+          {more && isOn(s, 'ANNIVERSARY') ? (
+            <CelebrationCard
+              title="Upcoming Anniversary"
+              icon={<FavoriteIcon />}
+              iconColor="#e53935"
+              people={c.anniversaryList.value}
+              emptyText="No Anniversaries"
+              onOpen={() => background(Nav.toNamed(ANNIVERSARY_ROUTE), 'anniversaries')}
+            />
+          ) : null}
+          {more && isOn(s, 'WORKANNIVERSARY') ? (
+            <CelebrationCard
+              title="Upcoming Work Anniversary"
+              icon={<WorkHistoryIcon />}
+              iconColor="#5e35b1"
+              people={c.workAnniversaryList.value}
+              emptyText="No Work Anniversaries"
+              onOpen={() => background(Nav.toNamed(WORK_ANNIVERSARY_ROUTE), 'work anniversaries')}
+            />
+          ) : null}
+        </div>
       </div>
-      {unseen ? null : <KvChatbot fabImage={quillo} headerImage={quillo} />}
+      {unseen ? null : (
+        <div className="dash-launcher">
+          <KvChatbot fabImage={quillo} headerImage={quillo} inPlace />
+        </div>
+      )}
     </DashboardFrame>
   );
 });

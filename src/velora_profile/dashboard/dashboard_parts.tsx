@@ -42,9 +42,12 @@ export function routeTo(a: string, b: string, c: string): () => void {
  * plain elements under the frame's rules, not a styled component per text.
  */
 export const frameStyles = (theme: Theme) => ({
-  minHeight: '100%',
-  flexShrink: 0,
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column' as const,
   backgroundColor: pageBackground(theme),
+  '& .dash-scroll': { flex: 1, minHeight: 0, overflowY: 'auto' as const },
   '& .dash-stack': {
     display: 'flex',
     flexDirection: 'column',
@@ -52,8 +55,7 @@ export const frameStyles = (theme: Theme) => ({
     maxWidth: 760,
     margin: '0 auto',
     padding: theme.spacing(1.25),
-    paddingBottom: theme.spacing(12),
-    [theme.breakpoints.up('sm')]: { padding: theme.spacing(2), paddingBottom: theme.spacing(12) },
+    [theme.breakpoints.up('sm')]: { padding: theme.spacing(2) },
   },
   // The texts take the colour of their card, as its typography did.
   '& .dash-t': { ...theme.typography.body1, margin: 0, color: 'inherit' },

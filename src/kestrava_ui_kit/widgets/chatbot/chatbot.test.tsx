@@ -41,10 +41,10 @@ function register(available = true) {
   return { bot, asked };
 }
 
-function show() {
+function show({ inPlace = false } = {}) {
   return render(
     <ThemeProvider theme={createTheme()}>
-      <KvChatbot fabImage="/fab.png" headerImage="/head.png" />
+      <KvChatbot fabImage="/fab.png" headerImage="/head.png" inPlace={inPlace} />
       <OverlayHost />
     </ThemeProvider>,
   );
@@ -64,6 +64,16 @@ afterEach(() => {
 });
 
 describe('KvChatbot on the phone (the browser takes that branch)', () => {
+  // In place, the launcher sits in the room its page keeps for it rather than over the page's corner.
+  test.each([
+    [false, 'fixed'],
+    [true, 'relative'],
+  ])('in place %s: the launcher is positioned %s', (inPlace, position) => {
+    register();
+    show({ inPlace });
+    expect(getComputedStyle(screen.getByRole('button', { name: 'Assistant' })).position).toBe(position);
+  });
+
   test('without agent settings the launcher says the assistant is not available', async () => {
     const { asked } = register(false);
     show();

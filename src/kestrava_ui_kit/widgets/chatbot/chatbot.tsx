@@ -22,6 +22,11 @@ export interface KvChatbotProps {
   headerImage: string;
   /** Joined into the greeting; no caller fills it. */
   greetingName?: string;
+  /**
+   * The launcher is drawn where the caller places it, in a room the page keeps for it, rather than fixed
+   * over the page's corner, where it covers what scrolls under it.
+   */
+  inPlace?: boolean;
 }
 
 /** The phone shows the chat in a bottom sheet; other platforms in place of the launcher. */
@@ -173,6 +178,7 @@ export const KvChatbot = observer(function KvChatbot({
   fabImage,
   headerImage,
   greetingName = '',
+  inPlace = false,
 }: KvChatbotProps) {
   const [controller] = useState(botController);
   const sheet = usesSheet();
@@ -190,9 +196,7 @@ export const KvChatbot = observer(function KvChatbot({
         aria-label="Assistant"
         onClick={press}
         sx={{
-          position: 'fixed',
-          right: 16,
-          bottom: 16,
+          ...(inPlace ? {} : { position: 'fixed', right: 16, bottom: 16 }),
           bgcolor: CHAT_COLORS.accent,
           '&:hover': { bgcolor: CHAT_COLORS.accent },
           p: 0,
