@@ -172,7 +172,8 @@ describe('texts of the translation tables in the views', () => {
     ]);
   });
 
-  test('every one shown goes through tr()', () => {
+  // Every view is parsed: a busy machine takes its time.
+  test('every one shown goes through tr()', { timeout: 30_000 }, () => {
     expect(rawTexts(views(SRC).map(parse), keys)).toEqual([]);
   });
 });

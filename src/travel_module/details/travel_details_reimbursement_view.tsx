@@ -1,4 +1,3 @@
-import { tr } from '@/facility';
 // The reimbursement side of the travel details screen: the request's dates and remarks, the claimed costs by
 // stay, miscellaneous type and leg, and what the employee is owed against the advance received.
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
@@ -9,6 +8,7 @@ import NextWeek from '@mui/icons-material/NextWeek';
 import Work from '@mui/icons-material/Work';
 import { Box, Card, Divider } from '@mui/material';
 import { observer } from 'mobx-react-lite';
+import { tr } from '@/facility';
 import { doubleText, type JsonValue } from '@/core/json';
 import { fieldText } from '@/core/json/wide_record';
 import { KvNoListFound, KvText } from '@/kestrava_ui_kit';
