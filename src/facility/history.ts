@@ -34,7 +34,14 @@ export function createBrowserHistory(win: Window = window): NavHistory {
   const h = win.history;
   const stored = () => h.state as Stored | null;
   let index = stored()?.idx ?? 0;
-  if (stored()?.idx === undefined) h.replaceState({ usr: stored(), idx: index } satisfies Stored, '');
+  if (index === 0) {
+    // The app's entries start over one of its own: the browser's Back from the first page lands there and
+    // is taken as the back key (the exit question), where it would otherwise leave the app on one press.
+    const usr = stored()?.idx === undefined ? stored() : stored()?.usr;
+    h.replaceState({ usr: null, idx: 0 } satisfies Stored, '');
+    index = 1;
+    h.pushState({ usr, idx: index } satisfies Stored, '');
+  }
   return {
     get location() {
       return { pathname: win.location.pathname, state: stored()?.usr ?? null };
@@ -60,6 +67,12 @@ export function createBrowserHistory(win: Window = window): NavHistory {
       return () => win.removeEventListener('popstate', onPop);
     },
   };
+}
+
+/** Steps back past every entry of the app, to the page the tab showed before it (if there is one). */
+export function leaveBrowserHistory(win: Window = window): void {
+  const idx = (win.history.state as Stored | null)?.idx ?? 0;
+  win.history.go(-(idx + 1));
 }
 
 export function createMemoryHistory(initial: string): NavHistory {

@@ -14,6 +14,7 @@ export {
   type RouteEntry,
 } from './routes';
 export { Nav, type RouteArgs } from './nav';
+export { leaveBrowserHistory } from './history';
 export {
   Overlays,
   Snack,

@@ -1,4 +1,4 @@
-import { background } from '@/facility';
+import { background, leaveBrowserHistory } from '@/facility';
 import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { platform } from './platform';
@@ -23,8 +23,10 @@ export const capacitorBackKey: BackKey = {
       await App.exitApp();
       return;
     }
-    // A page may close only a window that a script opened; otherwise the browser keeps it open.
+    // A page may close only a window that a script opened; otherwise the tab goes back to the page it showed
+    // before the app.
     window.close();
+    if (!window.closed) leaveBrowserHistory();
   },
 };
 

@@ -125,7 +125,7 @@ const UpdateSheet = observer(function UpdateSheet({ form }: { form: AttendanceRe
       {dateRow(form.inMissing, 'In Date', form.inDateController, 'stringInDate', form.onInDateSubmitted)}
       <TimeFields
         form={form}
-        label="In Time (24 H Format)"
+        label={tr('In Time (24 H Format)')}
         side="In Time"
         hour={form.inHourController}
         minute={form.inMinuteController}
@@ -133,7 +133,7 @@ const UpdateSheet = observer(function UpdateSheet({ form }: { form: AttendanceRe
       {dateRow(form.outMissing, 'Out Date', form.outDateController, 'stringOutDate', form.onOutDateSubmitted)}
       <TimeFields
         form={form}
-        label="Out Time (24 H Format)"
+        label={tr('Out Time (24 H Format)')}
         side="Out Time"
         hour={form.outHourController}
         minute={form.outMinuteController}

@@ -207,8 +207,20 @@ export const LoginPageContent = observer(function LoginPageContent() {
       </Box>
       <KvTextFormField controller={login.companyCodeField} fieldLabel={tr('Company Code')} isRequired />
       <KvTextFormField controller={login.employeeCodeField} fieldLabel={tr('Employee Code')} isRequired />
-      <KvTextFormField controller={login.passwordField} fieldLabel={tr('Password')} isRequired obscureText />
-      {custom ? <KvTextFormField controller={login.customHostField} fieldLabel={tr('Custom Host')} /> : null}
+      <KvTextFormField
+        controller={login.passwordField}
+        fieldLabel={tr('Password')}
+        isRequired
+        obscureText
+        onSubmitted={() => login.login()}
+      />
+      {custom ? (
+        <KvTextFormField
+          controller={login.customHostField}
+          fieldLabel={tr('Custom Host')}
+          onSubmitted={() => login.login()}
+        />
+      ) : null}
       {custom ? <HostExample /> : null}
       <FilledButton text="Login" onClick={() => login.login()} />
       <FlatButton
@@ -274,9 +286,14 @@ export const ForgotPasswordPage = observer(function ForgotPasswordPage() {
           controller={login.resetEmployeeCodeField}
           fieldLabel={tr('Employee Code')}
           isRequired
+          onSubmitted={() => login.forgotPassword()}
         />
         {custom ? (
-          <KvTextFormField controller={login.resetCustomHostField} fieldLabel={tr('Custom Host')} />
+          <KvTextFormField
+            controller={login.resetCustomHostField}
+            fieldLabel={tr('Custom Host')}
+            onSubmitted={() => login.forgotPassword()}
+          />
         ) : null}
         {custom ? <HostExample /> : null}
         <FilledButton text="Reset" onClick={() => login.forgotPassword()} />

@@ -88,8 +88,8 @@ function LineCard({ c, row }: { c: AddExpenseClaimEntryController; row: ExpenseL
   const { fileName, fileUrl } = row;
   return (
     <Card data-testid="expense-line-card" sx={{ borderRadius: '8px', my: '5px', px: 2, py: 1 }}>
-      <LabelValue label="Expense Type" value={typeName} />
-      <LabelValue label="Expense Amount" value={row.amount} />
+      <LabelValue label={tr('Expense Type')} value={typeName} />
+      <LabelValue label={tr('Expense Amount')} value={row.amount} />
       <LabelValue label={tr('From Date')} value={row.fromDate} />
       <LabelValue label={tr('To Date')} value={row.toDate} />
       <LabelValue label={tr('Remark')} value={row.remark} />

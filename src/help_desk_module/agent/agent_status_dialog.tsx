@@ -68,7 +68,7 @@ function StatusDialog({
           })}
           {ticked === 5 ? (
             <KvTextFormField
-              fieldLabel="Closure Notes"
+              fieldLabel={tr('Closure Notes')}
               labeltextStyle={{ color: theme.palette.text.primary }}
               controller={note}
               textInputType={KvTextInputType.multiline}

@@ -56,7 +56,7 @@ function Header({ c }: { c: EditAgentTicketController }) {
         <Half label="Created : " value={r.createdBy} grow={3} />
       </Box>
       <Box sx={{ display: 'flex', gap: 1 }}>
-        <Half label="Ticket : #" value={r.id} grow={4} />
+        <Half label={tr('Ticket : #')} value={r.id} grow={4} />
         <Half label="Agent : " value={r.agent} grow={3} />
       </Box>
       <Box sx={{ display: 'flex', gap: 1 }}>
@@ -73,7 +73,7 @@ const StatusCard = observer(function StatusCard({ c }: { c: EditAgentTicketContr
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-end' }}>
         <Box sx={{ flex: 2, minWidth: 0 }}>
           <KvDropdownFormField
-            label="Status"
+            label={tr('Status')}
             isRequired
             value={c.selectedStatus.value}
             items={c.statusList}

@@ -111,7 +111,7 @@ const FilterSheet = observer(function FilterSheet({
       />
       <TagField c={c} field={TAG_FIELD} label={tr('Add Tag')} chosen={c.selectedListTag} />
       {/* Shown as written. */}
-      <PriorityField c={c} label="Priority" />
+      <PriorityField c={c} label={tr('Priority')} />
       <KvButton
         text={tr('Search')}
         onPressed={() => {

@@ -226,7 +226,7 @@ const Header = observer(function Header({ c }: { c: CandidateProfileController }
         <IconButton aria-label={tr('View Resume')} onClick={() => openResume(c)}>
           <Preview sx={{ fontSize: 22 }} />
         </IconButton>
-        <KvText text="Resume" textStyle={{ color: colors.text }} />
+        <KvText text={tr('Resume')} textStyle={{ color: colors.text }} />
       </Box>
     </Box>
   );

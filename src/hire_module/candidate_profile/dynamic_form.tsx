@@ -3,7 +3,7 @@
 import Button from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useState, type CSSProperties, type ReactElement } from 'react';
-import { background } from '@/facility';
+import { background, tr } from '@/facility';
 import { reportCaught } from '@/core/failure';
 import { GuardedAction } from '@/core/request/guarded_action';
 import type {
@@ -184,7 +184,7 @@ function CustomFormDynamicView(props: CustomFormDynamicProps) {
           onClick={() => background(save(), 'feedback form: save')}
           sx={{ textTransform: 'none' }}
         >
-          Save
+          {tr('Save')}
         </Button>
         <span style={{ width: 10 }} />
       </div>

@@ -79,7 +79,7 @@ function AttachmentDialog({ c, close }: { c: CandidateListController; close: () 
         insetAnimationDuration={2000}
         builder={() => (
           <KvFileUpload
-            buttonText="Choose File"
+            buttonText={tr('Choose File')}
             onFilesPicked={(files) => {
               close();
               c.mail.onPressed(files);
@@ -143,7 +143,7 @@ const ScheduleSheet = observer(function ScheduleSheet({
       />
       <KvDate
         type={KvDateTimeType.DATE}
-        label="Date"
+        label={tr('Date')}
         dateTextEditingController={c.mail.interviewDateController}
         entryDate={c.mail.interviewDate.value}
         firstDate={today}

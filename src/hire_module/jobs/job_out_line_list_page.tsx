@@ -78,14 +78,14 @@ function confirm(c: JobOutLineListController, jobId: string, state: number) {
     >
       <KvText text={tr('Are you sure you want to change the state of this Job?')} />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, mt: 2 }}>
-        <Button onClick={() => close()}>Cancel</Button>
+        <Button onClick={() => close()}>{tr('Cancel')}</Button>
         <Button
           onClick={() => {
             close();
             background(c.saveJobStatus(jobId, state), 'job state');
           }}
         >
-          OK
+          {tr('OK')}
         </Button>
       </Box>
     </Box>

@@ -1,3 +1,4 @@
+import { tr } from '@/facility';
 import { green, red } from '@mui/material/colors';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
@@ -129,7 +130,7 @@ export function KvSignature({ penColor, onSave, signatureKey, onClear, backgroun
         <div style={{ display: 'flex', flexDirection: 'row', justifyContent: 'center' }}>
           {onSave ? (
             <KvButton
-              text="Save"
+              text={tr('Save')}
               color={green[500]}
               buttonStyle={{ bgcolor: READABLE.darkGreenButton, '&:hover': { bgcolor: green[800] } }}
               onPressed={onSave}

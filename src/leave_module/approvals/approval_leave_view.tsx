@@ -235,7 +235,7 @@ const ApprovalDetail = observer(function ApprovalDetail({ c }: { c: ApprovalLeav
         </TapTooltip>
       </Box>
       <Chain c={c} />
-      <Bar text="Leave Details" />
+      <Bar text={tr('Leave Details')} />
       <Box
         sx={{
           display: 'flex',
@@ -254,8 +254,8 @@ const ApprovalDetail = observer(function ApprovalDetail({ c }: { c: ApprovalLeav
         </Box>
       </Box>
       <Line label="Leave Station?" value={d.leavingStationStr} />
-      <Line label="Vacation Address" value={dash(d.VacAddress)} />
-      <Line label="Reason" value={dash(d.Reason)} center />
+      <Line label={tr('Vacation Address')} value={dash(d.VacAddress)} />
+      <Line label={tr('Reason')} value={dash(d.Reason)} center />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
         <ButtonBase
           onClick={() => background(c.downloadClicked(), 'approval_leave_view: downloadClicked')}

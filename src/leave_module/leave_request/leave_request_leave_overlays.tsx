@@ -66,10 +66,13 @@ const ConfirmLeaveBody = observer(function ConfirmLeaveBody({
       />
       <Divider sx={{ my: 1, borderColor: 'grey.400' }} />
       <Box sx={{ height: height * 0.45, overflowY: 'auto' }}>
-        <LabelValue label="From Date" value={c.fromDateController.text} />
-        <LabelValue label="From Day" value={dayTypeName(new Map(c.fromDayTypes), c.fromDayType.value)} />
-        <LabelValue label="To Date" value={c.toDateController.text} />
-        <LabelValue label="To Day" value={dayTypeName(new Map(c.toDayTypes), c.toDayType.value)} />
+        <LabelValue label={tr('From Date')} value={c.fromDateController.text} />
+        <LabelValue
+          label={tr('From Day')}
+          value={dayTypeName(new Map(c.fromDayTypes), c.fromDayType.value)}
+        />
+        <LabelValue label={tr('To Date')} value={c.toDateController.text} />
+        <LabelValue label={tr('To Day')} value={dayTypeName(new Map(c.toDayTypes), c.toDayType.value)} />
         <LabelValue label="No Of Days" value={days} />
         {c.isShowDocument.value ? (
           <Box sx={{ mt: 1 }}>

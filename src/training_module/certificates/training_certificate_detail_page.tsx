@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { background, useController, retryFirstLoad } from '@/facility';
+import { background, useController, retryFirstLoad, tr } from '@/facility';
 import { LabelValue, StateBody, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
 import { TrainingCertificateDetailController } from './training_certificate_detail_controller';
 import { CARD_SX, TrainingCardList, shown } from '@/training_module/common/training_card_list';
@@ -19,7 +19,7 @@ export const TrainingCertificateDetailPage = observer(function TrainingCertifica
             rows={rows}
             card={(i) => (
               <Box sx={CARD_SX}>
-                <LabelValue label="Training Name" value={shown(rows[i]?.TrainingName)} />
+                <LabelValue label={tr('Training Name')} value={shown(rows[i]?.TrainingName)} />
                 <LabelValue label="Type" value={shown(rows[i]?.Type)} />
                 <WideButton
                   text="Download Certificate"

@@ -1,6 +1,6 @@
 import { Box, TextField } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { background, useController, retryFirstLoad } from '@/facility';
+import { background, useController, retryFirstLoad, tr } from '@/facility';
 import { LabelValue, StateBody, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
 import { TrainingFeedbackController } from './training_feedback_controller';
 import { feedbackRow } from './feedback_api';
@@ -36,7 +36,7 @@ export const TrainingFeedbackPage = observer(function TrainingFeedbackPage() {
                     <Box sx={CARD_SX}>
                       <LabelValue label="Trainer Code" value={row.trainerCode} />
                       <LabelValue label="Trainer Name" value={row.trainerName} />
-                      <LabelValue label="Training Name" value={row.trainingName} />
+                      <LabelValue label={tr('Training Name')} value={row.trainingName} />
                       <LabelValue label="Training Status" value={row.trainingStatus} />
                       <LabelValue label="Trainer Rating" value={row.trainerRating} />
                       <LabelValue label="TrainerFeedBack" value={row.trainerFeedback} />
@@ -65,7 +65,7 @@ export const TrainingFeedbackPage = observer(function TrainingFeedbackPage() {
             </Box>
             <Box sx={{ p: 1.5, maxWidth: 720, width: '100%', mx: 'auto', boxSizing: 'border-box' }}>
               <WideButton
-                text="Save"
+                text={tr('Save')}
                 guard={c.saving}
                 onPressed={() => background(c.saveEmployeeFeedBack(), 'feedback save')}
               />

@@ -1,7 +1,7 @@
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import { Accordion, AccordionDetails, AccordionSummary, Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useController, retryFirstLoad } from '@/facility';
+import { useController, retryFirstLoad, tr } from '@/facility';
 import { DMY } from '@/core/dates';
 import { formatDate } from '@/core/utils/format';
 import { KvText } from '@/kestrava_ui_kit';
@@ -21,10 +21,10 @@ function trainingSessionWidgetList(list: readonly TrainingEmployeeSession[]) {
           if (!s) return null;
           return (
             <Box sx={CARD_SX}>
-              <LabelValue label="Training Name" value={shown(s.TrainingName)} />
-              <LabelValue label="Date" value={formatDate(s.Date.at, DMY)} />
+              <LabelValue label={tr('Training Name')} value={shown(s.TrainingName)} />
+              <LabelValue label={tr('Date')} value={formatDate(s.Date.at, DMY)} />
               <LabelValue label="Instructor" value={shown(s.TrainerName)} />
-              <LabelValue label="Session Description" value={shown(s.Description)} />
+              <LabelValue label={tr('Session Description')} value={shown(s.Description)} />
               <LabelValue label="Session No" value={shown(s.NoOfSessions)} />
             </Box>
           );
@@ -64,9 +64,9 @@ export const TrainingEmployeeSessionPage = observer(function TrainingEmployeeSes
         {() => (
           <Box sx={{ maxWidth: 900, mx: 'auto', px: 1 }}>
             <Box sx={{ height: 10 }} />
-            <Panel title="Employee Sessions" list={c.employeeSessions} />
+            <Panel title={tr('Employee Sessions')} list={c.employeeSessions} />
             <Box sx={{ height: 10 }} />
-            <Panel title="Previous Session History" list={c.previousSessions} />
+            <Panel title={tr('Previous Session History')} list={c.previousSessions} />
           </Box>
         )}
       </StateBody>

@@ -51,7 +51,7 @@ const AssignSheet = observer(function AssignSheet({
         ismultiSelect={false}
         isLabelInside
         textColor={theme.palette.text.primary}
-        label="Select Employee"
+        label={tr('Select Employee')}
         isRequired={false}
         displayKeys={{ Code: 'Code', FName: 'FName', LName: 'LName' }}
         onTagDeleted={() => c.onDeleteHandler()}

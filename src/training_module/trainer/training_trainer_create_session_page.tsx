@@ -37,10 +37,10 @@ function deleteCreateSession(c: TrainingTrainerCreateSessionController, entry: S
       Dialogs.show<boolean>((close) => (
         <div data-testid="confirm-session-delete">
           <DialogTitle component="div">
-            <KvText text="Confirm" />
+            <KvText text={tr('Confirm')} />
           </DialogTitle>
           <DialogContent>
-            <KvText text="Are you sure you wish to delete this item?" />
+            <KvText text={tr('Are you sure you wish to delete this item?')} />
           </DialogContent>
           <DialogActions>
             <Button onClick={() => close(true)}>DELETE</Button>
@@ -64,7 +64,7 @@ const EntriesSheet = observer(function EntriesSheet({
   return (
     <KvListSheet
       testId="previous-entries"
-      title="Previous Entries"
+      title={tr('Previous Entries')}
       close={close}
       inset={{ p: 1.25 }}
       rows={rows}
@@ -73,18 +73,18 @@ const EntriesSheet = observer(function EntriesSheet({
         if (!e) return null;
         return (
           <Box sx={{ ...CARD_SX, borderRadius: '8px' }}>
-            <LabelValue label="Training Name" value={shown(e.TrainingName)} />
-            <LabelValue label="Description" value={shown(e.Description)} />
-            <LabelValue label="From Date" value={dayText(e.FromDate)} />
-            <LabelValue label="To Date" value={dayText(e.ToDate)} />
+            <LabelValue label={tr('Training Name')} value={shown(e.TrainingName)} />
+            <LabelValue label={tr('Description')} value={shown(e.Description)} />
+            <LabelValue label={tr('From Date')} value={dayText(e.FromDate)} />
+            <LabelValue label={tr('To Date')} value={dayText(e.ToDate)} />
             <LabelValue label="From Time" value={timeText(e.StartHour, e.StartMinutes)} />
             <LabelValue label="To Time" value={timeText(e.EndtHour, e.EndMinutes)} />
             <LabelValue
               label="Compulsory"
               value={shown(e.IsCompulsory).toUpperCase() === 'TRUE' ? 'True' : 'False'}
             />
-            <LabelValue label="Location" value={locationName(c, e.LocationId)} />
-            <WideButton text="Delete" guard={c.deleting} onPressed={() => deleteCreateSession(c, e)} />
+            <LabelValue label={tr('Location')} value={locationName(c, e.LocationId)} />
+            <WideButton text={tr('Delete')} guard={c.deleting} onPressed={() => deleteCreateSession(c, e)} />
           </Box>
         );
       }}
@@ -155,11 +155,11 @@ const SessionForm = observer(function SessionForm({ c }: { c: TrainingTrainerCre
         />
       </Box>
       <WideButton
-        text="Save"
+        text={tr('Save')}
         guard={c.saving}
         onPressed={() => background(c.saveTrainingSessionBtnTapped(), 'create session')}
       />
-      <WideButton text="Previous Entries" onPressed={() => previousEntriesBtnTapped(c)} />
+      <WideButton text={tr('Previous Entries')} onPressed={() => previousEntriesBtnTapped(c)} />
     </FormColumn>
   );
 });

@@ -69,7 +69,7 @@ const Reimbursement = observer(function Reimbursement({ c }: { c: C }) {
       >
         {types.map((t, i) => (
           <CostCard key={i} testId="reimb-miscellaneous-type">
-            <CostLine start={fieldText(t.ComponentValue)} end="Cost" bold />
+            <CostLine start={fieldText(t.ComponentValue)} end={tr('Cost')} bold />
             {f.days.map((d) => (
               <CostLine key={d.date} start={d.date} end={decimalText(miscellaneousCostOn(f, d.date, t.Id))} />
             ))}

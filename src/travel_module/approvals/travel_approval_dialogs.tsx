@@ -1,6 +1,6 @@
 import { Box, Button } from '@mui/material';
 import { useEffect } from 'react';
-import { Dialogs } from '@/facility';
+import { Dialogs, tr } from '@/facility';
 import { KvText } from '@/kestrava_ui_kit';
 import { showRemarksSheet } from '@/kestrava_ui_kit/widgets/report';
 import type { KeyedRecord } from '@/core/json/wide_record';
@@ -13,8 +13,8 @@ export async function confirmTravelDecisions(text: string): Promise<boolean> {
       <Box sx={{ p: 3 }} data-testid="travel-confirm">
         <KvText text={text} />
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, mt: 2 }}>
-          <Button onClick={() => close(false)}>Cancel</Button>
-          <Button onClick={() => close(true)}>OK</Button>
+          <Button onClick={() => close(false)}>{tr('Cancel')}</Button>
+          <Button onClick={() => close(true)}>{tr('OK')}</Button>
         </Box>
       </Box>
     ),

@@ -202,7 +202,7 @@ export const DecisionBlock = observer(function DecisionBlock({
 }) {
   return (
     <Box sx={{ px: '10px', mt: '10px' }}>
-      <KvTextFormField fieldLabel="Remarks" controller={c.remarkController} maxLines={1} />
+      <KvTextFormField fieldLabel={tr('Remarks')} controller={c.remarkController} maxLines={1} />
       <Box sx={{ display: 'flex', alignItems: 'center', mt: '15px' }}>
         <Box
           sx={{
@@ -216,7 +216,7 @@ export const DecisionBlock = observer(function DecisionBlock({
               ),
           }}
         >
-          <KvText text="Total Travel Advance" />
+          <KvText text={tr('Total Travel Advance')} />
         </Box>
         <Box
           data-testid="travel-advance"

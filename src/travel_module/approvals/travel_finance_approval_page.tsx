@@ -75,7 +75,7 @@ const Detail = observer(function Detail({ c }: { c: C }) {
             const remark = miscellaneousRemark(claim, t.Id);
             return (
               <Box key={i}>
-                <CostLine start={fieldText(t.ComponentValue)} end="Cost" bold />
+                <CostLine start={fieldText(t.ComponentValue)} end={tr('Cost')} bold />
                 {f.days.map((d) => (
                   <CostCard key={d.date} testId="finance-miscellaneous-day">
                     <CostLine start={d.date} end={decimalText(miscellaneousCostOn(f, d.date, t.Id))} />
@@ -87,7 +87,11 @@ const Detail = observer(function Detail({ c }: { c: C }) {
           })}
         </CostPanel>
       ) : null}
-      <TotalLine label="Total" testId="finance-expense-total" value={`₹ ${decimalText(f.totalAccMisc)}`} />
+      <TotalLine
+        label={tr('Total')}
+        testId="finance-expense-total"
+        value={`₹ ${decimalText(f.totalAccMisc)}`}
+      />
       {claim.travelDetailList.length > 0 ? (
         <CostPanel
           title="Mode of Travel"
@@ -105,7 +109,7 @@ const Detail = observer(function Detail({ c }: { c: C }) {
         </CostPanel>
       ) : null}
       <TotalLine
-        label="Total"
+        label={tr('Total')}
         testId="finance-mode-total"
         value={`₹ ${decimalText(modeOfTravelTotal(f, claim.scheduleList))}`}
       />
@@ -120,7 +124,7 @@ const Detail = observer(function Detail({ c }: { c: C }) {
         value={`₹ ${decimalText(amountOf(request?.travelAdvance))}`}
       />
       <TotalLine
-        label="Reimbursement Amount"
+        label={tr('Reimbursement Amount')}
         testId="finance-reimbursement"
         value={c.numberFormat(request?.reimbursementAmount)}
       />

@@ -8,6 +8,7 @@ import NextWeek from '@mui/icons-material/NextWeek';
 import Work from '@mui/icons-material/Work';
 import { Box, Card, Divider } from '@mui/material';
 import { observer } from 'mobx-react-lite';
+import { tr } from '@/facility';
 import { doubleText, type JsonValue } from '@/core/json';
 import { fieldText } from '@/core/json/wide_record';
 import { KvNoListFound, KvText } from '@/kestrava_ui_kit';
@@ -68,7 +69,7 @@ function CostLines({ lines }: { lines: readonly ExpenseMap[] }) {
 
 const TotalRow = ({ value }: { value: string }) => (
   <Line
-    label="Total"
+    label={tr('Total')}
     value={value}
     look={{ bold: true, icon: <span style={{ color: ICON_BLUE }}>₹</span> }}
   />
@@ -112,18 +113,18 @@ export const TravelDetailsReimbursementView = observer(function TravelDetailsRei
     >
       <Box sx={{ maxWidth: 900, mx: 'auto' }}>
         <Box sx={{ mx: '10px' }}>
-          <Scroll height={230} label="Travel">
+          <Scroll height={230} label={tr('Travel')}>
             {rows.map((r, i) => {
               const [travel, stay, misc] = remarkTexts(r);
               return (
                 <DetailCard key={i} testId="request-card">
                   <Line
-                    label="Travel Date"
+                    label={tr('Travel Date')}
                     value={dayOf(requestHeaderOf(r).travelDate)}
                     look={{ icon: icon(CalendarMonth) }}
                   />
                   <Line
-                    label="Project"
+                    label={tr('Project')}
                     value={fieldText(requestHeaderOf(r).project ?? null)}
                     look={{ icon: icon(NextWeek) }}
                   />
@@ -181,7 +182,7 @@ export const TravelDetailsReimbursementView = observer(function TravelDetailsRei
         </CostPanel>
         <Box data-testid="accommodation-miscellaneous-total" sx={{ mx: '20px', color }}>
           <Line
-            label="Total"
+            label={tr('Total')}
             value={doubleText(c.accommodationMiscellaneousTotal.value)}
             look={{ bold: true, icon: icon(CurrencyRupee) }}
           />
@@ -205,7 +206,7 @@ export const TravelDetailsReimbursementView = observer(function TravelDetailsRei
                   look={{ icon: icon(DirectionsCar) }}
                 />
                 <Line
-                  label="Cost"
+                  label={tr('Cost')}
                   value={doubleText(linesOf(modes, leg.modeOfTravel).total)}
                   look={{ icon: icon(CurrencyRupee) }}
                 />
@@ -221,7 +222,7 @@ export const TravelDetailsReimbursementView = observer(function TravelDetailsRei
         <Card data-testid="reimbursement-summary" sx={{ m: '10px', p: '10px', borderRadius: '10px', color }}>
           <Line label="Actual Expenses" value={actual} look={{ icon: icon(Work) }} />
           <Line label="Travel Advanced (Received)" value={advance} look={{ icon: icon(Work) }} />
-          <Line label="Reimbursement Amount" value={owed} look={{ icon: icon(Work) }} />
+          <Line label={tr('Reimbursement Amount')} value={owed} look={{ icon: icon(Work) }} />
         </Card>
       </Box>
     </Box>

@@ -138,7 +138,10 @@ export const AccommodationTile = observer(function AccommodationTile({
   const days = c.totalDates;
   return (
     <Tile c={c} testId="accommodation-tile" title={FIRST_TILE[variant]} tag="TimeLine" open>
-      <Line left={<KvText text="Date" textStyle={bold} />} right={<KvText text="Cost" textStyle={bold} />} />
+      <Line
+        left={<KvText text={tr('Date')} textStyle={bold} />}
+        right={<KvText text={tr('Cost')} textStyle={bold} />}
+      />
       <ListArea
         height={heightFor(HEIGHTS.accommodation, days.length)}
         rows={days}
@@ -178,7 +181,7 @@ export const MiscellaneousTile = observer(function MiscellaneousTile({
             <Card data-testid="miscellaneous-card" sx={{ p: 1, mb: 1, color: 'inherit' }}>
               <Line
                 left={<KvText text={name} textStyle={bold} />}
-                right={<KvText text="Cost" textStyle={bold} />}
+                right={<KvText text={tr('Cost')} textStyle={bold} />}
               />
               {days.map((day, d) => (
                 <Line
@@ -216,7 +219,7 @@ export const ModeTile = observer(function ModeTile({ c }: { c: ReimbursementEntr
             <Card data-testid="mode-card" sx={{ p: 1, mb: 1, color: 'inherit' }}>
               <Line
                 left={<KvText text={name} textStyle={bold} />}
-                right={<KvText text="Cost" textStyle={bold} />}
+                right={<KvText text={tr('Cost')} textStyle={bold} />}
               />
               {(group?.ListData ?? []).map((leg, j) => {
                 const span = `${legDay(leg.FromDat)} - ${legDay(leg.ToDat)}`;

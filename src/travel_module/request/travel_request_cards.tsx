@@ -222,7 +222,7 @@ export const ScheduleCard = observer(function ScheduleCard({
       cells={
         <>
           <Cell sub={from || undefined} text={dayMonth(r.fromDate)} wraps />
-          <Cell text="To" />
+          <Cell text={tr('To')} />
           <Cell sub={to || undefined} text={dayMonth(r.toDate)} wraps />
           <Cell text={modeName(c.modeOfTravelMap, r.modeOfTravel)} wraps />
           <Cell text={numberFormat(amountOf(r.cost))} />
@@ -253,7 +253,7 @@ export const StayCard = observer(function StayCard({
       cells={
         <>
           <Cell text={dayMonth(r.dateIn)} />
-          <Cell text="To" />
+          <Cell text={tr('To')} />
           <Cell text={dayMonth(r.dateOut)} />
           <Cell text={details} wraps />
           <Box />
@@ -283,7 +283,7 @@ export const MiscellaneousCard = observer(function MiscellaneousCard({
       cells={
         <>
           <Cell text={dayMonth(r.dateIn)} />
-          <Cell text="To" />
+          <Cell text={tr('To')} />
           <Cell text={dayMonth(r.dateOut)} />
           <Cell text={name} wraps />
           <Cell text={numberFormat(amountOf(r.totalAmount) || 0)} />

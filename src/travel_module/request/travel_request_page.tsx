@@ -65,9 +65,9 @@ const LoadUI = observer(function LoadUI({ c }: { c: TravelRequestController1 }) 
     >
       <FormColumn testId="travel-request">
         <Halves minWidth={150}>
-          <KvTextFormField controller={c.workOrder} fieldLabel="Work Order" labeltextStyle={bold} />
+          <KvTextFormField controller={c.workOrder} fieldLabel={tr('Work Order')} labeltextStyle={bold} />
           <DateRow
-            label="Date of Travel"
+            label={tr('Date of Travel')}
             field={c.dateOfTravel}
             onPicked={c.ondateOfTraveTextControllerSubmitted}
           />
@@ -78,7 +78,7 @@ const LoadUI = observer(function LoadUI({ c }: { c: TravelRequestController1 }) 
             value={c.modeOfTravelId.value}
             onChosen={(id) => c.onModeOfTravelChosen(id)}
           />
-          <KvTextFormField controller={c.projectName} fieldLabel="Project" labeltextStyle={bold} />
+          <KvTextFormField controller={c.projectName} fieldLabel={tr('Project')} labeltextStyle={bold} />
         </Halves>
         <Purposes c={c} />
         <Section
@@ -96,7 +96,7 @@ const LoadUI = observer(function LoadUI({ c }: { c: TravelRequestController1 }) 
           </ListBox>
           <KvTextFormField
             controller={c.empTravelScheduleRemarks}
-            fieldLabel="Remarks"
+            fieldLabel={tr('Remarks')}
             accessibleName={`${tr('Travel Schedule')} ${tr('Remarks')}`}
           />
           <TotalLine label={tr('Total Travel Schedule')} amount={c.travelScheduleTotal.value} />
@@ -121,10 +121,10 @@ const LoadUI = observer(function LoadUI({ c }: { c: TravelRequestController1 }) 
           </ListBox>
           <KvTextFormField
             controller={c.empAccommodationRemarks}
-            fieldLabel="Remarks"
+            fieldLabel={tr('Remarks')}
             accessibleName={`${tr('Accommodation Schedule')} ${tr('Remarks')}`}
           />
-          <TotalLine label="Total Accommodation Schedule" amount={c.accommodationTotal.value} />
+          <TotalLine label={tr('Total Accommodation Schedule')} amount={c.accommodationTotal.value} />
           <BookingBox
             flag={c.accommodationBookingNeeded}
             name={tr('Accommodation Schedule')}
@@ -140,7 +140,7 @@ const LoadUI = observer(function LoadUI({ c }: { c: TravelRequestController1 }) 
             </ListBox>
             <KvTextFormField
               controller={c.empMiscellaneousRemarks}
-              fieldLabel="Remarks"
+              fieldLabel={tr('Remarks')}
               accessibleName={`${tr('Miscellaneous Expenses')} ${tr('Remarks')}`}
             />
             <TotalLine label={tr('Total Miscellaneous Expenses')} amount={c.miscellaneousTotal.value} />
@@ -168,7 +168,7 @@ const LoadUI = observer(function LoadUI({ c }: { c: TravelRequestController1 }) 
         ) : null}
         <Box data-testid="total-travel-advance" sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
           <Box sx={{ flex: 1, textAlign: 'center' }}>
-            <KvText text="Total Travel Advance" textStyle={bold} />
+            <KvText text={tr('Total Travel Advance')} textStyle={bold} />
           </Box>
           <Box sx={{ flex: 1 }}>
             <AmountBox amount={c.totalTravelAdvance.value} />

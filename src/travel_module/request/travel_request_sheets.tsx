@@ -120,7 +120,7 @@ export const ModeOfTravelField = observer(function ModeOfTravelField(props: {
 }) {
   return (
     <KvDropdownFormField
-      label="Mode Of Travel"
+      label={tr('Mode Of Travel')}
       accessibleName="Mode Of Travel"
       value={props.value}
       items={new Map(props.c.modeOfTravelMap)}
@@ -141,8 +141,12 @@ const ScheduleSheet = observer(function ScheduleSheet({ c, index, close }: RowSh
   return (
     <>
       <Halves>
-        <KvTextFormField controller={c.travelScheduleFromLocation} fieldLabel="From Location" isRequired />
-        <KvTextFormField controller={c.travelScheduleToLocation} fieldLabel="To Location" isRequired />
+        <KvTextFormField
+          controller={c.travelScheduleFromLocation}
+          fieldLabel={tr('From Location')}
+          isRequired
+        />
+        <KvTextFormField controller={c.travelScheduleToLocation} fieldLabel={tr('To Location')} isRequired />
       </Halves>
       <DatePair
         dates={[
@@ -157,7 +161,7 @@ const ScheduleSheet = observer(function ScheduleSheet({ c, index, close }: RowSh
           onChosen={(id) => c.onScheduleModeChosen(id)}
           isRequired
         />
-        <NumberField controller={c.travelScheduleCost} fieldLabel="Cost" isRequired />
+        <NumberField controller={c.travelScheduleCost} fieldLabel={tr('Cost')} isRequired />
       </Halves>
       {moment(
         ['Departure Date', c.travelScheduleDepartureDate, c.onTravelScheduleDepartureDateSubmitted],
@@ -225,7 +229,7 @@ const StaySheet = observer(function StaySheet({ c, index, close }: RowSheetProps
       total={
         <NumberField
           controller={c.accommodationTotalAmount}
-          fieldLabel="Total"
+          fieldLabel={tr('Total')}
           isReadOnly={index !== null}
           isRequired
         />
@@ -255,11 +259,11 @@ const MiscellaneousSheet = observer(function MiscellaneousSheet({
         ['From Date', c.miscellaneousFromDate, c.onMiscellaneousExpensesFromDateSubmitted],
         ['To Date', c.miscellaneousToDate, c.onMiscellaneousExpensesToDateSubmitted],
       ]}
-      details={<KvTextFormField controller={c.miscellaneousName} fieldLabel="Details" isReadOnly />}
+      details={<KvTextFormField controller={c.miscellaneousName} fieldLabel={tr('Details')} isReadOnly />}
       days={['No. Of Days', c.miscellaneousNoOfDays, (t) => c.multiplyNoOfDays(t)]}
       rate={['Cost (Per Day)', c.miscellaneousCostPerDay, (t) => c.multiplyCostPerDay(t)]}
-      total={<KvTextFormField controller={c.miscellaneousTotalAmount} fieldLabel="Total" isReadOnly />}
-      remarks={<KvTextFormField controller={c.miscellaneousRemarks} fieldLabel="Remarks" />}
+      total={<KvTextFormField controller={c.miscellaneousTotalAmount} fieldLabel={tr('Total')} isReadOnly />}
+      remarks={<KvTextFormField controller={c.miscellaneousRemarks} fieldLabel={tr('Remarks')} />}
       close={close}
       onSave={() => c.saveMiscellaneous()}
     />
@@ -293,7 +297,7 @@ const OtherDetailsSheet = observer(function OtherDetailsSheet({
           fieldLabel={label}
           onChangeHandler={(t) => c.onOtherDetailsTyped(t)}
         />
-        <KvTextFormField controller={c.otherDetailsCalculatedResult} fieldLabel="Total" isReadOnly />
+        <KvTextFormField controller={c.otherDetailsCalculatedResult} fieldLabel={tr('Total')} isReadOnly />
       </Halves>
       <SheetButtons close={close} onSave={() => c.saveCalculative()} />
     </>

@@ -161,7 +161,7 @@ export async function showStoreUpdateDialog(
         <DialogActions>
           <Button onClick={() => close()}>Maybe Later</Button>
           <Button variant="contained" onClick={() => close('update')}>
-            Update
+            {tr('Update')}
           </Button>
         </DialogActions>
       </>

@@ -124,14 +124,14 @@ export const EmployeeCard = observer(function EmployeeCard({ c }: { c: Dashboard
       </div>
       {c.punchButtonPojo.value.showPunchButton ? (
         <div className="dash-employee-row dash-employee-punch" data-testid="punch-buttons">
-          <PunchButton label="Punch-In" expected={c.isPunchIn.value} onPress={c.onPunchPressed} />
-          <PunchButton label="Punch-Out" expected={!c.isPunchIn.value} onPress={c.onPunchPressed} />
+          <PunchButton label={tr('Punch-In')} expected={c.isPunchIn.value} onPress={c.onPunchPressed} />
+          <PunchButton label={tr('Punch-Out')} expected={!c.isPunchIn.value} onPress={c.onPunchPressed} />
           {c.punchUi?.SheetRehearsal ? <c.punchUi.SheetRehearsal c={c} /> : null}
         </div>
       ) : null}
       <div className="dash-employee-row">
         <KvButton
-          text="View Manager Details"
+          text={tr('View Manager Details')}
           onPressed={() => background(Nav.toNamed(VIEW_MANAGER_ROUTE), 'view manager')}
           buttonStyle={blueButton}
           color={BLUE}

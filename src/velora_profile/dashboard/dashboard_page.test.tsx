@@ -1,6 +1,8 @@
 import { render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { Get } from '@/facility';
+import { Get, initTranslations } from '@/facility';
+import hiIN from '@/employeeportal/i18n/translations/hi_IN.json';
+import { GetPunchButtonNewPojo } from '@/velora_profile/punch/get_punch_button_new_pojo';
 import { CoreService } from '@/core/services/core_services';
 import {
   MemoryKeyValueStore,
@@ -164,5 +166,21 @@ describe('the screen drawn unseen ahead of a sign-in', () => {
     render(Home ? <Home /> : null);
     expect(screen.getByTestId('attendance-top')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Assistant' })).toBeNull();
+  });
+});
+
+describe('in the chosen language', () => {
+  afterEach(() => initTranslations({}));
+
+  test('the punch buttons, "View Manager Details" and "Load More" read in Hindi', () => {
+    initTranslations({ hi_IN: hiIN }, 'hi_IN');
+    const c = new DashboardDetailController();
+    c.punchButtonPojo.value = new GetPunchButtonNewPojo(true);
+    render(<DashboardNew c={c} />);
+    const buttons = screen.getAllByRole('button').map((b) => b.textContent);
+    for (const key of ['Punch-In', 'Punch-Out', 'View Manager Details', 'Load More'] as const) {
+      expect(buttons).toContain(hiIN[key]);
+      expect(buttons).not.toContain(key);
+    }
   });
 });

@@ -80,7 +80,7 @@ export const DashboardNew = observer(function DashboardNew({
           {!more ? (
             <div className="dash-more">
               <KvButton
-                text="Load More"
+                text={tr('Load More')}
                 onPressed={c.onLoadMorePressed}
                 buttonStyle={blueButton}
                 color={BLUE}

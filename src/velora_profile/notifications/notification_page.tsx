@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Box, Card, CircularProgress, Divider, Typography, useTheme } from '@mui/material';
-import { Nav, useController } from '@/facility';
+import { Nav, useController, tr } from '@/facility';
 import { KvCardList, tappableProps, type KvRowData } from '@/kestrava_ui_kit';
 import { NotificationController } from './notification_controller';
 import { dayText, type NotificationModel } from './notification_model';
@@ -73,7 +73,9 @@ export const NotificationPage = observer(function NotificationPage() {
       <Box sx={{ display: 'flex', alignItems: 'center', px: 1, py: 0.5 }}>
         <BackButton onBack={() => Nav.back()} />
         {/* The page stays white in both themes: the light theme's label grey reads on it. */}
-        <Typography sx={{ fontWeight: 700, fontSize: 16, color: '#636e72' }}>Notifications</Typography>
+        <Typography sx={{ fontWeight: 700, fontSize: 16, color: '#636e72' }}>
+          {tr('Notifications')}
+        </Typography>
       </Box>
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <KvCardList

@@ -56,7 +56,7 @@ export const ViewManagerPage = observer(function ViewManagerPage() {
               <BackRow
                 onBack={() => Nav.back()}
                 color={color}
-                title="View Manager"
+                title={tr('View Manager')}
                 titleStyle={{ fontWeight: 700, fontSize: 16, color }}
                 sx={{ p: 1 }}
               />

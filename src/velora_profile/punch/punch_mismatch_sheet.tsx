@@ -2,7 +2,7 @@
 import { Box, Button, IconButton, Link, Typography, useTheme } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import PlaceIcon from '@mui/icons-material/Place';
-import { background, openBottomSheet, type OverlayHandle } from '@/facility';
+import { background, openBottomSheet, type OverlayHandle, tr } from '@/facility';
 import { KvMap, KvText, type KvMapMarker } from '@/kestrava_ui_kit';
 import type { MisMatchSheetInput } from './punch_types';
 
@@ -89,7 +89,7 @@ function MisMatchBody({ o, close }: { o: MisMatchSheetInput; close: () => void }
       </Box>
       <Box sx={{ display: 'flex', my: 1 }}>
         <AddressColumn
-          title="Set Address"
+          title={tr('Set Address')}
           pin={RED}
           color={text}
           address={o.closest.premise.GeoLocation ?? ''}
@@ -127,7 +127,7 @@ function MisMatchBody({ o, close }: { o: MisMatchSheetInput; close: () => void }
           onClick={close}
           sx={{ height: 40, color: darkRed, fontSize: 14, bgcolor: 'transparent', textTransform: 'none' }}
         >
-          Cancel
+          {tr('Cancel')}
         </Button>
       </Box>
       <Typography sx={{ textAlign: 'center', fontSize: 14, color: text }} data-testid="mismatch-distance">

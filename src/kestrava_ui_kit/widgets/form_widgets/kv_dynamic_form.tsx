@@ -1,4 +1,4 @@
-import { background } from '@/facility';
+import { background, tr } from '@/facility';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
@@ -184,7 +184,7 @@ const DynamicFormBody = observer(function DynamicFormBody(props: KvFormDynamicPr
 export function showMissingFieldsDialog(): Promise<unknown> {
   return Dialogs.show((close) => (
     <Box sx={{ bgcolor: '#FFFFFF', color: 'rgba(0, 0, 0, 0.87)' }}>
-      <DialogTitle>Message</DialogTitle>
+      <DialogTitle>{tr('Message')}</DialogTitle>
       <DialogContent>Required All mandatory Fields..!</DialogContent>
       <DialogActions>
         <Button variant="contained" onClick={() => close()} sx={{ textTransform: 'none' }}>
@@ -225,7 +225,7 @@ const KvFormDynamicView = observer(function KvFormDynamicView(props: KvFormDynam
           aria-busy={busy}
           sx={{ textTransform: 'none' }}
         >
-          Save
+          {tr('Save')}
         </Button>
       </div>
     </div>

@@ -184,6 +184,41 @@ describe('KvTextFormField text', () => {
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
+  function submittable(maxLines: number | null) {
+    const onSubmitted = vi.fn();
+    const form = vi.fn((e: { preventDefault(): void }) => e.preventDefault());
+    render(
+      <form onSubmit={form}>
+        <KvTextFormField
+          controller={new TextEditingController()}
+          maxLines={maxLines}
+          onSubmitted={onSubmitted}
+        />
+      </form>,
+    );
+    const submitted = () => onSubmitted.mock.calls.map(([text]) => String(text));
+    return { box: screen.getByRole('textbox'), submitted, form };
+  }
+
+  test.each<[string, number | null, string, string[]]>([
+    ['Enter in a one-line box runs the action with its text', 1, 'ab{Enter}', ['ab']],
+    ['each Enter is one action', 1, 'a{Enter}{Enter}', ['a', 'a']],
+    ['Enter in a box of several lines is a new line', 3, 'a{Enter}', []],
+  ])('%s', async (_case, maxLines, keys, expected) => {
+    const { box, submitted, form } = submittable(maxLines);
+    await userEvent.setup().type(box, keys);
+    expect(submitted()).toEqual(expected);
+    expect(form).not.toHaveBeenCalled();
+  });
+
+  test('an Enter that ends a composition (an IME) is no action', () => {
+    const { box, submitted } = submittable(1);
+    act(() => {
+      box.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, isComposing: true }));
+    });
+    expect(submitted()).toEqual([]);
+  });
+
   test('a screen that rebuilds with a fresh controller from its own value keeps the caret', async () => {
     function Screen() {
       const [value, setValue] = useState('ab');

@@ -41,6 +41,8 @@ export interface KvTextFormFieldProps {
   maxLines?: number | null;
   onChangeHandler?: ((text: string) => void) | null;
   onSaveHandler?: ((text: string) => void) | null;
+  /** The keyboard's action key (Enter, a phone's Go) in a one-line box, e.g. the form's own button. */
+  onSubmitted?: ((text: string) => void) | null;
   /** Replaces the kit's check: a message, or null when the text is fine. */
   validationHandler?: ((text: string) => string | null | undefined) | null;
   padding?: CSSProperties['padding'];
@@ -97,6 +99,7 @@ export const KvTextFormField = observer(function KvTextFormField({
   maxLines = 1,
   onChangeHandler,
   onSaveHandler,
+  onSubmitted,
   validationHandler,
   padding,
   accessibleName,
@@ -180,8 +183,11 @@ export const KvTextFormField = observer(function KvTextFormField({
         variant={variant}
         error={message !== null}
         onKeyDown={(e) => {
-          // The action key completes nothing: the box keeps the focus and no form is sent.
-          if (e.key === 'Enter' && !multiline) e.preventDefault();
+          // The action key sends no form of the browser's: the box keeps the focus, and the screen's own
+          // action, if it gave one, runs. A key that ends a composition (an IME's choice) is no action.
+          if (e.key !== 'Enter' || multiline) return;
+          e.preventDefault();
+          if (!e.nativeEvent.isComposing) onSubmitted?.(currentText());
         }}
         sx={{
           ...(deco

@@ -1,3 +1,4 @@
+import { tr } from '@/facility';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
@@ -271,10 +272,12 @@ function askDelete(view: KvListViewProps): Promise<boolean> {
   return Dialogs.show<boolean>((close) => (
     <div data-testid="confirm-delete">
       <DialogTitle component="div">
-        <KvText text="Confirm" />
+        <KvText text={tr('Confirm')} />
       </DialogTitle>
       <DialogContent>
-        {view.swipeConfirmMessageTextWidget ?? <KvText text="Are you sure you wish to delete this item?" />}
+        {view.swipeConfirmMessageTextWidget ?? (
+          <KvText text={tr('Are you sure you wish to delete this item?')} />
+        )}
       </DialogContent>
       <DialogActions>
         <Button variant="contained" onClick={() => close(true)} sx={{ textTransform: 'none' }}>
