@@ -115,3 +115,26 @@ test('from the login page to an open punch sheet, every file of the app’s code
   await expect(snackbar(page)).toHaveText(THANKS, { timeout: 60_000 });
   expect(missing).toEqual([]);
 });
+
+test('a file the punch flow imports, refused where the dashboard fetches it ahead: the first Punch-In says it is the connection, and the punch is made once', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  const crashes = crashLines(page);
+  const refused = await keptFailed(page, fileNamed('premise_fields'));
+  await signIn(page);
+  await expect.poll(refused.refusals, { timeout: 60_000 }).toBeGreaterThan(0);
+  await page.getByRole('button', { name: 'Punch-In', exact: true }).click();
+  const sheet = punchSheet(page);
+  await expect(sheet.or(snackbar(page))).toBeVisible();
+  // A browser that keeps the failure: the press is said; one that does not: the sheet opens at once.
+  if (!(await sheet.isVisible())) {
+    await expect(snackbar(page)).toHaveText(/check your internet connection/i);
+    expect(refused.documents()).toBeLessThanOrEqual(2);
+  }
+  const open = await openSheet(page, 'Punch-In');
+  await open.getByTestId('punch-button').click();
+  await expect(snackbar(page).filter({ hasText: THANKS })).toBeVisible({ timeout: 60_000 });
+  expect(await calls(page, '/api/MobileApp/savePunchDetailsNew')).toHaveLength(1);
+  expect(crashes).toEqual([]);
+});
