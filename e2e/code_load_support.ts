@@ -52,25 +52,34 @@ export function fileNamed(name: string): string {
 /**
  * A browser that keeps a failed module import: the file's plain address is refused once (a blip) and then
  * for the rest of that document, as such a browser fails every later import of it at once; a reload is a new
- * document, which fetches it again. Gives how many documents the page has had and the refusals so far.
+ * document, which fetches it again. With `awayFrom`, the network drops the file (under any address, a probe's
+ * too) from that document on, until `back()`: the documents that failed it meanwhile keep failing it. Gives
+ * how many documents the page has had and the refusals so far.
  */
 export async function keptFailed(
   page: Page,
   file: string,
-): Promise<{ documents: () => number; refusals: () => number }> {
+  { awayFrom }: { awayFrom?: number } = {},
+): Promise<{ documents: () => number; refusals: () => number; back: () => void }> {
   let documents = 0;
   let refusals = 0;
-  let failedIn: number | undefined;
+  let gone = false;
+  const failedIn = new Set<number>();
   page.on('request', (r) => {
     if (r.isNavigationRequest() && r.frame() === page.mainFrame()) documents++;
   });
-  await page.route(plainAddress(file), async (route) => {
-    failedIn ??= documents;
-    if (failedIn !== documents) return route.continue();
-    refusals++;
-    await route.abort('internetdisconnected');
-  });
-  return { documents: () => documents, refusals: () => refusals };
+  await page.route(
+    (url) => url.pathname === `/${file}`,
+    async (route) => {
+      const away = awayFrom !== undefined && !gone && documents >= awayFrom;
+      const plain = new URL(route.request().url()).search === '';
+      if (plain && (away || failedIn.size === 0)) failedIn.add(documents);
+      if (!away && !(plain && failedIn.has(documents))) return route.continue();
+      refusals++;
+      await route.abort('internetdisconnected');
+    },
+  );
+  return { documents: () => documents, refusals: () => refusals, back: () => (gone = true) };
 }
 
 /** Console lines that would be crash reports of a blip. */

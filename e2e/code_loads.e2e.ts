@@ -196,3 +196,69 @@ test.describe('the punch, in a browser that keeps a failed import', () => {
     expect(crashes).toEqual([]);
   });
 });
+
+test.describe('after a reload for a file other chunks import, the network drops it and brings it back', () => {
+  const route = '/kestrava/velora/expenserequest/';
+  const cases = [
+    {
+      what: 'the app controller’s code, at the sign-in',
+      files: () => [fileNamed('appcontroller')],
+      start: async (page: Page) => {
+        await openLogin(page);
+        await fillLogin(page);
+        await loginButton(page).click();
+      },
+      screen: (page: Page) => page.getByRole('banner').getByText('Home'),
+    },
+    {
+      what: 'a route’s code',
+      files: () => [...moduleOfChunk()].filter(([, m]) => m === 'expense_module').map(([f]) => f),
+      start: async (page: Page) => {
+        await navigate(page, 'toNamed', route);
+        await page.getByTestId('failure-view').getByRole('button', { name: 'Try again' }).click();
+      },
+      screen: (page: Page) => page.locator(`[data-route="${route}"]`),
+      signedIn: true,
+    },
+  ];
+  for (const c of cases) {
+    test(`${c.what}: the next "Try again" reaches the screen, with no crash report`, async ({ page }) => {
+      const crashes = crashLines(page);
+      if (c.signedIn) await signIn(page);
+      // The documents from here on: the page the reload brings is the one after this.
+      const reloaded = c.signedIn ? 1 : 2;
+      // Refused once in this document (a blip, kept), then gone from the page the reload brings.
+      const refused = await Promise.all(c.files().map((f) => keptFailed(page, f, { awayFrom: reloaded })));
+      const documents = () => refused[0]!.documents();
+      await c.start(page);
+      await expect.poll(documents).toBe(reloaded);
+      const failure = page.getByTestId('failure-view');
+      await expect(failure).toContainText(CONNECTION);
+      for (const r of refused) r.back();
+      await failure.getByRole('button', { name: 'Try again' }).click();
+      await expect(c.screen(page)).toBeVisible();
+      await expect(failure).toHaveCount(0);
+      expect(documents()).toBeLessThanOrEqual(reloaded + 1);
+      expect(crashes).toEqual([]);
+    });
+  }
+});
+
+test('the reload’s own code refused where it is fetched ahead, in a browser that keeps it: the reload a route’s code needs still comes', async ({
+  page,
+}) => {
+  const crashes = crashLines(page);
+  const reloadCode = await keptFailed(page, fileNamed('own_code_reload'));
+  await signIn(page);
+  await expect.poll(reloadCode.refusals).toBeGreaterThan(0);
+  const route = '/kestrava/velora/expenserequest/';
+  const files = [...moduleOfChunk()].filter(([, m]) => m === 'expense_module').map(([f]) => f);
+  const refused = await Promise.all(files.map((f) => keptFailed(page, f)));
+  await navigate(page, 'toNamed', route);
+  const failure = page.getByTestId('failure-view');
+  await expect(failure).toContainText(CONNECTION);
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.locator(`[data-route="${route}"]`)).toBeVisible();
+  expect(refused.some((r) => r.refusals() > 0)).toBe(true);
+  expect(crashes).toEqual([]);
+});

@@ -50,9 +50,36 @@ const TYPES: Record<string, string> = {
   '.json': 'application/json',
 };
 
+// The runtime's loader as it ships: it asks, once the module runs, for the runtime beside the page's script
+// (no such file: the runtime is under /face/tflite/), and it keeps a load that failed, so a blip while the
+// runtime came leaves every later load without it. Cut to asking where the path set says, and to passing a
+// failure on and forgetting it, so the next load fetches the runtime again.
+const LOADER_EDITS: [from: string, to: string][] = [
+  [
+    '.catch(function(){t=!1;})',
+    '.catch(function(e){throw e||Error("The script at \'"+d+"\' failed to load.");})',
+  ],
+  [
+    'prototype.load=function(a){this.loadPromise||(this.loadPromise=this.loadModule(void 0===a?!1:a));return this.loadPromise}',
+    'prototype.load=function(a){var b=this;this.loadPromise||(this.loadPromise=this.loadModule(void 0===a?!1:a).catch(function(e){b.loadPromise=void 0;throw e;}));return this.loadPromise}',
+  ],
+];
+const EARLY_LOAD =
+  /(EmscriptenModuleLoader\.getInstance\("","tflite_web_api",'(?:[^'\\]|\\.)*')\)\.load\(!0\);/;
+
+export function withRuntimeLoaderMended(code: string, name: string): string {
+  let out = code;
+  for (const [from, to] of LOADER_EDITS) {
+    if (out.split(from).length !== 2) throw new Error(`${name}: the runtime's loader is not the one mended`);
+    out = out.replace(from, () => to);
+  }
+  if (!EARLY_LOAD.test(out)) throw new Error(`${name}: the runtime's early load is not where it was`);
+  return out.replace(EARLY_LOAD, (_all, call: string) => `${call});`);
+}
+
 function cutSourceLoader(code: string, id: string) {
   if (!id.includes('@tensorflow/tfjs-tflite') || !code.includes(SOURCE_LOADER_EVAL)) return null;
-  return { code: withoutSourceLoader(code, id), map: null };
+  return { code: withRuntimeLoaderMended(withoutSourceLoader(code, id), id), map: null };
 }
 
 /** The same cut for the face worker's bundle, which is built apart from the page's. */

@@ -6,8 +6,12 @@ export { freshAddress, keepAcrossReload } from './own_code_keep';
 // Browsers that keep a failed module import fail every later import of that address in the same page, so
 // what a second try here cannot bring, a new page does: the app reloads once, never in a loop.
 
-/** How the browsers word an import whose file (or a file it imports) did not come. */
-const CODE_NOT_LOADED = /dynamically imported module|Importing a module script failed|Unable to preload CSS/i;
+/**
+ * How the browsers word an import whose file (or a file it imports) did not come, and a worker's script
+ * (`importScripts`: the face worker's runtime) that did not.
+ */
+const CODE_NOT_LOADED =
+  /dynamically imported module|Importing a module script failed|Unable to preload CSS|The script at '[^']*' failed to load/i;
 
 /** The app's code did not come, and trying again in this page did not bring it. */
 export class OwnCodeUnavailable extends Error {

@@ -1,12 +1,17 @@
-import { freshAddress, keptAcrossReload, plainAddress } from './own_code_keep';
+import {
+  forgetReload,
+  keptAcrossReload,
+  readReloads,
+  reloadKey,
+  RELOADS_KEY,
+  serverAnswers,
+  setProbeForTests,
+} from './own_code_keep';
 
 // The reload for code that did not come, in a chunk of its own: asked for only when it is needed.
 
-/** Where the reloads made for a file are remembered: it survives the reload, not the tab. */
-const RELOADS_KEY = 'velora.ownCodeReloads';
 /** A file that failed again this soon after its reload is not reloaded for again. */
 export const RELOAD_AGAIN_AFTER_MS = 60_000;
-const PROBE_TIMEOUT_MS = 5000;
 /** How long a reload waits for what is being kept (a write to storage under way). */
 const KEEP_WAIT_MS = 3000;
 
@@ -20,51 +25,36 @@ interface ReloadSeams {
 const defaults: ReloadSeams = {
   reload: () => window.location.reload(),
   now: () => Date.now(),
-  reachable: async (address) => {
-    if (typeof navigator !== 'undefined' && navigator.onLine === false) return false;
-    // A plain fetch: the module map's kept failure does not touch it.
-    const url = address ? freshAddress(address, `probe-${Date.now()}`) : window.location.href;
-    try {
-      const reply = await fetch(url, { cache: 'no-store', signal: AbortSignal.timeout(PROBE_TIMEOUT_MS) });
-      return reply.ok;
-    } catch {
-      return false;
-    }
-  },
+  reachable: serverAnswers,
 };
 let seams = defaults;
 /** A reload is under way: the loads that fail meanwhile (another file of the same screen) wait for it. */
 let going = false;
 
-/** Test seam: the page's reload, clock and reachability. */
+/** Test seam: the page's reload, clock and reachability (the load's own look at the server too). */
 export function setReloadSeamsForTests(next: Partial<ReloadSeams> | undefined): void {
   seams = next ? { ...defaults, ...next } : defaults;
+  setProbeForTests(next?.reachable);
   going = false;
-}
-
-function readReloads(): Record<string, number> | undefined {
-  try {
-    const raw = sessionStorage.getItem(RELOADS_KEY);
-    const parsed: unknown = raw ? JSON.parse(raw) : {};
-    return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, number>) : {};
-  } catch {
-    return undefined;
-  }
 }
 
 /**
  * Reloads the page for a file of the app's that this page cannot load, keeping the session (stored) and the
  * route (the address follows it). Not when the server does not answer now (the reload would fail too), nor
- * when this file was reloaded for a short while ago, nor where the reload could not be remembered (it could
+ * when this file was reloaded for a short while ago and has failed since while the server served it (a
+ * reload does not bring it: never twice in a row), nor where the reload could not be remembered (it could
  * loop). Gives whether the page is reloading.
  */
 export async function reloadNow(address: string | undefined): Promise<boolean> {
-  const key = address ? plainAddress(address) : 'unnamed';
-  const before = readReloads();
-  if (!before) return false;
-  const at = before[key];
+  const key = reloadKey(address);
+  if (!readReloads()) return false;
+  if (!(await seams.reachable(address))) {
+    // It fails for the network now: once the server serves it, a reload may bring it.
+    forgetReload(key);
+    return false;
+  }
+  const at = readReloads()?.[key];
   if (at !== undefined && Math.abs(seams.now() - at) < RELOAD_AGAIN_AFTER_MS) return false;
-  if (!(await seams.reachable(address))) return false;
   const now = seams.now();
   const kept: Record<string, number> = { [key]: now };
   for (const [file, when] of Object.entries(readReloads() ?? {}))

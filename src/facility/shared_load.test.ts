@@ -126,6 +126,36 @@ describe('code that a try again in this page does not bring', () => {
   });
 
   test.each([
+    { away: 'while its load failed', atLoad: false, atFirstPress: true },
+    { away: 'at a press', atLoad: true, atFirstPress: false },
+  ])(
+    'after a reload, the file failing in the next page with the server away $away: once it is served, a press reloads, and never twice in a row',
+    async ({ atLoad, atFirstPress }) => {
+      const before = sharedLoad(keptFailed());
+      await outcome(before());
+      await outcome(before());
+      expect(reload).toHaveBeenCalledTimes(1);
+      newPage();
+      const after = sharedLoad(keptFailed());
+      reachable = !atFirstPress;
+      expect(await outcome(after())).toEqual({ failed: expect.any(OwnCodeUnavailable) });
+      if (atLoad) {
+        reachable = false;
+        expect(await outcome(after())).toEqual({ failed: expect.any(OwnCodeUnavailable) });
+      }
+      reachable = true;
+      expect(await outcome(after())).toBe('pending');
+      expect(reload).toHaveBeenCalledTimes(2);
+      // That reload's page, where the file fails while the server serves it: it is not reloaded for again.
+      newPage();
+      const third = sharedLoad(keptFailed());
+      await outcome(third());
+      expect(await outcome(third())).toEqual({ failed: expect.any(OwnCodeUnavailable) });
+      expect(reload).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  test.each([
     { name: 'the server does not answer now', setUp: () => (reachable = false) },
     {
       name: 'the reload could not be remembered',

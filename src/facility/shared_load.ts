@@ -1,4 +1,5 @@
 import { failedImportAddress, freshAddress, isOwnCodeFailure, OwnCodeUnavailable } from './own_code';
+import { forgetReloadWhenAway } from './own_code_keep';
 
 export interface SharedLoadOptions {
   /**
@@ -54,7 +55,11 @@ export function sharedLoad<T>(load: () => Promise<T>, opts: SharedLoadOptions = 
       const address = failedImportAddress(e);
       if (opts.soleImport) failedAt ??= address;
       failure = new OwnCodeUnavailable(address, { cause: e });
-      if (ahead || optional || !triedBefore) throw failure;
+      if (ahead || optional || !triedBefore) {
+        // Failed for the network after a reload for it: the reload a later press asks for is no loop.
+        await forgetReloadWhenAway(address);
+        throw failure;
+      }
       // The page is going: nobody waits for this load any more.
       if (await reloadForOwnCode(address)) return new Promise<T>(() => {});
       throw failure;

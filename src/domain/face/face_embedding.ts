@@ -1,3 +1,4 @@
+import { isOwnCodeFailure } from '@/facility';
 import { debugLog } from '@/core/core_utils';
 import { timedStep } from '@/core/utils/step_timing';
 import { documentFiles } from '@/platform/document_files';
@@ -34,7 +35,11 @@ export async function embedRegistered(
   const { embedFirstFace } = await loadFaceStack();
   if (embedFirstFace) {
     const found = await embedFirstFace(file);
-    if (found.failed?.step === 'detect') throw new FaceServiceError(new Error(found.failed.message));
+    const failure = found.failed && new Error(found.failed.message);
+    // The model's own code that did not come fails the start, as the detector does: the picture is fine,
+    // and kept without its face, it would never match.
+    if (failure && (found.failed?.step === 'detect' || isOwnCodeFailure(failure)))
+      throw new FaceServiceError(failure);
     if (found.failed) {
       debugLog('imagelib error', found.failed.message);
       return undefined;

@@ -1,6 +1,6 @@
 // The punch button: the punch settings and their kept copy, today's last punch, the punch direction and the
 // press with its daily limit and selfie checks.
-import { background, isOwnCodeFailure, sharedLoad, tr } from '@/facility';
+import { background, isOwnCodeFailure, keepAcrossReload, sharedLoad, tr } from '@/facility';
 import { isRequestError } from '@/core/http/request';
 import { reportCaught } from '@/core/failure';
 import { platform } from '@/platform/platform';
@@ -14,11 +14,16 @@ import { RED } from '@/kestrava_ui_kit/forms/colors';
 import { titledSnack } from '@/kestrava_ui_kit/forms/snacks';
 
 const flow = sharedLoad(() => import('./punch_flow'), { soleImport: true });
+/** A press the app reloaded for (its code could not come in that page), to be said on the page after. */
+const PRESS_LOST = 'velora.punchPressLost';
+
 /**
  * The flow with the host's sheets: what a press needs before the camera and the sheet open. Where their code
- * did not come, the press says it is the connection (the next press asks again) and gives null.
+ * did not come, the press says it is the connection (the next press asks again) and gives null; where only a
+ * reload can bring it, the page after the reload says it.
  */
 async function flowAndSheets(c: C): Promise<Awaited<ReturnType<typeof flow>> | null> {
+  const unkeep = keepAcrossReload(() => sessionStorage.setItem(PRESS_LOST, '1'));
   try {
     const [f] = await Promise.all([flow(), loadPunchUi(c)]);
     return f;
@@ -26,7 +31,21 @@ async function flowAndSheets(c: C): Promise<Awaited<ReturnType<typeof flow>> | n
     if (!isOwnCodeFailure(e)) throw e;
     connectionErrorSnack();
     return null;
+  } finally {
+    unkeep();
   }
+}
+
+/** Says the press the last page reloaded for: the person presses again, knowing why nothing opened. */
+function sayPressLost(): void {
+  let lost: string | null = null;
+  try {
+    lost = sessionStorage.getItem(PRESS_LOST);
+    sessionStorage.removeItem(PRESS_LOST);
+  } catch {
+    // A store that refuses: there is nothing to say.
+  }
+  if (lost !== null) connectionErrorSnack();
 }
 
 export const PUNCH_LIMIT = 25;
@@ -90,6 +109,7 @@ function requireFlag(v: boolean | null, name: string): boolean {
 }
 
 export async function getTodaysLastPunch(c: C): Promise<void> {
+  sayPressLost();
   try {
     const last = await api.getLastPunch().catch((e: unknown) => {
       // A refusal or a proxy's page is an answer, only not today's punch: the settings load still runs.

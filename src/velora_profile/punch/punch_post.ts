@@ -2,7 +2,7 @@
 // returns how it went; the punch sequence shows it.
 import { isCurrentEpoch, onSessionEnd, sessionEpoch } from '@/core/session/session_epoch';
 import { reportCaught } from '@/core/failure';
-import { background } from '@/facility';
+import { background, isOwnCodeFailure } from '@/facility';
 import { ImageUploadProvider, UploadError, UploadForm } from '@/core/http/image_upload_provider';
 import { FaceVerificationService, type FaceResult } from '@/domain/face/face_verification_service';
 import { documentFiles } from '@/platform/document_files';
@@ -46,6 +46,7 @@ async function selfieBlob(path: string): Promise<Blob> {
 
 const MATCHED = { kind: 'matched' } as const;
 export const SESSION_ENDED = { kind: 'sessionEnded' } as const;
+const CODE_MISSING = { kind: 'codeMissing' } as const;
 
 interface FaceMatch {
   imagePath: string;
@@ -109,7 +110,7 @@ export async function matchFace(
     ready = await match.ready;
   } catch (e) {
     reportCaught(e, 'punch face service');
-    return { kind: 'faceServiceFailed' };
+    return isOwnCodeFailure(e) ? CODE_MISSING : { kind: 'faceServiceFailed' };
   }
   if (!ready) return { kind: 'faceNotRegistered' };
   let result: FaceResult;
@@ -117,7 +118,7 @@ export async function matchFace(
     result = (await match.result)!;
   } catch (e) {
     reportCaught(e, 'punch face match');
-    return { kind: 'matchBroken', road };
+    return isOwnCodeFailure(e) ? CODE_MISSING : { kind: 'matchBroken', road };
   }
   if (!isCurrentEpoch(match.session)) return SESSION_ENDED;
   if (result[0] === 'Success') return MATCHED;

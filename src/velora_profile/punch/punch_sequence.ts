@@ -13,6 +13,7 @@ import { FaceVerificationService } from '@/domain/face/face_verification_service
 import { batteryOptimisation } from '@/platform/battery_optimisation';
 import { platform } from '@/platform/platform';
 import { BackgroundLocation } from '@/velora_profile/tracking/background_location';
+import { connectionErrorSnack } from '@/velora_profile/dashboard/dashboard_snacks';
 import type { PunchHost as C } from './punch_types';
 import { changePunchButtonStatus, punchDayKey } from './punch_direction';
 import { captureSelfie, initializeCamera, openWithFallbackPhoto, showCaptureFailure } from './punch_camera';
@@ -212,6 +213,8 @@ async function showOutcome(c: C, run: PunchRun, imagePath: string, o: PunchOutco
     case 'matchBroken':
       if (o.road === 'normal') titledSnack('Error', SOMETHING_WENT_WRONG, RED);
       return;
+    case 'codeMissing':
+      return connectionErrorSnack();
     case 'postFailed':
       closeSheet();
       return titledSnack(o.road === 'normal' ? 'Error' : tr('Error'), o.text, RED);

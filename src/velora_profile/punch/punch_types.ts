@@ -48,6 +48,8 @@ export type PunchOutcome =
   | { kind: 'faceNotRegistered' }
   | { kind: 'faceMismatch'; road: PunchRoad; result: string }
   | { kind: 'matchBroken'; road: PunchRoad }
+  /** The face match's own code (the model's runtime) did not come: the connection, and the next PUNCH asks again. */
+  | { kind: 'codeMissing' }
   | { kind: 'postFailed'; road: PunchRoad; text: string }
   | { kind: 'punched'; reply: string }
   | { kind: 'trackingPunched'; reply: string; punchIn: boolean; autoPunchMinutes: number }

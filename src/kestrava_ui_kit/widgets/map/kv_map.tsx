@@ -6,8 +6,16 @@ import type { KvMapProps } from './kv_map_types';
 
 export * from './kv_map_types';
 
-// Leaflet loads with the first map, never with the login page.
-const View = lazyCode(sharedLoad(() => import('./kv_map_view'), { soleImport: true }));
+/** Where the map's code did not come: its place on the screen, empty, and the screen goes on without it. */
+function NoMap({ height, label, testId }: KvMapProps) {
+  return <Box role="region" aria-label={label} data-testid={testId ?? 'kv-map'} sx={{ height }} />;
+}
+
+// Leaflet loads with the first map, never with the login page. A map is a piece of its screen.
+const View = lazyCode(
+  sharedLoad(() => import('./kv_map_view'), { soleImport: true }),
+  { missing: NoMap },
+);
 
 /** A map of markers and circles on the tiles of the map-tile setting. */
 export function KvMap(props: KvMapProps) {
