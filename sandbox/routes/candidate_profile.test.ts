@@ -43,9 +43,10 @@ const LIST =
 
 test('each candidate’s profile tells the experience and salaries its list card tells', async () => {
   const r = await caller('R6001');
-  const list = (await (
-    await r.send(LIST, { headers: { Take: '50', OffSet: '0' } })
-  ).json()) as Record<string, number>[];
+  const list = (await (await r.send(LIST, { headers: { Take: '50', OffSet: '0' } })).json()) as Record<
+    string,
+    number
+  >[];
   expect(list.map((x) => x.CandidateId)).toEqual(expect.arrayContaining([901, 902, 903]));
   for (const x of list) {
     const q = `CandidateId=${x.CandidateId}&JobId=${x.JobId}`;
