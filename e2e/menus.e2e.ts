@@ -135,8 +135,8 @@ for (const [code, modules] of MENUS) {
     const errors = consoleErrors(page);
     await signIn(page, person(code));
     // A browser asks for the page's icon, where it names none for "/favicon.ico".
-    const icon = await page.locator('link[rel="icon"]').getAttribute('href');
-    expect((await page.request.get(icon ?? '/favicon.ico')).status()).toBe(200);
+    const icon = await page.evaluate(() => document.querySelector('link[rel="icon"]')?.getAttribute('href'));
+    expect.soft((await page.request.get(icon ?? '/favicon.ico')).status(), 'the icon').toBe(200);
     if (PUNCHERS.has(code)) {
       const sheet = await openSheet(page, 'Punch-In');
       await page.keyboard.press('Escape');
