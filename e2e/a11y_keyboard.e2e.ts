@@ -394,7 +394,8 @@ test("HR tools: a policy opened, agreed to and downloaded; another's sheet close
 });
 
 test('the notifications: the bell, then a leave row opens the leave approvals', async ({ page }) => {
-  await signIn(page, EMPLOYEE_LOGIN);
+  // The approvals are the manager's.
+  await signIn(page, MANAGER_LOGIN);
   await tabTo(page, page.getByRole('button', { name: 'Notifications' }));
   await page.keyboard.press('Enter');
   const rows = page.getByTestId('notification-row');

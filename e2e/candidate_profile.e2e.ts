@@ -72,11 +72,11 @@ test('an interviewer saves feedback; the recruiter finds it first in the history
   await openProfile(page);
   const header = page.getByTestId('profile-header');
   await expect(header.getByText('Ananya Gupta')).toBeVisible();
-  await expect(header.getByText('5.5 LPA/12 LPA')).toBeVisible();
+  await expect(header.getByText('6.0 LPA/12 LPA')).toBeVisible();
   for (const icon of ['contact-icon', 'email-icon', 'salary-icon'])
     await expect(header.getByTestId(icon)).toBeVisible();
   await expect(page.getByTestId('profile-rows').getByText('Pune India')).toBeVisible();
-  await expect(page.getByTestId('profile-rows').getByText('2.5 Years')).toHaveCount(2);
+  await expect(page.getByTestId('profile-rows').getByText('3.0 Years')).toHaveCount(2);
   await shootThemes(page, 'candidate-profile', SHOTS);
   await expectAccessible(page, 'candidate-profile');
 

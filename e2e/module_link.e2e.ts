@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, shootBoth, signIn, test } from './support';
+import { MANAGER_LOGIN, expect, shootBoth, signIn, test } from './support';
 import { REQUEST_ROUTE } from './leave_support';
 import { expectAccessible } from './a11y';
 
@@ -50,7 +50,8 @@ test('a module page typed in, opened in a new tab or reloaded while signed in sh
 test('a notification opening the approvals over an earlier visit shows the tab it names', async ({
   page,
 }) => {
-  await signIn(page);
+  // The approvals are the manager's.
+  await signIn(page, MANAGER_LOGIN);
   const bell = async (row: string) => {
     await page.getByRole('button', { name: 'Notifications' }).click();
     await expect(page.getByTestId('notification-page')).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, setFault, shootBoth, signIn, test, type VeloraWindow } from './support';
+import { MANAGER_LOGIN, expect, setFault, shootBoth, signIn, test, type VeloraWindow } from './support';
 
 type PushHooks = {
   receive(m: {
@@ -37,7 +37,8 @@ async function openList(page: Page) {
 test('the bell opens the notifications; a leave row opens the leave approvals on "Leave"', async ({
   page,
 }) => {
-  await signIn(page);
+  // The approvals are the manager's.
+  await signIn(page, MANAGER_LOGIN);
   await openList(page);
   const rows = page.getByTestId('notification-row');
   await expect(rows).toHaveCount(8);
@@ -69,6 +70,7 @@ test('the bell opens the notifications; a leave row opens the leave approvals on
     'Leave',
     'Attendance Regularization',
     'On Duty / Work From Home',
+    'On Duty Admin',
     'Approve Punch Manager',
   ]);
   expect(at.route).toBe(at.args.Route);
@@ -85,7 +87,7 @@ test('a failed load shows "No Records Found"', async ({ page, request }) => {
 test('a fed push becomes a notification whose tap routes; "Employee Separation" ends at login', async ({
   page,
 }) => {
-  await signIn(page);
+  await signIn(page, MANAGER_LOGIN);
   await pushHook(page, 'receive', {
     messageId: 'm-1',
     notification: { title: 'Leave request', body: 'Priya Nair applied for leave' },

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  MANAGER_LOGIN,
   expect,
   sandboxRequests,
   shootBoth,
@@ -13,6 +14,7 @@ import {
   openMenu,
 } from './support';
 
+/** The manager's menu: the employee's side of every module, and the recruiting he interviews for. */
 const MODULES = [
   'Profile',
   'Leave',
@@ -53,7 +55,7 @@ const SLIDE_MS = 400;
 test('the app bar has its title and actions, and the drawer lists the modules of the menu', async ({
   page,
 }) => {
-  await signIn(page);
+  await signIn(page, MANAGER_LOGIN);
   await expect(appBar(page).getByText('Home')).toBeVisible();
   for (const name of ['Language', 'Calendar', 'Notifications', 'Profile and settings']) {
     await expect(page.getByRole('button', { name })).toBeVisible();
@@ -72,7 +74,6 @@ test('the app bar has its title and actions, and the drawer lists the modules of
     'Face Recognition',
     'My Report',
     'My Team Report',
-    'Employee Report',
   ]);
   await shootBoth(page, 'shell-drawer', { settleMs: SLIDE_MS });
 });

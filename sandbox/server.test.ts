@@ -20,8 +20,8 @@ function postLogin(app: Hono, body: unknown) {
   });
 }
 
-async function login(app: Hono): Promise<string> {
-  const reply = await postLogin(app, { CompanyCode: 'DEMO', EmployeeCode: 'E1001', Password: 'demo123' });
+async function login(app: Hono, employee = 'E1001'): Promise<string> {
+  const reply = await postLogin(app, { CompanyCode: 'DEMO', EmployeeCode: employee, Password: 'demo123' });
   expect(reply.status).toBe(200);
   return reply.text();
 }
@@ -145,9 +145,9 @@ describe('menu', () => {
   const MENU_KEYS = ['Id', 'CompanyId', 'Menu', 'Link', 'Order', 'IsOutside', 'Module', 'ParentMenu'];
   const SHOWN_MODULES = [1, 2, 3, 5, 6, 10, 13, 16, 19];
 
-  async function menuRows(): Promise<Record<string, unknown>[]> {
+  async function menuRows(code = 'E1001'): Promise<Record<string, unknown>[]> {
     const app = createSandbox();
-    const reply = await app.request(MENU, { headers: bearer(await login(app)) });
+    const reply = await app.request(MENU, { headers: bearer(await login(app, code)) });
     expect(reply.status).toBe(200);
     expect(reply.headers.get('Content-Type')).toMatch(/^application\/json/);
     return JSON.parse(await reply.text());
@@ -171,19 +171,20 @@ describe('menu', () => {
     }
   });
 
-  test("every shown module is there, and every tab finds its parent by the app's rule", async () => {
-    const rows = await menuRows();
-    expect([...new Set(rows.map((row) => row.Module))].sort((a, b) => Number(a) - Number(b))).toEqual(
-      SHOWN_MODULES,
-    );
-    const parents = rows.filter((row) => row.IsOutside);
-    for (const tab of rows.filter((row) => !row.IsOutside)) {
-      const owners = parents.filter(
-        (parent) =>
-          parent.Module === tab.Module &&
-          String(parent.Menu).replace(/\s/g, '').toLowerCase() === String(tab.ParentMenu).toLowerCase(),
-      );
-      expect(owners, `tab ${String(tab.Menu)} of module ${String(tab.Module)}`).toHaveLength(1);
+  test("every shown module is in someone's menu, and every tab finds its parent by the app's rule", async () => {
+    const menus = await Promise.all(['E1001', 'M2001', 'F3001', 'H4001', 'T5001', 'R6001'].map(menuRows));
+    const modules = new Set(menus.flat().map((row) => row.Module));
+    expect([...modules].sort((a, b) => Number(a) - Number(b))).toEqual(SHOWN_MODULES);
+    for (const rows of menus) {
+      const parents = rows.filter((row) => row.IsOutside);
+      for (const tab of rows.filter((row) => !row.IsOutside)) {
+        const owners = parents.filter(
+          (parent) =>
+            parent.Module === tab.Module &&
+            String(parent.Menu).replace(/\s/g, '').toLowerCase() === String(tab.ParentMenu).toLowerCase(),
+        );
+        expect(owners, `tab ${String(tab.Menu)} of module ${String(tab.Module)}`).toHaveLength(1);
+      }
     }
   });
 });

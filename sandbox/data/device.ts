@@ -62,8 +62,8 @@ export interface DeviceState {
   punchSettings: PunchSettingsVariant;
   /** Single settings a test turns (isSelfiregistered false, say), over the variant's. */
   punchSettingOverrides: Record<string, boolean | string | null>;
-  /** Today's last punch as the server words it; blank before the first. */
-  lastPunch: string;
+  /** Each employee's last punch of today as the server words it, by code; none before the first. */
+  lastPunch: Map<string, string>;
   geoLogs: string[];
   punchOuts: string[];
   /** Each employee's registered pictures, as sandbox paths; an employee without an entry has none. */
@@ -79,7 +79,7 @@ export function createDeviceState(): DeviceState {
     punchFlag: 2,
     punchSettings: 'selfie',
     punchSettingOverrides: {},
-    lastPunch: '',
+    lastPunch: new Map(),
     geoLogs: [],
     punchOuts: [],
     faces: new Map([['E1001', REGISTERED_FACES.map((f) => `/__sandbox/faces/${f}`)]]),

@@ -1,6 +1,6 @@
 /**
- * The self-service menu of the demo employee: every module the app shows, each parent entry
- * the app has a route for, and the tab names its screens recognise.
+ * The whole self-service menu: every module the app shows, each parent entry the app has a route
+ * for, and the tab names its screens recognise. Each person's menu is cut from it (grants.ts).
  *
  * The reply is a flat list of rows. A row with "IsOutside" true is a drawer entry of its
  * module; a row with "IsOutside" false is a tab of the entry whose name, without blanks,
@@ -19,7 +19,7 @@ export type MenuRow = {
   ParentMenu: string;
 };
 
-interface MenuModule {
+export interface MenuModule {
   id: number;
   path: string;
   parents: ReadonlyArray<{ name: string; tabs: readonly string[] }>;

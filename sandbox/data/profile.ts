@@ -1,9 +1,9 @@
-// The demo employee's profile: the master record, each tab's field configuration and current values, the
+// Each person's profile: the master record, each tab's field configuration and current values, the
 // changes that wait for HR and the stored signature. Contact and bank fields wait for HR; the rest apply.
 import type { Sandbox } from '../context';
 import type { SandboxState } from '../state';
 import { ordered, real, type JsonValue } from '../json';
-import { COMPANY_NAME, DEMO_EMPLOYEE } from './leave';
+import { COMPANY_NAME, DEMO_EMPLOYEE, type Employee } from './leave';
 
 export type ProfileTab = 1 | 2 | 3;
 
@@ -131,6 +131,7 @@ export interface HrUpdateRow {
 }
 
 export interface ProfileState {
+  person: Employee;
   /** Each tab's current values, FieldName to text. */
   values: Record<ProfileTab, Map<string, string>>;
   hrUpdates: HrUpdateRow[];
@@ -138,8 +139,42 @@ export interface ProfileState {
   signature: Uint8Array | null;
 }
 
-export function createProfileState(): ProfileState {
+/** A colleague's own name, code and mail over the demo employee's record, which is the template. */
+function identity(p: Employee): Record<ProfileTab, [string, string][]> {
+  const win = `${p.FName[0] ?? ''}${p.LName}`.toLowerCase();
+  const mail = `${p.FName}.${p.LName}`.toLowerCase();
+  const names: [string, string][] = [
+    ['CODE', p.Code],
+    ['FNAME', p.FName],
+    ['MNAME', p.MName ?? ''],
+    ['LNAME', p.LName],
+    ['WINID', win],
+  ];
   return {
+    1: names,
+    2: [
+      ['PERSONALEMAIL', `${mail}@example.com`],
+      ['EMAIL', `${mail}@demo.example`],
+      ['WINID', win],
+    ],
+    3: [
+      ['URLLINKEDIN', ''],
+      ['WINID', win],
+    ],
+  };
+}
+
+export function createProfileState(person: Employee = DEMO_EMPLOYEE): ProfileState {
+  const state = demoProfileState();
+  if (person.Code === DEMO_EMPLOYEE.Code) return state;
+  const own = identity(person);
+  for (const tab of [1, 2, 3] as const) for (const [k, v] of own[tab]) state.values[tab].set(k, v);
+  return { ...state, person, hrUpdates: [] };
+}
+
+function demoProfileState(): ProfileState {
+  return {
+    person: DEMO_EMPLOYEE,
     values: {
       1: new Map([
         ['CODE', DEMO_EMPLOYEE.Code],
@@ -216,13 +251,19 @@ export function createProfileState(): ProfileState {
   };
 }
 
-const states = new WeakMap<SandboxState, ProfileState>();
+const states = new WeakMap<SandboxState, Map<string, ProfileState>>();
 
-export function profileStateOf(sandbox: Sandbox): ProfileState {
-  let state = states.get(sandbox.state);
+/** The person's own profile, the demo employee's when none is named. */
+export function profileStateOf(sandbox: Sandbox, person: Employee = DEMO_EMPLOYEE): ProfileState {
+  let people = states.get(sandbox.state);
+  if (!people) {
+    people = new Map();
+    states.set(sandbox.state, people);
+  }
+  let state = people.get(person.Code);
   if (!state) {
-    state = createProfileState();
-    states.set(sandbox.state, state);
+    state = createProfileState(person);
+    people.set(person.Code, state);
   }
   return state;
 }
@@ -233,16 +274,18 @@ export function masterRecord(state: ProfileState): [string, JsonValue][] {
   const v2 = state.values[2];
   const v3 = state.values[3];
   const text = (m: Map<string, string>, k: string) => m.get(k) ?? null;
+  const p = state.person;
+  const demo = p.Code === DEMO_EMPLOYEE.Code;
   return [
-    ['Id', DEMO_EMPLOYEE.Id],
+    ['Id', p.Id],
     ['CompanyId', 1],
-    ['Code', DEMO_EMPLOYEE.Code],
+    ['Code', p.Code],
     ['FName', text(v1, 'FNAME')],
     ['LName', text(v1, 'LNAME')],
-    ['MName', DEMO_EMPLOYEE.MName],
+    ['MName', p.MName],
     ['FatherName', 'Ramesh Verma'],
     ['Category', 2],
-    ['Department', DEMO_EMPLOYEE.Department],
+    ['Department', p.Department],
     ['Designation', 14],
     ['Gender', text(v1, 'GENDER')],
     ['MaritalStatus', text(v2, 'MARITALSTATUS')],
@@ -250,7 +293,8 @@ export function masterRecord(state: ProfileState): [string, JsonValue][] {
     ['ConfirmationPeriod', 6],
     ['ConfirmationDate', '2019-12-03T00:00:00'],
     ['DateOfAnniversary', null],
-    ['DateOfJoining', DEMO_EMPLOYEE.DateOfJoining],
+    // As the leave area's card of a colleague says.
+    ['DateOfJoining', demo ? DEMO_EMPLOYEE.DateOfJoining : '2015-08-17T00:00:00'],
     ['RetirementAge', 58],
     ['DateOfRetirement', '2043-03-07T00:00:00'],
     ['Children', Number(v1.get('CHILDREN') ?? 0) || 0],
@@ -272,7 +316,7 @@ export function masterRecord(state: ProfileState): [string, JsonValue][] {
     ['TaxApplicable', 'Y'],
     ['ReleaseDate', null],
     ['TerminationDate', null],
-    ['WinId', 'averma'],
+    ['WinId', text(v1, 'WINID')],
     ['PayrollProcess', 'Y'],
     ['Handicap', 'N'],
     ['Address1', text(v2, 'ADDRESS1')],
@@ -280,7 +324,7 @@ export function masterRecord(state: ProfileState): [string, JsonValue][] {
     ['Place', text(v2, 'PLACE')],
     ['City', text(v2, 'CITY')],
     ['PinCode', text(v2, 'PINCODE')],
-    ['PhoneNo', DEMO_EMPLOYEE.PhoneNo],
+    ['PhoneNo', demo ? DEMO_EMPLOYEE.PhoneNo : '9822012345'],
     ['Corr_Address1', null],
     ['Corr_Address2', null],
     ['Corr_Place', null],

@@ -76,9 +76,17 @@ const c = (
 
 function seedCandidates(): Candidate[] {
   return [
-    c(901, 31, 'Ananya Gupta', 'Frontend Developer', 'Female', 2, 'Naukri'),
-    c(902, 31, 'Vikram Singh', 'Frontend Developer', 'Male', 4, 'LinkedIn', { Feedback: 'Strong on basics' }),
-    c(903, 32, 'Meera Pillai', 'QA Engineer', 'Female', 3, 'Direct'),
+    c(901, 31, 'Ananya Gupta', 'Frontend Developer', 'Female', 2, 'Naukri', {
+      ExperienceInYrs: 3,
+      CurrentSalary: 6,
+      ExpectedSalary: 12,
+    }),
+    c(902, 31, 'Vikram Singh', 'Frontend Developer', 'Male', 4, 'LinkedIn', {
+      Feedback: 'Strong on basics',
+      ExperienceInYrs: 3,
+    }),
+    // Under a year: the profile reads "Fresher".
+    c(903, 32, 'Meera Pillai', 'QA Engineer', 'Female', 3, 'Direct', { ExperienceInYrs: 0.5 }),
     c(904, 0, 'Karan Malhotra', 'Walk-in', 'Male', 1, 'Referral'),
     c(905, 33, 'Divya Menon', 'HR Executive', 'Female', 2, 'CareersPage', { Feedback: '' }),
     c(906, 32, 'Rahul Verma', 'QA Engineer', 'Male', 5, 'Naukri'),

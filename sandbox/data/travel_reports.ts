@@ -2,7 +2,7 @@
 // approved ones awaiting a claim, claims and their decisions) with its report status, plus a few closed
 // travels of E1001 with the statuses, amounts and attachment texts the report cards must cope with.
 import type { Sandbox } from '../context';
-import { HR_DESK_CODE, MANAGER_CODE } from './account';
+import { mayUse } from './grants';
 import { APPROVER, TEAM } from './approvals';
 import { DEMO_EMPLOYEE, EVERYONE, type Employee } from './leave';
 import { travelStateOf } from './travel';
@@ -143,15 +143,19 @@ export function visibleEmployees(code: string, paraName: ParaName): readonly Emp
       return me ? [me] : null;
     }
     case 'Manager':
-      return code === MANAGER_CODE ? TEAM : null;
+      return mayUse(code, 'Travel', 'My Team Report') ? TEAM : null;
     case 'Admin':
-      return code === HR_DESK_CODE ? EVERYONE : null;
+      return mayUse(code, 'Travel', 'Employee Report') ? EVERYONE : null;
   }
 }
 
 /** The picker's employees: a manager's team, everyone for HR, no one else; by code or name, any case. */
 export function pickerEmployees(code: string, searchTerm: string): Employee[] {
-  const pool = code === MANAGER_CODE ? TEAM : code === HR_DESK_CODE ? EVERYONE : [];
+  const pool = mayUse(code, 'Travel', 'My Team Report')
+    ? TEAM
+    : mayUse(code, 'Travel', 'Employee Report')
+      ? EVERYONE
+      : [];
   const q = searchTerm.trim().toLowerCase();
   return pool.filter((e) => [e.Code, e.FName, e.LName].some((part) => part.toLowerCase().includes(q)));
 }

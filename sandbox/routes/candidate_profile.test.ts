@@ -37,3 +37,31 @@ test('a fresh comment and a fresh feedback are stamped in the server’s local w
     (await stamps(await m.send(`/api/Candidate/getShareCandidateFeedback?${Q}`), 'EntryDate')).at(-1),
   ).toBe('2026-12-05T14:30:00');
 });
+
+const LIST =
+  '/api/Candidate/GetCandidates?roleWiseCandidate=1&JobId=&Stages=&evaluations=&FromActivityDate=&ToActivityDate=&source=';
+
+test('each candidate’s profile tells the experience and salaries its list card tells', async () => {
+  const r = await caller('R6001');
+  const list = (await (await r.send(LIST, { headers: { Take: '50', OffSet: '0' } })).json()) as Record<
+    string,
+    number
+  >[];
+  expect(list.map((x) => x.CandidateId)).toEqual(expect.arrayContaining([901, 902, 903]));
+  for (const x of list) {
+    const q = `CandidateId=${x.CandidateId}&JobId=${x.JobId}`;
+    const profile = (await (await r.send(`/api/Candidate/GetCandidateProfileByJob?${q}`)).json()) as Record<
+      string,
+      number
+    >;
+    const info = (await (await r.send(`/api/Candidate/ProfileInfo?${q}`)).json()) as Record<string, number>;
+    const seen = {
+      experience: [profile.ExperienceYrs, info.ExperienceYrs],
+      salaries: [profile.CurrentSalary! / 100000, profile.ExpectedSalary! / 100000],
+    };
+    expect(seen, `C${x.CandidateId}`).toEqual({
+      experience: [x.ExperienceInYrs, x.ExperienceInYrs],
+      salaries: [x.CurrentSalary, x.ExpectedSalary],
+    });
+  }
+});

@@ -99,8 +99,8 @@ const RESUMES: Record<number, string | null> = {
   902: '/files/recruiting/cv-902.PDF',
   903: '/files/recruiting/cv-903.docx',
 };
-/** Years of experience: under a year reads "Fresher". */
-const EXPERIENCE: Record<number, number> = { 901: 2.5, 902: 3.0, 903: 0.5 };
+/** The list's salaries are in lakhs a year; the profile's in rupees. */
+const LAKH = 100000;
 
 const MINIMAL_PDF =
   '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
@@ -132,7 +132,7 @@ export function candidateProfileRoutes(sandbox: Sandbox): Hono {
         ['City', 'Pune'],
         ['State', null],
         ['Country', 101],
-        ['ExperienceYrs', real(EXPERIENCE[cand] ?? 1.0)],
+        ['ExperienceYrs', real(x.ExperienceInYrs)],
         [
           'candidateWorkExp',
           [
@@ -191,9 +191,9 @@ export function candidateProfileRoutes(sandbox: Sandbox): Hono {
         ['JobId', job],
         ['UserId', `cand${cand}`],
         ['Password', 'not-for-the-app'],
-        ['ExperienceYrs', real(EXPERIENCE[cand] ?? 1.0)],
-        ['ExpectedSalary', real(cand === 901 ? 1250000 : 900000)],
-        ['CurrentSalary', real(cand === 901 ? 550000 : 600000)],
+        ['ExperienceYrs', real(x.ExperienceInYrs)],
+        ['ExpectedSalary', real(x.ExpectedSalary * LAKH)],
+        ['CurrentSalary', real(x.CurrentSalary * LAKH)],
         ['SkillSet', x.SkillSet],
         ['Resume', resume ? origin + resume : null],
         ['NoticePeriod', real(30)],

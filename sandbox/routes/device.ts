@@ -172,7 +172,7 @@ export function deviceRoutes(sandbox: Sandbox): Hono {
     return jsonReply(ordered(fields.map(([k, v]) => [k, k in overrides ? (overrides[k] ?? null) : v])));
   });
 
-  routes.get('/api/Profile/getLastPunch', () => textReply(deviceState(sandbox).lastPunch));
+  routes.get('/api/Profile/getLastPunch', (c) => textReply(deviceState(sandbox).lastPunch.get(me(c)) ?? ''));
 
   // A test picks the settings variant and turns single settings.
   routes.post('/__sandbox/device/punch-settings', async (c) => {

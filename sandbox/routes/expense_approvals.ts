@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono';
 import type { Sandbox } from '../context';
-import { FINANCE_CODE, MANAGER_CODE, signedInCode } from '../data/account';
+import { signedInCode } from '../data/account';
+import { mayUse } from '../data/grants';
 import { expenseStateOf, typeName, type Claim, type ClaimLine } from '../data/expense';
 import {
   COMPANY_NAME,
@@ -46,6 +47,8 @@ const total = (claim: Claim, pick: (l: ClaimLine) => number) => claim.lines.redu
 export function expenseApprovalRoutes(sandbox: Sandbox): Hono {
   const routes = new Hono();
   const who = (c: Context) => signedInCode(sandbox.state.account, c.req.header('Authorization'));
+  const approves = (c: Context) => mayUse(who(c), 'Expense', 'Approval');
+  const financeDesk = (c: Context) => mayUse(who(c), 'Expense', 'Finance Approval');
   const claims = () => {
     approvalStateOf(sandbox);
     return expenseStateOf(sandbox).claims;
@@ -138,7 +141,7 @@ export function expenseApprovalRoutes(sandbox: Sandbox): Hono {
   routes.get('/api/Expense/GetManagerApprovalList', (c) => {
     const month = c.req.query('month') ?? '';
     const year = c.req.query('year') ?? '';
-    const mine = who(c) === MANAGER_CODE;
+    const mine = approves(c);
     const rows = claims()
       .filter((cl) => mine && cl.Status === 1 && inPeriod(cl, month, year))
       .map((cl) => {
@@ -168,7 +171,7 @@ export function expenseApprovalRoutes(sandbox: Sandbox): Hono {
   });
 
   routes.get('/api/Expense/GetEmployees', (c) =>
-    jsonReply(who(c) === MANAGER_CODE ? TEAM.map((e) => ({ Id: e.Id, FName: e.FName, LName: e.LName })) : []),
+    jsonReply(approves(c) ? TEAM.map((e) => ({ Id: e.Id, FName: e.FName, LName: e.LName })) : []),
   );
 
   routes.post('/api/Expense/ApproveRejectExpenseByManager', async (c) => {
@@ -201,7 +204,7 @@ export function expenseApprovalRoutes(sandbox: Sandbox): Hono {
     // The list rows carry ParentId 0, which the detail load sends back.
     if (c.req.query('parentId') !== '0') return textReply("parentId is the claim row's ParentId", 400);
     const claim = find(c.req.query('id'));
-    return detailReply(c, who(c) === MANAGER_CODE ? claim : undefined, 1);
+    return detailReply(c, approves(c) ? claim : undefined, 1);
   });
 
   routes.post('/api/Expense/ApproveRejectManagerExpenseDetails', async (c) => {
@@ -240,14 +243,14 @@ export function expenseApprovalRoutes(sandbox: Sandbox): Hono {
     return textReply('true');
   });
 
-  routes.get('/api/Expense/ManagerApprovalPreview', (c) => preview(c, who(c) === MANAGER_CODE ? 1 : -1));
+  routes.get('/api/Expense/ManagerApprovalPreview', (c) => preview(c, approves(c) ? 1 : -1));
 
   // ------------------------------------------------------------------ the finance desk
 
   routes.get('/api/Expense/GetCloseClaimEntryList', (c) => {
     const month = c.req.query('month') ?? '';
     const year = c.req.query('year') ?? '';
-    const mine = who(c) === FINANCE_CODE;
+    const mine = financeDesk(c);
     const rows = claims()
       .filter((cl) => mine && cl.Status === 2 && inPeriod(cl, month, year))
       .map((cl) => {
@@ -309,7 +312,7 @@ export function expenseApprovalRoutes(sandbox: Sandbox): Hono {
   routes.get('/api/Expense/GetCloseClaimEntryDetails', (c) => {
     if (c.req.query('parentId') !== '0') return textReply("parentId is the claim row's ParentId", 400);
     const claim = find(c.req.query('id'));
-    return detailReply(c, who(c) === FINANCE_CODE ? claim : undefined, 2);
+    return detailReply(c, financeDesk(c) ? claim : undefined, 2);
   });
 
   routes.post('/api/Expense/ApproveRejectFinanceExpenseDetails', async (c) => {
@@ -346,7 +349,7 @@ export function expenseApprovalRoutes(sandbox: Sandbox): Hono {
     return textReply('true');
   });
 
-  routes.get('/api/Expense/FinanceApprovalPreview', (c) => preview(c, who(c) === FINANCE_CODE ? 2 : -1));
+  routes.get('/api/Expense/FinanceApprovalPreview', (c) => preview(c, financeDesk(c) ? 2 : -1));
 
   return routes;
 }

@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono';
 import type { Sandbox } from '../context';
 import { signedInCode } from '../data/account';
+import { mayUse } from '../data/grants';
 import { EVERYONE } from '../data/leave';
 import {
   AGENT,
@@ -52,15 +53,14 @@ export function helpdeskRoutes(sandbox: Sandbox): Hono {
     return EVERYONE.find((e) => e.Code === code) ?? null;
   };
   /** The signed-in agent works every ticket; the key alone says who is signed in. */
-  const isAgent = (c: Context) => me(c)?.Id === AGENT.id;
+  const isAgent = (c: Context) =>
+    mayUse(signedInCode(sandbox.state.account, c.req.header('Authorization')), 'HelpDesk', 'Agent Tickets');
   /** The signed-in employee's own ticket (any ticket for the agent), by the query key given, in its own case. */
   const ownTicket = (c: Context, key: string): Ticket | null => {
     const id = whole(c.req.query(key));
     const who = me(c);
     if (who === null) return null;
-    return (
-      state().tickets.find((t) => t.Id === id && (t.EmployeeId === who.Id || who.Id === AGENT.id)) ?? null
-    );
+    return state().tickets.find((t) => t.Id === id && (t.EmployeeId === who.Id || isAgent(c))) ?? null;
   };
   /** Who acted, for the time line. */
   const actor = (c: Context) => {

@@ -3,15 +3,9 @@
 import { Hono, type Context } from 'hono';
 import type { Sandbox } from '../context';
 import { signedInCode } from '../data/account';
+import { mayUse } from '../data/grants';
 import { EVERYONE } from '../data/leave';
-import {
-  AGENT,
-  STATUS_NAMES,
-  agentNameOf,
-  employeeNameOf,
-  helpdeskStateOf,
-  type Ticket,
-} from '../data/helpdesk';
+import { STATUS_NAMES, agentNameOf, employeeNameOf, helpdeskStateOf, type Ticket } from '../data/helpdesk';
 import { jsonReply, textReply } from '../json';
 
 const DAY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
@@ -74,8 +68,10 @@ export function helpdeskReportRoutes(sandbox: Sandbox): Hono {
     const tags = q('tags') === '' ? [] : q('tags').split(',');
     const emp = q('Emp') === '' ? [] : q('Emp').split(', ').map(Number);
     if (type !== 'USER' && type !== 'AGENT' && type !== 'HR') return textReply('Unknown ReportType', 400);
-    const agent = who.Id === AGENT.id;
-    if (type !== 'USER' && !agent) return textReply('Forbidden', 403);
+    const code = signedInCode(sandbox.state.account, c.req.header('Authorization'));
+    // Anyone may report on their own tickets; the agent's and HR's reports are granted.
+    const granted = type === 'AGENT' ? 'Agent Report' : 'Employee Report';
+    if (type !== 'USER' && !mayUse(code, 'HelpDesk', granted)) return textReply('Forbidden', 403);
     const rows = helpdeskStateOf(sandbox)
       .tickets.filter((t) =>
         type === 'USER' ? t.EmployeeId === who.Id : type === 'AGENT' ? t.AgentId === who.Id : true,

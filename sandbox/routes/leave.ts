@@ -258,24 +258,6 @@ export function leaveRoutes(sandbox: Sandbox): Hono {
     return personByCode(code) ?? DEMO_EMPLOYEE;
   };
 
-  // The signed-in employee's card. The profile screens read more of this reply.
-  routes.get('/api/MyProfile/GetEmployeeDetails', (c) => {
-    const e = me(c);
-    const demo = e === DEMO_EMPLOYEE;
-    return jsonReply(
-      ordered([
-        ['DateOfJoining', demo ? DEMO_EMPLOYEE.DateOfJoining : '2015-08-17T00:00:00'],
-        ['FName', e.FName],
-        ['MName', e.MName],
-        ['LName', e.LName],
-        ['Code', e.Code],
-        ['Id', e.Id],
-        ['CompanyName', COMPANY_NAME],
-        ['PhoneNo', demo ? DEMO_EMPLOYEE.PhoneNo : '9822012345'],
-      ]),
-    );
-  });
-
   routes.get('/api/Leave/getAllLeaderDetail', (c) => {
     const leaders = num(c.req.query('employeeId')) === DEMO_EMPLOYEE.Id ? MANAGERS : [];
     return jsonReply(

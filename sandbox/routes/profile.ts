@@ -27,17 +27,19 @@ function absolute(c: Context, link: string): string {
 /** My Profile: the three forms' records, look-ups and saves, the changes waiting for HR, and the signature. */
 export function profileRoutes(sandbox: Sandbox): Hono {
   const routes = new Hono();
-  const state = () => profileStateOf(sandbox);
+  /** The signed-in person's own profile. */
+  const state = (c: Context) =>
+    profileStateOf(
+      sandbox,
+      personByCode(signedInCode(sandbox.state.account, c.req.header('Authorization'))) ?? DEMO_EMPLOYEE,
+    );
 
   // The employee details reply is also the leave form's employee card, hence its company name.
-  // The profile record is the demo employee's; everyone else gets their own card from the leave area.
-  routes.get('/api/MyProfile/GetEmployeeDetails', async (c, next) => {
-    const code = signedInCode(sandbox.state.account, c.req.header('Authorization'));
-    if (code !== DEMO_EMPLOYEE.Code && personByCode(code)) return next();
-    return jsonReply(profileReply(state(), 1, EMPLOYEE_EXTRA()));
-  });
-  routes.get('/api/MyProfile/GetEmpPersonalDetails', () => jsonReply(profileReply(state(), 2)));
-  routes.get('/api/MyProfile/getEmpAdditionalDetails', () => jsonReply(profileReply(state(), 3)));
+  routes.get('/api/MyProfile/GetEmployeeDetails', (c) =>
+    jsonReply(profileReply(state(c), 1, EMPLOYEE_EXTRA())),
+  );
+  routes.get('/api/MyProfile/GetEmpPersonalDetails', (c) => jsonReply(profileReply(state(c), 2)));
+  routes.get('/api/MyProfile/getEmpAdditionalDetails', (c) => jsonReply(profileReply(state(c), 3)));
 
   routes.get('/api/MyProfile/GetComboValue', (c) => {
     const entries = COMBO_VALUES[c.req.query('fieldName') ?? ''] ?? [];
@@ -69,7 +71,7 @@ export function profileRoutes(sandbox: Sandbox): Hono {
     ) {
       return textReply('The record needs its "dictionary" object and "employeeConfig" list', 400);
     }
-    const s = state();
+    const s = state(c);
     const values = s.values[tab];
     const rows = ROWS_OF[tab];
     let queued = false;
@@ -106,13 +108,13 @@ export function profileRoutes(sandbox: Sandbox): Hono {
   routes.post('/api/MyProfile/SavePersonalDetail', save(2));
   routes.post('/api/MyProfile/saveEmpAdditionalDetails', save(3));
 
-  routes.get('/api/Profile/GetHRUpdationData', () =>
+  routes.get('/api/Profile/GetHRUpdationData', (c) =>
     jsonReply({
-      SelfServiceHREdit: state().hrUpdates.map((u) =>
+      SelfServiceHREdit: state(c).hrUpdates.map((u) =>
         ordered([
           ['Id', u.Id],
           ['CompanyId', 1],
-          ['EmployeeId', 1001],
+          ['EmployeeId', state(c).person.Id],
           ['FieldName', u.FieldName],
           ['FieldValue', u.FieldValue],
           ['LabelName', u.LabelName],
@@ -129,8 +131,8 @@ export function profileRoutes(sandbox: Sandbox): Hono {
 
   // One URL per employee: a new upload keeps it, so only a fresh fetch shows the new image.
   routes.get('/api/MobileApp/getEmployeeSignature', (c) =>
-    state().signature
-      ? textReply(absolute(c, `${SIGNATURE_PATH}E1001.png`))
+    state(c).signature
+      ? textReply(absolute(c, `${SIGNATURE_PATH}${state(c).person.Code}.png`))
       : textReply('No signature on file', 404),
   );
 
@@ -145,12 +147,13 @@ export function profileRoutes(sandbox: Sandbox): Hono {
     const bytes = new Uint8Array(await file.arrayBuffer());
     if (!PNG_MAGIC.every((b, i) => bytes[i] === b))
       return textReply('The signature must be a PNG image', 415);
-    state().signature = bytes;
+    state(c).signature = bytes;
     return textReply(SIGNATURE_SAVED);
   });
 
-  routes.get(`${SIGNATURE_PATH}:name`, () => {
-    const png = state().signature;
+  routes.get(`${SIGNATURE_PATH}:name`, (c) => {
+    const person = personByCode(/^(.+)\.png$/.exec(c.req.param('name'))?.[1]);
+    const png = person ? profileStateOf(sandbox, person).signature : null;
     if (!png) return textReply('File not found', 404);
     return new Response(png.slice().buffer, {
       headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },

@@ -1,5 +1,6 @@
 import { Hono, type Context } from 'hono';
 import type { Sandbox } from '../context';
+import { signedInCode } from '../data/account';
 import { ADDRESS } from '../data/device';
 import { deviceState } from './device';
 import { createPunchState, PREMISES, type PunchState, type SeenForm } from '../data/punch';
@@ -69,11 +70,12 @@ export function punchRoutes(sandbox: Sandbox): Hono {
   });
 
   routes.post('/api/MobileApp/savePunchDetailsNew', async (c) => {
-    const s = punchState(sandbox);
-    s.punches.push(await seenForm(c));
-    // The dashboard's reload of the last punch shows what the post answered.
-    const reply = s.punches.length % 2 === 1 ? `In ${time()}` : `Out ${time()}`;
-    deviceState(sandbox).lastPunch = reply;
+    punchState(sandbox).punches.push(await seenForm(c));
+    // The dashboard's reload of the last punch shows what the post answered; each person's own.
+    const code = signedInCode(sandbox.state.account, c.req.header('Authorization')) ?? '';
+    const last = deviceState(sandbox).lastPunch;
+    const reply = last.get(code)?.startsWith('In') ? `Out ${time()}` : `In ${time()}`;
+    last.set(code, reply);
     return textReply(reply);
   });
 

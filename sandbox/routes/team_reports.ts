@@ -1,8 +1,9 @@
-// The manager's team reports and HR's reports of anyone: leave requests, in/out days and punches. M2001
-// sees E1001-E1003, H4001 everyone; other sign-ins are refused.
+// The manager's team reports and HR's reports of anyone: leave requests, in/out days and punches. The team
+// report's grant sees E1001-E1003, the employee report's everyone; other sign-ins are refused.
 import { Hono, type Context } from 'hono';
 import type { Sandbox } from '../context';
-import { HR_DESK_CODE, MANAGER_CODE, signedInCode } from '../data/account';
+import { signedInCode } from '../data/account';
+import { mayUse } from '../data/grants';
 import {
   DEMO_EMPLOYEE,
   EVERYONE,
@@ -41,11 +42,11 @@ const employeeRow = (e: Employee): JsonValue =>
 export function teamReportRoutes(sandbox: Sandbox): Hono {
   const routes = new Hono();
 
-  /** The employees the sign-in may read, or null when it is neither the manager nor HR. */
+  /** The employees the sign-in may read, or null when it may use neither report. */
   const visible = (c: Context): Employee[] | null => {
     const code = signedInCode(sandbox.state.account, c.req.header('Authorization'));
-    if (code === HR_DESK_CODE) return [...EVERYONE];
-    if (code === MANAGER_CODE) return EVERYONE.filter((e) => TEAM_IDS.has(e.Id));
+    if (mayUse(code, 'Leave', 'Employee Report')) return [...EVERYONE];
+    if (mayUse(code, 'Leave', 'My Team Report')) return EVERYONE.filter((e) => TEAM_IDS.has(e.Id));
     return null;
   };
   const refused = () => textReply('Not allowed', 403);

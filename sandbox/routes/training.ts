@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono';
 import type { Sandbox } from '../context';
 import { signedInCode } from '../data/account';
+import { mayUse } from '../data/grants';
 import { COLLEAGUES, DEMO_EMPLOYEE } from '../data/leave';
 import {
   BANNER_SVG,
@@ -144,7 +145,7 @@ export function trainingRoutes(sandbox: Sandbox): Hono {
   routes.get('/api/Training/getLocations', () => jsonReply(LOCATIONS));
 
   routes.get('/api/Training/getTrainerSessions', (c) => {
-    if (who(c) !== TRAINER_CODE) return jsonReply({ ListTrainingSession: [] });
+    if (!mayUse(who(c), 'Training', 'Trainer')) return jsonReply({ ListTrainingSession: [] });
     const list = state().sessions.map((s) =>
       ordered([
         ['Id', s.Id],

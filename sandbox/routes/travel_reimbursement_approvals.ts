@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import type { Sandbox } from '../context';
-import { FINANCE_CODE, signedInCode } from '../data/account';
+import { signedInCode } from '../data/account';
+import { mayUse } from '../data/grants';
 import { claimsAwaiting, travelRow } from '../data/travel_reimbursement';
 import {
   HOTEL_BILL_PATH,
@@ -28,13 +29,15 @@ export function travelReimbursementApprovalRoutes(sandbox: Sandbox): Hono {
   });
   routes.get('/api/Travel/getPendingFinanceReimbursApprovalData', (c) =>
     jsonReply(
-      code(c.req.header('Authorization')) === FINANCE_CODE
+      mayUse(code(c.req.header('Authorization')), 'Travel', 'Finance Approval')
         ? financePending(sandbox).map((k) => travelRow(k.travel, k))
         : [],
     ),
   );
   routes.post('/api/Travel/saveFinanceReimburseTravelRequest', async (c) => {
-    const pending = code(c.req.header('Authorization')) === FINANCE_CODE ? financePending(sandbox) : [];
+    const pending = mayUse(code(c.req.header('Authorization')), 'Travel', 'Finance Approval')
+      ? financePending(sandbox)
+      : [];
     const read = readDecisions(sandbox, await c.req.text(), 'EntryStatus', [9, 10], pending);
     if ('fault' in read) return textReply(read.fault, 400);
     decideAsFinance(read.decisions);

@@ -40,6 +40,7 @@ export { OverlayTitleContext, useOverlayTitleId } from './overlay_title';
 export { addRoutesLater, createLazyPage, moduleRouteEntries, type LoadedRoute } from './lazy_page';
 export { background, isQuiet, setBackgroundReporter, type BackgroundReporter } from './background';
 export { causeChain } from './cause_chain';
+export { FeatureOff, featureOff, forgetSaidFeaturesForTests, sayFeatureOff } from './feature_off';
 export {
   prefetchReloadCode,
   reloadForOwnCode,

@@ -1,6 +1,13 @@
 import { settings } from '@/config/settings';
 import { debugLog } from '@/config/debug_log';
-import { isOwnCodeFailure, isQuiet, setBackgroundReporter, sharedLoad } from '@/facility';
+import {
+  featureOff,
+  isOwnCodeFailure,
+  isQuiet,
+  sayFeatureOff,
+  setBackgroundReporter,
+  sharedLoad,
+} from '@/facility';
 import { isStoreRefusal } from './store_refusal';
 
 export interface Breadcrumb {
@@ -57,10 +64,13 @@ export async function initCrashReports(dsn: string = settings.sentryDsn): Promis
 /**
  * Reports a failure nobody else handled: always to the debug console, and to the crash-report client once
  * it runs. Never throws, so it is safe inside error handlers. A quiet failure (`isQuiet`) is no one's concern;
- * a store's refusal (`StoreRefusal`) is the device's condition, for the debug log only.
+ * a store's refusal (`StoreRefusal`) is the device's condition, for the debug log only; a feature left off by
+ * design is said once, as information.
  */
 export function reportError(error: unknown, where: string): void {
   if (isQuiet(error)) return;
+  const off = featureOff(error);
+  if (off) return sayFeatureOff(off);
   // The app's code that did not come is a blip of the network, not a crash.
   if (isOwnCodeFailure(error)) {
     console.warn(`[${where}] code did not load:`, error instanceof Error ? error.message : error);

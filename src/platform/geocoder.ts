@@ -1,4 +1,5 @@
 import { NativeGeocoder } from '@capgo/nativegeocoder';
+import { FeatureOff } from '@/facility';
 import { platform } from './platform';
 
 /** One address as the device's reverse geocoding gives it. */
@@ -47,7 +48,7 @@ const nativeGeocoder: Geocoder = {
 /** A browser has no device geocoder: it fails as a phone without one would, and the caller's fallback runs. */
 const unavailableGeocoder: Geocoder = {
   async reverse() {
-    throw new Error('Geocoding is not available on this device');
+    throw new FeatureOff('the device geocoder', 'Geocoding is not available on this device');
   },
 };
 

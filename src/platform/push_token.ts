@@ -1,5 +1,6 @@
 import { FirebaseMessaging } from '@capacitor-firebase/messaging';
 import { settings } from '@/config/settings';
+import { FeatureOff } from '@/facility';
 import { firebaseEnabled } from './firebase';
 import { platform } from './platform';
 
@@ -11,7 +12,7 @@ export interface PushTokenSource {
 export const firebasePushToken: PushTokenSource = {
   async getToken() {
     if (platform.isWeb && (!firebaseEnabled() || !settings.firebaseVapidKey))
-      throw new Error('push messaging is off in this build');
+      throw new FeatureOff('push messaging', 'push messaging is off in this build');
     const { token } = await FirebaseMessaging.getToken(
       platform.isWeb ? { vapidKey: settings.firebaseVapidKey } : undefined,
     );
