@@ -40,5 +40,8 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['./src/testing/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts', 'bench/**/*.test.ts'],
     restoreMocks: true,
+    // The tests that read the source tree take a few seconds alone and several times that on a busy machine;
+    // a test that hangs still fails.
+    testTimeout: 30_000,
   },
 }));
