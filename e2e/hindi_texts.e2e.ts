@@ -80,20 +80,37 @@ const PEOPLE: readonly [string, Login][] = [
   ['T5001', TRAINER],
 ];
 
+/** The walk's finding: each English text with the screens that show it, less the server's own values. */
+class EnglishTexts {
+  private readonly found = new Map<string, Set<string>>();
+  private readonly sent: () => Promise<Set<string>>;
+  constructor(private readonly page: Page) {
+    this.sent = serverStrings(page);
+  }
+
+  async look(where: string): Promise<void> {
+    for (const t of await shownTexts(this.page.getByRole('main')))
+      if (ENGLISH.has(t)) this.found.set(t, (this.found.get(t) ?? new Set()).add(where));
+  }
+
+  async untranslated(): Promise<string[]> {
+    const data = await this.sent();
+    return [...this.found]
+      .filter(([t]) => !data.has(t))
+      .map(([t, where]) => `"${t}" on ${[...where].join(', ')}`)
+      .sort();
+  }
+}
+
 for (const [who, login] of PEOPLE)
   test(`${who} in Hindi: every entry of the menu and each of its tabs shows the table's words in Hindi`, async ({
     page,
   }) => {
     test.setTimeout(600_000);
-    const sent = serverStrings(page);
+    const english = new EnglishTexts(page);
     await signIn(page, login);
     await chooseHindi(page);
-    const english = new Map<string, Set<string>>();
-    const look = async (where: string) => {
-      for (const t of await shownTexts(page.getByRole('main')))
-        if (ENGLISH.has(t)) english.set(t, (english.get(t) ?? new Set()).add(where));
-    };
-    await look('होम');
+    await english.look('होम');
     for (const [module, entry] of await menuEntries(page)) {
       await openFromMenu(page, module, new RegExp(`^${entry.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`));
       await settled(page);
@@ -105,13 +122,27 @@ for (const [who, login] of PEOPLE)
           await openTab(page, tab.trim());
           await settled(page);
         }
-        await look(`${module} → ${entry}${tab ? ` → ${tab.trim()}` : ''}`);
+        await english.look(`${module} → ${entry}${tab ? ` → ${tab.trim()}` : ''}`);
       }
     }
-    const data = await sent();
-    const untranslated = [...english]
-      .filter(([t]) => !data.has(t))
-      .map(([t, where]) => `"${t}" on ${[...where].join(', ')}`)
-      .sort();
-    expect(untranslated).toEqual([]);
+    expect(await english.untranslated()).toEqual([]);
   });
+
+test("M2001 in Hindi: a travel request's opened sections label their lines in Hindi", async ({ page }) => {
+  const english = new EnglishTexts(page);
+  await signIn(page, MANAGER_LOGIN);
+  await chooseHindi(page);
+  await openFromMenu(page, HINDI.Travel!, new RegExp(`^${HINDI.Approval}$`));
+  await page.getByTestId('travel-approval-card').getByText('Nashik plant survey').click();
+  const detail = page.getByTestId('travel-approval-detail');
+  await expect(detail).toBeVisible();
+  const sections = page.locator('[data-testid^="section-"]:not([data-testid$="-box"])');
+  await expect(sections.first()).toBeVisible();
+  for (const section of await sections.all()) {
+    const closed = section.getByRole('button', { expanded: false }).first();
+    if ((await closed.count()) > 0) await closed.click();
+  }
+  await expect(page.locator('[data-testid$="-box"]').first()).toBeVisible();
+  await english.look('यात्रा → अनुमोदन → Nashik plant survey');
+  expect(await english.untranslated()).toEqual([]);
+});
