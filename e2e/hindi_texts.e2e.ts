@@ -9,7 +9,6 @@ import {
   expect,
   menuEntries,
   openFromMenu,
-  openTab,
   settled,
   signIn,
   test,
@@ -117,9 +116,11 @@ for (const [who, login] of PEOPLE)
       const main = page.getByRole('main');
       const tabs = main.getByRole('tablist').first().getByRole('tab');
       const names = (await tabs.count()) > 0 ? await tabs.allInnerTexts() : [''];
-      for (const tab of names) {
+      for (const [i, tab] of names.entries()) {
         if (tab !== '') {
-          await openTab(page, tab.trim());
+          // The page's own strip, by place: a name may be a tab of the page beneath too.
+          await tabs.nth(i).click();
+          await expect(tabs.nth(i)).toHaveAttribute('aria-selected', 'true');
           await settled(page);
         }
         await english.look(`${module} → ${entry}${tab ? ` → ${tab.trim()}` : ''}`);
