@@ -6,10 +6,12 @@ import {
   DEMO_LOGIN,
   MANAGER_LOGIN,
   expect,
+  chooseHindi,
+  menuEntries,
   openFromMenu,
-  openMenu,
   openTab,
   shootThemes,
+  settled,
   signIn,
   test,
   type Login,
@@ -68,12 +70,6 @@ const say =
   (hindi: boolean): Say =>
   (text) =>
     hindi ? (HINDI[text] ?? text) : text;
-
-async function chooseHindi(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Language' }).click();
-  await page.getByTestId('language-dialog').getByText('हिन्दी').click();
-  await expect(page.getByTestId('app-bar-title')).toHaveText('होम');
-}
 
 /** The time boxes each form shows, by their accessible names. */
 const TIME_FORMS: readonly {
@@ -222,32 +218,6 @@ for (const hindi of [false, true]) {
     );
     expect(covered).toEqual([]);
   });
-}
-
-/** Each module of the person's drawer with its entries' texts. */
-async function menuEntries(page: Page): Promise<[module: string, entry: string][]> {
-  const drawer = await openMenu(page);
-  const modules = drawer.getByTestId('drawer-module');
-  const found: [string, string][] = [];
-  for (let i = 0; i < (await modules.count()); i++) {
-    const module = modules.nth(i);
-    const name = (await module.innerText()).trim();
-    await module.click();
-    const entries = module.locator('xpath=..').getByTestId('drawer-entry');
-    await expect(entries.first()).toBeVisible();
-    for (const entry of await entries.allInnerTexts()) found.push([name, entry.trim()]);
-    await module.click();
-  }
-  await page.keyboard.press('Escape');
-  await expect(drawer).toBeHidden();
-  return found;
-}
-
-/** The screen at rest: no spinner, nothing still filling. */
-async function settled(page: Page): Promise<void> {
-  await expect(page.getByTestId('start-drawer')).toBeHidden();
-  await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
-  await expect(page.locator('[aria-busy="true"]')).toHaveCount(0, { timeout: 15_000 });
 }
 
 const PEOPLE: readonly [string, Login, hindi?: boolean][] = [

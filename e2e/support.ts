@@ -326,3 +326,36 @@ export async function fastForwardUntilVisible(page: Page, target: Locator, stepM
     )
     .toBe(true);
 }
+
+/** Chooses Hindi through the Language button of the dashboard. */
+export async function chooseHindi(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Language' }).click();
+  await page.getByTestId('language-dialog').getByText('हिन्दी').click();
+  await expect(page.getByTestId('app-bar-title')).toHaveText('होम');
+}
+
+/** Each module of the person's drawer with its entries' texts. */
+export async function menuEntries(page: Page): Promise<[module: string, entry: string][]> {
+  const drawer = await openMenu(page);
+  const modules = drawer.getByTestId('drawer-module');
+  const found: [string, string][] = [];
+  for (let i = 0; i < (await modules.count()); i++) {
+    const module = modules.nth(i);
+    const name = (await module.innerText()).trim();
+    await module.click();
+    const entries = module.locator('xpath=..').getByTestId('drawer-entry');
+    await expect(entries.first()).toBeVisible();
+    for (const entry of await entries.allInnerTexts()) found.push([name, entry.trim()]);
+    await module.click();
+  }
+  await page.keyboard.press('Escape');
+  await expect(drawer).toBeHidden();
+  return found;
+}
+
+/** The screen at rest: no spinner, nothing still filling. */
+export async function settled(page: Page): Promise<void> {
+  await expect(page.getByTestId('start-drawer')).toBeHidden();
+  await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.locator('[aria-busy="true"]')).toHaveCount(0, { timeout: 15_000 });
+}

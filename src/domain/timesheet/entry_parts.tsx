@@ -82,7 +82,6 @@ export function EntryTimeRows({
   start,
   end,
   onTyped,
-  translateLabel = true,
   startMinuteLength = 2,
 }: {
   auto: boolean;
@@ -90,7 +89,6 @@ export function EntryTimeRows({
   start: Pair;
   end: Pair;
   onTyped: (text: string, field: TextEditingController, isMinute: boolean) => void;
-  translateLabel?: boolean;
   startMinuteLength?: number | null;
 }) {
   if (auto)
@@ -98,7 +96,6 @@ export function EntryTimeRows({
       <TimeRow
         row={['Hours Invested *', ['Hours', invested[0]], ['Minutes', invested[1]]]}
         onTyped={onTyped}
-        translateLabel={translateLabel}
       />
     );
   return (
@@ -106,14 +103,9 @@ export function EntryTimeRows({
       <TimeRow
         row={['Start Time *', ['Start hours', start[0]], ['Start minutes', start[1]]]}
         onTyped={onTyped}
-        translateLabel={translateLabel}
         minuteLength={startMinuteLength}
       />
-      <TimeRow
-        row={['End Time *', ['End hours', end[0]], ['End minutes', end[1]]]}
-        onTyped={onTyped}
-        translateLabel={translateLabel}
-      />
+      <TimeRow row={['End Time *', ['End hours', end[0]], ['End minutes', end[1]]]} onTyped={onTyped} />
     </>
   );
 }

@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test } from 'vitest';
+import { initTranslations } from '@/facility';
 import { closeAllOverlays } from '@/facility/overlays';
 import { OverlayHost } from '@/facility/hosts';
 import { openAgentStatusDialog } from './agent_status_dialog';
@@ -11,6 +12,19 @@ afterEach(() => {
 });
 
 describe('the status dialog', () => {
+  test('in Hindi every status choice reads in Hindi, "Resolved" too', async () => {
+    initTranslations({ hi: { Open: 'खुला', Resolved: 'हल हो गया' } }, 'hi');
+    try {
+      render(<OverlayHost />);
+      act(() => openAgentStatusDialog(1, '', () => Promise.resolve(true)));
+      for (const name of ['खुला', 'हल हो गया'])
+        expect(await screen.findByRole('checkbox', { name })).toBeInTheDocument();
+      expect(screen.queryByRole('checkbox', { name: 'Resolved' })).toBeNull();
+    } finally {
+      initTranslations({}, 'en');
+    }
+  });
+
   test.each([
     ['a refused change keeps the dialog and the typed notes', false, true],
     ['a saved change closes it', true, false],

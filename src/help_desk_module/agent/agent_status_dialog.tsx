@@ -15,13 +15,13 @@ import {
   TextEditingController,
 } from '@/kestrava_ui_kit';
 
-/** The rows in code order; "Resolved" is shown as written. */
-const ROWS: readonly { code: number; label: string; translated: boolean }[] = [
-  { code: 1, label: 'Open', translated: true },
-  { code: 2, label: 'In-Progress', translated: true },
-  { code: 3, label: 'Closed', translated: true },
-  { code: 4, label: 'Re-Open', translated: true },
-  { code: 5, label: 'Resolved', translated: false },
+/** The rows in code order. */
+const ROWS: readonly { code: number; label: string }[] = [
+  { code: 1, label: 'Open' },
+  { code: 2, label: 'In-Progress' },
+  { code: 3, label: 'Closed' },
+  { code: 4, label: 'Re-Open' },
+  { code: 5, label: 'Resolved' },
 ];
 
 /** The code of the one ticked row; none ticked gives null. */
@@ -52,7 +52,7 @@ function StatusDialog({
         <Box data-testid="status-dialog" sx={{ p: 2, width: '100%', maxHeight: '80vh', overflowY: 'auto' }}>
           <KvText text={tr('Status')} textStyle={{ fontWeight: 700, fontSize: 18 }} overlayTitle />
           {ROWS.map((r) => {
-            const label = r.translated ? tr(r.label) : r.label;
+            const label = tr(r.label);
             return (
               <Box key={r.code} sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.5 }}>
                 <KvIconCheckbox

@@ -49,7 +49,7 @@ const CHIP = { height: 30, borderRadius: '5px', display: 'flex', alignItems: 'ce
 
 function StatusChip({ c, row }: { c: AgentTicketListController; row: KvRowData }) {
   const t = ticketRowOf(row);
-  const label = agentStatusLabel(t.statusId);
+  const label = tr(agentStatusLabel(t.statusId));
   return (
     <ButtonBase
       aria-label={`${tr('Status')} ${label}`}

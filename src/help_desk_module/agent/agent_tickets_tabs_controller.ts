@@ -15,7 +15,7 @@ export function provideAgentTicketTabPages(pages: AgentTicketTabPages): void {
   tabPages = pages;
 }
 
-/** The agent's three lists, titled (as sent, untranslated) with the counts the server gives once. */
+/** The agent's three lists, titled with the counts the server gives once. */
 export class AgentTicketTabsController extends TabHostController {
   readonly unAssignedTicketCount = this.tabCount('UnAssignedTicketCount');
   readonly allTicketCount = this.tabCount('ALLTicketCount');
@@ -23,7 +23,6 @@ export class AgentTicketTabsController extends TabHostController {
 
   constructor() {
     super({
-      translateTitles: false,
       backGuard: false,
       counts: {
         load: getTicketCount,

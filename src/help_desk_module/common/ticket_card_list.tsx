@@ -140,13 +140,13 @@ export function TicketCard({
                 }}
               />
             }
-            text={priorityName(t.priorityId)}
+            text={tr(priorityName(t.priorityId))}
           />
           <Chip icon={<SupportAgent sx={{ fontSize: 18 }} />} text={ticketText(t.groupName)} />
           {options.thirdChip ? (
             options.thirdChip(row)
           ) : (
-            <Chip icon={<MonitorHeart sx={{ fontSize: 18 }} />} text={statusName(t.statusId)} />
+            <Chip icon={<MonitorHeart sx={{ fontSize: 18 }} />} text={tr(statusName(t.statusId))} />
           )}
         </Box>
       </Box>

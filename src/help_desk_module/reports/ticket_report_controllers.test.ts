@@ -287,17 +287,17 @@ describe('the report hosts', () => {
 
   test.each([
     [
-      'my report: the menu text untranslated',
+      'my report: the menu text translated',
       HelpdeskMyReportController,
       { Tabs: ['User Report'] },
-      ['User Report'],
+      ['उपयोगकर्ता रिपोर्ट'],
       ['user'],
     ],
     [
       'my report: a repeated name twice',
       HelpdeskMyReportController,
       { Tabs: ['User Report', 'user report'] },
-      ['User Report', 'user report'],
+      ['उपयोगकर्ता रिपोर्ट', 'user report'],
       ['user', 'user'],
     ],
     [
@@ -308,7 +308,13 @@ describe('the report hosts', () => {
       ['other'],
     ],
     ['my report: no arguments', HelpdeskMyReportController, undefined, ['Coming Soon'], ['other']],
-    ['HR: untranslated', EmployeeReportTabsController, { Tabs: ['HR Report'] }, ['HR Report'], ['hr']],
+    [
+      'HR: a name the table lacks as sent',
+      EmployeeReportTabsController,
+      { Tabs: ['HR Report'] },
+      ['HR Report'],
+      ['hr'],
+    ],
     ['HR: no "Tabs"', EmployeeReportTabsController, {}, ['Coming Soon'], ['other']],
     [
       'agent: one translated tab, "Tabs" unread',

@@ -107,10 +107,6 @@ export interface TicketReportSetup<R extends ReportModel> {
   readonly type: TicketReportType;
   readonly withEmployees: boolean;
   readonly checks: boolean;
-  /** The Status label passes through the translation table. */
-  readonly translateFilterLabels: boolean;
-  /** The Priority label does too (the employee's own report shows it as written). */
-  readonly translatePriority: boolean;
   readonly decode: (json: JsonValue) => R[];
   /** The report's general failure, as its own screen spells it. */
   readonly failure: string;
@@ -164,14 +160,12 @@ export abstract class TicketReportController<R extends ReportModel> extends Repo
   }
 
   override filterDropdowns(): ReportDropdown[] {
-    const t = this.setup.translateFilterLabels;
     return [
-      { label: 'Status', items: STATUS_ITEMS, selected: this.selectedStatus, translateLabel: t },
+      { label: 'Status', items: STATUS_ITEMS, selected: this.selectedStatus },
       {
         label: 'Priority',
         items: PRIORITY_ITEMS,
         selected: this.selectedPriority,
-        translateLabel: this.setup.translatePriority,
       },
     ];
   }
@@ -250,8 +244,6 @@ export class UserReportController extends TicketReportController<ReportModel> {
       type: 'USER',
       withEmployees: false,
       checks: true,
-      translateFilterLabels: true,
-      translatePriority: false,
       decode: reportModelFromJson,
       failure: SOME_ERROR_OCCURRED,
     });
@@ -266,8 +258,6 @@ export class AgentReportController extends TicketReportController<ReportModel> {
       type: 'AGENT',
       withEmployees: true,
       checks: false,
-      translateFilterLabels: true,
-      translatePriority: true,
       decode: reportModelFromJson,
       failure: REPORT_ERROR,
     });
@@ -282,8 +272,6 @@ export class EmployeeReportHrReportController extends TicketReportController<Emp
       type: 'HR',
       withEmployees: true,
       checks: false,
-      translateFilterLabels: false,
-      translatePriority: false,
       decode: employeeReportHrReportFromJson,
       failure: REPORT_ERROR,
     });

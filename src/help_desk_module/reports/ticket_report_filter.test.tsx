@@ -19,9 +19,9 @@ afterEach(() => {
 
 describe("the ticket reports' filter sheet", () => {
   test.each([
-    ['user', 'स्थिति', 'Priority', UserReportController],
+    ['user', 'स्थिति', 'प्राथमिकता', UserReportController],
     ['agent', 'स्थिति', 'प्राथमिकता', AgentReportController],
-    ['HR', 'Status', 'Priority', EmployeeReportHrReportController],
+    ['HR', 'स्थिति', 'प्राथमिकता', EmployeeReportHrReportController],
   ] as const)(
     '%s: Status reads %j and Priority %j; From and To sit in one row',
     (_, status, priority, Make) => {

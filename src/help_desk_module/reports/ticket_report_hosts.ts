@@ -18,10 +18,10 @@ function pages(): TicketReportPages {
 export const helpdeskMyReportTabs = (): readonly TabKey[] => [{ key: 'user report', page: pages().user }];
 export const helpdeskHrReportTabs = (): readonly TabKey[] => [{ key: 'hr report', page: pages().hr }];
 
-/** The employee's report host: the menu's titles as sent. */
+/** The employee's report host. */
 export class HelpdeskMyReportController extends TabHostController {
   constructor() {
-    super({ keys: helpdeskMyReportTabs(), translateTitles: false });
+    super({ keys: helpdeskMyReportTabs() });
   }
 }
 
@@ -36,6 +36,6 @@ export class HelpdeskAgentReportController extends TabHostController {
 /** HR's report host. */
 export class EmployeeReportTabsController extends TabHostController {
   constructor() {
-    super({ keys: helpdeskHrReportTabs(), translateTitles: false });
+    super({ keys: helpdeskHrReportTabs() });
   }
 }

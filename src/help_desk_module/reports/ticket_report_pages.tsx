@@ -9,44 +9,44 @@ import {
 } from './ticket_report_controllers';
 import { reportCardValues, type ReportModel } from './ticket_report_api';
 
-/** One card line: its label, whether the label is translated, whether label and value share the width. */
-type Line = readonly [label: string, translated: boolean, halves: boolean];
+/** One card line: its label, a key of the tables, and whether label and value share the width. */
+type Line = readonly [label: string, halves: boolean];
 
 export const USER_LINES: readonly Line[] = [
-  ['Ticket ID', true, false],
-  ['Title', true, true],
-  ['Created Date', false, false],
-  ['Closed Date', false, false],
-  ['Status', false, false],
-  ['Agent Name', false, false],
-  ['Closure Notes', false, true],
-  ['Ago', false, false],
+  ['Ticket ID', false],
+  ['Title', true],
+  ['Created Date', false],
+  ['Closed Date', false],
+  ['Status', false],
+  ['Agent Name', false],
+  ['Closure Notes', true],
+  ['Ago', false],
 ];
 
 export const AGENT_LINES: readonly Line[] = [
-  ['Ticket ID', true, false],
-  ['Title', true, false],
-  ['Employee Code', true, false],
-  ['Employee Name', true, false],
-  ['Created Date', true, false],
-  ['Closed Date', true, false],
-  ['Status', true, false],
-  ['Agent Name', true, false],
-  ['Closure Notes', true, false],
-  ['Ago', true, false],
-];
+  'Ticket ID',
+  'Title',
+  'Employee Code',
+  'Employee Name',
+  'Created Date',
+  'Closed Date',
+  'Status',
+  'Agent Name',
+  'Closure Notes',
+  'Ago',
+].map((l) => [l, false] as const);
 
 const HALVES = new Set(['Title', 'Employee Name', 'Agent Name', 'Closure Notes']);
-export const HR_LINES: readonly Line[] = AGENT_LINES.map(([l]) => [l, l !== 'Ago', HALVES.has(l)] as const);
+export const HR_LINES: readonly Line[] = AGENT_LINES.map(([l]) => [l, HALVES.has(l)] as const);
 
 /**
- * A row's card lines: each label translated or as written, its value text; label and value share the line
+ * A row's card lines: each label in the chosen language, its value text; label and value share the line
  * in halves where asked, elsewhere the label keeps its own width and the value the rest.
  */
 export function ticketCardLines(lines: readonly Line[], row: ReportModel): KvLabelValueLine[] {
   const values = reportCardValues(row);
-  return lines.map(([label, translated, halves]) => ({
-    label: translated ? tr(label) : label,
+  return lines.map(([label, halves]) => ({
+    label: tr(label),
     value: values[label] ?? '',
     ...(halves ? {} : { labelFits: true }),
   }));

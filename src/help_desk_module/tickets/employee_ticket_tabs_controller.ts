@@ -21,7 +21,6 @@ export class EmployeeTicketTabsController extends TabHostController {
 
   constructor() {
     super({
-      translateTitles: false,
       backGuard: false,
       counts: {
         load: getTicketCount,

@@ -64,7 +64,7 @@ export const EmployeeTicketListPage = observer(function EmployeeTicketListPage()
         {/* The two labels are shown as written. */}
         <SpeedDialAction
           icon={<Add />}
-          slotProps={{ tooltip: { title: 'Add', open: true } }}
+          slotProps={{ tooltip: { title: tr('Add'), open: true } }}
           onClick={() => {
             setOpen(false);
             background(openCreateTicketSheet(c), 'create ticket');
@@ -72,7 +72,7 @@ export const EmployeeTicketListPage = observer(function EmployeeTicketListPage()
         />
         <SpeedDialAction
           icon={<FilterList />}
-          slotProps={{ tooltip: { title: 'Filter', open: true } }}
+          slotProps={{ tooltip: { title: tr('Filter'), open: true } }}
           onClick={() => {
             setOpen(false);
             background(openFilterSheet(c), 'ticket filter');

@@ -200,29 +200,26 @@ export function digitsUpTo(n: number): readonly KvInputFormatter[] {
 }
 
 type TimeBox = readonly [label: string, field: TextEditingController];
-/** A row's label, its hour box and its minute box; the labels untranslated. */
+/** A row's label, its hour box and its minute box; the labels as the table's keys. */
 export type TimeRowSpec = readonly [label: string, hour: TimeBox, minute: TimeBox];
 
 const FORMAT_ONLY = new Set(['HH', 'MM']);
 
 /**
  * A labelled row of an hour box, ":" and a minute box of two digits each; `onTyped` holds each to its cap
- * while it is typed. `minuteLength` null lets the minute box take any number of digits; `translateLabel`
- * false shows the row's label as written. Each box is at least as wide as its own label, so the label reads
+ * while it is typed. `minuteLength` null lets the minute box take any number of digits. Each box is at least as wide as its own label, so the label reads
  * whole at any width: the row's label moves over the boxes rather than cut them.
  */
 export function TimeRow({
   row: [label, hour, minute],
   onTyped,
   minuteLength = 2,
-  translateLabel = true,
 }: {
   row: TimeRowSpec;
   onTyped: (text: string, field: TextEditingController, isMinute: boolean) => void;
   minuteLength?: number | null;
-  translateLabel?: boolean;
 }) {
-  const rowLabel = translateLabel ? tr(label) : label;
+  const rowLabel = tr(label);
   const box = ([boxLabel, field]: TimeBox, isMinute: boolean) => (
     <Box sx={{ flex: 2 }}>
       <KvTextFormField

@@ -33,6 +33,8 @@ export interface KvTileFieldInit {
   buttonOnPressed?: ((row: KvRowData) => void) | null;
   valueType?: KvValueType;
   isActiveInactiveField?: boolean;
+  /** The value as drawn, e.g. a marker of ours put in the chosen language; absent: the value itself. */
+  valueText?: ((value: unknown) => unknown) | null;
 }
 
 /** One column of a data-driven list: where its value lies in a row, where the cell goes and how it is drawn. */
@@ -57,6 +59,7 @@ export class KvTileField {
   readonly buttonOnPressed: ((row: KvRowData) => void) | null;
   readonly valueType: KvValueType;
   readonly isActiveInactiveField: boolean;
+  readonly valueText: ((value: unknown) => unknown) | null;
 
   constructor(init: KvTileFieldInit = {}) {
     this.type = init.type ?? KvFieldType.STRING;
@@ -79,6 +82,7 @@ export class KvTileField {
     this.buttonOnPressed = init.buttonOnPressed ?? null;
     this.valueType = init.valueType ?? KvValueType.STRING;
     this.isActiveInactiveField = init.isActiveInactiveField ?? false;
+    this.valueText = init.valueText ?? null;
     Object.freeze(this);
   }
 }

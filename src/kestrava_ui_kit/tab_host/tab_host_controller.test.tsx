@@ -184,14 +184,10 @@ describe('the host options', () => {
     expect(host.state.value).toEqual({ status: 'success' });
   });
 
-  test('titles: per key, translated by default, as given when the host says so', () => {
+  test('titles: per key, translated, as given when the key says so', () => {
     initTranslations({ hi: { Leave: 'छुट्टी', 'My Leave': 'मेरी छुट्टी' } }, 'hi');
     const keys: TabKey[] = [{ key: 'leave', page: LeavePage, title: 'My Leave' }, ...KEYS.slice(3)];
     expect([...started({ Tabs: ['LEAVE', 'Shift'] }, { keys }).tabNames]).toEqual(['मेरी छुट्टी', 'Shift']);
-    expect([...started({ Tabs: ['Leave', 'Shift'] }, { keys, translateTitles: false }).tabNames]).toEqual([
-      'My Leave',
-      'Shift',
-    ]);
     const mixed: TabKey[] = [{ key: 'leave', page: LeavePage, untranslated: true }, ...KEYS.slice(3)];
     expect([...started({ Tabs: ['Leave', 'Permission'] }, { keys: mixed }).tabNames]).toEqual([
       'Leave',

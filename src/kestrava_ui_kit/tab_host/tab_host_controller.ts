@@ -114,8 +114,6 @@ export interface TabHostOptions {
   readonly fixedTabs?: readonly FixedTab[];
   /** A page for a name the key table does not have, by its lower-cased key; null: none. Tried after the table. */
   readonly pageFor?: (key: string, name: string) => TabPage | null;
-  /** Titles pass through the translation table (default); off: shown as sent or as the key's title. */
-  readonly translateTitles?: boolean;
   /** A tab always added after the route's own (and then "Coming Soon" never shows); a function is read late. */
   readonly appendedTab?: FixedTab | (() => FixedTab);
   /** The page's back guard runs (default on); off: the back key is the app's own. */
@@ -340,9 +338,8 @@ export abstract class TabHostController extends Controller {
   }
 
   private setTabs(tabs: readonly FixedTab[]): void {
-    const translate = this.options.translateTitles ?? true;
     this.tabClasses.replace(tabs.map((t) => t.page));
-    this.tabNames.replace(tabs.map((t) => (translate && !t.untranslated ? tr(t.title) : t.title)));
+    this.tabNames.replace(tabs.map((t) => (t.untranslated ? t.title : tr(t.title))));
   }
 
   private showComingSoon(): void {

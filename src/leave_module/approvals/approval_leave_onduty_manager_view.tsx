@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '@/facility';
+import { tr, useController } from '@/facility';
 import { KvApprovalRows, KvApprovalScreen } from '@/kestrava_ui_kit';
 import { ApprovalLeaveOnDutyManagerController } from './approval_leave_on_duty_manager_controller';
 import { ApprovalOnDutyController } from './approval_on_duty_controller';
@@ -38,8 +38,8 @@ export function showApprovalAttendanceRegList(
       card={{
         testId: 'on-duty-approval-card',
         lines: (row) => lines.map(([label, key]) => [label, valueOrNull(row, key)] as const),
-        approveLabel: (row) => fieldText(row.get('approve')),
-        rejectLabel: (row) => fieldText(row.get('reject')),
+        approveLabel: (row) => tr(fieldText(row.get('approve'))),
+        rejectLabel: (row) => tr(fieldText(row.get('reject'))),
       }}
     />
   );

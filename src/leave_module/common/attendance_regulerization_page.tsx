@@ -18,7 +18,7 @@ import {
 import { KvListPage } from '@/kestrava_ui_kit/widgets/listview/kv_list_page';
 import { ViewType } from '@/kestrava_ui_kit/models/view_type';
 import { ShowAttendanceRegulerizationController } from './show_attendance_regulerization_controller';
-import type { RegularizationRow } from '@/domain/regularization/attendance_regilerization_model';
+import { WRONG_ENTRY, type RegularizationRow } from '@/domain/regularization/attendance_regilerization_model';
 
 /** Material yellow 600, green 500, blue 600. */
 const STATUS_COLORS = { Pending: '#fdd835', Approved: '#4caf50', Rejected: '#1e88e5' } as const;
@@ -48,6 +48,8 @@ function cells(c: ShowAttendanceRegulerizationController, cardColor: string): Ma
         flex,
         mobileFlex: 1,
         valueType: KvValueType.STRING,
+        // A day the punch lacks is marked with our own words, not the server's.
+        valueText: (v: unknown) => (v === WRONG_ENTRY ? tr(WRONG_ENTRY) : v),
         showLabel: type !== KvFieldType.BUTTON,
         labelStyle: { fontWeight: 600 },
         labelAlign: 'start',

@@ -146,7 +146,7 @@ const InoutEmployees = observer(function InoutEmployees({ c, testId }: { c: Inou
           valueFlex: 2,
           value: (
             <KvCardButton
-              text={cardText(row.BtnLabel)}
+              text={tr(cardText(row.BtnLabel))}
               onPressed={() => background(c.viewPressed(row), 'in out view')}
             />
           ),

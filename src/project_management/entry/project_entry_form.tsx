@@ -53,7 +53,6 @@ export const ProjectEntryFields = observer(function ProjectEntryFields({
         start={[c.startHoursController, c.startMinutesController]}
         end={[c.endHoursController, c.endMinutesController]}
         onTyped={typed}
-        translateLabel={!edit}
         startMinuteLength={edit ? null : 2}
       />
       <BillableRow value={c.isBillable.value} onChanged={(v) => c.billableEntryClicked(v)} />

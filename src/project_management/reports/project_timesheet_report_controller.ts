@@ -49,19 +49,15 @@ export interface ProjectReportSetup {
   readonly dateOrderMessage: string;
   /** The result card's lines, labels as shown. */
   readonly lines: () => readonly PresentLine[];
-  /** The "Client Name" and "Sub Project" labels pass through the translation table. */
-  readonly translateSideLabels: boolean;
-  readonly translateAction: boolean;
   readonly sheetTestId: string;
 }
 
-function fields(setup: ProjectReportSetup): ReportFilterField[] {
-  const side = setup.translateSideLabels;
+function fields(): ReportFilterField[] {
   return [
     { kind: 'tags', key: PROJECT, label: 'Project', multiple: true, showDetail: true },
     { kind: 'tags', key: TASK, label: 'Task', multiple: true },
-    { kind: 'tags', key: CLIENT, label: 'Client Name', multiple: true, translateLabel: side },
-    { kind: 'tags', key: SUB, label: 'Sub Project', multiple: true, translateLabel: side },
+    { kind: 'tags', key: CLIENT, label: 'Client Name', multiple: true },
+    { kind: 'tags', key: SUB, label: 'Sub Project', multiple: true },
     { kind: 'choice', key: STATUS, label: 'Status', items: STATUS_MAP, initial: '100' },
     ...REPORT_KINDS.map(([label, key]): ReportFilterField => ({
       kind: 'checkbox',
@@ -102,8 +98,8 @@ export abstract class ProjectTimesheetReportController extends ReportController<
         },
       ],
       showCheckFailure: (message, title) => SnackBarCustom.errorSnack(message, { errorTitle: title }),
-      filterFields: fields(setup),
-      action: { label: 'Show Report', translate: setup.translateAction },
+      filterFields: fields(),
+      action: { label: 'Show Report', translate: true },
       resultsInSheet: {
         show: (rows) => {
           if (!view.shown) return;
@@ -338,8 +334,6 @@ export class ProjectMyReportMyTimeSheetReportController extends ProjectTimesheet
       taskWithName: true,
       dateOrderMessage: '[From Date] should be less than or equal to [To Date] !!',
       lines: () => MY_LINES.map(([label, key]) => [tr(label), key] as const),
-      translateSideLabels: true,
-      translateAction: true,
       sheetTestId: 'project-report-sheet',
     });
   }
@@ -355,8 +349,6 @@ export class ProjectTeamReportMyTimeSheetReportController extends ProjectTimeshe
       dateOrderMessage: 'From Date should be less than or equal to To Date!!',
       // "Code" keeps its text in every language.
       lines: () => TEAM_LINES.map(([label, key]) => [label === 'Code' ? label : tr(label), key] as const),
-      translateSideLabels: false,
-      translateAction: false,
       sheetTestId: 'project-team-report-sheet',
     });
   }

@@ -94,7 +94,7 @@ function Columns({ cells, bold }: { cells: string[]; bold?: boolean }) {
     <Box sx={{ display: 'flex', gap: 1 }}>
       {cells.map((t, i) => (
         <Box key={i} sx={{ flex: COLUMNS[i], minWidth: 0, overflowWrap: 'anywhere' }}>
-          <KvText text={t} textStyle={{ color: 'inherit', fontWeight: bold ? 600 : 400 }} />
+          <KvText text={bold ? tr(t) : t} textStyle={{ color: 'inherit', fontWeight: bold ? 600 : 400 }} />
         </Box>
       ))}
     </Box>

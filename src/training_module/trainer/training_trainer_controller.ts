@@ -11,7 +11,7 @@ export function provideTrainerPages(pages: TrainerPages): void {
   tabPages = pages;
 }
 
-/** Trainer: "Create Session", the menu's assignment name as sent, and "Employee Session" always last. */
+/** Trainer: "Create Session", the menu's assignment name, and "Employee Session" always last. */
 export class TrainingTrainerController extends TabHostController {
   constructor() {
     if (!tabPages) throw new Error('the trainer screen has no view side');
@@ -21,7 +21,6 @@ export class TrainingTrainerController extends TabHostController {
         { key: 'assign training', page: tabPages.assignTraining },
       ],
       appendedTab: { title: 'Employee Session', page: tabPages.sessions },
-      translateTitles: false,
       selectedPastEnd: 'clamp',
     });
   }

@@ -125,7 +125,6 @@ const SessionForm = observer(function SessionForm({ c }: { c: TrainingTrainerCre
         onPicked={(t, k, d) => c.onToDateSubmitted(t, k, d)}
       />
       <TimeRow
-        translateLabel={false}
         row={[
           'Start Time *',
           ['Start Hour', c.startHourController],
@@ -134,7 +133,6 @@ const SessionForm = observer(function SessionForm({ c }: { c: TrainingTrainerCre
         onTyped={(t, f, m) => c.validateMinuteSecondTextField(t, f, m)}
       />
       <TimeRow
-        translateLabel={false}
         row={['End Time *', ['End Hour', c.endHourController], ['End Minute', c.endMinuteController]]}
         onTyped={(t, f, m) => c.validateMinuteSecondTextField(t, f, m)}
       />

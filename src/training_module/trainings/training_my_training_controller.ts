@@ -12,7 +12,7 @@ export function provideMyTrainingPages(pages: MyTrainingPages): void {
   tabPages = pages;
 }
 
-/** My Training: the menu's tab names, untranslated; "SelectedTab" beyond the end opens the last tab. */
+/** My Training: the menu's tab names; "SelectedTab" beyond the end opens the last tab. */
 export class TrainingMyTrainingController extends TabHostController {
   constructor() {
     if (!tabPages) throw new Error('My Training has no view side');
@@ -23,7 +23,6 @@ export class TrainingMyTrainingController extends TabHostController {
         { key: 'employee session', page: tabPages.sessions },
         { key: 'feedback', page: tabPages.feedback },
       ],
-      translateTitles: false,
       selectedPastEnd: 'clamp',
     });
   }

@@ -46,7 +46,6 @@ export function managerSections(d: TravelRequestDetail, c: SectionLookups): Trav
       testId: 'section-schedule',
       entries: d.scheduleList,
       shown: d.scheduleList.length > 0,
-      translateLabels: false,
       oneHeight: 200,
       lines: rows(scheduleRowOf, (r): EntryLine[] => [
         ['From Location', textOrDash(r.fromLocation)],
@@ -64,7 +63,6 @@ export function managerSections(d: TravelRequestDetail, c: SectionLookups): Trav
       testId: 'section-accommodation',
       entries: d.accommodationList,
       shown: d.accommodationList.length > 0,
-      translateLabels: true,
       oneHeight: 170,
       lines: rows(stayRowOf, (r) => [
         ['Date(IN)', dayOf(r.dateIn)],
@@ -80,7 +78,6 @@ export function managerSections(d: TravelRequestDetail, c: SectionLookups): Trav
       testId: 'section-miscellaneous',
       entries: d.miscellaneousList,
       shown: d.miscellaneousList.length > 0,
-      translateLabels: true,
       oneHeight: 170,
       lines: rows(miscellaneousRowOf, (r) => [
         ['Date(From)', dayOf(r.dateIn)],
@@ -97,7 +94,6 @@ export function managerSections(d: TravelRequestDetail, c: SectionLookups): Trav
       testId: 'section-other',
       entries: other,
       shown: other.length > 0 && (other[0]?.get('lstTravelCalculativeMaster') ?? null) !== null,
-      translateLabels: true,
       oneHeight: 170,
       plainCard: true,
       lines: otherLines,
@@ -127,7 +123,6 @@ export function adminSections(
       testId: 'section-schedule',
       entries: d.scheduleList,
       shown: flagOn('TravelSchedule'),
-      translateLabels: false,
       oneHeight: 200,
       lines: rows(scheduleRowOf, (r) => [
         ['From Location', textOrDash(r.fromLocation)],
@@ -145,7 +140,6 @@ export function adminSections(
       testId: 'section-accommodation',
       entries: d.accommodationList,
       shown: flagOn('BNAccomondation'),
-      translateLabels: false,
       oneHeight: 170,
       lines: rows(stayRowOf, (r) => [
         ['Date(IN)', dayOf(r.dateIn)],
@@ -161,7 +155,6 @@ export function adminSections(
       testId: 'section-miscellaneous',
       entries: d.miscellaneousList,
       shown: flagOn('BNMiscellaneous'),
-      translateLabels: false,
       oneHeight: 170,
       lines: rows(miscellaneousRowOf, (r) => [
         ['Date(From)', dayOf(r.dateIn)],
@@ -178,7 +171,6 @@ export function adminSections(
       testId: 'section-other',
       entries: d.otherExpensesList,
       shown: flagOn('BNCalMaster'),
-      translateLabels: true,
       oneHeight: 170,
       plainCard: true,
       lines: otherLines,
@@ -197,7 +189,6 @@ export function advanceSections(
       testId: 'advance-schedule',
       entries: d.scheduleList,
       shown: true,
-      translateLabels: false,
       oneHeight: 190,
       // The cost line stands out, label and value.
       lineLooks: [{}, {}, {}, {}, {}, {}, { bold: true }],
@@ -216,7 +207,6 @@ export function advanceSections(
       testId: 'advance-accommodation',
       entries: d.accommodationList,
       shown: true,
-      translateLabels: true,
       oneHeight: 165,
       lines: rows(stayRowOf, (r) => [
         ['Date(IN)', dayOf(r.dateIn)],
@@ -232,7 +222,6 @@ export function advanceSections(
       testId: 'advance-miscellaneous',
       entries: d.miscellaneousList,
       shown: true,
-      translateLabels: true,
       oneHeight: 220,
       lines: rows(miscellaneousRowOf, (r) => [
         ['Date(From)', dayOf(r.dateIn)],

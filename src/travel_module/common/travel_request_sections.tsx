@@ -26,7 +26,6 @@ export interface TravelSectionSpec {
   /** Whether the section shows at all (an empty one may still show, with "No Records Found"). */
   readonly shown: boolean;
   readonly lines: (entry: Entry) => readonly EntryLine[];
-  readonly translateLabels: boolean;
   /** The box height for exactly one entry; 220 otherwise. */
   readonly oneHeight: number;
   /** Drawn as a card of padded lines (the other expenses) rather than a box in the card colour. */
@@ -72,12 +71,7 @@ function EntryBox({ spec, entry }: { spec: TravelSectionSpec; entry: Entry }) {
   const lines = spec
     .lines(entry)
     .map(([label, value], i) => (
-      <EntryLineView
-        key={`${label}-${i}`}
-        label={spec.translateLabels ? tr(label) : label}
-        value={value}
-        look={spec.lineLooks?.[i]}
-      />
+      <EntryLineView key={`${label}-${i}`} label={tr(label)} value={value} look={spec.lineLooks?.[i]} />
     ));
   if (spec.plainCard)
     return (

@@ -52,7 +52,6 @@ const at = (day: JsonValue | undefined, time: JsonValue | undefined) =>
 export function requestSections(c: TravelDetailsReportController): TravelSectionSpec[] {
   const common = {
     shown: true,
-    translateLabels: false,
     oneHeight: 0,
     tint: c.isTileHighlighted.value ? TILE_TINT : undefined,
     onToggle: () => c.changeExpandedTileColor(TILE_KEY),

@@ -61,10 +61,11 @@ describe('the HR tools host', () => {
 });
 
 describe('the leave hub', () => {
-  it('shows its three tabs untranslated whatever the route brings, with no back guard', () => {
+  it('shows its three tabs, translated, whatever the route brings, with no back guard', () => {
     initTranslations({ hi: { Transaction: 'लेन-देन' } }, 'hi');
     const host = started(new LeaveDetailController(), { Tabs: ['Policies'], SelectedTab: 2 });
-    expect([...host.tabNames]).toEqual([...LEAVE_HUB_TABS]);
+    expect([...host.tabNames]).toEqual(['लेन-देन', 'My Report', 'User Report']);
+    expect(LEAVE_HUB_TABS).toEqual(['Transaction', 'My Report', 'User Report']);
     expect(host.selectedTabIndex.value).toBe(0);
     expect(host.hasBackGuard).toBe(false);
   });

@@ -19,7 +19,7 @@ export const LEAVE_HUB_TABS = ['Transaction', 'My Report', 'User Report'] as con
 export class LeaveDetailController extends TabHostController {
   constructor() {
     super({
-      fixedTabs: LEAVE_HUB_TABS.map((title) => ({ title, page: KvComingSoon, untranslated: true })),
+      fixedTabs: LEAVE_HUB_TABS.map((title) => ({ title, page: KvComingSoon })),
       backGuard: false,
     });
   }

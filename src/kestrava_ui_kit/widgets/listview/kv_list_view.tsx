@@ -108,7 +108,8 @@ function layOut(
     if (!lines.has(line)) lines.set(line, []);
     if (line == null) continue;
     if (field.type === KvFieldType.CHIP) chipMarker = line + 1;
-    const value = getValueAt(row, field.valuePath);
+    const held = getValueAt(row, field.valuePath);
+    const value = held !== undefined && field.valueText ? field.valueText(held) : held;
     lines
       .get(line)!
       .push(

@@ -1,0 +1,149 @@
+// In Hindi, every text of a screen that the Hindi table holds is shown in Hindi: the walk opens each entry of
+// the person's menu and each of its tabs and gathers the visible texts that are still the table's English.
+import { readFileSync } from 'node:fs';
+import type { Locator, Page } from '@playwright/test';
+import {
+  DEMO_LOGIN,
+  MANAGER_LOGIN,
+  chooseHindi,
+  expect,
+  menuEntries,
+  openFromMenu,
+  settled,
+  signIn,
+  test,
+  type Login,
+} from './support';
+
+const HINDI = JSON.parse(
+  readFileSync(new URL('../src/employeeportal/i18n/translations/hi_IN.json', import.meta.url), 'utf8'),
+) as Record<string, string>;
+/** English keys whose Hindi differs: one of these on a Hindi screen is a text passed untranslated. */
+const ENGLISH = new Set(Object.keys(HINDI).filter((k) => HINDI[k] !== k));
+
+/** Every string the server sent: a data value ("Pending", "Casual Leave") is shown as it comes. */
+function serverStrings(page: Page): () => Promise<Set<string>> {
+  const reads: Promise<void>[] = [];
+  const found = new Set<string>();
+  const take = (v: unknown): void => {
+    if (typeof v === 'string') {
+      found.add(v.trim());
+      // Some answers carry their rows as JSON text inside a field.
+      if (/^[[{]/.test(v))
+        try {
+          take(JSON.parse(v));
+        } catch {
+          // a plain text that starts with a bracket
+        }
+    } else if (Array.isArray(v)) v.forEach(take);
+    else if (v && typeof v === 'object') Object.values(v).forEach(take);
+  };
+  page.on('response', (r) => {
+    if ((r.headers()['content-type'] ?? '').includes('json'))
+      reads.push(r.json().then(take, () => undefined));
+  });
+  return async () => {
+    await Promise.all(reads);
+    return found;
+  };
+}
+
+/** The visible texts of the screen: each element's own words, and the hints of its boxes. */
+function shownTexts(scope: Locator): Promise<string[]> {
+  return scope.evaluate((root) => {
+    const texts = new Set<string>();
+    const norm = (s: string) => s.replace(/[\s\u2009\u00a0]+/g, ' ').trim();
+    for (const el of [root, ...root.querySelectorAll<HTMLElement>('*')]) {
+      if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      const r = el.getBoundingClientRect();
+      // A tab's neighbour pages wait beside the strip, out of sight.
+      if (r.width === 0 || r.height === 0 || r.right <= 0 || r.left >= innerWidth) continue;
+      const whole = norm(el.textContent ?? '');
+      if (whole && whole.length <= 80) texts.add(whole);
+      for (const n of el.childNodes)
+        if (n.nodeType === Node.TEXT_NODE && norm(n.textContent ?? '')) texts.add(norm(n.textContent ?? ''));
+      const hint = el.getAttribute('placeholder');
+      if (hint) texts.add(norm(hint));
+    }
+    return [...texts];
+  });
+}
+
+const TRAINER: Login = { company: 'DEMO', employee: 'T5001', password: 'demo123' };
+const AGENT: Login = { company: 'DEMO', employee: 'H4001', password: 'demo123' };
+
+const PEOPLE: readonly [string, Login][] = [
+  ['E1001', DEMO_LOGIN],
+  ['M2001', MANAGER_LOGIN],
+  ['H4001', AGENT],
+  ['T5001', TRAINER],
+];
+
+/** The walk's finding: each English text with the screens that show it, less the server's own values. */
+class EnglishTexts {
+  private readonly found = new Map<string, Set<string>>();
+  private readonly sent: () => Promise<Set<string>>;
+  constructor(private readonly page: Page) {
+    this.sent = serverStrings(page);
+  }
+
+  async look(where: string): Promise<void> {
+    for (const t of await shownTexts(this.page.getByRole('main')))
+      if (ENGLISH.has(t)) this.found.set(t, (this.found.get(t) ?? new Set()).add(where));
+  }
+
+  async untranslated(): Promise<string[]> {
+    const data = await this.sent();
+    return [...this.found]
+      .filter(([t]) => !data.has(t))
+      .map(([t, where]) => `"${t}" on ${[...where].join(', ')}`)
+      .sort();
+  }
+}
+
+for (const [who, login] of PEOPLE)
+  test(`${who} in Hindi: every entry of the menu and each of its tabs shows the table's words in Hindi`, async ({
+    page,
+  }) => {
+    test.setTimeout(600_000);
+    const english = new EnglishTexts(page);
+    await signIn(page, login);
+    await chooseHindi(page);
+    await english.look('होम');
+    for (const [module, entry] of await menuEntries(page)) {
+      await openFromMenu(page, module, new RegExp(`^${entry.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`));
+      await settled(page);
+      const main = page.getByRole('main');
+      const tabs = main.getByRole('tablist').first().getByRole('tab');
+      const names = (await tabs.count()) > 0 ? await tabs.allInnerTexts() : [''];
+      for (const [i, tab] of names.entries()) {
+        if (tab !== '') {
+          // The page's own strip, by place: a name may be a tab of the page beneath too.
+          await tabs.nth(i).click();
+          await expect(tabs.nth(i)).toHaveAttribute('aria-selected', 'true');
+          await settled(page);
+        }
+        await english.look(`${module} → ${entry}${tab ? ` → ${tab.trim()}` : ''}`);
+      }
+    }
+    expect(await english.untranslated()).toEqual([]);
+  });
+
+test("M2001 in Hindi: a travel request's opened sections label their lines in Hindi", async ({ page }) => {
+  const english = new EnglishTexts(page);
+  await signIn(page, MANAGER_LOGIN);
+  await chooseHindi(page);
+  await openFromMenu(page, HINDI.Travel!, new RegExp(`^${HINDI.Approval}$`));
+  await page.getByTestId('travel-approval-card').getByText('Nashik plant survey').click();
+  const detail = page.getByTestId('travel-approval-detail');
+  await expect(detail).toBeVisible();
+  const sections = page.locator('[data-testid^="section-"]:not([data-testid$="-box"])');
+  await expect(sections.first()).toBeVisible();
+  for (const section of await sections.all()) {
+    const closed = section.getByRole('button', { expanded: false }).first();
+    if ((await closed.count()) > 0) await closed.click();
+  }
+  await expect(page.locator('[data-testid$="-box"]').first()).toBeVisible();
+  await english.look('यात्रा → अनुमोदन → Nashik plant survey');
+  expect(await english.untranslated()).toEqual([]);
+});
