@@ -87,8 +87,8 @@ class EnglishTexts {
     this.sent = serverStrings(page);
   }
 
-  async look(where: string): Promise<void> {
-    for (const t of await shownTexts(this.page.getByRole('main')))
+  async look(where: string, scope: Locator = this.page.getByRole('main')): Promise<void> {
+    for (const t of await shownTexts(scope))
       if (ENGLISH.has(t)) this.found.set(t, (this.found.get(t) ?? new Set()).add(where));
   }
 
@@ -145,5 +145,38 @@ test("M2001 in Hindi: a travel request's opened sections label their lines in Hi
   }
   await expect(page.locator('[data-testid$="-box"]').first()).toBeVisible();
   await english.look('यात्रा → अनुमोदन → Nashik plant survey');
+  expect(await english.untranslated()).toEqual([]);
+});
+
+test("H4001 in Hindi: the agent's filter sheets and the chat's hint read in Hindi", async ({ page }) => {
+  const english = new EnglishTexts(page);
+  await signIn(page, AGENT);
+  await chooseHindi(page);
+  await openFromMenu(page, HINDI.HelpDesk!, new RegExp(`^${HINDI['Agent Tickets']}$`));
+  const hub = page.getByTestId('agent-hub');
+  await expect(hub.getByTestId('ticket-card').first()).toBeVisible();
+  const lists: [RegExp, string][] = [
+    [/^Un Assigned/, 'agent-unassigned'],
+    [/^All Tickets/, 'agent-all'],
+    [/^Assigned/, 'agent-assigned'],
+  ];
+  for (const [name, list] of lists) {
+    await hub.getByRole('tab', { name }).click();
+    const shown = page.getByTestId(list);
+    await expect(shown.getByTestId('ticket-card').first()).toBeVisible();
+    await shown.getByRole('button', { name: HINDI.Filter }).click();
+    const filter = page.getByTestId('agent-filter');
+    await expect(filter.getByLabel(HINDI['Ticket ID']!)).toBeVisible();
+    await english.look(`${list} → ${HINDI.Filter}`, filter);
+    await page.keyboard.press('Escape');
+    await expect(filter).toHaveCount(0);
+  }
+  await page
+    .getByTestId('agent-assigned')
+    .getByRole('button', { name: /^Chat / })
+    .first()
+    .click();
+  const chat = page.getByTestId('ticket-chat');
+  await expect(chat.getByRole('textbox', { name: HINDI['Write message...'] })).toBeVisible();
   expect(await english.untranslated()).toEqual([]);
 });

@@ -96,7 +96,6 @@ export function lookedUpChat(
     afterSent: async (t: ChatTicket, fromId: unknown) => {
       if (String(t.agentId) === '0') await assign(t.ticketId, String(fromId));
     },
-    translateHint: false,
     ...extra,
   };
 }
@@ -109,7 +108,6 @@ export function agentChat(): Omit<TicketChatOptions, 'extensions'> & { extension
     isOwn: (m: HelpdeskChatMessages, t: ChatTicket) => String(m.fromUserId) !== String(t.employeeId),
     attachmentAction: false,
     typesLine: '',
-    translateHint: false,
     sendFailed: SOME_ERROR_OCCURED,
   };
 }

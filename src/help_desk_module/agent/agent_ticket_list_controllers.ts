@@ -58,8 +58,6 @@ export const AGENT_PRIORITY_LIST: ReadonlyMap<string, string> = new Map([
 export interface AgentListOptions extends AgentQueryRules {
   /** A next page keeps the ticket id and title; off: only status, priority and tag. */
   pagingKeepsText: boolean;
-  /** The filter sheet's field labels pass through the translation table. */
-  translateSheet: boolean;
   /** After an archive: reload with the filters (no priority), or with none. */
   archiveReload: 'filters' | 'none';
 }
@@ -294,7 +292,6 @@ export class AgentTicketListController extends AgentTicketListBase {
         sendsEmployeeName: false,
         priorityZeroSent: false,
         pagingKeepsText: true,
-        translateSheet: true,
         archiveReload: 'filters',
       },
       // The sender is the ticket's own agent, as the list gives it.
@@ -362,7 +359,6 @@ export class UnassignedTicketListsController extends AgentTicketListBase {
         sendsEmployeeName: true,
         priorityZeroSent: true,
         pagingKeepsText: true,
-        translateSheet: false,
         archiveReload: 'none',
       },
       lookedUpChat((id, agent) => this.saveAssignAgent(id, agent)),
@@ -384,7 +380,6 @@ export class AllassignedTicketListsController extends AgentTicketListBase {
         sendsEmployeeName: true,
         priorityZeroSent: true,
         pagingKeepsText: false,
-        translateSheet: true,
         archiveReload: 'filters',
       },
       lookedUpChat((id, agent) => this.saveAssignAgent(id, agent)),

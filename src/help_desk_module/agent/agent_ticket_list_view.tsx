@@ -109,7 +109,6 @@ const FilterSheet = observer(function FilterSheet({
 }) {
   const theme = useTheme();
   const labelStyle = { color: theme.palette.text.primary };
-  const t = (text: string) => (c.list.translateSheet ? tr(text) : text);
   return (
     <Box data-testid="agent-filter" sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <KvText
@@ -119,34 +118,34 @@ const FilterSheet = observer(function FilterSheet({
         headingLevel={2}
       />
       <KvTextFormField
-        fieldLabel={t('Ticket ID')}
+        fieldLabel={tr('Ticket ID')}
         labeltextStyle={labelStyle}
         controller={c.ticketIdController}
         textInputType={KvTextInputType.number}
         maxLines={1}
       />
       <KvTextFormField
-        fieldLabel={t('Title')}
+        fieldLabel={tr('Title')}
         labeltextStyle={labelStyle}
         controller={c.titleController}
         maxLines={1}
       />
       <KvDropdownFormField
-        label={t('Status')}
+        label={tr('Status')}
         textStyle={labelStyle}
         value={c.selectedStatus.value}
         items={c.statusList}
         onChanged={(v) => (c.selectedStatus.value = String(v))}
       />
       <KvDropdownFormField
-        label={t('Priority')}
+        label={tr('Priority')}
         textStyle={labelStyle}
         value={c.selectedPriority.value}
         items={c.priorityList}
         onChanged={(v) => (c.selectedPriority.value = String(v))}
       />
       <KvDropdownFormField
-        label={t('Tag Name')}
+        label={tr('Tag Name')}
         textStyle={labelStyle}
         value={c.selectedTagId.value}
         items={new Map(c.tagList)}

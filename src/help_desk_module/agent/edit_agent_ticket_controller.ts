@@ -70,7 +70,6 @@ export class EditAgentTicketController extends Controller {
         downloadFile: () => undefined,
       },
       lookedUpChat((id, agent) => this.saveAssignAgent(id, agent), {
-        translateHint: true,
         attachmentTitle: PAGE_ATTACHMENT_TITLE,
       }),
     );

@@ -50,8 +50,6 @@ export interface TicketChatOptions {
   sender?: (t: ChatTicket) => Promise<{ fromId: unknown; toId: unknown } | null>;
   /** After a message went through and the chat reloaded, still under the loader (an agent takes the ticket). */
   afterSent?: (t: ChatTicket, fromId: unknown) => Promise<void>;
-  /** The input's hint passes through the translation table (default). */
-  translateHint?: boolean;
   /** A message's file opens from its bubble (default); off: the icon only marks it. */
   attachmentAction?: boolean;
   /** The attachment dialog's title and types line, when not the list's. */
@@ -134,7 +132,6 @@ export class TicketChat {
     const o = this.options;
     background(
       showKvTicketChatSheet({
-        translateHint: o.translateHint ?? true,
         title: `${label}#${String(ticketId)}`,
         bubbles: () => this.chatMessages.map(bubbleOf),
         closedStatus: closedStatusOf(statusId),

@@ -18,8 +18,6 @@ import { refusalText, showCheckFailure, showRequestFailure, titledSnack } from '
 export interface FormVariant {
   /** Names the form in its page's and sheets' test ids and in the log. */
   name: string;
-  /** Whether the title "Error" of a server's refusal is translated. */
-  translateRefusalTitle: boolean;
   /** The success text after the post; "Record Saved Successfully!!" unless given. */
   savedText?: string;
   /** The text of a post the server did not take; "Some Went Wrong. Try again" unless given. */
@@ -124,7 +122,7 @@ export abstract class VariantFormController<V extends FormVariant> extends Contr
           const refusal = validationRefusal(await validate());
           if (refusal !== '') {
             closeLoader();
-            return titledSnack(this.variant.translateRefusalTitle ? tr('Error') : 'Error', refusal, RED);
+            return titledSnack(tr('Error'), refusal, RED);
           }
         }
         await this.ensureEmployeeId();

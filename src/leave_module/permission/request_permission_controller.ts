@@ -17,7 +17,6 @@ const BY_HOURS: PermissionVariant = {
   entryType: 'SINGLE',
   dateKey: 'PerDate',
   getPending: api.getPermissionPending,
-  translateRefusalTitle: false,
   pendingLines: [
     ['Permission Hour', 'PerHour'],
     ['Reason', 'Reason'],

@@ -2,7 +2,7 @@
 // Both permission forms run on one base: each case checks that a form reaches its own setting, month,
 // validations, manager check, post and pending list through it, in the order the save takes them.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { ScreenState } from '@/facility';
+import { ScreenState, initTranslations } from '@/facility';
 import { FakeHrServer, overlayKinds, settle, signOut, signedIn, snacks } from '@/testing/fake_hr_server';
 import { RequestPermissionController } from './request_permission_controller';
 import { RequestPermissionHourToHourController } from './request_permission_hour_to_hour_controller';
@@ -147,6 +147,18 @@ describe.each(FORMS)('the $name form', (f) => {
     expect(hr.paths()).toEqual(f.save.slice(0, 1));
     expect(snacks()).toEqual([{ title: 'Error', message: 'Monthly permission limit exceeded' }]);
     expect(c.permissionDateController.text).toBe('05/03/2024');
+  });
+
+  test("in Hindi the refusal's title is the table's, its words the server's", async () => {
+    initTranslations({ hi: { Error: 'त्रुटि' } }, 'hi');
+    try {
+      hr.reply(f.save[0]!, { body: 'Monthly permission limit exceeded' });
+      const c = await filledIn(f);
+      await c.saveButtonClicked();
+      expect(snacks()).toEqual([{ title: 'त्रुटि', message: 'Monthly permission limit exceeded' }]);
+    } finally {
+      initTranslations({}, undefined);
+    }
   });
 
   test('View Pending lists its own module, each row dated from its own key', async () => {

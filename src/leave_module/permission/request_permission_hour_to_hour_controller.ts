@@ -25,7 +25,6 @@ const FROM_TO: PermissionVariant = {
   entryType: 'FROM-TO',
   dateKey: 'Permission_Date',
   getPending: api.getFromToPending,
-  translateRefusalTitle: true,
   pendingLines: HOURS_AND_REASON,
   approvedLines: HOURS_AND_REASON,
 };

@@ -38,8 +38,6 @@ export interface KvTicketChatSheetOptions {
   onAttach: () => void;
   /** Opens a message's file; absent: the icon only marks a message that has one. */
   onAttachment?: (url: string) => void;
-  /** The input's hint passes through the translation table (default). */
-  translateHint?: boolean;
 }
 
 const OWN = '#d6ecff';
@@ -133,7 +131,7 @@ const Messages = observer(function Messages({ o }: { o: KvTicketChatSheetOptions
 function InputRow({ o }: { o: KvTicketChatSheetOptions }) {
   const theme = useTheme();
   const [text, setText] = useState('');
-  const hint = o.translateHint === false ? 'Write message...' : tr('Write message...');
+  const hint = tr('Write message...');
   const send = () => {
     if (text.trim() === '') {
       o.onBlank();
