@@ -12,6 +12,7 @@ import {
   settled,
   signIn,
   test,
+  titlesAtRest,
   type Login,
 } from './support';
 
@@ -119,6 +120,7 @@ for (const [who, login] of PEOPLE)
       for (const [i, tab] of names.entries()) {
         if (tab !== '') {
           // The page's own strip, by place: a name may be a tab of the page beneath too.
+          await titlesAtRest(tabs.nth(i));
           await tabs.nth(i).click();
           await expect(tabs.nth(i)).toHaveAttribute('aria-selected', 'true');
           await settled(page);

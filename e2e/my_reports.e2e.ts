@@ -12,6 +12,7 @@ import {
   test,
   type LoggedRequest,
   openFromMenu,
+  titlesAtRest,
 } from './support';
 
 const MY_REPORT_TABS = [
@@ -48,7 +49,9 @@ async function openMyReportFromDrawer(page: Page) {
 }
 
 async function openTab(page: Page, name: string, testId: string): Promise<Locator> {
-  await page.getByRole('tab', { name, exact: true }).click();
+  const tab = page.getByRole('tab', { name, exact: true });
+  await titlesAtRest(tab);
+  await tab.click();
   const report = page.getByTestId(testId);
   await expect(report).toBeInViewport({ ratio: 0.9 });
   await expect(report).not.toHaveAttribute('data-state', 'loading');

@@ -14,6 +14,7 @@ import {
   settled,
   signIn,
   test,
+  titlesAtRest,
   type Login,
 } from './support';
 
@@ -244,7 +245,9 @@ test.describe('at 360 px every screen of the menu reads whole', () => {
         const names = (await tabs.count()) > 0 ? await tabs.allInnerTexts() : [''];
         for (const tab of names) {
           if (tab !== '') {
-            await main.getByRole('tab', { name: tab.trim(), exact: true }).first().click();
+            const shown = main.getByRole('tab', { name: tab.trim(), exact: true }).first();
+            await titlesAtRest(shown);
+            await shown.click();
             await settled(page);
           }
           const where = `${module} → ${entry}${tab ? ` → ${tab.trim()}` : ''}`;

@@ -225,11 +225,34 @@ export async function openFromMenu(page: Page, section: string, entry: string | 
 }
 
 /**
+ * Waits until the strip of titles that holds `tab` has stopped sliding: after a change of page it follows the
+ * pages for a second, and a tap aimed while it moves lands on the title that slid under it.
+ */
+export async function titlesAtRest(tab: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      tab.evaluate(
+        (el) =>
+          new Promise<boolean>((resolve) => {
+            const strip = el.closest('[role="tablist"]');
+            if (!strip) return resolve(true);
+            const before = strip.scrollLeft;
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => resolve(Math.abs(strip.scrollLeft - before) < 0.5)),
+            );
+          }),
+      ),
+    )
+    .toBe(true);
+}
+
+/**
  * Taps a tab and waits until the page strip rests on its page: a step taken during the slide (a scroll into
  * view, a screenshot's resize) can leave the strip on another page.
  */
 export async function openTab(page: Page, name: string): Promise<void> {
   const tab = page.getByRole('tab', { name, exact: true });
+  await titlesAtRest(tab);
   await tab.click();
   await expect(tab).toHaveAttribute('aria-selected', 'true');
   const index = await tab.evaluate((el) =>
