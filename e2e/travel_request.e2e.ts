@@ -37,6 +37,8 @@ function travelDay(): Date {
 async function expand(page: Page, testId: string) {
   const section = page.getByTestId(testId);
   await section.getByRole('button', { expanded: false }).first().click();
+  // Open all the way: a tap aimed while the section still grows lands where its control has not arrived yet.
+  await expect(section.locator('.MuiCollapse-root').first()).toHaveClass(/MuiCollapse-entered/);
   return section;
 }
 
