@@ -121,8 +121,12 @@ for (const [who, login] of PEOPLE)
         if (tab !== '') {
           // The page's own strip, by place: a name may be a tab of the page beneath too.
           await titlesAtRest(tabs.nth(i));
-          await tabs.nth(i).click();
-          await expect(tabs.nth(i)).toHaveAttribute('aria-selected', 'true');
+          // On a machine at full load a tap on a far tab is now and then not taken; the walk is about the words,
+          // so it taps again as a person would.
+          await expect(async () => {
+            await tabs.nth(i).click();
+            await expect(tabs.nth(i)).toHaveAttribute('aria-selected', 'true', { timeout: 3_000 });
+          }).toPass();
           await settled(page);
         }
         await english.look(`${module} → ${entry}${tab ? ` → ${tab.trim()}` : ''}`);
