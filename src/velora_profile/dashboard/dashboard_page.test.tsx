@@ -1,7 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Get, initTranslations } from '@/facility';
-import hiIN from '@/employeeportal/i18n/translations/hi_IN.json';
 import { GetPunchButtonNewPojo } from '@/velora_profile/punch/get_punch_button_new_pojo';
 import { CoreService } from '@/core/services/core_services';
 import {
@@ -170,6 +169,13 @@ describe('the screen drawn unseen ahead of a sign-in', () => {
 });
 
 describe('in the chosen language', () => {
+  // A table of the four words, as a module's test does not reach into the app core's own tables.
+  const hiIN = {
+    'Punch-In': 'पंच-इन',
+    'Punch-Out': 'पंच-आउट',
+    'View Manager Details': 'प्रबंधक विवरण देखें',
+    'Load More': 'और लोड करें',
+  };
   afterEach(() => initTranslations({}));
 
   test('the punch buttons, "View Manager Details" and "Load More" read in Hindi', () => {
