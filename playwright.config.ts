@@ -9,6 +9,16 @@ import { findChromium } from './scripts/find-chromium.mjs';
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  // The phone project holds the journeys walked as a finger on a small screen (e2e/phone/): 360 x 740 with
+  // touch, tapping through e2e/finger.ts at the point a person sees.
+  projects: [
+    { name: 'default', testIgnore: 'phone/**' },
+    {
+      name: 'phone',
+      testMatch: 'phone/**/*.e2e.ts',
+      use: { viewport: { width: 360, height: 740 }, hasTouch: true, isMobile: true },
+    },
+  ],
   outputDir: 'test-results',
   fullyParallel: true,
   workers: 6,
