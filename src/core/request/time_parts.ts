@@ -33,6 +33,20 @@ export function hourToMinutes(text: string): number {
   return Number(h) * 60 + Number(m);
 }
 
+/** Minutes in a day: a span may end at 1440, the midnight that closes its day. */
+export const DAY_MINUTES = 1440;
+
+/** The end of a span within one day: an end of 00:00 after a start later than it is the closing midnight. */
+export function spanEnd(start: number, end: number): number {
+  return end === 0 && start > 0 ? DAY_MINUTES : end;
+}
+
+/** The minutes from start to end of a span within one day; null when the end comes before the start. */
+export function spanMinutes(start: number, end: number): number | null {
+  const to = spanEnd(start, end);
+  return to >= start ? to - start : null;
+}
+
 /** The month drop-downs: name to two-digit value, January first. */
 export const MONTH_NAMES: ReadonlyMap<string, string> = new Map([
   ['January', '01'],

@@ -9,7 +9,7 @@ import type { ApprovalConfig, ApprovalUi } from '@/core/approval/approval_config
 import type { Decision } from '@/core/approval/approval_list';
 import { DecisionLog, type LoggedDecision } from '@/core/approval/decision_log';
 import type { RawReply } from '@/core/approval/approval_list';
-import { durationToString } from '@/core/utils/format';
+import { investedText } from './timesheet_entry';
 import * as api from '@/domain/timesheet/timesheet_approval_api';
 import {
   APPROVAL_MONTHS,
@@ -345,6 +345,6 @@ export class MonthTimesheetApprovalController extends ApprovalScreen<Emp, api.Fo
   }
 
   calculateDuration(inTime: number, outTime: number): string {
-    return durationToString(outTime - inTime);
+    return investedText(inTime, outTime);
   }
 }

@@ -2,9 +2,10 @@
 // the project timesheet: minutes from typed boxes, the choice maps in reply order, and the entry cards.
 import { asInt, asList, asMap, parseJson, type JsonValue } from '@/core/json';
 import { fieldText } from '@/core/json/wide_record';
-import { formatDate, parseDate } from '@/core/utils/format';
+import { durationToString, formatDate, parseDate } from '@/core/utils/format';
 import type { CheckFailure } from '@/core/request/ordered_checks';
 import { DMY, serverDay } from '@/core/dates';
+import { spanEnd, spanMinutes } from '@/core/request/time_parts';
 
 const WHOLE = /^\s*[+-]?\d+\s*$/;
 
@@ -16,6 +17,26 @@ export function partMinutes(text: string): number {
 /** Minutes since midnight of an hour box and a minute box. */
 export function minutesOf(hour: string, minute: string): number {
   return partMinutes(hour) * 60 + partMinutes(minute);
+}
+
+/** The typed start and end in minutes of the day; an end of 00:00 after the start is the closing midnight. */
+export function typedSpan(f: {
+  startHour: string;
+  startMinute: string;
+  endHour: string;
+  endMinute: string;
+}): { start: number; end: number } {
+  const start = minutesOf(f.startHour, f.startMinute);
+  return { start, end: spanEnd(start, minutesOf(f.endHour, f.endMinute)) };
+}
+
+/**
+ * "Hours Invested" of a stored start and end: an end of 0 after the start is the closing midnight, and a
+ * pair whose end comes before its start has no hours to show.
+ */
+export function investedText(inTime: number, outTime: number): string {
+  const minutes = spanMinutes(inTime, outTime);
+  return minutes === null ? '' : durationToString(minutes);
 }
 
 /** What both entry forms hold alike: the day, the setting and type read, the choices, the description and the time boxes as typed. */

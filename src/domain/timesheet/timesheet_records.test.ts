@@ -7,7 +7,7 @@ import {
 } from '@/domain/timesheet/timesheet_pending_model';
 import { previousTimesheetEntryModelFromJson } from './previous_timesheet_entry_model';
 import { editTimesheetSummaryModelFromJson } from './project_edit_time_entry_details_model';
-import { clientNames, minutesOf, projectPairs, taskPairs } from './timesheet_entry';
+import { clientNames, investedText, minutesOf, projectPairs, taskPairs } from './timesheet_entry';
 import { pendingLines, previousEntryLines, summaryLines } from './entry_cards';
 import {
   plainRow,
@@ -154,6 +154,19 @@ test.each([
   [-30, '-0:30'],
   [-90, '-1:30'],
 ])('durationToString(%i) is %s', (minutes, text) => expect(durationToString(minutes)).toBe(text));
+
+test.each([
+  [540, 1440, '15:00'],
+  // An end of 0 after the start, as entries were saved before: the closing midnight too.
+  [540, 0, '15:00'],
+  [1410, 1440, '00:30'],
+  [0, 480, '08:00'],
+  [0, 0, '00:00'],
+  // An end before the start is no span of the day: no negative hours.
+  [540, 480, ''],
+])('"Hours Invested" of %i to %i is %j', (inTime, outTime, text) =>
+  expect(investedText(inTime, outTime)).toBe(text),
+);
 
 describe('pending timesheet entries', () => {
   const reply = (...values: (string | null)[]) =>

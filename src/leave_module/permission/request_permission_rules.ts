@@ -4,7 +4,7 @@ import { stringifyJson, type JsonObject, type JsonValue } from '@/core/json';
 import { firstFailure, type CheckFailure } from '@/core/request/ordered_checks';
 import { formatDate, isoDayText, parseDate } from '@/core/utils/format';
 import { DMY, YMD } from '@/core/dates';
-import { hourToMinutes } from '@/core/request/time_parts';
+import { hourToMinutes, spanEnd } from '@/core/request/time_parts';
 import { fieldText } from '@/core/json/wide_record';
 import {
   pendingRequestObjects,
@@ -143,7 +143,8 @@ export function hourToHourCheck(f: HourToHourForm): CheckFailure | null {
       },
     ],
     [
-      day && to > hourToMinutes(f.shiftToHour),
+      // A shift that ends at 00:00 ends at the midnight closing the day.
+      day && to > spanEnd(hourToMinutes(f.shiftFromHour), hourToMinutes(f.shiftToHour)),
       {
         message: `Shift is To ${f.shiftToHour}. Please select To Hours between the Shift timings.`,
         title: 'Error',

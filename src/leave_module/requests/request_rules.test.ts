@@ -265,6 +265,20 @@ describe('permission from hour to hour', () => {
     expect(hourToHourCheck({ ...late, toHour: '23', toMinute: '0' })?.title).toBe('Field is Invalid');
   });
 
+  test.each<[Partial<HourToHourForm>, string | null]>([
+    // A shift that ends at 00:00 ends at midnight: the evening within it passes, 24:00 too.
+    [{ fromHour: '20', fromMinute: '0', toHour: '23', toMinute: '0' }, null],
+    [{ fromHour: '23', fromMinute: '0', toHour: '24', toMinute: '0' }, null],
+    // A to time of 00:00 is no later than the from time.
+    [
+      { fromHour: '20', fromMinute: '0', toHour: '0', toMinute: '0' },
+      'From Time should be less than To Time.',
+    ],
+  ])('a shift 14:00 to 00:00, %j → %s', (change, message) => {
+    const shift = { ...form, shiftFromHour: '14:00', shiftToHour: '00:00' };
+    expect(hourToHourCheck({ ...shift, ...change })?.message ?? null).toBe(message);
+  });
+
   test('the body: the id as kept, the hours as typed', () => {
     const body = {
       date: '05/03/2024',

@@ -13,8 +13,8 @@ import { DMY } from '@/core/dates';
 import { SOME_ERROR_OCCURED, SOME_ERROR_OCCURRED } from '@/core/texts/failure_texts';
 import { isNumeric } from '@/core/request/time_parts';
 import { firstFailureAwaited } from '@/core/request/ordered_checks';
-import { durationToString, formatDate } from '@/core/utils/format';
-import { keyOf } from '@/domain/timesheet/timesheet_entry';
+import { formatDate } from '@/core/utils/format';
+import { investedText, keyOf } from '@/domain/timesheet/timesheet_entry';
 import { underSpinner, unlessRefused } from '@/domain/timesheet/unless_refused';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { clampTimeField } from '@/domain/timesheet/entry_controller_parts';
@@ -264,7 +264,7 @@ export abstract class ProjectEntryBase extends Controller {
   }
 
   calculateDuration(inTime: number, outTime: number): string {
-    return durationToString(outTime - inTime);
+    return investedText(inTime, outTime);
   }
   calculateStartTime(): number {
     return startMinutes(this.form());

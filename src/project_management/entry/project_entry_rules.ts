@@ -3,12 +3,14 @@
 // month's period and the approval check's decision, and the edit's fill and update body.
 import { JsonDouble, stringifyJson, type JsonValue } from '@/core/json';
 import type { AwaitedCheck } from '@/core/request/ordered_checks';
+import { spanEnd } from '@/core/request/time_parts';
 import { formatDate } from '@/core/utils/format';
 import {
   dayOf,
   entryDay,
   entryRefusal as refusal,
   minutesOf,
+  typedSpan,
   type EntryFormParts,
 } from '@/domain/timesheet/timesheet_entry';
 import { choiceText, entryHead, entryUpdateBody, type EntryEdit } from '@/domain/timesheet/entry_body';
@@ -54,12 +56,17 @@ export function investedMinutes(f: ProjectEntryForm): number {
 export function startMinutes(f: ProjectEntryForm): number {
   return isAuto(f.timesheetType) ? 0 : minutesOf(f.startHour, f.startMinute);
 }
+/** The end as saved and compared: an end of 00:00 after the start is 1440, the midnight closing the day. */
 export function endMinutes(f: ProjectEntryForm): number {
-  return isAuto(f.timesheetType) ? investedMinutes(f) : minutesOf(f.endHour, f.endMinute);
+  return isAuto(f.timesheetType) ? investedMinutes(f) : typedSpan(f).end;
 }
 
-/** Touching bounds clash; a booked entry whose start is after its end clashes with anything. */
-export function clashes(a: number, b: number, s: number, e: number): boolean {
+/**
+ * Touching bounds clash. A booked end of 0 after its start is the closing midnight; a booked entry whose
+ * start is still after its end clashes with anything.
+ */
+export function clashes(a: number, booked: number, s: number, e: number): boolean {
+  const b = spanEnd(a, booked);
   return a > b || (a <= s && s <= b) || (a <= e && e <= b) || (s <= a && b <= e);
 }
 
@@ -131,10 +138,7 @@ export function projectEntryChecks(
     ...common,
     [f.startHour === '', refusal('Please Enter Start Hour !!')],
     [f.startMinute === '', refusal('Please Enter Start Minutes !!')],
-    [
-      () => e() !== 0 && !(s() < e()),
-      refusal('Start Time Should be less than end time & Use 24 Hours Format !!'),
-    ],
+    [() => !(s() < e()), refusal('Start Time Should be less than end time & Use 24 Hours Format !!')],
     ended,
     [duplicate, refusal('Duplicate Entry is not Allowed !!')],
     leave,

@@ -18,6 +18,7 @@ import {
   type ProjectEntryForm,
   type ProjectServerChecks,
 } from './project_entry_rules';
+import { investedText } from '@/domain/timesheet/timesheet_entry';
 
 const REQUIRED =
   '"lstdateList":[],"lstMismatchHrs":[],"Fromdate":"2024-03-05T00:00:00","ToDate":"2024-03-05T00:00:00","CreatedDate":"2024-03-05T10:15:00"';
@@ -253,6 +254,33 @@ describe('the check chain', () => {
 
   test('a booked entry whose start is after its end clashes with anything', () => {
     expect(clashes(700, 600, 10, 20)).toBe(true);
+  });
+
+  const ORDER = 'Start Time Should be less than end time & Use 24 Hours Format !!';
+  const DUPLICATE = 'Duplicate Entry is not Allowed !!';
+  test.each<[string, string, DayEntry[], string | null, string, string]>([
+    ['09:00', '00:00', [], null, '1440', '15:00'],
+    ['23:30', '00:00', [], null, '1440', '00:30'],
+    ['00:00', '00:00', [], ORDER, '', ''],
+    ['09:00', '00:00', [booked(1, 1320, 1380)], DUPLICATE, '', ''],
+    ['22:00', '23:00', [booked(1, 540, 1440)], DUPLICATE, '', ''],
+    // Another time of the day with a booked midnight end, as saved now or with the 0 saved before.
+    ['07:00', '08:00', [booked(1, 540, 1440)], null, '480', '01:00'],
+    ['07:00', '08:00', [booked(1, 540, 0)], null, '480', '01:00'],
+  ])('an end of 00:00 is midnight: %s to %s beside %j', async (start, end, day, message, out, shown) => {
+    const [startHour, startMinute] = start.split(':') as [string, string];
+    const [endHour, endMinute] = end.split(':') as [string, string];
+    const f = form({ startHour, startMinute, endHour, endMinute });
+    const r = await refusal(f, { day });
+    expect(r.message).toBe(message);
+    if (message) return;
+    const [record] = JSON.parse(new Map(entryFormFields(f)).get('hdnData') ?? '[]') as Record<
+      string,
+      string
+    >[];
+    expect(record?.OutTime).toBe(out);
+    expect(r.calls.at(-1)).toBe(`taken ${record?.InTime}-${out}`);
+    expect(investedText(Number(record?.InTime), Number(out))).toBe(shown);
   });
 
   test('an edit is not weighed against itself', async () => {

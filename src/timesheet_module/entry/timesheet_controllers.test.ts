@@ -217,6 +217,18 @@ describe('the entry form', () => {
     expect(c.state.value).toEqual(ScreenState.success());
   });
 
+  test('an end of 00:00 is asked about and saved as 1440, the midnight closing the day', async () => {
+    const c = await filled();
+    c.endHourController.text = '00';
+    c.endMinuteController.text = '00';
+    await c.sendTimeSheetData();
+    expect(hr.to('/api/Profile/GetEntryListData')[0]?.rawQuery).toBe(
+      'FromDate=27%2F12%2F2026&ToDate=27%2F12%2F2026&InTime=540&OutTime=1440&type=Manual',
+    );
+    const saved = JSON.parse(hr.to('/api/profile/TimeSheetSave')[0]?.body ?? '{}') as Record<string, string>;
+    expect([saved.InTime, saved.OutTime]).toEqual(['540', '1440']);
+  });
+
   test('a second press while the save runs is ignored', async () => {
     const c = await filled();
     await Promise.all([c.sendTimeSheetData(), c.sendTimeSheetData()]);

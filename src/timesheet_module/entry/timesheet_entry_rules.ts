@@ -6,6 +6,7 @@ import {
   dayOf,
   entryRefusal as refusal,
   minutesOf,
+  typedSpan,
   type EntryFormParts,
 } from '@/domain/timesheet/timesheet_entry';
 
@@ -59,23 +60,20 @@ export function commonChecks(f: {
 
 /**
  * The entry form's checks in order. With the type "Auto" the list ends after the description; otherwise
- * the time boxes, the order of start and end (not compared for an end of 00:00), then the server's three.
+ * the time boxes, the order of start and end (an end of 00:00 is the closing midnight), then the server's
+ * three.
  */
 export function entryChecks(f: EntryForm, server: EntryServerChecks): AwaitedCheck[] {
   const common = commonChecks({ ...f, reference: f.todayDate });
   if (f.timesheetType === 'Auto') return common;
-  const start = minutesOf(f.startHour, f.startMinute);
-  const end = minutesOf(f.endHour, f.endMinute);
+  const { start, end } = typedSpan(f);
   return [
     ...common,
     [f.startHour === '', refusal('Please Enter Start Hours !!')],
     [f.startMinute === '', refusal('Please Enter Start Minute !!')],
     [f.endHour === '', refusal('Please Enter End Hours !!')],
     [f.endMinute === '', refusal('Please Enter End Minute !!')],
-    [
-      end !== 0 && !(start < end),
-      refusal('Start Time Should be less than end time & Use 24 Hours Format !!'),
-    ],
+    [!(start < end), refusal('Start Time Should be less than end time & Use 24 Hours Format !!')],
     [() => server.projectEnded(), refusal('The Project End Date exceeds, Please select another Project')],
     [() => server.leavePresent(), refusal('Leave Already Present For This Date !!')],
     [() => server.overlaps(), refusal('Entered time is already mapped for another work !!')],
@@ -89,12 +87,16 @@ export function midnightIso(day: string): string {
   return formatDate(d, "yyyy-MM-dd'T'00:00:00.000");
 }
 
-/** The save body: 14 keys in order, times as texts, the invested time in both hours texts. */
+/**
+ * The save body: 14 keys in order, times as texts, the invested time in both hours texts. Hours invested
+ * alone are kept as a span from 0; an end of 00:00 goes as 1440, the midnight that closes the day.
+ */
 export function entrySaveBody(f: EntryForm): string {
   const invested = `${f.investedHour}:${f.investedMinute}`;
-  const start = minutesOf(f.startHour, f.startMinute);
-  const end = minutesOf(f.endHour, f.endMinute);
-  const out = end === 0 ? minutesOf(f.investedHour, f.investedMinute) : end;
+  const { start, end } =
+    f.timesheetType === 'Auto'
+      ? { start: 0, end: minutesOf(f.investedHour, f.investedMinute) }
+      : typedSpan(f);
   const body: JsonObject = new Map();
   body.set('FromDate', midnightIso(f.todayDate));
   body.set('ToDate', midnightIso(f.taskDate));
@@ -107,7 +109,7 @@ export function entrySaveBody(f: EntryForm): string {
   body.set('InHours', invested);
   body.set('InTime', String(start));
   body.set('OutHours', invested);
-  body.set('OutTime', String(out));
+  body.set('OutTime', String(end));
   body.set('IsBillableEntry', f.isBillableEntry);
   body.set('Status', '0');
   return stringifyJson(body);

@@ -2,8 +2,8 @@ import { Controller, Get, ScreenState, background, retryFirstLoad, rx, rxMap, tr
 import { reportCaught } from '@/core/failure';
 import { underSpinner, unlessRefused } from '@/domain/timesheet/unless_refused';
 import { firstFailureAwaited } from '@/core/request/ordered_checks';
-import { durationToString, formatDate } from '@/core/utils/format';
-import { keyOf, minutesOf } from '@/domain/timesheet/timesheet_entry';
+import { formatDate } from '@/core/utils/format';
+import { investedText, keyOf, minutesOf, typedSpan } from '@/domain/timesheet/timesheet_entry';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import { plainSnack, showCheckFailure } from '@/kestrava_ui_kit/forms/snacks';
@@ -277,7 +277,7 @@ export class TimesheetRequestTimesheetEntryController extends withEntryParts(Con
     return minutesOf(this.investedHourController.text, this.investedMinuteController.text);
   }
   calculateDuration(outTime: number, inTime: number): string {
-    return durationToString(outTime - inTime);
+    return investedText(inTime, outTime);
   }
 
   validateMinuteSecondTextField(text: string, field: TextEditingController, isMinute: boolean): void {
@@ -324,8 +324,8 @@ export class TimesheetRequestTimesheetEntryController extends withEntryParts(Con
         overlaps: async () =>
           (await this.getTotalTimeMinuteFromEntryListData(
             f.todayDate,
-            String(this.calculateStartTime()),
-            String(this.calculateEndTime()),
+            String(typedSpan(f).start),
+            String(typedSpan(f).end),
             f.taskDate.trim(),
             f.timesheetType,
           )) === 'true',

@@ -4,6 +4,7 @@ import { firstFailureAwaited } from '@/core/request/ordered_checks';
 import { EditTimesheetSummaryModel } from '@/domain/timesheet/project_edit_time_entry_details_model';
 import { entryChecks, entrySaveBody, isRefusedFutureDate, type EntryForm } from './timesheet_entry_rules';
 import { editFill, isValidYear } from '@/timesheet_module/summary/timesheet_summary_rules';
+import { investedText } from '@/domain/timesheet/timesheet_entry';
 
 const FORM: EntryForm = {
   taskDate: '05/03/2024',
@@ -72,7 +73,6 @@ describe('the entry checks, in order', () => {
     ['an ended project', {}, { ended: true }, 'The Project End Date exceeds, Please select another Project'],
     ['leave on the day', {}, { leave: true }, 'Leave Already Present For This Date !!'],
     ['an overlap', {}, { overlap: true }, 'Entered time is already mapped for another work !!'],
-    ['an end of 00:00 is not compared', { startHour: '10', endHour: '00', endMinute: '00' }, {}, null],
     ['all well', {}, {}, null],
   ])('%s', async (_, form, answers, message) => {
     expect((await refusal(form, answers)).message).toBe(message);
@@ -124,11 +124,31 @@ describe('the entry body', () => {
     expect([body.InTime, body.OutTime, body.InHours]).toEqual(['0', '480', '08:00']);
   });
 
-  test('an end of 00:00 falls back to the invested minutes; "8" and "5" stay unpadded', () => {
-    const body = JSON.parse(
-      entrySaveBody({ ...FORM, endHour: '00', endMinute: '00', investedHour: '8', investedMinute: '5' }),
-    ) as Record<string, unknown>;
-    expect([body.InTime, body.OutTime, body.OutHours]).toEqual(['540', '485', '8:5']);
+  test('"8" and "5" stay unpadded in the hours texts', () => {
+    const body = JSON.parse(entrySaveBody({ ...FORM, investedHour: '8', investedMinute: '5' })) as Record<
+      string,
+      unknown
+    >;
+    expect([body.InHours, body.OutHours]).toEqual(['8:5', '8:5']);
+  });
+});
+
+describe('an end of 00:00 is the midnight that closes the day', () => {
+  const ORDER = 'Start Time Should be less than end time & Use 24 Hours Format !!';
+  test.each<[start: string, end: string, message: string | null, outTime: string, shown: string]>([
+    ['09:00', '00:00', null, '1440', '15:00'],
+    ['23:30', '00:00', null, '1440', '00:30'],
+    ['09:00', '24:00', null, '1440', '15:00'],
+    ['00:00', '00:00', ORDER, '', ''],
+  ])('%s to %s', async (start, end, message, outTime, shown) => {
+    const [startHour, startMinute] = start.split(':') as [string, string];
+    const [endHour, endMinute] = end.split(':') as [string, string];
+    const f = { startHour, startMinute, endHour, endMinute, investedHour: '08', investedMinute: '00' };
+    expect((await refusal(f)).message).toBe(message);
+    if (message) return;
+    const body = JSON.parse(entrySaveBody({ ...FORM, ...f })) as Record<string, string>;
+    expect(body.OutTime).toBe(outTime);
+    expect(investedText(Number(body.InTime), Number(body.OutTime))).toBe(shown);
   });
 });
 

@@ -6,7 +6,7 @@ import {
   type ReportFetchResult,
   type ReportFilterValues,
 } from '@/core/report';
-import { durationToString } from '@/core/utils/format';
+import { investedText } from '@/domain/timesheet/timesheet_entry';
 import * as api from './timesheet_report_api';
 import { reportCaught } from '@/core/failure';
 import type { MyTimesheetReportModel, TimesheetReportModel } from './timesheet_report_models';
@@ -64,8 +64,6 @@ export class MyTeamReportTimesheetReportDetailsController extends ReportControll
   }
 
   calculateDuration(inTime: unknown, outTime: unknown): string {
-    return typeof inTime === 'number' && typeof outTime === 'number'
-      ? durationToString(outTime - inTime)
-      : '';
+    return typeof inTime === 'number' && typeof outTime === 'number' ? investedText(inTime, outTime) : '';
   }
 }

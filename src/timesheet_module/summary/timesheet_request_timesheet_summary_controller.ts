@@ -16,9 +16,9 @@ import { GuardedAction } from '@/core/request/guarded_action';
 import type { JsonValue } from '@/core/json';
 import { fieldText } from '@/core/json/wide_record';
 import { firstFailureAwaited } from '@/core/request/ordered_checks';
-import { durationToString, formatDate } from '@/core/utils/format';
+import { formatDate } from '@/core/utils/format';
 import { EditTimesheetSummaryModel } from '@/domain/timesheet/project_edit_time_entry_details_model';
-import { keyOf } from '@/domain/timesheet/timesheet_entry';
+import { investedText, keyOf } from '@/domain/timesheet/timesheet_entry';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { clampTimeField } from '@/domain/timesheet/entry_controller_parts';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
@@ -173,7 +173,7 @@ export class TimesheetRequestTimesheetSummaryController extends withMonthSummary
   }
 
   calculateDuration(inTime: number, outTime: number): string {
-    return durationToString(outTime - inTime);
+    return investedText(inTime, outTime);
   }
 
   validateMinuteSecondTextField(text: string, field: TextEditingController, isMinute: boolean): void {
