@@ -1,5 +1,7 @@
 import { tr } from '@/facility';
+import { parseDate } from '@/core/utils/format';
 import type { ReportFieldValue } from './report_filter_fields';
+import { REPORT_DATE_FORMAT } from './report_range';
 
 /** What a search is made of: the two date texts or the month and year, and the chosen report type. */
 export interface ReportFilterValues {
@@ -40,6 +42,22 @@ export function emptyDateChecks(translate: { message: boolean; title: boolean })
     { failed: (f) => f.to.trim() === '', message: 'Please select To Date.', title: 'To date is empty', ...t },
   ];
 }
+
+/**
+ * A To day before the From day: every date-range report refuses to search, in the words of the leave form.
+ * Texts that do not read as days are left to the screen's own checks.
+ */
+export const DATE_ORDER_CHECK: ReportCheck = {
+  failed: (f) => {
+    const from = parseDate(f.from, REPORT_DATE_FORMAT);
+    const to = parseDate(f.to, REPORT_DATE_FORMAT);
+    return from !== null && to !== null && to.getTime() < from.getTime();
+  },
+  message: 'Your to date should be as same as or after from date!!',
+  title: 'Invalid Data',
+  translateMessage: true,
+  translateTitle: true,
+};
 
 /** The first check that fails, in the order given, or null when all pass. */
 export function firstFailingCheck(

@@ -56,14 +56,15 @@ export const reportKept = <R>(notice?: () => void): ReportFetchResult<R> => ({
   ...(notice ? { notice } : {}),
 });
 
-/** One drop-down of the filter sheet: label to code, in order, and the chosen code. */
+/** One drop-down of the filter sheet: its label (translated), label to code in order, and the chosen code. */
 export interface ReportDropdown {
   readonly label: string;
   readonly items: ReadonlyMap<string, string>;
   readonly selected: Rx<string>;
-  /** The label passes through the translation table (default). */
-  readonly translateLabel?: boolean;
 }
+
+/** Shows a failed check's message and title, as the user reads them. */
+export type ShowCheckFailure = (message: string, title: string) => void;
 
 export interface ReportConfig {
   /** "range": From and To date fields; "period": a month and a year; "none": no dates (the filter sheet has only drop-downs). */
@@ -77,8 +78,8 @@ export interface ReportConfig {
   readonly initialReportType?: string;
   /** Run by "Search" in this order; the first failure is shown and nothing is sent. */
   readonly checks?: readonly ReportCheck[];
-  /** Shows a failed check; the module passes its error snack bar. */
-  readonly showCheckFailure?: (message: string, title: string) => void;
+  /** Shows a failed check; absent: the filter sheet's error snack bar. */
+  readonly showCheckFailure?: ShowCheckFailure;
   /** After "Search" has started, the dates are emptied and the report type goes back to its first value. */
   readonly clearAfterSearch?: boolean;
   /** A search shows the spinner while it runs (default); off: the rows or the error stay until the reply. */

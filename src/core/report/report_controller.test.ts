@@ -119,13 +119,13 @@ describe('the report controller', () => {
     c.onInit();
     c.fromDateController.text = '01/01/2024';
     c.searchBtnPressed();
-    c.fromDateController.text = '01/03/2024';
+    c.fromDateController.text = '15/02/2024';
     c.searchBtnPressed();
-    c.answer(1, reportRows(['march']));
+    c.answer(1, reportRows(['mid-february']));
     await settle();
     c.answer(0, reportRows(['january']));
     await settle();
-    expect([...c.rows]).toEqual(['march']);
+    expect([...c.rows]).toEqual(['mid-february']);
     expect(c.state.value.status).toBe('success');
 
     // An older search's failure does not hide the newer rows either.
@@ -184,6 +184,46 @@ describe('the report controller', () => {
     c.searchBtnPressed();
     expect(shown).toHaveBeenCalledExactlyOnceWith('Please select From Date.', 'From date is empty');
     expect(c.sent).toEqual([]);
+  });
+
+  test.each<[from: string, to: string, refused: boolean]>([
+    ['31/01/2024', '01/01/2024', true],
+    ['02/01/2024', '01/01/2024', true],
+    ['01/01/2024', '01/01/2024', false],
+    ['01/01/2024', '31/12/2023', true],
+    ['31/12/2023', '01/01/2024', false],
+  ])("From %s, To %s: refused with the leave form's words and nothing sent: %s", (from, to, refused) => {
+    const own = vi.fn();
+    const sheet = vi.fn();
+    const c = new FakeReport({ loadOnInit: false });
+    c.onInit();
+    c.fromDateController.text = from;
+    c.toDateController.text = to;
+    expect(c.searchBtnPressed(sheet)).toBe(!refused);
+    expect(c.sent).toHaveLength(refused ? 0 : 1);
+    expect(sheet.mock.calls).toEqual(
+      refused ? [['Your to date should be as same as or after from date!!', 'Invalid Data']] : [],
+    );
+    // A screen's own way of showing a check wins over the sheet's; its own checks come first.
+    const mine = new FakeReport({
+      loadOnInit: false,
+      showCheckFailure: own,
+      checks: emptyDateChecks({ message: false, title: false }),
+    });
+    mine.onInit();
+    mine.fromDateController.text = from;
+    mine.toDateController.text = to;
+    mine.searchBtnPressed(sheet);
+    expect(own).toHaveBeenCalledTimes(refused ? 1 : 0);
+    expect(sheet).toHaveBeenCalledTimes(refused ? 1 : 0);
+  });
+
+  test('a period report has no dates to order', () => {
+    const c = new FakeReport({ loadOnInit: false, dateMode: 'period' });
+    c.onInit();
+    c.fromDateController.text = '31/01/2024';
+    c.toDateController.text = '01/01/2024';
+    expect(c.searchBtnPressed(vi.fn())).toBe(true);
   });
 
   test('"Search" sends the trimmed dates and the chosen type; a screen may clear its filter afterwards', () => {

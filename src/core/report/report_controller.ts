@@ -9,7 +9,7 @@ import {
   tryAgain,
   type Rx,
 } from '@/facility';
-import { checkTexts, firstFailingCheck, type ReportFilterValues } from './report_checks';
+import { DATE_ORDER_CHECK, checkTexts, firstFailingCheck, type ReportFilterValues } from './report_checks';
 import { pickedEmployeeId, type EmployeeRow } from '@/core/approval/filter';
 import {
   initialFieldValue,
@@ -26,6 +26,7 @@ import {
   type ReportConfig,
   type ReportDropdown,
   type ReportFetchResult,
+  type ShowCheckFailure,
 } from './report_config';
 
 export {
@@ -241,21 +242,27 @@ export abstract class ReportController<R> extends Controller {
     this.toDateController.text = reportDateText(date);
   }
 
-  /** Runs the checks in order; the first failure is shown and the result is false. */
-  areFieldsValid(): boolean {
-    const failed = firstFailingCheck(this.config.checks, this.filterValues());
+  /**
+   * Runs the screen's checks in order, then, with From and To dates, their order; the first failure is shown
+   * (by the screen's own `showCheckFailure`, else by `show`) and the result is false.
+   */
+  areFieldsValid(show?: ShowCheckFailure): boolean {
+    const checks =
+      this.config.dateMode === 'range' ? [...this.config.checks, DATE_ORDER_CHECK] : this.config.checks;
+    const failed = firstFailingCheck(checks, this.filterValues());
     if (!failed) return true;
     const { message, title } = checkTexts(failed);
-    this.config.showCheckFailure?.(message, title);
+    (this.config.showCheckFailure ?? show)?.(message, title);
     return false;
   }
 
   /**
    * "Search": the checks, then the load with the values of this moment. True when the search started; the
-   * filter sheet closes after it either way unless the screen keeps it open on a failed check.
+   * filter sheet closes after it either way unless the screen keeps it open on a failed check. `show` says a
+   * failed check on a screen that names no way of its own.
    */
-  searchBtnPressed(): boolean {
-    const valid = this.areFieldsValid();
+  searchBtnPressed(show?: ShowCheckFailure): boolean {
+    const valid = this.areFieldsValid(show);
     if (valid) {
       const filter = this.filterValues();
       const choice = this.keptChoice();

@@ -15,9 +15,8 @@ export type ReportFieldValue = string | boolean | readonly ReportTag[];
 interface FieldBase {
   /** The name the search reads the value under. */
   readonly key: string;
-  /** Shown translated unless `translateLabel` is false. */
+  /** Shown translated. */
   readonly label: string;
-  readonly translateLabel?: boolean;
 }
 
 export type ReportFilterField =

@@ -15,13 +15,13 @@ import { KvDropdownFormField } from '../form_widgets/kv_dropdown_form_field';
 import { KvTagTextField } from '../form_widgets/kv_autocomplete_form_field';
 import { KvTextFormField } from '../form_widgets/kv_text_form_field';
 import { useHeadlineColor } from '../kv_list_sheet';
+import { reportCheckSnack } from './report_remarks';
 
 const EMPLOYEE_KEYS = { Code: 'Code', Name: 'FName' } as const;
 const TAG_KEYS = { Name: 'label' } as const;
 const TAG_DETAIL_KEYS = { Name: 'label', Detail: 'detail' } as const;
 
-const labelOf = (field: ReportFilterField) =>
-  field.translateLabel === false ? field.label : tr(field.label);
+const labelOf = (field: ReportFilterField) => tr(field.label);
 
 export const REPORT_FIRST_DATE = new Date(1920, 0, 1);
 export const REPORT_LAST_DATE = new Date(2100, 0, 1);
@@ -191,7 +191,7 @@ export const KvReportFilterSheet = observer(function KvReportFilterSheet({
   const dropdowns = c.filterDropdowns().map((d) => (
     <KvDropdownFormField
       key={d.label}
-      label={d.translateLabel === false ? d.label : tr(d.label)}
+      label={tr(d.label)}
       items={new Map(d.items)}
       value={d.selected.value}
       onChanged={(v) => {
@@ -282,7 +282,7 @@ export const KvReportFilterSheet = observer(function KvReportFilterSheet({
       <KvButton
         text={action.translate ? tr(action.label) : action.label}
         onPressed={() => {
-          const started = c.searchBtnPressed();
+          const started = c.searchBtnPressed(reportCheckSnack);
           // Also after a failed check, unless the screen keeps the sheet for mending: its snack bar stays over the page.
           if (c.closesFilterAfter(started)) close();
         }}
