@@ -122,15 +122,8 @@ test('an entry from 09:00 to 00:00 ends at midnight: saved as 1440, 15 hours sho
   await shootThemes(page, 'times-midnight-summary-hi');
 });
 
-test('a report filter whose To comes before its From says so in the leave form’s words and searches nothing', async ({
-  page,
-  request,
-}) => {
-  await signIn(page);
-  await openFromMenu(page, 'Timesheet', 'My Report');
-  const report = page.getByTestId('my-timesheet-report');
-  await expect(report.getByTestId('my-timesheet-card').first()).toBeVisible();
-  await fingerTap(report.getByRole('button', { name: 'Filter' }));
+/** Sets From to the month's last day and To to its first, as the other report tests set dates, and shoots the sheet. */
+async function reversedRange(page: Page, labels: { from: string; to: string }, shots: string) {
   const sheet = page.getByTestId('report-filter');
   await expect(sheet).toBeVisible();
   await overlaysFitScreen(page);
@@ -139,23 +132,52 @@ test('a report filter whose To comes before its From says so in the leave form�
   const last = new Date(now.getFullYear(), now.getMonth() + 1, 0);
   const first = new Date(now.getFullYear(), now.getMonth(), 1);
   for (const [label, day] of [
-    ['From Date', last],
-    ['To Date', first],
+    [labels.from, last],
+    [labels.to, first],
   ] as const) {
     await sheet.getByRole('button', { name: label, exact: true }).click();
-    const picker = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Ok' }) });
+    const picker = page.getByRole('dialog').filter({ has: page.locator('[role="gridcell"]') });
     await picker.locator(`[role="gridcell"][data-timestamp="${day.getTime()}"]`).click();
-    await picker.getByRole('button', { name: 'Ok' }).click();
+    await picker.getByRole('button').last().click();
     await expect(picker).toHaveCount(0);
   }
   await expect(sheet.getByRole('textbox').first()).toHaveValue(dmy(last));
   await expect(sheet.getByRole('textbox').last()).toHaveValue(dmy(first));
-  const mark = await lastSeq(page);
-  await fingerTap(sheet.getByRole('button', { name: 'Search' }));
+  await shootThemes(page, shots);
+}
+
+test('a report filter whose To comes before its From says so in the leave form’s words and searches nothing', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(180_000);
+  await signIn(page);
+  const report = page.getByTestId('my-timesheet-report');
   const snack = page.getByTestId('snackbar');
-  await expect(snack).toContainText('Your to date should be as same as or after from date!!');
-  await expect(snack).toContainText('Invalid Data');
-  await expect(report.getByText('No Records Found')).toHaveCount(0);
-  expect(after(await sandboxRequests(request), mark)).toEqual([]);
-  await shootThemes(page, 'times-report-order');
+  const sheet = page.getByTestId('report-filter');
+  for (const hindi of [false, true]) {
+    if (hindi) {
+      await page.goto('/');
+      await expect(page.getByTestId('shell')).toBeVisible();
+      await chooseHindi(page);
+      await openFromMenu(page, 'टाइमशीट', 'मेरी रिपोर्ट');
+    } else await openFromMenu(page, 'Timesheet', 'My Report');
+    await expect(report.getByTestId('my-timesheet-card').first()).toBeVisible();
+    await fingerTap(report.getByRole('button', { name: hindi ? /फ़िल्टर|Filter/ : 'Filter' }));
+    const suffix = hindi ? '-hi' : '';
+    await reversedRange(
+      page,
+      hindi ? { from: 'प्रारंभ तिथि', to: 'अंतिम तिथि' } : { from: 'From Date', to: 'To Date' },
+      `times-report-filter${suffix}`,
+    );
+    const mark = await lastSeq(page);
+    await fingerTap(sheet.getByRole('button', { name: hindi ? 'खोजें' : 'Search' }));
+    // The table has no Hindi for the leave form's words: they show as the leave form shows them.
+    await expect(snack).toContainText('Your to date should be as same as or after from date!!');
+    await expect(snack).toContainText(hindi ? 'अमान्य डेटा' : 'Invalid Data');
+    await expect(report.getByText('No Records Found')).toHaveCount(0);
+    expect(after(await sandboxRequests(request), mark)).toEqual([]);
+    await shootThemes(page, `times-report-order${suffix}`);
+    await dismissSnack(page);
+  }
 });
