@@ -135,6 +135,24 @@ describe('the filter sheet', () => {
     expect(screen.queryByTestId('report-filter')).toBeNull();
   });
 
+  test("a To day before the From day: the error bar in the leave form's words, on a screen with no way of its own, and no search", async () => {
+    const user = userEvent.setup();
+    const c = renderReport();
+    act(() => {
+      c.fromDateController.text = '31/01/2024';
+      c.toDateController.text = '01/01/2024';
+    });
+    await user.click(screen.getByRole('button', { name: 'Filter' }));
+    await user.click(
+      within(await screen.findByTestId('report-filter')).getByRole('button', { name: 'Search' }),
+    );
+    const bar = await screen.findByTestId('snackbar');
+    expect(bar).toHaveTextContent('Your to date should be as same as or after from date!!');
+    expect(bar).toHaveTextContent('Invalid Data');
+    expect(c.sent).toEqual([]);
+    expect(screen.queryByText('No Records Found')).toBeNull();
+  });
+
   test('a screen that keeps the sheet on a failed check leaves it open; a passing search then closes it', async () => {
     const user = userEvent.setup();
     const shown = vi.fn();
