@@ -15,7 +15,11 @@ import { KvDropdownFormField } from '../form_widgets/kv_dropdown_form_field';
 import { KvTagTextField } from '../form_widgets/kv_autocomplete_form_field';
 import { KvTextFormField } from '../form_widgets/kv_text_form_field';
 import { useHeadlineColor } from '../kv_list_sheet';
-import { reportCheckSnack } from './report_remarks';
+import { SnackBarCustom } from '../sanck_bar_widget';
+
+/** A failed check on a screen that shows none its own way: the red error bar under the check's title. */
+const checkSnack = (message: string, title: string) =>
+  SnackBarCustom.errorSnack(message, { errorTitle: title });
 
 const EMPLOYEE_KEYS = { Code: 'Code', Name: 'FName' } as const;
 const TAG_KEYS = { Name: 'label' } as const;
@@ -282,7 +286,7 @@ export const KvReportFilterSheet = observer(function KvReportFilterSheet({
       <KvButton
         text={action.translate ? tr(action.label) : action.label}
         onPressed={() => {
-          const started = c.searchBtnPressed(reportCheckSnack);
+          const started = c.searchBtnPressed(checkSnack);
           // Also after a failed check, unless the screen keeps the sheet for mending: its snack bar stays over the page.
           if (c.closesFilterAfter(started)) close();
         }}
