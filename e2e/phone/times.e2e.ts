@@ -66,7 +66,7 @@ async function dismissSnack(page: Page) {
   if (await ok.isVisible()) await fingerTap(ok);
 }
 
-test('an entry from 09:00 to 00:00 ends at midnight: saved as 1440, 15 hours shown, the rest of the day still open', async ({
+test('an entry from 19:00 to 00:00 ends at midnight: saved as 1440, 5 hours shown, the rest of the day still open', async ({
   page,
   request,
 }) => {
@@ -75,7 +75,8 @@ test('an entry from 09:00 to 00:00 ends at midnight: saved as 1440, 15 hours sho
   await openFromMenu(page, 'Timesheet', 'Request');
   await expect(entry(page)).toBeVisible();
 
-  let mark = await book(page, 'Late release', '09:00', '00:00');
+  // In the evening, clear of the entries the sandbox keeps on the first days of each month.
+  let mark = await book(page, 'Late release', '19:00', '00:00');
   await expect(page.getByText('Record Saved Successfully!!')).toBeVisible();
   // The form is back to its defaults before the next entry is typed.
   await expect(entry(page).getByLabel('Description *')).toHaveValue('');
@@ -83,12 +84,12 @@ test('an entry from 09:00 to 00:00 ends at midnight: saved as 1440, 15 hours sho
   let sent = after(await sandboxRequests(request), mark);
   expect(sent.find((r) => r.path === OVERLAP)?.query).toEqual(
     expect.arrayContaining([
-      ['InTime', '540'],
+      ['InTime', '1140'],
       ['OutTime', '1440'],
     ]),
   );
   const body = JSON.parse(sent.find((r) => r.path === SAVE)!.body) as Record<string, unknown>;
-  expect([body.InTime, body.OutTime]).toEqual(['540', '1440']);
+  expect([body.InTime, body.OutTime]).toEqual(['1140', '1440']);
 
   // An hour inside the evening meets it; an hour of the morning does not.
   await book(page, 'Evening call', '22:00', '23:00');
@@ -100,12 +101,12 @@ test('an entry from 09:00 to 00:00 ends at midnight: saved as 1440, 15 hours sho
   sent = after(await sandboxRequests(request), mark);
   expect(sent.filter((r) => r.path === SAVE)).toHaveLength(1);
 
-  // The day's list reads the stored times: 15 hours for the midnight entry, never a negative.
+  // The day's list reads the stored times: 5 hours for the midnight entry, never a negative.
   await fingerTap(page.getByRole('tab', { name: 'Timesheet Summary' }));
   const cards = page.getByTestId('timesheet-summary').getByTestId('summary-card');
   const late = cards.filter({ hasText: 'Late release' });
   await expect(late).toContainText(dmy(new Date()));
-  await expect(late).toContainText('15:00');
+  await expect(late).toContainText('05:00');
   await expect(cards.filter({ hasText: 'Morning stand-up' })).toContainText('01:00');
   await expect(page.getByTestId('timesheet-summary')).not.toContainText(/-\d+:\d\d/);
   await late.scrollIntoViewIfNeeded();
@@ -117,7 +118,7 @@ test('an entry from 09:00 to 00:00 ends at midnight: saved as 1440, 15 hours sho
   await chooseHindi(page);
   await openFromMenu(page, 'टाइमशीट', /^(Request|अनुरोध)$/);
   await fingerTap(page.getByRole('tab', { name: 'टाइमशीट सारांश' }));
-  await expect(late).toContainText('15:00');
+  await expect(late).toContainText('05:00');
   await late.scrollIntoViewIfNeeded();
   await shootThemes(page, 'times-midnight-summary-hi');
 });
