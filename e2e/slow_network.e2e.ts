@@ -47,7 +47,10 @@ test('the sign of loading shows while the scripts are held, in both schemes, and
     }
     looks[scheme] = await page
       .locator('#app-loading')
-      .evaluate((e) => ({ background: getComputedStyle(e).backgroundColor, color: getComputedStyle(e).color }));
+      .evaluate((e) => ({
+        background: getComputedStyle(e).backgroundColor,
+        color: getComputedStyle(e).color,
+      }));
   }
   // The app's own page colours: light grey with its purple, and its dark grey with a light grey.
   expect(looks).toEqual({

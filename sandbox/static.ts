@@ -88,7 +88,7 @@ async function fileAt(dir: string, path: string) {
 async function send(c: Context, file: string, version: string, path: string): Promise<Response> {
   const type = getMimeType(file) ?? 'application/octet-stream';
   const headers: Record<string, string> = { 'Content-Type': type, 'Cache-Control': cacheControl(path) };
-  let body = await readFile(file);
+  let body: Buffer = await readFile(file);
   let etag = `"${version}"`;
   if (compressible(type)) {
     headers.Vary = 'Accept-Encoding';
