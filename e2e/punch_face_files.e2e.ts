@@ -56,6 +56,14 @@ test('the face files come together once the dashboard has drawn, and a punch aft
   page,
 }) => {
   test.setTimeout(180_000);
+  // How long the server lets the browser keep each face file it sends (a browser's own guess from the
+  // file's date keeps it for a small part of its age only).
+  const keptFor = new Map<string, number>();
+  page.on('response', (r) => {
+    const path = new URL(r.url()).pathname;
+    const age = /max-age=(\d+)/.exec(r.headers()['cache-control'] ?? '')?.[1];
+    if (path.startsWith('/face/')) keptFor.set(path, Number(age ?? 0));
+  });
   await signIn(page);
   await expect(page.locator('[data-route="/kestrava/velora/dashboard/"]')).toBeVisible();
   // Before any press, every file is here.
@@ -68,6 +76,11 @@ test('the face files come together once the dashboard has drawn, and a punch aft
   );
   for (const f of others) expect(f.start, f.name).toBeLessThan(model!.end);
   expect([model!, ...others].every((f) => f.bytes > 0)).toBe(true);
+  for (const f of FILES) {
+    const sent = [...keptFor].filter(([path]) => f.test(path));
+    expect(sent.length, String(f)).toBeGreaterThan(0);
+    for (const [path, seconds] of sent) expect(seconds, path).toBeGreaterThanOrEqual(3600);
+  }
   await punch(page, 'Punch-In');
 
   // A new page: its face worker finds every file kept, and its punch asks the server for none.
