@@ -45,12 +45,10 @@ test('the sign of loading shows while the scripts are held, in both schemes, and
       expect(Math.abs(box.x + box.width / 2 - width / 2)).toBeLessThan(2);
       await page.screenshot({ path: `e2e-output/loading-sign-${width}-${scheme}.png` });
     }
-    looks[scheme] = await page
-      .locator('#app-loading')
-      .evaluate((e) => ({
-        background: getComputedStyle(e).backgroundColor,
-        color: getComputedStyle(e).color,
-      }));
+    looks[scheme] = await page.locator('#app-loading').evaluate((e) => ({
+      background: getComputedStyle(e).backgroundColor,
+      color: getComputedStyle(e).color,
+    }));
   }
   // The app's own page colours: light grey with its purple, and its dark grey with a light grey.
   expect(looks).toEqual({

@@ -85,10 +85,9 @@ export class InPageScheduler implements TrackingScheduler {
 
   constructor(
     private readonly now: () => number = () => Date.now(),
-    protected readonly store: Pick<
-      Storage,
-      'getItem' | 'setItem' | 'removeItem'
-    > | null = webStorage('localStorage'),
+    protected readonly store: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> | null = webStorage(
+      'localStorage',
+    ),
   ) {}
 
   async configure(onRun: (taskId: string) => void): Promise<void> {

@@ -14,7 +14,11 @@ export {
   unregisterKernel,
 } from '@tensorflow/tfjs-core';
 // The tflite package's module entry imports a file it does not ship; its flat ES build is complete.
-export { setWasmPath, loadTFLiteModel, getWasmFeatures } from '@tensorflow/tfjs-tflite/dist/tf-tflite.fesm.js';
+export {
+  setWasmPath,
+  loadTFLiteModel,
+  getWasmFeatures,
+} from '@tensorflow/tfjs-tflite/dist/tf-tflite.fesm.js';
 export {
   nets,
   detectAllFaces,
