@@ -115,7 +115,7 @@ test('the drawer’s icons refused: the drawer opens without them, the app stays
   expect(crashes).toEqual([]);
 });
 
-test('a route’s code refused in every document after sign-in: one reload, then the connection view with "Try again", no loop', async ({
+test('a route’s code refused in every document after sign-in: each press of "Try again" makes one reload, nothing else does, and the connection view stays', async ({
   page,
 }) => {
   const crashes = crashLines(page);
@@ -125,22 +125,67 @@ test('a route’s code refused in every document after sign-in: one reload, then
     if (r.isNavigationRequest() && r.frame() === page.mainFrame()) documents++;
   });
   const route = '/kestrava/velora/expenserequest/';
+  const refusedIn = new Set<number>();
   for (const file of [...moduleOfChunk()].filter(([, m]) => m === 'expense_module').map(([f]) => f))
-    await page.route(plainAddress(file), (r) => r.abort('internetdisconnected'));
+    await page.route(plainAddress(file), (r) => {
+      refusedIn.add(documents);
+      return r.abort('internetdisconnected');
+    });
+  await navigate(page, 'toNamed', route);
+  const failure = page.getByTestId('failure-view');
+  await expect(failure).toContainText(CONNECTION);
+  for (const reloaded of [1, 2]) {
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(() => documents).toBe(reloaded);
+    // The new page opened the route, was refused its code and says so, with no reload of its own.
+    await expect.poll(() => refusedIn.has(reloaded)).toBe(true);
+    await expect(failure).toContainText(CONNECTION);
+    await expect(failure.getByRole('button', { name: 'Try again' })).toBeEnabled();
+  }
+  expect(documents).toBe(2);
+  expect(crashes).toEqual([]);
+});
+
+test('a route’s code refused while the other calls are answered, then back, in a browser that keeps it: the press of "Try again" reloads within the minute and the screen opens', async ({
+  page,
+}) => {
+  const crashes = crashLines(page);
+  await signIn(page);
+  let documents = 0;
+  page.on('request', (r) => {
+    if (r.isNavigationRequest() && r.frame() === page.mainFrame()) documents++;
+  });
+  const route = '/kestrava/velora/expenserequest/';
+  let refused = true;
+  // The documents that failed a file keep failing it.
+  const keptIn = new Set<string>();
+  for (const file of [...moduleOfChunk()].filter(([, m]) => m === 'expense_module').map(([f]) => f))
+    await page.route(plainAddress(file), (r) => {
+      const kept = `${documents} ${file}`;
+      if (!refused && !keptIn.has(kept)) return r.continue();
+      keptIn.add(kept);
+      return r.abort('internetdisconnected');
+    });
   await navigate(page, 'toNamed', route);
   const failure = page.getByTestId('failure-view');
   await expect(failure).toContainText(CONNECTION);
   await failure.getByRole('button', { name: 'Try again' }).click();
   await expect.poll(() => documents).toBe(1);
+  // The page the reload brought failed the route's code too, and says so.
+  await expect.poll(() => [...keptIn].some((k) => k.startsWith('1 '))).toBe(true);
   await expect(failure).toContainText(CONNECTION);
+  // Back, a few seconds after that reload: this document still fails what it failed.
+  refused = false;
   await failure.getByRole('button', { name: 'Try again' }).click();
-  await expect(failure).toContainText(CONNECTION);
-  await expect(failure.getByRole('button', { name: 'Try again' })).toBeEnabled();
-  expect(documents).toBe(1);
+  await expect.poll(() => documents).toBe(2);
+  await expect(page.locator(`[data-route="${route}"]`)).toBeVisible();
+  await expect(page.getByTestId('route-loading')).toHaveCount(0);
+  await expect(failure).toHaveCount(0);
+  expect(documents).toBe(2);
   expect(crashes).toEqual([]);
 });
 
-test('the app controller’s code refused in every document: after the press and one reload, the connection view with "Try again"', async ({
+test('the app controller’s code refused in every document: after the press and one reload, the connection view with "Try again", whose press reloads once more', async ({
   page,
 }) => {
   let documents = 0;
@@ -155,9 +200,12 @@ test('the app controller’s code refused in every document: after the press and
   const failure = page.getByTestId('failure-view');
   await expect(failure).toContainText(CONNECTION);
   await expect(page.getByTestId('session-spinner')).toHaveCount(0);
+  // A press asks for a new page; that page, refused the code too, says so again and stays.
   await failure.getByRole('button', { name: 'Try again' }).click();
+  await expect.poll(() => documents).toBe(3);
   await expect(failure).toContainText(CONNECTION);
-  expect(documents).toBe(2);
+  await expect(failure.getByRole('button', { name: 'Try again' })).toBeEnabled();
+  expect(documents).toBe(3);
 });
 
 test('the app controller’s code refused at the sign-in: after its reload, the next logout’s login page starts empty', async ({

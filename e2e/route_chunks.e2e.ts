@@ -151,7 +151,7 @@ test.describe('in a browser that keeps a failed import, code refused while the l
   }
 });
 
-test('code that a reload does not bring either: the person is told it is the connection, and the app reloads no more', async ({
+test('code that a reload does not bring either: the person is told it is the connection, the app reloads no more by itself, and a press of "Try again" makes one reload', async ({
   page,
 }) => {
   let documents = 0;
@@ -167,10 +167,14 @@ test('code that a reload does not bring either: the person is told it is the con
   const failure = page.getByTestId('failure-view');
   await expect(failure).toContainText('Please Check Your Internet Connection.!');
   await expect(failure.getByRole('button', { name: 'Try again' })).toBeVisible();
-  await failure.getByRole('button', { name: 'Try again' }).click();
-  await expect(failure).toContainText('Please Check Your Internet Connection.!');
   expect(documents).toBe(2);
   await shootBoth(page, 'code-failure', { back: true });
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await expect.poll(() => documents).toBe(3);
+  await page.waitForLoadState('load');
+  await expect(failure).toContainText('Please Check Your Internet Connection.!');
+  await expect(failure.getByRole('button', { name: 'Try again' })).toBeEnabled();
+  expect(documents).toBe(3);
 });
 
 test('in a browser that keeps a failed import, a route’s code refused after sign-in says it is the connection and "Try again" opens it', async ({

@@ -77,8 +77,17 @@ export function withRuntimeLoaderMended(code: string, name: string): string {
   return out.replace(EARLY_LOAD, (_all, call: string) => `${call});`);
 }
 
-function cutSourceLoader(code: string, id: string) {
-  if (!id.includes('@tensorflow/tfjs-tflite') || !code.includes(SOURCE_LOADER_EVAL)) return null;
+/**
+ * The runtime's bundle cut and mended. A file of the package that carries the runtime's loader but not the
+ * eval these edits know fails the build: left as it is, it would ship the eval and the loader's faults.
+ */
+export function cutSourceLoader(code: string, id: string) {
+  if (!id.includes('@tensorflow/tfjs-tflite')) return null;
+  if (!code.includes(SOURCE_LOADER_EVAL)) {
+    if (code.includes('EmscriptenModuleLoader') || /\beval\(/.test(code))
+      throw new Error(`${id}: the runtime's source loader is not the one cut`);
+    return null;
+  }
   return { code: withRuntimeLoaderMended(withoutSourceLoader(code, id), id), map: null };
 }
 

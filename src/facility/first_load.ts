@@ -1,5 +1,6 @@
 import { Get } from './container';
 import type { Controller } from './controller';
+import { pressedTryAgain } from './own_code_keep';
 
 /** Per screen controller: how its last load of the user's asking is asked again. */
 const userAsks = new WeakMap<object, () => void>();
@@ -23,6 +24,7 @@ export function askedByScreen(controller: object): void {
  * else the failed opening, opened afresh (`retryFirstLoad`). Gives the controller that now stands.
  */
 export function tryAgain<T extends Controller>(controller: T): T {
+  pressedTryAgain();
   const now = Get.latest(controller);
   if (Get.isClosed(now)) return now;
   const again = userAsks.get(now);
@@ -37,9 +39,11 @@ export function tryAgain<T extends Controller>(controller: T): T {
  * every call the opening makes is asked again, and nothing is checked that the opening does not check.
  * The views that looked the old controller up draw the new one (`useController`). A controller renewed
  * since it was handed out is taken as the one that stands now; one whose route is gone starts nothing.
- * Gives the controller that now stands for the screen.
+ * Gives the controller that now stands for the screen. A press: code of the app's that failed before it and
+ * fails again may reload the page.
  */
 export function retryFirstLoad<T extends Controller>(controller: T): T {
+  pressedTryAgain();
   const now = Get.latest(controller);
   if (Get.isClosed(now)) return now;
   const fresh = Get.renew(now);

@@ -48,6 +48,6 @@ export {
   type LoadCall,
   type SharedLoad,
 } from './shared_load';
-export { isOwnCodeFailure, keepAcrossReload, OwnCodeUnavailable } from './own_code';
+export { isOwnCodeFailure, keepAcrossReload, OwnCodeUnavailable, pressedTryAgain } from './own_code';
 export { AppEvents, type AppEventMap } from './app_events';
 export type { Outcome } from './outcome';

@@ -1,6 +1,6 @@
 import { causeChain } from './cause_chain';
 
-export { freshAddress, keepAcrossReload } from './own_code_keep';
+export { freshAddress, keepAcrossReload, pressedTryAgain } from './own_code_keep';
 
 // The app's own code failing to load is the network's doing (a blip while a chunk was fetched), not a fault.
 // Browsers that keep a failed module import fail every later import of that address in the same page, so

@@ -26,6 +26,19 @@ export function keptAcrossReload(): readonly Keeper[] {
   return [...keepers];
 }
 
+let presses = 0;
+
+/**
+ * A person pressed "Try again": a load of the app's code that failed before it and fails again asks for a
+ * reload, which the guard against loops does not hold back (nobody presses in a loop).
+ */
+export function pressedTryAgain(): void {
+  presses++;
+}
+
+/** How many presses of "Try again" this page has had. */
+export const tryAgainPresses = (): number => presses;
+
 /** Where the reloads made for a file are remembered: it survives the reload, not the tab. */
 export const RELOADS_KEY = 'velora.ownCodeReloads';
 const PROBE_TIMEOUT_MS = 5000;

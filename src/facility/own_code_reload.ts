@@ -43,9 +43,13 @@ export function setReloadSeamsForTests(next: Partial<ReloadSeams> | undefined): 
  * route (the address follows it). Not when the server does not answer now (the reload would fail too), nor
  * when this file was reloaded for a short while ago and has failed since while the server served it (a
  * reload does not bring it: never twice in a row), nor where the reload could not be remembered (it could
- * loop). Gives whether the page is reloading.
+ * loop). A reload a person `asked` for (a press of "Try again" after the file failed in this page) is no loop:
+ * the file's recent reload does not hold it back. Gives whether the page is reloading.
  */
-export async function reloadNow(address: string | undefined): Promise<boolean> {
+export async function reloadNow(
+  address: string | undefined,
+  { asked = false }: { asked?: boolean } = {},
+): Promise<boolean> {
   const key = reloadKey(address);
   if (!readReloads()) return false;
   if (!(await seams.reachable(address))) {
@@ -54,7 +58,7 @@ export async function reloadNow(address: string | undefined): Promise<boolean> {
     return false;
   }
   const at = readReloads()?.[key];
-  if (at !== undefined && Math.abs(seams.now() - at) < RELOAD_AGAIN_AFTER_MS) return false;
+  if (!asked && at !== undefined && Math.abs(seams.now() - at) < RELOAD_AGAIN_AFTER_MS) return false;
   const now = seams.now();
   const kept: Record<string, number> = { [key]: now };
   for (const [file, when] of Object.entries(readReloads() ?? {}))

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { sharedLoad } from './shared_load';
-import { isOwnCodeFailure, keepAcrossReload, OwnCodeUnavailable } from './own_code';
+import { isOwnCodeFailure, keepAcrossReload, OwnCodeUnavailable, pressedTryAgain } from './own_code';
 import { RELOAD_AGAIN_AFTER_MS, setReloadSeamsForTests } from './own_code_reload';
 
 const CHUNK = '/src/facility/shared_load_fixture.ts';
@@ -123,6 +123,38 @@ describe('code that a try again in this page does not bring', () => {
     now += 2;
     expect(await outcome(after())).toBe('pending');
     expect(reload).toHaveBeenCalledTimes(2);
+  });
+
+  test('after a reload a short while ago, a press of "Try again" since the file failed in this page reloads; a load nobody pressed for does not', async () => {
+    const before = sharedLoad(keptFailed());
+    await outcome(before());
+    await outcome(before());
+    expect(reload).toHaveBeenCalledTimes(1);
+    newPage();
+    const after = sharedLoad(keptFailed());
+    await outcome(after());
+    now += 15_000;
+    // The screen drawn again with no press (a route opened anew): the guard holds.
+    expect(await outcome(after())).toEqual({ failed: expect.any(OwnCodeUnavailable) });
+    expect(reload).toHaveBeenCalledTimes(1);
+    // A press while the server does not answer: a reload would land on no page.
+    pressedTryAgain();
+    reachable = false;
+    expect(await outcome(after())).toEqual({ failed: expect.any(OwnCodeUnavailable) });
+    expect(reload).toHaveBeenCalledTimes(1);
+    reachable = true;
+    pressedTryAgain();
+    expect(await outcome(after())).toBe('pending');
+    expect(reload).toHaveBeenCalledTimes(2);
+    // In the page that press brought, a press made in the page before counts for nothing.
+    newPage();
+    const third = sharedLoad(keptFailed());
+    await outcome(third());
+    expect(await outcome(third())).toEqual({ failed: expect.any(OwnCodeUnavailable) });
+    expect(reload).toHaveBeenCalledTimes(2);
+    pressedTryAgain();
+    expect(await outcome(third())).toBe('pending');
+    expect(reload).toHaveBeenCalledTimes(3);
   });
 
   test.each([

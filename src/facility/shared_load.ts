@@ -1,5 +1,5 @@
 import { failedImportAddress, freshAddress, isOwnCodeFailure, OwnCodeUnavailable } from './own_code';
-import { forgetReloadWhenAway } from './own_code_keep';
+import { forgetReloadWhenAway, tryAgainPresses } from './own_code_keep';
 
 export interface SharedLoadOptions {
   /**
@@ -35,19 +35,23 @@ export type SharedLoad<T> = (call?: LoadCall) => Promise<T>;
  * When `load` is the app's own code and it did not come, the first failure goes to the callers (it may be a
  * blip: the next press or "Try again" loads again here, under a fresh address for a sole import). When that
  * try fails too, this page cannot bring it (the browser keeps the failure, or a file the chunk imports
- * failed): the app reloads itself once for it, else the callers get an `OwnCodeUnavailable`.
+ * failed): the app reloads itself once for it, or at each press of "Try again" made since it failed here,
+ * else the callers get an `OwnCodeUnavailable`.
  */
 export function sharedLoad<T>(load: () => Promise<T>, opts: SharedLoadOptions = {}): SharedLoad<T> {
   let pending: Promise<T> | undefined;
   let failedAt: string | undefined;
   let attempts = 0;
   let failure: unknown;
+  // The presses of "Try again" there had been when this load last failed.
+  let pressesAtFailure = 0;
   const attempt = (): Promise<T> =>
     failedAt === undefined
       ? load()
       : (import(/* @vite-ignore */ freshAddress(failedAt, ++attempts)) as Promise<T>);
   const run = async (ahead: boolean, optional: boolean): Promise<T> => {
     const triedBefore = failure !== undefined;
+    const asked = tryAgainPresses() > pressesAtFailure;
     try {
       return await attempt();
     } catch (e) {
@@ -55,13 +59,14 @@ export function sharedLoad<T>(load: () => Promise<T>, opts: SharedLoadOptions = 
       const address = failedImportAddress(e);
       if (opts.soleImport) failedAt ??= address;
       failure = new OwnCodeUnavailable(address, { cause: e });
+      pressesAtFailure = tryAgainPresses();
       if (ahead || optional || !triedBefore) {
         // Failed for the network after a reload for it: the reload a later press asks for is no loop.
         await forgetReloadWhenAway(address);
         throw failure;
       }
       // The page is going: nobody waits for this load any more.
-      if (await reloadForOwnCode(address)) return new Promise<T>(() => {});
+      if (await reloadForOwnCode(address, { asked })) return new Promise<T>(() => {});
       throw failure;
     }
   };
@@ -95,13 +100,17 @@ export function prefetchReloadCode(): Promise<void> {
 }
 
 /**
- * Reloads the page for a file of the app's that this page cannot load (see `own_code_reload.ts`). Gives
+ * Reloads the page for a file of the app's that this page cannot load (see `own_code_reload.ts`); `asked`:
+ * a person's press of "Try again" asks for it. Gives
  * whether the page is reloading; where even that code does not come (the network is away: no reload could
  * bring the file either), it is not.
  */
-export async function reloadForOwnCode(address: string | undefined): Promise<boolean> {
+export async function reloadForOwnCode(
+  address: string | undefined,
+  { asked = false }: { asked?: boolean } = {},
+): Promise<boolean> {
   try {
-    return await (await loadReloadCode({ optional: true })).reloadNow(address);
+    return await (await loadReloadCode({ optional: true })).reloadNow(address, { asked });
   } catch {
     return false;
   }

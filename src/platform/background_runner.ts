@@ -1,6 +1,7 @@
 import { BackgroundRunner } from '@capacitor/background-runner';
 import { platform } from './platform';
 import { isRunnerClearOwed, KEPT_TRACKING_KEY, RUNNER_CLEAR_OWED_KEY } from './kept_tracking';
+import { webStorage } from './web_storage';
 import { reportError } from './crash_reports';
 import { refusalOf } from './store_refusal';
 
@@ -84,10 +85,9 @@ export class InPageScheduler implements TrackingScheduler {
 
   constructor(
     private readonly now: () => number = () => Date.now(),
-    protected readonly store: Pick<
-      Storage,
-      'getItem' | 'setItem' | 'removeItem'
-    > | null = typeof localStorage === 'undefined' ? null : localStorage,
+    protected readonly store: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> | null = webStorage(
+      'localStorage',
+    ),
   ) {}
 
   async configure(onRun: (taskId: string) => void): Promise<void> {

@@ -1,5 +1,5 @@
 import { webcrypto } from 'node:crypto';
-import { beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { WebSecretStore, type CryptoKeyStore } from './secure_storage';
 import { MemoryKeyValueStore, StorageBox } from './storage';
 
@@ -132,5 +132,26 @@ describe('WebSecretStore.opens', () => {
     ],
   ])('%s: opens() is %s', async (_name, keyStore, expected) => {
     await expect(new WebSecretStore(keyStore, localStorage, subtle).opens()).resolves.toBe(expected);
+  });
+});
+
+describe('a browser that refuses its storage from the start (site data blocked)', () => {
+  test('the box loads, keeps everything for this tab in memory and says the session is not kept', async () => {
+    const blocked = () => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    };
+    vi.spyOn(window, 'localStorage', 'get').mockImplementation(blocked);
+    // jsdom has no IndexedDB: here it is one whose every reading throws, as the browser's does.
+    Object.defineProperty(window, 'indexedDB', { configurable: true, get: blocked });
+    const box = new StorageBox();
+    await box.load();
+    expect(box.keepsSession).toBe(false);
+    await box.write('LANGUAGE', 'English');
+    await box.write('ACCESS_KEY_NEW', SECRET);
+    expect(box.readString('ACCESS_KEY_NEW')).toBe(SECRET);
+    await box.erase();
+    expect(box.getKeys()).toEqual([]);
+    await expect(box.flush()).resolves.toBeUndefined();
+    delete (window as { indexedDB?: unknown }).indexedDB;
   });
 });

@@ -1,5 +1,6 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { platform } from './platform';
+import { webStorage } from './web_storage';
 
 /** Where the access key lives: Keychain/Keystore on the phone, an encrypted entry in the browser. */
 export interface SecretStore {
@@ -82,9 +83,15 @@ export class WebSecretStore implements SecretStore {
 
   constructor(
     private readonly keys: CryptoKeyStore = indexedDbKeyStore,
-    private readonly storage: Storage = localStorage,
+    // Null where the browser refuses its storage: the store then never opens.
+    private readonly kept: Storage | null = webStorage('localStorage'),
     private readonly subtle: SubtleCrypto = crypto.subtle,
   ) {}
+
+  private get storage(): Storage {
+    if (!this.kept) throw new DOMException('the browser refuses its storage', 'SecurityError');
+    return this.kept;
+  }
 
   private cryptoKey(): Promise<CryptoKey> {
     this.key ??= (async () => {
@@ -101,6 +108,7 @@ export class WebSecretStore implements SecretStore {
   }
 
   async opens(): Promise<boolean> {
+    if (!this.kept) return false;
     try {
       await this.cryptoKey();
       return true;

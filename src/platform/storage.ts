@@ -1,6 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
 import { defaultSecretStore, type SecretStore } from './secure_storage';
-import { asked } from './store_refusal';
+import { asked, isStoreRefusal } from './store_refusal';
 
 export { isStoreRefusal, StoreRefusal } from './store_refusal';
 
@@ -58,7 +58,7 @@ export class StorageBox {
   private noted: ReadonlySet<string> | undefined = new Set<string>();
 
   constructor(
-    private readonly plain: KeyValueStore = preferencesStore,
+    private plain: KeyValueStore = preferencesStore,
     private secrets: SecretStore = defaultSecretStore(),
   ) {}
 
@@ -67,8 +67,9 @@ export class StorageBox {
   }
 
   /**
-   * False when the protected store would not open: the access key then lives in memory only, so the app
-   * still runs but the session ends with the page.
+   * False when the protected store would not open, or the browser refuses its storage from the start (site
+   * data blocked): the access key, or everything, then lives in memory only, so the app still runs but the
+   * session ends with the page.
    */
   get keepsSession(): boolean {
     return this.sessionKept;
@@ -83,22 +84,31 @@ export class StorageBox {
       };
       this.touched = touched;
       try {
-        const loaded = new Map<string, StoredValue>();
-        const keys = await this.plain.keys();
+        let loaded = new Map<string, StoredValue>();
         let note: string | null | undefined;
-        for (const key of keys) {
-          if (key === CLEAR_OWED) {
-            note = await this.plain.get(key);
-            continue;
+        try {
+          for (const key of await asked(() => this.plain.keys())) {
+            if (key === CLEAR_OWED) {
+              note = await asked(() => this.plain.get(key));
+              continue;
+            }
+            const raw = await asked(() => this.plain.get(key));
+            if (raw == null) continue;
+            try {
+              loaded.set(key, JSON.parse(raw) as StoredValue);
+            } catch {
+              // An entry written by something else: keep it as text.
+              loaded.set(key, raw);
+            }
           }
-          const raw = await this.plain.get(key);
-          if (raw == null) continue;
-          try {
-            loaded.set(key, JSON.parse(raw) as StoredValue);
-          } catch {
-            // An entry written by something else: keep it as text.
-            loaded.set(key, raw);
-          }
+        } catch (e) {
+          if (!isStoreRefusal(e)) throw e;
+          // The browser refuses even to read its storage: this tab keeps everything in memory.
+          this.plain = new MemoryKeyValueStore();
+          this.secrets = new MemorySecretStore();
+          this.sessionKept = false;
+          loaded = new Map();
+          note = undefined;
         }
         if (this.secrets.opens && !(await this.secrets.opens())) {
           this.secrets = new MemorySecretStore();

@@ -14,7 +14,10 @@ export class MLKitService {
 
   /** Makes the detector afresh on every service start. */
   async initialize(): Promise<void> {
-    this.faceDetector = (await loadFaceStack()).detector;
+    const stack = await loadFaceStack();
+    this.faceDetector = stack.detector;
+    // The model, runtimes and weights asked for together, ahead of the steps that wait for each.
+    stack.fetchAhead?.().catch(() => undefined);
   }
 
   /** Loads what the detector needs before its first image, where it has anything to load. */

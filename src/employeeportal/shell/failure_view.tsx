@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { Suspense, lazy, type ComponentType } from 'react';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { LightButton } from '@/facility/light_button';
-import { sharedLoad, tr } from '@/facility';
+import { pressedTryAgain, sharedLoad, tr } from '@/facility';
 import { CHECK_YOUR_INTERNET_CONNECTION, SOME_ERROR_OCCURED, TRY_AGAIN } from '@/core/texts/failure_texts';
 
 // The icon (and MUI's icon drawing) is no part of the login page; a failed start shows its text and button
@@ -63,5 +63,9 @@ export function FailureView({
  * loads it again, in this page or by a reload.
  */
 export function CodeFailureView({ onRetry }: { onRetry: () => void }) {
-  return <FailureView text={tr(CHECK_YOUR_INTERNET_CONNECTION)} action={tr(TRY_AGAIN)} onAction={onRetry} />;
+  const press = () => {
+    pressedTryAgain();
+    onRetry();
+  };
+  return <FailureView text={tr(CHECK_YOUR_INTERNET_CONNECTION)} action={tr(TRY_AGAIN)} onAction={press} />;
 }

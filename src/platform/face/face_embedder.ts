@@ -1,9 +1,7 @@
 import { loadTFLiteModel, setWasmPath, tensor4d, type Tensor, type TFLiteModel } from './libs';
 import { MODEL_SIZE } from './image_ops';
 import { oneFaceModel } from './one_face_model';
-
-const MODEL_URL = '/face/mobilefacenet.tflite';
-const WASM_PATH = '/face/tflite/';
+import { MODEL_URL, TFLITE_PATH as WASM_PATH } from './face_files';
 
 /** The embedding model: load, close, and one face's 112 x 112 x 3 input in, its embedding out. */
 export interface FaceEmbedder {

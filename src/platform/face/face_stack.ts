@@ -9,6 +9,7 @@ import {
   WorkerFaceEmbedder,
   decodeInWorker,
   embedFirstFaceInWorker,
+  fetchFaceFilesAheadInWorker,
   workerFaceDetector,
 } from './face_worker_client';
 
@@ -28,6 +29,11 @@ export interface FaceStack {
    * from the page (the browser's worker); absent, the caller takes the steps one by one.
    */
   embedFirstFace?(image: FaceImage): Promise<FaceEmbedding>;
+  /**
+   * Asks for every file the match fetches at once, so they come side by side and the browser keeps them;
+   * absent where the files are the app's own (the phone).
+   */
+  fetchAhead?(): Promise<void>;
 }
 
 let stack: FaceStack | undefined;
@@ -43,7 +49,9 @@ export function faceStack(): FaceStack {
     decode: (blob, orientation = 'none') =>
       orientation === 'none' ? decodeInWorker(blob) : decodeImage(blob, orientation),
     orient: orientedJpeg,
-    ...(platform.isNative ? {} : { embedFirstFace: embedFirstFaceInWorker }),
+    ...(platform.isNative
+      ? {}
+      : { embedFirstFace: embedFirstFaceInWorker, fetchAhead: fetchFaceFilesAheadInWorker }),
   };
   return stack;
 }

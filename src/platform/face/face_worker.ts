@@ -5,6 +5,7 @@ import { decodeImage } from './decode_image';
 import { TfliteFaceEmbedder } from './face_embedder';
 import { webFaceDetector } from './web_face_detector';
 import { firstFaceEmbedding } from './first_face';
+import { fetchFaceFilesAhead } from './face_files';
 import type { FaceWorkerReply, FaceWorkerRequest } from './face_worker_protocol';
 
 const scope = self as unknown as {
@@ -84,6 +85,9 @@ async function answerWithCopies(
   switch (req.kind) {
     case 'warmUp':
       await webFaceDetector.warmUp!();
+      return { id: req.id, value: null };
+    case 'fetchAhead':
+      await fetchFaceFilesAhead();
       return { id: req.id, value: null };
     case 'detect': {
       const image = { width: req.width, height: req.height, data: req.data };

@@ -54,6 +54,11 @@ export function decodeInWorker(blob: Blob): Promise<RgbaImage> {
   return ask<RgbaImage>({ kind: 'decode', blob });
 }
 
+/** Every file of the face match fetched at once in the face worker, so the browser keeps them all. */
+export function fetchFaceFilesAheadInWorker(): Promise<void> {
+  return ask<null>({ kind: 'fetchAhead' }).then(() => undefined);
+}
+
 /** The browser's detector, run in the face worker; the picture's pixels are copied there. */
 export const workerFaceDetector: FaceDetector = {
   warmUp: () => ask<null>({ kind: 'warmUp' }).then(() => undefined),

@@ -28,6 +28,10 @@ export interface TFLiteModel {
   predict(input: Tensor): Tensor;
 }
 export function setWasmPath(path: string): void;
+/** The WASM features the TFLite runtime picks its build by. */
+export function getWasmFeatures(): Promise<{ simd: boolean; multiThreading: boolean }>;
+/** TF.js's flags: the WASM backend's own picks of its build among them. */
+export function tfEnv(): { getAsync(flag: string): Promise<unknown> };
 export function loadTFLiteModel(
   model: string | ArrayBuffer,
   options?: { numThreads?: number },

@@ -5,6 +5,7 @@ export { setWasmPaths } from '@tensorflow/tfjs-backend-wasm';
 // face-api calls the chained forms (tensor.as4D()), which the full package registers.
 import '@tensorflow/tfjs-core/dist/public/chained_ops/register_all_chained_ops';
 export {
+  env as tfEnv,
   setBackend,
   ready,
   tensor4d,
@@ -13,7 +14,11 @@ export {
   unregisterKernel,
 } from '@tensorflow/tfjs-core';
 // The tflite package's module entry imports a file it does not ship; its flat ES build is complete.
-export { setWasmPath, loadTFLiteModel } from '@tensorflow/tfjs-tflite/dist/tf-tflite.fesm.js';
+export {
+  setWasmPath,
+  loadTFLiteModel,
+  getWasmFeatures,
+} from '@tensorflow/tfjs-tflite/dist/tf-tflite.fesm.js';
 export {
   nets,
   detectAllFaces,

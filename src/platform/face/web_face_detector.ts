@@ -1,10 +1,10 @@
 import * as faceapi from './libs';
 import type { FaceDetector } from './face_detector';
 import { timed } from './spans';
+import { DETECTOR_MODELS as MODELS, TFJS_PATH } from './face_files';
 import { shortRowConcat } from './wasm_concat';
 import { centre, orderedLandmarks, type FaceRecord, type RgbaImage } from './image_ops';
 
-const MODELS = '/face/models';
 // The tiny detector's input side: a selfie's face fills much of the picture, and 256 finds faces down to
 // about a tenth of the width, as ML Kit is asked to, at well under half the cost of 416.
 const INPUT_SIZE = 256;
@@ -35,7 +35,7 @@ function joinShortRowsInConcat(): void {
 
 async function loadNets(): Promise<void> {
   // The WASM backend, with its files from our assets; the plain CPU backend takes seconds per selfie.
-  faceapi.setWasmPaths('/face/tfjs/');
+  faceapi.setWasmPaths(TFJS_PATH);
   if (await faceapi.setBackend('wasm')) joinShortRowsInConcat();
   else await faceapi.setBackend('cpu');
   await faceapi.ready();
