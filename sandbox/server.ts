@@ -1,6 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
+import { requireGrant } from './access';
 import { requireAccessKey } from './auth';
 import { createSandboxContext } from './context';
 import { applyFaults, controlRoutes, recordRequests } from './control';
@@ -60,12 +61,13 @@ export function createSandbox(opts: SandboxOptions = {}): Hono {
   const sandbox = createSandboxContext({ ...defaultSettings, ...opts.settings });
   const app = new Hono();
 
-  // Order matters: every call is logged, a planned fault answers before the key check,
-  // and only then does the key check guard the handlers.
+  // Order matters: every call is logged, a planned fault answers before the key check, a call the real
+  // server would refuse for its form is refused before its grant is asked, and only then do handlers answer.
   app.use('/api/*', recordRequests(sandbox));
   app.use('/api/*', applyFaults(sandbox));
   app.use('/api/*', requireAccessKey(sandbox));
   app.use('/api/*', checkContracts(...CONTRACTS));
+  app.use('/api/*', requireGrant(sandbox));
 
   // One line per area.
   app.route('/', accountRoutes(sandbox));

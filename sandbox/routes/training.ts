@@ -1,7 +1,6 @@
 import { Hono, type Context } from 'hono';
 import type { Sandbox } from '../context';
 import { signedInCode } from '../data/account';
-import { mayUse } from '../data/grants';
 import { COLLEAGUES, DEMO_EMPLOYEE } from '../data/leave';
 import {
   BANNER_SVG,
@@ -144,8 +143,7 @@ export function trainingRoutes(sandbox: Sandbox): Hono {
   routes.get('/api/Training/getTrainingConfig', () => jsonReply(trainingConfigs().map(configJson)));
   routes.get('/api/Training/getLocations', () => jsonReply(LOCATIONS));
 
-  routes.get('/api/Training/getTrainerSessions', (c) => {
-    if (!mayUse(who(c), 'Training', 'Trainer')) return jsonReply({ ListTrainingSession: [] });
+  routes.get('/api/Training/getTrainerSessions', () => {
     const list = state().sessions.map((s) =>
       ordered([
         ['Id', s.Id],
