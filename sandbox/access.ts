@@ -88,10 +88,7 @@ const TIMESHEETS = [
   PROJECT_APPROVAL,
 ];
 
-/**
- * Every /api route, as "METHOD /path", with who may call it. A route missing here answers 404 to everyone
- * (and the test of this table fails), so a new route cannot open to anyone by being forgotten.
- */
+/** Every /api route, as "METHOD /path", with who may call it; the table's test fails on a route missing here. */
 export const ROUTE_RULES: Readonly<Record<string, Rule>> = {
   'POST /api/Account/ForgetPassword': OPEN,
   'GET /api/Candidate/GetAdditionalInfo': [CANDIDATES],
@@ -519,12 +516,13 @@ export function mayCall(code: string | undefined, rule: Rule): boolean {
 
 /**
  * Lets a call through only when the signed-in person may use a screen its route serves; after the key check,
- * so the key is known good here. A refusal names nobody.
+ * so the key is known good here. A refusal names nobody. A path of no route goes on to its 404 (or to the
+ * refusal of a path in another letter case).
  */
 export function requireGrant(sandbox: Sandbox): MiddlewareHandler {
   return async (c, next) => {
     const rule = ruleOf(c.req.method, new URL(c.req.url).pathname);
-    if (rule === undefined) return textReply('Not Found', 404);
+    if (rule === undefined) return next();
     const code = signedInCode(sandbox.state.account, c.req.header('Authorization'));
     if (!mayCall(code, rule)) return textReply('Forbidden', 403);
     return next();

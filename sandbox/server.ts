@@ -61,13 +61,13 @@ export function createSandbox(opts: SandboxOptions = {}): Hono {
   const sandbox = createSandboxContext({ ...defaultSettings, ...opts.settings });
   const app = new Hono();
 
-  // Order matters: every call is logged, a planned fault answers before the key check, a call the real
-  // server would refuse for its form is refused before its grant is asked, and only then do handlers answer.
+  // Order matters: every call is logged, a planned fault answers before the key check, the key check before
+  // the grant check, and a call that passed both has its form checked before a handler answers.
   app.use('/api/*', recordRequests(sandbox));
   app.use('/api/*', applyFaults(sandbox));
   app.use('/api/*', requireAccessKey(sandbox));
-  app.use('/api/*', checkContracts(...CONTRACTS));
   app.use('/api/*', requireGrant(sandbox));
+  app.use('/api/*', checkContracts(...CONTRACTS));
 
   // One line per area.
   app.route('/', accountRoutes(sandbox));
