@@ -15,12 +15,16 @@ const FAILURE_VIEWS = [
   /Page not Found/,
 ];
 
-/** Our own origin's replies of 404, as paths, from the page's first request on. */
-function notFoundOfOurs(page: Page, origin: string): string[] {
+/**
+ * Our own origin's replies of 404 (a file or route missing) and 403 (a call the person's grants refuse, made by
+ * a screen of their own menu), as "status path", from the page's first request on.
+ */
+function refusedOfOurs(page: Page, origin: string): string[] {
   const missing: string[] = [];
   page.on('response', (r: Response) => {
     const url = new URL(r.url());
-    if (url.origin === origin && r.status() === 404) missing.push(url.pathname);
+    if (url.origin === origin && (r.status() === 404 || r.status() === 403))
+      missing.push(`${r.status()} ${url.pathname}`);
   });
   return missing;
 }
@@ -122,12 +126,12 @@ const PUNCHERS = new Set(['E1001', 'M2001']);
 const OFF_FEATURES = /push messaging is off|Geocoding is not available/;
 
 for (const [code, modules] of MENUS) {
-  test(`${code}: every entry of the menu and each of its tabs opens, with no 404 of ours`, async ({
+  test(`${code}: every entry of the menu and each of its tabs opens, with no 404 or 403 of ours`, async ({
     page,
     baseURL,
   }) => {
     test.setTimeout(400_000);
-    const missing = notFoundOfOurs(page, new URL(baseURL!).origin);
+    const missing = refusedOfOurs(page, new URL(baseURL!).origin);
     const errors = consoleErrors(page);
     await signIn(page, person(code));
     // A browser asks for the page's icon, where it names none for "/favicon.ico".
