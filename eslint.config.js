@@ -261,6 +261,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-bench',
+      'dist-default',
       'android',
       'ios',
       'node_modules',

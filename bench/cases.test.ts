@@ -1,5 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { isDemoEmployee } from '../sandbox/data/account';
+import { mayUse } from '../sandbox/data/grants';
+import { defaultSettings } from '../sandbox/settings';
 import { pickCases, runCases, type BenchCase } from './cases';
+import { BENCH_PEOPLE, type BenchPerson } from './screens';
 
 const ok = (name: string, figure: unknown): BenchCase => ({ name, run: () => Promise.resolve(figure) });
 const failing = (name: string, error: unknown): BenchCase => ({
@@ -68,4 +72,14 @@ describe('pickCases', () => {
       'unknown bench case pnch; the cases: login, punch, faceMatch',
     );
   });
+});
+
+describe('who each case signs in as', () => {
+  it.each(Object.entries(BENCH_PEOPLE as Record<string, BenchPerson>))(
+    '%s signs in as a person of the sandbox whose menu holds its screen',
+    (_name, { person, screen }) => {
+      expect(isDemoEmployee(defaultSettings, defaultSettings.companyCode, person)).toBe(true);
+      if (screen) expect(mayUse(person, screen.module, screen.entry, screen.tab)).toBe(true);
+    },
+  );
 });

@@ -3,7 +3,8 @@ import { AGENT, type Ticket } from '../sandbox/data/helpdesk';
 import { reportRow } from '../sandbox/routes/helpdesk_reports';
 import { openAndScroll, type CardListFigures } from './card_list';
 import { RECORD_LONG_TASKS } from './figures';
-import { answerOnce, menuEntry, phoneContext, signedInPage } from './page_steps';
+import { answerOnce, phoneContext, screenEntry, signedInPage } from './page_steps';
+import { BENCH_PEOPLE } from './screens';
 
 export interface HelpDeskReportFigures extends CardListFigures {
   /** Ticket cards the report holds. */
@@ -53,9 +54,10 @@ export async function benchHelpDeskReport(
 ): Promise<HelpDeskReportFigures> {
   const context = await phoneContext(browser, baseURL);
   try {
-    const page = await signedInPage(context, baseURL, 'E1001', RECORD_LONG_TASKS);
+    const { person, screen } = BENCH_PEOPLE.helpDeskReport;
+    const page = await signedInPage(context, baseURL, person, RECORD_LONG_TASKS);
     await answerOnce(baseURL, '/api/HelpDesk/DownloadExcelData', tickets(new Date()));
-    const entry = await menuEntry(page, 'HelpDesk', 'My Report');
+    const entry = await screenEntry(page, screen);
     const figures = await openAndScroll(context, page, entry, {
       root: '[data-testid="user-report"]',
       card: '[data-testid="user-report"] [data-testid="ticket-report-card"]',

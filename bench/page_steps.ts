@@ -1,9 +1,10 @@
 import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
+import type { MenuScreen } from './screens';
 
 // Steps the browser benches share: the demo employee's sign-in and a page-side timer of one tap.
 
 /** Accepts the declaration and fills the login page with a demo employee; the press is the caller's. */
-export async function fillDemoLogin(page: Page, employeeCode = 'E1001'): Promise<void> {
+export async function fillDemoLogin(page: Page, employeeCode: string): Promise<void> {
   const agree = page.getByRole('button', { name: 'Agree & Proceed' });
   await agree.click();
   await agree.waitFor({ state: 'detached' });
@@ -13,7 +14,7 @@ export async function fillDemoLogin(page: Page, employeeCode = 'E1001'): Promise
 }
 
 /** A demo employee's sign-in from the login page, up to the press on "Login". */
-export async function signInDemo(page: Page, employeeCode = 'E1001'): Promise<void> {
+export async function signInDemo(page: Page, employeeCode: string): Promise<void> {
   await fillDemoLogin(page, employeeCode);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
@@ -34,7 +35,7 @@ export async function phoneContext(
 export async function signedInPage(
   context: BrowserContext,
   baseURL: string,
-  employeeCode = 'E1001',
+  employeeCode: string,
   initScript?: string,
 ): Promise<Page> {
   const page = await context.newPage();
@@ -51,6 +52,15 @@ export async function menuEntry(page: Page, section: string, entry: string | Reg
   const drawer = page.getByTestId('start-drawer');
   await drawer.getByText(section, { exact: true }).click();
   return drawer.getByTestId('drawer-entry').filter({ hasText: entry }).first();
+}
+
+/** The screen's entry in the opened drawer, matched by its whole name ("Approval", not "Finance Approval"). */
+export function screenEntry(page: Page, screen: MenuScreen): Promise<Locator> {
+  return menuEntry(
+    page,
+    screen.module,
+    new RegExp(`^${screen.entry.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`),
+  );
 }
 
 /** Has the sandbox answer the next call to `path` with `body`, in place of its own data. */

@@ -1,5 +1,6 @@
 import type { Browser } from '@playwright/test';
-import { menuEntry, phoneContext, signedInPage, tapTimer } from './page_steps';
+import { phoneContext, screenEntry, signedInPage, tapTimer } from './page_steps';
+import { BENCH_PEOPLE } from './screens';
 
 export interface PayslipBreakdownFigures {
   cpuSlowdown: number;
@@ -35,8 +36,9 @@ export async function benchPayslipBreakdown(
 ): Promise<PayslipBreakdownFigures> {
   const context = await phoneContext(browser, baseURL);
   try {
-    const page = await signedInPage(context, baseURL);
-    await (await menuEntry(page, 'Profile', 'My Salary Details')).click();
+    const { person, screen } = BENCH_PEOPLE.payslipBreakdown;
+    const page = await signedInPage(context, baseURL, person);
+    await (await screenEntry(page, screen)).click();
     const card = page.getByTestId('payslips').getByRole('button').filter({ hasText: 'September 2024' });
     await card.waitFor();
     await page.waitForTimeout(800);

@@ -2,6 +2,7 @@ import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { writeFaceVideo } from '../e2e/face_video';
 import { signInDemo } from './page_steps';
+import { BENCH_PEOPLE } from './screens';
 
 export interface PunchFigures {
   cpuSlowdown: number;
@@ -82,7 +83,7 @@ export async function benchPunch(
       try {
         const page = await context.newPage();
         await page.goto(`${baseURL}/`);
-        await signInDemo(page);
+        await signInDemo(page, BENCH_PEOPLE.punch.person);
         const punchIn = page.getByRole('button', { name: 'Punch-In', exact: true });
         await punchIn.waitFor({ state: 'visible', timeout: 60_000 });
         await page.waitForTimeout(PRESS_AFTER_MS);

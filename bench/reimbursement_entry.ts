@@ -1,6 +1,7 @@
 import type { Browser } from '@playwright/test';
 import { median } from './figures';
-import { menuEntry, phoneContext, signedInPage } from './page_steps';
+import { phoneContext, screenEntry, signedInPage } from './page_steps';
+import { BENCH_PEOPLE } from './screens';
 
 export interface ReimbursementEntryFigures {
   budgetMs: number;
@@ -83,8 +84,9 @@ export async function benchReimbursementEntry(
     );
   });
   try {
-    const page = await signedInPage(context, baseURL);
-    await (await menuEntry(page, 'Travel', 'Request')).click();
+    const { person, screen } = BENCH_PEOPLE.reimbursementKeystroke;
+    const page = await signedInPage(context, baseURL, person);
+    await (await screenEntry(page, screen)).click();
     const cdp = await context.newCDPSession(page);
     const press = async (script: string) => {
       const ms: number[] = [];
@@ -101,7 +103,7 @@ export async function benchReimbursementEntry(
     await page.waitForTimeout(500);
     const plainBoxMs = await press(timeKey('document.activeElement'));
 
-    await page.getByRole('tab', { name: 'Reimbursement Request' }).click();
+    await page.getByRole('tab', { name: screen.tab }).click();
     await page.getByTestId('reimbursement-travel-card').filter({ hasText: 'WO-3107' }).click();
     const form = page.getByTestId('reimbursement-form');
     await form.waitFor();

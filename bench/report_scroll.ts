@@ -1,7 +1,8 @@
 import type { Browser } from '@playwright/test';
 import { addDays, startOfDay } from '../sandbox/data/leave';
 import { attendanceDay, isoDay } from '../sandbox/data/reports';
-import { signInDemo } from './page_steps';
+import { screenEntry, signInDemo } from './page_steps';
+import { BENCH_PEOPLE } from './screens';
 
 export interface ReportScrollFigures {
   /** In/out cards the report holds. */
@@ -80,7 +81,8 @@ export async function benchReportScroll(
     const page = await context.newPage();
     await page.addInitScript(RECORD_LONG_TASKS);
     await page.goto(baseURL);
-    await signInDemo(page);
+    const { person, screen } = BENCH_PEOPLE.inOutReportYear;
+    await signInDemo(page, person);
     await page.getByTestId('shell').waitFor();
 
     const fault = await fetch(new URL('/__sandbox/faults', baseURL), {
@@ -96,11 +98,8 @@ export async function benchReportScroll(
     });
     if (!fault.ok) throw new Error(`sandbox fault failed: ${fault.status}`);
 
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    const drawer = page.getByTestId('start-drawer');
-    await drawer.getByText('Leave', { exact: true }).click();
-    await drawer.getByTestId('drawer-entry').filter({ hasText: 'My Report' }).click();
-    const tab = page.getByRole('tab', { name: 'In Out Details', exact: true });
+    await (await screenEntry(page, screen)).click();
+    const tab = page.getByRole('tab', { name: screen.tab, exact: true });
     await tab.waitFor();
     // A tab's page, and the load behind it, is built when the tab is first opened.
     const cdp = await context.newCDPSession(page);

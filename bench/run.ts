@@ -23,6 +23,7 @@ import { benchTimesheetApproval } from './timesheet_approval';
 import { benchJpegReencode } from './jpeg_reencode';
 import { pickCases, runCases, type BenchCase } from './cases';
 import { fillDemoLogin, signInDemo, tapTimer } from './page_steps';
+import { BENCH_PEOPLE } from './screens';
 
 /**
  * Benchmark figures as one JSON object on stdout (not a timed test: a figure over its budget is reported,
@@ -178,7 +179,7 @@ async function timeSignIn(
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(`${sandbox.url}/`);
     await page.getByTestId('login-page').waitFor({ state: 'visible' });
-    await fillDemoLogin(page);
+    await fillDemoLogin(page, BENCH_PEOPLE.signInToDashboard.person);
     await page.evaluate(TIME_SIGN_IN);
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     const ms = (await page.evaluate('window.__benchSignIn')) as number;
@@ -208,7 +209,7 @@ async function timeMonthChange(
   try {
     const page = await context.newPage();
     await page.goto(`${sandbox.url}/`);
-    await signInDemo(page);
+    await signInDemo(page, BENCH_PEOPLE.calendarMonthChange.person);
     await page.getByRole('button', { name: 'Calendar', exact: true }).click();
     await page.getByTestId('calendar').waitFor({ state: 'visible' });
     // Back a month, so the measured page is a month with punch days, leave and holidays.

@@ -1,5 +1,6 @@
 import type { Browser } from '@playwright/test';
-import { menuEntry, signedInPage, tapTimer } from './page_steps';
+import { screenEntry, signedInPage, tapTimer } from './page_steps';
+import { BENCH_PEOPLE } from './screens';
 
 export interface SetAddressFigures {
   cpuSlowdown: number;
@@ -46,9 +47,10 @@ export async function benchSetAddress(
       (url) => url.pathname.endsWith('.png') && url.origin !== new URL(baseURL).origin,
       (route) => route.fulfill({ body: tile, contentType: 'image/png' }),
     );
-    const page = await signedInPage(context, baseURL);
-    await (await menuEntry(page, 'Leave', 'Request')).click();
-    await page.getByRole('tab', { name: 'Set Address', exact: true }).click();
+    const { person, screen } = BENCH_PEOPLE.addAddressMap;
+    const page = await signedInPage(context, baseURL, person);
+    await (await screenEntry(page, screen)).click();
+    await page.getByRole('tab', { name: screen.tab, exact: true }).click();
     await page.getByTestId('set-address-list').waitFor();
     await page.waitForTimeout(800);
 

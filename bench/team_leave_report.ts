@@ -2,7 +2,8 @@ import type { Browser } from '@playwright/test';
 import { addDays, isoText, startOfDay } from '../sandbox/data/leave';
 import { openAndScroll, type CardListFigures } from './card_list';
 import { RECORD_LONG_TASKS } from './figures';
-import { answerOnce, menuEntry, phoneContext, signedInPage } from './page_steps';
+import { answerOnce, phoneContext, screenEntry, signedInPage } from './page_steps';
+import { BENCH_PEOPLE } from './screens';
 
 export interface TeamLeaveReportFigures extends CardListFigures {
   /** Leave cards the team report holds. */
@@ -48,9 +49,10 @@ export async function benchTeamLeaveReport(
 ): Promise<TeamLeaveReportFigures> {
   const context = await phoneContext(browser, baseURL);
   try {
-    const page = await signedInPage(context, baseURL, 'M2001', RECORD_LONG_TASKS);
+    const { person, screen } = BENCH_PEOPLE.teamLeaveReport;
+    const page = await signedInPage(context, baseURL, person, RECORD_LONG_TASKS);
     await answerOnce(baseURL, '/api/Payroll/GetLeaveReportManager', teamLeaves(new Date()));
-    const entry = await menuEntry(page, 'Leave', 'My Team Report');
+    const entry = await screenEntry(page, screen);
     const figures = await openAndScroll(context, page, entry, {
       root: '[data-testid="team-leave-details"]',
       card: CARD,

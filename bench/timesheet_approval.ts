@@ -1,7 +1,8 @@
 import type { Browser } from '@playwright/test';
 import { openAndScroll, type CardListFigures } from './card_list';
 import { median, RECORD_LONG_TASKS } from './figures';
-import { answerOnce, menuEntry, phoneContext, signedInPage, tapTimer } from './page_steps';
+import { answerOnce, phoneContext, screenEntry, signedInPage, tapTimer } from './page_steps';
+import { BENCH_PEOPLE } from './screens';
 
 export interface TimesheetApprovalFigures extends CardListFigures {
   /** Employee months the approval list holds. */
@@ -62,9 +63,10 @@ export async function benchTimesheetApproval(
 ): Promise<TimesheetApprovalFigures> {
   const context = await phoneContext(browser, baseURL);
   try {
-    const page = await signedInPage(context, baseURL, 'M2001', RECORD_LONG_TASKS);
+    const { person, screen } = BENCH_PEOPLE.timesheetApproval;
+    const page = await signedInPage(context, baseURL, person, RECORD_LONG_TASKS);
     await answerOnce(baseURL, '/api/profile/TimesheetApproval', monthList(new Date()));
-    const entry = await menuEntry(page, 'Timesheet', /^Approval$/);
+    const entry = await screenEntry(page, screen);
     const figures = await openAndScroll(context, page, entry, {
       root: '[data-testid="timesheet-approval"]',
       card: CARD,

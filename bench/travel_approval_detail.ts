@@ -1,6 +1,7 @@
 import type { Browser } from '@playwright/test';
 import { median } from './figures';
-import { menuEntry, phoneContext, signedInPage, tapTimer } from './page_steps';
+import { phoneContext, screenEntry, signedInPage, tapTimer } from './page_steps';
+import { BENCH_PEOPLE } from './screens';
 
 export interface TravelApprovalDetailFigures {
   cpuSlowdown: number;
@@ -61,7 +62,7 @@ function detail(): string {
 }
 
 /**
- * E1001's Travel → Approval with a list and a request of four sections of twenty entries each answered in
+ * The manager's Travel → Approval with a list and a request of four sections of twenty entries each answered in
  * place of the sandbox's; at the CPU slowdown times the tap on a request to the drawn detail, then the tap on
  * its schedule to the drawn legs, back to the list between runs.
  */
@@ -79,8 +80,9 @@ export async function benchTravelApprovalDetail(
     );
   });
   try {
-    const page = await signedInPage(context, baseURL);
-    await (await menuEntry(page, 'Travel', /^Approval$/)).click();
+    const { person, screen } = BENCH_PEOPLE.travelApprovalDetail;
+    const page = await signedInPage(context, baseURL, person);
+    await (await screenEntry(page, screen)).click();
     const card = page.getByTestId('travel-approval-card').first();
     await card.waitFor();
     const cdp = await context.newCDPSession(page);

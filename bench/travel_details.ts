@@ -1,6 +1,7 @@
 import type { Browser } from '@playwright/test';
 import { median } from './figures';
-import { menuEntry, phoneContext, signedInPage, tapTimer } from './page_steps';
+import { phoneContext, screenEntry, signedInPage, tapTimer } from './page_steps';
+import { BENCH_PEOPLE } from './screens';
 
 export interface TravelDetailsFigures {
   cpuSlowdown: number;
@@ -67,8 +68,9 @@ export async function benchTravelDetails(
     );
   });
   try {
-    const page = await signedInPage(context, baseURL);
-    await (await menuEntry(page, 'Travel', /^My Report$/)).click();
+    const { person, screen } = BENCH_PEOPLE.travelDetails;
+    const page = await signedInPage(context, baseURL, person);
+    await (await screenEntry(page, screen)).click();
     const eye = page.getByRole('button', { name: 'Travel Details Bench' });
     await eye.waitFor();
     const cdp = await context.newCDPSession(page);

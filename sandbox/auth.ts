@@ -1,15 +1,7 @@
 import type { MiddlewareHandler } from 'hono';
 import type { Sandbox } from './context';
+import { OPEN_API_PATHS } from './access';
 import { jsonReply } from './json';
-
-/** The only /api paths a caller may reach without an access key. */
-export const OPEN_API_PATHS: ReadonlySet<string> = new Set([
-  '/api/account/authenticate',
-  '/api/Account/ForgetPassword',
-  '/api/MobileApp/getplaystoreclient',
-  // The address look-up goes without headers.
-  '/api/MobileApp/getAddress',
-]);
 
 const BEARER = /^Bearer\s+(\S+)\s*$/i;
 

@@ -1,6 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
+import { requireGrant } from './access';
 import { requireAccessKey } from './auth';
 import { createSandboxContext } from './context';
 import { applyFaults, controlRoutes, recordRequests } from './control';
@@ -60,11 +61,12 @@ export function createSandbox(opts: SandboxOptions = {}): Hono {
   const sandbox = createSandboxContext({ ...defaultSettings, ...opts.settings });
   const app = new Hono();
 
-  // Order matters: every call is logged, a planned fault answers before the key check,
-  // and only then does the key check guard the handlers.
+  // Order matters: every call is logged, a planned fault answers before the key check, the key check before
+  // the grant check, and a call that passed both has its form checked before a handler answers.
   app.use('/api/*', recordRequests(sandbox));
   app.use('/api/*', applyFaults(sandbox));
   app.use('/api/*', requireAccessKey(sandbox));
+  app.use('/api/*', requireGrant(sandbox));
   app.use('/api/*', checkContracts(...CONTRACTS));
 
   // One line per area.

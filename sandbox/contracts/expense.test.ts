@@ -134,20 +134,6 @@ describe('claim calls refuse what the server would', () => {
       '"claimStatus" is missing',
     ],
     [
-      'the team report without its employee',
-      'GET',
-      '/api/Expense/GetClaimManagerReport?claimStatus=0',
-      undefined,
-      '"byEmpId" is missing',
-    ],
-    [
-      'the finance report with a small status key',
-      'GET',
-      '/api/Expense/MonthWiseEmployeeReportForFinance?from=01/01/2026&to=31/01/2026&empStatus=Live',
-      undefined,
-      'spelled "EmpStatus"',
-    ],
-    [
       'the remarks without the claim',
       'POST',
       '/api/Expense/GetManagerRemarks',
@@ -162,6 +148,26 @@ describe('claim calls refuse what the server would', () => {
       'spelled "EmployeeId"',
     ],
   ])('%s', async (...c) => expectRefused(s, c));
+
+  // The team's and the finance desk's reports, as their readers: anyone else is refused for who they are first.
+  test.each<Refusal>([
+    [
+      'the team report without its employee',
+      'GET',
+      '/api/Expense/GetClaimManagerReport?claimStatus=0',
+      undefined,
+      '"byEmpId" is missing',
+    ],
+  ])('%s', async (...c) => expectRefused(await signIn('M2001'), c));
+  test.each<Refusal>([
+    [
+      'the finance report with a small status key',
+      'GET',
+      '/api/Expense/MonthWiseEmployeeReportForFinance?from=01/01/2026&to=31/01/2026&empStatus=Live',
+      undefined,
+      'spelled "EmpStatus"',
+    ],
+  ])('%s', async (...c) => expectRefused(await signIn('F3001'), c));
 
   test.each([
     ['my-claim texts, a missing leader as the text null', { Id: '15', EmployeeId: '7', EmpLeaderId: 'null' }],

@@ -97,6 +97,17 @@ describe('leave calls refuse what the server would', () => {
       'spelled "Id"',
     ],
     [
+      'the team search without its module',
+      'GET',
+      '/api/Payroll/GetLeaderWiseEmployeeSearch?code=E&LeaderId=0',
+      undefined,
+      '"ModuleName" is missing',
+    ],
+  ])('%s', async (...c) => expectRefused(s, c));
+
+  // The approver's calls, as the approver: anyone else is refused for who they are first.
+  test.each<Refusal>([
+    [
       'the managers of a leave without the manager',
       'GET',
       '/api/Leave/getManagerofLeaves?LeaveId=501',
@@ -125,13 +136,6 @@ describe('leave calls refuse what the server would', () => {
       '"fromDate" is missing',
     ],
     [
-      'the team search without its module',
-      'GET',
-      '/api/Payroll/GetLeaderWiseEmployeeSearch?code=E&LeaderId=0',
-      undefined,
-      '"ModuleName" is missing',
-    ],
-    [
       'the punch list with the other range keys',
       'GET',
       '/api/Profile/PunchAppAdminEmpManager?eId=0&fromDate=01/01/2026&toDate=31/01/2026',
@@ -145,7 +149,7 @@ describe('leave calls refuse what the server would', () => {
       { json: [] },
       '"managerId" is missing',
     ],
-  ])('%s', async (...c) => expectRefused(s, c));
+  ])('%s', async (...c) => expectRefused(await signIn('M2001'), c));
 
   test.each([
     ['/api/leave/getBalanceLeaves?leaveType=CL&empId=1001'],

@@ -70,13 +70,6 @@ describe('team report and reimbursement calls refuse what the server would', () 
       'whole number',
     ],
     [
-      'a finance decision with the manager key',
-      'POST',
-      '/api/Travel/saveFinanceReimburseTravelRequest',
-      { json: [{ Id: 1, EmployeeId: 1001, StatusReimburse: 9 }] },
-      '"EntryStatus" is missing',
-    ],
-    [
       'a decision as a form',
       'POST',
       '/api/Travel/SaveReimbursementApproval',
@@ -91,6 +84,15 @@ describe('team report and reimbursement calls refuse what the server would', () 
       'spelled "TravelId"',
     ],
   ])('%s', async (...c) => expectRefused(await signIn('M2001'), c));
+  test.each<Refusal>([
+    [
+      "a finance decision with the manager's status key",
+      'POST',
+      '/api/Travel/saveFinanceReimburseTravelRequest',
+      { json: [{ Id: 1, EmployeeId: 1001, StatusReimburse: 9 }] },
+      '"EntryStatus" is missing',
+    ],
+  ])('%s', async (...c) => expectRefused(await signIn('F3001'), c));
 
   test("the team's leaves answer their days as reals and the three dates", async () => {
     const reply = await request(await signIn('M2001'), 'GET', `/api/Payroll/GetLeaveReportManager?${LEAVES}`);

@@ -226,13 +226,6 @@ describe('timesheet replies read as the server writes them', () => {
     ],
     ['the approval list', 'M2001', '/api/profile/TimesheetApproval', form(month), WRAPPER],
     [
-      'the approval list of someone with no team',
-      'E1001',
-      '/api/profile/TimesheetApproval',
-      form(month),
-      WRAPPER,
-    ],
-    [
       'the approval rows',
       'M2001',
       '/api/profile/TimesheetApproval',

@@ -60,7 +60,7 @@ test('each key answers for its own employee, and only the manager has the five a
 });
 
 describe('leave', () => {
-  test("the manager sees his team's pending leave; the employee has nobody to approve", async () => {
+  test("the manager sees his team's pending leave; the employee, who approves nothing, is refused the list", async () => {
     const rows = await pending(manager);
     expect(rows.map((r) => [r.Code, r.LeaveType])).toEqual(
       expect.arrayContaining([
@@ -71,7 +71,7 @@ describe('leave', () => {
     expect(String(rows.find((r) => r.Code === 'E1002')!.AttachmnetURL)).toMatch(
       /\/files\/leave\/\d+\/doctor-note\.pdf$/,
     );
-    expect(await pending(employee)).toEqual([]);
+    expect(await get(employee, '/api/leave/getPendingLeaves')).toEqual({ status: 403, body: 'Forbidden' });
   });
 
   test("a rejection shows in the employee's previous leave with its reason, and cannot be taken twice", async () => {
@@ -132,7 +132,7 @@ describe('leave', () => {
     expect(
       (await post(employee, '/api/Leave/SaveApproveLeaveData?type=Manager&empId=0&hrId=0&autoApprove=', body))
         .status,
-    ).toBe(404);
+    ).toBe(403);
   });
 });
 

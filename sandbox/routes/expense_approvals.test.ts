@@ -30,15 +30,19 @@ async function managerList(call: ReturnType<typeof as>, m = month) {
 }
 
 describe('the manager’s side', () => {
-  test('this month’s team claims wait; the employee and the finance desk see none', async () => {
+  test('this month’s team claims wait; the employee and the finance desk are refused the list', async () => {
     const manager = as(await keyOf('M2001'));
     expect((await managerList(manager)).map((c) => c.id)).toEqual([611, 613]);
     expect((await managerList(manager, '100')).map((c) => c.id).sort()).toEqual(
       // Last month's claim falls in this year unless this is January.
       now.getMonth() === 0 ? [611, 613] : [611, 612, 613],
     );
-    expect(await managerList(as(await keyOf('E1001')))).toEqual([]);
-    expect(await managerList(as(await keyOf('F3001')))).toEqual([]);
+    for (const code of ['E1001', 'F3001']) {
+      const res = await as(await keyOf(code))(
+        `/api/Expense/GetManagerApprovalList?month=${month}&year=${year}`,
+      );
+      expect([res.status, await res.text()]).toEqual([403, 'Forbidden']);
+    }
   });
 
   test.each([

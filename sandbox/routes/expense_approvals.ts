@@ -1,7 +1,5 @@
 import { Hono, type Context } from 'hono';
 import type { Sandbox } from '../context';
-import { signedInCode } from '../data/account';
-import { mayUse } from '../data/grants';
 import { expenseStateOf, typeName, type Claim, type ClaimLine } from '../data/expense';
 import {
   COMPANY_NAME,
@@ -46,9 +44,6 @@ const total = (claim: Claim, pick: (l: ClaimLine) => number) => claim.lines.redu
 
 export function expenseApprovalRoutes(sandbox: Sandbox): Hono {
   const routes = new Hono();
-  const who = (c: Context) => signedInCode(sandbox.state.account, c.req.header('Authorization'));
-  const approves = (c: Context) => mayUse(who(c), 'Expense', 'Approval');
-  const financeDesk = (c: Context) => mayUse(who(c), 'Expense', 'Finance Approval');
   const claims = () => {
     approvalStateOf(sandbox);
     return expenseStateOf(sandbox).claims;
@@ -141,9 +136,8 @@ export function expenseApprovalRoutes(sandbox: Sandbox): Hono {
   routes.get('/api/Expense/GetManagerApprovalList', (c) => {
     const month = c.req.query('month') ?? '';
     const year = c.req.query('year') ?? '';
-    const mine = approves(c);
     const rows = claims()
-      .filter((cl) => mine && cl.Status === 1 && inPeriod(cl, month, year))
+      .filter((cl) => cl.Status === 1 && inPeriod(cl, month, year))
       .map((cl) => {
         const p = claimant(cl);
         return {
@@ -170,8 +164,8 @@ export function expenseApprovalRoutes(sandbox: Sandbox): Hono {
     return jsonReply({ ClaimDate: new Date().toISOString().slice(0, 19), lstViewModelManagerApprval: rows });
   });
 
-  routes.get('/api/Expense/GetEmployees', (c) =>
-    jsonReply(approves(c) ? TEAM.map((e) => ({ Id: e.Id, FName: e.FName, LName: e.LName })) : []),
+  routes.get('/api/Expense/GetEmployees', () =>
+    jsonReply(TEAM.map((e) => ({ Id: e.Id, FName: e.FName, LName: e.LName }))),
   );
 
   routes.post('/api/Expense/ApproveRejectExpenseByManager', async (c) => {
@@ -204,7 +198,7 @@ export function expenseApprovalRoutes(sandbox: Sandbox): Hono {
     // The list rows carry ParentId 0, which the detail load sends back.
     if (c.req.query('parentId') !== '0') return textReply("parentId is the claim row's ParentId", 400);
     const claim = find(c.req.query('id'));
-    return detailReply(c, approves(c) ? claim : undefined, 1);
+    return detailReply(c, claim, 1);
   });
 
   routes.post('/api/Expense/ApproveRejectManagerExpenseDetails', async (c) => {
@@ -243,16 +237,15 @@ export function expenseApprovalRoutes(sandbox: Sandbox): Hono {
     return textReply('true');
   });
 
-  routes.get('/api/Expense/ManagerApprovalPreview', (c) => preview(c, approves(c) ? 1 : -1));
+  routes.get('/api/Expense/ManagerApprovalPreview', (c) => preview(c, 1));
 
   // ------------------------------------------------------------------ the finance desk
 
   routes.get('/api/Expense/GetCloseClaimEntryList', (c) => {
     const month = c.req.query('month') ?? '';
     const year = c.req.query('year') ?? '';
-    const mine = financeDesk(c);
     const rows = claims()
-      .filter((cl) => mine && cl.Status === 2 && inPeriod(cl, month, year))
+      .filter((cl) => cl.Status === 2 && inPeriod(cl, month, year))
       .map((cl) => {
         const p = claimant(cl);
         return {
@@ -312,7 +305,7 @@ export function expenseApprovalRoutes(sandbox: Sandbox): Hono {
   routes.get('/api/Expense/GetCloseClaimEntryDetails', (c) => {
     if (c.req.query('parentId') !== '0') return textReply("parentId is the claim row's ParentId", 400);
     const claim = find(c.req.query('id'));
-    return detailReply(c, financeDesk(c) ? claim : undefined, 2);
+    return detailReply(c, claim, 2);
   });
 
   routes.post('/api/Expense/ApproveRejectFinanceExpenseDetails', async (c) => {
@@ -349,7 +342,7 @@ export function expenseApprovalRoutes(sandbox: Sandbox): Hono {
     return textReply('true');
   });
 
-  routes.get('/api/Expense/FinanceApprovalPreview', (c) => preview(c, financeDesk(c) ? 2 : -1));
+  routes.get('/api/Expense/FinanceApprovalPreview', (c) => preview(c, 2));
 
   return routes;
 }

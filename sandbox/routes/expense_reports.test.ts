@@ -147,9 +147,9 @@ describe('the manager’s report', () => {
     expect(got).toEqual(new Set(ids));
   });
 
-  test('someone who leads no team gets the record with no rows', async () => {
-    const outer = asMap(await reply('E1001', '/api/Expense/GetClaimManagerReport?claimStatus=0&byEmpId=0'));
-    expect(outer.get('lstViewModelManagerApprval')).toEqual([]);
+  test('someone without the team report is refused it', async () => {
+    const res = await call('E1001', '/api/Expense/GetClaimManagerReport?claimStatus=0&byEmpId=0');
+    expect([res.status, await res.text()]).toEqual([403, 'Forbidden']);
   });
 });
 

@@ -3,7 +3,6 @@
 import { Hono, type Context } from 'hono';
 import type { Sandbox } from '../context';
 import { signedInCode } from '../data/account';
-import { mayUse } from '../data/grants';
 import { expenseStateOf, typeName, type Claim, type ClaimLine } from '../data/expense';
 import { TEAM, approvalStateOf, claimant, lineDecision } from '../data/expense_approvals';
 import { MANAGERS } from '../data/leave';
@@ -162,7 +161,6 @@ export function expenseReportRoutes(sandbox: Sandbox): Hono {
 
   routes.get('/api/Expense/GetClaimManagerReport', (c) => {
     const report = (rows: JsonValue[]) => jsonReply({ ClaimDate: UNSET, lstViewModelManagerApprval: rows });
-    if (!mayUse(who(c), 'Expense', 'My Team Report')) return report([]);
     const emp = c.req.query('byEmpId') ?? '0';
     const rows = lines().filter(
       ({ claim }) =>
@@ -178,7 +176,6 @@ export function expenseReportRoutes(sandbox: Sandbox): Hono {
   });
 
   routes.get('/api/Expense/MonthWiseEmployeeReportForFinance', (c) => {
-    if (!mayUse(who(c), 'Expense', 'Finance Report')) return jsonReply([]);
     const from = parseDay(c.req.query('from'));
     const to = parseDay(c.req.query('to'));
     if (!from || !to) return jsonReply([]);

@@ -69,7 +69,6 @@ export function helpdeskRoutes(sandbox: Sandbox): Hono {
   };
 
   routes.get('/api/HelpDesk/GetAllHelpdeskTicketListAgent', (c) => {
-    if (!isAgent(c)) return textReply('Not a help-desk agent', 403);
     const q = (k: string) => c.req.query(k);
     const pageSize = whole(q('pageSize'));
     const kind = whole(q('ticketTypeList'));
@@ -118,7 +117,6 @@ export function helpdeskRoutes(sandbox: Sandbox): Hono {
   });
 
   routes.post('/api/HelpDesk/AssignOwner', (c) => {
-    if (!isAgent(c)) return textReply('Not a help-desk agent', 403);
     const t = ownTicket(c, 'ID');
     // The agent takes a ticket under their own employee id.
     if (!t || whole(c.req.query('agentId')) !== AGENT.id)

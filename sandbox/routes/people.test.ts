@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
+import { mayUse } from '../data/grants';
 import { createSandbox } from '../server';
 import { sessionKey } from '../test_session';
 
@@ -36,6 +37,13 @@ describe('every sign-in is a person of their own', () => {
     };
     expect([card.Id, card.Code]).toEqual([id, code]);
     expect(await get(app, key, '/api/MobileApp/getEMployeeProfilePic')).toContain(code);
+    if (!mayUse(code, 'Profile', 'Other Details')) {
+      const refused = await app.request('/api/Profile/GetFamilyDetails', {
+        headers: { Authorization: `Bearer ${key}` },
+      });
+      expect(refused.status).toBe(403);
+      return;
+    }
     const family = JSON.parse(await get(app, key, '/api/Profile/GetFamilyDetails')) as {
       EmployeeId: number;
       listFamily: unknown[];

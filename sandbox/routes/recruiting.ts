@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono';
 import type { Sandbox } from '../context';
 import { MANAGER_CODE, RECRUITER_CODE, signedInCode } from '../data/account';
+import { mayUse } from '../data/grants';
 import {
   INTERVIEWERS,
   LOCATIONS,
@@ -12,9 +13,6 @@ import {
   type JobOutline,
 } from '../data/recruiting';
 import { jsonReply, ordered, textReply, type JsonValue } from '../json';
-
-/** Suresh Iyer's employee id: he interviews. */
-const SURESH_ID = 20;
 
 /** "31, 32" or "'Naukri', 'Direct'" as the list of its items; an empty text: no filter. */
 function listOf(text: string | undefined): string[] {
@@ -111,8 +109,11 @@ export function recruitingRoutes(sandbox: Sandbox): Hono {
     c.res = jsonReply(ordered([...Object.entries(body), ['SelfServiceRole', 2]]));
   });
 
-  // The interviewer sees the candidates he interviews; the recruiter every one of his.
+  // Who runs the job outlines sees every candidate; an interviewer the ones he interviews.
   routes.get('/api/Candidate/GetCandidates', (c) => {
+    const code = who(c);
+    const everyone = mayUse(code, 'Hire', 'Jobs');
+    const interviewer = INTERVIEWERS.find((e) => e.Code === code)?.Id;
     const take = Number(c.req.header('Take') ?? '5');
     const offset = Number(c.req.header('OffSet') ?? '0');
     const q = (k: string) => c.req.query(k);
@@ -124,7 +125,7 @@ export function recruitingRoutes(sandbox: Sandbox): Hono {
     const to = isoDay(q('ToActivityDate'));
     const rows = state().candidates.filter(
       (x) =>
-        (who(c) !== MANAGER_CODE || x.interviewers.includes(SURESH_ID)) &&
+        (everyone || (interviewer !== undefined && x.interviewers.includes(interviewer))) &&
         (jobs.length === 0 || jobs.includes(String(x.JobId))) &&
         (stages.length === 0 || stages.includes(String(x.Stage))) &&
         (evals.length === 0 || evals.includes(String(x.Evaluation))) &&

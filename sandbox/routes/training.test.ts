@@ -69,4 +69,11 @@ describe('the training sandbox', () => {
     expect((await app.request(`${ORIGIN}/files/training/docs/guide.pdf`)).status).toBe(200);
     expect((await app.request(`${ORIGIN}/files/training/certificates/missing.pdf`)).status).toBe(404);
   });
+
+  test("the server's default banner, which the default build names, is a PNG answered without a key", async () => {
+    const reply = await createSandbox().request(`${ORIGIN}/Images/TrainingBanner.png`);
+    expect([reply.status, reply.headers.get('Content-Type')]).toEqual([200, 'image/png']);
+    const bytes = new Uint8Array(await reply.arrayBuffer());
+    expect([...bytes.slice(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  });
 });

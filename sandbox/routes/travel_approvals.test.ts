@@ -86,7 +86,7 @@ describe('the manager and the travel admin', () => {
     expect(
       await (await call(manager, '/api/Travel/GetTravelManagerRemarks?empId=1&travelId=9999')).json(),
     ).toEqual([]);
-    expect(await ids(await call(await keyOf('E1001'), '/api/Travel/getAdminBookingPendingData'))).toEqual([]);
+    expect((await call(await keyOf('E1001'), '/api/Travel/getAdminBookingPendingData')).status).toBe(403);
     expect((await call(manager, '/api/Travel/getEmployeeTravelRequests')).status).toBe(404);
   });
 });

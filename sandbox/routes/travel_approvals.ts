@@ -1,7 +1,5 @@
-import { Hono, type Context } from 'hono';
+import { Hono } from 'hono';
 import type { Sandbox } from '../context';
-import { signedInCode } from '../data/account';
-import { mayUse } from '../data/grants';
 import {
   adminRow,
   decide,
@@ -55,17 +53,12 @@ function readDecisions(
 
 export function travelApprovalRoutes(sandbox: Sandbox): Hono {
   const routes = new Hono();
-  const code = (auth: string | undefined) => signedInCode(sandbox.state.account, auth);
-  const approver = (c: Context) =>
-    mayUse(code(c.req.header('Authorization')), 'Travel', 'Approval', 'Travel Approval');
-  const bookingDesk = (c: Context) =>
-    mayUse(code(c.req.header('Authorization')), 'Travel', 'Approval', 'Admin Booking Needed Approval');
 
-  routes.get('/api/Travel/getEmployeeTravelRequest', (c) =>
-    jsonReply(approver(c) ? travelsAt(sandbox, 'manager').map(managerRow) : []),
+  routes.get('/api/Travel/getEmployeeTravelRequest', () =>
+    jsonReply(travelsAt(sandbox, 'manager').map(managerRow)),
   );
-  routes.get('/api/Travel/getAdminBookingPendingData', (c) =>
-    jsonReply(bookingDesk(c) ? travelsAt(sandbox, 'admin').map(adminRow) : []),
+  routes.get('/api/Travel/getAdminBookingPendingData', () =>
+    jsonReply(travelsAt(sandbox, 'admin').map(adminRow)),
   );
   // An unknown travel answers an empty detail.
   routes.get('/api/Travel/getTravelRequestDetails', (c) => {
@@ -88,7 +81,6 @@ export function travelApprovalRoutes(sandbox: Sandbox): Hono {
   });
 
   routes.post('/api/Travel/SaveEmployeeTravelRequest', async (c) => {
-    if (!approver(c)) return textReply('Not a travel approver', 400);
     const read = readDecisions(sandbox, await c.req.text(), 'manager');
     if ('fault' in read) return textReply(read.fault, 400);
     for (const d of read.decisions) {
@@ -104,14 +96,12 @@ export function travelApprovalRoutes(sandbox: Sandbox): Hono {
     return textReply('true');
   });
   routes.post('/api/Travel/saveAdminBookingRequest', async (c) => {
-    if (!bookingDesk(c)) return textReply('Not the travel admin', 400);
     const read = readDecisions(sandbox, await c.req.text(), 'admin');
     if ('fault' in read) return textReply(read.fault, 400);
     for (const d of read.decisions) decide(sandbox, d.travel, d.approve, true);
     return textReply('true');
   });
   routes.post('/api/Travel/SaveAdminBookingNeededApprovalSave', async (c) => {
-    if (!bookingDesk(c)) return textReply('Not the travel admin', 400);
     const command = c.req.query('command');
     const t = travelById(sandbox, Number(c.req.query('hdnId')));
     if (!t || t.stage !== 'admin' || String(t.employeeIdJson) !== c.req.query('hdnEmployeeId'))

@@ -99,5 +99,5 @@ test('a saved claim leaves the list, takes its attachment typed by content and w
   expect(entry!.Key).toBe('Attachment2');
   const file = await call(entry!.Value2, undefined, manager);
   expect(file.headers.get('Content-Type')).toBe('application/pdf');
-  expect(await (await call('/api/Travel/getPendingReimbursApprovalData')).json()).toEqual([]);
+  expect((await call('/api/Travel/getPendingReimbursApprovalData')).status).toBe(403);
 });
