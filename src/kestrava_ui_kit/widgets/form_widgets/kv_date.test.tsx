@@ -176,7 +176,7 @@ describe('KvDate opens on its box', () => {
       .map((c) => new Date(Number(c.getAttribute('data-timestamp'))));
 
   // entryDate is 1 March 2024 throughout: a box with a date, or an openOn, must win over it.
-  test.each<[string, string, string | undefined, Date | null, Date]>([
+  test.each<[string, string, string | undefined, Date | TextEditingController | null, Date]>([
     ['a date in its own pattern', '2024-05-20', undefined, null, new Date(2024, 4, 20)],
     ['a date a caller rewrote as dd/MM/yyyy', '20/05/2024', undefined, null, new Date(2024, 4, 20)],
     ['a date in a dd/MM/yyyy field', '20/05/2024', 'dd/MM/yyyy', null, new Date(2024, 4, 20)],
@@ -188,6 +188,14 @@ describe('KvDate opens on its box', () => {
       new Date(2024, 5, 3),
     ],
     ['a date, with an openOn', '2024-05-20', undefined, new Date(2024, 5, 3), new Date(2024, 4, 20)],
+    [
+      'nothing, opening on a From box',
+      '',
+      'dd/MM/yyyy',
+      new TextEditingController('03/06/2024'),
+      new Date(2024, 5, 3),
+    ],
+    ['nothing, and an empty From box', '', 'dd/MM/yyyy', new TextEditingController(''), new Date(2024, 2, 1)],
     ['no date it can read', 'soon', undefined, null, new Date(2024, 2, 1)],
   ])('holding %s, the date picker opens on it', async (_what, text, dateFormat, openOn, day) => {
     const { dateCtl, onChanged } = renderDate({ type: KvDateTimeType.DATE, dateFormat, openOn });

@@ -17,7 +17,7 @@ import { formatDate } from '@/core/utils/format';
 import { KvDateTimeType } from '../../models/enums';
 import type { KvInputDecoration } from '../../models/kv_input_decoration';
 import type { TextStyle } from '../../models/text_style';
-import type { TextEditingController } from '../../models/text_editing_controller';
+import { TextEditingController } from '../../models/text_editing_controller';
 import { KvText } from '../kv_text';
 import { KvTextFormField } from './kv_text_form_field';
 
@@ -27,10 +27,10 @@ export interface KvDateProps {
   /** Where the pickers start when their box is empty; a picked time goes on this day (today when absent). */
   entryDate?: Date | null;
   /**
-   * The day the date picker opens on while its box is empty, before `entryDate` (a To date's From, so the
-   * range is picked in one place).
+   * Where the date picker opens while its box is empty, before `entryDate`: a day, or another box whose
+   * date it reads at the tap (a To date's From box, so the range is picked in one place).
    */
-  openOn?: Date | null;
+  openOn?: Date | TextEditingController | null;
   /** Caption above the boxes; none when absent. */
   label?: string | null;
   labelStyle?: TextStyle | null;
@@ -289,7 +289,8 @@ export function KvDate({
   const selectDate = async () => {
     // A box that holds a date opens on it: opened again, the picker shows what was picked, not today.
     const shown = dateTextEditingController ? boxDate(dateTextEditingController.text, dateFormat) : null;
-    const start = shown ?? openOn ?? entryDate ?? new Date();
+    const other = openOn instanceof TextEditingController ? boxDate(openOn.text, dateFormat) : openOn;
+    const start = shown ?? other ?? entryDate ?? new Date();
     const picked = await showKvDatePicker(start, firstDate, lastDate, themeData);
     if (!picked || !onChanged) return;
     const day = startOfDay(picked);
