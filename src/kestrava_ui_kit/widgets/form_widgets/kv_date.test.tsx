@@ -187,7 +187,14 @@ describe('KvDate opens on its box', () => {
       new Date(2024, 5, 3),
       new Date(2024, 5, 3),
     ],
-    ['a date, with an openOn', '2024-05-20', undefined, new Date(2024, 5, 3), new Date(2024, 4, 20)],
+    ['a date after its openOn', '2024-05-20', undefined, new Date(2024, 3, 3), new Date(2024, 4, 20)],
+    [
+      'a date before its openOn (a To before its From)',
+      '2024-05-20',
+      undefined,
+      new Date(2024, 5, 3),
+      new Date(2024, 5, 3),
+    ],
     [
       'nothing, opening on a From box',
       '',
@@ -197,7 +204,7 @@ describe('KvDate opens on its box', () => {
     ],
     ['nothing, and an empty From box', '', 'dd/MM/yyyy', new TextEditingController(''), new Date(2024, 2, 1)],
     ['no date it can read', 'soon', undefined, null, new Date(2024, 2, 1)],
-  ])('holding %s, the date picker opens on it', async (_what, text, dateFormat, openOn, day) => {
+  ])('holding %s, the date picker opens on the day it should', async (_what, text, dateFormat, openOn, day) => {
     const { dateCtl, onChanged } = renderDate({ type: KvDateTimeType.DATE, dateFormat, openOn });
     dateCtl.text = text;
     const dialog = await openDate();

@@ -27,8 +27,8 @@ export interface KvDateProps {
   /** Where the pickers start when their box is empty; a picked time goes on this day (today when absent). */
   entryDate?: Date | null;
   /**
-   * Where the date picker opens while its box is empty, before `entryDate`: a day, or another box whose
-   * date it reads at the tap (a To date's From box, so the range is picked in one place).
+   * Where the date picker opens while its box is empty or holds an earlier day, before `entryDate`: a day,
+   * or another box whose date it reads at the tap (a To date's From box, so the range is picked in one place).
    */
   openOn?: Date | TextEditingController | null;
   /** Caption above the boxes; none when absent. */
@@ -113,7 +113,7 @@ const layoutSx = {
     '& .MuiPickersCalendarHeader-root': { mt: 0.5, mb: 0 },
     '& .MuiDayCalendar-weekDayLabel': { height: 28 },
     '& .MuiDayCalendar-monthContainer, & .MuiDayCalendar-slideTransition': { minHeight: 6 * 32 },
-    '& .MuiPickersDay-root': { height: 30 },
+    '& .MuiPickerDay-root': { height: 30 },
     '& .MuiDayCalendar-weekContainer': { my: '1px' },
     '& .MuiYearCalendar-root': { maxHeight: 196 },
     '& .MuiDialogActions-root': { py: 0.5 },
@@ -133,6 +133,7 @@ function PickerFrame({ children }: { children: ReactNode }) {
         maxWidth: { xs: 'calc(100vw - 16px)', sm: 'calc(100vw - 64px)' },
         maxHeight: { xs: 'calc(100dvh - 16px)', sm: 'calc(100dvh - 64px)' },
         overflow: 'auto',
+        [SHORT_SCREEN]: { m: 1, maxHeight: 'calc(100dvh - 16px)' },
       }}
     >
       {children}
@@ -290,7 +291,7 @@ export function KvDate({
     // A box that holds a date opens on it: opened again, the picker shows what was picked, not today.
     const shown = dateTextEditingController ? boxDate(dateTextEditingController.text, dateFormat) : null;
     const other = openOn instanceof TextEditingController ? boxDate(openOn.text, dateFormat) : openOn;
-    const start = shown ?? other ?? entryDate ?? new Date();
+    const start = (shown && other && shown < other ? other : (shown ?? other)) ?? entryDate ?? new Date();
     const picked = await showKvDatePicker(start, firstDate, lastDate, themeData);
     if (!picked || !onChanged) return;
     const day = startOfDay(picked);
