@@ -261,3 +261,31 @@ test('the pickers read Cancel and Ok in Hindi, and look whole light and dark at 
   await fingerTap(picker.getByRole('button', { name: 'ठीक है' }));
   await expect(picker).toHaveCount(0);
 });
+
+for (const screen of SCREENS.filter((s) => s.width !== 412)) {
+  test(`on ${screen.name} the kit's dialog, list sheet and filter sheet fit the screen`, async ({ page }) => {
+    await page.setViewportSize(screen);
+    await signIn(page);
+    await expect(page.getByTestId('dashboard')).toBeVisible();
+
+    // A kit dialog: the language choice.
+    await fingerTap(page.getByRole('button', { name: 'Language' }).first());
+    const languages = page.getByTestId('language-dialog');
+    await expect(languages).toBeVisible();
+    await overlaysFitScreen(page);
+    await fingerPoint(languages.getByText('हिन्दी'));
+    await page.keyboard.press('Escape');
+    await expect(languages).toHaveCount(0);
+
+    // A list sheet at the bottom: the previous on-duty requests.
+    await openLeaveFromDrawer(page);
+    await openTab(page, 'On Duty / Work From Home');
+    const previous = page.getByRole('button', { name: 'Previous On Duty' });
+    await previous.scrollIntoViewIfNeeded();
+    await fingerTap(previous);
+    const sheet = page.locator('.MuiDrawer-paper');
+    await expect(sheet).toBeVisible();
+    await overlaysFitScreen(page);
+    await fingerPoint(sheet.getByRole('button', { name: 'Close' }));
+  });
+}

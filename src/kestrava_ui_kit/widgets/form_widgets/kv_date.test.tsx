@@ -204,14 +204,17 @@ describe('KvDate opens on its box', () => {
     ],
     ['nothing, and an empty From box', '', 'dd/MM/yyyy', new TextEditingController(''), new Date(2024, 2, 1)],
     ['no date it can read', 'soon', undefined, null, new Date(2024, 2, 1)],
-  ])('holding %s, the date picker opens on the day it should', async (_what, text, dateFormat, openOn, day) => {
-    const { dateCtl, onChanged } = renderDate({ type: KvDateTimeType.DATE, dateFormat, openOn });
-    dateCtl.text = text;
-    const dialog = await openDate();
-    expect(shownDay(dialog)).toEqual([day]);
-    await userEvent.setup().click(within(dialog).getByRole('button', { name: 'Ok' }));
-    expect(onChanged).toHaveBeenCalledWith(expect.any(String), KvDateTimeType.DATE, day);
-  });
+  ])(
+    'holding %s, the date picker opens on the day it should',
+    async (_what, text, dateFormat, openOn, day) => {
+      const { dateCtl, onChanged } = renderDate({ type: KvDateTimeType.DATE, dateFormat, openOn });
+      dateCtl.text = text;
+      const dialog = await openDate();
+      expect(shownDay(dialog)).toEqual([day]);
+      await userEvent.setup().click(within(dialog).getByRole('button', { name: 'Ok' }));
+      expect(onChanged).toHaveBeenCalledWith(expect.any(String), KvDateTimeType.DATE, day);
+    },
+  );
 
   test('opened again after a pick, the picker shows the picked day and Ok keeps it', async () => {
     const { onChanged } = renderDate({ type: KvDateTimeType.DATE, entryDate: null, openOn: null });
