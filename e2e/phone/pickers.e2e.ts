@@ -89,6 +89,31 @@ async function clockTap(page: Page, picker: Locator, name: RegExp) {
   await page.touchscreen.tap(point.x, point.y);
 }
 
+/**
+ * The open picker as a person sees it once it has faded in and its colours have settled after a change of
+ * theme: the same look in two frames running.
+ */
+async function atRest(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const look = () => {
+          const container = [...document.querySelectorAll('.MuiDialog-container')].at(-1);
+          const parts = container ? [container, ...container.querySelectorAll('.MuiPaper-root, button')] : [];
+          return parts.map((el) => {
+            const s = getComputedStyle(el);
+            return `${s.opacity} ${s.color} ${s.backgroundColor}`;
+          });
+        };
+        const before = look();
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+        const after = look();
+        return before.length > 0 && before[0]?.startsWith('1 ') && before.join() === after.join();
+      }),
+    )
+    .toBe(true);
+}
+
 function fromAndTo(page: Page, from: string, to: string) {
   const fromBox = page.getByRole('button', { name: from, exact: true });
   const toBox = page.getByRole('button', { name: to, exact: true });
@@ -221,6 +246,7 @@ test('the pickers read Cancel and Ok in Hindi, and look whole light and dark at 
       for (const dark of [false, true]) {
         await setTheme(page, dark);
         await overlaysFitScreen(page);
+        await atRest(page);
         await shoot(page, name);
       }
     }
@@ -257,6 +283,7 @@ test('the pickers read Cancel and Ok in Hindi, and look whole light and dark at 
   await fingerPoint(picker.getByRole('button', { name: 'ठीक है' }));
   await expect(picker.getByRole('button', { name: /^(Ok|Cancel)$/ })).toHaveCount(0);
   await overlaysFitScreen(page);
+  await atRest(page);
   await shoot(page, 'picker-date-hindi');
   await fingerTap(picker.getByRole('button', { name: 'ठीक है' }));
   await expect(picker).toHaveCount(0);
