@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { monthsFromShown } from './picker_support';
 import { lastMonthPunchDays, type PunchDay } from '../sandbox/data/calendar';
 import { expectAccessible } from './a11y';
 import { dmy, loaded, openLeaveFromDrawer, ymd } from './leave_support';
@@ -36,8 +37,7 @@ async function pickPastDate(page: Page, label: string, date: Date) {
   const dialogs = await page.getByRole('dialog').count();
   await page.getByRole('button', { name: label, exact: true }).click();
   const picker = page.getByRole('dialog').last();
-  const now = new Date();
-  const months = (now.getFullYear() - date.getFullYear()) * 12 + now.getMonth() - date.getMonth();
+  const months = -(await monthsFromShown(picker, date));
   for (let i = 0; i < months; i++) {
     await picker.getByRole('button', { name: 'Previous month' }).click();
     await page.waitForTimeout(350);

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { format, addDays } from 'date-fns';
+import { monthsFromShown } from './picker_support';
 import {
   expect,
   navigate,
@@ -49,12 +50,12 @@ async function pickDate(page: Page, date: Date) {
   const sheet = page.getByTestId('vaccination-sheet');
   await sheet.getByLabel('Date *').first().click();
   const picker = page.getByRole('dialog').last();
-  if (date.getMonth() !== new Date().getMonth())
-    await picker.getByRole('button', { name: /next month/i }).click();
-  await picker
-    .getByRole('gridcell', { name: String(date.getDate()), exact: true })
-    .first()
-    .click();
+  // The picker opens on the day the box holds: steps go from the month it shows.
+  const months = await monthsFromShown(picker, date);
+  for (let i = 0; i < Math.abs(months); i++)
+    await picker.getByRole('button', { name: months > 0 ? /next month/i : /previous month/i }).click();
+  const day = new Date(date.getFullYear(), date.getMonth(), date.getDate());
+  await picker.locator(`[role="gridcell"][data-timestamp="${day.getTime()}"]`).click();
   const ok = picker.getByRole('button', { name: /^ok$/i });
   if (await ok.count()) await ok.click();
   await expect(sheet.locator(`input[value="${format(date, 'dd/MM/yyyy')}"]`)).toHaveCount(1);

@@ -1,6 +1,7 @@
 // The steps the leave flows share: opening the form, filling it, reading the sandbox's log.
 import type { Page } from '@playwright/test';
 import { expect, type LoggedRequest, openFromMenu } from './support';
+import { monthsFromShown } from './picker_support';
 
 export const REQUEST_ROUTE = '/kestrava/velora/leaverequest/';
 
@@ -31,10 +32,9 @@ export async function loaded(page: Page) {
 export async function pickDate(page: Page, label: string, date: Date) {
   await page.getByRole('button', { name: label, exact: true }).click();
   const picker = page.getByRole('dialog');
-  const now = new Date();
-  const months = (date.getFullYear() - now.getFullYear()) * 12 + date.getMonth() - now.getMonth();
-  for (let i = 0; i < months; i++) {
-    await picker.getByRole('button', { name: 'Next month' }).click();
+  const months = await monthsFromShown(picker, date);
+  for (let i = 0; i < Math.abs(months); i++) {
+    await picker.getByRole('button', { name: months > 0 ? 'Next month' : 'Previous month' }).click();
     await page.waitForTimeout(350);
   }
   // The month slides in beside the old one; the day's time stamp tells them apart.

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { monthsFromShown } from './picker_support';
 import {
   expect,
   logout,
@@ -39,13 +40,12 @@ async function openTab(page: Page, name: string, testId: string): Promise<Locato
 /** Local midnight of `date`: the picker's day cells carry that time stamp, not the moment's. */
 const midnight = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 
-/** Picks a day in the filter sheet's date picker, which opens on today's month. */
+/** Picks a day in the filter sheet's date picker, which opens on its field's month. */
 async function pickDate(page: Page, label: string, day: Date) {
   const date = midnight(day);
   await page.getByTestId('report-filter').getByRole('button', { name: label, exact: true }).click();
   const picker = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Ok' }) });
-  const now = new Date();
-  const months = (date.getFullYear() - now.getFullYear()) * 12 + date.getMonth() - now.getMonth();
+  const months = await monthsFromShown(picker, date);
   for (let i = 0; i < Math.abs(months); i++) {
     await picker.getByRole('button', { name: months > 0 ? 'Next month' : 'Previous month' }).click();
     await page.waitForTimeout(350);

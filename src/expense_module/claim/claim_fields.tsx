@@ -28,11 +28,14 @@ export function ClaimDay({
   first,
   field,
   onPicked,
+  openOn,
 }: {
   label: string;
   first: Date;
   field: TextEditingController;
   onPicked: ComponentProps<typeof KvDate>['onChanged'];
+  /** The From a To opens on while empty. */
+  openOn?: TextEditingController;
 }) {
   return (
     <KvDate
@@ -42,6 +45,7 @@ export function ClaimDay({
       lastDate={endOfToday()}
       dateFormat="dd/MM/yyyy"
       dateTextEditingController={field}
+      openOn={openOn}
       onChanged={onPicked}
     />
   );

@@ -195,6 +195,7 @@ const PopupBody = observer(function PopupBody({
           label="To Date"
           first={TO_FIRST}
           field={c.toDateController}
+          openOn={c.fromDateController}
           onPicked={(t, k, d) => c.onToDateSubmitted(t, k, d)}
         />
         <KvTextFormField fieldLabel={tr('Remarks *')} controller={c.remarksController} />

@@ -10,7 +10,7 @@ import { KvText } from '../widgets/kv_text';
 import { OnErrorView, RetryButton } from '../widgets/onerror';
 import type { Guard } from '@/core/request/guarded_action';
 import { useHeadlineColor } from '../widgets/kv_list_sheet';
-import { KvDate } from '../widgets/form_widgets/kv_date';
+import { KvDate, type KvDateProps } from '../widgets/form_widgets/kv_date';
 import { KvTextFormField } from '../widgets/form_widgets/kv_text_form_field';
 import { KvDateTimeType } from '../models/enums';
 import { KvTextInputType } from '../models/kv_text_input_type';
@@ -281,10 +281,13 @@ export function DateRow(props: {
   firstDate?: Date;
   lastDate?: Date;
   isRequired?: boolean;
+  /** Where the picker opens while the field is empty (a To date's From). */
+  openOn?: KvDateProps['openOn'];
 }) {
   return (
     <KvDate
       label={props.label}
+      openOn={props.openOn}
       type={KvDateTimeType.DATE}
       firstDate={props.firstDate ?? SPAN.firstDate}
       lastDate={props.lastDate ?? SPAN.lastDate}

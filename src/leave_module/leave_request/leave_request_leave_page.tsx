@@ -60,6 +60,7 @@ interface DayFieldsProps {
   /** The drop-down shows no label of its own. */
   dayTypeName: string;
   onDayType: (code: string) => void;
+  openOn?: KvDateProps['openOn'];
 }
 
 /** The first or the last day of the leave: its date, then whether it is a full or a half day. */
@@ -70,6 +71,7 @@ function dayFields(key: string, f: DayFieldsProps): ReactNode[] {
       label={tr(f.label)}
       firstDate={f.firstDate}
       field={f.date}
+      openOn={f.openOn}
       isRequired
       onPicked={f.onDate}
     />,
@@ -126,6 +128,7 @@ const LeaveForm = observer(function LeaveForm({ c }: { c: LeaveRequestLeaveContr
       label: 'To Date *',
       firstDate: TO_FIRST,
       date: c.toDateController,
+      openOn: c.fromDateController,
       onDate: (text, kind, picked) => c.onToDateSubmitted(text, kind, picked),
       dayType: c.toDayType.value,
       dayTypes: c.toDayTypes,

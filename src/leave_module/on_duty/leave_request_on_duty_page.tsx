@@ -58,6 +58,7 @@ const OnDutyForm = observer(function OnDutyForm({
         <DateRow
           label={tr('End Date *')}
           field={c.endDateController}
+          openOn={c.startDateController}
           isRequired
           onPicked={(text, kind, picked) => c.onToDateSubmitted(text, kind, picked)}
         />

@@ -122,6 +122,7 @@ const SessionForm = observer(function SessionForm({ c }: { c: TrainingTrainerCre
       <DateRow
         label={tr('To Date *')}
         field={c.toDateController}
+        openOn={c.fromDateController}
         onPicked={(t, k, d) => c.onToDateSubmitted(t, k, d)}
       />
       <TimeRow

@@ -97,8 +97,14 @@ function NumberField(props: ComponentProps<typeof KvTextFormField>) {
 function DatePair({ dates }: { dates: readonly [Dated, Dated] }) {
   return (
     <Halves>
-      {dates.map(([label, field, onPicked]) => (
-        <DateRow key={label} label={label} field={field} onPicked={onPicked} />
+      {dates.map(([label, field, onPicked], i) => (
+        <DateRow
+          key={label}
+          label={label}
+          field={field}
+          onPicked={onPicked}
+          openOn={i > 0 ? dates[0][1] : null}
+        />
       ))}
     </Halves>
   );
@@ -132,9 +138,13 @@ export const ModeOfTravelField = observer(function ModeOfTravelField(props: {
 
 const ScheduleSheet = observer(function ScheduleSheet({ c, index, close }: RowSheetProps) {
   const clamp = c.validateMinuteSecondTextField.bind(c);
-  const moment = ([label, field, onPicked]: Dated, [time, hour, minute]: Timed) => (
+  const moment = (
+    [label, field, onPicked]: Dated,
+    [time, hour, minute]: Timed,
+    openOn?: TextEditingController,
+  ) => (
     <Halves>
-      <DateRow label={label} field={field} onPicked={onPicked} />
+      <DateRow label={label} field={field} onPicked={onPicked} openOn={openOn} />
       <TimeRow row={[time, ['HH', hour], ['MM', minute]]} onTyped={clamp} />
     </Halves>
   );
@@ -170,6 +180,7 @@ const ScheduleSheet = observer(function ScheduleSheet({ c, index, close }: RowSh
       {moment(
         ['Arrival Date', c.travelScheduleArrivalDate, c.onTravelScheduleArrivaleSubmitted],
         ['Arrival Time', c.arrivalTimeHour, c.arrivalTimeMinute],
+        c.travelScheduleDepartureDate,
       )}
       <SheetButtons close={close} onSave={() => c.saveSchedule(index)} />
     </>

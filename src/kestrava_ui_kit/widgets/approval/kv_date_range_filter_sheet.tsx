@@ -163,6 +163,7 @@ const FilterBody = observer(function FilterBody({
             type={KvDateTimeType.DATE}
             label={tr('To Date')}
             dateTextEditingController={model.toDateController}
+            openOn={model.fromDateController}
             entryDate={options.toInitial?.() ?? today}
             firstDate={options.firstDate ?? FIRST_DATE}
             lastDate={LAST_DATE}

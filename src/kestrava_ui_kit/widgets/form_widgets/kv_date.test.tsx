@@ -2,6 +2,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { act, cleanup, getDefaultNormalizer, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { closeAllOverlays } from '@/facility/overlays';
+import { initTranslations } from '@/facility';
 import { KvDateTimeType } from '../../models/enums';
 import { TextEditingController } from '../../models/text_editing_controller';
 import { KvDate, type KvDateProps } from './kv_date';
@@ -160,6 +161,114 @@ describe('KvDate date picks', () => {
     await user.click(screen.getByRole('button', { name: 'From Date' }));
     await user.click(screen.getByRole('button', { name: 'In Time' }));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+});
+
+describe('KvDate opens on its box', () => {
+  const openDate = async () => {
+    await userEvent.setup().click(screen.getByRole('button', { name: 'From Date' }));
+    return screen.findByRole('dialog');
+  };
+  const shownDay = (dialog: HTMLElement) =>
+    within(dialog)
+      .getAllByRole('gridcell')
+      .filter((c) => c.getAttribute('aria-selected') === 'true')
+      .map((c) => new Date(Number(c.getAttribute('data-timestamp'))));
+
+  // entryDate is 1 March 2024 throughout: a box with a date, or an openOn, must win over it.
+  test.each<[string, string, string | undefined, Date | TextEditingController | null, Date]>([
+    ['a date in its own pattern', '2024-05-20', undefined, null, new Date(2024, 4, 20)],
+    ['a date a caller rewrote as dd/MM/yyyy', '20/05/2024', undefined, null, new Date(2024, 4, 20)],
+    ['a date in a dd/MM/yyyy field', '20/05/2024', 'dd/MM/yyyy', null, new Date(2024, 4, 20)],
+    [
+      'nothing, with an openOn (a To after its From)',
+      '',
+      undefined,
+      new Date(2024, 5, 3),
+      new Date(2024, 5, 3),
+    ],
+    ['a date after its openOn', '2024-05-20', undefined, new Date(2024, 3, 3), new Date(2024, 4, 20)],
+    [
+      'a date before its openOn (a To before its From)',
+      '2024-05-20',
+      undefined,
+      new Date(2024, 5, 3),
+      new Date(2024, 5, 3),
+    ],
+    [
+      'nothing, opening on a From box',
+      '',
+      'dd/MM/yyyy',
+      new TextEditingController('03/06/2024'),
+      new Date(2024, 5, 3),
+    ],
+    ['nothing, and an empty From box', '', 'dd/MM/yyyy', new TextEditingController(''), new Date(2024, 2, 1)],
+    ['no date it can read', 'soon', undefined, null, new Date(2024, 2, 1)],
+  ])(
+    'holding %s, the date picker opens on the day it should',
+    async (_what, text, dateFormat, openOn, day) => {
+      const { dateCtl, onChanged } = renderDate({ type: KvDateTimeType.DATE, dateFormat, openOn });
+      dateCtl.text = text;
+      const dialog = await openDate();
+      expect(shownDay(dialog)).toEqual([day]);
+      await userEvent.setup().click(within(dialog).getByRole('button', { name: 'Ok' }));
+      expect(onChanged).toHaveBeenCalledWith(expect.any(String), KvDateTimeType.DATE, day);
+    },
+  );
+
+  test('opened again after a pick, the picker shows the picked day and Ok keeps it', async () => {
+    const { onChanged } = renderDate({ type: KvDateTimeType.DATE, entryDate: null, openOn: null });
+    const user = userEvent.setup();
+    let dialog = await openDate();
+    await user.click(within(dialog).getByRole('button', { name: 'Next month' }));
+    const next = new Date();
+    const day = new Date(next.getFullYear(), next.getMonth() + 1, 15);
+    await user.click(await within(dialog).findByRole('gridcell', { name: '15' }));
+    await user.click(within(dialog).getByRole('button', { name: 'Ok' }));
+    dialog = await openDate();
+    expect(shownDay(dialog)).toEqual([day]);
+    await user.click(within(dialog).getByRole('button', { name: 'Ok' }));
+    expect(onChanged).toHaveBeenLastCalledWith(expect.any(String), KvDateTimeType.DATE, day);
+  });
+
+  test('the time picker opens on the time its box holds', async () => {
+    const { onChanged, timeCtl } = renderDate({ type: KvDateTimeType.TIME });
+    timeCtl.text = '15:30';
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'In Time' }));
+    const dialog = await screen.findByRole('dialog');
+    await user.click(within(dialog).getByRole('button', { name: 'Ok' }));
+    expect(onChanged).toHaveBeenCalledWith('15:30', KvDateTimeType.TIME, new Date(2024, 2, 1, 15, 30));
+  });
+});
+
+describe('KvDate picker frame', () => {
+  afterEach(() => initTranslations({}, undefined));
+
+  // The layout's grid places its action bar by the class it hands the slot.
+  test.each(['From Date', 'In Time'])(
+    'the %s picker’s Cancel and Ok sit in the layout’s action bar',
+    async (name) => {
+      renderDate();
+      await userEvent.setup().click(screen.getByRole('button', { name }));
+      const dialog = await screen.findByRole('dialog');
+      for (const button of ['Cancel', 'Ok'])
+        expect(
+          within(dialog).getByRole('button', { name: button }).closest('.MuiPickersLayout-actionBar'),
+        ).not.toBeNull();
+    },
+  );
+
+  test.each([
+    ['English', undefined, 'Cancel', 'Ok'],
+    ['Hindi', 'hi_IN', 'रद्द करें', 'ठीक है'],
+  ])('in %s (%s) the buttons read %s / %s', async (_name, lang, cancel, ok) => {
+    initTranslations({ hi_IN: { Cancel: 'रद्द करें', OK: 'ठीक है' } }, lang);
+    renderDate();
+    await userEvent.setup().click(screen.getByRole('button', { name: 'From Date' }));
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByRole('button', { name: cancel })).toBeInTheDocument();
+    expect(within(dialog).getByRole('button', { name: ok })).toBeInTheDocument();
   });
 });
 

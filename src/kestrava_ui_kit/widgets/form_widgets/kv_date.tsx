@@ -1,4 +1,4 @@
-import { background } from '@/facility';
+import { background, tr } from '@/facility';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
@@ -6,24 +6,31 @@ import { enUS } from 'date-fns/locale';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
 import { usePickerContext } from '@mui/x-date-pickers/hooks';
+import type { PickersActionBarProps } from '@mui/x-date-pickers/PickersActionBar';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
-import { startOfDay } from 'date-fns';
+import Paper from '@mui/material/Paper';
+import { isValid, parse, startOfDay } from 'date-fns';
 import { createContext, useContext, type KeyboardEvent, type ReactNode } from 'react';
 import { Dialogs } from '@/facility/overlays';
 import { formatDate } from '@/core/utils/format';
 import { KvDateTimeType } from '../../models/enums';
 import type { KvInputDecoration } from '../../models/kv_input_decoration';
 import type { TextStyle } from '../../models/text_style';
-import type { TextEditingController } from '../../models/text_editing_controller';
+import { TextEditingController } from '../../models/text_editing_controller';
 import { KvText } from '../kv_text';
 import { KvTextFormField } from './kv_text_form_field';
 
 export interface KvDateProps {
   /** Earliest date offered. */
   firstDate: Date;
-  /** Where the pickers start; a picked time goes on this day (today when absent). */
+  /** Where the pickers start when their box is empty; a picked time goes on this day (today when absent). */
   entryDate?: Date | null;
+  /**
+   * Where the date picker opens while its box is empty or holds an earlier day, before `entryDate`: a day,
+   * or another box whose date it reads at the tap (a To date's From box, so the range is picked in one place).
+   */
+  openOn?: Date | TextEditingController | null;
   /** Caption above the boxes; none when absent. */
   label?: string | null;
   labelStyle?: TextStyle | null;
@@ -64,7 +71,75 @@ export function timeBoxText(date: Date): string {
   return ('0' + date.getHours()).slice(-2) + ':' + ('0' + date.getMinutes()).slice(-2);
 }
 
-const pickerTexts = { cancelButtonLabel: 'Cancel', okButtonLabel: 'Ok' } as const;
+/**
+ * The buttons' words in the chosen language. The tables hold the confirm word as "OK"; in English the
+ * picker keeps its own "Ok".
+ */
+function pickerTexts() {
+  const ok = tr('OK');
+  return { cancelButtonLabel: tr('Cancel'), okButtonLabel: ok === 'OK' ? 'Ok' : ok };
+}
+
+/**
+ * The day a box's text names: in `dateFormat` (its first word, as the box shows it), or in the two forms
+ * callers rewrite a pick into; null when it names none.
+ */
+export function boxDate(text: string, dateFormat: string): Date | null {
+  const trimmed = text.trim();
+  if (trimmed === '') return null;
+  for (const pattern of [dateFormat.split(' ')[0] ?? '', 'dd/MM/yyyy', 'yyyy-MM-dd']) {
+    if (pattern === '') continue;
+    const day = parse(trimmed, pattern, new Date());
+    if (isValid(day)) return day;
+  }
+  return null;
+}
+
+/** The hour and minute an "HH:mm" box holds, on `day`; null when it holds none. */
+function boxTime(text: string, day: Date): Date | null {
+  const m = /^(\d{1,2}):(\d{2})$/.exec(text.trim());
+  if (!m || Number(m[1]) > 23 || Number(m[2]) > 59) return null;
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), Number(m[1]), Number(m[2]));
+}
+
+/**
+ * On a screen too short for the month (a phone held sideways) the calendar draws its rows tighter, so every
+ * day, both arrows and the buttons fit without a scroll.
+ */
+const SHORT_SCREEN = '@media (max-height: 500px)';
+const layoutSx = {
+  [SHORT_SCREEN]: {
+    '& .MuiDateCalendar-root, & .MuiTimeClock-root': { height: 'auto', maxHeight: 'none' },
+    '& .MuiPickersCalendarHeader-root': { mt: 0.5, mb: 0 },
+    '& .MuiDayCalendar-weekDayLabel': { height: 28 },
+    '& .MuiDayCalendar-monthContainer, & .MuiDayCalendar-slideTransition': { minHeight: 6 * 32 },
+    '& .MuiPickerDay-root': { height: 30 },
+    '& .MuiDayCalendar-weekContainer': { my: '1px' },
+    '& .MuiYearCalendar-root': { maxHeight: 196 },
+    '& .MuiDialogActions-root': { py: 0.5 },
+  },
+};
+
+/**
+ * The picker's own frame: a few pixels inside the screen on a phone, scrolling within itself should a
+ * screen be shorter still, never wider than the screen.
+ */
+function PickerFrame({ children }: { children: ReactNode }) {
+  return (
+    <Paper
+      elevation={24}
+      sx={{
+        m: { xs: 1, sm: 4 },
+        maxWidth: { xs: 'calc(100vw - 16px)', sm: 'calc(100vw - 64px)' },
+        maxHeight: { xs: 'calc(100dvh - 16px)', sm: 'calc(100dvh - 64px)' },
+        overflow: 'auto',
+        [SHORT_SCREEN]: { m: 1, maxHeight: 'calc(100dvh - 16px)' },
+      }}
+    >
+      {children}
+    </Paper>
+  );
+}
 
 // The pickers bring their own date adapter, so screens without a date field never load them.
 function themed(theme: Theme | null | undefined, node: ReactNode): ReactNode {
@@ -80,13 +155,16 @@ function themed(theme: Theme | null | undefined, node: ReactNode): ReactNode {
 // OK on the day it shows (today, highlighted) would do nothing. Our bar writes whatever is shown.
 const PickerOk = createContext<(value: Date | null) => void>(() => {});
 
-function PickerActions() {
+// The layout places its action bar by the class it hands over: without it the grid puts the bar beside the
+// toolbar and pushes the month out of the dialog.
+function PickerActions({ className }: PickersActionBarProps) {
   const { value, cancelValueChanges } = usePickerContext<Date | null>();
   const ok = useContext(PickerOk);
+  const texts = pickerTexts();
   return (
-    <DialogActions>
-      <Button onClick={cancelValueChanges}>{pickerTexts.cancelButtonLabel}</Button>
-      <Button onClick={() => ok(value)}>{pickerTexts.okButtonLabel}</Button>
+    <DialogActions className={className}>
+      <Button onClick={cancelValueChanges}>{texts.cancelButtonLabel}</Button>
+      <Button onClick={() => ok(value)}>{texts.okButtonLabel}</Button>
     </DialogActions>
   );
 }
@@ -107,18 +185,21 @@ export function showKvDatePicker(
       themed(
         theme,
         <PickerOk.Provider value={picked(close, start)}>
-          <StaticDatePicker
-            defaultValue={start}
-            minDate={first}
-            maxDate={last}
-            displayStaticWrapperAs="mobile"
-            localeText={pickerTexts}
-            slots={{ actionBar: PickerActions }}
-            onCancel={() => close(undefined)}
-          />
+          <PickerFrame>
+            <StaticDatePicker
+              defaultValue={start}
+              minDate={first}
+              maxDate={last}
+              displayStaticWrapperAs="mobile"
+              localeText={pickerTexts()}
+              slots={{ actionBar: PickerActions }}
+              slotProps={{ layout: { sx: layoutSx } }}
+              onCancel={() => close(undefined)}
+            />
+          </PickerFrame>
         </PickerOk.Provider>,
       ),
-    { label: 'Select date' },
+    { label: 'Select date', bare: true },
   );
 }
 
@@ -129,16 +210,19 @@ export function showKvTimePicker(start: Date, theme?: Theme | null): Promise<Dat
       themed(
         theme,
         <PickerOk.Provider value={picked(close, start)}>
-          <StaticTimePicker
-            defaultValue={start}
-            displayStaticWrapperAs="mobile"
-            localeText={pickerTexts}
-            slots={{ actionBar: PickerActions }}
-            onCancel={() => close(undefined)}
-          />
+          <PickerFrame>
+            <StaticTimePicker
+              defaultValue={start}
+              displayStaticWrapperAs="mobile"
+              localeText={pickerTexts()}
+              slots={{ actionBar: PickerActions }}
+              slotProps={{ layout: { sx: layoutSx } }}
+              onCancel={() => close(undefined)}
+            />
+          </PickerFrame>
         </PickerOk.Provider>,
       ),
-    { label: 'Select time' },
+    { label: 'Select time', bare: true },
   );
 }
 
@@ -183,6 +267,7 @@ function TapBox({
 export function KvDate({
   firstDate,
   entryDate,
+  openOn,
   label,
   labelStyle,
   lastDate,
@@ -203,7 +288,11 @@ export function KvDate({
   themeData,
 }: KvDateProps) {
   const selectDate = async () => {
-    const picked = await showKvDatePicker(entryDate ?? new Date(), firstDate, lastDate, themeData);
+    // A box that holds a date opens on it: opened again, the picker shows what was picked, not today.
+    const shown = dateTextEditingController ? boxDate(dateTextEditingController.text, dateFormat) : null;
+    const other = openOn instanceof TextEditingController ? boxDate(openOn.text, dateFormat) : openOn;
+    const start = (shown && other && shown < other ? other : (shown ?? other)) ?? entryDate ?? new Date();
+    const picked = await showKvDatePicker(start, firstDate, lastDate, themeData);
     if (!picked || !onChanged) return;
     const day = startOfDay(picked);
     const text = dateBoxText(day, dateFormat);
@@ -213,7 +302,8 @@ export function KvDate({
 
   const selectTime = async () => {
     const on = entryDate ?? new Date();
-    const picked = await showKvTimePicker(on, themeData);
+    const held = timeTextEditingController ? boxTime(timeTextEditingController.text, on) : null;
+    const picked = await showKvTimePicker(held ?? on, themeData);
     if (!picked || !onChanged) return;
     const text = timeBoxText(picked);
     if (timeTextEditingController) timeTextEditingController.text = text;

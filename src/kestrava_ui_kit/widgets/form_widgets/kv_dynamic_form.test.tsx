@@ -211,7 +211,7 @@ describe('KvFormDynamic fields', () => {
     expect(screen.getByLabelText('Code')).toHaveValue('E1001');
   });
 
-  test('a DATETIME field with nothing held opens at today; a pick stores the date-time, not its text', async () => {
+  test('a DATETIME field with nothing held opens on the date its box shows; a pick stores the date-time, not its text', async () => {
     const dateCtl = new TextEditingController('01/01/2000');
     const fields = new Map([
       [
@@ -231,24 +231,17 @@ describe('KvFormDynamic fields', () => {
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'Birth Date' }));
     const dialog = await screen.findByRole('dialog');
-    const today = new Date();
-    expect(within(dialog).getByRole('gridcell', { name: String(today.getDate()) })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
-    const day = today.getDate() === 1 ? '2' : '1';
-    await user.click(within(dialog).getByRole('gridcell', { name: day }));
+    expect(within(dialog).getByRole('gridcell', { name: '1' })).toHaveAttribute('aria-selected', 'true');
+    await user.click(within(dialog).getByRole('gridcell', { name: '15' }));
     await user.click(within(dialog).getByRole('button', { name: 'Ok' }));
-    const picked = new Date(today.getFullYear(), today.getMonth(), Number(day));
+    const picked = new Date(2000, 0, 15);
     expect(values.get('Dob')).toEqual(picked);
     expect(log).toEqual(['setValue Dob', 'onChanged Dob']);
     expect(props.onChanged).toHaveBeenCalledWith('Dob', picked, {
       forLookupForm: false,
       fromOnChanged: true,
     });
-    expect(dateCtl.text).toBe(
-      `0${day}/${String(today.getMonth() + 1).padStart(2, '0')}/${today.getFullYear()}`,
-    );
+    expect(dateCtl.text).toBe('15/01/2000');
   });
 
   test('check boxes, radio buttons and switches write through their callbacks', async () => {

@@ -47,10 +47,13 @@ function ReportDateField({
   label,
   field,
   onPicked,
+  openOn,
 }: {
   label: string;
   field: ReportText;
   onPicked: (text: string, type: KvDateTimeType, date: Date) => void;
+  /** The From field a To opens on while empty. */
+  openOn?: ReportText;
 }) {
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -59,8 +62,8 @@ function ReportDateField({
         label={tr(label)}
         firstDate={REPORT_FIRST_DATE}
         lastDate={REPORT_LAST_DATE}
-        // The picker opens on today, whatever the field holds.
         entryDate={null}
+        openOn={openOn ? new ReportTextController(openOn) : null}
         dateFormat="dd/MM/yyyy"
         dateTextEditingController={new ReportTextController(field)}
         onChanged={onPicked}
@@ -217,6 +220,7 @@ export const KvReportFilterSheet = observer(function KvReportFilterSheet({
         <ReportDateField
           label={toLabel}
           field={c.toDateController}
+          openOn={c.fromDateController}
           onPicked={(t, k, d) => c.onToDateSubmitted(t, k, d)}
         />
       </Box>

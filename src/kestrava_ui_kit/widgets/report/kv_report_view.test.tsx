@@ -242,23 +242,30 @@ describe('the filter sheet', () => {
     expect(order.map(at)).toEqual([0, 1]);
   });
 
-  test('a picked date goes into its field as dd/MM/yyyy; the picker opens on today', async () => {
+  test('a picked date goes into its field as dd/MM/yyyy; the picker opens on the field’s date, an empty To on its From’s', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2024, 2, 15, 12));
     try {
       const user = userEvent.setup();
       const c = renderReport();
       c.fromDateController.text = '01/01/2020';
+      c.toDateController.text = '';
       await user.click(screen.getByRole('button', { name: 'Filter' }));
-      await user.click(
-        within(await screen.findByTestId('report-filter')).getByRole('button', { name: 'From Date' }),
-      );
-      const picker = (await screen.findAllByRole('dialog')).at(-1)!;
-      expect(within(picker).getByText('March 2024')).toBeInTheDocument();
+      const sheet = await screen.findByTestId('report-filter');
+      const open = async (name: string) => {
+        await user.click(within(sheet).getByRole('button', { name }));
+        return (await screen.findAllByRole('dialog')).at(-1)!;
+      };
+      let picker = await open('From Date');
+      expect(within(picker).getByText('January 2020')).toBeInTheDocument();
       await user.click(within(picker).getByRole('gridcell', { name: '7' }));
       await user.click(within(picker).getByRole('button', { name: 'Ok' }));
-      expect(c.fromDateController.text).toBe('07/03/2024');
-      expect(screen.getByDisplayValue('07/03/2024')).toBeInTheDocument();
+      expect(c.fromDateController.text).toBe('07/01/2020');
+      expect(screen.getByDisplayValue('07/01/2020')).toBeInTheDocument();
+      picker = await open('To Date');
+      expect(within(picker).getByText('January 2020')).toBeInTheDocument();
+      await user.click(within(picker).getByRole('button', { name: 'Ok' }));
+      expect(c.toDateController.text).toBe('07/01/2020');
     } finally {
       vi.useRealTimers();
     }
