@@ -24,9 +24,6 @@ export interface FormVariant {
   failedText?: string;
 }
 
-/** How long the success bar shows (the titled bar's time). */
-const SAVED_SHOWN_MS = 3000;
-
 /** A validation's answer: its 200 body (empty: passed), or a refusal's words (the general text when none). */
 function validationRefusal(reply: HttpReply): string {
   try {
@@ -145,8 +142,6 @@ export abstract class VariantFormController<V extends FormVariant> extends Contr
       }
       titledSnack(tr('Success'), tr(this.variant.savedText ?? 'Record Saved Successfully!!'), GREEN);
       this.afterSave();
-      // The entry is empty now: a second tap while the success shows would only refuse it over the success.
-      this.save.holdFor(SAVED_SHOWN_MS);
     });
   }
 }

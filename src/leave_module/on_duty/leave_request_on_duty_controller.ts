@@ -190,8 +190,6 @@ export class LeaveRequestOnDutyController extends Controller {
       this.resetForm();
       titledSnack(tr('Success'), tr('On Duty Applied Successfully!'), GREEN);
       this.unSelectCheckBox();
-      // The form is empty now: a second tap while the success shows would only refuse it over the success.
-      this.save.holdFor(3000);
     });
   }
 

@@ -128,10 +128,6 @@ describe.each(FORMS)('the $name form', (f) => {
     expect(c.permissionDateController.text).toBe('');
     expect(c.reasonController.text).toBe('');
     expect(c.selectedMonth.value).toBe(month);
-    // A second tap while the success shows neither posts nor refuses the emptied entry over it.
-    await expect(c.saveButtonClicked()).resolves.toBe(false);
-    expect(hr.paths()).toEqual(f.save);
-    expect(snacks()).toEqual([{ title: 'Success', message: 'Record Saved Successfully!!' }]);
   });
 
   test("a day among the month's entries is refused before anything is sent", async () => {

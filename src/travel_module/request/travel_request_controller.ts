@@ -297,8 +297,6 @@ export class TravelRequestController1 extends Controller {
 
   /** "Save": the header checks, the advance check, then the travel-manager check and the save under the loader. */
   async allFieldValid(): Promise<void> {
-    // Held after a save (below): the emptied form is not checked while the success shows.
-    if (this.save.busy.value) return;
     if (!(await this.areFieldsValid())) return;
     if (!passes(advanceCheck(this.totalTravelAdvance.value, this.bookingFlags()))) return;
     await this.save.run(async (closeLoader) => {
@@ -379,7 +377,6 @@ export class TravelRequestController1 extends Controller {
     closeLoader();
     titledSnack(tr('Success'), tr('Records Saved Successfully.!'), GREEN, 2000);
     this.allFieldsClear();
-    this.save.holdFor(2000);
   }
 
   /** The form after a successful save: nothing entered, nothing ticked; the look-ups stay. */
