@@ -224,8 +224,6 @@ export class ExpenseRequestClaimEntryController extends Controller {
       c.clear();
     this.isTransactionNoReadOnly.value = false;
     titledSnack(tr('Success'), tr(saved), GREEN);
-    // The claim is empty now: a second tap while the success shows would only refuse it over the success.
-    this.submitting.holdFor(3000);
     background(this.getSettinWiseCodeRefresh(), 'next transaction number');
     this.success();
   }
