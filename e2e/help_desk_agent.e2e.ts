@@ -215,12 +215,32 @@ test('the agent pages, filters, closes a rated ticket, keeps a refused archive a
     .toContain(ten);
   await expect(card(page, 103)).toBeAttached();
 
-  // Closed on the ticket rated 4: the rating, then the status.
+  // The list ends with room for the filter button: the wheel turns back until the rated ticket is drawn.
+  await expect
+    .poll(async () => {
+      const drawn = await card(page, 109).count();
+      if (drawn === 0) await page.mouse.wheel(0, -300);
+      return drawn;
+    })
+    .toBe(1);
+
+  // Closed again on the closed ticket rated 4 is no change: it says so and sends nothing.
   await card(page, 109).getByRole('button', { name: 'Status Closed' }).click();
   const status = page.getByTestId('status-dialog');
   await expect(status.getByRole('checkbox', { name: 'Closed', exact: true })).toBeChecked();
   await status.getByRole('button', { name: 'Save' }).click();
-  await expect(snack(page)).toHaveText('Saved successfully');
+  await expect(snack(page)).toHaveText('Field Not Changed !!');
+  expect((await sandboxRequests(request)).filter((r) => r.path === RATING || r.path === UPDATE)).toEqual([]);
+
+  // Re-opened, then closed: the rating, then the status.
+  await status.getByRole('checkbox', { name: 'Re-Open' }).click();
+  await status.getByRole('button', { name: 'Save' }).click();
+  await expect(status).toHaveCount(0);
+  await card(page, 109).getByRole('button', { name: 'Status Re-Open' }).click();
+  await status.getByRole('checkbox', { name: 'Closed', exact: true }).click();
+  await status.getByRole('button', { name: 'Save' }).click();
+  await expect(status).toHaveCount(0);
+  await expect(card(page, 109).getByRole('button', { name: 'Status Closed' })).toBeVisible();
   let log = await sandboxRequests(request);
   const rated = log.findIndex((r) => r.path === RATING && r.rawQuery === 'ID=109&RaValue=4');
   const closed = log.findIndex(

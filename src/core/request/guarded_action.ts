@@ -41,7 +41,10 @@ export class GuardedAction implements Guard {
     }
   }
 
-  /** Keeps the guard busy for `ms` more from now (a return that the work did not wait for); may be called from the work. */
+  /**
+   * Keeps the guard busy for `ms` more from now (a return that the work did not wait for, a success shown over
+   * the form it emptied); may be called from the work.
+   */
   holdFor(ms: number): void {
     clearTimeout(this.holdTimer);
     this.busy.value = true;

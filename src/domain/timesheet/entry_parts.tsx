@@ -119,16 +119,13 @@ export const BillableRow = observer(function BillableRow({
 }) {
   const color = useHeadlineColor();
   return (
-    <Box
-      role="group"
-      aria-label={tr('Billable Entry')}
-      sx={{ display: 'flex', alignItems: 'center', gap: 1 }}
-    >
-      <KvText text={tr('Billable Entry')} textStyle={{ fontSize: 15, color }} />
+    <Box role="group" aria-label={tr('Billable Entry')} sx={{ display: 'flex' }}>
       <KvIconCheckbox
         icon={CheckBoxOutlineBlankIcon}
         value={value}
-        ariaLabel={tr('Billable Entry')}
+        label={tr('Billable Entry')}
+        labelStyle={{ fontSize: 15, color }}
+        labelFirst
         onChanged={onChanged}
       />
     </Box>

@@ -9,7 +9,6 @@ import { fieldText } from '@/core/json/wide_record';
 import { summaryEntryRowOf, tickOf, type SummaryRow } from '@/domain/timesheet/timesheet_summary_model';
 import type { Guard } from '@/core/request/guarded_action';
 import { KvIconCheckbox } from '@/kestrava_ui_kit/widgets/kv_iconcheckbox';
-import { KvText } from '@/kestrava_ui_kit/widgets/kv_text';
 import { useHeadlineColor } from '@/kestrava_ui_kit/widgets/kv_list_sheet';
 import { OnErrorView } from '@/kestrava_ui_kit/widgets/onerror';
 import { ButtonPair, Spinner, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
@@ -57,14 +56,14 @@ const Header = observer(function Header({ c, parts }: Props) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', p: 1 }}>
       {parts.rows().length > 0 && c.state.value.status !== 'error' ? (
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Box sx={{ display: 'flex' }}>
           <KvIconCheckbox
             icon={CheckBoxOutlineBlankIcon}
             value={c.approveAll.value}
-            ariaLabel={tr('Approve All')}
+            label={tr('Approve All')}
+            labelStyle={{ fontSize: 16, color }}
             onChanged={(v) => c.approveAllListClicked(v)}
           />
-          <KvText text={tr('Approve All')} textStyle={{ fontSize: 16, color }} />
         </Box>
       ) : (
         <span />

@@ -68,14 +68,15 @@ export const SummaryCard = observer(function SummaryCard({
     <Card variant="outlined" data-testid="summary-card" sx={{ borderRadius: '8px', px: 2, py: 1, color }}>
       <Lines lines={lines} />
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: 1 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Box sx={{ display: 'flex' }}>
           <KvIconCheckbox
             icon={CheckBoxOutlineBlankIcon}
             value={tick}
+            label={tr('Approve')}
+            labelStyle={{ fontSize: 16, color }}
             ariaLabel={`${tr('Approve')} ${name}`}
             onChanged={onTick}
           />
-          <KvText text={tr('Approve')} textStyle={{ fontSize: 16, color }} />
         </Box>
         <Box sx={{ display: 'flex', gap: '10px' }}>
           <IconButton

@@ -10,10 +10,18 @@ export function menuRouteOf(header: string, menu: string, tab: string): RouteArg
   return Get.find(AppController).getIndividualRouting(header, menu, tab);
 }
 
-/** Opens a route found by `menuRouteOf` in place of the current one, with its title set. */
+/**
+ * A menu's page is a first page, whatever was open before it: the pages pushed before go, so its back key's
+ * exit question, answered "YES", leaves the app rather than uncovering a page left under it.
+ */
+function openAsFirstPage(map: RouteArgMap): void {
+  Nav.offAllNamed(map.Route, map);
+}
+
+/** Opens a route found by `menuRouteOf` in place of the pages open, with its title set. */
 export function openMenuRoute(map: RouteArgMap): void {
   Get.find(AppController).setAppBarTitle(map.Name);
-  Nav.offNamed(map.Route, map);
+  openAsFirstPage(map);
 }
 
 /** Ends the login session on the device (a push that disables the employee). */
@@ -21,7 +29,7 @@ export function logoutFromApp(): Promise<void> {
   return Get.find(AppController).logout();
 }
 
-/** The shell's navigation for a tapped menu entry: the route replaces the current page. */
+/** The shell's navigation for a tapped menu entry: the route replaces the pages open. */
 export function openMenuEntry(app: AppController, args: RouteArgMap): void {
   const map: RouteArgMap = {
     ...args,
@@ -32,5 +40,5 @@ export function openMenuEntry(app: AppController, args: RouteArgMap): void {
     if (Nav.canPop) Nav.back();
   }
   app.setAppBarTitle(map.Name);
-  Nav.offNamed(map.Route, map);
+  openAsFirstPage(map);
 }

@@ -9,6 +9,7 @@ import { AppController } from '@/employeeportal/session/appcontroller';
 import { ThemeTypeCustom } from '@/employeeportal/theme/theme_type';
 import { AppThemeCustom } from '@/employeeportal/theme';
 import { portalEnv, resetPortalEnv, settle } from '@/employeeportal/testing/portal_env';
+import { openMenuEntry } from '@/employeeportal/menu/menu_navigation';
 import { BackButtonPress, installBackButtonGuard } from './back_button';
 
 afterEach(() => {
@@ -205,6 +206,23 @@ describe('the back key on a module page', () => {
     const { key, stop } = await openModulePage([]);
     Nav.offAllNamed(LEAVE);
     Nav.setPageBackHandler(Nav.current!.id, () => Nav.moduleBackGuard!());
+    act(() => key.press());
+    await userEvent.click(await screen.findByRole('button', { name: 'YES' }));
+    await settle();
+    expect([Nav.currentRoute, key.exits]).toEqual([LEAVE, 1]);
+    stop();
+  });
+
+  test('opened from the drawer over a pushed page, it is the only page: "YES" leaves the app', async () => {
+    const { app } = await setUp();
+    const key = new FakeBackKey();
+    setBackKeyForTests(key);
+    const stop = installBackButtonGuard();
+    await settle();
+    void Nav.toNamed(CALENDAR);
+    openMenuEntry(app, { ModuleName: 'Leave', Name: 'Request', Route: LEAVE, Tabs: null });
+    Nav.setPageBackHandler(Nav.current!.id, () => Nav.moduleBackGuard!());
+    expect(Nav.stack.map((e) => e.name)).toEqual([LEAVE]);
     act(() => key.press());
     await userEvent.click(await screen.findByRole('button', { name: 'YES' }));
     await settle();

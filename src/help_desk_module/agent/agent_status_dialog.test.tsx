@@ -52,4 +52,21 @@ describe('the status dialog', () => {
       await waitFor(() => expect(screen.queryByTestId('status-dialog')).toBeNull());
     }
   });
+
+  test('a tap on a status word ticks that status alone, and Save hands it over', async () => {
+    render(<OverlayHost />);
+    const saved: (number | null)[] = [];
+    act(() =>
+      openAgentStatusDialog(1, '', (code) => {
+        saved.push(code);
+        return Promise.resolve(true);
+      }),
+    );
+    const user = userEvent.setup();
+    await user.click(await screen.findByText('Resolved'));
+    expect(screen.getByRole('checkbox', { name: 'Resolved' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Open' })).not.toBeChecked();
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(saved).toEqual([5]));
+  });
 });

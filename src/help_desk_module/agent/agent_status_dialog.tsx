@@ -52,17 +52,15 @@ function StatusDialog({
         <Box data-testid="status-dialog" sx={{ p: 2, width: '100%', maxHeight: '80vh', overflowY: 'auto' }}>
           <KvText text={tr('Status')} textStyle={{ fontWeight: 700, fontSize: 18 }} overlayTitle />
           {ROWS.map((r) => {
-            const label = tr(r.label);
             return (
-              <Box key={r.code} sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.5 }}>
+              <Box key={r.code} sx={{ display: 'flex', py: 0.5 }}>
                 <KvIconCheckbox
                   icon={CircleOutlined}
                   value={ticked === r.code}
-                  ariaLabel={label}
+                  label={tr(r.label)}
                   iconColor={theme.palette.primary.main}
                   onChanged={(on) => setTicked(on ? r.code : null)}
                 />
-                <KvText text={label} />
               </Box>
             );
           })}

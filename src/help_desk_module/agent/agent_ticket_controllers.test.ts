@@ -248,6 +248,24 @@ describe('the agent lists', () => {
     expect(hr.to(LIST)).toHaveLength(sent.length === 0 ? 0 : 1);
   });
 
+  test.each([
+    ['the status it has', 1, 1, '', '', false],
+    ['Resolved with the note it has', 5, 5, 'fixed', 'fixed', false],
+    ['Resolved with a new note', 5, 5, 'fixed', 'fixed twice', true],
+    ['another status', 1, 5, '', 'fixed', true],
+  ])('the status dialog saving %s: posted %s', async (_, had, code, hadNote, note, posts) => {
+    const c = await open(AgentTicketListController);
+    const was = { statusId: had, closureNotes: hadNote };
+    expect(await c.saveStatusDialog(200, code, note, was)).toBe(posts);
+    await settle();
+    expect(hr.to(UPDATE)).toHaveLength(posts ? 1 : 0);
+    expect(snacks().at(-1)).toEqual(
+      posts
+        ? { title: 'Success', message: 'Saved successfully' }
+        : { title: 'Invalid', message: 'Field Not Changed !!' },
+    );
+  });
+
   test('a refused status change says so and reloads nothing', async () => {
     hr.reply(UPDATE, { status: 500, body: '' });
     const c = await open(AgentTicketListController);

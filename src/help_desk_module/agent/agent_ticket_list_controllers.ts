@@ -1,12 +1,12 @@
 // The agent's three lists (assigned to me, unassigned, all) on one base: the same fields and operations,
 // the differences as options. Each list pages, filters and archives on its own.
-import { Nav, ScreenState, askedByUser, background, rx, rxMap } from '@/facility';
+import { Nav, ScreenState, askedByUser, background, rx, rxMap, tr } from '@/facility';
 import { GuardedAction } from '@/core/request/guarded_action';
 import type { QueryParam } from '@/core/http/api_url';
 import { asList, asMap, type JsonValue } from '@/core/json';
 import { failureState } from '@/core/failure';
 import { SOME_ERROR_OCCURRED } from '@/core/texts';
-import { GuardedSave, TextEditingController, type KvRowData } from '@/kestrava_ui_kit';
+import { GuardedSave, RED, TextEditingController, titledSnack, type KvRowData } from '@/kestrava_ui_kit';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import {
   agentTicketListModelFromJson,
@@ -35,6 +35,21 @@ import type { TicketChatOptions } from '@/help_desk_module/chat/ticket_chat';
 import { AGENT_TICKET_ROUTE } from '@/help_desk_module/routes';
 
 export const AGENT_LIST_FAILED = SOME_ERROR_OCCURRED;
+
+/** The ticket's status and closing note as its row had them when the status dialog opened. */
+export interface StatusAsOpened {
+  statusId: unknown;
+  closureNotes: string;
+}
+
+/**
+ * True when the dialog's choice is what the ticket already has: the same status, and for Resolved, whose note
+ * is sent with it, the same note. Saving that would post the status again and call it saved.
+ */
+export function statusUnchanged(was: StatusAsOpened, code: number | null, note: string): boolean {
+  if (code === null || String(code) !== String(was.statusId)) return false;
+  return code !== 5 || note === was.closureNotes;
+}
 
 /** The filter sheet's "Status" choice. */
 export const AGENT_STATUS_LIST: ReadonlyMap<string, string> = new Map([
@@ -307,16 +322,26 @@ export class AgentTicketListController extends AgentTicketListBase {
   viewEducationDetails(ticketId: unknown, statusId: unknown, closureNotes: string): void {
     if (!agentListUi) throw new Error('the agent list has no view side');
     agentListUi.openStatusDialog(statusId, closureNotes, (code, note) =>
-      this.saveStatusDialog(ticketId, code, note),
+      this.saveStatusDialog(ticketId, code, note, { statusId, closureNotes }),
     );
   }
 
   /**
    * The dialog's Save under the loader: nothing ticked sends nothing; Closed first sends the rating the
    * ticket carries (none without one), and only once that is answered the status. True when the dialog
-   * may close: the change is saved, or there was nothing to send.
+   * may close: the change is saved, or there was nothing to send. A choice that changes nothing of `was`
+   * says so, as the ticket page's Save does, and leaves the dialog open for a change.
    */
-  async saveStatusDialog(ticketId: unknown, code: number | null, note: string): Promise<boolean> {
+  async saveStatusDialog(
+    ticketId: unknown,
+    code: number | null,
+    note: string,
+    was?: StatusAsOpened,
+  ): Promise<boolean> {
+    if (was && statusUnchanged(was, code, note)) {
+      titledSnack(tr('Invalid'), tr('Field Not Changed !!'), RED);
+      return false;
+    }
     let done = false;
     await this.acting.run(async () => {
       const id = Number(ticketId);

@@ -11,6 +11,7 @@ import { StateBody } from '@/kestrava_ui_kit/forms/form_layout';
 import {
   KvButton,
   KvDropdownFormField,
+  KvFloatingButtonArea,
   KvText,
   KvTextFormField,
   KvTextInputType,
@@ -189,28 +190,25 @@ const AgentListBody = observer(function AgentListBody({ c }: { c: AgentTicketLis
 function AgentListPage({ type, testId }: { type: Type<AgentTicketListBase>; testId: string }) {
   const c = useController(type);
   return (
-    <Box data-testid={testId} sx={{ position: 'relative', height: '100%', minHeight: 0 }}>
+    <KvFloatingButtonArea
+      testId={testId}
+      button={
+        <Fab
+          aria-label={tr('Filter')}
+          onClick={() =>
+            background(
+              c.filterButton(() => openFilterSheet(c)),
+              'agent list: filter',
+            )
+          }
+          sx={{ bgcolor: 'primary.main', color: '#ffffff', '&:hover': { bgcolor: 'primary.dark' } }}
+        >
+          <FilterAltOutlined />
+        </Fab>
+      }
+    >
       <AgentListBody c={c} />
-      <Fab
-        aria-label={tr('Filter')}
-        onClick={() =>
-          background(
-            c.filterButton(() => openFilterSheet(c)),
-            'agent list: filter',
-          )
-        }
-        sx={{
-          position: 'absolute',
-          right: 16,
-          bottom: 16,
-          bgcolor: 'primary.main',
-          color: '#ffffff',
-          '&:hover': { bgcolor: 'primary.dark' },
-        }}
-      >
-        <FilterAltOutlined />
-      </Fab>
-    </Box>
+    </KvFloatingButtonArea>
   );
 }
 

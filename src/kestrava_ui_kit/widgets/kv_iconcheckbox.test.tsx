@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { KvIconCheckbox } from './kv_iconcheckbox';
 
 afterEach(cleanup);
@@ -53,4 +55,42 @@ describe('KvIconCheckbox', () => {
       backgroundColor: 'rgb(1, 2, 3)',
     });
   });
+
+  test.each([
+    { labelFirst: false, order: ['box', 'Resolved'] },
+    { labelFirst: true, order: ['Resolved', 'box'] },
+  ])(
+    'with a label (first: $labelFirst), a tap on its words ticks and unticks',
+    async ({ labelFirst, order }) => {
+      const seen: boolean[] = [];
+      function Row() {
+        const [on, setOn] = useState(false);
+        return (
+          <KvIconCheckbox
+            icon={CheckBoxOutlineBlank}
+            value={on}
+            label="Resolved"
+            labelFirst={labelFirst}
+            onChanged={(v) => {
+              seen.push(v);
+              setOn(v);
+            }}
+          />
+        );
+      }
+      const { container } = render(<Row />);
+      const row = container.querySelector('label')!;
+      expect([...row.children].map((el) => (el.textContent === 'Resolved' ? 'Resolved' : 'box'))).toEqual(
+        order,
+      );
+      const user = userEvent.setup();
+      await user.click(screen.getByText('Resolved'));
+      expect(screen.getByRole('checkbox', { name: 'Resolved' })).toBeChecked();
+      await user.click(screen.getByText('Resolved'));
+      expect(screen.getByRole('checkbox', { name: 'Resolved' })).not.toBeChecked();
+      // A tap on the box itself is one change, not one for the box and one more for the row around it.
+      await user.click(screen.getByRole('checkbox', { name: 'Resolved' }));
+      expect(seen).toEqual([true, false, true]);
+    },
+  );
 });

@@ -2,8 +2,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import SvgIcon from '@mui/material/SvgIcon';
 import { useTheme } from '@mui/material/styles';
-import type { KvIconData } from '../models/text_style';
+import type { KvIconData, TextStyle } from '../models/text_style';
 import { KvIcon } from './kv_icon';
+import { KvText } from './kv_text';
 
 export interface KvIconCheckboxProps {
   /** Shown while unticked. */
@@ -20,8 +21,13 @@ export interface KvIconCheckboxProps {
   /** The circular back. */
   backgroundColor?: string | null;
   iconColor?: string | null;
-  /** The box's accessible name, where its label is drawn beside it. */
+  /** The box's accessible name, where its label is drawn beside it; `label` when absent. */
   ariaLabel?: string;
+  /** The words beside the box: a tap on them ticks as a tap on the box does. */
+  label?: string;
+  labelStyle?: TextStyle | null;
+  /** The words before the box rather than after it. */
+  labelFirst?: boolean;
 }
 
 const circle = { width: 32, height: 32, borderRadius: '50%', flexShrink: 0 } as const;
@@ -42,8 +48,27 @@ function TickedBox({ fill, tick }: { fill: string; tick: string }) {
   );
 }
 
-/** A round tick box that shows `icon` until ticked; the caller keeps the value and rebuilds. */
-export function KvIconCheckbox({
+/**
+ * A round tick box that shows `icon` until ticked; the caller keeps the value and rebuilds. With a `label`
+ * the box and its words are one row, and the words take the tap too: a person taps the word they read.
+ */
+export function KvIconCheckbox({ label, labelStyle, labelFirst = false, ...box }: KvIconCheckboxProps) {
+  if (label === undefined) return <TickBox {...box} />;
+  const words = <KvText text={label} textStyle={labelStyle} />;
+  return (
+    // A label's tap goes to the one control inside it, the box's button or input, whichever is drawn.
+    <label
+      className="KvIconCheckbox-row"
+      style={{ display: 'inline-flex', alignItems: 'center', gap: 8, minWidth: 0, cursor: 'pointer' }}
+    >
+      {labelFirst ? words : null}
+      <TickBox {...box} ariaLabel={box.ariaLabel ?? label} />
+      {labelFirst ? null : words}
+    </label>
+  );
+}
+
+function TickBox({
   icon,
   value,
   onChanged,
@@ -53,7 +78,7 @@ export function KvIconCheckbox({
   backgroundColor,
   iconColor,
   ariaLabel,
-}: KvIconCheckboxProps) {
+}: Omit<KvIconCheckboxProps, 'label' | 'labelStyle' | 'labelFirst'>) {
   const theme = useTheme();
   const back = backgroundColor ?? 'transparent';
   if (value === true) {

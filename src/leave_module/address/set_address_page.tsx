@@ -2,7 +2,7 @@ import { Add } from '@mui/icons-material';
 import { Box, Fab } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { background, retryFirstLoad, tr, useController } from '@/facility';
-import { ReportCards } from '@/kestrava_ui_kit';
+import { KvFloatingButtonArea, ReportCards } from '@/kestrava_ui_kit';
 import { SetAddressController } from './set_address_controller';
 import { lineFields } from '@/kestrava_ui_kit/widgets/report';
 import { StateBody } from '@/kestrava_ui_kit/forms/form_layout';
@@ -23,7 +23,18 @@ const FIELDS = () =>
 export const SetAddressPage = observer(function SetAddressPage() {
   const c = useController(SetAddressController);
   return (
-    <Box data-testid="set-address" sx={{ position: 'relative', height: '100%', minHeight: 0 }}>
+    <KvFloatingButtonArea
+      testId="set-address"
+      button={
+        <Fab
+          aria-label={tr('Add Address')}
+          onClick={() => background(c.callLocation(), 'set_address_page: callLocation')}
+          sx={{ color: '#ffffff', bgcolor: '#448aff', '&:hover': { bgcolor: '#2979ff' } }}
+        >
+          <Add sx={{ fontSize: 30 }} />
+        </Fab>
+      }
+    >
       <StateBody state={c.state.value} onRetry={() => retryFirstLoad(c)}>
         {() => (
           <Box sx={{ height: '100%', pb: '15px', boxSizing: 'border-box' }}>
@@ -36,20 +47,6 @@ export const SetAddressPage = observer(function SetAddressPage() {
           </Box>
         )}
       </StateBody>
-      <Fab
-        aria-label={tr('Add Address')}
-        onClick={() => background(c.callLocation(), 'set_address_page: callLocation')}
-        sx={{
-          position: 'absolute',
-          right: 16,
-          bottom: 16,
-          color: '#ffffff',
-          bgcolor: '#448aff',
-          '&:hover': { bgcolor: '#2979ff' },
-        }}
-      >
-        <Add sx={{ fontSize: 30 }} />
-      </Fab>
-    </Box>
+    </KvFloatingButtonArea>
   );
 });

@@ -245,9 +245,9 @@ const CompOffDay = observer(function CompOffDay({
       <KvIconCheckbox
         icon={CheckBoxOutlineBlankIcon}
         value={row.isSelected.value}
+        label={isoDayText(row.EntryDate)}
         onChanged={(v) => c.checkAction(row.isSelected, v)}
       />
-      <KvText text={isoDayText(row.EntryDate)} />
       <KvText text={dayType} />
     </Box>
   );

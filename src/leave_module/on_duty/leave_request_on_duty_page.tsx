@@ -8,7 +8,6 @@ import {
   KvDateTimeType,
   KvDropdownFormField,
   KvIconCheckbox,
-  KvText,
   KvTextFormField,
 } from '@/kestrava_ui_kit';
 import { LeaveRequestOnDutyController } from './leave_request_on_duty_controller';
@@ -127,9 +126,14 @@ function HalfBox({
   onChanged: (v: boolean) => void;
 }) {
   return (
-    <Box role="group" aria-label={label} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-      <KvIconCheckbox icon={CheckBoxOutlineBlankIcon} value={value} onChanged={onChanged} />
-      <KvText text={label} textStyle={{ color: 'inherit' }} />
+    <Box role="group" aria-label={label} sx={{ display: 'flex' }}>
+      <KvIconCheckbox
+        icon={CheckBoxOutlineBlankIcon}
+        value={value}
+        onChanged={onChanged}
+        label={label}
+        labelStyle={{ color: 'inherit' }}
+      />
     </Box>
   );
 }

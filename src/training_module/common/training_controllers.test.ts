@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { FakeHrServer, settle, signOut, signedIn, snacks, type Reply } from '@/testing/fake_hr_server';
+import { DMY } from '@/core/dates';
+import { formatDate } from '@/core/utils/format';
 import { TrainingCertificateDetailController } from '@/training_module/certificates/training_certificate_detail_controller';
 import { TrainingFeedbackController } from '@/training_module/feedback/training_feedback_controller';
 import { TrainingListController } from '@/training_module/trainings/training_list_controller';
@@ -140,6 +142,31 @@ describe('the trainer side', () => {
     expect(c.state.value.status).toBe('success');
     expect(c.descriptionController.text).toBe('Talk');
     expect(snacks().at(-1)?.message).toBe('Some Error Occurred Try again Later');
+  });
+
+  test('a saved session empties the form; a second Save while its success shows posts and refuses nothing', async () => {
+    hr.reply(`${T}createSession`, { body: 'true' });
+    const c = await started(new TrainingTrainerCreateSessionController());
+    const today = formatDate(new Date(), DMY);
+    c.selectedTrainingId.value = 505;
+    c.selectedTrainingLocation.value = 2;
+    c.descriptionController.text = 'Talk';
+    c.fromDateController.text = today;
+    c.toDateController.text = today;
+    for (const [box, text] of [
+      [c.startHourController, '10'],
+      [c.startMinuteController, '00'],
+      [c.endHourController, '11'],
+      [c.endMinuteController, '00'],
+    ] as const)
+      box.text = text;
+    await c.saveTrainingSessionBtnTapped();
+    await settle();
+    expect(c.descriptionController.text).toBe('');
+    await c.saveTrainingSessionBtnTapped();
+    await settle();
+    expect(hr.to(`${T}createSession`)).toHaveLength(1);
+    expect(snacks().map((s) => s.message)).toEqual(['Session Created Successfully.']);
   });
 
   test('a session in use stays, with its message', async () => {

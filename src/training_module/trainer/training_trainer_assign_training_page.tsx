@@ -7,6 +7,7 @@ import { BottomSheet, background, tr, useController, retryFirstLoad } from '@/fa
 import type { EmployeeRow } from '@/core/approval/filter';
 import {
   KvDropdownFormField,
+  KvFloatingButtonArea,
   KvSheetHeader,
   KvTagTextField,
   KvText,
@@ -120,56 +121,60 @@ export const TrainingTrainerAssignTrainingPage = observer(function TrainingTrain
     >
       <StateBody state={c.state.value} errorText="A error occurred: " onRetry={() => retryFirstLoad(c)}>
         {() => (
-          <>
-            <Box sx={{ ...CARD_SX, m: 1 }}>
-              <Columns bold cells={['Training Name', 'Employee Code', 'Employee Name']} />
+          <KvFloatingButtonArea
+            button={
+              <Fab
+                color="primary"
+                aria-label="Add Training"
+                disabled={opening}
+                onClick={() => showEditModelBottomSheet(c, null)}
+              >
+                <Add />
+              </Fab>
+            }
+          >
+            <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+              <Box sx={{ ...CARD_SX, m: 1 }}>
+                <Columns bold cells={['Training Name', 'Employee Code', 'Employee Name']} />
+              </Box>
+              <Box sx={{ flex: 1, minHeight: 0 }}>
+                <TrainingCardList
+                  rows={rows}
+                  swipeToOption={(list, i) => c.delAssignTraining((list[i] ?? {}) as Row)}
+                  swipeConfirmMessageTextWidget={
+                    <KvText text={tr('Are you sure you wish to delete this item')} />
+                  }
+                  swipeConfirmButtonTextWidget={<KvText text={tr('Delete')} />}
+                  swipeCancelButtontextWidget={<KvText text={tr('Cancel')} />}
+                  swipeSnackBartextWidget={<KvText text={tr('Record Deleted Successfully.')} />}
+                  card={(i) => {
+                    const r = rows[i];
+                    if (!r) return null;
+                    return (
+                      <Box
+                        role="button"
+                        tabIndex={0}
+                        data-testid="enrolment"
+                        onClick={() => showEditModelBottomSheet(c, r)}
+                        onKeyDown={(e) => {
+                          if (e.key === 'Enter') showEditModelBottomSheet(c, r);
+                        }}
+                        sx={{ ...CARD_SX, cursor: 'pointer' }}
+                      >
+                        <Columns
+                          cells={[
+                            trainingNameOf(c.trainingOptions, r.TrainingId),
+                            shown(r.TrainerCode),
+                            shown(r.TrainerFullName),
+                          ]}
+                        />
+                      </Box>
+                    );
+                  }}
+                />
+              </Box>
             </Box>
-            <Box sx={{ flex: 1, minHeight: 0 }}>
-              <TrainingCardList
-                rows={rows}
-                swipeToOption={(list, i) => c.delAssignTraining((list[i] ?? {}) as Row)}
-                swipeConfirmMessageTextWidget={
-                  <KvText text={tr('Are you sure you wish to delete this item')} />
-                }
-                swipeConfirmButtonTextWidget={<KvText text={tr('Delete')} />}
-                swipeCancelButtontextWidget={<KvText text={tr('Cancel')} />}
-                swipeSnackBartextWidget={<KvText text={tr('Record Deleted Successfully.')} />}
-                card={(i) => {
-                  const r = rows[i];
-                  if (!r) return null;
-                  return (
-                    <Box
-                      role="button"
-                      tabIndex={0}
-                      data-testid="enrolment"
-                      onClick={() => showEditModelBottomSheet(c, r)}
-                      onKeyDown={(e) => {
-                        if (e.key === 'Enter') showEditModelBottomSheet(c, r);
-                      }}
-                      sx={{ ...CARD_SX, cursor: 'pointer' }}
-                    >
-                      <Columns
-                        cells={[
-                          trainingNameOf(c.trainingOptions, r.TrainingId),
-                          shown(r.TrainerCode),
-                          shown(r.TrainerFullName),
-                        ]}
-                      />
-                    </Box>
-                  );
-                }}
-              />
-            </Box>
-            <Fab
-              color="primary"
-              aria-label="Add Training"
-              disabled={opening}
-              onClick={() => showEditModelBottomSheet(c, null)}
-              sx={{ position: 'absolute', right: 16, bottom: 16 }}
-            >
-              <Add />
-            </Fab>
-          </>
+          </KvFloatingButtonArea>
         )}
       </StateBody>
     </Box>

@@ -38,6 +38,8 @@ const ENTRIES_FAILURE: FailureTexts = { general: CHECK_INTERNET_CONNECTION, refu
 const ACTION_FAILURE: FailureTexts = { general: SOME_ERROR_OCCURRED, translate: true };
 
 const GREEN = '#4caf50';
+/** How long "Session Created Successfully." shows. */
+const SAVED_SHOWN_MS = 2000;
 
 /** "TrainingName" of each entry from the loaded trainings, stopping at the first entry none matches. */
 export function nameEntries(entries: SessionEntry[], configs: readonly TrainingConfig[]): SessionEntry[] {
@@ -200,27 +202,34 @@ export class TrainingTrainerCreateSessionController extends Controller {
     return failure === null;
   }
 
+  /**
+   * The checks and the post, one at a time. A saved session empties the form: Save then holds while the
+   * success shows, since a second tap would only check the empty form and put its refusal there.
+   */
   async saveTrainingSessionBtnTapped(): Promise<void> {
-    if (!this.areFieldsValid()) return;
-    await this.saving.run(() => this.createSession(createSessionFields(this.form())));
+    await this.saving.run(async () => {
+      if (!this.areFieldsValid()) return;
+      if (await this.createSession(createSessionFields(this.form()))) this.saving.holdFor(SAVED_SHOWN_MS);
+    });
   }
 
   /**
-   * Posts the session. A 200 empties the form and loads everything again; a refusal or no reply brings the
-   * form back with its values and says so, rather than leaving the spinner.
+   * Posts the session. A 200 empties the form and loads everything again (true); a refusal or no reply brings
+   * the form back with its values and says so, rather than leaving the spinner.
    */
-  async createSession(fields: [string, string][]): Promise<void> {
+  async createSession(fields: [string, string][]): Promise<boolean> {
     this.state.value = ScreenState.loading();
     try {
       await createSession(fields);
     } catch (e) {
       this.state.value = ScreenState.success();
       showFailure(e, ACTION_FAILURE, 'create session');
-      return;
+      return false;
     }
-    titledSnack('Success', 'Session Created Successfully.', GREEN, 2000);
+    titledSnack('Success', 'Session Created Successfully.', GREEN, SAVED_SHOWN_MS);
     background(this.reset(), 'TrainingTrainerCreateSessionController: reload');
     this.state.value = ScreenState.success();
+    return true;
   }
 
   /**

@@ -144,12 +144,13 @@ const SessionForm = observer(function SessionForm({ c }: { c: TrainingTrainerCre
         isRequired
         onChanged={(v) => (c.selectedTrainingLocation.value = Number(v))}
       />
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <KvText text={tr('Is Compulsory')} textStyle={{ fontWeight: 600, color: 'inherit' }} />
+      <Box sx={{ display: 'flex' }}>
         <KvIconCheckbox
           icon={CheckBoxOutlineBlank}
           value={c.compulsoryFlag.value !== ''}
-          ariaLabel={tr('Is Compulsory')}
+          label={tr('Is Compulsory')}
+          labelStyle={{ fontWeight: 600, color: 'inherit' }}
+          labelFirst
           onChanged={(v) => c.isCompulsoryClicked(v)}
         />
       </Box>

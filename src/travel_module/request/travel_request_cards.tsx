@@ -105,11 +105,13 @@ export const BookingBox = observer(function BookingBox({
   onChanged: (v: boolean) => void;
 }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-      <KvText text={tr('Booking Needed')} textStyle={bold} />
+    <Box sx={{ display: 'flex' }}>
       <KvIconCheckbox
         icon={CheckBoxOutlineBlank}
         value={flag.value}
+        label={tr('Booking Needed')}
+        labelStyle={bold}
+        labelFirst
         ariaLabel={`${tr('Booking Needed')}: ${name}`}
         onChanged={onChanged}
       />

@@ -195,10 +195,10 @@ const Purposes = observer(function Purposes({ c }: { c: TravelRequestController1
               <KvIconCheckbox
                 icon={CheckBoxOutlineBlank}
                 value={row.isApprove === true}
-                ariaLabel={name}
+                label={name}
+                labelStyle={{ color: 'inherit' }}
                 onChanged={(v) => c.approveOneListClicked(row.id ?? null, i, v)}
               />
-              <KvText text={name} textStyle={{ color: 'inherit' }} />
             </Box>
           );
         })}

@@ -4,13 +4,7 @@ import { Box, Button, Fab, Link, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { BottomSheet, tr, useController, useModuleBackGuard } from '@/facility';
-import {
-  KvDate,
-  KvDateTimeType,
-  KvDropdownFormField,
-  KV_FLOATING_BUTTON_ROOM,
-  KvText,
-} from '@/kestrava_ui_kit';
+import { KvDate, KvDateTimeType, KvDropdownFormField, KvFloatingButtonArea, KvText } from '@/kestrava_ui_kit';
 import { KvCardList } from '@/kestrava_ui_kit/widgets/listview/kv_card_list';
 import { KvSheetHeader, useHeadlineColor } from '@/kestrava_ui_kit/widgets/kv_list_sheet';
 import { VACCINATION_MISSING, VaccinationController } from './vaccination_controller';
@@ -162,48 +156,48 @@ export const VaccinationPage = observer(function VaccinationPage() {
     Download: 'Download',
   }));
   return (
-    <Box
-      data-testid="vaccination"
-      sx={{ position: 'relative', height: '100%', bgcolor: 'background.default' }}
-    >
-      {stateBody(c, () =>
-        c.settingMissing ? (
-          <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <Typography>{VACCINATION_MISSING}</Typography>
-          </Box>
-        ) : (
-          <Box sx={{ height: 'calc(100% - 15px)' }}>
-            <KvCardList
-              endSpace={KV_FLOATING_BUTTON_ROOM}
-              headerBorderColor={null}
-              rows={rows}
-              card={(i) => {
-                const v = c.vaccinationList[i];
-                return v ? <VaccinationCard key={v.id} c={c} v={v} /> : null;
-              }}
-              swipeToOption={c.swipeToDelete}
-              swipeConfirmMessageTextWidget={
-                <KvText text={tr('Are you sure you wish to delete this item')} />
-              }
-              swipeConfirmButtonTextWidget={<KvText text={tr('Delete')} />}
-              swipeCancelButtontextWidget={<KvText text={tr('Cancel')} />}
-              swipeSnackBartextWidget={<KvText text={tr('Record Deleted Successfully')} />}
-              backgroundcolor={theme.palette.background.default}
-            />
-          </Box>
-        ),
-      )}
-      {!c.settingMissing && (
-        <Fab
-          aria-label={tr('Add')}
-          onClick={() => {
-            run(addVaccineBottomSheet(c, null));
-          }}
-          sx={{ position: 'absolute', right: 16, bottom: 16, color: '#ffffff', bgcolor: '#1976d2' }}
-        >
-          <Add />
-        </Fab>
-      )}
+    <Box data-testid="vaccination" sx={{ height: '100%', bgcolor: 'background.default' }}>
+      <KvFloatingButtonArea
+        on={!c.settingMissing}
+        button={
+          <Fab
+            aria-label={tr('Add')}
+            onClick={() => {
+              run(addVaccineBottomSheet(c, null));
+            }}
+            sx={{ color: '#ffffff', bgcolor: '#1976d2' }}
+          >
+            <Add />
+          </Fab>
+        }
+      >
+        {stateBody(c, () =>
+          c.settingMissing ? (
+            <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <Typography>{VACCINATION_MISSING}</Typography>
+            </Box>
+          ) : (
+            <Box sx={{ height: 'calc(100% - 15px)' }}>
+              <KvCardList
+                headerBorderColor={null}
+                rows={rows}
+                card={(i) => {
+                  const v = c.vaccinationList[i];
+                  return v ? <VaccinationCard key={v.id} c={c} v={v} /> : null;
+                }}
+                swipeToOption={c.swipeToDelete}
+                swipeConfirmMessageTextWidget={
+                  <KvText text={tr('Are you sure you wish to delete this item')} />
+                }
+                swipeConfirmButtonTextWidget={<KvText text={tr('Delete')} />}
+                swipeCancelButtontextWidget={<KvText text={tr('Cancel')} />}
+                swipeSnackBartextWidget={<KvText text={tr('Record Deleted Successfully')} />}
+                backgroundcolor={theme.palette.background.default}
+              />
+            </Box>
+          ),
+        )}
+      </KvFloatingButtonArea>
     </Box>
   );
 });

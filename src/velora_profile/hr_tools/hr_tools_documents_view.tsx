@@ -65,15 +65,15 @@ const AgreeSheet = observer(function AgreeSheet({
         <KvHtmlView title={title} html={asDocument(html)} />
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: '10px' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Box sx={{ display: 'flex' }}>
           <KvIconCheckbox
             icon={CheckBoxOutlineBlankIcon}
             value={c.isAgreed.value}
             iconColor={color}
-            ariaLabel={tr('I agree')}
+            label={tr('I agree')}
+            labelStyle={{ fontSize: 16, color }}
             onChanged={(v) => c.agreeBtnClick(v)}
           />
-          <KvText text={tr('I agree')} textStyle={{ fontSize: 16, color }} />
         </Box>
         <KvButton
           text={tr(action)}

@@ -93,16 +93,15 @@ export const RecordListPage = observer(function RecordListPage({ c }: { c: Recor
       data-testid={`record-list-${c.kind.key}`}
       sx={{ position: 'relative', height: '100%', bgcolor: 'background.default' }}
     >
-      <Box sx={{ height: '100%', overflow: 'hidden' }}>
-        <KvFloatingButtonArea>{body}</KvFloatingButtonArea>
-      </Box>
-      <Fab
-        aria-label={tr('Add')}
-        onClick={() => c.add()}
-        sx={{ position: 'absolute', right: 16, bottom: 16, color: '#ffffff', bgcolor: '#1976d2' }}
+      <KvFloatingButtonArea
+        button={
+          <Fab aria-label={tr('Add')} onClick={() => c.add()} sx={{ color: '#ffffff', bgcolor: '#1976d2' }}>
+            <Add />
+          </Fab>
+        }
       >
-        <Add />
-      </Fab>
+        <Box sx={{ height: '100%', overflow: 'hidden' }}>{body}</Box>
+      </KvFloatingButtonArea>
     </Box>
   );
 });

@@ -124,8 +124,12 @@ const Field = observer(function Field({
     );
   }
   if (!desktop && field.kind !== 'check') return <Box sx={{ py: 0.5 }}>{input}</Box>;
+  // A tick box's row is its label: a tap on the words ticks it.
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, py: 0.5 }}>
+    <Box
+      component={field.kind === 'check' ? 'label' : 'div'}
+      sx={{ display: 'flex', alignItems: 'center', gap: 2, py: 0.5 }}
+    >
       <Box sx={{ flex: 1, textAlign: desktop ? 'right' : 'left' }}>
         <KvText text={label} textAlign={desktop ? 'end' : 'start'} textStyle={{ fontSize: 14, color }} />
       </Box>

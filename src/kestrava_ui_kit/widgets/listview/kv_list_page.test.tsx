@@ -716,6 +716,19 @@ describe('the room after the last row for a floating button', () => {
     expect(roomOf(container)).toBe(height);
   });
 
+  test.each([
+    ['shown', true, `${KV_FLOATING_BUTTON_ROOM}px`],
+    ['not shown', false, null],
+  ])('an area that draws its own button, %s, keeps the room with it', (_name, on, height) => {
+    const { container } = render(
+      <KvFloatingButtonArea on={on} button={<button type="button">Filter</button>}>
+        {page({ rows: [leave(1), leave(2)] })}
+      </KvFloatingButtonArea>,
+    );
+    expect(screen.queryByRole('button', { name: 'Filter' }) !== null).toBe(on);
+    expect(roomOf(container)).toBe(height);
+  });
+
   test('an empty list has no room to keep: it shows "No Records Found"', () => {
     const { container } = render(<KvFloatingButtonArea>{page({ rows: [] })}</KvFloatingButtonArea>);
     expect(screen.getByText('No Records Found')).toBeTruthy();
