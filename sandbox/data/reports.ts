@@ -39,7 +39,7 @@ export interface Balance {
 export const BALANCES: readonly Balance[] = [
   { Leave: 'CL', LeaveDesc: 'Casual Leave', Op_Required: true, opening: 2, credit: 8, asReal: false },
   { Leave: 'SL', LeaveDesc: 'Sick Leave', Op_Required: true, opening: 1.5, credit: 8, asReal: true },
-  { Leave: 'EL', LeaveDesc: 'Earned Leave', Op_Required: true, opening: 4, credit: 17, asReal: true },
+  { Leave: 'EL', LeaveDesc: 'Earned Leave', Op_Required: true, opening: 1, credit: 17, asReal: true },
   { Leave: 'COFF', LeaveDesc: 'Compensatory Off', Op_Required: false, opening: 0, credit: 0, asReal: true },
   { Leave: 'LOP', LeaveDesc: 'Loss Of Pay', Op_Required: false, opening: 0, credit: 0, asReal: false },
 ];
