@@ -44,7 +44,7 @@ const OTHER_NOTICES: readonly Notice[] = [
     type: 36,
     ret: 'Regularization Pending',
     msg: 'Arjun Mehta asked to regularize 04/03/2024.',
-    date: '2024-03-04T18:05:12.347',
+    date: '2024-03-04T23:30:00Z',
   },
   {
     to: 'M2001',
@@ -58,7 +58,7 @@ const OTHER_NOTICES: readonly Notice[] = [
     type: 115,
     ret: 'TravelEntry Pending',
     msg: 'Asha Verma submitted a travel request to Pune.',
-    date: '2024-02-28T08:45:00',
+    date: '2024-02-28T08:45:12.347',
   },
 ];
 
