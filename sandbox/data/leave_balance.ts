@@ -42,8 +42,10 @@ export function usedDaysOf(state: LeaveState, employeeId: number, today: Date = 
     const code = leaveTypeRule(l.LeaveType)?.code ?? l.LeaveType;
     const last = startOfDay(l.ToDate);
     for (let d = startOfDay(l.FromDate), i = 0; d <= last; d = addDays(d, 1), i++) {
-      const single = d.getTime() === startOfDay(l.FromDate).getTime() && d.getTime() === last.getTime();
-      const half = single ? l.NoOfDays < 1 : (i === 0 && l.HFDay1 !== 1) || (d >= last && l.HFDay2 !== 1);
+      const first = i === 0;
+      const lastDay = d.getTime() === last.getTime();
+      const half =
+        first && lastDay ? l.NoOfDays < 1 : (first && l.HFDay1 !== 1) || (lastDay && l.HFDay2 !== 1);
       out.push({ Id: l.Id * 100 + i, day: d, Leave: code, HFDay: half ? 0.5 : 1 });
     }
   }
