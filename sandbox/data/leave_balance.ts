@@ -24,7 +24,7 @@ export interface BalanceFigures {
   balance: number;
 }
 
-/** The history of taken and debited days is the demo employee's; everyone else starts the year clean. */
+/** The history (days carried into the year, taken and debited) is the demo employee's; everyone else starts the year clean. */
 const hasHistory = (employeeId: number) => employeeId === DEMO_EMPLOYEE_ID;
 
 export function debitedLeavesOf(employeeId: number, today: Date = companyToday()): DebitedLeave[] {
@@ -72,7 +72,8 @@ export function balanceFigures(
     return { opening: 0, credit, debit, used, balance: credit - debit - used };
   }
   const used = total(usedDaysOf(state, employeeId, today).filter((u) => u.Leave === b.Leave));
-  return { opening: b.opening, credit: b.credit, debit, used, balance: b.opening + b.credit - debit - used };
+  const opening = hasHistory(employeeId) ? b.opening : 0;
+  return { opening, credit: b.credit, debit, used, balance: opening + b.credit - debit - used };
 }
 
 /** Every type's figures for the person, in the report's order. */
