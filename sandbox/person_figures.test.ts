@@ -92,6 +92,18 @@ describe("each person's dashboard is their own", () => {
     expect([his.PUNCHINOUTTIME, await m.text('/api/Profile/getLastPunch')]).toEqual(['', '']);
     // E1001's pending leave is his, not the manager's.
     expect([mine.PENDINGLEAVES, his.PENDINGLEAVES]).toEqual(['1', '0']);
+    // The in/out report's today is the same punches: E1001's first and last, nothing for M2001.
+    const p2 = (n: number) => String(n).padStart(2, '0');
+    const t = companyNow();
+    const day = `${p2(t.getDate())}/${p2(t.getMonth() + 1)}/${t.getFullYear()}`;
+    const todayRow = async (who: typeof e) =>
+      (
+        await who.json<{ In_Hour: string | null; Out_Hour: string | null }[]>(
+          `/api/Profile/getInOutDetails?fromDate=${day}&toDate=${day}&empId=0`,
+        )
+      ).map((r) => (r.In_Hour === null ? '' : `${r.In_Hour} - ${r.Out_Hour ?? ''}`));
+    expect(await todayRow(e)).toEqual([mine.PUNCHINOUTTIME]);
+    expect(await todayRow(m)).toEqual(['']);
   });
 
   test('the late marks and the missing punches are the days the in/out report lists for the month', async () => {

@@ -24,6 +24,7 @@ import {
   REMARKS,
   WEEKDAYS,
   attendanceDay,
+  todaysAttendance,
   isoDay,
   onDutyRows,
   punchRows,
@@ -33,6 +34,8 @@ import { jsonReply, ordered, real, textReply, type JsonValue } from '../json';
 import { balanceRecordFields } from '../data/dashboard';
 import { balancesOf, debitedLeavesOf, usedDaysOf } from '../data/leave_balance';
 import { signedInCode } from '../data/account';
+import { punchesOn } from '../data/device';
+import { deviceState } from './device';
 import { companyNow } from '../clock';
 
 /** An object in the given key order; a key whose value is undefined is left out, as the server omits it. */
@@ -321,6 +324,14 @@ export function reportRoutes(sandbox: Sandbox): Hono {
   routes.get('/api/Payroll/GetManagerRemarksRegularDetails', remarksOf);
 
   // Attendance, up to today.
+  const myCode = (c: Context) => signedInCode(sandbox.state.account, c.req.header('Authorization'));
+  // A day's attendance; today's is the person's own punches so far.
+  const attendanceOf = (code: string | undefined) => {
+    const now = today();
+    const punches = punchesOn(deviceState(sandbox), code ?? '', now);
+    return (d: Date) =>
+      startOfDay(d).getTime() === startOfDay(now).getTime() ? todaysAttendance(d, punches) : attendanceDay(d);
+  };
   const days = (r: { from: Date; to: Date }) => {
     const out: Date[] = [];
     const last = startOfDay(today()) < r.to ? startOfDay(today()) : r.to;
@@ -333,9 +344,10 @@ export function reportRoutes(sandbox: Sandbox): Hono {
     // "0" is the signed-in employee; the team and HR reports ask for one by id.
     const empId = c.req.query('empId');
     if (!r || empId === undefined || (empId !== '0' && !employeeById(Number(empId)))) return badRange();
+    const dayOf = attendanceOf(empId === '0' ? myCode(c) : employeeById(Number(empId))?.Code);
     return jsonReply(
       days(r).map((d) => {
-        const a = attendanceDay(d);
+        const a = dayOf(d);
         return obj([
           ['Entry_Date_String', a.Entry_Date_String],
           ['Shift', a.Shift],
@@ -368,8 +380,9 @@ export function reportRoutes(sandbox: Sandbox): Hono {
     if (!r || !form.get('StartDate') || !form.get('EndDate')) return badRange();
     let id = 7000;
     const rows: JsonValue[] = [];
+    const dayOf = attendanceOf(myCode(c));
     for (const d of days(r)) {
-      const a = attendanceDay(d);
+      const a = dayOf(d);
       for (const [time, flag] of [
         [a.In_Hour, 1],
         [a.Out_Hour, 2],
