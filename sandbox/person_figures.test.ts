@@ -133,11 +133,15 @@ describe("each person's dashboard is their own", () => {
     expect(await (await as('M2001')).text('/api/MobileApp/getLastSalary')).toBe('');
   });
 
-  test("the PF page's UAN is the profile's, and follows it", async () => {
+  test("the PF page's account and UAN are the profile's", async () => {
     const e = await as('E1001');
-    const uan = async () =>
-      (await e.json<{ UANAccNo: string | null }[]>('/api/Payroll/PFInfo')).map((r) => r.UANAccNo);
-    expect(await uan()).toEqual(['100200300400', '100200300400', '100200300400']);
+    const pf = await e.json<{ UANAccNo: string | null; PfAccNo: string | null }[]>('/api/Payroll/PFInfo');
+    const held = async (path: string, field: string) =>
+      (await e.json<{ dictionary: Record<string, string> }>(path)).dictionary[field];
+    const account = await held('/api/MyProfile/GetEmployeeDetails', 'PFACCNO');
+    const uan = await held('/api/MyProfile/GetEmpPersonalDetails', 'UANNUMBER');
+    expect(account && uan).toBeTruthy();
+    expect(pf.map((r) => [r.PfAccNo, r.UANAccNo])).toEqual(Array(3).fill([account, uan]));
   });
 });
 
