@@ -6,6 +6,11 @@ import { findChromium } from './scripts/find-chromium.mjs';
 // SANDBOX_DIST or dist/; every test resets its worker's store first, so tests may run in any order.
 // Six workers leave the 8-core machine room for the browsers' own threads; `--workers` overrides it.
 
+// The company's zone, as the sandbox keeps it (SANDBOX_TIME_ZONE): the browser runs as a phone in India
+// (timezoneId below) and the tests' own "today" is read there too, so the three agree late in a UTC evening.
+const COMPANY_ZONE = process.env.SANDBOX_TIME_ZONE || 'Asia/Kolkata';
+process.env.TZ = COMPANY_ZONE;
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
@@ -32,6 +37,7 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     viewport: { width: 390, height: 844 },
+    timezoneId: COMPANY_ZONE,
     // As on a phone whose user allowed the position at the first start: the dashboard reads it early for the
     // punch, and a refusal would show its reason over every screen. Tests of a refusal clear it.
     permissions: ['geolocation'],

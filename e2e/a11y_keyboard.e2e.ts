@@ -400,7 +400,7 @@ test('the notifications: the bell, then a leave row opens the leave approvals', 
   await page.keyboard.press('Enter');
   const rows = page.getByTestId('notification-row');
   await expect(rows.first()).toBeVisible();
-  await tabTo(page, rows.filter({ hasText: 'Leave Applied' }));
+  await tabTo(page, rows.filter({ hasText: 'Asha Verma applied' }));
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('notification-page')).toHaveCount(0);
   await expect(page.getByTestId('app-bar-title')).toHaveText('Approval');

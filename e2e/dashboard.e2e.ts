@@ -66,10 +66,12 @@ test('sign-in lands on the drawn dashboard: card, counters and salary from the s
   const card = page.getByTestId('employee-card');
   await expect(card.getByText('E1001', { exact: true })).toBeVisible();
   await expect(card.getByText('Engineering - Senior Software Engineer')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Late Marks 3' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Unpunches 2' })).toBeVisible();
-  await expect(page.getByText('09:12 - 18:04')).toBeVisible();
-  await expect(page.getByText('86450.00')).toBeVisible();
+  // The month's counters are her in/out days' (e2e/person_figures.e2e.ts compares them); no punch yet today.
+  await expect(page.getByRole('button', { name: /^Late Marks \d+$/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Unpunches 0' })).toBeVisible();
+  await expect(page.getByText("Today's Punch", { exact: true }).locator('..')).toContainText('Unswiped');
+  // The latest payslip's net pay (September).
+  await expect(page.getByText('66300.00')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Load More' })).toBeVisible();
   // Work anniversaries stay off, and the further sections wait for "Load More".
   await expect(page.getByText('YTD Tax')).toHaveCount(0);
@@ -114,8 +116,9 @@ test('"Load More" shows the further sections and sends its eight loads one after
 
   await expect(page.getByText('12500', { exact: true })).toBeVisible();
   await expect(page.getByText('25000.00')).toBeVisible();
-  await expect(page.getByText('33', { exact: true })).toBeVisible();
-  await expect(page.getByText('6', { exact: true }).last()).toBeVisible();
+  // Used of the year's leave: what the balance report's used days add up to, of opening and credit.
+  await expect(page.getByText('37.5', { exact: true })).toBeVisible();
+  await expect(page.getByText('8', { exact: true }).last()).toBeVisible();
   await expect(page.getByText('Casual Leave')).toBeVisible();
   // The share used of each leave, as the sandbox's balance reply makes it.
   await expect(page.getByText(/^\d+%$/).first()).toBeVisible();
@@ -220,7 +223,7 @@ test('a failing load leaves the screen drawn; an offline refresh says "Connectio
   });
   await signedInDashboard(page);
   await expect(page.getByRole('button', { name: 'Late Marks 0' })).toBeVisible();
-  await expect(page.getByText('86450.00')).toBeVisible();
+  await expect(page.getByText('66300.00')).toBeVisible();
 
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Refresh' }).click();

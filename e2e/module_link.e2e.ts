@@ -61,7 +61,7 @@ test('a notification opening the approvals over an earlier visit shows the tab i
   await bell('Regularization Pending');
   await expect(title(page)).toHaveText('Approval');
   await expect(selectedTab(page)).toHaveText('Attendance Regularization');
-  await bell('Leave Applied');
+  await bell('Asha Verma applied');
   await expect(selectedTab(page)).toHaveText('Leave');
   await shootBoth(page, 'notification-over-visit', SHOTS);
 });

@@ -133,7 +133,8 @@ test('the my-report screen: eight reports from the menu, each with the sandbox r
   await shootTab(page, 'Leave Balance', 'leave-balance', 'my-report-leave-balance');
   await casual.getByRole('button', { name: 'View Used' }).click();
   const used = page.getByTestId('used-leave');
-  await expect(used.getByTestId('used-leave-card')).toHaveCount(2);
+  // The two days taken earlier and the half day of her standing request: what the used figure counts.
+  await expect(used.getByTestId('used-leave-card')).toHaveCount(3);
   await expect(page.getByRole('dialog', { name: 'Used Leave' })).toBeVisible();
   await expect(used.getByTestId('used-leave-card').last()).toContainText('No of Days0.5');
   await shootBoth(page, 'my-report-used-leave', SHOTS);

@@ -41,25 +41,22 @@ test('the bell opens the notifications; a leave row opens the leave approvals on
   await signIn(page, MANAGER_LOGIN);
   await openList(page);
   const rows = page.getByTestId('notification-row');
-  await expect(rows).toHaveCount(8);
+  // The manager's own: his team's leave waiting for him first, then the other modules' notices.
+  await expect(rows).toHaveCount(5);
   await expect(
     page.getByTestId('notification-page').getByText('Notifications', { exact: true }),
   ).toBeVisible();
   // The pushed page's own title in the app bar too.
   await expect(page.getByTestId('app-bar-title')).toHaveText('Notifications');
+  await expect(rows.filter({ hasText: 'Leave Applied' })).toHaveCount(2);
   // Dates as parsed: a "Z" time late in the day stays on its UTC day; an offset is taken back to UTC.
-  await expect(rows.nth(1)).toContainText('Leave Accepted');
-  await expect(rows.nth(1)).toContainText('05/03/2024');
+  await expect(rows.nth(2)).toContainText('Regularization Pending');
+  await expect(rows.nth(2)).toContainText('04/03/2024');
   await expect(rows.nth(3)).toContainText('01/03/2024');
-  await expect(rows.nth(0)).toContainText('11/03/2024');
   await shootBoth(page, 'notifications');
 
-  // A type without a destination does nothing.
   await page.setViewportSize({ width: 390, height: 844 });
-  await rows.filter({ hasText: 'Announcement' }).click();
-  await expect(page.getByTestId('notification-page')).toBeVisible();
-
-  await rows.filter({ hasText: 'Leave Applied' }).click();
+  await rows.filter({ hasText: 'Asha Verma applied' }).click();
   await expect(page.getByTestId('notification-page')).toHaveCount(0);
   // The entry opened in the notifications' place takes its menu title.
   await expect(page.getByTestId('app-bar-title')).toHaveText('Approval');
@@ -124,6 +121,7 @@ test('the list in the dark theme', async ({ page }) => {
   await expect(page.getByTestId('end-drawer')).toHaveCount(0);
   await expect.poll(() => page.evaluate(() => document.documentElement.dataset.theme)).toBe('dark');
   await openList(page);
-  await expect(page.getByTestId('notification-row')).toHaveCount(8);
+  // E1001's own: his two decided leaves and his approved timesheet.
+  await expect(page.getByTestId('notification-row')).toHaveCount(3);
   await shootBoth(page, 'notifications');
 });

@@ -161,8 +161,9 @@ test('My Salary Details: PF numbers and running totals, the customer payslip fil
   // PF: the numbers from the first month, running totals in reply order.
   await page.getByRole('tab', { name: 'PF Info', exact: true }).click();
   const pf = page.getByTestId('pf info');
-  await expect(pf.getByText('MH/BAN/0012345/000/0001234')).toBeVisible();
-  await expect(pf.getByText('UAN A/C No:').locator('..')).toContainText('None');
+  // The account and the UAN are the ones her profile holds.
+  await expect(pf.getByText('MH/BOM/0012345')).toBeVisible();
+  await expect(pf.getByText('UAN A/C No:').locator('..')).toContainText('100200300400');
   const pfCards = pf.locator('.MuiCard-root');
   await expect(pfCards).toHaveCount(3);
   for (const [i, month, total] of [

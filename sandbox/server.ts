@@ -3,6 +3,7 @@ import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
 import { requireGrant } from './access';
 import { requireAccessKey } from './auth';
+import { setTimeZone } from './clock';
 import { createSandboxContext } from './context';
 import { applyFaults, controlRoutes, recordRequests } from './control';
 import { accountRoutes } from './routes/account';
@@ -59,6 +60,8 @@ export interface SandboxOptions {
 /** A sandbox HR server with its own in-memory state. */
 export function createSandbox(opts: SandboxOptions = {}): Hono {
   const sandbox = createSandboxContext({ ...defaultSettings, ...opts.settings });
+  // One zone per process: every sandbox of a process runs on the company's clock.
+  setTimeZone(sandbox.settings.timeZone);
   const app = new Hono();
 
   // Order matters: every call is logged, a planned fault answers before the key check, the key check before

@@ -20,6 +20,7 @@ import {
   type LeaveRecord,
 } from './leave';
 import { lastMonthPunchDays } from './calendar';
+import { companyNow } from '../clock';
 
 /** The manager of E1001 to E1003, at level 1; level 2 is the director. */
 export const APPROVER = MANAGERS[0]!;
@@ -146,7 +147,7 @@ function seedTeamLeave(sandbox: Sandbox, today: Date): void {
   leave.leaves.push(record);
 }
 
-export function createApprovalsState(sandbox: Sandbox, now: Date = new Date()): ApprovalsState {
+export function createApprovalsState(sandbox: Sandbox, now: Date = companyNow()): ApprovalsState {
   const today = startOfDay(now);
   seedTeamLeave(sandbox, today);
   const [asha, priya, arjun] = TEAM as [Employee, Employee, Employee];

@@ -3,7 +3,9 @@
 // holiday stay current.
 import type { Sandbox } from '../context';
 import { real, type JsonValue } from '../json';
-import { DEMO_EMPLOYEE, DEPARTMENTS, LEAVE_TYPES, type Employee } from './leave';
+import { DEMO_EMPLOYEE, DEPARTMENTS, type Employee } from './leave';
+import type { BalanceFigures } from './leave_balance';
+import { attendanceDay } from './reports';
 
 export type SurveyMode = 'off' | 'optional' | 'mandatory';
 
@@ -87,67 +89,101 @@ export function nextHoliday(today: Date): string {
   return '';
 }
 
-export const dashboardGlobal = (today: Date) => ({
-  INVALIDPUNCHES: '1',
-  UNPUNCHES: '2',
-  PENDINGONDUTY: '0',
-  PUNCHINOUTTIME: '09:12 - 18:04',
-  LATEMARK: '3',
-  HOLIDAYTHISYEAR: String(HOLIDAYS.filter(([m, d]) => new Date(today.getFullYear(), m, d) <= today).length),
-  NEXTHOLIDAY: nextHoliday(today),
-  LOP: '0',
-  TOMORROWSSHIFT: 'General Shift_09:30 - 18:30',
-  PENDINGLEAVES: '1',
-  DEPART_DESIG: '0',
-});
+/** The person's own attendance figures of the home screen. */
+export interface OwnAttendance {
+  /** Today's first and last punch, "09:12 - 18:04"; empty before the first. */
+  punchSpan: string;
+  pendingOnDuty: number;
+  pendingLeaves: number;
+}
 
-export const LAST_SALARY = '86450.00';
-export const LEAVE_STATUS = '6/33';
+/**
+ * The month's counters, from the same attendance days the in/out details report lists: the days of the
+ * month before today (today's punches are still coming in).
+ */
+export function monthCounters(today: Date) {
+  const counts = { late: 0, lop: 0, invalid: 0, unpunched: 0 };
+  for (
+    let d = new Date(today.getFullYear(), today.getMonth(), 1);
+    d.getDate() < today.getDate();
+    d = addDays(d, 1)
+  ) {
+    const a = attendanceDay(d);
+    if (a.MorningLate !== '00:00') counts.late++;
+    if (a.Leave === 'LOP') counts.lop++;
+    // One punch of the pair is missing: in without out or out without in.
+    if ((a.In_Hour === null) !== (a.Out_Hour === null)) counts.invalid++;
+    if (a.Leave === null && a.In_Hour === null && a.Out_Hour === null) counts.unpunched++;
+  }
+  return counts;
+}
+
+export const dashboardGlobal = (today: Date, own: OwnAttendance) => {
+  const month = monthCounters(today);
+  return {
+    INVALIDPUNCHES: String(month.invalid),
+    UNPUNCHES: String(month.unpunched),
+    PENDINGONDUTY: String(own.pendingOnDuty),
+    PUNCHINOUTTIME: own.punchSpan,
+    LATEMARK: String(month.late),
+    HOLIDAYTHISYEAR: String(HOLIDAYS.filter(([m, d]) => new Date(today.getFullYear(), m, d) <= today).length),
+    NEXTHOLIDAY: nextHoliday(today),
+    LOP: String(month.lop),
+    TOMORROWSSHIFT: 'General Shift_09:30 - 18:30',
+    PENDINGLEAVES: String(own.pendingLeaves),
+    DEPART_DESIG: '0',
+  };
+};
+
+/** "used/total" of the types that keep a balance, as the home screen splits it. */
+export function leaveStatusText(rows: readonly { limited: boolean; figures: BalanceFigures }[]): string {
+  const kept = rows.filter((r) => r.limited);
+  const used = kept.reduce((s, r) => s + r.figures.used, 0);
+  const total = kept.reduce((s, r) => s + r.figures.opening + r.figures.credit, 0);
+  return `${used}/${total}`;
+}
+
 export const YTD_TAX = '12500.00';
 export const LAST_INCREMENT = '01/04/2026';
 export const LOAN_INFO = '25000.00';
 
-/** One balance row per limited leave type, with what was used so far. */
-export function leaveBalances(): JsonValue[] {
-  const used: Record<string, number> = { CL: 2, SL: 1, EL: 3 };
-  return LEAVE_TYPES.filter((t) => t.entitlement !== null).map((t, i) => {
-    const u = used[t.code] ?? 0;
-    const total = t.entitlement ?? 0;
-    return {
-      Id: i + 1,
-      FinNo: 2026,
-      CompanyId: COMPANY_ID,
-      Leave: t.code,
-      LeaveDesc: t.name,
-      Leave_Cat: 1,
-      Op_Required: false,
-      CurrentField: null,
-      OrderNo: i + 1,
-      LeaveEncashField: null,
-      ShowInPaySlip: true,
-      DisplayOpening: true,
-      DisplayCredit: true,
-      DisplayUsed: true,
-      DisplayBalance: true,
-      LeaveType: i + 1,
-      LeaveMasterList: null,
-      LeaveOpening: real(0),
-      LeaveDebit: real(0),
-      LeaveUsed: real(u),
-      LeaveBalance: real(total - u),
-      LeaveCredit: real(total),
-      prorataleave: false,
-      Rounding: real(0.5),
-      opening: '0.0',
-      credit: `${total}.0`,
-      debit: '0.0',
-      used: `${u}.0`,
-      balance: `${total - u}.0`,
-      btnLabel: 'View',
-      ViewUsedBtn: 'View Used',
-      ViewDebitedBtn: 'View Debited',
-    };
-  });
+/** The rest of a balance record that the home screen decodes beside the report's figures. */
+export function balanceRecordFields(index: number, code: string, name: string, f: BalanceFigures): JsonValue {
+  const text = (v: number) => (Number.isInteger(v) ? `${v}.0` : String(v));
+  return {
+    Id: index + 1,
+    FinNo: 2026,
+    CompanyId: COMPANY_ID,
+    Leave: code,
+    LeaveDesc: name,
+    Leave_Cat: 1,
+    Op_Required: false,
+    CurrentField: null,
+    OrderNo: index + 1,
+    LeaveEncashField: null,
+    ShowInPaySlip: true,
+    DisplayOpening: true,
+    DisplayCredit: true,
+    DisplayUsed: true,
+    DisplayBalance: true,
+    LeaveType: index + 1,
+    LeaveMasterList: null,
+    LeaveOpening: real(f.opening),
+    LeaveDebit: real(f.debit),
+    LeaveUsed: real(f.used),
+    LeaveBalance: real(f.balance),
+    LeaveCredit: real(f.credit),
+    prorataleave: false,
+    Rounding: real(0.5),
+    opening: text(f.opening),
+    credit: text(f.credit),
+    debit: text(f.debit),
+    used: text(f.used),
+    balance: text(f.balance),
+    btnLabel: 'View',
+    ViewUsedBtn: 'View Used',
+    ViewDebitedBtn: 'View Debited',
+  };
 }
 
 /** A page of its own for the news link, so a test that follows it never leaves the sandbox. */

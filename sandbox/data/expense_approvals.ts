@@ -6,6 +6,7 @@ import type { Sandbox } from '../context';
 import type { SandboxState } from '../state';
 import { COLLEAGUES, COMPANY_NAME, DEMO_EMPLOYEE, type Employee } from './leave';
 import { EXPENSE_FILES_PATH, expenseStateOf, type Claim } from './expense';
+import { companyNow } from '../clock';
 
 export const TEAM: readonly Employee[] = [DEMO_EMPLOYEE, COLLEAGUES[0]!, COLLEAGUES[1]!];
 
@@ -30,7 +31,7 @@ const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d
 
 /** Day `day` of the month `back` months before this one. */
 function dayOf(back: number, day: number): Date {
-  const now = new Date();
+  const now = companyNow();
   return new Date(now.getFullYear(), now.getMonth() - back, Math.min(day, 28));
 }
 

@@ -3,6 +3,7 @@
 // the agent side and the help-desk reports read the same store.
 import type { Sandbox } from '../context';
 import { DEMO_EMPLOYEE_ID, EVERYONE } from './leave';
+import { companyNow } from '../clock';
 
 export const AGENT = { id: 4001, code: 'H4001', name: 'Kavya Nair' } as const;
 /** The desk's second agent, who holds one of the colleagues' tickets. */
@@ -96,7 +97,7 @@ export function employeeNameOf(id: number): string {
 }
 
 /** A local wall-clock text some days and hours before now, as the server writes dates. */
-export function ago(days: number, hours = 0, now = new Date()): string {
+export function ago(days: number, hours = 0, now = companyNow()): string {
   const d = new Date(now.getTime() - (days * 24 + hours) * 3_600_000);
   const p = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
@@ -215,7 +216,7 @@ function seedChats(now: Date): ChatMessage[] {
   ];
 }
 
-export function createHelpdeskState(now = new Date()): HelpdeskState {
+export function createHelpdeskState(now = companyNow()): HelpdeskState {
   const tickets = seedTickets(now);
   return {
     tickets,

@@ -7,6 +7,7 @@
  */
 import type { Sandbox } from '../context';
 import type { SandboxState } from '../state';
+import { companyNow } from '../clock';
 
 export interface Employee {
   Id: number;
@@ -157,8 +158,8 @@ export const personByCode = (code: string | undefined): Employee | undefined =>
 export interface LeaveTypeRule {
   code: string;
   name: string;
-  /** Days a year; null: unlimited, which the server reports as 9999999.0. */
-  entitlement: number | null;
+  /** Whether the type keeps a balance (its opening and credit are the balance report's); else unlimited, which the server reports as 9999999.0. */
+  limited: boolean;
   needsReliever: boolean;
   showDocument: boolean;
   documentMandatory: boolean;
@@ -171,7 +172,7 @@ export const LEAVE_TYPES: readonly LeaveTypeRule[] = [
   {
     code: 'CL',
     name: 'Casual Leave',
-    entitlement: 8,
+    limited: true,
     needsReliever: false,
     showDocument: false,
     documentMandatory: false,
@@ -181,7 +182,7 @@ export const LEAVE_TYPES: readonly LeaveTypeRule[] = [
   {
     code: 'SL',
     name: 'Sick Leave',
-    entitlement: 8,
+    limited: true,
     needsReliever: false,
     showDocument: true,
     documentMandatory: true,
@@ -191,7 +192,7 @@ export const LEAVE_TYPES: readonly LeaveTypeRule[] = [
   {
     code: 'EL',
     name: 'Earned Leave',
-    entitlement: 17,
+    limited: true,
     needsReliever: true,
     showDocument: true,
     documentMandatory: true,
@@ -200,7 +201,7 @@ export const LEAVE_TYPES: readonly LeaveTypeRule[] = [
   {
     code: 'COFF',
     name: 'Compensatory Off',
-    entitlement: null,
+    limited: false,
     needsReliever: false,
     showDocument: false,
     documentMandatory: false,
@@ -209,7 +210,7 @@ export const LEAVE_TYPES: readonly LeaveTypeRule[] = [
   {
     code: 'LOP',
     name: 'Loss Of Pay',
-    entitlement: null,
+    limited: false,
     needsReliever: false,
     showDocument: false,
     documentMandatory: false,
@@ -314,7 +315,7 @@ function saturdayBefore(d: Date): Date {
   return addDays(d, -back);
 }
 
-export function createLeaveState(today: Date = new Date()): LeaveState {
+export function createLeaveState(today: Date = companyNow()): LeaveState {
   const t = startOfDay(today);
   const approvedFrom = weekday(addDays(t, 10));
   const pendingOn = weekday(addDays(t, 24));
@@ -415,19 +416,6 @@ export function leaveStateOf(sandbox: Sandbox): LeaveState {
 
 /** A request still standing: neither rejected nor cancelled. */
 export const counts = (l: LeaveRecord) => l.LeaveStatus === 1 || l.LeaveStatus === 4;
-
-/** The balance of a type: its entitlement less the days of standing requests; unlimited types report 9999999. */
-export function balanceOf(state: LeaveState, code: string, employeeId: number): number {
-  const rule = leaveTypeRule(code);
-  if (!rule) return 0;
-  if (code === 'COFF')
-    return state.compOffDays.filter((d) => !d.used).reduce((sum, d) => sum + (d.DayType === 1 ? 1 : 0.5), 0);
-  if (rule.entitlement === null) return UNLIMITED_BALANCE;
-  const used = state.leaves
-    .filter((l) => l.EmployeeId === employeeId && l.LeaveType === rule.code && counts(l))
-    .reduce((sum, l) => sum + l.NoOfDays, 0);
-  return rule.entitlement - used;
-}
 
 /** "dd/MM/yyyy" as sent in queries; null when it is not such a date. */
 export function parseDayText(text: string | undefined): Date | null {

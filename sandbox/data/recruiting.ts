@@ -1,6 +1,7 @@
 // The recruiter's world: candidates 901–912 with their sheets, job outlines 31–36 with their state, the
 // interview templates and locations, and the agendas that make an overlapping slot a conflict.
 import type { Sandbox } from '../context';
+import { companyNow } from '../clock';
 
 /** Rohan Mehta, the recruiter. */
 export { RECRUITER_CODE } from './account';
@@ -170,7 +171,7 @@ export function recruitingStateOf(sandbox: Sandbox): RecruitingState {
     seen.interviewers = [20];
     seen.InterviewDate = '2026-12-05T11:00:00';
     // And an interview today, 10:00 to 11:00, that an overlapping slot runs into.
-    const t = new Date();
+    const t = companyNow();
     const today = `${String(t.getDate()).padStart(2, '0')}/${String(t.getMonth() + 1).padStart(2, '0')}/${t.getFullYear()}`;
     s.agendas.push({ managers: [20], date: today, from: 600, to: 660, candidateId: 902, body: null });
     states.set(sandbox.state, s);

@@ -39,7 +39,7 @@ export interface Balance {
 export const BALANCES: readonly Balance[] = [
   { Leave: 'CL', LeaveDesc: 'Casual Leave', Op_Required: true, opening: 2, credit: 8, asReal: false },
   { Leave: 'SL', LeaveDesc: 'Sick Leave', Op_Required: true, opening: 1.5, credit: 8, asReal: true },
-  { Leave: 'EL', LeaveDesc: 'Earned Leave', Op_Required: true, opening: 4, credit: 17, asReal: true },
+  { Leave: 'EL', LeaveDesc: 'Earned Leave', Op_Required: true, opening: 1, credit: 17, asReal: true },
   { Leave: 'COFF', LeaveDesc: 'Compensatory Off', Op_Required: false, opening: 0, credit: 0, asReal: true },
   { Leave: 'LOP', LeaveDesc: 'Loss Of Pay', Op_Required: false, opening: 0, credit: 0, asReal: false },
 ];
@@ -130,6 +130,37 @@ export function attendanceDay(d: Date) {
   if (n % 8 === 5)
     return { ...base, OT: '01:15', Out_Hour: '19:45', TotalWorkingHours: '10:21', OnDuty: 'Client visit' };
   return base;
+}
+
+/** Minutes from "HH:mm" to "HH:mm" as "HH:mm". */
+function span(from: string, to: string): string {
+  const m = (t: string) => Number(t.slice(0, 2)) * 60 + Number(t.slice(3, 5));
+  const d = Math.max(0, m(to) - m(from));
+  return `${p2(Math.floor(d / 60))}:${p2(d % 60)}`;
+}
+
+/**
+ * Today's attendance is the day's punches so far, not a pattern: the first is the in, the last of two or
+ * more the out. A day off without a punch stays a day off.
+ */
+export function todaysAttendance(d: Date, punches: readonly string[]) {
+  const base = attendanceDay(d);
+  if (punches.length === 0 && base.Leave === 'Week Off') return base;
+  const inHour = punches[0] ?? null;
+  const outHour = punches.length > 1 ? punches.at(-1)! : null;
+  return {
+    ...base,
+    Leave: null,
+    MorningLate: '00:00',
+    EarlyGoing: '00:00',
+    TotalLate: '00:00',
+    OT: '00:00',
+    OnDuty: null,
+    In_Hour: inHour,
+    Out_Hour: outHour,
+    TotalWorkingHours: inHour && outHour ? span(inHour, outHour) : '00:00',
+    THour: outHour,
+  };
 }
 
 export { WEEKDAYS };

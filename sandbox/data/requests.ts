@@ -7,6 +7,7 @@
 import type { Sandbox } from '../context';
 import type { SandboxState } from '../state';
 import { DEMO_EMPLOYEE, startOfDay } from './leave';
+import { companyNow } from '../clock';
 
 export const SHIFTS: ReadonlyArray<readonly [id: string, name: string]> = [
   ['3', 'General'],
@@ -80,7 +81,7 @@ export const ON_DUTY_OVERLAP = 'On Duty already applied for the selected dates';
 export const DATES_INVALID = 'Please select valid From Date and To Date';
 export const APPROVED_NOT_DELETED = 'An approved On Duty cannot be deleted';
 
-export function createRequestsState(now: Date = new Date()): RequestsState {
+export function createRequestsState(now: Date = companyNow()): RequestsState {
   const today = startOfDay(now);
   const second = new Date(today.getFullYear(), today.getMonth(), 2);
   return {

@@ -112,6 +112,11 @@ export function salarySummary(): JsonValue {
   );
 }
 
+/** The net pay of the latest month processed: the newest payslip's. */
+export function latestNetPay(): number {
+  return totals(PAY_MONTHS.at(-1)!).net;
+}
+
 /** A month's rows by its English name and year; an unknown month has none. */
 export function salaryDetails(monthName: string, year: string): JsonValue {
   const m = PAY_MONTHS.find((p) => MONTH_NAMES[p.month - 1] === monthName && String(YEAR) === year);
@@ -146,14 +151,15 @@ export function payslipFile(name: string): Uint8Array | null {
   return m?.slip === true ? salaryPdf(`Payslip ${MONTH_NAMES[m.month - 1]} ${YEAR} - Asha Verma`) : null;
 }
 
-const PF_MONTHS: readonly [month: number, pf: number, epf: number, fpf: number, uan: string | null][] = [
-  [4, 100, 55, 45, null],
-  [5, 100, 55, 45, '100234567890'],
-  [6, 150.5, 82.75, 67.75, '100234567890'],
+const PF_MONTHS: readonly [month: number, pf: number, epf: number, fpf: number][] = [
+  [4, 100, 55, 45],
+  [5, 100, 55, 45],
+  [6, 150.5, 82.75, 67.75],
 ];
 
-export function pfInfo(): JsonValue {
-  return PF_MONTHS.map(([month, pf, epf, fpf, uan], i) =>
+/** The PF months, with the account number and UAN the employee's profile holds (one source for both). */
+export function pfInfo(account: { pfAccNo: string | null; uan: string | null }): JsonValue {
+  return PF_MONTHS.map(([month, pf, epf, fpf], i) =>
     ordered([
       ['Id', 700 + i],
       ['CompanyId', COMPANY_ID],
@@ -164,12 +170,12 @@ export function pfInfo(): JsonValue {
       ['FPF', real(fpf)],
       ['TotalPF', real(epf + fpf)],
       ['VPF', real(0)],
-      ['PfAccNo', 'MH/BAN/0012345/000/0001234'],
+      ['PfAccNo', account.pfAccNo],
       ['StringDate', null],
       ['pfcumulative', null],
       ['epfcumulative', null],
       ['fpfcumulative', null],
-      ['UANAccNo', uan],
+      ['UANAccNo', account.uan],
       ['stringYear', null],
     ]),
   );

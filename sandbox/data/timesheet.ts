@@ -3,6 +3,7 @@
 import type { Sandbox } from '../context';
 import type { SandboxState } from '../state';
 import { DEMO_EMPLOYEE, MANAGERS, isoText, type Employee } from './leave';
+import { companyNow } from '../clock';
 
 export interface Project {
   id: number;
@@ -158,7 +159,7 @@ const states = new WeakMap<SandboxState, TimesheetState>();
 export function timesheetStateOf(sandbox: Sandbox): TimesheetState {
   let state = states.get(sandbox.state);
   if (!state) {
-    const entries = seedEntries(new Date());
+    const entries = seedEntries(companyNow());
     state = { entries, nextId: 1000, editing: new Map() };
     states.set(sandbox.state, state);
   }

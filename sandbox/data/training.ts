@@ -1,6 +1,7 @@
 // Training: the company's trainings, the demo employee's enrolments, content, certificates, sessions and
 // feedback, and the trainer (T5001, Arjun Menon) who creates sessions and enrols people.
 import type { Sandbox } from '../context';
+import { companyNow } from '../clock';
 
 export { TRAINER_CODE } from './account';
 import { TRAINER_CODE } from './account';
@@ -15,7 +16,7 @@ export function localText(d: Date): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
 function today(h = 0, m = 0, s = 0, days = 0): Date {
-  const d = new Date();
+  const d = companyNow();
   d.setHours(h, m, s, 0);
   d.setDate(d.getDate() + days);
   return d;
@@ -148,7 +149,7 @@ export interface TrainingState {
 }
 
 function lastMonth(day: number, h: number): Date {
-  const d = new Date();
+  const d = companyNow();
   d.setDate(1);
   d.setMonth(d.getMonth() - 1);
   d.setDate(day);
@@ -183,7 +184,7 @@ function session(
 }
 
 export function createTrainingState(): TrainingState {
-  const ago = (hours: number) => new Date(Date.now() - hours * 3600_000);
+  const ago = (hours: number) => new Date(companyNow().getTime() - hours * 3600_000);
   return {
     enrolments: [
       { Id: 701, TrainingId: 501, EmployeeId: 1001, Code: 'E1001', Name: 'Asha Verma', inUse: true },

@@ -11,6 +11,7 @@ import {
   type ReimbursementClaim,
 } from './travel_reimbursement';
 import { seededClaims } from './travel_reimbursement_approvals';
+import { companyNow, localIso } from '../clock';
 
 /** ComponentType 1 modes, 2 purposes, 3 miscellaneous kinds (4 one no travel screen reads); mixed, as the server lists them. */
 export const TRAVEL_MASTER: readonly { ComponentType: number; ComponentValue: string; Id: number }[] = [
@@ -104,7 +105,7 @@ export function fileTravelRequest(
   sandbox: Sandbox,
   employee: Employee,
   request: Record<string, unknown>,
-  now = new Date(),
+  now = companyNow(),
 ): TravelRequestRecord {
   const state = travelStateOf(sandbox);
   const record: TravelRequestRecord = {
@@ -112,7 +113,7 @@ export function fileTravelRequest(
     employee,
     approver: APPROVER,
     Status: 0,
-    EntryDate: now.toISOString().slice(0, 19),
+    EntryDate: localIso(now),
     request,
   };
   state.requests.push(record);

@@ -5,6 +5,7 @@ import { ordered, real, type JsonValue } from '../json';
 import { APPROVER } from './approvals';
 import { DEMO_EMPLOYEE, type Employee } from './leave';
 import { travelStateOf } from './travel';
+import { companyNow, localIso } from '../clock';
 
 export interface ScheduleLeg {
   Id: number;
@@ -353,7 +354,7 @@ export function fileClaim(
   sandbox: Sandbox,
   travel: ReimbursableTravel,
   read: ClaimRead,
-  now = new Date(),
+  now = companyNow(),
 ): ReimbursementClaim {
   const state = travelStateOf(sandbox);
   state.awaitingReimbursement = state.awaitingReimbursement.filter((t) => t !== travel);
@@ -364,7 +365,7 @@ export function fileClaim(
     ActualExpenseAmt: read.actual,
     ReimbursementAmt: read.reimbursement,
     approver: travel.approver,
-    savedAt: now.toISOString().slice(0, 19),
+    savedAt: localIso(now),
     attachments: [],
   };
   state.claims.push(claim);

@@ -27,6 +27,7 @@ import {
   type LeaveRecord,
 } from '../data/leave';
 import { jsonReply, ordered, real, textReply, type JsonValue } from '../json';
+import { companyNow } from '../clock';
 
 const COMPANY_ID = 1;
 const COMPANY_CODE = 'DEMO';
@@ -479,7 +480,7 @@ export function approvalRoutes(sandbox: Sandbox): Hono {
     for (const [l, status, reason] of decided) {
       l.LeaveStatus = status === 4 ? 4 : 2;
       l.RejReason = status === 3 ? reason : null;
-      state().leaveDecisions.set(l.Id, { status, date: new Date() });
+      state().leaveDecisions.set(l.Id, { status, date: companyNow() });
     }
     return textReply(UPDATED);
   });
@@ -512,7 +513,7 @@ export function approvalRoutes(sandbox: Sandbox): Hono {
   });
 
   routes.get('/api/Leave/getDefaultFinSett', () => {
-    const start = financialYearStart(startOfDay(new Date()));
+    const start = financialYearStart(startOfDay(companyNow()));
     const end = new Date(start.getFullYear() + 1, 2, 31);
     return jsonReply(
       ordered([

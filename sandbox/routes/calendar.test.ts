@@ -3,6 +3,7 @@ import type { Hono } from 'hono';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { createSandbox } from '../server';
 import { sessionKey } from '../test_session';
+import { companyNow } from '../clock';
 import { lastMonthPunchDays, monthOf, punchDays } from '../data/calendar';
 
 let app: Hono;
@@ -33,7 +34,7 @@ describe('the calendar area', () => {
   });
 
   test('a month in either form; a bad one is refused', async () => {
-    const now = new Date();
+    const now = companyNow();
     const mm = String(now.getMonth() + 1).padStart(2, '0');
     const a = await call(`/api/Payroll/Getinout?month=${mm}&year=${now.getFullYear()}`);
     expect(JSON.parse(a.body)).toHaveLength(punchDays(now.getFullYear(), now.getMonth(), now).length);
@@ -42,7 +43,7 @@ describe('the calendar area', () => {
   });
 
   test('a saved update reads back Pending and waits for the manager', async () => {
-    const now = new Date();
+    const now = companyNow();
     const today = punchDays(now.getFullYear(), now.getMonth(), now)[0];
     if (!today) return; // the 1st of a month: no punch day yet
     const text = `${String(today.day.getDate()).padStart(2, '0')}/${String(today.day.getMonth() + 1).padStart(2, '0')}/${today.day.getFullYear()}`;

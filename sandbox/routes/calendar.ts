@@ -40,6 +40,7 @@ import {
   type Employee,
 } from '../data/leave';
 import { jsonReply, ordered, textReply, type JsonValue } from '../json';
+import { companyNow } from '../clock';
 
 const states = new WeakMap<SandboxState, CalendarState>();
 
@@ -73,7 +74,7 @@ function eventRow(
 /** The calendar of the signed-in employee: month events, the day's shift, regularization; and the celebrations. */
 export function calendarRoutes(sandbox: Sandbox): Hono {
   const routes = new Hono();
-  const today = () => new Date();
+  const today = () => companyNow();
   const state = () => {
     let s = states.get(sandbox.state);
     if (!s) {
@@ -286,7 +287,7 @@ export function calendarRoutes(sandbox: Sandbox): Hono {
       InHour: pad(inHour),
       OutHour: pad(outHour),
       Remarks: typeof body.Remarks === 'string' ? body.Remarks : '',
-      CreatedDate: new Date(),
+      CreatedDate: companyNow(),
       EntryStatus: 1,
       recordedIn: p?.inHour ?? '00:00',
       recordedOut: p?.outHour ?? '00:00',

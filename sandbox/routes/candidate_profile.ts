@@ -6,6 +6,7 @@ import { signedInCode } from '../data/account';
 import { isoText } from '../data/leave';
 import { recruitingStateOf } from '../data/recruiting';
 import { jsonReply, ordered, real, textReply, type JsonValue } from '../json';
+import { companyNow } from '../clock';
 
 interface Said {
   by: string;
@@ -277,7 +278,7 @@ export function candidateProfileRoutes(sandbox: Sandbox): Hono {
       name: p.name,
       code,
       text: m[1]!.replace(/\\(.)/g, '$1'),
-      at: isoText(new Date()),
+      at: isoText(companyNow()),
     });
     st().comments.set(key, list);
     return textReply('true');
@@ -330,7 +331,7 @@ export function candidateProfileRoutes(sandbox: Sandbox): Hono {
         name: p.name,
         code,
         text: form.get('FeedBack') ?? '',
-        at: isoText(new Date()),
+        at: isoText(companyNow()),
       },
       answers,
     });

@@ -3,8 +3,6 @@ import type { Sandbox } from '../context';
 import {
   DASHBOARD_SETTINGS,
   LAST_INCREMENT,
-  LAST_SALARY,
-  LEAVE_STATUS,
   LOAN_INFO,
   POLICY_PATH,
   SURVEY_ID,
@@ -16,20 +14,27 @@ import {
   employeeHeader,
   initialsAvatar,
   initialsPicturePath,
+  leaveStatusText,
   newsHeading,
   survey,
   type SurveyMode,
 } from '../data/dashboard';
 import { jsonReply, textReply } from '../json';
 import { signedInCode } from '../data/account';
-import { DEMO_EMPLOYEE, personByCode, type Employee } from '../data/leave';
+import { DEMO_EMPLOYEE, leaveStateOf, personByCode, type Employee } from '../data/leave';
+import { balancesOf } from '../data/leave_balance';
+import { punchesOn, punchSpan } from '../data/device';
+import { onDutyRows } from '../data/reports';
+import { latestNetPay, SALARY_EMPLOYEE } from '../data/salary';
+import { deviceState } from './device';
+import { companyNow } from '../clock';
 
 const origin = (c: Context) => new URL(c.req.url).origin;
 
 export function dashboardRoutes(sandbox: Sandbox): Hono {
   const routes = new Hono();
   const state = () => dashboardStateOf(sandbox);
-  const today = () => new Date();
+  const today = () => companyNow();
   // The header and the picture are the signed-in employee's: a second sign-in must not see the first one's.
   const me = (c: Context): Employee => {
     const code = signedInCode(sandbox.state.account, c.req.header('Authorization'));
@@ -43,10 +48,36 @@ export function dashboardRoutes(sandbox: Sandbox): Hono {
 
   routes.get('/api/Profile/GetDynamicDashboardSetting', () => jsonReply(DASHBOARD_SETTINGS));
   routes.get('/api/MobileApp/getEmployeeNameDepartment', (c) => jsonReply(employeeHeader(me(c))));
-  routes.get('/api/Profile/getDashboardData_Global', () => jsonReply(dashboardGlobal(today())));
+  // The attendance figures are the person's own: their punches today, their requests waiting.
+  routes.get('/api/Profile/getDashboardData_Global', (c) => {
+    const person = me(c);
+    const now = companyNow();
+    return jsonReply(
+      dashboardGlobal(now, {
+        punchSpan: punchSpan(punchesOn(deviceState(sandbox), person.Code, now)),
+        pendingOnDuty:
+          person.Id === DEMO_EMPLOYEE.Id ? onDutyRows(now).filter((o) => o.status === 3).length : 0,
+        pendingLeaves: leaveStateOf(sandbox).leaves.filter(
+          (l) => l.EmployeeId === person.Id && l.LeaveStatus === 1,
+        ).length,
+      }),
+    );
+  });
   // GetEmpDetail is the requests area's, for whoever is signed in.
-  routes.get('/api/MobileApp/getLastSalary', () => textReply(LAST_SALARY));
-  routes.get('/api/MobileApp/getLeaveStatus', () => textReply(LEAVE_STATUS));
+  // The last salary is the newest payslip's net pay; someone without payslips has none.
+  routes.get('/api/MobileApp/getLastSalary', (c) =>
+    textReply(me(c).Code === SALARY_EMPLOYEE ? latestNetPay().toFixed(2) : ''),
+  );
+  routes.get('/api/MobileApp/getLeaveStatus', (c) =>
+    textReply(
+      leaveStatusText(
+        balancesOf(leaveStateOf(sandbox), me(c).Id, companyNow()).map((b) => ({
+          limited: b.row.Op_Required,
+          figures: b.figures,
+        })),
+      ),
+    ),
+  );
   routes.get('/api/MyProfile/YTDTax', () => textReply(YTD_TAX));
   routes.get('/api/MyProfile/LastIncrement', () => textReply(LAST_INCREMENT));
   routes.get('/api/MyProfile/getLoanInformation', () => textReply(LOAN_INFO));

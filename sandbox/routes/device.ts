@@ -6,12 +6,16 @@ import type { Sandbox } from '../context';
 import {
   createDeviceState,
   FACE_FILES,
-  NOTIFICATIONS,
   isJpeg,
+  lastPunchText,
+  punchesOn,
   type DeviceState,
   type PunchSettingsVariant,
 } from '../data/device';
 import { signedInCode } from '../data/account';
+import { companyNow } from '../clock';
+import { personByCode } from '../data/leave';
+import { noticesOf } from '../data/notifications';
 import { jsonReply, ordered, textReply, type JsonValue } from '../json';
 
 // A 1 × 1 light grey PNG; the map stretches it over each 256 px square.
@@ -113,17 +117,21 @@ export function deviceRoutes(sandbox: Sandbox): Hono {
     return new Response(bytes, { headers: { 'Content-Type': 'image/jpeg' } });
   });
 
-  routes.get('/api/Profile/getAllNotifications', () =>
-    jsonReply(
-      NOTIFICATIONS.map((n, i) =>
+  // The signed-in person's own notifications; the two newest are unread.
+  routes.get('/api/Profile/getAllNotifications', (c) => {
+    const code = me(c);
+    const person = personByCode(code);
+    const name = person ? `${person.FName} ${person.LName}` : '';
+    return jsonReply(
+      noticesOf(sandbox, code).map((n, i) =>
         ordered([
           ['Id', 500 + i],
           ['CompanyId', 1],
-          ['EmployeeId', 1001],
-          ['isRead', i > 2],
+          ['EmployeeId', person?.Id ?? 0],
+          ['isRead', i > 1],
           ['Message', n.msg],
           ['NotificationType', n.type],
-          ['EmployeeName', 'Asha Rao'],
+          ['EmployeeName', name],
           ['CreatedDate', n.date],
           ['QueryString', null],
           ['URL', ''],
@@ -133,8 +141,8 @@ export function deviceRoutes(sandbox: Sandbox): Hono {
           ['stringDate', 'server text'],
         ]),
       ),
-    ),
-  );
+    );
+  });
 
   routes.get('/api/MobileApp/getPunchButtonNew', () => {
     const st = deviceState(sandbox);
@@ -172,7 +180,9 @@ export function deviceRoutes(sandbox: Sandbox): Hono {
     return jsonReply(ordered(fields.map(([k, v]) => [k, k in overrides ? (overrides[k] ?? null) : v])));
   });
 
-  routes.get('/api/Profile/getLastPunch', (c) => textReply(deviceState(sandbox).lastPunch.get(me(c)) ?? ''));
+  routes.get('/api/Profile/getLastPunch', (c) =>
+    textReply(lastPunchText(punchesOn(deviceState(sandbox), me(c), companyNow()))),
+  );
 
   // A test picks the settings variant and turns single settings.
   routes.post('/__sandbox/device/punch-settings', async (c) => {

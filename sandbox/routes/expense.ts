@@ -13,6 +13,7 @@ import {
   type Claim,
 } from '../data/expense';
 import { jsonReply, ordered, textReply, type JsonValue } from '../json';
+import { companyNow, localIso } from '../clock';
 
 const int = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : null);
 const text = (v: unknown) => (typeof v === 'string' ? v : null);
@@ -148,7 +149,7 @@ export function expenseRoutes(sandbox: Sandbox): Hono {
     if (s.usedTransNos.has(transNo)) return textReply('Duplicate Transaction Number', 409);
     const claim: Claim = {
       Id: s.nextClaimId++,
-      EntryDate: new Date().toISOString().slice(0, 19),
+      EntryDate: localIso(companyNow()),
       ClaimDate: (text(header.ClaimDate) ?? '').slice(0, 19),
       Remark: text(header.Remark) ?? '',
       TransNo: transNo,

@@ -12,6 +12,7 @@ import {
   lineDecision,
 } from '../data/expense_approvals';
 import { jsonReply, real, textReply, type JsonValue } from '../json';
+import { companyNow, localIso } from '../clock';
 
 type Row = Record<string, unknown>;
 
@@ -161,7 +162,7 @@ export function expenseApprovalRoutes(sandbox: Sandbox): Hono {
           ParentId: 0,
         };
       });
-    return jsonReply({ ClaimDate: new Date().toISOString().slice(0, 19), lstViewModelManagerApprval: rows });
+    return jsonReply({ ClaimDate: localIso(companyNow()), lstViewModelManagerApprval: rows });
   });
 
   routes.get('/api/Expense/GetEmployees', () =>
@@ -273,7 +274,7 @@ export function expenseApprovalRoutes(sandbox: Sandbox): Hono {
       });
     return jsonReply({
       Id: 0,
-      ClaimDate: new Date().toISOString().slice(0, 19),
+      ClaimDate: localIso(companyNow()),
       ListSelfServiceClaimEntry: rows,
     });
   });

@@ -7,6 +7,7 @@ import { expenseStateOf, typeName, type Claim, type ClaimLine } from '../data/ex
 import { TEAM, approvalStateOf, claimant, lineDecision } from '../data/expense_approvals';
 import { MANAGERS } from '../data/leave';
 import { jsonReply, real, textReply, type JsonValue } from '../json';
+import { companyNow } from '../clock';
 
 const COMPANY = 'Velora Demo Pvt Ltd';
 const amount = (n: number | null | undefined): JsonValue | undefined =>
@@ -31,7 +32,7 @@ function seedDecided(sandbox: Sandbox): void {
   seeded.add(sandbox.state);
   const store = expenseStateOf(sandbox);
   const approvals = approvalStateOf(sandbox);
-  const today = new Date();
+  const today = companyNow();
   const day = isoOf(new Date(today.getFullYear(), today.getMonth(), Math.min(today.getDate(), 2)));
   const add = (
     employeeId: number,

@@ -7,6 +7,7 @@ import { mayUse } from '../data/grants';
 import { EVERYONE } from '../data/leave';
 import { STATUS_NAMES, agentNameOf, employeeNameOf, helpdeskStateOf, type Ticket } from '../data/helpdesk';
 import { jsonReply, textReply } from '../json';
+import { companyNow } from '../clock';
 
 const DAY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 const WALL = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})/;
@@ -30,7 +31,7 @@ export function reportDateText(wall: string): string {
 const wallDayKey = (wall: string) => Number(wall.slice(0, 10).replace(/-/g, ''));
 const isEnded = (t: Ticket) => t.StatusId === 3 || t.StatusId === 5;
 
-export function reportRow(t: Ticket, now = new Date()) {
+export function reportRow(t: Ticket, now = companyNow()) {
   const who = EVERYONE.find((e) => e.Id === t.EmployeeId);
   const days = Math.max(0, Math.floor((now.getTime() - new Date(t.CreatedDate).getTime()) / 86_400_000));
   return {

@@ -17,7 +17,6 @@ import {
   PAYROLL_DONE,
   RELIEVER_MISSING,
   UNLIMITED_BALANCE,
-  balanceOf,
   counts,
   dayCount,
   dayText,
@@ -37,6 +36,8 @@ import {
 import { jsonReply, ordered, real, textReply, type JsonValue } from '../json';
 import { signedInCode } from '../data/account';
 import { leaveApprovalDetails } from './approvals';
+import { companyNow } from '../clock';
+import { balanceOf } from '../data/leave_balance';
 
 const num = (text: string | undefined) => (text !== undefined && /^-?\d+$/.test(text) ? Number(text) : null);
 
@@ -402,7 +403,7 @@ export function leaveRoutes(sandbox: Sandbox): Hono {
     s.leaves.push({
       Id: s.nextLeaveId++,
       EmployeeId: f.EmployeeId,
-      RequestDate: new Date(),
+      RequestDate: companyNow(),
       FromDate: f.FromDate,
       ToDate: f.ToDate,
       NoOfDays: f.NoOfDays,

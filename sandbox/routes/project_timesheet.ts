@@ -6,6 +6,7 @@ import { PROJECTS_CREATED, PROJECT_TIMESHEET_PROJECTS } from '../data/project_ti
 import { isoText, projectById, timesheetStateOf, type TimeEntry } from '../data/timesheet';
 import { jsonReply, ordered, textReply, type JsonValue } from '../json';
 import { byTaskDate, wrapper } from './timesheet';
+import { companyNow } from '../clock';
 
 const COMPANY_ID = 1;
 const RECORD_KEYS = [
@@ -146,7 +147,7 @@ export function projectTimesheetRoutes(sandbox: Sandbox): Hono {
   routes.get('/api/Profile/chkTimeSheetLockDate', (c) => {
     const day = parseDayText(c.req.query('Date'));
     if (!day) return textReply('Date is "dd/MM/yyyy"', 400);
-    const now = new Date();
+    const now = companyNow();
     return textReply(day < new Date(now.getFullYear(), now.getMonth() - 1, 1) ? 'false' : 'true');
   });
 
@@ -203,7 +204,7 @@ export function projectTimesheetRoutes(sandbox: Sandbox): Hono {
       Description: String(row.Description),
       Fromdate: from,
       ToDate: to,
-      CreatedDate: new Date(),
+      CreatedDate: companyNow(),
       InTime: Number(row.InTime),
       OutTime: Number(row.OutTime),
       InHours: String(row.InHours),
@@ -229,7 +230,7 @@ export function projectTimesheetRoutes(sandbox: Sandbox): Hono {
       const rows = mine(c)
         .filter((e) => e.ToDate.getMonth() + 1 === month && e.ToDate.getFullYear() === year)
         .sort(byTaskDate);
-      return jsonReply(wrapper(rows, 'summary', new Date()));
+      return jsonReply(wrapper(rows, 'summary', companyNow()));
     }
     if (flag !== 'Approval') return textReply('flag is Search or Approval', 400);
     const ids = (form.get('Approval') ?? '').split(',');
@@ -248,7 +249,7 @@ export function projectTimesheetRoutes(sandbox: Sandbox): Hono {
       return textReply('Fromdate, Todate and ApprDate are "dd/MM/yyyy"; Ids are ids joined with ","', 400);
     const who = me(c);
     const managed = !MANAGERS.some((m) => m.Id === who.Id);
-    const today = new Date();
+    const today = companyNow();
     const out: [string, JsonValue][] = [
       ['lstdateList', []],
       ['lstMismatchHrs', []],

@@ -1,10 +1,11 @@
 import { Hono, type Context } from 'hono';
 import type { Sandbox } from '../context';
 import { signedInCode } from '../data/account';
-import { ADDRESS } from '../data/device';
+import { ADDRESS, recordPunch } from '../data/device';
 import { deviceState } from './device';
 import { createPunchState, PREMISES, type PunchState, type SeenForm } from '../data/punch';
 import { jsonReply, ordered, textReply } from '../json';
+import { companyNow } from '../clock';
 
 const states = new WeakMap<object, PunchState>();
 export function punchState(sandbox: Sandbox): PunchState {
@@ -25,8 +26,6 @@ async function seenForm(c: Context): Promise<SeenForm> {
   }
   return seen;
 }
-
-const time = () => new Date().toTimeString().slice(0, 5);
 
 /** The premises, the address look-up and the punch posts of the punch sheet. */
 export function punchRoutes(sandbox: Sandbox): Hono {
@@ -73,9 +72,7 @@ export function punchRoutes(sandbox: Sandbox): Hono {
     punchState(sandbox).punches.push(await seenForm(c));
     // The dashboard's reload of the last punch shows what the post answered; each person's own.
     const code = signedInCode(sandbox.state.account, c.req.header('Authorization')) ?? '';
-    const last = deviceState(sandbox).lastPunch;
-    const reply = last.get(code)?.startsWith('In') ? `Out ${time()}` : `In ${time()}`;
-    last.set(code, reply);
+    const reply = recordPunch(deviceState(sandbox), code, companyNow());
     return textReply(reply);
   });
 

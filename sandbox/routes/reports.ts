@@ -7,33 +7,36 @@ import {
   LEAVE_TYPES,
   MANAGERS,
   addDays,
-  balanceOf,
   dayText,
   employeeById,
   isoText,
   leaveStateOf,
   leaveTypeRule,
   overlaps,
+  personByCode,
   parseDayText,
   startOfDay,
   type LeaveRecord,
 } from '../data/leave';
 import {
-  BALANCES,
   HOLIDAYS,
   ON_DUTY_STATUS,
   REMARKS,
   WEEKDAYS,
   attendanceDay,
-  debitedLeaves,
+  todaysAttendance,
   isoDay,
   onDutyRows,
   punchRows,
   regularizationRows,
-  usedDays,
 } from '../data/reports';
 import { jsonReply, ordered, real, textReply, type JsonValue } from '../json';
-import { leaveBalances } from '../data/dashboard';
+import { balanceRecordFields } from '../data/dashboard';
+import { balancesOf, debitedLeavesOf, usedDaysOf } from '../data/leave_balance';
+import { signedInCode } from '../data/account';
+import { punchesOn } from '../data/device';
+import { deviceState } from './device';
+import { companyNow } from '../clock';
 
 /** An object in the given key order; a key whose value is undefined is left out, as the server omits it. */
 function obj(entries: ReadonlyArray<readonly [string, JsonValue | undefined]>) {
@@ -141,43 +144,36 @@ function plainLeaveReportRow(l: LeaveRecord) {
 /** The demo employee's reports. Every reply answers for the signed-in employee. */
 export function reportRoutes(sandbox: Sandbox): Hono {
   const routes = new Hono();
-  const today = () => new Date();
+  const today = () => companyNow();
 
-  // Leave balance.
-  routes.get('/api/MyProfile/getLeaveBalance', () => {
-    const state = leaveStateOf(sandbox);
-    const dashboardRows = leaveBalances() as Record<string, JsonValue>[];
-    return jsonReply(
-      BALANCES.map((b) => {
+  // Leave balance, and the used and debited days behind it: the signed-in person's own.
+  const myId = (c: Context) =>
+    personByCode(signedInCode(sandbox.state.account, c.req.header('Authorization')))?.Id ?? DEMO_EMPLOYEE.Id;
+  routes.get('/api/MyProfile/getLeaveBalance', (c) =>
+    jsonReply(
+      balancesOf(leaveStateOf(sandbox), myId(c), today()).map(({ row: b, figures: f }, i) => {
         const n = (v: number) => (b.asReal ? real(v) : v);
-        const used = usedDays(today())
-          .filter((u) => u.Leave === b.Leave)
-          .reduce((s, u) => s + u.HFDay, 0);
-        const debit = debitedLeaves(today())
-          .filter((d) => d.LeaveType === b.Leave)
-          .reduce((s, d) => s + d.NoOfDays, 0);
-        const balance = b.Op_Required ? balanceOf(state, b.Leave, DEMO_EMPLOYEE.Id) : 0;
         const own: [string, JsonValue][] = [
           ['Leave', b.Leave],
           ['LeaveDesc', b.LeaveDesc],
           ['Op_Required', b.Op_Required],
-          ['LeaveOpening', n(b.opening)],
-          ['LeaveCredit', n(b.credit)],
-          ['LeaveDebit', real(debit)],
-          ['LeaveUsed', real(used)],
-          ['LeaveBalance', n(balance)],
+          ['LeaveOpening', n(f.opening)],
+          ['LeaveCredit', n(f.credit)],
+          ['LeaveDebit', real(f.debit)],
+          ['LeaveUsed', real(f.used)],
+          ['LeaveBalance', n(f.balance)],
         ];
         // The home screen reads the same reply as a whole balance record: the rest of its fields come along.
         const mine = new Set(own.map(([k]) => k));
-        const whole = dashboardRows.find((r) => r.Leave === b.Leave) ?? dashboardRows[0] ?? {};
+        const whole = balanceRecordFields(i, b.Leave, b.LeaveDesc, f) as Record<string, JsonValue>;
         return obj([...Object.entries(whole).filter(([k]) => !mine.has(k)), ...own]);
       }),
-    );
-  });
+    ),
+  );
 
-  routes.get('/api/Payroll/getLeaveAbsentDetails', () =>
+  routes.get('/api/Payroll/getLeaveAbsentDetails', (c) =>
     jsonReply(
-      usedDays(today()).map((u) =>
+      usedDaysOf(leaveStateOf(sandbox), myId(c), today()).map((u) =>
         obj([
           ['Id', u.Id],
           ['LeaveDate', isoDay(u.day)],
@@ -192,9 +188,9 @@ export function reportRoutes(sandbox: Sandbox): Hono {
     ),
   );
 
-  routes.get('/api/Payroll/getDebitedLeaves', () =>
+  routes.get('/api/Payroll/getDebitedLeaves', (c) =>
     jsonReply(
-      debitedLeaves(today()).map((d) =>
+      debitedLeavesOf(myId(c), today()).map((d) =>
         obj([
           ['Id', d.Id],
           ['LeaveDate', isoDay(d.from)],
@@ -328,6 +324,14 @@ export function reportRoutes(sandbox: Sandbox): Hono {
   routes.get('/api/Payroll/GetManagerRemarksRegularDetails', remarksOf);
 
   // Attendance, up to today.
+  const myCode = (c: Context) => signedInCode(sandbox.state.account, c.req.header('Authorization'));
+  // A day's attendance; today's is the person's own punches so far.
+  const attendanceOf = (code: string | undefined) => {
+    const now = today();
+    const punches = punchesOn(deviceState(sandbox), code ?? '', now);
+    return (d: Date) =>
+      startOfDay(d).getTime() === startOfDay(now).getTime() ? todaysAttendance(d, punches) : attendanceDay(d);
+  };
   const days = (r: { from: Date; to: Date }) => {
     const out: Date[] = [];
     const last = startOfDay(today()) < r.to ? startOfDay(today()) : r.to;
@@ -340,9 +344,10 @@ export function reportRoutes(sandbox: Sandbox): Hono {
     // "0" is the signed-in employee; the team and HR reports ask for one by id.
     const empId = c.req.query('empId');
     if (!r || empId === undefined || (empId !== '0' && !employeeById(Number(empId)))) return badRange();
+    const dayOf = attendanceOf(empId === '0' ? myCode(c) : employeeById(Number(empId))?.Code);
     return jsonReply(
       days(r).map((d) => {
-        const a = attendanceDay(d);
+        const a = dayOf(d);
         return obj([
           ['Entry_Date_String', a.Entry_Date_String],
           ['Shift', a.Shift],
@@ -375,8 +380,9 @@ export function reportRoutes(sandbox: Sandbox): Hono {
     if (!r || !form.get('StartDate') || !form.get('EndDate')) return badRange();
     let id = 7000;
     const rows: JsonValue[] = [];
+    const dayOf = attendanceOf(myCode(c));
     for (const d of days(r)) {
-      const a = attendanceDay(d);
+      const a = dayOf(d);
       for (const [time, flag] of [
         [a.In_Hour, 1],
         [a.Out_Hour, 2],

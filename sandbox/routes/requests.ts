@@ -16,6 +16,7 @@ import {
 } from '../data/requests';
 import { jsonReply, ordered, real, textReply, type JsonValue } from '../json';
 import { punchDayOf } from '../data/calendar';
+import { companyNow } from '../clock';
 
 const COMPANY_ID = 1;
 const ON_DUTY_KEYS = [
@@ -111,7 +112,7 @@ export function requestRoutes(sandbox: Sandbox): Hono {
       return textReply('empId and entryDate (dd/MM/yyyy) are required', 400);
     // The calendar's night-shift days are worked overnight whatever the roster week.
     const s =
-      punchDayOf(day, new Date())?.kind === 'night'
+      punchDayOf(day, companyNow())?.kind === 'night'
         ? { FHour: '22:00', THour: '06:00', Sname: 'Night', Status: 2 }
         : shiftOf(day);
     return jsonReply(
@@ -167,7 +168,7 @@ export function requestRoutes(sandbox: Sandbox): Hono {
       OutHour: outHour,
       EntryType: 'OD',
       Remarks: typeof body.Remarks === 'string' ? body.Remarks : '',
-      CreatedDate: new Date(),
+      CreatedDate: companyNow(),
       EntryStatus: 0,
       RemarksManager: null,
     });
@@ -260,7 +261,7 @@ export function requestRoutes(sandbox: Sandbox): Hono {
       EmployeeId: me(c).Id,
       ModuleName: 15,
       DataValue1: JSON.stringify(days),
-      CreatedDate: new Date(),
+      CreatedDate: companyNow(),
     });
     return textReply('');
   });
@@ -385,7 +386,7 @@ export function requestRoutes(sandbox: Sandbox): Hono {
       EmployeeId: me(c).Id,
       ModuleName: 10,
       DataValue1: JSON.stringify(r),
-      CreatedDate: new Date(),
+      CreatedDate: companyNow(),
     });
     return textReply('');
   });
@@ -462,7 +463,7 @@ export function requestRoutes(sandbox: Sandbox): Hono {
       EmployeeId: me(c).Id,
       ModuleName: 11,
       DataValue1: JSON.stringify(r),
-      CreatedDate: new Date(),
+      CreatedDate: companyNow(),
     });
     return textReply('');
   });

@@ -97,7 +97,10 @@ describe('the salary sandbox', () => {
     const pf = await (await get('/api/Payroll/PFInfo')).text();
     expect((JSON.parse(pf) as { PF: number }[]).map((r) => r.PF)).toEqual([100, 100, 150.5]);
     expect(pf).toContain('"PF":100.0');
-    expect((JSON.parse(pf) as { UANAccNo: string | null }[])[0]!.UANAccNo).toBeNull();
+    // The account and the UAN are the profile's, on every month.
+    expect(
+      (JSON.parse(pf) as { UANAccNo: string; PfAccNo: string }[]).map((r) => [r.PfAccNo, r.UANAccNo]),
+    ).toEqual(Array(3).fill(['MH/BOM/0012345', '100200300400']));
     const loans = (await (await get('/api/Payroll/LoanInfo')).json()) as {
       Amount: number;
       Balance: number;

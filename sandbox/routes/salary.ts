@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 import type { Sandbox } from '../context';
 import { recordRequests } from '../control';
 import { signedInCode } from '../data/account';
+import { profileStateOf } from '../data/profile';
 import { jsonReply, ordered, textReply, type JsonValue } from '../json';
 import {
   PAYSLIP_FILES_PATH,
@@ -62,7 +63,14 @@ export function salaryRoutes(sandbox: Sandbox): Hono {
   });
   routes.get(`${PAYSLIP_FILES_PATH}:name`, (c) => pdfReply(payslipFile(c.req.param('name'))));
 
-  routes.get('/api/Payroll/PFInfo', (c) => jsonReply(mine(c) ? pfInfo() : []));
+  routes.get('/api/Payroll/PFInfo', (c) => {
+    if (!mine(c)) return jsonReply([]);
+    const values = profileStateOf(sandbox).values;
+    const held = (v: string | undefined) => (v ? v : null);
+    return jsonReply(
+      pfInfo({ pfAccNo: held(values[1].get('PFACCNO')), uan: held(values[2].get('UANNUMBER')) }),
+    );
+  });
   routes.get('/api/Payroll/LoanInfo', (c) => jsonReply(mine(c) ? loanInfo() : []));
 
   routes.get('/api/Payroll/GetWorksheetTDS', (c) =>

@@ -18,6 +18,7 @@ import {
 } from '../data/leave';
 import { isoDay, punchRows } from '../data/reports';
 import { jsonReply, ordered, real, textReply, type JsonValue } from '../json';
+import { companyNow } from '../clock';
 
 const TEAM_IDS = new Set([1001, 1002, 1003]);
 /** The leave area's request codes (2 rejected, 3 cancelled) in the report's (2 cancelled, 3 rejected). */
@@ -115,7 +116,7 @@ export function teamReportRoutes(sandbox: Sandbox): Hono {
     const status = c.req.query(statusKey) ?? 'All';
     const stateOf = (p: { Approve: boolean; Reject: boolean }) =>
       p.Approve ? 'Approved' : p.Reject ? 'Rejected' : 'NonApproved';
-    const today = new Date();
+    const today = companyNow();
     const rows: JsonValue[] = [];
     chosen(people, c.req.query(idKey)).forEach((e, n) => {
       for (const p of punchRows(today)) {
@@ -157,7 +158,7 @@ export function teamReportRoutes(sandbox: Sandbox): Hono {
     return rows
       ? jsonReply(
           ordered([
-            ['EntryDate', isoDay(new Date())],
+            ['EntryDate', isoDay(companyNow())],
             ['List', rows],
           ]),
         )

@@ -18,6 +18,7 @@ import {
   type TimeEntry,
 } from '../data/timesheet';
 import { jsonReply, ordered, textReply, toJsonText, type JsonValue } from '../json';
+import { companyNow } from '../clock';
 
 const COMPANY_ID = 1;
 const SAVE_KEYS = [
@@ -223,7 +224,7 @@ export function timesheetRoutes(sandbox: Sandbox): Hono {
     const rows = mine(c)
       .filter((e) => e.ToDate.getTime() >= lo && e.ToDate.getTime() <= hi)
       .sort(byTaskDate);
-    return jsonReply(wrapper(rows, 'previous', new Date()));
+    return jsonReply(wrapper(rows, 'previous', companyNow()));
   });
   routes.get('/api/Profile/GetGlobalTimesheeSetting', (c) =>
     jsonReply(
@@ -264,7 +265,7 @@ export function timesheetRoutes(sandbox: Sandbox): Hono {
       Description: String(body.Description),
       Fromdate: from,
       ToDate: to,
-      CreatedDate: new Date(),
+      CreatedDate: companyNow(),
       InTime: Number(body.InTime),
       OutTime: Number(body.OutTime),
       InHours: String(body.InHours),
@@ -282,7 +283,7 @@ export function timesheetRoutes(sandbox: Sandbox): Hono {
     const rows = mine(c)
       .filter((e) => e.ToDate.getMonth() + 1 === month && e.ToDate.getFullYear() === year)
       .sort(byTaskDate);
-    return jsonReply(wrapper(rows, 'summary', new Date()));
+    return jsonReply(wrapper(rows, 'summary', companyNow()));
   });
 
   // The listed entries of the signed-in employee go before the manager; decided or sent ones stay as they are.

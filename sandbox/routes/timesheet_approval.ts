@@ -6,6 +6,7 @@ import { DEMO_EMPLOYEE, EVERYONE, type Employee } from '../data/leave';
 import { TIMESHEET_MANAGER, isoText, timesheetStateOf, type TimeEntry } from '../data/timesheet';
 import { jsonReply, ordered, real, textReply, type JsonValue } from '../json';
 import { byTaskDate, entryJson } from './timesheet';
+import { companyNow } from '../clock';
 
 /** The manager's team whose timesheets come to them; E1003 has none. */
 export const TEAM_CODES = ['E1001', 'E1002', 'E1003'];
@@ -39,7 +40,7 @@ export function seedTeam(entries: TimeEntry[]): void {
   const priya = EVERYONE.find((e) => e.Code === 'E1002');
   const model = entries[0];
   if (!priya || !model) return;
-  const today = new Date();
+  const today = companyNow();
   const on = (monthsBack: number, date: number) =>
     new Date(today.getFullYear(), today.getMonth() - monthsBack, date);
   [
@@ -105,7 +106,7 @@ export function timesheetApprovalRoutes(sandbox: Sandbox): Hono {
 
   /** The wrapper of the month list and of the entry search; someone with no team gets it with no rows. */
   const monthList = (rows: JsonValue[]): JsonValue => {
-    const today = new Date();
+    const today = companyNow();
     return ordered([
       ['lstdateList', []],
       ['lstMismatchHrs', []],
@@ -149,7 +150,7 @@ export function timesheetApprovalRoutes(sandbox: Sandbox): Hono {
     }
     const month = Number(form.get('month'));
     const year = Number((form.get('year') ?? '').trim());
-    const today = new Date();
+    const today = companyNow();
     const rows = team()
       .map((p) => {
         const mine = entries()
@@ -170,7 +171,7 @@ export function timesheetApprovalRoutes(sandbox: Sandbox): Hono {
   routes.get('/api/profile/GetTimeSheetApprovalDetails', (c) => {
     const at = monthYearOf(c.req.query('MonthYear') ?? '');
     const id = c.req.query('id') ?? '';
-    const today = new Date();
+    const today = companyNow();
     const rows =
       at && isManager(c)
         ? entries()
