@@ -98,7 +98,7 @@ function DatePair({ dates }: { dates: readonly [Dated, Dated] }) {
   return (
     <Halves>
       {dates.map(([label, field, onPicked]) => (
-        <DateRow key={label} label={label} field={field} onPicked={onPicked} />
+        <DateRow key={label} label={tr(label)} field={field} onPicked={onPicked} />
       ))}
     </Halves>
   );
@@ -134,7 +134,7 @@ const ScheduleSheet = observer(function ScheduleSheet({ c, index, close }: RowSh
   const clamp = c.validateMinuteSecondTextField.bind(c);
   const moment = ([label, field, onPicked]: Dated, [time, hour, minute]: Timed) => (
     <Halves>
-      <DateRow label={label} field={field} onPicked={onPicked} />
+      <DateRow label={tr(label)} field={field} onPicked={onPicked} />
       <TimeRow row={[time, ['HH', hour], ['MM', minute]]} onTyped={clamp} />
     </Halves>
   );
