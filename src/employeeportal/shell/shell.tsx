@@ -120,7 +120,11 @@ const ShellAppBar = observer(function ShellAppBar({ app }: { app: AppController 
           <TranslateIcon sx={{ color: WHITE }} />
         </IconButton>,
         <Box key="gap" sx={{ width: 15 }} />,
-        <IconButton key="calendar" aria-label={tr('Calendar')} onClick={() => void Nav.toNamed(CALENDAR_ROUTE)}>
+        <IconButton
+          key="calendar"
+          aria-label={tr('Calendar')}
+          onClick={() => void Nav.toNamed(CALENDAR_ROUTE)}
+        >
           <CalendarWeekIcon sx={{ fontSize: 20, color: WHITE }} />
         </IconButton>,
         <IconButton
@@ -307,7 +311,10 @@ export const Scaffold = observer(function Scaffold({ app }: { app: AppController
           userName={stored('FULL_NAME')}
           initials={stored('SORT_FIRST_NAME')}
           logoutButton={
-            <IconButton aria-label={tr('Logout')} onClick={() => background(app.logout(), 'shell: app.logout')}>
+            <IconButton
+              aria-label={tr('Logout')}
+              onClick={() => background(app.logout(), 'shell: app.logout')}
+            >
               <PowerSettingsNewIcon sx={{ color: WHITE }} />
             </IconButton>
           }
