@@ -93,6 +93,11 @@ test("Leave → Request in Hindi: the 2nd level contact's label and the leaving 
   await shootAll(page, 'reads-leave-request-hindi', station);
   await fingerTap(station);
   await expect(page.getByRole('option')).toHaveText([HINDI.No!, HINDI.Yes!]);
+  // A finger waits for the list to stop growing before it picks an entry.
+  const list = page.getByRole('listbox');
+  await expect
+    .poll(() => list.evaluate((el) => el.closest('.MuiPaper-root')!.getAnimations({ subtree: true }).length))
+    .toBe(0);
   await fingerTap(page.getByRole('option', { name: HINDI.Yes }));
   await expect(station).toHaveText(HINDI.Yes!);
 });
