@@ -22,30 +22,41 @@ const HINDI = JSON.parse(
 /** English keys whose Hindi differs: one of these on a Hindi screen is a text passed untranslated. */
 const ENGLISH = new Set(Object.keys(HINDI).filter((k) => HINDI[k] !== k));
 
-/** Every string the server sent: a data value ("Pending", "Casual Leave") is shown as it comes. */
-function serverStrings(page: Page): () => Promise<Set<string>> {
-  const reads: Promise<void>[] = [];
-  const found = new Set<string>();
-  const take = (v: unknown): void => {
+/**
+ * The server's data as it arrives: the values of its records' fields ("Pending", "Casual Leave"), which the app
+ * shows as they come. A field that names a label or a title (the menu's entries and tabs, a form's field labels)
+ * holds no data: the app translates those as it does any text of its own.
+ */
+const LABEL_FIELDS = /^(menu|parentmenu|label|labelname|fieldlabel|caption)$/i;
+
+function serverData(page: Page, take: (text: string) => void): () => Promise<void> {
+  let reads: Promise<void>[] = [];
+  const field = (key: string, v: unknown): void => {
+    if (LABEL_FIELDS.test(key)) return;
     if (typeof v === 'string') {
-      found.add(v.trim());
       // Some answers carry their rows as JSON text inside a field.
       if (/^[[{]/.test(v))
         try {
-          take(JSON.parse(v));
+          return record(JSON.parse(v));
         } catch {
           // a plain text that starts with a bracket
         }
-    } else if (Array.isArray(v)) v.forEach(take);
-    else if (v && typeof v === 'object') Object.values(v).forEach(take);
+      take(v.trim());
+    } else if (Array.isArray(v)) v.forEach((item) => field(key, item));
+    else record(v);
+  };
+  const record = (v: unknown): void => {
+    if (Array.isArray(v)) v.forEach(record);
+    else if (v && typeof v === 'object') Object.entries(v).forEach(([k, x]) => field(k, x));
   };
   page.on('response', (r) => {
     if ((r.headers()['content-type'] ?? '').includes('json'))
-      reads.push(r.json().then(take, () => undefined));
+      reads.push(r.json().then(record, () => undefined));
   });
   return async () => {
-    await Promise.all(reads);
-    return found;
+    const now = reads;
+    reads = [];
+    await Promise.all(now);
   };
 }
 
@@ -80,25 +91,33 @@ const PEOPLE: readonly [string, Login][] = [
   ['T5001', TRAINER],
 ];
 
-/** The walk's finding: each English text with the screens that show it, less the server's own values. */
+/**
+ * The walk's finding: each English text with the screens that show it. A text is excused on a screen only as the
+ * data of that screen: a field's value the server sent since the screen's entry was opened.
+ */
 class EnglishTexts {
   private readonly found = new Map<string, Set<string>>();
-  private readonly sent: () => Promise<Set<string>>;
+  private data = new Set<string>();
+  private readonly arrived: () => Promise<void>;
   constructor(private readonly page: Page) {
-    this.sent = serverStrings(page);
+    this.arrived = serverData(page, (t) => this.data.add(t));
+  }
+
+  /** From here on, only what the server sends next is the shown screen's data. */
+  async opening(): Promise<void> {
+    await this.arrived();
+    this.data = new Set();
   }
 
   async look(where: string, scope: Locator = this.page.getByRole('main')): Promise<void> {
-    for (const t of await shownTexts(scope))
-      if (ENGLISH.has(t)) this.found.set(t, (this.found.get(t) ?? new Set()).add(where));
+    const shown = await shownTexts(scope);
+    await this.arrived();
+    for (const t of shown)
+      if (ENGLISH.has(t) && !this.data.has(t)) this.found.set(t, (this.found.get(t) ?? new Set()).add(where));
   }
 
-  async untranslated(): Promise<string[]> {
-    const data = await this.sent();
-    return [...this.found]
-      .filter(([t]) => !data.has(t))
-      .map(([t, where]) => `"${t}" on ${[...where].join(', ')}`)
-      .sort();
+  untranslated(): string[] {
+    return [...this.found].map(([t, where]) => `"${t}" on ${[...where].join(', ')}`).sort();
   }
 }
 
@@ -112,6 +131,7 @@ for (const [who, login] of PEOPLE)
     await chooseHindi(page);
     await english.look('होम');
     for (const [module, entry] of await menuEntries(page)) {
+      await english.opening();
       await openFromMenu(page, module, new RegExp(`^${entry.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`));
       await settled(page);
       const main = page.getByRole('main');
@@ -132,13 +152,14 @@ for (const [who, login] of PEOPLE)
         await english.look(`${module} → ${entry}${tab ? ` → ${tab.trim()}` : ''}`);
       }
     }
-    expect(await english.untranslated()).toEqual([]);
+    expect(english.untranslated()).toEqual([]);
   });
 
 test("M2001 in Hindi: a travel request's opened sections label their lines in Hindi", async ({ page }) => {
   const english = new EnglishTexts(page);
   await signIn(page, MANAGER_LOGIN);
   await chooseHindi(page);
+  await english.opening();
   await openFromMenu(page, HINDI.Travel!, new RegExp(`^${HINDI.Approval}$`));
   await page.getByTestId('travel-approval-card').getByText('Nashik plant survey').click();
   const detail = page.getByTestId('travel-approval-detail');
@@ -151,13 +172,14 @@ test("M2001 in Hindi: a travel request's opened sections label their lines in Hi
   }
   await expect(page.locator('[data-testid$="-box"]').first()).toBeVisible();
   await english.look('यात्रा → अनुमोदन → Nashik plant survey');
-  expect(await english.untranslated()).toEqual([]);
+  expect(english.untranslated()).toEqual([]);
 });
 
 test("H4001 in Hindi: the agent's filter sheets and the chat's hint read in Hindi", async ({ page }) => {
   const english = new EnglishTexts(page);
   await signIn(page, AGENT);
   await chooseHindi(page);
+  await english.opening();
   await openFromMenu(page, HINDI.HelpDesk!, new RegExp(`^${HINDI['Agent Tickets']}$`));
   const hub = page.getByTestId('agent-hub');
   await expect(hub.getByTestId('ticket-card').first()).toBeVisible();
@@ -184,5 +206,5 @@ test("H4001 in Hindi: the agent's filter sheets and the chat's hint read in Hind
     .click();
   const chat = page.getByTestId('ticket-chat');
   await expect(chat.getByRole('textbox', { name: HINDI['Write message...'] })).toBeVisible();
-  expect(await english.untranslated()).toEqual([]);
+  expect(english.untranslated()).toEqual([]);
 });

@@ -14,6 +14,9 @@ const table = {
     'Line one\nLine two': 'पंक्ति एक\nपंक्ति दो',
     'Hello {{name}}': 'नमस्ते {{name}}',
     Empty: '',
+    '2nd Level Contact': 'द्वितीय स्तर संपर्क',
+    'Field Name:': 'फ़ील्ड का नाम:',
+    'Date  In': 'प्रवेश तिथि',
   },
   ta_IN: { Archive: 'காப்பகம்' },
 };
@@ -41,6 +44,29 @@ describe('tr looks a text up exactly in the current language', () => {
     expect(tr(text)).toBe(shown);
   });
 
+  // The screens add a colon or spacing of their own to a label the map holds bare, or the other way round.
+  test.each([
+    ['2nd Level Contact:', 'द्वितीय स्तर संपर्क:'],
+    ['2nd Level Contact :', 'द्वितीय स्तर संपर्क :'],
+    ['2nd  Level Contact', 'द्वितीय स्तर संपर्क'],
+    [' 2nd Level Contact ', 'द्वितीय स्तर संपर्क'],
+    ['Field Name', 'फ़ील्ड का नाम'],
+    ['Field Name :', 'फ़ील्ड का नाम :'],
+    ['Date In', 'प्रवेश तिथि'],
+    ['Date In:', 'प्रवेश तिथि:'],
+    // the key that is bare already wins over its spaced form
+    ['Archive:', 'संग्रह:'],
+    // a colon inside the text, a changed word or letter case is still another text
+    ['Note: Any unsaved work will be lost', 'Note: Any unsaved work will be lost'],
+    ['2nd Level Contacts:', '2nd Level Contacts:'],
+    ['2nd level contact:', '2nd level contact:'],
+    // an empty translation is no translation of another form
+    ['Empty:', 'Empty:'],
+    [':', ':'],
+  ])('a colon or spacing of its own: %j → %j', (text, shown) => {
+    expect(tr(text)).toBe(shown);
+  });
+
   test('a missing text is null-safe', () => {
     expect(tr(null)).toBe('');
     expect(tr(undefined)).toBe('');
@@ -49,7 +75,9 @@ describe('tr looks a text up exactly in the current language', () => {
   test('a key one map lacks shows in English there', () => {
     changeLanguage('ta_IN');
     expect(tr('Archive')).toBe('காப்பகம்');
-    expect(tr('Archive ')).toBe('Archive ');
+    expect(tr('academic')).toBe('academic');
+    // Only the spaced form is missing here: the bare key's translation beats English.
+    expect(tr('Archive ')).toBe('காப்பகம்');
   });
 
   test('with no language every text shows as written', () => {

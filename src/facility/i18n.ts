@@ -62,8 +62,8 @@ function sync(change: (i18n: I18n) => unknown): void {
 }
 
 /**
- * Keys are the English texts themselves ("Archive " and "Archive" differ, keys hold ":" and "."), so no key
- * or namespace separators, no fallback language, and a missing key shows as written.
+ * Keys are the English texts themselves ("Archive " and "Archive" are two keys, keys hold ":" and "."), so no
+ * key or namespace separators, no fallback language, and a missing key shows as written.
  */
 export function initTranslations(table: TranslationTable, lang?: string): void {
   tables = { ...table };
@@ -94,12 +94,47 @@ export function currentLanguage(): string | undefined {
   return language;
 }
 
-/** The translated text of `text` in the current language; the text itself when the map lacks it. */
+/** A text without its trailing colon, its runs of spaces made one and its ends trimmed. */
+function bare(text: string): string {
+  return text
+    .replace(/\s*:\s*$/, '')
+    .replace(/[ \t]+/g, ' ')
+    .trim();
+}
+
+/** Per map, its keys by their bare form; the key that is bare already wins over its spaced or colon forms. */
+const bareKeys = new WeakMap<Record<string, string>, Map<string, string>>();
+
+function bareKeysOf(map: Record<string, string>): Map<string, string> {
+  let keys = bareKeys.get(map);
+  if (!keys) {
+    keys = new Map();
+    for (const key of Object.keys(map)) {
+      const b = bare(key);
+      if (b && (!keys.has(b) || key === b)) keys.set(b, key);
+    }
+    bareKeys.set(map, keys);
+  }
+  return keys;
+}
+
+/**
+ * The translated text of `text` in the current language; the text itself when the map lacks it. A text the
+ * map holds only with another spacing, or with or without a trailing colon, takes that key's translation, and
+ * keeps its own colon ("Contact:" shows the translation of "Contact" with a colon).
+ */
 export function tr(text: string | null | undefined): string {
   void revision.value;
   if (text == null) return '';
   if (!language) return text;
   const map = tables[language];
-  if (!map || !Object.prototype.hasOwnProperty.call(map, text)) return text;
-  return map[text] ?? text;
+  if (!map) return text;
+  if (Object.prototype.hasOwnProperty.call(map, text)) return map[text] ?? text;
+  const b = bare(text);
+  const key = b ? bareKeysOf(map).get(b) : undefined;
+  if (key === undefined) return text;
+  const shown = bare(map[key] ?? '');
+  if (!shown) return text;
+  const colon = /(\s?):\s*$/.exec(text);
+  return colon ? `${shown}${colon[1]}:` : shown;
 }

@@ -1,7 +1,9 @@
-// The lines the timesheet cards show of an entry row, labels untranslated: the entries already booked, the
-// month summary and the entries waiting for approval, for the day's timesheet and the project timesheet.
+// The lines the timesheet cards show of an entry row, labels untranslated (the app's own Yes and No are
+// translated): the entries already booked, the month summary and the entries waiting for approval, for the
+// day's timesheet and the project timesheet.
 import type { JsonValue } from '@/core/json';
 import { fieldText } from '@/core/json/wide_record';
+import { tr } from '@/facility';
 import { approvalStatusText, entryDay } from './timesheet_entry';
 
 type Row = ReadonlyMap<string, unknown>;
@@ -15,7 +17,7 @@ const orDash = (row: Row, key: string) => {
 };
 const yesNo = (row: Row, missing: string) => {
   const v = value(row, 'IsBillableEntry');
-  return v === null ? missing : v === true ? 'Yes' : 'No';
+  return v === null ? missing : tr(v === true ? 'Yes' : 'No');
 };
 
 /** "Hours Invested": the time between start and end; "-" when either is missing. */

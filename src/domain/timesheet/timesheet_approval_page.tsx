@@ -76,7 +76,7 @@ export function monthApprovalLook(kind: MonthApprovalKind): TimesheetApprovalLoo
         ['Task Date', dayText(e.taskDay)],
         ['Hours Invested', hoursInvested(c, e)],
         ['Description', e.description],
-        [project ? 'Billable' : 'Billabe', e.isBillable ? 'Yes' : 'No'],
+        [project ? 'Billable' : 'Billabe', tr(e.isBillable ? 'Yes' : 'No')],
       ];
     },
   };

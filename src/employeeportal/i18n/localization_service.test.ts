@@ -44,9 +44,10 @@ describe('changeLocale', () => {
     background(new LocalizationService().changeLocale('తెలుగు'), 'localization_service: LocalizationService');
     expect(box.readString('LANGUAGE')).toBe('తెలుగు');
     expect(tr('Home')).toBe('ఉనికిపట్టు');
-    // Exact keys only: case and a trailing blank make another text.
+    // Case makes another text; a trailing blank or colon still finds the key.
     expect(tr('home')).toBe('home');
-    expect(tr('Home ')).toBe('Home ');
+    expect(tr('Home ')).toBe('ఉనికిపట్టు');
+    expect(tr('Home:')).toBe('ఉనికిపట్టు:');
   });
 
   test('a name outside the list is stored and leaves the locale as it was', async () => {

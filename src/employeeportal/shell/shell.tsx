@@ -87,6 +87,12 @@ function BellWithDot() {
   );
 }
 
+/** The language button's name in the language shown, and in English too: the way back for whoever cannot read it. */
+function languageButtonName(): string {
+  const name = tr('Language');
+  return name === 'Language' ? name : `${name} (Language)`;
+}
+
 const ShellAppBar = observer(function ShellAppBar({ app }: { app: AppController }) {
   const theme = useTheme();
   // A kept picture (its file's version changes with each one) is drawn from its bytes, not its address.
@@ -97,8 +103,8 @@ const ShellAppBar = observer(function ShellAppBar({ app }: { app: AppController 
       backgroundColor={theme.velora.appBar.background}
       leading={
         <IconButton
-          aria-label="Open navigation menu"
-          title="Open navigation menu"
+          aria-label={tr('Open navigation menu')}
+          title={tr('Open navigation menu')}
           onClick={() => app.scaffoldKey.openDrawer()}
         >
           <MenuIcon sx={{ color: WHITE }} />
@@ -108,25 +114,29 @@ const ShellAppBar = observer(function ShellAppBar({ app }: { app: AppController 
       actions={[
         <IconButton
           key="translate"
-          aria-label="Language"
+          aria-label={languageButtonName()}
           onClick={() => background(app.viewMultiLanguagePupop(), 'shell: app.viewMultiLanguagePupop')}
         >
           <TranslateIcon sx={{ color: WHITE }} />
         </IconButton>,
         <Box key="gap" sx={{ width: 15 }} />,
-        <IconButton key="calendar" aria-label="Calendar" onClick={() => void Nav.toNamed(CALENDAR_ROUTE)}>
+        <IconButton
+          key="calendar"
+          aria-label={tr('Calendar')}
+          onClick={() => void Nav.toNamed(CALENDAR_ROUTE)}
+        >
           <CalendarWeekIcon sx={{ fontSize: 20, color: WHITE }} />
         </IconButton>,
         <IconButton
           key="bell"
-          aria-label="Notifications"
+          aria-label={tr('Notifications')}
           onClick={() => void Nav.toNamed(NOTIFICATION_ROUTE)}
         >
           <BellWithDot />
         </IconButton>,
         <IconButton
           key="avatar"
-          aria-label="Profile and settings"
+          aria-label={tr('Profile and settings')}
           onClick={() => app.scaffoldKey.openEndDrawer()}
           sx={{ mr: 0.5 }}
         >
@@ -301,7 +311,10 @@ export const Scaffold = observer(function Scaffold({ app }: { app: AppController
           userName={stored('FULL_NAME')}
           initials={stored('SORT_FIRST_NAME')}
           logoutButton={
-            <IconButton aria-label="Logout" onClick={() => background(app.logout(), 'shell: app.logout')}>
+            <IconButton
+              aria-label={tr('Logout')}
+              onClick={() => background(app.logout(), 'shell: app.logout')}
+            >
               <PowerSettingsNewIcon sx={{ color: WHITE }} />
             </IconButton>
           }

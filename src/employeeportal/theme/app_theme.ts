@@ -10,6 +10,9 @@ import { ThinUnderlineBorder } from './thin_underline_border';
 /** The field label grey moved to read on dark cards (this kind's cards stay white). */
 export const DARK_FIELD_LABEL: Argb = ColorUtils.fromCss(READABLE.darkFieldLabel);
 
+/** The unticked check box and radio grey of the dark palettes. */
+export const DARK_UNCHECKED_CONTROL: Argb = ColorUtils.fromCss(READABLE.darkUncheckedControl);
+
 const FONT_FAMILY = '"Roboto", "Helvetica", "Arial", sans-serif';
 
 function buttonScheme(light: boolean): ButtonScheme {
@@ -52,7 +55,8 @@ function fields(type: ThemeType): PaletteFields {
     buttonColor: accent,
     textSelectionColor: 0xffcfebad,
     selectedRowColor: 0xffb9b9b9,
-    unselectedControlColor: 0x8a000000,
+    // Black at 54 % all but vanishes on the dark grounds; the dark palettes take the grey moved to be seen.
+    unselectedControlColor: light ? 0x8a000000 : DARK_UNCHECKED_CONTROL,
     textTheme: textTheme({
       displayLarge: 0x8a4d5052,
       headlineMedium: 0x8a4d5052,

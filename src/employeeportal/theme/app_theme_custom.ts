@@ -1,5 +1,5 @@
 import { ThemeTypeCustom } from './theme_type';
-import { AppTheme, DARK_FIELD_LABEL, ThemePalette } from './app_theme';
+import { AppTheme, DARK_FIELD_LABEL, DARK_UNCHECKED_CONTROL, ThemePalette } from './app_theme';
 import type { Argb } from './color_utils';
 import {
   BLACK,
@@ -51,7 +51,8 @@ function fields(type: ThemeTypeCustom): PaletteFields {
     buttonColor: primary,
     textSelectionColor: 0xffcfebad,
     selectedRowColor: 0xffb9b9b9,
-    unselectedControlColor: 0x8a000000,
+    // Black at 54 % all but vanishes on the dark grounds; the dark palettes take the grey moved to be seen.
+    unselectedControlColor: light ? 0x8a000000 : DARK_UNCHECKED_CONTROL,
     textTheme: textTheme({
       displayLarge: light ? 0xff626262 : 0xffe1e1e1,
       headlineMedium: light ? BLACK : WHITE,

@@ -172,3 +172,35 @@ describe('text on the palettes reads at AA', () => {
     },
   );
 });
+
+describe("unticked check boxes and radios are seen on the palette's grounds", () => {
+  /** A CSS colour, maybe translucent, as it shows over an opaque ground. */
+  function over(colour: string, ground: string): string {
+    const m = /^rgba\((\d+), (\d+), (\d+), ([\d.]+)\)$/.exec(colour);
+    if (!m) return colour;
+    const a = Number(m[4]);
+    const g = ColorUtils.fromCss(ground);
+    const mix = (v: number, shift: number) => Math.round(v * a + ((g >>> shift) & 0xff) * (1 - a));
+    return css(
+      (0xff000000 + (mix(Number(m[1]), 16) << 16) + (mix(Number(m[2]), 8) << 8) + mix(Number(m[3]), 0)) >>> 0,
+    );
+  }
+
+  test.each([
+    ['light', AppThemeCustom.fromType(ThemeTypeCustom.VeloraThemeCustom)],
+    ['dark', AppThemeCustom.fromType(ThemeTypeCustom.VeloraThemeDarkCustom)],
+    ['plain light', AppTheme.fromType(ThemeType.VeloraTheme)],
+    ['plain dark', AppTheme.fromType(ThemeType.VeloraThemeDark)],
+  ] as const)('%s: on the ground and on the cards', (_name, palette) => {
+    const theme = palette.themeData;
+    const grounds = [theme.velora.colorScheme.background, theme.velora.card.color];
+    for (const control of ['MuiCheckbox', 'MuiRadio'] as const) {
+      const root = theme.components?.[control]?.styleOverrides?.root as { color: string };
+      for (const ground of grounds)
+        expect(
+          contrastRatio(over(root.color, ground), ground),
+          `${control} on ${ground}`,
+        ).toBeGreaterThanOrEqual(3);
+    }
+  });
+});

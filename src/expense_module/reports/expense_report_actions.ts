@@ -58,7 +58,7 @@ export function claimSheetLines(
   locationActive: string,
   employeeFullName = '',
 ): SheetLine[] {
-  const status = claimStatusName(entry.get('Status'));
+  const status = tr(claimStatusName(entry.get('Status')));
   const amounts: SheetLine[] = [
     { label: 'Applied Claim Amount', value: convertedText(entry.get('ClaimAmount')) },
     { label: 'Approved Amount', value: convertedText(entry.get('ApprovedAmount')) },

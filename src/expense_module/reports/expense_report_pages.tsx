@@ -30,7 +30,7 @@ export const MY_CLAIM_LINES: Lines = [
   ['Applied Date', (r) => dayOf(r.entryDate)],
   ['Expense Date', (r) => dayOf(r.claimDate)],
   ['Expense Type', (r) => r.expenseTypeName],
-  ['Expense Status', (r) => claimStatusName(r.status)],
+  ['Expense Status', (r) => tr(claimStatusName(r.status))],
   ['Applied Amount', (r) => convertedText(r.claimAmount)],
   ['Approved Amount', (r) => convertedText(r.approvedAmount)],
   ['Finance Amount', (r) => wholeAmount(r.financeAmount)],
@@ -47,7 +47,7 @@ export const TEAM_LINES: Lines = [
   ['Applied Amount', (r) => convertedText(r.claimAmount)],
   ['Approved Amount', (r) => wholeAmount(r.approvedAmount)],
   ['Finance Amount', (r) => wholeAmount(r.financeAmount)],
-  ['Status', (r) => teamStatusName(r.status)],
+  ['Status', (r) => tr(teamStatusName(r.status))],
   ['Transaction No.', (r) => r.transNo],
 ];
 

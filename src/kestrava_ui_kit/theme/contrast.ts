@@ -33,9 +33,12 @@ export function contrastRatio(a: string, b: string): number {
   return (hi + 0.05) / (lo + 0.05);
 }
 
-/** The least ratio text needs: 3 for large text (24px, or 18.66px bold), else 4.5. */
-export function requiredRatio(size: 'normal' | 'large'): number {
-  return size === 'large' ? 3 : 4.5;
+/** What a colour draws: text of a size, or a control's outline (a box, a ring) that needs only to be seen. */
+export type ReadableSize = 'normal' | 'large' | 'control';
+
+/** The least ratio a colour needs: 3 for large text (24px, or 18.66px bold) and controls, else 4.5. */
+export function requiredRatio(size: ReadableSize): number {
+  return size === 'normal' ? 4.5 : 3;
 }
 
 function toHsl([r, g, b]: readonly [number, number, number]): [number, number, number] {
@@ -97,7 +100,7 @@ export function readableAgainst(colour: string, other: string, ratio = 4.5): str
 export interface ReadablePair {
   /** Which of the two colours moved: the text, or the fill under white text. */
   moved: 'text' | 'fill';
-  size: 'normal' | 'large';
+  size: ReadableSize;
   before: { text: string; fill: string };
   after: { text: string; fill: string };
   /** Other grounds the moved colour shows on, where it must read too. */
@@ -109,7 +112,7 @@ const pair = (
   text: string,
   fill: string,
   after: string,
-  size: 'normal' | 'large' = 'normal',
+  size: ReadableSize = 'normal',
   alsoOn: readonly string[] = [],
 ): ReadablePair => ({
   moved,
@@ -185,6 +188,9 @@ export const READABLE_PAIRS = {
   darkSelectedDay: pair('fill', '#fafafa', '#7d8490', '#6d7480'),
   // dark theme's focused field label
   darkFocusedLabel: pair('text', '#7d8490', '#1e1e1e', '#7f8691'),
+  // dark themes' unticked check boxes and radios: black at 54 % shows as this on the ground, and must be seen on
+  // the ground, the dark cards and the white cards alike
+  darkUncheckedControl: pair('text', '#181b1d', '#343a40', '#77858e', 'control', ['#1e1e1e', '#ffffff']),
 } as const satisfies Record<string, ReadablePair>;
 
 type PairName = keyof typeof READABLE_PAIRS;

@@ -176,7 +176,7 @@ const LeaveForm = observer(function LeaveForm({ c }: { c: LeaveRequestLeaveContr
       key="station"
       label={tr('Leave Station')}
       value={c.leaveStation.value}
-      items={new Map(c.leaveStationOptions)}
+      items={new Map([...c.leaveStationOptions].map(([text, v]) => [tr(text), v]))}
       onChanged={(v) => (c.leaveStation.value = String(v))}
     />,
     <KvTextFormField

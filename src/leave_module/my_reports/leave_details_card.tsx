@@ -47,7 +47,7 @@ export function leaveDetailsLines(v: LeaveDetailsCardValues): [label: string, va
     ['Vacation Address', cardText(d.VacAddress), true],
     ['Leave Type', v.leaveTypeText, true],
     ['Reason', cardText(d.Reason), true],
-    ['Leaving Station', d.leavingStationStr, true],
+    ['Leaving Station', tr(d.leavingStationStr), true],
     ['Contact Number', cardText(d.ContactNo), true],
     ['Reliver Code', cardText(v.reliverCode), !isNumberZero(v.reliverCode)],
     [v.reliverNameLabel, cardText(v.reliverName), cardText(v.reliverName) !== ''],

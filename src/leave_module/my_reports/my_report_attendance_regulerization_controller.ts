@@ -1,4 +1,4 @@
-import { rxList } from '@/facility';
+import { rxList, tr } from '@/facility';
 import {
   emptyDateChecks,
   reportDateText,
@@ -63,7 +63,7 @@ export class MyReportAttendanceRegulerizationController extends ReportController
       r.setText('EntryDate', day(r.entryDate));
       r.setText('InDateStr', day(r.inDate));
       r.setText('OutDateStr', day(r.outDate));
-      r.setText('status', regularizationStatusText(r.entryStatus));
+      r.setText('status', tr(regularizationStatusText(r.entryStatus)));
     }
     return rows;
   }

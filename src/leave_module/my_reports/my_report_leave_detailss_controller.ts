@@ -1,4 +1,4 @@
-import { isQuiet, rx, rxList, rxMap, ScreenState, background } from '@/facility';
+import { isQuiet, rx, rxList, rxMap, ScreenState, background, tr } from '@/facility';
 import { decodeOk } from '@/core/request/service_calls';
 import { okTextOrNull, refusedBody } from '@/leave_module/common/reply_text';
 import { asMap, type JsonValue } from '@/core/json';
@@ -127,7 +127,7 @@ export class MyReportLeaveDetailssController extends ReportController<Leavedetai
     // Read in slices: a team's reply of hundreds of requests must not hold the screen while it opens.
     const rows = await readListInSlices(body, (json) => {
       const r = this.decodeRow(json);
-      r.status = leaveReportStatusText(r.get('LeaveStatus') as number | null);
+      r.status = tr(leaveReportStatusText(r.get('LeaveStatus') as number | null));
       r.stringDateFrom = r.fromDate ? reportDateText(r.fromDate) : null;
       r.stringDateTo = r.toDate ? reportDateText(r.toDate) : null;
       return r;

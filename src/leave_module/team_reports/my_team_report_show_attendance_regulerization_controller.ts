@@ -1,4 +1,4 @@
-import { Controller, ScreenState, background, rx, rxList } from '@/facility';
+import { Controller, ScreenState, background, rx, rxList, tr } from '@/facility';
 import { reportCaught } from '@/core/failure';
 import { formatDate } from '@/core/utils/format';
 import { DMY } from '@/core/dates';
@@ -50,7 +50,7 @@ export class MyTeamReportShowAttendanceRegulerizationController extends Controll
       const out = r.outDate;
       r.setText('stringOutDate', out ? day(out) : 'Wrong Entry');
       r.setText('action', 'Update');
-      r.setText('status', teamRegularizationStatusText(r.entryStatus));
+      r.setText('status', tr(teamRegularizationStatusText(r.entryStatus)));
     }
     this.attendanceRegularizationList.replace(rows);
     this.state.value = ScreenState.success();

@@ -67,7 +67,7 @@ export const TimesheetReportDetailsPage = observer(function TimesheetReportDetai
           ['Description', cardText(row.Description)],
           ['Client Name', cardText(row.ClientName)],
           ['Hours Invested', c.calculateDuration(row.InTime, row.OutTime)],
-          ['Status', cardText(row.stringStatus)],
+          ['Status', tr(cardText(row.stringStatus))],
         ].map(([label, value]) => ({ label: tr(label ?? ''), value: value ?? '' }))
       }
     />

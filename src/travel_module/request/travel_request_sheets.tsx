@@ -100,7 +100,7 @@ function DatePair({ dates }: { dates: readonly [Dated, Dated] }) {
       {dates.map(([label, field, onPicked], i) => (
         <DateRow
           key={label}
-          label={label}
+          label={tr(label)}
           field={field}
           onPicked={onPicked}
           openOn={i > 0 ? dates[0][1] : null}
@@ -144,7 +144,7 @@ const ScheduleSheet = observer(function ScheduleSheet({ c, index, close }: RowSh
     openOn?: TextEditingController,
   ) => (
     <Halves>
-      <DateRow label={label} field={field} onPicked={onPicked} openOn={openOn} />
+      <DateRow label={tr(label)} field={field} onPicked={onPicked} openOn={openOn} />
       <TimeRow row={[time, ['HH', hour], ['MM', minute]]} onTyped={clamp} />
     </Halves>
   );

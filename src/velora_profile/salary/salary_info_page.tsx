@@ -154,8 +154,20 @@ function Panel({ title, rows, c }: { title: string; rows: readonly Component[]; 
   );
 }
 
+// An entry keeps its square and its words on one line; on a narrow phone the words take a smaller size.
+const LEGEND_ENTRY = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 0.5,
+  flexWrap: 'nowrap',
+  minWidth: 0,
+} as const;
+const LEGEND_WORDS = { color: 'text.primary', fontSize: 'min(14px, 3.4vw)', whiteSpace: 'nowrap' } as const;
+
 function Swatch({ color }: { color: string }) {
-  return <Box sx={{ width: 15, height: 15, bgcolor: color, flex: 'none' }} />;
+  return (
+    <Box data-testid="payslip-legend-square" sx={{ width: 15, height: 15, bgcolor: color, flex: 'none' }} />
+  );
 }
 
 const SalaryBreakdown = observer(function SalaryBreakdown({ c }: { c: SalaryInfoController }) {
@@ -217,16 +229,16 @@ function BreakdownView({ c, shown }: { c: SalaryInfoController; shown: Shown }) 
               <DownloadIcon sx={{ color: '#1976d2' }} />
             </IconButton>
           </Box>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, flexWrap: 'wrap' }}>
+          <Box data-testid="payslip-legend-entry" sx={LEGEND_ENTRY}>
             <Swatch color={EARNING_COLOR} />
-            <Typography sx={{ color: 'text.primary', fontSize: 14 }}>
+            <Typography data-testid="payslip-legend-words" sx={LEGEND_WORDS}>
               {' ₹ '}
               {gross} {tr('Earnings +  ')}
             </Typography>
           </Box>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, flexWrap: 'wrap' }}>
+          <Box data-testid="payslip-legend-entry" sx={LEGEND_ENTRY}>
             <Swatch color={DEDUCTION_COLOR} />
-            <Typography sx={{ color: 'text.primary', fontSize: 14 }}>
+            <Typography data-testid="payslip-legend-words" sx={LEGEND_WORDS}>
               {' ₹ '}
               {deduction} {tr('Deductions - ')}
             </Typography>

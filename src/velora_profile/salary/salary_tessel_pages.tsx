@@ -50,7 +50,7 @@ const TesselList = observer(function TesselList({
               sx={BLUE_BUTTON}
               onClick={() => background(c.downloadClicked(row), 'tessel open')}
             >
-              {row.download}
+              {tr(row.download)}
             </Button>
           </Box>
         </Card>

@@ -60,7 +60,7 @@ export const WorkSheetView = observer(function WorkSheetView() {
                   background(c.downloadClicked(entry.toJson(), openLoader()), 'worksheet download')
                 }
               >
-                {row.download}
+                {tr(row.download)}
               </Button>
             </Box>
           </Card>

@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { isValid } from 'date-fns';
+import { tr } from '@/facility';
 import { KvDateTimeType, KvFormFieldType } from '../../models/enums';
 import type {
   KvFormField,
@@ -310,7 +311,8 @@ export function getFormViewWidget(
   return (
     <FormViewField
       field={field}
-      label={label}
+      // The label is the field's key too; only the shown text takes the language.
+      label={tr(label)}
       dropColour={dropColour}
       values={values}
       onChanged={onChanged}

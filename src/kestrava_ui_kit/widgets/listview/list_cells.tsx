@@ -7,6 +7,7 @@ import { KvFieldType, KvListViewHeaderFieldType } from '../../models/enums';
 import type { KvListViewHeaderField } from '../../models/kv_listview_header_field';
 import type { KvRowData, KvTileField } from '../../models/kv_tile_field';
 import { JsonDouble } from '@/core/json/values';
+import { tr } from '@/facility';
 import { KvAvatar } from '../kv_avatar';
 import { KvButton } from '../kv_button';
 import { KvIcon } from '../kv_icon';
@@ -228,7 +229,8 @@ export function getListWidget(
             value={
               isBlank(value) ? null : (
                 <KvButton
-                  text={value === true ? label : text}
+                  // A button's caption is an action, the app's word even where the row carries it.
+                  text={value === true ? label : tr(text)}
                   buttonStyle={field.buttonStyle}
                   color={field.buttonColor}
                   textStyle={field.textStyle}
@@ -256,8 +258,9 @@ function statusBadge(field: KvTileField, value: unknown, text: string): ReactNod
       // A badge's fills are light, bright colours: black reads on every one of them, in either theme.
       sx={{ borderRadius: '5px', p: '4px 8px', ...(fill ? { bgcolor: fill, color: '#000' } : {}) }}
     >
+      {/* A state's name ("Pending") reads in the language; its fill is looked up by the name as it came. */}
       <KvText
-        text={value === true ? field.valuePath : text}
+        text={value === true ? field.valuePath : tr(text)}
         textStyle={field.valueStyle}
         textAlign="center"
       />

@@ -199,7 +199,8 @@ export const KvReportFilterSheet = observer(function KvReportFilterSheet({
     <KvDropdownFormField
       key={d.label}
       label={tr(d.label)}
-      items={new Map(d.items)}
+      // The report types are the app's own names ("Pending", "Approved"): shown in the language.
+      items={new Map([...d.items].map(([text, v]) => [tr(text), v]))}
       value={d.selected.value}
       onChanged={(v) => {
         d.selected.value = String(v);

@@ -1,4 +1,5 @@
 // The employee's languages: the list, the form, its checks and its save.
+import { tr } from '@/facility';
 import type { JsonValue } from '@/core/json';
 import { RECORD_ROUTES } from '@/velora_profile/routes';
 import {
@@ -27,7 +28,7 @@ const LANGUAGE_KEYS = [
 
 function yesNo(v: JsonValue | undefined): string {
   if (typeof v !== 'boolean') throw new Error('an ability is no truth value');
-  return v ? 'Yes' : 'No';
+  return tr(v ? 'Yes' : 'No');
 }
 
 export const LANGUAGE: RecordKind = {
