@@ -9,7 +9,6 @@ import {
   KvDropdownFormField,
   KvText,
   KvTextFormField,
-  KvTextInputType,
   useHeadlineColor,
 } from '@/kestrava_ui_kit';
 import { DateRow, TimeRow } from '@/kestrava_ui_kit/forms/form_layout';
