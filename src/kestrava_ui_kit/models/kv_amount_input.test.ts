@@ -36,7 +36,7 @@ describe('an amount box typed key by key: what it shows and what it counts', () 
     ['no sign where none is taken', DECIMAL_AMOUNT, '', '-5', '5', 5, null],
     ['a signed cost', SIGNED_COST, '', '-200', '-200', -200, null],
     ['a sign only in front', SIGNED_COST, '', '2-0', '20', 20, null],
-  ])('%s: %j then %j shows %j', (_what, rule, start, keys, shown, counted, fault) => {
+  ])('%s', (_what, rule, start, keys, shown, counted, fault) => {
     const text = typed(rule, start, keys);
     expect(text).toBe(shown);
     expect(readAmount(text, rule)).toEqual({ value: counted, fault });
