@@ -4,13 +4,7 @@ import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ComponentProps, ReactNode } from 'react';
 import { BottomSheet, background, tr } from '@/facility';
-import {
-  KvButton,
-  KvDropdownFormField,
-  KvText,
-  KvTextFormField,
-  useHeadlineColor,
-} from '@/kestrava_ui_kit';
+import { KvButton, KvDropdownFormField, KvText, KvTextFormField, useHeadlineColor } from '@/kestrava_ui_kit';
 import { DateRow, TimeRow } from '@/kestrava_ui_kit/forms/form_layout';
 import { amountInput } from '@/kestrava_ui_kit/models/kv_amount_input';
 import type { AmountRule } from '@/core/utils/amount';
