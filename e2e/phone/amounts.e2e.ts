@@ -210,7 +210,7 @@ for (const { lang, t } of LANGUAGES) {
     await expect(stay).toHaveValue('1,000');
     await expect(total).toHaveValue('1000.00');
 
-    await tap(page.getByTestId('miscellaneous-tile').getByRole('button', { expanded: false }).first());
+    await openSection(page, 'miscellaneous-tile');
     const taxi = form.getByLabel('Local Conveyance 10/03/2026');
     await typeInto(taxi, '1.2.3');
     await expect(taxi).toHaveValue('1.2.3');
